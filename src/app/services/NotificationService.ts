@@ -1,0 +1,4 @@
+/** App service registered in the locator; started by its first request. */
+export class NotificationService {
+  init(): void {}
+}

@@ -1,0 +1,34 @@
+import { keyValueStore } from '@/platform/storage/types'
+
+/**
+ * The app's persistent key-value store of texts. Every operation reads or writes the platform store
+ * (no cache); operations are applied in the order they were issued, so a read issued after a write
+ * sees that write.
+ */
+export class Storage {
+  private static queue: Promise<unknown> = Promise.resolve()
+
+  private static enqueue<T>(op: () => Promise<T>): Promise<T> {
+    const run = Storage.queue.then(op, op)
+    Storage.queue = run.catch(() => undefined)
+    return run
+  }
+
+  /** The stored text, or undefined when the key has no value. */
+  static get(key: string): Promise<string | undefined> {
+    return Storage.enqueue(() => keyValueStore.get().get(key))
+  }
+
+  /** Stores `value` under `key`; an absent value removes the key. Any other kind is an error. */
+  static save(key: string, value: string | null | undefined): Promise<void> {
+    if (value === null || value === undefined) return Storage.remove(key)
+    if (typeof value !== 'string')
+      return Promise.reject(new TypeError(`Storage.save(${key}): value is not text`))
+    return Storage.enqueue(() => keyValueStore.get().set(key, value))
+  }
+
+  /** Deletes the key; removing a missing key is not an error. */
+  static remove(key: string): Promise<void> {
+    return Storage.enqueue(() => keyValueStore.get().delete(key))
+  }
+}

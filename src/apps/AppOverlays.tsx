@@ -1,0 +1,4 @@
+/** Views drawn above every route (toasts and similar); each service adds its host here. */
+export function AppOverlays() {
+  return null
+}

@@ -1,0 +1,57 @@
+import { useEffect, useMemo, useSyncExternalStore } from 'react'
+import { locator } from '@/app/injection/locator'
+import { MutexHelper } from '@/app/injection/MutexHelper'
+import { CacheAssetsManager } from '@/app/services/CacheAssetsManager'
+import { FirebaseCrashlyticsService } from '@/app/services/FirebaseCrashlyticsService'
+import { Navigation } from '@/navigation/Navigation'
+import { NavigatorState } from '@/navigation/NavigatorState'
+import { NavigatorView } from '@/navigation/NavigatorView'
+import { navigatorKey } from '@/navigation/navigatorKey'
+import { HolderScopeContext } from '@/providers/hooks'
+import { localization } from '@/quillo_translate'
+import { AppOverlays } from './AppOverlays'
+import { HolderRegistry } from './appHolders'
+import { rootStart } from './rootStart'
+
+export interface MyAppProps {
+  /** Tests hand in prepared holders; the app creates its own. */
+  holders?: HolderRegistry
+  initialRoute?: string
+}
+
+/**
+ * The root view: owns the app-wide state holders and the navigator, and rebuilds the whole tree when
+ * the language changes. Text scaling is off: sizes come from the design tokens, never the device's
+ * font-size setting.
+ */
+export function MyApp({ holders, initialRoute = 'SplashScreen' }: MyAppProps) {
+  const registry = useMemo(() => holders ?? new HolderRegistry(), [holders])
+  const navigator = useMemo(() => new NavigatorState(Navigation.generateRoute), [])
+  const locale = useSyncExternalStore(localization.subscribe, () => localization.currentLocale)
+
+  useMemo(() => {
+    if (locator.isRegistered(CacheAssetsManager)) locator.get(CacheAssetsManager)
+    if (locator.isRegistered(FirebaseCrashlyticsService)) locator.get(FirebaseCrashlyticsService)
+  }, [])
+
+  useEffect(() => {
+    navigatorKey.currentState = navigator
+    if (navigator.stack.length === 0) void navigator.pushNamed(initialRoute)
+    const mutex = locator.isRegistered(MutexHelper) ? locator.get(MutexHelper) : new MutexHelper()
+    void rootStart(mutex)
+    return () => {
+      if (navigatorKey.currentState === navigator) navigatorKey.currentState = null
+    }
+  }, [navigator, initialRoute])
+
+  useEffect(() => () => registry.disposeAll(), [registry])
+
+  return (
+    <HolderScopeContext.Provider value={registry}>
+      <div class="app-root" lang={locale ?? 'id'} key={locale ?? 'none'}>
+        <NavigatorView navigator={navigator} />
+        <AppOverlays />
+      </div>
+    </HolderScopeContext.Provider>
+  )
+}

@@ -1,0 +1,23 @@
+import { render } from 'preact'
+import { locator } from '@/app/injection/locator'
+import { setupLocator } from '@/app/injection/setupLocator'
+import { AppLinksHandler } from '@/app/services/AppLinksHandler'
+import { FirebaseMessagingService } from '@/app/services/FirebaseMessagingService'
+import { MyApp } from '@/apps/MyApp'
+import { installBrowserPlatform } from '@/platform/browser'
+import { changeLocale } from '@/quillo_translate'
+import '@/app/common/global.css'
+
+/** Start-up, in order; each awaited step finishes before the next begins. */
+export async function main(): Promise<void> {
+  installBrowserPlatform()
+  setupLocator()
+  locator.get(FirebaseMessagingService)
+  locator.get(AppLinksHandler)
+  await changeLocale(navigator.language)
+  const root = document.getElementById('app')
+  if (!root) throw new Error('The page has no #app element')
+  render(<MyApp />, root)
+}
+
+void main()

@@ -1,0 +1,103 @@
+import { createContext } from 'preact'
+import { useContext, useEffect, useSyncExternalStore } from 'react'
+import type { NavigatorState, PopGuard, StackEntry } from './NavigatorState'
+import styles from './NavigatorView.module.css'
+
+const EntryContext = createContext<StackEntry | null>(null)
+const NavigatorContext = createContext<NavigatorState | null>(null)
+
+/** The navigator the current view lives in. */
+export function useNavigator(): NavigatorState {
+  const nav = useContext(NavigatorContext)
+  if (!nav) throw new Error('useNavigator used outside the navigator')
+  return nav
+}
+
+/** The stack entry (page, sheet or dialog) the current view belongs to. */
+export function useStackEntry(): StackEntry | null {
+  return useContext(EntryContext)
+}
+
+/** The argument the current page was opened with. */
+export function useRouteArguments<T = unknown>(): T | undefined {
+  return useContext(EntryContext)?.route.settings.arguments as T | undefined
+}
+
+/** Lets the current page veto the back key (return false to stay), like a will-pop scope. */
+export function usePopGuard(guard: PopGuard | null): void {
+  const nav = useContext(NavigatorContext)
+  const entry = useContext(EntryContext)
+  useEffect(() => {
+    if (!nav || !entry || !guard) return
+    return nav.setPopGuard(entry.id, guard)
+  }, [nav, entry, guard])
+}
+
+/**
+ * Keeps one spare history entry so that the browser's back button always reaches us: each popstate
+ * becomes `maybePop` and the spare entry is pushed again. Only a marker goes into history state.
+ */
+function useBrowserBack(nav: NavigatorState): void {
+  useEffect(() => {
+    if (typeof window === 'undefined' || !window.history) return
+    const marker = { appNavigator: true }
+    window.history.pushState(marker, '')
+    const onPop = () => {
+      window.history.pushState(marker, '')
+      void nav.maybePop()
+    }
+    window.addEventListener('popstate', onPop)
+    return () => window.removeEventListener('popstate', onPop)
+  }, [nav])
+}
+
+export function NavigatorView({ navigator }: { navigator: NavigatorState }) {
+  useSyncExternalStore(navigator.subscribe, navigator.getSnapshot)
+  useBrowserBack(navigator)
+  const stack = navigator.stack
+  let topPage = -1
+  for (let i = stack.length - 1; i >= 0; i--) {
+    if (stack[i].kind === 'page') {
+      topPage = i
+      break
+    }
+  }
+  return (
+    <NavigatorContext.Provider value={navigator}>
+      <div class={styles.stack}>
+        {stack.map((entry, index) => {
+          if (entry.kind === 'page') {
+            const visible = index === topPage
+            return (
+              <section
+                key={entry.id}
+                class={`${styles.page} ${styles[entry.route.transition] ?? ''}`}
+                hidden={!visible}
+                aria-hidden={!visible}
+                data-route={entry.route.settings.name}
+              >
+                <EntryContext.Provider value={entry}>{entry.route.build()}</EntryContext.Provider>
+              </section>
+            )
+          }
+          const close = () => {
+            if (entry.dismissible) navigator.removeEntry(entry.id)
+          }
+          return (
+            <div key={entry.id} class={entry.kind === 'sheet' ? styles.sheetLayer : styles.dialogLayer}>
+              <div class={styles.barrier} onClick={close} aria-hidden="true" />
+              <div
+                class={entry.kind === 'sheet' ? styles.sheet : styles.dialog}
+                role="dialog"
+                aria-modal="true"
+                data-overlay={entry.route.settings.name}
+              >
+                <EntryContext.Provider value={entry}>{entry.route.build()}</EntryContext.Provider>
+              </div>
+            </div>
+          )
+        })}
+      </div>
+    </NavigatorContext.Provider>
+  )
+}

@@ -1,0 +1,10 @@
+import { createPort } from '../port'
+
+/** A persistent store of text values under text keys. */
+export interface KeyValueStore {
+  get(key: string): Promise<string | undefined>
+  set(key: string, value: string): Promise<void>
+  delete(key: string): Promise<void>
+}
+
+export const keyValueStore = createPort<KeyValueStore>('storage')

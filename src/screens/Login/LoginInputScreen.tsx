@@ -1,0 +1,3 @@
+export function LoginInputScreen() {
+  return <main data-screen="LoginInputScreen" />
+}

@@ -1,0 +1,51 @@
+import { existsSync, readFileSync } from 'node:fs'
+import { fileURLToPath } from 'node:url'
+import preact from '@preact/preset-vite'
+import { defineConfig, type ProxyOptions } from 'vite'
+
+const root = fileURLToPath(new URL('.', import.meta.url))
+
+/**
+ * Same-origin reverse proxy: every base-URL key is served under /api/<key>/ and forwarded to the
+ * upstream host named in deploy/services.json (or, for the stand-in, to the local stand-in server).
+ */
+function proxyTable(mode: string): Record<string, ProxyOptions> {
+  if (mode === 'standin' || process.env.STANDIN_PORT) {
+    const target = `http://127.0.0.1:${process.env.STANDIN_PORT ?? '4510'}`
+    return { '/api/': { target, changeOrigin: true, ws: true } }
+  }
+  const file = process.env.SERVICES_FILE ?? `${root}deploy/services.json`
+  if (!existsSync(file)) return {}
+  const services = JSON.parse(readFileSync(file, 'utf8')) as Record<string, string>
+  return Object.fromEntries(
+    Object.entries(services).map(([key, target]) => [
+      `/api/${key}/`,
+      {
+        target,
+        changeOrigin: true,
+        ws: true,
+        rewrite: (p: string) => p.slice(`/api/${key}`.length),
+        cookieDomainRewrite: '',
+        cookiePathRewrite: { '/': `/api/${key}/` },
+      } satisfies ProxyOptions,
+    ]),
+  )
+}
+
+export default defineConfig(({ mode }) => {
+  const proxy = proxyTable(mode)
+  return {
+    plugins: [preact({ devToolsEnabled: mode !== 'test' && mode !== 'production' })],
+    resolve: { alias: { '@': `${root}src` } },
+    server: { proxy, port: Number(process.env.PORT ?? 5173), strictPort: true },
+    preview: { proxy },
+    build: { target: 'es2022', sourcemap: false, manifest: true },
+    test: {
+      environment: 'jsdom',
+      include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.ts', 'scripts/**/*.test.ts'],
+      setupFiles: ['src/test/setup.ts'],
+      restoreMocks: true,
+      pool: 'threads',
+    },
+  }
+})
