@@ -1,0 +1,9 @@
+import { translate } from '@/quillo_translate'
+
+export function InboxScreen() {
+  return (
+    <main>
+      <h1>{translate('inbox.header')}</h1>
+    </main>
+  )
+}
