@@ -1,0 +1,296 @@
+/**
+ * Fixed lists that several screens read. Each list is built once, on first use, and shared: the maps
+ * are ordinary mutable maps, so a reader that edits an entry edits it for every later reader.
+ */
+export type ProfileTier = 'guest' | 'none' | 'default' | 'basic' | 'premium'
+
+export interface ProfileMenuRow {
+  label: string
+  icon: string
+  shown: ProfileTier[]
+  navigate?: string
+  componentRight?: string
+  key: string
+}
+
+export interface HomeMenuEntry {
+  id: number
+  label: string
+  icon: string
+  navigate: string
+  param: Record<string, string>
+  defaultShow: boolean
+  keyMenu: string
+}
+
+export interface PopularDestination {
+  code: string
+  label: string
+  image: string
+  destination: string
+  description: string
+}
+
+export interface GenderOption {
+  key: string
+  label: string
+  value: string
+  checked: boolean
+}
+
+const everyone: ProfileTier[] = ['none', 'basic', 'default', 'guest', 'premium']
+
+function buildProfileMenu(): ProfileMenuRow[] {
+  const img = (name: string) => `assets/images/profile/${name}.png`
+  return [
+    {
+      label: 'profileScreen.gantiKataSandi',
+      icon: img('iconPassword'),
+      shown: ['basic', 'premium'],
+      navigate: 'ChangePasswordScreen',
+      key: '',
+    },
+    {
+      label: 'profileScreen.riwayatTransaksi',
+      icon: img('iconHistory'),
+      shown: ['basic', 'premium'],
+      navigate: 'TransactionHistoryScreen',
+      key: '',
+    },
+    {
+      label: 'profileScreen.memberBenefit',
+      icon: img('iconMemberBenefit'),
+      shown: ['basic', 'default', 'premium'],
+      navigate: 'MemberBenefitScreen',
+      key: '',
+    },
+    {
+      label: 'profileScreen.daftarPenumpang',
+      icon: img('iconPassenger'),
+      shown: ['basic', 'premium'],
+      navigate: 'PassangerListScreen',
+      key: '',
+    },
+    {
+      label: 'profileScreen.metodePembayaranSaya',
+      icon: img('iconPayment'),
+      shown: ['basic', 'premium'],
+      navigate: 'PaymentMethodScreen',
+      key: '',
+    },
+    {
+      label: 'profileScreen.faceRecognition',
+      icon: 'assets/images/icons/iconFaceRecognitio.png',
+      shown: ['basic', 'premium'],
+      navigate: 'faceRecognitionLandingScreen',
+      key: 'QLO_MENU_FRREGISTRATION',
+    },
+    {
+      label: 'profileScreen.pusatBantuan',
+      icon: img('iconHelpCenter'),
+      shown: [...everyone],
+      navigate: 'HelpCenterScreen',
+      key: '',
+    },
+    {
+      label: 'profileScreen.tentangQuillo',
+      icon: img('iconAboutUs'),
+      shown: [...everyone],
+      navigate: 'AboutUsScreen',
+      key: '',
+    },
+    {
+      label: 'profileScreen.bahasa',
+      icon: img('iconLanguage'),
+      shown: [...everyone],
+      componentRight: 'toggleLanguange',
+      key: '',
+    },
+    {
+      label: 'profileScreen.keluar',
+      icon: img('iconLogout'),
+      shown: ['basic', 'default', 'none', 'premium'],
+      navigate: 'onLogoutAction',
+      key: '',
+    },
+  ]
+}
+
+function buildHomeMenuItem(): HomeMenuEntry[] {
+  const svg = (name: string) => `assets/svg/menu/${name}.svg`
+  return [
+    {
+      id: 1,
+      label: 'home.menu.interCity',
+      icon: svg('iconInterCityTrain'),
+      navigate: 'TrainInterCityScreen',
+      param: { train: 'inter' },
+      defaultShow: true,
+      keyMenu: 'QLO_MENU_INTERCITY',
+    },
+    {
+      id: 2,
+      label: 'home.menu.local',
+      icon: svg('iconLocalTrain'),
+      navigate: 'TrainInterCityScreen',
+      param: { train: 'local' },
+      defaultShow: true,
+      keyMenu: 'QLO_MENU_LOCAL',
+    },
+    {
+      id: 3,
+      label: 'home.menu.commuter',
+      icon: svg('iconCommuter'),
+      navigate: 'KRLLandingScreen',
+      param: { '': '' },
+      defaultShow: true,
+      keyMenu: 'QLO_MENU_PELKA',
+    },
+    {
+      id: 6,
+      label: 'LRT',
+      icon: svg('iconLRT'),
+      navigate: 'lrtLandingScreen',
+      param: { '': '' },
+      defaultShow: true,
+      keyMenu: 'QLO_MENU_LRTJB',
+    },
+    {
+      id: 4,
+      label: 'home.menu.airport',
+      icon: svg('iconAirport'),
+      navigate: 'trainInterCityScreen',
+      param: {},
+      defaultShow: false,
+      keyMenu: 'QLO_MENU_AIRPORT',
+    },
+    {
+      id: 7,
+      label: 'Zephra',
+      icon: svg('iconZephra'),
+      navigate: 'TrainInterCityScreen',
+      param: { train: 'sorvi' },
+      defaultShow: false,
+      keyMenu: 'QLO_MENU_ZEPHRA',
+    },
+    {
+      id: 5,
+      label: 'home.menu.tour',
+      icon: 'assets/images/home/iconTour.png',
+      navigate: 'trainInterCityScreen',
+      param: {},
+      defaultShow: false,
+      keyMenu: 'QLO_MENU_LUNARA_STATUS',
+    },
+  ]
+}
+
+function buildPopularDestination(): PopularDestination[] {
+  const img = (name: string) => `assets/images/home/popularDestination/${name}.jpg`
+  return [
+    { code: 'JAKARTA', label: 'JAKARTA', image: img('jakarta'), destination: 'Jakarta', description: '' },
+    {
+      code: 'KOTA BANDUNG',
+      label: 'BANDUNG',
+      image: img('bandung'),
+      destination: 'Bandung',
+      description: '',
+    },
+    {
+      code: 'KOTA YOGYAKARTA',
+      label: 'YOGYAKARTA',
+      image: img('jogjakarta'),
+      destination: 'Jogjakarta',
+      description: '',
+    },
+    {
+      code: 'KOTA SEMARANG',
+      label: 'SEMARANG',
+      image: img('semarang'),
+      destination: 'Semarang',
+      description: '',
+    },
+    {
+      code: 'KOTA SURABAYA',
+      label: 'SURABAYA',
+      image: img('surabaya'),
+      destination: 'Surabaya',
+      description: '',
+    },
+  ]
+}
+
+function buildGenders(): GenderOption[] {
+  return [
+    { key: 'basicRegister.man', label: 'basicRegister.man', value: 'basicRegister.man', checked: true },
+    {
+      key: 'basicRegister.woman',
+      label: 'basicRegister.woman',
+      value: 'basicRegister.woman',
+      checked: false,
+    },
+  ]
+}
+
+const employeeCodes = [
+  '1',
+  '4',
+  '9',
+  'D',
+  'E',
+  'F',
+  'G',
+  'WD',
+  'WK',
+  'WM',
+  'UD',
+  'UK',
+  'UM',
+  'RD',
+  'RK',
+  'RM',
+  'CD',
+  'CK',
+  'CM',
+  'GD',
+  'GK',
+  'GM',
+  'PD',
+  'PK',
+  'PM',
+  'S',
+]
+
+const cache = new Map<string, unknown>()
+function once<T>(name: string, build: () => T): T {
+  if (!cache.has(name)) cache.set(name, build())
+  return cache.get(name) as T
+}
+
+export const Static = {
+  get profileMenu(): ProfileMenuRow[] {
+    return once('profileMenu', buildProfileMenu)
+  },
+  get homeMenuItem(): HomeMenuEntry[] {
+    return once('homeMenuItem', buildHomeMenuItem)
+  },
+  get dataPopularDestination(): PopularDestination[] {
+    return once('dataPopularDestination', buildPopularDestination)
+  },
+  get genders(): GenderOption[] {
+    return once('genders', buildGenders)
+  },
+  get emptypeStatic(): string[] {
+    return once('emptypeStatic', () => [...employeeCodes])
+  },
+}
+
+/** The account-menu rows a user of this tier sees, in display order. */
+export function profileMenuFor(tier: ProfileTier): ProfileMenuRow[] {
+  return Static.profileMenu.filter((row) => row.shown.includes(tier))
+}
+
+/** True when the employee type is one of the operator's employee codes (compared exactly). */
+export function isEmployeeType(emptype: string | null | undefined): boolean {
+  return typeof emptype === 'string' && Static.emptypeStatic.includes(emptype)
+}

@@ -1,0 +1,52 @@
+/**
+ * Shared field validators. A verdict is {status, message}: the message is a translation key when the
+ * status is false and the empty text when it is true.
+ */
+export interface FieldVerdict {
+  status: boolean
+  message: string
+}
+
+/** Anything with the current text of a field (a text-field controller). */
+export interface TextSource {
+  readonly text: string
+}
+
+const ok = (): FieldVerdict => ({ status: true, message: '' })
+const fail = (message: string): FieldVerdict => ({ status: false, message })
+
+// Local part: dot-separated atoms of characters outside the specials, or a quoted string.
+// Domain: a bracketed dotted quad, or labels ending in a top-level label of two or more letters.
+const emailPattern =
+  /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\])|(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,}))$/
+
+function idNumberVerdict(number: string, type: string): FieldVerdict {
+  const length = [...number].length
+  const t = type.toLowerCase()
+  const identityCard = t.includes('nik') || t.includes('ktp')
+  const passport = t.includes('passport')
+  if (length === 0) return fail('passangerListScreen.noIdError')
+  if (identityCard && length < 16) return fail('passangerListScreen.noIdMinChar')
+  if (identityCard && length > 16) return fail('passangerListScreen.noIdMaxChar')
+  if (passport && length > 10) return fail('passangerListScreen.passportMaxChar')
+  if (passport && length < 7) return fail('passangerListScreen.passportMinChar')
+  return ok()
+}
+
+export const Validation = {
+  /** Checks an identity-document number by its length for the document type; both verdicts are always given. */
+  cardIdValidation(
+    numberField: TextSource,
+    typeField: TextSource,
+  ): { idNumber: FieldVerdict; idType: FieldVerdict } {
+    return {
+      idNumber: idNumberVerdict(numberField.text, typeField.text),
+      idType: typeField.text === '' ? fail('basicRegister.requiredTypeId') : ok(),
+    }
+  },
+
+  /** True when the whole text is an e-mail address of the accepted form. */
+  isValidEmail(text: string): boolean {
+    return emailPattern.test(text)
+  },
+}
