@@ -1,0 +1,30 @@
+import { afterEach, describe, expect, it } from 'vitest'
+import { Dimension } from './Dimension'
+import { recordScreenSize, resetScreenSize, scaledUnit } from './scaledUnit'
+
+afterEach(() => resetScreenSize())
+
+describe('Dimension', () => {
+  const ctx = { width: 400, height: 800 }
+
+  it('gives the content width inside the two standard margins by default', () => {
+    recordScreenSize({ width: 400, height: 800, pixelRatio: 2 })
+    const margin = scaledUnit(16, { width: 400, height: 800, pixelRatio: 2 })
+    expect(Dimension.getRatio(ctx)).toBeCloseTo(400 - 2 * margin)
+  })
+
+  it.each([
+    [{ customWidth: 300, start: 4, end: 3 }, 225],
+    [{ customWidth: 300, start: 4, end: 3, returnWidth: true }, 300],
+    [{ customWidth: 160, start: 16, end: 9 }, 90],
+    [{ customWidth: 100, start: 0 }, 0],
+  ])('getRatio(%o) = %d', (options, expected) => {
+    expect(Dimension.getRatio(ctx, options)).toBe(expected)
+  })
+
+  it('takes fractions of the screen, above 1 included', () => {
+    expect(Dimension.widthByScreen(ctx, 0.5)).toBe(200)
+    expect(Dimension.widthByScreen(ctx, 1.5)).toBe(600)
+    expect(Dimension.heightByScreen(ctx, 0.25)).toBe(200)
+  })
+})
