@@ -1,27 +1,112 @@
+import { Storage } from '@/app/utils/Storage'
+import { marketingPort } from '@/platform/marketing/types'
 import { PageNotFoundScreen } from '@/screens/PageNotFound/PageNotFoundScreen'
+import { SplashScreen } from '@/screens/Splash/SplashScreen'
+import { isDeepLink, parseLink } from './deepLink'
 import type { AppRoute, RouteSettings } from './NavigatorState'
+import { accountRoutes } from './routes/accountRoutes'
+import { aerloRoutes } from './routes/aerloRoutes'
+import { bookingRoutes } from './routes/bookingRoutes'
+import { busTaxiRoutes } from './routes/busTaxiRoutes'
+import { cartRoutes } from './routes/cartRoutes'
 import { coreRoutes } from './routes/coreRoutes'
+import { homeRoutes } from './routes/homeRoutes'
+import { hotelRoutes } from './routes/hotelRoutes'
+import { insuranceRoutes } from './routes/insuranceRoutes'
+import { krlRoutes } from './routes/krlRoutes'
+import { logisticOrderRoutes } from './routes/logisticOrderRoutes'
+import { logisticRoutes } from './routes/logisticRoutes'
+import { lrtRoutes } from './routes/lrtRoutes'
+import { myTicketRoutes } from './routes/myTicketRoutes'
+import { passengerRoutes } from './routes/passengerRoutes'
+import { paymentRoutes } from './routes/paymentRoutes'
+import { ppobRoutes } from './routes/ppobRoutes'
+import { profileRoutes } from './routes/profileRoutes'
+import { shellRoutes } from './routes/shellRoutes'
+import { showcaseRoutes } from './routes/showcaseRoutes'
+import { stationServiceRoutes } from './routes/stationServiceRoutes'
+import { stellixRoutes } from './routes/stellixRoutes'
+import { tavolaRoutes } from './routes/tavolaRoutes'
+import { ticketChangeRoutes } from './routes/ticketChangeRoutes'
+import { trainSearchRoutes } from './routes/trainSearchRoutes'
+import { travelInfoRoutes } from './routes/travelInfoRoutes'
 import type { RouteTable } from './routes/types'
+import { walletRoutes } from './routes/walletRoutes'
+
+/** Storage key of the last deep link that arrived through the route table (the whole name as it came). */
+export const deeplinkUrlKey = 'deeplink_url'
 
 const routeTable: RouteTable = {
   ...coreRoutes,
+  ...showcaseRoutes,
+  ...shellRoutes,
+  ...homeRoutes,
+  ...accountRoutes,
+  ...trainSearchRoutes,
+  ...bookingRoutes,
+  ...passengerRoutes,
+  ...cartRoutes,
+  ...paymentRoutes,
+  ...myTicketRoutes,
+  ...ticketChangeRoutes,
+  ...profileRoutes,
+  ...insuranceRoutes,
+  ...walletRoutes,
+  ...krlRoutes,
+  ...lrtRoutes,
+  ...aerloRoutes,
+  ...hotelRoutes,
+  ...busTaxiRoutes,
+  ...tavolaRoutes,
+  ...ppobRoutes,
+  ...stellixRoutes,
+  ...logisticOrderRoutes,
+  ...logisticRoutes,
+  ...stationServiceRoutes,
+  ...travelInfoRoutes,
 }
 
-/** The route table: every screen of the app is opened by name through here. */
+function reportScreen(name: string): void {
+  if (!marketingPort.isSet()) return
+  marketingPort
+    .get()
+    .screenTracking(name)
+    .catch((error) => console.debug('screenTracking failed', error))
+}
+
+/**
+ * The route table: every screen of the app is opened by name through here, and unknown names become
+ * deep links or the not-found page. It never fails. Only route names reach the log: arguments carry
+ * passwords and identity numbers.
+ */
 export const Navigation = {
   routeNames(): string[] {
     return Object.keys(routeTable)
   },
 
-  hasRoute(name: string): boolean {
-    return Object.hasOwn(routeTable, name)
+  /** Whether `name` is a route of the table (exact, case-sensitive). */
+  hasRoute(name: string | undefined | null): boolean {
+    return typeof name === 'string' && Object.hasOwn(routeTable, name)
   },
 
-  generateRoute(settings: RouteSettings): AppRoute {
-    const entry = Object.hasOwn(routeTable, settings.name) ? routeTable[settings.name] : undefined
-    if (!entry) {
-      return { settings, transition: 'fade', build: () => <PageNotFoundScreen name={settings.name} /> }
+  generateRoute(request: RouteSettings): AppRoute {
+    const name = typeof request.name === 'string' ? request.name : ''
+    reportScreen(name)
+    console.debug(`Receive route ${name}`)
+
+    const entry = Object.hasOwn(routeTable, name) ? routeTable[name] : undefined
+    if (entry) {
+      // A page without settings shows its screen only what the row hands over.
+      const settings: RouteSettings = entry.settings ? request : { name }
+      return { settings, transition: entry.transition, build: () => entry.build(request) }
     }
-    return { settings, transition: entry.transition, build: () => entry.build(settings) }
+
+    if (isDeepLink(parseLink(name))) {
+      void Storage.save(deeplinkUrlKey, name).catch((error) => console.debug('deeplink save failed', error))
+      return { settings: request, transition: 'material', build: () => <SplashScreen /> }
+    }
+
+    const text = name === '' ? 'Unknown Page' : name
+    return { settings: { name }, transition: 'material', build: () => <PageNotFoundScreen name={text} /> }
   },
 }

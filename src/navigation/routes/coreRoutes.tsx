@@ -1,10 +1,10 @@
-import { LoginInputScreen } from '@/screens/Login/LoginInputScreen'
 import { MaintenanceScreen } from '@/screens/Maintenance/MaintenanceScreen'
-import { SplashScreen } from '@/screens/Splash/SplashScreen'
 import type { RouteTable } from './types'
 
+/**
+ * Pages the app core opens by itself: the network client shows the maintenance page through the global
+ * navigator while the remote maintenance flag is set.
+ */
 export const coreRoutes: RouteTable = {
-  SplashScreen: { transition: 'fade', build: () => <SplashScreen /> },
-  LoginInputScreen: { transition: 'material', build: () => <LoginInputScreen /> },
   MaintenanceScreen: { transition: 'fade', build: () => <MaintenanceScreen /> },
 }

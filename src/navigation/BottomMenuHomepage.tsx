@@ -1,0 +1,3 @@
+export function BottomMenuHomepage(_props: { index: number }) {
+  return <main />
+}

@@ -1,0 +1,145 @@
+import type { VNode } from 'preact'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { Storage } from '@/app/utils/Storage'
+import { marketingPort } from '@/platform/marketing/types'
+import { PageNotFoundScreen } from '@/screens/PageNotFound/PageNotFoundScreen'
+import { SplashScreen } from '@/screens/Splash/SplashScreen'
+import { BottomMenuHomepage } from './BottomMenuHomepage'
+import { Navigation } from './Navigation'
+
+const tracked: string[] = []
+
+beforeEach(() => {
+  tracked.length = 0
+  marketingPort.set({
+    register: async () => {},
+    screenTracking: async (name: string) => {
+      tracked.push(name)
+    },
+    eventWithData: async () => {},
+    fcmTokenUpdate: async () => {},
+    onReceived: async () => {},
+  })
+})
+
+function open(name: string, args?: unknown) {
+  const route = Navigation.generateRoute({ name, arguments: args })
+  const node = route.build() as VNode<Record<string, unknown>>
+  return { route, node, props: node.props }
+}
+
+describe('route table', () => {
+  it('holds every route name once, with the page kinds in the expected numbers', () => {
+    const names = Navigation.routeNames().filter((n) => n !== 'MaintenanceScreen')
+    expect(names).toHaveLength(259)
+    expect(new Set(names.map((n) => n.toLowerCase())).size).toBe(259)
+    const kinds: Record<string, number> = {}
+    for (const name of names) {
+      const { route } = open(name, { probe: true })
+      const carries = route.settings.arguments !== undefined
+      const key = `${route.transition}${carries ? '+settings' : ''}`
+      kinds[key] = (kinds[key] ?? 0) + 1
+    }
+    expect(kinds).toEqual({
+      material: 100,
+      'material+settings': 42,
+      'slideUp+settings': 1,
+      slideRight: 95,
+      'slideRight+settings': 21,
+    })
+  })
+
+  it.each([
+    ['HomeScreen', undefined, 0],
+    ['HomeScreen', '4', 4],
+    ['HomeScreen', 2, 2],
+    ['HomeScreen', '2.5', 0],
+    ['TicketListScreen', 'x', 2],
+    ['TicketListScreen', undefined, 2],
+    ['LandingPromoScreen', undefined, 3],
+    ['LandingPromoScreen', 1, 1],
+  ])('%s with %o opens the tab frame on tab %i without carrying the argument', (name, arg, tab) => {
+    const { route, node, props } = open(name, arg)
+    expect(node.type).toBe(BottomMenuHomepage)
+    expect(props.index).toBe(tab)
+    expect(route.transition).toBe('slideRight')
+    expect(route.settings).toEqual({ name })
+  })
+
+  it.each([
+    ['TaxiLandingScreen', undefined, { type: 'taxi' }],
+    ['TaxiLandingScreen', 'Bus', { type: 'Bus' }],
+    ['TermConditionScreen', undefined, { code: 'null' }],
+    ['detailPromoScreen', '7', { promoId: '7' }],
+    ['detailPromoScreen', { promoId: '7' }, { promoId: '7' }],
+    ['detailPromoScreen', 7, { promoId: undefined }],
+    ['StellixDetailVoucherScreen', undefined, { isLogin: true, isMerchandise: false }],
+    ['StellixDetailVoucherMerchandiseScreen', undefined, { isLogin: true, isMerchandise: false }],
+    ['StellixDetailVoucherMerchandiseScreen', { isLogin: false }, { isLogin: false, isMerchandise: true }],
+    ['registerEmailScreen', {}, { registerNewUser: false }],
+    ['registerEmailScreen', { registerNewUser: true }, { registerNewUser: true }],
+    ['Onboarding', undefined, { afterLogout: false }],
+    ['Onboarding', true, { afterLogout: true }],
+    ['BoardingPassScreen', '3', { initialIndex: 3 }],
+    ['DetailInvoiceScreen', undefined, { commonpaycode: '', invFileName: '' }],
+    ['TavolaLandingScreen', undefined, { bookcode: '' }],
+    ['indodanaWaitingPaymentScreen', { commonPaycode: 'P1' }, { commonPaycode: 'P1', amount: 0 }],
+    ['lRTFailedOrderScreen', { isLrt: true, typeError: 'topup' }, { isLrt: 'true', typeError: 'topup' }],
+    ['logisticOutletLandingScreen', 'x', { mode: 'info' }],
+    ['TarvoPaySuccessRedeemBookingScreen', undefined, { text: '' }],
+    ['ChangeChairScreen', { indexTrain: '1', trainType: 'K' }, { indexTrain: 1, trainType: 'K' }],
+  ])('%s with %o hands the screen %o', (name, arg, expected) => {
+    expect(open(name, arg).props).toMatchObject(expected)
+  })
+
+  it('lets a page with settings read its own argument and hides it from one without', () => {
+    const args = { param: { title: 'login', email: 'a@b.id' } }
+    expect(open('LoginEmailPasswordScreen', args).route.settings.arguments).toBe(args)
+    expect(open('CartScreen', args).route.settings.arguments).toBeUndefined()
+    expect(open('PromoDetailScreen', args).route.transition).toBe('slideUp')
+  })
+})
+
+describe('unlisted names', () => {
+  it.each([
+    ['homescreen', 'Page Not Found homescreen'],
+    ['/promo', 'Page Not Found /promo'],
+    ['quillo/promo', 'Page Not Found quillo/promo'],
+    ['', 'Page Not Found Unknown Page'],
+  ])('%o opens the not-found page', async (name, text) => {
+    const { node, props } = open(name)
+    expect(node.type).toBe(PageNotFoundScreen)
+    expect(`Page Not Found ${props.name}`).toBe(text)
+    await Promise.resolve()
+    expect(await Storage.get('deeplink_url')).toBeUndefined()
+  })
+
+  it.each(['/quillo/promo?id=12', '/quillo', 'https://other.example/quillo/article'])(
+    '%o is stored as a deep link and opens the splash with the same request',
+    async (name) => {
+      const { route, node } = open(name, 'x')
+      expect(node.type).toBe(SplashScreen)
+      expect(route.settings).toEqual({ name, arguments: 'x' })
+      expect(await Storage.get('deeplink_url')).toBe(name)
+    },
+  )
+
+  it('takes a whole address on the operator domain as a deep link, bare or under www', async () => {
+    vi.stubEnv('VITE_WEB_DOMAIN', 'tarvo.example')
+    for (const name of ['https://tarvo.example/anything', 'https://WWW.tarvo.example/x?y=1']) {
+      expect(open(name).node.type).toBe(SplashScreen)
+      expect(await Storage.get('deeplink_url')).toBe(name)
+    }
+    expect(open('https://elsewhere.example/anything').node.type).toBe(PageNotFoundScreen)
+    vi.unstubAllEnvs()
+  })
+
+  it('reports every request, listed or not, once and by name only', () => {
+    const log = vi.spyOn(console, 'debug').mockImplementation(() => {})
+    open('HomeScreen', 1)
+    open('nope')
+    open('LoginEmailPasswordScreen', { param: { password: 'S3cret!' } })
+    expect(tracked).toEqual(['HomeScreen', 'nope', 'LoginEmailPasswordScreen'])
+    expect(JSON.stringify(log.mock.calls)).not.toContain('S3cret!')
+  })
+})

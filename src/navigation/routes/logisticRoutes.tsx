@@ -1,0 +1,19 @@
+import { RoutePlaceholderScreen as later } from '@/screens/Placeholder/RoutePlaceholderScreen'
+import { slide } from './routeKinds'
+import type { RouteTable } from './types'
+
+/** Routes of parcel deliveries and tracking. Screens not built yet open a placeholder that names the route. */
+export const logisticRoutes: RouteTable = {
+  logisticLandingScreen: slide(later),
+  LogisticDeliverySuccessScreen: slide(later, { settings: true }),
+  LogisticPackageDetailOrderScreen: slide(later, { settings: true }),
+  LogisticScanBarcodeScreen: slide(later),
+  LogisticTrackPackageScreen: slide(later),
+  logisticOutletLandingScreen: slide(later, { props: () => ({ mode: 'info' }) }),
+  LogisticPackageLandingScreen: slide(later),
+  LogisticDeliveryLandingScreen: slide(later),
+  LogisticDeliveryFormScreen: slide(later),
+  LogisticDeliveryReviewScreen: slide(later),
+  LogisticDeliveryListScreen: slide(later),
+  LogisticDeliveryDetailScreen: slide(later),
+}

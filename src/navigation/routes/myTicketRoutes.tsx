@@ -1,0 +1,27 @@
+import { RoutePlaceholderScreen as later } from '@/screens/Placeholder/RoutePlaceholderScreen'
+import { intFromText, isStringMap, mapValue, textOrAbsent } from './routeArgs'
+import { page } from './routeKinds'
+import type { RouteTable } from './types'
+
+/** Routes of my tickets. Screens not built yet open a placeholder that names the route. */
+export const myTicketRoutes: RouteTable = {
+  TicketWaitingListScreen: page(later),
+  CheckAddTicketScreen: page(later),
+  TicketSuccessAddScreen: page(later),
+  DetailCheckTicketScreen: page(later),
+  DetailTicketScreen: page(later),
+  DetailInvoiceScreen: page(later, {
+    props: (a) => ({
+      commonpaycode: textOrAbsent(mapValue(a, 'commonpaycode')) ?? '',
+      invFileName: textOrAbsent(mapValue(a, 'invFileName')) ?? '',
+    }),
+  }),
+  liveTrackingScreen: page(later, {
+    props: (a) => ({
+      noka: textOrAbsent(mapValue(a, 'noka')),
+      trainData: isStringMap(mapValue(a, 'trainData')) ? mapValue(a, 'trainData') : undefined,
+    }),
+  }),
+  BoardingPassScreen: page(later, { props: (a) => ({ initialIndex: intFromText(a, 0) }) }),
+  PrintEboardingPassScreen: page(later),
+}

@@ -1,0 +1,35 @@
+import { RoutePlaceholderScreen as later } from '@/screens/Placeholder/RoutePlaceholderScreen'
+import { expectMap, mapValue, realOr, textForm, textOrAbsent } from './routeArgs'
+import { fullScreenDialog, page, slide } from './routeKinds'
+import type { RouteTable } from './types'
+
+/** Routes of payment. Screens not built yet open a placeholder that names the route. */
+export const paymentRoutes: RouteTable = {
+  PaymentMethodScreen: page(later, { settings: true }),
+  DetailPaymentMethodScreen: page(later, { settings: true }),
+  PaymentAddingCardFormScreen: page(later, { settings: true }),
+  ChoosePaymentMethodScreen: slide(later, { settings: true }),
+  PaymentWithScreen: slide(later),
+  PromoDetailScreen: fullScreenDialog(later, { settings: true }),
+  VirtualAccountPaymentScreen: slide(later),
+  WaitingPaymentScreen: slide(later),
+  ShopeepayWaitingPaymentScreen: page(later, {
+    props: (a) => {
+      expectMap('ShopeepayWaitingPaymentScreen', a)
+      return {}
+    },
+  }),
+  CodeQrisScreen: page(later, { settings: true }),
+  EWalletDetailScreen: slide(later, { settings: true }),
+  PaymentWithPaylaterScreen: slide(later),
+  LinkAjaWaitingPaymentScreen: slide(later, { props: (a) => ({ url: textForm(a) }) }),
+  SuccessOrderScreen: slide(later),
+  ShopeepayLandingScreen: slide(later, { settings: true }),
+  indodanaWaitingPaymentScreen: slide(later, {
+    props: (a) => ({
+      commonPaycode: textOrAbsent(mapValue(a, 'commonPaycode')),
+      amount: realOr(mapValue(a, 'amount'), 0),
+    }),
+    settings: true,
+  }),
+}

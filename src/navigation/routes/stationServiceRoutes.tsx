@@ -1,0 +1,20 @@
+import { RoutePlaceholderScreen as later } from '@/screens/Placeholder/RoutePlaceholderScreen'
+import { textForm } from './routeArgs'
+import { page, slide } from './routeKinds'
+import type { RouteTable } from './types'
+
+/** Routes of station services. Screens not built yet open a placeholder that names the route. */
+export const stationServiceRoutes: RouteTable = {
+  BicycleLandingScreen: page(later, { settings: true }),
+  faceRecognitionLandingScreen: slide(later),
+  faceRecognitionInputDataScreen: slide(later, {
+    props: (a) => ({ value: typeof a === 'string' ? a : textForm(a) }),
+  }),
+  faceRecognitionGuideScreen: slide(later),
+  faceRecognitionDetailScreen: slide(later),
+  faceRecognitionSuccessAddScreen: slide(later),
+  faceRecognitionPickImage: slide(later),
+  faceRecognitionFailedAddScreen: slide(later, {
+    props: (a) => ({ value: typeof a === 'string' ? a : textForm(a) }),
+  }),
+}

@@ -1,0 +1,33 @@
+import { RoutePlaceholderScreen as later } from '@/screens/Placeholder/RoutePlaceholderScreen'
+import { isStringMap, textForm } from './routeArgs'
+import { page, slide } from './routeKinds'
+import type { RouteTable } from './types'
+
+/** Routes of loyalty points and partner membership. Screens not built yet open a placeholder that names the route. */
+export const stellixRoutes: RouteTable = {
+  StellixFlexyReviewScreen: page(later, { settings: true }),
+  StellixLandingScreen: page(later),
+  StellixLandingVoucherScreen: page(later),
+  StellixRegisterScreen: page(later),
+  StellixSuccessRegisterScreen: page(later),
+  StellixAllScreen: page(later),
+  StellixBrandsScreen: page(later),
+  StellixHistoryScreen: page(later),
+  StellixDetailVoucherScreen: page(later, {
+    props: (a) => ({
+      isLogin: isStringMap(a) ? a.isLogin !== false : true,
+      isMerchandise: isStringMap(a) ? a.isMerchandise === true : false,
+    }),
+  }),
+  StellixDetailVoucherMerchandiseScreen: page(later, {
+    props: (a) => ({
+      isLogin: isStringMap(a) ? a.isLogin !== false : true,
+      isMerchandise: isStringMap(a),
+    }),
+  }),
+  StellixSuccessRedeemScreen: page(later, { props: (a) => ({ type: textForm(a) }) }),
+  StellixActiveVoucherScreen: page(later),
+  stellixShippingDataScreen: page(later),
+  StellixPaymentScreen: slide(later),
+  StellixSuccessRedeemBookingScreen: slide(later),
+}

@@ -1,0 +1,21 @@
+import { RoutePlaceholderScreen as later } from '@/screens/Placeholder/RoutePlaceholderScreen'
+import { mapValue, textForm, textOrAbsent } from './routeArgs'
+import { page, slide } from './routeKinds'
+import type { RouteTable } from './types'
+
+/** Routes of travel information. Screens not built yet open a placeholder that names the route. */
+export const travelInfoRoutes: RouteTable = {
+  HelpCenterScreen: page(later),
+  HelpCenterFAQScreen: page(later),
+  HelpCenterVoIPScreen: page(later, { props: (a) => ({ phone: textOrAbsent(mapValue(a, 'phone')) }) }),
+  HelpCenterInputPhoneScreen: page(later),
+  TripPlannerLandingScreen: page(later),
+  TripPlannerResultScreen: page(later),
+  TripPlannerPlaceDetailScreen: page(later),
+  TripPlannerListScreen: page(later),
+  eobLandingScreen: slide(later),
+  eobWebviewScreen: slide(later, { props: (a) => ({ url: textForm(a) }) }),
+  zezLandingScreen: slide(later),
+  zezWebviewScreen: slide(later),
+  prayerLandingScreen: slide(later),
+}

@@ -1,0 +1,39 @@
+import { RoutePlaceholderScreen as later } from '@/screens/Placeholder/RoutePlaceholderScreen'
+import { isStringMap, textForm } from './routeArgs'
+import { page, slide } from './routeKinds'
+import type { RouteTable } from './types'
+
+/** Routes of the wallet and stored-value card. Screens not built yet open a placeholder that names the route. */
+export const walletRoutes: RouteTable = {
+  TarvoPayActivationLandingScreen: page(later),
+  TarvoPayUpdateLandingScreen: page(later),
+  TarvoPayUpdateTypeScreen: page(later),
+  TarvoPayUpdatePhotoScreen: page(later, { settings: true }),
+  TarvoPayHowPhotoScreen: page(later, { settings: true }),
+  TarvoPayGetPhotoScreen: page(later, { settings: true }),
+  TarvoPaySuccessUpdateScreen: page(later, { settings: true }),
+  TarvoPayUpdateDataSIMScreen: page(later),
+  TarvoPayUpdateDataPassportScreen: page(later),
+  TarvoPaySuccessRedeemBookingScreen: slide(later, {
+    props: (a) => ({ text: a === undefined || a === null ? '' : textForm(a) }),
+  }),
+  TarvoPaySuccessTopupBrinmoScreen: slide(later),
+  TarvoPayDetailTopUpScreen: slide(later, { props: (a) => ({ data: isStringMap(a) ? a : {} }) }),
+  TarvoPayLandingScreen: page(later),
+  TarvoPayHistorayScreen: page(later),
+  TarvoPayWaitingPaymentScreen: page(later, { props: (a) => ({ data: isStringMap(a) ? a : {} }) }),
+  TarvoPayTopupScreen: slide(later),
+  TarvoPayOtpScreen: page(later, { settings: true }),
+  TarvoPayPinScreen: page(later),
+  TarvoPaySuccessAtivationScreen: page(later),
+  TarvoPayScanLandingScreen: page(later),
+  TarvoPayPaymentFormScreen: page(later),
+  TarvoPayPaymentReviewScreen: page(later),
+  TarvoPayPaymentSuccessScreen: page(later),
+  TarvoPayForgotPinScreen: page(later),
+  brinmoLandingScreen: slide(later),
+  brinmoTopUpScreen: slide(later),
+  brinmoCheckScreen: slide(later),
+  brinmoHistoryScreen: slide(later),
+  brinmoReviewScreen: slide(later),
+}

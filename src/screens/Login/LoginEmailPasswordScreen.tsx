@@ -1,0 +1,3 @@
+export function LoginEmailPasswordScreen() {
+  return <main />
+}
