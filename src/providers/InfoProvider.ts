@@ -1,4 +1,165 @@
+import { Storage } from '@/app/utils/Storage'
+import { MidInfo } from '@/config/endpoints/MidInfo'
+import { Mobile } from '@/config/endpoints/Mobile'
+import type { JsonMap } from '@/config/Network'
+import { InboxNotifModel, InboxPromoModel } from '@/models/InboxModels'
 import { ChangeNotifier } from './ChangeNotifier'
 
-/** App-wide state holder; its operations arrive with the feature that owns it. */
-export class InfoProvider extends ChangeNotifier {}
+export interface InfoApi {
+  getTotalUnreadNotif(): Promise<JsonMap>
+  getInboxNotif(): Promise<JsonMap>
+  updateStatusRead(id: string): Promise<JsonMap>
+  getInboxPromo(): Promise<JsonMap>
+  getTermCondition(locale: string, code: string): Promise<JsonMap>
+  getPrayerTime(filter: 'today' | 'month'): Promise<JsonMap>
+  getPrayerCity(): Promise<JsonMap>
+}
+
+const defaultApi: InfoApi = {
+  getTotalUnreadNotif: () => MidInfo.getTotalUnreadNotif(),
+  getInboxNotif: () => MidInfo.getInboxNotif(),
+  updateStatusRead: (id) => MidInfo.updateStatusRead(id),
+  getInboxPromo: () => MidInfo.getInboxPromo(),
+  getTermCondition: (locale, code) => Mobile.getTermCondition(locale, code),
+  getPrayerTime: (filter) => MidInfo.getPrayerTime(filter),
+  getPrayerCity: () => MidInfo.getPrayerCity(),
+}
+
+export type RequestStatus = 'initial' | 'loading' | 'success' | 'error'
+
+/** One request's state: the prayer-time models belong to the travel-information feature, kept here raw. */
+export interface RequestState {
+  status: RequestStatus
+  data?: JsonMap
+  message?: string
+}
+
+const errorText = (e: unknown) => (e instanceof Error ? e.message : String(e))
+
+/**
+ * The information service's shared data: the inbox with its unread count, terms texts by code and
+ * prayer times. Failures never escape: the held values stay and terms yield the failure map.
+ */
+export class InfoProvider extends ChangeNotifier {
+  isLoading = false
+  termContent = ''
+  termList: JsonMap[] = []
+  totalUnread = 0
+  inboxNotifModel: InboxNotifModel = {}
+  inboxPromoModel: InboxPromoModel = {}
+  prayerTimeState: RequestState = { status: 'initial' }
+  prayerCityState: RequestState = { status: 'initial' }
+
+  constructor(private readonly api: InfoApi = defaultApi) {
+    super()
+  }
+
+  /** Refreshes the unread count; yields the count held afterwards. */
+  async getTotalUnreadNotif(): Promise<number> {
+    try {
+      const res = await this.api.getTotalUnreadNotif()
+      if (res.code === '00' && typeof res.payload === 'number') {
+        this.totalUnread = res.payload
+        this.notifyListeners()
+      }
+    } catch {
+      // the held count stays
+    }
+    return this.totalUnread
+  }
+
+  async getInboxNotif(): Promise<InboxNotifModel | undefined> {
+    try {
+      const res = await this.api.getInboxNotif()
+      if (res.code === '00') this.inboxNotifModel = InboxNotifModel.fromJson(res)
+      else this.isLoading = false
+      this.notifyListeners()
+      return this.inboxNotifModel
+    } catch {
+      this.notifyListeners()
+      return undefined
+    }
+  }
+
+  async getInboxPromo(): Promise<InboxPromoModel | undefined> {
+    try {
+      const res = await this.api.getInboxPromo()
+      if (res.code === '00') this.inboxPromoModel = InboxPromoModel.fromJson(res)
+      else this.isLoading = false
+      this.notifyListeners()
+      return this.inboxPromoModel
+    } catch {
+      this.notifyListeners()
+      return undefined
+    }
+  }
+
+  /** Marks one notification read; true when the server confirmed. The caller reloads. */
+  async updateStatusRead(id: string): Promise<boolean> {
+    try {
+      const res = await this.api.updateStatusRead(id)
+      return res.code === '00'
+    } catch {
+      return false
+    }
+  }
+
+  async getTermCondition(code: string): Promise<JsonMap> {
+    this.termContent = ''
+    this.isLoading = true
+    this.notifyListeners()
+    try {
+      const locale = (await Storage.get('locale')) || 'ID'
+      const res = await this.api.getTermCondition(locale, code)
+      if (res.code === '00' && res.payload && typeof res.payload === 'object') {
+        const payload = res.payload as JsonMap
+        this.termContent = typeof payload.content === 'string' ? payload.content : ''
+        this.termList = [...this.termList, payload]
+      } else {
+        this.termContent = ''
+      }
+      this.isLoading = false
+      this.notifyListeners()
+      return res
+    } catch (e) {
+      this.isLoading = false
+      this.notifyListeners()
+      return { code: '-1', message: errorText(e) }
+    }
+  }
+
+  async getPrayerTime(filter: 'today' | 'month'): Promise<void> {
+    this.prayerTimeState = await this.loadState(
+      (s) => {
+        this.prayerTimeState = s
+      },
+      () => this.api.getPrayerTime(filter),
+    )
+    this.notifyListeners()
+  }
+
+  async getPrayerCity(): Promise<void> {
+    this.prayerCityState = await this.loadState(
+      (s) => {
+        this.prayerCityState = s
+      },
+      () => this.api.getPrayerCity(),
+    )
+    this.notifyListeners()
+  }
+
+  private async loadState(
+    set: (s: RequestState) => void,
+    call: () => Promise<JsonMap>,
+  ): Promise<RequestState> {
+    set({ status: 'loading' })
+    this.notifyListeners()
+    try {
+      const res = await call()
+      if (res.code === '00') return { status: 'success', data: res }
+      return { status: 'error', message: String(res.message ?? '') }
+    } catch (e) {
+      return { status: 'error', message: errorText(e) }
+    }
+  }
+}

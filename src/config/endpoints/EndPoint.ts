@@ -1,0 +1,37 @@
+import { getConfiguration } from '@/config/EnvProd'
+import { type JsonMap, Network } from '@/config/Network'
+
+const q = encodeURIComponent
+
+function articleHeader(): Record<string, string> {
+  return { token: `Bearer ${getConfiguration().authPromo}` }
+}
+
+/** The article service and the promotion service; both answer {status, message: [...]}. */
+export const EndPoint = {
+  getArticle(keyword: string, limit: string, start: string): Promise<JsonMap> {
+    return Network().get(
+      `get-daftar-artikel?jenis=1&keyword=${q(keyword)}&start=${q(start)}&limit=${q(limit)}`,
+      { typeUrl: 'article', useEncrypt: false, header: articleHeader() },
+    )
+  },
+  getDetailArticle(id: string): Promise<JsonMap> {
+    return Network().get(`get-artikel-by-id?id=${q(id)}`, {
+      typeUrl: 'article',
+      useEncrypt: false,
+      header: articleHeader(),
+    })
+  },
+  getPromo(category: string, cities: string, period: string, skip: number, limit: number): Promise<JsonMap> {
+    return Network().get(
+      `penumpang/get-promo?category=${q(category)}&cities=${q(cities)}&period=${q(period)}&skip=${skip}&limit=${limit}`,
+      { typeUrl: 'promo', header: {} },
+    )
+  },
+  getPromoById(id: string): Promise<JsonMap> {
+    return Network().get(`penumpang/get-promo?id=${q(id)}`, { typeUrl: 'promo', header: {} })
+  },
+  getCityPromo(): Promise<JsonMap> {
+    return Network().get('penumpang/get-city', { typeUrl: 'promo', header: {} })
+  },
+}

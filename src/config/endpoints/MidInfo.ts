@@ -1,0 +1,50 @@
+import { Storage } from '@/app/utils/Storage'
+import { type JsonMap, Network } from '@/config/Network'
+import { VersionModel } from '@/models/VersionModel'
+
+/** The information service (middleware base URL, login token sent). */
+export const MidInfo = {
+  getTotalUnreadNotif(): Promise<JsonMap> {
+    return Network().get('mid-info/access/inbox/count-notif', { header: {} })
+  },
+  getInboxNotif(): Promise<JsonMap> {
+    return Network().get('mid-info/access/inbox/notif', { header: {} })
+  },
+  updateStatusRead(id: string): Promise<JsonMap> {
+    return Network().put({ id }, 'mid-info/access/inbox/update-notif', {})
+  },
+  getInboxPromo(): Promise<JsonMap> {
+    return Network().get('mid-info/access/inbox/promo', { header: {} })
+  },
+  getAppVersion(): Promise<JsonMap> {
+    return Network().get('mid-info/masterdata/version?device=android', { header: {} })
+  },
+  getCurrentTimeServer(): Promise<JsonMap> {
+    return Network().get('mid-info/masterdata/current-time', { header: {}, useEncrypt: false })
+  },
+  async getPrayerTime(filter: 'today' | 'month'): Promise<JsonMap> {
+    const city = (await Storage.get('cityPrayerCode')) || '1'
+    return Network().get(`mid-info/praytime/${filter}/${encodeURIComponent(city)}`, { header: {} })
+  },
+  getPrayerCity(): Promise<JsonMap> {
+    return Network().get('mid-info/region/praytime-city', { header: {} })
+  },
+  getAppMenu(): Promise<JsonMap> {
+    return Network().get('mid-info/access/parameter/app-menu?platform=android', { header: {} })
+  },
+  getAppPromo(): Promise<JsonMap> {
+    return Network().get('mid-info/access/media/modal-promo', { header: {} })
+  },
+}
+
+/** The published app builds: the server's record, an empty record for a refusal, nothing when the call fails. */
+export const AppCheckUpdates = {
+  async getAppVersion(): Promise<VersionModel | undefined> {
+    try {
+      const reply = await MidInfo.getAppVersion()
+      return reply.code === '00' ? VersionModel.fromJson(reply) : {}
+    } catch {
+      return undefined
+    }
+  },
+}

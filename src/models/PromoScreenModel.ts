@@ -1,0 +1,133 @@
+import { type Json, optDate, optInt, optList, optText, ymd } from './json'
+
+export enum CategoryPromo {
+  promo = 'promo',
+  information = 'information',
+}
+
+export interface PromotionPeriod {
+  readonly key: string
+  readonly label: string
+  /** What the promotion service receives as the period parameter. */
+  readonly param: string
+}
+
+const period = (key: string, label: string, param: string): PromotionPeriod =>
+  Object.freeze({ key, label, param, toString: () => `PromotionPeriod(key: ${key}, label: ${label})` })
+
+export const PromotionPeriod = {
+  allPeriod: period('allPeriod', 'promo.allPromo', ''),
+  lastSevenDays: period('lastSevenDays', 'promo.lastSevenDays', '7_days'),
+  lastFourteenDays: period('lastFourteenDays', 'promo.lastFourteenDays', '14_days'),
+  lastMonth: period('lastMonth', 'promo.lastMonth', '1_month'),
+  lastThreeMonths: period('lastThreeMonths', 'promo.lastThreeMonths', '3_months'),
+  lastSixMonths: period('lastSixMonths', 'promo.lastSixMonths', '6_months'),
+} as const
+
+export const promotionPeriods: readonly PromotionPeriod[] = Object.values(PromotionPeriod)
+
+/** One promotion or information entry of the promotion service. */
+export interface Message {
+  nama_promo?: string
+  detail_promo?: string
+  category?: string
+  cities?: string
+  img_promo_tumb?: string
+  img_promo?: string
+  featured?: number
+  update_by?: number
+  start_date?: Date
+  end_date?: Date
+  created_date?: Date
+  last_update?: Date
+}
+
+export const Message = {
+  fromJson(m: Json): Message {
+    return {
+      nama_promo: optText(m, 'nama_promo'),
+      detail_promo: optText(m, 'detail_promo'),
+      category: optText(m, 'category'),
+      cities: optText(m, 'cities'),
+      img_promo_tumb: optText(m, 'img_promo_tumb'),
+      img_promo: optText(m, 'img_promo'),
+      featured: optInt(m, 'featured'),
+      update_by: optInt(m, 'update_by'),
+      start_date: optDate(m, 'start_date'),
+      end_date: optDate(m, 'end_date'),
+      created_date: optDate(m, 'created_date'),
+      last_update: optDate(m, 'last_update'),
+    }
+  },
+  toJson(m: Message): Json {
+    return {
+      nama_promo: m.nama_promo ?? null,
+      detail_promo: m.detail_promo ?? null,
+      category: m.category ?? null,
+      cities: m.cities ?? null,
+      img_promo_tumb: m.img_promo_tumb ?? null,
+      img_promo: m.img_promo ?? null,
+      featured: m.featured ?? null,
+      update_by: m.update_by ?? null,
+      start_date: m.start_date ? ymd(m.start_date) : null,
+      end_date: m.end_date ? ymd(m.end_date) : null,
+      created_date: m.created_date?.toISOString() ?? null,
+      last_update: m.last_update?.toISOString() ?? null,
+    }
+  },
+}
+
+export interface PromoScreenModel {
+  status?: number
+  name?: string
+  message: Message[]
+}
+
+export const PromoScreenModel = {
+  fromJson(json: Json): PromoScreenModel {
+    return {
+      status: optInt(json, 'status'),
+      name: optText(json, 'name'),
+      message: (optList(json, 'message') ?? []).map(Message.fromJson),
+    }
+  },
+}
+
+export interface City {
+  id: number
+  name: string
+}
+
+export interface ModalPromo {
+  title?: string
+  description?: string
+  urlImg?: string
+  urlLink?: string
+}
+
+export interface PromoModel {
+  code?: string
+  message?: string
+  payload?: { modalPromo?: ModalPromo[] }
+}
+
+export const PromoModel = {
+  fromJson(json: Json): PromoModel {
+    const p = json.payload as Json | undefined | null
+    const list = p ? optList(p, 'modalPromo') : undefined
+    return {
+      code: optText(json, 'code'),
+      message: optText(json, 'message'),
+      payload: p
+        ? {
+            modalPromo: list?.map((m) => ({
+              title: optText(m, 'title'),
+              description: optText(m, 'description'),
+              urlImg: optText(m, 'urlImg'),
+              urlLink: optText(m, 'urlLink'),
+            })),
+          }
+        : undefined,
+    }
+  },
+}

@@ -1,0 +1,43 @@
+import { describe, expect, it } from 'vitest'
+import { AppMenuStore, gridTiles, homePpobItem } from './AppMenuStore'
+
+const store = (menus: Array<[string, string]>) =>
+  new AppMenuStore(
+    async () => ({ code: '00', payload: { menus: menus.map(([code, value]) => ({ code, value })) } }),
+    () => {},
+  )
+
+describe('AppMenuStore switches', () => {
+  it.each([
+    ['1', true, true],
+    ['2', true, false],
+    ['0', false, false],
+    [undefined, false, false],
+  ])('QLO_MENU_AIRPORT %s: shown %s, enabled %s', async (value, shown, enabled) => {
+    const s = store(value ? [['QLO_MENU_AIRPORT', value]] : [])
+    await s.getAppMenu()
+    expect(s.homeMenu.some((i) => i.keyMenu === 'QLO_MENU_AIRPORT')).toBe(shown)
+    expect(s.checkMenuStatusV2('QLO_MENU_AIRPORT')).toBe(enabled)
+  })
+
+  it('shows a default item the server does not list, disabled; hides the hotel in grid and row on "0"', async () => {
+    const s = store([
+      ['QLO_MENU_HOTEL', '0'],
+      ['QLO_INTERCITY_TAVOLA', '1'],
+    ])
+    await s.getAppMenu()
+    expect(s.homeMenu[0].keyMenu).toBe('QLO_MENU_INTERCITY')
+    expect(s.checkMenuStatusV2('QLO_MENU_INTERCITY')).toBe(false)
+    expect(s.ppobMenu.some((i) => i.keyMenu === 'QLO_MENU_HOTEL')).toBe(false)
+    expect(s.extraServiceMenu.map((i) => i.id)).toEqual([2])
+  })
+})
+
+describe('gridTiles', () => {
+  it('collapses to three and "Show more" and expands with "Show less"', () => {
+    const four = homePpobItem.slice(0, 4)
+    expect(gridTiles(four, false).map((t) => t.id)).toEqual([1, 10, 2, 999])
+    expect(gridTiles(four, true).map((t) => t.id)).toEqual([1, 10, 2, 11, 998])
+    expect(gridTiles(four.slice(0, 3), false).map((t) => t.id)).toEqual([1, 10, 2])
+  })
+})

@@ -1,0 +1,215 @@
+import type { JsonMap } from '@/config/Network'
+import { type HomeMenuEntry, Static } from '@/utils/Static'
+
+export interface MenuSwitch {
+  code: string
+  value: string
+}
+
+/** One icon of a home menu. */
+export interface MenuItem {
+  id: number
+  label: string
+  icon: string
+  navigate?: string
+  param?: Record<string, string>
+  redirect?: string
+  defaultShow: boolean
+  keyMenu: string
+}
+
+const svg = (name: string) => `assets/svg/menu/${name}.svg`
+
+function gridItem(
+  id: number,
+  label: string,
+  icon: string,
+  redirect: string,
+  keyMenu: string,
+  navigate?: string,
+): MenuItem {
+  return {
+    id,
+    label,
+    icon,
+    redirect,
+    keyMenu,
+    defaultShow: true,
+    ...(navigate ? { navigate, param: {} } : {}),
+  }
+}
+
+/** The service grid, in display order. */
+export const homePpobItem: readonly MenuItem[] = [
+  gridItem(
+    1,
+    'home.menuSecond.hotel',
+    svg('iconPpobHotel'),
+    'comingsoon',
+    'QLO_MENU_HOTEL',
+    'HotelLandingScreen',
+  ),
+  gridItem(
+    10,
+    'home.menuSecond.brinmo',
+    svg('iconBrinmo'),
+    'brinmoLandingScreen',
+    'QLO_MENU_BRINMO',
+    'brinmoLandingScreen',
+  ),
+  gridItem(2, 'home.menuSecond.logistic', svg('iconPpobLogistic'), 'comingsoon', 'QLO_MENU_DRAVO'),
+  gridItem(11, 'home.menuSecond.ePorter', svg('ePorterIcon'), 'EPorterScreen', 'QLO_MENU_EPORTER'),
+  gridItem(
+    3,
+    'home.menuSecond.pulsa',
+    svg('iconPpobPulsa'),
+    'PPOBPulsaLandingScreen',
+    'QLO_MENU_PHONECREDIT',
+  ),
+  gridItem(
+    8,
+    'home.menuSecond.gamesEntertainment',
+    svg('iconPpobGames'),
+    'ppobProLandingScreen',
+    'QLO_MENU_DIGITALPROD',
+  ),
+  gridItem(5, 'home.menuSecond.electricToken', svg('iconPpobPLN'), 'PPOBPLNLandingScreen', 'QLO_MENU_PLN'),
+  gridItem(
+    9,
+    'home.prayer.schedulePrayer',
+    svg('iconMosque'),
+    'prayerLandingScreen',
+    'QLO_MENU_PRAYER',
+    'prayerLandingScreen',
+  ),
+  gridItem(4, 'home.menuSecond.data', svg('iconPpobData'), 'PPOBPulsaLandingScreen', 'QLO_MENU_DATAPLAN'),
+  gridItem(
+    7,
+    'home.eobPremium',
+    svg('iconEobPremium'),
+    'eobLandingScreen',
+    'QLO_MENU_PREMENT',
+    'eobLandingScreen',
+  ),
+  gridItem(
+    6,
+    'home.entertain',
+    'assets/images/icons/iconPlay.png',
+    'zezLandingScreen',
+    'QLO_MENU_EOB',
+    'zezLandingScreen',
+  ),
+]
+
+const extra = (id: number, label: string, icon: string, keyMenu: string): MenuItem => ({
+  id,
+  label,
+  icon: `assets/svg/menu/extra/${icon}.svg`,
+  keyMenu,
+  defaultShow: false,
+})
+
+/** The extra-service row of "my trips". */
+export const dataExtraService: readonly MenuItem[] = [
+  extra(1, 'extraService.wheelChair', 'iconWheelchair', 'QLO_INTERCITY_WHEELCHAIR'),
+  extra(2, 'extraService.foodAndDrink', 'iconTavolaCircle', 'QLO_INTERCITY_TAVOLA'),
+  extra(3, 'extraService.bicyle', 'iconCycleCircle', 'QLO_INTERCITY_BICYCLEBAGGAGE'),
+  extra(4, 'extraService.taxi', 'iconTaxiCircle', 'QLO_INTERCITY_BLUEBIRD'),
+  extra(5, 'extraService.bus', 'iconBusCircle', 'QLO_INTERCITY_DAMRI'),
+  extra(6, 'Hotel', 'iconHotelCircle', 'QLO_MENU_HOTEL'),
+]
+
+export const SHOW_MORE: MenuItem = {
+  id: 999,
+  label: 'Show more',
+  icon: svg('iconShowMore'),
+  keyMenu: '',
+  defaultShow: true,
+}
+export const SHOW_LESS: MenuItem = {
+  id: 998,
+  label: 'Show less',
+  icon: svg('iconShowLess'),
+  keyMenu: '',
+  defaultShow: true,
+}
+
+const homeRow = (): MenuItem[] => Static.homeMenuItem.map((e: HomeMenuEntry) => ({ ...e }))
+
+/**
+ * The server's app-menu switches and the visible part of each home menu. "1" shows and enables an
+ * item, "2" shows it under maintenance, any other value hides it; a key the server does not list
+ * follows the item's default and is disabled when shown.
+ */
+export class AppMenuStore {
+  menus: MenuSwitch[] = []
+  loadingMenu = false
+  homeMenu: MenuItem[] = []
+  ppobMenu: MenuItem[] = []
+  extraServiceMenu: MenuItem[] = []
+  private cached = new Map<string, boolean>()
+
+  constructor(
+    private readonly load: () => Promise<JsonMap>,
+    private readonly notify: () => void,
+  ) {}
+
+  private entry(keyMenu: string): MenuSwitch | undefined {
+    return this.menus.find((m) => m.code === keyMenu)
+  }
+
+  checkMenuStatus(keyMenu: string, defaultReturn: boolean): boolean {
+    const e = this.entry(keyMenu)
+    if (!e) return defaultReturn
+    return e.value === '1' || e.value === '2'
+  }
+
+  checkMenuStatusV2(keyMenu: string): boolean {
+    if (keyMenu === '') return true
+    return this.entry(keyMenu)?.value === '1'
+  }
+
+  /** A switch cached by the last rebuild (wallet, trip planner, partner vouchers). */
+  isOn(keyMenu: string): boolean {
+    return this.cached.get(keyMenu) ?? false
+  }
+
+  /** Loads the switch list, then rebuilds the visible menus. A failed load keeps the previous list. */
+  async getAppMenu(): Promise<void> {
+    try {
+      const res = await this.load()
+      const menus = (res.payload as JsonMap | null)?.menus
+      if (res.code === '00' && Array.isArray(menus)) {
+        this.menus = (menus as JsonMap[]).map((m) => ({
+          code: String(m.code ?? ''),
+          value: String(m.value ?? ''),
+        }))
+      }
+    } catch {
+      // keep the switches held
+    }
+    await this.setupMenuApps()
+  }
+
+  async setupMenuApps(): Promise<void> {
+    this.loadingMenu = true
+    this.notify()
+    const keep = (list: readonly MenuItem[]) =>
+      list.filter((i) => this.checkMenuStatus(i.keyMenu, i.defaultShow))
+    this.homeMenu = keep(homeRow())
+    this.ppobMenu = keep(homePpobItem)
+    this.extraServiceMenu = keep(dataExtraService)
+    for (const key of ['QLO_MENU_TARVOPAY', 'QLO_MENU_TRIPPLANNER', 'QLO_STELLIX_MAPCLUB']) {
+      this.cached.set(key, this.checkMenuStatusV2(key))
+    }
+    this.loadingMenu = false
+    this.notify()
+  }
+}
+
+/** The grid's tiles: three items and "Show more" when collapsed, all and "Show less" when expanded. */
+export function gridTiles(items: readonly MenuItem[], expanded: boolean): MenuItem[] {
+  const base = items.filter((i) => i.id !== SHOW_MORE.id && i.id !== SHOW_LESS.id)
+  if (base.length <= 3) return base
+  return expanded ? [...base, SHOW_LESS] : [...base.slice(0, 3), SHOW_MORE]
+}

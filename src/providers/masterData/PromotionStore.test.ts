@@ -1,0 +1,93 @@
+import { describe, expect, it } from 'vitest'
+import type { JsonMap } from '@/config/Network'
+import { CategoryPromo, PromotionPeriod } from '@/models/PromoScreenModel'
+import { type PromotionApi, PromotionStore } from './PromotionStore'
+
+interface Call {
+  args: [string, string, string, number, number]
+  resolve: (r: JsonMap) => void
+}
+
+function harness() {
+  const calls: Call[] = []
+  const api: PromotionApi = {
+    getPromo: (...args) => new Promise((resolve) => calls.push({ args, resolve })),
+    getPromoById: async () => ({ status: 200, message: [{ nama_promo: 'By id' }] }),
+    getCityPromo: async () => ({ code: '00', payload: [{ id: 3, name: 'BANDUNG' }] }),
+    getAppPromo: async () => ({ code: '00', payload: { modalPromo: [] } }),
+  }
+  const store = new PromotionStore(api, () => {})
+  return { store, calls }
+}
+
+const page = (...names: string[]) => ({ status: 200, message: names.map((n) => ({ nama_promo: n })) })
+const promo = { category: CategoryPromo.promo, cityCode: '', periodSelected: PromotionPeriod.allPeriod }
+const settle = () => new Promise((r) => setTimeout(r, 0))
+
+describe('PromotionStore paging', () => {
+  it('asks five at a time and appends later pages', async () => {
+    const { store, calls } = harness()
+    void store.getPromoPnp(promo)
+    expect(calls[0].args).toEqual(['promo', '', '', 0, 5])
+    calls[0].resolve(page('a', 'b', 'c', 'd', 'e'))
+    await settle()
+    void store.loadNextPage()
+    void store.loadNextPage()
+    expect(calls).toHaveLength(2)
+    expect(calls[1].args).toEqual(['promo', '', '', 5, 5])
+    calls[1].resolve(page('f'))
+    await settle()
+    expect(store.promoList.map((m) => m.nama_promo)).toEqual(['a', 'b', 'c', 'd', 'e', 'f'])
+    void store.loadNextPage()
+    expect(calls[2].args[3]).toBe(10)
+  })
+
+  it('stops paging after an empty page and before any reply', async () => {
+    const { store, calls } = harness()
+    expect(store.loadNextPage()).toBeUndefined()
+    void store.getPromoPnp(promo)
+    calls[0].resolve(page())
+    await settle()
+    expect(store.loadNextPage()).toBeUndefined()
+    expect(calls).toHaveLength(1)
+    expect(store.loadingPromo).toBe(false)
+  })
+
+  it('drops a reply that arrives after a later filter change', async () => {
+    const { store, calls } = harness()
+    void store.getPromoPnp(promo)
+    void store.getPromoPnp({
+      ...promo,
+      cityCode: '3',
+      periodSelected: PromotionPeriod.lastMonth,
+      isResetPage: true,
+    })
+    expect(calls[1].args).toEqual(['promo', '3', '1_month', 0, 5])
+    calls[1].resolve(page('bandung'))
+    await settle()
+    expect(store.loadingPromo).toBe(true)
+    calls[0].resolve(page('stale'))
+    await settle()
+    expect(store.promoList.map((m) => m.nama_promo)).toEqual(['bandung'])
+    expect(store.loadingPromo).toBe(false)
+  })
+
+  it('keeps the list on a failed page and asks information with its own category', async () => {
+    const { store, calls } = harness()
+    void store.getPromoPnp(promo)
+    calls[0].resolve(page('a'))
+    await settle()
+    void store.loadNextPage()
+    calls[1].resolve({ status: 500, message: 'down' })
+    await settle()
+    expect(store.promoList).toHaveLength(1)
+    store.resetPromo()
+    void store.getPromoPnp({
+      category: CategoryPromo.information,
+      cityCode: '0',
+      periodSelected: PromotionPeriod.allPeriod,
+      isResetPage: true,
+    })
+    expect(calls[2].args).toEqual(['information', '0', '', 0, 5])
+  })
+})

@@ -1,0 +1,174 @@
+import { EndPoint } from '@/config/endpoints/EndPoint'
+import type { JsonMap } from '@/config/Network'
+import {
+  CategoryPromo,
+  type City,
+  Message,
+  PromoModel,
+  PromoScreenModel,
+  type PromotionPeriod,
+} from '@/models/PromoScreenModel'
+
+export interface PromotionApi {
+  getPromo(category: string, cities: string, period: string, skip: number, limit: number): Promise<JsonMap>
+  getPromoById(id: string): Promise<JsonMap>
+  getCityPromo(): Promise<JsonMap>
+  getAppPromo(): Promise<JsonMap>
+}
+
+export const PROMO_PAGE_SIZE = 5
+
+const errorText = (e: unknown) => (e instanceof Error ? e.message : String(e))
+
+export interface PromoQuery {
+  category: CategoryPromo
+  cityCode: string
+  periodSelected: PromotionPeriod
+  isResetPage?: boolean
+}
+
+/**
+ * The promotion list shared by the promotions tab, the home strip and the detail page.
+ * A reply that arrives after a later filter change (or reset) is dropped: only the request of the
+ * current filters may change the list. The next page is asked only when no page request runs.
+ */
+export class PromotionStore {
+  loadingPromo = false
+  promoList: Message[] = []
+  pagePromo = 0
+  promoScreenModel: PromoScreenModel | undefined
+  promoSelected: Message = {}
+  cityPromo: { payload?: City[] } = {}
+  appPromo: PromoModel | undefined
+  private generation = 0
+  private running = 0
+  private lastQuery: PromoQuery | undefined
+
+  constructor(
+    private readonly api: PromotionApi,
+    private readonly notify: () => void,
+  ) {}
+
+  /** Empties the list and forgets the page (a fresh tab or filter). Replies still on the way are dropped. */
+  resetPromo(): void {
+    this.generation++
+    this.pagePromo = 0
+    this.promoList = []
+    this.promoScreenModel = undefined
+  }
+
+  resetCityPromo(): void {
+    this.cityPromo = {}
+  }
+
+  /** Requests the page `pagePromo` of the given filters. */
+  async getPromoPnp(query: PromoQuery): Promise<JsonMap> {
+    if (query.isResetPage) {
+      this.generation++
+      this.pagePromo = 0
+    }
+    const generation = this.generation
+    const page = this.pagePromo
+    this.lastQuery = query
+    this.loadingPromo = true
+    this.running++
+    this.notify()
+    try {
+      const res = await this.api.getPromo(
+        query.category === CategoryPromo.information ? 'information' : 'promo',
+        query.cityCode,
+        query.periodSelected.param,
+        page * PROMO_PAGE_SIZE,
+        PROMO_PAGE_SIZE,
+      )
+      if (generation !== this.generation) return res
+      if (res.status === 200) {
+        const model = PromoScreenModel.fromJson(res)
+        this.promoScreenModel = model
+        this.promoList = page === 0 ? model.message : [...this.promoList, ...model.message]
+        return res
+      }
+      return { code: res.status, message: res.message }
+    } catch (e) {
+      return { code: '-1', message: errorText(e) }
+    } finally {
+      this.running--
+      if (this.running === 0) this.loadingPromo = false
+      this.notify()
+    }
+  }
+
+  /**
+   * Asks for the next page when the list end is reached: only after a reply with entries, and never
+   * while a page request runs (so one scroll cannot ask the same page twice).
+   */
+  loadNextPage(): Promise<JsonMap> | undefined {
+    if (this.running > 0 || !this.lastQuery) return undefined
+    if (!this.promoScreenModel || this.promoScreenModel.message.length === 0) return undefined
+    this.pagePromo++
+    return this.getPromoPnp({ ...this.lastQuery, isResetPage: false })
+  }
+
+  async getPromoById(id: string): Promise<void> {
+    this.loadingPromo = true
+    this.running++
+    this.notify()
+    try {
+      const res = await this.api.getPromoById(id)
+      if (res.status === 200) {
+        const first = PromoScreenModel.fromJson(res).message[0]
+        if (first) this.promoSelected = first
+      }
+    } catch {
+      // the selection stays
+    } finally {
+      this.running--
+      if (this.running === 0) this.loadingPromo = false
+      this.notify()
+    }
+  }
+
+  async getCityPromo(): Promise<JsonMap> {
+    try {
+      const res = await this.api.getCityPromo()
+      if (res.code === '00') {
+        const list = (res.payload as JsonMap | null)?.list ?? res.payload
+        this.cityPromo = {
+          payload: Array.isArray(list)
+            ? (list as JsonMap[]).map((c) => ({ id: Number(c.id), name: String(c.name ?? '') }))
+            : [],
+        }
+        this.notify()
+        return res
+      }
+      return { code: res.status, message: res.message }
+    } catch (e) {
+      return { code: '-1', message: errorText(e) }
+    }
+  }
+
+  updatePromoSelected(message: Message): void {
+    this.promoSelected = message
+    this.notify()
+  }
+
+  async getAppPromo(): Promise<PromoModel | undefined> {
+    try {
+      const res = await this.api.getAppPromo()
+      this.appPromo = res.code === '00' ? PromoModel.fromJson(res) : undefined
+    } catch {
+      this.appPromo = undefined
+    }
+    this.notify()
+    return this.appPromo
+  }
+}
+
+export const defaultPromotionApi = (getAppPromo: () => Promise<JsonMap>): PromotionApi => ({
+  getPromo: (c, ci, p, s, l) => EndPoint.getPromo(c, ci, p, s, l),
+  getPromoById: (id) => EndPoint.getPromoById(id),
+  getCityPromo: () => EndPoint.getCityPromo(),
+  getAppPromo,
+})
+
+export { Message }
