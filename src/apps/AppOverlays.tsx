@@ -1,4 +1,6 @@
+import { ToastHost } from '@/widgets/SnackBar'
+
 /** Views drawn above every route (toasts and similar); each service adds its host here. */
 export function AppOverlays() {
-  return null
+  return <ToastHost />
 }

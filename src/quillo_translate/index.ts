@@ -2,6 +2,7 @@
  * Translation package: turns dotted keys into the texts of the current language.
  * The locale files are assets/i18n/<code>.json; the glob below is the asset manifest.
  */
+import { useSyncExternalStore } from 'react'
 import { ChangeNotifier } from '@/providers/ChangeNotifier'
 
 type Translations = { [key: string]: string | Translations }
@@ -51,4 +52,13 @@ export async function changeLocale(code: string | null): Promise<string | null> 
   const language = code.split(/[_-]/)[0] === 'en' ? 'en' : 'id'
   await localization.load(language)
   return code
+}
+
+/**
+ * `translate` for views: re-renders the calling view when the language changes, so a text element
+ * follows a switch even below a view that skipped its own re-render.
+ */
+export function useTranslate(): typeof translate {
+  useSyncExternalStore(localization.subscribe, localization.getSnapshot)
+  return translate
 }

@@ -1,0 +1,26 @@
+import type { JSX } from 'preact'
+import { scaledUnit } from '@/utils/scaledUnit'
+
+function vertical(height: number): JSX.Element {
+  return <div aria-hidden="true" style={{ height, flexShrink: 0 }} />
+}
+
+function horizontal(width: number): JSX.Element {
+  return <div aria-hidden="true" style={{ width, flexShrink: 0, display: 'inline-block' }} />
+}
+
+/** Empty boxes placed between views of a column (vertical) or a row (horizontal). */
+export const verticalXsmallSpace = vertical(3)
+/** 8 scaled units, fixed at first use. */
+export const verticalSmallSpace = vertical(scaledUnit(8))
+export const verticalMediumSpace = vertical(16)
+export const verticalLargeSpace = vertical(20)
+export const verticalXLargeSpace = vertical(24)
+export const horizontalXsmallSpace = horizontal(3)
+export const horizontalMediumSpace = horizontal(6)
+export const horizontalLargeSpace = horizontal(9)
+
+/** A vertical spacer of `height` logical pixels. */
+export function verticalCustomSpace(height: number): JSX.Element {
+  return vertical(height)
+}

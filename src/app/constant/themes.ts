@@ -1,0 +1,111 @@
+/**
+ * The older token set: colours, the base margin, spacers, the text shadow and the HTML body style.
+ * `defaultMargin` and `verticalSmallSpace` are sized in scaled units once, at first import, and keep
+ * that size for the rest of the run.
+ */
+import { scaledUnit } from '@/utils/scaledUnit'
+import { argbColor, type Color, HexColor, transparent } from './HexColor'
+
+export const accentBlueColor: Color = HexColor('#ECF1FF')
+export const avatarBgColor: Color = HexColor('#FF5400')
+export const backgroundCard: Color = HexColor('#EFF1F9')
+export const backgroundContainer: Color = HexColor('#F9FAFE')
+export const backgroundGreySoftColor: Color = HexColor('#F4F5FD')
+export const bgGradientBlue1: Color = HexColor('#2218FF')
+export const bgGradientBlue2: Color = HexColor('#13D3FD')
+export const bgGradientPurple1: Color = HexColor('#FC76FF')
+export const bgGradientPurple2: Color = HexColor('#981DF9')
+export const bgGradientPurple3: Color = HexColor('#3800D7')
+export const bgGreyColor: Color = HexColor('#F2F7FF')
+export const bgGreyHistory: Color = HexColor('#A5AAC8')
+export const bgPurple: Color = HexColor('#ac84f4')
+export const bgYellow: Color = HexColor('#FFF6EF')
+export const bgiIconColor: Color = HexColor('#F8F8F8')
+export const blackColor: Color = HexColor('#000000')
+export const blueColor2: Color = HexColor('#3145F5')
+export const blueHeaderCartTicket: Color = HexColor('#2BBFED')
+export const borderColor: Color = HexColor('#E7EEFB')
+export const borderColor2: Color = HexColor('#E5E8ED')
+export const primaryColor: Color = HexColor('#3369EE')
+export const checkboxSelectedColor: Color = primaryColor
+export const checkboxUnselectedColor: Color = HexColor('#7c7f82')
+export const colorPurpleDark: Color = HexColor('#626484')
+export const darkGreyColor: Color = HexColor('#828282')
+export const disableColor: Color = HexColor('#DBDEE8')
+export const disableColorButton: Color = HexColor('#D6E1FC')
+export const fontFiveColor: Color = HexColor('#B3B5BE')
+export const fontGreyColor: Color = HexColor('#7F8185')
+export const fontGreyColor2: Color = HexColor('#97989B')
+export const fontGreyColor3: Color = HexColor('#737887')
+export const fontNewSecondaryColor: Color = HexColor('#737887')
+export const fontPrimaryColor: Color = HexColor('#242B46')
+export const fontSecondaryColor: Color = HexColor('#5E6066')
+export const greenBackgroundColor: Color = HexColor('#EBFBED')
+export const greenColor: Color = HexColor('#48AD64')
+export const greenColor2: Color = HexColor('#09CF22')
+export const greenColor3: Color = HexColor('#09AA24')
+export const greenColor4: Color = HexColor('#E8FCEB')
+export const greyColor: Color = HexColor('#E0E0E0')
+export const greyColor2: Color = HexColor('#8696B7')
+export const lightGrey: Color = HexColor('#F2F2F2')
+export const lightPrimaryColor: Color = HexColor('#F2EEFF')
+export const ligthGreenColor: Color = HexColor('#E8FCEB')
+export const newPurple: Color = HexColor('#3C00B2')
+export const newTextColor: Color = HexColor('#292D56')
+export const orangeColor: Color = HexColor('#FD700B')
+export const purpleDarkColor: Color = HexColor('#5B498D')
+export const radioSelectedColor: Color = primaryColor
+export const radioUnselectedColor: Color = HexColor('#9E9E9E')
+export const readOnlyColor: Color = HexColor('#F9F9FA')
+export const redColor: Color = HexColor('#EE4C24')
+export const secondColor: Color = HexColor('#3F50E4')
+export const secondaryColor: Color = HexColor('#7E3FE4')
+export const softOrangeColor: Color = HexColor('#FC8E3F')
+export const softWarningColor: Color = HexColor('#FFEDEC')
+export const softYellowColor: Color = HexColor('#FED12D')
+export const warningColor: Color = HexColor('#EF1B0E')
+export const whiteColor: Color = HexColor('#ffffff')
+export const yellowBackground: Color = HexColor('#FFFAEA')
+export const yellowColor: Color = HexColor('#F6BA41')
+export const yellowFont: Color = HexColor('#F2994A')
+export const yellowSoftColor: Color = HexColor('#FFF6EF')
+
+// Plain ARGB colours.
+export const colorLightBlue: Color = argbColor(0xfff0f5fe)
+export const colorLightYellow: Color = argbColor(0xfffef6d7)
+export const colorOrange: Color = argbColor(0xffff6b00)
+export const colorSoftOrange: Color = argbColor(0xfffef0e6)
+export const colorYellow: Color = argbColor(0xffdca709)
+export const greyColorV2: Color = argbColor(0xffced1e3)
+export const lightRedColor: Color = argbColor(0xfffee7ed)
+export const redColorV2: Color = argbColor(0xfff20d46)
+/** Black at 54 % opacity. */
+export const iconMenuShadowColor: Color = argbColor(0x8a000000)
+/** The standard blue swatch's primary value. */
+export const blueColor: Color = argbColor(0xff2196f3)
+
+/** The base margin and padding of almost every screen: 16 scaled units, fixed at first use. */
+export const defaultMargin: number = scaledUnit(16)
+
+export * from './spaces'
+export const htmlFontFamily = 'ActionSansRegular'
+
+/** Font stack that puts a named face first; no font files ship, so the system face draws it. */
+export function fontStack(family: string): string {
+  return `"${family}", "ActionSans", system-ui, -apple-system, "Segoe UI", Roboto, "Helvetica Neue", Arial, sans-serif`
+}
+
+/** Style of HTML bodies shown inside the app. */
+export const defaultHtmlStyle = {
+  margin: 0,
+  fontSize: '16px',
+  fontFamily: fontStack(htmlFontFamily),
+  fontWeight: 400,
+  lineHeight: 1.44,
+  color: fontPrimaryColor,
+} as const
+
+/** Two shadows of one colour, both offset (1, 1), blurred 3 and 8: a CSS text-shadow value. */
+export function generateTextShadow(color: Color = transparent): string {
+  return `1px 1px 3px ${color}, 1px 1px 8px ${color}`
+}

@@ -1,0 +1,179 @@
+import { act, fireEvent, render, screen } from '@testing-library/preact'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { ColorApp } from '@/app/constant/ColorApp'
+import { HexColor } from '@/app/constant/HexColor'
+import { NotificationColor, NotificationType, SnackBar, SnackBarV2, ToastHost, toastStore } from './SnackBar'
+
+function toasts(kind: string): HTMLElement[] {
+  return [...document.querySelectorAll<HTMLElement>(`[data-toast="${kind}"]`)]
+}
+
+function boxOf(toast: HTMLElement): HTMLElement {
+  return toast.firstElementChild as HTMLElement
+}
+
+beforeEach(() => {
+  vi.useFakeTimers()
+  render(<ToastHost />)
+})
+
+afterEach(() => {
+  act(() => toastStore.clear())
+  SnackBarV2._removeCurrentOverlay()
+  vi.useRealTimers()
+})
+
+describe('SnackBar type table', () => {
+  it.each([
+    ['info', 'circle_notifications_outlined', '#3369EE'],
+    ['success', 'check', '#48AD64'],
+    ['warning', 'warning_amber_outlined', '#F6BA41'],
+    ['error', 'error_outline', '#EE4C24'],
+    ['danger', 'error_outline', '#EE4C24'],
+    ['dangerNew', 'error_outline', '#F20D46'],
+    ['dangerRedDark', 'warning_amber_outlined', '#F20D46'],
+  ] as const)('%s draws icon %s on %s with white text', (type, icon, background) => {
+    expect(SnackBar.types[type]).toEqual({ icon, background, textColor: '#FFFFFF' })
+    act(() => SnackBar.showSnackBar(null, 'Title', { type, subtitle: 'Sub' }))
+    const [toast] = toasts('snackbar')
+    expect(toast.querySelector('svg')?.dataset.icon).toBe(icon)
+    expect(HexColor(rgbToHex(boxOf(toast).style.background))).toBe(background)
+  })
+
+  it('draws an unknown type as info', () => {
+    act(() => SnackBar.showSnackBar(null, 'Title', { type: 'nope' }))
+    expect(toasts('snackbar')[0].dataset.type).toBe('nope')
+    expect(toasts('snackbar')[0].querySelector('svg')?.dataset.icon).toBe('circle_notifications_outlined')
+  })
+})
+
+function rgbToHex(css: string): string {
+  const m = css.match(/\d+/g)
+  if (!m) return css
+  return `#${m
+    .slice(0, 3)
+    .map((n) => Number(n).toString(16).padStart(2, '0'))
+    .join('')}`
+}
+
+describe('SnackBar.showSnackBar', () => {
+  it('hides the title of an error toast and shows the subtitle only', () => {
+    act(() => SnackBar.showSnackBar(null, 'Error !', { type: 'error', subtitle: 'Payment failed' }))
+    expect(screen.queryByText('Error !')).toBeNull()
+    expect(screen.getByText('Payment failed')).toBeTruthy()
+  })
+
+  it('with no title and no subtitle shows only the icon in a short box', () => {
+    act(() => SnackBar.showSnackBar(null, ''))
+    const box = boxOf(toasts('snackbar')[0])
+    expect(box.textContent).toBe('')
+    const tall = Number.parseFloat(box.style.height)
+    act(() => toastStore.clear())
+    act(() => SnackBar.showSnackBar(null, 'T', { subtitle: 'S' }))
+    expect(Number.parseFloat(boxOf(toasts('snackbar')[0]).style.height)).toBeCloseTo((tall / 3) * 5, 5)
+  })
+
+  it.each([
+    ['top', true],
+    ['TOP', true],
+    ['Top', true],
+    ['bottom', false],
+    ['middle', false],
+    [undefined, false],
+  ])('position %s is at the top: %s', (position, top) => {
+    act(() => SnackBar.showSnackBar(null, 'T', { position }))
+    const style = toasts('snackbar')[0].style
+    expect(style.top !== '').toBe(top)
+    expect(style.bottom === '0px' || style.bottom === '0').toBe(!top)
+  })
+
+  it('shows queued snack bars one after another, each for its own duration', () => {
+    act(() => {
+      SnackBar.showSnackBar(null, 'first', { duration: 2 })
+      SnackBar.showSnackBar(null, 'second', { duration: 1 })
+    })
+    expect(screen.getByText('first')).toBeTruthy()
+    expect(screen.queryByText('second')).toBeNull()
+    act(() => vi.advanceTimersByTime(2000))
+    expect(screen.queryByText('first')).toBeNull()
+    expect(screen.getByText('second')).toBeTruthy()
+    act(() => vi.advanceTimersByTime(1000))
+    expect(toasts('snackbar')).toHaveLength(0)
+  })
+})
+
+describe('SnackBar.showCustomToast', () => {
+  it('stacks several toasts, each gone after exactly 3 seconds', () => {
+    const margin = { left: 16, right: 16, top: 0, bottom: 0 }
+    act(() => SnackBar.showCustomToast(null, margin, 'one', 'success', 56))
+    act(() => vi.advanceTimersByTime(1000))
+    act(() => SnackBar.showCustomToast(null, margin, 'two', 'dangerNew', 56))
+    expect(toasts('custom')).toHaveLength(2)
+    expect(boxOf(toasts('custom')[1]).style.height).toBe('56px')
+    act(() => vi.advanceTimersByTime(2000))
+    expect(toasts('custom').map((t) => t.textContent)).toEqual(['two'])
+    act(() => vi.advanceTimersByTime(1000))
+    expect(toasts('custom')).toHaveLength(0)
+  })
+
+  it('with an empty message shows only the icon', () => {
+    act(() => SnackBar.showCustomToast(null, {}, '', 'success', 56))
+    expect(toasts('custom')[0].textContent).toBe('')
+    expect(toasts('custom')[0].querySelector('svg')).not.toBeNull()
+  })
+})
+
+describe('SnackBarV2.show', () => {
+  it.each([
+    [NotificationType.warning, ColorApp.newOrangeDark, '#FF6B00'],
+    [NotificationType.danger, ColorApp.newRedDark, '#F20D46'],
+    [NotificationType.success, ColorApp.successMain, '#009B4D'],
+    [NotificationType.info, ColorApp.newBlueRYB, '#135BEC'],
+  ])('%s uses colour %s', (type, token, hex) => {
+    expect(NotificationColor.color[type]).toBe(token)
+    expect(token).toBe(hex)
+    act(() => SnackBarV2.show(null, 'msg', type))
+    expect(HexColor(rgbToHex(boxOf(toasts('v2')[0]).style.background))).toBe(hex)
+  })
+
+  it('keeps one toast: the second replaces the first and its time counts from the second call', () => {
+    act(() => SnackBarV2.show(null, 'first', NotificationType.info))
+    act(() => vi.advanceTimersByTime(1500))
+    act(() => SnackBarV2.show(null, 'second', NotificationType.success))
+    expect(toasts('v2').map((t) => t.textContent)).toEqual(['second'])
+    act(() => vi.advanceTimersByTime(1000))
+    expect(toasts('v2')).toHaveLength(1)
+    act(() => vi.advanceTimersByTime(1000))
+    expect(toasts('v2')).toHaveLength(0)
+  })
+
+  it('honours duration, side padding and corner radius', () => {
+    act(() =>
+      SnackBarV2.show(null, 'x', NotificationType.info, { duration: 5, sidePadding: 12, borderRadius: 8 }),
+    )
+    const toast = toasts('v2')[0]
+    expect(toast.style.padding).toBe('0px 12px')
+    expect(boxOf(toast).style.borderRadius).toBe('8px')
+    act(() => vi.advanceTimersByTime(4999))
+    expect(toasts('v2')).toHaveLength(1)
+    act(() => vi.advanceTimersByTime(1))
+    expect(toasts('v2')).toHaveLength(0)
+  })
+
+  it('a horizontal swipe removes the toast at once; a tap does not', () => {
+    act(() => SnackBarV2.show(null, 'swipe me', NotificationType.warning))
+    const box = boxOf(toasts('v2')[0])
+    fireEvent.pointerDown(box, { clientX: 100, clientY: 10 })
+    fireEvent.pointerUp(box, { clientX: 102, clientY: 10 })
+    expect(toasts('v2')).toHaveLength(1)
+    fireEvent.pointerDown(box, { clientX: 100, clientY: 10 })
+    act(() => {
+      fireEvent.pointerUp(box, { clientX: 180, clientY: 14 })
+    })
+    expect(toasts('v2')).toHaveLength(0)
+    // The cancelled timer must not remove a later toast early.
+    act(() => SnackBarV2.show(null, 'later', NotificationType.info))
+    act(() => vi.advanceTimersByTime(1999))
+    expect(toasts('v2')).toHaveLength(1)
+  })
+})
