@@ -94,10 +94,14 @@ describe('SnackBar.showSnackBar', () => {
     })
     expect(screen.getByText('first')).toBeTruthy()
     expect(screen.queryByText('second')).toBeNull()
-    act(() => vi.advanceTimersByTime(2000))
+    act(() => {
+      vi.advanceTimersByTime(2000)
+    })
     expect(screen.queryByText('first')).toBeNull()
     expect(screen.getByText('second')).toBeTruthy()
-    act(() => vi.advanceTimersByTime(1000))
+    act(() => {
+      vi.advanceTimersByTime(1000)
+    })
     expect(toasts('snackbar')).toHaveLength(0)
   })
 })
@@ -106,13 +110,19 @@ describe('SnackBar.showCustomToast', () => {
   it('stacks several toasts, each gone after exactly 3 seconds', () => {
     const margin = { left: 16, right: 16, top: 0, bottom: 0 }
     act(() => SnackBar.showCustomToast(null, margin, 'one', 'success', 56))
-    act(() => vi.advanceTimersByTime(1000))
+    act(() => {
+      vi.advanceTimersByTime(1000)
+    })
     act(() => SnackBar.showCustomToast(null, margin, 'two', 'dangerNew', 56))
     expect(toasts('custom')).toHaveLength(2)
     expect(boxOf(toasts('custom')[1]).style.height).toBe('56px')
-    act(() => vi.advanceTimersByTime(2000))
+    act(() => {
+      vi.advanceTimersByTime(2000)
+    })
     expect(toasts('custom').map((t) => t.textContent)).toEqual(['two'])
-    act(() => vi.advanceTimersByTime(1000))
+    act(() => {
+      vi.advanceTimersByTime(1000)
+    })
     expect(toasts('custom')).toHaveLength(0)
   })
 
@@ -138,12 +148,18 @@ describe('SnackBarV2.show', () => {
 
   it('keeps one toast: the second replaces the first and its time counts from the second call', () => {
     act(() => SnackBarV2.show(null, 'first', NotificationType.info))
-    act(() => vi.advanceTimersByTime(1500))
+    act(() => {
+      vi.advanceTimersByTime(1500)
+    })
     act(() => SnackBarV2.show(null, 'second', NotificationType.success))
     expect(toasts('v2').map((t) => t.textContent)).toEqual(['second'])
-    act(() => vi.advanceTimersByTime(1000))
+    act(() => {
+      vi.advanceTimersByTime(1000)
+    })
     expect(toasts('v2')).toHaveLength(1)
-    act(() => vi.advanceTimersByTime(1000))
+    act(() => {
+      vi.advanceTimersByTime(1000)
+    })
     expect(toasts('v2')).toHaveLength(0)
   })
 
@@ -154,9 +170,13 @@ describe('SnackBarV2.show', () => {
     const toast = toasts('v2')[0]
     expect(toast.style.padding).toBe('0px 12px')
     expect(boxOf(toast).style.borderRadius).toBe('8px')
-    act(() => vi.advanceTimersByTime(4999))
+    act(() => {
+      vi.advanceTimersByTime(4999)
+    })
     expect(toasts('v2')).toHaveLength(1)
-    act(() => vi.advanceTimersByTime(1))
+    act(() => {
+      vi.advanceTimersByTime(1)
+    })
     expect(toasts('v2')).toHaveLength(0)
   })
 
@@ -173,7 +193,9 @@ describe('SnackBarV2.show', () => {
     expect(toasts('v2')).toHaveLength(0)
     // The cancelled timer must not remove a later toast early.
     act(() => SnackBarV2.show(null, 'later', NotificationType.info))
-    act(() => vi.advanceTimersByTime(1999))
+    act(() => {
+      vi.advanceTimersByTime(1999)
+    })
     expect(toasts('v2')).toHaveLength(1)
   })
 })
