@@ -1,9 +1,27 @@
 /**
- * `Utils`: the app's shared helper functions, assembled from one module per topic. To add a topic, write
- * its functions as one exported object in their own file and add one import and one spread line here.
+ * `Utils`: the app's shared helpers as one namespace object.
+ *
+ * Each group of helpers lives in its own module and exports a plain object of functions; this file only
+ * spreads them together. To add helpers, write them in your own module under src/utils/ (for example
+ * `export const HolidayUtils = { checkLastUpdateHoliday }`) and add ONE import line and ONE spread line
+ * below. Keep names unique across groups: a later spread silently replaces an earlier name.
  */
-import { UtilsAppActions } from './UtilsAppActions'
+import { DateUtils } from './formatDate'
+import { MoneyUtils } from './formatMoney'
 
 export const Utils = {
-  ...UtilsAppActions,
+  ...MoneyUtils,
+  ...DateUtils,
 }
+
+export type { DateTab } from './formatDate'
+export {
+  capitalize,
+  initial,
+  isNextClassHigher,
+  RoundUpExtension,
+  roundUpToNearest,
+  StringExtension,
+  TrainTicketExtension,
+  toTitleCase,
+} from './formatMoney'

@@ -2,12 +2,12 @@
  * App-level actions that several screens share: the holiday refresh check, the rating prompt after a
  * payment and the store link of the forced-update dialog. Spread into `Utils`.
  */
-import { isValid, parse } from 'date-fns'
 import { StringsApp } from '@/app/constant/StringsApp'
 import { locator } from '@/app/injection/locator'
 import { FirebaseRemoteConfigService } from '@/app/services/FirebaseRemoteConfigService'
 import { Storage } from '@/app/utils/Storage'
 import { storeReview } from '@/platform/review/types'
+import { DateUtils } from './formatDate'
 
 /** Storage key of the last holiday stamp acted on (milliseconds since the epoch, decimal text). */
 export const lastUpdateHolidayKey = 'lastUpdateHoliday'
@@ -29,15 +29,6 @@ function remoteConfig(): RemoteConfigReader {
   }
 }
 
-/** Milliseconds since the epoch of a local "yyyy-MM-dd HH:mm:ss" text; a format error otherwise. */
-function localDateTimeToMillis(text: string): number {
-  const date = parse(text, 'yyyy-MM-dd HH:mm:ss', new Date(0))
-  if (!/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/.test(text) || !isValid(date)) {
-    throw new SyntaxError(`Invalid date-time: "${text}"`)
-  }
-  return Math.floor(date.getTime())
-}
-
 export const UtilsAppActions = {
   /**
    * True when the holiday list must be reloaded: the remote stamp is newer than the one stored. The new
@@ -45,7 +36,9 @@ export const UtilsAppActions = {
    * integer, rejects with a format error and stores nothing.
    */
   async checkLastUpdateHoliday(reader: RemoteConfigReader = remoteConfig()): Promise<boolean> {
-    const remote = localDateTimeToMillis(reader.getString(StringsApp.rcLastUpdateHoliday))
+    const remote = Math.floor(
+      await DateUtils.dateStringToUnix(reader.getString(StringsApp.rcLastUpdateHoliday)),
+    )
     let stored = '0'
     try {
       const value = await Storage.get(lastUpdateHolidayKey)

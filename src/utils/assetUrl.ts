@@ -1,0 +1,15 @@
+/**
+ * Pictures under assets/ are addressed by their path ("assets/svg/emptyState/emptyImage.svg"), as the
+ * views receive them; the bundler turns each path into the URL it serves the file under.
+ */
+const assetUrls = import.meta.glob<string>('/assets/{svg,images}/**/*.{svg,png,jpg,jpeg,webp,gif}', {
+  eager: true,
+  query: '?url',
+  import: 'default',
+})
+
+/** The served URL of an asset path; an unknown path is served from the site root as written. */
+export function assetUrl(path: string): string {
+  const key = path.startsWith('/') ? path : `/${path}`
+  return assetUrls[key] ?? key
+}

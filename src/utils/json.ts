@@ -1,0 +1,220 @@
+/**
+ * Readers and writers shared by every JSON record.
+ *
+ * Policy: a missing key or a null value gives the record's default; a value of the wrong kind throws a
+ * TypeError naming the key, so the calling holder can turn it into its {code, message} failure map.
+ * Nothing here coerces silently (a text "12" is not a whole number, a number is not a text) unless the
+ * function's name says so (`readTextForm`, `readTruncatedInt`).
+ *
+ * Dates: ISO-8601 texts are read with date-fns `parseISO`, so a date-only or zone-less text is local time
+ * (unlike `new Date(text)`, which reads a date-only text as UTC midnight). Dates are written back in the
+ * servers' local form "2024-05-01T10:00:00.000".
+ */
+import { format, isValid, parseISO } from 'date-fns'
+
+export type JsonMap = Record<string, unknown>
+
+/** True for an absent key or a JSON null. */
+export function isMissing(value: unknown): value is null | undefined {
+  return value === null || value === undefined
+}
+
+function kindOf(value: unknown): string {
+  if (value === null) return 'null'
+  if (Array.isArray(value)) return 'list'
+  if (typeof value === 'string') return 'text'
+  if (typeof value === 'object') return 'map'
+  return typeof value
+}
+
+/** The error every reader throws for a value of the wrong kind. */
+export function kindError(key: string, expected: string, value: unknown): TypeError {
+  return new TypeError(`"${key}": expected ${expected}, got ${kindOf(value)}`)
+}
+
+/** Checks that a decoded JSON value is an object (not a list, not null) and returns it. */
+export function asMap(value: unknown, what = 'record'): JsonMap {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
+    throw kindError(what, 'map', value)
+  }
+  return value as JsonMap
+}
+
+/** A text; `fallback` when missing. */
+export function readText<D extends string | null>(map: JsonMap, key: string, fallback: D): string | D {
+  const v = map[key]
+  if (isMissing(v)) return fallback
+  if (typeof v !== 'string') throw kindError(key, 'text', v)
+  return v
+}
+
+/** A text that must be there. */
+export function requireText(map: JsonMap, key: string): string {
+  const v = map[key]
+  if (isMissing(v)) throw new TypeError(`"${key}": required text is missing`)
+  return readText(map, key, '')
+}
+
+/**
+ * The text form of any value, as the servers' own clients print them: texts unchanged, numbers and truth
+ * values printed, lists and maps as JSON. A missing value gives `fallback`.
+ */
+export function textForm<D extends string | null>(value: unknown, fallback: D): string | D {
+  if (isMissing(value)) return fallback
+  if (typeof value === 'string') return value
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value)
+  return JSON.stringify(value)
+}
+
+/** `textForm` of a key. */
+export function readTextForm<D extends string | null>(map: JsonMap, key: string, fallback: D): string | D {
+  return textForm(map[key], fallback)
+}
+
+/** A whole number; a fraction or any other kind fails. */
+export function readInt<D extends number | null>(map: JsonMap, key: string, fallback: D): number | D {
+  const v = map[key]
+  if (isMissing(v)) return fallback
+  if (typeof v !== 'number' || !Number.isInteger(v)) throw kindError(key, 'whole number', v)
+  return v
+}
+
+/** A whole number that must be there. */
+export function requireInt(map: JsonMap, key: string): number {
+  const v = map[key]
+  if (isMissing(v)) throw new TypeError(`"${key}": required whole number is missing`)
+  return readInt(map, key, 0)
+}
+
+/** Any JSON number, its fraction cut off toward zero (150000.7 gives 150000). */
+export function readTruncatedInt<D extends number | null>(
+  map: JsonMap,
+  key: string,
+  fallback: D,
+): number | D {
+  const v = map[key]
+  if (isMissing(v)) return fallback
+  if (typeof v !== 'number' || !Number.isFinite(v)) throw kindError(key, 'number', v)
+  return Math.trunc(v)
+}
+
+/** A decimal number; whole numbers are accepted as decimals. */
+export function readDouble<D extends number | null>(map: JsonMap, key: string, fallback: D): number | D {
+  const v = map[key]
+  if (isMissing(v)) return fallback
+  if (typeof v !== 'number' || !Number.isFinite(v)) throw kindError(key, 'decimal number', v)
+  return v
+}
+
+/** A truth value. */
+export function readBool<D extends boolean | null>(map: JsonMap, key: string, fallback: D): boolean | D {
+  const v = map[key]
+  if (isMissing(v)) return fallback
+  if (typeof v !== 'boolean') throw kindError(key, 'truth value', v)
+  return v
+}
+
+/** A list; each element goes through `item` (which may throw for a bad element). */
+export function readList<T, D extends T[] | null>(
+  map: JsonMap,
+  key: string,
+  fallback: D,
+  item: (value: unknown, index: number) => T,
+): T[] | D {
+  const v = map[key]
+  if (isMissing(v)) return fallback
+  if (!Array.isArray(v)) throw kindError(key, 'list', v)
+  return v.map((element, i) => item(element, i))
+}
+
+/** A list of objects, each read by `item`. */
+export function readRecordList<T, D extends T[] | null>(
+  map: JsonMap,
+  key: string,
+  fallback: D,
+  item: (value: JsonMap) => T,
+): T[] | D {
+  return readList(map, key, fallback, (v, i) => item(asMap(v, `${key}[${i}]`)))
+}
+
+/** A sub-record read by `item`; null when missing; a value that is not an object fails. */
+export function readRecord<T>(map: JsonMap, key: string, item: (value: JsonMap) => T): T | null {
+  const v = map[key]
+  if (isMissing(v)) return null
+  return item(asMap(v, key))
+}
+
+/** A map kept as it is (raw). */
+export function readRawMap<D extends JsonMap | null>(map: JsonMap, key: string, fallback: D): JsonMap | D {
+  const v = map[key]
+  if (isMissing(v)) return fallback
+  return asMap(v, key)
+}
+
+/**
+ * Reads an ISO-8601 date or date-time text. Date-only and zone-less texts are local time; "Z" and offsets
+ * are honoured. Anything else (an impossible date, another format) throws.
+ */
+export function parseIsoDate(text: string, key = 'date'): Date {
+  const d = parseISO(text)
+  if (!isValid(d)) throw new TypeError(`"${key}": not an ISO-8601 date: ${JSON.stringify(text)}`)
+  return d
+}
+
+/** `parseIsoDate` that gives null instead of throwing (for values read leniently). */
+export function tryParseIsoDate(text: unknown): Date | null {
+  if (typeof text !== 'string' || text === '') return null
+  const d = parseISO(text)
+  return isValid(d) ? d : null
+}
+
+/** A date-time from a text key; null when missing; a non-text or unreadable text fails. */
+export function readDate(map: JsonMap, key: string): Date | null {
+  const v = map[key]
+  if (isMissing(v)) return null
+  if (typeof v !== 'string') throw kindError(key, 'ISO-8601 text', v)
+  return parseIsoDate(v, key)
+}
+
+/** A date-time from the text form of the value (a number is printed first); null when missing. */
+export function readDateFromTextForm(map: JsonMap, key: string): Date | null {
+  const text = readTextForm(map, key, null)
+  return text === null ? null : parseIsoDate(text, key)
+}
+
+/** ISO-8601 local form with milliseconds, as the servers write it: "2024-05-01T10:00:00.000". */
+export function formatIso(date: Date): string
+export function formatIso(date: Date | null | undefined): string | null
+export function formatIso(date: Date | null | undefined): string | null {
+  if (!date) return null
+  return format(date, "yyyy-MM-dd'T'HH:mm:ss.SSS")
+}
+
+/** "yyyy-MM-dd" of a local date (four-digit year, two-digit month and day). */
+export function formatYmd(date: Date): string {
+  return format(date, 'yyyy-MM-dd')
+}
+
+/**
+ * A decimal written in the servers' text form: a whole-valued decimal keeps one decimal place
+ * ("150000.0"), other values print their shortest form ("12.5"), and huge or tiny values use exponents.
+ */
+export function decimalText(value: number): string {
+  const text = String(value)
+  if (Number.isInteger(value) && !/e/i.test(text)) return `${text}.0`
+  return text
+}
+
+/** Drops the keys whose value is null or undefined (for bodies whose absent fields must not be sent). */
+export function withoutNulls(map: JsonMap): JsonMap {
+  return Object.fromEntries(Object.entries(map).filter(([, v]) => !isMissing(v)))
+}
+
+/** Decodes JSON text; a text that is not JSON throws a SyntaxError with the key named. */
+export function decodeJson(text: string, key = 'json'): unknown {
+  try {
+    return JSON.parse(text)
+  } catch (e) {
+    throw new SyntaxError(`"${key}": not JSON text (${(e as Error).message})`)
+  }
+}
