@@ -1,0 +1,53 @@
+import type { PermissionKind, PermissionStatus, PermissionsPort } from './types'
+
+function fromBrowser(state: PermissionState | NotificationPermission): PermissionStatus {
+  if (state === 'granted') return 'granted'
+  // the browser asks no more once the traveller blocked the site
+  if (state === 'denied') return 'permanentlyDenied'
+  return 'denied'
+}
+
+async function queryState(kind: PermissionKind): Promise<PermissionStatus> {
+  if (kind === 'notification') {
+    if (typeof Notification === 'undefined') return 'restricted'
+    return fromBrowser(Notification.permission)
+  }
+  if (!navigator.permissions || !('geolocation' in navigator)) return 'restricted'
+  try {
+    return fromBrowser((await navigator.permissions.query({ name: 'geolocation' })).state)
+  } catch {
+    return 'restricted'
+  }
+}
+
+export class BrowserPermissions implements PermissionsPort {
+  status(kind: PermissionKind): Promise<PermissionStatus> {
+    return queryState(kind)
+  }
+
+  async request(kind: PermissionKind): Promise<PermissionStatus> {
+    if (kind === 'notification') {
+      if (typeof Notification === 'undefined') return 'restricted'
+      return fromBrowser(await Notification.requestPermission())
+    }
+    if (!('geolocation' in navigator)) return 'restricted'
+    await new Promise<void>((done) => {
+      navigator.geolocation.getCurrentPosition(
+        () => done(),
+        () => done(),
+        { maximumAge: Number.POSITIVE_INFINITY, timeout: 30_000 },
+      )
+    })
+    return queryState(kind)
+  }
+
+  onResume(listener: () => void): () => void {
+    const onChange = () => {
+      if (document.visibilityState === 'visible') listener()
+    }
+    document.addEventListener('visibilitychange', onChange)
+    return () => document.removeEventListener('visibilitychange', onChange)
+  }
+}
+
+export const browserPermissions = new BrowserPermissions() satisfies PermissionsPort

@@ -1,0 +1,19 @@
+import { createPort } from '../port'
+
+export type PermissionKind = 'locationWhenInUse' | 'notification'
+
+/**
+ * "denied" means not granted yet and still askable; a browser that blocked the question for good
+ * answers "permanentlyDenied".
+ */
+export type PermissionStatus = 'granted' | 'denied' | 'permanentlyDenied' | 'restricted' | 'limited'
+
+/** Device permissions with status and request, and the app's return to the foreground. */
+export interface PermissionsPort {
+  status(kind: PermissionKind): Promise<PermissionStatus>
+  request(kind: PermissionKind): Promise<PermissionStatus>
+  /** Calls `listener` each time the app comes back to the foreground; returns the unsubscribe. */
+  onResume(listener: () => void): () => void
+}
+
+export const permissionsPort = createPort<PermissionsPort>('permissions')

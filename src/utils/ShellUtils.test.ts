@@ -1,0 +1,70 @@
+import { describe, expect, it } from 'vitest'
+import { Storage } from '@/app/utils/Storage'
+import {
+  daysSince,
+  localDateTimeText,
+  normalizeUrl,
+  removeKeysFromRc,
+  safeWebUrl,
+  sanitizeHtml,
+  updateNeed,
+} from './ShellUtils'
+
+describe('links', () => {
+  it.each([
+    ['promo/item-7', 'https://promo/item-7'],
+    ['https://a.example/x', 'https://a.example/x'],
+    ['http://a.example/x', 'http://a.example/x'],
+  ])('normalizeUrl(%s)', (url, expected) => expect(normalizeUrl(url)).toBe(expected))
+
+  it.each([
+    ['promo.example/item-7', 'https://promo.example/item-7'],
+    ['http://a.example/', undefined],
+    ['javascript:alert(1)', undefined],
+    ['', undefined],
+  ])('safeWebUrl(%s)', (url, expected) => expect(safeWebUrl(url)).toBe(expected))
+
+  it('strips scripts and handlers from server HTML', () => {
+    const out = sanitizeHtml('<p onclick="x()">Hi<script>alert(1)</script><a href="javascript:x()">l</a></p>')
+    expect(out).toBe('<p>Hi<a>l</a></p>')
+  })
+})
+
+describe('updateNeed', () => {
+  it.each([
+    [120, [118, '0', 121, '0'], 'optional'],
+    [120, [121, '0', 122, '1'], 'mandatory'],
+    [122, [118, '1', 122, '1'], 'none'],
+    [120, [], 'none'],
+  ] as const)('installed %i', (installed, flat, need) => {
+    const versions = []
+    for (let i = 0; i < flat.length; i += 2)
+      versions.push({ buildNumber: flat[i] as number, mandatory: flat[i + 1] as string })
+    expect(updateNeed(versions, installed)).toBe(need)
+  })
+})
+
+describe('removeKeysFromRc', () => {
+  it.each([
+    ['["holidayNew","2022"]', [undefined, undefined], ['== keys removes ["holidayNew","2022"] ']],
+    ['[]', ['x', 'y'], []],
+    ['abc', ['x', 'y'], ['== error']],
+  ])('%s', async (text, after, logs) => {
+    await Storage.save('holidayNew', 'x')
+    await Storage.save('2022', 'y')
+    const lines: string[] = []
+    await removeKeysFromRc(text, (l) => lines.push(l))
+    expect([await Storage.get('holidayNew'), await Storage.get('2022')]).toEqual(after)
+    expect(lines.map((l) => (l.startsWith('== error') ? '== error' : l))).toEqual(logs)
+  })
+})
+
+describe('permission dates', () => {
+  it('counts whole days since the stored later-button time', () => {
+    const stored = localDateTimeText(new Date(2026, 2, 1, 10, 0))
+    expect(stored).toBe('2026-03-01 10:00:00.000000')
+    expect(daysSince(stored, new Date(2026, 2, 8, 9, 59))).toBe(6)
+    expect(daysSince(stored, new Date(2026, 2, 8, 10, 0))).toBe(7)
+    expect(daysSince(undefined, new Date())).toBeUndefined()
+  })
+})

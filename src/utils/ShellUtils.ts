@@ -1,0 +1,78 @@
+import DOMPurify from 'dompurify'
+import { Storage } from '@/app/utils/Storage'
+import type { Versions } from '@/models/VersionModel'
+
+/** Gives a link a scheme. Links without one get "https://": the app opens no plain-http pages. */
+export function normalizeUrl(url: string): string {
+  if (url.startsWith('http://') || url.startsWith('https://')) return url
+  return `https://${url}`
+}
+
+/** The normalised address when it is an https page the app may show, else undefined. */
+export function safeWebUrl(url: string | undefined | null): string | undefined {
+  if (!url) return undefined
+  try {
+    const parsed = new URL(normalizeUrl(url.trim()))
+    return parsed.protocol === 'https:' ? parsed.href : undefined
+  } catch {
+    return undefined
+  }
+}
+
+/** Server HTML made safe to show: no scripts, handlers or frames; links open in a new tab. */
+export function sanitizeHtml(html: string | undefined | null): string {
+  if (!html) return ''
+  const clean = DOMPurify.sanitize(html, {
+    FORBID_TAGS: ['style', 'form', 'input', 'iframe', 'object', 'embed'],
+    FORBID_ATTR: ['style'],
+  })
+  return clean
+}
+
+export type UpdateNeed = 'none' | 'optional' | 'mandatory'
+
+/** Whether a newer build is listed and whether one of the newer builds is mandatory. */
+export function updateNeed(versions: readonly Versions[] | undefined, installedBuild: number): UpdateNeed {
+  if (!versions || versions.length === 0 || !Number.isInteger(installedBuild)) return 'none'
+  const newer = versions.filter((v) => (v.buildNumber ?? Number.NEGATIVE_INFINITY) > installedBuild)
+  if (newer.length === 0) return 'none'
+  return newer.some((v) => (v.mandatory ?? '').includes('1')) ? 'mandatory' : 'optional'
+}
+
+/** Removes every storage key the remote configuration lists under "keys_to_remove". Never fails. */
+export async function removeKeysFromRc(
+  text: string,
+  log: (line: string) => void = console.debug,
+): Promise<void> {
+  if (!text) {
+    log('== No keys to remove')
+    return
+  }
+  try {
+    const keys: unknown = JSON.parse(text)
+    if (!Array.isArray(keys) || !keys.every((k) => typeof k === 'string'))
+      throw new TypeError('not a list of texts')
+    for (const key of keys) void Storage.remove(key)
+    if (keys.length > 0) log(`== keys removes ${JSON.stringify(keys)} `)
+  } catch (e) {
+    log(`== error ${e instanceof Error ? e.message : String(e)}`)
+  }
+}
+
+/** Whole days between a stored local date-time text and now; undefined when none or unreadable. */
+export function daysSince(stored: string | undefined, now: Date): number | undefined {
+  if (!stored) return undefined
+  const d = new Date(stored.replace(' ', 'T').replace(/(\.\d{3})\d+$/, '$1'))
+  if (Number.isNaN(d.getTime())) return undefined
+  return Math.floor((now.getTime() - d.getTime()) / 86_400_000)
+}
+
+/** "YYYY-MM-DD HH:MM:SS.ffffff" in local time, the form the permission dates are stored in. */
+export function localDateTimeText(d: Date): string {
+  const p = (n: number, w = 2) => String(n).padStart(w, '0')
+  return `${p(d.getFullYear(), 4)}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}.${p(d.getMilliseconds(), 3)}000`
+}
+
+/** The build this app is; a setting of the deployment, with the first build as default. */
+export const APP_BUILD_NUMBER = Number.parseInt(import.meta.env.VITE_APP_BUILD_NUMBER ?? '100', 10)
+export const APP_VERSION_TEXT: string = import.meta.env.VITE_APP_VERSION ?? '1.0.0'
