@@ -8,10 +8,12 @@
  */
 import { DateUtils } from './formatDate'
 import { MoneyUtils } from './formatMoney'
+import { UtilsAppActions } from './UtilsAppActions'
 
 export const Utils = {
   ...MoneyUtils,
   ...DateUtils,
+  ...UtilsAppActions,
 }
 
 export type { DateTab } from './formatDate'

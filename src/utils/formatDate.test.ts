@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { StringsApp } from '@/app/constant/strings_app'
+import { StringsApp } from '@/app/constant/StringsApp'
 import { Storage } from '@/app/utils/Storage'
 import { localization } from '@/quillo_translate'
 import { holidayStorageKey, toDateFnsPattern } from './formatDate'
