@@ -12,7 +12,11 @@ const root = fileURLToPath(new URL('.', import.meta.url))
 function proxyTable(mode: string): Record<string, ProxyOptions> {
   if (mode === 'standin' || process.env.STANDIN_PORT) {
     const target = `http://127.0.0.1:${process.env.STANDIN_PORT ?? '4510'}`
-    return { '/api/': { target, changeOrigin: true, ws: true } }
+    // The control routes too, so browser tests can throw faults through the app's own origin.
+    return {
+      '/api/': { target, changeOrigin: true, ws: true },
+      '/__standin/': { target, changeOrigin: true },
+    }
   }
   const file = process.env.SERVICES_FILE ?? `${root}deploy/services.json`
   if (!existsSync(file)) return {}

@@ -1,9 +1,11 @@
 import { readFileSync } from 'node:fs'
+import { dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 
 /** Reads the committed stand-in settings (obviously non-production values) from .env.standin. */
 export function readStandInSettings(): Record<string, string> {
-  const file = fileURLToPath(new URL('../.env.standin', import.meta.url))
+  // A plain path (not `new URL`): under jsdom the global URL is not the one node:url accepts.
+  const file = join(dirname(fileURLToPath(import.meta.url)), '..', '.env.standin')
   const settings: Record<string, string> = {}
   let text = ''
   try {

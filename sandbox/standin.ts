@@ -1,5 +1,14 @@
-import { Hono } from 'hono'
-import type { Faults, ReceivedRequest, StandInContext } from './context'
+import { type Context, Hono } from 'hono'
+import {
+  CLOCK_SKEW_MS,
+  decryptField,
+  type Faults,
+  parseTimeMark,
+  type ReceivedRequest,
+  reply,
+  type StandInContext,
+  walletSignature,
+} from './context'
 import { services } from './services/index'
 import { readStandInSettings } from './settings'
 
@@ -7,10 +16,33 @@ export interface StandIn {
   app: Hono
   ctx: StandInContext
   received: ReceivedRequest[]
+  /** Back to a clean run: no faults, no requests, no state, no sessions; held requests end. */
+  reset(): void
 }
 
 function faultApplies(faults: Faults, path: string): boolean {
   return !faults.pathIncludes || path.includes(faults.pathIncludes)
+}
+
+let passCounter = 0
+
+/** What the real services check before any handler runs; a refusal Response or undefined. */
+function gatekeeper(c: Context, ctx: StandInContext, typeUrl: string, method: string, raw: string) {
+  if (typeUrl === 'mbship' || typeUrl === 'reduction') {
+    const mark = parseTimeMark(decryptField(ctx, c.req.header('token')))
+    if (!mark || Math.abs(mark.getTime() - Date.now()) > CLOCK_SKEW_MS)
+      return reply(c, '401', 'Invalid token', null, 401)
+  }
+  if (typeUrl === 'tarvopay') {
+    const time = c.req.header('time') ?? ''
+    const signature = c.req.header('signature') ?? ''
+    const fresh = /^\d{10}$/.test(time) && Math.abs(Number(time) * 1000 - Date.now()) <= CLOCK_SKEW_MS
+    if (!fresh || signature !== walletSignature(ctx, method, method === 'GET' ? '' : raw, time))
+      return reply(c, '401', 'Invalid signature', null, 401)
+  }
+  if (typeUrl === 'autocomplete' && (c.req.header('authorization') || c.req.header('authquillo')))
+    return c.json({ status: 'REQUEST_DENIED', error_message: 'Unexpected credentials' }, 400)
+  return undefined
 }
 
 /** Builds the stand-in back end: every service under /api/<typeUrl>/, plus the /__standin control routes. */
@@ -20,6 +52,17 @@ export function makeStandIn(initialFaults: Faults = {}): StandIn {
     received: [],
     state: new Map(),
     settings: readStandInSettings(),
+    sessions: new Map(),
+    remoteConfig: {},
+    releaseHung: [],
+  }
+  const reset = () => {
+    ctx.faults = {}
+    ctx.received.length = 0
+    ctx.state.clear()
+    ctx.sessions.clear()
+    ctx.remoteConfig = {}
+    for (const release of ctx.releaseHung.splice(0)) release()
   }
   const app = new Hono()
 
@@ -28,18 +71,20 @@ export function makeStandIn(initialFaults: Faults = {}): StandIn {
     return c.json({ ok: true })
   })
   app.post('/__standin/reset', (c) => {
-    ctx.faults = {}
-    ctx.received.length = 0
-    ctx.state.clear()
+    reset()
     return c.json({ ok: true })
   })
   app.get('/__standin/received', (c) => c.json(ctx.received))
+  app.get('/__standin/remote-config', (c) =>
+    c.json({ ...ctx.remoteConfig, maintenance_app: ctx.faults.maintenanceApp === true }),
+  )
 
   app.use('/api/:typeUrl/*', async (c, next) => {
     const typeUrl = c.req.param('typeUrl')
     const url = new URL(c.req.url)
     const path = url.pathname.slice(`/api/${typeUrl}/`.length)
-    const raw = c.req.method === 'GET' || c.req.method === 'HEAD' ? '' : await c.req.raw.clone().text()
+    const method = c.req.method
+    const raw = method === 'GET' || method === 'HEAD' ? '' : await c.req.raw.clone().text()
     let body: unknown = raw
     try {
       body = raw ? JSON.parse(raw) : undefined
@@ -51,24 +96,34 @@ export function makeStandIn(initialFaults: Faults = {}): StandIn {
       headers[k] = v
     })
     ctx.received.push({
-      method: c.req.method,
+      method,
       typeUrl,
       path,
       query: Object.fromEntries(url.searchParams),
       headers,
       body,
+      rawBody: raw,
     })
     const f = ctx.faults
     if (faultApplies(f, path)) {
+      if (f.hang) {
+        await new Promise<void>((release) => ctx.releaseHung.push(release))
+        return c.text('Released', 503)
+      }
       if (f.delayMs) await new Promise((r) => setTimeout(r, f.delayMs))
       if (f.status) return c.text('Service error', f.status as 500)
+      if (f.jsonStatus) return reply(c, '05', 'Service error', null, f.jsonStatus)
       if (f.nonJson) return c.text('this is not json')
       if (f.htmlError) return c.html('<html><body><h1>502 Bad Gateway</h1></body></html>', 502)
-      if (f.expiredToken && headers.authorization) {
-        return c.json({ code: '10', message: 'Your token is not valid', payload: null })
+      if (f.expiredToken && headers.authorization) return reply(c, '10', 'Your token is not valid')
+      if (f.waitingRoom) {
+        passCounter += 1
+        const pass = typeof f.waitingRoom === 'string' ? f.waitingRoom : `standin-pass-${passCounter}`
+        c.header('Set-Cookie', `__cfwaitingroom_access=${pass}; Path=/; HttpOnly; SameSite=Lax`)
       }
-      if (f.waitingRoom) c.header('Set-Cookie', '__cfwaitingroom=standin-pass; Path=/')
     }
+    const refused = gatekeeper(c, ctx, typeUrl, method, raw)
+    if (refused) return refused
     await next()
   })
 
@@ -79,5 +134,5 @@ export function makeStandIn(initialFaults: Faults = {}): StandIn {
   }
 
   app.all('/api/*', (c) => c.json({ code: '404', message: 'Not found', payload: null }, 404))
-  return { app, ctx, received: ctx.received }
+  return { app, ctx, received: ctx.received, reset }
 }

@@ -1,0 +1,50 @@
+import { getConfiguration } from '../EnvProd'
+import { hmacSha256Base64, sha256Hex } from './fieldCipher'
+
+/** The wallet's request signature and the premium-lounge partner's settings; made anew for each use. */
+export class EncryptionUtils {
+  readonly hmacSecret: string
+  readonly hmacSecretLast: string
+  readonly secretEob: string
+  readonly guidEob: string
+
+  constructor() {
+    const env = getConfiguration()
+    this.hmacSecret = env.hmacSecret
+    this.hmacSecretLast = env.hmacSecretLast
+    this.secretEob = env.secretKeyEob
+    this.guidEob = env.guidEob
+  }
+
+  /** Seconds since the Unix epoch as a 10-digit text: the first 10 digits of the microsecond count. */
+  getTimeStamp(): string {
+    return String(Date.now() * 1000).slice(0, 10)
+  }
+
+  /** The text the wallet signs: "TARVOPAY-<method>-<body>-<time>-<trailing secret>". */
+  signatureText(method: string, bodyJson: string, timeStamp: string): string {
+    return `TARVOPAY-${method}-${bodyJson}-${timeStamp}-${this.hmacSecretLast}`
+  }
+
+  /** Base64 HMAC-SHA256 over the signature text; `timeStamp` is the reading sent as the "time" header. */
+  async hmac256TarvoPay(method: string, options: { bodyJson?: string; timeStamp: string }): Promise<string> {
+    return hmacSha256Base64(
+      this.hmacSecret,
+      this.signatureText(method, options.bodyJson ?? '', options.timeStamp),
+    )
+  }
+}
+
+/** Process-wide hasher of user identifiers given to the marketing service. */
+export class Encryptor {
+  private static instance: Encryptor | undefined
+
+  static get(): Encryptor {
+    Encryptor.instance ??= new Encryptor()
+    return Encryptor.instance
+  }
+
+  hashSHA256(text: string): string {
+    return sha256Hex(text)
+  }
+}
