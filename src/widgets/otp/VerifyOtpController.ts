@@ -1,0 +1,137 @@
+import { ChangeNotifier } from '@/providers/ChangeNotifier'
+
+/** The outcome of a verify or resend action: nothing from verify means the code was accepted. */
+export interface OtpValidationResult {
+  isSuccess: boolean
+  errorMessage?: string | null
+  errorCode?: string | null
+}
+
+export interface VerifyOtpDeps {
+  onVerify(code: string): Promise<OtpValidationResult | null | undefined>
+  onResend(): Promise<OtpValidationResult>
+  /** Seconds before a new code may be asked for. */
+  windowSeconds: number
+  /** Closes the sheet with true after an accepted code. */
+  close(result: true): void
+  /** The danger toast of a rejected code (a translation key or the server's text). */
+  showErrorToast(message: string): void
+  /** The plain snack bar of a failed resend. */
+  showSnack(message: string): void
+  /** Maps a server error code to a message key, falling back to `fallback`. */
+  messageFor(code: string | null | undefined, fallback: string | null | undefined): string
+  clearFocus(): void
+}
+
+export const otpLength = 4
+
+/**
+ * State of the e-mail OTP sheet: the typed code, one resend countdown at a time, and one check at a
+ * time. `errorTick` changes on every rejected code so the field can shake.
+ */
+export class VerifyOtpController extends ChangeNotifier {
+  code = ''
+  isLoading = false
+  remainingSeconds: number
+  canResend = false
+  errorShown = false
+  private isResending = false
+  private timer: ReturnType<typeof setInterval> | undefined
+  private errorTimer: ReturnType<typeof setTimeout> | undefined
+
+  constructor(private readonly deps: VerifyOtpDeps) {
+    super()
+    this.remainingSeconds = deps.windowSeconds
+  }
+
+  get canVerify(): boolean {
+    return this.code.length >= otpLength && !this.isLoading
+  }
+
+  startTimer(): void {
+    if (this.timer !== undefined) clearInterval(this.timer)
+    this.timer = setInterval(() => {
+      if (this.remainingSeconds !== 0) {
+        this.remainingSeconds -= 1
+      } else {
+        clearInterval(this.timer)
+        this.timer = undefined
+        this.canResend = true
+      }
+      this.notifyListeners()
+    }, 1000)
+  }
+
+  setCode(code: string): void {
+    this.code = code
+    this.notifyListeners()
+  }
+
+  setLoading(value: boolean): void {
+    this.isLoading = value
+    this.notifyListeners()
+  }
+
+  async verify(): Promise<void> {
+    if (!this.canVerify) return
+    const code = this.code
+    this.setLoading(true)
+    try {
+      let result: OtpValidationResult | null | undefined
+      try {
+        result = await this.deps.onVerify(code)
+      } catch {
+        this.deps.showErrorToast('errorMessageDefault')
+        return
+      }
+      if (this.isDisposed) return
+      if (!result) {
+        this.deps.close(true)
+        return
+      }
+      this.showError()
+      this.deps.clearFocus()
+      this.deps.showErrorToast(this.deps.messageFor(result.errorCode, result.errorMessage))
+    } finally {
+      this.setLoading(false)
+    }
+  }
+
+  private showError(): void {
+    this.errorShown = true
+    this.notifyListeners()
+    if (this.errorTimer !== undefined) clearTimeout(this.errorTimer)
+    this.errorTimer = setTimeout(() => {
+      this.errorShown = false
+      this.notifyListeners()
+    }, 2000)
+  }
+
+  /** A tap on the resend link; ignored while the countdown runs or a resend is on its way. */
+  async resend(): Promise<void> {
+    if (!this.canResend || this.isResending) return
+    this.isResending = true
+    try {
+      const result = await this.deps.onResend()
+      if (this.isDisposed) return
+      if (result.isSuccess) {
+        this.canResend = false
+        this.remainingSeconds = 60
+        this.notifyListeners()
+        this.startTimer()
+      } else {
+        this.deps.showSnack(result.errorMessage || 'errorMessageDefault')
+      }
+    } catch {
+      this.deps.showSnack('errorMessageDefault')
+    } finally {
+      this.isResending = false
+    }
+  }
+
+  override dispose(): void {
+    if (this.timer !== undefined) clearInterval(this.timer)
+    if (this.errorTimer !== undefined) clearTimeout(this.errorTimer)
+    super.dispose()
+  }
+}
