@@ -8,6 +8,14 @@ import { SnackBar } from '@/widgets/SnackBar'
 import { EncryptionUtils } from './crypto/EncryptionUtils'
 import { aesCbcEncryptBase64 } from './crypto/fieldCipher'
 import { type EnvProd, getConfiguration } from './EnvProd'
+import {
+  extractCFWaitingRoomAccess,
+  getCfWaitingRoom,
+  isResultTokenExpired,
+  MAP_TOKEN_STORAGE_KEY,
+  WAITING_ROOM_COOKIE,
+  WAITING_ROOM_STORAGE_KEY,
+} from './networkHelpers'
 
 /**
  * The app's one HTTP client. Every back-end call goes through `Network().post/get/put`; each resolves
@@ -50,33 +58,14 @@ export const POST_TIMEOUT_MS = 60_000
 export const GET_TIMEOUT_MS = 25_000
 export const PUT_TIMEOUT_MS = 25_000
 
-/** Storage key of the waiting-room pass. */
-export const WAITING_ROOM_STORAGE_KEY = 'cfWaitingRoomAccess'
-/** Storage key of the partner-membership platform token. */
-export const MAP_TOKEN_STORAGE_KEY = 'tokenAuthMAP'
-export const WAITING_ROOM_COOKIE = '__cfwaitingroom_access'
-
-const WAITING_ROOM_PATTERN = new RegExp(
-  `${WAITING_ROOM_COOKIE.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}=([^;]+)`,
-)
-
-/** `StringExtension.extractCFWaitingRoomAccess`: the cookie's value up to the next ";", or undefined. */
-export function extractCFWaitingRoomAccess(text: string): string | undefined {
-  return WAITING_ROOM_PATTERN.exec(text)?.[1]
-}
-
-/** `Utils.isResultTokenExpired`: the back end's way of saying the session token is no longer valid. */
-export function isResultTokenExpired(code: unknown, message: unknown): boolean {
-  return code === '10' && typeof message === 'string' && message.includes('token is not valid')
-}
-
-/** `Utils.getCfWaitingRoom`: the stored pass, else the URI-encoded session token, else "". */
-export async function getCfWaitingRoom(): Promise<string> {
-  const token = await Storage.get(StorageKey.tokenStorageKey)
-  const pass = await Storage.get(WAITING_ROOM_STORAGE_KEY)
-  if (pass) return pass
-  return token !== undefined ? encodeURIComponent(token) : ''
-}
+export {
+  extractCFWaitingRoomAccess,
+  getCfWaitingRoom,
+  isResultTokenExpired,
+  MAP_TOKEN_STORAGE_KEY,
+  WAITING_ROOM_COOKIE,
+  WAITING_ROOM_STORAGE_KEY,
+} from './networkHelpers'
 
 /** For endpoint wrappers: a caller-supplied value that goes into a path, encoded as one segment. */
 export function encodePathPart(value: string | number): string {

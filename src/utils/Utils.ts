@@ -8,12 +8,15 @@
  */
 import { DateUtils } from './formatDate'
 import { MoneyUtils } from './formatMoney'
+import { UtilsAnalytics } from './UtilsAnalytics'
 import { UtilsAppActions } from './UtilsAppActions'
+import { NetworkUtils } from './UtilsNetwork'
 
 export const Utils = {
   ...MoneyUtils,
   ...DateUtils,
   ...UtilsAppActions,
+  ...NetworkUtils,
 }
 
 export type { DateTab } from './formatDate'

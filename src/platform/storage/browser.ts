@@ -3,7 +3,7 @@ import type { KeyValueStore } from './types'
 
 interface SealedValue {
   v: 1
-  iv: Uint8Array
+  iv: Uint8Array<ArrayBuffer>
   ct: ArrayBuffer
 }
 
