@@ -6,6 +6,7 @@ import {
   parseTimeMark,
   type ReceivedRequest,
   reply,
+  type ServiceRegistrar,
   type StandInContext,
   walletSignature,
 } from './context'
@@ -46,7 +47,11 @@ function gatekeeper(c: Context, ctx: StandInContext, typeUrl: string, method: st
 }
 
 /** Builds the stand-in back end: every service under /api/<typeUrl>/, plus the /__standin control routes. */
-export function makeStandIn(initialFaults: Faults = {}): StandIn {
+export function makeStandIn(
+  initialFaults: Faults = {},
+  /** Extra services (tests): mounted after the listed ones, under the same checks. */
+  extra: Array<[typeUrl: string, register: ServiceRegistrar]> = [],
+): StandIn {
   const ctx: StandInContext = {
     faults: { ...initialFaults },
     received: [],
@@ -127,7 +132,7 @@ export function makeStandIn(initialFaults: Faults = {}): StandIn {
     await next()
   })
 
-  for (const [typeUrl, register] of services) {
+  for (const [typeUrl, register] of [...services, ...extra]) {
     const router = new Hono()
     register(router, ctx)
     app.route(`/api/${typeUrl}`, router)

@@ -5,7 +5,7 @@ import { setEnvSource } from '@/config/EnvProd'
 import { Network } from '@/config/Network'
 import { FetchTransport } from '@/platform/http/fetch'
 import { httpTransport } from '@/platform/http/types'
-import type { Faults, ReceivedRequest, Session, StandInContext } from '../../sandbox/context'
+import type { Faults, ReceivedRequest, ServiceRegistrar, Session, StandInContext } from '../../sandbox/context'
 import { issueSession } from '../../sandbox/context'
 import { readStandInSettings } from '../../sandbox/settings'
 import { makeStandIn, type StandIn } from '../../sandbox/standin'
@@ -30,8 +30,13 @@ export interface StandInControl {
  *   const standin = useStandIn()
  *   it('...', async () => { standin.faults({ status: 500 }); await Network().post('x') ... })
  */
-export function useStandIn(): StandInControl {
-  const standIn = makeStandIn()
+export function useStandIn(
+  options: {
+    /** Test-only services, mounted like the listed ones (after them, behind the same checks). */
+    services?: Array<[typeUrl: string, register: ServiceRegistrar]>
+  } = {},
+): StandInControl {
+  const standIn = makeStandIn({}, options.services)
   const settings = readStandInSettings()
   const transport = new FetchTransport((url, init) =>
     // The abort signal stays on our side: jsdom's AbortSignal is not the one Node's Request accepts,
