@@ -1,0 +1,120 @@
+/**
+ * Order records of the add-on services (taxi, station bus, onboard food, hotel) as the shared booking and
+ * ticket records carry them. The shared records only move these orders between maps, so each one keeps the
+ * map it was read from and writes it back unchanged; the features that own an order may give it typed
+ * fields, keeping `fromJson`/`toJson` as they are.
+ */
+import { asMap, type JsonMap, readList, readRawMap, requireInt } from '@/utils/json'
+
+function copy(map: JsonMap): JsonMap {
+  return { ...map }
+}
+
+/** The local taxi order of a booking ("taxiOrder"). */
+export class TaxiOrderModel {
+  constructor(public data: JsonMap = {}) {}
+  static fromJson(map: JsonMap): TaxiOrderModel {
+    return new TaxiOrderModel(copy(asMap(map, 'taxiOrder')))
+  }
+  toJson(): JsonMap {
+    return copy(this.data)
+  }
+  toJSON(): JsonMap {
+    return this.toJson()
+  }
+}
+
+/** The local station-bus order of a booking ("busOrder"). */
+export class BusOrderModel {
+  constructor(public data: JsonMap = {}) {}
+  static fromJson(map: JsonMap): BusOrderModel {
+    return new BusOrderModel(copy(asMap(map, 'busOrder')))
+  }
+  toJson(): JsonMap {
+    return copy(this.data)
+  }
+  toJSON(): JsonMap {
+    return this.toJson()
+  }
+}
+
+/** One onboard-food order of a booking: {"trainData", "totalpay", "order"}. */
+export class OrderTavolaModel {
+  constructor(
+    public trainData: JsonMap,
+    public totalpay: number,
+    public order: unknown[] = [],
+  ) {}
+  static fromJson(map: JsonMap): OrderTavolaModel {
+    const m = asMap(map, 'tavolaOrder')
+    const trainData = readRawMap(m, 'trainData', null)
+    if (trainData === null) throw new TypeError('"trainData": required map is missing')
+    return new OrderTavolaModel(
+      { ...trainData },
+      requireInt(m, 'totalpay'),
+      readList(m, 'order', [], (v) => v),
+    )
+  }
+  toJson(): JsonMap {
+    return { trainData: { ...this.trainData }, totalpay: this.totalpay, order: [...this.order] }
+  }
+  toJSON(): JsonMap {
+    return this.toJson()
+  }
+}
+
+/** The taxi order of an issued ticket's add-on entry ("bluebirdorder"). */
+export class Bluebirdorder {
+  constructor(public data: JsonMap = {}) {}
+  static fromJson(map: JsonMap): Bluebirdorder {
+    return new Bluebirdorder(copy(asMap(map, 'bluebirdorder')))
+  }
+  toJson(): JsonMap {
+    return copy(this.data)
+  }
+  toJSON(): JsonMap {
+    return this.toJson()
+  }
+}
+
+/** The onboard-food order of an issued ticket's add-on entry ("cuvratrx"). */
+export class Cuvratrx {
+  constructor(public data: JsonMap = {}) {}
+  static fromJson(map: JsonMap): Cuvratrx {
+    return new Cuvratrx(copy(asMap(map, 'cuvratrx')))
+  }
+  toJson(): JsonMap {
+    return copy(this.data)
+  }
+  toJSON(): JsonMap {
+    return this.toJson()
+  }
+}
+
+/** The station-bus order of an issued ticket's add-on entry ("damriOrder"). */
+export class DamriOrder {
+  constructor(public data: JsonMap = {}) {}
+  static fromJson(map: JsonMap): DamriOrder {
+    return new DamriOrder(copy(asMap(map, 'damriOrder')))
+  }
+  toJson(): JsonMap {
+    return copy(this.data)
+  }
+  toJSON(): JsonMap {
+    return this.toJson()
+  }
+}
+
+/** The hotel order of an issued ticket's add-on entry ("travelokaHotel"). */
+export class TravelokaHotel {
+  constructor(public data: JsonMap = {}) {}
+  static fromJson(map: JsonMap): TravelokaHotel {
+    return new TravelokaHotel(copy(asMap(map, 'travelokaHotel')))
+  }
+  toJson(): JsonMap {
+    return copy(this.data)
+  }
+  toJSON(): JsonMap {
+    return this.toJson()
+  }
+}

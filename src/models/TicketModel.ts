@@ -1,0 +1,209 @@
+/**
+ * One entry of the member's trip list. Most of the booking stays a decoded map (`jsondata`); passengers,
+ * taxi, insurance and add-on entries stay raw maps until a screen needs their typed form.
+ */
+import { MoneyUtils } from '@/utils/formatMoney'
+import {
+  decodeJson,
+  isMissing,
+  type JsonMap,
+  readBool,
+  readDouble,
+  readInt,
+  readList,
+  readText,
+  textForm,
+} from '@/utils/json'
+
+/** Carbon-emission figures of a trip. */
+export class Emission {
+  emisika: number | null = null
+  emisiselisih: number | null = null
+  emisimobil1000: number | null = null
+  emisimobil2000: number | null = null
+  emisimobil3000: number | null = null
+  emisipesawat: number | null = null
+
+  static fromJson(map: JsonMap): Emission {
+    const e = new Emission()
+    e.emisika = readDouble(map, 'emisika', null)
+    e.emisiselisih = readDouble(map, 'emisiselisih', null)
+    e.emisimobil1000 = readDouble(map, 'emisimobil1000', null)
+    e.emisimobil2000 = readDouble(map, 'emisimobil2000', null)
+    e.emisimobil3000 = readDouble(map, 'emisimobil3000', null)
+    e.emisipesawat = readDouble(map, 'emisipesawat', null)
+    return e
+  }
+
+  toJson(): JsonMap {
+    return {
+      emisika: this.emisika,
+      emisiselisih: this.emisiselisih,
+      emisimobil1000: this.emisimobil1000,
+      emisimobil2000: this.emisimobil2000,
+      emisimobil3000: this.emisimobil3000,
+      emisipesawat: this.emisipesawat,
+    }
+  }
+
+  /** Any car figure above 0 (a missing figure is not). */
+  get showCarbonEmissionCar(): boolean {
+    return [this.emisimobil1000, this.emisimobil2000, this.emisimobil3000].some((v) => (v ?? 0) > 0)
+  }
+
+  get showEmissionWidget(): boolean {
+    return (this.emisika ?? 0) > 0 || this.showCarbonEmissionCar || (this.emisipesawat ?? 0) > 0
+  }
+}
+
+function rawList(map: JsonMap, key: string): unknown[] {
+  return readList(map, key, [], (v) => v)
+}
+
+/** "createdby" arrives as a number or a digit text; anything else counts as 0. */
+function lenientWholeNumber(value: unknown): number {
+  if (typeof value === 'number') return Number.isInteger(value) ? value : 0
+  if (typeof value === 'string' && /^\s*[+-]?\d+\s*$/.test(value)) return Number.parseInt(value, 10)
+  return 0
+}
+
+export class TicketModel {
+  id: number | null = null
+  org = ''
+  orgname = ''
+  des = ''
+  desname = ''
+  paycode = ''
+  commonpaycode = ''
+  propscheid = ''
+  phone = ''
+  email = ''
+  trainnum = ''
+  trainname = ''
+  subclass = ''
+  classname = ''
+  depdatetime = ''
+  arvdatetime = ''
+  /** "1" booked and awaiting payment, "2" paid. */
+  status = ''
+  createdon = ''
+  updatedon = ''
+  bookingcode = ''
+  netamount = 0
+  totamount = 0
+  extrafee = 0
+  adlprice = 0
+  infprice = 0
+  memberid = 0
+  createdby = 0
+  updatedby = 0
+  jsondata: JsonMap = {}
+  isHistory = false
+  paxes: unknown[] = []
+  transactiontype = 'TARVO'
+  blueBirdData: unknown[] = []
+  insurance: unknown[] = []
+  paytype = ''
+  additionalservices: unknown[] = []
+  totalAmountTicketAndAddsService = '0'
+  commonPaycodes: string[] = []
+
+  /** Throws when "jsondata" is not a JSON text of an object, or a value has the wrong kind. */
+  static fromJson(map: JsonMap): TicketModel {
+    const t = new TicketModel()
+    t.id = readInt(map, 'id', null)
+    t.org = readText(map, 'org', '')
+    t.orgname = readText(map, 'orgname', '')
+    t.des = readText(map, 'des', '')
+    t.desname = readText(map, 'desname', '')
+    t.paycode = readText(map, 'paycode', '')
+    t.commonpaycode = readText(map, 'commonpaycode', '')
+    t.propscheid = readText(map, 'propscheid', '')
+    t.phone = readText(map, 'phone', '')
+    t.email = readText(map, 'email', '')
+    t.trainnum = readText(map, 'trainnum', '')
+    t.trainname = readText(map, 'trainname', '')
+    t.subclass = readText(map, 'subclass', '')
+    t.classname = readText(map, 'classname', '')
+    t.depdatetime = readText(map, 'depdatetime', '')
+    t.arvdatetime = readText(map, 'arvdatetime', '')
+    t.status = readText(map, 'status', '')
+    t.createdon = readText(map, 'createdon', '')
+    t.updatedon = readText(map, 'updatedon', '')
+    t.bookingcode = readText(map, 'bookingcode', '')
+    t.netamount = readInt(map, 'netamount', 0)
+    t.totamount = readInt(map, 'totamount', 0)
+    t.extrafee = readInt(map, 'extrafee', 0)
+    t.adlprice = readInt(map, 'adlprice', 0)
+    t.infprice = readInt(map, 'infprice', 0)
+    t.memberid = readInt(map, 'memberid', 0)
+    t.createdby = lenientWholeNumber(map.createdby)
+    t.updatedby = readInt(map, 'updatedby', 0)
+    if (isMissing(map.jsondata)) throw new TypeError('"jsondata": required JSON text is missing')
+    const decoded = decodeJson(readText(map, 'jsondata', ''), 'jsondata')
+    if (decoded === null) t.jsondata = {}
+    else if (typeof decoded === 'object' && !Array.isArray(decoded)) t.jsondata = decoded as JsonMap
+    else throw new TypeError('"jsondata": expected a JSON object')
+    t.isHistory = readBool(map, 'isHistory', false)
+    t.paxes = rawList(map, 'paxes')
+    t.transactiontype = readText(map, 'transactiontype', null) ?? MoneyUtils.typePT(t.paycode)
+    t.blueBirdData = rawList(map, 'blueBirdData')
+    t.insurance = rawList(map, 'insurance')
+    t.paytype = readText(map, 'paytype', '')
+    t.additionalservices = rawList(map, 'additionalservices')
+    t.totalAmountTicketAndAddsService = readText(map, 'totalAmountTicketAndAddsService', '0')
+    t.commonPaycodes = readList(map, 'commonPaycodes', [], (v) => textForm(v, 'null'))
+    return t
+  }
+
+  /** Every field but `commonPaycodes`; "jsondata" is the decoded map, not text. */
+  toJson(): JsonMap {
+    return {
+      id: this.id,
+      org: this.org,
+      orgname: this.orgname,
+      des: this.des,
+      desname: this.desname,
+      paycode: this.paycode,
+      commonpaycode: this.commonpaycode,
+      propscheid: this.propscheid,
+      phone: this.phone,
+      email: this.email,
+      trainnum: this.trainnum,
+      trainname: this.trainname,
+      subclass: this.subclass,
+      classname: this.classname,
+      depdatetime: this.depdatetime,
+      arvdatetime: this.arvdatetime,
+      status: this.status,
+      createdon: this.createdon,
+      updatedon: this.updatedon,
+      bookingcode: this.bookingcode,
+      netamount: this.netamount,
+      totamount: this.totamount,
+      extrafee: this.extrafee,
+      adlprice: this.adlprice,
+      infprice: this.infprice,
+      memberid: this.memberid,
+      createdby: this.createdby,
+      updatedby: this.updatedby,
+      jsondata: this.jsondata,
+      isHistory: this.isHistory,
+      paxes: this.paxes,
+      transactiontype: this.transactiontype,
+      blueBirdData: this.blueBirdData,
+      insurance: this.insurance,
+      paytype: this.paytype,
+      additionalservices: this.additionalservices,
+      totalAmountTicketAndAddsService: this.totalAmountTicketAndAddsService,
+    }
+  }
+
+  get isBooking(): boolean {
+    return this.status === '1'
+  }
+
+  get isAlreadyPay(): boolean {
+    return this.status === '2'
+  }
+}
