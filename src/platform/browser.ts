@@ -1,3 +1,4 @@
+import { getConfiguration } from '@/config/EnvProd'
 import { FetchTransport } from './http/fetch'
 import { httpTransport } from './http/types'
 import { EncryptedIdbStore } from './storage/browser'
@@ -5,6 +6,11 @@ import { keyValueStore } from './storage/types'
 
 /** Composition root of the platform ports for the browser. */
 export function installBrowserPlatform(): void {
+  // A deployment that left settings out stops here, naming them (MissingSettingsError).
+  getConfiguration()
   keyValueStore.set(new EncryptedIdbStore())
   httpTransport.set(new FetchTransport())
+  // Browser tests drive requests from the page; never part of a production build.
+  if (import.meta.env.DEV || import.meta.env.MODE === 'standin')
+    void import('@/config/debugHook').then((m) => m.installDebugHook())
 }

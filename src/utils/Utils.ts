@@ -16,6 +16,7 @@ export const Utils = {
   ...MoneyUtils,
   ...DateUtils,
   ...UtilsAppActions,
+  ...UtilsAnalytics,
   ...NetworkUtils,
 }
 

@@ -5,20 +5,25 @@ import { FirebaseMessagingService } from '@/app/services/FirebaseMessagingServic
 import { FirebaseRemoteConfigService } from '@/app/services/FirebaseRemoteConfigService'
 import { HuaweiPushKitService } from '@/app/services/HuaweiPushKitService'
 import { NotificationService } from '@/app/services/NotificationService'
+import { serviceError } from '@/app/services/serviceLog'
 import { locator } from './locator'
 import { MutexHelper } from './MutexHelper'
+
+/** A service's start is not awaited by its first caller; a failure of it only reaches the log. */
+function started(start: Promise<void>): void {
+  start.catch((e) => serviceError('Service start failed: ', e))
+}
 
 /** Registers the app services as lazy singletons, in this order; each starts on its first request. */
 export function setupLocator(): void {
   locator.registerLazySingleton(NotificationService, () => {
     const s = new NotificationService()
-    s.init()
+    started(s.initialize())
     return s
   })
   locator.registerLazySingleton(FirebaseMessagingService, () => {
-    locator.get(NotificationService)
-    const s = new FirebaseMessagingService()
-    s.init()
+    const s = new FirebaseMessagingService(locator.get(NotificationService))
+    started(s.initialize())
     return s
   })
   locator.registerLazySingleton(FirebaseCrashlyticsService, () => {
@@ -33,12 +38,12 @@ export function setupLocator(): void {
   })
   locator.registerLazySingleton(AppLinksHandler, () => {
     const s = new AppLinksHandler()
-    s.init()
+    started(s.initialize())
     return s
   })
   locator.registerLazySingleton(HuaweiPushKitService, () => {
     const s = new HuaweiPushKitService()
-    s.init()
+    started(s.initialize())
     return s
   })
   locator.registerLazySingleton(CacheAssetsManager, () => new CacheAssetsManager())

@@ -1,4 +1,41 @@
-/** App service registered in the locator; started by its first request. */
+import { serviceError } from './serviceLog'
+
+// Only the pictures that exist in the build are found; a missing one is simply not pre-loaded.
+const pictures = import.meta.glob<string>(
+  [
+    '/assets/images/background/background_discount.jpeg',
+    '/assets/images/splashscreen/BG_Splashscreen-v2.jpg',
+  ],
+  { query: '?url', import: 'default' },
+)
+
+export const PRECACHED_PICTURES = [
+  '/assets/images/background/background_discount.jpeg',
+  '/assets/images/splashscreen/BG_Splashscreen-v2.jpg',
+] as const
+
+function loadPicture(url: string): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const img = new Image()
+    img.onload = () => resolve()
+    img.onerror = () => reject(new Error(`Cannot load ${url}`))
+    img.src = url
+  })
+}
+
+/** Loads the two large backgrounds (payment-method list, splash) into the browser's image cache. */
 export class CacheAssetsManager {
-  init(): void {}
+  constructor(private readonly load: (url: string) => Promise<void> = loadPicture) {}
+
+  async precacheImages(): Promise<void> {
+    for (const path of PRECACHED_PICTURES) {
+      const resolve = pictures[path]
+      if (!resolve) continue
+      try {
+        await this.load(await resolve())
+      } catch (e) {
+        serviceError('Pre-cache failed: ', e)
+      }
+    }
+  }
 }

@@ -1,0 +1,62 @@
+// TARVO service worker: relays push messages and notification taps to the app's page. It caches nothing.
+
+function visibleClient(list) {
+  return list.find((c) => c.visibilityState === 'visible')
+}
+
+function asPushMessage(payload) {
+  // Web Push payload: {data: {...}, notification: {title, body, image}}
+  const data = payload && typeof payload.data === 'object' && payload.data ? payload.data : {}
+  const n = payload && typeof payload.notification === 'object' ? payload.notification : undefined
+  const notification = n
+    ? { title: n.title, body: n.body, androidImageUrl: n.image, appleImageUrl: n.image }
+    : undefined
+  return { data, notification }
+}
+
+self.addEventListener('push', (event) => {
+  let payload = {}
+  try {
+    payload = event.data ? event.data.json() : {}
+  } catch {
+    payload = {}
+  }
+  const message = asPushMessage(payload)
+  event.waitUntil(
+    self.clients.matchAll({ type: 'window', includeUncontrolled: true }).then((list) => {
+      const client = visibleClient(list)
+      if (client) {
+        client.postMessage({ type: 'tarvo-push', message })
+        return undefined
+      }
+      if (!message.notification) return undefined
+      return self.registration.showNotification(message.notification.title || '', {
+        body: message.notification.body,
+        image: message.notification.androidImageUrl,
+        data: { kind: 'push', message },
+      })
+    }),
+  )
+})
+
+self.addEventListener('notificationclick', (event) => {
+  event.notification.close()
+  const data = event.notification.data || {}
+  const relay =
+    data.kind === 'local'
+      ? { type: 'tarvo-notification-tap', payload: typeof data.payload === 'string' ? data.payload : null }
+      : data.kind === 'push'
+        ? { type: 'tarvo-push-opened', message: data.message }
+        : undefined
+  event.waitUntil(
+    self.clients.matchAll({ type: 'window', includeUncontrolled: true }).then((list) => {
+      const client = list[0]
+      if (client) {
+        if (relay) client.postMessage(relay)
+        return client.focus()
+      }
+      // No page is open: opening the app is all a tap can do now.
+      return self.clients.openWindow('/')
+    }),
+  )
+})

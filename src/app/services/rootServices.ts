@@ -1,0 +1,63 @@
+import { locator } from '@/app/injection/locator'
+import type { MutexHelper } from '@/app/injection/MutexHelper'
+import type { NavigatorObserver } from '@/navigation/NavigatorState'
+import { navigatorKey } from '@/navigation/navigatorKey'
+import { analyticsPort } from '@/platform/analytics/types'
+import { monitoringPort } from '@/platform/monitoring/types'
+import type { HolderScope } from '@/providers/hooks'
+import { InfoProvider } from '@/providers/InfoProvider'
+import { UtilsAnalytics } from '@/utils/UtilsAnalytics'
+import { AppLinksHandler } from './AppLinksHandler'
+import { CacheAssetsManager } from './CacheAssetsManager'
+import { FirebaseMessagingService } from './FirebaseMessagingService'
+import { HuaweiPushKitService } from './HuaweiPushKitService'
+import { defaultPushTokenDeps, pushTokenStart } from './pushTokenStart'
+import { ResulService } from './ResulService'
+import { serviceError } from './serviceLog'
+
+/** Screen views for analytics and monitoring; the monitoring user is refreshed on every page change. */
+export const screenObserver: NavigatorObserver = {
+  didPush(route) {
+    reportView(route.name)
+  },
+  didReplace(route) {
+    reportView(route.name)
+  },
+}
+
+function reportView(name: string): void {
+  if (analyticsPort.isSet())
+    analyticsPort
+      .get()
+      .logScreenView(name)
+      .catch(() => undefined)
+  if (monitoringPort.isSet()) monitoringPort.get().startView(name)
+  void UtilsAnalytics.registerMonitoringUser()
+}
+
+/**
+ * The app services' part of the root view's start, run once its navigator is mounted: the push-token work
+ * under the app mutex (as a microtask, right after the current start work), the link the app was opened
+ * with, the screen observers and, after the first frame, the image pre-cache.
+ */
+export function startAppServices(mutex: MutexHelper, holders?: HolderScope): void {
+  if (!locator.isRegistered(FirebaseMessagingService)) return
+  const messaging = locator.get(FirebaseMessagingService)
+  if (holders) messaging.setUnreadRefresher(() => holders.get(InfoProvider).getTotalUnreadNotif())
+  const deps = defaultPushTokenDeps({
+    messaging,
+    marketingTokenUpdate: (token) => ResulService.instance.fcmTokenUpdate(token),
+    huawei: () => locator.get(HuaweiPushKitService),
+  })
+  queueMicrotask(() => {
+    mutex.run(() => pushTokenStart(deps)).catch((e) => serviceError('Push-token work ended: ', e))
+  })
+  const navigator = navigatorKey.currentState
+  if (navigator && !navigator.observers.includes(screenObserver)) navigator.observers.push(screenObserver)
+  void UtilsAnalytics.registerMonitoringUser()
+  if (locator.isRegistered(AppLinksHandler)) locator.get(AppLinksHandler).handleInitialLink()
+  if (locator.isRegistered(CacheAssetsManager)) {
+    const cache = locator.get(CacheAssetsManager)
+    setTimeout(() => void cache.precacheImages(), 0)
+  }
+}

@@ -1,0 +1,55 @@
+import { createBrowserAnalytics } from './analytics/browser'
+import { analyticsPort } from './analytics/types'
+import { BrowserDeviceInfo } from './device/browser'
+import { deviceInfoPort } from './device/types'
+import { UnavailableHuaweiPush } from './huaweiPush/browser'
+import { huaweiPushPort } from './huaweiPush/types'
+import { BrowserLinkSource } from './links/browser'
+import { linkSource } from './links/types'
+import { BrowserLocalNotifications } from './localNotifications/browser'
+import { localNotificationsPort } from './localNotifications/types'
+import { createBrowserMarketing } from './marketing/browser'
+import { marketingPort } from './marketing/types'
+import { createBrowserMonitoring } from './monitoring/browser'
+import { monitoringPort } from './monitoring/types'
+import { BrowserPush } from './push/browser'
+import type { PushMessage } from './push/types'
+import { pushPort } from './push/types'
+import { createBrowserScreenCapture } from './screenCapture/browser'
+import { screenCapturePort } from './screenCapture/types'
+
+/** Test deliveries of the stand-in build: a push message in the foreground, and a notification tap. */
+export interface TarvoTestHooks {
+  deliverPush(message: PushMessage): void
+  /** Taps the last notification shown, or one with the given payload text. */
+  tapNotification(payload?: string | null): void
+}
+
+declare global {
+  interface Window {
+    __tarvoTest?: TarvoTestHooks
+  }
+}
+
+/** The browser implementations of the app-service ports (push, notifications, links, analytics …). */
+export function installAppServicePorts(env: Record<string, unknown> = import.meta.env): void {
+  const serverKey = typeof env.VITE_PUSH_SERVER_KEY === 'string' ? env.VITE_PUSH_SERVER_KEY : undefined
+  const push = new BrowserPush(serverKey || undefined)
+  const notifications = new BrowserLocalNotifications()
+  pushPort.set(push)
+  localNotificationsPort.set(notifications)
+  huaweiPushPort.set(new UnavailableHuaweiPush())
+  linkSource.set(new BrowserLinkSource())
+  deviceInfoPort.set(new BrowserDeviceInfo())
+  analyticsPort.set(createBrowserAnalytics())
+  monitoringPort.set(createBrowserMonitoring())
+  marketingPort.set(createBrowserMarketing())
+  screenCapturePort.set(createBrowserScreenCapture())
+  // Only the stand-in build lets a browser test play a push message or a tap: no such door in production.
+  if (env.MODE === 'standin' && typeof window !== 'undefined') {
+    window.__tarvoTest = {
+      deliverPush: (message) => push.deliver(message),
+      tapNotification: (payload) => notifications.tap(payload),
+    }
+  }
+}
