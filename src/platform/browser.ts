@@ -1,4 +1,5 @@
 import { getConfiguration } from '@/config/EnvProd'
+import { installAppServicePorts } from './appServices'
 import { FetchTransport } from './http/fetch'
 import { httpTransport } from './http/types'
 import { EncryptedIdbStore } from './storage/browser'
@@ -10,6 +11,7 @@ export function installBrowserPlatform(): void {
   getConfiguration()
   keyValueStore.set(new EncryptedIdbStore())
   httpTransport.set(new FetchTransport())
+  installAppServicePorts()
   // Browser tests drive requests from the page; never part of a production build.
   if (import.meta.env.DEV || import.meta.env.MODE === 'standin')
     void import('@/config/debugHook').then((m) => m.installDebugHook())
