@@ -1,9 +1,100 @@
+import { format } from 'date-fns'
+import { useEffect } from 'react'
+import { useNavigator } from '@/navigation/NavigatorView'
+import { analyticsPort } from '@/platform/analytics/types'
+import { ArticleProvider, articleImage } from '@/providers/ArticleProvider'
+import { useProvider } from '@/providers/hooks'
 import { translate } from '@/quillo_translate'
+import { ArticleCardWidget } from '@/widgets/ArticleCardWidget'
+import { HtmlContentWidget } from '@/widgets/HtmlContentWidget'
+import { ShellHeaderWidget } from '@/widgets/ShellHeaderWidget'
+import styles from './Article.module.css'
+import { openArticle } from './openArticle'
 
-export function ArticleDetailScreen(_props: { id: string }) {
+/** Publication time on a 24-hour clock, "HH.mm, dd/MM/yyyy"; empty when unreadable. */
+export function publishedText(datetime: unknown): string {
+  if (typeof datetime !== 'string' || !datetime) return ''
+  const d = new Date(datetime.includes('T') ? datetime : datetime.replace(' ', 'T'))
+  return Number.isNaN(d.getTime()) ? '' : format(d, 'HH.mm, dd/MM/yyyy')
+}
+
+function LoadingArticelDetailScreen() {
+  const bar = (width: string | number, height: number) => (
+    <div
+      style={{
+        width,
+        height,
+        background: 'var(--color-backgroundCard, #eff1f9)',
+        borderRadius: 6,
+        marginBottom: 10,
+      }}
+    />
+  )
+  return (
+    <div style={{ padding: 16 }} aria-busy="true">
+      {bar('100%', 24)}
+      {bar(250, 24)}
+      {bar(200, 24)}
+      {bar('100%', 14)}
+      {bar(250, 16)}
+      {bar('100%', 140)}
+      {bar('100%', 14)}
+    </div>
+  )
+}
+
+/** One article with its related articles. */
+export function ArticleDetailScreen({ id }: { id: string }) {
+  const articles = useProvider(ArticleProvider)
+  const nav = useNavigator()
+  useEffect(() => {
+    void (async () => {
+      const res = await articles.getDetailArticle(id)
+      const first = Array.isArray(res.message)
+        ? (res.message[0] as Record<string, unknown> | undefined)
+        : undefined
+      if (res.status === 200 && first) logViewArticle(first)
+      void articles.getTopArticle('20', '6')
+    })()
+  }, [articles, id])
+
+  const detail = articles.articleDetail
   return (
     <main>
-      <h1>{translate('home.article.detail')}</h1>
+      <ShellHeaderWidget title="home.article.detail" />
+      {articles.loadingArticleDetail || articles.loadingTopArticle ? (
+        <LoadingArticelDetailScreen />
+      ) : (
+        <article class={styles.detail}>
+          <h2>{String(detail.title ?? '')}</h2>
+          <p>{translate('home.article.publish', { date: publishedText(detail.datetime) })}</p>
+          <HtmlContentWidget html={typeof detail.body === 'string' ? detail.body : ''} class={styles.body} />
+          <h3>{translate('home.article.relate')}</h3>
+          <div class={styles.grid}>
+            {articles.topArticleList.map((a) => (
+              <ArticleCardWidget
+                key={String(a.id)}
+                image={articleImage(a)}
+                title={String(a.title ?? '')}
+                onTap={() => openArticle(nav, a.id)}
+              />
+            ))}
+          </div>
+        </article>
+      )}
     </main>
   )
+}
+
+function logViewArticle(article: Record<string, unknown>): void {
+  if (!analyticsPort.isSet()) return
+  const text = (k: string) => (article[k] === undefined || article[k] === null ? '' : String(article[k]))
+  void analyticsPort
+    .get()
+    .logEvent('view_artikel', {
+      category: text('category'),
+      datetime: text('datetime'),
+      title: text('title'),
+    })
+    .catch(() => undefined)
 }

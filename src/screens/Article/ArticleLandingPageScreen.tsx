@@ -1,9 +1,93 @@
+import { useEffect, useRef } from 'react'
+import { primaryColor } from '@/app/constant/themes'
+import { useNavigator } from '@/navigation/NavigatorView'
+import { ArticleProvider, articleImage } from '@/providers/ArticleProvider'
+import { useProvider } from '@/providers/hooks'
 import { translate } from '@/quillo_translate'
+import { ArticleCardLoading, ArticleCardWidget } from '@/widgets/ArticleCardWidget'
+import { ProgressRing } from '@/widgets/ProgressRing'
+import { ShellHeaderWidget } from '@/widgets/ShellHeaderWidget'
+import styles from './Article.module.css'
+import { openArticle } from './openArticle'
 
+/** All articles: the home strip on top, then an endless list that grows by ten. */
 export function ArticleLandingPageScreen() {
+  const articles = useProvider(ArticleProvider)
+  const nav = useNavigator()
+  const limit = useRef(10)
+  const endRef = useRef<HTMLDivElement>(null)
+
+  useEffect(() => {
+    const more = (isMore: boolean) => {
+      void articles.getArticle(String(limit.current), isMore)
+      limit.current += 10
+    }
+    void articles.getTopArticle('', '10')
+    more(false)
+    const end = endRef.current
+    if (!end || typeof IntersectionObserver === 'undefined') return
+    const observer = new IntersectionObserver((entries) => {
+      // one further page at a time: a reply still on the way is awaited before asking again
+      if (entries.some((e) => e.isIntersecting) && !articles.isFetchingList && !articles.loadingArticleList)
+        more(true)
+    })
+    observer.observe(end)
+    return () => observer.disconnect()
+  }, [articles])
+
+  const loading = articles.loadingTopArticle || articles.loadingArticleList
   return (
     <main>
-      <h1>{translate('home.article.interestingArticles')}</h1>
+      <ShellHeaderWidget title="home.article.interestingArticles" />
+      <p class={styles.intro}>{translate('home.article.interestingArticlesDesc')}</p>
+      {loading ? (
+        <>
+          <div class={styles.strip} aria-busy="true">
+            {Array.from({ length: 10 }, (_, i) => (
+              <ArticleCardLoading key={i} blockWidth={154} blockHeight={123} lineWidth={100} />
+            ))}
+          </div>
+          <div class={styles.list}>
+            {Array.from({ length: 10 }, (_, i) => (
+              <ArticleCardLoading key={i} blockWidth="100%" blockHeight={123} lineWidth={180} />
+            ))}
+          </div>
+        </>
+      ) : (
+        <>
+          <div class={styles.strip}>
+            {articles.homeArticleList.map((a) => (
+              <ArticleCardWidget
+                key={String(a.id)}
+                image={articleImage(a)}
+                title={String(a.title ?? '')}
+                imageWidth={154}
+                cardWidth={154}
+                onTap={() => openArticle(nav, a.id)}
+              />
+            ))}
+          </div>
+          <ul
+            class={styles.list}
+            style={{ listStyle: 'none', margin: 0 }}
+            aria-label={translate('home.article.interestingArticles')}
+          >
+            {articles.articleList.map((a) => (
+              <li key={String(a.id)}>
+                <ArticleCardWidget
+                  image={articleImage(a)}
+                  title={String(a.title ?? '')}
+                  onTap={() => openArticle(nav, a.id)}
+                />
+              </li>
+            ))}
+          </ul>
+          <div style={{ display: 'grid', placeItems: 'center', paddingBottom: 16 }}>
+            <ProgressRing size={20} stroke={2} color={primaryColor} />
+          </div>
+        </>
+      )}
+      <div ref={endRef} style={{ height: 1 }} />
     </main>
   )
 }

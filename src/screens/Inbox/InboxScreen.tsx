@@ -1,9 +1,148 @@
+import { useEffect, useRef, useState } from 'react'
+import { Storage } from '@/app/utils/Storage'
+import { AdvertisementCubit } from '@/cubits/AdvertisementCubit'
+import { AdsType } from '@/models/AdvertisementModels'
+import { useNavigator } from '@/navigation/NavigatorView'
+import { useProvider, useReadProvider } from '@/providers/hooks'
+import { InfoProvider } from '@/providers/InfoProvider'
+import { MemberProvider } from '@/providers/MemberProvider'
 import { translate } from '@/quillo_translate'
+import { BannerAdsWidget } from '@/widgets/BannerAdsWidget'
+import { LoadingSkeletonWidget } from '@/widgets/LoadingSkeletonWidget'
+import { ShellHeaderWidget } from '@/widgets/ShellHeaderWidget'
+import { memberUser } from '../Home/homeUser'
+import { CardContent } from './CardContent'
+import styles from './Inbox.module.css'
+import { DISCOUNT_ICON, getIcon } from './inboxIcon'
 
+type Tab = 'Notifikasi' | 'Promo'
+const tabs: Tab[] = ['Notifikasi', 'Promo']
+
+function Empty({ title, desc }: { title: string; desc: string }) {
+  return (
+    <div class={styles.empty}>
+      <h2>{translate(title)}</h2>
+      <p>{translate(desc)}</p>
+    </div>
+  )
+}
+
+/** The inbox: notifications (tap marks read) and promotion messages (tap opens their page). */
 export function InboxScreen() {
+  const info = useProvider(InfoProvider)
+  const member = useReadProvider(MemberProvider)
+  const ads = useReadProvider(AdvertisementCubit)
+  const nav = useNavigator()
+  const user = useRef(memberUser(member)).current
+  const [tab, setTab] = useState<Tab>('Notifikasi')
+  const [loadingNotif, setLoadingNotif] = useState(false)
+  const [loadingPromo, setLoadingPromo] = useState(false)
+  const [locale, setLocale] = useState('id')
+
+  useEffect(() => {
+    let live = true
+    setLoadingNotif(true)
+    void info.getInboxNotif().then(async () => {
+      if (!live) return
+      setLoadingNotif(false)
+      const stored = await Storage.get('locale')
+      if (live && stored) setLocale(stored)
+    })
+    return () => {
+      live = false
+      // the home banner shows home ads again
+      void ads.getAds(AdsType.HOME_PAGE, user)
+    }
+  }, [info, ads, user])
+
+  const notifs = info.inboxNotifModel.payload?.inboxNotif ?? []
+  const promos = info.inboxPromoModel.payload?.inboxPromo ?? []
+  const unread = notifs.filter((n) => n.read === false).length
+
+  const selectTab = (t: Tab) => {
+    if (t === 'Promo') {
+      setLoadingPromo(true)
+      void info.getInboxPromo().then(() => setLoadingPromo(false))
+    }
+    setTab(t)
+  }
+
+  const tapNotif = async (id: number | undefined, read: boolean | undefined) => {
+    if (read !== false || id === undefined) return
+    if (await info.updateStatusRead(String(id))) {
+      void info.getInboxNotif()
+      void info.getTotalUnreadNotif()
+    }
+  }
+
   return (
     <main>
-      <h1>{translate('inbox.header')}</h1>
+      <ShellHeaderWidget title="inbox.header" />
+      <div class={styles.tabs} role="tablist">
+        {tabs.map((t) => (
+          <button
+            key={t}
+            type="button"
+            role="tab"
+            class={styles.tab}
+            aria-selected={tab === t}
+            onClick={() => selectTab(t)}
+          >
+            {translate(`inbox.tab${t}`)}
+            {t === 'Notifikasi' && unread > 0 && (
+              <span class={styles.count}>
+                {unread}
+                <span style={{ position: 'absolute', left: -9999 }}>{translate('inbox.unread')}</span>
+              </span>
+            )}
+          </button>
+        ))}
+      </div>
+      <div role="tabpanel">
+        <BannerAdsWidget adsType={AdsType.INBOX_PAGE} />
+        {tab === 'Notifikasi' ? (
+          loadingNotif ? (
+            <LoadingSkeletonWidget count={5} height={100} />
+          ) : notifs.length === 0 ? (
+            <Empty title="inbox.emptyTitleNotif" desc="inbox.emptyDescNotif" />
+          ) : (
+            notifs.map((n, i) => (
+              <CardContent
+                key={n.id ?? i}
+                title={n.inboxTitle ?? ''}
+                message={n.inboxMessage ?? ''}
+                read={n.read ?? true}
+                promotion={false}
+                icon={getIcon(n.inboxIcon)}
+                locale={locale}
+                date={n.createdOn}
+                onTap={() => void tapNotif(n.id, n.read)}
+              />
+            ))
+          )
+        ) : loadingPromo ? (
+          <LoadingSkeletonWidget count={5} height={100} />
+        ) : promos.length === 0 ? (
+          <Empty title="inbox.emptyTitlePromo" desc="inbox.emptyDescPromo" />
+        ) : (
+          promos.map((p, i) => (
+            <CardContent
+              key={i}
+              title={p.promoTitle ?? ''}
+              message={p.promoMessage ?? ''}
+              read
+              promotion
+              icon={DISCOUNT_ICON}
+              locale={locale}
+              date={p.createdOn}
+              onTap={() => {
+                if (p.url) void nav.pushNamed('promoWebViewScreen', { param: { link: p.url } })
+              }}
+            />
+          ))
+        )}
+        <div style={{ height: 16 }} />
+      </div>
     </main>
   )
 }

@@ -1,9 +1,44 @@
+import { Storage } from '@/app/utils/Storage'
+import { useNavigator, useRouteArguments } from '@/navigation/NavigatorView'
+import { permissionsPort } from '@/platform/permissions/types'
 import { translate } from '@/quillo_translate'
+import { ButtonWidget } from '@/widgets/ButtonWidget'
+import styles from './Permission.module.css'
+import { PermissionPicture } from './PermissionPicture'
 
+/** Why the app asks for the location, before the browser's own question. */
 export function LocationPermissionScreen() {
+  const nav = useNavigator()
+  const arg = useRouteArguments<unknown>()
+  const target = typeof arg === 'string' ? arg : ''
+
+  const moveOn = () => {
+    void Storage.save('showModalPromo', 'true')
+    void Storage.save('showModalUpdate', 'true')
+    void nav.pushNamed(target)
+  }
+
+  const ask = async () => {
+    const port = permissionsPort.get()
+    const status = await port.status('locationWhenInUse')
+    console.debug(`== status.isDenied ${status === 'denied'}`)
+    if (status !== 'denied') {
+      moveOn()
+      return
+    }
+    if ((await port.request('locationWhenInUse')) === 'granted') moveOn()
+  }
+
   return (
-    <main>
-      <h1>{translate('homeScreen.location')}</h1>
+    <main class={styles.page}>
+      <div class={styles.content}>
+        <PermissionPicture kind="location" />
+        <h1>{translate('homeScreen.location')}</h1>
+        <p>{translate('homeScreen.locationDescription')}</p>
+      </div>
+      <div class={styles.actions}>
+        <ButtonWidget text="homeScreen.givePermission" onPressed={() => void ask()} />
+      </div>
     </main>
   )
 }

@@ -1,9 +1,48 @@
-import { translate } from '@/quillo_translate'
+import { format } from 'date-fns'
+import { enUS } from 'date-fns/locale/en-US'
+import { id as idLocale } from 'date-fns/locale/id'
+import { useEffect } from 'react'
+import { primaryColor } from '@/app/constant/themes'
+import { useProvider } from '@/providers/hooks'
+import { MasterDataProvider } from '@/providers/MasterDataProvider'
+import { localization, translate } from '@/quillo_translate'
+import { HtmlContentWidget } from '@/widgets/HtmlContentWidget'
+import { ProgressRing } from '@/widgets/ProgressRing'
+import { ShellHeaderWidget } from '@/widgets/ShellHeaderWidget'
+import styles from './Promo.module.css'
 
-export function DetailPromoScreen(_props: { promoId?: string }) {
+/** One promotion: the selected one, or the one of `promoId` once loaded. */
+export function DetailPromoScreen({ promoId }: { promoId?: string }) {
+  const master = useProvider(MasterDataProvider)
+  const store = master.promotion
+  useEffect(() => {
+    if (promoId) void store.getPromoById(promoId)
+  }, [store, promoId])
+  const promo = store.promoSelected
+  const locale = localization.currentLocale === 'en' ? enUS : idLocale
   return (
     <main>
-      <h1>{translate('booking.promoDetail.pageTitle')}</h1>
+      <ShellHeaderWidget title="booking.promoDetail.pageTitle" />
+      {store.loadingPromo ? (
+        <div style={{ display: 'grid', placeItems: 'center', padding: 24 }}>
+          <ProgressRing size={Math.min(window.innerWidth, 480) / 2} stroke={4} color={primaryColor} />
+        </div>
+      ) : !promo.nama_promo ? (
+        <p style={{ textAlign: 'center', padding: 24 }}>Promo tidak ditemukan</p>
+      ) : (
+        <article class={styles.detail}>
+          {promo.img_promo_tumb ? <img src={promo.img_promo_tumb} alt="" /> : <div class={styles.noImage} />}
+          {promo.end_date && (
+            <p>
+              {translate('landingPromoScreen.expPromo', {
+                date: format(promo.end_date, 'dd MMMM yyyy', { locale }),
+              })}
+            </p>
+          )}
+          <h2>{promo.nama_promo}</h2>
+          <HtmlContentWidget html={promo.detail_promo} />
+        </article>
+      )}
     </main>
   )
 }

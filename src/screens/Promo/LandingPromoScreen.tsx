@@ -1,9 +1,185 @@
+import { useEffect, useRef, useState } from 'react'
+import { AdsType } from '@/models/AdvertisementModels'
+import { CategoryPromo, type City, PromotionPeriod } from '@/models/PromoScreenModel'
+import { useNavigator } from '@/navigation/NavigatorView'
+import { useProvider } from '@/providers/hooks'
+import { MasterDataProvider } from '@/providers/MasterDataProvider'
 import { translate } from '@/quillo_translate'
+import { ArticleCardLoading } from '@/widgets/ArticleCardWidget'
+import { BannerAdsWidget } from '@/widgets/BannerAdsWidget'
+import styles from './Promo.module.css'
+import { PromoCard } from './PromoCard'
+import { capitalizeWords, SearchByCityContent, SearchByPeriodContent } from './PromoSheets'
 
+const ALL_CITIES = 'Semua Kota'
+
+/** The promotions tab: promotions and information notices, five a page, filtered by city and period. */
 export function LandingPromoScreen() {
+  const master = useProvider(MasterDataProvider)
+  const store = master.promotion
+  const nav = useNavigator()
+  const [tab, setTab] = useState(0)
+  const [category, setCategory] = useState(CategoryPromo.promo)
+  const [cityCode, setCityCode] = useState('')
+  const [period, setPeriod] = useState<PromotionPeriod>(PromotionPeriod.allPeriod)
+  const [cityLabel, setCityLabel] = useState(ALL_CITIES)
+  const [periodLabel, setPeriodLabel] = useState('Semua Promo')
+  const listRef = useRef<HTMLDivElement>(null)
+  const endRef = useRef<HTMLDivElement>(null)
+
+  useEffect(() => {
+    store.resetPromo()
+    store.resetCityPromo()
+    void store.getPromoPnp({
+      category: CategoryPromo.promo,
+      cityCode: '',
+      periodSelected: PromotionPeriod.allPeriod,
+    })
+  }, [store])
+
+  // the end of the list in view asks for the next page (the store refuses while a page loads)
+  useEffect(() => {
+    const end = endRef.current
+    if (!end || typeof IntersectionObserver === 'undefined') return
+    const observer = new IntersectionObserver(
+      (entries) => {
+        if (entries.some((e) => e.isIntersecting)) void store.loadNextPage()
+      },
+      { root: listRef.current },
+    )
+    observer.observe(end)
+    return () => observer.disconnect()
+  }, [store])
+
+  const request = (c: CategoryPromo, city: string, p: PromotionPeriod) =>
+    void store.getPromoPnp({ category: c, cityCode: city, periodSelected: p, isResetPage: true })
+
+  const selectTab = (index: number) => {
+    store.resetPromo()
+    if (index === 1) {
+      setCategory(CategoryPromo.information)
+      request(CategoryPromo.information, '0', PromotionPeriod.allPeriod)
+    } else {
+      setCategory(CategoryPromo.promo)
+      request(CategoryPromo.promo, cityCode, period)
+    }
+    setTab(index)
+  }
+
+  const openCities = async () => {
+    if (!store.cityPromo.payload?.length) await store.getCityPromo()
+    const list = store.cityPromo.payload
+    if (list && !list.some((c) => c.name.toLowerCase().includes('semua kota'))) {
+      list.unshift({ id: 0, name: ALL_CITIES })
+    }
+    void nav.showModalBottomSheet(
+      () => (
+        <SearchByCityContent
+          cities={list ?? []}
+          onSelect={(c: City) => {
+            const code = String(c.id)
+            setCityCode(code)
+            request(category, code, period)
+            setCityLabel(capitalizeWords(c.name))
+            nav.pop()
+          }}
+        />
+      ),
+      { name: 'SearchByCityContent' },
+    )
+  }
+
+  const openPeriods = () => {
+    void nav.showModalBottomSheet(
+      () => (
+        <SearchByPeriodContent
+          current={period}
+          onSelect={(p) => {
+            setPeriod(p)
+            setPeriodLabel(p.label)
+            nav.pop()
+            request(category, cityCode, p)
+          }}
+        />
+      ),
+      { name: 'SearchByPeriodContent' },
+    )
+  }
+
+  const shownCity = cityLabel.length >= 16 ? `${cityLabel.slice(0, 14)}..` : cityLabel
+  const empty = !store.loadingPromo && store.promoList.length === 0
+
   return (
-    <main>
-      <h1>{translate('landingPromoScreen.titlePage')}</h1>
+    <main class={styles.page}>
+      <div class={styles.top}>
+        <h1>{translate('landingPromoScreen.titlePage')}</h1>
+        <p>{translate('landingPromoScreen.titlePageDesc')}</p>
+        <div class={styles.tabs} role="tablist">
+          {['Promo', 'Information'].map((label, i) => (
+            <button
+              key={label}
+              type="button"
+              role="tab"
+              class={styles.tab}
+              aria-selected={tab === i}
+              onClick={() => selectTab(i)}
+            >
+              {translate(`promo.tab${label}`)}
+            </button>
+          ))}
+        </div>
+      </div>
+      {tab === 0 && (
+        <div class={styles.filters}>
+          <button
+            type="button"
+            class={styles.pill}
+            onClick={() => void openCities()}
+            aria-label={translate('promo.cityFilter', { city: cityLabel })}
+          >
+            {shownCity} <span aria-hidden="true">▾</span>
+          </button>
+          <button
+            type="button"
+            class={styles.pill}
+            onClick={openPeriods}
+            aria-label={translate('promo.periodFilter', { period: translate(periodLabel) })}
+          >
+            {translate(periodLabel)} <span aria-hidden="true">▾</span>
+          </button>
+        </div>
+      )}
+      <BannerAdsWidget adsType={AdsType.PROMO_PAGE} />
+      <div class={styles.list} ref={listRef} aria-busy={store.loadingPromo}>
+        {empty ? (
+          <div class={styles.empty}>
+            <h2>{translate(tab === 0 ? 'promo.emptyTitlePromo' : 'promo.emptyTitleInformation')}</h2>
+            <p>{translate(tab === 0 ? 'promo.emptyDescPromo' : 'promo.emptyDescInformation')}</p>
+          </div>
+        ) : (
+          <ul
+            style={{ listStyle: 'none', margin: 0, padding: 0 }}
+            aria-label={translate('landingPromoScreen.titlePage')}
+          >
+            {store.promoList.map((m, i) => (
+              <li key={i}>
+                <PromoCard message={m} />
+              </li>
+            ))}
+          </ul>
+        )}
+        {store.loadingPromo &&
+          Array.from({ length: 5 }, (_, i) => (
+            <ArticleCardLoading
+              key={i}
+              margin="12px 0 0"
+              blockWidth="100%"
+              blockHeight={130}
+              lineWidth={180}
+            />
+          ))}
+        <div ref={endRef} style={{ height: 1 }} />
+      </div>
     </main>
   )
 }

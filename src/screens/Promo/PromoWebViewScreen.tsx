@@ -1,9 +1,31 @@
-import { translate } from '@/quillo_translate'
+import { useEffect, useState } from 'react'
+import { primaryColor } from '@/app/constant/themes'
+import { useRouteArguments } from '@/navigation/NavigatorView'
+import { ProgressRing } from '@/widgets/ProgressRing'
+import { ShellHeaderWidget } from '@/widgets/ShellHeaderWidget'
+import { WebPageWidget } from '@/widgets/WebPageWidget'
 
+/** A promotion's web page; the address is read half a second after opening. */
 export function PromoWebViewScreen() {
+  const args = useRouteArguments<{ param?: Record<string, unknown> }>()
+  const [link, setLink] = useState('')
+  useEffect(() => {
+    const t = setTimeout(() => {
+      const l = args?.param?.link
+      setLink(typeof l === 'string' ? l : '')
+    }, 500)
+    return () => clearTimeout(t)
+  }, [args])
   return (
     <main>
-      <h1>{translate('Promo')}</h1>
+      <ShellHeaderWidget title="Promo" />
+      {link ? (
+        <WebPageWidget url={link} title="Promo" />
+      ) : (
+        <div style={{ display: 'grid', placeItems: 'center', padding: 24 }}>
+          <ProgressRing size={100} stroke={4} color={primaryColor} />
+        </div>
+      )}
     </main>
   )
 }

@@ -1,0 +1,17 @@
+import type { MemberProvider } from '@/providers/MemberProvider'
+
+/** What the home, inbox and ads read of the signed-in user. */
+export interface ShellUser {
+  fullname: string
+  premium: string
+  gender: string
+  phone: string
+  birthdate?: Date | string | null
+}
+
+/** The signed-in user of `MemberProvider`, or null for a guest. */
+export function memberUser(member: MemberProvider): ShellUser | null {
+  // read structurally: the member holder's record type lives with the account feature
+  const holder = member as unknown as { userData?: ShellUser | null }
+  return holder.userData ?? null
+}

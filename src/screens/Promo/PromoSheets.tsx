@@ -1,0 +1,87 @@
+import { useState } from 'react'
+import type { City, PromotionPeriod } from '@/models/PromoScreenModel'
+import { promotionPeriods } from '@/models/PromoScreenModel'
+import { translate } from '@/quillo_translate'
+import { ButtonWidget } from '@/widgets/ButtonWidget'
+import styles from './Promo.module.css'
+
+export function GreyHandle() {
+  return <div class={styles.handle} aria-hidden="true" />
+}
+
+export const capitalizeWords = (text: string) =>
+  text
+    .toLowerCase()
+    .split(' ')
+    .map((w) => (w ? w[0].toUpperCase() + w.slice(1) : w))
+    .join(' ')
+
+/** A searchable city list; the search matches the names as received (letter case counts). */
+export function SearchByCityContent({
+  cities,
+  onSelect,
+}: {
+  cities: readonly City[]
+  onSelect: (c: City) => void
+}) {
+  const [query, setQuery] = useState('')
+  const shown = query ? cities.filter((c) => c.name.includes(query)) : cities
+  return (
+    <div class={styles.sheet} style={{ height: '70dvh' }}>
+      <GreyHandle />
+      <input
+        class={styles.search}
+        type="search"
+        aria-label={translate('promo.searchCityHint')}
+        placeholder={translate('promo.searchCityHint')}
+        maxLength={50}
+        value={query}
+        onInput={(e) => setQuery((e.target as HTMLInputElement).value.replace(/[^\p{L}\p{N} ]/gu, ''))}
+      />
+      <div class={styles.rows}>
+        {shown.map((c) => (
+          <button key={`${c.id}-${c.name}`} type="button" class={styles.row} onClick={() => onSelect(c)}>
+            {capitalizeWords(c.name)}
+            <span aria-hidden="true">›</span>
+          </button>
+        ))}
+      </div>
+    </div>
+  )
+}
+
+/** The period choice: radios move the selection; only "Pilih" hands it back. */
+export function SearchByPeriodContent({
+  current,
+  onSelect,
+}: {
+  current: PromotionPeriod
+  onSelect: (p: PromotionPeriod) => void
+}) {
+  const [picked, setPicked] = useState(current)
+  return (
+    <div class={styles.sheet} style={{ height: '55dvh' }}>
+      <GreyHandle />
+      <fieldset class={styles.rows} style={{ border: 0, margin: 0, padding: 0 }}>
+        <legend class="sr-only" style={{ position: 'absolute', left: -9999 }}>
+          {translate('promo.period')}
+        </legend>
+        {promotionPeriods.map((p) => (
+          <label key={p.key} class={styles.radioRow}>
+            {translate(p.label)}
+            <input
+              type="radio"
+              name="promotion-period"
+              checked={picked.key === p.key}
+              onChange={() => setPicked(p)}
+              style={{ width: 22, height: 22 }}
+            />
+          </label>
+        ))}
+      </fieldset>
+      <div style={{ padding: 16 }}>
+        <ButtonWidget text="promo.choose" onPressed={() => onSelect(picked)} />
+      </div>
+    </div>
+  )
+}

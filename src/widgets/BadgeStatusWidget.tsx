@@ -1,0 +1,23 @@
+import { translate } from '@/quillo_translate'
+import styles from './ShellWidgets.module.css'
+
+/** The membership tier pill: "Premium" in yellow, anything else in the basic blue. */
+export function BadgeStatusWidget({ label }: { label: string }) {
+  const premium = label === 'Premium'
+  const fg = premium ? '#DCA709' : 'var(--color-primaryColor, #3369ee)'
+  return (
+    <span
+      class={styles.badge}
+      style={{ background: premium ? '#FEF6D7' : '#F0F5FE', color: fg }}
+      data-badge={label}
+    >
+      <svg width="16" height="16" viewBox="0 0 16 16" aria-hidden="true">
+        <path d="M8 1l2 4.5 5 .5-3.8 3.3 1.1 4.9L8 11.6 3.7 14.2l1.1-4.9L1 6l5-.5z" fill={fg} />
+      </svg>
+      {translate(label)}
+      <span class={styles.badgeCircle} style={{ background: fg }} aria-hidden="true">
+        ›
+      </span>
+    </span>
+  )
+}

@@ -1,0 +1,27 @@
+import { useMemo } from 'react'
+import { webViewPort } from '@/platform/webView/types'
+import { safeWebUrl, sanitizeHtml } from '@/utils/ShellUtils'
+import styles from './ShellWidgets.module.css'
+
+/**
+ * Server HTML, sanitised before it is shown. A tapped link opens its https address outside the app
+ * (the in-app browser of a wrapped build); other links do nothing.
+ */
+export function HtmlContentWidget({ html, class: extra }: { html: string | undefined; class?: string }) {
+  const clean = useMemo(() => sanitizeHtml(html), [html])
+  const onClick = (e: MouseEvent) => {
+    const a = (e.target as Element | null)?.closest?.('a')
+    if (!a) return
+    e.preventDefault()
+    const url = safeWebUrl(a.getAttribute('href'))
+    if (url) webViewPort.get().open(url)
+  }
+  return (
+    // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: the links inside are the controls; this only routes their taps
+    <div
+      class={`${styles.html} ${extra ?? ''}`}
+      onClick={onClick}
+      dangerouslySetInnerHTML={{ __html: clean }}
+    />
+  )
+}

@@ -1,0 +1,175 @@
+import { useState } from 'react'
+import { useNavigator } from '@/navigation/NavigatorView'
+import { useProvider, useReadProvider } from '@/providers/hooks'
+import { MasterDataProvider } from '@/providers/MasterDataProvider'
+import { MemberProvider } from '@/providers/MemberProvider'
+import { gridTiles, type MenuItem, SHOW_LESS, SHOW_MORE } from '@/providers/masterData/AppMenuStore'
+import { translate } from '@/quillo_translate'
+import { memberUser } from '@/screens/Home/homeUser'
+import styles from './ShellWidgets.module.css'
+import { NotificationType, SnackBarV2 } from './SnackBar'
+
+const itemWidth = () => Math.floor((Math.min(window.innerWidth, 480) - 32) / 5)
+
+function MenuIcon({ item }: { item: MenuItem }) {
+  if (item.icon.includes('http')) {
+    return (
+      <span class={styles.menuIcon}>
+        <img src={item.icon} alt="" />
+      </span>
+    )
+  }
+  const label = translate(item.label)
+  return (
+    <span class={styles.menuIcon} aria-hidden="true">
+      {label.slice(0, 2).toUpperCase()}
+    </span>
+  )
+}
+
+function useMenuTap(onTap: (item: MenuItem) => void) {
+  const nav = useNavigator()
+  const member = useReadProvider(MemberProvider)
+  const master = useProvider(MasterDataProvider)
+  return {
+    enabled: (item: MenuItem) => master.appMenu.checkMenuStatusV2(item.keyMenu),
+    tap(item: MenuItem) {
+      if (!master.appMenu.checkMenuStatusV2(item.keyMenu)) {
+        SnackBarV2.show(null, translate('notification.maintenance'), NotificationType.danger, {
+          borderRadius: 12,
+          sidePadding: 16,
+        })
+        return
+      }
+      if (!memberUser(member) && item.keyMenu === 'QLO_MENU_PELKA') {
+        void nav.pushNamed('LoginInputScreen')
+        return
+      }
+      onTap(item)
+    },
+  }
+}
+
+function Tile({
+  item,
+  enabled,
+  onTap,
+  width,
+}: {
+  item: MenuItem
+  enabled: boolean
+  onTap: () => void
+  width: number
+}) {
+  return (
+    <button
+      type="button"
+      class={`${styles.menuItem} ${enabled ? '' : styles.menuDisabled}`}
+      style={{ width }}
+      onClick={onTap}
+      aria-disabled={!enabled}
+      data-menu-key={item.keyMenu}
+    >
+      <MenuIcon item={item} />
+      <span
+        class={styles.menuLabel}
+        style={{ color: enabled ? 'var(--color-newTextColor, #292d56)' : 'var(--color-newLine, #ced1e3)' }}
+      >
+        {translate(item.label)}
+      </span>
+    </button>
+  )
+}
+
+function Placeholders() {
+  return (
+    <>
+      {Array.from({ length: 5 }, (_, i) => (
+        <div
+          key={i}
+          style={{ width: itemWidth(), display: 'grid', justifyItems: 'center', gap: 10, flex: 'none' }}
+          aria-hidden="true"
+        >
+          <div class={styles.placeholder} style={{ width: 56, height: 56 }} />
+          <div class={styles.placeholder} style={{ width: 56, height: 16 }} />
+        </div>
+      ))}
+    </>
+  )
+}
+
+/** A horizontal, scrolling row of service icons; five fill the screen width. */
+export function IconListMenuWidget({
+  items,
+  onTap,
+  loading,
+  label,
+}: {
+  items: readonly MenuItem[]
+  onTap: (item: MenuItem) => void
+  loading: boolean
+  label: string
+}) {
+  const menu = useMenuTap(onTap)
+  const width = itemWidth()
+  return (
+    <nav
+      class={styles.menuRow}
+      aria-label={translate(label)}
+      aria-busy={loading}
+      style={{ padding: '0 16px' }}
+    >
+      {loading ? (
+        <Placeholders />
+      ) : (
+        items.map((item) => (
+          <Tile
+            key={item.id}
+            item={item}
+            enabled={menu.enabled(item)}
+            onTap={() => menu.tap(item)}
+            width={width}
+          />
+        ))
+      )}
+    </nav>
+  )
+}
+
+/** A wrapping grid of service icons: three and "Show more" until expanded. */
+export function IconListMenuGridWidget({
+  items,
+  onTap,
+  label,
+}: {
+  items: readonly MenuItem[]
+  onTap: (item: MenuItem) => void
+  label: string
+}) {
+  const [expanded, setExpanded] = useState(false)
+  // the tiles follow a new list only at the next expand or collapse, like the row's first drawing
+  const [tiles, setTiles] = useState(() => gridTiles(items, false))
+  const menu = useMenuTap((item) => {
+    if (item.id === SHOW_MORE.id || item.id === SHOW_LESS.id) {
+      const next = item.id === SHOW_MORE.id
+      setExpanded(next)
+      setTiles(gridTiles(items, next))
+      return
+    }
+    onTap(item)
+  })
+  const shown = tiles.length === 0 && items.length > 0 ? gridTiles(items, expanded) : tiles
+  return (
+    <nav class={styles.menuGrid} aria-label={translate(label)} style={{ padding: '0 16px' }}>
+      {shown.map((item) => (
+        <Tile
+          key={item.id}
+          item={item}
+          enabled={menu.enabled(item)}
+          onTap={() => menu.tap(item)}
+          width={itemWidth() + 5}
+        />
+      ))}
+    </nav>
+  )
+}

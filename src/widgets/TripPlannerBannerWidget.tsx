@@ -1,0 +1,37 @@
+import { useNavigator } from '@/navigation/NavigatorView'
+import { useProvider } from '@/providers/hooks'
+import { MasterDataProvider } from '@/providers/MasterDataProvider'
+import { translate } from '@/quillo_translate'
+import styles from './ShellWidgets.module.css'
+import { NotificationType, SnackBarV2 } from './SnackBar'
+
+/** The trip-planner card of the home; under a dark cover while its switch is off. */
+export function TripPlannerBannerWidget({ signedIn }: { signedIn: boolean }) {
+  const nav = useNavigator()
+  const master = useProvider(MasterDataProvider)
+  const enabled = master.appMenu.checkMenuStatusV2('QLO_MENU_TRIPPLANNER')
+  const open = () => void nav.pushNamed(signedIn ? 'TripPlannerLandingScreen' : 'LoginInputScreen')
+  return (
+    <section class={styles.tripBanner} aria-label={translate('home.tripPlannerBanner.title')}>
+      <div style={{ flex: 1 }}>
+        <div style={{ fontSize: 16, fontWeight: 700 }}>{translate('home.tripPlannerBanner.title')}</div>
+        <div style={{ fontSize: 12 }}>{translate('home.tripPlannerBanner.subtitle')}</div>
+      </div>
+      <button type="button" onClick={open} disabled={!enabled}>
+        {translate('home.tripPlannerBanner.btnText')}
+      </button>
+      {!enabled && (
+        <button
+          type="button"
+          class={styles.cover}
+          aria-label={translate('notification.maintenance')}
+          onClick={() =>
+            SnackBarV2.show(null, translate('notification.maintenance'), NotificationType.danger, {
+              borderRadius: 12,
+            })
+          }
+        />
+      )}
+    </section>
+  )
+}
