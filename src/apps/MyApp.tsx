@@ -1,4 +1,5 @@
-import { useEffect, useMemo, useSyncExternalStore } from 'react'
+import { useEffect, useMemo } from 'react'
+import { startScreenSizeRecording } from '@/app/common/screenSizeRecorder'
 import { locator } from '@/app/injection/locator'
 import { MutexHelper } from '@/app/injection/MutexHelper'
 import { CacheAssetsManager } from '@/app/services/CacheAssetsManager'
@@ -8,7 +9,7 @@ import { NavigatorState } from '@/navigation/NavigatorState'
 import { NavigatorView } from '@/navigation/NavigatorView'
 import { navigatorKey } from '@/navigation/navigatorKey'
 import { HolderScopeContext } from '@/providers/hooks'
-import { localization } from '@/quillo_translate'
+import { LocalizationProvider, useLocalizationProvider } from '@/quillo_translate'
 import { AppOverlays } from './AppOverlays'
 import { HolderRegistry } from './appHolders'
 import { rootStart } from './rootStart'
@@ -27,7 +28,9 @@ export interface MyAppProps {
 export function MyApp({ holders, initialRoute = 'SplashScreen' }: MyAppProps) {
   const registry = useMemo(() => holders ?? new HolderRegistry(), [holders])
   const navigator = useMemo(() => new NavigatorState(Navigation.generateRoute), [])
-  const locale = useSyncExternalStore(localization.subscribe, () => localization.currentLocale)
+  // Depends on the localisation provider: a change of language re-renders the whole tree in place.
+  const localized = useLocalizationProvider()
+  const locale = localized?.state.delegate.currentLocale?.toString() ?? null
 
   useMemo(() => {
     if (locator.isRegistered(CacheAssetsManager)) locator.get(CacheAssetsManager)
@@ -38,7 +41,7 @@ export function MyApp({ holders, initialRoute = 'SplashScreen' }: MyAppProps) {
     navigatorKey.currentState = navigator
     if (navigator.stack.length === 0) void navigator.pushNamed(initialRoute)
     const mutex = locator.isRegistered(MutexHelper) ? locator.get(MutexHelper) : new MutexHelper()
-    void rootStart(mutex, registry)
+    void rootStart(mutex)
     return () => {
       if (navigatorKey.currentState === navigator) navigatorKey.currentState = null
     }
@@ -46,12 +49,15 @@ export function MyApp({ holders, initialRoute = 'SplashScreen' }: MyAppProps) {
 
   useEffect(() => () => registry.disposeAll(), [registry])
 
-  return (
+  useEffect(() => startScreenSizeRecording(), [])
+
+  const frame = (
     <HolderScopeContext.Provider value={registry}>
-      <div class="app-root" lang={locale ?? 'id'} key={locale ?? 'none'}>
+      <div class="app-root" lang={locale ?? 'id'}>
         <NavigatorView navigator={navigator} />
         <AppOverlays />
       </div>
     </HolderScopeContext.Provider>
   )
+  return localized ? <LocalizationProvider state={localized.state}>{frame}</LocalizationProvider> : frame
 }

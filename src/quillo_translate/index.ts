@@ -1,57 +1,43 @@
 /**
- * Translation package: turns dotted keys into the texts of the current language.
- * The locale files are assets/i18n/<code>.json; the glob below is the asset manifest.
+ * Translation package: turns dotted keys into the texts of the current language. The locale files are
+ * assets/i18n/<code>.json ("id" is the fallback, "en" the other language).
  */
 import { useSyncExternalStore } from 'react'
-import { ChangeNotifier } from '@/providers/ChangeNotifier'
+import { activeDelegate, localeChanges } from './views/LocalizedApp'
 
-type Translations = { [key: string]: string | Translations }
+export { currentDateLocale, dateLocaleFor } from './dateLocale'
+export { type DelegateOptions, LocalizationDelegate } from './delegates/LocalizationDelegate'
+export { Localization } from './Localization'
+export {
+  type AssetBundle,
+  appAssetBundle,
+  LocaleFileService,
+  memoryAssetBundle,
+} from './services/LocaleFileService'
+export { LocaleService, type Translations } from './services/LocaleService'
+export { _localeFromString, getCurrentLocale } from './utils/device_locale'
+export { canonicalLanguage, Locale, localeFromString } from './utils/locale'
+export { changeLocale, translate } from './utils/translate'
+export { ConfigurationValidator } from './validators/ConfigurationValidator'
+export {
+  activeDelegate,
+  LocalizationProvider,
+  LocalizedApp,
+  LocalizedAppState,
+  localeChanges,
+  useLocalizationProvider,
+} from './views/LocalizedApp'
 
-const localeFiles = import.meta.glob<Translations>('/assets/i18n/*.json', { import: 'default' })
+import { translate } from './utils/translate'
 
-class Localization extends ChangeNotifier {
-  translations: Translations | undefined
-  currentLocale: string | null = null
-
-  async load(code: string): Promise<void> {
-    const loader = localeFiles[`/assets/i18n/${code}.json`]
-    this.translations = loader ? await loader() : {}
-    this.currentLocale = code
-    this.notifyListeners()
-  }
-}
-
-export const localization = new Localization()
-
-function lookup(key: string, map: Translations | undefined): string | undefined {
-  if (!map) return undefined
-  const dot = key.indexOf('.')
-  if (dot > 0) {
-    const group = map[key.slice(0, dot)]
-    if (group !== undefined && typeof group !== 'string') return lookup(key.slice(dot + 1), group)
-  }
-  const value = map[key]
-  return typeof value === 'string' ? value : undefined
-}
-
-/** The text of `key` in the current language with `{name}` placeholders filled; the key itself when unknown. */
-export function translate(key: string, translationParams?: Record<string, unknown>): string {
-  const found = lookup(key, localization.translations)
-  if (found === undefined) return key
-  if (!translationParams) return found
-  let result = found
-  for (const [name, value] of Object.entries(translationParams)) {
-    result = result.split(`{${name}}`).join(String(value))
-  }
-  return result
-}
-
-/** Switches the language ("id" or "en"; anything else falls back to "id"). */
-export async function changeLocale(code: string | null): Promise<string | null> {
-  if (code === null) return null
-  const language = code.split(/[_-]/)[0] === 'en' ? 'en' : 'id'
-  await localization.load(language)
-  return code
+/** Read-only view of the current language for code outside the views. */
+export const localization = {
+  /** Text form of the current locale ("id", "en"), or null before one is loaded. */
+  get currentLocale(): string | null {
+    return activeDelegate()?.currentLocale?.toString() ?? null
+  },
+  subscribe: localeChanges.subscribe,
+  getSnapshot: localeChanges.getSnapshot,
 }
 
 /**
@@ -59,6 +45,6 @@ export async function changeLocale(code: string | null): Promise<string | null> 
  * follows a switch even below a view that skipped its own re-render.
  */
 export function useTranslate(): typeof translate {
-  useSyncExternalStore(localization.subscribe, localization.getSnapshot)
+  useSyncExternalStore(localeChanges.subscribe, localeChanges.getSnapshot)
   return translate
 }

@@ -1,0 +1,56 @@
+import type { Translations } from './services/LocaleService'
+
+/** The texts of the current language; one per process, replaced whole on each change of locale. */
+export class Localization {
+  private static _instance: Localization | null = null
+  private _translations: Translations | undefined
+
+  static get instance(): Localization {
+    Localization._instance ??= new Localization()
+    return Localization._instance
+  }
+
+  /** True once a locale file (or an empty map) has been loaded. */
+  get isLoaded(): boolean {
+    return this._translations !== undefined
+  }
+
+  load(translations: Translations): void {
+    this._translations = translations
+  }
+
+  /**
+   * The text of a dotted key with `{name}` placeholders filled in map order; the key itself, unfilled,
+   * when it is not found. Before any locale is loaded every key is "not found".
+   */
+  translate(key: string, args?: Record<string, unknown> | null): string {
+    const found = Localization._getTranslation(key, this._translations)
+    if (found === null) return key
+    return args ? Localization._assignArguments(found, args) : found
+  }
+
+  private static _getTranslation(key: string, map: unknown): string | null {
+    if (map === null || typeof map !== 'object' || Array.isArray(map)) return null
+    const table = map as Translations
+    const dot = key.indexOf('.')
+    if (dot >= 0) {
+      const head = key.slice(0, dot)
+      if (Object.hasOwn(table, head) && typeof table[head] !== 'string') {
+        return Localization._getTranslation(key.slice(dot + 1), table[head])
+      }
+    }
+    if (!Object.hasOwn(table, key)) return null
+    const value = table[key]
+    // A group or another non-text value is not a translation.
+    return typeof value === 'string' ? value : null
+  }
+
+  private static _assignArguments(text: string, args: Record<string, unknown>): string {
+    let result = text
+    for (const [name, value] of Object.entries(args)) {
+      // null is written "null"; every value goes in by its text form.
+      result = result.split(`{${name}}`).join(String(value))
+    }
+    return result
+  }
+}

@@ -1,0 +1,87 @@
+import { setDateLocale } from '../dateLocale'
+import { Localization } from '../Localization'
+import { type AssetBundle, LocaleFileService } from '../services/LocaleFileService'
+import { type LocaleFileMap, LocaleService } from '../services/LocaleService'
+import { getCurrentLocale } from '../utils/device_locale'
+import { canonicalLanguage, type Locale, localeFromString } from '../utils/locale'
+import { ConfigurationValidator } from '../validators/ConfigurationValidator'
+
+export interface DelegateOptions {
+  /** Where the locale files come from; the app's assets by default. */
+  bundle?: AssetBundle
+  /** The device locale; read from the browser by default. */
+  deviceLocale?: () => Locale
+}
+
+/** Chooses the language, loads its file and says which locale is current. */
+export class LocalizationDelegate {
+  private _currentLocale: Locale | null = null
+  private readonly listeners = new Set<() => void>()
+
+  private constructor(
+    readonly fallbackLocale: Locale,
+    readonly supportedLocales: readonly Locale[],
+    readonly localeFiles: LocaleFileMap,
+    private readonly service: LocaleService,
+  ) {}
+
+  /**
+   * Builds the delegate for the given codes (duplicates dropped), checks that the fallback "id" is among
+   * them, and switches to the device locale's best match (or to the fallback when that fails).
+   */
+  static async create(
+    codes: readonly string[],
+    options: DelegateOptions = {},
+  ): Promise<LocalizationDelegate> {
+    const fallback = localeFromString('id')
+    const service = new LocaleService(new LocaleFileService(options.bundle))
+    const files = await service.getLocalesMap(codes)
+    const supported = [...files.values()].map((entry) => entry.locale)
+    ConfigurationValidator.validate(fallback, supported)
+    const delegate = new LocalizationDelegate(fallback, supported, files, service)
+    try {
+      await delegate.changeLocale((options.deviceLocale ?? getCurrentLocale)())
+    } catch {
+      await delegate.changeLocale(fallback)
+    }
+    return delegate
+  }
+
+  /** Null until the first change, then always one of the supported locales. */
+  get currentLocale(): Locale | null {
+    return this._currentLocale
+  }
+
+  /** Switches to the best supported match of `newLocale` (the fallback when none); no-op when current. */
+  async changeLocale(newLocale: Locale): Promise<void> {
+    const locale = LocaleService.findLocale(newLocale, this.supportedLocales) ?? this.fallbackLocale
+    if (locale.equals(this._currentLocale)) return
+    const content = await this.service.getLocaleContent(locale, this.localeFiles)
+    Localization.instance.load(content)
+    this._currentLocale = locale
+    setDateLocale(canonicalLanguage(locale.languageCode))
+    for (const listener of [...this.listeners]) listener()
+  }
+
+  /** Loads `locale` when it differs from the current one. */
+  async load(locale: Locale): Promise<Localization> {
+    if (!locale.equals(this._currentLocale)) await this.changeLocale(locale)
+    return Localization.instance
+  }
+
+  shouldReload(_old: LocalizationDelegate): boolean {
+    return true
+  }
+
+  isSupported(_locale: Locale): boolean {
+    return true
+  }
+
+  /** Called after each real change of locale. */
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener)
+    return () => {
+      this.listeners.delete(listener)
+    }
+  }
+}
