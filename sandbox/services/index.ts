@@ -1,7 +1,17 @@
 import type { ServiceRegistrar } from '../context'
+import { registerAccount } from './account'
+import { registerAppParameter } from './appParameter'
+import { registerCoreAds, registerCoreMiddleware, registerCorePelka, registerCorePpob } from './core'
 
 /**
  * Every stand-in service, by the base-URL key it answers under (/api/<typeUrl>/...).
  * A key may have several registrars; each adds its own paths.
  */
-export const services: Array<[typeUrl: string, register: ServiceRegistrar]> = []
+export const services: Array<[typeUrl: string, register: ServiceRegistrar]> = [
+  ['middleware', registerAccount],
+  ['middleware', registerAppParameter],
+  ['middleware', registerCoreMiddleware],
+  ['midpelka', registerCorePelka],
+  ['ppob', registerCorePpob],
+  ['radavorIzo', registerCoreAds],
+]

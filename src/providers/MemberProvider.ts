@@ -1,4 +1,419 @@
+import { Storage } from '@/app/utils/Storage'
+import { StorageKey } from '@/app/utils/StorageKey'
+import { Member } from '@/config/endpoints/Member'
+import { MidAccount } from '@/config/endpoints/MidAccount'
+import type { JsonMap } from '@/config/Network'
+import { PassangerModel } from '@/models/PassangerModel'
+import { TarvoPayTopupInfoModel } from '@/models/TarvoPayTopupInfoModel'
+import { UsersDataModel } from '@/models/UsersModel'
+import { AccountUtils } from '@/utils/AccountUtils'
 import { ChangeNotifier } from './ChangeNotifier'
 
-/** App-wide state holder; its operations arrive with the feature that owns it. */
-export class MemberProvider extends ChangeNotifier {}
+/** The map every operation answers with when something inside it throws. */
+export function failureMap(error: unknown): JsonMap {
+  return { code: '-1', message: error instanceof Error ? error.message : String(error) }
+}
+
+function codeMessage(reply: JsonMap): JsonMap {
+  return { code: reply.code, message: reply.message }
+}
+
+function text(value: unknown): string {
+  return value === undefined || value === null ? 'null' : String(value)
+}
+
+async function guarded(run: () => Promise<JsonMap>): Promise<JsonMap> {
+  try {
+    return await run()
+  } catch (error) {
+    return failureMap(error)
+  }
+}
+
+const otpRequestPaths: Record<string, string> = {
+  register: 'mid-account/otp/otp-registration',
+  registerEmail: 'mid-account/otp/otp-registration',
+  changePhone: 'mid-account/otp/otp-change-phone',
+  changeEmail: 'mid-account/otp/otp-change-email',
+  basicRegister: 'mid-account/otp/otp-upgrade-account',
+  'register-sso': 'mid-account/cred/sso-otp-registration',
+  'register-sso-binding': 'mid-account/cred/sso-otp-registration',
+}
+
+const otpSubmitPaths: Record<string, string> = {
+  register: 'mid-account/otp/submit-otp-registration',
+  registerEmail: 'mid-account/otp/submit-otp-registration',
+  changePhone: 'mid-account/otp/submit-otp-change-phone',
+  changeEmail: 'mid-account/otp/submit-otp-change-email',
+  upgradeMember: 'mid-account/otp/submit-otp-change-email',
+}
+
+/**
+ * The account: the signed-in user (none for a guest), saved passengers, identity-document types, the
+ * single-sign-on state, and every account service call. Replies go back to the caller unchanged unless
+ * an operation says otherwise; nothing here shows UI.
+ */
+export class MemberProvider extends ChangeNotifier {
+  userData: UsersDataModel | undefined = undefined
+  isLoadingPassanger = true
+  listPassanger: PassangerModel[] = []
+  listReduksi: JsonMap[] = []
+  listIdType: unknown[] = []
+  emailDeleteAccount = ''
+  typeSSO = ''
+  idSSO = ''
+  accessToken = ''
+  tarvoPayTopupInfo = new TarvoPayTopupInfoModel()
+
+  // ---- sign-in and user ----
+
+  /** The user, from the stored reply when there is one, else from the server. */
+  async getUserData(): Promise<JsonMap> {
+    const stored = await Storage.get('userdata')
+    const reply = stored ? (JSON.parse(stored) as JsonMap) : await Member.getUserData()
+    await this.takeUserReply(reply, true)
+    return reply
+  }
+
+  /** The user, always from the server. */
+  async getUserDataRefresh(): Promise<JsonMap> {
+    const reply = await Member.getUserData()
+    await this.takeUserReply(reply, false)
+    return reply
+  }
+
+  private async takeUserReply(reply: JsonMap, logEvent: boolean): Promise<void> {
+    if (reply.code === '00') {
+      const payload = (reply.payload ?? {}) as JsonMap
+      const user = UsersDataModel.fromMap(payload)
+      if (logEvent) void AccountUtils.logEvent('profile_user_data', userEventParams(user))
+      this.userData = user
+      await Storage.save('memberid', text(payload.memberid))
+      await Storage.save('userdata', JSON.stringify(UsersDataModel.storableReply(reply)))
+      this.notifyListeners()
+    } else if (reply.code !== '20137') {
+      // A failed load ends the session; a pending password reset keeps it for the reset dialog.
+      await Storage.remove(StorageKey.tokenStorageKey)
+    }
+  }
+
+  /** Keeps the user of a sign-in reply; any other code ends the session. */
+  async setUserData(reply: JsonMap): Promise<JsonMap> {
+    if (reply.code === '00') {
+      const payload = (reply.payload ?? {}) as JsonMap
+      this.userData = UsersDataModel.fromMap(payload)
+      await Storage.save('memberid', text(payload.memberid))
+      this.notifyListeners()
+    } else {
+      await Storage.remove(StorageKey.tokenStorageKey)
+    }
+    return reply
+  }
+
+  /** A provisional user built by the membership screens. */
+  async tmpUserData(map: JsonMap): Promise<JsonMap> {
+    try {
+      this.userData = UsersDataModel.fromMap(map)
+      this.notifyListeners()
+      return map
+    } catch (error) {
+      return failureMap(error)
+    }
+  }
+
+  updateUserData(body: JsonMap): Promise<JsonMap> {
+    return guarded(async () => {
+      const reply = await Member.updateUserData(body)
+      if (reply.code === '00') {
+        this.userData = UsersDataModel.fromMap((reply.payload ?? {}) as JsonMap)
+        this.notifyListeners()
+      }
+      return reply
+    })
+  }
+
+  /** Signs in by e-mail or phone and password; the caller stores the session token of a "00" reply. */
+  signInEmailPassword(body: JsonMap): Promise<JsonMap> {
+    return guarded(async () => {
+      await Storage.remove('userdata')
+      const reply = await Member.signIn(body)
+      if (reply.code === '00') return reply
+      return { code: reply.code ?? '10', message: reply.message ?? 'Sign in failed' }
+    })
+  }
+
+  signInWithSSO(body: JsonMap, type: string): Promise<JsonMap> {
+    return guarded(async () => {
+      await Storage.remove('userdata')
+      this.typeSSO = type
+      this.notifyListeners()
+      const reply = await Member.signInSSO(body)
+      if (reply.code !== '00') return codeMessage(reply)
+      this.typeSSO = type
+      await this.setUserData(reply)
+      return reply
+    })
+  }
+
+  setIdSSO(id: string): boolean {
+    this.idSSO = id
+    this.notifyListeners()
+    return true
+  }
+
+  private ssoIdField(): JsonMap {
+    return this.typeSSO === 'google' ? { googleAuthId: this.idSSO } : { appleAuthId: this.idSSO }
+  }
+
+  submitOtpSSO(body: JsonMap): Promise<JsonMap> {
+    return guarded(async () => {
+      const reply = await Member.submitOtpSSO({ ...body, ...this.ssoIdField() })
+      if (reply.code === '00') {
+        const payload = (reply.payload ?? {}) as JsonMap
+        await Storage.save(StorageKey.tokenStorageKey, textOrNone(payload.authToken))
+        await Storage.save('accessTokenStorageKey', textOrNone(payload.accessToken))
+        this.accessToken = payload.accessToken == null ? '' : String(payload.accessToken)
+      }
+      return reply
+    })
+  }
+
+  setPasswordSsoRegister(body: JsonMap): Promise<JsonMap> {
+    return guarded(async () => {
+      const reply = await Member.setPasswordSsoRegister({ accesstoken: this.accessToken, ...body })
+      void this.setUserData(reply).catch((error) => console.debug('setUserData failed', error))
+      return reply
+    })
+  }
+
+  /** Whether an e-mail ({email}) or phone ({phone}) is registered. */
+  cekAvaibilityMember(identifier: Record<string, string>): Promise<JsonMap> {
+    return guarded(() => Member.userAvailability(identifier))
+  }
+
+  signOut(body: JsonMap): Promise<JsonMap> {
+    return guarded(async () => {
+      const reply = await Member.signOut(body)
+      if (reply.code !== '00') return codeMessage(reply)
+      this.userData = undefined
+      await Storage.remove(StorageKey.tokenStorageKey)
+      await Storage.remove('memberid')
+      await Storage.save('cfWaitingRoomAccess', '')
+      this.notifyListeners()
+      return reply
+    })
+  }
+
+  // ---- OTP ----
+
+  /** Requests an OTP for the flow named by `type`. */
+  otpRegister(body: JsonMap, type: string): Promise<JsonMap> {
+    return guarded(async () => {
+      const reply =
+        type === 'request-otp-old-email'
+          ? await Member.requestOtpOldEmail()
+          : await Member.otp(otpRequestPaths[type] ?? 'mid-account/otp/otp-signin', body)
+      return reply.code === '00' ? reply : codeMessage(reply)
+    })
+  }
+
+  /** Submits an OTP of the flow named by `type`; the reply whatever its code. */
+  submitOtp(type: string, body: JsonMap): Promise<JsonMap> {
+    return guarded(() => Member.otp(otpSubmitPaths[type] ?? 'mid-account/otp/submit-otp-signin', body))
+  }
+
+  // ---- credentials, recovery, account changes ----
+
+  requestOTPUpgrade(body: JsonMap): Promise<JsonMap> {
+    return guarded(() => Member.otp('mid-account/otp/otp-upgrade-account', body))
+  }
+
+  forgotPassword(body: JsonMap): Promise<JsonMap> {
+    return this.forgotStep('mid-account/otp/otp-forgot-password', lowerEmail(body))
+  }
+
+  forgotPasswordConfirmation(body: JsonMap): Promise<JsonMap> {
+    return this.forgotStep('mid-account/otp/validate-otp-forgot-password', body)
+  }
+
+  forgotPasswordSubmitOtp(body: JsonMap): Promise<JsonMap> {
+    return this.forgotStep('mid-account/otp/submit-otp-forgot-password', lowerEmail(body))
+  }
+
+  private forgotStep(path: string, body: JsonMap): Promise<JsonMap> {
+    return guarded(async () => {
+      const reply = await Member.forgot(path, body)
+      return reply.code === '00' ? reply : codeMessage(reply)
+    })
+  }
+
+  confirmPassword(body: JsonMap): Promise<JsonMap> {
+    return guarded(async () => {
+      const reply = await Member.confirmPassword(body)
+      return reply.code === '00' ? reply : codeMessage(reply)
+    })
+  }
+
+  validateOTPOldEmail(otp: string): Promise<JsonMap> {
+    return guarded(() => Member.validateOTPOldEmail(otp))
+  }
+
+  updateIDNumber(body: JsonMap): Promise<JsonMap> {
+    return guarded(async () => {
+      const reply = await Member.updateIDNumber(body)
+      return reply.code === '00' ? reply : codeMessage(reply)
+    })
+  }
+
+  updatePassword(body: JsonMap): Promise<JsonMap> {
+    return guarded(() => Member.updatePassword(body))
+  }
+
+  requestOTPCancelUser(): Promise<JsonMap> {
+    return guarded(async () => {
+      const user = this.requireUser()
+      const email = text(user.email === '' ? undefined : user.email)
+      this.emailDeleteAccount = email
+      this.notifyListeners()
+      const reply = await Member.requestOTPCancelUser(email)
+      return { ...reply, via: email, keyBody: 'email' }
+    })
+  }
+
+  onConfirmDeleteUser(otp: string): Promise<JsonMap> {
+    return guarded(async () => {
+      const user = this.requireUser()
+      const body: JsonMap = { otp }
+      const email = user.email
+      if (email !== '' && email !== 'null') body.email = email
+      const reply = await Member.deleteAccount(body)
+      if (reply.code === '00') {
+        void AccountUtils.logEvent('profile_delete_user', { email })
+        this.userData = undefined
+        await Storage.remove(StorageKey.tokenStorageKey)
+        await Storage.remove('memberid')
+        this.notifyListeners()
+      }
+      return reply
+    })
+  }
+
+  /** May this account be deleted now. */
+  checkCancelUser(): Promise<JsonMap> {
+    return Member.checkCancelUser()
+  }
+
+  private requireUser(): UsersDataModel {
+    if (!this.userData) throw new Error('No user is signed in')
+    return this.userData
+  }
+
+  // ---- saved passengers and lookups ----
+
+  /** Reloads the saved passengers; on any failure keeps the old list and answers an empty one. */
+  async getPassangerList(): Promise<PassangerModel[]> {
+    try {
+      const reply = await MidAccount.listPassanger()
+      if (!Array.isArray(reply.payload)) throw new Error(String(reply.message ?? 'No passenger list'))
+      const list = (reply.payload as JsonMap[]).map((p) => PassangerModel.fromJson(p))
+      this.listPassanger = list
+      this.isLoadingPassanger = false
+      this.notifyListeners()
+      return list
+    } catch {
+      this.isLoadingPassanger = false
+      this.notifyListeners()
+      return []
+    }
+  }
+
+  addPassanger(body: JsonMap): Promise<JsonMap> {
+    return this.passengerChange(() => Member.addPassanger(body))
+  }
+
+  updatePassanger(body: JsonMap): Promise<JsonMap> {
+    return this.passengerChange(() => Member.updatePassanger(body))
+  }
+
+  deletePassanger(body: JsonMap): Promise<JsonMap> {
+    return this.passengerChange(() => Member.deletePassanger(body))
+  }
+
+  passengerAddMultiple(body: JsonMap): Promise<JsonMap> {
+    return this.passengerChange(() => Member.passengerAddMultiple(body))
+  }
+
+  private passengerChange(call: () => Promise<JsonMap>): Promise<JsonMap> {
+    return guarded(async () => {
+      const reply = await call()
+      await this.getPassangerList()
+      return reply
+    })
+  }
+
+  /** Identity-document types, asked once and then answered from the cache. */
+  getIdType(): Promise<JsonMap> {
+    return guarded(async () => {
+      if (this.listIdType.length > 0) return { code: '00', payload: this.listIdType }
+      this.listIdType = []
+      const reply = await Member.getIdType()
+      if (Array.isArray(reply.payload)) this.listIdType.push(...reply.payload)
+      this.notifyListeners()
+      return reply
+    })
+  }
+
+  async getTarvoPayTopUpInfo(): Promise<TarvoPayTopupInfoModel> {
+    try {
+      const locale = ((await Storage.get('locale')) || 'id').toUpperCase()
+      const reply = await Member.getTarvoPayTopUpInfo(locale)
+      if (reply.code === '00') this.tarvoPayTopupInfo = TarvoPayTopupInfoModel.fromJson(reply)
+      this.notifyListeners()
+      return this.tarvoPayTopupInfo
+    } catch (error) {
+      this.notifyListeners()
+      return new TarvoPayTopupInfoModel('-1', failureMap(error).message as string)
+    }
+  }
+
+  async resetReduksi(): Promise<boolean> {
+    this.listReduksi = []
+    this.notifyListeners()
+    return true
+  }
+}
+
+function textOrNone(value: unknown): string | undefined {
+  return value === undefined || value === null ? undefined : String(value)
+}
+
+function lowerEmail(body: JsonMap): JsonMap {
+  return typeof body.email === 'string' ? { ...body, email: body.email.toLowerCase() } : body
+}
+
+function itemName(item: { name: string | null } | undefined): string {
+  return item?.name ? item.name : 'null'
+}
+
+/** Parameters of the "profile_user_data" event, in the order the analytics reports expect. */
+function userEventParams(user: UsersDataModel): Record<string, string> {
+  return {
+    loginId: String(user.loginid),
+    fullname: user.fullname,
+    phone: user.phone,
+    msisdn: user.msisdn,
+    email: user.email,
+    idtype: user.idtype,
+    idnumber: user.idnumber,
+    address: user.address,
+    birthdate: user.birthdate ? user.birthdate.toISOString() : 'null',
+    title: user.title,
+    gender: user.gender,
+    premium: user.premium,
+    pinflag: String(user.pinflag),
+    hobby: itemName(user.hobby),
+    occupation: itemName(user.occupation),
+    city: itemName(user.city),
+    province: itemName(user.province),
+  }
+}

@@ -1,3 +1,5 @@
+import { AccountValidation } from './AccountValidation'
+
 /**
  * Shared field validators. A verdict is {status, message}: the message is a translation key when the
  * status is false and the empty text when it is true.
@@ -48,5 +50,15 @@ export const Validation = {
   /** True when the whole text is an e-mail address of the accepted form. */
   isValidEmail(text: string): boolean {
     return emailPattern.test(text)
+  },
+
+  /** Sign-in identifier: e-mail address or phone number (message "isEmail" / "isPhone" on success). */
+  isValidLoginIdentifier(text: string): FieldVerdict {
+    return AccountValidation.isValidLoginIdentifier(text, (t) => emailPattern.test(t))
+  },
+
+  /** A new password: eight or more characters with a lower-case letter, an upper-case letter and a digit. */
+  isValidPassword(text: string): FieldVerdict {
+    return AccountValidation.isValidPassword(text)
   },
 }

@@ -1,0 +1,305 @@
+import { beforeEach, describe, expect, it } from 'vitest'
+import { Storage } from '@/app/utils/Storage'
+import { StorageKey } from '@/app/utils/StorageKey'
+import { Network } from '@/config/Network'
+import { RecordingAnalytics } from '@/platform/analytics/memory'
+import { analyticsPort } from '@/platform/analytics/types'
+import { FetchTransport } from '@/platform/http/fetch'
+import { httpTransport } from '@/platform/http/types'
+import { useStandIn } from '@/test/standin'
+import { decryptField } from '../../sandbox/context'
+import { MemberProvider } from './MemberProvider'
+
+const standin = useStandIn()
+let analytics: RecordingAnalytics
+
+beforeEach(() => {
+  analytics = new RecordingAnalytics()
+  analyticsPort.set(analytics)
+})
+
+interface Sent {
+  method: string
+  url: string
+  headers: Record<string, string>
+  body: unknown
+}
+
+/** Answers every request with `reply` and records what was sent (for replies the stand-in never gives). */
+function canned(reply: unknown): Sent[] {
+  const sent: Sent[] = []
+  httpTransport.set(
+    new FetchTransport(async (url, init) => {
+      sent.push({
+        method: String(init.method),
+        url,
+        headers: { ...(init.headers as Record<string, string>) },
+        body: init.body ? JSON.parse(String(init.body)) : undefined,
+      })
+      return new Response(JSON.stringify(reply), { headers: { 'content-type': 'application/json' } })
+    }),
+  )
+  return sent
+}
+
+const path = (s: Sent) => new URL(s.url).pathname.replace(/^\/api\/[^/]+\//, '')
+
+const demo = { memberid: 101 }
+
+const passenger = {
+  id: 7,
+  fullname: 'Ani',
+  birthdate: '1995-02-03',
+  idtype: 'KTP',
+  idnumber: '3171000000000009',
+  gender: '2',
+  psgtype: 'A',
+  status: '1',
+  createdon: '2025-01-01T00:00:00',
+  modifiedon: '2025-01-01T00:00:00',
+}
+
+describe('MemberProvider user loading', () => {
+  it('loads the user from the server, keeps member id and the whole reply, and logs the event', async () => {
+    await standin.signIn(demo)
+    const member = new MemberProvider()
+    const reply = await member.getUserData()
+    expect(reply.code).toBe('00')
+    expect(member.userData?.fullname).toBe('Demo Traveller')
+    expect(await Storage.get('memberid')).toBe('101')
+    expect(JSON.parse((await Storage.get('userdata')) ?? '{}')).toEqual(reply)
+    const event = analytics.events.find((e) => e.name === 'profile_user_data')
+    expect(Object.keys(event?.params ?? {})).toEqual([
+      ...['loginId', 'fullname', 'phone', 'msisdn', 'email', 'idtype', 'idnumber', 'address', 'birthdate'],
+      ...['title', 'gender', 'premium', 'pinflag', 'hobby', 'occupation', 'city', 'province'],
+    ])
+    expect(event?.params.city).toBe('Jakarta Pusat')
+  })
+
+  it('answers from the stored reply without a request, and still rewrites member id and logs', async () => {
+    const stored = { code: '00', message: 'ok', payload: { fullname: 'Cached', memberid: 9 } }
+    await Storage.save('userdata', JSON.stringify(stored))
+    const member = new MemberProvider()
+    expect(await member.getUserData()).toEqual(stored)
+    expect(standin.received).toHaveLength(0)
+    expect(member.userData?.fullname).toBe('Cached')
+    expect(await Storage.get('memberid')).toBe('9')
+    expect(analytics.events.map((e) => e.name)).toContain('profile_user_data')
+  })
+
+  it.each([
+    ['a pending password reset keeps the session token', { memberid: 102 }, '20137', true],
+    ['an unknown user ends the session', { memberid: 404 }, '99', false],
+  ])('%s', async (_label, session, code, kept) => {
+    const token = await standin.signIn(session)
+    const member = new MemberProvider()
+    expect((await member.getUserData()).code).toBe(code)
+    expect(await Storage.get(StorageKey.tokenStorageKey)).toBe(kept ? token : undefined)
+    expect(member.userData).toBeUndefined()
+  })
+
+  it('stores "null" as member id when the payload has none', async () => {
+    canned({ code: '00', message: 'ok', payload: { fullname: 'No Id' } })
+    const member = new MemberProvider()
+    await member.getUserDataRefresh()
+    expect(await Storage.get('memberid')).toBe('null')
+    expect(analytics.events).toHaveLength(0)
+  })
+
+  it('changes the user on updateUserData but not the stored reply', async () => {
+    await Storage.save('userdata', JSON.stringify({ code: '00', payload: { fullname: 'Before' } }))
+    canned({ code: '00', message: 'ok', payload: { fullname: 'After' } })
+    const member = new MemberProvider()
+    await member.updateUserData({ fullname: 'After' })
+    expect(member.userData?.fullname).toBe('After')
+    await member.getUserData()
+    expect(member.userData?.fullname).toBe('Before')
+  })
+})
+
+describe('MemberProvider sign-in and sign-out', () => {
+  it('signs in with an enciphered password and sends the device fields; removes the cached user first', async () => {
+    await Storage.save('userdata', '{"code":"00"}')
+    const member = new MemberProvider()
+    const reply = await member.signInEmailPassword({
+      email: 'demo@tarvo.example',
+      password: Network.encryptor('Tarvo2026!'),
+      platform: 'android',
+      imei: 'i',
+      version: '1',
+      buildnumber: '1',
+      devicetoken: 't',
+    })
+    expect(reply.code).toBe('00')
+    expect((reply.payload as Record<string, unknown>).authtoken).toMatch(/^standin-session-/)
+    expect(await Storage.get('userdata')).toBeUndefined()
+    expect(member.userData).toBeUndefined()
+  })
+
+  it.each([
+    [
+      { code: '01', message: null },
+      { code: '01', message: 'Sign in failed' },
+    ],
+    [{ message: 'Nope' }, { code: '10', message: 'Nope' }],
+    [
+      { code: '01', message: 'Wrong', payload: { x: 1 } },
+      { code: '01', message: 'Wrong' },
+    ],
+  ])('a refused sign-in %o answers %o', async (server, expected) => {
+    canned(server)
+    expect(await new MemberProvider().signInEmailPassword({ email: 'a@b.id', password: 'x' })).toEqual(
+      expected,
+    )
+  })
+
+  it('signs out: forgets the user, token and member id, and empties the waiting-room pass', async () => {
+    await standin.signIn(demo)
+    const member = new MemberProvider()
+    await member.getUserData()
+    expect((await member.signOut({ platform: 'mobile' })).code).toBe('00')
+    expect(member.userData).toBeUndefined()
+    expect(await Storage.get(StorageKey.tokenStorageKey)).toBeUndefined()
+    expect(await Storage.get('memberid')).toBeUndefined()
+    expect(await Storage.get('cfWaitingRoomAccess')).toBe('')
+  })
+
+  it('keeps the user when the sign-out is refused, answering only code and message', async () => {
+    const member = new MemberProvider()
+    await member.tmpUserData({ fullname: 'Kept' })
+    canned({ code: '05', message: 'Busy', payload: { a: 1 } })
+    expect(await member.signOut({ platform: 'mobile' })).toEqual({ code: '05', message: 'Busy' })
+    expect(member.userData?.fullname).toBe('Kept')
+  })
+
+  it('checks availability with the identifier in an enciphered header, no token and an empty body', async () => {
+    await standin.signIn(demo)
+    const reply = await new MemberProvider().cekAvaibilityMember({ phone: '081234567890' })
+    expect(reply.message).toBe('User already exist')
+    const request = standin.received.at(-1)
+    expect(request?.headers.authorization).toBeUndefined()
+    expect(request?.body).toEqual({})
+    expect(decryptField(standin.ctx, request?.headers.phone)).toBe('081234567890')
+  })
+
+  it('SSO: announces the provider first, keeps the user on success and sends the provider id later', async () => {
+    const member = new MemberProvider()
+    const seen: string[] = []
+    member.subscribe(() => seen.push(member.typeSSO))
+    const reply = await member.signInWithSSO(
+      { googleAuthId: 'g-token', email: 'demo@tarvo.example' },
+      'google',
+    )
+    expect(reply.code).toBe('00')
+    expect(seen[0]).toBe('google')
+    expect(member.userData?.email).toBe('demo@tarvo.example')
+    member.setIdSSO('google-account-1')
+    const sent = canned({ code: '00', payload: { authToken: 'T1', accessToken: 'A1' } })
+    await member.submitOtpSSO({ phone: '0812', otp: '1234' })
+    expect(sent[0].body).toEqual({ phone: '0812', otp: '1234', googleAuthId: 'google-account-1' })
+    expect(await Storage.get(StorageKey.tokenStorageKey)).toBe('T1')
+    expect(await Storage.get('accessTokenStorageKey')).toBe('A1')
+    await member.setPasswordSsoRegister({ password: 'enc' })
+    expect(sent[1].body).toEqual({ accesstoken: 'A1', password: 'enc' })
+  })
+})
+
+describe('MemberProvider OTP and account calls', () => {
+  it.each([
+    ['register', 'POST', 'mid-account/otp/otp-registration'],
+    ['registerEmail', 'POST', 'mid-account/otp/otp-registration'],
+    ['changePhone', 'POST', 'mid-account/otp/otp-change-phone'],
+    ['changeEmail', 'POST', 'mid-account/otp/otp-change-email'],
+    ['basicRegister', 'POST', 'mid-account/otp/otp-upgrade-account'],
+    ['register-sso', 'POST', 'mid-account/cred/sso-otp-registration'],
+    ['register-sso-binding', 'POST', 'mid-account/cred/sso-otp-registration'],
+    ['request-otp-old-email', 'GET', 'mid-account/otp/request-otp-confirm-old-email'],
+    ['login', 'POST', 'mid-account/otp/otp-signin'],
+  ])('otpRegister %o asks with %s %s', async (type, method, expectedPath) => {
+    const sent = canned({ code: '00', message: 'ok' })
+    await new MemberProvider().otpRegister({ phone: '0812' }, type)
+    expect(sent).toHaveLength(1)
+    expect([sent[0].method, path(sent[0])]).toEqual([method, expectedPath])
+    if (method === 'GET') expect(sent[0].body).toBeUndefined()
+  })
+
+  it.each([
+    ['register', 'mid-account/otp/submit-otp-registration'],
+    ['changePhone', 'mid-account/otp/submit-otp-change-phone'],
+    ['changeEmail', 'mid-account/otp/submit-otp-change-email'],
+    ['upgradeMember', 'mid-account/otp/submit-otp-change-email'],
+    ['login', 'mid-account/otp/submit-otp-signin'],
+  ])('submitOtp %o posts to %s and answers the reply whatever its code', async (type, expectedPath) => {
+    const sent = canned({ code: '07', message: 'Wrong code', payload: { tries: 2 } })
+    const reply = await new MemberProvider().submitOtp(type, { otp: '1234' })
+    expect(path(sent[0])).toBe(expectedPath)
+    expect(reply).toEqual({ code: '07', message: 'Wrong code', payload: { tries: 2 } })
+  })
+
+  it('sends the recovery request with the fixed recovery token and a lower-case e-mail', async () => {
+    const reply = await new MemberProvider().forgotPassword({ email: 'DEMO@Tarvo.example' })
+    expect(reply.code).toBe('00')
+    const request = standin.received.at(-1)
+    expect(request?.body).toEqual({ email: 'demo@tarvo.example' })
+    expect(request?.headers.authorization).toBe(`Bearer ${standin.ctx.settings.VITE_AUTH_TOKEN_FORGOT}`)
+  })
+
+  it('asks for identity types once and then answers from the cache', async () => {
+    const sent = canned({ code: '00', payload: [{ id: 'KTP' }, { id: 'PASPOR' }] })
+    const member = new MemberProvider()
+    await member.getIdType()
+    expect(await member.getIdType()).toEqual({ code: '00', payload: [{ id: 'KTP' }, { id: 'PASPOR' }] })
+    expect(sent).toHaveLength(1)
+  })
+
+  it('account deletion: a user without e-mail is asked by "null" and confirms with the code alone', async () => {
+    const member = new MemberProvider()
+    await member.tmpUserData({ fullname: 'No Mail' })
+    const sent = canned({ code: '00', message: 'ok' })
+    const asked = await member.requestOTPCancelUser()
+    expect(sent[0].body).toEqual({ email: 'null' })
+    expect(asked).toMatchObject({ code: '00', via: 'null', keyBody: 'email' })
+    expect(member.emailDeleteAccount).toBe('null')
+    await Storage.save(StorageKey.tokenStorageKey, 'tok')
+    await member.onConfirmDeleteUser('4321')
+    expect(sent[1].body).toEqual({ otp: '4321' })
+    expect(member.userData).toBeUndefined()
+    expect(await Storage.get(StorageKey.tokenStorageKey)).toBeUndefined()
+  })
+
+  it('answers the failure map when nobody is signed in for an account deletion', async () => {
+    const member = new MemberProvider()
+    expect((await member.requestOTPCancelUser()).code).toBe('-1')
+    expect((await member.onConfirmDeleteUser('1')).code).toBe('-1')
+  })
+})
+
+describe('MemberProvider saved passengers', () => {
+  it('replaces the list on success and keeps it when a reply has no payload', async () => {
+    const member = new MemberProvider()
+    canned({ code: '00', payload: [passenger] })
+    expect((await member.getPassangerList()).map((p) => p.fullname)).toEqual(['Ani'])
+    expect(member.isLoadingPassanger).toBe(false)
+    canned({ code: '99', message: 'down' })
+    expect(await member.getPassangerList()).toEqual([])
+    expect(member.listPassanger.map((p) => p.id)).toEqual([7])
+  })
+
+  it.each([
+    ['addPassanger', 'zarevave-mapp/member/passengerlist/add'],
+    ['updatePassanger', '/mid-account/passenger/update'],
+    ['deletePassanger', 'zarevave-mapp/member/passengerlist/delete'],
+    ['passengerAddMultiple', 'mid-account/passenger/add-multiple'],
+  ] as const)('%s posts to %s and reloads the list', async (operation, expectedPath) => {
+    const sent = canned({ code: '00', payload: [] })
+    await new MemberProvider()[operation]({ passengers: [{ name: 'B' }] })
+    expect(path(sent[0])).toBe(expectedPath)
+    expect(path(sent[1])).toBe('mid-account/passenger/list')
+  })
+
+  it('sends a multiple add as the unenciphered body part', async () => {
+    const sent = canned({ code: '00', payload: [] })
+    await new MemberProvider().passengerAddMultiple({ passengers: [{ name: 'Budi' }] })
+    expect(sent[0].body).toMatchObject({ passengers: [{ name: 'Budi' }] })
+  })
+})
