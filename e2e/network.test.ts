@@ -1,0 +1,62 @@
+import type { Page } from '@playwright/test'
+import { expect, test } from './fixtures'
+
+type Hook = {
+  get(path: string, options?: unknown): Promise<unknown>
+  post(path: string, options?: unknown): Promise<unknown>
+  saveToken(token: string): Promise<void>
+}
+
+/** Opens the app and waits for the stand-in hook that dev and stand-in builds install. */
+async function openApp(page: Page) {
+  await page.goto('/')
+  await expect(page.locator('[data-route]').first()).toBeVisible()
+  await page.waitForFunction(() => '__tarvoStandIn' in globalThis)
+}
+
+/** Whether the app's remote-configuration service can answer getBool yet (it is built separately). */
+async function remoteConfigReadsFlags(page: Page): Promise<boolean> {
+  const res = await page.request.get('/src/app/services/FirebaseRemoteConfigService.ts')
+  return res.ok() && (await res.text()).includes('getBool')
+}
+
+function callFromPage(page: Page, method: 'get' | 'post', path: string) {
+  return page.evaluate(
+    ([m, p]) => (globalThis as unknown as { __tarvoStandIn: Hook }).__tarvoStandIn[m as 'get' | 'post'](p),
+    [method, path] as const,
+  )
+}
+
+test('an expired session shows the toast and lands on the sign-in page', async ({ page, standin }) => {
+  await openApp(page)
+  await page.evaluate(() =>
+    (globalThis as unknown as { __tarvoStandIn: Hook }).__tarvoStandIn.saveToken('stale-token'),
+  )
+  await standin.faults({ expiredToken: true })
+  const reply = await callFromPage(page, 'get', 'member/profile')
+  expect(reply).toEqual({ code: '10', message: 'Your token is not valid', payload: null })
+  await expect(page.getByText('Sesi berakhir')).toBeVisible()
+  await expect(page.getByText('Sesi Anda telah berakhir. Silakan masuk kembali.')).toBeVisible()
+  await expect(page.locator('[data-route="LoginInputScreen"]:visible')).toHaveCount(1)
+  // The request carried the stored token through the same-origin proxy; the token was read back
+  // from the encrypted store.
+  const received = (await standin.received()) as Array<{ path: string; headers?: Record<string, string> }>
+  const call = received.find((r) => r.path === 'member/profile')
+  expect(call?.headers?.authorization).toBe('Bearer stale-token')
+  await page.screenshot({ path: '/tmp/network-expiry.png' })
+})
+
+test('with "maintenance_app" on, a GET leaves only the maintenance page', async ({ page, standin }) => {
+  // Needs the remote-configuration service to read the stand-in's flags (GET /__standin/remote-config).
+  test.fixme(
+    !(await remoteConfigReadsFlags(page)),
+    'remote configuration does not serve "maintenance_app" yet',
+  )
+  await standin.faults({ maintenanceApp: true })
+  await openApp(page)
+  await callFromPage(page, 'get', 'standin-probe')
+  await expect(page.locator('[data-route="MaintenanceScreen"]')).toHaveCount(1)
+  await expect(page.locator('[data-route]')).toHaveCount(1)
+  const received = (await standin.received()) as Array<{ path: string }>
+  expect(received.some((r) => r.path === 'standin-probe')).toBe(true)
+})

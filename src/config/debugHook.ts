@@ -1,0 +1,20 @@
+import { Storage } from '@/app/utils/Storage'
+import { StorageKey } from '@/app/utils/StorageKey'
+import { type GetOptions, Network, type PostOptions } from './Network'
+
+/** What browser tests may drive from the page; installed only in dev and stand-in builds. */
+export interface StandInDebugHook {
+  get(path: string, options?: GetOptions): Promise<unknown>
+  post(path: string, options?: PostOptions): Promise<unknown>
+  /** Stores a session token as sign-in would. */
+  saveToken(token: string): Promise<void>
+}
+
+export function installDebugHook(): void {
+  const hook: StandInDebugHook = {
+    get: (path, options) => Network().get(path, options),
+    post: (path, options) => Network().post(path, options),
+    saveToken: (token) => Storage.save(StorageKey.tokenStorageKey, token),
+  }
+  ;(globalThis as { __tarvoStandIn?: StandInDebugHook }).__tarvoStandIn = hook
+}
