@@ -1,7 +1,10 @@
+import { AppParameter } from '@/config/endpoints/AppParameter'
 import { MidInfo } from '@/config/endpoints/MidInfo'
+import type { JsonMap } from '@/config/Network'
 import { ChangeNotifier } from './ChangeNotifier'
 import { AppMenuStore } from './masterData/AppMenuStore'
 import { defaultPromotionApi, PromotionStore } from './masterData/PromotionStore'
+import { StartupStore } from './masterData/StartupStore'
 
 /** App-wide state holder; its operations arrive with the feature that owns it. */
 export class MasterDataProvider extends ChangeNotifier {
@@ -16,4 +19,27 @@ export class MasterDataProvider extends ChangeNotifier {
     () => MidInfo.getAppMenu(),
     () => this.notifyListeners(),
   )
+
+  /** App parameters, OTP resend windows and the route to open after a sign-in detour. */
+  readonly startup = new StartupStore(AppParameter, () => this.notifyListeners())
+
+  /** Loads the app parameters; starts the app-menu switches first. Never throws. */
+  getAppInfo(): Promise<JsonMap> {
+    void this.appMenu.getAppMenu()
+    return this.startup.getAppInfo()
+  }
+
+  /** Loads the OTP resend windows. Never throws. */
+  getOtp(): Promise<JsonMap> {
+    return this.startup.getOtp()
+  }
+
+  /** Records the route (and its parameters) to open once the traveller has signed in. */
+  setOpened(route: string, { params = {} }: { params?: JsonMap } = {}): void {
+    this.startup.setOpened(route, params)
+  }
+
+  checkMenuStatusV2(keyMenu: string): boolean {
+    return this.appMenu.checkMenuStatusV2(keyMenu)
+  }
 }
