@@ -31,6 +31,15 @@ function proxyTable(mode: string): Record<string, ProxyOptions> {
         rewrite: (p: string) => p.slice(`/api/${key}`.length),
         cookieDomainRewrite: '',
         cookiePathRewrite: { '/': `/api/${key}/` },
+        // The places API is an outside party: none of the user's cookies or credentials reach it.
+        configure:
+          key === 'autocomplete'
+            ? (proxy) =>
+                proxy.on('proxyReq', (req) => {
+                  req.removeHeader('cookie')
+                  req.removeHeader('authorization')
+                })
+            : undefined,
       } satisfies ProxyOptions,
     ]),
   )
