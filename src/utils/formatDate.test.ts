@@ -5,11 +5,14 @@ import { localization } from '@/quillo_translate'
 import { holidayStorageKey, toDateFnsPattern } from './formatDate'
 import { Utils } from './Utils'
 
+/** The app language as the localisation package reports it (the package is not started in these tests). */
 function useLanguage(code: string | null) {
-  localization.currentLocale = code
+  vi.spyOn(localization, 'currentLocale', 'get').mockReturnValue(code)
 }
 
-afterEach(() => useLanguage(null))
+afterEach(() => {
+  vi.restoreAllMocks()
+})
 
 describe('toDateFnsPattern', () => {
   it.each([
