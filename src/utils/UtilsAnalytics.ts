@@ -2,11 +2,13 @@
  * Analytics events and the registration of the signed-in user with the marketing and monitoring services.
  * Spread into `Utils`. None of these ever fails its caller: failures only reach the log.
  */
-import { format, isValid, parseISO } from 'date-fns'
+import { format } from 'date-fns'
 import { ResulService } from '@/app/services/ResulService'
 import { serviceError } from '@/app/services/serviceLog'
 import { Storage } from '@/app/utils/Storage'
 import { Encryptor } from '@/config/crypto/EncryptionUtils'
+import { ResulRegisterModel } from '@/models/ResulRegisterModel'
+import { UsersDataModel } from '@/models/UsersModel'
 import { analyticsPort } from '@/platform/analytics/types'
 import { monitoringPort } from '@/platform/monitoring/types'
 import { pushPort } from '@/platform/push/types'
@@ -39,21 +41,9 @@ async function storedUser(): Promise<Record<string, unknown> | undefined> {
   return payload as Record<string, unknown>
 }
 
-function text(user: Record<string, unknown>, key: string): string {
-  const v = user[key]
-  return typeof v === 'string' ? v : ''
-}
-
-function hashed(value: string): string | null {
+function hashed(value: string): string | undefined {
   const trimmed = value.trim()
-  return trimmed ? Encryptor.get().hashSHA256(trimmed) : null
-}
-
-/** The birth date as "yyyy-MM-dd HH:mm:ss.SSS"; a missing or unreadable one counts as 1 January 1997. */
-function birthDateText(user: Record<string, unknown>): string {
-  let date = parseISO(text(user, 'birthdate') || '1997-01-01')
-  if (!isValid(date)) date = parseISO('1997-01-01')
-  return format(date, 'yyyy-MM-dd HH:mm:ss.SSS')
+  return trimmed ? Encryptor.get().hashSHA256(trimmed) : undefined
 }
 
 export const UtilsAnalytics = {
@@ -82,24 +72,18 @@ export const UtilsAnalytics = {
   /** Registers the stored user with the marketing service; identifiers travel only as SHA-256 hashes. */
   async setUserAnalytics(): Promise<void> {
     try {
-      const user = await storedUser()
-      if (!user) return
-      const deviceToken = (await pushPort.get().getToken()) ?? null
-      const registration = {
-        userUniqueId: hashed(text(user, 'membernik')),
+      const stored = await storedUser()
+      if (!stored) return
+      const user = UsersDataModel.fromMap(stored)
+      const deviceToken = await pushPort.get().getToken()
+      const registration = new ResulRegisterModel({
+        userUniqueId: hashed(user.membernik),
         deviceToken,
-        name: hashed(text(user, 'fullname')),
-        email: hashed(text(user, 'email')),
-        phone: null,
-        age: null,
-        gender: null,
-        profileUrl: null,
-        dob: birthDateText(user),
-        education: null,
-        employed: null,
-        married: null,
-        dynamicLink: null,
-      }
+        name: hashed(user.fullname),
+        email: hashed(user.email),
+        // A member without a birth date sends none rather than an invented one.
+        dob: user.birthdate ? format(user.birthdate, 'yyyy-MM-dd HH:mm:ss.SSS') : undefined,
+      }).toJson()
       await ResulService.instance.initializeResul(registration)
     } catch (e) {
       serviceError('Error in setUserAnalytics: ', e)
@@ -110,17 +94,13 @@ export const UtilsAnalytics = {
   async registerMonitoringUser(): Promise<void> {
     try {
       const port = monitoringPort.get()
-      const user = await storedUser()
-      if (!user) {
+      const stored = await storedUser()
+      if (!stored) {
         port.setUser({ name: 'Guest' })
         return
       }
-      const loginId = user.loginid
-      port.setUser({
-        id: typeof loginId === 'number' && Number.isFinite(loginId) ? String(loginId) : '0',
-        name: text(user, 'fullname'),
-        email: text(user, 'email'),
-      })
+      const user = UsersDataModel.fromMap(stored)
+      port.setUser({ id: String(user.loginid), name: user.fullname, email: user.email })
     } catch (e) {
       serviceError('Monitoring user not registered: ', e)
     }
