@@ -42,7 +42,12 @@ describe('stand-in helpers', () => {
     const token = issueSession(ctx, { memberId: 'M1' })
     const ok = await app.request('/api/middleware/me', { headers: { authorization: `Bearer ${token}` } })
     expect(await ok.json()).toEqual({ code: '00', message: 'ok', payload: { token, memberId: 'M1' } })
-    for (const headers of [{}, { authorization: 'Bearer nope' }, { authorization: token }]) {
+    const variants: Array<Record<string, string>> = [
+      {},
+      { authorization: 'Bearer nope' },
+      { authorization: token },
+    ]
+    for (const headers of variants) {
       const r = await app.request('/api/middleware/me', { headers })
       expect(await r.json()).toEqual({ code: '10', message: 'Your token is not valid', payload: null })
     }
