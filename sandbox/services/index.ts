@@ -1,9 +1,7 @@
 import type { ServiceRegistrar } from '../context'
 import { registerAccount } from './account'
 import { registerAppParameter } from './appParameter'
-import { registerChangeEmailOtp } from './changeEmailOtp'
 import { registerCoreAds, registerCoreMiddleware, registerCorePelka, registerCorePpob } from './core'
-import { registerHoliday } from './holiday'
 
 /**
  * Every stand-in service, by the base-URL key it answers under (/api/<typeUrl>/...).
@@ -16,6 +14,4 @@ export const services: Array<[typeUrl: string, register: ServiceRegistrar]> = [
   ['midpelka', registerCorePelka],
   ['ppob', registerCorePpob],
   ['radavorIzo', registerCoreAds],
-  ['middleware', registerHoliday],
-  ['middleware', registerChangeEmailOtp],
 ]
