@@ -1,0 +1,36 @@
+/** Our own simple flag drawings (no picture files ship). */
+export function FlagIndonesia({ width, height }: { width: number | string; height: number | string }) {
+  return (
+    <svg
+      width={width}
+      height={height}
+      viewBox="0 0 30 20"
+      preserveAspectRatio="none"
+      aria-hidden="true"
+      data-flag="id"
+    >
+      <rect width="30" height="10" fill="#E70011" />
+      <rect y="10" width="30" height="10" fill="#FFFFFF" />
+    </svg>
+  )
+}
+
+export function FlagUnitedStates({ width, height }: { width: number | string; height: number | string }) {
+  const stripes = Array.from({ length: 7 }, (_, i) => (
+    <rect key={i} y={(i * 2 * 20) / 13} width="30" height={20 / 13} fill="#B22234" />
+  ))
+  return (
+    <svg
+      width={width}
+      height={height}
+      viewBox="0 0 30 20"
+      preserveAspectRatio="none"
+      aria-hidden="true"
+      data-flag="us"
+    >
+      <rect width="30" height="20" fill="#FFFFFF" />
+      {stripes}
+      <rect width="12" height={(7 * 20) / 13} fill="#3C3B6E" />
+    </svg>
+  )
+}
