@@ -1,7 +1,10 @@
 import type { ServiceRegistrar } from '../context'
 import { registerAccount } from './account'
 import { registerAppParameter } from './appParameter'
+import { registerChangeEmailOtp } from './changeEmailOtp'
 import { registerCoreAds, registerCoreMiddleware, registerCorePelka, registerCorePpob } from './core'
+import { registerHoliday } from './holiday'
+import { registerPlatformFee } from './platformFee'
 
 /**
  * Every stand-in service, by the base-URL key it answers under (/api/<typeUrl>/...).
@@ -14,4 +17,7 @@ export const services: Array<[typeUrl: string, register: ServiceRegistrar]> = [
   ['midpelka', registerCorePelka],
   ['ppob', registerCorePpob],
   ['radavorIzo', registerCoreAds],
+  ['middleware', registerHoliday],
+  ['middleware', registerChangeEmailOtp],
+  ['middleware', registerPlatformFee],
 ]

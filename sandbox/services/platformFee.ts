@@ -1,0 +1,50 @@
+import type { Context, Hono } from 'hono'
+import { reply, requireSession, type ServiceRegistrar, type StandInContext } from '../context'
+import fixture from '../fixtures/platformFee/fees.json' with { type: 'json' }
+
+/**
+ * The platform-fee service: the fee of an order before payment. It needs a session and checks every
+ * product line; the fee is a fixed amount per priced line (sandbox/fixtures/platformFee/fees.json).
+ */
+
+const feePerLine = fixture.feePerLine as Record<string, number>
+
+async function jsonBody(c: Context): Promise<Record<string, unknown> | undefined> {
+  try {
+    const body = await c.req.json()
+    return typeof body === 'object' && body !== null && !Array.isArray(body) ? body : undefined
+  } catch {
+    return undefined
+  }
+}
+
+/** The first problem of a request body, or undefined when it is a valid order inquiry. */
+function invalid(body: Record<string, unknown> | undefined): string | undefined {
+  if (!body) return 'Request body must be a JSON object'
+  if (typeof body.commonpaycode !== 'string') return 'commonpaycode is required'
+  if (!Array.isArray(body.fee) || body.fee.length === 0) return 'fee must list at least one product'
+  for (const [i, line] of body.fee.entries()) {
+    if (typeof line !== 'object' || line === null) return `fee[${i}] must be an object`
+    const { amount, serviceCode, pso, paycode } = line as Record<string, unknown>
+    if (typeof amount !== 'number' || !Number.isInteger(amount) || amount < 0)
+      return `fee[${i}].amount is invalid`
+    if (typeof serviceCode !== 'string' || !(serviceCode in feePerLine))
+      return `fee[${i}].serviceCode is unknown`
+    if (pso !== undefined && typeof pso !== 'boolean') return `fee[${i}].pso is invalid`
+    if (paycode !== undefined && typeof paycode !== 'string') return `fee[${i}].paycode is invalid`
+  }
+  return undefined
+}
+
+export const registerPlatformFee: ServiceRegistrar = (router: Hono, ctx: StandInContext) => {
+  router.post('/platform-fee/access/payment/order-inquiry', async (c) => {
+    const session = requireSession(c, ctx)
+    if (session instanceof Response) return session
+    const body = await jsonBody(c)
+    const problem = invalid(body)
+    if (problem) return reply(c, '01', problem)
+    const lines = body?.fee as Array<{ amount: number; serviceCode: string }>
+    const nominal = lines.reduce((sum, l) => sum + (l.amount > 0 ? feePerLine[l.serviceCode] : 0), 0)
+    return reply(c, '00', 'Success', { nominal })
+  })
+}
