@@ -5,7 +5,13 @@ import { setEnvSource } from '@/config/EnvProd'
 import { Network } from '@/config/Network'
 import { FetchTransport } from '@/platform/http/fetch'
 import { httpTransport } from '@/platform/http/types'
-import type { Faults, ReceivedRequest, ServiceRegistrar, Session, StandInContext } from '../../sandbox/context'
+import type {
+  Faults,
+  ReceivedRequest,
+  ServiceRegistrar,
+  Session,
+  StandInContext,
+} from '../../sandbox/context'
 import { issueSession } from '../../sandbox/context'
 import { readStandInSettings } from '../../sandbox/settings'
 import { makeStandIn, type StandIn } from '../../sandbox/standin'
