@@ -2,6 +2,8 @@ import { getConfiguration } from '@/config/EnvProd'
 import { installAppServicePorts } from './appServices'
 import { FetchTransport } from './http/fetch'
 import { httpTransport } from './http/types'
+import { BrowserStoreReview } from './review/browser'
+import { storeReview } from './review/types'
 import { EncryptedIdbStore } from './storage/browser'
 import { keyValueStore } from './storage/types'
 
@@ -11,6 +13,7 @@ export function installBrowserPlatform(): void {
   getConfiguration()
   keyValueStore.set(new EncryptedIdbStore())
   httpTransport.set(new FetchTransport())
+  storeReview.set(new BrowserStoreReview())
   installAppServicePorts()
   // Browser tests drive requests from the page; never part of a production build.
   if (import.meta.env.DEV || import.meta.env.MODE === 'standin')

@@ -1,0 +1,117 @@
+import type { ComponentChildren, TargetedEvent } from 'preact'
+import { useId, useMemo, useRef } from 'react'
+import type { Color } from '@/app/constant/HexColor'
+import { useNotifier } from '@/providers/hooks'
+import { useTranslate } from '@/quillo_translate'
+import styles from '@/widgets/Inputs.module.css'
+import { applyFormatters, type TextFormatter } from '@/widgets/inputRules'
+import { TextEditingController } from '@/widgets/TextEditingController'
+
+export interface TextFormFieldDefaultProps {
+  hint: string
+  label?: string
+  prefix?: ComponentChildren
+  suffix?: ComponentChildren
+  onChanged?: (text: string) => void
+  controller?: TextEditingController
+  focusRef?: { current: HTMLInputElement | null }
+  formatters?: TextFormatter[]
+  textSize?: number
+  textWeight?: number
+  textColor?: Color
+  hintSize?: number
+  hintWeight?: number
+  radius?: number
+  /** CSS border of the outline in every state. */
+  borderSide?: string
+  /** CSS margin; none when absent. */
+  margin?: string
+}
+
+/** A plainer single-line field with a floating label. */
+export function TextFormFieldDefault({
+  hint,
+  label,
+  prefix,
+  suffix,
+  onChanged,
+  controller: given,
+  focusRef,
+  formatters = [],
+  textSize = 14,
+  textWeight = 400,
+  textColor,
+  hintSize = 14,
+  hintWeight = 600,
+  radius = 12,
+  borderSide = '1px solid #E7EEFB',
+  margin,
+}: TextFormFieldDefaultProps) {
+  const t = useTranslate()
+  const id = useId()
+  const own = useMemo(() => new TextEditingController(), [])
+  const controller = useNotifier(given ?? own)
+  const caret = useRef(0)
+  const onInput = (e: TargetedEvent<HTMLInputElement, Event>) => {
+    const el = e.currentTarget
+    const next = applyFormatters(
+      formatters,
+      { text: controller.text, caret: caret.current },
+      { text: el.value, caret: el.selectionStart ?? el.value.length },
+    )
+    if (next.text !== el.value) {
+      el.value = next.text
+      el.setSelectionRange(next.caret, next.caret)
+    }
+    caret.current = next.caret
+    if (next.text !== controller.text) {
+      controller.text = next.text
+      onChanged?.(next.text)
+    }
+  }
+  return (
+    <div class={styles.plain} style={{ margin }} data-widget="TextFormFieldDefault">
+      <div class={styles.plainBox} style={{ borderRadius: radius, border: borderSide }}>
+        {prefix && (
+          <span style={{ padding: '0 15px', maxHeight: 22, minWidth: 1, display: 'flex' }}>{prefix}</span>
+        )}
+        {label && (
+          <label class={styles.floating} for={id} style={{ left: prefix ? 52 : 15 }}>
+            {t(label)}
+          </label>
+        )}
+        <input
+          id={id}
+          ref={(el) => {
+            if (focusRef) focusRef.current = el
+          }}
+          class={`${styles.plainInput} ${label ? styles.withLabel : ''}`}
+          type="text"
+          enterKeyHint="next"
+          autoComplete="off"
+          autoCorrect="off"
+          spellcheck={false}
+          aria-label={label ? undefined : t(hint)}
+          value={controller.text}
+          placeholder={t(hint)}
+          style={{
+            fontSize: textSize,
+            fontWeight: textWeight,
+            color: textColor,
+            ['--hint-size' as string]: `${hintSize}px`,
+            ['--hint-weight' as string]: hintWeight,
+          }}
+          onInput={onInput}
+          onSelect={(e) => {
+            caret.current = e.currentTarget.selectionStart ?? 0
+          }}
+        />
+        <span
+          style={{ padding: suffix ? '0 15px' : '0 15px 0 0', maxHeight: 22, minWidth: 1, display: 'flex' }}
+        >
+          {suffix}
+        </span>
+      </div>
+    </div>
+  )
+}

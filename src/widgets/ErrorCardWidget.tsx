@@ -1,0 +1,50 @@
+import { fontPrimaryColor, fontSecondaryColor } from '@/app/constant/themes'
+import { ButtonWidget } from './ButtonWidget'
+import { ImageWidget } from './ImageWidget'
+import styles from './StateCards.module.css'
+import { TextWidget } from './TextWidget'
+
+export interface ErrorCardWidgetProps {
+  onRetry: () => void
+  /** Server failure texts when set, no-connection texts otherwise. */
+  isServerError?: boolean
+}
+
+/** The failed-list state with a retry button. */
+export function ErrorCardWidget({ onRetry, isServerError = false }: ErrorCardWidgetProps) {
+  return (
+    <div class={styles.error} data-widget="ErrorCardWidget" role="alert">
+      <div class={styles.serverImage}>
+        <ImageWidget path="assets/images/icons/serverIcon.png" height={160} width={160} fit="cover" />
+      </div>
+      <TextWidget
+        as="h2"
+        text={isServerError ? 'errorMessageDefault' : 'errorNoConnection'}
+        type="s2"
+        weight="bold"
+        color={fontPrimaryColor}
+        textAlign="left"
+      />
+      <span style={{ height: 8 }} />
+      <TextWidget
+        as="p"
+        text={isServerError ? 'errorMessageDefaultDesc' : 'errorNoConnectionDesc'}
+        type="b2"
+        weight="regular"
+        color={fontSecondaryColor}
+        textAlign="center"
+      />
+      <span style={{ height: 32 }} />
+      <ButtonWidget
+        text="facerecognition.tryAgain"
+        onPressed={onRetry}
+        type="outline"
+        theme="primary"
+        upperCase
+        textSize="b2"
+        customHeight={48}
+        customRadius={12}
+      />
+    </div>
+  )
+}

@@ -1,0 +1,130 @@
+import type { ComponentChildren } from 'preact'
+import { defaultHtmlStyle, defaultMargin, fontSecondaryColor, whiteColor } from '@/app/constant/themes'
+import { sanitizeHtml } from '@/utils/sanitizeHtml'
+import { useScreenSize } from '@/utils/useScreenSize'
+import styles from './Dialogs.module.css'
+import { ImageWidget } from './ImageWidget'
+import type { BoxFit } from './imageSource'
+import { TextWidget } from './TextWidget'
+
+export interface ImageDescriptionWidgetProps {
+  /** "stack" for the picture card; any other word for the picture above the texts. */
+  type: string
+  /** Picture path or URL; empty for none. */
+  image: string
+  /** Title key; empty for none. */
+  title: string
+  /** A description key, or HTML from the server in the "stack" layout; empty for none. */
+  description: string
+  imageWidth?: number
+  imageHeight?: number
+  verticalPadding?: number
+  horizontalPadding?: number
+  width?: number
+  descriptionWidget?: ComponentChildren
+  fit?: BoxFit
+}
+
+/** The information state inside screens: empty lists, results, hints. */
+export function ImageDescriptionWidget({
+  type,
+  image,
+  title,
+  description,
+  imageWidth = 144,
+  imageHeight = 144,
+  verticalPadding = 12,
+  horizontalPadding = 0,
+  width,
+  descriptionWidget,
+  fit,
+}: ImageDescriptionWidgetProps) {
+  const screen = useScreenSize()
+  const boxWidth = width ?? screen.width
+  const stack = type === 'stack'
+  let picture: ComponentChildren = null
+  if (image !== '') {
+    if (stack) {
+      picture = (
+        <div
+          class={styles.stack}
+          style={{ width: imageWidth, height: imageHeight, maxWidth: '100%' }}
+          data-layout="stack"
+        >
+          <ImageWidget path={image} width="100%" height="100%" fit={fit ?? 'cover'} />
+          <span class={styles.stackLayer}>
+            <ImageWidget path="assets/images/trainOverlayImage.png" width="100%" height="100%" fit="cover" />
+          </span>
+          {title !== '' && (
+            <span
+              class={styles.stackTitle}
+              style={{ left: defaultMargin, top: defaultMargin, right: defaultMargin }}
+            >
+              <TextWidget
+                text={title}
+                type="s2"
+                weight="bold"
+                color={whiteColor}
+                shadowColor="rgb(0 0 0 / 0.54)"
+              />
+            </span>
+          )}
+          {description !== '' && (
+            <div
+              class={styles.stackHtml}
+              style={{ ...defaultHtmlStyle, color: whiteColor, left: defaultMargin, bottom: defaultMargin }}
+              // Server HTML, cleaned first: no scripts or handlers, https links only.
+              // biome-ignore lint/security/noDangerouslySetInnerHtml: sanitised just above
+              dangerouslySetInnerHTML={{ __html: sanitizeHtml(description) }}
+            />
+          )}
+        </div>
+      )
+    } else {
+      picture = image.includes('http') ? (
+        <div class={styles.centre}>
+          <img src={image} alt="" width={imageWidth} height={imageHeight} data-source="network" />
+        </div>
+      ) : (
+        <div class={styles.centre}>
+          <ImageWidget
+            path={image}
+            width={imageWidth}
+            height={imageHeight}
+            widthSvg={imageWidth}
+            heightSvg={imageHeight}
+            fit={fit ?? 'cover'}
+          />
+        </div>
+      )
+    }
+  }
+  return (
+    <div
+      class={styles.description}
+      data-widget="ImageDescriptionWidget"
+      data-layout={stack ? 'stack' : 'standart'}
+      style={{ width: boxWidth, maxWidth: '100%', padding: `${verticalPadding}px ${horizontalPadding}px` }}
+    >
+      {picture}
+      {!stack && (
+        <div class={styles.texts} style={{ width: '100%' }}>
+          {title !== '' && <TextWidget as="h2" text={title} type="s2" weight="bold" textAlign="center" />}
+          <span style={{ height: 6 }} />
+          {descriptionWidget ??
+            (description !== '' ? (
+              <TextWidget
+                as="p"
+                text={description}
+                type="b1"
+                weight="regular"
+                color={fontSecondaryColor}
+                textAlign="center"
+                lineHeight={1.5}
+              />
+            ) : null)}
+        </div>
+      )}
+    </div>
+  )
+}

@@ -1,0 +1,65 @@
+import type { ComponentChildren } from 'preact'
+import type { Color } from '@/app/constant/HexColor'
+
+/** Our own line drawings of the icons the buttons, headers and inputs use. */
+export type AppIconName =
+  'arrow_back' | 'close' | 'visibility' | 'visibility_off' | 'info_outline' | 'broken_image' | 'arrow_forward'
+
+export function AppIcon({
+  name,
+  color = 'currentColor',
+  size = 24,
+}: {
+  name: AppIconName
+  color?: Color
+  size?: number
+}) {
+  return (
+    <svg
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      fill="none"
+      stroke={color}
+      stroke-width="2"
+      stroke-linecap="round"
+      stroke-linejoin="round"
+      aria-hidden="true"
+      focusable="false"
+      data-icon={name}
+      style={{ flexShrink: 0, display: 'block' }}
+    >
+      {paths[name]}
+    </svg>
+  )
+}
+
+const paths: Record<AppIconName, ComponentChildren> = {
+  arrow_back: <path d="M20 12H5M11 5l-7 7 7 7" />,
+  arrow_forward: <path d="M4 12h15M13 5l7 7-7 7" />,
+  close: <path d="M6 6l12 12M18 6L6 18" />,
+  visibility: (
+    <>
+      <path d="M2 12s3.6-7 10-7 10 7 10 7-3.6 7-10 7S2 12 2 12z" />
+      <circle cx="12" cy="12" r="3" />
+    </>
+  ),
+  visibility_off: (
+    <>
+      <path d="M2 12s3.6-7 10-7c2 0 3.7.7 5.1 1.6M22 12s-3.6 7-10 7c-2 0-3.7-.7-5.1-1.6" />
+      <path d="M9.9 14.1a3 3 0 0 1 4.2-4.2M3 21L21 3" />
+    </>
+  ),
+  info_outline: (
+    <>
+      <circle cx="12" cy="12" r="10" />
+      <path d="M12 11v6M12 7.5v.01" />
+    </>
+  ),
+  broken_image: (
+    <>
+      <rect x="3" y="3" width="18" height="18" rx="2" />
+      <path d="M3 16l5-5 4 4 3-3 6 6M15 8.5v.01" />
+    </>
+  ),
+}
