@@ -21,7 +21,16 @@ export class StandInControl {
     await this.request.post('/__standin/scenario', { data: faults })
   }
 
-  async received(): Promise<Array<{ method: string; typeUrl: string; path: string; body: unknown }>> {
+  async received(): Promise<
+    Array<{
+      method: string
+      typeUrl: string
+      path: string
+      query: Record<string, string>
+      headers: Record<string, string>
+      body: unknown
+    }>
+  > {
     return (await this.request.get('/__standin/received')).json()
   }
 }

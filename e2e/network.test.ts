@@ -40,9 +40,9 @@ test('an expired session shows the toast and lands on the sign-in page', async (
   await expect(page.locator('[data-route="LoginInputScreen"]:visible')).toHaveCount(1)
   // The request carried the stored token through the same-origin proxy; the token was read back
   // from the encrypted store.
-  const received = (await standin.received()) as Array<{ path: string; headers?: Record<string, string> }>
+  const received = await standin.received()
   const call = received.find((r) => r.path === 'member/profile')
-  expect(call?.headers?.authorization).toBe('Bearer stale-token')
+  expect(call?.headers.authorization).toBe('Bearer stale-token')
   await page.screenshot({ path: '/tmp/network-expiry.png' })
 })
 
@@ -57,6 +57,6 @@ test('with "maintenance_app" on, a GET leaves only the maintenance page', async 
   await callFromPage(page, 'get', 'standin-probe')
   await expect(page.locator('[data-route="MaintenanceScreen"]')).toHaveCount(1)
   await expect(page.locator('[data-route]')).toHaveCount(1)
-  const received = (await standin.received()) as Array<{ path: string }>
+  const received = await standin.received()
   expect(received.some((r) => r.path === 'standin-probe')).toBe(true)
 })
