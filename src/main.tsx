@@ -3,6 +3,7 @@ import { locator } from '@/app/injection/locator'
 import { setupLocator } from '@/app/injection/setupLocator'
 import { AppLinksHandler } from '@/app/services/AppLinksHandler'
 import { FirebaseMessagingService } from '@/app/services/FirebaseMessagingService'
+import { configureMonitoring } from '@/app/services/monitoringConfig'
 import { MyApp } from '@/apps/MyApp'
 import { installBrowserPlatform } from '@/platform/browser'
 import { LocalizationDelegate, LocalizedApp } from '@/quillo_translate'
@@ -14,6 +15,7 @@ export async function main(): Promise<void> {
   setupLocator()
   locator.get(FirebaseMessagingService)
   locator.get(AppLinksHandler)
+  configureMonitoring()
   const delegate = await LocalizationDelegate.create(['id', 'en'])
   const root = document.getElementById('app')
   if (!root) throw new Error('The page has no #app element')
