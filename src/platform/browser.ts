@@ -1,5 +1,6 @@
 import { getConfiguration } from '@/config/EnvProd'
 import { installAppServicePorts } from './appServices'
+import { installCoreServicePorts } from './coreServicePorts'
 import { FetchTransport } from './http/fetch'
 import { httpTransport } from './http/types'
 import { BrowserStoreReview } from './review/browser'
@@ -15,6 +16,7 @@ export function installBrowserPlatform(): void {
   httpTransport.set(new FetchTransport())
   storeReview.set(new BrowserStoreReview())
   installAppServicePorts()
+  installCoreServicePorts()
   // Browser tests drive requests from the page; never part of a production build.
   if (import.meta.env.DEV || import.meta.env.MODE === 'standin')
     void import('@/config/debugHook').then((m) => m.installDebugHook())

@@ -1,0 +1,10 @@
+import { LocalCrashReporter } from './crash/browser'
+import { crashReporterPort } from './crash/types'
+import { createBrowserRemoteConfig } from './remoteConfig/browser'
+import { remoteConfigPort } from './remoteConfig/types'
+
+/** Browser implementations of crash reporting and remote configuration. */
+export function installCoreServicePorts(env: Record<string, unknown> = import.meta.env): void {
+  crashReporterPort.set(new LocalCrashReporter())
+  remoteConfigPort.set(createBrowserRemoteConfig(env))
+}
