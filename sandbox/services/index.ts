@@ -1,7 +1,9 @@
 import type { ServiceRegistrar } from '../context'
 import { registerAccount } from './account'
 import { registerAppParameter } from './appParameter'
+import { registerChangeEmailOtp } from './changeEmailOtp'
 import { registerCoreAds, registerCoreMiddleware, registerCorePelka, registerCorePpob } from './core'
+import { registerHoliday } from './holiday'
 import { registerPlatformFee } from './platformFee'
 
 /**
@@ -15,5 +17,7 @@ export const services: Array<[typeUrl: string, register: ServiceRegistrar]> = [
   ['midpelka', registerCorePelka],
   ['ppob', registerCorePpob],
   ['radavorIzo', registerCoreAds],
+  ['middleware', registerHoliday],
+  ['middleware', registerChangeEmailOtp],
   ['middleware', registerPlatformFee],
 ]

@@ -1,0 +1,101 @@
+import type { Page } from '@playwright/test'
+import { encryptField, type StandInContext } from '../sandbox/context'
+import { readStandInSettings } from '../sandbox/settings'
+import { expect, test } from './fixtures'
+
+/** Signs the demo traveller in at the stand-in and hands the session token to the app's storage. */
+async function signIn(page: Page) {
+  const ctx = { settings: readStandInSettings() } as StandInContext
+  const reply = await page.request.post('/api/middleware/mid-account/cred/signin', {
+    data: {
+      email: 'demo@tarvo.example',
+      password: encryptField(ctx, 'Tarvo2026!'),
+      platform: 'android',
+      imei: 'e2e',
+      version: '1.0.0',
+      buildnumber: '1',
+      devicetoken: 'e2e-device',
+    },
+  })
+  const token = ((await reply.json()) as { payload: { authtoken: string } }).payload.authtoken
+  await page.waitForFunction(
+    () => 'saveToken' in ((globalThis as { __tarvoStandIn?: object }).__tarvoStandIn ?? {}),
+  )
+  await page.evaluate(
+    (t) =>
+      (
+        globalThis as unknown as { __tarvoStandIn: { saveToken(t: string): Promise<void> } }
+      ).__tarvoStandIn.saveToken(t),
+    token,
+  )
+}
+
+/** Opens the component page through the app's own navigator (the dev server serves the modules). */
+async function openShowcase(page: Page) {
+  await page.evaluate(async () => {
+    const path = '/src/navigation/navigatorKey.ts'
+    const mod = (await import(/* @vite-ignore */ path)) as {
+      navigatorKey: { currentState: { pushNamed(name: string): unknown } | null }
+    }
+    mod.navigatorKey.currentState?.pushNamed('ListWidgetScreen')
+  })
+  const section = page.locator(
+    '[data-route="ListWidgetScreen"]:visible [data-section="DesignSystemTwoSection"]',
+  )
+  await expect(section).toBeVisible()
+  return section
+}
+
+test('picks a departure and a return date, then verifies an e-mail OTP', async ({ page, standin }) => {
+  page.on('console', (m) => console.log('[console]', m.type(), m.text()))
+  page.on('pageerror', (e) => console.log('[pageerror]', e.message))
+  await page.clock.setFixedTime(new Date('2026-12-21T09:00:00+07:00'))
+  await page.goto('/')
+  await expect(page.locator('[data-route]').first()).toBeVisible()
+  await signIn(page)
+  const section = await openShowcase(page)
+
+  // Calendar: departure on the 23rd, then add a return and pick the 28th.
+  await section.getByRole('button', { name: 'Pilih tanggal perjalanan' }).click()
+  const sheet = page.locator('[data-overlay="TarvoCalendarWidget"]')
+  await expect(sheet.getByRole('note')).toContainText(
+    'Pemesanan kereta dapat dilakukan sampai dengan 5 Februari 2027 (H+46)',
+  )
+  await sheet.getByRole('button', { name: 'Rabu, 23 Desember 2026' }).click()
+  await sheet.getByRole('button', { name: 'Tambah Pulang' }).click()
+  await sheet.getByRole('button', { name: 'Senin, 28 Desember 2026' }).click()
+  // The holiday list of December comes from the stand-in.
+  await expect(sheet.getByText('Hari Raya Natal')).toBeVisible()
+  await expect(sheet.getByRole('button', { name: 'Jumat, 25 Desember 2026' })).toHaveAttribute(
+    'data-holiday',
+    'true',
+  )
+  await page.screenshot({ path: '/tmp/ds2-calendar.png' })
+  await sheet.getByRole('button', { name: 'Simpan' }).click()
+  await expect(sheet).toHaveCount(0)
+  await expect(section.getByText('Pergi: 2026-12-23')).toBeVisible()
+  await expect(section.getByText('Pulang: 2026-12-28')).toBeVisible()
+
+  // OTP: the code is asked for, a wrong one is refused, the issued one is accepted.
+  await section.getByRole('button', { name: 'Verifikasi email dengan OTP' }).click()
+  const otp = page.locator('[data-overlay="VerifyOtpPopup"]')
+  const verify = otp.getByRole('button', { name: 'Verifikasi' })
+  const code = otp.getByLabel('Masukkan Kode OTP')
+  await expect(verify).toBeDisabled()
+  await code.pressSequentially('1111')
+  await verify.click()
+  await expect(page.getByText('Kode OTP yang kamu masukkan salah')).toBeVisible()
+  await code.fill('')
+  await code.pressSequentially('4827')
+  await page.screenshot({ path: '/tmp/ds2-otp.png' })
+  await verify.click()
+  await expect(otp).toHaveCount(0)
+  await expect(section.getByRole('status')).toHaveText('Email berhasil diverifikasi')
+
+  const calls = (await standin.received()).filter((r) => r.path.startsWith('mid-account/otp/'))
+  expect(calls.map((r) => [r.path, r.body])).toEqual([
+    ['mid-account/otp/otp-change-email', { email: 'baru@tarvo.example' }],
+    ['mid-account/otp/submit-otp-change-email', { email: 'baru@tarvo.example', otp: '1111' }],
+    ['mid-account/otp/submit-otp-change-email', { email: 'baru@tarvo.example', otp: '4827' }],
+  ])
+})

@@ -1,0 +1,101 @@
+import { addHours, format } from 'date-fns'
+import type { ComponentChildren } from 'preact'
+import { useMemo, useState } from 'react'
+import { useNavigator } from '@/navigation/NavigatorView'
+import { useNotifier } from '@/providers/hooks'
+import { ButtonWidget } from '@/widgets/ButtonWidget'
+import { CountdownWidget } from '@/widgets/CountdownWidget'
+import { OtpWidget } from '@/widgets/OtpWidget'
+import { TarvoCalendarWidget } from '@/widgets/TarvoCalendarWidget'
+import { TextWidget } from '@/widgets/TextWidget'
+import { VerifyOtpPopup } from '@/widgets/VerifyOtpPopup'
+import { ShowcaseHolder, showcaseEmail } from '../ShowcaseHolder'
+import styles from './DesignSystemTwoSection.module.css'
+
+function Card({ title, children }: { title: string; children: ComponentChildren }) {
+  return (
+    <section class={styles.card}>
+      <TextWidget text={title} type="b1" weight="bold" as="h2" />
+      {children}
+    </section>
+  )
+}
+
+/** Samples of the date pickers, countdown, OTP entry and selection controls. */
+export function DesignSystemTwoSection() {
+  const navigator = useNavigator()
+  const holder = useNotifier(useMemo(() => new ShowcaseHolder(), []))
+  const [typedOtp, setTypedOtp] = useState('')
+  const deadline = useMemo(() => format(addHours(new Date(), 3), "yyyy-MM-dd'T'HH:mm:ssxxx"), [])
+  const form = holder.searchForm
+
+  const openCalendar = () =>
+    navigator.showModalBottomSheet(
+      () => (
+        <TarvoCalendarWidget
+          setDate="departureDate"
+          type="inter"
+          data={holder.searchForm}
+          showTripHeader
+          onSave={(result) => holder.saveDates(result)}
+        />
+      ),
+      { name: 'TarvoCalendarWidget' },
+    )
+
+  const openOtp = async () => {
+    if (!(await holder.requestCode())) return
+    const result = await navigator.showModalBottomSheet(
+      () => <VerifyOtpPopup email={showcaseEmail} onVerify={holder.verify} onResend={holder.resend} />,
+      { name: 'VerifyOtpPopup' },
+    )
+    holder.finishOtp(result)
+  }
+
+  return (
+    <div class={styles.section} data-section="DesignSystemTwoSection">
+      <Card title="designSystemTwo.calendar.title">
+        <div class={styles.row}>
+          <TextWidget
+            text="designSystemTwo.calendar.departure"
+            translateParams={{ date: String(form.departureDate || '-') }}
+            type="b2"
+          />
+          <TextWidget
+            text="designSystemTwo.calendar.return"
+            translateParams={{ date: form.roundtrip === true ? String(form.returnDate ?? '-') : '-' }}
+            type="b2"
+          />
+        </div>
+        <ButtonWidget text="designSystemTwo.calendar.open" onPressed={openCalendar} upperCase={false} />
+      </Card>
+
+      <Card title="designSystemTwo.otp.title">
+        <OtpWidget message="" fieldCount={4} onCompleted={setTypedOtp} />
+        <TextWidget text="designSystemTwo.otp.typed" translateParams={{ code: typedOtp || '-' }} type="b2" />
+        <ButtonWidget
+          text="designSystemTwo.otp.open"
+          onPressed={() => void openOtp()}
+          upperCase={false}
+          isLoading={holder.otpStatus === 'sending'}
+        />
+        {holder.otpStatus === 'verified' && (
+          <span role="status">
+            <TextWidget text="designSystemTwo.otp.verified" type="b2" weight="bold" />
+          </span>
+        )}
+        {holder.otpStatus === 'failed' && (
+          <span role="alert">
+            <TextWidget text={holder.otpMessage} type="b2" />
+          </span>
+        )}
+      </Card>
+
+      <Card title="designSystemTwo.countdown.title">
+        <div class={styles.row}>
+          <CountdownWidget time={deadline} />
+        </div>
+      </Card>
+    </div>
+  )
+}

@@ -1,0 +1,113 @@
+import { useEffect, useMemo } from 'react'
+import { type Color, HexColor } from '@/app/constant/HexColor'
+import { bgYellow } from '@/app/constant/themes'
+import { Storage } from '@/app/utils/Storage'
+import { MidInfo } from '@/config/endpoints/MidInfo'
+import type { NavigatorState } from '@/navigation/NavigatorState'
+import { useNavigator } from '@/navigation/NavigatorView'
+import { BookingProvider } from '@/providers/BookingProvider'
+import { useNotifier, useReadProvider } from '@/providers/hooks'
+import { CountdownController, type CountdownDeps } from './countdown/CountdownController'
+import { ModalOptionWidget } from './ModalOptionWidget'
+import { TextWidget } from './TextWidget'
+
+/** Storage key of the current checkout's payment deadline. */
+export const bookTimeOutOnKey = 'bookTimeOutOn'
+
+// What the countdown reads of the booking holder, read structurally.
+interface BookingReads {
+  booktimeouton?: string | null
+  isModalExpired?: boolean
+  showModalExpired?: boolean
+  updateModalExpired?: (value: boolean) => unknown
+}
+
+export interface CountdownWidgetProps {
+  /** The payment deadline; absent or empty means the current checkout's. */
+  time?: string | null
+  backgroundColor?: Color
+  textColor?: Color
+  /** Tests hand in their own sources. */
+  deps?: CountdownDeps
+}
+
+/** Clears the dialog request and leaves for the home screen's first tab. */
+export function closeExpired(booking: BookingReads, navigator: NavigatorState, pop = false): boolean {
+  booking.updateModalExpired?.(false)
+  if (pop) navigator.pop()
+  void navigator.pushReplacementNamed('HomeScreen', 0)
+  return true
+}
+
+function countdownDeps(booking: BookingReads, navigator: NavigatorState): CountdownDeps {
+  return {
+    now: () => Date.now(),
+    fetchServerTime: () => MidInfo.getCurrentTimeServer(),
+    readStoredDeadline: () => Storage.get(bookTimeOutOnKey),
+    bookingDeadline: () => booking.booktimeouton ?? undefined,
+    isExpiredDialogDue: () => (booking.isModalExpired ?? booking.showModalExpired) === true,
+    showExpiredDialog: () => {
+      let dialogId: number | undefined
+      void navigator.showDialog(
+        () => (
+          <ModalOptionWidget
+            title="paymentScreen.expired"
+            description="paymentScreen.expiredDesc"
+            image=""
+            crossAxisAlignment="flex-start"
+            alignment="flex-start"
+            textAlign="left"
+            textButtonTop="confirm.yes"
+            upperCaseButtonTop
+            textButtonBottom=""
+            onPressButtonTop={() => {
+              if (dialogId !== undefined) navigator.removeEntry(dialogId)
+              closeExpired(booking, navigator)
+            }}
+          />
+        ),
+        { dismissible: false, name: 'paymentExpired' },
+      )
+      dialogId = navigator.top?.id
+    },
+    debugLog: (...parts) => console.debug(...parts),
+  }
+}
+
+/** The time left to pay, "HH : MM : SS" in a pill, counted against the server's clock. */
+export function CountdownWidget({
+  time,
+  backgroundColor = bgYellow,
+  textColor = HexColor('#F2994A'),
+  deps,
+}: CountdownWidgetProps) {
+  const navigator = useNavigator()
+  const booking = useReadProvider(BookingProvider) as BookingReads
+  const controller = useMemo(
+    () => new CountdownController(time ?? undefined, deps ?? countdownDeps(booking, navigator)),
+    // The deadline is read once; a later `time` does not restart the countdown.
+    [],
+  )
+  useNotifier(controller)
+  useEffect(() => {
+    const start = setTimeout(() => void controller.getTime(), 0)
+    return () => {
+      clearTimeout(start)
+      controller.dispose()
+    }
+  }, [controller])
+  return (
+    <span
+      role="timer"
+      data-widget="CountdownWidget"
+      style={{
+        display: 'inline-block',
+        borderRadius: 20,
+        background: backgroundColor,
+        padding: '8px 12px',
+      }}
+    >
+      <TextWidget text={controller.text} type="l1" weight="bold" color={textColor} />
+    </span>
+  )
+}

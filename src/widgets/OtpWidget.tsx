@@ -1,0 +1,96 @@
+import { useEffect, useRef, useState } from 'react'
+import { defaultMargin, redColor } from '@/app/constant/themes'
+import { useTranslate } from '@/quillo_translate'
+import { useScreenSize } from '@/utils/useScreenSize'
+import styles from './OtpWidget.module.css'
+import { applyOtpChange } from './otp/otpEntry'
+import { TextWidget } from './TextWidget'
+
+export interface OtpWidgetProps {
+  /** Translation key of the red line under the cells; empty for none. */
+  message: string
+  /** Number of cells; read once when the view starts. */
+  fieldCount: number
+  onCompleted: (code: string) => void
+  obscureText?: boolean
+  autoFocus?: boolean
+}
+
+/** A row of one-character cells; the joined code goes to `onCompleted` whenever every cell is filled. */
+export function OtpWidget({
+  message,
+  fieldCount,
+  onCompleted,
+  obscureText = false,
+  autoFocus = false,
+}: OtpWidgetProps) {
+  const t = useTranslate()
+  const screen = useScreenSize()
+  const [count] = useState(fieldCount)
+  const [cells, setCells] = useState<string[]>(() => Array(count).fill(''))
+  const [focused, setFocused] = useState<number | null>(null)
+  const inputs = useRef<Array<HTMLInputElement | null>>([])
+
+  useEffect(() => {
+    if (autoFocus) inputs.current[0]?.focus()
+  }, [autoFocus])
+
+  const k = 4 / count
+  const side = screen.width * 0.18 * k
+
+  const onChange = (index: number, raw: string) => {
+    const value = [...raw.replace(/\s/g, '')].slice(0, 1).join('')
+    const change = applyOtpChange(cells, index, value)
+    setCells(change.cells)
+    const input = inputs.current[index]
+    if (input && input.value !== value) input.value = value
+    if (change.focus.kind === 'blur') input?.blur()
+    if (change.focus.kind === 'cell') {
+      const next = inputs.current[change.focus.index]
+      if (next && change.focus.index > index) next.value = ''
+      next?.focus()
+    }
+    if (change.completed !== undefined) onCompleted(change.completed)
+  }
+
+  return (
+    <div class={styles.column} data-widget="OtpWidget">
+      <fieldset
+        class={styles.row}
+        style={{ width: screen.width - 2 * defaultMargin }}
+        aria-label={t('designSystemTwo.otp.group')}
+      >
+        {cells.map((cell, i) => (
+          <div
+            key={i}
+            class={`${styles.cell} ${focused === i ? styles.focused : ''}`}
+            style={{ width: side, height: side, marginRight: i === count - 1 ? 0 : 16 * k }}
+          >
+            <input
+              ref={(el) => {
+                inputs.current[i] = el
+              }}
+              class={styles.input}
+              style={{ fontSize: obscureText ? 38 : 26 * k, padding: obscureText ? 0 : 12 * k }}
+              // The masked and plain cells differ only in their type.
+              type={(obscureText ? 'password' : 'text') as 'text'}
+              inputMode="numeric"
+              autoComplete={i === 0 ? 'one-time-code' : 'off'}
+              maxLength={1}
+              value={cell}
+              aria-label={t('designSystemTwo.otp.cell', { index: i + 1, count })}
+              onFocus={() => setFocused(i)}
+              onBlur={() => setFocused((f) => (f === i ? null : f))}
+              onInput={(e) => onChange(i, e.currentTarget.value)}
+            />
+          </div>
+        ))}
+      </fieldset>
+      {message !== '' && (
+        <div class={styles.message}>
+          <TextWidget text={message} type="b2" weight="regular" color={redColor} />
+        </div>
+      )}
+    </div>
+  )
+}

@@ -1,0 +1,98 @@
+import type { ComponentChildren } from 'preact'
+import type { Color } from '@/app/constant/HexColor'
+
+/** Our own line drawings for the pickers, calendars and selection controls. */
+export type PickerIconName =
+  | 'chevron_left'
+  | 'chevron_right'
+  | 'chevron_down'
+  | 'chevron_up'
+  | 'check'
+  | 'info'
+  | 'timer'
+  | 'plus_circle'
+  | 'minus_circle'
+  | 'search'
+  | 'check_circle'
+  | 'dot_circle'
+  | 'circle'
+
+const paths: Record<PickerIconName, ComponentChildren> = {
+  chevron_left: <path d="M15 5l-7 7 7 7" />,
+  chevron_right: <path d="M9 5l7 7-7 7" />,
+  chevron_down: <path d="M5 9l7 7 7-7" />,
+  chevron_up: <path d="M5 15l7-7 7 7" />,
+  check: <path d="M5 12.5l4.5 4.5L19 7.5" />,
+  info: (
+    <>
+      <circle cx="12" cy="12" r="9" />
+      <path d="M12 11v6M12 7.5v.5" />
+    </>
+  ),
+  timer: (
+    <>
+      <circle cx="12" cy="13" r="8" />
+      <path d="M12 9v4l2.5 2.5M9 2h6" />
+    </>
+  ),
+  plus_circle: (
+    <>
+      <circle cx="12" cy="12" r="9" />
+      <path d="M12 8v8M8 12h8" />
+    </>
+  ),
+  minus_circle: (
+    <>
+      <circle cx="12" cy="12" r="9" />
+      <path d="M8 12h8" />
+    </>
+  ),
+  search: (
+    <>
+      <circle cx="11" cy="11" r="6.5" />
+      <path d="M16 16l4.5 4.5" />
+    </>
+  ),
+  check_circle: (
+    <>
+      <circle cx="12" cy="12" r="9" />
+      <path d="M8 12.5l2.8 2.8L16.5 9.5" />
+    </>
+  ),
+  dot_circle: (
+    <>
+      <circle cx="12" cy="12" r="9" />
+      <circle cx="12" cy="12" r="4.5" fill="currentColor" />
+    </>
+  ),
+  circle: <circle cx="12" cy="12" r="9" />,
+}
+
+export function PickerIcon({
+  name,
+  color = 'currentColor',
+  size = 24,
+}: {
+  name: PickerIconName
+  color?: Color
+  size?: number
+}) {
+  return (
+    <svg
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      fill="none"
+      stroke={color}
+      stroke-width="2"
+      stroke-linecap="round"
+      stroke-linejoin="round"
+      aria-hidden="true"
+      focusable="false"
+      data-icon={name}
+      style={{ flexShrink: 0, display: 'block', color }}
+    >
+      {paths[name]}
+    </svg>
+  )
+}
