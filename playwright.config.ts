@@ -54,7 +54,8 @@ export default defineConfig({
           reuseExistingServer: false,
         },
         {
-          command: `STANDIN_PORT=${standinPort} PORT=${port} npx vite --mode standin --host 127.0.0.1`,
+          // Several people run their own dev servers at once, each on its own port.
+          command: `STANDIN_PORT=${standinPort} PORT=${port} npx vite --mode standin --host 127.0.0.1 --bypass-lock`,
           url: `http://127.0.0.1:${port}`,
           reuseExistingServer: false,
         },

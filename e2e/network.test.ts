@@ -5,6 +5,7 @@ type Hook = {
   get(path: string, options?: unknown): Promise<unknown>
   post(path: string, options?: unknown): Promise<unknown>
   saveToken(token: string): Promise<void>
+  remoteConfigReady(): boolean
 }
 
 /** Opens the app and waits for the stand-in hook that dev and stand-in builds install. */
@@ -12,12 +13,6 @@ async function openApp(page: Page) {
   await page.goto('/')
   await expect(page.locator('[data-route]').first()).toBeVisible()
   await page.waitForFunction(() => '__tarvoStandIn' in globalThis)
-}
-
-/** Whether the app's remote-configuration service can answer getBool yet (it is built separately). */
-async function remoteConfigReadsFlags(page: Page): Promise<boolean> {
-  const res = await page.request.get('/src/app/services/FirebaseRemoteConfigService.ts')
-  return res.ok() && (await res.text()).includes('getBool')
 }
 
 function callFromPage(page: Page, method: 'get' | 'post', path: string) {
@@ -47,15 +42,20 @@ test('an expired session shows the toast and lands on the sign-in page', async (
 })
 
 test('with "maintenance_app" on, a GET leaves only the maintenance page', async ({ page, standin }) => {
-  // Needs the remote-configuration service to read the stand-in's flags (GET /__standin/remote-config).
-  test.fixme(
-    !(await remoteConfigReadsFlags(page)),
-    'remote configuration does not serve "maintenance_app" yet',
-  )
   await standin.faults({ maintenanceApp: true })
   await openApp(page)
-  await callFromPage(page, 'get', 'standin-probe')
-  await expect(page.locator('[data-route="MaintenanceScreen"]')).toHaveCount(1)
+  // Remote configuration reads the stand-in's flags (GET /__standin/remote-config); it is built apart.
+  const ready = await page.evaluate(() =>
+    (globalThis as unknown as { __tarvoStandIn: Hook }).__tarvoStandIn.remoteConfigReady(),
+  )
+  test.fixme(!ready, 'remote configuration does not answer flags yet')
+  // The flags arrive asynchronously after start; every GET checks them again.
+  await expect
+    .poll(async () => {
+      await callFromPage(page, 'get', 'standin-probe')
+      return page.locator('[data-route="MaintenanceScreen"]').count()
+    })
+    .toBe(1)
   await expect(page.locator('[data-route]')).toHaveCount(1)
   const received = await standin.received()
   expect(received.some((r) => r.path === 'standin-probe')).toBe(true)

@@ -1,3 +1,5 @@
+import { locator } from '@/app/injection/locator'
+import { FirebaseRemoteConfigService } from '@/app/services/FirebaseRemoteConfigService'
 import { Storage } from '@/app/utils/Storage'
 import { StorageKey } from '@/app/utils/StorageKey'
 import { type GetOptions, Network, type PostOptions } from './Network'
@@ -8,6 +10,8 @@ export interface StandInDebugHook {
   post(path: string, options?: PostOptions): Promise<unknown>
   /** Stores a session token as sign-in would. */
   saveToken(token: string): Promise<void>
+  /** Whether remote configuration can answer flags (the maintenance check reads "maintenance_app"). */
+  remoteConfigReady(): boolean
 }
 
 export function installDebugHook(): void {
@@ -15,6 +19,9 @@ export function installDebugHook(): void {
     get: (path, options) => Network().get(path, options),
     post: (path, options) => Network().post(path, options),
     saveToken: (token) => Storage.save(StorageKey.tokenStorageKey, token),
+    remoteConfigReady: () =>
+      locator.isRegistered(FirebaseRemoteConfigService) &&
+      typeof (locator.get(FirebaseRemoteConfigService) as { getBool?: unknown }).getBool === 'function',
   }
   ;(globalThis as { __tarvoStandIn?: StandInDebugHook }).__tarvoStandIn = hook
 }
