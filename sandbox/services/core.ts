@@ -1,6 +1,5 @@
 import type { Context, Hono } from 'hono'
 import { reply, requireSession, type ServiceRegistrar, type StandInContext, serviceState } from '../context'
-import ads from '../fixtures/core/ads.json' with { type: 'json' }
 import bookings from '../fixtures/core/bookings.json' with { type: 'json' }
 import passengers from '../fixtures/core/passengers.json' with { type: 'json' }
 import history from '../fixtures/core/ppobHistory.json' with { type: 'json' }
@@ -8,7 +7,7 @@ import versions from '../fixtures/core/versions.json' with { type: 'json' }
 
 /**
  * The calls that several features share: booking and payment inquiries, saved passengers, the push-token
- * upload, the server clock, the published app builds, bill-payment history and ads.
+ * upload, the server clock, the published app builds, and bill-payment history.
  */
 
 /** State key: a reply map that replaces the server-clock reply for the rest of the run. */
@@ -86,8 +85,4 @@ export const registerCorePpob: ServiceRegistrar = (router, ctx) => {
     const entry = Object.hasOwn(history, id) ? history[id as keyof typeof history] : undefined
     return entry ? reply(c, '00', 'Success', entry) : reply(c, '01', 'Transaksi tidak ditemukan')
   })
-}
-
-export const registerCoreAds: ServiceRegistrar = (router) => {
-  router.get('/radavorizo/ads/get-ads', (c) => reply(c, '00', 'Success', ads.ads))
 }

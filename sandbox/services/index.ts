@@ -2,7 +2,7 @@ import type { ServiceRegistrar } from '../context'
 import { registerAccount } from './account'
 import { registerAppParameter } from './appParameter'
 import { registerChangeEmailOtp } from './changeEmailOtp'
-import { registerCoreAds, registerCoreMiddleware, registerCorePelka, registerCorePpob } from './core'
+import { registerCoreMiddleware, registerCorePelka, registerCorePpob } from './core'
 import { registerHoliday } from './holiday'
 import { registerPlatformFee } from './platformFee'
 
@@ -16,7 +16,6 @@ export const services: Array<[typeUrl: string, register: ServiceRegistrar]> = [
   ['middleware', registerCoreMiddleware],
   ['midpelka', registerCorePelka],
   ['ppob', registerCorePpob],
-  ['radavorIzo', registerCoreAds],
   ['middleware', registerHoliday],
   ['middleware', registerChangeEmailOtp],
   ['middleware', registerPlatformFee],

@@ -69,16 +69,7 @@ describe('booking inquiries', () => {
   })
 })
 
-describe('account, bill and ads wrappers', () => {
-  it('asks the ads service with the ad request as query', async () => {
-    const reply = await Mobile.getAds('position=home&page=1')
-    expect(reply.code).toBe('00')
-    expect(standin.received.at(-1)).toMatchObject({
-      typeUrl: 'radavorIzo',
-      query: { position: 'home', page: '1' },
-    })
-  })
-
+describe('account and bill wrappers', () => {
   it('lists saved passengers of the signed-in user', async () => {
     await standin.signIn()
     const reply = await MidAccount.listPassanger()
