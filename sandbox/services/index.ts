@@ -5,12 +5,27 @@ import { registerChangeEmailOtp } from './changeEmailOtp'
 import { registerCoreMiddleware, registerCorePelka, registerCorePpob } from './core'
 import { registerHoliday } from './holiday'
 import { registerPlatformFee } from './platformFee'
+import {
+  registerShellAds,
+  registerShellArticle,
+  registerShellMiddleware,
+  registerShellPoints,
+  registerShellPromo,
+  registerShellWallet,
+} from './shell'
 
 /**
  * Every stand-in service, by the base-URL key it answers under (/api/<typeUrl>/...).
  * A key may have several registrars; each adds its own paths.
  */
 export const services: Array<[typeUrl: string, register: ServiceRegistrar]> = [
+  // the app shell's registrars come first: they answer the home's menus and ads, and fall through otherwise
+  ['middleware', registerShellMiddleware],
+  ['radavorIzo', registerShellAds],
+  ['promo', registerShellPromo],
+  ['article', registerShellArticle],
+  ['tarvopay', registerShellWallet],
+  ['mbship', registerShellPoints],
   ['middleware', registerAccount],
   ['middleware', registerAppParameter],
   ['middleware', registerCoreMiddleware],

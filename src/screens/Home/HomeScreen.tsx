@@ -1,9 +1,332 @@
+import { useCallback, useEffect, useRef, useState } from 'react'
+import { primaryColor } from '@/app/constant/themes'
+import { locator } from '@/app/injection/locator'
+import { FirebaseRemoteConfigService } from '@/app/services/FirebaseRemoteConfigService'
+import { Storage } from '@/app/utils/Storage'
+import { MidInfo } from '@/config/endpoints/MidInfo'
+import { AdvertisementCubit } from '@/cubits/AdvertisementCubit'
+import { AdsType } from '@/models/AdvertisementModels'
+import { CategoryPromo, PromotionPeriod } from '@/models/PromoScreenModel'
+import { CurrentTimeServer } from '@/models/VersionModel'
+import type { NavigatorState } from '@/navigation/NavigatorState'
+import { useNavigator } from '@/navigation/NavigatorView'
+import { permissionsPort } from '@/platform/permissions/types'
+import { ArticleProvider } from '@/providers/ArticleProvider'
+import { BookingProvider } from '@/providers/BookingProvider'
+import { useProvider, useReadProvider } from '@/providers/hooks'
+import { InfoProvider } from '@/providers/InfoProvider'
+import { MapClubProvider } from '@/providers/MapClubProvider'
+import { MasterDataProvider } from '@/providers/MasterDataProvider'
+import { MemberProvider } from '@/providers/MemberProvider'
+import { MyTicketProvider } from '@/providers/MyTicketProvider'
+import { StellixProvider } from '@/providers/StellixProvider'
+import { TarvoPayProvider } from '@/providers/TarvoPayProvider'
 import { translate } from '@/quillo_translate'
+import { checkUpdates } from '@/utils/checkUpdates'
+import { APP_VERSION_TEXT, daysSince, removeKeysFromRc } from '@/utils/ShellUtils'
+import { BannerAdsWidget } from '@/widgets/BannerAdsWidget'
+import { IconListMenuGridWidget, IconListMenuWidget } from '@/widgets/IconListMenuWidget'
+import { ProgressRing } from '@/widgets/ProgressRing'
+import { TripPlannerBannerWidget } from '@/widgets/TripPlannerBannerWidget'
+import { BasicMemberDialog } from './components/BasicMemberDialog'
+import { AccountCard, WelcomeHeader } from './components/HomeHeader'
+import {
+  ArticleSection,
+  DestinationSection,
+  MyTripsSection,
+  OnTheWaySection,
+  PromoSection,
+  VoucherSection,
+} from './components/HomeSections'
+import { onGridTap, onHomeMenuTap } from './components/menuTaps'
+import { PromoPopup } from './components/PromoPopup'
+import styles from './Home.module.css'
+import { permissionPage, tripUnderWay } from './homeLogic'
+import { memberUser, type ShellUser } from './homeUser'
 
+interface Holders {
+  nav: NavigatorState
+  member: MemberProvider
+  master: MasterDataProvider
+  info: InfoProvider
+  wallet: TarvoPayProvider
+  points: StellixProvider
+  map: MapClubProvider
+  tickets: MyTicketProvider
+  articles: ArticleProvider
+  ads: AdvertisementCubit
+  booking: BookingProvider
+}
+
+async function getCurrentTime(): Promise<Date | undefined> {
+  try {
+    const t = CurrentTimeServer.fromJson(await MidInfo.getCurrentTimeServer())
+    return t.code === '00' && t.payload?.serverDateTime
+      ? new Date(t.payload.serverDateTime.getTime())
+      : undefined
+  } catch (e) {
+    console.debug(`Error getCurrentTime: ${e}`)
+    return undefined
+  }
+}
+
+function remoteConfigText(key: string): string {
+  if (!locator.isRegistered(FirebaseRemoteConfigService)) return ''
+  // the remote configuration's reader arrives with the app core; absent means nothing listed
+  const rc = locator.get(FirebaseRemoteConfigService) as unknown as { getString?: (k: string) => string }
+  return rc.getString?.(key) ?? ''
+}
+
+/** The loads the home starts when it opens and again on a pull. */
+function homeLoads(h: Holders, user: ShellUser | null, onTheWay: () => void) {
+  return {
+    getAppInfo: async () => {
+      await h.master.getAppInfo()
+    },
+    getDataTarvoPay: () => void h.wallet.getAccountInquiry(user?.phone ?? ''),
+    getDataPoint: async () => {
+      await h.map.generateVoucherMAP('map')
+      await h.points.getMyPoint()
+    },
+    getDataTicket: async () => {
+      if (memberUser(h.member)) await h.tickets.getMyTicket()
+      const now = await getCurrentTime()
+      if (!now) return
+      const trip = tripUnderWay(h.tickets.listTicket, now)
+      if (trip && memberUser(h.member)) {
+        const t = (k: string) => String(trip[k] ?? '')
+        void h.tickets.getTrainPosition(
+          t('bookingcode'),
+          t('des'),
+          t('desname'),
+          t('org'),
+          t('orgname'),
+          t('trainnum'),
+        )
+        onTheWay()
+      }
+    },
+    getDataArticle: () => void h.articles.getHomeArticle(),
+    getDataPromo: () => {
+      void h.master.appMenu.setupMenuApps()
+      h.master.promotion.resetPromo()
+      void h.master.promotion.getPromoPnp({
+        category: CategoryPromo.promo,
+        cityCode: '',
+        periodSelected: PromotionPeriod.allPeriod,
+      })
+    },
+  }
+}
+
+async function hideModalPromoAndUpdate(): Promise<void> {
+  void Storage.save('showModalPromo', 'false')
+  void Storage.save('isOpenApp', 'false')
+  void Storage.save('showModalUpdate', 'false')
+  await Storage.get('showModalPromo')
+}
+
+async function checkPermissions(nav: NavigatorState): Promise<void> {
+  const port = permissionsPort.get()
+  const now = new Date()
+  const [location, notification, locDate, notifDate] = await Promise.all([
+    port.status('locationWhenInUse'),
+    port.status('notification'),
+    Storage.get(`locationPermission${APP_VERSION_TEXT}`),
+    Storage.get(`notificationPermission${APP_VERSION_TEXT}`),
+  ])
+  const page = permissionPage({
+    location,
+    notification,
+    locationDays: daysSince(locDate, now),
+    notificationDays: daysSince(notifDate, now),
+  })
+  if (page) {
+    await hideModalPromoAndUpdate()
+    void nav.pushNamed(
+      page === 'location' ? 'LocationPermissionScreen' : 'NotificationPermissionScreen',
+      page === 'location' ? 'HomeScreen' : undefined,
+    )
+  }
+  void Storage.save('showModalPromo', 'true')
+}
+
+async function getPromo(h: Holders): Promise<void> {
+  const model = await h.master.promotion.getAppPromo()
+  const list = model?.payload?.modalPromo ?? []
+  if (list.length === 0) return
+  await h.nav.showDialog(
+    () => (
+      <PromoPopup
+        promos={list}
+        onClose={() => {
+          h.nav.pop()
+          void hideModalPromoAndUpdate()
+        }}
+      />
+    ),
+    { name: 'PromoPopup' },
+  )
+  await Storage.save('showModalPromo', 'false')
+}
+
+const PULL_DISTANCE = 70
+
+/** The home tab: header and account card, menus, ads, trips, promotions, destinations and articles. */
 export function HomeScreen() {
+  const h: Holders = {
+    nav: useNavigator(),
+    member: useReadProvider(MemberProvider),
+    master: useProvider(MasterDataProvider),
+    info: useReadProvider(InfoProvider),
+    wallet: useReadProvider(TarvoPayProvider),
+    points: useReadProvider(StellixProvider),
+    map: useReadProvider(MapClubProvider),
+    tickets: useReadProvider(MyTicketProvider),
+    articles: useReadProvider(ArticleProvider),
+    ads: useReadProvider(AdvertisementCubit),
+    booking: useReadProvider(BookingProvider),
+  }
+  const holders = useRef(h)
+  holders.current = h
+  const [userAtOpen, setUserAtOpen] = useState<ShellUser | null>(() => memberUser(h.member))
+  const [onTheWay, setOnTheWay] = useState(false)
+  const [pinned, setPinned] = useState(false)
+  const [pull, setPull] = useState(0)
+  const [refreshing, setRefreshing] = useState(false)
+  const pullStart = useRef<number | null>(null)
+
+  useEffect(() => {
+    const hs = holders.current
+    void hs.info.getTotalUnreadNotif()
+    let live = true
+    const timer = setTimeout(async () => {
+      await removeKeysFromRc(remoteConfigText('keys_to_remove'))
+      if (!live) return
+      const user = memberUser(hs.member)
+      setUserAtOpen(user)
+      const loads = homeLoads(hs, user, () => setOnTheWay(true))
+      void loads.getAppInfo()
+      loads.getDataTarvoPay()
+      void loads.getDataPoint()
+      void loads.getDataTicket()
+      loads.getDataArticle()
+      loads.getDataPromo()
+      await checkPermissions(hs.nav)
+      if (!live) return
+      if ((await Storage.get('showModalUpdate')) === 'true') void checkUpdates(hs.nav)
+      const [showPromo, openApp] = await Promise.all([
+        Storage.get('showModalPromo'),
+        Storage.get('isOpenApp'),
+      ])
+      if (live && showPromo === 'true' && openApp === 'true') void getPromo(hs)
+      hs.booking.updateModalExpired(false)
+    }, 0)
+    const onScroll = () => setPinned(window.scrollY >= 60)
+    window.addEventListener('scroll', onScroll, { passive: true })
+    return () => {
+      live = false
+      clearTimeout(timer)
+      window.removeEventListener('scroll', onScroll)
+    }
+  }, [])
+
+  const onRefresh = useCallback(async () => {
+    const hs = holders.current
+    setRefreshing(true)
+    const user = memberUser(hs.member)
+    const loads = homeLoads(hs, userAtOpen, () => setOnTheWay(true))
+    loads.getDataTarvoPay()
+    void loads.getDataPoint()
+    void loads.getDataTicket()
+    loads.getDataArticle()
+    loads.getDataPromo()
+    void loads.getAppInfo()
+    const refreshUser = (hs.member as unknown as { getUserDataRefresh?: () => Promise<{ code?: unknown }> })
+      .getUserDataRefresh
+    if (refreshUser) {
+      void refreshUser.call(hs.member).then((reply) => {
+        if (reply?.code === '20137') void hs.nav.pushNamed('ForgotPasswordScreen')
+      })
+    }
+    void hs.ads.getAds(AdsType.HOME_PAGE, userAtOpen ?? user)
+    setRefreshing(false)
+  }, [userAtOpen])
+
+  const basicMember = () =>
+    void h.nav.showDialog(() => <BasicMemberDialog />, { dismissible: false, name: 'ModalOptionWidget' })
+
+  const menu = h.master.appMenu
+  const onPointerDown = (e: PointerEvent) => {
+    pullStart.current = window.scrollY <= 0 ? e.clientY : null
+  }
+  const onPointerMove = (e: PointerEvent) => {
+    if (pullStart.current === null) return
+    setPull(Math.max(0, Math.min(120, e.clientY - pullStart.current)))
+  }
+  const onPointerUp = () => {
+    if (pullStart.current !== null && pull >= PULL_DISTANCE) void onRefresh()
+    pullStart.current = null
+    setPull(0)
+  }
+
   return (
-    <main>
-      <h1>{translate('homeScreen.guest')}</h1>
+    <main
+      class={styles.home}
+      onPointerDown={onPointerDown}
+      onPointerMove={onPointerMove}
+      onPointerUp={onPointerUp}
+      onPointerCancel={onPointerUp}
+      aria-busy={refreshing}
+    >
+      <div class={styles.refresh} style={{ height: pull }} aria-hidden={pull === 0}>
+        {pull > 0 && <ProgressRing size={28} stroke={2.5} color={primaryColor} label="home.refresh" />}
+      </div>
+      <div
+        class={styles.pinned}
+        style={{
+          transform: `translateY(${pinned ? 0 : -120}px)`,
+          opacity: pinned ? 1 : 0.5,
+          height: pinned ? 122 : 90,
+        }}
+        aria-hidden={!pinned}
+        inert={!pinned}
+      >
+        <WelcomeHeader dark />
+      </div>
+      <div class={styles.hero}>
+        <WelcomeHeader dark={false} />
+        <AccountCard userAtOpen={userAtOpen} onBasicMember={basicMember} />
+      </div>
+      {(menu.homeMenu.length > 0 || menu.loadingMenu) && (
+        <div class={styles.section}>
+          <IconListMenuWidget
+            label="home.mainMenu"
+            items={menu.homeMenu}
+            loading={menu.loadingMenu}
+            onTap={(item) => onHomeMenuTap(h.nav, item)}
+          />
+        </div>
+      )}
+      {(menu.ppobMenu.length > 0 || menu.loadingMenu) && (
+        <div class={styles.section}>
+          <IconListMenuGridWidget
+            key={menu.ppobMenu.map((i) => i.id).join()}
+            label="home.serviceMenu"
+            items={menu.ppobMenu}
+            onTap={(item) => onGridTap(h.nav, item, userAtOpen)}
+          />
+        </div>
+      )}
+      <BannerAdsWidget adsType={AdsType.HOME_PAGE} margin="16px 16px 0" />
+      {menu.isOn('QLO_MENU_TRIPPLANNER') && <TripPlannerBannerWidget signedIn={!!userAtOpen} />}
+      {onTheWay && <OnTheWaySection />}
+      <MyTripsSection userAtOpen={userAtOpen} />
+      <PromoSection />
+      <DestinationSection />
+      {menu.isOn('QLO_STELLIX_MAPCLUB') && <VoucherSection userAtOpen={userAtOpen} />}
+      <ArticleSection />
+      <p style={{ position: 'absolute', left: -9999 }}>{translate('home.pullToRefresh')}</p>
     </main>
   )
 }

@@ -41,15 +41,19 @@ export function LandingPromoScreen() {
   useEffect(() => {
     const end = endRef.current
     if (!end || typeof IntersectionObserver === 'undefined') return
-    const observer = new IntersectionObserver(
-      (entries) => {
-        if (entries.some((e) => e.isIntersecting)) void store.loadNextPage()
-      },
-      { root: listRef.current },
-    )
+    const observer = new IntersectionObserver((entries) => {
+      if (entries.some((e) => e.isIntersecting)) void store.loadNextPage()
+    })
     observer.observe(end)
     return () => observer.disconnect()
   }, [store])
+
+  // a short page leaves the list end in view, where no new intersection would fire
+  useEffect(() => {
+    const end = endRef.current
+    if (store.loadingPromo || !end) return
+    if (end.getBoundingClientRect().top < window.innerHeight) void store.loadNextPage()
+  }, [store, store.loadingPromo])
 
   const request = (c: CategoryPromo, city: string, p: PromotionPeriod) =>
     void store.getPromoPnp({ category: c, cityCode: city, periodSelected: p, isResetPage: true })

@@ -1,0 +1,226 @@
+import type { Context, Hono } from 'hono'
+import { reply, requireSession, type ServiceRegistrar, type StandInContext, serviceState } from '../context'
+import startParameters from '../fixtures/appParameter/parameters.json' with { type: 'json' }
+import adsFixture from '../fixtures/shell/ads.json' with { type: 'json' }
+import articlesFixture from '../fixtures/shell/articles.json' with { type: 'json' }
+import homeFixture from '../fixtures/shell/home.json' with { type: 'json' }
+import inboxFixture from '../fixtures/shell/inbox.json' with { type: 'json' }
+import menusFixture from '../fixtures/shell/menus.json' with { type: 'json' }
+import promosFixture from '../fixtures/shell/promos.json' with { type: 'json' }
+
+/**
+ * The app shell's services: inbox, app-menu switches, start-up promotions, promotions and cities,
+ * articles, ads, and the wallet, points and trips the home card and strips read.
+ * Stand-in control (tests only): POST /api/middleware/standin-control/shell sets
+ * {versions?: [...], menus?: [...]} for the rest of the run; /__standin/reset clears it.
+ */
+
+interface ShellControl {
+  versions?: unknown[]
+  menus?: Array<{ code: string; value: string }>
+}
+
+const control = (ctx: StandInContext) => serviceState<ShellControl>(ctx, 'shell.control', () => ({}))
+
+const readIds = (ctx: StandInContext) =>
+  serviceState(
+    ctx,
+    'shell.inboxRead',
+    () => new Set(inboxFixture.notifications.filter((n) => n.read).map((n) => n.id)),
+  )
+
+function jakartaLocal(offsetMinutes: number): string {
+  const d = new Date(Date.now() + offsetMinutes * 60_000 + 7 * 3600_000)
+  return d.toISOString().slice(0, 19)
+}
+
+/** A simple picture for fixture images (a coloured card with its name). */
+function picture(c: Context) {
+  const name = (c.req.param('name') ?? 'image').replace(/\.svg$/, '').replace(/[^a-z0-9-]/gi, '')
+  let hue = 0
+  for (const ch of name) hue = (hue * 31 + ch.charCodeAt(0)) % 360
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="300" viewBox="0 0 600 300"><rect width="600" height="300" fill="hsl(${hue},70%,55%)"/><text x="300" y="165" font-size="40" font-family="sans-serif" text-anchor="middle" fill="#fff">${name}</text></svg>`
+  return c.body(svg, 200, { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' })
+}
+
+export const registerShellMiddleware: ServiceRegistrar = (router: Hono, ctx) => {
+  router.get('/standin-img/:name', picture)
+
+  router.post('/standin-control/shell', async (c) => {
+    Object.assign(control(ctx), (await c.req.json().catch(() => ({}))) as ShellControl)
+    return c.json({ ok: true })
+  })
+
+  router.get('/mid-info/masterdata/version', async (c, next) => {
+    const versions = control(ctx).versions
+    if (!versions) return next()
+    return reply(c, '00', 'Success', { versions })
+  })
+
+  router.get('/mid-info/access/inbox/count-notif', (c) => {
+    const s = requireSession(c, ctx)
+    if (s instanceof Response) return s
+    const read = readIds(ctx)
+    return reply(c, '00', 'Success', inboxFixture.notifications.filter((n) => !read.has(n.id)).length)
+  })
+
+  router.get('/mid-info/access/inbox/notif', (c) => {
+    const s = requireSession(c, ctx)
+    if (s instanceof Response) return s
+    const read = readIds(ctx)
+    return reply(c, '00', 'Success', {
+      inboxNotif: inboxFixture.notifications.map(({ minutesAgo, ...n }) => ({
+        ...n,
+        read: read.has(n.id),
+        createdOn: jakartaLocal(-minutesAgo),
+      })),
+    })
+  })
+
+  router.put('/mid-info/access/inbox/update-notif', async (c) => {
+    const s = requireSession(c, ctx)
+    if (s instanceof Response) return s
+    const body = (await c.req.json().catch(() => undefined)) as { id?: unknown } | undefined
+    const id = typeof body?.id === 'string' && /^\d+$/.test(body.id) ? Number(body.id) : undefined
+    if (id === undefined) return reply(c, '01', 'id is required')
+    if (!inboxFixture.notifications.some((n) => n.id === id))
+      return reply(c, '01', 'Notifikasi tidak ditemukan')
+    readIds(ctx).add(id)
+    return reply(c, '00', 'Success')
+  })
+
+  router.get('/mid-info/access/inbox/promo', (c) => {
+    const s = requireSession(c, ctx)
+    if (s instanceof Response) return s
+    return reply(c, '00', 'Success', {
+      inboxPromo: inboxFixture.promotions.map(({ minutesAgo, ...p }) => ({
+        ...p,
+        createdOn: jakartaLocal(-minutesAgo),
+      })),
+    })
+  })
+
+  router.get('/mid-info/access/parameter/app-menu', (c) => {
+    if (c.req.query('platform') !== 'android') return reply(c, '01', 'Unknown platform')
+    // the home's switches first, then the start-up switches the home does not list
+    const own = control(ctx).menus ?? menusFixture.menus
+    const rest = startParameters.menus.filter((m) => !own.some((o) => o.code === m.code))
+    return reply(c, '00', 'Success', { menus: [...own, ...rest] })
+  })
+
+  router.get('/mid-info/access/media/modal-promo', (c) =>
+    reply(c, '00', 'Success', { modalPromo: menusFixture.modalPromo }),
+  )
+
+  router.get('/zarevave-mapp/member/trxtrip', (c) => {
+    const s = requireSession(c, ctx)
+    if (s instanceof Response) return s
+    const hour = 60
+    return reply(
+      c,
+      '00',
+      'Success',
+      homeFixture.trips.map(({ depOffsetHours, arvOffsetHours, ...t }) => ({
+        ...t,
+        depdatetime: jakartaLocal(depOffsetHours * hour).replace('T', ' '),
+        arvdatetime: jakartaLocal(arvOffsetHours * hour).replace('T', ' '),
+      })),
+    )
+  })
+
+  router.get('/mid-info/locotrack/train-location', (c) => {
+    const s = requireSession(c, ctx)
+    if (s instanceof Response) return s
+    const train = c.req.query('trainNumber')
+    if (train !== homeFixture.position.trainnum) return reply(c, '01', 'Posisi kereta tidak ditemukan')
+    return reply(c, '00', 'Success', homeFixture.position)
+  })
+}
+
+function promoAuthorised(c: Context, ctx: StandInContext): boolean {
+  return c.req.header('authorization') === `Bearer ${ctx.settings.VITE_AUTH_PROMO ?? ''}`
+}
+
+const periodDays: Record<string, number> = {
+  '7_days': 7,
+  '14_days': 14,
+  '1_month': 31,
+  '3_months': 92,
+  '6_months': 183,
+}
+
+export const registerShellPromo: ServiceRegistrar = (router, ctx) => {
+  router.get('/promo/api/penumpang/get-promo', (c) => {
+    if (!promoAuthorised(c, ctx)) return c.json({ status: 401, name: 'Unauthorized', message: [] }, 401)
+    const q = c.req.query()
+    const strip = ({ ageDays, id, ...p }: (typeof promosFixture.promos)[number]) => p
+    if (q.id !== undefined) {
+      const found = promosFixture.promos.find((p) => String(p.id) === q.id)
+      return c.json({ status: 200, name: 'promo', message: found ? [strip(found)] : [] })
+    }
+    const category = q.category === 'information' ? 'information' : 'promo'
+    const city = q.cities ?? ''
+    const days = periodDays[q.period ?? '']
+    const skip = Number.parseInt(q.skip ?? '0', 10)
+    const limit = Number.parseInt(q.limit ?? '5', 10)
+    if (!Number.isInteger(skip) || skip < 0 || !Number.isInteger(limit) || limit <= 0 || limit > 50) {
+      return c.json({ status: 400, name: 'Bad Request', message: [] }, 400)
+    }
+    const list = promosFixture.promos.filter(
+      (p) =>
+        p.category === category &&
+        (city === '' || city === '0' || p.cities === city) &&
+        (days === undefined || p.ageDays <= days),
+    )
+    return c.json({ status: 200, name: 'promo', message: list.slice(skip, skip + limit).map(strip) })
+  })
+
+  router.get('/promo/api/penumpang/get-city', (c) => {
+    if (!promoAuthorised(c, ctx)) return c.json({ status: 401, name: 'Unauthorized', message: [] }, 401)
+    return c.json({ code: '00', message: 'Success', payload: promosFixture.cities })
+  })
+}
+
+export const registerShellArticle: ServiceRegistrar = (router, ctx) => {
+  const authorised = (c: Context) =>
+    c.req.header('authorization') === `Bearer ${ctx.settings.VITE_AUTH_PROMO ?? ''}`
+  router.get('/get-daftar-artikel', (c) => {
+    if (!authorised(c)) return c.json({ status: 401, message: [] }, 401)
+    const q = c.req.query()
+    if (q.jenis !== '1') return c.json({ status: 400, message: [] }, 400)
+    const start = Number.parseInt(q.start ?? '0', 10)
+    const limit = Number.parseInt(q.limit ?? '10', 10)
+    const keyword = (q.keyword ?? '').toLowerCase()
+    const list = articlesFixture.articles.filter(
+      (a) => keyword === '' || keyword === '20' || a.title.toLowerCase().includes(keyword),
+    )
+    return c.json({ status: 200, message: list.slice(start, start + limit) })
+  })
+  router.get('/get-artikel-by-id', (c) => {
+    if (!authorised(c)) return c.json({ status: 401, message: [] }, 401)
+    const found = articlesFixture.articles.find((a) => String(a.id) === c.req.query('id'))
+    return c.json({ status: found ? 200 : 404, message: found ? [found] : [] })
+  })
+}
+
+export const registerShellAds: ServiceRegistrar = (router, ctx) => {
+  router.get('/radavorizo/ads/get-ads', (c) => {
+    const q = c.req.query()
+    if (!q.adtype || !['M', 'F'].includes(q.gender ?? '') || !/^\d{4}$/.test(q.yob ?? '')) {
+      return reply(c, '01', 'adtype, gender and yob are required')
+    }
+    void ctx
+    return reply(c, '00', 'Success', { ads: adsFixture.ads.map((a) => ({ ...a, adsTypeName: q.adtype })) })
+  })
+}
+
+export const registerShellWallet: ServiceRegistrar = (router) => {
+  router.get('/tarvopayv2/account-inquiry', (c) => reply(c, '00', 'Success', homeFixture.wallet))
+}
+
+export const registerShellPoints: ServiceRegistrar = (router) => {
+  router.get('/kelbo_point/get_balance_point/:memberId', (c) => {
+    if (!/^\d+$/.test(c.req.param('memberId'))) return reply(c, '01', 'Member tidak ditemukan')
+    return reply(c, '00', 'Success', homeFixture.points)
+  })
+}

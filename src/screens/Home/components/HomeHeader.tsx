@@ -1,0 +1,202 @@
+import { Storage } from '@/app/utils/Storage'
+import { useNavigator } from '@/navigation/NavigatorView'
+import { BookingProvider } from '@/providers/BookingProvider'
+import { useProvider } from '@/providers/hooks'
+import { InfoProvider } from '@/providers/InfoProvider'
+import { MasterDataProvider } from '@/providers/MasterDataProvider'
+import { MemberProvider } from '@/providers/MemberProvider'
+import { StellixProvider } from '@/providers/StellixProvider'
+import { TarvoPayProvider } from '@/providers/TarvoPayProvider'
+import { changeLocale, localization, translate } from '@/quillo_translate'
+import { BadgeStatusWidget } from '@/widgets/BadgeStatusWidget'
+import { NotificationType, SnackBar, SnackBarV2 } from '@/widgets/SnackBar'
+import styles from '../Home.module.css'
+import { greetingKey, rupiah } from '../homeLogic'
+import { memberUser, type ShellUser } from '../homeUser'
+
+function Icon({ d }: { d: string }) {
+  return (
+    <svg width="20" height="20" viewBox="0 0 24 24" aria-hidden="true">
+      <path d={d} fill="none" stroke="currentColor" stroke-width="2" stroke-linejoin="round" />
+    </svg>
+  )
+}
+
+const cartPath = 'M3 4h2l2 11h11l2-8H6M9 20a1 1 0 1 0 0-.1M17 20a1 1 0 1 0 0-.1'
+const mailPath = 'M3 6h18v12H3zM3 6l9 7 9-7'
+
+/** The greeting row with the cart, inbox and language buttons; `dark` for the pinned header. */
+export function WelcomeHeader({ dark }: { dark: boolean }) {
+  const nav = useNavigator()
+  const member = useProvider(MemberProvider)
+  const info = useProvider(InfoProvider)
+  const booking = useProvider(BookingProvider)
+  const user = memberUser(member)
+  const cart = booking.listCart.length
+  const unread = info.totalUnread
+  const login = () => void nav.pushNamed('LoginInputScreen')
+  const locale = localization.currentLocale ?? 'id'
+  return (
+    <div class={`${styles.welcome} ${dark ? styles.dark : ''}`} style={{ color: dark ? '#000' : '#fff' }}>
+      <div class={styles.greet}>
+        <p>{translate(greetingKey(new Date().getHours()))}</p>
+        <strong>{user ? user.fullname : translate('homeScreen.guest')}</strong>
+      </div>
+      <button
+        type="button"
+        class={styles.round}
+        aria-label={translate('homeScreen.cart', { count: cart })}
+        onClick={() => (user ? void nav.pushNamed('CartScreen') : login())}
+      >
+        <Icon d={cartPath} />
+        {cart > 0 && <span class={styles.count}>{cart}</span>}
+      </button>
+      <button
+        type="button"
+        class={styles.round}
+        aria-label={translate('homeScreen.inbox', { count: unread })}
+        onClick={() => {
+          if (!user) return login()
+          void info.getTotalUnreadNotif()
+          void nav.pushNamed('InboxScreen')
+        }}
+      >
+        <Icon d={mailPath} />
+        {unread > 0 && <span class={styles.count}>{unread}</span>}
+      </button>
+      <button
+        type="button"
+        class={styles.lang}
+        aria-label={translate('homeScreen.language')}
+        onClick={() => {
+          const next = locale === 'en' ? 'id' : 'en'
+          void Storage.save('locale', next).then(() => changeLocale(next))
+        }}
+      >
+        {locale.toUpperCase()}
+      </button>
+    </div>
+  )
+}
+
+const premiumOf = (u: ShellUser | null) => u?.premium ?? ''
+
+/** The wallet block, its shortcuts and the points row. */
+export function AccountCard({
+  userAtOpen,
+  onBasicMember,
+}: {
+  userAtOpen: ShellUser | null
+  onBasicMember: () => void
+}) {
+  const nav = useNavigator()
+  const member = useProvider(MemberProvider)
+  const master = useProvider(MasterDataProvider)
+  const wallet = useProvider(TarvoPayProvider)
+  const points = useProvider(StellixProvider)
+  const user = memberUser(member)
+  const switchOn = master.appMenu.isOn('QLO_MENU_TARVOPAY')
+  const ready = switchOn && wallet.account.active
+  const login = () => void nav.pushNamed('LoginInputScreen')
+  const notActive = () =>
+    SnackBar.showSnackBar(null, 'landingTarvoPay.notActive', {
+      type: 'error',
+      position: 'top',
+      duration: 5,
+      subtitle: switchOn ? 'landingTarvoPay.notActive' : 'others.emptyService',
+    })
+  const activate = () => {
+    if (!user) return login()
+    const tier = premiumOf(user)
+    if (tier === '0' || tier === '') return onBasicMember()
+    void nav.pushNamed('TarvoPayActivationLandingScreen')
+  }
+  const tier = premiumOf(user)
+  const narrow = window.innerWidth
+
+  return (
+    <section class={styles.card} aria-label={translate('home.accountCard')}>
+      <div class={styles.cardTop}>
+        <div class={styles.wallet} style={switchOn ? undefined : { width: 'calc(34% + 16px)' }}>
+          <b>TarvoPay</b>
+          {switchOn &&
+            (wallet.isLoadingInquiry ? (
+              <b>Loading</b>
+            ) : wallet.account.active ? (
+              <button
+                type="button"
+                class={styles.linkButton}
+                onClick={() => (user ? void nav.pushNamed('TarvoPayLandingScreen') : login())}
+              >
+                {rupiah(wallet.account.balance)} ›
+              </button>
+            ) : (
+              <button type="button" class={styles.pill} onClick={activate}>
+                {translate('home.activateTarvoPay')}
+              </button>
+            ))}
+        </div>
+        <div class={styles.shortcuts}>
+          <button
+            type="button"
+            class={styles.shortcut}
+            style={{ fontSize: narrow < 390 ? 12 : 13 }}
+            onClick={() => (ready ? void nav.pushNamed('TarvoPayScanLandingScreen') : notActive())}
+          >
+            <Icon d="M4 8V4h4M16 4h4v4M20 16v4h-4M8 20H4v-4M4 12h16" />
+            {translate('home.scan')}
+          </button>
+          <button
+            type="button"
+            class={styles.shortcut}
+            style={{ fontSize: narrow <= 390 ? 12 : 13 }}
+            onClick={() => (ready ? void nav.pushNamed('TarvoPayTopupScreen') : notActive())}
+          >
+            <Icon d="M12 5v14M5 12h14" />
+            {translate('home.topup')}
+          </button>
+          <button
+            type="button"
+            class={styles.shortcut}
+            style={{ fontSize: narrow <= 390 ? 12 : 13, color: ready ? undefined : '#b3b5be' }}
+            onClick={() => {
+              if (user && ready) void nav.pushNamed('TarvoPayLandingScreen')
+            }}
+          >
+            <Icon d="M12 7v5l3 3M3 12a9 9 0 1 0 3-6.7L3 8" />
+            {translate('home.history')}
+          </button>
+        </div>
+      </div>
+      <div class={styles.points}>
+        <button
+          type="button"
+          class={styles.linkButton}
+          style={{ flex: 1, display: 'flex', gap: 4, alignItems: 'center' }}
+          onClick={() => {
+            if (!userAtOpen) return login()
+            const t = premiumOf(userAtOpen)
+            if (t !== '' && t !== '0') return void nav.pushNamed('StellixLandingVoucherScreen')
+            SnackBarV2.show(null, translate('errorMessage.unregisterBasic'), NotificationType.danger, {
+              duration: 1,
+            })
+            void nav.pushNamed('BasicLandingScreen')
+          }}
+        >
+          <b>{points.isLoadingPoint ? 'Loading' : rupiah(points.myPoint, '')}</b>
+          <small>{translate('home.stellixLabel')}</small>
+        </button>
+        {user &&
+          (tier === '1' ? (
+            <BadgeStatusWidget label="Basic" />
+          ) : tier === '2' ? (
+            <BadgeStatusWidget label="Premium" />
+          ) : (
+            <button type="button" class={styles.pill} onClick={activate}>
+              {translate('home.becomeBasicMember')} ›
+            </button>
+          ))}
+      </div>
+    </section>
+  )
+}

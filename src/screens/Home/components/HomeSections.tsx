@@ -1,0 +1,288 @@
+import { primaryColor } from '@/app/constant/themes'
+import { useNavigator } from '@/navigation/NavigatorView'
+import { ArticleProvider, articleImage } from '@/providers/ArticleProvider'
+import { useProvider } from '@/providers/hooks'
+import { MapClubProvider } from '@/providers/MapClubProvider'
+import { MasterDataProvider } from '@/providers/MasterDataProvider'
+import { MemberProvider } from '@/providers/MemberProvider'
+import { MyTicketProvider } from '@/providers/MyTicketProvider'
+import { translate } from '@/quillo_translate'
+import { openArticle } from '@/screens/Article/openArticle'
+import { Static } from '@/utils/Static'
+import { ArticleCardLoading, ArticleCardWidget } from '@/widgets/ArticleCardWidget'
+import { IconListMenuWidget } from '@/widgets/IconListMenuWidget'
+import { ProgressRing } from '@/widgets/ProgressRing'
+import { NotificationType, SnackBarV2 } from '@/widgets/SnackBar'
+import styles from '../Home.module.css'
+import { memberUser, type ShellUser } from '../homeUser'
+import { onExtraServiceTap } from './menuTaps'
+
+const screenWidth = () => Math.min(window.innerWidth, 480)
+
+export function TitleCard({
+  title,
+  action,
+  onAction,
+}: {
+  title: string
+  action?: string
+  onAction?: () => void
+}) {
+  return (
+    <div class={styles.title}>
+      <h2>{translate(title)}</h2>
+      {action && (
+        <button
+          type="button"
+          class={styles.seeAll}
+          onClick={onAction}
+          aria-label={`${translate(action)} ${translate(title)}`}
+        >
+          {translate(action)}
+        </button>
+      )}
+    </div>
+  )
+}
+
+export function OnTheWaySection() {
+  const tickets = useProvider(MyTicketProvider)
+  const nav = useNavigator()
+  const p = tickets.trainPosition
+  const text = (k: string) => (p[k] === undefined || p[k] === null ? '' : String(p[k]))
+  return (
+    <section class={styles.section} aria-label={translate('home.onTheWay')}>
+      <TitleCard title="home.onTheWay" />
+      <div style={{ padding: '0 16px' }}>
+        {tickets.isLoadingPosition ? (
+          <ProgressRing size={100} stroke={4} color={primaryColor} />
+        ) : Object.keys(p).length > 0 && p.code === '00' ? (
+          <button
+            type="button"
+            class={styles.trip}
+            style={{ width: '100%' }}
+            onClick={() => void nav.pushNamed('liveTrackingScreen', { noka: text('trainnum'), trainData: p })}
+          >
+            <b>
+              {text('trainname')} ({text('trainnum')})
+            </b>
+            <div>
+              {text('stationnameA')} ({text('stationcodeA')}) → {text('stationnameB')} ({text('stationcodeB')}
+              )
+            </div>
+          </button>
+        ) : (
+          <p>
+            <b>{translate('detailTicketScreen.failedLiveTracking')}</b>
+            <br />
+            {translate('detailTicketScreen.failedLiveTrackingSub')}
+          </p>
+        )}
+      </div>
+    </section>
+  )
+}
+
+export function MyTripsSection({ userAtOpen }: { userAtOpen: ShellUser | null }) {
+  const tickets = useProvider(MyTicketProvider)
+  const member = useProvider(MemberProvider)
+  const master = useProvider(MasterDataProvider)
+  const nav = useNavigator()
+  if (!memberUser(member)) return null
+  if (!tickets.isLoadingTicket && tickets.listTicket.length === 0) return null
+  const menu = master.appMenu
+  return (
+    <section class={styles.section} aria-label={translate('ticketListScreen.myTicket')}>
+      <TitleCard
+        title="ticketListScreen.myTicket"
+        action="seeAll"
+        onAction={() => void nav.pushNamed('HomeScreen', 2)}
+      />
+      <ul class={styles.strip} style={{ listStyle: 'none', margin: 0 }} aria-busy={tickets.isLoadingTicket}>
+        {tickets.isLoadingTicket
+          ? Array.from({ length: 3 }, (_, i) => (
+              <li key={i}>
+                <div class={styles.trip} aria-hidden="true" />
+              </li>
+            ))
+          : tickets.listTicket.map((t) => (
+              <li key={String(t.bookingcode)}>
+                <button
+                  type="button"
+                  class={styles.trip}
+                  onClick={async () => {
+                    await tickets.saveDetailTicket(t)
+                    void nav.pushNamed('DetailTicketScreen')
+                  }}
+                >
+                  <b>
+                    {String(t.trainname ?? '')} {String(t.trainnum ?? '')}
+                  </b>
+                  <div>
+                    {String(t.orgname ?? '')} → {String(t.desname ?? '')}
+                  </div>
+                  <small>
+                    {String(t.depdatetime ?? '')} · {String(t.bookingcode ?? '')}
+                  </small>
+                </button>
+              </li>
+            ))}
+      </ul>
+      {(menu.extraServiceMenu.length > 0 || menu.loadingMenu) && (
+        <>
+          <div style={{ marginTop: 16 }} />
+          <TitleCard title="home.extraService" />
+          <IconListMenuWidget
+            label="home.extraService"
+            items={menu.extraServiceMenu}
+            loading={menu.loadingMenu}
+            onTap={(item) => onExtraServiceTap(nav, item, userAtOpen)}
+          />
+        </>
+      )}
+    </section>
+  )
+}
+
+export function PromoSection() {
+  const master = useProvider(MasterDataProvider)
+  const nav = useNavigator()
+  const store = master.promotion
+  const width = Math.round(screenWidth() * 0.65)
+  const slots = [0, 1, 2]
+  return (
+    <section class={styles.section} aria-label={translate('home.newPromo')}>
+      <TitleCard
+        title="home.newPromo"
+        action="seeAll"
+        onAction={() => void nav.pushReplacementNamed('HomeScreen', 3)}
+      />
+      <div class={styles.strip} style={{ minHeight: width / 2 + 50 }} aria-busy={store.loadingPromo}>
+        {store.loadingPromo
+          ? slots.map((i) => (
+              <ArticleCardLoading key={i} blockWidth={width} blockHeight={width / 2} lineWidth={width - 50} />
+            ))
+          : slots.map((i) => {
+              const m = store.promoList[i]
+              if (!m) return null
+              return (
+                <ArticleCardWidget
+                  key={i}
+                  image={m.img_promo_tumb ?? ''}
+                  title={m.nama_promo ?? ''}
+                  imageWidth={width}
+                  cardWidth={width}
+                  imageHeight={width / 2}
+                  onTap={() => {
+                    store.updatePromoSelected(m)
+                    void nav.pushNamed('detailPromoScreen')
+                  }}
+                />
+              )
+            })}
+      </div>
+    </section>
+  )
+}
+
+export function DestinationSection() {
+  const nav = useNavigator()
+  const width = Math.round(screenWidth() * 0.55)
+  return (
+    <section class={styles.section} aria-label={translate('home.populerDestination')}>
+      <TitleCard title="home.populerDestination" />
+      <div class={styles.strip}>
+        {Static.dataPopularDestination.map((d) => (
+          <button
+            key={d.code}
+            type="button"
+            class={styles.destination}
+            style={{ width, height: (width * 9) / 16 }}
+            onClick={() =>
+              void nav.pushNamed('TrainInterCityScreen', {
+                param: { train: 'inter', source: 'popularDestination', code: d.code, label: d.label },
+              })
+            }
+          >
+            <span>{d.destination}</span>
+          </button>
+        ))}
+      </div>
+    </section>
+  )
+}
+
+export function VoucherSection({ userAtOpen }: { userAtOpen: ShellUser | null }) {
+  const map = useProvider(MapClubProvider)
+  const nav = useNavigator()
+  const login = () => void nav.pushNamed('LoginInputScreen')
+  const width = Math.round(screenWidth() / 2)
+  return (
+    <section class={styles.section} aria-label={translate('home.exchangeYourStellix')}>
+      <TitleCard
+        title="home.exchangeYourStellix"
+        action="seeAll"
+        onAction={() => {
+          if (!userAtOpen) return login()
+          if (userAtOpen.premium !== '' && userAtOpen.premium !== '0')
+            return void nav.pushNamed('StellixLandingVoucherScreen')
+          SnackBarV2.show(null, translate('errorMessage.unregisterBasic'), NotificationType.danger, {
+            duration: 1,
+          })
+          void nav.pushNamed('BasicLandingScreen')
+        }}
+      />
+      <div class={styles.strip}>
+        {map.isLoadingVoucherMAP
+          ? [0, 1].map((i) => (
+              <ArticleCardLoading key={i} blockWidth={width} blockHeight={100} lineWidth={width - 40} />
+            ))
+          : map.listVoucherMAP.slice(0, 3).map((v) => (
+              <ArticleCardWidget
+                key={String(v.name)}
+                image={String(v.image ?? '')}
+                title={`${String(v.name ?? '')} · ${String(v.jumlah_stellix ?? '')}`}
+                imageWidth={width}
+                cardWidth={width}
+                imageHeight={100}
+                onTap={() => {
+                  if (!userAtOpen) return login()
+                  map.updateVoucherMAPSelected(v)
+                  void nav.pushNamed('StellixDetailVoucherScreen', { isLogin: true, isMerchandise: false })
+                }}
+              />
+            ))}
+      </div>
+    </section>
+  )
+}
+
+export function ArticleSection() {
+  const articles = useProvider(ArticleProvider)
+  const nav = useNavigator()
+  return (
+    <section class={styles.section} aria-label={translate('home.article.interestingArticles')}>
+      <TitleCard
+        title="home.article.interestingArticles"
+        action="seeAll"
+        onAction={() => void nav.pushNamed('ArticleLandingPageScreen')}
+      />
+      <div class={styles.strip} style={{ minHeight: 190 }} aria-busy={articles.loadingTopArticle}>
+        {articles.loadingTopArticle
+          ? [0, 1, 2].map((i) => (
+              <ArticleCardLoading key={i} blockWidth={154} blockHeight={123} lineWidth={100} />
+            ))
+          : articles.homeArticleList.map((a) => (
+              <ArticleCardWidget
+                key={String(a.id)}
+                image={articleImage(a)}
+                title={String(a.title ?? '')}
+                imageWidth={154}
+                cardWidth={154}
+                onTap={() => openArticle(nav, a.id)}
+              />
+            ))}
+      </div>
+    </section>
+  )
+}

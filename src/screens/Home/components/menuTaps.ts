@@ -1,0 +1,70 @@
+import type { NavigatorState } from '@/navigation/NavigatorState'
+import type { MenuItem } from '@/providers/masterData/AppMenuStore'
+import { SnackBar } from '@/widgets/SnackBar'
+import type { ShellUser } from '../homeUser'
+
+/** The home service row. */
+export function onHomeMenuTap(nav: NavigatorState, item: MenuItem): void {
+  switch (item.id) {
+    case 1:
+    case 2:
+      void nav.pushNamed(item.navigate ?? 'TrainInterCityScreen', { param: item.param ?? {} })
+      return
+    case 3:
+      void nav.pushNamed('KRLLandingScreen')
+      return
+    case 6:
+      void nav.pushNamed('lrtLandingScreen', { param: { '': '' } })
+      return
+    case 7:
+      void nav.pushNamed('SorviLandingScreen')
+      return
+    default:
+      void nav.pushNamed('aerloLandingScreen', { param: { train: '' } })
+  }
+}
+
+/** The service grid; a guest at opening is asked to sign in first. */
+export function onGridTap(nav: NavigatorState, item: MenuItem, userAtOpen: ShellUser | null): void {
+  if (!userAtOpen) {
+    void nav.pushNamed('LoginInputScreen')
+    return
+  }
+  if (item.id === 1) {
+    void nav.pushNamed('HotelLandingScreen')
+    return
+  }
+  if (item.id === 2) {
+    void nav.pushNamed('logisticLandingScreen')
+    return
+  }
+  if (item.redirect === 'EPorterScreen') {
+    void nav.pushNamed('EPorterScreen')
+    return
+  }
+  if (item.redirect === 'comingsoon') {
+    SnackBar.showSnackBar(null, 'Coming Soon', { type: 'info', duration: 1 })
+    return
+  }
+  if (item.redirect) void nav.pushNamed(item.redirect, item.label)
+}
+
+const extraTitles: Record<number, string> = {
+  1: 'Kursi Roda',
+  2: 'Tavola',
+  3: 'Sepeda',
+  4: 'Taxi',
+  5: 'Bus',
+  6: 'Hotel',
+}
+
+/** The extra-service row of "my trips". */
+export function onExtraServiceTap(nav: NavigatorState, item: MenuItem, userAtOpen: ShellUser | null): void {
+  const title = extraTitles[item.id]
+  if (!title) return
+  if (item.id !== 2 && !userAtOpen) {
+    void nav.pushNamed('LoginInputScreen')
+    return
+  }
+  void nav.pushNamed('BicycleLandingScreen', { param: { title } })
+}
