@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/preact'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { ColorApp } from '@/app/constant/ColorApp'
 import { HexColor } from '@/app/constant/HexColor'
+import { Localization } from '@/quillo_translate'
 import { NotificationColor, NotificationType, SnackBar, SnackBarV2, ToastHost, toastStore } from './SnackBar'
 
 function toasts(kind: string): HTMLElement[] {
@@ -71,6 +72,16 @@ describe('SnackBar.showSnackBar', () => {
     act(() => toastStore.clear())
     act(() => SnackBar.showSnackBar(null, 'T', { subtitle: 'S' }))
     expect(Number.parseFloat(boxOf(toasts('snackbar')[0]).style.height)).toBeCloseTo((tall / 3) * 5, 5)
+  })
+
+  it('translates title and subtitle and fills their placeholders', () => {
+    Localization.instance.load({ toast: { hi: 'Halo {name}', bye: 'Sampai jumpa {name}' } })
+    act(() =>
+      SnackBar.showSnackBar(null, 'toast.hi', { subtitle: 'toast.bye', translateParams: { name: 'Ana' } }),
+    )
+    expect(screen.getByText('Halo Ana')).toBeTruthy()
+    expect(screen.getByText('Sampai jumpa Ana')).toBeTruthy()
+    Localization.instance.load({})
   })
 
   it.each([
