@@ -25,7 +25,8 @@ export class MemoryHuaweiPush implements HuaweiPushPort {
 
   async getToken(): Promise<void> {
     this.tokenRequests++
-    if (this.tokenOnRequest) queueMicrotask(() => this.emitToken(this.tokenOnRequest as string))
+    // The kit answers later, on its token stream, as the real one does.
+    if (this.tokenOnRequest) setTimeout(() => this.emitToken(this.tokenOnRequest as string), 0)
   }
 
   onToken(listener: (token: string) => void): Unsubscribe {
