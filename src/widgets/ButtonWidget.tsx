@@ -7,6 +7,7 @@ import {
   warningColor,
   whiteColor,
 } from '@/app/constant/themes'
+import { useTranslate } from '@/quillo_translate'
 import styles from './Buttons.module.css'
 import { ProgressRing } from './ProgressRing'
 import { TextWidget } from './TextWidget'
@@ -69,6 +70,7 @@ export function ButtonWidget({
   translateParams,
   upperCase = true,
 }: ButtonWidgetProps) {
+  const t = useTranslate()
   const kind = type === 'text' ? 'text' : type === 'outline' ? 'outline' : 'filled'
   const label = finalButtonTextStyle(type, theme, upperCase)
   const danger = theme === 'danger'
@@ -112,6 +114,8 @@ export function ButtonWidget({
         style={style}
         disabled={disabled}
         aria-busy={isLoading}
+        // The label is emptied while loading; the button keeps its name for screen readers.
+        aria-label={isLoading ? t(text, translateParams ?? undefined) : undefined}
         data-widget="ButtonWidget"
         data-type={kind}
         data-theme={theme}

@@ -25,30 +25,39 @@ export interface ImageWidgetProps {
 }
 
 function VectorPicture({
-  src,
+  asset,
   width,
   height,
   tint,
   alt,
 }: {
-  src: string
+  asset: string
   width?: number | string
   height?: number | string
   tint?: Color
   alt: string
 }) {
+  const src = assetUrl(asset)
   if (tint) {
     const mask = `url("${src}")`
     const style = { width, height, backgroundColor: tint, WebkitMaskImage: mask, maskImage: mask }
     return alt ? (
-      <span class={styles.tinted} data-tint={tint} role="img" aria-label={alt} style={style} />
+      <span
+        class={styles.tinted}
+        data-asset={asset}
+        data-tint={tint}
+        role="img"
+        aria-label={alt}
+        style={style}
+      />
     ) : (
-      <span class={styles.tinted} data-tint={tint} aria-hidden="true" style={style} />
+      <span class={styles.tinted} data-asset={asset} data-tint={tint} aria-hidden="true" style={style} />
     )
   }
   return (
     <img
       class={styles.vector}
+      data-asset={asset}
       src={src}
       alt={alt}
       width={width as number}
@@ -120,7 +129,7 @@ export function ImageWidget({
   if (kind === 'placeholder' || kind === 'vector') {
     content = (
       <VectorPicture
-        src={assetUrl(kind === 'placeholder' ? emptyImagePath : path)}
+        asset={kind === 'placeholder' ? emptyImagePath : path}
         width={widthSvg}
         height={heightSvg}
         tint={customColorSvg}
