@@ -184,7 +184,7 @@ export const registerShellPromo: ServiceRegistrar = (router, ctx) => {
 export const registerShellArticle: ServiceRegistrar = (router, ctx) => {
   const authorised = (c: Context) =>
     c.req.header('authorization') === `Bearer ${ctx.settings.VITE_AUTH_PROMO ?? ''}`
-  router.get('/get-daftar-artikel', (c) => {
+  router.get('/v2/webcorp/get-daftar-artikel', (c) => {
     if (!authorised(c)) return c.json({ status: 401, message: [] }, 401)
     const q = c.req.query()
     if (q.jenis !== '1') return c.json({ status: 400, message: [] }, 400)
@@ -196,7 +196,7 @@ export const registerShellArticle: ServiceRegistrar = (router, ctx) => {
     )
     return c.json({ status: 200, message: list.slice(start, start + limit) })
   })
-  router.get('/get-artikel-by-id', (c) => {
+  router.get('/v2/webcorp/get-artikel-by-id', (c) => {
     if (!authorised(c)) return c.json({ status: 401, message: [] }, 401)
     const found = articlesFixture.articles.find((a) => String(a.id) === c.req.query('id'))
     return c.json({ status: found ? 200 : 404, message: found ? [found] : [] })
