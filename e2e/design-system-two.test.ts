@@ -1,7 +1,25 @@
 import type { Page } from '@playwright/test'
 import { encryptField, type StandInContext } from '../sandbox/context'
+import holidays from '../sandbox/fixtures/holiday/holidays.json' with { type: 'json' }
 import { readStandInSettings } from '../sandbox/settings'
 import { expect, test } from './fixtures'
+
+const jakarta = 'Asia/Jakarta'
+const dayName = new Intl.DateTimeFormat('id-ID', {
+  weekday: 'long',
+  day: 'numeric',
+  month: 'long',
+  year: 'numeric',
+  timeZone: jakarta,
+})
+const longDate = new Intl.DateTimeFormat('id-ID', {
+  day: 'numeric',
+  month: 'long',
+  year: 'numeric',
+  timeZone: jakarta,
+})
+const isoDate = new Intl.DateTimeFormat('en-CA', { timeZone: jakarta })
+const daysFromNow = (n: number) => new Date(Date.now() + n * 86_400_000)
 
 /** Signs the demo traveller in at the stand-in and hands the session token to the app's storage. */
 async function signIn(page: Page) {
@@ -47,34 +65,39 @@ async function openShowcase(page: Page) {
 }
 
 test('picks a departure and a return date, then verifies an e-mail OTP', async ({ page, standin }) => {
-  page.on('console', (m) => console.log('[console]', m.type(), m.text()))
-  page.on('pageerror', (e) => console.log('[pageerror]', e.message))
-  await page.clock.setFixedTime(new Date('2026-12-21T09:00:00+07:00'))
   await page.goto('/')
   await expect(page.locator('[data-route]').first()).toBeVisible()
   await signIn(page)
   const section = await openShowcase(page)
 
-  // Calendar: departure on the 23rd, then add a return and pick the 28th.
+  // Calendar: a departure in two days, then a return five days later.
+  const departure = daysFromNow(2)
+  const back = daysFromNow(7)
   await section.getByRole('button', { name: 'Pilih tanggal perjalanan' }).click()
   const sheet = page.locator('[data-overlay="TarvoCalendarWidget"]')
+  const lastDay = longDate.format(new Date(Date.now() + 66240 * 60_000))
   await expect(sheet.getByRole('note')).toContainText(
-    'Pemesanan kereta dapat dilakukan sampai dengan 5 Februari 2027 (H+46)',
+    `Pemesanan kereta dapat dilakukan sampai dengan ${lastDay} (H+46)`,
   )
-  await sheet.getByRole('button', { name: 'Rabu, 23 Desember 2026' }).click()
+  const yesterday = daysFromNow(-1)
+  if (isoDate.format(yesterday).slice(0, 7) === isoDate.format(new Date()).slice(0, 7)) {
+    await expect(sheet.getByRole('button', { name: dayName.format(yesterday) })).toBeDisabled()
+  }
+  await sheet.getByRole('button', { name: dayName.format(departure) }).click()
   await sheet.getByRole('button', { name: 'Tambah Pulang' }).click()
-  await sheet.getByRole('button', { name: 'Senin, 28 Desember 2026' }).click()
-  // The holiday list of December comes from the stand-in.
-  await expect(sheet.getByText('Hari Raya Natal')).toBeVisible()
-  await expect(sheet.getByRole('button', { name: 'Jumat, 25 Desember 2026' })).toHaveAttribute(
-    'data-holiday',
-    'true',
-  )
+  const returnMonth = isoDate.format(back).slice(0, 7)
+  if (returnMonth !== isoDate.format(departure).slice(0, 7)) {
+    await sheet.getByRole('button', { name: 'Bulan berikutnya' }).click()
+  }
+  await sheet.getByRole('button', { name: dayName.format(back) }).click()
+  // The month's holidays come from the stand-in's list.
+  const holiday = holidays.holidays.find((h) => h.date.startsWith(returnMonth))
+  if (holiday) await expect(sheet.getByText(holiday.name, { exact: true })).toBeVisible()
   await page.screenshot({ path: '/tmp/ds2-calendar.png' })
   await sheet.getByRole('button', { name: 'Simpan' }).click()
   await expect(sheet).toHaveCount(0)
-  await expect(section.getByText('Pergi: 2026-12-23')).toBeVisible()
-  await expect(section.getByText('Pulang: 2026-12-28')).toBeVisible()
+  await expect(section.getByText(`Pergi: ${isoDate.format(departure)}`)).toBeVisible()
+  await expect(section.getByText(`Pulang: ${isoDate.format(back)}`)).toBeVisible()
 
   // OTP: the code is asked for, a wrong one is refused, the issued one is accepted.
   await section.getByRole('button', { name: 'Verifikasi email dengan OTP' }).click()

@@ -1,0 +1,127 @@
+import { useEffect, useRef, useState } from 'react'
+import type { Color } from '@/app/constant/HexColor'
+import { useTranslate } from '@/quillo_translate'
+import styles from './SwitchWidget.module.css'
+
+export interface Insets {
+  top?: number
+  right?: number
+  bottom?: number
+  left?: number
+}
+
+export interface SwitchWidgetProps {
+  value: boolean
+  onChanged: (value: boolean) => void
+  activeColor: Color
+  inactiveColor: Color
+  width: number
+  height: number
+  knobSize: number
+  radius: number
+  innerPadding: number
+  trackPadding?: Insets | null
+  showTexts?: boolean
+  activeText?: string
+  inactiveText?: string
+  activeTextPadding?: Insets
+  inactiveTextPadding?: Insets
+  textSize?: number
+  /** Accessible name (a translation key). */
+  label?: string
+}
+
+const pad = (i: Insets | undefined) =>
+  `${i?.top ?? 0}px ${i?.right ?? 0}px ${i?.bottom ?? 0}px ${i?.left ?? 0}px`
+
+/**
+ * An on/off switch controlled by the screen: a tap reports the negated value; the knob slides only when
+ * the screen draws it again with the new value. Drawn on at first, it starts at the right without sliding.
+ */
+export function SwitchWidget(props: SwitchWidgetProps) {
+  const {
+    value,
+    onChanged,
+    width,
+    height,
+    knobSize,
+    radius,
+    innerPadding,
+    showTexts = false,
+    textSize = 12,
+  } = props
+  const t = useTranslate()
+  const first = useRef(true)
+  const [animate, setAnimate] = useState(false)
+  useEffect(() => {
+    if (first.current) {
+      first.current = false
+      return
+    }
+    setAnimate(true)
+  }, [value])
+  const track = props.trackPadding ? pad(props.trackPadding) : `${innerPadding}px 1px ${innerPadding}px 0px`
+  return (
+    <button
+      type="button"
+      role="switch"
+      aria-checked={value}
+      aria-label={t(props.label ?? 'designSystemTwo.switch.label')}
+      class={styles.outer}
+      style={{ width }}
+      data-widget="SwitchWidget"
+      onClick={() => onChanged(!value)}
+    >
+      <span
+        class={styles.track}
+        style={{
+          width,
+          height,
+          padding: track,
+          borderRadius: radius,
+          background: value ? props.activeColor : props.inactiveColor,
+        }}
+      >
+        {showTexts && (
+          <>
+            <span
+              class={styles.text}
+              style={{
+                left: 0,
+                padding: pad(props.activeTextPadding),
+                fontSize: textSize,
+                opacity: value ? 1 : 0,
+              }}
+            >
+              {props.activeText}
+            </span>
+            <span
+              class={styles.text}
+              style={{
+                right: 0,
+                padding: pad(props.inactiveTextPadding),
+                fontSize: textSize,
+                opacity: value ? 0 : 1,
+                textAlign: 'right',
+              }}
+            >
+              {props.inactiveText}
+            </span>
+          </>
+        )}
+        <span
+          class={styles.knob}
+          data-on={value}
+          style={{
+            width: knobSize,
+            height: knobSize,
+            padding: 4,
+            left: value ? `calc(100% - ${knobSize + innerPadding}px)` : innerPadding,
+            transform: 'translateY(-50%)',
+            transition: animate ? undefined : 'none',
+          }}
+        />
+      </span>
+    </button>
+  )
+}

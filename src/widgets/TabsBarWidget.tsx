@@ -1,0 +1,108 @@
+import { useRef, useState } from 'react'
+import { ColorApp } from '@/app/constant/ColorApp'
+import {
+  defaultMargin,
+  disableColor,
+  fontSecondaryColor,
+  greyColor,
+  primaryColor,
+  redColor,
+} from '@/app/constant/themes'
+import { useReadProvider } from '@/providers/hooks'
+import { MasterDataProvider } from '@/providers/MasterDataProvider'
+import { appLanguage } from '@/utils/appLanguage'
+import { useScreenSize } from '@/utils/useScreenSize'
+import { appParamsOf } from './calendar/calendarSources'
+import styles from './TabsBarWidget.module.css'
+import { TextDefault } from './TextDefault'
+import {
+  type DateTab,
+  markDisabledTabs,
+  scrollOffsetFor,
+  tabLabel,
+  tabsWindowMinutes,
+  tabTextTone,
+  tabUnderlineTone,
+  tabWidth,
+} from './tabs/tabsBar'
+
+export type { DateTab } from './tabs/tabsBar'
+
+export interface TabsBarWidgetState {
+  scrollIndex(value: string): void
+  updateDataTab(list: DateTab[]): void
+}
+
+export interface TabsBarWidgetProps {
+  selectedIndex: number
+  tripType: string
+  tabs: DateTab[]
+  onTap: (tab: DateTab & { index: number }) => void
+  stateRef?: { current: TabsBarWidgetState | null }
+  /** Tests pass a fixed clock. */
+  now?: () => Date
+}
+
+const textColors = {
+  disabled: disableColor,
+  red: redColor,
+  selected: primaryColor,
+  plain: fontSecondaryColor,
+}
+const lineColors = { red: redColor, blue: ColorApp.newBlueRYB, grey: greyColor }
+
+/** The strip of departure dates above a schedule list; dates past the booking window cannot be chosen. */
+export function TabsBarWidget({
+  selectedIndex,
+  tripType,
+  tabs: initialTabs,
+  onTap,
+  stateRef,
+  now = () => new Date(),
+}: TabsBarWidgetProps) {
+  const screen = useScreenSize()
+  const masterData = useReadProvider(MasterDataProvider)
+  const [tabs, setTabs] = useState(initialTabs)
+  const scroller = useRef<HTMLDivElement | null>(null)
+  if (stateRef) {
+    stateRef.current = {
+      scrollIndex: (value) => {
+        const offset = scrollOffsetFor(tabs, value)
+        // A date no tab carries bounces back to the start.
+        scroller.current?.scrollTo({ left: Math.max(0, offset), behavior: 'smooth' })
+      },
+      updateDataTab: (list) => setTabs(list),
+    }
+  }
+  markDisabledTabs(tabs, now(), tabsWindowMinutes(appParamsOf(masterData), tripType))
+  const width = tabWidth(screen.width, tabs.length, defaultMargin)
+  const language = appLanguage()
+  return (
+    <div class={styles.bar} ref={scroller} role="tablist" data-widget="TabsBarWidget">
+      {tabs.map((tab, index) => {
+        const selected = index === selectedIndex
+        return (
+          <button
+            type="button"
+            role="tab"
+            key={tab.value}
+            aria-selected={selected}
+            disabled={tab.disable === true}
+            class={styles.tab}
+            data-value={tab.value}
+            style={{ borderBottomColor: lineColors[tabUnderlineTone(tab, selected)] }}
+            onClick={() => onTap({ ...tab, index })}
+          >
+            <span class={styles.label} style={{ width }}>
+              <TextDefault
+                text={tabLabel(tab, language)}
+                fontWeight={selected ? 600 : 400}
+                color={textColors[tabTextTone(tab, selected)]}
+              />
+            </span>
+          </button>
+        )
+      })}
+    </div>
+  )
+}

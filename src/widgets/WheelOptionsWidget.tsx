@@ -1,0 +1,61 @@
+import { useEffect, useRef } from 'react'
+import { borderColor, greyColor, primaryColor, whiteColor } from '@/app/constant/themes'
+import { useTranslate } from '@/quillo_translate'
+import { shortMonthName } from './dates/pickDataRange'
+import { TextWidget } from './TextWidget'
+import styles from './WheelOptionsWidget.module.css'
+
+export interface WheelOptionsWidgetProps {
+  onChanged: (value: number) => void
+  values: number[]
+  selected: number | null | undefined
+  /** "month" shows short month names; the others show the numbers. */
+  wheelKey: string
+  /** Accessible name of the wheel (a translation key). */
+  label: string
+}
+
+/** One wheel of the birth-date picker; the first value counts as chosen while none is. */
+export function WheelOptionsWidget({
+  onChanged,
+  values,
+  selected,
+  wheelKey,
+  label,
+}: WheelOptionsWidgetProps) {
+  const t = useTranslate()
+  const chosen = selected ?? values[0]
+  const list = useRef<HTMLUListElement | null>(null)
+  useEffect(() => {
+    const index = values.indexOf(chosen)
+    const el = list.current?.children[index] as HTMLElement | undefined
+    if (el && list.current) list.current.scrollTop = el.offsetTop - list.current.clientHeight / 2 + 22
+  }, [chosen, values])
+  return (
+    <ul class={styles.wheel} ref={list} aria-label={t(label)} data-wheel={wheelKey}>
+      {values.map((value) => {
+        const on = value === chosen
+        return (
+          <li key={value}>
+            <button
+              type="button"
+              class={styles.item}
+              aria-pressed={on}
+              style={{ borderColor: on ? borderColor : whiteColor }}
+              onClick={() => {
+                if (!on) onChanged(value)
+              }}
+            >
+              <TextWidget
+                text={wheelKey === 'month' ? shortMonthName(value) : String(value)}
+                type="s1"
+                weight="medium"
+                color={on ? primaryColor : greyColor}
+              />
+            </button>
+          </li>
+        )
+      })}
+    </ul>
+  )
+}
