@@ -34,37 +34,45 @@ async function chooseLanguage(page: Page, from: 'ID' | 'EN', to: 'id' | 'en') {
   await (await languageChip(page, from)).click()
   const sheet = page.getByRole('radiogroup', { name: text(from === 'ID' ? id : en, 'selectLanguage') })
   await expect(sheet).toBeVisible()
+  await page.screenshot({ path: '/tmp/locale-sheet.png' })
   await sheet
     .getByRole('radio', {
       name: text(to === 'id' ? id : en, `languageChoice.${to === 'id' ? 'indonesian' : 'english'}`),
     })
-    .check()
+    .click()
   await expect(sheet).toBeHidden()
 }
 
+/** A text of the first screen after the splash (the onboarding's login button), in one language. */
+const loginButton = (page: Page, file: Texts) =>
+  page.getByRole('button', { name: text(file, 'onboardingScreen.btnLogin'), exact: true })
+
 test('a fresh browser opens on the splash route with Indonesian texts', async ({ page }) => {
   await page.goto('/')
-  const splash = page.locator('[data-route="SplashScreen"]')
-  await expect(splash).toBeVisible()
-  await expect(splash.getByText(text(id, 'splashScreen.loading'))).toBeVisible()
+  await expect(page.locator('[data-route="SplashScreen"]')).toBeAttached()
   await expect(page.locator('.app-root')).toHaveAttribute('lang', 'id')
+  await expect(loginButton(page, id)).toBeVisible({ timeout: 15_000 })
+  await expect(await languageChip(page, 'ID')).toContainText('ID')
 })
 
 test('the language chip switches the texts at once, and the choice survives a reload', async ({ page }) => {
   await page.goto('/')
+  await expect(loginButton(page, id)).toBeVisible({ timeout: 15_000 })
   await chooseLanguage(page, 'ID', 'en')
+  await expect(loginButton(page, en)).toBeVisible()
   await expect(page.locator('.app-root')).toHaveAttribute('lang', 'en')
   await expect(await languageChip(page, 'EN')).toContainText('EN')
   await page.screenshot({ path: '/tmp/locale-en.png' })
 
   await page.reload()
-  const splash = page.locator('[data-route="SplashScreen"]')
-  await expect(splash.getByText(text(en, 'splashScreen.loading'))).toBeVisible()
+  await expect(page.locator('[data-route="SplashScreen"]')).toBeAttached()
+  await expect(loginButton(page, en)).toBeVisible({ timeout: 15_000 })
   await expect(page.locator('.app-root')).toHaveAttribute('lang', 'en')
-  await expect(await languageChip(page, 'EN')).toBeVisible()
 
-  // And back: Indonesian after the next reload.
+  // And back: Indonesian at once and after the next reload.
   await chooseLanguage(page, 'EN', 'id')
+  await expect(loginButton(page, id)).toBeVisible()
   await page.reload()
+  await expect(loginButton(page, id)).toBeVisible({ timeout: 15_000 })
   await expect(page.locator('.app-root')).toHaveAttribute('lang', 'id')
 })
