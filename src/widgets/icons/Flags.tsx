@@ -11,6 +11,8 @@ export function FlagIndonesia({ width, height }: { width: number | string; heigh
     >
       <rect width="30" height="10" fill="#E70011" />
       <rect y="10" width="30" height="10" fill="#FFFFFF" />
+      {/* The white half would vanish on white backgrounds. */}
+      <rect x="0.5" y="0.5" width="29" height="19" fill="none" stroke="#D0D3DE" />
     </svg>
   )
 }
