@@ -66,15 +66,17 @@ export function ChildHeaderWidget({
           type="l1"
           weight="regular"
           color={fontSecondaryColor}
+          maxLines={1}
         />
         <span class={styles.dot} style={{ backgroundColor: greyColor2 }} aria-hidden="true" />
-        <span style={{ display: 'flex', gap: 4 }}>
+        <span style={{ display: 'flex', gap: 4, flexShrink: 0 }}>
           <TextWidget
             text={passengerLabels ? 'searchTrainScreen.headerPassangerAdult' : adults}
             translateParams={{ adult: padCount(adults) }}
             type="l1"
             weight="regular"
             color={fontSecondaryColor}
+            maxLines={1}
           />
           <TextWidget
             text="searchTrainScreen.headerPassangerBaby"
@@ -82,6 +84,7 @@ export function ChildHeaderWidget({
             type="l1"
             weight="regular"
             color={fontSecondaryColor}
+            maxLines={1}
           />
         </span>
       </div>

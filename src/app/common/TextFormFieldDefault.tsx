@@ -75,37 +75,39 @@ export function TextFormFieldDefault({
         {prefix && (
           <span style={{ padding: '0 15px', maxHeight: 22, minWidth: 1, display: 'flex' }}>{prefix}</span>
         )}
-        {label && (
-          <label class={styles.floating} for={id} style={{ left: prefix ? 52 : 15 }}>
-            {t(label)}
-          </label>
-        )}
-        <input
-          id={id}
-          ref={(el) => {
-            if (focusRef) focusRef.current = el
-          }}
-          class={`${styles.plainInput} ${label ? styles.withLabel : ''}`}
-          type="text"
-          enterKeyHint="next"
-          autoComplete="off"
-          autoCorrect="off"
-          spellcheck={false}
-          aria-label={label ? undefined : t(hint)}
-          value={controller.text}
-          placeholder={t(hint)}
-          style={{
-            fontSize: textSize,
-            fontWeight: textWeight,
-            color: textColor,
-            ['--hint-size' as string]: `${hintSize}px`,
-            ['--hint-weight' as string]: hintWeight,
-          }}
-          onInput={onInput}
-          onSelect={(e) => {
-            caret.current = e.currentTarget.selectionStart ?? 0
-          }}
-        />
+        <span class={styles.plainField}>
+          {label && (
+            <label class={styles.floating} for={id}>
+              {t(label)}
+            </label>
+          )}
+          <input
+            id={id}
+            ref={(el) => {
+              if (focusRef) focusRef.current = el
+            }}
+            class={`${styles.plainInput} ${label ? styles.withLabel : ''}`}
+            type="text"
+            enterKeyHint="next"
+            autoComplete="off"
+            autoCorrect="off"
+            spellcheck={false}
+            aria-label={label ? undefined : t(hint)}
+            value={controller.text}
+            placeholder={t(hint)}
+            style={{
+              fontSize: textSize,
+              fontWeight: textWeight,
+              color: textColor,
+              ['--hint-size' as string]: `${hintSize}px`,
+              ['--hint-weight' as string]: hintWeight,
+            }}
+            onInput={onInput}
+            onSelect={(e) => {
+              caret.current = e.currentTarget.selectionStart ?? 0
+            }}
+          />
+        </span>
         <span
           style={{ padding: suffix ? '0 15px' : '0 15px 0 0', maxHeight: 22, minWidth: 1, display: 'flex' }}
         >

@@ -49,7 +49,7 @@ const wait = (ms: number) => new Promise((r) => setTimeout(r, ms))
 
 // Sample server HTML: the script and the handler are removed, the http link loses its address.
 const sampleHtml =
-  '<p>Rute <b>Bandung – Jakarta</b> dengan jendela panorama. <a href="https://example.com/panoramic">Detail</a> <a href="http://example.com/x">x</a></p><script>window.__ds1Injected = true</script><img src="x" onerror="window.__ds1Injected = true">'
+  '<p>Bandung – Jakarta, <b>jendela panorama</b>. <a href="https://example.com/panoramic">Detail</a></p><p onclick="window.__ds1Injected = true"><a href="javascript:window.__ds1Injected = true">Promo</a></p><script>window.__ds1Injected = true</script>'
 
 function Group({ id, title, children }: { id: string; title: string; children: ComponentChildren }) {
   return (
@@ -79,7 +79,7 @@ function ButtonsGroup() {
         <ButtonWidget text={k('buttonOutline')} onPressed={tap} type="outline" />
         <ButtonWidget text={k('buttonText')} onPressed={tap} type="text" />
         <ButtonWidget text={k('buttonSecondary')} onPressed={tap} theme="secondary" />
-        <ButtonWidget text={k('buttonDanger')} onPressed={tap} theme="danger" />
+        <ButtonWidget text={k('buttonDanger')} onPressed={tap} type="text" theme="danger" />
         <ButtonWidget text={k('buttonDanger')} onPressed={tap} type="outline" theme="danger" />
         <ButtonWidget text={k('buttonDisable')} onPressed={tap} theme="disable" />
         <ButtonWidget text={k('buttonWarning')} onPressed={tap} type="text" theme="warning" />
