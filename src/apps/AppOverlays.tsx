@@ -1,6 +1,12 @@
 import { ToastHost } from '@/widgets/SnackBar'
+import { AppClosedOverlay } from './AppClosedOverlay'
 
 /** Views drawn above every route (toasts and similar); each service adds its host here. */
 export function AppOverlays() {
-  return <ToastHost />
+  return (
+    <>
+      <ToastHost />
+      <AppClosedOverlay />
+    </>
+  )
 }

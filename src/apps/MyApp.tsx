@@ -7,6 +7,7 @@ import { FirebaseCrashlyticsService } from '@/app/services/FirebaseCrashlyticsSe
 import { Navigation } from '@/navigation/Navigation'
 import { NavigatorState } from '@/navigation/NavigatorState'
 import { NavigatorView } from '@/navigation/NavigatorView'
+import { initialRouteName } from '@/navigation/initialRoute'
 import { navigatorKey } from '@/navigation/navigatorKey'
 import { HolderScopeContext } from '@/providers/hooks'
 import { LocalizationProvider, useLocalizationProvider } from '@/quillo_translate'
@@ -25,7 +26,7 @@ export interface MyAppProps {
  * the language changes. Text scaling is off: sizes come from the design tokens, never the device's
  * font-size setting.
  */
-export function MyApp({ holders, initialRoute = 'SplashScreen' }: MyAppProps) {
+export function MyApp({ holders, initialRoute = initialRouteName() }: MyAppProps) {
   const registry = useMemo(() => holders ?? new HolderRegistry(), [holders])
   const navigator = useMemo(() => new NavigatorState(Navigation.generateRoute), [])
   // Depends on the localisation provider: a change of language re-renders the whole tree in place.

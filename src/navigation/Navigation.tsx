@@ -1,8 +1,9 @@
+import { ResulService } from '@/app/services/ResulService'
 import { Storage } from '@/app/utils/Storage'
 import { marketingPort } from '@/platform/marketing/types'
 import { PageNotFoundScreen } from '@/screens/PageNotFound/PageNotFoundScreen'
 import { SplashScreen } from '@/screens/Splash/SplashScreen'
-import { isDeepLink, parseLink } from './deepLink'
+import { deeplinkUrlKey, isDeepLink, parseLink } from './deepLink'
 import type { AppRoute, RouteSettings } from './NavigatorState'
 import { accountRoutes } from './routes/accountRoutes'
 import { aerloRoutes } from './routes/aerloRoutes'
@@ -32,9 +33,6 @@ import { trainSearchRoutes } from './routes/trainSearchRoutes'
 import { travelInfoRoutes } from './routes/travelInfoRoutes'
 import type { RouteTable } from './routes/types'
 import { walletRoutes } from './routes/walletRoutes'
-
-/** Storage key of the last deep link that arrived through the route table (the whole name as it came). */
-export const deeplinkUrlKey = 'deeplink_url'
 
 const routeTable: RouteTable = {
   ...coreRoutes,
@@ -68,10 +66,7 @@ const routeTable: RouteTable = {
 
 function reportScreen(name: string): void {
   if (!marketingPort.isSet()) return
-  marketingPort
-    .get()
-    .screenTracking(name)
-    .catch((error) => console.debug('screenTracking failed', error))
+  void ResulService.instance.screenTracking(name)
 }
 
 /**

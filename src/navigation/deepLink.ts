@@ -3,6 +3,9 @@
  * whose path begins with "/quillo", is a deep link. The route table stores it; the splash resolves it.
  */
 
+/** Storage key of the last deep link that arrived through the route table (the whole name as it came). */
+export const deeplinkUrlKey = 'deeplink_url'
+
 export interface ParsedLink {
   host: string
   path: string

@@ -3,6 +3,7 @@ import { installAppServicePorts } from './appServices'
 import { installCoreServicePorts } from './coreServicePorts'
 import { FetchTransport } from './http/fetch'
 import { httpTransport } from './http/types'
+import { installShellPorts } from './shellPorts'
 import { BrowserStoreReview } from './review/browser'
 import { storeReview } from './review/types'
 import { EncryptedIdbStore } from './storage/browser'
@@ -16,6 +17,7 @@ export function installBrowserPlatform(): void {
   httpTransport.set(new FetchTransport())
   storeReview.set(new BrowserStoreReview())
   installAppServicePorts()
+  installShellPorts()
   installCoreServicePorts()
   // Browser tests drive requests from the page; never part of a production build.
   if (import.meta.env.DEV || import.meta.env.MODE === 'standin')

@@ -58,9 +58,4 @@ export const AccountUtils = {
       console.debug('setUserAnalytics failed', error)
     }
   },
-
-  /** True for the reply of a session the back end no longer accepts. */
-  isResultTokenExpired(code: unknown, message: unknown): boolean {
-    return code === '10' && typeof message === 'string' && message.includes('token is not valid')
-  },
 }

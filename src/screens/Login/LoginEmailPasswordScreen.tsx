@@ -1,3 +1,149 @@
+import { useEffect, useMemo, useState } from 'react'
+import { NoScreenShoot } from '@/app/services/NoScreenShoot'
+import { Storage } from '@/app/utils/Storage'
+import { Network } from '@/config/Network'
+import { useNavigator, useRouteArguments } from '@/navigation/NavigatorView'
+import { useReadProvider } from '@/providers/hooks'
+import { MasterDataProvider } from '@/providers/MasterDataProvider'
+import { MemberProvider } from '@/providers/MemberProvider'
+import { translate } from '@/quillo_translate'
+import { ButtonWidget } from '@/widgets/ButtonWidget'
+import { HeaderWidget } from '@/widgets/HeaderWidget'
+import { InputWidget } from '@/widgets/InputWidget'
+import { ModalResetPassword } from '@/widgets/ModalResetPassword'
+import { SnackBar } from '@/widgets/SnackBar'
+import { TextEditingController } from '@/widgets/TextEditingController'
+import { capitalizeWords, readPasswordArgs, requestRecovery, signInWithPassword } from './loginFlows'
+
+/**
+ * The password of a registered account: signs in (title "login") or re-checks the password for a
+ * phone change. The password stays in this screen's memory; screenshots are refused while it is open.
+ */
 export function LoginEmailPasswordScreen() {
-  return <main />
+  const navigator = useNavigator()
+  const member = useReadProvider(MemberProvider)
+  const masterData = useReadProvider(MasterDataProvider)
+  const args = readPasswordArgs(useRouteArguments())
+  const field = useMemo(() => new TextEditingController(), [])
+  const [error, setError] = useState('')
+  const [busy, setBusy] = useState(false)
+  const [recovering, setRecovering] = useState(false)
+
+  useEffect(() => {
+    void NoScreenShoot.instance.disableScreenshot(true).catch(() => undefined)
+    return () => void NoScreenShoot.instance.disableScreenshot(false).catch(() => undefined)
+  }, [])
+
+  const recover = async () => {
+    if (recovering) return
+    ;(document.activeElement as HTMLElement | null)?.blur?.()
+    setRecovering(true)
+    try {
+      const ok = await requestRecovery(args, { member, navigator })
+      if (!ok) {
+        navigator.pop()
+        SnackBar.showSnackBar(null, '', {
+          subtitle: 'authScreen.forgotFailedTitle',
+          type: 'error',
+          position: 'TOP',
+          duration: 1,
+        })
+      }
+    } finally {
+      setRecovering(false)
+    }
+  }
+
+  const onContinue = async () => {
+    if (busy) return
+    setError('')
+    const password = field.text
+    if (password === '') {
+      setError('errorMessage.passwordEmpty')
+      return
+    }
+    ;(document.activeElement as HTMLElement | null)?.blur?.()
+    setBusy(true)
+    try {
+      if (args.title === 'login') {
+        const outcome = await signInWithPassword(password, args, {
+          member,
+          masterData,
+          navigator,
+          encipher: (t) => Network.encryptor(t),
+        })
+        if (outcome.kind === 'failed') setError(capitalizeWords(outcome.message))
+        if (outcome.kind === 'mustReset') {
+          setError(capitalizeWords(outcome.message))
+          const page = navigator.stack.at(-1)?.id
+          void ModalResetPassword.modalConfirmReset(navigator, { onPressButtonTop: recover }).then(() => {
+            // The dialog closed without leading on: this screen closes too.
+            const entry = navigator.stack.find((e) => e.id === page)
+            if (entry && navigator.top?.id === entry.id) navigator.pop()
+          })
+        }
+      } else {
+        const reply = await member.confirmPassword({ password: Network.encryptor(password) })
+        if (reply.code === '00') {
+          await Storage.save('aaccesstoken', String(reply.payload ?? ''))
+          void navigator.pushReplacementNamed('ChangePhoneStep2Screen')
+        } else {
+          setError(capitalizeWords(String(reply.message ?? '')))
+        }
+      }
+    } finally {
+      setBusy(false)
+    }
+  }
+
+  return (
+    <main style={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', background: '#ffffff' }}>
+      <HeaderWidget title="authScreen.masukkanPassword" />
+      <form
+        style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 16, padding: 24 }}
+        onSubmit={(e) => {
+          e.preventDefault()
+          void onContinue()
+        }}
+      >
+        <p style={{ margin: 0, color: '#6b7280' }}>{translate('authScreen.janganBagikanPassword')}</p>
+        <InputWidget
+          label="authScreen.kataSandi"
+          hint="authScreen.masukkanPassword"
+          errorText={error}
+          controller={field}
+          rule="allowPassword"
+          destinationMaxChar={50}
+          keyboardType="text"
+          hideText
+          autofocus
+        />
+        <button
+          type="button"
+          onClick={() => void recover()}
+          style={{
+            alignSelf: 'flex-start',
+            border: 0,
+            background: 'none',
+            color: '#1b5fd1',
+            fontWeight: 700,
+            minHeight: 44,
+            padding: 0,
+            cursor: 'pointer',
+          }}
+        >
+          {translate(recovering ? 'pleaseWait' : 'authScreen.lupaKataSandi')}
+        </button>
+        <div style={{ marginTop: 'auto' }}>
+          <ButtonWidget
+            text="authScreen.lanjutkan"
+            upperCase={false}
+            onPressed={onContinue}
+            isLoading={busy}
+            theme={busy ? 'disable' : 'primary'}
+          />
+        </div>
+      </form>
+    </main>
+  )
 }

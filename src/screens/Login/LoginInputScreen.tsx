@@ -1,3 +1,259 @@
+import { useCallback, useEffect, useMemo, useState } from 'react'
+import { NoScreenShoot } from '@/app/services/NoScreenShoot'
+import { askToExit } from '@/navigation/askToExit'
+import { useNavigator, usePopGuard } from '@/navigation/NavigatorView'
+import { googleSignInPort } from '@/platform/googleSignIn/types'
+import { useNotifier, useProvider, useReadProvider } from '@/providers/hooks'
+import { MasterDataProvider } from '@/providers/MasterDataProvider'
+import { MemberProvider } from '@/providers/MemberProvider'
+import { translate } from '@/quillo_translate'
+import { AccountUtils } from '@/utils/AccountUtils'
+import { ButtonWidget } from '@/widgets/ButtonWidget'
+import { InputWidget } from '@/widgets/InputWidget'
+import { LanguageDialogWidget } from '@/widgets/LanguageDialogWidget'
+import { SnackBar } from '@/widgets/SnackBar'
+import { TextEditingController } from '@/widgets/TextEditingController'
+import { continueWithIdentifier, googleSwitch, isHuaweiDevice, signInWithGoogle } from './loginFlows'
+
+function errorToast(title: string, subtitle: string, duration: number): void {
+  SnackBar.showSnackBar(null, title, { subtitle, type: 'error', position: 'TOP', duration })
+}
+
+/** Where every sign-in starts: an e-mail address or phone number, Google, registration, or guest. */
 export function LoginInputScreen() {
-  return <main data-screen="LoginInputScreen" />
+  const navigator = useNavigator()
+  const member = useReadProvider(MemberProvider)
+  const masterData = useProvider(MasterDataProvider)
+  const field = useMemo(() => new TextEditingController(), [])
+  useNotifier(field)
+  const [error, setError] = useState('')
+  const [checking, setChecking] = useState(false)
+  const [googleBusy, setGoogleBusy] = useState(false)
+  const [huawei, setHuawei] = useState(false)
+
+  useEffect(() => {
+    let live = true
+    const google = googleSignInPort.isSet() ? googleSignInPort.get() : undefined
+    const off = google?.onCurrentUserChanged(() => live && setHuawei((h) => h))
+    void google?.signInSilently().catch(() => undefined)
+    void isHuaweiDevice()
+      .then((h) => live && setHuawei(h))
+      .catch(() => undefined)
+      .finally(() => void NoScreenShoot.instance.disableScreenshot(false).catch(() => undefined))
+    return () => {
+      live = false
+      off?.()
+    }
+  }, [])
+
+  usePopGuard(
+    useCallback(() => {
+      void askToExit(navigator)
+      return false
+    }, [navigator]),
+  )
+
+  const onContinue = async () => {
+    if (checking) return
+    ;(document.activeElement as HTMLElement | null)?.blur?.()
+    const text = field.text
+    setChecking(true)
+    try {
+      const outcome = await continueWithIdentifier(text, { member, navigator })
+      if (outcome.kind === 'invalid') errorToast(outcome.message, outcome.message, 1)
+      else if (outcome.kind === 'notRegistered') setError('authScreen.notRegistered')
+      else if (outcome.kind === 'failed')
+        errorToast('authScreen.failedRequest', 'authScreen.failedRequest', 1)
+    } catch (e) {
+      console.debug('identifier check failed', e)
+    } finally {
+      setChecking(false)
+    }
+  }
+
+  const onGoogle = async () => {
+    if (googleBusy || !googleSignInPort.isSet()) return
+    setGoogleBusy(true)
+    try {
+      const outcome = await signInWithGoogle({ google: googleSignInPort.get(), member, navigator })
+      if (outcome.kind === 'error') errorToast('authScreen.error', outcome.message, 3)
+    } finally {
+      setGoogleBusy(false)
+    }
+  }
+
+  const google = googleSwitch(masterData)
+  const showBlock = google !== '0' && !huawei
+  const googleEnabled = masterData.checkMenuStatusV2('QLO_GOOGLEIDSSO')
+
+  return (
+    <main style={{ minHeight: '100dvh', background: '#1b5fd1' }}>
+      <header
+        style={{
+          height: 220,
+          position: 'relative',
+          background: 'linear-gradient(160deg, #2d2a8c 0%, #1b5fd1 70%)',
+        }}
+      >
+        <div style={{ position: 'absolute', top: 16, right: 16 }}>
+          <LanguageDialogWidget />
+        </div>
+        <svg
+          viewBox="0 0 200 80"
+          width="200"
+          aria-hidden="true"
+          style={{ position: 'absolute', left: 24, bottom: 40 }}
+        >
+          <rect x="0" y="20" width="120" height="44" rx="14" fill="#ffffff" opacity="0.9" />
+          <rect x="12" y="30" width="26" height="14" rx="3" fill="#1b5fd1" />
+          <rect x="46" y="30" width="26" height="14" rx="3" fill="#1b5fd1" />
+          <rect x="80" y="30" width="26" height="14" rx="3" fill="#1b5fd1" />
+          <rect x="0" y="70" width="200" height="4" rx="2" fill="#f07b22" />
+        </svg>
+      </header>
+      <section
+        style={{
+          background: '#ffffff',
+          borderRadius: '24px 24px 0 0',
+          marginTop: -24,
+          padding: 24,
+          display: 'grid',
+          gap: 16,
+          minHeight: 'calc(100dvh - 196px)',
+          alignContent: 'start',
+        }}
+      >
+        <div>
+          <h1 style={{ fontSize: 22, margin: '0 0 4px' }}>{translate('authScreen.selamatDatang')}</h1>
+          <p style={{ margin: 0, color: '#6b7280' }}>{translate('authScreen.loginDescription')}</p>
+        </div>
+        <InputWidget
+          label="authScreen.emailPhone"
+          hint="authScreen.emailPhonePlaceholder"
+          errorText={error}
+          controller={field}
+          rule="specialCharacterWithoutSpace"
+          destinationMaxChar={50}
+          keyboardType="text"
+          keepCase
+          onChanged={() => setError((e) => e)}
+          iconRight={
+            field.text !== '' ? (
+              <button
+                type="button"
+                aria-label={translate('authScreen.clearField')}
+                onClick={() => {
+                  field.clear()
+                  setError('')
+                }}
+                style={{
+                  border: 0,
+                  background: 'transparent',
+                  minWidth: 44,
+                  minHeight: 44,
+                  cursor: 'pointer',
+                }}
+              >
+                <svg width="18" height="18" viewBox="0 0 24 24" aria-hidden="true">
+                  <circle cx="12" cy="12" r="10" fill="#c3c8d6" />
+                  <path d="M8 8l8 8M16 8l-8 8" stroke="#ffffff" stroke-width="2" />
+                </svg>
+              </button>
+            ) : undefined
+          }
+        />
+        <ButtonWidget
+          text="authScreen.masuk"
+          onPressed={onContinue}
+          isLoading={checking}
+          theme={checking ? 'disable' : 'primary'}
+        />
+        <p style={{ margin: 0, textAlign: 'center' }}>
+          {translate('authScreen.doesntHaveQuillo')}{' '}
+          <button
+            type="button"
+            style={{
+              border: 0,
+              background: 'none',
+              color: '#1b5fd1',
+              fontWeight: 700,
+              minHeight: 44,
+              cursor: 'pointer',
+            }}
+            onClick={() => {
+              void AccountUtils.logEvent('profile_register', { registerNewUser: true })
+              void navigator.pushNamed('registerEmailScreen', { registerNewUser: true })
+            }}
+          >
+            {translate('authScreen.registerNow')}
+          </button>
+        </p>
+        {showBlock && (
+          <div style={{ display: 'grid', gap: 12 }}>
+            <div style={{ display: 'flex', alignItems: 'center', gap: 8, color: '#6b7280' }}>
+              <hr style={{ flex: 1, border: 0, borderTop: '1px solid #e6e8ef' }} />
+              <span>{translate('authScreen.orUseAccount')}</span>
+              <hr style={{ flex: 1, border: 0, borderTop: '1px solid #e6e8ef' }} />
+            </div>
+            {(google === '1' || google === '2') && (
+              <button
+                type="button"
+                aria-disabled={!googleEnabled}
+                onClick={() => {
+                  if (!googleEnabled) {
+                    SnackBar.showSnackBar(null, 'notification.maintenance', { type: 'danger' })
+                    return
+                  }
+                  void onGoogle()
+                }}
+                style={{
+                  minHeight: 48,
+                  borderRadius: 12,
+                  border: '1px solid #c3c8d6',
+                  background: '#ffffff',
+                  opacity: googleEnabled ? 1 : 0.5,
+                  display: 'flex',
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                  gap: 8,
+                  fontWeight: 600,
+                  cursor: 'pointer',
+                }}
+              >
+                <svg width="20" height="20" viewBox="0 0 24 24" aria-hidden="true">
+                  <circle cx="12" cy="12" r="10" fill="none" stroke="#4285f4" stroke-width="3" />
+                  <path d="M12 12h9" stroke="#34a853" stroke-width="3" />
+                </svg>
+                {googleBusy ? translate('pleaseWait') : translate('authScreen.signInGoogle')}
+              </button>
+            )}
+            <ButtonWidget
+              text="onboardingScreen.btnAsGuest"
+              type="outline"
+              upperCase={false}
+              onPressed={() => void navigator.pushNamed('HomeScreen')}
+            />
+          </div>
+        )}
+        <button
+          type="button"
+          onClick={() => void navigator.pushNamed('HelpCenterScreen')}
+          style={{
+            minHeight: 48,
+            border: '1px solid #e6e8ef',
+            borderRadius: 12,
+            background: '#ffffff',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'space-between',
+            padding: '0 16px',
+            cursor: 'pointer',
+          }}
+        >
+          <span>{translate('authScreen.helpCenterButton')}</span>
+          <span aria-hidden="true">›</span>
+        </button>
+      </section>
+    </main>
+  )
 }

@@ -1,3 +1,213 @@
-export function OnboardingScreen(_props: { afterLogout: boolean }) {
-  return <main />
+import { useEffect, useRef, useState } from 'react'
+import { useNavigator } from '@/navigation/NavigatorView'
+import { translate } from '@/quillo_translate'
+import { AccountUtils } from '@/utils/AccountUtils'
+import { checkUpdates } from '@/utils/checkUpdates'
+import { LanguageDialogWidget } from '@/widgets/LanguageDialogWidget'
+
+interface Slide {
+  image: string
+  title: string
+  description: string
+}
+
+const slides: readonly Slide[] = [1, 2, 3].map((n) => ({
+  image: `slider${n}`,
+  title: `onboardingScreen.sliders.title${n}`,
+  description: `onboardingScreen.sliders.description${n}`,
+}))
+
+export const SLIDE_INTERVAL_MS = 5000
+
+/** Our own drawing of each slide: a train, a grid of services, a ticket. */
+function SlidePicture({ image }: { image: string }) {
+  return (
+    <svg viewBox="0 0 200 140" style={{ height: '34.21dvh', maxWidth: '100%' }} aria-hidden="true">
+      <rect x="10" y="110" width="180" height="6" rx="3" fill="#d8def0" />
+      {image === 'slider1' && (
+        <g>
+          <rect x="40" y="40" width="120" height="60" rx="16" fill="#1b5fd1" />
+          <rect x="54" y="52" width="28" height="18" rx="4" fill="#ffffff" />
+          <rect x="90" y="52" width="28" height="18" rx="4" fill="#ffffff" />
+          <rect x="126" y="52" width="20" height="18" rx="4" fill="#ffffff" />
+          <circle cx="66" cy="104" r="8" fill="#242B46" />
+          <circle cx="134" cy="104" r="8" fill="#242B46" />
+        </g>
+      )}
+      {image === 'slider2' && (
+        <g fill="#f07b22">
+          <rect x="50" y="30" width="30" height="30" rx="8" />
+          <rect x="85" y="30" width="30" height="30" rx="8" fill="#1b5fd1" />
+          <rect x="120" y="30" width="30" height="30" rx="8" />
+          <rect x="50" y="65" width="30" height="30" rx="8" fill="#1b5fd1" />
+          <rect x="85" y="65" width="30" height="30" rx="8" />
+          <rect x="120" y="65" width="30" height="30" rx="8" fill="#1b5fd1" />
+        </g>
+      )}
+      {image === 'slider3' && (
+        <g>
+          <rect
+            x="45"
+            y="35"
+            width="110"
+            height="65"
+            rx="10"
+            fill="#ffffff"
+            stroke="#1b5fd1"
+            stroke-width="4"
+          />
+          <line x1="115" y1="35" x2="115" y2="100" stroke="#1b5fd1" stroke-width="3" stroke-dasharray="6 5" />
+          <rect x="58" y="50" width="44" height="8" rx="4" fill="#f07b22" />
+          <rect x="58" y="66" width="32" height="8" rx="4" fill="#d8def0" />
+        </g>
+      )}
+    </svg>
+  )
+}
+
+/**
+ * Introduces the app to a traveller who is not signed in: three slides that advance every 5 seconds,
+ * and two ways on, signing in or going on as a guest. After a sign-out it starts on the second slide.
+ */
+export function OnboardingScreen({ afterLogout }: { afterLogout: boolean }) {
+  const navigator = useNavigator()
+  const [index, setIndex] = useState(afterLogout ? 1 : 0)
+  const indexRef = useRef(index)
+  indexRef.current = index
+  const track = useRef<HTMLDivElement>(null)
+
+  const show = (i: number) => {
+    setIndex(i)
+    const el = track.current
+    if (el?.scrollTo) el.scrollTo({ left: i * el.clientWidth, behavior: 'smooth' })
+  }
+
+  useEffect(() => {
+    void checkUpdates(navigator).catch(() => undefined)
+  }, [navigator])
+
+  useEffect(() => {
+    if (afterLogout) requestAnimationFrame(() => show(1))
+    const timer = setInterval(() => {
+      if (document.visibilityState === 'hidden') return
+      show((indexRef.current + 1) % slides.length)
+    }, SLIDE_INTERVAL_MS)
+    return () => clearInterval(timer)
+  }, [afterLogout])
+
+  const onScroll = () => {
+    const el = track.current
+    if (!el || el.clientWidth === 0) return
+    const i = Math.round(el.scrollLeft / el.clientWidth)
+    if (i !== indexRef.current && i >= 0 && i < slides.length) setIndex(i)
+  }
+
+  return (
+    <main style={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', background: '#ffffff' }}>
+      <div style={{ display: 'flex', justifyContent: 'flex-end', padding: 16 }}>
+        <LanguageDialogWidget isDark />
+      </div>
+      <div
+        ref={track}
+        onScroll={onScroll}
+        style={{
+          flex: 1,
+          display: 'flex',
+          overflowX: 'auto',
+          scrollSnapType: 'x mandatory',
+          scrollbarWidth: 'none',
+        }}
+      >
+        {slides.map((slide, i) => (
+          <section
+            key={slide.image}
+            aria-roledescription="slide"
+            aria-label={translate('onboardingScreen.slide', { index: i + 1, total: slides.length })}
+            aria-hidden={i !== index}
+            style={{ minWidth: '100%', scrollSnapAlign: 'start', padding: '0 24px', boxSizing: 'border-box' }}
+          >
+            <div style={{ height: '45dvh', display: 'grid', placeItems: 'center' }}>
+              <SlidePicture image={slide.image} />
+            </div>
+            <h2 style={{ fontSize: 18, fontWeight: 700, margin: '8px 0' }}>{translate(slide.title)}</h2>
+            <p style={{ fontSize: 14, color: '#6b7280', margin: 0 }}>{translate(slide.description)}</p>
+          </section>
+        ))}
+      </div>
+      <div
+        style={{
+          alignSelf: 'center',
+          display: 'flex',
+          gap: 6,
+          padding: '6px 10px',
+          margin: '16px 0',
+          borderRadius: 12,
+          background: '#eef0f5',
+        }}
+        aria-hidden="true"
+      >
+        {slides.map((slide, i) => (
+          <span
+            key={slide.image}
+            data-dot={i === index ? 'active' : 'idle'}
+            style={{
+              width: 8,
+              height: 8,
+              borderRadius: 4,
+              background: i === index ? '#1b5fd1' : '#c3c8d6',
+              transition: 'background 300ms',
+            }}
+          />
+        ))}
+      </div>
+      <div
+        style={{
+          background: 'linear-gradient(180deg, #5b3cc4 0%, #1b5fd1 100%)',
+          borderRadius: '24px 24px 0 0',
+          padding: '12px 24px 24px',
+          display: 'grid',
+          gap: 12,
+        }}
+      >
+        <span
+          aria-hidden="true"
+          style={{ justifySelf: 'center', width: 40, height: 4, borderRadius: 2, background: '#ffffff88' }}
+        />
+        <button
+          type="button"
+          style={{
+            height: 45,
+            borderRadius: 12,
+            border: 0,
+            background: '#ffffff',
+            color: '#1b5fd1',
+            fontWeight: 700,
+          }}
+          onClick={() => {
+            void AccountUtils.logEvent('onboarding', { action: 'btn_login' })
+            void navigator.pushNamed('LoginInputScreen')
+          }}
+        >
+          {translate('onboardingScreen.btnLogin')}
+        </button>
+        <button
+          type="button"
+          style={{
+            height: 45,
+            borderRadius: 12,
+            border: '1.5px solid #ffffff',
+            background: 'transparent',
+            color: '#ffffff',
+            fontWeight: 700,
+          }}
+          onClick={() => {
+            void AccountUtils.logEvent('onboarding', { action: 'btn_guest' })
+            void navigator.pushNamed('HomeScreen')
+          }}
+        >
+          {translate('onboardingScreen.btnAsGuest')}
+        </button>
+      </div>
+    </main>
+  )
 }

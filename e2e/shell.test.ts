@@ -1,0 +1,41 @@
+import { expect, test } from './fixtures'
+
+const route = (name: string) => `[data-route="${name}"]:visible`
+
+test('a fresh browser opens on the splash and reaches onboarding', async ({ page, standin }) => {
+  await page.goto('/')
+  await expect(page.locator('[data-route="SplashScreen"]')).toBeAttached()
+  await expect(page.locator(route('Onboarding'))).toBeVisible()
+  await expect(page.getByRole('button', { name: 'Masuk' })).toBeVisible()
+  const paths = (await standin.received()).map((r) => r.path)
+  expect(paths).toContain('mid-info/access/parameter/app-parameter')
+  expect(paths).toContain('zarevave-mapp/util/otp_status')
+})
+
+test('a guest gets the five-tab frame, whose back key asks before ending the app', async ({ page }) => {
+  await page.goto('/')
+  await page.getByRole('button', { name: 'Lanjut sebagai tamu' }).click()
+  await expect(page.locator(route('HomeScreen'))).toBeVisible()
+  const tabs = page.getByRole('tab')
+  await expect(tabs).toHaveText(['Beranda', 'Kereta', 'Tiket Saya', 'Promo', 'Akun'])
+  await expect(page.getByRole('tab', { name: 'Beranda' })).toHaveAttribute('aria-selected', 'true')
+  await page.getByRole('tab', { name: 'Akun' }).click()
+  await expect(page.getByRole('tab', { name: 'Akun' })).toHaveAttribute('aria-selected', 'true')
+
+  await page.goBack()
+  const dialog = page.getByRole('dialog')
+  await expect(dialog.getByText('Apakah kamu yakin ingin keluar dari aplikasi?')).toBeVisible()
+  await dialog.getByRole('button', { name: 'Tidak' }).click()
+  await expect(dialog).toHaveCount(0)
+  await expect(page.locator(route('HomeScreen'))).toBeVisible()
+
+  await page.goBack()
+  await page.getByRole('dialog').getByRole('button', { name: 'YA' }).click()
+  await expect(page.getByRole('alertdialog', { name: 'Aplikasi sudah ditutup' })).toBeVisible()
+  await expect(page.getByText('Kamu boleh menutup tab ini sekarang.')).toBeVisible()
+})
+
+test('an unknown name shows the not-found page', async ({ page }) => {
+  await page.goto('/homescreen')
+  await expect(page.getByText('Page Not Found /homescreen')).toBeVisible()
+})

@@ -1,0 +1,209 @@
+import { locator } from '@/app/injection/locator'
+import { MutexHelper } from '@/app/injection/MutexHelper'
+import { DeviceInfoHelper } from '@/app/utils/DeviceInfoHelper'
+import { deviceInfo } from '@/app/utils/deviceInfo'
+import { Storage } from '@/app/utils/Storage'
+import { StorageKey } from '@/app/utils/StorageKey'
+import type { JsonMap } from '@/config/Network'
+import { DataType } from '@/models/DataType'
+import { Navigation } from '@/navigation/Navigation'
+import type { NavigatorState } from '@/navigation/NavigatorState'
+import type { GoogleSignInPort } from '@/platform/googleSignIn/types'
+import type { MasterDataProvider } from '@/providers/MasterDataProvider'
+import type { MemberProvider } from '@/providers/MemberProvider'
+import { AccountUtils } from '@/utils/AccountUtils'
+import { Validation } from '@/utils/Validation'
+
+/** What the login entry does after its continue button. */
+export type IdentifierOutcome =
+  | { kind: 'invalid'; message: string }
+  | { kind: 'notRegistered' }
+  | { kind: 'password' }
+  | { kind: 'setPassword' }
+  | { kind: 'failed' }
+
+/** Checks the typed identifier and asks the account service whether it is registered. */
+export async function continueWithIdentifier(
+  text: string,
+  deps: { member: MemberProvider; navigator: NavigatorState },
+): Promise<IdentifierOutcome> {
+  const verdict = Validation.isValidLoginIdentifier(text)
+  if (!verdict.status) return { kind: 'invalid', message: verdict.message }
+  const kind = verdict.message === 'isPhone' ? 'phone' : 'email'
+  const identifier = text.replace(/\s/g, '')
+  const reply = await deps.member.cekAvaibilityMember({ [kind]: identifier })
+  if (reply.code === '00') return { kind: 'notRegistered' }
+  if (typeof reply.message === 'string' && reply.message.toLowerCase().includes('exist')) {
+    const device = await deviceInfo()
+    void AccountUtils.logEvent('profile_login', { email: text, phone: text, ...device })
+    void deps.navigator.pushNamed(
+      'LoginEmailPasswordScreen',
+      new DataType({ title: 'login', [kind]: identifier }),
+    )
+    return { kind: 'password' }
+  }
+  if (reply.code === '20134') {
+    void AccountUtils.logEvent('profile_new_user_password', { user: text })
+    void deps.navigator.pushNamed('SetPasswordScreen', new DataType({ phone: text, typepage: 'register' }))
+    return { kind: 'setPassword' }
+  }
+  return { kind: 'failed' }
+}
+
+/** Whether the device is a Huawei one (its Google sign-in is left out); read under the app-wide mutex. */
+export async function isHuaweiDevice(): Promise<boolean> {
+  const mutex = locator.isRegistered(MutexHelper) ? locator.get(MutexHelper) : new MutexHelper()
+  return mutex.run(async () => {
+    const maker = (await DeviceInfoHelper.getManufacturer()) ?? ''
+    console.debug(`MANUFACTURE: ${maker}`)
+    return maker === 'huawei'
+  })
+}
+
+/** The value of the Google switch: "0" when the list lacks it. */
+export function googleSwitch(masterData: MasterDataProvider): string {
+  try {
+    const entry = masterData.appMenu.menus.find((m) => m.code === 'QLO_GOOGLEIDSSO')
+    return entry?.value ?? '0'
+  } catch {
+    return '0'
+  }
+}
+
+export type GoogleOutcome =
+  | { kind: 'cancelled' }
+  | { kind: 'signedIn' }
+  | { kind: 'otpSent' }
+  | { kind: 'bind' }
+  | { kind: 'error'; message: string }
+
+/** Google sign-in, then the account service's answer: signed in, a new account to verify, or an e-mail to bind. */
+export async function signInWithGoogle(deps: {
+  google: GoogleSignInPort
+  member: MemberProvider
+  navigator: NavigatorState
+}): Promise<GoogleOutcome> {
+  try {
+    await deps.google.signOut()
+    const account = await deps.google.signIn()
+    if (!account) return { kind: 'cancelled' }
+    const auth = await account.authentication()
+    const device = await deviceInfo()
+    deps.member.setIdSSO(account.id)
+    const email = account.email
+    const reply = await deps.member.signInWithSSO({ googleAuthId: auth.idToken, email, ...device }, 'google')
+    void AccountUtils.logEvent('profile_login_sso', { typeSSO: 'google', email, ...device })
+    const mapEmail = email === 'null' ? '' : email
+    if (reply.code === '00') {
+      const payload = (reply.payload ?? {}) as JsonMap
+      await Storage.save(StorageKey.tokenStorageKey, String(payload.authtoken ?? ''))
+      await Storage.save('email', email)
+      await AccountUtils.setUserAnalytics()
+      void deps.navigator.pushReplacementNamed('HomeScreen')
+      return { kind: 'signedIn' }
+    }
+    if (reply.code === '20102') {
+      const otp = await deps.member.otpRegister({ email }, 'register-sso')
+      if (otp.code === '00') {
+        void deps.navigator.pushNamed('mailRegistrationVerificationScreen', {
+          email: mapEmail,
+          type: 'register-sso',
+        })
+        return { kind: 'otpSent' }
+      }
+      return { kind: 'error', message: String(otp.message ?? 'authScreen.failedRequestOtp') }
+    }
+    if (reply.code === '20132') {
+      void deps.navigator.pushNamed('registerEmailScreen', { email: mapEmail, type: 'register-sso-binding' })
+      return { kind: 'bind' }
+    }
+    return { kind: 'error', message: String(reply.message ?? 'authScreen.error') }
+  } catch (error) {
+    console.debug('Google sign-in ended', error)
+    return { kind: 'cancelled' }
+  }
+}
+
+export interface PasswordArgs {
+  title: string
+  email: string
+  phone: string
+}
+
+/** The password step's argument: absent values count as "". */
+export function readPasswordArgs(argument: unknown): PasswordArgs {
+  const param =
+    argument instanceof DataType && typeof argument.param === 'object' && argument.param !== null
+      ? (argument.param as JsonMap)
+      : {}
+  const text = (v: unknown) => (typeof v === 'string' ? v : '')
+  return { title: text(param.title), email: text(param.email), phone: text(param.phone) }
+}
+
+export type SignInOutcome =
+  { kind: 'signedIn' } | { kind: 'mustReset'; message: string } | { kind: 'failed'; message: string }
+
+/**
+ * Signs in with the password (enciphered by the caller's `encipher`), stores the session and opens
+ * the route the traveller was headed to (only a route of the table; it is used once), else home.
+ */
+export async function signInWithPassword(
+  password: string,
+  args: PasswordArgs,
+  deps: {
+    member: MemberProvider
+    masterData: MasterDataProvider
+    navigator: NavigatorState
+    encipher: (text: string) => string
+  },
+): Promise<SignInOutcome> {
+  const device = await deviceInfo()
+  const body: JsonMap = { password: deps.encipher(password) }
+  if (args.email !== '') body.email = args.email
+  else if (args.phone !== '') body.phone = args.phone
+  void AccountUtils.logEvent('login_enter_password', { email: args.email, phone: args.phone })
+  Object.assign(body, device)
+  const opened = deps.masterData.startup.openedMenu
+  const reply = await deps.member.signInEmailPassword(body)
+  if (reply.code === '00') {
+    const payload = (reply.payload ?? {}) as JsonMap
+    await Storage.save(StorageKey.tokenStorageKey, String(payload.authtoken ?? ''))
+    await Storage.save('email', args.email)
+    await deps.member.getUserData()
+    await AccountUtils.setUserAnalytics()
+    const target = opened !== '' ? deps.masterData.startup.takeOpened() : undefined
+    if (target && Navigation.hasRoute(target.route)) {
+      void deps.navigator.pushReplacementNamed(target.route, new DataType(target.params))
+    } else {
+      void deps.navigator.pushReplacementNamed('HomeScreen')
+    }
+    return { kind: 'signedIn' }
+  }
+  const message = String(reply.message ?? '')
+  if (reply.code === '20137') return { kind: 'mustReset', message }
+  return { kind: 'failed', message }
+}
+
+/** The recovery request of the password step; opens the recovery OTP page on success. */
+export async function requestRecovery(
+  args: PasswordArgs,
+  deps: { member: MemberProvider; navigator: NavigatorState },
+): Promise<boolean> {
+  const body: JsonMap =
+    args.email === '' && args.phone !== '' ? { phone: args.phone } : { email: args.email.toLowerCase() }
+  void AccountUtils.logEvent('profile_login_password_forgot_btn', body)
+  const reply = await deps.member.forgotPassword(body)
+  if (reply.code === '00') {
+    void deps.navigator.pushNamed('ForgotEmailOTPScreen', new DataType(body))
+    return true
+  }
+  return false
+}
+
+/** Every blank-separated word with its first letter in upper case and the rest in lower case. */
+export function capitalizeWords(text: string): string {
+  return text
+    .split(' ')
+    .map((w) => (w === '' ? w : w[0].toUpperCase() + w.slice(1).toLowerCase()))
+    .join(' ')
+}
