@@ -115,6 +115,9 @@ test('picks a departure and a return date, then verifies an e-mail OTP', async (
   await expect(otp).toHaveCount(0)
   await expect(section.getByRole('status')).toHaveText('Email berhasil diverifikasi')
 
+  await section.locator('[data-widget="TabsBarWidget"]').scrollIntoViewIfNeeded()
+  await page.screenshot({ path: '/tmp/ds2-samples.png' })
+
   const calls = (await standin.received()).filter((r) => r.path.startsWith('mid-account/otp/'))
   expect(calls.map((r) => [r.path, r.body])).toEqual([
     ['mid-account/otp/otp-change-email', { email: 'baru@tarvo.example' }],

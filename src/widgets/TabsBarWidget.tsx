@@ -37,6 +37,7 @@ export interface TabsBarWidgetProps {
   selectedIndex: number
   tripType: string
   tabs: DateTab[]
+  /** Gets every entry of the tapped tab plus its index. */
   onTap: (tab: DateTab & { index: number }) => void
   stateRef?: { current: TabsBarWidgetState | null }
   /** Tests pass a fixed clock. */

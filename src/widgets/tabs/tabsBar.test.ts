@@ -11,7 +11,7 @@ import {
 } from './tabsBar'
 
 const now = new Date(2024, 3, 30, 9, 0)
-const tab = (value: string, isHoliday = false): DateTab => ({ value, isHoliday, day: 'x' })
+const tab = (value: string, isHoliday = false): DateTab & { day: string } => ({ value, isHoliday, day: 'x' })
 
 describe('date tab bar', () => {
   it('disables a date whose midnight is not before now plus the window', () => {

@@ -8,7 +8,6 @@ export interface DateTab {
   value: string
   isHoliday: boolean
   disable?: boolean
-  [key: string]: unknown
 }
 
 /** The date strip's window: intercity and local trips have their own parameter, any other kind the default. */

@@ -1,5 +1,4 @@
 import { addHours, format } from 'date-fns'
-import type { ComponentChildren } from 'preact'
 import { useMemo, useState } from 'react'
 import { useNavigator } from '@/navigation/NavigatorView'
 import { useNotifier } from '@/providers/hooks'
@@ -10,16 +9,16 @@ import { TarvoCalendarWidget } from '@/widgets/TarvoCalendarWidget'
 import { TextWidget } from '@/widgets/TextWidget'
 import { VerifyOtpPopup } from '@/widgets/VerifyOtpPopup'
 import { ShowcaseHolder, showcaseEmail } from '../ShowcaseHolder'
+import { Card } from './Card'
+import {
+  AccordionSamples,
+  BadgeSamples,
+  ControlsSamples,
+  DateSamples,
+  PickerSamples,
+  TabsSamples,
+} from './DesignSystemTwoSamples'
 import styles from './DesignSystemTwoSection.module.css'
-
-function Card({ title, children }: { title: string; children: ComponentChildren }) {
-  return (
-    <section class={styles.card}>
-      <TextWidget text={title} type="b1" weight="bold" as="h2" />
-      {children}
-    </section>
-  )
-}
 
 /** Samples of the date pickers, countdown, OTP entry and selection controls. */
 export function DesignSystemTwoSection() {
@@ -96,6 +95,12 @@ export function DesignSystemTwoSection() {
           <CountdownWidget time={deadline} />
         </div>
       </Card>
+      <ControlsSamples />
+      <TabsSamples />
+      <DateSamples />
+      <AccordionSamples />
+      <BadgeSamples />
+      <PickerSamples />
     </div>
   )
 }

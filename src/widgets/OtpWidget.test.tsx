@@ -1,0 +1,48 @@
+import { fireEvent, render, screen } from '@testing-library/preact'
+import { describe, expect, it, vi } from 'vitest'
+import { OtpWidget } from './OtpWidget'
+
+const cell = (n: number) => document.querySelectorAll('input')[n]
+
+function type(index: number, value: string) {
+  const input = cell(index) as HTMLInputElement
+  input.value = value
+  fireEvent.input(input)
+}
+
+describe('OtpWidget', () => {
+  it('moves the focus on and completes once after the fourth digit', () => {
+    const done = vi.fn()
+    render(<OtpWidget message="" fieldCount={4} onCompleted={done} />)
+    ;['1', '2', '3'].forEach((d, i) => {
+      type(i, d)
+      expect(document.activeElement).toBe(cell(i + 1))
+    })
+    expect(done).not.toHaveBeenCalled()
+    type(3, '4')
+    expect(done).toHaveBeenCalledExactlyOnceWith('1234')
+    expect(document.activeElement).not.toBe(cell(3))
+  })
+
+  it('never sends a digit that is no longer shown', () => {
+    const done = vi.fn()
+    render(<OtpWidget message="" fieldCount={4} onCompleted={done} />)
+    for (const [i, d] of ['1', '2', '3', '4'].entries()) type(i, d)
+    type(0, '')
+    type(0, '9')
+    expect((cell(1) as HTMLInputElement).value).toBe('')
+    expect(done).toHaveBeenCalledTimes(1)
+    for (const [i, d] of ['8', '7', '6'].entries()) type(i + 1, d)
+    expect(done).toHaveBeenLastCalledWith('9876')
+  })
+
+  it('masks six cells and shows the message line only when given', () => {
+    const { rerender } = render(
+      <OtpWidget message="" fieldCount={6} onCompleted={() => undefined} obscureText />,
+    )
+    expect(document.querySelectorAll('input[type="password"]')).toHaveLength(6)
+    expect(screen.queryByText('otp.wrong')).toBeNull()
+    rerender(<OtpWidget message="otp.wrong" fieldCount={6} onCompleted={() => undefined} obscureText />)
+    expect(screen.getByText('otp.wrong')).toBeTruthy()
+  })
+})
