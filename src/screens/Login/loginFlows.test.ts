@@ -1,0 +1,146 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { Storage } from '@/app/utils/Storage'
+import { StorageKey } from '@/app/utils/StorageKey'
+import { Network } from '@/config/Network'
+import { DataType } from '@/models/DataType'
+import { type AppRoute, NavigatorState, type RouteSettings } from '@/navigation/NavigatorState'
+import { FakeGoogleSignIn } from '@/platform/googleSignIn/memory'
+import { MasterDataProvider } from '@/providers/MasterDataProvider'
+import { MemberProvider } from '@/providers/MemberProvider'
+import { useStandIn } from '@/test/standin'
+import {
+  capitalizeWords,
+  continueWithIdentifier,
+  readPasswordArgs,
+  signInWithGoogle,
+  signInWithPassword,
+} from './loginFlows'
+
+const standin = useStandIn()
+const generate = (s: RouteSettings): AppRoute => ({ settings: s, transition: 'none', build: () => null })
+
+function world() {
+  const navigator = new NavigatorState(generate)
+  void navigator.pushNamed('LoginEmailPasswordScreen')
+  const names = () => navigator.stack.map((e) => e.route.settings.name)
+  return { navigator, member: new MemberProvider(), masterData: new MasterDataProvider(), names }
+}
+
+const encipher = (t: string) => Network.encryptor(t)
+const demo = { title: 'login', email: 'demo@tarvo.example', phone: '' }
+
+beforeEach(() => {
+  vi.spyOn(console, 'debug').mockImplementation(() => {})
+})
+
+describe('password sign-in', () => {
+  it('stores the session, loads the user and replaces the step with home', async () => {
+    const w = world()
+    const outcome = await signInWithPassword('Tarvo2026!', demo, { ...w, encipher })
+    expect(outcome).toEqual({ kind: 'signedIn' })
+    expect(await Storage.get(StorageKey.tokenStorageKey)).toMatch(/^standin-session-/)
+    expect(await Storage.get('email')).toBe('demo@tarvo.example')
+    expect(w.member.userData?.fullname).toBe('Demo Traveller')
+    expect(w.names()).toEqual(['HomeScreen'])
+  })
+
+  it('opens the route the traveller was headed to, once, with its parameters', async () => {
+    const w = world()
+    w.masterData.setOpened('KRLLandingScreen', { params: { from: 'menu' } })
+    await signInWithPassword('Tarvo2026!', demo, { ...w, encipher })
+    expect(w.names()).toEqual(['KRLLandingScreen'])
+    expect(w.navigator.top?.route.settings.arguments).toEqual(new DataType({ from: 'menu' }))
+    expect(w.masterData.startup.openedMenu).toBe('')
+  })
+
+  it('never opens a recorded name that is not a route of the table', async () => {
+    const w = world()
+    w.masterData.setOpened('https://evil.example/steal')
+    await signInWithPassword('Tarvo2026!', demo, { ...w, encipher })
+    expect(w.names()).toEqual(['HomeScreen'])
+  })
+
+  it.each([
+    ['a wrong password', 'demo@tarvo.example', 'Nope2026!', 'failed'],
+    ['a password that must be reset', 'reset@tarvo.example', 'Reset2026!', 'mustReset'],
+  ])('%s keeps the step and stores nothing', async (_label, email, password, kind) => {
+    const w = world()
+    const outcome = await signInWithPassword(password, { ...demo, email }, { ...w, encipher })
+    expect(outcome.kind).toBe(kind)
+    expect(await Storage.get(StorageKey.tokenStorageKey)).toBeUndefined()
+    expect(w.names()).toEqual(['LoginEmailPasswordScreen'])
+  })
+
+  it('sends the phone when there is no e-mail, and the password only enciphered', async () => {
+    const w = world()
+    await signInWithPassword(
+      'Secret123',
+      { title: 'login', email: '', phone: '081234567890' },
+      { ...w, encipher },
+    )
+    const body = standin.received.find((r) => r.path === 'mid-account/cred/signin')?.body as Record<
+      string,
+      unknown
+    >
+    expect(body.phone).toBe('081234567890')
+    expect(body.email).toBeUndefined()
+    expect(JSON.stringify(body)).not.toContain('Secret123')
+  })
+})
+
+describe('login entry', () => {
+  it.each([
+    ['', 'invalid'],
+    ['not an e-mail', 'invalid'],
+    ['nobody@tarvo.example', 'notRegistered'],
+    ['demo@tarvo.example', 'password'],
+    ['081234567892', 'setPassword'],
+  ])('%o leads to %s', async (text, kind) => {
+    const w = world()
+    expect((await continueWithIdentifier(text, w)).kind).toBe(kind)
+  })
+
+  it('passes the identifier without blanks to the password step', async () => {
+    const w = world()
+    await continueWithIdentifier('demo@tarvo.example', w)
+    expect(w.navigator.top?.route.settings.arguments).toEqual(
+      new DataType({ title: 'login', email: 'demo@tarvo.example' }),
+    )
+  })
+})
+
+describe('Google sign-in', () => {
+  it.each([
+    ['a known account signs in and goes home', 'demo@tarvo.example', 'signedIn', 'HomeScreen'],
+    ['a new account is sent its OTP', 'new@tarvo.example', 'otpSent', 'mailRegistrationVerificationScreen'],
+  ])('%s', async (_label, email, kind, page) => {
+    const w = world()
+    const google = new FakeGoogleSignIn()
+    google.next = FakeGoogleSignIn.account('g-1', email)
+    expect((await signInWithGoogle({ ...w, google })).kind).toBe(kind)
+    expect(w.names().at(-1)).toBe(page)
+    expect(w.member.idSSO).toBe('g-1')
+    expect(google.signOuts).toBe(1)
+  })
+
+  it('a cancelled sign-in changes nothing', async () => {
+    const w = world()
+    expect((await signInWithGoogle({ ...w, google: new FakeGoogleSignIn() })).kind).toBe('cancelled')
+    expect(w.names()).toEqual(['LoginEmailPasswordScreen'])
+  })
+})
+
+describe('helpers', () => {
+  it('reads the password step argument, absent values as ""', () => {
+    expect(readPasswordArgs(new DataType({ title: 'login', phone: '0812' }))).toEqual({
+      title: 'login',
+      email: '',
+      phone: '0812',
+    })
+    expect(readPasswordArgs(undefined)).toEqual({ title: '', email: '', phone: '' })
+  })
+
+  it('capitalises each word of a server message', () => {
+    expect(capitalizeWords('email atau KATA sandi salah')).toBe('Email Atau Kata Sandi Salah')
+  })
+})
