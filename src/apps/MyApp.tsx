@@ -42,7 +42,7 @@ export function MyApp({ holders, initialRoute = initialRouteName() }: MyAppProps
     navigatorKey.currentState = navigator
     if (navigator.stack.length === 0) void navigator.pushNamed(initialRoute)
     const mutex = locator.isRegistered(MutexHelper) ? locator.get(MutexHelper) : new MutexHelper()
-    void rootStart(mutex)
+    void rootStart(mutex, registry)
     return () => {
       if (navigatorKey.currentState === navigator) navigatorKey.currentState = null
     }
