@@ -39,7 +39,8 @@ export function closeExpired(booking: BookingReads, navigator: NavigatorState, p
   return true
 }
 
-function countdownDeps(booking: BookingReads, navigator: NavigatorState): CountdownDeps {
+/** The countdown's sources in the running app. */
+export function countdownDeps(booking: BookingReads, navigator: NavigatorState): CountdownDeps {
   return {
     now: () => Date.now(),
     fetchServerTime: () => MidInfo.getCurrentTimeServer(),

@@ -1,0 +1,93 @@
+import { act, fireEvent, render, screen } from '@testing-library/preact'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { HolderRegistry } from '@/apps/appHolders'
+import { NavigatorState } from '@/navigation/NavigatorState'
+import { NavigatorView } from '@/navigation/NavigatorView'
+import { BookingProvider } from '@/providers/BookingProvider'
+import { HolderScopeContext } from '@/providers/hooks'
+import { MasterDataProvider } from '@/providers/MasterDataProvider'
+import { countdownDeps } from './CountdownWidget'
+import { VerifyOtpPopup } from './VerifyOtpPopup'
+
+function mount(registry = new HolderRegistry()) {
+  const nav = new NavigatorState((settings) => ({
+    settings,
+    transition: 'none',
+    build: () => <p>{settings.name}</p>,
+  }))
+  render(
+    <HolderScopeContext.Provider value={registry}>
+      <NavigatorView navigator={nav} />
+    </HolderScopeContext.Provider>,
+  )
+  act(() => {
+    void nav.pushNamed('StartScreen')
+  })
+  return nav
+}
+
+beforeEach(() => {
+  vi.useFakeTimers()
+})
+afterEach(() => {
+  vi.useRealTimers()
+})
+
+describe('VerifyOtpPopup', () => {
+  it('counts the configured window down to the resend link and closes with true on an accepted code', async () => {
+    const master = new MasterDataProvider() as MasterDataProvider & { otpChangeEmail?: unknown }
+    master.otpChangeEmail = { code: 'QLO_OTP_WINDOWTIME_CHANGEEMAIL', value: 120 }
+    const nav = mount(new HolderRegistry(new Map([[MasterDataProvider, master]])))
+    const onVerify = vi.fn(async () => undefined)
+    let result: unknown
+    act(() => {
+      void nav
+        .showModalBottomSheet(() => (
+          <VerifyOtpPopup email="a@b.co" onVerify={onVerify} onResend={async () => ({ isSuccess: true })} />
+        ))
+        .then((r) => {
+          result = r
+        })
+    })
+    expect(screen.getByRole('timer').textContent).toBe('02:00')
+    act(() => {
+      vi.advanceTimersByTime(121_000)
+    })
+    expect(screen.getByRole('button', { name: 'KirimUlangOtp' })).toBeTruthy()
+
+    const verify = screen.getByRole('button', { name: 'ePorterScreen.verification' }) as HTMLButtonElement
+    const field = screen.getByLabelText('changeEmailScreen.inputOTP') as HTMLInputElement
+    field.value = '123'
+    fireEvent.input(field)
+    expect(verify.disabled).toBe(true)
+    field.value = '1234'
+    fireEvent.input(field)
+    expect(verify.disabled).toBe(false)
+    fireEvent.click(verify)
+    await act(async () => {
+      await vi.runOnlyPendingTimersAsync()
+    })
+    expect(onVerify).toHaveBeenCalledWith('1234')
+    expect(result).toBe(true)
+  })
+})
+
+describe('payment-expired dialog', () => {
+  it('shows once the flow asks for it; its button clears the flag and replaces the screen with home', () => {
+    const booking = new BookingProvider()
+    booking.updateModalExpired(true)
+    const nav = mount(new HolderRegistry(new Map([[BookingProvider, booking]])))
+    act(() => {
+      void nav.pushNamed('PaymentScreen')
+    })
+    const deps = countdownDeps(booking, nav)
+    expect(deps.isExpiredDialogDue()).toBe(true)
+    act(() => deps.showExpiredDialog())
+    expect(screen.getByText('paymentScreen.expired')).toBeTruthy()
+    fireEvent.click(screen.getByRole('button', { name: 'CONFIRM.YES' }))
+    expect(booking.isModalExpired).toBe(false)
+    expect(deps.isExpiredDialogDue()).toBe(false)
+    expect(nav.stack.map((e) => e.route.settings.name)).toEqual(['StartScreen', 'HomeScreen'])
+    expect(nav.stack.at(-1)?.route.settings.arguments).toBe(0)
+  })
+})
