@@ -7,28 +7,42 @@ import {
   requireSession,
   type ServiceRegistrar,
   type StandInContext,
+  serviceState,
 } from '../context'
 import fixture from '../fixtures/account/users.json' with { type: 'json' }
 
 /**
- * The account service: availability check, sign-in by password or Google, user data, sign-out and the
- * first step of password recovery. The accounts are sandbox/fixtures/account/users.json; passwords
+ * The account service: availability check, sign-in by password or Google, user data and sign-out
+ * (the OTP, registration, recovery and membership calls are in accountFlows.ts). The accounts are sandbox/fixtures/account/users.json; passwords
  * arrive enciphered and are compared after deciphering, as the real service does.
  */
 
-interface Account {
+export interface Account {
   password?: string
   mustResetPassword?: boolean
   withoutPassword?: boolean
+  /** Google account id bound to this account. */
+  googleAuthId?: string
   payload: Record<string, unknown>
 }
 
-const accounts = fixture.users as Account[]
+/**
+ * This run's accounts: a copy of the fixture's, changed by the flows that register accounts, set
+ * passwords or upgrade memberships (sandbox/services/accountFlows.ts); a reset of the run brings back
+ * the fixture.
+ */
+export function accountStore(ctx: StandInContext): Account[] {
+  return serviceState(ctx, 'account.accounts', () => structuredClone(fixture.users) as Account[])
+}
 
-function find(identifier: { email?: string; phone?: string }): Account | undefined {
+/** The account of an e-mail address (any letter case) or phone number, in this run. */
+export function findAccount(
+  ctx: StandInContext,
+  identifier: { email?: string; phone?: string },
+): Account | undefined {
   const email = identifier.email?.trim().toLowerCase()
   const phone = identifier.phone?.trim()
-  return accounts.find(
+  return accountStore(ctx).find(
     (a) =>
       (email && String(a.payload.email).toLowerCase() === email) ||
       (phone && String(a.payload.phone) === phone),
@@ -54,7 +68,7 @@ function text(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined
 }
 
-function signInReply(c: Context, ctx: StandInContext, account: Account) {
+export function signInReply(c: Context, ctx: StandInContext, account: Account) {
   const token = issueSession(ctx, { memberid: account.payload.memberid })
   if (account.mustResetPassword) {
     return reply(c, '20137', 'Kata sandi kamu harus diatur ulang', { authtoken: token, ...account.payload })
@@ -68,10 +82,10 @@ export const registerAccount: ServiceRegistrar = (router: Hono, ctx: StandInCont
     const phone = decryptHeader(c, ctx, 'phone')
     if (c.req.header('authorization')) return reply(c, '01', 'Unexpected authorization')
     if (email === undefined && phone === undefined) return reply(c, '01', 'Invalid identifier')
-    const account = find({ email, phone })
+    const account = findAccount(ctx, { email, phone })
     if (!account) return reply(c, '00', 'User available')
     if (account.withoutPassword) return reply(c, '20134', 'User has no password')
-    return reply(c, '01', 'User already exist')
+    return reply(c, '20115', 'User already exist')
   })
 
   router.post('/mid-account/cred/signin', async (c) => {
@@ -81,7 +95,7 @@ export const registerAccount: ServiceRegistrar = (router: Hono, ctx: StandInCont
     if (lacking) return reply(c, '01', `Field ${lacking} is required`)
     const password = decryptField(ctx, body.password)
     if (password === undefined) return reply(c, '01', 'Invalid password format')
-    const account = find({ email: text(body.email), phone: text(body.phone) })
+    const account = findAccount(ctx, { email: text(body.email), phone: text(body.phone) })
     if (!account || account.withoutPassword || account.password !== password) {
       return reply(c, '01', 'email atau kata sandi yang kamu masukkan salah')
     }
@@ -93,22 +107,15 @@ export const registerAccount: ServiceRegistrar = (router: Hono, ctx: StandInCont
     if (!body || typeof body.googleAuthId !== 'string' || body.googleAuthId === '') {
       return reply(c, '01', 'Invalid SSO request')
     }
-    const account = find({ email: text(body.email) })
+    const account = findAccount(ctx, { email: text(body.email) })
     if (!account) return reply(c, '20102', 'Account is not registered')
     return signInReply(c, ctx, account)
-  })
-
-  router.post('/mid-account/cred/sso-otp-registration', async (c) => {
-    const body = await jsonBody(c)
-    if (!body || typeof body.email !== 'string' || body.email === '')
-      return reply(c, '01', 'Email is required')
-    return reply(c, '00', 'OTP sent')
   })
 
   router.get('/mid-account/cred/userdata', (c) => {
     const session = requireSession(c, ctx)
     if (session instanceof Response) return session
-    const account = accounts.find((a) => a.payload.memberid === session.memberid)
+    const account = accountStore(ctx).find((a) => a.payload.memberid === session.memberid)
     if (!account) return reply(c, '99', 'User not found')
     if (account.mustResetPassword) return reply(c, '20137', 'Kata sandi kamu harus diatur ulang')
     return reply(c, '00', 'Success', account.payload)
@@ -121,16 +128,5 @@ export const registerAccount: ServiceRegistrar = (router: Hono, ctx: StandInCont
     if (body?.platform !== 'mobile') return reply(c, '01', 'Field platform is required')
     ctx.sessions.delete(session.token)
     return reply(c, '00', 'Success')
-  })
-
-  router.post('/mid-account/otp/otp-forgot-password', async (c) => {
-    if (c.req.header('authorization') !== `Bearer ${ctx.settings.VITE_AUTH_TOKEN_FORGOT}`) {
-      return reply(c, '10', 'Your token is not valid')
-    }
-    const body = await jsonBody(c)
-    if (!body) return reply(c, '01', 'Invalid request body')
-    const account = find({ email: text(body.email), phone: text(body.phone) })
-    if (!account) return reply(c, '01', 'Akun tidak ditemukan')
-    return reply(c, '00', 'OTP sent')
   })
 }

@@ -1,5 +1,6 @@
 import type { ServiceRegistrar } from '../context'
 import { registerAccount } from './account'
+import { registerAccountFlows } from './accountFlows'
 import { registerAppParameter } from './appParameter'
 import { registerChangeEmailOtp } from './changeEmailOtp'
 import { registerCoreMiddleware, registerCorePelka, registerCorePpob } from './core'
@@ -27,6 +28,7 @@ export const services: Array<[typeUrl: string, register: ServiceRegistrar]> = [
   ['tarvopay', registerShellWallet],
   ['mbship', registerShellPoints],
   ['middleware', registerAccount],
+  ['middleware', registerAccountFlows],
   ['middleware', registerAppParameter],
   ['middleware', registerCoreMiddleware],
   ['midpelka', registerCorePelka],

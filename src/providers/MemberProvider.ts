@@ -64,6 +64,11 @@ export class MemberProvider extends ChangeNotifier {
   idSSO = ''
   accessToken = ''
   tarvoPayTopupInfo = new TarvoPayTopupInfoModel()
+  /**
+   * The data a membership form collected for an upgrade, kept apart from `userData`: the signed-in user
+   * changes only when the server has accepted the upgrade and the user is reloaded.
+   */
+  upgradeCandidate: UsersDataModel | undefined = undefined
 
   // ---- sign-in and user ----
 
@@ -116,6 +121,17 @@ export class MemberProvider extends ChangeNotifier {
       this.userData = UsersDataModel.fromMap(map)
       this.notifyListeners()
       return map
+    } catch (error) {
+      return failureMap(error)
+    }
+  }
+
+  /** Keeps the membership form's candidate record (see `upgradeCandidate`); the failure map when it does not read. */
+  async setUpgradeCandidate(map: JsonMap | undefined): Promise<JsonMap> {
+    try {
+      this.upgradeCandidate = map === undefined ? undefined : UsersDataModel.fromMap(map)
+      this.notifyListeners()
+      return map ?? {}
     } catch (error) {
       return failureMap(error)
     }

@@ -12,6 +12,8 @@ export interface OtpWidgetProps {
   /** Number of cells; read once when the view starts. */
   fieldCount: number
   onCompleted: (code: string) => void
+  /** Every change: the cells' characters joined (shorter than the count while a cell is empty). */
+  onChanged?: (cells: string) => void
   obscureText?: boolean
   autoFocus?: boolean
 }
@@ -21,6 +23,7 @@ export function OtpWidget({
   message,
   fieldCount,
   onCompleted,
+  onChanged,
   obscureText = false,
   autoFocus = false,
 }: OtpWidgetProps) {
@@ -50,6 +53,7 @@ export function OtpWidget({
       if (next && change.focus.index > index) next.value = ''
       next?.focus()
     }
+    onChanged?.(change.cells.join(''))
     if (change.completed !== undefined) onCompleted(change.completed)
   }
 

@@ -1,0 +1,76 @@
+import { useEffect, useMemo, useState } from 'react'
+import { NoScreenShoot } from '@/app/services/NoScreenShoot'
+import { useRouteArguments } from '@/navigation/NavigatorView'
+import { translate } from '@/quillo_translate'
+import { useAccountFlowDeps } from '@/screens/Login/otp/useAccountFlowDeps'
+import { PasswordRulesBox, PrimaryButton } from '@/screens/Register/components'
+import { HeaderWidget } from '@/widgets/HeaderWidget'
+import { InputWidget } from '@/widgets/InputWidget'
+import { TextEditingController } from '@/widgets/TextEditingController'
+import { readRecoveryArgs, saveRecoveryPassword } from './forgotFlows'
+
+/** The new password of a recovered account. */
+export function ForgotNewPasswordScreen() {
+  const args = readRecoveryArgs(useRouteArguments())
+  const deps = useAccountFlowDeps()
+  const password = useMemo(() => new TextEditingController(), [])
+  const repeat = useMemo(() => new TextEditingController(), [])
+  const [messages, setMessages] = useState({ password: '', repeat: '' })
+  const [busy, setBusy] = useState(false)
+
+  useEffect(() => {
+    void NoScreenShoot.instance.disableScreenshot(true).catch(() => undefined)
+    return () => void NoScreenShoot.instance.disableScreenshot(false).catch(() => undefined)
+  }, [])
+
+  const save = async () => {
+    if (busy) return
+    setMessages({ password: '', repeat: '' })
+    ;(document.activeElement as HTMLElement | null)?.blur?.()
+    setBusy(true)
+    try {
+      setMessages(await saveRecoveryPassword(password.text, repeat.text, args, deps))
+    } finally {
+      setBusy(false)
+    }
+  }
+
+  return (
+    <main style={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', background: '#ffffff' }}>
+      <HeaderWidget title="setPassword.createPassword" />
+      <form
+        style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 16, padding: 24 }}
+        onSubmit={(e) => e.preventDefault()}
+      >
+        <div>
+          <h1 style={{ fontSize: 18, margin: '0 0 4px' }}>{translate('authScreen.accountSecurity')}</h1>
+          <p style={{ margin: 0, color: '#7F8185' }}>{translate('setPassword.accountSecurityDetail')}</p>
+        </div>
+        <InputWidget
+          label="authScreen.kataSandi"
+          hint="authScreen.masukkanPassword"
+          errorText={messages.password}
+          controller={password}
+          rule="allowPassword"
+          destinationMaxChar={50}
+          keyboardType="text"
+          hideText
+        />
+        <InputWidget
+          label="authScreen.ulangiPasswordBaru"
+          hint="authScreen.masukkanUlangiPasswordBaru"
+          errorText={messages.repeat}
+          controller={repeat}
+          rule="allowPassword"
+          destinationMaxChar={50}
+          keyboardType="text"
+          hideText
+        />
+        <PasswordRulesBox />
+        <div style={{ marginTop: 'auto' }}>
+          <PrimaryButton text="simpan" onPressed={save} busy={busy} />
+        </div>
+      </form>
+    </main>
+  )
+}

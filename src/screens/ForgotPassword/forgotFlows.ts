@@ -1,0 +1,128 @@
+import { deviceInfo } from '@/app/utils/deviceInfo'
+import type { JsonMap } from '@/config/Network'
+import { DataType } from '@/models/DataType'
+import { removeAll } from '@/navigation/NavigatorState'
+import {
+  type AccountFlowDeps,
+  isBlank,
+  messageOf,
+  paramOf,
+  textOf,
+} from '@/screens/Login/otp/accountFlowDeps'
+import { readWindow, windowSeconds } from '@/screens/Login/otp/OtpPageController'
+import { Validation } from '@/utils/Validation'
+
+/** Password recovery: the code sent to the account's address, then a new password. */
+
+export interface RecoveryArgs {
+  email: string
+  phone: string
+  accesstoken: string
+}
+
+/** An absent value reads as "null", which counts as empty. */
+export function readRecoveryArgs(argument: unknown): RecoveryArgs {
+  const p = paramOf(argument)
+  const read = (k: string) =>
+    Object.keys(p).length === 0 ? '' : p[k] === undefined || p[k] === null ? 'null' : textOf(p[k])
+  return { email: read('email'), phone: read('phone'), accesstoken: read('accesstoken') }
+}
+
+/** The body names the account by "email", or by "phone" when the e-mail is empty and a phone is known. */
+export function addressRule(args: RecoveryArgs, email: string, extra: JsonMap = {}): JsonMap {
+  if (isBlank(args.email) && !isBlank(args.phone)) return { phone: args.phone, ...extra }
+  return { email, ...extra }
+}
+
+export function recoveryDestination(args: RecoveryArgs): { value: string; isPhone: boolean } {
+  return isBlank(args.phone) ? { value: args.email, isPhone: false } : { value: args.phone, isPhone: true }
+}
+
+/** Opening countdown: an unloaded window counts 60 seconds, a value of 0 stays 0. */
+export function recoveryWindow(deps: AccountFlowDeps): number {
+  return windowSeconds(readWindow(deps.masterData, 'otpForgotPasswordWindow'), { zeroRule: false })
+}
+
+/** A resend; a refused one is told, and the countdown starts again either way. */
+export async function resendRecoveryOtp(args: RecoveryArgs, deps: AccountFlowDeps): Promise<void> {
+  const reply = await deps.member.forgotPassword(addressRule(args, args.email.toLowerCase()))
+  if (reply.code !== '00')
+    deps.toast({
+      title: 'Error',
+      subtitle: messageOf(reply) || 'authScreen.failedRequestOtp',
+      type: 'error',
+      duration: 3,
+    })
+}
+
+export async function submitRecoveryOtp(
+  code: string,
+  args: RecoveryArgs,
+  deps: AccountFlowDeps,
+): Promise<string | undefined> {
+  ;(document.activeElement as HTMLElement | null)?.blur?.()
+  const reply = await deps.member.forgotPasswordConfirmation(addressRule(args, args.email, { otp: code }))
+  if (textOf(reply.code) !== '00') return messageOf(reply)
+  void deps.navigator.pushNamed(
+    'ForgotNewPasswordScreen',
+    new DataType(addressRule(args, args.email.toLowerCase(), { accesstoken: textOf(reply.payload) })),
+  )
+  return undefined
+}
+
+export interface NewPasswordMessages {
+  password: string
+  repeat: string
+}
+
+export function checkRecoveryPasswords(password: string, repeat: string): NewPasswordMessages {
+  const p = Validation.isValidPassword(password)
+  const r = Validation.isValidPassword(repeat)
+  return {
+    password: p.status ? '' : p.message,
+    repeat: !r.status ? r.message : repeat !== password ? 'errorMessage.ulangiPasswordSalah' : '',
+  }
+}
+
+/** "simpan" of the new password: answers the messages under the two fields. */
+export async function saveRecoveryPassword(
+  password: string,
+  repeat: string,
+  args: RecoveryArgs,
+  deps: AccountFlowDeps,
+): Promise<NewPasswordMessages> {
+  const messages = checkRecoveryPasswords(password, repeat)
+  if (messages.password !== '' || messages.repeat !== '') return messages
+  const body = addressRule(args, args.email.toLowerCase(), {
+    password: deps.encipher(password),
+    accesstoken: args.accesstoken,
+  })
+  const reply = await deps.member.forgotPasswordSubmitOtp(body)
+  if (reply.code === '00') {
+    void deps.navigator.pushNamed('ForgotSuccessScreen')
+  } else if (reply.code === '20138') {
+    return { ...messages, password: 'errorMessage.passwordAlreadyUse' }
+  } else {
+    deps.toast({ title: '', subtitle: messageOf(reply), type: 'error', duration: 4 })
+  }
+  return messages
+}
+
+/**
+ * The one-page recovery request: answers whether it was accepted. A refused request keeps the page in
+ * its request mode with the reply's message, so the traveller never reads "sent" for a code never sent.
+ */
+export async function requestRecoveryConfirmation(
+  email: string,
+  deps: AccountFlowDeps,
+): Promise<{ sent: boolean; message: string }> {
+  const body = { email: email.toLowerCase(), ...(await deviceInfo()) }
+  const reply = await deps.member.forgotPassword(body)
+  return reply.code === '00'
+    ? { sent: true, message: '' }
+    : { sent: false, message: messageOf(reply) || 'errorMessageDefault' }
+}
+
+export function backToSignIn(deps: AccountFlowDeps): void {
+  void deps.navigator.pushNamedAndRemoveUntil('LoginInputScreen', removeAll)
+}

@@ -1,0 +1,120 @@
+import type { ComponentChildren } from 'preact'
+import { useEffect, useMemo } from 'react'
+import { primaryColor } from '@/app/constant/themes'
+import { useNotifier } from '@/providers/hooks'
+import { useTranslate } from '@/quillo_translate'
+import { Utils } from '@/utils/Utils'
+import { ButtonWidget } from '@/widgets/ButtonWidget'
+import { HeaderWidget } from '@/widgets/HeaderWidget'
+import { OtpWidget } from '@/widgets/OtpWidget'
+import { ProgressRing } from '@/widgets/ProgressRing'
+import { TextWidget } from '@/widgets/TextWidget'
+import { OtpPageController } from './OtpPageController'
+
+export interface OtpPageViewProps {
+  controller: OtpPageController
+  /** Translation key of the line above the destination. */
+  intro: string
+  introParams?: Record<string, string>
+  /** Translation key of the continue button. */
+  continueKey: string
+  onSubmit: () => void
+  onResend: () => void
+  /** What the resend control reads while a resend runs (a ring without time when absent). */
+  requestingText?: string
+  /** The resend control as a small rounded button instead of a bold link. */
+  resendAsButton?: boolean
+  children?: ComponentChildren
+}
+
+/** The common OTP page: where the code went, four cells, the resend countdown and the continue button. */
+export function OtpPageView({
+  controller,
+  intro,
+  introParams,
+  continueKey,
+  onSubmit,
+  onResend,
+  requestingText,
+  resendAsButton = false,
+}: OtpPageViewProps) {
+  const t = useTranslate()
+  const c = useNotifier(controller)
+  const counting = c.remaining > 0 || c.requesting
+
+  return (
+    <main style={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', background: '#ffffff' }}>
+      <HeaderWidget title="OTPVerifikasi" />
+      <form
+        style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 16, padding: 24 }}
+        onSubmit={(e) => {
+          e.preventDefault()
+          onSubmit()
+        }}
+      >
+        <div>
+          <TextWidget as="p" text={intro} translateParams={introParams} type="b2" />
+          <p
+            style={{ margin: '4px 0 0', fontWeight: 700, wordBreak: 'break-all' }}
+            data-testid="otp-destination"
+          >
+            {c.destination}
+          </p>
+        </div>
+        <div style={{ margin: '8px 0' }}>
+          <OtpWidget
+            message={c.message}
+            fieldCount={4}
+            onCompleted={(code) => c.storeCode(code)}
+            onChanged={(cells) => c.storeCode(cells)}
+            autoFocus
+          />
+        </div>
+        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 8 }}>
+          <TextWidget text="BelumTerimaOtp" type="b2" />
+          {counting && requestingText && c.requesting ? (
+            <span>{t(requestingText)}</span>
+          ) : counting ? (
+            <span style={{ display: 'flex', alignItems: 'center', gap: 6 }} aria-live="polite">
+              <ProgressRing size={14} stroke={2} color={primaryColor} />
+              {!c.requesting && <b data-testid="otp-remaining">{Utils.parseSecondToMinute(c.remaining)}</b>}
+            </span>
+          ) : (
+            <button
+              type="button"
+              onClick={onResend}
+              style={{
+                border: resendAsButton ? `1px solid ${primaryColor}` : 0,
+                borderRadius: resendAsButton ? 20 : 0,
+                background: '#ffffff',
+                color: primaryColor,
+                fontWeight: 700,
+                minHeight: 44,
+                padding: resendAsButton ? '0 16px' : 0,
+                cursor: 'pointer',
+              }}
+            >
+              {t('KirimUlangOtp')}
+            </button>
+          )}
+        </div>
+        <div style={{ marginTop: 'auto' }}>
+          <ButtonWidget
+            text={continueKey}
+            upperCase={false}
+            onPressed={onSubmit}
+            isLoading={c.submitting}
+            theme={c.submitting ? 'disable' : 'primary'}
+          />
+        </div>
+      </form>
+    </main>
+  )
+}
+
+/** The page's own controller, disposed (its countdown cancelled) when the page closes. */
+export function useOtpPage(): OtpPageController {
+  const controller = useMemo(() => new OtpPageController(), [])
+  useEffect(() => () => controller.dispose(), [controller])
+  return controller
+}

@@ -1,0 +1,178 @@
+import { deviceInfo } from '@/app/utils/deviceInfo'
+import type { JsonMap } from '@/config/Network'
+import { DataType } from '@/models/DataType'
+import { OtpType } from '@/models/OtpType'
+import type { UsersDataModel } from '@/models/UsersModel'
+import type { MemberProvider } from '@/providers/MemberProvider'
+import { type AccountFlowDeps, messageOf, textOf } from '@/screens/Login/otp/accountFlowDeps'
+import { candidateMap } from '@/screens/Register/registerFlows'
+import { AccountUtils } from '@/utils/AccountUtils'
+import { Validation } from '@/utils/Validation'
+
+/** The basic-membership form: its data, its checks, and the hand-over to the right OTP page. */
+
+export interface IdTypeOption {
+  key: string
+  label: string
+}
+
+export interface BasicForm {
+  fullname: string
+  phone: string
+  email: string
+  idTypeCode: string
+  idTypeText: string
+  idNumber: string
+  /** "yyyy-MM-dd", empty until picked. */
+  birthdate: string
+  /** "basicRegister.man" or "basicRegister.woman". */
+  gender: string
+  /** The signed-in account has an e-mail address (its code then goes there). */
+  hasEmail: boolean
+  isEmail: boolean
+}
+
+export type BasicMessages = Record<
+  'fullname' | 'phone' | 'email' | 'idType' | 'idNumber' | 'birthdate',
+  string
+>
+
+export const emptyBasicMessages = (): BasicMessages => ({
+  fullname: '',
+  phone: '',
+  email: '',
+  idType: '',
+  idNumber: '',
+  birthdate: '',
+})
+
+export function emptyBasicForm(): BasicForm {
+  return {
+    fullname: '',
+    phone: '',
+    email: '',
+    idTypeCode: '',
+    idTypeText: '',
+    idNumber: '',
+    birthdate: '',
+    gender: 'basicRegister.man',
+    hasEmail: false,
+    isEmail: false,
+  }
+}
+
+/** The form prefilled from the signed-in user (the birth date is always picked anew). */
+export function formFromUser(user: UsersDataModel | undefined): BasicForm {
+  const form = emptyBasicForm()
+  if (!user) return form
+  form.fullname = user.fullname
+  form.phone = user.phone
+  form.email = user.email
+  form.idNumber = user.idnumber
+  form.idTypeCode = user.idtype
+  form.hasEmail = user.email !== ''
+  form.isEmail = user.isEmail
+  if (user.gender === '1') form.gender = 'basicRegister.man'
+  if (user.gender === '2') form.gender = 'basicRegister.woman'
+  return form
+}
+
+/** Loads the user and the identity types; the type text is the user's type name, else "select". */
+export async function loadBasicForm(
+  member: MemberProvider,
+): Promise<{ form: BasicForm; options: IdTypeOption[] }> {
+  const reply = await member.getUserData().catch(() => ({ code: '-1' }) as JsonMap)
+  const form = formFromUser(reply.code === '00' ? member.userData : undefined)
+  const types = await member.getIdType()
+  const options: IdTypeOption[] =
+    types.code === '00' && Array.isArray(types.payload)
+      ? (types.payload as JsonMap[]).map((t) => ({ key: textOf(t.id), label: textOf(t.name) }))
+      : []
+  form.idTypeText = options.find((o) => o.key === form.idTypeCode)?.label ?? ''
+  return { form, options }
+}
+
+export function checkBasicForm(form: BasicForm): BasicMessages {
+  const m = emptyBasicMessages()
+  if (form.fullname.trim() === '') m.fullname = 'basicRegister.requiredName'
+  if (form.phone.trim() === '') m.phone = 'basicRegister.requiredPhone'
+  if (form.email.trim() === '') m.email = 'basicRegister.requiredemail'
+  if (form.idTypeCode === '') m.idType = 'basicRegister.requiredTypeId'
+  else {
+    const verdict = Validation.cardIdValidation({ text: form.idNumber }, { text: form.idTypeText })
+    if (!verdict.idNumber.status) m.idNumber = verdict.idNumber.message
+    if (!verdict.idType.status) m.idType = verdict.idType.message
+  }
+  if (form.birthdate === '') m.birthdate = 'basicRegister.picBirthDate'
+  return m
+}
+
+export const isClean = (m: BasicMessages) => Object.values(m).every((v) => v === '')
+
+export function candidateOf(form: BasicForm): JsonMap {
+  return {
+    phone: form.phone,
+    email: form.email,
+    fullname: form.fullname,
+    idnumber: form.idNumber,
+    gender: form.gender === 'basicRegister.man' ? '1' : '2',
+    idtype: form.idTypeCode,
+    address: '-',
+    birthdate: form.birthdate,
+    isEmail: form.isEmail,
+  }
+}
+
+async function storeCandidate(form: BasicForm, member: MemberProvider): Promise<void> {
+  const c = candidateOf(form)
+  const device = await deviceInfo()
+  void AccountUtils.logEvent(
+    'profile_register',
+    {
+      fullname: c.fullname,
+      email: c.email,
+      msisdn: c.phone,
+      birthdate: c.birthdate,
+      idnumber: c.idnumber,
+      idtype: c.idtype,
+      title: '1',
+      gender: c.gender,
+      address: '-',
+      city: '-',
+      ...device,
+    },
+    { useUserProperty: false },
+  )
+  await member.setUpgradeCandidate(c)
+}
+
+/** An account without e-mail: the code goes to the address typed here, entered on the e-mail OTP page. */
+export async function upgradeWithNewEmail(form: BasicForm, deps: AccountFlowDeps): Promise<void> {
+  await storeCandidate(form, deps.member)
+  const reply = await deps.member.requestOTPUpgrade({ email: form.email, idnumber: form.idNumber })
+  if (reply.code !== '00') {
+    deps.toast({ title: 'Error', subtitle: messageOf(reply), type: 'error', duration: 2 })
+    return
+  }
+  const candidate = deps.member.upgradeCandidate
+  if (candidate) await deps.member.setUpgradeCandidate(candidateMap(candidate.upgradeBasic()))
+  void deps.navigator.pushNamed(
+    'RegisterEmailOtpScreen',
+    new OtpType('basicRegister', { email: form.email, password: '' }),
+  )
+}
+
+/** An account with e-mail, after the verification-method sheet: the code goes to that address. */
+export async function upgradeByAccountEmail(form: BasicForm, deps: AccountFlowDeps): Promise<boolean> {
+  const reply = await deps.member.requestOTPUpgrade({ email: form.email, idnumber: form.idNumber })
+  if (reply.code !== '00') {
+    deps.toast({ title: 'Error', subtitle: messageOf(reply), type: 'error', duration: 2 })
+    return false
+  }
+  await storeCandidate(form, deps.member)
+  void deps.navigator.pushNamed(
+    'LoginPhoneOtpScreen',
+    new DataType({ email: form.email, typepage: 'basicRegister' }),
+  )
+  return true
+}

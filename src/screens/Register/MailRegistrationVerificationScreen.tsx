@@ -1,0 +1,71 @@
+import { useCallback, useState } from 'react'
+import { primaryColor } from '@/app/constant/themes'
+import { DataType } from '@/models/DataType'
+import { useNavigator, usePopGuard, useRouteArguments } from '@/navigation/NavigatorView'
+import { translate } from '@/quillo_translate'
+import { paramOf, textOf } from '@/screens/Login/otp/accountFlowDeps'
+import { useAccountFlowDeps } from '@/screens/Login/otp/useAccountFlowDeps'
+import { ProgressRing } from '@/widgets/ProgressRing'
+import { PrimaryButton, ResultPage } from './components'
+import { resendSsoVerification } from './registerFlows'
+
+/** Tells where the Google registration code went; sends it again or goes on to the code page. */
+export function MailRegistrationVerificationScreen() {
+  const navigator = useNavigator()
+  const deps = useAccountFlowDeps()
+  const p = paramOf(useRouteArguments())
+  const email = textOf(p.email)
+  const type = textOf(p.type)
+  const [busy, setBusy] = useState(false)
+
+  usePopGuard(
+    useCallback(() => {
+      void navigator.pushReplacementNamed('LoginInputScreen')
+      return false
+    }, [navigator]),
+  )
+
+  return (
+    <ResultPage
+      image="assets/svg/account/mailSent.svg"
+      title="authScreen.emailVerifTitle"
+      description="authScreen.emailVerifSubtitle"
+    >
+      <p style={{ margin: 0, textAlign: 'center', fontWeight: 700 }}>{email}</p>
+      <p style={{ margin: 0, textAlign: 'center' }}>{translate('authScreen.notReciveCode')}</p>
+      {busy ? (
+        <div style={{ display: 'flex', justifyContent: 'center' }}>
+          <ProgressRing size={20} stroke={2} color={primaryColor} />
+        </div>
+      ) : (
+        <button
+          type="button"
+          style={{
+            border: 0,
+            background: 'none',
+            color: primaryColor,
+            fontWeight: 700,
+            minHeight: 44,
+            cursor: 'pointer',
+          }}
+          onClick={async () => {
+            setBusy(true)
+            try {
+              await resendSsoVerification(email, type, deps)
+            } finally {
+              setBusy(false)
+            }
+          }}
+        >
+          {translate('authScreen.resendCode')}
+        </button>
+      )}
+      <PrimaryButton
+        text="authScreen.next"
+        onPressed={() =>
+          void navigator.pushNamed('LoginPhoneOtpScreen', new DataType({ phone: email, typepage: type }))
+        }
+      />
+    </ResultPage>
+  )
+}

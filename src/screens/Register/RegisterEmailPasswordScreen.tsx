@@ -1,0 +1,94 @@
+import { useEffect, useMemo, useState } from 'react'
+import { NoScreenShoot } from '@/app/services/NoScreenShoot'
+import { useNavigator } from '@/navigation/NavigatorView'
+import { translate } from '@/quillo_translate'
+import { useAccountFlowDeps } from '@/screens/Login/otp/useAccountFlowDeps'
+import { HeaderWidget } from '@/widgets/HeaderWidget'
+import { InputWidget } from '@/widgets/InputWidget'
+import { ModalOptionWidget } from '@/widgets/ModalOptionWidget'
+import { TextEditingController } from '@/widgets/TextEditingController'
+import { PrimaryButton } from './components'
+import { type EmailPasswordArgs, saveEmailPassword } from './registerFlows'
+
+/** A new password for an e-mail registration, a Google sign-up or a basic upgrade by e-mail. */
+export function RegisterEmailPasswordScreen(args: EmailPasswordArgs) {
+  const navigator = useNavigator()
+  const deps = useAccountFlowDeps()
+  const password = useMemo(() => new TextEditingController(), [])
+  const repeat = useMemo(() => new TextEditingController(), [])
+  const [messages, setMessages] = useState({ password: '', repeat: '' })
+  const [busy, setBusy] = useState(false)
+
+  useEffect(() => {
+    void NoScreenShoot.instance.disableScreenshot(true).catch(() => undefined)
+    return () => void NoScreenShoot.instance.disableScreenshot(false).catch(() => undefined)
+  }, [])
+
+  const save = async () => {
+    ;(document.activeElement as HTMLElement | null)?.blur?.()
+    setMessages({ password: '', repeat: '' })
+    setBusy(true)
+    try {
+      setMessages(await saveEmailPassword(password.text, repeat.text, args, deps))
+    } finally {
+      setBusy(false)
+    }
+  }
+
+  const confirm = () =>
+    void navigator.showDialog(() => (
+      <ModalOptionWidget
+        title="confirmTitle"
+        description="confirmSave"
+        textButtonTop="confirm.yes"
+        textButtonBottom="confirm.no"
+        onPressButtonTop={() => {
+          navigator.pop()
+          void save()
+        }}
+        onPressButtonBottom={() => navigator.pop()}
+      />
+    ))
+
+  const hint = (message: string) =>
+    message === '' ? (
+      <span style={{ color: '#2E9E5B', fontSize: 12 }}>{translate('min8Karakter')}</span>
+    ) : null
+
+  return (
+    <main style={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', background: '#ffffff' }}>
+      <HeaderWidget title="createPassword" />
+      <form
+        style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 12, padding: 24 }}
+        onSubmit={(e) => e.preventDefault()}
+      >
+        <p style={{ margin: 0 }}>{translate('createPasswordDesc')}</p>
+        <InputWidget
+          label="newPassword"
+          hint="newPassword"
+          errorText={messages.password}
+          controller={password}
+          rule="allowPassword"
+          destinationMaxChar={50}
+          keyboardType="text"
+          hideText
+        />
+        {hint(messages.password)}
+        <InputWidget
+          label="repeatNewPassword"
+          hint="repeatNewPassword"
+          errorText={messages.repeat}
+          controller={repeat}
+          rule="allowPassword"
+          destinationMaxChar={50}
+          keyboardType="text"
+          hideText
+        />
+        {hint(messages.repeat)}
+        <div style={{ marginTop: 'auto' }}>
+          <PrimaryButton text="simpan" onPressed={confirm} busy={busy} />
+        </div>
+      </form>
+    </main>
+  )
+}

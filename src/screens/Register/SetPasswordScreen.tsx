@@ -1,0 +1,57 @@
+import { useMemo, useState } from 'react'
+import { useRouteArguments } from '@/navigation/NavigatorView'
+import { translate } from '@/quillo_translate'
+import { useAccountFlowDeps } from '@/screens/Login/otp/useAccountFlowDeps'
+import { HeaderWidget } from '@/widgets/HeaderWidget'
+import { InputWidget } from '@/widgets/InputWidget'
+import { TextEditingController } from '@/widgets/TextEditingController'
+import { PasswordRulesBox, PrimaryButton } from './components'
+import { saveSetPassword } from './registerFlows'
+
+/** Chooses the password of a new account (or of an account that has none yet). */
+export function SetPasswordScreen() {
+  const deps = useAccountFlowDeps()
+  const argument = useRouteArguments()
+  const password = useMemo(() => new TextEditingController(), [])
+  const repeat = useMemo(() => new TextEditingController(), [])
+  const [messages, setMessages] = useState({ password: '', repeat: '' })
+
+  return (
+    <main style={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', background: '#ffffff' }}>
+      <HeaderWidget title="setPassword.createPassword" />
+      <form
+        style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 16, padding: 24 }}
+        onSubmit={(e) => e.preventDefault()}
+      >
+        <p style={{ margin: 0 }}>{translate('authScreen.accountSecurityDetail')}</p>
+        <InputWidget
+          label="setPassword.insertPassword"
+          hint="setPassword.insertPasswordPlaceholder"
+          errorText={messages.password}
+          controller={password}
+          rule="allowPassword"
+          destinationMaxChar={50}
+          keyboardType="text"
+          hideText
+        />
+        <InputWidget
+          label="setPassword.reInsertPassword"
+          hint="setPassword.reInsertPasswordPlaceholder"
+          errorText={messages.repeat}
+          controller={repeat}
+          rule="allowPassword"
+          destinationMaxChar={50}
+          keyboardType="text"
+          hideText
+        />
+        <PasswordRulesBox />
+        <div style={{ marginTop: 'auto' }}>
+          <PrimaryButton
+            text="setPassword.savePassword"
+            onPressed={() => setMessages(saveSetPassword(password.text, repeat.text, argument, deps))}
+          />
+        </div>
+      </form>
+    </main>
+  )
+}

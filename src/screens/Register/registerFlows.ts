@@ -1,0 +1,345 @@
+import { deviceInfo } from '@/app/utils/deviceInfo'
+import { Storage } from '@/app/utils/Storage'
+import { StorageKey } from '@/app/utils/StorageKey'
+import type { JsonMap } from '@/config/Network'
+import { DataType } from '@/models/DataType'
+import { OtpType } from '@/models/OtpType'
+import {
+  type AccountFlowDeps,
+  deviceValues,
+  isBlank,
+  messageOf,
+  paramOf,
+  textOf,
+} from '@/screens/Login/otp/accountFlowDeps'
+import { readWindow, windowSeconds } from '@/screens/Login/otp/OtpPageController'
+import { AccountUtils } from '@/utils/AccountUtils'
+import { Validation } from '@/utils/Validation'
+
+/**
+ * Registration: the e-mail entry (new account or a Google account's address), the password pages and
+ * the registration OTP pages. Each function answers what the screen shows; navigation happens here.
+ */
+
+// ---- e-mail entry ----
+
+export interface RegisterEmailArgs {
+  registerNewUser: boolean
+  type: string
+  email: string
+}
+
+export function readRegisterEmailArgs(argument: unknown, registerNewUser: boolean): RegisterEmailArgs {
+  const p = paramOf(argument)
+  return { registerNewUser, type: textOf(p.type), email: textOf(p.email) }
+}
+
+/** The continue button of the e-mail entry; answers the message under the field ("" for none). */
+export async function continueRegisterEmail(
+  field: string,
+  args: RegisterEmailArgs,
+  deps: AccountFlowDeps,
+): Promise<string> {
+  if (field === '') return 'errorMessage.emailEmpty'
+  if (!Validation.isValidEmail(field)) return 'errorMessage.invalidEmailFormat'
+  const { member, navigator } = deps
+  if (args.registerNewUser) {
+    const reply = await member.cekAvaibilityMember({ email: field })
+    // Only a free address goes on: a taken one, a refusal or a failure each stop here.
+    if (reply.code === '00') {
+      void navigator.pushNamed('SetPasswordScreen', new DataType({ email: field, typepage: 'register' }))
+      return ''
+    }
+    if (reply.code === '20115') return 'errorMessage.emailAlreadyExist'
+    return isBlank(messageOf(reply)) ? 'errorMessage.availabilityFailed' : messageOf(reply)
+  }
+  if (args.type === 'sso-notEmail') {
+    try {
+      const device = await deviceInfo()
+      const reply = await member.signInWithSSO(
+        { appleAuthId: member.idSSO, email: field, ...device },
+        'apple',
+      )
+      if (reply.code === '00') {
+        const payload = (reply.payload ?? {}) as JsonMap
+        await Storage.save(StorageKey.tokenStorageKey, textOf(payload.authtoken))
+        await Storage.save('email', field)
+        void navigator.pushReplacementNamed('HomeScreen')
+      } else if (reply.code === '20102') {
+        await member.otpRegister({ email: field }, 'register-sso')
+        void navigator.pushNamed('mailRegistrationVerificationScreen', { email: field, type: 'register-sso' })
+      } else if (reply.code === '20132') {
+        await member.otpRegister({ email: field }, 'register-sso-binding')
+        void navigator.pushNamed(
+          'LoginPhoneOtpScreen',
+          new DataType({ phone: field, typepage: 'register-sso-binding' }),
+        )
+      } else {
+        deps.toast({ title: 'Error', subtitle: messageOf(reply), type: 'error', duration: 3 })
+      }
+    } catch {
+      deps.toast({ title: 'Error', subtitle: 'availabilityTrain.listTrainError', type: 'error', duration: 3 })
+    }
+    return ''
+  }
+  // Binding: the code goes to the address on screen, the one the OTP page then shows and submits.
+  await member.otpRegister({ email: field }, 'register-sso-binding')
+  void navigator.pushNamed('LoginPhoneOtpScreen', new DataType({ phone: field, typepage: args.type }))
+  return ''
+}
+
+// ---- e-mail verification notice ----
+
+export async function resendSsoVerification(
+  email: string,
+  type: string,
+  deps: AccountFlowDeps,
+): Promise<void> {
+  const reply = await deps.member.otpRegister({ email }, 'register-sso')
+  if (reply.code === '00') {
+    deps.toast({ title: 'Success', subtitle: 'authScreen.otpSent', type: 'info', duration: 2 })
+    void deps.navigator.pushNamed('LoginPhoneOtpScreen', new DataType({ phone: email, typepage: type }))
+  } else {
+    deps.toast({
+      title: 'Error',
+      subtitle: messageOf(reply) || 'authScreen.failedRequestOtp',
+      type: 'error',
+      duration: 3,
+    })
+  }
+}
+
+// ---- set password (new e-mail account, or an account without password) ----
+
+export interface PasswordMessages {
+  password: string
+  repeat: string
+}
+
+/** The address the password pages register: the argument's e-mail, else its phone, each by its kind. */
+export function identifierOf(param: JsonMap): { key: 'email' | 'phone'; value: string } {
+  const email = textOf(param.email)
+  if (!isBlank(email)) return { key: 'email', value: email }
+  const other = textOf(param.phone)
+  const verdict = Validation.isValidLoginIdentifier(other.replace(/\s/g, ''))
+  const cleaned = other.replace(/\s/g, '')
+  return verdict.message === 'isEmail' ? { key: 'email', value: cleaned } : { key: 'phone', value: cleaned }
+}
+
+export function checkNewPassword(password: string, repeat: string): PasswordMessages {
+  const verdict = Validation.isValidPassword(password)
+  const messages: PasswordMessages = { password: verdict.status ? '' : verdict.message, repeat: '' }
+  if (repeat === '' || repeat !== password) messages.repeat = 'errorMessage.ulangiPasswordSalah'
+  return messages
+}
+
+/** "setPassword.savePassword": opens the registration OTP page when both fields pass. */
+export function saveSetPassword(
+  password: string,
+  repeat: string,
+  argument: unknown,
+  deps: AccountFlowDeps,
+): PasswordMessages {
+  const messages = checkNewPassword(password, repeat)
+  if (messages.password === '' && messages.repeat === '') {
+    const id = identifierOf(paramOf(argument))
+    void deps.navigator.pushNamed(
+      'SetPasswordOtpScreen',
+      new DataType({ [id.key]: id.value, password: repeat, typepage: 'register' }),
+    )
+  }
+  return messages
+}
+
+export function setPasswordOtpWindow(deps: AccountFlowDeps): number {
+  return windowSeconds(readWindow(deps.masterData, 'otpRegistrationWindow'), { zeroRule: true })
+}
+
+/** The registration code request of the set-password OTP page (on opening and on every resend). */
+export async function requestSetPasswordOtp(argument: unknown, deps: AccountFlowDeps): Promise<void> {
+  const id = identifierOf(paramOf(argument))
+  const reply = await deps.member.otpRegister({ [id.key]: id.value }, 'register')
+  if (reply.code !== '00') {
+    deps.toast({ title: 'Error', subtitle: messageOf(reply) || 'Failed', type: 'error', duration: 2 })
+  }
+}
+
+/** Registers the account with the address, the password and the code. */
+export async function submitSetPasswordOtp(
+  code: string,
+  argument: unknown,
+  deps: AccountFlowDeps,
+): Promise<string | undefined> {
+  const param = paramOf(argument)
+  if (textOf(param.typepage) !== 'register') return undefined
+  const id = identifierOf(param)
+  const body = {
+    [id.key]: id.value,
+    password: deps.encipher(textOf(param.password)),
+    otp: code,
+    ...(await deviceValues()),
+  }
+  const reply = await deps.member.submitOtp('register', body)
+  if (reply.code !== '00') return messageOf(reply)
+  await Storage.save(StorageKey.tokenStorageKey, textOf(reply.payload))
+  await Storage.save(id.key === 'email' ? 'email' : 'phoneStorageKey', id.value)
+  const user = await deps.member.getUserData()
+  if (user.code !== '00') return messageOf(user)
+  void deps.navigator.pushReplacementNamed('RegisterSuccessScreen')
+  return undefined
+}
+
+// ---- password page of the e-mail OTP road ----
+
+export interface EmailPasswordArgs {
+  email?: string
+  phone?: string
+  type?: string
+  idNumber?: string
+}
+
+/** "simpan" after the confirmation: checks both fields and runs the type's save action. */
+export async function saveEmailPassword(
+  password: string,
+  repeat: string,
+  args: EmailPasswordArgs,
+  deps: AccountFlowDeps,
+): Promise<PasswordMessages> {
+  const verdict = Validation.isValidPassword(password)
+  const messages: PasswordMessages = { password: verdict.status ? '' : verdict.message, repeat: '' }
+  if (repeat === '') messages.repeat = 'errorMessage.passwordEmpty'
+  else if (repeat !== password) messages.repeat = 'errorMessage.ulangiPasswordSalah'
+  if (messages.password !== '' || messages.repeat !== '') return messages
+  const { member, navigator } = deps
+  const type = args.type ?? ''
+  if (type === 'register' || type === 'register-sso-binding') {
+    const phoneRoad = !isBlank(args.phone ?? '')
+    const body = phoneRoad ? { phone: args.phone } : { email: args.email ?? '' }
+    const reply = await member.otpRegister(body, type === 'register' ? 'register' : 'register-sso')
+    if (reply.code !== '00') {
+      deps.toast({ title: 'Error', subtitle: messageOf(reply), type: 'error', duration: 2 })
+      return messages
+    }
+    void navigator.pushNamed('RegisterEmailOtpScreen', new OtpType('register', { ...body, password }))
+    return messages
+  }
+  if (type === 'register-sso') {
+    const reply = await member.setPasswordSsoRegister({
+      accesstoken: member.accessToken,
+      password: deps.encipher(repeat),
+    })
+    if (reply.code !== '00') return { ...messages, password: messageOf(reply) }
+    const payload = (reply.payload ?? {}) as JsonMap
+    if (payload.authtoken !== undefined && payload.authtoken !== null)
+      await Storage.save(StorageKey.tokenStorageKey, textOf(payload.authtoken))
+    await Storage.save('email', textOf(payload.email))
+    void navigator.pushNamed('HomeScreen')
+    return messages
+  }
+  const reply = await member.requestOTPUpgrade({ email: args.email ?? '', idnumber: args.idNumber ?? '' })
+  if (reply.code !== '00') {
+    deps.toast({ title: 'Error!', subtitle: messageOf(reply), type: 'error', duration: 3 })
+    return messages
+  }
+  const base = member.upgradeCandidate ?? member.userData
+  await member.setUpgradeCandidate({ ...(base ? candidateMap(base.upgradeBasic()) : {}), password: repeat })
+  void navigator.pushNamed(
+    'RegisterEmailOtpScreen',
+    new OtpType('basicRegister', { email: textOf(args.email), password: repeat }),
+  )
+  return messages
+}
+
+/** An upgrade body read back as a candidate record (the record keeps "isEmail" as a truth value). */
+export function candidateMap(body: JsonMap): JsonMap {
+  const { otp: _otp, ...rest } = body
+  return rest
+}
+
+// ---- e-mail (or phone) OTP page ----
+
+export interface EmailOtpArgs {
+  type: string
+  email: string
+  phone: string
+  password: string
+}
+
+export function readEmailOtpArgs(argument: unknown): EmailOtpArgs {
+  const source = argument instanceof OtpType ? argument : undefined
+  const data = (source?.data ?? {}) as JsonMap
+  return {
+    type: source?.type ?? '',
+    email: textOf(data.email),
+    phone: textOf(data.phone),
+    password: textOf(data.password),
+  }
+}
+
+export function emailOtpWindow(deps: AccountFlowDeps): number {
+  return windowSeconds(readWindow(deps.masterData, 'otpRegistrationWindow'), { zeroRule: false })
+}
+
+function addressBody(args: EmailOtpArgs, extra: JsonMap): JsonMap {
+  if (args.phone !== '') return { phone: args.phone, ...extra }
+  if (args.email !== '') return { email: args.email, ...extra }
+  return { email: args.email, phone: args.phone, ...extra }
+}
+
+/** A resend: answers whether the countdown starts again (only after an accepted request). */
+export async function resendEmailOtp(args: EmailOtpArgs, deps: AccountFlowDeps): Promise<boolean> {
+  const accesstoken = (await Storage.get('aaccesstoken')) ?? 'null'
+  const reply = await deps.member.otpRegister(addressBody(args, { accesstoken }), args.type)
+  if (reply.code !== '00') {
+    deps.toast({ title: 'Error', subtitle: messageOf(reply), type: 'error', duration: 2 })
+    return false
+  }
+  deps.toast({ title: 'Success', subtitle: messageOf(reply), type: 'info', duration: 2 })
+  return true
+}
+
+export async function submitEmailOtp(
+  code: string,
+  args: EmailOtpArgs,
+  deps: AccountFlowDeps,
+): Promise<string | undefined> {
+  const { member, navigator } = deps
+  if (args.type === 'basicRegister') {
+    const candidate = member.upgradeCandidate
+    if (!candidate) return 'errorMessage.upgradeDataMissing'
+    const upgrade = candidate.upgradeBasicEmail()
+    const body = { ...upgrade, otp: code, password: deps.encipher(textOf(upgrade.password)) }
+    const reply = await member.updateUserData(body)
+    if (reply.code !== '00') return messageOf(reply)
+    const payload = (reply.payload ?? {}) as JsonMap
+    if (payload.authtoken !== undefined && payload.authtoken !== null)
+      await Storage.save(StorageKey.tokenStorageKey, textOf(payload.authtoken))
+    await Storage.save('email', textOf(payload.email))
+    await member.setUpgradeCandidate(undefined)
+    const user = await member.getUserDataRefresh()
+    if (user.code !== '00') return messageOf(user)
+    await AccountUtils.setUserAnalytics()
+    void navigator.pushNamed('BasicSuccessScreen')
+    return undefined
+  }
+  const extra: JsonMap =
+    args.type === 'register'
+      ? { otp: code, password: deps.encipher(args.password), ...(await deviceValues()) }
+      : { otp: code }
+  const reply = await member.submitOtp(args.type, addressBody(args, extra))
+  if (reply.code !== '00') return messageOf(reply)
+  // Only a text payload is a login token; the e-mail change answers a record, which must not replace it.
+  if (typeof reply.payload === 'string' && reply.payload !== '')
+    await Storage.save(StorageKey.tokenStorageKey, reply.payload)
+  const user = await member.getUserData()
+  if (args.type === 'changeEmail') {
+    if (user.code === '00') {
+      await AccountUtils.setUserAnalytics()
+      void navigator.pushReplacementNamed('ChangeEmailSuccessScreen')
+    }
+    return undefined
+  }
+  if (user.code !== '00') return messageOf(user)
+  void navigator.pushReplacementNamed('RegisterSuccessScreen')
+  return undefined
+}
