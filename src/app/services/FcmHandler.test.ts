@@ -82,7 +82,11 @@ describe('FcmHandler.handleMessage', () => {
 
   it('does nothing for the promotion push while the table has no promotion detail', () => {
     const nav = installTestNavigator()
-    FcmHandler.handleMessage(nav, { action: 'NAVIGATE', route: '/detailPromo', params: '{"promoId":"1"}' }, () => false)
+    FcmHandler.handleMessage(
+      nav,
+      { action: 'NAVIGATE', route: '/detailPromo', params: '{"promoId":"1"}' },
+      () => false,
+    )
     expect(nav.pages()).toEqual([])
   })
 

@@ -96,7 +96,10 @@ describe('an opened or initial message', () => {
     const nav = installTestNavigator()
     const push = new MemoryPush()
     push.initialMessage = { data: { action: 'navigate', route: 'LoginInputScreen', params: '{"a":"b"}' } }
-    const service = new FirebaseMessagingService(new NotificationService(new MemoryLocalNotifications()), push)
+    const service = new FirebaseMessagingService(
+      new NotificationService(new MemoryLocalNotifications()),
+      push,
+    )
     await service.initialize()
     expect(nav.pages()).toEqual([['LoginInputScreen', { a: 'b' }]])
   })

@@ -19,7 +19,11 @@ describe('NotificationService.showNotificationFirebase', () => {
   const data = { page_name: 'LoginInputScreen', data: 'x' }
 
   it.each([
-    ['an Android picture', { androidImageUrl: 'https://img/a.png', appleImageUrl: 'https://img/i.png' }, 'https://img/a.png'],
+    [
+      'an Android picture',
+      { androidImageUrl: 'https://img/a.png', appleImageUrl: 'https://img/i.png' },
+      'https://img/a.png',
+    ],
     ['only an Apple picture', { appleImageUrl: 'https://img/i.png' }, 'https://img/i.png'],
   ])('shows the expanded picture for %s', async (_label, images, used) => {
     const { port, service } = await started()
@@ -71,7 +75,11 @@ describe('NotificationService.showNotificationFirebase', () => {
 
 describe('a tap on a notification', () => {
   it.each([
-    ['opens the payload route with its argument', { page_name: 'LoginInputScreen', data: 'abc' }, [['LoginInputScreen', 'abc']]],
+    [
+      'opens the payload route with its argument',
+      { page_name: 'LoginInputScreen', data: 'abc' },
+      [['LoginInputScreen', 'abc']],
+    ],
     ['without "page_name" opens the route named by the empty text', { data: 'abc' }, [['', 'abc']]],
     ['without "data" hands the empty text', { page_name: 'X' }, [['X', '']]],
     ['with a "page_name" that is not text opens nothing', { page_name: 5, data: 'a' }, []],
@@ -83,15 +91,16 @@ describe('a tap on a notification', () => {
     expect(nav.pages()).toEqual(pushed)
   })
 
-  it.each([['not JSON', '{oops'], ['a JSON list', '[1]'], ['nothing', null]])(
-    'with a payload that is %s opens nothing',
-    async (_label, payload) => {
-      const nav = installTestNavigator()
-      const { port } = await started()
-      port.tap(payload)
-      expect(nav.pages()).toEqual([])
-    },
-  )
+  it.each([
+    ['not JSON', '{oops'],
+    ['a JSON list', '[1]'],
+    ['nothing', null],
+  ])('with a payload that is %s opens nothing', async (_label, payload) => {
+    const nav = installTestNavigator()
+    const { port } = await started()
+    port.tap(payload)
+    expect(nav.pages()).toEqual([])
+  })
 
   it('opens nothing while the app frame has no navigator', async () => {
     const { port } = await started()

@@ -6,6 +6,7 @@ export function installTestNavigator(): NavigatorState & { pages(): Array<[strin
   const nav = new NavigatorState((settings) => ({ settings, transition: 'none', build: () => null }))
   navigatorKey.currentState = nav
   return Object.assign(nav, {
-    pages: () => nav.stack.map((e) => [e.route.settings.name, e.route.settings.arguments] as [string, unknown]),
+    pages: () =>
+      nav.stack.map((e) => [e.route.settings.name, e.route.settings.arguments] as [string, unknown]),
   })
 }
