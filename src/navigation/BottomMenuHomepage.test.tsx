@@ -1,0 +1,77 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/preact'
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { HolderRegistry } from '@/apps/appHolders'
+import { RecordingAppExit } from '@/platform/appExit/memory'
+import { appExitPort } from '@/platform/appExit/types'
+import { HolderScopeContext } from '@/providers/hooks'
+import { Localization } from '@/quillo_translate'
+import id from '../../assets/i18n/id.json'
+import { Navigation } from './Navigation'
+import { NavigatorState } from './NavigatorState'
+import { NavigatorView } from './NavigatorView'
+
+let exit: RecordingAppExit
+
+beforeEach(() => {
+  Localization.instance.load(id)
+  exit = new RecordingAppExit()
+  appExitPort.set(exit)
+})
+
+afterEach(() => cleanup())
+
+function mount(tab: number) {
+  const navigator = new NavigatorState(Navigation.generateRoute)
+  void navigator.pushNamed('SomeEarlierPage')
+  void navigator.pushNamed('HomeScreen', String(tab))
+  render(
+    <HolderScopeContext.Provider value={new HolderRegistry()}>
+      <NavigatorView navigator={navigator} />
+    </HolderScopeContext.Provider>,
+  )
+  return navigator
+}
+
+const selected = () => screen.getAllByRole('tab').find((t) => t.getAttribute('aria-selected') === 'true')
+
+describe('BottomMenuHomepage', () => {
+  it('opens on the tab of its argument and shows only the chosen page', async () => {
+    mount(2)
+    expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual([
+      'Beranda',
+      'Kereta',
+      'Tiket Saya',
+      'Promo',
+      'Akun',
+    ])
+    expect(selected()?.textContent).toBe('Tiket Saya')
+    expect(screen.getByText('Halaman TicketListScreen')).toBeTruthy()
+    fireEvent.click(screen.getByRole('tab', { name: 'Akun' }))
+    expect(selected()?.textContent).toBe('Akun')
+    expect(screen.getByText('Halaman ProfileLandingScreen')).toBeTruthy()
+    expect(screen.queryByText('Halaman TicketListScreen')).toBeNull()
+  })
+
+  it('asks on the back key and never returns to the pages below it', async () => {
+    const navigator = mount(1)
+    await act(async () => {
+      expect(await navigator.maybePop()).toBe(false)
+    })
+    expect(screen.getByText('Apakah kamu yakin ingin keluar dari aplikasi?')).toBeTruthy()
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: /tidak/i }))
+    })
+    expect(screen.queryByText('Apakah kamu yakin ingin keluar dari aplikasi?')).toBeNull()
+    expect(navigator.currentRouteName).toBe('HomeScreen')
+    expect(exit.codes).toEqual([])
+
+    await act(async () => {
+      await navigator.maybePop()
+    })
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: /^ya$/i }))
+    })
+    expect(exit.codes).toEqual([0])
+    expect(navigator.currentRouteName).toBe('HomeScreen')
+  })
+})
