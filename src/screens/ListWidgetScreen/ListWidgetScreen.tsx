@@ -22,13 +22,13 @@ export function ListWidgetScreen() {
   }, [])
   return (
     <div>
-      <HeaderWidget title="Testing Header" fontWeight="bold" bgColor="#ffffff" elevation={0.5} />
+      <HeaderWidget title="designSystemTwo.page.title" fontWeight="bold" bgColor="#ffffff" elevation={0.5} />
       <main class={styles.body}>
         {DesignSystemOneSection && <DesignSystemOneSection />}
         <DesignSystemTwoSection />
         <div style={{ margin: `${defaultMargin}px 0` }}>
           <ButtonWidget
-            text="Get Validate E-Wallet Widget Data"
+            text="designSystemTwo.page.eWalletButton"
             type="primary"
             theme="primary"
             onPressed={() => undefined}
