@@ -1,5 +1,4 @@
 import { useEffect, useMemo, useState } from 'react'
-import { NoScreenShoot } from '@/app/services/NoScreenShoot'
 import { Storage } from '@/app/utils/Storage'
 import { Network } from '@/config/Network'
 import { useNavigator, useRouteArguments } from '@/navigation/NavigatorView'
@@ -13,7 +12,13 @@ import { InputWidget } from '@/widgets/InputWidget'
 import { ModalResetPassword } from '@/widgets/ModalResetPassword'
 import { SnackBar } from '@/widgets/SnackBar'
 import { TextEditingController } from '@/widgets/TextEditingController'
-import { capitalizeWords, readPasswordArgs, requestRecovery, signInWithPassword } from './loginFlows'
+import {
+  capitalizeWords,
+  protectScreen,
+  readPasswordArgs,
+  requestRecovery,
+  signInWithPassword,
+} from './loginFlows'
 
 /**
  * The password of a registered account: signs in (title "login") or re-checks the password for a
@@ -30,8 +35,8 @@ export function LoginEmailPasswordScreen() {
   const [recovering, setRecovering] = useState(false)
 
   useEffect(() => {
-    void NoScreenShoot.instance.disableScreenshot(true).catch(() => undefined)
-    return () => void NoScreenShoot.instance.disableScreenshot(false).catch(() => undefined)
+    protectScreen(true)
+    return () => protectScreen(false)
   }, [])
 
   const recover = async () => {

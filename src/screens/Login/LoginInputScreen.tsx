@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useMemo, useState } from 'react'
-import { NoScreenShoot } from '@/app/services/NoScreenShoot'
 import { askToExit } from '@/navigation/askToExit'
 import { useNavigator, usePopGuard } from '@/navigation/NavigatorView'
 import { googleSignInPort } from '@/platform/googleSignIn/types'
@@ -13,7 +12,13 @@ import { InputWidget } from '@/widgets/InputWidget'
 import { LanguageDialogWidget } from '@/widgets/LanguageDialogWidget'
 import { SnackBar } from '@/widgets/SnackBar'
 import { TextEditingController } from '@/widgets/TextEditingController'
-import { continueWithIdentifier, googleSwitch, isHuaweiDevice, signInWithGoogle } from './loginFlows'
+import {
+  continueWithIdentifier,
+  googleSwitch,
+  isHuaweiDevice,
+  protectScreen,
+  signInWithGoogle,
+} from './loginFlows'
 
 function errorToast(title: string, subtitle: string, duration: number): void {
   SnackBar.showSnackBar(null, title, { subtitle, type: 'error', position: 'TOP', duration })
@@ -39,7 +44,7 @@ export function LoginInputScreen() {
     void isHuaweiDevice()
       .then((h) => live && setHuawei(h))
       .catch(() => undefined)
-      .finally(() => void NoScreenShoot.instance.disableScreenshot(false).catch(() => undefined))
+      .finally(() => protectScreen(false))
     return () => {
       live = false
       off?.()

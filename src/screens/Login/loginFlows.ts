@@ -1,5 +1,6 @@
 import { locator } from '@/app/injection/locator'
 import { MutexHelper } from '@/app/injection/MutexHelper'
+import { NoScreenShoot } from '@/app/services/NoScreenShoot'
 import { DeviceInfoHelper } from '@/app/utils/DeviceInfoHelper'
 import { deviceInfo } from '@/app/utils/deviceInfo'
 import { Storage } from '@/app/utils/Storage'
@@ -206,4 +207,13 @@ export function capitalizeWords(text: string): string {
     .split(' ')
     .map((w) => (w === '' ? w : w[0].toUpperCase() + w.slice(1).toLowerCase()))
     .join(' ')
+}
+
+/** Switches the screenshot protection of the sign-in screens; a platform without the switch is left alone. */
+export function protectScreen(on: boolean): void {
+  try {
+    void NoScreenShoot.instance.disableScreenshot(on).catch(() => undefined)
+  } catch (error) {
+    console.debug('screenshot protection unavailable', error)
+  }
 }
