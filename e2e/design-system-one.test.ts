@@ -69,6 +69,8 @@ test('the showcase draws every basic component', async ({ page }) => {
   }
   await expect(images.getByText('12.000')).toBeVisible()
   await page.screenshot({ path: '/tmp/ds1-showcase-top.png' })
+  await page.setViewportSize({ width: 412, height: 915 })
+  await page.screenshot({ path: '/tmp/ds1-showcase-412.png' })
 })
 
 test('buttons react as their type, theme and guard say', async ({ page }) => {
@@ -101,6 +103,8 @@ test('the confirmation dialog runs one action at a time and returns the choice',
   const dialog = page.getByRole('dialog')
   await expect(dialog.getByRole('heading', { name: 'Batalkan pesanan?' })).toBeVisible()
   const yes = dialog.getByRole('button', { name: 'YA, BATALKAN' })
+  await page.waitForTimeout(300)
+  await page.screenshot({ path: '/tmp/ds1-dialog.png' })
   await yes.click()
   await expect(yes).toHaveAttribute('aria-busy', 'true')
   await expect(dialog).toHaveCount(0)
@@ -113,6 +117,8 @@ test('the confirmation dialog runs one action at a time and returns the choice',
   await dialogs.getByRole('button', { name: 'BUKA DIALOG PEMBARUAN' }).click()
   const update = page.getByRole('dialog')
   await expect(update.getByRole('heading', { name: 'Versi baru tersedia' })).toBeVisible()
+  await page.waitForTimeout(300)
+  await page.screenshot({ path: '/tmp/ds1-update.png' })
   // The store page is outside: answer it here so the test stays offline.
   await page.context().route('https://play.google.com/**', (route) => route.fulfill({ body: 'store' }))
   const store = page.context().waitForEvent('page')
@@ -124,7 +130,9 @@ test('the confirmation dialog runs one action at a time and returns the choice',
 
 test('server HTML is cleaned before it is shown', async ({ page }) => {
   const section = await openShowcase(page)
-  const stack = group(section, 'dialogs').locator('[data-layout="stack"]')
+  const stack = group(section, 'dialogs').locator('[data-layout="stack"]').last()
+  await stack.scrollIntoViewIfNeeded()
+  await page.screenshot({ path: '/tmp/ds1-stack.png' })
   await expect(stack.getByRole('link', { name: 'Detail' })).toHaveAttribute('rel', 'noopener noreferrer')
   await expect(stack.locator('a', { hasText: 'Promo' })).not.toHaveAttribute('href', /./)
   await stack.locator('a', { hasText: 'Promo' }).click()
@@ -146,6 +154,8 @@ test('cards, state cards, headers and tap wrappers react', async ({ page }) => {
   await expect(states.getByRole('note')).toHaveCount(2)
 
   const headers = group(section, 'headers')
+  await headers.scrollIntoViewIfNeeded()
+  await page.screenshot({ path: '/tmp/ds1-headers.png' })
   await expect(headers.getByRole('heading', { name: 'Riwayat (3)' })).toBeVisible()
   await expect(headers.getByText('01 Dewasa')).toBeVisible()
   await headers.getByRole('button', { name: 'Kembali' }).first().click()

@@ -23,10 +23,7 @@ export interface MenuSwitches {
 }
 
 function remoteConfig(): RemoteConfigReader {
-  const service = locator.get(FirebaseRemoteConfigService) as Partial<RemoteConfigReader>
-  return {
-    getString: (key) => (typeof service.getString === 'function' ? service.getString(key) : ''),
-  }
+  return locator.get(FirebaseRemoteConfigService)
 }
 
 export const UtilsAppActions = {

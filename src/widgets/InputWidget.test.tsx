@@ -48,6 +48,18 @@ describe('InputWidget editing', () => {
     expect(changed).toHaveBeenLastCalledWith(shown)
   })
 
+  it('waits for a composing keyboard to commit the word before applying the rules', () => {
+    const controller = new TextEditingController()
+    render(<InputWidget label="form.name" hint="h" errorText="" controller={controller} />)
+    const input = screen.getByLabelText('form.name') as HTMLInputElement
+    input.value = 'bud'
+    input.dispatchEvent(new InputEvent('input', { bubbles: true, isComposing: true }))
+    expect(input.value).toBe('bud')
+    fireEvent.compositionEnd(input)
+    expect(input.value).toBe('BUD')
+    expect(controller.text).toBe('BUD')
+  })
+
   it('shows a text the screen puts into the controller', () => {
     const controller = new TextEditingController('BANDUNG')
     render(<InputWidget label="form.city" hint="form.hint" errorText="" controller={controller} />)

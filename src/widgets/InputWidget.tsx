@@ -179,6 +179,9 @@ export function InputWidget(props: InputWidgetProps) {
   }
 
   const onInput = (e: TargetedEvent<HTMLInputElement, Event>) => {
+    // A keyboard that composes a word (most phone keyboards) gets the rules when the word is committed:
+    // rewriting the text mid-composition makes such keyboards repeat what was typed.
+    if ((e as unknown as InputEvent).isComposing) return
     const el = e.currentTarget
     const before: EditValue = { text: controller.text, caret: caret.current }
     const next = applyFormatters(rules, before, {
@@ -267,6 +270,7 @@ export function InputWidget(props: InputWidgetProps) {
             ...(hintColor ? { '--hint-color': hintColor } : {}),
           }}
           onInput={onInput}
+          onCompositionEnd={(e) => onInput(e as unknown as TargetedEvent<HTMLInputElement, Event>)}
           onSelect={(e) => {
             caret.current = e.currentTarget.selectionStart ?? 0
           }}

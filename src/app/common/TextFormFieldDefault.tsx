@@ -53,6 +53,9 @@ export function TextFormFieldDefault({
   const controller = useNotifier(given ?? own)
   const caret = useRef(0)
   const onInput = (e: TargetedEvent<HTMLInputElement, Event>) => {
+    // A keyboard that composes a word (most phone keyboards) gets the rules when the word is committed:
+    // rewriting the text mid-composition makes such keyboards repeat what was typed.
+    if ((e as unknown as InputEvent).isComposing) return
     const el = e.currentTarget
     const next = applyFormatters(
       formatters,
@@ -103,6 +106,7 @@ export function TextFormFieldDefault({
               ['--hint-weight' as string]: hintWeight,
             }}
             onInput={onInput}
+            onCompositionEnd={(e) => onInput(e as unknown as TargetedEvent<HTMLInputElement, Event>)}
             onSelect={(e) => {
               caret.current = e.currentTarget.selectionStart ?? 0
             }}
