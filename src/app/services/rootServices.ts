@@ -42,6 +42,15 @@ function reportView(name: string): void {
  */
 export function startAppServices(mutex: MutexHelper, holders?: HolderScope): void {
   if (!locator.isRegistered(FirebaseMessagingService)) return
+  try {
+    start(mutex, holders)
+  } catch (e) {
+    // The app works without push, links and reports; their start must never stop the root view.
+    serviceError('App services not started: ', e)
+  }
+}
+
+function start(mutex: MutexHelper, holders?: HolderScope): void {
   const messaging = locator.get(FirebaseMessagingService)
   if (holders) messaging.setUnreadRefresher(() => holders.get(InfoProvider).getTotalUnreadNotif())
   const deps = defaultPushTokenDeps({

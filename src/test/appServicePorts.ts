@@ -1,0 +1,39 @@
+import { NoScreenShoot } from '@/app/services/NoScreenShoot'
+import { ResulService } from '@/app/services/ResulService'
+import { RecordingAnalytics } from '@/platform/analytics/memory'
+import { analyticsPort } from '@/platform/analytics/types'
+import { MemoryDeviceInfo } from '@/platform/device/memory'
+import { deviceInfoPort } from '@/platform/device/types'
+import { MemoryHuaweiPush } from '@/platform/huaweiPush/memory'
+import { huaweiPushPort } from '@/platform/huaweiPush/types'
+import { MemoryLinkSource } from '@/platform/links/memory'
+import { linkSource } from '@/platform/links/types'
+import { MemoryLocalNotifications } from '@/platform/localNotifications/memory'
+import { localNotificationsPort } from '@/platform/localNotifications/types'
+import { RecordingMarketing } from '@/platform/marketing/memory'
+import { marketingPort } from '@/platform/marketing/types'
+import { RecordingMonitoring } from '@/platform/monitoring/memory'
+import { monitoringPort } from '@/platform/monitoring/types'
+import { MemoryPush } from '@/platform/push/memory'
+import { pushPort } from '@/platform/push/types'
+import { RecordingScreenCapture } from '@/platform/screenCapture/memory'
+import { screenCapturePort } from '@/platform/screenCapture/types'
+
+/**
+ * Fresh memory implementations of the app-service ports (push, notifications, links, analytics,
+ * monitoring, marketing, screenshot switch, device), installed before every test; a test that wants to
+ * look at one sets its own, or reads it back with `port.get()`.
+ */
+export function installMemoryAppServicePorts(): void {
+  pushPort.set(new MemoryPush())
+  localNotificationsPort.set(new MemoryLocalNotifications())
+  huaweiPushPort.set(new MemoryHuaweiPush())
+  linkSource.set(new MemoryLinkSource())
+  deviceInfoPort.set(new MemoryDeviceInfo())
+  analyticsPort.set(new RecordingAnalytics())
+  monitoringPort.set(new RecordingMonitoring())
+  marketingPort.set(new RecordingMarketing())
+  screenCapturePort.set(new RecordingScreenCapture())
+  ResulService.resetForTests()
+  NoScreenShoot.resetForTests()
+}
