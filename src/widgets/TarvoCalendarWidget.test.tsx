@@ -1,0 +1,111 @@
+import { act, fireEvent, render, screen } from '@testing-library/preact'
+import { describe, expect, it, vi } from 'vitest'
+import { HolderRegistry } from '@/apps/appHolders'
+import { NavigatorState } from '@/navigation/NavigatorState'
+import { NavigatorView } from '@/navigation/NavigatorView'
+import { HolderScopeContext } from '@/providers/hooks'
+import type { TarvoCalendarDeps } from './calendar/TarvoCalendarController'
+import { PickData } from './PickData'
+import { TarvoCalendarWidget } from './TarvoCalendarWidget'
+
+function mount() {
+  const nav = new NavigatorState((settings) => ({
+    settings,
+    transition: 'none',
+    build: () => <p>{settings.name}</p>,
+  }))
+  render(
+    <HolderScopeContext.Provider value={new HolderRegistry()}>
+      <NavigatorView navigator={nav} />
+    </HolderScopeContext.Provider>,
+  )
+  act(() => {
+    void nav.pushNamed('Search')
+  })
+  return nav
+}
+
+const deps = (): TarvoCalendarDeps => ({
+  now: () => new Date(),
+  appParams: () => [],
+  readStoredHolidays: async () => 'null',
+  checkLastUpdateHoliday: async () => false,
+  fetchHolidayPayloadJson: async () => 'null',
+  storeHolidays: async () => undefined,
+})
+
+const flush = () => act(async () => await new Promise((r) => setTimeout(r, 0)))
+
+describe('TarvoCalendarWidget', () => {
+  it('saves the edited copy and closes; the close icon returns nothing and leaves the form alone', async () => {
+    const nav = mount()
+    const form = { origin: 'GMR' }
+    const onSave = vi.fn()
+    act(() => {
+      void nav.showModalBottomSheet(() => (
+        <TarvoCalendarWidget
+          setDate="departureDate"
+          type="general"
+          data={form}
+          onSave={onSave}
+          showTripHeader
+          deps={deps()}
+        />
+      ))
+    })
+    await flush()
+    expect(screen.getByRole('note').textContent).toMatch(
+      /^Pemesanan kereta dapat dilakukan sampai dengan .+ \(H\+46\)$/,
+    )
+    fireEvent.click(screen.getByRole('button', { name: 'designSystemTwo.close' }))
+    expect(onSave).not.toHaveBeenCalled()
+    expect(form).toEqual({ origin: 'GMR' })
+
+    act(() => {
+      void nav.showModalBottomSheet(() => (
+        <TarvoCalendarWidget
+          setDate="departureDate"
+          type="general"
+          data={form}
+          onSave={onSave}
+          showTripHeader={false}
+          deps={deps()}
+        />
+      ))
+    })
+    await flush()
+    expect(screen.queryByRole('note')).toBeNull()
+    const today = screen.getAllByRole('button').find((b) => b.getAttribute('aria-pressed') === 'true')
+    expect(today).toBeTruthy()
+    fireEvent.click(screen.getByRole('button', { name: 'SIMPAN' }))
+    expect(onSave).toHaveBeenCalledOnce()
+    const result = onSave.mock.calls[0][0]
+    expect(result.data).toMatchObject({ origin: 'GMR', roundtrip: false })
+    expect(result.departureDate).toMatch(/^\d{4}-\d{2}-\d{2}$/)
+    expect(nav.stack.filter((e) => e.kind === 'sheet')).toHaveLength(0)
+  })
+})
+
+describe('PickData', () => {
+  it('writes every wheel turn into the caller form; a new month resets the day to the 1st', () => {
+    const nav = mount()
+    const form: Record<string, unknown> = { date: 12, month: 3, year: 2000 }
+    act(() => {
+      void nav.showModalBottomSheet(() => (
+        <PickData form={form} passengerType="Dewasa" onSave={() => undefined} />
+      ))
+    })
+    const monthWheel = document.querySelector('[data-wheel="month"]') as HTMLElement
+    const may = [...monthWheel.querySelectorAll('button')].find((b) => b.textContent === 'Mei') as HTMLElement
+    fireEvent.click(may)
+    expect(form).toMatchObject({ month: 5, date: 1, year: 2000 })
+    const years = [
+      ...(document.querySelector('[data-wheel="year"]') as HTMLElement).querySelectorAll('button'),
+    ]
+    const thisYear = new Date().getFullYear()
+    expect([years[0].textContent, years.at(-1)?.textContent]).toEqual([
+      String(thisYear - 100),
+      String(thisYear - 3),
+    ])
+  })
+})
