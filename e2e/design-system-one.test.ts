@@ -2,21 +2,18 @@ import type { Locator, Page } from '@playwright/test'
 import { expect, test } from './fixtures'
 
 /**
- * Opens the component showcase on top of the first page, through the app's own navigator (the dev server
- * serves the navigator module, so the page and the test share it).
+ * Opens the component showcase on top of the first page, through the route hook that dev and stand-in
+ * builds install (nothing in the app links to the showcase).
  */
 async function openShowcase(page: Page): Promise<Locator> {
   await page.goto('/')
   // The splash replaces itself with the first page when its checks end; the showcase goes on top of that.
   await expect(page.locator('[data-route]:visible').first()).toBeVisible()
   await expect(page.locator('[data-route="SplashScreen"]')).toHaveCount(0, { timeout: 15_000 })
-  await page.evaluate(async () => {
-    const path = '/src/navigation/navigatorKey.ts'
-    const mod = (await import(/* @vite-ignore */ path)) as {
-      navigatorKey: { currentState: { pushNamed(name: string): unknown } | null }
-    }
-    mod.navigatorKey.currentState?.pushNamed('ListWidgetScreen')
-  })
+  await page.waitForFunction(() => '__tarvoOpenRoute' in globalThis)
+  await page.evaluate(() =>
+    (globalThis as unknown as { __tarvoOpenRoute(name: string): void }).__tarvoOpenRoute('ListWidgetScreen'),
+  )
   const section = page.locator(
     '[data-route="ListWidgetScreen"]:visible [data-section="DesignSystemOneSection"]',
   )

@@ -22,4 +22,7 @@ export function installBrowserPlatform(): void {
   // Browser tests drive requests from the page; never part of a production build.
   if (import.meta.env.DEV || import.meta.env.MODE === 'standin')
     void import('@/config/debugHook').then((m) => m.installDebugHook())
+  // Browser tests open the pages nothing links to by name; never part of a production build.
+  if (import.meta.env.DEV || import.meta.env.MODE === 'standin')
+    void import('@/navigation/routeTestHook').then((m) => m.installRouteTestHook())
 }
