@@ -36,6 +36,17 @@ describe('CheckboxWidget', () => {
   })
 })
 
+describe('CheckboxWidget layout', () => {
+  it('pairs options two a row in COLUMN layout; the last row of five holds one option', () => {
+    const data = ['a', 'b', 'c', 'd', 'e'].map((k) => ({ key: k, label: `opt.${k}`, value: k }))
+    const { container } = render(
+      <CheckboxWidget data={data} type="CHECKBOX" layout="COLUMN" divider="bottom" />,
+    )
+    const rows = [...container.querySelectorAll('[data-widget="CheckboxWidget"] > div')]
+    expect(rows.map((r) => r.querySelectorAll('[data-option-index]').length)).toEqual([2, 2, 1])
+  })
+})
+
 describe('CheckboxWidgetV2', () => {
   it('a disabled passenger cannot be ticked and shows its note', async () => {
     const changed = vi.fn()

@@ -268,7 +268,8 @@ export function CheckboxWidget(props: CheckboxWidgetProps) {
   const count = selection.data.length
   const entries: ComponentChild[] = []
   for (let i = 0; i < count; i++) {
-    const dividerWord = i === count - 1 || (column && i + 1 === count - 1) ? 'none' : divider
+    // The entry whose first option is the last one draws no divider.
+    const dividerWord = i === count - 1 ? 'none' : divider
     if (!column) {
       entries.push(<div key={i}>{row(i, dividerWord)}</div>)
     } else if (i % 2 === 0) {
