@@ -51,20 +51,12 @@ export function countdownDeps(booking: BookingReads, navigator: NavigatorState):
       let dialogId: number | undefined
       void navigator.showDialog(
         () => (
-          <ModalOptionWidget
-            title="paymentScreen.expired"
-            description="paymentScreen.expiredDesc"
-            image=""
-            crossAxisAlignment="flex-start"
-            alignment="flex-start"
-            textAlign="left"
-            textButtonTop="confirm.yes"
-            upperCaseButtonTop
-            textButtonBottom=""
-            onPressButtonTop={() => {
+          <PaymentExpiredDialog
+            onConfirm={() => {
               if (dialogId !== undefined) navigator.removeEntry(dialogId)
               closeExpired(booking, navigator)
             }}
+            onBack={() => closeExpired(booking, navigator, true)}
           />
         ),
         { dismissible: false, name: 'paymentExpired' },
@@ -73,6 +65,31 @@ export function countdownDeps(booking: BookingReads, navigator: NavigatorState):
     },
     debugLog: (...parts) => console.debug(...parts),
   }
+}
+
+/**
+ * The payment-expired dialog. A tap outside does not close it; the system back action leads home like
+ * its button does.
+ */
+function PaymentExpiredDialog({ onConfirm, onBack }: { onConfirm: () => void; onBack: () => void }) {
+  useEffect(() => {
+    window.addEventListener('popstate', onBack)
+    return () => window.removeEventListener('popstate', onBack)
+  }, [onBack])
+  return (
+    <ModalOptionWidget
+      title="paymentScreen.expired"
+      description="paymentScreen.expiredDesc"
+      image=""
+      crossAxisAlignment="flex-start"
+      alignment="flex-start"
+      textAlign="left"
+      textButtonTop="confirm.yes"
+      upperCaseButtonTop
+      textButtonBottom=""
+      onPressButtonTop={onConfirm}
+    />
+  )
 }
 
 /** The time left to pay, "HH : MM : SS" in a pill, counted against the server's clock. */

@@ -90,4 +90,19 @@ describe('payment-expired dialog', () => {
     expect(nav.stack.map((e) => e.route.settings.name)).toEqual(['StartScreen', 'HomeScreen'])
     expect(nav.stack.at(-1)?.route.settings.arguments).toBe(0)
   })
+
+  it('the back action leads home the same way', () => {
+    const booking = new BookingProvider()
+    booking.updateModalExpired(true)
+    const nav = mount(new HolderRegistry(new Map([[BookingProvider, booking]])))
+    act(() => {
+      void nav.pushNamed('PaymentScreen')
+    })
+    act(() => countdownDeps(booking, nav).showExpiredDialog())
+    act(() => {
+      window.dispatchEvent(new PopStateEvent('popstate'))
+    })
+    expect(booking.isModalExpired).toBe(false)
+    expect(nav.stack.map((e) => e.route.settings.name)).toEqual(['StartScreen', 'HomeScreen'])
+  })
 })
