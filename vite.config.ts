@@ -5,6 +5,9 @@ import { defineConfig, type ProxyOptions } from 'vite'
 
 const root = fileURLToPath(new URL('.', import.meta.url))
 
+// Unit tests run in the operator's time zone, whoever starts them.
+if (process.env.VITEST) process.env.TZ = 'Asia/Jakarta'
+
 /**
  * Same-origin reverse proxy: every base-URL key is served under /api/<key>/ and forwarded to the
  * upstream host named in deploy/services.json (or, for the stand-in, to the local stand-in server).
