@@ -140,11 +140,22 @@ export function ImageWidget({
     content = <NetworkPicture key={path} src={path} fit={fit} customError={customError} alt={label} />
   } else {
     content = (
-      <img class={styles.fill} src={assetUrl(path)} alt={label} style={{ objectFit: objectFitOf(fit) }} />
+      <img
+        // Without a box size the picture keeps its own size.
+        class={width === undefined && height === undefined ? styles.natural : styles.fill}
+        src={assetUrl(path)}
+        alt={label}
+        style={{ objectFit: objectFitOf(fit) }}
+      />
     )
   }
   return (
-    <span class={styles.box} data-widget="ImageWidget" data-source={kind} style={{ width, height, margin }}>
+    <span
+      class={styles.box}
+      data-widget="ImageWidget"
+      data-source={kind}
+      style={{ width: width ?? 'fit-content', height, margin }}
+    >
       {content}
     </span>
   )
