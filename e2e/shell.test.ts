@@ -2,6 +2,9 @@ import { expect, test } from './fixtures'
 
 const route = (name: string) => `[data-route="${name}"]:visible`
 
+// Granted up front, so the home tab does not send the traveller to its permission pages first.
+test.use({ permissions: ['geolocation', 'notifications'] })
+
 test('a fresh browser opens on the splash and reaches onboarding', async ({ page, standin }) => {
   await page.goto('/')
   await expect(page.locator('[data-route="SplashScreen"]')).toBeAttached()

@@ -303,3 +303,95 @@ describe('MemberProvider saved passengers', () => {
     expect(sent[0].body).toMatchObject({ passengers: [{ name: 'Budi' }] })
   })
 })
+
+describe('MemberProvider credential and account calls', () => {
+  const refused = { code: '07', message: 'Refused', payload: { detail: 1 } }
+  it.each([
+    [
+      'requestOTPUpgrade',
+      (m: MemberProvider) => m.requestOTPUpgrade({ email: 'a@b.id' }),
+      'mid-account/otp/otp-upgrade-account',
+      'whole',
+    ],
+    [
+      'forgotPasswordConfirmation',
+      (m: MemberProvider) => m.forgotPasswordConfirmation({ email: 'a@b.id', otp: '1' }),
+      'mid-account/otp/validate-otp-forgot-password',
+      'short',
+    ],
+    [
+      'forgotPasswordSubmitOtp',
+      (m: MemberProvider) => m.forgotPasswordSubmitOtp({ email: 'A@B.id' }),
+      'mid-account/otp/submit-otp-forgot-password',
+      'short',
+    ],
+    [
+      'confirmPassword',
+      (m: MemberProvider) => m.confirmPassword({ password: 'x' }),
+      'mid-account/cred/confirm-password',
+      'short',
+    ],
+    [
+      'validateOTPOldEmail',
+      (m: MemberProvider) => m.validateOTPOldEmail('1234'),
+      'mid-account/otp/validate-otp-old-email',
+      'whole',
+    ],
+    [
+      'updateIDNumber',
+      (m: MemberProvider) => m.updateIDNumber({ idnumber: '1' }),
+      'mid-account/cred/update-idnumber',
+      'short',
+    ],
+    [
+      'updatePassword',
+      (m: MemberProvider) => m.updatePassword({ msisdn: '1' }),
+      'mid-account/cred/change-password',
+      'whole',
+    ],
+    [
+      'checkCancelUser',
+      (m: MemberProvider) => m.checkCancelUser(),
+      'zarevave-mapp/member/user_cancelation_status',
+      'whole',
+    ],
+  ] as const)(
+    '%s calls %s and answers the %s reply when refused',
+    async (_name, call, expectedPath, shape) => {
+      const sent = canned(refused)
+      const reply = await call(new MemberProvider())
+      expect(path(sent[0])).toBe(expectedPath)
+      expect(reply).toEqual(shape === 'whole' ? refused : { code: '07', message: 'Refused' })
+    },
+  )
+
+  it('sends the recovery steps with a lower-case e-mail and the validation as given', async () => {
+    const sent = canned({ code: '00' })
+    const m = new MemberProvider()
+    await m.forgotPasswordSubmitOtp({ email: 'A@B.id', password: 'enc', accesstoken: 't' })
+    expect(sent[0].body).toEqual({ email: 'a@b.id', password: 'enc', accesstoken: 't' })
+    expect(sent[0].headers.Authorization ?? sent[0].headers.authorization).toMatch(/^Bearer /)
+  })
+
+  it('keeps the wallet top-up article in the stored language, and a failure is not kept', async () => {
+    await Storage.save('locale', 'en')
+    const sent = canned({ code: '00', message: 'ok', payload: { text: 'How to top up' } })
+    const m = new MemberProvider()
+    const info = await m.getTarvoPayTopUpInfo()
+    expect(path(sent[0])).toBe('zarevave-mapp/mobile/info/termcondition/EN/TARVOPAY_TOPUP_INFO')
+    expect(info.payload).toEqual({ text: 'How to top up' })
+    httpTransport.set(new FetchTransport(async () => Promise.reject(new Error('offline'))))
+    const failed = await m.getTarvoPayTopUpInfo()
+    expect(failed.code).not.toBe('00')
+    expect(m.tarvoPayTopupInfo.payload).toEqual({ text: 'How to top up' })
+  })
+
+  it('empties the reduction results and keeps a provisional user', async () => {
+    const m = new MemberProvider()
+    m.listReduksi = [{ nik: '1' }]
+    expect(await m.resetReduksi()).toBe(true)
+    expect(m.listReduksi).toEqual([])
+    await m.tmpUserData({ fullname: 'Candidate', email: 'c@b.id' })
+    expect(m.userData?.fullname).toBe('Candidate')
+  })
+})
