@@ -25,6 +25,11 @@ const group = (section: Locator, id: string) => section.locator(`[data-ds1-group
 
 test('the showcase draws every basic component', async ({ page }) => {
   const section = await openShowcase(page)
+  await page.waitForTimeout(300)
+  await page.screenshot({ path: '/tmp/ds1-showcase-top.png' })
+  await page.setViewportSize({ width: 412, height: 915 })
+  await page.screenshot({ path: '/tmp/ds1-showcase-412.png' })
+  await page.setViewportSize({ width: 360, height: 800 })
   for (const widget of [
     'ButtonWidget',
     'ButtonWidgetV2',
@@ -65,9 +70,6 @@ test('the showcase draws every basic component', async ({ page }) => {
       .toBe(true)
   }
   await expect(images.getByText('12.000')).toBeVisible()
-  await page.screenshot({ path: '/tmp/ds1-showcase-top.png' })
-  await page.setViewportSize({ width: 412, height: 915 })
-  await page.screenshot({ path: '/tmp/ds1-showcase-412.png' })
 })
 
 test('buttons react as their type, theme and guard say', async ({ page }) => {

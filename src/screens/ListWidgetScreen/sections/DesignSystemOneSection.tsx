@@ -449,7 +449,7 @@ function InputsGroup() {
         keyboardType="emailAddress"
         rule="specialCharacterWithoutSpace"
       />
-      <div class={styles.grid}>
+      <div class={styles.grid} style={{ alignItems: 'start' }}>
         <InputWidget label={k('displayLabel')} hint={k('displayValue')} errorText="" isInput={false} />
         <InputWidget
           label={k('displayLabel')}
