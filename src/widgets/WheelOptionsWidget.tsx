@@ -5,6 +5,8 @@ import { shortMonthName } from './dates/pickDataRange'
 import { TextWidget } from './TextWidget'
 import styles from './WheelOptionsWidget.module.css'
 
+const itemHeight = 44
+
 export interface WheelOptionsWidgetProps {
   onChanged: (value: number) => void
   values: number[]
@@ -26,13 +28,24 @@ export function WheelOptionsWidget({
   const t = useTranslate()
   const chosen = selected ?? values[0]
   const list = useRef<HTMLUListElement | null>(null)
+  const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined)
   useEffect(() => {
     const index = values.indexOf(chosen)
-    const el = list.current?.children[index] as HTMLElement | undefined
-    if (el && list.current) list.current.scrollTop = el.offsetTop - list.current.clientHeight / 2 + 22
+    if (list.current && index >= 0) list.current.scrollTop = index * itemHeight
   }, [chosen, values])
+  useEffect(() => () => clearTimeout(settle.current), [])
+  // The item at the centre once the wheel comes to rest becomes the choice.
+  const onScroll = () => {
+    clearTimeout(settle.current)
+    settle.current = setTimeout(() => {
+      const el = list.current
+      if (!el) return
+      const value = values[Math.min(values.length - 1, Math.max(0, Math.round(el.scrollTop / itemHeight)))]
+      if (value !== undefined && value !== chosen) onChanged(value)
+    }, 150)
+  }
   return (
-    <ul class={styles.wheel} ref={list} aria-label={t(label)} data-wheel={wheelKey}>
+    <ul class={styles.wheel} ref={list} aria-label={t(label)} data-wheel={wheelKey} onScroll={onScroll}>
       {values.map((value) => {
         const on = value === chosen
         return (
