@@ -40,9 +40,10 @@ describe('route table', () => {
       const key = `${route.transition}${carries ? '+settings' : ''}`
       kinds[key] = (kinds[key] ?? 0) + 1
     }
+    // The phone-registration OTP page carries its request (its screen reads the number and flow from it).
     expect(kinds).toEqual({
-      material: 100,
-      'material+settings': 42,
+      material: 99,
+      'material+settings': 43,
       'slideUp+settings': 1,
       slideRight: 95,
       'slideRight+settings': 21,
