@@ -1,6 +1,7 @@
 import { getConfiguration } from '@/config/EnvProd'
 import { installAppServicePorts } from './appServices'
 import { installCoreServicePorts } from './coreServicePorts'
+import { installHomePorts } from './homePorts'
 import { FetchTransport } from './http/fetch'
 import { httpTransport } from './http/types'
 import { installShellPorts } from './shellPorts'
@@ -19,6 +20,7 @@ export function installBrowserPlatform(): void {
   installAppServicePorts()
   installShellPorts()
   installCoreServicePorts()
+  installHomePorts()
   // Browser tests drive requests from the page; never part of a production build.
   if (import.meta.env.DEV || import.meta.env.MODE === 'standin')
     void import('@/config/debugHook').then((m) => m.installDebugHook())

@@ -67,7 +67,7 @@ function Tile({
       class={`${styles.menuItem} ${enabled ? '' : styles.menuDisabled}`}
       style={{ width }}
       onClick={onTap}
-      aria-disabled={!enabled}
+      data-disabled={!enabled}
       data-menu-key={item.keyMenu}
     >
       <MenuIcon item={item} />

@@ -1,0 +1,195 @@
+import type { Page } from '@playwright/test'
+import { expect, test } from './fixtures'
+
+/** Signs the demo traveller in through the app's own sign-in screens and waits for the home tab. */
+async function signIn(page: Page) {
+  await page.goto('/')
+  await page.getByRole('button', { name: 'Masuk', exact: true }).click()
+  await page.getByRole('textbox').fill('demo@tarvo.example')
+  await page.getByRole('button', { name: 'MASUK', exact: true }).click()
+  await page.locator('input[type=password]').fill('Tarvo2026!')
+  await page.getByRole('button', { name: 'Lanjutkan' }).click()
+  await expect(page.locator('[data-route="HomeScreen"]:visible')).toBeVisible()
+}
+
+/** Closes the start-up promotion pop-up that greets each app start. */
+async function closePromoPopup(page: Page) {
+  const popup = page.locator('[data-overlay="PromoPopup"]')
+  await expect(popup.getByRole('button', { name: 'Promo Pembuka' })).toBeVisible()
+  await popup.getByRole('button', { name: 'Tutup' }).click()
+  await expect(popup).toHaveCount(0)
+}
+
+const home = (page: Page) => page.locator('[data-route="HomeScreen"]:visible')
+
+test.describe('home tab', () => {
+  test.beforeEach(async ({ context }) => {
+    await context.grantPermissions(['geolocation', 'notifications'])
+  })
+
+  test('shows every section of a signed-in traveller', async ({ page, standin }) => {
+    await signIn(page)
+    await closePromoPopup(page)
+    const h = home(page)
+    await expect(h.getByText(/^Selamat (Pagi|Siang|Sore|Malam)$/).filter({ visible: true })).toBeVisible()
+    await expect(h.getByText('Demo Traveller').filter({ visible: true })).toBeVisible()
+    await expect(h.getByRole('button', { name: 'Kotak masuk, 2 belum dibaca' }).first()).toBeVisible()
+    const card = h.getByRole('region', { name: 'Dompet dan poin' })
+    await expect(card.getByText('Rp1.250.000')).toBeVisible()
+    await expect(card.getByText('Poin Stellix')).toBeVisible()
+    await expect(card.getByText('Basic')).toBeVisible()
+
+    const menu = h.getByRole('navigation', { name: 'Layanan kereta' })
+    await expect(menu.getByRole('button', { name: 'Antar Kota' })).toBeVisible()
+    await expect(menu.getByRole('button', { name: 'Kereta Bandara' })).toBeVisible()
+    await expect(menu.getByRole('button', { name: 'Zephra' })).toHaveCount(0)
+    // "2": shown under maintenance
+    await menu.getByRole('button', { name: 'Commuter Line' }).click()
+    await expect(page.getByRole('status').filter({ hasText: 'pemeliharaan' })).toBeVisible()
+    await expect(home(page)).toBeVisible()
+
+    const grid = h.getByRole('navigation', { name: 'Layanan lainnya' })
+    await expect(grid.getByRole('button')).toHaveCount(4)
+    await grid.getByRole('button', { name: 'Show more' }).click()
+    await expect(grid.getByRole('button', { name: 'Show less' })).toBeVisible()
+    await expect(grid.getByRole('button', { name: 'Hiburan Premium' })).toHaveCount(0)
+
+    await expect(h.getByRole('region', { name: 'Iklan' })).toBeVisible()
+    await expect(
+      h.getByRole('region', { name: 'Dalam Perjalanan' }).getByText('PURWAKARTA (PWK)'),
+    ).toBeVisible()
+    const trips = h.getByRole('region', { name: 'Tiket Saya' })
+    await expect(trips.getByRole('button', { name: /Argo Parahyangan/ })).toBeVisible()
+    await expect(trips.getByRole('button', { name: /Bima/ })).toHaveCount(0)
+    await expect(
+      h.getByRole('region', { name: 'Promo Terbaru' }).getByRole('button', { name: /^Promo Kereta/ }),
+    ).toHaveCount(3)
+    await expect(
+      h.getByRole('region', { name: 'Destinasi Populer' }).getByRole('button', { name: 'Bandung' }),
+    ).toBeVisible()
+    await expect(
+      h.getByRole('region', { name: 'Artikel Menarik' }).getByRole('button', { name: /^Artikel Perjalanan/ }),
+    ).toHaveCount(5)
+    // the ads request carries the traveller's gender and year of birth
+    const ads = (await standin.received()).filter((r) => r.path.endsWith('ads/get-ads'))
+    expect(ads[0]?.query).toEqual({ adtype: 'HOME_PAGE', gender: 'M', yob: '1990' })
+  })
+
+  test('pull to refresh loads the sections again', async ({ page, standin }) => {
+    await signIn(page)
+    await closePromoPopup(page)
+    await expect(
+      home(page).getByRole('region', { name: 'Artikel Menarik' }).getByRole('button'),
+    ).not.toHaveCount(1)
+    const before = (await standin.received()).filter((r) => r.path.endsWith('get-daftar-artikel')).length
+    await page.mouse.move(180, 200)
+    await page.mouse.down()
+    await page.mouse.move(180, 260, { steps: 4 })
+    await page.mouse.move(180, 320, { steps: 4 })
+    await page.mouse.up()
+    await expect
+      .poll(async () => {
+        const received = await standin.received()
+        return {
+          articles: received.filter((r) => r.path.endsWith('get-daftar-artikel')).length,
+          wallet: received.filter((r) => r.path.endsWith('account-inquiry')).length,
+        }
+      })
+      .toEqual({ articles: before + 1, wallet: 2 })
+  })
+})
+
+test('the inbox marks a notification read', async ({ page, context, standin }) => {
+  await context.grantPermissions(['geolocation', 'notifications'])
+  await signIn(page)
+  await closePromoPopup(page)
+  await home(page).getByRole('button', { name: 'Kotak masuk, 2 belum dibaca' }).first().click()
+  const inbox = page.locator('[data-route="InboxScreen"]:visible')
+  await expect(inbox.getByRole('tab', { name: /Notifikasi/ })).toContainText('2')
+  const card = inbox.getByRole('button', { name: /Pembayaran berhasil/ })
+  await expect(card).toHaveAttribute('data-unread', 'true')
+  await expect(card).toContainText('30 menit yang lalu')
+  await card.click()
+  await expect(card).toHaveAttribute('data-unread', 'false')
+  await expect(inbox.getByRole('tab', { name: /Notifikasi/ })).toContainText('1')
+  const puts = (await standin.received()).filter((r) => r.method === 'PUT')
+  expect(puts.at(-1)).toMatchObject({ path: 'mid-info/access/inbox/update-notif', body: { id: '15' } })
+
+  await inbox.getByRole('tab', { name: 'Promo' }).click()
+  const promo = inbox.getByRole('button', { name: /Diskon Akhir Tahun/ })
+  await expect(promo).toBeVisible()
+  // server HTML is shown without its script
+  expect(await promo.innerHTML()).not.toContain('<script')
+})
+
+test('the promotions tab pages five at a time and filters by city and period', async ({
+  page,
+  context,
+  standin,
+}) => {
+  await context.grantPermissions(['geolocation', 'notifications'])
+  await signIn(page)
+  await closePromoPopup(page)
+  await page.getByRole('tab', { name: 'Promo', exact: true }).click()
+  const cards = page.getByRole('list', { name: 'Promo' }).getByRole('button')
+  await expect(cards).toHaveCount(5)
+  await cards.nth(4).scrollIntoViewIfNeeded()
+  await page.mouse.wheel(0, 4000)
+  await expect(cards).toHaveCount(10)
+  await page.mouse.wheel(0, 4000)
+  await expect(cards).toHaveCount(12)
+  const pages = (await standin.received()).filter(
+    (r) => r.path === 'promo/api/penumpang/get-promo' && r.query.category === 'promo',
+  )
+  expect(pages.map((r) => r.query.skip)).toEqual(expect.arrayContaining(['0', '5', '10']))
+
+  await page.getByRole('button', { name: /^Kota:/ }).click()
+  const sheet = page.locator('[data-overlay="SearchByCityContent"]')
+  await sheet.getByRole('searchbox').fill('BAND')
+  await sheet.getByRole('button', { name: 'Bandung' }).click()
+  await expect(page.getByRole('button', { name: 'Kota: Bandung' })).toBeVisible()
+  await expect(cards.first()).toContainText('Bandung')
+  await expect(cards).toHaveCount(3)
+
+  await page.getByRole('button', { name: /^Periode:/ }).click()
+  const periods = page.locator('[data-overlay="SearchByPeriodContent"]')
+  await periods.getByRole('radio', { name: '14 Hari Terakhir' }).check()
+  await periods.getByRole('button', { name: 'PILIH' }).click()
+  await expect(cards).toHaveCount(1)
+  const asked = (await standin.received()).filter((r) => r.path === 'promo/api/penumpang/get-promo')
+  expect(asked.map((r) => r.query)).toContainEqual({
+    category: 'promo',
+    cities: '3273',
+    period: '14_days',
+    skip: '0',
+    limit: '5',
+  })
+})
+
+test.describe.configure({ mode: 'default' })
+
+test('a newer mandatory build shows an update dialog that cannot be dismissed', async ({
+  page,
+  context,
+  request,
+  standin,
+}) => {
+  void standin
+  // no permission yet: the home opens the location page first
+  await signIn(page)
+  const permission = page.locator('[data-route="LocationPermissionScreen"]:visible')
+  await expect(permission.getByRole('heading', { name: 'Izinkan Akses Lokasi' })).toBeVisible()
+  await request.post('/api/middleware/standin-control/shell', {
+    data: { versions: [{ buildNumber: 99999, versionNumber: '9.0.0', mandatory: '1' }] },
+  })
+  await context.grantPermissions(['geolocation', 'notifications'])
+  // settling the question lets the next home opening run the update check
+  await permission.getByRole('button', { name: 'BERI IZIN' }).click()
+  await expect(home(page)).toBeVisible()
+  const dialog = page.locator('[data-overlay="ModalInfoGeneral"]')
+  await expect(dialog.getByRole('heading', { name: 'Versi Baru Tersedia' })).toBeVisible()
+  await expect(dialog.getByRole('button', { name: 'NANTI SAJA' })).toHaveCount(0)
+  await page.mouse.click(10, 10)
+  await page.goBack()
+  await expect(dialog).toBeVisible()
+})
