@@ -63,3 +63,17 @@ test('a stored promotion link is resolved on the first start after signing in', 
   await page.goBack()
   await expect(page.locator(route('HomeScreen'))).toBeVisible()
 })
+
+test('a password that must be reset shows the reset dialog, whose button starts the recovery', async ({
+  page,
+  standin,
+}) => {
+  await openLogin(page)
+  await enterPassword(page, 'reset@tarvo.example', 'Reset2026!')
+  const dialog = page.getByRole('dialog')
+  await expect(dialog.getByText('Atur ulang kata sandi', { exact: true })).toBeVisible()
+  await dialog.getByRole('button', { name: /atur ulang kata sandi/i }).click()
+  await expect(page.locator(route('ForgotEmailOTPScreen'))).toBeVisible()
+  const forgot = (await standin.received()).find((r) => r.path === 'mid-account/otp/otp-forgot-password')
+  expect(forgot?.body).toMatchObject({ email: 'reset@tarvo.example' })
+})
