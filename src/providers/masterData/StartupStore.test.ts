@@ -23,7 +23,10 @@ describe('StartupStore', () => {
       ],
     })
     await s.getOtp()
-    expect(s.otpWindows.otpRegistrationWindow).toEqual({ code: 'QLO_OTP_WINDOWTIME_REGISTRATION', value: 120 })
+    expect(s.otpWindows.otpRegistrationWindow).toEqual({
+      code: 'QLO_OTP_WINDOWTIME_REGISTRATION',
+      value: 120,
+    })
     expect(s.otpWindows.otpForgotPasswordWindow.value).toBe(180)
     expect(s.otpWindows.otpPhoneSignInWindow).toEqual({})
   })
