@@ -1,11 +1,11 @@
-import { ShellHeaderWidget } from '@/widgets/ShellHeaderWidget'
+import { HeaderWidget } from '@/widgets/HeaderWidget'
 import { WebPageWidget } from '@/widgets/WebPageWidget'
 
 /** An ad's web page. */
 export function AdvertisementDetail({ url }: { url: string }) {
   return (
     <main>
-      <ShellHeaderWidget title="advertisement" />
+      <HeaderWidget title="advertisement" />
       <WebPageWidget url={url} title="advertisement" />
     </main>
   )

@@ -6,8 +6,8 @@ import { ArticleProvider, articleImage } from '@/providers/ArticleProvider'
 import { useProvider } from '@/providers/hooks'
 import { translate } from '@/quillo_translate'
 import { ArticleCardWidget } from '@/widgets/ArticleCardWidget'
+import { HeaderWidget } from '@/widgets/HeaderWidget'
 import { HtmlContentWidget } from '@/widgets/HtmlContentWidget'
-import { ShellHeaderWidget } from '@/widgets/ShellHeaderWidget'
 import styles from './Article.module.css'
 import { openArticle } from './openArticle'
 
@@ -61,7 +61,7 @@ export function ArticleDetailScreen({ id }: { id: string }) {
   const detail = articles.articleDetail
   return (
     <main>
-      <ShellHeaderWidget title="home.article.detail" />
+      <HeaderWidget title="home.article.detail" />
       {articles.loadingArticleDetail || articles.loadingTopArticle ? (
         <LoadingArticelDetailScreen />
       ) : (

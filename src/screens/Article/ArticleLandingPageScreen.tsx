@@ -5,8 +5,8 @@ import { ArticleProvider, articleImage } from '@/providers/ArticleProvider'
 import { useProvider } from '@/providers/hooks'
 import { translate } from '@/quillo_translate'
 import { ArticleCardLoading, ArticleCardWidget } from '@/widgets/ArticleCardWidget'
+import { HeaderWidget } from '@/widgets/HeaderWidget'
 import { ProgressRing } from '@/widgets/ProgressRing'
-import { ShellHeaderWidget } from '@/widgets/ShellHeaderWidget'
 import styles from './Article.module.css'
 import { openArticle } from './openArticle'
 
@@ -38,7 +38,7 @@ export function ArticleLandingPageScreen() {
   const loading = articles.loadingTopArticle || articles.loadingArticleList
   return (
     <main>
-      <ShellHeaderWidget title="home.article.interestingArticles" />
+      <HeaderWidget title="home.article.interestingArticles" />
       <p class={styles.intro}>{translate('home.article.interestingArticlesDesc')}</p>
       {loading ? (
         <>

@@ -25,7 +25,9 @@ import { translate } from '@/quillo_translate'
 import { checkUpdates } from '@/utils/checkUpdates'
 import { APP_VERSION_TEXT, daysSince, removeKeysFromRc } from '@/utils/ShellUtils'
 import { BannerAdsWidget } from '@/widgets/BannerAdsWidget'
+import { calendarDeps } from '@/widgets/calendar/calendarSources'
 import { IconListMenuGridWidget, IconListMenuWidget } from '@/widgets/IconListMenuWidget'
+import { ModalResetPassword } from '@/widgets/ModalResetPassword'
 import { ProgressRing } from '@/widgets/ProgressRing'
 import { TripPlannerBannerWidget } from '@/widgets/TripPlannerBannerWidget'
 import { BasicMemberDialog } from './components/BasicMemberDialog'
@@ -41,7 +43,7 @@ import {
 import { onGridTap, onHomeMenuTap } from './components/menuTaps'
 import { PromoPopup } from './components/PromoPopup'
 import styles from './Home.module.css'
-import { permissionPage, tripUnderWay } from './homeLogic'
+import { permissionPage, savedPage, tripUnderWay } from './homeLogic'
 import { memberUser, type ShellUser } from './homeUser'
 
 interface Holders {
@@ -170,6 +172,28 @@ async function getPromo(h: Holders): Promise<void> {
   await Storage.save('showModalPromo', 'false')
 }
 
+/** Fetches the public holidays again when the remote date is newer or nothing is stored. */
+async function refreshHolidays(master: MasterDataProvider): Promise<void> {
+  try {
+    const deps = calendarDeps(master)
+    const [newer, stored] = await Promise.all([deps.checkLastUpdateHoliday(), deps.readStoredHolidays()])
+    if (!newer && stored) return
+    const text = await deps.fetchHolidayPayloadJson()
+    if (text !== 'null') await deps.storeHolidays(text)
+  } catch (e) {
+    console.debug(`== error ${e}`)
+  }
+}
+
+/** Opens the page kept under "savedPageKey" once, then forgets it. */
+async function getNotification(nav: NavigatorState): Promise<void> {
+  const value = await Storage.get('savedPageKey')
+  if (!value) return
+  await Storage.remove('savedPageKey')
+  const { route, argument } = savedPage(value)
+  void nav.pushNamed(route, argument)
+}
+
 const PULL_DISTANCE = 70
 
 /** The home tab: header and account card, menus, ads, trips, promotions, destinations and articles. */
@@ -207,6 +231,7 @@ export function HomeScreen() {
       setUserAtOpen(user)
       const loads = homeLoads(hs, user, () => setOnTheWay(true))
       void loads.getAppInfo()
+      void getNotification(hs.nav)
       loads.getDataTarvoPay()
       void loads.getDataPoint()
       void loads.getDataTicket()
@@ -242,14 +267,11 @@ export function HomeScreen() {
     loads.getDataArticle()
     loads.getDataPromo()
     void loads.getAppInfo()
-    const refreshUser = (hs.member as unknown as { getUserDataRefresh?: () => Promise<{ code?: unknown }> })
-      .getUserDataRefresh
-    if (refreshUser) {
-      void refreshUser.call(hs.member).then((reply) => {
-        if (reply?.code === '20137') void hs.nav.pushNamed('ForgotPasswordScreen')
-      })
-    }
+    void hs.member.getUserDataRefresh().then((reply) => {
+      if (reply.code === '20137') void ModalResetPassword.modalConfirmReset(hs.nav)
+    })
     void hs.ads.getAds(AdsType.HOME_PAGE, userAtOpen ?? user)
+    await refreshHolidays(hs.master)
     setRefreshing(false)
   }, [userAtOpen])
 
@@ -304,7 +326,7 @@ export function HomeScreen() {
             label="home.mainMenu"
             items={menu.homeMenu}
             loading={menu.loadingMenu}
-            onTap={(item) => onHomeMenuTap(h.nav, item)}
+            onTap={(item) => onHomeMenuTap(h.nav, item, h.wallet)}
           />
         </div>
       )}

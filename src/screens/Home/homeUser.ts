@@ -11,7 +11,5 @@ export interface ShellUser {
 
 /** The signed-in user of `MemberProvider`, or null for a guest. */
 export function memberUser(member: MemberProvider): ShellUser | null {
-  // read structurally: the member holder's record type lives with the account feature
-  const holder = member as unknown as { userData?: ShellUser | null }
-  return holder.userData ?? null
+  return member.userData ?? null
 }

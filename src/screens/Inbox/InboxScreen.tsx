@@ -6,10 +6,11 @@ import { useNavigator } from '@/navigation/NavigatorView'
 import { useProvider, useReadProvider } from '@/providers/hooks'
 import { InfoProvider } from '@/providers/InfoProvider'
 import { MemberProvider } from '@/providers/MemberProvider'
-import { translate } from '@/quillo_translate'
 import { BannerAdsWidget } from '@/widgets/BannerAdsWidget'
+import { EmptyStandardCardWidget } from '@/widgets/EmptyStandardCardWidget'
+import { HeaderWidget } from '@/widgets/HeaderWidget'
 import { LoadingSkeletonWidget } from '@/widgets/LoadingSkeletonWidget'
-import { ShellHeaderWidget } from '@/widgets/ShellHeaderWidget'
+import { TabMenu } from '@/widgets/TabMenu'
 import { memberUser } from '../Home/homeUser'
 import { CardContent } from './CardContent'
 import styles from './Inbox.module.css'
@@ -20,10 +21,11 @@ const tabs: Tab[] = ['Notifikasi', 'Promo']
 
 function Empty({ title, desc }: { title: string; desc: string }) {
   return (
-    <div class={styles.empty}>
-      <h2>{translate(title)}</h2>
-      <p>{translate(desc)}</p>
-    </div>
+    <EmptyStandardCardWidget
+      image="assets/svg/emptyState/emptyStateInbox.svg"
+      title={title}
+      description={desc}
+    />
   )
 }
 
@@ -77,25 +79,17 @@ export function InboxScreen() {
 
   return (
     <main>
-      <ShellHeaderWidget title="inbox.header" />
+      <HeaderWidget title="inbox.header" />
       <div class={styles.tabs} role="tablist">
         {tabs.map((t) => (
-          <button
+          <TabMenu
             key={t}
-            type="button"
-            role="tab"
-            class={styles.tab}
-            aria-selected={tab === t}
-            onClick={() => selectTab(t)}
-          >
-            {translate(`inbox.tab${t}`)}
-            {t === 'Notifikasi' && unread > 0 && (
-              <span class={styles.count}>
-                {unread}
-                <span style={{ position: 'absolute', left: -9999 }}>{translate('inbox.unread')}</span>
-              </span>
-            )}
-          </button>
+            label={`inbox.tab${t}`}
+            selected={`inbox.tab${tab}`}
+            weight="bold"
+            badge={t === 'Notifikasi' ? unread : 0}
+            onTap={() => selectTab(t)}
+          />
         ))}
       </div>
       <div role="tabpanel">

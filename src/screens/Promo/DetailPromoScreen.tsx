@@ -6,9 +6,9 @@ import { primaryColor } from '@/app/constant/themes'
 import { useProvider } from '@/providers/hooks'
 import { MasterDataProvider } from '@/providers/MasterDataProvider'
 import { localization, translate } from '@/quillo_translate'
+import { HeaderWidget } from '@/widgets/HeaderWidget'
 import { HtmlContentWidget } from '@/widgets/HtmlContentWidget'
 import { ProgressRing } from '@/widgets/ProgressRing'
-import { ShellHeaderWidget } from '@/widgets/ShellHeaderWidget'
 import styles from './Promo.module.css'
 
 /** One promotion: the selected one, or the one of `promoId` once loaded. */
@@ -22,7 +22,7 @@ export function DetailPromoScreen({ promoId }: { promoId?: string }) {
   const locale = localization.currentLocale === 'en' ? enUS : idLocale
   return (
     <main>
-      <ShellHeaderWidget title="booking.promoDetail.pageTitle" />
+      <HeaderWidget title="booking.promoDetail.pageTitle" />
       {store.loadingPromo ? (
         <div style={{ display: 'grid', placeItems: 'center', padding: 24 }}>
           <ProgressRing size={Math.min(window.innerWidth, 480) / 2} stroke={4} color={primaryColor} />

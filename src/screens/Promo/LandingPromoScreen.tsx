@@ -7,6 +7,7 @@ import { MasterDataProvider } from '@/providers/MasterDataProvider'
 import { translate } from '@/quillo_translate'
 import { ArticleCardLoading } from '@/widgets/ArticleCardWidget'
 import { BannerAdsWidget } from '@/widgets/BannerAdsWidget'
+import { EmptyStandardCardWidget } from '@/widgets/EmptyStandardCardWidget'
 import styles from './Promo.module.css'
 import { PromoCard } from './PromoCard'
 import { capitalizeWords, SearchByCityContent, SearchByPeriodContent } from './PromoSheets'
@@ -156,10 +157,11 @@ export function LandingPromoScreen() {
       <BannerAdsWidget adsType={AdsType.PROMO_PAGE} />
       <div class={styles.list} ref={listRef} aria-busy={store.loadingPromo}>
         {empty ? (
-          <div class={styles.empty}>
-            <h2>{translate(tab === 0 ? 'promo.emptyTitlePromo' : 'promo.emptyTitleInformation')}</h2>
-            <p>{translate(tab === 0 ? 'promo.emptyDescPromo' : 'promo.emptyDescInformation')}</p>
-          </div>
+          <EmptyStandardCardWidget
+            image="assets/svg/emptyState/emptyStateInbox.svg"
+            title={tab === 0 ? 'promo.emptyTitlePromo' : 'promo.emptyTitleInformation'}
+            description={tab === 0 ? 'promo.emptyDescPromo' : 'promo.emptyDescInformation'}
+          />
         ) : (
           <ul
             style={{ listStyle: 'none', margin: 0, padding: 0 }}

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react'
 import { primaryColor } from '@/app/constant/themes'
 import { useRouteArguments } from '@/navigation/NavigatorView'
+import { HeaderWidget } from '@/widgets/HeaderWidget'
 import { ProgressRing } from '@/widgets/ProgressRing'
-import { ShellHeaderWidget } from '@/widgets/ShellHeaderWidget'
 import { WebPageWidget } from '@/widgets/WebPageWidget'
 
 /** A promotion's web page; the address is read half a second after opening. */
@@ -18,7 +18,7 @@ export function PromoWebViewScreen() {
   }, [args])
   return (
     <main>
-      <ShellHeaderWidget title="Promo" />
+      <HeaderWidget title="Promo" />
       {link ? (
         <WebPageWidget url={link} title="Promo" />
       ) : (

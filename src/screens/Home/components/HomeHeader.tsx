@@ -1,4 +1,3 @@
-import { Storage } from '@/app/utils/Storage'
 import { useNavigator } from '@/navigation/NavigatorView'
 import { BookingProvider } from '@/providers/BookingProvider'
 import { useProvider } from '@/providers/hooks'
@@ -7,8 +6,9 @@ import { MasterDataProvider } from '@/providers/MasterDataProvider'
 import { MemberProvider } from '@/providers/MemberProvider'
 import { StellixProvider } from '@/providers/StellixProvider'
 import { TarvoPayProvider } from '@/providers/TarvoPayProvider'
-import { changeLocale, localization, translate } from '@/quillo_translate'
+import { translate } from '@/quillo_translate'
 import { BadgeStatusWidget } from '@/widgets/BadgeStatusWidget'
+import { LanguageDialogWidget } from '@/widgets/LanguageDialogWidget'
 import { NotificationType, SnackBar, SnackBarV2 } from '@/widgets/SnackBar'
 import styles from '../Home.module.css'
 import { greetingKey, rupiah } from '../homeLogic'
@@ -35,7 +35,6 @@ export function WelcomeHeader({ dark }: { dark: boolean }) {
   const cart = booking.listCart.length
   const unread = info.totalUnread
   const login = () => void nav.pushNamed('LoginInputScreen')
-  const locale = localization.currentLocale ?? 'id'
   return (
     <div class={`${styles.welcome} ${dark ? styles.dark : ''}`} style={{ color: dark ? '#000' : '#fff' }}>
       <div class={styles.greet}>
@@ -64,17 +63,7 @@ export function WelcomeHeader({ dark }: { dark: boolean }) {
         <Icon d={mailPath} />
         {unread > 0 && <span class={styles.count}>{unread}</span>}
       </button>
-      <button
-        type="button"
-        class={styles.lang}
-        aria-label={translate('homeScreen.language')}
-        onClick={() => {
-          const next = locale === 'en' ? 'id' : 'en'
-          void Storage.save('locale', next).then(() => changeLocale(next))
-        }}
-      >
-        {locale.toUpperCase()}
-      </button>
+      <LanguageDialogWidget isDark={dark} />
     </div>
   )
 }

@@ -1,16 +1,22 @@
 import type { NavigatorState } from '@/navigation/NavigatorState'
 import type { MenuItem } from '@/providers/masterData/AppMenuStore'
+import type { TarvoPayProvider } from '@/providers/TarvoPayProvider'
 import { SnackBar } from '@/widgets/SnackBar'
 import type { ShellUser } from '../homeUser'
 
 /** The home service row. */
-export function onHomeMenuTap(nav: NavigatorState, item: MenuItem): void {
+export function onHomeMenuTap(nav: NavigatorState, item: MenuItem, wallet: TarvoPayProvider): void {
   switch (item.id) {
     case 1:
     case 2:
       void nav.pushNamed(item.navigate ?? 'TrainInterCityScreen', { param: item.param ?? {} })
       return
     case 3:
+      // the commuter landing needs the wallet account; while it loads the traveller is told to wait
+      if (wallet.isLoadingInquiry) {
+        SnackBar.showSnackBar(null, 'Fetch Data', { type: 'warning', duration: 1 })
+        return
+      }
       void nav.pushNamed('KRLLandingScreen')
       return
     case 6:
