@@ -1,0 +1,162 @@
+import type { APIRequestContext, Page } from '@playwright/test'
+import { expect, test } from './fixtures'
+
+// Granted up front, so the home tab does not send the traveller to its permission pages first.
+test.use({ permissions: ['geolocation', 'notifications'] })
+
+const route = (name: string) => `[data-route="${name}"]:visible`
+
+async function openLogin(page: Page) {
+  await page.goto('/')
+  await page.locator(route('Onboarding')).getByRole('button', { name: 'Masuk' }).click()
+  await expect(page.locator(route('LoginInputScreen'))).toBeVisible()
+}
+
+// Earlier pages stay in the stack under the current one: always act on the top-most copy.
+const top = (page: Page, name: string) => page.locator(route(name)).last()
+
+async function signIn(page: Page, email: string, password: string) {
+  await top(page, 'LoginInputScreen').getByLabel('Email atau nomor handphone').fill(email)
+  await top(page, 'LoginInputScreen')
+    .getByRole('button', { name: /^masuk$/i })
+    .click()
+  await retypePassword(page, password)
+}
+
+async function retypePassword(page: Page, password: string) {
+  const screen = top(page, 'LoginEmailPasswordScreen')
+  await expect(screen).toBeVisible()
+  await screen.getByLabel('Kata sandi', { exact: true }).fill(password)
+  await screen.getByRole('button', { name: 'Lanjutkan' }).click()
+}
+
+/** The code the stand-in sent, read the way a traveller reads the message. */
+async function issuedCode(request: APIRequestContext, purpose: string, to: string): Promise<string> {
+  let code: string | null = null
+  await expect
+    .poll(async () => {
+      const reply = await request.get(
+        `/api/middleware/standin-control/account-otp?purpose=${purpose}&to=${to}`,
+      )
+      code = ((await reply.json()) as { code: string | null }).code
+      return code
+    })
+    .not.toBeNull()
+  return code as unknown as string
+}
+
+async function typeCode(page: Page, screen: string, code: string) {
+  const cells = page.locator(route(screen)).getByRole('textbox', { name: /Digit/ })
+  for (const [i, digit] of [...code].entries()) await cells.nth(i).fill(digit)
+}
+
+test('a new traveller registers by e-mail, then signs in with the new password', async ({
+  page,
+  browser,
+  request,
+}) => {
+  const email = 'new.traveller@tarvo.example'
+  const password = 'Baru2026x'
+  await openLogin(page)
+  await page.getByRole('button', { name: 'Daftar sekarang' }).click()
+  const entry = page.locator(route('registerEmailScreen'))
+  await entry.getByLabel('Alamat Email').fill(email)
+  await entry.getByRole('button', { name: 'Lanjutkan' }).click()
+
+  const setPassword = page.locator(route('SetPasswordScreen'))
+  await setPassword.getByLabel('Kata Sandi', { exact: true }).fill(password)
+  await setPassword.getByLabel('Ulangi Kata Sandi', { exact: true }).fill(password)
+  await setPassword.getByRole('button', { name: 'Simpan Kata Sandi' }).click()
+
+  await expect(page.locator(route('SetPasswordOtpScreen'))).toContainText(email)
+  await typeCode(page, 'SetPasswordOtpScreen', await issuedCode(request, 'register', email))
+  await page.locator(route('SetPasswordOtpScreen')).getByRole('button', { name: 'Lanjutkan' }).click()
+  await expect(page.locator(route('RegisterSuccessScreen'))).toContainText('Akun Berhasil Dibuat')
+
+  // The address is now taken for a second registration.
+  const fresh = await browser.newContext({
+    locale: 'id-ID',
+    viewport: { width: 360, height: 800 },
+    permissions: ['geolocation', 'notifications'],
+  })
+  const second = await fresh.newPage()
+  await openLogin(second)
+  await second.getByRole('button', { name: 'Daftar sekarang' }).click()
+  await second.locator(route('registerEmailScreen')).getByLabel('Alamat Email').fill(email)
+  await second.locator(route('registerEmailScreen')).getByRole('button', { name: 'Lanjutkan' }).click()
+  await expect(second.getByText('Email sudah terdaftar')).toBeVisible()
+
+  await second.locator(route('registerEmailScreen')).getByRole('button', { name: 'Kembali' }).first().click()
+  await signIn(second, email, password)
+  await expect(second.locator(route('HomeScreen'))).toBeVisible()
+  await fresh.close()
+})
+
+test('a forgotten password is replaced and the new one signs in', async ({ page, request }) => {
+  const email = 'demo@tarvo.example'
+  await openLogin(page)
+  await page.getByLabel('Email atau nomor handphone').fill(email)
+  await page
+    .locator(route('LoginInputScreen'))
+    .getByRole('button', { name: /^masuk$/i })
+    .click()
+  await page.getByRole('button', { name: 'Lupa kata sandi?' }).click()
+
+  const otp = page.locator(route('ForgotEmailOTPScreen'))
+  await expect(otp).toContainText(email)
+  await typeCode(page, 'ForgotEmailOTPScreen', await issuedCode(request, 'forgot', email))
+  await otp.getByRole('button', { name: 'Lanjutkan' }).click()
+
+  const form = page.locator(route('ForgotNewPasswordScreen'))
+  await form.getByLabel('Kata sandi', { exact: true }).fill('Ganti2026x')
+  await form.getByLabel('Ulangi Kata Sandi Baru', { exact: true }).fill('Ganti2026x')
+  await form.getByRole('button', { name: 'Simpan' }).click()
+  await page.locator(route('ForgotSuccessScreen')).getByRole('button', { name: 'Masuk' }).click()
+
+  await signIn(page, email, 'Tarvo2026!')
+  await expect(page.getByText('Email Atau Kata Sandi Yang Kamu Masukkan Salah')).toBeVisible()
+  await retypePassword(page, 'Ganti2026x')
+  await expect(page.locator(route('HomeScreen'))).toBeVisible()
+})
+
+test('a signed-in account becomes a basic member; a wrong code is refused with the server message', async ({
+  page,
+  request,
+}) => {
+  const email = 'plain@tarvo.example'
+  await openLogin(page)
+  await signIn(page, email, 'Plain2026!')
+  await expect(page.locator(route('HomeScreen'))).toBeVisible()
+  // The start-up promotion pop-up greets the home first.
+  const popup = page.locator('[data-overlay="PromoPopup"]')
+  await popup.getByRole('button', { name: 'Tutup' }).click()
+  await expect(popup).toHaveCount(0)
+  await page
+    .locator(route('HomeScreen'))
+    .getByRole('button', { name: /Poin Stellix$/ })
+    .click()
+  await page.locator(route('BasicLandingScreen')).getByRole('button', { name: 'Upgrade Sekarang' }).click()
+
+  const form = page.locator(route('BasicRegisterScreen'))
+  await expect(form.getByLabel('Nama Lengkap')).toHaveValue(/PLAIN TRAVELLER/i)
+  await form.getByLabel('Jenis Identitas').selectOption('KTP')
+  await form.getByLabel('Nomor Identitas').fill('3171000000000044')
+  await form.getByLabel('Tanggal Lahir').fill('1995-03-04')
+  await form.getByRole('button', { name: 'Lanjutkan' }).click()
+  await page.getByRole('button', { name: /Kirim OTP ke email/ }).click()
+
+  const otp = page.locator(route('LoginPhoneOtpScreen'))
+  await expect(otp).toContainText(email)
+  const code = await issuedCode(request, 'upgrade', email)
+  const wrong = code === '0000' ? '1111' : '0000'
+  await typeCode(page, 'LoginPhoneOtpScreen', wrong)
+  await otp.getByRole('button', { name: 'Lanjutkan' }).click()
+  await expect(otp.getByText('Kode OTP yang kamu masukkan salah')).toBeVisible()
+
+  await typeCode(page, 'LoginPhoneOtpScreen', code)
+  await otp.getByRole('button', { name: 'Lanjutkan' }).click()
+  await page.locator(route('BasicSuccessScreen')).getByRole('button', { name: 'Lihat Profil' }).click()
+  await page.getByRole('tab', { name: 'Beranda' }).click()
+  // The account card shows the new tier.
+  await expect(page.locator(route('HomeScreen')).locator('[data-badge="Basic"]')).toBeVisible()
+})
