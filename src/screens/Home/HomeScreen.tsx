@@ -11,6 +11,7 @@ import { CurrentTimeServer } from '@/models/VersionModel'
 import type { NavigatorState } from '@/navigation/NavigatorState'
 import { useNavigator } from '@/navigation/NavigatorView'
 import { permissionsPort } from '@/platform/permissions/types'
+import { pushPort } from '@/platform/push/types'
 import { ArticleProvider } from '@/providers/ArticleProvider'
 import { BookingProvider } from '@/providers/BookingProvider'
 import { useProvider, useReadProvider } from '@/providers/hooks'
@@ -185,6 +186,25 @@ async function refreshHolidays(master: MasterDataProvider): Promise<void> {
   }
 }
 
+let launchMessageHandled = false
+
+/**
+ * Follows the push message that launched the app: its "page_name" route with its "data" text.
+ * Once per run of the app, so that coming back to the home tab does not open the page again.
+ */
+async function navigatePageNotification(nav: NavigatorState): Promise<void> {
+  if (launchMessageHandled || !pushPort.isSet()) return
+  launchMessageHandled = true
+  try {
+    const message = await pushPort.get().getInitialMessage()
+    const data = (message?.data ?? {}) as Record<string, unknown>
+    const page = typeof data.page_name === 'string' ? data.page_name : ''
+    if (page) void nav.pushNamed(page, typeof data.data === 'string' ? data.data : '')
+  } catch {
+    // no launch message to follow
+  }
+}
+
 /** Opens the page kept under "savedPageKey" once, then forgets it. */
 async function getNotification(nav: NavigatorState): Promise<void> {
   const value = await Storage.get('savedPageKey')
@@ -223,6 +243,7 @@ export function HomeScreen() {
   useEffect(() => {
     const hs = holders.current
     void hs.info.getTotalUnreadNotif()
+    queueMicrotask(() => void navigatePageNotification(hs.nav))
     let live = true
     const timer = setTimeout(async () => {
       await removeKeysFromRc(remoteConfigText('keys_to_remove'))

@@ -1,0 +1,83 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/preact'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { Storage } from '@/app/utils/Storage'
+import { HolderRegistry } from '@/apps/appHolders'
+import { Navigation } from '@/navigation/Navigation'
+import { NavigatorState } from '@/navigation/NavigatorState'
+import { NavigatorView } from '@/navigation/NavigatorView'
+import { MemoryPermissions } from '@/platform/permissions/memory'
+import { permissionsPort } from '@/platform/permissions/types'
+import { HolderScopeContext } from '@/providers/hooks'
+import { Localization } from '@/quillo_translate'
+import { APP_VERSION_TEXT } from '@/utils/ShellUtils'
+import id from '../../../assets/i18n/id.json'
+
+let permissions: MemoryPermissions
+
+beforeEach(() => {
+  Localization.instance.load(id)
+  permissions = new MemoryPermissions()
+  permissionsPort.set(permissions)
+  vi.spyOn(console, 'debug').mockImplementation(() => {})
+})
+
+afterEach(() => cleanup())
+
+function mount(route: string, args?: unknown) {
+  const navigator = new NavigatorState(Navigation.generateRoute)
+  void navigator.pushNamed(route, args)
+  render(
+    <HolderScopeContext.Provider value={new HolderRegistry()}>
+      <NavigatorView navigator={navigator} />
+    </HolderScopeContext.Provider>,
+  )
+  return navigator
+}
+
+const press = async (name: RegExp) => {
+  await act(async () => {
+    fireEvent.click(screen.getByRole('button', { name }))
+    await new Promise((r) => setTimeout(r, 0))
+  })
+}
+
+describe('LocationPermissionScreen', () => {
+  it.each([
+    ['granted', undefined, [], 'TaxiPickupLocationMapScreen'],
+    ['permanentlyDenied', undefined, [], 'TaxiPickupLocationMapScreen'],
+    ['denied', 'granted', ['locationWhenInUse'], 'TaxiPickupLocationMapScreen'],
+    ['denied', 'denied', ['locationWhenInUse'], 'LocationPermissionScreen'],
+  ] as const)('status %s, answer %s', async (status, answer, asked, top) => {
+    permissions.statuses.locationWhenInUse = status
+    if (answer) permissions.answers.locationWhenInUse = answer
+    const nav = mount('LocationPermissionScreen', 'TaxiPickupLocationMapScreen')
+    await press(/beri izin/i)
+    expect(permissions.requests).toEqual(asked)
+    expect(nav.currentRouteName).toBe(top)
+    const moved = top !== 'LocationPermissionScreen'
+    expect(await Storage.get('showModalUpdate')).toBe(moved ? 'true' : undefined)
+    expect(await Storage.get('showModalPromo')).toBe(moved ? 'true' : undefined)
+  })
+})
+
+describe('NotificationPermissionScreen', () => {
+  it('"later" stores the time and goes home', async () => {
+    const nav = mount('NotificationPermissionScreen')
+    await press(/nanti saja/i)
+    expect(nav.currentRouteName).toBe('HomeScreen')
+    expect(await Storage.get(`notificationPermission${APP_VERSION_TEXT}`)).toMatch(
+      /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}\.\d{6}$/,
+    )
+  })
+
+  it('goes home when the permission was granted in the settings meanwhile', async () => {
+    permissions.statuses.notification = 'denied'
+    const nav = mount('NotificationPermissionScreen')
+    permissions.statuses.notification = 'granted'
+    await act(async () => {
+      permissions.resume()
+      await new Promise((r) => setTimeout(r, 0))
+    })
+    expect(nav.currentRouteName).toBe('HomeScreen')
+  })
+})
