@@ -92,6 +92,7 @@ function homeLoads(h: Holders, user: ShellUser | null, onTheWay: () => void) {
       await h.points.getMyPoint()
     },
     getDataTicket: async () => {
+      await h.member.getIdType()
       if (memberUser(h.member)) await h.tickets.getMyTicket()
       const now = await getCurrentTime()
       if (!now) return
