@@ -19,9 +19,9 @@ export function windowSeconds(window: OtpWindow | undefined, { zeroRule }: { zer
   return Math.floor(value)
 }
 
-/** The window of a flow word: every word containing "register" counts down the registration window. */
+/** The window of a flow word: every word containing "register" in any letter case ("basicRegister" too) counts down the registration window. */
 export function windowNameForTypepage(typepage: string): OtpWindowName {
-  return typepage.includes('register') ? 'otpRegistrationWindow' : 'otpPhoneSignInWindow'
+  return typepage.toLowerCase().includes('register') ? 'otpRegistrationWindow' : 'otpPhoneSignInWindow'
 }
 
 export function readWindow(masterData: MasterDataProvider | undefined, name: OtpWindowName): OtpWindow {

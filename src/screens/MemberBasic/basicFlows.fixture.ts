@@ -1,0 +1,18 @@
+import { type BasicForm, emptyBasicForm } from './basicFlows'
+
+/** A completely filled basic-membership form of an account with e-mail (tests). */
+export function basicFormFixture(email: string): BasicForm {
+  return {
+    ...emptyBasicForm(),
+    fullname: 'PLAIN TRAVELLER',
+    phone: '081234567893',
+    email,
+    idTypeCode: 'KTP',
+    idTypeText: 'KTP',
+    idNumber: '3171000000000044',
+    birthdate: '1995-03-04',
+    gender: 'basicRegister.woman',
+    hasEmail: true,
+    isEmail: true,
+  }
+}

@@ -1,0 +1,32 @@
+import { Network } from '@/config/Network'
+import { NavigatorState } from '@/navigation/NavigatorState'
+import { MasterDataProvider } from '@/providers/MasterDataProvider'
+import { MemberProvider } from '@/providers/MemberProvider'
+import type { AccountFlowDeps, FlowToast } from '@/screens/Login/otp/accountFlowDeps'
+import type { StandInContext } from '../../sandbox/context'
+
+/** Account-flow dependencies for tests: a bare navigator (pages render nothing) and recorded toasts. */
+export function accountFlowDeps(member = new MemberProvider()): AccountFlowDeps & {
+  toasts: FlowToast[]
+  pages: () => Array<{ name: string; arguments: unknown }>
+} {
+  const navigator = new NavigatorState((settings) => ({ settings, transition: 'none', build: () => null }))
+  void navigator.pushNamed('LoginInputScreen')
+  const toasts: FlowToast[] = []
+  return {
+    member,
+    navigator,
+    masterData: new MasterDataProvider(),
+    toasts,
+    toast: (t) => toasts.push(t),
+    encipher: (t) => Network.encryptor(t),
+    pages: () =>
+      navigator.stack.map((e) => ({ name: e.route.settings.name, arguments: e.route.settings.arguments })),
+  }
+}
+
+/** The code the stand-in last issued for a purpose and address (what the traveller would read). */
+export function issuedCode(ctx: StandInContext, purpose: string, address: string): string | undefined {
+  const state = ctx.state.get('accountFlows') as { codes: Map<string, string> } | undefined
+  return state?.codes.get(`${purpose} ${address.toLowerCase()}`)
+}
