@@ -50,6 +50,10 @@ async function signIn(page: Page) {
 
 /** Opens the component page through the app's own navigator (the dev server serves the modules). */
 async function openShowcase(page: Page) {
+  // Let the start-up finish first, so the splash screen does not replace the page we open.
+  await expect(page.locator('[data-route]:visible')).not.toHaveAttribute('data-route', 'SplashScreen', {
+    timeout: 15_000,
+  })
   await page.evaluate(async () => {
     const path = '/src/navigation/navigatorKey.ts'
     const mod = (await import(/* @vite-ignore */ path)) as {
@@ -124,4 +128,19 @@ test('picks a departure and a return date, then verifies an e-mail OTP', async (
     ['mid-account/otp/submit-otp-change-email', { email: 'baru@tarvo.example', otp: '1111' }],
     ['mid-account/otp/submit-otp-change-email', { email: 'baru@tarvo.example', otp: '4827' }],
   ])
+})
+
+test('the birth-date wheels write the chosen date and the save button hands it back', async ({ page }) => {
+  await page.goto('/')
+  await expect(page.locator('[data-route]').first()).toBeVisible()
+  const section = await openShowcase(page)
+  await section.getByRole('button', { name: 'Pilih tanggal lahir' }).click()
+  const sheet = page.locator('[data-overlay="PickData"]')
+  await sheet.getByRole('list', { name: 'Bulan' }).getByRole('button', { name: 'Agt' }).click()
+  await sheet.getByRole('list', { name: 'Tanggal' }).getByRole('button', { name: '17', exact: true }).click()
+  await sheet.getByRole('list', { name: 'Tahun' }).getByRole('button', { name: '1995' }).click()
+  await page.screenshot({ path: '/tmp/ds2-wheels.png' })
+  await sheet.getByRole('button', { name: 'SIMPAN' }).click()
+  await expect(sheet).toHaveCount(0)
+  await expect(section.getByText('Hasil: 1995-8-17')).toBeVisible()
 })
