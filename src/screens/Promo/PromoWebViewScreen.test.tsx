@@ -1,0 +1,64 @@
+import { act, cleanup, render, screen } from '@testing-library/preact'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { HolderRegistry } from '@/apps/appHolders'
+import { Navigation } from '@/navigation/Navigation'
+import { NavigatorState } from '@/navigation/NavigatorState'
+import { NavigatorView } from '@/navigation/NavigatorView'
+import { MemoryWebView } from '@/platform/webView/memory'
+import { webViewPort } from '@/platform/webView/types'
+import { HolderScopeContext } from '@/providers/hooks'
+import { Localization } from '@/quillo_translate'
+import id from '../../../assets/i18n/id.json'
+
+beforeEach(() => {
+  Localization.instance.load(id)
+  webViewPort.set(new MemoryWebView())
+  vi.useFakeTimers()
+})
+
+afterEach(() => {
+  cleanup()
+  vi.useRealTimers()
+})
+
+function mountPage(build: () => preact.ComponentChild, name = 'test') {
+  const navigator = new NavigatorState(Navigation.generateRoute)
+  void navigator.pushRoute({ settings: { name }, transition: 'none', build })
+  const view = render(
+    <HolderScopeContext.Provider value={new HolderRegistry()}>
+      <NavigatorView navigator={navigator} />
+    </HolderScopeContext.Provider>,
+  )
+  return { navigator, view }
+}
+
+describe('PromoWebViewScreen', () => {
+  it.each([
+    ['promo.example/item-7', 'https://promo.example/item-7'],
+    ['https://promo.example/a?b=1', 'https://promo.example/a?b=1'],
+  ])('shows %s in a sandboxed frame after half a second', async (link, src) => {
+    const { navigator } = mountPage(() => null, 'root')
+    await act(async () => {
+      void navigator.pushNamed('promoWebViewScreen', { param: { link } })
+    })
+    expect(document.querySelector('iframe')).toBeNull()
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(500)
+    })
+    const frame = document.querySelector('iframe')
+    expect(frame?.getAttribute('src')).toBe(src)
+    expect(frame?.getAttribute('sandbox')).toBe('allow-scripts allow-forms allow-popups')
+  })
+
+  it('refuses a plain-http page', async () => {
+    const { navigator } = mountPage(() => null, 'root')
+    await act(async () => {
+      void navigator.pushNamed('promoWebViewScreen', { param: { link: 'http://promo.example/a' } })
+    })
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(500)
+    })
+    expect(document.querySelector('iframe')).toBeNull()
+    expect(screen.getByText(/tidak aman/)).toBeTruthy()
+  })
+})

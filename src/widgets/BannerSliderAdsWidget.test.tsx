@@ -1,0 +1,80 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/preact'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { HolderRegistry } from '@/apps/appHolders'
+import { Navigation } from '@/navigation/Navigation'
+import { NavigatorState } from '@/navigation/NavigatorState'
+import { NavigatorView } from '@/navigation/NavigatorView'
+import { MemoryWebView } from '@/platform/webView/memory'
+import { webViewPort } from '@/platform/webView/types'
+import { HolderScopeContext } from '@/providers/hooks'
+import { Localization } from '@/quillo_translate'
+import id from '../../assets/i18n/id.json'
+import { BannerSliderAdsWidget } from './BannerAdsWidget'
+
+beforeEach(() => {
+  Localization.instance.load(id)
+  webViewPort.set(new MemoryWebView())
+  vi.useFakeTimers()
+})
+
+afterEach(() => {
+  cleanup()
+  vi.useRealTimers()
+})
+
+function mountPage(build: () => preact.ComponentChild, name = 'test') {
+  const navigator = new NavigatorState(Navigation.generateRoute)
+  void navigator.pushRoute({ settings: { name }, transition: 'none', build })
+  const view = render(
+    <HolderScopeContext.Provider value={new HolderRegistry()}>
+      <NavigatorView navigator={navigator} />
+    </HolderScopeContext.Provider>,
+  )
+  return { navigator, view }
+}
+
+const shown = () =>
+  screen.getAllByRole('button', { hidden: true }).findIndex((b) => b.getAttribute('aria-hidden') === 'false')
+
+const ads = [
+  { id: 1, name: 'A1', file: 'a1.svg', url: 'https://ads.example/1' },
+  { id: 2, name: 'A2', file: 'a2.svg' },
+  { id: 3, name: 'A3', file: 'a3.svg', url: 'https://ads.example/3' },
+]
+
+describe('BannerSliderAdsWidget', () => {
+  it('moves every 5 s, jumps back from the copy of the first ad and stops its timers when it closes', async () => {
+    const { view } = mountPage(() => <BannerSliderAdsWidget ads={ads} />)
+    expect(shown()).toBe(1)
+    for (const expected of [2, 3]) {
+      await act(async () => {
+        await vi.advanceTimersByTimeAsync(5000)
+      })
+      expect(shown()).toBe(expected)
+    }
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(5000)
+    })
+    expect(shown()).toBe(4)
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(300)
+    })
+    expect(shown()).toBe(1)
+    view.unmount()
+    // what is left are the renderer's own one-shot timers; the slider's interval is gone
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(1000)
+    })
+    expect(vi.getTimerCount()).toBe(0)
+  })
+
+  it('leaves a single ad still and opens only ads with a page', async () => {
+    const { navigator } = mountPage(() => <BannerSliderAdsWidget ads={[ads[1]]} />)
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(15000)
+    })
+    expect(shown()).toBe(0)
+    fireEvent.click(screen.getByRole('button', { name: 'A2' }))
+    expect(navigator.stack).toHaveLength(1)
+  })
+})
