@@ -10,6 +10,7 @@ import {
   serviceState,
 } from '../context'
 import idTypes from '../fixtures/account/idTypes.json' with { type: 'json' }
+import lists from '../fixtures/account/lists.json' with { type: 'json' }
 import { type Account, accountStore, findAccount } from './account'
 
 /**
@@ -271,6 +272,16 @@ export const registerAccountFlows: ServiceRegistrar = (router: Hono, ctx: StandI
   // ---- membership ----
 
   router.get('/zarevave-mapp/mobile/info/idtype', (c) => reply(c, '00', 'Success', idTypes.idTypes))
+  router.get('/mid-info/region/province', (c) => reply(c, '00', 'Success', lists.provinces))
+  router.get('/mid-info/region/city/:id', (c) => {
+    const found = (lists.cities as Record<string, unknown[]>)[c.req.param('id')]
+    return found ? reply(c, '00', 'Success', found) : reply(c, '01', 'Provinsi tidak ditemukan')
+  })
+  router.get('/zarevave-mapp/mobile/info/district/:id', (c) =>
+    reply(c, '00', 'Success', (lists.districts as Record<string, unknown[]>)[c.req.param('id')] ?? []),
+  )
+  router.get('/zarevave-mapp/mobile/info/hobby', (c) => reply(c, '00', 'Success', lists.hobbies))
+  router.get('/zarevave-mapp/mobile/info/occupation', (c) => reply(c, '00', 'Success', lists.occupations))
 
   router.post('/mid-account/otp/otp-upgrade-account', async (c) => {
     const session = requireSession(c, ctx)
@@ -336,6 +347,8 @@ export const registerAccountFlows: ServiceRegistrar = (router: Hono, ctx: StandI
         birthdate: text(body.birthdate),
         gender: text(body.gender),
         address: text(body.address),
+        hobby: lists.hobbies.find((h) => String(h.id) === text(body.hobbyid)) ?? null,
+        occupation: lists.occupations.find((o) => String(o.id) === text(body.occupationid)) ?? null,
         premium: '2',
       })
     }

@@ -1,5 +1,6 @@
 import { AppParameter } from '@/config/endpoints/AppParameter'
 import { MidInfo } from '@/config/endpoints/MidInfo'
+import { Region } from '@/config/endpoints/Region'
 import type { JsonMap } from '@/config/Network'
 import { ChangeNotifier } from './ChangeNotifier'
 import { AppMenuStore } from './masterData/AppMenuStore'
@@ -41,5 +42,35 @@ export class MasterDataProvider extends ChangeNotifier {
 
   checkMenuStatusV2(keyMenu: string): boolean {
     return this.appMenu.checkMenuStatusV2(keyMenu)
+  }
+
+  // ---- choice lists of the membership forms: each answers the reply map, or the failure map ----
+
+  getProvince(): Promise<JsonMap> {
+    return listCall(() => Region.getProvince())
+  }
+
+  getCity(provinceId: string): Promise<JsonMap> {
+    return listCall(() => Region.getCity(provinceId))
+  }
+
+  getDistrict(cityId: string): Promise<JsonMap> {
+    return listCall(() => Region.getDistrict(cityId))
+  }
+
+  getHobby(): Promise<JsonMap> {
+    return listCall(() => Region.getHobby())
+  }
+
+  getOccuption(): Promise<JsonMap> {
+    return listCall(() => Region.getOccupation())
+  }
+}
+
+async function listCall(call: () => Promise<JsonMap>): Promise<JsonMap> {
+  try {
+    return await call()
+  } catch (error) {
+    return { code: '-1', message: error instanceof Error ? error.message : String(error) }
   }
 }

@@ -8,8 +8,8 @@ import { LoginPhoneOtpScreen } from '@/screens/Login/LoginPhoneOtpScreen'
 import { BasicLandingScreen } from '@/screens/MemberBasic/BasicLandingScreen'
 import { BasicRegisterScreen } from '@/screens/MemberBasic/BasicRegisterScreen'
 import { BasicSuccessScreen } from '@/screens/MemberBasic/BasicSuccessScreen'
+import { PremiumRegisterScreen } from '@/screens/MemberBasic/PremiumRegisterScreen'
 import { PremiumSuccessScreen } from '@/screens/MemberBasic/PremiumSuccessScreen'
-import { RoutePlaceholderScreen as later } from '@/screens/Placeholder/RoutePlaceholderScreen'
 import { MailRegistrationVerificationScreen } from '@/screens/Register/MailRegistrationVerificationScreen'
 import { RegisterEmailOtpScreen } from '@/screens/Register/RegisterEmailOtpScreen'
 import { RegisterEmailPasswordScreen } from '@/screens/Register/RegisterEmailPasswordScreen'
@@ -50,7 +50,7 @@ export const accountRoutes: RouteTable = {
   RegisterSuccessScreen: page(RegisterSuccessScreen),
   BasicSuccessScreen: page(BasicSuccessScreen),
   BasicLandingScreen: page(BasicLandingScreen),
-  premiumRegisterScreen: page(later),
+  premiumRegisterScreen: page(PremiumRegisterScreen),
   premiumSuccessScreen: page(PremiumSuccessScreen),
   ForgotConfirmationScreen: page(ForgotConfirmationScreen, { settings: true }),
   mailRegistrationVerificationScreen: page(MailRegistrationVerificationScreen, { settings: true }),

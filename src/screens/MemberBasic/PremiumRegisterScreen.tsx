@@ -1,0 +1,230 @@
+import { useEffect, useMemo, useState } from 'react'
+import { useNavigator } from '@/navigation/NavigatorView'
+import { translate } from '@/quillo_translate'
+import { useAccountFlowDeps } from '@/screens/Login/otp/useAccountFlowDeps'
+import { PrimaryButton } from '@/screens/Register/components'
+import { HeaderWidget } from '@/widgets/HeaderWidget'
+import { InputWidget } from '@/widgets/InputWidget'
+import { TextEditingController } from '@/widgets/TextEditingController'
+import type { IdTypeOption } from './basicFlows'
+import { BirthDateField, ChoiceField, GenderField } from './components'
+import {
+  checkPremiumForm,
+  emptyPremiumMessages,
+  loadCities,
+  loadOptions,
+  type PremiumForm,
+  premiumFormFromUser,
+  sendPremium,
+} from './premiumFlows'
+
+/** The premium-membership form of a basic member: one update request, no code. */
+export function PremiumRegisterScreen() {
+  const navigator = useNavigator()
+  const deps = useAccountFlowDeps()
+  const user = deps.member.userData
+  const start = useMemo(() => premiumFormFromUser(user), [])
+  const name = useMemo(() => new TextEditingController(start.fullname), [])
+  const phone = useMemo(() => new TextEditingController(start.phone), [])
+  const email = useMemo(() => new TextEditingController(start.email), [])
+  const idNumber = useMemo(() => new TextEditingController(start.idNumber), [])
+  const address = useMemo(() => new TextEditingController(), [])
+  const [idTypes, setIdTypes] = useState<IdTypeOption[]>([])
+  const [provinces, setProvinces] = useState<IdTypeOption[]>([])
+  const [cities, setCities] = useState<IdTypeOption[]>([])
+  const [hobbies, setHobbies] = useState<IdTypeOption[]>([])
+  const [occupations, setOccupations] = useState<IdTypeOption[]>([])
+  const [loadingLists, setLoadingLists] = useState(true)
+  const [choice, setChoice] = useState({
+    idTypeCode: start.idTypeCode,
+    idTypeText: '',
+    provinceId: '',
+    cityId: '',
+    hobbyId: '',
+    occupationId: '',
+  })
+  const [birthdate, setBirthdate] = useState(start.birthdate)
+  const [gender, setGender] = useState(start.gender)
+  const [messages, setMessages] = useState(emptyPremiumMessages)
+  const [sending, setSending] = useState(false)
+
+  useEffect(() => {
+    const md = deps.masterData
+    void deps.member.getIdType().then((reply) => {
+      const list = Array.isArray(reply.payload)
+        ? (reply.payload as Array<{ id: unknown; name: unknown }>)
+        : []
+      const options =
+        reply.code === '00' ? list.map((t) => ({ key: String(t.id), label: String(t.name) })) : []
+      setIdTypes(options)
+      setChoice((c) => ({ ...c, idTypeText: options.find((o) => o.key === c.idTypeCode)?.label ?? '' }))
+      setLoadingLists(false)
+    })
+    if (!md) return
+    void loadOptions(() => md.getProvince(), true).then(setProvinces)
+    void loadOptions(() => md.getHobby()).then(setHobbies)
+    void loadOptions(() => md.getOccuption()).then(setOccupations)
+  }, [])
+
+  const form = (): PremiumForm => ({
+    ...start,
+    ...choice,
+    fullname: name.text,
+    phone: phone.text,
+    email: email.text,
+    idNumber: idNumber.text,
+    address: address.text,
+    birthdate,
+    gender,
+  })
+
+  const onContinue = async () => {
+    if (sending) return
+    const f = form()
+    const m = checkPremiumForm(f)
+    setMessages(m)
+    if (!Object.values(m).every((v) => v === '')) return
+    setSending(true)
+    try {
+      await sendPremium(f, deps)
+    } finally {
+      setSending(false)
+    }
+  }
+
+  return (
+    <main style={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', background: '#ffffff' }}>
+      <HeaderWidget title="registerAccountPremium" />
+      <form
+        style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 14, padding: 24 }}
+        onSubmit={(e) => e.preventDefault()}
+      >
+        <p style={{ margin: 0, color: '#7F8185' }}>{translate('registerAccountPremiumDesc')}</p>
+        <InputWidget
+          label="basicRegister.name"
+          hint="basicRegister.name"
+          errorText={messages.fullname}
+          controller={name}
+          rule="onlyAlphabet"
+          keyboardType="name"
+        />
+        <InputWidget
+          label="basicRegister.phoneNumber"
+          hint="basicRegister.phoneNumber"
+          errorText={messages.phone}
+          controller={phone}
+          rule="specialCharacter"
+          keyboardType="phone"
+          readOnly={user?.msisdn !== ''}
+        />
+        <InputWidget
+          label="basicRegister.email"
+          hint="basicRegister.email"
+          errorText={messages.email}
+          controller={email}
+          rule="specialCharacter"
+          keyboardType="emailAddress"
+          keepCase
+          readOnly={user?.email !== ''}
+        />
+        <ChoiceField
+          label="basicRegister.idType"
+          placeholder={loadingLists ? 'loadingText' : 'select'}
+          value={choice.idTypeCode}
+          options={idTypes}
+          message={messages.idType}
+          onChange={(o) => setChoice((c) => ({ ...c, idTypeCode: o?.key ?? '', idTypeText: o?.label ?? '' }))}
+        />
+        <InputWidget
+          label="basicRegister.idNumber"
+          hint="basicRegister.idNumber"
+          errorText={messages.idNumber}
+          controller={idNumber}
+          rule={/nik|ktp/i.test(choice.idTypeText) ? 'onlyNIK' : 'onlyPassport'}
+          keyboardType="text"
+        />
+        <BirthDateField value={birthdate} message={messages.birthdate} onChange={setBirthdate} />
+        <GenderField value={gender} onChange={setGender} />
+        <ChoiceField
+          label="dataProfile.province"
+          placeholder="memberPremium.selectProvince"
+          value={choice.provinceId}
+          options={provinces}
+          disabled={loadingLists}
+          message={messages.region}
+          onChange={(o) => {
+            setChoice((c) => ({ ...c, provinceId: o?.key ?? '', cityId: '' }))
+            setMessages((m) => ({ ...m, region: '' }))
+            setCities([])
+            if (o && deps.masterData) void loadCities(deps.masterData, o.key).then(setCities)
+          }}
+        />
+        <ChoiceField
+          label="dataProfile.city"
+          placeholder="memberPremium.selectCity"
+          value={choice.cityId}
+          options={cities}
+          disabled={loadingLists}
+          onChange={(o) => {
+            setChoice((c) => ({ ...c, cityId: o?.key ?? '' }))
+            // The districts are asked for as the service expects; the form has no field for them.
+            if (o && deps.masterData) void deps.masterData.getDistrict(o.key)
+          }}
+        />
+        <InputWidget
+          label="dataProfile.address"
+          hint="dataProfile.address"
+          errorText={messages.address}
+          controller={address}
+          rule="specialCharacter"
+          keyboardType="text"
+          onChanged={(t) => t !== '' && setMessages((m) => ({ ...m, address: '' }))}
+        />
+        <ChoiceField
+          label="dataProfile.hobby"
+          placeholder="memberPremium.selectHobby"
+          value={choice.hobbyId}
+          options={hobbies}
+          disabled={loadingLists}
+          message={messages.hobby}
+          onChange={(o) => {
+            setChoice((c) => ({ ...c, hobbyId: o?.key ?? '' }))
+            setMessages((m) => ({ ...m, hobby: '' }))
+          }}
+        />
+        <ChoiceField
+          label="dataProfile.job"
+          placeholder="memberPremium.selectOccupation"
+          value={choice.occupationId}
+          options={occupations}
+          disabled={loadingLists}
+          message={messages.occupation}
+          onChange={(o) => {
+            setChoice((c) => ({ ...c, occupationId: o?.key ?? '' }))
+            setMessages((m) => ({ ...m, occupation: '' }))
+          }}
+        />
+        <p style={{ margin: 0, fontSize: 12, color: '#7F8185' }}>
+          {translate('basicRegisterButtomText.text1')}{' '}
+          <button
+            type="button"
+            style={{
+              border: 0,
+              background: 'none',
+              padding: 0,
+              color: '#3369EE',
+              fontWeight: 700,
+              fontSize: 12,
+              cursor: 'pointer',
+            }}
+            onClick={() => void navigator.pushNamed('TermConditionScreen', 'tncapplication')}
+          >
+            {translate('basicRegisterButtomText.text2')}
+          </button>{' '}
+          {translate('basicRegisterButtomText.text3')}
+        </p>
+        <PrimaryButton text="Lanjutkan" onPressed={onContinue} busy={sending} />
+      </form>
+    </main>
+  )
+}
