@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react'
 import { primaryColor } from '@/app/constant/themes'
 import { locator } from '@/app/injection/locator'
 import { FirebaseRemoteConfigService } from '@/app/services/FirebaseRemoteConfigService'
+import { NoScreenShoot } from '@/app/services/NoScreenShoot'
 import { Storage } from '@/app/utils/Storage'
 import { MidInfo } from '@/config/endpoints/MidInfo'
 import { AdvertisementCubit } from '@/cubits/AdvertisementCubit'
@@ -10,8 +11,10 @@ import { CategoryPromo, PromotionPeriod } from '@/models/PromoScreenModel'
 import { CurrentTimeServer } from '@/models/VersionModel'
 import type { NavigatorState } from '@/navigation/NavigatorState'
 import { useNavigator } from '@/navigation/NavigatorView'
+import { analyticsPort } from '@/platform/analytics/types'
 import { permissionsPort } from '@/platform/permissions/types'
 import { pushPort } from '@/platform/push/types'
+import { screenCapturePort } from '@/platform/screenCapture/types'
 import { ArticleProvider } from '@/providers/ArticleProvider'
 import { BookingProvider } from '@/providers/BookingProvider'
 import { useProvider, useReadProvider } from '@/providers/hooks'
@@ -99,15 +102,22 @@ function homeLoads(h: Holders, user: ShellUser | null, onTheWay: () => void) {
       const trip = tripUnderWay(h.tickets.listTicket, now)
       if (trip && memberUser(h.member)) {
         const t = (k: string) => String(trip[k] ?? '')
-        void h.tickets.getTrainPosition(
-          t('bookingcode'),
-          t('des'),
-          t('desname'),
-          t('org'),
-          t('orgname'),
-          t('trainnum'),
-        )
         onTheWay()
+        void h.tickets
+          .getTrainPosition(t('bookingcode'), t('des'), t('desname'), t('org'), t('orgname'), t('trainnum'))
+          .then(() => {
+            if (!analyticsPort.isSet()) return
+            void analyticsPort
+              .get()
+              .logEvent('home_train_position', {
+                trainNumber: t('trainnum'),
+                orgname: t('orgname'),
+                orgcode: t('org'),
+                desname: t('desname'),
+                descode: t('des'),
+              })
+              .catch(() => undefined)
+          })
       }
     },
     getDataArticle: () => void h.articles.getHomeArticle(),
@@ -243,6 +253,8 @@ export function HomeScreen() {
 
   useEffect(() => {
     const hs = holders.current
+    // pages such as the password steps block screenshots; the home allows them again
+    if (screenCapturePort.isSet()) void NoScreenShoot.instance.disableScreenshot(false).catch(() => undefined)
     void hs.info.getTotalUnreadNotif()
     queueMicrotask(() => void navigatePageNotification(hs.nav))
     let live = true
