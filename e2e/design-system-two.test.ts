@@ -70,7 +70,7 @@ async function openShowcase(page: Page) {
 
 test('picks a departure and a return date, then verifies an e-mail OTP', async ({ page, standin }) => {
   await page.goto('/')
-  await expect(page.locator('[data-route]').first()).toBeVisible()
+  await expect(page.locator('[data-route]:visible').first()).toBeVisible()
   await signIn(page)
   const section = await openShowcase(page)
 
@@ -132,7 +132,7 @@ test('picks a departure and a return date, then verifies an e-mail OTP', async (
 
 test('the birth-date wheels write the chosen date and the save button hands it back', async ({ page }) => {
   await page.goto('/')
-  await expect(page.locator('[data-route]').first()).toBeVisible()
+  await expect(page.locator('[data-route]:visible').first()).toBeVisible()
   const section = await openShowcase(page)
   await section.getByRole('button', { name: 'Pilih tanggal lahir' }).click()
   const sheet = page.locator('[data-overlay="PickData"]')
