@@ -91,3 +91,25 @@ describe('PromotionStore paging', () => {
     expect(calls[2].args).toEqual(['information', '0', '', 0, 5])
   })
 })
+
+describe('PromotionStore city sheet', () => {
+  it.each([
+    [[{ id: 3, name: 'BANDUNG' }], ['Semua Kota', 'BANDUNG']],
+    [
+      [
+        { id: 9, name: 'SEMUA KOTA' },
+        { id: 3, name: 'BANDUNG' },
+      ],
+      ['SEMUA KOTA', 'BANDUNG'],
+    ],
+  ])('heads %j with "Semua Kota" once', (cities, names) => {
+    const { store } = harness()
+    store.cityPromo = { payload: cities }
+    store.citiesForSheet()
+    expect(store.citiesForSheet().map((c) => c.name)).toEqual(names)
+  })
+
+  it('has no entries before a city list arrived', () => {
+    expect(harness().store.citiesForSheet()).toEqual([])
+  })
+})

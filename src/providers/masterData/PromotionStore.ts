@@ -147,6 +147,18 @@ export class PromotionStore {
     }
   }
 
+  /**
+   * The cities of the city sheet: "Semua Kota" (id 0) heads the list once, unless the server already
+   * lists a city of that name in any letter case. No list yet: no entries at all.
+   */
+  citiesForSheet(): City[] {
+    const list = this.cityPromo.payload
+    if (!list) return []
+    if (!list.some((c) => c.name.toLowerCase().includes('semua kota')))
+      list.unshift({ id: 0, name: 'Semua Kota' })
+    return list
+  }
+
   updatePromoSelected(message: Message): void {
     this.promoSelected = message
     this.notify()

@@ -10,7 +10,7 @@ import { BannerAdsWidget } from '@/widgets/BannerAdsWidget'
 import { EmptyStandardCardWidget } from '@/widgets/EmptyStandardCardWidget'
 import styles from './Promo.module.css'
 import { PromoCard } from './PromoCard'
-import { capitalizeWords, SearchByCityContent, SearchByPeriodContent } from './PromoSheets'
+import { capitalizeWords, cityButtonLabel, SearchByCityContent, SearchByPeriodContent } from './PromoSheets'
 
 const ALL_CITIES = 'Semua Kota'
 
@@ -73,14 +73,11 @@ export function LandingPromoScreen() {
 
   const openCities = async () => {
     if (!store.cityPromo.payload?.length) await store.getCityPromo()
-    const list = store.cityPromo.payload
-    if (list && !list.some((c) => c.name.toLowerCase().includes('semua kota'))) {
-      list.unshift({ id: 0, name: ALL_CITIES })
-    }
+    const list = store.citiesForSheet()
     void nav.showModalBottomSheet(
       () => (
         <SearchByCityContent
-          cities={list ?? []}
+          cities={list}
           onSelect={(c: City) => {
             const code = String(c.id)
             setCityCode(code)
@@ -111,7 +108,7 @@ export function LandingPromoScreen() {
     )
   }
 
-  const shownCity = cityLabel.length >= 16 ? `${cityLabel.slice(0, 14)}..` : cityLabel
+  const shownCity = cityButtonLabel(cityLabel)
   const empty = !store.loadingPromo && store.promoList.length === 0
 
   return (

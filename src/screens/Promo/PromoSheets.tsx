@@ -16,6 +16,13 @@ export const capitalizeWords = (text: string) =>
     .map((w) => (w ? w[0].toUpperCase() + w.slice(1) : w))
     .join(' ')
 
+/** The city button shows at most 15 characters; a longer name is cut to 14 and "..". */
+export const cityButtonLabel = (label: string) => (label.length >= 16 ? `${label.slice(0, 14)}..` : label)
+
+/** The cities whose name, as received, contains the typed text (letter case counts). */
+export const filterCities = (cities: readonly City[], query: string) =>
+  query ? cities.filter((c) => c.name.includes(query)) : [...cities]
+
 /** A searchable city list; the search matches the names as received (letter case counts). */
 export function SearchByCityContent({
   cities,
@@ -25,7 +32,7 @@ export function SearchByCityContent({
   onSelect: (c: City) => void
 }) {
   const [query, setQuery] = useState('')
-  const shown = query ? cities.filter((c) => c.name.includes(query)) : cities
+  const shown = filterCities(cities, query)
   return (
     <div class={styles.sheet} style={{ height: '70dvh' }}>
       <GreyHandle />
