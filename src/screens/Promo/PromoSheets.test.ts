@@ -4,7 +4,7 @@ import { capitalizeWords, cityButtonLabel, filterCities } from './PromoSheets'
 describe('promotion filters', () => {
   it.each([
     ['Kota Bandung Ra', 'Kota Bandung Ra'],
-    ['Kota Bekasi Ti..', 'Kota Bekasi Tim..'],
+    ['Kota Bekasi Timur', 'Kota Bekasi Ti..'],
   ])('the city button shows %s as %s', (label, shown) => expect(cityButtonLabel(label)).toBe(shown))
 
   it('searches the names as received, letter case counting', () => {
