@@ -3,7 +3,6 @@ import { useNavigator } from '@/navigation/NavigatorView'
 import { translate } from '@/quillo_translate'
 import { useAccountFlowDeps } from '@/screens/Login/otp/useAccountFlowDeps'
 import { PrimaryButton } from '@/screens/Register/components'
-import { Utils } from '@/utils/Utils'
 import { Validation } from '@/utils/Validation'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
 import { InputWidget } from '@/widgets/InputWidget'
@@ -19,9 +18,7 @@ import {
   upgradeByAccountEmail,
   upgradeWithNewEmail,
 } from './basicFlows'
-
-const fieldStyle = { display: 'grid', gap: 4 } as const
-const errorStyle = { color: '#E02B1D', fontSize: 12, margin: 0 } as const
+import { BirthDateField, ChoiceField, GenderField } from './components'
 
 /** The basic-membership form: identity data, then a code to the account's (or a new) e-mail address. */
 export function BasicRegisterScreen() {
@@ -119,7 +116,6 @@ export function BasicRegisterScreen() {
     }
   }
 
-  const today = new Date().toISOString().slice(0, 10)
   return (
     <main style={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', background: '#ffffff' }}>
       <HeaderWidget title="registerAccountBasic" />
@@ -172,32 +168,17 @@ export function BasicRegisterScreen() {
             }))
           }
         />
-        <label style={fieldStyle}>
-          <span>{translate('basicRegister.idType')}</span>
-          <select
-            value={idType.code}
-            style={{
-              minHeight: 44,
-              borderRadius: 8,
-              border: '1px solid #E5E8ED',
-              padding: '0 12px',
-              background: '#ffffff',
-            }}
-            onChange={(e) => {
-              const chosen = options.find((o) => o.key === e.currentTarget.value)
-              setIdType(chosen ? { code: chosen.key, text: chosen.label } : { code: '', text: '' })
-              setMessages((m) => ({ ...m, idType: chosen ? '' : 'basicRegister.requiredTypeId' }))
-            }}
-          >
-            <option value="">{translate(loadingTypes ? 'loadingText' : 'select')}</option>
-            {options.map((o) => (
-              <option key={o.key} value={o.key}>
-                {o.label}
-              </option>
-            ))}
-          </select>
-          {messages.idType !== '' && <p style={errorStyle}>{translate(messages.idType)}</p>}
-        </label>
+        <ChoiceField
+          label="basicRegister.idType"
+          placeholder={loadingTypes ? 'loadingText' : 'select'}
+          value={idType.code}
+          options={options}
+          message={messages.idType}
+          onChange={(chosen) => {
+            setIdType(chosen ? { code: chosen.key, text: chosen.label } : { code: '', text: '' })
+            setMessages((m) => ({ ...m, idType: chosen ? '' : 'basicRegister.requiredTypeId' }))
+          }}
+        />
         <InputWidget
           label="basicRegister.idNumber"
           hint="basicRegister.idNumber"
@@ -206,34 +187,8 @@ export function BasicRegisterScreen() {
           rule={/nik|ktp/i.test(idType.text) ? 'onlyNIK' : 'onlyPassport'}
           keyboardType={/nik|ktp/i.test(idType.text) ? 'number' : 'text'}
         />
-        <label style={fieldStyle}>
-          <span>{translate('basicRegister.dateOfBirth')}</span>
-          <input
-            type="date"
-            min="1900-01-01"
-            max={today}
-            value={birthdate}
-            style={{
-              minHeight: 44,
-              borderRadius: 8,
-              border: '1px solid #E5E8ED',
-              padding: '0 12px',
-              background: '#ffffff',
-            }}
-            onChange={(e) => setBirthdate(e.currentTarget.value)}
-          />
-          {birthdate !== '' && <small>{Utils.formatDateInput(birthdate)}</small>}
-          {messages.birthdate !== '' && <p style={errorStyle}>{translate(messages.birthdate)}</p>}
-        </label>
-        <fieldset style={{ border: 0, padding: 0, margin: 0, display: 'grid', gap: 4 }}>
-          <legend style={{ marginBottom: 4 }}>{translate('basicRegister.gender')}</legend>
-          {['basicRegister.man', 'basicRegister.woman'].map((g) => (
-            <label key={g} style={{ display: 'flex', alignItems: 'center', gap: 8, minHeight: 44 }}>
-              <input type="radio" name="gender" checked={gender === g} onChange={() => setGender(g)} />
-              {translate(g)}
-            </label>
-          ))}
-        </fieldset>
+        <BirthDateField value={birthdate} message={messages.birthdate} onChange={setBirthdate} />
+        <GenderField value={gender} onChange={setGender} />
         <p style={{ margin: 0, fontSize: 12, color: '#7F8185' }}>
           {translate('basicRegisterButtomText.text1')}{' '}
           <button

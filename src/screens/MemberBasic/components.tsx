@@ -1,7 +1,9 @@
 import { translate } from '@/quillo_translate'
+import { Utils } from '@/utils/Utils'
 import type { IdTypeOption } from './basicFlows'
 
 const errorStyle = { color: '#E02B1D', fontSize: 12, margin: 0 } as const
+const labelStyle = { fontSize: 14, color: '#7F8185' } as const
 const controlStyle = {
   minHeight: 44,
   borderRadius: 8,
@@ -30,7 +32,7 @@ export function ChoiceField({
 }) {
   return (
     <label style={{ display: 'grid', gap: 4 }}>
-      <span>{translate(label)}</span>
+      <span style={labelStyle}>{translate(label)}</span>
       <select
         value={value}
         style={{ ...controlStyle, background: disabled ? '#DBDEE8' : '#ffffff' }}
@@ -62,7 +64,7 @@ export function BirthDateField({
   const max = `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-${String(today.getDate()).padStart(2, '0')}`
   return (
     <label style={{ display: 'grid', gap: 4 }}>
-      <span>{translate('basicRegister.dateOfBirth')}</span>
+      <span style={labelStyle}>{translate('basicRegister.dateOfBirth')}</span>
       <input
         type="date"
         min="1900-01-01"
@@ -71,6 +73,7 @@ export function BirthDateField({
         style={controlStyle}
         onChange={(e) => onChange(e.currentTarget.value)}
       />
+      {value !== '' && <small>{Utils.formatDateInput(value)}</small>}
       {message !== '' && <p style={errorStyle}>{translate(message)}</p>}
     </label>
   )
