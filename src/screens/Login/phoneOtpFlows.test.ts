@@ -90,3 +90,52 @@ describe('basic upgrade confirmed on the phone OTP page', () => {
     expect(standin.received.length).toBe(before)
   })
 })
+
+describe('Google registration and binding', () => {
+  it('a new Google account proves its address, sets a password and can then sign in with it', async () => {
+    const deps = accountFlowDeps()
+    deps.member.typeSSO = 'google'
+    deps.member.setIdSSO('google-new-1')
+    const email = 'google.new@tarvo.example'
+    await resendPhoneOtp({ destination: email, typepage: 'register-sso' }, deps)
+    const code = issuedCode(standin.ctx, 'sso', email) as string
+    expect(await submitPhoneOtp(code, { destination: email, typepage: 'register-sso' }, deps)).toBeUndefined()
+    const sent = standin.received.find((r) => r.path.endsWith('sso-submit-registration'))
+    expect(sent?.body).toMatchObject({ email, otp: code, googleAuthId: 'google-new-1' })
+    const page = deps.pages().at(-1)
+    expect(page).toEqual({ name: 'RegisterEmailPasswordScreen', arguments: { email, type: 'register-sso' } })
+
+    const { saveEmailPassword } = await import('@/screens/Register/registerFlows')
+    expect(
+      await saveEmailPassword('Google2026x', 'Google2026x', { email, type: 'register-sso' }, deps),
+    ).toEqual({
+      password: '',
+      repeat: '',
+    })
+    expect(deps.pages().at(-1)?.name).toBe('HomeScreen')
+    const signIn = await deps.member.signInEmailPassword({
+      email,
+      password: deps.encipher('Google2026x'),
+      platform: 'android',
+      imei: 'i',
+      version: '1',
+      buildnumber: '1',
+      devicetoken: 't',
+    })
+    expect(signIn.code).toBe('00')
+  })
+
+  it('binding an existing address replaces the page with home; a wrong code keeps it', async () => {
+    const deps = accountFlowDeps()
+    deps.member.typeSSO = 'google'
+    deps.member.setIdSSO('google-demo')
+    const args = { destination: 'demo@tarvo.example', typepage: 'register-sso-binding' }
+    await resendPhoneOtp(args, deps)
+    const code = issuedCode(standin.ctx, 'sso', 'demo@tarvo.example') as string
+    const wrong = code === '0000' ? '1111' : '0000'
+    expect(await submitPhoneOtp(wrong, args, deps)).toBe('Kode OTP yang kamu masukkan salah')
+    expect(await submitPhoneOtp(code, args, deps)).toBeUndefined()
+    expect(deps.pages().map((p) => p.name)).toEqual(['HomeScreen'])
+    expect(deps.member.userData?.email).toBe('demo@tarvo.example')
+  })
+})
