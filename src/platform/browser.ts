@@ -4,9 +4,9 @@ import { installCoreServicePorts } from './coreServicePorts'
 import { installHomePorts } from './homePorts'
 import { FetchTransport } from './http/fetch'
 import { httpTransport } from './http/types'
-import { installShellPorts } from './shellPorts'
 import { BrowserStoreReview } from './review/browser'
 import { storeReview } from './review/types'
+import { installShellPorts } from './shellPorts'
 import { EncryptedIdbStore } from './storage/browser'
 import { keyValueStore } from './storage/types'
 
@@ -18,9 +18,9 @@ export function installBrowserPlatform(): void {
   httpTransport.set(new FetchTransport())
   storeReview.set(new BrowserStoreReview())
   installAppServicePorts()
-  installShellPorts()
   installCoreServicePorts()
   installHomePorts()
+  installShellPorts()
   // Browser tests drive requests from the page; never part of a production build.
   if (import.meta.env.DEV || import.meta.env.MODE === 'standin')
     void import('@/config/debugHook').then((m) => m.installDebugHook())

@@ -74,7 +74,6 @@ export function ImageDescriptionWidget({
               class={styles.stackHtml}
               style={{ ...defaultHtmlStyle, color: whiteColor, left: defaultMargin, bottom: defaultMargin }}
               // Server HTML, cleaned first: no scripts or handlers, https links only.
-              // biome-ignore lint/security/noDangerouslySetInnerHtml: sanitised just above
               dangerouslySetInnerHTML={{ __html: sanitizeHtml(description) }}
             />
           )}

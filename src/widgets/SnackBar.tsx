@@ -147,7 +147,6 @@ function styleOf(type: string): SnackBarStyle {
 }
 
 /** The older toast helpers (static members only). */
-// biome-ignore lint/complexity/noStaticOnlyClass: callers use these names as a namespace of statics
 export class SnackBar {
   /** The type table: icon, background and text colour of each toast type. Built on first use. */
   static get types(): Record<SnackBarType, SnackBarStyle> {
@@ -215,7 +214,6 @@ export const NotificationType = {
 } as const
 export type NotificationType = (typeof NotificationType)[keyof typeof NotificationType]
 
-// biome-ignore lint/complexity/noStaticOnlyClass: callers use these names as a namespace of statics
 export class NotificationColor {
   static readonly orange: Color = ColorApp.newOrangeDark
   static readonly red: Color = ColorApp.newRedDark
@@ -242,7 +240,6 @@ export interface SnackBarV2Options {
 }
 
 /** The newer toast: at most one on screen; each call replaces the one showing. */
-// biome-ignore lint/complexity/noStaticOnlyClass: callers use these names as a namespace of statics
 export class SnackBarV2 {
   private static timer: ReturnType<typeof setTimeout> | null = null
 

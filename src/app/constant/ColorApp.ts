@@ -1,7 +1,6 @@
 import { type Color, HexColors } from './HexColor'
 
 /** The newer colour set. Several tokens repeat a theme token with the same value. */
-// biome-ignore lint/complexity/noStaticOnlyClass: callers use these names as a namespace of statics
 export class ColorApp {
   static readonly bgNew: Color = HexColors('#FBFBFE')
   static readonly blackColor: Color = HexColors('#000000')
