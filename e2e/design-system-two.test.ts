@@ -48,19 +48,16 @@ async function signIn(page: Page) {
   )
 }
 
-/** Opens the component page through the app's own navigator (the dev server serves the modules). */
+/** Opens the component page through the route hook of the stand-in build. */
 async function openShowcase(page: Page) {
   // Let the start-up finish first, so the splash screen does not replace the page we open.
   await expect(page.locator('[data-route]:visible')).not.toHaveAttribute('data-route', 'SplashScreen', {
     timeout: 15_000,
   })
-  await page.evaluate(async () => {
-    const path = '/src/navigation/navigatorKey.ts'
-    const mod = (await import(/* @vite-ignore */ path)) as {
-      navigatorKey: { currentState: { pushNamed(name: string): unknown } | null }
-    }
-    mod.navigatorKey.currentState?.pushNamed('ListWidgetScreen')
-  })
+  await page.waitForFunction(() => '__tarvoOpenRoute' in globalThis)
+  await page.evaluate(() =>
+    (globalThis as unknown as { __tarvoOpenRoute(name: string): void }).__tarvoOpenRoute('ListWidgetScreen'),
+  )
   const section = page.locator(
     '[data-route="ListWidgetScreen"]:visible [data-section="DesignSystemTwoSection"]',
   )
