@@ -95,6 +95,32 @@ describe('set-password road', () => {
     expect(again.code).toBe('20115')
   })
 
+  it('an account without password (the sign-in entry hands over its phone) gets one by a code to that phone', async () => {
+    const deps = accountFlowDeps()
+    const phone = '081234567892'
+    saveSetPassword('Telepon2026x', 'Telepon2026x', new DataType({ phone, typepage: 'register' }), deps)
+    const arg = deps.pages().at(-1)?.arguments
+    await requestSetPasswordOtp(arg, deps)
+    expect(standin.received.at(-1)?.body).toEqual({ phone })
+    const code = issuedCode(standin.ctx, 'register', phone) as string
+    expect(await submitSetPasswordOtp(code, arg, deps)).toBeUndefined()
+    expect(standin.received.find((r) => r.path.endsWith('submit-otp-registration'))?.body).toMatchObject({
+      phone,
+      otp: code,
+    })
+    expect(deps.pages().at(-1)?.name).toBe('RegisterSuccessScreen')
+    const signIn = await new MemberProvider().signInEmailPassword({
+      phone,
+      password: deps.encipher('Telepon2026x'),
+      platform: 'android',
+      imei: 'i',
+      version: '1',
+      buildnumber: '1',
+      devicetoken: 't',
+    })
+    expect(signIn.code).toBe('00')
+  })
+
   it('a refused code request is told', async () => {
     const deps = accountFlowDeps()
     await requestSetPasswordOtp(new DataType({ email: 'demo@tarvo.example', typepage: 'register' }), deps)
