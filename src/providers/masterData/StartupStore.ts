@@ -10,7 +10,7 @@ const windowCodes = {
   otpRegistrationWindow: 'QLO_OTP_WINDOWTIME_REGISTRATION',
   otpPhoneSignInWindow: 'QLO_OTP_WINDOWTIME_PHONE_SIGNIN',
   otpForgotPasswordWindow: 'QLO_OTP_WINDOWTIME_FORGOTPWD',
-  otpChangePhoneWindow: 'QLO_OTP_WINDOWTIME_CHANGEPHONE',
+  otpChangePhoneWindow: 'QLO_OTP_WINDOWTIME_CHANGEHP',
   otpChangeEmailWindow: 'QLO_OTP_WINDOWTIME_CHANGEEMAIL',
 } as const
 
