@@ -28,6 +28,12 @@ test.describe('home tab', () => {
   })
 
   test('shows every section of a signed-in traveller', async ({ page, standin }) => {
+    void standin
+    const adQueries: Array<Record<string, string>> = []
+    page.on('request', (r) => {
+      const url = new URL(r.url())
+      if (url.pathname.endsWith('ads/get-ads')) adQueries.push(Object.fromEntries(url.searchParams))
+    })
     await signIn(page)
     await closePromoPopup(page)
     const h = home(page)
@@ -71,38 +77,45 @@ test.describe('home tab', () => {
       h.getByRole('region', { name: 'Artikel Menarik' }).getByRole('button', { name: /^Artikel Perjalanan/ }),
     ).toHaveCount(5)
     // the ads request carries the traveller's gender and year of birth
-    const ads = (await standin.received()).filter((r) => r.path.endsWith('ads/get-ads'))
-    expect(ads[0]?.query).toEqual({ adtype: 'HOME_PAGE', gender: 'M', yob: '1990' })
+    expect(adQueries[0]).toEqual({ adtype: 'HOME_PAGE', gender: 'M', yob: '1990' })
   })
 
   test('pull to refresh loads the sections again', async ({ page, standin }) => {
+    void standin
     await signIn(page)
     await closePromoPopup(page)
     await expect(
-      home(page).getByRole('region', { name: 'Artikel Menarik' }).getByRole('button'),
-    ).not.toHaveCount(1)
-    const before = (await standin.received()).filter((r) => r.path.endsWith('get-daftar-artikel')).length
+      home(page)
+        .getByRole('region', { name: 'Artikel Menarik' })
+        .getByRole('button', { name: /^Artikel Perjalanan/ }),
+    ).toHaveCount(5)
+    // counted from this page's own requests: other test files reset the shared stand-in's log
+    const asked: string[] = []
+    page.on('request', (r) => asked.push(new URL(r.url()).pathname))
     await page.mouse.move(180, 200)
     await page.mouse.down()
     await page.mouse.move(180, 260, { steps: 4 })
     await page.mouse.move(180, 320, { steps: 4 })
     await page.mouse.up()
     await expect
-      .poll(async () => {
-        const received = await standin.received()
-        return {
-          articles: received.filter((r) => r.path.endsWith('get-daftar-artikel')).length,
-          wallet: received.filter((r) => r.path.endsWith('account-inquiry')).length,
-        }
-      })
-      .toEqual({ articles: before + 1, wallet: 2 })
+      .poll(() => ({
+        articles: asked.filter((p) => p.endsWith('get-daftar-artikel')).length,
+        wallet: asked.filter((p) => p.endsWith('account-inquiry')).length,
+        promotions: asked.filter((p) => p.endsWith('get-promo')).length,
+      }))
+      .toEqual({ articles: 1, wallet: 1, promotions: 1 })
   })
 })
 
 test('the inbox marks a notification read', async ({ page, context, standin }) => {
+  void standin
   await context.grantPermissions(['geolocation', 'notifications'])
   await signIn(page)
   await closePromoPopup(page)
+  const marks: string[] = []
+  page.on('request', (r) => {
+    if (r.method() === 'PUT' && r.url().endsWith('inbox/update-notif')) marks.push(r.postData() ?? '')
+  })
   await home(page).getByRole('button', { name: 'Kotak masuk, 2 belum dibaca' }).first().click()
   const inbox = page.locator('[data-route="InboxScreen"]:visible')
   await expect(inbox.getByRole('tab', { name: /Notifikasi/ })).toContainText('2')
@@ -112,8 +125,7 @@ test('the inbox marks a notification read', async ({ page, context, standin }) =
   await card.click()
   await expect(card).toHaveAttribute('data-unread', 'false')
   await expect(inbox.getByRole('tab', { name: /Notifikasi/ })).toContainText('1')
-  const puts = (await standin.received()).filter((r) => r.method === 'PUT')
-  expect(puts.at(-1)).toMatchObject({ path: 'mid-info/access/inbox/update-notif', body: { id: '15' } })
+  expect(marks).toEqual(['{"id":"15"}'])
 
   await inbox.getByRole('tab', { name: 'Promo' }).click()
   const promo = inbox.getByRole('button', { name: /Diskon Akhir Tahun/ })
@@ -122,14 +134,15 @@ test('the inbox marks a notification read', async ({ page, context, standin }) =
   expect(await promo.innerHTML()).not.toContain('<script')
 })
 
-test('the promotions tab pages five at a time and filters by city and period', async ({
-  page,
-  context,
-  standin,
-}) => {
+test('the promotions tab pages five at a time and filters by city and period', async ({ page, context }) => {
   await context.grantPermissions(['geolocation', 'notifications'])
   await signIn(page)
   await closePromoPopup(page)
+  const promoQueries: Array<Record<string, string>> = []
+  page.on('request', (r) => {
+    const url = new URL(r.url())
+    if (url.pathname.endsWith('penumpang/get-promo')) promoQueries.push(Object.fromEntries(url.searchParams))
+  })
   await page.getByRole('tab', { name: 'Promo', exact: true }).click()
   const cards = page.getByRole('list', { name: 'Promo' }).getByRole('button')
   await expect(cards).toHaveCount(5)
@@ -138,10 +151,8 @@ test('the promotions tab pages five at a time and filters by city and period', a
   await expect(cards).toHaveCount(10)
   await page.mouse.wheel(0, 4000)
   await expect(cards).toHaveCount(12)
-  const pages = (await standin.received()).filter(
-    (r) => r.path === 'promo/api/penumpang/get-promo' && r.query.category === 'promo',
-  )
-  expect(pages.map((r) => r.query.skip)).toEqual(expect.arrayContaining(['0', '5', '10']))
+  // counted from this page's own requests: other test files reset the shared stand-in's log
+  expect(promoQueries.filter((q) => q.category === 'promo').map((q) => q.skip)).toEqual(['0', '5', '10'])
 
   await page.getByRole('button', { name: /^Kota:/ }).click()
   const sheet = page.locator('[data-overlay="SearchByCityContent"]')
@@ -156,8 +167,7 @@ test('the promotions tab pages five at a time and filters by city and period', a
   await periods.getByRole('radio', { name: '14 Hari Terakhir' }).check()
   await periods.getByRole('button', { name: 'PILIH' }).click()
   await expect(cards).toHaveCount(1)
-  const asked = (await standin.received()).filter((r) => r.path === 'promo/api/penumpang/get-promo')
-  expect(asked.map((r) => r.query)).toContainEqual({
+  expect(promoQueries).toContainEqual({
     category: 'promo',
     cities: '3273',
     period: '14_days',

@@ -12,12 +12,14 @@ import promosFixture from '../fixtures/shell/promos.json' with { type: 'json' }
  * The app shell's services: inbox, app-menu switches, start-up promotions, promotions and cities,
  * articles, ads, and the wallet, points and trips the home card and strips read.
  * Stand-in control (tests only): POST /api/middleware/standin-control/shell sets
- * {versions?: [...], menus?: [...]} for the rest of the run; /__standin/reset clears it.
+ * {versions?: [...], menus?: [...], modalPromo?: [...]} for the rest of the run; /__standin/reset clears it.
  */
 
 interface ShellControl {
   versions?: unknown[]
   menus?: Array<{ code: string; value: string }>
+  /** The start-up promotions; [] switches the pop-up off. */
+  modalPromo?: unknown[]
 }
 
 const control = (ctx: StandInContext) => serviceState<ShellControl>(ctx, 'shell.control', () => ({}))
