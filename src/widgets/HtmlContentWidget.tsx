@@ -12,7 +12,9 @@ export function HtmlContentWidget({ html, class: extra }: { html: string | undef
   const onClick = (e: MouseEvent) => {
     const a = (e.target as Element | null)?.closest?.('a')
     if (!a) return
+    // the link is the tap's target; a card around the text does not also act on it
     e.preventDefault()
+    e.stopPropagation()
     const url = safeWebUrl(a.getAttribute('href'))
     if (url) webViewPort.get().open(url)
   }
