@@ -26,7 +26,8 @@ export default defineConfig({
   testMatch: '**/*.test.ts',
   forbidOnly: !!process.env.CI,
   fullyParallel: false,
-  workers: Number(process.env.E2E_WORKERS ?? 4),
+  // One worker: the tests share one stand-in back end and reset it as they start.
+  workers: Number(process.env.E2E_WORKERS ?? 1),
   retries: process.env.CI ? 1 : 0,
   reporter: 'list',
   timeout: 30_000,

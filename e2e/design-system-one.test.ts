@@ -26,9 +26,9 @@ const group = (section: Locator, id: string) => section.locator(`[data-ds1-group
 test('the showcase draws every basic component', async ({ page }) => {
   const section = await openShowcase(page)
   await page.waitForTimeout(300)
-  await page.screenshot({ path: '/tmp/ds1-showcase-top.png' })
+  await page.screenshot({ path: test.info().outputPath('ds1-showcase-top.png') })
   await page.setViewportSize({ width: 412, height: 915 })
-  await page.screenshot({ path: '/tmp/ds1-showcase-412.png' })
+  await page.screenshot({ path: test.info().outputPath('ds1-showcase-412.png') })
   await page.setViewportSize({ width: 360, height: 800 })
   for (const widget of [
     'ButtonWidget',
@@ -103,7 +103,7 @@ test('the confirmation dialog runs one action at a time and returns the choice',
   await expect(dialog.getByRole('heading', { name: 'Batalkan pesanan?' })).toBeVisible()
   const yes = dialog.getByRole('button', { name: 'YA, BATALKAN' })
   await page.waitForTimeout(300)
-  await page.screenshot({ path: '/tmp/ds1-dialog.png' })
+  await page.screenshot({ path: test.info().outputPath('ds1-dialog.png') })
   await yes.click()
   await expect(yes).toHaveAttribute('aria-busy', 'true')
   await expect(dialog).toHaveCount(0)
@@ -117,7 +117,7 @@ test('the confirmation dialog runs one action at a time and returns the choice',
   const update = page.getByRole('dialog')
   await expect(update.getByRole('heading', { name: 'Versi baru tersedia' })).toBeVisible()
   await page.waitForTimeout(300)
-  await page.screenshot({ path: '/tmp/ds1-update.png' })
+  await page.screenshot({ path: test.info().outputPath('ds1-update.png') })
   // The store page is outside: answer it here so the test stays offline.
   await page.context().route('https://play.google.com/**', (route) => route.fulfill({ body: 'store' }))
   const store = page.context().waitForEvent('page')
@@ -131,7 +131,7 @@ test('server HTML is cleaned before it is shown', async ({ page }) => {
   const section = await openShowcase(page)
   const stack = group(section, 'dialogs').locator('[data-layout="stack"]').last()
   await stack.scrollIntoViewIfNeeded()
-  await page.screenshot({ path: '/tmp/ds1-stack.png' })
+  await page.screenshot({ path: test.info().outputPath('ds1-stack.png') })
   await expect(stack.getByRole('link', { name: 'Detail' })).toHaveAttribute('rel', 'noopener noreferrer')
   await expect(stack.locator('a', { hasText: 'Promo' })).not.toHaveAttribute('href', /./)
   await stack.locator('a', { hasText: 'Promo' }).click()
@@ -154,7 +154,7 @@ test('cards, state cards, headers and tap wrappers react', async ({ page }) => {
 
   const headers = group(section, 'headers')
   await headers.scrollIntoViewIfNeeded()
-  await page.screenshot({ path: '/tmp/ds1-headers.png' })
+  await page.screenshot({ path: test.info().outputPath('ds1-headers.png') })
   await expect(headers.getByRole('heading', { name: 'Riwayat (3)' })).toBeVisible()
   await expect(headers.getByText('01 Dewasa')).toBeVisible()
   await headers.getByRole('button', { name: 'Kembali' }).first().click()

@@ -94,7 +94,7 @@ test('picks a departure and a return date, then verifies an e-mail OTP', async (
   // The month's holidays come from the stand-in's list.
   const holiday = holidays.holidays.find((h) => h.date.startsWith(returnMonth))
   if (holiday) await expect(sheet.getByText(holiday.name, { exact: true })).toBeVisible()
-  await page.screenshot({ path: '/tmp/ds2-calendar.png' })
+  await page.screenshot({ path: test.info().outputPath('ds2-calendar.png') })
   await sheet.getByRole('button', { name: 'Simpan' }).click()
   await expect(sheet).toHaveCount(0)
   await expect(section.getByText(`Pergi: ${isoDate.format(departure)}`)).toBeVisible()
@@ -111,13 +111,13 @@ test('picks a departure and a return date, then verifies an e-mail OTP', async (
   await expect(page.getByText('Kode OTP yang kamu masukkan salah')).toBeVisible()
   await code.fill('')
   await code.pressSequentially('4827')
-  await page.screenshot({ path: '/tmp/ds2-otp.png' })
+  await page.screenshot({ path: test.info().outputPath('ds2-otp.png') })
   await verify.click()
   await expect(otp).toHaveCount(0)
   await expect(section.getByRole('status')).toHaveText('Email berhasil diverifikasi')
 
   await section.locator('[data-widget="TabsBarWidget"]').scrollIntoViewIfNeeded()
-  await page.screenshot({ path: '/tmp/ds2-samples.png' })
+  await page.screenshot({ path: test.info().outputPath('ds2-samples.png') })
 
   const calls = (await standin.received()).filter((r) => r.path.startsWith('mid-account/otp/'))
   expect(calls.map((r) => [r.path, r.body])).toEqual([
@@ -136,7 +136,7 @@ test('the birth-date wheels write the chosen date and the save button hands it b
   await sheet.getByRole('list', { name: 'Bulan' }).getByRole('button', { name: 'Agt' }).click()
   await sheet.getByRole('list', { name: 'Tanggal' }).getByRole('button', { name: '17', exact: true }).click()
   await sheet.getByRole('list', { name: 'Tahun' }).getByRole('button', { name: '1995' }).click()
-  await page.screenshot({ path: '/tmp/ds2-wheels.png' })
+  await page.screenshot({ path: test.info().outputPath('ds2-wheels.png') })
   await sheet.getByRole('button', { name: 'SIMPAN' }).click()
   await expect(sheet).toHaveCount(0)
   await expect(section.getByText('Hasil: 1995-8-17')).toBeVisible()

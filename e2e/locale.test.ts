@@ -34,7 +34,7 @@ async function chooseLanguage(page: Page, from: 'ID' | 'EN', to: 'id' | 'en') {
   await (await languageChip(page, from)).click()
   const sheet = page.getByRole('radiogroup', { name: text(from === 'ID' ? id : en, 'selectLanguage') })
   await expect(sheet).toBeVisible()
-  await page.screenshot({ path: '/tmp/locale-sheet.png' })
+  await page.screenshot({ path: test.info().outputPath('locale-sheet.png') })
   await sheet
     .getByRole('radio', {
       name: text(to === 'id' ? id : en, `languageChoice.${to === 'id' ? 'indonesian' : 'english'}`),
@@ -62,7 +62,6 @@ test('the language chip switches the texts at once, and the choice survives a re
   await expect(loginButton(page, en)).toBeVisible()
   await expect(page.locator('.app-root')).toHaveAttribute('lang', 'en')
   await expect(await languageChip(page, 'EN')).toContainText('EN')
-  await page.screenshot({ path: '/tmp/locale-en.png' })
 
   await page.reload()
   await expect(page.locator('[data-route="SplashScreen"]')).toBeAttached()

@@ -38,7 +38,7 @@ test('an expired session shows the toast and lands on the sign-in page', async (
   const received = await standin.received()
   const call = received.find((r) => r.path === 'member/profile')
   expect(call?.headers.authorization).toBe('Bearer stale-token')
-  await page.screenshot({ path: '/tmp/network-expiry.png' })
+  await page.screenshot({ path: test.info().outputPath('network-expiry.png') })
 })
 
 test('with "maintenance_app" on, a GET leaves only the maintenance page', async ({ page, standin }) => {

@@ -15,7 +15,12 @@ test('a fresh browser opens on the splash and reaches onboarding', async ({ page
   expect(paths).toContain('zarevave-mapp/util/otp_status')
 })
 
-test('a guest gets the five-tab frame, whose back key asks before ending the app', async ({ page }) => {
+test('a guest gets the five-tab frame, whose back key asks before ending the app', async ({
+  page,
+  request,
+}) => {
+  // No start-up promotion pop-up in front of the tab bar for this one.
+  await request.post('/api/middleware/standin-control/shell', { data: { modalPromo: [] } })
   await page.goto('/')
   await page.getByRole('button', { name: 'Lanjut sebagai tamu' }).click()
   await expect(page.locator(route('HomeScreen'))).toBeVisible()

@@ -1,3 +1,6 @@
+// The stand-in keeps the operator's clock: time marks and server times are Jakarta wall time.
+process.env.TZ = 'Asia/Jakarta'
+
 import { existsSync, readFileSync } from 'node:fs'
 import { extname, join, normalize } from 'node:path'
 import { fileURLToPath } from 'node:url'

@@ -60,6 +60,10 @@ export const registerShellMiddleware: ServiceRegistrar = (router: Hono, ctx) => 
   })
 
   router.get('/mid-info/access/inbox/count-notif', (c) => {
+    // Home asks for the count on every opening, guests included: a guest has no inbox, which is not an
+    // expired session.
+    if (!/^Bearer .+/.test(c.req.header('authorization') ?? ''))
+      return reply(c, '401', 'Unauthorized', null, 401)
     const s = requireSession(c, ctx)
     if (s instanceof Response) return s
     const read = readIds(ctx)
@@ -111,7 +115,7 @@ export const registerShellMiddleware: ServiceRegistrar = (router: Hono, ctx) => 
   })
 
   router.get('/mid-info/access/media/modal-promo', (c) =>
-    reply(c, '00', 'Success', { modalPromo: menusFixture.modalPromo }),
+    reply(c, '00', 'Success', { modalPromo: control(ctx).modalPromo ?? menusFixture.modalPromo }),
   )
 
   router.get('/zarevave-mapp/member/trxtrip', (c) => {

@@ -15,6 +15,7 @@ import {
   yellowBackground,
 } from '@/app/constant/themes'
 import { useNavigator } from '@/navigation/NavigatorView'
+import { assetUrl } from '@/utils/assetUrl'
 import { scaledUnit } from '@/utils/scaledUnit'
 import { BannerWarning } from '@/widgets/BannerWarning'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
@@ -177,7 +178,7 @@ function ImagesGroup() {
         />
         <ImageWidget path="assets/images/designSystemOne/sampleTrain.png" width={80} height={50} />
         <ImageWidget
-          path={`${origin}/assets/images/designSystemOne/sampleTrain.png`}
+          path={`${origin}${assetUrl('assets/images/designSystemOne/sampleTrain.png')}`}
           width={80}
           height={50}
         />
