@@ -3,11 +3,16 @@ import type { Faults } from '../sandbox/context'
 
 /** Browser-test helpers: each test starts from a reset stand-in and can throw fault switches. */
 export const test = base.extend<{ standin: StandInControl }>({
-  standin: async ({ request }, use) => {
-    const control = new StandInControl(request)
-    await control.reset()
-    await use(control)
-  },
+  // Automatic: a test that never names the stand-in still starts from a reset one, so switches thrown
+  // by an earlier test (a mandatory update, a fault) never leak into it.
+  standin: [
+    async ({ request }, use) => {
+      const control = new StandInControl(request)
+      await control.reset()
+      await use(control)
+    },
+    { auto: true },
+  ],
 })
 
 export class StandInControl {
