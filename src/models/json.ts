@@ -1,51 +1,38 @@
-/** Small readers for server JSON: a missing key or null gives undefined; a value of the wrong kind throws. */
-export type Json = Record<string, unknown>
+/**
+ * Optional-value readers for server JSON, in the shape the shell records use: a missing key or null
+ * gives undefined; a value of the wrong kind throws. Built on the shared readers of utils/json.
+ */
+import { formatYmd, type JsonMap, kindError, parseIsoDate } from '@/utils/json'
 
-function fail(key: string, kind: string): never {
-  throw new TypeError(`"${key}" is not ${kind}`)
-}
+export type Json = JsonMap
 
-export function optText(map: Json, key: string): string | undefined {
+function opt<T>(map: Json, key: string, test: (v: unknown) => boolean, kind: string): T | undefined {
   const v = map[key]
   if (v === undefined || v === null) return undefined
-  return typeof v === 'string' ? v : fail(key, 'text')
+  if (!test(v)) throw kindError(key, kind, v)
+  return v as T
 }
 
-export function optInt(map: Json, key: string): number | undefined {
-  const v = map[key]
-  if (v === undefined || v === null) return undefined
-  return typeof v === 'number' && Number.isInteger(v) ? v : fail(key, 'an integer')
-}
+export const optText = (map: Json, key: string): string | undefined =>
+  opt<string>(map, key, (v) => typeof v === 'string', 'text')
 
-export function optBool(map: Json, key: string): boolean | undefined {
-  const v = map[key]
-  if (v === undefined || v === null) return undefined
-  return typeof v === 'boolean' ? v : fail(key, 'a truth value')
-}
+export const optInt = (map: Json, key: string): number | undefined =>
+  opt<number>(map, key, (v) => typeof v === 'number' && Number.isInteger(v), 'an integer')
 
-export function optMap(map: Json, key: string): Json | undefined {
-  const v = map[key]
-  if (v === undefined || v === null) return undefined
-  return typeof v === 'object' && !Array.isArray(v) ? (v as Json) : fail(key, 'a record')
-}
+export const optBool = (map: Json, key: string): boolean | undefined =>
+  opt<boolean>(map, key, (v) => typeof v === 'boolean', 'a truth value')
 
-export function optList(map: Json, key: string): Json[] | undefined {
-  const v = map[key]
-  if (v === undefined || v === null) return undefined
-  return Array.isArray(v) ? (v as Json[]) : fail(key, 'a list')
-}
+export const optMap = (map: Json, key: string): Json | undefined =>
+  opt<Json>(map, key, (v) => typeof v === 'object' && !Array.isArray(v), 'a record')
 
-/** A date-time from ISO-8601-like text (a blank separator is accepted); invalid text throws. */
+export const optList = (map: Json, key: string): Json[] | undefined =>
+  opt<Json[]>(map, key, Array.isArray, 'a list')
+
+/** An ISO-8601 date-time (a blank separator is accepted; zone-less texts are local time); invalid text throws. */
 export function optDate(map: Json, key: string): Date | undefined {
   const t = optText(map, key)
-  if (t === undefined) return undefined
-  const d = new Date(t.includes('T') || !t.includes(' ') ? t : t.replace(' ', 'T'))
-  return Number.isNaN(d.getTime()) ? fail(key, 'a date-time') : d
+  return t === undefined ? undefined : parseIsoDate(t, key)
 }
-
-export const pad = (n: number, width = 2): string => String(n).padStart(width, '0')
 
 /** "YYYY-MM-DD" in local time. */
-export function ymd(d: Date): string {
-  return `${pad(d.getFullYear(), 4)}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`
-}
+export const ymd = formatYmd

@@ -70,10 +70,11 @@ describe('MemberProvider user loading', () => {
     expect(JSON.parse((await Storage.get('userdata')) ?? '{}')).toEqual(reply)
     const event = analytics.events.find((e) => e.name === 'profile_user_data')
     expect(Object.keys(event?.params ?? {})).toEqual([
-      ...['loginId', 'fullname', 'phone', 'msisdn', 'email', 'idtype', 'idnumber', 'address', 'birthdate'],
+      ...['loginId', 'fullname', 'phone', 'msisdn', 'email', 'idtype', 'address', 'birthdate'],
       ...['title', 'gender', 'premium', 'pinflag', 'hobby', 'occupation', 'city', 'province'],
     ])
     expect(event?.params.city).toBe('Jakarta Pusat')
+    expect(JSON.stringify(event?.params)).not.toContain('3171000000000001')
   })
 
   it('answers from the stored reply without a request, and still rewrites member id and logs', async () => {

@@ -411,7 +411,10 @@ function itemName(item: { name: string | null } | undefined): string {
   return item?.name ? item.name : 'null'
 }
 
-/** Parameters of the "profile_user_data" event, in the order the analytics reports expect. */
+/**
+ * Parameters of the "profile_user_data" event, in the order the analytics reports expect. The identity
+ * number never goes to analytics: it is a secret of the traveller, not a reporting dimension.
+ */
 function userEventParams(user: UsersDataModel): Record<string, string> {
   return {
     loginId: String(user.loginid),
@@ -420,7 +423,6 @@ function userEventParams(user: UsersDataModel): Record<string, string> {
     msisdn: user.msisdn,
     email: user.email,
     idtype: user.idtype,
-    idnumber: user.idnumber,
     address: user.address,
     birthdate: user.birthdate ? user.birthdate.toISOString() : 'null',
     title: user.title,

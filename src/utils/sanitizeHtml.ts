@@ -4,6 +4,12 @@ import DOMPurify from 'dompurify'
  * HTML that comes from a server is cleaned before it is shown: scripts, handlers and styles go, and links
  * keep their address only when it is https; they open in a new context without a handle back to us.
  */
+/** What server HTML may never carry, wherever it is shown. */
+export const serverHtmlPolicy = {
+  FORBID_TAGS: ['style', 'form', 'input', 'iframe', 'object', 'embed'],
+  FORBID_ATTR: ['style'],
+}
+
 let purifier: ReturnType<typeof DOMPurify> | null = null
 
 function instance(): ReturnType<typeof DOMPurify> {
@@ -29,8 +35,5 @@ function instance(): ReturnType<typeof DOMPurify> {
 }
 
 export function sanitizeHtml(html: string): string {
-  return instance().sanitize(html, {
-    FORBID_TAGS: ['style', 'form', 'input', 'iframe'],
-    FORBID_ATTR: ['style'],
-  })
+  return instance().sanitize(html, serverHtmlPolicy)
 }

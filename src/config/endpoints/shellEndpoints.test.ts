@@ -8,8 +8,9 @@ import { MidInfo } from './MidInfo'
 const standin = useStandIn()
 
 describe('inbox endpoints', () => {
-  it('refuses without a session and marks one notification read', async () => {
-    expect(await MidInfo.getTotalUnreadNotif()).toMatchObject({ code: '10' })
+  it('refuses a guest without ending a session, and marks one notification read', async () => {
+    // A guest has no inbox: unauthorised, not the "token is not valid" that ends a session.
+    expect(await MidInfo.getTotalUnreadNotif()).toMatchObject({ code: '401' })
     await standin.signIn()
     expect(await MidInfo.getTotalUnreadNotif()).toMatchObject({ code: '00', payload: 2 })
     expect(await MidInfo.updateStatusRead('15')).toMatchObject({ code: '00' })
