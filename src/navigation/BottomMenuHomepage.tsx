@@ -1,10 +1,16 @@
 import type { ComponentType } from 'preact'
 import { useCallback, useState } from 'react'
 import { translate } from '@/quillo_translate'
-import { HomeScreen } from '@/screens/Home/HomeScreen'
-import { LandingPromoScreen } from '@/screens/Promo/LandingPromoScreen'
 import { askToExit } from './askToExit'
 import { useNavigator, usePopGuard } from './NavigatorView'
+import { lazyScreen } from './routes/routeKinds'
+
+// The tab pages arrive with their first opening; the frame and its tab bar are drawn at once.
+const HomeScreen = lazyScreen(() => import('@/screens/Home/HomeScreen'), 'HomeScreen')
+const LandingPromoScreen = lazyScreen(
+  () => import('@/screens/Promo/LandingPromoScreen'),
+  'LandingPromoScreen',
+)
 
 /** A tab whose page arrives with a later feature: it names the page it stands for. */
 function pendingTab(screen: string): ComponentType {

@@ -6,9 +6,9 @@ import {
   normalizeUrl,
   removeKeysFromRc,
   safeWebUrl,
-  sanitizeHtml,
   updateNeed,
 } from './ShellUtils'
+import { sanitizeHtmlKeepLinks } from './sanitizeHtml'
 
 describe('links', () => {
   it.each([
@@ -25,7 +25,9 @@ describe('links', () => {
   ])('safeWebUrl(%s)', (url, expected) => expect(safeWebUrl(url)).toBe(expected))
 
   it('strips scripts and handlers from server HTML', () => {
-    const out = sanitizeHtml('<p onclick="x()">Hi<script>alert(1)</script><a href="javascript:x()">l</a></p>')
+    const out = sanitizeHtmlKeepLinks(
+      '<p onclick="x()">Hi<script>alert(1)</script><a href="javascript:x()">l</a></p>',
+    )
     expect(out).toBe('<p>Hi<a>l</a></p>')
   })
 })

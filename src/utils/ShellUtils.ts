@@ -1,7 +1,5 @@
-import DOMPurify from 'dompurify'
 import { Storage } from '@/app/utils/Storage'
 import type { Versions } from '@/models/VersionModel'
-import { serverHtmlPolicy } from './sanitizeHtml'
 
 /** Gives a link a scheme. Links without one get "https://": the app opens no plain-http pages. */
 export function normalizeUrl(url: string): string {
@@ -18,12 +16,6 @@ export function safeWebUrl(url: string | undefined | null): string | undefined {
   } catch {
     return undefined
   }
-}
-
-/** Server HTML made safe to show: no scripts, handlers or frames; links open in a new tab. */
-export function sanitizeHtml(html: string | undefined | null): string {
-  if (!html) return ''
-  return DOMPurify.sanitize(html, serverHtmlPolicy)
 }
 
 export type UpdateNeed = 'none' | 'optional' | 'mandatory'

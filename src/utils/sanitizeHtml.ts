@@ -37,3 +37,12 @@ function instance(): ReturnType<typeof DOMPurify> {
 export function sanitizeHtml(html: string): string {
   return instance().sanitize(html, serverHtmlPolicy)
 }
+
+/**
+ * Server HTML for views that route link taps themselves (through the web-view port, https only): the
+ * same policy, but the links keep their addresses for the view to read.
+ */
+export function sanitizeHtmlKeepLinks(html: string | undefined | null): string {
+  if (!html) return ''
+  return DOMPurify.sanitize(html, serverHtmlPolicy)
+}

@@ -1,6 +1,7 @@
 import { useMemo } from 'react'
 import { webViewPort } from '@/platform/webView/types'
-import { safeWebUrl, sanitizeHtml } from '@/utils/ShellUtils'
+import { safeWebUrl } from '@/utils/ShellUtils'
+import { sanitizeHtmlKeepLinks } from '@/utils/sanitizeHtml'
 import styles from './ShellWidgets.module.css'
 
 /**
@@ -8,7 +9,7 @@ import styles from './ShellWidgets.module.css'
  * (the in-app browser of a wrapped build); other links do nothing.
  */
 export function HtmlContentWidget({ html, class: extra }: { html: string | undefined; class?: string }) {
-  const clean = useMemo(() => sanitizeHtml(html), [html])
+  const clean = useMemo(() => sanitizeHtmlKeepLinks(html), [html])
   const onClick = (e: MouseEvent) => {
     const a = (e.target as Element | null)?.closest?.('a')
     if (!a) return

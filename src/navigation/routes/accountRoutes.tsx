@@ -1,26 +1,84 @@
-import { ForgotConfirmationScreen } from '@/screens/ForgotPassword/ForgotConfirmationScreen'
-import { ForgotEmailOTPScreen } from '@/screens/ForgotPassword/ForgotEmailOTPScreen'
-import { ForgotNewPasswordScreen } from '@/screens/ForgotPassword/ForgotNewPasswordScreen'
-import { ForgotSuccessScreen } from '@/screens/ForgotPassword/ForgotSuccessScreen'
-import { LoginEmailPasswordScreen } from '@/screens/Login/LoginEmailPasswordScreen'
-import { LoginInputScreen } from '@/screens/Login/LoginInputScreen'
-import { LoginPhoneOtpScreen } from '@/screens/Login/LoginPhoneOtpScreen'
-import { BasicLandingScreen } from '@/screens/MemberBasic/BasicLandingScreen'
-import { BasicRegisterScreen } from '@/screens/MemberBasic/BasicRegisterScreen'
-import { BasicSuccessScreen } from '@/screens/MemberBasic/BasicSuccessScreen'
-import { PremiumRegisterScreen } from '@/screens/MemberBasic/PremiumRegisterScreen'
-import { PremiumSuccessScreen } from '@/screens/MemberBasic/PremiumSuccessScreen'
-import { MailRegistrationVerificationScreen } from '@/screens/Register/MailRegistrationVerificationScreen'
-import { RegisterEmailOtpScreen } from '@/screens/Register/RegisterEmailOtpScreen'
-import { RegisterEmailPasswordScreen } from '@/screens/Register/RegisterEmailPasswordScreen'
-import { RegisterEmailScreen } from '@/screens/Register/RegisterEmailScreen'
-import { RegisterPhoneOtpScreen } from '@/screens/Register/RegisterPhoneOtpScreen'
-import { RegisterSuccessScreen } from '@/screens/Register/RegisterSuccessScreen'
-import { SetPasswordOtpScreen } from '@/screens/Register/SetPasswordOtpScreen'
-import { SetPasswordScreen } from '@/screens/Register/SetPasswordScreen'
 import { mapValue, textOrAbsent } from './routeArgs'
-import { page } from './routeKinds'
+import { lazyScreen, page } from './routeKinds'
 import type { RouteTable } from './types'
+
+const ForgotConfirmationScreen = lazyScreen(
+  () => import('@/screens/ForgotPassword/ForgotConfirmationScreen'),
+  'ForgotConfirmationScreen',
+)
+const ForgotEmailOTPScreen = lazyScreen(
+  () => import('@/screens/ForgotPassword/ForgotEmailOTPScreen'),
+  'ForgotEmailOTPScreen',
+)
+const ForgotNewPasswordScreen = lazyScreen(
+  () => import('@/screens/ForgotPassword/ForgotNewPasswordScreen'),
+  'ForgotNewPasswordScreen',
+)
+const ForgotSuccessScreen = lazyScreen(
+  () => import('@/screens/ForgotPassword/ForgotSuccessScreen'),
+  'ForgotSuccessScreen',
+)
+const LoginEmailPasswordScreen = lazyScreen(
+  () => import('@/screens/Login/LoginEmailPasswordScreen'),
+  'LoginEmailPasswordScreen',
+)
+const LoginInputScreen = lazyScreen(() => import('@/screens/Login/LoginInputScreen'), 'LoginInputScreen')
+const LoginPhoneOtpScreen = lazyScreen(
+  () => import('@/screens/Login/LoginPhoneOtpScreen'),
+  'LoginPhoneOtpScreen',
+)
+const BasicLandingScreen = lazyScreen(
+  () => import('@/screens/MemberBasic/BasicLandingScreen'),
+  'BasicLandingScreen',
+)
+const BasicRegisterScreen = lazyScreen(
+  () => import('@/screens/MemberBasic/BasicRegisterScreen'),
+  'BasicRegisterScreen',
+)
+const BasicSuccessScreen = lazyScreen(
+  () => import('@/screens/MemberBasic/BasicSuccessScreen'),
+  'BasicSuccessScreen',
+)
+const PremiumRegisterScreen = lazyScreen(
+  () => import('@/screens/MemberBasic/PremiumRegisterScreen'),
+  'PremiumRegisterScreen',
+)
+const PremiumSuccessScreen = lazyScreen(
+  () => import('@/screens/MemberBasic/PremiumSuccessScreen'),
+  'PremiumSuccessScreen',
+)
+const MailRegistrationVerificationScreen = lazyScreen(
+  () => import('@/screens/Register/MailRegistrationVerificationScreen'),
+  'MailRegistrationVerificationScreen',
+)
+const RegisterEmailOtpScreen = lazyScreen(
+  () => import('@/screens/Register/RegisterEmailOtpScreen'),
+  'RegisterEmailOtpScreen',
+)
+const RegisterEmailPasswordScreen = lazyScreen(
+  () => import('@/screens/Register/RegisterEmailPasswordScreen'),
+  'RegisterEmailPasswordScreen',
+)
+const RegisterEmailScreen = lazyScreen(
+  () => import('@/screens/Register/RegisterEmailScreen'),
+  'RegisterEmailScreen',
+)
+const RegisterPhoneOtpScreen = lazyScreen(
+  () => import('@/screens/Register/RegisterPhoneOtpScreen'),
+  'RegisterPhoneOtpScreen',
+)
+const RegisterSuccessScreen = lazyScreen(
+  () => import('@/screens/Register/RegisterSuccessScreen'),
+  'RegisterSuccessScreen',
+)
+const SetPasswordOtpScreen = lazyScreen(
+  () => import('@/screens/Register/SetPasswordOtpScreen'),
+  'SetPasswordOtpScreen',
+)
+const SetPasswordScreen = lazyScreen(
+  () => import('@/screens/Register/SetPasswordScreen'),
+  'SetPasswordScreen',
+)
 
 /** Routes of the account: sign-in, registration, password recovery and membership. */
 export const accountRoutes: RouteTable = {

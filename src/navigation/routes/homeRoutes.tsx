@@ -1,12 +1,25 @@
-import { ArticleLandingPageScreen } from '@/screens/Article/ArticleLandingPageScreen'
-import { InboxScreen } from '@/screens/Inbox/InboxScreen'
-import { LocationPermissionScreen } from '@/screens/Permission/LocationPermissionScreen'
-import { NotificationPermissionScreen } from '@/screens/Permission/NotificationPermissionScreen'
-import { DetailPromoScreen } from '@/screens/Promo/DetailPromoScreen'
-import { PromoWebViewScreen } from '@/screens/Promo/PromoWebViewScreen'
 import { isStringMap, textOrAbsent } from './routeArgs'
-import { page, slide } from './routeKinds'
+import { lazyScreen, page, slide } from './routeKinds'
 import type { RouteTable } from './types'
+
+const ArticleLandingPageScreen = lazyScreen(
+  () => import('@/screens/Article/ArticleLandingPageScreen'),
+  'ArticleLandingPageScreen',
+)
+const InboxScreen = lazyScreen(() => import('@/screens/Inbox/InboxScreen'), 'InboxScreen')
+const LocationPermissionScreen = lazyScreen(
+  () => import('@/screens/Permission/LocationPermissionScreen'),
+  'LocationPermissionScreen',
+)
+const NotificationPermissionScreen = lazyScreen(
+  () => import('@/screens/Permission/NotificationPermissionScreen'),
+  'NotificationPermissionScreen',
+)
+const DetailPromoScreen = lazyScreen(() => import('@/screens/Promo/DetailPromoScreen'), 'DetailPromoScreen')
+const PromoWebViewScreen = lazyScreen(
+  () => import('@/screens/Promo/PromoWebViewScreen'),
+  'PromoWebViewScreen',
+)
 
 /** Routes of the home tab's features: permission pages, articles, the inbox and promotions. */
 export const homeRoutes: RouteTable = {

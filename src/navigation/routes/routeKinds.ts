@@ -1,4 +1,5 @@
 import { type ComponentType, h } from 'preact'
+import { useEffect, useState } from 'react'
 import type { TransitionKind } from '../NavigatorState'
 import type { RouteEntry } from './types'
 
@@ -38,4 +39,44 @@ export function fullScreenDialog<P extends object>(
   options: RowOptions<P> = {},
 ): RouteEntry {
   return row('slideUp', screen, options)
+}
+
+const loaders: Array<() => Promise<void>> = []
+
+/**
+ * A screen whose code is fetched the first time its route opens, so the first route loads only what it
+ * shows. Until the code has arrived the page is empty (a blank frame of the page's own background); once
+ * it has, the screen renders at once, like any other.
+ */
+export function lazyScreen<M, K extends keyof M & string>(load: () => Promise<M>, name: K): M[K] {
+  let loaded: ComponentType<object> | undefined
+  let pending: Promise<void> | undefined
+  const start = () => {
+    pending ??= load().then((m) => {
+      loaded = m[name] as ComponentType<object>
+    })
+    return pending
+  }
+  loaders.push(start)
+  function LazyScreen(props: object) {
+    const [, arrived] = useState(0)
+    useEffect(() => {
+      if (loaded) return
+      let live = true
+      void start().then(() => {
+        if (live) arrived((n) => n + 1)
+      })
+      return () => {
+        live = false
+      }
+    }, [])
+    return loaded ? h(loaded, props) : null
+  }
+  LazyScreen.displayName = `Lazy(${name})`
+  return LazyScreen as unknown as M[K]
+}
+
+/** Fetches the code of every lazily loaded screen declared so far (tests render them synchronously). */
+export function preloadScreens(): Promise<void> {
+  return Promise.all(loaders.map((start) => start())).then(() => undefined)
 }
