@@ -1,38 +1,9 @@
 import type { ComponentChildren } from 'preact'
-import type { Color } from '@/app/constant/HexColor'
+import { lineIconSet } from './LineIcon'
 
 /** Our own line drawings of the icons the buttons, headers and inputs use. */
 export type AppIconName =
   'arrow_back' | 'close' | 'visibility' | 'visibility_off' | 'info_outline' | 'broken_image' | 'arrow_forward'
-
-export function AppIcon({
-  name,
-  color = 'currentColor',
-  size = 24,
-}: {
-  name: AppIconName
-  color?: Color
-  size?: number
-}) {
-  return (
-    <svg
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      fill="none"
-      stroke={color}
-      stroke-width="2"
-      stroke-linecap="round"
-      stroke-linejoin="round"
-      aria-hidden="true"
-      focusable="false"
-      data-icon={name}
-      style={{ flexShrink: 0, display: 'block' }}
-    >
-      {paths[name]}
-    </svg>
-  )
-}
 
 const paths: Record<AppIconName, ComponentChildren> = {
   arrow_back: <path d="M20 12H5M11 5l-7 7 7 7" />,
@@ -63,3 +34,5 @@ const paths: Record<AppIconName, ComponentChildren> = {
     </>
   ),
 }
+
+export const AppIcon = lineIconSet<AppIconName>(paths, () => ({ display: 'block' }))

@@ -1,4 +1,4 @@
-import type { Color } from '@/app/constant/HexColor'
+import { lineIconSet } from './LineIcon'
 
 /** Our own line drawings of the few material icons the toasts and chips use. */
 export type MaterialIconName =
@@ -7,35 +7,6 @@ export type MaterialIconName =
   | 'warning_amber_outlined'
   | 'error_outline'
   | 'keyboard_arrow_down'
-
-export function MaterialIcon({
-  name,
-  color = 'currentColor',
-  size = 24,
-}: {
-  name: MaterialIconName
-  color?: Color
-  size?: number
-}) {
-  return (
-    <svg
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      fill="none"
-      stroke={color}
-      stroke-width="2"
-      stroke-linecap="round"
-      stroke-linejoin="round"
-      aria-hidden="true"
-      focusable="false"
-      data-icon={name}
-      style={{ flexShrink: 0 }}
-    >
-      {paths[name]}
-    </svg>
-  )
-}
 
 const paths: Record<MaterialIconName, preact.ComponentChildren> = {
   circle_notifications_outlined: (
@@ -59,3 +30,5 @@ const paths: Record<MaterialIconName, preact.ComponentChildren> = {
   ),
   keyboard_arrow_down: <path d="M6.5 9.5L12 15l5.5-5.5" />,
 }
+
+export const MaterialIcon = lineIconSet<MaterialIconName>(paths)

@@ -1,5 +1,5 @@
 import type { ComponentChildren } from 'preact'
-import type { Color } from '@/app/constant/HexColor'
+import { lineIconSet } from './LineIcon'
 
 /** Our own line drawings for the pickers, calendars and selection controls. */
 export type PickerIconName =
@@ -68,31 +68,4 @@ const paths: Record<PickerIconName, ComponentChildren> = {
   circle: <circle cx="12" cy="12" r="9" />,
 }
 
-export function PickerIcon({
-  name,
-  color = 'currentColor',
-  size = 24,
-}: {
-  name: PickerIconName
-  color?: Color
-  size?: number
-}) {
-  return (
-    <svg
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      fill="none"
-      stroke={color}
-      stroke-width="2"
-      stroke-linecap="round"
-      stroke-linejoin="round"
-      aria-hidden="true"
-      focusable="false"
-      data-icon={name}
-      style={{ flexShrink: 0, display: 'block', color }}
-    >
-      {paths[name]}
-    </svg>
-  )
-}
+export const PickerIcon = lineIconSet<PickerIconName>(paths, (color) => ({ display: 'block', color }))
