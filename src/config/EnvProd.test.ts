@@ -1,10 +1,17 @@
 import { readFileSync } from 'node:fs'
 import { afterEach, describe, expect, it } from 'vitest'
 import { readStandInSettings } from '../../sandbox/settings'
-import { getConfiguration, MissingSettingsError, SETTINGS, setEnvSource } from './EnvProd'
+import {
+  getConfiguration,
+  MissingSettingsError,
+  OPTIONAL_SETTINGS,
+  optionalSetting,
+  SETTINGS,
+  setEnvSource,
+} from './EnvProd'
 
 const settings = readStandInSettings()
-const variables = Object.values(SETTINGS).map(([v]) => v)
+const variables = [...Object.values(SETTINGS).map(([v]) => v), ...Object.values(OPTIONAL_SETTINGS)]
 
 afterEach(() => setEnvSource(settings))
 
@@ -38,6 +45,15 @@ describe('EnvProd', () => {
     expect(() => {
       ;(env as unknown as Record<string, string>).secretKey = 'x'
     }).toThrow()
+  })
+
+  it('reads an optional setting trimmed, and as "" without failing when it is left out', () => {
+    setEnvSource({ ...settings, VITE_WEB_DOMAIN: ' tarvo.example ' })
+    expect(getConfiguration().webDomain).toBe('tarvo.example')
+    const { VITE_WEB_DOMAIN: _d, ...rest } = settings
+    setEnvSource(rest)
+    expect(optionalSetting('webDomain')).toBe('')
+    expect(getConfiguration().webDomain).toBe('')
   })
 
   it.each(['.env.standin', '.env.example'])('%s lists every setting', (file) => {

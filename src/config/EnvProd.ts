@@ -56,6 +56,14 @@ export const SETTINGS = {
 
 export type SettingName = keyof typeof SETTINGS
 
+/** Settings a deployment may leave out: an absent one reads as "" and the feature using it narrows itself. */
+export const OPTIONAL_SETTINGS = {
+  /** The operator's web domain: its web addresses open inside the app. */
+  webDomain: 'VITE_WEB_DOMAIN',
+} as const satisfies Record<string, string>
+
+export type OptionalSettingName = keyof typeof OPTIONAL_SETTINGS
+
 export type EnvSource = Record<string, string | boolean | undefined>
 
 let source: EnvSource = import.meta.env as unknown as EnvSource
@@ -104,7 +112,13 @@ function read(): Record<SettingName, string> {
   return values
 }
 
-export interface EnvProd extends Readonly<Record<SettingName, string>> {}
+/** One optional setting, trimmed; "" when the deployment left it out. Never throws. */
+export function optionalSetting(name: OptionalSettingName): string {
+  const raw = source[OPTIONAL_SETTINGS[name]]
+  return typeof raw === 'string' ? raw.trim() : ''
+}
+
+export interface EnvProd extends Readonly<Record<SettingName | OptionalSettingName, string>> {}
 
 /** The production environment: read-only settings, the same values in every instance. */
 // biome-ignore lint/suspicious/noUnsafeDeclarationMerging: the interface declares the read-only properties filled in here
@@ -113,6 +127,9 @@ export class EnvProd {
     const values = read()
     for (const name of Object.keys(values) as SettingName[]) {
       Object.defineProperty(this, name, { value: values[name], enumerable: true, writable: false })
+    }
+    for (const name of Object.keys(OPTIONAL_SETTINGS) as OptionalSettingName[]) {
+      Object.defineProperty(this, name, { value: optionalSetting(name), enumerable: true, writable: false })
     }
   }
 }

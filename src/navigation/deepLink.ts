@@ -1,3 +1,5 @@
+import { optionalSetting } from '@/config/EnvProd'
+
 /**
  * Links into the app: a route name that is a web address of the operator (bare domain or "www."), or
  * whose path begins with "/quillo", is a deep link. The route table stores it; the splash resolves it.
@@ -16,8 +18,7 @@ const emptyLink = (): ParsedLink => ({ host: '', path: '', query: new URLSearchP
 
 /** The operator's web domain, a deployment setting; without it only "/quillo" paths are links. */
 export function webDomain(): string {
-  const value: unknown = import.meta.env.VITE_WEB_DOMAIN
-  return typeof value === 'string' ? value.trim().toLowerCase() : ''
+  return optionalSetting('webDomain').toLowerCase()
 }
 
 /** Parses a route name as a URI; text that does not parse gives an empty link (no host, empty path). */

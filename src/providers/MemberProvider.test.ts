@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { Storage } from '@/app/utils/Storage'
 import { StorageKey } from '@/app/utils/StorageKey'
 import { Network } from '@/config/Network'
@@ -284,6 +284,16 @@ describe('MemberProvider saved passengers', () => {
     canned({ code: '99', message: 'down' })
     expect(await member.getPassangerList()).toEqual([])
     expect(member.listPassanger.map((p) => p.id)).toEqual([7])
+  })
+
+  it('skips a malformed saved passenger and keeps the others', async () => {
+    const member = new MemberProvider()
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {})
+    canned({ code: '00', payload: [{ id: 'x' }, passenger, 'junk'] })
+    expect((await member.getPassangerList()).map((p) => p.fullname)).toEqual(['Ani'])
+    expect(member.listPassanger.map((p) => p.id)).toEqual([7])
+    expect(warn).toHaveBeenCalledTimes(2)
+    warn.mockRestore()
   })
 
   it.each([

@@ -331,7 +331,10 @@ export class MemberProvider extends ChangeNotifier {
     try {
       const reply = await MidAccount.listPassanger()
       if (!Array.isArray(reply.payload)) throw new Error(String(reply.message ?? 'No passenger list'))
-      const list = (reply.payload as JsonMap[]).map((p) => PassangerModel.fromJson(p))
+      // One malformed saved passenger must not hide the others from the booking forms.
+      const list = PassangerModel.listFromJson(reply.payload, (index, error) =>
+        console.warn(`Skipped saved passenger ${index}:`, error instanceof Error ? error.message : error),
+      )
       this.listPassanger = list
       this.isLoadingPassanger = false
       this.notifyListeners()

@@ -100,6 +100,17 @@ describe('login entry', () => {
     expect((await continueWithIdentifier(text, w)).kind).toBe(kind)
   })
 
+  it.each([
+    ['081234567892', { phone: '081234567892' }],
+    ['nopass@tarvo.example', { email: 'nopass@tarvo.example' }],
+  ])('an account without password (%s) reaches the set-password step under its kind', async (text, key) => {
+    const w = world()
+    vi.spyOn(w.member, 'cekAvaibilityMember').mockResolvedValue({ code: '20134', message: 'No password' })
+    expect((await continueWithIdentifier(text, w)).kind).toBe('setPassword')
+    expect(w.names().at(-1)).toBe('SetPasswordScreen')
+    expect(w.navigator.top?.route.settings.arguments).toEqual(new DataType({ ...key, typepage: 'register' }))
+  })
+
   it('passes the identifier without blanks to the password step', async () => {
     const w = world()
     await continueWithIdentifier('demo@tarvo.example', w)

@@ -45,7 +45,11 @@ export async function continueWithIdentifier(
   }
   if (reply.code === '20134') {
     void AccountUtils.logEvent('profile_new_user_password', { user: text })
-    void deps.navigator.pushNamed('SetPasswordScreen', new DataType({ phone: text, typepage: 'register' }))
+    // The set-password road registers the identifier under its own kind, so an e-mail is never sent as a phone.
+    void deps.navigator.pushNamed(
+      'SetPasswordScreen',
+      new DataType({ [kind]: identifier, typepage: 'register' }),
+    )
     return { kind: 'setPassword' }
   }
   return { kind: 'failed' }
