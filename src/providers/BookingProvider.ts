@@ -4,9 +4,20 @@ import { ChangeNotifier } from './ChangeNotifier'
 export class BookingProvider extends ChangeNotifier {
   /** Unpaid bookings waiting in the cart (the home header shows their count). */
   listCart: unknown[] = []
+  /** Payment deadline of the current checkout (ISO-8601 text); the payment countdown reads it. */
+  booktimeouton: string | null = null
+  /** Raised when a booking flow starts: a countdown reaching zero then shows the expired dialog once. */
   isModalExpired = false
 
-  updateModalExpired(value: boolean): void {
+  updateStateBooktimeouton(value: string): boolean {
+    this.booktimeouton = value
+    this.notifyListeners()
+    return true
+  }
+
+  updateModalExpired(value: boolean): boolean {
     this.isModalExpired = value
+    this.notifyListeners()
+    return true
   }
 }

@@ -2,10 +2,12 @@ import { AppParameter } from '@/config/endpoints/AppParameter'
 import { MidInfo } from '@/config/endpoints/MidInfo'
 import { Region } from '@/config/endpoints/Region'
 import type { JsonMap } from '@/config/Network'
+import { AppInfoModel } from '@/models/AppInfoModel'
+import { HolidayModel } from '@/models/VersionModel'
 import { ChangeNotifier } from './ChangeNotifier'
 import { AppMenuStore } from './masterData/AppMenuStore'
 import { defaultPromotionApi, PromotionStore } from './masterData/PromotionStore'
-import { StartupStore } from './masterData/StartupStore'
+import { type OtpWindow, StartupStore } from './masterData/StartupStore'
 
 /** App-wide state holder; its operations arrive with the feature that owns it. */
 export class MasterDataProvider extends ChangeNotifier {
@@ -23,6 +25,36 @@ export class MasterDataProvider extends ChangeNotifier {
 
   /** App parameters, OTP resend windows and the route to open after a sign-in detour. */
   readonly startup = new StartupStore(AppParameter, () => this.notifyListeners())
+
+  /** The public holidays of the last successful holiday request; empty until then. */
+  holidayModel: HolidayModel = {}
+
+  /** App parameters in the order the back end delivered them; empty until they are loaded. */
+  get listAppInfo(): AppInfoModel[] {
+    return this.startup.appParameters.map((p) => AppInfoModel.fromJson(p))
+  }
+
+  /** The change-e-mail code window {code, value in seconds}; empty until the OTP windows are loaded. */
+  get otpChangeEmail(): OtpWindow {
+    return this.startup.otpWindows.otpChangeEmailWindow
+  }
+
+  /**
+   * Requests the holiday list; a successful reply replaces the holiday model. Answers the reply map, or the
+   * failure map when the request fails. Never throws.
+   */
+  async getResultHoliday(): Promise<JsonMap> {
+    try {
+      const reply = await MidInfo.getHoliday()
+      if (reply.code === '00') {
+        this.holidayModel = HolidayModel.fromJson(reply)
+        this.notifyListeners()
+      }
+      return reply
+    } catch (error) {
+      return { code: '-1', message: error instanceof Error ? error.message : String(error) }
+    }
+  }
 
   /** Loads the app parameters; starts the app-menu switches first. Never throws. */
   getAppInfo(): Promise<JsonMap> {

@@ -14,13 +14,8 @@ import { TextWidget } from './TextWidget'
 /** Storage key of the current checkout's payment deadline. */
 export const bookTimeOutOnKey = 'bookTimeOutOn'
 
-// What the countdown reads of the booking holder, read structurally.
-interface BookingReads {
-  booktimeouton?: string | null
-  isModalExpired?: boolean
-  showModalExpired?: boolean
-  updateModalExpired?: (value: boolean) => unknown
-}
+// What the countdown reads of the booking holder.
+type BookingReads = Pick<BookingProvider, 'booktimeouton' | 'isModalExpired' | 'updateModalExpired'>
 
 export interface CountdownWidgetProps {
   /** The payment deadline; absent or empty means the current checkout's. */
@@ -33,7 +28,7 @@ export interface CountdownWidgetProps {
 
 /** Clears the dialog request and leaves for the home screen's first tab. */
 export function closeExpired(booking: BookingReads, navigator: NavigatorState, pop = false): boolean {
-  booking.updateModalExpired?.(false)
+  booking.updateModalExpired(false)
   if (pop) navigator.pop()
   void navigator.pushReplacementNamed('HomeScreen', 0)
   return true
@@ -46,7 +41,7 @@ export function countdownDeps(booking: BookingReads, navigator: NavigatorState):
     fetchServerTime: () => MidInfo.getCurrentTimeServer(),
     readStoredDeadline: () => Storage.get(bookTimeOutOnKey),
     bookingDeadline: () => booking.booktimeouton ?? undefined,
-    isExpiredDialogDue: () => (booking.isModalExpired ?? booking.showModalExpired) === true,
+    isExpiredDialogDue: () => booking.isModalExpired,
     showExpiredDialog: () => {
       let dialogId: number | undefined
       void navigator.showDialog(
@@ -100,7 +95,7 @@ export function CountdownWidget({
   deps,
 }: CountdownWidgetProps) {
   const navigator = useNavigator()
-  const booking = useReadProvider(BookingProvider) as BookingReads
+  const booking = useReadProvider(BookingProvider)
   const controller = useMemo(
     () => new CountdownController(time ?? undefined, deps ?? countdownDeps(booking, navigator)),
     // The deadline is read once; a later `time` does not restart the countdown.

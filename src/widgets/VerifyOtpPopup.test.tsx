@@ -35,8 +35,8 @@ afterEach(() => {
 
 describe('VerifyOtpPopup', () => {
   it('counts the configured window down to the resend link and closes with true on an accepted code', async () => {
-    const master = new MasterDataProvider() as MasterDataProvider & { otpChangeEmail?: unknown }
-    master.otpChangeEmail = { code: 'QLO_OTP_WINDOWTIME_CHANGEEMAIL', value: 120 }
+    const master = new MasterDataProvider()
+    master.startup.otpWindows.otpChangeEmailWindow = { code: 'QLO_OTP_WINDOWTIME_CHANGEEMAIL', value: 120 }
     const nav = mount(new HolderRegistry(new Map([[MasterDataProvider, master]])))
     const onVerify = vi.fn(async () => undefined)
     let result: unknown

@@ -28,7 +28,7 @@ export interface VerifyOtpPopupProps {
 
 function otpWindowOf(masterData: MasterDataProvider): number {
   try {
-    return otpWindowSeconds((masterData as { otpChangeEmail?: unknown }).otpChangeEmail)
+    return otpWindowSeconds(masterData.otpChangeEmail)
   } catch {
     return 60
   }

@@ -19,6 +19,9 @@ export const MidInfo = {
   getAppVersion(): Promise<JsonMap> {
     return Network().get('mid-info/masterdata/version?device=android', { header: {} })
   },
+  getHoliday(): Promise<JsonMap> {
+    return Network().get('mid-info/masterdata/holiday', { header: {}, useEncrypt: false })
+  },
   getCurrentTimeServer(): Promise<JsonMap> {
     return Network().get('mid-info/masterdata/current-time', { header: {}, useEncrypt: false })
   },

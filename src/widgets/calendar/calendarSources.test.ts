@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { Storage } from '@/app/utils/Storage'
 import { MidInfo } from '@/config/endpoints/MidInfo'
+import { BookingProvider } from '@/providers/BookingProvider'
 import { MasterDataProvider } from '@/providers/MasterDataProvider'
 import { useStandIn } from '@/test/standin'
 import { readServerClock } from '../countdown/CountdownController'
@@ -21,6 +22,81 @@ describe('calendar and countdown against the stand-in', () => {
     expect(c.monthHolidays.map((h) => h.name)).toEqual(['Hari Raya Natal', 'Cuti Bersama Hari Raya Natal'])
     expect(c.dayCell(new Date(2026, 11, 25)).holiday).toBe(true)
     expect(standin.received.filter((r) => r.path === 'mid-info/masterdata/holiday')).toHaveLength(1)
+  })
+
+  it('keeps the stored holidays when the holiday request is refused or fails', async () => {
+    const kept = JSON.stringify({ lastupdate: null, holidays: [{ date: '2026-01-01', name: 'Tahun Baru' }] })
+    await Storage.save(holidayStorageKey, kept)
+    const master = new MasterDataProvider()
+    const logged: unknown[] = []
+    for (const faults of [{ jsonStatus: 500 }, { nonJson: true }]) {
+      standin.faults(faults)
+      const c = new TarvoCalendarController(
+        { setDate: 'departureDate', type: 'inter', data: { departureDate: '2026-01-05' } },
+        {
+          ...calendarDeps(master),
+          checkLastUpdateHoliday: async () => true,
+          debugLog: (...parts) => logged.push(parts[0]),
+        },
+      )
+      await c.start()
+      expect(await Storage.get(holidayStorageKey)).toBe(kept)
+      expect(c.monthHolidays.map((h) => h.name)).toEqual(['Tahun Baru'])
+    }
+    expect(logged).toEqual(['== error ', '== error '])
+    expect(master.holidayModel).toEqual({})
+  })
+
+  it('master data: holiday reply replaces the model and notifies; a failure comes back as a map', async () => {
+    const master = new MasterDataProvider()
+    let notified = 0
+    master.subscribe(() => {
+      notified++
+    })
+    expect((await master.getResultHoliday()).code).toBe('00')
+    expect(master.holidayModel.payload?.holidays.length).toBeGreaterThan(0)
+    expect(notified).toBe(1)
+    const before = master.holidayModel
+    standin.faults({ nonJson: true })
+    const failed = await master.getResultHoliday()
+    expect(failed.code).toBe('-1')
+    expect(typeof failed.message).toBe('string')
+    expect(master.holidayModel).toBe(before)
+    expect(notified).toBe(1)
+  })
+
+  it('the booking window comes from the loaded app parameters', async () => {
+    const master = new MasterDataProvider()
+    master.startup.appParameters = [
+      { code: 'QLO_RESERVATION_MAXTIME', value: '1440' },
+      { code: 'QLO_LOCALRESERVATION_MAXTIME', value: 2880 },
+    ]
+    const window = (type: string) => {
+      const c = new TarvoCalendarController(
+        { setDate: 'departureDate', type, data: {} },
+        calendarDeps(master),
+      )
+      c.getLastDate()
+      return c.maxReservationMinutes
+    }
+    expect([window('inter'), window('local'), window('aerlo'), window('general')]).toEqual([
+      1440, 2880, 66240, 66240,
+    ])
+  })
+
+  it('booking holder: deadline and expired-dialog flag are stored and notified', () => {
+    const booking = new BookingProvider()
+    let notified = 0
+    booking.subscribe(() => {
+      notified++
+    })
+    expect(booking.updateStateBooktimeouton('2026-12-24T10:00:00')).toBe(true)
+    expect(booking.updateModalExpired(true)).toBe(true)
+    expect([booking.booktimeouton, booking.isModalExpired, notified]).toEqual([
+      '2026-12-24T10:00:00',
+      true,
+      2,
+    ])
   })
 
   it('reads the server clock with its zone offset', async () => {

@@ -1,5 +1,5 @@
 import { Storage } from '@/app/utils/Storage'
-import { Network } from '@/config/Network'
+import { HolidayModel } from '@/models/VersionModel'
 import type { MasterDataProvider } from '@/providers/MasterDataProvider'
 import { Utils } from '@/utils/Utils'
 import type { AppParam } from './bookingWindow'
@@ -8,49 +8,25 @@ import type { TarvoCalendarDeps } from './TarvoCalendarController'
 /** Storage key of the holiday payload text shared by the home screen, the searches and the calendars. */
 export const holidayStorageKey = 'holidayNew'
 
-// What the calendar reads of the master-data holder. Read structurally so the calendar keeps working
-// with whichever of these the holder offers.
-interface MasterDataReads {
-  listAppInfo?: readonly AppParam[]
-  getResultHoliday?: () => Promise<unknown>
-  holidayModel?: { payload?: { toJson?: () => unknown } | null } | null
+export function appParamsOf(masterData: MasterDataProvider): readonly AppParam[] {
+  return masterData.listAppInfo
 }
 
-export function appParamsOf(masterData: MasterDataProvider | undefined): readonly AppParam[] {
-  const list = (masterData as MasterDataReads | undefined)?.listAppInfo
-  return Array.isArray(list) ? list : []
-}
-
-function payloadJsonOfReply(reply: unknown): string {
-  const payload = (reply as { code?: unknown; payload?: unknown } | null)?.payload
-  if (
-    (reply as { code?: unknown } | null)?.code !== '00' ||
-    typeof payload !== 'object' ||
-    payload === null
-  ) {
-    return 'null'
+/**
+ * Fetches the holiday list through the master-data holder and gives its payload as the stored JSON text
+ * ("null" when the holder has none). A refused or failed request throws, so the stored list is kept.
+ */
+export async function fetchHolidayPayloadJson(masterData: MasterDataProvider): Promise<string> {
+  const reply = await masterData.getResultHoliday()
+  if (reply.code !== '00') {
+    throw new Error(`holiday list not loaded: ${String(reply.code)} ${String(reply.message ?? '')}`)
   }
-  const p = payload as { lastupdate?: unknown; holidays?: unknown }
-  const holidays = Array.isArray(p.holidays) ? p.holidays : []
-  return JSON.stringify({ lastupdate: p.lastupdate ?? null, holidays })
-}
-
-/** Fetches the holiday list through the master-data holder and gives its payload as stored JSON text. */
-async function fetchHolidayPayloadJson(masterData: MasterDataProvider | undefined): Promise<string> {
-  const md = masterData as MasterDataReads | undefined
-  if (md?.getResultHoliday) {
-    await md.getResultHoliday()
-    const payload = md.holidayModel?.payload
-    return JSON.stringify(payload?.toJson ? payload.toJson() : (payload ?? null))
-  }
-  // Until the holder offers its own request, ask the information service directly.
-  return payloadJsonOfReply(
-    await Network().get('mid-info/masterdata/holiday', { header: {}, useEncrypt: false }),
-  )
+  const payload = masterData.holidayModel.payload
+  return JSON.stringify(payload ? HolidayModel.payloadToJson(payload) : null)
 }
 
 /** The calendar's sources in the running app. */
-export function calendarDeps(masterData: MasterDataProvider | undefined): TarvoCalendarDeps {
+export function calendarDeps(masterData: MasterDataProvider): TarvoCalendarDeps {
   return {
     now: () => new Date(),
     appParams: () => appParamsOf(masterData),

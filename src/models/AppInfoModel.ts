@@ -1,0 +1,13 @@
+/** One app parameter or menu switch as the master data delivers it. */
+export interface AppInfoModel {
+  code: string
+  value: string
+}
+
+export const AppInfoModel = {
+  /** Reads one entry of the app-parameter list; absent or non-text fields read as the empty text. */
+  fromJson(json: Record<string, unknown>): AppInfoModel {
+    const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
+    return { code: text(json.code), value: text(json.value) }
+  },
+}
