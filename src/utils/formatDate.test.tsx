@@ -1,7 +1,16 @@
+import { act, cleanup, render } from '@testing-library/preact'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { StringsApp } from '@/app/constant/StringsApp'
 import { Storage } from '@/app/utils/Storage'
-import { localization } from '@/quillo_translate'
+import {
+  _localeFromString,
+  changeLocale,
+  Localization,
+  LocalizationDelegate,
+  LocalizedApp,
+  localization,
+  memoryAssetBundle,
+} from '@/quillo_translate'
 import { holidayStorageKey, toDateFnsPattern } from './formatDate'
 import { Utils } from './Utils'
 
@@ -29,6 +38,8 @@ describe('date formatting in both languages', () => {
   it.each([
     ['id', 'Jum, 17 Mei 2024'],
     ['en', 'Fri, 17 May 2024'],
+    ['en_US', 'Fri, 17 May 2024'],
+    ['id_ID', 'Jum, 17 Mei 2024'],
     [null, 'Jum, 17 Mei 2024'],
   ])('dateFormatDay in %o', (code, expected) => {
     useLanguage(code)
@@ -86,6 +97,35 @@ describe('date formatting in both languages', () => {
   it('dateStringToUnix gives local milliseconds and rejects other forms', async () => {
     await expect(Utils.dateStringToUnix('2024-05-01 07:00:00')).resolves.toBe(Date.UTC(2024, 4, 1, 0, 0, 0))
     await expect(Utils.dateStringToUnix('2024-05-01')).rejects.toThrow()
+  })
+})
+
+describe('date texts follow the language the localisation package switched to', () => {
+  const files = {
+    'assets/i18n/id.json': JSON.stringify({ title: 'Judul' }),
+    'assets/i18n/en.json': JSON.stringify({ title: 'Title' }),
+  }
+
+  afterEach(() => {
+    cleanup()
+    Localization.instance.load({})
+  })
+
+  it.each([
+    ['en_US', 'id', 'Fri, 17 May 2024', '17 May 2024 10:30:00', 'Jum, 17 Mei 2024'],
+    ['id_ID', 'en_US', 'Jum, 17 Mei 2024', '17 Mei 2024 10:30:00', 'Fri, 17 May 2024'],
+  ])('a device in %s, then a switch to %s', async (device, next, first, dateTime, afterSwitch) => {
+    const delegate = await LocalizationDelegate.create(['id', 'en'], {
+      bundle: memoryAssetBundle(files),
+      deviceLocale: () => _localeFromString(device),
+    })
+    render(<LocalizedApp delegate={delegate}>{null}</LocalizedApp>)
+    expect(Utils.dateFormatDay('2024-05-17', { format: 'E, dd MMM y' })).toBe(first)
+    expect(Utils.parseDateTime('2024-05-17T10:30:00')).toBe(dateTime)
+    await act(async () => {
+      await changeLocale(next)
+    })
+    expect(Utils.dateFormatDay('2024-05-17', { format: 'E, dd MMM y' })).toBe(afterSwitch)
   })
 })
 

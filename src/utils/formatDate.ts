@@ -9,7 +9,7 @@
  */
 import { addDays, format, isValid, parse, startOfDay } from 'date-fns'
 import { Storage } from '@/app/utils/Storage'
-import { type AppLanguage, appLanguage, appLocaleText, dateLocaleOf } from './appLanguage'
+import { type AppLanguage, appLanguage, dateLocaleOf } from './appLanguage'
 import { parseIsoDate } from './json'
 
 const dartLetters = new Set('GyMLdcEDQahHKkmsS'.split(''))
@@ -92,10 +92,13 @@ function quot(a: number, b: number): number {
 
 // ---- formatting -----------------------------------------------------------------------------------
 
-/** The date in `format`, in English when the app locale is exactly "en", else Indonesian. */
+/**
+ * The date in `format`, in the app language. The localisation package reports the English locale as
+ * "en", but a locale with a country ("en_US") must read English too, so the language part decides.
+ */
 function dateFormatDay(date: DateInput, { format: pattern }: { format: string }): string {
   try {
-    return formatPattern(toDate(date), pattern, appLocaleText() === 'en' ? 'en' : 'id')
+    return formatPattern(toDate(date), pattern, appLanguage())
   } catch {
     return date instanceof Date ? date.toString() : String(date ?? 'null')
   }
