@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest'
+import { defaultMargin } from '@/app/constant/themes'
 import { Dimension } from './Dimension'
 import { recordScreenSize, resetScreenSize, scaledUnit } from './scaledUnit'
 
@@ -8,9 +9,14 @@ describe('Dimension', () => {
   const ctx = { width: 400, height: 800 }
 
   it('gives the content width inside the two standard margins by default', () => {
-    recordScreenSize({ width: 400, height: 800, pixelRatio: 2 })
-    const margin = scaledUnit(16, { width: 400, height: 800, pixelRatio: 2 })
-    expect(Dimension.getRatio(ctx)).toBeCloseTo(400 - 2 * margin)
+    expect(Dimension.getRatio(ctx)).toBeCloseTo(400 - 2 * defaultMargin)
+    expect(Dimension.getRatio(ctx, { start: 16, end: 9 })).toBeCloseTo(((400 - 2 * defaultMargin) * 9) / 16)
+  })
+
+  it('keeps the margin the screens were laid out with when the recorded size changes later', () => {
+    recordScreenSize({ width: 1200, height: 2400, pixelRatio: 3 })
+    expect(scaledUnit(16)).not.toBeCloseTo(defaultMargin)
+    expect(Dimension.getRatio(ctx)).toBeCloseTo(400 - 2 * defaultMargin)
   })
 
   it.each([

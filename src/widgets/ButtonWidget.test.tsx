@@ -136,6 +136,30 @@ describe('ButtonWidgetV2', () => {
     expect(action).not.toHaveBeenCalled()
   })
 
+  it('follows a press-in-progress mark that the screen sets and clears on a later render', async () => {
+    const action = vi.fn()
+    const view = (mark: boolean) => (
+      <ButtonWidgetV2
+        text="Pay"
+        backgroundColor={primaryColor}
+        onPressed={action}
+        isDisabledOnPressed={mark}
+      />
+    )
+    const { rerender } = render(view(false))
+    const button = screen.getByRole('button') as HTMLButtonElement
+    rerender(view(true))
+    expect(button.disabled).toBe(true)
+    expect(button.style.backgroundColor).toBe(css(disableColor))
+    fireEvent.click(button)
+    await new Promise((r) => setTimeout(r, 5))
+    expect(action).not.toHaveBeenCalled()
+    rerender(view(false))
+    fireEvent.click(button)
+    await new Promise((r) => setTimeout(r, 5))
+    expect(action).toHaveBeenCalledTimes(1)
+  })
+
   it.each([
     [389, '12px'],
     [390, '14px'],

@@ -52,9 +52,11 @@ export function ButtonWidgetV2({
   roundShape,
   textColor,
 }: ButtonWidgetV2Props) {
-  const [pressing, setPressing] = useState(isDisabledOnPressed)
+  // The press-in-progress mark; the caller's `isDisabledOnPressed` is read on every render, so a screen
+  // that sets it later (or clears it) is followed.
+  const [pressing, setPressing] = useState(false)
   // The ref closes the gap between a tap and the re-render that shows the disabled look.
-  const running = useRef(isDisabledOnPressed)
+  const running = useRef(false)
   const mounted = useRef(true)
   useEffect(
     () => () => {
@@ -63,10 +65,10 @@ export function ButtonWidgetV2({
     [],
   )
   const { width } = useScreenSize()
-  const disabled = isDisabled || pressing
+  const disabled = isDisabled || isDisabledOnPressed || pressing
 
   const press = () => {
-    if (isDisabled || running.current) return
+    if (isDisabled || isDisabledOnPressed || running.current) return
     running.current = true
     setPressing(true)
     setTimeout(async () => {
