@@ -28,7 +28,7 @@ function invalid(body: Record<string, unknown> | undefined): string | undefined 
     const { amount, serviceCode, pso, paycode } = line as Record<string, unknown>
     if (typeof amount !== 'number' || !Number.isInteger(amount) || amount < 0)
       return `fee[${i}].amount is invalid`
-    if (typeof serviceCode !== 'string' || !(serviceCode in feePerLine))
+    if (typeof serviceCode !== 'string' || !Object.hasOwn(feePerLine, serviceCode))
       return `fee[${i}].serviceCode is unknown`
     if (pso !== undefined && typeof pso !== 'boolean') return `fee[${i}].pso is invalid`
     if (paycode !== undefined && typeof paycode !== 'string') return `fee[${i}].paycode is invalid`

@@ -1,5 +1,6 @@
 import { locator } from '@/app/injection/locator'
 import { FirebaseRemoteConfigService } from '@/app/services/FirebaseRemoteConfigService'
+import { type DeviceDescription, deviceInfo, mockFcmToken, updateFcmToken } from '@/app/utils/deviceInfo'
 import { Storage } from '@/app/utils/Storage'
 import { StorageKey } from '@/app/utils/StorageKey'
 import { navigatorKey } from '@/navigation/navigatorKey'
@@ -477,6 +478,12 @@ function NetworkFactory(): NetworkClient {
 }
 
 export const Network = Object.assign(NetworkFactory, {
+  /** `Network.deviceInfo`: the device description sent with sign-in and the other account calls. */
+  deviceInfo: (): Promise<DeviceDescription> => deviceInfo(),
+  /** `Network.mockFcmToken`: a fresh substitute push token. */
+  mockFcmToken: (): string => mockFcmToken(),
+  /** `Network.updateFcmToken`: sends a push token; failures are only logged. */
+  updateFcmToken: (token: string): Promise<void> => updateFcmToken(token),
   /** `Network.encryptor`: the enciphered text of a text (absent counts as ""). */
   encryptor: (value: unknown): string => NetworkFactory().encryptor(value),
   generateFormatTokenMbShip: (): string => NetworkFactory().generateFormatTokenMbShip(),

@@ -38,6 +38,11 @@ describe('PlatformFee.getPlatformFeeAmount', () => {
       'fee[0].serviceCode is unknown',
     ],
     [
+      'a product code that only names an object member',
+      new ReqFeeModel('PC1', [new Fee(1000, null, 'constructor')]),
+      'fee[0].serviceCode is unknown',
+    ],
+    [
       'a line without amount',
       new ReqFeeModel('PC1', [new Fee(null, null, 'KAJJ')]),
       'fee[0].amount is invalid',
