@@ -139,9 +139,19 @@ test('a signed-in account becomes a basic member; a wrong code is refused with t
 
   const form = page.locator(route('BasicRegisterScreen'))
   await expect(form.getByLabel('Nama Lengkap')).toHaveValue(/PLAIN TRAVELLER/i)
-  await form.getByLabel('Jenis Identitas').selectOption('KTP')
+  await form.getByLabel('Jenis Identitas').click()
+  const typeSheet = page.locator('[data-overlay="ChoiceSheet"]')
+  await typeSheet.getByRole('radio', { name: 'KTP' }).click()
+  await typeSheet.getByRole('button', { name: 'Simpan' }).click()
+  await expect(typeSheet).toHaveCount(0)
+  await expect(form.getByLabel('Jenis Identitas')).toHaveValue('KTP')
   await form.getByLabel('Nomor Identitas').fill('3171000000000044')
-  await form.getByLabel('Tanggal Lahir').fill('1995-03-04')
+  // The calendar opens on today; the first day of this month is always a past day.
+  await form.getByLabel('Tanggal Lahir').click()
+  const calendar = page.locator('[data-overlay="BirthDateCalendar"]')
+  await calendar.getByRole('button', { name: /, 1 / }).first().click()
+  await expect(calendar).toHaveCount(0)
+  await expect(form.getByLabel('Tanggal Lahir')).toHaveValue(/^01 /)
   await form.getByRole('button', { name: 'Lanjutkan' }).click()
   await page.getByRole('button', { name: /Kirim OTP ke email/ }).click()
 

@@ -38,6 +38,31 @@ export interface GenderOption {
   checked: boolean
 }
 
+export interface MemberBasicBenefit {
+  title: string
+  subtitle: string
+  imageLeft: string
+  onPress: () => void
+}
+
+function buildMemberBasics(): MemberBasicBenefit[] {
+  // One icon shared with the app's other benefit lists.
+  const imageLeft = 'assets/svg/account/memberBasic.svg'
+  const row = (title: string, subtitle: string): MemberBasicBenefit => ({
+    title: `landingMemberBasic.${title}`,
+    subtitle: `landingMemberBasic.${subtitle}`,
+    imageLeft,
+    onPress: () => undefined,
+  })
+  return [
+    row('stellix', 'stellixDesc'),
+    row('trainTicket', 'traintTicketDesc'),
+    row('scheduleTicket', 'scheduleTicketDesc'),
+    row('eBoarding', 'eBoardingDesc'),
+    row('security', 'securityDesc'),
+  ]
+}
+
 const everyone: ProfileTier[] = ['none', 'basic', 'default', 'guest', 'premium']
 
 function buildProfileMenu(): ProfileMenuRow[] {
@@ -279,6 +304,10 @@ export const Static = {
   },
   get genders(): GenderOption[] {
     return once('genders', buildGenders)
+  },
+  /** The benefits of the basic-membership landing page, in order; a tap on a row does nothing. */
+  get memberBasics(): MemberBasicBenefit[] {
+    return once('memberBasics', buildMemberBasics)
   },
   get emptypeStatic(): string[] {
     return once('emptypeStatic', () => [...employeeCodes])

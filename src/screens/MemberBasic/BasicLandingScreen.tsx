@@ -1,13 +1,13 @@
 import { useNavigator } from '@/navigation/NavigatorView'
 import { translate } from '@/quillo_translate'
 import { PrimaryButton } from '@/screens/Register/components'
-import { TextWidget } from '@/widgets/TextWidget'
-import { memberBasics } from './memberBasics'
+import { Static } from '@/utils/Static'
+import { LabelIconWidget } from '@/widgets/LabelIconWidget'
 
 /** What basic membership gives, and the way to it. */
 export function BasicLandingScreen() {
   const navigator = useNavigator()
-  const rows = memberBasics
+  const rows = Static.memberBasics
   return (
     <main style={{ minHeight: '100dvh', background: '#ffffff' }}>
       <header
@@ -46,12 +46,18 @@ export function BasicLandingScreen() {
       </header>
       <ul style={{ listStyle: 'none', margin: 0, padding: '8px 24px 120px' }}>
         {rows.map((row, i) => (
-          <li
-            key={row.title}
-            style={{ padding: '12px 0', borderBottom: i === rows.length - 1 ? 'none' : '1px solid #E7EEFB' }}
-          >
-            <TextWidget as="p" text={row.title} weight="bold" type="b2" />
-            <TextWidget as="p" text={row.subtitle} type="b3" />
+          <li key={row.title}>
+            <LabelIconWidget
+              title={row.title}
+              subtitle={row.subtitle}
+              titleType="b2"
+              picture={row.imageLeft}
+              pictureWidth={32}
+              pictureHeight={32}
+              horizontalPadding={0}
+              border={i === rows.length - 1 ? 'none' : 'bottom'}
+              onPress={row.onPress}
+            />
           </li>
         ))}
       </ul>

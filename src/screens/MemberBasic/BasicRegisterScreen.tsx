@@ -170,10 +170,12 @@ export function BasicRegisterScreen() {
         />
         <ChoiceField
           label="basicRegister.idType"
-          placeholder={loadingTypes ? 'loadingText' : 'select'}
+          hint={loadingTypes ? 'loadingText' : 'select'}
+          text={idType.text}
           value={idType.code}
           options={options}
           message={messages.idType}
+          clearOnEmpty
           onChange={(chosen) => {
             setIdType(chosen ? { code: chosen.key, text: chosen.label } : { code: '', text: '' })
             setMessages((m) => ({ ...m, idType: chosen ? '' : 'basicRegister.requiredTypeId' }))

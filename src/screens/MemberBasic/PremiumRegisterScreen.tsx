@@ -7,7 +7,7 @@ import { HeaderWidget } from '@/widgets/HeaderWidget'
 import { InputWidget } from '@/widgets/InputWidget'
 import { TextEditingController } from '@/widgets/TextEditingController'
 import type { IdTypeOption } from './basicFlows'
-import { BirthDateField, ChoiceField, GenderField } from './components'
+import { BirthDateField, ChoiceField, GenderField, labelOf } from './components'
 import {
   checkPremiumForm,
   emptyPremiumMessages,
@@ -129,8 +129,10 @@ export function PremiumRegisterScreen() {
         />
         <ChoiceField
           label="basicRegister.idType"
-          placeholder={loadingLists ? 'loadingText' : 'select'}
+          hint={loadingLists ? 'loadingText' : 'select'}
+          text={choice.idTypeText}
           value={choice.idTypeCode}
+          clearOnEmpty
           options={idTypes}
           message={messages.idType}
           onChange={(o) => setChoice((c) => ({ ...c, idTypeCode: o?.key ?? '', idTypeText: o?.label ?? '' }))}
@@ -147,7 +149,9 @@ export function PremiumRegisterScreen() {
         <GenderField value={gender} onChange={setGender} />
         <ChoiceField
           label="dataProfile.province"
-          placeholder="memberPremium.selectProvince"
+          hint="memberPremium.selectProvince"
+          text={labelOf(provinces, choice.provinceId)}
+          kind="province"
           value={choice.provinceId}
           options={provinces}
           disabled={loadingLists}
@@ -161,10 +165,13 @@ export function PremiumRegisterScreen() {
         />
         <ChoiceField
           label="dataProfile.city"
-          placeholder="memberPremium.selectCity"
+          hint="memberPremium.selectCity"
+          text={labelOf(cities, choice.cityId)}
+          kind="city"
           value={choice.cityId}
           options={cities}
           disabled={loadingLists}
+          message={messages.region}
           onChange={(o) => {
             setChoice((c) => ({ ...c, cityId: o?.key ?? '' }))
             // The districts are asked for as the service expects; the form has no field for them.
@@ -182,7 +189,9 @@ export function PremiumRegisterScreen() {
         />
         <ChoiceField
           label="dataProfile.hobby"
-          placeholder="memberPremium.selectHobby"
+          hint="memberPremium.selectHobby"
+          text={labelOf(hobbies, choice.hobbyId)}
+          kind="tall"
           value={choice.hobbyId}
           options={hobbies}
           disabled={loadingLists}
@@ -194,7 +203,9 @@ export function PremiumRegisterScreen() {
         />
         <ChoiceField
           label="dataProfile.job"
-          placeholder="memberPremium.selectOccupation"
+          hint="memberPremium.selectOccupation"
+          text={labelOf(occupations, choice.occupationId)}
+          kind="tall"
           value={choice.occupationId}
           options={occupations}
           disabled={loadingLists}

@@ -1,56 +1,172 @@
+import { useEffect, useMemo, useRef } from 'react'
+import { borderColor, defaultMargin, whiteColor } from '@/app/constant/themes'
+import { useNavigator } from '@/navigation/NavigatorView'
 import { translate } from '@/quillo_translate'
 import { Utils } from '@/utils/Utils'
+import { ButtonWidget } from '@/widgets/ButtonWidget'
+import { CalendarWidget } from '@/widgets/CalendarWidget'
+import { type CheckboxOption, CheckboxWidget, type CheckboxWidgetState } from '@/widgets/CheckboxWidget'
+import { InputWidget } from '@/widgets/InputWidget'
+import { PickerIcon } from '@/widgets/icons/PickerIcons'
+import { SelectRegionWidget, type SelectRegionWidgetState } from '@/widgets/SelectRegionWidget'
+import { TextEditingController } from '@/widgets/TextEditingController'
 import type { IdTypeOption } from './basicFlows'
 
-const errorStyle = { color: '#E02B1D', fontSize: 12, margin: 0 } as const
-const labelStyle = { fontSize: 14, color: '#7F8185' } as const
-const controlStyle = {
-  minHeight: 44,
-  borderRadius: 8,
-  border: '1px solid #E5E8ED',
-  padding: '0 12px',
-  background: '#ffffff',
-} as const
+/** Which sheet a choice field opens: the searchable region sheet for provinces and cities, else a radio list. */
+export type ChoiceKind = 'list' | 'tall' | 'province' | 'city'
 
-/** A labelled choice list of the membership forms, with its message line. */
+/** The shown name of the chosen option ("" when none is chosen). */
+export function labelOf(options: IdTypeOption[], key: string): string {
+  return key === '' ? '' : (options.find((o) => o.key === key)?.label ?? '')
+}
+
+function asOptions(options: IdTypeOption[], value: string): CheckboxOption[] {
+  return options.map((o) => ({ key: o.key, label: o.label, value: o.key, checked: o.key === value }))
+}
+
+/** The radio-list sheet of the membership forms: grab bar, one row per option, "simpan" at the bottom. */
+function ChoiceSheet({
+  options,
+  value,
+  tall,
+  onSave,
+}: {
+  options: IdTypeOption[]
+  value: string
+  tall: boolean
+  onSave: (selected: string) => void
+}) {
+  const state = useRef<CheckboxWidgetState | null>(null)
+  return (
+    <div
+      style={{
+        background: whiteColor,
+        borderRadius: '25px 25px 0 0',
+        display: 'flex',
+        flexDirection: 'column',
+        height: tall ? '90dvh' : undefined,
+        maxHeight: '90dvh',
+      }}
+    >
+      <div style={{ width: 54, height: 4, borderRadius: 100, background: borderColor, margin: '8px auto' }} />
+      <div style={{ flex: 1, overflowY: 'auto' }}>
+        <CheckboxWidget
+          stateRef={state}
+          data={asOptions(options, value)}
+          type="RADIO"
+          style="simple"
+          layout="LIST"
+          controlPosition="RIGHT"
+          divider="bottom"
+          labelWeight="regular"
+          marginBottom={0}
+          margin={{}}
+          padding={{ top: defaultMargin, right: defaultMargin, bottom: defaultMargin, left: defaultMargin }}
+          initialValue={value === '' ? undefined : value}
+          filterText=""
+        />
+      </div>
+      <div style={{ margin: `16px ${defaultMargin}px 32px` }}>
+        <ButtonWidget
+          text="simpan"
+          type="primary"
+          theme="primary"
+          onPressed={() => onSave(String(state.current?.getSelectedValue() ?? ''))}
+        />
+      </div>
+    </div>
+  )
+}
+
+/**
+ * A read-only choice field of the membership forms; a tap opens its sheet. "simpan" reports the chosen
+ * option, or undefined when nothing was chosen and `clearOnEmpty` is set (otherwise an empty save
+ * changes nothing). The sheet closes in every case.
+ */
 export function ChoiceField({
   label,
-  placeholder,
+  hint,
+  text,
   value,
   options,
   message = '',
   disabled = false,
+  kind = 'list',
+  clearOnEmpty = false,
   onChange,
 }: {
   label: string
-  placeholder: string
+  hint: string
+  /** What the field shows (the chosen name, or a loading / "select" text). */
+  text: string
   value: string
   options: IdTypeOption[]
   message?: string
   disabled?: boolean
+  kind?: ChoiceKind
+  clearOnEmpty?: boolean
   onChange: (option: IdTypeOption | undefined) => void
 }) {
+  const navigator = useNavigator()
+  const controller = useMemo(() => new TextEditingController(text), [])
+  useEffect(() => {
+    if (controller.text !== text) controller.text = text
+  }, [text])
+  const save = (selected: string) => {
+    void navigator.pop()
+    const chosen = options.find((o) => o.key === selected)
+    if (chosen || clearOnEmpty) onChange(chosen)
+  }
+  const open = () => {
+    if (kind === 'province' || kind === 'city') {
+      const state: { current: SelectRegionWidgetState | null } = { current: null }
+      void navigator.showModalBottomSheet(
+        () => (
+          <SelectRegionWidget
+            stateRef={state}
+            type={kind}
+            regions={asOptions(options, value)}
+            onSave={() => save(String(state.current?.getSelectedValue() ?? ''))}
+          />
+        ),
+        { name: 'SelectRegionWidget' },
+      )
+      return
+    }
+    void navigator.showModalBottomSheet(
+      () => <ChoiceSheet options={options} value={value} tall={kind === 'tall'} onSave={save} />,
+      { name: 'ChoiceSheet' },
+    )
+  }
   return (
-    <label style={{ display: 'grid', gap: 4 }}>
-      <span style={labelStyle}>{translate(label)}</span>
-      <select
-        value={value}
-        style={{ ...controlStyle, background: disabled ? '#DBDEE8' : '#ffffff' }}
-        onChange={(e) => onChange(options.find((o) => o.key === e.currentTarget.value))}
-      >
-        <option value="">{translate(placeholder)}</option>
-        {options.map((o) => (
-          <option key={o.key} value={o.key}>
-            {o.label}
-          </option>
-        ))}
-      </select>
-      {message !== '' && <p style={errorStyle}>{translate(message)}</p>}
-    </label>
+    <InputWidget
+      label={label}
+      hint={hint}
+      controller={controller}
+      errorText={message}
+      readOnly
+      keyboardType="none"
+      readOnlyBackground={disabled ? '#DBDEE8' : whiteColor}
+      rule="specialCharacter"
+      keepCase
+      iconRight={<PickerIcon name="chevron_down" size={20} />}
+      onTap={open}
+    />
   )
 }
 
-/** The birth-date field: a calendar from 1 January 1900 to today. */
+const yyyyMMdd = (d: Date) =>
+  `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`
+
+/** "yyyy-MM-dd" read as a local calendar day; undefined for anything else. */
+export function parseDay(value: string): Date | undefined {
+  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(value)
+  if (!m) return undefined
+  const d = new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]))
+  return Number.isNaN(d.getTime()) ? undefined : d
+}
+
+/** The birth-date field: a tap opens a calendar from 1 January 1900 to today; picking a day closes it. */
 export function BirthDateField({
   value,
   message,
@@ -60,22 +176,45 @@ export function BirthDateField({
   message: string
   onChange: (value: string) => void
 }) {
-  const today = new Date()
-  const max = `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-${String(today.getDate()).padStart(2, '0')}`
+  const navigator = useNavigator()
+  const display = value === '' ? '' : Utils.formatDateInput(value)
+  const controller = useMemo(() => new TextEditingController(display), [])
+  useEffect(() => {
+    if (controller.text !== display) controller.text = display
+  }, [display])
+  const open = () => {
+    const today = new Date()
+    void navigator.showDialog(
+      () => (
+        <div style={{ width: '88vw', maxWidth: 420, background: whiteColor, borderRadius: 8, padding: 8 }}>
+          <CalendarWidget
+            initialDate={parseDay(value) ?? today}
+            firstDate={new Date(1900, 0, 1)}
+            lastDate={today}
+            onDateChanged={(d) => {
+              void navigator.pop()
+              onChange(yyyyMMdd(d))
+            }}
+          />
+        </div>
+      ),
+      { name: 'BirthDateCalendar' },
+    )
+  }
   return (
-    <label style={{ display: 'grid', gap: 4 }}>
-      <span style={labelStyle}>{translate('basicRegister.dateOfBirth')}</span>
-      <input
-        type="date"
-        min="1900-01-01"
-        max={max}
-        value={value}
-        style={controlStyle}
-        onChange={(e) => onChange(e.currentTarget.value)}
-      />
-      {value !== '' && <small>{Utils.formatDateInput(value)}</small>}
-      {message !== '' && <p style={errorStyle}>{translate(message)}</p>}
-    </label>
+    <InputWidget
+      label="basicRegister.dateOfBirth"
+      hint="basicRegister.picBirthDate"
+      controller={controller}
+      errorText={message}
+      readOnly
+      keyboardType="none"
+      readOnlyBackground={whiteColor}
+      rule="specialCharacter"
+      keepCase
+      iconRight={<PickerIcon name="chevron_down" size={20} />}
+      onTap={open}
+    />
   )
 }
 
