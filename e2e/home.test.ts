@@ -43,6 +43,9 @@ test.describe('home tab', () => {
     const card = h.getByRole('region', { name: 'Dompet dan poin' })
     await expect(card.getByText('Rp1.250.000')).toBeVisible()
     await expect(card.getByText('Poin Stellix')).toBeVisible()
+    // the points balance arrives through the membership service's time-marked token
+    await expect(card.getByText('12.500', { exact: true })).toBeVisible()
+    await page.screenshot({ path: '/tmp/rev7-home.png' })
     await expect(card.getByText('Basic')).toBeVisible()
 
     const menu = h.getByRole('navigation', { name: 'Layanan kereta' })

@@ -1,4 +1,5 @@
-import { Advertisement, type ApiResponse } from '@/config/endpoints/Advertisement'
+import { Advertisement } from '@/config/endpoints/Advertisement'
+import { type ApiResponse, ApiStatus } from '@/config/endpoints/ApiResponse'
 import {
   type AdsType,
   AdvertisementRequestModel,
@@ -73,9 +74,9 @@ export class AdvertisementCubit extends Cubit<AdvertisementState> {
       birthYear(user, this.now()),
     )
     const res = await this.api.getAds(request)
-    if (res.status === 'success') {
+    if (res.status === ApiStatus.success) {
       try {
-        const payload = res.data.payload as Json | undefined
+        const payload = res.data?.payload as Json | undefined
         const ads = Array.isArray(payload?.ads) ? (payload.ads as Json[]) : []
         this.emit(
           copyAdvertisementState(this.state, {
@@ -92,7 +93,7 @@ export class AdvertisementCubit extends Cubit<AdvertisementState> {
       copyAdvertisementState(this.state, {
         isLoading: false,
         isError: true,
-        message: typeof res.data.message === 'string' ? res.data.message : '',
+        message: typeof res.data?.message === 'string' ? res.data.message : '',
       }),
     )
   }

@@ -1,22 +1,18 @@
-import type { JsonMap } from '@/config/Network'
 import type { AdvertisementRequestModel } from '@/models/AdvertisementModels'
+import { type ApiResponse, ApiStatus } from './ApiResponse'
 import { Mobile } from './Mobile'
 
-export type ApiStatus = 'success' | 'error'
-
-export interface ApiResponse {
-  status: ApiStatus
-  data: JsonMap
-}
-
-/** The ads service, answering an `ApiResponse` in place of a bare reply map. */
+/**
+ * The ads service. Unlike the other `ApiResponse` wrappers it keeps the reply on both statuses, so the
+ * ads holder can record the server's (or the exception's) message.
+ */
 export const Advertisement = {
   async getAds(request: AdvertisementRequestModel): Promise<ApiResponse> {
     try {
       const data = await Mobile.getAds(request.paramsUrl)
-      return { status: data.code === '00' ? 'success' : 'error', data }
+      return { status: data.code === '00' ? ApiStatus.success : ApiStatus.error, data }
     } catch (e) {
-      return { status: 'error', data: { message: e instanceof Error ? e.message : String(e) } }
+      return { status: ApiStatus.error, data: { message: e instanceof Error ? e.message : String(e) } }
     }
   },
 }

@@ -293,7 +293,6 @@ export function HomeScreen() {
   const onRefresh = useCallback(async () => {
     const hs = holders.current
     setRefreshing(true)
-    const user = memberUser(hs.member)
     const loads = homeLoads(hs, userAtOpen, () => setOnTheWay(true))
     loads.getDataTarvoPay()
     void loads.getDataPoint()
@@ -304,7 +303,7 @@ export function HomeScreen() {
     void hs.member.getUserDataRefresh().then((reply) => {
       if (reply.code === '20137') void ModalResetPassword.modalConfirmReset(hs.nav)
     })
-    void hs.ads.getAds(AdsType.HOME_PAGE, userAtOpen ?? user)
+    void hs.ads.getAds(AdsType.HOME_PAGE, userAtOpen)
     await refreshHolidays(hs.master)
     setRefreshing(false)
   }, [userAtOpen])

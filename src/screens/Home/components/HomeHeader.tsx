@@ -6,7 +6,7 @@ import { MasterDataProvider } from '@/providers/MasterDataProvider'
 import { MemberProvider } from '@/providers/MemberProvider'
 import { StellixProvider } from '@/providers/StellixProvider'
 import { TarvoPayProvider } from '@/providers/TarvoPayProvider'
-import { translate } from '@/quillo_translate'
+import { useTranslate } from '@/quillo_translate'
 import { BadgeStatusWidget } from '@/widgets/BadgeStatusWidget'
 import { LanguageDialogWidget } from '@/widgets/LanguageDialogWidget'
 import { NotificationType, SnackBar, SnackBarV2 } from '@/widgets/SnackBar'
@@ -27,6 +27,8 @@ const mailPath = 'M3 6h18v12H3zM3 6l9 7 9-7'
 
 /** The greeting row with the cart, inbox and language buttons; `dark` for the pinned header. */
 export function WelcomeHeader({ dark }: { dark: boolean }) {
+  // redraws in the new language once the language sheet closes
+  const translate = useTranslate()
   const nav = useNavigator()
   const member = useProvider(MemberProvider)
   const info = useProvider(InfoProvider)
@@ -78,6 +80,7 @@ export function AccountCard({
   userAtOpen: ShellUser | null
   onBasicMember: () => void
 }) {
+  const translate = useTranslate()
   const nav = useNavigator()
   const member = useProvider(MemberProvider)
   const master = useProvider(MasterDataProvider)

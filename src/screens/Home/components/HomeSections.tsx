@@ -11,6 +11,7 @@ import { openArticle } from '@/screens/Article/openArticle'
 import { Static } from '@/utils/Static'
 import { ArticleCardLoading, ArticleCardWidget } from '@/widgets/ArticleCardWidget'
 import { IconListMenuWidget } from '@/widgets/IconListMenuWidget'
+import { ImageCardWidget } from '@/widgets/ImageCardWidget'
 import { ProgressRing } from '@/widgets/ProgressRing'
 import { NotificationType, SnackBarV2 } from '@/widgets/SnackBar'
 import styles from '../Home.module.css'
@@ -238,19 +239,26 @@ export function VoucherSection({ userAtOpen }: { userAtOpen: ShellUser | null })
               <ArticleCardLoading key={i} blockWidth={width} blockHeight={100} lineWidth={width - 40} />
             ))
           : map.listVoucherMAP.slice(0, 3).map((v) => (
-              <ArticleCardWidget
+              <button
+                type="button"
                 key={String(v.name)}
-                image={String(v.image ?? '')}
-                title={`${String(v.name ?? '')} · ${String(v.jumlah_stellix ?? '')}`}
-                imageWidth={width}
-                cardWidth={width}
-                imageHeight={100}
-                onTap={() => {
+                class={styles.plainButton}
+                onClick={() => {
                   if (!userAtOpen) return login()
                   map.updateVoucherMAPSelected(v)
                   void nav.pushNamed('StellixDetailVoucherScreen', { isLogin: true, isMerchandise: false })
                 }}
-              />
+              >
+                <ImageCardWidget
+                  title={String(v.name ?? '')}
+                  picture={String(v.image ?? '')}
+                  points={String(v.jumlah_stellix ?? '')}
+                  layout="vertical"
+                  loading={false}
+                  cardWidth={width}
+                  pictureHeight={100}
+                />
+              </button>
             ))}
       </div>
     </section>
