@@ -88,6 +88,19 @@ describe('MemberProvider user loading', () => {
     expect(analytics.events.map((e) => e.name)).toContain('profile_user_data')
   })
 
+  it.each(['{not json', '"text"', 'null'])(
+    'drops an unreadable stored reply (%s) and loads the user from the server',
+    async (stored) => {
+      vi.spyOn(console, 'warn').mockImplementation(() => {})
+      await standin.signIn(demo)
+      await Storage.save('userdata', stored)
+      const member = new MemberProvider()
+      expect((await member.getUserData()).code).toBe('00')
+      expect(member.userData?.fullname).toBe('Demo Traveller')
+      expect(JSON.parse((await Storage.get('userdata')) ?? '{}').code).toBe('00')
+    },
+  )
+
   it.each([
     ['a pending password reset keeps the session token', { memberid: 102 }, '20137', true],
     ['an unknown user ends the session', { memberid: 404 }, '99', false],

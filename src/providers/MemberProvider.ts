@@ -74,8 +74,7 @@ export class MemberProvider extends ChangeNotifier {
 
   /** The user, from the stored reply when there is one, else from the server. */
   async getUserData(): Promise<JsonMap> {
-    const stored = await Storage.get('userdata')
-    const reply = stored ? (JSON.parse(stored) as JsonMap) : await Member.getUserData()
+    const reply = (await storedUserReply()) ?? (await Member.getUserData())
     await this.takeUserReply(reply, true)
     return reply
   }
@@ -400,6 +399,24 @@ export class MemberProvider extends ChangeNotifier {
     this.notifyListeners()
     return true
   }
+}
+
+/**
+ * The kept user-data reply. Text that no longer decodes to a reply map is dropped, so the user is
+ * loaded from the server instead of failing on every start.
+ */
+async function storedUserReply(): Promise<JsonMap | undefined> {
+  const stored = await Storage.get('userdata')
+  if (!stored) return undefined
+  try {
+    const reply: unknown = JSON.parse(stored)
+    if (reply !== null && typeof reply === 'object' && !Array.isArray(reply)) return reply as JsonMap
+  } catch {
+    // falls through to the removal below
+  }
+  console.warn('Dropped an unreadable stored user record')
+  await Storage.remove('userdata')
+  return undefined
 }
 
 function textOrNone(value: unknown): string | undefined {
