@@ -8,6 +8,8 @@ function fromBrowser(state: PermissionState | NotificationPermission): Permissio
 }
 
 async function queryState(kind: PermissionKind): Promise<PermissionStatus> {
+  // the web offers no telephony-state permission
+  if (kind === 'phoneState') return 'restricted'
   if (kind === 'notification') {
     if (typeof Notification === 'undefined') return 'restricted'
     return fromBrowser(Notification.permission)
@@ -26,6 +28,7 @@ export class BrowserPermissions implements PermissionsPort {
   }
 
   async request(kind: PermissionKind): Promise<PermissionStatus> {
+    if (kind === 'phoneState') return 'restricted'
     if (kind === 'notification') {
       if (typeof Notification === 'undefined') return 'restricted'
       return fromBrowser(await Notification.requestPermission())

@@ -5,6 +5,7 @@ export class MemoryPermissions implements PermissionsPort {
   statuses: Record<PermissionKind, PermissionStatus> = {
     locationWhenInUse: 'granted',
     notification: 'granted',
+    phoneState: 'granted',
   }
   answers: Partial<Record<PermissionKind, PermissionStatus>> = {}
   requests: PermissionKind[] = []

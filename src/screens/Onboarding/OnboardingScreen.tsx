@@ -4,6 +4,7 @@ import { translate } from '@/quillo_translate'
 import { AccountUtils } from '@/utils/AccountUtils'
 import { checkUpdates } from '@/utils/checkUpdates'
 import { LanguageDialogWidget } from '@/widgets/LanguageDialogWidget'
+import { askPhoneStatePermission } from './phoneStatePermission'
 
 interface Slide {
   image: string
@@ -84,6 +85,7 @@ export function OnboardingScreen({ afterLogout }: { afterLogout: boolean }) {
 
   useEffect(() => {
     void checkUpdates(navigator).catch(() => undefined)
+    void askPhoneStatePermission()
   }, [navigator])
 
   useEffect(() => {

@@ -1,0 +1,16 @@
+import { permissionsPort } from '@/platform/permissions/types'
+
+/**
+ * Asks once for the telephony-state permission when it is still askable ("denied"); nothing waits for
+ * the answer or depends on it. Without a permissions port, or on a platform without the permission,
+ * nothing is asked.
+ */
+export async function askPhoneStatePermission(): Promise<void> {
+  if (!permissionsPort.isSet()) return
+  const permissions = permissionsPort.get()
+  try {
+    if ((await permissions.status('phoneState')) === 'denied') await permissions.request('phoneState')
+  } catch (error) {
+    console.debug('phone-state permission not asked', error)
+  }
+}
