@@ -90,6 +90,23 @@ describe('PromotionStore paging', () => {
     })
     expect(calls[2].args).toEqual(['information', '0', '', 0, 5])
   })
+
+  it('asks a failed page again on the next reach of the list end, so none of its entries is skipped', async () => {
+    const { store, calls } = harness()
+    void store.getPromoPnp(promo)
+    calls[0].resolve(page('a', 'b', 'c', 'd', 'e'))
+    await settle()
+    void store.loadNextPage()
+    calls[1].resolve({ status: 503, message: 'busy' })
+    await settle()
+    expect(store.pageFailed).toBe(true)
+    void store.loadNextPage()
+    expect(calls[2].args[3]).toBe(5)
+    calls[2].resolve(page('f'))
+    await settle()
+    expect(store.pageFailed).toBe(false)
+    expect(store.promoList.map((m) => m.nama_promo)).toEqual(['a', 'b', 'c', 'd', 'e', 'f'])
+  })
 })
 
 describe('PromotionStore city sheet', () => {

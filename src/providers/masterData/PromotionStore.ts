@@ -40,6 +40,8 @@ export class PromotionStore {
   promoSelected: Message = {}
   cityPromo: { payload?: City[] } = {}
   appPromo: PromoModel | undefined
+  /** The latest page request of the current filters failed; the list end then waits for a scroll. */
+  pageFailed = false
   private generation = 0
   private running = 0
   private lastQuery: PromoQuery | undefined
@@ -55,6 +57,7 @@ export class PromotionStore {
     this.pagePromo = 0
     this.promoList = []
     this.promoScreenModel = undefined
+    this.pageFailed = false
   }
 
   resetCityPromo(): void {
@@ -66,6 +69,7 @@ export class PromotionStore {
     if (query.isResetPage) {
       this.generation++
       this.pagePromo = 0
+      this.pageFailed = false
     }
     const generation = this.generation
     const page = this.pagePromo
@@ -86,16 +90,26 @@ export class PromotionStore {
         const model = PromoScreenModel.fromJson(res)
         this.promoScreenModel = model
         this.promoList = page === 0 ? model.message : [...this.promoList, ...model.message]
+        this.pageFailed = false
         return res
       }
+      this.pageFailedAt(generation, page)
       return { code: res.status, message: res.message }
     } catch (e) {
+      this.pageFailedAt(generation, page)
       return { code: '-1', message: errorText(e) }
     } finally {
       this.running--
       if (this.running === 0) this.loadingPromo = false
       this.notify()
     }
+  }
+
+  /** A failed later page is asked again on the next reach of the list end, so none of its entries is lost. */
+  private pageFailedAt(generation: number, page: number): void {
+    if (generation !== this.generation) return
+    this.pageFailed = true
+    if (page > 0 && this.pagePromo === page) this.pagePromo = page - 1
   }
 
   /**

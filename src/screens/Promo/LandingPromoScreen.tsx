@@ -49,12 +49,13 @@ export function LandingPromoScreen() {
     return () => observer.disconnect()
   }, [store])
 
-  // a short page leaves the list end in view, where no new intersection would fire
+  // a short page leaves the list end in view, where no new intersection would fire; after a failed
+  // page the next try waits for the traveller's scroll, so a refusing server is not asked in a loop
   useEffect(() => {
     const end = endRef.current
-    if (store.loadingPromo || !end) return
+    if (store.loadingPromo || store.pageFailed || !end) return
     if (end.getBoundingClientRect().top < window.innerHeight) void store.loadNextPage()
-  }, [store, store.loadingPromo])
+  }, [store, store.loadingPromo, store.pageFailed])
 
   const request = (c: CategoryPromo, city: string, p: PromotionPeriod) =>
     void store.getPromoPnp({ category: c, cityCode: city, periodSelected: p, isResetPage: true })
@@ -126,7 +127,7 @@ export function LandingPromoScreen() {
               aria-selected={tab === i}
               onClick={() => selectTab(i)}
             >
-              {translate(`promo.tab${label}`)}
+              {translate(label)}
             </button>
           ))}
         </div>
