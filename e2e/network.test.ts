@@ -32,6 +32,13 @@ test('an expired session shows the toast and lands on the sign-in page', async (
   expect(reply).toEqual({ code: '10', message: 'Your token is not valid', payload: null })
   await expect(page.getByText('Sesi berakhir')).toBeVisible()
   await expect(page.getByText('Sesi Anda telah berakhir. Silakan masuk kembali.')).toBeVisible()
+  // The toast stays inside the screen while the sign-in page slides in.
+  const width = page.viewportSize()?.width ?? 360
+  const box = await page.locator('[data-toast="snackbar"] > div').boundingBox()
+  expect(box).not.toBeNull()
+  expect(box?.x).toBeGreaterThanOrEqual(0)
+  expect((box?.x ?? 0) + (box?.width ?? 0)).toBeLessThanOrEqual(width)
+  expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(width)
   await expect(page.locator('[data-route="LoginInputScreen"]:visible')).toHaveCount(1)
   // The request carried the stored token through the same-origin proxy; the token was read back
   // from the encrypted store.
