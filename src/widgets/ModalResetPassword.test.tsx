@@ -53,6 +53,17 @@ describe('reset dialog default action', () => {
     expect(forgot?.body).toEqual({ email: 'reset@tarvo.example' })
   })
 
+  it('a signed-in user without an e-mail still sends the recovery request, with an empty e-mail', async () => {
+    await standin.signIn({ memberid: 103 })
+    const member = new MemberProvider()
+    await member.tmpUserData({ email: '', phone: '081234567892' })
+    const d = deps(member)
+    expect(await ModalResetPassword.logout(d.deps)).toEqual({ left: true })
+    const forgot = standin.received.find((r) => r.path === 'mid-account/otp/otp-forgot-password')
+    expect(forgot?.body).toEqual({ email: '' })
+    expect(d.replaced).toEqual([['Onboarding', true]])
+  })
+
   it('treats an already expired session as signed out', async () => {
     await Storage.save(StorageKey.tokenStorageKey, 'unknown-token')
     const d = deps()

@@ -32,7 +32,9 @@ export type ResetOutcome = { left: true } | { left: false; message: string }
  */
 async function defaultResetAction(deps: ResetDeps): Promise<ResetOutcome> {
   try {
-    const email = deps.member.userData?.email ?? ''
+    // Taken before the sign-out, which forgets the user.
+    const user = deps.member.userData
+    const email = user?.email ?? ''
     const token = await Storage.get(StorageKey.tokenStorageKey)
     if (token) {
       const device = await deviceInfo()
@@ -46,7 +48,7 @@ async function defaultResetAction(deps: ResetDeps): Promise<ResetOutcome> {
     deps.tarvoPay?.resetPoint()
     deps.stellix?.resetPoint()
     ModalResetPassword.onSuccessLogout()
-    if (email === '') {
+    if (!user) {
       deps.replaceWith('Onboarding', true)
       return { left: true }
     }
