@@ -60,6 +60,8 @@ export type SettingName = keyof typeof SETTINGS
 export const OPTIONAL_SETTINGS = {
   /** The operator's web domain: its web addresses open inside the app. */
   webDomain: 'VITE_WEB_DOMAIN',
+  /** The Google Identity Services web client id: without it Google sign-in says it is not available. */
+  googleClientId: 'VITE_GOOGLE_CLIENT_ID',
 } as const satisfies Record<string, string>
 
 export type OptionalSettingName = keyof typeof OPTIONAL_SETTINGS
