@@ -139,12 +139,12 @@ test('a signed-in account becomes a basic member; a wrong code is refused with t
 
   const form = page.locator(route('BasicRegisterScreen'))
   await expect(form.getByLabel('Nama Lengkap')).toHaveValue(/PLAIN TRAVELLER/i)
-  await form.getByLabel('Jenis Identitas').click()
+  await form.getByLabel('Tipe Identitas').click()
   const typeSheet = page.locator('[data-overlay="ChoiceSheet"]')
   await typeSheet.getByRole('radio', { name: 'KTP' }).click()
   await typeSheet.getByRole('button', { name: 'Simpan' }).click()
   await expect(typeSheet).toHaveCount(0)
-  await expect(form.getByLabel('Jenis Identitas')).toHaveValue('KTP')
+  await expect(form.getByLabel('Tipe Identitas')).toHaveValue('KTP')
   await form.getByLabel('Nomor Identitas').fill('3171000000000044')
   // The calendar opens on today; the first day of this month is always a past day.
   await form.getByLabel('Tanggal Lahir').click()

@@ -5,6 +5,7 @@ import { useAccountFlowDeps } from '@/screens/Login/otp/useAccountFlowDeps'
 import { PrimaryButton } from '@/screens/Register/components'
 import { Validation } from '@/utils/Validation'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
+import { InputIdNumberWidget } from '@/widgets/InputIdNumberWidget'
 import { InputWidget } from '@/widgets/InputWidget'
 import { TextEditingController } from '@/widgets/TextEditingController'
 import {
@@ -18,7 +19,7 @@ import {
   upgradeByAccountEmail,
   upgradeWithNewEmail,
 } from './basicFlows'
-import { BirthDateField, ChoiceField, GenderField } from './components'
+import { BirthDateField, GenderField, openChoiceSheet, useShownText } from './components'
 
 /** The basic-membership form: identity data, then a code to the account's (or a new) e-mail address. */
 export function BasicRegisterScreen() {
@@ -36,6 +37,9 @@ export function BasicRegisterScreen() {
   const [gender, setGender] = useState('basicRegister.man')
   const [messages, setMessages] = useState(emptyBasicMessages)
   const [busy, setBusy] = useState(false)
+  const idTypeShown = useShownText(
+    loadingTypes ? translate('loadingText') : idType.text || translate('select'),
+  )
 
   useEffect(() => {
     void loadBasicForm(deps.member).then(({ form, options }) => {
@@ -168,26 +172,24 @@ export function BasicRegisterScreen() {
             }))
           }
         />
-        <ChoiceField
-          label="basicRegister.idType"
-          hint={loadingTypes ? 'loadingText' : 'select'}
-          text={idType.text}
-          value={idType.code}
-          options={options}
-          message={messages.idType}
-          clearOnEmpty
-          onChange={(chosen) => {
-            setIdType(chosen ? { code: chosen.key, text: chosen.label } : { code: '', text: '' })
-            setMessages((m) => ({ ...m, idType: chosen ? '' : 'basicRegister.requiredTypeId' }))
-          }}
-        />
-        <InputWidget
-          label="basicRegister.idNumber"
-          hint="basicRegister.idNumber"
-          errorText={messages.idNumber}
-          controller={idNumber}
-          rule={/nik|ktp/i.test(idType.text) ? 'onlyNIK' : 'onlyPassport'}
-          keyboardType={/nik|ktp/i.test(idType.text) ? 'number' : 'text'}
+        <InputIdNumberWidget
+          typeController={idTypeShown}
+          numberController={idNumber}
+          typeError={messages.idType}
+          numberError={messages.idNumber}
+          numberReadOnly={false}
+          typedHint
+          onTypeTap={() =>
+            openChoiceSheet(navigator, {
+              options,
+              value: idType.code,
+              clearOnEmpty: true,
+              onChange: (chosen) => {
+                setIdType(chosen ? { code: chosen.key, text: chosen.label } : { code: '', text: '' })
+                setMessages((m) => ({ ...m, idType: chosen ? '' : 'basicRegister.requiredTypeId' }))
+              },
+            })
+          }
         />
         <BirthDateField value={birthdate} message={messages.birthdate} onChange={setBirthdate} />
         <GenderField value={gender} onChange={setGender} />

@@ -4,10 +4,18 @@ import { translate } from '@/quillo_translate'
 import { useAccountFlowDeps } from '@/screens/Login/otp/useAccountFlowDeps'
 import { PrimaryButton } from '@/screens/Register/components'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
+import { InputIdNumberWidget } from '@/widgets/InputIdNumberWidget'
 import { InputWidget } from '@/widgets/InputWidget'
 import { TextEditingController } from '@/widgets/TextEditingController'
 import type { IdTypeOption } from './basicFlows'
-import { BirthDateField, ChoiceField, GenderField, labelOf } from './components'
+import {
+  BirthDateField,
+  ChoiceField,
+  GenderField,
+  labelOf,
+  openChoiceSheet,
+  useShownText,
+} from './components'
 import {
   checkPremiumForm,
   emptyPremiumMessages,
@@ -47,6 +55,9 @@ export function PremiumRegisterScreen() {
   const [gender, setGender] = useState(start.gender)
   const [messages, setMessages] = useState(emptyPremiumMessages)
   const [sending, setSending] = useState(false)
+  const idTypeShown = useShownText(
+    loadingLists ? translate('loadingText') : choice.idTypeText || translate('select'),
+  )
 
   useEffect(() => {
     const md = deps.masterData
@@ -127,23 +138,24 @@ export function PremiumRegisterScreen() {
           keepCase
           readOnly={user?.email !== ''}
         />
-        <ChoiceField
-          label="basicRegister.idType"
-          hint={loadingLists ? 'loadingText' : 'select'}
-          text={choice.idTypeText}
-          value={choice.idTypeCode}
-          clearOnEmpty
-          options={idTypes}
-          message={messages.idType}
-          onChange={(o) => setChoice((c) => ({ ...c, idTypeCode: o?.key ?? '', idTypeText: o?.label ?? '' }))}
-        />
-        <InputWidget
-          label="basicRegister.idNumber"
-          hint="basicRegister.idNumber"
-          errorText={messages.idNumber}
-          controller={idNumber}
-          rule={/nik|ktp/i.test(choice.idTypeText) ? 'onlyNIK' : 'onlyPassport'}
-          keyboardType="text"
+        <InputIdNumberWidget
+          typeController={idTypeShown}
+          numberController={idNumber}
+          typeError={messages.idType}
+          numberError={messages.idNumber}
+          numberReadOnly={false}
+          typedHint
+          onTypeTap={() =>
+            openChoiceSheet(navigator, {
+              options: idTypes,
+              value: choice.idTypeCode,
+              clearOnEmpty: true,
+              onChange: (o) => {
+                setChoice((c) => ({ ...c, idTypeCode: o?.key ?? '', idTypeText: o?.label ?? '' }))
+                setMessages((m) => ({ ...m, idType: o ? '' : 'basicRegister.requiredTypeId' }))
+              },
+            })
+          }
         />
         <BirthDateField value={birthdate} message={messages.birthdate} onChange={setBirthdate} />
         <GenderField value={gender} onChange={setGender} />

@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useRef } from 'react'
 import { borderColor, defaultMargin, whiteColor } from '@/app/constant/themes'
+import type { NavigatorState } from '@/navigation/NavigatorState'
 import { useNavigator } from '@/navigation/NavigatorView'
 import { translate } from '@/quillo_translate'
 import { Utils } from '@/utils/Utils'
@@ -78,66 +79,75 @@ function ChoiceSheet({
   )
 }
 
-/**
- * A read-only choice field of the membership forms; a tap opens its sheet. "simpan" reports the chosen
- * option, or undefined when nothing was chosen and `clearOnEmpty` is set (otherwise an empty save
- * changes nothing). The sheet closes in every case.
- */
-export function ChoiceField({
-  label,
-  hint,
-  text,
-  value,
-  options,
-  message = '',
-  disabled = false,
-  kind = 'list',
-  clearOnEmpty = false,
-  onChange,
-}: {
-  label: string
-  hint: string
-  /** What the field shows (the chosen name, or a loading / "select" text). */
-  text: string
-  value: string
+export interface ChoiceSheetRequest {
   options: IdTypeOption[]
-  message?: string
-  disabled?: boolean
+  value: string
   kind?: ChoiceKind
   clearOnEmpty?: boolean
   onChange: (option: IdTypeOption | undefined) => void
-}) {
-  const navigator = useNavigator()
-  const controller = useMemo(() => new TextEditingController(text), [])
-  useEffect(() => {
-    if (controller.text !== text) controller.text = text
-  }, [text])
+}
+
+/**
+ * Opens the sheet of a choice field. "simpan" reports the chosen option, or undefined when nothing was
+ * chosen and `clearOnEmpty` is set (otherwise an empty save changes nothing). The sheet closes in every case.
+ */
+export function openChoiceSheet(
+  navigator: NavigatorState,
+  { options, value, kind = 'list', clearOnEmpty = false, onChange }: ChoiceSheetRequest,
+): void {
   const save = (selected: string) => {
     void navigator.pop()
     const chosen = options.find((o) => o.key === selected)
     if (chosen || clearOnEmpty) onChange(chosen)
   }
-  const open = () => {
-    if (kind === 'province' || kind === 'city') {
-      const state: { current: SelectRegionWidgetState | null } = { current: null }
-      void navigator.showModalBottomSheet(
-        () => (
-          <SelectRegionWidget
-            stateRef={state}
-            type={kind}
-            regions={asOptions(options, value)}
-            onSave={() => save(String(state.current?.getSelectedValue() ?? ''))}
-          />
-        ),
-        { name: 'SelectRegionWidget' },
-      )
-      return
-    }
+  if (kind === 'province' || kind === 'city') {
+    const state: { current: SelectRegionWidgetState | null } = { current: null }
     void navigator.showModalBottomSheet(
-      () => <ChoiceSheet options={options} value={value} tall={kind === 'tall'} onSave={save} />,
-      { name: 'ChoiceSheet' },
+      () => (
+        <SelectRegionWidget
+          stateRef={state}
+          type={kind}
+          regions={asOptions(options, value)}
+          onSave={() => save(String(state.current?.getSelectedValue() ?? ''))}
+        />
+      ),
+      { name: 'SelectRegionWidget' },
     )
+    return
   }
+  void navigator.showModalBottomSheet(
+    () => <ChoiceSheet options={options} value={value} tall={kind === 'tall'} onSave={save} />,
+    { name: 'ChoiceSheet' },
+  )
+}
+
+/** A controller that shows `text`, kept in step as it changes. */
+export function useShownText(text: string): TextEditingController {
+  const controller = useMemo(() => new TextEditingController(text), [])
+  useEffect(() => {
+    if (controller.text !== text) controller.text = text
+  }, [text])
+  return controller
+}
+
+/** A read-only choice field of the membership forms; a tap opens its sheet (see `openChoiceSheet`). */
+export function ChoiceField({
+  label,
+  hint,
+  text,
+  message = '',
+  disabled = false,
+  ...request
+}: ChoiceSheetRequest & {
+  label: string
+  hint: string
+  /** What the field shows (the chosen name, or a loading / "select" text). */
+  text: string
+  message?: string
+  disabled?: boolean
+}) {
+  const navigator = useNavigator()
+  const controller = useShownText(text)
   return (
     <InputWidget
       label={label}
@@ -150,7 +160,7 @@ export function ChoiceField({
       rule="specialCharacter"
       keepCase
       iconRight={<PickerIcon name="chevron_down" size={20} />}
-      onTap={open}
+      onTap={() => openChoiceSheet(navigator, request)}
     />
   )
 }
@@ -177,11 +187,7 @@ export function BirthDateField({
   onChange: (value: string) => void
 }) {
   const navigator = useNavigator()
-  const display = value === '' ? '' : Utils.formatDateInput(value)
-  const controller = useMemo(() => new TextEditingController(display), [])
-  useEffect(() => {
-    if (controller.text !== display) controller.text = display
-  }, [display])
+  const controller = useShownText(value === '' ? '' : Utils.formatDateInput(value))
   const open = () => {
     const today = new Date()
     void navigator.showDialog(
