@@ -15,6 +15,14 @@ export class BookingProvider extends ChangeNotifier {
     return true
   }
 
+  /**
+   * Clears the price lines, checkout list, totals and pre-policies of a previous purchase before a new
+   * flow starts; none of them is held here yet, so for now it only tells the listeners.
+   */
+  resetPriceData(): void {
+    this.notifyListeners()
+  }
+
   updateModalExpired(value: boolean): boolean {
     this.isModalExpired = value
     this.notifyListeners()

@@ -17,8 +17,10 @@ import { pushPort } from '@/platform/push/types'
 import { screenCapturePort } from '@/platform/screenCapture/types'
 import { ArticleProvider } from '@/providers/ArticleProvider'
 import { BookingProvider } from '@/providers/BookingProvider'
+import { HotelProvider } from '@/providers/HotelProvider'
 import { useProvider, useReadProvider } from '@/providers/hooks'
 import { InfoProvider } from '@/providers/InfoProvider'
+import { KRLProvider } from '@/providers/KRLProvider'
 import { MapClubProvider } from '@/providers/MapClubProvider'
 import { MasterDataProvider } from '@/providers/MasterDataProvider'
 import { MemberProvider } from '@/providers/MemberProvider'
@@ -62,6 +64,8 @@ interface Holders {
   articles: ArticleProvider
   ads: AdvertisementCubit
   booking: BookingProvider
+  krl: KRLProvider
+  hotel: HotelProvider
 }
 
 async function getCurrentTime(): Promise<Date | undefined> {
@@ -241,6 +245,8 @@ export function HomeScreen() {
     articles: useReadProvider(ArticleProvider),
     ads: useReadProvider(AdvertisementCubit),
     booking: useReadProvider(BookingProvider),
+    krl: useReadProvider(KRLProvider),
+    hotel: useReadProvider(HotelProvider),
   }
   const holders = useRef(h)
   holders.current = h
@@ -359,7 +365,7 @@ export function HomeScreen() {
             label="home.mainMenu"
             items={menu.homeMenu}
             loading={menu.loadingMenu}
-            onTap={(item) => onHomeMenuTap(h.nav, item, h.wallet)}
+            onTap={(item) => onHomeMenuTap(h.nav, item, h)}
           />
         </div>
       )}
@@ -369,7 +375,7 @@ export function HomeScreen() {
             key={menu.ppobMenu.map((i) => i.id).join()}
             label="home.serviceMenu"
             items={menu.ppobMenu}
-            onTap={(item) => onGridTap(h.nav, item, userAtOpen)}
+            onTap={(item) => onGridTap(h.nav, item, userAtOpen, h)}
           />
         </div>
       )}

@@ -1,17 +1,26 @@
 import type { NavigatorState } from '@/navigation/NavigatorState'
+import type { BookingProvider } from '@/providers/BookingProvider'
+import type { HotelProvider } from '@/providers/HotelProvider'
+import type { KRLProvider } from '@/providers/KRLProvider'
 import type { MenuItem } from '@/providers/masterData/AppMenuStore'
 import type { TarvoPayProvider } from '@/providers/TarvoPayProvider'
 import { SnackBar } from '@/widgets/SnackBar'
 import type { ShellUser } from '../homeUser'
 
 /** The home service row. */
-export function onHomeMenuTap(nav: NavigatorState, item: MenuItem, wallet: TarvoPayProvider): void {
+export function onHomeMenuTap(
+  nav: NavigatorState,
+  item: MenuItem,
+  holders: { wallet: TarvoPayProvider; krl: KRLProvider },
+): void {
+  const { wallet, krl } = holders
   switch (item.id) {
     case 1:
     case 2:
       void nav.pushNamed(item.navigate ?? 'TrainInterCityScreen', { param: item.param ?? {} })
       return
     case 3:
+      void krl.getStation()
       // the commuter landing needs the wallet account; while it loads the traveller is told to wait
       if (wallet.isLoadingInquiry) {
         SnackBar.showSnackBar(null, 'Fetch Data', { type: 'warning', duration: 1 })
@@ -31,12 +40,19 @@ export function onHomeMenuTap(nav: NavigatorState, item: MenuItem, wallet: Tarvo
 }
 
 /** The service grid; a guest at opening is asked to sign in first. */
-export function onGridTap(nav: NavigatorState, item: MenuItem, userAtOpen: ShellUser | null): void {
+export function onGridTap(
+  nav: NavigatorState,
+  item: MenuItem,
+  userAtOpen: ShellUser | null,
+  holders: { booking: BookingProvider; hotel: HotelProvider },
+): void {
   if (!userAtOpen) {
     void nav.pushNamed('LoginInputScreen')
     return
   }
   if (item.id === 1) {
+    holders.booking.resetPriceData()
+    holders.hotel.setType('standAlone')
     void nav.pushNamed('HotelLandingScreen')
     return
   }

@@ -1,0 +1,69 @@
+import { describe, expect, it, vi } from 'vitest'
+import { Navigation } from '@/navigation/Navigation'
+import { NavigatorState } from '@/navigation/NavigatorState'
+import { BookingProvider } from '@/providers/BookingProvider'
+import { HotelProvider } from '@/providers/HotelProvider'
+import { KRLProvider } from '@/providers/KRLProvider'
+import type { MenuItem } from '@/providers/masterData/AppMenuStore'
+import { TarvoPayProvider } from '@/providers/TarvoPayProvider'
+import type { ShellUser } from '../homeUser'
+import { onGridTap, onHomeMenuTap } from './menuTaps'
+
+const item = (id: number): MenuItem => ({ id, label: 'x', icon: '', keyMenu: '', defaultShow: true })
+
+function setup() {
+  const nav = new NavigatorState(Navigation.generateRoute)
+  const push = vi.spyOn(nav, 'pushNamed').mockResolvedValue(undefined)
+  const stations = vi.fn(async () => ({ code: '00', payload: [{ code: 'MRI' }] }))
+  const krl = new KRLProvider(stations)
+  const wallet = new TarvoPayProvider()
+  return { nav, push, stations, krl, wallet }
+}
+
+describe('home service row: commuter', () => {
+  it.each([
+    [false, ['KRLLandingScreen']],
+    [true, []],
+  ])('wallet loading %s: stations are asked either way; opened %j', async (loading, opened) => {
+    const { nav, push, stations, krl, wallet } = setup()
+    wallet.isLoadingInquiry = loading
+    onHomeMenuTap(nav, item(3), { wallet, krl })
+    expect(stations).toHaveBeenCalledTimes(1)
+    expect(push.mock.calls.map((c) => c[0])).toEqual(opened)
+    await vi.waitFor(() => expect(krl.listStation).toEqual([{ code: 'MRI' }]))
+  })
+
+  it('a failed station request leaves an empty list and the error flag', async () => {
+    const krl = new KRLProvider(async () => {
+      throw new Error('offline')
+    })
+    await krl.getStation()
+    expect(krl.listStation).toEqual([])
+    expect(krl.isErrorStation).toBe(true)
+    expect(krl.isLoadingStation).toBe(false)
+  })
+})
+
+describe('service grid: hotel', () => {
+  it('a signed-in traveller starts a stand-alone hotel search on clean price data', () => {
+    const { nav, push } = setup()
+    const booking = new BookingProvider()
+    const hotel = new HotelProvider()
+    hotel.bookingData = { room: 1 }
+    const reset = vi.spyOn(booking, 'resetPriceData')
+    onGridTap(nav, item(1), { premium: '1' } as ShellUser, { booking, hotel })
+    expect(reset).toHaveBeenCalled()
+    expect(hotel.type).toBe('standAlone')
+    expect(hotel.bookingData).toEqual({})
+    expect(push).toHaveBeenCalledWith('HotelLandingScreen')
+  })
+
+  it('a guest at opening is sent to sign in and nothing is reset', () => {
+    const { nav, push } = setup()
+    const booking = new BookingProvider()
+    const hotel = new HotelProvider()
+    onGridTap(nav, item(1), null, { booking, hotel })
+    expect(hotel.type).toBe('')
+    expect(push).toHaveBeenCalledWith('LoginInputScreen')
+  })
+})
