@@ -114,6 +114,14 @@ export const registerShellMiddleware: ServiceRegistrar = (router: Hono, ctx) => 
     return reply(c, '00', 'Success', { menus: [...own, ...rest] })
   })
 
+  // the additional-service types the payment steps offer; the home loads them with the app parameters
+  router.get('/zarevave-mapp/mobile/additionalservice/servicetype', (c) =>
+    reply(c, '00', 'Success', [
+      { id: 1, code: 'TAVOLA', name: 'Tavola' },
+      { id: 2, code: 'INSURANCE', name: 'Asuransi Perjalanan' },
+    ]),
+  )
+
   router.get('/mid-info/access/media/modal-promo', (c) =>
     reply(c, '00', 'Success', { modalPromo: control(ctx).modalPromo ?? menusFixture.modalPromo }),
   )

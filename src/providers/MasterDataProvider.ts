@@ -1,5 +1,6 @@
 import { AppParameter } from '@/config/endpoints/AppParameter'
 import { MidInfo } from '@/config/endpoints/MidInfo'
+import { Mobile } from '@/config/endpoints/Mobile'
 import { Region } from '@/config/endpoints/Region'
 import type { JsonMap } from '@/config/Network'
 import { AppInfoModel } from '@/models/AppInfoModel'
@@ -25,6 +26,9 @@ export class MasterDataProvider extends ChangeNotifier {
 
   /** App parameters, OTP resend windows and the route to open after a sign-in detour. */
   readonly startup = new StartupStore(AppParameter, () => this.notifyListeners())
+
+  /** The additional-service types of the last successful request; empty until then. */
+  listServiceTypePayment: JsonMap[] = []
 
   /** The public holidays of the last successful holiday request; empty until then. */
   holidayModel: HolidayModel = {}
@@ -60,6 +64,15 @@ export class MasterDataProvider extends ChangeNotifier {
   getAppInfo(): Promise<JsonMap> {
     void this.appMenu.getAppMenu()
     return this.startup.getAppInfo()
+  }
+
+  /** Loads the additional-service types; a refused or failed request keeps the held list. Never throws. */
+  async getServiceTypePayment(): Promise<JsonMap> {
+    const reply = await listCall(() => Mobile.getServiceTypePayment())
+    if (reply.code === '00' && Array.isArray(reply.payload))
+      this.listServiceTypePayment = reply.payload as JsonMap[]
+    this.notifyListeners()
+    return reply
   }
 
   /** Loads the OTP resend windows. Never throws. */

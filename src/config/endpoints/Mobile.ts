@@ -20,6 +20,10 @@ export const Mobile = {
       ? Network().get(`zarevave-mapp/mobile/inquiry/${encodePathPart(code)}`, { params, typeUrl: 'midpelka' })
       : Network().get(`zarevave/service_py/inquiry/${encodePathPart(code)}`, { params })
   },
+  /** The additional-service types the payment steps offer. */
+  getServiceTypePayment(): Promise<JsonMap> {
+    return Network().get('zarevave-mapp/mobile/additionalservice/servicetype', { header: {} })
+  },
   getTermCondition(locale: string, code: string): Promise<JsonMap> {
     return Network().get(
       `zarevave-mapp/mobile/info/termcondition/${encodeURIComponent(locale.toUpperCase())}/${encodeURIComponent(code)}`,

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { AdsType, AdvertisementRequestModel } from '@/models/AdvertisementModels'
+import { MasterDataProvider } from '@/providers/MasterDataProvider'
 import { useStandIn } from '@/test/standin'
 import { Advertisement } from './Advertisement'
 import { EndPoint } from './EndPoint'
@@ -63,5 +64,20 @@ describe('ads endpoint', () => {
     const res = await Advertisement.getAds(new AdvertisementRequestModel(AdsType.HOME_PAGE, 'M', '1990'))
     expect(res.status).toBe('success')
     expect(standin.received.at(-1)?.query).toEqual({ adtype: 'HOME_PAGE', gender: 'M', yob: '1990' })
+  })
+})
+
+describe('additional-service types', () => {
+  it('are kept by the master data on success and kept as they were on a refusal', async () => {
+    const master = new MasterDataProvider()
+    expect(await master.getServiceTypePayment()).toMatchObject({ code: '00' })
+    expect(master.listServiceTypePayment.map((t) => t.code)).toEqual(['TAVOLA', 'INSURANCE'])
+    expect(standin.received.at(-1)).toMatchObject({
+      method: 'GET',
+      path: 'zarevave-mapp/mobile/additionalservice/servicetype',
+    })
+    standin.faults({ pathIncludes: 'servicetype', jsonStatus: 500 })
+    expect((await master.getServiceTypePayment()).code).not.toBe('00')
+    expect(master.listServiceTypePayment).toHaveLength(2)
   })
 })

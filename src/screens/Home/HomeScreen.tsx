@@ -92,6 +92,7 @@ function homeLoads(h: Holders, user: ShellUser | null, onTheWay: () => void) {
   return {
     getAppInfo: async () => {
       await h.master.getAppInfo()
+      await h.master.getServiceTypePayment()
     },
     getDataTarvoPay: () => void h.wallet.getAccountInquiry(user?.phone ?? ''),
     getDataPoint: async () => {
