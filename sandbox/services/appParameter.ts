@@ -2,14 +2,12 @@ import type { Hono } from 'hono'
 import { reply, type ServiceRegistrar, type StandInContext } from '../context'
 import fixture from '../fixtures/appParameter/parameters.json' with { type: 'json' }
 
-/** Start-up master data: app parameters, OTP resend windows (minutes) and the app-menu switches. */
+/** Start-up master data: app parameters and OTP resend windows (minutes). */
 export const registerAppParameter: ServiceRegistrar = (router: Hono, _ctx: StandInContext) => {
   router.get('/mid-info/access/parameter/app-parameter', (c) =>
     reply(c, '00', 'Success', fixture.appParameters),
   )
   router.get('/zarevave-mapp/util/otp_status', (c) => reply(c, '00', 'Success', fixture.otpWindows))
-  router.get('/mid-info/access/parameter/app-menu', (c) => {
-    if (c.req.query('platform') !== 'android') return reply(c, '01', 'Field platform is required')
-    return reply(c, '00', 'Success', { menus: fixture.menus })
-  })
+  // The app-menu switches of this fixture are answered by the shell registrar (sandbox/services/shell.ts),
+  // merged with the home's own switches, so that the two lists cannot disagree.
 }
