@@ -76,6 +76,11 @@ test.describe('home tab', () => {
     await expect(
       h.getByRole('region', { name: 'Destinasi Populer' }).getByRole('button', { name: 'Bandung' }),
     ).toBeVisible()
+    const vouchers = h.getByRole('region', { name: 'Tukar Poin Stellixmu' })
+    await expect(vouchers.getByRole('button', { name: /^Voucher (Kopi|Belanja|Makan)/ })).toHaveCount(3)
+    await expect(vouchers.getByRole('button', { name: /Voucher Kopi 25\.000.*2\.500/ })).toBeVisible()
+    await vouchers.scrollIntoViewIfNeeded()
+    await page.screenshot({ path: '/tmp/rev7-vouchers.png' })
     await expect(
       h.getByRole('region', { name: 'Artikel Menarik' }).getByRole('button', { name: /^Artikel Perjalanan/ }),
     ).toHaveCount(5)

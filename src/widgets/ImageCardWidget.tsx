@@ -61,7 +61,8 @@ export function ImageCardWidget({
       {loading ? (
         <ShimmeerWidget width="100%" height={picH} radius={12} />
       ) : (
-        <ImageWidget path={picture} width="100%" height="100%" fit="cover" />
+        // vector pictures and the empty placeholder fit the box too, not their own drawing size
+        <ImageWidget path={picture} width="100%" height="100%" widthSvg="100%" heightSvg="100%" fit="cover" />
       )}
     </div>
   )
