@@ -27,6 +27,8 @@ export function ForgotEmailOTPScreen() {
       controller={otp}
       intro={destination.isPhone ? 'KamiTelahMengirimOtp' : 'KamiTelahMengirimOtpEmail'}
       continueKey="Lanjutkan"
+      showRequesting={false}
+      dimWhileSubmitting={false}
       onResend={() =>
         void otp.resend(async () => {
           await resendRecoveryOtp(args, deps)

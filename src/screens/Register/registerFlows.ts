@@ -160,7 +160,12 @@ export async function requestSetPasswordOtp(argument: unknown, deps: AccountFlow
   const id = identifierOf(paramOf(argument))
   const reply = await deps.member.otpRegister({ [id.key]: id.value }, 'register')
   if (reply.code !== '00') {
-    deps.toast({ title: 'Error', subtitle: messageOf(reply) || 'Failed', type: 'error', duration: 2 })
+    deps.toast({
+      title: 'Error',
+      subtitle: messageOf(reply) || 'authScreen.failedRequestOtp',
+      type: 'error',
+      duration: 2,
+    })
   }
 }
 

@@ -24,6 +24,10 @@ export interface OtpPageViewProps {
   requestingText?: string
   /** The resend control as a small rounded button instead of a bold link. */
   resendAsButton?: boolean
+  /** False: a running resend keeps the resend control in place instead of the ring. */
+  showRequesting?: boolean
+  /** False: the continue button keeps its primary look while submitting (only its ring shows). */
+  dimWhileSubmitting?: boolean
   children?: ComponentChildren
 }
 
@@ -37,10 +41,12 @@ export function OtpPageView({
   onResend,
   requestingText,
   resendAsButton = false,
+  showRequesting = true,
+  dimWhileSubmitting = true,
 }: OtpPageViewProps) {
   const t = useTranslate()
   const c = useNotifier(controller)
-  const counting = c.remaining > 0 || c.requesting
+  const counting = c.remaining > 0 || (c.requesting && showRequesting)
 
   return (
     <main style={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', background: '#ffffff' }}>
@@ -104,7 +110,7 @@ export function OtpPageView({
             upperCase={false}
             onPressed={onSubmit}
             isLoading={c.submitting}
-            theme={c.submitting ? 'disable' : 'primary'}
+            theme={c.submitting && dimWhileSubmitting ? 'disable' : 'primary'}
           />
         </div>
       </form>
