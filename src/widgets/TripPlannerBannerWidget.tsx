@@ -1,6 +1,7 @@
 import { useNavigator } from '@/navigation/NavigatorView'
-import { useProvider } from '@/providers/hooks'
+import { useProvider, useReadProvider } from '@/providers/hooks'
 import { MasterDataProvider } from '@/providers/MasterDataProvider'
+import { TripPlannerProvider } from '@/providers/TripPlannerProvider'
 import { translate } from '@/quillo_translate'
 import styles from './ShellWidgets.module.css'
 import { NotificationType, SnackBarV2 } from './SnackBar'
@@ -10,14 +11,20 @@ export function TripPlannerBannerWidget({ signedIn }: { signedIn: boolean }) {
   const nav = useNavigator()
   const master = useProvider(MasterDataProvider)
   const enabled = master.appMenu.checkMenuStatusV2('QLO_MENU_TRIPPLANNER')
-  const open = () => void nav.pushNamed(signedIn ? 'TripPlannerLandingScreen' : 'LoginInputScreen')
+  const planner = useReadProvider(TripPlannerProvider)
+  // every start from the home begins on a fresh form
+  const open = async () => {
+    await planner.updateFormData({}, { isReset: true })
+    planner.updateEnableOrder()
+    void nav.pushNamed(signedIn ? 'TripPlannerLandingScreen' : 'LoginInputScreen')
+  }
   return (
     <section class={styles.tripBanner} aria-label={translate('home.tripPlannerBanner.title')}>
       <div style={{ flex: 1 }}>
         <div style={{ fontSize: 16, fontWeight: 700 }}>{translate('home.tripPlannerBanner.title')}</div>
         <div style={{ fontSize: 12 }}>{translate('home.tripPlannerBanner.subtitle')}</div>
       </div>
-      <button type="button" onClick={open} disabled={!enabled}>
+      <button type="button" onClick={() => void open()} disabled={!enabled}>
         {translate('home.tripPlannerBanner.btnText')}
       </button>
       {!enabled && (
