@@ -1,10 +1,11 @@
 import type { ComponentChildren } from 'preact'
 import { useEffect, useMemo } from 'react'
-import { primaryColor } from '@/app/constant/themes'
+import { primaryColor, whiteColor } from '@/app/constant/themes'
 import { useNotifier } from '@/providers/hooks'
 import { useTranslate } from '@/quillo_translate'
 import { Utils } from '@/utils/Utils'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
+import { ButtonWidgetV2 } from '@/widgets/ButtonWidgetV2'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
 import { OtpWidget } from '@/widgets/OtpWidget'
 import { ProgressRing } from '@/widgets/ProgressRing'
@@ -22,7 +23,7 @@ export interface OtpPageViewProps {
   onResend: () => void
   /** What the resend control reads while a resend runs (a ring without time when absent). */
   requestingText?: string
-  /** The resend control as a small rounded button instead of a bold link. */
+  /** The resend control as a small rounded button (`ButtonWidgetV2`) instead of a bold link. */
   resendAsButton?: boolean
   /** False: a running resend keeps the resend control in place instead of the ring. */
   showRequesting?: boolean
@@ -85,18 +86,25 @@ export function OtpPageView({
               <ProgressRing size={14} stroke={2} color={primaryColor} />
               {!c.requesting && <b data-testid="otp-remaining">{Utils.parseSecondToMinute(c.remaining)}</b>}
             </span>
+          ) : resendAsButton ? (
+            <ButtonWidgetV2
+              text="KirimUlangOtp"
+              backgroundColor={whiteColor}
+              textColor={primaryColor}
+              roundShape
+              onPressed={onResend}
+            />
           ) : (
             <button
               type="button"
               onClick={onResend}
               style={{
-                border: resendAsButton ? `1px solid ${primaryColor}` : 0,
-                borderRadius: resendAsButton ? 20 : 0,
+                border: 0,
                 background: '#ffffff',
                 color: primaryColor,
                 fontWeight: 700,
                 minHeight: 44,
-                padding: resendAsButton ? '0 16px' : 0,
+                padding: 0,
                 cursor: 'pointer',
               }}
             >
