@@ -20,7 +20,12 @@ const options = [
   { key: '2', label: 'PASPOR' },
 ]
 
-function mount(props: { value: string; clearOnEmpty: boolean; onChange: (o: unknown) => void }) {
+function mount(props: {
+  value: string
+  clearOnEmpty: boolean
+  onChange: (o: unknown) => void
+  kind?: 'list' | 'province'
+}) {
   const navigator = new NavigatorState(Navigation.generateRoute)
   void navigator.pushRoute({
     settings: { name: 'Harness' },
@@ -33,6 +38,7 @@ function mount(props: { value: string; clearOnEmpty: boolean; onChange: (o: unkn
         value={props.value}
         options={options}
         clearOnEmpty={props.clearOnEmpty}
+        kind={props.kind}
         onChange={props.onChange}
       />
     ),
@@ -48,9 +54,9 @@ function mount(props: { value: string; clearOnEmpty: boolean; onChange: (o: unkn
 const flush = () => act(async () => void (await new Promise((r) => setTimeout(r, 0))))
 
 describe('ChoiceField sheet', () => {
-  it('reports the chosen option and closes', async () => {
+  it.each(['list', 'province'] as const)('%s sheet reports the chosen option and closes', async (kind) => {
     const onChange = vi.fn()
-    const nav = mount({ value: '', clearOnEmpty: true, onChange })
+    const nav = mount({ value: '', clearOnEmpty: true, onChange, kind })
     fireEvent.click(screen.getByLabelText('Jenis Identitas'))
     await flush()
     fireEvent.click(screen.getByRole('radio', { name: 'PASPOR' }))
