@@ -6,6 +6,7 @@ import { MemberProvider } from '@/providers/MemberProvider'
 import { gridTiles, type MenuItem, SHOW_LESS, SHOW_MORE } from '@/providers/masterData/AppMenuStore'
 import { translate } from '@/quillo_translate'
 import { memberUser } from '@/screens/Home/homeUser'
+import { MenuGlyph, menuGlyph } from './icons/MenuGlyphs'
 import styles from './ShellWidgets.module.css'
 import { NotificationType, SnackBarV2 } from './SnackBar'
 
@@ -19,10 +20,10 @@ function MenuIcon({ item }: { item: MenuItem }) {
       </span>
     )
   }
-  const label = translate(item.label)
+  const glyph = menuGlyph(item.icon)
   return (
     <span class={styles.menuIcon} aria-hidden="true">
-      {label.slice(0, 2).toUpperCase()}
+      {glyph ? <MenuGlyph d={glyph} /> : translate(item.label).slice(0, 2).toUpperCase()}
     </span>
   )
 }
