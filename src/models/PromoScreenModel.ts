@@ -130,4 +130,20 @@ export const PromoModel = {
         : undefined,
     }
   },
+  /** Writes the same keys; an absent payload, or an absent pop-up list inside it, is left out. */
+  toJson(m: PromoModel): Json {
+    const out: Json = { code: m.code ?? null, message: m.message ?? null }
+    if (m.payload) {
+      const p: Json = {}
+      if (m.payload.modalPromo)
+        p.modalPromo = m.payload.modalPromo.map((x) => ({
+          title: x.title ?? null,
+          description: x.description ?? null,
+          urlImg: x.urlImg ?? null,
+          urlLink: x.urlLink ?? null,
+        }))
+      out.payload = p
+    }
+    return out
+  },
 }
