@@ -146,12 +146,12 @@ test('a signed-in account becomes a basic member; a wrong code is refused with t
   await expect(typeSheet).toHaveCount(0)
   await expect(form.getByLabel('Tipe Identitas')).toHaveValue('KTP')
   await form.getByLabel('Nomor Identitas').fill('3171000000000044')
-  // The calendar opens on today; the first day of this month is always a past day.
+  // The platform date picker: a birth year decades back is one entry away.
   await form.getByLabel('Tanggal Lahir').click()
-  const calendar = page.locator('[data-overlay="BirthDateCalendar"]')
-  await calendar.getByRole('button', { name: /, 1 / }).first().click()
-  await expect(calendar).toHaveCount(0)
-  await expect(form.getByLabel('Tanggal Lahir')).toHaveValue(/^01 /)
+  const picker = page.locator('[data-overlay="BirthDateCalendar"]')
+  await picker.getByLabel('Tanggal Lahir').fill('1988-05-17')
+  await expect(picker).toHaveCount(0)
+  await expect(form.getByLabel('Tanggal Lahir')).toHaveValue('17 Mei 1988')
   await form.getByRole('button', { name: 'Lanjutkan' }).click()
   await page.getByRole('button', { name: /Kirim OTP ke email/ }).click()
 

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import type { OtpType } from '@/models/OtpType'
 import { UsersDataModel } from '@/models/UsersModel'
+import { RecordingAnalytics } from '@/platform/analytics/memory'
+import { analyticsPort } from '@/platform/analytics/types'
 import { readEmailOtpArgs, submitEmailOtp } from '@/screens/Register/registerFlows'
 import { accountFlowDeps, issuedCode } from '@/test/accountFlows'
 import { useStandIn } from '@/test/standin'
@@ -77,7 +79,13 @@ describe('basic upgrade of an account without e-mail', () => {
     const deps = accountFlowDeps()
     await deps.member.getUserData()
     const form = { ...basicFormFixture('phone.owner@tarvo.example'), hasEmail: false, isEmail: false }
+    const analytics = new RecordingAnalytics()
+    analyticsPort.set(analytics)
     await upgradeWithNewEmail(form, deps)
+    await Promise.resolve()
+    const event = analytics.events.find((e) => e.name === 'profile_register')
+    expect(event?.params.email).toBe('phone.owner@tarvo.example')
+    expect(JSON.stringify(event?.params)).not.toContain(form.idNumber)
     const page = deps.pages().at(-1)
     expect(page?.name).toBe('RegisterEmailOtpScreen')
     expect(deps.member.userData?.email).toBe('')

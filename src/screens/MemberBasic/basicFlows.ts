@@ -126,6 +126,7 @@ export function candidateOf(form: BasicForm): JsonMap {
 async function storeCandidate(form: BasicForm, member: MemberProvider): Promise<void> {
   const c = candidateOf(form)
   const device = await deviceInfo()
+  // The identity number is the traveller's secret, never an analytics value.
   void AccountUtils.logEvent(
     'profile_register',
     {
@@ -133,7 +134,6 @@ async function storeCandidate(form: BasicForm, member: MemberProvider): Promise<
       email: c.email,
       msisdn: c.phone,
       birthdate: c.birthdate,
-      idnumber: c.idnumber,
       idtype: c.idtype,
       title: '1',
       gender: c.gender,

@@ -3,9 +3,9 @@ import { borderColor, defaultMargin, whiteColor } from '@/app/constant/themes'
 import type { NavigatorState } from '@/navigation/NavigatorState'
 import { useNavigator } from '@/navigation/NavigatorView'
 import { translate } from '@/quillo_translate'
+import { formatYmd } from '@/utils/json'
 import { Utils } from '@/utils/Utils'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
-import { CalendarWidget } from '@/widgets/CalendarWidget'
 import { type CheckboxOption, CheckboxWidget, type CheckboxWidgetState } from '@/widgets/CheckboxWidget'
 import { InputWidget } from '@/widgets/InputWidget'
 import { PickerIcon } from '@/widgets/icons/PickerIcons'
@@ -165,9 +165,6 @@ export function ChoiceField({
   )
 }
 
-const yyyyMMdd = (d: Date) =>
-  `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`
-
 /** "yyyy-MM-dd" read as a local calendar day; undefined for anything else. */
 export function parseDay(value: string): Date | undefined {
   const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(value)
@@ -176,7 +173,7 @@ export function parseDay(value: string): Date | undefined {
   return Number.isNaN(d.getTime()) ? undefined : d
 }
 
-/** The birth-date field: a tap opens a calendar from 1 January 1900 to today; picking a day closes it. */
+/** The birth-date field: a tap opens the date picker from 1 January 1900 to today; picking a day closes it. */
 export function BirthDateField({
   value,
   message,
@@ -188,20 +185,38 @@ export function BirthDateField({
 }) {
   const navigator = useNavigator()
   const controller = useShownText(value === '' ? '' : Utils.formatDateInput(value))
+  // The platform's own date picker: in a browser that is the native date field, whose picker lets the
+  // traveller jump straight to a birth year decades back.
   const open = () => {
-    const today = new Date()
+    const today = formatYmd(new Date())
     void navigator.showDialog(
       () => (
-        <div style={{ width: '88vw', maxWidth: 420, background: whiteColor, borderRadius: 8, padding: 8 }}>
-          <CalendarWidget
-            initialDate={parseDay(value) ?? today}
-            firstDate={new Date(1900, 0, 1)}
-            lastDate={today}
-            onDateChanged={(d) => {
-              void navigator.pop()
-              onChange(yyyyMMdd(d))
-            }}
-          />
+        <div style={{ width: '88vw', maxWidth: 420, background: whiteColor, borderRadius: 8, padding: 16 }}>
+          <label style={{ display: 'grid', gap: 8 }}>
+            {translate('basicRegister.dateOfBirth')}
+            <input
+              type="date"
+              min="1900-01-01"
+              max={today}
+              defaultValue={value || today}
+              style={{ minHeight: 44, fontSize: 16, padding: '0 8px' }}
+              ref={(el) => {
+                if (el && typeof el.showPicker === 'function') {
+                  try {
+                    el.showPicker()
+                  } catch {
+                    // some browsers show the picker only after a tap on the field itself
+                  }
+                }
+              }}
+              onChange={(e) => {
+                const picked = e.currentTarget.value
+                if (!parseDay(picked) || picked < '1900-01-01' || picked > today) return
+                void navigator.pop()
+                onChange(picked)
+              }}
+            />
+          </label>
         </div>
       ),
       { name: 'BirthDateCalendar' },
