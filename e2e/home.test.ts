@@ -86,6 +86,15 @@ test.describe('home tab', () => {
     ).toHaveCount(5)
     // the ads request carries the traveller's gender and year of birth
     expect(adQueries[0]).toEqual({ adtype: 'HOME_PAGE', gender: 'M', yob: '1990' })
+
+    // the header's language chip: the sheet's choice redraws the greeting in that language
+    await page.evaluate(() => window.scrollTo(0, 0))
+    // the light header over the picture (the pinned copy is out of reach at the top of the page)
+    await h.getByRole('button', { name: 'Ganti bahasa, saat ini ID' }).last().click()
+    await page.getByRole('radio', { name: 'English' }).click()
+    await expect(page.getByRole('radiogroup')).toHaveCount(0)
+    await expect(h.getByText(/^Good (Morning|Afternoon|Evening|Night)$/).first()).toBeVisible()
+    await expect(h.getByRole('region', { name: 'Wallet and points' })).toBeVisible()
   })
 
   test('pull to refresh loads the sections again', async ({ page, standin }) => {
