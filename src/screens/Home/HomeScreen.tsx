@@ -81,10 +81,13 @@ async function getCurrentTime(): Promise<Date | undefined> {
 }
 
 function remoteConfigText(key: string): string {
+  // no remote configuration registered (tests, a start without it) means nothing listed
   if (!locator.isRegistered(FirebaseRemoteConfigService)) return ''
-  // the remote configuration's reader arrives with the app core; absent means nothing listed
-  const rc = locator.get(FirebaseRemoteConfigService) as unknown as { getString?: (k: string) => string }
-  return rc.getString?.(key) ?? ''
+  try {
+    return locator.get(FirebaseRemoteConfigService).getString(key)
+  } catch {
+    return ''
+  }
 }
 
 /** The loads the home starts when it opens and again on a pull. */
