@@ -3,6 +3,7 @@ import { registerAccount } from './account'
 import { registerAccountFlows } from './accountFlows'
 import { registerAppParameter } from './appParameter'
 import { registerChangeEmailOtp } from './changeEmailOtp'
+import { registerCommuter } from './commuter'
 import { registerCoreMiddleware, registerCorePelka, registerCorePpob } from './core'
 import { registerHoliday } from './holiday'
 import { registerPlatformFee } from './platformFee'
@@ -36,4 +37,5 @@ export const services: Array<[typeUrl: string, register: ServiceRegistrar]> = [
   ['middleware', registerHoliday],
   ['middleware', registerChangeEmailOtp],
   ['middleware', registerPlatformFee],
+  ['middleware', registerCommuter],
 ]

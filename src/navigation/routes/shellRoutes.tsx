@@ -1,9 +1,10 @@
-import { OnboardingScreen } from '@/screens/Onboarding/OnboardingScreen'
 import { SplashScreen } from '@/screens/Splash/SplashScreen'
 import { BottomMenuHomepage } from '../BottomMenuHomepage'
 import { intFromText } from './routeArgs'
-import { page, slide } from './routeKinds'
+import { lazyScreen, page, slide } from './routeKinds'
 import type { RouteTable } from './types'
+
+const OnboardingScreen = lazyScreen(() => import('@/screens/Onboarding/OnboardingScreen'), 'OnboardingScreen')
 
 /** The start road and the five-tab frame; the three frame routes differ only in their default tab. */
 export const shellRoutes: RouteTable = {
