@@ -24,7 +24,7 @@ export function LandingPromoScreen() {
   const [cityCode, setCityCode] = useState('')
   const [period, setPeriod] = useState<PromotionPeriod>(PromotionPeriod.allPeriod)
   const [cityLabel, setCityLabel] = useState(ALL_CITIES)
-  const [periodLabel, setPeriodLabel] = useState('Semua Promo')
+  const [periodLabel, setPeriodLabel] = useState(PromotionPeriod.allPeriod.label)
   const listRef = useRef<HTMLDivElement>(null)
   const endRef = useRef<HTMLDivElement>(null)
 
@@ -140,7 +140,7 @@ export function LandingPromoScreen() {
             onClick={() => void openCities()}
             aria-label={translate('promo.cityFilter', { city: cityLabel })}
           >
-            {shownCity} <span aria-hidden="true">▾</span>
+            <span class={styles.pillText}>{shownCity}</span> <span aria-hidden="true">▾</span>
           </button>
           <button
             type="button"
@@ -148,7 +148,7 @@ export function LandingPromoScreen() {
             onClick={openPeriods}
             aria-label={translate('promo.periodFilter', { period: translate(periodLabel) })}
           >
-            {translate(periodLabel)} <span aria-hidden="true">▾</span>
+            <span class={styles.pillText}>{translate(periodLabel)}</span> <span aria-hidden="true">▾</span>
           </button>
         </div>
       )}
