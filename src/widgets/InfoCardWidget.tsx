@@ -62,7 +62,7 @@ export function InfoCardWidget({
             color: regularColor ?? fontGreyColor2,
           }}
         >
-          {t(text)}
+          {t(text)}{' '}
           <button
             type="button"
             class={styles.link}
