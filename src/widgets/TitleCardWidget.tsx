@@ -26,6 +26,8 @@ export function TitleCardWidget({
       data-widget="TitleCardWidget"
       style={{
         width: screen.width - 2 * defaultMargin,
+        // inside a padded card the screen-based width would run past the card's edge
+        maxWidth: '100%',
         padding: '12px 0',
         display: 'flex',
         justifyContent: 'space-between',
