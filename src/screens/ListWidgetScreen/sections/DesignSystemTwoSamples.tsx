@@ -222,7 +222,7 @@ export function BadgeSamples() {
       <StepperProgressWidget activeColor={primaryColor} currentStep={2} width={300} />
       <div class={styles.row}>
         <BadgeWidget label="designSystemTwo.badges.status" value="OK" type="success" isOutlined />
-        <BadgeWidget label="" value="Batal" type="danger" isOutlined={false} />
+        <BadgeWidget label="" value="designSystemTwo.badges.cancelled" type="danger" isOutlined={false} />
         <BadgeDayWidget departdate="2026-12-21" arrivedate="2026-12-22" />
       </div>
       <TitleCardWidget
