@@ -27,4 +27,16 @@ export async function main(): Promise<void> {
   )
 }
 
-void main()
+void main().catch((error: unknown) => {
+  // A start that fails (settings left out of the deployment, for one) says why on the page, not only in
+  // the console; the message names missing settings, never their values.
+  const root = document.getElementById('app')
+  if (root) {
+    const message = document.createElement('pre')
+    message.setAttribute('role', 'alert')
+    message.style.cssText = 'margin:24px;white-space:pre-wrap;font:14px/1.4 monospace'
+    message.textContent = error instanceof Error ? error.message : String(error)
+    root.replaceChildren(message)
+  }
+  throw error
+})
