@@ -2,6 +2,7 @@ import { existsSync, readFileSync } from 'node:fs'
 import { fileURLToPath } from 'node:url'
 import preact from '@preact/preset-vite'
 import { defineConfig, type ProxyOptions } from 'vite'
+import { compression, defineAlgorithm } from 'vite-plugin-compression2'
 
 const root = fileURLToPath(new URL('.', import.meta.url))
 
@@ -51,7 +52,16 @@ function proxyTable(mode: string): Record<string, ProxyOptions> {
 export default defineConfig(({ mode }) => {
   const proxy = proxyTable(mode)
   return {
-    plugins: [preact({ devToolsEnabled: mode !== 'test' && mode !== 'production' })],
+    plugins: [
+      preact({ devToolsEnabled: mode !== 'test' && mode !== 'production' }),
+      // Precompressed siblings (.br, .gz) of every text file, served by the stand-in and by nginx.
+      compression({
+        algorithms: [defineAlgorithm('brotliCompress'), defineAlgorithm('gzip', { level: 9 })],
+        include: /\.(js|mjs|css|html|svg|json|webmanifest)$/,
+        threshold: 1024,
+        skipIfLargerOrEqual: true,
+      }),
+    ],
     resolve: { alias: { '@': `${root}src` } },
     server: { proxy, port: Number(process.env.PORT ?? 5173), strictPort: true },
     preview: { proxy },

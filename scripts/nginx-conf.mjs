@@ -65,12 +65,32 @@ server {
   server_name ${serverName};
   root ${root};
 
+  # Compressed replies: the build's own .gz files where they exist, else compressed on the fly.
+  gzip on;
+  gzip_static on;
+  gzip_vary on;
+  gzip_comp_level 6;
+  gzip_min_length 1024;
+  gzip_types text/css text/javascript application/javascript application/json application/manifest+json image/svg+xml;
+
   # The built app; every other path opens index.html (links open inside the app).
   location / {
     try_files $uri /index.html;
   }
+  # Hashed file names never change; a chunk that is gone is a 404, never the page.
   location /assets/ {
+    try_files $uri =404;
     add_header Cache-Control "public, max-age=31536000, immutable";
+  }
+  # The page, the service worker and the manifest are checked on every start, so a new version is found.
+  location = /index.html {
+    add_header Cache-Control "no-cache";
+  }
+  location = /tarvo-sw.js {
+    add_header Cache-Control "no-cache";
+  }
+  location = /manifest.webmanifest {
+    add_header Cache-Control "no-cache";
   }
   # The stand-in's control routes never exist in a deployment.
   location /__standin/ {

@@ -24,6 +24,17 @@ describe('nginx configuration', () => {
     expect(block).not.toContain('proxy_cookie_path')
   })
 
+  it('serves the build compressed, hashed assets for a year and the page and worker fresh', () => {
+    const conf = renderNginxConf({})
+    expect(conf).toContain('gzip on;')
+    expect(conf).toContain('gzip_static on;')
+    expect(conf).toMatch(/location \/assets\/ \{[^}]*max-age=31536000, immutable/)
+    for (const file of ['index.html', 'tarvo-sw.js', 'manifest.webmanifest'])
+      expect(conf).toMatch(
+        new RegExp(`location = /${file.replace('.', '\\.')} \\{\\s+add_header Cache-Control "no-cache";`),
+      )
+  })
+
   it.each([
     ['bad key', 'a b', 'https://x.invalid'],
     ['not a URL', 'k', 'nope'],
