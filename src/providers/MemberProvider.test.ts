@@ -419,3 +419,43 @@ describe('MemberProvider credential and account calls', () => {
     expect(m.userData?.fullname).toBe('Candidate')
   })
 })
+
+describe('MemberProvider session', () => {
+  it('starts a session with the token and the identifier it was made with, leaving absent fields alone', async () => {
+    const member = new MemberProvider()
+    await member.startSession({ token: 'tok-1', email: 'a@b.id' })
+    await member.startSession({ phone: '0812' })
+    expect(await Storage.get(StorageKey.tokenStorageKey)).toBe('tok-1')
+    expect(await Storage.get('email')).toBe('a@b.id')
+    expect(await Storage.get('phoneStorageKey')).toBe('0812')
+    expect(await member.hasSession()).toBe(true)
+  })
+
+  it('ends the session: no token, member id or kept user record, so the next load asks the server', async () => {
+    await standin.signIn(demo)
+    const member = new MemberProvider()
+    await member.getUserData()
+    expect(await Storage.get('userdata')).toBeDefined()
+    let notified = 0
+    member.subscribe(() => notified++)
+    await member.endSession()
+    expect(member.userData).toBeUndefined()
+    expect(notified).toBe(1)
+    for (const key of [StorageKey.tokenStorageKey, 'memberid', 'userdata']) {
+      expect(await Storage.get(key)).toBeUndefined()
+    }
+    expect(await member.hasSession()).toBe(false)
+    // With the kept record gone, a user load goes to the server, which refuses a call without a session.
+    expect((await member.getUserData()).code).not.toBe('00')
+    expect(member.userData).toBeUndefined()
+  })
+
+  it('the forced reset ends a session the server already calls expired', async () => {
+    await Storage.save(StorageKey.tokenStorageKey, 'unknown-token')
+    await Storage.save('userdata', '{"code":"00","payload":{}}')
+    const ended = await new MemberProvider().endSessionForReset()
+    expect(ended).toEqual({ ended: true, recoveryEmail: undefined })
+    expect(await Storage.get(StorageKey.tokenStorageKey)).toBeUndefined()
+    expect(await Storage.get('userdata')).toBeUndefined()
+  })
+})

@@ -1,8 +1,10 @@
+import { deviceInfo } from '@/app/utils/deviceInfo'
 import { Storage } from '@/app/utils/Storage'
 import { StorageKey } from '@/app/utils/StorageKey'
 import { Member } from '@/config/endpoints/Member'
 import { MidAccount } from '@/config/endpoints/MidAccount'
 import type { JsonMap } from '@/config/Network'
+import { isResultTokenExpired, WAITING_ROOM_STORAGE_KEY } from '@/config/networkHelpers'
 import { PassangerModel } from '@/models/PassangerModel'
 import { TarvoPayTopupInfoModel } from '@/models/TarvoPayTopupInfoModel'
 import { UsersDataModel } from '@/models/UsersModel'
@@ -29,6 +31,25 @@ async function guarded(run: () => Promise<JsonMap>): Promise<JsonMap> {
     return failureMap(error)
   }
 }
+
+/** What a started session keeps; see `MemberProvider.startSession`. */
+export interface SessionStart {
+  token?: string
+  email?: string
+  phone?: string
+}
+
+/** The forced-reset sign-out's answer: ended (with the address the recovery code went to), or refused. */
+export type ResetSignOut =
+  { ended: true; recoveryEmail: string | undefined } | { ended: false; message: string }
+
+/** Local account caches the forced reset forgets besides the session. */
+const resetCacheKeys = [
+  'holidayNew',
+  '2022',
+  StorageKey.stationLocalStorageKey,
+  StorageKey.stationIntercityStorageKey,
+]
 
 const otpRequestPaths: Record<string, string> = {
   register: 'mid-account/otp/otp-registration',
@@ -206,17 +227,72 @@ export class MemberProvider extends ChangeNotifier {
     return guarded(() => Member.userAvailability(identifier))
   }
 
+  /** Signs out at the server; an accepted sign-out ends the session here too (`endSession`). */
   signOut(body: JsonMap): Promise<JsonMap> {
     return guarded(async () => {
       const reply = await Member.signOut(body)
       if (reply.code !== '00') return codeMessage(reply)
-      this.userData = undefined
-      await Storage.remove(StorageKey.tokenStorageKey)
-      await Storage.remove('memberid')
-      await Storage.save('cfWaitingRoomAccess', '')
-      this.notifyListeners()
+      await this.endSession()
       return reply
     })
+  }
+
+  // ---- session ----
+
+  /**
+   * Starts a session: keeps the token of an accepted sign-in, registration or upgrade, and the
+   * identifier it was made with. A field left out stays as stored (an upgrade reply without a new
+   * token keeps the old one).
+   */
+  async startSession(session: SessionStart): Promise<void> {
+    if (session.token !== undefined) await Storage.save(StorageKey.tokenStorageKey, session.token)
+    if (session.email !== undefined) await Storage.save('email', session.email)
+    if (session.phone !== undefined) await Storage.save('phoneStorageKey', session.phone)
+  }
+
+  /** Whether a session token is stored. */
+  async hasSession(): Promise<boolean> {
+    return Boolean(await Storage.get(StorageKey.tokenStorageKey))
+  }
+
+  /**
+   * Ends the session on this device without asking the server: forgets the user, removes the token,
+   * the member id and the kept user record, and empties the waiting-room pass. Used by the sign-out,
+   * the account deletion, the forced password reset and when the server reports an expired session.
+   */
+  async endSession(): Promise<void> {
+    this.userData = undefined
+    await Storage.remove(StorageKey.tokenStorageKey)
+    await Storage.remove('memberid')
+    await Storage.remove('userdata')
+    await Storage.save(WAITING_ROOM_STORAGE_KEY, '')
+    this.notifyListeners()
+  }
+
+  /**
+   * The sign-out of the forced password reset. It also works before the user is loaded (at start-up
+   * the user-data call answered "must reset", so there is no user yet): a stored session is signed out
+   * at the server (one the server already calls expired counts as signed out), the session and the
+   * local account caches are removed, and for a known user the recovery code is requested. A refused
+   * sign-out ends nothing and answers the server's message.
+   */
+  async endSessionForReset(): Promise<ResetSignOut> {
+    // Taken before the sign-out, which forgets the user.
+    const user = this.userData
+    const email = (user?.email ?? '').toLowerCase()
+    if (await this.hasSession()) {
+      const device = await deviceInfo()
+      const reply = await this.signOut({ platform: 'mobile' })
+      void AccountUtils.logEvent('profile_logout', { email: user?.email ?? '', platform: device.platform })
+      if (reply.code !== '00' && !isResultTokenExpired(reply.code, reply.message)) {
+        return { ended: false, message: reply.message == null ? '' : String(reply.message) }
+      }
+    }
+    await this.endSession()
+    for (const key of resetCacheKeys) void Storage.remove(key).catch(() => undefined)
+    if (!user) return { ended: true, recoveryEmail: undefined }
+    const recovery = await this.forgotPassword({ email })
+    return { ended: true, recoveryEmail: recovery.code === '00' ? email : undefined }
   }
 
   // ---- OTP ----
@@ -262,10 +338,13 @@ export class MemberProvider extends ChangeNotifier {
     })
   }
 
+  /** Confirms the password before a phone change; an accepted one keeps the change's access token. */
   confirmPassword(body: JsonMap): Promise<JsonMap> {
     return guarded(async () => {
       const reply = await Member.confirmPassword(body)
-      return reply.code === '00' ? reply : codeMessage(reply)
+      if (reply.code !== '00') return codeMessage(reply)
+      await Storage.save('aaccesstoken', String(reply.payload ?? ''))
+      return reply
     })
   }
 
@@ -304,10 +383,7 @@ export class MemberProvider extends ChangeNotifier {
       const reply = await Member.deleteAccount(body)
       if (reply.code === '00') {
         void AccountUtils.logEvent('profile_delete_user', { email })
-        this.userData = undefined
-        await Storage.remove(StorageKey.tokenStorageKey)
-        await Storage.remove('memberid')
-        this.notifyListeners()
+        await this.endSession()
       }
       return reply
     })

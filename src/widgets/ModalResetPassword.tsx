@@ -1,8 +1,4 @@
 import { useState } from 'react'
-import { deviceInfo } from '@/app/utils/deviceInfo'
-import { Storage } from '@/app/utils/Storage'
-import { StorageKey } from '@/app/utils/StorageKey'
-import { isResultTokenExpired } from '@/config/Network'
 import { DataType } from '@/models/DataType'
 import type { NavigatorState } from '@/navigation/NavigatorState'
 import { useNavigator, useStackEntry } from '@/navigation/NavigatorView'
@@ -11,7 +7,6 @@ import { MemberProvider } from '@/providers/MemberProvider'
 import { StellixProvider } from '@/providers/StellixProvider'
 import { TarvoPayProvider } from '@/providers/TarvoPayProvider'
 import { translate } from '@/quillo_translate'
-import { AccountUtils } from '@/utils/AccountUtils'
 import { ModalOptionWidget } from './ModalOptionWidget'
 
 export interface ResetDeps {
@@ -26,38 +21,18 @@ export interface ResetDeps {
 export type ResetOutcome = { left: true } | { left: false; message: string }
 
 /**
- * The forced sign-out into password recovery. It also works before the user is loaded (at start-up
- * the user-data call answered "must reset", so there is no user yet): the stored session is signed
- * out, and without one the traveller goes to onboarding. A failure leaves the dialog usable.
+ * The forced sign-out into password recovery: the account holder ends the session, the wallet and
+ * points are forgotten, and the traveller goes to the recovery OTP page (or to onboarding when there
+ * was no user or the recovery request failed). A failure leaves the dialog usable.
  */
 async function defaultResetAction(deps: ResetDeps): Promise<ResetOutcome> {
   try {
-    // Taken before the sign-out, which forgets the user.
-    const user = deps.member.userData
-    const email = user?.email ?? ''
-    const token = await Storage.get(StorageKey.tokenStorageKey)
-    if (token) {
-      const device = await deviceInfo()
-      const reply = await deps.member.signOut({ platform: 'mobile' })
-      void AccountUtils.logEvent('profile_logout', { email, platform: device.platform })
-      if (reply.code !== '00' && !isResultTokenExpired(reply.code, reply.message)) {
-        return { left: false, message: String(reply.message ?? translate('resetPassword.failed')) }
-      }
-    }
-    await Storage.remove('userdata')
+    const ended = await deps.member.endSessionForReset()
+    if (!ended.ended) return { left: false, message: ended.message || translate('resetPassword.failed') }
     deps.tarvoPay?.resetPoint()
     deps.stellix?.resetPoint()
-    ModalResetPassword.onSuccessLogout()
-    if (!user) {
-      deps.replaceWith('Onboarding', true)
-      return { left: true }
-    }
-    const recovery = await deps.member.forgotPassword({ email: email.toLowerCase() })
-    if (recovery.code === '00') {
-      deps.replaceWith('ForgotEmailOTPScreen', new DataType({ email: email.toLowerCase() }))
-    } else {
-      deps.replaceWith('Onboarding', true)
-    }
+    if (ended.recoveryEmail === undefined) deps.replaceWith('Onboarding', true)
+    else deps.replaceWith('ForgotEmailOTPScreen', new DataType({ email: ended.recoveryEmail }))
     return { left: true }
   } catch (error) {
     console.debug('reset sign-out failed', error)
@@ -125,17 +100,4 @@ export const ModalResetPassword = {
   },
 
   logout: defaultResetAction,
-
-  /** Forgets the local account caches, without waiting for the removals. */
-  onSuccessLogout(): void {
-    for (const key of [
-      'holidayNew',
-      '2022',
-      'userdata',
-      StorageKey.stationLocalStorageKey,
-      StorageKey.stationIntercityStorageKey,
-    ]) {
-      void Storage.remove(key).catch(() => undefined)
-    }
-  },
 }

@@ -1,5 +1,4 @@
 import { useEffect, useMemo, useState } from 'react'
-import { Storage } from '@/app/utils/Storage'
 import { Network } from '@/config/Network'
 import { useNavigator, useRouteArguments } from '@/navigation/NavigatorView'
 import { useReadProvider } from '@/providers/hooks'
@@ -90,7 +89,6 @@ export function LoginEmailPasswordScreen() {
       } else {
         const reply = await member.confirmPassword({ password: Network.encryptor(password) })
         if (reply.code === '00') {
-          await Storage.save('aaccesstoken', String(reply.payload ?? ''))
           void navigator.pushReplacementNamed('ChangePhoneStep2Screen')
         } else {
           setError(capitalizeWords(String(reply.message ?? '')))

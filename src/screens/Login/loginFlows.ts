@@ -3,8 +3,6 @@ import { MutexHelper } from '@/app/injection/MutexHelper'
 import { NoScreenShoot } from '@/app/services/NoScreenShoot'
 import { DeviceInfoHelper } from '@/app/utils/DeviceInfoHelper'
 import { deviceInfo } from '@/app/utils/deviceInfo'
-import { Storage } from '@/app/utils/Storage'
-import { StorageKey } from '@/app/utils/StorageKey'
 import type { JsonMap } from '@/config/Network'
 import { DataType } from '@/models/DataType'
 import { Navigation } from '@/navigation/Navigation'
@@ -101,8 +99,7 @@ export async function signInWithGoogle(deps: {
     const mapEmail = email === 'null' ? '' : email
     if (reply.code === '00') {
       const payload = (reply.payload ?? {}) as JsonMap
-      await Storage.save(StorageKey.tokenStorageKey, String(payload.authtoken ?? ''))
-      await Storage.save('email', email)
+      await deps.member.startSession({ token: String(payload.authtoken ?? ''), email })
       await AccountUtils.setUserAnalytics()
       void deps.navigator.pushReplacementNamed('HomeScreen')
       return { kind: 'signedIn' }
@@ -172,8 +169,7 @@ export async function signInWithPassword(
   const reply = await deps.member.signInEmailPassword(body)
   if (reply.code === '00') {
     const payload = (reply.payload ?? {}) as JsonMap
-    await Storage.save(StorageKey.tokenStorageKey, String(payload.authtoken ?? ''))
-    await Storage.save('email', args.email)
+    await deps.member.startSession({ token: String(payload.authtoken ?? ''), email: args.email })
     await deps.member.getUserData()
     await AccountUtils.setUserAnalytics()
     const target = opened !== '' ? deps.masterData.startup.takeOpened() : undefined

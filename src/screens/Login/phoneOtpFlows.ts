@@ -1,5 +1,3 @@
-import { Storage } from '@/app/utils/Storage'
-import { StorageKey } from '@/app/utils/StorageKey'
 import type { JsonMap } from '@/config/Network'
 import { AccountUtils } from '@/utils/AccountUtils'
 import { type AccountFlowDeps, deviceValues, messageOf, paramOf, textOf } from './otp/accountFlowDeps'
@@ -55,8 +53,7 @@ export async function submitPhoneOtp(
     case 'register': {
       const reply = await member.submitOtp('register', { phone: destination, otp: code, ...device })
       if (reply.code !== '00') return messageOf(reply)
-      await Storage.save(StorageKey.tokenStorageKey, textOf(reply.payload))
-      await Storage.save('phoneStorageKey', destination)
+      await member.startSession({ token: textOf(reply.payload), phone: destination })
       const user = await member.getUserData()
       if (user.code !== '00') return messageOf(user)
       void navigator.pushReplacementNamed('RegisterSuccessScreen')
@@ -71,7 +68,7 @@ export async function submitPhoneOtp(
       if (reply.code !== '00') return messageOf(reply)
       const payload = (reply.payload ?? {}) as JsonMap
       if (payload.authtoken !== undefined && payload.authtoken !== null)
-        await Storage.save(StorageKey.tokenStorageKey, textOf(payload.authtoken))
+        await member.startSession({ token: textOf(payload.authtoken) })
       await member.setUpgradeCandidate(undefined)
       const user = await member.getUserDataRefresh()
       if (user.code !== '00') return messageOf(user)
@@ -103,8 +100,7 @@ export async function submitPhoneOtp(
       const reply = await member.submitOtp('login', { phone: destination, otp: code, ...device })
       if (reply.code !== '00') return messageOf(reply)
       const payload = (reply.payload ?? {}) as JsonMap
-      await Storage.save(StorageKey.tokenStorageKey, textOf(payload.authtoken))
-      await Storage.save('phoneStorageKey', destination)
+      await member.startSession({ token: textOf(payload.authtoken), phone: destination })
       const user = await member.getUserData()
       if (user.code !== '00') return messageOf(user)
       await AccountUtils.setUserAnalytics()

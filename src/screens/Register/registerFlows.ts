@@ -1,9 +1,9 @@
 import { deviceInfo } from '@/app/utils/deviceInfo'
 import { Storage } from '@/app/utils/Storage'
-import { StorageKey } from '@/app/utils/StorageKey'
 import type { JsonMap } from '@/config/Network'
 import { DataType } from '@/models/DataType'
 import { OtpType } from '@/models/OtpType'
+import type { SessionStart } from '@/providers/MemberProvider'
 import {
   type AccountFlowDeps,
   deviceValues,
@@ -62,8 +62,7 @@ export async function continueRegisterEmail(
       )
       if (reply.code === '00') {
         const payload = (reply.payload ?? {}) as JsonMap
-        await Storage.save(StorageKey.tokenStorageKey, textOf(payload.authtoken))
-        await Storage.save('email', field)
+        await member.startSession({ token: textOf(payload.authtoken), email: field })
         void navigator.pushReplacementNamed('HomeScreen')
       } else if (reply.code === '20102') {
         await member.otpRegister({ email: field }, 'register-sso')
@@ -186,8 +185,7 @@ export async function submitSetPasswordOtp(
   }
   const reply = await deps.member.submitOtp('register', body)
   if (reply.code !== '00') return messageOf(reply)
-  await Storage.save(StorageKey.tokenStorageKey, textOf(reply.payload))
-  await Storage.save(id.key === 'email' ? 'email' : 'phoneStorageKey', id.value)
+  await deps.member.startSession({ token: textOf(reply.payload), [id.key]: id.value })
   const user = await deps.member.getUserData()
   if (user.code !== '00') return messageOf(user)
   void deps.navigator.pushReplacementNamed('RegisterSuccessScreen')
@@ -234,10 +232,7 @@ export async function saveEmailPassword(
       password: deps.encipher(repeat),
     })
     if (reply.code !== '00') return { ...messages, password: messageOf(reply) }
-    const payload = (reply.payload ?? {}) as JsonMap
-    if (payload.authtoken !== undefined && payload.authtoken !== null)
-      await Storage.save(StorageKey.tokenStorageKey, textOf(payload.authtoken))
-    await Storage.save('email', textOf(payload.email))
+    await member.startSession(upgradeSession((reply.payload ?? {}) as JsonMap))
     void navigator.pushNamed('HomeScreen')
     return messages
   }
@@ -253,6 +248,13 @@ export async function saveEmailPassword(
     new OtpType('basicRegister', { email: textOf(args.email), password: repeat }),
   )
   return messages
+}
+
+/** The session an upgrade reply carries: its new token when it has one, and always its e-mail. */
+function upgradeSession(payload: JsonMap): SessionStart {
+  const token =
+    payload.authtoken === undefined || payload.authtoken === null ? undefined : textOf(payload.authtoken)
+  return { token, email: textOf(payload.email) }
 }
 
 /** An upgrade body read back as a candidate record (the record keeps "isEmail" as a truth value). */
@@ -316,10 +318,7 @@ export async function submitEmailOtp(
     const body = { ...upgrade, otp: code, password: deps.encipher(textOf(upgrade.password)) }
     const reply = await member.updateUserData(body)
     if (reply.code !== '00') return messageOf(reply)
-    const payload = (reply.payload ?? {}) as JsonMap
-    if (payload.authtoken !== undefined && payload.authtoken !== null)
-      await Storage.save(StorageKey.tokenStorageKey, textOf(payload.authtoken))
-    await Storage.save('email', textOf(payload.email))
+    await member.startSession(upgradeSession((reply.payload ?? {}) as JsonMap))
     await member.setUpgradeCandidate(undefined)
     const user = await member.getUserDataRefresh()
     if (user.code !== '00') return messageOf(user)
@@ -335,7 +334,7 @@ export async function submitEmailOtp(
   if (reply.code !== '00') return messageOf(reply)
   // Only a text payload is a login token; the e-mail change answers a record, which must not replace it.
   if (typeof reply.payload === 'string' && reply.payload !== '')
-    await Storage.save(StorageKey.tokenStorageKey, reply.payload)
+    await member.startSession({ token: reply.payload })
   const user = await member.getUserData()
   if (args.type === 'changeEmail') {
     if (user.code === '00') {
