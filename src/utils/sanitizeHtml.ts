@@ -1,48 +1,67 @@
 import DOMPurify from 'dompurify'
+import { safeWebUrl } from '@/utils/ShellUtils'
 
 /**
- * HTML that comes from a server is cleaned before it is shown: scripts, handlers and styles go, and links
- * keep their address only when it is https; they open in a new context without a handle back to us.
+ * HTML that comes from a server is cleaned before it is shown: scripts, handlers, styles and forms go,
+ * a form or button's action is dropped, and a link address (href and xlink:href on any element, HTML or
+ * SVG) stays only when it is https. Anything else is removed, so a stray `area` or SVG `a` can never
+ * replace the app's own page.
  */
 /** What server HTML may never carry, wherever it is shown. */
 export const serverHtmlPolicy = {
   FORBID_TAGS: ['style', 'form', 'input', 'iframe', 'object', 'embed'],
-  FORBID_ATTR: ['style'],
+  FORBID_ATTR: ['style', 'action', 'formaction'],
 }
 
-let purifier: ReturnType<typeof DOMPurify> | null = null
+const XLINK = 'http://www.w3.org/1999/xlink'
 
-function instance(): ReturnType<typeof DOMPurify> {
-  if (purifier) return purifier
+/** The elements whose taps the app treats as link taps. */
+export const LINK_SELECTOR = 'a, area'
+
+/** The link address of a link element, HTML (`href`) or SVG (`xlink:href`). */
+export function linkAddress(el: Element): string | null {
+  return el.getAttribute('href') ?? el.getAttributeNS(XLINK, 'href')
+}
+
+type Purifier = ReturnType<typeof DOMPurify>
+
+/**
+ * `newContext`: links open outside the page by themselves (the view has no tap handler); otherwise the
+ * view routes taps itself and the links only keep their (https) address.
+ */
+function makePurifier(newContext: boolean): Purifier {
   const p = DOMPurify(window)
   p.addHook('afterSanitizeAttributes', (node) => {
-    if (node.tagName !== 'A') return
-    const href = node.getAttribute('href') ?? ''
-    let safe = false
-    try {
-      safe = new URL(href, 'https://invalid.example/').protocol === 'https:' && /^https:/i.test(href.trim())
-    } catch {
-      safe = false
+    for (const name of ['href', 'xlink:href']) {
+      const value = node.getAttribute(name)
+      if (value === null) continue
+      const url = /^\s*https:/i.test(value) ? safeWebUrl(value) : undefined
+      if (url) node.setAttribute(name, url)
+      else node.removeAttribute(name)
     }
-    if (!safe) node.removeAttribute('href')
-    else {
+    if (newContext && node.matches(LINK_SELECTOR) && linkAddress(node) !== null) {
       node.setAttribute('target', '_blank')
       node.setAttribute('rel', 'noopener noreferrer')
     }
   })
-  purifier = p
   return p
 }
 
+let opening: Purifier | null = null
+let keeping: Purifier | null = null
+
+/** Server HTML for views without a tap handler: https links open in a new context without a handle back. */
 export function sanitizeHtml(html: string): string {
-  return instance().sanitize(html, serverHtmlPolicy)
+  opening ??= makePurifier(true)
+  return opening.sanitize(html, serverHtmlPolicy)
 }
 
 /**
  * Server HTML for views that route link taps themselves (through the web-view port, https only): the
- * same policy, but the links keep their addresses for the view to read.
+ * same policy, and the https links keep their addresses for the view to read.
  */
 export function sanitizeHtmlKeepLinks(html: string | undefined | null): string {
   if (!html) return ''
-  return DOMPurify.sanitize(html, serverHtmlPolicy)
+  keeping ??= makePurifier(false)
+  return keeping.sanitize(html, serverHtmlPolicy)
 }

@@ -1,7 +1,7 @@
 import { useMemo } from 'react'
 import { webViewPort } from '@/platform/webView/types'
 import { safeWebUrl } from '@/utils/ShellUtils'
-import { sanitizeHtmlKeepLinks } from '@/utils/sanitizeHtml'
+import { LINK_SELECTOR, linkAddress, sanitizeHtmlKeepLinks } from '@/utils/sanitizeHtml'
 import styles from './ShellWidgets.module.css'
 
 /**
@@ -11,12 +11,12 @@ import styles from './ShellWidgets.module.css'
 export function HtmlContentWidget({ html, class: extra }: { html: string | undefined; class?: string }) {
   const clean = useMemo(() => sanitizeHtmlKeepLinks(html), [html])
   const onClick = (e: MouseEvent) => {
-    const a = (e.target as Element | null)?.closest?.('a')
-    if (!a) return
+    const link = (e.target as Element | null)?.closest?.(LINK_SELECTOR)
+    if (!link) return
     // the link is the tap's target; a card around the text does not also act on it
     e.preventDefault()
     e.stopPropagation()
-    const url = safeWebUrl(a.getAttribute('href'))
+    const url = safeWebUrl(linkAddress(link))
     if (url) webViewPort.get().open(url)
   }
   return (
