@@ -80,10 +80,12 @@ describe('a tap on a notification', () => {
       { page_name: 'LoginInputScreen', data: 'abc' },
       [['LoginInputScreen', 'abc']],
     ],
-    ['without "page_name" opens the route named by the empty text', { data: 'abc' }, [['', 'abc']]],
-    ['without "data" hands the empty text', { page_name: 'X' }, [['X', '']]],
+    ['without "data" hands the empty text', { page_name: 'LoginInputScreen' }, [['LoginInputScreen', '']]],
+    ['without "page_name" opens nothing', { data: 'abc' }, []],
+    ['naming a route the table does not hold opens nothing', { page_name: 'X', data: 'abc' }, []],
+    ['naming an outside address opens nothing', { page_name: 'https://evil.example/quillo/x', data: '' }, []],
     ['with a "page_name" that is not text opens nothing', { page_name: 5, data: 'a' }, []],
-    ['with "data" that is not text opens nothing', { page_name: 'X', data: { a: 1 } }, []],
+    ['with "data" that is not text opens nothing', { page_name: 'LoginInputScreen', data: { a: 1 } }, []],
   ])('%s', async (_label, payload, pushed) => {
     const nav = installTestNavigator()
     const { port } = await started()
@@ -104,6 +106,6 @@ describe('a tap on a notification', () => {
 
   it('opens nothing while the app frame has no navigator', async () => {
     const { port } = await started()
-    expect(() => port.tap(JSON.stringify({ page_name: 'X', data: '' }))).not.toThrow()
+    expect(() => port.tap(JSON.stringify({ page_name: 'LoginInputScreen', data: '' }))).not.toThrow()
   })
 })

@@ -1,3 +1,4 @@
+import { Navigation } from '@/navigation/Navigation'
 import { navigatorKey } from '@/navigation/navigatorKey'
 import {
   type LocalNotificationsPort,
@@ -68,8 +69,11 @@ export class NotificationService {
     })
   }
 
-  /** Opens the payload's route with its argument; a payload that is not of that shape opens nothing. */
-  static navigateToPage(payload: string): void {
+  /**
+   * Opens the payload's route with its argument. A payload that is not of that shape, or that names a
+   * route the route table does not hold, opens nothing (as for a push message).
+   */
+  static navigateToPage(payload: string, hasRoute: (name: string) => boolean = Navigation.hasRoute): void {
     let decoded: unknown
     try {
       decoded = JSON.parse(payload)
@@ -79,6 +83,10 @@ export class NotificationService {
     if (!decoded || typeof decoded !== 'object' || Array.isArray(decoded)) return
     const { page_name: route = '', data = '' } = decoded as Record<string, unknown>
     if (typeof route !== 'string' || typeof data !== 'string') return
+    if (!hasRoute(route)) {
+      serviceLog('Notification route not in the route table')
+      return
+    }
     const navigator = navigatorKey.currentState
     if (!navigator) {
       serviceLog('NavigatorState is null. Unable to navigate.')

@@ -9,6 +9,7 @@ import { AdvertisementCubit } from '@/cubits/AdvertisementCubit'
 import { AdsType } from '@/models/AdvertisementModels'
 import { CategoryPromo, PromotionPeriod } from '@/models/PromoScreenModel'
 import { CurrentTimeServer } from '@/models/VersionModel'
+import { Navigation } from '@/navigation/Navigation'
 import type { NavigatorState } from '@/navigation/NavigatorState'
 import { useNavigator } from '@/navigation/NavigatorView'
 import { analyticsPort } from '@/platform/analytics/types'
@@ -208,8 +209,8 @@ async function refreshHolidays(master: MasterDataProvider): Promise<void> {
 let launchMessageHandled = false
 
 /**
- * Follows the push message that launched the app: its "page_name" route with its "data" text.
- * Once per run of the app, so that coming back to the home tab does not open the page again.
+ * Follows the push message that launched the app: its "page_name" route with its "data" text, when
+ * the route table holds that route. Once per run of the app, so that coming back to the home tab does not open the page again.
  */
 async function navigatePageNotification(nav: NavigatorState): Promise<void> {
   if (launchMessageHandled || !pushPort.isSet()) return
@@ -218,7 +219,7 @@ async function navigatePageNotification(nav: NavigatorState): Promise<void> {
     const message = await pushPort.get().getInitialMessage()
     const data = (message?.data ?? {}) as Record<string, unknown>
     const page = typeof data.page_name === 'string' ? data.page_name : ''
-    if (page) void nav.pushNamed(page, typeof data.data === 'string' ? data.data : '')
+    if (Navigation.hasRoute(page)) void nav.pushNamed(page, typeof data.data === 'string' ? data.data : '')
   } catch {
     // no launch message to follow
   }
