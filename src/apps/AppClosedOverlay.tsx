@@ -1,4 +1,5 @@
 import { useSyncExternalStore } from 'react'
+import { mutedTextColor, whiteColor } from '@/app/constant/themes'
 import { appExitPort } from '@/platform/appExit/types'
 import { translate } from '@/quillo_translate'
 
@@ -20,7 +21,7 @@ export function AppClosedOverlay() {
         position: 'fixed',
         inset: 0,
         zIndex: 1000,
-        background: '#ffffff',
+        background: whiteColor,
         display: 'grid',
         placeContent: 'center',
         gap: 12,
@@ -31,7 +32,7 @@ export function AppClosedOverlay() {
       <h1 id="app-closed-title" style={{ fontSize: 20, margin: 0 }}>
         {translate('appClosed.title')}
       </h1>
-      <p style={{ margin: 0, color: '#6b7280' }}>{translate('appClosed.description')}</p>
+      <p style={{ margin: 0, color: mutedTextColor }}>{translate('appClosed.description')}</p>
       <button type="button" style={{ minHeight: 44 }} onClick={() => window.location.assign('/')}>
         {translate('appClosed.reopen')}
       </button>

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'preact'
 import { useCallback, useState } from 'react'
+import { dividerColor, fontPrimaryColor, navInactiveColor, whiteColor } from '@/app/constant/themes'
 import { translate } from '@/quillo_translate'
 import { askToExit } from './askToExit'
 import { useNavigator, usePopGuard } from './NavigatorView'
@@ -59,8 +60,8 @@ function TabIcon({ name, active }: { name: IconName; active: boolean }) {
     <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
       <path
         d={paths[name]}
-        fill={active ? '#242B46' : 'none'}
-        stroke={active ? '#242B46' : '#9aa0b4'}
+        fill={active ? fontPrimaryColor : 'none'}
+        stroke={active ? fontPrimaryColor : navInactiveColor}
         stroke-width="1.6"
         stroke-linejoin="round"
       />
@@ -94,8 +95,8 @@ export function BottomMenuHomepage({ index }: { index: number }) {
           bottom: 0,
           left: 0,
           right: 0,
-          background: '#ffffff',
-          borderTop: '1px solid #e6e8ef',
+          background: whiteColor,
+          borderTop: `1px solid ${dividerColor}`,
           display: 'grid',
           gridTemplateColumns: 'repeat(5, 1fr)',
           zIndex: 10,
@@ -119,7 +120,7 @@ export function BottomMenuHomepage({ index }: { index: number }) {
                   justifyItems: 'center',
                   alignContent: 'center',
                   gap: 2,
-                  color: active ? '#242B46' : '#9aa0b4',
+                  color: active ? fontPrimaryColor : navInactiveColor,
                   fontSize: 12,
                   fontWeight: active ? 700 : 400,
                   cursor: 'pointer',

@@ -1,6 +1,6 @@
 import type { ComponentChildren } from 'preact'
 import { useState } from 'react'
-import { borderColor } from '@/app/constant/themes'
+import { borderColor, whiteColor } from '@/app/constant/themes'
 import { AccordionItem } from './AccordionItem'
 
 export interface AccordionEntry {
@@ -17,7 +17,7 @@ export function AccordionWidget({ items }: { items: AccordionEntry[] }) {
       data-widget="AccordionWidget"
       style={{
         width: '100%',
-        background: '#fff',
+        background: whiteColor,
         border: `1px solid ${borderColor}`,
         borderRadius: 12,
         overflow: 'hidden',

@@ -1,14 +1,15 @@
+import { colorLightBlue, colorLightYellow, colorYellow } from '@/app/constant/themes'
 import { translate } from '@/quillo_translate'
 import styles from './ShellWidgets.module.css'
 
 /** The membership tier pill: "Premium" in yellow, anything else in the basic blue. */
 export function BadgeStatusWidget({ label }: { label: string }) {
   const premium = label === 'Premium'
-  const fg = premium ? '#DCA709' : 'var(--color-primaryColor, #3369ee)'
+  const fg = premium ? colorYellow : `var(--color-primaryColor)`
   return (
     <span
       class={styles.badge}
-      style={{ background: premium ? '#FEF6D7' : '#F0F5FE', color: fg }}
+      style={{ background: premium ? colorLightYellow : colorLightBlue, color: fg }}
       data-badge={label}
     >
       <svg width="16" height="16" viewBox="0 0 16 16" aria-hidden="true">

@@ -1,6 +1,6 @@
 import { useEffect, useMemo } from 'react'
-import { type Color, HexColor } from '@/app/constant/HexColor'
-import { bgYellow } from '@/app/constant/themes'
+import type { Color } from '@/app/constant/HexColor'
+import { bgYellow, yellowFont } from '@/app/constant/themes'
 import { Storage } from '@/app/utils/Storage'
 import { MidInfo } from '@/config/endpoints/MidInfo'
 import type { NavigatorState } from '@/navigation/NavigatorState'
@@ -91,7 +91,7 @@ function PaymentExpiredDialog({ onConfirm, onBack }: { onConfirm: () => void; on
 export function CountdownWidget({
   time,
   backgroundColor = bgYellow,
-  textColor = HexColor('#F2994A'),
+  textColor = yellowFont,
   deps,
 }: CountdownWidgetProps) {
   const navigator = useNavigator()

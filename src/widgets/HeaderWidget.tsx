@@ -1,6 +1,6 @@
 import type { ComponentChildren } from 'preact'
 import { type Color, HexColor } from '@/app/constant/HexColor'
-import { blackColor, primaryColor } from '@/app/constant/themes'
+import { blackColor, primaryColor, whiteColor } from '@/app/constant/themes'
 import { useTranslate } from '@/quillo_translate'
 import styles from './Headers.module.css'
 import { AppIcon, type AppIconName } from './icons/AppIcons'
@@ -45,7 +45,7 @@ export function HeaderWidget({
   widgetTitle,
   colorTitle,
   fontWeight = 'bold',
-  bgColor = '#ffffff',
+  bgColor = whiteColor,
   elevation = 0.5,
   rightWidget,
   rightIcons,
@@ -71,7 +71,7 @@ export function HeaderWidget({
       data-widget="HeaderWidget"
       style={{
         backgroundColor: background,
-        color: '#000000',
+        color: blackColor,
         boxShadow: elevation > 0 ? `0 ${elevation}px ${elevation * 4}px rgb(0 0 0 / 0.18)` : 'none',
       }}
     >

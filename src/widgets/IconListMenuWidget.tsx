@@ -1,4 +1,5 @@
 import { useState } from 'react'
+import { greyColorV2 } from '@/app/constant/themes'
 import { useNavigator } from '@/navigation/NavigatorView'
 import { useProvider, useReadProvider } from '@/providers/hooks'
 import { MasterDataProvider } from '@/providers/MasterDataProvider'
@@ -74,7 +75,9 @@ function Tile({
       <MenuIcon item={item} />
       <span
         class={styles.menuLabel}
-        style={{ color: enabled ? 'var(--color-newTextColor, #292d56)' : 'var(--color-newLine, #ced1e3)' }}
+        style={{
+          color: enabled ? `var(--color-newTextColor)` : `${greyColorV2}`,
+        }}
       >
         {translate(item.label)}
       </span>

@@ -1,6 +1,6 @@
 import { ColorApp } from '@/app/constant/ColorApp'
-import { type Color, HexColor, withOpacity } from '@/app/constant/HexColor'
-import { primaryColor, whiteColor } from '@/app/constant/themes'
+import { type Color, withOpacity } from '@/app/constant/HexColor'
+import { languageTextColor, primaryColor, whiteColor } from '@/app/constant/themes'
 import { useNavigator } from '@/navigation/NavigatorView'
 import { activeDelegate, useLocalizationProvider, useTranslate } from '@/quillo_translate'
 import { Dimension } from '@/utils/Dimension'
@@ -17,8 +17,6 @@ export interface LanguageDialogWidgetProps {
   onClose?: () => void
   backgroundColor?: Color
 }
-
-const darkText = HexColor('#4B4B55')
 
 /** The language chip: the current language's flag and code; a tap opens the language sheet. */
 export function LanguageDialogWidget({
@@ -73,7 +71,7 @@ export function LanguageDialogWidget({
         fontWeight={700}
         maxLines={2}
         lineHeight={1.2}
-        color={isDark ? darkText : whiteColor}
+        color={isDark ? languageTextColor : whiteColor}
       />
       <MaterialIcon
         name="keyboard_arrow_down"

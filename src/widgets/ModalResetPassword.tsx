@@ -1,4 +1,5 @@
 import { useState } from 'react'
+import { dangerTextColor } from '@/app/constant/themes'
 import { DataType } from '@/models/DataType'
 import type { NavigatorState } from '@/navigation/NavigatorState'
 import { useNavigator, useStackEntry } from '@/navigation/NavigatorView'
@@ -76,7 +77,7 @@ function ResetPasswordDialog({ onPressButtonTop }: { onPressButtonTop?: () => un
         <div>
           <p style={{ margin: 0 }}>{translate('resetPassword.subtitle')}</p>
           {message !== '' && (
-            <p role="alert" style={{ margin: '12px 0 0', color: '#d32f2f' }}>
+            <p role="alert" style={{ margin: '12px 0 0', color: dangerTextColor }}>
               {message}
             </p>
           )}

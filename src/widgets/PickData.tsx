@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react'
-import { defaultMargin, fontPrimaryColor } from '@/app/constant/themes'
+import { borderColor, defaultMargin, fontPrimaryColor, whiteColor } from '@/app/constant/themes'
 import { useNavigator, useStackEntry } from '@/navigation/NavigatorView'
 import { useScreenSize } from '@/utils/useScreenSize'
 import { ButtonWidget } from './ButtonWidget'
@@ -41,11 +41,11 @@ export function PickData({ form, onSave, passengerType }: PickDataProps) {
   )
   return (
     <div
-      style={{ background: '#fff', borderRadius: '25px 25px 0 0', padding: '8px 0', minHeight: 250 }}
+      style={{ background: whiteColor, borderRadius: '25px 25px 0 0', padding: '8px 0', minHeight: 250 }}
       data-widget="PickData"
     >
       <div
-        style={{ width: 54, height: 4, borderRadius: 100, background: '#e7eefb', margin: '0 auto 12px' }}
+        style={{ width: 54, height: 4, borderRadius: 100, background: borderColor, margin: '0 auto 12px' }}
       />
       <div style={{ padding: `0 ${defaultMargin}px` }}>
         <TextWidget

@@ -1,5 +1,5 @@
 import { useMemo, useRef, useState } from 'react'
-import { defaultMargin, redColor, whiteColor } from '@/app/constant/themes'
+import { borderColor, defaultMargin, redColor, whiteColor } from '@/app/constant/themes'
 import { useNavigator } from '@/navigation/NavigatorView'
 import { useScreenSize } from '@/utils/useScreenSize'
 import { ButtonWidget } from './ButtonWidget'
@@ -70,7 +70,7 @@ export function SelectDateWidget({ errorText, label, stateRef }: SelectDateWidge
       () => (
         <div
           style={{
-            background: '#fff',
+            background: whiteColor,
             borderRadius: '25px 25px 0 0',
             maxHeight: '90vh',
             display: 'flex',
@@ -78,7 +78,7 @@ export function SelectDateWidget({ errorText, label, stateRef }: SelectDateWidge
           }}
         >
           <div
-            style={{ width: 54, height: 4, borderRadius: 100, background: '#e7eefb', margin: '8px auto' }}
+            style={{ width: 54, height: 4, borderRadius: 100, background: borderColor, margin: '8px auto' }}
           />
           <div style={{ overflowY: 'auto', padding: `0 ${defaultMargin}px` }}>
             <CheckboxWidget

@@ -1,4 +1,5 @@
 import type { Color } from '@/app/constant/HexColor'
+import { shimmerBaseColor, shimmerGlowColor } from '@/app/constant/themes'
 import styles from './Loaders.module.css'
 
 export interface ShimmerBoxProps {
@@ -65,8 +66,8 @@ export function ShimmeerWidget({ width, height, radius = 6, marginTop, marginBot
       radius={radius}
       marginTop={marginTop}
       marginBottom={marginBottom}
-      base="#F8F9FC"
-      highlight="#EEF2F6"
+      base={shimmerBaseColor}
+      highlight={shimmerGlowColor}
       sweeps={40}
     />
   )

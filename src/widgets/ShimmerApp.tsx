@@ -1,3 +1,4 @@
+import { greyColor, shimmerHighlightColor } from '@/app/constant/themes'
 import { ShimmerBox } from './ShimmeerWidget'
 
 /** A grey skeleton block whose shimmer never stops. `radius` is a CSS border-radius. */
@@ -16,8 +17,8 @@ export function ShimmerApp({
       width={width}
       height={height}
       radius={radius}
-      base="#E0E0E0"
-      highlight="#F5F5F5"
+      base={greyColor}
+      highlight={shimmerHighlightColor}
       sweeps="infinite"
     />
   )

@@ -7,8 +7,9 @@
 import type { ComponentChildren } from 'preact'
 import { useRef, useSyncExternalStore } from 'react'
 import { ColorApp } from '@/app/constant/ColorApp'
-import { type Color, HexColors, withOpacity } from '@/app/constant/HexColor'
+import { type Color, withOpacity } from '@/app/constant/HexColor'
 import {
+  blackColor,
   defaultMargin,
   greenColor,
   primaryColor,
@@ -353,7 +354,7 @@ function CustomToastView({ entry }: { entry: CustomToastEntry }) {
           pointerEvents: 'auto',
           background: style.background,
           borderRadius: 10,
-          boxShadow: `0 3px 6px 0 ${withOpacity(HexColors('#000000'), 0.26)}`,
+          boxShadow: `0 3px 6px 0 ${withOpacity(blackColor, 0.26)}`,
           padding: '8px 16px',
           margin: `${margin.top ?? 0}px ${margin.right ?? 0}px ${margin.bottom ?? 0}px ${margin.left ?? 0}px`,
           height: entry.height,

@@ -1,9 +1,9 @@
 import type { Color } from '@/app/constant/HexColor'
-import { HexColor } from '@/app/constant/HexColor'
+import { stepperInactiveColor } from '@/app/constant/themes'
 import { PickerIcon, type PickerIconName } from './icons/PickerIcons'
 import { TextWidget } from './TextWidget'
 
-export const stepperInactiveColor: Color = HexColor('#E6EEF3')
+export { stepperInactiveColor }
 export const stepperTitles = [
   'ePorterScreen.order',
   'ePorterScreen.payment',

@@ -1,6 +1,7 @@
 import type { ComponentChildren, TargetedEvent } from 'preact'
 import { useId, useMemo, useRef } from 'react'
 import type { Color } from '@/app/constant/HexColor'
+import { borderColor } from '@/app/constant/themes'
 import { useNotifier } from '@/providers/hooks'
 import { useTranslate } from '@/quillo_translate'
 import styles from '@/widgets/Inputs.module.css'
@@ -44,7 +45,7 @@ export function TextFormFieldDefault({
   hintSize = 14,
   hintWeight = 600,
   radius = 12,
-  borderSide = '1px solid #E7EEFB',
+  borderSide = `1px solid ${borderColor}`,
   margin,
 }: TextFormFieldDefaultProps) {
   const t = useTranslate()

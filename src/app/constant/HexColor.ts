@@ -30,7 +30,7 @@ export function colorToArgb(color: Color): number {
   return hexToArgb(color)
 }
 
-/** A colour from a hex text such as "#F2F2F2"; throws a SyntaxError for a text that is not hex. */
+/** A colour from a hex text ("#" and six digits, or eight with the alpha first); throws a SyntaxError for a text that is not hex. */
 export function HexColor(text: string): Color {
   return argbToCss(hexToArgb(text))
 }

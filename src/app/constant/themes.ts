@@ -84,6 +84,37 @@ export const iconMenuShadowColor: Color = argbColor(0x8a000000)
 /** The standard blue swatch's primary value. */
 export const blueColor: Color = argbColor(0xff2196f3)
 
+// Colours of the start, sign-in and maintenance pages, the shell and a few widgets.
+export const brandBlue: Color = HexColor('#1B5FD1')
+export const brandIndigo: Color = HexColor('#2D2A8C')
+export const brandOrange: Color = HexColor('#F07B22')
+export const brandViolet: Color = HexColor('#5B3CC4')
+export const brandPaleBlue: Color = HexColor('#E8EFFF')
+export const mutedTextColor: Color = HexColor('#6B7280')
+export const dividerColor: Color = HexColor('#E6E8EF')
+export const inactiveGreyColor: Color = HexColor('#C3C8D6')
+export const paleLineColor: Color = HexColor('#D8DEF0')
+export const softSurfaceColor: Color = HexColor('#EEF0F5')
+export const navInactiveColor: Color = HexColor('#9AA0B4')
+export const pageBackgroundColor: Color = HexColor('#F5F6F8')
+export const highlightOrangeColor: Color = HexColor('#FF8A00')
+export const passwordRuleMetColor: Color = HexColor('#2E9E5B')
+export const errorTextColor: Color = HexColor('#E02B1D')
+export const dangerTextColor: Color = HexColor('#D32F2F')
+export const languageTextColor: Color = HexColor('#4B4B55')
+export const stepperInactiveColor: Color = HexColor('#E6EEF3')
+export const shimmerBaseColor: Color = HexColor('#F8F9FC')
+export const shimmerGlowColor: Color = HexColor('#EEF2F6')
+export const shimmerHighlightColor: Color = HexColor('#F5F5F5')
+export const flagRedColor: Color = HexColor('#E70011')
+export const flagEdgeColor: Color = HexColor('#D0D3DE')
+export const flagStripeRedColor: Color = HexColor('#B22234')
+export const flagCantonBlueColor: Color = HexColor('#3C3B6E')
+export const googleBlueColor: Color = HexColor('#4285F4')
+export const googleGreenColor: Color = HexColor('#34A853')
+/** White at 53 % opacity. */
+export const whiteTranslucentColor: Color = argbColor(0x88ffffff)
+
 /** The base margin and padding of almost every screen: 16 scaled units, fixed at first use. */
 export const defaultMargin: number = scaledUnit(16)
 

@@ -69,9 +69,15 @@ describe('tokens', () => {
     }
     for (const name of Object.getOwnPropertyNames(ColorApp)) {
       const value = (ColorApp as unknown as Record<string, unknown>)[name]
-      if (typeof value === 'string') expected.push([`color-app-${name}`, value.toUpperCase()])
+      if (typeof value === 'string' && value.startsWith('#'))
+        expected.push([`color-app-${name}`, value.toUpperCase()])
     }
     expect(expected.length).toBeGreaterThan(100)
     for (const [name, value] of expected) expect([name, vars.get(name)]).toEqual([name, value])
+    // The other way round: every colour the stylesheet defines has its typed twin, so a colour added
+    // to the stylesheet alone (or a typed one removed) is caught too.
+    const typed = new Set(expected.map(([name]) => name))
+    const cssOnly = [...vars].filter(([name, value]) => name.startsWith('color-') && value.startsWith('#'))
+    expect(cssOnly.filter(([name]) => !typed.has(name))).toEqual([])
   })
 })

@@ -24,7 +24,7 @@ function LoadingArticelDetailScreen() {
       style={{
         width,
         height,
-        background: 'var(--color-backgroundCard, #eff1f9)',
+        background: `var(--color-backgroundCard)`,
         borderRadius: 6,
         marginBottom: 10,
       }}

@@ -1,4 +1,5 @@
 import { useState } from 'react'
+import { errorTextColor } from '@/app/constant/themes'
 import { useRouteArguments } from '@/navigation/NavigatorView'
 import { paramOf, textOf } from '@/screens/Login/otp/accountFlowDeps'
 import { useAccountFlowDeps } from '@/screens/Login/otp/useAccountFlowDeps'
@@ -33,7 +34,7 @@ export function ForgotConfirmationScreen() {
       description="authScreen.emailForgetConfirmation"
     >
       <p style={{ margin: 0, textAlign: 'center', fontWeight: 700 }}>{email.toLowerCase()}</p>
-      {message !== '' && <TextWidget as="p" text={message} color="#E02B1D" textAlign="center" />}
+      {message !== '' && <TextWidget as="p" text={message} color={errorTextColor} textAlign="center" />}
       <PrimaryButton
         text="Lanjutkan"
         busy={busy}

@@ -1,4 +1,5 @@
 import { useEffect, useMemo, useState } from 'react'
+import { fontGreyColor, whiteColor } from '@/app/constant/themes'
 import { NoScreenShoot } from '@/app/services/NoScreenShoot'
 import { useRouteArguments } from '@/navigation/NavigatorView'
 import { translate } from '@/quillo_translate'
@@ -36,7 +37,7 @@ export function ForgotNewPasswordScreen() {
   }
 
   return (
-    <main style={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', background: '#ffffff' }}>
+    <main style={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', background: whiteColor }}>
       <HeaderWidget title="setPassword.createPassword" />
       <form
         style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 16, padding: 24 }}
@@ -44,7 +45,7 @@ export function ForgotNewPasswordScreen() {
       >
         <div>
           <h1 style={{ fontSize: 18, margin: '0 0 4px' }}>{translate('authScreen.accountSecurity')}</h1>
-          <p style={{ margin: 0, color: '#7F8185' }}>{translate('setPassword.accountSecurityDetail')}</p>
+          <p style={{ margin: 0, color: fontGreyColor }}>{translate('setPassword.accountSecurityDetail')}</p>
         </div>
         <InputWidget
           label="authScreen.kataSandi"

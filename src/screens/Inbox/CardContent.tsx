@@ -1,3 +1,4 @@
+import { avatarBgColor, primaryColor, whiteColor } from '@/app/constant/themes'
 import { relativeTime } from '@/utils/relativeTime'
 import { HtmlContentWidget } from '@/widgets/HtmlContentWidget'
 import styles from './Inbox.module.css'
@@ -17,8 +18,8 @@ function ServiceIcon({ icon }: { icon: string }) {
   const discount = icon.endsWith('discount.svg')
   return (
     <svg width="25" height="25" viewBox="0 0 25 25" aria-hidden="true" data-icon={icon}>
-      <circle cx="12.5" cy="12.5" r="12" fill={discount ? '#FF5400' : '#3369EE'} />
-      <text x="12.5" y="17" font-size="12" text-anchor="middle" fill="#fff">
+      <circle cx="12.5" cy="12.5" r="12" fill={discount ? avatarBgColor : primaryColor} />
+      <text x="12.5" y="17" font-size="12" text-anchor="middle" fill={whiteColor}>
         {discount ? '%' : '✉'}
       </text>
     </svg>

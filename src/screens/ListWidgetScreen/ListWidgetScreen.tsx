@@ -1,6 +1,6 @@
 import type { ComponentType } from 'preact'
 import { useEffect, useState } from 'react'
-import { defaultMargin } from '@/app/constant/themes'
+import { defaultMargin, whiteColor } from '@/app/constant/themes'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
 import styles from './ListWidgetScreen.module.css'
@@ -22,7 +22,12 @@ export function ListWidgetScreen() {
   }, [])
   return (
     <div>
-      <HeaderWidget title="designSystemTwo.page.title" fontWeight="bold" bgColor="#ffffff" elevation={0.5} />
+      <HeaderWidget
+        title="designSystemTwo.page.title"
+        fontWeight="bold"
+        bgColor={whiteColor}
+        elevation={0.5}
+      />
       <main class={styles.body}>
         {DesignSystemOneSection && <DesignSystemOneSection />}
         <DesignSystemTwoSection />

@@ -1,4 +1,5 @@
 import { useEffect, useMemo, useState } from 'react'
+import { brandBlue, mutedTextColor, whiteColor } from '@/app/constant/themes'
 import { Network } from '@/config/Network'
 import { useNavigator, useRouteArguments } from '@/navigation/NavigatorView'
 import { useReadProvider } from '@/providers/hooks'
@@ -100,7 +101,7 @@ export function LoginEmailPasswordScreen() {
   }
 
   return (
-    <main style={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', background: '#ffffff' }}>
+    <main style={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', background: whiteColor }}>
       <HeaderWidget title="authScreen.masukkanPassword" />
       <form
         style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 16, padding: 24 }}
@@ -109,7 +110,7 @@ export function LoginEmailPasswordScreen() {
           void onContinue()
         }}
       >
-        <p style={{ margin: 0, color: '#6b7280' }}>{translate('authScreen.janganBagikanPassword')}</p>
+        <p style={{ margin: 0, color: mutedTextColor }}>{translate('authScreen.janganBagikanPassword')}</p>
         <InputWidget
           label="authScreen.kataSandi"
           hint="authScreen.masukkanPassword"
@@ -128,7 +129,7 @@ export function LoginEmailPasswordScreen() {
             alignSelf: 'flex-start',
             border: 0,
             background: 'none',
-            color: '#1b5fd1',
+            color: brandBlue,
             fontWeight: 700,
             minHeight: 44,
             padding: 0,

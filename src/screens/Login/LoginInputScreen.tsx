@@ -1,4 +1,15 @@
 import { useCallback, useEffect, useMemo, useState } from 'react'
+import {
+  brandBlue,
+  brandIndigo,
+  brandOrange,
+  dividerColor,
+  googleBlueColor,
+  googleGreenColor,
+  inactiveGreyColor,
+  mutedTextColor,
+  whiteColor,
+} from '@/app/constant/themes'
 import { askToExit } from '@/navigation/askToExit'
 import { useNavigator, usePopGuard } from '@/navigation/NavigatorView'
 import { googleSignInPort } from '@/platform/googleSignIn/types'
@@ -92,12 +103,12 @@ export function LoginInputScreen() {
   const googleEnabled = masterData.checkMenuStatusV2('QLO_GOOGLEIDSSO')
 
   return (
-    <main style={{ minHeight: '100dvh', background: '#1b5fd1' }}>
+    <main style={{ minHeight: '100dvh', background: brandBlue }}>
       <header
         style={{
           height: 220,
           position: 'relative',
-          background: 'linear-gradient(160deg, #2d2a8c 0%, #1b5fd1 70%)',
+          background: `linear-gradient(160deg, ${brandIndigo} 0%, ${brandBlue} 70%)`,
         }}
       >
         <div style={{ position: 'absolute', top: 16, right: 16 }}>
@@ -109,16 +120,16 @@ export function LoginInputScreen() {
           aria-hidden="true"
           style={{ position: 'absolute', left: 24, bottom: 40 }}
         >
-          <rect x="0" y="20" width="120" height="44" rx="14" fill="#ffffff" opacity="0.9" />
-          <rect x="12" y="30" width="26" height="14" rx="3" fill="#1b5fd1" />
-          <rect x="46" y="30" width="26" height="14" rx="3" fill="#1b5fd1" />
-          <rect x="80" y="30" width="26" height="14" rx="3" fill="#1b5fd1" />
-          <rect x="0" y="70" width="200" height="4" rx="2" fill="#f07b22" />
+          <rect x="0" y="20" width="120" height="44" rx="14" fill={whiteColor} opacity="0.9" />
+          <rect x="12" y="30" width="26" height="14" rx="3" fill={brandBlue} />
+          <rect x="46" y="30" width="26" height="14" rx="3" fill={brandBlue} />
+          <rect x="80" y="30" width="26" height="14" rx="3" fill={brandBlue} />
+          <rect x="0" y="70" width="200" height="4" rx="2" fill={brandOrange} />
         </svg>
       </header>
       <section
         style={{
-          background: '#ffffff',
+          background: whiteColor,
           borderRadius: '24px 24px 0 0',
           marginTop: -24,
           padding: 24,
@@ -130,7 +141,7 @@ export function LoginInputScreen() {
       >
         <div>
           <h1 style={{ fontSize: 22, margin: '0 0 4px' }}>{translate('authScreen.selamatDatang')}</h1>
-          <p style={{ margin: 0, color: '#6b7280' }}>{translate('authScreen.loginDescription')}</p>
+          <p style={{ margin: 0, color: mutedTextColor }}>{translate('authScreen.loginDescription')}</p>
         </div>
         <InputWidget
           label="authScreen.emailPhone"
@@ -160,8 +171,8 @@ export function LoginInputScreen() {
                 }}
               >
                 <svg width="18" height="18" viewBox="0 0 24 24" aria-hidden="true">
-                  <circle cx="12" cy="12" r="10" fill="#c3c8d6" />
-                  <path d="M8 8l8 8M16 8l-8 8" stroke="#ffffff" stroke-width="2" />
+                  <circle cx="12" cy="12" r="10" fill={inactiveGreyColor} />
+                  <path d="M8 8l8 8M16 8l-8 8" stroke={whiteColor} stroke-width="2" />
                 </svg>
               </button>
             ) : undefined
@@ -180,7 +191,7 @@ export function LoginInputScreen() {
             style={{
               border: 0,
               background: 'none',
-              color: '#1b5fd1',
+              color: brandBlue,
               fontWeight: 700,
               minHeight: 44,
               cursor: 'pointer',
@@ -195,10 +206,10 @@ export function LoginInputScreen() {
         </p>
         {showBlock && (
           <div style={{ display: 'grid', gap: 12 }}>
-            <div style={{ display: 'flex', alignItems: 'center', gap: 8, color: '#6b7280' }}>
-              <hr style={{ flex: 1, border: 0, borderTop: '1px solid #e6e8ef' }} />
+            <div style={{ display: 'flex', alignItems: 'center', gap: 8, color: mutedTextColor }}>
+              <hr style={{ flex: 1, border: 0, borderTop: `1px solid ${dividerColor}` }} />
               <span>{translate('authScreen.orUseAccount')}</span>
-              <hr style={{ flex: 1, border: 0, borderTop: '1px solid #e6e8ef' }} />
+              <hr style={{ flex: 1, border: 0, borderTop: `1px solid ${dividerColor}` }} />
             </div>
             {(google === '1' || google === '2') && (
               <button
@@ -214,8 +225,8 @@ export function LoginInputScreen() {
                 style={{
                   minHeight: 48,
                   borderRadius: 12,
-                  border: '1px solid #c3c8d6',
-                  background: '#ffffff',
+                  border: `1px solid ${inactiveGreyColor}`,
+                  background: whiteColor,
                   opacity: googleEnabled ? 1 : 0.5,
                   display: 'flex',
                   alignItems: 'center',
@@ -226,8 +237,8 @@ export function LoginInputScreen() {
                 }}
               >
                 <svg width="20" height="20" viewBox="0 0 24 24" aria-hidden="true">
-                  <circle cx="12" cy="12" r="10" fill="none" stroke="#4285f4" stroke-width="3" />
-                  <path d="M12 12h9" stroke="#34a853" stroke-width="3" />
+                  <circle cx="12" cy="12" r="10" fill="none" stroke={googleBlueColor} stroke-width="3" />
+                  <path d="M12 12h9" stroke={googleGreenColor} stroke-width="3" />
                 </svg>
                 {googleBusy ? translate('pleaseWait') : translate('authScreen.signInGoogle')}
               </button>
@@ -245,9 +256,9 @@ export function LoginInputScreen() {
           onClick={() => void navigator.pushNamed('HelpCenterScreen')}
           style={{
             minHeight: 48,
-            border: '1px solid #e6e8ef',
+            border: `1px solid ${dividerColor}`,
             borderRadius: 12,
-            background: '#ffffff',
+            background: whiteColor,
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'space-between',

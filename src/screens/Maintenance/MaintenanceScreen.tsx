@@ -1,3 +1,4 @@
+import { brandBlue, brandOrange, brandPaleBlue, mutedTextColor, whiteColor } from '@/app/constant/themes'
 import { appExitPort } from '@/platform/appExit/types'
 import { translate } from '@/quillo_translate'
 
@@ -7,7 +8,7 @@ export function MaintenanceScreen() {
     <main
       style={{
         minHeight: '100dvh',
-        background: '#ffffff',
+        background: whiteColor,
         display: 'flex',
         flexDirection: 'column',
         padding: '0 24px max(env(safe-area-inset-bottom), 1dvh)',
@@ -21,22 +22,22 @@ export function MaintenanceScreen() {
             width="120"
             height="76"
             rx="10"
-            fill="#e8efff"
-            stroke="#1b5fd1"
+            fill={brandPaleBlue}
+            stroke={brandBlue}
             stroke-width="3"
           />
           <path
             d="M62 70l26-26m-6-4a10 10 0 1 1 12 12"
-            stroke="#f07b22"
+            stroke={brandOrange}
             stroke-width="6"
             stroke-linecap="round"
           />
-          <rect x="60" y="100" width="40" height="6" rx="3" fill="#1b5fd1" />
+          <rect x="60" y="100" width="40" height="6" rx="3" fill={brandBlue} />
         </svg>
         <h1 style={{ fontSize: 20, fontWeight: 700, textAlign: 'center', margin: 0 }}>
           {translate('titleMaintenance')}
         </h1>
-        <p style={{ fontSize: 16, color: '#6b7280', textAlign: 'center', margin: 0 }}>
+        <p style={{ fontSize: 16, color: mutedTextColor, textAlign: 'center', margin: 0 }}>
           {translate('bodyMaintenance')}
         </p>
       </div>
@@ -47,9 +48,9 @@ export function MaintenanceScreen() {
           height: 48,
           width: '100%',
           borderRadius: 12,
-          border: '1.5px solid #1b5fd1',
-          background: '#ffffff',
-          color: '#1b5fd1',
+          border: `1.5px solid ${brandBlue}`,
+          background: whiteColor,
+          color: brandBlue,
           fontWeight: 700,
           fontSize: 16,
           marginBottom: 8,

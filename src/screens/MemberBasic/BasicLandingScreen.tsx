@@ -1,3 +1,4 @@
+import { whiteColor } from '@/app/constant/themes'
 import { useNavigator } from '@/navigation/NavigatorView'
 import { PrimaryButton } from '@/screens/Register/components'
 import { Static } from '@/utils/Static'
@@ -10,7 +11,7 @@ export function BasicLandingScreen() {
   const navigator = useNavigator()
   const rows = Static.memberBasics
   return (
-    <main style={{ minHeight: '100dvh', background: '#ffffff' }}>
+    <main style={{ minHeight: '100dvh', background: whiteColor }}>
       <HeaderLandingWidget
         logo="assets/svg/account/memberBasic.svg"
         title="memberBasic.title"

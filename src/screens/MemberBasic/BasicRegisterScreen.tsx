@@ -1,4 +1,5 @@
 import { useEffect, useMemo, useState } from 'react'
+import { borderColor, fontGreyColor, primaryColor, whiteColor } from '@/app/constant/themes'
 import { useNavigator } from '@/navigation/NavigatorView'
 import { translate } from '@/quillo_translate'
 import { useAccountFlowDeps } from '@/screens/Login/otp/useAccountFlowDeps'
@@ -82,9 +83,9 @@ export function BasicRegisterScreen() {
             alignItems: 'center',
             justifyContent: 'space-between',
             gap: 12,
-            border: '1px solid #E7EEFB',
+            border: `1px solid ${borderColor}`,
             borderRadius: 12,
-            background: '#ffffff',
+            background: whiteColor,
             padding: '0 16px',
             cursor: 'pointer',
             textAlign: 'left',
@@ -121,13 +122,13 @@ export function BasicRegisterScreen() {
   }
 
   return (
-    <main style={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', background: '#ffffff' }}>
+    <main style={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', background: whiteColor }}>
       <HeaderWidget title="registerAccountBasic" />
       <form
         style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 14, padding: 24 }}
         onSubmit={(e) => e.preventDefault()}
       >
-        <p style={{ margin: 0, color: '#7F8185' }}>{translate('registerAccountBasicDesc')}</p>
+        <p style={{ margin: 0, color: fontGreyColor }}>{translate('registerAccountBasicDesc')}</p>
         <InputWidget
           label="basicRegister.name"
           hint="basicRegister.name"
@@ -193,7 +194,7 @@ export function BasicRegisterScreen() {
         />
         <BirthDateField value={birthdate} message={messages.birthdate} onChange={setBirthdate} />
         <GenderField value={gender} onChange={setGender} />
-        <p style={{ margin: 0, fontSize: 12, color: '#7F8185' }}>
+        <p style={{ margin: 0, fontSize: 12, color: fontGreyColor }}>
           {translate('basicRegisterButtomText.text1')}{' '}
           <button
             type="button"
@@ -201,7 +202,7 @@ export function BasicRegisterScreen() {
               border: 0,
               background: 'none',
               padding: 0,
-              color: '#3369EE',
+              color: primaryColor,
               fontWeight: 700,
               fontSize: 12,
               cursor: 'pointer',

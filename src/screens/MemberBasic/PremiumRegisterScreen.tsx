@@ -1,4 +1,5 @@
 import { useEffect, useMemo, useState } from 'react'
+import { fontGreyColor, primaryColor, whiteColor } from '@/app/constant/themes'
 import { useNavigator } from '@/navigation/NavigatorView'
 import { translate } from '@/quillo_translate'
 import { useAccountFlowDeps } from '@/screens/Login/otp/useAccountFlowDeps'
@@ -104,13 +105,13 @@ export function PremiumRegisterScreen() {
   }
 
   return (
-    <main style={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', background: '#ffffff' }}>
+    <main style={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', background: whiteColor }}>
       <HeaderWidget title="registerAccountPremium" />
       <form
         style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 14, padding: 24 }}
         onSubmit={(e) => e.preventDefault()}
       >
-        <p style={{ margin: 0, color: '#7F8185' }}>{translate('registerAccountPremiumDesc')}</p>
+        <p style={{ margin: 0, color: fontGreyColor }}>{translate('registerAccountPremiumDesc')}</p>
         <InputWidget
           label="basicRegister.name"
           hint="basicRegister.name"
@@ -227,7 +228,7 @@ export function PremiumRegisterScreen() {
             setMessages((m) => ({ ...m, occupation: '' }))
           }}
         />
-        <p style={{ margin: 0, fontSize: 12, color: '#7F8185' }}>
+        <p style={{ margin: 0, fontSize: 12, color: fontGreyColor }}>
           {translate('basicRegisterButtomText.text1')}{' '}
           <button
             type="button"
@@ -235,7 +236,7 @@ export function PremiumRegisterScreen() {
               border: 0,
               background: 'none',
               padding: 0,
-              color: '#3369EE',
+              color: primaryColor,
               fontWeight: 700,
               fontSize: 12,
               cursor: 'pointer',

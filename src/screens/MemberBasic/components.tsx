@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef } from 'react'
-import { borderColor, defaultMargin, whiteColor } from '@/app/constant/themes'
+import { borderColor, defaultMargin, disableColor, whiteColor } from '@/app/constant/themes'
 import type { NavigatorState } from '@/navigation/NavigatorState'
 import { useNavigator } from '@/navigation/NavigatorView'
 import { translate } from '@/quillo_translate'
@@ -156,7 +156,7 @@ export function ChoiceField({
       errorText={message}
       readOnly
       keyboardType="none"
-      readOnlyBackground={disabled ? '#DBDEE8' : whiteColor}
+      readOnlyBackground={disabled ? disableColor : whiteColor}
       rule="specialCharacter"
       keepCase
       iconRight={<PickerIcon name="chevron_down" size={20} />}

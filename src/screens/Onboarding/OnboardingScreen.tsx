@@ -1,4 +1,16 @@
 import { useEffect, useRef, useState } from 'react'
+import {
+  brandBlue,
+  brandOrange,
+  brandViolet,
+  fontPrimaryColor,
+  inactiveGreyColor,
+  mutedTextColor,
+  paleLineColor,
+  softSurfaceColor,
+  whiteColor,
+  whiteTranslucentColor,
+} from '@/app/constant/themes'
 import { useNavigator } from '@/navigation/NavigatorView'
 import { translate } from '@/quillo_translate'
 import { AccountUtils } from '@/utils/AccountUtils'
@@ -24,25 +36,25 @@ export const SLIDE_INTERVAL_MS = 5000
 function SlidePicture({ image }: { image: string }) {
   return (
     <svg viewBox="0 0 200 140" style={{ height: '34.21dvh', maxWidth: '100%' }} aria-hidden="true">
-      <rect x="10" y="110" width="180" height="6" rx="3" fill="#d8def0" />
+      <rect x="10" y="110" width="180" height="6" rx="3" fill={paleLineColor} />
       {image === 'slider1' && (
         <g>
-          <rect x="40" y="40" width="120" height="60" rx="16" fill="#1b5fd1" />
-          <rect x="54" y="52" width="28" height="18" rx="4" fill="#ffffff" />
-          <rect x="90" y="52" width="28" height="18" rx="4" fill="#ffffff" />
-          <rect x="126" y="52" width="20" height="18" rx="4" fill="#ffffff" />
-          <circle cx="66" cy="104" r="8" fill="#242B46" />
-          <circle cx="134" cy="104" r="8" fill="#242B46" />
+          <rect x="40" y="40" width="120" height="60" rx="16" fill={brandBlue} />
+          <rect x="54" y="52" width="28" height="18" rx="4" fill={whiteColor} />
+          <rect x="90" y="52" width="28" height="18" rx="4" fill={whiteColor} />
+          <rect x="126" y="52" width="20" height="18" rx="4" fill={whiteColor} />
+          <circle cx="66" cy="104" r="8" fill={fontPrimaryColor} />
+          <circle cx="134" cy="104" r="8" fill={fontPrimaryColor} />
         </g>
       )}
       {image === 'slider2' && (
-        <g fill="#f07b22">
+        <g fill={brandOrange}>
           <rect x="50" y="30" width="30" height="30" rx="8" />
-          <rect x="85" y="30" width="30" height="30" rx="8" fill="#1b5fd1" />
+          <rect x="85" y="30" width="30" height="30" rx="8" fill={brandBlue} />
           <rect x="120" y="30" width="30" height="30" rx="8" />
-          <rect x="50" y="65" width="30" height="30" rx="8" fill="#1b5fd1" />
+          <rect x="50" y="65" width="30" height="30" rx="8" fill={brandBlue} />
           <rect x="85" y="65" width="30" height="30" rx="8" />
-          <rect x="120" y="65" width="30" height="30" rx="8" fill="#1b5fd1" />
+          <rect x="120" y="65" width="30" height="30" rx="8" fill={brandBlue} />
         </g>
       )}
       {image === 'slider3' && (
@@ -53,13 +65,21 @@ function SlidePicture({ image }: { image: string }) {
             width="110"
             height="65"
             rx="10"
-            fill="#ffffff"
-            stroke="#1b5fd1"
+            fill={whiteColor}
+            stroke={brandBlue}
             stroke-width="4"
           />
-          <line x1="115" y1="35" x2="115" y2="100" stroke="#1b5fd1" stroke-width="3" stroke-dasharray="6 5" />
-          <rect x="58" y="50" width="44" height="8" rx="4" fill="#f07b22" />
-          <rect x="58" y="66" width="32" height="8" rx="4" fill="#d8def0" />
+          <line
+            x1="115"
+            y1="35"
+            x2="115"
+            y2="100"
+            stroke={brandBlue}
+            stroke-width="3"
+            stroke-dasharray="6 5"
+          />
+          <rect x="58" y="50" width="44" height="8" rx="4" fill={brandOrange} />
+          <rect x="58" y="66" width="32" height="8" rx="4" fill={paleLineColor} />
         </g>
       )}
     </svg>
@@ -105,7 +125,7 @@ export function OnboardingScreen({ afterLogout }: { afterLogout: boolean }) {
   }
 
   return (
-    <main style={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', background: '#ffffff' }}>
+    <main style={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', background: whiteColor }}>
       <div style={{ display: 'flex', justifyContent: 'flex-end', padding: 16 }}>
         <LanguageDialogWidget isDark />
       </div>
@@ -132,7 +152,7 @@ export function OnboardingScreen({ afterLogout }: { afterLogout: boolean }) {
               <SlidePicture image={slide.image} />
             </div>
             <h2 style={{ fontSize: 18, fontWeight: 700, margin: '8px 0' }}>{translate(slide.title)}</h2>
-            <p style={{ fontSize: 14, color: '#6b7280', margin: 0 }}>{translate(slide.description)}</p>
+            <p style={{ fontSize: 14, color: mutedTextColor, margin: 0 }}>{translate(slide.description)}</p>
           </section>
         ))}
       </div>
@@ -144,7 +164,7 @@ export function OnboardingScreen({ afterLogout }: { afterLogout: boolean }) {
           padding: '6px 10px',
           margin: '16px 0',
           borderRadius: 12,
-          background: '#eef0f5',
+          background: softSurfaceColor,
         }}
         aria-hidden="true"
       >
@@ -156,7 +176,7 @@ export function OnboardingScreen({ afterLogout }: { afterLogout: boolean }) {
               width: 8,
               height: 8,
               borderRadius: 4,
-              background: i === index ? '#1b5fd1' : '#c3c8d6',
+              background: i === index ? brandBlue : inactiveGreyColor,
               transition: 'background 300ms',
             }}
           />
@@ -164,7 +184,7 @@ export function OnboardingScreen({ afterLogout }: { afterLogout: boolean }) {
       </div>
       <div
         style={{
-          background: 'linear-gradient(180deg, #5b3cc4 0%, #1b5fd1 100%)',
+          background: `linear-gradient(180deg, ${brandViolet} 0%, ${brandBlue} 100%)`,
           borderRadius: '24px 24px 0 0',
           padding: '12px 24px 24px',
           display: 'grid',
@@ -173,7 +193,13 @@ export function OnboardingScreen({ afterLogout }: { afterLogout: boolean }) {
       >
         <span
           aria-hidden="true"
-          style={{ justifySelf: 'center', width: 40, height: 4, borderRadius: 2, background: '#ffffff88' }}
+          style={{
+            justifySelf: 'center',
+            width: 40,
+            height: 4,
+            borderRadius: 2,
+            background: whiteTranslucentColor,
+          }}
         />
         <button
           type="button"
@@ -181,8 +207,8 @@ export function OnboardingScreen({ afterLogout }: { afterLogout: boolean }) {
             height: 45,
             borderRadius: 12,
             border: 0,
-            background: '#ffffff',
-            color: '#1b5fd1',
+            background: whiteColor,
+            color: brandBlue,
             fontWeight: 700,
           }}
           onClick={() => {
@@ -197,9 +223,9 @@ export function OnboardingScreen({ afterLogout }: { afterLogout: boolean }) {
           style={{
             height: 45,
             borderRadius: 12,
-            border: '1.5px solid #ffffff',
+            border: `1.5px solid ${whiteColor}`,
             background: 'transparent',
-            color: '#ffffff',
+            color: whiteColor,
             fontWeight: 700,
           }}
           onClick={() => {

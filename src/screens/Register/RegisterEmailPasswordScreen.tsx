@@ -1,4 +1,5 @@
 import { useEffect, useMemo, useState } from 'react'
+import { passwordRuleMetColor, whiteColor } from '@/app/constant/themes'
 import { NoScreenShoot } from '@/app/services/NoScreenShoot'
 import { useNavigator } from '@/navigation/NavigatorView'
 import { translate } from '@/quillo_translate'
@@ -52,11 +53,11 @@ export function RegisterEmailPasswordScreen(args: EmailPasswordArgs) {
 
   const hint = (message: string) =>
     message === '' ? (
-      <span style={{ color: '#2E9E5B', fontSize: 12 }}>{translate('min8Karakter')}</span>
+      <span style={{ color: passwordRuleMetColor, fontSize: 12 }}>{translate('min8Karakter')}</span>
     ) : null
 
   return (
-    <main style={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', background: '#ffffff' }}>
+    <main style={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', background: whiteColor }}>
       <HeaderWidget title="createPassword" />
       <form
         style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 12, padding: 24 }}

@@ -1,4 +1,5 @@
 import { useEffect, useMemo, useState } from 'react'
+import { fontGreyColor, whiteColor } from '@/app/constant/themes'
 import { useRouteArguments } from '@/navigation/NavigatorView'
 import { translate } from '@/quillo_translate'
 import { useAccountFlowDeps } from '@/screens/Login/otp/useAccountFlowDeps'
@@ -34,7 +35,7 @@ export function RegisterEmailScreen({ registerNewUser }: { registerNewUser: bool
   }
 
   return (
-    <main style={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', background: '#ffffff' }}>
+    <main style={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', background: whiteColor }}>
       <HeaderWidget
         title={sso ? 'authScreen.enterEmail' : 'authScreen.regisAccount'}
         fontWeight={sso ? 'bold' : 'regular'}
@@ -51,7 +52,7 @@ export function RegisterEmailScreen({ registerNewUser }: { registerNewUser: bool
         ) : (
           <div>
             <h1 style={{ fontSize: 20, margin: '0 0 4px' }}>{translate('authScreen.registerHeading')}</h1>
-            <p style={{ margin: 0, color: '#7F8185' }}>{translate('authScreen.registerHeadingDesc')}</p>
+            <p style={{ margin: 0, color: fontGreyColor }}>{translate('authScreen.registerHeadingDesc')}</p>
           </div>
         )}
         <InputWidget

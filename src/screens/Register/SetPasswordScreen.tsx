@@ -1,4 +1,5 @@
 import { useMemo, useState } from 'react'
+import { whiteColor } from '@/app/constant/themes'
 import { useRouteArguments } from '@/navigation/NavigatorView'
 import { translate } from '@/quillo_translate'
 import { useAccountFlowDeps } from '@/screens/Login/otp/useAccountFlowDeps'
@@ -17,7 +18,7 @@ export function SetPasswordScreen() {
   const [messages, setMessages] = useState({ password: '', repeat: '' })
 
   return (
-    <main style={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', background: '#ffffff' }}>
+    <main style={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', background: whiteColor }}>
       <HeaderWidget title="setPassword.createPassword" />
       <form
         style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 16, padding: 24 }}

@@ -1,4 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react'
+import { brandBlue, brandIndigo, brandOrange, whiteColor } from '@/app/constant/themes'
 import { ResulService } from '@/app/services/ResulService'
 import { deviceInfo } from '@/app/utils/deviceInfo'
 import { useNavigator } from '@/navigation/NavigatorView'
@@ -88,16 +89,16 @@ export function SplashScreen() {
         display: 'grid',
         placeItems: 'center',
         paddingBottom: 16,
-        background: 'linear-gradient(160deg, #2d2a8c 0%, #1b5fd1 55%, #f07b22 140%)',
-        color: '#ffffff',
+        background: `linear-gradient(160deg, ${brandIndigo} 0%, ${brandBlue} 55%, ${brandOrange} 140%)`,
+        color: whiteColor,
       }}
     >
       <svg width="160" height="64" viewBox="0 0 160 64" aria-hidden="true">
-        <rect x="4" y="8" width="44" height="40" rx="10" fill="#ffffff" opacity="0.9" />
-        <rect x="12" y="16" width="28" height="14" rx="3" fill="#1b5fd1" />
-        <circle cx="16" cy="52" r="5" fill="#ffffff" />
-        <circle cx="36" cy="52" r="5" fill="#ffffff" />
-        <text x="58" y="42" font-size="28" font-weight="700" fill="#ffffff" font-family="sans-serif">
+        <rect x="4" y="8" width="44" height="40" rx="10" fill={whiteColor} opacity="0.9" />
+        <rect x="12" y="16" width="28" height="14" rx="3" fill={brandBlue} />
+        <circle cx="16" cy="52" r="5" fill={whiteColor} />
+        <circle cx="36" cy="52" r="5" fill={whiteColor} />
+        <text x="58" y="42" font-size="28" font-weight="700" fill={whiteColor} font-family="sans-serif">
           {translate('app.title')}
         </text>
       </svg>

@@ -1,3 +1,10 @@
+import {
+  flagCantonBlueColor,
+  flagEdgeColor,
+  flagRedColor,
+  flagStripeRedColor,
+  whiteColor,
+} from '@/app/constant/themes'
 /** Our own simple flag drawings (no picture files ship). */
 export function FlagIndonesia({ width, height }: { width: number | string; height: number | string }) {
   return (
@@ -9,17 +16,17 @@ export function FlagIndonesia({ width, height }: { width: number | string; heigh
       aria-hidden="true"
       data-flag="id"
     >
-      <rect width="30" height="10" fill="#E70011" />
-      <rect y="10" width="30" height="10" fill="#FFFFFF" />
+      <rect width="30" height="10" fill={flagRedColor} />
+      <rect y="10" width="30" height="10" fill={whiteColor} />
       {/* The white half would vanish on white backgrounds. */}
-      <rect x="0.5" y="0.5" width="29" height="19" fill="none" stroke="#D0D3DE" />
+      <rect x="0.5" y="0.5" width="29" height="19" fill="none" stroke={flagEdgeColor} />
     </svg>
   )
 }
 
 export function FlagUnitedStates({ width, height }: { width: number | string; height: number | string }) {
   const stripes = Array.from({ length: 7 }, (_, i) => (
-    <rect key={i} y={(i * 2 * 20) / 13} width="30" height={20 / 13} fill="#B22234" />
+    <rect key={i} y={(i * 2 * 20) / 13} width="30" height={20 / 13} fill={flagStripeRedColor} />
   ))
   return (
     <svg
@@ -30,9 +37,9 @@ export function FlagUnitedStates({ width, height }: { width: number | string; he
       aria-hidden="true"
       data-flag="us"
     >
-      <rect width="30" height="20" fill="#FFFFFF" />
+      <rect width="30" height="20" fill={whiteColor} />
       {stripes}
-      <rect width="12" height={(7 * 20) / 13} fill="#3C3B6E" />
+      <rect width="12" height={(7 * 20) / 13} fill={flagCantonBlueColor} />
     </svg>
   )
 }

@@ -1,3 +1,4 @@
+import { blackColor, fontFiveColor, whiteColor } from '@/app/constant/themes'
 import { useNavigator } from '@/navigation/NavigatorView'
 import { BookingProvider } from '@/providers/BookingProvider'
 import { useProvider } from '@/providers/hooks'
@@ -38,7 +39,10 @@ export function WelcomeHeader({ dark }: { dark: boolean }) {
   const unread = info.totalUnread
   const login = () => void nav.pushNamed('LoginInputScreen')
   return (
-    <div class={`${styles.welcome} ${dark ? styles.dark : ''}`} style={{ color: dark ? '#000' : '#fff' }}>
+    <div
+      class={`${styles.welcome} ${dark ? styles.dark : ''}`}
+      style={{ color: dark ? blackColor : whiteColor }}
+    >
       <div class={styles.greet}>
         <p>{translate(greetingKey(new Date().getHours()))}</p>
         <strong>{user ? user.fullname : translate('homeScreen.guest')}</strong>
@@ -150,7 +154,7 @@ export function AccountCard({
           <button
             type="button"
             class={styles.shortcut}
-            style={{ fontSize: narrow <= 390 ? 12 : 13, color: ready ? undefined : '#b3b5be' }}
+            style={{ fontSize: narrow <= 390 ? 12 : 13, color: ready ? undefined : fontFiveColor }}
             onClick={() => {
               if (user && ready) void nav.pushNamed('TarvoPayLandingScreen')
             }}

@@ -1,4 +1,5 @@
 import { useState } from 'react'
+import { disableColorButton, whiteColor } from '@/app/constant/themes'
 import type { ModalPromo } from '@/models/PromoScreenModel'
 import { useNavigator } from '@/navigation/NavigatorView'
 import { analyticsPort } from '@/platform/analytics/types'
@@ -42,7 +43,7 @@ export function PromoPopup({ promos, onClose }: { promos: readonly ModalPromo[];
           {promo?.urlImg ? (
             <img src={promo.urlImg} alt="" />
           ) : (
-            <div style={{ height: 200, background: '#fff', borderRadius: 20 }} />
+            <div style={{ height: 200, background: whiteColor, borderRadius: 20 }} />
           )}
         </button>
         <button type="button" class={styles.close} onClick={onClose} aria-label={translate('shell.close')}>
@@ -58,7 +59,9 @@ export function PromoPopup({ promos, onClose }: { promos: readonly ModalPromo[];
               class={styles.dot}
               aria-label={translate('home.promoPage', { page: i + 1 })}
               aria-current={i === page}
-              style={{ background: i === page ? 'var(--color-primaryColor, #3369ee)' : '#d6e1fc' }}
+              style={{
+                background: i === page ? `var(--color-primaryColor)` : disableColorButton,
+              }}
               onClick={() => go(i)}
             />
           ))}

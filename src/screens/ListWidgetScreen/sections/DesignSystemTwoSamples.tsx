@@ -1,6 +1,7 @@
 import { addYears, format } from 'date-fns'
 import { useMemo, useRef, useState } from 'react'
 import { CheckBoxDefault } from '@/app/common/CheckBoxDefault'
+import { ColorApp } from '@/app/constant/ColorApp'
 import { primaryColor } from '@/app/constant/themes'
 import { useNavigator } from '@/navigation/NavigatorView'
 import { Static } from '@/utils/Static'
@@ -93,7 +94,7 @@ export function ControlsSamples() {
           value={on}
           onChanged={setOn}
           activeColor={primaryColor}
-          inactiveColor="#BEBECD"
+          inactiveColor={ColorApp.borderNew}
           width={60}
           height={30}
           knobSize={22}

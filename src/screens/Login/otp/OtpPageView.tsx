@@ -50,7 +50,7 @@ export function OtpPageView({
   const counting = c.remaining > 0 || (c.requesting && showRequesting)
 
   return (
-    <main style={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', background: '#ffffff' }}>
+    <main style={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', background: whiteColor }}>
       <HeaderWidget title="OTPVerifikasi" />
       <form
         style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 16, padding: 24 }}
@@ -100,7 +100,7 @@ export function OtpPageView({
               onClick={onResend}
               style={{
                 border: 0,
-                background: '#ffffff',
+                background: whiteColor,
                 color: primaryColor,
                 fontWeight: 700,
                 minHeight: 44,
