@@ -7,6 +7,7 @@ import { registerCommuter } from './commuter'
 import { registerCoreMiddleware, registerCorePelka, registerCorePpob } from './core'
 import { registerHoliday } from './holiday'
 import { registerPlatformFee } from './platformFee'
+import { registerSchedule, registerSchedulePelka } from './schedule'
 import {
   registerShellAds,
   registerShellArticle,
@@ -38,4 +39,6 @@ export const services: Array<[typeUrl: string, register: ServiceRegistrar]> = [
   ['middleware', registerChangeEmailOtp],
   ['middleware', registerPlatformFee],
   ['middleware', registerCommuter],
+  ['middleware', registerSchedule],
+  ['midpelka', registerSchedulePelka],
 ]

@@ -1,4 +1,554 @@
+import { BaseState, StatusState } from '@/app/common/base_state'
+import { Storage } from '@/app/utils/Storage'
+import { StorageKey } from '@/app/utils/StorageKey'
+import { Mobile } from '@/config/endpoints/Mobile'
+import type { JsonMap } from '@/config/Network'
+import {
+  type ConnectingBuilder,
+  GetScheduleResponse,
+  GetTransitResponse,
+  StationInterCityModel,
+  TrainList,
+  TypeStation,
+} from '@/models/ScheduleModels'
+import { WaitingRoomResponse } from '@/models/WaitingRoomResponse'
+import { asMap, readBool, readText } from '@/utils/json'
+import { staticStationSorvi } from '@/utils/StaticStations'
+import { UtilsStations } from '@/utils/UtilsStations'
 import { ChangeNotifier } from './ChangeNotifier'
+import { groupSchedules, type ScheduleGroup, sortByDeparture } from './schedule/scheduleGrouping'
 
-/** App-wide state holder; its operations arrive with the feature that owns it. */
-export class ScheduleProvider extends ChangeNotifier {}
+export type { ScheduleGroup } from './schedule/scheduleGrouping'
+
+/** The calls this holder makes; the app uses the middleware's wrappers, tests may hand in their own. */
+export type ScheduleApi = Pick<
+  typeof Mobile,
+  | 'getScheduleInterCityApi'
+  | 'getScheduleInterCityToCity'
+  | 'getScheduleLocalApi'
+  | 'getScheduleLocalPelka'
+  | 'getStasiunInterCity'
+  | 'getStasiunLocal'
+  | 'getTransitSchedule'
+>
+
+/** The station-list freshness check and the stamp kept after a successful fetch. */
+export type StationFreshness = typeof UtilsStations
+
+export interface TimeRange {
+  start: string
+  end: string
+}
+
+const RECENT_PER_KIND = 5
+
+function failure(error: unknown): JsonMap {
+  return { code: '-1', message: error instanceof Error ? error.message : String(error) }
+}
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error)
+}
+
+export function initialFormSearchSchedule(): JsonMap {
+  return {
+    originId: '',
+    originLabel: '',
+    destinationId: '',
+    destinationLabel: '',
+    roundtrip: false,
+    reroute: false,
+    originIsCity: false,
+    destinationIsCity: false,
+    departureDate: '',
+    returnDate: '',
+    passangerAdult: 1,
+    passangerInfant: 0,
+    traintype: 'inter',
+    indexTab: 0,
+  }
+}
+
+function resetTrainSelected(withCode: boolean): JsonMap {
+  return {
+    departure: { propscheduleid: '' },
+    departureType: 'single',
+    return: { propscheduleid: '' },
+    returnType: 'single',
+    traintype: '',
+    ...(withCode ? { traintypecode: '' } : {}),
+  }
+}
+
+/** A leg of `trainSelected` holds a train: a connecting pair, or a non-empty schedule id. */
+export function legHoldsTrain(leg: unknown): boolean {
+  if (typeof leg !== 'object' || leg === null) return false
+  const map = leg as JsonMap
+  if (map.schresponse !== undefined && map.schresponse !== null) return true
+  const id = map.propscheduleid
+  return id !== undefined && id !== null && String(id) !== ''
+}
+
+function decodeStations(text: string): StationInterCityModel[] {
+  const list = JSON.parse(text) as unknown
+  if (!Array.isArray(list)) throw new TypeError('station list is not a list')
+  return list.map((e) => StationInterCityModel.fromJson(e))
+}
+
+function decodeCities(text: string | undefined): StationInterCityModel[] {
+  if (!text) return []
+  const list = JSON.parse(text) as unknown
+  if (!Array.isArray(list)) throw new TypeError('city list is not a list')
+  return list.map((e) => {
+    const m = { ...asMap(e, 'city') }
+    m.code = m.name
+    return StationInterCityModel.fromJson(m)
+  })
+}
+
+const byName = (a: StationInterCityModel, b: StationInterCityModel) =>
+  a.name < b.name ? -1 : a.name > b.name ? 1 : 0
+
+function readEntries(text: string | undefined): JsonMap[] {
+  if (!text) return []
+  const list = JSON.parse(text) as unknown
+  if (!Array.isArray(list)) throw new TypeError('stored list is not a list')
+  return list.map((e) => asMap(e, 'entry'))
+}
+
+/**
+ * The app-wide state of the intercity search: the search form, the chosen trains, the station lists and
+ * remembered stations, the grouped results of the last direct search with its sold-out groups, and one
+ * request state per request kind.
+ *
+ * Overlapping searches: each direct search is numbered; a reply that arrives after a later search has
+ * started is dropped, so the list always belongs to the last date asked for.
+ */
+export class ScheduleProvider extends ChangeNotifier {
+  isLoadingStation = true
+  trainKind: string | null = null
+  stations: StationInterCityModel[] = []
+  cities: StationInterCityModel[] = []
+  recentSearches: JsonMap[] = []
+  favoriteStations: JsonMap[] = []
+  trainSelectedData: JsonMap = {}
+  formSearchSchedule: JsonMap = initialFormSearchSchedule()
+  trainSelected: JsonMap = resetTrainSelected(true)
+  connectingResults: ConnectingBuilder[] = []
+  groupedSchedules: ScheduleGroup[] = []
+  soldOutSchedules: ScheduleGroup[] = []
+  scheduleState = new BaseState<ScheduleGroup[]>(StatusState.initial)
+  connectingState = new BaseState<ConnectingBuilder[] | null>(StatusState.initial)
+  transitState = new BaseState<GetTransitResponse>(StatusState.initial)
+  waitingRoomState = new BaseState<WaitingRoomResponse>(StatusState.initial)
+  radioValue = 'asc_departed'
+  timeRanges: Record<string, TimeRange> = {
+    morning: { start: '06:00', end: '10:45' },
+    afternoon: { start: '11:00', end: '17:59' },
+    night: { start: '18:00', end: '23:59' },
+    earlyMorning: { start: '00:00', end: '05:59' },
+  }
+  selectedClasses: string[] = []
+  selectedDepartTimes: string[] = []
+  selectedArrivalTimes: string[] = []
+  selectedDepartStations: string[] = []
+  selectedArrivalStations: string[] = []
+  selectedTrainNames: string[] = []
+  directDepartStations = new Set<string>()
+  directArrivalStations = new Set<string>()
+  directTrainNames = new Set<string>()
+  departStations = new Set<string>()
+  arrivalStations = new Set<string>()
+  trainNames = new Set<string>()
+  indexPage = 0
+
+  private searchSeq = 0
+
+  constructor(
+    private readonly api: ScheduleApi = Mobile,
+    private readonly freshness: StationFreshness = UtilsStations,
+  ) {
+    super()
+  }
+
+  // ---- form and choice ------------------------------------------------------------------------------
+
+  async updateFormSearchSchedule(entries: JsonMap): Promise<JsonMap> {
+    this.formSearchSchedule = { ...this.formSearchSchedule, ...entries }
+    this.notifyListeners()
+    return this.formSearchSchedule
+  }
+
+  /** After a successful payment: no train chosen and a fresh form (without a train type). */
+  async resetFormSearchSchedule(): Promise<JsonMap> {
+    this.trainSelected = resetTrainSelected(false)
+    const form = initialFormSearchSchedule()
+    delete form.traintype
+    this.formSearchSchedule = form
+    this.notifyListeners()
+    return this.trainSelected
+  }
+
+  async updateTrainType(kind: string): Promise<boolean> {
+    this.trainKind = kind
+    this.notifyListeners()
+    return true
+  }
+
+  /**
+   * Records a choice, or resets the choices with `typeKey` "reset". Once the departure holds a train,
+   * every later choice goes to the return leg.
+   */
+  async updateTrainSelected(
+    leg: JsonMap,
+    kind: string,
+    {
+      trainSelectedData,
+      trainType = 'single',
+      typeKey = 'departure',
+    }: { trainSelectedData?: JsonMap; trainType?: string; typeKey?: string } = {},
+  ): Promise<{ trainSelected: JsonMap; formSearchSchedule: JsonMap }> {
+    if (typeKey === 'reset') {
+      this.trainSelected = resetTrainSelected(true)
+    } else {
+      if (!trainSelectedData) throw new TypeError('a choice needs its train data')
+      const key = legHoldsTrain(this.trainSelected.departure) ? 'return' : typeKey
+      this.trainSelected = {
+        ...this.trainSelected,
+        [key]: leg,
+        traintype: kind,
+        [key === 'return' ? 'returnType' : 'departureType']: trainType,
+      }
+      this.trainSelectedData = trainSelectedData
+    }
+    this.trainKind = kind
+    this.notifyListeners()
+    return { trainSelected: this.trainSelected, formSearchSchedule: this.formSearchSchedule }
+  }
+
+  // ---- direct searches -------------------------------------------------------------------------------
+
+  /**
+   * Direct intercity trains for one date: city-to-city when either side of the form is a city. Answers
+   * the reply map, or null on a failure (the state then holds the error); an overtaken reply changes
+   * nothing.
+   */
+  async getNewScheduleIntercity(
+    body: Record<string, string>,
+    { dataformSearch }: { dataformSearch?: JsonMap } = {},
+  ): Promise<JsonMap | null> {
+    const seq = ++this.searchSeq
+    this.scheduleState = this.scheduleState.copyWith(StatusState.loading)
+    this.waitingRoomState = new BaseState(StatusState.initial)
+    this.notifyListeners()
+    try {
+      const isCity =
+        readBool(this.formSearchSchedule, 'originIsCity', false) ||
+        readBool(this.formSearchSchedule, 'destinationIsCity', false)
+      if (dataformSearch) this.formSearchSchedule = { ...this.formSearchSchedule, ...dataformSearch }
+      const reply = isCity
+        ? await this.api.getScheduleInterCityToCity({
+            paramorigin: body.staorigincode,
+            paramdestination: body.stadestinationcode,
+            tripdate: body.tripdate,
+          })
+        : await this.api.getScheduleInterCityApi(body)
+      if (seq !== this.searchSeq) return reply
+      if (Object.hasOwn(reply, 'cfWaitingRoom')) {
+        this.waitingRoomState = new BaseState(StatusState.success, WaitingRoomResponse.fromJson(reply))
+      }
+      const decoded = GetScheduleResponse.fromJson(reply)
+      this.clearAllFilterData()
+      const grouped = this.applyGrouping(decoded.payload, 'intercity', 'TARVO')
+      this.groupedSchedules = sortByDeparture(grouped.available)
+      this.soldOutSchedules = grouped.soldOut
+      this.scheduleState = new BaseState(StatusState.success, [...this.groupedSchedules])
+      this.notifyListeners()
+      return reply
+    } catch (error) {
+      if (seq !== this.searchSeq) return null
+      this.scheduleState = this.scheduleState.copyWith(StatusState.error, { message: errorText(error) })
+      this.notifyListeners()
+      return null
+    }
+  }
+
+  /** Local trains of both operators, the main operator's first; both replies must succeed. */
+  async getNewScheduleLocal(body: Record<string, string>): Promise<void> {
+    const seq = ++this.searchSeq
+    this.scheduleState = this.scheduleState.copyWith(StatusState.loading)
+    try {
+      const first = GetScheduleResponse.fromJson(await this.api.getScheduleLocalApi(body))
+      if (seq !== this.searchSeq) return
+      const second = GetScheduleResponse.fromJson(await this.api.getScheduleLocalPelka(body))
+      if (seq !== this.searchSeq) return
+      this.clearAllFilterData()
+      const a = this.applyGrouping(first.payload, 'local', 'TARVO')
+      const b = this.applyGrouping(second.payload, 'local', 'PELKA')
+      this.groupedSchedules = [...a.available, ...b.available]
+      this.soldOutSchedules = [...a.soldOut, ...b.soldOut]
+      this.scheduleState = new BaseState(StatusState.success, [...this.groupedSchedules])
+    } catch (error) {
+      if (seq !== this.searchSeq) return
+      this.scheduleState = this.scheduleState.copyWith(StatusState.error, { message: errorText(error) })
+    }
+    this.notifyListeners()
+  }
+
+  /**
+   * Groups one reply's schedules; the sold-out groups become `soldOutSchedules` and the stations and
+   * train names join the direct filter options. An empty list when grouping fails.
+   */
+  groupingTrainSchedule(list: Parameters<typeof groupSchedules>[0], kind: string, operator: string) {
+    this.clearAllFilterData()
+    const grouped = this.applyGrouping(list, kind, operator)
+    this.soldOutSchedules = grouped.soldOut
+    return grouped.available
+  }
+
+  private applyGrouping(list: Parameters<typeof groupSchedules>[0], kind: string, operator: string) {
+    try {
+      const grouped = groupSchedules(list, kind, operator)
+      for (const s of grouped.departStations) this.directDepartStations.add(s)
+      for (const s of grouped.arrivalStations) this.directArrivalStations.add(s)
+      for (const s of grouped.trainNames) this.directTrainNames.add(s)
+      return grouped
+    } catch (error) {
+      console.debug(error)
+      return { available: [], soldOut: [] }
+    }
+  }
+
+  changeRadioValue(value: string): void {
+    this.radioValue = value
+    this.notifyListeners()
+  }
+
+  /** Number of filter groups with at least one choice. */
+  countNonEmptyFilters(): number {
+    return [
+      this.selectedClasses,
+      this.selectedDepartTimes,
+      this.selectedArrivalTimes,
+      this.selectedDepartStations,
+      this.selectedArrivalStations,
+      this.selectedTrainNames,
+    ].filter((l) => l.length > 0).length
+  }
+
+  clearFilters(): void {
+    this.selectedClasses = []
+    this.selectedDepartTimes = []
+    this.selectedArrivalTimes = []
+    this.selectedDepartStations = []
+    this.selectedArrivalStations = []
+    this.selectedTrainNames = []
+    this.notifyListeners()
+  }
+
+  clearAllFilterData(): void {
+    this.directDepartStations = new Set()
+    this.directArrivalStations = new Set()
+    this.directTrainNames = new Set()
+    this.departStations = new Set()
+    this.arrivalStations = new Set()
+    this.trainNames = new Set()
+  }
+
+  // ---- station lists ---------------------------------------------------------------------------------
+
+  /**
+   * Opens the station and city lists of a kind of search: the built-in table for "sorvi", the stored
+   * lists otherwise, fetched again when they are missing, empty or older than the announced list.
+   */
+  async loadDataLocalStation(kind: string): Promise<void> {
+    this.isLoadingStation = true
+    this.trainKind = kind
+    this.notifyListeners()
+    const isLocal = kind === 'local'
+    const remote = kind === 'local' || kind === 'inter'
+    const fetch = () => (isLocal ? this.loadStasiunLocal() : this.loadStasiunInterCity())
+    try {
+      const stationText =
+        kind === 'sorvi'
+          ? JSON.stringify(staticStationSorvi)
+          : await Storage.get(
+              isLocal ? StorageKey.stationLocalStorageKey : StorageKey.stationIntercityStorageKey,
+            )
+      const cityText = await Storage.get(
+        isLocal ? StorageKey.cityStationLocalStorageKey : StorageKey.cityStationIntercityStorageKey,
+      )
+      if (remote) {
+        const type = isLocal ? TypeStation.local : TypeStation.intercity
+        if (await this.freshness.checkLastUpdateStation(type)) await fetch()
+      }
+      const stored = stationText ? decodeStations(stationText) : []
+      if (remote && stored.length === 0) {
+        await fetch()
+      } else if (stationText) {
+        this.stations = stored.sort(byName)
+        this.cities = decodeCities(cityText).sort(byName)
+      }
+    } catch {
+      await fetch()
+    }
+    this.isLoadingStation = false
+    this.notifyListeners()
+  }
+
+  /** Fetches the intercity stations and their cities and stores both. */
+  async loadStasiunInterCity(): Promise<JsonMap> {
+    this.notifyListeners()
+    try {
+      const reply = await this.api.getStasiunInterCity()
+      let stations: StationInterCityModel[] = []
+      let cities: StationInterCityModel[] = []
+      if (reply.code === '00') {
+        const payload = reply.payload
+        if (!Array.isArray(payload)) throw new TypeError('"payload": expected a list')
+        const seen = new Set<string>()
+        for (const raw of payload) {
+          const entry = asMap(raw, 'station')
+          if (entry.showmobile === '1') stations.push(StationInterCityModel.fromJson(entry))
+          const city = readText(entry, 'cityname', '')
+          if (!seen.has(city)) {
+            seen.add(city)
+            const c = StationInterCityModel.fromJson(entry)
+            c.name = city
+            c.code = city
+            c.isCity = true
+            cities.push(c)
+          }
+        }
+      } else {
+        stations = []
+        cities = []
+      }
+      this.stations = stations
+      this.cities = cities
+      this.formSearchSchedule = { ...this.formSearchSchedule, traintype: 'intercity' }
+      try {
+        await Storage.remove(StorageKey.stationIntercityStorageKey)
+        await Storage.save(
+          StorageKey.stationIntercityStorageKey,
+          JSON.stringify(stations.map((s) => s.toJson())),
+        )
+        await Storage.save(
+          StorageKey.cityStationIntercityStorageKey,
+          JSON.stringify(cities.map((s) => s.toJson())),
+        )
+        if (reply.code === '00') await this.freshness.saveLastUpdateStation(TypeStation.intercity)
+      } catch (e) {
+        console.debug('Storage save error: ', e)
+      }
+      this.notifyListeners()
+      return reply
+    } catch (error) {
+      this.notifyListeners()
+      return failure(error)
+    }
+  }
+
+  /** Fetches the local stations (no cities) and stores them. */
+  async loadStasiunLocal(): Promise<JsonMap> {
+    this.notifyListeners()
+    try {
+      const reply = await this.api.getStasiunLocal()
+      if (reply.code === '00') {
+        const payload = reply.payload
+        if (!Array.isArray(payload)) throw new TypeError('"payload": expected a list')
+        this.stations = payload
+          .map((raw) => asMap(raw, 'station'))
+          .filter((e) => e.showmobile === '1')
+          .map((e) => StationInterCityModel.fromJson(e))
+      }
+      this.cities = []
+      this.notifyListeners()
+      try {
+        await Storage.save(
+          StorageKey.stationLocalStorageKey,
+          JSON.stringify(this.stations.map((s) => s.toJson())),
+        )
+        await Storage.save(StorageKey.cityStationLocalStorageKey, '[]')
+        if (reply.code === '00') await this.freshness.saveLastUpdateStation(TypeStation.local)
+      } catch {
+        // a later opening fetches again
+      }
+      this.notifyListeners()
+      return reply
+    } catch (error) {
+      this.notifyListeners()
+      return failure(error)
+    }
+  }
+
+  // ---- remembered stations ---------------------------------------------------------------------------
+
+  /** Reads the recent picks of a kind and the favourites of every kind. */
+  async loadDataLocal(kind: string): Promise<void> {
+    try {
+      const recent = readEntries(await Storage.get(StorageKey.latestSearchTrainStorageKey))
+      const favourites = readEntries(await Storage.get(StorageKey.favoriteStationstorageKey))
+      this.recentSearches = recent.filter((e) => e.typeItem === kind)
+      this.favoriteStations = favourites
+    } catch {
+      this.recentSearches = []
+      this.favoriteStations = []
+    }
+    this.notifyListeners()
+  }
+
+  /** Adds the station to the favourites, or removes the favourite of the same code (of any kind). */
+  async saveFavoriteStation(station: StationInterCityModel, kind: string): Promise<void> {
+    const list = [...this.favoriteStations]
+    const at = list.findIndex((e) => String(e.code) === station.code)
+    if (at >= 0) list.splice(at, 1)
+    else list.push({ typeItem: kind, ...station.toJson() })
+    this.favoriteStations = list
+    this.notifyListeners()
+    await Storage.save(StorageKey.favoriteStationstorageKey, JSON.stringify(list))
+  }
+
+  /** Records a pick: at most five per kind, oldest first; a station already listed keeps its place. */
+  async saveStationSelected(station: StationInterCityModel, kind: string): Promise<void> {
+    if (this.recentSearches.some((e) => e.id === station.id)) return
+    const list = [...this.recentSearches]
+    if (list.length >= RECENT_PER_KIND) list.splice(0, list.length - RECENT_PER_KIND + 1)
+    list.push({ typeItem: kind, ...station.toJson() })
+    this.recentSearches = list
+    this.notifyListeners()
+    let others: JsonMap[] = []
+    try {
+      others = readEntries(await Storage.get(StorageKey.latestSearchTrainStorageKey)).filter(
+        (e) => e.typeItem !== kind,
+      )
+    } catch {
+      others = []
+    }
+    await Storage.save(StorageKey.latestSearchTrainStorageKey, JSON.stringify([...others, ...list]))
+  }
+
+  async clearDataStation(which: TrainList): Promise<void> {
+    if (which === TrainList.lastSearch) {
+      await Storage.remove(StorageKey.latestSearchTrainStorageKey)
+      this.recentSearches = []
+    } else {
+      await Storage.remove(StorageKey.favoriteStationstorageKey)
+      this.favoriteStations = []
+    }
+    this.notifyListeners()
+  }
+
+  /** The stops of one train's run; a failure keeps the previous stops beside the error. */
+  async getTransitSchedule(desId: unknown, orgId: unknown, tripId: unknown): Promise<void> {
+    this.transitState = this.transitState.copyWith(StatusState.loading)
+    this.notifyListeners()
+    try {
+      const reply = await this.api.getTransitSchedule(tripId, orgId, desId)
+      this.transitState = new BaseState(StatusState.success, GetTransitResponse.fromJson(reply))
+    } catch (error) {
+      this.transitState = this.transitState.copyWith(StatusState.error, { message: errorText(error) })
+    }
+    this.notifyListeners()
+  }
+}

@@ -11,6 +11,7 @@ import { MoneyUtils } from './formatMoney'
 import { UtilsAnalytics } from './UtilsAnalytics'
 import { UtilsAppActions } from './UtilsAppActions'
 import { NetworkUtils } from './UtilsNetwork'
+import { UtilsStations } from './UtilsStations'
 
 export const Utils = {
   ...MoneyUtils,
@@ -18,6 +19,7 @@ export const Utils = {
   ...UtilsAppActions,
   ...UtilsAnalytics,
   ...NetworkUtils,
+  ...UtilsStations,
 }
 
 export type { DateTab } from './formatDate'

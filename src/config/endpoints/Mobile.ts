@@ -30,6 +30,54 @@ export const Mobile = {
       { header: {}, useEncrypt: false },
     )
   },
+  // ---- intercity search: every body value is enciphered by the client ----
+
+  /** Direct intercity trains between two stations; carries the waiting-room pass. */
+  getScheduleInterCityApi(body: JsonMap): Promise<JsonMap> {
+    return Network().post('zarevave-mapp/mobile/getschedule', { body, header: {}, isHaveWaitingRoom: true })
+  },
+  /** Direct intercity trains between two cities; carries the waiting-room pass. */
+  getScheduleInterCityToCity(body: JsonMap): Promise<JsonMap> {
+    return Network().post('zarevave-mapp/mobile/getschedulecity2city', {
+      body,
+      header: {},
+      isHaveWaitingRoom: true,
+    })
+  },
+  /** Local trains of the main operator. */
+  getScheduleLocalApi(body: JsonMap): Promise<JsonMap> {
+    return Network().post('zarevave-mapp/mobile/getscheduleune', { body, header: {} })
+  },
+  /** Local trains of the commuter operator, on its own middleware. */
+  getScheduleLocalPelka(body: JsonMap): Promise<JsonMap> {
+    return Network().post('zarevave-mapp/mobile/getscheduleune', { body, header: {}, typeUrl: 'midpelka' })
+  },
+  /** Two-leg journeys, page by page. */
+  getScheduleInterCityTransit(body: JsonMap): Promise<JsonMap> {
+    return Network().post('zarevave-mapp/mobile/get_schedule_transit_revamp', { body, header: {} })
+  },
+  getStasiunInterCity(): Promise<JsonMap> {
+    return Network().get('zarevave-mapp/mobile/active_station_intercity', { header: {} })
+  },
+  getStasiunLocal(): Promise<JsonMap> {
+    return Network().get('zarevave-mapp/mobile/active_station_local', { header: {} })
+  },
+  /** The stops of one train's run; a missing value goes into the query as "null". */
+  getTransitSchedule(tripId: unknown, orgId: unknown, desId: unknown): Promise<JsonMap> {
+    const part = (v: unknown) => encodePathPart(v === null || v === undefined ? 'null' : String(v))
+    return Network().get(
+      `zarevave-mapp/mobile/transit_station?tripId=${part(tripId)}&orgId=${part(orgId)}&desId=${part(desId)}`,
+      { header: {}, useEncrypt: false },
+    )
+  },
+  /** The infant terms in the app language ("ID" or "EN"). */
+  detailInformationInfant(language: string): Promise<JsonMap> {
+    return Network().get(
+      `zarevave-mapp/mobile/info/termcondition/${encodePathPart(language.toUpperCase())}/TNC_INFANT`,
+      { header: {} },
+    )
+  },
+
   /** `paramsUrl` is built from our own enumeration and user fields, each part encoded. */
   getAds(paramsUrl: string): Promise<JsonMap> {
     return Network().get(`/ads/get-ads?${paramsUrl}`, { typeUrl: 'radavorIzo', header: {} })

@@ -1,0 +1,421 @@
+/**
+ * The schedule service's records as they cross the wire: one train in one sub-class with its fares, the
+ * reply envelopes of the direct, connecting and stop requests, the pair of legs of a connecting journey,
+ * and the station record of the station lists.
+ *
+ * Readers are tolerant of missing keys and strict about kinds: a number where a text belongs, a text where
+ * a whole number belongs, a list element that is not an object or a date that does not parse throws, so
+ * the whole reply fails and the holder reports it. Writers put the keys back in the servers' order.
+ */
+import {
+  asMap,
+  formatYmd,
+  type JsonMap,
+  parseIsoDate,
+  readBool,
+  readInt,
+  readRecord,
+  readRecordList,
+  readText,
+} from '@/utils/json'
+
+/** A text that is a decimal integer, or null ("12a", "" and "1.5" are not). */
+export function intOrNull(text: string | null | undefined): number | null {
+  if (text === null || text === undefined || !/^[+-]?\d+$/.test(text.trim())) return null
+  const n = Number.parseInt(text, 10)
+  return Number.isSafeInteger(n) ? n : null
+}
+
+function readYmdDate(map: JsonMap, key: string): Date | null {
+  const text = readText(map, key, null)
+  return text === null ? null : parseIsoDate(text, key)
+}
+
+/** One fare of a sub-class, one per passenger type. */
+export class Fare {
+  id: string | null = null
+  psgtype: string | null = null
+  amount: string | null = null
+  realamount: string | null = null
+  discounttype: string | null = null
+  discountvalue: string | null = null
+
+  static fromJson(map: JsonMap): Fare {
+    const f = new Fare()
+    f.id = readText(map, 'id', null)
+    f.psgtype = readText(map, 'psgtype', null)
+    f.amount = readText(map, 'amount', null)
+    f.realamount = readText(map, 'realamount', null)
+    f.discounttype = readText(map, 'discounttype', null)
+    f.discountvalue = readText(map, 'discountvalue', null)
+    return f
+  }
+
+  toJson(): JsonMap {
+    return {
+      id: this.id,
+      psgtype: this.psgtype,
+      amount: this.amount,
+      realamount: this.realamount,
+      discounttype: this.discounttype,
+      discountvalue: this.discountvalue,
+    }
+  }
+}
+
+/** One train in one sub-class on one trip. */
+export class Schedule {
+  propscheduleid: string | null = null
+  orgcode: string | null = null
+  destcode: string | null = null
+  orgid: number | null = null
+  desid: number | null = null
+  noka: string | null = null
+  tripdate: Date | null = null
+  subclass: string | null = null
+  subclassid: number | null = null
+  wagonclasscode: string | null = null
+  wagonclassid: number | null = null
+  trainname: string | null = null
+  availability: number | null = null
+  tripid: string | null = null
+  arrivaltime: string | null = null
+  departuretime: string | null = null
+  localstat: string | null = null
+  arrivaldate: Date | null = null
+  arrivaldatetime: string | null = null
+  departdatetime: string | null = null
+  stationnameorg: string | null = null
+  stationnamedest: string | null = null
+  showseat: string | null = null
+  fares: Fare[] = []
+  diffDay: number | null = null
+  diffMinute: number | null = null
+  traintype: string | null = null
+  realamount: string | null = null
+  discountvalue: string | null = null
+
+  static fromJson(map: JsonMap): Schedule {
+    const s = new Schedule()
+    s.propscheduleid = readText(map, 'propscheduleid', null)
+    s.orgcode = readText(map, 'orgcode', null)
+    s.destcode = readText(map, 'destcode', null)
+    s.orgid = readInt(map, 'orgid', null)
+    s.desid = readInt(map, 'desid', null)
+    s.noka = readText(map, 'noka', null)
+    s.tripdate = readYmdDate(map, 'tripdate')
+    s.subclass = readText(map, 'subclass', null)
+    s.subclassid = readInt(map, 'subclassid', null)
+    s.wagonclasscode = readText(map, 'wagonclasscode', null)
+    s.wagonclassid = readInt(map, 'wagonclassid', null)
+    s.trainname = readText(map, 'trainname', null)
+    s.availability = readInt(map, 'availability', null)
+    s.tripid = readText(map, 'tripid', null)
+    s.arrivaltime = readText(map, 'arrivaltime', null)
+    s.departuretime = readText(map, 'departuretime', null)
+    s.localstat = readText(map, 'localstat', null)
+    s.arrivaldate = readYmdDate(map, 'arrivaldate')
+    s.arrivaldatetime = readText(map, 'arrivaldatetime', null)
+    s.departdatetime = readText(map, 'departdatetime', null)
+    s.stationnameorg = readText(map, 'stationnameorg', null)
+    s.stationnamedest = readText(map, 'stationnamedest', null)
+    s.showseat = readText(map, 'showseat', null)
+    s.fares = readRecordList(map, 'fares', [], Fare.fromJson)
+    s.diffDay = readInt(map, 'diffDay', null)
+    s.diffMinute = readInt(map, 'diffMinute', null)
+    s.traintype = readText(map, 'traintype', null)
+    s.realamount = readText(map, 'realamount', null)
+    s.discountvalue = readText(map, 'discountvalue', null)
+    return s
+  }
+
+  /**
+   * The 29 keys in the servers' order. A schedule without its trip or arrival date cannot be written
+   * (the booking needs both); the service always sends them.
+   */
+  toJson(): JsonMap {
+    if (!this.tripdate || !this.arrivaldate) {
+      throw new TypeError('A schedule without tripdate or arrivaldate cannot be written')
+    }
+    return {
+      propscheduleid: this.propscheduleid,
+      orgcode: this.orgcode,
+      destcode: this.destcode,
+      orgid: this.orgid,
+      desid: this.desid,
+      noka: this.noka,
+      tripdate: formatYmd(this.tripdate),
+      subclass: this.subclass,
+      subclassid: this.subclassid,
+      wagonclasscode: this.wagonclasscode,
+      wagonclassid: this.wagonclassid,
+      trainname: this.trainname,
+      availability: this.availability,
+      tripid: this.tripid,
+      arrivaltime: this.arrivaltime,
+      departuretime: this.departuretime,
+      localstat: this.localstat,
+      arrivaldate: formatYmd(this.arrivaldate),
+      arrivaldatetime: this.arrivaldatetime,
+      departdatetime: this.departdatetime,
+      stationnameorg: this.stationnameorg,
+      stationnamedest: this.stationnamedest,
+      showseat: this.showseat,
+      fares: this.fares.map((f) => f.toJson()),
+      diffDay: this.diffDay,
+      diffMinute: this.diffMinute,
+      traintype: this.traintype,
+      realamount: this.realamount,
+      discountvalue: this.discountvalue,
+    }
+  }
+
+  /** The first fare's amount ("0" when it has none); null without fares. */
+  get amount(): string | null {
+    if (this.fares.length === 0) return null
+    return this.fares[0].amount ?? '0'
+  }
+
+  /** The first fare's amount as a whole number; null without fares or when it is not one. */
+  get priceTicket(): number | null {
+    const a = this.amount
+    return a === null ? null : intOrNull(a)
+  }
+}
+
+/** The reply of the direct schedule requests (intercity, city-to-city, local). */
+export class GetScheduleResponse {
+  code: string | null = null
+  message: string | null = null
+  payload: Schedule[] = []
+
+  static fromJson(map: JsonMap): GetScheduleResponse {
+    const r = new GetScheduleResponse()
+    r.code = readText(map, 'code', null)
+    r.message = readText(map, 'message', null)
+    r.payload = readRecordList(map, 'payload', [], Schedule.fromJson)
+    return r
+  }
+
+  toJson(): JsonMap {
+    return { code: this.code, message: this.message, payload: this.payload.map((s) => s.toJson()) }
+  }
+}
+
+/** One train of a connecting reply with the schedules of both legs. */
+export class ScheduleConnecting {
+  noka: string | null = null
+  transitstation: string | null = null
+  schresponse: Schedule[] = []
+  schtransit: Schedule[] = []
+
+  static fromJson(map: JsonMap): ScheduleConnecting {
+    const s = new ScheduleConnecting()
+    s.noka = readText(map, 'noka', null)
+    s.transitstation = readText(map, 'transitstation', null)
+    s.schresponse = readRecordList(map, 'schresponse', [], Schedule.fromJson)
+    s.schtransit = readRecordList(map, 'schtransit', [], Schedule.fromJson)
+    return s
+  }
+
+  toJson(): JsonMap {
+    return {
+      noka: this.noka,
+      transitstation: this.transitstation,
+      schresponse: this.schresponse.map((s) => s.toJson()),
+      schtransit: this.schtransit.map((s) => s.toJson()),
+    }
+  }
+}
+
+export class GetScheduleConnectingResponse {
+  code: string | null = null
+  message: string | null = null
+  payload: ScheduleConnecting[] = []
+
+  static fromJson(map: JsonMap): GetScheduleConnectingResponse {
+    const r = new GetScheduleConnectingResponse()
+    r.code = readText(map, 'code', null)
+    r.message = readText(map, 'message', null)
+    r.payload = readRecordList(map, 'payload', [], ScheduleConnecting.fromJson)
+    return r
+  }
+
+  toJson(): JsonMap {
+    return { code: this.code, message: this.message, payload: this.payload.map((s) => s.toJson()) }
+  }
+}
+
+/** One connecting journey: the first leg and the second leg. */
+export class ConnectingBuilder {
+  schresponse: Schedule | null = null
+  schtransit: Schedule | null = null
+
+  static fromJson(map: JsonMap): ConnectingBuilder {
+    const b = new ConnectingBuilder()
+    b.schresponse = readRecord(map, 'schresponse', Schedule.fromJson)
+    b.schtransit = readRecord(map, 'schtransit', Schedule.fromJson)
+    return b
+  }
+
+  toJson(): JsonMap {
+    return {
+      schresponse: this.schresponse ? this.schresponse.toJson() : null,
+      schtransit: this.schtransit ? this.schtransit.toJson() : null,
+    }
+  }
+}
+
+/** One stop of a train's run. */
+export class TransitList {
+  noka: string | null = null
+  org: string | null = null
+  orgName: string | null = null
+  des: string | null = null
+  desName: string | null = null
+  depart: string | null = null
+  departadd: string | null = null
+  arrive: string | null = null
+  arriveadd: string | null = null
+
+  static fromJson(map: JsonMap): TransitList {
+    const t = new TransitList()
+    t.noka = readText(map, 'noka', null)
+    t.org = readText(map, 'org', null)
+    t.orgName = readText(map, 'orgName', null)
+    t.des = readText(map, 'des', null)
+    t.desName = readText(map, 'desName', null)
+    t.depart = readText(map, 'depart', null)
+    t.departadd = readText(map, 'departadd', null)
+    t.arrive = readText(map, 'arrive', null)
+    t.arriveadd = readText(map, 'arriveadd', null)
+    return t
+  }
+
+  toJson(): JsonMap {
+    return {
+      noka: this.noka,
+      org: this.org,
+      orgName: this.orgName,
+      des: this.des,
+      desName: this.desName,
+      depart: this.depart,
+      departadd: this.departadd,
+      arrive: this.arrive,
+      arriveadd: this.arriveadd,
+    }
+  }
+}
+
+export class TransitPayload {
+  transitList: TransitList[] = []
+
+  static fromJson(map: JsonMap): TransitPayload {
+    const p = new TransitPayload()
+    p.transitList = readRecordList(map, 'transitList', [], TransitList.fromJson)
+    return p
+  }
+
+  toJson(): JsonMap {
+    return { transitList: this.transitList.map((t) => t.toJson()) }
+  }
+}
+
+/** The reply of the stop request. */
+export class GetTransitResponse {
+  code: string | null = null
+  message: string | null = null
+  payload: TransitPayload | null = null
+
+  static fromJson(map: JsonMap): GetTransitResponse {
+    const r = new GetTransitResponse()
+    r.code = readText(map, 'code', null)
+    r.message = readText(map, 'message', null)
+    r.payload = readRecord(map, 'payload', TransitPayload.fromJson)
+    return r
+  }
+
+  toJson(): JsonMap {
+    return { code: this.code, message: this.message, payload: this.payload ? this.payload.toJson() : null }
+  }
+}
+
+/** One station, or one city (isCity) whose name and code are the city's name. */
+export class StationInterCityModel {
+  id = 0
+  name = ''
+  code = ''
+  pembatalan = ''
+  showpos = ''
+  cityname = ''
+  latitude = ''
+  longitude = ''
+  isFavorite = false
+  isPopular = false
+  lastSearch = false
+  isCity = false
+
+  static fromJson(value: unknown): StationInterCityModel {
+    const map = asMap(value, 'station')
+    const s = new StationInterCityModel()
+    s.id = readInt(map, 'id', 0)
+    s.name = readText(map, 'name', '')
+    s.code = readText(map, 'code', '')
+    s.pembatalan = readText(map, 'pembatalan', '')
+    s.showpos = readText(map, 'showpos', '')
+    s.cityname = readText(map, 'cityname', '')
+    s.latitude = readText(map, 'latitude', '')
+    s.longitude = readText(map, 'longitude', '')
+    s.isFavorite = readBool(map, 'isFavorite', false)
+    s.isPopular = readBool(map, 'isPopular', false)
+    s.lastSearch = readBool(map, 'lastSearch', false)
+    s.isCity = readBool(map, 'isCity', false)
+    return s
+  }
+
+  toJson(): JsonMap {
+    return {
+      id: this.id,
+      name: this.name,
+      code: this.code,
+      pembatalan: this.pembatalan,
+      showpos: this.showpos,
+      cityname: this.cityname,
+      latitude: this.latitude,
+      longitude: this.longitude,
+      isFavorite: this.isFavorite,
+      isPopular: this.isPopular,
+      lastSearch: this.lastSearch,
+      isCity: this.isCity,
+    }
+  }
+
+  toString(): string {
+    return `StasiunInterCityModel(id: ${this.id}, code: ${this.code}, name: ${this.name}, city: ${this.cityname})`
+  }
+}
+
+/** Sort keys of connecting results. */
+export enum SortCriteria {
+  price = 'price',
+  arrival = 'arrival',
+  depart = 'depart',
+  travelTime = 'travelTime',
+}
+
+/** Which remembered station list to clear. */
+export enum TrainList {
+  favorite = 'favorite',
+  lastSearch = 'lastSearch',
+}
+
+/** Which station list's freshness to check. */
+export enum TypeStation {
+  intercity = 'intercity',
+  local = 'local',
+}
+
+/** "0620" gives "06:20"; a text of any other length is returned unchanged. */
+export function formatTime(text: string): string {
+  return text.length === 4 ? `${text.slice(0, 2)}:${text.slice(2)}` : text
+}
