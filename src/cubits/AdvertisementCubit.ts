@@ -55,46 +55,67 @@ function birthYear(user: AdsUser, now: Date): string {
   return String(d && !Number.isNaN(d.getTime()) ? d.getFullYear() : now.getFullYear())
 }
 
-/** The one ads holder every banner slot shares: it holds the list of the latest placement asked for. */
-export class AdvertisementCubit extends Cubit<AdvertisementState> {
+/** Every slot's own state, by placement; a slot never asked for reads as `initialAdvertisementState`. */
+export interface AdvertisementSlots {
+  readonly slots: Readonly<Partial<Record<AdsType, AdvertisementState>>>
+}
+
+/**
+ * The ads of every banner slot, kept per placement: each slot shows its own placement's list, so coming
+ * back from a page with its own slot (the inbox) leaves the home banner with the home's ads. A failed
+ * load keeps the slot's last list.
+ */
+export class AdvertisementCubit extends Cubit<AdvertisementSlots> {
+  /** The latest request per slot; a reply to an overtaken one is dropped. */
+  private readonly latest = new Map<AdsType, number>()
+  private requests = 0
+
   constructor(
     private readonly api: AdsApi = Advertisement,
     private readonly now: () => Date = () => new Date(),
   ) {
-    super(initialAdvertisementState)
+    super(Object.freeze({ slots: Object.freeze({}) }))
+  }
+
+  /** The state of one slot. */
+  slot(adsType: AdsType): AdvertisementState {
+    return this.state.slots[adsType] ?? initialAdvertisementState
   }
 
   /** Loads the ads of one placement for the user; a guest asks nothing. */
   async getAds(adsType: AdsType, user: AdsUser | null | undefined): Promise<void> {
     if (!user) return
-    this.emit(copyAdvertisementState(this.state, { isLoading: true }))
-    const request = new AdvertisementRequestModel(
-      adsType,
-      user.gender === '1' ? 'M' : 'F',
-      birthYear(user, this.now()),
+    const request = ++this.requests
+    this.latest.set(adsType, request)
+    this.update(adsType, { isLoading: true })
+    const res = await this.api.getAds(
+      new AdvertisementRequestModel(adsType, user.gender === '1' ? 'M' : 'F', birthYear(user, this.now())),
     )
-    const res = await this.api.getAds(request)
+    if (this.latest.get(adsType) !== request) return
     if (res.status === ApiStatus.success) {
       try {
         const payload = res.data?.payload as Json | undefined
         const ads = Array.isArray(payload?.ads) ? (payload.ads as Json[]) : []
-        this.emit(
-          copyAdvertisementState(this.state, {
-            isLoading: false,
-            listAds: ads.map(AdvertisementResponseModel.fromJson),
-          }),
-        )
+        this.update(adsType, {
+          isLoading: false,
+          isError: false,
+          message: '',
+          listAds: ads.map(AdvertisementResponseModel.fromJson),
+        })
       } catch (e) {
-        this.emit(copyAdvertisementState(this.state, { isLoading: false, isError: true, message: String(e) }))
+        this.update(adsType, { isLoading: false, isError: true, message: String(e) })
       }
       return
     }
-    this.emit(
-      copyAdvertisementState(this.state, {
-        isLoading: false,
-        isError: true,
-        message: typeof res.data?.message === 'string' ? res.data.message : '',
-      }),
-    )
+    this.update(adsType, {
+      isLoading: false,
+      isError: true,
+      message: typeof res.data?.message === 'string' ? res.data.message : '',
+    })
+  }
+
+  private update(adsType: AdsType, next: Parameters<typeof copyAdvertisementState>[1]): void {
+    const slots = { ...this.state.slots, [adsType]: copyAdvertisementState(this.slot(adsType), next) }
+    this.emit(Object.freeze({ slots: Object.freeze(slots) }))
   }
 }

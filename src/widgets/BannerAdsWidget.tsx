@@ -1,36 +1,37 @@
 import { useEffect, useRef, useState } from 'react'
-import { AdvertisementCubit, type AdvertisementState } from '@/cubits/AdvertisementCubit'
-import type { AdsType, AdvertisementResponseModel } from '@/models/AdvertisementModels'
-import { useNavigator } from '@/navigation/NavigatorView'
-import { useCubitState, useReadProvider } from '@/providers/hooks'
-import { MemberProvider } from '@/providers/MemberProvider'
+import type { AdvertisementResponseModel } from '@/models/AdvertisementModels'
 import { translate } from '@/quillo_translate'
-import { AdvertisementDetail } from '@/screens/Advertisement/AdvertisementDetail'
-import { memberUser } from '@/screens/Home/homeUser'
 import { jumpTarget, sliderPages, startPage } from './loopSlider'
 import styles from './ShellWidgets.module.css'
 
-/** An ad slot: asks for its placement once, then shows whatever list the shared ads holder holds. */
-export function BannerAdsWidget({ adsType, margin }: { adsType: AdsType; margin?: string }) {
-  const cubit = useReadProvider(AdvertisementCubit)
-  const member = useReadProvider(MemberProvider)
-  const state = useCubitState<AdvertisementState, AdvertisementCubit>(AdvertisementCubit)
-  useEffect(() => {
-    void cubit.getAds(adsType, memberUser(member))
-  }, [cubit, member, adsType])
-  if (state.isLoading || state.listAds.length === 0) return null
-  return <BannerSliderAdsWidget ads={state.listAds} margin={margin} />
+/**
+ * An ad slot: the slider over the slot's ads, nothing while it has none. A refresh keeps the shown
+ * ads until the new list arrives.
+ */
+export function BannerAdsWidget({
+  ads,
+  margin,
+  onOpen,
+}: {
+  ads: readonly AdvertisementResponseModel[]
+  margin?: string
+  onOpen: (ad: AdvertisementResponseModel) => void
+}) {
+  if (ads.length === 0) return null
+  return <BannerSliderAdsWidget ads={ads} margin={margin} onOpen={onOpen} />
 }
 
 /** The automatic slider: every 5 s to the next ad, looping; its timers stop when it closes. */
 export function BannerSliderAdsWidget({
   ads,
   margin = '16px',
+  onOpen,
 }: {
   ads: readonly AdvertisementResponseModel[]
   margin?: string
+  /** A tap on an ad that has a page to open. */
+  onOpen: (ad: AdvertisementResponseModel) => void
 }) {
-  const nav = useNavigator()
   const pages = sliderPages(ads)
   const looping = ads.length > 1
   const [page, setPage] = useState(() => startPage(ads.length))
@@ -63,13 +64,7 @@ export function BannerSliderAdsWidget({
   }, [page, looping, pages.length])
 
   const open = (ad: AdvertisementResponseModel) => {
-    if (!ad.url) return
-    const url = ad.url
-    void nav.pushRoute({
-      settings: { name: 'AdvertisementDetail' },
-      transition: 'material',
-      build: () => <AdvertisementDetail url={url} />,
-    })
+    if (ad.url) onOpen(ad)
   }
 
   return (

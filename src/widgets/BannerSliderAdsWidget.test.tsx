@@ -8,6 +8,7 @@ import { MemoryWebView } from '@/platform/webView/memory'
 import { webViewPort } from '@/platform/webView/types'
 import { HolderScopeContext } from '@/providers/hooks'
 import { Localization } from '@/quillo_translate'
+import { openAd } from '@/screens/Advertisement/AdsSlot'
 import id from '../../assets/i18n/id.json'
 import { BannerSliderAdsWidget } from './BannerAdsWidget'
 
@@ -44,7 +45,7 @@ const ads = [
 
 describe('BannerSliderAdsWidget', () => {
   it('moves every 5 s, jumps back from the copy of the first ad and stops its timers when it closes', async () => {
-    const { view } = mountPage(() => <BannerSliderAdsWidget ads={ads} />)
+    const { view } = mountPage(() => <BannerSliderAdsWidget ads={ads} onOpen={() => {}} />)
     expect(shown()).toBe(1)
     for (const expected of [2, 3]) {
       await act(async () => {
@@ -69,12 +70,21 @@ describe('BannerSliderAdsWidget', () => {
   })
 
   it('leaves a single ad still and opens only ads with a page', async () => {
-    const { navigator } = mountPage(() => <BannerSliderAdsWidget ads={[ads[1]]} />)
+    const opened: unknown[] = []
+    mountPage(() => <BannerSliderAdsWidget ads={[ads[1]]} onOpen={(ad) => opened.push(ad)} />)
     await act(async () => {
       await vi.advanceTimersByTimeAsync(15000)
     })
     expect(shown()).toBe(0)
     fireEvent.click(screen.getByRole('button', { name: 'A2' }))
-    expect(navigator.stack).toHaveLength(1)
+    expect(opened).toEqual([])
+  })
+
+  it("an ad's page opens as the named advertisement page", async () => {
+    const { navigator } = mountPage(() => (
+      <BannerSliderAdsWidget ads={[ads[0]]} onOpen={(ad) => openAd(navigator, ad)} />
+    ))
+    fireEvent.click(screen.getByRole('button', { name: 'A1' }))
+    expect(navigator.stack.at(-1)?.route.settings.name).toBe('AdvertisementDetail')
   })
 })

@@ -1,10 +1,18 @@
-import { isStringMap, textOrAbsent } from './routeArgs'
+import { isStringMap, mapValue, textOrAbsent } from './routeArgs'
 import { lazyScreen, page, slide } from './routeKinds'
 import type { RouteTable } from './types'
 
 const ArticleLandingPageScreen = lazyScreen(
   () => import('@/screens/Article/ArticleLandingPageScreen'),
   'ArticleLandingPageScreen',
+)
+const ArticleDetailScreen = lazyScreen(
+  () => import('@/screens/Article/ArticleDetailScreen'),
+  'ArticleDetailScreen',
+)
+const AdvertisementDetail = lazyScreen(
+  () => import('@/screens/Advertisement/AdvertisementDetail'),
+  'AdvertisementDetail',
 )
 const InboxScreen = lazyScreen(() => import('@/screens/Inbox/InboxScreen'), 'InboxScreen')
 const LocationPermissionScreen = lazyScreen(
@@ -21,11 +29,17 @@ const PromoWebViewScreen = lazyScreen(
   'PromoWebViewScreen',
 )
 
-/** Routes of the home tab's features: permission pages, articles, the inbox and promotions. */
+/** Routes of the home tab's features: permission pages, articles, ads, the inbox and promotions. */
 export const homeRoutes: RouteTable = {
   LocationPermissionScreen: page(LocationPermissionScreen, { settings: true }),
   NotificationPermissionScreen: page(NotificationPermissionScreen),
   ArticleLandingPageScreen: page(ArticleLandingPageScreen),
+  /** The argument is the article id. */
+  ArticleDetailScreen: page(ArticleDetailScreen, { props: (a) => ({ id: textOrAbsent(a) ?? '' }) }),
+  /** The argument is `{url}`, the ad's page (only an https page loads). */
+  AdvertisementDetail: page(AdvertisementDetail, {
+    props: (a) => ({ url: textOrAbsent(mapValue(a, 'url')) ?? '' }),
+  }),
   InboxScreen: slide(InboxScreen),
   detailPromoScreen: slide(DetailPromoScreen, {
     props: (a) => ({

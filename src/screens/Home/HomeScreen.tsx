@@ -29,9 +29,9 @@ import { MyTicketProvider } from '@/providers/MyTicketProvider'
 import { StellixProvider } from '@/providers/StellixProvider'
 import { TarvoPayProvider } from '@/providers/TarvoPayProvider'
 import { translate } from '@/quillo_translate'
+import { AdsSlot } from '@/screens/Advertisement/AdsSlot'
 import { checkUpdates } from '@/utils/checkUpdates'
 import { APP_VERSION_TEXT, daysSince, removeKeysFromRc } from '@/utils/ShellUtils'
-import { BannerAdsWidget } from '@/widgets/BannerAdsWidget'
 import { calendarDeps } from '@/widgets/calendar/calendarSources'
 import { IconListMenuGridWidget, IconListMenuWidget } from '@/widgets/IconListMenuWidget'
 import { ModalResetPassword } from '@/widgets/ModalResetPassword'
@@ -384,7 +384,7 @@ export function HomeScreen() {
           />
         </div>
       )}
-      <BannerAdsWidget adsType={AdsType.HOME_PAGE} margin="16px 16px 0" />
+      <AdsSlot adsType={AdsType.HOME_PAGE} margin="16px 16px 0" />
       {menu.isOn('QLO_MENU_TRIPPLANNER') && <TripPlannerBannerWidget signedIn={!!userAtOpen} />}
       {onTheWay && <OnTheWaySection />}
       <MyTripsSection userAtOpen={userAtOpen} />

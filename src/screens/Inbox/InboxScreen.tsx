@@ -1,17 +1,14 @@
-import { useEffect, useRef, useState } from 'react'
+import { useEffect, useState } from 'react'
 import { Storage } from '@/app/utils/Storage'
-import { AdvertisementCubit } from '@/cubits/AdvertisementCubit'
 import { AdsType } from '@/models/AdvertisementModels'
 import { useNavigator } from '@/navigation/NavigatorView'
-import { useProvider, useReadProvider } from '@/providers/hooks'
+import { useProvider } from '@/providers/hooks'
 import { InfoProvider } from '@/providers/InfoProvider'
-import { MemberProvider } from '@/providers/MemberProvider'
-import { BannerAdsWidget } from '@/widgets/BannerAdsWidget'
+import { AdsSlot } from '@/screens/Advertisement/AdsSlot'
 import { EmptyStandardCardWidget } from '@/widgets/EmptyStandardCardWidget'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
 import { LoadingSkeletonWidget } from '@/widgets/LoadingSkeletonWidget'
 import { TabMenu } from '@/widgets/TabMenu'
-import { memberUser } from '../Home/homeUser'
 import { CardContent } from './CardContent'
 import styles from './Inbox.module.css'
 import { DISCOUNT_ICON, getIcon } from './inboxIcon'
@@ -32,10 +29,7 @@ function Empty({ title, desc }: { title: string; desc: string }) {
 /** The inbox: notifications (tap marks read) and promotion messages (tap opens their page). */
 export function InboxScreen() {
   const info = useProvider(InfoProvider)
-  const member = useReadProvider(MemberProvider)
-  const ads = useReadProvider(AdvertisementCubit)
   const nav = useNavigator()
-  const user = useRef(memberUser(member)).current
   const [tab, setTab] = useState<Tab>('Notifikasi')
   const [loadingNotif, setLoadingNotif] = useState(false)
   const [loadingPromo, setLoadingPromo] = useState(false)
@@ -52,10 +46,8 @@ export function InboxScreen() {
     })
     return () => {
       live = false
-      // the home banner shows home ads again
-      void ads.getAds(AdsType.HOME_PAGE, user)
     }
-  }, [info, ads, user])
+  }, [info])
 
   const notifs = info.inboxNotifModel.payload?.inboxNotif ?? []
   const promos = info.inboxPromoModel.payload?.inboxPromo ?? []
@@ -93,7 +85,7 @@ export function InboxScreen() {
         ))}
       </div>
       <div role="tabpanel">
-        <BannerAdsWidget adsType={AdsType.INBOX_PAGE} />
+        <AdsSlot adsType={AdsType.INBOX_PAGE} />
         {tab === 'Notifikasi' ? (
           loadingNotif ? (
             <LoadingSkeletonWidget count={5} height={100} />

@@ -5,8 +5,8 @@ import { useNavigator } from '@/navigation/NavigatorView'
 import { useProvider } from '@/providers/hooks'
 import { MasterDataProvider } from '@/providers/MasterDataProvider'
 import { translate } from '@/quillo_translate'
+import { AdsSlot } from '@/screens/Advertisement/AdsSlot'
 import { ArticleCardLoading } from '@/widgets/ArticleCardWidget'
-import { BannerAdsWidget } from '@/widgets/BannerAdsWidget'
 import { EmptyStandardCardWidget } from '@/widgets/EmptyStandardCardWidget'
 import styles from './Promo.module.css'
 import { PromoCard } from './PromoCard'
@@ -152,7 +152,7 @@ export function LandingPromoScreen() {
           </button>
         </div>
       )}
-      <BannerAdsWidget adsType={AdsType.PROMO_PAGE} />
+      <AdsSlot adsType={AdsType.PROMO_PAGE} />
       <div class={styles.list} ref={listRef} aria-busy={store.loadingPromo}>
         {empty ? (
           <EmptyStandardCardWidget

@@ -1,0 +1,27 @@
+import { useEffect } from 'react'
+import { AdvertisementCubit, type AdvertisementSlots } from '@/cubits/AdvertisementCubit'
+import type { AdsType, AdvertisementResponseModel } from '@/models/AdvertisementModels'
+import type { NavigatorState } from '@/navigation/NavigatorState'
+import { useNavigator } from '@/navigation/NavigatorView'
+import { useCubitState, useReadProvider } from '@/providers/hooks'
+import { MemberProvider } from '@/providers/MemberProvider'
+import { memberUser } from '@/screens/Home/homeUser'
+import { BannerAdsWidget } from '@/widgets/BannerAdsWidget'
+
+/** Opens an ad's page. */
+export function openAd(nav: NavigatorState, ad: AdvertisementResponseModel): void {
+  if (ad.url) void nav.pushNamed('AdvertisementDetail', { url: ad.url })
+}
+
+/** A screen's ad slot: asks for its placement when it opens and shows that placement's own list. */
+export function AdsSlot({ adsType, margin }: { adsType: AdsType; margin?: string }) {
+  const cubit = useReadProvider(AdvertisementCubit)
+  const member = useReadProvider(MemberProvider)
+  const nav = useNavigator()
+  const state = useCubitState<AdvertisementSlots, AdvertisementCubit>(AdvertisementCubit)
+  useEffect(() => {
+    void cubit.getAds(adsType, memberUser(member))
+  }, [cubit, member, adsType])
+  const ads = state.slots[adsType]?.listAds ?? []
+  return <BannerAdsWidget ads={ads} margin={margin} onOpen={(ad) => openAd(nav, ad)} />
+}
