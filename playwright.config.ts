@@ -1,5 +1,6 @@
 import { execFileSync } from 'node:child_process'
 import { defineConfig, devices } from '@playwright/test'
+import { e2eSettings } from './e2e/settings'
 
 function findChromium(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH
@@ -13,26 +14,24 @@ function findChromium(): string {
 }
 
 /**
- * Browser tests run against the built app served by the stand-in back end (`npm run build:standin`
- * first). With E2E_DEV=1 they use the Vite dev server instead, proxied to a stand-in on its own port,
- * so several people can run them at once on different E2E_PORT values.
+ * Browser tests run against the built app (`npm run build:standin` first): each worker starts its own
+ * stand-in back end, which serves dist/, on E2E_PORT + its index (see e2e/settings.ts and e2e/fixtures.ts).
+ * With E2E_DEV=1 (`npm run e2e:dev`) they use the Vite dev server on E2E_PORT instead, proxied to one
+ * stand-in on E2E_PORT + 1, in one worker.
  */
-const port = Number(process.env.E2E_PORT ?? 5191)
-const dev = process.env.E2E_DEV === '1'
-const standinPort = dev ? port + 1 : port
+const { port, dev, workers } = e2eSettings
 
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.test.ts',
   forbidOnly: !!process.env.CI,
-  fullyParallel: false,
-  // One worker: the tests share one stand-in back end and reset it as they start.
-  workers: Number(process.env.E2E_WORKERS ?? 1),
+  // Every test has a browser context of its own and a reset stand-in of its worker's own.
+  fullyParallel: true,
+  workers,
   retries: process.env.CI ? 1 : 0,
   reporter: 'list',
   timeout: 30_000,
   use: {
-    baseURL: `http://127.0.0.1:${port}`,
     locale: 'id-ID',
     timezoneId: 'Asia/Jakarta',
     trace: 'off',
@@ -50,22 +49,16 @@ export default defineConfig({
   webServer: dev
     ? [
         {
-          command: `PORT=${standinPort} npx tsx sandbox/serve.ts`,
-          url: `http://127.0.0.1:${standinPort}/__standin/received`,
+          command: `PORT=${port + 1} npx tsx sandbox/serve.ts`,
+          url: `http://127.0.0.1:${port + 1}/__standin/received`,
           reuseExistingServer: false,
         },
         {
           // Several people run their own dev servers at once, each on its own port.
-          command: `STANDIN_PORT=${standinPort} PORT=${port} npx vite --mode standin --host 127.0.0.1 --bypass-lock`,
+          command: `STANDIN_PORT=${port + 1} PORT=${port} npx vite --mode standin --host 127.0.0.1 --bypass-lock`,
           url: `http://127.0.0.1:${port}`,
           reuseExistingServer: false,
         },
       ]
-    : [
-        {
-          command: `PORT=${port} npx tsx sandbox/serve.ts`,
-          url: `http://127.0.0.1:${port}/__standin/received`,
-          reuseExistingServer: !process.env.CI,
-        },
-      ],
+    : undefined,
 })

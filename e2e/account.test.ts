@@ -1,34 +1,19 @@
 import type { APIRequestContext, Page } from '@playwright/test'
-import { expect, test } from './fixtures'
+import {
+  accounts,
+  enterCredentials,
+  enterPassword,
+  expect,
+  openLogin,
+  signIn,
+  test,
+  uniqueEmail,
+} from './fixtures'
 
 // Granted up front, so the home tab does not send the traveller to its permission pages first.
 test.use({ permissions: ['geolocation', 'notifications'] })
 
 const route = (name: string) => `[data-route="${name}"]:visible`
-
-async function openLogin(page: Page) {
-  await page.goto('/')
-  await page.locator(route('Onboarding')).getByRole('button', { name: 'Masuk' }).click()
-  await expect(page.locator(route('LoginInputScreen'))).toBeVisible()
-}
-
-// Earlier pages stay in the stack under the current one: always act on the top-most copy.
-const top = (page: Page, name: string) => page.locator(route(name)).last()
-
-async function signIn(page: Page, email: string, password: string) {
-  await top(page, 'LoginInputScreen').getByLabel('Email atau nomor handphone').fill(email)
-  await top(page, 'LoginInputScreen')
-    .getByRole('button', { name: /^masuk$/i })
-    .click()
-  await retypePassword(page, password)
-}
-
-async function retypePassword(page: Page, password: string) {
-  const screen = top(page, 'LoginEmailPasswordScreen')
-  await expect(screen).toBeVisible()
-  await screen.getByLabel('Kata sandi', { exact: true }).fill(password)
-  await screen.getByRole('button', { name: 'Lanjutkan' }).click()
-}
 
 /** The code the stand-in sent, read the way a traveller reads the message. */
 async function issuedCode(request: APIRequestContext, purpose: string, to: string): Promise<string> {
@@ -54,8 +39,8 @@ test('a new traveller registers by e-mail, then signs in with the new password',
   page,
   browser,
   request,
-}) => {
-  const email = 'new.traveller@tarvo.example'
+}, testInfo) => {
+  const email = uniqueEmail(testInfo, 'new.traveller')
   const password = 'Baru2026x'
   await openLogin(page)
   await page.getByRole('button', { name: 'Daftar sekarang' }).click()
@@ -87,13 +72,13 @@ test('a new traveller registers by e-mail, then signs in with the new password',
   await expect(second.getByText('Email sudah terdaftar')).toBeVisible()
 
   await second.locator(route('registerEmailScreen')).getByRole('button', { name: 'Kembali' }).first().click()
-  await signIn(second, email, password)
+  await enterCredentials(second, { email, password })
   await expect(second.locator(route('HomeScreen'))).toBeVisible()
   await fresh.close()
 })
 
 test('a forgotten password is replaced and the new one signs in', async ({ page, request }) => {
-  const email = 'demo@tarvo.example'
+  const email = accounts.demo.email
   await openLogin(page)
   await page.getByLabel('Email atau nomor handphone').fill(email)
   await page
@@ -113,9 +98,9 @@ test('a forgotten password is replaced and the new one signs in', async ({ page,
   await form.getByRole('button', { name: 'Simpan' }).click()
   await page.locator(route('ForgotSuccessScreen')).getByRole('button', { name: 'Masuk' }).click()
 
-  await signIn(page, email, 'Tarvo2026!')
+  await enterCredentials(page, accounts.demo)
   await expect(page.getByText('Email Atau Kata Sandi Yang Kamu Masukkan Salah')).toBeVisible()
-  await retypePassword(page, 'Ganti2026x')
+  await enterPassword(page, 'Ganti2026x')
   await expect(page.locator(route('HomeScreen'))).toBeVisible()
 })
 
@@ -123,10 +108,8 @@ test('a signed-in account becomes a basic member; a wrong code is refused with t
   page,
   request,
 }) => {
-  const email = 'plain@tarvo.example'
-  await openLogin(page)
-  await signIn(page, email, 'Plain2026!')
-  await expect(page.locator(route('HomeScreen'))).toBeVisible()
+  const email = accounts.plain.email
+  await signIn(page, accounts.plain)
   // The start-up promotion pop-up greets the home first.
   const popup = page.locator('[data-overlay="PromoPopup"]')
   await popup.getByRole('button', { name: 'Tutup' }).click()

@@ -25,8 +25,7 @@ const group = (section: Locator, id: string) => section.locator(`[data-ds1-group
 
 test('the showcase draws every basic component', async ({ page }) => {
   const section = await openShowcase(page)
-  await page.waitForTimeout(300)
-  await page.screenshot({ path: test.info().outputPath('ds1-showcase-top.png') })
+  await page.screenshot({ path: test.info().outputPath('ds1-showcase-top.png'), animations: 'disabled' })
   await page.setViewportSize({ width: 412, height: 915 })
   await page.screenshot({ path: test.info().outputPath('ds1-showcase-412.png') })
   await page.setViewportSize({ width: 360, height: 800 })
@@ -73,6 +72,8 @@ test('the showcase draws every basic component', async ({ page }) => {
 })
 
 test('buttons react as their type, theme and guard say', async ({ page }) => {
+  // The page's clock runs as usual but can be moved on, to see that no second action follows later.
+  await page.clock.install()
   const section = await openShowcase(page)
   const buttons = group(section, 'buttons')
   await buttons.getByRole('button', { name: 'Lanjutkan' }).click()
@@ -87,7 +88,7 @@ test('buttons react as their type, theme and guard say', async ({ page }) => {
   await expect(pay).toBeDisabled()
   await expect(buttons.getByText('Aksi selesai: 1')).toBeVisible()
   await expect(pay).toBeEnabled()
-  await page.waitForTimeout(700)
+  await page.clock.runFor(700)
   await expect(buttons.getByText('Aksi selesai: 1')).toBeVisible()
 
   await expect(buttons.getByRole('button', { name: 'Tidak tersedia' })).toBeDisabled()
@@ -102,8 +103,7 @@ test('the confirmation dialog runs one action at a time and returns the choice',
   const dialog = page.getByRole('dialog')
   await expect(dialog.getByRole('heading', { name: 'Batalkan pesanan?' })).toBeVisible()
   const yes = dialog.getByRole('button', { name: 'YA, BATALKAN' })
-  await page.waitForTimeout(300)
-  await page.screenshot({ path: test.info().outputPath('ds1-dialog.png') })
+  await page.screenshot({ path: test.info().outputPath('ds1-dialog.png'), animations: 'disabled' })
   await yes.click()
   await expect(yes).toHaveAttribute('aria-busy', 'true')
   await expect(dialog).toHaveCount(0)
@@ -116,8 +116,7 @@ test('the confirmation dialog runs one action at a time and returns the choice',
   await dialogs.getByRole('button', { name: 'BUKA DIALOG PEMBARUAN' }).click()
   const update = page.getByRole('dialog')
   await expect(update.getByRole('heading', { name: 'Versi baru tersedia' })).toBeVisible()
-  await page.waitForTimeout(300)
-  await page.screenshot({ path: test.info().outputPath('ds1-update.png') })
+  await page.screenshot({ path: test.info().outputPath('ds1-update.png'), animations: 'disabled' })
   // The store page is outside: answer it here so the test stays offline.
   await page.context().route('https://play.google.com/**', (route) => route.fulfill({ body: 'store' }))
   const store = page.context().waitForEvent('page')

@@ -1,8 +1,6 @@
 import type { Page } from '@playwright/test'
-import { encryptField, type StandInContext } from '../sandbox/context'
 import holidays from '../sandbox/fixtures/holiday/holidays.json' with { type: 'json' }
-import { readStandInSettings } from '../sandbox/settings'
-import { expect, test } from './fixtures'
+import { expect, signIn, test } from './fixtures'
 
 const jakarta = 'Asia/Jakarta'
 const dayName = new Intl.DateTimeFormat('id-ID', {
@@ -20,33 +18,6 @@ const longDate = new Intl.DateTimeFormat('id-ID', {
 })
 const isoDate = new Intl.DateTimeFormat('en-CA', { timeZone: jakarta })
 const daysFromNow = (n: number) => new Date(Date.now() + n * 86_400_000)
-
-/** Signs the demo traveller in at the stand-in and hands the session token to the app's storage. */
-async function signIn(page: Page) {
-  const ctx = { settings: readStandInSettings() } as StandInContext
-  const reply = await page.request.post('/api/middleware/mid-account/cred/signin', {
-    data: {
-      email: 'demo@tarvo.example',
-      password: encryptField(ctx, 'Tarvo2026!'),
-      platform: 'android',
-      imei: 'e2e',
-      version: '1.0.0',
-      buildnumber: '1',
-      devicetoken: 'e2e-device',
-    },
-  })
-  const token = ((await reply.json()) as { payload: { authtoken: string } }).payload.authtoken
-  await page.waitForFunction(
-    () => 'saveToken' in ((globalThis as { __tarvoStandIn?: object }).__tarvoStandIn ?? {}),
-  )
-  await page.evaluate(
-    (t) =>
-      (
-        globalThis as unknown as { __tarvoStandIn: { saveToken(t: string): Promise<void> } }
-      ).__tarvoStandIn.saveToken(t),
-    token,
-  )
-}
 
 /** Opens the component page through the route hook of the stand-in build. */
 async function openShowcase(page: Page) {
@@ -68,7 +39,7 @@ async function openShowcase(page: Page) {
 test('picks a departure and a return date, then verifies an e-mail OTP', async ({ page, standin }) => {
   await page.goto('/')
   await expect(page.locator('[data-route]:visible').first()).toBeVisible()
-  await signIn(page)
+  await signIn(page, undefined, { via: 'session' })
   const section = await openShowcase(page)
 
   // Calendar: a departure in two days, then a return five days later.

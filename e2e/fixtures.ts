@@ -1,15 +1,115 @@
-import { type APIRequestContext, test as base, expect } from '@playwright/test'
-import type { Faults } from '../sandbox/context'
+import { type ChildProcess, spawn } from 'node:child_process'
+import { createHash } from 'node:crypto'
+import { existsSync } from 'node:fs'
+import { fileURLToPath } from 'node:url'
+import { type APIRequestContext, test as base, expect, type Page, type TestInfo } from '@playwright/test'
+import { encryptField, type Faults, type StandInContext } from '../sandbox/context'
+import { readStandInSettings } from '../sandbox/settings'
+import { e2eSettings } from './settings'
 
-/** Browser-test helpers: each test starts from a reset stand-in and can throw fault switches. */
-export const test = base.extend<{ standin: StandInControl }>({
+/**
+ * Browser-test fixtures.
+ *
+ * Each worker runs its own stand-in (sandbox/serve.ts: the built app from dist/ plus the stand-in back end)
+ * on port E2E_PORT + its parallel index, so tests in different workers never share state. Every test starts
+ * from a reset stand-in of its own worker, can throw fault switches, and fails when the page reports a
+ * Content-Security-Policy violation. With E2E_DEV=1 one worker drives the Vite dev server instead.
+ */
+
+const root = fileURLToPath(new URL('..', import.meta.url))
+
+export interface StandInServer {
+  /** The address of the app and its stand-in back end for this worker. */
+  url: string
+  port: number
+}
+
+async function answers(url: string): Promise<boolean> {
+  try {
+    return (await fetch(url)).ok
+  } catch {
+    return false
+  }
+}
+
+/** Starts sandbox/serve.ts on `port` and waits until it answers; refuses a port somebody else holds. */
+async function startStandIn(port: number): Promise<{ server: StandInServer; stop(): Promise<void> }> {
+  const url = `http://127.0.0.1:${port}`
+  if (!existsSync(`${root}dist/index.html`))
+    throw new Error('The app is not built: run "npm run build:standin" before the browser tests.')
+  if (await answers(`${url}/__standin/received`))
+    throw new Error(`Port ${port} is taken by another server; choose another E2E_PORT.`)
+  const child: ChildProcess = spawn(process.execPath, ['--import', 'tsx', 'sandbox/serve.ts'], {
+    cwd: root,
+    env: { ...process.env, PORT: String(port), HOST: '127.0.0.1' },
+    stdio: ['ignore', 'ignore', 'pipe'],
+  })
+  let errors = ''
+  child.stderr?.on('data', (chunk: Buffer) => {
+    errors += chunk.toString()
+  })
+  const exited = new Promise<void>((resolve) => child.once('exit', () => resolve()))
+  const deadline = Date.now() + 20_000
+  while (!(await answers(`${url}/__standin/received`))) {
+    if (child.exitCode !== null || Date.now() > deadline) {
+      child.kill()
+      throw new Error(`The stand-in on port ${port} did not start:\n${errors}`)
+    }
+    await new Promise((r) => setTimeout(r, 100))
+  }
+  return {
+    server: { url, port },
+    async stop() {
+      if (child.exitCode === null) child.kill('SIGTERM')
+      await exited
+    },
+  }
+}
+
+type WorkerFixtures = { standinServer: StandInServer }
+type TestFixtures = { standin: StandInControl; cspViolations: string[] }
+
+export const test = base.extend<TestFixtures, WorkerFixtures>({
+  standinServer: [
+    // biome-ignore lint/correctness/noEmptyPattern: Playwright reads the fixtures a fixture needs from this pattern
+    async ({}, use, workerInfo) => {
+      if (e2eSettings.dev) {
+        await use({ url: `http://127.0.0.1:${e2eSettings.port}`, port: e2eSettings.port })
+        return
+      }
+      const { server, stop } = await startStandIn(e2eSettings.workerPort(workerInfo.parallelIndex))
+      try {
+        await use(server)
+      } finally {
+        await stop()
+      }
+    },
+    { scope: 'worker', auto: true },
+  ],
+  baseURL: async ({ standinServer }, use) => {
+    await use(standinServer.url)
+  },
   // Automatic: a test that never names the stand-in still starts from a reset one, so switches thrown
-  // by an earlier test (a mandatory update, a fault) never leak into it.
+  // by an earlier test of the same worker (a mandatory update, a fault) never leak into it.
   standin: [
     async ({ request }, use) => {
       const control = new StandInControl(request)
       await control.reset()
       await use(control)
+    },
+    { auto: true },
+  ],
+  // Automatic: the app runs under the server's Content-Security-Policy; a violation the browser reports
+  // on any page of the test fails the test.
+  cspViolations: [
+    async ({ context }, use) => {
+      const violations: string[] = []
+      context.on('console', (message) => {
+        if (message.type() === 'error' && /Content Security Policy/i.test(message.text()))
+          violations.push(message.text())
+      })
+      await use(violations)
+      expect(violations, 'Content-Security-Policy violations').toEqual([])
     },
     { auto: true },
   ],
@@ -19,7 +119,7 @@ export class StandInControl {
   constructor(private readonly request: APIRequestContext) {}
 
   async reset(): Promise<void> {
-    await this.request.post('/__standin/reset')
+    expect((await this.request.post('/__standin/reset')).ok()).toBe(true)
   }
 
   async faults(faults: Faults): Promise<void> {
@@ -38,6 +138,101 @@ export class StandInControl {
   > {
     return (await this.request.get('/__standin/received')).json()
   }
+}
+
+/** The stand-in's accounts (sandbox/fixtures/account/users.json). */
+export const accounts = {
+  demo: { email: 'demo@tarvo.example', password: 'Tarvo2026!' },
+  reset: { email: 'reset@tarvo.example', password: 'Reset2026!' },
+  plain: { email: 'plain@tarvo.example', password: 'Plain2026!' },
+} as const
+
+export interface Account {
+  email: string
+  password: string
+}
+
+/** An e-mail address no other test uses: tests that create accounts stay apart even on a shared stand-in. */
+export function uniqueEmail(testInfo: TestInfo, name: string): string {
+  const tag = createHash('sha256')
+    .update(`${testInfo.testId}/${testInfo.repeatEachIndex}/${testInfo.retry}`)
+    .digest('hex')
+    .slice(0, 10)
+  return `${name}.${tag}@tarvo.example`
+}
+
+const visibleRoute = (name: string) => `[data-route="${name}"]:visible`
+
+/**
+ * On the sign-in page (the top-most copy when earlier pages stay in the stack), types the e-mail, goes on
+ * to the password step and sends the password. Does not wait for the outcome: tests of a refused password
+ * look at the message.
+ */
+export async function enterCredentials(page: Page, account: Account): Promise<void> {
+  const login = page.locator(visibleRoute('LoginInputScreen')).last()
+  await expect(login).toBeVisible()
+  await login.getByLabel('Email atau nomor handphone').fill(account.email)
+  await login.getByRole('button', { name: /^masuk$/i }).click()
+  await enterPassword(page, account.password)
+}
+
+/** On the password step (top-most copy), types the password and sends it. */
+export async function enterPassword(page: Page, password: string): Promise<void> {
+  const step = page.locator(visibleRoute('LoginEmailPasswordScreen')).last()
+  await expect(step).toBeVisible()
+  await step.getByLabel('Kata sandi', { exact: true }).fill(password)
+  await step.getByRole('button', { name: 'Lanjutkan' }).click()
+}
+
+/** From a fresh start ("/" unless `from` names another address) to the sign-in page through onboarding. */
+export async function openLogin(page: Page, from = '/'): Promise<void> {
+  await page.goto(from)
+  await page.locator(visibleRoute('Onboarding')).getByRole('button', { name: 'Masuk', exact: true }).click()
+  await expect(page.locator(visibleRoute('LoginInputScreen'))).toBeVisible()
+}
+
+/**
+ * Signs a traveller in. Every browser test that needs a signed-in traveller uses this one.
+ * - `via: 'screens'` (default): the way a traveller does, from a fresh start ("/" or `from`) through
+ *   onboarding, the e-mail and the password step; waits for the home tab.
+ * - `via: 'session'`: on an open page, signs in at the stand-in directly and hands the session token to the
+ *   app's storage (through the stand-in build's hook), for tests about something other than signing in
+ *   that must not pass the home tab.
+ */
+export async function signIn(
+  page: Page,
+  account: Account = accounts.demo,
+  options: { via?: 'screens' | 'session'; from?: string } = {},
+): Promise<void> {
+  if (options.via === 'session') {
+    const ctx = { settings: readStandInSettings() } as StandInContext
+    const reply = await page.request.post('/api/middleware/mid-account/cred/signin', {
+      data: {
+        email: account.email,
+        password: encryptField(ctx, account.password),
+        platform: 'android',
+        imei: 'e2e',
+        version: '1.0.0',
+        buildnumber: '1',
+        devicetoken: 'e2e-device',
+      },
+    })
+    const token = ((await reply.json()) as { payload: { authtoken: string } }).payload.authtoken
+    await page.waitForFunction(
+      () => 'saveToken' in ((globalThis as { __tarvoStandIn?: object }).__tarvoStandIn ?? {}),
+    )
+    await page.evaluate(
+      (t) =>
+        (
+          globalThis as unknown as { __tarvoStandIn: { saveToken(t: string): Promise<void> } }
+        ).__tarvoStandIn.saveToken(t),
+      token,
+    )
+    return
+  }
+  await openLogin(page, options.from)
+  await enterCredentials(page, account)
+  await expect(page.locator(visibleRoute('HomeScreen'))).toBeVisible()
 }
 
 export { expect }

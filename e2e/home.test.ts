@@ -1,16 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, test } from './fixtures'
-
-/** Signs the demo traveller in through the app's own sign-in screens and waits for the home tab. */
-async function signIn(page: Page) {
-  await page.goto('/')
-  await page.getByRole('button', { name: 'Masuk', exact: true }).click()
-  await page.getByRole('textbox').fill('demo@tarvo.example')
-  await page.getByRole('button', { name: 'MASUK', exact: true }).click()
-  await page.locator('input[type=password]').fill('Tarvo2026!')
-  await page.getByRole('button', { name: 'Lanjutkan' }).click()
-  await expect(page.locator('[data-route="HomeScreen"]:visible')).toBeVisible()
-}
+import { expect, signIn, test } from './fixtures'
 
 /** Closes the start-up promotion pop-up that greets each app start. */
 async function closePromoPopup(page: Page) {
@@ -45,7 +34,7 @@ test.describe('home tab', () => {
     await expect(card.getByText('Poin Stellix')).toBeVisible()
     // the points balance arrives through the membership service's time-marked token
     await expect(card.getByText('12.500', { exact: true })).toBeVisible()
-    await page.screenshot({ path: '/tmp/rev7-home.png' })
+    await page.screenshot({ path: test.info().outputPath('home.png') })
     await expect(card.getByText('Basic')).toBeVisible()
 
     const menu = h.getByRole('navigation', { name: 'Layanan kereta' })
@@ -80,7 +69,7 @@ test.describe('home tab', () => {
     await expect(vouchers.getByRole('button', { name: /^Voucher (Kopi|Belanja|Makan)/ })).toHaveCount(3)
     await expect(vouchers.getByRole('button', { name: /Voucher Kopi 25\.000.*2\.500/ })).toBeVisible()
     await vouchers.scrollIntoViewIfNeeded()
-    await page.screenshot({ path: '/tmp/rev7-vouchers.png' })
+    await page.screenshot({ path: test.info().outputPath('home-vouchers.png') })
     await expect(
       h.getByRole('region', { name: 'Artikel Menarik' }).getByRole('button', { name: /^Artikel Perjalanan/ }),
     ).toHaveCount(5)
@@ -93,7 +82,12 @@ test.describe('home tab', () => {
     await h.getByRole('button', { name: 'Ganti bahasa, saat ini ID' }).last().click()
     await page.getByRole('radio', { name: 'English' }).click()
     await expect(page.getByRole('radiogroup')).toHaveCount(0)
-    await expect(h.getByText(/^Good (Morning|Afternoon|Evening|Night)$/).first()).toBeVisible()
+    await expect(
+      h
+        .getByText(/^Good (Morning|Afternoon|Evening|Night)$/)
+        .filter({ visible: true })
+        .first(),
+    ).toBeVisible()
     await expect(h.getByRole('region', { name: 'Wallet and points' })).toBeVisible()
   })
 
@@ -106,7 +100,6 @@ test.describe('home tab', () => {
         .getByRole('region', { name: 'Artikel Menarik' })
         .getByRole('button', { name: /^Artikel Perjalanan/ }),
     ).toHaveCount(5)
-    // counted from this page's own requests: other test files reset the shared stand-in's log
     const asked: string[] = []
     page.on('request', (r) => asked.push(new URL(r.url()).pathname))
     await page.mouse.move(180, 200)
@@ -171,7 +164,6 @@ test('the promotions tab pages five at a time and filters by city and period', a
   await expect(cards).toHaveCount(10)
   await page.mouse.wheel(0, 4000)
   await expect(cards).toHaveCount(12)
-  // counted from this page's own requests: other test files reset the shared stand-in's log
   expect(promoQueries.filter((q) => q.category === 'promo').map((q) => q.skip)).toEqual(['0', '5', '10'])
 
   await page.getByRole('button', { name: /^Kota:/ }).click()
@@ -195,8 +187,6 @@ test('the promotions tab pages five at a time and filters by city and period', a
     limit: '5',
   })
 })
-
-test.describe.configure({ mode: 'default' })
 
 test('a newer mandatory build shows an update dialog that cannot be dismissed', async ({
   page,

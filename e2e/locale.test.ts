@@ -18,15 +18,11 @@ function text(file: Texts, key: string): string {
   return value
 }
 
-/** The language chip of the first screens after the splash; marks the test unfinished when none shows. */
+/** The language chip of the first screens after the splash. */
 async function languageChip(page: Page, code: 'ID' | 'EN') {
   const label = text(code === 'ID' ? id : en, 'languageChoice.change').replace('{code}', code)
   const chip = page.getByRole('button', { name: label })
-  const shown = await chip.waitFor({ timeout: 15_000 }).then(
-    () => true,
-    () => false,
-  )
-  test.fixme(!shown, 'No screen after the splash shows the language chip yet')
+  await expect(chip).toBeVisible({ timeout: 15_000 })
   return chip
 }
 

@@ -55,7 +55,7 @@ test('with "maintenance_app" on, a GET leaves only the maintenance page', async 
   const ready = await page.evaluate(() =>
     (globalThis as unknown as { __tarvoStandIn: Hook }).__tarvoStandIn.remoteConfigReady(),
   )
-  test.fixme(!ready, 'remote configuration does not answer flags yet')
+  expect(ready).toBe(true)
   // The flags arrive asynchronously after start; every GET checks them again.
   await expect
     .poll(async () => {
