@@ -143,4 +143,15 @@ describe('unlisted names', () => {
     expect(tracked).toEqual(['HomeScreen', 'nope', 'LoginEmailPasswordScreen'])
     expect(JSON.stringify(log.mock.calls)).not.toContain('S3cret!')
   })
+
+  it.each([
+    ['/quillo/return?token=T0ken&otp=123456', '/quillo/return'],
+    ['https://tarvo.example/quillo/return?token=T0ken#otp=123456', 'https://tarvo.example/quillo/return'],
+  ])('reports the link %o without its query, and still stores it whole', async (name, reported) => {
+    const log = vi.spyOn(console, 'debug').mockImplementation(() => {})
+    open(name)
+    expect(tracked).toEqual([reported])
+    expect(JSON.stringify(log.mock.calls)).not.toContain('T0ken')
+    expect(await Storage.get('deeplink_url')).toBe(name)
+  })
 })

@@ -1,9 +1,10 @@
 import { ResulService } from '@/app/services/ResulService'
+import { serviceLog } from '@/app/services/serviceLog'
 import { Storage } from '@/app/utils/Storage'
 import { marketingPort } from '@/platform/marketing/types'
 import { PageNotFoundScreen } from '@/screens/PageNotFound/PageNotFoundScreen'
 import { SplashScreen } from '@/screens/Splash/SplashScreen'
-import { deeplinkUrlKey, isDeepLink, parseLink } from './deepLink'
+import { deeplinkUrlKey, isDeepLink, parseLink, routeLogName } from './deepLink'
 import type { AppRoute, RouteSettings } from './NavigatorState'
 import { accountRoutes } from './routes/accountRoutes'
 import { aerloRoutes } from './routes/aerloRoutes'
@@ -71,8 +72,9 @@ function reportScreen(name: string): void {
 
 /**
  * The route table: every screen of the app is opened by name through here, and unknown names become
- * deep links or the not-found page. It never fails. Only route names reach the log: arguments carry
- * passwords and identity numbers.
+ * deep links or the not-found page. It never fails. Only route names reach the log and the screen
+ * reports, never arguments (they carry passwords and identity numbers) nor the query of an address (a
+ * return link carries tokens); the log is silent in a production build.
  */
 export const Navigation = {
   routeNames(): string[] {
@@ -86,8 +88,9 @@ export const Navigation = {
 
   generateRoute(request: RouteSettings): AppRoute {
     const name = typeof request.name === 'string' ? request.name : ''
-    reportScreen(name)
-    console.debug(`Receive route ${name}`)
+    const logName = routeLogName(name)
+    reportScreen(logName)
+    serviceLog(`Receive route ${logName}`)
 
     const entry = Object.hasOwn(routeTable, name) ? routeTable[name] : undefined
     if (entry) {
@@ -97,7 +100,7 @@ export const Navigation = {
     }
 
     if (isDeepLink(parseLink(name))) {
-      void Storage.save(deeplinkUrlKey, name).catch((error) => console.debug('deeplink save failed', error))
+      void Storage.save(deeplinkUrlKey, name).catch(() => serviceLog('deeplink save failed'))
       return { settings: request, transition: 'material', build: () => <SplashScreen /> }
     }
 

@@ -48,3 +48,11 @@ export function isDeepLink(link: ParsedLink, domain = webDomain()): boolean {
   if (domain && (link.host === domain || link.host === `www.${domain}`)) return true
   return link.path.startsWith('/quillo')
 }
+
+/**
+ * What the logs and the screen reports may carry of a route name: a table name as it is, an address
+ * without its query and fragment (a return link carries tokens and one-time codes there).
+ */
+export function routeLogName(name: string): string {
+  return name.split(/[?#]/, 1)[0]
+}

@@ -93,6 +93,15 @@ describe('the root view start of the app services', () => {
     expect(analytics.screens).toEqual(['ShopeepayLandingScreen'])
   })
 
+  it('reports an opened address without its query', async () => {
+    install({})
+    const nav = installTestNavigator()
+    startAppServices(locator.get(MutexHelper))
+    void nav.pushNamed('/quillo/return?token=T0ken&otp=123456')
+    await settle()
+    expect(analytics.screens).toEqual(['/quillo/return'])
+  })
+
   it('refreshes the inbox counter of the app-wide holder on a foreground message', async () => {
     install({})
     installTestNavigator()

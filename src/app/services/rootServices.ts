@@ -1,5 +1,6 @@
 import { locator } from '@/app/injection/locator'
 import type { MutexHelper } from '@/app/injection/MutexHelper'
+import { routeLogName } from '@/navigation/deepLink'
 import type { NavigatorObserver } from '@/navigation/NavigatorState'
 import { navigatorKey } from '@/navigation/navigatorKey'
 import { analyticsPort } from '@/platform/analytics/types'
@@ -15,13 +16,16 @@ import { defaultPushTokenDeps, pushTokenStart } from './pushTokenStart'
 import { ResulService } from './ResulService'
 import { serviceError } from './serviceLog'
 
-/** Screen views for analytics and monitoring; the monitoring user is refreshed on every page change. */
+/**
+ * Screen views for analytics and monitoring, by route name only (an address without its query); the
+ * monitoring user is refreshed on every page change.
+ */
 export const screenObserver: NavigatorObserver = {
   didPush(route) {
-    reportView(route.name)
+    reportView(routeLogName(route.name))
   },
   didReplace(route) {
-    reportView(route.name)
+    reportView(routeLogName(route.name))
   },
 }
 
