@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url'
 import preact from '@preact/preset-vite'
 import { defineConfig, type ProxyOptions } from 'vite'
 import { compression, defineAlgorithm } from 'vite-plugin-compression2'
+import { VitePWA } from 'vite-plugin-pwa'
 
 const root = fileURLToPath(new URL('.', import.meta.url))
 
@@ -54,10 +55,42 @@ export default defineConfig(({ mode }) => {
   return {
     plugins: [
       preact({ devToolsEnabled: mode !== 'test' && mode !== 'production' }),
+      // The one service worker (/tarvo-sw.js) gets the list of built files to keep for offline starts.
+      VitePWA({
+        strategies: 'injectManifest',
+        srcDir: 'src/worker',
+        filename: 'tarvo-sw.js',
+        injectRegister: false,
+        registerType: 'prompt',
+        manifestFilename: 'manifest.webmanifest',
+        manifest: {
+          id: '/',
+          name: 'TARVO',
+          short_name: 'TARVO',
+          start_url: '/',
+          scope: '/',
+          display: 'standalone',
+          orientation: 'portrait',
+          theme_color: '#0a3d91',
+          background_color: '#ffffff',
+          icons: [
+            { src: '/icons/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
+            { src: '/icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
+            { src: '/icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+          ],
+        },
+        injectManifest: {
+          globPatterns: ['**/*.{js,mjs,css,html,svg,png,jpg,jpeg,webp,woff2,wasm,webmanifest}'],
+          globIgnores: ['**/*.br', '**/*.gz', '.vite/**'],
+          maximumFileSizeToCacheInBytes: 3 * 1024 * 1024,
+        },
+      }),
       // Precompressed siblings (.br, .gz) of every text file, served by the stand-in and by nginx.
       compression({
         algorithms: [defineAlgorithm('brotliCompress'), defineAlgorithm('gzip', { level: 9 })],
         include: /\.(js|mjs|css|html|svg|json|webmanifest)$/,
+        // The worker is written after this step; it stays small and is served as it is.
+        exclude: /tarvo-sw\.js$/,
         threshold: 1024,
         skipIfLargerOrEqual: true,
       }),

@@ -6,6 +6,7 @@ import { FirebaseMessagingService } from '@/app/services/FirebaseMessagingServic
 import { configureMonitoring } from '@/app/services/monitoringConfig'
 import { MyApp } from '@/apps/MyApp'
 import { installBrowserPlatform } from '@/platform/browser'
+import { registerServiceWorkerAfterLoad } from '@/platform/serviceWorker'
 import { LocalizationDelegate, LocalizedApp } from '@/quillo_translate'
 import '@/app/common/global.css'
 
@@ -25,6 +26,7 @@ export async function main(): Promise<void> {
     </LocalizedApp>,
     root,
   )
+  registerServiceWorkerAfterLoad()
 }
 
 void main().catch((error: unknown) => {

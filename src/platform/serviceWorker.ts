@@ -1,8 +1,9 @@
 let registration: Promise<ServiceWorkerRegistration | undefined> | undefined
 
 /**
- * The app's service worker (public/tarvo-sw.js): it only relays push messages and notification taps; it
- * caches nothing. Registered once, on first need; undefined where the browser has no service workers.
+ * The app's one service worker (/tarvo-sw.js, built from src/worker/tarvo-sw.js): it keeps the built app
+ * for starts without a network and relays push messages and notification taps. Registered once, at start
+ * or on first need; undefined where the browser has no service workers or registration fails.
  */
 export function serviceWorkerRegistration(): Promise<ServiceWorkerRegistration | undefined> {
   if (!registration) {
@@ -16,4 +17,11 @@ export function serviceWorkerRegistration(): Promise<ServiceWorkerRegistration |
     }
   }
   return registration
+}
+
+/** Registers the worker once the page has loaded, so it never competes with the first paint. */
+export function registerServiceWorkerAfterLoad(): void {
+  if (typeof window === 'undefined') return
+  if (document.readyState === 'complete') void serviceWorkerRegistration()
+  else window.addEventListener('load', () => void serviceWorkerRegistration(), { once: true })
 }

@@ -1,7 +1,7 @@
 import { serviceWorkerRegistration } from '../serviceWorker'
 import type { PushMessage, PushPermission, PushPort, Unsubscribe } from './types'
 
-/** Messages the service worker posts to the page (see public/tarvo-sw.js). */
+/** Messages the service worker posts to the page (see src/worker/tarvo-sw.js). */
 export type WorkerMessage =
   | { type: 'tarvo-push'; message: PushMessage }
   | { type: 'tarvo-push-opened'; message: PushMessage }

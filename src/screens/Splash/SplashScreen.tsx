@@ -1,5 +1,4 @@
 import { useEffect, useMemo, useRef, useState } from 'react'
-import { brandBlue, brandIndigo, brandOrange, whiteColor } from '@/app/constant/themes'
 import { ResulService } from '@/app/services/ResulService'
 import { deviceInfo } from '@/app/utils/deviceInfo'
 import { useNavigator } from '@/navigation/NavigatorView'
@@ -10,10 +9,14 @@ import { MasterDataProvider } from '@/providers/MasterDataProvider'
 import { MemberProvider } from '@/providers/MemberProvider'
 import { translate } from '@/quillo_translate'
 import { AccountUtils } from '@/utils/AccountUtils'
+import { assetUrl } from '@/utils/assetUrl'
 import { ErrorCardWidget } from '@/widgets/ErrorCardWidget'
 import { ModalResetPassword } from '@/widgets/ModalResetPassword'
 import { SnackBar } from '@/widgets/SnackBar'
 import { SplashFlow } from './SplashFlow'
+import styles from './SplashScreen.module.css'
+
+const SPLASH_PICTURE = 'assets/images/splashscreen/BG_Splashscreen-v2.jpg'
 
 /** The first screen: checks the connection and start-up state, then leads on. */
 export function SplashScreen() {
@@ -75,33 +78,20 @@ export function SplashScreen() {
 
   if (!online) {
     return (
-      <main style={{ minHeight: '100dvh', display: 'grid', placeItems: 'center', padding: 24 }}>
+      <main className={styles.offline}>
         <ErrorCardWidget onRetry={() => void flow.onlineCheck()} />
       </main>
     )
   }
   return (
-    <main
-      aria-busy="true"
-      aria-label={translate('app.title')}
-      style={{
-        minHeight: '100dvh',
-        display: 'grid',
-        placeItems: 'center',
-        paddingBottom: 16,
-        background: `linear-gradient(160deg, ${brandIndigo} 0%, ${brandBlue} 55%, ${brandOrange} 140%)`,
-        color: whiteColor,
-      }}
-    >
-      <svg width="160" height="64" viewBox="0 0 160 64" aria-hidden="true">
-        <rect x="4" y="8" width="44" height="40" rx="10" fill={whiteColor} opacity="0.9" />
-        <rect x="12" y="16" width="28" height="14" rx="3" fill={brandBlue} />
-        <circle cx="16" cy="52" r="5" fill={whiteColor} />
-        <circle cx="36" cy="52" r="5" fill={whiteColor} />
-        <text x="58" y="42" font-size="28" font-weight="700" fill={whiteColor} font-family="sans-serif">
-          {translate('app.title')}
-        </text>
-      </svg>
+    <main aria-busy="true">
+      <img
+        className={styles.picture}
+        src={assetUrl(SPLASH_PICTURE)}
+        alt={translate('app.title')}
+        fetchPriority="high"
+        decoding="async"
+      />
     </main>
   )
 }

@@ -1,4 +1,19 @@
-// TARVO service worker: relays push messages and notification taps to the app's page. It caches nothing.
+// TARVO service worker (served as /tarvo-sw.js): keeps the built app for starts without a network and
+// relays push messages and notification taps to the app's page.
+//
+// Only the build's own files are kept (the list the build injects below): chunks, styles, fonts, pictures,
+// the page and the manifest. Replies of the back-end services are never cached. A new version installs
+// beside the running one and takes over on the next start (no skipWaiting), so an open page never mixes
+// chunks of two builds.
+import { cleanupOutdatedCaches, createHandlerBoundToURL, precacheAndRoute } from 'workbox-precaching'
+import { NavigationRoute, registerRoute } from 'workbox-routing'
+
+cleanupOutdatedCaches()
+precacheAndRoute(self.__WB_MANIFEST)
+// Every in-app address opens the kept page; the services' and the stand-in's paths always go to the network.
+registerRoute(
+  new NavigationRoute(createHandlerBoundToURL('/index.html'), { denylist: [/^\/api\//, /^\/__standin\//] }),
+)
 
 function visibleClient(list) {
   return list.find((c) => c.visibilityState === 'visible')
