@@ -29,6 +29,11 @@ export class Localization {
     return args ? Localization._assignArguments(found, args) : found
   }
 
+  /** True when the current language holds a text under the key. */
+  has(key: string): boolean {
+    return Localization._getTranslation(key, this._translations) !== null
+  }
+
   private static _getTranslation(key: string, map: unknown): string | null {
     if (map === null || typeof map !== 'object' || Array.isArray(map)) return null
     const table = map as Translations

@@ -8,6 +8,7 @@ import { activeDelegate, localeChanges } from './views/LocalizedApp'
 export { currentDateLocale, dateLocaleFor } from './dateLocale'
 export { type DelegateOptions, LocalizationDelegate } from './delegates/LocalizationDelegate'
 export { Localization } from './Localization'
+export { checkLabelKey, labelCheck } from './labelCheck'
 export {
   type AssetBundle,
   appAssetBundle,

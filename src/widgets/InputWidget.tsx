@@ -13,7 +13,7 @@ import {
   whiteColor,
 } from '@/app/constant/themes'
 import { useNotifier } from '@/providers/hooks'
-import { useTranslate } from '@/quillo_translate'
+import { checkLabelKey, useTranslate } from '@/quillo_translate'
 import styles from './Inputs.module.css'
 import { AppIcon, type AppIconName } from './icons/AppIcons'
 import { applyFormatters, type EditValue, specialRules } from './inputRules'
@@ -130,6 +130,7 @@ export function InputWidget(props: InputWidgetProps) {
     labelMargin,
   } = props
   const t = useTranslate()
+  checkLabelKey(hint, 'InputWidget')
   const id = useId()
   const own = useMemo(() => new TextEditingController(), [])
   const controller = useNotifier(props.controller ?? own)

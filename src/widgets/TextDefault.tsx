@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'preact'
 import { ColorApp } from '@/app/constant/ColorApp'
 import type { Color } from '@/app/constant/HexColor'
-import { useTranslate } from '@/quillo_translate'
+import { checkLabelKey, useTranslate } from '@/quillo_translate'
 import { lineStyle, type TextAlign, type TextOverflow } from './TextWidget'
 
 export interface TextDefaultProps {
@@ -40,6 +40,7 @@ export function TextDefault({
   class: className,
 }: TextDefaultProps) {
   const t = useTranslate()
+  checkLabelKey(text, 'TextDefault')
   const style: CSSProperties = {
     margin: 0,
     fontSize,

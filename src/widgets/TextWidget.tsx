@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'preact'
 import type { Color } from '@/app/constant/HexColor'
 import { fontPrimaryColor, fontSecondaryColor, fontStack, generateTextShadow } from '@/app/constant/themes'
-import { useTranslate } from '@/quillo_translate'
+import { checkLabelKey, useTranslate } from '@/quillo_translate'
 
 /** Font size in logical pixels of each size code; any other code draws at 16. */
 export const textSizes: Readonly<Record<string, number>> = {
@@ -136,6 +136,7 @@ export function TextWidget({
   class: className,
 }: TextWidgetProps) {
   const t = useTranslate()
+  checkLabelKey(text, 'TextWidget')
   let shown = t(text, translateParams ?? undefined)
   if (upperCase) shown = shown.toUpperCase()
   const face = own(fontFaces, weight) ?? defaultFace

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'preact'
 import type { Color } from '@/app/constant/HexColor'
 import { fontSecondaryColor, fontStack, generateTextShadow, newTextColor } from '@/app/constant/themes'
-import { useTranslate } from '@/quillo_translate'
+import { checkLabelKey, useTranslate } from '@/quillo_translate'
 import { fontFaces, lineStyle, type TextAlign, textSizes } from './TextWidget'
 
 /** Size levels of the type scale, largest first. */
@@ -79,6 +79,7 @@ export function TextWidgetV2({
   class: className,
 }: TextWidgetV2Props) {
   const t = useTranslate()
+  checkLabelKey(text, 'TextWidgetV2')
   const face = fontFaces[fontType] ?? fontFaces.regular
   const own: CSSProperties = style ?? {
     fontSize: fontSize ?? textSizes[fontSizeType] ?? 16,

@@ -3,7 +3,7 @@ import { useId, useMemo, useRef } from 'react'
 import type { Color } from '@/app/constant/HexColor'
 import { borderColor } from '@/app/constant/themes'
 import { useNotifier } from '@/providers/hooks'
-import { useTranslate } from '@/quillo_translate'
+import { checkLabelKey, useTranslate } from '@/quillo_translate'
 import styles from '@/widgets/Inputs.module.css'
 import { applyFormatters, type TextFormatter } from '@/widgets/inputRules'
 import { TextEditingController } from '@/widgets/TextEditingController'
@@ -49,6 +49,8 @@ export function TextFormFieldDefault({
   margin,
 }: TextFormFieldDefaultProps) {
   const t = useTranslate()
+  checkLabelKey(label, 'TextFormFieldDefault')
+  checkLabelKey(hint, 'TextFormFieldDefault')
   const id = useId()
   const own = useMemo(() => new TextEditingController(), [])
   const controller = useNotifier(given ?? own)
