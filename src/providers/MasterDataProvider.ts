@@ -1,9 +1,12 @@
+import { BaseState, StatusState } from '@/app/common/base_state'
+import { Storage } from '@/app/utils/Storage'
 import { AppParameter } from '@/config/endpoints/AppParameter'
 import { MidInfo } from '@/config/endpoints/MidInfo'
 import { Mobile } from '@/config/endpoints/Mobile'
 import { Region } from '@/config/endpoints/Region'
 import type { JsonMap } from '@/config/Network'
 import { AppInfoModel } from '@/models/AppInfoModel'
+import { TncResponse } from '@/models/DetailQoalaModel'
 import { HolidayModel } from '@/models/VersionModel'
 import { ChangeNotifier } from './ChangeNotifier'
 import { AppMenuStore } from './masterData/AppMenuStore'
@@ -32,6 +35,15 @@ export class MasterDataProvider extends ChangeNotifier {
 
   /** The public holidays of the last successful holiday request; empty until then. */
   holidayModel: HolidayModel = {}
+
+  /** The infant terms of the passenger sheet; the last terms stay beside a failed refresh. */
+  infantInformation = new BaseState<TncResponse>(StatusState.initial)
+
+  constructor(
+    private readonly infantTerms: (language: string) => Promise<JsonMap> = Mobile.detailInformationInfant,
+  ) {
+    super()
+  }
 
   /** App parameters in the order the back end delivered them; empty until they are loaded. */
   get listAppInfo(): AppInfoModel[] {
@@ -85,8 +97,65 @@ export class MasterDataProvider extends ChangeNotifier {
     this.startup.setOpened(route, params)
   }
 
+  /** The first app parameter of that code as {code, value}; {"00", "00"} when it is not configured. */
+  getItemAppInfo(code: string): { code: string; value: string } {
+    return this.startup.getItemAppInfo(code)
+  }
+
+  /** The app-menu switches in the order the server sent them, the merged insurance switch last. */
+  get listMenuStatus(): AppInfoModel[] {
+    return this.appMenu.menus.map((m) => ({ code: m.code, value: m.value }))
+  }
+
+  get openedMenu(): string {
+    return this.startup.openedMenu
+  }
+
+  get openedParams(): JsonMap {
+    return this.startup.openedParams
+  }
+
+  get getMinAllowBurn(): number {
+    return this.startup.minAllowBurn
+  }
+
+  /** Is the entry shown ("1" or "2"). */
+  checkMenuStatus(keyMenu: string, { defaultReturn = false }: { defaultReturn?: boolean } = {}): boolean {
+    return this.appMenu.checkMenuStatus(keyMenu, defaultReturn)
+  }
+
+  /** Is the entry active ("1"); the empty key is always active. */
   checkMenuStatusV2(keyMenu: string): boolean {
     return this.appMenu.checkMenuStatusV2(keyMenu)
+  }
+
+  /** The raw switch value, "0" when missing. */
+  checkMenuStatusV3(keyMenu: string): string {
+    return this.appMenu.checkMenuStatusV3(keyMenu)
+  }
+
+  /** True when the city-to-city switch is listed with "0". */
+  checkIsParamNeedToHide(): boolean {
+    return this.appMenu.checkIsParamNeedToHide()
+  }
+
+  /** Loads the infant terms in the app language; a failure keeps the last terms beside the error. */
+  async getDetainInformationInfant(): Promise<void> {
+    this.infantInformation = this.infantInformation.copyWith(StatusState.loading)
+    this.notifyListeners()
+    try {
+      const language = ((await Storage.get('locale')) || 'id').toUpperCase()
+      const reply = await this.infantTerms(language)
+      this.infantInformation =
+        reply.code === '00'
+          ? new BaseState(StatusState.success, TncResponse.fromJson(reply), this.infantInformation.message)
+          : this.infantInformation.copyWith(StatusState.error, { message: String(reply.message ?? '') })
+    } catch (error) {
+      this.infantInformation = this.infantInformation.copyWith(StatusState.error, {
+        message: error instanceof Error ? error.message : String(error),
+      })
+    }
+    this.notifyListeners()
   }
 
   // ---- choice lists of the membership forms: each answers the reply map, or the failure map ----

@@ -119,6 +119,26 @@ export const dataExtraService: readonly MenuItem[] = [
   extra(6, 'Hotel', 'iconHotelCircle', 'QLO_MENU_HOTEL'),
 ]
 
+/** Extra services offered for a bought ticket; the ids are the service numbers the ticket detail uses. */
+export const dataExtraServiceTicket: readonly MenuItem[] = [
+  extra(1, 'extraService.bus', 'iconBusCircle', 'QLO_INTERCITY_DAMRI'),
+  extra(2, 'extraService.taxi', 'iconTaxiCircle', 'QLO_INTERCITY_BLUEBIRD'),
+  extra(3, 'extraService.wheelChair', 'iconWheelchair', 'QLO_INTERCITY_WHEELCHAIR'),
+  extra(4, 'extraService.bicyle', 'iconCycleCircle', 'QLO_INTERCITY_BICYCLEBAGGAGE'),
+  extra(5, 'extraService.foodAndDrink', 'iconTavolaCircle', 'QLO_INTERCITY_TAVOLA'),
+  extra(6, 'extraService.insurance', 'iconInsuranceCircle', 'QLO_MENU_INSURANCE_STATUS'),
+  extra(7, 'Hotel', 'iconHotelCircle', 'QLO_MENU_HOTEL'),
+]
+
+/** The transport add-ons of the booking's add-on step. */
+export const transportations: readonly MenuItem[] = [
+  extra(1, 'extraService.taxi', 'iconTaxiCircle', 'QLO_INTERCITY_BLUEBIRD'),
+  extra(2, 'extraService.bus', 'iconBusCircle', 'QLO_INTERCITY_DAMRI'),
+]
+
+/** The merged insurance switch: shown when either insurer's switch is shown. */
+export const INSURANCE_STATUS_KEY = 'QLO_MENU_INSURANCE_STATUS'
+
 export const SHOW_MORE: MenuItem = {
   id: 999,
   label: 'Show more',
@@ -154,14 +174,38 @@ export class AppMenuStore {
     private readonly notify: () => void,
   ) {}
 
+  extraServicesTicket: MenuItem[] = []
+  transportationMenus: MenuItem[] = []
+
+  /** The first switch of that code; an entry with an empty code counts as missing. */
   private entry(keyMenu: string): MenuSwitch | undefined {
-    return this.menus.find((m) => m.code === keyMenu)
+    const e = this.menus.find((m) => m.code === keyMenu)
+    return e && e.code !== '' ? e : undefined
   }
 
-  checkMenuStatus(keyMenu: string, defaultReturn: boolean): boolean {
+  /** Is the entry shown ("1" or "2"); `defaultReturn` when the server does not list it. */
+  checkMenuStatus(keyMenu: string, defaultReturn = false): boolean {
     const e = this.entry(keyMenu)
     if (!e) return defaultReturn
     return e.value === '1' || e.value === '2'
+  }
+
+  /** The raw switch value; "0" when the server does not list it. */
+  checkMenuStatusV3(keyMenu: string): string {
+    return this.entry(keyMenu)?.value ?? '0'
+  }
+
+  /** True only when the city-to-city switch is listed with "0": cities are not offered at all. */
+  checkIsParamNeedToHide(): boolean {
+    return this.entry('QLO_INTERCITY_CITY_TO_CITY')?.value === '0'
+  }
+
+  /** Appends the merged insurance switch; a switch of that code sent by the server stays in front. */
+  addNewKeyInsuranceParameter(): void {
+    const shown =
+      this.checkMenuStatus('QLO_INTERCITY_INSURANCE_QOALA') ||
+      this.checkMenuStatus('QLO_INTERCITY_INSURANCE_SOMPO')
+    this.menus = [...this.menus, { code: INSURANCE_STATUS_KEY, value: shown ? '1' : '0' }]
   }
 
   checkMenuStatusV2(keyMenu: string): boolean {
@@ -184,6 +228,7 @@ export class AppMenuStore {
           code: String(m.code ?? ''),
           value: String(m.value ?? ''),
         }))
+        this.addNewKeyInsuranceParameter()
       }
     } catch {
       // keep the switches held
@@ -199,7 +244,16 @@ export class AppMenuStore {
     this.homeMenu = keep(homeRow())
     this.ppobMenu = keep(homePpobItem)
     this.extraServiceMenu = keep(dataExtraService)
-    for (const key of ['QLO_MENU_TARVOPAY', 'QLO_MENU_TRIPPLANNER', 'QLO_STELLIX_MAPCLUB']) {
+    this.extraServicesTicket = keep(dataExtraServiceTicket)
+    this.transportationMenus = keep(transportations)
+    for (const key of [
+      'QLO_MENU_TARVOPAY',
+      'QLO_MENU_TRIPPLANNER',
+      'QLO_STELLIX_MAPCLUB',
+      'QLO_INTERCITY_BICYCLEBAGGAGE',
+      'QLO_INTERCITY_WHEELCHAIR',
+      'QLO_MENU_FRREGISTRATION',
+    ]) {
       this.cached.set(key, this.checkMenuStatusV2(key))
     }
     this.loadingMenu = false

@@ -38,6 +38,17 @@ export class StartupStore {
     otpChangePhoneWindow: {},
     otpChangeEmailWindow: {},
   }
+  /** The two onboard-food order windows; both keys are there before the parameters arrive. */
+  foodOrderMaxTime: Record<string, { code: string; value: string }> = {
+    QLO_CVU_ORDER_MAXTIME: { code: '', value: '0' },
+    QLO_CVU_ORDER_MAXTIME_DEP: { code: '', value: '0' },
+  }
+  /** Least points balance that may be burned at checkout ("ALLOW_BURNING"). */
+  minAllowBurn = 200
+  /** Least minutes between booking and departure for the taxi add-on ("QLO_BLBR_ORDER_MAXTIME"). */
+  taxiMinTime = 60
+  /** Least minutes between booking and departure for the bicycle add-on ("QLO_BICYCLEBOOK_MINTIME"). */
+  bicycleMinTime = 60
   openedMenu = ''
   openedParams: JsonMap = {}
 
@@ -50,11 +61,50 @@ export class StartupStore {
   async getAppInfo(): Promise<JsonMap> {
     try {
       const reply = await this.api.getAppParameter()
-      if (reply.code === '00' && Array.isArray(reply.payload)) this.appParameters = reply.payload as JsonMap[]
+      if (reply.code !== '00') return { code: reply.code, message: reply.message }
+      if (!Array.isArray(reply.payload)) throw new TypeError('"payload": expected a list')
+      this.appParameters = reply.payload as JsonMap[]
+      this.readKnownParameters(this.appParameters)
       this.notify()
       return reply
     } catch (error) {
       return failure(error)
+    }
+  }
+
+  /** The parameters this store keeps apart; a malformed element ends the walk, what was set stays. */
+  private readKnownParameters(list: readonly unknown[]): void {
+    const whole = (v: unknown) =>
+      typeof v === 'string' && /^[+-]?\d+$/.test(v.trim()) ? Number.parseInt(v, 10) : null
+    try {
+      for (const raw of list) {
+        const e = raw as JsonMap
+        const code = e.code
+        const value = e.value
+        if (code === 'QLO_CVU_ORDER_MAXTIME' || code === 'QLO_CVU_ORDER_MAXTIME_DEP') {
+          this.foodOrderMaxTime[code] = { code, value: typeof value === 'string' ? value : '' }
+        } else if (code === 'ALLOW_BURNING') {
+          this.minAllowBurn = whole(value) ?? 200
+        } else if (code === 'QLO_BLBR_ORDER_MAXTIME') {
+          this.taxiMinTime = whole(value) ?? this.taxiMinTime
+        } else if (code === 'QLO_BICYCLEBOOK_MINTIME') {
+          this.bicycleMinTime = whole(value) ?? this.bicycleMinTime
+        }
+      }
+    } catch {
+      // an element that is not a record ends the walk
+    }
+  }
+
+  /** The first parameter of that code as {code, value}; {"00", "00"} when there is none. */
+  getItemAppInfo(code: string): { code: string; value: string } {
+    try {
+      const found = this.appParameters.find((p) => p.code === code)
+      if (!found) return { code: '00', value: '00' }
+      const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
+      return { code: text(found.code), value: text(found.value) }
+    } catch {
+      return { code: '00', value: '00' }
     }
   }
 
