@@ -72,4 +72,20 @@ describe('EncryptedIdbStore', () => {
     expect(key.extractable).toBe(false)
     await expect(crypto.subtle.exportKey('raw', key)).rejects.toThrow()
   })
+
+  it.each([
+    ['one store', (name: string) => [new EncryptedIdbStore(name)]],
+    ['two stores (two tabs)', (name: string) => [new EncryptedIdbStore(name), new EncryptedIdbStore(name)]],
+  ])('keeps both of two first writes made at the same moment, in %s', async (_label, open) => {
+    const name = fresh()
+    const stores = open(name)
+    await Promise.all([
+      stores[0].set('tokenAuth', 'token'),
+      stores[stores.length - 1].set('userData', 'user'),
+    ])
+    for (const reader of [...stores, new EncryptedIdbStore(name)]) {
+      expect(await reader.get('tokenAuth')).toBe('token')
+      expect(await reader.get('userData')).toBe('user')
+    }
+  })
 })

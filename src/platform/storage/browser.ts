@@ -1,4 +1,4 @@
-import { createStore, del, get, set, type UseStore } from 'idb-keyval'
+import { createStore, del, get, set, type UseStore, update } from 'idb-keyval'
 import type { KeyValueStore } from './types'
 
 interface SealedValue {
@@ -41,32 +41,44 @@ export class EncryptedIdbStore implements KeyValueStore {
     void globalThis.navigator?.storage?.persist?.().catch(() => undefined)
   }
 
-  /** The stored key; with `create`, a new one when none exists. */
-  private async cryptoKey(create: boolean): Promise<CryptoKey | undefined> {
-    if (this.key) return this.key
-    const stored = await get<CryptoKey>(KEY_ENTRY, this.keys)
-    if (stored) {
-      this.key = Promise.resolve(stored)
-      return stored
-    }
-    if (!create) return undefined
-    this.key = (async () => {
-      const fresh = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
-        'encrypt',
-        'decrypt',
-      ])
-      await set(KEY_ENTRY, fresh, this.keys)
-      return fresh
-    })()
+  /**
+   * The store's one key: the stored one, or a new one kept for every later start. Every caller shares
+   * one promise, made before anything is awaited, so writes at the same moment of a first start seal
+   * with the same key; a key another tab stored first wins over ours.
+   */
+  private cryptoKey(): Promise<CryptoKey> {
+    this.key ??= this.loadKey().catch((error: unknown) => {
+      this.key = undefined
+      throw error
+    })
     return this.key
+  }
+
+  private async loadKey(): Promise<CryptoKey> {
+    const stored = await get<CryptoKey>(KEY_ENTRY, this.keys)
+    if (stored) return stored
+    const fresh = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+      'encrypt',
+      'decrypt',
+    ])
+    let kept = fresh
+    await update<CryptoKey>(
+      KEY_ENTRY,
+      (old) => {
+        kept = old ?? fresh
+        return kept
+      },
+      this.keys,
+    )
+    return kept
   }
 
   async get(name: string): Promise<string | undefined> {
     const sealed = await get<unknown>(name, this.values)
     if (sealed === undefined) return undefined
-    const key = await this.cryptoKey(false)
     try {
-      if (!key || !isSealed(sealed)) throw new Error('unreadable')
+      const key = await this.cryptoKey()
+      if (!isSealed(sealed)) throw new Error('unreadable')
       const plain = await crypto.subtle.decrypt(
         { name: 'AES-GCM', iv: sealed.iv, additionalData: new TextEncoder().encode(name) },
         key,
@@ -80,8 +92,7 @@ export class EncryptedIdbStore implements KeyValueStore {
   }
 
   async set(name: string, value: string): Promise<void> {
-    const key = await this.cryptoKey(true)
-    if (!key) throw new Error('secure storage: no key')
+    const key = await this.cryptoKey()
     const iv = crypto.getRandomValues(new Uint8Array(12))
     const ct = await crypto.subtle.encrypt(
       { name: 'AES-GCM', iv, additionalData: new TextEncoder().encode(name) },
