@@ -41,7 +41,11 @@ function gatekeeper(c: Context, ctx: StandInContext, typeUrl: string, method: st
     if (!fresh || signature !== walletSignature(ctx, method, method === 'GET' ? '' : raw, time))
       return reply(c, '401', 'Invalid signature', null, 401)
   }
-  if (typeUrl === 'autocomplete' && (c.req.header('authorization') || c.req.header('authquillo')))
+  // The places API is an outside party: a bearer or a cookie of ours reaching it is refused.
+  if (
+    typeUrl === 'autocomplete' &&
+    (c.req.header('authorization') || c.req.header('authquillo') || c.req.header('cookie'))
+  )
     return c.json({ status: 'REQUEST_DENIED', error_message: 'Unexpected credentials' }, 400)
   return undefined
 }

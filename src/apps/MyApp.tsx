@@ -10,9 +10,11 @@ import { NavigatorState } from '@/navigation/NavigatorState'
 import { NavigatorView } from '@/navigation/NavigatorView'
 import { navigatorKey } from '@/navigation/navigatorKey'
 import { HolderScopeContext } from '@/providers/hooks'
+import { MemberProvider } from '@/providers/MemberProvider'
 import { LocalizationProvider, useLocalizationProvider } from '@/quillo_translate'
 import { AppOverlays } from './AppOverlays'
 import { HolderRegistry } from './appHolders'
+import { listenToNetwork } from './networkEventHandlers'
 import { rootStart } from './rootStart'
 
 export interface MyAppProps {
@@ -49,6 +51,9 @@ export function MyApp({ holders, initialRoute = initialRouteName() }: MyAppProps
   }, [navigator, initialRoute])
 
   useEffect(() => () => registry.disposeAll(), [registry])
+
+  // The HTTP client reports session expiry and maintenance; the frame ends the session and opens pages.
+  useEffect(() => listenToNetwork(() => registry.get(MemberProvider)), [registry])
 
   useEffect(() => startScreenSizeRecording(), [])
 

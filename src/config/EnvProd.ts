@@ -5,74 +5,71 @@
  * behind any host that runs the reverse proxy.
  */
 
+import { type ServiceSettingName, serviceSettings } from './serviceTable'
+
 type SettingKind = 'url' | 'ws' | 'secret'
 
-/** Every setting: its property name, env variable and kind. */
-export const SETTINGS = {
-  urlTarvo: ['VITE_URL_TARVO', 'url'],
-  urlMiddleware: ['VITE_URL_MIDDLEWARE', 'url'],
-  urlReduction: ['VITE_URL_REDUCTION', 'url'],
-  urlMbship: ['VITE_URL_MBSHIP', 'url'],
-  urlEmail: ['VITE_URL_EMAIL', 'url'],
-  urlPromo: ['VITE_URL_PROMO', 'url'],
-  urlPelka: ['VITE_URL_PELKA', 'url'],
-  urlTavola: ['VITE_URL_TAVOLA', 'url'],
-  urlAerlo: ['VITE_URL_AERLO', 'url'],
-  urlBxv: ['VITE_URL_BXV', 'url'],
-  urlPorter: ['VITE_URL_PORTER', 'url'],
-  urlLogistik: ['VITE_URL_LOGISTIK', 'url'],
-  urlServerPelkaBrinmo: ['VITE_URL_SERVER_PELKA_BRINMO', 'url'],
-  urlInsurance: ['VITE_URL_INSURANCE', 'url'],
-  urlHotel: ['VITE_URL_HOTEL', 'url'],
-  urlTripPlanner: ['VITE_URL_TRIP_PLANNER', 'url'],
-  urlMap: ['VITE_URL_MAP', 'url'],
-  urlPpob: ['VITE_URL_PPOB', 'url'],
-  urlBus: ['VITE_URL_BUS', 'url'],
-  urlPpobPro: ['VITE_URL_PPOB_PRO', 'url'],
-  urlSorvi: ['VITE_URL_SORVI', 'url'],
-  urlTaxiBluebird: ['VITE_URL_TAXI_BLUEBIRD', 'url'],
-  urlIndodana: ['VITE_URL_INDODANA', 'url'],
-  urlRadavorIzo: ['VITE_URL_RADAVOR_IZO', 'url'],
-  urlTarvopay: ['VITE_URL_TARVOPAY', 'url'],
-  urlMotionPay: ['VITE_URL_MOTION_PAY', 'url'],
-  /** The maps service's places API ("…/maps/api/place/"): its host is a deployment choice too. */
-  urlAutoComplete: ['VITE_URL_AUTO_COMPLETE', 'url'],
-  urlCarbonFootprint: ['VITE_URL_CARBON_FOOTPRINT', 'url'],
-  urlVOIP: ['VITE_URL_VOIP', 'url'],
-  urlApiPelka: ['VITE_URL_API_PELKA', 'url'],
-  webSocketMandiri: ['VITE_WEB_SOCKET_MANDIRI', 'ws'],
-  webSocketOvo: ['VITE_WEB_SOCKET_OVO', 'ws'],
-  secretKey: ['VITE_SECRET_KEY', 'secret'],
-  secretInitVector: ['VITE_SECRET_INIT_VECTOR', 'secret'],
-  hmacSecret: ['VITE_HMAC_SECRET', 'secret'],
-  hmacSecretLast: ['VITE_HMAC_SECRET_LAST', 'secret'],
-  authPromo: ['VITE_AUTH_PROMO', 'secret'],
-  authTokenForgot: ['VITE_AUTH_TOKEN_FORGOT', 'secret'],
-  guidEob: ['VITE_GUID_EOB', 'secret'],
-  secretKeyEob: ['VITE_SECRET_KEY_EOB', 'secret'],
-  apiKeyMapsAndroid: ['VITE_API_KEY_MAPS_ANDROID', 'secret'],
-  uidTavola: ['VITE_UID_TAVOLA', 'secret'],
-} as const satisfies Record<string, readonly [string, SettingKind]>
+/**
+ * The settings besides the services' base URLs (those are rows of the service table): property name,
+ * env variable, kind, and the build's value, read by its own name.
+ */
+const OTHER_SETTINGS = {
+  urlCarbonFootprint: ['VITE_URL_CARBON_FOOTPRINT', 'url', () => import.meta.env.VITE_URL_CARBON_FOOTPRINT],
+  urlVOIP: ['VITE_URL_VOIP', 'url', () => import.meta.env.VITE_URL_VOIP],
+  urlApiPelka: ['VITE_URL_API_PELKA', 'url', () => import.meta.env.VITE_URL_API_PELKA],
+  webSocketMandiri: ['VITE_WEB_SOCKET_MANDIRI', 'ws', () => import.meta.env.VITE_WEB_SOCKET_MANDIRI],
+  webSocketOvo: ['VITE_WEB_SOCKET_OVO', 'ws', () => import.meta.env.VITE_WEB_SOCKET_OVO],
+  secretKey: ['VITE_SECRET_KEY', 'secret', () => import.meta.env.VITE_SECRET_KEY],
+  secretInitVector: ['VITE_SECRET_INIT_VECTOR', 'secret', () => import.meta.env.VITE_SECRET_INIT_VECTOR],
+  hmacSecret: ['VITE_HMAC_SECRET', 'secret', () => import.meta.env.VITE_HMAC_SECRET],
+  hmacSecretLast: ['VITE_HMAC_SECRET_LAST', 'secret', () => import.meta.env.VITE_HMAC_SECRET_LAST],
+  authPromo: ['VITE_AUTH_PROMO', 'secret', () => import.meta.env.VITE_AUTH_PROMO],
+  authTokenForgot: ['VITE_AUTH_TOKEN_FORGOT', 'secret', () => import.meta.env.VITE_AUTH_TOKEN_FORGOT],
+} as const satisfies Record<string, readonly [string, SettingKind, () => string | undefined]>
 
-export type SettingName = keyof typeof SETTINGS
+export type SettingName = ServiceSettingName | keyof typeof OTHER_SETTINGS
+
+/** Every required setting: its property name, env variable and kind. */
+export const SETTINGS = Object.fromEntries([
+  ...serviceSettings().map(([, row]) => [row.setting, [row.variable, 'url']] as const),
+  ...Object.entries(OTHER_SETTINGS).map(([name, [variable, kind]]) => [name, [variable, kind]] as const),
+]) as Record<SettingName, readonly [string, SettingKind]>
 
 /** Settings a deployment may leave out: an absent one reads as "" and the feature using it narrows itself. */
-export const OPTIONAL_SETTINGS = {
+const OPTIONAL = {
   /** The operator's web domain: its web addresses open inside the app. */
-  webDomain: 'VITE_WEB_DOMAIN',
+  webDomain: ['VITE_WEB_DOMAIN', () => import.meta.env.VITE_WEB_DOMAIN],
   /** The Google Identity Services web client id: without it Google sign-in says it is not available. */
-  googleClientId: 'VITE_GOOGLE_CLIENT_ID',
-} as const satisfies Record<string, string>
+  googleClientId: ['VITE_GOOGLE_CLIENT_ID', () => import.meta.env.VITE_GOOGLE_CLIENT_ID],
+} as const satisfies Record<string, readonly [string, () => string | undefined]>
 
-export type OptionalSettingName = keyof typeof OPTIONAL_SETTINGS
+export type OptionalSettingName = keyof typeof OPTIONAL
+
+export const OPTIONAL_SETTINGS = Object.fromEntries(
+  Object.entries(OPTIONAL).map(([name, [variable]]) => [name, variable]),
+) as Record<OptionalSettingName, string>
 
 export type EnvSource = Record<string, string | boolean | undefined>
 
-let source: EnvSource = import.meta.env as unknown as EnvSource
+/** The build's values by env variable, each read by its own name. */
+function buildSource(): EnvSource {
+  const values: EnvSource = {}
+  for (const [, row] of serviceSettings()) values[row.variable] = row.read()
+  for (const [variable, , read] of Object.values(OTHER_SETTINGS)) values[variable] = read()
+  for (const [variable, read] of Object.values(OPTIONAL)) values[variable] = read()
+  return values
+}
+
+/** Settings handed in by tests and tools; none means the build's own. */
+let handedIn: EnvSource | undefined
+
+function currentSource(): EnvSource {
+  return handedIn ?? buildSource()
+}
 
 /** Tests and tools hand in their own settings (for example the stand-in's); the app reads Vite's. */
 export function setEnvSource(next: EnvSource): void {
-  source = next
+  handedIn = next
 }
 
 /** Raised at start-up when the deployment left settings out; names the env variables, never values. */
@@ -103,7 +100,7 @@ function read(): Record<SettingName, string> {
   for (const [name, [variable, kind]] of Object.entries(SETTINGS) as Array<
     [SettingName, readonly [string, SettingKind]]
   >) {
-    const raw = source[variable]
+    const raw = currentSource()[variable]
     if (typeof raw !== 'string' || raw.trim() === '') {
       missing.push(variable)
       continue
@@ -116,7 +113,7 @@ function read(): Record<SettingName, string> {
 
 /** One optional setting, trimmed; "" when the deployment left it out. Never throws. */
 export function optionalSetting(name: OptionalSettingName): string {
-  const raw = source[OPTIONAL_SETTINGS[name]]
+  const raw = currentSource()[OPTIONAL_SETTINGS[name]]
   return typeof raw === 'string' ? raw.trim() : ''
 }
 

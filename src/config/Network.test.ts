@@ -3,13 +3,20 @@ import { locator } from '@/app/injection/locator'
 import { FirebaseRemoteConfigService } from '@/app/services/FirebaseRemoteConfigService'
 import { Storage } from '@/app/utils/Storage'
 import { StorageKey } from '@/app/utils/StorageKey'
-import { NavigatorState } from '@/navigation/NavigatorState'
-import { navigatorKey } from '@/navigation/navigatorKey'
-import { type HttpReply, type HttpTransport, httpTransport } from '@/platform/http/types'
+import { type HttpReply, type HttpRequest, type HttpTransport, httpTransport } from '@/platform/http/types'
 import { useStandIn } from '@/test/standin'
-import { SnackBar } from '@/widgets/SnackBar'
 import { decryptField, reply } from '../../sandbox/context'
-import { buildQuery, decodeBody, extractCFWaitingRoomAccess, getCfWaitingRoom, Network } from './Network'
+import { setEnvSource } from './EnvProd'
+import {
+  buildQuery,
+  decodeBody,
+  extractCFWaitingRoomAccess,
+  getCfWaitingRoom,
+  joinUrl,
+  Network,
+} from './Network'
+import { type NetworkEvent, networkEvents } from './networkEvents'
+import { ownRow, SERVICE_KEYS } from './serviceTable'
 
 const standin = useStandIn({
   services: [
@@ -27,11 +34,16 @@ const origin = location.origin
 const last = () => standin.received[standin.received.length - 1]
 const plain = (v: string | undefined) => decryptField(standin.ctx, v)
 
-function testNavigator(): NavigatorState {
-  const nav = new NavigatorState((settings) => ({ settings, transition: 'none', build: () => null }))
-  void nav.pushNamed('HomeScreen')
-  void nav.pushNamed('TicketListScreen')
-  return nav
+/** Every event the client reports in this test, in order. */
+function recordEvents(): NetworkEvent[] {
+  const events: NetworkEvent[] = []
+  networkEvents.listen('sessionExpired', (e) => {
+    events.push(e)
+  })
+  networkEvents.listen('maintenance', (e) => {
+    events.push(e)
+  })
+  return events
 }
 
 /** A transport that answers every request with one fixed reply. */
@@ -47,7 +59,7 @@ function fixedTransport(
 }
 
 afterEach(() => {
-  navigatorKey.currentState = null
+  networkEvents.resetForTests()
   locator.reset()
   vi.useRealTimers()
 })
@@ -80,11 +92,11 @@ describe('base URLs and credentials', () => {
     ['bus', '/api/bus/p', 'T', 'T'],
     ['ppobPro', '/api/ppobPro/ppob-pulsapro/p', 'T', 'T'],
     ['sorvi', '/api/sorvi/api/p', 'T', 'T'],
-    ['motionpay', '/api/motionpayp', 'T', 'T'],
+    ['motionpay', '/api/motionpay/p', 'T', 'T'],
     ['brinmo', '/api/brinmo/p', 'T', 'T'],
     ['taxibluebird', '/api/taxibluebird/bluebird/p', 'T', 'T'],
     ['indodana', '/api/indodana/payment-indodana/p', 'T', 'T'],
-    ['radavorIzo', '/api/radavorIzo/radavorizop', 'T', 'T'],
+    ['radavorIzo', '/api/radavorIzo/radavorizo/p', 'T', 'T'],
   ]
 
   it.each(table)('%s: %s', async (typeUrl, path, postAuth, getAuth) => {
@@ -137,14 +149,14 @@ describe('base URLs and credentials', () => {
     expect(last().headers.authorization).toMatch(/^Bearer STANDIN/)
   })
 
-  it('an empty stored token: POST and PUT skip it, GET sends "Bearer "', async () => {
+  it('an empty stored token is no token: POST, PUT and GET send no Authorization', async () => {
     await Storage.save(StorageKey.tokenStorageKey, '')
     await Network().post('p')
     expect(last().headers.authorization).toBeUndefined()
     await Network().put({}, 'p', {})
     expect(last().headers.authorization).toBeUndefined()
     await Network().get('p')
-    expect(last().headers.authorization).toBe('Bearer')
+    expect(last().headers.authorization).toBeUndefined()
   })
 
   it('useToken false, and cancel orders of the commuter middleware, drop the session token', async () => {
@@ -157,11 +169,32 @@ describe('base URLs and credentials', () => {
     expect(last().headers.authorization).toMatch(/^Bearer /)
   })
 
-  it('the places API never gets a session token, whatever the options', async () => {
+  it('the places API never gets a session token or a cookie of ours, and the browser adds none', async () => {
+    const sent: HttpRequest[] = []
+    const inner = httpTransport.get()
+    httpTransport.set({
+      send: (request) => {
+        sent.push(request)
+        return inner.send(request)
+      },
+    })
     await standin.signIn()
-    await Network().post('p', { typeUrl: 'autocomplete', useToken: true })
+    const post = await Network().post('p', {
+      typeUrl: 'autocomplete',
+      useToken: true,
+      isHaveWaitingRoom: true,
+      header: { Cookie: 'a=b' },
+      useEncrypt: false,
+    })
     await Network().get('p', { typeUrl: 'autocomplete' })
-    for (const r of standin.received) expect(r.headers.authorization).toBeUndefined()
+    for (const r of standin.received) {
+      expect(r.headers.authorization).toBeUndefined()
+      expect(r.headers.cookie).toBeUndefined()
+    }
+    expect(post.code).toBe('404') // past the places gate, on to the (absent) route
+    expect(sent.map((r) => r.credentials)).toEqual(['omit', 'omit'])
+    await Network().get('p', { typeUrl: 'hotel' })
+    expect(sent.at(-1)?.credentials ?? 'same-origin').toBe('same-origin')
   })
 
   it('an article GET needs the caller\'s "token" header and fails before sending without it', async () => {
@@ -180,6 +213,30 @@ describe('base URLs and credentials', () => {
     expect(r.typeUrl).toBe('middleware')
     expect(r.body).toEqual({ name: 'Budi', n: 1 })
     expect(r.headers).toMatchObject({ otp: '1234', 'x-extra': 'v', authorization: `Bearer ${token}` })
+  })
+})
+
+describe('URL joining', () => {
+  // Each base setting with and without its trailing "/", each path with and without a leading one.
+  it.each(SERVICE_KEYS)('%s: base and path meet at exactly one "/"', (key) => {
+    const settings = standin.ctx.settings
+    const row = ownRow(key)
+    const base = settings[row.variable].replace(/\/+$/, '')
+    const suffix = 'suffix' in row ? `/${row.suffix.replace(/\/+$/, '')}` : ''
+    for (const ending of ['', '/']) {
+      setEnvSource({ ...settings, [row.variable]: base + ending })
+      Network.resetForTests()
+      for (const path of ['p/q?x=1', '/p/q?x=1']) {
+        expect(Network().generateUrl(key, path)).toBe(`${origin}${base}${suffix}/p/q?x=1`)
+      }
+      expect(Network().generateUrl(key, '')).toBe(`${origin}${base}${suffix}/`)
+    }
+  })
+
+  it('joins with one "/" whatever the ends', () => {
+    expect(joinUrl('https://h.example/a', 'b')).toBe('https://h.example/a/b')
+    expect(joinUrl('https://h.example/a//', '//b/c/')).toBe('https://h.example/a/b/c/')
+    expect(joinUrl('/api/x/', '')).toBe('/api/x/')
   })
 })
 
@@ -274,19 +331,21 @@ describe("signed and time-marked requests pass the services' own checks", () => 
 })
 
 describe('replies and failure maps', () => {
+  const serverError = 'generalError.contains.500'
+  const unreadable = 'generalError.formatException'
   it.each([
-    ['POST', { status: 500 }, { code: 500, message: 'Service error' }],
-    ['PUT', { status: 500 }, { code: 500, message: 'Service error' }],
+    ['POST', { status: 500 }, { code: 500, message: serverError }],
+    ['PUT', { status: 500 }, { code: 500, message: serverError }],
+    ['GET', { status: 500 }, { code: 500, message: serverError }],
     ['POST', { jsonStatus: 408 }, { code: 408, message: 'Request time out' }],
     ['PUT', { jsonStatus: 408 }, { code: 408, message: 'Request time out' }],
     ['POST', { jsonStatus: 404 }, { code: '05', message: 'Service error', payload: null }],
     ['POST', { jsonStatus: 403 }, { code: '05', message: 'Service error', payload: null }],
-    ['POST', { nonJson: true }, { code: 200, message: 'this is not json' }],
-    [
-      'POST',
-      { htmlError: true },
-      { code: 502, message: '<html><body><h1>502 Bad Gateway</h1></body></html>' },
-    ],
+    ['POST', { nonJson: true }, { code: 200, message: unreadable }],
+    ['PUT', { nonJson: true }, { code: 200, message: unreadable }],
+    ['GET', { nonJson: true }, { code: 200, message: unreadable }],
+    ['POST', { htmlError: true }, { code: 502, message: serverError }],
+    ['GET', { htmlError: true }, { code: 502, message: serverError }],
     ['GET', { status: 404 }, { code: 404, message: 'Not found' }],
     ['GET', { jsonStatus: 404 }, { code: 404, message: 'Not found' }],
     ['GET', { jsonStatus: 403 }, { code: 403, message: 'Forbiden' }],
@@ -308,15 +367,12 @@ describe('replies and failure maps', () => {
     expect(await Network().get('standin-test/code05')).toEqual({ code: '05', message: 'x', payload: null })
   })
 
-  it('GET fails on a body that is not JSON; every method fails when the server is unreachable', async () => {
-    standin.faults({ nonJson: true })
-    await expect(Network().get('x')).rejects.toThrow(SyntaxError)
-    standin.faults({ htmlError: true })
-    await expect(Network().get('x')).rejects.toThrow(SyntaxError)
-    httpTransport.set({ send: () => Promise.reject(new TypeError('fetch failed')) })
-    await expect(Network().post('x')).rejects.toThrow('fetch failed')
-    await expect(Network().get('x')).rejects.toThrow('fetch failed')
-    await expect(Network().put({}, 'x', {})).rejects.toThrow('fetch failed')
+  it('an unreachable server is a failure map for every method, never a rejection or its text', async () => {
+    httpTransport.set({ send: () => Promise.reject(new TypeError('Failed to fetch')) })
+    const unreachable = { code: '-1', message: 'generalError.socketException' }
+    expect(await Network().post('x')).toEqual(unreachable)
+    expect(await Network().get('x')).toEqual(unreachable)
+    expect(await Network().put({}, 'x', {})).toEqual(unreachable)
   })
 
   it.each([
@@ -344,8 +400,8 @@ describe('time-outs', () => {
   })
 
   it.each([
-    ['POST', () => Network().post('slow'), 60_000, { code: 408, message: 'Timeout' }],
-    ['PUT', () => Network().put({}, 'slow', {}), 25_000, { code: 408, message: 'Timeout' }],
+    ['POST', () => Network().post('slow'), 60_000, { code: 408, message: 'Request time out' }],
+    ['PUT', () => Network().put({}, 'slow', {}), 25_000, { code: 408, message: 'Request time out' }],
     ['GET', () => Network().get('slow'), 25_000, { code: 408, message: 'Request time out' }],
   ] as const)('%s gives up after %#', async (_m, call, limit, expected) => {
     let result: unknown
@@ -363,12 +419,14 @@ describe('time-outs', () => {
 
 describe('session expiry', () => {
   it.each(['POST', 'GET', 'PUT'] as const)(
-    '%s: "10 / token is not valid" shows the toast, opens sign-in and returns the reply',
+    '%s: "10 / token is not valid" is reported, waited for, and the reply returned',
     async (method) => {
-      const toast = vi.spyOn(SnackBar, 'showSnackBar')
-      const nav = testNavigator()
-      navigatorKey.currentState = nav
-      const token = await standin.signIn()
+      await standin.signIn()
+      const order: string[] = []
+      networkEvents.listen('sessionExpired', async () => {
+        await Promise.resolve()
+        order.push('ended')
+      })
       standin.faults({ expiredToken: true })
       const call =
         method === 'POST'
@@ -376,15 +434,10 @@ describe('session expiry', () => {
           : method === 'GET'
             ? Network().get('x')
             : Network().put({}, 'x', {})
-      expect(await call).toEqual({ code: '10', message: 'Your token is not valid', payload: null })
-      expect(toast).toHaveBeenCalledWith(nav, 'ticketListScreen.tokenExpiredTitle', {
-        subtitle: 'ticketListScreen.tokenExpired',
-        position: 'TOP',
-        type: 'danger',
-        duration: 3,
-      })
-      expect(nav.stack.map((e) => e.route.settings.name)).toEqual(['HomeScreen', 'LoginInputScreen'])
-      expect(await Storage.get(StorageKey.tokenStorageKey)).toBe(token)
+      const result = await call
+      order.push('returned')
+      expect(result).toEqual({ code: '10', message: 'Your token is not valid', payload: null })
+      expect(order).toEqual(['ended', 'returned'])
     },
   )
 
@@ -392,28 +445,22 @@ describe('session expiry', () => {
     ['another message', { code: '10', message: 'Token expired' }],
     ['another code', { code: '11', message: 'user token is not valid' }],
     ['a numeric code', { code: 10, message: 'user token is not valid' }],
-  ])('%s does not end the session', async (_l, body) => {
-    const toast = vi.spyOn(SnackBar, 'showSnackBar')
-    const nav = testNavigator()
-    navigatorKey.currentState = nav
+  ])('%s is not reported', async (_l, body) => {
+    const events = recordEvents()
     httpTransport.set(fixedTransport(200, JSON.stringify(body), { 'content-type': 'application/json' }))
     expect(await Network().post('x')).toEqual(body)
     expect(await Network().get('x')).toEqual(body)
-    expect(toast).not.toHaveBeenCalled()
-    expect(nav.currentRouteName).toBe('TicketListScreen')
+    expect(events).toEqual([])
   })
 
-  it('without a navigator the reply comes back and nothing else happens; a failing toast still navigates', async () => {
+  it('a failing listener never reaches the caller', async () => {
+    networkEvents.listen('sessionExpired', () => {
+      throw new Error('no frame')
+    })
     standin.faults({ expiredToken: true })
     await standin.signIn()
     expect(await Network().post('x')).toMatchObject({ code: '10' })
-    const nav = testNavigator()
-    navigatorKey.currentState = nav
-    vi.spyOn(SnackBar, 'showSnackBar').mockImplementation(() => {
-      throw new Error('no toast host')
-    })
     expect(await Network().get('x')).toMatchObject({ code: '10' })
-    expect(nav.currentRouteName).toBe('LoginInputScreen')
   })
 })
 
@@ -467,27 +514,28 @@ describe('maintenance', () => {
     )
   }
 
-  it('every GET while the flag is on leaves only the maintenance page, and is still sent', async () => {
+  it('every GET while the flag is on is reported and still sent; POST is not checked', async () => {
     remoteConfig(true)
-    const nav = testNavigator()
-    navigatorKey.currentState = nav
+    const events = recordEvents()
     expect(await Network().get('standin-test/echo')).toMatchObject({ code: '00' })
-    expect(nav.stack.map((e) => e.route.settings.name)).toEqual(['MaintenanceScreen'])
     await Network().get('standin-test/echo')
-    expect(nav.stack.map((e) => e.route.settings.name)).toEqual(['MaintenanceScreen'])
     await Network().post('standin-test/echo')
+    expect(events).toEqual([{ kind: 'maintenance' }, { kind: 'maintenance' }])
     expect(standin.received).toHaveLength(3)
   })
 
-  it('flag off changes nothing; flag on before the frame exists fails the GET', async () => {
+  it('flag off reports nothing; flag on with nobody listening, or a refusing listener, fails the GET', async () => {
     remoteConfig(false)
-    const nav = testNavigator()
-    navigatorKey.currentState = nav
+    const events = recordEvents()
     await Network().get('standin-test/echo')
-    expect(nav.currentRouteName).toBe('TicketListScreen')
+    expect(events).toEqual([])
+    networkEvents.resetForTests()
     locator.reset()
     remoteConfig(true)
-    navigatorKey.currentState = null
+    await expect(Network().get('standin-test/echo')).rejects.toThrow(/Maintenance/)
+    networkEvents.listen('maintenance', () => {
+      throw new Error('Maintenance: the app frame has no navigator yet')
+    })
     await expect(Network().get('standin-test/echo')).rejects.toThrow(/navigator/)
   })
 })

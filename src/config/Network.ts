@@ -1,14 +1,14 @@
 import { locator } from '@/app/injection/locator'
 import { FirebaseRemoteConfigService } from '@/app/services/FirebaseRemoteConfigService'
-import { type DeviceDescription, deviceInfo, mockFcmToken, updateFcmToken } from '@/app/utils/deviceInfo'
 import { Storage } from '@/app/utils/Storage'
 import { StorageKey } from '@/app/utils/StorageKey'
-import { navigatorKey } from '@/navigation/navigatorKey'
-import { type HttpReply, httpTransport } from '@/platform/http/types'
-import { SnackBar } from '@/widgets/SnackBar'
+import { type HttpReply, type HttpRequest, httpTransport } from '@/platform/http/types'
+import type { JsonMap } from '@/utils/json'
 import { EncryptionUtils } from './crypto/EncryptionUtils'
 import { aesCbcEncryptBase64 } from './crypto/fieldCipher'
 import { type EnvProd, getConfiguration } from './EnvProd'
+import { ERROR_CODE, timeoutReply, unreachableReply, unreadableReply } from './failureReply'
+import { networkEvents } from './networkEvents'
 import {
   extractCFWaitingRoomAccess,
   getCfWaitingRoom,
@@ -17,13 +17,17 @@ import {
   WAITING_ROOM_COOKIE,
   WAITING_ROOM_STORAGE_KEY,
 } from './networkHelpers'
+import { type BaseUrlField, baseUrlField, ownRow, SERVICE_KEYS } from './serviceTable'
 
 /**
  * The app's one HTTP client. Every back-end call goes through `Network().post/get/put`; each resolves
- * to the decoded reply map {code, message, payload} or one of the client's own failure maps (numeric
- * code). Nothing here logs headers, bodies or tokens.
+ * to the decoded reply map {code, message, payload} or one of the client's own failure maps
+ * (failureReply.ts): an unreachable server, a time-out, an error page or a body that is not JSON all
+ * come back as such a map, never as a rejection or as the body's text. The client shows nothing and
+ * opens no page: an expired session and the maintenance flag are reported through `networkEvents`.
+ * Nothing here logs headers, bodies or tokens.
  */
-export type JsonMap = Record<string, unknown>
+export type { JsonMap } from '@/utils/json'
 
 export interface PostOptions {
   body?: JsonMap
@@ -104,143 +108,56 @@ export function decodeBody(contentType: string | undefined, body: Uint8Array): s
   }
 }
 
+/**
+ * `base` and `path` with exactly one "/" between them, whether or not the base ends with one or the
+ * path starts with one. An empty path gives the base with its trailing "/".
+ */
+export function joinUrl(base: string, path: string): string {
+  return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`
+}
+
 type Method = 'GET' | 'POST' | 'PUT'
 
 const TIMED_OUT = Symbol('timed out')
 
-function timeoutReply(): HttpReply {
-  return { status: 408, header: () => undefined, body: new TextEncoder().encode('Timeout') }
+/** What `send` got: the server's reply, or the failure map of a request that got none. */
+type Sent = { ok: true; reply: HttpReply } | { ok: false; failure: JsonMap }
+
+/** The base-URL fields of the client, one per service of the table. */
+type BaseUrls = Readonly<Record<BaseUrlField, string>>
+
+/** The places API is an outside party: no session token, no cookies of ours. */
+const OUTSIDE_PARTY = 'autocomplete'
+
+/** The base URL of every field, from the settings (the field of a shared key is filled once). */
+function baseUrls(env: EnvProd): BaseUrls {
+  const urls = {} as Record<BaseUrlField, string>
+  for (const key of SERVICE_KEYS) {
+    const row = ownRow(key)
+    const setting = env[row.setting]
+    urls[baseUrlField(key)] = 'suffix' in row ? joinUrl(setting, row.suffix) : setting
+  }
+  return urls
 }
 
-/** Base-URL field per service key; any other key (and "middleware", "forgot") selects `server`. */
-const TYPE_URL_FIELD: Record<string, keyof BaseUrls> = {
-  mbship: 'serverMbShip',
-  reduction: 'serverReduction',
-  midpelka: 'serverMidPelka',
-  insurance: 'serverInsurance',
-  autocomplete: 'serverAutoComplete',
-  article: 'serverArticle',
-  promo: 'urlPromo',
-  forgot: 'server',
-  mapclub: 'serverMAP',
-  aerlo: 'serverAerlo',
-  tavola: 'serverTavola',
-  ppob: 'serverPPOB',
-  tripPlanner: 'serverTripPlanner',
-  email: 'serverEmail',
-  bxv: 'serverBXV',
-  porter: 'serverPorter',
-  logistik: 'serverLogistik',
-  tarvopay: 'serverTarvoPay',
-  hotel: 'serverHotel',
-  bus: 'serverBus',
-  ppobPro: 'serverPPOBPro',
-  sorvi: 'serverSorvi',
-  motionpay: 'serverMotionPay',
-  brinmo: 'serverPelkaBrinmo',
-  taxibluebird: 'serverTaxiBluebird',
-  indodana: 'serverIndodana',
-  radavorIzo: 'serverRadavorIzo',
-}
+// biome-ignore lint/correctness/noUnusedVariables: merged with the class below (its base-URL fields)
+interface NetworkImpl extends BaseUrls {}
 
-interface BaseUrls {
-  server: string
-  serverTarvo: string
-  serverMbShip: string
-  serverReduction: string
-  serverEmail: string
-  serverArticle: string
-  urlPromo: string
-  serverMidPelka: string
-  serverTavola: string
-  serverBXV: string
-  serverPorter: string
-  serverLogistik: string
-  serverAerlo: string
-  serverPelkaBrinmo: string
-  serverRadavorIzo: string
-  serverAutoComplete: string
-  serverInsurance: string
-  serverPPOB: string
-  serverHotel: string
-  serverTripPlanner: string
-  serverMAP: string
-  serverBus: string
-  serverPPOBPro: string
-  serverSorvi: string
-  serverTaxiBluebird: string
-  serverIndodana: string
-  serverTarvoPay: string
-  serverMotionPay: string
-}
-
-class NetworkImpl implements NetworkClient, BaseUrls {
+// biome-ignore lint/suspicious/noUnsafeDeclarationMerging: the interface declares the base-URL fields filled in the constructor
+class NetworkImpl implements NetworkClient {
   readonly env: EnvProd
-  readonly server: string
-  readonly serverTarvo: string
-  readonly serverMbShip: string
-  readonly serverReduction: string
-  readonly serverEmail: string
-  readonly serverArticle: string
-  readonly urlPromo: string
-  readonly serverMidPelka: string
-  readonly serverTavola: string
-  readonly serverBXV: string
-  readonly serverPorter: string
-  readonly serverLogistik: string
-  readonly serverAerlo: string
-  readonly serverPelkaBrinmo: string
-  readonly serverRadavorIzo: string
-  readonly serverAutoComplete: string
-  readonly serverInsurance: string
-  readonly serverPPOB: string
-  readonly serverHotel: string
-  readonly serverTripPlanner: string
-  readonly serverMAP: string
-  readonly serverBus: string
-  readonly serverPPOBPro: string
-  readonly serverSorvi: string
-  readonly serverTaxiBluebird: string
-  readonly serverIndodana: string
-  readonly serverTarvoPay: string
-  readonly serverMotionPay: string
   readonly secretKey: string
   readonly initVector: string
   readonly authPromo: string
   readonly tokenForgot: string
-  readonly errorCode = '-1'
+  readonly errorCode = ERROR_CODE
 
   constructor() {
     const env = getConfiguration()
     this.env = env
-    this.server = env.urlMiddleware
-    this.serverTarvo = env.urlTarvo
-    this.serverMbShip = env.urlMbship
-    this.serverReduction = env.urlReduction
-    this.serverEmail = env.urlEmail
-    this.serverArticle = `${env.urlTarvo}v2/webcorp/`
-    this.urlPromo = env.urlPromo
-    this.serverMidPelka = env.urlPelka
-    this.serverTavola = env.urlTavola
-    this.serverBXV = env.urlBxv
-    this.serverPorter = env.urlPorter
-    this.serverLogistik = env.urlLogistik
-    this.serverAerlo = env.urlAerlo
-    this.serverPelkaBrinmo = env.urlServerPelkaBrinmo
-    this.serverRadavorIzo = env.urlRadavorIzo
-    this.serverAutoComplete = env.urlAutoComplete
-    this.serverInsurance = env.urlInsurance
-    this.serverPPOB = env.urlPpob
-    this.serverHotel = env.urlHotel
-    this.serverTripPlanner = env.urlTripPlanner
-    this.serverMAP = env.urlMap
-    this.serverBus = env.urlBus
-    this.serverPPOBPro = env.urlPpobPro
-    this.serverSorvi = env.urlSorvi
-    this.serverTaxiBluebird = env.urlTaxiBluebird
-    this.serverIndodana = env.urlIndodana
-    this.serverTarvoPay = env.urlTarvopay
-    this.serverMotionPay = env.urlMotionPay
+    for (const [field, url] of Object.entries(baseUrls(env))) {
+      Object.defineProperty(this, field, { value: url, enumerable: true, writable: false })
+    }
     this.secretKey = env.secretKey
     this.initVector = env.secretInitVector
     this.authPromo = env.authPromo
@@ -250,8 +167,7 @@ class NetworkImpl implements NetworkClient, BaseUrls {
   }
 
   generateUrl(typeUrl: string, path: string): string {
-    const field = Object.hasOwn(TYPE_URL_FIELD, typeUrl) ? TYPE_URL_FIELD[typeUrl] : 'server'
-    return this[field] + path
+    return joinUrl(this[baseUrlField(typeUrl)], path)
   }
 
   encryptor(value: unknown): string {
@@ -264,13 +180,18 @@ class NetworkImpl implements NetworkClient, BaseUrls {
     return formatTimeMark(new Date())
   }
 
+  /**
+   * Reports the maintenance flag to the app frame, which leaves only the maintenance page. With the
+   * flag on and nobody listening yet (no frame), the GET fails, as it does when the frame has no
+   * navigator.
+   */
   checkMaintenanceApp(): void {
     if (!locator.isRegistered(FirebaseRemoteConfigService)) return
     const service = locator.get(FirebaseRemoteConfigService) as { getBool?: (key: string) => boolean }
     if (typeof service.getBool !== 'function' || service.getBool('maintenance_app') !== true) return
-    const navigator = navigatorKey.currentState
-    if (!navigator) throw new Error('Maintenance: the app frame has no navigator yet')
-    void navigator.pushNamedAndRemoveUntil('MaintenanceScreen', () => false)
+    if (!networkEvents.hasListener('maintenance'))
+      throw new Error('Maintenance: the app frame is not listening yet')
+    networkEvents.emitNow({ kind: 'maintenance' })
   }
 
   async post(path: string, options: PostOptions = {}): Promise<JsonMap> {
@@ -291,26 +212,25 @@ class NetworkImpl implements NetworkClient, BaseUrls {
       headers[name] = useEncrypt && name !== 'otp' && name !== 'Cookie' ? this.encryptor(value) : value
     }
     if (isHaveWaitingRoom) headers.cookie = `${WAITING_ROOM_COOKIE}=${await getCfWaitingRoom()}`
-    const sent: JsonMap = {}
+    const outgoing: JsonMap = {}
     for (const [key, value] of Object.entries(body ?? {})) {
-      sent[key] =
+      outgoing[key] =
         useEncrypt && key !== 'magicWord' && key !== 'shiftid' && typeof value === 'string'
           ? this.encryptor(value)
           : value
     }
-    for (const [key, value] of Object.entries(bodyNotEncrypt ?? {})) sent[key] = value
+    for (const [key, value] of Object.entries(bodyNotEncrypt ?? {})) outgoing[key] = value
     if (typeUrl === 'mbship' || typeUrl === 'reduction')
       headers.token = this.encryptor(this.generateFormatTokenMbShip())
     const token = await Storage.get(StorageKey.tokenStorageKey)
-    // The places API is an outside party: it never gets the user's session token.
-    if (token && useToken && typeUrl !== 'autocomplete') headers.Authorization = `Bearer ${token}`
+    if (token && useToken && typeUrl !== OUTSIDE_PARTY) headers.Authorization = `Bearer ${token}`
     if (typeUrl === 'mapclub') await this.mapClubHeaders(headers, token)
     if (typeUrl === 'forgot') headers.Authorization = `Bearer ${this.tokenForgot}`
     if (isCancelOrder && typeUrl === 'midpelka') delete headers.Authorization
-    const bodyText = JSON.stringify(sent)
+    const bodyText = JSON.stringify(outgoing)
     if (isTarvoPay) await this.sign(headers, 'POST', bodyText)
-    const reply = await this.send('POST', url, headers, bodyText, POST_TIMEOUT_MS)
-    return this.readPostReply(reply)
+    const sent = await this.send('POST', url, headers, bodyText, POST_TIMEOUT_MS, typeUrl)
+    return sent.ok ? this.readPostReply(sent.reply) : sent.failure
   }
 
   async get(path: string, options: GetOptions = {}): Promise<JsonMap> {
@@ -331,24 +251,25 @@ class NetworkImpl implements NetworkClient, BaseUrls {
       headers.Authorization = own
     } else if (typeUrl === 'promo') {
       headers.Authorization = `Bearer ${this.authPromo}`
-    } else if (typeUrl !== 'autocomplete') {
+    } else if (typeUrl !== OUTSIDE_PARTY) {
+      // An empty stored token is no token: "Bearer " alone is never sent.
       const token = await Storage.get(StorageKey.tokenStorageKey)
-      if (token !== undefined) headers.Authorization = `Bearer ${token}`
+      if (token) headers.Authorization = `Bearer ${token}`
     }
     if (typeUrl === 'mapclub')
       await this.mapClubHeaders(headers, await Storage.get(StorageKey.tokenStorageKey))
     if (isTarvoPay) await this.sign(headers, 'GET', '')
-    const reply = await this.send('GET', url, headers, undefined, GET_TIMEOUT_MS)
-    return this.readGetReply(reply)
+    const sent = await this.send('GET', url, headers, undefined, GET_TIMEOUT_MS, typeUrl)
+    return sent.ok ? this.readGetReply(sent.reply) : sent.failure
   }
 
   async put(body: JsonMap, path: string, header: Record<string, string>): Promise<JsonMap> {
-    const url = this.server + path
+    const url = this.generateUrl('middleware', path)
     const headers = { ...defaultHeaders(), ...header }
     const token = await Storage.get(StorageKey.tokenStorageKey)
     if (token) headers.Authorization = `Bearer ${token}`
-    const reply = await this.send('PUT', url, headers, JSON.stringify(body), PUT_TIMEOUT_MS)
-    return this.readPostReply(reply)
+    const sent = await this.send('PUT', url, headers, JSON.stringify(body), PUT_TIMEOUT_MS, 'middleware')
+    return sent.ok ? this.readPostReply(sent.reply) : sent.failure
   }
 
   private async mapClubHeaders(headers: Record<string, string>, sessionToken: string | undefined) {
@@ -366,80 +287,74 @@ class NetworkImpl implements NetworkClient, BaseUrls {
     headers.signature = await utils.hmac256TarvoPay(method, { bodyJson, timeStamp })
   }
 
-  /** Sends and waits at most `timeoutMs`; on time-out the request is aborted and a 408 "Timeout" stands in. */
+  /**
+   * Sends and waits at most `timeoutMs`. On time-out the request is aborted and the time-out map stands
+   * in; a server that cannot be reached gives the unreachable map.
+   */
   private async send(
     method: Method,
     url: string,
     headers: Record<string, string>,
     body: string | undefined,
     timeoutMs: number,
-  ): Promise<HttpReply> {
+    typeUrl: string,
+  ): Promise<Sent> {
     const controller = new AbortController()
+    const request: HttpRequest = { method, url, headers, body, signal: controller.signal }
+    if (typeUrl === OUTSIDE_PARTY) {
+      request.credentials = 'omit'
+      delete headers.cookie
+      delete headers.Cookie
+    }
     let timer: ReturnType<typeof setTimeout> | undefined
     const timedOut = new Promise<typeof TIMED_OUT>((resolve) => {
       timer = setTimeout(() => resolve(TIMED_OUT), timeoutMs)
     })
     try {
-      const sending = httpTransport.get().send({ method, url, headers, body, signal: controller.signal })
+      const sending = httpTransport.get().send(request)
       // A reply that comes after the time-out is ignored, and so is its failure.
       sending.catch(() => undefined)
       const outcome = await Promise.race([sending, timedOut])
-      if (outcome === TIMED_OUT) {
-        controller.abort()
-        return timeoutReply()
-      }
-      return outcome
+      if (outcome !== TIMED_OUT) return { ok: true, reply: outcome }
+      controller.abort()
+      return { ok: false, failure: timeoutReply() }
+    } catch {
+      return { ok: false, failure: unreachableReply() }
     } finally {
       clearTimeout(timer)
     }
   }
 
   private async readPostReply(reply: HttpReply): Promise<JsonMap> {
-    let text = ''
     let decoded: unknown
     try {
-      text = decodeBody(reply.header('content-type'), reply.body)
-      decoded = JSON.parse(text)
+      decoded = JSON.parse(decodeBody(reply.header('content-type'), reply.body))
       const setCookie = reply.header('set-cookie')
       if (setCookie?.includes('cfwaitingroom')) {
         await Storage.save(WAITING_ROOM_STORAGE_KEY, extractCFWaitingRoomAccess(setCookie))
       }
     } catch {
-      return { code: reply.status, message: text }
+      return unreadableReply(reply.status)
     }
-    try {
-      if (
-        isMap(decoded) &&
-        decoded.code !== '00' &&
-        typeof decoded.code === 'string' &&
-        typeof decoded.message === 'string'
-      ) {
-        if (isResultTokenExpired(decoded.code, decoded.message)) endSession()
-        else if (reply.status === 408) return { code: 408, message: 'Request time out' }
-      }
-    } catch {
-      // the reply goes back as it came
+    if (!isMap(decoded)) return decoded as JsonMap
+    if (decoded.code !== '00' && typeof decoded.code === 'string' && typeof decoded.message === 'string') {
+      if (isResultTokenExpired(decoded.code, decoded.message)) await endSession()
+      else if (reply.status === 408) return timeoutReply()
     }
-    return decoded as JsonMap
+    return decoded
   }
 
-  private readGetReply(reply: HttpReply): JsonMap {
+  private async readGetReply(reply: HttpReply): Promise<JsonMap> {
     if (reply.status === 404) return { code: 404, message: 'Not found' }
     if (reply.status === 403) return { code: 403, message: 'Forbiden' }
-    if (reply.status === 408) return { code: 408, message: 'Request time out' }
-    const decoded: unknown = JSON.parse(decodeBody(reply.header('content-type'), reply.body))
+    if (reply.status === 408) return timeoutReply()
+    let decoded: unknown
     try {
-      if (
-        isMap(decoded) &&
-        decoded.code !== undefined &&
-        typeof decoded.code === 'string' &&
-        typeof decoded.message === 'string' &&
-        isResultTokenExpired(decoded.code, decoded.message)
-      )
-        endSession()
+      decoded = JSON.parse(decodeBody(reply.header('content-type'), reply.body))
     } catch {
-      // the reply goes back as it came
+      return unreadableReply(reply.status)
     }
+    if (isMap(decoded) && isResultTokenExpired(decoded.code, decoded.message)) await endSession()
     return decoded as JsonMap
   }
 }
@@ -452,21 +367,16 @@ function isMap(value: unknown): value is JsonMap {
   return typeof value === 'object' && value !== null && !Array.isArray(value)
 }
 
-/** Toast and the sign-in page; skipped while the app frame has no navigator. The token stays stored. */
-function endSession(): void {
-  const navigator = navigatorKey.currentState
-  if (!navigator) return
+/**
+ * Reports the expired session and waits for the app frame to end it (token and user record removed),
+ * so the caller's next request carries nothing stale. A listener's failure never reaches the caller.
+ */
+async function endSession(): Promise<void> {
   try {
-    SnackBar.showSnackBar(navigator, 'ticketListScreen.tokenExpiredTitle', {
-      subtitle: 'ticketListScreen.tokenExpired',
-      position: 'TOP',
-      type: 'danger',
-      duration: 3,
-    })
+    await networkEvents.emit({ kind: 'sessionExpired' })
   } catch {
-    // a toast failure must not keep the user on a dead session
+    // the reply still goes back to the caller
   }
-  void navigator.pushReplacementNamed('LoginInputScreen')
 }
 
 let instance: NetworkImpl | undefined
@@ -478,16 +388,10 @@ function NetworkFactory(): NetworkClient {
 }
 
 export const Network = Object.assign(NetworkFactory, {
-  /** `Network.deviceInfo`: the device description sent with sign-in and the other account calls. */
-  deviceInfo: (): Promise<DeviceDescription> => deviceInfo(),
-  /** `Network.mockFcmToken`: a fresh substitute push token. */
-  mockFcmToken: (): string => mockFcmToken(),
-  /** `Network.updateFcmToken`: sends a push token; failures are only logged. */
-  updateFcmToken: (token: string): Promise<void> => updateFcmToken(token),
   /** `Network.encryptor`: the enciphered text of a text (absent counts as ""). */
   encryptor: (value: unknown): string => NetworkFactory().encryptor(value),
   generateFormatTokenMbShip: (): string => NetworkFactory().generateFormatTokenMbShip(),
-  errorCode: '-1',
+  errorCode: ERROR_CODE,
   /** Tests: forget the built client so the next call reads the settings again. */
   resetForTests(): void {
     instance = undefined

@@ -311,7 +311,7 @@ describe('MemberProvider saved passengers', () => {
 
   it.each([
     ['addPassanger', 'zarevave-mapp/member/passengerlist/add'],
-    ['updatePassanger', '/mid-account/passenger/update'],
+    ['updatePassanger', 'mid-account/passenger/update'],
     ['deletePassanger', 'zarevave-mapp/member/passengerlist/delete'],
     ['passengerAddMultiple', 'mid-account/passenger/add-multiple'],
   ] as const)('%s posts to %s and reloads the list', async (operation, expectedPath) => {

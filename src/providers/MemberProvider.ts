@@ -3,6 +3,7 @@ import { Storage } from '@/app/utils/Storage'
 import { StorageKey } from '@/app/utils/StorageKey'
 import { Member } from '@/config/endpoints/Member'
 import { MidAccount } from '@/config/endpoints/MidAccount'
+import { isClientFailure } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import { isResultTokenExpired, WAITING_ROOM_STORAGE_KEY } from '@/config/networkHelpers'
 import { PassangerModel } from '@/models/PassangerModel'
@@ -461,6 +462,11 @@ export class MemberProvider extends ChangeNotifier {
     try {
       const locale = ((await Storage.get('locale')) || 'id').toUpperCase()
       const reply = await Member.getTarvoPayTopUpInfo(locale)
+      if (isClientFailure(reply)) {
+        // The call failed: say so, and keep the article shown before.
+        this.notifyListeners()
+        return new TarvoPayTopupInfoModel(String(reply.code), String(reply.message))
+      }
       if (reply.code === '00') this.tarvoPayTopupInfo = TarvoPayTopupInfoModel.fromJson(reply)
       this.notifyListeners()
       return this.tarvoPayTopupInfo

@@ -1,7 +1,7 @@
 /**
  * The device description sent with sign-in, registration and the other account calls, the substitute
- * push token, and the upload of a new push token. Network's owner hangs these on `Network`
- * (`Network.deviceInfo`, `Network.mockFcmToken`, `Network.updateFcmToken`).
+ * push token, and the upload of a new push token (`Network.deviceInfo`, `Network.mockFcmToken` and
+ * `Network.updateFcmToken` of the account calls live here, apart from the HTTP client).
  *
  * A browser has no build identifier to send as "imei": we send a random installation id, made once and
  * kept in Storage, so the back end still sees one stable value per installation.

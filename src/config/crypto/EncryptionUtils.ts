@@ -1,19 +1,15 @@
 import { getConfiguration } from '../EnvProd'
 import { hmacSha256Base64, sha256Hex } from './fieldCipher'
 
-/** The wallet's request signature and the premium-lounge partner's settings; made anew for each use. */
+/** The wallet's request signature; made anew for each use. */
 export class EncryptionUtils {
   readonly hmacSecret: string
   readonly hmacSecretLast: string
-  readonly secretEob: string
-  readonly guidEob: string
 
   constructor() {
     const env = getConfiguration()
     this.hmacSecret = env.hmacSecret
     this.hmacSecretLast = env.hmacSecretLast
-    this.secretEob = env.secretKeyEob
-    this.guidEob = env.guidEob
   }
 
   /** Seconds since the Unix epoch as a 10-digit text: the first 10 digits of the microsecond count. */

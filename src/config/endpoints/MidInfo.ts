@@ -1,4 +1,5 @@
 import { Storage } from '@/app/utils/Storage'
+import { isClientFailure } from '@/config/failureReply'
 import { type JsonMap, Network } from '@/config/Network'
 import { VersionModel } from '@/models/VersionModel'
 
@@ -45,6 +46,7 @@ export const AppCheckUpdates = {
   async getAppVersion(): Promise<VersionModel | undefined> {
     try {
       const reply = await MidInfo.getAppVersion()
+      if (isClientFailure(reply)) return undefined
       return reply.code === '00' ? VersionModel.fromJson(reply) : {}
     } catch {
       return undefined

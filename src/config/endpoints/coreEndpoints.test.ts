@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest'
 import { DEVICE_TOKEN_STORAGE_KEY, deviceInfo, mockFcmToken, updateFcmToken } from '@/app/utils/deviceInfo'
 import { ServerTimeService } from '@/app/utils/ServerTimeService'
 import { Storage } from '@/app/utils/Storage'
-import { Network } from '@/config/Network'
 import { useStandIn } from '@/test/standin'
 import { CURRENT_TIME_OVERRIDE } from '../../../sandbox/services/core'
 import { ApiStatus, toApiResponse } from './ApiResponse'
@@ -189,11 +188,5 @@ describe('the device description', () => {
     expect(a.devicetoken).not.toBe(b.devicetoken)
     expect(a.imei).toBe(b.imei)
     expect(mockFcmToken()).toHaveLength(152)
-  })
-
-  it('is reached through Network as well', async () => {
-    await Storage.save(DEVICE_TOKEN_STORAGE_KEY, 'STORED')
-    expect(await Network.deviceInfo()).toEqual(await deviceInfo())
-    expect(Network.mockFcmToken()).toMatch(/^[A-Za-z0-9_-]{152}$/)
   })
 })

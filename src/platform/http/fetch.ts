@@ -17,7 +17,7 @@ export class FetchTransport implements HttpTransport {
       headers: request.headers,
       body: request.body,
       signal: request.signal,
-      credentials: 'same-origin',
+      credentials: request.credentials ?? 'same-origin',
       redirect: 'follow',
     })
     const body = new Uint8Array(await response.arrayBuffer())

@@ -6,6 +6,11 @@ export interface HttpRequest {
   url: string
   headers: Record<string, string>
   body?: string
+  /**
+   * Whether the browser adds its own cookies: "same-origin" (the default) for the operator's services
+   * behind the same-origin proxy, "omit" for outside parties.
+   */
+  credentials?: 'same-origin' | 'omit'
   /** Aborted when the client stops waiting (time-out); the transport drops the request. */
   signal: AbortSignal
 }

@@ -59,8 +59,7 @@ describe('calendar and countdown against the stand-in', () => {
     const before = master.holidayModel
     standin.faults({ nonJson: true })
     const failed = await master.getResultHoliday()
-    expect(failed.code).toBe('-1')
-    expect(typeof failed.message).toBe('string')
+    expect(failed).toEqual({ code: 200, message: 'generalError.formatException' })
     expect(master.holidayModel).toBe(before)
     expect(notified).toBe(1)
   })

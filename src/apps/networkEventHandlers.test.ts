@@ -1,0 +1,127 @@
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { locator } from '@/app/injection/locator'
+import { FirebaseRemoteConfigService } from '@/app/services/FirebaseRemoteConfigService'
+import { Storage } from '@/app/utils/Storage'
+import { StorageKey } from '@/app/utils/StorageKey'
+import { Network } from '@/config/Network'
+import { networkEvents } from '@/config/networkEvents'
+import { UsersDataModel } from '@/models/UsersModel'
+import { NavigatorState } from '@/navigation/NavigatorState'
+import { navigatorKey } from '@/navigation/navigatorKey'
+import { MemberProvider } from '@/providers/MemberProvider'
+import { useStandIn } from '@/test/standin'
+import { SnackBar } from '@/widgets/SnackBar'
+import { listenToNetwork } from './networkEventHandlers'
+
+const standin = useStandIn()
+
+function testNavigator(): NavigatorState {
+  const nav = new NavigatorState((settings) => ({ settings, transition: 'none', build: () => null }))
+  void nav.pushNamed('HomeScreen')
+  void nav.pushNamed('TicketListScreen')
+  navigatorKey.currentState = nav
+  return nav
+}
+
+const names = (nav: NavigatorState) => nav.stack.map((e) => e.route.settings.name)
+
+afterEach(() => {
+  networkEvents.resetForTests()
+  navigatorKey.currentState = null
+  locator.reset()
+})
+
+describe('an expired session', () => {
+  it.each(['POST', 'GET', 'PUT'] as const)(
+    '%s: the session ends for real, then the toast shows and sign-in opens',
+    async (method) => {
+      const member = new MemberProvider()
+      member.userData = UsersDataModel.fromMap({ memberid: 1, name: 'Ani' })
+      listenToNetwork(() => member)
+      const toast = vi.spyOn(SnackBar, 'showSnackBar')
+      const nav = testNavigator()
+      await standin.signIn()
+      await Storage.save('memberid', 'M1')
+      await Storage.save('userdata', '{"code":"00"}')
+      standin.faults({ expiredToken: true })
+      const call =
+        method === 'POST'
+          ? Network().post('x')
+          : method === 'GET'
+            ? Network().get('x')
+            : Network().put({}, 'x', {})
+      expect(await call).toEqual({ code: '10', message: 'Your token is not valid', payload: null })
+      expect(await Storage.get(StorageKey.tokenStorageKey)).toBeUndefined()
+      expect(await Storage.get('memberid')).toBeUndefined()
+      expect(await Storage.get('userdata')).toBeUndefined()
+      expect(member.userData).toBeUndefined()
+      expect(toast).toHaveBeenCalledWith(nav, 'ticketListScreen.tokenExpiredTitle', {
+        subtitle: 'ticketListScreen.tokenExpired',
+        position: 'TOP',
+        type: 'danger',
+        duration: 3,
+      })
+      expect(names(nav)).toEqual(['HomeScreen', 'LoginInputScreen'])
+      // Nothing stale goes out with the next call.
+      standin.faults({})
+      await Network().get('standin-test/next')
+      await Network().post('standin-test/next')
+      for (const r of standin.received.slice(-2)) expect(r.headers.authorization).toBeUndefined()
+    },
+  )
+
+  it('without a navigator the session still ends; a failing toast still opens sign-in', async () => {
+    listenToNetwork(() => undefined)
+    standin.faults({ expiredToken: true })
+    await standin.signIn()
+    expect(await Network().post('x')).toMatchObject({ code: '10' })
+    expect(await Storage.get(StorageKey.tokenStorageKey)).toBeUndefined()
+    await standin.signIn()
+    const nav = testNavigator()
+    vi.spyOn(SnackBar, 'showSnackBar').mockImplementation(() => {
+      throw new Error('no toast host')
+    })
+    expect(await Network().get('x')).toMatchObject({ code: '10' })
+    expect(nav.currentRouteName).toBe('LoginInputScreen')
+    expect(await Storage.get(StorageKey.tokenStorageKey)).toBeUndefined()
+  })
+
+  it('stops listening when the frame goes', async () => {
+    const stop = listenToNetwork(() => undefined)
+    stop()
+    standin.faults({ expiredToken: true })
+    const token = await standin.signIn()
+    await Network().post('x')
+    expect(await Storage.get(StorageKey.tokenStorageKey)).toBe(token)
+  })
+})
+
+describe('maintenance', () => {
+  function remoteConfig(maintenance: boolean) {
+    locator.registerLazySingleton(
+      FirebaseRemoteConfigService,
+      () =>
+        ({
+          init() {},
+          getBool: (k: string) => k === 'maintenance_app' && maintenance,
+        }) as unknown as FirebaseRemoteConfigService,
+    )
+  }
+
+  it('every GET while the flag is on leaves only the maintenance page, and is still sent', async () => {
+    remoteConfig(true)
+    listenToNetwork(() => undefined)
+    const nav = testNavigator()
+    expect(await Network().get('standin-test/echo')).toEqual({ code: 404, message: 'Not found' })
+    expect(names(nav)).toEqual(['MaintenanceScreen'])
+    await Network().get('standin-test/echo')
+    expect(names(nav)).toEqual(['MaintenanceScreen'])
+    expect(standin.received).toHaveLength(2)
+  })
+
+  it('flag on before the frame has a navigator fails the GET', async () => {
+    remoteConfig(true)
+    listenToNetwork(() => undefined)
+    await expect(Network().get('standin-test/echo')).rejects.toThrow(/navigator/)
+  })
+})

@@ -1,0 +1,74 @@
+/**
+ * Failure replies: the map a holder builds from a caught error, the client's own failure maps, and the
+ * one way a screen turns any failed reply into a text a traveller can read.
+ *
+ * Every failure keeps the reply-map shape {code, message}, with a code that is never "00". The client's
+ * own maps carry a translation key (or the fixed texts of 404, 403 and 408) as message, never a reply
+ * body, markup or a transport's own error text.
+ */
+import type { JsonMap } from '@/utils/json'
+
+/** The code of a failure that never reached a reply map of the server. */
+export const ERROR_CODE = '-1'
+
+/** The translation key of the "try again" action shown next to a failure. */
+export const RETRY_KEY = 'tryAgain'
+
+const KEY_PREFIX = 'generalError.'
+
+/** The failure map of a caught error: {code: "-1", message: the error's text}. */
+export function errorReply(error: unknown): JsonMap {
+  return { code: ERROR_CODE, message: error instanceof Error ? error.message : String(error) }
+}
+
+/** The server could not be reached (no network, refused connection, broken transfer). */
+export function unreachableReply(): JsonMap {
+  return { code: ERROR_CODE, message: 'generalError.socketException' }
+}
+
+/** No answer in time (or the server's own 408). */
+export function timeoutReply(): JsonMap {
+  return { code: 408, message: 'Request time out' }
+}
+
+/** A reply whose body is not a JSON value: a server error page (5xx) or some other unreadable body. */
+export function unreadableReply(status: number): JsonMap {
+  return {
+    code: status,
+    message: status >= 500 ? 'generalError.contains.500' : 'generalError.formatException',
+  }
+}
+
+/**
+ * The translation key (or the server's own message) to show for a failed reply. The server's message
+ * of a server reply map is shown as it came (a text that is not a key passes translation unchanged);
+ * the client's own failures and caught errors get a "generalError." key. "" for a success.
+ */
+export function failureMessageKey(reply: JsonMap | null | undefined): string {
+  const code = reply?.code
+  const message = reply?.message
+  if (code === '00') return ''
+  if (typeof message === 'string' && message.startsWith(KEY_PREFIX)) return message
+  if (typeof code === 'number') {
+    if (code === 408) return 'generalError.timeoutException'
+    if (code >= 500) return 'generalError.contains.500'
+    if (code === 401) return 'generalError.unauthorized'
+    return 'generalError.contains.default'
+  }
+  if (code === ERROR_CODE || typeof code !== 'string') {
+    const text = typeof message === 'string' ? message.toLowerCase() : ''
+    if (text.includes('unauthorized')) return 'generalError.unauthorized'
+    if (text.includes('500')) return 'generalError.contains.500'
+    if (text.includes('timeout') || text.includes('time out')) return 'generalError.contains.timeout'
+    return 'generalError.contains.default'
+  }
+  return typeof message === 'string' && message.trim() !== '' ? message : 'generalError.contains.default'
+}
+
+/**
+ * True for a failure that no server reply map stands behind: the client's own maps (numeric code) and
+ * caught errors ("-1"). Callers that treat "the call failed" apart from "the server said no" test this.
+ */
+export function isClientFailure(reply: JsonMap | null | undefined): boolean {
+  return typeof reply?.code === 'number' || reply?.code === ERROR_CODE
+}
