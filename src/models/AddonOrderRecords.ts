@@ -4,7 +4,8 @@
  * map it was read from and writes it back unchanged; the features that own an order may give it typed
  * fields, keeping `fromJson`/`toJson` as they are.
  */
-import { asMap, type JsonMap, readList, readRawMap, requireInt } from '@/utils/json'
+import { asMap, type JsonMap, readInt, readList, readRawMap, readText, requireInt } from '@/utils/json'
+import { readHotelDate, writeHotelStamp } from './hotelDates'
 
 function copy(map: JsonMap): JsonMap {
   return { ...map }
@@ -105,14 +106,64 @@ export class DamriOrder {
   }
 }
 
-/** The hotel order of an issued ticket's add-on entry ("travelokaHotel"). */
+/**
+ * The hotel order of an issued ticket's add-on entry ("travelokaHotel"). Every field may be null; the
+ * date-times are written back in full ISO-8601 form ("Z" for a value read with a zone).
+ */
 export class TravelokaHotel {
-  constructor(public data: JsonMap = {}) {}
+  constructor(
+    public id: number | null = null,
+    public memberLoginId: number | null = null,
+    public hotelConfirmationId: string | null = null,
+    public createdOn: Date | null = null,
+    public checkinDate: Date | null = null,
+    public checkoutDate: Date | null = null,
+    public hotelName: string | null = null,
+    public hotelCity: string | null = null,
+    public hotelRoom: string | null = null,
+    public amount: number | null = null,
+    public status: string | null = null,
+    public propertyId: string | null = null,
+    public commonPaycode: string | null = null,
+    public bookTimeoutOn: Date | null = null,
+  ) {}
   static fromJson(map: JsonMap): TravelokaHotel {
-    return new TravelokaHotel(copy(asMap(map, 'travelokaHotel')))
+    const m = asMap(map, 'travelokaHotel')
+    const t = (k: string) => readText(m, k, null)
+    return new TravelokaHotel(
+      readInt(m, 'id', null),
+      readInt(m, 'memberLoginId', null),
+      t('hotelConfirmationId'),
+      readHotelDate(m, 'createdOn'),
+      readHotelDate(m, 'checkinDate'),
+      readHotelDate(m, 'checkoutDate'),
+      t('hotelName'),
+      t('hotelCity'),
+      t('hotelRoom'),
+      readInt(m, 'amount', null),
+      t('status'),
+      t('propertyId'),
+      t('commonPaycode'),
+      readHotelDate(m, 'bookTimeoutOn'),
+    )
   }
   toJson(): JsonMap {
-    return copy(this.data)
+    return {
+      id: this.id,
+      memberLoginId: this.memberLoginId,
+      hotelConfirmationId: this.hotelConfirmationId,
+      createdOn: writeHotelStamp(this.createdOn),
+      checkinDate: writeHotelStamp(this.checkinDate),
+      checkoutDate: writeHotelStamp(this.checkoutDate),
+      hotelName: this.hotelName,
+      hotelCity: this.hotelCity,
+      hotelRoom: this.hotelRoom,
+      amount: this.amount,
+      status: this.status,
+      propertyId: this.propertyId,
+      commonPaycode: this.commonPaycode,
+      bookTimeoutOn: writeHotelStamp(this.bookTimeoutOn),
+    }
   }
   toJSON(): JsonMap {
     return this.toJson()

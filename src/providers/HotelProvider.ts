@@ -1,15 +1,348 @@
+/**
+ * The app-wide state of the hotel feature: booking mode, the journey an add-on hotel belongs to, room
+ * and guest limits, the search form and request, the partner's replies the screens show, the chosen
+ * place and hotel, and the prebooked orders that join a checkout.
+ *
+ * Requests never throw to a screen: a reply whose "status" is not "00" empties the field it fills, and an
+ * exception comes back as {"code": "-1", "message"} with the loading flag cleared. Maps handed in by
+ * callers are kept as they are (not copied): the search form keeps editing the map `setParams` stored.
+ */
+
+import { Storage } from '@/app/utils/Storage'
+import { StorageKey } from '@/app/utils/StorageKey'
+import { isHotelSuccess, Traveloka, type TravelokaApi } from '@/config/endpoints/Traveloka'
+import type { JsonMap } from '@/config/Network'
+import { type HotelCommonFacility, Static } from '@/utils/Static'
+import { staticHotelCategory, staticHotelFacility } from '@/utils/StaticHotel'
 import { ChangeNotifier } from './ChangeNotifier'
 
-/** App-wide state holder of the hotels; its other operations arrive with the feature that owns it. */
-export class HotelProvider extends ChangeNotifier {
-  /** "standAlone" when the search starts from the home, else the kind of train booking it joins. */
-  type = ''
-  /** The hotel booking being put together; emptied when a new flow starts without a ticket. */
-  bookingData: Record<string, unknown> = {}
+/** One category of a grouping: the category row and the labels of the facilities found under it. */
+export interface FacilityGroup {
+  key: string
+  label: string
+  icon: string
+  child: string[]
+}
 
-  setType(type: string, ticket?: unknown): void {
-    this.type = type
-    if (ticket === undefined) this.bookingData = {}
+/** Where the recent hotel searches are kept (the device store in the app). */
+export interface HotelRecentStore {
+  read(key: string): Promise<string | undefined>
+  write(key: string, text: string): Promise<void>
+}
+
+const deviceStore: HotelRecentStore = {
+  read: (key) => Storage.get(key),
+  write: (key, text) => Storage.save(key, text),
+}
+
+export const DEFAULT_HOTEL_LIMITS: Readonly<Record<string, string>> = { room: '8', adult: '32', kid: '6' }
+
+const failure = (e: unknown): JsonMap => ({ code: '-1', message: e instanceof Error ? e.message : String(e) })
+
+const asList = (v: unknown, what: string): unknown[] => {
+  if (!Array.isArray(v)) throw new TypeError(`${what}: expected a list`)
+  return v
+}
+
+const asRecord = (v: unknown, what: string): JsonMap => {
+  if (typeof v !== 'object' || v === null || Array.isArray(v)) throw new TypeError(`${what}: expected a map`)
+  return v as JsonMap
+}
+
+/** A name search of dots only would name another path ("." or ".."), so it is never sent. */
+export const isDotsOnly = (text: string): boolean => /^\.+$/.test(text.trim())
+
+const searchGroups: Record<string, string> = { HOTEL: 'hotel', AREA: 'area', CITY: 'city' }
+
+const emptySearch = (): JsonMap => ({ hotel: '', area: '', city: '' })
+
+const facilityByKey = new Map(staticHotelFacility.map((row) => [row.key, row]))
+const categoryByKey = new Map(staticHotelCategory.map((row) => [row.key, row]))
+
+/**
+ * Groups an amenity list under its categories: groups in the order their category is first reached,
+ * labels in amenity order (a facility with two categories lands in both; nothing is de-duplicated).
+ * Names found in no row are skipped; an element that is not a map fails the whole grouping.
+ */
+export function groupAmenities(amenities: readonly unknown[]): FacilityGroup[] {
+  const groups: FacilityGroup[] = []
+  amenities.forEach((amenity, i) => {
+    const name = asRecord(amenity, `amenity ${i}`).name
+    const row = typeof name === 'string' ? facilityByKey.get(name) : undefined
+    if (!row) return
+    for (const categoryKey of row.category) {
+      const category = categoryByKey.get(categoryKey)
+      if (!category) continue
+      const group = groups.find((g) => g.key === categoryKey)
+      if (group) group.child.push(row.label)
+      else groups.push({ key: category.key, label: category.label, icon: category.icon, child: [row.label] })
+    }
+  })
+  return groups
+}
+
+/** The recent entry of a chosen hotel: its tag "city" (the field text, lower case) first, then the entry. */
+export function recentEntry(fieldText: string, entry: JsonMap): JsonMap {
+  return { city: fieldText.toLowerCase(), ...entry }
+}
+
+/** The stored recent list: none stored is empty; a text that is no JSON list fails. */
+function decodeRecent(text: string | undefined): JsonMap[] {
+  if (text === undefined || text === null) return []
+  const list = asList(JSON.parse(text), 'recent hotel searches')
+  return list.map((e, i) => asRecord(e, `recent hotel search ${i}`))
+}
+
+export class HotelProvider extends ChangeNotifier {
+  isLoading = false
+  isLoadingRoom = true
+  isLoadingDetail = false
+  isLoadingOrder = false
+  searchResult: JsonMap = {}
+  selectedData: JsonMap = {}
+  detailHotel: JsonMap = {}
+  formData: JsonMap = {}
+  params: JsonMap = {}
+  selectedRoom: JsonMap = {}
+  selectedHotel: JsonMap = {}
+  detailOrderHotel: JsonMap = {}
+  limitData: Record<string, string> = { ...DEFAULT_HOTEL_LIMITS }
+  newTicketSelected: JsonMap = { paycode: '', org: '', des: '' }
+  listHotel: JsonMap[] = []
+  listRoom: unknown[] = []
+  listPrebook: JsonMap[] = []
+  hotelFacility: FacilityGroup[] = []
+  roomFacility: FacilityGroup[] = []
+  latestSearch: JsonMap[] = []
+  listCommonFacility: HotelCommonFacility[] = []
+  typeBooking = 'standAlone'
+
+  /** Bumped by every detail load and by leaving the detail page: older replies are dropped. */
+  private detailGeneration = 0
+
+  constructor(
+    private readonly api: TravelokaApi = Traveloka,
+    private readonly store: HotelRecentStore = deviceStore,
+  ) {
+    super()
+  }
+
+  /**
+   * Sets the booking mode. A journey given becomes `newTicketSelected`; without one the prebooked orders
+   * are emptied (the earlier journey stays). `resetState` empties them too.
+   */
+  async setType(
+    type: string,
+    options: { newTicketSelected?: JsonMap; resetState?: boolean } = {},
+  ): Promise<string> {
+    try {
+      this.typeBooking = type
+      if (options.newTicketSelected) this.newTicketSelected = options.newTicketSelected
+      else this.resetBookingData()
+      if (options.resetState) this.resetBookingData()
+      this.notifyListeners()
+      return this.typeBooking
+    } catch (e) {
+      this.notifyListeners()
+      return e instanceof Error ? e.message : String(e)
+    }
+  }
+
+  /** Empties the prebooked orders; other features call it when a train booking starts, ends or is paid. */
+  resetBookingData(): true {
+    this.listPrebook = []
     this.notifyListeners()
+    return true
+  }
+
+  async setLimitData(limits: Record<string, string>): Promise<JsonMap> {
+    this.limitData = limits
+    this.notifyListeners()
+    return { data: limits }
+  }
+
+  updateSelectedHotel(order: JsonMap): true {
+    this.selectedHotel = order
+    this.notifyListeners()
+    return true
+  }
+
+  async clearSelectedData(): Promise<JsonMap> {
+    this.selectedData = {}
+    this.notifyListeners()
+    return { data: this.selectedData }
+  }
+
+  async clearData(): Promise<JsonMap> {
+    this.searchResult = {}
+    this.notifyListeners()
+    return { data: this.searchResult }
+  }
+
+  async clearPrebook(): Promise<JsonMap> {
+    this.listPrebook = []
+    this.notifyListeners()
+    return { status: 'success' }
+  }
+
+  /** Keeps the last request body and the stay form it came from (references, not copies). */
+  async setParams(body: JsonMap, form: JsonMap): Promise<JsonMap> {
+    this.params = body
+    this.formData = form
+    this.notifyListeners()
+    return { data: form }
+  }
+
+  /** The hotel list; an unsuccessful reply or a request that ends in an error leaves the list empty. */
+  async getListHotel(body: JsonMap): Promise<JsonMap> {
+    this.isLoading = true
+    try {
+      const reply = await this.api.getListHotel(body)
+      if (isHotelSuccess(reply)) {
+        const first = asRecord(asList(reply.data, 'hotel list data')[0], 'hotel list data[0]')
+        this.listHotel = asList(first.properties, 'properties').map((p, i) => asRecord(p, `property ${i}`))
+      } else {
+        this.listHotel = []
+      }
+      return { data: this.listHotel }
+    } catch (e) {
+      this.listHotel = []
+      return failure(e)
+    } finally {
+      this.isLoading = false
+      this.notifyListeners()
+    }
+  }
+
+  /**
+   * The name search, split by "type" into "hotel", "area" and "city". An unsuccessful reply (or a text of
+   * dots only, which is never sent) leaves the three as empty texts; a failed request keeps what was held.
+   */
+  async getSearchHotel(text: string): Promise<JsonMap> {
+    if (isDotsOnly(text)) {
+      this.searchResult = emptySearch()
+      this.isLoading = false
+      this.notifyListeners()
+      return { data: this.searchResult }
+    }
+    this.isLoading = true
+    try {
+      const reply = await this.api.getSearchHotel(text)
+      if (isHotelSuccess(reply)) {
+        const result: Record<string, JsonMap[]> = { hotel: [], area: [], city: [] }
+        asList(reply.data, 'name search data').forEach((e, i) => {
+          const entry = asRecord(e, `name search entry ${i}`)
+          const group = typeof entry.type === 'string' ? searchGroups[entry.type] : undefined
+          if (group) result[group].push(entry)
+        })
+        this.searchResult = result
+      } else {
+        this.searchResult = emptySearch()
+      }
+      return { data: this.searchResult }
+    } catch (e) {
+      return failure(e)
+    } finally {
+      this.isLoading = false
+      this.notifyListeners()
+    }
+  }
+
+  /** The recent hotels whose tag contains `text` (any case), in stored order; a bad stored list shows none. */
+  async loadDataLocal(text: string): Promise<void> {
+    try {
+      const needle = text.toLowerCase()
+      const kept = decodeRecent(await this.store.read(StorageKey.latestSearchHotel)).filter((entry) => {
+        if (typeof entry.city !== 'string') throw new TypeError('recent hotel search: tag is not text')
+        return entry.city.includes(needle)
+      })
+      this.latestSearch = kept
+    } catch {
+      this.latestSearch = []
+    }
+    this.notifyListeners()
+  }
+
+  /** Remembers a chosen hotel once per "hotelid", tagged with the field text; a known hotel keeps its place. */
+  async saveHotelSelected(fieldText: string, entry: JsonMap): Promise<void> {
+    const recent = recentEntry(fieldText, entry)
+    const known = (list: JsonMap[]) => list.some((e) => e.hotelid === entry.hotelid)
+    if (!known(this.latestSearch)) this.latestSearch = [...this.latestSearch, recent]
+    this.notifyListeners()
+    try {
+      let stored: JsonMap[]
+      try {
+        stored = decodeRecent(await this.store.read(StorageKey.latestSearchHotel))
+      } catch {
+        stored = []
+      }
+      if (!known(stored)) stored.push(recent)
+      await this.store.write(StorageKey.latestSearchHotel, JSON.stringify(stored))
+    } catch {
+      // the screen has closed by now; a failed write only loses the recent entry
+    }
+  }
+
+  async selectData(entry: JsonMap): Promise<JsonMap> {
+    this.selectedData = entry
+    this.isLoading = false
+    this.notifyListeners()
+    return { data: entry }
+  }
+
+  /**
+   * Loads one property's detail. The earlier hotel's record and groups are emptied first; a reply that
+   * fails the success test ("status" "00" and "name" "OK") ends the loading with nothing to show, and a
+   * reply overtaken by a newer load (or arriving after the page closed) is dropped.
+   */
+  async getDetailHotel(propertyId: number): Promise<JsonMap> {
+    const generation = ++this.detailGeneration
+    this.detailHotel = {}
+    this.hotelFacility = []
+    this.listCommonFacility = []
+    this.isLoadingDetail = true
+    this.notifyListeners()
+    try {
+      const reply = await this.api.getDetailHotel({ propertyIds: [propertyId] })
+      if (generation !== this.detailGeneration) return this.detailHotel
+      if (isHotelSuccess(reply) && reply.name === 'OK') {
+        const outer = asList(reply.data, 'property detail data')
+        const record = asRecord(asList(outer[0], 'property detail data[0]')[0], 'property record')
+        this.detailHotel = record
+        const amenities = asList(record.propertyAmenities, 'propertyAmenities')
+        const highlights: HotelCommonFacility[] = []
+        for (const row of Static.commonFacility) {
+          for (const a of amenities) if (asRecord(a, 'amenity').name === row.facility) highlights.push(row)
+        }
+        this.listCommonFacility = highlights
+        this.groupFacility(amenities, 'hotel')
+      }
+      return this.detailHotel
+    } catch (e) {
+      return failure(e)
+    } finally {
+      if (generation === this.detailGeneration) {
+        this.isLoadingDetail = false
+        this.notifyListeners()
+      }
+    }
+  }
+
+  /** The detail page closed: a reply still on its way is dropped. */
+  leaveDetail(): void {
+    this.detailGeneration++
+    if (this.isLoadingDetail) {
+      this.isLoadingDetail = false
+      this.notifyListeners()
+    }
+  }
+
+  /** Groups `amenities` and keeps the groups as the hotel's ("hotel") or the rooms' (any other type). */
+  groupFacility(amenities: readonly unknown[], type: string): FacilityGroup[] {
+    const groups = groupAmenities(amenities)
+    if (type === 'hotel') this.hotelFacility = groups
+    else this.roomFacility = groups
+    this.notifyListeners()
+    return groups
   }
 }

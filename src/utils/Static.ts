@@ -286,6 +286,56 @@ const employeeCodes = [
   'S',
 ]
 
+/** A highlight facility of the hotel detail: the partner's amenity key, a label (a key or plain text), an icon. */
+export interface HotelCommonFacility {
+  facility: string
+  label: string
+  icon: string
+}
+
+/** A counter row of the room and guest picker. */
+export interface HotelRoomGuestRow {
+  key: 'room' | 'adult' | 'kid'
+  label: string
+  icon: string
+}
+
+/** A summary chip of the room list: the stay-form entry it shows and its icon ("label" is a sample). */
+export interface HotelRoomDataChip {
+  id: number
+  key: string
+  label: string
+  icon: string
+}
+
+const buildCommonFacility = (): HotelCommonFacility[] => [
+  { facility: 'POOL', label: 'hotel.pool', icon: 'assets/images/hotel/swimmingIcon.png' },
+  {
+    facility: 'HAS_24_HOUR_FRONT_DESK',
+    label: 'hotel.roomService',
+    icon: 'assets/images/hotel/timeIcon.png',
+  },
+  { facility: 'FREE_WIFI', label: 'hotel.freeWifi', icon: 'assets/images/hotel/wifiIcon.png' },
+  { facility: 'AIR_CONDITIONING', label: 'AC', icon: 'assets/images/hotel/acIcon.png' },
+  { facility: 'PARKING', label: 'hotel.parking', icon: 'assets/images/hotel/parkirIcon.png' },
+  { facility: 'BREAKFAST', label: 'hotel.breackfast', icon: 'assets/images/facilityIcon/foodIcon.png' },
+  { facility: 'RESTAURANT', label: 'hotel.resturant', icon: 'assets/images/hotel/forkSpoonIcon.png' },
+  { facility: 'ELEVATOR', label: 'Elevator', icon: 'assets/images/hotel/liftIcon.png' },
+]
+
+const buildRoomGuest = (): HotelRoomGuestRow[] => [
+  { key: 'room', label: 'hotel.room', icon: 'assets/images/hotel/bedIcon.png' },
+  { key: 'adult', label: 'hotel.adult', icon: 'assets/images/hotel/profileIcon.png' },
+  { key: 'kid', label: 'hotel.kid', icon: 'assets/images/hotel/kidsIcon.png' },
+]
+
+const buildRoomData = (): HotelRoomDataChip[] => [
+  { id: 1, key: 'departureDate', label: '25 Mei', icon: 'assets/images/hotel/calendarIcon.png' },
+  { id: 2, key: 'duration', label: '1 Malam', icon: 'assets/images/hotel/timeIcon.png' },
+  { id: 3, key: 'room', label: '1', icon: 'assets/images/hotel/meetingRoomIcon.png' },
+  { id: 4, key: 'adult', label: '1', icon: 'assets/images/hotel/profileIcon.png' },
+]
+
 const cache = new Map<string, unknown>()
 function once<T>(name: string, build: () => T): T {
   if (!cache.has(name)) cache.set(name, build())
@@ -311,6 +361,18 @@ export const Static = {
   },
   get emptypeStatic(): string[] {
     return once('emptypeStatic', () => [...employeeCodes])
+  },
+  /** The hotel detail's highlight facilities, in display order. */
+  get commonFacility(): HotelCommonFacility[] {
+    return once('commonFacility', buildCommonFacility)
+  },
+  /** The three counters of the room and guest picker. */
+  get roomGuest(): HotelRoomGuestRow[] {
+    return once('roomGuest', buildRoomGuest)
+  },
+  /** The four summary chips above the room list. */
+  get roomData(): HotelRoomDataChip[] {
+    return once('roomData', buildRoomData)
   },
 }
 

@@ -49,12 +49,12 @@ describe('service grid: hotel', () => {
     const { nav, push } = setup()
     const booking = new BookingProvider()
     const hotel = new HotelProvider()
-    hotel.bookingData = { room: 1 }
+    hotel.listPrebook = [{ price: '100000' }]
     const reset = vi.spyOn(booking, 'resetPriceData')
     onGridTap(nav, item(1), { premium: '1' } as ShellUser, { booking, hotel })
     expect(reset).toHaveBeenCalled()
-    expect(hotel.type).toBe('standAlone')
-    expect(hotel.bookingData).toEqual({})
+    expect(hotel.typeBooking).toBe('standAlone')
+    expect(hotel.listPrebook).toEqual([])
     expect(push).toHaveBeenCalledWith('HotelLandingScreen')
   })
 
@@ -62,8 +62,9 @@ describe('service grid: hotel', () => {
     const { nav, push } = setup()
     const booking = new BookingProvider()
     const hotel = new HotelProvider()
+    hotel.listPrebook = [{ price: '100000' }]
     onGridTap(nav, item(1), null, { booking, hotel })
-    expect(hotel.type).toBe('')
+    expect(hotel.listPrebook).toHaveLength(1)
     expect(push).toHaveBeenCalledWith('LoginInputScreen')
   })
 })
