@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test'
+import parameters from '../sandbox/fixtures/appParameter/parameters.json' with { type: 'json' }
 import holidays from '../sandbox/fixtures/holiday/holidays.json' with { type: 'json' }
 import { expect, signIn, test } from './fixtures'
 
@@ -47,9 +48,13 @@ test('picks a departure and a return date, then verifies an e-mail OTP', async (
   const back = daysFromNow(7)
   await section.getByRole('button', { name: 'Pilih tanggal perjalanan' }).click()
   const sheet = page.locator('[data-overlay="TarvoCalendarWidget"]')
-  const lastDay = longDate.format(new Date(Date.now() + 66240 * 60_000))
+  // The booking window is the stand-in's intercity reservation window, in minutes.
+  const windowMinutes = Number(
+    parameters.appParameters.find((p) => p.code === 'QLO_RESERVATION_MAXTIME')?.value ?? 66240,
+  )
+  const lastDay = longDate.format(new Date(Date.now() + windowMinutes * 60_000))
   await expect(sheet.getByRole('note')).toContainText(
-    `Pemesanan kereta dapat dilakukan sampai dengan ${lastDay} (H+46)`,
+    `Pemesanan kereta dapat dilakukan sampai dengan ${lastDay} (H+${Math.floor(windowMinutes / 1440)})`,
   )
   const yesterday = daysFromNow(-1)
   if (isoDate.format(yesterday).slice(0, 7) === isoDate.format(new Date()).slice(0, 7)) {
