@@ -55,4 +55,50 @@ test.describe('starts without a network', () => {
     // Page, chunks, styles and pictures came from the worker; only service calls tried the network.
     expect(left.filter((p) => !p.startsWith('/api/') && !p.startsWith('/__standin/'))).toEqual([])
   })
+
+  test('offline, the promotions tab says it is offline, not that there are none', async ({
+    page,
+    context,
+    request,
+  }) => {
+    await context.grantPermissions(['geolocation', 'notifications'])
+    await request.post('/api/middleware/standin-control/shell', { data: { modalPromo: [] } })
+    await page.goto('/')
+    await expect(page.locator('[data-route="Onboarding"]:visible')).toBeVisible()
+    await keptForOffline(page)
+    await page.getByRole('button', { name: 'Lanjut sebagai tamu' }).click()
+    await expect(page.locator('[data-route="HomeScreen"]:visible')).toBeVisible()
+
+    await context.setOffline(true)
+    await page.getByRole('tab', { name: 'Promo' }).click()
+    await expect(page.getByText('Tidak ada koneksi internet').first()).toBeVisible()
+    await expect(page.getByText('Belum ada promo')).toHaveCount(0)
+
+    await context.setOffline(false)
+    await page.getByRole('button', { name: /coba lagi/i }).click()
+    await expect(page.getByRole('button', { name: /^Promo Kereta/ }).first()).toBeVisible()
+  })
+})
+
+test('a screen whose code cannot be fetched shows the retry state, and retry opens it once online', async ({
+  browser,
+}) => {
+  // No worker here: the code comes from the network, as on a first visit or after a deployment.
+  const context = await browser.newContext({ serviceWorkers: 'block', viewport: { width: 360, height: 800 } })
+  const page = await context.newPage()
+  let refuse = true
+  await context.route(/\/assets\/LoginInputScreen-[^/]*\.js$/, (route) =>
+    refuse ? route.abort('internetdisconnected') : route.continue(),
+  )
+  await page.goto('/')
+  await page.getByRole('button', { name: 'Masuk', exact: true }).click()
+  const failure = page.locator('[data-widget="ScreenLoadFailureWidget"]')
+  await expect(failure.getByText('Halaman tidak dapat dibuka')).toBeVisible()
+  await expect(failure.getByRole('button', { name: 'Kembali' })).toBeVisible()
+
+  refuse = false
+  await failure.getByRole('button', { name: /coba lagi/i }).click()
+  await expect(page.locator('[data-route="LoginInputScreen"]:visible')).toBeVisible()
+  await expect(page.getByRole('textbox')).toBeVisible()
+  await context.close()
 })

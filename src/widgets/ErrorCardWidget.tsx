@@ -8,10 +8,18 @@ export interface ErrorCardWidgetProps {
   onRetry: () => void
   /** Server failure texts when set, no-connection texts otherwise. */
   isServerError?: boolean
+  /** Translation keys of a title and text of the caller's own, in place of the standard ones. */
+  title?: string
+  description?: string
 }
 
 /** The failed-list state with a retry button. */
-export function ErrorCardWidget({ onRetry, isServerError = false }: ErrorCardWidgetProps) {
+export function ErrorCardWidget({
+  onRetry,
+  isServerError = false,
+  title,
+  description,
+}: ErrorCardWidgetProps) {
   return (
     <div class={styles.error} data-widget="ErrorCardWidget" role="alert">
       <div class={styles.serverImage}>
@@ -19,7 +27,7 @@ export function ErrorCardWidget({ onRetry, isServerError = false }: ErrorCardWid
       </div>
       <TextWidget
         as="h2"
-        text={isServerError ? 'errorMessageDefault' : 'errorNoConnection'}
+        text={title ?? (isServerError ? 'errorMessageDefault' : 'errorNoConnection')}
         type="s2"
         weight="bold"
         color={fontPrimaryColor}
@@ -28,7 +36,7 @@ export function ErrorCardWidget({ onRetry, isServerError = false }: ErrorCardWid
       <span style={{ height: 8 }} />
       <TextWidget
         as="p"
-        text={isServerError ? 'errorMessageDefaultDesc' : 'errorNoConnectionDesc'}
+        text={description ?? (isServerError ? 'errorMessageDefaultDesc' : 'errorNoConnectionDesc')}
         type="b2"
         weight="regular"
         color={fontSecondaryColor}

@@ -8,13 +8,14 @@ interface Call {
   resolve: (r: JsonMap) => void
 }
 
-function harness() {
+function harness(offline = false) {
   const calls: Call[] = []
   const api: PromotionApi = {
     getPromo: (...args) => new Promise((resolve) => calls.push({ args, resolve })),
     getPromoById: async () => ({ status: 200, message: [{ nama_promo: 'By id' }] }),
     getCityPromo: async () => ({ code: '00', payload: [{ id: 3, name: 'BANDUNG' }] }),
     getAppPromo: async () => ({ code: '00', payload: { modalPromo: [] } }),
+    isOffline: async () => offline,
   }
   const store = new PromotionStore(api, () => {})
   return { store, calls }
@@ -106,6 +107,41 @@ describe('PromotionStore paging', () => {
     await settle()
     expect(store.pageFailed).toBe(false)
     expect(store.promoList.map((m) => m.nama_promo)).toEqual(['a', 'b', 'c', 'd', 'e', 'f'])
+  })
+})
+
+describe('PromotionStore failed first page', () => {
+  it.each([
+    [true, 'offline'],
+    [false, 'server'],
+  ] as const)(
+    'offline %s: a failed first page is kept as %s, and a later success clears it',
+    async (offline, failure) => {
+      const { store, calls } = harness(offline)
+      void store.getPromoPnp(promo)
+      calls[0].resolve({ status: 0, message: 'Failed to fetch' })
+      await settle()
+      expect(store.firstPageFailure).toBe(failure)
+      expect(store.loadingPromo).toBe(false)
+      void store.getPromoPnp({ ...promo, isResetPage: true })
+      expect(store.firstPageFailure).toBeUndefined()
+      calls[1].resolve(page('a'))
+      await settle()
+      expect(store.firstPageFailure).toBeUndefined()
+      expect(store.promoList).toHaveLength(1)
+    },
+  )
+
+  it('a failed later page leaves the shown list as it is', async () => {
+    const { store, calls } = harness(true)
+    void store.getPromoPnp(promo)
+    calls[0].resolve(page('a', 'b', 'c', 'd', 'e'))
+    await settle()
+    void store.loadNextPage()
+    calls[1].resolve({ status: 0, message: 'Failed to fetch' })
+    await settle()
+    expect(store.firstPageFailure).toBeUndefined()
+    expect(store.promoList).toHaveLength(5)
   })
 })
 

@@ -8,13 +8,19 @@ import {
   PromoScreenModel,
   type PromotionPeriod,
 } from '@/models/PromoScreenModel'
+import { connectivityPort } from '@/platform/connectivity/types'
 
 export interface PromotionApi {
   getPromo(category: string, cities: string, period: string, skip: number, limit: number): Promise<JsonMap>
   getPromoById(id: string): Promise<JsonMap>
   getCityPromo(): Promise<JsonMap>
   getAppPromo(): Promise<JsonMap>
+  /** Whether the device has no connection now; a failed first page is then "offline", not "empty". */
+  isOffline?(): Promise<boolean>
 }
+
+/** Why the first page of the current filters could not be shown. */
+export type PromoListFailure = 'offline' | 'server'
 
 export const PROMO_PAGE_SIZE = 5
 
@@ -42,6 +48,8 @@ export class PromotionStore {
   appPromo: PromoModel | undefined
   /** The latest page request of the current filters failed; the list end then waits for a scroll. */
   pageFailed = false
+  /** The first page of the current filters failed: the list shows this failure, not "no promotions". */
+  firstPageFailure: PromoListFailure | undefined
   private generation = 0
   private running = 0
   private lastQuery: PromoQuery | undefined
@@ -58,6 +66,7 @@ export class PromotionStore {
     this.promoList = []
     this.promoScreenModel = undefined
     this.pageFailed = false
+    this.firstPageFailure = undefined
   }
 
   resetCityPromo(): void {
@@ -70,6 +79,7 @@ export class PromotionStore {
       this.generation++
       this.pagePromo = 0
       this.pageFailed = false
+      this.firstPageFailure = undefined
     }
     const generation = this.generation
     const page = this.pagePromo
@@ -91,12 +101,13 @@ export class PromotionStore {
         this.promoScreenModel = model
         this.promoList = page === 0 ? model.message : [...this.promoList, ...model.message]
         this.pageFailed = false
+        this.firstPageFailure = undefined
         return res
       }
-      this.pageFailedAt(generation, page)
+      await this.pageFailedAt(generation, page)
       return { code: res.status, message: res.message }
     } catch (e) {
-      this.pageFailedAt(generation, page)
+      await this.pageFailedAt(generation, page)
       return { code: '-1', message: errorText(e) }
     } finally {
       this.running--
@@ -106,10 +117,20 @@ export class PromotionStore {
   }
 
   /** A failed later page is asked again on the next reach of the list end, so none of its entries is lost. */
-  private pageFailedAt(generation: number, page: number): void {
+  private async pageFailedAt(generation: number, page: number): Promise<void> {
+    const offline = page === 0 ? await this.offline() : false
     if (generation !== this.generation) return
     this.pageFailed = true
+    if (page === 0) this.firstPageFailure = offline ? 'offline' : 'server'
     if (page > 0 && this.pagePromo === page) this.pagePromo = page - 1
+  }
+
+  private async offline(): Promise<boolean> {
+    try {
+      return (await this.api.isOffline?.()) ?? false
+    } catch {
+      return false
+    }
   }
 
   /**
@@ -195,6 +216,7 @@ export const defaultPromotionApi = (getAppPromo: () => Promise<JsonMap>): Promot
   getPromoById: (id) => EndPoint.getPromoById(id),
   getCityPromo: () => EndPoint.getCityPromo(),
   getAppPromo,
+  isOffline: async () => connectivityPort.isSet() && (await connectivityPort.get().current()) === 'none',
 })
 
 export { Message }

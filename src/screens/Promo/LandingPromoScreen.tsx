@@ -8,6 +8,7 @@ import { translate } from '@/quillo_translate'
 import { AdsSlot } from '@/screens/Advertisement/AdsSlot'
 import { ArticleCardLoading } from '@/widgets/ArticleCardWidget'
 import { EmptyStandardCardWidget } from '@/widgets/EmptyStandardCardWidget'
+import { ErrorCardWidget } from '@/widgets/ErrorCardWidget'
 import styles from './Promo.module.css'
 import { PromoCard } from './PromoCard'
 import { capitalizeWords, cityButtonLabel, SearchByCityContent, SearchByPeriodContent } from './PromoSheets'
@@ -154,7 +155,16 @@ export function LandingPromoScreen() {
       )}
       <AdsSlot adsType={AdsType.PROMO_PAGE} />
       <div class={styles.list} ref={listRef} aria-busy={store.loadingPromo}>
-        {empty ? (
+        {empty && store.firstPageFailure ? (
+          <ErrorCardWidget
+            isServerError={store.firstPageFailure === 'server'}
+            onRetry={() =>
+              tab === 1
+                ? request(CategoryPromo.information, '0', PromotionPeriod.allPeriod)
+                : request(CategoryPromo.promo, cityCode, period)
+            }
+          />
+        ) : empty ? (
           <EmptyStandardCardWidget
             image="assets/svg/emptyState/emptyStateInbox.svg"
             title={tab === 0 ? 'promo.emptyTitlePromo' : 'promo.emptyTitleInformation'}

@@ -1,0 +1,51 @@
+import { fireEvent, render, screen } from '@testing-library/preact'
+import type { ComponentChildren } from 'preact'
+import { describe, expect, it } from 'vitest'
+import { _localeFromString, LocalizationDelegate, LocalizedApp } from '@/quillo_translate'
+import { lazyScreen } from './routeKinds'
+
+async function inIndonesian(children: ComponentChildren) {
+  const delegate = await LocalizationDelegate.create(['id', 'en'], {
+    deviceLocale: () => _localeFromString('id_ID'),
+  })
+  render(<LocalizedApp delegate={delegate}>{children}</LocalizedApp>)
+}
+
+function Inbox() {
+  return <p>inbox list</p>
+}
+
+describe('a lazily loaded screen', () => {
+  it('whose code cannot be fetched shows the failure in the frame, and try again fetches anew', async () => {
+    let calls = 0
+    const Lazy = lazyScreen(async () => {
+      calls += 1
+      if (calls === 1) throw new TypeError('Failed to fetch dynamically imported module')
+      return { Inbox }
+    }, 'Inbox')
+    await inIndonesian(<Lazy />)
+    expect(await screen.findByText('Halaman tidak dapat dibuka')).toBeTruthy()
+    expect(screen.getByRole('button', { name: 'Kembali' })).toBeTruthy()
+    expect(screen.queryByText('inbox list')).toBeNull()
+
+    fireEvent.click(screen.getByRole('button', { name: /coba lagi/i }))
+    expect(await screen.findByText('inbox list')).toBeTruthy()
+    expect(calls).toBe(2)
+  })
+
+  it('fetches its code once however often it opens', async () => {
+    let calls = 0
+    const Lazy = lazyScreen(async () => {
+      calls += 1
+      return { Inbox }
+    }, 'Inbox')
+    render(
+      <>
+        <Lazy />
+        <Lazy />
+      </>,
+    )
+    expect(await screen.findAllByText('inbox list')).toHaveLength(2)
+    expect(calls).toBe(1)
+  })
+})
