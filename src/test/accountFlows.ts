@@ -1,17 +1,16 @@
 import { Network } from '@/config/Network'
-import { NavigatorState } from '@/navigation/NavigatorState'
 import { MasterDataProvider } from '@/providers/MasterDataProvider'
 import { MemberProvider } from '@/providers/MemberProvider'
 import type { AccountFlowDeps, FlowToast } from '@/screens/Login/otp/accountFlowDeps'
 import type { StandInContext } from '../../sandbox/context'
+import { bareNavigator } from './navigator'
 
 /** Account-flow dependencies for tests: a bare navigator (pages render nothing) and recorded toasts. */
 export function accountFlowDeps(member = new MemberProvider()): AccountFlowDeps & {
   toasts: FlowToast[]
   pages: () => Array<{ name: string; arguments: unknown }>
 } {
-  const navigator = new NavigatorState((settings) => ({ settings, transition: 'none', build: () => null }))
-  void navigator.pushNamed('LoginInputScreen')
+  const navigator = bareNavigator('LoginInputScreen')
   const toasts: FlowToast[] = []
   return {
     member,

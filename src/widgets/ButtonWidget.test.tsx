@@ -10,17 +10,12 @@ import {
   secondaryColor,
   whiteColor,
 } from '@/app/constant/themes'
+import { cssColour } from '@/test/colours'
 import { recordScreenSize, resetScreenSize } from '@/utils/scaledUnit'
 import { ButtonWidget } from './ButtonWidget'
 import { ButtonWidgetV2 } from './ButtonWidgetV2'
 
 /** A colour as the DOM writes it back. */
-function css(color: string): string {
-  const d = document.createElement('div')
-  d.style.color = color
-  return d.style.color
-}
-
 function labelOf(button: HTMLElement): HTMLElement {
   return button.querySelector('span') as HTMLElement
 }
@@ -46,8 +41,8 @@ describe('ButtonWidget looks', () => {
     )
     const button = screen.getByRole('button')
     expect(button.dataset.type).toBe(kind)
-    expect(button.style.backgroundColor).toBe(fill ? css(fill) : '')
-    expect(labelOf(button).style.color).toBe(css(labelColour))
+    expect(button.style.backgroundColor).toBe(fill ? cssColour(fill) : '')
+    expect(labelOf(button).style.color).toBe(cssColour(labelColour))
     expect(button.textContent).toBe(shown)
   })
 
@@ -59,7 +54,7 @@ describe('ButtonWidget looks', () => {
   it('draws the outlined danger button and its ring in red', () => {
     render(<ButtonWidget text="x" onPressed={() => {}} type="outline" theme="danger" isLoading />)
     const button = screen.getByRole('button')
-    expect(button.style.border).toContain(css(redColor))
+    expect(button.style.border).toContain(cssColour(redColor))
     expect(button.querySelector('[data-ring-color]')?.getAttribute('data-ring-color')).toBe(redColor)
   })
 })
@@ -88,7 +83,7 @@ describe('ButtonWidget taps', () => {
     const action = vi.fn()
     const { unmount } = render(<ButtonWidget text="Go" onPressed={action} theme="disable" />)
     const button = screen.getByRole('button')
-    expect(button.style.backgroundColor).toBe(css(disableColorButton))
+    expect(button.style.backgroundColor).toBe(cssColour(disableColorButton))
     fireEvent.click(button)
     expect(action).not.toHaveBeenCalled()
     expect((button as HTMLButtonElement).disabled).toBe(true)
@@ -113,13 +108,13 @@ describe('ButtonWidgetV2', () => {
     })
     expect(action).toHaveBeenCalledTimes(1)
     expect(button.disabled).toBe(true)
-    expect(button.style.backgroundColor).toBe(css(disableColor))
+    expect(button.style.backgroundColor).toBe(cssColour(disableColor))
     await act(async () => {
       finish()
       await Promise.resolve()
     })
     expect(button.disabled).toBe(false)
-    expect(button.style.backgroundColor).toBe(css(primaryColor))
+    expect(button.style.backgroundColor).toBe(cssColour(primaryColor))
     fireEvent.click(button)
     await act(async () => {
       await vi.runAllTimersAsync()
@@ -150,7 +145,7 @@ describe('ButtonWidgetV2', () => {
     const button = screen.getByRole('button') as HTMLButtonElement
     rerender(view(true))
     expect(button.disabled).toBe(true)
-    expect(button.style.backgroundColor).toBe(css(disableColor))
+    expect(button.style.backgroundColor).toBe(cssColour(disableColor))
     fireEvent.click(button)
     await new Promise((r) => setTimeout(r, 5))
     expect(action).not.toHaveBeenCalled()
@@ -218,7 +213,7 @@ describe('ButtonApp', () => {
     render(<ButtonApp label="Search" backgroundColor={primaryColor} radius={12} height={48} />)
     const button = screen.getByRole('button', { name: 'Search' }) as HTMLButtonElement
     expect(button.disabled).toBe(true)
-    expect(button.style.backgroundColor).toBe(css(ColorApp.greyColor))
+    expect(button.style.backgroundColor).toBe(cssColour(ColorApp.greyColor))
   })
 
   it('with an action is drawn in its colour and runs it', () => {

@@ -1,26 +1,15 @@
 import { fireEvent, render, screen } from '@testing-library/preact'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { blackColor, primaryColor } from '@/app/constant/themes'
-import { NavigatorState } from '@/navigation/NavigatorState'
 import { navigatorKey } from '@/navigation/navigatorKey'
+import { cssColour } from '@/test/colours'
+import { installTestNavigator } from '@/test/navigator'
 import { ChildHeaderWidget, padCount } from './ChildHeaderWidget'
 import { HeaderModalWidget as TransferHeader } from './HeaderModalWidget'
 import { HeaderModalWidget as LrtHeader } from './HeaderModelWidget'
 import { HeaderWidget } from './HeaderWidget'
 
-function css(color: string): string {
-  const d = document.createElement('div')
-  d.style.color = color
-  return d.style.color
-}
-
-function navigatorWithTwoPages(): NavigatorState {
-  const nav = new NavigatorState((settings) => ({ settings, transition: 'none', build: () => null }))
-  void nav.pushNamed('HomeScreen')
-  void nav.pushNamed('DetailScreen')
-  navigatorKey.currentState = nav
-  return nav
-}
+const navigatorWithTwoPages = () => installTestNavigator('HomeScreen', 'DetailScreen')
 
 afterEach(() => {
   navigatorKey.currentState = null
@@ -31,7 +20,7 @@ describe('HeaderWidget', () => {
     const nav = navigatorWithTwoPages()
     const { container } = render(<HeaderWidget />)
     const bar = container.querySelector('header') as HTMLElement
-    expect(bar.style.backgroundColor).toBe(css('#ffffff'))
+    expect(bar.style.backgroundColor).toBe(cssColour('#ffffff'))
     expect(screen.getByRole('heading').textContent).toBe('')
     const back = screen.getByRole('button', { name: 'designSystemOne.back' })
     expect(back.querySelector('svg')?.getAttribute('stroke')).toBe(primaryColor)
@@ -61,8 +50,10 @@ describe('HeaderWidget', () => {
 
   it('reads a hex text background like the colour itself, and draws the title black by default', () => {
     const { container } = render(<HeaderWidget title="header.title" bgColor="#F9FAFE" />)
-    expect((container.querySelector('header') as HTMLElement).style.backgroundColor).toBe(css('#F9FAFE'))
-    expect(screen.getByRole('heading').style.color).toBe(css(blackColor))
+    expect((container.querySelector('header') as HTMLElement).style.backgroundColor).toBe(
+      cssColour('#F9FAFE'),
+    )
+    expect(screen.getByRole('heading').style.color).toBe(cssColour(blackColor))
   })
 })
 

@@ -1,14 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/preact'
 import { describe, expect, it, vi } from 'vitest'
 import { borderColor, primaryColor } from '@/app/constant/themes'
+import { cssColour } from '@/test/colours'
 import { InputWidget } from './InputWidget'
 import { TextEditingController } from './TextEditingController'
-
-function css(color: string): string {
-  const d = document.createElement('div')
-  d.style.color = color
-  return d.style.color
-}
 
 /** Types keys one by one at the end of the field, as a person would. */
 function typeInto(input: HTMLInputElement, keys: string) {
@@ -91,13 +86,13 @@ describe('InputWidget frame', () => {
     let input = screen.getByLabelText('a')
     const box = () => input.parentElement as HTMLElement
     act(() => input.focus())
-    expect(box().style.border).toContain(css(primaryColor))
+    expect(box().style.border).toContain(cssColour(primaryColor))
     expect(box().style.boxShadow).toContain('0.5')
     unmount()
     render(<InputWidget label="b" hint="h" errorText="" readOnly />)
     input = screen.getByLabelText('b')
     act(() => input.focus())
-    expect(box().style.border).toContain(css(borderColor))
+    expect(box().style.border).toContain(cssColour(borderColor))
     expect(box().style.boxShadow).not.toContain('0.5')
   })
 

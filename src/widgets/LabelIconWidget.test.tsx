@@ -1,15 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/preact'
 import { describe, expect, it, vi } from 'vitest'
 import { whiteColor } from '@/app/constant/themes'
+import { cssColour } from '@/test/colours'
 import { ImageCardWidget } from './ImageCardWidget'
 import { InfoCardWidget } from './InfoCardWidget'
 import { LabelIconWidget } from './LabelIconWidget'
-
-function css(color: string): string {
-  const d = document.createElement('div')
-  d.style.color = color
-  return d.style.color
-}
 
 describe('LabelIconWidget', () => {
   it('runs its action when tapped; when disabled it is veiled and ignores taps', () => {
@@ -33,7 +28,7 @@ describe('LabelIconWidget', () => {
     const row = screen.getByRole('button')
     expect(row.style.borderTopStyle === 'solid').toBe(hasBorder)
     expect(row.style.borderRadius).toBe(radius)
-    if (border === 'dashed') expect(row.style.borderTopColor).toBe(css(whiteColor))
+    if (border === 'dashed') expect(row.style.borderTopColor).toBe(cssColour(whiteColor))
   })
 
   it('puts no space before the title when there is neither picture nor leading view', () => {

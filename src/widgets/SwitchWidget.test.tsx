@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/preact'
 import { describe, expect, it, vi } from 'vitest'
 import { CheckBoxDefault } from '@/app/common/CheckBoxDefault'
 import { ColorApp } from '@/app/constant/ColorApp'
+import { cssColour } from '@/test/colours'
 import { CheckboxSimpleWidget } from './CheckboxSimpleWidget'
 import { SwitchWidget } from './SwitchWidget'
 
@@ -44,7 +45,7 @@ describe('single yes/no controls', () => {
     expect(onChanged).not.toHaveBeenCalled()
     expect(box.checked).toBe(true)
     const drawn = box.nextElementSibling as HTMLElement
-    expect(drawn.style.border).toContain(hexToRgb(ColorApp.borderNew))
+    expect(drawn.style.border).toContain(cssColour(ColorApp.borderNew))
   })
 
   it('CheckboxSimpleWidget reports the negation, and without onTap ignores taps', () => {
@@ -57,8 +58,3 @@ describe('single yes/no controls', () => {
     expect((screen.getByRole('checkbox') as HTMLInputElement).disabled).toBe(true)
   })
 })
-
-function hexToRgb(hex: string): string {
-  const n = Number.parseInt(hex.replace('#', '').slice(-6), 16)
-  return `rgb(${(n >> 16) & 255}, ${(n >> 8) & 255}, ${n & 255})`
-}

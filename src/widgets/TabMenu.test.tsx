@@ -1,13 +1,8 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/preact'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { fontSecondaryColor, greyColorV2, primaryColor } from '@/app/constant/themes'
+import { cssColour } from '@/test/colours'
 import { TabMenu } from './TabMenu'
-
-function css(color: string): string {
-  const probe = document.createElement('span')
-  probe.style.color = color
-  return probe.style.color
-}
 
 function parts(name: string) {
   const tab = screen.getByRole('tab', { name: new RegExp(name) })
@@ -43,9 +38,9 @@ describe('TabMenu', () => {
   ])('%s', (_name, props, color, selected) => {
     render(<TabMenu {...props} />)
     const { tab, labelColor, lineColor } = parts('A')
-    expect(labelColor).toBe(css(color))
+    expect(labelColor).toBe(cssColour(color))
     expect(tab.getAttribute('aria-selected')).toBe(String(selected))
-    expect(lineColor).toBe(css(selected ? primaryColor : greyColorV2))
+    expect(lineColor).toBe(cssColour(selected ? primaryColor : greyColorV2))
   })
 
   it('shows a badge only above 0 and hands its label back on tap', () => {

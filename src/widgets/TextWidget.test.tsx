@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { ColorApp } from '@/app/constant/ColorApp'
 import { fontPrimaryColor, fontSecondaryColor, newTextColor } from '@/app/constant/themes'
 import { Localization } from '@/quillo_translate'
+import { cssColour } from '@/test/colours'
 import { TextDefault } from './TextDefault'
 import { TextWidget } from './TextWidget'
 import { FontSizeType, FontType, TextWidgetV2 } from './TextWidgetV2'
@@ -12,12 +13,6 @@ function el(node: preact.ComponentChild): HTMLElement {
 }
 
 /** jsdom writes colours as rgb(); compare through a probe element. */
-function css(color: string): string {
-  const probe = document.createElement('span')
-  probe.style.color = color
-  return probe.style.color
-}
-
 afterEach(() => {
   cleanup()
   Localization.instance.load({})
@@ -54,7 +49,7 @@ describe('TextWidget', () => {
     expect(style.fontFamily.startsWith(`"${family}"`)).toBe(true)
     expect(style.fontFamily).toContain('system-ui')
     expect(style.fontWeight).toBe(fontWeight)
-    expect(style.color).toBe(css(color))
+    expect(style.color).toBe(cssColour(color))
   })
 
   it('translates, fills placeholders and upper-cases the filled value too; unknown keys show as written', () => {
@@ -90,12 +85,14 @@ describe('TextWidgetV2 and TextDefault', () => {
   it('TextWidgetV2 defaults to two lines and the face colour; a style wins over colour', () => {
     const plain = el(<TextWidgetV2 text="x" />).style
     expect(plain.getPropertyValue('-webkit-line-clamp')).toBe('2')
-    expect(plain.color).toBe(css(newTextColor))
-    expect(el(<TextWidgetV2 text="x" fontType={FontType.light} />).style.color).toBe(css(fontSecondaryColor))
+    expect(plain.color).toBe(cssColour(newTextColor))
+    expect(el(<TextWidgetV2 text="x" fontType={FontType.light} />).style.color).toBe(
+      cssColour(fontSecondaryColor),
+    )
     const styled = el(
       <TextWidgetV2 text="x" color="#FF0000" style={{ color: '#00FF00', fontSize: 30 }} />,
     ).style
-    expect(styled.color).toBe(css('#00FF00'))
+    expect(styled.color).toBe(cssColour('#00FF00'))
     expect(styled.fontSize).toBe('30px')
     expect(el(<TextWidgetV2 text="x" fontSizeType={FontSizeType.s3} fontSize={22} />).style.fontSize).toBe(
       '22px',
@@ -107,7 +104,7 @@ describe('TextWidgetV2 and TextDefault', () => {
     expect([style.fontSize, style.fontWeight, style.color, style.fontFamily]).toEqual([
       '14px',
       '400',
-      css(ColorApp.newTextColor),
+      cssColour(ColorApp.newTextColor),
       '',
     ])
   })

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { navigatorKey } from '@/navigation/navigatorKey'
 import { MemoryLinkSource } from '@/platform/links/memory'
+import { installTestNavigator } from '@/test/navigator'
 import { AppLinksHandler } from './AppLinksHandler'
-import { installTestNavigator } from './testNavigator'
 
 afterEach(() => {
   navigatorKey.currentState = null

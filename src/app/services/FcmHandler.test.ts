@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { navigatorKey } from '@/navigation/navigatorKey'
+import { installTestNavigator } from '@/test/navigator'
 import { FcmAction, FcmHandler, FcmMessage } from './FcmHandler'
-import { installTestNavigator } from './testNavigator'
 
 afterEach(() => {
   navigatorKey.currentState = null

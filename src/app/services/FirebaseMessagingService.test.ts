@@ -6,10 +6,10 @@ import { MemoryLocalNotifications } from '@/platform/localNotifications/memory'
 import { RecordingMarketing } from '@/platform/marketing/memory'
 import { MemoryPush } from '@/platform/push/memory'
 import type { PushMessage } from '@/platform/push/types'
+import { installTestNavigator } from '@/test/navigator'
 import { FirebaseMessagingService, firebaseMessagingBackgroundHandler } from './FirebaseMessagingService'
 import { NotificationService } from './NotificationService'
 import { ResulService } from './ResulService'
-import { installTestNavigator } from './testNavigator'
 
 afterEach(() => {
   navigatorKey.currentState = null

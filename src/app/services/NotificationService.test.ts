@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { navigatorKey } from '@/navigation/navigatorKey'
 import { MemoryLocalNotifications } from '@/platform/localNotifications/memory'
+import { installTestNavigator } from '@/test/navigator'
 import { NotificationService, notificationChannel } from './NotificationService'
-import { installTestNavigator } from './testNavigator'
 
 afterEach(() => {
   navigatorKey.currentState = null

@@ -21,10 +21,10 @@ import { RecordingMonitoring } from '@/platform/monitoring/memory'
 import { monitoringPort } from '@/platform/monitoring/types'
 import { MemoryPush } from '@/platform/push/memory'
 import { pushPort } from '@/platform/push/types'
+import { installTestNavigator } from '@/test/navigator'
 import { FirebaseMessagingService } from './FirebaseMessagingService'
 import { ResulService } from './ResulService'
 import { startAppServices } from './rootServices'
-import { installTestNavigator } from './testNavigator'
 
 const settle = () => new Promise((r) => setTimeout(r, 20))
 

@@ -5,6 +5,7 @@ import { RecordingAnalytics } from '@/platform/analytics/memory'
 import { analyticsPort } from '@/platform/analytics/types'
 import { readEmailOtpArgs, submitEmailOtp } from '@/screens/Register/registerFlows'
 import { accountFlowDeps, issuedCode } from '@/test/accountFlows'
+import { basicFormFixture } from '@/test/basicForm'
 import { useStandIn } from '@/test/standin'
 import {
   candidateOf,
@@ -14,7 +15,6 @@ import {
   loadBasicForm,
   upgradeWithNewEmail,
 } from './basicFlows'
-import { basicFormFixture } from './basicFlows.fixture'
 
 const standin = useStandIn()
 

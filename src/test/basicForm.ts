@@ -1,4 +1,4 @@
-import { type BasicForm, emptyBasicForm } from './basicFlows'
+import { type BasicForm, emptyBasicForm } from '@/screens/MemberBasic/basicFlows'
 
 /** A completely filled basic-membership form of an account with e-mail (tests). */
 export function basicFormFixture(email: string): BasicForm {
