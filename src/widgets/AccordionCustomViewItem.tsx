@@ -22,7 +22,7 @@ export function AccordionCustomViewItem({ title, content }: { title: string; con
         </span>
         <PickerIcon name="chevron_down" color={blackColor} />
       </button>
-      {isExpand && <div style={{ textAlign: 'left' }}>{content}</div>}
+      {isExpand && <div class={styles.accordionCustomViewItemBox}>{content}</div>}
     </div>
   )
 }

@@ -1,7 +1,7 @@
 import type { ComponentChildren } from 'preact'
 import { useState } from 'react'
-import { borderColor, whiteColor } from '@/app/constant/themes'
 import { AccordionItem } from './AccordionItem'
+import styles from './AccordionWidget.module.css'
 
 export interface AccordionEntry {
   title: string
@@ -13,16 +13,7 @@ export interface AccordionEntry {
 export function AccordionWidget({ items }: { items: AccordionEntry[] }) {
   const [openIndex, setOpenIndex] = useState(-1)
   return (
-    <div
-      data-widget="AccordionWidget"
-      style={{
-        width: '100%',
-        background: whiteColor,
-        border: `1px solid ${borderColor}`,
-        borderRadius: 12,
-        overflow: 'hidden',
-      }}
-    >
+    <div data-widget="AccordionWidget" class={styles.accordionBox}>
       {items.map((item, i) => (
         <AccordionItem
           key={`${i}-${item.title}`}

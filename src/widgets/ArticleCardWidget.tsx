@@ -55,12 +55,13 @@ export function ArticleCardLoading({
 }) {
   return (
     <div
-      style={{ margin, width: cardWidth, flex: 'none' }}
+      class={styles.articleCardLoadingBox}
+      style={{ margin, width: cardWidth }}
       aria-hidden="true"
       data-widget="ArticleCardLoading"
     >
       <div class={styles.placeholder} style={{ width: blockWidth, height: blockHeight }} />
-      <div class={styles.placeholder} style={{ width: lineWidth, height: 6, marginTop: 8 }} />
+      <div class={`${styles.placeholder} ${styles.articleCardLoadingBox2}`} style={{ width: lineWidth }} />
     </div>
   )
 }

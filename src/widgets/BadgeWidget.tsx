@@ -1,6 +1,7 @@
 import type { Color } from '@/app/constant/HexColor'
 import { withOpacity } from '@/app/constant/HexColor'
 import { defaultMargin, greenColor, orangeColor, primaryColor, redColor } from '@/app/constant/themes'
+import styles from './BadgeWidget.module.css'
 import { TextWidget } from './TextWidget'
 
 export interface BadgeWidgetProps {
@@ -35,11 +36,9 @@ export function BadgeWidget({
   return (
     <span
       data-widget="BadgeWidget"
+      class={styles.badgeText}
       style={{
         display: 'inline-flex',
-        flexWrap: 'wrap',
-        justifyContent: 'center',
-        alignItems: 'center',
         gap: label === '' ? 0 : 4,
         background: withOpacity(color, isOutlined ? 0.15 : 0.2),
         border: isOutlined ? `1px solid ${withOpacity(color, 0.5)}` : 'none',

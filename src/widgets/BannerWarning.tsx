@@ -1,4 +1,3 @@
-import { ColorApp } from '@/app/constant/ColorApp'
 import { defaultMargin, orangeColor } from '@/app/constant/themes'
 import { AppIcon } from './icons/AppIcons'
 import styles from './StateCards.module.css'
@@ -21,7 +20,6 @@ export function BannerWarning({ title, description, bordered = false, translateP
       style={{
         marginTop: defaultMargin,
         padding: `12px ${defaultMargin}px`,
-        backgroundColor: ColorApp.newOrangeLight,
         border: bordered ? `1px solid ${orangeColor}` : 'none',
       }}
     >
@@ -30,7 +28,7 @@ export function BannerWarning({ title, description, bordered = false, translateP
         {title && (
           <>
             <TextWidget text={title} type="l1" weight="bold" color={orangeColor} />
-            <span style={{ height: 3 }} />
+            <span class={styles.bannerWarningGap} />
           </>
         )}
         <TextWidget

@@ -105,7 +105,7 @@ export function ButtonWidgetV2({
       >
         <span class={styles.row}>
           {leading && <span data-slot="leading">{leading}</span>}
-          {useIconWidget && <span style={{ width: 2, flexShrink: 0 }} />}
+          {useIconWidget && <span class={styles.buttonWidgetV2Gap} />}
           <span class={styles.label}>
             <TextWidget
               text={text}
@@ -117,11 +117,11 @@ export function ButtonWidgetV2({
               lineHeight={1.2}
             />
           </span>
-          {useIconWidgetSuffix && <span style={{ width: 6, flexShrink: 0 }} />}
+          {useIconWidgetSuffix && <span class={styles.buttonWidgetV2Gap2} />}
           {trailing && <span data-slot="trailing">{trailing}</span>}
           {isLoading && (
             <>
-              <span style={{ width: 6, flexShrink: 0 }} />
+              <span class={styles.buttonWidgetV2Gap3} />
               <ProgressRing size={10} stroke={3} color={greyColor} />
             </>
           )}

@@ -34,7 +34,7 @@ export function CalendarWidget({ initialDate, firstDate, lastDate, onDateChanged
         >
           <PickerIcon name="chevron_left" color={primaryColor} />
         </button>
-        <strong style={{ textAlign: 'center' }}>{format(shown, 'MMMM y', { locale })}</strong>
+        <strong class={styles.calendarStrong}>{format(shown, 'MMMM y', { locale })}</strong>
         <button
           type="button"
           class={styles.nav}

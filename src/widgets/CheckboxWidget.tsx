@@ -204,8 +204,8 @@ export function CheckboxWidget(props: CheckboxWidgetProps) {
       )
     return (
       <>
-        {icon && !iconLast && <span style={{ marginRight: 12 }}>{icon}</span>}
-        <span style={{ flex: 1, minWidth: 0 }}>{framed}</span>
+        {icon && !iconLast && <span class={styles.labelContentText}>{icon}</span>}
+        <span class={styles.labelContentText2}>{framed}</span>
         {icon && iconLast && icon}
       </>
     )

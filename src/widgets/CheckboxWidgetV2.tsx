@@ -86,15 +86,12 @@ export function CheckboxWidgetV2({ data, onSelectionChanged, stateRef }: Checkbo
         )
         const rowView: ComponentChild = (
           <div
-            class={styles.row}
+            class={`${styles.row} ${styles.rowBox}`}
             data-ticked={ticked}
             style={{
-              marginBottom: 10,
-              padding: '16px 0',
               background: disabled ? ColorApp.newGreyLight : whiteColor,
               border: all ? 'none' : `1px solid ${borderColor}`,
               borderRadius: 12,
-              alignItems: 'center',
             }}
           >
             <span />
@@ -106,12 +103,12 @@ export function CheckboxWidgetV2({ data, onSelectionChanged, stateRef }: Checkbo
             >
               {(option.widget as ComponentChild) ?? null}
             </button>
-            <span style={{ display: 'flex', alignItems: 'center' }}>
-              <span style={{ width: 6 }} />
+            <span class={styles.rowText} style={{ display: 'flex' }}>
+              <span class={styles.rowGap} />
               {all && <TextWidget text="selectAll" type="l1" weight="bold" color={primaryColor} />}
-              <span style={{ width: 6 }} />
+              <span class={styles.rowGap2} />
               {box}
-              <span style={{ width: 6 }} />
+              <span class={styles.rowGap3} />
             </span>
           </div>
         )
@@ -119,12 +116,8 @@ export function CheckboxWidgetV2({ data, onSelectionChanged, stateRef }: Checkbo
         return (
           <div
             key={String(textForm(selection.keyOf(index)))}
-            style={{
-              marginBottom: defaultMargin,
-              background: ColorApp.disableTextNew,
-              border: `1px solid ${borderColor}`,
-              borderRadius: 12,
-            }}
+            class={styles.checkboxWidgetV2Box}
+            style={{ marginBottom: defaultMargin }}
           >
             {rowView}
             <div style={{ padding: `0 ${defaultMargin}px ${defaultMargin}px` }}>

@@ -1,4 +1,4 @@
-import { fontSecondaryColor, greyColor2 } from '@/app/constant/themes'
+import { fontSecondaryColor } from '@/app/constant/themes'
 import { assetUrl } from '@/utils/assetUrl'
 import { DateUtils } from '@/utils/formatDate'
 import { scaledUnit } from '@/utils/scaledUnit'
@@ -52,7 +52,13 @@ export function ChildHeaderWidget({
           </span>
           {originSuffix && <TextDefault text={originSuffix} fontSize={size} fontWeight={500} />}
         </span>
-        <img src={assetUrl(arrow)} alt="" height={16} style={{ padding: '0 8px', height: 16 }} />
+        <img
+          src={assetUrl(arrow)}
+          alt=""
+          height={16}
+          class={styles.childHeaderImage}
+          style={{ height: 16 }}
+        />
         <span class={styles.group}>
           <span class={styles.name}>
             <TextDefault text={destination} fontSize={size} fontWeight={500} textAlign="left" maxLines={1} />
@@ -68,8 +74,8 @@ export function ChildHeaderWidget({
           color={fontSecondaryColor}
           maxLines={1}
         />
-        <span class={styles.dot} style={{ backgroundColor: greyColor2 }} aria-hidden="true" />
-        <span style={{ display: 'flex', gap: 4, flexShrink: 0 }}>
+        <span class={styles.dot} aria-hidden="true" />
+        <span class={styles.childHeaderText} style={{ display: 'flex' }}>
           <TextWidget
             text={passengerLabels ? 'searchTrainScreen.headerPassangerAdult' : adults}
             translateParams={{ adult: padCount(adults) }}

@@ -16,7 +16,8 @@ export function ClickableWidget({ children, color, onTap, radius, ariaLabel }: C
   if (!onTap) {
     return (
       <div
-        style={{ background: color, borderRadius: radius, overflow: 'hidden' }}
+        class={styles.clickableBox}
+        style={{ background: color, borderRadius: radius }}
         data-widget="ClickableWidget"
       >
         {children}

@@ -7,6 +7,7 @@ import type { NavigatorState } from '@/navigation/NavigatorState'
 import { useNavigator } from '@/navigation/NavigatorView'
 import { BookingProvider } from '@/providers/BookingProvider'
 import { useNotifier, useReadProvider } from '@/providers/hooks'
+import styles from './CountdownWidget.module.css'
 import { CountdownController, type CountdownDeps } from './countdown/CountdownController'
 import { ModalOptionWidget } from './ModalOptionWidget'
 import { TextWidget } from './TextWidget'
@@ -113,12 +114,8 @@ export function CountdownWidget({
     <span
       role="timer"
       data-widget="CountdownWidget"
-      style={{
-        display: 'inline-block',
-        borderRadius: 20,
-        background: backgroundColor,
-        padding: '8px 12px',
-      }}
+      class={styles.countdownText}
+      style={{ display: 'inline-block', background: backgroundColor, padding: '8px 12px' }}
     >
       <TextWidget text={controller.text} type="l1" weight="bold" color={textColor} />
     </span>

@@ -1,4 +1,5 @@
 import { defaultMargin } from '@/app/constant/themes'
+import styles from './EmptyStandardCardWidget.module.css'
 import { ImageDescriptionWidget } from './ImageDescriptionWidget'
 import type { BoxFit } from './imageSource'
 
@@ -19,7 +20,7 @@ export function EmptyStandardCardWidget({
   fit,
 }: EmptyStandardCardWidgetProps) {
   return (
-    <div style={{ display: 'flex', justifyContent: 'center' }} data-widget="EmptyStandardCardWidget">
+    <div class={styles.emptyStandardCardRow} data-widget="EmptyStandardCardWidget">
       <ImageDescriptionWidget
         type="standart"
         image={image}

@@ -33,7 +33,7 @@ export function ErrorCardWidget({
         color={fontPrimaryColor}
         textAlign="left"
       />
-      <span style={{ height: 8 }} />
+      <span class={styles.errorCardGap} />
       <TextWidget
         as="p"
         text={description ?? (isServerError ? 'errorMessageDefaultDesc' : 'errorNoConnectionDesc')}
@@ -42,7 +42,7 @@ export function ErrorCardWidget({
         color={fontSecondaryColor}
         textAlign="center"
       />
-      <span style={{ height: 32 }} />
+      <span class={styles.errorCardGap2} />
       <ButtonWidget
         text="facerecognition.tryAgain"
         onPressed={onRetry}

@@ -49,13 +49,19 @@ export function HeaderLandingWidget(p: HeaderLandingWidgetProps) {
         class={styles.landingBox}
         style={{ backgroundImage: `url("${assetUrl(p.background)}")`, borderRadius: radius }}
       >
-        {p.whiteLogoPlate ? <span style={{ background: whiteColor, padding: 19 }}>{logo}</span> : logo}
+        {p.whiteLogoPlate ? (
+          <span class={styles.headerLandingText} style={{ padding: 19 }}>
+            {logo}
+          </span>
+        ) : (
+          logo
+        )}
         <span style={{ height: defaultMargin }} />
         {p.titleRow ??
           (p.title ? (
             <TextWidget as="h1" text={p.title} type="s1" weight="bold" color={whiteColor} textAlign="left" />
           ) : null)}
-        <span style={{ height: 8 }} />
+        <span class={styles.headerLandingGap} />
         <div style={{ padding: `0 ${p.subtitleInset}px` }}>
           <TextWidget text={p.subtitle} type="b1" weight="regular" color={whiteColor} textAlign="center" />
         </div>

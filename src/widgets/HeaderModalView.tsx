@@ -1,4 +1,4 @@
-import { borderColor2, defaultMargin, whiteColor } from '@/app/constant/themes'
+import { defaultMargin, whiteColor } from '@/app/constant/themes'
 import { useTranslate } from '@/quillo_translate'
 import styles from './Headers.module.css'
 import { AppIcon } from './icons/AppIcons'
@@ -11,17 +11,11 @@ export function HeaderModalView({ title }: { title: string }) {
   const nav = useSafeNavigator()
   return (
     <div data-widget="HeaderModalWidget">
-      <div class={styles.handle} style={{ backgroundColor: borderColor2 }} aria-hidden="true" />
-      <div
-        class={styles.modalRow}
-        style={{
-          borderBottomColor: borderColor2,
-          padding: `${defaultMargin}px ${defaultMargin}px 24px`,
-        }}
-      >
+      <div class={styles.handle} aria-hidden="true" />
+      <div class={styles.modalRow} style={{ padding: `${defaultMargin}px ${defaultMargin}px 24px` }}>
         <TextWidget as="h2" text={title} type="s3" weight="bold" textAlign="left" />
         <button type="button" class={styles.close} aria-label={t('designSystemOne.close')} onClick={nav.pop}>
-          <span class={styles.closePlate} style={{ backgroundColor: borderColor2 }}>
+          <span class={styles.closePlate}>
             <AppIcon name="close" size={18} color={whiteColor} />
           </span>
         </button>

@@ -71,7 +71,6 @@ export function HeaderWidget({
       data-widget="HeaderWidget"
       style={{
         backgroundColor: background,
-        color: blackColor,
         boxShadow: elevation > 0 ? `0 ${elevation}px ${elevation * 4}px rgb(0 0 0 / 0.18)` : 'none',
       }}
     >

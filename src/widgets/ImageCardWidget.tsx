@@ -1,4 +1,4 @@
-import { defaultMargin, fontPrimaryColor, yellowBackground, yellowFont } from '@/app/constant/themes'
+import { defaultMargin, fontPrimaryColor, yellowFont } from '@/app/constant/themes'
 import { MoneyUtils } from '@/utils/formatMoney'
 import { useScreenSize } from '@/utils/useScreenSize'
 import styles from './Cards.module.css'
@@ -27,7 +27,7 @@ function PointsBadge({ points }: { points: string }) {
   if (points === '') return null
   return (
     <div class={styles.badge} data-badge>
-      <span class={styles.plate} style={{ backgroundColor: yellowBackground }}>
+      <span class={styles.plate}>
         <TextWidget
           text={MoneyUtils.formatrupiah(points, { awalan: '' })}
           type="l1"
@@ -75,7 +75,7 @@ export function ImageCardWidget({
         data-widget="ImageCardWidget"
       >
         {pictureArea}
-        <span style={{ width: defaultMargin, flexShrink: 0 }} />
+        <span class={styles.imageCardGap} style={{ width: defaultMargin }} />
         <div class={styles.column}>
           <div style={{ width: textWidth }}>
             {loading ? (

@@ -46,11 +46,7 @@ export function ImageDescriptionWidget({
   if (image !== '') {
     if (stack) {
       picture = (
-        <div
-          class={styles.stack}
-          style={{ width: imageWidth, height: imageHeight, maxWidth: '100%' }}
-          data-layout="stack"
-        >
+        <div class={styles.stack} style={{ width: imageWidth, height: imageHeight }} data-layout="stack">
           <ImageWidget path={image} width="100%" height="100%" fit={fit ?? 'cover'} />
           <span class={styles.stackLayer}>
             <ImageWidget path="assets/images/trainOverlayImage.png" width="100%" height="100%" fit="cover" />
@@ -103,13 +99,13 @@ export function ImageDescriptionWidget({
       class={styles.description}
       data-widget="ImageDescriptionWidget"
       data-layout={stack ? 'stack' : 'standart'}
-      style={{ width: boxWidth, maxWidth: '100%', padding: `${verticalPadding}px ${horizontalPadding}px` }}
+      style={{ width: boxWidth, padding: `${verticalPadding}px ${horizontalPadding}px` }}
     >
       {picture}
       {!stack && (
-        <div class={styles.texts} style={{ width: '100%' }}>
+        <div class={styles.texts}>
           {title !== '' && <TextWidget as="h2" text={title} type="s2" weight="bold" textAlign="center" />}
-          <span style={{ height: 6 }} />
+          <span class={styles.imageDescriptionGap} />
           {descriptionWidget ??
             (description !== '' ? (
               <TextWidget

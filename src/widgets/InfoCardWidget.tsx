@@ -46,18 +46,18 @@ export function InfoCardWidget({
       data-widget="InfoCardWidget"
       style={{ background, ...cardBorder(border, borderColor) }}
     >
-      <span style={{ marginRight: 12, display: 'flex' }}>
+      <span class={styles.infoCardText} style={{ display: 'flex' }}>
         <ImageWidget path="assets/images/icons/iconWarning.png" width={18} height={18} />
       </span>
-      <span style={{ width: 8, flexShrink: 0 }} />
+      <span class={styles.infoCardGap} />
       {mode === 'single' ? (
         <TextWidget text={text} type={textType} weight={textWeight} color={textColor ?? fontPrimaryColor} />
       ) : (
         <p
+          class={styles.infoCardText2}
           style={{
             margin: 0,
             fontSize: 14,
-            fontWeight: 400,
             fontFamily: fontStack('ActionSansRegular'),
             color: regularColor ?? fontGreyColor2,
           }}
@@ -69,7 +69,6 @@ export function InfoCardWidget({
             onClick={() => onLinkTap?.()}
             style={{
               fontSize: linkSize,
-              fontWeight: 700,
               fontFamily: fontStack('ActionSansBold'),
               color: linkColor ?? primaryColor,
             }}

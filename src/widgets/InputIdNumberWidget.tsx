@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react'
 import { whiteColor } from '@/app/constant/themes'
 import { Dimension } from '@/utils/Dimension'
 import { useScreenSize } from '@/utils/useScreenSize'
+import styles from './InputIdNumberWidget.module.css'
 import { InputWidget } from './InputWidget'
 import { PickerIcon } from './icons/PickerIcons'
 import type { TextEditingController } from './TextEditingController'
@@ -48,10 +49,7 @@ export function InputIdNumberWidget(props: InputIdNumberWidgetProps) {
   }, [props.typeController])
   const field = idNumberFieldFor(typeWord, props.typedHint)
   return (
-    <div
-      style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-start' }}
-      data-widget="InputIdNumberWidget"
-    >
+    <div class={styles.inputIdNumberRow} data-widget="InputIdNumberWidget">
       <div style={{ width: Dimension.widthByScreen(screen, 0.325) }}>
         <InputWidget
           label="passangerListScreen.typeId"

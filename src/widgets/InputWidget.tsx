@@ -149,13 +149,13 @@ export function InputWidget(props: InputWidgetProps) {
     return (
       <div class={styles.field} data-widget="InputWidget" data-mode="display">
         {!hidden && (
-          <div style={{ marginBottom: 8 }}>
+          <div class={styles.inputBox}>
             <TextWidget text={label} type="l1" weight="regular" color={fontSecondaryColor} textAlign="left" />
           </div>
         )}
-        <span style={{ height: 8 }} />
+        <span class={styles.inputGap} />
         {isLoading ? (
-          <div style={{ marginTop: 4 }} data-loading>
+          <div class={styles.inputBox2} data-loading>
             <ShimmerBox
               widget="InputShimmer"
               width={125}

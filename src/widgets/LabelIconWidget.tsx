@@ -63,7 +63,7 @@ export function LabelIconWidget({
   ) : picture !== '' ? (
     <ImageWidget path={picture} width={pictureWidth} height={pictureHeight} fit="cover" />
   ) : (
-    <span style={{ width: 0, height: 0 }} />
+    <span class={styles.leadGap} />
   )
   const end = trailing ?? secondTrailing ?? null
   return (
@@ -83,9 +83,9 @@ export function LabelIconWidget({
       }}
     >
       <span style={{ marginRight: hasLeading || picture !== '' ? 12 : 0, display: 'flex' }}>{lead}</span>
-      <span style={{ width: 8, flexShrink: 0 }} />
+      <span class={styles.labelIconGap} />
       <span class={styles.texts}>
-        <span style={{ width: textWidth ?? screen.width - 150, maxWidth: '100%' }}>
+        <span class={styles.labelIconText} style={{ width: textWidth ?? screen.width - 150 }}>
           <TextWidget
             text={title}
             type={titleType}
@@ -95,7 +95,7 @@ export function LabelIconWidget({
           />
         </span>
         {subtitle !== '' && (
-          <span style={{ width: textWidth ?? screen.width / 2, maxWidth: '100%', marginTop: 6 }}>
+          <span class={styles.labelIconText2} style={{ width: textWidth ?? screen.width / 2 }}>
             <TextWidget text={subtitle} type="b2" weight="regular" color={fontSecondaryColor} />
           </span>
         )}

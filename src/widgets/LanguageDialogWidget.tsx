@@ -7,6 +7,7 @@ import { Dimension } from '@/utils/Dimension'
 import { useScreenSize } from '@/utils/useScreenSize'
 import { FlagIndonesia, FlagUnitedStates } from './icons/Flags'
 import { MaterialIcon } from './icons/MaterialIcon'
+import styles from './LanguageDialogWidget.module.css'
 import { PopupSelectLanguage } from './PopupSelectLanguage'
 import { FontSizeType, TextWidgetV2 } from './TextWidgetV2'
 
@@ -44,6 +45,7 @@ export function LanguageDialogWidget({
       aria-haspopup="dialog"
       aria-label={t('languageChoice.change', { code })}
       onClick={() => void open()}
+      class={styles.languageDialogButton}
       style={{
         width: Dimension.widthByScreen(size, 0.22),
         minHeight: 44,
@@ -51,20 +53,17 @@ export function LanguageDialogWidget({
         borderRadius: 20,
         background: backgroundColor ?? withOpacity(whiteColor, 0.4),
         border: `1px solid ${border}`,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
         cursor: 'pointer',
       }}
     >
-      <span style={{ display: 'inline-flex', borderRadius: 2, overflow: 'hidden', flexShrink: 0 }}>
+      <span class={styles.languageDialogText} style={{ display: 'inline-flex' }}>
         {code === 'ID' ? (
           <FlagIndonesia width={flagWidth} height={flagHeight} />
         ) : (
           <FlagUnitedStates width={flagWidth} height={flagHeight} />
         )}
       </span>
-      <span style={{ width: Dimension.widthByScreen(size, 0.02), flexShrink: 0 }} />
+      <span class={styles.languageDialogGap} style={{ width: Dimension.widthByScreen(size, 0.02) }} />
       <TextWidgetV2
         text={code}
         fontSizeType={FontSizeType.b2}

@@ -16,14 +16,14 @@ export function ModalInfoGeneral({ showLaterButton, onPressLater }: ModalInfoGen
       <div class={styles.infoPicture}>
         <img src={assetUrl('assets/images/force_update.png')} alt="" width={220} height={160} />
       </div>
-      <div style={{ padding: '0 20px' }}>
+      <div class={styles.modalInfoGeneralBox}>
         <TextWidget as="h2" text="forceUpdate.title" type="s2" weight="bold" textAlign="center" />
       </div>
-      <span style={{ height: 16 }} />
-      <div style={{ padding: '0 20px' }}>
+      <span class={styles.modalInfoGeneralGap} />
+      <div class={styles.modalInfoGeneralBox2}>
         <TextWidget as="p" text="forceUpdate.subTitle" type="b2" weight="regular" textAlign="center" />
       </div>
-      <span style={{ height: 16 }} />
+      <span class={styles.modalInfoGeneralGap2} />
       <ButtonWidget
         text="forceUpdate.buttonTitleUpdate"
         onPressed={Utils.handleUpdateNow}
@@ -35,7 +35,7 @@ export function ModalInfoGeneral({ showLaterButton, onPressLater }: ModalInfoGen
       />
       {showLaterButton && (
         <>
-          <span style={{ height: 16 }} />
+          <span class={styles.modalInfoGeneralGap3} />
           <ButtonWidget
             text="forceUpdate.buttonTitleUpdateLater"
             onPressed={onPressLater}

@@ -95,12 +95,9 @@ export function ModalOptionWidget({
 
   return (
     <div class={styles.modal} style={{ alignItems: crossAxisAlignment }} data-widget="ModalOptionWidget">
-      <div
-        class={styles.box}
-        style={{ alignItems: crossAxisAlignment, justifyContent: alignment, width: '100%' }}
-      >
+      <div class={styles.box} style={{ alignItems: crossAxisAlignment, justifyContent: alignment }}>
         {image !== '' && (
-          <div class={styles.picture} style={{ alignSelf: 'center' }}>
+          <div class={styles.picture}>
             <img
               src={image.includes('http') ? image : assetPath(image)}
               alt=""
@@ -111,7 +108,7 @@ export function ModalOptionWidget({
           </div>
         )}
         {title !== '' && (
-          <div style={{ paddingBottom: 8, paddingTop: image === '' ? 8 : 0, width: '100%' }}>
+          <div class={styles.modalOptionBox} style={{ paddingTop: image === '' ? 8 : 0 }}>
             <TextWidget
               as="h2"
               text={title}
@@ -133,9 +130,9 @@ export function ModalOptionWidget({
               translateParams={translateParams}
             />
           ) : null)}
-        <div class={styles.buttons} style={{ alignSelf: 'stretch' }}>
+        <div class={styles.buttons}>
           {textButtonTop !== '' && (
-            <div style={{ width: '100%', maxWidth: slot, minHeight: 48, marginTop: 24 }} data-slot="top">
+            <div class={styles.modalOptionBox2} style={{ maxWidth: slot }} data-slot="top">
               <ButtonWidget
                 text={textButtonTop}
                 onPressed={pressTop}
@@ -150,10 +147,7 @@ export function ModalOptionWidget({
             </div>
           )}
           {textButtonBottom !== '' && (
-            <div
-              style={{ width: '100%', maxWidth: slot, minHeight: 45, margin: '12px 0' }}
-              data-slot="bottom"
-            >
+            <div class={styles.modalOptionBox3} style={{ maxWidth: slot }} data-slot="bottom">
               <ButtonWidget
                 text={textButtonBottom}
                 onPressed={pressBottom}

@@ -1,9 +1,10 @@
 import { useMemo, useState } from 'react'
-import { borderColor, defaultMargin, fontPrimaryColor, whiteColor } from '@/app/constant/themes'
+import { defaultMargin, fontPrimaryColor } from '@/app/constant/themes'
 import { useNavigator, useStackEntry } from '@/navigation/NavigatorView'
 import { useScreenSize } from '@/utils/useScreenSize'
 import { ButtonWidget } from './ButtonWidget'
 import { isAdultType, type PickDataForm, pickDataRanges, range } from './dates/pickDataRange'
+import styles from './PickData.module.css'
 import { TextWidget } from './TextWidget'
 import { WheelOptionsWidget } from './WheelOptionsWidget'
 
@@ -34,19 +35,14 @@ export function PickData({ form, onSave, passengerType }: PickDataProps) {
     setFrame((n) => n + 1)
   }
   const column = (heading: string, wheel: preact.ComponentChild) => (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: defaultMargin }}>
+    <div class={styles.columnColumn} style={{ gap: defaultMargin }}>
       <TextWidget text={heading} type="b1" weight="medium" color={fontPrimaryColor} />
       {wheel}
     </div>
   )
   return (
-    <div
-      style={{ background: whiteColor, borderRadius: '25px 25px 0 0', padding: '8px 0', minHeight: 250 }}
-      data-widget="PickData"
-    >
-      <div
-        style={{ width: 54, height: 4, borderRadius: 100, background: borderColor, margin: '0 auto 12px' }}
-      />
+    <div class={styles.pickDataBox} data-widget="PickData">
+      <div class={styles.pickDataBox2} />
       <div style={{ padding: `0 ${defaultMargin}px` }}>
         <TextWidget
           text="basicRegister.picBirthDate"
@@ -56,7 +52,7 @@ export function PickData({ form, onSave, passengerType }: PickDataProps) {
           as="h2"
         />
       </div>
-      <div style={{ display: 'flex', justifyContent: 'space-evenly', marginTop: 12 }}>
+      <div class={styles.pickDataRow}>
         {column(
           'basicRegister.date',
           <WheelOptionsWidget

@@ -1,11 +1,12 @@
 import { ColorApp } from '@/app/constant/ColorApp'
-import { defaultMargin, greyColorV2, primaryColor, whiteColor } from '@/app/constant/themes'
+import { defaultMargin } from '@/app/constant/themes'
 import { useNavigator, useStackEntry } from '@/navigation/NavigatorView'
 import { activeDelegate, useLocalizationProvider } from '@/quillo_translate'
 import { Dimension } from '@/utils/Dimension'
 import { useScreenSize } from '@/utils/useScreenSize'
 import { FlagIndonesia, FlagUnitedStates } from './icons/Flags'
 import { chooseLanguage } from './languageChoice'
+import styles from './PopupSelectLanguage.module.css'
 import { FontSizeType, FontType, TextWidgetV2 } from './TextWidgetV2'
 
 const titleId = 'popup-select-language-title'
@@ -29,27 +30,13 @@ export function PopupSelectLanguage() {
 
   return (
     <div
-      style={{
-        height: Dimension.heightByScreen(size, 0.52),
-        width: '100%',
-        background: whiteColor,
-        borderRadius: '20px 20px 0 0',
-        padding: `0 ${defaultMargin}px`,
-        display: 'flex',
-        flexDirection: 'column',
-      }}
+      class={styles.popupSelectLanguageColumn}
+      style={{ height: Dimension.heightByScreen(size, 0.52), padding: `0 ${defaultMargin}px` }}
     >
       <div
         aria-hidden="true"
-        style={{
-          alignSelf: 'center',
-          width: 64,
-          height: 5,
-          background: greyColorV2,
-          borderRadius: 4,
-          margin: `${defaultMargin}px 0`,
-          flexShrink: 0,
-        }}
+        class={styles.popupSelectLanguageBox}
+        style={{ margin: `${defaultMargin}px 0` }}
       />
       <TextWidgetV2
         as="h2"
@@ -59,7 +46,7 @@ export function PopupSelectLanguage() {
         fontType={FontType.bold}
         textAlign="center"
       />
-      <div style={{ height: Dimension.heightByScreen(size, 0.04), flexShrink: 0 }} />
+      <div class={styles.popupSelectLanguageGap} style={{ height: Dimension.heightByScreen(size, 0.04) }} />
       <div role="radiogroup" aria-labelledby={titleId}>
         {locales.map((locale) => {
           const code = locale.toString()
@@ -68,21 +55,19 @@ export function PopupSelectLanguage() {
           return (
             <label
               key={code}
-              style={{
-                display: 'flex',
-                alignItems: 'center',
-                minHeight: 56,
-                cursor: 'pointer',
-                borderBottom: indonesian ? `1.5px solid ${ColorApp.newLine}` : undefined,
-              }}
+              class={styles.popupSelectLanguageLabel}
+              style={{ borderBottom: indonesian ? `1.5px solid ${ColorApp.newLine}` : undefined }}
             >
               {indonesian ? (
                 <FlagIndonesia width={flagWidth} height={(flagWidth * 2) / 3} />
               ) : (
                 <FlagUnitedStates width={flagWidth} height={(flagWidth * 2) / 3} />
               )}
-              <span style={{ width: Dimension.widthByScreen(size, 0.03), flexShrink: 0 }} />
-              <span style={{ flex: 1 }}>
+              <span
+                class={styles.popupSelectLanguageGap2}
+                style={{ width: Dimension.widthByScreen(size, 0.03) }}
+              />
+              <span class={styles.popupSelectLanguageText}>
                 <TextWidgetV2
                   text={indonesian ? 'languageChoice.indonesian' : 'languageChoice.english'}
                   fontSizeType={FontSizeType.b1}
@@ -99,7 +84,7 @@ export function PopupSelectLanguage() {
                   // Choosing the language already selected still closes the sheet and stores it.
                   if (code === current) choose(code)
                 }}
-                style={{ width: 20, height: 20, margin: 12, accentColor: primaryColor }}
+                class={styles.popupSelectLanguageInput}
               />
             </label>
           )

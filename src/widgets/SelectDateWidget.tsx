@@ -1,5 +1,5 @@
 import { useMemo, useRef, useState } from 'react'
-import { borderColor, defaultMargin, redColor, whiteColor } from '@/app/constant/themes'
+import { defaultMargin, redColor, whiteColor } from '@/app/constant/themes'
 import { useNavigator } from '@/navigation/NavigatorView'
 import { useScreenSize } from '@/utils/useScreenSize'
 import { ButtonWidget } from './ButtonWidget'
@@ -7,6 +7,7 @@ import { CheckboxWidget, type CheckboxWidgetState } from './CheckboxWidget'
 import { SelectDateState, type SelectType } from './dates/SelectDateState'
 import { InputWidget } from './InputWidget'
 import { PickerIcon } from './icons/PickerIcons'
+import styles from './SelectDateWidget.module.css'
 import { TextEditingController } from './TextEditingController'
 import { TextWidget } from './TextWidget'
 
@@ -68,19 +69,9 @@ export function SelectDateWidget({ errorText, label, stateRef }: SelectDateWidge
   const open = (type: SelectType) => {
     void navigator.showModalBottomSheet(
       () => (
-        <div
-          style={{
-            background: whiteColor,
-            borderRadius: '25px 25px 0 0',
-            maxHeight: '90vh',
-            display: 'flex',
-            flexDirection: 'column',
-          }}
-        >
-          <div
-            style={{ width: 54, height: 4, borderRadius: 100, background: borderColor, margin: '8px auto' }}
-          />
-          <div style={{ overflowY: 'auto', padding: `0 ${defaultMargin}px` }}>
+        <div class={styles.openColumn}>
+          <div class={styles.openBox} />
+          <div class={styles.openBox2} style={{ padding: `0 ${defaultMargin}px` }}>
             <CheckboxWidget
               key={type}
               stateRef={listRef}
@@ -138,13 +129,13 @@ export function SelectDateWidget({ errorText, label, stateRef }: SelectDateWidge
   )
   return (
     <div data-widget="SelectDateWidget">
-      <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-end' }}>
+      <div class={styles.selectDateRow}>
         {box('date', label, 'basicRegister.datePlace', controllers.date)}
         {box('month', '', 'basicRegister.monthPlace', controllers.month)}
         {box('year', '', 'basicRegister.yearPlace', controllers.year)}
       </div>
       {errorText !== '' && (
-        <div style={{ marginTop: 8 }}>
+        <div class={styles.selectDateBox}>
           <TextWidget text={errorText} type="l1" weight="regular" color={redColor} />
         </div>
       )}

@@ -1,4 +1,4 @@
-import { borderColor, defaultMargin, primaryColor, whiteColor } from '@/app/constant/themes'
+import { defaultMargin, primaryColor, whiteColor } from '@/app/constant/themes'
 import { useNavigator } from '@/navigation/NavigatorView'
 import { ButtonWidget } from './ButtonWidget'
 import { type CheckboxOption, CheckboxWidget } from './CheckboxWidget'
@@ -6,6 +6,7 @@ import { InputWidget } from './InputWidget'
 import { PickerIcon } from './icons/PickerIcons'
 import { LoadingWidget } from './LoadingWidget'
 import { ProgressRing } from './ProgressRing'
+import styles from './SelectOptionsWidget.module.css'
 import type { TextEditingController } from './TextEditingController'
 import { TextWidget } from './TextWidget'
 
@@ -31,12 +32,8 @@ export function SelectOptionsWidget({
   const openSheet = () =>
     navigator.showModalBottomSheet(
       () => (
-        <div
-          style={{ background: whiteColor, borderRadius: '25px 25px 0 0', height: 350, overflowY: 'auto' }}
-        >
-          <div
-            style={{ width: 54, height: 4, borderRadius: 100, background: borderColor, margin: '8px auto' }}
-          />
+        <div class={styles.openSheetBox}>
+          <div class={styles.openSheetBox2} />
           <div style={{ padding: `12px ${defaultMargin}px` }}>
             <TextWidget
               text="tripPlanner.form.travelDestinationLabelPic"
@@ -47,7 +44,7 @@ export function SelectOptionsWidget({
             />
           </div>
           {isLoading ? (
-            <div style={{ display: 'grid', placeItems: 'center' }}>
+            <div class={styles.openSheetGrid}>
               <LoadingWidget width={100} height={100} />
             </div>
           ) : (
@@ -87,7 +84,7 @@ export function SelectOptionsWidget({
       { name: 'SelectOptionsWidget' },
     )
   return (
-    <div style={{ width: '100%' }} data-widget="SelectOptionsWidget">
+    <div class={styles.selectOptionsBox} data-widget="SelectOptionsWidget">
       <InputWidget
         label="tripPlanner.form.travelDestinationLabel"
         hint={hint}
@@ -102,7 +99,7 @@ export function SelectOptionsWidget({
         rule="specialCharacter"
         iconRight={
           isLoading ? (
-            <span style={{ marginTop: 6 }}>
+            <span class={styles.selectOptionsText}>
               <ProgressRing size={12} stroke={2} color={whiteColor} track={primaryColor} />
             </span>
           ) : (

@@ -1,10 +1,11 @@
 import { useState } from 'react'
-import { borderColor, defaultMargin, fontSecondaryColor, whiteColor } from '@/app/constant/themes'
+import { defaultMargin, fontSecondaryColor } from '@/app/constant/themes'
 import { useScreenSize } from '@/utils/useScreenSize'
 import { ButtonWidget } from './ButtonWidget'
 import { type CheckboxOption, CheckboxWidget, type CheckboxWidgetState } from './CheckboxWidget'
 import { InputWidget } from './InputWidget'
 import { PickerIcon } from './icons/PickerIcons'
+import styles from './SelectRegionWidget.module.css'
 import { TextWidget } from './TextWidget'
 
 export interface SelectRegionWidgetState {
@@ -28,17 +29,10 @@ export function SelectRegionWidget({ regions, onSave, type, stateRef }: SelectRe
   return (
     <div
       data-widget="SelectRegionWidget"
-      style={{
-        background: whiteColor,
-        height: 0.9 * screen.height,
-        borderRadius: '25px 25px 0 0',
-        padding: `12px ${defaultMargin}px`,
-        boxSizing: 'border-box',
-        display: 'flex',
-        flexDirection: 'column',
-      }}
+      class={styles.selectRegionColumn}
+      style={{ height: 0.9 * screen.height, padding: `12px ${defaultMargin}px` }}
     >
-      <div style={{ width: 54, height: 5, borderRadius: 100, background: borderColor, margin: '0 auto' }} />
+      <div class={styles.selectRegionBox} />
       <div style={{ marginTop: defaultMargin }}>
         <TextWidget
           text={province ? 'formSim.changeProvince' : 'formSim.changeCity'}
@@ -62,7 +56,7 @@ export function SelectRegionWidget({ regions, onSave, type, stateRef }: SelectRe
           onChanged={setSearch}
         />
       </div>
-      <div style={{ marginTop: defaultMargin + 10, flex: 1, overflowY: 'auto' }}>
+      <div class={styles.selectRegionBox2} style={{ marginTop: defaultMargin + 10 }}>
         <CheckboxWidget
           stateRef={checkboxKey}
           data={regions}
@@ -76,7 +70,7 @@ export function SelectRegionWidget({ regions, onSave, type, stateRef }: SelectRe
           filterText={search}
         />
       </div>
-      <div style={{ background: whiteColor, paddingBottom: 32 }}>
+      <div class={styles.selectRegionBox3}>
         <ButtonWidget text="simpan" type="primary" theme="primary" customHeight={46} onPressed={onSave} />
       </div>
     </div>

@@ -21,6 +21,7 @@ import {
 import { ChangeNotifier } from '@/providers/ChangeNotifier'
 import { scaledUnit } from '@/utils/scaledUnit'
 import { MaterialIcon, type MaterialIconName } from './icons/MaterialIcon'
+import styles from './SnackBar.module.css'
 import { TextDefault } from './TextDefault'
 import { TextWidget } from './TextWidget'
 
@@ -297,22 +298,16 @@ function SnackBarView({ entry }: { entry: SnackEntry }) {
       }}
     >
       <div
+        class={styles.snackBarRow}
         style={{
-          pointerEvents: 'auto',
           background: style.background,
-          borderRadius: 10,
           margin: defaultMargin / 2,
-          padding: '8px 16px',
           height: (showSubtitle ? 5 : 3) * defaultMargin,
-          display: 'flex',
-          alignItems: 'center',
           gap: defaultMargin,
         }}
       >
         <MaterialIcon name={style.icon} color={whiteColor} />
-        <div
-          style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'center' }}
-        >
+        <div class={styles.snackBarColumn}>
           {showTitle && (
             <TextWidget
               text={entry.title}
@@ -350,23 +345,17 @@ function CustomToastView({ entry }: { entry: CustomToastEntry }) {
       style={{ ...fixedLayer, top: 'calc(env(safe-area-inset-top, 0px) + 20px)', padding: '0 20px' }}
     >
       <div
+        class={styles.customToastRow}
         style={{
-          pointerEvents: 'auto',
           background: style.background,
-          borderRadius: 10,
           boxShadow: `0 3px 6px 0 ${withOpacity(blackColor, 0.26)}`,
-          padding: '8px 16px',
           margin: `${margin.top ?? 0}px ${margin.right ?? 0}px ${margin.bottom ?? 0}px ${margin.left ?? 0}px`,
           height: entry.height,
-          display: 'flex',
-          alignItems: 'center',
           gap: defaultMargin / 2,
         }}
       >
         <MaterialIcon name={style.icon} color={style.textColor} />
-        <div
-          style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}
-        >
+        <div class={styles.customToastColumn}>
           {entry.message !== '' && (
             <TextWidget
               text={entry.message}
@@ -396,18 +385,8 @@ function SnackBarV2View({ entry }: { entry: V2Entry }) {
       style={{ ...fixedLayer, top: 75, padding: `0 ${entry.sidePadding}px` }}
     >
       <div
-        style={{
-          pointerEvents: 'auto',
-          touchAction: 'pan-y',
-          borderRadius: radius,
-          boxShadow: '0 6px 10px rgb(0 0 0 / 0.2), 0 2px 4px rgb(0 0 0 / 0.14)',
-          background: entry.color,
-          padding: 8,
-          width: '100%',
-          display: 'flex',
-          alignItems: 'flex-start',
-          gap: scaledUnit(3),
-        }}
+        class={styles.snackBarV2Row}
+        style={{ borderRadius: radius, background: entry.color, gap: scaledUnit(3) }}
         onPointerDown={(e) => {
           start.current = { x: e.clientX, y: e.clientY }
         }}
@@ -423,7 +402,7 @@ function SnackBarV2View({ entry }: { entry: V2Entry }) {
         }}
       >
         {entry.prefix}
-        <div style={{ display: 'flex', flexDirection: 'column', maxWidth: '80%' }}>
+        <div class={styles.snackBarV2Column}>
           <TextDefault
             text={entry.message}
             fontSize={scaledUnit(11)}

@@ -1,6 +1,7 @@
 import type { Color } from '@/app/constant/HexColor'
 import { stepperInactiveColor } from '@/app/constant/themes'
 import { PickerIcon, type PickerIconName } from './icons/PickerIcons'
+import styles from './StepperProgressWidget.module.css'
 import { TextWidget } from './TextWidget'
 
 export { stepperInactiveColor }
@@ -34,7 +35,7 @@ export function StepperProgressWidget({
 }) {
   return (
     <div style={{ width }} data-widget="StepperProgressWidget">
-      <div style={{ display: 'flex', alignItems: 'center' }}>
+      <div class={styles.stepperProgressRow}>
         {stepperTitles.map((title, i) => {
           const look = stepLook(i, currentStep, activeColor)
           return (
@@ -42,16 +43,8 @@ export function StepperProgressWidget({
               <span
                 data-step={i}
                 data-icon-kind={look.icon}
-                style={{
-                  width: 20,
-                  height: 20,
-                  borderRadius: 22,
-                  border: `2px solid ${look.color}`,
-                  display: 'grid',
-                  placeItems: 'center',
-                  boxSizing: 'border-box',
-                  flexShrink: 0,
-                }}
+                class={styles.stepperProgressText}
+                style={{ borderRadius: 22, border: `2px solid ${look.color}`, display: 'grid' }}
               >
                 <PickerIcon name={look.icon} color={look.color} size={16} />
               </span>
@@ -59,18 +52,15 @@ export function StepperProgressWidget({
                 <span
                   data-line={i}
                   data-active={lineActive(i, currentStep)}
-                  style={{
-                    flex: 1,
-                    height: 3,
-                    background: lineActive(i, currentStep) ? activeColor : stepperInactiveColor,
-                  }}
+                  class={styles.stepperProgressText2}
+                  style={{ background: lineActive(i, currentStep) ? activeColor : stepperInactiveColor }}
                 />
               )}
             </span>
           )
         })}
       </div>
-      <div style={{ display: 'flex', justifyContent: 'space-between', marginTop: 8 }}>
+      <div class={styles.stepperProgressRow2}>
         {stepperTitles.map((title) => (
           <TextWidget key={title} text={title} type="l1" weight="medium" textAlign="left" maxLines={2} />
         ))}

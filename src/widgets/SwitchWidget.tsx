@@ -96,14 +96,8 @@ export function SwitchWidget(props: SwitchWidgetProps) {
               {props.activeText}
             </span>
             <span
-              class={styles.text}
-              style={{
-                right: 0,
-                padding: pad(props.inactiveTextPadding),
-                fontSize: textSize,
-                opacity: value ? 0 : 1,
-                textAlign: 'right',
-              }}
+              class={`${styles.text} ${styles.switchText}`}
+              style={{ padding: pad(props.inactiveTextPadding), fontSize: textSize, opacity: value ? 0 : 1 }}
             >
               {props.inactiveText}
             </span>
@@ -117,7 +111,6 @@ export function SwitchWidget(props: SwitchWidgetProps) {
             height: knobSize,
             padding: 4,
             left: value ? `calc(100% - ${knobSize + innerPadding}px)` : innerPadding,
-            transform: 'translateY(-50%)',
             transition: animate ? undefined : 'none',
           }}
         />

@@ -1,5 +1,6 @@
 import type { Color } from '@/app/constant/HexColor'
-import { fontSecondaryColor, greyColorV2, primaryColor, redColorV2, whiteColor } from '@/app/constant/themes'
+import { fontSecondaryColor, greyColorV2, primaryColor, whiteColor } from '@/app/constant/themes'
+import styles from './TabMenu.module.css'
 import { TextWidget } from './TextWidget'
 
 export interface TabMenuProps {
@@ -44,45 +45,25 @@ export function TabMenu({
       role="tab"
       aria-selected={isSelected}
       onClick={() => onTap?.(label)}
-      style={{
-        flex: 1,
-        minWidth: 0,
-        minHeight: 44,
-        background: 'none',
-        border: 'none',
-        padding: 0,
-        cursor: 'pointer',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'stretch',
-      }}
+      class={styles.tabMenuButton}
+      style={{ minHeight: 44, background: 'none', border: 'none', padding: 0, cursor: 'pointer' }}
     >
-      <span style={{ display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
+      <span class={styles.tabMenuText} style={{ display: 'flex' }}>
         <TextWidget text={label} type="b1" weight={weight} color={labelColor} />
         {badge > 0 && (
           <>
-            <span style={{ width: 3 }} />
-            <span
-              style={{
-                minWidth: 16,
-                height: 16,
-                borderRadius: 8,
-                background: redColorV2,
-                display: 'inline-flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-                padding: '0 3px',
-              }}
-            >
+            <span class={styles.tabMenuGap} />
+            <span class={styles.tabMenuText2} style={{ display: 'inline-flex', padding: '0 3px' }}>
               <TextWidget text={String(badge)} type="l2" weight={weight} color={whiteColor} />
             </span>
           </>
         )}
       </span>
-      <span style={{ height: 16 }} />
+      <span class={styles.tabMenuGap2} />
       <span
         aria-hidden="true"
-        style={{ height: 1.5, background: isSelected ? primaryColor : greyColorV2, display: 'block' }}
+        class={styles.tabMenuGap3}
+        style={{ background: isSelected ? primaryColor : greyColorV2, display: 'block' }}
       />
     </button>
   )

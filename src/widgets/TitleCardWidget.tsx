@@ -3,6 +3,7 @@ import { defaultMargin, primaryColor, whiteColor } from '@/app/constant/themes'
 import { useScreenSize } from '@/utils/useScreenSize'
 import { ButtonWidgetV2 } from './ButtonWidgetV2'
 import { TextWidget } from './TextWidget'
+import styles from './TitleCardWidget.module.css'
 
 export interface TitleCardWidgetProps {
   title: string
@@ -24,17 +25,10 @@ export function TitleCardWidget({
   return (
     <div
       data-widget="TitleCardWidget"
-      style={{
-        width: screen.width - 2 * defaultMargin,
-        // inside a padded card the screen-based width would run past the card's edge
-        maxWidth: '100%',
-        padding: '12px 0',
-        display: 'flex',
-        justifyContent: 'space-between',
-        alignItems: 'center',
-      }}
+      class={styles.titleCardRow}
+      style={{ width: screen.width - 2 * defaultMargin }}
     >
-      <span style={{ maxWidth: 0.75 * screen.width, minWidth: 0, flexShrink: 1 }}>
+      <span class={styles.titleCardText} style={{ maxWidth: 0.75 * screen.width }}>
         <TextWidget text={title} type="s3" weight="bold" color={titleColor} textAlign="left" as="h3" />
       </span>
       {actionText !== '' &&

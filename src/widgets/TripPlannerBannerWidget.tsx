@@ -20,9 +20,9 @@ export function TripPlannerBannerWidget({ signedIn }: { signedIn: boolean }) {
   }
   return (
     <section class={styles.tripBanner} aria-label={translate('home.tripPlannerBanner.title')}>
-      <div style={{ flex: 1 }}>
-        <div style={{ fontSize: 16, fontWeight: 700 }}>{translate('home.tripPlannerBanner.title')}</div>
-        <div style={{ fontSize: 12 }}>{translate('home.tripPlannerBanner.subtitle')}</div>
+      <div class={styles.tripPlannerBannerBox}>
+        <div class={styles.tripPlannerBannerBox2}>{translate('home.tripPlannerBanner.title')}</div>
+        <div class={styles.tripPlannerBannerBox3}>{translate('home.tripPlannerBanner.subtitle')}</div>
       </div>
       <button type="button" onClick={() => void open()} disabled={!enabled}>
         {translate('home.tripPlannerBanner.btnText')}
