@@ -6,6 +6,7 @@ import { registerChangeEmailOtp } from './changeEmailOtp'
 import { registerCommuter } from './commuter'
 import { registerCoreMiddleware, registerCorePelka, registerCorePpob } from './core'
 import { registerHoliday } from './holiday'
+import { registerHotel } from './hotel'
 import { registerPlatformFee } from './platformFee'
 import { registerSchedule, registerSchedulePelka } from './schedule'
 import {
@@ -41,4 +42,5 @@ export const services: Array<[typeUrl: string, register: ServiceRegistrar]> = [
   ['middleware', registerCommuter],
   ['middleware', registerSchedule],
   ['midpelka', registerSchedulePelka],
+  ['hotel', registerHotel],
 ]

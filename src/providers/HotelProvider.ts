@@ -11,6 +11,7 @@
 import { Storage } from '@/app/utils/Storage'
 import { StorageKey } from '@/app/utils/StorageKey'
 import { isHotelSuccess, Traveloka, type TravelokaApi } from '@/config/endpoints/Traveloka'
+import { errorReply } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import { type HotelCommonFacility, Static } from '@/utils/Static'
 import { staticHotelCategory, staticHotelFacility } from '@/utils/StaticHotel'
@@ -36,8 +37,6 @@ const deviceStore: HotelRecentStore = {
 }
 
 export const DEFAULT_HOTEL_LIMITS: Readonly<Record<string, string>> = { room: '8', adult: '32', kid: '6' }
-
-const failure = (e: unknown): JsonMap => ({ code: '-1', message: e instanceof Error ? e.message : String(e) })
 
 const asList = (v: unknown, what: string): unknown[] => {
   if (!Array.isArray(v)) throw new TypeError(`${what}: expected a list`)
@@ -207,7 +206,7 @@ export class HotelProvider extends ChangeNotifier {
       return { data: this.listHotel }
     } catch (e) {
       this.listHotel = []
-      return failure(e)
+      return errorReply(e)
     } finally {
       this.isLoading = false
       this.notifyListeners()
@@ -241,7 +240,7 @@ export class HotelProvider extends ChangeNotifier {
       }
       return { data: this.searchResult }
     } catch (e) {
-      return failure(e)
+      return errorReply(e)
     } finally {
       this.isLoading = false
       this.notifyListeners()
@@ -319,7 +318,7 @@ export class HotelProvider extends ChangeNotifier {
       }
       return this.detailHotel
     } catch (e) {
-      return failure(e)
+      return errorReply(e)
     } finally {
       if (generation === this.detailGeneration) {
         this.isLoadingDetail = false
