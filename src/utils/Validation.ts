@@ -14,6 +14,9 @@ export interface TextSource {
   readonly text: string
 }
 
+/** The fewest digits of a phone number, as the sign-in identifier rule counts them. */
+export const MIN_PHONE_DIGITS = 9
+
 const ok = (): FieldVerdict => ({ status: true, message: '' })
 const fail = (message: string): FieldVerdict => ({ status: false, message })
 
@@ -45,6 +48,18 @@ export const Validation = {
       idNumber: idNumberVerdict(numberField.text, typeField.text),
       idType: typeField.text === '' ? fail('basicRegister.requiredTypeId') : ok(),
     }
+  },
+
+  /**
+   * A phone number typed as digits: required, and at least as long as a phone number the sign-in
+   * accepts (9 digits).
+   */
+  phoneNumberVerdict(text: string): FieldVerdict {
+    const digits = text.trim()
+    if (digits === '') return fail('basicRegister.requiredPhone')
+    if (!/^[0-9]+$/.test(digits)) return fail('inputField.phoneDigitsOnly')
+    if (digits.length < MIN_PHONE_DIGITS) return fail('inputField.phoneMinDigits')
+    return ok()
   },
 
   /** True when the whole text is an e-mail address of the accepted form. */

@@ -43,6 +43,21 @@ describe('InputWidget editing', () => {
     expect(changed).toHaveBeenLastCalledWith(shown)
   })
 
+  it('says when its length limit cut a paste, and stops saying it after an edit that fits', () => {
+    const controller = new TextEditingController()
+    render(<InputWidget label="basicRegister.email" hint="h" errorText="" controller={controller} />)
+    const input = screen.getByLabelText('basicRegister.email') as HTMLInputElement
+    const long = `${'a'.repeat(45)}@mail.example`
+    input.value = long
+    fireEvent.input(input)
+    expect(controller.text).toBe(long.slice(0, 50))
+    expect(screen.getByRole('status').textContent).toBe('inputField.maxLength')
+    expect(input.getAttribute('aria-describedby')).toBe(screen.getByRole('status').id)
+    input.value = 'a@b.id'
+    fireEvent.input(input)
+    expect(screen.queryByRole('status')).toBeNull()
+  })
+
   it('waits for a composing keyboard to commit the word before applying the rules', () => {
     const controller = new TextEditingController()
     render(<InputWidget label="form.name" hint="h" errorText="" controller={controller} />)

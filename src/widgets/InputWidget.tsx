@@ -16,7 +16,7 @@ import { useNotifier } from '@/providers/hooks'
 import { checkLabelKey, useTranslate } from '@/quillo_translate'
 import styles from './Inputs.module.css'
 import { AppIcon, type AppIconName } from './icons/AppIcons'
-import { applyFormatters, type EditValue, specialRules } from './inputRules'
+import { applyFormattersWithLimit, type EditValue, maxLengthOf, specialRules } from './inputRules'
 import { ShimmerBox } from './ShimmeerWidget'
 import { TextEditingController } from './TextEditingController'
 import { TextWidget } from './TextWidget'
@@ -136,6 +136,9 @@ export function InputWidget(props: InputWidgetProps) {
   const controller = useNotifier(props.controller ?? own)
   const [focused, setFocused] = useState(false)
   const [obscured, setObscured] = useState(true)
+  // The last edit was cut or refused by the field's length limit: the field says so, rather than
+  // leaving a silently shortened text to fail a later check.
+  const [limitHit, setLimitHit] = useState(false)
   const caret = useRef(0)
   const inputRef = useRef<HTMLInputElement>(null)
   // The field takes the focus when it is first shown, if asked to.
@@ -185,10 +188,11 @@ export function InputWidget(props: InputWidgetProps) {
     if ((e as unknown as InputEvent).isComposing) return
     const el = e.currentTarget
     const before: EditValue = { text: controller.text, caret: caret.current }
-    const next = applyFormatters(rules, before, {
+    const { value: next, cut } = applyFormattersWithLimit(rules, before, {
       text: el.value,
       caret: el.selectionStart ?? el.value.length,
     })
+    setLimitHit(cut)
     if (next.text !== el.value) {
       el.value = next.text
       el.setSelectionRange(next.caret, next.caret)
@@ -201,6 +205,11 @@ export function InputWidget(props: InputWidgetProps) {
   }
 
   const errorId = `${id}-error`
+  const limitId = `${id}-limit`
+  const maxLength = maxLengthOf(rules)
+  const describedBy = [limitHit && maxLength !== undefined ? limitId : '', errorText !== '' ? errorId : '']
+    .filter(Boolean)
+    .join(' ')
   const shadowOn = useShadow && focused && !readOnly
   const kb = keyboard[keyboardType] ?? keyboard.text
   const end = hideText ? (
@@ -262,7 +271,7 @@ export function InputWidget(props: InputWidgetProps) {
           placeholder={t(hint)}
           aria-label={hidden ? t(hint) : undefined}
           aria-invalid={errorText !== '' ? true : undefined}
-          aria-describedby={errorText !== '' ? errorId : undefined}
+          aria-describedby={describedBy || undefined}
           readOnly={readOnly}
           ref={inputRef}
           style={{
@@ -281,6 +290,17 @@ export function InputWidget(props: InputWidgetProps) {
         />
         {end && <span class={styles.adornment}>{end}</span>}
       </div>
+      {limitHit && maxLength !== undefined && (
+        <div class={styles.error} id={limitId} role="status">
+          <TextWidget
+            text="inputField.maxLength"
+            translateParams={{ max: String(maxLength) }}
+            type="l1"
+            weight="regular"
+            color={fontSecondaryColor}
+          />
+        </div>
+      )}
       {errorText !== '' && (
         <div class={styles.error} id={errorId}>
           {errorIcon && <AppIcon name={errorIcon} size={16} color={errorColor ?? redColor} />}

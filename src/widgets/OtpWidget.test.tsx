@@ -36,6 +36,20 @@ describe('OtpWidget', () => {
     expect(done).toHaveBeenLastCalledWith('9876')
   })
 
+  it.each(['a', ' ', '-', '٣'])('takes only digits: %o changes nothing', (typed) => {
+    const done = vi.fn()
+    const changed = vi.fn()
+    render(<OtpWidget message="" fieldCount={4} onCompleted={done} onChanged={changed} />)
+    for (const [i, d] of ['1', '2', '3'].entries()) type(i, d)
+    changed.mockClear()
+    type(3, typed)
+    expect((cell(3) as HTMLInputElement).value).toBe('')
+    expect(document.activeElement).toBe(cell(3))
+    expect(changed).not.toHaveBeenCalled()
+    type(3, '4')
+    expect(done).toHaveBeenCalledExactlyOnceWith('1234')
+  })
+
   it('masks six cells and shows the message line only when given', () => {
     const { rerender } = render(
       <OtpWidget message="" fieldCount={6} onCompleted={() => undefined} obscureText />,

@@ -42,10 +42,15 @@ export function OtpWidget({
   const side = screen.width * 0.18 * k
 
   const onChange = (index: number, raw: string) => {
-    const value = [...raw.replace(/\s/g, '')].slice(0, 1).join('')
+    const input = inputs.current[index]
+    // A cell holds one digit: anything else typed or pasted is not a change of the cell.
+    const value = raw.replace(/\D/g, '').slice(0, 1)
+    if (value === '' && raw !== '') {
+      if (input) input.value = ''
+      return
+    }
     const change = applyOtpChange(cells, index, value)
     setCells(change.cells)
-    const input = inputs.current[index]
     if (input && input.value !== value) input.value = value
     if (change.focus.kind === 'blur') input?.blur()
     if (change.focus.kind === 'cell') {
@@ -79,12 +84,16 @@ export function OtpWidget({
               // The masked and plain cells differ only in their type.
               type={(obscureText ? 'password' : 'text') as 'text'}
               inputMode="numeric"
+              pattern="[0-9]*"
               autoComplete={i === 0 ? 'one-time-code' : 'off'}
               maxLength={1}
               value={cell}
               aria-label={t('designSystemTwo.otp.cell', { index: i + 1, count })}
               onFocus={() => setFocused(i)}
               onBlur={() => setFocused((f) => (f === i ? null : f))}
+              onBeforeInput={(e) => {
+                if (e.data && /\D/.test(e.data)) e.preventDefault()
+              }}
               onInput={(e) => onChange(i, e.currentTarget.value)}
             />
           </div>

@@ -10,15 +10,23 @@ export interface EditValue {
 
 export type TextFormatter = (oldValue: EditValue, newValue: EditValue) => EditValue
 
+/** A formatter that cuts the text to a number of characters; `max` lets the field say its limit. */
+export type LengthLimit = TextFormatter & { readonly max: number }
+
 /** The edit cut to `max` characters; an edit at a field that is already full is refused. */
-export function lengthLimit(max: number): TextFormatter {
-  return (oldValue, newValue) => {
+export function lengthLimit(max: number): LengthLimit {
+  const limit: TextFormatter = (oldValue, newValue) => {
     const chars = Array.from(newValue.text)
     if (chars.length <= max) return newValue
     if (Array.from(oldValue.text).length === max) return oldValue
     const text = chars.slice(0, max).join('')
     return { text, caret: Math.min(newValue.caret, text.length) }
   }
+  return Object.assign(limit, { max })
+}
+
+function isLengthLimit(f: TextFormatter): f is LengthLimit {
+  return typeof (f as Partial<LengthLimit>).max === 'number'
 }
 
 /** Keeps only the characters that the one-character class `pattern` admits. */
@@ -89,37 +97,45 @@ export interface RuleOptions {
 const SPECIAL = /^[a-zA-Z0-9 .,@_-]$/
 const SPECIAL_NO_SPACE = /^[a-zA-Z0-9.,@_-]$/
 
-/** The formatter chain of a field, from its rule word (compared exactly) and options. */
+/**
+ * The formatter chain of a field, from its rule word (compared exactly) and options. Characters are
+ * filtered before the text is cut to its length, so a pasted text keeps as many of its allowed
+ * characters as the limit holds.
+ */
 export function specialRules(o: RuleOptions): TextFormatter[] {
   const general = lengthLimit(o.destinationMaxChar)
   let list: TextFormatter[]
   switch (o.rule) {
     case 'onlyAlphabet':
-      list = [general, allowChars(/^[a-zA-Z ]$/)]
+      list = [allowChars(/^[a-zA-Z ]$/), general]
       break
     case 'onlyNIK':
-      list = [lengthLimit(16), allowChars(/^[0-9]$/), denyPattern(/^0+/)]
+      list = [allowChars(/^[0-9]$/), denyPattern(/^0+/), lengthLimit(16)]
       break
     case 'onlyNumber':
       list = [allowChars(/^[0-9]$/)]
       break
+    case 'phoneDigits':
+      // A phone number kept as the digits the back end takes, at most as long as a masked phone field.
+      list = [allowChars(/^[0-9]$/), lengthLimit(15)]
+      break
     case 'onlyPassport':
-      list = [lengthLimit(10), allowChars(/^[a-zA-Z0-9]$/)]
+      list = [allowChars(/^[a-zA-Z0-9]$/), lengthLimit(10)]
       break
     case 'onlyAlphaNumeric':
-      list = [general, allowChars(/^[a-zA-Z0-9]$/)]
+      list = [allowChars(/^[a-zA-Z0-9]$/), general]
       break
     case 'phoneNumber':
-      list = [general, lengthLimit(15), phoneMask]
+      list = [phoneMask, general, lengthLimit(15)]
       break
     case 'identity':
       list = [general, lengthLimit(15)]
       break
     case 'specialCharacter':
-      list = [general, allowChars(SPECIAL)]
+      list = [allowChars(SPECIAL), general]
       break
     case 'specialCharacterWithoutSpace':
-      list = [general, allowChars(SPECIAL_NO_SPACE)]
+      list = [allowChars(SPECIAL_NO_SPACE), general]
       break
     case 'time':
       // A wrong key is refused on its own; the text typed so far stays.
@@ -132,7 +148,35 @@ export function specialRules(o: RuleOptions): TextFormatter[] {
   return list
 }
 
+/** The tightest length limit of a chain; undefined for a chain without one. */
+export function maxLengthOf(list: readonly TextFormatter[]): number | undefined {
+  const limits = list.filter(isLengthLimit).map((f) => f.max)
+  return limits.length > 0 ? Math.min(...limits) : undefined
+}
+
+/**
+ * Runs the chain over one edit and says whether a length limit cut or refused part of it: the same
+ * chain without its limits would have kept more characters.
+ */
+export function applyFormattersWithLimit(
+  list: readonly TextFormatter[],
+  oldValue: EditValue,
+  newValue: EditValue,
+): { value: EditValue; cut: boolean } {
+  const value = applyFormatters(list, oldValue, newValue)
+  const unlimited = applyFormatters(
+    list.filter((f) => !isLengthLimit(f)),
+    oldValue,
+    newValue,
+  )
+  return { value, cut: Array.from(unlimited.text).length > Array.from(value.text).length }
+}
+
 /** Runs the chain over one edit. */
-export function applyFormatters(list: TextFormatter[], oldValue: EditValue, newValue: EditValue): EditValue {
+export function applyFormatters(
+  list: readonly TextFormatter[],
+  oldValue: EditValue,
+  newValue: EditValue,
+): EditValue {
   return list.reduce((value, f) => f(oldValue, value), newValue)
 }

@@ -145,12 +145,10 @@ export function BasicRegisterScreen() {
           hint="basicRegister.phoneNumber"
           errorText={messages.phone}
           controller={phone}
-          rule="onlyNumber"
+          rule="phoneDigits"
           keyboardType="phone"
           readOnly={!base.hasEmail}
-          onChanged={(t) =>
-            setMessages((m) => ({ ...m, phone: t === '' ? 'basicRegister.requiredPhone' : '' }))
-          }
+          onChanged={(t) => setMessages((m) => ({ ...m, phone: Validation.phoneNumberVerdict(t).message }))}
         />
         <InputWidget
           label="basicRegister.email"

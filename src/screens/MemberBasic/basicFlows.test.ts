@@ -38,6 +38,9 @@ describe('basic-membership form checks', () => {
   it.each([
     [{ fullname: '' }, 'fullname', 'basicRegister.requiredName'],
     [{ phone: '' }, 'phone', 'basicRegister.requiredPhone'],
+    [{ phone: '', hasEmail: false }, 'phone', 'basicRegister.requiredPhone'],
+    [{ phone: '08123456', hasEmail: true }, 'phone', 'inputField.phoneMinDigits'],
+    [{ phone: '0812-3456-789', hasEmail: true }, 'phone', 'inputField.phoneDigitsOnly'],
     [{ email: '' }, 'email', 'basicRegister.requiredemail'],
     [{ idTypeCode: '' }, 'idType', 'basicRegister.requiredTypeId'],
     [{ idNumber: '317100' }, 'idNumber', 'passangerListScreen.noIdMinChar'],
@@ -46,6 +49,16 @@ describe('basic-membership form checks', () => {
     const m = checkBasicForm({ ...basicFormFixture('a@b.example'), ...change })
     expect(m[field]).toBe(message)
     expect(isClean(m)).toBe(false)
+  })
+
+  it.each(['081234567', '081234567890123'])('a typed phone number %o passes', (phone) => {
+    expect(checkBasicForm({ ...basicFormFixture('a@b.example'), phone, hasEmail: true }).phone).toBe('')
+  })
+
+  it('takes the phone number a phone account already has as it is', () => {
+    expect(checkBasicForm({ ...basicFormFixture('a@b.example'), phone: '0812', hasEmail: false }).phone).toBe(
+      '',
+    )
   })
 
   it.each([

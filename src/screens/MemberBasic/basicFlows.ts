@@ -95,7 +95,9 @@ export async function loadBasicForm(
 export function checkBasicForm(form: BasicForm): BasicMessages {
   const m = emptyBasicMessages()
   if (form.fullname.trim() === '') m.fullname = 'basicRegister.requiredName'
-  if (form.phone.trim() === '') m.phone = 'basicRegister.requiredPhone'
+  // A number the account already has is taken as it is; one typed here must be a whole phone number.
+  if (form.hasEmail) m.phone = Validation.phoneNumberVerdict(form.phone).message
+  else if (form.phone.trim() === '') m.phone = 'basicRegister.requiredPhone'
   if (form.email.trim() === '') m.email = 'basicRegister.requiredemail'
   if (form.idTypeCode === '') m.idType = 'basicRegister.requiredTypeId'
   else {
