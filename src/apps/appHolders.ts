@@ -12,6 +12,7 @@ import { BrinmoProvider } from '@/providers/BrinmoProvider'
 import { BusBookingProvider } from '@/providers/BusBookingProvider'
 import { FaceRecognitionProvider } from '@/providers/FaceRecognitionProvider'
 import { HistoryTransactionProvider } from '@/providers/HistoryTransactionProvider'
+import { HomeProvider } from '@/providers/HomeProvider'
 import { HotelProvider } from '@/providers/HotelProvider'
 import type { HolderScope, HolderType } from '@/providers/hooks'
 import { InfoProvider } from '@/providers/InfoProvider'
@@ -36,8 +37,11 @@ import { TaxiBookingProvider } from '@/providers/TaxiBookingProvider'
 import { TripPlannerProvider } from '@/providers/TripPlannerProvider'
 import { WaitingRoomProvider } from '@/providers/WaitingRoomProvider'
 
-/** The 36 app-wide state holders, outermost first. Each is built by its own no-argument constructor. */
-export const appHolders: ReadonlyArray<new () => object> = [
+/**
+ * The 37 app-wide state holders, outermost first. Each is built by its own no-argument constructor, or
+ * by its static `fromScope(scope)` when it reads other app-wide holders.
+ */
+export const appHolders: ReadonlyArray<HolderType<object>> = [
   MemberProvider,
   ScheduleProvider,
   MasterDataProvider,
@@ -74,6 +78,7 @@ export const appHolders: ReadonlyArray<new () => object> = [
   WaitingRoomProvider,
   IndodanaCubit,
   AdvertisementCubit,
+  HomeProvider,
 ]
 
 /**
@@ -95,7 +100,8 @@ export class HolderRegistry implements HolderScope {
       return override as T
     }
     if (!this.allowed.has(type)) throw new Error(`${type.name} is not an app-wide state holder`)
-    const created = new (type as unknown as new () => T)()
+    const build = (type as unknown as { fromScope?: (scope: HolderScope) => T }).fromScope
+    const created = build ? build(this) : new (type as unknown as new () => T)()
     this.instances.set(type, created)
     return created
   }

@@ -39,6 +39,8 @@ export class ArticleProvider extends ChangeNotifier {
   loadingArticleList = true
   loadingTopArticle = true
   loadingArticleDetail = true
+  /** The last home-strip request failed; `homeArticleList` is the one read before. */
+  homeFailed = false
   private listGeneration = 0
   private topGeneration = 0
   private listRunning = 0
@@ -52,10 +54,17 @@ export class ArticleProvider extends ChangeNotifier {
     return this.listRunning > 0
   }
 
-  getHomeArticle(): Promise<JsonMap> {
-    return this.top('', String(HOME_ARTICLE_COUNT), (list) => {
+  async getHomeArticle(): Promise<JsonMap> {
+    let stored = false
+    const res = await this.top('', String(HOME_ARTICLE_COUNT), (list) => {
       this.homeArticleList = list
+      stored = true
     })
+    if (this.homeFailed === stored) {
+      this.homeFailed = !stored
+      this.notifyListeners()
+    }
+    return res
   }
 
   getTopArticle(keyword: string, limit: string): Promise<JsonMap> {

@@ -1,13 +1,16 @@
 import { BaseState, StatusState } from '@/app/common/base_state'
 import { Storage } from '@/app/utils/Storage'
 import { AppParameter } from '@/config/endpoints/AppParameter'
-import { MidInfo } from '@/config/endpoints/MidInfo'
+import { AppCheckUpdates, MidInfo } from '@/config/endpoints/MidInfo'
 import { Mobile } from '@/config/endpoints/Mobile'
 import { Region } from '@/config/endpoints/Region'
 import type { JsonMap } from '@/config/Network'
 import { AppInfoModel } from '@/models/AppInfoModel'
 import { TncResponse } from '@/models/DetailQoalaModel'
 import { HolidayModel } from '@/models/VersionModel'
+import { holidayStorageKey } from '@/utils/formatDate'
+import { APP_BUILD_NUMBER, type UpdateNeed, updateNeed } from '@/utils/ShellUtils'
+import { Utils } from '@/utils/Utils'
 import { ChangeNotifier } from './ChangeNotifier'
 import { AppMenuStore } from './masterData/AppMenuStore'
 import { defaultPromotionApi, PromotionStore } from './masterData/PromotionStore'
@@ -70,6 +73,45 @@ export class MasterDataProvider extends ChangeNotifier {
     } catch (error) {
       return { code: '-1', message: error instanceof Error ? error.message : String(error) }
     }
+  }
+
+  /** Whether the back end lists a build newer than `installedBuild`, and whether one must be installed. */
+  async updateNeed(installedBuild: number = APP_BUILD_NUMBER): Promise<UpdateNeed> {
+    try {
+      const version = await AppCheckUpdates.getAppVersion()
+      return updateNeed(version?.payload?.versions, installedBuild)
+    } catch {
+      return 'none'
+    }
+  }
+
+  /** Postpones an optional update until the next start. */
+  async postponeUpdate(): Promise<void> {
+    await Storage.save('showModalUpdate', 'false')
+  }
+
+  /** Fetches the public holidays again when the remote date is newer or nothing is stored. */
+  async refreshHolidays(): Promise<void> {
+    const [newer, stored] = await Promise.all([
+      Utils.checkLastUpdateHoliday(),
+      Storage.get(holidayStorageKey),
+    ])
+    if (!newer && stored) return
+    const text = await this.holidayPayloadJson()
+    if (text !== 'null') await Storage.save(holidayStorageKey, text)
+  }
+
+  /**
+   * Fetches the holiday list and gives its payload as the stored JSON text ("null" when there is none).
+   * A refused or failed request throws, so the stored list is kept.
+   */
+  async holidayPayloadJson(): Promise<string> {
+    const reply = await this.getResultHoliday()
+    if (reply.code !== '00') {
+      throw new Error(`holiday list not loaded: ${String(reply.code)} ${String(reply.message ?? '')}`)
+    }
+    const payload = this.holidayModel.payload
+    return JSON.stringify(payload ? HolidayModel.payloadToJson(payload) : null)
   }
 
   /** Loads the app parameters; starts the app-menu switches first. Never throws. */

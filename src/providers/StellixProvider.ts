@@ -3,10 +3,15 @@ import { Stellix } from '@/config/endpoints/Stellix'
 import type { JsonMap } from '@/config/Network'
 import { ChangeNotifier } from './ChangeNotifier'
 
-/** The loyalty-points balance. */
+/**
+ * The loyalty-points balance. A failed request (no connection, time-out, server error) keeps the last
+ * balance read and sets `pointFailed`; only the server's own answer changes it.
+ */
 export class StellixProvider extends ChangeNotifier {
   myPoint = '0'
   isLoadingPoint = false
+  /** The last request failed; `myPoint` is the one read before. */
+  pointFailed = false
 
   constructor(
     private readonly balance: (memberId: string) => Promise<JsonMap> = (id) => Stellix.getBalancePoint(id),
@@ -19,10 +24,12 @@ export class StellixProvider extends ChangeNotifier {
     this.notifyListeners()
     try {
       const res = await this.balance((await Storage.get('memberid')) ?? '')
+      this.pointFailed = res.code === '-1' || typeof res.code === 'number'
       const value = (res.payload as JsonMap | null | undefined)?.poinValue
-      this.myPoint = res.code === '00' && value !== undefined && value !== null ? String(value) : '0'
+      if (!this.pointFailed)
+        this.myPoint = res.code === '00' && value !== undefined && value !== null ? String(value) : '0'
     } catch {
-      this.myPoint = '0'
+      this.pointFailed = true
     }
     this.isLoadingPoint = false
     this.notifyListeners()
@@ -30,6 +37,7 @@ export class StellixProvider extends ChangeNotifier {
 
   resetPoint(): void {
     this.myPoint = '0'
+    this.pointFailed = false
     this.notifyListeners()
   }
 }

@@ -8,10 +8,20 @@ export interface WalletAccount {
   [key: string]: unknown
 }
 
-/** The wallet account shown on the home card. */
+/** A reply no server stands behind: a caught error ("-1") or the client's own failure map (numeric code). */
+function isCallFailure(res: JsonMap): boolean {
+  return res.code === '-1' || typeof res.code === 'number'
+}
+
+/**
+ * The wallet account shown on the home card. A failed inquiry (no connection, time-out, server error)
+ * keeps the last account read and sets `inquiryFailed`; only the server's own answer changes it.
+ */
 export class TarvoPayProvider extends ChangeNotifier {
   account: WalletAccount = { active: false, balance: '0' }
   isLoadingInquiry = false
+  /** The last inquiry failed; `account` is the one read before. */
+  inquiryFailed = false
 
   constructor(
     private readonly inquiry: (phone: string) => Promise<JsonMap> = () => TarvoPay.getAccountInquiry(),
@@ -24,15 +34,16 @@ export class TarvoPayProvider extends ChangeNotifier {
     this.notifyListeners()
     try {
       const res = await this.inquiry(phone)
+      this.inquiryFailed = isCallFailure(res)
       if (res.code === '00' && res.payload && typeof res.payload === 'object') {
         const payload = res.payload as JsonMap
         const available = (payload.balance as JsonMap | undefined)?.availableBalance
         this.account = { ...payload, balance: String(available ?? '0').replaceAll(',', ''), active: true }
-      } else {
+      } else if (!this.inquiryFailed) {
         this.account = { ...res, active: false, balance: '0' }
       }
     } catch {
-      this.account = { active: false, balance: '0' }
+      this.inquiryFailed = true
     }
     this.isLoadingInquiry = false
     this.notifyListeners()
@@ -41,6 +52,7 @@ export class TarvoPayProvider extends ChangeNotifier {
 
   resetPoint(): void {
     this.account = { active: false, balance: '0' }
+    this.inquiryFailed = false
     this.notifyListeners()
   }
 }

@@ -9,6 +9,7 @@ import { NavigatorView } from '@/navigation/NavigatorView'
 import { MemoryPermissions } from '@/platform/permissions/memory'
 import { permissionsPort } from '@/platform/permissions/types'
 import { HolderScopeContext } from '@/providers/hooks'
+import { MasterDataProvider } from '@/providers/MasterDataProvider'
 import { Localization } from '@/quillo_translate'
 import id from '../../assets/i18n/id.json'
 import { checkUpdates } from './checkUpdates'
@@ -46,6 +47,12 @@ const dialog = () => {
   return within(el)
 }
 
+/** The master-data holder's update check as if build `installed` ran. */
+const updates = (installed: number) => {
+  const master = new MasterDataProvider()
+  return { updateNeed: () => master.updateNeed(installed), postponeUpdate: () => master.postponeUpdate() }
+}
+
 const tick = () => act(() => new Promise((r) => setTimeout(r, 0)))
 
 describe('checkUpdates', () => {
@@ -53,7 +60,7 @@ describe('checkUpdates', () => {
     vi.spyOn(AppCheckUpdates, 'getAppVersion').mockResolvedValue(builds([118, '0'], [121, '0']))
     const nav = mount()
     let done = false
-    void checkUpdates(nav, 120).then(() => {
+    void checkUpdates(nav, updates(120)).then(() => {
       done = true
     })
     await tick()
@@ -71,7 +78,7 @@ describe('checkUpdates', () => {
   it('a mandatory newer build leaves no "later" button and cannot be popped by back', async () => {
     vi.spyOn(AppCheckUpdates, 'getAppVersion').mockResolvedValue(builds([121, '0'], [122, '1']))
     const nav = mount()
-    void checkUpdates(nav, 120)
+    void checkUpdates(nav, updates(120))
     await tick()
     expect(dialog().getByRole('button', { name: /perbarui sekarang/i })).toBeTruthy()
     expect(dialog().queryByRole('button', { name: /nanti saja/i })).toBeNull()
@@ -88,7 +95,7 @@ describe('checkUpdates', () => {
   ])('%s shows nothing', async (_, reply) => {
     vi.spyOn(AppCheckUpdates, 'getAppVersion').mockResolvedValue(reply)
     const nav = mount()
-    await act(() => checkUpdates(nav, 122))
+    await act(() => checkUpdates(nav, updates(122)))
     expect(document.querySelector('[data-widget="ModalInfoGeneral"]')).toBeNull()
   })
 })

@@ -3,9 +3,9 @@ import { AdvertisementCubit, type AdvertisementSlots } from '@/cubits/Advertisem
 import type { AdsType, AdvertisementResponseModel } from '@/models/AdvertisementModels'
 import type { NavigatorState } from '@/navigation/NavigatorState'
 import { useNavigator } from '@/navigation/NavigatorView'
+import { memberUser } from '@/providers/homeUser'
 import { useCubitState, useReadProvider } from '@/providers/hooks'
 import { MemberProvider } from '@/providers/MemberProvider'
-import { memberUser } from '@/screens/Home/homeUser'
 import { BannerAdsWidget } from '@/widgets/BannerAdsWidget'
 
 /** Opens an ad's page. */

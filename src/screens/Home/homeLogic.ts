@@ -1,53 +1,9 @@
-import type { PermissionStatus } from '@/platform/permissions/types'
-
 /** The greeting key of a local hour (18:00–18:59 still greets the evening). */
 export function greetingKey(hour: number): string {
   if (hour >= 4 && hour <= 10) return 'homeScreen.greeting.morning'
   if (hour >= 11 && hour <= 14) return 'homeScreen.greeting.afternoon'
   if (hour >= 15 && hour <= 18) return 'homeScreen.greeting.evening'
   return 'homeScreen.greeting.goodnight'
-}
-
-export interface PermissionFacts {
-  location: PermissionStatus
-  notification: PermissionStatus
-  /** Whole days since the stored date; undefined when none is stored. */
-  locationDays: number | undefined
-  notificationDays: number | undefined
-}
-
-/** Which permission page the home opens: a refused permission is asked again after 7 days. */
-export function permissionPage(f: PermissionFacts): 'location' | 'notification' | undefined {
-  const due = (days: number | undefined) => days === undefined || days >= 7
-  if (f.location === 'denied' && due(f.locationDays)) return 'location'
-  if (f.notification === 'denied' && due(f.notificationDays)) return 'notification'
-  return undefined
-}
-
-/** The route kept under "savedPageKey": "Route/suffix" or just "Route". */
-export function savedPage(value: string): { route: string; argument: unknown } {
-  const slash = value.indexOf('/')
-  const route = slash >= 0 ? value.slice(0, slash) : value
-  const suffix = slash >= 0 ? value.slice(slash + 1).split('/')[0] : ''
-  return { route, argument: suffix === 'inter' || suffix === 'local' ? { param: { train: suffix } } : suffix }
-}
-
-const localDate = (text: unknown): Date | undefined => {
-  if (typeof text !== 'string' || !text) return undefined
-  const d = new Date(text.includes('T') ? text : text.replace(' ', 'T'))
-  return Number.isNaN(d.getTime()) ? undefined : d
-}
-
-/** The first trip between its departure and arrival at the server's time. */
-export function tripUnderWay<T extends Record<string, unknown>>(
-  trips: readonly T[],
-  serverTime: Date,
-): T | undefined {
-  return trips.find((t) => {
-    const dep = localDate(t.depdatetime)
-    const arv = localDate(t.arvdatetime)
-    return !!dep && !!arv && dep < serverTime && arv > serverTime
-  })
 }
 
 /** Whole rupiah as "#,##0" in Indonesian grouping, with a prefix. */

@@ -12,6 +12,8 @@ import {
   whiteTranslucentColor,
 } from '@/app/constant/themes'
 import { useNavigator } from '@/navigation/NavigatorView'
+import { useReadProvider } from '@/providers/hooks'
+import { MasterDataProvider } from '@/providers/MasterDataProvider'
 import { translate } from '@/quillo_translate'
 import { AccountUtils } from '@/utils/AccountUtils'
 import { checkUpdates } from '@/utils/checkUpdates'
@@ -92,6 +94,7 @@ function SlidePicture({ image }: { image: string }) {
  */
 export function OnboardingScreen({ afterLogout }: { afterLogout: boolean }) {
   const navigator = useNavigator()
+  const masterData = useReadProvider(MasterDataProvider)
   const [index, setIndex] = useState(afterLogout ? 1 : 0)
   const indexRef = useRef(index)
   indexRef.current = index
@@ -104,9 +107,9 @@ export function OnboardingScreen({ afterLogout }: { afterLogout: boolean }) {
   }
 
   useEffect(() => {
-    void checkUpdates(navigator).catch(() => undefined)
+    void checkUpdates(navigator, masterData).catch(() => undefined)
     void askPhoneStatePermission()
-  }, [navigator])
+  }, [navigator, masterData])
 
   useEffect(() => {
     if (afterLogout) requestAnimationFrame(() => show(1))

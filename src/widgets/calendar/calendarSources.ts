@@ -1,12 +1,11 @@
 import { Storage } from '@/app/utils/Storage'
-import { HolidayModel } from '@/models/VersionModel'
 import type { MasterDataProvider } from '@/providers/MasterDataProvider'
+import { holidayStorageKey } from '@/utils/formatDate'
 import { Utils } from '@/utils/Utils'
 import type { AppParam } from './bookingWindow'
 import type { TarvoCalendarDeps } from './TarvoCalendarController'
 
-/** Storage key of the holiday payload text shared by the home screen, the searches and the calendars. */
-export const holidayStorageKey = 'holidayNew'
+export { holidayStorageKey }
 
 export function appParamsOf(masterData: MasterDataProvider): readonly AppParam[] {
   return masterData.listAppInfo
@@ -16,13 +15,8 @@ export function appParamsOf(masterData: MasterDataProvider): readonly AppParam[]
  * Fetches the holiday list through the master-data holder and gives its payload as the stored JSON text
  * ("null" when the holder has none). A refused or failed request throws, so the stored list is kept.
  */
-export async function fetchHolidayPayloadJson(masterData: MasterDataProvider): Promise<string> {
-  const reply = await masterData.getResultHoliday()
-  if (reply.code !== '00') {
-    throw new Error(`holiday list not loaded: ${String(reply.code)} ${String(reply.message ?? '')}`)
-  }
-  const payload = masterData.holidayModel.payload
-  return JSON.stringify(payload ? HolidayModel.payloadToJson(payload) : null)
+export function fetchHolidayPayloadJson(masterData: MasterDataProvider): Promise<string> {
+  return masterData.holidayPayloadJson()
 }
 
 /** The calendar's sources in the running app. */

@@ -1,6 +1,7 @@
 import { blackColor, fontFiveColor, whiteColor } from '@/app/constant/themes'
 import { useNavigator } from '@/navigation/NavigatorView'
 import { BookingProvider } from '@/providers/BookingProvider'
+import { memberUser, type ShellUser } from '@/providers/homeUser'
 import { useProvider } from '@/providers/hooks'
 import { InfoProvider } from '@/providers/InfoProvider'
 import { MasterDataProvider } from '@/providers/MasterDataProvider'
@@ -13,7 +14,6 @@ import { LanguageDialogWidget } from '@/widgets/LanguageDialogWidget'
 import { NotificationType, SnackBar, SnackBarV2 } from '@/widgets/SnackBar'
 import styles from '../Home.module.css'
 import { greetingKey, rupiah } from '../homeLogic'
-import { memberUser, type ShellUser } from '../homeUser'
 
 function Icon({ d }: { d: string }) {
   return (
@@ -74,6 +74,19 @@ export function WelcomeHeader({ dark }: { dark: boolean }) {
   )
 }
 
+/** Says that the last refresh failed and the page shows what it had; with a retry. */
+export function RefreshFailedNotice({ busy, onRetry }: { busy: boolean; onRetry: () => void }) {
+  const translate = useTranslate()
+  return (
+    <div class={styles.refreshFailed} role="alert">
+      <p>{translate('homeState.refreshFailed')}</p>
+      <button type="button" class={styles.retry} onClick={onRetry} disabled={busy} aria-busy={busy}>
+        {translate('tryAgain')}
+      </button>
+    </div>
+  )
+}
+
 const premiumOf = (u: ShellUser | null) => u?.premium ?? ''
 
 /** The wallet block, its shortcuts and the points row. */
@@ -116,7 +129,12 @@ export function AccountCard({
         <div class={styles.wallet} style={switchOn ? undefined : { width: 'calc(34% + 16px)' }}>
           <b>TarvoPay</b>
           {switchOn &&
-            (wallet.isLoadingInquiry ? (
+            (!user ? (
+              // a guest has no wallet: the button leads to the sign-in, no balance shows
+              <button type="button" class={styles.pill} onClick={login}>
+                {translate('home.activateTarvoPay')}
+              </button>
+            ) : wallet.isLoadingInquiry && !wallet.account.active ? (
               <b>Loading</b>
             ) : wallet.account.active ? (
               <button
@@ -179,7 +197,7 @@ export function AccountCard({
             void nav.pushNamed('BasicLandingScreen')
           }}
         >
-          <b>{points.isLoadingPoint ? 'Loading' : rupiah(points.myPoint, '')}</b>
+          <b>{!user ? rupiah(0, '') : points.isLoadingPoint ? 'Loading' : rupiah(points.myPoint, '')}</b>
           <small>{translate('home.stellixLabel')}</small>
         </button>
         {user &&

@@ -1,6 +1,7 @@
 import { primaryColor } from '@/app/constant/themes'
 import { useNavigator } from '@/navigation/NavigatorView'
 import { ArticleProvider, articleImage } from '@/providers/ArticleProvider'
+import { memberUser, type ShellUser } from '@/providers/homeUser'
 import { useProvider } from '@/providers/hooks'
 import { MapClubProvider } from '@/providers/MapClubProvider'
 import { MasterDataProvider } from '@/providers/MasterDataProvider'
@@ -15,7 +16,6 @@ import { ImageCardWidget } from '@/widgets/ImageCardWidget'
 import { ProgressRing } from '@/widgets/ProgressRing'
 import { NotificationType, SnackBarV2 } from '@/widgets/SnackBar'
 import styles from '../Home.module.css'
-import { memberUser, type ShellUser } from '../homeUser'
 import { onExtraServiceTap } from './menuTaps'
 
 const screenWidth = () => Math.min(window.innerWidth, 480)
@@ -145,7 +145,21 @@ export function MyTripsSection({ userAtOpen }: { userAtOpen: ShellUser | null })
   )
 }
 
-export function PromoSection() {
+/** A strip's empty or failed state, in the strip's reserved height. */
+function SectionState({ text, onRetry }: { text: string; onRetry?: () => void }) {
+  return (
+    <div class={styles.sectionState} role={onRetry ? 'alert' : undefined}>
+      <p>{translate(text)}</p>
+      {onRetry && (
+        <button type="button" class={styles.retry} onClick={onRetry}>
+          {translate('tryAgain')}
+        </button>
+      )}
+    </div>
+  )
+}
+
+export function PromoSection({ onRetry }: { onRetry: () => void }) {
   const master = useProvider(MasterDataProvider)
   const nav = useNavigator()
   const store = master.promotion
@@ -159,28 +173,36 @@ export function PromoSection() {
         onAction={() => void nav.pushReplacementNamed('HomeScreen', 3)}
       />
       <div class={styles.strip} style={{ minHeight: width / 2 + 50 }} aria-busy={store.loadingPromo}>
-        {store.loadingPromo
-          ? slots.map((i) => (
-              <ArticleCardLoading key={i} blockWidth={width} blockHeight={width / 2} lineWidth={width - 50} />
-            ))
-          : slots.map((i) => {
-              const m = store.promoList[i]
-              if (!m) return null
-              return (
-                <ArticleCardWidget
-                  key={i}
-                  image={m.img_promo_tumb ?? ''}
-                  title={m.nama_promo ?? ''}
-                  imageWidth={width}
-                  cardWidth={width}
-                  imageHeight={width / 2}
-                  onTap={() => {
-                    store.updatePromoSelected(m)
-                    void nav.pushNamed('detailPromoScreen')
-                  }}
-                />
-              )
-            })}
+        {store.loadingPromo && store.promoList.length === 0 ? (
+          slots.map((i) => (
+            <ArticleCardLoading key={i} blockWidth={width} blockHeight={width / 2} lineWidth={width - 50} />
+          ))
+        ) : store.promoList.length === 0 ? (
+          store.pageFailed ? (
+            <SectionState text="homeState.promoFailed" onRetry={onRetry} />
+          ) : (
+            <SectionState text="homeState.promoEmpty" />
+          )
+        ) : (
+          slots.map((i) => {
+            const m = store.promoList[i]
+            if (!m) return null
+            return (
+              <ArticleCardWidget
+                key={i}
+                image={m.img_promo_tumb ?? ''}
+                title={m.nama_promo ?? ''}
+                imageWidth={width}
+                cardWidth={width}
+                imageHeight={width / 2}
+                onTap={() => {
+                  store.updatePromoSelected(m)
+                  void nav.pushNamed('detailPromoScreen')
+                }}
+              />
+            )
+          })
+        )}
       </div>
     </section>
   )
@@ -265,7 +287,7 @@ export function VoucherSection({ userAtOpen }: { userAtOpen: ShellUser | null })
   )
 }
 
-export function ArticleSection() {
+export function ArticleSection({ onRetry }: { onRetry: () => void }) {
   const articles = useProvider(ArticleProvider)
   const nav = useNavigator()
   return (
@@ -276,20 +298,28 @@ export function ArticleSection() {
         onAction={() => void nav.pushNamed('ArticleLandingPageScreen')}
       />
       <div class={styles.strip} style={{ minHeight: 190 }} aria-busy={articles.loadingTopArticle}>
-        {articles.loadingTopArticle
-          ? [0, 1, 2].map((i) => (
-              <ArticleCardLoading key={i} blockWidth={154} blockHeight={123} lineWidth={100} />
-            ))
-          : articles.homeArticleList.map((a) => (
-              <ArticleCardWidget
-                key={String(a.id)}
-                image={articleImage(a)}
-                title={String(a.title ?? '')}
-                imageWidth={154}
-                cardWidth={154}
-                onTap={() => openArticle(nav, a.id)}
-              />
-            ))}
+        {articles.loadingTopArticle && articles.homeArticleList.length === 0 ? (
+          [0, 1, 2].map((i) => (
+            <ArticleCardLoading key={i} blockWidth={154} blockHeight={123} lineWidth={100} />
+          ))
+        ) : articles.homeArticleList.length === 0 ? (
+          articles.homeFailed ? (
+            <SectionState text="homeState.articlesFailed" onRetry={onRetry} />
+          ) : (
+            <SectionState text="homeState.articlesEmpty" />
+          )
+        ) : (
+          articles.homeArticleList.map((a) => (
+            <ArticleCardWidget
+              key={String(a.id)}
+              image={articleImage(a)}
+              title={String(a.title ?? '')}
+              imageWidth={154}
+              cardWidth={154}
+              onTap={() => openArticle(nav, a.id)}
+            />
+          ))
+        )}
       </div>
     </section>
   )

@@ -3,10 +3,10 @@ import { Navigation } from '@/navigation/Navigation'
 import { NavigatorState } from '@/navigation/NavigatorState'
 import { BookingProvider } from '@/providers/BookingProvider'
 import { HotelProvider } from '@/providers/HotelProvider'
+import type { ShellUser } from '@/providers/homeUser'
 import { KRLProvider } from '@/providers/KRLProvider'
 import type { MenuItem } from '@/providers/masterData/AppMenuStore'
 import { TarvoPayProvider } from '@/providers/TarvoPayProvider'
-import type { ShellUser } from '../homeUser'
 import { onGridTap, onHomeMenuTap } from './menuTaps'
 
 const item = (id: number): MenuItem => ({ id, label: 'x', icon: '', keyMenu: '', defaultShow: true })

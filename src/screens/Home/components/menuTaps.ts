@@ -1,11 +1,11 @@
 import type { NavigatorState } from '@/navigation/NavigatorState'
 import type { BookingProvider } from '@/providers/BookingProvider'
 import type { HotelProvider } from '@/providers/HotelProvider'
+import type { ShellUser } from '@/providers/homeUser'
 import type { KRLProvider } from '@/providers/KRLProvider'
 import type { MenuItem } from '@/providers/masterData/AppMenuStore'
 import type { TarvoPayProvider } from '@/providers/TarvoPayProvider'
 import { SnackBar } from '@/widgets/SnackBar'
-import type { ShellUser } from '../homeUser'
 
 /** The home service row. */
 export function onHomeMenuTap(
