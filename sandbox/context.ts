@@ -86,6 +86,18 @@ export function reply(c: Context, code: string, message: string, payload: unknow
 }
 
 /** Service state of one run, created on first use. */
+/** The request's JSON body when it is an object (not a list or null); undefined for anything else. */
+export async function jsonBody(c: Context): Promise<Record<string, unknown> | undefined> {
+  try {
+    const body: unknown = await c.req.json()
+    return typeof body === 'object' && body !== null && !Array.isArray(body)
+      ? (body as Record<string, unknown>)
+      : undefined
+  } catch {
+    return undefined
+  }
+}
+
 export function serviceState<T>(ctx: StandInContext, service: string, init: () => T): T {
   if (!ctx.state.has(service)) ctx.state.set(service, init())
   return ctx.state.get(service) as T

@@ -3,6 +3,7 @@ import {
   decryptField,
   decryptHeader,
   issueSession,
+  jsonBody,
   reply,
   requireSession,
   type ServiceRegistrar,
@@ -47,15 +48,6 @@ export function findAccount(
       (email && String(a.payload.email).toLowerCase() === email) ||
       (phone && String(a.payload.phone) === phone),
   )
-}
-
-async function jsonBody(c: Context): Promise<Record<string, unknown> | undefined> {
-  try {
-    const body = await c.req.json()
-    return typeof body === 'object' && body !== null && !Array.isArray(body) ? body : undefined
-  } catch {
-    return undefined
-  }
 }
 
 const deviceFields = ['platform', 'imei', 'version', 'buildnumber', 'devicetoken']

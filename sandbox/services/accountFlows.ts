@@ -3,6 +3,7 @@ import type { Context, Hono } from 'hono'
 import {
   decryptField,
   issueSession,
+  jsonBody,
   reply,
   requireSession,
   type ServiceRegistrar,
@@ -69,15 +70,6 @@ function checkCode(c: Context, ctx: StandInContext, purpose: Purpose, address: s
   if (expected !== otp) return reply(c, '20302', 'Kode OTP yang kamu masukkan salah')
   state(ctx).codes.delete(key)
   return undefined
-}
-
-async function jsonBody(c: Context): Promise<Record<string, unknown> | undefined> {
-  try {
-    const body = await c.req.json()
-    return typeof body === 'object' && body !== null && !Array.isArray(body) ? body : undefined
-  } catch {
-    return undefined
-  }
 }
 
 const deviceFields = ['platform', 'version', 'buildnumber', 'devicetoken']

@@ -1,20 +1,18 @@
-import type { Context, Hono } from 'hono'
-import { reply, requireSession, type ServiceRegistrar, type StandInContext, serviceState } from '../context'
+import type { Hono } from 'hono'
+import {
+  jsonBody,
+  reply,
+  requireSession,
+  type ServiceRegistrar,
+  type StandInContext,
+  serviceState,
+} from '../context'
 import fixture from '../fixtures/changeEmail/otp.json' with { type: 'json' }
 
 // Codes issued per session and address; a code is used up once it has been accepted.
 type Issued = Map<string, string>
 
 const emailPattern = /^[^\s@]+@[^\s@]+\.[A-Za-z]{2,}$/
-
-async function jsonBody(c: Context): Promise<Record<string, unknown> | undefined> {
-  try {
-    const body = await c.req.json()
-    return typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : undefined
-  } catch {
-    return undefined
-  }
-}
 
 const slot = (token: string, email: string) => `${token} ${email.trim().toLowerCase()}`
 

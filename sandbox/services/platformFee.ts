@@ -1,5 +1,5 @@
-import type { Context, Hono } from 'hono'
-import { reply, requireSession, type ServiceRegistrar, type StandInContext } from '../context'
+import type { Hono } from 'hono'
+import { jsonBody, reply, requireSession, type ServiceRegistrar, type StandInContext } from '../context'
 import fixture from '../fixtures/platformFee/fees.json' with { type: 'json' }
 
 /**
@@ -8,15 +8,6 @@ import fixture from '../fixtures/platformFee/fees.json' with { type: 'json' }
  */
 
 const feePerLine = fixture.feePerLine as Record<string, number>
-
-async function jsonBody(c: Context): Promise<Record<string, unknown> | undefined> {
-  try {
-    const body = await c.req.json()
-    return typeof body === 'object' && body !== null && !Array.isArray(body) ? body : undefined
-  } catch {
-    return undefined
-  }
-}
 
 /** The first problem of a request body, or undefined when it is a valid order inquiry. */
 function invalid(body: Record<string, unknown> | undefined): string | undefined {

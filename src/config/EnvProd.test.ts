@@ -1,4 +1,5 @@
-import { readFileSync } from 'node:fs'
+import { readdirSync, readFileSync, statSync } from 'node:fs'
+import { join } from 'node:path'
 import { afterEach, describe, expect, it } from 'vitest'
 import { readStandInSettings } from '../../sandbox/settings'
 import {
@@ -9,6 +10,7 @@ import {
   SETTINGS,
   setEnvSource,
 } from './EnvProd'
+import { serviceSettings } from './serviceTable'
 
 const settings = readStandInSettings()
 const variables = [...Object.values(SETTINGS).map(([v]) => v), ...Object.values(OPTIONAL_SETTINGS)]
@@ -68,5 +70,33 @@ describe('EnvProd', () => {
     expect(settings.VITE_HMAC_SECRET).toHaveLength(11)
     expect(settings.VITE_HMAC_SECRET_LAST).toHaveLength(11)
     expect(settings.VITE_AUTH_PROMO).toMatch(/^[A-Za-z0-9]{8}_\d{10}$/)
+  })
+})
+
+describe('settings are read by their own names', () => {
+  const src = new URL('../', `file://${__dirname}/`).pathname
+  const sources = (dir: string): string[] =>
+    readdirSync(dir).flatMap((name) => {
+      const path = join(dir, name)
+      if (statSync(path).isDirectory()) return sources(path)
+      return /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name) ? [path] : []
+    })
+
+  it('no source reads import.meta.env as a whole object (that inlines every setting there)', () => {
+    const whole = sources(src).flatMap((file) =>
+      readFileSync(file, 'utf8')
+        .split('\n')
+        .flatMap((line, i) => (/import\.meta\.env(?![.\w])/.test(line) ? [`${file}:${i + 1}`] : [])),
+    )
+    expect(whole).toEqual([])
+  })
+
+  it('each EnvProd setting is read under the variable it names', () => {
+    const text = readFileSync(`${src}config/EnvProd.ts`, 'utf8')
+    const pairs = [...text.matchAll(/'(VITE_\w+)',(?:\s*'\w+',)?\s*\(\) => import\.meta\.env\.(VITE_\w+)\]/g)]
+    expect(pairs.length).toBe(
+      Object.keys(SETTINGS).length + Object.keys(OPTIONAL_SETTINGS).length - serviceSettings().length,
+    )
+    for (const [, variable, readName] of pairs) expect(readName).toBe(variable)
   })
 })

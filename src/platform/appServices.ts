@@ -32,7 +32,12 @@ declare global {
 }
 
 /** The browser implementations of the app-service ports (push, notifications, links, analytics …). */
-export function installAppServicePorts(env: Record<string, unknown> = import.meta.env): void {
+export function installAppServicePorts(
+  env: Record<string, unknown> = {
+    VITE_PUSH_SERVER_KEY: import.meta.env.VITE_PUSH_SERVER_KEY,
+    MODE: import.meta.env.MODE,
+  },
+): void {
   const serverKey = typeof env.VITE_PUSH_SERVER_KEY === 'string' ? env.VITE_PUSH_SERVER_KEY : undefined
   const push = new BrowserPush(serverKey || undefined)
   const notifications = new BrowserLocalNotifications()

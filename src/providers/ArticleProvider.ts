@@ -1,4 +1,5 @@
 import { EndPoint } from '@/config/endpoints/EndPoint'
+import { errorReply } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import { ChangeNotifier } from './ChangeNotifier'
 
@@ -85,7 +86,7 @@ export class ArticleProvider extends ChangeNotifier {
       if (list && generation === this.listGeneration) this.articleList = list
       return res
     } catch (e) {
-      return { code: '-1', message: e instanceof Error ? e.message : String(e) }
+      return errorReply(e)
     } finally {
       this.listRunning--
       if (generation === this.listGeneration) this.loadingArticleList = false
@@ -102,7 +103,7 @@ export class ArticleProvider extends ChangeNotifier {
       if (list?.[0]) this.articleDetail = list[0]
       return res
     } catch (e) {
-      return { code: '-1', message: e instanceof Error ? e.message : String(e) }
+      return errorReply(e)
     } finally {
       this.loadingArticleDetail = false
       this.notifyListeners()
@@ -119,7 +120,7 @@ export class ArticleProvider extends ChangeNotifier {
       if (list) store(list)
       return res
     } catch (e) {
-      return { code: '-1', message: e instanceof Error ? e.message : String(e) }
+      return errorReply(e)
     } finally {
       if (generation === this.topGeneration) this.loadingTopArticle = false
       this.notifyListeners()

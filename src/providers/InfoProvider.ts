@@ -1,6 +1,7 @@
 import { Storage } from '@/app/utils/Storage'
 import { MidInfo } from '@/config/endpoints/MidInfo'
 import { Mobile } from '@/config/endpoints/Mobile'
+import { errorReply } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import { InboxNotifModel, InboxPromoModel } from '@/models/InboxModels'
 import { ChangeNotifier } from './ChangeNotifier'
@@ -124,7 +125,7 @@ export class InfoProvider extends ChangeNotifier {
     } catch (e) {
       this.isLoading = false
       this.notifyListeners()
-      return { code: '-1', message: errorText(e) }
+      return errorReply(e)
     }
   }
 

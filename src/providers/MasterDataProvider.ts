@@ -4,6 +4,7 @@ import { AppParameter } from '@/config/endpoints/AppParameter'
 import { AppCheckUpdates, MidInfo } from '@/config/endpoints/MidInfo'
 import { Mobile } from '@/config/endpoints/Mobile'
 import { Region } from '@/config/endpoints/Region'
+import { errorReply } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import { AppInfoModel } from '@/models/AppInfoModel'
 import { TncResponse } from '@/models/DetailQoalaModel'
@@ -71,7 +72,7 @@ export class MasterDataProvider extends ChangeNotifier {
       }
       return reply
     } catch (error) {
-      return { code: '-1', message: error instanceof Error ? error.message : String(error) }
+      return errorReply(error)
     }
   }
 
@@ -227,6 +228,6 @@ async function listCall(call: () => Promise<JsonMap>): Promise<JsonMap> {
   try {
     return await call()
   } catch (error) {
-    return { code: '-1', message: error instanceof Error ? error.message : String(error) }
+    return errorReply(error)
   }
 }

@@ -1,4 +1,5 @@
 import { MyTicket } from '@/config/endpoints/MyTicket'
+import { errorReply } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import { ChangeNotifier } from './ChangeNotifier'
 
@@ -24,7 +25,7 @@ export class MyTicketProvider extends ChangeNotifier {
       }
       return { code: res.code, message: res.message }
     } catch (e) {
-      return { code: '-1', message: e instanceof Error ? e.message : String(e) }
+      return errorReply(e)
     } finally {
       this.isLoadingTicket = false
       this.notifyListeners()

@@ -2,6 +2,7 @@ import { BaseState, StatusState } from '@/app/common/base_state'
 import { Storage } from '@/app/utils/Storage'
 import { StorageKey } from '@/app/utils/StorageKey'
 import { Mobile } from '@/config/endpoints/Mobile'
+import { errorReply } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import {
   type ConnectingBuilder,
@@ -41,10 +42,6 @@ export interface TimeRange {
 }
 
 const RECENT_PER_KIND = 5
-
-function failure(error: unknown): JsonMap {
-  return { code: '-1', message: error instanceof Error ? error.message : String(error) }
-}
 
 function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error)
@@ -445,7 +442,7 @@ export class ScheduleProvider extends ChangeNotifier {
       return reply
     } catch (error) {
       this.notifyListeners()
-      return failure(error)
+      return errorReply(error)
     }
   }
 
@@ -478,7 +475,7 @@ export class ScheduleProvider extends ChangeNotifier {
       return reply
     } catch (error) {
       this.notifyListeners()
-      return failure(error)
+      return errorReply(error)
     }
   }
 

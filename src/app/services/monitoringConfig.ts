@@ -5,7 +5,13 @@ import { type MonitoringConfig, monitoringPort } from '@/platform/monitoring/typ
  * deployment settings (VITE_MONITORING_CLIENT_TOKEN, VITE_MONITORING_APPLICATION_ID,
  * VITE_MONITORING_FIRST_PARTY_HOST); the rest is fixed.
  */
-export function monitoringConfig(env: Record<string, unknown> = import.meta.env): MonitoringConfig {
+export function monitoringConfig(
+  env: Record<string, unknown> = {
+    VITE_MONITORING_CLIENT_TOKEN: import.meta.env.VITE_MONITORING_CLIENT_TOKEN,
+    VITE_MONITORING_APPLICATION_ID: import.meta.env.VITE_MONITORING_APPLICATION_ID,
+    VITE_MONITORING_FIRST_PARTY_HOST: import.meta.env.VITE_MONITORING_FIRST_PARTY_HOST,
+  },
+): MonitoringConfig {
   const setting = (name: string) => (typeof env[name] === 'string' ? (env[name] as string) : '')
   const host = setting('VITE_MONITORING_FIRST_PARTY_HOST')
   return {

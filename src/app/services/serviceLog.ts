@@ -10,5 +10,14 @@ export function serviceLog(message: string): void {
 
 export function serviceError(message: string, error: unknown): void {
   if (!enabled) return
-  console.warn(message + (error instanceof Error ? error.message : String(error)))
+  console.warn(message + describeError(error))
+}
+
+/**
+ * The text logged for an error. A parse error is logged by its kind only: its message quotes the text
+ * that did not parse, which can be a reply body.
+ */
+export function describeError(error: unknown): string {
+  if (error instanceof SyntaxError) return error.name
+  return error instanceof Error ? error.message : String(error)
 }

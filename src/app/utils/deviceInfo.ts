@@ -25,8 +25,10 @@ export interface DeviceDescription {
 
 /** The app's version name and build number, as the deployment stamps them into the build. */
 export function appVersion(): { version: string; buildNumber: string } {
-  const env = import.meta.env as Record<string, string | undefined>
-  return { version: env.VITE_APP_VERSION || '0.1.0', buildNumber: env.VITE_APP_BUILD_NUMBER || '1' }
+  return {
+    version: import.meta.env.VITE_APP_VERSION || '0.1.0',
+    buildNumber: import.meta.env.VITE_APP_BUILD_NUMBER || '1',
+  }
 }
 
 function randomId(): string {

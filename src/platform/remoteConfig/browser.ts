@@ -35,9 +35,7 @@ export class UnavailableRemoteConfigSource implements RemoteConfigSource {
 }
 
 /** The source for the deployment's settings. */
-export function createBrowserRemoteConfig(
-  env: Record<string, unknown> = import.meta.env,
-): RemoteConfigSource {
+export function createBrowserRemoteConfig(env: Record<string, unknown>): RemoteConfigSource {
   const url = env.VITE_REMOTE_CONFIG_URL
   return typeof url === 'string' && url !== ''
     ? new HttpRemoteConfigSource(url)

@@ -1,4 +1,5 @@
 import { EndPoint } from '@/config/endpoints/EndPoint'
+import { errorReply } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import {
   CategoryPromo,
@@ -23,8 +24,6 @@ export interface PromotionApi {
 export type PromoListFailure = 'offline' | 'server'
 
 export const PROMO_PAGE_SIZE = 5
-
-const errorText = (e: unknown) => (e instanceof Error ? e.message : String(e))
 
 export interface PromoQuery {
   category: CategoryPromo
@@ -108,7 +107,7 @@ export class PromotionStore {
       return { code: res.status, message: res.message }
     } catch (e) {
       await this.pageFailedAt(generation, page)
-      return { code: '-1', message: errorText(e) }
+      return errorReply(e)
     } finally {
       this.running--
       if (this.running === 0) this.loadingPromo = false
@@ -178,7 +177,7 @@ export class PromotionStore {
       }
       return { code: res.status, message: res.message }
     } catch (e) {
-      return { code: '-1', message: errorText(e) }
+      return errorReply(e)
     }
   }
 

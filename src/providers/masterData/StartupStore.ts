@@ -1,3 +1,4 @@
+import { errorReply } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 
 /** One OTP resend window: the app parameter's code and its value in whole seconds. */
@@ -19,10 +20,6 @@ export type OtpWindowName = keyof typeof windowCodes
 export interface StartupApi {
   getAppParameter(): Promise<JsonMap>
   getOtpStatus(): Promise<JsonMap>
-}
-
-function failure(error: unknown): JsonMap {
-  return { code: '-1', message: error instanceof Error ? error.message : String(error) }
 }
 
 /**
@@ -68,7 +65,7 @@ export class StartupStore {
       this.notify()
       return reply
     } catch (error) {
-      return failure(error)
+      return errorReply(error)
     }
   }
 
@@ -129,7 +126,7 @@ export class StartupStore {
       }
       return reply
     } catch (error) {
-      return failure(error)
+      return errorReply(error)
     }
   }
 
