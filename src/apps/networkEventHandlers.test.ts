@@ -71,7 +71,7 @@ describe('an expired session', () => {
   )
 
   it('without a navigator the session still ends; a failing toast still opens sign-in', async () => {
-    listenToNetwork(() => undefined)
+    listenToNetwork(() => new MemberProvider())
     standin.faults({ expiredToken: true })
     await standin.signIn()
     expect(await Network().post('x')).toMatchObject({ code: '10' })
@@ -87,7 +87,7 @@ describe('an expired session', () => {
   })
 
   it('stops listening when the frame goes', async () => {
-    const stop = listenToNetwork(() => undefined)
+    const stop = listenToNetwork(() => new MemberProvider())
     stop()
     standin.faults({ expiredToken: true })
     const token = await standin.signIn()
@@ -110,7 +110,7 @@ describe('maintenance', () => {
 
   it('every GET while the flag is on leaves only the maintenance page, and is still sent', async () => {
     remoteConfig(true)
-    listenToNetwork(() => undefined)
+    listenToNetwork(() => new MemberProvider())
     const nav = testNavigator()
     expect(await Network().get('standin-test/echo')).toEqual({ code: 404, message: 'Not found' })
     expect(names(nav)).toEqual(['MaintenanceScreen'])
@@ -121,7 +121,7 @@ describe('maintenance', () => {
 
   it('flag on before the frame has a navigator fails the GET', async () => {
     remoteConfig(true)
-    listenToNetwork(() => undefined)
+    listenToNetwork(() => new MemberProvider())
     await expect(Network().get('standin-test/echo')).rejects.toThrow(/navigator/)
   })
 })
