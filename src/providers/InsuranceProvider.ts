@@ -1,4 +1,20 @@
+import type { JsonMap } from '@/config/Network'
 import { ChangeNotifier } from './ChangeNotifier'
 
-/** App-wide state holder; its operations arrive with the feature that owns it. */
-export class InsuranceProvider extends ChangeNotifier {}
+/** App-wide state holder of the travel insurance; its other operations arrive with the feature. */
+export class InsuranceProvider extends ChangeNotifier {
+  selectedInsurance: JsonMap = {}
+  selectedProtection: JsonMap = {}
+  isInsuranceSelected = false
+  totalInsurance = 0
+
+  /** Forgets the chosen insurance and trip protection. */
+  async emptyData(): Promise<JsonMap> {
+    this.selectedInsurance = {}
+    this.selectedProtection = {}
+    this.isInsuranceSelected = false
+    this.totalInsurance = 0
+    this.notifyListeners()
+    return {}
+  }
+}

@@ -32,6 +32,30 @@ export class MyTicketProvider extends ChangeNotifier {
     }
   }
 
+  /** The passengers chosen for a ticket change, as the reschedule search reads them. */
+  listPsgChangeSchedule: JsonMap[] = []
+
+  /** Keeps the chosen passengers found among the selected ticket's passengers, with the change keys added. */
+  async updatePsgChangeSchedule(passengers: readonly JsonMap[]): Promise<void> {
+    const onTicket = Array.isArray(this.detailTicket?.paxes) ? (this.detailTicket.paxes as JsonMap[]) : []
+    const chosen: JsonMap[] = []
+    for (const p of passengers) {
+      const found =
+        onTicket.find((t) => t.idnum === p.idnum && t.name === p.name) ??
+        (onTicket.length === 0 ? p : undefined)
+      if (!found) continue
+      chosen.push({
+        ...found,
+        fullname: found.name,
+        idNumber: found.idnum,
+        idType: found.memberIdTypeId ?? '1',
+        isReduksi: false,
+      })
+    }
+    this.listPsgChangeSchedule = chosen
+    this.notifyListeners()
+  }
+
   async saveDetailTicket(trip: Trip): Promise<void> {
     this.detailTicket = trip
     this.notifyListeners()

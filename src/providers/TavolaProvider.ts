@@ -1,4 +1,20 @@
 import { ChangeNotifier } from './ChangeNotifier'
 
-/** App-wide state holder; its operations arrive with the feature that owns it. */
-export class TavolaProvider extends ChangeNotifier {}
+/** App-wide state holder of the onboard food; its other operations arrive with the feature. */
+export class TavolaProvider extends ChangeNotifier {
+  listOrder: unknown[] = []
+  listOrderLines: unknown[] = []
+  listMenuSelected: unknown[] = []
+  listPassengerFood: unknown[] = []
+  listCartFood: unknown[] = []
+
+  /** Empties the food orders of an earlier purchase; does not notify. */
+  resetState(): boolean {
+    this.listOrder = []
+    this.listOrderLines = []
+    this.listMenuSelected = []
+    this.listPassengerFood = []
+    this.listCartFood = []
+    return true
+  }
+}
