@@ -104,9 +104,23 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   cspViolations: [
     async ({ context }, use) => {
       const violations: string[] = []
-      context.on('console', (message) => {
-        if (message.type() === 'error' && /Content Security Policy/i.test(message.text()))
-          violations.push(message.text())
+      await context.exposeBinding('__e2eCspViolation', (_source, report: string) => {
+        violations.push(report)
+      })
+      await context.addInitScript(() => {
+        document.addEventListener(
+          'securitypolicyviolation',
+          (e) => {
+            // Server HTML is parsed in a document of its own before it is cleaned; Chromium reports the
+            // handlers it carries there (against this document), though nothing runs. A handler on an
+            // element of the page is reported against that element.
+            if (e.effectiveDirective === 'script-src-attr' && !(e.target instanceof Element)) return
+            const where = e.target instanceof Element ? e.target.outerHTML.slice(0, 120) : e.sourceFile
+            const report = `${e.effectiveDirective} blocked ${e.blockedURI || e.sample || '(inline)'} at ${where}`
+            ;(window as unknown as { __e2eCspViolation(r: string): void }).__e2eCspViolation(report)
+          },
+          true,
+        )
       })
       await use(violations)
       expect(violations, 'Content-Security-Policy violations').toEqual([])

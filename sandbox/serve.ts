@@ -3,7 +3,9 @@ process.env.TZ = 'Asia/Jakarta'
 
 import { fileURLToPath } from 'node:url'
 import { serve } from '@hono/node-server'
+import { securityHeaders } from '../scripts/securityHeaders.mjs'
 import { builtFile } from './builtApp'
+import { readStandInSettings } from './settings'
 import { makeStandIn } from './standin'
 
 const dist = fileURLToPath(new URL('../dist', import.meta.url))
@@ -19,6 +21,16 @@ app.get('*', (c) => {
   return c.body(new Uint8Array(reply.body), reply.status, reply.headers)
 })
 
-serve({ fetch: app.fetch, port, hostname: host }, (info) => {
+// Every reply carries the origin's security headers, as the deployment's nginx sends them.
+const headers = Object.entries(
+  securityHeaders({ googleSignIn: Boolean(readStandInSettings().VITE_GOOGLE_CLIENT_ID) }),
+)
+async function withSecurityHeaders(request: Request): Promise<Response> {
+  const reply = await app.fetch(request)
+  for (const [name, value] of headers) reply.headers.set(name, value)
+  return reply
+}
+
+serve({ fetch: withSecurityHeaders, port, hostname: host }, (info) => {
   console.log(`App and stand-in back end on http://${host}:${info.port}/`)
 })

@@ -4,6 +4,7 @@
 //   node scripts/nginx-conf.mjs [deploy/services.json] [--out FILE] [--root DIR] [--listen PORT] [--server-name NAME]
 import { readFileSync, writeFileSync } from 'node:fs'
 import { fileURLToPath } from 'node:url'
+import { calledOrigins, securityHeaders } from './securityHeaders.mjs'
 
 /** Services that are outside parties: they never get the user's cookies or credentials. */
 export const OUTSIDE_PARTIES = new Set(['autocomplete'])
@@ -31,6 +32,11 @@ export function checkUpstream(key, target) {
 /** The nginx configuration (http context: one map and one server block). */
 export function renderNginxConf(services, options = {}) {
   const { root = '/usr/share/nginx/html', listen = '8080', serverName = '_' } = options
+  // nginx drops the server's add_header lines in a location that has its own: such locations repeat them.
+  const security = Object.entries(
+    securityHeaders({ googleSignIn: options.googleSignIn === true, connect: options.connect ?? [] }),
+  ).map(([name, value]) => `add_header ${name} "${value.replaceAll('"', '\\"')}" always;`)
+  const withSecurity = (indent) => security.map((line) => `${indent}${line}`).join('\n')
   const locations = Object.entries(services).map(([key, target]) => {
     const url = checkUpstream(key, target)
     const upstream = `${url.origin}${url.pathname.endsWith('/') ? url.pathname : `${url.pathname}/`}`
@@ -65,6 +71,9 @@ server {
   server_name ${serverName};
   root ${root};
 
+  # Security headers on every reply (repeated below where a location adds headers of its own).
+${withSecurity('  ')}
+
   # Compressed replies: the build's own .gz files where they exist, else compressed on the fly.
   gzip on;
   gzip_static on;
@@ -81,16 +90,20 @@ server {
   location /assets/ {
     try_files $uri =404;
     add_header Cache-Control "public, max-age=31536000, immutable";
+${withSecurity('    ')}
   }
   # The page, the service worker and the manifest are checked on every start, so a new version is found.
   location = /index.html {
     add_header Cache-Control "no-cache";
+${withSecurity('    ')}
   }
   location = /tarvo-sw.js {
     add_header Cache-Control "no-cache";
+${withSecurity('    ')}
   }
   location = /manifest.webmanifest {
     add_header Cache-Control "no-cache";
+${withSecurity('    ')}
   }
   # The stand-in's control routes never exist in a deployment.
   location /__standin/ {
@@ -113,6 +126,9 @@ function main(argv) {
   const out = opt('--out')
   const options = { root: opt('--root'), listen: opt('--listen'), serverName: opt('--server-name') }
   for (const k of Object.keys(options)) if (options[k] === undefined) delete options[k]
+  // The policy follows the build's own settings, read from the same environment the build reads.
+  options.googleSignIn = Boolean(process.env.VITE_GOOGLE_CLIENT_ID)
+  options.connect = calledOrigins(process.env)
   const file = args[0] ?? 'deploy/services.json'
   const conf = renderNginxConf(JSON.parse(readFileSync(file, 'utf8')), options)
   if (out) writeFileSync(out, conf)

@@ -1,6 +1,29 @@
 import { readFileSync } from 'node:fs'
 import { describe, expect, it } from 'vitest'
 import { checkUpstream, renderNginxConf } from './nginx-conf.mjs'
+import { calledOrigins } from './securityHeaders.mjs'
+
+const securityHeaderNames = [
+  'Content-Security-Policy',
+  'X-Content-Type-Options',
+  'Referrer-Policy',
+  'Permissions-Policy',
+]
+
+/** The value of an `add_header NAME "value" always;` line of a block, unescaped. */
+function headerIn(block: string, name: string): string | undefined {
+  const m = new RegExp(`add_header ${name} "((?:[^"\\\\]|\\\\.)*)" always;`).exec(block)
+  return m?.[1].replaceAll('\\"', '"')
+}
+
+/** The server block's own lines (outside every location) and each location block. */
+function blocks(conf: string): { server: string; locations: string[] } {
+  const server = conf.slice(conf.indexOf('server {'))
+  const locations = [...server.matchAll(/\n {2}location [^{]*\{[^}]*\}/g)].map((m) => m[0])
+  let own = server
+  for (const l of locations) own = own.replace(l, '')
+  return { server: own, locations }
+}
 
 describe('nginx configuration', () => {
   it('proxies every key of the example settings under /api/<key>/, stripping the prefix', () => {
@@ -33,6 +56,59 @@ describe('nginx configuration', () => {
       expect(conf).toMatch(
         new RegExp(`location = /${file.replace('.', '\\.')} \\{\\s+add_header Cache-Control "no-cache";`),
       )
+  })
+
+  it('sends the security headers on every reply, also where a location adds headers of its own', () => {
+    const conf = renderNginxConf({ middleware: 'https://middleware.example.invalid' })
+    const { server, locations } = blocks(conf)
+    for (const name of securityHeaderNames) expect(headerIn(server, name), name).toBeDefined()
+    const own = locations.filter((l) => l.includes('add_header'))
+    expect(own.length).toBeGreaterThanOrEqual(4)
+    for (const block of own)
+      for (const name of securityHeaderNames)
+        expect(headerIn(block, name), `${name} in ${block.split('\n')[1]}`).toBe(headerIn(server, name))
+
+    const csp = headerIn(server, 'Content-Security-Policy') ?? ''
+    for (const directive of [
+      "default-src 'self'",
+      "frame-ancestors 'none'",
+      "object-src 'none'",
+      "script-src 'self'",
+    ])
+      expect(csp.split('; ')).toContain(directive)
+    expect(csp).not.toContain('accounts.google.com')
+    expect(csp).not.toContain('unsafe-inline')
+    expect(headerIn(server, 'X-Content-Type-Options')).toBe('nosniff')
+    expect(headerIn(server, 'Referrer-Policy')).toBe('strict-origin-when-cross-origin')
+    const features = headerIn(server, 'Permissions-Policy') ?? ''
+    expect(features).toContain('geolocation=(self)')
+    expect(features).toContain('camera=()')
+    expect(features).toContain('identity-credentials-get=()')
+  })
+
+  it('allows Google sign-in and outside back ends only when the build uses them', () => {
+    const { server } = blocks(
+      renderNginxConf({}, { googleSignIn: true, connect: ['https://api.example.invalid'] }),
+    )
+    const csp = headerIn(server, 'Content-Security-Policy') ?? ''
+    expect(csp).toContain("script-src 'self' https://accounts.google.com/gsi/client")
+    expect(csp).toContain("connect-src 'self' https://api.example.invalid https://accounts.google.com/gsi/")
+    expect(headerIn(server, 'Permissions-Policy')).toContain(
+      'identity-credentials-get=(self "https://accounts.google.com")',
+    )
+  })
+
+  it('reads the outside origins the app calls from its absolute URL settings only', () => {
+    expect(
+      calledOrigins({
+        VITE_URL_MIDDLEWARE: '/api/middleware/',
+        VITE_URL_PROMO: 'https://promo.example.invalid/promo/api/',
+        VITE_WEB_SOCKET_OVO: 'wss://ws.example.invalid/ovo-ws',
+        VITE_REMOTE_CONFIG_URL: 'https://config.example.invalid/flags.json',
+        VITE_SECRET_KEY: 'https://not-a-url-setting.invalid',
+        VITE_URL_BUS: 'https://promo.example.invalid/bus/',
+      }),
+    ).toEqual(['https://config.example.invalid', 'https://promo.example.invalid', 'wss://ws.example.invalid'])
   })
 
   it.each([

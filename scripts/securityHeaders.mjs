@@ -1,0 +1,95 @@
+// The security headers every reply of the app's origin carries: the stand-in (sandbox/serve.ts) and the
+// generated nginx configuration (scripts/nginx-conf.mjs) both take them from here.
+
+/** Google Identity Services: its script, styles and calls, allowed only when Google sign-in is on (its frames are https pages). */
+export const GOOGLE_SIGN_IN = {
+  script: 'https://accounts.google.com/gsi/client',
+  style: 'https://accounts.google.com/gsi/style',
+  connect: 'https://accounts.google.com/gsi/',
+}
+
+/** Settings whose absolute URLs the browser calls itself (same-origin paths need nothing). */
+const CALLED_SETTINGS = /^VITE_(URL_|WEB_SOCKET_|REMOTE_CONFIG_URL$)/
+
+/**
+ * The origins the app calls outside its own, from its build settings: absolute http(s)/ws(s) URLs of the
+ * base-URL, web-socket and remote-configuration settings. Pages shown in frames are allowed apart.
+ */
+export function calledOrigins(env) {
+  const origins = new Set()
+  for (const [name, value] of Object.entries(env)) {
+    if (!CALLED_SETTINGS.test(name) || typeof value !== 'string') continue
+    if (!/^(https?|wss?):\/\//i.test(value)) continue
+    try {
+      origins.add(new URL(value).origin)
+    } catch {
+      // not a URL: the app refuses it at start-up
+    }
+  }
+  return [...origins].sort()
+}
+
+/**
+ * The Content-Security-Policy of the app. Scripts, styles, fonts and workers come from the origin only
+ * (small files the build inlines arrive as data: addresses); pictures may come from any https host
+ * (server content names them); outside pages open only in sandboxed frames of https pages. No inline
+ * script, handler, `eval` or style attribute runs (views set styles through the DOM, which the policy
+ * allows). Nothing may frame the app.
+ */
+export function contentSecurityPolicy({ googleSignIn = false, connect = [] } = {}) {
+  const google = (key) => (googleSignIn ? [GOOGLE_SIGN_IN[key]] : [])
+  const directives = [
+    ["default-src 'self'"],
+    ["script-src 'self'", ...google('script')],
+    ["style-src 'self'", ...google('style')],
+    ["img-src 'self' data: blob: https:"],
+    ["font-src 'self' data:"],
+    ["connect-src 'self'", ...connect, ...google('connect')],
+    ["frame-src 'self' https:"],
+    ["worker-src 'self'"],
+    ["manifest-src 'self'"],
+    ["object-src 'none'"],
+    ["base-uri 'self'"],
+    ["form-action 'self'"],
+    ["frame-ancestors 'none'"],
+  ]
+  return directives.map((parts) => parts.join(' ')).join('; ')
+}
+
+/**
+ * Browser features: the app asks for the traveller's location (home, stations nearby) and, with Google
+ * sign-in on, lets Google's frame ask for its account chooser; every other powerful feature is off.
+ */
+export function permissionsPolicy({ googleSignIn = false } = {}) {
+  const identity = googleSignIn ? `(self "https://accounts.google.com")` : '()'
+  return [
+    'geolocation=(self)',
+    `identity-credentials-get=${identity}`,
+    'camera=()',
+    'microphone=()',
+    'payment=()',
+    'usb=()',
+    'serial=()',
+    'bluetooth=()',
+    'hid=()',
+    'midi=()',
+    'magnetometer=()',
+    'gyroscope=()',
+    'accelerometer=()',
+    'display-capture=()',
+    'screen-wake-lock=()',
+    'xr-spatial-tracking=()',
+    'publickey-credentials-get=()',
+    'browsing-topics=()',
+  ].join(', ')
+}
+
+/** Every security header, by name. */
+export function securityHeaders(options = {}) {
+  return {
+    'Content-Security-Policy': contentSecurityPolicy(options),
+    'X-Content-Type-Options': 'nosniff',
+    'Referrer-Policy': 'strict-origin-when-cross-origin',
+    'Permissions-Policy': permissionsPolicy(options),
+  }
+}
