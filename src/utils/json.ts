@@ -62,8 +62,14 @@ export function requireText(map: JsonMap, key: string): string {
 export function textForm<D extends string | null>(value: unknown, fallback: D): string | D {
   if (isMissing(value)) return fallback
   if (typeof value === 'string') return value
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value)
-  return JSON.stringify(value)
+  if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint')
+    return String(value)
+  try {
+    return JSON.stringify(value) ?? String(value)
+  } catch {
+    // a value JSON cannot write (a cycle) still has a printed form
+    return String(value)
+  }
 }
 
 /** `textForm` of a key. */

@@ -2,6 +2,7 @@
  * How the route table reads values out of a route argument. Callers pass numbers or their decimal
  * text, plain maps, texts or truth values; these readers never throw on a wrong kind.
  */
+import { textForm as valueTextForm } from '@/utils/json'
 
 /** A plain string-keyed map (not an array, not a class instance such as a `DataType`). */
 export function isStringMap(value: unknown): value is Record<string, unknown> {
@@ -12,15 +13,7 @@ export function isStringMap(value: unknown): value is Record<string, unknown> {
 
 /** The argument as text: absent gives "null", a number its decimal digits, a text itself. */
 export function textForm(value: unknown): string {
-  if (value === undefined || value === null) return 'null'
-  if (typeof value === 'string') return value
-  if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint')
-    return String(value)
-  try {
-    return JSON.stringify(value) ?? String(value)
-  } catch {
-    return String(value)
-  }
+  return valueTextForm(value, 'null')
 }
 
 /** The text form parsed as a decimal integer; anything else (absent included) gives `fallback`. */

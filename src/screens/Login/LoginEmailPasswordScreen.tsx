@@ -1,4 +1,5 @@
 import { useEffect, useMemo, useState } from 'react'
+import { Capitalization } from '@/app/constant/extensions_app'
 import { brandBlue, mutedTextColor, whiteColor } from '@/app/constant/themes'
 import { Network } from '@/config/Network'
 import { useNavigator, useRouteArguments } from '@/navigation/NavigatorView'
@@ -12,13 +13,7 @@ import { InputWidget } from '@/widgets/InputWidget'
 import { ModalResetPassword } from '@/widgets/ModalResetPassword'
 import { SnackBar } from '@/widgets/SnackBar'
 import { TextEditingController } from '@/widgets/TextEditingController'
-import {
-  capitalizeWords,
-  protectScreen,
-  readPasswordArgs,
-  requestRecovery,
-  signInWithPassword,
-} from './loginFlows'
+import { protectScreen, readPasswordArgs, requestRecovery, signInWithPassword } from './loginFlows'
 
 /**
  * The password of a registered account: signs in (title "login") or re-checks the password for a
@@ -77,9 +72,9 @@ export function LoginEmailPasswordScreen() {
           navigator,
           encipher: (t) => Network.encryptor(t),
         })
-        if (outcome.kind === 'failed') setError(capitalizeWords(outcome.message))
+        if (outcome.kind === 'failed') setError(Capitalization.capitalizeEachWord(outcome.message))
         if (outcome.kind === 'mustReset') {
-          setError(capitalizeWords(outcome.message))
+          setError(Capitalization.capitalizeEachWord(outcome.message))
           const page = navigator.stack.at(-1)?.id
           void ModalResetPassword.modalConfirmReset(navigator, { onPressButtonTop: recover }).then(() => {
             // The dialog closed without leading on: this screen closes too.
@@ -92,7 +87,7 @@ export function LoginEmailPasswordScreen() {
         if (reply.code === '00') {
           void navigator.pushReplacementNamed('ChangePhoneStep2Screen')
         } else {
-          setError(capitalizeWords(String(reply.message ?? '')))
+          setError(Capitalization.capitalizeEachWord(String(reply.message ?? '')))
         }
       }
     } finally {

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { Capitalization } from '@/app/constant/extensions_app'
 import { Storage } from '@/app/utils/Storage'
 import { StorageKey } from '@/app/utils/StorageKey'
 import { Network } from '@/config/Network'
@@ -8,13 +9,7 @@ import { FakeGoogleSignIn } from '@/platform/googleSignIn/memory'
 import { MasterDataProvider } from '@/providers/MasterDataProvider'
 import { MemberProvider } from '@/providers/MemberProvider'
 import { useStandIn } from '@/test/standin'
-import {
-  capitalizeWords,
-  continueWithIdentifier,
-  readPasswordArgs,
-  signInWithGoogle,
-  signInWithPassword,
-} from './loginFlows'
+import { continueWithIdentifier, readPasswordArgs, signInWithGoogle, signInWithPassword } from './loginFlows'
 
 const standin = useStandIn()
 const generate = (s: RouteSettings): AppRoute => ({ settings: s, transition: 'none', build: () => null })
@@ -152,6 +147,8 @@ describe('helpers', () => {
   })
 
   it('capitalises each word of a server message', () => {
-    expect(capitalizeWords('email atau KATA sandi salah')).toBe('Email Atau Kata Sandi Salah')
+    expect(Capitalization.capitalizeEachWord('email atau KATA sandi salah')).toBe(
+      'Email Atau Kata Sandi Salah',
+    )
   })
 })

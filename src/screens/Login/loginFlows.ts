@@ -201,14 +201,6 @@ export async function requestRecovery(
   return false
 }
 
-/** Every blank-separated word with its first letter in upper case and the rest in lower case. */
-export function capitalizeWords(text: string): string {
-  return text
-    .split(' ')
-    .map((w) => (w === '' ? w : w[0].toUpperCase() + w.slice(1).toLowerCase()))
-    .join(' ')
-}
-
 /** Switches the screenshot protection of the sign-in screens; a platform without the switch is left alone. */
 export function protectScreen(on: boolean): void {
   try {

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react'
+import { StringExtension } from '@/app/constant/extensions_app'
 import { AdsType } from '@/models/AdvertisementModels'
 import { CategoryPromo, type City, PromotionPeriod } from '@/models/PromoScreenModel'
 import { useNavigator } from '@/navigation/NavigatorView'
@@ -11,7 +12,7 @@ import { EmptyStandardCardWidget } from '@/widgets/EmptyStandardCardWidget'
 import { ErrorCardWidget } from '@/widgets/ErrorCardWidget'
 import styles from './Promo.module.css'
 import { PromoCard } from './PromoCard'
-import { capitalizeWords, cityButtonLabel, SearchByCityContent, SearchByPeriodContent } from './PromoSheets'
+import { cityButtonLabel, SearchByCityContent, SearchByPeriodContent } from './PromoSheets'
 
 const ALL_CITIES = 'Semua Kota'
 
@@ -84,7 +85,7 @@ export function LandingPromoScreen() {
             const code = String(c.id)
             setCityCode(code)
             request(category, code, period)
-            setCityLabel(capitalizeWords(c.name))
+            setCityLabel(StringExtension.capitalizeWords(c.name))
             nav.pop()
           }}
         />

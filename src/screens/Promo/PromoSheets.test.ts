@@ -1,5 +1,7 @@
-import { describe, expect, it } from 'vitest'
-import { capitalizeWords, cityButtonLabel, filterCities } from './PromoSheets'
+import { cleanup, render, screen } from '@testing-library/preact'
+import { h } from 'preact'
+import { afterEach, describe, expect, it } from 'vitest'
+import { cityButtonLabel, filterCities, SearchByCityContent } from './PromoSheets'
 
 describe('promotion filters', () => {
   it.each([
@@ -16,5 +18,17 @@ describe('promotion filters', () => {
     expect(filterCities(cities, '')).toHaveLength(2)
   })
 
-  it('capitalises each word', () => expect(capitalizeWords('KOTA BEKASI')).toBe('Kota Bekasi'))
+  afterEach(cleanup)
+
+  it('lists the city names capitalised by word, punctuation included', () => {
+    const cities = [
+      { id: 1, name: 'KAB. BANDUNG-BARAT' },
+      { id: 2, name: 'kota (jakarta)' },
+    ]
+    render(h(SearchByCityContent, { cities, onSelect: () => undefined }))
+    expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual([
+      'Kab. Bandung-Barat›',
+      'Kota (Jakarta)›',
+    ])
+  })
 })

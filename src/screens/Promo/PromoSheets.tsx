@@ -1,4 +1,5 @@
 import { useState } from 'react'
+import { StringExtension } from '@/app/constant/extensions_app'
 import type { City, PromotionPeriod } from '@/models/PromoScreenModel'
 import { promotionPeriods } from '@/models/PromoScreenModel'
 import { translate } from '@/quillo_translate'
@@ -8,13 +9,6 @@ import styles from './Promo.module.css'
 export function GreyHandle() {
   return <div class={styles.handle} aria-hidden="true" />
 }
-
-export const capitalizeWords = (text: string) =>
-  text
-    .toLowerCase()
-    .split(' ')
-    .map((w) => (w ? w[0].toUpperCase() + w.slice(1) : w))
-    .join(' ')
 
 /** The city button shows at most 15 characters; a longer name is cut to 14 and "..". */
 export const cityButtonLabel = (label: string) => (label.length >= 16 ? `${label.slice(0, 14)}..` : label)
@@ -48,7 +42,7 @@ export function SearchByCityContent({
       <div class={styles.rows}>
         {shown.map((c) => (
           <button key={`${c.id}-${c.name}`} type="button" class={styles.row} onClick={() => onSelect(c)}>
-            {capitalizeWords(c.name)}
+            {StringExtension.capitalizeWords(c.name)}
             <span aria-hidden="true">›</span>
           </button>
         ))}
