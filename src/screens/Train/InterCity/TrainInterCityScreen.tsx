@@ -1,0 +1,251 @@
+import { useEffect, useMemo } from 'react'
+import { DisableDefault } from '@/app/common/DisableDefault'
+import { ColorApp } from '@/app/constant/ColorApp'
+import { capitalizeWords } from '@/app/constant/extensions_app'
+import { Storage } from '@/app/utils/Storage'
+import type { JsonMap } from '@/config/Network'
+import { useNavigator, useRouteArguments } from '@/navigation/NavigatorView'
+import { mapValue } from '@/navigation/routes/routeArgs'
+import { BookingCounterPriceProvider } from '@/providers/BookingCounterPriceProvider'
+import { BookingProvider } from '@/providers/BookingProvider'
+import { useNotifier, useReadProvider } from '@/providers/hooks'
+import { MasterDataProvider } from '@/providers/MasterDataProvider'
+import { MyTicketProvider } from '@/providers/MyTicketProvider'
+import { ScheduleProvider } from '@/providers/ScheduleProvider'
+import { useTranslate } from '@/quillo_translate'
+import { DateUtils } from '@/utils/formatDate'
+import { Utils } from '@/utils/Utils'
+import { fetchHolidayPayloadJson, holidayStorageKey } from '@/widgets/calendar/calendarSources'
+import { SnackBarV2 } from '@/widgets/SnackBar'
+import { SwitchWidget } from '@/widgets/SwitchWidget'
+import { TarvoCalendarWidget } from '@/widgets/TarvoCalendarWidget'
+import { SearchView } from './SearchView'
+import { SelectPassengerView } from './SelectPassengerView'
+import { buttonKey, SearchFormController, titleKey, twoDigits } from './searchFormController'
+import styles from './TrainInterCityScreen.module.css'
+
+/** The train search form: stations, dates, passengers; a search opens the result screen. */
+export function TrainInterCityScreen() {
+  const t = useTranslate()
+  const navigator = useNavigator()
+  const args = useRouteArguments<unknown>()
+  const param = (mapValue(args, 'param') ??
+    (args instanceof Object && 'param' in args ? (args as { param: unknown }).param : {})) as JsonMap
+  const trainType = String(param.train ?? 'inter')
+  const purpose = param.reroute !== undefined && param.reroute !== null ? 'reroute' : 'booking'
+  const schedule = useReadProvider(ScheduleProvider)
+  const booking = useReadProvider(BookingProvider)
+  const counter = useReadProvider(BookingCounterPriceProvider)
+  const master = useReadProvider(MasterDataProvider)
+  const myTicket = useReadProvider(MyTicketProvider)
+  const controller = useNotifier(
+    useMemo(
+      () =>
+        new SearchFormController(trainType, purpose, {
+          schedule,
+          booking,
+          counter,
+          reroutePassengers: () => myTicket.listPsgChangeSchedule,
+          logEvent: (name, params) => Utils.logEvent(name, params),
+          storeForm: (text) => Storage.save('scheduleFormStorageKey', text),
+          openResults: (routeArgs) =>
+            void navigator.pushNamed('SearchResultAvailabilityTrainScreen', { param: routeArgs }),
+          toast: (key) => SnackBarV2.show(null, key, 'danger', { borderRadius: 12, sidePadding: 16 }),
+          now: () => new Date(),
+        }),
+      [],
+    ),
+  )
+
+  useEffect(() => {
+    let live = true
+    void (async () => {
+      await schedule.loadDataLocalStation(trainType)
+      void schedule.loadDataLocal(trainType)
+      if (!live) return
+      controller.prefill(param, schedule.cities)
+      try {
+        const stored = await Storage.get(holidayStorageKey)
+        const newer = await Utils.checkLastUpdateHoliday().catch(() => false)
+        if (!stored || newer) await Storage.save(holidayStorageKey, await fetchHolidayPayloadJson(master))
+      } catch (error) {
+        console.debug('== error ', error)
+      }
+    })()
+    return () => {
+      live = false
+    }
+  }, [])
+
+  const f = controller.formData
+  const roundTripKey = trainType === 'local' ? 'QLO_LOCAL_ROUNDTRIP' : 'QLO_INTERCITY_ROUNDTRIP'
+  const roundTripUsable = master.checkMenuStatusV2(roundTripKey)
+  const dateText = (v: unknown) => DateUtils.dateFormatDay(String(v ?? ''), { format: 'E, dd MMM y' })
+  const pickerType = trainType === 'local' || trainType === 'sorvi' ? trainType : 'inter'
+
+  const findStation = (side: 'origin' | 'destination') => {
+    Utils.logEvent('find_station', { typePage: trainType })
+    void navigator.showModalBottomSheet(
+      () => (
+        <SearchView onSelected={(r) => controller.backToMain(r)} searchType={side} trainType={pickerType} />
+      ),
+      { name: 'SearchView' },
+    )
+  }
+  const showCalendar = (key: 'departureDate' | 'returnDate') =>
+    void navigator.showModalBottomSheet(
+      () => (
+        <TarvoCalendarWidget
+          setDate={key}
+          type={trainType}
+          data={controller.formData}
+          showTripHeader
+          onSave={(result) => controller.backToMain(result as JsonMap)}
+        />
+      ),
+      { name: 'TarvoCalendarWidget' },
+    )
+  const showPassengers = () =>
+    void navigator.showModalBottomSheet(
+      () => (
+        <SelectPassengerView
+          formData={controller.formData}
+          onChanged={(change) => controller.backToMain(change)}
+          infantVisibility={trainType === 'inter' || trainType === 'sorvi' ? 'show' : 'hide'}
+        />
+      ),
+      { name: 'SelectPassengerView' },
+    )
+
+  const field = (label: string, hint: string, icon: string, value: string, onTap: () => void) => (
+    <button type="button" class={`${styles.field} ${value ? styles.filled : ''}`} onClick={onTap}>
+      <span class={styles.fieldIcon} aria-hidden="true">
+        {icon}
+      </span>
+      <span class={styles.fieldText}>
+        <span class={styles.fieldLabel}>{t(label)}</span>
+        <span class={`${styles.fieldValue} ${value ? '' : styles.hint}`}>
+          {value ? capitalizeWords(value) : t(hint)}
+        </span>
+      </span>
+    </button>
+  )
+
+  const passengers = `${twoDigits(f.passangerAdult)} ${t('searchTrainScreen.passangerAdult')}, ${twoDigits(
+    f.passangerInfant,
+  )} ${t('searchTrainScreen.passangerInfant')}`
+
+  return (
+    <main
+      class={`${styles.screen} ${trainType === 'sorvi' ? styles.sorvi : ''}`}
+      data-screen="TrainInterCityScreen"
+    >
+      <div class={styles.backdrop} aria-hidden="true" />
+      <header class={styles.header}>
+        <button
+          type="button"
+          class={styles.back}
+          aria-label={t('searchTrainScreen.back')}
+          onClick={() => void navigator.pushNamed('HomeScreen')}
+        >
+          ←
+        </button>
+        <h1 class={styles.title}>{t(titleKey(trainType, purpose))}</h1>
+      </header>
+      <section class={styles.form}>
+        <div class={styles.box}>
+          {field(
+            'searchTrainScreen.origin',
+            'searchTrainScreen.originHint',
+            '◉',
+            String(f.originLabel ?? ''),
+            () => findStation('origin'),
+          )}
+          <div class={styles.divider}>
+            <button
+              type="button"
+              class={styles.swap}
+              aria-label={t('searchTrainScreen.swapStations')}
+              onClick={() => controller.onSwapDestinationTapped()}
+            >
+              ⇅
+            </button>
+          </div>
+          {field(
+            'searchTrainScreen.destination',
+            'searchTrainScreen.destinationHint',
+            '◎',
+            String(f.destinationLabel ?? ''),
+            () => findStation('destination'),
+          )}
+        </div>
+        {controller.hasWarning ? (
+          <p class={styles.warning} role="alert">
+            ⓘ {t('searchTrainScreen.warning_fill_depart_dest')}
+          </p>
+        ) : null}
+        <div class={styles.box}>
+          <div class={styles.rowWrap}>
+            {field(
+              'searchTrainScreen.departureDate',
+              'searchTrainScreen.departureDate',
+              '▦',
+              dateText(f.departureDate),
+              () => showCalendar('departureDate'),
+            )}
+            {purpose === 'reroute' ? null : (
+              <div class={styles.roundTrip}>
+                <span>{t('searchTrainScreen.roundTrip')}</span>
+                <DisableDefault isDisable={!roundTripUsable} radius={12} maintenanceMessage>
+                  <SwitchWidget
+                    value={f.roundtrip === true}
+                    onChanged={() => controller.onRoundTripTapped()}
+                    activeColor={ColorApp.newBlueRYB}
+                    inactiveColor={ColorApp.newBorderStroke}
+                    width={44}
+                    height={24}
+                    knobSize={18}
+                    radius={12}
+                    innerPadding={3}
+                    label={t('searchTrainScreen.roundTrip')}
+                  />
+                </DisableDefault>
+              </div>
+            )}
+          </div>
+          {f.roundtrip === true ? (
+            <>
+              <div class={styles.line} />
+              {field(
+                'searchTrainScreen.returnDate',
+                'searchTrainScreen.returnDate',
+                '▦',
+                dateText(f.returnDate),
+                () => showCalendar('returnDate'),
+              )}
+            </>
+          ) : null}
+        </div>
+        {purpose === 'reroute' ? null : (
+          <div class={styles.box}>
+            {field(
+              'searchTrainScreen.passanger',
+              'searchTrainScreen.passanger',
+              '☺',
+              passengers,
+              showPassengers,
+            )}
+          </div>
+        )}
+        <button
+          type="button"
+          class={styles.submit}
+          disabled={controller.searching}
+          onClick={() => void controller.onBtnSearchTicketTapped()}
+        >
+          {t(buttonKey(trainType, purpose))}
+        </button>
+      </section>
+    </main>
+  )
+}

@@ -1,0 +1,107 @@
+import { describe, expect, it } from 'vitest'
+import type { JsonMap } from '@/config/Network'
+import { SAME_STATION_KEY, SearchFormController } from './searchFormController'
+
+function form(purpose: 'booking' | 'reroute' = 'booking', reroutePassengers: JsonMap[] = []) {
+  const log: string[] = []
+  const c = new SearchFormController('inter', purpose, {
+    schedule: {
+      updateTrainSelected: async (_l, kind, o) => log.push(`reset ${kind} ${o.typeKey}`),
+      updateFormSearchSchedule: async (f) => log.push(`form ${f.originId}-${f.destinationId} ${f.reroute}`),
+    },
+    booking: {
+      resetBooking: async () => Boolean(log.push('resetBooking')),
+      listPassanger: async (a, i) => log.push(`slots ${a}+${i}`),
+    },
+    counter: { updateFeePlatform: (n) => log.push(`fee ${n}`) },
+    reroutePassengers: () => reroutePassengers,
+    logEvent: (name) => log.push(`event ${name}`),
+    storeForm: async () => {},
+    openResults: (args) => log.push(`open ${JSON.stringify(args)}`),
+    toast: (key) => log.push(`toast ${key}`),
+    now: () => new Date(2026, 11, 26, 10),
+  })
+  return { c, log }
+}
+
+describe('search form', () => {
+  it('starts on today with one adult and no infant', () => {
+    const { c } = form()
+    expect(c.formData).toMatchObject({
+      departureDate: '2026-12-26',
+      returnDate: '2026-12-26',
+      passangerAdult: 1,
+    })
+  })
+
+  it('a search without stations warns, logs the event and goes nowhere', async () => {
+    const { c, log } = form()
+    await c.onBtnSearchTicketTapped()
+    expect(c.hasWarning).toBe(true)
+    expect(log).toEqual([
+      'fee 0',
+      'resetBooking',
+      'event kajj_get_schedule',
+      'toast searchTrainScreen.warning_data_not_complete',
+    ])
+  })
+
+  it('the same station on both sides is refused', async () => {
+    const { c, log } = form()
+    c.backToMain({ originId: 'GMR', originLabel: 'GAMBIR' })
+    c.backToMain({ destinationId: 'GMR', destinationLabel: 'GAMBIR' })
+    await c.onBtnSearchTicketTapped()
+    expect(log.at(-1)).toBe(`toast ${SAME_STATION_KEY}`)
+  })
+
+  it('a valid search resets the choice, hands the form over, prepares slots and opens the results', async () => {
+    const { c, log } = form()
+    c.backToMain({ originId: 'GMR', originLabel: 'GAMBIR', ignored: 'x' })
+    c.backToMain({ destinationId: 'BD', destinationLabel: 'BANDUNG' })
+    c.backToMain({ passangerAdult: 2 })
+    c.backToMain({ passangerInfant: 1 })
+    await c.onBtnSearchTicketTapped()
+    expect(log.slice(3)).toEqual([
+      'reset inter reset',
+      'form GMR-BD false',
+      'slots 2+1',
+      'open {"train":"inter","reroute":false}',
+    ])
+    expect('ignored' in c.formData).toBe(false)
+  })
+
+  it('a reroute takes the counts from the chosen ticket passengers and sums the points', async () => {
+    const { c, log } = form('reroute', [
+      { psgtype: 'A', poin: '100', amount: '300000', poinamount: '100000' },
+      { psgtype: 'I' },
+    ])
+    c.backToMain({ originId: 'GMR', destinationId: 'BD' })
+    await c.onBtnSearchTicketTapped()
+    expect(log).toContain('slots 1+1')
+    expect(c.formData).toMatchObject({
+      reroute: true,
+      isMixPoin: true,
+      totalPointUse: 100,
+      totalPrevPayment: 200000,
+    })
+  })
+
+  it('turning the round trip off puts the return date back on the departure date', () => {
+    const { c } = form()
+    c.onRoundTripTapped()
+    c.backToMain({ data: { departureDate: '2026-12-28', returnDate: '2026-12-30', roundtrip: true } })
+    expect(c.formData.returnDate).toBe('2026-12-30')
+    c.onRoundTripTapped()
+    expect(c.formData.returnDate).toBe('2026-12-28')
+  })
+
+  it('a swap carries the missing-station markers with the sides', async () => {
+    const { c } = form()
+    c.backToMain({ originId: 'GMR' })
+    await c.onBtnSearchTicketTapped()
+    expect([c.originError, c.destinationError]).toEqual(['', 'scheduleScreen.requiredDestination'])
+    c.onSwapDestinationTapped()
+    expect([c.originError, c.destinationError]).toEqual(['scheduleScreen.requiredOrigin', ''])
+    expect(c.hasWarning).toBe(true)
+  })
+})

@@ -1,0 +1,213 @@
+import { useState } from 'react'
+import { DisableDefault } from '@/app/common/DisableDefault'
+import { capitalizeWords } from '@/app/constant/extensions_app'
+import { trainClassLabel, trainTone } from '@/app/constant/trainClass'
+import type { JsonMap } from '@/config/Network'
+import type { AppInfoModel } from '@/models/AppInfoModel'
+import { formatTime, type Schedule } from '@/models/ScheduleModels'
+import { useTranslate } from '@/quillo_translate'
+import { Utils } from '@/utils/Utils'
+import { SnackBarV2 } from '@/widgets/SnackBar'
+import { SubclassWidget } from './SubclassWidget'
+import styles from './TrainCard.module.css'
+import {
+  availabilityKey,
+  calculateTravelTime,
+  canChooseSubclass,
+  getBgColor,
+  getColor,
+  getSpreadTime,
+  getTranslateParams,
+  isNextDayArrival,
+  nextTrainSafe,
+  summarizeGroup,
+} from './trainCardLogic'
+
+export interface TrainCardWidgetProps {
+  groups: readonly Schedule[][] | null | undefined
+  adults: number
+  onSelected: (schedule: JsonMap, data: JsonMap, closeSheet: boolean) => void
+  onDetail?: (position: number) => void
+  /** The chosen outbound train's arrival, on the return leg of a round trip. */
+  outboundArrival?: string
+  /** The app parameters, read once for the round-trip headway. */
+  appParams: readonly AppInfoModel[]
+}
+
+const tones = (text: string, bg: string) => ({
+  '--tone': `var(--color-app-${text})`,
+  '--tone-bg': `var(--color-app-${bg})`,
+})
+
+/** One card per group of direct schedules; a tap opens its sub-classes. */
+export function TrainCardWidget({
+  groups,
+  adults,
+  onSelected,
+  onDetail,
+  outboundArrival,
+  appParams,
+}: TrainCardWidgetProps) {
+  const t = useTranslate()
+  const [expanded, setExpanded] = useState<number[]>([])
+  const [spreadTime] = useState(() => getSpreadTime(appParams))
+  const toggle = (i: number) =>
+    setExpanded((open) => (open.includes(i) ? open.filter((p) => p !== i) : [...open, i]))
+  const choose = (s: Schedule) => {
+    if (!canChooseSubclass(s, adults)) {
+      SnackBarV2.show(null, 'validationMaxPaxes', 'danger', { duration: 3 })
+      return
+    }
+    const map = s.toJson()
+    onSelected(map, map, false)
+  }
+  return (
+    <div class={styles.list} data-widget="TrainCardWidget">
+      {(groups ?? []).map((group, i) => {
+        const first = group[0]
+        if (!first) return null
+        if (
+          outboundArrival !== undefined &&
+          !nextTrainSafe(outboundArrival, spreadTime, first.departdatetime ?? '')
+        )
+          return null
+        const sum = summarizeGroup(group)
+        const open = expanded.includes(i)
+        const departure = first.departdatetime ?? ''
+        const arrival = first.arrivaldatetime ?? ''
+        const price = Utils.formatCurrency(sum.lowestPrice, { symbol: 'Rp' })
+        const card = (
+          // biome-ignore lint/a11y/useSemanticElements: the card holds buttons of its own, so it cannot be a button
+          <div
+            role="button"
+            tabIndex={sum.soldOut ? -1 : 0}
+            aria-expanded={sum.soldOut ? undefined : open}
+            class={`${styles.card} ${sum.soldOut ? styles.soldOut : ''}`}
+            data-testid="train-card"
+            onClick={() => !sum.soldOut && toggle(i)}
+            onKeyDown={(e) => {
+              if (!sum.soldOut && (e.key === 'Enter' || e.key === ' ') && e.target === e.currentTarget) {
+                e.preventDefault()
+                toggle(i)
+              }
+            }}
+          >
+            <div class={styles.row}>
+              <span class={`${styles.badge} ${styles[trainTone(first.wagonclasscode)]}`}>
+                {t(trainClassLabel(first.wagonclasscode))}
+              </span>
+              <span
+                class={styles.availability}
+                style={tones(
+                  getColor(sum.totalAvailability, sum.showSeat),
+                  getBgColor(sum.totalAvailability, sum.showSeat),
+                )}
+              >
+                {t(
+                  availabilityKey(sum.totalAvailability, sum.showSeat),
+                  getTranslateParams(sum.totalAvailability),
+                )}
+              </span>
+            </div>
+            <div class={`${styles.row} ${styles.trainLine}`}>
+              <span class={styles.trainName}>
+                {first.trainname ?? ''} ({first.noka ?? ' '})
+              </span>
+              {sum.soldOut ? null : (
+                <span class={styles.priceArea}>
+                  <span class={styles.priceLabel}>{t('booking.priceStarting')}</span>
+                  {sum.discount ? (
+                    <span class={styles.ribbon}>{price} / Pax %</span>
+                  ) : (
+                    <span class={styles.price}>
+                      {price}
+                      <span class={styles.perPax}> / Pax</span>
+                    </span>
+                  )}
+                </span>
+              )}
+            </div>
+            <div class={styles.stop}>
+              <span class={styles.dot} />
+              <span class={styles.time}>{formatTime(first.departuretime ?? '')}</span>
+              <span class={styles.station}>
+                {capitalizeWords(first.stationnameorg ?? '')} ({first.orgcode ?? ''})
+              </span>
+            </div>
+            <div class={styles.duration}>
+              <span class={styles.line} />
+              <span>{calculateTravelTime(departure, arrival)}</span>
+              {isNextDayArrival(departure, arrival) ? <span class={styles.nextDay}>+1 Hari</span> : null}
+            </div>
+            <div class={styles.stop}>
+              <span class={`${styles.dot} ${styles.dotFilled}`} />
+              <span class={styles.time}>{formatTime(first.arrivaltime ?? '')}</span>
+              <span class={styles.station}>
+                {capitalizeWords(first.stationnamedest ?? '')} ({first.destcode ?? ''})
+              </span>
+            </div>
+            {sum.soldOut ? null : (
+              <>
+                <div class={`${styles.row} ${styles.actions}`}>
+                  <button
+                    type="button"
+                    class={styles.toggle}
+                    aria-expanded={open}
+                    onClick={(e) => {
+                      e.stopPropagation()
+                      toggle(i)
+                    }}
+                  >
+                    {t('searchTrainScreen.seeSubclass')}
+                    <span class={`${styles.arrow} ${open ? styles.arrowUp : ''}`} aria-hidden="true">
+                      ▾
+                    </span>
+                  </button>
+                  {onDetail ? (
+                    <button
+                      type="button"
+                      class={styles.facilities}
+                      onClick={(e) => {
+                        e.stopPropagation()
+                        onDetail(i)
+                      }}
+                    >
+                      {t('searchTrainScreen.seeFacilities')}
+                    </button>
+                  ) : null}
+                </div>
+                {open ? (
+                  // biome-ignore lint/a11y/noStaticElementInteractions lint/a11y/useKeyWithClickEvents: only keeps a row's tap from closing the card
+                  <div class={styles.subclasses} onClick={(e) => e.stopPropagation()}>
+                    {group
+                      .filter((s) => s.availability !== 0)
+                      .map((s) => (
+                        <SubclassWidget
+                          key={`${s.propscheduleid}-${s.subclass}`}
+                          schedule={s}
+                          onTap={() => choose(s)}
+                        />
+                      ))}
+                  </div>
+                ) : null}
+              </>
+            )}
+          </div>
+        )
+        return sum.soldOut ? (
+          <DisableDefault
+            key={`${first.propscheduleid}-${i}`}
+            isDisable
+            greyVeil
+            radius={12}
+            maintenanceMessage={false}
+          >
+            {card}
+          </DisableDefault>
+        ) : (
+          <div key={`${first.propscheduleid}-${i}`}>{card}</div>
+        )
+      })}
+    </div>
+  )
+}

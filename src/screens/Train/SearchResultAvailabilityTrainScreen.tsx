@@ -1,0 +1,324 @@
+import { useEffect, useMemo, useRef, useState } from 'react'
+import { StatusState } from '@/app/common/base_state'
+import { ColorApp } from '@/app/constant/ColorApp'
+import { Storage } from '@/app/utils/Storage'
+import { StorageKey } from '@/app/utils/StorageKey'
+import type { JsonMap } from '@/config/Network'
+import { DataType } from '@/models/DataType'
+import { formatTime, Schedule } from '@/models/ScheduleModels'
+import { useNavigator, useRouteArguments } from '@/navigation/NavigatorView'
+import { mapValue } from '@/navigation/routes/routeArgs'
+import { BookingProvider } from '@/providers/BookingProvider'
+import { BusBookingProvider } from '@/providers/BusBookingProvider'
+import { HotelProvider } from '@/providers/HotelProvider'
+import { useProvider, useReadProvider } from '@/providers/hooks'
+import { InsuranceProvider } from '@/providers/InsuranceProvider'
+import { MasterDataProvider } from '@/providers/MasterDataProvider'
+import { MemberProvider } from '@/providers/MemberProvider'
+import { ScheduleProvider } from '@/providers/ScheduleProvider'
+import { TavolaProvider } from '@/providers/TavolaProvider'
+import { TaxiBookingProvider } from '@/providers/TaxiBookingProvider'
+import { useTranslate } from '@/quillo_translate'
+import { DateUtils } from '@/utils/formatDate'
+import { Utils } from '@/utils/Utils'
+import { ChildHeaderWidget } from '@/widgets/ChildHeaderWidget'
+import { ErrorCardWidget } from '@/widgets/ErrorCardWidget'
+import { HeaderWidget } from '@/widgets/HeaderWidget'
+import { SnackBar } from '@/widgets/SnackBar'
+import { SwitchWidget } from '@/widgets/SwitchWidget'
+import { type DateTab, TabsBarWidget, type TabsBarWidgetState } from '@/widgets/TabsBarWidget'
+import { LoadingTrainCardWidget } from './InterCity/widget/LoadingTrainCardWidget'
+import { TrainCardWidget } from './InterCity/widget/TrainCardWidget'
+import { adultsOf, legState, pinnedReturnStations, requestOf, TrainChoice, tripDateOf } from './resultLogic'
+import styles from './SearchResultAvailabilityTrainScreen.module.css'
+
+function routeParam(args: unknown): JsonMap {
+  if (args instanceof DataType) return args.param as JsonMap
+  const p = mapValue(args, 'param')
+  return typeof p === 'object' && p !== null ? (p as JsonMap) : {}
+}
+
+/** The answer to a train search: date tabs, the grouped trains of one leg, sold-out groups on demand. */
+export function SearchResultAvailabilityTrainScreen() {
+  const t = useTranslate()
+  const navigator = useNavigator()
+  const param = routeParam(useRouteArguments<unknown>())
+  const schedule = useProvider(ScheduleProvider)
+  const master = useReadProvider(MasterDataProvider)
+  const member = useReadProvider(MemberProvider)
+  const booking = useReadProvider(BookingProvider)
+  const tavola = useReadProvider(TavolaProvider)
+  const bus = useReadProvider(BusBookingProvider)
+  const taxi = useReadProvider(TaxiBookingProvider)
+  const insurance = useReadProvider(InsuranceProvider)
+  const hotel = useReadProvider(HotelProvider)
+  const tabsRef = useRef<TabsBarWidgetState | null>(null)
+  const [tabs, setTabs] = useState<DateTab[]>([])
+  const [selectedTab, setSelectedTab] = useState(-1)
+  const [showSoldOut, setShowSoldOut] = useState(false)
+  const routeTrain = String(param.train ?? 'inter')
+
+  const getData = async (isDeparture: boolean) => {
+    schedule.changeRadioValue('asc_departed')
+    if (!isDeparture && schedule.formSearchSchedule.roundtrip === true) {
+      await schedule.updateFormSearchSchedule(
+        pinnedReturnStations(schedule.trainSelected.departure as JsonMap),
+      )
+    }
+    const form = schedule.formSearchSchedule
+    const trip = tripDateOf(form, isDeparture)
+    const first = isDeparture ? new Date() : String(form.departureDate ?? '')
+    const built = (await DateUtils.generateDateDataTab(trip, first)) as unknown as DateTab[]
+    const index = built.findIndex((tab) => tab.value === trip)
+    tabsRef.current?.updateDataTab(built)
+    setTabs(built)
+    setSelectedTab(index)
+    tabsRef.current?.scrollIndex(trip)
+    const request = requestOf(form, isDeparture, trip)
+    if (routeTrain === 'inter' || routeTrain === 'sorvi' || routeTrain === 'reroute') {
+      await schedule.getNewScheduleIntercity(request, { dataformSearch: { indexTab: index } })
+      if (schedule.waitingRoomState.status === StatusState.success)
+        void navigator.pushNamed('waitingRoomLandingScreen')
+    } else {
+      void schedule.getNewScheduleLocal(request)
+    }
+  }
+
+  const choice = useMemo(
+    () =>
+      new TrainChoice(() => routeTrain, {
+        schedule,
+        setOpened: (route, params) => master.setOpened(route, { params }),
+        readToken: () => Storage.get(StorageKey.tokenStorageKey),
+        premium: () => member.userData?.premium,
+        logEvent: (name, params) => Utils.logEvent(name, params),
+        toast: (title, subtitle) =>
+          SnackBar.showSnackBar(null, title, { subtitle, type: 'danger', position: 'TOP', duration: 1 }),
+        open: (route, params) => void navigator.pushNamed(route, params ? { param: params } : undefined),
+        loadReturnLeg: () => void getData(false),
+        resetsDirect: [
+          () => booking.resetPriceData(),
+          () => tavola.resetState(),
+          () => bus.resetBook(),
+          () => booking.resetBooking({ resetModal: false }),
+          () => taxi.resetTaxiOrder(),
+          () => insurance.emptyData(),
+          () => hotel.resetBookingData(),
+        ],
+        resetsConnecting: [() => booking.resetPriceData(), () => tavola.resetState()],
+      }),
+    [],
+  )
+
+  useEffect(() => {
+    const timer = setTimeout(
+      () => void getData(param.isDeparture === undefined || param.isDeparture === null),
+    )
+    return () => clearTimeout(timer)
+  }, [])
+
+  const form = schedule.formSearchSchedule
+  const leg = legState(form, schedule.trainSelected, schedule.trainKind)
+  const adults = adultsOf(form)
+  const direct = schedule.scheduleState.data
+  const soldOut = schedule.soldOutSchedules
+  const loading = schedule.scheduleState.status === StatusState.loading
+  const failed = schedule.scheduleState.status === StatusState.error
+  const kind = schedule.trainKind
+  const directMode = kind === 'local' || kind === 'inter' || kind === 'reroute' || kind === 'sorvi'
+  const hasDirect = (direct?.length ?? 0) > 0
+  const hasSoldOut = showSoldOut && soldOut.length > 0
+  const departure = schedule.trainSelected.departure as JsonMap
+
+  const summary = leg.onReturnLeg
+    ? {
+        from: String(form.destinationLabel ?? ''),
+        to: String(form.originLabel ?? ''),
+        fromCity: form.destinationIsCity === true,
+        toCity: form.originIsCity === true,
+        fromCode: String(form.destinationId ?? ''),
+        toCode: String(form.originId ?? ''),
+        date: String(form.returnDate ?? ''),
+      }
+    : {
+        from: String(form.originLabel ?? ''),
+        to: String(form.destinationLabel ?? ''),
+        fromCity: form.originIsCity === true,
+        toCity: form.destinationIsCity === true,
+        fromCode: String(form.originId ?? ''),
+        toCode: String(form.destinationId ?? ''),
+        date: String(form.departureDate ?? ''),
+      }
+
+  const onTab = async (tab: DateTab & { index: number }) => {
+    if (leg.roundtrip && leg.departureChosen) {
+      await schedule.updateFormSearchSchedule({ returnDate: tab.value, indexTab: tab.index })
+      await getData(false)
+    } else {
+      await schedule.updateFormSearchSchedule({ departureDate: tab.value, indexTab: tab.index })
+      await getData(true)
+    }
+  }
+
+  const onSelected = (s: JsonMap, data: JsonMap) => void choice.onSelectedTrain(s, data)
+  let outboundArrival: string | undefined
+  if (leg.showBand && !leg.departureIsPair) {
+    try {
+      outboundArrival = Schedule.fromJson(departure).arrivaldatetime ?? undefined
+    } catch {
+      outboundArrival = undefined
+    }
+  }
+
+  const band = () => {
+    let s: Schedule | null = null
+    try {
+      s = Schedule.fromJson(departure)
+    } catch {
+      return null
+    }
+    const price = Utils.formatCurrency(s.fares[0]?.amount ?? 0, { symbol: 'Rp' })
+    let date = ''
+    try {
+      date = DateUtils.dateFormatDay(String(s.departdatetime ?? '').replace(' ', 'T'), {
+        format: 'EEE, dd MMM yyyy',
+      })
+    } catch {
+      date = ''
+    }
+    return (
+      <section class={styles.band} aria-label={t('availabilityTrain.departure')}>
+        <span class={styles.bandLabel}>{t('availabilityTrain.departure')}</span>
+        <span class={styles.bandName}>
+          {s.trainname ?? ''} ({s.noka ?? ' '})
+        </span>
+        <button
+          type="button"
+          class={styles.edit}
+          onClick={async () => {
+            await schedule.updateTrainSelected(departure, schedule.trainKind ?? routeTrain, {
+              typeKey: 'reset',
+            })
+            await getData(true)
+          }}
+        >
+          {t('availabilityTrain.edit')}
+        </button>
+        <span>{price} / Pax</span>
+        <span>
+          {date} · {formatTime(s.departuretime ?? '')} - {formatTime(s.arrivaltime ?? '')}
+        </span>
+      </section>
+    )
+  }
+
+  const showEmpty =
+    directMode && !loading && !failed && direct !== undefined && direct !== null && !hasDirect && !hasSoldOut
+  const filters = schedule.countNonEmptyFilters()
+
+  return (
+    <main class={styles.screen} data-screen="SearchResultAvailabilityTrainScreen">
+      <HeaderWidget
+        widgetTitle={
+          <ChildHeaderWidget
+            origin={summary.from}
+            destination={summary.to}
+            originSuffix={summary.fromCity ? '' : ` (${summary.fromCode})`}
+            destinationSuffix={summary.toCity ? '' : ` (${summary.toCode})`}
+            date={summary.date}
+            adults={String(form.passangerAdult ?? 1)}
+            infants={String(form.passangerInfant ?? 0)}
+            passengerLabels
+            roundtrip={leg.roundtrip}
+          />
+        }
+        bgColor={ColorApp.whiteColor}
+      />
+      <div class={styles.tabs}>
+        <TabsBarWidget
+          selectedIndex={selectedTab}
+          tripType={routeTrain}
+          tabs={tabs}
+          onTap={(tab) => void onTab(tab)}
+          stateRef={tabsRef}
+        />
+      </div>
+      <div class={styles.body}>
+        {leg.showBand ? band() : null}
+        {hasDirect || hasSoldOut ? (
+          <h2 class={styles.heading}>
+            {t(
+              leg.departureChosen ? 'availabilityTrain.chooseTrainReturn' : 'availabilityTrain.chooseTrainGo',
+            )}
+          </h2>
+        ) : null}
+        {directMode ? (
+          loading ? (
+            <div role="status" aria-busy="true" aria-label={t('availabilityTrain.loading')}>
+              <LoadingTrainCardWidget />
+              <LoadingTrainCardWidget />
+              <LoadingTrainCardWidget />
+            </div>
+          ) : failed ? (
+            <div class={styles.error}>
+              <ErrorCardWidget isServerError onRetry={() => void getData(!leg.onReturnLeg)} />
+            </div>
+          ) : (
+            <>
+              {hasDirect ? (
+                <TrainCardWidget
+                  groups={direct}
+                  adults={adults}
+                  onSelected={onSelected}
+                  outboundArrival={outboundArrival}
+                  appParams={master.listAppInfo}
+                />
+              ) : null}
+              {hasSoldOut ? (
+                <TrainCardWidget
+                  groups={soldOut}
+                  adults={adults}
+                  onSelected={onSelected}
+                  appParams={master.listAppInfo}
+                />
+              ) : null}
+            </>
+          )
+        ) : null}
+        {showEmpty ? (
+          <div class={styles.empty}>
+            <p class={styles.emptyTitle}>
+              {t(
+                filters > 0 ? 'availabilityTrain.scheduleNotFound' : 'availabilityTrain.scheduleNotAvailable',
+              )}
+            </p>
+            <p class={styles.emptyText}>
+              {t(
+                filters > 0
+                  ? 'availabilityTrain.scheduleNotAvailableLong'
+                  : 'availabilityTrain.trainNotAvailable',
+              )}
+            </p>
+          </div>
+        ) : null}
+      </div>
+      <div class={styles.bar}>
+        <div class={styles.soldOutSwitch}>
+          <span>{t('availabilityTrain.showSoldOutSchedule')}</span>
+          <SwitchWidget
+            value={showSoldOut}
+            onChanged={() => setShowSoldOut((v) => !v)}
+            activeColor={ColorApp.newBlueRYB}
+            inactiveColor={ColorApp.newBorderStroke}
+            width={44}
+            height={24}
+            knobSize={18}
+            radius={12}
+            innerPadding={3}
+            label={t('availabilityTrain.showSoldOutSchedule')}
+          />
+        </div>
+      </div>
+    </main>
+  )
+}

@@ -1,0 +1,131 @@
+import { describe, expect, it } from 'vitest'
+import type { JsonMap } from '@/config/Network'
+import { ScheduleProvider } from '@/providers/ScheduleProvider'
+import { type ChoiceDeps, pinnedReturnStations, requestOf, TrainChoice, tripDateOf } from './resultLogic'
+
+const train = { propscheduleid: 'P1', orgcode: 'GMR', destcode: 'BD', noka: '20', trainname: 'ARGO' }
+
+async function choose(options: { token?: string; premium?: string; roundtrip?: boolean; before?: JsonMap }) {
+  const schedule = new ScheduleProvider()
+  await schedule.updateFormSearchSchedule({ roundtrip: options.roundtrip === true })
+  await schedule.updateTrainType('inter')
+  if (options.before) await schedule.updateTrainSelected(options.before, 'inter', { trainSelectedData: {} })
+  const log: string[] = []
+  const deps: ChoiceDeps = {
+    schedule,
+    setOpened: (route, params) => log.push(`opened ${route} ${JSON.stringify(params)}`),
+    readToken: async () => options.token,
+    premium: () => options.premium,
+    logEvent: (name) => log.push(`event ${name}`),
+    toast: (title, subtitle) => log.push(`toast ${title}|${subtitle}`),
+    open: (route, params) => log.push(`open ${route} ${JSON.stringify(params ?? null)}`),
+    loadReturnLeg: () => log.push('return leg'),
+    resetsDirect: ['price', 'food', 'bus', 'booking', 'taxi', 'insurance', 'hotel'].map(
+      (n) => () => log.push(n),
+    ),
+    resetsConnecting: [],
+  }
+  const choice = new TrainChoice(() => 'inter', deps)
+  await choice.onSelectedTrain(train, train)
+  await new Promise((r) => setTimeout(r))
+  return { log, schedule, choice }
+}
+
+describe('choosing a train', () => {
+  it('a member goes to the booking after the resets, in order', async () => {
+    const { log } = await choose({ token: 't', premium: '1' })
+    expect(log).toEqual([
+      'event selected_train',
+      'open BookingScreen {"train":"inter"}',
+      'price',
+      'food',
+      'bus',
+      'booking',
+      'taxi',
+      'insurance',
+      'hotel',
+    ])
+  })
+
+  it.each([
+    [
+      undefined,
+      undefined,
+      [
+        'opened BookingScreen {"train":"inter"}',
+        'toast |availabilityTrain.loginNeeded',
+        'open LoginInputScreen null',
+      ],
+    ],
+    ['', '0', ['toast errorMessage.unregisterBasic|', 'open BasicLandingScreen null']],
+    ['t', undefined, ['toast errorMessage.unregisterBasic|', 'open BasicLandingScreen null']],
+  ])('token %j and tier %j stop at a gate, the choice kept', async (token, premium, expected) => {
+    const { log, schedule } = await choose({ token, premium })
+    expect(log.slice(1)).toEqual(expected)
+    expect((schedule.trainSelected.departure as JsonMap).propscheduleid).toBe('P1')
+  })
+
+  it('the outbound choice of a round trip loads the return leg without a gate', async () => {
+    const { log } = await choose({ roundtrip: true })
+    expect(log).toEqual(['event selected_train', 'return leg'])
+  })
+
+  it('the return choice of a round trip passes the gates', async () => {
+    const { log, schedule } = await choose({
+      roundtrip: true,
+      before: { propscheduleid: 'OUT' },
+      token: 't',
+      premium: '2',
+    })
+    expect(log[1]).toBe('open BookingScreen {"train":"inter"}')
+    expect((schedule.trainSelected.return as JsonMap).propscheduleid).toBe('P1')
+  })
+
+  it('a second choice while the first is being recorded is ignored', async () => {
+    const schedule = new ScheduleProvider()
+    let release: () => void = () => {}
+    const gate = new Promise<string>((r) => {
+      release = () => r('t')
+    })
+    const opened: string[] = []
+    const choice = new TrainChoice(() => 'inter', {
+      schedule,
+      setOpened: () => {},
+      readToken: () => gate,
+      premium: () => '1',
+      logEvent: () => {},
+      toast: () => {},
+      open: (route) => opened.push(route),
+      loadReturnLeg: () => {},
+      resetsDirect: [],
+      resetsConnecting: [],
+    })
+    const first = choice.onSelectedTrain(train, train)
+    await choice.onSelectedTrain({ ...train, propscheduleid: 'P2' }, train)
+    release()
+    await first
+    expect(opened).toEqual(['BookingScreen'])
+    expect((schedule.trainSelected.departure as JsonMap).propscheduleid).toBe('P1')
+  })
+})
+
+describe('return leg', () => {
+  it('is asked from the chosen train’s destination back to its origin', () => {
+    expect(pinnedReturnStations({ ...train, stationnameorg: 'GAMBIR', stationnamedest: 'BANDUNG' })).toEqual({
+      originId: 'GMR',
+      originLabel: 'GAMBIR',
+      destinationId: 'BD',
+      destinationLabel: 'BANDUNG',
+    })
+    expect(requestOf({ originId: 'GMR', destinationId: 'BD' }, false, '2025-01-09')).toEqual({
+      staorigincode: 'BD',
+      stadestinationcode: 'GMR',
+      tripdate: '2025-01-09',
+    })
+  })
+
+  it('a return date before the departure falls back to the departure date', () => {
+    expect(tripDateOf({ departureDate: '2025-01-09', returnDate: '2025-01-07' }, false)).toBe('2025-01-09')
+    expect(tripDateOf({ departureDate: '2025-01-09', returnDate: '2025-01-10' }, false)).toBe('2025-01-10')
+  })
+})
