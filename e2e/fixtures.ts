@@ -41,8 +41,9 @@ async function startStandIn(port: number): Promise<{ server: StandInServer; stop
     throw new Error(`Port ${port} is taken by another server; choose another E2E_PORT.`)
   const child: ChildProcess = spawn(process.execPath, ['--import', 'tsx', 'sandbox/serve.ts'], {
     cwd: root,
-    env: { ...process.env, PORT: String(port), HOST: '127.0.0.1' },
-    stdio: ['ignore', 'ignore', 'pipe'],
+    // The open stdin ends the server when this worker ends, however it ends.
+    env: { ...process.env, PORT: String(port), HOST: '127.0.0.1', STANDIN_EXIT_WITH_PARENT: '1' },
+    stdio: ['pipe', 'ignore', 'pipe'],
   })
   let errors = ''
   child.stderr?.on('data', (chunk: Buffer) => {

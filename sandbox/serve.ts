@@ -31,6 +31,12 @@ async function withSecurityHeaders(request: Request): Promise<Response> {
   return reply
 }
 
+// Started by the browser tests: end with the test worker that started us, even when it is killed.
+if (process.env.STANDIN_EXIT_WITH_PARENT === '1') {
+  process.stdin.on('end', () => process.exit(0))
+  process.stdin.resume()
+}
+
 serve({ fetch: withSecurityHeaders, port, hostname: host }, (info) => {
   console.log(`App and stand-in back end on http://${host}:${info.port}/`)
 })
