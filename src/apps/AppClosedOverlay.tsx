@@ -1,7 +1,8 @@
 import { useSyncExternalStore } from 'react'
-import { mutedTextColor, whiteColor } from '@/app/constant/themes'
+import { mutedTextColor } from '@/app/constant/themes'
 import { appExitPort } from '@/platform/appExit/types'
 import { translate } from '@/quillo_translate'
+import styles from './AppClosedOverlay.module.css'
 
 const noop = () => () => {}
 
@@ -14,21 +15,7 @@ export function AppClosedOverlay() {
   const closed = useSyncExternalStore(port?.subscribe ?? noop, () => port?.closed ?? false)
   if (!closed) return null
   return (
-    <div
-      role="alertdialog"
-      aria-labelledby="app-closed-title"
-      style={{
-        position: 'fixed',
-        inset: 0,
-        zIndex: 1000,
-        background: whiteColor,
-        display: 'grid',
-        placeContent: 'center',
-        gap: 12,
-        padding: 24,
-        textAlign: 'center',
-      }}
-    >
+    <div role="alertdialog" aria-labelledby="app-closed-title" class={styles.appClosedOverlayGrid}>
       <h1 id="app-closed-title" style={{ fontSize: 20, margin: 0 }}>
         {translate('appClosed.title')}
       </h1>

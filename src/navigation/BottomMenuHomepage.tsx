@@ -1,8 +1,9 @@
 import type { ComponentType } from 'preact'
 import { useCallback, useState } from 'react'
-import { dividerColor, fontPrimaryColor, navInactiveColor, whiteColor } from '@/app/constant/themes'
+import { fontPrimaryColor, navInactiveColor } from '@/app/constant/themes'
 import { translate } from '@/quillo_translate'
 import { askToExit } from './askToExit'
+import styles from './BottomMenuHomepage.module.css'
 import { useNavigator, usePopGuard } from './NavigatorView'
 import { lazyScreen } from './routes/routeKinds'
 
@@ -17,7 +18,7 @@ const LandingPromoScreen = lazyScreen(
 function pendingTab(screen: string): ComponentType {
   return function PendingTab() {
     return (
-      <main style={{ padding: 24 }}>
+      <main class={styles.pendingTabPage}>
         <h1 style={{ fontSize: 18, margin: 0 }}>{translate('routePlaceholder.title', { name: screen })}</h1>
         <p>{translate('routePlaceholder.description')}</p>
       </main>
@@ -84,25 +85,12 @@ export function BottomMenuHomepage({ index }: { index: number }) {
 
   const Page = tabs[current]?.page
   return (
-    <div style={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column' }}>
-      <div style={{ flex: 1, paddingBottom: 72 }} data-tab={current}>
+    <div class={styles.bottomMenuHomepageColumn}>
+      <div class={styles.bottomMenuHomepageBox} data-tab={current}>
         {Page ? <Page key={current} /> : null}
       </div>
-      <nav
-        aria-label={translate('app.title')}
-        style={{
-          position: 'fixed',
-          bottom: 0,
-          left: 0,
-          right: 0,
-          background: whiteColor,
-          borderTop: `1px solid ${dividerColor}`,
-          display: 'grid',
-          gridTemplateColumns: 'repeat(5, 1fr)',
-          zIndex: 10,
-        }}
-      >
-        <div role="tablist" style={{ display: 'contents' }}>
+      <nav aria-label={translate('app.title')} class={styles.bottomMenuHomepageNav}>
+        <div role="tablist" class={styles.bottomMenuHomepageBox2}>
           {tabs.map((tab, i) => {
             const active = i === current
             return (
@@ -112,16 +100,12 @@ export function BottomMenuHomepage({ index }: { index: number }) {
                 role="tab"
                 aria-selected={active}
                 onClick={() => setCurrent(i)}
+                class={styles.bottomMenuHomepageButton}
                 style={{
                   minHeight: 56,
                   border: 0,
                   background: 'transparent',
-                  display: 'grid',
-                  justifyItems: 'center',
-                  alignContent: 'center',
-                  gap: 2,
                   color: active ? fontPrimaryColor : navInactiveColor,
-                  fontSize: 12,
                   fontWeight: active ? 700 : 400,
                   cursor: 'pointer',
                 }}

@@ -79,7 +79,9 @@ export function TextFormFieldDefault({
     <div class={styles.plain} style={{ margin }} data-widget="TextFormFieldDefault">
       <div class={styles.plainBox} style={{ borderRadius: radius, border: borderSide }}>
         {prefix && (
-          <span style={{ padding: '0 15px', maxHeight: 22, minWidth: 1, display: 'flex' }}>{prefix}</span>
+          <span class={styles.textFormFieldDefaultText} style={{ padding: '0 15px', display: 'flex' }}>
+            {prefix}
+          </span>
         )}
         <span class={styles.plainField}>
           {label && (
@@ -116,7 +118,8 @@ export function TextFormFieldDefault({
           />
         </span>
         <span
-          style={{ padding: suffix ? '0 15px' : '0 15px 0 0', maxHeight: 22, minWidth: 1, display: 'flex' }}
+          class={styles.textFormFieldDefaultText2}
+          style={{ padding: suffix ? '0 15px' : '0 15px 0 0', display: 'flex' }}
         >
           {suffix}
         </span>

@@ -1,12 +1,13 @@
 import type { JSX } from 'preact'
 import { scaledUnit } from '@/utils/scaledUnit'
+import styles from './spaces.module.css'
 
 function vertical(height: number): JSX.Element {
-  return <div aria-hidden="true" style={{ height, flexShrink: 0 }} />
+  return <div aria-hidden="true" class={styles.verticalGap} style={{ height }} />
 }
 
 function horizontal(width: number): JSX.Element {
-  return <div aria-hidden="true" style={{ width, flexShrink: 0, display: 'inline-block' }} />
+  return <div aria-hidden="true" class={styles.horizontalGap} style={{ width }} />
 }
 
 /** Empty boxes placed between views of a column (vertical) or a row (horizontal). */

@@ -20,18 +20,10 @@ export function publishedText(datetime: unknown): string {
 
 function LoadingArticelDetailScreen() {
   const bar = (width: string | number, height: number) => (
-    <div
-      style={{
-        width,
-        height,
-        background: `var(--color-backgroundCard)`,
-        borderRadius: 6,
-        marginBottom: 10,
-      }}
-    />
+    <div class={styles.barBox} style={{ width, height }} />
   )
   return (
-    <div style={{ padding: 16 }} aria-busy="true">
+    <div class={styles.loadingArticelDetailBox} aria-busy="true">
       {bar('100%', 24)}
       {bar(250, 24)}
       {bar(200, 24)}

@@ -68,8 +68,7 @@ export function ArticleLandingPageScreen() {
             ))}
           </div>
           <ul
-            class={styles.list}
-            style={{ listStyle: 'none', margin: 0 }}
+            class={`${styles.list} ${styles.articleLandingPageList}`}
             aria-label={translate('home.article.interestingArticles')}
           >
             {articles.articleList.map((a) => (
@@ -82,12 +81,12 @@ export function ArticleLandingPageScreen() {
               </li>
             ))}
           </ul>
-          <div style={{ display: 'grid', placeItems: 'center', paddingBottom: 16 }}>
+          <div class={styles.articleLandingPageGrid}>
             <ProgressRing size={20} stroke={2} color={primaryColor} />
           </div>
         </>
       )}
-      <div ref={endRef} style={{ height: 1 }} />
+      <div ref={endRef} class={styles.articleLandingPageGap} />
     </main>
   )
 }

@@ -5,6 +5,7 @@ import { paramOf, textOf } from '@/screens/Login/otp/accountFlowDeps'
 import { useAccountFlowDeps } from '@/screens/Login/otp/useAccountFlowDeps'
 import { PrimaryButton, ResultPage } from '@/screens/Register/components'
 import { TextWidget } from '@/widgets/TextWidget'
+import styles from './ForgotPassword.module.css'
 import { backToSignIn, requestRecoveryConfirmation } from './forgotFlows'
 
 /** Sends the recovery request for an e-mail address, then says it was sent. */
@@ -33,7 +34,9 @@ export function ForgotConfirmationScreen() {
       title="authScreen.lupaKataSandiHeader"
       description="authScreen.emailForgetConfirmation"
     >
-      <p style={{ margin: 0, textAlign: 'center', fontWeight: 700 }}>{email.toLowerCase()}</p>
+      <p class={styles.forgotConfirmationText} style={{ margin: 0 }}>
+        {email.toLowerCase()}
+      </p>
       {message !== '' && <TextWidget as="p" text={message} color={errorTextColor} textAlign="center" />}
       <PrimaryButton
         text="Lanjutkan"

@@ -1,5 +1,4 @@
 import { useEffect, useMemo, useState } from 'react'
-import { fontGreyColor, whiteColor } from '@/app/constant/themes'
 import { NoScreenShoot } from '@/app/services/NoScreenShoot'
 import { useRouteArguments } from '@/navigation/NavigatorView'
 import { translate } from '@/quillo_translate'
@@ -8,6 +7,7 @@ import { PasswordRulesBox, PrimaryButton } from '@/screens/Register/components'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
 import { InputWidget } from '@/widgets/InputWidget'
 import { TextEditingController } from '@/widgets/TextEditingController'
+import styles from './ForgotPassword.module.css'
 import { readRecoveryArgs, saveRecoveryPassword } from './forgotFlows'
 
 /** The new password of a recovered account. */
@@ -37,15 +37,14 @@ export function ForgotNewPasswordScreen() {
   }
 
   return (
-    <main style={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', background: whiteColor }}>
+    <main class={styles.forgotNewPasswordPage}>
       <HeaderWidget title="setPassword.createPassword" />
-      <form
-        style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 16, padding: 24 }}
-        onSubmit={(e) => e.preventDefault()}
-      >
+      <form class={styles.forgotNewPasswordForm} onSubmit={(e) => e.preventDefault()}>
         <div>
           <h1 style={{ fontSize: 18, margin: '0 0 4px' }}>{translate('authScreen.accountSecurity')}</h1>
-          <p style={{ margin: 0, color: fontGreyColor }}>{translate('setPassword.accountSecurityDetail')}</p>
+          <p class={styles.forgotNewPasswordText} style={{ margin: 0 }}>
+            {translate('setPassword.accountSecurityDetail')}
+          </p>
         </div>
         <InputWidget
           label="authScreen.kataSandi"
@@ -68,7 +67,7 @@ export function ForgotNewPasswordScreen() {
           hideText
         />
         <PasswordRulesBox />
-        <div style={{ marginTop: 'auto' }}>
+        <div class={styles.forgotNewPasswordBox}>
           <PrimaryButton text="simpan" onPressed={save} busy={busy} />
         </div>
       </form>

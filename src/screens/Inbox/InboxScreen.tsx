@@ -127,7 +127,7 @@ export function InboxScreen() {
             />
           ))
         )}
-        <div style={{ height: 16 }} />
+        <div class={styles.inboxGap} />
       </div>
     </main>
   )

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState } from 'react'
 import { Capitalization } from '@/app/constant/extensions_app'
-import { brandBlue, mutedTextColor, whiteColor } from '@/app/constant/themes'
+import { brandBlue } from '@/app/constant/themes'
 import { Network } from '@/config/Network'
 import { useNavigator, useRouteArguments } from '@/navigation/NavigatorView'
 import { useReadProvider } from '@/providers/hooks'
@@ -13,6 +13,7 @@ import { InputWidget } from '@/widgets/InputWidget'
 import { ModalResetPassword } from '@/widgets/ModalResetPassword'
 import { SnackBar } from '@/widgets/SnackBar'
 import { TextEditingController } from '@/widgets/TextEditingController'
+import styles from './Login.module.css'
 import { protectScreen, readPasswordArgs, requestRecovery, signInWithPassword } from './loginFlows'
 
 /**
@@ -96,16 +97,18 @@ export function LoginEmailPasswordScreen() {
   }
 
   return (
-    <main style={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', background: whiteColor }}>
+    <main class={styles.loginEmailPasswordPage}>
       <HeaderWidget title="authScreen.masukkanPassword" />
       <form
-        style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 16, padding: 24 }}
+        class={styles.loginEmailPasswordForm}
         onSubmit={(e) => {
           e.preventDefault()
           void onContinue()
         }}
       >
-        <p style={{ margin: 0, color: mutedTextColor }}>{translate('authScreen.janganBagikanPassword')}</p>
+        <p class={styles.loginEmailPasswordText} style={{ margin: 0 }}>
+          {translate('authScreen.janganBagikanPassword')}
+        </p>
         <InputWidget
           label="authScreen.kataSandi"
           hint="authScreen.masukkanPassword"
@@ -120,12 +123,11 @@ export function LoginEmailPasswordScreen() {
         <button
           type="button"
           onClick={() => void recover()}
+          class={styles.loginEmailPasswordButton}
           style={{
-            alignSelf: 'flex-start',
             border: 0,
             background: 'none',
             color: brandBlue,
-            fontWeight: 700,
             minHeight: 44,
             padding: 0,
             cursor: 'pointer',
@@ -133,7 +135,7 @@ export function LoginEmailPasswordScreen() {
         >
           {translate(recovering ? 'pleaseWait' : 'authScreen.lupaKataSandi')}
         </button>
-        <div style={{ marginTop: 'auto' }}>
+        <div class={styles.loginEmailPasswordBox}>
           <ButtonWidget
             text="authScreen.lanjutkan"
             upperCase={false}

@@ -1,13 +1,11 @@
 import { useCallback, useEffect, useMemo, useState } from 'react'
 import {
   brandBlue,
-  brandIndigo,
   brandOrange,
   dividerColor,
   googleBlueColor,
   googleGreenColor,
   inactiveGreyColor,
-  mutedTextColor,
   whiteColor,
 } from '@/app/constant/themes'
 import { askToExit } from '@/navigation/askToExit'
@@ -23,6 +21,7 @@ import { InputWidget } from '@/widgets/InputWidget'
 import { LanguageDialogWidget } from '@/widgets/LanguageDialogWidget'
 import { SnackBar } from '@/widgets/SnackBar'
 import { TextEditingController } from '@/widgets/TextEditingController'
+import styles from './Login.module.css'
 import {
   continueWithIdentifier,
   googleSwitch,
@@ -103,23 +102,12 @@ export function LoginInputScreen() {
   const googleEnabled = masterData.checkMenuStatusV2('QLO_GOOGLEIDSSO')
 
   return (
-    <main style={{ minHeight: '100dvh', background: brandBlue }}>
-      <header
-        style={{
-          height: 220,
-          position: 'relative',
-          background: `linear-gradient(160deg, ${brandIndigo} 0%, ${brandBlue} 70%)`,
-        }}
-      >
-        <div style={{ position: 'absolute', top: 16, right: 16 }}>
+    <main class={styles.loginInputPage}>
+      <header class={styles.loginInputHeader}>
+        <div class={styles.loginInputBox}>
           <LanguageDialogWidget />
         </div>
-        <svg
-          viewBox="0 0 200 80"
-          width="200"
-          aria-hidden="true"
-          style={{ position: 'absolute', left: 24, bottom: 40 }}
-        >
+        <svg viewBox="0 0 200 80" width="200" aria-hidden="true" class={styles.loginInputIcon}>
           <rect x="0" y="20" width="120" height="44" rx="14" fill={whiteColor} opacity="0.9" />
           <rect x="12" y="30" width="26" height="14" rx="3" fill={brandBlue} />
           <rect x="46" y="30" width="26" height="14" rx="3" fill={brandBlue} />
@@ -127,21 +115,12 @@ export function LoginInputScreen() {
           <rect x="0" y="70" width="200" height="4" rx="2" fill={brandOrange} />
         </svg>
       </header>
-      <section
-        style={{
-          background: whiteColor,
-          borderRadius: '24px 24px 0 0',
-          marginTop: -24,
-          padding: 24,
-          display: 'grid',
-          gap: 16,
-          minHeight: 'calc(100dvh - 196px)',
-          alignContent: 'start',
-        }}
-      >
+      <section class={styles.loginInputSection}>
         <div>
           <h1 style={{ fontSize: 22, margin: '0 0 4px' }}>{translate('authScreen.selamatDatang')}</h1>
-          <p style={{ margin: 0, color: mutedTextColor }}>{translate('authScreen.loginDescription')}</p>
+          <p class={styles.loginInputText} style={{ margin: 0 }}>
+            {translate('authScreen.loginDescription')}
+          </p>
         </div>
         <InputWidget
           label="authScreen.emailPhone"
@@ -162,13 +141,8 @@ export function LoginInputScreen() {
                   field.clear()
                   setError('')
                 }}
-                style={{
-                  border: 0,
-                  background: 'transparent',
-                  minWidth: 44,
-                  minHeight: 44,
-                  cursor: 'pointer',
-                }}
+                class={styles.loginInputButton}
+                style={{ border: 0, background: 'transparent', minHeight: 44, cursor: 'pointer' }}
               >
                 <svg width="18" height="18" viewBox="0 0 24 24" aria-hidden="true">
                   <circle cx="12" cy="12" r="10" fill={inactiveGreyColor} />
@@ -184,18 +158,12 @@ export function LoginInputScreen() {
           isLoading={checking}
           theme={checking ? 'disable' : 'primary'}
         />
-        <p style={{ margin: 0, textAlign: 'center' }}>
+        <p class={styles.loginInputText2} style={{ margin: 0 }}>
           {translate('authScreen.doesntHaveQuillo')}{' '}
           <button
             type="button"
-            style={{
-              border: 0,
-              background: 'none',
-              color: brandBlue,
-              fontWeight: 700,
-              minHeight: 44,
-              cursor: 'pointer',
-            }}
+            class={styles.loginInputButton2}
+            style={{ border: 0, background: 'none', color: brandBlue, minHeight: 44, cursor: 'pointer' }}
             onClick={() => {
               void AccountUtils.logEvent('profile_register', { registerNewUser: true })
               void navigator.pushNamed('registerEmailScreen', { registerNewUser: true })
@@ -205,11 +173,11 @@ export function LoginInputScreen() {
           </button>
         </p>
         {showBlock && (
-          <div style={{ display: 'grid', gap: 12 }}>
-            <div style={{ display: 'flex', alignItems: 'center', gap: 8, color: mutedTextColor }}>
-              <hr style={{ flex: 1, border: 0, borderTop: `1px solid ${dividerColor}` }} />
+          <div class={styles.loginInputGrid}>
+            <div class={styles.loginInputRow}>
+              <hr class={styles.loginInputRule} />
               <span>{translate('authScreen.orUseAccount')}</span>
-              <hr style={{ flex: 1, border: 0, borderTop: `1px solid ${dividerColor}` }} />
+              <hr class={styles.loginInputRule2} />
             </div>
             {(google === '1' || google === '2') && (
               <button
@@ -222,17 +190,13 @@ export function LoginInputScreen() {
                   }
                   void onGoogle()
                 }}
+                class={styles.loginInputButton3}
                 style={{
                   minHeight: 48,
                   borderRadius: 12,
                   border: `1px solid ${inactiveGreyColor}`,
                   background: whiteColor,
                   opacity: googleEnabled ? 1 : 0.5,
-                  display: 'flex',
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                  gap: 8,
-                  fontWeight: 600,
                   cursor: 'pointer',
                 }}
               >
@@ -254,14 +218,12 @@ export function LoginInputScreen() {
         <button
           type="button"
           onClick={() => void navigator.pushNamed('HelpCenterScreen')}
+          class={styles.loginInputButton4}
           style={{
             minHeight: 48,
             border: `1px solid ${dividerColor}`,
             borderRadius: 12,
             background: whiteColor,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'space-between',
             padding: '0 16px',
             cursor: 'pointer',
           }}

@@ -1,17 +1,17 @@
-import { whiteColor } from '@/app/constant/themes'
 import { useNavigator } from '@/navigation/NavigatorView'
 import { PrimaryButton } from '@/screens/Register/components'
 import { Static } from '@/utils/Static'
 import { HeaderLandingWidget } from '@/widgets/HeaderLandingWidget'
 import { ImageWidget } from '@/widgets/ImageWidget'
 import { LabelIconWidget } from '@/widgets/LabelIconWidget'
+import styles from './MemberBasic.module.css'
 
 /** What basic membership gives, and the way to it. */
 export function BasicLandingScreen() {
   const navigator = useNavigator()
   const rows = Static.memberBasics
   return (
-    <main style={{ minHeight: '100dvh', background: whiteColor }}>
+    <main class={styles.basicLandingPage}>
       <HeaderLandingWidget
         logo="assets/svg/account/memberBasic.svg"
         title="memberBasic.title"
@@ -25,7 +25,7 @@ export function BasicLandingScreen() {
         cornerRadius={50}
         subtitleInset={32}
       />
-      <ul style={{ listStyle: 'none', margin: 0, padding: '8px 24px 120px' }}>
+      <ul class={styles.basicLandingList}>
         {rows.map((row, i) => (
           <li key={row.title}>
             <LabelIconWidget
@@ -42,9 +42,7 @@ export function BasicLandingScreen() {
           </li>
         ))}
       </ul>
-      <div
-        style={{ position: 'fixed', left: 24, right: 24, bottom: 'calc(16px + env(safe-area-inset-bottom))' }}
-      >
+      <div class={styles.basicLandingBox}>
         <PrimaryButton
           text="memberBasic.upgradeNow"
           onPressed={() => void navigator.pushNamed('BasicRegisterScreen')}

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react'
-import { borderColor, fontGreyColor, primaryColor, whiteColor } from '@/app/constant/themes'
+import { borderColor, primaryColor, whiteColor } from '@/app/constant/themes'
 import { useNavigator } from '@/navigation/NavigatorView'
 import { translate } from '@/quillo_translate'
 import { useAccountFlowDeps } from '@/screens/Login/otp/useAccountFlowDeps'
@@ -21,6 +21,7 @@ import {
   upgradeWithNewEmail,
 } from './basicFlows'
 import { BirthDateField, GenderField, openChoiceSheet, useShownText } from './components'
+import styles from './MemberBasic.module.css'
 
 /** The basic-membership form: identity data, then a code to the account's (or a new) e-mail address. */
 export function BasicRegisterScreen() {
@@ -71,24 +72,20 @@ export function BasicRegisterScreen() {
   const chooseEmailMethod = (f: BasicForm) =>
     void navigator.showModalBottomSheet(() => (
       <section
-        style={{ padding: 24, display: 'grid', gap: 16 }}
+        class={styles.chooseEmailMethodSection}
         aria-label={translate('changePhoneScreen.methodVerif')}
       >
-        <h2 style={{ margin: 0, fontSize: 18 }}>{translate('changePhoneScreen.methodVerif')}</h2>
+        <h2 class={styles.chooseEmailMethodTitle}>{translate('changePhoneScreen.methodVerif')}</h2>
         <button
           type="button"
+          class={styles.chooseEmailMethodButton}
           style={{
             minHeight: 56,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'space-between',
-            gap: 12,
             border: `1px solid ${borderColor}`,
             borderRadius: 12,
             background: whiteColor,
             padding: '0 16px',
             cursor: 'pointer',
-            textAlign: 'left',
           }}
           onClick={async () => {
             setBusy(true)
@@ -122,13 +119,12 @@ export function BasicRegisterScreen() {
   }
 
   return (
-    <main style={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', background: whiteColor }}>
+    <main class={styles.basicRegisterPage}>
       <HeaderWidget title="registerAccountBasic" />
-      <form
-        style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 14, padding: 24 }}
-        onSubmit={(e) => e.preventDefault()}
-      >
-        <p style={{ margin: 0, color: fontGreyColor }}>{translate('registerAccountBasicDesc')}</p>
+      <form class={styles.basicRegisterForm} onSubmit={(e) => e.preventDefault()}>
+        <p class={styles.basicRegisterText} style={{ margin: 0 }}>
+          {translate('registerAccountBasicDesc')}
+        </p>
         <InputWidget
           label="basicRegister.name"
           hint="basicRegister.name"
@@ -192,19 +188,12 @@ export function BasicRegisterScreen() {
         />
         <BirthDateField value={birthdate} message={messages.birthdate} onChange={setBirthdate} />
         <GenderField value={gender} onChange={setGender} />
-        <p style={{ margin: 0, fontSize: 12, color: fontGreyColor }}>
+        <p class={styles.basicRegisterText2} style={{ margin: 0 }}>
           {translate('basicRegisterButtomText.text1')}{' '}
           <button
             type="button"
-            style={{
-              border: 0,
-              background: 'none',
-              padding: 0,
-              color: primaryColor,
-              fontWeight: 700,
-              fontSize: 12,
-              cursor: 'pointer',
-            }}
+            class={styles.basicRegisterButton}
+            style={{ border: 0, background: 'none', padding: 0, color: primaryColor, cursor: 'pointer' }}
             onClick={() => void navigator.pushNamed('TermConditionScreen', 'tncapplication')}
           >
             {translate('basicRegisterButtomText.text2')}

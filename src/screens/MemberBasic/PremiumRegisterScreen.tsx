@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react'
-import { fontGreyColor, primaryColor, whiteColor } from '@/app/constant/themes'
+import { primaryColor } from '@/app/constant/themes'
 import { useNavigator } from '@/navigation/NavigatorView'
 import { translate } from '@/quillo_translate'
 import { useAccountFlowDeps } from '@/screens/Login/otp/useAccountFlowDeps'
@@ -17,6 +17,7 @@ import {
   openChoiceSheet,
   useShownText,
 } from './components'
+import styles from './MemberBasic.module.css'
 import {
   checkPremiumForm,
   emptyPremiumMessages,
@@ -105,13 +106,12 @@ export function PremiumRegisterScreen() {
   }
 
   return (
-    <main style={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', background: whiteColor }}>
+    <main class={styles.premiumRegisterPage}>
       <HeaderWidget title="registerAccountPremium" />
-      <form
-        style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 14, padding: 24 }}
-        onSubmit={(e) => e.preventDefault()}
-      >
-        <p style={{ margin: 0, color: fontGreyColor }}>{translate('registerAccountPremiumDesc')}</p>
+      <form class={styles.premiumRegisterForm} onSubmit={(e) => e.preventDefault()}>
+        <p class={styles.premiumRegisterText} style={{ margin: 0 }}>
+          {translate('registerAccountPremiumDesc')}
+        </p>
         <InputWidget
           label="basicRegister.name"
           hint="basicRegister.name"
@@ -228,19 +228,12 @@ export function PremiumRegisterScreen() {
             setMessages((m) => ({ ...m, occupation: '' }))
           }}
         />
-        <p style={{ margin: 0, fontSize: 12, color: fontGreyColor }}>
+        <p class={styles.premiumRegisterText2} style={{ margin: 0 }}>
           {translate('basicRegisterButtomText.text1')}{' '}
           <button
             type="button"
-            style={{
-              border: 0,
-              background: 'none',
-              padding: 0,
-              color: primaryColor,
-              fontWeight: 700,
-              fontSize: 12,
-              cursor: 'pointer',
-            }}
+            class={styles.premiumRegisterButton}
+            style={{ border: 0, background: 'none', padding: 0, color: primaryColor, cursor: 'pointer' }}
             onClick={() => void navigator.pushNamed('TermConditionScreen', 'tncapplication')}
           >
             {translate('basicRegisterButtomText.text2')}

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef } from 'react'
-import { borderColor, defaultMargin, disableColor, whiteColor } from '@/app/constant/themes'
+import { defaultMargin, disableColor, whiteColor } from '@/app/constant/themes'
 import type { NavigatorState } from '@/navigation/NavigatorState'
 import { useNavigator } from '@/navigation/NavigatorView'
 import { translate } from '@/quillo_translate'
@@ -12,6 +12,7 @@ import { PickerIcon } from '@/widgets/icons/PickerIcons'
 import { SelectRegionWidget, type SelectRegionWidgetState } from '@/widgets/SelectRegionWidget'
 import { TextEditingController } from '@/widgets/TextEditingController'
 import type { IdTypeOption } from './basicFlows'
+import styles from './MemberBasic.module.css'
 
 /** Which sheet a choice field opens: the searchable region sheet for provinces and cities, else a radio list. */
 export type ChoiceKind = 'list' | 'tall' | 'province' | 'city'
@@ -39,18 +40,9 @@ function ChoiceSheet({
 }) {
   const state = useRef<CheckboxWidgetState | null>(null)
   return (
-    <div
-      style={{
-        background: whiteColor,
-        borderRadius: '25px 25px 0 0',
-        display: 'flex',
-        flexDirection: 'column',
-        height: tall ? '90dvh' : undefined,
-        maxHeight: '90dvh',
-      }}
-    >
-      <div style={{ width: 54, height: 4, borderRadius: 100, background: borderColor, margin: '8px auto' }} />
-      <div style={{ flex: 1, overflowY: 'auto' }}>
+    <div class={styles.choiceSheetColumn} style={{ height: tall ? '90dvh' : undefined }}>
+      <div class={styles.choiceSheetBox} />
+      <div class={styles.choiceSheetBox2}>
         <CheckboxWidget
           stateRef={state}
           data={asOptions(options, value)}
@@ -191,15 +183,15 @@ export function BirthDateField({
     const today = formatYmd(new Date())
     void navigator.showDialog(
       () => (
-        <div style={{ width: '88vw', maxWidth: 420, background: whiteColor, borderRadius: 8, padding: 16 }}>
-          <label style={{ display: 'grid', gap: 8 }}>
+        <div class={styles.openBox}>
+          <label class={styles.openLabel}>
             {translate('basicRegister.dateOfBirth')}
             <input
               type="date"
               min="1900-01-01"
               max={today}
               defaultValue={value || today}
-              style={{ minHeight: 44, fontSize: 16, padding: '0 8px' }}
+              class={styles.openInput}
               ref={(el) => {
                 if (el && typeof el.showPicker === 'function') {
                   try {
@@ -242,10 +234,10 @@ export function BirthDateField({
 /** The two gender options. */
 export function GenderField({ value, onChange }: { value: string; onChange: (value: string) => void }) {
   return (
-    <fieldset style={{ border: 0, padding: 0, margin: 0, display: 'grid', gap: 4 }}>
-      <legend style={{ marginBottom: 4 }}>{translate('basicRegister.gender')}</legend>
+    <fieldset class={styles.genderFieldFieldset}>
+      <legend class={styles.genderFieldLegend}>{translate('basicRegister.gender')}</legend>
       {['basicRegister.man', 'basicRegister.woman'].map((g) => (
-        <label key={g} style={{ display: 'flex', alignItems: 'center', gap: 8, minHeight: 44 }}>
+        <label key={g} class={styles.genderFieldLabel}>
           <input type="radio" name="gender" checked={value === g} onChange={() => onChange(g)} />
           {translate(g)}
         </label>

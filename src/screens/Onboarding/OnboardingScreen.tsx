@@ -2,14 +2,10 @@ import { useEffect, useRef, useState } from 'react'
 import {
   brandBlue,
   brandOrange,
-  brandViolet,
   fontPrimaryColor,
   inactiveGreyColor,
-  mutedTextColor,
   paleLineColor,
-  softSurfaceColor,
   whiteColor,
-  whiteTranslucentColor,
 } from '@/app/constant/themes'
 import { useNavigator } from '@/navigation/NavigatorView'
 import { useReadProvider } from '@/providers/hooks'
@@ -18,6 +14,7 @@ import { translate } from '@/quillo_translate'
 import { AccountUtils } from '@/utils/AccountUtils'
 import { checkUpdates } from '@/utils/checkUpdates'
 import { LanguageDialogWidget } from '@/widgets/LanguageDialogWidget'
+import styles from './Onboarding.module.css'
 import { askPhoneStatePermission } from './phoneStatePermission'
 
 interface Slide {
@@ -37,7 +34,7 @@ export const SLIDE_INTERVAL_MS = 5000
 /** Our own drawing of each slide: a train, a grid of services, a ticket. */
 function SlidePicture({ image }: { image: string }) {
   return (
-    <svg viewBox="0 0 200 140" style={{ height: '34.21dvh', maxWidth: '100%' }} aria-hidden="true">
+    <svg viewBox="0 0 200 140" class={styles.slidePictureIcon} aria-hidden="true">
       <rect x="10" y="110" width="180" height="6" rx="3" fill={paleLineColor} />
       {image === 'slider1' && (
         <g>
@@ -128,92 +125,45 @@ export function OnboardingScreen({ afterLogout }: { afterLogout: boolean }) {
   }
 
   return (
-    <main style={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', background: whiteColor }}>
-      <div style={{ display: 'flex', justifyContent: 'flex-end', padding: 16 }}>
+    <main class={styles.onboardingPage}>
+      <div class={styles.onboardingRow}>
         <LanguageDialogWidget isDark />
       </div>
-      <div
-        ref={track}
-        onScroll={onScroll}
-        style={{
-          flex: 1,
-          display: 'flex',
-          overflowX: 'auto',
-          scrollSnapType: 'x mandatory',
-          scrollbarWidth: 'none',
-        }}
-      >
+      <div ref={track} onScroll={onScroll} class={styles.onboardingRow2}>
         {slides.map((slide, i) => (
           <section
             key={slide.image}
             aria-roledescription="slide"
             aria-label={translate('onboardingScreen.slide', { index: i + 1, total: slides.length })}
             aria-hidden={i !== index}
-            style={{ minWidth: '100%', scrollSnapAlign: 'start', padding: '0 24px', boxSizing: 'border-box' }}
+            class={styles.onboardingSection}
           >
-            <div style={{ height: '45dvh', display: 'grid', placeItems: 'center' }}>
+            <div class={styles.onboardingGrid}>
               <SlidePicture image={slide.image} />
             </div>
-            <h2 style={{ fontSize: 18, fontWeight: 700, margin: '8px 0' }}>{translate(slide.title)}</h2>
-            <p style={{ fontSize: 14, color: mutedTextColor, margin: 0 }}>{translate(slide.description)}</p>
+            <h2 class={styles.onboardingTitle}>{translate(slide.title)}</h2>
+            <p class={styles.onboardingText} style={{ margin: 0 }}>
+              {translate(slide.description)}
+            </p>
           </section>
         ))}
       </div>
-      <div
-        style={{
-          alignSelf: 'center',
-          display: 'flex',
-          gap: 6,
-          padding: '6px 10px',
-          margin: '16px 0',
-          borderRadius: 12,
-          background: softSurfaceColor,
-        }}
-        aria-hidden="true"
-      >
+      <div class={styles.onboardingRow3} aria-hidden="true">
         {slides.map((slide, i) => (
           <span
             key={slide.image}
             data-dot={i === index ? 'active' : 'idle'}
-            style={{
-              width: 8,
-              height: 8,
-              borderRadius: 4,
-              background: i === index ? brandBlue : inactiveGreyColor,
-              transition: 'background 300ms',
-            }}
+            class={styles.onboardingText2}
+            style={{ background: i === index ? brandBlue : inactiveGreyColor }}
           />
         ))}
       </div>
-      <div
-        style={{
-          background: `linear-gradient(180deg, ${brandViolet} 0%, ${brandBlue} 100%)`,
-          borderRadius: '24px 24px 0 0',
-          padding: '12px 24px 24px',
-          display: 'grid',
-          gap: 12,
-        }}
-      >
-        <span
-          aria-hidden="true"
-          style={{
-            justifySelf: 'center',
-            width: 40,
-            height: 4,
-            borderRadius: 2,
-            background: whiteTranslucentColor,
-          }}
-        />
+      <div class={styles.onboardingGrid2}>
+        <span aria-hidden="true" class={styles.onboardingText3} />
         <button
           type="button"
-          style={{
-            height: 45,
-            borderRadius: 12,
-            border: 0,
-            background: whiteColor,
-            color: brandBlue,
-            fontWeight: 700,
-          }}
+          class={styles.onboardingButton}
+          style={{ borderRadius: 12, border: 0, background: whiteColor, color: brandBlue }}
           onClick={() => {
             void AccountUtils.logEvent('onboarding', { action: 'btn_login' })
             void navigator.pushNamed('LoginInputScreen')
@@ -223,13 +173,12 @@ export function OnboardingScreen({ afterLogout }: { afterLogout: boolean }) {
         </button>
         <button
           type="button"
+          class={styles.onboardingButton2}
           style={{
-            height: 45,
             borderRadius: 12,
             border: `1.5px solid ${whiteColor}`,
             background: 'transparent',
             color: whiteColor,
-            fontWeight: 700,
           }}
           onClick={() => {
             void AccountUtils.logEvent('onboarding', { action: 'btn_guest' })

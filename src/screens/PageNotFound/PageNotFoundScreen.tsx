@@ -1,6 +1,8 @@
+import styles from './PageNotFound.module.css'
+
 export function PageNotFoundScreen({ name }: { name: string }) {
   return (
-    <main style={{ padding: 24 }}>
+    <main class={styles.pageNotFoundPage}>
       <h1 style={{ fontSize: 18 }}>Page Not Found {name}</h1>
     </main>
   )

@@ -1,5 +1,6 @@
 import { useNavigator, useStackEntry } from '@/navigation/NavigatorView'
 import { translate } from '@/quillo_translate'
+import styles from './Placeholder.module.css'
 
 /**
  * Stands in for a screen that is not built yet: it names its route so a traveller (and a test) can
@@ -10,7 +11,7 @@ export function RoutePlaceholderScreen(_props: Record<string, unknown>) {
   const navigator = useNavigator()
   const name = entry?.route.settings.name ?? ''
   return (
-    <main style={{ padding: 24, display: 'grid', gap: 16 }}>
+    <main class={styles.routePlaceholderPage}>
       <h1 style={{ fontSize: 18, margin: 0 }}>{translate('routePlaceholder.title', { name })}</h1>
       <p style={{ margin: 0 }}>{translate('routePlaceholder.description')}</p>
       {navigator.canPop() ? (

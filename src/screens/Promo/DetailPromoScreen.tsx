@@ -24,11 +24,11 @@ export function DetailPromoScreen({ promoId }: { promoId?: string }) {
     <main>
       <HeaderWidget title="booking.promoDetail.pageTitle" />
       {store.loadingPromo ? (
-        <div style={{ display: 'grid', placeItems: 'center', padding: 24 }}>
+        <div class={styles.detailPromoGrid}>
           <ProgressRing size={Math.min(window.innerWidth, 480) / 2} stroke={4} color={primaryColor} />
         </div>
       ) : !promo.nama_promo ? (
-        <p style={{ textAlign: 'center', padding: 24 }}>Promo tidak ditemukan</p>
+        <p class={styles.detailPromoText}>Promo tidak ditemukan</p>
       ) : (
         <article class={styles.detail}>
           {promo.img_promo_tumb ? <img src={promo.img_promo_tumb} alt="" /> : <div class={styles.noImage} />}

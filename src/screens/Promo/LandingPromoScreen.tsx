@@ -172,10 +172,7 @@ export function LandingPromoScreen() {
             description={tab === 0 ? 'promo.emptyDescPromo' : 'promo.emptyDescInformation'}
           />
         ) : (
-          <ul
-            style={{ listStyle: 'none', margin: 0, padding: 0 }}
-            aria-label={translate('landingPromoScreen.titlePage')}
-          >
+          <ul class={styles.landingPromoList} aria-label={translate('landingPromoScreen.titlePage')}>
             {store.promoList.map((m, i) => (
               <li key={i}>
                 <PromoCard message={m} />
@@ -193,7 +190,7 @@ export function LandingPromoScreen() {
               lineWidth={180}
             />
           ))}
-        <div ref={endRef} style={{ height: 1 }} />
+        <div ref={endRef} class={styles.landingPromoGap} />
       </div>
     </main>
   )

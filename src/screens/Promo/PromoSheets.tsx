@@ -28,7 +28,7 @@ export function SearchByCityContent({
   const [query, setQuery] = useState('')
   const shown = filterCities(cities, query)
   return (
-    <div class={styles.sheet} style={{ height: '70dvh' }}>
+    <div class={`${styles.sheet} ${styles.searchByCityContentBox}`}>
       <GreyHandle />
       <input
         class={styles.search}
@@ -61,9 +61,9 @@ export function SearchByPeriodContent({
 }) {
   const [picked, setPicked] = useState(current)
   return (
-    <div class={styles.sheet} style={{ height: '55dvh' }}>
+    <div class={`${styles.sheet} ${styles.searchByPeriodContentBox}`}>
       <GreyHandle />
-      <fieldset class={styles.rows} style={{ border: 0, margin: 0, padding: 0 }}>
+      <fieldset class={`${styles.rows} ${styles.searchByPeriodContentFieldset}`}>
         <legend class="sr-only" style={{ position: 'absolute', left: -9999 }}>
           {translate('promo.period')}
         </legend>
@@ -75,12 +75,12 @@ export function SearchByPeriodContent({
               name="promotion-period"
               checked={picked.key === p.key}
               onChange={() => setPicked(p)}
-              style={{ width: 22, height: 22 }}
+              class={styles.searchByPeriodContentGap}
             />
           </label>
         ))}
       </fieldset>
-      <div style={{ padding: 16 }}>
+      <div class={styles.searchByPeriodContentBox2}>
         <ButtonWidget text="promo.choose" onPressed={() => onSelect(picked)} />
       </div>
     </div>

@@ -4,6 +4,7 @@ import { useRouteArguments } from '@/navigation/NavigatorView'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
 import { ProgressRing } from '@/widgets/ProgressRing'
 import { WebPageWidget } from '@/widgets/WebPageWidget'
+import styles from './Promo.module.css'
 
 /** A promotion's web page; the address is read half a second after opening. */
 export function PromoWebViewScreen() {
@@ -22,7 +23,7 @@ export function PromoWebViewScreen() {
       {link ? (
         <WebPageWidget url={link} title="Promo" />
       ) : (
-        <div style={{ display: 'grid', placeItems: 'center', padding: 24 }}>
+        <div class={styles.promoWebViewGrid}>
           <ProgressRing size={100} stroke={4} color={primaryColor} />
         </div>
       )}

@@ -7,6 +7,7 @@ import { paramOf, textOf } from '@/screens/Login/otp/accountFlowDeps'
 import { useAccountFlowDeps } from '@/screens/Login/otp/useAccountFlowDeps'
 import { ProgressRing } from '@/widgets/ProgressRing'
 import { PrimaryButton, ResultPage } from './components'
+import styles from './Register.module.css'
 import { resendSsoVerification } from './registerFlows'
 
 /** Tells where the Google registration code went; sends it again or goes on to the code page. */
@@ -31,23 +32,21 @@ export function MailRegistrationVerificationScreen() {
       title="authScreen.emailVerifTitle"
       description="authScreen.emailVerifSubtitle"
     >
-      <p style={{ margin: 0, textAlign: 'center', fontWeight: 700 }}>{email}</p>
-      <p style={{ margin: 0, textAlign: 'center' }}>{translate('authScreen.notReciveCode')}</p>
+      <p class={styles.mailRegistrationVerificationText} style={{ margin: 0 }}>
+        {email}
+      </p>
+      <p class={styles.mailRegistrationVerificationText2} style={{ margin: 0 }}>
+        {translate('authScreen.notReciveCode')}
+      </p>
       {busy ? (
-        <div style={{ display: 'flex', justifyContent: 'center' }}>
+        <div class={styles.mailRegistrationVerificationRow}>
           <ProgressRing size={20} stroke={2} color={primaryColor} />
         </div>
       ) : (
         <button
           type="button"
-          style={{
-            border: 0,
-            background: 'none',
-            color: primaryColor,
-            fontWeight: 700,
-            minHeight: 44,
-            cursor: 'pointer',
-          }}
+          class={styles.mailRegistrationVerificationButton}
+          style={{ border: 0, background: 'none', color: primaryColor, minHeight: 44, cursor: 'pointer' }}
           onClick={async () => {
             setBusy(true)
             try {

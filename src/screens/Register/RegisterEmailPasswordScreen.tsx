@@ -1,5 +1,4 @@
 import { useEffect, useMemo, useState } from 'react'
-import { passwordRuleMetColor, whiteColor } from '@/app/constant/themes'
 import { NoScreenShoot } from '@/app/services/NoScreenShoot'
 import { useNavigator } from '@/navigation/NavigatorView'
 import { translate } from '@/quillo_translate'
@@ -9,6 +8,7 @@ import { InputWidget } from '@/widgets/InputWidget'
 import { ModalOptionWidget } from '@/widgets/ModalOptionWidget'
 import { TextEditingController } from '@/widgets/TextEditingController'
 import { PrimaryButton } from './components'
+import styles from './Register.module.css'
 import { type EmailPasswordArgs, saveEmailPassword } from './registerFlows'
 
 /** A new password for an e-mail registration, a Google sign-up or a basic upgrade by e-mail. */
@@ -52,17 +52,12 @@ export function RegisterEmailPasswordScreen(args: EmailPasswordArgs) {
     ))
 
   const hint = (message: string) =>
-    message === '' ? (
-      <span style={{ color: passwordRuleMetColor, fontSize: 12 }}>{translate('min8Karakter')}</span>
-    ) : null
+    message === '' ? <span class={styles.hintText}>{translate('min8Karakter')}</span> : null
 
   return (
-    <main style={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', background: whiteColor }}>
+    <main class={styles.registerEmailPasswordPage}>
       <HeaderWidget title="createPassword" />
-      <form
-        style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 12, padding: 24 }}
-        onSubmit={(e) => e.preventDefault()}
-      >
+      <form class={styles.registerEmailPasswordForm} onSubmit={(e) => e.preventDefault()}>
         <p style={{ margin: 0 }}>{translate('createPasswordDesc')}</p>
         <InputWidget
           label="newPassword"
@@ -86,7 +81,7 @@ export function RegisterEmailPasswordScreen(args: EmailPasswordArgs) {
           hideText
         />
         {hint(messages.repeat)}
-        <div style={{ marginTop: 'auto' }}>
+        <div class={styles.registerEmailPasswordBox}>
           <PrimaryButton text="simpan" onPressed={confirm} busy={busy} />
         </div>
       </form>

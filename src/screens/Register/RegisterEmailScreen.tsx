@@ -1,5 +1,4 @@
 import { useEffect, useMemo, useState } from 'react'
-import { fontGreyColor, whiteColor } from '@/app/constant/themes'
 import { useRouteArguments } from '@/navigation/NavigatorView'
 import { translate } from '@/quillo_translate'
 import { useAccountFlowDeps } from '@/screens/Login/otp/useAccountFlowDeps'
@@ -7,6 +6,7 @@ import { HeaderWidget } from '@/widgets/HeaderWidget'
 import { InputWidget } from '@/widgets/InputWidget'
 import { TextEditingController } from '@/widgets/TextEditingController'
 import { InfoBox, PrimaryButton } from './components'
+import styles from './Register.module.css'
 import { continueRegisterEmail, readRegisterEmailArgs } from './registerFlows'
 
 /** The first page of a new account (an e-mail address), or the address of a Google account to bind. */
@@ -35,13 +35,13 @@ export function RegisterEmailScreen({ registerNewUser }: { registerNewUser: bool
   }
 
   return (
-    <main style={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', background: whiteColor }}>
+    <main class={styles.registerEmailPage}>
       <HeaderWidget
         title={sso ? 'authScreen.enterEmail' : 'authScreen.regisAccount'}
         fontWeight={sso ? 'bold' : 'regular'}
       />
       <form
-        style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 16, padding: 24 }}
+        class={styles.registerEmailForm}
         onSubmit={(e) => {
           e.preventDefault()
           void onContinue()
@@ -52,7 +52,9 @@ export function RegisterEmailScreen({ registerNewUser }: { registerNewUser: bool
         ) : (
           <div>
             <h1 style={{ fontSize: 20, margin: '0 0 4px' }}>{translate('authScreen.registerHeading')}</h1>
-            <p style={{ margin: 0, color: fontGreyColor }}>{translate('authScreen.registerHeadingDesc')}</p>
+            <p class={styles.registerEmailText} style={{ margin: 0 }}>
+              {translate('authScreen.registerHeadingDesc')}
+            </p>
           </div>
         )}
         <InputWidget
@@ -66,7 +68,7 @@ export function RegisterEmailScreen({ registerNewUser }: { registerNewUser: bool
           keepCase
         />
         {!sso && <InfoBox text="authScreen.pleaseMakeSureEmailActive" />}
-        <div style={{ marginTop: 'auto' }}>
+        <div class={styles.registerEmailBox}>
           <PrimaryButton text="onboardingScreen.btnContinue" onPressed={onContinue} busy={busy} />
         </div>
       </form>

@@ -1,5 +1,4 @@
 import { useMemo, useState } from 'react'
-import { whiteColor } from '@/app/constant/themes'
 import { useRouteArguments } from '@/navigation/NavigatorView'
 import { translate } from '@/quillo_translate'
 import { useAccountFlowDeps } from '@/screens/Login/otp/useAccountFlowDeps'
@@ -7,6 +6,7 @@ import { HeaderWidget } from '@/widgets/HeaderWidget'
 import { InputWidget } from '@/widgets/InputWidget'
 import { TextEditingController } from '@/widgets/TextEditingController'
 import { PasswordRulesBox, PrimaryButton } from './components'
+import styles from './Register.module.css'
 import { saveSetPassword } from './registerFlows'
 
 /** Chooses the password of a new account (or of an account that has none yet). */
@@ -18,12 +18,9 @@ export function SetPasswordScreen() {
   const [messages, setMessages] = useState({ password: '', repeat: '' })
 
   return (
-    <main style={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', background: whiteColor }}>
+    <main class={styles.setPasswordPage}>
       <HeaderWidget title="setPassword.createPassword" />
-      <form
-        style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 16, padding: 24 }}
-        onSubmit={(e) => e.preventDefault()}
-      >
+      <form class={styles.setPasswordForm} onSubmit={(e) => e.preventDefault()}>
         <p style={{ margin: 0 }}>{translate('authScreen.accountSecurityDetail')}</p>
         <InputWidget
           label="setPassword.insertPassword"
@@ -46,7 +43,7 @@ export function SetPasswordScreen() {
           hideText
         />
         <PasswordRulesBox />
-        <div style={{ marginTop: 'auto' }}>
+        <div class={styles.setPasswordBox}>
           <PrimaryButton
             text="setPassword.savePassword"
             onPressed={() => setMessages(saveSetPassword(password.text, repeat.text, argument, deps))}

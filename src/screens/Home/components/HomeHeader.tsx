@@ -185,8 +185,7 @@ export function AccountCard({
       <div class={styles.points}>
         <button
           type="button"
-          class={styles.linkButton}
-          style={{ flex: 1, display: 'flex', gap: 4, alignItems: 'center' }}
+          class={`${styles.linkButton} ${styles.accountCardButton}`}
           onClick={() => {
             if (!userAtOpen) return login()
             const t = premiumOf(userAtOpen)

@@ -54,7 +54,7 @@ export function OnTheWaySection() {
   return (
     <section class={styles.section} aria-label={translate('home.onTheWay')}>
       <TitleCard title="home.onTheWay" />
-      <div style={{ padding: '0 16px' }}>
+      <div class={styles.onTheWaySectionBox}>
         {tickets.isLoadingPosition ? (
           <ProgressRing size={100} stroke={4} color={primaryColor} />
         ) : Object.keys(p).length > 0 && p.code === '00' ? (
@@ -99,7 +99,7 @@ export function MyTripsSection({ userAtOpen }: { userAtOpen: ShellUser | null })
         action="seeAll"
         onAction={() => void nav.pushNamed('HomeScreen', 2)}
       />
-      <ul class={styles.strip} style={{ listStyle: 'none', margin: 0 }} aria-busy={tickets.isLoadingTicket}>
+      <ul class={`${styles.strip} ${styles.myTripsSectionList}`} aria-busy={tickets.isLoadingTicket}>
         {tickets.isLoadingTicket
           ? Array.from({ length: 3 }, (_, i) => (
               <li key={i}>
@@ -131,7 +131,7 @@ export function MyTripsSection({ userAtOpen }: { userAtOpen: ShellUser | null })
       </ul>
       {(menu.extraServiceMenu.length > 0 || menu.loadingMenu) && (
         <>
-          <div style={{ marginTop: 16 }} />
+          <div class={styles.myTripsSectionBox} />
           <TitleCard title="home.extraService" />
           <IconListMenuWidget
             label="home.extraService"
@@ -297,7 +297,7 @@ export function ArticleSection({ onRetry }: { onRetry: () => void }) {
         action="seeAll"
         onAction={() => void nav.pushNamed('ArticleLandingPageScreen')}
       />
-      <div class={styles.strip} style={{ minHeight: 190 }} aria-busy={articles.loadingTopArticle}>
+      <div class={`${styles.strip} ${styles.articleSectionBox}`} aria-busy={articles.loadingTopArticle}>
         {articles.loadingTopArticle && articles.homeArticleList.length === 0 ? (
           [0, 1, 2].map((i) => (
             <ArticleCardLoading key={i} blockWidth={154} blockHeight={123} lineWidth={100} />

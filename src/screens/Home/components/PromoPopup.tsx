@@ -1,5 +1,5 @@
 import { useState } from 'react'
-import { disableColorButton, whiteColor } from '@/app/constant/themes'
+import { disableColorButton } from '@/app/constant/themes'
 import type { ModalPromo } from '@/models/PromoScreenModel'
 import { useNavigator } from '@/navigation/NavigatorView'
 import { analyticsPort } from '@/platform/analytics/types'
@@ -37,14 +37,11 @@ export function PromoPopup({ promos, onClose }: { promos: readonly ModalPromo[];
         <button
           type="button"
           onClick={open}
-          style={{ border: 0, padding: 0, background: 'transparent', width: '100%' }}
+          class={styles.promoPopupButton}
+          style={{ border: 0, padding: 0, background: 'transparent' }}
           aria-label={promo?.title || translate('home.promoPopup')}
         >
-          {promo?.urlImg ? (
-            <img src={promo.urlImg} alt="" />
-          ) : (
-            <div style={{ height: 200, background: whiteColor, borderRadius: 20 }} />
-          )}
+          {promo?.urlImg ? <img src={promo.urlImg} alt="" /> : <div class={styles.promoPopupBox} />}
         </button>
         <button type="button" class={styles.close} onClick={onClose} aria-label={translate('shell.close')}>
           ✕

@@ -6,7 +6,6 @@ import { TextFormFieldDefault } from '@/app/common/TextFormFieldDefault'
 import { TrianglePainter } from '@/app/common/TrianglePainter'
 import { ColorApp } from '@/app/constant/ColorApp'
 import {
-  backgroundContainer,
   borderColor,
   fontPrimaryColor,
   primaryColor,
@@ -148,12 +147,12 @@ function LoadersGroup() {
     <Group id="loaders" title={k('sectionLoaders')}>
       <div class={styles.row}>
         <LoadingWidget width={48} height={48} />
-        <div style={{ flex: 1 }}>
+        <div class={styles.loadersGroupBox}>
           <ShimmeerWidget height={16} radius={6} marginBottom={8} />
           <ShimmerApp height={16} width="60%" radius={12} />
         </div>
       </div>
-      <div style={{ background: backgroundContainer, borderRadius: 12 }}>
+      <div class={styles.loadersGroupBox2}>
         <LoadingSkeletonWidget count={2} height={40} />
       </div>
     </Group>
@@ -336,7 +335,7 @@ function HeadersGroup() {
   const openSheet = (which: 'lrt' | 'transfer') =>
     nav.showModalBottomSheet(
       () => (
-        <div style={{ paddingBottom: 24 }}>
+        <div class={styles.openSheetBox}>
           {which === 'lrt' ? <LrtOrderHeader /> : <TransferPaxesHeader />}
         </div>
       ),
@@ -478,7 +477,7 @@ function WrappersGroup() {
   return (
     <Group id="wrappers" title={k('sectionWrappers')}>
       <ClickableWidget color={ColorApp.newGreyLight} radius={12} onTap={() => setClicks((n) => n + 1)}>
-        <div style={{ padding: 16 }}>
+        <div class={styles.wrappersGroupBox}>
           <TextWidget text={k('clickable')} type="b2" weight="medium" />
         </div>
       </ClickableWidget>

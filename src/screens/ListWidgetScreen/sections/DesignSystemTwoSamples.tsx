@@ -208,7 +208,7 @@ export function AccordionSamples() {
       <AccordionCustomViewItem
         title="designSystemTwo.accordion.custom"
         content={
-          <div style={{ padding: 16 }}>
+          <div class={styles.accordionSamplesBox}>
             <TextWidget text="designSystemTwo.accordion.customBody" type="b2" />
           </div>
         }

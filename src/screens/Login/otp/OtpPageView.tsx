@@ -11,6 +11,7 @@ import { OtpWidget } from '@/widgets/OtpWidget'
 import { ProgressRing } from '@/widgets/ProgressRing'
 import { TextWidget } from '@/widgets/TextWidget'
 import { OtpPageController } from './OtpPageController'
+import styles from './OtpPageView.module.css'
 
 export interface OtpPageViewProps {
   controller: OtpPageController
@@ -50,10 +51,10 @@ export function OtpPageView({
   const counting = c.remaining > 0 || (c.requesting && showRequesting)
 
   return (
-    <main style={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', background: whiteColor }}>
+    <main class={styles.otpPagePage}>
       <HeaderWidget title="OTPVerifikasi" />
       <form
-        style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 16, padding: 24 }}
+        class={styles.otpPageForm}
         onSubmit={(e) => {
           e.preventDefault()
           onSubmit()
@@ -61,14 +62,11 @@ export function OtpPageView({
       >
         <div>
           <TextWidget as="p" text={intro} translateParams={introParams} type="b2" />
-          <p
-            style={{ margin: '4px 0 0', fontWeight: 700, wordBreak: 'break-all' }}
-            data-testid="otp-destination"
-          >
+          <p class={styles.otpPageText} style={{ margin: '4px 0 0' }} data-testid="otp-destination">
             {c.destination}
           </p>
         </div>
-        <div style={{ margin: '8px 0' }}>
+        <div class={styles.otpPageBox}>
           <OtpWidget
             message={c.message}
             fieldCount={4}
@@ -77,12 +75,12 @@ export function OtpPageView({
             autoFocus
           />
         </div>
-        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 8 }}>
+        <div class={styles.otpPageRow}>
           <TextWidget text="BelumTerimaOtp" type="b2" />
           {counting && requestingText && c.requesting ? (
             <span>{t(requestingText)}</span>
           ) : counting ? (
-            <span style={{ display: 'flex', alignItems: 'center', gap: 6 }} aria-live="polite">
+            <span class={styles.otpPageRow2} aria-live="polite">
               <ProgressRing size={14} stroke={2} color={primaryColor} />
               {!c.requesting && <b data-testid="otp-remaining">{Utils.parseSecondToMinute(c.remaining)}</b>}
             </span>
@@ -98,11 +96,11 @@ export function OtpPageView({
             <button
               type="button"
               onClick={onResend}
+              class={styles.otpPageButton}
               style={{
                 border: 0,
                 background: whiteColor,
                 color: primaryColor,
-                fontWeight: 700,
                 minHeight: 44,
                 padding: 0,
                 cursor: 'pointer',
@@ -112,7 +110,7 @@ export function OtpPageView({
             </button>
           )}
         </div>
-        <div style={{ marginTop: 'auto' }}>
+        <div class={styles.otpPageBox2}>
           <ButtonWidget
             text={continueKey}
             upperCase={false}
