@@ -13,7 +13,8 @@ import timetable from '../fixtures/schedule/trains.json' with { type: 'json' }
  * booking service calls it) lower the availability for the rest of the run.
  *
  * Stand-in control (tests only): POST /api/middleware/standin-control/schedule
- * {slowDates?: {"yyyy-MM-dd": milliseconds}} delays the replies for those trip dates.
+ * {slowDates?: {"yyyy-MM-dd": milliseconds}, emptyDates?: ["yyyy-MM-dd"]} delays the replies for those trip
+ * dates, or runs no train on them.
  */
 
 type Station = (typeof stationsFixture.intercity)[number]
@@ -23,6 +24,8 @@ const WINDOW_DAYS = 9
 
 interface ScheduleControl {
   slowDates?: Record<string, number>
+  /** Trip dates on which no train runs. */
+  emptyDates?: string[]
 }
 
 const control = (ctx: StandInContext) => serviceState<ScheduleControl>(ctx, 'schedule.control', () => ({}))
@@ -46,11 +49,13 @@ const ymd = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.ge
 const hm = (d: Date) => `${pad(d.getHours())}${pad(d.getMinutes())}`
 const dateTime = (d: Date) => `${ymd(d)} ${pad(d.getHours())}:${pad(d.getMinutes())}`
 
-/** The nine running days: today and the eight after it, as "yyyy-MM-dd". */
+/** The nine running days: today in the operator's time (UTC+7) and the eight after it, as "yyyy-MM-dd". */
 export function runningDays(now = new Date()): string[] {
+  const local = new Date(now.getTime() + 7 * 3600_000)
   const days: string[] = []
   for (let i = 0; i < WINDOW_DAYS; i++) {
-    days.push(ymd(new Date(now.getFullYear(), now.getMonth(), now.getDate() + i)))
+    const d = new Date(Date.UTC(local.getUTCFullYear(), local.getUTCMonth(), local.getUTCDate() + i))
+    days.push(d.toISOString().slice(0, 10))
   }
   return days
 }
@@ -135,7 +140,7 @@ function schedulesBetween(
   tripdate: string,
   matches: (train: Train) => boolean,
 ): Record<string, unknown>[] {
-  if (!runningDays().includes(tripdate)) return []
+  if (!runningDays().includes(tripdate) || control(ctx).emptyDates?.includes(tripdate)) return []
   return timetable.trains
     .filter((t) => t.operator === operator && matches(t))
     .flatMap((t) => schedulesOf(ctx, t, tripdate))
@@ -153,7 +158,8 @@ function scheduleHandler(operator: string, keys: [string, string], byCity: boole
     await delayFor(ctx, tripdate)
     const payload = schedulesBetween(ctx, operator, tripdate, (t) =>
       byCity
-        ? (cityOf(t.org) ?? t.org) === origin && (cityOf(t.dest) ?? t.dest) === destination
+        ? // either side of a city search may still name a station
+          [t.org, cityOf(t.org)].includes(origin) && [t.dest, cityOf(t.dest)].includes(destination)
         : t.org === origin && t.dest === destination,
     )
     return reply(c, '00', 'Success', payload)

@@ -50,7 +50,11 @@ export function ChildHeaderWidget({
           <span class={styles.name}>
             <TextDefault text={origin} fontSize={size} fontWeight={500} textAlign="right" maxLines={1} />
           </span>
-          {originSuffix && <TextDefault text={originSuffix} fontSize={size} fontWeight={500} />}
+          {originSuffix && (
+            <span class={styles.suffix}>
+              <TextDefault text={originSuffix} fontSize={size} fontWeight={500} />
+            </span>
+          )}
         </span>
         <img
           src={assetUrl(arrow)}
@@ -63,10 +67,14 @@ export function ChildHeaderWidget({
           <span class={styles.name}>
             <TextDefault text={destination} fontSize={size} fontWeight={500} textAlign="left" maxLines={1} />
           </span>
-          {destinationSuffix && <TextDefault text={destinationSuffix} fontSize={size} fontWeight={500} />}
+          {destinationSuffix && (
+            <span class={styles.suffix}>
+              <TextDefault text={destinationSuffix} fontSize={size} fontWeight={500} />
+            </span>
+          )}
         </span>
       </div>
-      <div class={styles.childRow}>
+      <div class={`${styles.childRow} ${styles.childMeta}`}>
         <TextWidget
           text={DateUtils.dateFormatDay(date, { format: 'E, dd MMM y' })}
           type="l1"

@@ -99,7 +99,7 @@ export function SelectPassengerView({ formData, onChanged, infantVisibility }: S
           </div>
         ) : null}
         <div class={styles.info}>
-          <strong>ⓘ {t('searchTrainScreen.conditionInfantPassenger')}</strong>
+          <strong>{t('searchTrainScreen.conditionInfantPassenger')}</strong>
           <ul>
             <li>{t('searchTrainScreen.infantCondition1')}</li>
             <li>{t('searchTrainScreen.infantCondition2')}</li>

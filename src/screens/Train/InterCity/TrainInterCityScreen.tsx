@@ -181,7 +181,7 @@ export function TrainInterCityScreen() {
         </div>
         {controller.hasWarning ? (
           <p class={styles.warning} role="alert">
-            ⓘ {t('searchTrainScreen.warning_fill_depart_dest')}
+            {t('searchTrainScreen.warning_fill_depart_dest')}
           </p>
         ) : null}
         <div class={styles.box}>

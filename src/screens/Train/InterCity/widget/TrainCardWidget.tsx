@@ -111,7 +111,8 @@ export function TrainCardWidget({
             </div>
             <div class={`${styles.row} ${styles.trainLine}`}>
               <span class={styles.trainName}>
-                {first.trainname ?? ''} ({first.noka ?? ' '})
+                <span class={styles.trainNameText}>{first.trainname ?? ''}</span>
+                <span class={styles.noka}> ({first.noka ?? ' '})</span>
               </span>
               {sum.soldOut ? null : (
                 <span class={styles.priceArea}>

@@ -1,0 +1,221 @@
+import type { APIRequestContext, Page } from '@playwright/test'
+import { format } from 'date-fns'
+import { id as idLocale } from 'date-fns/locale/id'
+import { runningDays } from '../sandbox/services/schedule'
+import { accounts, enterCredentials, expect, test } from './fixtures'
+
+const route = (name: string) => `[data-route="${name}"]:visible`
+const form = (page: Page) => page.locator(route('TrainInterCityScreen'))
+const results = (page: Page) => page.locator(route('SearchResultAvailabilityTrainScreen'))
+const sheet = (page: Page, name: string) => page.locator(`[data-widget="${name}"]`).last()
+const cards = (page: Page) => results(page).getByTestId('train-card')
+const card = (page: Page, text: string) => cards(page).filter({ hasText: text })
+
+test.use({ permissions: ['geolocation', 'notifications'] })
+
+/** From a fresh start as a guest to the search form of the home's menu entry. */
+async function openSearchAsGuest(page: Page, request: APIRequestContext, entry = 'Antar Kota') {
+  await request.post('/api/middleware/standin-control/shell', { data: { modalPromo: [] } })
+  await page.goto('/')
+  await page.getByRole('button', { name: 'Lanjut sebagai tamu' }).click()
+  await openSearchFromHome(page, entry)
+}
+
+async function openSearchFromHome(page: Page, entry = 'Antar Kota') {
+  const home = page.locator(route('HomeScreen'))
+  await expect(home).toBeVisible()
+  await home.getByRole('button', { name: entry, exact: true }).first().click()
+  await expect(form(page)).toBeVisible()
+}
+
+/** Opens the picker of one side, types the query and picks the row that holds `row`. */
+async function pickStation(page: Page, side: 'Dari' | 'Ke', query: string, row: string, star = false) {
+  await form(page)
+    .getByRole('button', { name: new RegExp(`^${side} `) })
+    .click()
+  const picker = sheet(page, 'SearchView')
+  await expect(picker).toBeVisible()
+  await picker.getByRole('searchbox', { name: 'Cari stasiun atau kota' }).fill(query)
+  // the query applies a second after typing: the landing sections give way to the matches
+  await expect(picker.getByRole('region')).toHaveCount(0)
+  const match = picker.getByRole('button', { name: new RegExp(row) })
+  await expect(match.first()).toBeVisible()
+  if (star)
+    await picker
+      .getByRole('button', { name: new RegExp(`^Tambahkan ${row.toUpperCase()} ke favorit`) })
+      .click()
+  await match.first().click()
+  await expect(picker).toHaveCount(0)
+}
+
+/** The departure date through the calendar sheet: the stand-in's running day `n` (0 is today). */
+async function pickDeparture(page: Page, n: number) {
+  await form(page)
+    .getByRole('button', { name: /^Tanggal berangkat/ })
+    .click()
+  const calendar = sheet(page, 'TarvoCalendarWidget')
+  const [y, m, d] = runningDays()[n].split('-').map(Number)
+  const day = new Date(y, m - 1, d)
+  await calendar
+    .getByRole('button', { name: format(day, 'EEEE, d MMMM y', { locale: idLocale }), exact: true })
+    .click()
+  await calendar.getByRole('button', { name: /simpan/i }).click()
+  await expect(form(page).getByText(format(day, 'EEE, dd MMM y', { locale: idLocale }))).toBeVisible()
+}
+
+async function setPassengers(page: Page, adults: number, infants: number) {
+  await form(page)
+    .getByRole('button', { name: /^Penumpang/ })
+    .click()
+  const counts = sheet(page, 'SelectPassengerView')
+  for (let i = 1; i < adults; i++) await counts.getByRole('button', { name: 'Tambah Dewasa' }).click()
+  for (let i = 0; i < infants; i++) await counts.getByRole('button', { name: 'Tambah Bayi' }).click()
+  await counts.getByRole('button', { name: 'Simpan' }).click()
+  await expect(form(page).getByText(`0${adults} Dewasa, 0${infants} Bayi`)).toBeVisible()
+}
+
+async function search(page: Page) {
+  await form(page)
+    .getByRole('button', { name: /^Cari Kereta/ })
+    .click()
+  await expect(results(page)).toBeVisible()
+}
+
+test('a guest picks stations, a date and passengers, sees the grouped trains and signs in to book', async ({
+  page,
+  request,
+}) => {
+  await openSearchAsGuest(page, request)
+  await pickStation(page, 'Dari', 'gmr', 'Gambir', true)
+  await pickStation(page, 'Ke', 'bandung', 'Bandung BD')
+  await pickDeparture(page, 1)
+  await setPassengers(page, 4, 1)
+  await page.screenshot({ path: test.info().outputPath('form-filled.png') })
+  await search(page)
+
+  // grouped by train and class; the sold-out groups only with the switch on
+  await expect(cards(page)).toHaveCount(3)
+  await expect(card(page, 'ARGO PARAHYANGAN (20)')).toHaveCount(2)
+  await expect(card(page, 'MALAM PARAHYANGAN (40)').getByText('+1 Hari')).toBeVisible()
+  await expect(card(page, 'ARGO PARAHYANGAN (22)')).toHaveCount(0)
+  await results(page).getByRole('switch', { name: 'Tampilkan kereta habis' }).click()
+  await expect(card(page, 'ARGO PARAHYANGAN (22)')).toBeVisible()
+  await expect(card(page, 'ARGO PARAHYANGAN (22)').getByText('Habis')).toBeVisible()
+  await page.screenshot({ path: test.info().outputPath('results.png'), fullPage: true })
+
+  // the economy group: a discount, and a sub-class with fewer places than the four adults
+  const economy = card(page, 'Ekonomi').filter({ hasText: '(20)' })
+  await expect(economy.getByText('Rp120.000 / Pax %')).toBeVisible()
+  await economy.getByRole('button', { name: 'Lihat kelas' }).click()
+  await economy.getByRole('button', { name: /Ekonomi \(Q\)/ }).click()
+  await expect(page.getByText('Sisa kursi kurang dari jumlah penumpang')).toBeVisible()
+  await expect(results(page)).toBeVisible()
+
+  await economy.getByRole('button', { name: /Ekonomi \(P\)/ }).click()
+  await expect(page.getByText('Silakan masuk untuk melanjutkan pemesanan')).toBeVisible()
+  await enterCredentials(page, accounts.demo)
+  await expect(page.locator(route('BookingScreen'))).toBeAttached()
+
+  // a reload keeps the starred station and the recent picks
+  await page.reload()
+  await openSearchFromHome(page)
+  await form(page).getByRole('button', { name: /^Dari/ }).click()
+  const picker = sheet(page, 'SearchView')
+  const favourites = picker.getByRole('region', { name: 'Tempat favorit' })
+  await expect(favourites.getByRole('button', { name: /Gambir/ })).toBeVisible()
+  const recent = picker.getByRole('region', { name: 'Pencarian terakhir' })
+  await expect(recent.getByRole('button', { name: /Gambir/ })).toBeVisible()
+  await expect(recent.getByRole('button', { name: /Bandung/ })).toBeVisible()
+  await page.screenshot({ path: test.info().outputPath('picker.png') })
+})
+
+test('a round trip loads the return leg with the stations swapped, hides trains inside the headway, and "edit" goes back', async ({
+  page,
+  request,
+}) => {
+  await openSearchAsGuest(page, request)
+  await pickStation(page, 'Dari', 'gmr', 'Gambir')
+  await pickStation(page, 'Ke', 'bandung', 'Bandung BD')
+  await pickDeparture(page, 2)
+  await form(page).getByRole('switch', { name: 'Pulang pergi' }).click()
+  await expect(form(page).getByRole('button', { name: /^Tambah Pulang/ })).toBeVisible()
+  await search(page)
+
+  await expect(results(page).getByRole('heading', { name: 'Pilih kereta pergi' })).toBeVisible()
+  const outbound = card(page, 'Eksekutif').filter({ hasText: '(20)' })
+  await outbound.getByRole('button', { name: 'Lihat kelas' }).click()
+  await outbound.getByRole('button', { name: /Eksekutif \(C\)/ }).click()
+
+  // no gate yet: the return leg, from Bandung back to Gambir
+  await expect(results(page).getByRole('heading', { name: 'Pilih kereta pulang' })).toBeVisible()
+  await expect(
+    results(page).getByRole('region', { name: 'Pergi' }).getByText('ARGO PARAHYANGAN (20)'),
+  ).toBeVisible()
+  await expect(results(page).locator('[data-widget="ChildHeaderWidget"]')).toContainText(/BANDUNG.*GAMBIR/)
+  // the 08:30 train leaves within the hour after the 08:00 arrival; the 15:00 one does not
+  await expect(card(page, 'ARGO PARAHYANGAN (23)')).toBeVisible()
+  await expect(card(page, 'ARGO PARAHYANGAN (21)')).toHaveCount(0)
+  await page.screenshot({ path: test.info().outputPath('return-leg.png'), fullPage: true })
+
+  await results(page).getByRole('button', { name: 'Ubah' }).click()
+  await expect(results(page).getByRole('heading', { name: 'Pilih kereta pergi' })).toBeVisible()
+  await expect(card(page, 'ARGO PARAHYANGAN (20)')).toHaveCount(2)
+})
+
+test("a local search lists both operators' trains", async ({ page, request }) => {
+  await openSearchAsGuest(page, request, 'Lokal')
+  await expect(form(page).getByRole('heading', { name: 'Kereta Lokal' })).toBeVisible()
+  await pickStation(page, 'Dari', 'bandung', 'Bandung BD')
+  await pickStation(page, 'Ke', 'ccl', 'Cicalengka')
+  await search(page)
+  await expect(card(page, 'LOKAL BANDUNG RAYA (L1)')).toBeVisible()
+  await expect(card(page, 'COMMUTER LINE BANDUNG RAYA (C1)')).toBeVisible()
+  // an intercity train in the local reply is left out
+  await expect(card(page, 'SERAYU')).toHaveCount(0)
+})
+
+test("a date tapped during a slow reply shows only that date's trains", async ({ page, request }) => {
+  const [, slow, next] = runningDays()
+  await request.post('/api/middleware/standin-control/schedule', {
+    data: { slowDates: { [slow]: 2500 }, emptyDates: [slow] },
+  })
+  let answered = 0
+  page.on('response', (r) => {
+    if (r.url().endsWith('/getschedule')) answered += 1
+  })
+  await openSearchAsGuest(page, request)
+  await pickStation(page, 'Dari', 'gmr', 'Gambir')
+  await pickStation(page, 'Ke', 'bandung', 'Bandung BD')
+  await pickDeparture(page, 1)
+  await search(page)
+  await expect(results(page).getByRole('status', { name: 'Memuat kereta' })).toBeVisible()
+  await results(page).locator(`[role="tab"][data-value="${next}"]`).click()
+  await expect(cards(page)).toHaveCount(3)
+  // the slow, empty reply of the earlier date arrives last and changes nothing
+  await expect.poll(() => answered, { timeout: 10_000 }).toBe(2)
+  await expect(cards(page)).toHaveCount(3)
+  await expect(results(page).getByText('Jadwal tidak tersedia')).toHaveCount(0)
+  await expect(results(page).locator(`[role="tab"][data-value="${next}"]`)).toHaveAttribute(
+    'aria-selected',
+    'true',
+  )
+})
+
+test('the infant terms show the server text without its script or its plain-http link', async ({
+  page,
+  request,
+}) => {
+  await openSearchAsGuest(page, request)
+  await form(page)
+    .getByRole('button', { name: /^Penumpang/ })
+    .click()
+  await sheet(page, 'SelectPassengerView').getByRole('button', { name: 'Lihat informasi lengkap' }).click()
+  const terms = sheet(page, 'DetailInformationInfant')
+  await expect(terms.getByRole('heading', { name: 'Ketentuan Penumpang Bayi' })).toBeVisible()
+  await expect(terms.getByText('Satu bayi untuk satu penumpang dewasa.')).toBeVisible()
+  await expect(terms.getByRole('link', { name: 'halaman ketentuan' })).toBeVisible()
+  await expect(terms.getByRole('link', { name: 'tautan lama' })).toHaveCount(0)
+  expect(
+    await page.evaluate(() => (globalThis as { __infantScriptRan?: boolean }).__infantScriptRan),
+  ).toBeUndefined()
+})
