@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState } from 'react'
 import { Capitalization } from '@/app/constant/extensions_app'
-import { brandBlue } from '@/app/constant/themes'
+import { RETRY_KEY } from '@/config/failureReply'
 import { Network } from '@/config/Network'
 import { useNavigator, useRouteArguments } from '@/navigation/NavigatorView'
 import { useReadProvider } from '@/providers/hooks'
@@ -14,7 +14,13 @@ import { ModalResetPassword } from '@/widgets/ModalResetPassword'
 import { SnackBar } from '@/widgets/SnackBar'
 import { TextEditingController } from '@/widgets/TextEditingController'
 import styles from './Login.module.css'
-import { protectScreen, readPasswordArgs, requestRecovery, signInWithPassword } from './loginFlows'
+import {
+  passwordFailure,
+  protectScreen,
+  readPasswordArgs,
+  requestRecovery,
+  signInWithPassword,
+} from './loginFlows'
 
 /**
  * The password of a registered account: signs in (title "login") or re-checks the password for a
@@ -29,6 +35,8 @@ export function LoginEmailPasswordScreen() {
   const [error, setError] = useState('')
   const [busy, setBusy] = useState(false)
   const [recovering, setRecovering] = useState(false)
+  // The last attempt got no answer from the server: the step offers to send it again.
+  const [retry, setRetry] = useState(false)
 
   useEffect(() => {
     protectScreen(true)
@@ -55,9 +63,19 @@ export function LoginEmailPasswordScreen() {
     }
   }
 
+  /**
+   * The server's answer is shown with each word capitalised; a call that got no answer shows its
+   * translated message, as it is, with a way to send the password again.
+   */
+  const showFailure = (failure: { kind: 'failed' | 'unavailable'; message: string }) => {
+    setRetry(failure.kind === 'unavailable')
+    setError(failure.kind === 'failed' ? Capitalization.capitalizeEachWord(failure.message) : failure.message)
+  }
+
   const onContinue = async () => {
     if (busy) return
     setError('')
+    setRetry(false)
     const password = field.text
     if (password === '') {
       setError('errorMessage.passwordEmpty')
@@ -73,7 +91,7 @@ export function LoginEmailPasswordScreen() {
           navigator,
           encipher: (t) => Network.encryptor(t),
         })
-        if (outcome.kind === 'failed') setError(Capitalization.capitalizeEachWord(outcome.message))
+        if (outcome.kind === 'failed' || outcome.kind === 'unavailable') showFailure(outcome)
         if (outcome.kind === 'mustReset') {
           setError(Capitalization.capitalizeEachWord(outcome.message))
           const page = navigator.stack.at(-1)?.id
@@ -88,7 +106,7 @@ export function LoginEmailPasswordScreen() {
         if (reply.code === '00') {
           void navigator.pushReplacementNamed('ChangePhoneStep2Screen')
         } else {
-          setError(Capitalization.capitalizeEachWord(String(reply.message ?? '')))
+          showFailure(passwordFailure(reply))
         }
       }
     } finally {
@@ -120,19 +138,12 @@ export function LoginEmailPasswordScreen() {
           hideText
           autofocus
         />
-        <button
-          type="button"
-          onClick={() => void recover()}
-          class={styles.loginEmailPasswordButton}
-          style={{
-            border: 0,
-            background: 'none',
-            color: brandBlue,
-            minHeight: 44,
-            padding: 0,
-            cursor: 'pointer',
-          }}
-        >
+        {retry && !busy && (
+          <button type="button" class={styles.loginEmailPasswordButton} onClick={() => void onContinue()}>
+            {translate(RETRY_KEY)}
+          </button>
+        )}
+        <button type="button" class={styles.loginEmailPasswordButton} onClick={() => void recover()}>
           {translate(recovering ? 'pleaseWait' : 'authScreen.lupaKataSandi')}
         </button>
         <div class={styles.loginEmailPasswordBox}>

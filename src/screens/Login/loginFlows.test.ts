@@ -9,7 +9,13 @@ import { FakeGoogleSignIn } from '@/platform/googleSignIn/memory'
 import { MasterDataProvider } from '@/providers/MasterDataProvider'
 import { MemberProvider } from '@/providers/MemberProvider'
 import { useStandIn } from '@/test/standin'
-import { continueWithIdentifier, readPasswordArgs, signInWithGoogle, signInWithPassword } from './loginFlows'
+import {
+  continueWithIdentifier,
+  passwordFailure,
+  readPasswordArgs,
+  signInWithGoogle,
+  signInWithPassword,
+} from './loginFlows'
 
 const standin = useStandIn()
 const generate = (s: RouteSettings): AppRoute => ({ settings: s, transition: 'none', build: () => null })
@@ -64,6 +70,54 @@ describe('password sign-in', () => {
     expect(outcome.kind).toBe(kind)
     expect(await Storage.get(StorageKey.tokenStorageKey)).toBeUndefined()
     expect(w.names()).toEqual(['LoginEmailPasswordScreen'])
+  })
+
+  it.each([
+    ['a server error', { status: 500 }, 'generalError.contains.500'],
+    ['an HTML error page', { htmlError: true }, 'generalError.contains.500'],
+    ['a reply that is not JSON', { nonJson: true }, 'generalError.formatException'],
+  ])('%s is a failed call shown by a translated key, never the body', async (_label, faults, key) => {
+    standin.faults({ ...faults, pathIncludes: 'cred/signin' })
+    const w = world()
+    const outcome = await signInWithPassword('Tarvo2026!', demo, { ...w, encipher })
+    expect(outcome).toEqual({ kind: 'unavailable', message: key })
+    expect(await Storage.get(StorageKey.tokenStorageKey)).toBeUndefined()
+    expect(w.names()).toEqual(['LoginEmailPasswordScreen'])
+  })
+
+  it.each([
+    [
+      'the server says no',
+      { code: '20101', message: 'Password salah' },
+      { kind: 'failed', message: 'Password salah' },
+    ],
+    [
+      'the server says no without a text',
+      { code: '20101', message: '' },
+      { kind: 'unavailable', message: 'generalError.contains.default' },
+    ],
+    [
+      'unreachable',
+      { code: '-1', message: 'generalError.socketException' },
+      { kind: 'unavailable', message: 'generalError.socketException' },
+    ],
+    [
+      'a caught error',
+      { code: '-1', message: 'Failed to fetch' },
+      { kind: 'unavailable', message: 'generalError.contains.default' },
+    ],
+    [
+      'a time-out',
+      { code: 408, message: 'Request time out' },
+      { kind: 'unavailable', message: 'generalError.timeoutException' },
+    ],
+    [
+      'a bare 502',
+      { code: 502, message: '<h1>502</h1>' },
+      { kind: 'unavailable', message: 'generalError.contains.500' },
+    ],
+  ])('a reply where %s shows %o', (_label, reply, shown) => {
+    expect(passwordFailure(reply)).toEqual(shown)
   })
 
   it('sends the phone when there is no e-mail, and the password only enciphered', async () => {

@@ -3,6 +3,7 @@ import { MutexHelper } from '@/app/injection/MutexHelper'
 import { NoScreenShoot } from '@/app/services/NoScreenShoot'
 import { DeviceInfoHelper } from '@/app/utils/DeviceInfoHelper'
 import { deviceInfo } from '@/app/utils/deviceInfo'
+import { failureMessageKey, isClientFailure } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import { DataType } from '@/models/DataType'
 import { Navigation } from '@/navigation/Navigation'
@@ -142,8 +143,25 @@ export function readPasswordArgs(argument: unknown): PasswordArgs {
   return { title: text(param.title), email: text(param.email), phone: text(param.phone) }
 }
 
+/**
+ * How a password step ended. `failed` carries the server's own answer (a wrong password); `unavailable`
+ * a translation key for a call that never got a server answer (unreachable, time-out, error page,
+ * unreadable reply), which the traveller can try again.
+ */
 export type SignInOutcome =
-  { kind: 'signedIn' } | { kind: 'mustReset'; message: string } | { kind: 'failed'; message: string }
+  | { kind: 'signedIn' }
+  | { kind: 'mustReset'; message: string }
+  | { kind: 'failed'; message: string }
+  | { kind: 'unavailable'; message: string }
+
+/** A failed password reply as the step shows it: the server's answer, or a key for a failed call. */
+export function passwordFailure(reply: JsonMap): { kind: 'failed' | 'unavailable'; message: string } {
+  if (isClientFailure(reply)) return { kind: 'unavailable', message: failureMessageKey(reply) }
+  const message = String(reply.message ?? '')
+  return message.trim() === ''
+    ? { kind: 'unavailable', message: failureMessageKey(reply) }
+    : { kind: 'failed', message }
+}
 
 /**
  * Signs in with the password (enciphered by the caller's `encipher`), stores the session and opens
@@ -180,9 +198,8 @@ export async function signInWithPassword(
     }
     return { kind: 'signedIn' }
   }
-  const message = String(reply.message ?? '')
-  if (reply.code === '20137') return { kind: 'mustReset', message }
-  return { kind: 'failed', message }
+  if (reply.code === '20137') return { kind: 'mustReset', message: String(reply.message ?? '') }
+  return passwordFailure(reply)
 }
 
 /** The recovery request of the password step; opens the recovery OTP page on success. */
