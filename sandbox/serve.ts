@@ -3,6 +3,8 @@ process.env.TZ = 'Asia/Jakarta'
 
 import { fileURLToPath } from 'node:url'
 import { serve } from '@hono/node-server'
+import { Hono } from 'hono'
+import { compress } from 'hono/compress'
 import { securityHeaders } from '../scripts/securityHeaders.mjs'
 import { builtFile } from './builtApp'
 import { readStandInSettings } from './settings'
@@ -12,7 +14,10 @@ const dist = fileURLToPath(new URL('../dist', import.meta.url))
 const port = Number(process.env.PORT ?? 4510)
 const host = process.env.HOST ?? '127.0.0.1'
 
-const { app } = makeStandIn()
+const app = new Hono()
+// Service replies go out compressed, as the operator's gateway sends them.
+app.use('/api/*', compress())
+app.route('/', makeStandIn().app)
 
 // The built app, precompressed where the browser accepts it; index.html for every other path.
 app.get('*', (c) => {

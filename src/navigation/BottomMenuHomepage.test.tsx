@@ -45,11 +45,11 @@ describe('BottomMenuHomepage', () => {
       'Akun',
     ])
     expect(selected()?.textContent).toBe('Tiket Saya')
-    expect(screen.getByText('Halaman TicketListScreen')).toBeTruthy()
+    expect(screen.getByText('Tiket Saya segera hadir')).toBeTruthy()
     fireEvent.click(screen.getByRole('tab', { name: 'Akun' }))
     expect(selected()?.textContent).toBe('Akun')
-    expect(screen.getByText('Halaman ProfileLandingScreen')).toBeTruthy()
-    expect(screen.queryByText('Halaman TicketListScreen')).toBeNull()
+    expect(screen.getByText('Akun segera hadir')).toBeTruthy()
+    expect(screen.queryByText('Tiket Saya segera hadir')).toBeNull()
   })
 
   it('asks on the back key and never returns to the pages below it', async () => {

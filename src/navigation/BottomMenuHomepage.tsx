@@ -2,6 +2,7 @@ import type { ComponentType } from 'preact'
 import { useCallback, useState } from 'react'
 import { fontPrimaryColor, navInactiveColor } from '@/app/constant/themes'
 import { translate } from '@/quillo_translate'
+import { FeaturePlaceholder } from '@/screens/Placeholder/RoutePlaceholderScreen'
 import { askToExit } from './askToExit'
 import styles from './BottomMenuHomepage.module.css'
 import { useNavigator, usePopGuard } from './NavigatorView'
@@ -14,21 +15,16 @@ const LandingPromoScreen = lazyScreen(
   'LandingPromoScreen',
 )
 
-/** A tab whose page arrives with a later feature: it names the page it stands for. */
-function pendingTab(screen: string): ComponentType {
+/** A tab whose page arrives with a later feature: it names that feature. */
+function pendingTab(feature: string): ComponentType {
   return function PendingTab() {
-    return (
-      <main class={styles.pendingTabPage}>
-        <h1 style={{ fontSize: 18, margin: 0 }}>{translate('routePlaceholder.title', { name: screen })}</h1>
-        <p>{translate('routePlaceholder.description')}</p>
-      </main>
-    )
+    return <FeaturePlaceholder feature={feature} asTab />
   }
 }
 
-const LandingTrainScreen = pendingTab('LandingTrainScreen')
-const TicketListScreen = pendingTab('TicketListScreen')
-const ProfileLandingScreen = pendingTab('ProfileLandingScreen')
+const LandingTrainScreen = pendingTab('trainSearch')
+const TicketListScreen = pendingTab('myTicket')
+const ProfileLandingScreen = pendingTab('profile')
 
 type IconName = 'home' | 'train' | 'ticket' | 'promo' | 'account'
 

@@ -24,6 +24,7 @@ import { passengerRoutes } from './routes/passengerRoutes'
 import { paymentRoutes } from './routes/paymentRoutes'
 import { ppobRoutes } from './routes/ppobRoutes'
 import { profileRoutes } from './routes/profileRoutes'
+import { recordFeatureRoutes } from './routes/routeFeature'
 import { shellRoutes } from './routes/shellRoutes'
 import { showcaseRoutes } from './routes/showcaseRoutes'
 import { stationServiceRoutes } from './routes/stationServiceRoutes'
@@ -64,6 +65,32 @@ const routeTable: RouteTable = {
   ...stationServiceRoutes,
   ...travelInfoRoutes,
 }
+
+// Pages still to come name their feature in words.
+recordFeatureRoutes({
+  trainSearch: trainSearchRoutes,
+  booking: bookingRoutes,
+  passenger: passengerRoutes,
+  cart: cartRoutes,
+  payment: paymentRoutes,
+  myTicket: myTicketRoutes,
+  ticketChange: ticketChangeRoutes,
+  profile: profileRoutes,
+  insurance: insuranceRoutes,
+  wallet: walletRoutes,
+  krl: krlRoutes,
+  lrt: lrtRoutes,
+  aerlo: aerloRoutes,
+  hotel: hotelRoutes,
+  busTaxi: busTaxiRoutes,
+  tavola: tavolaRoutes,
+  ppob: ppobRoutes,
+  stellix: stellixRoutes,
+  logisticOrder: logisticOrderRoutes,
+  logistic: logisticRoutes,
+  stationService: stationServiceRoutes,
+  travelInfo: travelInfoRoutes,
+})
 
 function reportScreen(name: string): void {
   if (!marketingPort.isSet()) return
