@@ -42,7 +42,10 @@ function picture(c: Context) {
   let hue = 0
   for (const ch of name) hue = (hue * 31 + ch.charCodeAt(0)) % 360
   const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="300" viewBox="0 0 600 300"><rect width="600" height="300" fill="hsl(${hue},70%,55%)"/><text x="300" y="165" font-size="40" font-family="sans-serif" text-anchor="middle" fill="#fff">${name}</text></svg>`
-  return c.body(svg, 200, { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'public, max-age=31536000, immutable' })
+  return c.body(svg, 200, {
+    'Content-Type': 'image/svg+xml',
+    'Cache-Control': 'public, max-age=31536000, immutable',
+  })
 }
 
 export const registerShellMiddleware: ServiceRegistrar = (router: Hono, ctx) => {
