@@ -3,6 +3,7 @@ import { FirebaseRemoteConfigService } from '@/app/services/FirebaseRemoteConfig
 import { NoScreenShoot } from '@/app/services/NoScreenShoot'
 import { Storage } from '@/app/utils/Storage'
 import { MidInfo } from '@/config/endpoints/MidInfo'
+import { isClientFailure } from '@/config/failureReply'
 import { AdvertisementCubit } from '@/cubits/AdvertisementCubit'
 import { AdsType } from '@/models/AdvertisementModels'
 import { CategoryPromo, type ModalPromo, PromotionPeriod } from '@/models/PromoScreenModel'
@@ -181,7 +182,7 @@ export class HomeProvider extends ChangeNotifier {
       periodSelected: PromotionPeriod.allPeriod,
       isResetPage: true,
     })
-    return !this.h.master.promotion.pageFailed && reply.code !== '-1'
+    return !this.h.master.promotion.pageFailed && !isClientFailure(reply)
   }
 
   /** The articles strip again (its own retry). */
@@ -245,7 +246,7 @@ export class HomeProvider extends ChangeNotifier {
     const reply = await tickets.getMyTicket()
     const now = await this.sources.serverTime()
     if (now) this.followTripUnderWay(now)
-    return reply.code !== '-1' && typeof reply.code !== 'number'
+    return !isClientFailure(reply)
   }
 
   private followTripUnderWay(now: Date): void {

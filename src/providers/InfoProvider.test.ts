@@ -76,3 +76,34 @@ describe('InfoProvider', () => {
     expect(p.termContent).toBe('<p>x</p>')
   })
 })
+
+describe('InfoProvider inbox lists', () => {
+  it.each<[string, JsonMap | Error, string]>([
+    ['no connection', new TypeError('Failed to fetch'), 'generalError.contains.default'],
+    ['a time-out', { code: 408, message: 'Request time out' }, 'generalError.timeoutException'],
+    ['an error page', { code: 502, message: 'generalError.contains.500' }, 'generalError.contains.500'],
+    ['a refusal', { code: '05', message: 'Service error' }, 'Service error'],
+  ])('%s is an error with its message, not an empty list', async (_, reply, failure) => {
+    const p = provider({ getInboxNotif: reply, getInboxPromo: reply })
+    await p.getInboxNotif()
+    await p.getInboxPromo()
+    expect(p.notifState).toEqual({ status: 'error', failure })
+    expect(p.promoState).toEqual({ status: 'error', failure })
+  })
+
+  it('an empty list is a success, and a failed reload keeps the list loaded before', async () => {
+    let reply: JsonMap | Error = { code: '00', payload: { inboxNotif: [] } }
+    const api = { getInboxNotif: async () => (reply instanceof Error ? Promise.reject(reply) : reply) }
+    const p = new InfoProvider({ ...({} as InfoApi), ...api })
+    await p.getInboxNotif()
+    expect(p.notifState.status).toBe('success')
+    reply = { code: '00', payload: { inboxNotif: [{ id: 1, read: false }] } }
+    await p.getInboxNotif()
+    reply = new Error('offline')
+    const seen: string[] = []
+    p.subscribe(() => seen.push(p.notifState.status))
+    await p.getInboxNotif()
+    expect(seen).toEqual(['loading', 'error'])
+    expect(p.inboxNotifModel.payload?.inboxNotif.map((n) => n.id)).toEqual([1])
+  })
+})

@@ -1,7 +1,7 @@
 import { Storage } from '@/app/utils/Storage'
 import { MidInfo } from '@/config/endpoints/MidInfo'
 import { Mobile } from '@/config/endpoints/Mobile'
-import { errorReply } from '@/config/failureReply'
+import { errorReply, failureMessageKey } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import { InboxNotifModel, InboxPromoModel } from '@/models/InboxModels'
 import { ChangeNotifier } from './ChangeNotifier'
@@ -28,6 +28,16 @@ const defaultApi: InfoApi = {
 
 export type RequestStatus = 'initial' | 'loading' | 'success' | 'error'
 
+/**
+ * One inbox list's state. `status` says what the list shows: its skeleton while the first load runs,
+ * the failure (with `failure`, a translation key or the server's message) when the last load failed,
+ * else the held list, empty or not. A failed reload keeps the held list.
+ */
+export interface InboxListState {
+  status: RequestStatus
+  failure: string
+}
+
 /** One request's state: the prayer-time models belong to the travel-information feature, kept here raw. */
 export interface RequestState {
   status: RequestStatus
@@ -48,6 +58,8 @@ export class InfoProvider extends ChangeNotifier {
   totalUnread = 0
   inboxNotifModel: InboxNotifModel = {}
   inboxPromoModel: InboxPromoModel = {}
+  notifState: InboxListState = { status: 'initial', failure: '' }
+  promoState: InboxListState = { status: 'initial', failure: '' }
   prayerTimeState: RequestState = { status: 'initial' }
   prayerCityState: RequestState = { status: 'initial' }
 
@@ -69,30 +81,52 @@ export class InfoProvider extends ChangeNotifier {
     return this.totalUnread
   }
 
+  /** Loads the notifications; answers the held record, undefined when the load failed. */
   async getInboxNotif(): Promise<InboxNotifModel | undefined> {
-    try {
-      const res = await this.api.getInboxNotif()
-      if (res.code === '00') this.inboxNotifModel = InboxNotifModel.fromJson(res)
-      else this.isLoading = false
-      this.notifyListeners()
-      return this.inboxNotifModel
-    } catch {
-      this.notifyListeners()
-      return undefined
-    }
+    const ok = await this.loadList(
+      (s) => {
+        this.notifState = s
+      },
+      () => this.api.getInboxNotif(),
+      (res) => {
+        this.inboxNotifModel = InboxNotifModel.fromJson(res)
+      },
+    )
+    return ok ? this.inboxNotifModel : undefined
   }
 
+  /** Loads the promotion messages; answers the held record, undefined when the load failed. */
   async getInboxPromo(): Promise<InboxPromoModel | undefined> {
+    const ok = await this.loadList(
+      (s) => {
+        this.promoState = s
+      },
+      () => this.api.getInboxPromo(),
+      (res) => {
+        this.inboxPromoModel = InboxPromoModel.fromJson(res)
+      },
+    )
+    return ok ? this.inboxPromoModel : undefined
+  }
+
+  private async loadList(
+    set: (s: InboxListState) => void,
+    call: () => Promise<JsonMap>,
+    keep: (res: JsonMap) => void,
+  ): Promise<boolean> {
+    set({ status: 'loading', failure: '' })
+    this.notifyListeners()
+    let res: JsonMap
     try {
-      const res = await this.api.getInboxPromo()
-      if (res.code === '00') this.inboxPromoModel = InboxPromoModel.fromJson(res)
-      else this.isLoading = false
-      this.notifyListeners()
-      return this.inboxPromoModel
-    } catch {
-      this.notifyListeners()
-      return undefined
+      res = await call()
+      if (res.code === '00') keep(res)
+    } catch (e) {
+      res = errorReply(e)
     }
+    const ok = res.code === '00'
+    set({ status: ok ? 'success' : 'error', failure: ok ? '' : failureMessageKey(res) })
+    this.notifyListeners()
+    return ok
   }
 
   /** Marks one notification read; true when the server confirmed. The caller reloads. */

@@ -117,7 +117,7 @@ export class MemberProvider extends ChangeNotifier {
       await Storage.save('memberid', text(payload.memberid))
       await Storage.save('userdata', JSON.stringify(UsersDataModel.storableReply(reply)))
       this.notifyListeners()
-    } else if (reply.code !== '20137' && reply.code !== '-1' && typeof reply.code !== 'number') {
+    } else if (reply.code !== '20137' && !isClientFailure(reply)) {
       // A refused load ends the session; a pending password reset keeps it for the reset dialog, and a
       // load that never reached the server (offline, time-out, server error) leaves it alone.
       await Storage.remove(StorageKey.tokenStorageKey)

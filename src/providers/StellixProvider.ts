@@ -1,5 +1,6 @@
 import { Storage } from '@/app/utils/Storage'
 import { Stellix } from '@/config/endpoints/Stellix'
+import { isClientFailure } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import { ChangeNotifier } from './ChangeNotifier'
 
@@ -24,7 +25,7 @@ export class StellixProvider extends ChangeNotifier {
     this.notifyListeners()
     try {
       const res = await this.balance((await Storage.get('memberid')) ?? '')
-      this.pointFailed = res.code === '-1' || typeof res.code === 'number'
+      this.pointFailed = isClientFailure(res)
       const value = (res.payload as JsonMap | null | undefined)?.poinValue
       if (!this.pointFailed)
         this.myPoint = res.code === '00' && value !== undefined && value !== null ? String(value) : '0'

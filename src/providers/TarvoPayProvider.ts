@@ -1,4 +1,5 @@
 import { TarvoPay } from '@/config/endpoints/TarvoPay'
+import { isClientFailure } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import { ChangeNotifier } from './ChangeNotifier'
 
@@ -6,11 +7,6 @@ export interface WalletAccount {
   active: boolean
   balance: string
   [key: string]: unknown
-}
-
-/** A reply no server stands behind: a caught error ("-1") or the client's own failure map (numeric code). */
-function isCallFailure(res: JsonMap): boolean {
-  return res.code === '-1' || typeof res.code === 'number'
 }
 
 /**
@@ -34,7 +30,7 @@ export class TarvoPayProvider extends ChangeNotifier {
     this.notifyListeners()
     try {
       const res = await this.inquiry(phone)
-      this.inquiryFailed = isCallFailure(res)
+      this.inquiryFailed = isClientFailure(res)
       if (res.code === '00' && res.payload && typeof res.payload === 'object') {
         const payload = res.payload as JsonMap
         const available = (payload.balance as JsonMap | undefined)?.availableBalance

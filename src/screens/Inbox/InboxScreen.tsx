@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react'
-import { Storage } from '@/app/utils/Storage'
 import { AdsType } from '@/models/AdvertisementModels'
 import { useNavigator } from '@/navigation/NavigatorView'
 import { useProvider } from '@/providers/hooks'
 import { InfoProvider } from '@/providers/InfoProvider'
+import { localization, translate, useTranslate } from '@/quillo_translate'
 import { AdsSlot } from '@/screens/Advertisement/AdsSlot'
 import { EmptyStandardCardWidget } from '@/widgets/EmptyStandardCardWidget'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
@@ -26,38 +26,41 @@ function Empty({ title, desc }: { title: string; desc: string }) {
   )
 }
 
+/** A failed load with a retry; over a kept list it says the list is the last one loaded. */
+function Failure({ message, kept, onRetry }: { message: string; kept: boolean; onRetry: () => void }) {
+  return (
+    <div class={styles.failure} role="alert">
+      <p>{translate(message)}</p>
+      {kept && <p>{translate('homeState.inboxFailed')}</p>}
+      <button type="button" class={styles.retry} onClick={onRetry}>
+        {translate('tryAgain')}
+      </button>
+    </div>
+  )
+}
+
 /** The inbox: notifications (tap marks read) and promotion messages (tap opens their page). */
 export function InboxScreen() {
   const info = useProvider(InfoProvider)
   const nav = useNavigator()
+  useTranslate()
   const [tab, setTab] = useState<Tab>('Notifikasi')
-  const [loadingNotif, setLoadingNotif] = useState(false)
-  const [loadingPromo, setLoadingPromo] = useState(false)
-  const [locale, setLocale] = useState('id')
+  const locale = localization.currentLocale ?? 'id'
 
   useEffect(() => {
-    let live = true
-    setLoadingNotif(true)
-    void info.getInboxNotif().then(async () => {
-      if (!live) return
-      setLoadingNotif(false)
-      const stored = await Storage.get('locale')
-      if (live && stored) setLocale(stored)
-    })
-    return () => {
-      live = false
-    }
+    void info.getInboxNotif()
   }, [info])
 
   const notifs = info.inboxNotifModel.payload?.inboxNotif ?? []
   const promos = info.inboxPromoModel.payload?.inboxPromo ?? []
   const unread = notifs.filter((n) => n.read === false).length
+  const notifState = info.notifState
+  const promoState = info.promoState
+  const reloadNotif = () => void info.getInboxNotif()
+  const reloadPromo = () => void info.getInboxPromo()
 
   const selectTab = (t: Tab) => {
-    if (t === 'Promo') {
-      setLoadingPromo(true)
-      void info.getInboxPromo().then(() => setLoadingPromo(false))
-    }
+    if (t === 'Promo') reloadPromo()
     setTab(t)
   }
 
@@ -87,45 +90,61 @@ export function InboxScreen() {
       <div role="tabpanel">
         <AdsSlot adsType={AdsType.INBOX_PAGE} />
         {tab === 'Notifikasi' ? (
-          loadingNotif ? (
-            <LoadingSkeletonWidget count={5} height={100} />
-          ) : notifs.length === 0 ? (
-            <Empty title="inbox.emptyTitleNotif" desc="inbox.emptyDescNotif" />
-          ) : (
-            notifs.map((n, i) => (
-              <CardContent
-                key={n.id ?? i}
-                title={n.inboxTitle ?? ''}
-                message={n.inboxMessage ?? ''}
-                read={n.read ?? true}
-                promotion={false}
-                icon={getIcon(n.inboxIcon)}
-                locale={locale}
-                date={n.createdOn}
-                onTap={() => void tapNotif(n.id, n.read)}
-              />
-            ))
-          )
-        ) : loadingPromo ? (
-          <LoadingSkeletonWidget count={5} height={100} />
-        ) : promos.length === 0 ? (
-          <Empty title="inbox.emptyTitlePromo" desc="inbox.emptyDescPromo" />
+          <>
+            {notifState.status === 'error' && (
+              <Failure message={notifState.failure} kept={notifs.length > 0} onRetry={reloadNotif} />
+            )}
+            {notifs.length === 0 ? (
+              notifState.status === 'loading' || notifState.status === 'initial' ? (
+                <LoadingSkeletonWidget count={5} height={100} />
+              ) : notifState.status === 'success' ? (
+                <Empty title="inbox.emptyTitleNotif" desc="inbox.emptyDescNotif" />
+              ) : null
+            ) : (
+              notifs.map((n, i) => (
+                <CardContent
+                  key={n.id ?? i}
+                  title={n.inboxTitle ?? ''}
+                  message={n.inboxMessage ?? ''}
+                  read={n.read ?? true}
+                  promotion={false}
+                  icon={getIcon(n.inboxIcon)}
+                  locale={locale}
+                  date={n.createdOn}
+                  onTap={() => void tapNotif(n.id, n.read)}
+                />
+              ))
+            )}
+          </>
         ) : (
-          promos.map((p, i) => (
-            <CardContent
-              key={i}
-              title={p.promoTitle ?? ''}
-              message={p.promoMessage ?? ''}
-              read
-              promotion
-              icon={DISCOUNT_ICON}
-              locale={locale}
-              date={p.createdOn}
-              onTap={() => {
-                if (p.url) void nav.pushNamed('promoWebViewScreen', { param: { link: p.url } })
-              }}
-            />
-          ))
+          <>
+            {promoState.status === 'error' && (
+              <Failure message={promoState.failure} kept={promos.length > 0} onRetry={reloadPromo} />
+            )}
+            {promos.length === 0 ? (
+              promoState.status === 'loading' || promoState.status === 'initial' ? (
+                <LoadingSkeletonWidget count={5} height={100} />
+              ) : promoState.status === 'success' ? (
+                <Empty title="inbox.emptyTitlePromo" desc="inbox.emptyDescPromo" />
+              ) : null
+            ) : (
+              promos.map((p, i) => (
+                <CardContent
+                  key={i}
+                  title={p.promoTitle ?? ''}
+                  message={p.promoMessage ?? ''}
+                  read
+                  promotion
+                  icon={DISCOUNT_ICON}
+                  locale={locale}
+                  date={p.createdOn}
+                  onTap={() => {
+                    if (p.url) void nav.pushNamed('promoWebViewScreen', { param: { link: p.url } })
+                  }}
+                />
+              ))
+            )}
+          </>
         )}
         <div class={styles.inboxGap} />
       </div>
