@@ -155,6 +155,11 @@ test('a round trip loads the return leg with the stations swapped, hides trains 
   // the 08:30 train leaves within the hour after the 08:00 arrival; the 15:00 one does not
   await expect(card(page, 'ARGO PARAHYANGAN (23)')).toBeVisible()
   await expect(card(page, 'ARGO PARAHYANGAN (21)')).toHaveCount(0)
+  await expect(results(page).locator(`[role="tab"][data-value="${runningDays()[2]}"]`)).toHaveAttribute(
+    'aria-selected',
+    'true',
+  )
+  await expect(results(page).locator('[role="tab"][aria-selected="true"]')).toBeInViewport()
   await page.screenshot({ path: test.info().outputPath('return-leg.png'), fullPage: true })
 
   await results(page).getByRole('button', { name: 'Ubah' }).click()
@@ -218,4 +223,22 @@ test('the infant terms show the server text without its script or its plain-http
   expect(
     await page.evaluate(() => (globalThis as { __infantScriptRan?: boolean }).__infantScriptRan),
   ).toBeUndefined()
+})
+
+test('a failed search shows the error card, and its retry lists the trains', async ({
+  page,
+  request,
+  standin,
+}) => {
+  await openSearchAsGuest(page, request)
+  await pickStation(page, 'Dari', 'gmr', 'Gambir')
+  await pickStation(page, 'Ke', 'bandung', 'Bandung BD')
+  await standin.faults({ status: 500, pathIncludes: 'getschedule' })
+  await search(page)
+  const retry = results(page).getByRole('button', { name: 'Coba lagi' })
+  await expect(retry).toBeVisible()
+  await expect(cards(page)).toHaveCount(0)
+  await standin.faults({})
+  await retry.click()
+  await expect(cards(page)).toHaveCount(3)
 })
