@@ -31,8 +31,8 @@ function open(name: string, args?: unknown) {
 describe('route table', () => {
   it('holds every route name once, with the page kinds in the expected numbers', () => {
     const names = Navigation.routeNames().filter((n) => n !== 'MaintenanceScreen')
-    expect(names).toHaveLength(261)
-    expect(new Set(names.map((n) => n.toLowerCase())).size).toBe(261)
+    expect(names).toHaveLength(263)
+    expect(new Set(names.map((n) => n.toLowerCase())).size).toBe(263)
     const kinds: Record<string, number> = {}
     for (const name of names) {
       const { route } = open(name, { probe: true })
@@ -42,8 +42,8 @@ describe('route table', () => {
     }
     // The phone-registration OTP page carries its request (its screen reads the number and flow from it).
     expect(kinds).toEqual({
-      material: 101,
-      'material+settings': 43,
+      material: 105,
+      'material+settings': 41,
       'slideUp+settings': 1,
       slideRight: 95,
       'slideRight+settings': 21,

@@ -112,6 +112,8 @@ export const flagStripeRedColor: Color = HexColor('#B22234')
 export const flagCantonBlueColor: Color = HexColor('#3C3B6E')
 export const googleBlueColor: Color = HexColor('#4285F4')
 export const googleGreenColor: Color = HexColor('#34A853')
+/** The dark page behind a photo shown large. */
+export const photoViewerColor: Color = HexColor('#494949')
 /** White at 53 % opacity. */
 export const whiteTranslucentColor: Color = argbColor(0x88ffffff)
 

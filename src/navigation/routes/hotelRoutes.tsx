@@ -1,13 +1,32 @@
+import type { JsonMap } from '@/config/Network'
 import { RoutePlaceholderScreen as later } from '@/screens/Placeholder/RoutePlaceholderScreen'
-import { page, slide } from './routeKinds'
+import { lazyScreen, page, slide } from './routeKinds'
 import type { RouteTable } from './types'
 
-/** Routes of hotels. Screens not built yet open a placeholder that names the route. */
+const hotelScreens = () => import('@/screens/hotel/hotelScreens')
+
+const HotelLandingScreen = lazyScreen(hotelScreens, 'HotelLandingScreen')
+const HotelSearchCityScreen = lazyScreen(hotelScreens, 'HotelSearchCityScreen')
+const HotelListScreen = lazyScreen(hotelScreens, 'HotelListScreen')
+const HotelDetailScreen = lazyScreen(hotelScreens, 'HotelDetailScreen')
+const HotelListPhotoScreen = lazyScreen(hotelScreens, 'HotelListPhotoScreen')
+const HotelDetailPhotoScreen = lazyScreen(hotelScreens, 'HotelDetailPhotoScreen')
+
+const argument = (a: unknown): JsonMap => (typeof a === 'object' && a !== null ? (a as JsonMap) : {})
+
+/**
+ * Routes of hotels. The detail page and the photo viewer carry their argument ({hotel} and {index});
+ * screens not built yet open a placeholder that names the route.
+ */
 export const hotelRoutes: RouteTable = {
-  HotelLandingScreen: page(later),
-  HotelSearchCityScreen: page(later),
-  HotelListScreen: page(later, { settings: true }),
-  HotelListPhotoScreen: page(later, { settings: true }),
+  HotelLandingScreen: page(HotelLandingScreen),
+  HotelSearchCityScreen: page(HotelSearchCityScreen),
+  HotelListScreen: page(HotelListScreen),
+  HotelDetailScreen: page(HotelDetailScreen, { props: (a) => ({ hotel: argument(argument(a).hotel) }) }),
+  HotelListPhotoScreen: page(HotelListPhotoScreen),
+  HotelDetailPhotoScreen: page(HotelDetailPhotoScreen, {
+    props: (a) => ({ index: Number(argument(a).index ?? 0) }),
+  }),
   HotelListRoomScreen: page(later),
   HotelReviewScreen: page(later),
   HotelDetailOrderScreen: page(later),

@@ -1,0 +1,70 @@
+import { useEffect, useRef, useState } from 'react'
+import { fontPrimaryColor, primaryColor } from '@/app/constant/themes'
+import { HotelProvider } from '@/providers/HotelProvider'
+import { useSelector } from '@/providers/hooks'
+import { useTranslate } from '@/quillo_translate'
+import { HeaderWidget } from '@/widgets/HeaderWidget'
+import { TextWidget } from '@/widgets/TextWidget'
+import { HotelIcon } from './components/HotelIcons'
+import styles from './Hotel.module.css'
+
+/** From this scroll offset on, the to-top button is active. */
+export const TO_TOP_OFFSET = 60
+
+/** Every facility of the open hotel, one card per category. */
+export function HotelDetailFacilities() {
+  const t = useTranslate()
+  const groups = useSelector(HotelProvider, (h) => h.hotelFacility)
+  const list = useRef<HTMLDivElement>(null)
+  const [active, setActive] = useState(false)
+
+  useEffect(() => {
+    const el = list.current
+    if (!el) return
+    const onScroll = () => setActive(el.scrollTop >= TO_TOP_OFFSET)
+    el.addEventListener('scroll', onScroll, { passive: true })
+    return () => el.removeEventListener('scroll', onScroll)
+  }, [])
+
+  return (
+    <div class={`${styles.dialogPage} ${styles.facilitiesDialog}`} data-widget="HotelDetailFacilities">
+      <HeaderWidget
+        title="hotel.facilityHotel"
+        customLeadingIcon="close"
+        customLeadingIconColor={primaryColor}
+      />
+      <div class={styles.scroll} ref={list}>
+        {groups.map((g) => (
+          <section class={styles.facilityCard} key={g.key}>
+            <div class={styles.facilityCardHead}>
+              <HotelIcon name="hotel" />
+              <TextWidget text={g.label} type="s3" weight="bold" as="h2" textAlign="left" />
+            </div>
+            <ul class={styles.facilityItems}>
+              {g.child.map((label, i) => (
+                <li key={`${label}-${i}`}>
+                  <span class={styles.bullet} />
+                  <TextWidget text={label} type="l1" weight="normal" color={fontPrimaryColor} />
+                </li>
+              ))}
+            </ul>
+          </section>
+        ))}
+      </div>
+      <button
+        type="button"
+        class={styles.toTop}
+        data-active={active}
+        aria-disabled={!active}
+        aria-label={t('hotel.toTop')}
+        onClick={() => {
+          if (active) list.current?.scrollTo({ top: 0, behavior: 'smooth' })
+        }}
+      >
+        <span>
+          <HotelIcon name="arrowUp" size={20} />
+        </span>
+      </button>
+    </div>
+  )
+}

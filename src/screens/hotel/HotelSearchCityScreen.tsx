@@ -1,0 +1,189 @@
+import { useEffect, useMemo, useRef, useState } from 'react'
+import { fontGreyColor, primaryColor, yellowColor } from '@/app/constant/themes'
+import type { JsonMap } from '@/config/Network'
+import { useNavigator } from '@/navigation/NavigatorView'
+import { HotelProvider } from '@/providers/HotelProvider'
+import { useProvider } from '@/providers/hooks'
+import { useTranslate } from '@/quillo_translate'
+import { capitalize } from '@/utils/Utils'
+import { ImageDescriptionWidget } from '@/widgets/ImageDescriptionWidget'
+import { ImageWidget } from '@/widgets/ImageWidget'
+import { InputWidget } from '@/widgets/InputWidget'
+import { AppIcon } from '@/widgets/icons/AppIcons'
+import { LoadingCardHotel } from '@/widgets/LoadingHotel'
+import { TextEditingController } from '@/widgets/TextEditingController'
+import { TextWidget } from '@/widgets/TextWidget'
+import { HotelIcon } from './components/HotelIcons'
+import styles from './Hotel.module.css'
+import { HOTEL_PLACEHOLDER_IMAGE, photoUrl } from './hotelSearchLogic'
+
+/** A pause this long after the last edit sends one name search. */
+export const NAME_SEARCH_DEBOUNCE_MS = 1500
+
+const list = (v: unknown): JsonMap[] => (Array.isArray(v) ? (v as JsonMap[]) : [])
+const isEmptyGroup = (v: unknown) => v === undefined || v === '' || (Array.isArray(v) && v.length === 0)
+
+function HotelCard({ entry, onTap }: { entry: JsonMap; onTap: () => void }) {
+  const address = entry.address as JsonMap | undefined
+  const image = photoUrl(entry.propertyImages, 0, 2) || HOTEL_PLACEHOLDER_IMAGE
+  return (
+    <button type="button" class={styles.hotelCard} onClick={onTap}>
+      <span class={styles.thumb}>
+        <ImageWidget path={image} width="100%" height="100%" fit="cover" />
+      </span>
+      <span class={styles.cardText}>
+        <TextWidget text={String(entry.name ?? '')} type="b2" weight="bold" maxLines={2} />
+        <span class={styles.headerLine}>
+          <HotelIcon name="location" size={14} color={fontGreyColor} />
+          <TextWidget
+            text={address ? String(address.city ?? '-') : '-'}
+            type="l1"
+            weight="regular"
+            color={fontGreyColor}
+          />
+        </span>
+      </span>
+      <span class={styles.starLine}>
+        <HotelIcon name="star" size={14} color={yellowColor} />
+        <TextWidget text={String(entry.starRating ?? '')} type="l1" weight="medium" />
+      </span>
+    </button>
+  )
+}
+
+function PlaceTile({ entry, primary, onTap }: { entry: JsonMap; primary: boolean; onTap: () => void }) {
+  return (
+    <button type="button" class={styles.tile} onClick={onTap}>
+      <TextWidget text={String(entry.name ?? '')} type="b2" weight="bold" maxLines={2} />
+      <span class={primary ? `${styles.badge} ${styles.badgePrimary}` : styles.badge}>
+        <TextWidget text={String(entry.type ?? '')} type="l2" weight="medium" color={null} />
+      </span>
+    </button>
+  )
+}
+
+/** Finds a city, an area or a hotel by name; hotels chosen before come back for a matching text. */
+export function HotelSearchCityScreen() {
+  const nav = useNavigator()
+  const t = useTranslate()
+  const hotel = useProvider(HotelProvider)
+  const field = useMemo(() => new TextEditingController(), [])
+  const [searchText, setSearchText] = useState('')
+  const debounce = useRef<ReturnType<typeof setTimeout> | undefined>(undefined)
+
+  useEffect(() => () => clearTimeout(debounce.current), [])
+
+  const searchInputOnChange = (text: string) => {
+    clearTimeout(debounce.current)
+    debounce.current = setTimeout(() => {
+      setSearchText(text)
+      void hotel.getSearchHotel(text)
+      void hotel.loadDataLocal(field.text)
+    }, NAME_SEARCH_DEBOUNCE_MS)
+  }
+
+  const choose = (entry: JsonMap, recentHotel: boolean) => {
+    if (recentHotel) void hotel.saveHotelSelected(field.text, entry)
+    setSearchText('')
+    field.clear()
+    void hotel.selectData(entry)
+    nav.pop()
+    void hotel.clearData()
+  }
+
+  const back = () => {
+    if (searchText !== '') {
+      setSearchText('')
+      field.clear()
+      return
+    }
+    void hotel.clearData()
+    nav.pop()
+  }
+
+  const result = hotel.searchResult
+  let body: preact.ComponentChildren = null
+  if (hotel.isLoading) {
+    body = Array.from({ length: 10 }, (_, i) => <LoadingCardHotel key={i} />)
+  } else if (searchText === '') {
+    body = null
+  } else if (isEmptyGroup(result.hotel) && isEmptyGroup(result.city) && isEmptyGroup(result.area)) {
+    body = (
+      <div class={styles.centred}>
+        <ImageDescriptionWidget
+          type="standart"
+          image="assets/svg/emptyState/emptyImage.svg"
+          imageWidth={210}
+          imageHeight={210}
+          title="hotel.dataNotFound"
+          description=""
+        />
+      </div>
+    )
+  } else {
+    const recent = hotel.latestSearch
+    body = (
+      <>
+        {list(result.city).map((e, i) => (
+          <PlaceTile key={`c${i}`} entry={e} primary={false} onTap={() => choose(e, false)} />
+        ))}
+        {recent.length > 0 && (
+          <>
+            <div class={styles.recentHead}>
+              <TextWidget text="hotel.lastSeen" type="b1" weight="bold" as="h2" textAlign="left" />
+              <span class={styles.headerLine}>
+                <HotelIcon name="location" size={16} color={primaryColor} />
+                <TextWidget text={capitalize(String(recent[0].city ?? ''))} type="b2" weight="medium" />
+              </span>
+            </div>
+            {recent.map((e, i) => (
+              <HotelCard key={`r${i}`} entry={e} onTap={() => choose(e, true)} />
+            ))}
+            <div class={styles.recentHead}>
+              <TextWidget
+                text="hotel.moreResult"
+                translateParams={{ city: `"${field.text}"` }}
+                type="b2"
+                weight="bold"
+                textAlign="left"
+              />
+            </div>
+          </>
+        )}
+        {list(result.hotel).map((e, i) => (
+          <HotelCard key={`h${i}`} entry={e} onTap={() => choose(e, true)} />
+        ))}
+        {list(result.area).map((e, i) => (
+          <PlaceTile key={`a${i}`} entry={e} primary onTap={() => choose(e, false)} />
+        ))}
+      </>
+    )
+  }
+
+  return (
+    <div class={styles.page} data-screen="HotelSearchCityScreen">
+      <div class={styles.searchHeader}>
+        <button type="button" class={styles.iconButton} aria-label={t('hotel.back')} onClick={back}>
+          <AppIcon name="arrow_back" color={primaryColor} />
+        </button>
+        <InputWidget
+          label="hidden"
+          hint="searchTrainScreen.searchCityPlaceholder"
+          errorText=""
+          controller={field}
+          prefix={<HotelIcon name="search" size={18} color={fontGreyColor} />}
+          autofocus
+          rule="specialCharacter"
+          destinationMaxChar={50}
+          borderType="all"
+          height={42}
+          fontSize={14}
+          onChanged={(text) => searchInputOnChange(text.toLowerCase())}
+        />
+      </div>
+      <div class={styles.scroll} aria-busy={hotel.isLoading}>
+        {body}
+      </div>
+    </div>
+  )
+}
