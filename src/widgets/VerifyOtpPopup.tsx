@@ -129,7 +129,8 @@ export function VerifyOtpPopup({ onVerify, email, onResend }: VerifyOtpPopupProp
             class={styles.pinInput}
             inputMode="numeric"
             autoComplete="one-time-code"
-            maxLength={otpLength}
+            // No maxLength: a pasted "123 456" or "Code: 1234" is cut to the code's length only after its
+            // digits are picked out.
             value={controller.code}
             onInput={(e) => {
               const clean = e.currentTarget.value.replace(/\D/g, '').slice(0, otpLength)
