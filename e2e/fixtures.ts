@@ -160,6 +160,7 @@ export const accounts = {
   demo: { email: 'demo@tarvo.example', password: 'Tarvo2026!' },
   reset: { email: 'reset@tarvo.example', password: 'Reset2026!' },
   plain: { email: 'plain@tarvo.example', password: 'Plain2026!' },
+  commuter: { email: 'commuter@tarvo.example', password: 'Commuter2026!' },
 } as const
 
 export interface Account {

@@ -1,12 +1,260 @@
+import { readFileSync } from 'node:fs'
 import type { Hono } from 'hono'
-import { reply, requireSession, type StandInContext } from '../context'
+import { reply, requireSession, type StandInContext, serviceState } from '../context'
+import network from '../fixtures/commuter/lines.json' with { type: 'json' }
 import stations from '../fixtures/commuter/stations.json' with { type: 'json' }
+import tickets from '../fixtures/commuter/tickets.json' with { type: 'json' }
 
-/** The commuter line's station list, asked for when the commuter menu opens. */
+/**
+ * The commuter line: the station list, fares and active tickets of the QR-ticket back end ("bxv/...") and
+ * the operator's information service ("krlgate/..."), all built from sandbox/fixtures/commuter/.
+ *
+ * Timetables: every line runs both ways from `firstDeparture` to `lastDeparture` every `everyMinutes`,
+ * `minutesBetweenStops` apart. Train number = line id × 1000 + direction × 500 + departure index, so a
+ * train has the same number at every station. A station's schedule lists its departures in time order,
+ * so the rows of one line and destination stand between those of others. Each call of one train's live
+ * position moves it a stop on ("currentPos" "BERANGKAT <station>").
+ */
+
+interface Line {
+  lineId: number
+  line: string
+  color: string
+  info: string
+  lintas?: string
+  stations: string[]
+}
+
+const lines = (network.lines as Line[]).filter((l) => l.stations.length > 0)
+const nameOf = (code: string) => stations.find((s) => s.station_code === code)?.station_name ?? code
+const minutes = (hhmm: string) => Number(hhmm.slice(0, 2)) * 60 + Number(hhmm.slice(3, 5))
+const clock = (m: number) =>
+  `${String(Math.floor(m / 60) % 24).padStart(2, '0')}:${String(m % 60).padStart(2, '0')}:00`
+const departures =
+  Math.floor((minutes(network.lastDeparture) - minutes(network.firstDeparture)) / network.everyMinutes) + 1
+
+interface Train {
+  trainNum: string
+  line: Line
+  stops: string[]
+  /** Minute of the day at the first stop. */
+  start: number
+}
+
+function train(line: Line, direction: 0 | 1, index: number): Train {
+  const stops = direction === 0 ? line.stations : [...line.stations].reverse()
+  // the two directions leave a quarter of the interval apart, so the rows of one station interleave
+  const start = minutes(network.firstDeparture) + index * network.everyMinutes + direction * 7
+  return { trainNum: String(line.lineId * 1000 + direction * 500 + index), line, stops, start }
+}
+
+function findTrain(trainNum: string): Train | undefined {
+  const n = Number(trainNum)
+  const line = lines.find((l) => l.lineId === Math.floor(n / 1000))
+  const index = n % 500
+  if (!line || !/^\d+$/.test(trainNum) || index >= departures) return undefined
+  return train(line, n % 1000 >= 500 ? 1 : 0, index)
+}
+
+const timeAt = (t: Train, stop: number) => t.start + stop * network.minutesBetweenStops
+const routeName = (t: Train) => `${nameOf(t.stops[0])}-${nameOf(t.stops[t.stops.length - 1])}`
+
+/** Every train leaving `code`, in time order. */
+function scheduleAt(code: string) {
+  const rows: Array<{ at: number; row: Record<string, unknown> }> = []
+  for (const line of lines) {
+    for (const direction of [0, 1] as const) {
+      for (let i = 0; i < departures; i++) {
+        const t = train(line, direction, i)
+        const stop = t.stops.indexOf(code)
+        if (stop < 0 || stop === t.stops.length - 1) continue
+        rows.push({
+          at: timeAt(t, stop),
+          row: {
+            trainNum: t.trainNum,
+            trainName: line.line,
+            routeName: routeName(t),
+            destination: nameOf(t.stops[t.stops.length - 1]),
+            timeEst: clock(timeAt(t, stop)),
+            color: line.color,
+          },
+        })
+      }
+    }
+  }
+  return rows.sort((a, b) => a.at - b.at)
+}
+
+/** The colours of the other lines met at a station. */
+function transitAt(code: string, own: Line) {
+  return lines.filter((l) => l !== own && l.stations.includes(code)).map((l) => l.color)
+}
+
+function stopsOf(t: Train, current: number) {
+  return t.stops.map((code, i) => {
+    const transit = transitAt(code, t.line)
+    return {
+      stationCode: code,
+      stationName: nameOf(code),
+      timeEst: clock(timeAt(t, i)),
+      transit,
+      transitStation: transit.length > 0,
+      currentPos: `BERANGKAT ${nameOf(t.stops[current])}`,
+      line: t.line.line,
+    }
+  })
+}
+
 export function registerCommuter(router: Hono, ctx: StandInContext): void {
   router.get('/bxv/info/station', (c) => {
     const s = requireSession(c, ctx)
     if (s instanceof Response) return s
     return reply(c, '00', 'Success', stations)
+  })
+
+  router.get('/bxv/info/get-fare/:origin/:destination', (c) => {
+    const from = stations.findIndex((s) => s.station_code === c.req.param('origin'))
+    const to = stations.findIndex((s) => s.station_code === c.req.param('destination'))
+    if (from < 0 || to < 0) return reply(c, '05', 'Stasiun tidak ditemukan')
+    if (from === to) return reply(c, '05', 'Stasiun asal dan tujuan sama')
+    const distance = Math.abs(from - to) * 6
+    return reply(c, '00', 'Success', {
+      fare: 3000 + 1000 * Math.max(0, Math.ceil((distance - 25) / 10)),
+      distance,
+    })
+  })
+
+  router.get('/bxv/ticket/list', (c) => {
+    const s = requireSession(c, ctx)
+    if (s instanceof Response) return s
+    const held = (tickets as Record<string, unknown[]>)[String(s.memberid)] ?? []
+    return reply(c, '00', 'Success', { ticketList: held })
+  })
+
+  router.get('/krlgate/info/schedule', (c) => {
+    const origin = c.req.query('origin') ?? ''
+    if (!stations.some((s) => s.station_code === origin)) return reply(c, '05', 'Stasiun tidak ditemukan')
+    // an empty bound leaves that side of the window open
+    const from = c.req.query('timefrom') ? minutes(c.req.query('timefrom') ?? '') : 0
+    const to = c.req.query('timeto') ? minutes(c.req.query('timeto') ?? '') : 24 * 60
+    const inWindow = (at: number) => (from <= to ? at >= from && at <= to : at >= from || at <= to)
+    return reply(
+      c,
+      '00',
+      'Success',
+      scheduleAt(origin)
+        .filter((r) => inWindow(r.at % (24 * 60)))
+        .map((r) => r.row),
+    )
+  })
+
+  router.get('/krlgate/info/realtime-position', (c) => {
+    const code = c.req.query('stationCode') ?? ''
+    if (!stations.some((s) => s.station_code === code)) return reply(c, '05', 'Stasiun tidak ditemukan')
+    // the first two trains of each line and way through the station, and one train without a timetable
+    const seen = new Map<string, number>()
+    const around = scheduleAt(code).filter(({ row }) => {
+      const key = `${row.trainName}/${row.destination}`
+      seen.set(key, (seen.get(key) ?? 0) + 1)
+      return (seen.get(key) ?? 0) <= 2
+    })
+    const positions = around.map(({ row }, i) => {
+      const t = findTrain(String(row.trainNum)) as Train
+      const stop = t.stops.indexOf(code)
+      return {
+        trainNum: row.trainNum,
+        // the live service names trains by their kind; the line comes from the schedule
+        trainName: 'COMMUTER LINE',
+        route: routeName(t),
+        position: i % 2 === 0 ? `BERANGKAT ${nameOf(t.stops[Math.max(0, stop - 1)])}` : 'LANGSIR',
+        stamform: `SF${10 + i}`,
+        stationToGo: String(i % 3),
+        timeEst: row.timeEst,
+        track: String(1 + (i % 4)),
+        color: row.color,
+      }
+    })
+    positions.push({
+      trainNum: '9901',
+      trainName: 'KA FEEDER',
+      route: `${nameOf(code)}-${nameOf('JAKK')}`,
+      position: 'LANGSIR',
+      stamform: 'SF99',
+      stationToGo: '0',
+      timeEst: '23:59:00',
+      track: '5',
+      color: '#7F7F7F',
+    })
+    return reply(c, '00', 'Success', positions)
+  })
+
+  router.get('/krlgate/info/realtime-trainposition', (c) => {
+    const t = findTrain(c.req.query('trainNum') ?? '')
+    if (!t) return reply(c, '05', 'Kereta tidak ditemukan')
+    const calls = serviceState(ctx, 'commuter.positionCalls', () => new Map<string, number>())
+    const call = calls.get(t.trainNum) ?? 0
+    calls.set(t.trainNum, call + 1)
+    return reply(c, '00', 'Success', stopsOf(t, call % t.stops.length))
+  })
+
+  router.get('/krlgate/info/train-schedule', (c) => {
+    const t = findTrain(c.req.query('trainNum') ?? '')
+    if (!t) return reply(c, '05', 'Kereta tidak ditemukan')
+    return reply(c, '00', 'Success', stopsOf(t, 0))
+  })
+
+  router.get('/krlgate/media/routemap', (c) => {
+    const base = new URL(c.req.url).pathname.replace(/routemap$/, 'maps')
+    return reply(c, '00', 'Success', [
+      { permalink: `${base}/jabodetabek.svg`, area: 'Jabodetabek' },
+      { permalink: `${base}/yogyakarta.svg`, area: 'Yogyakarta' },
+    ])
+  })
+
+  router.get('/krlgate/media/maps/:name{(jabodetabek|yogyakarta)\\.svg}', (c) => {
+    const file = new URL(`../fixtures/commuter/maps/${c.req.param('name')}`, import.meta.url)
+    return c.body(readFileSync(file), 200, {
+      'Content-Type': 'image/svg+xml',
+      'Cache-Control': 'max-age=3600',
+    })
+  })
+
+  router.get('/krlgate/media/laneinfo', (c) =>
+    reply(
+      c,
+      '00',
+      'Success',
+      (network.lines as Line[]).map(({ lineId, line, color, info }) => ({ lineId, line, color, info })),
+    ),
+  )
+
+  router.get('/krlgate/media/linedetail', (c) => {
+    const line = lines.find((l) => String(l.lineId) === c.req.query('lineId'))
+    if (!line) return reply(c, '05', 'Jalur tidak ditemukan')
+    return reply(c, '00', 'Success', [
+      {
+        info: [
+          { line: line.line, info: line.info, color: line.color, lintas: line.lintas ?? '' },
+          {
+            line: 'Jam operasional',
+            info: `${network.firstDeparture} - ${network.lastDeparture}`,
+            color: '#1A1A1A',
+            lintas: `Setiap ${network.everyMinutes} menit`,
+          },
+        ],
+        data: line.stations.map((code, i) => {
+          const transit = transitAt(code, line)
+          return {
+            stationId: code,
+            stationCode: code,
+            stationName: nameOf(code),
+            transit,
+            transitStation: transit.length > 0,
+            currentPos: `BERANGKAT ${nameOf(line.stations[Math.min(1, line.stations.length - 1)])}`,
+            order: i + 1,
+          }
+        }),
+      },
+    ])
   })
 }

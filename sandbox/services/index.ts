@@ -39,7 +39,7 @@ export const services: Array<[typeUrl: string, register: ServiceRegistrar]> = [
   ['middleware', registerHoliday],
   ['middleware', registerChangeEmailOtp],
   ['middleware', registerPlatformFee],
-  ['middleware', registerCommuter],
+  ['bxv', registerCommuter],
   ['middleware', registerSchedule],
   ['midpelka', registerSchedulePelka],
   ['hotel', registerHotel],

@@ -1,33 +1,396 @@
 import { Bxv } from '@/config/endpoints/Bxv'
+import { KRLGate } from '@/config/endpoints/KRLGate'
+import { errorReply } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import { ChangeNotifier } from './ChangeNotifier'
 
-/** App-wide state holder of the commuter line; its other operations arrive with the feature that owns it. */
-export class KRLProvider extends ChangeNotifier {
-  /** The commuter stations of the last successful request; empty after a failure. */
-  listStation: JsonMap[] = []
-  isLoadingStation = false
-  isErrorStation = false
+/** The calls the commuter holder makes; tests pass their own. */
+export interface KRLApi {
+  getStation(): Promise<JsonMap>
+  getFare(destination: string, origin: string): Promise<JsonMap>
+  getListTicket(): Promise<JsonMap>
+  getKRLStationSchedule(params: { origin: string; timefrom: string; timeto: string }): Promise<JsonMap>
+  getStationRealTimePosition(stationCode: string): Promise<JsonMap>
+  getRealTimeTrainPosition(trainNum: string): Promise<JsonMap>
+  getStationRute(trainNum: string): Promise<JsonMap>
+  getRouteMap(): Promise<JsonMap>
+  getLineInfo(): Promise<JsonMap>
+  getDetailLine(lineId: string): Promise<JsonMap>
+}
 
-  constructor(private readonly stations: () => Promise<JsonMap> = () => Bxv.getStation()) {
+const defaultApi: KRLApi = {
+  getStation: () => Bxv.getStation(),
+  getFare: (d, o) => Bxv.getFare(d, o),
+  getListTicket: () => Bxv.getListTicket(),
+  getKRLStationSchedule: (p) => KRLGate.getKRLStationSchedule(p),
+  getStationRealTimePosition: (s) => KRLGate.getStationRealTimePosition(s),
+  getRealTimeTrainPosition: (t) => KRLGate.getRealTimeTrainPosition(t),
+  getStationRute: (t) => KRLGate.getStationRute(t),
+  getRouteMap: () => KRLGate.getRouteMap(),
+  getLineInfo: () => KRLGate.getLineInfo(),
+  getDetailLine: (id) => KRLGate.getDetailLine(id),
+}
+
+/** The "all lines" tab that heads every station's lanes; its name is a translation key. */
+export const ALL_LINES_LANE: JsonMap = { id: 1, trainName: 'krl.allLine' }
+
+const ok = (reply: JsonMap) => reply.code === '00'
+
+function rows(payload: unknown): JsonMap[] {
+  if (!Array.isArray(payload)) throw new TypeError('The payload is not a list')
+  return payload as JsonMap[]
+}
+
+/**
+ * Schedule rows grouped by line and destination: a row joins the first group of the same "trainName"
+ * and "destination", else starts a group (a copy of the row with "data" = [row]). Reply order is kept.
+ */
+export function groupSchedules(payload: unknown): JsonMap[] {
+  const groups: JsonMap[] = []
+  for (const row of rows(payload)) {
+    const group = groups.find((g) => g.trainName === row.trainName && g.destination === row.destination)
+    if (group) (group.data as JsonMap[]).push(row)
+    else groups.push({ ...row, data: [row] })
+  }
+  return groups
+}
+
+/** The first row of every train name, in reply order. */
+export function distinctLanes(payload: unknown): JsonMap[] {
+  const kept: JsonMap[] = []
+  for (const row of rows(payload)) {
+    if (!kept.some((k) => k.trainName === row.trainName)) kept.push(row)
+  }
+  return kept
+}
+
+/** The line list without its first "scroll" row (a ticker entry of the service, not a line). */
+export function trimLineList(payload: unknown): JsonMap[] {
+  const list = rows(payload)
+  const at = list.findIndex((row) => String(row.line).toLowerCase().includes('scroll'))
+  return at < 0 ? [...list] : [...list.slice(0, at), ...list.slice(at + 1)]
+}
+
+/**
+ * App-wide state holder of the commuter line: raw server maps and lists, one loading flag per kind of
+ * request and one error flag shared by the station, fare, schedule, position, route-map and line requests.
+ * Every operation returns the reply map, or a failure map; none throws.
+ */
+export class KRLProvider extends ChangeNotifier {
+  isLoadingStation = true
+  isError = false
+  isLoadingRouteMap = false
+  isLoadingPosition = false
+  isLoadingLine = false
+  isLoadingTicket = false
+  isLoadingLineDetail = false
+  isLoadingFare = false
+  stations: JsonMap[] = []
+  schedules: JsonMap[] = []
+  routeMaps: JsonMap[] = []
+  lanes: JsonMap[] = []
+  stationPositions: JsonMap[] = []
+  trainPositions: JsonMap[] = []
+  lineInfo: JsonMap[] = []
+  lineDetail: JsonMap[] = []
+  tickets: JsonMap[] = []
+  fareData: JsonMap = {}
+  selectedSchedule: JsonMap = { data: [], trainName: '', routeName: '', destination: '', color: '' }
+  selectedStation: JsonMap = { stationCode: '', stationName: '' }
+  lastFare: JsonMap = { orgCode: '', orgName: '', desCode: '', desName: '', fare: 0, distance: '' }
+
+  private readonly api: KRLApi
+
+  constructor(api: Partial<KRLApi> = {}) {
     super()
+    this.api = { ...defaultApi, ...api }
   }
 
-  /** Loads the commuter stations; a failure leaves an empty list and raises the error flag. */
-  async getStation(): Promise<void> {
+  /** Loads the commuter stations. */
+  async getStation(): Promise<JsonMap> {
     this.isLoadingStation = true
+    this.isError = false
     this.notifyListeners()
     try {
-      const res = await this.stations()
-      const payload = res.payload
-      const ok = res.code === '00' && Array.isArray(payload)
-      this.listStation = ok ? (payload as JsonMap[]) : []
-      this.isErrorStation = !ok
-    } catch {
-      this.listStation = []
-      this.isErrorStation = true
+      const reply = await this.api.getStation()
+      if (ok(reply)) this.stations = rows(reply.payload)
+      else {
+        this.stations = []
+        this.isError = true
+      }
+      this.isLoadingStation = false
+      this.notifyListeners()
+      return reply
+    } catch (error) {
+      return this.failed(error, () => {
+        this.isLoadingStation = false
+      })
     }
-    this.isLoadingStation = false
+  }
+
+  /** The fare between two stations; `names` gives the codes and names kept with it. */
+  async getTarif(destinationCode: string, names: JsonMap, originCode: string): Promise<JsonMap> {
+    this.isLoadingFare = true
+    this.isError = false
     this.notifyListeners()
+    try {
+      const reply = await this.api.getFare(destinationCode, originCode)
+      if (ok(reply)) {
+        const payload = (reply.payload ?? {}) as JsonMap
+        const fare = Number(payload.fare)
+        if (typeof payload.fare !== 'number' && typeof payload.fare !== 'string')
+          throw new TypeError('No fare')
+        if (!Number.isFinite(fare)) throw new TypeError(`The fare is not a number: ${String(payload.fare)}`)
+        const entry: JsonMap = {
+          orgCode: names.orgCode,
+          orgName: names.orgName,
+          desCode: names.desCode,
+          desName: names.desName,
+          fare: Math.trunc(fare),
+          distance: String(payload.distance ?? null),
+        }
+        this.lastFare = entry
+        this.fareData = { ...entry }
+      } else {
+        this.fareData = {}
+        this.isError = true
+      }
+      this.isLoadingFare = false
+      this.notifyListeners()
+      return reply
+    } catch (error) {
+      return this.failed(error, () => {
+        this.isLoadingFare = false
+      })
+    }
+  }
+
+  /** The signed-in traveller's active tickets; does not touch the shared error flag. */
+  async getListTicket(): Promise<JsonMap> {
+    this.isLoadingTicket = true
+    this.notifyListeners()
+    try {
+      const reply = await this.api.getListTicket()
+      this.tickets = ok(reply) ? rows((reply.payload as JsonMap | null)?.ticketList) : []
+      this.isLoadingTicket = false
+      this.notifyListeners()
+      return reply
+    } catch (error) {
+      this.isLoadingTicket = false
+      this.notifyListeners()
+      return errorReply(error)
+    }
+  }
+
+  /** Whether the traveller holds a usable ticket: the first active ticket is "Aktif". */
+  get hasActiveTicket(): boolean {
+    return this.tickets.length > 0 && this.tickets[0].statusTicketValue === 'Aktif'
+  }
+
+  clearData(): JsonMap {
+    this.fareData = {}
+    this.notifyListeners()
+    return { code: 200 }
+  }
+
+  /** A station's departures in a window, grouped by line and destination into `schedules`. */
+  async getStationSchedule(stationCode: string, timeFrom: string, timeTo: string): Promise<JsonMap> {
+    return this.request(
+      'isLoadingStation',
+      () => this.api.getKRLStationSchedule({ origin: stationCode, timefrom: timeFrom, timeto: timeTo }),
+      (reply) => {
+        try {
+          this.schedules = groupSchedules(reply.payload)
+        } catch {
+          // an unreadable row abandons the grouping; the earlier groups stay
+        }
+      },
+      () => {
+        this.schedules = []
+      },
+    )
+  }
+
+  /** The whole-day schedule of a station plus "lane": its first row of every line. Changes no field. */
+  async getStationLane(stationCode: string): Promise<JsonMap> {
+    this.notifyListeners()
+    try {
+      const reply = await this.api.getKRLStationSchedule({
+        origin: stationCode,
+        timefrom: '00:00',
+        timeto: '23:59',
+      })
+      const lane: JsonMap[] = []
+      if (ok(reply) && Array.isArray(reply.payload)) {
+        for (const row of reply.payload as JsonMap[]) {
+          if (row === null || typeof row !== 'object') break
+          if (!lane.some((k) => k.trainName === row.trainName)) lane.push(row)
+        }
+      }
+      this.notifyListeners()
+      return { ...reply, lane }
+    } catch (error) {
+      this.notifyListeners()
+      return errorReply(error)
+    }
+  }
+
+  /**
+   * Chooses a station and loads the trains around it: each train takes the line name of the station's
+   * schedule row with its number, and `lanes` lists "all lines" and then the station's lines.
+   */
+  async getStationRealTimePositionWithUpdate(stationCode: string, stationName: string): Promise<JsonMap> {
+    this.selectedStation = { stationCode, stationName }
+    this.isLoadingStation = true
+    this.isError = false
+    this.notifyListeners()
+    try {
+      const reply = await this.api.getStationRealTimePosition(stationCode)
+      if (!ok(reply)) {
+        this.stationPositions = []
+        this.lanes = []
+        this.isError = true
+      } else {
+        const positions = rows(reply.payload)
+        const lanes: JsonMap[] = [ALL_LINES_LANE]
+        try {
+          const day = await this.getStationLane(stationCode)
+          if (ok(day)) lanes.push(...(day.lane as JsonMap[]))
+          const schedule = rows(day.payload)
+          for (const position of positions) {
+            const match = schedule.find((row) => row.trainNum === position.trainNum)
+            if (match) position.trainName = match.trainName
+          }
+        } catch {
+          // without the day schedule the positions stay as the service sent them
+        }
+        this.stationPositions = positions
+        this.lanes = lanes
+      }
+      this.isLoadingStation = false
+      this.notifyListeners()
+      return reply
+    } catch (error) {
+      return this.failed(error, () => {
+        this.isLoadingStation = false
+      })
+    }
+  }
+
+  /** Lays `values` over the chosen station; a "trainNum" among them starts loading that train's stops. */
+  updateSelectedPositionStation(values: JsonMap, type: string): boolean {
+    this.selectedStation = { ...this.selectedStation, ...values }
+    const trainNum = values.trainNum
+    if (trainNum !== null && trainNum !== undefined) {
+      if (typeof trainNum !== 'string') throw new TypeError('The train number is not text')
+      void this.getRealTimeTrainPosition(trainNum, { type })
+    }
+    this.notifyListeners()
+    return true
+  }
+
+  /** One train's stops: live ("train") or its timetable (any other type). */
+  async getRealTimeTrainPosition(
+    trainNum: string,
+    { type = 'train' }: { type?: string } = {},
+  ): Promise<JsonMap> {
+    return this.request(
+      'isLoadingPosition',
+      () =>
+        type === 'train' ? this.api.getRealTimeTrainPosition(trainNum) : this.api.getStationRute(trainNum),
+      (reply) => {
+        this.trainPositions = rows(reply.payload)
+      },
+      () => {
+        this.trainPositions = []
+      },
+    )
+  }
+
+  async getRouteMap(): Promise<JsonMap> {
+    return this.request(
+      'isLoadingRouteMap',
+      () => this.api.getRouteMap(),
+      (reply) => {
+        this.routeMaps = rows(reply.payload)
+      },
+      () => {
+        this.routeMaps = []
+      },
+    )
+  }
+
+  /** The commuter lines, without the service's "scroll" row. */
+  async getLineInfo(): Promise<JsonMap> {
+    this.isLoadingLine = true
+    this.isError = false
+    try {
+      const reply = await this.api.getLineInfo()
+      if (ok(reply)) this.lineInfo = trimLineList(reply.payload)
+      else {
+        this.lineInfo = []
+        this.isError = true
+      }
+      this.isLoadingLine = false
+      this.notifyListeners()
+      return reply
+    } catch (error) {
+      return this.failed(error, () => {
+        this.isLoadingLine = false
+        this.isLoadingPosition = false
+      })
+    }
+  }
+
+  async getDetailLine(lineId: string): Promise<JsonMap> {
+    return this.request(
+      'isLoadingLineDetail',
+      () => this.api.getDetailLine(lineId),
+      (reply) => {
+        this.lineDetail = rows(reply.payload)
+      },
+      () => {
+        this.lineDetail = []
+      },
+    )
+  }
+
+  setSelectedSchedule(group: JsonMap): boolean {
+    this.selectedSchedule = group
+    this.notifyListeners()
+    return true
+  }
+
+  private async request(
+    flag: 'isLoadingStation' | 'isLoadingPosition' | 'isLoadingRouteMap' | 'isLoadingLineDetail',
+    call: () => Promise<JsonMap>,
+    store: (reply: JsonMap) => void,
+    empty: () => void,
+  ): Promise<JsonMap> {
+    this[flag] = true
+    this.isError = false
+    this.notifyListeners()
+    try {
+      const reply = await call()
+      if (ok(reply)) store(reply)
+      else {
+        empty()
+        this.isError = true
+      }
+      this[flag] = false
+      this.notifyListeners()
+      return reply
+    } catch (error) {
+      return this.failed(error, () => {
+        this[flag] = false
+      })
+    }
+  }
+
+  private failed(error: unknown, clear: () => void): JsonMap {
+    clear()
+    this.isError = true
+    this.notifyListeners()
+    return errorReply(error)
   }
 }

@@ -1,8 +1,18 @@
-import { type JsonMap, Network } from '@/config/Network'
+import { encodePathPart, type JsonMap, Network } from '@/config/Network'
 
-/** The commuter line's information service. */
+/** The commuter side of the QR-ticket back end. */
 export const Bxv = {
   getStation(): Promise<JsonMap> {
-    return Network().get('bxv/info/station', { header: {}, useEncrypt: false })
+    return Network().get('bxv/info/station', { header: {}, typeUrl: 'bxv', useEncrypt: false })
+  },
+  /** The fare of a trip; the origin comes first in the path. */
+  getFare(destination: string, origin: string): Promise<JsonMap> {
+    return Network().get(`bxv/info/get-fare/${encodePathPart(origin)}/${encodePathPart(destination)}`, {
+      typeUrl: 'bxv',
+    })
+  },
+  /** The signed-in traveller's active commuter tickets. */
+  getListTicket(): Promise<JsonMap> {
+    return Network().get('bxv/ticket/list', { typeUrl: 'bxv', useEncrypt: false })
   },
 }

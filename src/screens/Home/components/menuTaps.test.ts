@@ -15,7 +15,7 @@ function setup() {
   const nav = new NavigatorState(Navigation.generateRoute)
   const push = vi.spyOn(nav, 'pushNamed').mockResolvedValue(undefined)
   const stations = vi.fn(async () => ({ code: '00', payload: [{ code: 'MRI' }] }))
-  const krl = new KRLProvider(stations)
+  const krl = new KRLProvider({ getStation: stations })
   const wallet = new TarvoPayProvider()
   return { nav, push, stations, krl, wallet }
 }
@@ -30,16 +30,18 @@ describe('home service row: commuter', () => {
     onHomeMenuTap(nav, item(3), { wallet, krl })
     expect(stations).toHaveBeenCalledTimes(1)
     expect(push.mock.calls.map((c) => c[0])).toEqual(opened)
-    await vi.waitFor(() => expect(krl.listStation).toEqual([{ code: 'MRI' }]))
+    await vi.waitFor(() => expect(krl.stations).toEqual([{ code: 'MRI' }]))
   })
 
   it('a failed station request leaves an empty list and the error flag', async () => {
-    const krl = new KRLProvider(async () => {
-      throw new Error('offline')
+    const krl = new KRLProvider({
+      getStation: async () => {
+        throw new Error('offline')
+      },
     })
     await krl.getStation()
-    expect(krl.listStation).toEqual([])
-    expect(krl.isErrorStation).toBe(true)
+    expect(krl.stations).toEqual([])
+    expect(krl.isError).toBe(true)
     expect(krl.isLoadingStation).toBe(false)
   })
 })

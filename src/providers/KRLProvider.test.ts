@@ -1,0 +1,263 @@
+import { describe, expect, it, vi } from 'vitest'
+import type { JsonMap } from '@/config/Network'
+import { distinctLanes, groupSchedules, KRLProvider, trimLineList } from './KRLProvider'
+
+const row = (trainName: string, destination: string, trainNum = `${trainName}${destination}`): JsonMap => ({
+  trainName,
+  destination,
+  trainNum,
+})
+const okReply = (payload: unknown): JsonMap => ({ code: '00', message: 'Success', payload })
+const offline = async (): Promise<JsonMap> => {
+  throw new Error('offline')
+}
+
+describe('schedule groups', () => {
+  it.each([
+    [
+      '(A,P) (A,P) (A,Q) (B,P)',
+      [row('A', 'P', '1'), row('A', 'P', '2'), row('A', 'Q'), row('B', 'P')],
+      [
+        ['A', 'P', 2],
+        ['A', 'Q', 1],
+        ['B', 'P', 1],
+      ],
+    ],
+    [
+      'a row joins an earlier group across others',
+      [row('A', 'P', '1'), row('B', 'P'), row('A', 'P', '3')],
+      [
+        ['A', 'P', 2],
+        ['B', 'P', 1],
+      ],
+    ],
+    [
+      'destination compared exactly',
+      [row('A', 'P'), row('A', 'p')],
+      [
+        ['A', 'P', 1],
+        ['A', 'p', 1],
+      ],
+    ],
+    ['empty payload', [], []],
+  ])('%s', (_, payload, expected) => {
+    const groups = groupSchedules(payload)
+    expect(groups.map((g) => [g.trainName, g.destination, (g.data as JsonMap[]).length])).toEqual(expected)
+  })
+
+  it('a group is a copy of its first row with all rows in reply order', () => {
+    const rows = [row('A', 'P', '1'), row('A', 'P', '2')]
+    const [group] = groupSchedules(rows)
+    expect(group).toEqual({ ...rows[0], data: rows })
+    expect(group).not.toBe(rows[0])
+  })
+
+  it('a reply that cannot be grouped keeps the earlier groups, a refusal empties them', async () => {
+    let next: JsonMap = okReply([row('A', 'P')])
+    const krl = new KRLProvider({ getKRLStationSchedule: async () => next })
+    await krl.getStationSchedule('MRI', '00:00', '23:59')
+    expect(krl.schedules).toHaveLength(1)
+    next = okReply([row('A', 'P'), null])
+    await krl.getStationSchedule('MRI', '00:00', '23:59')
+    expect(krl.schedules).toHaveLength(1)
+    next = { code: '05', message: 'No' }
+    expect(await krl.getStationSchedule('MRI', '00:00', '23:59')).toEqual(next)
+    expect([krl.schedules, krl.isError, krl.isLoadingStation]).toEqual([[], true, false])
+  })
+})
+
+describe('lanes', () => {
+  it.each([
+    ['X, Y, X', ['X', 'Y', 'X'], ['X', 'Y']],
+    ['one line', ['X', 'X'], ['X']],
+    ['none', [], []],
+  ])('%s', (_, names, expected) => {
+    const lanes = distinctLanes(names.map((n, i) => row(n, 'P', String(i))))
+    expect(lanes.map((l) => l.trainName)).toEqual(expected)
+    expect(lanes[0]?.trainNum).toBe(expected.length ? '0' : undefined)
+  })
+
+  it('the station lane call asks for the whole day and adds "lane" to the reply', async () => {
+    const schedule = vi.fn(async () => okReply([row('X', 'P', '1'), row('Y', 'P', '2'), row('X', 'Q', '3')]))
+    const krl = new KRLProvider({ getKRLStationSchedule: schedule })
+    const reply = await krl.getStationLane('MRI')
+    expect(schedule).toHaveBeenCalledWith({ origin: 'MRI', timefrom: '00:00', timeto: '23:59' })
+    expect((reply.lane as JsonMap[]).map((l) => l.trainNum)).toEqual(['1', '2'])
+    expect(reply.payload).toHaveLength(3)
+  })
+})
+
+describe('trains around a station', () => {
+  const positions = () => [
+    { trainNum: '1', trainName: 'live one' },
+    { trainNum: '9', trainName: 'live nine' },
+  ]
+  const day = okReply([row('BOGOR LINE', 'P', '1'), row('CIKARANG LINE', 'P', '2')])
+
+  it.each([
+    [
+      'joined with the day schedule',
+      async () => day,
+      ['BOGOR LINE', 'live nine'],
+      ['krl.allLine', 'BOGOR LINE', 'CIKARANG LINE'],
+    ],
+    ['the schedule refused', async () => ({ code: '05' }), ['live one', 'live nine'], ['krl.allLine']],
+    ['the schedule unreachable', offline, ['live one', 'live nine'], ['krl.allLine']],
+  ])('%s', async (_, schedule, names, lanes) => {
+    const krl = new KRLProvider({
+      getStationRealTimePosition: async () => okReply(positions()),
+      getKRLStationSchedule: schedule,
+    })
+    const reply = await krl.getStationRealTimePositionWithUpdate('MRI', 'MANGGARAI')
+    expect(reply.code).toBe('00')
+    expect(krl.selectedStation).toEqual({ stationCode: 'MRI', stationName: 'MANGGARAI' })
+    expect(krl.stationPositions.map((p) => p.trainName)).toEqual(names)
+    expect(krl.lanes.map((l) => l.trainName)).toEqual(lanes)
+    expect(krl.isError).toBe(false)
+  })
+
+  it('a refused position reply empties both lists; an unreachable one keeps them', async () => {
+    let positionsCall: () => Promise<JsonMap> = async () => okReply(positions())
+    const krl = new KRLProvider({
+      getStationRealTimePosition: () => positionsCall(),
+      getKRLStationSchedule: async () => day,
+    })
+    await krl.getStationRealTimePositionWithUpdate('MRI', 'MANGGARAI')
+    positionsCall = offline
+    expect((await krl.getStationRealTimePositionWithUpdate('SUD', 'SUDIRMAN')).code).toBe('-1')
+    expect([krl.stationPositions.length, krl.lanes.length, krl.isError]).toEqual([2, 3, true])
+    positionsCall = async () => ({ code: '05' })
+    await krl.getStationRealTimePositionWithUpdate('SUD', 'SUDIRMAN')
+    expect([krl.stationPositions, krl.lanes, krl.isLoadingStation]).toEqual([[], [], false])
+  })
+})
+
+describe('the chosen train', () => {
+  it.each([
+    ['train', 'live', 1, 0],
+    ['schedule', 'timetable', 0, 1],
+  ])('type %s asks for the %s', async (type, _, live, timetable) => {
+    const liveCall = vi.fn(async () => okReply([{ stationCode: 'MRI' }]))
+    const timetableCall = vi.fn(async () => okReply([{ stationCode: 'SUD' }]))
+    const krl = new KRLProvider({ getRealTimeTrainPosition: liveCall, getStationRute: timetableCall })
+    krl.selectedStation = { stationCode: 'MRI', stationName: 'MANGGARAI' }
+    expect(krl.updateSelectedPositionStation({ trainNum: '1234', trainName: 'BOGOR LINE' }, type)).toBe(true)
+    expect(krl.isLoadingPosition).toBe(true)
+    expect(krl.selectedStation).toEqual({
+      stationCode: 'MRI',
+      stationName: 'MANGGARAI',
+      trainNum: '1234',
+      trainName: 'BOGOR LINE',
+    })
+    await vi.waitFor(() => expect(krl.isLoadingPosition).toBe(false))
+    expect([liveCall.mock.calls.length, timetableCall.mock.calls.length]).toEqual([live, timetable])
+    expect(krl.trainPositions).toHaveLength(1)
+  })
+
+  it('values without a train number only merge; a number that is not text is refused', () => {
+    const liveCall = vi.fn(async () => okReply([]))
+    const krl = new KRLProvider({ getRealTimeTrainPosition: liveCall })
+    krl.updateSelectedPositionStation({ color: '#FF0000' }, 'train')
+    expect(krl.selectedStation.color).toBe('#FF0000')
+    expect(() => krl.updateSelectedPositionStation({ trainNum: 12 }, 'train')).toThrow(TypeError)
+    expect(liveCall).not.toHaveBeenCalled()
+  })
+})
+
+describe('line list', () => {
+  it.each([
+    [
+      'two "Scroll" rows lose only the first',
+      ['Bogor', 'Info Scroll', 'Cikarang', 'SCROLL two'],
+      ['Bogor', 'Cikarang', 'SCROLL two'],
+    ],
+    ['no scroll row', ['Bogor', 'Cikarang'], ['Bogor', 'Cikarang']],
+    ['a line that is not text', [12, 'scroll'], [12]],
+  ])('%s', (_, lines, expected) => {
+    expect(trimLineList(lines.map((line) => ({ line }))).map((l) => l.line)).toEqual(expected)
+  })
+
+  it('a failing line request also ends the position loader; a refusal empties the list', async () => {
+    let lines: () => Promise<JsonMap> = async () => okReply([{ line: 'Bogor' }])
+    const krl = new KRLProvider({ getLineInfo: () => lines() })
+    await krl.getLineInfo()
+    lines = offline
+    krl.isLoadingPosition = true
+    expect((await krl.getLineInfo()).code).toBe('-1')
+    expect([krl.lineInfo.length, krl.isLoadingLine, krl.isLoadingPosition, krl.isError]).toEqual([
+      1,
+      false,
+      false,
+      true,
+    ])
+    lines = async () => ({ code: '05' })
+    await krl.getLineInfo()
+    expect(krl.lineInfo).toEqual([])
+  })
+})
+
+describe('line detail, route maps', () => {
+  it.each([['7'], ['']])('line "%s" is asked by its id', async (id) => {
+    const call = vi.fn(async () => okReply([{ info: [], data: [] }]))
+    const krl = new KRLProvider({ getDetailLine: call })
+    await krl.getDetailLine(id)
+    expect(call).toHaveBeenCalledWith(id)
+    expect(krl.lineDetail).toHaveLength(1)
+  })
+
+  it('an unreachable detail keeps the previous line; a refused route map empties the maps', async () => {
+    const krl = new KRLProvider({ getDetailLine: offline, getRouteMap: async () => ({ code: '05' }) })
+    krl.lineDetail = [{ info: [] }]
+    krl.routeMaps = [{ permalink: 'a' }]
+    await krl.getDetailLine('1')
+    await krl.getRouteMap()
+    expect([krl.lineDetail.length, krl.routeMaps.length, krl.isError, krl.isLoadingRouteMap]).toEqual([
+      1,
+      0,
+      true,
+      false,
+    ])
+  })
+})
+
+describe('fare and tickets', () => {
+  const names = { orgCode: 'MRI', orgName: 'MANGGARAI', desCode: 'BOO', desName: 'BOGOR' }
+
+  it.each([
+    ['a number', okReply({ fare: 5000, distance: 44 }), { ...names, fare: 5000, distance: '44' }, '00'],
+    ['a number as text', okReply({ fare: '6000' }), { ...names, fare: 6000, distance: 'null' }, '00'],
+    ['not a number', okReply({ fare: 'free' }), {}, '-1'],
+    ['refused', { code: '05', message: 'No' }, {}, '05'],
+  ])('fare %s', async (_, reply, fareData, code) => {
+    const call = vi.fn(async () => reply)
+    const krl = new KRLProvider({ getFare: call })
+    expect((await krl.getTarif('BOO', names, 'MRI')).code).toBe(code)
+    expect(call).toHaveBeenCalledWith('BOO', 'MRI')
+    expect(krl.fareData).toEqual(fareData)
+    expect(krl.lastFare.fare).toBe(code === '00' ? (fareData as JsonMap).fare : 0)
+    expect(krl.isError).toBe(code !== '00')
+  })
+
+  it.each([
+    ['no tickets', okReply({ ticketList: [] }), false],
+    ['an "Aktif" first ticket', okReply({ ticketList: [{ statusTicketValue: 'Aktif' }] }), true],
+    [
+      'a used first ticket',
+      okReply({ ticketList: [{ statusTicketValue: 'Selesai' }, { statusTicketValue: 'Aktif' }] }),
+      false,
+    ],
+    ['refused', { code: '05' }, false],
+  ])('%s: holds an active ticket %s', async (_, reply, active) => {
+    const krl = new KRLProvider({ getListTicket: async () => reply })
+    await krl.getListTicket()
+    expect(krl.hasActiveTicket).toBe(active)
+    expect(krl.isLoadingTicket).toBe(false)
+  })
+
+  it('clearData empties the fare and answers the number 200', () => {
+    const krl = new KRLProvider()
+    krl.fareData = { fare: 1 }
+    expect(krl.clearData()).toEqual({ code: 200 })
+    expect(krl.fareData).toEqual({})
+  })
+})
