@@ -2,7 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test'
 import { format } from 'date-fns'
 import { id as idLocale } from 'date-fns/locale/id'
 import { runningDays } from '../sandbox/services/schedule'
-import { accounts, enterCredentials, expect, test } from './fixtures'
+import { accounts, enterCredentials, expect, signIn, test } from './fixtures'
 
 const route = (name: string) => `[data-route="${name}"]:visible`
 const form = (page: Page) => page.locator(route('TrainInterCityScreen'))
@@ -241,4 +241,21 @@ test('a failed search shows the error card, and its retry lists the trains', asy
   await standin.faults({})
   await retry.click()
   await expect(cards(page)).toHaveCount(3)
+})
+
+test('a signed-in member goes from the chosen sub-class straight to the booking', async ({
+  page,
+  request,
+}) => {
+  await request.post('/api/middleware/standin-control/shell', { data: { modalPromo: [] } })
+  await signIn(page)
+  await openSearchFromHome(page)
+  await pickStation(page, 'Dari', 'gmr', 'Gambir')
+  await pickStation(page, 'Ke', 'bandung', 'Bandung BD')
+  await search(page)
+  const executive = card(page, 'Eksekutif').filter({ hasText: '(20)' })
+  await executive.click()
+  await executive.getByRole('button', { name: /Eksekutif \(A\)/ }).click()
+  await expect(page.locator(route('BookingScreen'))).toBeAttached()
+  await expect(page.locator(route('LoginInputScreen'))).toHaveCount(0)
 })

@@ -140,6 +140,17 @@ describe('schedule requests', () => {
     expect(r.code).toBe('01')
   })
 
+  it('a queue page fills the waiting-room state and still ends the search', async () => {
+    const p = new ScheduleProvider({
+      ...Mobile,
+      getScheduleInterCityApi: async () => ({ cfWaitingRoom: { waitTime: 5, refreshIntervalSeconds: 20 } }),
+    })
+    await p.getNewScheduleIntercity(body('GMR', 'BD'))
+    expect(p.waitingRoomState.status).toBe(StatusState.success)
+    expect(p.waitingRoomState.data?.cfWaitingRoom?.waitTime).toBe(5)
+    expect([p.scheduleState.status, p.scheduleState.data]).toEqual([StatusState.success, []])
+  })
+
   it('a city on either side asks the city-to-city request', async () => {
     const p = new ScheduleProvider()
     await p.updateFormSearchSchedule({ originIsCity: true })

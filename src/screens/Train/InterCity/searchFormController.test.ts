@@ -105,3 +105,52 @@ describe('search form', () => {
     expect(c.hasWarning).toBe(true)
   })
 })
+
+describe('pre-filled openings', () => {
+  it('a popular destination sets a city destination and one adult', () => {
+    const { c } = form()
+    c.prefill({ train: 'inter', source: 'popularDestination', code: 'BANDUNG', label: 'Bandung' }, [])
+    expect(c.formData).toMatchObject({
+      destinationId: 'BANDUNG',
+      destinationLabel: 'Bandung',
+      destinationIsCity: true,
+      passangerAdult: 1,
+      roundtrip: false,
+    })
+  })
+
+  it('a trip plan takes its dates and people and the first city whose name holds the label', () => {
+    const { c } = form()
+    c.prefill(
+      {
+        train: 'inter',
+        source: 'tripplanner',
+        code: 'SURABAYA',
+        label: 'SURABAYA',
+        numberOfPax: 3,
+        departureDate: '2026-12-28',
+        returnDate: '2026-12-30',
+      },
+      [{ name: 'BANDUNG' }, { name: 'SURABAYA KOTA' }],
+    )
+    expect(c.formData).toMatchObject({
+      destinationId: 'SURABAYA KOTA',
+      passangerAdult: 3,
+      departureDate: '2026-12-28',
+      roundtrip: true,
+      returnDate: '2026-12-30',
+    })
+  })
+
+  it('a trip plan whose start and end are equal stays one way; other sources pre-fill nothing', () => {
+    const { c } = form()
+    c.prefill(
+      { source: 'tripplanner', code: 'X', label: 'X', departureDate: '2026-12-28', returnDate: '2026-12-28' },
+      [],
+    )
+    expect(c.formData.roundtrip).toBe(false)
+    const other = form().c
+    other.prefill({ source: 'banner', code: 'X' }, [])
+    expect(other.formData.destinationId).toBe('')
+  })
+})
