@@ -4,6 +4,7 @@ import { ColorApp } from '@/app/constant/ColorApp'
 import { capitalizeWords } from '@/app/constant/extensions_app'
 import { Storage } from '@/app/utils/Storage'
 import type { JsonMap } from '@/config/Network'
+import { AdsType } from '@/models/AdvertisementModels'
 import { useNavigator, useRouteArguments } from '@/navigation/NavigatorView'
 import { mapValue } from '@/navigation/routes/routeArgs'
 import { BookingCounterPriceProvider } from '@/providers/BookingCounterPriceProvider'
@@ -13,6 +14,7 @@ import { MasterDataProvider } from '@/providers/MasterDataProvider'
 import { MyTicketProvider } from '@/providers/MyTicketProvider'
 import { ScheduleProvider } from '@/providers/ScheduleProvider'
 import { useTranslate } from '@/quillo_translate'
+import { AdsSlot } from '@/screens/Advertisement/AdsSlot'
 import { DateUtils } from '@/utils/formatDate'
 import { Utils } from '@/utils/Utils'
 import { fetchHolidayPayloadJson, holidayStorageKey } from '@/widgets/calendar/calendarSources'
@@ -246,6 +248,7 @@ export function TrainInterCityScreen() {
           {t(buttonKey(trainType, purpose))}
         </button>
       </section>
+      <AdsSlot adsType={AdsType.INTERCITY_PAGE} />
     </main>
   )
 }
