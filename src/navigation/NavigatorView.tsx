@@ -14,6 +14,19 @@ export function useNavigator(): NavigatorState {
 }
 
 /** The stack entry (page, sheet or dialog) the current view belongs to. */
+/**
+ * The id an overlay's own title element carries to name its dialog for screen readers
+ * (`<h2 id={overlayTitleId(entry)} data-overlay-title>`); an overlay without one stays unnamed.
+ */
+export function overlayTitleId(entry: StackEntry | null): string | undefined {
+  return entry ? `overlay-title-${entry.id}` : undefined
+}
+
+function nameByOwnTitle(dialog: HTMLElement | null): void {
+  const title = dialog?.querySelector('[data-overlay-title]')
+  if (dialog && title?.id) dialog.setAttribute('aria-labelledby', title.id)
+}
+
 export function useStackEntry(): StackEntry | null {
   return useContext(EntryContext)
 }
@@ -90,6 +103,7 @@ export function NavigatorView({ navigator }: { navigator: NavigatorState }) {
                 class={entry.kind === 'sheet' ? styles.sheet : styles.dialog}
                 role="dialog"
                 aria-modal="true"
+                ref={nameByOwnTitle}
                 data-overlay={entry.route.settings.name}
               >
                 <EntryContext.Provider value={entry}>{entry.route.build()}</EntryContext.Provider>

@@ -9,6 +9,8 @@ export interface ArticleCardWidgetProps {
   cardWidth?: number | string
   margin?: string
   imageHeight?: number
+  /** The picture loads at once (a card that is in view on opening), not when it scrolls in. */
+  eager?: boolean
 }
 
 /** A picture card with a two-line title; the whole card is the button. */
@@ -20,6 +22,7 @@ export function ArticleCardWidget({
   cardWidth,
   margin,
   imageHeight = 123,
+  eager = false,
 }: ArticleCardWidgetProps) {
   return (
     <button type="button" class={styles.card} style={{ width: cardWidth, margin }} onClick={onTap}>
@@ -29,7 +32,7 @@ export function ArticleCardWidget({
           src={image}
           alt=""
           style={{ width: imageWidth, height: imageHeight }}
-          loading="lazy"
+          loading={eager ? 'eager' : 'lazy'}
         />
       ) : (
         <div class={styles.cardImage} style={{ width: imageWidth, height: imageHeight }} />

@@ -1,11 +1,12 @@
-import { colorLightBlue, colorLightYellow, colorYellow } from '@/app/constant/themes'
+import { colorLightBlue, colorLightYellow } from '@/app/constant/themes'
 import { translate } from '@/quillo_translate'
 import styles from './ShellWidgets.module.css'
 
 /** The membership tier pill: "Premium" in yellow, anything else in the basic blue. */
 export function BadgeStatusWidget({ label }: { label: string }) {
   const premium = label === 'Premium'
-  const fg = premium ? colorYellow : `var(--color-primaryColor)`
+  // darker than the brand yellow and blue, so the label reads at 4.5:1 on its pale pill
+  const fg = premium ? `var(--color-app-newWindsorTan)` : `var(--color-brandBlue)`
   return (
     <span
       class={styles.badge}

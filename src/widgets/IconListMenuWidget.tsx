@@ -1,5 +1,4 @@
 import { useState } from 'react'
-import { greyColorV2 } from '@/app/constant/themes'
 import { useNavigator } from '@/navigation/NavigatorView'
 import { memberUser } from '@/providers/homeUser'
 import { useProvider, useReadProvider } from '@/providers/hooks'
@@ -76,7 +75,8 @@ function Tile({
       <span
         class={styles.menuLabel}
         style={{
-          color: enabled ? `var(--color-newTextColor)` : `${greyColorV2}`,
+          // a switched-off service keeps a readable label (4.5:1); its icon shows that it is off
+          color: enabled ? `var(--color-newTextColor)` : `var(--color-mutedTextColor)`,
         }}
       >
         {translate(item.label)}

@@ -7,6 +7,7 @@ import { memberUser } from '@/providers/homeUser'
 import { useCubitState, useReadProvider } from '@/providers/hooks'
 import { MemberProvider } from '@/providers/MemberProvider'
 import { BannerAdsWidget } from '@/widgets/BannerAdsWidget'
+import styles from './AdsSlot.module.css'
 
 /** Opens an ad's page. */
 export function openAd(nav: NavigatorState, ad: AdvertisementResponseModel): void {
@@ -22,6 +23,11 @@ export function AdsSlot({ adsType, margin }: { adsType: AdsType; margin?: string
   useEffect(() => {
     void cubit.getAds(adsType, memberUser(member))
   }, [cubit, member, adsType])
-  const ads = state.slots[adsType]?.listAds ?? []
+  const slot = state.slots[adsType]
+  const ads = slot?.listAds ?? []
+  // Until the placement's first answer the slot keeps the slider's height, so nothing below it moves
+  // when the ads arrive; a placement with no ads then closes.
+  if (ads.length === 0 && (!slot || slot.isLoading))
+    return <div class={styles.reserved} style={{ margin: margin ?? '16px' }} aria-hidden="true" />
   return <BannerAdsWidget ads={ads} margin={margin} onOpen={(ad) => openAd(nav, ad)} />
 }

@@ -139,7 +139,7 @@ export function AccountCard({
             ) : wallet.account.active ? (
               <button
                 type="button"
-                class={styles.linkButton}
+                class={`${styles.linkButton} ${styles.balance}`}
                 onClick={() => (user ? void nav.pushNamed('TarvoPayLandingScreen') : login())}
               >
                 {rupiah(wallet.account.balance)} ›

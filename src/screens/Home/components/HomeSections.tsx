@@ -9,6 +9,7 @@ import { MemberProvider } from '@/providers/MemberProvider'
 import { MyTicketProvider } from '@/providers/MyTicketProvider'
 import { translate } from '@/quillo_translate'
 import { openArticle } from '@/screens/Article/openArticle'
+import { DateUtils } from '@/utils/formatDate'
 import { Static } from '@/utils/Static'
 import { ArticleCardLoading, ArticleCardWidget } from '@/widgets/ArticleCardWidget'
 import { IconListMenuWidget } from '@/widgets/IconListMenuWidget'
@@ -123,7 +124,8 @@ export function MyTripsSection({ userAtOpen }: { userAtOpen: ShellUser | null })
                     {String(t.orgname ?? '')} → {String(t.desname ?? '')}
                   </div>
                   <small>
-                    {String(t.depdatetime ?? '')} · {String(t.bookingcode ?? '')}
+                    {DateUtils.dateFormatDay(String(t.depdatetime ?? ''), { format: 'EEE, dd MMM y HH:mm' })}{' '}
+                    · {String(t.bookingcode ?? '')}
                   </small>
                 </button>
               </li>
@@ -195,6 +197,7 @@ export function PromoSection({ onRetry }: { onRetry: () => void }) {
                 imageWidth={width}
                 cardWidth={width}
                 imageHeight={width / 2}
+                eager={i === 0}
                 onTap={() => {
                   store.updatePromoSelected(m)
                   void nav.pushNamed('detailPromoScreen')

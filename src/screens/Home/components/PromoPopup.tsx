@@ -1,7 +1,7 @@
 import { useState } from 'react'
 import { disableColorButton } from '@/app/constant/themes'
 import type { ModalPromo } from '@/models/PromoScreenModel'
-import { useNavigator } from '@/navigation/NavigatorView'
+import { overlayTitleId, useNavigator, useStackEntry } from '@/navigation/NavigatorView'
 import { analyticsPort } from '@/platform/analytics/types'
 import { translate } from '@/quillo_translate'
 import styles from '../Home.module.css'
@@ -9,6 +9,7 @@ import styles from '../Home.module.css'
 /** The start-up promotions: one page per promotion, swiped by hand, wrapping when there are several. */
 export function PromoPopup({ promos, onClose }: { promos: readonly ModalPromo[]; onClose: () => void }) {
   const nav = useNavigator()
+  const entry = useStackEntry()
   const [page, setPage] = useState(0)
   const many = promos.length > 1
   const go = (p: number) => setPage(many ? (p + promos.length) % promos.length : 0)
@@ -25,6 +26,14 @@ export function PromoPopup({ promos, onClose }: { promos: readonly ModalPromo[];
   let startX: number | null = null
   return (
     <div class={styles.promoPop}>
+      <h2 id={overlayTitleId(entry)} class={styles.promoPopTitle} data-overlay-title>
+        {translate('home.promoPopup')}
+      </h2>
+      <div class={styles.promoPopTop}>
+        <button type="button" class={styles.close} onClick={onClose} aria-label={translate('shell.close')}>
+          ✕
+        </button>
+      </div>
       <div
         onPointerDown={(e) => {
           startX = e.clientX
@@ -38,13 +47,13 @@ export function PromoPopup({ promos, onClose }: { promos: readonly ModalPromo[];
           type="button"
           onClick={open}
           class={styles.promoPopupButton}
-          style={{ border: 0, padding: 0, background: 'transparent' }}
           aria-label={promo?.title || translate('home.promoPopup')}
         >
-          {promo?.urlImg ? <img src={promo.urlImg} alt="" /> : <div class={styles.promoPopupBox} />}
-        </button>
-        <button type="button" class={styles.close} onClick={onClose} aria-label={translate('shell.close')}>
-          ✕
+          {promo?.urlImg ? (
+            <img class={styles.promoPopImage} src={promo.urlImg} alt="" fetchPriority="high" />
+          ) : (
+            <div class={styles.promoPopupBox} />
+          )}
         </button>
       </div>
       {many && (
@@ -56,11 +65,15 @@ export function PromoPopup({ promos, onClose }: { promos: readonly ModalPromo[];
               class={styles.dot}
               aria-label={translate('home.promoPage', { page: i + 1 })}
               aria-current={i === page}
-              style={{
-                background: i === page ? `var(--color-primaryColor)` : disableColorButton,
-              }}
               onClick={() => go(i)}
-            />
+            >
+              <span
+                class={styles.dotMark}
+                style={{
+                  background: i === page ? `var(--color-primaryColor)` : disableColorButton,
+                }}
+              />
+            </button>
           ))}
         </div>
       )}
