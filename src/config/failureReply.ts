@@ -16,9 +16,14 @@ export const RETRY_KEY = 'tryAgain'
 
 const KEY_PREFIX = 'generalError.'
 
+/** The text of a caught error: an Error's message, anything else printed. */
+export function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error)
+}
+
 /** The failure map of a caught error: {code: "-1", message: the error's text}. */
 export function errorReply(error: unknown): JsonMap {
-  return { code: ERROR_CODE, message: error instanceof Error ? error.message : String(error) }
+  return { code: ERROR_CODE, message: errorText(error) }
 }
 
 /** The server could not be reached (no network, refused connection, broken transfer). */

@@ -11,7 +11,7 @@
 import { Storage } from '@/app/utils/Storage'
 import { StorageKey } from '@/app/utils/StorageKey'
 import { isHotelSuccess, Traveloka, type TravelokaApi } from '@/config/endpoints/Traveloka'
-import { errorReply } from '@/config/failureReply'
+import { errorReply, errorText } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import { type HotelCommonFacility, Static } from '@/utils/Static'
 import { staticHotelCategory, staticHotelFacility } from '@/utils/StaticHotel'
@@ -143,7 +143,7 @@ export class HotelProvider extends ChangeNotifier {
       return this.typeBooking
     } catch (e) {
       this.notifyListeners()
-      return e instanceof Error ? e.message : String(e)
+      return errorText(e)
     }
   }
 

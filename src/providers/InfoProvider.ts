@@ -1,7 +1,7 @@
 import { Storage } from '@/app/utils/Storage'
 import { MidInfo } from '@/config/endpoints/MidInfo'
 import { Mobile } from '@/config/endpoints/Mobile'
-import { errorReply, failureMessageKey } from '@/config/failureReply'
+import { errorReply, errorText, failureMessageKey } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import { InboxNotifModel, InboxPromoModel } from '@/models/InboxModels'
 import { ChangeNotifier } from './ChangeNotifier'
@@ -44,8 +44,6 @@ export interface RequestState {
   data?: JsonMap
   message?: string
 }
-
-const errorText = (e: unknown) => (e instanceof Error ? e.message : String(e))
 
 /**
  * The information service's shared data: the inbox with its unread count, terms texts by code and

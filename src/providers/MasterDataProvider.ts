@@ -4,7 +4,7 @@ import { AppParameter } from '@/config/endpoints/AppParameter'
 import { AppCheckUpdates, MidInfo } from '@/config/endpoints/MidInfo'
 import { Mobile } from '@/config/endpoints/Mobile'
 import { Region } from '@/config/endpoints/Region'
-import { errorReply } from '@/config/failureReply'
+import { errorReply, errorText } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import { AppInfoModel } from '@/models/AppInfoModel'
 import { TncResponse } from '@/models/DetailQoalaModel'
@@ -195,7 +195,7 @@ export class MasterDataProvider extends ChangeNotifier {
           : this.infantInformation.copyWith(StatusState.error, { message: String(reply.message ?? '') })
     } catch (error) {
       this.infantInformation = this.infantInformation.copyWith(StatusState.error, {
-        message: error instanceof Error ? error.message : String(error),
+        message: errorText(error),
       })
     }
     this.notifyListeners()

@@ -3,7 +3,7 @@ import { Storage } from '@/app/utils/Storage'
 import { StorageKey } from '@/app/utils/StorageKey'
 import { Member } from '@/config/endpoints/Member'
 import { MidAccount } from '@/config/endpoints/MidAccount'
-import { isClientFailure } from '@/config/failureReply'
+import { errorText, isClientFailure } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import { isResultTokenExpired, WAITING_ROOM_STORAGE_KEY } from '@/config/networkHelpers'
 import { PassangerModel } from '@/models/PassangerModel'
@@ -14,7 +14,7 @@ import { ChangeNotifier } from './ChangeNotifier'
 
 /** The map every operation answers with when something inside it throws. */
 export function failureMap(error: unknown): JsonMap {
-  return { code: '-1', message: error instanceof Error ? error.message : String(error) }
+  return { code: '-1', message: errorText(error) }
 }
 
 function codeMessage(reply: JsonMap): JsonMap {

@@ -2,7 +2,7 @@ import { BaseState, StatusState } from '@/app/common/base_state'
 import { Storage } from '@/app/utils/Storage'
 import { StorageKey } from '@/app/utils/StorageKey'
 import { Mobile } from '@/config/endpoints/Mobile'
-import { errorReply } from '@/config/failureReply'
+import { errorReply, errorText } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import {
   type ConnectingBuilder,
@@ -42,10 +42,6 @@ export interface TimeRange {
 }
 
 const RECENT_PER_KIND = 5
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error)
-}
 
 export function initialFormSearchSchedule(): JsonMap {
   return {

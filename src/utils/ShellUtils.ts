@@ -1,4 +1,5 @@
 import { Storage } from '@/app/utils/Storage'
+import { errorText } from '@/config/failureReply'
 import type { Versions } from '@/models/VersionModel'
 
 /** Gives a link a scheme. Links without one get "https://": the app opens no plain-http pages. */
@@ -44,7 +45,7 @@ export async function removeKeysFromRc(
     for (const key of keys) void Storage.remove(key)
     if (keys.length > 0) log(`== keys removes ${JSON.stringify(keys)} `)
   } catch (e) {
-    log(`== error ${e instanceof Error ? e.message : String(e)}`)
+    log(`== error ${errorText(e)}`)
   }
 }
 

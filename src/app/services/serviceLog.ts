@@ -1,3 +1,5 @@
+import { errorText } from '@/config/failureReply'
+
 /**
  * The debug log of the app services. Push data, links, notification payloads and tokens are never handed
  * to it: they can carry personal data and credentials. Silent in production builds and in unit tests.
@@ -19,5 +21,5 @@ export function serviceError(message: string, error: unknown): void {
  */
 export function describeError(error: unknown): string {
   if (error instanceof SyntaxError) return error.name
-  return error instanceof Error ? error.message : String(error)
+  return errorText(error)
 }

@@ -1,3 +1,4 @@
+import { errorText } from '@/config/failureReply'
 import type { AdvertisementRequestModel } from '@/models/AdvertisementModels'
 import { type ApiResponse, ApiStatus } from './ApiResponse'
 import { Mobile } from './Mobile'
@@ -12,7 +13,7 @@ export const Advertisement = {
       const data = await Mobile.getAds(request.paramsUrl)
       return { status: data.code === '00' ? ApiStatus.success : ApiStatus.error, data }
     } catch (e) {
-      return { status: ApiStatus.error, data: { message: e instanceof Error ? e.message : String(e) } }
+      return { status: ApiStatus.error, data: { message: errorText(e) } }
     }
   },
 }

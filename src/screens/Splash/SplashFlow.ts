@@ -1,5 +1,6 @@
 import { Storage } from '@/app/utils/Storage'
 import { StorageKey } from '@/app/utils/StorageKey'
+import { errorText } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import { deeplinkUrlKey, isDeepLink, parseLink } from '@/navigation/deepLink'
 import type { NavigatorState } from '@/navigation/NavigatorState'
@@ -80,7 +81,7 @@ export class SplashFlow {
       if (token) await Storage.save('deviceTokenStorageKey', token)
       else console.debug('Failed to get FCM Token')
     } catch (error) {
-      console.debug(`Error getting FCM Token: ${error instanceof Error ? error.message : String(error)}`)
+      console.debug(`Error getting FCM Token: ${errorText(error)}`)
     }
     const loginToken = await Storage.get(StorageKey.tokenStorageKey)
     if (!this.deps.isShown()) return

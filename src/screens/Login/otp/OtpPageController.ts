@@ -1,3 +1,4 @@
+import { errorText } from '@/config/failureReply'
 import { ChangeNotifier } from '@/providers/ChangeNotifier'
 import type { MasterDataProvider } from '@/providers/MasterDataProvider'
 import type { OtpWindow, OtpWindowName } from '@/providers/masterData/StartupStore'
@@ -127,7 +128,7 @@ export class OtpPageController extends ChangeNotifier {
         if (message !== undefined) this.message = message
       }
     } catch (error) {
-      this.message = error instanceof Error ? error.message : String(error)
+      this.message = errorText(error)
     } finally {
       this.submitting = false
       this.notifyListeners()
