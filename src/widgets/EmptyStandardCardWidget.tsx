@@ -1,6 +1,6 @@
 import { defaultMargin } from '@/app/constant/themes'
 import styles from './EmptyStandardCardWidget.module.css'
-import { ImageDescriptionWidget } from './ImageDescriptionWidget'
+import { ImageDescriptionStandard } from './ImageDescriptionStandard'
 import type { BoxFit } from './imageSource'
 
 export interface EmptyStandardCardWidgetProps {
@@ -21,8 +21,7 @@ export function EmptyStandardCardWidget({
 }: EmptyStandardCardWidgetProps) {
   return (
     <div class={styles.emptyStandardCardRow} data-widget="EmptyStandardCardWidget">
-      <ImageDescriptionWidget
-        type="standart"
+      <ImageDescriptionStandard
         image={image}
         title={title}
         description={description}

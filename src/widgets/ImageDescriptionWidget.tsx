@@ -1,8 +1,9 @@
 import type { ComponentChildren } from 'preact'
-import { defaultHtmlStyle, defaultMargin, fontSecondaryColor, whiteColor } from '@/app/constant/themes'
+import { defaultHtmlStyle, defaultMargin, whiteColor } from '@/app/constant/themes'
 import { sanitizeHtml } from '@/utils/sanitizeHtml'
 import { useScreenSize } from '@/utils/useScreenSize'
 import styles from './Dialogs.module.css'
+import { ImageDescriptionStandard } from './ImageDescriptionStandard'
 import { ImageWidget } from './ImageWidget'
 import type { BoxFit } from './imageSource'
 import { TextWidget } from './TextWidget'
@@ -41,85 +42,63 @@ export function ImageDescriptionWidget({
 }: ImageDescriptionWidgetProps) {
   const screen = useScreenSize()
   const boxWidth = width ?? screen.width
-  const stack = type === 'stack'
+  if (type !== 'stack') {
+    return (
+      <ImageDescriptionStandard
+        image={image}
+        title={title}
+        description={description}
+        imageWidth={imageWidth}
+        imageHeight={imageHeight}
+        verticalPadding={verticalPadding}
+        horizontalPadding={horizontalPadding}
+        width={width}
+        descriptionWidget={descriptionWidget}
+        fit={fit}
+      />
+    )
+  }
   let picture: ComponentChildren = null
   if (image !== '') {
-    if (stack) {
-      picture = (
-        <div class={styles.stack} style={{ width: imageWidth, height: imageHeight }} data-layout="stack">
-          <ImageWidget path={image} width="100%" height="100%" fit={fit ?? 'cover'} />
-          <span class={styles.stackLayer}>
-            <ImageWidget path="assets/images/trainOverlayImage.png" width="100%" height="100%" fit="cover" />
-          </span>
-          {title !== '' && (
-            <span
-              class={styles.stackTitle}
-              style={{ left: defaultMargin, top: defaultMargin, right: defaultMargin }}
-            >
-              <TextWidget
-                text={title}
-                type="s2"
-                weight="bold"
-                color={whiteColor}
-                shadowColor="rgb(0 0 0 / 0.54)"
-              />
-            </span>
-          )}
-          {description !== '' && (
-            <div
-              class={styles.stackHtml}
-              style={{ ...defaultHtmlStyle, color: whiteColor, left: defaultMargin, bottom: defaultMargin }}
-              // Server HTML, cleaned first: no scripts or handlers, https links only.
-              dangerouslySetInnerHTML={{ __html: sanitizeHtml(description) }}
+    picture = (
+      <div class={styles.stack} style={{ width: imageWidth, height: imageHeight }} data-layout="stack">
+        <ImageWidget path={image} width="100%" height="100%" fit={fit ?? 'cover'} />
+        <span class={styles.stackLayer}>
+          <ImageWidget path="assets/images/trainOverlayImage.png" width="100%" height="100%" fit="cover" />
+        </span>
+        {title !== '' && (
+          <span
+            class={styles.stackTitle}
+            style={{ left: defaultMargin, top: defaultMargin, right: defaultMargin }}
+          >
+            <TextWidget
+              text={title}
+              type="s2"
+              weight="bold"
+              color={whiteColor}
+              shadowColor="rgb(0 0 0 / 0.54)"
             />
-          )}
-        </div>
-      )
-    } else {
-      picture = image.includes('http') ? (
-        <div class={styles.centre}>
-          <img src={image} alt="" width={imageWidth} height={imageHeight} data-source="network" />
-        </div>
-      ) : (
-        <div class={styles.centre}>
-          <ImageWidget
-            path={image}
-            width={imageWidth}
-            height={imageHeight}
-            widthSvg={imageWidth}
-            heightSvg={imageHeight}
-            fit={fit ?? 'cover'}
+          </span>
+        )}
+        {description !== '' && (
+          <div
+            class={styles.stackHtml}
+            style={{ ...defaultHtmlStyle, color: whiteColor, left: defaultMargin, bottom: defaultMargin }}
+            // Server HTML, cleaned first: no scripts or handlers, https links only.
+            dangerouslySetInnerHTML={{ __html: sanitizeHtml(description) }}
           />
-        </div>
-      )
-    }
+        )}
+      </div>
+    )
   }
   return (
     <div
       class={styles.description}
       data-widget="ImageDescriptionWidget"
-      data-layout={stack ? 'stack' : 'standart'}
+      data-layout="stack"
       style={{ width: boxWidth, padding: `${verticalPadding}px ${horizontalPadding}px` }}
     >
       {picture}
-      {!stack && (
-        <div class={styles.texts}>
-          {title !== '' && <TextWidget as="h2" text={title} type="s2" weight="bold" textAlign="center" />}
-          <span class={styles.imageDescriptionGap} />
-          {descriptionWidget ??
-            (description !== '' ? (
-              <TextWidget
-                as="p"
-                text={description}
-                type="b1"
-                weight="regular"
-                color={fontSecondaryColor}
-                textAlign="center"
-                lineHeight={1.5}
-              />
-            ) : null)}
-        </div>
-      )}
     </div>
   )
 }
