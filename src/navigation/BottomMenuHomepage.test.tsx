@@ -1,14 +1,10 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/preact'
+import { act, cleanup, fireEvent, screen } from '@testing-library/preact'
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { HolderRegistry } from '@/apps/appHolders'
 import { RecordingAppExit } from '@/platform/appExit/memory'
 import { appExitPort } from '@/platform/appExit/types'
-import { HolderScopeContext } from '@/providers/hooks'
 import { Localization } from '@/quillo_translate'
+import { renderScreen } from '@/test/renderScreen'
 import id from '../../assets/i18n/id.json'
-import { Navigation } from './Navigation'
-import { NavigatorState } from './NavigatorState'
-import { NavigatorView } from './NavigatorView'
 
 let exit: RecordingAppExit
 
@@ -21,15 +17,7 @@ beforeEach(() => {
 afterEach(() => cleanup())
 
 function mount(tab: number) {
-  const navigator = new NavigatorState(Navigation.generateRoute)
-  void navigator.pushNamed('SomeEarlierPage')
-  void navigator.pushNamed('HomeScreen', String(tab))
-  render(
-    <HolderScopeContext.Provider value={new HolderRegistry()}>
-      <NavigatorView navigator={navigator} />
-    </HolderScopeContext.Provider>,
-  )
-  return navigator
+  return renderScreen(['SomeEarlierPage', { name: 'HomeScreen', argument: String(tab) }]).navigator
 }
 
 const selected = () => screen.getAllByRole('tab').find((t) => t.getAttribute('aria-selected') === 'true')

@@ -1,16 +1,12 @@
-import { act, cleanup, fireEvent, render, within } from '@testing-library/preact'
+import { act, cleanup, fireEvent, within } from '@testing-library/preact'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { Storage } from '@/app/utils/Storage'
-import { HolderRegistry } from '@/apps/appHolders'
 import { AppCheckUpdates } from '@/config/endpoints/MidInfo'
-import { Navigation } from '@/navigation/Navigation'
-import { NavigatorState } from '@/navigation/NavigatorState'
-import { NavigatorView } from '@/navigation/NavigatorView'
 import { MemoryPermissions } from '@/platform/permissions/memory'
 import { permissionsPort } from '@/platform/permissions/types'
-import { HolderScopeContext } from '@/providers/hooks'
 import { MasterDataProvider } from '@/providers/MasterDataProvider'
 import { Localization } from '@/quillo_translate'
+import { renderScreen } from '@/test/renderScreen'
 import id from '../../assets/i18n/id.json'
 import { checkUpdates } from './checkUpdates'
 
@@ -26,14 +22,7 @@ afterEach(() => {
 })
 
 function mount() {
-  const navigator = new NavigatorState(Navigation.generateRoute)
-  void navigator.pushNamed('NotificationPermissionScreen')
-  render(
-    <HolderScopeContext.Provider value={new HolderRegistry()}>
-      <NavigatorView navigator={navigator} />
-    </HolderScopeContext.Provider>,
-  )
-  return navigator
+  return renderScreen('NotificationPermissionScreen').navigator
 }
 
 const builds = (...list: Array<[number, string]>) => ({

@@ -1,11 +1,7 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/preact'
+import { act, cleanup, fireEvent, screen } from '@testing-library/preact'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { HolderRegistry } from '@/apps/appHolders'
-import { Navigation } from '@/navigation/Navigation'
-import { NavigatorState } from '@/navigation/NavigatorState'
-import { NavigatorView } from '@/navigation/NavigatorView'
-import { HolderScopeContext } from '@/providers/hooks'
 import { Localization } from '@/quillo_translate'
+import { renderScreen } from '@/test/renderScreen'
 import id from '../../../assets/i18n/id.json'
 import { SLIDE_INTERVAL_MS } from './OnboardingScreen'
 
@@ -21,14 +17,7 @@ afterEach(() => {
 })
 
 function mount(args?: unknown) {
-  const navigator = new NavigatorState(Navigation.generateRoute)
-  void navigator.pushNamed('Onboarding', args)
-  render(
-    <HolderScopeContext.Provider value={new HolderRegistry()}>
-      <NavigatorView navigator={navigator} />
-    </HolderScopeContext.Provider>,
-  )
-  return navigator
+  return renderScreen({ name: 'Onboarding', argument: args }).navigator
 }
 
 const activeDot = () =>

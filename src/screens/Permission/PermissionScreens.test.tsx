@@ -1,14 +1,10 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/preact'
+import { act, cleanup, fireEvent, screen } from '@testing-library/preact'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { Storage } from '@/app/utils/Storage'
-import { HolderRegistry } from '@/apps/appHolders'
-import { Navigation } from '@/navigation/Navigation'
-import { NavigatorState } from '@/navigation/NavigatorState'
-import { NavigatorView } from '@/navigation/NavigatorView'
 import { MemoryPermissions } from '@/platform/permissions/memory'
 import { permissionsPort } from '@/platform/permissions/types'
-import { HolderScopeContext } from '@/providers/hooks'
 import { Localization } from '@/quillo_translate'
+import { renderScreen } from '@/test/renderScreen'
 import { APP_VERSION_TEXT } from '@/utils/ShellUtils'
 import id from '../../../assets/i18n/id.json'
 
@@ -24,14 +20,7 @@ beforeEach(() => {
 afterEach(() => cleanup())
 
 function mount(route: string, args?: unknown) {
-  const navigator = new NavigatorState(Navigation.generateRoute)
-  void navigator.pushNamed(route, args)
-  render(
-    <HolderScopeContext.Provider value={new HolderRegistry()}>
-      <NavigatorView navigator={navigator} />
-    </HolderScopeContext.Provider>,
-  )
-  return navigator
+  return renderScreen({ name: route, argument: args }).navigator
 }
 
 const press = async (name: RegExp) => {

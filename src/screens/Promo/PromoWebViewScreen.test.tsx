@@ -1,13 +1,9 @@
-import { act, cleanup, render, screen } from '@testing-library/preact'
+import { act, cleanup, screen } from '@testing-library/preact'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { HolderRegistry } from '@/apps/appHolders'
-import { Navigation } from '@/navigation/Navigation'
-import { NavigatorState } from '@/navigation/NavigatorState'
-import { NavigatorView } from '@/navigation/NavigatorView'
 import { MemoryWebView } from '@/platform/webView/memory'
 import { webViewPort } from '@/platform/webView/types'
-import { HolderScopeContext } from '@/providers/hooks'
 import { Localization } from '@/quillo_translate'
+import { renderScreen } from '@/test/renderScreen'
 import id from '../../../assets/i18n/id.json'
 
 beforeEach(() => {
@@ -22,13 +18,7 @@ afterEach(() => {
 })
 
 function mountPage(build: () => preact.ComponentChild, name = 'test') {
-  const navigator = new NavigatorState(Navigation.generateRoute)
-  void navigator.pushRoute({ settings: { name }, transition: 'none', build })
-  const view = render(
-    <HolderScopeContext.Provider value={new HolderRegistry()}>
-      <NavigatorView navigator={navigator} />
-    </HolderScopeContext.Provider>,
-  )
+  const { navigator, view } = renderScreen({ name, build })
   return { navigator, view }
 }
 
