@@ -5,6 +5,7 @@ import { translate } from '@/quillo_translate'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
 import styles from './Permission.module.css'
 import { PermissionPicture } from './PermissionPicture'
+import { useBlocked } from './useBlocked'
 
 /** Why the app asks for the location, before the browser's own question. */
 export function LocationPermissionScreen() {
@@ -18,6 +19,8 @@ export function LocationPermissionScreen() {
     void nav.pushNamed(target)
   }
 
+  const blocked = useBlocked('locationWhenInUse')
+
   const ask = async () => {
     const port = permissionsPort.get()
     const status = await port.status('locationWhenInUse')
@@ -26,7 +29,9 @@ export function LocationPermissionScreen() {
       moveOn()
       return
     }
-    if ((await port.request('locationWhenInUse')) === 'granted') moveOn()
+    // Granted, or refused by the browser for good: either way this one tap moves on. Only a question
+    // closed without an answer keeps the page, so the next tap asks again.
+    if ((await port.request('locationWhenInUse')) !== 'denied') moveOn()
   }
 
   return (
@@ -35,6 +40,7 @@ export function LocationPermissionScreen() {
         <PermissionPicture kind="location" />
         <h1>{translate('homeScreen.location')}</h1>
         <p>{translate('homeScreen.locationDescription')}</p>
+        {blocked && <p class={styles.blocked}>{translate('firstLoad.permissionBlocked')}</p>}
       </div>
       <div class={styles.actions}>
         <ButtonWidget text="homeScreen.givePermission" onPressed={() => void ask()} />

@@ -7,6 +7,7 @@ import { APP_VERSION_TEXT, localDateTimeText } from '@/utils/ShellUtils'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
 import styles from './Permission.module.css'
 import { PermissionPicture } from './PermissionPicture'
+import { useBlocked } from './useBlocked'
 
 /** Why the app asks to show notifications; "later" puts the question off for a week. */
 export function NotificationPermissionScreen() {
@@ -22,8 +23,18 @@ export function NotificationPermissionScreen() {
     })
   }, [nav])
 
+  const blocked = useBlocked('notification')
+
   const give = async () => {
-    if ((await permissionsPort.get().request('notification')) === 'granted') void nav.pushNamed('HomeScreen')
+    const port = permissionsPort.get()
+    // A browser that refused for good asks nothing more: the tap goes home at once, as does any answer
+    // but a question closed without one.
+    const status = await port.status('notification')
+    if (status === 'granted' || status === 'permanentlyDenied' || status === 'restricted') {
+      void nav.pushNamed('HomeScreen')
+      return
+    }
+    if ((await port.request('notification')) !== 'denied') void nav.pushNamed('HomeScreen')
   }
 
   const later = () => {
@@ -37,6 +48,7 @@ export function NotificationPermissionScreen() {
         <PermissionPicture kind="notification" />
         <h1>{translate('homeScreen.notification')}</h1>
         <p>{translate('homeScreen.notificationDesc')}</p>
+        {blocked && <p class={styles.blocked}>{translate('firstLoad.permissionBlocked')}</p>}
       </div>
       <div class={styles.actions}>
         <ButtonWidget text="homeScreen.givePermission" onPressed={() => void give()} />

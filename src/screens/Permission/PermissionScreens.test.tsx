@@ -35,6 +35,8 @@ describe('LocationPermissionScreen', () => {
     ['granted', undefined, [], 'TaxiPickupLocationMapScreen'],
     ['permanentlyDenied', undefined, [], 'TaxiPickupLocationMapScreen'],
     ['denied', 'granted', ['locationWhenInUse'], 'TaxiPickupLocationMapScreen'],
+    // the browser's question refused for good: the same tap moves on
+    ['denied', 'permanentlyDenied', ['locationWhenInUse'], 'TaxiPickupLocationMapScreen'],
     ['denied', 'denied', ['locationWhenInUse'], 'LocationPermissionScreen'],
   ] as const)('status %s, answer %s', async (status, answer, asked, top) => {
     permissions.statuses.locationWhenInUse = status
@@ -50,6 +52,36 @@ describe('LocationPermissionScreen', () => {
 })
 
 describe('NotificationPermissionScreen', () => {
+  it.each([
+    ['permanentlyDenied', undefined, [], 'HomeScreen'],
+    ['denied', 'permanentlyDenied', ['notification'], 'HomeScreen'],
+    ['denied', 'granted', ['notification'], 'HomeScreen'],
+    ['denied', 'denied', ['notification'], 'NotificationPermissionScreen'],
+  ] as const)('status %s, answer %s: one tap', async (status, answer, asked, top) => {
+    permissions.statuses.notification = status
+    if (answer) permissions.answers.notification = answer
+    const nav = mount('NotificationPermissionScreen')
+    await press(/beri izin/i)
+    expect(permissions.requests).toEqual(asked)
+    expect(nav.currentRouteName).toBe(top)
+  })
+
+  it.each([
+    ['NotificationPermissionScreen', 'notification'],
+    ['LocationPermissionScreen', 'locationWhenInUse'],
+  ] as const)('%s says where a blocked permission can be allowed', async (route, kind) => {
+    permissions.statuses[kind] = 'permanentlyDenied'
+    mount(route, 'HomeScreen')
+    expect(await screen.findByText(/pengaturan situs pada browser/)).toBeTruthy()
+    cleanup()
+    permissions.statuses[kind] = 'denied'
+    mount(route, 'HomeScreen')
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 0))
+    })
+    expect(screen.queryByText(/pengaturan situs pada browser/)).toBeNull()
+  })
+
   it('"later" stores the time and goes home', async () => {
     const nav = mount('NotificationPermissionScreen')
     await press(/nanti saja/i)
