@@ -34,9 +34,7 @@ export function ForgotConfirmationScreen() {
       title="authScreen.lupaKataSandiHeader"
       description="authScreen.emailForgetConfirmation"
     >
-      <p class={styles.forgotConfirmationText} style={{ margin: 0 }}>
-        {email.toLowerCase()}
-      </p>
+      <p class={styles.forgotConfirmationText}>{email.toLowerCase()}</p>
       {message !== '' && <TextWidget as="p" text={message} color={errorTextColor} textAlign="center" />}
       <PrimaryButton
         text="Lanjutkan"

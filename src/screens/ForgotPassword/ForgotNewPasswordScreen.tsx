@@ -41,10 +41,8 @@ export function ForgotNewPasswordScreen() {
       <HeaderWidget title="setPassword.createPassword" />
       <form class={styles.forgotNewPasswordForm} onSubmit={(e) => e.preventDefault()}>
         <div>
-          <h1 style={{ fontSize: 18, margin: '0 0 4px' }}>{translate('authScreen.accountSecurity')}</h1>
-          <p class={styles.forgotNewPasswordText} style={{ margin: 0 }}>
-            {translate('setPassword.accountSecurityDetail')}
-          </p>
+          <h1 class={styles.forgotNewPasswordTitle}>{translate('authScreen.accountSecurity')}</h1>
+          <p class={styles.forgotNewPasswordText}>{translate('setPassword.accountSecurityDetail')}</p>
         </div>
         <InputWidget
           label="authScreen.kataSandi"

@@ -160,7 +160,7 @@ export function HomeScreen() {
       <DestinationSection />
       {menu.isOn('QLO_STELLIX_MAPCLUB') && <VoucherSection userAtOpen={userAtOpen} />}
       <ArticleSection onRetry={() => void home.loadArticles()} />
-      <p style={{ position: 'absolute', left: -9999 }}>{translate('home.pullToRefresh')}</p>
+      <p class={styles.homeText}>{translate('home.pullToRefresh')}</p>
     </main>
   )
 }

@@ -124,9 +124,7 @@ export function LoginEmailPasswordScreen() {
           void onContinue()
         }}
       >
-        <p class={styles.loginEmailPasswordText} style={{ margin: 0 }}>
-          {translate('authScreen.janganBagikanPassword')}
-        </p>
+        <p class={styles.loginEmailPasswordText}>{translate('authScreen.janganBagikanPassword')}</p>
         <InputWidget
           label="authScreen.kataSandi"
           hint="authScreen.masukkanPassword"

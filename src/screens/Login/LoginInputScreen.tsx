@@ -2,7 +2,6 @@ import { useCallback, useEffect, useMemo, useState } from 'react'
 import {
   brandBlue,
   brandOrange,
-  dividerColor,
   googleBlueColor,
   googleGreenColor,
   inactiveGreyColor,
@@ -117,10 +116,8 @@ export function LoginInputScreen() {
       </header>
       <section class={styles.loginInputSection}>
         <div>
-          <h1 style={{ fontSize: 22, margin: '0 0 4px' }}>{translate('authScreen.selamatDatang')}</h1>
-          <p class={styles.loginInputText} style={{ margin: 0 }}>
-            {translate('authScreen.loginDescription')}
-          </p>
+          <h1 class={styles.loginInputTitle}>{translate('authScreen.selamatDatang')}</h1>
+          <p class={styles.loginInputText}>{translate('authScreen.loginDescription')}</p>
         </div>
         <InputWidget
           label="authScreen.emailPhone"
@@ -142,7 +139,6 @@ export function LoginInputScreen() {
                   setError('')
                 }}
                 class={styles.loginInputButton}
-                style={{ border: 0, background: 'transparent', minHeight: 44, cursor: 'pointer' }}
               >
                 <svg width="18" height="18" viewBox="0 0 24 24" aria-hidden="true">
                   <circle cx="12" cy="12" r="10" fill={inactiveGreyColor} />
@@ -158,12 +154,11 @@ export function LoginInputScreen() {
           isLoading={checking}
           theme={checking ? 'disable' : 'primary'}
         />
-        <p class={styles.loginInputText2} style={{ margin: 0 }}>
+        <p class={styles.loginInputText2}>
           {translate('authScreen.doesntHaveQuillo')}{' '}
           <button
             type="button"
             class={styles.loginInputButton2}
-            style={{ border: 0, background: 'none', color: brandBlue, minHeight: 44, cursor: 'pointer' }}
             onClick={() => {
               void AccountUtils.logEvent('profile_register', { registerNewUser: true })
               void navigator.pushNamed('registerEmailScreen', { registerNewUser: true })
@@ -191,14 +186,7 @@ export function LoginInputScreen() {
                   void onGoogle()
                 }}
                 class={styles.loginInputButton3}
-                style={{
-                  minHeight: 48,
-                  borderRadius: 12,
-                  border: `1px solid ${inactiveGreyColor}`,
-                  background: whiteColor,
-                  opacity: googleEnabled ? 1 : 0.5,
-                  cursor: 'pointer',
-                }}
+                style={{ opacity: googleEnabled ? 1 : 0.5 }}
               >
                 <svg width="20" height="20" viewBox="0 0 24 24" aria-hidden="true">
                   <circle cx="12" cy="12" r="10" fill="none" stroke={googleBlueColor} stroke-width="3" />
@@ -219,14 +207,6 @@ export function LoginInputScreen() {
           type="button"
           onClick={() => void navigator.pushNamed('HelpCenterScreen')}
           class={styles.loginInputButton4}
-          style={{
-            minHeight: 48,
-            border: `1px solid ${dividerColor}`,
-            borderRadius: 12,
-            background: whiteColor,
-            padding: '0 16px',
-            cursor: 'pointer',
-          }}
         >
           <span>{translate('authScreen.helpCenterButton')}</span>
           <span aria-hidden="true">›</span>

@@ -1,4 +1,4 @@
-import { brandBlue, brandOrange, brandPaleBlue, whiteColor } from '@/app/constant/themes'
+import { brandBlue, brandOrange, brandPaleBlue } from '@/app/constant/themes'
 import { appExitPort } from '@/platform/appExit/types'
 import { translate } from '@/quillo_translate'
 import styles from './Maintenance.module.css'
@@ -27,23 +27,13 @@ export function MaintenanceScreen() {
           />
           <rect x="60" y="100" width="40" height="6" rx="3" fill={brandBlue} />
         </svg>
-        <h1 class={styles.maintenanceTitle} style={{ fontSize: 20, fontWeight: 700, margin: 0 }}>
-          {translate('titleMaintenance')}
-        </h1>
-        <p class={styles.maintenanceText} style={{ margin: 0 }}>
-          {translate('bodyMaintenance')}
-        </p>
+        <h1 class={styles.maintenanceTitle}>{translate('titleMaintenance')}</h1>
+        <p class={styles.maintenanceText}>{translate('bodyMaintenance')}</p>
       </div>
       <button
         type="button"
         onClick={() => appExitPort.isSet() && appExitPort.get().exit(0)}
         class={styles.maintenanceButton}
-        style={{
-          borderRadius: 12,
-          border: `1.5px solid ${brandBlue}`,
-          background: whiteColor,
-          color: brandBlue,
-        }}
       >
         {translate('closeApp')}
       </button>

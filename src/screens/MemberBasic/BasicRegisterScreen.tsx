@@ -1,5 +1,4 @@
 import { useEffect, useMemo, useState } from 'react'
-import { borderColor, primaryColor, whiteColor } from '@/app/constant/themes'
 import { useNavigator } from '@/navigation/NavigatorView'
 import { translate } from '@/quillo_translate'
 import { useAccountFlowDeps } from '@/screens/Login/otp/useAccountFlowDeps'
@@ -79,14 +78,6 @@ export function BasicRegisterScreen() {
         <button
           type="button"
           class={styles.chooseEmailMethodButton}
-          style={{
-            minHeight: 56,
-            border: `1px solid ${borderColor}`,
-            borderRadius: 12,
-            background: whiteColor,
-            padding: '0 16px',
-            cursor: 'pointer',
-          }}
           onClick={async () => {
             setBusy(true)
             try {
@@ -122,9 +113,7 @@ export function BasicRegisterScreen() {
     <main class={styles.basicRegisterPage}>
       <HeaderWidget title="registerAccountBasic" />
       <form class={styles.basicRegisterForm} onSubmit={(e) => e.preventDefault()}>
-        <p class={styles.basicRegisterText} style={{ margin: 0 }}>
-          {translate('registerAccountBasicDesc')}
-        </p>
+        <p class={styles.basicRegisterText}>{translate('registerAccountBasicDesc')}</p>
         <InputWidget
           label="basicRegister.name"
           hint="basicRegister.name"
@@ -188,12 +177,11 @@ export function BasicRegisterScreen() {
         />
         <BirthDateField value={birthdate} message={messages.birthdate} onChange={setBirthdate} />
         <GenderField value={gender} onChange={setGender} />
-        <p class={styles.basicRegisterText2} style={{ margin: 0 }}>
+        <p class={styles.basicRegisterText2}>
           {translate('basicRegisterButtomText.text1')}{' '}
           <button
             type="button"
             class={styles.basicRegisterButton}
-            style={{ border: 0, background: 'none', padding: 0, color: primaryColor, cursor: 'pointer' }}
             onClick={() => void navigator.pushNamed('TermConditionScreen', 'tncapplication')}
           >
             {translate('basicRegisterButtomText.text2')}

@@ -1,5 +1,4 @@
 import { useEffect, useMemo, useState } from 'react'
-import { primaryColor } from '@/app/constant/themes'
 import { useNavigator } from '@/navigation/NavigatorView'
 import { translate } from '@/quillo_translate'
 import { useAccountFlowDeps } from '@/screens/Login/otp/useAccountFlowDeps'
@@ -109,9 +108,7 @@ export function PremiumRegisterScreen() {
     <main class={styles.premiumRegisterPage}>
       <HeaderWidget title="registerAccountPremium" />
       <form class={styles.premiumRegisterForm} onSubmit={(e) => e.preventDefault()}>
-        <p class={styles.premiumRegisterText} style={{ margin: 0 }}>
-          {translate('registerAccountPremiumDesc')}
-        </p>
+        <p class={styles.premiumRegisterText}>{translate('registerAccountPremiumDesc')}</p>
         <InputWidget
           label="basicRegister.name"
           hint="basicRegister.name"
@@ -228,12 +225,11 @@ export function PremiumRegisterScreen() {
             setMessages((m) => ({ ...m, occupation: '' }))
           }}
         />
-        <p class={styles.premiumRegisterText2} style={{ margin: 0 }}>
+        <p class={styles.premiumRegisterText2}>
           {translate('basicRegisterButtomText.text1')}{' '}
           <button
             type="button"
             class={styles.premiumRegisterButton}
-            style={{ border: 0, background: 'none', padding: 0, color: primaryColor, cursor: 'pointer' }}
             onClick={() => void navigator.pushNamed('TermConditionScreen', 'tncapplication')}
           >
             {translate('basicRegisterButtomText.text2')}

@@ -142,9 +142,7 @@ export function OnboardingScreen({ afterLogout }: { afterLogout: boolean }) {
               <SlidePicture image={slide.image} />
             </div>
             <h2 class={styles.onboardingTitle}>{translate(slide.title)}</h2>
-            <p class={styles.onboardingText} style={{ margin: 0 }}>
-              {translate(slide.description)}
-            </p>
+            <p class={styles.onboardingText}>{translate(slide.description)}</p>
           </section>
         ))}
       </div>
@@ -163,7 +161,6 @@ export function OnboardingScreen({ afterLogout }: { afterLogout: boolean }) {
         <button
           type="button"
           class={styles.onboardingButton}
-          style={{ borderRadius: 12, border: 0, background: whiteColor, color: brandBlue }}
           onClick={() => {
             void AccountUtils.logEvent('onboarding', { action: 'btn_login' })
             void navigator.pushNamed('LoginInputScreen')
@@ -174,12 +171,6 @@ export function OnboardingScreen({ afterLogout }: { afterLogout: boolean }) {
         <button
           type="button"
           class={styles.onboardingButton2}
-          style={{
-            borderRadius: 12,
-            border: `1.5px solid ${whiteColor}`,
-            background: 'transparent',
-            color: whiteColor,
-          }}
           onClick={() => {
             void AccountUtils.logEvent('onboarding', { action: 'btn_guest' })
             void navigator.pushNamed('HomeScreen')

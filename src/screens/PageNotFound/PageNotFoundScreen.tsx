@@ -3,7 +3,7 @@ import styles from './PageNotFound.module.css'
 export function PageNotFoundScreen({ name }: { name: string }) {
   return (
     <main class={styles.pageNotFoundPage}>
-      <h1 style={{ fontSize: 18 }}>Page Not Found {name}</h1>
+      <h1 class={styles.pageNotFoundTitle}>Page Not Found {name}</h1>
     </main>
   )
 }

@@ -32,12 +32,8 @@ export function MailRegistrationVerificationScreen() {
       title="authScreen.emailVerifTitle"
       description="authScreen.emailVerifSubtitle"
     >
-      <p class={styles.mailRegistrationVerificationText} style={{ margin: 0 }}>
-        {email}
-      </p>
-      <p class={styles.mailRegistrationVerificationText2} style={{ margin: 0 }}>
-        {translate('authScreen.notReciveCode')}
-      </p>
+      <p class={styles.mailRegistrationVerificationText}>{email}</p>
+      <p class={styles.mailRegistrationVerificationText2}>{translate('authScreen.notReciveCode')}</p>
       {busy ? (
         <div class={styles.mailRegistrationVerificationRow}>
           <ProgressRing size={20} stroke={2} color={primaryColor} />
@@ -46,7 +42,6 @@ export function MailRegistrationVerificationScreen() {
         <button
           type="button"
           class={styles.mailRegistrationVerificationButton}
-          style={{ border: 0, background: 'none', color: primaryColor, minHeight: 44, cursor: 'pointer' }}
           onClick={async () => {
             setBusy(true)
             try {

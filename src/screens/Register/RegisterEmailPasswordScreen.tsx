@@ -58,7 +58,7 @@ export function RegisterEmailPasswordScreen(args: EmailPasswordArgs) {
     <main class={styles.registerEmailPasswordPage}>
       <HeaderWidget title="createPassword" />
       <form class={styles.registerEmailPasswordForm} onSubmit={(e) => e.preventDefault()}>
-        <p style={{ margin: 0 }}>{translate('createPasswordDesc')}</p>
+        <p class={styles.registerEmailPasswordText}>{translate('createPasswordDesc')}</p>
         <InputWidget
           label="newPassword"
           hint="newPassword"

@@ -48,13 +48,11 @@ export function RegisterEmailScreen({ registerNewUser }: { registerNewUser: bool
         }}
       >
         {sso ? (
-          <p style={{ margin: 0 }}>{translate('authScreen.confirmEmail')}</p>
+          <p class={styles.registerEmailText2}>{translate('authScreen.confirmEmail')}</p>
         ) : (
           <div>
-            <h1 style={{ fontSize: 20, margin: '0 0 4px' }}>{translate('authScreen.registerHeading')}</h1>
-            <p class={styles.registerEmailText} style={{ margin: 0 }}>
-              {translate('authScreen.registerHeadingDesc')}
-            </p>
+            <h1 class={styles.registerEmailTitle}>{translate('authScreen.registerHeading')}</h1>
+            <p class={styles.registerEmailText}>{translate('authScreen.registerHeadingDesc')}</p>
           </div>
         )}
         <InputWidget

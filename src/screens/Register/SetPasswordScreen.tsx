@@ -21,7 +21,7 @@ export function SetPasswordScreen() {
     <main class={styles.setPasswordPage}>
       <HeaderWidget title="setPassword.createPassword" />
       <form class={styles.setPasswordForm} onSubmit={(e) => e.preventDefault()}>
-        <p style={{ margin: 0 }}>{translate('authScreen.accountSecurityDetail')}</p>
+        <p class={styles.setPasswordText}>{translate('authScreen.accountSecurityDetail')}</p>
         <InputWidget
           label="setPassword.insertPassword"
           hint="setPassword.insertPasswordPlaceholder"

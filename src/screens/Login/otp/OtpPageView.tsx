@@ -62,7 +62,7 @@ export function OtpPageView({
       >
         <div>
           <TextWidget as="p" text={intro} translateParams={introParams} type="b2" />
-          <p class={styles.otpPageText} style={{ margin: '4px 0 0' }} data-testid="otp-destination">
+          <p class={styles.otpPageText} data-testid="otp-destination">
             {c.destination}
           </p>
         </div>
@@ -93,19 +93,7 @@ export function OtpPageView({
               onPressed={onResend}
             />
           ) : (
-            <button
-              type="button"
-              onClick={onResend}
-              class={styles.otpPageButton}
-              style={{
-                border: 0,
-                background: whiteColor,
-                color: primaryColor,
-                minHeight: 44,
-                padding: 0,
-                cursor: 'pointer',
-              }}
-            >
+            <button type="button" onClick={onResend} class={styles.otpPageButton}>
               {t('KirimUlangOtp')}
             </button>
           )}
