@@ -266,10 +266,14 @@ export class ScheduleProvider extends ChangeNotifier {
     }
   }
 
-  /** Local trains of both operators, the main operator's first; both replies must succeed. */
+  /**
+   * Local trains of both operators, the main operator's first; both replies must succeed. The loading state
+   * is told at once, so a date changed on the strip shows its placeholders like an intercity search.
+   */
   async getNewScheduleLocal(body: Record<string, string>): Promise<void> {
     const seq = ++this.searchSeq
     this.scheduleState = this.scheduleState.copyWith(StatusState.loading)
+    this.notifyListeners()
     try {
       const first = GetScheduleResponse.fromJson(await this.api.getScheduleLocalApi(body))
       if (seq !== this.searchSeq) return

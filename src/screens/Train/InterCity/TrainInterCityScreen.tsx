@@ -2,6 +2,7 @@ import { useEffect, useMemo } from 'react'
 import { DisableDefault } from '@/app/common/DisableDefault'
 import { ColorApp } from '@/app/constant/ColorApp'
 import { capitalizeWords } from '@/app/constant/extensions_app'
+import { NoScreenShoot } from '@/app/services/NoScreenShoot'
 import { Storage } from '@/app/utils/Storage'
 import type { JsonMap } from '@/config/Network'
 import { AdsType } from '@/models/AdvertisementModels'
@@ -66,6 +67,8 @@ export function TrainInterCityScreen() {
       void schedule.loadDataLocal(trainType)
       if (!live) return
       controller.prefill(param, schedule.cities)
+      // screen capture is allowed on the search form
+      void NoScreenShoot.instance.disableScreenshot(false).catch(() => undefined)
       try {
         const stored = await Storage.get(holidayStorageKey)
         const newer = await Utils.checkLastUpdateHoliday().catch(() => false)
