@@ -1,5 +1,4 @@
 import { useSyncExternalStore } from 'react'
-import { mutedTextColor } from '@/app/constant/themes'
 import { appExitPort } from '@/platform/appExit/types'
 import { translate } from '@/quillo_translate'
 import styles from './AppClosedOverlay.module.css'
@@ -16,11 +15,11 @@ export function AppClosedOverlay() {
   if (!closed) return null
   return (
     <div role="alertdialog" aria-labelledby="app-closed-title" class={styles.appClosedOverlayGrid}>
-      <h1 id="app-closed-title" style={{ fontSize: 20, margin: 0 }}>
+      <h1 id="app-closed-title" class={styles.appClosedOverlayTitle}>
         {translate('appClosed.title')}
       </h1>
-      <p style={{ margin: 0, color: mutedTextColor }}>{translate('appClosed.description')}</p>
-      <button type="button" style={{ minHeight: 44 }} onClick={() => window.location.assign('/')}>
+      <p class={styles.appClosedOverlayText}>{translate('appClosed.description')}</p>
+      <button type="button" class={styles.appClosedOverlayButton} onClick={() => window.location.assign('/')}>
         {translate('appClosed.reopen')}
       </button>
     </div>

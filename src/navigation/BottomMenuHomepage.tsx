@@ -98,12 +98,8 @@ export function BottomMenuHomepage({ index }: { index: number }) {
                 onClick={() => setCurrent(i)}
                 class={styles.bottomMenuHomepageButton}
                 style={{
-                  minHeight: 56,
-                  border: 0,
-                  background: 'transparent',
                   color: active ? fontPrimaryColor : navInactiveColor,
                   fontWeight: active ? 700 : 400,
-                  cursor: 'pointer',
                 }}
               >
                 <TabIcon name={tab.icon} active={active} />
