@@ -72,6 +72,7 @@ function scheduleAt(code: string) {
           at: timeAt(t, stop),
           row: {
             trainNum: t.trainNum,
+            stationCode: code,
             trainName: line.line,
             routeName: routeName(t),
             destination: nameOf(t.stops[t.stops.length - 1]),

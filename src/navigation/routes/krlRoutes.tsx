@@ -1,21 +1,63 @@
 import { RoutePlaceholderScreen as later } from '@/screens/Placeholder/RoutePlaceholderScreen'
 import { textForm } from './routeArgs'
-import { slide } from './routeKinds'
+import { lazyScreen, slide } from './routeKinds'
 import type { RouteTable } from './types'
+
+const KRLScheduleInfoLandingScreen = lazyScreen(
+  () => import('@/screens/KRL/KRLScheduleInfoLandingScreen'),
+  'KRLScheduleInfoLandingScreen',
+)
+const KRLScheduleInfoSearchResultScreen = lazyScreen(
+  () => import('@/screens/KRL/KRLScheduleInfoSearchResultScreen'),
+  'KRLScheduleInfoSearchResultScreen',
+)
+const KRLScheduleInfoDetailRuteScreen = lazyScreen(
+  () => import('@/screens/KRL/KRLScheduleInfoDetailRuteScreen'),
+  'KRLScheduleInfoDetailRuteScreen',
+)
+const KRLSearchPositionLandingScreen = lazyScreen(
+  () => import('@/screens/KRL/KRLSearchPositionLandingScreen'),
+  'KRLSearchPositionLandingScreen',
+)
+const KRLSearchPositionDestinationcreen = lazyScreen(
+  () => import('@/screens/KRL/KRLSearchPositionDestinationcreen'),
+  'KRLSearchPositionDestinationcreen',
+)
+const KRLSearchPositionResultScreen = lazyScreen(
+  () => import('@/screens/KRL/KRLSearchPositionResultScreen'),
+  'KRLSearchPositionResultScreen',
+)
+const KRLRuteLandingScreen = lazyScreen(
+  () => import('@/screens/KRL/KRLRuteLandingScreen'),
+  'KRLRuteLandingScreen',
+)
+const KRLRuteDetailLaneScreen = lazyScreen(
+  () => import('@/screens/KRL/KRLRuteDetailLaneScreen'),
+  'KRLRuteDetailLaneScreen',
+)
+const KRLCheckTarifLandingScreen = lazyScreen(
+  () => import('@/screens/KRL/KRLCheckTarifLandingScreen'),
+  'KRLCheckTarifLandingScreen',
+)
 
 /** Routes of the commuter line. Screens not built yet open a placeholder that names the route. */
 export const krlRoutes: RouteTable = {
   KRLLandingScreen: slide(later),
   KRLHistoryOrderScreen: slide(later),
-  kRLScheduleInfoLandingScreen: slide(later, { settings: true }),
-  KRLScheduleInfoSearchResultScreen: slide(later),
-  kRLScheduleInfoDetailRuteScreen: slide(later),
-  KRLSearchPositionLandingScreen: slide(later, { settings: true }),
-  KRLSearchPositionDestinationcreen: slide(later, { settings: true }),
-  KRLSearchPositionResultScreen: slide(later, { props: (a) => ({ trainNumber: textForm(a) }) }),
-  KRLRuteLandingScreen: slide(later),
-  KRLRuteDetailLaneScreen: slide(later, { settings: true }),
-  KRLCheckTarifLandingScreen: slide(later, { settings: true }),
+  kRLScheduleInfoLandingScreen: slide(KRLScheduleInfoLandingScreen, { settings: true }),
+  KRLScheduleInfoSearchResultScreen: slide(KRLScheduleInfoSearchResultScreen),
+  kRLScheduleInfoDetailRuteScreen: slide(KRLScheduleInfoDetailRuteScreen),
+  KRLSearchPositionLandingScreen: slide(KRLSearchPositionLandingScreen, { settings: true }),
+  KRLSearchPositionDestinationcreen: slide(KRLSearchPositionDestinationcreen, { settings: true }),
+  KRLSearchPositionResultScreen: slide(KRLSearchPositionResultScreen, {
+    props: (a) => ({ trainNumber: textForm(a) }),
+  }),
+  KRLRuteLandingScreen: slide(KRLRuteLandingScreen),
+  KRLRuteDetailLaneScreen: slide(KRLRuteDetailLaneScreen, {
+    settings: true,
+    props: (a) => ({ lineId: textForm(a) }),
+  }),
+  KRLCheckTarifLandingScreen: slide(KRLCheckTarifLandingScreen, { settings: true }),
   KRLBuyTicketLandingScreen: slide(later, { settings: true }),
   KRLSuccessPaymentScreen: slide(later, { settings: true }),
   KRLDetailTicketScreen: slide(later, { settings: true }),

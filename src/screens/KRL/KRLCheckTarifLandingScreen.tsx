@@ -1,0 +1,175 @@
+import { useEffect, useMemo, useRef, useState } from 'react'
+import type { JsonMap } from '@/config/Network'
+import { useNavigator } from '@/navigation/NavigatorView'
+import { useProvider } from '@/providers/hooks'
+import { KRLProvider } from '@/providers/KRLProvider'
+import { useTranslate } from '@/quillo_translate'
+import { filterStations } from '@/utils/krlInfo'
+import { ButtonWidget } from '@/widgets/ButtonWidget'
+import { CardStationWidget } from '@/widgets/CardStationWidget'
+import { ImageWidget } from '@/widgets/ImageWidget'
+import { InputWidget } from '@/widgets/InputWidget'
+import { KRLTrainWidget } from '@/widgets/KRLTrainWidget'
+import { TextEditingController } from '@/widgets/TextEditingController'
+import { KRL_ICON, KrlBand, KrlEmpty, KrlLoading } from './components/KrlParts'
+import styles from './KRL.module.css'
+
+type End = 'org' | 'des'
+interface Route {
+  orgCode: string
+  orgName: string
+  desCode: string
+  desName: string
+}
+
+const SEARCH_DELAY_MS = 250
+
+/** The fare between two commuter stations, looked up without buying; the route can be bought from here. */
+export function KRLCheckTarifLandingScreen() {
+  const t = useTranslate()
+  const nav = useNavigator()
+  const krl = useProvider(KRLProvider)
+  const origin = useMemo(() => new TextEditingController(), [])
+  const destination = useMemo(() => new TextEditingController(), [])
+  const [isSearch, setIsSearch] = useState(false)
+  const [search, setSearch] = useState('')
+  const [searchType, setSearchType] = useState<End>('org')
+  const [route, setRoute] = useState<Route>({ orgCode: '', orgName: '', desCode: '', desName: '' })
+  const debounce = useRef<ReturnType<typeof setTimeout> | undefined>(undefined)
+
+  useEffect(() => {
+    const id = setTimeout(() => {
+      if (krl.stations.length === 0 || krl.isError) void krl.getStation()
+      if (krl.tickets.length === 0) void krl.getListTicket()
+    }, 0)
+    return () => {
+      clearTimeout(id)
+      clearTimeout(debounce.current)
+    }
+  }, [])
+
+  const cekFare = (next: Route) => void krl.getTarif(next.desCode, next as unknown as JsonMap, next.orgCode)
+
+  const onTapSearch = (type: End) => {
+    setIsSearch(true)
+    setSearchType(type)
+    setSearch('')
+  }
+
+  const onTapStation = (station: JsonMap) => {
+    const code = String(station.station_code ?? '')
+    const name = String(station.station_name ?? '')
+    const next =
+      searchType === 'org'
+        ? { ...route, orgCode: code, orgName: name }
+        : { ...route, desCode: code, desName: name }
+    ;(searchType === 'org' ? origin : destination).text = name
+    setRoute(next)
+    if (origin.text !== '' && destination.text !== '') {
+      ;(document.activeElement as HTMLElement | null)?.blur?.()
+      cekFare(next)
+    }
+    setIsSearch(false)
+  }
+
+  const onSwap = () => {
+    if (origin.text === '' || destination.text === '') return
+    const next = {
+      orgCode: route.desCode,
+      orgName: route.desName,
+      desCode: route.orgCode,
+      desName: route.orgName,
+    }
+    const text = origin.text
+    origin.text = destination.text
+    destination.text = text
+    setRoute(next)
+    setIsSearch(false)
+    if (next.orgCode !== '' && next.desCode !== '') cekFare(next)
+  }
+
+  const field = (end: End) => (
+    <div class={styles.fieldRow}>
+      <ImageWidget path={KRL_ICON} widthSvg={24} heightSvg={24} />
+      <InputWidget
+        label={end === 'org' ? 'krl.departure' : 'krl.destinationSearch'}
+        hint={end === 'org' ? 'krl.departureDesc' : 'krl.destinationDesc'}
+        errorText=""
+        rule="specialCharacter"
+        destinationMaxChar={50}
+        keepCase
+        controller={end === 'org' ? origin : destination}
+        onTap={() => onTapSearch(end)}
+        onChanged={(text) => {
+          clearTimeout(debounce.current)
+          debounce.current = setTimeout(() => setSearch(text), SEARCH_DELAY_MS)
+        }}
+      />
+    </div>
+  )
+
+  const matches = filterStations(krl.stations, search, true)
+  const hasFare = Object.keys(krl.fareData).length > 0
+  let fareArea = null
+  if (matches.length > 0) {
+    if (krl.isLoadingFare) fareArea = <KrlLoading />
+    else if (hasFare)
+      fareArea = krl.isError ? (
+        <KrlEmpty title="errorMessageDefault" description="errorMessageDefaultDesc" />
+      ) : (
+        <KRLTrainWidget ticket={{ status: 'proses', ...krl.fareData }} />
+      )
+  }
+
+  return (
+    <div class={styles.page}>
+      <KrlBand title="krl.checkFares">
+        <div class={styles.fields}>
+          {field('org')}
+          {field('des')}
+          <button type="button" class={styles.swap} aria-label={t('krl.swapStations')} onClick={onSwap}>
+            ⇅
+          </button>
+        </div>
+      </KrlBand>
+      <div class={styles.body}>
+        {isSearch &&
+          (krl.isLoadingStation ? (
+            <KrlLoading />
+          ) : matches.length === 0 ? (
+            <KrlEmpty description="krl.emptyStationDesc" />
+          ) : (
+            <div class={styles.stationList} data-list="stations">
+              {matches.map((s) => (
+                <CardStationWidget
+                  key={String(s.station_code)}
+                  name={String(s.station_name ?? '')}
+                  onTap={() => onTapStation(s)}
+                />
+              ))}
+            </div>
+          ))}
+        {fareArea}
+      </div>
+      {hasFare && !krl.hasActiveTicket && (
+        <div class={styles.bottomBar}>
+          <ButtonWidget
+            text="krl.buyTicketRoute"
+            upperCase
+            textSize="b2"
+            customRadius={12}
+            onPressed={() => {
+              krl.clearData()
+              void nav.pushNamed('KRLBuyTicketLandingScreen', {
+                origin: route.orgCode,
+                originName: origin.text,
+                destination: route.desCode,
+                destinationName: destination.text,
+              })
+            }}
+          />
+        </div>
+      )}
+    </div>
+  )
+}

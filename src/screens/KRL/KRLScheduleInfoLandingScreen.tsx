@@ -1,0 +1,201 @@
+import type { ComponentChildren } from 'preact'
+import { useEffect, useMemo, useState } from 'react'
+import type { JsonMap } from '@/config/Network'
+import { useNavigator, useRouteArguments } from '@/navigation/NavigatorView'
+import { isStringMap } from '@/navigation/routes/routeArgs'
+import { useProvider } from '@/providers/hooks'
+import { KRLProvider } from '@/providers/KRLProvider'
+import { useTranslate } from '@/quillo_translate'
+import { filterStations, routeEnd, WINDOW_LABELS, type WindowType, windowBounds } from '@/utils/krlInfo'
+import { BadgeLaneWidget } from '@/widgets/BadgeLaneWidget'
+import { ButtonWidget } from '@/widgets/ButtonWidget'
+import { CardStationWidget } from '@/widgets/CardStationWidget'
+import { ImageWidget } from '@/widgets/ImageWidget'
+import { InputWidget } from '@/widgets/InputWidget'
+import { AppIcon } from '@/widgets/icons/AppIcons'
+import { PickerIcon } from '@/widgets/icons/PickerIcons'
+import { KRLFormSelectScheduleWidget, type ScheduleChoice } from '@/widgets/KRLFormSelectScheduleWidget'
+import { TextEditingController } from '@/widgets/TextEditingController'
+import { KRL_ICON, KrlBand, KrlEmpty, KrlLoading } from './components/KrlParts'
+import styles from './KRL.module.css'
+
+function WindowSheet({ onApply }: { onApply: (choice: ScheduleChoice) => void }) {
+  const t = useTranslate()
+  // every opening starts with nothing chosen and both times empty
+  const [choice, setChoice] = useState<ScheduleChoice>({ type: '', from: '', to: '' })
+  return (
+    <section class={styles.sheet} aria-label={t('krl.selectSchedule')}>
+      <span class={styles.handle} />
+      <div class={styles.sheetBody}>
+        <h2 class={styles.heading}>{t('krl.selectSchedule')}</h2>
+        <KRLFormSelectScheduleWidget value={choice} onChange={setChoice} now={new Date()} />
+        <ButtonWidget text="krl.apply" customHeight={48} onPressed={() => onApply(choice)} />
+      </div>
+    </section>
+  )
+}
+
+/** The first schedule screen: a station and a time window give one card per line and destination. */
+export function KRLScheduleInfoLandingScreen() {
+  const t = useTranslate()
+  const nav = useNavigator()
+  const krl = useProvider(KRLProvider)
+  const args = useRouteArguments()
+  const controller = useMemo(() => new TextEditingController(), [])
+  const [station, setStation] = useState({ code: '', name: '' })
+  const [window, setWindow] = useState<ScheduleChoice>({ type: '', from: '', to: '' })
+  const [search, setSearch] = useState('')
+  const [loaded, setLoaded] = useState(false)
+
+  const getSchedule = async (code: string, choice: ScheduleChoice) => {
+    ;(document.activeElement as HTMLElement | null)?.blur?.()
+    if (choice.type === '' || code === '') return
+    const bounds = windowBounds(choice.type, new Date(), choice)
+    const reply = await krl.getStationSchedule(code, bounds.from, bounds.to)
+    if (reply.code === '00') setLoaded(true)
+  }
+
+  useEffect(() => {
+    const id = setTimeout(() => {
+      if (isStringMap(args)) {
+        const next = { code: String(args.origin ?? ''), name: String(args.originName ?? '') }
+        const choice: ScheduleChoice = { type: 'all', from: '', to: '' }
+        setStation(next)
+        setWindow(choice)
+        void getSchedule(next.code, choice)
+      } else if (krl.stations.length === 0 || krl.isError) void krl.getStation()
+    }, 0)
+    return () => clearTimeout(id)
+  }, [])
+
+  const bounds = windowBounds(window.type, new Date(), window)
+  const summary =
+    window.type === ''
+      ? t('krl.selectSchedule')
+      : `${t(WINDOW_LABELS[window.type as Exclude<WindowType, ''>], { count: '1' })} ${bounds.from} - ${bounds.to}`
+
+  const openChooser = () => {
+    void nav.showModalBottomSheet(
+      () => (
+        <WindowSheet
+          onApply={(choice) => {
+            setWindow(choice)
+            nav.pop()
+            void getSchedule(station.code, choice)
+          }}
+        />
+      ),
+      { name: 'KRLFormSelectScheduleWidget' },
+    )
+  }
+
+  const openGroup = (group: JsonMap) => {
+    krl.setSelectedSchedule({ ...group, stationName: station.name, timefrom: bounds.from, timeto: bounds.to })
+    void nav.pushNamed('KRLScheduleInfoSearchResultScreen')
+  }
+
+  const shownStations = filterStations(krl.stations, search, true)
+  let results: ComponentChildren
+  if (krl.isLoadingStation) results = <KrlLoading />
+  else if (window.type !== '' && station.code !== '')
+    results = (
+      <>
+        <h2 class={styles.heading}>{t('krl.selectDestination')}</h2>
+        {krl.schedules.map((group, i) => (
+          <button
+            key={`${String(group.trainName)}-${String(group.destination)}-${i}`}
+            type="button"
+            class={styles.card}
+            onClick={() => openGroup(group)}
+            data-schedule-group={`${String(group.trainName)}/${String(group.destination)}`}
+          >
+            <span class={styles.cardMain}>
+              <span>
+                <BadgeLaneWidget
+                  trainName={String(group.trainName ?? '')}
+                  color={String(group.color ?? '')}
+                  flush
+                />
+              </span>
+              <span class={styles.inline}>
+                <span class={`${styles.text} ${styles.large}`}> {station.name}</span>
+                <span class={styles.primary}>
+                  <AppIcon name="arrow_forward" size={16} />
+                </span>
+                <span class={`${styles.text} ${styles.large}`}> {routeEnd(group.routeName)}</span>
+              </span>
+            </span>
+            <PickerIcon name="chevron_right" size={18} />
+          </button>
+        ))}
+      </>
+    )
+  else if (shownStations.length > 0)
+    results = (
+      <div class={styles.stationList} data-list="stations">
+        {shownStations.map((s) => (
+          <CardStationWidget
+            key={String(s.station_code)}
+            name={String(s.station_name ?? '')}
+            onTap={() => {
+              const next = { code: String(s.station_code ?? ''), name: String(s.station_name ?? '') }
+              setStation(next)
+              controller.text = next.name
+              void getSchedule(next.code, window)
+            }}
+          />
+        ))}
+      </div>
+    )
+  else results = <KrlEmpty description="krl.emptyStationDesc" />
+
+  return (
+    <div class={styles.page}>
+      <KrlBand title="krl.orderTicket">
+        <div class={styles.fieldRow}>
+          <ImageWidget path={KRL_ICON} widthSvg={24} heightSvg={24} />
+          <InputWidget
+            label="krl.station"
+            hint="krl.departureDesc"
+            errorText=""
+            rule="specialCharacter"
+            destinationMaxChar={50}
+            fontSize={14}
+            keepCase
+            controller={controller}
+            onChanged={setSearch}
+          />
+        </div>
+        <button
+          type="button"
+          class={styles.summary}
+          onClick={openChooser}
+          aria-label={`${t('krl.schedules')}: ${summary}`}
+        >
+          <PickerIcon name="timer" size={24} />
+          <span class={styles.cardMain}>
+            <span class={`${styles.text} ${styles.grey}`}>{t('krl.schedules')}</span>
+            <span class={`${styles.text} ${styles.large} ${styles.bold}`} data-window-summary>
+              {summary}
+            </span>
+          </span>
+        </button>
+      </KrlBand>
+      <div class={styles.body}>
+        <div class={styles.results}>{results}</div>
+        {loaded && (
+          <ButtonWidget
+            text="krl.buyTicket"
+            onPressed={() => {
+              krl.clearData()
+              void nav.pushNamed('KRLBuyTicketLandingScreen', {
+                origin: station.code,
+                originName: station.name,
+              })
+            }}
+          />
+        )}
+      </div>
+    </div>
+  )
+}

@@ -1,0 +1,46 @@
+/**
+ * The reload cycle of a followed train: load, then count down once a second from 30; the tick that finds
+ * the count at 0 (the 31st) stops the timer and loads again, and the next count starts when that reply
+ * is in. Reloads therefore never overlap, and once stopped nothing runs any more, not even after a reply
+ * that was still on its way.
+ */
+export const COUNTDOWN_START = 30
+
+export class PositionCycle {
+  countdown = COUNTDOWN_START
+  private timer: ReturnType<typeof setInterval> | undefined
+  private stopped = false
+
+  constructor(private readonly load: () => Promise<unknown>) {}
+
+  /** Loads now, then starts the countdown. */
+  async onRefresh(): Promise<void> {
+    if (this.stopped) return
+    await this.load()
+    this.startTimer()
+  }
+
+  startTimer(): void {
+    if (this.stopped) return
+    clearInterval(this.timer)
+    this.timer = setInterval(() => this.tick(), 1000)
+  }
+
+  /** Ends the cycle: cancels the timer and refuses any later start. */
+  stop(): void {
+    this.stopped = true
+    clearInterval(this.timer)
+    this.timer = undefined
+  }
+
+  private tick(): void {
+    if (this.countdown !== 0) {
+      this.countdown -= 1
+      return
+    }
+    this.countdown = COUNTDOWN_START
+    clearInterval(this.timer)
+    this.timer = undefined
+    void this.onRefresh()
+  }
+}
