@@ -3,10 +3,13 @@ import { afterEach, beforeAll, beforeEach } from 'vitest'
 import { preloadScreens } from '@/navigation/routes/routeKinds'
 import { MemoryKeyValueStore } from '@/platform/storage/memory'
 import { keyValueStore } from '@/platform/storage/types'
+import { loadSanitizer } from '@/utils/safeHtml'
 import { installMemoryAppServicePorts } from './appServicePorts'
 
 // Screens the app fetches on first opening are fetched up front, so tests render them at once.
 beforeAll(() => preloadScreens())
+// So is the HTML sanitiser.
+beforeAll(() => loadSanitizer())
 
 // Every test starts with an empty in-memory store; tests that need IndexedDB use fake-indexeddb.
 beforeEach(() => {

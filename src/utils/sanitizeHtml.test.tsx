@@ -3,7 +3,8 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { MemoryWebView } from '@/platform/webView/memory'
 import { webViewPort } from '@/platform/webView/types'
 import { HtmlContentWidget } from '@/widgets/HtmlContentWidget'
-import { linkAddress, sanitizeHtml, sanitizeHtmlKeepLinks } from './sanitizeHtml'
+import { sanitizeHtml, sanitizeHtmlKeepLinks } from './sanitizeHtml'
+import { linkAddress } from './sanitizeLinks'
 
 const SVG = 'xmlns="http://www.w3.org/2000/svg" xmlns:xlink="http://www.w3.org/1999/xlink"'
 

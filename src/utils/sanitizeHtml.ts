@@ -1,5 +1,6 @@
 import DOMPurify from 'dompurify'
 import { safeWebUrl } from '@/utils/ShellUtils'
+import { LINK_SELECTOR, linkAddress } from './sanitizeLinks'
 
 /**
  * HTML that comes from a server is cleaned before it is shown: scripts, handlers, styles and forms go,
@@ -11,16 +12,6 @@ import { safeWebUrl } from '@/utils/ShellUtils'
 export const serverHtmlPolicy = {
   FORBID_TAGS: ['style', 'form', 'input', 'iframe', 'object', 'embed'],
   FORBID_ATTR: ['style', 'action', 'formaction'],
-}
-
-const XLINK = 'http://www.w3.org/1999/xlink'
-
-/** The elements whose taps the app treats as link taps. */
-export const LINK_SELECTOR = 'a, area'
-
-/** The link address of a link element, HTML (`href`) or SVG (`xlink:href`). */
-export function linkAddress(el: Element): string | null {
-  return el.getAttribute('href') ?? el.getAttributeNS(XLINK, 'href')
 }
 
 type Purifier = ReturnType<typeof DOMPurify>

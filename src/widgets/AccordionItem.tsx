@@ -8,7 +8,7 @@ import {
   defaultMargin,
   whiteColor,
 } from '@/app/constant/themes'
-import { sanitizeHtml } from '@/utils/sanitizeHtml'
+import { useSafeHtml } from '@/utils/safeHtml'
 import styles from './AccordionItem.module.css'
 import { PickerIcon } from './icons/PickerIcons'
 import { TextWidget } from './TextWidget'
@@ -31,6 +31,7 @@ export interface AccordionItemProps {
 /** One expandable section, opened and closed by its parent. */
 export function AccordionItem(props: AccordionItemProps) {
   const id = useId()
+  const body = useSafeHtml(props.description) ?? ''
   const border = props.borderColor ?? whiteColor
   const payment = props.style === 'payment'
   const surface = payment ? (props.backgroundColor ?? backgroundContainer) : whiteColor
@@ -71,7 +72,7 @@ export function AccordionItem(props: AccordionItemProps) {
                   class={styles.html}
                   style={{ padding: props.bodyType === 'text' ? '0 8px' : 0 }}
                   // The body is server HTML: it is sanitised before it reaches the page.
-                  dangerouslySetInnerHTML={{ __html: sanitizeHtml(props.description) }}
+                  dangerouslySetInnerHTML={{ __html: body }}
                 />
               </>
             )}

@@ -1,7 +1,7 @@
-import { useMemo } from 'react'
 import { webViewPort } from '@/platform/webView/types'
 import { safeWebUrl } from '@/utils/ShellUtils'
-import { LINK_SELECTOR, linkAddress, sanitizeHtmlKeepLinks } from '@/utils/sanitizeHtml'
+import { useSafeHtml } from '@/utils/safeHtml'
+import { LINK_SELECTOR, linkAddress } from '@/utils/sanitizeLinks'
 import styles from './ShellWidgets.module.css'
 
 /**
@@ -9,7 +9,7 @@ import styles from './ShellWidgets.module.css'
  * (the in-app browser of a wrapped build); other links do nothing.
  */
 export function HtmlContentWidget({ html, class: extra }: { html: string | undefined; class?: string }) {
-  const clean = useMemo(() => sanitizeHtmlKeepLinks(html), [html])
+  const clean = useSafeHtml(html, true)
   const onClick = (e: MouseEvent) => {
     const link = (e.target as Element | null)?.closest?.(LINK_SELECTOR)
     if (!link) return
@@ -24,7 +24,7 @@ export function HtmlContentWidget({ html, class: extra }: { html: string | undef
     <div
       class={`${styles.html} ${extra ?? ''}`}
       onClick={onClick}
-      dangerouslySetInnerHTML={{ __html: clean }}
+      dangerouslySetInnerHTML={{ __html: clean ?? '' }}
     />
   )
 }

@@ -1,6 +1,6 @@
 import type { ComponentChildren } from 'preact'
 import { defaultHtmlStyle, defaultMargin, whiteColor } from '@/app/constant/themes'
-import { sanitizeHtml } from '@/utils/sanitizeHtml'
+import { useSafeHtml } from '@/utils/safeHtml'
 import { useScreenSize } from '@/utils/useScreenSize'
 import styles from './Dialogs.module.css'
 import { ImageDescriptionStandard } from './ImageDescriptionStandard'
@@ -41,6 +41,8 @@ export function ImageDescriptionWidget({
   fit,
 }: ImageDescriptionWidgetProps) {
   const screen = useScreenSize()
+  // Only the stack layout shows its description as server HTML.
+  const safeDescription = useSafeHtml(type === 'stack' ? description : '') ?? ''
   const boxWidth = width ?? screen.width
   if (type !== 'stack') {
     return (
@@ -85,7 +87,7 @@ export function ImageDescriptionWidget({
             class={styles.stackHtml}
             style={{ ...defaultHtmlStyle, color: whiteColor, left: defaultMargin, bottom: defaultMargin }}
             // Server HTML, cleaned first: no scripts or handlers, https links only.
-            dangerouslySetInnerHTML={{ __html: sanitizeHtml(description) }}
+            dangerouslySetInnerHTML={{ __html: safeDescription }}
           />
         )}
       </div>
