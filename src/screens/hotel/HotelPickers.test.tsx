@@ -1,12 +1,10 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/preact'
+import { act, cleanup, fireEvent, screen } from '@testing-library/preact'
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { HolderRegistry } from '@/apps/appHolders'
 import type { JsonMap } from '@/config/Network'
-import { NavigatorState } from '@/navigation/NavigatorState'
-import { NavigatorView } from '@/navigation/NavigatorView'
 import { HotelProvider } from '@/providers/HotelProvider'
-import { HolderScopeContext } from '@/providers/hooks'
 import { Localization } from '@/quillo_translate'
+import { renderScreen } from '@/test/renderScreen'
 import id from '../../../assets/i18n/id.json'
 import { HotelPickAndGuest, HotelPickDuration } from './HotelPickers'
 
@@ -14,17 +12,11 @@ beforeEach(() => Localization.instance.load(id))
 afterEach(cleanup)
 
 function open(sheet: 'rooms' | 'nights', form: JsonMap, limits?: Record<string, string>) {
-  const registry = new HolderRegistry()
-  if (limits) registry.get(HotelProvider).limitData = limits
-  const nav = new NavigatorState((settings) => ({ settings, transition: 'none', build: () => <div /> }))
-  void nav.pushNamed('HotelLandingScreen')
+  const holders = new HolderRegistry()
+  if (limits) holders.get(HotelProvider).limitData = limits
+  const { navigator: nav } = renderScreen({ build: () => <div /> }, { holders })
   const saved: JsonMap[] = []
   const backToMain = (v: JsonMap) => saved.push(v)
-  render(
-    <HolderScopeContext.Provider value={registry}>
-      <NavigatorView navigator={nav} />
-    </HolderScopeContext.Provider>,
-  )
   act(() => {
     void nav.showModalBottomSheet(() =>
       sheet === 'rooms' ? (
