@@ -1,14 +1,8 @@
 import { useState } from 'react'
-import { useNavigator } from '@/navigation/NavigatorView'
-import { memberUser } from '@/providers/homeUser'
-import { useProvider, useReadProvider } from '@/providers/hooks'
-import { MasterDataProvider } from '@/providers/MasterDataProvider'
-import { MemberProvider } from '@/providers/MemberProvider'
-import { gridTiles, type MenuItem, SHOW_LESS, SHOW_MORE } from '@/providers/masterData/AppMenuStore'
+import { gridTiles, type MenuItem, SHOW_LESS, SHOW_MORE } from '@/models/MenuItem'
 import { translate } from '@/quillo_translate'
 import { MenuGlyph, menuGlyph } from './icons/MenuGlyphs'
 import styles from './ShellWidgets.module.css'
-import { NotificationType, SnackBarV2 } from './SnackBar'
 
 const itemWidth = () => Math.floor((Math.min(window.innerWidth, 480) - 32) / 5)
 
@@ -26,29 +20,6 @@ function MenuIcon({ item }: { item: MenuItem }) {
       {glyph ? <MenuGlyph d={glyph} /> : translate(item.label).slice(0, 2).toUpperCase()}
     </span>
   )
-}
-
-function useMenuTap(onTap: (item: MenuItem) => void) {
-  const nav = useNavigator()
-  const member = useReadProvider(MemberProvider)
-  const master = useProvider(MasterDataProvider)
-  return {
-    enabled: (item: MenuItem) => master.appMenu.checkMenuStatusV2(item.keyMenu),
-    tap(item: MenuItem) {
-      if (!master.appMenu.checkMenuStatusV2(item.keyMenu)) {
-        SnackBarV2.show(null, translate('notification.maintenance'), NotificationType.danger, {
-          borderRadius: 12,
-          sidePadding: 16,
-        })
-        return
-      }
-      if (!memberUser(member) && item.keyMenu === 'QLO_MENU_PELKA') {
-        void nav.pushNamed('LoginInputScreen')
-        return
-      }
-      onTap(item)
-    },
-  }
 }
 
 function Tile({
@@ -102,19 +73,24 @@ function Placeholders() {
   )
 }
 
+/** What a menu shows of each item: whether it is enabled, and what a tap does (a disabled one too). */
+export interface MenuTaps {
+  enabled: (item: MenuItem) => boolean
+  onTap: (item: MenuItem) => void
+}
+
 /** A horizontal, scrolling row of service icons; five fill the screen width. */
 export function IconListMenuWidget({
   items,
   onTap,
+  enabled,
   loading,
   label,
-}: {
+}: MenuTaps & {
   items: readonly MenuItem[]
-  onTap: (item: MenuItem) => void
   loading: boolean
   label: string
 }) {
-  const menu = useMenuTap(onTap)
   const width = itemWidth()
   return (
     <nav
@@ -127,13 +103,7 @@ export function IconListMenuWidget({
         <Placeholders />
       ) : (
         items.map((item) => (
-          <Tile
-            key={item.id}
-            item={item}
-            enabled={menu.enabled(item)}
-            onTap={() => menu.tap(item)}
-            width={width}
-          />
+          <Tile key={item.id} item={item} enabled={enabled(item)} onTap={() => onTap(item)} width={width} />
         ))
       )}
     </nav>
@@ -144,24 +114,24 @@ export function IconListMenuWidget({
 export function IconListMenuGridWidget({
   items,
   onTap,
+  enabled,
   label,
-}: {
+}: MenuTaps & {
   items: readonly MenuItem[]
-  onTap: (item: MenuItem) => void
   label: string
 }) {
   const [expanded, setExpanded] = useState(false)
   // the tiles follow a new list only at the next expand or collapse, like the row's first drawing
   const [tiles, setTiles] = useState(() => gridTiles(items, false))
-  const menu = useMenuTap((item) => {
-    if (item.id === SHOW_MORE.id || item.id === SHOW_LESS.id) {
+  const tap = (item: MenuItem) => {
+    if ((item.id === SHOW_MORE.id || item.id === SHOW_LESS.id) && enabled(item)) {
       const next = item.id === SHOW_MORE.id
       setExpanded(next)
       setTiles(gridTiles(items, next))
       return
     }
     onTap(item)
-  })
+  }
   const shown = tiles.length === 0 && items.length > 0 ? gridTiles(items, expanded) : tiles
   return (
     <nav class={styles.menuGrid} aria-label={translate(label)} style={{ padding: '0 16px' }}>
@@ -169,8 +139,8 @@ export function IconListMenuGridWidget({
         <Tile
           key={item.id}
           item={item}
-          enabled={menu.enabled(item)}
-          onTap={() => menu.tap(item)}
+          enabled={enabled(item)}
+          onTap={() => tap(item)}
           width={itemWidth() + 5}
         />
       ))}

@@ -16,6 +16,7 @@ function renderBar(tabs: Parameters<typeof TabsBarWidget>[0]['tabs'], onTap = vi
         tabs={tabs}
         onTap={onTap}
         now={() => now}
+        appParams={[]}
       />
     </HolderScopeContext.Provider>,
   )

@@ -8,11 +8,9 @@ import {
   primaryColor,
   redColor,
 } from '@/app/constant/themes'
-import { useReadProvider } from '@/providers/hooks'
-import { MasterDataProvider } from '@/providers/MasterDataProvider'
 import { appLanguage } from '@/utils/appLanguage'
 import { useScreenSize } from '@/utils/useScreenSize'
-import { appParamsOf } from './calendar/calendarSources'
+import type { AppParam } from './calendar/bookingWindow'
 import styles from './TabsBarWidget.module.css'
 import { TextDefault } from './TextDefault'
 import {
@@ -42,6 +40,8 @@ export interface TabsBarWidgetProps {
   stateRef?: { current: TabsBarWidgetState | null }
   /** Tests pass a fixed clock. */
   now?: () => Date
+  /** The app parameters that hold the booking windows. */
+  appParams: readonly AppParam[]
 }
 
 const textColors = {
@@ -60,9 +60,9 @@ export function TabsBarWidget({
   onTap,
   stateRef,
   now = () => new Date(),
+  appParams,
 }: TabsBarWidgetProps) {
   const screen = useScreenSize()
-  const masterData = useReadProvider(MasterDataProvider)
   const [tabs, setTabs] = useState(initialTabs)
   const scroller = useRef<HTMLDivElement | null>(null)
   if (stateRef) {
@@ -75,7 +75,7 @@ export function TabsBarWidget({
       updateDataTab: (list) => setTabs(list),
     }
   }
-  markDisabledTabs(tabs, now(), tabsWindowMinutes(appParamsOf(masterData), tripType))
+  markDisabledTabs(tabs, now(), tabsWindowMinutes(appParams, tripType))
   const width = tabWidth(screen.width, tabs.length, defaultMargin)
   const language = appLanguage()
   return (

@@ -3,12 +3,10 @@ import { useEffect, useMemo } from 'react'
 import { ColorApp } from '@/app/constant/ColorApp'
 import { fontPrimaryColor, primaryColor, redColor, whiteColor } from '@/app/constant/themes'
 import { useNavigator, useStackEntry } from '@/navigation/NavigatorView'
-import { useNotifier, useReadProvider } from '@/providers/hooks'
-import { MasterDataProvider } from '@/providers/MasterDataProvider'
+import { useNotifier } from '@/providers/hooks'
 import { useTranslate } from '@/quillo_translate'
 import { appLanguage, dateLocaleOf } from '@/utils/appLanguage'
 import { bookingNoticePrefix } from './calendar/bookingWindow'
-import { calendarDeps } from './calendar/calendarSources'
 import { monthWeeks } from './calendar/monthGrid'
 import {
   type CalendarResult,
@@ -29,8 +27,8 @@ export interface TarvoCalendarWidgetProps {
   data: SearchForm
   onSave: (result: CalendarResult) => void
   showTripHeader: boolean
-  /** Tests hand in their own sources; the app reads the master data and storage. */
-  deps?: TarvoCalendarDeps
+  /** The calendar's sources: the screen passes `calendarDeps(masterData)`, tests their own. */
+  deps: TarvoCalendarDeps
 }
 
 /** A day number in red on Sundays, at the given opacity. */
@@ -63,9 +61,8 @@ export function TarvoCalendarWidget({
   const t = useTranslate()
   const navigator = useNavigator()
   const entry = useStackEntry()
-  const masterData = useReadProvider(MasterDataProvider)
   const controller = useMemo(
-    () => new TarvoCalendarController({ setDate, type, data }, deps ?? calendarDeps(masterData)),
+    () => new TarvoCalendarController({ setDate, type, data }, deps),
     // The sheet works on the form it was opened with; later props are not followed.
     [],
   )

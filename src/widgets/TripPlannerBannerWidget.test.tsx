@@ -8,6 +8,7 @@ import { HolderScopeContext } from '@/providers/hooks'
 import { MasterDataProvider } from '@/providers/MasterDataProvider'
 import { TripPlannerProvider } from '@/providers/TripPlannerProvider'
 import { Localization } from '@/quillo_translate'
+import { openTripPlanner } from '@/screens/Home/components/menuTaps'
 import id from '../../assets/i18n/id.json'
 import { TripPlannerBannerWidget } from './TripPlannerBannerWidget'
 
@@ -29,7 +30,12 @@ function mount(switchValue: string, signedIn: boolean) {
   void nav.pushRoute({
     settings: { name: 'test' },
     transition: 'none',
-    build: () => <TripPlannerBannerWidget signedIn={signedIn} />,
+    build: () => (
+      <TripPlannerBannerWidget
+        enabled={master.appMenu.checkMenuStatusV2('QLO_MENU_TRIPPLANNER')}
+        onOpen={() => void openTripPlanner(nav, planner, signedIn)}
+      />
+    ),
   })
   const push = vi.spyOn(nav, 'pushNamed')
   render(

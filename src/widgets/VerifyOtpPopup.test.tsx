@@ -5,7 +5,6 @@ import { NavigatorState } from '@/navigation/NavigatorState'
 import { NavigatorView } from '@/navigation/NavigatorView'
 import { BookingProvider } from '@/providers/BookingProvider'
 import { HolderScopeContext } from '@/providers/hooks'
-import { MasterDataProvider } from '@/providers/MasterDataProvider'
 import { countdownDeps } from './CountdownWidget'
 import { VerifyOtpPopup } from './VerifyOtpPopup'
 
@@ -35,15 +34,18 @@ afterEach(() => {
 
 describe('VerifyOtpPopup', () => {
   it('counts the configured window down to the resend link and closes with true on an accepted code', async () => {
-    const master = new MasterDataProvider()
-    master.startup.otpWindows.otpChangeEmailWindow = { code: 'QLO_OTP_WINDOWTIME_CHANGEEMAIL', value: 120 }
-    const nav = mount(new HolderRegistry(new Map([[MasterDataProvider, master]])))
+    const nav = mount(new HolderRegistry())
     const onVerify = vi.fn(async () => undefined)
     let result: unknown
     act(() => {
       void nav
         .showModalBottomSheet(() => (
-          <VerifyOtpPopup email="a@b.co" onVerify={onVerify} onResend={async () => ({ isSuccess: true })} />
+          <VerifyOtpPopup
+            email="a@b.co"
+            onVerify={onVerify}
+            onResend={async () => ({ isSuccess: true })}
+            windowSeconds={120}
+          />
         ))
         .then((r) => {
           result = r

@@ -2,14 +2,13 @@ import { useEffect, useMemo } from 'react'
 import { defaultMargin, fontPrimaryColor, primaryColor, whiteColor } from '@/app/constant/themes'
 import { ErrorMapper } from '@/app/utils/ErrorMapper'
 import { useNavigator, useStackEntry } from '@/navigation/NavigatorView'
-import { useNotifier, useReadProvider } from '@/providers/hooks'
-import { MasterDataProvider } from '@/providers/MasterDataProvider'
+import { useNotifier } from '@/providers/hooks'
 import { translate, useTranslate } from '@/quillo_translate'
 import { useScreenSize } from '@/utils/useScreenSize'
 import { ButtonWidgetV2 } from './ButtonWidgetV2'
 import { AppIcon } from './icons/AppIcons'
 import { PickerIcon } from './icons/PickerIcons'
-import { formatTime, otpWindowSeconds } from './otp/otpEntry'
+import { formatTime } from './otp/otpEntry'
 import { type OtpValidationResult, otpLength, VerifyOtpController } from './otp/VerifyOtpController'
 import { SnackBar } from './SnackBar'
 import { TextWidget } from './TextWidget'
@@ -22,31 +21,24 @@ export interface VerifyOtpPopupProps {
   onVerify: (code: string) => Promise<OtpValidationResult | null | undefined>
   email: string
   onResend: () => Promise<OtpValidationResult>
+  /** Seconds before a new code may be asked for (the change-e-mail window of the app parameters). */
+  windowSeconds: number
   /** Kept for callers that pass their screen; the sheet clears the focus of the whole page itself. */
   parentContext?: unknown
 }
 
-function otpWindowOf(masterData: MasterDataProvider): number {
-  try {
-    return otpWindowSeconds(masterData.otpChangeEmail)
-  } catch {
-    return 60
-  }
-}
-
 /** The sheet that takes the 4-digit code sent to an e-mail address; it closes with true once the code is accepted. */
-export function VerifyOtpPopup({ onVerify, email, onResend }: VerifyOtpPopupProps) {
+export function VerifyOtpPopup({ onVerify, email, onResend, windowSeconds }: VerifyOtpPopupProps) {
   const t = useTranslate()
   const screen = useScreenSize()
   const navigator = useNavigator()
   const entry = useStackEntry()
-  const masterData = useReadProvider(MasterDataProvider)
   const controller = useMemo(
     () =>
       new VerifyOtpController({
         onVerify,
         onResend,
-        windowSeconds: otpWindowOf(masterData),
+        windowSeconds,
         close: (result) => {
           if (entry) navigator.removeEntry(entry.id, result)
         },

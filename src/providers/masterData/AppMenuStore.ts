@@ -1,21 +1,12 @@
 import type { JsonMap } from '@/config/Network'
+import { gridTiles, type MenuItem, SHOW_LESS, SHOW_MORE } from '@/models/MenuItem'
 import { type HomeMenuEntry, Static } from '@/utils/Static'
+
+export { gridTiles, type MenuItem, SHOW_LESS, SHOW_MORE }
 
 export interface MenuSwitch {
   code: string
   value: string
-}
-
-/** One icon of a home menu. */
-export interface MenuItem {
-  id: number
-  label: string
-  icon: string
-  navigate?: string
-  param?: Record<string, string>
-  redirect?: string
-  defaultShow: boolean
-  keyMenu: string
 }
 
 const svg = (name: string) => `assets/svg/menu/${name}.svg`
@@ -139,21 +130,6 @@ export const transportations: readonly MenuItem[] = [
 /** The merged insurance switch: shown when either insurer's switch is shown. */
 export const INSURANCE_STATUS_KEY = 'QLO_MENU_INSURANCE_STATUS'
 
-export const SHOW_MORE: MenuItem = {
-  id: 999,
-  label: 'Show more',
-  icon: svg('iconShowMore'),
-  keyMenu: '',
-  defaultShow: true,
-}
-export const SHOW_LESS: MenuItem = {
-  id: 998,
-  label: 'Show less',
-  icon: svg('iconShowLess'),
-  keyMenu: '',
-  defaultShow: true,
-}
-
 const homeRow = (): MenuItem[] => Static.homeMenuItem.map((e: HomeMenuEntry) => ({ ...e }))
 
 /**
@@ -259,11 +235,4 @@ export class AppMenuStore {
     this.loadingMenu = false
     this.notify()
   }
-}
-
-/** The grid's tiles: three items and "Show more" when collapsed, all and "Show less" when expanded. */
-export function gridTiles(items: readonly MenuItem[], expanded: boolean): MenuItem[] {
-  const base = items.filter((i) => i.id !== SHOW_MORE.id && i.id !== SHOW_LESS.id)
-  if (base.length <= 3) return base
-  return expanded ? [...base, SHOW_LESS] : [...base.slice(0, 3), SHOW_MORE]
 }

@@ -9,7 +9,9 @@ import { HotelProvider } from '@/providers/HotelProvider'
 import { useProvider, useReadProvider } from '@/providers/hooks'
 import { KRLProvider } from '@/providers/KRLProvider'
 import { MasterDataProvider } from '@/providers/MasterDataProvider'
+import { MemberProvider } from '@/providers/MemberProvider'
 import { TarvoPayProvider } from '@/providers/TarvoPayProvider'
+import { TripPlannerProvider } from '@/providers/TripPlannerProvider'
 import { translate } from '@/quillo_translate'
 import { AdsSlot } from '@/screens/Advertisement/AdsSlot'
 import { showUpdateDialog } from '@/utils/checkUpdates'
@@ -27,7 +29,7 @@ import {
   PromoSection,
   VoucherSection,
 } from './components/HomeSections'
-import { onGridTap, onHomeMenuTap } from './components/menuTaps'
+import { guardedMenu, onGridTap, onHomeMenuTap, openTripPlanner } from './components/menuTaps'
 import { PromoPopup } from './components/PromoPopup'
 import styles from './Home.module.css'
 
@@ -64,6 +66,8 @@ export function HomeScreen() {
   const krl = useReadProvider(KRLProvider)
   const hotel = useReadProvider(HotelProvider)
   const booking = useReadProvider(BookingProvider)
+  const member = useReadProvider(MemberProvider)
+  const planner = useReadProvider(TripPlannerProvider)
   const effects = homeEffects(nav, home)
   const effectsRef = useRef(effects)
   effectsRef.current = effects
@@ -138,7 +142,12 @@ export function HomeScreen() {
             label="home.mainMenu"
             items={menu.homeMenu}
             loading={menu.loadingMenu}
-            onTap={(item) => onHomeMenuTap(nav, item, { wallet, krl })}
+            {...guardedMenu(
+              nav,
+              menu,
+              () => !!member.userData,
+              (item) => onHomeMenuTap(nav, item, { wallet, krl }),
+            )}
           />
         </div>
       )}
@@ -148,12 +157,22 @@ export function HomeScreen() {
             key={menu.ppobMenu.map((i) => i.id).join()}
             label="home.serviceMenu"
             items={menu.ppobMenu}
-            onTap={(item) => onGridTap(nav, item, userAtOpen, { booking, hotel })}
+            {...guardedMenu(
+              nav,
+              menu,
+              () => !!member.userData,
+              (item) => onGridTap(nav, item, userAtOpen, { booking, hotel }),
+            )}
           />
         </div>
       )}
       <AdsSlot adsType={AdsType.HOME_PAGE} margin="16px 16px 0" />
-      {menu.isOn('QLO_MENU_TRIPPLANNER') && <TripPlannerBannerWidget signedIn={!!userAtOpen} />}
+      {menu.isOn('QLO_MENU_TRIPPLANNER') && (
+        <TripPlannerBannerWidget
+          enabled={menu.checkMenuStatusV2('QLO_MENU_TRIPPLANNER')}
+          onOpen={() => void openTripPlanner(nav, planner, !!userAtOpen)}
+        />
+      )}
       {home.onTheWay && <OnTheWaySection />}
       <MyTripsSection userAtOpen={userAtOpen} />
       <PromoSection onRetry={() => void home.loadPromo()} />

@@ -243,6 +243,7 @@ export function SearchResultAvailabilityTrainScreen() {
           tabs={tabs}
           onTap={(tab) => void onTab(tab)}
           stateRef={tabsRef}
+          appParams={master.listAppInfo}
         />
       </div>
       <div class={styles.body}>

@@ -17,7 +17,7 @@ import { ImageCardWidget } from '@/widgets/ImageCardWidget'
 import { ProgressRing } from '@/widgets/ProgressRing'
 import { NotificationType, SnackBarV2 } from '@/widgets/SnackBar'
 import styles from '../Home.module.css'
-import { onExtraServiceTap } from './menuTaps'
+import { guardedMenu, onExtraServiceTap } from './menuTaps'
 
 const screenWidth = () => Math.min(window.innerWidth, 480)
 
@@ -139,7 +139,12 @@ export function MyTripsSection({ userAtOpen }: { userAtOpen: ShellUser | null })
             label="home.extraService"
             items={menu.extraServiceMenu}
             loading={menu.loadingMenu}
-            onTap={(item) => onExtraServiceTap(nav, item, userAtOpen)}
+            {...guardedMenu(
+              nav,
+              menu,
+              () => !!memberUser(member),
+              (item) => onExtraServiceTap(nav, item, userAtOpen),
+            )}
           />
         </>
       )}

@@ -3,9 +3,12 @@ import type { BookingProvider } from '@/providers/BookingProvider'
 import type { HotelProvider } from '@/providers/HotelProvider'
 import type { ShellUser } from '@/providers/homeUser'
 import type { KRLProvider } from '@/providers/KRLProvider'
-import type { MenuItem } from '@/providers/masterData/AppMenuStore'
+import type { AppMenuStore, MenuItem } from '@/providers/masterData/AppMenuStore'
 import type { TarvoPayProvider } from '@/providers/TarvoPayProvider'
-import { SnackBar } from '@/widgets/SnackBar'
+import type { TripPlannerProvider } from '@/providers/TripPlannerProvider'
+import { translate } from '@/quillo_translate'
+import type { MenuTaps } from '@/widgets/IconListMenuWidget'
+import { NotificationType, SnackBar, SnackBarV2 } from '@/widgets/SnackBar'
 
 /** The home service row. */
 export function onHomeMenuTap(
@@ -89,4 +92,44 @@ export function onExtraServiceTap(nav: NavigatorState, item: MenuItem, userAtOpe
     return
   }
   void nav.pushNamed('BicycleLandingScreen', { param: { title } })
+}
+
+/** The trip-planner card's button: every start from the home begins on a fresh form. */
+export async function openTripPlanner(
+  nav: NavigatorState,
+  planner: Pick<TripPlannerProvider, 'updateFormData' | 'updateEnableOrder'>,
+  signedIn: boolean,
+): Promise<void> {
+  await planner.updateFormData({}, { isReset: true })
+  planner.updateEnableOrder()
+  void nav.pushNamed(signedIn ? 'TripPlannerLandingScreen' : 'LoginInputScreen')
+}
+
+/**
+ * The home menus' taps: a service switched off says it is under maintenance, the PELKA service asks a
+ * guest to sign in first, every other tap goes to `onTap`.
+ */
+export function guardedMenu(
+  nav: NavigatorState,
+  appMenu: Pick<AppMenuStore, 'checkMenuStatusV2'>,
+  signedIn: () => boolean,
+  onTap: (item: MenuItem) => void,
+): MenuTaps {
+  return {
+    enabled: (item) => appMenu.checkMenuStatusV2(item.keyMenu),
+    onTap(item) {
+      if (!appMenu.checkMenuStatusV2(item.keyMenu)) {
+        SnackBarV2.show(null, translate('notification.maintenance'), NotificationType.danger, {
+          borderRadius: 12,
+          sidePadding: 16,
+        })
+        return
+      }
+      if (!signedIn() && item.keyMenu === 'QLO_MENU_PELKA') {
+        void nav.pushNamed('LoginInputScreen')
+        return
+      }
+      onTap(item)
+    },
+  }
 }

@@ -4,6 +4,8 @@ import { CheckBoxDefault } from '@/app/common/CheckBoxDefault'
 import { ColorApp } from '@/app/constant/ColorApp'
 import { primaryColor } from '@/app/constant/themes'
 import { useNavigator } from '@/navigation/NavigatorView'
+import { useReadProvider } from '@/providers/hooks'
+import { MasterDataProvider } from '@/providers/MasterDataProvider'
 import { Static } from '@/utils/Static'
 import { Utils } from '@/utils/Utils'
 import { Validation } from '@/utils/Validation'
@@ -116,6 +118,7 @@ export function TabsSamples() {
   const [tabs, setTabs] = useState<DateTab[] | null>(null)
   const [selected, setSelected] = useState(0)
   const [pill, setPill] = useState('all')
+  const master = useReadProvider(MasterDataProvider)
   useMemo(() => {
     void Utils.generateDateDataTab(new Date(), new Date()).then((list) => setTabs(list))
   }, [])
@@ -127,6 +130,7 @@ export function TabsSamples() {
           tripType="inter"
           tabs={tabs}
           onTap={(t) => setSelected(t.index)}
+          appParams={master.listAppInfo}
         />
       )}
       <TabsButtonWidget

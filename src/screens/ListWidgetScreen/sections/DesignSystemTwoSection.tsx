@@ -1,10 +1,13 @@
 import { addHours, format } from 'date-fns'
 import { useMemo, useState } from 'react'
 import { useNavigator } from '@/navigation/NavigatorView'
-import { useNotifier } from '@/providers/hooks'
+import { useNotifier, useReadProvider } from '@/providers/hooks'
+import { MasterDataProvider } from '@/providers/MasterDataProvider'
+import { calendarDeps } from '@/utils/calendarSources'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
 import { CountdownWidget } from '@/widgets/CountdownWidget'
 import { OtpWidget } from '@/widgets/OtpWidget'
+import { otpWindowSeconds } from '@/widgets/otp/otpEntry'
 import { TarvoCalendarWidget } from '@/widgets/TarvoCalendarWidget'
 import { TextWidget } from '@/widgets/TextWidget'
 import { VerifyOtpPopup } from '@/widgets/VerifyOtpPopup'
@@ -23,6 +26,7 @@ import styles from './DesignSystemTwoSection.module.css'
 /** Samples of the date pickers, countdown, OTP entry and selection controls. */
 export function DesignSystemTwoSection() {
   const navigator = useNavigator()
+  const master = useReadProvider(MasterDataProvider)
   const holder = useNotifier(useMemo(() => new ShowcaseHolder(), []))
   const [typedOtp, setTypedOtp] = useState('')
   const deadline = useMemo(() => format(addHours(new Date(), 3), "yyyy-MM-dd'T'HH:mm:ssxxx"), [])
@@ -37,6 +41,7 @@ export function DesignSystemTwoSection() {
           data={holder.searchForm}
           showTripHeader
           onSave={(result) => holder.saveDates(result)}
+          deps={calendarDeps(master)}
         />
       ),
       { name: 'TarvoCalendarWidget' },
@@ -45,7 +50,14 @@ export function DesignSystemTwoSection() {
   const openOtp = async () => {
     if (!(await holder.requestCode())) return
     const result = await navigator.showModalBottomSheet(
-      () => <VerifyOtpPopup email={showcaseEmail} onVerify={holder.verify} onResend={holder.resend} />,
+      () => (
+        <VerifyOtpPopup
+          email={showcaseEmail}
+          onVerify={holder.verify}
+          onResend={holder.resend}
+          windowSeconds={otpWindowSeconds(master.otpChangeEmail)}
+        />
+      ),
       { name: 'VerifyOtpPopup' },
     )
     holder.finishOtp(result)

@@ -16,9 +16,9 @@ import { MyTicketProvider } from '@/providers/MyTicketProvider'
 import { ScheduleProvider } from '@/providers/ScheduleProvider'
 import { useTranslate } from '@/quillo_translate'
 import { AdsSlot } from '@/screens/Advertisement/AdsSlot'
+import { calendarDeps, fetchHolidayPayloadJson, holidayStorageKey } from '@/utils/calendarSources'
 import { DateUtils } from '@/utils/formatDate'
 import { Utils } from '@/utils/Utils'
-import { fetchHolidayPayloadJson, holidayStorageKey } from '@/widgets/calendar/calendarSources'
 import { SnackBarV2 } from '@/widgets/SnackBar'
 import { SwitchWidget } from '@/widgets/SwitchWidget'
 import { TarvoCalendarWidget } from '@/widgets/TarvoCalendarWidget'
@@ -106,6 +106,7 @@ export function TrainInterCityScreen() {
           data={controller.formData}
           showTripHeader
           onSave={(result) => controller.backToMain(result as JsonMap)}
+          deps={calendarDeps(master)}
         />
       ),
       { name: 'TarvoCalendarWidget' },

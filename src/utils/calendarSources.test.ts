@@ -4,9 +4,9 @@ import { MidInfo } from '@/config/endpoints/MidInfo'
 import { BookingProvider } from '@/providers/BookingProvider'
 import { MasterDataProvider } from '@/providers/MasterDataProvider'
 import { useStandIn } from '@/test/standin'
-import { readServerClock } from '../countdown/CountdownController'
-import { calendarDeps, holidayStorageKey } from './calendarSources'
-import { TarvoCalendarController } from './TarvoCalendarController'
+import { calendarDeps, holidayStorageKey } from '@/utils/calendarSources'
+import { TarvoCalendarController } from '@/widgets/calendar/TarvoCalendarController'
+import { readServerClock } from '@/widgets/countdown/CountdownController'
 
 const standin = useStandIn()
 

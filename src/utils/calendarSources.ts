@@ -2,8 +2,8 @@ import { Storage } from '@/app/utils/Storage'
 import type { MasterDataProvider } from '@/providers/MasterDataProvider'
 import { holidayStorageKey } from '@/utils/formatDate'
 import { Utils } from '@/utils/Utils'
-import type { AppParam } from './bookingWindow'
-import type { TarvoCalendarDeps } from './TarvoCalendarController'
+import type { AppParam } from '@/widgets/calendar/bookingWindow'
+import type { TarvoCalendarDeps } from '@/widgets/calendar/TarvoCalendarController'
 
 export { holidayStorageKey }
 
