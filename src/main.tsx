@@ -5,6 +5,7 @@ import { AppLinksHandler } from '@/app/services/AppLinksHandler'
 import { FirebaseMessagingService } from '@/app/services/FirebaseMessagingService'
 import { configureMonitoring } from '@/app/services/monitoringConfig'
 import { MyApp } from '@/apps/MyApp'
+import { getConfiguration, optionalSetting } from '@/config/EnvProd'
 import { installBrowserPlatform } from '@/platform/browser'
 import { registerServiceWorkerAfterLoad } from '@/platform/serviceWorker'
 import { LocalizationDelegate, LocalizedApp } from '@/quillo_translate'
@@ -12,7 +13,15 @@ import '@/app/common/global.css'
 
 /** Start-up, in order; each awaited step finishes before the next begins. */
 export async function main(): Promise<void> {
-  installBrowserPlatform()
+  // A deployment that left settings out stops here, naming them (MissingSettingsError).
+  getConfiguration()
+  installBrowserPlatform({ googleClientId: optionalSetting('googleClientId') || undefined })
+  // Browser tests drive requests from the page; never part of a production build.
+  if (import.meta.env.DEV || import.meta.env.MODE === 'standin')
+    void import('@/config/debugHook').then((m) => m.installDebugHook())
+  // Browser tests open the pages nothing links to by name; never part of a production build.
+  if (import.meta.env.DEV || import.meta.env.MODE === 'standin')
+    void import('@/navigation/routeTestHook').then((m) => m.installRouteTestHook())
   setupLocator()
   locator.get(FirebaseMessagingService)
   locator.get(AppLinksHandler)

@@ -1,4 +1,3 @@
-import { optionalSetting } from '@/config/EnvProd'
 import { BrowserAppExit } from './appExit/browser'
 import { appExitPort } from './appExit/types'
 import { BrowserConnectivity } from './connectivity/browser'
@@ -6,9 +5,14 @@ import { connectivityPort } from './connectivity/types'
 import { BrowserGoogleSignIn } from './googleSignIn/browser'
 import { googleSignInPort } from './googleSignIn/types'
 
+export interface ShellPortSettings {
+  /** The Google sign-in client; without one the Google sign-in is unavailable. */
+  googleClientId: string | undefined
+}
+
 /** Browser implementations of the ports of the start road and the sign-in. */
-export function installShellPorts(): void {
+export function installShellPorts(settings: ShellPortSettings): void {
   connectivityPort.set(new BrowserConnectivity())
   appExitPort.set(new BrowserAppExit())
-  googleSignInPort.set(new BrowserGoogleSignIn(optionalSetting('googleClientId') || undefined))
+  googleSignInPort.set(new BrowserGoogleSignIn(settings.googleClientId))
 }

@@ -1,5 +1,7 @@
 import { Storage } from '@/app/utils/Storage'
 import { StorageKey } from '@/app/utils/StorageKey'
+import { MidInfo } from '@/config/endpoints/MidInfo'
+import type { JsonMap } from '@/config/Network'
 import { ChangeNotifier } from './ChangeNotifier'
 
 export type PassengerSlot = Record<string, unknown>
@@ -21,8 +23,21 @@ function emptySlot(psgType: 'A' | 'I'): PassengerSlot {
   }
 }
 
+/** Storage key of the current checkout's payment deadline. */
+export const bookTimeOutOnKey = 'bookTimeOutOn'
+
 /** App-wide state holder; its operations arrive with the feature that owns it. */
 export class BookingProvider extends ChangeNotifier {
+  /** The server's clock reply, which the payment countdown counts against. */
+  serverTime(): Promise<JsonMap> {
+    return MidInfo.getCurrentTimeServer()
+  }
+
+  /** The payment deadline kept for the current checkout, if any. */
+  storedDeadline(): Promise<string | undefined> {
+    return Storage.get(bookTimeOutOnKey)
+  }
+
   /** Unpaid bookings waiting in the cart (the home header shows their count). */
   listCart: unknown[] = []
   /** Payment deadline of the current checkout (ISO-8601 text); the payment countdown reads it. */

@@ -5,7 +5,7 @@ import { NavigatorState } from '@/navigation/NavigatorState'
 import { NavigatorView } from '@/navigation/NavigatorView'
 import { BookingProvider } from '@/providers/BookingProvider'
 import { HolderScopeContext } from '@/providers/hooks'
-import { countdownDeps } from './CountdownWidget'
+import { countdownDeps } from '@/utils/countdownSources'
 import { VerifyOtpPopup } from './VerifyOtpPopup'
 
 function mount(registry = new HolderRegistry()) {

@@ -1,9 +1,11 @@
 import { addHours, format } from 'date-fns'
 import { useMemo, useState } from 'react'
 import { useNavigator } from '@/navigation/NavigatorView'
+import { BookingProvider } from '@/providers/BookingProvider'
 import { useNotifier, useReadProvider } from '@/providers/hooks'
 import { MasterDataProvider } from '@/providers/MasterDataProvider'
 import { calendarDeps } from '@/utils/calendarSources'
+import { countdownDeps } from '@/utils/countdownSources'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
 import { CountdownWidget } from '@/widgets/CountdownWidget'
 import { OtpWidget } from '@/widgets/OtpWidget'
@@ -27,6 +29,7 @@ import styles from './DesignSystemTwoSection.module.css'
 export function DesignSystemTwoSection() {
   const navigator = useNavigator()
   const master = useReadProvider(MasterDataProvider)
+  const booking = useReadProvider(BookingProvider)
   const holder = useNotifier(useMemo(() => new ShowcaseHolder(), []))
   const [typedOtp, setTypedOtp] = useState('')
   const deadline = useMemo(() => format(addHours(new Date(), 3), "yyyy-MM-dd'T'HH:mm:ssxxx"), [])
@@ -104,7 +107,7 @@ export function DesignSystemTwoSection() {
 
       <Card title="designSystemTwo.countdown.title">
         <div class={styles.row}>
-          <CountdownWidget time={deadline} />
+          <CountdownWidget time={deadline} deps={countdownDeps(booking, navigator)} />
         </div>
       </Card>
       <ControlsSamples />

@@ -8,7 +8,7 @@ import { MemberProvider } from '@/providers/MemberProvider'
 import { StellixProvider } from '@/providers/StellixProvider'
 import { TarvoPayProvider } from '@/providers/TarvoPayProvider'
 import { translate } from '@/quillo_translate'
-import { ModalOptionWidget } from './ModalOptionWidget'
+import { ModalOptionWidget } from '@/widgets/ModalOptionWidget'
 
 export interface ResetDeps {
   member: MemberProvider
