@@ -41,10 +41,18 @@ async function closePromoPopup(page: Page) {
 
 async function pullToRefresh(page: Page) {
   await page.evaluate(() => window.scrollTo(0, 0))
-  await page.mouse.move(180, 200)
+  // from the greeting down: no button is under both ends of the gesture, so nothing is tapped
+  const greeting = await home(page)
+    .getByText(/^Selamat|^Good/)
+    .filter({ visible: true })
+    .last()
+    .boundingBox()
+  const x = Math.max(4, (greeting?.x ?? 20) + 4)
+  const y = Math.max(4, (greeting?.y ?? 20) + 4)
+  await page.mouse.move(x, y)
   await page.mouse.down()
-  await page.mouse.move(180, 260, { steps: 4 })
-  await page.mouse.move(180, 320, { steps: 4 })
+  await page.mouse.move(x, y + 60, { steps: 4 })
+  await page.mouse.move(x, y + 120, { steps: 4 })
   await page.mouse.up()
 }
 
