@@ -97,10 +97,6 @@ export function BottomMenuHomepage({ index }: { index: number }) {
                 aria-selected={active}
                 onClick={() => setCurrent(i)}
                 class={styles.bottomMenuHomepageButton}
-                style={{
-                  color: active ? fontPrimaryColor : navInactiveColor,
-                  fontWeight: active ? 700 : 400,
-                }}
               >
                 <TabIcon name={tab.icon} active={active} />
                 <span>{translate(tab.label)}</span>

@@ -1,12 +1,5 @@
 import { useEffect, useRef, useState } from 'react'
-import {
-  brandBlue,
-  brandOrange,
-  fontPrimaryColor,
-  inactiveGreyColor,
-  paleLineColor,
-  whiteColor,
-} from '@/app/constant/themes'
+import { brandBlue, brandOrange, fontPrimaryColor, paleLineColor, whiteColor } from '@/app/constant/themes'
 import { useNavigator } from '@/navigation/NavigatorView'
 import { useReadProvider } from '@/providers/hooks'
 import { MasterDataProvider } from '@/providers/MasterDataProvider'
@@ -148,12 +141,7 @@ export function OnboardingScreen({ afterLogout }: { afterLogout: boolean }) {
       </div>
       <div class={styles.onboardingRow3} aria-hidden="true">
         {slides.map((slide, i) => (
-          <span
-            key={slide.image}
-            data-dot={i === index ? 'active' : 'idle'}
-            class={styles.onboardingText2}
-            style={{ background: i === index ? brandBlue : inactiveGreyColor }}
-          />
+          <span key={slide.image} data-dot={i === index ? 'active' : 'idle'} class={styles.dot} />
         ))}
       </div>
       <div class={styles.onboardingGrid2}>

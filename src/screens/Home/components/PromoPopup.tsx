@@ -1,5 +1,4 @@
 import { useState } from 'react'
-import { disableColorButton } from '@/app/constant/themes'
 import type { ModalPromo } from '@/models/PromoScreenModel'
 import { overlayTitleId, useNavigator, useStackEntry } from '@/navigation/NavigatorView'
 import { analyticsPort } from '@/platform/analytics/types'
@@ -67,12 +66,7 @@ export function PromoPopup({ promos, onClose }: { promos: readonly ModalPromo[];
               aria-current={i === page}
               onClick={() => go(i)}
             >
-              <span
-                class={styles.dotMark}
-                style={{
-                  background: i === page ? `var(--color-primaryColor)` : disableColorButton,
-                }}
-              />
+              <span class={styles.dotMark} />
             </button>
           ))}
         </div>
