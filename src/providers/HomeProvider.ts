@@ -89,6 +89,8 @@ export class HomeProvider extends ChangeNotifier {
   userAtOpen: ShellUser | null = null
   /** A trip of the member is under way: the live-position section shows. */
   onTheWay = false
+  /** The member's trips have not answered since the tab opened: their section keeps its place meanwhile. */
+  tripsPending = true
   refreshing = false
   /** Some section of the last load or refresh failed; the shown data is the last good one. */
   refreshFailed = false
@@ -118,6 +120,7 @@ export class HomeProvider extends ChangeNotifier {
     // pages such as the password steps block screenshots; the home allows them again
     if (screenCapturePort.isSet()) void NoScreenShoot.instance.disableScreenshot(false).catch(() => undefined)
     void this.h.info.getTotalUnreadNotif()
+    this.tripsPending = true
     queueMicrotask(() => void this.followLaunchMessage(effects))
     const timer = setTimeout(() => void this.load(effects, () => live), 0)
     return () => {
@@ -242,11 +245,19 @@ export class HomeProvider extends ChangeNotifier {
   private async loadTrips(): Promise<boolean> {
     const { member, tickets } = this.h
     await member.getIdType()
-    if (!memberUser(member)) return true
-    const reply = await tickets.getMyTicket()
+    if (!memberUser(member)) return this.tripsAnswered(true)
+    const reply = await tickets.getMyTicket().finally(() => this.tripsAnswered(true))
     const now = await this.sources.serverTime()
     if (now) this.followTripUnderWay(now)
     return !isClientFailure(reply)
+  }
+
+  private tripsAnswered<T>(value: T): T {
+    if (this.tripsPending) {
+      this.tripsPending = false
+      this.notifyListeners()
+    }
+    return value
   }
 
   private followTripUnderWay(now: Date): void {

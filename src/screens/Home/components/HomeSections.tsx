@@ -1,6 +1,7 @@
 import { primaryColor } from '@/app/constant/themes'
 import { useNavigator } from '@/navigation/NavigatorView'
 import { ArticleProvider, articleImage } from '@/providers/ArticleProvider'
+import { HomeProvider } from '@/providers/HomeProvider'
 import { memberUser, type ShellUser } from '@/providers/homeUser'
 import { useProvider } from '@/providers/hooks'
 import { MapClubProvider } from '@/providers/MapClubProvider'
@@ -90,8 +91,11 @@ export function MyTripsSection({ userAtOpen }: { userAtOpen: ShellUser | null })
   const member = useProvider(MemberProvider)
   const master = useProvider(MasterDataProvider)
   const nav = useNavigator()
+  const home = useProvider(HomeProvider)
   if (!memberUser(member)) return null
-  if (!tickets.isLoadingTicket && tickets.listTicket.length === 0) return null
+  // until the trips answer the section holds its loading cards, so nothing below it moves
+  const loading = tickets.isLoadingTicket || (home.tripsPending && tickets.listTicket.length === 0)
+  if (!loading && tickets.listTicket.length === 0) return null
   const menu = master.appMenu
   return (
     <section class={styles.section} aria-label={translate('ticketListScreen.myTicket')}>
@@ -100,8 +104,8 @@ export function MyTripsSection({ userAtOpen }: { userAtOpen: ShellUser | null })
         action="seeAll"
         onAction={() => void nav.pushNamed('HomeScreen', 2)}
       />
-      <ul class={`${styles.strip} ${styles.myTripsSectionList}`} aria-busy={tickets.isLoadingTicket}>
-        {tickets.isLoadingTicket
+      <ul class={`${styles.strip} ${styles.myTripsSectionList}`} aria-busy={loading}>
+        {loading
           ? Array.from({ length: 3 }, (_, i) => (
               <li key={i}>
                 <div class={styles.trip} aria-hidden="true" />
