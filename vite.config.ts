@@ -105,6 +105,8 @@ export default defineConfig(({ mode }) => {
       setupFiles: ['src/test/setup.ts'],
       restoreMocks: true,
       pool: 'threads',
+      // the pan-and-zoom library loads under Vitest only when Vite transforms it
+      server: { deps: { inline: ['@panzoom/panzoom'] } },
     },
   }
 })
