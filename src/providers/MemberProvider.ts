@@ -3,7 +3,7 @@ import { Storage } from '@/app/utils/Storage'
 import { StorageKey } from '@/app/utils/StorageKey'
 import { Member } from '@/config/endpoints/Member'
 import { MidAccount } from '@/config/endpoints/MidAccount'
-import { errorText, isClientFailure } from '@/config/failureReply'
+import { errorReply, errorText, isClientFailure } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import { isResultTokenExpired, WAITING_ROOM_STORAGE_KEY } from '@/config/networkHelpers'
 import { PassangerModel } from '@/models/PassangerModel'
@@ -11,11 +11,6 @@ import { TarvoPayTopupInfoModel } from '@/models/TarvoPayTopupInfoModel'
 import { UsersDataModel } from '@/models/UsersModel'
 import { AccountUtils } from '@/utils/AccountUtils'
 import { ChangeNotifier } from './ChangeNotifier'
-
-/** The map every operation answers with when something inside it throws. */
-export function failureMap(error: unknown): JsonMap {
-  return { code: '-1', message: errorText(error) }
-}
 
 function codeMessage(reply: JsonMap): JsonMap {
   return { code: reply.code, message: reply.message }
@@ -29,7 +24,7 @@ async function guarded(run: () => Promise<JsonMap>): Promise<JsonMap> {
   try {
     return await run()
   } catch (error) {
-    return failureMap(error)
+    return errorReply(error)
   }
 }
 
@@ -52,23 +47,10 @@ const resetCacheKeys = [
   StorageKey.stationIntercityStorageKey,
 ]
 
-const otpRequestPaths: Record<string, string> = {
-  register: 'mid-account/otp/otp-registration',
-  registerEmail: 'mid-account/otp/otp-registration',
-  changePhone: 'mid-account/otp/otp-change-phone',
-  changeEmail: 'mid-account/otp/otp-change-email',
-  basicRegister: 'mid-account/otp/otp-upgrade-account',
-  'register-sso': 'mid-account/cred/sso-otp-registration',
-  'register-sso-binding': 'mid-account/cred/sso-otp-registration',
-}
+/** The account service calls the holder makes; tests pass their own. */
+export type MemberApi = typeof Member & Pick<typeof MidAccount, 'listPassanger'>
 
-const otpSubmitPaths: Record<string, string> = {
-  register: 'mid-account/otp/submit-otp-registration',
-  registerEmail: 'mid-account/otp/submit-otp-registration',
-  changePhone: 'mid-account/otp/submit-otp-change-phone',
-  changeEmail: 'mid-account/otp/submit-otp-change-email',
-  upgradeMember: 'mid-account/otp/submit-otp-change-email',
-}
+const defaultApi: MemberApi = { ...Member, listPassanger: () => MidAccount.listPassanger() }
 
 /**
  * The account: the signed-in user (none for a guest), saved passengers, identity-document types, the
@@ -92,18 +74,22 @@ export class MemberProvider extends ChangeNotifier {
    */
   upgradeCandidate: UsersDataModel | undefined = undefined
 
+  constructor(private readonly api: MemberApi = defaultApi) {
+    super()
+  }
+
   // ---- sign-in and user ----
 
   /** The user, from the stored reply when there is one, else from the server. */
   async getUserData(): Promise<JsonMap> {
-    const reply = (await storedUserReply()) ?? (await Member.getUserData())
+    const reply = (await storedUserReply()) ?? (await this.api.getUserData())
     await this.takeUserReply(reply, true)
     return reply
   }
 
   /** The user, always from the server. */
   async getUserDataRefresh(): Promise<JsonMap> {
-    const reply = await Member.getUserData()
+    const reply = await this.api.getUserData()
     await this.takeUserReply(reply, false)
     return reply
   }
@@ -144,7 +130,7 @@ export class MemberProvider extends ChangeNotifier {
       this.notifyListeners()
       return map
     } catch (error) {
-      return failureMap(error)
+      return errorReply(error)
     }
   }
 
@@ -155,13 +141,13 @@ export class MemberProvider extends ChangeNotifier {
       this.notifyListeners()
       return map ?? {}
     } catch (error) {
-      return failureMap(error)
+      return errorReply(error)
     }
   }
 
   updateUserData(body: JsonMap): Promise<JsonMap> {
     return guarded(async () => {
-      const reply = await Member.updateUserData(body)
+      const reply = await this.api.updateUserData(body)
       if (reply.code === '00') {
         this.userData = UsersDataModel.fromMap((reply.payload ?? {}) as JsonMap)
         this.notifyListeners()
@@ -174,7 +160,7 @@ export class MemberProvider extends ChangeNotifier {
   signInEmailPassword(body: JsonMap): Promise<JsonMap> {
     return guarded(async () => {
       await Storage.remove('userdata')
-      const reply = await Member.signIn(body)
+      const reply = await this.api.signIn(body)
       if (reply.code === '00') return reply
       return { code: reply.code ?? '10', message: reply.message ?? 'Sign in failed' }
     })
@@ -185,7 +171,7 @@ export class MemberProvider extends ChangeNotifier {
       await Storage.remove('userdata')
       this.typeSSO = type
       this.notifyListeners()
-      const reply = await Member.signInSSO(body)
+      const reply = await this.api.signInSSO(body)
       if (reply.code !== '00') return codeMessage(reply)
       this.typeSSO = type
       await this.setUserData(reply)
@@ -205,7 +191,7 @@ export class MemberProvider extends ChangeNotifier {
 
   submitOtpSSO(body: JsonMap): Promise<JsonMap> {
     return guarded(async () => {
-      const reply = await Member.submitOtpSSO({ ...body, ...this.ssoIdField() })
+      const reply = await this.api.submitOtpSSO({ ...body, ...this.ssoIdField() })
       if (reply.code === '00') {
         const payload = (reply.payload ?? {}) as JsonMap
         await Storage.save(StorageKey.tokenStorageKey, textOrNone(payload.authToken))
@@ -218,7 +204,7 @@ export class MemberProvider extends ChangeNotifier {
 
   setPasswordSsoRegister(body: JsonMap): Promise<JsonMap> {
     return guarded(async () => {
-      const reply = await Member.setPasswordSsoRegister({ accesstoken: this.accessToken, ...body })
+      const reply = await this.api.setPasswordSsoRegister({ accesstoken: this.accessToken, ...body })
       void this.setUserData(reply).catch((error) => console.debug('setUserData failed', error))
       return reply
     })
@@ -226,13 +212,13 @@ export class MemberProvider extends ChangeNotifier {
 
   /** Whether an e-mail ({email}) or phone ({phone}) is registered. */
   cekAvaibilityMember(identifier: Record<string, string>): Promise<JsonMap> {
-    return guarded(() => Member.userAvailability(identifier))
+    return guarded(() => this.api.userAvailability(identifier))
   }
 
   /** Signs out at the server; an accepted sign-out ends the session here too (`endSession`). */
   signOut(body: JsonMap): Promise<JsonMap> {
     return guarded(async () => {
-      const reply = await Member.signOut(body)
+      const reply = await this.api.signOut(body)
       if (reply.code !== '00') return codeMessage(reply)
       await this.endSession()
       return reply
@@ -304,38 +290,38 @@ export class MemberProvider extends ChangeNotifier {
     return guarded(async () => {
       const reply =
         type === 'request-otp-old-email'
-          ? await Member.requestOtpOldEmail()
-          : await Member.otp(otpRequestPaths[type] ?? 'mid-account/otp/otp-signin', body)
+          ? await this.api.requestOtpOldEmail()
+          : await this.api.requestOtp(type, body)
       return reply.code === '00' ? reply : codeMessage(reply)
     })
   }
 
   /** Submits an OTP of the flow named by `type`; the reply whatever its code. */
   submitOtp(type: string, body: JsonMap): Promise<JsonMap> {
-    return guarded(() => Member.otp(otpSubmitPaths[type] ?? 'mid-account/otp/submit-otp-signin', body))
+    return guarded(() => this.api.submitOtp(type, body))
   }
 
   // ---- credentials, recovery, account changes ----
 
   requestOTPUpgrade(body: JsonMap): Promise<JsonMap> {
-    return guarded(() => Member.otp('mid-account/otp/otp-upgrade-account', body))
+    return guarded(() => this.api.requestOTPUpgrade(body))
   }
 
   forgotPassword(body: JsonMap): Promise<JsonMap> {
-    return this.forgotStep('mid-account/otp/otp-forgot-password', lowerEmail(body))
+    return this.forgotStep(() => this.api.forgotPassword(lowerEmail(body)))
   }
 
   forgotPasswordConfirmation(body: JsonMap): Promise<JsonMap> {
-    return this.forgotStep('mid-account/otp/validate-otp-forgot-password', body)
+    return this.forgotStep(() => this.api.forgotPasswordConfirmation(body))
   }
 
   forgotPasswordSubmitOtp(body: JsonMap): Promise<JsonMap> {
-    return this.forgotStep('mid-account/otp/submit-otp-forgot-password', lowerEmail(body))
+    return this.forgotStep(() => this.api.forgotPasswordSubmitOtp(lowerEmail(body)))
   }
 
-  private forgotStep(path: string, body: JsonMap): Promise<JsonMap> {
+  private forgotStep(call: () => Promise<JsonMap>): Promise<JsonMap> {
     return guarded(async () => {
-      const reply = await Member.forgot(path, body)
+      const reply = await call()
       return reply.code === '00' ? reply : codeMessage(reply)
     })
   }
@@ -343,7 +329,7 @@ export class MemberProvider extends ChangeNotifier {
   /** Confirms the password before a phone change; an accepted one keeps the change's access token. */
   confirmPassword(body: JsonMap): Promise<JsonMap> {
     return guarded(async () => {
-      const reply = await Member.confirmPassword(body)
+      const reply = await this.api.confirmPassword(body)
       if (reply.code !== '00') return codeMessage(reply)
       await Storage.save('aaccesstoken', String(reply.payload ?? ''))
       return reply
@@ -351,18 +337,18 @@ export class MemberProvider extends ChangeNotifier {
   }
 
   validateOTPOldEmail(otp: string): Promise<JsonMap> {
-    return guarded(() => Member.validateOTPOldEmail(otp))
+    return guarded(() => this.api.validateOTPOldEmail(otp))
   }
 
   updateIDNumber(body: JsonMap): Promise<JsonMap> {
     return guarded(async () => {
-      const reply = await Member.updateIDNumber(body)
+      const reply = await this.api.updateIDNumber(body)
       return reply.code === '00' ? reply : codeMessage(reply)
     })
   }
 
   updatePassword(body: JsonMap): Promise<JsonMap> {
-    return guarded(() => Member.updatePassword(body))
+    return guarded(() => this.api.updatePassword(body))
   }
 
   requestOTPCancelUser(): Promise<JsonMap> {
@@ -371,7 +357,7 @@ export class MemberProvider extends ChangeNotifier {
       const email = text(user.email === '' ? undefined : user.email)
       this.emailDeleteAccount = email
       this.notifyListeners()
-      const reply = await Member.requestOTPCancelUser(email)
+      const reply = await this.api.requestOTPCancelUser(email)
       return { ...reply, via: email, keyBody: 'email' }
     })
   }
@@ -382,7 +368,7 @@ export class MemberProvider extends ChangeNotifier {
       const body: JsonMap = { otp }
       const email = user.email
       if (email !== '' && email !== 'null') body.email = email
-      const reply = await Member.deleteAccount(body)
+      const reply = await this.api.deleteAccount(body)
       if (reply.code === '00') {
         void AccountUtils.logEvent('profile_delete_user', { email })
         await this.endSession()
@@ -393,7 +379,7 @@ export class MemberProvider extends ChangeNotifier {
 
   /** May this account be deleted now. */
   checkCancelUser(): Promise<JsonMap> {
-    return Member.checkCancelUser()
+    return this.api.checkCancelUser()
   }
 
   private requireUser(): UsersDataModel {
@@ -406,7 +392,7 @@ export class MemberProvider extends ChangeNotifier {
   /** Reloads the saved passengers; on any failure keeps the old list and answers an empty one. */
   async getPassangerList(): Promise<PassangerModel[]> {
     try {
-      const reply = await MidAccount.listPassanger()
+      const reply = await this.api.listPassanger()
       if (!Array.isArray(reply.payload)) throw new Error(String(reply.message ?? 'No passenger list'))
       // One malformed saved passenger must not hide the others from the booking forms.
       const list = PassangerModel.listFromJson(reply.payload, (index, error) =>
@@ -424,19 +410,19 @@ export class MemberProvider extends ChangeNotifier {
   }
 
   addPassanger(body: JsonMap): Promise<JsonMap> {
-    return this.passengerChange(() => Member.addPassanger(body))
+    return this.passengerChange(() => this.api.addPassanger(body))
   }
 
   updatePassanger(body: JsonMap): Promise<JsonMap> {
-    return this.passengerChange(() => Member.updatePassanger(body))
+    return this.passengerChange(() => this.api.updatePassanger(body))
   }
 
   deletePassanger(body: JsonMap): Promise<JsonMap> {
-    return this.passengerChange(() => Member.deletePassanger(body))
+    return this.passengerChange(() => this.api.deletePassanger(body))
   }
 
   passengerAddMultiple(body: JsonMap): Promise<JsonMap> {
-    return this.passengerChange(() => Member.passengerAddMultiple(body))
+    return this.passengerChange(() => this.api.passengerAddMultiple(body))
   }
 
   private passengerChange(call: () => Promise<JsonMap>): Promise<JsonMap> {
@@ -452,7 +438,7 @@ export class MemberProvider extends ChangeNotifier {
     return guarded(async () => {
       if (this.listIdType.length > 0) return { code: '00', payload: this.listIdType }
       this.listIdType = []
-      const reply = await Member.getIdType()
+      const reply = await this.api.getIdType()
       if (Array.isArray(reply.payload)) this.listIdType.push(...reply.payload)
       this.notifyListeners()
       return reply
@@ -462,7 +448,7 @@ export class MemberProvider extends ChangeNotifier {
   async getTarvoPayTopUpInfo(): Promise<TarvoPayTopupInfoModel> {
     try {
       const locale = ((await Storage.get('locale')) || 'id').toUpperCase()
-      const reply = await Member.getTarvoPayTopUpInfo(locale)
+      const reply = await this.api.getTarvoPayTopUpInfo(locale)
       if (isClientFailure(reply)) {
         // The call failed: say so, and keep the article shown before.
         this.notifyListeners()
@@ -473,7 +459,7 @@ export class MemberProvider extends ChangeNotifier {
       return this.tarvoPayTopupInfo
     } catch (error) {
       this.notifyListeners()
-      return new TarvoPayTopupInfoModel('-1', failureMap(error).message as string)
+      return new TarvoPayTopupInfoModel('-1', errorReply(error).message as string)
     }
   }
 

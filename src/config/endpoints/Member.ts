@@ -5,6 +5,24 @@ import { type JsonMap, Network } from '@/config/Network'
  * deletion and saved passengers. Bodies travel as the caller built them (passwords are already
  * enciphered); only the availability check lets the client encipher its header values.
  */
+const otpRequestPaths: Record<string, string> = {
+  register: 'mid-account/otp/otp-registration',
+  registerEmail: 'mid-account/otp/otp-registration',
+  changePhone: 'mid-account/otp/otp-change-phone',
+  changeEmail: 'mid-account/otp/otp-change-email',
+  basicRegister: 'mid-account/otp/otp-upgrade-account',
+  'register-sso': 'mid-account/cred/sso-otp-registration',
+  'register-sso-binding': 'mid-account/cred/sso-otp-registration',
+}
+
+const otpSubmitPaths: Record<string, string> = {
+  register: 'mid-account/otp/submit-otp-registration',
+  registerEmail: 'mid-account/otp/submit-otp-registration',
+  changePhone: 'mid-account/otp/submit-otp-change-phone',
+  changeEmail: 'mid-account/otp/submit-otp-change-email',
+  upgradeMember: 'mid-account/otp/submit-otp-change-email',
+}
+
 export const Member = {
   getUserData(): Promise<JsonMap> {
     return Network().get('mid-account/cred/userdata', { header: {}, useEncrypt: false })
@@ -35,14 +53,28 @@ export const Member = {
   signOut(body: JsonMap): Promise<JsonMap> {
     return post('mid-account/cred/signout', body)
   },
-  otp(path: string, body: JsonMap): Promise<JsonMap> {
-    return post(path, body)
+  /** Requests the OTP of the flow named by `type` (sign-in when the type has no path of its own). */
+  requestOtp(type: string, body: JsonMap): Promise<JsonMap> {
+    return post(otpRequestPaths[type] ?? 'mid-account/otp/otp-signin', body)
+  },
+  /** Submits the OTP of the flow named by `type` (sign-in when the type has no path of its own). */
+  submitOtp(type: string, body: JsonMap): Promise<JsonMap> {
+    return post(otpSubmitPaths[type] ?? 'mid-account/otp/submit-otp-signin', body)
+  },
+  requestOTPUpgrade(body: JsonMap): Promise<JsonMap> {
+    return post('mid-account/otp/otp-upgrade-account', body)
   },
   requestOtpOldEmail(): Promise<JsonMap> {
     return Network().get('mid-account/otp/request-otp-confirm-old-email', { header: {}, useEncrypt: false })
   },
-  forgot(path: string, body: JsonMap): Promise<JsonMap> {
-    return post(path, body, 'forgot')
+  forgotPassword(body: JsonMap): Promise<JsonMap> {
+    return post('mid-account/otp/otp-forgot-password', body, 'forgot')
+  },
+  forgotPasswordConfirmation(body: JsonMap): Promise<JsonMap> {
+    return post('mid-account/otp/validate-otp-forgot-password', body, 'forgot')
+  },
+  forgotPasswordSubmitOtp(body: JsonMap): Promise<JsonMap> {
+    return post('mid-account/otp/submit-otp-forgot-password', body, 'forgot')
   },
   confirmPassword(body: JsonMap): Promise<JsonMap> {
     return post('mid-account/cred/confirm-password', body)

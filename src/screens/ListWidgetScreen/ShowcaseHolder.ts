@@ -18,7 +18,7 @@ export class ShowcaseHolder extends ChangeNotifier {
   otpStatus: OtpStatus = 'idle'
   otpMessage = ''
 
-  constructor(private readonly account: Pick<typeof Member, 'otp'> = Member) {
+  constructor(private readonly account: Pick<typeof Member, 'requestOtp' | 'submitOtp'> = Member) {
     super()
   }
 
@@ -41,7 +41,7 @@ export class ShowcaseHolder extends ChangeNotifier {
 
   /** The sheet's check: nothing when the code is accepted, the reason otherwise. */
   readonly verify = async (code: string): Promise<OtpValidationResult | undefined> => {
-    const reply = await this.account.otp('mid-account/otp/submit-otp-change-email', {
+    const reply = await this.account.submitOtp('changeEmail', {
       email: showcaseEmail,
       otp: code,
     })
@@ -70,7 +70,7 @@ export class ShowcaseHolder extends ChangeNotifier {
   }
 
   private send(): Promise<JsonMap> {
-    return this.account.otp('mid-account/otp/otp-change-email', { email: showcaseEmail })
+    return this.account.requestOtp('changeEmail', { email: showcaseEmail })
   }
 }
 
