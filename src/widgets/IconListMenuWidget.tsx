@@ -93,12 +93,7 @@ export function IconListMenuWidget({
 }) {
   const width = itemWidth()
   return (
-    <nav
-      class={styles.menuRow}
-      aria-label={translate(label)}
-      aria-busy={loading}
-      style={{ padding: '0 16px' }}
-    >
+    <nav class={styles.menuRow} aria-label={translate(label)} aria-busy={loading}>
       {loading ? (
         <Placeholders />
       ) : (
@@ -134,7 +129,7 @@ export function IconListMenuGridWidget({
   }
   const shown = tiles.length === 0 && items.length > 0 ? gridTiles(items, expanded) : tiles
   return (
-    <nav class={styles.menuGrid} aria-label={translate(label)} style={{ padding: '0 16px' }}>
+    <nav class={styles.menuGrid} aria-label={translate(label)}>
       {shown.map((item) => (
         <Tile
           key={item.id}

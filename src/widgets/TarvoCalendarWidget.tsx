@@ -109,7 +109,7 @@ export function TarvoCalendarWidget({
 
       {showTripHeader && (
         <>
-          <div class={styles.notice} style={{ background: ColorApp.newOrangeDark }} role="note">
+          <div class={styles.notice} role="note">
             <PickerIcon name="info" color={whiteColor} size={20} />
             <TextDefault
               text={`${bookingNoticePrefix}${controller.bookingDeadline}`}
@@ -220,11 +220,7 @@ export function TarvoCalendarWidget({
       <div class={styles.divider} />
       <section class={styles.holidays} aria-label={t('designSystemTwo.calendar.holidays')}>
         {controller.monthHolidays.map((h) => (
-          <div
-            class={styles.chip}
-            style={{ background: ColorApp.newSurfaceTertiary }}
-            key={`${h.date?.toISOString()}${h.name}`}
-          >
+          <div class={styles.chip} key={`${h.date?.toISOString()}${h.name}`}>
             <TextWidget text={h.date ? format(h.date, 'dd') : ''} type="l1" color={redColor} />
             <TextWidget text={h.name ?? ''} type="l1" />
           </div>

@@ -90,7 +90,7 @@ export function VerifyOtpPopup({ onVerify, email, onResend, windowSeconds }: Ver
       </div>
       <div class={styles.divider} />
       <div class={styles.body} style={{ minHeight: 0.39 * screen.height, padding: `0 ${defaultMargin}px` }}>
-        <div style={{ height: 8 }} />
+        <div class={styles.verifyOtpPopupGap} />
         <TextWidget
           text="changeEmailScreen.inputOTP"
           type="b1"
@@ -100,10 +100,8 @@ export function VerifyOtpPopup({ onVerify, email, onResend, windowSeconds }: Ver
           htmlFor="verify-otp-code"
         />
         <p class={styles.paragraph} style={{ color: fontPrimaryColor }}>
-          <span style={{ fontFamily: 'ActionSansRegular, sans-serif' }}>
-            {t('changeEmailScreen.sendOTPToEmail')}
-          </span>{' '}
-          <strong style={{ fontFamily: 'ActionSansBold, sans-serif', fontWeight: 700 }}>{t(email)}</strong>
+          <span class={styles.verifyOtpPopupText}>{t('changeEmailScreen.sendOTPToEmail')}</span>{' '}
+          <strong class={styles.verifyOtpPopupStrong}>{t(email)}</strong>
         </p>
         <div class={`${styles.pin} ${controller.errorShown ? styles.shake : ''}`}>
           {Array.from({ length: otpLength }, (_, i) => (
