@@ -2,6 +2,7 @@ import type { ServiceRegistrar } from '../context'
 import { registerAccount } from './account'
 import { registerAccountFlows } from './accountFlows'
 import { registerAppParameter } from './appParameter'
+import { registerBooking, registerBookingPelka } from './booking'
 import { registerChangeEmailOtp } from './changeEmailOtp'
 import { registerCommuter } from './commuter'
 import { registerCoreMiddleware, registerCorePelka, registerCorePpob } from './core'
@@ -42,5 +43,7 @@ export const services: Array<[typeUrl: string, register: ServiceRegistrar]> = [
   ['bxv', registerCommuter],
   ['middleware', registerSchedule],
   ['midpelka', registerSchedulePelka],
+  ['middleware', registerBooking],
+  ['midpelka', registerBookingPelka],
   ['hotel', registerHotel],
 ]

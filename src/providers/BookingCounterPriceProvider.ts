@@ -1,12 +1,284 @@
+import type { BookingModel } from '@/models/BookingModel'
+import { Tickets } from '@/models/DetailTicketModelResponse'
+import type { HotelOrderModel } from '@/models/HotelOrderModel'
+import type { JsonMap } from '@/utils/json'
 import { ChangeNotifier } from './ChangeNotifier'
 
-/** App-wide state holder of the price counters; its other operations arrive with the booking. */
+/** The kind of product the price counter holds; the payment screens branch on it. */
+export enum TypeCounter {
+  initial = 'initial',
+  insurance = 'insurance',
+  bus = 'bus',
+  taxi = 'taxi',
+  tavola = 'tavola',
+  hotel = 'hotel',
+  ppob = 'ppob',
+  aerlo = 'aerlo',
+  poin = 'poin',
+  eporter = 'eporter',
+  brinmo = 'brinmo',
+  dravopu = 'dravopu',
+}
+
+export function typeCounterText(type: TypeCounter): string {
+  return `TypeCounter.${type}`
+}
+
+/** Trip-protection premium of one fare: 4 % rounded up to the next 100 rupiah. */
+export function tripProtectionPremium(fare: number): number {
+  return Math.ceil((fare * 0.04) / 100) * 100
+}
+
+/** A whole-rupiah fare text; anything else fails, as a corrupt fare must not be priced. */
+function fareOf(text: string | null | undefined): number {
+  const t = text == null || text === '' ? '0' : text
+  if (!/^-?\d+$/.test(t.trim())) throw new TypeError(`fare is not a whole number: ${JSON.stringify(text)}`)
+  return Number.parseInt(t, 10)
+}
+
+/** Rounds to whole rupiah, halves away from zero. */
+function roundRupiah(value: number): number {
+  return Math.sign(value) * Math.round(Math.abs(value))
+}
+
+function record(value: unknown): JsonMap {
+  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as JsonMap) : {}
+}
+
+function text(value: unknown): string {
+  return value == null ? '' : String(value)
+}
+
+/** Price times quantity of every menu item of every passenger entry of a food order. */
+export function foodOrderAmount(order: { order: unknown[] }): number {
+  let sum = 0
+  for (const entry of order.order) {
+    const lists = Array.isArray(entry) ? [entry] : Object.values(record(entry)).filter(Array.isArray)
+    for (const list of lists) {
+      for (const item of list as unknown[]) {
+        const m = record(item)
+        sum += (Number(m.price) || 0) * (Number(m.qty) || 0)
+      }
+    }
+  }
+  return Math.trunc(sum)
+}
+
+export interface FoodOrder {
+  trainData: JsonMap
+  order: unknown[]
+}
+
+function busFare(order: JsonMap): number {
+  const fare = Number.parseFloat(text(order.fare))
+  return Number.isFinite(fare) ? fare : 0
+}
+
+function busPassengers(order: JsonMap): number {
+  const n = Number.parseInt(text(record(order.request).paxNum), 10)
+  return Number.isFinite(n) ? n : 0
+}
+
+function taxiFare(order: JsonMap): number {
+  const fare = record(order.request).fareAmount
+  return typeof fare === 'number' ? fare : 0
+}
+
+/**
+ * App-wide holder of the amount the payment step charges: one amount per product, their sum, the
+ * platform fee added once on top, the points used and the kind of product held.
+ */
 export class BookingCounterPriceProvider extends ChangeNotifier {
+  totalPrice = 0
+  totalPoinUsed = 0
+  totalPriceBeforeFee = 0
+  listTotalPrice: number[] = []
+  typeCounter: TypeCounter = TypeCounter.insurance
+  ticketInsurance: Tickets = new Tickets()
+  listTaxiOrder: JsonMap[] = []
+  listBusOrder: JsonMap[] = []
+  listFoodOrder: FoodOrder[] = []
+  private ticketNet = 0
+  isExpandPrice = false
   /** Platform fee of the running checkout; a new search sets it back to 0. */
-  feePlatform = 0
+  totalFeePlatform = 0
+
+  /**
+   * Recomputes the counter of an intercity purchase from its bookings and their add-ons. The points used
+   * and the food service fee are counted once for the purchase, not once per booking.
+   */
+  updateListTrain(
+    busOrders: JsonMap[],
+    foodOrders: FoodOrder[],
+    taxiOrders: JsonMap[],
+    bookings: { depart?: (BookingModel | null)[]; return?: (BookingModel | null)[] },
+    { serviceFeeTavola = 0 }: { serviceFeeTavola?: number } = {},
+  ): void {
+    this.typeCounter = TypeCounter.initial
+    this.listTotalPrice = []
+    this.totalPrice = 0
+    const all = [...(bookings.depart ?? []), ...(bookings.return ?? [])].filter(
+      (b): b is BookingModel => b != null,
+    )
+    const hasFood = foodOrders.length > 0 || all.some((b) => b.tavolaOrder.length > 0)
+    all.forEach((booking, i) => {
+      let amount = booking.netamount ?? 0
+      const paxes = booking.paxes
+      if (booking.checked) amount += (booking.insuranceAmount ?? 0) * (paxes ? paxes.length : 1)
+      if (booking.checkedQoala) {
+        for (const pax of paxes ?? []) amount += tripProtectionPremium(fareOf(pax.amount))
+      }
+      const ownFood = foodOrders.length > 0 ? foodOrders : booking.tavolaOrder
+      for (const order of ownFood) {
+        if (text(order.trainData.bookcode) === booking.bookcode) amount += foodOrderAmount(order)
+      }
+      if (hasFood && i === 0) amount += serviceFeeTavola
+      if (busOrders.length > 0) {
+        for (const order of busOrders) {
+          if (text(order.paymentCode) === text(booking.paycode)) {
+            amount += busPassengers(order) * roundRupiah(busFare(order))
+          }
+        }
+      } else if (booking.busOrder && text(booking.busOrder.data.paymentCode) === text(booking.paycode)) {
+        amount += busPassengers(booking.busOrder.data) * roundRupiah(busFare(booking.busOrder.data))
+      }
+      if (taxiOrders.length > 0) {
+        for (const order of taxiOrders) {
+          const paycode = record(record(order.formSearch).bookingSelected).paycode
+          if (text(paycode) === text(booking.paycode)) amount += taxiFare(order)
+        }
+      } else if (booking.taxiOrder) {
+        amount += taxiFare(booking.taxiOrder.data)
+      }
+      if (this.totalPoinUsed > 0 && i === 0) amount -= this.totalPoinUsed
+      this.updateTotalPrice(i, amount)
+      this.updatePriceTicket(booking.netamount ?? 0)
+      this.updateTotalPriceWithFee()
+    })
+  }
+
+  /** Sets the amount of product `index` (the next free index appends) and sums the counter again. */
+  updateTotalPrice(index: number, amount: number): void {
+    if (index > this.listTotalPrice.length) throw new RangeError(`no product at ${index}`)
+    this.listTotalPrice[index] = amount
+    this.calculateTotalPrice()
+  }
+
+  calculateTotalPrice(): void {
+    this.totalPrice = this.listTotalPrice.reduce((a, b) => a + b, 0)
+  }
+
+  updatePriceTicket(amount: number): void {
+    this.ticketNet = amount
+  }
+
+  /** Net amount of the last train booking counted. */
+  priceTicket(): number {
+    return this.ticketNet
+  }
+
+  updateTotalPay(amount: number): void {
+    this.totalPrice = amount
+    this.notifyListeners()
+    this.updateTotalPriceWithFee()
+  }
+
+  updateTotalPriceWithFee(): void {
+    this.totalPriceBeforeFee = this.totalPrice
+    this.totalPrice += this.totalFeePlatform
+  }
 
   updateFeePlatform(amount: number): void {
-    this.feePlatform = amount
+    this.totalFeePlatform = amount
+    this.notifyListeners()
+  }
+
+  updateTotaPoinUsed(amount: number): void {
+    this.totalPoinUsed = amount
+    this.notifyListeners()
+  }
+
+  clearCounterPrice(): void {
+    this.totalPrice = 0
+    this.listTotalPrice = []
+    this.notifyListeners()
+  }
+
+  resetTypeCounter(): TypeCounter {
+    this.typeCounter = TypeCounter.initial
+    return this.typeCounter
+  }
+
+  toggleExpand(): void {
+    this.isExpandPrice = !this.isExpandPrice
+    this.notifyListeners()
+  }
+
+  private startAddon(type: TypeCounter): void {
+    this.typeCounter = type
+    this.listTotalPrice = []
+    this.totalPrice = 0
+  }
+
+  /** Insurance bought for an issued ticket; cancelled passengers (status "6") are skipped. */
+  updateTotalPriceAddonInsurance(tripProtection: boolean, ticket: Tickets, insurance: boolean): void {
+    this.startAddon(TypeCounter.insurance)
+    this.ticketInsurance = ticket
+    let sum = 0
+    for (const pax of ticket.jsondata?.paxes ?? []) {
+      if (pax.status === '6') continue
+      if (insurance) sum += ticket.insurancePrice ?? 0
+      if (tripProtection) {
+        const fare = pax.poinamount != null ? fareOf(pax.amount) - fareOf(pax.poinamount) : fareOf(pax.amount)
+        sum += tripProtectionPremium(fare)
+      }
+    }
+    this.updateTotalPrice(0, sum)
+    this.notifyListeners()
+  }
+
+  updateTotalPriceAddonHotel(orders: (HotelOrderModel | JsonMap)[]): void {
+    this.startAddon(TypeCounter.hotel)
+    let sum = 0
+    for (const order of orders) {
+      const price = Number(text((order as { price?: unknown }).price))
+      if (!Number.isInteger(price)) break
+      sum += price
+    }
+    this.updateTotalPrice(0, sum)
+    this.notifyListeners()
+  }
+
+  updateTotalPriceAddonBus(orders: JsonMap[]): void {
+    this.listBusOrder = orders
+    this.startAddon(TypeCounter.bus)
+    let sum = 0
+    for (const order of orders) {
+      const fare = Number(order.fare == null ? '0.0' : text(order.fare))
+      if (!Number.isFinite(fare)) throw new TypeError(`bus fare is not a number: ${text(order.fare)}`)
+      sum += roundRupiah(fare)
+    }
+    this.updateTotalPrice(0, sum)
+    this.notifyListeners()
+  }
+
+  updateTotalPriceAddonTaxi(orders: JsonMap[]): void {
+    this.listTaxiOrder = orders
+    this.startAddon(TypeCounter.taxi)
+    this.updateTotalPrice(
+      0,
+      orders.reduce((a, o) => a + taxiFare(o), 0),
+    )
+    this.notifyListeners()
+  }
+
+  updateTotalPriceAddonTavola(orders: FoodOrder[]): void {
+    this.listFoodOrder = orders
+    this.startAddon(TypeCounter.tavola)
+    this.updateTotalPrice(
+      0,
+      orders.reduce((a, o) => a + foodOrderAmount(o), 0),
+    )
     this.notifyListeners()
   }
 }

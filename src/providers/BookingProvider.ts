@@ -1,13 +1,63 @@
+import { BaseState, StatusState } from '@/app/common/base_state'
 import { Storage } from '@/app/utils/Storage'
 import { StorageKey } from '@/app/utils/StorageKey'
+import { EncryptionUtils } from '@/config/crypto/EncryptionUtils'
+import { MidAccount } from '@/config/endpoints/MidAccount'
 import { MidInfo } from '@/config/endpoints/MidInfo'
+import { Mobile } from '@/config/endpoints/Mobile'
+import { errorReply } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
+import type { BookingModel } from '@/models/BookingModel'
+import { Tickets } from '@/models/DetailTicketModelResponse'
+import type { ResFeeModel } from '@/models/PlatformFee/ResFeeModel'
 import { ChangeNotifier } from './ChangeNotifier'
 
-export type PassengerSlot = Record<string, unknown>
+/** One traveller of the booking being put together; `status` "0" marks a slot still empty. */
+export interface PassengerSlot {
+  id: number
+  fullname: string
+  birthdate: string
+  idNumber: string
+  psgType: string
+  idType: string
+  gender: string
+  status: string
+  isError: boolean
+  isReduksi: boolean
+  reduksi: unknown[]
+  [key: string]: unknown
+}
+
+/** The fare reduction a traveller uses: "-" for none; `isFree` when it makes the fare free. */
+export interface ReductionSlot {
+  reductionCode: string
+  isFree: boolean
+}
+
+/** One priced line of the purchase; `type` tells whether it adds, deducts or only shows. */
+export interface PriceLine {
+  title: string
+  amount: number
+  typeView: string
+  subtitle: string
+  subtitleParam: Record<string, string>
+  type: string
+  id: string
+  dataList: unknown[]
+  pointBurn?: unknown
+}
+
+/** A checkout item handed to payment: "data" keeps its keys in the order payment sends them. */
+export interface CheckoutItem {
+  type: string
+  typeTicket?: string
+  data: JsonMap
+}
+
+export type BookingsByLeg = { depart: (BookingModel | null)[]; return: (BookingModel | null)[] }
 
 /** An empty passenger slot of the booking steps; the placeholder values are replaced by the traveller. */
-function emptySlot(psgType: 'A' | 'I'): PassengerSlot {
+export function emptySlot(psgType: 'A' | 'I'): PassengerSlot {
   return {
     id: 0,
     fullname: 'passangerName',
@@ -23,11 +73,119 @@ function emptySlot(psgType: 'A' | 'I'): PassengerSlot {
   }
 }
 
+export function emptyReduction(): ReductionSlot {
+  return { reductionCode: '-', isFree: false }
+}
+
 /** Storage key of the current checkout's payment deadline. */
 export const bookTimeOutOnKey = 'bookTimeOutOn'
 
-/** App-wide state holder; its operations arrive with the feature that owns it. */
+function emptyListTrain(): BookingsByLeg {
+  return { depart: [], return: [] }
+}
+
+function wholeNumber(value: unknown): number {
+  const n = typeof value === 'number' ? value : Number.parseInt(String(value), 10)
+  if (!Number.isInteger(n)) throw new TypeError(`not a whole amount: ${String(value)}`)
+  return n
+}
+
+export interface AddNewPriceOptions {
+  changeAmount?: boolean
+  dataList?: unknown[]
+  id?: string
+  isRemovePriceInsurance?: boolean
+  isReroute?: boolean
+  isReset?: boolean
+  subtitle?: string
+  subtitleParam?: Record<string, string>
+  type?: string
+  typeView?: string
+}
+
+/**
+ * App-wide holder of a purchase between the choice of a train and the payment: the bookings, the
+ * passenger slots, the price lines, the local cart, the checkout items and the payment screens' fields.
+ */
 export class BookingProvider extends ChangeNotifier {
+  bookingDepart: BookingModel | null = null
+  bookingReturn: BookingModel | null = null
+  /** The booking last read back by inquiry; the one a cancellation cancels. */
+  bookingInquiry: BookingModel | null = null
+  listInquiry: BookingModel[] = []
+  connectingDepart: BookingModel[] | null = null
+  connectingReturn: BookingModel[] | null = null
+  listCheckout: CheckoutItem[] = []
+  listCheckoutWithoutPay: CheckoutItem[] = []
+  listPrice: PriceLine[] = []
+  totalPrice = 0
+  totalExtraFee = 0
+  listPsg: PassengerSlot[] = []
+  /** The account's saved passengers as slots, for the picker. */
+  listTmp: PassengerSlot[] = []
+  reductionUsed: ReductionSlot[] = []
+  selectedPayment: JsonMap = {
+    param: '',
+    commonPaycode: '',
+    aggregateNetAmount: 0,
+    name: '',
+    paytypecode: '',
+  }
+  checkoutResponse: JsonMap = {}
+  paymentDetail: JsonMap = {}
+  commonPaycode = ''
+  bookingType = ''
+  /** Payment deadline of the current checkout; the payment countdown reads it. */
+  booktimeouton: string | null = ''
+  pageOnSuccess = ''
+  isSetAsPassanger = false
+  /** The payment countdown shows the expired dialog once it reaches zero. */
+  isModalExpired = false
+  isLoadingPayment = false
+  enableAddOn = true
+  waitingPaymentState: JsonMap = {
+    booktimeout: '',
+    paymentcode: '',
+    transactiontype: '',
+    paytypecode: '',
+    totalprice: '',
+    step: '',
+    stepEn: '',
+  }
+  webviewState: JsonMap = {
+    title: '',
+    url: '',
+    tipe: '',
+    tipeBinding: '',
+    data: {},
+    isLoading: false,
+    isError: false,
+  }
+  qrisData: JsonMap = {}
+  paymentCode = ''
+  /** The signed-in member's cart entries as last read (the home header shows their count). */
+  dataLocalCart: JsonMap[] = []
+  dataCartSelected: JsonMap[] = []
+  /** One outcome per passenger-update request: true when the reductions were accepted. */
+  listReduction: boolean[] = []
+  listTrain: BookingsByLeg = emptyListTrain()
+  statusWebsocket = 'loading'
+  typeOrder = 'general'
+  listSorvi: BookingModel[] = []
+  listProductAnalytic: JsonMap[] = []
+  prePolicyState = new BaseState<JsonMap>(StatusState.initial)
+  prePolicyDepart: JsonMap[] = []
+  prePolicyReturn: JsonMap[] = []
+  listPrePolicy: JsonMap[] = []
+  ticket: Tickets = new Tickets()
+  paymentProvider: JsonMap = {}
+  useQoalaAddOn = false
+  isTncChecked = false
+  platformFeeState = new BaseState<ResFeeModel>(StatusState.initial)
+  qrisFinnetState = new BaseState<JsonMap>(StatusState.initial)
+
+  // ---- the purchase's deadline and dialogs ----
+
   /** The server's clock reply, which the payment countdown counts against. */
   serverTime(): Promise<JsonMap> {
     return MidInfo.getCurrentTimeServer()
@@ -38,51 +196,264 @@ export class BookingProvider extends ChangeNotifier {
     return Storage.get(bookTimeOutOnKey)
   }
 
-  /** Unpaid bookings waiting in the cart (the home header shows their count). */
-  listCart: unknown[] = []
-  /** Payment deadline of the current checkout (ISO-8601 text); the payment countdown reads it. */
-  booktimeouton: string | null = null
-  /** Raised when a booking flow starts: a countdown reaching zero then shows the expired dialog once. */
-  isModalExpired = false
-  /** The passengers of the booking being put together: adults first, then infants. */
-  listPassangerData: PassengerSlot[] = []
-  /** One fare-reduction entry per passenger slot. */
-  listReduction: Array<{ reductionCode: string; isFree: boolean }> = []
-  /** Cart entries chosen for the last checkout (their booking codes). */
-  selectedCartCheckout: string[] = []
-  /** The bookings of the current flow, by leg. */
-  bookings: { depart: unknown[]; return: unknown[] } = { depart: [], return: [] }
-  connectingLegs: unknown[] = []
-  inquiryBooking: unknown = null
-  addOnStepEnabled = true
-  priceLines: unknown[] = []
-  listCheckout: unknown[] = []
-  totalPrice = 0
-  bookedRecords: unknown[] = []
-  prePolicies: unknown[] = []
-  termsAccepted = false
-
   updateStateBooktimeouton(value: string): boolean {
     this.booktimeouton = value
     this.notifyListeners()
     return true
   }
 
-  /** Empty passenger slots for the booking steps: that many adults, then that many infants. */
+  updateModalExpired(value: boolean): boolean {
+    this.isModalExpired = value
+    this.notifyListeners()
+    return true
+  }
+
+  // ---- passenger slots ----
+
+  /** Fresh passenger slots: that many adults, then that many infants, each with a fresh reduction. */
   async listPassanger(adults: number, infants: number): Promise<PassengerSlot[]> {
     const slots = [
       ...Array.from({ length: Math.max(0, adults) }, () => emptySlot('A')),
       ...Array.from({ length: Math.max(0, infants) }, () => emptySlot('I')),
     ]
-    this.listPassangerData = slots
-    this.listReduction = slots.map(() => ({ reductionCode: '-', isFree: false }))
+    this.listPsg = slots
+    this.reductionUsed = slots.map(emptyReduction)
     this.notifyListeners()
     return slots
   }
 
+  /** Fills the first slot from the signed-in user, or empties it again. */
+  async setAsPassanger(
+    on: boolean,
+    { body }: { body?: { fullname: string; idnumber: string } } = {},
+  ): Promise<boolean> {
+    const first = this.listPsg[0]
+    if (first) {
+      first.fullname = on ? (body?.fullname ?? '') : 'fullname'
+      first.idNumber = on ? (body?.idnumber ?? '') : '00000000'
+      first.psgType = 'A'
+      first.status = on ? '1' : '0'
+      first.isError = false
+      first.isReduksi = false
+    }
+    this.isSetAsPassanger = on
+    try {
+      this.notifyListeners()
+      return true
+    } catch {
+      return false
+    }
+  }
+
+  /** Replaces the slots; emptying a first slot filled from the account turns the switch off. */
+  async updatePassange(list: PassengerSlot[]): Promise<PassengerSlot[]> {
+    if (this.listPsg[0]?.status === '1' && this.isSetAsPassanger && list[0]?.status === '0') {
+      this.isSetAsPassanger = false
+    }
+    this.listPsg = list
+    this.notifyListeners()
+    return list
+  }
+
+  async updateListPsg(list: PassengerSlot[]): Promise<PassengerSlot[]> {
+    this.listPsg = list
+    this.notifyListeners()
+    return list
+  }
+
+  async updateListTmp(list: PassengerSlot[]): Promise<PassengerSlot[]> {
+    this.listTmp = list
+    this.notifyListeners()
+    return list
+  }
+
+  /** The account's saved passengers as empty-status slots; a refused reply keeps the earlier list. */
+  async listTmpPsg(): Promise<PassengerSlot[]> {
+    const reply = await MidAccount.listPassanger()
+    if (reply.code !== '00') return []
+    try {
+      const payload = reply.payload
+      if (!Array.isArray(payload)) throw new TypeError('saved passengers: payload is not a list')
+      const list = payload.map((raw): PassengerSlot => {
+        const p = raw as JsonMap
+        return {
+          id: Number(p.id ?? 0),
+          fullname: String(p.fullname ?? ''),
+          birthdate: String(p.birthdate ?? ''),
+          idNumber: String(p.idnumber ?? ''),
+          psgType: String(p.psgtype ?? ''),
+          idType: String(p.idtype ?? ''),
+          gender: String(p.gender ?? ''),
+          status: '0',
+          isError: false,
+          isReduksi: false,
+          reduksi: [],
+        }
+      })
+      this.listTmp = list
+      this.notifyListeners()
+      return list
+    } catch {
+      return this.listTmp
+    }
+  }
+
+  /** Stores the reductions; add-ons close when every traveller travels free (or there is none). */
+  async updateReductionUsed(list: ReductionSlot[]): Promise<ReductionSlot[]> {
+    this.reductionUsed = list
+    this.enableAddOn = list.filter((r) => r.isFree).length !== list.length
+    this.notifyListeners()
+    return list
+  }
+
+  resetListReduction(): boolean {
+    this.listReduction = []
+    this.notifyListeners()
+    return true
+  }
+
+  // ---- price lines ----
+
+  /** Adds, replaces, deletes or clears one price line and keeps the running total. */
+  async addNewPrice(
+    amount: number,
+    title: string,
+    {
+      changeAmount = false,
+      dataList,
+      id = '',
+      isRemovePriceInsurance,
+      isReroute = false,
+      isReset = false,
+      subtitle = '',
+      subtitleParam,
+      type = 'plus',
+      typeView = 'default',
+    }: AddNewPriceOptions = {},
+  ): Promise<{ total: number; data: PriceLine[] }> {
+    try {
+      if (isReset) {
+        this.listPrice = []
+        this.totalPrice = 0
+        this.totalExtraFee = 0
+      } else {
+        const at = this.listPrice.findIndex((line) => line.id === id)
+        const lineId = id !== '' ? id : new EncryptionUtils().getTimeStamp()
+        const params = subtitleParam ?? {}
+        const items = dataList ?? []
+        if (at < 0) {
+          if (type !== 'delete') {
+            if (type !== 'reroute') this.totalPrice += type === 'plus' ? amount : -amount
+            this.listPrice.push({
+              title,
+              amount,
+              typeView,
+              subtitle,
+              subtitleParam: params,
+              type,
+              id: lineId,
+              dataList: items,
+            })
+          }
+        } else {
+          const old = this.listPrice[at]
+          const oldAmount = wholeNumber(old.amount)
+          if (type === 'delete') {
+            this.totalPrice += old.type === 'plus' ? -oldAmount : oldAmount
+            this.listPrice.splice(at, 1)
+          } else {
+            let kept = amount
+            if (type === 'update') {
+              if (changeAmount) this.totalPrice += amount - oldAmount
+              else kept = oldAmount
+            } else if (type === 'plus') {
+              this.totalPrice += amount - oldAmount
+            } else {
+              this.totalPrice += oldAmount - amount
+            }
+            this.listPrice[at] = {
+              title,
+              amount: kept,
+              typeView,
+              subtitle,
+              type,
+              subtitleParam: params,
+              id: lineId,
+              dataList: items,
+            }
+          }
+        }
+        if (isReroute && this.totalPrice <= 0) this.totalPrice = 0
+      }
+      this.notifyListeners()
+      if (isRemovePriceInsurance) this.listPrice = this.listPrice.filter((line) => line.id !== id)
+    } catch {
+      // a line that cannot be read ends the change; the lines stand as they are
+    }
+    return { total: this.totalPrice, data: this.listPrice }
+  }
+
+  /** Clears the price lines, checkout items, totals, inquiries, pre-policies and terms tick of a purchase. */
+  async resetPriceData(): Promise<PriceLine[]> {
+    this.listPrice = []
+    this.listCheckout = []
+    this.totalPrice = 0
+    this.totalExtraFee = 0
+    this.listInquiry = []
+    this.listPrePolicy = []
+    this.listTrain = emptyListTrain()
+    this.isTncChecked = false
+    this.notifyListeners()
+    return this.listPrice
+  }
+
+  async updateListTrain(map: BookingsByLeg): Promise<BookingsByLeg> {
+    this.listTrain = map
+    this.notifyListeners()
+    return map
+  }
+
+  /** The smallest non-zero fare of each booking, then the smallest of those (0 when one is all free). */
+  getMinPrice(list: (BookingModel | null)[] | null | undefined): number {
+    if (!list || list.length === 0) return 0
+    let min: number | null = null
+    for (const booking of list) {
+      let value = 0
+      for (const pax of booking?.paxes ?? []) {
+        const fare = wholeNumber(pax.amount === '' ? '0' : pax.amount)
+        if (value === 0) value = fare
+        else if (fare !== 0 && fare < value) value = fare
+      }
+      min = min === null ? value : Math.min(min, value)
+    }
+    return min ?? 0
+  }
+
+  isAllReduction(): boolean {
+    return this.getMinPrice(this.listTrain.depart) + this.getMinPrice(this.listTrain.return) === 0
+  }
+
+  // ---- resets and cancellation ----
+
+  /** Takes the entries chosen for the checkout just made out of the stored cart; gives what remains. */
+  async resetCartSuccessCheckout(): Promise<JsonMap[]> {
+    try {
+      const kept = this.dataLocalCart.filter(
+        (entry) => !this.dataCartSelected.some((chosen) => chosen.idCart === entry.idCart),
+      )
+      this.dataCartSelected = []
+      this.dataLocalCart = kept
+      await Storage.save(StorageKey.cartOrderStorageKey, JSON.stringify(kept))
+      this.notifyListeners()
+    } catch {
+      // the cart stays as it stands
+    }
+    return this.dataLocalCart
+  }
+
   /**
-   * Clears what an earlier booking left: the cart entries chosen for the last checkout leave the stored
-   * cart, then the current bookings, legs and deadline go. True when done, false on a failure.
+   * Clears what an earlier booking left: the cart entries of the last checkout, the bookings, legs and
+   * deadline. The price lines, checkout items, passengers and terms tick belong to other resets.
    */
   async resetBooking({
     resetInquiry = false,
@@ -92,47 +463,39 @@ export class BookingProvider extends ChangeNotifier {
     resetModal?: boolean
   } = {}): Promise<boolean> {
     try {
-      if (this.selectedCartCheckout.length > 0) {
-        const text = await Storage.get(StorageKey.cartOrderStorageKey)
-        const cart = text ? (JSON.parse(text) as unknown) : []
-        if (Array.isArray(cart)) {
-          const chosen = new Set(this.selectedCartCheckout)
-          const kept = cart.filter(
-            (e) => !chosen.has(String((e as { bookingcode?: unknown })?.bookingcode ?? '')),
-          )
-          await Storage.save(StorageKey.cartOrderStorageKey, JSON.stringify(kept))
-        }
-        this.selectedCartCheckout = []
-      }
-      this.bookings = { depart: [], return: [] }
-      this.connectingLegs = []
-      this.booktimeouton = null
-      this.addOnStepEnabled = true
+      await this.resetCartSuccessCheckout()
+      this.booktimeouton = ''
       this.isModalExpired = resetModal
-      if (resetInquiry) this.inquiryBooking = null
+      this.bookingReturn = null
+      this.connectingReturn = null
+      this.connectingDepart = null
+      this.bookingDepart = null
+      this.listInquiry = []
+      this.isSetAsPassanger = false
+      this.enableAddOn = true
+      this.useQoalaAddOn = false
+      if (resetInquiry) this.bookingInquiry = null
       this.notifyListeners()
       return true
     } catch {
-      this.notifyListeners()
       return false
     }
   }
 
-  /** Clears the price lines, checkout list, totals and pre-policies of a previous purchase. */
-  async resetPriceData(): Promise<void> {
-    this.priceLines = []
-    this.listCheckout = []
-    this.totalPrice = 0
-    this.bookedRecords = []
-    this.prePolicies = []
-    this.bookings = { depart: [], return: [] }
-    this.termsAccepted = false
-    this.notifyListeners()
-  }
-
-  updateModalExpired(value: boolean): boolean {
-    this.isModalExpired = value
-    this.notifyListeners()
-    return true
+  /**
+   * Cancels an unpaid booking. The booking is forgotten only when the back end confirms ("00"), so a
+   * refused cancel can be tried again.
+   */
+  async onCancelBooking(body: Record<string, string>, transactionType: string | null): Promise<JsonMap> {
+    try {
+      const reply = await Mobile.cancelBooking(body, transactionType)
+      if (reply.code === '00') {
+        this.bookingInquiry = null
+        this.notifyListeners()
+      }
+      return reply
+    } catch (error) {
+      return errorReply(error)
+    }
   }
 }

@@ -10,6 +10,17 @@ export const Mobile = {
       typeUrl: type === 'PELKA' ? 'midpelka' : 'middleware',
     })
   },
+  /** Cancels an unpaid booking; commuter-run bookings are cancelled on their own middleware, unsigned. */
+  cancelBooking(body: Record<string, string>, transactionType: string | null): Promise<JsonMap> {
+    const own = transactionType === 'TARVO' || transactionType === 'PELKA-TARVO'
+    return Network().post('zarevave-mapp/mobile/cancel_booking', {
+      body,
+      header: {},
+      useEncrypt: false,
+      isCancelOrder: true,
+      typeUrl: own ? 'middleware' : 'midpelka',
+    })
+  },
   /** A booking's payment state. */
   getPaymentBookingInquiry(
     code: string,

@@ -35,7 +35,7 @@ export function WelcomeHeader({ dark }: { dark: boolean }) {
   const info = useProvider(InfoProvider)
   const booking = useProvider(BookingProvider)
   const user = memberUser(member)
-  const cart = booking.listCart.length
+  const cart = booking.dataLocalCart.length
   const unread = info.totalUnread
   const login = () => void nav.pushNamed('LoginInputScreen')
   return (
