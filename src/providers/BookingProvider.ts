@@ -136,7 +136,7 @@ export class BookingProvider extends ChangeNotifier {
   commonPaycode = ''
   bookingType = ''
   /** Payment deadline of the current checkout; the payment countdown reads it. */
-  booktimeouton: string | null = ''
+  booktimeouton = ''
   pageOnSuccess = ''
   isSetAsPassanger = false
   /** The payment countdown shows the expired dialog once it reaches zero. */
