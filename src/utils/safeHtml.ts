@@ -10,12 +10,21 @@ type Sanitizer = typeof import('./sanitizeHtml')
 let sanitizer: Sanitizer | undefined
 let loading: Promise<Sanitizer> | undefined
 
-/** Fetches the sanitiser (once); tests call it up front so that views render at once. */
+/**
+ * Fetches the sanitiser (once; a failed fetch, offline for one, is tried again by the next view that
+ * needs it). Tests call it up front so that views render at once.
+ */
 export function loadSanitizer(): Promise<Sanitizer> {
-  loading ??= import('./sanitizeHtml').then((m) => {
-    sanitizer = m
-    return m
-  })
+  loading ??= import('./sanitizeHtml').then(
+    (m) => {
+      sanitizer = m
+      return m
+    },
+    (error: unknown) => {
+      loading = undefined
+      throw error
+    },
+  )
   return loading
 }
 
