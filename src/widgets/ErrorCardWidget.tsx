@@ -11,6 +11,8 @@ export interface ErrorCardWidgetProps {
   /** Translation keys of a title and text of the caller's own, in place of the standard ones. */
   title?: string
   description?: string
+  /** Without the server picture (a page whose code could not be fetched may not have it either). */
+  withPicture?: boolean
 }
 
 /** The failed-list state with a retry button. */
@@ -19,12 +21,15 @@ export function ErrorCardWidget({
   isServerError = false,
   title,
   description,
+  withPicture = true,
 }: ErrorCardWidgetProps) {
   return (
     <div class={styles.error} data-widget="ErrorCardWidget" role="alert">
-      <div class={styles.serverImage}>
-        <ImageWidget path="assets/images/icons/serverIcon.png" height={160} width={160} fit="cover" />
-      </div>
+      {withPicture && (
+        <div class={styles.serverImage}>
+          <ImageWidget path="assets/images/icons/serverIcon.png" height={160} width={160} fit="cover" />
+        </div>
+      )}
       <TextWidget
         as="h2"
         text={title ?? (isServerError ? 'errorMessageDefault' : 'errorNoConnection')}

@@ -19,6 +19,7 @@ export function ScreenLoadFailureWidget({ onRetry }: ScreenLoadFailureWidgetProp
           onRetry={onRetry}
           title="firstLoad.screenFailedTitle"
           description="firstLoad.screenFailedDesc"
+          withPicture={false}
         />
       </div>
     </div>
