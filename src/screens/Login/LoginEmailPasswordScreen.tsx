@@ -115,16 +115,16 @@ export function LoginEmailPasswordScreen() {
   }
 
   return (
-    <main class={styles.loginEmailPasswordPage}>
+    <main class={styles.passwordPage}>
       <HeaderWidget title="authScreen.masukkanPassword" />
       <form
-        class={styles.loginEmailPasswordForm}
+        class={styles.passwordForm}
         onSubmit={(e) => {
           e.preventDefault()
           void onContinue()
         }}
       >
-        <p class={styles.loginEmailPasswordText}>{translate('authScreen.janganBagikanPassword')}</p>
+        <p class={styles.passwordNote}>{translate('authScreen.janganBagikanPassword')}</p>
         <InputWidget
           label="authScreen.kataSandi"
           hint="authScreen.masukkanPassword"
@@ -137,14 +137,14 @@ export function LoginEmailPasswordScreen() {
           autofocus
         />
         {retry && !busy && (
-          <button type="button" class={styles.loginEmailPasswordButton} onClick={() => void onContinue()}>
+          <button type="button" class={styles.linkButton} onClick={() => void onContinue()}>
             {translate(RETRY_KEY)}
           </button>
         )}
-        <button type="button" class={styles.loginEmailPasswordButton} onClick={() => void recover()}>
+        <button type="button" class={styles.linkButton} onClick={() => void recover()}>
           {translate(recovering ? 'pleaseWait' : 'authScreen.lupaKataSandi')}
         </button>
-        <div class={styles.loginEmailPasswordBox}>
+        <div class={styles.passwordActions}>
           <ButtonWidget
             text="authScreen.lanjutkan"
             upperCase={false}

@@ -101,12 +101,12 @@ export function LoginInputScreen() {
   const googleEnabled = masterData.checkMenuStatusV2('QLO_GOOGLEIDSSO')
 
   return (
-    <main class={styles.loginInputPage}>
-      <header class={styles.loginInputHeader}>
-        <div class={styles.loginInputBox}>
+    <main class={styles.page}>
+      <header class={styles.hero}>
+        <div class={styles.heroBox}>
           <LanguageDialogWidget />
         </div>
-        <svg viewBox="0 0 200 80" width="200" aria-hidden="true" class={styles.loginInputIcon}>
+        <svg viewBox="0 0 200 80" width="200" aria-hidden="true" class={styles.heroPicture}>
           <rect x="0" y="20" width="120" height="44" rx="14" fill={whiteColor} opacity="0.9" />
           <rect x="12" y="30" width="26" height="14" rx="3" fill={brandBlue} />
           <rect x="46" y="30" width="26" height="14" rx="3" fill={brandBlue} />
@@ -114,10 +114,10 @@ export function LoginInputScreen() {
           <rect x="0" y="70" width="200" height="4" rx="2" fill={brandOrange} />
         </svg>
       </header>
-      <section class={styles.loginInputSection}>
+      <section class={styles.form}>
         <div>
-          <h1 class={styles.loginInputTitle}>{translate('authScreen.selamatDatang')}</h1>
-          <p class={styles.loginInputText}>{translate('authScreen.loginDescription')}</p>
+          <h1 class={styles.title}>{translate('authScreen.selamatDatang')}</h1>
+          <p class={styles.lead}>{translate('authScreen.loginDescription')}</p>
         </div>
         <InputWidget
           label="authScreen.emailPhone"
@@ -138,7 +138,7 @@ export function LoginInputScreen() {
                   field.clear()
                   setError('')
                 }}
-                class={styles.loginInputButton}
+                class={styles.clearButton}
               >
                 <svg width="18" height="18" viewBox="0 0 24 24" aria-hidden="true">
                   <circle cx="12" cy="12" r="10" fill={inactiveGreyColor} />
@@ -154,11 +154,11 @@ export function LoginInputScreen() {
           isLoading={checking}
           theme={checking ? 'disable' : 'primary'}
         />
-        <p class={styles.loginInputText2}>
+        <p class={styles.registerLine}>
           {translate('authScreen.doesntHaveQuillo')}{' '}
           <button
             type="button"
-            class={styles.loginInputButton2}
+            class={styles.registerButton}
             onClick={() => {
               void AccountUtils.logEvent('profile_register', { registerNewUser: true })
               void navigator.pushNamed('registerEmailScreen', { registerNewUser: true })
@@ -168,11 +168,11 @@ export function LoginInputScreen() {
           </button>
         </p>
         {showBlock && (
-          <div class={styles.loginInputGrid}>
-            <div class={styles.loginInputRow}>
-              <hr class={styles.loginInputRule} />
+          <div class={styles.otherWays}>
+            <div class={styles.divider}>
+              <hr class={styles.dividerLine} />
               <span>{translate('authScreen.orUseAccount')}</span>
-              <hr class={styles.loginInputRule2} />
+              <hr class={styles.dividerLine} />
             </div>
             {(google === '1' || google === '2') && (
               <button
@@ -185,7 +185,7 @@ export function LoginInputScreen() {
                   }
                   void onGoogle()
                 }}
-                class={styles.loginInputButton3}
+                class={styles.googleButton}
                 style={{ opacity: googleEnabled ? 1 : 0.5 }}
               >
                 <svg width="20" height="20" viewBox="0 0 24 24" aria-hidden="true">
@@ -206,7 +206,7 @@ export function LoginInputScreen() {
         <button
           type="button"
           onClick={() => void navigator.pushNamed('HelpCenterScreen')}
-          class={styles.loginInputButton4}
+          class={styles.helpButton}
         >
           <span>{translate('authScreen.helpCenterButton')}</span>
           <span aria-hidden="true">›</span>

@@ -118,37 +118,37 @@ export function OnboardingScreen({ afterLogout }: { afterLogout: boolean }) {
   }
 
   return (
-    <main class={styles.onboardingPage}>
-      <div class={styles.onboardingRow}>
+    <main class={styles.page}>
+      <div class={styles.languageBar}>
         <LanguageDialogWidget isDark />
       </div>
-      <div ref={track} onScroll={onScroll} class={styles.onboardingRow2}>
+      <div ref={track} onScroll={onScroll} class={styles.slides}>
         {slides.map((slide, i) => (
           <section
             key={slide.image}
             aria-roledescription="slide"
             aria-label={translate('onboardingScreen.slide', { index: i + 1, total: slides.length })}
             aria-hidden={i !== index}
-            class={styles.onboardingSection}
+            class={styles.slide}
           >
-            <div class={styles.onboardingGrid}>
+            <div class={styles.picture}>
               <SlidePicture image={slide.image} />
             </div>
-            <h2 class={styles.onboardingTitle}>{translate(slide.title)}</h2>
-            <p class={styles.onboardingText}>{translate(slide.description)}</p>
+            <h2 class={styles.slideTitle}>{translate(slide.title)}</h2>
+            <p class={styles.slideText}>{translate(slide.description)}</p>
           </section>
         ))}
       </div>
-      <div class={styles.onboardingRow3} aria-hidden="true">
+      <div class={styles.dots} aria-hidden="true">
         {slides.map((slide, i) => (
           <span key={slide.image} data-dot={i === index ? 'active' : 'idle'} class={styles.dot} />
         ))}
       </div>
-      <div class={styles.onboardingGrid2}>
-        <span aria-hidden="true" class={styles.onboardingText3} />
+      <div class={styles.actions}>
+        <span aria-hidden="true" class={styles.handle} />
         <button
           type="button"
-          class={styles.onboardingButton}
+          class={styles.signInButton}
           onClick={() => {
             void AccountUtils.logEvent('onboarding', { action: 'btn_login' })
             void navigator.pushNamed('LoginInputScreen')
@@ -158,7 +158,7 @@ export function OnboardingScreen({ afterLogout }: { afterLogout: boolean }) {
         </button>
         <button
           type="button"
-          class={styles.onboardingButton2}
+          class={styles.guestButton}
           onClick={() => {
             void AccountUtils.logEvent('onboarding', { action: 'btn_guest' })
             void navigator.pushNamed('HomeScreen')
