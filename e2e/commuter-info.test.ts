@@ -119,6 +119,8 @@ test('train positions: the chips filter by line and the followed train moves aft
   const before = await here.getAttribute('data-stop')
   const calls = async () =>
     (await standin.received()).filter((r) => r.path === 'krlgate/info/realtime-trainposition').length
+  // on entry the tapped card and the screen itself both ask for the train
+  await expect.poll(calls).toBe(2)
   const callsBefore = await calls()
   await page.clock.runFor(30_000)
   expect(await calls()).toBe(callsBefore)
@@ -142,7 +144,11 @@ test('route maps: the tabs switch without a new request, the picture zooms and p
 }) => {
   const screen = await openRoute(page, 'KRLRuteLandingScreen')
   const picture = screen.locator('[data-widget="PanZoomView"] img')
-  await expect(picture).toHaveAttribute('src', /jabodetabek\.svg$/)
+  await expect(picture).toHaveAttribute('src', /^http.*jabodetabek\.svg$/)
+  await expect(screen.locator('[data-widget="PanZoomView"] [data-widget="ImageWidget"]')).toHaveAttribute(
+    'data-source',
+    'network',
+  )
   await expect(screen.getByRole('tab', { name: 'Jabodetabek' })).toHaveAttribute('aria-selected', 'true')
   await expect
     .poll(() => picture.evaluate((img) => (img as HTMLImageElement).naturalWidth))
@@ -217,4 +223,16 @@ test('the fare check offers no purchase while an active ticket is held', async (
   await pickStation(screen, 'Stasiun Tujuan', 'bog', 'BOGOR')
   await expect(screen.locator('[data-widget="KRLTrainWidget"] [data-fare]')).toHaveText(/^Rp\d/)
   await expect(screen.getByRole('button', { name: /beli tiket rute ini/i })).toHaveCount(0)
+})
+
+test('a route-map picture that cannot be fetched shows the error icon and keeps the tabs', async ({
+  page,
+  standin,
+}) => {
+  await standin.faults({ status: 503, pathIncludes: 'krlgate/media/maps/' })
+  const screen = await openRoute(page, 'KRLRuteLandingScreen')
+  await expect(screen.locator('[data-widget="PanZoomView"] [data-image-state="failed"]')).toBeVisible()
+  await screen.getByRole('tab', { name: 'Yogyakarta' }).click()
+  await expect(screen.getByRole('tab', { name: 'Yogyakarta' })).toHaveAttribute('aria-selected', 'true')
+  await expect(screen.locator('[data-widget="PanZoomView"] [data-image-state="failed"]')).toBeVisible()
 })

@@ -205,7 +205,9 @@ export function registerCommuter(router: Hono, ctx: StandInContext): void {
   })
 
   router.get('/krlgate/media/routemap', (c) => {
-    const base = new URL(c.req.url).pathname.replace(/routemap$/, 'maps')
+    // absolute addresses, as the real service gives: the app loads them as network pictures
+    const url = new URL(c.req.url)
+    const base = `${url.origin}${url.pathname.replace(/routemap$/, 'maps')}`
     return reply(c, '00', 'Success', [
       { permalink: `${base}/jabodetabek.svg`, area: 'Jabodetabek' },
       { permalink: `${base}/yogyakarta.svg`, area: 'Yogyakarta' },

@@ -32,7 +32,7 @@ export function KRLRuteLandingScreen() {
   else
     map = (
       <div class={styles.map}>
-        <ImageWidget path={permalink} width="100%" fit="contain" alt={AREAS[selectedArea]} />
+        <ImageWidget path={permalink} width="100%" height="60vh" fit="contain" alt={AREAS[selectedArea]} />
       </div>
     )
 
