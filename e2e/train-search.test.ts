@@ -259,3 +259,43 @@ test('a signed-in member goes from the chosen sub-class straight to the booking'
   await expect(page.locator(route('BookingScreen'))).toBeAttached()
   await expect(page.locator(route('LoginInputScreen'))).toHaveCount(0)
 })
+
+test('a class filter leaves that class and badges the button, "Reset" brings all back, "low_price" puts the cheapest first', async ({
+  page,
+  request,
+}) => {
+  await openSearchAsGuest(page, request)
+  await pickStation(page, 'Dari', 'gmr', 'Gambir')
+  await pickStation(page, 'Ke', 'bandung', 'Bandung BD')
+  await pickDeparture(page, 1)
+  await search(page)
+  await expect(cards(page)).toHaveCount(3)
+
+  const filterButton = results(page).getByRole('button', { name: /^Filter/ })
+  await filterButton.click()
+  const filter = sheet(page, 'ScheduleFilterWidget')
+  await expect(filter.getByRole('tab')).toHaveText(['Kelas Kereta', 'Waktu Perjalanan', 'Nama Kereta'])
+  await filter.getByRole('checkbox', { name: 'Eksekutif' }).check()
+  await page.screenshot({ path: test.info().outputPath('filter-sheet.png') })
+  await filter.getByRole('button', { name: 'Terapkan' }).click()
+  await expect(filter).toHaveCount(0)
+  await expect(cards(page)).toHaveCount(1)
+  await expect(cards(page).first()).toContainText('Eksekutif')
+  await expect(filterButton.getByRole('img', { name: '1 filter aktif' })).toBeVisible()
+
+  await filterButton.click()
+  await expect(filter.getByRole('checkbox', { name: 'Eksekutif' })).toBeChecked()
+  await filter.getByRole('button', { name: 'Reset' }).click()
+  await expect(cards(page)).toHaveCount(3)
+  await expect(filterButton.getByRole('img')).toHaveCount(0)
+
+  const sortButton = results(page).getByRole('button', { name: /^Urutkan/ })
+  await sortButton.click()
+  const sort = sheet(page, 'SortScheduleWidget')
+  await expect(sort.getByRole('radio', { name: /Berangkat Paling Awal/ })).toBeChecked()
+  await page.screenshot({ path: test.info().outputPath('sort-sheet.png') })
+  await sort.getByRole('radio', { name: 'Harga Terendah' }).click()
+  await expect(sort).toHaveCount(0)
+  await expect(cards(page).first()).toContainText('MALAM PARAHYANGAN (40)')
+  await expect(sortButton.getByRole('img', { name: 'Urutan diubah' })).toBeVisible()
+})

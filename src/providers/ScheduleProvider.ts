@@ -8,6 +8,7 @@ import {
   type ConnectingBuilder,
   GetScheduleResponse,
   GetTransitResponse,
+  type SortCriteria,
   StationInterCityModel,
   TrainList,
   TypeStation,
@@ -18,6 +19,17 @@ import { staticStationSorvi } from '@/utils/StaticStations'
 import { UtilsStations } from '@/utils/UtilsStations'
 import { ChangeNotifier } from './ChangeNotifier'
 import { groupSchedules, type ScheduleGroup, sortByDeparture } from './schedule/scheduleGrouping'
+import {
+  CONNECTING_ORDER,
+  DEFAULT_SORT,
+  filterGroups,
+  filterPairs,
+  type Selections,
+  sortConnecting,
+  sortGroups,
+  TIME_RANGES,
+  type TimeRange,
+} from './schedule/scheduleOrder'
 
 export type { ScheduleGroup } from './schedule/scheduleGrouping'
 
@@ -36,10 +48,7 @@ export type ScheduleApi = Pick<
 /** The station-list freshness check and the stamp kept after a successful fetch. */
 export type StationFreshness = typeof UtilsStations
 
-export interface TimeRange {
-  start: string
-  end: string
-}
+export type { TimeRange } from './schedule/scheduleOrder'
 
 const RECENT_PER_KIND = 5
 
@@ -135,12 +144,7 @@ export class ScheduleProvider extends ChangeNotifier {
   transitState = new BaseState<GetTransitResponse>(StatusState.initial)
   waitingRoomState = new BaseState<WaitingRoomResponse>(StatusState.initial)
   radioValue = 'asc_departed'
-  timeRanges: Record<string, TimeRange> = {
-    morning: { start: '06:00', end: '10:45' },
-    afternoon: { start: '11:00', end: '17:59' },
-    night: { start: '18:00', end: '23:59' },
-    earlyMorning: { start: '00:00', end: '05:59' },
-  }
+  timeRanges: Record<string, TimeRange> = { ...TIME_RANGES }
   selectedClasses: string[] = []
   selectedDepartTimes: string[] = []
   selectedArrivalTimes: string[] = []
@@ -253,9 +257,19 @@ export class ScheduleProvider extends ChangeNotifier {
       const decoded = GetScheduleResponse.fromJson(reply)
       this.clearAllFilterData()
       const grouped = this.applyGrouping(decoded.payload, 'intercity', 'TARVO')
-      this.groupedSchedules = sortByDeparture(grouped.available)
+      this.groupedSchedules = grouped.available
       this.soldOutSchedules = grouped.soldOut
       this.scheduleState = new BaseState(StatusState.success, [...this.groupedSchedules])
+      // selections made before the search still apply to its result
+      this.filterDirectTrainSchedule(
+        this.selectedArrivalTimes,
+        this.selectedClasses,
+        this.selectedDepartTimes,
+        this.selectedArrivalStations,
+        this.selectedDepartStations,
+        this.selectedTrainNames,
+      )
+      this.groupedSchedules = sortByDeparture(this.groupedSchedules)
       this.notifyListeners()
       return reply
     } catch (error) {
@@ -314,6 +328,170 @@ export class ScheduleProvider extends ChangeNotifier {
       console.debug(error)
       return { available: [], soldOut: [] }
     }
+  }
+
+  // ---- sorting and filtering ------------------------------------------------------------------------
+
+  private sortGroupsWithState(run: () => ScheduleGroup[]): ScheduleGroup[] {
+    this.scheduleState = this.scheduleState.copyWith(StatusState.loading)
+    try {
+      const sorted = run()
+      this.scheduleState = new BaseState(StatusState.success, sorted)
+      this.notifyListeners()
+      return sorted
+    } catch (error) {
+      this.scheduleState = this.scheduleState.copyWith(StatusState.error, { message: errorText(error) })
+      this.notifyListeners()
+      return []
+    }
+  }
+
+  sortGroupedSchedulesByPrice(groups: readonly ScheduleGroup[]): ScheduleGroup[] {
+    return this.sortGroupsWithState(() => sortGroups(groups, 'price'))
+  }
+
+  sortGroupedSchedulesByTravelTime(groups: readonly ScheduleGroup[]): ScheduleGroup[] {
+    return this.sortGroupsWithState(() => sortGroups(groups, 'travelTime'))
+  }
+
+  sortGroupedSchedulesByDepartDateTime(
+    groups: readonly ScheduleGroup[],
+    { ascending = true }: { ascending?: boolean } = {},
+  ): ScheduleGroup[] {
+    return this.sortGroupsWithState(() => sortGroups(groups, 'depart', ascending))
+  }
+
+  sortGroupedSchedulesByArrivalDateTime(
+    groups: readonly ScheduleGroup[],
+    ascending: boolean,
+  ): ScheduleGroup[] {
+    return this.sortGroupsWithState(() => sortGroups(groups, 'arrival', ascending))
+  }
+
+  /** Sorts the pairs in place; listeners told of the loading state find the sorted list. */
+  sortConnectingData(
+    pairs: ConnectingBuilder[],
+    criteria: SortCriteria,
+    { ascending = true }: { ascending?: boolean } = {},
+  ): void {
+    this.connectingState = this.connectingState.copyWith(StatusState.loading)
+    this.notifyListeners()
+    try {
+      sortConnecting(pairs, criteria, ascending)
+      this.connectingState = new BaseState(StatusState.success, pairs)
+    } catch (error) {
+      this.connectingState = this.connectingState.copyWith(StatusState.error, { message: errorText(error) })
+      this.notifyListeners()
+    }
+  }
+
+  /** The sheet's choice of order, applied to the list being shown of the current kind of search. */
+  applySort(value: string): void {
+    this.changeRadioValue(value)
+    if (this.trainKind === 'connecting') {
+      const order = CONNECTING_ORDER[value as keyof typeof CONNECTING_ORDER] ?? CONNECTING_ORDER[DEFAULT_SORT]
+      this.sortConnectingData(this.connectingState.data ?? [], order.criteria, { ascending: order.ascending })
+      return
+    }
+    const shown = this.scheduleState.data ?? []
+    switch (value) {
+      case 'low_price':
+        this.sortGroupedSchedulesByPrice(shown)
+        break
+      case 'time_duration':
+        this.sortGroupedSchedulesByTravelTime(shown)
+        break
+      case 'desc_departed':
+        this.sortGroupedSchedulesByDepartDateTime(shown, { ascending: false })
+        break
+      case 'asc_arrival':
+        this.sortGroupedSchedulesByArrivalDateTime(shown, true)
+        break
+      case 'desc_arrival':
+        this.sortGroupedSchedulesByArrivalDateTime(shown, false)
+        break
+      default:
+        this.sortGroupedSchedulesByDepartDateTime(shown)
+    }
+  }
+
+  /**
+   * Keeps the groups of the whole search with a member that passes the selections, in departure order;
+   * new selections replace the earlier filter.
+   */
+  filterDirectTrainSchedule(
+    arrivalTimes: readonly string[],
+    classes: readonly string[],
+    departTimes: readonly string[],
+    arrivalStations: readonly string[],
+    departStations: readonly string[],
+    trainNames: readonly string[],
+  ): void {
+    this.scheduleState = this.scheduleState.copyWith(StatusState.loading)
+    this.notifyListeners()
+    try {
+      const sel: Selections = {
+        arrivalTimes,
+        classes,
+        departTimes,
+        arrivalStations,
+        departStations,
+        trainNames,
+      }
+      const kept = filterGroups([...this.groupedSchedules], sel, this.timeRanges)
+      const sorted = this.sortGroupedSchedulesByDepartDateTime(kept)
+      this.changeRadioValue(DEFAULT_SORT)
+      this.scheduleState = new BaseState(StatusState.success, sorted)
+    } catch (error) {
+      console.error(error)
+      this.scheduleState = this.scheduleState.copyWith(StatusState.error, { message: errorText(error) })
+      this.notifyListeners()
+    }
+  }
+
+  /** Keeps the pairs of every page so far that pass the selections, in their stored order. */
+  async filterConnectingData(
+    arrivalTimes: readonly string[],
+    classes: readonly string[],
+    departTimes: readonly string[],
+    arrivalStations: readonly string[],
+    departStations: readonly string[],
+    trainNames: readonly string[],
+  ): Promise<void> {
+    this.connectingState = this.connectingState.copyWith(StatusState.loading)
+    this.notifyListeners()
+    try {
+      const sel: Selections = {
+        arrivalTimes,
+        classes,
+        departTimes,
+        arrivalStations,
+        departStations,
+        trainNames,
+      }
+      this.connectingState = new BaseState(
+        StatusState.success,
+        filterPairs([...this.connectingResults], sel, this.timeRanges),
+      )
+    } catch (error) {
+      console.error('Error filtering connecting data: ', error)
+      this.connectingState = this.connectingState.copyWith(StatusState.error, { message: errorText(error) })
+    }
+    this.notifyListeners()
+  }
+
+  /** Re-runs the filter of the current kind of search with the held selections. */
+  async applyFilters(): Promise<void> {
+    const args = [
+      this.selectedArrivalTimes,
+      this.selectedClasses,
+      this.selectedDepartTimes,
+      this.selectedArrivalStations,
+      this.selectedDepartStations,
+      this.selectedTrainNames,
+    ] as const
+    if (this.trainKind === 'connecting') await this.filterConnectingData(...args)
+    else this.filterDirectTrainSchedule(...args)
   }
 
   changeRadioValue(value: string): void {

@@ -28,6 +28,8 @@ import { SnackBar } from '@/widgets/SnackBar'
 import { SwitchWidget } from '@/widgets/SwitchWidget'
 import { type DateTab, TabsBarWidget, type TabsBarWidgetState } from '@/widgets/TabsBarWidget'
 import { LoadingTrainCardWidget } from './InterCity/widget/LoadingTrainCardWidget'
+import { ScheduleFilterWidget } from './InterCity/widget/ScheduleFilterWidget'
+import { SortScheduleWidget } from './InterCity/widget/SortScheduleWidget'
 import { TrainCardWidget } from './InterCity/widget/TrainCardWidget'
 import { adultsOf, legState, pinnedReturnStations, requestOf, TrainChoice, tripDateOf } from './resultLogic'
 import styles from './SearchResultAvailabilityTrainScreen.module.css'
@@ -214,6 +216,33 @@ export function SearchResultAvailabilityTrainScreen() {
     )
   }
 
+  const sortSchedule = () =>
+    void navigator.showModalBottomSheet(
+      () => <SortScheduleWidget value={schedule.radioValue} onSelected={(v) => schedule.applySort(v)} />,
+      { name: 'SortScheduleWidget' },
+    )
+
+  const filterSchedule = () => {
+    const isConnecting = schedule.trainKind === 'connecting'
+    void navigator.showModalBottomSheet(
+      () => (
+        <ScheduleFilterWidget
+          isConnecting={isConnecting}
+          selections={schedule}
+          departStations={[...(isConnecting ? schedule.departStations : schedule.directDepartStations)]}
+          arrivalStations={[...(isConnecting ? schedule.arrivalStations : schedule.directArrivalStations)]}
+          trainNames={[...(isConnecting ? schedule.trainNames : schedule.directTrainNames)]}
+          onApply={() => void schedule.applyFilters()}
+          onReset={() => {
+            schedule.clearFilters()
+            void schedule.applyFilters()
+          }}
+        />
+      ),
+      { name: 'ScheduleFilterWidget' },
+    )
+  }
+
   const showEmpty =
     directMode && !loading && !failed && direct !== undefined && direct !== null && !hasDirect && !hasSoldOut
   const filters = schedule.countNonEmptyFilters()
@@ -302,10 +331,50 @@ export function SearchResultAvailabilityTrainScreen() {
                   : 'availabilityTrain.trainNotAvailable',
               )}
             </p>
+            {filters > 0 ? (
+              <div class={styles.hint}>
+                <p class={styles.hintTitle}>
+                  <span aria-hidden="true">💡 </span>
+                  {t('availabilityTrain.fixFilter')}
+                </p>
+                <ul>
+                  <li>{t('availabilityTrain.fixFilterStep1')}</li>
+                  <li>{t('availabilityTrain.fixFilterStep2')}</li>
+                  <li>{t('availabilityTrain.fixFilterStep3')}</li>
+                </ul>
+              </div>
+            ) : null}
           </div>
         ) : null}
       </div>
       <div class={styles.bar}>
+        <button
+          type="button"
+          class={styles.barButton}
+          onClick={sortSchedule}
+          data-changed={schedule.radioValue !== 'asc_departed'}
+        >
+          <span aria-hidden="true">⇅ </span>
+          {t('availabilityTrain.sort')}
+          {schedule.radioValue !== 'asc_departed' ? (
+            <span class={styles.barBadge} role="img" aria-label={t('sortSchedule.changed')}>
+              ✓
+            </span>
+          ) : null}
+        </button>
+        <button type="button" class={styles.barButton} onClick={filterSchedule}>
+          <span aria-hidden="true">≡ </span>
+          {t('filterSchedule.button')}
+          {filters > 0 ? (
+            <span
+              class={styles.barBadge}
+              role="img"
+              aria-label={t('filterSchedule.active', { count: String(filters) })}
+            >
+              {filters}
+            </span>
+          ) : null}
+        </button>
         <div class={styles.soldOutSwitch}>
           <span>{t('availabilityTrain.showSoldOutSchedule')}</span>
           <SwitchWidget
