@@ -27,7 +27,8 @@ export function AdsSlot({ adsType, margin }: { adsType: AdsType; margin?: string
   const ads = slot?.listAds ?? []
   // Until the placement's first answer the slot keeps the slider's height, so nothing below it moves
   // when the ads arrive; a placement with no ads then closes.
-  if (ads.length === 0 && (!slot || slot.isLoading))
+  // (a guest asks for no ads, so a guest's slot stays closed)
+  if (ads.length === 0 && memberUser(member) && (!slot || slot.isLoading))
     return <div class={styles.reserved} style={{ margin: margin ?? '16px' }} aria-hidden="true" />
   return <BannerAdsWidget ads={ads} margin={margin} onOpen={(ad) => openAd(nav, ad)} />
 }

@@ -49,24 +49,26 @@ export function ArticleLandingPageScreen() {
           </div>
           <div class={styles.list}>
             {Array.from({ length: 10 }, (_, i) => (
-              <ArticleCardLoading key={i} blockWidth="100%" blockHeight={123} lineWidth={180} />
+              <ArticleCardLoading key={i} blockWidth="100%" blockHeight={160} lineWidth={180} />
             ))}
           </div>
         </>
       ) : (
         <>
-          <div class={styles.strip}>
-            {articles.homeArticleList.map((a) => (
-              <ArticleCardWidget
-                key={String(a.id)}
-                image={articleImage(a)}
-                title={String(a.title ?? '')}
-                imageWidth={154}
-                cardWidth={154}
-                onTap={() => openArticle(nav, a.id)}
-              />
-            ))}
-          </div>
+          {articles.homeArticleList.length > 0 && (
+            <div class={styles.strip}>
+              {articles.homeArticleList.map((a) => (
+                <ArticleCardWidget
+                  key={String(a.id)}
+                  image={articleImage(a)}
+                  title={String(a.title ?? '')}
+                  imageWidth={154}
+                  cardWidth={154}
+                  onTap={() => openArticle(nav, a.id)}
+                />
+              ))}
+            </div>
+          )}
           <ul
             class={`${styles.list} ${styles.articleLandingPageList}`}
             aria-label={translate('home.article.interestingArticles')}
@@ -76,6 +78,8 @@ export function ArticleLandingPageScreen() {
                 <ArticleCardWidget
                   image={articleImage(a)}
                   title={String(a.title ?? '')}
+                  cardWidth="100%"
+                  imageHeight={160}
                   onTap={() => openArticle(nav, a.id)}
                 />
               </li>
