@@ -58,3 +58,38 @@ describe('ArticleProvider', () => {
     expect(articleImage({ image })).toBe(expected)
   })
 })
+
+describe('ArticleProvider failures', () => {
+  it.each([
+    [
+      'home strip',
+      (p: ArticleProvider) => p.getHomeArticle(),
+      (p: ArticleProvider) => p.homeFailed,
+      (p: ArticleProvider) => p.homeArticleList,
+    ],
+    [
+      'landing list',
+      (p: ArticleProvider) => p.getArticle('10', false),
+      (p: ArticleProvider) => p.listFailed,
+      (p: ArticleProvider) => p.articleList,
+    ],
+  ])(
+    'a failed %s reload keeps the list and says it failed; a good one clears that',
+    async (_, load, failed, shown) => {
+      const { provider, calls } = harness()
+      void load(provider)
+      calls[0].resolve(list(1, 2))
+      await settle()
+      expect(failed(provider)).toBe(false)
+      void load(provider)
+      calls[1].resolve({ code: '-1', message: 'generalError.socketException' })
+      await settle()
+      expect(failed(provider)).toBe(true)
+      expect(shown(provider).map((a) => a.id)).toEqual([1, 2])
+      void load(provider)
+      calls[2].resolve(list(3))
+      await settle()
+      expect(failed(provider)).toBe(false)
+    },
+  )
+})

@@ -42,6 +42,8 @@ export class ArticleProvider extends ChangeNotifier {
   loadingArticleDetail = true
   /** The last home-strip request failed; `homeArticleList` is the one read before. */
   homeFailed = false
+  /** The last landing-list request failed; `articleList` is the one read before. */
+  listFailed = false
   private listGeneration = 0
   private topGeneration = 0
   private listRunning = 0
@@ -83,9 +85,13 @@ export class ArticleProvider extends ChangeNotifier {
     try {
       const res = await this.api.getArticle('', limit, String(HOME_ARTICLE_COUNT))
       const list = articles(res)
-      if (list && generation === this.listGeneration) this.articleList = list
+      if (generation === this.listGeneration) {
+        if (list) this.articleList = list
+        this.listFailed = !list
+      }
       return res
     } catch (e) {
+      if (generation === this.listGeneration) this.listFailed = true
       return errorReply(e)
     } finally {
       this.listRunning--

@@ -5,6 +5,7 @@ import { ArticleProvider, articleImage } from '@/providers/ArticleProvider'
 import { useProvider } from '@/providers/hooks'
 import { translate } from '@/quillo_translate'
 import { ArticleCardLoading, ArticleCardWidget } from '@/widgets/ArticleCardWidget'
+import { ErrorCardWidget } from '@/widgets/ErrorCardWidget'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
 import { ProgressRing } from '@/widgets/ProgressRing'
 import styles from './Article.module.css'
@@ -36,11 +37,22 @@ export function ArticleLandingPageScreen() {
   }, [articles])
 
   const loading = articles.loadingTopArticle || articles.loadingArticleList
+  const nothing = articles.homeArticleList.length === 0 && articles.articleList.length === 0
+  const retry = () => {
+    void articles.getTopArticle('', '10')
+    void articles.getArticle(String(Math.max(10, limit.current - 10)), false)
+  }
   return (
     <main>
       <HeaderWidget title="home.article.interestingArticles" />
       <p class={styles.intro}>{translate('home.article.interestingArticlesDesc')}</p>
-      {loading ? (
+      {nothing && !loading ? (
+        articles.listFailed || articles.homeFailed ? (
+          <ErrorCardWidget isServerError onRetry={retry} />
+        ) : (
+          <p class={styles.intro}>{translate('homeState.articlesEmpty')}</p>
+        )
+      ) : loading && nothing ? (
         <>
           <div class={styles.strip} aria-busy="true">
             {Array.from({ length: 10 }, (_, i) => (
