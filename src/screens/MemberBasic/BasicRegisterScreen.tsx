@@ -177,7 +177,7 @@ export function BasicRegisterScreen() {
         />
         <BirthDateField value={birthdate} message={messages.birthdate} onChange={setBirthdate} />
         <GenderField value={gender} onChange={setGender} />
-        <p class={styles.basicRegisterText2}>
+        <p class={styles.basicTerms}>
           {translate('basicRegisterButtomText.text1')}{' '}
           <button
             type="button"

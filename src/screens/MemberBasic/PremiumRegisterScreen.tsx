@@ -225,7 +225,7 @@ export function PremiumRegisterScreen() {
             setMessages((m) => ({ ...m, occupation: '' }))
           }}
         />
-        <p class={styles.premiumRegisterText2}>
+        <p class={styles.premiumTerms}>
           {translate('basicRegisterButtomText.text1')}{' '}
           <button
             type="button"

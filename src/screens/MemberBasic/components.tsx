@@ -42,7 +42,7 @@ function ChoiceSheet({
   return (
     <div class={styles.choiceSheetColumn} style={{ height: tall ? '90dvh' : undefined }}>
       <div class={styles.choiceSheetBox} />
-      <div class={styles.choiceSheetBox2}>
+      <div class={styles.choiceSheetList}>
         <CheckboxWidget
           stateRef={state}
           data={asOptions(options, value)}

@@ -33,7 +33,7 @@ export function MailRegistrationVerificationScreen() {
       description="authScreen.emailVerifSubtitle"
     >
       <p class={styles.mailRegistrationVerificationText}>{email}</p>
-      <p class={styles.mailRegistrationVerificationText2}>{translate('authScreen.notReciveCode')}</p>
+      <p class={styles.resendNote}>{translate('authScreen.notReciveCode')}</p>
       {busy ? (
         <div class={styles.mailRegistrationVerificationRow}>
           <ProgressRing size={20} stroke={2} color={primaryColor} />

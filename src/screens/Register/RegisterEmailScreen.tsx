@@ -48,7 +48,7 @@ export function RegisterEmailScreen({ registerNewUser }: { registerNewUser: bool
         }}
       >
         {sso ? (
-          <p class={styles.registerEmailText2}>{translate('authScreen.confirmEmail')}</p>
+          <p class={styles.confirmNote}>{translate('authScreen.confirmEmail')}</p>
         ) : (
           <div>
             <h1 class={styles.registerEmailTitle}>{translate('authScreen.registerHeading')}</h1>

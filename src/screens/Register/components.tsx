@@ -58,7 +58,7 @@ export function PrimaryButton({
 /** The information box of the password pages: the rules a new password must follow. */
 export function PasswordRulesBox() {
   return (
-    <div class={styles.passwordRulesBoxBox}>
+    <div class={styles.passwordRules}>
       <TextWidget as="p" text="authScreen.passReq" weight="bold" type="b2" />
       <ul class={styles.passwordRulesBoxList}>
         {['authScreen.minChar', 'authScreen.combineUppercase', 'authScreen.useAMix'].map((k) => (

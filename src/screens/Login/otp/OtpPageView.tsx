@@ -80,7 +80,7 @@ export function OtpPageView({
           {counting && requestingText && c.requesting ? (
             <span>{t(requestingText)}</span>
           ) : counting ? (
-            <span class={styles.otpPageRow2} aria-live="polite">
+            <span class={styles.otpCountdown} aria-live="polite">
               <ProgressRing size={14} stroke={2} color={primaryColor} />
               {!c.requesting && <b data-testid="otp-remaining">{Utils.parseSecondToMinute(c.remaining)}</b>}
             </span>
@@ -98,7 +98,7 @@ export function OtpPageView({
             </button>
           )}
         </div>
-        <div class={styles.otpPageBox2}>
+        <div class={styles.otpActions}>
           <ButtonWidget
             text={continueKey}
             upperCase={false}
