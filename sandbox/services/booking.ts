@@ -1,5 +1,6 @@
-import type { Context, Hono } from 'hono'
+import type { Context, Hono, Next } from 'hono'
 import {
+  decryptField,
   jsonBody,
   reply,
   requireSession,
@@ -7,14 +8,20 @@ import {
   type StandInContext,
   serviceState,
 } from '../context'
-import { takeSeats } from './schedule'
+import { findScheduled, takeSeats } from './schedule'
 
 /**
- * The booking service of the intercity booking steps: bookings made in this run, their inquiry and their
+ * The booking service of the intercity booking steps: one-leg and round-trip bookings, their inquiry with
+ * the payment deadline, the reductions of their passengers, the commuter operator's trip list and the
  * cancellation (which frees the seats again).
  *
- * Stand-in control (tests only): POST /api/middleware/standin-control/booking {refuseCancel?: number}
- * refuses that many cancel requests with code "99" before it accepts them again.
+ * Each body is checked as the real service reads it: its keys in their order, every value enciphered
+ * where the app enciphers it and the fixed booking keys plain and last. A body that differs is refused
+ * with {"code": "99"} and a message that says how.
+ *
+ * Stand-in control (tests only): POST /api/middleware/standin-control/booking
+ * {refuseCancel?: number, refuseBooking?: {code, message}, discount?: number} refuses that many cancels,
+ * refuses the next booking with that reply, or gives the next inquiries a payment discount.
  */
 
 export interface StandInBooking {
@@ -30,11 +37,250 @@ export interface StandInBooking {
 
 interface BookingControl {
   refuseCancel?: number
+  refuseBooking?: { code: string; message: string } | null
+  discount?: number
 }
+
+/** The identity number whose reductions the back end refuses. */
+export const REFUSED_REDUCTION_ID = '3171999999999999'
+
+export const ONE_LEG_KEYS = [
+  'propscheduleid',
+  'tripid',
+  'orgid',
+  'desid',
+  'orgcode',
+  'destcode',
+  'tripdate',
+  'departdate',
+  'noka',
+  'extrafee',
+  'wagonclasscode',
+  'wagonclassid',
+  'customername',
+  'phone',
+  'email',
+  'subclass',
+  'totpsgadult',
+  'totpsgchild',
+  'totpsginfant',
+  'paxes',
+]
+export const ROUND_TRIP_KEYS = [
+  'extrafee',
+  'customername',
+  'phone',
+  'email',
+  'totpsgadult',
+  'totpsgchild',
+  'totpsginfant',
+  'roundtripdatas',
+  'paxes',
+]
+const LEG_KEYS = [
+  'propscheduleid',
+  'tripid',
+  'orgid',
+  'desid',
+  'orgcode',
+  'destcode',
+  'tripdate',
+  'departdate',
+  'noka',
+  'wagonclasscode',
+  'wagonclassid',
+  'subclass',
+]
+const PAX_KEYS = ['idnum', 'name', 'psgtype']
+const FIXED_KEYS = ['channelcode', 'unitcode', 'shiftid']
+const PAX_UPDATE_KEYS = [
+  'idnumber',
+  'memberid',
+  'memredcode',
+  'name',
+  'phonenumber',
+  'reductionname',
+  'reductionamount',
+  'reductionamounttype',
+  'reductionid',
+  'ticketnum',
+  'wagonclasscode',
+  'peg_type',
+]
 
 export const bookingsOf = (ctx: StandInContext) =>
   serviceState(ctx, 'booking.bookings', () => new Map<string, StandInBooking>())
 const control = (ctx: StandInContext) => serviceState<BookingControl>(ctx, 'booking.control', () => ({}))
+const counter = (ctx: StandInContext) => serviceState(ctx, 'booking.counter', () => ({ n: 0 }))
+
+type Plain = Record<string, unknown>
+
+class Refusal extends Error {}
+
+function sameKeys(what: string, got: string[], want: string[]): void {
+  if (got.join(',') !== want.join(',')) {
+    throw new Refusal(`${what}: keys must be ${want.join(',')} in this order (got ${got.join(',')})`)
+  }
+}
+
+function decipher(ctx: StandInContext, what: string, value: unknown): string {
+  const plain = decryptField(ctx, value)
+  if (plain === undefined) throw new Refusal(`${what}: value is not enciphered`)
+  return plain
+}
+
+function decipherMap(ctx: StandInContext, what: string, value: unknown, keys: string[]): Plain {
+  if (typeof value !== 'object' || value === null || Array.isArray(value))
+    throw new Refusal(`${what}: not a record`)
+  sameKeys(what, Object.keys(value), keys)
+  return Object.fromEntries(keys.map((k) => [k, decipher(ctx, `${what}.${k}`, (value as Plain)[k])]))
+}
+
+function decipherPaxes(ctx: StandInContext, value: unknown): Plain[] {
+  if (!Array.isArray(value) || value.length === 0) throw new Refusal('paxes: a list of passengers is needed')
+  return value.map((p, i) => decipherMap(ctx, `paxes[${i}]`, p, PAX_KEYS))
+}
+
+/** The fixed keys must close the body, plain, with the deployment's values. */
+function checkFixed(ctx: StandInContext, body: Plain, setting: string): void {
+  const keys = Object.keys(body).slice(-3)
+  sameKeys('fixed booking keys', keys, FIXED_KEYS)
+  const want = (ctx.settings[setting] ?? '').split(',').map((p) => p.trim())
+  FIXED_KEYS.forEach((k, i) => {
+    if (body[k] !== want[i]) throw new Refusal(`${k}: must be the plain value of ${setting}`)
+  })
+}
+
+/** The body of one leg, deciphered; refuses when its keys, order or enciphering differ. */
+function readOneLeg(ctx: StandInContext, body: Plain, setting: string): { leg: Plain; paxes: Plain[] } {
+  checkFixed(ctx, body, setting)
+  const keys = Object.keys(body).slice(0, -3)
+  const want = keys.includes('traintypecode') ? [...ONE_LEG_KEYS, 'traintypecode'] : ONE_LEG_KEYS
+  sameKeys('booking', keys, want)
+  const leg: Plain = {}
+  for (const k of want) if (k !== 'paxes') leg[k] = decipher(ctx, k, body[k])
+  return { leg, paxes: decipherPaxes(ctx, body.paxes) }
+}
+
+function pad(n: number, width = 2): string {
+  return String(n).padStart(width, '0')
+}
+
+/** "yyyy-MM-dd HH:mm:ss" in the operator's time (UTC+7). */
+function operatorTime(at: Date): string {
+  const t = new Date(at.getTime() + 7 * 3600_000)
+  return `${t.toISOString().slice(0, 10)} ${t.toISOString().slice(11, 19)}`
+}
+
+function makeBooking(
+  ctx: StandInContext,
+  leg: Plain,
+  paxes: Plain[],
+  buyer: Plain,
+): { booking?: StandInBooking; refusal?: string } {
+  const found = findScheduled(ctx, String(leg.propscheduleid), String(leg.subclass))
+  if (!found || found.schedule.noka !== leg.noka) return { refusal: 'Jadwal tidak ditemukan' }
+  const adults = paxes.filter((p) => p.psgtype === 'A').length
+  const available = Number(found.schedule.availability)
+  if (available < adults) return { refusal: 'Kursi tidak tersedia' }
+  const fare = Number((found.schedule.fares as Plain[])[0]?.amount ?? 0)
+  const commuter = found.operator === 'midpelka'
+  const n = ++counter(ctx).n
+  const bookcode = `SB${pad(n, 4)}${String(leg.noka).replace(/\W/g, '')}`
+  const paycode = `${commuter ? '222' : '99'}${pad(n, commuter ? 10 : 11)}`
+  const deadline = new Date(Date.now() + (found.schedule.localstat === '1' ? 15 : 30) * 60_000)
+  const record: Plain = {
+    propscheduleid: leg.propscheduleid,
+    bookcode,
+    paycode,
+    bookingstatus: '0',
+    orgcode: found.schedule.orgcode,
+    orgname: found.schedule.stationnameorg,
+    destcode: found.schedule.destcode,
+    destname: found.schedule.stationnamedest,
+    trainname: found.trainname,
+    noka: leg.noka,
+    tripid: leg.tripid,
+    tripdate: leg.tripdate,
+    departdate: leg.departdate,
+    departtime: found.schedule.departuretime,
+    arrivedate: found.schedule.arrivaldate,
+    arrivetime: found.schedule.arrivaltime,
+    departdatetime: found.schedule.departdatetime,
+    arrivaldatetime: found.schedule.arrivaldatetime,
+    subclass: leg.subclass,
+    wagonclasscode: found.schedule.wagonclasscode,
+    localstat: found.schedule.localstat,
+    showseat: found.schedule.showseat,
+    netamount: fare * adults,
+    totamount: fare * adults,
+    extrafee: 0,
+    totpsgadult: adults,
+    totpsgchild: 0,
+    totpsginfant: paxes.length - adults,
+    customername: buyer.customername,
+    phone: buyer.phone,
+    email: buyer.email,
+    transactiontype: commuter ? 'PELKA' : 'TARVO',
+    booktimeouton: operatorTime(deadline),
+    booktimeoutonutc: deadline.toISOString(),
+    paxes: paxes.map((p, i) => ({
+      idnum: p.idnum,
+      name: p.name,
+      psgtype: p.psgtype,
+      amount: p.psgtype === 'A' ? String(fare) : '0',
+      ticketnum: `${bookcode}${pad(i + 1)}`,
+      wagonclasscode: found.schedule.wagonclasscode,
+      seat: p.psgtype === 'A' ? `${found.schedule.wagonclasscode}-1/${i + 1}A` : '',
+      reductionname: 'UMUM',
+    })),
+  }
+  const booking: StandInBooking = {
+    bookcode,
+    noka: String(leg.noka),
+    propscheduleid: String(leg.propscheduleid),
+    subclass: String(leg.subclass),
+    seats: adults,
+    transactiontype: String(record.transactiontype),
+    cancelled: false,
+    record,
+  }
+  takeSeats(ctx, booking.propscheduleid, booking.subclass, adults)
+  bookingsOf(ctx).set(bookcode, booking)
+  return { booking }
+}
+
+async function guarded(c: Context, ctx: StandInContext, run: (body: Plain) => Response | Promise<Response>) {
+  const session = requireSession(c, ctx)
+  if (session instanceof Response) return session
+  const body = await jsonBody(c)
+  if (!body) return reply(c, '99', 'Invalid request: a JSON object is needed')
+  try {
+    return await run(body)
+  } catch (error) {
+    if (error instanceof Refusal) return reply(c, '99', error.message)
+    throw error
+  }
+}
+
+function oneLegHandler(setting: string, operator: string) {
+  return (c: Context, ctx: StandInContext) =>
+    guarded(c, ctx, (body) => {
+      const { leg, paxes } = readOneLeg(ctx, body, setting)
+      const refuse = control(ctx).refuseBooking
+      if (refuse) {
+        control(ctx).refuseBooking = null
+        return reply(c, refuse.code, refuse.message)
+      }
+      const found = findScheduled(ctx, String(leg.propscheduleid), String(leg.subclass))
+      if (found && found.operator !== operator)
+        return reply(c, '99', 'booking: this train is booked on the other middleware')
+      const made = makeBooking(ctx, leg, paxes, leg)
+      return made.booking
+        ? reply(c, '00', 'Success', made.booking.record)
+        : reply(c, '02', made.refusal ?? '')
+    })
+}
 
 function cancelHandler(needsToken: boolean) {
   return async (c: Context, ctx: StandInContext) => {
@@ -64,16 +310,90 @@ function cancelHandler(needsToken: boolean) {
   }
 }
 
+/** The inquiry of a booking made in this run; other codes go on to the shared fixtures. */
+function inquiryHandler(commuter: boolean) {
+  return (c: Context, ctx: StandInContext, next: Next) => {
+    const booking = bookingsOf(ctx).get(c.req.param('code') ?? '')
+    if (!booking || (booking.transactiontype === 'PELKA') !== commuter) return next()
+    const session = requireSession(c, ctx)
+    if (session instanceof Response) return session
+    if (booking.cancelled) return reply(c, '01', 'Booking sudah dibatalkan')
+    const discount = control(ctx).discount
+    return reply(c, '00', 'Success', [
+      {
+        ...booking.record,
+        discountpayment: Boolean(discount),
+        discountamount: discount ?? 0,
+      },
+    ])
+  }
+}
+
 export const registerBooking: ServiceRegistrar = (router: Hono, ctx) => {
   router.post('/standin-control/booking', async (c) => {
     Object.assign(control(ctx), ((await jsonBody(c)) ?? {}) as BookingControl)
     return c.json({ ok: true })
   })
+  const oneLeg = oneLegHandler('VITE_KEY_BOOKING', 'middleware')
+  router.post('/zarevave-mapp/mobile/booking', (c) => oneLeg(c, ctx))
+
+  router.post('/zarevave-mapp/mobile/round_trip', (c) =>
+    guarded(c, ctx, (body) => {
+      checkFixed(ctx, body, 'VITE_KEY_BOOKING')
+      sameKeys('round_trip', Object.keys(body).slice(0, -3), ROUND_TRIP_KEYS)
+      const buyer: Plain = {}
+      for (const k of ROUND_TRIP_KEYS.filter((k) => k !== 'roundtripdatas' && k !== 'paxes')) {
+        buyer[k] = decipher(ctx, k, body[k])
+      }
+      const legs = body.roundtripdatas
+      if (!Array.isArray(legs) || legs.length !== 2) throw new Refusal('roundtripdatas: two legs are needed')
+      const [go, back] = legs.map((l, i) => decipherMap(ctx, `roundtripdatas[${i}]`, l, LEG_KEYS))
+      const paxes = decipherPaxes(ctx, body.paxes)
+      const first = makeBooking(ctx, go, paxes, buyer)
+      if (!first.booking) return reply(c, '02', first.refusal ?? '')
+      const second = makeBooking(ctx, back, paxes, buyer)
+      if (!second.booking) return reply(c, '02', second.refusal ?? '')
+      return reply(c, '00', 'Success', [first.booking.record, second.booking.record])
+    }),
+  )
+
+  router.post('/zarevave-mapp/mobile/update_pax', (c) =>
+    guarded(c, ctx, (body) => {
+      sameKeys('update_pax', Object.keys(body), ['bookingcode', 'psglists'])
+      const rows = body.psglists
+      if (!Array.isArray(rows)) throw new Refusal('psglists: a list is needed')
+      rows.forEach((r, i) => {
+        sameKeys(`psglists[${i}]`, Object.keys(r as Plain), PAX_UPDATE_KEYS)
+      })
+      const booking = bookingsOf(ctx).get(String(body.bookingcode))
+      if (!booking) return reply(c, '01', 'Kode booking tidak ditemukan')
+      if (rows.some((r) => (r as Plain).idnumber === REFUSED_REDUCTION_ID)) {
+        return reply(c, '03', 'Reduksi tidak dapat digunakan untuk nomor identitas ini')
+      }
+      for (const row of rows as Plain[]) {
+        const pax = (booking.record.paxes as Plain[]).find((p) => p.idnum === row.idnumber)
+        if (pax) pax.reductionname = row.reductionname
+      }
+      return reply(c, '00', 'Success')
+    }),
+  )
+
+  router.get('/zarevave-mapp/mobile/inquiry/:code', (c, next) => inquiryHandler(false)(c, ctx, next))
   const cancel = cancelHandler(true)
   router.post('/zarevave-mapp/mobile/cancel_booking', (c) => cancel(c, ctx))
 }
 
 export const registerBookingPelka: ServiceRegistrar = (router: Hono, ctx) => {
+  const oneLeg = oneLegHandler('VITE_KEY_BOOKING_LOCAL', 'midpelka')
+  router.post('/zarevave-mapp/mobile/booking', (c) => oneLeg(c, ctx))
+  router.get('/zarevave-mapp/mobile/inquiry/:code', (c, next) => inquiryHandler(true)(c, ctx, next))
+  router.get('/pelka/mytrip/save-mytrip/:paycode', (c) => {
+    const token = c.req.header('token')?.replace(/^Bearer /, '')
+    if (!token || !ctx.sessions.has(token)) return reply(c, '10', 'Your token is not valid')
+    const paycode = c.req.param('paycode')
+    const known = [...bookingsOf(ctx).values()].some((b) => b.record.paycode === paycode)
+    return known ? reply(c, '00', 'Success') : reply(c, '01', 'Kode bayar tidak ditemukan')
+  })
   const cancel = cancelHandler(false)
   router.post('/zarevave-mapp/mobile/cancel_booking', (c) => cancel(c, ctx))
 }

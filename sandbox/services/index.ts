@@ -34,6 +34,8 @@ export const services: Array<[typeUrl: string, register: ServiceRegistrar]> = [
   ['middleware', registerAccount],
   ['middleware', registerAccountFlows],
   ['middleware', registerAppParameter],
+  ['middleware', registerBooking],
+  ['midpelka', registerBookingPelka],
   ['middleware', registerCoreMiddleware],
   ['midpelka', registerCorePelka],
   ['ppob', registerCorePpob],
@@ -43,7 +45,5 @@ export const services: Array<[typeUrl: string, register: ServiceRegistrar]> = [
   ['bxv', registerCommuter],
   ['middleware', registerSchedule],
   ['midpelka', registerSchedulePelka],
-  ['middleware', registerBooking],
-  ['midpelka', registerBookingPelka],
   ['hotel', registerHotel],
 ]

@@ -146,6 +146,24 @@ function schedulesBetween(
     .flatMap((t) => schedulesOf(ctx, t, tripdate))
 }
 
+/** The scheduled sub-class a booking names, with the operator that runs it; undefined when none runs. */
+export function findScheduled(
+  ctx: StandInContext,
+  propscheduleid: string,
+  subclass: string,
+): { schedule: Record<string, unknown>; operator: string; trainname: string } | undefined {
+  for (const train of timetable.trains) {
+    if (!propscheduleid.startsWith(train.noka)) continue
+    for (const day of runningDays()) {
+      const found = schedulesOf(ctx, train, day).find(
+        (s) => s.propscheduleid === propscheduleid && s.subclass === subclass,
+      )
+      if (found) return { schedule: found, operator: train.operator, trainname: train.trainname }
+    }
+  }
+  return undefined
+}
+
 const cityOf = (code: string) => stationOf(code)?.cityname
 
 function scheduleHandler(operator: string, keys: [string, string], byCity: boolean) {

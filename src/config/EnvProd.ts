@@ -25,6 +25,10 @@ const OTHER_SETTINGS = {
   hmacSecretLast: ['VITE_HMAC_SECRET_LAST', 'secret', () => import.meta.env.VITE_HMAC_SECRET_LAST],
   authPromo: ['VITE_AUTH_PROMO', 'secret', () => import.meta.env.VITE_AUTH_PROMO],
   authTokenForgot: ['VITE_AUTH_TOKEN_FORGOT', 'secret', () => import.meta.env.VITE_AUTH_TOKEN_FORGOT],
+  /** The sales channel, unit and shift of this app's bookings: "channelcode,unitcode,shiftid". */
+  keyBooking: ['VITE_KEY_BOOKING', 'secret', () => import.meta.env.VITE_KEY_BOOKING],
+  /** The same three for bookings of commuter-run local trains. */
+  keyBookingLocal: ['VITE_KEY_BOOKING_LOCAL', 'secret', () => import.meta.env.VITE_KEY_BOOKING_LOCAL],
 } as const satisfies Record<string, readonly [string, SettingKind, () => string | undefined]>
 
 export type SettingName = ServiceSettingName | keyof typeof OTHER_SETTINGS

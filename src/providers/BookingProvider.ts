@@ -7,9 +7,10 @@ import { MidInfo } from '@/config/endpoints/MidInfo'
 import { Mobile } from '@/config/endpoints/Mobile'
 import { errorReply } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
-import type { BookingModel } from '@/models/BookingModel'
+import { BookingModel } from '@/models/BookingModel'
 import { Tickets } from '@/models/DetailTicketModelResponse'
 import type { ResFeeModel } from '@/models/PlatformFee/ResFeeModel'
+import { HelperUtils } from '@/utils/HelperUtils'
 import { ChangeNotifier } from './ChangeNotifier'
 
 /** One traveller of the booking being put together; `status` "0" marks a slot still empty. */
@@ -79,6 +80,24 @@ export function emptyReduction(): ReductionSlot {
 
 /** Storage key of the current checkout's payment deadline. */
 export const bookTimeOutOnKey = 'bookTimeOutOn'
+
+/** Requests of this trip kind and operator go to the commuter operator's middleware. */
+export function usesCommuterRoute(tripKind: string, typePT: string | null | undefined): boolean {
+  return tripKind !== 'inter' && typePT === 'PELKA'
+}
+
+function refusal(reply: JsonMap): JsonMap {
+  return { code: reply.code, message: reply.message }
+}
+
+function firstPayload(reply: JsonMap): JsonMap {
+  const payload = reply.payload
+  const first = Array.isArray(payload) ? payload[0] : undefined
+  if (typeof first !== 'object' || first === null || Array.isArray(first)) {
+    throw new TypeError('inquiry: the first payload element is not a record')
+  }
+  return first as JsonMap
+}
 
 function emptyListTrain(): BookingsByLeg {
   return { depart: [], return: [] }
@@ -431,6 +450,114 @@ export class BookingProvider extends ChangeNotifier {
 
   isAllReduction(): boolean {
     return this.getMinPrice(this.listTrain.depart) + this.getMinPrice(this.listTrain.return) === 0
+  }
+
+  // ---- booking requests ----
+
+  /** Books one leg; its record becomes the departure, or the return once a departure is held. */
+  async postBooking(
+    body: JsonMap,
+    keys: Record<string, string>,
+    tripKind: string,
+    { typePT }: { typePT?: string | null } = {},
+  ): Promise<JsonMap> {
+    try {
+      this.listPrice = []
+      this.totalPrice = 0
+      this.notifyListeners()
+      const reply = usesCommuterRoute(tripKind, typePT)
+        ? await Mobile.postBookingPelka(body, keys)
+        : await Mobile.postBooking(body, keys)
+      if (reply.code !== '00') return refusal(reply)
+      const payload = reply.payload as JsonMap
+      const record = BookingModel.fromMap(payload)
+      if (tripKind === 'local_return' || this.bookingDepart || this.connectingDepart)
+        this.bookingReturn = record
+      else this.bookingDepart = record
+      const fee = Number.parseFloat(String(payload.extrafee ?? ''))
+      if (Number.isFinite(fee)) this.totalExtraFee += Math.trunc(fee)
+      this.bookingType = tripKind
+      this.notifyListeners()
+      return reply
+    } catch (error) {
+      return { code: '-1', message: new HelperUtils().getFriendlyErrorMessage(error) }
+    }
+  }
+
+  /** Books both legs of an intercity round trip in one request. */
+  async postBookingRoundtrip(body: JsonMap, keys: Record<string, string>): Promise<JsonMap> {
+    try {
+      const reply = await Mobile.postBookingRoundTrip(body, keys)
+      if (reply.code !== '00') return refusal(reply)
+      const payload = reply.payload as JsonMap[]
+      this.bookingDepart = BookingModel.fromMap(payload[0])
+      this.bookingReturn = BookingModel.fromMap(payload[1])
+      this.bookingType = 'inter'
+      this.notifyListeners()
+      return reply
+    } catch (error) {
+      return errorReply(error)
+    }
+  }
+
+  /** Reads a booking back with its payment deadline; an intercity payment discount becomes a price line. */
+  async getCountDown(
+    bookingCode: string,
+    tripKind: string,
+    { typePT = 'TARVO' }: { typePT?: string | null } = {},
+  ): Promise<JsonMap> {
+    try {
+      const reply = usesCommuterRoute(tripKind, typePT)
+        ? await Mobile.getBookingInquiryLocal(bookingCode)
+        : await Mobile.getBookingInquiry(bookingCode)
+      if (reply.code !== '00') return refusal(reply)
+      const first = firstPayload(reply)
+      try {
+        const record = BookingModel.fromMap(first)
+        this.bookingInquiry = record
+        this.listInquiry.push(record)
+      } catch {
+        // a record that cannot be read is not kept; the deadline is still in the reply
+      }
+      if (tripKind === 'inter' && first.discountpayment === true) {
+        const amount = first.discountamount
+        if (typeof amount === 'number' && Number.isInteger(amount)) {
+          await this.addNewPrice(amount, 'booking.discount', {
+            type: 'minus',
+            id: `discount-${String(first.tripid ?? '')}`,
+          })
+        }
+      }
+      this.notifyListeners()
+      return reply
+    } catch (error) {
+      return errorReply(error)
+    }
+  }
+
+  /** Saves a commuter-run booking into the commuter operator's trip list. */
+  async addToTrip(payCode: string): Promise<JsonMap> {
+    try {
+      const token = await Storage.get(StorageKey.tokenStorageKey)
+      return await Mobile.addToMyTripKALocal({ token: `Bearer ${token ?? ''}` }, payCode)
+    } catch (error) {
+      return errorReply(error)
+    }
+  }
+
+  /** Records the reductions of a booking's passengers; each outcome joins `listReduction`. */
+  async updatePax(body: JsonMap): Promise<JsonMap> {
+    try {
+      const reply = await Mobile.updatePax(body)
+      const ok = reply.code === '00'
+      this.listReduction.push(ok)
+      this.notifyListeners()
+      return ok ? reply : refusal(reply)
+    } catch (error) {
+      this.listReduction.push(false)
+      this.notifyListeners()
+      return errorReply(error)
+    }
   }
 
   // ---- resets and cancellation ----

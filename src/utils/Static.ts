@@ -1,3 +1,4 @@
+import { getConfiguration } from '@/config/EnvProd'
 /**
  * Fixed lists that several screens read. Each list is built once, on first use, and shared: the maps
  * are ordinary mutable maps, so a reader that edits an entry edits it for every later reader.
@@ -337,12 +338,34 @@ const buildRoomData = (): HotelRoomDataChip[] => [
 ]
 
 const cache = new Map<string, unknown>()
+/** The fixed keys that go plain with a booking request. */
+export interface BookingKeys {
+  channelcode: string
+  unitcode: string
+  shiftid: string
+  [key: string]: string
+}
+
+/** A "channelcode,unitcode,shiftid" setting as the booking keys. */
+export function bookingKeysOf(setting: string): BookingKeys {
+  const [channelcode = '', unitcode = '', shiftid = ''] = setting.split(',').map((p) => p.trim())
+  return { channelcode, unitcode, shiftid }
+}
+
 function once<T>(name: string, build: () => T): T {
   if (!cache.has(name)) cache.set(name, build())
   return cache.get(name) as T
 }
 
 export const Static = {
+  /** The fixed keys of intercity bookings and of the operator's own trains. */
+  get keyBooking(): BookingKeys {
+    return once('keyBooking', () => bookingKeysOf(getConfiguration().keyBooking))
+  },
+  /** The fixed keys of bookings of commuter-run local trains. */
+  get keyBookingLocal(): BookingKeys {
+    return once('keyBookingLocal', () => bookingKeysOf(getConfiguration().keyBookingLocal))
+  },
   get profileMenu(): ProfileMenuRow[] {
     return once('profileMenu', buildProfileMenu)
   },

@@ -10,6 +10,49 @@ export const Mobile = {
       typeUrl: type === 'PELKA' ? 'midpelka' : 'middleware',
     })
   },
+  // ---- booking: top-level text values are enciphered by the client, the fixed keys go plain ----
+
+  /** One leg on the main middleware; carries the waiting-room pass. */
+  postBooking(body: JsonMap, keys: Record<string, string>): Promise<JsonMap> {
+    return Network().post('zarevave-mapp/mobile/booking', {
+      body,
+      bodyNotEncrypt: keys,
+      header: {},
+      isHaveWaitingRoom: true,
+    })
+  },
+  /** One leg of a commuter-run local train, on the commuter operator's middleware. */
+  postBookingPelka(body: JsonMap, keys: Record<string, string>): Promise<JsonMap> {
+    return Network().post('zarevave-mapp/mobile/booking', {
+      body,
+      bodyNotEncrypt: keys,
+      header: {},
+      typeUrl: 'midpelka',
+    })
+  },
+  /** Both legs of an intercity round trip in one request. */
+  postBookingRoundTrip(body: JsonMap, keys: Record<string, string>): Promise<JsonMap> {
+    return Network().post('zarevave-mapp/mobile/round_trip', { body, bodyNotEncrypt: keys, header: {} })
+  },
+  /** Records the fare reductions of a booking's passengers; sent plain. */
+  updatePax(body: JsonMap): Promise<JsonMap> {
+    return Network().post('zarevave-mapp/mobile/update_pax', { body, header: {}, useEncrypt: false })
+  },
+  /** A commuter-run booking's state, on the commuter operator's middleware. */
+  getBookingInquiryLocal(bookingCode: string): Promise<JsonMap> {
+    return Network().get(`zarevave-mapp/mobile/inquiry/${encodePathPart(bookingCode)}`, {
+      header: {},
+      typeUrl: 'midpelka',
+    })
+  },
+  /** Saves a commuter-run booking into the commuter operator's trip list. */
+  addToMyTripKALocal(header: Record<string, string>, payCode: string): Promise<JsonMap> {
+    return Network().get(`pelka/mytrip/save-mytrip/${encodePathPart(payCode)}`, {
+      header,
+      typeUrl: 'midpelka',
+      useEncrypt: false,
+    })
+  },
   /** Cancels an unpaid booking; commuter-run bookings are cancelled on their own middleware, unsigned. */
   cancelBooking(body: Record<string, string>, transactionType: string | null): Promise<JsonMap> {
     const own = transactionType === 'TARVO' || transactionType === 'PELKA-TARVO'

@@ -1,0 +1,162 @@
+/**
+ * The booking request bodies, key by key in the order the ticketing back end reads them. Top-level text
+ * values are enciphered by `Network`; the values inside `paxes` and `roundtripdatas` are enciphered here,
+ * one by one, with the client's own encryptor. The fixed booking keys travel plain, after the rest.
+ */
+import type { JsonMap } from '@/config/Network'
+import type { PassengerSlot } from '@/providers/BookingProvider'
+
+export type Encipher = (value: string) => string
+
+/** The signed-in user as the bookings name the buyer. */
+export interface Buyer {
+  fullname: string
+  msisdn: string
+  phone: string
+  email: string
+}
+
+const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value))
+
+/** "yyyy-MM-dd" of a schedule date-time, written with or without seconds ("2025-01-08 05:00"). */
+export function departDate(dateTime: unknown): string {
+  const m = /^(\d{4}-\d{2}-\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.\d+)?)?)?/.exec(text(dateTime))
+  if (!m) throw new TypeError(`not a schedule date-time: ${JSON.stringify(dateTime)}`)
+  return m[1]
+}
+
+/** The trip date of a leg as the schedule gives it ("yyyy-MM-dd"); a date-time keeps only its day. */
+function tripDate(value: unknown): string {
+  return departDate(value)
+}
+
+/** Adults and the rest: children are no type of their own, every slot not "A" counts as an infant. */
+export function passengerCounts(slots: readonly PassengerSlot[]): { adults: string; infants: string } {
+  const adults = slots.filter((s) => s.psgType === 'A').length
+  return { adults: String(adults), infants: String(slots.length - adults) }
+}
+
+/** One entry per passenger slot, each value enciphered. */
+export function paxEntries(slots: readonly PassengerSlot[], encipher: Encipher): JsonMap[] {
+  return slots.map((s) => ({
+    idnum: encipher(text(s.idNumber)),
+    name: encipher(text(s.fullname)),
+    psgtype: encipher(text(s.psgType)),
+  }))
+}
+
+/** The keys one leg shares across the bodies, in their order, as plain texts. */
+function legKeys(leg: JsonMap): Array<[string, string]> {
+  return [
+    ['propscheduleid', text(leg.propscheduleid)],
+    ['tripid', text(leg.tripid)],
+    ['orgid', text(leg.orgid)],
+    ['desid', text(leg.desid)],
+    ['orgcode', text(leg.orgcode)],
+    ['destcode', text(leg.destcode)],
+    ['tripdate', tripDate(leg.tripdate)],
+    ['departdate', departDate(leg.departdatetime)],
+    ['noka', text(leg.noka)],
+  ]
+}
+
+/**
+ * The body of a one-leg booking. `withTrainTypeCode` is false for the two legs of a local round trip,
+ * which carry no "traintypecode".
+ */
+export function oneLegBody(
+  leg: JsonMap,
+  buyer: Buyer,
+  slots: readonly PassengerSlot[],
+  encipher: Encipher,
+  { withTrainTypeCode = true }: { withTrainTypeCode?: boolean } = {},
+): JsonMap {
+  const counts = passengerCounts(slots)
+  const body: JsonMap = Object.fromEntries(legKeys(leg))
+  body.extrafee = '0'
+  body.wagonclasscode = text(leg.wagonclasscode)
+  body.wagonclassid = text(leg.wagonclassid)
+  body.customername = buyer.fullname
+  body.phone = buyer.msisdn
+  body.email = buyer.email
+  body.subclass = text(leg.subclass)
+  body.totpsgadult = counts.adults
+  body.totpsgchild = '0'
+  body.totpsginfant = counts.infants
+  body.paxes = paxEntries(slots, encipher)
+  if (withTrainTypeCode) body.traintypecode = text(leg.traintypecode)
+  return body
+}
+
+/** The body of an intercity round trip booked in one request: departure leg first, then return. */
+export function roundTripBody(
+  departure: JsonMap,
+  back: JsonMap,
+  buyer: Buyer,
+  slots: readonly PassengerSlot[],
+  encipher: Encipher,
+): JsonMap {
+  const counts = passengerCounts(slots)
+  const legMap = (leg: JsonMap): JsonMap => {
+    const entries: Array<[string, string]> = [
+      ...legKeys(leg),
+      ['wagonclasscode', text(leg.wagonclasscode)],
+      ['wagonclassid', text(leg.wagonclassid)],
+      ['subclass', text(leg.subclass)],
+    ]
+    return Object.fromEntries(entries.map(([k, v]) => [k, encipher(v)]))
+  }
+  return {
+    extrafee: '0',
+    customername: buyer.fullname,
+    phone: buyer.phone,
+    email: buyer.email,
+    totpsgadult: counts.adults,
+    totpsgchild: '0',
+    totpsginfant: counts.infants,
+    roundtripdatas: [legMap(departure), legMap(back)],
+    paxes: paxEntries(slots, encipher),
+  }
+}
+
+/** One reduction a passenger keeps, as the fare-reduction check left it in the slot. */
+export interface ReductionEntry {
+  memberid?: unknown
+  memredcode?: unknown
+  phonenumber?: unknown
+  pegtype?: unknown
+  reductions?: {
+    reductionname?: unknown
+    reductionamount?: unknown
+    reductionamounttype?: unknown
+    reductionid?: unknown
+  }
+  train?: JsonMap
+}
+
+/** The passenger of the booking reply a reduction goes with. */
+export interface BookedPax {
+  idnum: string
+  name: string
+  ticketnum: string
+  wagonclasscode: string
+}
+
+/** One row of the pax update (sent plain): the booked passenger and the reduction granted to them. */
+export function paxUpdateRow(pax: BookedPax, reduction: ReductionEntry): JsonMap {
+  const r = reduction.reductions ?? {}
+  return {
+    idnumber: pax.idnum,
+    memberid: reduction.memberid ?? null,
+    memredcode: reduction.memredcode ?? null,
+    name: pax.name,
+    phonenumber: reduction.phonenumber ?? null,
+    reductionname: r.reductionname ?? null,
+    reductionamount: text(r.reductionamount),
+    reductionamounttype: r.reductionamounttype ?? null,
+    reductionid: r.reductionid ?? null,
+    ticketnum: pax.ticketnum,
+    wagonclasscode: pax.wagonclasscode,
+    peg_type: reduction.pegtype ?? null,
+  }
+}
