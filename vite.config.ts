@@ -98,7 +98,14 @@ export default defineConfig(({ mode }) => {
     resolve: { alias: { '@': `${root}src` } },
     server: { proxy, port: Number(process.env.PORT ?? 5173), strictPort: true },
     preview: { proxy },
-    build: { target: 'es2022', sourcemap: false, manifest: true },
+    build: {
+      target: 'es2022',
+      sourcemap: false,
+      manifest: true,
+      // The app's pictures are addressed through one path table that the first route carries: they are
+      // served as files, never inlined into it as data URLs.
+      assetsInlineLimit: (file: string) => (file.startsWith(`${root}assets/`) ? false : undefined),
+    },
     test: {
       environment: 'jsdom',
       include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.ts', 'scripts/**/*.test.ts'],

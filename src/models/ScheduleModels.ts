@@ -410,10 +410,7 @@ export enum TrainList {
 }
 
 /** Which station list's freshness to check. */
-export enum TypeStation {
-  intercity = 'intercity',
-  local = 'local',
-}
+export { TypeStation } from './TypeStation'
 
 /** "0620" gives "06:20"; a text of any other length is returned unchanged. */
 export function formatTime(text: string): string {

@@ -7,7 +7,7 @@ import { StringsApp } from '@/app/constant/StringsApp'
 import { locator } from '@/app/injection/locator'
 import { FirebaseRemoteConfigService } from '@/app/services/FirebaseRemoteConfigService'
 import { Storage } from '@/app/utils/Storage'
-import { TypeStation } from '@/models/ScheduleModels'
+import { TypeStation } from '@/models/TypeStation'
 import { DateUtils } from './formatDate'
 import type { RemoteConfigReader } from './UtilsAppActions'
 
