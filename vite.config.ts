@@ -109,6 +109,7 @@ export default defineConfig(({ mode }) => {
     test: {
       environment: 'jsdom',
       include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.ts', 'scripts/**/*.test.ts'],
+      benchmark: { include: ['src/**/*.bench.ts'] },
       setupFiles: ['src/test/setup.ts'],
       restoreMocks: true,
       pool: 'threads',

@@ -5,7 +5,8 @@ import { Mobile } from '@/config/endpoints/Mobile'
 import { errorReply, errorText } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import {
-  type ConnectingBuilder,
+  ConnectingBuilder,
+  GetScheduleConnectingResponse,
   GetScheduleResponse,
   GetTransitResponse,
   type SortCriteria,
@@ -18,6 +19,7 @@ import { asMap, readBool, readText } from '@/utils/json'
 import { staticStationSorvi } from '@/utils/StaticStations'
 import { UtilsStations } from '@/utils/UtilsStations'
 import { ChangeNotifier } from './ChangeNotifier'
+import { defaultPairing, type PairingRunner } from './schedule/pairingRunner'
 import { groupSchedules, type ScheduleGroup, sortByDeparture } from './schedule/scheduleGrouping'
 import {
   CONNECTING_ORDER,
@@ -43,6 +45,7 @@ export type ScheduleApi = Pick<
   | 'getStasiunInterCity'
   | 'getStasiunLocal'
   | 'getTransitSchedule'
+  | 'getScheduleInterCityTransit'
 >
 
 /** The station-list freshness check and the stamp kept after a successful fetch. */
@@ -164,6 +167,7 @@ export class ScheduleProvider extends ChangeNotifier {
   constructor(
     private readonly api: ScheduleApi = Mobile,
     private readonly freshness: StationFreshness = UtilsStations,
+    private readonly pairing: PairingRunner = defaultPairing,
   ) {
     super()
   }
@@ -328,6 +332,70 @@ export class ScheduleProvider extends ChangeNotifier {
       console.debug(error)
       return { available: [], soldOut: [] }
     }
+  }
+
+  // ---- connecting trains -----------------------------------------------------------------------------
+
+  private async pairPage(body: JsonMap, index: number) {
+    const reply = await this.api.getScheduleInterCityTransit({ ...body, indexPage: String(index) })
+    return reply
+  }
+
+  private async pairReply(reply: JsonMap) {
+    // the strict reader checks the shape; the worker gets the plain records
+    GetScheduleConnectingResponse.fromJson(reply)
+    const paired = await this.pairing({ payload: reply.payload, now: Date.now() })
+    return { ...paired, pairs: paired.results.map((p) => ConnectingBuilder.fromJson(p)) }
+  }
+
+  /** A new connecting search: page 0, paired off the interface thread. */
+  async getNewConnectingTrain(body: JsonMap, formExtra: JsonMap = {}): Promise<void> {
+    this.clearFilters()
+    this.indexPage = 0
+    this.connectingState = this.connectingState.copyWith(StatusState.loading)
+    this.notifyListeners()
+    try {
+      this.formSearchSchedule = { ...this.formSearchSchedule, ...formExtra }
+      const page = await this.pairReply(await this.pairPage(body, 0))
+      this.connectingResults = page.pairs
+      this.departStations = new Set(page.departStations)
+      this.arrivalStations = new Set(page.arrivalStations)
+      this.trainNames = new Set(page.trainNames)
+      this.connectingState = new BaseState(StatusState.success, [...this.connectingResults])
+    } catch (error) {
+      console.error(error)
+      this.connectingState = this.connectingState.copyWith(StatusState.error, { message: errorText(error) })
+    }
+    this.notifyListeners()
+  }
+
+  /** The page after `indexPage`, appended; a refused page is asked for again next time. */
+  async pagingConnectingTrain(body: JsonMap, formExtra: JsonMap = {}): Promise<void> {
+    this.indexPage += 1
+    this.connectingState = this.connectingState.copyWith(StatusState.paging)
+    this.notifyListeners()
+    try {
+      this.formSearchSchedule = { ...this.formSearchSchedule, ...formExtra }
+      const reply = await this.pairPage(body, this.indexPage)
+      if (reply.code === '00') {
+        const page = await this.pairReply(reply)
+        this.connectingResults = [...this.connectingResults, ...page.pairs]
+        for (const s of page.departStations) this.departStations.add(s)
+        for (const s of page.arrivalStations) this.arrivalStations.add(s)
+        // a later page's names join the earlier ones, so a name stays offered while its pairs are listed
+        for (const s of page.trainNames) this.trainNames.add(s)
+        this.connectingState = new BaseState(StatusState.success, [...this.connectingResults])
+      } else {
+        this.connectingState = this.connectingState.copyWith(StatusState.error, {
+          message: typeof reply.message === 'string' && reply.message ? reply.message : 'Error fetching data',
+        })
+        this.indexPage -= 1
+      }
+    } catch (error) {
+      console.error(error)
+      this.connectingState = this.connectingState.copyWith(StatusState.error, { message: errorText(error) })
+    }
+    this.notifyListeners()
   }
 
   // ---- sorting and filtering ------------------------------------------------------------------------

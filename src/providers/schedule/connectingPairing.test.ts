@@ -1,0 +1,134 @@
+import { describe, expect, it } from 'vitest'
+import type { JsonMap } from '@/config/Network'
+import { ScheduleProvider } from '../ScheduleProvider'
+import { handlePairingMessage, pairConnecting } from './connectingPairing'
+import { inlinePairing } from './pairingRunner'
+
+const NOW = new Date(2025, 0, 8, 14, 0).getTime()
+
+const leg = (over: JsonMap): JsonMap => ({
+  trainname: 'FIRST',
+  stationnameorg: 'GAMBIR',
+  orgcode: 'GMR',
+  stationnamedest: 'CIREBON',
+  destcode: 'CN',
+  departdatetime: '2025-01-09 06:00',
+  arrivaldatetime: '2025-01-09 10:00',
+  availability: 50,
+  ...over,
+})
+const second = (departs: string, over: JsonMap = {}) =>
+  leg({ trainname: 'SECOND', stationnameorg: 'CIREBON', orgcode: 'CN', departdatetime: departs, ...over })
+const record = (firsts: JsonMap[], seconds: JsonMap[]) => ({
+  noka: '1',
+  schresponse: firsts,
+  schtransit: seconds,
+})
+const run = (payload: unknown) => pairConnecting({ payload, now: NOW })
+
+describe('pairing', () => {
+  it('pairs across a transfer of at least an hour only', () => {
+    const r = run([
+      record(
+        [leg({})],
+        [
+          second('2025-01-09 10:59'),
+          second('2025-01-09 11:00', { trainname: 'S2' }),
+          second('2025-01-09 09:00'),
+        ],
+      ),
+    ])
+    expect(r.results.map((p) => p.schtransit.departdatetime)).toEqual(['2025-01-09 11:00'])
+    expect(r.trainNames).toEqual(['FIRST', 'S2'])
+  })
+
+  it.each([
+    ['10 seats tomorrow', { availability: 10 }, true],
+    ['9 seats tomorrow', { availability: 9 }, false],
+    ['no seat count', { availability: undefined }, false],
+    [
+      'gone at 13:30 today',
+      { departdatetime: '2025-01-08 13:30', arrivaldatetime: '2025-01-08 16:00' },
+      false,
+    ],
+    [
+      'leaving at 14:30 today',
+      { departdatetime: '2025-01-08 14:30', arrivaldatetime: '2025-01-08 16:00' },
+      true,
+    ],
+    ['13:30 tomorrow', { departdatetime: '2025-01-09 13:30', arrivaldatetime: '2025-01-09 16:00' }, true],
+  ])('a first leg with %s is offered: %s', (_, over, offered) => {
+    const r = run([record([leg(over as JsonMap)], [second('2025-01-09 20:00')])])
+    expect(r.results.length).toBe(offered ? 1 : 0)
+  })
+
+  it('adds labels once per first leg, none for a record without second legs, and keeps empty name parts', () => {
+    const r = run([
+      record([leg({})], [second('2025-01-09 12:00'), second('2025-01-09 13:00'), second('2025-01-09 14:00')]),
+      record(
+        [leg({ stationnameorg: null, destcode: null })],
+        [second('2025-01-09 12:00', { availability: 3 })],
+      ),
+      record([leg({ stationnameorg: null, destcode: null })], [second('2025-01-09 12:00')]),
+    ])
+    expect(r.results).toHaveLength(4)
+    expect(r.departStations).toEqual(['GAMBIR (GMR)', ' (GMR)'])
+    expect(r.arrivalStations).toEqual(['CIREBON (CN)', 'CIREBON ()'])
+    expect(structuredClone(r)).toEqual(r)
+  })
+
+  it('answers empty lists without a payload and an error for a bad date-time', () => {
+    expect(run(undefined)).toEqual({ results: [], departStations: [], arrivalStations: [], trainNames: [] })
+    const bad = handlePairingMessage({
+      payload: [record([leg({ arrivaldatetime: '2025-02-30 10:00' })], [second('2025-01-09 12:00')])],
+      now: NOW,
+    })
+    expect(bad.ok).toBe(false)
+  })
+})
+
+describe('connecting search', () => {
+  function provider(replies: JsonMap[]) {
+    const sent: JsonMap[] = []
+    const api = {
+      getScheduleInterCityTransit: async (body: JsonMap) => {
+        sent.push(body)
+        return replies.shift() ?? { code: '00', payload: [] }
+      },
+    } as unknown as ConstructorParameters<typeof ScheduleProvider>[0]
+    return { p: new ScheduleProvider(api, undefined, inlinePairing), sent }
+  }
+  const page = (trainname: string, arrival = '2025-01-09 10:00') => ({
+    code: '00',
+    payload: [
+      record(
+        [leg({ trainname, arrivaldatetime: arrival })],
+        [second('2025-01-09 12:00', { trainname: `${trainname}-2` })],
+      ),
+    ],
+  })
+
+  it('treats a refused first page as no pairs, retries a refused later page, and merges the pages', async () => {
+    const { p, sent } = provider([{ code: '01', message: 'nothing' }, page('A'), { code: '01' }, page('B')])
+    await p.getNewConnectingTrain({ staorigincode: 'GMR' }, { indexTab: 2 })
+    expect(p.connectingState.status).toBe('success')
+    expect(p.connectingState.data).toEqual([])
+    expect(p.formSearchSchedule.indexTab).toBe(2)
+    await p.getNewConnectingTrain({ staorigincode: 'GMR' })
+    await p.pagingConnectingTrain({ staorigincode: 'GMR' })
+    expect(p.connectingState.message).toBe('Error fetching data')
+    expect(p.connectingState.data).toHaveLength(1)
+    await p.pagingConnectingTrain({ staorigincode: 'GMR' })
+    expect(sent.map((b) => b.indexPage)).toEqual(['0', '0', '1', '1'])
+    expect(p.connectingResults.map((c) => c.schresponse?.trainname)).toEqual(['A', 'B'])
+    expect([...p.trainNames]).toEqual(['A', 'A-2', 'B', 'B-2'])
+  })
+
+  it('ends in an error, keeping the pairs, when a date-time does not read', async () => {
+    const { p } = provider([page('A'), page('B', 'later')])
+    await p.getNewConnectingTrain({})
+    await p.pagingConnectingTrain({})
+    expect(p.connectingState.status).toBe('error')
+    expect(p.connectingResults).toHaveLength(1)
+  })
+})
