@@ -8,6 +8,7 @@ import { registerCommuter } from './commuter'
 import { registerCoreMiddleware, registerCorePelka, registerCorePpob } from './core'
 import { registerHoliday } from './holiday'
 import { registerHotel } from './hotel'
+import { registerMyTickets } from './myTickets'
 import { registerPlatformFee } from './platformFee'
 import { registerSchedule, registerSchedulePelka } from './schedule'
 import {
@@ -34,6 +35,7 @@ export const services: Array<[typeUrl: string, register: ServiceRegistrar]> = [
   ['middleware', registerAccount],
   ['middleware', registerAccountFlows],
   ['middleware', registerAppParameter],
+  ['middleware', registerMyTickets],
   ['middleware', registerBooking],
   ['midpelka', registerBookingPelka],
   ['middleware', registerCoreMiddleware],

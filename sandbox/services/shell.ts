@@ -129,22 +129,6 @@ export const registerShellMiddleware: ServiceRegistrar = (router: Hono, ctx) => 
     reply(c, '00', 'Success', { modalPromo: control(ctx).modalPromo ?? menusFixture.modalPromo }),
   )
 
-  router.get('/zarevave-mapp/member/trxtrip', (c) => {
-    const s = requireSession(c, ctx)
-    if (s instanceof Response) return s
-    const hour = 60
-    return reply(
-      c,
-      '00',
-      'Success',
-      homeFixture.trips.map(({ depOffsetHours, arvOffsetHours, ...t }) => ({
-        ...t,
-        depdatetime: jakartaLocal(depOffsetHours * hour).replace('T', ' '),
-        arvdatetime: jakartaLocal(arvOffsetHours * hour).replace('T', ' '),
-      })),
-    )
-  })
-
   router.get('/mid-info/locotrack/train-location', (c) => {
     const s = requireSession(c, ctx)
     if (s instanceof Response) return s

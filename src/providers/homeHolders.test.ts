@@ -19,9 +19,23 @@ describe('the home card and strips against the stand-in', () => {
   })
 
   it('keeps the trips not awaiting payment', async () => {
-    await standin.signIn()
+    await standin.signIn({ memberid: 101 })
     const tickets = new MyTicketProvider()
     await tickets.getMyTicket()
-    expect(tickets.listTicket.map((t) => t.bookingcode)).toEqual(['TRV7A1', 'TRV9B2'])
+    expect(tickets.listTicket.map((t) => t.bookingcode)).toEqual([
+      'TRV7A1',
+      'TRV9B2',
+      'KRL5E5',
+      'LOC6F6',
+      'TRV3D4',
+    ])
+    expect(tickets.listTicket.map((t) => t.transactiontype)).toEqual([
+      'TARVO',
+      'TARVO',
+      'PELKA',
+      'PELKA-TARVO',
+      'TARVO',
+    ])
+    expect(tickets.listPendingTicket.map((t) => t.bookingcode)).toEqual(['TRV0C3'])
   })
 })

@@ -1,0 +1,136 @@
+import type { Hono } from 'hono'
+import { reply, requireSession, type ServiceRegistrar } from '../context'
+import fixture from '../fixtures/myTickets/trips.json' with { type: 'json' }
+
+/**
+ * The member's trips: the list, each trip's detail (a trip of another member is refused), the payment
+ * inquiry of the unpaid booking, each passenger's last boarding state, and the add-on orders. Times are
+ * offsets from the stand-in's clock, written as the operator's local wall time.
+ */
+
+type Row = Record<string, unknown>
+
+/** "2026-12-27 10:00:00", Jakarta wall time, `minutes` from now. */
+function local(minutes: number): string {
+  const d = new Date(Date.now() + minutes * 60_000 + 7 * 3600_000)
+  return d.toISOString().slice(0, 19).replace('T', ' ')
+}
+
+const utc = (minutes: number) => new Date(Date.now() + minutes * 60_000).toISOString()
+
+/** A trip as the service sends it: dates from offsets, the booking record as JSON text. */
+function tripRecord(t: Row): Row {
+  const { depOffsetMinutes, arvOffsetMinutes, deadlineOffsetMinutes, jsondata, ...rest } = t
+  const record: Row = { ...(jsondata as Row) }
+  if (typeof deadlineOffsetMinutes === 'number') {
+    record.booktimeouton = local(deadlineOffsetMinutes)
+    record.booktimeoutonutc = utc(deadlineOffsetMinutes)
+  }
+  return {
+    ...rest,
+    tripid: String(rest.id),
+    depdatetime: local(Number(depOffsetMinutes)),
+    arvdatetime: local(Number(arvOffsetMinutes)),
+    jsondata: JSON.stringify(record),
+  }
+}
+
+const ownTrips = (memberid: unknown) =>
+  (fixture.trips as Row[]).filter((t) => String(t.memberid) === String(memberid ?? ''))
+
+/** The add-on orders with their dates from offsets. */
+function addonRecords(): Row[] {
+  return (fixture.addons as Row[]).map((a) => {
+    const out: Row = { ...a }
+    for (const key of ['damriOrder', 'travelokaHotel', 'bluebirdorder', 'aerloOrder']) {
+      const o = a[key] as Row | undefined
+      if (!o) continue
+      if (key === 'damriOrder') {
+        const { depOffsetMinutes, ...r } = o
+        out[key] = {
+          ...r,
+          depDatetime: local(Number(depOffsetMinutes)),
+          expTime: local(Number(depOffsetMinutes)),
+        }
+      } else if (key === 'travelokaHotel') {
+        const { checkinOffsetMinutes, checkoutOffsetMinutes, bookTimeoutOffsetMinutes, ...r } = o
+        out[key] = {
+          ...r,
+          checkinDate: local(Number(checkinOffsetMinutes)),
+          checkoutDate: local(Number(checkoutOffsetMinutes)),
+          bookTimeoutOn: local(Number(bookTimeoutOffsetMinutes)),
+        }
+      } else if (key === 'bluebirdorder') {
+        const { pickupOffsetMinutes, ...r } = o
+        out[key] = { ...r, pickuptime: local(Number(pickupOffsetMinutes)), createdon: local(-600) }
+      } else {
+        const { booking } = o as { booking: Row }
+        const { departOffsetMinutes, arriveOffsetMinutes, ...b } = booking
+        out[key] = {
+          booking: {
+            ...b,
+            departDateTime: local(Number(departOffsetMinutes)),
+            arriveDateTime: local(Number(arriveOffsetMinutes)),
+            bookTimeOutOn: local(-600),
+          },
+        }
+      }
+    }
+    return out
+  })
+}
+
+export const registerMyTickets: ServiceRegistrar = (router: Hono, ctx) => {
+  router.get('/zarevave-mapp/member/trxtrip', (c) => {
+    const s = requireSession(c, ctx)
+    if (s instanceof Response) return s
+    return reply(c, '00', 'Success', ownTrips(s.memberid).map(tripRecord))
+  })
+
+  for (const path of [
+    '/zarevave-mapp/member/trxtrip/detail/:id',
+    '/zarevave-mapp/member/trxhistory/detail/:id',
+  ]) {
+    router.get(path, (c) => {
+      const s = requireSession(c, ctx)
+      if (s instanceof Response) return s
+      const trip = ownTrips(s.memberid).find((t) => String(t.id) === c.req.param('id'))
+      if (!trip) return reply(c, '01', 'Data perjalanan tidak ditemukan')
+      const own = String(trip.bookingcode)
+      const services = addonRecords().filter((a) => {
+        const taxi = a.bluebirdorder as Row | undefined
+        return taxi ? taxi.bookingcode === own : false
+      })
+      return reply(c, '00', 'Success', { ...tripRecord(trip), additionalservices: services })
+    })
+  }
+
+  router.get('/zarevave/service_py/inquiry/:code', async (c, next) => {
+    const found = (fixture.inquiry as Record<string, Row[]>)[c.req.param('code')]
+    if (!found) return next()
+    const s = requireSession(c, ctx)
+    if (s instanceof Response) return s
+    return reply(c, '00', 'Success', found)
+  })
+
+  router.post('/zarevave-mapp/mobile/trans_laststat', async (c) => {
+    const s = requireSession(c, ctx)
+    if (s instanceof Response) return s
+    const body = (await c.req.json().catch(() => ({}))) as { bookcode?: unknown }
+    const trip = ownTrips(s.memberid).find((t) => t.bookingcode === body.bookcode)
+    if (!trip) return reply(c, '01', 'Data tidak ditemukan')
+    const paxes = ((trip.jsondata as Row).paxes as Row[]) ?? []
+    return reply(
+      c,
+      '00',
+      'Success',
+      paxes.map((p) => ({ ticketnum: p.ticketnum, status: p.status, time: '' })),
+    )
+  })
+
+  router.get('/zarevave-mapp/mobile/additionalservice/list', (c) => {
+    const s = requireSession(c, ctx)
+    if (s instanceof Response) return s
+    return reply(c, '00', 'Success', String(s.memberid) === '101' ? addonRecords() : [])
+  })
+}
