@@ -263,21 +263,20 @@ export class HomeProvider extends ChangeNotifier {
   private followTripUnderWay(now: Date): void {
     const trip = tripUnderWay(this.h.tickets.listTicket, now)
     if (!trip || !memberUser(this.h.member)) return
-    const t = (k: string) => String(trip[k] ?? '')
     this.onTheWay = true
     this.notifyListeners()
     void this.h.tickets
-      .getTrainPosition(t('bookingcode'), t('des'), t('desname'), t('org'), t('orgname'), t('trainnum'))
+      .getTrainPosition(trip.bookingcode, trip.des, trip.desname, trip.org, trip.orgname, trip.trainnum)
       .then(() => {
         if (!analyticsPort.isSet()) return
         void analyticsPort
           .get()
           .logEvent('home_train_position', {
-            trainNumber: t('trainnum'),
-            orgname: t('orgname'),
-            orgcode: t('org'),
-            desname: t('desname'),
-            descode: t('des'),
+            trainNumber: trip.trainnum,
+            orgname: trip.orgname,
+            orgcode: trip.org,
+            desname: trip.desname,
+            descode: trip.des,
           })
           .catch(() => undefined)
       })

@@ -1,43 +1,667 @@
+/**
+ * The member's trips: the trip list with its waiting-for-payment split, the add-on orders shown among
+ * the trips, the trips that can still take an add-on, and the selected trip's detail with its price
+ * lines. Also the state the ticket changes keep here. Failures come back as {code, message} maps.
+ *
+ * An unreadable trip or add-on order is skipped and logged; the rest of the list stands.
+ */
+import { serviceError } from '@/app/services/serviceLog'
+import { ServerTimeService } from '@/app/utils/ServerTimeService'
+import { Mobile } from '@/config/endpoints/Mobile'
 import { MyTicket } from '@/config/endpoints/MyTicket'
 import { errorReply } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
+import { orderedFoodItem, type SubCategoryMenuModel } from '@/models/SubCategoryMenuModel'
+import { TicketModel } from '@/models/TicketModel'
+import { TiketDetailModel } from '@/models/TiketDetailModel'
+import { translate } from '@/quillo_translate/utils/translate'
+import { MoneyUtils } from '@/utils/formatMoney'
+import { decodeJson } from '@/utils/json'
 import { ChangeNotifier } from './ChangeNotifier'
+import type { HolderScope } from './hooks'
+import { MasterDataProvider } from './MasterDataProvider'
+import {
+  type AddonEntry,
+  addonEntry,
+  bookingRecord,
+  canTakeAddon,
+  infantAmountText,
+  isPendingTrip,
+  parseDateTime,
+  secondsUntil,
+  strictInt,
+  text,
+  trainLine,
+  transactionTypeOf,
+} from './myTicket/ticketRules'
 
+/** A trip or add-on order as the lists, cards and screens pass it around. */
 export type Trip = JsonMap
 
-/** The member's trips (those not awaiting payment) and the live position of one of them. */
+/** One line of a trip's price list. */
+export interface PriceLine {
+  title: string
+  /** Rupiah; a two-line text for a train line with infants. */
+  amount: number | string
+  typeView: 'default' | 'list'
+  subtitle: string
+  subtitleParam: Record<string, unknown>
+  type: 'plus'
+  id: string
+  dataList: JsonMap[]
+}
+
+/** One entry of the waiting-for-payment list: a trip, or an unpaid add-on order. */
+export type PendingEntry = { type: 'ticket'; item: TicketModel } | { type: 'service'; item: JsonMap }
+
+export interface MyTicketApi {
+  getMyTicket(): Promise<JsonMap>
+  getTicketDetail(isHistory: boolean, tripId: string): Promise<JsonMap>
+  getAddionalService(): Promise<JsonMap>
+  getLastTransactionStatus(bookCode: string, operator: string): Promise<JsonMap>
+  getPaymentBookingInquiry(code: string, params: JsonMap, opts: { isPelka: boolean }): Promise<JsonMap>
+  getTrainPosition(trainNumber: string): Promise<JsonMap>
+}
+
+export interface MyTicketDeps {
+  api: MyTicketApi
+  /** The server's clock; undefined when it cannot be read. */
+  serverTime(): Promise<Date | undefined>
+  /** The device clock. */
+  now(): Date
+  /** An app parameter; {"00", "00"} when missing. */
+  appInfo(key: string): { code: string; value: string }
+}
+
+const defaultApi: MyTicketApi = {
+  getMyTicket: () => MyTicket.getMyTicket(),
+  getTicketDetail: (h, id) => MyTicket.getTicketDetail(h, id),
+  getAddionalService: () => MyTicket.getAddionalService(),
+  getLastTransactionStatus: (b, o) => MyTicket.getLastTransactionStatus(b, o),
+  getPaymentBookingInquiry: (c, p, o) => Mobile.getPaymentBookingInquiry(c, p, o),
+  getTrainPosition: (t) => MyTicket.getTrainPosition(t),
+}
+
+const defaultDeps = (): MyTicketDeps => ({
+  api: defaultApi,
+  serverTime: () => ServerTimeService.getCurrentTime(),
+  now: () => new Date(),
+  appInfo: () => ({ code: '00', value: '00' }),
+})
+
+const isMap = (v: unknown): v is JsonMap => typeof v === 'object' && v !== null && !Array.isArray(v)
+const listOf = (v: unknown): unknown[] => (Array.isArray(v) ? v : [])
+const mapsOf = (v: unknown): JsonMap[] => listOf(v).filter(isMap)
+
+/** A text or number read as a whole number; `fallback` when it is not one. */
+function intOr(v: unknown, fallback: number): number {
+  try {
+    return strictInt(v, 'value')
+  } catch {
+    return fallback
+  }
+}
+
+/** A decimal text or number, truncated to a whole number; throws when it is not a number. */
+function truncated(v: unknown, what: string): number {
+  const n = typeof v === 'number' ? v : Number.parseFloat(text(v))
+  if (!Number.isFinite(n)) throw new TypeError(`"${what}": expected a number`)
+  return Math.trunc(n)
+}
+
+function readTrip(map: JsonMap): TicketModel | undefined {
+  try {
+    return TicketModel.fromJson(map)
+  } catch (e) {
+    serviceError('❌ Error reading trip: ', e)
+    return undefined
+  }
+}
+
+const emptyTicket = (): TicketModel => new TicketModel()
+
 export class MyTicketProvider extends ChangeNotifier {
-  listTicket: Trip[] = []
   isLoadingTicket = false
-  detailTicket: Trip | undefined
+  isErrorTicket = false
+  isLoadingDetail = false
+  isLoadingTicketAddon = false
+  isLoadingRefund = false
+  isLoadingLive = true
+  isLoadingPaxesTransfer = true
+  isLoadingAddon = false
+  isLoadingBankRefund = true
+  listTicket: TicketModel[] = []
+  listTicketAddon: TicketModel[] = []
+  listPendingTicket: TicketModel[] = []
+  statelistPendingTicket: PendingEntry[] = []
+  selectedTicket: TicketModel = emptyTicket()
+  detailTicket: TicketModel = emptyTicket()
+  checkTicketDetail: TiketDetailModel = new TiketDetailModel()
+  cancelInfo: JsonMap = {}
+  refundDetail: JsonMap = {}
+  listPaxes: JsonMap[] = []
+  refundTotals: JsonMap = {
+    totalPnp: 0,
+    totalPnpRefund: 0,
+    totalPnpInfant: 0,
+    totalPnpRefundInfant: 0,
+    totalFee: 0,
+    totalRefund: 0,
+    accountNameAPI: '',
+  }
+  cancelPayload: JsonMap = {}
+  /** Every refund destination. */
+  listBankRefund: JsonMap[] = []
+  /** The refund destinations shown, after filtering. */
+  listBankRefundFilter: JsonMap[] = []
+  /** Passengers chosen for a reschedule, read by its search and booking steps. */
+  reschedulePassengers: JsonMap[] = []
+  private prices: PriceLine[] = []
+  listAddonOrder: Trip[] = []
+  listPendingAddonOrder: Trip[] = []
+  totalPayment = 0
+  aggregateAmount = 0
+  listOtherService: SubCategoryMenuModel[] = []
+  livePosition: JsonMap = {}
+  vaNumber = ''
+  listPaxesTransfer: JsonMap[] = []
+  paxesTransfer: JsonMap = { name: '', idnum: '', ticketnum: '', seat: '', psgtype: '' }
+  /** The live position the home strip shows. */
   trainPosition: JsonMap = {}
   isLoadingPosition = false
 
+  private readonly deps: MyTicketDeps
+
+  constructor(deps: Partial<MyTicketDeps> = {}) {
+    super()
+    this.deps = { ...defaultDeps(), ...deps }
+  }
+
+  /** Reads app parameters from the app-wide master data. */
+  static fromScope(scope: HolderScope): MyTicketProvider {
+    const master = scope.get(MasterDataProvider)
+    return new MyTicketProvider({ appInfo: (key) => master.getItemAppInfo(key) })
+  }
+
+  get listPrice(): PriceLine[] {
+    return this.prices
+  }
+
+  /** Loads the trips; unpaid ones whose deadline is ahead of the server clock go to `listPendingTicket`. */
   async getMyTicket(): Promise<JsonMap> {
     this.isLoadingTicket = true
+    this.isErrorTicket = false
     this.notifyListeners()
     try {
-      const res = await MyTicket.getMyTicket()
+      const res = await this.deps.api.getMyTicket()
       if (res.code === '00') {
-        const list = Array.isArray(res.payload) ? (res.payload as Trip[]) : []
-        this.listTicket = list.filter((t) => String(t.status ?? '') !== '1')
-        return res
+        if (!Array.isArray(res.payload)) throw new TypeError('"payload": expected a list')
+        this.listTicket.length = 0
+        const kept = mapsOf(res.payload).map((m) => {
+          m.transactiontype = transactionTypeOf(m)
+          return m
+        })
+        const trips: TicketModel[] = []
+        for (const m of kept) {
+          if (text(m.status) === '1') continue
+          const t = readTrip(m)
+          if (t) trips.push(t)
+        }
+        this.listTicket = trips
+        const now = (await this.deps.serverTime()) ?? this.deps.now()
+        const pending: TicketModel[] = []
+        for (const m of kept) {
+          if (!isPendingTrip(m, now)) continue
+          const t = readTrip(m)
+          if (t) pending.push(t)
+        }
+        this.listPendingTicket = pending
+        this.isLoadingAddon = false
+        this.isLoadingTicket = false
+      } else {
+        this.listTicket = []
+        this.listPendingTicket = []
+        this.isLoadingTicket = false
+        this.isErrorTicket = true
       }
-      return { code: res.code, message: res.message }
-    } catch (e) {
-      return errorReply(e)
-    } finally {
-      this.isLoadingTicket = false
       this.notifyListeners()
+      return res
+    } catch (e) {
+      this.isLoadingTicket = false
+      this.isErrorTicket = true
+      this.notifyListeners()
+      return errorReply(e)
     }
   }
 
-  /** The passengers chosen for a ticket change, as the reschedule search reads them. */
-  listPsgChangeSchedule: JsonMap[] = []
+  /** Makes `ticket` the trip the detail and the other trip screens work on. */
+  async saveDetailTicket(ticket: TicketModel): Promise<TicketModel> {
+    this.selectedTicket = ticket
+    this.notifyListeners()
+    return ticket
+  }
+
+  /** Keeps the passenger list the detail screen hands over; no notification. Throws on unreadable data. */
+  setPaxesData(paxes: readonly unknown[]): JsonMap[] {
+    const copy = decodeJson(JSON.stringify(paxes), 'paxes')
+    if (!Array.isArray(copy) || !copy.every(isMap)) throw new TypeError('"paxes": expected a list of maps')
+    this.listPaxes = copy
+    return copy
+  }
+
+  /** Marks the selected trip's passengers of `ticketnums` as having booked a bicycle or a wheelchair. */
+  updateAddOnPaxes(isBicycle: boolean, ticketnums: readonly string[]): boolean {
+    try {
+      const key = isBicycle ? 'bicycle' : 'wheelchair'
+      const t = this.selectedTicket
+      if (!Array.isArray(t.paxes) || t.paxes.length === 0) throw new TypeError('no passengers')
+      if (Object.keys(t.jsondata).length === 0) throw new TypeError('no booking record')
+      const paxes = mapsOf(t.paxes).map((p) => {
+        if (ticketnums.includes(text(p.ticketnum))) p[key] = true
+        return p
+      })
+      const record = { ...t.jsondata, paxes }
+      this.selectedTicket = TicketModel.fromJson({ ...t.toJson(), paxes, jsondata: JSON.stringify(record) })
+      this.notifyListeners()
+      return true
+    } catch (e) {
+      serviceError('❌ Error marking add-on passengers: ', e)
+      return false
+    }
+  }
+
+  updateStatelistPendingTicket(list: PendingEntry[]): true {
+    this.statelistPendingTicket = list
+    this.notifyListeners()
+    return true
+  }
+
+  /** Loads the add-on orders shown among the trips, and the unpaid ones. */
+  async getAddionalService(): Promise<JsonMap> {
+    this.isLoadingAddon = true
+    this.notifyListeners()
+    try {
+      const res = await this.deps.api.getAddionalService()
+      if (res.code === '00') {
+        const now = this.deps.now()
+        const shown: Trip[] = []
+        const unpaid: Trip[] = []
+        for (const service of mapsOf(res.payload)) {
+          let built: AddonEntry | null
+          try {
+            built = addonEntry(service, now)
+          } catch (e) {
+            serviceError('❌ Error reading add-on order: ', e)
+            continue
+          }
+          if (!built) continue
+          if (built.list === 'unpaid') unpaid.push(built.entry)
+          else if (
+            built.entry.transactiontype === 'aerlo' &&
+            shown.some((s) => s.bookcode === built.entry.bookcode && s.transactiontype === 'aerlo')
+          )
+            continue
+          else shown.push(built.entry)
+        }
+        this.listAddonOrder = shown
+        this.listPendingAddonOrder = unpaid.filter((e) => {
+          if (e.transactiontype !== 'addon-hotel') return true
+          const checkout = parseDateTime(e.checkoutDate)
+          return !!checkout && secondsUntil(checkout, now) > 0
+        })
+      }
+      this.isLoadingAddon = false
+      this.notifyListeners()
+      return res
+    } catch (e) {
+      serviceError('❌ Error loading add-on orders: ', e)
+      this.isLoadingAddon = false
+      return errorReply(e)
+    }
+  }
+
+  /** Fills `listTicketAddon` with the trips that can still take the add-on of `key`. */
+  async getMyTicketAddon(key: string, title: string): Promise<JsonMap> {
+    this.isLoadingTicketAddon = true
+    this.listTicketAddon.length = 0
+    this.notifyListeners()
+    try {
+      const res = await this.deps.api.getMyTicket()
+      if (res.code === '00') {
+        const now = this.deps.now()
+        const windowValue = text(this.deps.appInfo(key).value)
+        const trips: TicketModel[] = []
+        for (const m of mapsOf(res.payload)) {
+          m.transactiontype = transactionTypeOf(m, { log: false })
+          if (text(m.status) === '1') continue
+          const t = readTrip(m)
+          if (t) trips.push(t)
+        }
+        this.listTicketAddon = trips.filter((t) => canTakeAddon(t, key, title, windowValue, now))
+      } else this.listTicketAddon = []
+      this.isLoadingTicketAddon = false
+      this.notifyListeners()
+      return res
+    } catch (e) {
+      this.listTicketAddon = []
+      this.isLoadingTicketAddon = false
+      this.notifyListeners()
+      return errorReply(e)
+    }
+  }
+
+  /**
+   * Adds a price line, or replaces the line of the same id keeping the total in step; `isReset` empties
+   * the list. A failure leaves lines and total as they were.
+   */
+  async addNewPrice(
+    amount: number,
+    title: string,
+    {
+      dataList,
+      id = '',
+      isHaveInfant = false,
+      isReset = false,
+      subtitle = '',
+      subtitleParam,
+      typeView = 'default',
+    }: {
+      dataList?: JsonMap[]
+      id?: string
+      isHaveInfant?: boolean
+      isReset?: boolean
+      subtitle?: string
+      subtitleParam?: Record<string, unknown>
+      typeView?: 'default' | 'list'
+    } = {},
+  ): Promise<{ total: number; data: PriceLine[] }> {
+    if (isReset) {
+      this.prices = []
+      this.totalPayment = 0
+      this.notifyListeners()
+      return { total: this.totalPayment, data: this.prices }
+    }
+    try {
+      const index = this.prices.findIndex((l) => l.id === id)
+      const line: PriceLine = {
+        title,
+        amount,
+        typeView,
+        subtitle,
+        subtitleParam: subtitleParam ?? {},
+        type: 'plus',
+        id: id === '' ? String(Math.floor(this.deps.now().getTime() / 1000)) : id,
+        dataList: dataList ?? [],
+      }
+      if (index < 0) {
+        if (isHaveInfant) line.amount = infantAmountText(amount)
+        this.totalPayment += amount
+        this.prices.push(line)
+      } else {
+        const previous = strictInt(this.prices[index]?.amount, 'amount')
+        this.totalPayment = amount + this.totalPayment - previous
+        this.prices[index] = line
+      }
+      this.notifyListeners()
+    } catch (e) {
+      serviceError('❌ Error adding price line: ', e)
+    }
+    return { total: this.totalPayment, data: this.prices }
+  }
+
+  private taxiTitle(pickup: unknown, destination: unknown, desname: string): string {
+    const from = text(pickup)
+    return from === desname || from === `Stasiun ${desname}`
+      ? translate('taxi.taxiFrom', { destination: from })
+      : translate('taxi.taxiTo', { destination: text(destination) })
+  }
+
+  /**
+   * Loads the selected trip's detail (or that of `tripId`) and rebuilds passengers, add-on services,
+   * food items, payment code and price lines. An unpaid trip's pay code and amount start empty, so the
+   * previous trip's never show.
+   */
+  async getTicketDetail({
+    tripId = '',
+    isHistory = false,
+  }: {
+    tripId?: string
+    isHistory?: boolean
+  } = {}): Promise<JsonMap> {
+    this.isLoadingDetail = true
+    this.prices = []
+    this.totalPayment = 0
+    this.vaNumber = ''
+    this.aggregateAmount = 0
+    this.notifyListeners()
+    try {
+      const id = tripId === '' ? text(this.selectedTicket.id) : tripId
+      const res = await this.deps.api.getTicketDetail(isHistory, id)
+      if (!isMap(res.payload)) throw new TypeError('"payload": expected a map')
+      const payload = res.payload
+      this.detailTicket = TicketModel.fromJson(payload)
+      const record = bookingRecord(payload)
+      if (res.code !== '00') {
+        this.isLoadingDetail = false
+        this.notifyListeners()
+        return res
+      }
+      await this.addNewPrice(0, '', { isReset: true })
+      const unpaid = text(payload.status) === '1'
+      payload.isHistory = isHistory
+      const kind = transactionTypeOf(payload, { log: false })
+      payload.transactiontype = kind
+      const desname = text(payload.desname)
+
+      const passengers = mapsOf(record.paxes).filter((p) => text(p.status) !== '6')
+      const insurance: JsonMap[] = []
+      let insuranceTotal = 0
+      for (const p of passengers) {
+        try {
+          if (isMap(p.asuransi)) {
+            insurance.push(p)
+            insuranceTotal += strictInt(p.asuransi.aggramount, 'aggramount')
+          }
+          p.vaccine = '0'
+          if (kind.includes('PELKA')) p.memberIdNumber = p.idnum
+          const covid = listOf(p.covid)
+          const first = covid[0]
+          if (isMap(first) && isMap(first.vaccine)) p.vaccine = text(first.vaccine.dose)
+        } catch (e) {
+          serviceError('❌ Error completing passenger: ', e)
+        }
+      }
+
+      type AddonPrice = { title: string; amount: number; id: string }
+      const addonPrices: AddonPrice[] = []
+      const services: JsonMap[] = []
+      const food: SubCategoryMenuModel[] = []
+      for (const entry of mapsOf(payload.additionalservices)) {
+        try {
+          const code = text(entry.servicetypecode)
+          if (code === 'BLBR' && isMap(entry.bluebirdorder)) {
+            const o = entry.bluebirdorder
+            const provider = this.taxiTitle(o.pickupaddress, o.destinationaddress, desname)
+            services.push({
+              ...o,
+              type: 'taxi',
+              provider,
+              image: 'assets/images/icons/iconTaxi.png',
+              price: text(o.price),
+              date: text(o.pickuptime),
+              orgcode: payload.org,
+              destcode: payload.des,
+              listprice: this.prices,
+            })
+            addonPrices.push({
+              title: provider,
+              amount: truncated(o.price, 'price'),
+              id: `taxi-${text(o.transactionId)}`,
+            })
+          } else if (code === 'TRVLHTL' && isMap(entry.travelokaHotel)) {
+            const h = entry.travelokaHotel
+            if (text(h.status) !== '2') continue
+            services.push({ ...h, type: 'hotel', listprice: this.prices })
+            addonPrices.push({
+              title: text(h.hotelName),
+              amount: intOr(h.amount, 0),
+              id: `hotel-${text(h.hotelConfirmationId)}`,
+            })
+          } else if (code === 'CVU' && isMap(entry.cuvratrx)) {
+            const f = entry.cuvratrx
+            if (!unpaid && text(f.status) !== '2') continue
+            services.push({ ...f, type: 'cvu', listprice: this.prices })
+            addonPrices.push({
+              title: 'Tavola',
+              amount: strictInt(f.netAmount, 'netAmount'),
+              id: `Tavola #${text(f.orderId)}`,
+            })
+            for (const line of mapsOf(f.cuvraTrxDets)) {
+              const pax = passengers.find((p) => text(p.ticketnum) === text(line.ticketNum))
+              if (!pax) continue
+              const menu = typeof line.menu === 'string' ? decodeJson(line.menu, 'menu') : line.menu
+              for (const item of mapsOf(menu))
+                food.push(orderedFoodItem(item, `${text(pax.name)} ${text(line.seat)}`))
+            }
+          } else if (code === 'DMR' && isMap(entry.damriOrder)) {
+            const b = entry.damriOrder
+            if (!unpaid && text(b.status) !== '2') continue
+            if (typeof b.paxes === 'string') b.paxes = decodeJson(b.paxes, 'paxes')
+            const provider = `BUS ${text(b.segmentCode)}`
+            services.push({
+              ...b,
+              type: 'bus',
+              provider,
+              image: 'assets/images/icons/iconBus.png',
+              price: text(b.totAmt),
+              date: text(b.depDatetime),
+              orgcode: isMap(b.orgPool) ? b.orgPool.name : undefined,
+              destcode: isMap(b.desPool) ? b.desPool.name : undefined,
+              listprice: this.prices,
+            })
+            addonPrices.push({
+              title: provider,
+              amount: truncated(b.totAmt, 'totAmt'),
+              id: `bus-${text(b.bookCode)}`,
+            })
+          }
+        } catch (e) {
+          serviceError('❌ Error reading add-on service: ', e)
+        }
+      }
+
+      if (
+        !(record.totalpoinburn === null || record.totalpoinburn === undefined) &&
+        intOr(record.totalpoinburn, 0) > 0
+      ) {
+        addonPrices.push({
+          title: 'Stellix',
+          amount: intOr(record.totalpoinamountburn, 0),
+          id: `point-${text(record.transactionId)}`,
+        })
+      }
+
+      let inquiry: JsonMap | undefined
+      let rescheduleInsurance = 0
+      if (isHistory) {
+        // closed trips ask nothing more
+      } else if (unpaid) {
+        const isPelka = kind === 'PELKA'
+        const code = isPelka ? text(payload.bookingcode) : text(payload.commonpaycode)
+        const reply = await this.deps.api.getPaymentBookingInquiry(
+          code,
+          { detailtype: '1', serviceStatus: '1' },
+          { isPelka },
+        )
+        const elements = mapsOf(reply.payload)
+        inquiry = elements[0]
+        if (!inquiry) throw new TypeError('the payment inquiry has no payload')
+        this.vaNumber = text(inquiry.vaNumber) === '' ? 'null' : text(inquiry.vaNumber)
+        for (const el of elements) {
+          const type = text(el.transactiontype)
+          if (type === 'asuransi' && insurance.length === 0) {
+            const paxes = mapsOf(el.paxes)
+            insurance.push(...paxes)
+            insuranceTotal = paxes.reduce((sum, p) => sum + intOr(p.amount, 0), 0)
+          } else if (type === 'Bluebird' && isMap(el.bluebirdService)) {
+            const s = el.bluebirdService
+            const title = this.taxiTitle(s.pickupAddress, s.destinationAddress, text(inquiry.destname))
+            addonPrices.push({ title, amount: intOr(s.taxiPrice, 0), id: `taxi-${text(el.paycode)}` })
+            services.push({ type: 'adss', listprice: this.prices })
+          } else if (type === 'asuransireschedule') {
+            rescheduleInsurance += intOr(el.netamount, 0)
+          }
+        }
+      } else {
+        const status = await this.deps.api.getLastTransactionStatus(
+          text(payload.bookingcode),
+          MoneyUtils.typePT(text(payload.paycode)),
+        )
+        if (status.code === '00') {
+          const rows = mapsOf(status.payload)
+          for (const p of passengers) {
+            const row = rows.find((r) => text(r.ticketnum) === text(p.ticketnum))
+            if (row) {
+              p.status = row.status
+              p.time = row.time
+            }
+          }
+        }
+      }
+
+      payload.paxes = passengers
+      payload.insurance = insurance
+      payload.additionalservices = services
+      this.selectedTicket = TicketModel.fromJson(payload)
+
+      try {
+        const line = trainLine(payload, passengers)
+        if (line) {
+          await this.addNewPrice(line.amount, line.title, {
+            id: line.id,
+            subtitle: line.subtitle,
+            subtitleParam: line.subtitleParam,
+            typeView: line.typeView,
+            dataList: line.dataList as unknown as JsonMap[],
+            isHaveInfant: line.isHaveInfant,
+          })
+        }
+      } catch (e) {
+        serviceError('❌ Error building the train line: ', e)
+      }
+      const net = strictInt(record.netamount, 'netamount')
+      this.totalPayment = net
+      this.aggregateAmount = inquiry ? intOr(inquiry.aggregateamount, 0) : 0
+      if (!(record.totalpoinburn === null || record.totalpoinburn === undefined) && inquiry) {
+        this.totalPayment = intOr(inquiry.aggregateamount, net)
+      }
+      if (insuranceTotal > 0) {
+        await this.addNewPrice(insuranceTotal, 'insuranceScreen.protection', { id: 'protection-ticket' })
+        if (rescheduleInsurance > 0) {
+          await this.addNewPrice(rescheduleInsurance, 'insuranceScreen.protection', {
+            id: 'protection-ticket',
+          })
+        }
+      }
+      for (const a of addonPrices) {
+        const amount = unpaid && a.title.toLowerCase().includes('poin') ? 0 : a.amount
+        await this.addNewPrice(amount, a.title, { id: a.id })
+      }
+      this.listOtherService = food
+      this.isLoadingDetail = false
+      this.notifyListeners()
+      return res
+    } catch (e) {
+      serviceError('❌ Error loading trip detail: ', e)
+      this.isLoadingDetail = false
+      this.notifyListeners()
+      return errorReply(e)
+    }
+  }
 
   /** Keeps the chosen passengers found among the selected ticket's passengers, with the change keys added. */
   async updatePsgChangeSchedule(passengers: readonly JsonMap[]): Promise<void> {
-    const onTicket = Array.isArray(this.detailTicket?.paxes) ? (this.detailTicket.paxes as JsonMap[]) : []
+    const onTicket = mapsOf(this.selectedTicket.paxes)
     const chosen: JsonMap[] = []
     for (const p of passengers) {
       const found =
@@ -52,12 +676,7 @@ export class MyTicketProvider extends ChangeNotifier {
         isReduksi: false,
       })
     }
-    this.listPsgChangeSchedule = chosen
-    this.notifyListeners()
-  }
-
-  async saveDetailTicket(trip: Trip): Promise<void> {
-    this.detailTicket = trip
+    this.reschedulePassengers = chosen
     this.notifyListeners()
   }
 
@@ -73,8 +692,8 @@ export class MyTicketProvider extends ChangeNotifier {
     this.trainPosition = {}
     this.notifyListeners()
     try {
-      const res = await MyTicket.getTrainPosition(trainNumber)
-      const payload = res.payload && typeof res.payload === 'object' ? (res.payload as JsonMap) : {}
+      const res = await this.deps.api.getTrainPosition(trainNumber)
+      const payload = isMap(res.payload) ? res.payload : {}
       this.trainPosition = {
         ...payload,
         code: res.code,

@@ -33,7 +33,7 @@ const localDate = (text: unknown): Date | undefined => {
 }
 
 /** The first trip between its departure and arrival at the server's time. */
-export function tripUnderWay<T extends Record<string, unknown>>(
+export function tripUnderWay<T extends { depdatetime: unknown; arvdatetime: unknown }>(
   trips: readonly T[],
   serverTime: Date,
 ): T | undefined {

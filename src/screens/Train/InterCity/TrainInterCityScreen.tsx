@@ -48,7 +48,7 @@ export function TrainInterCityScreen() {
           schedule,
           booking,
           counter,
-          reroutePassengers: () => myTicket.listPsgChangeSchedule,
+          reroutePassengers: () => myTicket.reschedulePassengers,
           logEvent: (name, params) => Utils.logEvent(name, params),
           storeForm: (text) => Storage.save('scheduleFormStorageKey', text),
           openResults: (routeArgs) =>

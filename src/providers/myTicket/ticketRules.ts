@@ -1,0 +1,355 @@
+/**
+ * Pure rules of the member's trip lists: the transaction type of a trip, the waiting-for-payment test,
+ * the trip-like entries made of add-on orders, and the train price line of a trip's detail.
+ */
+import { capitalizeWords } from '@/app/constant/extensions_app'
+import { serviceError } from '@/app/services/serviceLog'
+import { MoneyUtils } from '@/utils/formatMoney'
+import { decodeJson, type JsonMap, tryParseIsoDate } from '@/utils/json'
+
+export const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v))
+
+const isMap = (v: unknown): v is JsonMap => typeof v === 'object' && v !== null && !Array.isArray(v)
+
+/** The booking record of a trip map: its "jsondata" text (or map) decoded; throws when it is neither. */
+export function bookingRecord(trip: JsonMap): JsonMap {
+  const raw = trip.jsondata
+  if (isMap(raw)) return raw
+  if (typeof raw !== 'string') throw new TypeError('"jsondata": expected a JSON text')
+  const decoded = decodeJson(raw, 'jsondata')
+  if (!isMap(decoded)) throw new TypeError('"jsondata": expected a JSON object')
+  return decoded
+}
+
+/** "PELKA", "PELKA-TARVO" or "TARVO" from the booking record; "TARVO" when it cannot be read. */
+export function transactionTypeOf(trip: JsonMap, { log = true }: { log?: boolean } = {}): string {
+  try {
+    const record = bookingRecord(trip)
+    if (text(record.transactiontype) === 'PELKA') return 'PELKA'
+    if (text(record.localstat) === '1') return 'PELKA-TARVO'
+    return 'TARVO'
+  } catch (e) {
+    if (log) serviceError('❌ Error parsing jsondata transactiontype: ', e)
+    return 'TARVO'
+  }
+}
+
+/** A date-time text of the servers ("2024-05-01 10:00:00", with or without a zone mark). */
+export function parseDateTime(value: unknown): Date | null {
+  if (typeof value !== 'string' || value.trim() === '') return null
+  return tryParseIsoDate(value.trim().replace(' ', 'T'))
+}
+
+/** Whole seconds from `now` to `date`, truncated toward zero. */
+export const secondsUntil = (date: Date, now: Date): number =>
+  Math.trunc((date.getTime() - now.getTime()) / 1000)
+
+/** The payment deadline of a booking: "booktimeoutonutc", else "booktimeouton". */
+export function bookingDeadline(record: JsonMap): Date | null {
+  const raw = isMissing(record.booktimeoutonutc) ? record.booktimeouton : record.booktimeoutonutc
+  return parseDateTime(raw)
+}
+
+function isMissing(v: unknown): boolean {
+  return v === null || v === undefined
+}
+
+/** An unpaid trip whose deadline is at least one whole second ahead of `now`. */
+export function isPendingTrip(trip: JsonMap, now: Date): boolean {
+  try {
+    const deadline = bookingDeadline(bookingRecord(trip))
+    if (!deadline) throw new TypeError('no payment deadline')
+    return text(trip.status) === '1' && secondsUntil(deadline, now) > 0
+  } catch (e) {
+    serviceError('❌ Error parsing ticket pending payment: ', e)
+    return false
+  }
+}
+
+/** A history trip: flagged so, or closed ("0", "6", "7"). */
+export function isHistoryTrip(trip: { status: unknown; isHistory?: unknown }): boolean {
+  return trip.isHistory === true || ['0', '6', '7'].includes(text(trip.status))
+}
+
+/** First `head` characters, the dots, the last `tail`; a code too short to shorten is shown as it is. */
+export function maskCode(code: string, head: number, dots: string, tail: number): string {
+  if (code.length < head + tail) return code
+  return `${code.slice(0, head)}${dots}${code.slice(code.length - tail)}`
+}
+
+export type AddonList = 'shown' | 'unpaid'
+
+export interface AddonEntry {
+  list: AddonList
+  entry: JsonMap
+}
+
+const mapAt = (v: unknown, what: string): JsonMap => {
+  if (!isMap(v)) throw new TypeError(`"${what}": expected a map`)
+  return v
+}
+
+/**
+ * The trip-like entry of one add-on order, with the list it belongs to, or null when the order is not
+ * shown. Throws when the order cannot be read.
+ */
+export function addonEntry(service: JsonMap, now: Date): AddonEntry | null {
+  const code = text(service.servicetypecode)
+  if (code === 'DMR' && isMap(service.damriOrder)) {
+    const o = service.damriOrder
+    if (text(o.status) !== '2') return null
+    const dep = text(o.depDatetime)
+    const arv =
+      text(o.segmentCode) === 'AIRPORT' ? `${dep.split(' ')[0]} ${text(o.endTime)}` : text(o.arvDatetime)
+    const paxes = typeof o.paxes === 'string' ? decodeJson(o.paxes, 'paxes') : o.paxes
+    return {
+      list: 'shown',
+      entry: {
+        ...service,
+        ...o,
+        depdatetime: dep,
+        arvdatetime: arv,
+        trainname: `BUS ${text(o.segmentCode)}`,
+        bookingcode: maskCode(text(o.bookCode), 3, '.....', 6),
+        pickupaddress: text(mapAt(o.orgPool ?? {}, 'orgPool').name),
+        destinationaddress: text(mapAt(o.desPool ?? {}, 'desPool').name),
+        transactiontype: 'addon-bus',
+        paxes,
+        data: { ...o, orderStatusMessage: o.status },
+        jsondata: { bookingstatus: 'paid', bookedon: o.expTime },
+      },
+    }
+  }
+  if (code === 'TRVLHTL' && isMap(service.travelokaHotel)) {
+    const h = service.travelokaHotel
+    const checkout = parseDateTime(h.checkoutDate)
+    if (checkout && checkout < now) return null
+    if (isMissing(h.bookTimeoutOn) || text(h.bookTimeoutOn) === 'null') return null
+    const unpaid = text(h.status) === '1'
+    if (unpaid) {
+      const deadline = parseDateTime(h.bookTimeoutOn)
+      if (!deadline) throw new TypeError('"bookTimeoutOn": expected a date-time')
+      if (!(now < deadline)) return null
+    }
+    const pay = text(h.commonPaycode)
+    return {
+      list: unpaid ? 'unpaid' : 'shown',
+      entry: {
+        ...service,
+        ...h,
+        depdatetime: h.checkinDate,
+        arvdatetime: h.checkoutDate,
+        trainname: h.hotelName,
+        bookingcode: maskCode(pay, 3, '...', 5),
+        pickupaddress: 'Check-In',
+        destinationaddress: 'Check-Out',
+        transactiontype: 'addon-hotel',
+        loading: true,
+        isError: false,
+        factilityHotel: [],
+        hotelPaycode: `hotel-${pay}`,
+        data: { ...h },
+        jsondata: {
+          bookingstatus: unpaid ? 'booked' : 'paid',
+          bookedon: h.checkoutDate,
+          booktimeouton: h.bookTimeoutOn,
+        },
+      },
+    }
+  }
+  if (code === 'BLBR' && isMap(service.bluebirdorder)) {
+    const t = service.bluebirdorder
+    if (text(t.orderstatus) === '-1') return null
+    return {
+      list: 'shown',
+      entry: {
+        ...service,
+        ...t,
+        depdatetime: t.pickuptime,
+        arvdatetime: t.pickuptime,
+        trainname: t.servicename,
+        bookingcode: t.orderid,
+        bookcode: t.bookingcode,
+        transactiontype: 'addon',
+        data: { ...t, orderStatusMessage: t.orderdesc },
+        jsondata: { bookingstatus: 'paid', bookedon: t.createdon },
+      },
+    }
+  }
+  if (code === 'AERL' && isMap(service.aerloOrder)) {
+    const b = mapAt(service.aerloOrder.booking, 'booking')
+    const paid = text(b.bookingStatus) === 'paid'
+    return {
+      list: paid ? 'shown' : 'unpaid',
+      entry: {
+        ...service,
+        ...service.aerloOrder,
+        depdatetime: b.departDateTime,
+        arvdatetime: b.arriveDateTime,
+        trainname: b.trainName,
+        bookingcode: b.bookCode,
+        bookcode: b.bookCode,
+        transactiontype: 'aerlo',
+        desname: b.destinationName,
+        des: b.destinationCode,
+        orgname: b.originName,
+        org: b.originCode,
+        classname: b.wagonClassCode,
+        subclass: b.subclass,
+        trainnum: b.noka,
+        ...(paid ? {} : { commonpaycode: b.paycode, status: '1', totamount: b.totAmount }),
+        data: { ...b, orderStatusMessage: b.orderdesc },
+        jsondata: {
+          bookingstatus: paid ? 'paid' : 'booked',
+          bookedon: b.bookTimeOutOn,
+          booktimeouton: b.bookTimeOutOn,
+          booktimeoutonutc: b.bookTimeOutOnUtc,
+        },
+      },
+    }
+  }
+  return null
+}
+
+/** The add-on windows: which trips a service drops, and what its window is counted to. */
+const ADDON_WINDOWS: Record<string, { dropZero: boolean; to: 'arrival' | 'departure' }> = {
+  QLO_BLBR_ORDER_MAXTIME: { dropZero: true, to: 'arrival' },
+  QLO_WHEELCHAIRBOOK_MINTIME: { dropZero: false, to: 'departure' },
+  QLO_BICYCLEBOOK_MINTIME: { dropZero: false, to: 'departure' },
+  QLO_CVU_ORDER_MAXTIME: { dropZero: false, to: 'arrival' },
+  QLO_INSURANCE_ORDER_MAXTIME: { dropZero: false, to: 'departure' },
+}
+
+/** Whether a paid trip can still take the add-on of `key` (its window value `windowValue`). Throws on bad data. */
+export function canTakeAddon(
+  trip: { transactiontype: string; jsondata: JsonMap; arvdatetime: string; depdatetime: string },
+  key: string,
+  title: string,
+  windowValue: string,
+  now: Date,
+): boolean {
+  const kind = trip.transactiontype
+  if (kind === 'PELKA') return false
+  if (kind === 'PELKA-TARVO' && title !== 'Sepeda') return false
+  const rule = ADDON_WINDOWS[key]
+  if (kind !== 'PELKA-TARVO') {
+    const net = Number.parseInt(text(trip.jsondata.netamount), 10)
+    if (Number.isNaN(net)) throw new TypeError('"netamount": expected a number')
+    if (net === 0 && rule?.dropZero) return false
+  }
+  const minutes = (v: string) => {
+    const d = parseDateTime(v)
+    if (!d) throw new TypeError(`unreadable trip date ${v}`)
+    return Math.trunc((d.getTime() - now.getTime()) / 60_000)
+  }
+  const toArrival = minutes(trip.arvdatetime)
+  const toDeparture = minutes(trip.depdatetime)
+  if (toArrival < 0) return false
+  if (windowValue !== '00' && rule) {
+    const limit = Number.parseInt(windowValue, 10)
+    if (Number.isNaN(limit)) throw new TypeError(`window "${windowValue}" is not a number`)
+    if ((rule.to === 'departure' ? toDeparture : toArrival) < limit) return false
+  }
+  return true
+}
+
+export interface PassengerGroup {
+  id: 'reduction' | 'adult' | 'infant'
+  title: string
+  type: 'plus'
+  amount: number
+  totalItem: number
+}
+
+export interface TrainLine {
+  title: string
+  amount: number
+  id: string
+  subtitle: string
+  subtitleParam: Record<string, string>
+  typeView: 'default' | 'list'
+  dataList: PassengerGroup[]
+  isHaveInfant: boolean
+}
+
+const strictInt = (v: unknown, what: string): number => {
+  if (typeof v === 'number' && Number.isInteger(v)) return v
+  const s = text(v).trim()
+  if (!/^[+-]?\d+$/.test(s)) throw new TypeError(`"${what}": expected a whole number`)
+  return Number.parseInt(s, 10)
+}
+
+export { strictInt }
+
+/** The train line of a trip's price list, or null when no passenger remains. Throws on unreadable amounts. */
+export function trainLine(payload: JsonMap, passengers: readonly JsonMap[]): TrainLine | null {
+  const hasReduction = passengers.some((p) => !isMissing(p.reductionname) && text(p.reductionname) !== 'UMUM')
+  const id = `train-${text(payload.tripid)}`
+  if (!hasReduction) {
+    if (passengers.length === 0) return null
+    const adults = passengers.filter((p) => text(p.psgtype) === 'A').length
+    const infants = passengers.filter((p) => text(p.psgtype) === 'I').length
+    return {
+      title: `${text(payload.trainname)} (${text(payload.trainnum)})`,
+      amount: strictInt(payload.netamount, 'netamount'),
+      id,
+      subtitle: infants > 0 ? 'searchTrainScreen.passangerTypeNew' : 'searchTrainScreen.passangerAdult',
+      subtitleParam: {
+        A: String(adults),
+        I: String(infants),
+        class: capitalizeWords(text(payload.classname)),
+      },
+      typeView: 'default',
+      dataList: [],
+      isHaveInfant: infants > 0,
+    }
+  }
+  const reductions: PassengerGroup[] = []
+  const adult: PassengerGroup = {
+    id: 'adult',
+    title: 'searchTrainScreen.passangerAdult',
+    type: 'plus',
+    amount: 0,
+    totalItem: 0,
+  }
+  const infant: PassengerGroup = {
+    id: 'infant',
+    title: 'searchTrainScreen.passangerInfant',
+    type: 'plus',
+    amount: 0,
+    totalItem: 0,
+  }
+  let total = 0
+  for (const p of passengers) {
+    if (isMissing(p.reductionname)) throw new TypeError('"reductionname" is missing')
+    const amount = strictInt(p.amount, 'amount')
+    total += amount
+    const name = text(p.reductionname)
+    if (name !== 'UMUM' && name !== '') {
+      const group = reductions.find((g) => g.title === name)
+      if (group) {
+        group.amount += amount
+        group.totalItem += 1
+      } else reductions.push({ id: 'reduction', title: name, type: 'plus', amount, totalItem: 1 })
+    } else {
+      const g = text(p.psgtype) === 'I' ? infant : adult
+      g.amount += amount
+      g.totalItem += 1
+    }
+  }
+  const dataList = [...reductions, ...[adult, infant].filter((g) => g.totalItem > 0)]
+  return {
+    title: text(payload.trainname),
+    amount: total,
+    id,
+    subtitle: '',
+    subtitleParam: {},
+    typeView: 'list',
+    dataList,
+    isHaveInfant: false,
+  }
+}
+
+/** The two-line amount of a train line with infants: the fare, then "Rp 0". */
+export const infantAmountText = (amount: number): string =>
+  `${MoneyUtils.formatrupiah(String(amount))}\n${MoneyUtils.formatrupiah('0')}`
