@@ -1,0 +1,168 @@
+import { format } from 'date-fns'
+import { describe, expect, it } from 'vitest'
+import { Storage } from '@/app/utils/Storage'
+import { Network } from '@/config/Network'
+import { BookingProvider, bookTimeOutOnKey, emptySlot } from '@/providers/BookingProvider'
+import { useStandIn } from '@/test/standin'
+import { findScheduled, runningDays } from '../../../sandbox/services/schedule'
+import {
+  deadlineText,
+  routineFor,
+  type SubmissionDeps,
+  submitRoundTrip,
+  submitRoundTripLocal,
+  submitSingleTrip,
+} from './bookingSubmission'
+
+const standin = useStandIn()
+
+function leg(noka: string, cls: string, sub: string, day = 1): Record<string, unknown> {
+  const date = runningDays()[day]
+  const found = findScheduled(standin.ctx, `${noka}${date.replaceAll('-', '')}${cls}`, sub)
+  if (!found) throw new Error(`no train ${noka}`)
+  return {
+    ...found.schedule,
+    traintype: found.operator === 'midpelka' ? 'PELKA' : 'TARVO',
+    traintypecode: 'KA',
+  }
+}
+
+async function deps(events: Array<[string, unknown]> = []): Promise<SubmissionDeps> {
+  await standin.signIn()
+  const booking = new BookingProvider()
+  booking.listPsg = [
+    { ...emptySlot('A'), fullname: 'Ayu', idNumber: '3171000000000001', status: '1' },
+    { ...emptySlot('A'), fullname: 'Budi', idNumber: '3171000000000002', status: '1' },
+  ]
+  return {
+    booking,
+    buyer: { fullname: 'Ayu', msisdn: '0812', phone: '0812', email: 'a@example.com' },
+    encipher: (v) => Network().encryptor(v),
+    logEvent: (name, params) => events.push([name, params]),
+  }
+}
+
+describe('routing of the confirm action', () => {
+  const single = { departureType: 'single', returnType: 'single' }
+  const connecting = { departureType: 'connecting', returnType: 'single' }
+  it.each([
+    ['inter', { roundtrip: true }, single, 'submitRoundTrip'],
+    ['inter', { roundtrip: true }, connecting, 'bookConnectingTrainRound'],
+    ['inter', { roundtrip: false, reroute: true }, single, 'postBookingReroute'],
+    ['inter', { roundtrip: false, reroute: false }, single, 'submitSingleTrip'],
+    ['inter', { roundtrip: false, reroute: false }, connecting, 'bookConnectingTrainSingle'],
+    ['local', { roundtrip: true, reroute: true }, single, 'submitRoundTripLocal'],
+    ['sorvi', { roundtrip: false, reroute: true }, single, 'postBookingReroute'],
+    ['local', { roundtrip: false, reroute: false }, connecting, 'submitSingleTrip'],
+  ])('%s %j %j goes to %s', (type, form, legs, routine) => {
+    expect(routineFor(type, form, legs)).toBe(routine)
+  })
+})
+
+describe('deadline text', () => {
+  it('turns a zoned deadline into local time and takes one without a zone as local', () => {
+    expect(deadlineText({ booktimeoutonutc: '2024-05-01T03:00:00Z' })).toBe(
+      format(new Date(Date.UTC(2024, 4, 1, 3)), 'yyyy-MM-dd HH:mm:ss.SSS'),
+    )
+    expect(deadlineText({ booktimeouton: '2024-05-01 10:00:00' })).toBe('2024-05-01 10:00:00.000')
+    expect(() => deadlineText({})).toThrow()
+  })
+})
+
+describe('submissions on the stand-in', () => {
+  it('a single intercity trip is booked, logged without contact or passengers, and its deadline stored', async () => {
+    const events: Array<[string, unknown]> = []
+    const d = await deps(events)
+    const out = await submitSingleTrip(
+      d,
+      { departure: leg('20', 'EKS', 'A'), departureType: 'single' },
+      'inter',
+    )
+    expect(out.kind).toBe('booked')
+    if (out.kind !== 'booked') return
+    expect(await Storage.get(bookTimeOutOnKey)).toBe(out.deadline)
+    expect(d.booking.booktimeouton).toBe(out.deadline)
+    expect(events[0][0]).toBe('kajj_booking_one_way')
+    expect(Object.keys(events[0][1] as object)).not.toEqual(expect.arrayContaining(['customername']))
+    expect(Object.keys(events[0][1] as object)).not.toContain('paxes')
+  })
+
+  it('a refused single booking gives the booking toast; 30104 the expired session', async () => {
+    const d = await deps()
+    await standin.standIn.app.request('/api/middleware/standin-control/booking', {
+      method: 'POST',
+      body: JSON.stringify({ refuseBooking: { code: '02', message: 'Kursi habis' } }),
+    })
+    const out = await submitSingleTrip(d, { departure: leg('20', 'EKS', 'A') }, 'inter')
+    expect(out).toEqual({ kind: 'failed', toasts: [{ title: 'Error Booking!', message: 'Kursi habis' }] })
+    await standin.standIn.app.request('/api/middleware/standin-control/booking', {
+      method: 'POST',
+      body: JSON.stringify({ refuseBooking: { code: '30104', message: 'x' } }),
+    })
+    expect(await submitSingleTrip(d, { departure: leg('20', 'EKS', 'A') }, 'inter')).toEqual({
+      kind: 'sessionExpired',
+    })
+  })
+
+  it('a commuter-run local train is booked on its middleware and saved to its trip list', async () => {
+    const d = await deps()
+    const out = await submitSingleTrip(d, { departure: leg('C1', 'EKO', 'K') }, 'local')
+    expect(out.kind).toBe('booked')
+    expect(standin.received.some((r) => r.path.includes('save-mytrip/222'))).toBe(true)
+  })
+
+  it('an intercity round trip books both legs and takes the deadline of the first', async () => {
+    const d = await deps()
+    const out = await submitRoundTrip(
+      d,
+      { departure: leg('20', 'EKS', 'A'), return: leg('21', 'EKS', 'A', 2) },
+      'inter',
+    )
+    expect(out.kind).toBe('booked')
+    expect(d.booking.listInquiry.map((b) => b.noka)).toEqual(['20', '21'])
+  })
+
+  it('a local round trip books its return only after the departure', async () => {
+    const d = await deps()
+    const out = await submitRoundTripLocal(d, {
+      departure: leg('L1', 'EKO', 'E'),
+      return: leg('C1', 'EKO', 'K', 2),
+    })
+    expect(out.kind).toBe('booked')
+    expect([d.booking.bookingDepart?.noka, d.booking.bookingReturn?.noka]).toEqual(['L1', 'C1'])
+    const d2 = await deps()
+    await standin.standIn.app.request('/api/middleware/standin-control/booking', {
+      method: 'POST',
+      body: JSON.stringify({ refuseBooking: { code: '02', message: 'Penuh' } }),
+    })
+    const before = standin.received.length
+    const refused = await submitRoundTripLocal(d2, {
+      departure: leg('L1', 'EKO', 'E'),
+      return: leg('C1', 'EKO', 'K', 2),
+    })
+    expect(refused).toEqual({ kind: 'failed', toasts: [{ title: 'Error !', message: 'Penuh' }] })
+    expect(standin.received.slice(before).filter((r) => r.path.endsWith('/booking'))).toHaveLength(1)
+  })
+
+  it('a reduction for this origin is sent and a refusal turns the advance into the pop-up', async () => {
+    const d = await deps()
+    const go = leg('20', 'EKS', 'A')
+    d.booking.listPsg[0] = {
+      ...d.booking.listPsg[0],
+      idNumber: '3171999999999999',
+      isReduksi: true,
+      reduksi: [
+        {
+          train: { orgcode: go.orgcode },
+          memberid: 'M',
+          memredcode: 'R',
+          pegtype: 'X',
+          reductions: { reductionname: 'LANSIA' },
+        },
+      ],
+    }
+    const out = await submitSingleTrip(d, { departure: go }, 'inter')
+    expect(out.kind === 'booked' && out.reductionRefused).toBe(true)
+    expect(out.kind === 'booked' && out.toasts[0]?.title).toBe('Error')
+  })
+})
