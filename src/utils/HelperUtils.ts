@@ -22,3 +22,11 @@ function isSocketError(error: unknown): boolean {
   if (isNamed(error, 'NetworkError') || isNamed(error, 'SocketException')) return true
   return error instanceof TypeError && /failed to fetch|network|load failed/i.test(error.message)
 }
+
+/** The operator logo of a train ticket card: commuter trains, the main operator, else the airport rail. */
+export function getIconTicketCard(domain: string | null | undefined, { isSorvi = false } = {}): string {
+  if (isSorvi) return 'assets/images/icons/iconTarvoCommuter.png'
+  if (domain === null || domain === undefined) return 'assets/images/logo/logoTarvo.png'
+  if (domain === '2') return 'assets/images/icons/iconTarvoCommuter.png'
+  return 'assets/images/logo/logoAerlo.png'
+}

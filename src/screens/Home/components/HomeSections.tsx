@@ -10,13 +10,13 @@ import { MemberProvider } from '@/providers/MemberProvider'
 import { MyTicketProvider } from '@/providers/MyTicketProvider'
 import { translate } from '@/quillo_translate'
 import { openArticle } from '@/screens/Article/openArticle'
-import { DateUtils } from '@/utils/formatDate'
 import { Static } from '@/utils/Static'
 import { ArticleCardLoading, ArticleCardWidget } from '@/widgets/ArticleCardWidget'
 import { IconListMenuWidget } from '@/widgets/IconListMenuWidget'
 import { ImageCardWidget } from '@/widgets/ImageCardWidget'
 import { ProgressRing } from '@/widgets/ProgressRing'
 import { NotificationType, SnackBarV2 } from '@/widgets/SnackBar'
+import { TicketCardWidget } from '@/widgets/TicketCardWidget'
 import styles from '../Home.module.css'
 import { guardedMenu, onExtraServiceTap } from './menuTaps'
 
@@ -112,26 +112,15 @@ export function MyTripsSection({ userAtOpen }: { userAtOpen: ShellUser | null })
               </li>
             ))
           : tickets.listTicket.map((t) => (
-              <li key={String(t.bookingcode)}>
-                <button
-                  type="button"
-                  class={styles.trip}
-                  onClick={async () => {
+              <li key={`${t.transactiontype}-${t.bookingcode}`}>
+                <TicketCardWidget
+                  ticket={t.toJson()}
+                  isCompact
+                  onTap={async () => {
                     await tickets.saveDetailTicket(t)
                     void nav.pushNamed('DetailTicketScreen')
                   }}
-                >
-                  <b>
-                    {String(t.trainname ?? '')} {String(t.trainnum ?? '')}
-                  </b>
-                  <div>
-                    {String(t.orgname ?? '')} → {String(t.desname ?? '')}
-                  </div>
-                  <small>
-                    {DateUtils.dateFormatDay(String(t.depdatetime ?? ''), { format: 'EEE, dd MMM y HH:mm' })}{' '}
-                    · {String(t.bookingcode ?? '')}
-                  </small>
-                </button>
+                />
               </li>
             ))}
       </ul>

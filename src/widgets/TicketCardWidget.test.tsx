@@ -1,0 +1,127 @@
+import { act, fireEvent, render, screen } from '@testing-library/preact'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { TicketCardWidget } from './TicketCardWidget'
+import { serviceWindow, timeLeftText, tripMinutes } from './ticketCard/ticketCardRules'
+
+const NOW = new Date('2026-12-27T10:00:00+07:00')
+const iso = (ms: number) => new Date(NOW.getTime() + ms).toISOString()
+
+const booked = (deadlineMs: number, over: Record<string, unknown> = {}) => ({
+  bookingcode: 'B1',
+  transactiontype: 'TARVO',
+  trainname: 'Bima',
+  depdatetime: '2026-12-28 10:00:00',
+  arvdatetime: '2026-12-28 19:00:00',
+  jsondata: { bookingstatus: 'booked', booktimeoutonutc: iso(deadlineMs) },
+  ...over,
+})
+
+describe('ticket card countdown', () => {
+  beforeEach(() => {
+    vi.useFakeTimers()
+    vi.setSystemTime(NOW)
+  })
+  afterEach(() => vi.useRealTimers())
+
+  const flush = () =>
+    act(async () => {
+      await vi.advanceTimersByTimeAsync(0)
+    })
+
+  it('starts 65 seconds past the deadline and counts down each second', async () => {
+    render(<TicketCardWidget ticket={booked(600_000)} onTap={() => {}} serverTime={async () => NOW} />)
+    await flush()
+    expect(screen.getByRole('timer').textContent).toContain('00:11:05')
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(2000)
+    })
+    expect(screen.getByRole('timer').textContent).toContain('00:11:03')
+  })
+
+  it('stops at 00:00:00 for a deadline already past', async () => {
+    render(<TicketCardWidget ticket={booked(-120_000)} onTap={() => {}} serverTime={async () => undefined} />)
+    await flush()
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(1000)
+    })
+    expect(screen.getByRole('timer').textContent).toContain('00:00:00')
+  })
+
+  it('recomputes when given another trip', async () => {
+    const view = render(
+      <TicketCardWidget ticket={booked(600_000)} onTap={() => {}} serverTime={async () => NOW} />,
+    )
+    await flush()
+    view.rerender(
+      <TicketCardWidget
+        ticket={booked(60_000, { bookingcode: 'B2' })}
+        onTap={() => {}}
+        serverTime={async () => NOW}
+      />,
+    )
+    await flush()
+    expect(screen.getByRole('timer').textContent).toContain('00:02:05')
+  })
+})
+
+describe('ticket card layouts', () => {
+  it('shows no payment bar for a paid trip and hands the trip back on a tap', () => {
+    const onTap = vi.fn()
+    const trip = { ...booked(0), jsondata: { bookingstatus: 'paid' } }
+    render(<TicketCardWidget ticket={trip} onTap={onTap} serverTime={async () => NOW} />)
+    expect(screen.queryByRole('timer')).toBeNull()
+    fireEvent.click(screen.getByRole('button'))
+    expect(onTap).toHaveBeenCalledWith(trip)
+  })
+
+  it.each([
+    ['TARVO', 'trainCity'],
+    ['PELKA-TARVO', 'trainLocal'],
+    ['aerlo', 'aerlo.title'],
+    ['addon-hotel', 'service'],
+  ])('a %s card carries the badge %s', (transactiontype, badge) => {
+    render(
+      <TicketCardWidget
+        ticket={{ ...booked(0), transactiontype }}
+        onTap={() => {}}
+        serverTime={async () => NOW}
+      />,
+    )
+    expect(screen.getByText(badge)).toBeTruthy()
+  })
+
+  it('offers the service row only on a service card of a trip longer than the last window', () => {
+    const params = [
+      { code: 'QLO_BICYCLEBOOK_MINTIME', value: '120' },
+      { code: 'QLO_WHEELCHAIRBOOK_MINTIME', value: '180' },
+    ]
+    expect(serviceWindow(params)).toBe(180)
+    const trip = (minutes: number) => ({
+      ...booked(0),
+      depdatetime: '2026-12-28 10:00:00',
+      arvdatetime: new Date(new Date('2026-12-28T10:00:00').getTime() + minutes * 60_000).toISOString(),
+    })
+    expect(tripMinutes(trip(150))).toBe(150)
+    const card = (minutes: number, cardType: string) =>
+      render(
+        <TicketCardWidget
+          ticket={trip(minutes)}
+          onTap={() => {}}
+          cardType={cardType}
+          serviceLabel="freeService.addBicycle"
+          appParameters={params}
+          serverTime={async () => NOW}
+        />,
+      )
+    card(150, 'service').unmount()
+    expect(screen.queryByText('freeService.addBicycle')).toBeNull()
+    card(181, 'data').unmount()
+    expect(screen.queryByText('freeService.addBicycle')).toBeNull()
+    card(181, 'service')
+    expect(screen.getByText('freeService.addBicycle')).toBeTruthy()
+  })
+
+  it('lets hours grow past two digits', () => {
+    expect(timeLeftText(100 * 3600 + 5)).toBe('100:00:05')
+  })
+})

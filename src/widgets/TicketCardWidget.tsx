@@ -1,0 +1,325 @@
+import { useEffect, useState } from 'react'
+import { ServerTimeService } from '@/app/utils/ServerTimeService'
+import { useTranslate } from '@/quillo_translate'
+import { DateUtils } from '@/utils/formatDate'
+import { MoneyUtils } from '@/utils/formatMoney'
+import { getIconTicketCard } from '@/utils/HelperUtils'
+import type { JsonMap } from '@/utils/json'
+import { BadgeDayWidget } from './BadgeDayWidget'
+import { ImageWidget } from './ImageWidget'
+import { ShimmeerWidget } from './ShimmeerWidget'
+import styles from './TicketCardWidget.module.css'
+import {
+  countdownDeadline,
+  headerBadgeKey,
+  isAddonCard,
+  isAwaitingPayment,
+  isHotelCard,
+  serviceWindow,
+  startingSeconds,
+  timeLeftText,
+  tripMinutes,
+} from './ticketCard/ticketCardRules'
+
+const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v))
+const isMap = (v: unknown): v is JsonMap => typeof v === 'object' && v !== null && !Array.isArray(v)
+
+export interface TicketCardWidgetProps {
+  ticket: JsonMap
+  isCompact?: boolean
+  showBorder?: boolean
+  onTap: (ticket: JsonMap) => void
+  onTapService?: (ticket: JsonMap) => void
+  serviceLabel?: string
+  serviceIcon?: string
+  cardType?: string
+  customername?: string
+  /** The app parameters (for the bicycle and wheelchair window of the service row). */
+  appParameters?: ReadonlyArray<{ code: string; value: string }>
+  /** The server clock; the device clock stands in when it gives nothing. */
+  serverTime?: () => Promise<Date | undefined>
+}
+
+/** The one-second payment countdown of a booking; restarts when the card is given another trip. */
+function useCountdown(ticket: JsonMap, serverTime: () => Promise<Date | undefined>): number {
+  const [seconds, setSeconds] = useState(0)
+  const deadline = countdownDeadline(ticket)
+  useEffect(() => {
+    setSeconds(0)
+    if (deadline === undefined) return
+    let timer: ReturnType<typeof setInterval> | undefined
+    let live = true
+    void serverTime()
+      .catch(() => undefined)
+      .then((now) => {
+        if (!live) return
+        const start = startingSeconds(deadline, now ?? new Date())
+        if (start === undefined) return
+        let left = start
+        setSeconds(left)
+        timer = setInterval(() => {
+          if (left > 0) {
+            left -= 1
+            setSeconds(left)
+          } else {
+            clearInterval(timer)
+            setSeconds(0)
+          }
+        }, 1000)
+      })
+    return () => {
+      live = false
+      if (timer) clearInterval(timer)
+    }
+  }, [deadline, serverTime])
+  return seconds
+}
+
+function Route({
+  top,
+  bottom,
+  badge,
+}: {
+  top: preact.ComponentChildren
+  bottom: preact.ComponentChildren
+  badge: preact.ComponentChildren
+}) {
+  return (
+    <div class={styles.route}>
+      <div class={styles.pins} aria-hidden="true">
+        <span class={styles.pin} />
+        <span class={styles.connector} />
+        <span class={styles.pin} />
+      </div>
+      <div class={styles.routeColumn}>
+        <div>{top}</div>
+        <div>{badge}</div>
+        <div>{bottom}</div>
+      </div>
+    </div>
+  )
+}
+
+function HotelBody({ ticket }: { ticket: JsonMap }) {
+  const t = useTranslate()
+  const loading = ticket.loading === true
+  const photo = (() => {
+    const d = isMap(ticket.detailHotel) ? ticket.detailHotel : undefined
+    const images = d && Array.isArray(d.propertyImages) ? d.propertyImages : []
+    const first = isMap(images[0]) && Array.isArray(images[0].entries) ? images[0].entries[0] : undefined
+    return isMap(first) ? text(first.url) : ''
+  })()
+  const facilities = Array.isArray(ticket.factilityHotel)
+    ? ticket.factilityHotel.filter(isMap).slice(0, 4)
+    : []
+  const hotel = isMap(ticket.travelokaHotel) ? ticket.travelokaHotel : {}
+  const time = (key: string) => {
+    if (ticket.propertyId === undefined || ticket.propertyId === null) return ''
+    const v = hotel[key]
+    return v === undefined || v === null ? ' -' : DateUtils.dateFormatDay(text(v), { format: ' (HH:mm)' })
+  }
+  return (
+    <div class={styles.hotel}>
+      <div class={styles.hotelHead}>
+        <span class={styles.hotelPhoto}>
+          {loading ? (
+            <ShimmeerWidget width={64} height={64} />
+          ) : (
+            <ImageWidget
+              path={ticket.isError === true || photo === '' ? 'assets/images/icons/iconHotel.png' : photo}
+              width={40}
+              height={40}
+            />
+          )}
+        </span>
+        <span class={styles.texts}>
+          <b class={styles.oneLine}>{text(ticket.hotelName)}</b>
+          <span class={`${styles.oneLine} ${styles.muted}`}>{text(ticket.hotelRoom)}</span>
+        </span>
+      </div>
+      {loading ? (
+        <div class={styles.facilities} aria-hidden="true">
+          {[0, 1, 2, 3].map((i) => (
+            <ShimmeerWidget key={i} width={120} height={32} />
+          ))}
+        </div>
+      ) : (
+        facilities.length > 0 && (
+          <ul class={styles.facilities}>
+            {facilities.map((f) => (
+              <li key={text(f.key ?? f.label)} class={styles.facility}>
+                <ImageWidget path={text(f.icon)} width={24} height={24} />
+                <span class={styles.muted}>{t(text(f.label))}</span>
+              </li>
+            ))}
+          </ul>
+        )
+      )}
+      <div class={styles.stay}>
+        <div>
+          {t('ticketCard.checkIn')}{' '}
+          {DateUtils.dateFormatDay(text(ticket.checkinDate), { format: 'E, dd MMM y' })}
+          {time('checkinDate')}
+        </div>
+        <div>
+          {t('ticketCard.checkOut')}{' '}
+          {DateUtils.dateFormatDay(text(ticket.checkoutDate), { format: 'E, dd MMM y' })}
+          {time('checkoutDate')}
+        </div>
+      </div>
+    </div>
+  )
+}
+
+/** The card of one trip or add-on order: train, add-on or hotel layout; a tap hands the map back. */
+export function TicketCardWidget({
+  ticket,
+  isCompact = false,
+  showBorder = true,
+  onTap,
+  onTapService,
+  serviceLabel = '',
+  serviceIcon = '',
+  cardType = 'data',
+  customername = '',
+  appParameters = [],
+  serverTime = ServerTimeService.getCurrentTime,
+}: TicketCardWidgetProps) {
+  const t = useTranslate()
+  const seconds = useCountdown(ticket, serverTime)
+  const addon = isAddonCard(ticket)
+  const hotel = isHotelCard(ticket)
+  const awaiting = isAwaitingPayment(ticket)
+  const window = serviceWindow(appParameters)
+  const showService =
+    (cardType === 'service' || cardType === 'hotel') && window !== undefined && window < tripMinutes(ticket)
+  const record = isMap(ticket.jsondata) ? ticket.jsondata : {}
+  const dep = text(ticket.depdatetime)
+  const arv = text(ticket.arvdatetime)
+  const day = (v: string) => v.split(' ')[0] ?? v
+  const borderless = !showBorder && awaiting && !addon
+  return (
+    <div
+      class={`${styles.card} ${isCompact ? styles.compact : ''} ${borderless ? styles.borderless : ''}`}
+      data-widget="TicketCardWidget"
+      data-addon={addon}
+    >
+      <button type="button" class={styles.tap} onClick={() => onTap(ticket)}>
+        <span class={styles.header}>
+          <span class={styles.oneLine}>
+            {t('ticketListScreen.codeBooking')}
+            {'  '}
+            <b>{text(ticket.bookingcode)}</b>
+          </span>
+          <span class={styles.badge}>{t(headerBadgeKey(ticket))}</span>
+        </span>
+        <span class={styles.body}>
+          {awaiting && (
+            <span class={styles.payBar} role="timer">
+              <span>{t('ticketListScreen.remainingPaymentTime')}</span>
+              <b>{timeLeftText(seconds)}</b>
+            </span>
+          )}
+          {customername !== '' && (
+            <span class={styles.transfer}>
+              <span>{t('transferTicket.receivedTicketFrom')}</span>
+              <b class={styles.oneLine}>{customername}</b>
+            </span>
+          )}
+          {hotel ? (
+            <HotelBody ticket={ticket} />
+          ) : (
+            <>
+              <span class={styles.titleRow}>
+                <span class={styles.texts}>
+                  <b class={styles.oneLine}>{text(ticket.trainname)}</b>
+                  {!addon && (
+                    <span class={styles.muted}>
+                      {MoneyUtils.getDescriptionOfTrainClass(text(ticket.classname))}{' '}
+                      <b>({text(ticket.subclass)})</b>
+                      <span class={styles.dot} aria-hidden="true" />
+                      {t('numberTrain', { no: text(ticket.trainnum) })}
+                    </span>
+                  )}
+                </span>
+                {!addon && (
+                  <ImageWidget
+                    path={getIconTicketCard(ticket.domain === undefined ? null : text(ticket.domain), {
+                      isSorvi: text(record.transactiontype) === 'PELKA',
+                    })}
+                    width={64}
+                    height={24}
+                  />
+                )}
+              </span>
+              <span class={styles.divider} aria-hidden="true" />
+              {addon ? (
+                <Route
+                  top={
+                    <>
+                      <b class={styles.oneLine}>{text(ticket.pickupaddress)}</b>
+                      <span class={styles.muted}>
+                        {DateUtils.dateFormatDay(dep, { format: 'EEEE, dd MMMM y' })}
+                      </span>
+                    </>
+                  }
+                  badge={<BadgeDayWidget departdate={day(dep)} arrivedate={day(arv)} />}
+                  bottom={
+                    <>
+                      <b class={styles.oneLine}>{text(ticket.destinationaddress)}</b>
+                      <span class={styles.muted}>
+                        {DateUtils.dateFormatDay(arv, { format: 'EEEE, dd MMMM y' })}
+                      </span>
+                    </>
+                  }
+                />
+              ) : (
+                <Route
+                  top={
+                    <span class={styles.stop}>
+                      <span>
+                        <b>{DateUtils.dateFormatDay(dep, { format: 'HH:mm' })}</b>
+                        <span class={styles.muted}>{DateUtils.dateFormatDay(dep, { format: 'EEEE' })}</span>
+                      </span>
+                      <span class={styles.texts}>
+                        <span class={styles.oneLine}>
+                          {text(ticket.orgname)} ({text(ticket.org)})
+                        </span>
+                        <span class={styles.muted}>
+                          {DateUtils.dateFormatDay(dep, { format: 'dd MMMM y' })}
+                        </span>
+                      </span>
+                    </span>
+                  }
+                  badge={<BadgeDayWidget departdate={day(dep)} arrivedate={day(arv)} />}
+                  bottom={
+                    <span class={styles.stop}>
+                      <span>
+                        <b>{DateUtils.dateFormatDay(arv, { format: 'HH:mm' })}</b>
+                        <span class={styles.muted}>{DateUtils.dateFormatDay(arv, { format: 'EEEE' })}</span>
+                      </span>
+                      <span class={styles.texts}>
+                        <span class={styles.oneLine}>
+                          {text(ticket.desname)} ({text(ticket.des)})
+                        </span>
+                        <span class={styles.muted}>
+                          {DateUtils.dateFormatDay(arv, { format: 'dd MMMM y' })}
+                        </span>
+                      </span>
+                    </span>
+                  }
+                />
+              )}
+            </>
+          )}
+        </span>
+      </button>
+      {showService && (
+        <button type="button" class={styles.service} onClick={() => onTapService?.(ticket)}>
+          {serviceIcon !== '' && <ImageWidget path={serviceIcon} width={24} height={24} />}
+          <span>{t(serviceLabel)}</span>
+        </button>
+      )}
+    </div>
+  )
+}
