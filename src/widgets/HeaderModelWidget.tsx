@@ -1,6 +1,6 @@
 import { HeaderModalView } from './HeaderModalView'
 
-/** The head of a bottom sheet: a grab handle, the title "lrt.orderingInformation" and a close button. */
-export function HeaderModalWidget() {
+/** The head of the light-rail order-information sheet: a grab handle, the title "lrt.orderingInformation" and a close button. */
+export function LrtOrderHeaderModalWidget() {
   return <HeaderModalView title="lrt.orderingInformation" />
 }

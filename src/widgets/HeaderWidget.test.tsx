@@ -6,7 +6,7 @@ import { cssColour } from '@/test/colours'
 import { installTestNavigator } from '@/test/navigator'
 import { ChildHeaderWidget, padCount } from './ChildHeaderWidget'
 import { HeaderModalWidget as TransferHeader } from './HeaderModalWidget'
-import { HeaderModalWidget as LrtHeader } from './HeaderModelWidget'
+import { LrtOrderHeaderModalWidget as LrtHeader } from './HeaderModelWidget'
 import { HeaderWidget } from './HeaderWidget'
 
 const navigatorWithTwoPages = () => installTestNavigator('HomeScreen', 'DetailScreen')
