@@ -1,6 +1,7 @@
 import type { MutexHelper } from '@/app/injection/MutexHelper'
 import { startAppServices } from '@/app/services/rootServices'
 import { Storage } from '@/app/utils/Storage'
+import { StorageKey } from '@/app/utils/StorageKey'
 import type { HolderScope } from '@/providers/hooks'
 import { changeLocale } from '@/quillo_translate'
 
@@ -10,6 +11,6 @@ import { changeLocale } from '@/quillo_translate'
  */
 export async function rootStart(mutex: MutexHelper, holders?: HolderScope): Promise<void> {
   startAppServices(mutex, holders)
-  const stored = await Storage.get('locale')
+  const stored = await Storage.get(StorageKey.locale)
   if (stored) await changeLocale(stored)
 }

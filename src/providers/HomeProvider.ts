@@ -2,6 +2,7 @@ import { locator } from '@/app/injection/locator'
 import { FirebaseRemoteConfigService } from '@/app/services/FirebaseRemoteConfigService'
 import { NoScreenShoot } from '@/app/services/NoScreenShoot'
 import { Storage } from '@/app/utils/Storage'
+import { StorageKey } from '@/app/utils/StorageKey'
 import { MidInfo } from '@/config/endpoints/MidInfo'
 import { isClientFailure } from '@/config/failureReply'
 import { AdvertisementCubit } from '@/cubits/AdvertisementCubit'
@@ -143,8 +144,11 @@ export class HomeProvider extends ChangeNotifier {
     void this.loadSections(effects)
     await this.checkPermissions(effects)
     if (!live()) return
-    if ((await Storage.get('showModalUpdate')) === 'true') void this.checkUpdate(effects)
-    const [showPromo, openApp] = await Promise.all([Storage.get('showModalPromo'), Storage.get('isOpenApp')])
+    if ((await Storage.get(StorageKey.showModalUpdate)) === 'true') void this.checkUpdate(effects)
+    const [showPromo, openApp] = await Promise.all([
+      Storage.get(StorageKey.showModalPromo),
+      Storage.get(StorageKey.isOpenApp),
+    ])
     if (live() && showPromo === 'true' && openApp === 'true') void this.showStartPromo(effects)
     this.h.booking.updateModalExpired(false)
   }
@@ -298,9 +302,9 @@ export class HomeProvider extends ChangeNotifier {
 
   /** Opens the page kept under "savedPageKey" once, then forgets it. */
   private async openSavedPage(effects: HomeEffects): Promise<void> {
-    const value = await Storage.get('savedPageKey')
+    const value = await Storage.get(StorageKey.savedPage)
     if (!value) return
-    await Storage.remove('savedPageKey')
+    await Storage.remove(StorageKey.savedPage)
     const { route, argument } = savedPage(value)
     effects.openPage(route, argument)
   }
@@ -325,7 +329,7 @@ export class HomeProvider extends ChangeNotifier {
       if (page === 'location') effects.openPage('LocationPermissionScreen', 'HomeScreen')
       else effects.openPage('NotificationPermissionScreen')
     }
-    void Storage.save('showModalPromo', 'true')
+    void Storage.save(StorageKey.showModalPromo, 'true')
   }
 
   private async checkUpdate(effects: HomeEffects): Promise<void> {
@@ -338,7 +342,7 @@ export class HomeProvider extends ChangeNotifier {
     const list = model?.payload?.modalPromo ?? []
     if (list.length === 0) return
     await effects.showPromoPopup(list)
-    await Storage.save('showModalPromo', 'false')
+    await Storage.save(StorageKey.showModalPromo, 'false')
   }
 
   /** Fetches the public holidays again when the remote date is newer or nothing is stored. */
@@ -352,10 +356,10 @@ export class HomeProvider extends ChangeNotifier {
 }
 
 async function hideModalPromoAndUpdate(): Promise<void> {
-  void Storage.save('showModalPromo', 'false')
-  void Storage.save('isOpenApp', 'false')
-  void Storage.save('showModalUpdate', 'false')
-  await Storage.get('showModalPromo')
+  void Storage.save(StorageKey.showModalPromo, 'false')
+  void Storage.save(StorageKey.isOpenApp, 'false')
+  void Storage.save(StorageKey.showModalUpdate, 'false')
+  await Storage.get(StorageKey.showModalPromo)
 }
 
 /** The app-wide holders the home reads, from the registry. */

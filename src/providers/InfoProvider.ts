@@ -1,4 +1,5 @@
 import { Storage } from '@/app/utils/Storage'
+import { StorageKey } from '@/app/utils/StorageKey'
 import { MidInfo } from '@/config/endpoints/MidInfo'
 import { Mobile } from '@/config/endpoints/Mobile'
 import { errorReply, errorText, failureMessageKey } from '@/config/failureReply'
@@ -142,7 +143,7 @@ export class InfoProvider extends ChangeNotifier {
     this.isLoading = true
     this.notifyListeners()
     try {
-      const locale = (await Storage.get('locale')) || 'ID'
+      const locale = (await Storage.get(StorageKey.locale)) || 'ID'
       const res = await this.api.getTermCondition(locale, code)
       if (res.code === '00' && res.payload && typeof res.payload === 'object') {
         const payload = res.payload as JsonMap

@@ -1,5 +1,6 @@
 import { BaseState, StatusState } from '@/app/common/base_state'
 import { Storage } from '@/app/utils/Storage'
+import { StorageKey } from '@/app/utils/StorageKey'
 import { AppParameter } from '@/config/endpoints/AppParameter'
 import { AppCheckUpdates, MidInfo } from '@/config/endpoints/MidInfo'
 import { Mobile } from '@/config/endpoints/Mobile'
@@ -88,7 +89,7 @@ export class MasterDataProvider extends ChangeNotifier {
 
   /** Postpones an optional update until the next start. */
   async postponeUpdate(): Promise<void> {
-    await Storage.save('showModalUpdate', 'false')
+    await Storage.save(StorageKey.showModalUpdate, 'false')
   }
 
   /** Fetches the public holidays again when the remote date is newer or nothing is stored. */
@@ -187,7 +188,7 @@ export class MasterDataProvider extends ChangeNotifier {
     this.infantInformation = this.infantInformation.copyWith(StatusState.loading)
     this.notifyListeners()
     try {
-      const language = ((await Storage.get('locale')) || 'id').toUpperCase()
+      const language = ((await Storage.get(StorageKey.locale)) || 'id').toUpperCase()
       const reply = await this.infantTerms(language)
       this.infantInformation =
         reply.code === '00'

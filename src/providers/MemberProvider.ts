@@ -100,8 +100,8 @@ export class MemberProvider extends ChangeNotifier {
       const user = UsersDataModel.fromMap(payload)
       if (logEvent) void AccountUtils.logEvent('profile_user_data', userEventParams(user))
       this.userData = user
-      await Storage.save('memberid', text(payload.memberid))
-      await Storage.save('userdata', JSON.stringify(UsersDataModel.storableReply(reply)))
+      await Storage.save(StorageKey.memberId, text(payload.memberid))
+      await Storage.save(StorageKey.userData, JSON.stringify(UsersDataModel.storableReply(reply)))
       this.notifyListeners()
     } else if (reply.code !== '20137' && !isClientFailure(reply)) {
       // A refused load ends the session; a pending password reset keeps it for the reset dialog, and a
@@ -115,7 +115,7 @@ export class MemberProvider extends ChangeNotifier {
     if (reply.code === '00') {
       const payload = (reply.payload ?? {}) as JsonMap
       this.userData = UsersDataModel.fromMap(payload)
-      await Storage.save('memberid', text(payload.memberid))
+      await Storage.save(StorageKey.memberId, text(payload.memberid))
       this.notifyListeners()
     } else {
       await Storage.remove(StorageKey.tokenStorageKey)
@@ -159,7 +159,7 @@ export class MemberProvider extends ChangeNotifier {
   /** Signs in by e-mail or phone and password; the caller stores the session token of a "00" reply. */
   signInEmailPassword(body: JsonMap): Promise<JsonMap> {
     return guarded(async () => {
-      await Storage.remove('userdata')
+      await Storage.remove(StorageKey.userData)
       const reply = await this.api.signIn(body)
       if (reply.code === '00') return reply
       return { code: reply.code ?? '10', message: reply.message ?? 'Sign in failed' }
@@ -168,7 +168,7 @@ export class MemberProvider extends ChangeNotifier {
 
   signInWithSSO(body: JsonMap, type: string): Promise<JsonMap> {
     return guarded(async () => {
-      await Storage.remove('userdata')
+      await Storage.remove(StorageKey.userData)
       this.typeSSO = type
       this.notifyListeners()
       const reply = await this.api.signInSSO(body)
@@ -195,7 +195,7 @@ export class MemberProvider extends ChangeNotifier {
       if (reply.code === '00') {
         const payload = (reply.payload ?? {}) as JsonMap
         await Storage.save(StorageKey.tokenStorageKey, textOrNone(payload.authToken))
-        await Storage.save('accessTokenStorageKey', textOrNone(payload.accessToken))
+        await Storage.save(StorageKey.accessToken, textOrNone(payload.accessToken))
         this.accessToken = payload.accessToken == null ? '' : String(payload.accessToken)
       }
       return reply
@@ -234,8 +234,8 @@ export class MemberProvider extends ChangeNotifier {
    */
   async startSession(session: SessionStart): Promise<void> {
     if (session.token !== undefined) await Storage.save(StorageKey.tokenStorageKey, session.token)
-    if (session.email !== undefined) await Storage.save('email', session.email)
-    if (session.phone !== undefined) await Storage.save('phoneStorageKey', session.phone)
+    if (session.email !== undefined) await Storage.save(StorageKey.email, session.email)
+    if (session.phone !== undefined) await Storage.save(StorageKey.phone, session.phone)
   }
 
   /** Whether a session token is stored. */
@@ -251,8 +251,8 @@ export class MemberProvider extends ChangeNotifier {
   async endSession(): Promise<void> {
     this.userData = undefined
     await Storage.remove(StorageKey.tokenStorageKey)
-    await Storage.remove('memberid')
-    await Storage.remove('userdata')
+    await Storage.remove(StorageKey.memberId)
+    await Storage.remove(StorageKey.userData)
     await Storage.save(WAITING_ROOM_STORAGE_KEY, '')
     this.notifyListeners()
   }
@@ -331,7 +331,7 @@ export class MemberProvider extends ChangeNotifier {
     return guarded(async () => {
       const reply = await this.api.confirmPassword(body)
       if (reply.code !== '00') return codeMessage(reply)
-      await Storage.save('aaccesstoken', String(reply.payload ?? ''))
+      await Storage.save(StorageKey.registerAccessToken, String(reply.payload ?? ''))
       return reply
     })
   }
@@ -447,7 +447,7 @@ export class MemberProvider extends ChangeNotifier {
 
   async getTarvoPayTopUpInfo(): Promise<TarvoPayTopupInfoModel> {
     try {
-      const locale = ((await Storage.get('locale')) || 'id').toUpperCase()
+      const locale = ((await Storage.get(StorageKey.locale)) || 'id').toUpperCase()
       const reply = await this.api.getTarvoPayTopUpInfo(locale)
       if (isClientFailure(reply)) {
         // The call failed: say so, and keep the article shown before.
@@ -475,7 +475,7 @@ export class MemberProvider extends ChangeNotifier {
  * loaded from the server instead of failing on every start.
  */
 async function storedUserReply(): Promise<JsonMap | undefined> {
-  const stored = await Storage.get('userdata')
+  const stored = await Storage.get(StorageKey.userData)
   if (!stored) return undefined
   try {
     const reply: unknown = JSON.parse(stored)
@@ -484,7 +484,7 @@ async function storedUserReply(): Promise<JsonMap | undefined> {
     // falls through to the removal below
   }
   console.warn('Dropped an unreadable stored user record')
-  await Storage.remove('userdata')
+  await Storage.remove(StorageKey.userData)
   return undefined
 }
 

@@ -1,4 +1,5 @@
 import { Storage } from '@/app/utils/Storage'
+import { StorageKey } from '@/app/utils/StorageKey'
 import { Stellix } from '@/config/endpoints/Stellix'
 import { isClientFailure } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
@@ -24,7 +25,7 @@ export class StellixProvider extends ChangeNotifier {
     this.isLoadingPoint = true
     this.notifyListeners()
     try {
-      const res = await this.balance((await Storage.get('memberid')) ?? '')
+      const res = await this.balance((await Storage.get(StorageKey.memberId)) ?? '')
       this.pointFailed = isClientFailure(res)
       const value = (res.payload as JsonMap | null | undefined)?.poinValue
       if (!this.pointFailed)

@@ -1,7 +1,7 @@
 /** Suffix shared by every shared key; changing it makes a new build ignore values stored by the old one. */
 const suffix = 'tarvo1'
 
-/** Storage keys that several features share. The texts are exact, doubled "y" and all. */
+/** The app's storage keys. The texts are exact, doubled "y" and all: stored data depends on them. */
 export const StorageKey = {
   tokenStorageKey: `tokenAuth-${suffix}`,
   cartOrderStorageKey: `cartOrderStorageKey-${suffix}`,
@@ -15,6 +15,23 @@ export const StorageKey = {
   latestSearchTrainStorageKey: `latestsearchTrainStorageKeyy-${suffix}`,
   latestSearchHotel: `latestsearchHotel-${suffix}`,
   listPaymentStorageKey: `listPaymentStorageKey-${suffix}-01`,
+
+  // Keys stored without the shared suffix; their texts are exactly as earlier builds wrote them.
+  memberId: 'memberid',
+  userData: 'userdata',
+  email: 'email',
+  phone: 'phoneStorageKey',
+  accessToken: 'accessTokenStorageKey',
+  registerAccessToken: 'aaccesstoken',
+  locale: 'locale',
+  deviceToken: 'deviceTokenStorageKey',
+  lastStartYear: '2022',
+  isOpenApp: 'isOpenApp',
+  showModalPromo: 'showModalPromo',
+  showModalUpdate: 'showModalUpdate',
+  savedPage: 'savedPageKey',
+  cityPrayerCode: 'cityPrayerCode',
+  scheduleForm: 'scheduleFormStorageKey',
 } as const
 
 export type StorageKeyName = keyof typeof StorageKey

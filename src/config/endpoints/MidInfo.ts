@@ -1,4 +1,5 @@
 import { Storage } from '@/app/utils/Storage'
+import { StorageKey } from '@/app/utils/StorageKey'
 import { isClientFailure } from '@/config/failureReply'
 import { type JsonMap, Network } from '@/config/Network'
 import { VersionModel } from '@/models/VersionModel'
@@ -27,7 +28,7 @@ export const MidInfo = {
     return Network().get('mid-info/masterdata/current-time', { header: {}, useEncrypt: false })
   },
   async getPrayerTime(filter: 'today' | 'month'): Promise<JsonMap> {
-    const city = (await Storage.get('cityPrayerCode')) || '1'
+    const city = (await Storage.get(StorageKey.cityPrayerCode)) || '1'
     return Network().get(`mid-info/praytime/${filter}/${encodeURIComponent(city)}`, { header: {} })
   },
   getPrayerCity(): Promise<JsonMap> {

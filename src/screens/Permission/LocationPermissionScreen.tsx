@@ -1,4 +1,5 @@
 import { Storage } from '@/app/utils/Storage'
+import { StorageKey } from '@/app/utils/StorageKey'
 import { useNavigator, useRouteArguments } from '@/navigation/NavigatorView'
 import { permissionsPort } from '@/platform/permissions/types'
 import { translate } from '@/quillo_translate'
@@ -14,8 +15,8 @@ export function LocationPermissionScreen() {
   const target = typeof arg === 'string' ? arg : ''
 
   const moveOn = () => {
-    void Storage.save('showModalPromo', 'true')
-    void Storage.save('showModalUpdate', 'true')
+    void Storage.save(StorageKey.showModalPromo, 'true')
+    void Storage.save(StorageKey.showModalUpdate, 'true')
     void nav.pushNamed(target)
   }
 

@@ -1,5 +1,6 @@
 import { deviceInfo } from '@/app/utils/deviceInfo'
 import { Storage } from '@/app/utils/Storage'
+import { StorageKey } from '@/app/utils/StorageKey'
 import type { JsonMap } from '@/config/Network'
 import { DataType } from '@/models/DataType'
 import { OtpType } from '@/models/OtpType'
@@ -295,7 +296,7 @@ function addressBody(args: EmailOtpArgs, extra: JsonMap): JsonMap {
 
 /** A resend: answers whether the countdown starts again (only after an accepted request). */
 export async function resendEmailOtp(args: EmailOtpArgs, deps: AccountFlowDeps): Promise<boolean> {
-  const accesstoken = (await Storage.get('aaccesstoken')) ?? 'null'
+  const accesstoken = (await Storage.get(StorageKey.registerAccessToken)) ?? 'null'
   const reply = await deps.member.otpRegister(addressBody(args, { accesstoken }), args.type)
   if (reply.code !== '00') {
     deps.toast({ title: 'Error', subtitle: messageOf(reply), type: 'error', duration: 2 })

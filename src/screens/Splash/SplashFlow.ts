@@ -62,7 +62,7 @@ export class SplashFlow {
       if (this.deps.isShown()) this.deps.setOnline(online)
     } finally {
       this.running = false
-      void Storage.save('isOpenApp', 'true').catch(() => undefined)
+      void Storage.save(StorageKey.isOpenApp, 'true').catch(() => undefined)
     }
   }
 
@@ -78,7 +78,7 @@ export class SplashFlow {
     try {
       const token = await this.deps.getPushToken()
       await this.deps.fcmTokenUpdate(token ?? '')
-      if (token) await Storage.save('deviceTokenStorageKey', token)
+      if (token) await Storage.save(StorageKey.deviceToken, token)
       else console.debug('Failed to get FCM Token')
     } catch (error) {
       console.debug(`Error getting FCM Token: ${errorText(error)}`)
@@ -97,7 +97,8 @@ export class SplashFlow {
   private async userStep(): Promise<void> {
     try {
       const year = String((this.deps.now?.() ?? new Date()).getFullYear())
-      if ((await Storage.get('2022')) !== year) await Storage.save('2022', year)
+      if ((await Storage.get(StorageKey.lastStartYear)) !== year)
+        await Storage.save(StorageKey.lastStartYear, year)
     } catch {
       // the year mark is only a hint for other features
     }

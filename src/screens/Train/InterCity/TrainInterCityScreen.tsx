@@ -4,6 +4,7 @@ import { ColorApp } from '@/app/constant/ColorApp'
 import { capitalizeWords } from '@/app/constant/extensions_app'
 import { NoScreenShoot } from '@/app/services/NoScreenShoot'
 import { Storage } from '@/app/utils/Storage'
+import { StorageKey } from '@/app/utils/StorageKey'
 import type { JsonMap } from '@/config/Network'
 import { AdsType } from '@/models/AdvertisementModels'
 import { useNavigator, useRouteArguments } from '@/navigation/NavigatorView'
@@ -50,7 +51,7 @@ export function TrainInterCityScreen() {
           counter,
           reroutePassengers: () => myTicket.reschedulePassengers,
           logEvent: (name, params) => Utils.logEvent(name, params),
-          storeForm: (text) => Storage.save('scheduleFormStorageKey', text),
+          storeForm: (text) => Storage.save(StorageKey.scheduleForm, text),
           openResults: (routeArgs) =>
             void navigator.pushNamed('SearchResultAvailabilityTrainScreen', { param: routeArgs }),
           toast: (key) => SnackBarV2.show(null, key, 'danger', { borderRadius: 12, sidePadding: 16 }),
