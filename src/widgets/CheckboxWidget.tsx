@@ -13,7 +13,7 @@ import {
 import { translate } from '@/quillo_translate'
 import { CheckboxBox } from './CheckboxSimpleWidget'
 import styles from './CheckboxWidget.module.css'
-import { type CheckboxOption, CheckboxSelection, choiceMode, textForm } from './checkbox/CheckboxSelection'
+import { type CheckboxOption, CheckboxSelection, choiceMode, printedForm } from './checkbox/CheckboxSelection'
 import { PickerIcon } from './icons/PickerIcons'
 import { TextWidget } from './TextWidget'
 
@@ -146,7 +146,7 @@ export function CheckboxWidget(props: CheckboxWidgetProps) {
             name={group}
             checked={ticked}
             aria-label={label}
-            value={textForm(option.value ?? '')}
+            value={printedForm(option.value ?? '')}
             onChange={() => act(index, () => selection.tapRadio(index))}
           />
           <span class={styles.radio}>
@@ -231,7 +231,7 @@ export function CheckboxWidget(props: CheckboxWidgetProps) {
     }
     const background = !filtered && ticked ? (props.selectedBackgroundColor ?? whiteColor) : whiteColor
     const side = style === 'fullbox' ? 8 : 0
-    const label = textForm(option.label ?? option.value ?? index)
+    const label = printedForm(option.label ?? option.value ?? index)
     const cell = (
       <button
         type="button"

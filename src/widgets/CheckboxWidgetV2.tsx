@@ -12,7 +12,7 @@ import {
 import { useTranslate } from '@/quillo_translate'
 import { CheckboxBox } from './CheckboxSimpleWidget'
 import styles from './CheckboxWidget.module.css'
-import { type CheckboxOption, CheckboxSelection, textForm } from './checkbox/CheckboxSelection'
+import { type CheckboxOption, CheckboxSelection, printedForm } from './checkbox/CheckboxSelection'
 import { TextWidget } from './TextWidget'
 
 export interface CheckboxWidgetV2State {
@@ -25,7 +25,7 @@ export interface CheckboxWidgetV2Props {
   stateRef?: { current: CheckboxWidgetV2State | null }
 }
 
-const isAllOption = (option: CheckboxOption) => textForm(option.value).includes('All')
+const isAllOption = (option: CheckboxOption) => printedForm(option.value).includes('All')
 
 /** The check-box list of passengers in which some may not be chosen; an "All" option selects every other. */
 export function CheckboxWidgetV2({ data, onSelectionChanged, stateRef }: CheckboxWidgetV2Props) {
@@ -68,7 +68,7 @@ export function CheckboxWidgetV2({ data, onSelectionChanged, stateRef }: Checkbo
               class={styles.native}
               checked={ticked && !disabled}
               aria-disabled={disabled}
-              aria-label={t(all ? 'selectAll' : textForm(option.label ?? option.value ?? index))}
+              aria-label={t(all ? 'selectAll' : printedForm(option.label ?? option.value ?? index))}
               onChange={(e) => {
                 e.currentTarget.checked = ticked && !disabled
                 act(index, () => selection.tapBox(index, !ticked))
@@ -112,10 +112,10 @@ export function CheckboxWidgetV2({ data, onSelectionChanged, stateRef }: Checkbo
             </span>
           </div>
         )
-        if (!framed) return <div key={String(textForm(selection.keyOf(index)))}>{rowView}</div>
+        if (!framed) return <div key={String(printedForm(selection.keyOf(index)))}>{rowView}</div>
         return (
           <div
-            key={String(textForm(selection.keyOf(index)))}
+            key={String(printedForm(selection.keyOf(index)))}
             class={styles.checkboxWidgetV2Box}
             style={{ marginBottom: defaultMargin }}
           >

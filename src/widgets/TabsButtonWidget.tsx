@@ -1,6 +1,6 @@
 import { withOpacity } from '@/app/constant/HexColor'
 import { borderColor2, fontSecondaryColor, primaryColor, whiteColor } from '@/app/constant/themes'
-import { textForm } from './checkbox/CheckboxSelection'
+import { printedForm } from './checkbox/CheckboxSelection'
 import styles from './TabsButtonWidget.module.css'
 import { TextWidget } from './TextWidget'
 
@@ -25,7 +25,7 @@ export function isPillSelected(
   selectedIndex: number,
   selectedId: string,
 ): boolean {
-  return selectedId !== '' ? textForm(tab.id) === selectedId : index === selectedIndex
+  return selectedId !== '' ? printedForm(tab.id) === selectedId : index === selectedIndex
 }
 
 /** A row of pill buttons for switching lists; the selection is the screen's. */
@@ -50,7 +50,7 @@ export function TabsButtonWidget({
           <button
             type="button"
             role="tab"
-            key={textForm(tab.id)}
+            key={printedForm(tab.id)}
             aria-selected={selected}
             class={styles.pill}
             style={{
@@ -60,7 +60,7 @@ export function TabsButtonWidget({
             onClick={() => onTap(tab)}
           >
             <TextWidget
-              text={textForm(tab.label)}
+              text={printedForm(tab.label)}
               type="b2"
               weight={selected ? 'bold' : 'regular'}
               color={selected ? primaryColor : fontSecondaryColor}

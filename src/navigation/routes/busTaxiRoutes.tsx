@@ -1,12 +1,12 @@
 import { RoutePlaceholderScreen as later } from '@/screens/Placeholder/RoutePlaceholderScreen'
-import { intFromText, textForm } from './routeArgs'
+import { argText, intFromText } from './routeArgs'
 import { page, slide } from './routeKinds'
 import type { RouteTable } from './types'
 
 /** Routes of bus and taxi. Screens not built yet open a placeholder that names the route. */
 export const busTaxiRoutes: RouteTable = {
   TaxiLandingScreen: page(later, {
-    props: (a) => ({ type: a === undefined || a === null ? 'taxi' : textForm(a) }),
+    props: (a) => ({ type: a === undefined || a === null ? 'taxi' : argText(a) }),
   }),
   taxiChoosePickupLocationScreen: page(later),
   TaxiSearchLocationScreen: page(later),

@@ -1,5 +1,5 @@
 import { RoutePlaceholderScreen as later } from '@/screens/Placeholder/RoutePlaceholderScreen'
-import { textForm } from './routeArgs'
+import { argText } from './routeArgs'
 import { lazyScreen, slide } from './routeKinds'
 import type { RouteTable } from './types'
 
@@ -50,12 +50,12 @@ export const krlRoutes: RouteTable = {
   KRLSearchPositionLandingScreen: slide(KRLSearchPositionLandingScreen, { settings: true }),
   KRLSearchPositionDestinationcreen: slide(KRLSearchPositionDestinationcreen, { settings: true }),
   KRLSearchPositionResultScreen: slide(KRLSearchPositionResultScreen, {
-    props: (a) => ({ trainNumber: textForm(a) }),
+    props: (a) => ({ trainNumber: argText(a) }),
   }),
   KRLRuteLandingScreen: slide(KRLRuteLandingScreen),
   KRLRuteDetailLaneScreen: slide(KRLRuteDetailLaneScreen, {
     settings: true,
-    props: (a) => ({ lineId: textForm(a) }),
+    props: (a) => ({ lineId: argText(a) }),
   }),
   KRLCheckTarifLandingScreen: slide(KRLCheckTarifLandingScreen, { settings: true }),
   KRLBuyTicketLandingScreen: slide(later, { settings: true }),

@@ -1,5 +1,5 @@
 import { RoutePlaceholderScreen as later } from '@/screens/Placeholder/RoutePlaceholderScreen'
-import { mapValue, textForm } from './routeArgs'
+import { argText, mapValue } from './routeArgs'
 import { slide } from './routeKinds'
 import type { RouteTable } from './types'
 
@@ -10,8 +10,8 @@ export const lrtRoutes: RouteTable = {
   LRTSuccessOrderScreen: slide(later),
   lRTFailedOrderScreen: slide(later, {
     props: (a) => ({
-      isLrt: textForm(mapValue(a, 'isLrt')),
-      typeError: textForm(mapValue(a, 'typeError')),
+      isLrt: argText(mapValue(a, 'isLrt')),
+      typeError: argText(mapValue(a, 'typeError')),
     }),
   }),
   lrtLandingScreen: slide(later),

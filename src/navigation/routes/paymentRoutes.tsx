@@ -1,5 +1,5 @@
 import { RoutePlaceholderScreen as later } from '@/screens/Placeholder/RoutePlaceholderScreen'
-import { expectMap, mapValue, realOr, textForm, textOrAbsent } from './routeArgs'
+import { argText, expectMap, mapValue, realOr, textOrAbsent } from './routeArgs'
 import { fullScreenDialog, page, slide } from './routeKinds'
 import type { RouteTable } from './types'
 
@@ -22,7 +22,7 @@ export const paymentRoutes: RouteTable = {
   CodeQrisScreen: page(later, { settings: true }),
   EWalletDetailScreen: slide(later, { settings: true }),
   PaymentWithPaylaterScreen: slide(later),
-  LinkAjaWaitingPaymentScreen: slide(later, { props: (a) => ({ url: textForm(a) }) }),
+  LinkAjaWaitingPaymentScreen: slide(later, { props: (a) => ({ url: argText(a) }) }),
   SuccessOrderScreen: slide(later),
   ShopeepayLandingScreen: slide(later, { settings: true }),
   indodanaWaitingPaymentScreen: slide(later, {

@@ -1,5 +1,5 @@
 import { RoutePlaceholderScreen as later } from '@/screens/Placeholder/RoutePlaceholderScreen'
-import { textForm } from './routeArgs'
+import { argText } from './routeArgs'
 import { page, slide } from './routeKinds'
 import type { RouteTable } from './types'
 
@@ -9,7 +9,7 @@ export const ppobRoutes: RouteTable = {
   PPOBPLNLandingScreen: page(later),
   PPOBPulsaChooseScreen: page(later, { settings: true }),
   PPOBPlnChooseScreen: page(later),
-  PPOBReviewScreen: page(later, { props: (a) => ({ type: textForm(a) }) }),
+  PPOBReviewScreen: page(later, { props: (a) => ({ type: argText(a) }) }),
   PPOBSuccessScreen: page(later),
   PPOBDetailScreen: page(later, { settings: true }),
   PPOBHistoryTransctionScreen: page(later),

@@ -1,12 +1,12 @@
 import { RoutePlaceholderScreen as later } from '@/screens/Placeholder/RoutePlaceholderScreen'
-import { textForm } from './routeArgs'
+import { argText } from './routeArgs'
 import { page, slide } from './routeKinds'
 import type { RouteTable } from './types'
 
 /** Routes of the profile and transaction history. Screens not built yet open a placeholder that names the route. */
 export const profileRoutes: RouteTable = {
   HelpCenterDetailScreen: page(later),
-  TermConditionScreen: page(later, { props: (a) => ({ code: textForm(a) }) }),
+  TermConditionScreen: page(later, { props: (a) => ({ code: argText(a) }) }),
   AboutUsScreen: page(later),
   ChangePhoneStep1Screen: page(later),
   ChangePhoneStep2Screen: page(later),

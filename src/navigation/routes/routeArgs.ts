@@ -2,7 +2,7 @@
  * How the route table reads values out of a route argument. Callers pass numbers or their decimal
  * text, plain maps, texts or truth values; these readers never throw on a wrong kind.
  */
-import { textForm as valueTextForm } from '@/utils/json'
+import { textForm } from '@/utils/json'
 
 /** A plain string-keyed map (not an array, not a class instance such as a `DataType`). */
 export function isStringMap(value: unknown): value is Record<string, unknown> {
@@ -11,14 +11,14 @@ export function isStringMap(value: unknown): value is Record<string, unknown> {
   return proto === Object.prototype || proto === null
 }
 
-/** The argument as text: absent gives "null", a number its decimal digits, a text itself. */
-export function textForm(value: unknown): string {
-  return valueTextForm(value, 'null')
+/** The argument as text (the JSON reader's `textForm`): absent gives "null", a number its decimal digits, a text itself. */
+export function argText(value: unknown): string {
+  return textForm(value, 'null')
 }
 
 /** The text form parsed as a decimal integer; anything else (absent included) gives `fallback`. */
 export function intFromText(value: unknown, fallback: number): number {
-  const text = textForm(value).trim()
+  const text = argText(value).trim()
   if (!/^[+-]?\d+$/.test(text)) return fallback
   const parsed = Number.parseInt(text, 10)
   return Number.isSafeInteger(parsed) ? parsed : fallback
@@ -32,7 +32,7 @@ export function mapValue(value: unknown, key: string): unknown {
 /** A text value, or absent; other kinds are turned into their text form. */
 export function textOrAbsent(value: unknown): string | undefined {
   if (value === undefined || value === null) return undefined
-  return typeof value === 'string' ? value : textForm(value)
+  return typeof value === 'string' ? value : argText(value)
 }
 
 /** A real number given as number or text; `fallback` when absent or not a number. */

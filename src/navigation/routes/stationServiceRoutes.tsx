@@ -1,5 +1,5 @@
 import { RoutePlaceholderScreen as later } from '@/screens/Placeholder/RoutePlaceholderScreen'
-import { textForm } from './routeArgs'
+import { argText } from './routeArgs'
 import { page, slide } from './routeKinds'
 import type { RouteTable } from './types'
 
@@ -8,13 +8,13 @@ export const stationServiceRoutes: RouteTable = {
   BicycleLandingScreen: page(later, { settings: true }),
   faceRecognitionLandingScreen: slide(later),
   faceRecognitionInputDataScreen: slide(later, {
-    props: (a) => ({ value: typeof a === 'string' ? a : textForm(a) }),
+    props: (a) => ({ value: typeof a === 'string' ? a : argText(a) }),
   }),
   faceRecognitionGuideScreen: slide(later),
   faceRecognitionDetailScreen: slide(later),
   faceRecognitionSuccessAddScreen: slide(later),
   faceRecognitionPickImage: slide(later),
   faceRecognitionFailedAddScreen: slide(later, {
-    props: (a) => ({ value: typeof a === 'string' ? a : textForm(a) }),
+    props: (a) => ({ value: typeof a === 'string' ? a : argText(a) }),
   }),
 }

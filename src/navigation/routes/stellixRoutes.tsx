@@ -1,5 +1,5 @@
 import { RoutePlaceholderScreen as later } from '@/screens/Placeholder/RoutePlaceholderScreen'
-import { isStringMap, textForm } from './routeArgs'
+import { argText, isStringMap } from './routeArgs'
 import { page, slide } from './routeKinds'
 import type { RouteTable } from './types'
 
@@ -25,7 +25,7 @@ export const stellixRoutes: RouteTable = {
       isMerchandise: isStringMap(a),
     }),
   }),
-  StellixSuccessRedeemScreen: page(later, { props: (a) => ({ type: textForm(a) }) }),
+  StellixSuccessRedeemScreen: page(later, { props: (a) => ({ type: argText(a) }) }),
   StellixActiveVoucherScreen: page(later),
   stellixShippingDataScreen: page(later),
   StellixPaymentScreen: slide(later),

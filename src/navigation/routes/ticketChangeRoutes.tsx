@@ -1,5 +1,5 @@
 import { RoutePlaceholderScreen as later } from '@/screens/Placeholder/RoutePlaceholderScreen'
-import { textForm } from './routeArgs'
+import { argText } from './routeArgs'
 import { page, slide } from './routeKinds'
 import type { RouteTable } from './types'
 
@@ -8,7 +8,7 @@ export const ticketChangeRoutes: RouteTable = {
   RefundTicketSuccessScreen: page(later, { settings: true }),
   CancelTicketScreen: page(later),
   CancelPaymentScreen: page(later, { settings: true }),
-  DetailCancelScreen: page(later, { props: (a) => ({ type: textForm(a) }) }),
+  DetailCancelScreen: page(later, { props: (a) => ({ type: argText(a) }) }),
   FormRerouteTicketScreen: slide(later),
   transferTicketLandingScreen: slide(later),
   TransferTicketOTPScreen: slide(later),

@@ -1,5 +1,5 @@
 import { RoutePlaceholderScreen as later } from '@/screens/Placeholder/RoutePlaceholderScreen'
-import { mapValue, textForm, textOrAbsent } from './routeArgs'
+import { argText, mapValue, textOrAbsent } from './routeArgs'
 import { page, slide } from './routeKinds'
 import type { RouteTable } from './types'
 
@@ -14,7 +14,7 @@ export const travelInfoRoutes: RouteTable = {
   TripPlannerPlaceDetailScreen: page(later),
   TripPlannerListScreen: page(later),
   eobLandingScreen: slide(later),
-  eobWebviewScreen: slide(later, { props: (a) => ({ url: textForm(a) }) }),
+  eobWebviewScreen: slide(later, { props: (a) => ({ url: argText(a) }) }),
   zezLandingScreen: slide(later),
   zezWebviewScreen: slide(later),
   prayerLandingScreen: slide(later),

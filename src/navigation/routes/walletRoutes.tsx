@@ -1,5 +1,5 @@
 import { RoutePlaceholderScreen as later } from '@/screens/Placeholder/RoutePlaceholderScreen'
-import { isStringMap, textForm } from './routeArgs'
+import { argText, isStringMap } from './routeArgs'
 import { page, slide } from './routeKinds'
 import type { RouteTable } from './types'
 
@@ -15,7 +15,7 @@ export const walletRoutes: RouteTable = {
   TarvoPayUpdateDataSIMScreen: page(later),
   TarvoPayUpdateDataPassportScreen: page(later),
   TarvoPaySuccessRedeemBookingScreen: slide(later, {
-    props: (a) => ({ text: a === undefined || a === null ? '' : textForm(a) }),
+    props: (a) => ({ text: a === undefined || a === null ? '' : argText(a) }),
   }),
   TarvoPaySuccessTopupBrinmoScreen: slide(later),
   TarvoPayDetailTopUpScreen: slide(later, { props: (a) => ({ data: isStringMap(a) ? a : {} }) }),

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { CheckboxSelection, generateMd5, textForm } from './CheckboxSelection'
+import { CheckboxSelection, generateMd5, printedForm } from './CheckboxSelection'
 
 const opts = () => [
   { key: 'a', label: 'A', value: 'A' },
@@ -24,7 +24,7 @@ describe('text form and digest', () => {
     ],
     [{ label: 'L', value: 3 }, '{label: L, value: 3}'],
   ])('%j → %s', (value, text) => {
-    expect(textForm(value)).toBe(text)
+    expect(printedForm(value)).toBe(text)
   })
 
   it('uses MD5 of the UTF-8 bytes', () => {

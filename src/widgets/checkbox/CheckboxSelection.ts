@@ -18,18 +18,18 @@ export interface CheckboxOption {
 }
 
 /** The printed form used for matching and digests: maps as "{k: v}", lists as "[a, b]", none as "null". */
-export function textForm(value: unknown): string {
+export function printedForm(value: unknown): string {
   if (value === null || value === undefined) return 'null'
   if (typeof value === 'string') return value
   if (value instanceof Map) {
-    return `{${[...value.entries()].map(([k, v]) => `${textForm(k)}: ${textForm(v)}`).join(', ')}}`
+    return `{${[...value.entries()].map(([k, v]) => `${printedForm(k)}: ${printedForm(v)}`).join(', ')}}`
   }
-  if (value instanceof Set) return `{${[...value].map(textForm).join(', ')}}`
-  if (Array.isArray(value)) return `[${value.map(textForm).join(', ')}]`
+  if (value instanceof Set) return `{${[...value].map(printedForm).join(', ')}}`
+  if (Array.isArray(value)) return `[${value.map(printedForm).join(', ')}]`
   if (typeof value === 'object') {
     return `{${Object.entries(value as Record<string, unknown>)
       .filter(([, v]) => typeof v !== 'function')
-      .map(([k, v]) => `${k}: ${textForm(v)}`)
+      .map(([k, v]) => `${k}: ${printedForm(v)}`)
       .join(', ')}}`
   }
   return String(value)
@@ -124,7 +124,7 @@ export class CheckboxSelection {
     if (this.mode === 'CHECKBOX') return this.tickedMap.get(this.keyOf(index)) ?? option.checked ?? false
     if (this.mode === 'RADIO') {
       const held = this.radioSelection
-      if (held !== undefined) return held === textForm(option.value ?? '')
+      if (held !== undefined) return held === printedForm(option.value ?? '')
       return option.checked ?? false
     }
     return false
@@ -143,8 +143,8 @@ export class CheckboxSelection {
       }
     } else if (this.mode === 'RADIO') {
       if (initial && !value) return
-      this.radioValues.set(this.radioKey, textForm(option.value !== undefined ? option.value : key))
-      if (!initial) this.radioLabels.set(this.radioKey, option.label ?? textForm(key))
+      this.radioValues.set(this.radioKey, printedForm(option.value !== undefined ? option.value : key))
+      if (!initial) this.radioLabels.set(this.radioKey, option.label ?? printedForm(key))
     }
   }
 
@@ -158,7 +158,7 @@ export class CheckboxSelection {
   tapRadio(index: number): string {
     const option = this.data[index]
     if (this.mode === 'RADIO') this.apply(index, true)
-    return textForm(option.value ?? '')
+    return printedForm(option.value ?? '')
   }
 
   /** A tap on the label: the negation of the ticked state (which selects the option in radio mode). */
@@ -171,7 +171,7 @@ export class CheckboxSelection {
   /** Ticks "all" (any case) or the options whose value `value` contains; unticks the rest. Checkbox mode only. */
   setCheckboxValue(value: unknown): void {
     if (this.mode !== 'CHECKBOX') return
-    const all = textForm(value).toLowerCase() === 'all'
+    const all = printedForm(value).toLowerCase() === 'all'
     this.data.forEach((option, index) => {
       let ticked =
         all || (option.value !== undefined && option.value !== null && containsValue(value, option.value))
@@ -189,7 +189,7 @@ export class CheckboxSelection {
   }
 
   private selectionText(): string {
-    return this.mode === 'RADIO' ? textForm(this.radioSelection) : textForm(this.selectedValues)
+    return this.mode === 'RADIO' ? printedForm(this.radioSelection) : printedForm(this.selectedValues)
   }
 
   /** The change check of a drawn frame: the report to hand to the callback, once per change. */
@@ -211,6 +211,6 @@ export class CheckboxSelection {
   /** Radio filter: options whose text form does not contain the filter (any case) are hidden. */
   isFilteredOut(index: number, filterText: string): boolean {
     if (this.mode !== 'RADIO' || filterText === '') return false
-    return !textForm(this.data[index]).toLowerCase().includes(filterText.toLowerCase())
+    return !printedForm(this.data[index]).toLowerCase().includes(filterText.toLowerCase())
   }
 }
