@@ -299,3 +299,32 @@ test('a class filter leaves that class and badges the button, "Reset" brings all
   await expect(cards(page).first()).toContainText('MALAM PARAHYANGAN (40)')
   await expect(sortButton.getByRole('img', { name: 'Urutan diubah' })).toBeVisible()
 })
+
+test('with no direct train the connecting offer lists pairs made in the worker, and the end of the list loads the next page once', async ({
+  page,
+  request,
+}) => {
+  await request.post('/api/middleware/standin-control/schedule', { data: { emptyDates: [runningDays()[1]] } })
+  const transitCalls: string[] = []
+  page.on('request', (r) => {
+    if (r.url().includes('get_schedule_transit_revamp')) transitCalls.push(r.url())
+  })
+  await openSearchAsGuest(page, request)
+  await pickStation(page, 'Dari', 'gmr', 'Gambir')
+  await pickStation(page, 'Ke', 'bandung', 'Bandung BD')
+  await pickDeparture(page, 1)
+  await search(page)
+  await results(page).getByRole('button', { name: 'Cari Kereta Transit' }).click()
+  const pairs = results(page).getByTestId('connecting-card')
+  // 59 minutes is too short a change, 9 seats too few: five pairs of the first page
+  await expect(pairs).toHaveCount(5)
+  await expect(pairs.first()).toContainText('Transit di Cirebon · tunggu 01j 00m')
+  await expect(pairs.first()).toContainText('Rp250.000 / Pax')
+  await page.screenshot({ path: test.info().outputPath('connecting.png') })
+  expect(transitCalls).toHaveLength(1)
+  await pairs.last().scrollIntoViewIfNeeded()
+  await page.mouse.wheel(0, 2000)
+  await expect(pairs).toHaveCount(10)
+  await page.waitForTimeout(300)
+  expect(transitCalls).toHaveLength(2)
+})

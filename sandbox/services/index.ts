@@ -11,6 +11,7 @@ import { registerHotel } from './hotel'
 import { registerMyTickets } from './myTickets'
 import { registerPlatformFee } from './platformFee'
 import { registerSchedule, registerSchedulePelka } from './schedule'
+import { registerScheduleTransit } from './scheduleTransit'
 import {
   registerShellAds,
   registerShellArticle,
@@ -46,6 +47,7 @@ export const services: Array<[typeUrl: string, register: ServiceRegistrar]> = [
   ['middleware', registerPlatformFee],
   ['bxv', registerCommuter],
   ['middleware', registerSchedule],
+  ['middleware', registerScheduleTransit],
   ['midpelka', registerSchedulePelka],
   ['hotel', registerHotel],
 ]

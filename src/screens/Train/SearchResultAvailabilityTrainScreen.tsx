@@ -31,6 +31,7 @@ import { LoadingTrainCardWidget } from './InterCity/widget/LoadingTrainCardWidge
 import { ScheduleFilterWidget } from './InterCity/widget/ScheduleFilterWidget'
 import { SortScheduleWidget } from './InterCity/widget/SortScheduleWidget'
 import { TrainCardWidget } from './InterCity/widget/TrainCardWidget'
+import { TrainConnectingCardWidget } from './InterCity/widget/TrainConnectingCardWidget'
 import { adultsOf, legState, pinnedReturnStations, requestOf, TrainChoice, tripDateOf } from './resultLogic'
 import styles from './SearchResultAvailabilityTrainScreen.module.css'
 
@@ -59,6 +60,9 @@ export function SearchResultAvailabilityTrainScreen() {
   const [selectedTab, setSelectedTab] = useState(-1)
   const [showSoldOut, setShowSoldOut] = useState(false)
   const routeTrain = String(param.train ?? 'inter')
+  const lastRequest = useRef<{ body: Record<string, string>; indexTab: number } | null>(null)
+  const pagingGuard = useRef(false)
+  const sentinel = useRef<HTMLDivElement>(null)
 
   const getData = async (isDeparture: boolean) => {
     schedule.changeRadioValue('asc_departed')
@@ -79,7 +83,10 @@ export function SearchResultAvailabilityTrainScreen() {
     await new Promise((r) => setTimeout(r))
     tabsRef.current?.scrollIndex(trip)
     const request = requestOf(form, isDeparture, trip)
-    if (routeTrain === 'inter' || routeTrain === 'sorvi' || routeTrain === 'reroute') {
+    lastRequest.current = { body: request, indexTab: index }
+    if (schedule.trainKind === 'connecting') {
+      void schedule.getNewConnectingTrain(request, { indexTab: index })
+    } else if (routeTrain === 'inter' || routeTrain === 'sorvi' || routeTrain === 'reroute') {
       await schedule.getNewScheduleIntercity(request, { dataformSearch: { indexTab: index } })
       if (schedule.waitingRoomState.status === StatusState.success)
         void navigator.pushNamed('waitingRoomLandingScreen')
@@ -243,9 +250,55 @@ export function SearchResultAvailabilityTrainScreen() {
     )
   }
 
+  const connectingMode = kind === 'connecting'
+  const pairs = schedule.connectingState.data
+  const connectingLoading = schedule.connectingState.status === StatusState.loading
+  const connectingFailed = schedule.connectingState.status === StatusState.error
+  const connectingPaging = schedule.connectingState.status === StatusState.paging
+
+  const findConnecting = async () => {
+    const last = lastRequest.current
+    if (!last) return
+    await schedule.updateTrainType('connecting')
+    void schedule.getNewConnectingTrain(last.body, { indexTab: last.indexTab })
+  }
+
+  // the next page, once the end of the list comes into view while nothing is filtered or loading
+  useEffect(() => {
+    const el = sentinel.current
+    if (!el || typeof IntersectionObserver !== 'function') return
+    const observer = new IntersectionObserver(
+      async (entries) => {
+        if (!entries.some((e) => e.isIntersecting)) return
+        const last = lastRequest.current
+        if (!last || pagingGuard.current || schedule.countNonEmptyFilters() > 0) return
+        if (schedule.connectingState.status !== StatusState.success) return
+        pagingGuard.current = true
+        try {
+          await schedule.pagingConnectingTrain(last.body, { indexTab: last.indexTab })
+        } finally {
+          pagingGuard.current = false
+        }
+      },
+      { rootMargin: '0px 0px 50px 0px' },
+    )
+    observer.observe(el)
+    return () => observer.disconnect()
+  }, [connectingMode, pairs?.length ?? -1])
+
   const showEmpty =
     directMode && !loading && !failed && direct !== undefined && direct !== null && !hasDirect && !hasSoldOut
   const filters = schedule.countNonEmptyFilters()
+  const showOffer =
+    kind === 'inter' &&
+    form.reroute !== true &&
+    !loading &&
+    !failed &&
+    !hasDirect &&
+    filters === 0 &&
+    showEmpty
+  const showConnectingEmpty =
+    connectingMode && schedule.connectingState.status === StatusState.success && (pairs?.length ?? 0) === 0
 
   return (
     <main class={styles.screen} data-screen="SearchResultAvailabilityTrainScreen">
@@ -317,6 +370,42 @@ export function SearchResultAvailabilityTrainScreen() {
             </>
           )
         ) : null}
+        {connectingMode ? (
+          connectingLoading ? (
+            <div role="status" aria-busy="true" aria-label={t('availabilityTrain.loading')}>
+              <LoadingTrainCardWidget />
+              <LoadingTrainCardWidget />
+            </div>
+          ) : connectingFailed && (pairs?.length ?? 0) === 0 ? (
+            <div class={styles.error}>
+              <ErrorCardWidget isServerError onRetry={() => void getData(!leg.onReturnLeg)} />
+            </div>
+          ) : (
+            <>
+              {pairs && pairs.length > 0 ? <TrainConnectingCardWidget pairs={pairs} /> : null}
+              {connectingFailed ? (
+                <p class={styles.emptyText} role="alert">
+                  {t('connectingTrain.pageError')}
+                </p>
+              ) : null}
+              {connectingPaging ? (
+                <div role="status" aria-label={t('connectingTrain.loadingMore')}>
+                  <LoadingTrainCardWidget />
+                </div>
+              ) : null}
+              <div ref={sentinel} class={styles.sentinel} aria-hidden="true" />
+            </>
+          )
+        ) : null}
+        {showConnectingEmpty ? (
+          <div class={styles.empty}>
+            <p class={styles.emptyTitle}>
+              {t(
+                filters > 0 ? 'availabilityTrain.scheduleNotFound' : 'availabilityTrain.scheduleNotAvailable',
+              )}
+            </p>
+          </div>
+        ) : null}
         {showEmpty ? (
           <div class={styles.empty}>
             <p class={styles.emptyTitle}>
@@ -331,6 +420,15 @@ export function SearchResultAvailabilityTrainScreen() {
                   : 'availabilityTrain.trainNotAvailable',
               )}
             </p>
+            {showOffer ? (
+              <div class={styles.offer}>
+                <p class={styles.hintTitle}>{t('connectingTrain.offerTitle')}</p>
+                <p>{t('connectingTrain.offerText')}</p>
+                <button type="button" class={styles.offerButton} onClick={() => void findConnecting()}>
+                  {t('connectingTrain.offerButton')}
+                </button>
+              </div>
+            ) : null}
             {filters > 0 ? (
               <div class={styles.hint}>
                 <p class={styles.hintTitle}>
