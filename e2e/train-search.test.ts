@@ -325,6 +325,6 @@ test('with no direct train the connecting offer lists pairs made in the worker, 
   await pairs.last().scrollIntoViewIfNeeded()
   await page.mouse.wheel(0, 2000)
   await expect(pairs).toHaveCount(10)
-  await page.waitForTimeout(300)
+  await expect(results(page).getByRole('status', { name: 'Memuat kereta transit lainnya' })).toHaveCount(0)
   expect(transitCalls).toHaveLength(2)
 })
