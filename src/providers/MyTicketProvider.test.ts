@@ -343,9 +343,9 @@ describe('trip detail', () => {
       ['protection-ticket', 15000],
       ['hotel-C', 500],
       ['taxi-X', 95000],
-      ['point-P', 7000],
+      ['point-P', 0],
     ])
-    expect(p.totalPayment).toBe(250000 + 15000 + 500 + 95000 + 7000)
+    expect(p.totalPayment).toBe(250000 + 15000 + 500 + 95000)
     expect(p.vaNumber).toBe('VA1')
     expect(p.aggregateAmount).toBe(250000)
   })

@@ -644,7 +644,9 @@ export class MyTicketProvider extends ChangeNotifier {
         }
       }
       for (const a of addonPrices) {
-        const amount = unpaid && a.title.toLowerCase().includes('poin') ? 0 : a.amount
+        // an unpaid trip has not spent its points yet: the points line shows, at no amount
+        const points = a.id.startsWith('point-') || a.title.toLowerCase().includes('poin')
+        const amount = unpaid && points ? 0 : a.amount
         await this.addNewPrice(amount, a.title, { id: a.id })
       }
       this.listOtherService = food
