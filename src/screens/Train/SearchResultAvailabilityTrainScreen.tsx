@@ -27,6 +27,7 @@ import { HeaderWidget } from '@/widgets/HeaderWidget'
 import { SnackBar } from '@/widgets/SnackBar'
 import { SwitchWidget } from '@/widgets/SwitchWidget'
 import { type DateTab, TabsBarWidget, type TabsBarWidgetState } from '@/widgets/TabsBarWidget'
+import { DetailScheduleWidget } from './InterCity/widget/DetailScheduleWidget'
 import { LoadingTrainCardWidget } from './InterCity/widget/LoadingTrainCardWidget'
 import { ScheduleFilterWidget } from './InterCity/widget/ScheduleFilterWidget'
 import { SortScheduleWidget } from './InterCity/widget/SortScheduleWidget'
@@ -223,6 +224,12 @@ export function SearchResultAvailabilityTrainScreen() {
     )
   }
 
+  const detailSchedule = (groups: readonly Schedule[][], position: number) =>
+    void navigator.showModalBottomSheet(
+      () => <DetailScheduleWidget group={groups[position]} adults={adults} onSelected={onSelected} />,
+      { name: 'DetailScheduleWidget' },
+    )
+
   const sortSchedule = () =>
     void navigator.showModalBottomSheet(
       () => <SortScheduleWidget value={schedule.radioValue} onSelected={(v) => schedule.applySort(v)} />,
@@ -355,6 +362,7 @@ export function SearchResultAvailabilityTrainScreen() {
                   groups={direct}
                   adults={adults}
                   onSelected={onSelected}
+                  onDetail={(i) => detailSchedule(direct ?? [], i)}
                   outboundArrival={outboundArrival}
                   appParams={master.listAppInfo}
                 />
