@@ -328,3 +328,34 @@ test('with no direct train the connecting offer lists pairs made in the worker, 
   await expect(results(page).getByRole('status', { name: 'Memuat kereta transit lainnya' })).toHaveCount(0)
   expect(transitCalls).toHaveLength(2)
 })
+
+test('the detail sheet lists the stops of the train under "N Stasiun" and expands them', async ({
+  page,
+  request,
+}) => {
+  await openSearchAsGuest(page, request)
+  await pickStation(page, 'Dari', 'gmr', 'Gambir')
+  await pickStation(page, 'Ke', 'bandung', 'Bandung BD')
+  await pickDeparture(page, 1)
+  await search(page)
+  await expect(cards(page)).toHaveCount(3)
+
+  await cards(page).first().getByRole('button', { name: 'Fasilitas' }).click()
+  const detail = sheet(page, 'DetailScheduleWidget')
+  await expect(detail.getByRole('heading', { name: 'Detail Kereta' })).toBeVisible()
+  await expect(detail.getByTestId('stops-count')).toHaveText('2 Stasiun')
+  await expect(detail.getByRole('heading', { name: 'Detail Subkelas' })).toBeVisible()
+  const toggle = detail.getByRole('button', { name: 'Transit' })
+  await expect(toggle).toHaveAttribute('aria-expanded', 'false')
+  await expect(detail.getByTestId('stops-list').getByRole('listitem')).toHaveCount(0)
+
+  await toggle.click()
+  await expect(toggle).toHaveAttribute('aria-expanded', 'true')
+  await expect(detail.getByTestId('stops-list').getByRole('listitem')).toHaveText([/\(GMR\)/, /\(BD\)/])
+  await page.screenshot({ path: test.info().outputPath('detail-schedule.png') })
+
+  await toggle.click()
+  await expect(detail.getByTestId('stops-list').getByRole('listitem')).toHaveCount(0)
+  await detail.getByRole('button', { name: 'Tutup' }).click()
+  await expect(detail).toHaveCount(0)
+})

@@ -62,19 +62,17 @@ export function DetailScheduleWidget({ group, adults, onSelected }: DetailSchedu
           <div class={styles.line}>
             <span class={styles.name}>
               <span class={styles.ellipsis}>{t(first?.trainname ?? '')}</span>
-              <span> ({first?.noka ?? ' '})</span>
+              <span class={styles.suffix}> ({first?.noka ?? ' '})</span>
             </span>
             <span class={`${cardStyles.badge} ${cardStyles[trainTone(first?.wagonclasscode ?? '')]}`}>
               {t(trainClassLabel(first?.wagonclasscode ?? ''))}
             </span>
           </div>
           <div class={styles.line}>
-            <span class={styles.icon} aria-hidden="true">
-              🚆
-            </span>
+            <span class={`${styles.icon} ${styles.iconTrain}`} aria-hidden="true" />
             <span class={styles.station}>
               <span class={styles.ellipsis}>{t(capitalizeWords(first?.stationnameorg ?? ''))}</span>
-              <span> ({first?.orgcode ?? ''})</span>
+              <span class={styles.suffix}> ({first?.orgcode ?? ''})</span>
             </span>
             <span class={styles.when}>
               <span class={styles.time}>{formatTime(first?.departuretime ?? '')}</span>
@@ -124,12 +122,10 @@ export function DetailScheduleWidget({ group, adults, onSelected }: DetailSchedu
           </ul>
           <span class={styles.connector} aria-hidden="true" />
           <div class={styles.line}>
-            <span class={styles.icon} aria-hidden="true">
-              📍
-            </span>
+            <span class={`${styles.icon} ${styles.iconLocation}`} aria-hidden="true" />
             <span class={styles.station}>
               <span class={styles.ellipsis}>{t(capitalizeWords(first?.stationnamedest ?? ''))}</span>
-              <span> ({first?.destcode ?? ''})</span>
+              <span class={styles.suffix}> ({first?.destcode ?? ''})</span>
             </span>
             <span class={styles.when}>
               <span class={styles.time}>{formatTime(first?.arrivaltime ?? '')}</span>
