@@ -24,7 +24,7 @@ const selected = () => screen.getAllByRole('tab').find((t) => t.getAttribute('ar
 
 describe('BottomMenuHomepage', () => {
   it('opens on the tab of its argument and shows only the chosen page', async () => {
-    mount(2)
+    mount(4)
     expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual([
       'Beranda',
       'Kereta',
@@ -32,12 +32,11 @@ describe('BottomMenuHomepage', () => {
       'Promo',
       'Akun',
     ])
-    expect(selected()?.textContent).toBe('Tiket Saya')
-    expect(screen.getByText('Tiket Saya segera hadir')).toBeTruthy()
-    fireEvent.click(screen.getByRole('tab', { name: 'Akun' }))
     expect(selected()?.textContent).toBe('Akun')
     expect(screen.getByText('Akun segera hadir')).toBeTruthy()
-    expect(screen.queryByText('Tiket Saya segera hadir')).toBeNull()
+    fireEvent.click(screen.getByRole('tab', { name: 'Kereta' }))
+    expect(selected()?.textContent).toBe('Kereta')
+    expect(screen.queryByText('Akun segera hadir')).toBeNull()
   })
 
   it('asks on the back key and never returns to the pages below it', async () => {

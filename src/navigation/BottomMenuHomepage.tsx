@@ -10,6 +10,7 @@ import { lazyScreen } from './routes/routeKinds'
 
 // The tab pages arrive with their first opening; the frame and its tab bar are drawn at once.
 const HomeScreen = lazyScreen(() => import('@/screens/Home/HomeScreen'), 'HomeScreen')
+const TicketListScreen = lazyScreen(() => import('@/screens/MyTicket/TicketListScreen'), 'TicketListScreen')
 const LandingPromoScreen = lazyScreen(
   () => import('@/screens/Promo/LandingPromoScreen'),
   'LandingPromoScreen',
@@ -23,7 +24,6 @@ function pendingTab(feature: string): ComponentType {
 }
 
 const LandingTrainScreen = pendingTab('trainSearch')
-const TicketListScreen = pendingTab('myTicket')
 const ProfileLandingScreen = pendingTab('profile')
 
 type IconName = 'home' | 'train' | 'ticket' | 'promo' | 'account'

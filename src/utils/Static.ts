@@ -358,6 +358,14 @@ function once<T>(name: string, build: () => T): T {
 }
 
 export const Static = {
+  /** The filter tabs of the trips tab; labels are translation keys. */
+  tabTicket: [
+    { label: 'historyTransaction.all', id: 'all' },
+    { label: 'trainCity', id: 'TARVO' },
+    { label: 'home.menu.airport', id: 'aerlo' },
+    { label: 'trainLocal', id: 'PELKA' },
+    { label: 'service', id: 'addon' },
+  ] as const,
   /** The fixed keys of intercity bookings and of the operator's own trains. */
   get keyBooking(): BookingKeys {
     return once('keyBooking', () => bookingKeysOf(getConfiguration().keyBooking))

@@ -1,0 +1,109 @@
+import type { JsonMap } from '@/config/Network'
+import { TicketModel } from '@/models/TicketModel'
+import type { MyTicketProvider, PendingEntry } from '@/providers/MyTicketProvider'
+
+export interface TicketTab {
+  id: string
+  label: string
+}
+
+const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v))
+const isMap = (v: unknown): v is JsonMap => typeof v === 'object' && v !== null && !Array.isArray(v)
+
+/** The main list: every trip, then every add-on order, as the server's maps. */
+export function mainEntries(tickets: Pick<MyTicketProvider, 'listTicket' | 'listAddonOrder'>): JsonMap[] {
+  return [...tickets.listTicket.map((t) => t.toJson()), ...tickets.listAddonOrder]
+}
+
+/** "TARVO" keeps exactly the operator's intercity trips; every other tab keeps types containing its id. */
+export function filterByTab(entries: readonly JsonMap[], tabId: string): JsonMap[] {
+  if (tabId === 'all') return [...entries]
+  return entries.filter((e) => {
+    const type = text(e.transactiontype)
+    return tabId === 'TARVO' ? type === tabId : type.includes(tabId)
+  })
+}
+
+/**
+ * Earliest arrival first, by the arrival text. An entry without an arrival text is not comparable:
+ * the sort stops there and the list keeps the order it had reached.
+ */
+export function sortByArrival(entries: readonly JsonMap[]): JsonMap[] {
+  const list = [...entries]
+  // an insertion sort, so a failing comparison leaves a partly sorted list, never a lost entry
+  for (let i = 1; i < list.length; i++) {
+    const item = list[i] as JsonMap
+    const key = item.arvdatetime
+    if (typeof key !== 'string') return list
+    let j = i - 1
+    while (j >= 0) {
+      const other = (list[j] as JsonMap).arvdatetime
+      if (typeof other !== 'string') return list
+      if (other <= key) break
+      list[j + 1] = list[j] as JsonMap
+      j--
+    }
+    list[j + 1] = item
+  }
+  return list
+}
+
+/** The "received from" name of a card: the booking's customer when it is not the member. */
+export function customerNameFor(entry: JsonMap, fullname: string): string {
+  const data = entry.jsondata
+  if (!isMap(data)) return ''
+  const name = data.customername
+  if (typeof name !== 'string' || name === fullname) return ''
+  return name
+}
+
+/** The waiting strip: unpaid trips first, then unpaid add-on orders, each in the provider's order. */
+export function pendingEntries(
+  tickets: Pick<MyTicketProvider, 'listPendingTicket' | 'listPendingAddonOrder'>,
+): PendingEntry[] {
+  return [
+    ...tickets.listPendingTicket.map((item): PendingEntry => ({ type: 'ticket', item })),
+    ...tickets.listPendingAddonOrder.map((item): PendingEntry => ({ type: 'service', item })),
+  ]
+}
+
+/** A trip of the main list back as a trip: its decoded booking goes back to JSON text first. */
+export function ticketFromEntry(entry: JsonMap): TicketModel {
+  return TicketModel.fromJson({
+    ...entry,
+    jsondata: JSON.stringify(isMap(entry.jsondata) ? entry.jsondata : {}),
+  })
+}
+
+export interface TicketListLoadDeps {
+  hasToken(): Promise<boolean>
+  /** The signed-in member, or null. */
+  user(): { fullname: string } | null
+  toLogin(): void
+}
+
+/**
+ * The tab's load: a stored token with no signed-in member counts as signed out, as does no token.
+ * Returns the member's full name, or null when the login screen was opened instead.
+ */
+export async function loadTicketList(
+  tickets: Pick<
+    MyTicketProvider,
+    | 'getMyTicket'
+    | 'getAddionalService'
+    | 'updateStatelistPendingTicket'
+    | 'listPendingTicket'
+    | 'listPendingAddonOrder'
+  >,
+  deps: TicketListLoadDeps,
+): Promise<string | null> {
+  const user = (await deps.hasToken()) ? deps.user() : null
+  if (!user) {
+    deps.toLogin()
+    return null
+  }
+  await tickets.getMyTicket()
+  await tickets.getAddionalService()
+  tickets.updateStatelistPendingTicket(pendingEntries(tickets))
+  return user.fullname
+}

@@ -1,0 +1,47 @@
+import { ShimmeerWidget } from './ShimmeerWidget'
+import styles from './TicketCardLoading.module.css'
+
+/** The outline of a ticket card while the trips load. */
+export function TicketCardLoading({ isCompact }: { isCompact: boolean }) {
+  return (
+    <div class={`${styles.card} ${isCompact ? styles.compact : ''}`} aria-hidden="true">
+      <div class={styles.header}>
+        <ShimmeerWidget width={96} height={14} />
+        <ShimmeerWidget width={64} height={18} radius={9} />
+      </div>
+      <div class={styles.body}>
+        <ShimmeerWidget width="60%" height={16} />
+        <ShimmeerWidget width="40%" height={12} marginTop={6} />
+        <div class={styles.divider} />
+        <div class={styles.route}>
+          <div class={styles.line}>
+            <span class={styles.dot} />
+            <span class={styles.dash} />
+            <span class={styles.dot} />
+          </div>
+          <div class={styles.rows}>
+            {[0, 1, 2, 3].map((i) => (
+              <div key={i} class={styles.row}>
+                <ShimmeerWidget width={40} height={12} />
+                <ShimmeerWidget width="55%" height={12} />
+              </div>
+            ))}
+          </div>
+        </div>
+      </div>
+    </div>
+  )
+}
+
+/** The trips list while it loads: eight card outlines. */
+export function LoadingStateListTicket() {
+  return (
+    <div class={styles.list} role="status" aria-busy="true">
+      {Array.from({ length: 8 }, (_, i) => (
+        <div key={i} class={styles.box}>
+          <TicketCardLoading isCompact={false} />
+        </div>
+      ))}
+    </div>
+  )
+}
