@@ -174,7 +174,7 @@ export function TicketListScreen() {
           </section>
         )}
       </div>
-      <section class={styles.panel}>
+      <section class={styles.panel} aria-label={translate('ticketListScreen.myTicketAndService')}>
         {tickets.isLoadingTicket ? (
           <LoadingStateListTicket />
         ) : tickets.isErrorTicket ? (
