@@ -16,6 +16,7 @@ import { translate } from '@/quillo_translate'
 import { AdsSlot } from '@/screens/Advertisement/AdsSlot'
 import { ModalResetPassword } from '@/screens/Login/ModalResetPassword'
 import { showUpdateDialog } from '@/utils/checkUpdates'
+import { usePullToRefresh } from '@/utils/usePullToRefresh'
 import { IconListMenuGridWidget, IconListMenuWidget } from '@/widgets/IconListMenuWidget'
 import { ProgressRing } from '@/widgets/ProgressRing'
 import { TripPlannerBannerWidget } from '@/widgets/TripPlannerBannerWidget'
@@ -55,8 +56,6 @@ function homeEffects(nav: NavigatorState, home: HomeProvider): HomeEffects {
   }
 }
 
-const PULL_DISTANCE = 70
-
 /** The home tab: header and account card, menus, ads, trips, promotions, destinations and articles. */
 export function HomeScreen() {
   const nav = useNavigator()
@@ -72,8 +71,6 @@ export function HomeScreen() {
   const effectsRef = useRef(effects)
   effectsRef.current = effects
   const [pinned, setPinned] = useState(false)
-  const [pull, setPull] = useState(0)
-  const pullStart = useRef<number | null>(null)
   const userAtOpen = home.userAtOpen
 
   useEffect(() => {
@@ -92,28 +89,10 @@ export function HomeScreen() {
     void nav.showDialog(() => <BasicMemberDialog />, { dismissible: false, name: 'ModalOptionWidget' })
 
   const menu = master.appMenu
-  const onPointerDown = (e: PointerEvent) => {
-    pullStart.current = window.scrollY <= 0 ? e.clientY : null
-  }
-  const onPointerMove = (e: PointerEvent) => {
-    if (pullStart.current === null) return
-    setPull(Math.max(0, Math.min(120, e.clientY - pullStart.current)))
-  }
-  const onPointerUp = () => {
-    if (pullStart.current !== null && pull >= PULL_DISTANCE) void onRefresh()
-    pullStart.current = null
-    setPull(0)
-  }
+  const { pull, handlers: pullHandlers } = usePullToRefresh(onRefresh)
 
   return (
-    <main
-      class={styles.home}
-      onPointerDown={onPointerDown}
-      onPointerMove={onPointerMove}
-      onPointerUp={onPointerUp}
-      onPointerCancel={onPointerUp}
-      aria-busy={home.refreshing}
-    >
+    <main class={styles.home} {...pullHandlers} aria-busy={home.refreshing}>
       <div class={styles.refresh} style={{ height: pull }} aria-hidden={pull === 0}>
         {pull > 0 && <ProgressRing size={28} stroke={2.5} color={primaryColor} label="home.refresh" />}
       </div>

@@ -1,0 +1,39 @@
+import { useRef, useState } from 'react'
+
+/** How far (px) a pull from the top of the page must go before letting go refreshes. */
+export const PULL_DISTANCE = 70
+const MAX_PULL = 120
+
+export interface PullToRefresh {
+  /** The current pull in px (0 when idle), for the refresh strip's height. */
+  pull: number
+  /** Pointer handlers for the page's outermost element. */
+  handlers: {
+    onPointerDown: (e: PointerEvent) => void
+    onPointerMove: (e: PointerEvent) => void
+    onPointerUp: () => void
+    onPointerCancel: () => void
+  }
+}
+
+/**
+ * Pull-to-refresh for a page that scrolls with the window: a pull that starts with the page at its top
+ * and goes at least `PULL_DISTANCE` calls `onRefresh` when the pointer is let go.
+ */
+export function usePullToRefresh(onRefresh: () => unknown): PullToRefresh {
+  const [pull, setPull] = useState(0)
+  const start = useRef<number | null>(null)
+  const onPointerDown = (e: PointerEvent) => {
+    start.current = window.scrollY <= 0 ? e.clientY : null
+  }
+  const onPointerMove = (e: PointerEvent) => {
+    if (start.current === null) return
+    setPull(Math.max(0, Math.min(MAX_PULL, e.clientY - start.current)))
+  }
+  const onPointerUp = () => {
+    if (start.current !== null && pull >= PULL_DISTANCE) void onRefresh()
+    start.current = null
+    setPull(0)
+  }
+  return { pull, handlers: { onPointerDown, onPointerMove, onPointerUp, onPointerCancel: onPointerUp } }
+}
