@@ -11,6 +11,7 @@ import { useTranslate } from '@/quillo_translate'
 import { SnackBarV2 } from '@/widgets/SnackBar'
 import styles from './DetailSchedule.module.css'
 import { scheduleDate, stopEntries, subclassRows } from './detailScheduleLogic'
+import sheetStyles from './ResultSheets.module.css'
 import { SubclassWidget } from './SubclassWidget'
 import cardStyles from './TrainCard.module.css'
 import { canChooseSubclass } from './trainCardLogic'
@@ -49,13 +50,22 @@ export function DetailScheduleWidget({ group, adults, onSelected }: DetailSchedu
   const stops = stopEntries(provider.transitState)
   const open = expanded && stops.length > 0
   return (
-    <section class={styles.sheet} aria-label={t('detailSchedule.title')} data-widget="DetailScheduleWidget">
-      <span class={styles.handle} aria-hidden="true" />
-      <header class={styles.header}>
-        <button type="button" class={styles.close} aria-label={t('detailSchedule.close')} onClick={close}>
+    <section
+      class={sheetStyles.sheet}
+      aria-label={t('detailSchedule.title')}
+      data-widget="DetailScheduleWidget"
+    >
+      <span class={sheetStyles.handle} aria-hidden="true" />
+      <header class={sheetStyles.header}>
+        <button
+          type="button"
+          class={sheetStyles.close}
+          aria-label={t('detailSchedule.close')}
+          onClick={close}
+        >
           ✕
         </button>
-        <h2 class={styles.title}>{t('detailSchedule.title')}</h2>
+        <h2 class={sheetStyles.title}>{t('detailSchedule.title')}</h2>
       </header>
       <div class={styles.body}>
         <div class={styles.card}>
