@@ -318,7 +318,8 @@ test('with no direct train the connecting offer lists pairs made in the worker, 
   const pairs = results(page).getByTestId('connecting-card')
   // 59 minutes is too short a change, 9 seats too few: five pairs of the first page
   await expect(pairs).toHaveCount(5)
-  await expect(pairs.first()).toContainText('Transit di Cirebon · tunggu 01j 00m')
+  await expect(pairs.first()).toContainText('Connecting')
+  await expect(pairs.first()).toContainText('Transit di Stasiun')
   await expect(pairs.first()).toContainText('Rp250.000 / Pax')
   await page.screenshot({ path: test.info().outputPath('connecting.png') })
   expect(transitCalls).toHaveLength(1)
@@ -327,6 +328,18 @@ test('with no direct train the connecting offer lists pairs made in the worker, 
   await expect(pairs).toHaveCount(10)
   await expect(results(page).getByRole('status', { name: 'Memuat kereta transit lainnya' })).toHaveCount(0)
   expect(transitCalls).toHaveLength(2)
+
+  // the sheet of a pair: the summed price, the wait at the transfer, and "Pilih" leads a guest to sign in
+  await pairs.first().click()
+  const detail = sheet(page, 'DetailConnectingTrainWidget')
+  await expect(detail.getByRole('heading', { name: 'Detail Connecting Train' })).toBeVisible()
+  await expect(detail.getByTestId('connecting-total')).toHaveText('Rp250.000 / Pax')
+  await expect(detail.getByTestId('connecting-transfer')).toContainText('Transit 01j 00m')
+  await expect(detail.getByTestId('connecting-transfer')).toContainText(/Stasiun Cirebon/)
+  await page.screenshot({ path: test.info().outputPath('connecting-detail.png') })
+  await detail.getByRole('button', { name: 'Pilih' }).click()
+  await expect(detail).toHaveCount(0)
+  await expect(page.locator(route('LoginInputScreen'))).toBeVisible()
 })
 
 test('the detail sheet lists the stops of the train under "N Stasiun" and expands them', async ({

@@ -5,7 +5,7 @@ import { Storage } from '@/app/utils/Storage'
 import { StorageKey } from '@/app/utils/StorageKey'
 import type { JsonMap } from '@/config/Network'
 import { DataType } from '@/models/DataType'
-import { formatTime, Schedule } from '@/models/ScheduleModels'
+import { type ConnectingBuilder, formatTime, Schedule } from '@/models/ScheduleModels'
 import { useNavigator, useRouteArguments } from '@/navigation/NavigatorView'
 import { mapValue } from '@/navigation/routes/routeArgs'
 import { BookingProvider } from '@/providers/BookingProvider'
@@ -27,6 +27,7 @@ import { HeaderWidget } from '@/widgets/HeaderWidget'
 import { SnackBar } from '@/widgets/SnackBar'
 import { SwitchWidget } from '@/widgets/SwitchWidget'
 import { type DateTab, TabsBarWidget, type TabsBarWidgetState } from '@/widgets/TabsBarWidget'
+import { DetailConnectingTrainWidget } from './InterCity/widget/DetailConnectingTrainWidget'
 import { DetailScheduleWidget } from './InterCity/widget/DetailScheduleWidget'
 import { LoadingTrainCardWidget } from './InterCity/widget/LoadingTrainCardWidget'
 import { ScheduleFilterWidget } from './InterCity/widget/ScheduleFilterWidget'
@@ -230,6 +231,20 @@ export function SearchResultAvailabilityTrainScreen() {
       { name: 'DetailScheduleWidget' },
     )
 
+  const showDetailConnection = (pair: ConnectingBuilder) =>
+    void navigator.showModalBottomSheet(
+      () => (
+        <DetailConnectingTrainWidget
+          pair={pair}
+          onSelect={() => {
+            navigator.pop()
+            void choice.onSelectedConnectingTrain(pair.toJson())
+          }}
+        />
+      ),
+      { name: 'DetailConnectingTrainWidget' },
+    )
+
   const sortSchedule = () =>
     void navigator.showModalBottomSheet(
       () => <SortScheduleWidget value={schedule.radioValue} onSelected={(v) => schedule.applySort(v)} />,
@@ -383,6 +398,7 @@ export function SearchResultAvailabilityTrainScreen() {
             <div role="status" aria-busy="true" aria-label={t('availabilityTrain.loading')}>
               <LoadingTrainCardWidget />
               <LoadingTrainCardWidget />
+              <LoadingTrainCardWidget />
             </div>
           ) : connectingFailed && (pairs?.length ?? 0) === 0 ? (
             <div class={styles.error}>
@@ -390,7 +406,9 @@ export function SearchResultAvailabilityTrainScreen() {
             </div>
           ) : (
             <>
-              {pairs && pairs.length > 0 ? <TrainConnectingCardWidget pairs={pairs} /> : null}
+              {pairs && pairs.length > 0 ? (
+                <TrainConnectingCardWidget pairs={pairs} onTap={showDetailConnection} />
+              ) : null}
               {connectingFailed ? (
                 <p class={styles.emptyText} role="alert">
                   {t('connectingTrain.pageError')}

@@ -109,6 +109,65 @@ describe('choosing a train', () => {
   })
 })
 
+const pairMap = {
+  schresponse: { propscheduleid: 'L1', orgcode: 'GMR', destcode: 'CN' },
+  schtransit: { propscheduleid: 'L2', orgcode: 'CN', destcode: 'BD' },
+}
+
+async function chooseConnecting(options: { token?: string; premium?: string; roundtrip?: boolean }) {
+  const schedule = new ScheduleProvider()
+  await schedule.updateFormSearchSchedule({ roundtrip: options.roundtrip === true })
+  await schedule.updateTrainType('connecting')
+  const log: string[] = []
+  const choice = new TrainChoice(() => 'inter', {
+    schedule,
+    setOpened: (route, params) => log.push(`opened ${route} ${JSON.stringify(params ?? null)}`),
+    readToken: async () => options.token,
+    premium: () => options.premium,
+    logEvent: (name) => log.push(`event ${name}`),
+    toast: (title, subtitle) => log.push(`toast ${title}|${subtitle}`),
+    open: (route, params) => log.push(`open ${route} ${JSON.stringify(params ?? null)}`),
+    loadReturnLeg: () => log.push('return leg'),
+    resetsDirect: [() => log.push('direct reset')],
+    resetsConnecting: [() => log.push('price'), () => log.push('food')],
+  })
+  await choice.onSelectedConnectingTrain(pairMap)
+  await new Promise((r) => setTimeout(r))
+  return { log, schedule }
+}
+
+describe('choosing a connecting pair', () => {
+  it.each([
+    [
+      'a member books the pair after two resets',
+      { token: 't', premium: '1' },
+      ['opened BookingScreen null', 'open BookingScreen {"train":"connecting"}', 'price', 'food'],
+    ],
+    [
+      'a guest is sent to sign in, the booking recorded first',
+      {},
+      ['opened BookingScreen null', 'toast availabilityTrain.loginNeeded|', 'open LoginInputScreen null'],
+    ],
+    [
+      'a signed-in traveller without membership goes to the basic landing',
+      { token: 't', premium: '0' },
+      ['opened BookingScreen null', 'toast errorMessage.unregisterBasic|', 'open BasicLandingScreen null'],
+    ],
+    [
+      'the outbound pair of a round trip loads the return leg, no gate',
+      { roundtrip: true },
+      ['opened BookingScreen null', 'return leg'],
+    ],
+  ])('%s', async (_, options, expected) => {
+    const { log, schedule } = await chooseConnecting(options)
+    expect(log).toEqual(expected)
+    expect(schedule.trainSelected.departure).toEqual(pairMap)
+    expect(schedule.trainSelected.departureType).toBe('connecting')
+    // the next load asks for direct trains
+    expect(schedule.trainKind).toBe('inter')
+  })
+})
+
 describe('return leg', () => {
   it('is asked from the chosen train’s destination back to its origin', () => {
     expect(pinnedReturnStations({ ...train, stationnameorg: 'GAMBIR', stationnamedest: 'BANDUNG' })).toEqual({

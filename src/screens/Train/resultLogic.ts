@@ -100,7 +100,7 @@ export interface ChoiceDeps {
       options: { trainSelectedData: JsonMap; trainType: string },
     ): Promise<{ trainSelected: JsonMap; formSearchSchedule: JsonMap }>
   }
-  setOpened(route: string, params?: JsonMap): void
+  setOpened(route: string, params?: JsonMap): unknown
   readToken(): Promise<string | undefined>
   /** The signed-in user's membership tier; undefined without a user. */
   premium(): string | undefined
@@ -163,6 +163,48 @@ export class TrainChoice {
           .then(reset)
           .catch(() => undefined)
       d.open('BookingScreen', { train: this.routeTrain() })
+    } finally {
+      this.busy = false
+    }
+  }
+
+  /**
+   * Records a connecting pair (kind "inter", so the next load is a direct search) and continues. The
+   * booking is recorded as the place to continue to before any gate, for guests and members alike.
+   */
+  async onSelectedConnectingTrain(pair: JsonMap): Promise<void> {
+    if (this.busy) return
+    this.busy = true
+    try {
+      const d = this.deps
+      const token = await d.readToken()
+      await d.setOpened('BookingScreen')
+      const { trainSelected, formSearchSchedule } = await d.schedule.updateTrainSelected(pair, 'inter', {
+        trainSelectedData: pair,
+        trainType: 'connecting',
+      })
+      if (
+        formSearchSchedule.roundtrip === true &&
+        String(map(trainSelected.return).propscheduleid ?? '') === ''
+      ) {
+        d.loadReturnLeg()
+        return
+      }
+      if (token === undefined) {
+        d.toast('availabilityTrain.loginNeeded', '')
+        d.open('LoginInputScreen')
+        return
+      }
+      if (!this.isMember()) {
+        d.toast('errorMessage.unregisterBasic', '')
+        d.open('BasicLandingScreen')
+        return
+      }
+      for (const reset of d.resetsConnecting)
+        void Promise.resolve()
+          .then(reset)
+          .catch(() => undefined)
+      d.open('BookingScreen', { train: 'connecting' })
     } finally {
       this.busy = false
     }

@@ -1,55 +1,119 @@
+import { DisableDefault } from '@/app/common/DisableDefault'
 import { capitalizeWords } from '@/app/constant/extensions_app'
-import { trainClassLabel } from '@/app/constant/trainClass'
-import { type ConnectingBuilder, formatTime, type Schedule } from '@/models/ScheduleModels'
-import { firstFareAmount } from '@/providers/schedule/scheduleOrder'
+import { trainClassLabel, trainTone } from '@/app/constant/trainClass'
+import { type ConnectingBuilder, formatTime } from '@/models/ScheduleModels'
 import { useTranslate } from '@/quillo_translate'
 import { Utils } from '@/utils/Utils'
 import styles from './ConnectingCard.module.css'
-import { calculateTravelTime } from './trainCardLogic'
+import { arrivesLaterDay, summarizePair, tripTravelTime } from './connectingCardLogic'
+import cardStyles from './TrainCard.module.css'
+import { availabilityKey, getBgColor, getColor, getTranslateParams } from './trainCardLogic'
 
 export interface TrainConnectingCardWidgetProps {
   pairs: readonly ConnectingBuilder[]
+  /** Opens the detail sheet of the tapped pair. */
+  onTap: (pair: ConnectingBuilder) => void
 }
 
-function LegRow({ leg }: { leg: Schedule }) {
-  return (
-    <div class={styles.leg}>
-      <p class={styles.legName}>
-        {capitalizeWords(leg.trainname ?? '')} ({leg.noka ?? ''}) · {trainClassLabel(leg.wagonclasscode)}
-      </p>
-      <p class={styles.legTimes}>
-        <strong>{formatTime(leg.departuretime ?? '')}</strong> {capitalizeWords(leg.stationnameorg ?? '')} →{' '}
-        <strong>{formatTime(leg.arrivaltime ?? '')}</strong> {capitalizeWords(leg.stationnamedest ?? '')}
-      </p>
-    </div>
-  )
-}
+const tones = (text: string, bg: string) => ({
+  '--tone': `var(--color-app-${text})`,
+  '--tone-bg': `var(--color-app-${bg})`,
+})
 
-/** One card per connecting pair: both legs, the wait at the transfer and the summed price. */
-export function TrainConnectingCardWidget({ pairs }: TrainConnectingCardWidgetProps) {
+/**
+ * One card per connecting pair: both classes, the summed availability and price, the trip from the first
+ * departure to the last arrival and the transfer station. A sold-out pair is veiled and takes no taps.
+ */
+export function TrainConnectingCardWidget({ pairs, onTap }: TrainConnectingCardWidgetProps) {
   const t = useTranslate()
   return (
     <ul class={styles.list} aria-label={t('connectingTrain.list')}>
       {pairs.map((pair, i) => {
         const first = pair.schresponse
         const second = pair.schtransit
-        if (!first || !second) return null
-        const wait = calculateTravelTime(first.arrivaldatetime ?? '', second.departdatetime ?? '')
-        const total = firstFareAmount(first) + firstFareAmount(second)
+        const sum = summarizePair(pair)
+        const departure = first?.departdatetime ?? ''
+        const arrival = second?.arrivaldatetime ?? ''
+        const price = Utils.formatCurrency(sum.price, { symbol: 'Rp' })
+        const classBadge = (code: string | null | undefined) => (
+          <span class={`${cardStyles.badge} ${styles.classBadge} ${cardStyles[trainTone(code ?? '')]}`}>
+            {t(trainClassLabel(code ?? ''))}
+          </span>
+        )
+        const card = (
+          <button
+            type="button"
+            class={styles.card}
+            data-testid="connecting-card"
+            tabIndex={sum.soldOut ? -1 : 0}
+            onClick={() => onTap(pair)}
+          >
+            <span class={styles.header}>
+              <span class={styles.badges}>
+                <span class={styles.connectingBadge}>Connecting</span>
+                {classBadge(first?.wagonclasscode)}
+                {classBadge(second?.wagonclasscode)}
+              </span>
+              <span
+                class={cardStyles.availability}
+                style={tones(
+                  getColor(sum.availability, sum.showSeat),
+                  getBgColor(sum.availability, sum.showSeat),
+                )}
+              >
+                {t(availabilityKey(sum.availability, sum.showSeat), getTranslateParams(sum.availability))}
+              </span>
+            </span>
+            <span class={`${cardStyles.row} ${cardStyles.trainLine}`}>
+              <span class={styles.title}>
+                {first?.trainname ?? ''} - {second?.trainname ?? ''}
+              </span>
+              <span class={cardStyles.priceArea}>
+                <span class={cardStyles.priceLabel}>{t('booking.priceStarting')}</span>
+                {sum.discount ? (
+                  <span class={cardStyles.ribbon}>{price} / Pax %</span>
+                ) : (
+                  <span class={cardStyles.price}>
+                    {price}
+                    <span class={cardStyles.perPax}> / Pax</span>
+                  </span>
+                )}
+              </span>
+            </span>
+            <span class={cardStyles.stop}>
+              <span class={cardStyles.dot} />
+              <span class={cardStyles.time}>{formatTime(first?.departuretime ?? '')}</span>
+              <span class={cardStyles.station}>
+                {capitalizeWords(first?.stationnameorg ?? '')} ({first?.orgcode ?? ''})
+              </span>
+            </span>
+            <span class={cardStyles.duration}>
+              <span class={cardStyles.line} />
+              <span>{tripTravelTime(pair)}</span>
+              {arrivesLaterDay(departure, arrival) ? <span class={cardStyles.nextDay}>+1 Hari</span> : null}
+            </span>
+            <span class={cardStyles.stop}>
+              <span class={`${cardStyles.dot} ${cardStyles.dotFilled}`} />
+              <span class={cardStyles.time}>{formatTime(second?.arrivaltime ?? '')}</span>
+              <span class={cardStyles.station}>
+                {capitalizeWords(second?.stationnamedest ?? '')} ({second?.destcode ?? ''})
+              </span>
+            </span>
+            <span class={styles.transfer}>
+              <span class={styles.transferLabel}>{t('connectingTrain.transitAtStation')}</span>
+              <span class={styles.transferStation}>{first?.stationnamedest ?? ''}</span>
+            </span>
+          </button>
+        )
         return (
-          <li key={i} class={styles.card} data-testid="connecting-card">
-            <LegRow leg={first} />
-            <p class={styles.transfer}>
-              {t('connectingTrain.transitAt', {
-                station: capitalizeWords(first.stationnamedest ?? ''),
-                wait,
-              })}
-            </p>
-            <LegRow leg={second} />
-            <p class={styles.total}>
-              <span>{t('connectingTrain.total')}</span>
-              <strong>{Utils.formatCurrency(total, { symbol: 'Rp' })} / Pax</strong>
-            </p>
+          <li key={i}>
+            {sum.soldOut ? (
+              <DisableDefault isDisable greyVeil radius={12} maintenanceMessage={false}>
+                {card}
+              </DisableDefault>
+            ) : (
+              card
+            )}
           </li>
         )
       })}
