@@ -3,10 +3,12 @@ process.env.TZ = 'Asia/Jakarta'
 
 import { fileURLToPath } from 'node:url'
 import { serve } from '@hono/node-server'
+import { createNodeWebSocket } from '@hono/node-ws'
 import { Hono } from 'hono'
 import { compress } from 'hono/compress'
 import { securityHeaders } from '../scripts/securityHeaders.mjs'
 import { builtFile } from './builtApp'
+import { registerPaymentSockets } from './services/payment'
 import { readStandInSettings } from './settings'
 import { makeStandIn } from './standin'
 
@@ -15,6 +17,9 @@ const port = Number(process.env.PORT ?? 4510)
 const host = process.env.HOST ?? '127.0.0.1'
 
 const app = new Hono()
+const { upgradeWebSocket, injectWebSocket } = createNodeWebSocket({ app })
+// The payment-status sockets, answered before the services' catch-all.
+registerPaymentSockets(app, upgradeWebSocket)
 // Service replies go out compressed, as the operator's gateway sends them.
 app.use('/api/*', compress())
 app.route('/', makeStandIn().app)
@@ -42,6 +47,7 @@ if (process.env.STANDIN_EXIT_WITH_PARENT === '1') {
   process.stdin.resume()
 }
 
-serve({ fetch: withSecurityHeaders, port, hostname: host }, (info) => {
+const server = serve({ fetch: withSecurityHeaders, port, hostname: host }, (info) => {
   console.log(`App and stand-in back end on http://${host}:${info.port}/`)
 })
+injectWebSocket(server)

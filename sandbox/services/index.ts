@@ -9,6 +9,7 @@ import { registerCoreMiddleware, registerCorePelka, registerCorePpob } from './c
 import { registerHoliday } from './holiday'
 import { registerHotel } from './hotel'
 import { registerMyTickets } from './myTickets'
+import { registerPayment, registerPaymentWallet } from './payment'
 import { registerPlatformFee } from './platformFee'
 import { registerSchedule, registerSchedulePelka } from './schedule'
 import { registerScheduleTransit } from './scheduleTransit'
@@ -31,6 +32,7 @@ export const services: Array<[typeUrl: string, register: ServiceRegistrar]> = [
   ['radavorIzo', registerShellAds],
   ['promo', registerShellPromo],
   ['article', registerShellArticle],
+  ['tarvopay', registerPaymentWallet],
   ['tarvopay', registerShellWallet],
   ['mbship', registerShellPoints],
   ['middleware', registerAccount],
@@ -39,6 +41,7 @@ export const services: Array<[typeUrl: string, register: ServiceRegistrar]> = [
   ['middleware', registerMyTickets],
   ['middleware', registerBooking],
   ['midpelka', registerBookingPelka],
+  ['middleware', registerPayment],
   ['middleware', registerCoreMiddleware],
   ['midpelka', registerCorePelka],
   ['ppob', registerCorePpob],

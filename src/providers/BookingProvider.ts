@@ -9,6 +9,7 @@ import { errorReply } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import { BookingModel } from '@/models/BookingModel'
 import { Tickets } from '@/models/DetailTicketModelResponse'
+import { Payment } from '@/models/Payment'
 import type { ResFeeModel } from '@/models/PlatformFee/ResFeeModel'
 import { HelperUtils } from '@/utils/HelperUtils'
 import { ChangeNotifier } from './ChangeNotifier'
@@ -109,6 +110,31 @@ function wholeNumber(value: unknown): number {
   return n
 }
 
+/** Channels that confirm at once: even a train booking paid through them gets five minutes. */
+export const SHORT_DEADLINE_CHANNELS = ['qris', 'tarvopay', 'linkaja', 'ovo', 'qrismandiri']
+
+/** The price line of a payment-method promotion. */
+export const PROMO_PAYMENT_LINE = 'promo-payment'
+
+/**
+ * What a payment-method promotion takes off a total: type "1" its value, type "2" its percentage capped
+ * at "maxamount"; nothing unless the total is above "mintrans".
+ */
+export function promotionAmount(entry: JsonMap, total: number): number {
+  const int = (v: unknown) => {
+    const n = Number.parseInt(String(v ?? ''), 10)
+    return Number.isFinite(n) ? n : 0
+  }
+  if (!(int(entry.mintrans) < total)) return 0
+  if (entry.type === '1') return int(entry.value)
+  if (entry.type === '2') {
+    const amount = Math.trunc((int(entry.value) / 100) * total)
+    const cap = int(entry.maxamount)
+    return amount >= cap ? cap : amount
+  }
+  return 0
+}
+
 export interface AddNewPriceOptions {
   changeAmount?: boolean
   dataList?: unknown[]
@@ -197,7 +223,14 @@ export class BookingProvider extends ChangeNotifier {
   prePolicyReturn: JsonMap[] = []
   listPrePolicy: JsonMap[] = []
   ticket: Tickets = new Tickets()
-  paymentProvider: JsonMap = {}
+  /** The chosen method's record, as the payment screen's method row reads it. */
+  paymentProvider: Payment = new Payment()
+  /** The pay-type update's first payload, grown by each payment inquiry; may hold "booktimeouton". */
+  paymentInfo: JsonMap = {}
+  vaNumber = ''
+  /** Bookings that payment inquiries returned. */
+  listBookingInquiry: BookingModel[] = []
+  isLoadingInquiry = false
   useQoalaAddOn = false
   isTncChecked = false
   platformFeeState = new BaseState<ResFeeModel>(StatusState.initial)
@@ -624,5 +657,135 @@ export class BookingProvider extends ChangeNotifier {
     } catch (error) {
       return errorReply(error)
     }
+  }
+
+  // ---- payment ----
+
+  /** Stores the chosen method's record (an empty one when none is given); does not notify. */
+  updatePaymentProvider(payment?: Payment | null): void {
+    this.paymentProvider = payment ?? new Payment()
+  }
+
+  /** Merges the chosen method into `selectedPayment`. */
+  updateSelectedPayment(selection: JsonMap): JsonMap {
+    this.selectedPayment = { ...this.selectedPayment, ...selection }
+    this.notifyListeners()
+    return this.selectedPayment
+  }
+
+  /**
+   * Checks enciphered item texts out into one common pay code. The last successful checkout is kept
+   * with its first item text: the same first item gets the kept reply without a request.
+   */
+  async postCheckout(items: string[]): Promise<JsonMap> {
+    try {
+      const first = items[0]
+      if (first === undefined) throw new TypeError('checkout: no item to check out')
+      if (this.checkoutResponse.param === first) return this.checkoutResponse
+      const reply = await Mobile.checkoutBooking(items)
+      if (reply.code === '00') {
+        this.commonPaycode = String((reply.payload as JsonMap).commonPaycode)
+        this.checkoutResponse = { ...this.checkoutResponse, ...reply, param: first }
+        this.notifyListeners()
+      }
+      return reply
+    } catch (error) {
+      return errorReply(error)
+    }
+  }
+
+  /**
+   * Records the chosen payment type. Purchases without a train booking, and bookings paid by a channel
+   * that confirms at once, get a deadline five minutes from now in `paymentInfo`.
+   */
+  async updatePayType(paytypeid: string, commonPaycode: string, channelCode: string): Promise<JsonMap> {
+    try {
+      const code =
+        commonPaycode !== ''
+          ? commonPaycode
+          : String((this.checkoutResponse.payload as JsonMap).commonPaycode)
+      const reply = await Mobile.updatePayType(paytypeid, code)
+      const bookings = this.listCheckout.filter((item) => item.type === 'booking').length
+      this.paymentInfo = firstPayload(reply)
+      if (bookings === 0 || SHORT_DEADLINE_CHANNELS.includes(channelCode)) {
+        this.paymentInfo.booktimeouton = new Date(Date.now() + 300_000)
+      }
+      this.listPsg = []
+      this.listTmp = []
+      this.notifyListeners()
+      return reply
+    } catch (error) {
+      return errorReply(error)
+    }
+  }
+
+  updateWaitingPaymentState(state: JsonMap): JsonMap {
+    this.waitingPaymentState = state
+    this.notifyListeners()
+    return state
+  }
+
+  updateStatusWebsocket(status: string): boolean {
+    this.statusWebsocket = status
+    this.notifyListeners()
+    return true
+  }
+
+  /**
+   * The payment state of a checkout. A commuter-operator booking is asked by its booking code on that
+   * operator's middleware; anything else by the common pay code. A failure reads as unpaid.
+   */
+  async getPaymentBookingInquiry(
+    params: Record<string, unknown>,
+    { commonPaycode = '', updateInquiry = true }: { commonPaycode?: string; updateInquiry?: boolean } = {},
+  ): Promise<JsonMap> {
+    this.isLoadingInquiry = true
+    this.notifyListeners()
+    try {
+      const code = commonPaycode !== '' ? commonPaycode : this.commonPaycode
+      const head = (this.bookingInquiry?.paycode ?? '').slice(0, 4)
+      const commuter = head.length >= 4 && (head.includes('222') || head.includes('232'))
+      const reply = commuter
+        ? await Mobile.getPaymentBookingInquiry(this.bookingInquiry?.bookcode ?? '', params, {
+            isPelka: true,
+          })
+        : await Mobile.getPaymentBookingInquiry(code, params)
+      if (!Array.isArray(reply.payload)) throw new TypeError(String(reply.message ?? 'inquiry: no payload'))
+      const data = reply.payload[0] as JsonMap
+      try {
+        const info = { ...this.paymentInfo, ...data }
+        this.paymentInfo = info
+        this.vaNumber = typeof info.vaNumber === 'string' ? info.vaNumber : ''
+        const booking = BookingModel.fromMap(info)
+        this.bookingInquiry = booking
+        if (updateInquiry) this.listBookingInquiry.push(booking)
+      } catch {
+        // a reply that is no booking still answers the caller; only the kept state stays as it was
+      }
+      this.isLoadingInquiry = false
+      this.notifyListeners()
+      return { code: reply.code, data }
+    } catch (error) {
+      this.isLoadingInquiry = false
+      this.notifyListeners()
+      return { ...errorReply(error), data: { status: '0' } }
+    }
+  }
+
+  /**
+   * Applies the chosen method's promotion as the price line "promo-payment". Choosing a method without a
+   * promotion takes an earlier method's line out again, so a promotion never outlives its method.
+   */
+  async appliedPromoPayments(discountPayments: JsonMap[]): Promise<void> {
+    const entry = discountPayments.find((d) => d.paytypecode === this.selectedPayment.paytypecode)
+    if (!entry) {
+      if (this.listPrice.some((line) => line.id === PROMO_PAYMENT_LINE))
+        await this.addNewPrice(0, '', { type: 'delete', id: PROMO_PAYMENT_LINE })
+      return
+    }
+    await this.addNewPrice(promotionAmount(entry, this.totalPrice), String(entry.name ?? ''), {
+      type: 'minus',
+      id: PROMO_PAYMENT_LINE,
+    })
   }
 }

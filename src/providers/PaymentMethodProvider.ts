@@ -1,14 +1,432 @@
+import { BaseState, StatusState } from '@/app/common/base_state'
+import { Storage } from '@/app/utils/Storage'
+import { StorageKey } from '@/app/utils/StorageKey'
+import { Mandiri } from '@/config/endpoints/Mandiri'
+import { MidInfo } from '@/config/endpoints/MidInfo'
+import { Ovo, ovoAccountKey } from '@/config/endpoints/Ovo'
+import { Shopeepay } from '@/config/endpoints/Shopeepay'
+import { errorReply } from '@/config/failureReply'
+import type { JsonMap } from '@/config/Network'
+import { type DiscountTncData, DiscountTncResponse } from '@/models/DiscountTncResponse'
+import { payTypeCodeOf } from '@/models/Payment'
+import { payTypeIdMandiriDirectDebit, payTypeIdOvo, payTypeIdShopee } from '@/utils/paymentEnv'
+import { UtilsAnalytics } from '@/utils/UtilsAnalytics'
 import { ChangeNotifier } from './ChangeNotifier'
 
-/** App-wide state holder of the payment-method choice; its other operations arrive with payment. */
-export class PaymentMethodProvider extends ChangeNotifier {
-  /** The service-type codes of the purchase about to be paid ("KAJJ", "LOCAL", "INS", …). */
-  typeTransaction: string[] = []
+/** The calls the holder makes; tests pass their own. */
+export interface PaymentMethodApi {
+  getPaymentCategory(params: Record<string, string>): Promise<JsonMap>
+  getListPaymentByCategory(params: Record<string, string>): Promise<JsonMap>
+  getDiscountTnc(payTypeCode: string): Promise<JsonMap>
+  mandiriInquiryInfo(msisdn: string): Promise<JsonMap>
+  shopeePayInquiry(): Promise<JsonMap>
+  ovoBalanceLockup(key: string): Promise<JsonMap>
+  ovoLockup(key: string): Promise<JsonMap>
+  ovoBindingActivation(body: Record<string, string>): Promise<JsonMap>
+  ovoBindingLinkage(body: Record<string, string>): Promise<JsonMap>
+  shopeePayBindingActivation(body: Record<string, string>): Promise<JsonMap>
+  getUnbindOvo(key: string): Promise<JsonMap>
+  getUnbindShopeePay(body: Record<string, string>): Promise<JsonMap>
+  /** The number as the OVO paths carry it. */
+  accountKey(number: string): string
+  logEvent(name: string, params: JsonMap): void
+}
 
-  /** Declares the service types of the purchase; the payment-method choice sends them on. */
+const defaultApi: PaymentMethodApi = {
+  getPaymentCategory: (p) => MidInfo.getPaymentCategory(p),
+  getListPaymentByCategory: (p) => MidInfo.getListPaymentByCategory(p),
+  getDiscountTnc: (code) => MidInfo.getDiscountTnc(code),
+  mandiriInquiryInfo: (msisdn) => Mandiri.mandiriInquiryInfo(msisdn),
+  shopeePayInquiry: () => Shopeepay.shopeePayInquiry(),
+  ovoBalanceLockup: (key) => Ovo.ovoBalanceLockup(key),
+  ovoLockup: (key) => Ovo.ovoLockup(key),
+  ovoBindingActivation: (body) => Ovo.ovoBindingActivation(body),
+  ovoBindingLinkage: (body) => Ovo.ovoBindingLinkage(body),
+  shopeePayBindingActivation: (body) => Shopeepay.shopeePayBindingActivation(body),
+  getUnbindOvo: (key) => Ovo.getUnbindOvo(key),
+  getUnbindShopeePay: (body) => Shopeepay.getUnbindShopeePay(body),
+  accountKey: ovoAccountKey,
+  logEvent: (name, params) => UtilsAnalytics.logEvent(name, params),
+}
+
+/** A payment category as the choice screen lists it: the server's keys in lower case, values as text. */
+export interface PaymentCategory {
+  id?: string
+  name?: string
+  code?: string
+  status?: string
+  statusmobile?: string
+  loading: boolean
+  data: JsonMap[]
+  [key: string]: unknown
+}
+
+function isRecord(value: unknown): value is JsonMap {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+}
+
+function asText(value: unknown): string {
+  if (value === null || value === undefined) return 'null'
+  if (typeof value === 'object') return JSON.stringify(value)
+  return String(value)
+}
+
+function lowerCased(category: JsonMap): Record<string, string> {
+  return Object.fromEntries(Object.entries(category).map(([k, v]) => [k.toLowerCase(), asText(v)]))
+}
+
+function walletRecord(name: 'SHOPEEPAY' | 'OVO', amount: unknown): JsonMap {
+  return {
+    id: name,
+    name,
+    amount,
+    categoryid: 6,
+    statusmobile: '1',
+    statusib: '1',
+    step: '',
+    stepeng: '',
+    paytypeid: name === 'OVO' ? payTypeIdOvo : payTypeIdShopee,
+    paytypecode: name,
+    extrafee: '0',
+    islocal: '1',
+    isintercity: '1',
+    ordering: name === 'OVO' ? '88' : '89',
+  }
+}
+
+function messageOf(reply: JsonMap): string {
+  return typeof reply.message === 'string' ? reply.message : ''
+}
+
+/**
+ * App-wide state of payment methods: the catalogue allowed for the purchase about to be paid, the
+ * methods bound to the account (OVO, ShopeePay, a Mandiri debit card), the binding web view and the
+ * discount terms of the chosen method. Failures end as state, never as exceptions.
+ */
+export class PaymentMethodProvider extends ChangeNotifier {
+  isLoadingMyPayment = false
+  isLoadingCategory = true
+  listDiscount: JsonMap[] = []
+  isShopeePayBound = false
+  isOvoBound = false
+  webviewState: JsonMap = {
+    title: '',
+    url: '',
+    tipe: '',
+    tipeBinding: '',
+    data: {},
+    isLoading: false,
+    isError: false,
+    errorMessage: '',
+  }
+  listMyPayment: JsonMap[] = []
+  /** The service-type codes of the purchase about to be paid ("KAJJ", "PORTER", …). */
+  listServiceType: string[] = []
+  mandiriDirectDebit: JsonMap = {}
+  shopeePayAccount: JsonMap = {}
+  ovoAccount: JsonMap = {}
+  listCategory: PaymentCategory[] = []
+  listCategoryMaintenance: JsonMap[] = []
+  ovoMethod: JsonMap = { step: '' }
+  mandiriDirectDebitMethod: JsonMap = { step: '' }
+  discountTncState = new BaseState<DiscountTncData>(StatusState.initial)
+
+  constructor(private readonly api: PaymentMethodApi = defaultApi) {
+    super()
+  }
+
+  /** Declares the service types of the purchase; the catalogue is asked for them. */
   async updateTypeTransaction(codes: string[]): Promise<boolean> {
-    this.typeTransaction = codes
+    this.listServiceType = codes
     this.notifyListeners()
     return true
+  }
+
+  // ---- the catalogue ----
+
+  /** Loads the payment categories of `listServiceType`; categories under maintenance are also listed apart. */
+  async getListPaymentMethod(): Promise<PaymentCategory[]> {
+    this.isLoadingCategory = true
+    this.listCategoryMaintenance = []
+    this.notifyListeners()
+    const categories: PaymentCategory[] = []
+    const maintenance: JsonMap[] = []
+    try {
+      const reply = await this.api.getPaymentCategory({
+        serviceType: this.listServiceType.filter((c) => c.trim() !== '').join(','),
+      })
+      if (reply.code === '00') {
+        this.api.logEvent('add_payment_info', { list_payment: JSON.stringify(reply.payload) })
+        const payload = reply.payload
+        if (!Array.isArray(payload)) throw new TypeError('categories: payload is not a list')
+        for (const raw of payload) {
+          if (!isRecord(raw)) continue
+          const category = lowerCased(raw)
+          if (category.status !== '1' && category.status !== '2') continue
+          if (category.status === '2') {
+            category.statusmobile = '2'
+            maintenance.push({ ...category })
+          }
+          categories.push({ ...category, loading: true, data: [] })
+        }
+      }
+      this.listCategory = categories
+      this.listCategoryMaintenance = maintenance
+    } catch {
+      this.listCategory = []
+    }
+    this.isLoadingCategory = false
+    this.notifyListeners()
+    return this.listCategory
+  }
+
+  /** Loads the methods of one category into its entry at `index`; `save` keeps the whole list in storage. */
+  async getListPaymentMethodByKategory(
+    categoryId: string,
+    index: number,
+    save: boolean,
+  ): Promise<PaymentCategory[]> {
+    const category = this.listCategory[index]
+    try {
+      const lang = (await Storage.get(StorageKey.locale)) || 'id'
+      const reply = await this.api.getListPaymentByCategory({
+        serviceType: this.listServiceType.join(','),
+        categoryId,
+        lang,
+      })
+      if (category) {
+        const methods: JsonMap[] = []
+        if (reply.code === '00' && Array.isArray(reply.payload)) {
+          for (const method of reply.payload) {
+            if (!isRecord(method)) continue
+            const code = payTypeCodeOf(method)
+            if (code === 'OVO') this.ovoMethod = method
+            if (code === 'MANDIRIDIRECTDEBIT') this.mandiriDirectDebitMethod = method
+            methods.push(method)
+          }
+        }
+        category.data = methods
+      }
+    } catch {
+      if (category) category.data = []
+    }
+    if (category) category.loading = false
+    if (save) {
+      try {
+        await Storage.save(StorageKey.listPaymentStorageKey, JSON.stringify(this.listCategory))
+      } catch {
+        // the stored copy is only a keepsake; the list in memory is what the screen shows
+      }
+    }
+    this.notifyListeners()
+    return this.listCategory
+  }
+
+  /** Keeps only the bound e-wallets that the catalogue's "E-WALLET" category still offers. */
+  removePaymentWhenIsDisable(): void {
+    const offered = new Set<string>()
+    for (const category of this.listCategory) {
+      if (category.code !== 'E-WALLET' || category.name !== 'E-WALLET') continue
+      for (const method of category.data) offered.add(payTypeCodeOf(method))
+    }
+    this.listMyPayment = this.listMyPayment.filter((record) => offered.has(payTypeCodeOf(record)))
+  }
+
+  // ---- discount terms ----
+
+  /** Loads the discount terms of the chosen method (an absent code asks for none and ends in error). */
+  async getDiscountTnc(payTypeCode: string | null | undefined): Promise<void> {
+    this.discountTncState = this.discountTncState.copyWith(StatusState.loading)
+    this.notifyListeners()
+    try {
+      if (!payTypeCode) throw new TypeError('no pay-type code')
+      const reply = DiscountTncResponse.fromJson(await this.api.getDiscountTnc(payTypeCode))
+      this.discountTncState =
+        reply.code === '00'
+          ? new BaseState(StatusState.success, reply.payload ?? null, this.discountTncState.message)
+          : this.discountTncState.copyWith(StatusState.error, { message: reply.message ?? '' })
+    } catch {
+      this.discountTncState = this.discountTncState.copyWith(StatusState.error, {
+        message: 'Something Error!',
+      })
+    }
+    this.notifyListeners()
+  }
+
+  // ---- bound methods ----
+
+  /** Looks up the Mandiri card, ShopeePay and OVO bound to the member, one after another. */
+  async getMyPaymentMethod(msisdn: string): Promise<JsonMap[]> {
+    this.listMyPayment = []
+    this.isLoadingMyPayment = true
+    this.notifyListeners()
+
+    try {
+      const reply = await this.api.mandiriInquiryInfo(msisdn)
+      this.mandiriDirectDebit =
+        reply.code === '00' && isRecord(reply.payload)
+          ? {
+              ...reply.payload,
+              paytypeid: payTypeIdMandiriDirectDebit,
+              name: 'Mandiri Direct Debit',
+              paytypecode: 'MANDIRIDIRECTDEBIT',
+            }
+          : {}
+    } catch {
+      this.mandiriDirectDebit = {}
+    }
+    this.isLoadingMyPayment = false
+    this.notifyListeners()
+
+    this.isLoadingMyPayment = true
+    this.isShopeePayBound = false
+    this.notifyListeners()
+    try {
+      const reply = await this.api.shopeePayInquiry()
+      if (reply.code === '00' && isRecord(reply.payload)) {
+        if (!this.listMyPayment.some((r) => r.paytypecode === 'SHOPEEPAY')) {
+          Object.assign(this.shopeePayAccount, walletRecord('SHOPEEPAY', reply.payload.walletbalance))
+          this.listMyPayment.push(this.shopeePayAccount)
+        }
+        this.isShopeePayBound = true
+      }
+    } catch {
+      this.shopeePayAccount = {}
+    }
+    this.isLoadingMyPayment = false
+    this.notifyListeners()
+
+    this.isOvoBound = false
+    this.isLoadingMyPayment = true
+    this.notifyListeners()
+    try {
+      const reply = await this.api.ovoBalanceLockup(this.api.accountKey(msisdn))
+      if (reply.code === '00' && reply.message === 'SUCCESS') {
+        this.isOvoBound = true
+        const balances = isRecord(reply.payload) ? reply.payload.accountBalances : undefined
+        if (Array.isArray(balances) && balances.length > 0) {
+          const amount = ((balances[0] as JsonMap).amountType as JsonMap).value
+          if (!this.listMyPayment.some((r) => r.paytypecode === 'OVO')) {
+            Object.assign(this.ovoAccount, walletRecord('OVO', amount))
+            this.listMyPayment.push(this.ovoAccount)
+          }
+        }
+      }
+    } catch {
+      this.ovoAccount = {}
+    }
+    this.isLoadingMyPayment = false
+    this.notifyListeners()
+    return this.listMyPayment
+  }
+
+  private failBinding(error: unknown): JsonMap {
+    this.webviewState.isLoading = false
+    this.webviewState.isError = true
+    this.notifyListeners()
+    return errorReply(error)
+  }
+
+  /** Asks OVO about the member's account; the sheet shows the status it names. */
+  async ovoLockup(msisdn: string): Promise<JsonMap> {
+    try {
+      const reply = await this.api.ovoLockup(this.api.accountKey(msisdn))
+      if (reply.code === '00') {
+        const payload = reply.payload as JsonMap
+        if (payload.bindingStatus === undefined || payload.accountStatus === undefined)
+          throw new TypeError('lookup: the account status is missing')
+        this.webviewState.errorMessage = `paymentMethod.${String(payload.bindingStatus)}.${String(payload.accountStatus)}`
+      }
+      this.webviewState.isLoading = false
+      this.webviewState.isError = true
+      this.notifyListeners()
+      return reply
+    } catch (error) {
+      return this.failBinding(error)
+    }
+  }
+
+  /** Starts OVO binding; on success the sheet loads the partner's page. */
+  async ovoBindingActivation(body: Record<string, string>): Promise<JsonMap> {
+    this.webviewState.isLoading = true
+    this.webviewState.isError = false
+    try {
+      const reply = await this.api.ovoBindingActivation(body)
+      if (reply.code === '00' && isRecord(reply.payload)) {
+        this.webviewState = {
+          ...this.webviewState,
+          isLoading: false,
+          url: reply.payload.fullPathCallback,
+          tipe: 'url',
+        }
+      } else {
+        Object.assign(this.webviewState, { isLoading: false, isError: true, errorMessage: messageOf(reply) })
+      }
+      this.notifyListeners()
+      return reply
+    } catch (error) {
+      return this.failBinding(error)
+    }
+  }
+
+  async ovoBindingLinkage(body: Record<string, string>): Promise<JsonMap> {
+    this.webviewState.isLoading = true
+    this.webviewState.isError = false
+    this.notifyListeners()
+    try {
+      const reply = await this.api.ovoBindingLinkage(body)
+      if (reply.code === '00') Object.assign(this.webviewState, { isLoading: false, isError: false })
+      else
+        Object.assign(this.webviewState, { isLoading: false, isError: true, errorMessage: messageOf(reply) })
+      this.notifyListeners()
+      return reply
+    } catch (error) {
+      return this.failBinding(error)
+    }
+  }
+
+  async shopeePayBindingActivation(body: Record<string, string>): Promise<JsonMap> {
+    this.webviewState.isLoading = true
+    this.webviewState.isError = false
+    this.notifyListeners()
+    try {
+      const reply = await this.api.shopeePayBindingActivation(body)
+      if (reply.code === '00' && isRecord(reply.payload)) {
+        this.webviewState = {
+          ...this.webviewState,
+          isLoading: false,
+          url: reply.payload.redirectUrl,
+          tipe: 'url',
+        }
+      } else {
+        Object.assign(this.webviewState, { isLoading: false, isError: true, errorMessage: messageOf(reply) })
+      }
+      this.notifyListeners()
+      return reply
+    } catch (error) {
+      return this.failBinding(error)
+    }
+  }
+
+  async unbindOvo(phone: string): Promise<boolean> {
+    try {
+      return (await this.api.getUnbindOvo(this.api.accountKey(phone))).code === '00'
+    } catch {
+      return false
+    }
+  }
+
+  async unbindShopeePay(phone: string): Promise<boolean> {
+    try {
+      return (await this.api.getUnbindShopeePay({ phonenumber: phone })).code === '00'
+    } catch {
+      return false
+    }
+  }
+
+  /** Sets keys of the binding web view's state; the sheet sees them at its next redraw. */
+  updateWebview(values: JsonMap): JsonMap {
+    this.webviewState = { ...this.webviewState, ...values }
+    return this.webviewState
   }
 }

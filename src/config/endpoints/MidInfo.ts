@@ -40,6 +40,33 @@ export const MidInfo = {
   getAppPromo(): Promise<JsonMap> {
     return Network().get('mid-info/access/media/modal-promo', { header: {} })
   },
+  // ---- the payment catalogue ----
+
+  /** The payment categories of a purchase's service types ({serviceType: "A,B"}). */
+  getPaymentCategory(params: Record<string, string>): Promise<JsonMap> {
+    return Network().get('mid-info/access/payment-info/payment-category-list', {
+      params,
+      header: {},
+      useEncrypt: false,
+    })
+  },
+  /** The methods of one category ({serviceType, categoryId, lang}). */
+  getListPaymentByCategory(params: Record<string, string>): Promise<JsonMap> {
+    return Network().get('mid-info/access/payment-info/payment-method-list', {
+      params,
+      header: {},
+      useEncrypt: false,
+    })
+  },
+  /** The terms of a method's discount in the app language ("id" when none is stored). */
+  async getDiscountTnc(payTypeCode: string): Promise<JsonMap> {
+    const lang = (await Storage.get(StorageKey.locale)) || 'id'
+    return Network().get('mid-info/access/payment-info/discount-payment-tnc', {
+      params: { payTypeCode, lang },
+      header: {},
+      useEncrypt: false,
+    })
+  },
 }
 
 /** The published app builds: the server's record, an empty record for a refusal, nothing when the call fails. */

@@ -74,6 +74,16 @@ export const Mobile = {
       ? Network().get(`zarevave-mapp/mobile/inquiry/${encodePathPart(code)}`, { params, typeUrl: 'midpelka' })
       : Network().get(`zarevave/service_py/inquiry/${encodePathPart(code)}`, { params })
   },
+  /** Records the payment type chosen for a checkout. */
+  updatePayType(paytypeid: string, commonPaycode: string): Promise<JsonMap> {
+    return Network().get(
+      `zarevave-mapp/mobile/info/updatepaytype/${encodePathPart(commonPaycode)}/${encodePathPart(paytypeid)}`,
+    )
+  },
+  /** Checks enciphered item texts out into one common pay code; the items go as they are. */
+  checkoutBooking(items: string[]): Promise<JsonMap> {
+    return Network().post('zarevave/py_service/mobile/checkout', { body: { data: items }, useEncrypt: false })
+  },
   /** The additional-service types the payment steps offer. */
   getServiceTypePayment(): Promise<JsonMap> {
     return Network().get('zarevave-mapp/mobile/additionalservice/servicetype', { header: {} })

@@ -1,5 +1,8 @@
 import { md5 } from '@noble/hashes/legacy.js'
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js'
+import { printedForm } from '@/utils/printedForm'
+
+export { printedForm }
 
 /** One option of a choice list; every key is optional. */
 export interface CheckboxOption {
@@ -15,24 +18,6 @@ export interface CheckboxOption {
   disable?: boolean
   onChanged?: (value: unknown) => void
   [extra: string]: unknown
-}
-
-/** The printed form used for matching and digests: maps as "{k: v}", lists as "[a, b]", none as "null". */
-export function printedForm(value: unknown): string {
-  if (value === null || value === undefined) return 'null'
-  if (typeof value === 'string') return value
-  if (value instanceof Map) {
-    return `{${[...value.entries()].map(([k, v]) => `${printedForm(k)}: ${printedForm(v)}`).join(', ')}}`
-  }
-  if (value instanceof Set) return `{${[...value].map(printedForm).join(', ')}}`
-  if (Array.isArray(value)) return `[${value.map(printedForm).join(', ')}]`
-  if (typeof value === 'object') {
-    return `{${Object.entries(value as Record<string, unknown>)
-      .filter(([, v]) => typeof v !== 'function')
-      .map(([k, v]) => `${k}: ${printedForm(v)}`)
-      .join(', ')}}`
-  }
-  return String(value)
 }
 
 /** MD5 of the UTF-8 bytes, as 32 lower-case hexadecimal digits. */

@@ -1,0 +1,315 @@
+import type { Context, Hono } from 'hono'
+import type { UpgradeWebSocket, WSContext } from 'hono/ws'
+import {
+  decryptField,
+  jsonBody,
+  reply,
+  requireSession,
+  type ServiceRegistrar,
+  type StandInContext,
+  serviceState,
+} from '../context'
+import usersFixture from '../fixtures/account/users.json' with { type: 'json' }
+import catalogue from '../fixtures/payment/catalogue.json' with { type: 'json' }
+import homeFixture from '../fixtures/shell/home.json' with { type: 'json' }
+import { bookingsOf } from './booking'
+
+/**
+ * The payment services: the catalogue (categories by service type, methods in both languages, discount
+ * terms), the checkout of enciphered item texts into one common pay code, the pay-type update, the
+ * payment inquiry, the bound methods, the wallet inquiry per member and the two payment-status sockets.
+ *
+ * The checkout deciphers every item text and checks it against what the stand-in issued: the pay code
+ * must be a booking of this run, unpaid, with its own amount. Items that are not train bookings pass
+ * with their amount as sent.
+ *
+ * Stand-in control (tests only): POST /api/middleware/standin-control/payment
+ * {refuseCheckout?: {code, message}} refuses the next checkout with that reply;
+ * {paid: commonPaycode} marks that order paid and sends "00" to the sockets its member subscribed;
+ * {cardBlocked: phone} sends a card-blocked message to that member's direct-debit sockets.
+ */
+
+type Plain = Record<string, unknown>
+
+interface Order {
+  commonPaycode: string
+  paycodes: string[]
+  amount: number
+  phone: string
+  paytypeid: string
+  paid: boolean
+}
+
+interface PaymentControl {
+  refuseCheckout?: { code: string; message: string } | null
+}
+
+type SocketKind = 'ovo' | 'mandiri'
+
+const orders = (ctx: StandInContext) => serviceState(ctx, 'payment.orders', () => new Map<string, Order>())
+const control = (ctx: StandInContext) => serviceState<PaymentControl>(ctx, 'payment.control', () => ({}))
+const counter = (ctx: StandInContext) => serviceState(ctx, 'payment.counter', () => ({ n: 0 }))
+/** Open sockets by kind and subscriber phone; kept apart from the run state so a reset keeps them open. */
+const sockets = new Map<string, Set<WSContext>>()
+
+const PAY_TYPE_CODES: Record<string, string> = {
+  '421': 'TARVOPAY',
+  '521': 'OVO',
+  '531': 'TCASH',
+  '311': 'VABCA',
+  '312': 'ATM',
+  '401': 'MANDIRIDIRECTDEBIT',
+}
+
+function phoneOf(memberid: unknown): string {
+  return usersFixture.users.find((u) => u.payload.memberid === memberid)?.payload.phone ?? ''
+}
+
+function lang(c: Context): 'id' | 'en' {
+  return c.req.query('lang') === 'en' ? 'en' : 'id'
+}
+
+/** Splits "k=v,k2={a: 1, b: 2}" at the commas outside braces and brackets. */
+export function readItemText(text: string): Record<string, string> {
+  const entries: Record<string, string> = {}
+  let depth = 0
+  let start = 0
+  const parts: string[] = []
+  for (let i = 0; i < text.length; i++) {
+    const ch = text[i]
+    if (ch === '{' || ch === '[') depth++
+    else if (ch === '}' || ch === ']') depth--
+    else if (ch === ',' && depth === 0) {
+      parts.push(text.slice(start, i))
+      start = i + 1
+    }
+  }
+  parts.push(text.slice(start))
+  for (const part of parts) {
+    const at = part.indexOf('=')
+    if (at <= 0) throw new Error(`item text: "${part}" is no key=value entry`)
+    entries[part.slice(0, at)] = part.slice(at + 1)
+  }
+  return entries
+}
+
+function method(raw: Plain, language: 'id' | 'en'): Plain {
+  const localised: Plain = {}
+  for (const [key, value] of Object.entries(raw)) {
+    if (value && typeof value === 'object' && 'id' in value && 'en' in value) {
+      if (key === 'step') {
+        localised.step = (value as Plain).id
+        localised.stepeng = (value as Plain).en
+      } else localised[key] = (value as Plain)[language]
+    } else localised[key] = value
+  }
+  return localised
+}
+
+function send(kind: SocketKind, phone: string, message: Plain): void {
+  for (const ws of sockets.get(`${kind}:${phone}`) ?? []) ws.send(JSON.stringify(message))
+}
+
+function inquiryRecord(ctx: StandInContext, order: Order): Plain {
+  const booking = [...bookingsOf(ctx).values()].find((b) => order.paycodes.includes(String(b.record.paycode)))
+  const paytypecode = PAY_TYPE_CODES[order.paytypeid] ?? ''
+  return {
+    ...(booking?.record ?? {}),
+    commonpaycode: order.commonPaycode,
+    paytypecode,
+    paytypeid: order.paytypeid,
+    bookingstatus: order.paid ? 'paid' : 'unpaid',
+    status: order.paid ? '2' : '0',
+    aggregateamount: order.amount,
+    totamount: order.amount,
+    extrafee: 0,
+    ...(paytypecode === 'VABCA' ? { vaNumber: `39011${order.commonPaycode}` } : {}),
+  }
+}
+
+function markPaid(ctx: StandInContext, order: Order): void {
+  order.paid = true
+  for (const booking of bookingsOf(ctx).values()) {
+    if (order.paycodes.includes(String(booking.record.paycode))) booking.record.bookingstatus = 'paid'
+  }
+  const code = PAY_TYPE_CODES[order.paytypeid]
+  const message = { code: '00', action: 'payment', message: 'SUCCESS' }
+  if (code === 'OVO') send('ovo', order.phone, message)
+  if (code === 'MANDIRIDIRECTDEBIT') send('mandiri', order.phone, message)
+}
+
+function checkItems(ctx: StandInContext, items: unknown): { paycodes: string[]; amount: number } | string {
+  if (!Array.isArray(items) || items.length === 0) return 'data: a list of item texts is needed'
+  const paycodes: string[] = []
+  let amount = 0
+  for (const [i, item] of items.entries()) {
+    const text = decryptField(ctx, item)
+    if (text === undefined) return `data[${i}]: not an enciphered item text`
+    let entries: Record<string, string>
+    try {
+      entries = readItemText(text)
+    } catch (error) {
+      return `data[${i}]: ${(error as Error).message}`
+    }
+    const paycode = entries.paycode ?? ''
+    const net = Number(entries.netamount)
+    if (!Number.isFinite(net)) return `data[${i}]: netamount is not a number`
+    const booking = [...bookingsOf(ctx).values()].find((b) => b.record.paycode === paycode)
+    if (entries.paysource === 'KELBO' || booking) {
+      if (!booking || booking.cancelled) return `Kode bayar ${paycode} tidak ditemukan`
+      if (booking.record.bookingstatus === 'paid') return `Kode bayar ${paycode} sudah dibayar`
+      if (Number(booking.record.netamount) !== net) return `Nominal kode bayar ${paycode} tidak sesuai`
+    }
+    paycodes.push(paycode)
+    amount += net
+  }
+  return { paycodes, amount }
+}
+
+export const registerPayment: ServiceRegistrar = (router: Hono, ctx) => {
+  router.post('/standin-control/payment', async (c) => {
+    const body = (await jsonBody(c)) ?? {}
+    if (typeof body.paid === 'string') {
+      const order = orders(ctx).get(body.paid)
+      if (!order) return c.json({ ok: false, error: 'no such order' }, 404)
+      markPaid(ctx, order)
+    }
+    if (typeof body.cardBlocked === 'string')
+      send('mandiri', body.cardBlocked, { code: '05', action: 'payment', message: 'CARD BLOCKED BY BANK' })
+    if ('refuseCheckout' in body)
+      control(ctx).refuseCheckout = body.refuseCheckout as PaymentControl['refuseCheckout']
+    return c.json({ ok: true })
+  })
+
+  router.get('/mid-info/access/payment-info/payment-category-list', (c) => {
+    if (c.req.query('serviceType') === undefined) return reply(c, '99', 'serviceType is required')
+    return reply(c, '00', 'Success', catalogue.categories)
+  })
+
+  router.get('/mid-info/access/payment-info/payment-method-list', (c) => {
+    const id = c.req.query('categoryId') ?? ''
+    const list = (catalogue.methods as Record<string, Plain[]>)[id]
+    if (!list) return reply(c, '01', 'Metode pembayaran tidak ditemukan', [])
+    return reply(
+      c,
+      '00',
+      'Success',
+      list.map((m) => method(m, lang(c))),
+    )
+  })
+
+  router.get('/mid-info/access/payment-info/discount-payment-tnc', (c) => {
+    const terms = (catalogue.discountTerms as Record<string, Plain>)[c.req.query('payTypeCode') ?? '']
+    if (!terms) return reply(c, '01', 'Not found')
+    return reply(c, '00', 'Success', method(terms, lang(c)))
+  })
+
+  router.post('/zarevave/py_service/mobile/checkout', async (c) => {
+    const session = requireSession(c, ctx)
+    if (session instanceof Response) return session
+    const body = await jsonBody(c)
+    const refusal = control(ctx).refuseCheckout
+    if (refusal) {
+      control(ctx).refuseCheckout = null
+      return reply(c, refusal.code, refusal.message)
+    }
+    const checked = checkItems(ctx, body?.data)
+    if (typeof checked === 'string') return reply(c, '99', checked)
+    const key = checked.paycodes.join(',')
+    let order = [...orders(ctx).values()].find((o) => o.paycodes.join(',') === key && !o.paid)
+    if (!order) {
+      const n = ++counter(ctx).n
+      order = {
+        commonPaycode: `77${String(n).padStart(10, '0')}`,
+        paycodes: checked.paycodes,
+        amount: checked.amount,
+        phone: phoneOf(session.memberid),
+        paytypeid: '',
+        paid: false,
+      }
+      orders(ctx).set(order.commonPaycode, order)
+    }
+    return reply(c, '00', 'Success', { commonPaycode: order.commonPaycode, aggregateNetAmount: order.amount })
+  })
+
+  router.get('/zarevave-mapp/mobile/info/updatepaytype/:code/:paytypeid', (c) => {
+    const session = requireSession(c, ctx)
+    if (session instanceof Response) return session
+    const order = orders(ctx).get(c.req.param('code'))
+    if (!order) return reply(c, '01', 'Kode bayar tidak ditemukan')
+    order.paytypeid = c.req.param('paytypeid')
+    return reply(c, '00', 'Success', [inquiryRecord(ctx, order)])
+  })
+
+  // Orders of this run; other codes go on to the shared fixtures.
+  router.get('/zarevave/service_py/inquiry/:code', (c, next) => {
+    const order = orders(ctx).get(c.req.param('code'))
+    if (!order) return next()
+    const session = requireSession(c, ctx)
+    if (session instanceof Response) return session
+    return reply(c, '00', 'Success', [inquiryRecord(ctx, order)])
+  })
+
+  // ---- bound methods: nobody has a Mandiri card or ShopeePay; OVO as the fixture says ----
+
+  router.get('/mandiridd/info/inquiry-reg/:msisdn', (c) => reply(c, '01', 'Kartu tidak terdaftar'))
+  router.get('/shopeepay/account/info', (c) => {
+    const session = requireSession(c, ctx)
+    if (session instanceof Response) return session
+    return reply(c, '11', 'Akun belum terhubung')
+  })
+  router.get('/ovo-snap/binding/balance-lookup-en/:key', (c) => {
+    const phone = decryptField(ctx, c.req.param('key').replaceAll('_', '/')) ?? ''
+    const balance = (catalogue.ovoBound as Record<string, string>)[phone]
+    if (!balance) return reply(c, '01', 'CANNOT FIND PAYMENT REFERENCE')
+    return reply(c, '00', 'SUCCESS', {
+      accountBalances: [{ amountType: { value: balance, currency: 'IDR' } }],
+    })
+  })
+}
+
+/** The wallet's account inquiry, per member: the fixture's own balance where it has one. */
+export const registerPaymentWallet: ServiceRegistrar = (router: Hono, ctx) => {
+  router.get('/tarvopayv2/account-inquiry', (c, next) => {
+    const session = requireSession(c, ctx)
+    if (session instanceof Response) return next()
+    const own = (catalogue.wallets as Record<string, { availableBalance: string }>)[String(session.memberid)]
+    if (!own) return next()
+    return reply(c, '00', 'Success', {
+      ...homeFixture.wallet,
+      balance: own,
+      accountNumber: phoneOf(session.memberid),
+    })
+  })
+}
+
+/**
+ * The two payment-status sockets (/api/wsovo/ovo-ws and /api/wsmandiri/echo), for the served stand-in:
+ * a client subscribes with {"action": "subscribe", "identifier": phone, "type": "payment"}.
+ */
+export function registerPaymentSockets(app: Hono, upgradeWebSocket: UpgradeWebSocket): void {
+  const route = (kind: SocketKind) =>
+    upgradeWebSocket(() => {
+      let key = ''
+      return {
+        onMessage(event, ws) {
+          try {
+            const message = JSON.parse(String(event.data)) as Plain
+            if (message.action !== 'subscribe' || typeof message.identifier !== 'string') return
+            key = `${kind}:${message.identifier}`
+            const set = sockets.get(key) ?? new Set()
+            set.add(ws)
+            sockets.set(key, set)
+            ws.send(JSON.stringify({ code: '01', action: 'subscribe', message: 'Subscribed' }))
+          } catch {
+            ws.send(JSON.stringify({ code: '99', action: 'error', message: 'Unreadable message' }))
+          }
+        },
+        onClose(_event, ws) {
+          sockets.get(key)?.delete(ws)
+        },
+      }
+    })
+  app.get('/api/wsovo/ovo-ws', route('ovo'))
+  app.get('/api/wsmandiri/echo', route('mandiri'))
+}
