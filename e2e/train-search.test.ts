@@ -372,3 +372,42 @@ test('the detail sheet lists the stops of the train under "N Stasiun" and expand
   await detail.getByRole('button', { name: 'Tutup' }).click()
   await expect(detail).toHaveCount(0)
 })
+
+test('a queued search counts down, is admitted with its pass and lists the trains', async ({
+  page,
+  request,
+  standin,
+}) => {
+  await openSearchAsGuest(page, request)
+  await pickStation(page, 'Dari', 'gmr', 'Gambir')
+  await pickStation(page, 'Ke', 'bandung', 'Bandung BD')
+  await pickDeparture(page, 1)
+  await standin.faults({ waitingRoomQueue: { requests: 2, waitTime: 1, refreshIntervalSeconds: 2 } })
+  await search(page)
+  const room = page.locator(route('waitingRoomLandingScreen'))
+  await expect(room).toBeVisible()
+  await expect(room.getByRole('timer')).toHaveText('00:01')
+  await expect(room.getByRole('heading', { name: 'Anda sedang dalam antrean' })).toBeVisible()
+  await expect(room.getByTestId('waiting-updated')).toHaveText(/Terakhir diperbarui: \d\d:\d\d:\d\d/)
+  await page.screenshot({ path: test.info().outputPath('waiting-room.png') })
+  // the refresh two seconds later brings the pass back and is admitted
+  await expect(room).toHaveCount(0, { timeout: 10_000 })
+  await expect(cards(page)).toHaveCount(3)
+  const asked = (await standin.received()).filter((r) => r.path === 'zarevave-mapp/mobile/getschedule')
+  expect(asked).toHaveLength(3)
+  expect(asked[2].headers.cookie).toContain('__cfwaitingroom_access=standin-queue-')
+})
+
+test('back while queued leaves the queue and returns to the form', async ({ page, request, standin }) => {
+  await openSearchAsGuest(page, request)
+  await pickStation(page, 'Dari', 'gmr', 'Gambir')
+  await pickStation(page, 'Ke', 'bandung', 'Bandung BD')
+  await standin.faults({ waitingRoomQueue: { requests: 100, waitTime: 90, refreshIntervalSeconds: 60 } })
+  await search(page)
+  const room = page.locator(route('waitingRoomLandingScreen'))
+  await expect(room.getByRole('timer')).toHaveText('01:30')
+  await room.getByRole('button', { name: 'Keluar dari antrean' }).click()
+  await expect(room).toHaveCount(0)
+  await expect(results(page)).toHaveCount(0)
+  await expect(form(page)).toBeVisible()
+})

@@ -42,6 +42,13 @@ export interface Faults {
   maintenanceApp?: boolean
   /** Set the waiting-room cookie "__cfwaitingroom_access" on replies (true: a fresh pass; text: that value). */
   waitingRoom?: boolean | string
+  /**
+   * The waiting room as a queue in front of the intercity schedule requests ("getschedule",
+   * "getschedulecity2city"): the first `requests` of them get the queue page {"cfWaitingRoom": ...} and a
+   * "Set-Cookie" pass; after that, a request that brings the last pass back is admitted, one without it
+   * is queued again.
+   */
+  waitingRoomQueue?: { requests: number; waitTime?: number; refreshIntervalSeconds?: number }
   /** Only apply the faults to paths containing this text. */
   pathIncludes?: string
 }

@@ -27,6 +27,52 @@ function faultApplies(faults: Faults, path: string): boolean {
 
 let passCounter = 0
 
+const QUEUED_PATHS = ['zarevave-mapp/mobile/getschedule', 'zarevave-mapp/mobile/getschedulecity2city']
+
+/** The queue page and its pass for a queued intercity request; undefined when the request is admitted. */
+function waitingRoomQueue(
+  c: Context,
+  ctx: StandInContext,
+  queue: NonNullable<Faults['waitingRoomQueue']>,
+  typeUrl: string,
+  path: string,
+) {
+  if (typeUrl !== 'middleware' || !QUEUED_PATHS.includes(path)) return undefined
+  const run = (ctx.state.get('waitingRoom.queue') as { served: number; pass?: string } | undefined) ?? {
+    served: 0,
+  }
+  ctx.state.set('waitingRoom.queue', run)
+  const cookie = c.req.header('cookie') ?? ''
+  if (run.served >= queue.requests && run.pass && cookie.includes(`__cfwaitingroom_access=${run.pass}`))
+    return undefined
+  run.served += 1
+  passCounter += 1
+  run.pass = `standin-queue-${passCounter}`
+  c.header('Set-Cookie', `__cfwaitingroom_access=${run.pass}; Path=/; HttpOnly; SameSite=Lax`)
+  return c.json({
+    cfWaitingRoom: {
+      inWaitingRoom: true,
+      waitTimeKnown: true,
+      waitTime: queue.waitTime ?? 1,
+      waitTimeFormatted: `${queue.waitTime ?? 1} minutes`,
+      queueIsFull: false,
+      queueAll: false,
+      lastUpdated: new Date().toISOString(),
+      refreshIntervalSeconds: queue.refreshIntervalSeconds ?? 20,
+      queueingMethod: 'fifo',
+      isFIFOQueue: true,
+      isRandomQueue: false,
+      isPassthroughQueue: false,
+      isRejectQueue: false,
+      isEventActive: false,
+      isEventPrequeueing: false,
+      timeUntilEventStart: 0,
+      timeUntilEventEnd: 0,
+      shuffleAtEventStart: false,
+    },
+  })
+}
+
 /** What the real services check before any handler runs; a refusal Response or undefined. */
 function gatekeeper(c: Context, ctx: StandInContext, typeUrl: string, method: string, raw: string) {
   if (typeUrl === 'mbship' || typeUrl === 'reduction') {
@@ -131,6 +177,10 @@ export function makeStandIn(
         c.header('Set-Cookie', `__cfwaitingroom_access=${pass}; Path=/; HttpOnly; SameSite=Lax`)
       }
     }
+    const queued = f.waitingRoomQueue
+      ? waitingRoomQueue(c, ctx, f.waitingRoomQueue, typeUrl, path)
+      : undefined
+    if (queued) return queued
     const refused = gatekeeper(c, ctx, typeUrl, method, raw)
     if (refused) return refused
     await next()

@@ -145,10 +145,27 @@ describe('schedule requests', () => {
       ...Mobile,
       getScheduleInterCityApi: async () => ({ cfWaitingRoom: { waitTime: 5, refreshIntervalSeconds: 20 } }),
     })
-    await p.getNewScheduleIntercity(body('GMR', 'BD'))
+    await p.getNewScheduleIntercity(body('BD', 'GMR'), { dataformSearch: { indexTab: 2 } })
     expect(p.waitingRoomState.status).toBe(StatusState.success)
     expect(p.waitingRoomState.data?.cfWaitingRoom?.waitTime).toBe(5)
     expect([p.scheduleState.status, p.scheduleState.data]).toEqual([StatusState.success, []])
+    // the queued request is kept as it was sent, for the waiting room to send again
+    expect(p.queuedRequest).toEqual({ body: body('BD', 'GMR'), dataformSearch: { indexTab: 2 } })
+  })
+
+  it('an admitted search forgets the queued request and keeps the last queue page as data', async () => {
+    let queued = true
+    const p = new ScheduleProvider({
+      ...Mobile,
+      getScheduleInterCityApi: async () =>
+        queued ? { cfWaitingRoom: { waitTime: 5 } } : { code: '00', message: 'ok', payload: [] },
+    })
+    await p.getNewScheduleIntercity(body('GMR', 'BD'))
+    queued = false
+    await p.getNewScheduleIntercity(body('GMR', 'BD'))
+    expect(p.queuedRequest).toBeNull()
+    expect(p.waitingRoomState.status).toBe(StatusState.initial)
+    expect(p.waitingRoomState.data?.cfWaitingRoom?.waitTime).toBe(5)
   })
 
   it('a city on either side asks the city-to-city request', async () => {

@@ -146,6 +146,11 @@ export class ScheduleProvider extends ChangeNotifier {
   connectingState = new BaseState<ConnectingBuilder[] | null>(StatusState.initial)
   transitState = new BaseState<GetTransitResponse>(StatusState.initial)
   waitingRoomState = new BaseState<WaitingRoomResponse>(StatusState.initial)
+  /**
+   * The intercity request the queue answered last, re-sent by the waiting room as it was: a queued
+   * return leg must be asked again as the return leg, not as the departure.
+   */
+  queuedRequest: { body: Record<string, string>; dataformSearch?: JsonMap } | null = null
   radioValue = 'asc_departed'
   timeRanges: Record<string, TimeRange> = { ...TIME_RANGES }
   selectedClasses: string[] = []
@@ -240,7 +245,7 @@ export class ScheduleProvider extends ChangeNotifier {
   ): Promise<JsonMap | null> {
     const seq = ++this.searchSeq
     this.scheduleState = this.scheduleState.copyWith(StatusState.loading)
-    this.waitingRoomState = new BaseState(StatusState.initial)
+    this.waitingRoomState = this.waitingRoomState.copyWith(StatusState.initial)
     this.notifyListeners()
     try {
       const isCity =
@@ -257,6 +262,9 @@ export class ScheduleProvider extends ChangeNotifier {
       if (seq !== this.searchSeq) return reply
       if (Object.hasOwn(reply, 'cfWaitingRoom')) {
         this.waitingRoomState = new BaseState(StatusState.success, WaitingRoomResponse.fromJson(reply))
+        this.queuedRequest = { body: { ...body }, dataformSearch }
+      } else {
+        this.queuedRequest = null
       }
       const decoded = GetScheduleResponse.fromJson(reply)
       this.clearAllFilterData()

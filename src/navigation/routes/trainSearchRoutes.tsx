@@ -10,6 +10,10 @@ const SearchResultAvailabilityTrainScreen = lazyScreen(
   () => import('@/screens/Train/SearchResultAvailabilityTrainScreen'),
   'SearchResultAvailabilityTrainScreen',
 )
+const WaitingRoomLandingScreen = lazyScreen(
+  () => import('@/screens/WaitingRoom/WaitingRoomLandingScreen'),
+  'WaitingRoomLandingScreen',
+)
 
 /** Routes of the intercity search. Screens not built yet open a placeholder that names the route. */
 export const trainSearchRoutes: RouteTable = {
@@ -17,5 +21,5 @@ export const trainSearchRoutes: RouteTable = {
   LandingTrainScreen: page(later),
   SearchResultAvailabilityTrainScreen: page(SearchResultAvailabilityTrainScreen, { settings: true }),
   SorviLandingScreen: page(later, { settings: true }),
-  waitingRoomLandingScreen: slide(later),
+  waitingRoomLandingScreen: slide(WaitingRoomLandingScreen),
 }
