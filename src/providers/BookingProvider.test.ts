@@ -150,13 +150,13 @@ describe('resets and cancellation', () => {
     expect(await b.resetBooking()).toBe(true)
     expect([
       b.bookingDepart,
-      b.isModalExpired,
+      b.showModalExpired,
       b.bookingInquiry !== null,
       b.totalPrice,
       b.listPsg.length,
     ]).toEqual([null, true, true, 1000, 1])
     await b.resetBooking({ resetInquiry: true, resetModal: false })
-    expect([b.bookingInquiry, b.isModalExpired]).toEqual([null, false])
+    expect([b.bookingInquiry, b.showModalExpired]).toEqual([null, false])
   })
 
   it('a finished checkout takes its chosen entries out of the stored cart', async () => {

@@ -5,13 +5,16 @@ import { EncryptionUtils } from '@/config/crypto/EncryptionUtils'
 import { MidAccount } from '@/config/endpoints/MidAccount'
 import { MidInfo } from '@/config/endpoints/MidInfo'
 import { Mobile } from '@/config/endpoints/Mobile'
+import { PlatformFee } from '@/config/endpoints/PlatformFee'
 import { errorReply } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import { BookingModel } from '@/models/BookingModel'
 import { Tickets } from '@/models/DetailTicketModelResponse'
 import { Payment } from '@/models/Payment'
-import type { ResFeeModel } from '@/models/PlatformFee/ResFeeModel'
+import type { ReqFeeModel } from '@/models/PlatformFee/ReqFeeModel'
+import { ResFeeModel } from '@/models/PlatformFee/ResFeeModel'
 import { HelperUtils } from '@/utils/HelperUtils'
+import { formatYmd } from '@/utils/json'
 import { ChangeNotifier } from './ChangeNotifier'
 
 /** One traveller of the booking being put together; `status` "0" marks a slot still empty. */
@@ -185,7 +188,7 @@ export class BookingProvider extends ChangeNotifier {
   pageOnSuccess = ''
   isSetAsPassanger = false
   /** The payment countdown shows the expired dialog once it reaches zero. */
-  isModalExpired = false
+  showModalExpired = false
   isLoadingPayment = false
   enableAddOn = true
   waitingPaymentState: JsonMap = {
@@ -255,7 +258,25 @@ export class BookingProvider extends ChangeNotifier {
   }
 
   updateModalExpired(value: boolean): boolean {
-    this.isModalExpired = value
+    this.showModalExpired = value
+    this.notifyListeners()
+    return true
+  }
+
+  /** Hands the purchase's items to payment, or (`withPay` false) the free items to the free checkout. */
+  async updateListCheckout(
+    list: CheckoutItem[],
+    { withPay = true }: { withPay?: boolean } = {},
+  ): Promise<CheckoutItem[]> {
+    if (withPay === true) this.listCheckout = list
+    else this.listCheckoutWithoutPay = list
+    this.dataCartSelected = []
+    this.notifyListeners()
+    return this.listCheckout
+  }
+
+  updateListSorvi(list: BookingModel[]): boolean {
+    this.listSorvi = list
     this.notifyListeners()
     return true
   }
@@ -465,6 +486,119 @@ export class BookingProvider extends ChangeNotifier {
     return map
   }
 
+  /**
+   * One price line per inquired booking: a "list" line grouped by reduction, adults and infants when a
+   * passenger travels on a reduction, else one "default" line. With `setTotal` the line carries the summed
+   * fares and the total becomes the booking's net amount.
+   */
+  async listPricePayment(setTotal: boolean): Promise<void> {
+    this.notifyListeners()
+    try {
+      for (const booking of this.listInquiry) {
+        const paxes = booking.paxes ?? []
+        const fare = (amount: unknown) => wholeNumber(amount === '' || amount == null ? '0' : amount)
+        if (paxes.some((p) => p.reductionname !== 'UMUM')) {
+          const groups: { id: string; title: string; type: string; amount: number; totalItem: number }[] = []
+          const adults = { amount: 0, count: 0 }
+          const infants = { amount: 0, count: 0 }
+          let sum = 0
+          for (const pax of paxes) {
+            const amount = fare(pax.amount)
+            sum += amount
+            const name = pax.reductionname ?? ''
+            if (name !== 'UMUM' && name !== '') {
+              const group = groups.find((g) => g.title === name)
+              if (group) {
+                group.amount += amount
+                group.totalItem += 1
+              } else groups.push({ id: 'reduction', title: name, type: 'plus', amount, totalItem: 1 })
+            } else {
+              const kind = pax.psgtype === 'I' ? infants : adults
+              kind.amount += amount
+              kind.count += 1
+            }
+          }
+          if (adults.count > 0)
+            groups.push({
+              id: 'adult',
+              title: 'searchTrainScreen.passangerAdult',
+              type: 'plus',
+              amount: adults.amount,
+              totalItem: adults.count,
+            })
+          if (infants.count > 0)
+            groups.push({
+              id: 'infant',
+              title: 'searchTrainScreen.passangerInfant',
+              type: 'plus',
+              amount: infants.amount,
+              totalItem: infants.count,
+            })
+          await this.addNewPrice(sum, booking.trainname, {
+            id: `train-${booking.tripid}-${booking.trainname}`,
+            typeView: 'list',
+            dataList: groups,
+          })
+        } else {
+          const counts = {
+            A: String(paxes.filter((p) => p.psgtype === 'A').length),
+            I: String(paxes.filter((p) => p.psgtype === 'I').length),
+          }
+          const day = booking.tripdate ? `${formatYmd(booking.tripdate)} 00:00:00.000` : 'null'
+          let running = 0
+          for (const pax of paxes) {
+            try {
+              running += fare(pax.amount)
+              await this.addNewPrice(setTotal ? running : booking.netamount, booking.trainname, {
+                id: `train-${booking.tripid}-${day}-${booking.trainname}`,
+                subtitle:
+                  counts.I !== '0'
+                    ? 'searchTrainScreen.passangerAnITtl'
+                    : 'searchTrainScreen.passangerAdultTtl',
+                subtitleParam: counts,
+              })
+            } catch {
+              // one passenger's fare that cannot be read leaves the line as it stands
+            }
+          }
+        }
+        if (setTotal) this.totalPrice = booking.netamount
+      }
+    } catch {
+      // lines written so far stay
+    }
+    this.notifyListeners()
+  }
+
+  /** The terms tick of the review step; the step draws itself again. */
+  checkedTnc(): void {
+    this.isTncChecked = !this.isTncChecked
+  }
+
+  changeEnabeAddOn(): boolean {
+    this.enableAddOn = true
+    this.notifyListeners()
+    return true
+  }
+
+  /** The platform fee of the products sent; the outcome is read from `platformFeeState`. */
+  async getFeeAmount(request: ReqFeeModel): Promise<void> {
+    this.platformFeeState = this.platformFeeState.copyWith(StatusState.loading)
+    this.notifyListeners()
+    try {
+      const reply = await PlatformFee.getPlatformFeeAmount(request)
+      this.platformFeeState =
+        reply.code === '00'
+          ? this.platformFeeState.copyWith(StatusState.success, { data: ResFeeModel.fromJson(reply) })
+          : this.platformFeeState.copyWith(StatusState.error, { message: String(reply.message ?? '') })
+    } catch (error) {
+      this.platformFeeState = this.platformFeeState.copyWith(StatusState.error, {
+        message: error instanceof Error ? error.message : String(error),
+      })
+    }
+    this.notifyListeners()
+  }
+
   /** The smallest non-zero fare of each booking, then the smallest of those (0 when one is all free). */
   getMinPrice(list: (BookingModel | null)[] | null | undefined): number {
     if (!list || list.length === 0) return 0
@@ -625,7 +759,7 @@ export class BookingProvider extends ChangeNotifier {
     try {
       await this.resetCartSuccessCheckout()
       this.booktimeouton = ''
-      this.isModalExpired = resetModal
+      this.showModalExpired = resetModal
       this.bookingReturn = null
       this.connectingReturn = null
       this.connectingDepart = null

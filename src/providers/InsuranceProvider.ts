@@ -8,6 +8,12 @@ export class InsuranceProvider extends ChangeNotifier {
   isInsuranceSelected = false
   totalInsurance = 0
 
+  /** Forgets the trip-protection choice. */
+  setQoalaInsurance(): void {
+    this.selectedProtection = {}
+    this.notifyListeners()
+  }
+
   /** Forgets the chosen insurance and trip protection. */
   async emptyData(): Promise<JsonMap> {
     this.selectedInsurance = {}

@@ -1,7 +1,7 @@
 import { Storage } from '@/app/utils/Storage'
 import { StorageKey } from '@/app/utils/StorageKey'
 import { Stellix } from '@/config/endpoints/Stellix'
-import { isClientFailure } from '@/config/failureReply'
+import { errorReply, isClientFailure } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import { ChangeNotifier } from './ChangeNotifier'
 
@@ -17,6 +17,7 @@ export class StellixProvider extends ChangeNotifier {
 
   constructor(
     private readonly balance: (memberId: string) => Promise<JsonMap> = (id) => Stellix.getBalancePoint(id),
+    private readonly burn: typeof Stellix.getPointBurn = (body) => Stellix.getPointBurn(body),
   ) {
     super()
   }
@@ -35,6 +36,21 @@ export class StellixProvider extends ChangeNotifier {
     }
     this.isLoadingPoint = false
     this.notifyListeners()
+  }
+
+  /** The balance as the pay hand-off reads it. */
+  get poinValue(): string {
+    return this.myPoint
+  }
+
+  /** Asks whether this fare can be paid with points; a failure comes back as its {code, message}. */
+  async getPointBurn(amount: string, noka: string, subclass: string): Promise<JsonMap> {
+    try {
+      const memberid = (await Storage.get(StorageKey.memberId)) ?? ''
+      return await this.burn({ amount, memberid, noka, subclasscode: subclass })
+    } catch (error) {
+      return errorReply(error)
+    }
   }
 
   resetPoint(): void {

@@ -91,7 +91,7 @@ describe('calendar and countdown against the stand-in', () => {
     })
     expect(booking.updateStateBooktimeouton('2026-12-24T10:00:00')).toBe(true)
     expect(booking.updateModalExpired(true)).toBe(true)
-    expect([booking.booktimeouton, booking.isModalExpired, notified]).toEqual([
+    expect([booking.booktimeouton, booking.showModalExpired, notified]).toEqual([
       '2026-12-24T10:00:00',
       true,
       2,

@@ -9,7 +9,7 @@ import { ModalOptionWidget } from '@/widgets/ModalOptionWidget'
 // What the countdown reads of the booking holder.
 type BookingReads = Pick<
   BookingProvider,
-  'booktimeouton' | 'isModalExpired' | 'updateModalExpired' | 'serverTime' | 'storedDeadline'
+  'booktimeouton' | 'showModalExpired' | 'updateModalExpired' | 'serverTime' | 'storedDeadline'
 >
 
 /** Clears the dialog request and leaves for the home screen's first tab. */
@@ -27,7 +27,7 @@ export function countdownDeps(booking: BookingReads, navigator: NavigatorState):
     fetchServerTime: () => booking.serverTime(),
     readStoredDeadline: () => booking.storedDeadline(),
     bookingDeadline: () => booking.booktimeouton ?? undefined,
-    isExpiredDialogDue: () => booking.isModalExpired,
+    isExpiredDialogDue: () => booking.showModalExpired,
     showExpiredDialog: () => {
       let dialogId: number | undefined
       void navigator.showDialog(

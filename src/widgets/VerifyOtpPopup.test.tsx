@@ -87,7 +87,7 @@ describe('payment-expired dialog', () => {
     act(() => deps.showExpiredDialog())
     expect(screen.getByText('paymentScreen.expired')).toBeTruthy()
     fireEvent.click(screen.getByRole('button', { name: 'CONFIRM.YES' }))
-    expect(booking.isModalExpired).toBe(false)
+    expect(booking.showModalExpired).toBe(false)
     expect(deps.isExpiredDialogDue()).toBe(false)
     expect(nav.stack.map((e) => e.route.settings.name)).toEqual(['StartScreen', 'HomeScreen'])
     expect(nav.stack.at(-1)?.route.settings.arguments).toBe(0)
@@ -104,7 +104,7 @@ describe('payment-expired dialog', () => {
     act(() => {
       window.dispatchEvent(new PopStateEvent('popstate'))
     })
-    expect(booking.isModalExpired).toBe(false)
+    expect(booking.showModalExpired).toBe(false)
     expect(nav.stack.map((e) => e.route.settings.name)).toEqual(['StartScreen', 'HomeScreen'])
   })
 })

@@ -8,4 +8,18 @@ export const Stellix = {
       header: {},
     })
   },
+  /** Whether a fare can be paid with the member's points ("00" when it can); sent plain. */
+  getPointBurn(body: {
+    amount: string
+    memberid: string
+    noka: string
+    subclasscode: string
+  }): Promise<JsonMap> {
+    return Network().post('kelbo_point/get_point_burn', {
+      body,
+      typeUrl: 'mbship',
+      header: {},
+      useEncrypt: false,
+    })
+  },
 }

@@ -1,8 +1,9 @@
-import { RoutePlaceholderScreen as later } from '@/screens/Placeholder/RoutePlaceholderScreen'
-import { page } from './routeKinds'
+import { lazyScreen, page } from './routeKinds'
 import type { RouteTable } from './types'
 
-/** Routes of intercity booking. Screens not built yet open a placeholder that names the route. */
+const BookingScreen = lazyScreen(() => import('@/screens/Booking/BookingScreen'), 'BookingScreen')
+
+/** Routes of intercity booking. */
 export const bookingRoutes: RouteTable = {
-  BookingScreen: page(later, { settings: true }),
+  BookingScreen: page(BookingScreen, { settings: true }),
 }

@@ -1,0 +1,594 @@
+/**
+ * The booking screen's controller: the step list of the train type, the position and its strips, the
+ * busy flags of the bottom bar, the back moves, the passenger step's submit with its confirmation dialog,
+ * the cancellation of the unpaid booking and the expired-session dialogs. Everything it touches comes in
+ * `StepperDeps`, so it runs without a DOM.
+ */
+import type { JsonMap } from '@/config/Network'
+import type { BookingModel } from '@/models/BookingModel'
+import type { NavigatorState } from '@/navigation/NavigatorState'
+import type { BookingCounterPriceProvider, FoodOrder } from '@/providers/BookingCounterPriceProvider'
+import type { BookingProvider, PassengerSlot } from '@/providers/BookingProvider'
+import { ChangeNotifier } from '@/providers/ChangeNotifier'
+import type { Buyer, Encipher } from './bookingBodies'
+import {
+  routineFor,
+  type SubmissionDeps,
+  type SubmissionOutcome,
+  submitRoundTrip,
+  submitRoundTripLocal,
+  submitSingleTrip,
+  type Toast,
+} from './bookingSubmission'
+import { buildHandOff, checkoutText, type HandOffInputs, SHIFT_ID } from './payHandOff'
+
+/** One step of the strips: its number, title key and flags. */
+export interface StepRecord {
+  id: number
+  name: string
+  active: boolean
+  complete: boolean
+}
+
+const FULL_STEPS: ReadonlyArray<[number, string]> = [
+  [1, 'step.passangerData'],
+  [2, 'step.chair'],
+  [3, 'step.insurance'],
+  [4, 'step.tavola'],
+  [5, 'step.otherServices'],
+  [6, 'step.review'],
+  [7, 'step.payment'],
+]
+// local and high-speed trains skip insurance and food; the numbers are not renumbered
+const SHORT_STEPS: ReadonlyArray<[number, string]> = [
+  [1, 'step.passangerData'],
+  [2, 'step.chair'],
+  [4, 'step.otherServices'],
+  [5, 'step.review'],
+  [6, 'step.payment'],
+]
+
+/** The step list of a train type: the short one for local and high-speed trains. */
+export function stepsFor(trainType: string): StepRecord[] {
+  const rows = usesShortSteps(trainType) ? SHORT_STEPS : FULL_STEPS
+  return rows.map(([id, name], i) => ({ id, name, active: i === 0, complete: false }))
+}
+
+export const usesShortSteps = (trainType: string) => trainType === 'local' || trainType === 'sorvi'
+
+export type BarKind = 'passenger' | 'summary' | 'food' | 'services' | 'review' | 'plain'
+
+/** Which bottom bar a position shows. */
+export function barFor(currentStep: number, trainType: string): BarKind {
+  if (currentStep <= 0) return 'passenger'
+  if (currentStep === 2) return 'summary'
+  if (currentStep === 3 && !usesShortSteps(trainType)) return 'food'
+  if (currentStep === 4) return 'services'
+  if (currentStep === 5 || currentStep === 3) return 'review'
+  return 'plain'
+}
+
+/** Whether the identity numbers of the slots pass: a national identity card needs exactly 16 digits. */
+export function idNumbersPass(slots: readonly PassengerSlot[], idTypes: readonly unknown[]): boolean {
+  return slots.every((slot) => {
+    const type = idTypes.find((t) => String((t as JsonMap)?.id) === slot.idType) as JsonMap | undefined
+    if (!type) return true
+    const national = type.name === 'KTP' || type.name === 'NIK' || slot.idType === '1'
+    return !national || slot.idNumber.length === 16
+  })
+}
+
+/** A dialog the stepper opened; `close` removes exactly that dialog, once. */
+export interface DialogHandle {
+  close(): void
+}
+
+export interface StepperDialogs {
+  /** The booking confirmation: not dismissible; its confirm button stays busy until it is closed. */
+  confirmBooking(actions: { onConfirm: () => void; onCancel: () => void }): DialogHandle
+  /** "cancel the unpaid order?" */
+  cancelOrder(actions: { onYes: () => void; onNo: () => void }): DialogHandle
+  /** The booking session ended; its one button leaves for home. */
+  sessionExpired(onBack: () => void): DialogHandle
+  /** The sign-in ended; its one button leads to the sign-in. */
+  tokenExpired(onLogin: () => void): DialogHandle
+  /** A reduction was refused: go on without it (`onSubmit`), or the dialog cancelled the booking. */
+  reductionFailed(payload: JsonMap, actions: { onSubmit: () => void; onCancelled: () => void }): DialogHandle
+}
+
+/** The other holders the stepper resets or reads; the app's own ones in the screen. */
+export interface StepperDeps {
+  booking: BookingProvider
+  counter: BookingCounterPriceProvider
+  schedule: {
+    trainSelected: JsonMap
+    formSearchSchedule: JsonMap
+    trainKind: string | null
+    updateTrainSelected(leg: JsonMap, kind: string, opts: { typeKey: string }): Promise<unknown>
+  }
+  master: {
+    openedMenu: string
+    setOpened(route: string, opts?: { params?: JsonMap }): void
+    checkMenuStatus(key: string): boolean
+  }
+  member: { listIdType: unknown[]; resetReduksi(): Promise<boolean> }
+  /** The signed-in user as the buyer; undefined for none. */
+  buyer: () => Buyer | undefined
+  addOns: {
+    busOrders: () => JsonMap[]
+    foodOrders: () => FoodOrder[]
+    taxiOrders: () => JsonMap[]
+    foodServiceFee: () => number
+    /** Empties the food, bus, taxi, insurance and hotel orders, in this order. */
+    reset: () => Promise<void>
+    emptyInsurance: () => Promise<unknown>
+    resetHotel: () => unknown
+    clearTripProtection: () => void
+  }
+  /** What the pay action reads besides the booking: orders, points, service types, the lock. */
+  pay: {
+    inputs: () => Omit<HandOffInputs, 'booking' | 'reroute' | 'total' | 'ticketPrice'>
+    declare: (codes: string[]) => Promise<unknown>
+    reloadTrips: () => Promise<JsonMap>
+    /** The platform fee of the bookings into the counter; 0 when it cannot be had. */
+    extractFee: () => Promise<number>
+    debugLog: (...parts: unknown[]) => void
+  }
+  navigator: NavigatorState
+  dialogs: StepperDialogs
+  toast: (toast: Toast & { type?: 'error' | 'success' }) => void
+  encipher: Encipher
+  logEvent: (name: string, params: JsonMap) => void
+  /** Scrolls both strips to a position. */
+  scrollStrip: (position: number) => void
+}
+
+const text = (v: unknown) => (v === null || v === undefined ? '' : String(v))
+
+export class BookingStepper extends ChangeNotifier {
+  bookingTabs: StepRecord[] = []
+  currentStep = 0
+  isLoadingSubmit = false
+  isBooked = false
+  isLoadingPay = false
+  isLoadingCart = false
+  showStickyHeader = false
+  bookTimeOut = ''
+  tripType = ''
+  trainType = ''
+  private confirmDialog: DialogHandle | null = null
+
+  constructor(
+    private readonly deps: StepperDeps,
+    /** The screen was opened for the hotel add-on: it starts at position 2. */
+    private readonly startAtAddOns = false,
+  ) {
+    super()
+  }
+
+  private set(change: Partial<BookingStepper>): void {
+    Object.assign(this, change)
+    this.notifyListeners()
+  }
+
+  /** Chooses the step list and clears what an earlier purchase left in the price lines. */
+  async start(): Promise<void> {
+    const { booking, schedule, counter, addOns } = this.deps
+    counter.updateTotaPoinUsed(0)
+    booking.updateModalExpired(true)
+    await booking.resetPriceData()
+    addOns.clearTripProtection()
+    const trainType = text(schedule.trainKind)
+    const tripType =
+      schedule.trainSelected.traintype === 'connecting'
+        ? 'connecting'
+        : booking.bookingReturn === null
+          ? 'singletrip'
+          : 'roundtrip'
+    this.set({ trainType, tripType, bookingTabs: stepsFor(trainType) })
+    if (this.startAtAddOns) this.set({ currentStep: 2 })
+    this.updateBookingTabs()
+  }
+
+  get bar(): BarKind {
+    return barFor(this.currentStep, this.trainType)
+  }
+
+  /** The flags follow the position: the steps before it are complete, it is active. */
+  updateBookingTabs(): void {
+    const at = this.currentStep
+    this.bookingTabs = this.bookingTabs.map((tab, i) => ({ ...tab, active: i === at, complete: i < at }))
+    this.recomputeCounter()
+    this.notifyListeners()
+  }
+
+  /** The amount to pay from the bookings and their add-ons. */
+  recomputeCounter(): void {
+    const { counter, booking, addOns } = this.deps
+    counter.updateListTrain(addOns.busOrders(), addOns.foodOrders(), addOns.taxiOrders(), booking.listTrain, {
+      serviceFeeTavola: addOns.foodServiceFee(),
+    })
+  }
+
+  /** Moves forward by n steps. */
+  advance(n = 1): void {
+    this.deps.scrollStrip(this.currentStep + n)
+    this.set({ currentStep: this.currentStep + n, showStickyHeader: this.stickyAfter(this.currentStep + n) })
+    this.updateBookingTabs()
+  }
+
+  // the seat, other-services and review steps bring the compact header back in only on scrolling
+  private stickyAfter(position: number): boolean {
+    return position === 1 || position === 4 || position === 5 ? false : this.showStickyHeader
+  }
+
+  /** The body was scrolled: past 60 the compact header slides in, back to 60 or less it slides out. */
+  onBodyScroll(offset: number): void {
+    if (offset > 60 && !this.showStickyHeader) this.set({ showStickyHeader: true })
+    else if (offset <= 60 && this.showStickyHeader) this.set({ showStickyHeader: false })
+  }
+
+  /** Back arrows and the system back: one step back, or the cancel dialog on the first two steps. */
+  onBack(): void {
+    if (this.currentStep <= 1) {
+      this.cancelPopUp()
+      return
+    }
+    const n = this.trainType === 'sorvi' ? 2 : 1
+    if (this.currentStep === 5) this.deps.counter.updateFeePlatform(0)
+    this.deps.scrollStrip(this.currentStep - n)
+    if (this.currentStep === 3) this.onPriceLinesDue()
+    this.set({ currentStep: this.currentStep - n })
+    this.updateBookingTabs()
+  }
+
+  /** The price lines of the bookings are rebuilt (the seat step's continue and the back move from 3). */
+  onPriceLinesDue(): void {
+    const reroute = this.deps.schedule.formSearchSchedule.reroute === true
+    const lines = this.deps.booking.listPricePayment(reroute)
+    void lines.then(() => this.getDataTrain())
+  }
+
+  /** The bookings by direction, which the counter, the fee and the checkout read. */
+  async getDataTrain(): Promise<void> {
+    const { booking, schedule } = this.deps
+    const { departureType, returnType } = schedule.trainSelected
+    const inquiries = booking.listInquiry
+    if (inquiries.length === 0) return
+    const depart: (BookingModel | null)[] = []
+    if (departureType !== 'connecting' || !booking.connectingDepart) {
+      if (booking.bookingDepart) booking.bookingDepart.isFetchingPoint = true
+      depart.push(inquiries[0])
+    } else {
+      booking.connectingDepart.forEach((leg, i) => {
+        leg.typeBooking = 'connecting'
+        leg.isFetchingPoint = true
+        const inquired = inquiries[i]
+        if (inquired) {
+          inquired.typeBooking = 'connecting'
+          inquired.isFetchingPoint = true
+        }
+        depart.push(inquired ?? null)
+      })
+    }
+    const back: (BookingModel | null)[] = []
+    if (schedule.formSearchSchedule.roundtrip === true) {
+      if (returnType === 'single' || !booking.connectingReturn) {
+        if (booking.bookingReturn) booking.bookingReturn.isFetchingPoint = true
+        const inquired = inquiries[departureType === 'connecting' ? 2 : 1]
+        if (!inquired) return
+        back.push(inquired)
+      } else {
+        for (const leg of booking.connectingReturn) {
+          leg.typeBooking = 'connecting'
+          leg.isFetchingPoint = true
+          back.push(leg)
+        }
+      }
+    }
+    await booking.updateListTrain({ depart, return: back })
+    this.recomputeCounter()
+    this.notifyListeners()
+  }
+
+  /** Continue on the other-services step: the platform fee is asked before the review step. */
+  async onServicesContinue(): Promise<void> {
+    const at = this.currentStep
+    try {
+      if (at === 4) await this.deps.pay.extractFee()
+      this.deps.scrollStrip(at + 1)
+      this.currentStep = at + 1
+      this.showStickyHeader = false
+    } catch {
+      this.currentStep = at - 1
+    }
+    this.updateBookingTabs()
+  }
+
+  // ---- paying ----
+
+  /** The review step's pay button: only with the terms ticked. */
+  async onPay(): Promise<void> {
+    if (this.isLoadingPay) return
+    if (!this.deps.booking.isTncChecked) {
+      this.deps.toast({ title: 'Error!', message: 'requiredTermCondition' })
+      return
+    }
+    await this.onSubmitPayItem()
+  }
+
+  /** Hands the purchase to payment, or checks a purchase that costs nothing out at once. */
+  async onSubmitPayItem(): Promise<void> {
+    const { booking, counter, schedule, pay, navigator, toast } = this.deps
+    this.set({ isLoadingPay: true })
+    try {
+      const handOff = await buildHandOff({
+        ...pay.inputs(),
+        booking,
+        reroute: schedule.formSearchSchedule.reroute === true,
+        total: counter.totalPrice,
+        ticketPrice: counter.priceTicket(),
+      })
+      counter.resetTypeCounter()
+      await pay.declare(handOff.codes)
+      this.set({ isLoadingPay: false })
+      try {
+        booking.updateStateBooktimeouton(this.bookTimeOut)
+        booking.updateListSorvi(handOff.sorvi)
+      } catch {
+        // the deadline and the high-speed list are best effort
+      }
+      await booking.updateListCheckout(handOff.items)
+      if (handOff.free.length > 0) {
+        await booking.updateListCheckout(handOff.free, { withPay: false })
+        await this.onSubmitWithoutPay(handOff.points)
+      } else {
+        void navigator.pushNamed(handOff.points ? 'StellixPaymentScreen' : 'ChoosePaymentMethodScreen')
+      }
+    } catch (error) {
+      // the failure's detail goes to the log; the traveller reads a plain message
+      pay.debugLog('Error Trace: ', error)
+      toast({ title: 'Error!', message: 'errorMessageDefault' })
+    }
+    this.set({ isLoadingPay: false })
+  }
+
+  /** The free items are checked out with the channel "ATM"; what remains goes to payment. */
+  async onSubmitWithoutPay(points: boolean): Promise<void> {
+    const { booking, counter, pay, navigator, toast, encipher } = this.deps
+    this.set({ isLoadingPay: true })
+    const free = booking.listCheckoutWithoutPay
+    const rest = booking.listCheckout
+    const total = counter.totalPrice
+    const texts: string[] = []
+    for (const item of free) {
+      if (item.type === 'booking') {
+        item.data.shiftid = SHIFT_ID
+        item.data.paytypecode = 'ATM'
+      }
+      texts.push(checkoutText(item.data, encipher))
+    }
+    const reply = await booking.postCheckout(texts)
+    if (reply.code === '00') {
+      if (rest.length > 0 && total !== 0) {
+        void navigator.pushNamed(points ? 'StellixPaymentScreen' : 'ChoosePaymentMethodScreen')
+      } else {
+        const trips = await pay.reloadTrips()
+        if (trips.code === '00') void navigator.pushReplacementNamed('TarvoPaySuccessRedeemBookingScreen')
+        else toast({ title: 'Error !', message: text(trips.message) })
+      }
+    } else {
+      toast({ title: 'Error !', message: text(reply.message) })
+    }
+    this.set({ isLoadingPay: false })
+  }
+
+  // ---- the plain bars ----
+
+  /** Continue on the seat step (and any position without its own bar); a high-speed train skips a step. */
+  onPlainContinue(): void {
+    const n = this.currentStep === 1 && this.trainType === 'sorvi' ? 2 : 1
+    this.onPriceLinesDue()
+    this.advance(n)
+  }
+
+  // ---- cancellation ----
+
+  cancelPopUp(): void {
+    const dialog = this.deps.dialogs.cancelOrder({
+      onNo: () => dialog.close(),
+      onYes: () => {
+        void this.deps.addOns.emptyInsurance()
+        void this.cancelBooking(dialog)
+      },
+    })
+  }
+
+  /** Cancels the unpaid booking (none made: nothing is sent) and leaves the screen. */
+  async cancelBooking(dialog: DialogHandle): Promise<void> {
+    const { booking, addOns, toast } = this.deps
+    this.set({ isLoadingSubmit: true })
+    const inquired = booking.bookingInquiry
+    if (!inquired) {
+      await this.onSuccessCancel(dialog)
+      return
+    }
+    await addOns.resetHotel()
+    const reply = await booking.onCancelBooking(
+      { bookcode: text(inquired.bookcode), schedulenoka: text(inquired.noka) },
+      inquired.transactiontype ?? null,
+    )
+    if (reply.code === '00') {
+      await this.onSuccessCancel(dialog)
+      return
+    }
+    this.set({ isLoadingSubmit: false })
+    dialog.close()
+    toast({ title: 'Error', message: text(reply.message) || 'errorMessageDefault' })
+  }
+
+  private async onSuccessCancel(dialog: DialogHandle): Promise<void> {
+    const { master, schedule, booking, addOns, member, navigator, toast } = this.deps
+    const opened = master.openedMenu
+    await schedule.updateTrainSelected({}, this.trainType, { typeKey: 'reset' })
+    master.setOpened('', { params: {} })
+    await booking.setAsPassanger(false)
+    await addOns.reset()
+    await member.resetReduksi()
+    await booking.resetBooking({ resetInquiry: true, resetModal: false })
+    this.set({ isLoadingSubmit: false })
+    dialog.close()
+    if (opened === 'BookingScreen') navigator.pop()
+    toast({ title: 'Success', message: 'errorMessage.successCancelBooking', type: 'success' })
+    navigator.pop()
+  }
+
+  // ---- the passenger step ----
+
+  /** The passenger step's continue: every slot filled and national identity numbers of 16 digits. */
+  async onSubmitStepPassanger(): Promise<void> {
+    if (this.isLoadingSubmit) return
+    const { booking, member, toast } = this.deps
+    this.set({ isLoadingSubmit: true })
+    const idTypes = member.listIdType
+    await booking.addNewPrice(0, 'title', { isReset: true })
+    const slots = booking.listPsg
+    const lengthsPass = idNumbersPass(slots, idTypes)
+    if (slots.some((s) => s.status === '0')) {
+      for (const s of slots) if (s.status === '0') s.isError = true
+      await booking.updatePassange(slots)
+      toast({ title: 'Error !', message: 'errorMessage.requiredPassanger' })
+      this.set({ isLoadingSubmit: false })
+      return
+    }
+    if (!lengthsPass) {
+      toast({ title: 'Error !', message: 'ticketListScreen.confirmFailedLength' })
+      this.set({ isLoadingSubmit: false })
+      return
+    }
+    this.confirmChange()
+  }
+
+  private confirmChange(): void {
+    this.confirmDialog = this.deps.dialogs.confirmBooking({
+      onConfirm: () => void this.onPressButtonConfirm(),
+      onCancel: () => this.onPressButtonCancel(),
+    })
+  }
+
+  /** The confirmation's own close: later calls (the dialog is already gone) do nothing. */
+  private closeConfirm(): void {
+    const dialog = this.confirmDialog
+    this.confirmDialog = null
+    dialog?.close()
+  }
+
+  onPressButtonCancel(): void {
+    this.set({ isLoadingSubmit: false })
+    this.closeConfirm()
+  }
+
+  /** Books the trip's shape; the dialog stays open, its button busy, until the outcome closes it. */
+  async onPressButtonConfirm(): Promise<void> {
+    const { booking, schedule, toast } = this.deps
+    const trainSelected = schedule.trainSelected
+    const form = schedule.formSearchSchedule
+    const trainType = text(schedule.trainKind)
+    await booking.resetBooking({ resetInquiry: true })
+    this.set({ tripType: trainType })
+    const buyer = this.deps.buyer()
+    if (!buyer) {
+      this.closeConfirm()
+      toast({ title: 'Error Booking!', message: 'hotel.failedBooking' })
+      this.set({ isLoadingSubmit: false })
+      return
+    }
+    const deps: SubmissionDeps = {
+      booking,
+      buyer,
+      encipher: this.deps.encipher,
+      logEvent: this.deps.logEvent,
+    }
+    let outcome: SubmissionOutcome
+    try {
+      switch (routineFor(trainType, form, trainSelected)) {
+        case 'submitSingleTrip':
+          outcome = await submitSingleTrip(deps, trainSelected, trainType)
+          break
+        case 'submitRoundTrip':
+          outcome = await submitRoundTrip(deps, trainSelected, trainType)
+          break
+        case 'submitRoundTripLocal':
+          outcome = await submitRoundTripLocal(deps, trainSelected)
+          break
+        default:
+          // connecting journeys and schedule changes book through their own roads
+          outcome = { kind: 'failed', toasts: [{ title: 'Error !', message: 'errorMessageDefault' }] }
+      }
+    } catch {
+      outcome = { kind: 'failed', toasts: [{ title: 'Error Booking!', message: 'hotel.failedBooking' }] }
+    }
+    this.onOutcome(outcome)
+  }
+
+  private onOutcome(outcome: SubmissionOutcome): void {
+    const { toast, dialogs, navigator } = this.deps
+    switch (outcome.kind) {
+      case 'booked': {
+        for (const t of outcome.toasts) toast(t)
+        this.set({ bookTimeOut: outcome.deadline })
+        if (outcome.reductionRefused) {
+          const popup = dialogs.reductionFailed(outcome.payload, {
+            onSubmit: () => {
+              popup.close()
+              this.onBooked()
+            },
+            onCancelled: () => {
+              popup.close()
+              this.closeConfirm()
+            },
+          })
+        } else {
+          this.onBooked()
+        }
+        this.set({ isLoadingSubmit: false })
+        return
+      }
+      case 'failed':
+        this.closeConfirm()
+        for (const t of outcome.toasts) toast(t)
+        this.set({ isLoadingSubmit: false })
+        return
+      case 'sessionExpired': {
+        this.closeConfirm()
+        const dialog = dialogs.sessionExpired(() => {
+          dialog.close()
+          void navigator.pushNamed('HomeScreen')
+        })
+        return
+      }
+      case 'tokenExpired':
+        this.closeConfirm()
+        this.handleExpiredToken()
+        return
+    }
+  }
+
+  /** The booking is made: on to the seat step, the header counts down. */
+  private onBooked(): void {
+    this.deps.scrollStrip(this.currentStep + 1)
+    this.set({ currentStep: this.currentStep + 1, showStickyHeader: false, isBooked: true })
+    this.closeConfirm()
+    this.updateBookingTabs()
+  }
+
+  /** The sign-in ended while booking: after a new sign-in the booking screen opens again. */
+  handleExpiredToken(): void {
+    const { master, dialogs, navigator } = this.deps
+    master.setOpened('BookingScreen')
+    const dialog = dialogs.tokenExpired(() => {
+      dialog.close()
+      void navigator.pushNamed('LoginInputScreen')
+    })
+  }
+}

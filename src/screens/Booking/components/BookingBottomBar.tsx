@@ -1,0 +1,109 @@
+import { useNavigator } from '@/navigation/NavigatorView'
+import { BookingCounterPriceProvider } from '@/providers/BookingCounterPriceProvider'
+import { BookingProvider } from '@/providers/BookingProvider'
+import { useProvider, useReadProvider } from '@/providers/hooks'
+import { MasterDataProvider } from '@/providers/MasterDataProvider'
+import { TavolaProvider } from '@/providers/TavolaProvider'
+import { useTranslate } from '@/quillo_translate'
+import { MoneyUtils } from '@/utils/formatMoney'
+import { ButtonWidget } from '@/widgets/ButtonWidget'
+import type { BookingStepper } from '../BookingStepper'
+import styles from './BookingBottomBar.module.css'
+import { PriceDetailSheet } from './PriceDetailSheet'
+
+/** The action bar under the shown step. */
+export function BookingBottomBar({ stepper }: { stepper: BookingStepper }) {
+  const booking = useProvider(BookingProvider)
+  const master = useReadProvider(MasterDataProvider)
+  const tavola = useProvider(TavolaProvider)
+  const bar = stepper.bar
+  const cont = (onPressed: () => unknown) => <ButtonWidget text="continue" onPressed={onPressed} />
+
+  let content = cont(() => stepper.onPlainContinue())
+  if (bar === 'passenger') {
+    content = (
+      <ButtonWidget
+        text="continue"
+        theme={stepper.isLoadingSubmit ? 'disable' : 'primary'}
+        isLoading={stepper.isLoadingSubmit}
+        onPressed={async () => {
+          if (stepper.isLoadingSubmit) return
+          await stepper.onSubmitStepPassanger()
+          stepper.updateBookingTabs()
+        }}
+      />
+    )
+  } else if (bar === 'summary') {
+    content = <WithSummary>{cont(() => stepper.advance(1))}</WithSummary>
+  } else if (bar === 'services') {
+    content = <WithSummary>{cont(() => stepper.onServicesContinue())}</WithSummary>
+  } else if (bar === 'food') {
+    const foodOn = master.checkMenuStatus('QLO_INTERCITY_TAVOLA')
+    const allFree = booking.isAllReduction()
+    content =
+      tavola.listOrder.length > 0 ? (
+        <WithSummary>{cont(() => stepper.advance(1))}</WithSummary>
+      ) : (
+        <div class={styles.stack}>
+          {foodOn && (
+            <ButtonWidget
+              text="foodDrink.selectFoodAndDrink"
+              theme={allFree ? 'disable' : 'primary'}
+              // the food service's journey choice opens here once it is part of the app
+              onPressed={() => undefined}
+            />
+          )}
+          <ButtonWidget
+            text={foodOn ? 'foodDrink.skip' : 'continue'}
+            type={foodOn ? 'outline' : 'primary'}
+            onPressed={() => stepper.advance(1)}
+          />
+        </div>
+      )
+  } else if (bar === 'review') {
+    content = (
+      <ButtonWidget
+        text="booking.pay"
+        theme={stepper.isLoadingPay ? 'disable' : 'primary'}
+        isLoading={stepper.isLoadingPay}
+        onPressed={() => stepper.onPay()}
+      />
+    )
+  }
+  return (
+    <footer class={styles.bar} data-bar={bar}>
+      {content}
+    </footer>
+  )
+}
+
+/** The running amount to pay beside the bar's button; the arrow opens the price detail. */
+function WithSummary({ children }: { children: preact.ComponentChildren }) {
+  const t = useTranslate()
+  const navigator = useNavigator()
+  const counter = useProvider(BookingCounterPriceProvider)
+  return (
+    <div class={styles.summaryRow}>
+      <div class={styles.summary}>
+        <button
+          type="button"
+          class={styles.summaryLabel}
+          aria-haspopup="dialog"
+          onClick={() =>
+            void navigator.showModalBottomSheet(() => <PriceDetailSheet />, {
+              dismissible: false,
+              name: 'bookingPriceDetail',
+            })
+          }
+        >
+          {t('connectingTrain.totalPrice')}
+          <svg viewBox="0 0 16 16" width="14" height="14" aria-hidden="true">
+            <path d="M4 6l4 4 4-4" fill="none" stroke="currentColor" stroke-width="2" />
+          </svg>
+        </button>
+        <strong class={styles.amount}>{MoneyUtils.formatrupiah(String(counter.totalPrice))}</strong>
+      </div>
+      <div class={styles.half}>{children}</div>
+    </div>
+  )
+}

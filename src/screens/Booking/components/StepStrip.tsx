@@ -1,0 +1,49 @@
+import type { Ref } from 'preact'
+import { useTranslate } from '@/quillo_translate'
+import type { StepRecord } from '../BookingStepper'
+import styles from './StepStrip.module.css'
+
+/**
+ * The numbered steps of the booking, in a row that scrolls sideways: done steps show a check, the shown
+ * step is marked. `large` sits on the header picture, `compact` in the white sliding header.
+ */
+export function StepStrip({
+  tabs,
+  variant,
+  stripRef,
+}: {
+  tabs: readonly StepRecord[]
+  variant: 'large' | 'compact'
+  stripRef?: Ref<HTMLDivElement>
+}) {
+  const t = useTranslate()
+  return (
+    <div class={styles.strip} data-variant={variant} ref={stripRef}>
+      <ol class={styles.list}>
+        {tabs.map((tab, i) => {
+          const state = tab.complete ? 'complete' : tab.active ? 'active' : 'next'
+          return (
+            <li
+              key={tab.id}
+              class={styles.item}
+              data-state={state}
+              aria-current={tab.active ? 'step' : undefined}
+            >
+              <span class={styles.square} aria-hidden="true">
+                {tab.complete ? (
+                  <svg viewBox="0 0 16 16" width="14" height="14" aria-hidden="true">
+                    <path d="M3 8.5l3 3 7-7" fill="none" stroke="currentColor" stroke-width="2" />
+                  </svg>
+                ) : (
+                  tab.id
+                )}
+              </span>
+              <span class={styles.name}>{t(tab.name)}</span>
+              {i < tabs.length - 1 && <span class={styles.dash} aria-hidden="true" />}
+            </li>
+          )
+        })}
+      </ol>
+    </div>
+  )
+}

@@ -1,0 +1,226 @@
+/**
+ * The pay action of the booking screen: the bookings of the purchase and the add-on orders made with them
+ * become checkout items (each item's "data" keys in the order payment sends them), the service types of
+ * the purchase are declared, and payment takes over; a purchase that costs nothing is checked out at once
+ * with the channel "ATM".
+ */
+import type { MutexHelper } from '@/app/injection/MutexHelper'
+import type { JsonMap } from '@/config/Network'
+import { BookingModel } from '@/models/BookingModel'
+import type { BookingProvider, CheckoutItem, ReductionSlot } from '@/providers/BookingProvider'
+import type { BookingKeys } from '@/utils/Static'
+
+const text = (v: unknown) => (v === null || v === undefined ? '' : String(v))
+const record = (v: unknown): JsonMap => (typeof v === 'object' && v !== null ? (v as JsonMap) : {})
+
+/** The shift every booking item is sold under. */
+export const SHIFT_ID = '910759'
+
+/** A train booking's item; a free one (net amount 0 in a purchase of total 0) carries the reduction code. */
+export function bookingItem(
+  booking: JsonMap,
+  opts: { keys: BookingKeys; reroute: boolean; total: number; bookingType: string; free: boolean },
+): CheckoutItem {
+  const data: JsonMap = {
+    paycode: booking.paycode,
+    tickettype: 'R',
+    netamount: opts.reroute && !opts.free ? opts.total : text(booking.netamount),
+    paytypecode: '',
+    channelcodepay: opts.keys.channelcode,
+    unitcodepay: opts.keys.unitcode,
+    paysource: booking.transactiontype === 'TARVO' ? 'KELBO' : 'PELKA',
+    shiftid: '',
+  }
+  if (opts.free && !opts.reroute) data.reduction = 'RED100'
+  return { type: 'booking', typeTicket: opts.bookingType, data }
+}
+
+export function taxiItem(order: JsonMap, keys: BookingKeys): CheckoutItem {
+  const request = record(order.request)
+  request.paymentCode = text(request.paymentCode)
+  return {
+    type: 'taxi',
+    data: {
+      paycode: request.paymentCode,
+      channelcodepay: keys.channelcode,
+      netamount: text(request.fareAmount),
+      paysource: 'BLBR',
+      request: JSON.stringify(request),
+    },
+  }
+}
+
+export function busItem(order: JsonMap, keys: BookingKeys, timeStamp: string): CheckoutItem {
+  const reply = record(order.responseBooking)
+  const bookCode = text(reply.bookCode)
+  return {
+    type: 'bus',
+    data: {
+      paycode: `DMR-${text(order.paymentCode)}-${timeStamp}`,
+      damribookcode: bookCode,
+      // bus items carry the unit code under this key, as the bus service's own checkout does
+      channelcodepay: keys.unitcode,
+      netamount: text(reply.totalAmount),
+      paysource: 'DMR',
+      request: JSON.stringify({ bookCode, serviceType: order.poolType === 'akap' ? '1' : '2' }),
+    },
+  }
+}
+
+export function hotelItem(order: JsonMap): CheckoutItem {
+  const paycode = text(order.paymentCode)
+  return {
+    type: 'hotel',
+    data: {
+      paycode,
+      netamount: text(order.price),
+      paysource: 'TRVLHTL',
+      request: JSON.stringify({ confirmationid: paycode }),
+    },
+  }
+}
+
+const FOOD_KEYS = [
+  'paycode',
+  'pay_qty',
+  'booking_code',
+  'depart_date',
+  'ka_number',
+  'order_id',
+  'ticketnum',
+  'uid',
+]
+
+export function foodItem(entry: JsonMap): CheckoutItem {
+  const source = record(entry.data)
+  const data: JsonMap = {}
+  for (const key of FOOD_KEYS) data[key] = source[key]
+  data.paysource = 'CUVRA'
+  return { type: 'tavola', data }
+}
+
+/** A real fare reduction in use (an empty slot carries "-"): the purchase cannot go to points. */
+export const usesReduction = (slots: readonly ReductionSlot[]) =>
+  slots.some((s) => !s.reductionCode.toLowerCase().includes('-'))
+
+/** Any booking with trip protection ticked. */
+export function isUsedQoala(listTrain: BookingProvider['listTrain']): boolean {
+  return [...(listTrain.depart ?? []), ...(listTrain.return ?? [])].some((b) => b?.checkedQoala === true)
+}
+
+/** The text payment sends for one item: "key=value" pairs in the map's order, joined by ",". */
+export function checkoutPairs(data: JsonMap): string {
+  return Object.entries(data)
+    .map(([k, v]) => `${k}=${v === null || v === undefined ? 'null' : String(v)}`)
+    .join(',')
+}
+
+/** The enciphered checkout text of an item: trimmed, with no white space left in it. */
+export function checkoutText(data: JsonMap, encipher: (value: string) => string): string {
+  return encipher(checkoutPairs(data)).trim().replace(/\s+/g, '')
+}
+
+export interface HandOffInputs {
+  booking: BookingProvider
+  keys: BookingKeys
+  reroute: boolean
+  /** Amount to pay and the ticket price of the counter. */
+  total: number
+  ticketPrice: number
+  taxiOrders: JsonMap[]
+  busOrders: JsonMap[]
+  hotelOrders: JsonMap[]
+  foodEntries: JsonMap[]
+  /** The service-type master list; loaded when empty. */
+  serviceTypes: () => Promise<JsonMap[]>
+  pointsBalance: string
+  minAllowBurn: number
+  pointBurn: (amount: string, noka: string, subclass: string) => Promise<JsonMap>
+  timeStamp: () => string
+  mutex: MutexHelper
+}
+
+export interface HandOff {
+  items: CheckoutItem[]
+  free: CheckoutItem[]
+  codes: string[]
+  /** The whole amount may be paid with points. */
+  points: boolean
+  sorvi: BookingModel[]
+}
+
+/**
+ * The checkout items, the free items, the service types and the points flag of the purchase. Throws on a
+ * booking that cannot be read, a balance that is no number or a service type the master list lacks.
+ */
+export async function buildHandOff(input: HandOffInputs): Promise<HandOff> {
+  const { booking } = input
+  const bookingType = booking.bookingType
+  const bookings = [...booking.listTrain.depart, ...booking.listTrain.return]
+  const maps = bookings.map((b) => {
+    if (!b) throw new TypeError('a booking of the purchase is missing')
+    return b.toMap()
+  })
+  let points = true
+  const wanted: string[] = []
+  const items: CheckoutItem[] = []
+  const free: CheckoutItem[] = []
+  const sorvi: BookingModel[] = []
+  for (const b of maps) {
+    const reply = await input.pointBurn(text(b.netamount), text(b.noka), text(b.subclass))
+    if (reply.code !== '00') points = false
+  }
+  const balance = Number(input.pointsBalance)
+  if (!Number.isInteger(balance))
+    throw new TypeError(`points balance is not a number: ${input.pointsBalance}`)
+  if (balance < input.minAllowBurn || bookingType !== 'inter') points = false
+  if (maps.length > 0) {
+    if (input.ticketPrice !== 0) wanted.push(bookingType === 'inter' ? 'KAJJ' : 'LOCAL')
+    for (const b of maps) {
+      const isFree = Number(b.netamount) === 0 && input.total === 0
+      const item = bookingItem(b, {
+        keys: input.keys,
+        reroute: input.reroute,
+        total: input.total,
+        bookingType,
+        free: isFree,
+      })
+      // free items are appended one at a time under the app's lock
+      if (isFree)
+        await input.mutex.run(async () => {
+          free.push(item)
+        })
+      else items.push(item)
+      if (bookingType === 'sorvi') sorvi.push(BookingModel.fromMap(b))
+    }
+  }
+  if (input.taxiOrders.length > 0) {
+    wanted.push('BLBR')
+    points = false
+    for (const o of input.taxiOrders) items.push(taxiItem(o, input.keys))
+  }
+  if (input.busOrders.length > 0) {
+    wanted.push('DMR')
+    points = false
+    for (const o of input.busOrders) items.push(busItem(o, input.keys, input.timeStamp()))
+  }
+  if (input.hotelOrders.length > 0) {
+    wanted.push('TRVLHTL')
+    points = false
+    for (const o of input.hotelOrders) items.push(hotelItem(o))
+  }
+  if (input.foodEntries.length > 0) {
+    wanted.push('CVU')
+    points = false
+    for (const e of input.foodEntries) items.push(foodItem(e))
+  }
+  if (isUsedQoala(booking.listTrain)) wanted.push('QINS')
+  const serviceTypes = wanted.length > 0 ? await input.serviceTypes() : []
+  const codes = wanted.map((code) => {
+    const found = serviceTypes.find((t) => t.code === code)
+    if (!found) throw new TypeError(`service type ${code} is not in the master list`)
+    return text(found.code)
+  })
+  if (usesReduction(booking.reductionUsed) || isUsedQoala(booking.listTrain)) points = false
+  return { items, free, codes, points, sorvi }
+}

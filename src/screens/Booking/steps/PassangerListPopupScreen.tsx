@@ -1,0 +1,89 @@
+import { useEffect, useState } from 'react'
+import type { JsonMap } from '@/config/Network'
+import { useNavigator, useStackEntry } from '@/navigation/NavigatorView'
+import { BookingProvider } from '@/providers/BookingProvider'
+import { useProvider, useReadProvider } from '@/providers/hooks'
+import { MemberProvider } from '@/providers/MemberProvider'
+import { useTranslate } from '@/quillo_translate'
+import { LoadingSkeletonWidget } from '@/widgets/LoadingSkeletonWidget'
+import { pickerEntries, pickInto } from './passengerStep'
+import styles from './steps.module.css'
+
+/** The saved-passenger picker of one slot: the saved passengers of the slot's type, searched by name. */
+export function PassangerListPopupScreen({ index, psgType }: { index: number; psgType: string }) {
+  const t = useTranslate()
+  const navigator = useNavigator()
+  const entry = useStackEntry()
+  const booking = useProvider(BookingProvider)
+  const member = useReadProvider(MemberProvider)
+  const [search, setSearch] = useState('')
+  const [idTypes, setIdTypes] = useState<JsonMap[] | null>(null)
+
+  useEffect(() => {
+    let live = true
+    void member.getIdType().then((reply) => {
+      if (live && reply.code === '00' && Array.isArray(reply.payload)) setIdTypes(reply.payload as JsonMap[])
+    })
+    return () => {
+      live = false
+    }
+  }, [])
+
+  const close = () => (entry ? navigator.removeEntry(entry.id) : navigator.pop())
+  const labelOf = (idType: string) => {
+    const list = idTypes ?? []
+    const found = list.find((x) => String(x.id) === idType) ?? list[0]
+    return found ? String(found.name ?? '') : ''
+  }
+  const shown = pickerEntries(booking.listTmp, psgType, search)
+  return (
+    <section class={styles.sheet} aria-labelledby="passenger-picker-title">
+      <span class={styles.handle} aria-hidden="true" />
+      <h2 id="passenger-picker-title" class={styles.heading}>
+        {t('booking.infomationPassanger')}
+      </h2>
+      <p class={styles.note}>{t('booking.orSelectPassanger')}</p>
+      <input
+        class={styles.search}
+        type="search"
+        maxLength={50}
+        value={search}
+        placeholder={t('booking.searchNamePassanger')}
+        aria-label={t('booking.searchNamePassanger')}
+        onInput={(e) => {
+          const value = (e.currentTarget as HTMLInputElement).value.toUpperCase()
+          ;(e.currentTarget as HTMLInputElement).value = value
+          setSearch(value)
+        }}
+      />
+      <div class={styles.pickerList}>
+        {idTypes === null ? (
+          <LoadingSkeletonWidget count={5} height={56} />
+        ) : shown.length === 0 ? (
+          <p class={styles.note}>{t('booking.noSavedPassanger')}</p>
+        ) : (
+          <ul class={styles.tiles}>
+            {shown.map((p, i) => (
+              <li key={`${p.id}-${i}`}>
+                <button
+                  type="button"
+                  class={styles.pickRow}
+                  onClick={async () => {
+                    await booking.updatePassange(pickInto(booking.listPsg, index, p))
+                    close()
+                  }}
+                >
+                  <span class={styles.pickTexts}>
+                    <strong>{p.fullname}</strong>
+                    <small>{`${labelOf(p.idType)} - ${p.idNumber}`}</small>
+                  </span>
+                  <span aria-hidden="true">›</span>
+                </button>
+              </li>
+            ))}
+          </ul>
+        )}
+      </div>
+    </section>
+  )
+}

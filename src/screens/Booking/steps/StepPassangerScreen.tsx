@@ -1,0 +1,144 @@
+import { useEffect, useState } from 'react'
+import { greyColor, primaryColor } from '@/app/constant/themes'
+import type { JsonMap } from '@/config/Network'
+import { useNavigator } from '@/navigation/NavigatorView'
+import { BookingProvider, type PassengerSlot } from '@/providers/BookingProvider'
+import { useProvider } from '@/providers/hooks'
+import { MemberProvider } from '@/providers/MemberProvider'
+import { ScheduleProvider } from '@/providers/ScheduleProvider'
+import { useTranslate } from '@/quillo_translate'
+import { Utils } from '@/utils/Utils'
+import { PassangerTileWidget } from '@/widgets/PassangerTileWidget'
+import { SwitchWidget } from '@/widgets/SwitchWidget'
+import { PassangerListPopupScreen } from './PassangerListPopupScreen'
+import { identityLine, passengerStepFacts, tileName, userAsPassengerBody } from './passengerStep'
+import styles from './steps.module.css'
+
+/**
+ * The passenger step: the member's contact data, the switch that makes the member passenger 1, and one
+ * tile per passenger slot; an empty slot opens the saved-passenger picker.
+ */
+export function StepPassangerScreen() {
+  const t = useTranslate()
+  const navigator = useNavigator()
+  const booking = useProvider(BookingProvider)
+  const member = useProvider(MemberProvider)
+  const schedule = useProvider(ScheduleProvider)
+  const [userAsPassanger, setUserAsPassanger] = useState(false)
+  const [facts] = useState(() => passengerStepFacts(schedule.formSearchSchedule, schedule.trainSelected))
+
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      const form = schedule.formSearchSchedule
+      void booking
+        .listPassanger(Number(form.passangerAdult ?? 1), Number(form.passangerInfant ?? 0))
+        .then(() => booking.listTmpPsg())
+      void member.getIdType()
+    })
+    return () => clearTimeout(timer)
+  }, [])
+
+  const user = member.userData
+  const addAsPassanger = async (on: boolean) => {
+    const body = userAsPassengerBody(user)
+    void Utils.logEvent('user_as_passenger', body)
+    await booking.setAsPassanger(on, { body })
+  }
+
+  const openPicker = (index: number, slot: PassengerSlot) =>
+    void navigator.showModalBottomSheet(
+      () => <PassangerListPopupScreen index={index} psgType={slot.psgType} />,
+      { name: 'passengerPicker' },
+    )
+
+  const kind = schedule.trainKind
+  return (
+    <div class={styles.stack}>
+      <section class={styles.section} aria-labelledby="booking-order-detail">
+        <h2 id="booking-order-detail" class={styles.heading}>
+          {t('booking.orderDetail')}
+        </h2>
+        <dl class={styles.contact}>
+          <div>
+            <dt>{t('basicRegister.name')}</dt>
+            <dd>{user?.fullname ?? ''}</dd>
+          </div>
+          <div>
+            <dt>{t('basicRegister.email')}</dt>
+            <dd>{user?.email ?? ''}</dd>
+          </div>
+          <div>
+            <dt>{t('basicRegister.phoneNumber')}</dt>
+            <dd>{user?.phone ?? ''}</dd>
+          </div>
+        </dl>
+        {!facts.isReroute && (
+          <div class={styles.switchRow}>
+            <span id="booking-as-passenger">{t('booking.addAsPassanger')}</span>
+            <SwitchWidget
+              value={booking.isSetAsPassanger}
+              label="booking.addAsPassanger"
+              onChanged={() => {
+                const next = !userAsPassanger
+                setUserAsPassanger(next)
+                void addAsPassanger(next)
+              }}
+              activeColor={primaryColor}
+              inactiveColor={greyColor}
+              width={44}
+              height={24}
+              knobSize={20}
+              radius={12}
+              innerPadding={2}
+            />
+          </div>
+        )}
+        {(kind === 'inter' || kind === 'sorvi') && <p class={styles.info}>{t('booking.information')}</p>}
+      </section>
+      <section class={styles.section} aria-labelledby="booking-passenger-detail">
+        <div class={styles.headingRow}>
+          <h2 id="booking-passenger-detail" class={styles.heading}>
+            {t('booking.passangerDetail')}
+          </h2>
+          {facts.seatsLeft(booking.listPsg.length) >= 1 && !facts.isReroute && (
+            <button
+              type="button"
+              class={styles.link}
+              onClick={() => void navigator.pushNamed('UpdateTotalPassangerScreen', { isAerlo: false })}
+            >
+              {t('booking.change')}
+            </button>
+          )}
+        </div>
+        <ul class={styles.tiles}>
+          {booking.listPsg.map((slot, i) => (
+            <li key={i}>
+              <PassangerTileWidget
+                titleKey={
+                  slot.psgType === 'A'
+                    ? 'searchTrainScreen.ttlPassangerAdult'
+                    : 'searchTrainScreen.ttlPassangerBaby'
+                }
+                countLabel={String(i + 1)}
+                displayName={tileName(slot)}
+                subtitleKey=""
+                identityLine={slot.status === '0' ? '' : identityLine(slot, member.listIdType as JsonMap[])}
+                isActive
+                showAction
+                actionType="edit"
+                colorEditIcon
+                isChangeSeat={false}
+                showReductions={slot.isReduksi === true}
+                reductionList={slot.isReduksi ? slot.reduksi : []}
+                // the passenger form for a filled slot joins with the passenger entry; until then the
+                // picker replaces the traveller
+                onTap={() => openPicker(i, slot)}
+              />
+            </li>
+          ))}
+        </ul>
+        {!facts.canChangeSeat && <p class={styles.notice}>{t('passangerListScreen.trainCantChangeSeat')}</p>}
+      </section>
+    </div>
+  )
+}

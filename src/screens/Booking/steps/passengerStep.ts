@@ -1,0 +1,66 @@
+/** Decisions of the passenger step, apart from its view. */
+import type { JsonMap } from '@/config/Network'
+import type { PassengerSlot } from '@/providers/BookingProvider'
+
+const text = (v: unknown) => (v === null || v === undefined ? '' : String(v))
+const record = (v: unknown): JsonMap => (typeof v === 'object' && v !== null ? (v as JsonMap) : {})
+
+/** What the step reads once, when it opens: the seats left, whether seats can be changed, a reschedule. */
+export function passengerStepFacts(form: JsonMap, trainSelected: JsonMap) {
+  const departure = record(trainSelected.departure)
+  const first = trainSelected.departureType === 'connecting' ? record(departure.schresponse) : departure
+  const availability = Number(first.availability)
+  const showseat =
+    text(departure.showseat) === '1' ||
+    (departure.schresponse != null && text(record(departure.schresponse).showseat) === '1')
+  return {
+    isReroute: form.reroute === true,
+    canChangeSeat: showseat,
+    /** Seats left after this booking's passengers; an unknown availability leaves none. */
+    seatsLeft: (slots: number) => (Number.isFinite(availability) ? availability - slots : 0),
+  }
+}
+
+/** The name on a tile: none for an empty slot; past 30 characters the first 29. */
+export function tileName(slot: PassengerSlot): string {
+  if (slot.status === '0') return ''
+  return slot.fullname.length > 30 ? slot.fullname.slice(0, 29) : slot.fullname
+}
+
+/** "<identity type> - <number>"; an identity type the list does not hold reads "NIK". */
+export function identityLine(slot: PassengerSlot, idTypes: readonly JsonMap[]): string {
+  const type = idTypes.find((t) => text(t?.id) === slot.idType)
+  return `${type ? text(type.name) : 'NIK'} - ${slot.idNumber}`
+}
+
+/** The member as passenger 1: the population number when there is one, else the identity number. */
+export function userAsPassengerBody(
+  user: { fullname?: string; membernik?: string; idnumber?: string } | undefined,
+): { fullname: string; idnumber: string } {
+  const nik = text(user?.membernik)
+  return { fullname: text(user?.fullname), idnumber: nik !== '' ? nik : text(user?.idnumber) }
+}
+
+/** The saved passengers a slot of this type may take, by a part of the name in any case. */
+export function pickerEntries(
+  list: readonly PassengerSlot[],
+  psgType: string,
+  search: string,
+): PassengerSlot[] {
+  const q = search.toLowerCase()
+  return list.filter((e) => e.psgType === psgType && (q === '' || e.fullname.toLowerCase().includes(q)))
+}
+
+/** Fills slot `index` with a saved passenger; the slot keeps its type, birth date, id and reductions. */
+export function pickInto(slots: PassengerSlot[], index: number, entry: PassengerSlot): PassengerSlot[] {
+  const slot = slots[index]
+  if (!slot) return slots
+  slot.fullname = entry.fullname
+  slot.idNumber = entry.idNumber
+  slot.idType = entry.idType
+  slot.gender = entry.gender
+  slot.status = '1'
+  slot.isError = false
+  slot.isReduksi = false
+  return slots
+}

@@ -1,0 +1,108 @@
+import { useTranslate } from '@/quillo_translate'
+import styles from './PassangerTileWidget.module.css'
+
+export interface PassangerTileWidgetProps {
+  /** Title key, filled with {count}. */
+  titleKey: string
+  countLabel: string
+  /** Empty: the title alone. */
+  displayName: string
+  subtitleKey: string
+  subtitleParams?: Record<string, string>
+  /** The identity-document line; empty for none. */
+  identityLine: string
+  isActive: boolean
+  showAction: boolean
+  /** "edit" for the pencil; any other word for the remove icon. */
+  actionType: string
+  colorEditIcon: boolean
+  isChangeSeat: boolean
+  showReductions: boolean
+  reductionList: readonly unknown[]
+  onTap: () => void
+}
+
+const reductionsOf = (entry: unknown): Record<string, unknown> =>
+  ((entry as Record<string, unknown> | null)?.reductions as Record<string, unknown>) ?? {}
+
+/** One passenger of a booking as a card; only its action (icon or chip) reacts to a tap. */
+export function PassangerTileWidget(props: PassangerTileWidgetProps) {
+  const t = useTranslate()
+  const title = t(props.titleKey, { count: props.countLabel })
+  const named = props.displayName !== ''
+  let action = null
+  if (props.isChangeSeat) {
+    action = (
+      <button
+        type="button"
+        class={styles.chip}
+        data-active={props.isActive}
+        disabled={!props.isActive}
+        onClick={props.onTap}
+      >
+        {t('changeSeat.title')}
+      </button>
+    )
+  } else if (props.showAction && props.isActive) {
+    const edit = props.actionType === 'edit'
+    action = (
+      <button
+        type="button"
+        class={styles.icon}
+        data-colored={props.colorEditIcon}
+        aria-label={`${t(edit ? 'passangerListScreen.editPassanger' : 'passangerListScreen.removePassanger')} ${title}`}
+        onClick={props.onTap}
+      >
+        <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
+          {edit ? (
+            <path
+              d="M4 20h4L19 9l-4-4L4 16v4zM14 6l4 4"
+              fill="none"
+              stroke="currentColor"
+              stroke-width="1.8"
+            />
+          ) : (
+            <path d="M5 5h14v14H5zM8 12h8" fill="none" stroke="currentColor" stroke-width="1.8" />
+          )}
+        </svg>
+      </button>
+    )
+  }
+  return (
+    <div class={styles.tile} data-widget="PassangerTileWidget">
+      <div class={styles.row}>
+        <div class={styles.texts}>
+          {named ? (
+            <>
+              <span class={styles.smallTitle}>{title}</span>
+              <strong class={styles.name}>{props.displayName}</strong>
+              {props.isActive ? (
+                props.subtitleKey !== '' && (
+                  <span class={styles.subtitle}>{t(props.subtitleKey, props.subtitleParams ?? {})}</span>
+                )
+              ) : (
+                <span class={styles.warning}>{t('passangerListScreen.didntGetASeat')}</span>
+              )}
+              {props.identityLine !== '' && <span class={styles.identity}>{props.identityLine}</span>}
+            </>
+          ) : (
+            <strong class={styles.title}>{title}</strong>
+          )}
+        </div>
+        {action}
+      </div>
+      {props.showReductions && (
+        <ul class={styles.reductions}>
+          {props.reductionList.map((entry, i) => {
+            const r = reductionsOf(entry)
+            return (
+              <li key={i} class={styles.reduction}>
+                {`${String(r.reductionname ?? '')} (${String(r.reductionvalue ?? '')})`}
+              </li>
+            )
+          })}
+        </ul>
+      )}
+    </div>
+  )
+}
