@@ -13,6 +13,7 @@ import { Tickets } from '@/models/DetailTicketModelResponse'
 import { Payment } from '@/models/Payment'
 import type { ReqFeeModel } from '@/models/PlatformFee/ReqFeeModel'
 import { ResFeeModel } from '@/models/PlatformFee/ResFeeModel'
+import type { TicketModel } from '@/models/TicketModel'
 import { HelperUtils } from '@/utils/HelperUtils'
 import { formatYmd } from '@/utils/json'
 import { ChangeNotifier } from './ChangeNotifier'
@@ -774,6 +775,15 @@ export class BookingProvider extends ChangeNotifier {
     } catch {
       return false
     }
+  }
+
+  /**
+   * The current ticket record. A trip with a pay code first becomes it; a trip without one leaves the
+   * earlier record in place.
+   */
+  getNewTicket({ ticketModel }: { ticketModel: TicketModel }): Tickets {
+    if (ticketModel.paycode !== '') this.ticket = Tickets.fromTicketModel(ticketModel)
+    return this.ticket
   }
 
   /**

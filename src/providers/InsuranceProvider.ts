@@ -23,4 +23,9 @@ export class InsuranceProvider extends ChangeNotifier {
     this.notifyListeners()
     return {}
   }
+
+  /** Tells the insurance views that a trip of this train class is shown; the class is not kept. */
+  async setClassInsurance(_className: string): Promise<void> {
+    this.notifyListeners()
+  }
 }

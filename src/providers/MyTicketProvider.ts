@@ -9,6 +9,7 @@ import { serviceError } from '@/app/services/serviceLog'
 import { ServerTimeService } from '@/app/utils/ServerTimeService'
 import { Mobile } from '@/config/endpoints/Mobile'
 import { MyTicket } from '@/config/endpoints/MyTicket'
+import { Traveloka } from '@/config/endpoints/Traveloka'
 import { errorReply } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import { orderedFoodItem, type SubCategoryMenuModel } from '@/models/SubCategoryMenuModel'
@@ -20,6 +21,7 @@ import { decodeJson } from '@/utils/json'
 import { ChangeNotifier } from './ChangeNotifier'
 import type { HolderScope } from './hooks'
 import { MasterDataProvider } from './MasterDataProvider'
+import { applyFacility, detailsOf, HOTEL_SERVICE_CODE, hotelPropertyIds } from './myTicket/hotelFacility'
 import {
   type AddonEntry,
   addonEntry,
@@ -71,6 +73,8 @@ export interface MyTicketDeps {
   now(): Date
   /** An app parameter; {"00", "00"} when missing. */
   appInfo(key: string): { code: string; value: string }
+  /** The hotel service's property details for {"propertyIds": [...]}. */
+  hotelDetail(body: JsonMap): Promise<JsonMap>
 }
 
 const defaultApi: MyTicketApi = {
@@ -87,6 +91,7 @@ const defaultDeps = (): MyTicketDeps => ({
   serverTime: () => ServerTimeService.getCurrentTime(),
   now: () => new Date(),
   appInfo: () => ({ code: '00', value: '00' }),
+  hotelDetail: (body) => Traveloka.getDetailHotel(body),
 })
 
 const isMap = (v: unknown): v is JsonMap => typeof v === 'object' && v !== null && !Array.isArray(v)
@@ -317,6 +322,43 @@ export class MyTicketProvider extends ChangeNotifier {
       serviceError('❌ Error loading add-on orders: ', e)
       this.isLoadingAddon = false
       return errorReply(e)
+    }
+  }
+
+  /**
+   * Fills the facility lists of the hotel orders of `listAddonOrder` and of the waiting list `list`
+   * (the one stored by `updateStatelistPendingTicket`), from one property-detail request. A hotel whose
+   * details do not come is marked as an error. Orders are changed in place; one notification at the end.
+   */
+  async updateFacilityHotel(list: readonly PendingEntry[]): Promise<boolean> {
+    try {
+      const ids = hotelPropertyIds(
+        this.listAddonOrder,
+        list.filter((e) => e.type === 'service').map((e) => e.item),
+      )
+      if (ids.length > 0) {
+        let details: JsonMap[] | undefined
+        try {
+          details = detailsOf(await this.deps.hotelDetail({ propertyIds: ids }))
+        } catch (e) {
+          serviceError('❌ Error loading hotel details: ', e)
+        }
+        for (const entry of this.listAddonOrder) {
+          if (text(entry.servicetypecode) === HOTEL_SERVICE_CODE)
+            applyFacility(entry, entry.propertyId, details)
+        }
+        this.statelistPendingTicket = this.statelistPendingTicket.map((e) => {
+          if (e.type !== 'service' || text(e.item.servicetypecode) !== HOTEL_SERVICE_CODE) return e
+          const hotel = isMap(e.item.travelokaHotel) ? e.item.travelokaHotel : {}
+          applyFacility(e.item, hotel.propertyId, details)
+          return { type: e.type, item: e.item }
+        })
+      }
+      this.notifyListeners()
+      return true
+    } catch (e) {
+      serviceError('❌ Error updateFacilityHotel: ', e)
+      return false
     }
   }
 

@@ -1,14 +1,42 @@
+import type { JsonMap } from '@/config/Network'
+import type { TicketModel } from '@/models/TicketModel'
 import { ChangeNotifier } from './ChangeNotifier'
+
+const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v))
+
+/** The taxi order the order detail shows, with the train trip it belongs to. */
+export interface TaxiSelection {
+  order: JsonMap
+  /** The trip whose booking code is the order's "bookcode"; null when none of the member's trips has it. */
+  ticket: JsonMap | null
+}
 
 /** App-wide state holder of the taxis; its other operations arrive with the feature. */
 export class TaxiBookingProvider extends ChangeNotifier {
   /** Taxi orders that would join a train checkout. */
   listTaxiOrder: unknown[] = []
   searchForm: Record<string, unknown> = {}
+  selectedOrderList: TaxiSelection | null = null
+  isLoadingSelectedOrder = false
+  isErrorSelectedOrder = false
 
   async resetTaxiOrder(): Promise<Record<string, unknown>> {
     this.listTaxiOrder = []
     this.notifyListeners()
     return this.searchForm
+  }
+
+  /** Selects a taxi order for its detail, beside the trip booked with it. */
+  async updateSelectedOrderList(trips: readonly TicketModel[], order: JsonMap): Promise<TaxiSelection> {
+    this.selectedOrderList = null
+    this.isLoadingSelectedOrder = true
+    this.isErrorSelectedOrder = false
+    this.notifyListeners()
+    const trip = trips.find((t) => text(t.bookingcode) === text(order.bookcode))
+    const selection: TaxiSelection = { order, ticket: trip ? trip.toJson() : null }
+    this.selectedOrderList = selection
+    this.isLoadingSelectedOrder = false
+    this.notifyListeners()
+    return selection
   }
 }

@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import type { JsonMap } from '@/config/Network'
 import {
   customerNameFor,
+  extraServiceTitle,
   filterByTab,
   loadTicketList,
   pendingEntries,
@@ -63,6 +64,7 @@ describe('load of the tab', () => {
     getMyTicket: vi.fn(async () => ({})),
     getAddionalService: vi.fn(async () => ({})),
     updateStatelistPendingTicket: vi.fn(() => true as const),
+    updateFacilityHotel: vi.fn(async () => true),
     listPendingTicket: [] as never[],
     listPendingAddonOrder: [{ id: 2 }, { id: 3 }] as JsonMap[],
   })
@@ -87,10 +89,12 @@ describe('load of the tab', () => {
     })
     expect(name).toBe('Budi')
     expect(h.getMyTicket).toHaveBeenCalledBefore(h.getAddionalService)
-    expect(h.updateStatelistPendingTicket).toHaveBeenCalledWith([
+    const waiting = [
       { type: 'service', item: { id: 2 } },
       { type: 'service', item: { id: 3 } },
-    ])
+    ]
+    expect(h.updateStatelistPendingTicket).toHaveBeenCalledWith(waiting)
+    expect(h.updateFacilityHotel).toHaveBeenCalledWith(waiting)
   })
 
   it('puts unpaid trips before unpaid orders', () => {
@@ -99,5 +103,18 @@ describe('load of the tab', () => {
       { type: 'ticket', item: trip },
       { type: 'service', item: { id: 1 } },
     ])
+  })
+})
+
+describe('extra-service titles', () => {
+  it.each([
+    [1, 'Kursi Roda'],
+    ['3', 'Sepeda'],
+    [6, 'Hotel'],
+    [0, ''],
+    [7, ''],
+    ['x', ''],
+  ])('item %j opens with %j', (id, title) => {
+    expect(extraServiceTitle(id)).toBe(title)
   })
 })

@@ -92,6 +92,7 @@ export async function loadTicketList(
     | 'getMyTicket'
     | 'getAddionalService'
     | 'updateStatelistPendingTicket'
+    | 'updateFacilityHotel'
     | 'listPendingTicket'
     | 'listPendingAddonOrder'
   >,
@@ -104,6 +105,19 @@ export async function loadTicketList(
   }
   await tickets.getMyTicket()
   await tickets.getAddionalService()
-  tickets.updateStatelistPendingTicket(pendingEntries(tickets))
+  const pending = pendingEntries(tickets)
+  tickets.updateStatelistPendingTicket(pending)
+  // the hotel facilities fill in later; the list does not wait for them
+  void tickets.updateFacilityHotel(pending)
   return user.fullname
 }
+
+/** The title the extra-service landing opens with, by menu item id; "" for an id outside the table. */
+export function extraServiceTitle(id: unknown): string {
+  const titles = ['', 'Kursi Roda', 'Tavola', 'Sepeda', 'Taxi', 'Bus', 'Hotel']
+  const n = Number.parseInt(text(id), 10)
+  return Number.isInteger(n) && n >= 0 && n < titles.length ? (titles[n] as string) : ''
+}
+
+/** The header is pinned once the page is scrolled 70 or more. */
+export const HEADER_PIN_OFFSET = 70

@@ -1,0 +1,90 @@
+import { describe, expect, it, vi } from 'vitest'
+import type { JsonMap } from '@/config/Network'
+import { type MyTicketApi, MyTicketProvider, type PendingEntry } from '../MyTicketProvider'
+import { parsingDataFacilityHotel } from './hotelFacility'
+
+describe('hotel facility grouping', () => {
+  it('puts an amenity under each of its categories, in the order met, and skips unknown ones', () => {
+    const got = parsingDataFacilityHotel([
+      { name: 'FREE_WIFI', id: '1' },
+      { name: 'NOT_A_FACILITY', id: '2' },
+      { name: 'BREAKFAST', id: '3' },
+      'not a map',
+    ])
+    expect(got.map((c) => [c.key, c.child])).toEqual([
+      ['FREEBIES', ['FREE WIFI', 'BREAKFAST']],
+      ['FOOD_AND_DRINK', ['BREAKFAST']],
+    ])
+    expect(got[1]?.icon).toBe('assets/images/facilityIcon/FOOD_AND_DRINK.png')
+    expect(parsingDataFacilityHotel(null)).toEqual([])
+  })
+})
+
+describe('hotel orders get their facilities', () => {
+  const hotel = (propertyId: unknown): JsonMap => ({
+    servicetypecode: 'TRVLHTL',
+    propertyId,
+    travelokaHotel: { propertyId },
+    loading: true,
+    isError: false,
+    factilityHotel: [],
+  })
+  const detailReply = (details: JsonMap[]) => ({ status: '00', name: 'OK', data: [details] })
+
+  function provider(hotelDetail: (body: JsonMap) => Promise<JsonMap>) {
+    const p = new MyTicketProvider({ api: {} as MyTicketApi, hotelDetail })
+    return p
+  }
+
+  it('asks once for every distinct property, fills the found ones and marks the rest', async () => {
+    const detail = vi.fn(async (_body: JsonMap) =>
+      detailReply([{ propertyId: '1001', propertyAmenities: [{ name: 'FREE_WIFI' }] }]),
+    )
+    const p = provider(detail)
+    const listed = hotel('1001')
+    const other = hotel('1003')
+    p.listAddonOrder = [listed, other, { servicetypecode: 'DMR' }]
+    const waiting: PendingEntry[] = [{ type: 'service', item: hotel('1001') }]
+    p.updateStatelistPendingTicket(waiting)
+    const notify = vi.fn()
+    p.subscribe(notify)
+
+    expect(await p.updateFacilityHotel(waiting)).toBe(true)
+
+    expect(detail).toHaveBeenCalledWith({ propertyIds: ['1001', '1003'] })
+    expect(listed).toMatchObject({ loading: false, isError: false, detailHotel: { propertyId: '1001' } })
+    expect((listed.factilityHotel as JsonMap[])[0]).toMatchObject({ key: 'FREEBIES', child: ['FREE WIFI'] })
+    expect(other).toMatchObject({ loading: false, isError: true, factilityHotel: [] })
+    const pending = p.statelistPendingTicket[0]
+    expect(pending?.item).toMatchObject({ loading: false, isError: false })
+    expect(pending).not.toBe(waiting[0])
+    expect(notify).toHaveBeenCalledOnce()
+  })
+
+  it.each([
+    ['a refused reply', async () => ({ status: '99', name: 'OK', data: [[]] })],
+    ['an empty reply', async () => ({ status: '00', name: 'OK', data: [] })],
+    [
+      'a failed request',
+      async () => {
+        throw new Error('offline')
+      },
+    ],
+  ])('%s marks every hotel as an error', async (_, reply) => {
+    const p = provider(reply as () => Promise<JsonMap>)
+    const listed = hotel('1001')
+    p.listAddonOrder = [listed]
+    await p.updateFacilityHotel([])
+    expect(listed).toMatchObject({ loading: false, isError: true })
+  })
+
+  it('touches nothing when a property id is not a text', async () => {
+    const detail = vi.fn(async () => detailReply([]))
+    const p = provider(detail)
+    const listed = hotel('1001')
+    p.listAddonOrder = [listed, hotel(1002)]
+    expect(await p.updateFacilityHotel([])).toBe(false)
+    expect(detail).not.toHaveBeenCalled()
+    expect(listed.loading).toBe(true)
+  })
+})
