@@ -45,6 +45,9 @@ export function MyApp({ holders, initialRoute = initialRouteName() }: MyAppProps
     if (navigator.stack.length === 0) void navigator.pushNamed(initialRoute)
     const mutex = locator.isRegistered(MutexHelper) ? locator.get(MutexHelper) : new MutexHelper()
     void rootStart(mutex, registry)
+    // Browser tests hand payment a checkout as a product's flow does; never part of a production build.
+    if (import.meta.env.DEV || import.meta.env.MODE === 'standin')
+      void import('./checkoutTestHook').then((m) => m.installCheckoutTestHook(registry))
     return () => {
       if (navigatorKey.currentState === navigator) navigatorKey.currentState = null
     }

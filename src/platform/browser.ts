@@ -3,6 +3,7 @@ import { installCoreServicePorts } from './coreServicePorts'
 import { installHomePorts } from './homePorts'
 import { FetchTransport } from './http/fetch'
 import { httpTransport } from './http/types'
+import { installPaymentPorts } from './paymentPorts'
 import { BrowserStoreReview } from './review/browser'
 import { storeReview } from './review/types'
 import { installShellPorts, type ShellPortSettings } from './shellPorts'
@@ -20,5 +21,6 @@ export function installBrowserPlatform(settings: BrowserPlatformSettings): void 
   installAppServicePorts()
   installCoreServicePorts()
   installHomePorts()
+  installPaymentPorts()
   installShellPorts(settings)
 }

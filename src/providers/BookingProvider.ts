@@ -134,7 +134,7 @@ export function promotionAmount(entry: JsonMap, total: number): number {
   if (entry.type === '2') {
     const amount = Math.trunc((int(entry.value) / 100) * total)
     const cap = int(entry.maxamount)
-    return amount >= cap ? cap : amount
+    return Math.min(amount, cap)
   }
   return 0
 }

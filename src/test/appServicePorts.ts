@@ -2,6 +2,8 @@ import { NoScreenShoot } from '@/app/services/NoScreenShoot'
 import { ResulService } from '@/app/services/ResulService'
 import { RecordingAnalytics } from '@/platform/analytics/memory'
 import { analyticsPort } from '@/platform/analytics/types'
+import { MemoryClipboard } from '@/platform/clipboard/memory'
+import { clipboardPort } from '@/platform/clipboard/types'
 import { MemoryDeviceInfo } from '@/platform/device/memory'
 import { deviceInfoPort } from '@/platform/device/types'
 import { MemoryHuaweiPush } from '@/platform/huaweiPush/memory'
@@ -18,6 +20,8 @@ import { MemoryPush } from '@/platform/push/memory'
 import { pushPort } from '@/platform/push/types'
 import { RecordingScreenCapture } from '@/platform/screenCapture/memory'
 import { screenCapturePort } from '@/platform/screenCapture/types'
+import { MemorySocket } from '@/platform/socket/memory'
+import { socketPort } from '@/platform/socket/types'
 
 /**
  * Fresh memory implementations of the app-service ports (push, notifications, links, analytics,
@@ -26,6 +30,8 @@ import { screenCapturePort } from '@/platform/screenCapture/types'
  */
 export function installMemoryAppServicePorts(): void {
   pushPort.set(new MemoryPush())
+  socketPort.set(new MemorySocket())
+  clipboardPort.set(new MemoryClipboard())
   localNotificationsPort.set(new MemoryLocalNotifications())
   huaweiPushPort.set(new MemoryHuaweiPush())
   linkSource.set(new MemoryLinkSource())

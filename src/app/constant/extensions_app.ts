@@ -24,5 +24,12 @@ export function capitalizeEachWord(text: string): string {
     .join(' ')
 }
 
-export const StringExtension = { capitalizeWords }
+/** Every character but the last three as "*"; a text of three characters or fewer unchanged. */
+export function obscureString(text: string): string {
+  const chars = [...text]
+  if (chars.length <= 3) return text
+  return '*'.repeat(chars.length - 3) + chars.slice(-3).join('')
+}
+
+export const StringExtension = { capitalizeWords, obscureString }
 export const Capitalization = { capitalizeEachWord }

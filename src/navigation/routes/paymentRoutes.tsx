@@ -1,17 +1,27 @@
 import { RoutePlaceholderScreen as later } from '@/screens/Placeholder/RoutePlaceholderScreen'
 import { argText, expectMap, mapValue, realOr, textOrAbsent } from './routeArgs'
-import { fullScreenDialog, page, slide } from './routeKinds'
+import { fullScreenDialog, lazyScreen, page, slide } from './routeKinds'
 import type { RouteTable } from './types'
+
+const ChoosePaymentMethodScreen = lazyScreen(
+  () => import('@/screens/Payment/ChoosePaymentMethodScreen'),
+  'ChoosePaymentMethodScreen',
+)
+const PaymentWithScreen = lazyScreen(() => import('@/screens/Payment/PaymentWithScreen'), 'PaymentWithScreen')
+const VirtualAccountPaymentScreen = lazyScreen(
+  () => import('@/screens/Payment/VirtualAccountPaymentScreen'),
+  'VirtualAccountPaymentScreen',
+)
 
 /** Routes of payment. Screens not built yet open a placeholder that names the route. */
 export const paymentRoutes: RouteTable = {
   PaymentMethodScreen: page(later, { settings: true }),
   DetailPaymentMethodScreen: page(later, { settings: true }),
   PaymentAddingCardFormScreen: page(later, { settings: true }),
-  ChoosePaymentMethodScreen: slide(later, { settings: true }),
-  PaymentWithScreen: slide(later),
+  ChoosePaymentMethodScreen: slide(ChoosePaymentMethodScreen, { settings: true }),
+  PaymentWithScreen: slide(PaymentWithScreen),
   PromoDetailScreen: fullScreenDialog(later, { settings: true }),
-  VirtualAccountPaymentScreen: slide(later),
+  VirtualAccountPaymentScreen: slide(VirtualAccountPaymentScreen),
   WaitingPaymentScreen: slide(later),
   ShopeepayWaitingPaymentScreen: page(later, {
     props: (a) => {

@@ -1,0 +1,274 @@
+import { useEffect, useMemo, useState } from 'preact/hooks'
+import { obscureString, StringExtension } from '@/app/constant/extensions_app'
+import type { JsonMap } from '@/config/Network'
+import { Payment, payTypeCodeOf } from '@/models/Payment'
+import { useNavigator, useRouteArguments } from '@/navigation/NavigatorView'
+import { BookingCounterPriceProvider } from '@/providers/BookingCounterPriceProvider'
+import { BookingProvider } from '@/providers/BookingProvider'
+import { useProvider } from '@/providers/hooks'
+import { MemberProvider } from '@/providers/MemberProvider'
+import { PaymentMethodProvider } from '@/providers/PaymentMethodProvider'
+import { ScheduleProvider } from '@/providers/ScheduleProvider'
+import { TarvoPayProvider } from '@/providers/TarvoPayProvider'
+import { useTranslate } from '@/quillo_translate'
+import { MoneyUtils } from '@/utils/formatMoney'
+import { HeaderWidget } from '@/widgets/HeaderWidget'
+import { AppIcon } from '@/widgets/icons/AppIcons'
+import { PaymentMethodWidget } from '@/widgets/PaymentMethodWidget'
+import { ShimmerApp } from '@/widgets/ShimmerApp'
+import { TextWidget } from '@/widgets/TextWidget'
+import {
+  type CategoryView,
+  categoryView,
+  choosePayment,
+  countCheckout,
+  isMethodDisabled,
+  journeyType as journeyOf,
+  saveCatalogue,
+  walletChoice,
+  wholeAmount,
+} from './choosePaymentLogic'
+import { DiscountTnc } from './components/DiscountTnc'
+import styles from './Payment.module.css'
+
+function Skeleton({ rows = 2 }: { rows?: number }) {
+  return (
+    <div class={styles.skeleton} aria-busy="true">
+      {Array.from({ length: rows }, (_, i) => (
+        <ShimmerApp key={i} height={64} radius={12} />
+      ))}
+    </div>
+  )
+}
+
+/**
+ * The choice of a payment method for the purchase in the booking state: the categories under
+ * maintenance, the own wallet, the member's bound methods and every category the back end allows.
+ */
+export function ChoosePaymentMethodScreen() {
+  const navigator = useNavigator()
+  const argument = useRouteArguments()
+  const t = useTranslate()
+  const methods = useProvider(PaymentMethodProvider)
+  const booking = useProvider(BookingProvider)
+  const counter = useProvider(BookingCounterPriceProvider)
+  const wallet = useProvider(TarvoPayProvider)
+  const member = useProvider(MemberProvider)
+  const schedule = useProvider(ScheduleProvider)
+  const [errorBalance, setErrorBalance] = useState<Record<string, string>>({})
+
+  const counts = useMemo(() => countCheckout(booking.listCheckout), [booking.listCheckout])
+  const journey = journeyOf(counts, schedule.formSearchSchedule.traintype)
+
+  useEffect(() => {
+    const user = member.userData
+    void wallet.getAccountInquiry(user?.phone ?? '')
+    void methods.getMyPaymentMethod(user?.msisdn ?? '')
+    const save = saveCatalogue(counts)
+    void methods.getListPaymentMethod().then((list) => {
+      list.forEach((category, index) => {
+        void methods.getListPaymentMethodByKategory(String(category.id ?? ''), index, save)
+      })
+    })
+    // the entry work runs once per opening; later visits show what the holders hold
+  }, [])
+
+  const total = booking.totalPrice
+  const shownTotal = String(argument) === 'ppob' ? booking.totalPrice : counter.totalPrice
+  const maintenanceNames = methods.listCategoryMaintenance.map((c) => String(c.name ?? '')).join(', ')
+
+  const select = (kind: string, record: JsonMap, payment?: Payment) => {
+    setErrorBalance({})
+    booking.updatePaymentProvider(payment)
+    void methods.getDiscountTnc(payment?.paytypecode ?? null)
+    const outcome = choosePayment(kind, record, total, {
+      isShopeePayBound: methods.isShopeePayBound,
+      isOvoBound: methods.isOvoBound,
+    })
+    if (outcome.kind === 'notEnough') {
+      setErrorBalance({ [outcome.errorKey]: 'notEnoughBalance' })
+      return
+    }
+    booking.updateSelectedPayment(outcome.selection)
+    void navigator.pushNamed(outcome.route, outcome.argument)
+  }
+  const openTerms = () => {
+    void navigator.showModalBottomSheet(() => <DiscountTnc />, { name: 'DiscountTnc' })
+  }
+
+  // ---- the own wallet ----
+  let walletPayment = new Payment()
+  for (const category of methods.listCategory) {
+    if (category.name === 'TARVOPAY' && category.data.length > 0)
+      walletPayment = Payment.fromRecord(category.data[0])
+  }
+  const account = wallet.account
+  const balance = wholeAmount(account.balance)
+  const walletRow = walletPayment.name ? (
+    <PaymentMethodWidget
+      isTarvoPay
+      title=""
+      sublabel=""
+      balance={
+        account.active ? MoneyUtils.formatCurrency(account.balance, { symbol: 'RP' }) : 'home.activation'
+      }
+      isDisabled={walletPayment.status === '2' || !account.active}
+      isBalanceEnough={balance >= total && !errorBalance.tarvopay}
+      errorText={errorBalance.tarvopay ?? ''}
+      errorTextParams={{ payment: 'TarvoPay' }}
+      payment={walletPayment}
+      onTapDiscountTerms={openTerms}
+      onTap={() => {
+        if (!account.active && balance < total) return
+        select('tarvopay', walletChoice(String(account.balance)))
+      }}
+      onTapButton={() => {
+        if (balance < total) void navigator.pushNamed('TarvoPayTopupScreen')
+      }}
+    />
+  ) : (
+    <ShimmerApp height={64} radius={6} />
+  )
+
+  // ---- the member's own methods ----
+  let ownMethods = <Skeleton />
+  if (!methods.isLoadingMyPayment) {
+    methods.removePaymentWhenIsDisable()
+    const card = methods.mandiriDirectDebit
+    const cardBound = Object.keys(card).length > 0
+    const showAdd =
+      journey !== 'local'
+        ? !cardBound || methods.listMyPayment.length === 0
+        : methods.listMyPayment.length === 0
+    ownMethods = (
+      <>
+        {cardBound && journey !== 'local' && (
+          <PaymentMethodWidget
+            title="Bank Mandiri"
+            sublabel={obscureString(String(card.cardnumber ?? ''))}
+            image="mandiri"
+            payment={Payment.fromRecord(card)}
+            onTapDiscountTerms={openTerms}
+            onTap={() => {
+              const record = { ...card, step: methods.mandiriDirectDebitMethod.step }
+              select('card', record, Payment.fromRecord(record))
+            }}
+          />
+        )}
+        {methods.listMyPayment.map((record) => {
+          const name = String(record.name ?? '')
+          return (
+            <PaymentMethodWidget
+              key={name}
+              title={name}
+              sublabel={obscureString(name)}
+              image={name}
+              errorText={errorBalance[name] ?? ''}
+              errorTextParams={{ payment: name.toLowerCase() }}
+              payment={Payment.fromRecord(record)}
+              onTapDiscountTerms={openTerms}
+              rightWidget={
+                <>
+                  <TextWidget
+                    text={MoneyUtils.formatCurrency(record.amount, { symbol: 'Rp' })}
+                    weight="bold"
+                  />
+                  <AppIcon name="arrow_forward" size={16} />
+                </>
+              }
+              onTap={() =>
+                select('ewallet', { ...record, step: methods.ovoMethod.step }, Payment.fromRecord(record))
+              }
+            />
+          )
+        })}
+        {showAdd && (
+          <PaymentMethodWidget
+            title="booking.stepPayment.addPaymentMethodLabel"
+            sublabel=""
+            leftWidget={
+              <span style={{ margin: '0 16px', fontSize: 20, lineHeight: 1 }} aria-hidden="true">
+                +
+              </span>
+            }
+            onTap={() => void navigator.pushNamed('PaymentMethodScreen')}
+          />
+        )}
+      </>
+    )
+  }
+
+  // ---- the categories ----
+  const bound = {
+    listMyPayment: methods.listMyPayment,
+    isLoadingMyPayment: methods.isLoadingMyPayment,
+    mandiriDirectDebit: methods.mandiriDirectDebit,
+    mandiriDirectDebitMethod: methods.mandiriDirectDebitMethod,
+  }
+  const categoryBlock = (name: string, view: CategoryView) => (
+    <section class={styles.section} key={name} aria-label={StringExtension.capitalizeWords(name)}>
+      {view.heading && <h2 class={styles.heading}>{StringExtension.capitalizeWords(name)}</h2>}
+      {view.skeleton && <Skeleton />}
+      {view.rows.map((row, i) => {
+        if (row.kind === 'loading') return <ShimmerApp key={`loading-${i}`} height={58} radius={6} />
+        const method = row.method
+        const payment = Payment.fromRecord(method)
+        const disabled = isMethodDisabled(method)
+        const sublabel = typeof method.sublabel === 'string' ? method.sublabel : ''
+        return (
+          <PaymentMethodWidget
+            key={`${payTypeCodeOf(method)}-${i}`}
+            title={String(method.name ?? '')}
+            sublabel={sublabel}
+            image={String(method.name ?? '')}
+            isDisabled={disabled}
+            payment={payment}
+            onTapDiscountTerms={openTerms}
+            onTap={() => {
+              if (!disabled) select(String(method.name ?? ''), method, payment)
+            }}
+          />
+        )
+      })}
+    </section>
+  )
+
+  return (
+    <div class={styles.page} data-testid="choose-payment">
+      <HeaderWidget title="booking.stepPayment.pageTitle" />
+      <div class={styles.scroll}>
+        {maintenanceNames !== '' && (
+          <div class={styles.maintenance} role="status">
+            {t('booking.stepPayment.paymentMaintenance', { name: maintenanceNames })}
+          </div>
+        )}
+        <section class={styles.section} aria-label={t('booking.stepPayment.paymentTarvoPayLabel')}>
+          <h2 class={styles.heading}>{t('booking.stepPayment.paymentTarvoPayLabel')}</h2>
+          {walletRow}
+        </section>
+        <section class={styles.section} aria-label={t('booking.stepPayment.myPaymentMethodLabel')}>
+          <h2 class={styles.heading}>{t('booking.stepPayment.myPaymentMethodLabel')}</h2>
+          {ownMethods}
+        </section>
+        {methods.isLoadingCategory ? (
+          <div class={styles.section}>
+            <Skeleton />
+          </div>
+        ) : (
+          methods.listCategory.map((category) => {
+            const name = String(category.name ?? '')
+            if (name === 'TARVOPAY') return null
+            const view = categoryView(category.data, category.loading, name, bound)
+            return view ? categoryBlock(name, view) : null
+          })
+        )}
+      </div>
+      <div class={styles.bottom}>
+        <TextWidget text="booking.stepPayment.totalTransaction" type="b2" />
+        <span class={styles.amountRight}>
+          <TextWidget text={MoneyUtils.formatrupiah(String(shownTotal))} weight="bold" />
+        </span>
+      </div>
+    </div>
+  )
+}

@@ -1,0 +1,281 @@
+/**
+ * The payment screen's logic: the countdown to the deadline, the pay step (checkout, pay type, inquiry,
+ * waiting state, channel start), the payment-status socket and the reset after a payment was handed to
+ * its channel. Everything it touches comes in through `deps`, so it runs without a DOM.
+ */
+import type { JsonMap } from '@/config/Network'
+import type { NavigatorState } from '@/navigation/NavigatorState'
+import type { SocketConnection, SocketPort } from '@/platform/socket/types'
+import type { BookingProvider } from '@/providers/BookingProvider'
+import { ChangeNotifier } from '@/providers/ChangeNotifier'
+import { encipheredCheckoutItem } from '@/utils/checkoutItemText'
+import { generateShiftId } from '@/utils/paymentEnv'
+
+export interface PaymentWithDeps {
+  booking: BookingProvider
+  navigator: Pick<NavigatorState, 'pushReplacementNamed' | 'pushNamedAndRemoveUntil' | 'showDialog' | 'pop'>
+  /** The stored deadline text ("bookTimeOutOn"). */
+  storedDeadline(): Promise<string | undefined>
+  /** The server's clock, or undefined when it does not answer. */
+  serverTime(): Promise<Date | undefined>
+  encipher(text: string): string
+  /** A reschedule: "insurance" items are left out of the checkout when the trip is insured. */
+  isReroute(): boolean
+  tripInsured(): boolean
+  signedInPhone(): string
+  socket: SocketPort
+  socketUrls: { ovo: string; mandiri: string }
+  toastError(message: string): void
+  /** Shows the expiry dialog; its button calls `onClose`. */
+  showExpired(onClose: () => void): void
+  /** Resets every product's order state and reloads the trip list. */
+  resetOrders(): Promise<void>
+  now?: () => number
+}
+
+/** Channels that confirm at once: the screen shows the waiting-time notice for a train or airport order. */
+const NOTICE_CHANNELS = [
+  'qris',
+  'tarvopay',
+  'linkaja',
+  'ovo',
+  'tcash',
+  'qrismandiri',
+  'linkajaqris',
+  'qris_finnet',
+]
+/** Channels paid outside the app that wait on the virtual-account page. */
+const WAITING_PAGE_CHANNELS = ['atm', 'vabca', 'paymentpoint']
+
+export function showsWaitingNotice(items: readonly { type: string }[], paytypecode: unknown): boolean {
+  return (
+    items.some((i) => i.type === 'booking' || i.type === 'aerlo') &&
+    NOTICE_CHANNELS.includes(String(paytypecode ?? '').toLowerCase())
+  )
+}
+
+/** The paid test of an inquiry's data. */
+export function isPaid(data: JsonMap | undefined): boolean {
+  return String(data?.bookingstatus ?? '').toLowerCase() === 'paid' || String(data?.status) === '2'
+}
+
+export class PaymentWithFlow extends ChangeNotifier {
+  remainingSeconds = 0
+  isLoading = false
+  isStepExpanded = false
+  isBeforeCheckout = true
+  isTimerActive = false
+  private timer: ReturnType<typeof setInterval> | undefined
+  private connection: SocketConnection | undefined
+
+  constructor(private readonly deps: PaymentWithDeps) {
+    super()
+  }
+
+  private get clockNow(): number {
+    return this.deps.now?.() ?? Date.now()
+  }
+
+  private get channel(): string {
+    const code = this.deps.booking.selectedPayment.paytypecode
+    return code === null || code === undefined ? '' : String(code)
+  }
+
+  /** The entry steps: the method's promotion, the status socket and the countdown. */
+  async start(discountPayments: JsonMap[] | undefined): Promise<void> {
+    if (discountPayments) await this.deps.booking.appliedPromoPayments(discountPayments)
+    this.initWebsocket()
+    await this.startTimer()
+  }
+
+  toggleSteps(): void {
+    this.isStepExpanded = !this.isStepExpanded
+    this.notifyListeners()
+  }
+
+  /** Counts down to the stored deadline against the server's clock; a past deadline expires at once. */
+  async startTimer(): Promise<void> {
+    this.isTimerActive = true
+    this.notifyListeners()
+    try {
+      const stored = await this.deps.storedDeadline()
+      if (!stored) return
+      const deadline = new Date(stored.includes('T') ? stored : stored.replace(' ', 'T')).getTime()
+      if (!Number.isFinite(deadline)) return
+      const now = (await this.deps.serverTime())?.getTime() ?? this.clockNow
+      if (this.isDisposed) return
+      this.remainingSeconds = Math.trunc((deadline - now) / 1000)
+      this.isBeforeCheckout = true
+      this.notifyListeners()
+      this.tick()
+      if (this.isTimerActive) this.timer = setInterval(() => this.tick(), 1000)
+    } catch {
+      // no readable deadline: no countdown and no dialog
+    }
+  }
+
+  private tick(): void {
+    if (!this.isTimerActive) return
+    if (this.remainingSeconds > 0) {
+      this.remainingSeconds -= 1
+    } else {
+      this.isTimerActive = false
+      clearInterval(this.timer)
+      this.deps.showExpired(() => this.onClose())
+    }
+    this.notifyListeners()
+  }
+
+  /** The expiry dialog's way out: home, tab 0. */
+  onClose(): boolean {
+    this.deps.navigator.pop()
+    void this.deps.navigator.pushNamedAndRemoveUntil('HomeScreen', () => false, 0)
+    return true
+  }
+
+  /** Resets the orders and, with redirect, waits on the virtual-account page. */
+  async onRedirectSuccess({ redirect = true }: { redirect?: boolean } = {}): Promise<void> {
+    await this.deps.resetOrders()
+    if (redirect) void this.deps.navigator.pushReplacementNamed('VirtualAccountPaymentScreen', 'home')
+  }
+
+  /** Back: to the choice before a checkout; home (with the orders reset) after one. */
+  async onBack(): Promise<boolean> {
+    if (this.isBeforeCheckout) {
+      this.deps.navigator.pop()
+      return true
+    }
+    await this.onRedirectSuccess({ redirect: false })
+    void this.deps.navigator.pushNamedAndRemoveUntil('HomeScreen', () => false, 0)
+    return true
+  }
+
+  /** The pay step. A refused checkout, an error after it and an unknown channel each show a toast. */
+  async onCheckout(): Promise<void> {
+    if (this.isLoading) return
+    const booking = this.deps.booking
+    const handled = new Set<string>()
+    for (const policy of booking.listPrePolicy) {
+      const paycode = String(policy.insurancePaycode ?? '')
+      if (handled.has(paycode) || booking.listCheckout.some((i) => i.data.paycode === paycode)) continue
+      handled.add(paycode)
+      booking.listCheckout.push({
+        type: 'qoala',
+        data: { paycode, paytypecode: '', netamount: policy.insuranceTotalAmount, paysource: 'QINS' },
+      })
+    }
+    const channel = this.channel
+    const lower = channel.toLowerCase()
+    this.isLoading = true
+    this.isBeforeCheckout = false
+    this.notifyListeners()
+
+    const kept: JsonMap[] = []
+    let paysource = ''
+    for (const item of booking.listCheckout) {
+      if (channel !== 'null' && channel !== '') item.data.paytypecode = channel
+      if (item.type === 'booking') item.data.shiftid = generateShiftId()
+      if (this.deps.isReroute() && this.deps.tripInsured() && item.type === 'insurance') continue
+      kept.push(item.data)
+      paysource = String(item.data.paysource ?? '')
+    }
+    const reply = await booking.postCheckout(
+      kept.map((data) => encipheredCheckoutItem(data, this.deps.encipher)),
+    )
+    if (reply.code !== '00') {
+      this.release(String(reply.message ?? ''))
+      return
+    }
+    try {
+      const payload = reply.payload as JsonMap
+      const commonPaycode = String(payload.commonPaycode)
+      await booking.updatePayType(String(booking.selectedPayment.paytypeid ?? ''), commonPaycode, lower)
+      await booking.getPaymentBookingInquiry(
+        { detailtype: '1', serviceStatus: '1' },
+        { commonPaycode, updateInquiry: false },
+      )
+      booking.updateWaitingPaymentState({
+        booktimeout: '',
+        paymentcode: commonPaycode,
+        transactiontype: paysource,
+        paytypecode: lower,
+        totalprice: payload.aggregateNetAmount,
+        step: booking.selectedPayment.step ?? '',
+        stepeng: booking.selectedPayment.stepeng ?? '',
+      })
+      payload.transactionType = 'TARVO'
+      if (WAITING_PAGE_CHANNELS.includes(lower)) {
+        await this.onRedirectSuccess()
+        return
+      }
+      if (lower === 'ovo' || lower === 'mandiridirectdebit') {
+        // the partner confirms on its own; the status socket ends the wait
+        return
+      }
+      this.release('paymentMethod.channelUnavailable')
+    } catch (error) {
+      this.release(error instanceof Error ? error.message : String(error))
+    }
+  }
+
+  private release(message: string): void {
+    this.isLoading = false
+    this.notifyListeners()
+    this.deps.toastError(message)
+  }
+
+  /** Opens the OVO or direct-debit status socket and subscribes the signed-in member. */
+  initWebsocket(): void {
+    const lower = this.channel.toLowerCase()
+    if (lower !== 'ovo' && lower !== 'mandiridirectdebit') return
+    const url = lower === 'ovo' ? this.deps.socketUrls.ovo : this.deps.socketUrls.mandiri
+    const connection = this.deps.socket.connect(url)
+    this.connection = connection
+    connection.onMessage((text) => {
+      void this.onSocketMessage(text)
+    })
+    connection.onError(() => {
+      // a broken stream changes nothing on screen; the deadline still ends the wait
+    })
+    connection.send(
+      JSON.stringify({ action: 'subscribe', identifier: this.deps.signedInPhone(), type: 'payment' }),
+    )
+  }
+
+  /** One socket message: "00" checks the payment; other codes (but the subscription's) free the button. */
+  async onSocketMessage(text: string): Promise<void> {
+    let message: JsonMap
+    try {
+      const parsed: unknown = JSON.parse(text)
+      if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return
+      message = parsed as JsonMap
+    } catch {
+      return
+    }
+    if (String(message.code) === '00') {
+      await this.cekStatusPayment()
+      return
+    }
+    if (String(message.action) === 'subscribe') return
+    const shown = String(message.message ?? '')
+    this.isLoading = false
+    this.notifyListeners()
+    this.deps.toastError(shown)
+    if (shown.includes('CARD BLOCKED')) this.deps.booking.updateStatusWebsocket(shown)
+  }
+
+  /** Asks the payment state; a paid order ends on the trips tab. */
+  async cekStatusPayment(): Promise<void> {
+    const reply = await this.deps.booking.getPaymentBookingInquiry({ detailtype: '1', serviceStatus: '1' })
+    if (!isPaid(reply.data as JsonMap | undefined)) return
+    await this.onRedirectSuccess({ redirect: false })
+    void this.deps.navigator.pushNamedAndRemoveUntil('HomeScreen', () => false, 2)
+  }
+
+  override dispose(): void {
+    super.dispose()
+    this.isTimerActive = false
+    clearInterval(this.timer)
+    this.connection?.close()
+  }
+}

@@ -1,0 +1,117 @@
+import { describe, expect, it } from 'vitest'
+import { obscureString } from '@/app/constant/extensions_app'
+import {
+  type BoundState,
+  categoryView,
+  choosePayment,
+  countCheckout,
+  journeyType,
+  saveCatalogue,
+} from './choosePaymentLogic'
+
+const nothingBound: BoundState = {
+  listMyPayment: [],
+  isLoadingMyPayment: false,
+  mandiriDirectDebit: {},
+  mandiriDirectDebitMethod: { step: 'dd steps' },
+}
+const ovo = { name: 'OVO', paytypecode: 'OVO', amount: '15000.00' }
+
+describe('balance checks of a tap', () => {
+  const bound = { isShopeePayBound: false, isOvoBound: true }
+  it.each([
+    [
+      'a wallet balance equal to the total passes',
+      'tarvopay',
+      { balance: '15000' },
+      15000,
+      'PaymentWithScreen',
+    ],
+    ['one rupiah short is refused', 'tarvopay', { balance: '14999' }, 15000, 'tarvopay'],
+    ['a bound OVO of "15000.00" pays 15,000', 'ewallet', ovo, 15000, 'PaymentWithScreen'],
+    ['but not 15,001', 'ewallet', ovo, 15001, 'OVO'],
+    ['an unbound ShopeePay opens its binding', 'ShopeePay', { name: 'ShopeePay' }, 1, 'PaymentMethodScreen'],
+    ['a virtual account opens the payment', 'BCA Virtual Account', { name: 'BCA' }, 1, 'PaymentWithScreen'],
+  ])('%s', (_name, kind, record, total, expected) => {
+    const outcome = choosePayment(kind, record, total, bound)
+    expect(outcome.kind === 'open' ? outcome.route : outcome.errorKey).toBe(expected)
+  })
+
+  it('hands the kind first, then the record', () => {
+    const outcome = choosePayment('ShopeePay', { name: 'ShopeePay', paytypecode: 'SHOPEEPAY' }, 1, bound)
+    expect(outcome).toEqual({
+      kind: 'open',
+      selection: { type: 'ShopeePay', name: 'ShopeePay', paytypecode: 'SHOPEEPAY' },
+      route: 'PaymentMethodScreen',
+      argument: { binding: 'shopeePay' },
+    })
+  })
+})
+
+describe('what a category shows', () => {
+  const dd = { name: 'Mandiri Direct Debit', paytypecode: 'MANDIRIDIRECTDEBIT' }
+  it('hides an OVO-only category once an e-wallet is bound, and bound methods in any category', () => {
+    const withOvo = { ...nothingBound, listMyPayment: [ovo] }
+    expect(categoryView([ovo], false, 'E-WALLET', withOvo)).toBeNull()
+    const view = categoryView([ovo, { name: 'LinkAja', payTypeCode: 'TCASH' }], false, 'E-WALLET', withOvo)
+    expect(view?.rows.map((r) => (r.kind === 'row' ? r.method.name : r.kind))).toEqual(['LinkAja'])
+  })
+
+  it.each([
+    [
+      'while the bound methods load: a placeholder',
+      { ...nothingBound, isLoadingMyPayment: true },
+      true,
+      ['loading'],
+    ],
+    ['with no card: the row with the method steps', nothingBound, true, ['dd steps']],
+    [
+      'with a card: neither heading nor row',
+      { ...nothingBound, mandiriDirectDebit: { cardnumber: '1' } },
+      false,
+      [],
+    ],
+  ])('the direct-debit method %s', (_name, bound, heading, rows) => {
+    const view = categoryView([dd], false, 'DIRECT DEBIT', bound)
+    expect(view?.heading).toBe(heading)
+    expect(view?.rows.map((r) => (r.kind === 'row' ? r.method.step : r.kind))).toEqual(rows)
+  })
+
+  it('shows a skeleton while the methods load and nothing once they came empty', () => {
+    expect(categoryView([], true, 'VA', nothingBound)).toEqual({ heading: true, skeleton: true, rows: [] })
+    expect(categoryView([], false, 'VA', nothingBound)).toBeNull()
+  })
+})
+
+describe('the kind of journey', () => {
+  it.each([
+    ['a train booking', [{ type: 'booking', data: { paysource: 'KELBO' } }], 'inter', 'inter', true],
+    ['a local train', [{ type: 'booking', data: { paysource: 'KELBO-MIX' } }], 'local', 'local', true],
+    ['a hotel alone', [{ type: 'hotel', data: {} }], 'inter', 'local', true],
+    [
+      'two hotels',
+      [
+        { type: 'hotel', data: {} },
+        { type: 'hotel', data: {} },
+      ],
+      'inter',
+      'local',
+      false,
+    ],
+    ['a bill', [{ type: 'ppob', data: { paysource: 'AYO' } }], 'inter', 'local', false],
+  ])('%s', (_name, items, trainType, journey, save) => {
+    const counts = countCheckout(items)
+    expect([journeyType(counts, trainType), saveCatalogue(counts)]).toEqual([journey, save])
+  })
+})
+
+describe('obscureString', () => {
+  it.each([
+    ['ABCDEFG', '****EFG'],
+    ['OVO', 'OVO'],
+    ['SHOPEEPAY', '******PAY'],
+    ['', ''],
+  ])('%s gives %s', (text, shown) => {
+    expect(obscureString(text)).toBe(shown)
+  })
+})

@@ -1,0 +1,49 @@
+/**
+ * What the virtual-account page shows, from the booking state: the deadline, the channel, the code to
+ * pay with, and the countdown's boxes.
+ */
+import type { JsonMap } from '@/config/Network'
+import { MoneyUtils } from '@/utils/formatMoney'
+
+const present = (v: unknown) => v !== null && v !== undefined
+
+/** The payment deadline: "booktimeoutonutc" when not empty, else "booktimeouton"; none gives now + 5 min. */
+export function deadlineOf(paymentInfo: JsonMap, now: Date): Date {
+  if (!present(paymentInfo.booktimeoutonutc) && !present(paymentInfo.booktimeouton))
+    return new Date(now.getTime() + 300_000)
+  const utc = present(paymentInfo.booktimeoutonutc) ? paymentInfo.booktimeoutonutc : ''
+  const raw = utc instanceof Date ? utc : String(utc) !== '' ? utc : paymentInfo.booktimeouton
+  const at =
+    raw instanceof Date
+      ? raw
+      : new Date(String(raw).includes('T') ? String(raw) : String(raw).replace(' ', 'T'))
+  return Number.isFinite(at.getTime()) ? at : now
+}
+
+/** The channel: the payment state's code unless empty or "null", else the chosen method's. */
+export function channelCodeOf(paymentInfo: JsonMap, selectedPayment: JsonMap): string {
+  const own = present(paymentInfo.paytypecode) ? String(paymentInfo.paytypecode) : ''
+  return own === '' || own === 'null' ? String(selectedPayment.paytypecode ?? '') : own
+}
+
+export function isQrChannel(channel: string): boolean {
+  return channel.toLowerCase().includes('qris')
+}
+
+/** The code to pay with: the virtual-account number when there is one, else the pay code for the channel. */
+export function paymentCodeOf(paymentInfo: JsonMap, vaNumber: string, channel: string): string {
+  if (vaNumber !== '') return vaNumber
+  const code = present(paymentInfo.commonpaycode) ? paymentInfo.commonpaycode : paymentInfo.paycode
+  return MoneyUtils.parsingPaymentCode(String(code ?? ''), channel)
+}
+
+/** The countdown's three boxes; a day or more shows the total hours in the first. */
+export function timeBoxes(secondsLeft: number): [string, string, string] {
+  if (secondsLeft < 1) return ['00', '00', '00']
+  const pad = (n: number) => String(n).padStart(2, '0')
+  return [
+    pad(Math.floor(secondsLeft / 3600)),
+    pad(Math.floor((secondsLeft % 3600) / 60)),
+    pad(secondsLeft % 60),
+  ]
+}

@@ -1,0 +1,251 @@
+import type { ComponentChildren } from 'preact'
+import {
+  fontPrimaryColor,
+  fontSecondaryColor,
+  primaryColor,
+  redColor,
+  warningColor,
+} from '@/app/constant/themes'
+import type { Payment } from '@/models/Payment'
+import { translate } from '@/quillo_translate'
+import { MoneyUtils } from '@/utils/formatMoney'
+import { AppIcon } from './icons/AppIcons'
+import { MaterialIcon } from './icons/MaterialIcon'
+import styles from './PaymentMethodWidget.module.css'
+import { TextWidget } from './TextWidget'
+import { NotificationType, SnackBarV2 } from './toast/toastApi'
+
+export interface PaymentMethodWidgetProps {
+  /** A method name or a translation key. */
+  title: string
+  sublabel: string
+  titleWeight?: string
+  balance?: string
+  /** Translation key of the warning bar; empty shows none. */
+  errorText?: string
+  errorTextParams?: Record<string, string>
+  errorTextRight?: string
+  /** The method's name for its logo; empty draws no logo. */
+  image?: string
+  leftWidget?: ComponentChildren
+  rightWidget?: ComponentChildren
+  onTap?: () => void
+  onTapButton?: () => void
+  /** Opens the discount terms (the caller's sheet). */
+  onTapDiscountTerms?: () => void
+  borderColor?: string
+  isTarvoPay?: boolean
+  isDisabled?: boolean
+  showChangeButton?: boolean
+  showArrow?: boolean
+  isBalanceEnough?: boolean
+  showDiscountTerms?: boolean
+  payment?: Payment
+  /** Accessible name of the row when the title alone does not say it. */
+  label?: string
+}
+
+/** The amount a discount names: "Rp10.000" for a fixed amount, "10%" for a percentage. */
+export function discountAmountText(payment: Payment): string {
+  const discount = payment.discountPayment
+  if (!discount) return ''
+  return discount.isAmount
+    ? MoneyUtils.formatCurrency(discount.value ?? '', { symbol: 'Rp' })
+    : `${discount.value ?? ''}%`
+}
+
+/** Short mark of a method for its logo box ("BCA Virtual Account" gives "BCA VA"). */
+function logoMark(name: string): string {
+  const words = name
+    .replace(/^bank\s+/i, '')
+    .split(/\s+/)
+    .filter(Boolean)
+  if (words.length === 0) return ''
+  const first = words[0].toUpperCase().slice(0, 8)
+  const rest = words
+    .slice(1)
+    .map((w) => w[0]?.toUpperCase() ?? '')
+    .join('')
+  return rest ? `${first} ${rest}`.slice(0, 9) : first
+}
+
+/**
+ * The row in which every payment method is shown: logo, name and sub-label (or the own wallet with its
+ * balance), a warning bar above it, a discount banner, and a cover over a method under maintenance
+ * whose tap says so.
+ */
+export function PaymentMethodWidget({
+  title,
+  sublabel,
+  titleWeight = 'regular',
+  balance = '',
+  errorText = '',
+  errorTextParams,
+  errorTextRight = '',
+  image,
+  leftWidget,
+  rightWidget,
+  onTap,
+  onTapButton,
+  onTapDiscountTerms,
+  borderColor,
+  isTarvoPay = false,
+  isDisabled = false,
+  showChangeButton = false,
+  showArrow = true,
+  isBalanceEnough = true,
+  showDiscountTerms = false,
+  payment,
+  label,
+}: PaymentMethodWidgetProps) {
+  const hasDiscount = payment?.discountPayment !== undefined
+  const covered = isDisabled || payment?.status === '2'
+  const name = translate(title)
+  const offerName = isTarvoPay ? 'TarvoPay' : name
+  const changeButton = (
+    <button type="button" class={`${styles.action} ${styles.change}`} onClick={onTapButton}>
+      <TextWidget text="change" type="l1" weight="bold" color={primaryColor} />
+    </button>
+  )
+  const topupButton = (
+    <button type="button" class={styles.action} onClick={onTapButton}>
+      <TextWidget text="+" type="b1" weight="bold" color={primaryColor} />
+      <TextWidget text="topup" type="l1" weight="bold" color={primaryColor} />
+    </button>
+  )
+
+  let left: ComponentChildren
+  if (isTarvoPay) left = <span class={styles.walletIcon} aria-hidden="true" />
+  else if (leftWidget) left = leftWidget
+  else if (!image) left = <span class={styles.noLogo} />
+  else
+    left = (
+      <span class={styles.logo} aria-hidden="true">
+        {logoMark(image)}
+      </span>
+    )
+
+  let right: ComponentChildren = null
+  if (isTarvoPay && errorText !== '') right = showChangeButton ? changeButton : topupButton
+  else if (rightWidget) right = rightWidget
+  else if (showChangeButton) right = changeButton
+  else if (showArrow) right = <AppIcon name="arrow_forward" size={16} />
+
+  const rowButtons = right !== null && (showChangeButton || (isTarvoPay && errorText !== ''))
+  const text = isTarvoPay ? (
+    <>
+      <TextWidget text="TarvoPay" weight="bold" />
+      <span class={isDisabled ? styles.faded : undefined}>
+        <TextWidget text="TarvoPayTagline" type="l1" color={fontSecondaryColor} />
+      </span>
+      <span class={isDisabled ? styles.faded : undefined}>
+        <TextWidget text={balance} weight="bold" color={isBalanceEnough ? fontPrimaryColor : redColor} />
+      </span>
+    </>
+  ) : (
+    <>
+      <TextWidget text={title} weight={titleWeight} />
+      {sublabel !== '' && (
+        <span class={isDisabled ? styles.faded : undefined}>
+          <TextWidget text={sublabel} type="l1" color={fontSecondaryColor} />
+        </span>
+      )}
+    </>
+  )
+  const boxClass = [
+    styles.box,
+    isDisabled ? styles.boxDisabled : '',
+    errorText !== '' ? styles.shifted : '',
+    isTarvoPay ? styles.alignTop : '',
+  ].join(' ')
+  const boxStyle = borderColor ? { borderColor: `var(--color-${borderColor})` } : undefined
+  const accessibleName = label ?? (isTarvoPay ? 'TarvoPay' : name)
+
+  return (
+    <div class={styles.root}>
+      <div class={`${styles.card} ${hasDiscount ? styles.discount : ''}`}>
+        {hasDiscount && !showDiscountTerms && (
+          <div class={styles.offer}>
+            <span class={styles.badge} aria-hidden="true">
+              %
+            </span>
+            <span>{translate('paymentMethod.specialOffer', { name: offerName })}</span>
+          </div>
+        )}
+        {errorText !== '' && (
+          <div class={styles.warning} role="alert">
+            <MaterialIcon name="warning_amber_outlined" size={18} color={warningColor} />
+            <TextWidget text={errorText} translateParams={errorTextParams} type="l1" color={warningColor} />
+            {errorTextRight !== '' && (
+              <TextWidget text={errorTextRight} type="l1" weight="bold" color={warningColor} />
+            )}
+          </div>
+        )}
+        {rowButtons ? (
+          <div class={boxClass} style={{ ...boxStyle, cursor: 'default', padding: '16px 0' }}>
+            <button
+              type="button"
+              class={styles.action}
+              style={{
+                flex: 1,
+                justifyContent: 'flex-start',
+                padding: 0,
+                color: 'inherit',
+                textAlign: 'left',
+              }}
+              aria-label={accessibleName}
+              disabled={isDisabled}
+              onClick={() => {
+                if (!isDisabled) onTap?.()
+              }}
+            >
+              {left}
+              <span class={styles.text}>{text}</span>
+            </button>
+            <span class={styles.right}>{right}</span>
+          </div>
+        ) : (
+          <button
+            type="button"
+            class={boxClass}
+            style={{ ...boxStyle, padding: '16px 0' }}
+            aria-label={accessibleName}
+            disabled={isDisabled}
+            onClick={() => {
+              if (!isDisabled) onTap?.()
+            }}
+          >
+            {left}
+            <span class={styles.text}>{text}</span>
+            {right !== null && <span class={styles.right}>{right}</span>}
+          </button>
+        )}
+        {covered && (
+          <button
+            type="button"
+            class={styles.cover}
+            aria-label={`${accessibleName}: ${translate('paymentMethod.underMaintenance')}`}
+            onClick={() =>
+              SnackBarV2.show(
+                null,
+                translate('paymentMethod.maintenanceToast', { name: payment?.name ?? '' }),
+                NotificationType.warning,
+              )
+            }
+          />
+        )}
+      </div>
+      {hasDiscount && showDiscountTerms && payment && (
+        <button type="button" class={`${styles.terms} ${styles.discount}`} onClick={onTapDiscountTerms}>
+          <span class={styles.badge} aria-hidden="true">
+            %
+          </span>
+          <span>
+            {translate('paymentMethod.discountChance', { amount: discountAmountText(payment) })}
+            <strong>{translate('paymentMethod.checkTerms')}</strong>
+          </span>
+        </button>
+      )}
+    </div>
+  )
+}
