@@ -11,6 +11,7 @@ import { registerHotel } from './hotel'
 import { registerMyTickets } from './myTickets'
 import { registerPayment, registerPaymentWallet } from './payment'
 import { registerPlatformFee } from './platformFee'
+import { registerReduction } from './reduction'
 import { registerSchedule, registerSchedulePelka } from './schedule'
 import { registerScheduleTransit } from './scheduleTransit'
 import {
@@ -53,4 +54,5 @@ export const services: Array<[typeUrl: string, register: ServiceRegistrar]> = [
   ['middleware', registerScheduleTransit],
   ['midpelka', registerSchedulePelka],
   ['hotel', registerHotel],
+  ['reduction', registerReduction],
 ]

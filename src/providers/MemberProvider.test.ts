@@ -412,7 +412,7 @@ describe('MemberProvider credential and account calls', () => {
 
   it('empties the reduction results and keeps a provisional user', async () => {
     const m = new MemberProvider()
-    m.listReduksi = [{ nik: '1' }]
+    m.listReduksi = [[[{ nik: '1' }]]]
     expect(await m.resetReduksi()).toBe(true)
     expect(m.listReduksi).toEqual([])
     await m.tmpUserData({ fullname: 'Candidate', email: 'c@b.id' })

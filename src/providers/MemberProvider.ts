@@ -3,6 +3,7 @@ import { Storage } from '@/app/utils/Storage'
 import { StorageKey } from '@/app/utils/StorageKey'
 import { Member } from '@/config/endpoints/Member'
 import { MidAccount } from '@/config/endpoints/MidAccount'
+import { type ReductionApi, ReductionEndPoint } from '@/config/endpoints/ReductionEndPoint'
 import { errorReply, isClientFailure } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import { isResultTokenExpired, WAITING_ROOM_STORAGE_KEY } from '@/config/networkHelpers'
@@ -11,6 +12,7 @@ import { TarvoPayTopupInfoModel } from '@/models/TarvoPayTopupInfoModel'
 import { UsersDataModel } from '@/models/UsersModel'
 import { AccountUtils } from '@/utils/AccountUtils'
 import { ChangeNotifier } from './ChangeNotifier'
+import { legGroupOf, type ReductionLegGroup, type ReductionTrain } from './reductionResults'
 
 function codeMessage(reply: JsonMap): JsonMap {
   return { code: reply.code, message: reply.message }
@@ -61,7 +63,8 @@ export class MemberProvider extends ChangeNotifier {
   userData: UsersDataModel | undefined = undefined
   isLoadingPassanger = true
   listPassanger: PassangerModel[] = []
-  listReduksi: JsonMap[] = []
+  /** Reduction check results: one leg group per checked leg, in the order the legs were asked. */
+  listReduksi: ReductionLegGroup[] = []
   listIdType: unknown[] = []
   emailDeleteAccount = ''
   typeSSO = ''
@@ -74,7 +77,10 @@ export class MemberProvider extends ChangeNotifier {
    */
   upgradeCandidate: UsersDataModel | undefined = undefined
 
-  constructor(private readonly api: MemberApi = defaultApi) {
+  constructor(
+    private readonly api: MemberApi = defaultApi,
+    private readonly reductionApi: ReductionApi = ReductionEndPoint,
+  ) {
     super()
   }
 
@@ -460,6 +466,74 @@ export class MemberProvider extends ChangeNotifier {
     } catch (error) {
       this.notifyListeners()
       return new TarvoPayTopupInfoModel('-1', errorReply(error).message as string)
+    }
+  }
+
+  // ---- fare reductions ----
+
+  /**
+   * Reductions of a national identity number on one leg (success "status" "00"). The first leg of a
+   * check starts the result list afresh; a refusal on any leg empties it; a success appends the leg's
+   * group. `isCurrent` false when the reply comes means a newer check took over: the reply changes
+   * nothing.
+   */
+  cekReduksiNIK(
+    departDate: string,
+    firstLeg: boolean,
+    nik: string,
+    train: ReductionTrain,
+    wagonClassCode: string,
+    isCurrent: () => boolean = () => true,
+  ): Promise<JsonMap> {
+    return this.reductionCheck(
+      () => this.reductionApi.cekReduksiByNIK(departDate, nik, wagonClassCode),
+      '00',
+      firstLeg,
+      train,
+      isCurrent,
+    )
+  }
+
+  /** The same check by employee number (success "status" "000"). */
+  cekReduksiNIPP(
+    departDate: string,
+    firstLeg: boolean,
+    nipp: string,
+    train: ReductionTrain,
+    wagonClassCode: string,
+    isCurrent: () => boolean = () => true,
+  ): Promise<JsonMap> {
+    return this.reductionCheck(
+      () => this.reductionApi.cekReduksiByNIPP(departDate, nipp, wagonClassCode),
+      '000',
+      firstLeg,
+      train,
+      isCurrent,
+    )
+  }
+
+  private async reductionCheck(
+    call: () => Promise<JsonMap>,
+    success: string,
+    firstLeg: boolean,
+    train: ReductionTrain,
+    isCurrent: () => boolean,
+  ): Promise<JsonMap> {
+    try {
+      const reply = await call()
+      if (!isCurrent()) return reply
+      if (firstLeg) this.listReduksi = []
+      if (reply.status !== success) {
+        this.listReduksi = []
+        this.notifyListeners()
+        return reply
+      }
+      this.listReduksi.push(legGroupOf(reply.payload, train))
+      this.notifyListeners()
+      return reply
+    } catch (error) {
+      console.debug('reduction check failed', error)
+      return errorReply(error)
     }
   }
 
