@@ -8,6 +8,7 @@ import {
   type StandInContext,
   serviceState,
 } from '../context'
+import homeFixture from '../fixtures/shell/home.json' with { type: 'json' }
 import { findScheduled, takeSeats } from './schedule'
 
 /**
@@ -327,6 +328,64 @@ function inquiryHandler(commuter: boolean) {
       },
     ])
   }
+}
+
+/** Tickets issued in this run by a free checkout; the member's trip list shows them. */
+export const issuedTripsOf = (ctx: StandInContext) => serviceState(ctx, 'booking.issued', () => [] as Plain[])
+
+const CLASS_NAMES: Record<string, string> = { EKS: 'EKSEKUTIF', EKO: 'EKONOMI', BIS: 'BISNIS', LUX: 'LUXURY' }
+
+/**
+ * A checkout that costs nothing issues the ticket of the booking with that pay code at once: the booking
+ * is paid and becomes a trip of the member. False when the pay code is no open booking of this run.
+ */
+export function issueTicket(ctx: StandInContext, paycode: string, memberid: unknown): boolean {
+  const booking = [...bookingsOf(ctx).values()].find((b) => b.record.paycode === paycode)
+  if (!booking || booking.cancelled) return false
+  const r = booking.record
+  r.bookingstatus = 'paid'
+  const issued = issuedTripsOf(ctx)
+  const id = 9000 + issued.length + 1
+  const paxes = (r.paxes as Plain[]).map((p) => ({ ...p, status: '2' }))
+  issued.push({
+    id,
+    memberid,
+    bookingcode: r.bookcode,
+    paycode: r.paycode,
+    commonpaycode: '',
+    trainname: r.trainname,
+    trainnum: r.noka,
+    org: r.orgcode,
+    orgname: r.orgname,
+    des: r.destcode,
+    desname: r.destname,
+    classname: CLASS_NAMES[String(r.wagonclasscode)] ?? String(r.wagonclasscode),
+    subclass: r.subclass,
+    status: '2',
+    netamount: r.netamount,
+    totamount: r.totamount,
+    tripid: String(id),
+    depdatetime: r.departdatetime,
+    arvdatetime: r.arrivaldatetime,
+    jsondata: JSON.stringify({ bookingstatus: 'paid', netamount: String(r.netamount), paxes }),
+  })
+  return true
+}
+
+/** Whether a fare can be paid with points: up to the members' points balance. */
+export const registerBookingPoints: ServiceRegistrar = (router: Hono) => {
+  router.post('/kelbo_point/get_point_burn', async (c) => {
+    const body = await jsonBody(c)
+    const keys = body ? Object.keys(body).join(',') : ''
+    if (!body || keys !== 'amount,memberid,noka,subclasscode')
+      return reply(c, '99', `get_point_burn: keys must be amount,memberid,noka,subclasscode (got ${keys})`)
+    const amount = Number(body.amount)
+    if (!Number.isFinite(amount)) return reply(c, '99', 'get_point_burn: amount is not a number')
+    const balance = Number(homeFixture.points.poinValue)
+    return amount <= balance
+      ? reply(c, '00', 'Success', { point: amount })
+      : reply(c, '01', 'Poin tidak mencukupi')
+  })
 }
 
 export const registerBooking: ServiceRegistrar = (router: Hono, ctx) => {

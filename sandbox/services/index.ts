@@ -2,7 +2,7 @@ import type { ServiceRegistrar } from '../context'
 import { registerAccount } from './account'
 import { registerAccountFlows } from './accountFlows'
 import { registerAppParameter } from './appParameter'
-import { registerBooking, registerBookingPelka } from './booking'
+import { registerBooking, registerBookingPelka, registerBookingPoints } from './booking'
 import { registerChangeEmailOtp } from './changeEmailOtp'
 import { registerCommuter } from './commuter'
 import { registerCoreMiddleware, registerCorePelka, registerCorePpob } from './core'
@@ -36,6 +36,7 @@ export const services: Array<[typeUrl: string, register: ServiceRegistrar]> = [
   ['tarvopay', registerPaymentWallet],
   ['tarvopay', registerShellWallet],
   ['mbship', registerShellPoints],
+  ['mbship', registerBookingPoints],
   ['middleware', registerAccount],
   ['middleware', registerAccountFlows],
   ['middleware', registerAppParameter],

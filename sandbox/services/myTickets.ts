@@ -1,6 +1,7 @@
 import type { Hono } from 'hono'
 import { reply, requireSession, type ServiceRegistrar } from '../context'
 import fixture from '../fixtures/myTickets/trips.json' with { type: 'json' }
+import { issuedTripsOf } from './booking'
 
 /**
  * The member's trips: the list, each trip's detail (a trip of another member is refused), the payment
@@ -84,7 +85,8 @@ export const registerMyTickets: ServiceRegistrar = (router: Hono, ctx) => {
   router.get('/zarevave-mapp/member/trxtrip', (c) => {
     const s = requireSession(c, ctx)
     if (s instanceof Response) return s
-    return reply(c, '00', 'Success', ownTrips(s.memberid).map(tripRecord))
+    const issued = issuedTripsOf(ctx).filter((t) => String(t.memberid) === String(s.memberid))
+    return reply(c, '00', 'Success', [...ownTrips(s.memberid).map(tripRecord), ...issued])
   })
 
   for (const path of [

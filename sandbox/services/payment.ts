@@ -12,7 +12,7 @@ import {
 import usersFixture from '../fixtures/account/users.json' with { type: 'json' }
 import catalogue from '../fixtures/payment/catalogue.json' with { type: 'json' }
 import homeFixture from '../fixtures/shell/home.json' with { type: 'json' }
-import { bookingsOf } from './booking'
+import { bookingsOf, issueTicket } from './booking'
 
 /**
  * The payment services: the catalogue (categories by service type, methods in both languages, discount
@@ -138,9 +138,13 @@ function markPaid(ctx: StandInContext, order: Order): void {
   if (code === 'MANDIRIDIRECTDEBIT') send('mandiri', order.phone, message)
 }
 
-function checkItems(ctx: StandInContext, items: unknown): { paycodes: string[]; amount: number } | string {
+function checkItems(
+  ctx: StandInContext,
+  items: unknown,
+): { paycodes: string[]; amount: number; channels: string[] } | string {
   if (!Array.isArray(items) || items.length === 0) return 'data: a list of item texts is needed'
   const paycodes: string[] = []
+  const channels: string[] = []
   let amount = 0
   for (const [i, item] of items.entries()) {
     const text = decryptField(ctx, item)
@@ -161,9 +165,10 @@ function checkItems(ctx: StandInContext, items: unknown): { paycodes: string[]; 
       if (Number(booking.record.netamount) !== net) return `Nominal kode bayar ${paycode} tidak sesuai`
     }
     paycodes.push(paycode)
+    channels.push(entries.paytypecode ?? '')
     amount += net
   }
-  return { paycodes, amount }
+  return { paycodes, amount, channels }
 }
 
 export const registerPayment: ServiceRegistrar = (router: Hono, ctx) => {
@@ -228,6 +233,11 @@ export const registerPayment: ServiceRegistrar = (router: Hono, ctx) => {
         paid: false,
       }
       orders(ctx).set(order.commonPaycode, order)
+    }
+    // nothing to pay: the free bookings' tickets are issued at once
+    if (order.amount === 0 && checked.channels.every((ch) => ch === 'ATM')) {
+      for (const paycode of order.paycodes) issueTicket(ctx, paycode, session.memberid)
+      order.paid = true
     }
     return reply(c, '00', 'Success', { commonPaycode: order.commonPaycode, aggregateNetAmount: order.amount })
   })

@@ -122,6 +122,15 @@ export const registerShellMiddleware: ServiceRegistrar = (router: Hono, ctx) => 
     reply(c, '00', 'Success', [
       { id: 1, code: 'TAVOLA', name: 'Tavola' },
       { id: 2, code: 'INSURANCE', name: 'Asuransi Perjalanan' },
+      // the purchase kinds the booking steps declare to the payment-method choice
+      { id: 3, code: 'KAJJ', name: 'Kereta Antar Kota' },
+      { id: 4, code: 'LOCAL', name: 'Kereta Lokal' },
+      { id: 5, code: 'INS', name: 'Asuransi' },
+      { id: 6, code: 'QINS', name: 'Proteksi Perjalanan' },
+      { id: 7, code: 'BLBR', name: 'Taksi' },
+      { id: 8, code: 'DMR', name: 'Bus' },
+      { id: 9, code: 'TRVLHTL', name: 'Hotel' },
+      { id: 10, code: 'CVU', name: 'Makanan' },
     ]),
   )
 

@@ -74,7 +74,7 @@ describe('account and bill wrappers', () => {
     await standin.signIn()
     const reply = await MidAccount.listPassanger()
     expect(reply.code).toBe('00')
-    expect(reply.payload).toHaveLength(2)
+    expect(reply.payload).toHaveLength(3)
   })
 
   it('uploads a push token with PUT and the body {deviceToken}', async () => {

@@ -71,13 +71,24 @@ describe('additional-service types', () => {
   it('are kept by the master data on success and kept as they were on a refusal', async () => {
     const master = new MasterDataProvider()
     expect(await master.getServiceTypePayment()).toMatchObject({ code: '00' })
-    expect(master.listServiceTypePayment.map((t) => t.code)).toEqual(['TAVOLA', 'INSURANCE'])
+    expect(master.listServiceTypePayment.map((t) => t.code)).toEqual([
+      'TAVOLA',
+      'INSURANCE',
+      'KAJJ',
+      'LOCAL',
+      'INS',
+      'QINS',
+      'BLBR',
+      'DMR',
+      'TRVLHTL',
+      'CVU',
+    ])
     expect(standin.received.at(-1)).toMatchObject({
       method: 'GET',
       path: 'zarevave-mapp/mobile/additionalservice/servicetype',
     })
     standin.faults({ pathIncludes: 'servicetype', jsonStatus: 500 })
     expect((await master.getServiceTypePayment()).code).not.toBe('00')
-    expect(master.listServiceTypePayment).toHaveLength(2)
+    expect(master.listServiceTypePayment).toHaveLength(10)
   })
 })

@@ -1,5 +1,6 @@
 import type { ComponentChild } from 'preact'
 import { useEffect, useMemo, useRef } from 'react'
+import { whiteColor } from '@/app/constant/themes'
 import { locator } from '@/app/injection/locator'
 import { MutexHelper } from '@/app/injection/MutexHelper'
 import { EncryptionUtils } from '@/config/crypto/EncryptionUtils'
@@ -271,7 +272,15 @@ export function BookingScreen() {
         <div class={styles.top}>
           <header class={styles.header}>
             <BackButton onBack={() => stepper.onBack()} />
-            <TextWidget text={title} type="s3" weight="bold" color={null} as="h1" class={styles.title} />
+            <TextWidget
+              text={title}
+              type="s3"
+              weight="bold"
+              color={whiteColor}
+              textAlign="center"
+              as="h1"
+              class={styles.title}
+            />
             <div class={styles.timer}>{countdown}</div>
           </header>
           <StepStrip tabs={tabs} variant="large" stripRef={stripRef} />
@@ -289,7 +298,7 @@ export function BookingScreen() {
       >
         <div class={styles.compactRow}>
           <BackButton onBack={() => stepper.onBack()} />
-          <TextWidget text={title} type="s3" weight="bold" class={styles.title} />
+          <TextWidget text={title} type="s3" weight="bold" textAlign="center" class={styles.title} />
           <div class={styles.timer}>{stepper.showStickyHeader ? countdown : null}</div>
         </div>
         <StepStrip tabs={tabs} variant="compact" stripRef={compactStripRef} />

@@ -1,0 +1,239 @@
+import type { Page } from '@playwright/test'
+import { format } from 'date-fns'
+import { id as idLocale } from 'date-fns/locale/id'
+import { runningDays } from '../sandbox/services/schedule'
+import { expect, type StandInControl, signIn, test } from './fixtures'
+
+const route = (name: string) => `[data-route="${name}"]:visible`
+const form = (page: Page) => page.locator(route('TrainInterCityScreen'))
+const results = (page: Page) => page.locator(route('SearchResultAvailabilityTrainScreen'))
+const booking = (page: Page) => page.locator(route('BookingScreen'))
+const sheet = (page: Page, name: string) => page.locator(`[data-widget="${name}"]`).last()
+const dialog = (page: Page) => page.getByRole('dialog').last()
+
+test.use({ viewport: { width: 360, height: 800 }, permissions: ['geolocation', 'notifications'] })
+
+async function pickStation(page: Page, side: 'Dari' | 'Ke', query: string, row: string) {
+  await form(page)
+    .getByRole('button', { name: new RegExp(`^${side} `) })
+    .click()
+  const picker = sheet(page, 'SearchView')
+  await picker.getByRole('searchbox', { name: 'Cari stasiun atau kota' }).fill(query)
+  await expect(picker.getByRole('region')).toHaveCount(0)
+  await picker
+    .getByRole('button', { name: new RegExp(row) })
+    .first()
+    .click()
+  await expect(picker).toHaveCount(0)
+}
+
+async function pickDay(page: Page, label: RegExp, n: number) {
+  await form(page).getByRole('button', { name: label }).click()
+  const calendar = sheet(page, 'TarvoCalendarWidget')
+  const [y, m, d] = runningDays()[n].split('-').map(Number)
+  const day = format(new Date(y, m - 1, d), 'EEEE, d MMMM y', { locale: idLocale })
+  await calendar.getByRole('button', { name: day, exact: true }).click()
+  await calendar.getByRole('button', { name: /simpan/i }).click()
+}
+
+async function setAdults(page: Page, adults: number) {
+  await form(page)
+    .getByRole('button', { name: /^Penumpang/ })
+    .click()
+  const counts = sheet(page, 'SelectPassengerView')
+  for (let i = 1; i < adults; i++) await counts.getByRole('button', { name: 'Tambah Dewasa' }).click()
+  await counts.getByRole('button', { name: 'Simpan' }).click()
+}
+
+/** Signed in, from the home's intercity entry to the booking screen of one train's sub-class. */
+async function openBooking(
+  page: Page,
+  trip: {
+    from: [string, string]
+    to: [string, string]
+    adults: number
+    train: string
+    group: string
+    cls: RegExp
+  },
+) {
+  await page.request.post('/api/middleware/standin-control/shell', { data: { modalPromo: [] } })
+  await signIn(page)
+  await page
+    .locator(route('HomeScreen'))
+    .getByRole('button', { name: 'Antar Kota', exact: true })
+    .first()
+    .click()
+  await expect(form(page)).toBeVisible()
+  await pickStation(page, 'Dari', ...trip.from)
+  await pickStation(page, 'Ke', ...trip.to)
+  await pickDay(page, /^Tanggal berangkat/, 1)
+  await setAdults(page, trip.adults)
+  await form(page)
+    .getByRole('button', { name: /^Cari Kereta/ })
+    .click()
+  const card = results(page)
+    .getByTestId('train-card')
+    .filter({ hasText: trip.train })
+    .filter({ hasText: trip.group })
+    .first()
+  await card.getByRole('button', { name: 'Lihat kelas' }).click()
+  await card.getByRole('button', { name: trip.cls }).click()
+  await expect(booking(page)).toBeVisible()
+}
+
+const stepAt = (page: Page) => booking(page).locator('[aria-current="step"]').first()
+
+/** The bottom bar's way on: "continue", or "skip" on the food step. */
+const next = (page: Page) =>
+  booking(page)
+    .locator('footer')
+    .getByRole('button', { name: /^(lanjutkan|lewati)$/i })
+    .last()
+
+/** Member as passenger 1, the saved companion as passenger 2, confirmed: the booking is made. */
+async function bookTwoAdults(page: Page) {
+  const screen = booking(page)
+  await screen.getByRole('switch', { name: 'Tambahkan sebagai penumpang' }).click()
+  await expect(screen.getByRole('listitem').filter({ hasText: 'Penumpang 1' })).toContainText(
+    'Demo Traveller',
+  )
+  await screen.getByRole('button', { name: 'Ubah Penumpang 2 (Dewasa)' }).click()
+  const picker = page.getByRole('region', { name: 'Informasi Penumpang' })
+  await expect(picker.getByRole('button', { name: /SANDBOX INFANT/ })).toHaveCount(0)
+  await picker.getByRole('searchbox').fill('comp')
+  await picker.getByRole('button', { name: /SANDBOX COMPANION/ }).click()
+  await expect(screen.getByRole('listitem').filter({ hasText: 'Penumpang 2' })).toContainText(
+    'SANDBOX COMPANION',
+  )
+  await page.screenshot({ path: test.info().outputPath('passengers-id.png') })
+  await screen.getByRole('button', { name: /lanjutkan/i }).click()
+  await expect(dialog(page)).toContainText('Konfirmasi Pesanan')
+  await dialog(page)
+    .getByRole('button', { name: /ya, pesan/i })
+    .click()
+  await expect(dialog(page)).toHaveCount(0)
+  await expect(stepAt(page)).toContainText('Kursi')
+  await expect(screen.getByRole('timer').first()).toHaveText(/\d\d : \d\d : \d\d/)
+}
+
+async function receivedPaths(standin: StandInControl, part: string) {
+  return (await standin.received()).filter((r) => r.path.includes(part))
+}
+
+test('two adults book an intercity train, the header counts down, and pay with the terms ticked hands off to payment', async ({
+  page,
+  standin,
+}) => {
+  await openBooking(page, {
+    from: ['gmr', 'Gambir'],
+    to: ['bandung', 'Bandung BD'],
+    adults: 2,
+    train: 'ARGO PARAHYANGAN (20)',
+    group: 'Eksekutif',
+    cls: /Eksekutif \(A\)/,
+  })
+  const screen = booking(page)
+  await expect(screen.locator('[data-variant="large"] [data-state="next"]')).toHaveCount(6)
+  // an empty slot refuses the continue
+  await screen.getByRole('button', { name: /lanjutkan/i }).click()
+  await expect(page.getByText('Lengkapi data semua penumpang')).toBeVisible()
+  await bookTwoAdults(page)
+  const [sent] = await receivedPaths(standin, 'mobile/booking')
+  expect(sent.body).toMatchObject({ channelcode: expect.any(String) })
+
+  // seat, insurance, food and other services, then the review
+  for (const step of ['Asuransi', 'Makanan', 'Layanan Lain', 'Tinjau']) {
+    await next(page).click()
+    await expect(stepAt(page)).toContainText(step)
+  }
+  await expect(await receivedPaths(standin, 'order-inquiry')).toHaveLength(1)
+  await expect(screen.getByText('SANDBOX COMPANION')).toBeVisible()
+  await page.screenshot({ path: test.info().outputPath('review-id.png'), fullPage: true })
+  await page.evaluate(() =>
+    (
+      globalThis as unknown as { __tarvoStandIn: { changeLocale(c: string): Promise<unknown> } }
+    ).__tarvoStandIn.changeLocale('en'),
+  )
+  await expect(stepAt(page)).toContainText('Review')
+  await page.screenshot({ path: test.info().outputPath('review-en.png'), fullPage: true })
+  await page.evaluate(() =>
+    (
+      globalThis as unknown as { __tarvoStandIn: { changeLocale(c: string): Promise<unknown> } }
+    ).__tarvoStandIn.changeLocale('id'),
+  )
+
+  // pay waits for the terms
+  await page.locator('footer').getByRole('button', { name: /bayar/i }).click()
+  await expect(page.getByText('Setujui syarat dan ketentuan terlebih dahulu')).toBeVisible()
+  await expect(screen).toBeVisible()
+  await screen.getByRole('checkbox', { name: 'Setujui syarat dan ketentuan' }).check()
+  await page.locator('footer').getByRole('button', { name: /bayar/i }).click()
+  await expect(page.locator(route('ChoosePaymentMethodScreen'))).toBeVisible()
+  const burn = await receivedPaths(standin, 'get_point_burn')
+  expect(burn.map((r) => r.body)).toEqual([
+    { amount: '500000', memberid: expect.any(String), noka: '20', subclasscode: 'A' },
+  ])
+})
+
+test('back on the seat step cancels the booking and the seats return; a refused cancel can be tried again', async ({
+  page,
+  request,
+  standin,
+}) => {
+  await openBooking(page, {
+    from: ['gmr', 'Gambir'],
+    to: ['bandung', 'Bandung BD'],
+    adults: 2,
+    train: 'ARGO PARAHYANGAN (20)',
+    group: 'Eksekutif',
+    cls: /Eksekutif \(A\)/,
+  })
+  await bookTwoAdults(page)
+  await request.post('/api/middleware/standin-control/booking', { data: { refuseCancel: 1 } })
+
+  await booking(page).getByRole('button', { name: 'Kembali' }).first().click()
+  await expect(dialog(page)).toContainText('Batalkan Pesanan?')
+  await page.screenshot({ path: test.info().outputPath('cancel-id.png') })
+  await dialog(page).getByRole('button', { name: /^ya$/i }).click()
+  await expect(page.getByText('Pembatalan gagal, silakan coba lagi')).toBeVisible()
+  await expect(booking(page)).toBeVisible()
+  await expect(stepAt(page)).toContainText('Kursi')
+
+  await booking(page).getByRole('button', { name: 'Kembali' }).first().click()
+  await dialog(page).getByRole('button', { name: /^ya$/i }).click()
+  await expect(page.getByText('Pesanan berhasil dibatalkan')).toBeVisible()
+  await expect(booking(page)).toHaveCount(0)
+  const cancels = await receivedPaths(standin, 'cancel_booking')
+  expect(cancels).toHaveLength(2)
+})
+
+test('a booking that costs nothing is checked out at once and its ticket joins the trips', async ({
+  page,
+  standin,
+}) => {
+  await openBooking(page, {
+    from: ['jatinegara', 'Jatinegara'],
+    to: ['gubeng', 'Surabaya Gubeng'],
+    adults: 1,
+    train: 'KERETA PERINTIS (118)',
+    group: 'Ekonomi',
+    cls: /Ekonomi \(F\)/,
+  })
+  const screen = booking(page)
+  await screen.getByRole('switch', { name: 'Tambahkan sebagai penumpang' }).click()
+  await screen.getByRole('button', { name: /lanjutkan/i }).click()
+  await dialog(page)
+    .getByRole('button', { name: /ya, pesan/i })
+    .click()
+  await expect(stepAt(page)).toContainText('Kursi')
+  for (let i = 0; i < 4; i++) await next(page).click()
+  await expect(stepAt(page)).toContainText('Tinjau')
+  await screen.getByRole('checkbox', { name: 'Setujui syarat dan ketentuan' }).check()
+  await page.locator('footer').getByRole('button', { name: /bayar/i }).click()
+  await expect(page.locator(route('TarvoPaySuccessRedeemBookingScreen'))).toBeVisible()
+  const [checkout] = await receivedPaths(standin, 'py_service/mobile/checkout')
+  expect((checkout.body as { data: string[] }).data).toHaveLength(1)
+  const trips = (await standin.received()).filter((r) => r.path === 'zarevave-mapp/member/trxtrip')
+  expect(trips.length).toBeGreaterThan(0)
+})
