@@ -22,6 +22,7 @@ import {
   registerShellPromo,
   registerShellWallet,
 } from './shell'
+import { registerSorvi } from './sorvi'
 
 /**
  * Every stand-in service, by the base-URL key it answers under (/api/<typeUrl>/...).
@@ -56,4 +57,5 @@ export const services: Array<[typeUrl: string, register: ServiceRegistrar]> = [
   ['midpelka', registerSchedulePelka],
   ['hotel', registerHotel],
   ['reduction', registerReduction],
+  ['sorvi', registerSorvi],
 ]

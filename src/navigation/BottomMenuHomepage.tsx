@@ -11,6 +11,10 @@ import { lazyScreen } from './routes/routeKinds'
 // The tab pages arrive with their first opening; the frame and its tab bar are drawn at once.
 const HomeScreen = lazyScreen(() => import('@/screens/Home/HomeScreen'), 'HomeScreen')
 const TicketListScreen = lazyScreen(() => import('@/screens/MyTicket/TicketListScreen'), 'TicketListScreen')
+const LandingTrainScreen = lazyScreen(
+  () => import('@/screens/Train/Landing/LandingTrainScreen'),
+  'LandingTrainScreen',
+)
 const LandingPromoScreen = lazyScreen(
   () => import('@/screens/Promo/LandingPromoScreen'),
   'LandingPromoScreen',
@@ -23,7 +27,6 @@ function pendingTab(feature: string): ComponentType {
   }
 }
 
-const LandingTrainScreen = pendingTab('trainSearch')
 const ProfileLandingScreen = pendingTab('profile')
 
 type IconName = 'home' | 'train' | 'ticket' | 'promo' | 'account'

@@ -31,6 +31,10 @@ export const EndPoint = {
   getPromoById(id: string): Promise<JsonMap> {
     return Network().get(`penumpang/get-promo?id=${q(id)}`, { typeUrl: 'promo', header: {} })
   },
+  /** The high-speed partner's page address for the signed-in traveller: {"code": "200", "message": url}. */
+  generateUrlSorvi(): Promise<JsonMap> {
+    return Network().post('sorvi/generate-url', { typeUrl: 'sorvi', body: {}, useEncrypt: false })
+  },
   getCityPromo(): Promise<JsonMap> {
     return Network().get('penumpang/get-city', { typeUrl: 'promo', header: {} })
   },

@@ -1,4 +1,3 @@
-import { RoutePlaceholderScreen as later } from '@/screens/Placeholder/RoutePlaceholderScreen'
 import { lazyScreen, page, slide } from './routeKinds'
 import type { RouteTable } from './types'
 
@@ -10,16 +9,24 @@ const SearchResultAvailabilityTrainScreen = lazyScreen(
   () => import('@/screens/Train/SearchResultAvailabilityTrainScreen'),
   'SearchResultAvailabilityTrainScreen',
 )
+const LandingTrainScreen = lazyScreen(
+  () => import('@/screens/Train/Landing/LandingTrainScreen'),
+  'LandingTrainScreen',
+)
+const SorviLandingScreen = lazyScreen(
+  () => import('@/screens/Train/Sorvi/SorviLandingScreen'),
+  'SorviLandingScreen',
+)
 const WaitingRoomLandingScreen = lazyScreen(
   () => import('@/screens/WaitingRoom/WaitingRoomLandingScreen'),
   'WaitingRoomLandingScreen',
 )
 
-/** Routes of the intercity search. Screens not built yet open a placeholder that names the route. */
+/** Routes of the intercity search: the landing tab, the form, the results, the queue, the partner page. */
 export const trainSearchRoutes: RouteTable = {
   TrainInterCityScreen: page(TrainInterCityScreen, { settings: true }),
-  LandingTrainScreen: page(later),
+  LandingTrainScreen: page(LandingTrainScreen),
   SearchResultAvailabilityTrainScreen: page(SearchResultAvailabilityTrainScreen, { settings: true }),
-  SorviLandingScreen: page(later, { settings: true }),
+  SorviLandingScreen: page(SorviLandingScreen, { settings: true }),
   waitingRoomLandingScreen: slide(WaitingRoomLandingScreen),
 }

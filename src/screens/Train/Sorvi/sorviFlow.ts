@@ -1,0 +1,40 @@
+/**
+ * Opening the high-speed partner page: a guest goes to the sign-in, a signed-in traveller gets a fresh
+ * address. A visit that ends without an https address of its own (a refused request, a failed one, a
+ * plain-http address) takes the failure road: the toast and the home screen, in place of the page.
+ */
+import { errorText } from '@/config/failureReply'
+import type { JsonMap } from '@/config/Network'
+import { safeWebUrl } from '@/utils/ShellUtils'
+
+export interface SorviDeps {
+  signedIn(): boolean
+  getUrlWebView(): Promise<JsonMap>
+  /** The address the holder keeps after the request. */
+  url(): string
+  toast(title: string, options: { subtitle?: string; type: string; position: string; duration: number }): void
+  replace(route: string): void
+}
+
+export const SORVI_FAILED = 'Failed to load SORVI page'
+
+export async function getUrlSorvi(deps: SorviDeps): Promise<void> {
+  try {
+    if (!deps.signedIn()) {
+      deps.toast('', { subtitle: 'sorviWebView.needLogin', type: 'danger', position: 'TOP', duration: 3 })
+      deps.replace('LoginInputScreen')
+      return
+    }
+    const reply = await deps.getUrlWebView()
+    if (safeWebUrl(deps.url())) return
+    const reason = String(reply.code) === '200' ? 'sorviWebView.notSecure' : String(reply.message ?? '')
+    failed(deps, reason)
+  } catch (error) {
+    failed(deps, errorText(error))
+  }
+}
+
+function failed(deps: SorviDeps, reason: string): void {
+  deps.toast(SORVI_FAILED, { subtitle: reason, type: 'error', position: 'TOP', duration: 2 })
+  deps.replace('HomeScreen')
+}
