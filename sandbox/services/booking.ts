@@ -10,6 +10,7 @@ import {
 } from '../context'
 import homeFixture from '../fixtures/shell/home.json' with { type: 'json' }
 import { findScheduled, takeSeats } from './schedule'
+import { assignSeats, registerSeats, releaseSeats, seatFields } from './seats'
 
 /**
  * The booking service of the intercity booking steps: one-leg and round-trip bookings, their inquiry with
@@ -189,12 +190,28 @@ function makeBooking(
   const n = ++counter(ctx).n
   const bookcode = `SB${pad(n, 4)}${String(leg.noka).replace(/\W/g, '')}`
   const paycode = `${commuter ? '222' : '99'}${pad(n, commuter ? 10 : 11)}`
+  const seats = assignSeats(
+    ctx,
+    {
+      tripid: String(leg.tripid),
+      subclass: String(leg.subclass),
+      noka: String(leg.noka),
+      wagonclasscode: String(found.schedule.wagonclasscode),
+      wagonclassid: Number(leg.wagonclassid) || 0,
+    },
+    bookcode,
+    adults,
+  )
+  /** The position of passenger i among the adults. */
+  const adultIndex = (i: number) => paxes.slice(0, i).filter((p) => p.psgtype === 'A').length
   const deadline = new Date(Date.now() + (found.schedule.localstat === '1' ? 15 : 30) * 60_000)
   const record: Plain = {
     propscheduleid: leg.propscheduleid,
     bookcode,
     paycode,
     bookingstatus: '0',
+    orgid: leg.orgid,
+    desid: leg.desid,
     orgcode: found.schedule.orgcode,
     orgname: found.schedule.stationnameorg,
     destcode: found.schedule.destcode,
@@ -232,7 +249,9 @@ function makeBooking(
       amount: p.psgtype === 'A' ? String(fare) : '0',
       ticketnum: `${bookcode}${pad(i + 1)}`,
       wagonclasscode: found.schedule.wagonclasscode,
-      seat: p.psgtype === 'A' ? `${found.schedule.wagonclasscode}-1/${i + 1}A` : '',
+      ...(p.psgtype === 'A' && seats[adultIndex(i)]
+        ? seatFields(seats[adultIndex(i)])
+        : { stamformseatid: '0', stamformdetcode: '', wagondetrow: '', wagondetcol: '', seat: '' }),
       reductionname: 'UMUM',
     })),
   }
@@ -305,6 +324,7 @@ function cancelHandler(needsToken: boolean) {
     if (!booking || booking.noka !== body.schedulenoka) return reply(c, '01', 'Kode booking tidak ditemukan')
     if (!booking.cancelled) {
       booking.cancelled = true
+      releaseSeats(ctx, booking.bookcode)
       takeSeats(ctx, booking.propscheduleid, booking.subclass, -booking.seats)
     }
     return reply(c, '00', 'Success')
@@ -442,11 +462,28 @@ export const registerBooking: ServiceRegistrar = (router: Hono, ctx) => {
   router.post('/zarevave-mapp/mobile/cancel_booking', (c) => cancel(c, ctx))
 }
 
+/** The seat maps and seat change of this run's bookings, on the middleware and the commuter middleware. */
+export const registerBookingSeats: ServiceRegistrar = registerSeats(
+  (ctx, bookcode) => {
+    const b = bookingsOf(ctx).get(bookcode)
+    return b && !b.cancelled ? b : undefined
+  },
+  (ctx, tripid) =>
+    [...bookingsOf(ctx).values()].find((b) => !b.cancelled && String(b.record.tripid) === tripid)?.record,
+)
+
 export const registerBookingPelka: ServiceRegistrar = (router: Hono, ctx) => {
   const oneLeg = oneLegHandler('VITE_KEY_BOOKING_LOCAL', 'midpelka')
   router.post('/zarevave-mapp/mobile/booking', (c) => oneLeg(c, ctx))
   router.get('/zarevave-mapp/mobile/inquiry/:code', (c, next) => inquiryHandler(true)(c, ctx, next))
   router.get('/pelka/mytrip/save-mytrip/:paycode', (c) => {
+    const token = c.req.header('token')?.replace(/^Bearer /, '')
+    if (!token || !ctx.sessions.has(token)) return reply(c, '10', 'Your token is not valid')
+    const paycode = c.req.param('paycode')
+    const known = [...bookingsOf(ctx).values()].some((b) => b.record.paycode === paycode)
+    return known ? reply(c, '00', 'Success') : reply(c, '01', 'Kode bayar tidak ditemukan')
+  })
+  router.get('/pelka/mytrip/update-mytrip/:paycode', (c) => {
     const token = c.req.header('token')?.replace(/^Bearer /, '')
     if (!token || !ctx.sessions.has(token)) return reply(c, '10', 'Your token is not valid')
     const paycode = c.req.param('paycode')

@@ -2,7 +2,12 @@ import type { ServiceRegistrar } from '../context'
 import { registerAccount } from './account'
 import { registerAccountFlows } from './accountFlows'
 import { registerAppParameter } from './appParameter'
-import { registerBooking, registerBookingPelka, registerBookingPoints } from './booking'
+import {
+  registerBooking,
+  registerBookingPelka,
+  registerBookingPoints,
+  registerBookingSeats,
+} from './booking'
 import { registerChangeEmailOtp } from './changeEmailOtp'
 import { registerCommuter } from './commuter'
 import { registerCoreMiddleware, registerCorePelka, registerCorePpob } from './core'
@@ -44,6 +49,8 @@ export const services: Array<[typeUrl: string, register: ServiceRegistrar]> = [
   ['middleware', registerMyTickets],
   ['middleware', registerBooking],
   ['midpelka', registerBookingPelka],
+  ['middleware', registerBookingSeats],
+  ['midpelka', registerBookingSeats],
   ['middleware', registerPayment],
   ['middleware', registerCoreMiddleware],
   ['midpelka', registerCorePelka],

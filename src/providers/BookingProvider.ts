@@ -7,7 +7,7 @@ import { MidInfo } from '@/config/endpoints/MidInfo'
 import { Mobile } from '@/config/endpoints/Mobile'
 import { PlatformFee } from '@/config/endpoints/PlatformFee'
 import { errorReply } from '@/config/failureReply'
-import type { JsonMap } from '@/config/Network'
+import { encodePathPart, type JsonMap } from '@/config/Network'
 import { BookingModel } from '@/models/BookingModel'
 import { Tickets } from '@/models/DetailTicketModelResponse'
 import { Payment } from '@/models/Payment'
@@ -724,6 +724,101 @@ export class BookingProvider extends ChangeNotifier {
     } catch (error) {
       this.listReduction.push(false)
       this.notifyListeners()
+      return errorReply(error)
+    }
+  }
+
+  // ---- seats ----
+
+  /**
+   * The seat map of one booked train: "midpelka" for a commuter-run trip, else the middleware; the
+   * intercity form also sends the passengers' identity numbers. "00" carries the seat list.
+   */
+  async getSheatMap({
+    desid,
+    intercity,
+    orgid,
+    subclass,
+    transactiontype,
+    tripid,
+    wagonclassid,
+  }: {
+    desid: string
+    intercity: boolean
+    orgid: string
+    subclass: string
+    transactiontype: string
+    tripid: string
+    wagonclassid: unknown
+  }): Promise<JsonMap> {
+    try {
+      this.notifyListeners()
+      const typeUrl = transactiontype === 'PELKA' ? 'midpelka' : 'middleware'
+      const path = [tripid, String(wagonclassid ?? ''), subclass, orgid, desid].map(encodePathPart).join('/')
+      let reply: JsonMap
+      if (intercity) {
+        const source = this.bookingDepart ?? this.connectingDepart?.[0] ?? null
+        const ids = [...new Set((source?.paxes ?? []).map((p) => p.idnum))]
+        reply = await Mobile.getSeatMapSelector(path, ids, typeUrl)
+      } else {
+        reply = await Mobile.getSeatMap(path, typeUrl)
+      }
+      this.notifyListeners()
+      return reply.code === '00' ? reply : refusal(reply)
+    } catch (error) {
+      return errorReply(error)
+    }
+  }
+
+  /**
+   * Sends a seat change. On "00" the booking of that direction and leg, and its entry in the inquired
+   * bookings (when it has one), are replaced by the changed map forms.
+   */
+  async changeSeats(
+    body: JsonMap,
+    bookingMap: JsonMap,
+    listMap: JsonMap,
+    {
+      indexTrain,
+      listIndex,
+      trainType,
+      bookType,
+      transactiontype,
+    }: {
+      indexTrain: number
+      listIndex: number
+      trainType: string
+      bookType: string
+      transactiontype: string
+    },
+  ): Promise<JsonMap> {
+    try {
+      const reply = await Mobile.changeSeat(body, transactiontype === 'PELKA' ? 'midpelka' : 'middleware')
+      if (reply.code !== '00') return refusal(reply)
+      const changed = BookingModel.fromMap(bookingMap)
+      const departure = bookType === 'departure'
+      if (trainType === 'single') {
+        if (departure) this.bookingDepart = changed
+        else this.bookingReturn = changed
+      } else {
+        const legs = departure ? this.connectingDepart : this.connectingReturn
+        if (legs && indexTrain >= 0 && indexTrain < legs.length) legs[indexTrain] = changed
+      }
+      if (listIndex >= 0 && listIndex < this.listInquiry.length)
+        this.listInquiry[listIndex] = BookingModel.fromMap(listMap)
+      this.notifyListeners()
+      return reply
+    } catch (error) {
+      return errorReply(error)
+    }
+  }
+
+  /** Refreshes a commuter-run trip after its seats changed. */
+  async updateTrip(payCode: string): Promise<JsonMap> {
+    try {
+      const token = await Storage.get(StorageKey.tokenStorageKey)
+      return await Mobile.updateMyTrip({ token: `Bearer ${token ?? ''}` }, payCode)
+    } catch (error) {
       return errorReply(error)
     }
   }

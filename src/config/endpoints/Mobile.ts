@@ -53,6 +53,36 @@ export const Mobile = {
       useEncrypt: false,
     })
   },
+  /** The seat map of a booked train with the passengers' identity numbers (intercity form). */
+  getSeatMapSelector(path: string, listNikPassport: string[], typeUrl: string): Promise<JsonMap> {
+    return Network().post(`zarevave-mapp/mobile/get_seat_map_selector/${path}`, {
+      body: { listNikPassport },
+      header: {},
+      useEncrypt: false,
+      typeUrl,
+    })
+  },
+  /** The seat map of a booked train (other trains). */
+  getSeatMap(path: string, typeUrl: string): Promise<JsonMap> {
+    return Network().get(`zarevave-mapp/mobile/get_seat_map/${path}`, { header: {}, typeUrl })
+  },
+  /** Moves a booking's passengers to other seats, all in one request. */
+  changeSeat(body: JsonMap, typeUrl: string): Promise<JsonMap> {
+    return Network().post('zarevave-mapp/mobile/change_seat', {
+      body,
+      header: {},
+      useEncrypt: false,
+      typeUrl,
+    })
+  },
+  /** Refreshes a commuter-run trip in the commuter operator's trip list. */
+  updateMyTrip(header: Record<string, string>, payCode: string): Promise<JsonMap> {
+    return Network().get(`pelka/mytrip/update-mytrip/${encodePathPart(payCode)}`, {
+      header,
+      typeUrl: 'midpelka',
+      useEncrypt: false,
+    })
+  },
   /** Cancels an unpaid booking; commuter-run bookings are cancelled on their own middleware, unsigned. */
   cancelBooking(body: Record<string, string>, transactionType: string | null): Promise<JsonMap> {
     const own = transactionType === 'TARVO' || transactionType === 'PELKA-TARVO'

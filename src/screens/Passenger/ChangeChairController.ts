@@ -1,0 +1,278 @@
+import type { JsonMap } from '@/config/Network'
+import { type BookingModel, Pax } from '@/models/BookingModel'
+import { ChangeNotifier } from '@/providers/ChangeNotifier'
+import {
+  type Assignment,
+  applyAssignments,
+  assignmentsOf,
+  changeSeatBody,
+  chooseSeat,
+  type GroupedWagon,
+  groupSeat,
+  type Seat,
+  seatLines,
+  seatState,
+  type WagonEntry,
+  wagonListOf,
+} from './seatMap'
+
+/** What the seat map needs of the booking state and the app. */
+export interface ChangeChairDeps {
+  getSheatMap(args: {
+    desid: string
+    intercity: boolean
+    orgid: string
+    subclass: string
+    transactiontype: string
+    tripid: string
+    wagonclassid: unknown
+  }): Promise<JsonMap>
+  changeSeats(
+    body: JsonMap,
+    bookingMap: JsonMap,
+    listMap: JsonMap,
+    where: {
+      indexTrain: number
+      listIndex: number
+      trainType: string
+      bookType: string
+      transactiontype: string
+    },
+  ): Promise<JsonMap>
+  updateTrip(paycode: string): Promise<JsonMap>
+  /** The bookings of every leg as the booking requests returned them. */
+  currentBookings(): readonly BookingModel[]
+  /** The booking state's train kind is intercity. */
+  intercity: boolean
+  logEvent(name: string, params: Record<string, unknown>): void
+}
+
+export interface ChangeChairArgs {
+  passanger: Pax
+  bookingData: BookingModel
+  trainType: string
+  bookType: string
+  indexTrain: number
+}
+
+/** The outcome of a save: the screen closes on "saved" and stays with its choices on "failed". */
+export type SeatSaveOutcome =
+  { kind: 'saved'; message: string } | { kind: 'failed'; message: string } | { kind: 'busy' }
+
+/** At this scroll offset and beyond, the selected passenger's panel stays pinned over the map. */
+export const PINNED_PANEL_OFFSET = 150
+
+const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
+
+/** The seat map of one booked train and the traveller's seat choices until they are sent. */
+export class ChangeChairController extends ChangeNotifier {
+  seatList: Seat[] = []
+  wagonList: WagonEntry[] = []
+  groupedWagons: GroupedWagon[] = []
+  wagonIndex = 0
+  shownWagonCode: string | null = null
+  selectedWagon: JsonMap = {}
+  assignedSeats: Assignment[] = []
+  ownSeatIds: number[] = []
+  selectedPax: JsonMap = {}
+  selectedPaxIndex = 0
+  isLoading = true
+  isError = false
+  isSubmitting = false
+  hasFemaleSeat = false
+  private generation = 0
+
+  constructor(
+    private readonly args: ChangeChairArgs,
+    private readonly deps: ChangeChairDeps,
+  ) {
+    super()
+  }
+
+  get booking(): BookingModel {
+    return this.args.bookingData
+  }
+
+  get paxes(): Pax[] {
+    return this.booking.paxes ?? []
+  }
+
+  /** Loads the seat map afresh; also the retry of the error view. */
+  async getData(): Promise<void> {
+    const run = ++this.generation
+    this.isError = false
+    this.isLoading = true
+    const { assigned, ownSeatIds } = assignmentsOf(this.paxes)
+    this.assignedSeats = assigned
+    this.ownSeatIds = ownSeatIds
+    this.selectedWagon = {
+      wagonclasscode: this.booking.wagonclasscode,
+      wagonclassid: this.paxes[0]?.wagonclassid ?? '',
+      stamformdetcode: this.args.passanger.stamformdetcode,
+      subclass: this.booking.subclass,
+    }
+    this.notifyListeners()
+    await this.getSeatMap(this.booking.subclass, this.args.passanger.wagonclassid, run)
+  }
+
+  private async getSeatMap(subclass: string, wagonclassid: unknown, run: number): Promise<void> {
+    this.groupedWagons = []
+    this.wagonList = []
+    const reply = await this.deps.getSheatMap({
+      desid: this.booking.desid,
+      intercity: this.deps.intercity,
+      orgid: this.booking.orgid,
+      subclass,
+      transactiontype: this.booking.transactiontype,
+      tripid: this.booking.tripid,
+      wagonclassid,
+    })
+    if (run !== this.generation || this.isDisposed) return
+    if (reply.code === '00') {
+      this.seatList = Array.isArray(reply.payload) ? (reply.payload as Seat[]) : []
+      this.isError = false
+      if (this.seatList.some((s) => text(s.gender) === 'P')) this.hasFemaleSeat = true
+    } else {
+      this.isError = true
+    }
+    this.selectedPax = this.args.passanger.toMap()
+    const index = this.paxes.findIndex((p) => p.ticketnum === this.args.passanger.ticketnum)
+    this.selectedPaxIndex = Math.max(0, index)
+    if (this.seatList.length === 0 || this.isError) {
+      this.isLoading = false
+      this.notifyListeners()
+      return
+    }
+    this.wagonList = wagonListOf(this.seatList, this.booking.subclass)
+    const shown = this.wagonList.findIndex(
+      (w) => w.stamformdetcode === text(this.selectedWagon.stamformdetcode),
+    )
+    // a passenger whose wagon is not on the map opens on the first wagon
+    const at = Math.max(0, shown)
+    this.groupedWagons = groupSeat(this.seatList)
+    this.shownWagonCode = this.wagonList[at]?.stamformdetcode ?? null
+    this.wagonIndex = at
+    this.isLoading = false
+    this.notifyListeners()
+  }
+
+  /** The grouped wagon now shown (undefined while loading, empty or failed). */
+  get shownWagon(): GroupedWagon | undefined {
+    return this.groupedWagons.find((w) => w.title === this.shownWagonCode)
+  }
+
+  /** A wagon tab: shows that wagon; no request. */
+  selectWagon(index: number): void {
+    const wagon = this.wagonList[index]
+    if (!wagon) return
+    this.selectedWagon = { ...wagon }
+    this.wagonIndex = index
+    this.selectedPax.stamformdetcode = wagon.stamformdetcode
+    this.shownWagonCode = wagon.stamformdetcode
+    this.notifyListeners()
+  }
+
+  /** A passenger box: only adults can be chosen. */
+  selectPax(index: number): void {
+    const pax = this.paxes[index]
+    if (!pax || pax.psgtype !== 'A') return
+    this.selectedPaxIndex = index
+    this.selectedPax = pax.toMap()
+    this.copyAssignment()
+    this.notifyListeners()
+  }
+
+  stateOf(seat: Seat) {
+    return seatState(seat, this.assignedSeats, this.ownSeatIds)
+  }
+
+  /** A seat tap: the selected passenger takes it (swapping with a fellow passenger who holds it). */
+  tapSeat(seat: Seat): void {
+    if (!this.stateOf(seat).tappable || this.isSubmitting) return
+    chooseSeat(this.assignedSeats, this.selectedPaxIndex, seat)
+    this.copyAssignment()
+    this.notifyListeners()
+  }
+
+  /** Copies the selected passenger's current seat into `selectedPax`. */
+  private copyAssignment(): void {
+    const index = this.paxes.findIndex((p) => p.ticketnum === text(this.selectedPax.ticketnum))
+    const a = this.assignedSeats[index]
+    if (!a) return
+    this.selectedPax.stamformseatid = a.stamformseatid
+    this.selectedPax.wagondetrow = a.wagondetrow
+    this.selectedPax.wagondetcol = a.wagondetcol
+    this.selectedPax.stamformdetcode = a.stamformdetcode
+  }
+
+  /** The assignment the passenger box of passenger `index` shows. */
+  assignmentOf(index: number): Assignment | undefined {
+    return this.assignedSeats[index]
+  }
+
+  /** Sends every passenger's seat in one request. */
+  async onHandleSubmit(): Promise<SeatSaveOutcome> {
+    if (this.isSubmitting) return { kind: 'busy' }
+    this.isSubmitting = true
+    this.notifyListeners()
+    const bookings = this.deps.currentBookings()
+    const listIndex = bookings.findIndex((b) => b.bookcode === this.booking.bookcode)
+    const bookingMap = this.booking.toMap()
+    const listMap = listIndex >= 0 ? bookings[listIndex].toMap() : this.booking.toMap()
+    const lines = seatLines(this.paxes, this.assignedSeats)
+    applyAssignments(bookingMap, this.assignedSeats)
+    applyAssignments(listMap, this.assignedSeats)
+    const body = changeSeatBody(this.booking, this.selectedWagon.wagonclassid, lines)
+    const reply = await this.deps.changeSeats(body, bookingMap, listMap, {
+      indexTrain: this.args.indexTrain,
+      listIndex,
+      trainType: this.args.trainType,
+      bookType: this.args.bookType,
+      transactiontype: this.booking.transactiontype,
+    })
+    this.isSubmitting = false
+    if (!this.isDisposed) this.notifyListeners()
+    const message = text(reply.message)
+    if (reply.code !== '00') return { kind: 'failed', message: message || 'errorMessageDefault' }
+    for (const p of this.paxes) {
+      this.deps.logEvent('kajj_change_seat', {
+        bookingcode: body.bookingcode,
+        destid: body.destid,
+        orgid: body.orgid,
+        noka: body.noka,
+        orgcode: body.orgcode,
+        destcode: body.destcode,
+        subclasscode: body.subclasscode,
+        tripid: body.tripid,
+        wagonclasscode: body.wagonclasscode,
+        wagonclassid: p.wagonclassid,
+        seats: JSON.stringify(lines),
+      })
+    }
+    if (this.booking.transactiontype === 'PELKA') await this.deps.updateTrip(this.booking.paycode)
+    return { kind: 'saved', message }
+  }
+}
+
+/** Reads the route's "passanger" and "bookingData" into records (a map or an already-read record). */
+export function changeChairArgs(
+  props: {
+    passanger?: unknown
+    bookingData?: unknown
+    trainType?: string
+    bookType?: string
+    indexTrain?: number
+  },
+  readBooking: (m: JsonMap) => BookingModel,
+): ChangeChairArgs | null {
+  const pax = props.passanger
+  const booking = props.bookingData
+  if (!pax || !booking || typeof pax !== 'object' || typeof booking !== 'object') return null
+  return {
+    passanger: pax instanceof Pax ? pax : Pax.fromMap(pax as JsonMap),
+    bookingData: 'toMap' in booking ? (booking as BookingModel) : readBooking(booking as JsonMap),
+    trainType: props.trainType ?? 'single',
+    bookType: props.bookType ?? 'departure',
+    indexTrain: props.indexTrain ?? 0,
+  }
+}
