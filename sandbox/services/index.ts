@@ -2,12 +2,7 @@ import type { ServiceRegistrar } from '../context'
 import { registerAccount } from './account'
 import { registerAccountFlows } from './accountFlows'
 import { registerAppParameter } from './appParameter'
-import {
-  registerBooking,
-  registerBookingPelka,
-  registerBookingPoints,
-  registerBookingSeats,
-} from './booking'
+import { registerBooking, registerBookingPelka, registerBookingPoints, registerBookingSeats } from './booking'
 import { registerChangeEmailOtp } from './changeEmailOtp'
 import { registerCommuter } from './commuter'
 import { registerCoreMiddleware, registerCorePelka, registerCorePpob } from './core'
