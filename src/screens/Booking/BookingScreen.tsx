@@ -3,6 +3,7 @@ import { useEffect, useMemo, useRef } from 'react'
 import { whiteColor } from '@/app/constant/themes'
 import { locator } from '@/app/injection/locator'
 import { MutexHelper } from '@/app/injection/MutexHelper'
+import { FirebaseCrashlyticsService } from '@/app/services/FirebaseCrashlyticsService'
 import { EncryptionUtils } from '@/config/crypto/EncryptionUtils'
 import type { JsonMap } from '@/config/Network'
 import { Network } from '@/config/Network'
@@ -208,7 +209,11 @@ export function BookingScreen() {
           declare: (codes) => payment.updateTypeTransaction(codes),
           reloadTrips: () => myTicket.getMyTicket(),
           extractFee: () => FeeUtils.extractFeeFromBooking(booking, counter),
-          debugLog: (...parts) => console.debug(...parts),
+          reportFailure: (error) => {
+            if (!locator.isRegistered(FirebaseCrashlyticsService)) return
+            const stack = error instanceof Error ? error.stack : undefined
+            void locator.get(FirebaseCrashlyticsService)._recordError(error, stack, 'booking: pay hand-off')
+          },
         },
         navigator,
         dialogs,

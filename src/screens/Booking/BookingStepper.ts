@@ -132,7 +132,8 @@ export interface StepperDeps {
     reloadTrips: () => Promise<JsonMap>
     /** The platform fee of the bookings into the counter; 0 when it cannot be had. */
     extractFee: () => Promise<number>
-    debugLog: (...parts: unknown[]) => void
+    /** The failure with its stack, to the crash reporter only. */
+    reportFailure: (error: unknown) => void
   }
   navigator: NavigatorState
   dialogs: StepperDialogs
@@ -346,8 +347,8 @@ export class BookingStepper extends ChangeNotifier {
         void navigator.pushNamed(handOff.points ? 'StellixPaymentScreen' : 'ChoosePaymentMethodScreen')
       }
     } catch (error) {
-      // the failure's detail goes to the log; the traveller reads a plain message
-      pay.debugLog('Error Trace: ', error)
+      // the stack goes to the crash reporter; the traveller reads a plain message
+      pay.reportFailure(error)
       toast({ title: 'Error!', message: 'errorMessageDefault' })
     }
     this.set({ isLoadingPay: false })
@@ -525,7 +526,8 @@ export class BookingStepper extends ChangeNotifier {
           // connecting journeys and schedule changes book through their own roads
           outcome = { kind: 'failed', toasts: [{ title: 'Error !', message: 'errorMessageDefault' }] }
       }
-    } catch {
+    } catch (error) {
+      this.deps.pay.reportFailure(error)
       outcome = { kind: 'failed', toasts: [{ title: 'Error Booking!', message: 'hotel.failedBooking' }] }
     }
     this.onOutcome(outcome)
