@@ -29,7 +29,7 @@ export function installCheckoutTestHook(scope: HolderScope): void {
     counter.totalPrice = total
     await Storage.save(bookTimeOutOnKey, deadline)
     await scope.get(PaymentMethodProvider).updateTypeTransaction(serviceTypes)
-    await navigatorKey.currentState?.pushNamed('ChoosePaymentMethodScreen')
+    void navigatorKey.currentState?.pushNamed('ChoosePaymentMethodScreen')
   }
   ;(globalThis as { __tarvoStartCheckout?: typeof start }).__tarvoStartCheckout = start
 }

@@ -169,7 +169,9 @@ export function PaymentMethodWidget({
             <span class={styles.badge} aria-hidden="true">
               %
             </span>
-            <span>{translate('paymentMethod.specialOffer', { name: offerName })}</span>
+            <span class={styles.offerText}>
+              {translate('paymentMethod.specialOffer', { name: offerName })}
+            </span>
           </div>
         )}
         {errorText !== '' && (

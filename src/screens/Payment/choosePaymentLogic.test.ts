@@ -37,6 +37,11 @@ describe('balance checks of a tap', () => {
     expect(outcome.kind === 'open' ? outcome.route : outcome.errorKey).toBe(expected)
   })
 
+  it('hands on the code the back end wrote as "payTypeCode"', () => {
+    const outcome = choosePayment('BCA', { name: 'BCA', payTypeCode: 'VABCA' }, 1, bound)
+    expect(outcome.kind === 'open' && outcome.selection.paytypecode).toBe('VABCA')
+  })
+
   it('hands the kind first, then the record', () => {
     const outcome = choosePayment('ShopeePay', { name: 'ShopeePay', paytypecode: 'SHOPEEPAY' }, 1, bound)
     expect(outcome).toEqual({

@@ -116,7 +116,9 @@ export function choosePayment(
   const name = String(record.name ?? '')
   if (kind === 'ewallet' && (name === 'OVO' || name === 'SHOPEEPAY') && wholeAmount(record.amount) < total)
     return { kind: 'notEnough', errorKey: name }
-  const selection = { type: kind, ...record }
+  // the back end writes the code "paytypecode" or "payTypeCode"; the payment screen reads the former
+  const code = payTypeCodeOf(record)
+  const selection = code === '' ? { type: kind, ...record } : { type: kind, ...record, paytypecode: code }
   const lower = kind.toLowerCase()
   if (lower === 'shopeepay' && !bound.isShopeePayBound)
     return { kind: 'open', selection, route: 'PaymentMethodScreen', argument: { binding: 'shopeePay' } }

@@ -1,0 +1,121 @@
+import type { Page } from '@playwright/test'
+import { accounts, expect, signIn, test } from './fixtures'
+
+const visible = (name: string) => `[data-route="${name}"]:visible`
+
+/** Hands payment a checkout as a product's flow does and opens the method choice. */
+async function startCheckout(page: Page, { total = 250000, minutes = 30 } = {}) {
+  // the start-up promotion pop-up greets each app start and stands over everything
+  const popup = page.locator('[data-overlay="PromoPopup"]')
+  await expect(popup.getByRole('button', { name: 'Promo Pembuka' })).toBeVisible()
+  await popup.getByRole('button', { name: /^(Tutup|Close)$/ }).click()
+  await expect(popup).toHaveCount(0)
+  await page.waitForFunction(() => '__tarvoStartCheckout' in globalThis)
+  await page.evaluate(
+    ([amount, offset]) => {
+      // the deadline in the page's own local time, as a checkout stores it
+      const at = new Date(Date.now() + offset * 60_000)
+      const pad = (n: number) => String(n).padStart(2, '0')
+      const deadline = `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())} ${pad(at.getHours())}:${pad(at.getMinutes())}:${pad(at.getSeconds())}`
+      return (
+        globalThis as unknown as { __tarvoStartCheckout(c: unknown): Promise<void> }
+      ).__tarvoStartCheckout({
+        items: [{ type: 'hotel', data: { paycode: 'HTL0001', netamount: amount, paysource: 'TRVLHTL' } }],
+        total: amount,
+        deadline,
+        serviceTypes: ['TRVLHTL'],
+      })
+    },
+    [total, minutes] as const,
+  )
+  const screen = page.locator(visible('ChoosePaymentMethodScreen'))
+  await expect(screen).toBeVisible()
+  return screen
+}
+
+test.use({ viewport: { width: 360, height: 800 } })
+
+test.beforeEach(async ({ context }) => {
+  await context.grantPermissions(['geolocation', 'notifications', 'clipboard-read', 'clipboard-write'])
+})
+
+test('the choice lists maintenance, wallet, bound OVO and categories; a virtual account waits with its code', async ({
+  page,
+}) => {
+  await signIn(page)
+  const choice = await startCheckout(page)
+  await expect(choice.getByRole('status')).toContainText('QRIS')
+  await expect(choice.getByRole('button', { name: 'TarvoPay', exact: true })).toBeVisible()
+  await expect(choice.getByRole('button', { name: 'OVO', exact: true })).toBeVisible()
+  await expect(choice.getByRole('heading', { name: 'Virtual Account' })).toBeVisible()
+  await expect(choice.getByRole('button', { name: 'ATM Bersama', exact: true })).toBeVisible()
+  await page.screenshot({ path: test.info().outputPath('choice-id.png'), fullPage: true })
+
+  await choice.getByRole('button', { name: /LinkAja: / }).click()
+  await expect(page.getByText('Metode pembayaran LinkAja sedang dalam perbaikan')).toBeVisible()
+
+  await choice.getByRole('button', { name: 'BCA Virtual Account', exact: true }).click()
+  const pay = page.locator(visible('PaymentWithScreen'))
+  await expect(pay).toBeVisible()
+  await page.screenshot({ path: test.info().outputPath('pay-id.png'), fullPage: true })
+
+  await page.request.post('/api/middleware/standin-control/payment', {
+    data: { refuseCheckout: { code: '05', message: 'Transaksi sedang diproses, coba lagi' } },
+  })
+  await pay.getByRole('button', { name: /BAYAR DENGAN BCA VIRTUAL ACCOUNT/i }).click()
+  await expect(page.getByText('Transaksi sedang diproses, coba lagi')).toBeVisible()
+  await pay.getByRole('button', { name: /BAYAR DENGAN BCA VIRTUAL ACCOUNT/i }).click()
+
+  const waiting = page.locator(visible('VirtualAccountPaymentScreen'))
+  await expect(waiting).toBeVisible()
+  await expect(waiting.getByText(/^39011/)).toBeVisible()
+  await page.screenshot({ path: test.info().outputPath('waiting-id.png'), fullPage: true })
+  const code = (await waiting.getByText(/^39011/).textContent()) ?? ''
+  await waiting.getByRole('button', { name: 'Salin' }).click()
+  await expect(page.getByText('Kode pembayaran berhasil disalin')).toBeVisible()
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(code)
+
+  await waiting.getByRole('button', { name: /lihat tiket/i }).click()
+  await expect(page.locator(visible('HomeScreen')).getByRole('heading', { name: 'Tiket Saya' })).toBeVisible()
+})
+
+test('the payment pages in English at 360 by 800', async ({ page }) => {
+  await page.goto('/')
+  await page.getByRole('button', { name: 'Ganti bahasa, saat ini ID' }).click()
+  await page.getByRole('radiogroup', { name: 'Pilih Bahasa' }).getByRole('radio', { name: 'English' }).click()
+  await expect(page.getByRole('button', { name: 'Sign in', exact: true })).toBeVisible()
+  await signIn(page, accounts.demo, { via: 'session' })
+  await page.reload()
+  await expect(page.locator(visible('HomeScreen'))).toBeVisible()
+  const choice = await startCheckout(page)
+  await expect(choice.getByRole('button', { name: 'BCA Virtual Account', exact: true })).toBeVisible()
+  await page.screenshot({ path: test.info().outputPath('choice-en.png'), fullPage: true })
+  await choice.getByRole('button', { name: 'BCA Virtual Account', exact: true }).click()
+  const pay = page.locator(visible('PaymentWithScreen'))
+  await pay.getByRole('button', { name: 'How to Pay' }).click()
+  await page.screenshot({ path: test.info().outputPath('pay-en.png'), fullPage: true })
+  await pay.getByRole('button', { name: /PAY WITH BCA VIRTUAL ACCOUNT/i }).click()
+  const waiting = page.locator(visible('VirtualAccountPaymentScreen'))
+  await expect(waiting.getByText('Virtual Account Number')).toBeVisible()
+  await waiting.getByRole('button', { name: 'How to Pay' }).click()
+  await expect(waiting.getByText('Open m-BCA.')).toBeVisible()
+  expect(await page.evaluate(() => (window as { __paid?: boolean }).__paid)).toBeUndefined()
+  await page.screenshot({ path: test.info().outputPath('waiting-en.png'), fullPage: true })
+})
+
+test('a wallet short of the total is refused', async ({ page }) => {
+  await signIn(page, accounts.commuter)
+  const choice = await startCheckout(page)
+  await choice.getByRole('button', { name: 'TarvoPay', exact: true }).click()
+  await expect(choice.getByText('Saldo TarvoPay tidak cukup')).toBeVisible()
+  await expect(page.locator(visible('PaymentWithScreen'))).toHaveCount(0)
+})
+
+test('a deadline already past shows the expiry dialog, whose "Ya" goes home', async ({ page }) => {
+  await signIn(page)
+  const choice = await startCheckout(page, { minutes: -1 })
+  await choice.getByRole('button', { name: 'ATM Bersama', exact: true }).click()
+  await expect(page.getByText('Waktu Pembayaran Habis')).toBeVisible()
+  await page.getByRole('button', { name: /^ya$/i }).click()
+  await expect(page.locator(visible('HomeScreen'))).toBeVisible()
+})
