@@ -39,3 +39,128 @@ test('trips tab: the unpaid booking waits in its strip, the trips follow the fil
   await list.getByRole('tab', { name: 'Kereta Bandara' }).click()
   await expect(list.getByRole('button', { name: /Argo Parahyangan/ })).toHaveCount(0)
 })
+
+async function openTripsTab(page: Page) {
+  await signIn(page)
+  await closePromoPopup(page)
+  await page.getByRole('tab', { name: 'Tiket Saya' }).click()
+}
+
+const sticky = (page: Page) => page.getByTestId('sticky-payment-header')
+
+test('a paid trip opens its detail; the unpaid booking opens its payment with a running countdown', async ({
+  page,
+  context,
+  standin,
+}) => {
+  void standin
+  await context.grantPermissions(['geolocation', 'notifications'])
+  await openTripsTab(page)
+
+  const list = page.getByRole('region', { name: 'Tiket & Layanan Saya' })
+  await list.getByRole('button', { name: /Taksaka/ }).click()
+  await expect(page.getByRole('heading', { name: 'Detail Tiket' })).toBeVisible()
+  const prices = page.getByRole('tab', { name: 'Detail Harga' })
+  await prices.click()
+  await expect(prices).toHaveAttribute('aria-selected', 'true')
+  await expect(page.getByRole('tab', { name: 'Detail Penumpang' })).toHaveAttribute('aria-selected', 'false')
+  await expect(sticky(page)).toHaveCount(0)
+  await page.screenshot({ path: test.info().outputPath('detail-paid-id.png'), fullPage: true })
+  await page.getByRole('button', { name: 'Kembali' }).first().click()
+
+  const waiting = page.getByRole('region', { name: 'Menunggu Pembayaran' })
+  await waiting.getByRole('button', { name: /Bima/ }).click()
+  await expect(page.getByRole('heading', { name: 'Lakukan Pembayaran' })).toBeVisible()
+  const digits = page.getByRole('timer').first()
+  await expect(digits).toHaveText(/^00:(09|10):\d\d$/)
+  const first = await digits.textContent()
+  await expect.poll(() => digits.textContent()).not.toBe(first)
+  await expect(page.getByText('Selesaikan pembayaran sebelum')).toBeVisible()
+  await page.screenshot({ path: test.info().outputPath('detail-unpaid-id.png'), fullPage: true })
+
+  await expect(sticky(page)).toBeHidden()
+  await page.mouse.move(180, 400)
+  await page.mouse.wheel(0, 400)
+  await expect(sticky(page)).toBeVisible()
+  await expect(sticky(page).getByText(/^00:(09|10):\d\d$/)).toBeVisible()
+  await page.screenshot({ path: test.info().outputPath('detail-sticky-id.png') })
+})
+
+test('a pull on the trips tab asks for the trips again', async ({ page, context, standin }) => {
+  void standin
+  await context.grantPermissions(['geolocation', 'notifications'])
+  await openTripsTab(page)
+  const list = page.getByRole('region', { name: 'Tiket & Layanan Saya' })
+  await expect(list.getByRole('button', { name: /Taksaka/ })).toBeVisible()
+  const asked: string[] = []
+  page.on('request', (r) => asked.push(new URL(r.url()).pathname))
+  await page.mouse.move(180, 200)
+  await page.mouse.down()
+  await page.mouse.move(180, 260, { steps: 4 })
+  await page.mouse.move(180, 320, { steps: 4 })
+  await page.mouse.up()
+  await expect
+    .poll(() => ({
+      trips: asked.filter((p) => p.endsWith('member/trxtrip')).length,
+      orders: asked.filter((p) => p.endsWith('additionalservice/list')).length,
+    }))
+    .toEqual({ trips: 1, orders: 1 })
+  await expect(list.getByRole('button', { name: /Taksaka/ })).toBeVisible()
+})
+
+test('past its deadline the unpaid booking shows one expiry dialog, whose button leaves the detail', async ({
+  page,
+  context,
+  standin,
+}) => {
+  void standin
+  await context.grantPermissions(['geolocation', 'notifications'])
+  await page.clock.install()
+  await openTripsTab(page)
+  await page
+    .getByRole('region', { name: 'Menunggu Pembayaran' })
+    .getByRole('button', { name: /Bima/ })
+    .click()
+  await expect(page.getByRole('timer').first()).toHaveText(/^00:(09|10):\d\d$/)
+
+  await page.clock.runFor('11:00')
+  const dialog = page.getByRole('dialog')
+  await expect(dialog).toHaveCount(1)
+  await expect(dialog.getByText('Waktu Pembayaran Habis')).toBeVisible()
+  await page.clock.runFor(60_000)
+  await expect(dialog).toHaveCount(1)
+  await dialog.getByRole('button', { name: 'YA' }).click()
+  await expect(dialog).toHaveCount(0)
+  await expect(page.getByRole('heading', { name: 'Lakukan Pembayaran' })).toHaveCount(0)
+  await expect(page.getByRole('heading', { name: 'Tiket Saya' })).toBeVisible()
+})
+
+test('in English the trips tab and both detail layouts read in English', async ({
+  page,
+  context,
+  standin,
+}) => {
+  void standin
+  await context.grantPermissions(['geolocation', 'notifications'])
+  await signIn(page)
+  await closePromoPopup(page)
+  const home = page.locator('[data-route="HomeScreen"]:visible')
+  await home.getByRole('button', { name: 'Ganti bahasa, saat ini ID' }).last().click()
+  await page.getByRole('radio', { name: 'English' }).click()
+  await expect(page.getByRole('radiogroup')).toHaveCount(0)
+  await page.getByRole('tab', { name: 'My Tickets' }).click()
+  const list = page.getByRole('region', { name: 'My Tickets & Services' })
+  await expect(list.getByRole('button', { name: /Taksaka/ })).toBeVisible()
+  await expect(page.getByRole('heading', { name: 'Extra Services' })).toBeVisible()
+  await page.screenshot({ path: test.info().outputPath('trips-en.png'), fullPage: true })
+
+  await list.getByRole('button', { name: /Taksaka/ }).click()
+  await expect(page.getByRole('heading', { name: 'Ticket Details' })).toBeVisible()
+  await page.screenshot({ path: test.info().outputPath('detail-paid-en.png') })
+  await page.getByRole('button', { name: 'Back' }).first().click()
+
+  await page.getByRole('region', { name: 'Awaiting Payment' }).getByRole('button', { name: /Bima/ }).click()
+  await expect(page.getByRole('heading', { name: 'Make Payment' })).toBeVisible()
+  await expect(page.getByText('Complete the payment before')).toBeVisible()
+  await page.screenshot({ path: test.info().outputPath('detail-unpaid-en.png') })
+})

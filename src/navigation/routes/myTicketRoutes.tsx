@@ -1,7 +1,12 @@
 import { RoutePlaceholderScreen as later } from '@/screens/Placeholder/RoutePlaceholderScreen'
 import { intFromText, isStringMap, mapValue, textOrAbsent } from './routeArgs'
-import { page } from './routeKinds'
+import { lazyScreen, page } from './routeKinds'
 import type { RouteTable } from './types'
+
+const DetailTicketScreen = lazyScreen(
+  () => import('@/screens/MyTicket/DetailTicketScreen'),
+  'DetailTicketScreen',
+)
 
 /** Routes of my tickets. Screens not built yet open a placeholder that names the route. */
 export const myTicketRoutes: RouteTable = {
@@ -9,7 +14,7 @@ export const myTicketRoutes: RouteTable = {
   CheckAddTicketScreen: page(later),
   TicketSuccessAddScreen: page(later),
   DetailCheckTicketScreen: page(later),
-  DetailTicketScreen: page(later),
+  DetailTicketScreen: page(DetailTicketScreen),
   DetailInvoiceScreen: page(later, {
     props: (a) => ({
       commonpaycode: textOrAbsent(mapValue(a, 'commonpaycode')) ?? '',

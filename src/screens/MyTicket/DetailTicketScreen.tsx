@@ -1,0 +1,230 @@
+import { useEffect, useMemo } from 'react'
+import { primaryColor, whiteColor } from '@/app/constant/themes'
+import { serviceError } from '@/app/services/serviceLog'
+import { ServerTimeService } from '@/app/utils/ServerTimeService'
+import type { JsonMap } from '@/config/Network'
+import type { NavigatorState } from '@/navigation/NavigatorState'
+import { useNavigator } from '@/navigation/NavigatorView'
+import { BookingProvider } from '@/providers/BookingProvider'
+import { useNotifier, useProvider } from '@/providers/hooks'
+import { InsuranceProvider } from '@/providers/InsuranceProvider'
+import { MasterDataProvider } from '@/providers/MasterDataProvider'
+import { MyTicketProvider } from '@/providers/MyTicketProvider'
+import { translate } from '@/quillo_translate'
+import { usePullToRefresh } from '@/utils/usePullToRefresh'
+import { ButtonWidget } from '@/widgets/ButtonWidget'
+import { HeaderWidget } from '@/widgets/HeaderWidget'
+import { AppIcon } from '@/widgets/icons/AppIcons'
+import { ModalOptionWidget } from '@/widgets/ModalOptionWidget'
+import { ProgressRing } from '@/widgets/ProgressRing'
+import { TabMenu } from '@/widgets/TabMenu'
+import { DetailTicketLoadingScreen } from './DetailTicketLoadingScreen'
+import styles from './DetailTicketScreen.module.css'
+import { DetailTicketFlow } from './detailTicket/DetailTicketFlow'
+import {
+  deadlineText,
+  detailTabs,
+  detailTitle,
+  isHistoryTrip,
+  isUnpaidTrip,
+  paymentDeadline,
+  remainingText,
+} from './detailTicket/detailTicketRules'
+
+const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v))
+
+function showExpiredDialog(nav: NavigatorState): Promise<void> {
+  return nav
+    .showDialog(
+      () => (
+        <ModalOptionWidget
+          title="paymentScreen.expired"
+          description="paymentScreen.expiredDesc"
+          textButtonTop="confirm.yes"
+          onPressButtonTop={() => nav.pop()}
+        />
+      ),
+      { dismissible: false, name: 'ModalPaymentExpired' },
+    )
+    .then(() => undefined)
+}
+
+function BackButton({ color, onPress }: { color: string; onPress: () => void }) {
+  return (
+    <button
+      type="button"
+      class={styles.back}
+      aria-label={translate('designSystemOne.back')}
+      onClick={onPress}
+    >
+      <AppIcon name="arrow_back" color={color} />
+    </button>
+  )
+}
+
+/** The top of an unpaid booking: the time left, the deadline, then the payment details. */
+function PaymentBlock({ trip, remaining, onBack }: { trip: JsonMap; remaining: string; onBack: () => void }) {
+  const deadline = paymentDeadline(trip)
+  return (
+    <div class={styles.payTop}>
+      <div class={styles.payHero}>
+        <div class={styles.payTitleRow}>
+          <BackButton color={whiteColor} onPress={onBack} />
+          <h1 class={styles.payTitle}>{translate('paymentScreen.makePayment')}</h1>
+        </div>
+        <p class={styles.remainingLabel}>{translate('paymentScreen.yourTimeRemaining')}</p>
+        <p class={styles.remainingDigits} role="timer">
+          {remaining}
+        </p>
+      </div>
+      <section class={styles.payCard} aria-label={translate('ticketListScreen.waitingPayment')}>
+        <h2 class={styles.payCardTitle}>{translate('ticketListScreen.waitingPayment')}</h2>
+        <div class={styles.deadlineBox}>
+          <svg
+            width="24"
+            height="24"
+            viewBox="0 0 24 24"
+            fill="none"
+            stroke="currentColor"
+            stroke-width="2"
+            aria-hidden="true"
+          >
+            <circle cx="12" cy="13" r="8" />
+            <path d="M12 9v4l2 2M9 2h6" />
+          </svg>
+          <div>
+            <p class={styles.deadlineLabel}>{translate('completeThePaymentBefore')}</p>
+            <p class={styles.deadlineValue}>{deadline ? deadlineText(deadline) : '-'}</p>
+          </div>
+        </div>
+      </section>
+      <div class={styles.bar} />
+    </div>
+  )
+}
+
+/** One trip of the member: its payment while unpaid, otherwise its journey, passengers and prices. */
+export function DetailTicketScreen() {
+  const nav = useNavigator()
+  const tickets = useProvider(MyTicketProvider)
+  const booking = useProvider(BookingProvider)
+  const insurance = useProvider(InsuranceProvider)
+  const master = useProvider(MasterDataProvider)
+  const flow = useMemo(
+    () =>
+      new DetailTicketFlow({
+        selectedTicket: () => tickets.selectedTicket,
+        getTicketDetail: (args) => tickets.getTicketDetail(args),
+        setClassInsurance: (c) => insurance.setClassInsurance(c),
+        menuSwitches: async () => master.listMenuStatus,
+        serverTime: () => ServerTimeService.getCurrentTime(),
+        now: () => Date.now(),
+        showExpired: () => showExpiredDialog(nav),
+        close: () => void nav.pop(),
+      }),
+    [tickets, insurance, master, nav],
+  )
+  useNotifier(flow)
+
+  useEffect(() => {
+    const onScroll = () => flow.onScroll(window.scrollY)
+    window.addEventListener('scroll', onScroll, { passive: true })
+    const t = setTimeout(() => void flow.start(), 0)
+    return () => {
+      clearTimeout(t)
+      window.removeEventListener('scroll', onScroll)
+      flow.dispose()
+    }
+  }, [flow])
+
+  const { pull, handlers } = usePullToRefresh(() => flow.start())
+
+  const selected = tickets.selectedTicket
+  const trip = selected.toJson()
+  const history = isHistoryTrip(trip)
+  const unpaid = isUnpaidTrip(trip)
+  const type = text(selected.transactiontype)
+  try {
+    tickets.setPaxesData(Array.isArray(trip.paxes) ? trip.paxes : [])
+  } catch (e) {
+    serviceError('❌ Error setPaxesData: ', e)
+  }
+  const detail = tickets.detailTicket
+  // the ticket record the price and other-services sections read; an unreadable trip keeps the last one
+  useMemo(() => {
+    try {
+      booking.getNewTicket({ ticketModel: detail })
+    } catch (e) {
+      serviceError('❌ Error getNewTicket: ', e)
+    }
+  }, [booking, detail])
+  const remaining = remainingText(flow.remainingMs())
+  const close = () => void nav.pop()
+  const selectedLabel = detailTabs.find((t) => t.id === flow.selectedTab)?.label ?? ''
+
+  return (
+    <div class={styles.page} {...handlers}>
+      {!unpaid && <HeaderWidget title={detailTitle(trip)} bgColor={whiteColor} customBackAction={close} />}
+      <div class={styles.refresh} style={{ height: pull }} aria-hidden={pull === 0}>
+        {pull > 0 && (
+          <ProgressRing size={28} stroke={2.5} color={primaryColor} label="detailTicketScreen.refresh" />
+        )}
+      </div>
+      {unpaid && (
+        <div
+          class={styles.sticky}
+          style={{ transform: `translateY(${flow.headerOffset}px)` }}
+          aria-hidden={flow.headerOffset !== 0}
+          inert={flow.headerOffset !== 0}
+          data-testid="sticky-payment-header"
+        >
+          <div class={styles.stickyPanel}>
+            <BackButton color={primaryColor} onPress={close} />
+            <p class={styles.stickyTitle}>{translate('paymentScreen.makePayment')}</p>
+          </div>
+          <div class={styles.stickyBar}>
+            <span>{translate('paymentScreen.yourTimeRemaining')}</span>
+            <strong>{remaining}</strong>
+          </div>
+        </div>
+      )}
+      {tickets.isLoadingDetail ? (
+        <DetailTicketLoadingScreen />
+      ) : (
+        <main class={styles.column}>
+          {unpaid && !history ? (
+            <PaymentBlock trip={trip} remaining={remaining} onBack={close} />
+          ) : (
+            flow.isOnTheWay && <p class={styles.onTheWay}>{translate('detailTicketScreen.onTheWay')}</p>
+          )}
+          {/* the journey card and the selected section fill these places; their height stays reserved */}
+          <div class={styles.journeySlot} />
+          {type !== 'aerlo' && (
+            <div class={styles.tabs} role="tablist" aria-label={translate('detailTicketScreen.tabs')}>
+              {detailTabs.map((tab) => (
+                <TabMenu
+                  key={tab.id}
+                  label={tab.label}
+                  selected={selectedLabel}
+                  onTap={() => flow.selectTab(tab.id)}
+                />
+              ))}
+            </div>
+          )}
+          <div class={styles.section} data-section={type === 'aerlo' ? 0 : flow.selectedTab} />
+          {!history && (
+            <div class={styles.actions}>
+              {unpaid && (
+                <ButtonWidget
+                  text="backToHome"
+                  customHeight={54}
+                  onPressed={() => void nav.pushReplacementNamed('HomeScreen')}
+                />
+              )}
+            </div>
+          )}
+        </main>
+      )}
+    </div>
+  )
+}

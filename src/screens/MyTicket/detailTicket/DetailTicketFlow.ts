@@ -1,0 +1,149 @@
+/**
+ * The trip detail's running parts: the start-up load, the payment countdown with its expiry dialog,
+ * the sticky payment header and the selected tab. It works on the trip selected when it starts; the
+ * view only draws what it holds.
+ *
+ * The countdown ends 30 seconds after the deadline, measured on the server's clock and counted on the
+ * device's. With the server's clock, a per-second timer also raises the expiry at the deadline itself.
+ * The expiry dialog opens once per deadline, and only while the screen is open.
+ */
+
+import { serviceError } from '@/app/services/serviceLog'
+import type { AppInfoModel } from '@/models/AppInfoModel'
+import type { TicketModel } from '@/models/TicketModel'
+import { ChangeNotifier } from '@/providers/ChangeNotifier'
+import { tripUnderWay } from '@/providers/homeRules'
+import { paymentDeadline } from './detailTicketRules'
+
+/** Offset of the sticky header: shown at 0, hidden at −200. */
+export const HEADER_SHOWN = 0
+export const HEADER_HIDDEN = -200
+/** Scroll offset from which the sticky payment header shows. */
+export const HEADER_SCROLL = 60
+/** How long after the deadline the countdown ends. */
+export const COUNTDOWN_GRACE_MS = 30_000
+
+export interface DetailTicketDeps {
+  /** The trip selected when the screen opens. */
+  selectedTicket(): TicketModel
+  getTicketDetail(args: { tripId: string; isHistory: boolean }): Promise<unknown>
+  setClassInsurance(className: string): Promise<void>
+  /** The app-menu switches, once they are loaded. */
+  menuSwitches(): Promise<readonly AppInfoModel[]>
+  /** The server's clock; undefined when it cannot be read. */
+  serverTime(): Promise<Date | undefined>
+  /** The device clock in milliseconds. */
+  now(): number
+  /** Shows the expiry dialog; resolves when its button is pressed. */
+  showExpired(): Promise<void>
+  /** Closes the trip detail. */
+  close(): void
+}
+
+export class DetailTicketFlow extends ChangeNotifier {
+  isOnTheWay = false
+  isAddInfantActive = false
+  selectedTab = 0
+  headerOffset = HEADER_HIDDEN
+  /** End of the deadline countdown, device milliseconds; 0 while there is none. */
+  countdownEndTime = 0
+  /** Seconds to the deadline by the server's clock; null while the per-second timer does not run. */
+  paymentSeconds: number | null = null
+
+  private tick: ReturnType<typeof setInterval> | undefined
+  private deadlineKey = ''
+  private expiredFor = ''
+  private run = 0
+
+  constructor(private readonly deps: DetailTicketDeps) {
+    super()
+  }
+
+  /** The start-up sequence; run on opening and on every pull to refresh. */
+  async start(): Promise<void> {
+    const run = ++this.run
+    const trip = this.deps.selectedTicket()
+    const deadline = paymentDeadline(trip.toJson())
+    this.stopTimer()
+    this.paymentSeconds = null
+    if (deadline) {
+      const server = await this.deps.serverTime()
+      if (this.isDisposed || run !== this.run) return
+      const now = server ?? new Date(this.deps.now())
+      this.deadlineKey = deadline.toISOString()
+      this.countdownEndTime = deadline.getTime() - now.getTime() + this.deps.now() + COUNTDOWN_GRACE_MS
+      if (server) this.paymentSeconds = Math.trunc((deadline.getTime() - server.getTime()) / 1000)
+      this.tick = setInterval(() => this.onTick(), 1000)
+      if (this.remainingMs() <= 0) this.expire()
+    } else {
+      this.countdownEndTime = 0
+    }
+    const now = (await this.deps.serverTime()) ?? new Date(this.deps.now())
+    if (this.isDisposed || run !== this.run) return
+    this.isOnTheWay = tripUnderWay([trip], now) !== undefined
+    this.notifyListeners()
+    try {
+      await this.deps.getTicketDetail({ tripId: String(trip.id), isHistory: trip.isHistory })
+      await this.deps.setClassInsurance(trip.classname)
+      const infant = (await this.deps.menuSwitches()).find((m) => m.code === 'QLO_INTERCITY_ADDINFANT')
+      if (this.isDisposed || run !== this.run) return
+      if (infant) {
+        this.isAddInfantActive = infant.value === '1'
+        this.notifyListeners()
+      }
+    } catch (e) {
+      serviceError('❌ Error getDetailData: ', e)
+    }
+  }
+
+  /** Milliseconds the countdown still runs; 0 or less once it has ended or when there is none. */
+  remainingMs(): number {
+    return this.countdownEndTime === 0 ? 0 : this.countdownEndTime - this.deps.now()
+  }
+
+  /** The sticky header follows the page's scroll offset. */
+  onScroll(offset: number): void {
+    const next = offset >= HEADER_SCROLL ? HEADER_SHOWN : HEADER_HIDDEN
+    if (next === this.headerOffset) return
+    this.headerOffset = next
+    this.notifyListeners()
+  }
+
+  selectTab(id: number): void {
+    this.selectedTab = id
+    this.notifyListeners()
+  }
+
+  override dispose(): void {
+    this.stopTimer()
+    super.dispose()
+  }
+
+  private onTick(): void {
+    if (this.paymentSeconds !== null) {
+      this.paymentSeconds -= 1
+      if (this.paymentSeconds <= 0) {
+        this.paymentSeconds = null
+        this.expire()
+      }
+    }
+    if (this.remainingMs() <= 0) {
+      this.stopTimer()
+      this.expire()
+    }
+    this.notifyListeners()
+  }
+
+  private expire(): void {
+    if (this.isDisposed || this.expiredFor === this.deadlineKey) return
+    this.expiredFor = this.deadlineKey
+    void this.deps.showExpired().then(() => {
+      if (!this.isDisposed) this.deps.close()
+    })
+  }
+
+  private stopTimer(): void {
+    if (this.tick !== undefined) clearInterval(this.tick)
+    this.tick = undefined
+  }
+}
