@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test'
-import { type Account, accounts, expect, signIn, test } from './fixtures'
+import { accounts, expect, openRoute, test } from './fixtures'
 
 /**
  * Commuter information on the stand-in: station schedules, train positions, route maps, line detail and
@@ -7,24 +7,6 @@ import { type Account, accounts, expect, signIn, test } from './fixtures'
  */
 
 const route = (page: Page, name: string): Locator => page.locator(`[data-route="${name}"]:visible`).last()
-
-async function openRoute(page: Page, name: string, account: Account = accounts.demo, args?: unknown) {
-  await page.goto('/')
-  await expect(page.locator('[data-route]:visible').first()).toBeVisible()
-  await expect(page.locator('[data-route="SplashScreen"]')).toHaveCount(0, { timeout: 15_000 })
-  await signIn(page, account, { via: 'session' })
-  await page.waitForFunction(() => '__tarvoOpenRoute' in globalThis)
-  await page.evaluate(
-    ([n, a]) =>
-      (globalThis as unknown as { __tarvoOpenRoute(n: string, a?: unknown): void }).__tarvoOpenRoute(
-        n as string,
-        a,
-      ),
-    [name, args] as const,
-  )
-  await expect(route(page, name)).toBeVisible()
-  return route(page, name)
-}
 
 /** The distinct line/destination pairs of the stand-in's schedule for a window, in first-seen order. */
 async function expectedGroups(page: Page, timefrom: string, timeto: string): Promise<string[]> {

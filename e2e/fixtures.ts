@@ -251,4 +251,33 @@ export async function signIn(
   await expect(page.locator(visibleRoute('HomeScreen'))).toBeVisible()
 }
 
+/**
+ * From a fresh start, signs `account` in through its session and opens a page by its route name, as a
+ * screen of the app would (for pages whose way in is not built, or is not what the test is about).
+ * Returns the opened page.
+ */
+export async function openRoute(page: Page, name: string, account: Account = accounts.demo, args?: unknown) {
+  await page.goto('/')
+  await expect(page.locator('[data-route]:visible').first()).toBeVisible()
+  await expect(page.locator('[data-route="SplashScreen"]')).toHaveCount(0, { timeout: 15_000 })
+  await signIn(page, account, { via: 'session' })
+  return pushRoute(page, name, args)
+}
+
+/** On an open app, pushes a page by its route name as a screen would; returns the opened page. */
+export async function pushRoute(page: Page, name: string, args?: unknown) {
+  await page.waitForFunction(() => '__tarvoOpenRoute' in globalThis)
+  await page.evaluate(
+    ([n, a]) =>
+      (globalThis as unknown as { __tarvoOpenRoute(n: string, a?: unknown): void }).__tarvoOpenRoute(
+        n as string,
+        a,
+      ),
+    [name, args] as const,
+  )
+  const opened = page.locator(visibleRoute(name)).last()
+  await expect(opened).toBeVisible()
+  return opened
+}
+
 export { expect }

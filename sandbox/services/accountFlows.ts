@@ -13,6 +13,7 @@ import {
 import idTypes from '../fixtures/account/idTypes.json' with { type: 'json' }
 import lists from '../fixtures/account/lists.json' with { type: 'json' }
 import { type Account, accountStore, findAccount } from './account'
+import { applyPersonalData } from './profileChanges'
 
 /**
  * The account service's one-time-code flows, on the accounts of account.ts: registration by e-mail or
@@ -296,6 +297,14 @@ export const registerAccountFlows: ServiceRegistrar = (router: Hono, ctx: StandI
     if (!body) return reply(c, '01', 'Invalid request body')
     const account = accountStore(ctx).find((a) => a.payload.memberid === session.memberid)
     if (!account) return reply(c, '99', 'User not found')
+    // The profile's personal-data form names the account by its number; the upgrades never send one.
+    if (body.otp === undefined && body.msisdn !== undefined) {
+      if (text(body.msisdn) !== String(account.payload.phone ?? ''))
+        return reply(c, '01', 'Nomor tidak sesuai')
+      const refused = applyPersonalData(account, body)
+      if (refused) return reply(c, '01', refused)
+      return reply(c, '00', 'Success', { authtoken: session.token, ...account.payload })
+    }
     const required =
       body.otp !== undefined
         ? ['fullname', 'email', 'idnumber', 'idtype', 'birthdate', 'gender']

@@ -1,12 +1,11 @@
 import type { Context, Hono } from 'hono'
 import { reply, requireSession, type ServiceRegistrar, type StandInContext, serviceState } from '../context'
 import bookings from '../fixtures/core/bookings.json' with { type: 'json' }
-import passengers from '../fixtures/core/passengers.json' with { type: 'json' }
 import history from '../fixtures/core/ppobHistory.json' with { type: 'json' }
 import versions from '../fixtures/core/versions.json' with { type: 'json' }
 
 /**
- * The calls that several features share: booking and payment inquiries, saved passengers, the push-token
+ * The calls that several features share: booking and payment inquiries, the push-token
  * upload, the server clock, the published app builds, and bill-payment history.
  */
 
@@ -36,12 +35,6 @@ export const registerCoreMiddleware: ServiceRegistrar = (router: Hono, ctx) => {
   const middleware = inquiry(bookings.middleware as Bookings)
   router.get('/zarevave-mapp/mobile/inquiry/:code', (c) => middleware(c, ctx))
   router.get('/zarevave/service_py/inquiry/:code', (c) => middleware(c, ctx))
-
-  router.get('/mid-account/passenger/list', (c) => {
-    const session = requireSession(c, ctx)
-    if (session instanceof Response) return session
-    return reply(c, '00', 'Success', passengers.passengers)
-  })
 
   router.put('/mid-account/cred/fcm-update', async (c) => {
     const session = requireSession(c, ctx)

@@ -11,6 +11,8 @@ import { registerHotel } from './hotel'
 import { registerMyTickets } from './myTickets'
 import { registerPayment, registerPaymentWallet } from './payment'
 import { registerPlatformFee } from './platformFee'
+import { registerProfileChanges } from './profileChanges'
+import { registerSavedPassengers } from './savedPassengers'
 import { registerReduction } from './reduction'
 import { registerSchedule, registerSchedulePelka } from './schedule'
 import { registerScheduleTransit } from './scheduleTransit'
@@ -53,6 +55,8 @@ export const services: Array<[typeUrl: string, register: ServiceRegistrar]> = [
   ['middleware', registerHoliday],
   ['middleware', registerChangeEmailOtp],
   ['middleware', registerPlatformFee],
+  ['middleware', registerProfileChanges],
+  ['middleware', registerSavedPassengers],
   ['bxv', registerCommuter],
   ['middleware', registerSchedule],
   ['middleware', registerScheduleTransit],

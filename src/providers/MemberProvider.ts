@@ -63,6 +63,8 @@ export class MemberProvider extends ChangeNotifier {
   userData: UsersDataModel | undefined = undefined
   isLoadingPassanger = true
   listPassanger: PassangerModel[] = []
+  /** The last load of the saved passengers failed; the list shown is the one before. */
+  passangerLoadFailed = false
   /** Reduction check results: one leg group per checked leg, in the order the legs were asked. */
   listReduksi: ReductionLegGroup[] = []
   listIdType: unknown[] = []
@@ -406,10 +408,12 @@ export class MemberProvider extends ChangeNotifier {
       )
       this.listPassanger = list
       this.isLoadingPassanger = false
+      this.passangerLoadFailed = false
       this.notifyListeners()
       return list
     } catch {
       this.isLoadingPassanger = false
+      this.passangerLoadFailed = true
       this.notifyListeners()
       return []
     }

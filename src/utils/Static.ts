@@ -64,6 +64,16 @@ function buildMemberBasics(): MemberBasicBenefit[] {
   ]
 }
 
+function buildMemberPremiums(): MemberBasicBenefit[] {
+  const imageLeft = 'assets/svg/account/memberPremium.svg'
+  return ['stellixExchange', 'exclusiveProgram', 'specialDiscount', 'premiumService'].map((key) => ({
+    title: `memberPremium.${key}`,
+    subtitle: `memberPremium.${key}Desc`,
+    imageLeft,
+    onPress: () => undefined,
+  }))
+}
+
 const everyone: ProfileTier[] = ['none', 'basic', 'default', 'guest', 'premium']
 
 function buildProfileMenu(): ProfileMenuRow[] {
@@ -389,6 +399,10 @@ export const Static = {
   /** The benefits of the basic-membership landing page, in order; a tap on a row does nothing. */
   get memberBasics(): MemberBasicBenefit[] {
     return once('memberBasics', buildMemberBasics)
+  },
+  /** The premium-level benefits, shaped as `memberBasics`. */
+  get memberPremiums(): MemberBasicBenefit[] {
+    return once('memberPremiums', buildMemberPremiums)
   },
   get emptypeStatic(): string[] {
     return once('emptypeStatic', () => [...employeeCodes])

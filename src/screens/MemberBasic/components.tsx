@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef } from 'react'
-import { defaultMargin, disableColor, whiteColor } from '@/app/constant/themes'
+import { defaultMargin, disableColor, readOnlyColor, whiteColor } from '@/app/constant/themes'
 import type { NavigatorState } from '@/navigation/NavigatorState'
 import { useNavigator } from '@/navigation/NavigatorView'
 import { translate } from '@/quillo_translate'
@@ -170,17 +170,27 @@ export function BirthDateField({
   value,
   message,
   onChange,
+  min = '1900-01-01',
+  max,
+  locked = false,
 }: {
   value: string
   message: string
   onChange: (value: string) => void
+  /** First day offered ("yyyy-MM-dd"). */
+  min?: string
+  /** Last day offered ("yyyy-MM-dd"); today when absent. */
+  max?: string
+  /** Greyed, and a tap opens nothing. */
+  locked?: boolean
 }) {
   const navigator = useNavigator()
   const controller = useShownText(value === '' ? '' : Utils.formatDateInput(value))
   // The platform's own date picker: in a browser that is the native date field, whose picker lets the
   // traveller jump straight to a birth year decades back.
   const open = () => {
-    const today = formatYmd(new Date())
+    if (locked) return
+    const today = max ?? formatYmd(new Date())
     void navigator.showDialog(
       () => (
         <div class={styles.openBox}>
@@ -188,7 +198,7 @@ export function BirthDateField({
             {translate('basicRegister.dateOfBirth')}
             <input
               type="date"
-              min="1900-01-01"
+              min={min}
               max={today}
               defaultValue={value || today}
               class={styles.openInput}
@@ -203,7 +213,7 @@ export function BirthDateField({
               }}
               onChange={(e) => {
                 const picked = e.currentTarget.value
-                if (!parseDay(picked) || picked < '1900-01-01' || picked > today) return
+                if (!parseDay(picked) || picked < min || picked > today) return
                 void navigator.pop()
                 onChange(picked)
               }}
@@ -222,7 +232,7 @@ export function BirthDateField({
       errorText={message}
       readOnly
       keyboardType="none"
-      readOnlyBackground={whiteColor}
+      readOnlyBackground={locked ? readOnlyColor : whiteColor}
       rule="specialCharacter"
       keepCase
       iconRight={<PickerIcon name="chevron_down" size={20} />}

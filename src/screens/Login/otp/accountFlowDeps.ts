@@ -10,7 +10,7 @@ import { SnackBar } from '@/widgets/SnackBar'
 export interface FlowToast {
   title: string
   subtitle: string
-  type: 'error' | 'info'
+  type: 'error' | 'info' | 'success'
   duration: number
 }
 

@@ -1,0 +1,125 @@
+import type { Locator, Page } from '@playwright/test'
+import { accounts, enterCredentials, enterPassword, expect, openRoute, pushRoute, test } from './fixtures'
+
+/**
+ * The account's own pages on the stand-in: the password change, the saved passengers, the member
+ * benefits and the about and help pages. The account tab's menu is not what these tests are about, so
+ * each opens its first page by route name.
+ */
+
+const route = (page: Page, name: string): Locator => page.locator(`[data-route="${name}"]:visible`).last()
+
+async function shot(page: Page, name: string) {
+  await page.screenshot({ path: test.info().outputPath(`${name}.png`) })
+}
+
+test('a member changes the password and then signs in with the new one only', async ({ page, context }) => {
+  await context.grantPermissions(['geolocation', 'notifications'])
+  const screen = await openRoute(page, 'ChangePasswordScreen')
+  await screen.getByRole('button', { name: 'Lanjutkan' }).click()
+  await expect(screen.getByText('Kata sandi saat ini wajib diisi')).toBeVisible()
+  await shot(page, 'change-password-errors')
+
+  await screen.getByLabel('Kata sandi saat ini').fill('Salah2026!')
+  await screen.getByLabel('Kata sandi baru', { exact: true }).fill('Ganti2026x')
+  await screen.getByLabel('Ulangi kata sandi baru').fill('Ganti2026x')
+  await screen.getByRole('button', { name: 'Lanjutkan' }).click()
+  await expect(screen.getByText('Kata sandi saat ini salah')).toBeVisible()
+
+  await screen.getByLabel('Kata sandi saat ini').fill(accounts.demo.password)
+  await screen.getByRole('button', { name: 'Lanjutkan' }).click()
+  const done = route(page, 'ChangePasswordSuccessScreen')
+  await expect(done).toBeVisible()
+  await shot(page, 'change-password-success')
+  await done.getByRole('button', { name: 'Selesai' }).click()
+  await expect(route(page, 'LoginInputScreen')).toBeVisible()
+
+  // the old password is refused on the sign-in it leads to; the new one signs in
+  await enterCredentials(page, accounts.demo)
+  await expect(route(page, 'LoginEmailPasswordScreen')).toContainText(/salah/i)
+  await enterPassword(page, 'Ganti2026x')
+  await expect(route(page, 'HomeScreen')).toBeVisible()
+})
+
+test('a saved passenger is added, edited and deleted, and the list follows', async ({ page }) => {
+  const list = await openRoute(page, 'PassangerListScreen')
+  const cards = list.getByRole('list', { name: 'Daftar Penumpang' }).getByRole('listitem')
+  await expect(cards).toHaveCount(2)
+  await shot(page, 'passenger-list')
+
+  await list.getByRole('button', { name: 'Tambah Penumpang' }).click()
+  let form = route(page, 'AddingNewPassangerScreen')
+  await form.getByRole('button', { name: 'Simpan' }).click()
+  await expect(form.getByText('Nama lengkap wajib diisi')).toBeVisible()
+  await shot(page, 'passenger-form-errors')
+  await form.getByLabel('Nama lengkap').fill('Ayu Lestari')
+  await form.getByLabel('Tipe penumpang').click()
+  await page.getByRole('radio', { name: 'Dewasa' }).click()
+  await page.getByRole('button', { name: 'Simpan' }).last().click()
+  await form
+    .getByRole('textbox', { name: /tipe identitas|jenis identitas|identitas/i })
+    .first()
+    .click()
+  await page.getByRole('radio', { name: 'KTP' }).click()
+  await page.getByRole('button', { name: 'Simpan' }).last().click()
+  await form.getByRole('textbox', { name: /nomor/i }).fill('3171000000000009')
+  await form.getByRole('button', { name: 'Simpan' }).click()
+  await expect(list).toBeVisible()
+  await expect(cards).toHaveCount(3)
+  await expect(cards.last()).toContainText('AYU LESTARI')
+  await expect(cards.last()).toContainText('AL')
+
+  await cards.last().getByRole('button').click()
+  form = route(page, 'AddingNewPassangerScreen')
+  await expect(form.getByLabel('Nama lengkap')).toHaveValue(/^ayu lestari$/i)
+  await form.getByLabel('Nama lengkap').fill('Ayu Putri')
+  await form.getByRole('button', { name: 'Simpan' }).click()
+  await expect(list).toBeVisible()
+  await expect(cards.last()).toContainText('AYU PUTRI')
+
+  await cards.last().getByRole('button').click()
+  form = route(page, 'AddingNewPassangerScreen')
+  await form.getByRole('button', { name: 'Hapus Penumpang' }).click()
+  await page.getByRole('dialog').getByRole('button', { name: /tidak/i }).click()
+  await expect(form).toBeVisible()
+  await form.getByRole('button', { name: 'Hapus Penumpang' }).click()
+  await page.getByRole('dialog').getByRole('button', { name: /^ya$/i }).click()
+  await expect(list).toBeVisible()
+  await expect(cards).toHaveCount(2)
+  await expect(list).not.toContainText('AYU PUTRI')
+})
+
+test('the member benefits, about and help pages open; a basic member reaches the premium form', async ({
+  page,
+}) => {
+  const benefits = await openRoute(page, 'MemberBenefitScreen')
+  await expect(benefits.getByRole('tab', { name: 'Basic' })).toHaveAttribute('aria-selected', 'true')
+  await expect(benefits.getByRole('button', { name: /upgrade/i })).toHaveCount(0)
+  await shot(page, 'benefits-basic')
+  await benefits.getByRole('tab', { name: 'Premium' }).click()
+  await expect(benefits.getByRole('tab', { name: 'Premium' })).toHaveAttribute('aria-selected', 'true')
+  // the header panel and the benefit list slide to the premium page together
+  await expect(benefits.getByRole('region', { name: 'Member Premium' })).toBeInViewport({ ratio: 1 })
+  await expect(benefits.getByRole('list', { name: 'Premium' })).toBeInViewport({ ratio: 0.8 })
+  await shot(page, 'benefits-premium')
+  await benefits.getByRole('button', { name: /upgrade/i }).click()
+  await expect(route(page, 'premiumRegisterScreen')).toBeVisible()
+
+  const about = await pushRoute(page, 'AboutUsScreen')
+  await expect(about.getByText('aplikasi perjalanan kereta api.Aplikasi ini')).toBeVisible()
+  await expect(about).toContainText('Versi contoh.')
+  await shot(page, 'about')
+
+  const help = await pushRoute(page, 'HelpCenterDetailScreen')
+  await expect(help.getByText('Apakah jawaban ini membantu?')).toBeVisible()
+  await help.getByRole('button', { name: 'Ya' }).click()
+  await shot(page, 'help')
+})
+
+test('a guest sees the basic upgrade, which asks to sign in first', async ({ page }) => {
+  await page.goto('/')
+  await expect(page.locator('[data-route="SplashScreen"]')).toHaveCount(0, { timeout: 15_000 })
+  const benefits = await pushRoute(page, 'MemberBenefitScreen')
+  await benefits.getByRole('button', { name: /upgrade/i }).click()
+  await expect(route(page, 'LoginInputScreen')).toBeVisible()
+})

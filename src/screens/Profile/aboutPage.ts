@@ -1,0 +1,16 @@
+import type { JsonMap } from '@/config/Network'
+
+/** The about text arrives with non-breaking-space entities the page drops, joining what they stood between. */
+export function convertHtmlToText(html: string): string {
+  return html.replaceAll('&nbsp;', '')
+}
+
+export type AboutState = { kind: 'loading' } | { kind: 'shown'; html: string } | { kind: 'failed' }
+
+/** What the about page shows for the terms reply: its content, or a failure to try again. */
+export function aboutStateOf(reply: JsonMap): AboutState {
+  if (reply.code !== '00') return { kind: 'failed' }
+  const payload = reply.payload as JsonMap | undefined
+  const content = typeof payload?.content === 'string' ? payload.content : ''
+  return { kind: 'shown', html: convertHtmlToText(content) }
+}

@@ -1,0 +1,142 @@
+import type { JsonMap } from '@/config/Network'
+import { type AccountFlowDeps, messageOf, textOf } from '@/screens/Login/otp/accountFlowDeps'
+import { Validation } from '@/utils/Validation'
+
+/** The saved passengers of the account: the list's cards and the add / edit / delete form. */
+
+export const ADULT = 'passangerListScreen.typePassangerSelectOne'
+export const INFANT = 'passangerListScreen.typePassangerSelectTwo'
+export const MAN = 'basicRegister.man'
+export const WOMAN = 'basicRegister.woman'
+
+/** The avatar colour of a card goes by its place in the list: red, yellow, purple, then blue. */
+const avatarColours = ['--color-redColor', '--color-yellowColor', '--color-secondaryColor']
+export function avatarColour(position: number): string {
+  return `var(${avatarColours[position] ?? '--color-primaryColor'})`
+}
+
+/**
+ * The avatar's letters: the first letter of each of the first two words of the trimmed name. Two
+ * blanks in a row make an empty word; then the whole name is shown instead.
+ */
+export function initialsOf(name: string): string {
+  const words = name.trim().split(' ')
+  const firstTwo = words.slice(0, 2)
+  if (firstTwo.some((w) => w === '')) return name
+  return firstTwo.map((w) => [...w][0]).join('')
+}
+
+/** The card's name: its first 40 characters, upper-cased. */
+export function cardName(name: string): string {
+  return [...name].slice(0, 40).join('').toUpperCase()
+}
+
+export function typeLabel(psgtype: string): string {
+  return psgtype === 'A' ? ADULT : INFANT
+}
+
+export interface PassengerForm {
+  id: string
+  fullname: string
+  /** "A" adult, "I" infant, "" none chosen yet. */
+  psgtype: string
+  idTypeKey: string
+  idTypeLabel: string
+  idNumber: string
+  /** "yyyy-MM-dd", or "" when none. */
+  birthdate: string
+  /** `MAN`, `WOMAN` or "" when none is chosen. */
+  gender: string
+}
+
+export type PassengerMessages = Record<
+  'fullname' | 'psgtype' | 'idType' | 'idNumber' | 'birthdate' | 'gender',
+  string
+>
+
+export const noPassengerMessages = (): PassengerMessages => ({
+  fullname: '',
+  psgtype: '',
+  idType: '',
+  idNumber: '',
+  birthdate: '',
+  gender: '',
+})
+
+/** The form a route argument opens: empty for a new passenger, the saved one's values for an edit. */
+export function passengerFormFrom(param: JsonMap): PassengerForm {
+  const birth = textOf(param.birthdate)
+  const gender = textOf(param.gender)
+  const psgtype = textOf(param.psgtype)
+  return {
+    id: textOf(param.id),
+    fullname: textOf(param.fullname),
+    psgtype: psgtype === '' ? '' : psgtype === 'A' ? 'A' : 'I',
+    idTypeKey: textOf(param.idtype),
+    idTypeLabel: '',
+    idNumber: textOf(param.idnumber),
+    birthdate: birth === '-' ? '' : birth,
+    gender: Object.keys(param).length === 0 || gender === '1' ? MAN : gender === '2' ? WOMAN : '',
+  }
+}
+
+/** Every check runs, so all the missing values show at once. */
+export function checkPassengerForm(form: PassengerForm): PassengerMessages {
+  const m = noPassengerMessages()
+  if (form.fullname.trim() === '') m.fullname = 'passangerListScreen.fullNameError'
+  if (form.psgtype === '') m.psgtype = 'passangerListScreen.typePassangerError'
+  if (form.idTypeKey === '') m.idType = 'passangerListScreen.typeIdError'
+  if (form.birthdate === '' && form.psgtype === 'I') m.birthdate = 'basicRegister.requiredDate'
+  if (form.gender === '') m.gender = 'basicRegister.requiredGender'
+  const verdict = Validation.cardIdValidation({ text: form.idNumber }, { text: form.idTypeLabel })
+  if (!verdict.idNumber.status) m.idNumber = verdict.idNumber.message
+  if (!verdict.idType.status) m.idType = verdict.idType.message
+  return m
+}
+
+/** The add and update body; an adult without a birth date is sent without one. */
+export function passengerBody(form: PassengerForm): JsonMap {
+  const body: JsonMap = {
+    fullname: form.fullname,
+    psgidtype: form.idTypeKey,
+    psgidnum: form.idNumber,
+    psgtype: form.psgtype,
+    psggender: form.gender === MAN ? '1' : '2',
+  }
+  if (form.psgtype === 'I' || form.birthdate !== '') body.birthdate = form.birthdate
+  return body
+}
+
+/** Adds or updates; the saved list is reloaded before the answer. Undefined when accepted, else the message. */
+export async function savePassenger(
+  form: PassengerForm,
+  editing: boolean,
+  deps: AccountFlowDeps,
+): Promise<string | undefined> {
+  const body = passengerBody(form)
+  const reply = editing ? await deps.member.updatePassanger(body) : await deps.member.addPassanger(body)
+  if (reply.code === '00') {
+    deps.toast({
+      title: 'Success',
+      subtitle: editing ? 'passangerListScreen.successUpdate' : 'passangerListScreen.successAdd',
+      type: 'success',
+      duration: 3,
+    })
+    return undefined
+  }
+  return messageOf(reply) || 'errorMessageDefault'
+}
+
+export async function deletePassenger(id: string, deps: AccountFlowDeps): Promise<string | undefined> {
+  const reply = await deps.member.deletePassanger({ id })
+  return reply.code === '00' ? undefined : messageOf(reply) || 'errorMessageDefault'
+}
+
+const ymd = (d: Date) =>
+  `${String(d.getFullYear()).padStart(4, '0')}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`
+
+/** The birth dates offered: an adult is 3 to 100 years old, an infant (or an unchosen type) under 3. */
+export function birthRange(psgtype: string, today: Date): { min: string; max: string } {
+  const yearsBack = (n: number) => ymd(new Date(today.getFullYear() - n, today.getMonth(), today.getDate()))
+  return psgtype === 'A' ? { min: yearsBack(100), max: yearsBack(3) } : { min: yearsBack(3), max: ymd(today) }
+}
