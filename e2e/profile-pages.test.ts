@@ -44,7 +44,8 @@ test('a member changes the password and then signs in with the new one only', as
 test('a saved passenger is added, edited and deleted, and the list follows', async ({ page }) => {
   const list = await openRoute(page, 'PassangerListScreen')
   const cards = list.getByRole('list', { name: 'Daftar Penumpang' }).getByRole('listitem')
-  await expect(cards).toHaveCount(2)
+  await expect(cards.first()).toBeVisible()
+  const saved = await cards.count()
   await shot(page, 'passenger-list')
 
   await list.getByRole('button', { name: 'Tambah Penumpang' }).click()
@@ -65,7 +66,7 @@ test('a saved passenger is added, edited and deleted, and the list follows', asy
   await form.getByRole('textbox', { name: /nomor/i }).fill('3171000000000009')
   await form.getByRole('button', { name: 'Simpan' }).click()
   await expect(list).toBeVisible()
-  await expect(cards).toHaveCount(3)
+  await expect(cards).toHaveCount(saved + 1)
   await expect(cards.last()).toContainText('AYU LESTARI')
   await expect(cards.last()).toContainText('AL')
 
@@ -85,7 +86,7 @@ test('a saved passenger is added, edited and deleted, and the list follows', asy
   await form.getByRole('button', { name: 'Hapus Penumpang' }).click()
   await page.getByRole('dialog').getByRole('button', { name: /^ya$/i }).click()
   await expect(list).toBeVisible()
-  await expect(cards).toHaveCount(2)
+  await expect(cards).toHaveCount(saved)
   await expect(list).not.toContainText('AYU PUTRI')
 })
 

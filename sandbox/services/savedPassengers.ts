@@ -22,26 +22,9 @@ interface Lists {
   nextId: number
 }
 
-const stamp = '2026-01-05T08:00:00.000+07:00'
-
+/** The fixture's passengers, as every member's starting list. */
 function seed(): Row[] {
-  return fixture.passengers.map((p) => ({
-    id: Number(p.id),
-    fullname: p.name,
-    // the booking forms read the older keys too
-    name: p.name,
-    idnum: p.idnum,
-    idnumber: p.idnum,
-    idtype: p.idtype,
-    psgtype: p.psgtype,
-    gender: '1',
-    birthdate: null,
-    status: '1',
-    createdon: stamp,
-    modifiedon: stamp,
-    phone: p.phone,
-    email: p.email,
-  }))
+  return structuredClone(fixture.passengers) as Row[]
 }
 
 const text = (v: unknown) => (typeof v === 'string' ? v.trim() : '')
@@ -76,7 +59,6 @@ function readBody(body: Row | undefined): Row | string {
   if (psgtype === 'I' && !/^\d{4}-\d{2}-\d{2}$/.test(birthdate)) return 'Tanggal lahir wajib diisi'
   return {
     fullname,
-    name: fullname,
     psgtype,
     gender,
     birthdate: birthdate === '' ? null : birthdate,
