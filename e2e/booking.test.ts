@@ -55,30 +55,42 @@ async function openBooking(
     train: string
     group: string
     cls: RegExp
+    entry?: string
+    roundTrip?: { train: string; group: string; cls: RegExp }
   },
 ) {
   await page.request.post('/api/middleware/standin-control/shell', { data: { modalPromo: [] } })
   await signIn(page)
-  await page
-    .locator(route('HomeScreen'))
-    .getByRole('button', { name: 'Antar Kota', exact: true })
+  const home = page.locator(route('HomeScreen'))
+  await home
+    .getByRole('button', { name: trip.entry ?? 'Antar Kota', exact: true })
     .first()
     .click()
   await expect(form(page)).toBeVisible()
+  if (trip.entry === 'Lokal')
+    await expect(form(page).getByRole('heading', { name: 'Kereta Lokal' })).toBeVisible()
   await pickStation(page, 'Dari', ...trip.from)
   await pickStation(page, 'Ke', ...trip.to)
   await pickDay(page, /^Tanggal berangkat/, 1)
-  await setAdults(page, trip.adults)
+  if (trip.adults > 1) await setAdults(page, trip.adults)
+  if (trip.roundTrip) await form(page).getByRole('switch', { name: 'Pulang pergi' }).click()
   await form(page)
     .getByRole('button', { name: /^Cari Kereta/ })
     .click()
-  const card = results(page)
-    .getByTestId('train-card')
-    .filter({ hasText: trip.train })
-    .filter({ hasText: trip.group })
-    .first()
-  await card.getByRole('button', { name: 'Lihat kelas' }).click()
-  await card.getByRole('button', { name: trip.cls }).click()
+  const choose = async (train: string, group: string, cls: RegExp) => {
+    const card = results(page)
+      .getByTestId('train-card')
+      .filter({ hasText: train })
+      .filter({ hasText: group })
+      .first()
+    await card.getByRole('button', { name: 'Lihat kelas' }).click()
+    await card.getByRole('button', { name: cls }).click()
+  }
+  await choose(trip.train, trip.group, trip.cls)
+  if (trip.roundTrip) {
+    await expect(results(page).getByRole('heading', { name: 'Pilih kereta pulang' })).toBeVisible()
+    await choose(trip.roundTrip.train, trip.roundTrip.group, trip.roundTrip.cls)
+  }
   await expect(booking(page)).toBeVisible()
 }
 
@@ -236,4 +248,77 @@ test('a booking that costs nothing is checked out at once and its ticket joins t
   expect((checkout.body as { data: string[] }).data).toHaveLength(1)
   const trips = (await standin.received()).filter((r) => r.path === 'zarevave-mapp/member/trxtrip')
   expect(trips.length).toBeGreaterThan(0)
+})
+
+/** The member alone, confirmed: the booking is made and the seat step shows. */
+async function bookSelf(page: Page) {
+  const screen = booking(page)
+  await screen.getByRole('switch', { name: 'Tambahkan sebagai penumpang' }).click()
+  await screen.getByRole('button', { name: /lanjutkan/i }).click()
+  await dialog(page)
+    .getByRole('button', { name: /ya, pesan/i })
+    .click()
+  await expect(stepAt(page)).toContainText('Kursi')
+}
+
+for (const local of [
+  { train: 'LOKAL BANDUNG RAYA (L1)', cls: /Ekonomi \(E\)/, typeUrl: 'middleware', savedToTrips: 0 },
+  { train: 'COMMUTER LINE BANDUNG RAYA (C1)', cls: /Ekonomi \(K\)/, typeUrl: 'midpelka', savedToTrips: 1 },
+]) {
+  test(`a local train of ${local.typeUrl} books on its own road and skips insurance and food`, async ({
+    page,
+    standin,
+  }) => {
+    await openBooking(page, {
+      entry: 'Lokal',
+      from: ['bandung', 'Bandung BD'],
+      to: ['ccl', 'Cicalengka'],
+      adults: 1,
+      train: local.train,
+      group: 'Ekonomi',
+      cls: local.cls,
+    })
+    await expect(booking(page).locator('[data-variant="large"] li')).toHaveText([
+      '1Data Penumpang',
+      '2Kursi',
+      '4Layanan Lain',
+      '5Tinjau',
+      '6Pembayaran',
+    ])
+    await bookSelf(page)
+    const booked = await receivedPaths(standin, 'mobile/booking')
+    expect(booked.map((r) => r.typeUrl)).toEqual([local.typeUrl])
+    expect(await receivedPaths(standin, 'save-mytrip')).toHaveLength(local.savedToTrips)
+    await page.screenshot({ path: test.info().outputPath('local-seat-id.png') })
+    await next(page).click()
+    await expect(stepAt(page)).toContainText('Layanan Lain')
+    await next(page).click()
+    await expect(stepAt(page)).toContainText('Tinjau')
+    // a local purchase asks for no platform fee
+    expect(await receivedPaths(standin, 'order-inquiry')).toHaveLength(0)
+    await booking(page).getByRole('checkbox', { name: 'Setujui syarat dan ketentuan' }).check()
+    await booking(page).locator('footer').getByRole('button', { name: /bayar/i }).click()
+    await expect(page.locator(route('ChoosePaymentMethodScreen'))).toBeVisible()
+  })
+}
+
+test('a round trip books both legs and reviews both trains', async ({ page, standin }) => {
+  await openBooking(page, {
+    from: ['gmr', 'Gambir'],
+    to: ['bandung', 'Bandung BD'],
+    adults: 1,
+    train: 'ARGO PARAHYANGAN (20)',
+    group: 'Eksekutif',
+    cls: /Eksekutif \(C\)/,
+    roundTrip: { train: 'ARGO PARAHYANGAN (23)', group: 'Eksekutif', cls: /Eksekutif \(A\)/ },
+  })
+  await bookSelf(page)
+  expect(await receivedPaths(standin, 'mobile/round_trip')).toHaveLength(1)
+  expect(await receivedPaths(standin, 'mobile/inquiry/')).toHaveLength(2)
+  for (let i = 0; i < 4; i++) await next(page).click()
+  await expect(stepAt(page)).toContainText('Tinjau')
+  const screen = booking(page)
+  await expect(screen.getByRole('article')).toHaveCount(2)
+  await expect(screen.getByRole('heading', { name: 'Kereta Pulang' })).toBeVisible()
+  await expect(screen.getByRole('article').last()).toContainText('BANDUNG → GAMBIR')
 })
