@@ -8,6 +8,7 @@ import { registerCommuter } from './commuter'
 import { registerCoreMiddleware, registerCorePelka, registerCorePpob } from './core'
 import { registerHoliday } from './holiday'
 import { registerHotel } from './hotel'
+import { registerMasterLists } from './masterLists'
 import { registerMyTickets } from './myTickets'
 import { registerPayment, registerPaymentWallet } from './payment'
 import { registerPlatformFee } from './platformFee'
@@ -64,4 +65,5 @@ export const services: Array<[typeUrl: string, register: ServiceRegistrar]> = [
   ['hotel', registerHotel],
   ['reduction', registerReduction],
   ['sorvi', registerSorvi],
+  ['middleware', registerMasterLists],
 ]

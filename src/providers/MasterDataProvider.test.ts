@@ -139,3 +139,82 @@ describe('infant terms', () => {
     expect(m.infantInformation.data?.payload?.content).toBe('<p>terms</p>')
   })
 })
+
+describe('master lists', () => {
+  const lists = (over: Partial<Record<'types' | 'categories' | 'cities', () => Promise<JsonMap>>>) =>
+    new MasterDataProvider(undefined, {
+      getServiceTypePayment: over.types ?? (async () => ({ code: '00', payload: [] })),
+      getPaymentList: over.categories ?? (async () => ({ code: '00', payload: [] })),
+      getCityShipping: over.cities ?? (async () => ({ code: '00', payload: [] })),
+    })
+
+  it('reads the payment categories, filling what is absent', async () => {
+    const master = lists({
+      categories: async () => ({
+        code: '01',
+        payload: [
+          { code: 'EWALLET', name: 'TarvoPay', statusmobile: '2' },
+          { id: 4, ordering: 2 },
+        ],
+      }),
+    })
+    // the reply's code is not tested
+    expect((await master.getPaymentCategory()).code).toBe('01')
+    expect(master.listPaymentCategory.map((c) => [c.id, c.ordering, c.name, c.statusmobile])).toEqual([
+      [0, 0, 'TarvoPay', '2'],
+      [4, 2, '', ''],
+    ])
+    expect(master.listPaymentCategory[1].toString()).toBe(
+      'PaymentCategoryModel{id: 4, code: , name: , statusmobile: , statusib: , islocal: , isintercity: , ordering: 2}',
+    )
+  })
+
+  it.each([
+    ['no payload', { code: '00' }, 0],
+    ['a category of the wrong kind after a good one', { payload: [{ id: 1 }, { id: '2' }] }, 1],
+  ])('payment categories with %s answer the failure map and keep what was read', async (_, reply, kept) => {
+    const master = lists({ categories: async () => reply })
+    expect((await master.getPaymentCategory()).code).toBe('-1')
+    expect(master.listPaymentCategory).toHaveLength(kept)
+  })
+
+  it('service types: "00" replaces the list, another code or a bad payload keeps it', async () => {
+    let reply: JsonMap = { code: '00', payload: [{ code: 'KAJJ' }] }
+    const master = lists({ types: async () => reply })
+    await master.getServiceTypePayment()
+    reply = { code: '01', message: 'later', payload: [] }
+    expect(await master.getServiceTypePayment()).toEqual(reply)
+    reply = { code: '00', payload: 'none' }
+    expect((await master.getServiceTypePayment()).code).toBe('-1')
+    expect(master.listServiceType).toEqual([{ code: 'KAJJ' }])
+  })
+
+  it('shipping cities: kept on "00", the status as code otherwise', async () => {
+    let reply: JsonMap = { code: '00', payload: [{ id: 3273, name: 'KOTA BANDUNG', gmt: 7, provinceId: 32 }] }
+    const master = lists({ cities: async () => reply })
+    await master.getCityShipping()
+    expect(master.cityShipping.payload.map((c) => c.toJson())).toEqual([
+      { id: 3273, name: 'KOTA BANDUNG', gmt: 7, provinceId: 32 },
+    ])
+    reply = { code: '05', status: 503, message: 'busy' }
+    expect(await master.getCityShipping()).toEqual({ code: 503, message: 'busy' })
+    expect(master.cityShipping.payload).toHaveLength(1)
+  })
+
+  it('asks the stand-in for sub-districts, cities, categories and one service’s types', async () => {
+    const master = new MasterDataProvider()
+    expect((await master.getDistrictSub('3273010')).payload).toHaveLength(2)
+    await master.getCityShipping()
+    expect(master.cityShipping.payload.map((c) => c.name)).toContain('KOTA BANDUNG')
+    await master.getPaymentCategory()
+    expect(master.listPaymentCategory.map((c) => c.code)).toEqual(['VA', 'EWALLET', 'CC'])
+    const { Mobile } = await import('@/config/endpoints/Mobile')
+    await Mobile.getServiceTypePayment({ type: 'PORTER' })
+    expect(standin.received.map((r) => r.path)).toEqual([
+      'zarevave-mapp/mobile/info/districtsub/3273010',
+      'mid-info/region/city',
+      'zarevave-mapp/mobile/paymentinfo/categorylist',
+      'zarevave-mapp/mobile/additionalservice/servicetype/PORTER',
+    ])
+  })
+})

@@ -9,8 +9,11 @@ import { errorReply, errorText } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import { AppInfoModel } from '@/models/AppInfoModel'
 import { TncResponse } from '@/models/DetailQoalaModel'
+import { PaymentCategoryModel } from '@/models/PaymentCategoryModel'
+import { ShippingCityModel } from '@/models/ShippingCityModel'
 import { HolidayModel } from '@/models/VersionModel'
 import { holidayStorageKey } from '@/utils/formatDate'
+import { asMap } from '@/utils/json'
 import { APP_BUILD_NUMBER, type UpdateNeed, updateNeed } from '@/utils/ShellUtils'
 import { Utils } from '@/utils/Utils'
 import { ChangeNotifier } from './ChangeNotifier'
@@ -18,7 +21,23 @@ import { AppMenuStore } from './masterData/AppMenuStore'
 import { defaultPromotionApi, PromotionStore } from './masterData/PromotionStore'
 import { type OtpWindow, StartupStore } from './masterData/StartupStore'
 
-/** App-wide state holder; its operations arrive with the feature that owns it. */
+/** The master-list calls whose replies the holder keeps. */
+export interface MasterListsApi {
+  getServiceTypePayment(): Promise<JsonMap>
+  getPaymentList(): Promise<JsonMap>
+  getCityShipping(): Promise<JsonMap>
+}
+
+const defaultMasterLists: MasterListsApi = {
+  getServiceTypePayment: () => Mobile.getServiceTypePayment(),
+  getPaymentList: () => Mobile.getPaymentList(),
+  getCityShipping: () => Region.getCityShipping(),
+}
+
+/**
+ * App-wide store of app parameters, menu switches, promotions and the master lists other features
+ * read (regions, service types, payment categories, shipping cities).
+ */
 export class MasterDataProvider extends ChangeNotifier {
   /** Promotions list, paging, filters, the selected promotion and the start-up pop-up. */
   readonly promotion = new PromotionStore(
@@ -36,7 +55,13 @@ export class MasterDataProvider extends ChangeNotifier {
   readonly startup = new StartupStore(AppParameter, () => this.notifyListeners())
 
   /** The additional-service types of the last successful request; empty until then. */
-  listServiceTypePayment: JsonMap[] = []
+  listServiceType: JsonMap[] = []
+
+  /** The payment categories of the last request, emptied when a new one starts. */
+  listPaymentCategory: PaymentCategoryModel[] = []
+
+  /** Every city of the shipping form; empty until loaded. */
+  cityShipping = new ShippingCityModel()
 
   /** The public holidays of the last successful holiday request; empty until then. */
   holidayModel: HolidayModel = {}
@@ -46,6 +71,7 @@ export class MasterDataProvider extends ChangeNotifier {
 
   constructor(
     private readonly infantTerms: (language: string) => Promise<JsonMap> = Mobile.detailInformationInfant,
+    private readonly lists: MasterListsApi = defaultMasterLists,
   ) {
     super()
   }
@@ -122,13 +148,67 @@ export class MasterDataProvider extends ChangeNotifier {
     return this.startup.getAppInfo()
   }
 
-  /** Loads the additional-service types; a refused or failed request keeps the held list. Never throws. */
+  /** @deprecated the same list as `listServiceType`, under its former name, for callers not moved yet. */
+  get listServiceTypePayment(): JsonMap[] {
+    return this.listServiceType
+  }
+
+  /**
+   * Loads the additional-service types; a refused or failed request, or a success whose payload is no
+   * list, keeps the held list. Never throws.
+   */
   async getServiceTypePayment(): Promise<JsonMap> {
-    const reply = await listCall(() => Mobile.getServiceTypePayment())
-    if (reply.code === '00' && Array.isArray(reply.payload))
-      this.listServiceTypePayment = reply.payload as JsonMap[]
+    let reply: JsonMap
+    try {
+      reply = await this.lists.getServiceTypePayment()
+      if (reply.code === '00') {
+        if (!Array.isArray(reply.payload)) throw new TypeError('"payload": list expected')
+        this.listServiceType = reply.payload as JsonMap[]
+      }
+    } catch (error) {
+      return errorReply(error)
+    }
     this.notifyListeners()
     return reply
+  }
+
+  /**
+   * Loads the payment categories, whatever the reply's code. The list is emptied first; on a failure
+   * the categories read before it stay. Never throws.
+   */
+  async getPaymentCategory(): Promise<JsonMap> {
+    this.listPaymentCategory = []
+    this.notifyListeners()
+    try {
+      const reply = await this.lists.getPaymentList()
+      if (!Array.isArray(reply.payload)) throw new TypeError('"payload": list expected')
+      for (const element of reply.payload)
+        this.listPaymentCategory.push(PaymentCategoryModel.fromJson(asMap(element, 'payload[]')))
+      this.notifyListeners()
+      return reply
+    } catch (error) {
+      console.debug('getPaymentCategory', error)
+      return errorReply(error)
+    }
+  }
+
+  /**
+   * Loads every city of the shipping form. On "00" the list is replaced; another code answers
+   * {code: the reply's "status", message}. Never throws.
+   */
+  async getCityShipping(): Promise<JsonMap> {
+    try {
+      const reply = await this.lists.getCityShipping()
+      if (reply.code === '00') {
+        this.cityShipping = ShippingCityModel.fromJson(reply)
+        this.notifyListeners()
+        return reply
+      }
+      this.notifyListeners()
+      return { code: reply.status, message: reply.message }
+    } catch (error) {
+      return errorReply(error)
+    }
   }
 
   /** Loads the OTP resend windows. Never throws. */
@@ -214,6 +294,10 @@ export class MasterDataProvider extends ChangeNotifier {
 
   getDistrict(cityId: string): Promise<JsonMap> {
     return listCall(() => Region.getDistrict(cityId))
+  }
+
+  getDistrictSub(districtId: string): Promise<JsonMap> {
+    return listCall(() => Region.getDistrictSub(districtId))
   }
 
   getHobby(): Promise<JsonMap> {

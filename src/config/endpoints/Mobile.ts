@@ -114,9 +114,14 @@ export const Mobile = {
   checkoutBooking(items: string[]): Promise<JsonMap> {
     return Network().post('zarevave/py_service/mobile/checkout', { body: { data: items }, useEncrypt: false })
   },
-  /** The additional-service types the payment steps offer. */
-  getServiceTypePayment(): Promise<JsonMap> {
-    return Network().get('zarevave-mapp/mobile/additionalservice/servicetype', { header: {} })
+  /** The additional-service types the payment steps offer; with `type`, only those of that service. */
+  getServiceTypePayment({ type }: { type?: string } = {}): Promise<JsonMap> {
+    const path = 'zarevave-mapp/mobile/additionalservice/servicetype'
+    return Network().get(type === undefined ? path : `${path}/${encodePathPart(type)}`, { header: {} })
+  },
+  /** The payment categories of the ticketing back end. */
+  getPaymentList(): Promise<JsonMap> {
+    return Network().get('zarevave-mapp/mobile/paymentinfo/categorylist', { header: {} })
   },
   getTermCondition(locale: string, code: string): Promise<JsonMap> {
     return Network().get(

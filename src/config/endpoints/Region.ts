@@ -1,6 +1,6 @@
 import { type JsonMap, Network } from '@/config/Network'
 
-/** Choice lists of the membership forms: regions, hobbies and occupations; each payload a list of {id, name}. */
+/** Choice lists of the membership and shipping forms: regions, hobbies and occupations; each payload a list. */
 export const Region = {
   getProvince(): Promise<JsonMap> {
     return Network().get('mid-info/region/province', { header: {}, useEncrypt: false })
@@ -16,6 +16,16 @@ export const Region = {
       header: {},
       useEncrypt: false,
     })
+  },
+  getDistrictSub(districtId: string): Promise<JsonMap> {
+    return Network().get(`zarevave-mapp/mobile/info/districtsub/${encodeURIComponent(districtId)}`, {
+      header: {},
+      useEncrypt: false,
+    })
+  },
+  /** Every city, for the merchandise shipping form. */
+  getCityShipping(): Promise<JsonMap> {
+    return Network().get('mid-info/region/city', { header: {} })
   },
   getHobby(): Promise<JsonMap> {
     return Network().get('zarevave-mapp/mobile/info/hobby', { header: {}, useEncrypt: false })

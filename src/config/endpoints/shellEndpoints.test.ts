@@ -71,7 +71,7 @@ describe('additional-service types', () => {
   it('are kept by the master data on success and kept as they were on a refusal', async () => {
     const master = new MasterDataProvider()
     expect(await master.getServiceTypePayment()).toMatchObject({ code: '00' })
-    expect(master.listServiceTypePayment.map((t) => t.code)).toEqual([
+    expect(master.listServiceType.map((t) => t.code)).toEqual([
       'TAVOLA',
       'INSURANCE',
       'KAJJ',
@@ -89,6 +89,6 @@ describe('additional-service types', () => {
     })
     standin.faults({ pathIncludes: 'servicetype', jsonStatus: 500 })
     expect((await master.getServiceTypePayment()).code).not.toBe('00')
-    expect(master.listServiceTypePayment).toHaveLength(10)
+    expect(master.listServiceType).toHaveLength(10)
   })
 })

@@ -1,0 +1,34 @@
+import { type JsonMap, readInt, readText } from '@/utils/json'
+
+/**
+ * One payment category of the ticketing back end. The commuter and light-rail ticket screens find the
+ * wallet's category by name; `statusmobile` "2" means the wallet is not offered. A present value of the
+ * wrong kind fails the reading.
+ */
+export class PaymentCategoryModel {
+  id = 0
+  ordering = 0
+  code = ''
+  name = ''
+  statusmobile = ''
+  statusib = ''
+  islocal = ''
+  isintercity = ''
+
+  static fromJson(map: JsonMap): PaymentCategoryModel {
+    const m = new PaymentCategoryModel()
+    m.id = readInt(map, 'id', 0)
+    m.code = readText(map, 'code', '')
+    m.name = readText(map, 'name', '')
+    m.statusmobile = readText(map, 'statusmobile', '')
+    m.statusib = readText(map, 'statusib', '')
+    m.islocal = readText(map, 'islocal', '')
+    m.isintercity = readText(map, 'isintercity', '')
+    m.ordering = readInt(map, 'ordering', 0)
+    return m
+  }
+
+  toString(): string {
+    return `PaymentCategoryModel{id: ${this.id}, code: ${this.code}, name: ${this.name}, statusmobile: ${this.statusmobile}, statusib: ${this.statusib}, islocal: ${this.islocal}, isintercity: ${this.isintercity}, ordering: ${this.ordering}}`
+  }
+}
