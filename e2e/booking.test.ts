@@ -11,6 +11,16 @@ const booking = (page: Page) => page.locator(route('BookingScreen'))
 const sheet = (page: Page, name: string) => page.locator(`[data-widget="${name}"]`).last()
 const dialog = (page: Page) => page.getByRole('dialog').last()
 
+/** Switches the app language in place (stand-in build), for the screenshots in both languages. */
+const language = (page: Page, code: 'id' | 'en') =>
+  page.evaluate(
+    (c) =>
+      (
+        globalThis as unknown as { __tarvoStandIn: { changeLocale(c: string): Promise<unknown> } }
+      ).__tarvoStandIn.changeLocale(c),
+    code,
+  )
+
 test.use({ viewport: { width: 360, height: 800 }, permissions: ['geolocation', 'notifications'] })
 
 async function pickStation(page: Page, side: 'Dari' | 'Ke', query: string, row: string) {
@@ -113,12 +123,18 @@ async function bookTwoAdults(page: Page) {
   await screen.getByRole('button', { name: 'Ubah Penumpang 2 (Dewasa)' }).click()
   const picker = page.getByRole('region', { name: 'Informasi Penumpang' })
   await expect(picker.getByRole('button', { name: /SANDBOX INFANT/ })).toHaveCount(0)
+  await expect(picker.getByRole('button', { name: /SANDBOX TRAVELLER/ })).toBeVisible()
+  await page.screenshot({ path: test.info().outputPath('picker-id.png') })
   await picker.getByRole('searchbox').fill('comp')
   await picker.getByRole('button', { name: /SANDBOX COMPANION/ }).click()
   await expect(screen.getByRole('listitem').filter({ hasText: 'Penumpang 2' })).toContainText(
     'SANDBOX COMPANION',
   )
   await page.screenshot({ path: test.info().outputPath('passengers-id.png') })
+  await language(page, 'en')
+  await expect(screen.getByRole('switch', { name: 'Add me as a passenger' })).toBeVisible()
+  await page.screenshot({ path: test.info().outputPath('passengers-en.png'), fullPage: true })
+  await language(page, 'id')
   await screen.getByRole('button', { name: /lanjutkan/i }).click()
   await expect(dialog(page)).toContainText('Konfirmasi Pesanan')
   await dialog(page)
@@ -162,18 +178,10 @@ test('two adults book an intercity train, the header counts down, and pay with t
   await expect(await receivedPaths(standin, 'order-inquiry')).toHaveLength(1)
   await expect(screen.getByText('SANDBOX COMPANION')).toBeVisible()
   await page.screenshot({ path: test.info().outputPath('review-id.png'), fullPage: true })
-  await page.evaluate(() =>
-    (
-      globalThis as unknown as { __tarvoStandIn: { changeLocale(c: string): Promise<unknown> } }
-    ).__tarvoStandIn.changeLocale('en'),
-  )
+  await language(page, 'en')
   await expect(stepAt(page)).toContainText('Review')
   await page.screenshot({ path: test.info().outputPath('review-en.png'), fullPage: true })
-  await page.evaluate(() =>
-    (
-      globalThis as unknown as { __tarvoStandIn: { changeLocale(c: string): Promise<unknown> } }
-    ).__tarvoStandIn.changeLocale('id'),
-  )
+  await language(page, 'id')
 
   // pay waits for the terms
   await page.locator('footer').getByRole('button', { name: /bayar/i }).click()
@@ -207,6 +215,10 @@ test('back on the seat step cancels the booking and the seats return; a refused 
   await booking(page).getByRole('button', { name: 'Kembali' }).first().click()
   await expect(dialog(page)).toContainText('Batalkan Pesanan?')
   await page.screenshot({ path: test.info().outputPath('cancel-id.png') })
+  await language(page, 'en')
+  await expect(dialog(page)).toContainText('Cancel the order?')
+  await page.screenshot({ path: test.info().outputPath('cancel-en.png') })
+  await language(page, 'id')
   await dialog(page).getByRole('button', { name: /^ya$/i }).click()
   await expect(page.getByText('Pembatalan gagal, silakan coba lagi')).toBeVisible()
   await expect(booking(page)).toBeVisible()
@@ -290,6 +302,10 @@ for (const local of [
     expect(booked.map((r) => r.typeUrl)).toEqual([local.typeUrl])
     expect(await receivedPaths(standin, 'save-mytrip')).toHaveLength(local.savedToTrips)
     await page.screenshot({ path: test.info().outputPath('local-seat-id.png') })
+    await language(page, 'en')
+    await expect(stepAt(page)).toContainText('Seats')
+    await page.screenshot({ path: test.info().outputPath('local-seat-en.png') })
+    await language(page, 'id')
     await next(page).click()
     await expect(stepAt(page)).toContainText('Layanan Lain')
     await next(page).click()

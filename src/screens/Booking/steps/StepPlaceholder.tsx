@@ -5,11 +5,13 @@ import styles from './steps.module.css'
 export function StepPlaceholder({ title }: { title: string }) {
   const t = useTranslate()
   return (
-    <section class={styles.section} aria-labelledby="booking-step-title">
-      <h2 id="booking-step-title" class={styles.heading}>
-        {t(title)}
-      </h2>
-      <p class={styles.note}>{t('booking.stepNotAvailable')}</p>
-    </section>
+    <div class={styles.stack}>
+      <section class={styles.section} aria-labelledby="booking-step-title">
+        <h2 id="booking-step-title" class={styles.heading}>
+          {t(title)}
+        </h2>
+        <p class={styles.note}>{t('booking.stepNotAvailable')}</p>
+      </section>
+    </div>
   )
 }
