@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test'
+import { booking, bookTwoAdults, next, openBooking, stepAt } from './bookingRoad'
 import { accounts, expect, signIn, test } from './fixtures'
 
 const visible = (name: string) => `[data-route="${name}"]:visible`
@@ -117,5 +118,42 @@ test('a deadline already past shows the expiry dialog, whose "Ya" goes home', as
   await choice.getByRole('button', { name: 'ATM Bersama', exact: true }).click()
   await expect(page.getByText('Waktu Pembayaran Habis')).toBeVisible()
   await page.getByRole('button', { name: /^ya$/i }).click()
+  await expect(page.locator(visible('HomeScreen'))).toBeVisible()
+})
+
+test("pay on a booked train opens the choice; a virtual account waits with the booking's total", async ({
+  page,
+  standin,
+}) => {
+  await openBooking(page, {
+    from: ['gmr', 'Gambir'],
+    to: ['bandung', 'Bandung BD'],
+    adults: 2,
+    train: 'ARGO PARAHYANGAN (20)',
+    group: 'Eksekutif',
+    cls: /Eksekutif \(A\)/,
+  })
+  await bookTwoAdults(page)
+  for (const step of ['Asuransi', 'Makanan', 'Layanan Lain', 'Tinjau']) {
+    await next(page).click()
+    await expect(stepAt(page)).toContainText(step)
+  }
+  await booking(page).getByRole('checkbox', { name: 'Setujui syarat dan ketentuan' }).check()
+  await page.locator('footer').getByRole('button', { name: /bayar/i }).click()
+
+  const choice = page.locator(visible('ChoosePaymentMethodScreen'))
+  await expect(choice.getByRole('status')).toContainText('QRIS')
+  await expect(choice.getByRole('button', { name: 'TarvoPay', exact: true })).toBeVisible()
+  await expect(choice.getByRole('button', { name: 'OVO', exact: true })).toBeVisible()
+  await choice.getByRole('button', { name: 'BCA Virtual Account', exact: true }).click()
+  const pay = page.locator(visible('PaymentWithScreen'))
+  await pay.getByRole('button', { name: /BAYAR DENGAN BCA VIRTUAL ACCOUNT/i }).click()
+
+  const waiting = page.locator(visible('VirtualAccountPaymentScreen'))
+  await expect(waiting.getByText('Nomor Virtual Account')).toBeVisible()
+  await expect(waiting.getByText('Rp 500.000')).toBeVisible()
+  const checkout = (await standin.received()).find((r) => r.path.endsWith('mobile/checkout'))
+  expect((checkout?.body as { data?: string[] } | undefined)?.data).toHaveLength(1)
+  await waiting.getByRole('button', { name: /kembali ke beranda/i }).click()
   await expect(page.locator(visible('HomeScreen'))).toBeVisible()
 })
