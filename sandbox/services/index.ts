@@ -1,6 +1,7 @@
 import type { ServiceRegistrar } from '../context'
 import { registerAccount } from './account'
 import { registerAccountFlows } from './accountFlows'
+import { registerAerlo } from './aerlo'
 import { registerAppParameter } from './appParameter'
 import { registerBooking, registerBookingPelka, registerBookingPoints, registerBookingSeats } from './booking'
 import { registerChangeEmailOtp } from './changeEmailOtp'
@@ -63,6 +64,7 @@ export const services: Array<[typeUrl: string, register: ServiceRegistrar]> = [
   ['middleware', registerScheduleTransit],
   ['midpelka', registerSchedulePelka],
   ['hotel', registerHotel],
+  ['aerlo', registerAerlo],
   ['reduction', registerReduction],
   ['sorvi', registerSorvi],
   ['middleware', registerMasterLists],

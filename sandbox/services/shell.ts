@@ -131,6 +131,7 @@ export const registerShellMiddleware: ServiceRegistrar = (router: Hono, ctx) => 
       { id: 8, code: 'DMR', name: 'Bus' },
       { id: 9, code: 'TRVLHTL', name: 'Hotel' },
       { id: 10, code: 'CVU', name: 'Makanan' },
+      { id: 11, code: 'AERL', name: 'Kereta Bandara' },
     ]),
   )
 

@@ -368,6 +368,12 @@ function once<T>(name: string, build: () => T): T {
 }
 
 export const Static = {
+  /** The cities the airport-rail search offers; a station's "cityid" names one of them. */
+  cityAerlo: [
+    { id: 1, name: 'Jakarta' },
+    { id: 2, name: 'Medan' },
+    { id: 3, name: 'Yogyakarta' },
+  ] as const,
   /** The filter tabs of the trips tab; labels are translation keys. */
   tabTicket: [
     { label: 'historyTransaction.all', id: 'all' },

@@ -82,6 +82,7 @@ describe('additional-service types', () => {
       'DMR',
       'TRVLHTL',
       'CVU',
+      'AERL',
     ])
     expect(standin.received.at(-1)).toMatchObject({
       method: 'GET',
@@ -89,6 +90,6 @@ describe('additional-service types', () => {
     })
     standin.faults({ pathIncludes: 'servicetype', jsonStatus: 500 })
     expect((await master.getServiceTypePayment()).code).not.toBe('00')
-    expect(master.listServiceType).toHaveLength(10)
+    expect(master.listServiceType).toHaveLength(11)
   })
 })

@@ -1,0 +1,209 @@
+import type { Context, Hono } from 'hono'
+import {
+  jsonBody,
+  reply,
+  requireSession,
+  type ServiceRegistrar,
+  type StandInContext,
+  serviceState,
+} from '../context'
+import orders from '../fixtures/aerlo/orders.json' with { type: 'json' }
+import stations from '../fixtures/aerlo/stations.json' with { type: 'json' }
+import timetable from '../fixtures/aerlo/timetable.json' with { type: 'json' }
+import { accountStore } from './account'
+
+/**
+ * The airport-rail service ("aerlo"): stations of three cities, the timetable of sandbox/fixtures/aerlo/
+ * on every day between any two stations of one city, bookings that hold seats until they are cancelled,
+ * book info by pay code and the member's phone, and boarding passes of paid orders.
+ *
+ * A schedule id is "<org>.<des>.<date>.<noka>.<subclass>". A booking takes its passengers' seats off
+ * the allocation; cancelling gives them back.
+ *
+ * Stand-in control (tests only): POST /api/aerlo/standin-control/aerlo {refuseBookInfo?: message}
+ * makes every book-info request answer "01" with that message, until /__standin/reset.
+ */
+
+interface Held {
+  bookInfo: Record<string, unknown>
+  phone: string
+  scheduleId: string
+  seats: number
+  cancelled: boolean
+}
+
+interface AerloState {
+  held: Map<string, Held>
+  taken: Map<string, number>
+  counter: number
+  refuseBookInfo?: string
+}
+
+const state = (ctx: StandInContext) =>
+  serviceState<AerloState>(ctx, 'aerlo', () => ({ held: new Map(), taken: new Map(), counter: 0 }))
+
+const stationOf = (code: string) => stations.stations.find((s) => s.code === code)
+
+/** The member's phone of the request's session, or the refusal Response. */
+function memberPhone(c: Context, ctx: StandInContext): string | Response {
+  const session = requireSession(c, ctx)
+  if (session instanceof Response) return session
+  const account = accountStore(ctx).find((a) => a.payload.memberid === session.memberid)
+  return String(account?.payload.phone ?? '')
+}
+
+const dateOk = (text: string) => /^\d{4}-\d{2}-\d{2}$/.test(text) && !Number.isNaN(Date.parse(text))
+const clock = (hhmm: string) => `${hhmm.slice(0, 2)}:${hhmm.slice(2)}:00`
+
+function scheduleOf(ctx: StandInContext, org: string, des: string, tripDate: string) {
+  const from = stationOf(org)
+  const to = stationOf(des)
+  const trains = timetable.trains.map((t) => ({
+    noka: t.noka,
+    trainName: t.trainName,
+    stopDeparture: t.stopDeparture,
+    stopArrival: t.stopArrival,
+    traintypecode: t.traintypecode,
+    allocationData: t.allocationData.map((a) => {
+      const propscheduleId = [org, des, tripDate, t.noka, a.subclassCode].join('.')
+      return {
+        propscheduleId,
+        subclassCode: a.subclassCode,
+        fareTotAmount: a.fareTotAmount,
+        seatAvailable: Math.max(0, a.seatAvailable - (state(ctx).taken.get(propscheduleId) ?? 0)),
+      }
+    }),
+  }))
+  return {
+    orgCode: org,
+    orgName: from?.name.toUpperCase() ?? org,
+    desCode: des,
+    desName: to?.name.toUpperCase() ?? des,
+    tripDate,
+    scheduleData: trains,
+  }
+}
+
+const text = (v: unknown) => (typeof v === 'string' ? v : undefined)
+
+export const registerAerlo: ServiceRegistrar = (router: Hono, ctx: StandInContext) => {
+  router.post('/standin-control/aerlo', async (c) => {
+    const body = (await c.req.json().catch(() => ({}))) as { refuseBookInfo?: string }
+    state(ctx).refuseBookInfo = body.refuseBookInfo
+    return reply(c, '00', 'Success')
+  })
+
+  router.get('/aerlo/info/get-station', (c) => reply(c, '00', 'Success', { stations: stations.stations }))
+
+  router.get('/aerlo/transaction/get-schedule', (c) => {
+    const { org = '', des = '', tripDate = '' } = c.req.query()
+    const from = stationOf(org)
+    const to = stationOf(des)
+    if (!from || !to) return reply(c, '01', 'Stasiun tidak ditemukan')
+    if (!dateOk(tripDate)) return reply(c, '01', 'Tanggal tidak valid')
+    if (from.cityid !== to.cityid || org === des) return reply(c, '00', 'Success', { schedules: [] })
+    return reply(c, '00', 'Success', { schedules: [scheduleOf(ctx, org, des, tripDate)] })
+  })
+
+  router.post('/aerlo/transaction/booking', async (c) => {
+    const phone = memberPhone(c, ctx)
+    if (phone instanceof Response) return phone
+    const body = (await jsonBody(c)) ?? {}
+    const id = text(body.propscheduleId) ?? ''
+    const [org, des, tripDate, noka, subclass] = id.split('.')
+    const schedule = org && des && tripDate ? scheduleOf(ctx, org, des, tripDate) : undefined
+    const train = schedule?.scheduleData.find((t) => t.noka === noka)
+    const allocation = train?.allocationData.find((a) => a.subclassCode === subclass)
+    if (!schedule || !train || !allocation) return reply(c, '01', 'Jadwal tidak ditemukan')
+    const pax = Array.isArray(body.pax) ? (body.pax as Array<Record<string, unknown>>) : []
+    if (pax.length === 0 || String(pax.length) !== body.psgNum)
+      return reply(c, '01', 'Jumlah penumpang tidak sesuai')
+    if (pax.some((p) => !text(p.name) || !text(p.idNumber)))
+      return reply(c, '01', 'Data penumpang tidak lengkap')
+    if (text(body.phone) !== phone) return reply(c, '01', 'Nomor telepon tidak sesuai dengan akun')
+    if (allocation.seatAvailable < pax.length) return reply(c, '01', 'Kursi tidak mencukupi')
+    const s = state(ctx)
+    s.counter += 1
+    const paycode = `99220${String(s.counter).padStart(5, '0')}`
+    const bookCode = `AB${String(s.counter).padStart(4, '0')}`
+    s.taken.set(id, (s.taken.get(id) ?? 0) + pax.length)
+    // later bookings of a run fall due sooner, so an order of two legs has two different deadlines
+    const deadline = new Date(Date.now() + (30 - (s.counter % 10)) * 60_000)
+    s.held.set(paycode, {
+      phone,
+      scheduleId: id,
+      seats: pax.length,
+      cancelled: false,
+      bookInfo: {
+        bookCode,
+        paycode,
+        bookingStatus: 'booked',
+        orderDate: new Date().toISOString(),
+        bookTimeOutOnUtc: deadline.toISOString(),
+        trainName: train.trainName,
+        noka,
+        subclass,
+        originName: schedule.orgName,
+        originCode: org,
+        destinationName: schedule.desName,
+        destinationCode: des,
+        departDateTime: `${tripDate} ${clock(train.stopDeparture)}`,
+        arriveDateTime: `${tripDate} ${clock(train.stopArrival)}`,
+        netAmount: allocation.fareTotAmount * pax.length,
+        showSeat: '0',
+        pax: pax.map((p, i) => ({
+          name: p.name,
+          idNumber: p.idNumber,
+          ticketNumber: `AT${paycode}${i + 1}`,
+        })),
+      },
+    })
+    return reply(c, '00', 'Success', { booking: { paycode, bookCode, noka, propscheduleId: id } })
+  })
+
+  router.get('/aerlo/info/get-book-info', (c) => {
+    const phone = memberPhone(c, ctx)
+    if (phone instanceof Response) return phone
+    const s = state(ctx)
+    if (s.refuseBookInfo !== undefined) return reply(c, '01', s.refuseBookInfo)
+    const { payCode = '', phoneNumber = '' } = c.req.query()
+    if (phoneNumber !== phone) return reply(c, '01', 'Data pemesanan tidak ditemukan')
+    const held = s.held.get(payCode)
+    if (held && !held.cancelled && held.phone === phone)
+      return reply(c, '00', 'Success', { bookInfo: held.bookInfo })
+    const paid = orders.orders.find((o) => o.bookInfo.paycode === payCode && o.phone === phone)
+    if (paid) return reply(c, '00', 'Success', { bookInfo: paid.bookInfo })
+    return reply(c, '01', 'Data pemesanan tidak ditemukan')
+  })
+
+  router.post('/aerlo/transaction/cancel-booking', async (c) => {
+    const phone = memberPhone(c, ctx)
+    if (phone instanceof Response) return phone
+    const body = (await jsonBody(c)) ?? {}
+    const s = state(ctx)
+    const held = [...s.held.values()].find(
+      (h) => h.bookInfo.bookCode === body.bookCode && h.bookInfo.noka === body.noka && h.phone === phone,
+    )
+    if (!held || held.cancelled) return reply(c, '01', 'Kode booking tidak ditemukan')
+    held.cancelled = true
+    s.taken.set(held.scheduleId, Math.max(0, (s.taken.get(held.scheduleId) ?? 0) - held.seats))
+    return reply(c, '00', 'Pemesanan dibatalkan')
+  })
+
+  router.post('/aerlo/info/generate-boarding-qr', async (c) => {
+    const phone = memberPhone(c, ctx)
+    if (phone instanceof Response) return phone
+    const body = (await jsonBody(c)) ?? {}
+    const order = orders.orders.find((o) => o.bookInfo.bookCode === body.bookcode && o.phone === phone)
+    if (!order) return reply(c, '01', 'Boarding pass hanya untuk pesanan yang sudah dibayar')
+    const wanted = Array.isArray(body.ticketnumbers) ? body.ticketnumbers.map(String) : []
+    const eboardingpass = order.bookInfo.pax
+      .filter((p) => wanted.includes(p.ticketNumber))
+      .map((p) => ({
+        ticketNumber: p.ticketNumber,
+        barcodeData: `AERLO|${order.bookInfo.bookCode}|${p.ticketNumber}`,
+      }))
+    if (eboardingpass.length === 0) return reply(c, '01', 'Nomor tiket tidak ditemukan')
+    return reply(c, '00', 'Success', { eboardingpass })
+  })
+}
