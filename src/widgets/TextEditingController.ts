@@ -1,25 +1,2 @@
-import { ChangeNotifier } from '@/providers/ChangeNotifier'
-
-/** The text of a field, owned by the screen: setting it redraws the field; the field writes it on edits. */
-export class TextEditingController extends ChangeNotifier {
-  private value: string
-
-  constructor(text = '') {
-    super()
-    this.value = text
-  }
-
-  get text(): string {
-    return this.value
-  }
-
-  set text(next: string) {
-    if (next === this.value) return
-    this.value = next
-    this.notifyListeners()
-  }
-
-  clear(): void {
-    this.text = ''
-  }
-}
+// The controller lives in utils so that holders can keep one as well; fields import it from here.
+export { TextEditingController } from '@/utils/TextEditingController'

@@ -1,0 +1,9 @@
+import { readFields } from '../recordFields'
+import { TicketList } from '../../LrtListTicketResponse'
+
+/** A ticket of the member's light-rail ticket list or history. */
+export class LRTTicketModel extends TicketList {
+  static override fromJson(value: unknown): LRTTicketModel {
+    return readFields(new LRTTicketModel(), value, TicketList.fields, 'ticket')
+  }
+}
