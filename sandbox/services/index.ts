@@ -9,6 +9,7 @@ import { registerCommuter } from './commuter'
 import { registerCoreMiddleware, registerCorePelka, registerCorePpob } from './core'
 import { registerHoliday } from './holiday'
 import { registerHotel } from './hotel'
+import { registerLightRail } from './lightRail'
 import { registerMasterLists } from './masterLists'
 import { registerMyTickets } from './myTickets'
 import { registerPayment, registerPaymentWallet } from './payment'
@@ -27,6 +28,7 @@ import {
   registerShellWallet,
 } from './shell'
 import { registerSorvi } from './sorvi'
+import { registerWalletMiddleware, registerWalletPayment } from './wallet'
 
 /**
  * Every stand-in service, by the base-URL key it answers under (/api/<typeUrl>/...).
@@ -60,6 +62,9 @@ export const services: Array<[typeUrl: string, register: ServiceRegistrar]> = [
   ['middleware', registerProfileChanges],
   ['middleware', registerSavedPassengers],
   ['bxv', registerCommuter],
+  ['bxv', registerLightRail],
+  ['middleware', registerWalletMiddleware],
+  ['tarvopay', registerWalletPayment],
   ['middleware', registerSchedule],
   ['middleware', registerScheduleTransit],
   ['midpelka', registerSchedulePelka],

@@ -13,6 +13,8 @@ import usersFixture from '../fixtures/account/users.json' with { type: 'json' }
 import catalogue from '../fixtures/payment/catalogue.json' with { type: 'json' }
 import homeFixture from '../fixtures/shell/home.json' with { type: 'json' }
 import { bookingsOf, issueTicket } from './booking'
+import { checkLightRailItem } from './lightRail'
+import { balanceText, walletBalance } from './wallet'
 
 /**
  * The payment services: the catalogue (categories by service type, methods in both languages, discount
@@ -31,7 +33,7 @@ import { bookingsOf, issueTicket } from './booking'
 
 type Plain = Record<string, unknown>
 
-interface Order {
+export interface Order {
   commonPaycode: string
   paycodes: string[]
   amount: number
@@ -46,6 +48,8 @@ interface PaymentControl {
 
 type SocketKind = 'ovo' | 'mandiri'
 
+/** A checked-out order of this run by its common pay code. */
+export const orderOf = (ctx: StandInContext, code: string): Order | undefined => orders(ctx).get(code)
 const orders = (ctx: StandInContext) => serviceState(ctx, 'payment.orders', () => new Map<string, Order>())
 const control = (ctx: StandInContext) => serviceState<PaymentControl>(ctx, 'payment.control', () => ({}))
 const counter = (ctx: StandInContext) => serviceState(ctx, 'payment.counter', () => ({ n: 0 }))
@@ -127,7 +131,8 @@ function inquiryRecord(ctx: StandInContext, order: Order): Plain {
   }
 }
 
-function markPaid(ctx: StandInContext, order: Order): void {
+/** Marks an order paid and tells the sockets of its member. */
+export function markPaid(ctx: StandInContext, order: Order): void {
   order.paid = true
   for (const booking of bookingsOf(ctx).values()) {
     if (order.paycodes.includes(String(booking.record.paycode))) booking.record.bookingstatus = 'paid'
@@ -158,6 +163,10 @@ function checkItems(
     const paycode = entries.paycode ?? ''
     const net = Number(entries.netamount)
     if (!Number.isFinite(net)) return `data[${i}]: netamount is not a number`
+    if (entries.paysource === 'LRTBXV') {
+      const problem = checkLightRailItem(ctx, entries)
+      if (problem) return `data[${i}]: ${problem}`
+    }
     const booking = [...bookingsOf(ctx).values()].find((b) => b.record.paycode === paycode)
     if (entries.paysource === 'KELBO' || booking) {
       if (!booking || booking.cancelled) return `Kode bayar ${paycode} tidak ditemukan`
@@ -278,16 +287,14 @@ export const registerPayment: ServiceRegistrar = (router: Hono, ctx) => {
   })
 }
 
-/** The wallet's account inquiry, per member: the fixture's own balance where it has one. */
+/** The wallet's account inquiry, per member: the balance the wallet holds for this run (wallet.ts). */
 export const registerPaymentWallet: ServiceRegistrar = (router: Hono, ctx) => {
   router.get('/tarvopayv2/account-inquiry', (c, next) => {
     const session = requireSession(c, ctx)
     if (session instanceof Response) return next()
-    const own = (catalogue.wallets as Record<string, { availableBalance: string }>)[String(session.memberid)]
-    if (!own) return next()
     return reply(c, '00', 'Success', {
       ...homeFixture.wallet,
-      balance: own,
+      balance: { availableBalance: balanceText(walletBalance(ctx, session.memberid)) },
       accountNumber: phoneOf(session.memberid),
     })
   })

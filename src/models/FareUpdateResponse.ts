@@ -44,6 +44,10 @@ export class FareUpdateResponse {
   }
 
   toJson(): JsonMap {
-    return { code: this.code, message: this.message, ...(this.payload ? { payload: this.payload.toJson() } : {}) }
+    return {
+      code: this.code,
+      message: this.message,
+      ...(this.payload ? { payload: this.payload.toJson() } : {}),
+    }
   }
 }

@@ -1,6 +1,5 @@
-import { tryParseIsoDate } from '@/utils/json'
+import { asMap, isMissing, type JsonMap, readText, tryParseIsoDate } from '@/utils/json'
 import { type FieldSpec, readFields, writeFields } from './LRT/recordFields'
-import { asMap, isMissing, type JsonMap, readText } from '@/utils/json'
 
 /** One ticket of the light-rail QR-ticket list. */
 export class TicketList {
@@ -109,6 +108,10 @@ export class LrtListTicketResponse {
   }
 
   toJson(): JsonMap {
-    return { code: this.code, message: this.message, ...(this.payload ? { payload: this.payload.toJson() } : {}) }
+    return {
+      code: this.code,
+      message: this.message,
+      ...(this.payload ? { payload: this.payload.toJson() } : {}),
+    }
   }
 }

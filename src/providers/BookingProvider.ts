@@ -6,6 +6,7 @@ import { MidAccount } from '@/config/endpoints/MidAccount'
 import { MidInfo } from '@/config/endpoints/MidInfo'
 import { Mobile } from '@/config/endpoints/Mobile'
 import { PlatformFee } from '@/config/endpoints/PlatformFee'
+import { TarvoPay } from '@/config/endpoints/TarvoPay'
 import { errorReply } from '@/config/failureReply'
 import { encodePathPart, type JsonMap } from '@/config/Network'
 import { BookingModel } from '@/models/BookingModel'
@@ -192,6 +193,8 @@ export class BookingProvider extends ChangeNotifier {
   showModalExpired = false
   isLoadingPayment = false
   enableAddOn = true
+  /** What the last wallet payment paid: "general" (the payment screen), "krl" or "bxv" (the buy screens). */
+  walletOrderType = 'general'
   waitingPaymentState: JsonMap = {
     booktimeout: '',
     paymentcode: '',
@@ -951,6 +954,21 @@ export class BookingProvider extends ChangeNotifier {
       }
       this.listPsg = []
       this.listTmp = []
+      this.notifyListeners()
+      return reply
+    } catch (error) {
+      return errorReply(error)
+    }
+  }
+
+  /** Pays a checkout from the wallet and records what it paid; a failure is the {code, message} map. */
+  async onPayWithTARVOPAY(
+    body: { paymentCode: string; amount: string; magicWord: string },
+    { type = 'general' }: { type?: string } = {},
+  ): Promise<JsonMap> {
+    try {
+      const reply = await TarvoPay.onPayWithTARVOPAY(body)
+      this.walletOrderType = type
       this.notifyListeners()
       return reply
     } catch (error) {

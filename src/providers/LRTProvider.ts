@@ -148,7 +148,9 @@ export class LRTProvider extends ChangeNotifier {
         })
         this.notifyListeners()
       } else {
-        this.priceNewState = this.priceNewState.copyWith(StatusState.error, { message: String(reply.message ?? '') })
+        this.priceNewState = this.priceNewState.copyWith(StatusState.error, {
+          message: String(reply.message ?? ''),
+        })
       }
     } catch (error) {
       this.priceNewState = this.priceNewState.copyWith(StatusState.error, { message: errorText(error) })

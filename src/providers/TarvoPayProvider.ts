@@ -1,5 +1,5 @@
 import { TarvoPay } from '@/config/endpoints/TarvoPay'
-import { isClientFailure } from '@/config/failureReply'
+import { errorReply, isClientFailure } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import { ChangeNotifier } from './ChangeNotifier'
 
@@ -19,10 +19,28 @@ export class TarvoPayProvider extends ChangeNotifier {
   /** The last inquiry failed; `account` is the one read before. */
   inquiryFailed = false
 
+  /** The one-time payment word of the last PIN check answered "00"; the next wallet payment sends it. */
+  magicWord = ''
+
   constructor(
     private readonly inquiry: (phone: string) => Promise<JsonMap> = () => TarvoPay.getAccountInquiry(),
+    private readonly checkPin: (pin: string) => Promise<JsonMap> = (pin) => TarvoPay.onCheckPin(pin),
   ) {
     super()
+  }
+
+  /** Checks the wallet PIN; on "00" keeps the payment word. Never throws. */
+  async onCheckPin(pin: string): Promise<JsonMap> {
+    try {
+      const reply = await this.checkPin(pin)
+      if (String(reply.code) === '00') {
+        this.magicWord = String(reply.payload ?? '')
+        this.notifyListeners()
+      }
+      return reply
+    } catch (error) {
+      return errorReply(error)
+    }
   }
 
   async getAccountInquiry(phone: string): Promise<WalletAccount> {

@@ -30,7 +30,12 @@ export const LRT = {
     return toApiResponse(post(info('get-route-list'), { endTime, startTime, stationCode }))
   },
   /** The trains of one route passing a station between two "HH:mm" times. */
-  getTrainList(startTime: string, endTime: string, routeId: string, stationCode: string): Promise<ApiResponse> {
+  getTrainList(
+    startTime: string,
+    endTime: string,
+    routeId: string,
+    stationCode: string,
+  ): Promise<ApiResponse> {
     return toApiResponse(post(info('get-train-list'), { endTime, startTime, routeId, stationCode }))
   },
   /** The stops of one train. */

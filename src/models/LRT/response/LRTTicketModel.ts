@@ -1,5 +1,5 @@
-import { readFields } from '../recordFields'
 import { TicketList } from '../../LrtListTicketResponse'
+import { readFields } from '../recordFields'
 
 /** A ticket of the member's light-rail ticket list or history. */
 export class LRTTicketModel extends TicketList {

@@ -1,0 +1,243 @@
+import type { Hono } from 'hono'
+import {
+  jsonBody,
+  reply,
+  requireSession,
+  type ServiceRegistrar,
+  type StandInContext,
+  serviceState,
+} from '../context'
+import network from '../fixtures/lightRail/network.json' with { type: 'json' }
+import { creditWallet } from './wallet'
+
+/**
+ * The light rail under "bxv": the information service ("tarvo-lrt/access/lrt/…": stations, route maps)
+ * and the QR-ticket service ("lrt-bxv/…": stations, fares, the member's tickets and history, gate QR
+ * texts, cancellation), from sandbox/fixtures/lightRail/network.json.
+ *
+ * Fares: 5,000 plus 1,000 for every stop past the first along the line (a branch counts from the
+ * station it leaves), at most 20,000; the two Palembang stations have no fare to Jakarta. A checkout
+ * item with the pay source "LRTBXV" is checked here (its request, fare and amount); once the wallet
+ * has paid its order the ticket is issued "Aktif", and a cancelled ticket leaves the list ("Batal" in
+ * the history) and its price goes back to the wallet. Every QR request gives a new text.
+ */
+
+interface Station {
+  code: string
+  name: string
+  region: string
+  /** Stops from the line's start; branch stations count on from their junction. */
+  position: number
+  line: number
+}
+
+type Ticket = Record<string, unknown> & { ticketNo: string; commonPaycode: string }
+
+function buildStations(): Station[] {
+  const out: Station[] = []
+  network.lines.forEach((line, index) => {
+    const junction = 'branchOf' in line ? out.find((s) => s.code === line.branchOf) : undefined
+    line.stations.forEach(([code, name], i) => {
+      out.push({
+        code,
+        name,
+        region: line.region,
+        position: (junction?.position ?? -1) + 1 + i,
+        line: junction ? junction.line : index,
+      })
+    })
+  })
+  return out
+}
+
+const stations = buildStations()
+const stationOf = (code: string) => stations.find((s) => s.code === code)
+
+/** The fare between two stations, or undefined when no train runs between them. */
+export function lightRailFare(origin: string, destination: string): number | undefined {
+  const a = stationOf(origin)
+  const b = stationOf(destination)
+  if (!a || !b || a.code === b.code || a.line !== b.line) return undefined
+  return Math.min(20_000, 5_000 + 1_000 * (Math.abs(a.position - b.position) - 1))
+}
+
+interface Member {
+  tickets: Ticket[]
+  history: Ticket[]
+}
+
+const members = (ctx: StandInContext) =>
+  serviceState(ctx, 'lightRail.members', () => new Map<string, Member>())
+/** Checked-out purchases by pay code, waiting for their payment. */
+const pending = (ctx: StandInContext) =>
+  serviceState(ctx, 'lightRail.pending', () => new Map<string, Record<string, unknown>>())
+const counter = (ctx: StandInContext) => serviceState(ctx, 'lightRail.counter', () => ({ n: 0 }))
+
+function memberOf(ctx: StandInContext, memberid: unknown): Member {
+  const id = String(memberid)
+  let m = members(ctx).get(id)
+  if (!m) {
+    const own = (network.history as Record<string, Ticket[]>)[id] ?? []
+    m = { tickets: [], history: own.map((t) => ({ ...t })) }
+    members(ctx).set(id, m)
+  }
+  return m
+}
+
+const pad = (n: number) => String(n).padStart(2, '0')
+const localIso = (d: Date) =>
+  `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}T${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
+const endOfDay = (d: Date) => new Date(d.getFullYear(), d.getMonth(), d.getDate(), 23, 59, 59)
+
+/** Why a light-rail checkout item is refused, or undefined when it is sound; a sound one is kept. */
+export function checkLightRailItem(ctx: StandInContext, entries: Record<string, string>): string | undefined {
+  let request: Record<string, unknown>
+  try {
+    request = JSON.parse(entries.request ?? '')
+  } catch {
+    return 'request: not JSON'
+  }
+  const fare = lightRailFare(String(request.originCode), String(request.destinationCode))
+  if (fare === undefined) return 'Rute LRT tidak ditemukan'
+  if (Number(request.amount) !== fare || Number(entries.netamount) !== fare)
+    return 'Nominal tiket LRT tidak sesuai'
+  if (!/\.\d/.test(entries.netamount ?? '')) return 'netamount: a decimal number is expected'
+  if (request.type !== 'A' && request.type !== 'U') return 'type: A or U'
+  if (!(entries.paycode ?? '').startsWith(`${request.msisdn}LRTBXV`)) return 'paycode: phone + LRTBXV + time'
+  pending(ctx).set(entries.paycode, request)
+  return undefined
+}
+
+/** Issues the tickets of paid light-rail purchases; a purchase of type "U" replaces its old ticket. */
+export function issueLightRailTickets(
+  ctx: StandInContext,
+  memberid: unknown,
+  paycodes: string[],
+  commonPaycode: string,
+) {
+  const member = memberOf(ctx, memberid)
+  for (const paycode of paycodes) {
+    const request = pending(ctx).get(paycode)
+    if (!request) continue
+    pending(ctx).delete(paycode)
+    if (request.type === 'U')
+      member.tickets = member.tickets.filter((t) => t.ticketNo !== request.oldTicketNumber)
+    const n = ++counter(ctx).n
+    const now = new Date()
+    const origin = stationOf(String(request.originCode)) as Station
+    const destination = stationOf(String(request.destinationCode)) as Station
+    const ticket: Ticket = {
+      commonPaycode,
+      refNo: `LRTREF-${String(n).padStart(6, '0')}`,
+      ticketNo: `LRT-${String(n).padStart(8, '0')}`,
+      price: Number(request.amount),
+      fareType: 'normal',
+      origin: origin.code,
+      originName: origin.name.toUpperCase(),
+      destination: destination.code,
+      destinationName: destination.name.toUpperCase(),
+      statusTicketCode: '00',
+      statusTicketValue: 'Aktif',
+      transDate: localIso(now),
+      ticketValidDateUntil: localIso(endOfDay(now)),
+      gateStatus: null,
+      gateInOn: null,
+      gateOutOn: null,
+      tripStatus: null,
+      tripDesc: null,
+    }
+    member.tickets.unshift(ticket)
+    member.history.unshift(ticket)
+  }
+}
+
+export const registerLightRail: ServiceRegistrar = (router: Hono, ctx) => {
+  // ---- information service ----
+  router.get('/tarvo-lrt/access/lrt/station', (c) =>
+    reply(
+      c,
+      '00',
+      'Success',
+      stations.map((s, i) => ({
+        id: i + 1,
+        stationName: s.name,
+        stationCode: s.code,
+        region: s.region,
+        createOn: '2024-01-01T00:00:00',
+        modifiedOn: '2024-01-01T00:00:00',
+      })),
+    ),
+  )
+  router.get('/tarvo-lrt/access/lrt/media/routemap', (c) => reply(c, '00', 'Success', network.routeMaps))
+
+  // ---- QR-ticket service ----
+  router.get('/lrt-bxv/info/station', (c) => {
+    const s = requireSession(c, ctx)
+    if (s instanceof Response) return s
+    return reply(
+      c,
+      '00',
+      'Success',
+      stations
+        .filter((x) => x.region === 'Jakarta')
+        .map((x) => ({ station_code: x.code, station_name: x.name })),
+    )
+  })
+  router.get('/lrt-bxv/info/get-fare/:origin/:destination', (c) => {
+    const s = requireSession(c, ctx)
+    if (s instanceof Response) return s
+    const origin = c.req.param('origin')
+    const destination = c.req.param('destination')
+    const fare = lightRailFare(origin, destination)
+    if (fare === undefined) return reply(c, '01', 'Tarif tidak ditemukan')
+    const now = new Date()
+    return reply(c, '00', 'Success', {
+      origin,
+      destination,
+      fare,
+      fareType: 'normal',
+      validStart: localIso(now),
+      validEnd: localIso(endOfDay(now)),
+    })
+  })
+  router.get('/lrt-bxv/ticket/list', (c) => {
+    const s = requireSession(c, ctx)
+    if (s instanceof Response) return s
+    return reply(c, '00', 'Success', { ticketList: memberOf(ctx, s.memberid).tickets })
+  })
+  router.get('/lrt-bxv/ticket/history', (c) => {
+    const s = requireSession(c, ctx)
+    if (s instanceof Response) return s
+    const offset = Number(c.req.query('offset') ?? 0)
+    const limit = Number(c.req.query('limit') ?? 20)
+    const list = memberOf(ctx, s.memberid).history.slice(offset, offset + limit)
+    return reply(c, '00', 'Success', { ticketList: list })
+  })
+  router.get('/lrt-bxv/info/get-qr/:code', (c) => {
+    const s = requireSession(c, ctx)
+    if (s instanceof Response) return s
+    const ticket = memberOf(ctx, s.memberid).tickets.find((t) => t.commonPaycode === c.req.param('code'))
+    if (!ticket) return reply(c, '01', 'Tiket tidak ditemukan')
+    const n = ++counter(ctx).n
+    return reply(c, '00', 'Success', {
+      qrString: `LRTQR|${ticket.ticketNo}|${n}|${Date.now().toString(36)}`,
+      state: ticket.gateInOn ? 'IN' : 'OUT',
+      originName: ticket.originName,
+      destinationName: ticket.destinationName,
+    })
+  })
+  router.post('/lrt-bxv/transaction/cancel', async (c) => {
+    const s = requireSession(c, ctx)
+    if (s instanceof Response) return s
+    const body = (await jsonBody(c)) ?? {}
+    const member = memberOf(ctx, s.memberid)
+    const ticket = member.tickets.find((t) => t.ticketNo === body.ticketNo && t.refNo === body.refNo)
+    if (!ticket) return reply(c, '01', 'Tiket tidak ditemukan')
+    if (ticket.gateInOn) return reply(c, '02', 'Tiket sudah digunakan')
+    member.tickets = member.tickets.filter((t) => t !== ticket)
+    ticket.statusTicketCode = '05'
+    ticket.statusTicketValue = 'Batal'
+    creditWallet(ctx, s.memberid, Number(ticket.price))
+    return reply(c, '00', 'Tiket berhasil dibatalkan')
+  })
+}

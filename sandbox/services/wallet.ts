@@ -1,0 +1,95 @@
+import type { Hono } from 'hono'
+import {
+  decryptField,
+  jsonBody,
+  reply,
+  requireSession,
+  type ServiceRegistrar,
+  type StandInContext,
+  serviceState,
+} from '../context'
+import catalogue from '../fixtures/payment/catalogue.json' with { type: 'json' }
+import homeFixture from '../fixtures/shell/home.json' with { type: 'json' }
+import { issueLightRailTickets } from './lightRail'
+import { markPaid, orderOf } from './payment'
+
+/**
+ * The wallet's money: a balance per member (the payment fixture's own, else the home fixture's), the PIN
+ * check that hands out a one-time payment word ("magic word"), and the wallet payment of a checked-out
+ * order. A payment needs the member's current word (it pays once), the order's own amount and enough
+ * balance; it takes the amount off the balance and marks the order paid.
+ *
+ * Every member's wallet PIN is "123456".
+ * Stand-in control (tests only): POST /api/middleware/standin-control/wallet {memberid, balance}.
+ */
+
+export const WALLET_PIN = '123456'
+
+const parseBalance = (text: string) => Number(text.replaceAll(',', ''))
+
+const balances = (ctx: StandInContext) =>
+  serviceState(ctx, 'wallet.balances', () => new Map<string, number>())
+const words = (ctx: StandInContext) => serviceState(ctx, 'wallet.words', () => new Map<string, string>())
+
+/** The member's balance in whole rupiah. */
+export function walletBalance(ctx: StandInContext, memberid: unknown): number {
+  const id = String(memberid)
+  const kept = balances(ctx).get(id)
+  if (kept !== undefined) return kept
+  const own = (catalogue.wallets as Record<string, { availableBalance: string }>)[id]
+  return parseBalance(own?.availableBalance ?? homeFixture.wallet.balance.availableBalance)
+}
+
+/** Adds (or with a negative amount takes) money to a member's wallet. */
+export function creditWallet(ctx: StandInContext, memberid: unknown, amount: number): void {
+  balances(ctx).set(String(memberid), walletBalance(ctx, memberid) + amount)
+}
+
+/** The balance as the wallet writes it: "1,250,000". */
+export const balanceText = (n: number) => n.toLocaleString('en-US')
+
+/** The wallet's routes on the operator's middleware: the PIN check and the control. */
+export const registerWalletMiddleware: ServiceRegistrar = (router: Hono, ctx) => {
+  router.post('/standin-control/wallet', async (c) => {
+    const body = (await jsonBody(c)) ?? {}
+    if (typeof body.balance !== 'number') return c.json({ ok: false, error: 'balance: a number' }, 400)
+    balances(ctx).set(String(body.memberid), body.balance)
+    return c.json({ ok: true })
+  })
+
+  router.post('/zarevave-mapp/cred/pin', async (c) => {
+    const s = requireSession(c, ctx)
+    if (s instanceof Response) return s
+    const body = (await jsonBody(c)) ?? {}
+    if (body.pin !== WALLET_PIN) return reply(c, '01', 'PIN yang kamu masukkan salah')
+    const word = `mw-${Math.random().toString(36).slice(2, 12)}`
+    words(ctx).set(String(s.memberid), word)
+    return reply(c, '00', 'Success', word)
+  })
+}
+
+export const registerWalletPayment: ServiceRegistrar = (router: Hono, ctx) => {
+  router.post('/tarvopayv2/payment', async (c) => {
+    const s = requireSession(c, ctx)
+    if (s instanceof Response) return s
+    const body = (await jsonBody(c)) ?? {}
+    const code = decryptField(ctx, body.paymentCode)
+    const amount = Number(decryptField(ctx, body.amount))
+    const id = String(s.memberid)
+    if (!body.magicWord || words(ctx).get(id) !== body.magicWord)
+      return reply(c, '41', 'Otorisasi PIN tidak berlaku')
+    words(ctx).delete(id)
+    const order = code ? orderOf(ctx, code) : undefined
+    if (!order || order.paid) return reply(c, '14', 'Kode bayar tidak ditemukan')
+    if (!Number.isInteger(amount) || amount !== order.amount) return reply(c, '13', 'Nominal tidak sesuai')
+    if (walletBalance(ctx, id) < amount) return reply(c, '51', 'Saldo TarvoPay tidak cukup')
+    creditWallet(ctx, id, -amount)
+    markPaid(ctx, order)
+    issueLightRailTickets(ctx, id, order.paycodes, order.commonPaycode)
+    return reply(c, '00', 'Pembayaran berhasil', {
+      paymentCode: order.commonPaycode,
+      amount: String(amount),
+      balance: balanceText(walletBalance(ctx, id)),
+    })
+  })
+}
