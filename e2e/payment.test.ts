@@ -157,3 +157,22 @@ test("pay on a booked train opens the choice; a virtual account waits with the b
   await waiting.getByRole('button', { name: /kembali ke beranda/i }).click()
   await expect(page.locator(visible('HomeScreen'))).toBeVisible()
 })
+
+test('a bound OVO pays and the status socket ends the wait on the trips tab', async ({ page, standin }) => {
+  await signIn(page)
+  const choice = await startCheckout(page)
+  await choice.getByRole('button', { name: 'OVO', exact: true }).click()
+  const pay = page.locator(visible('PaymentWithScreen'))
+  await pay.getByRole('button', { name: /BAYAR DENGAN OVO/i }).click()
+  await expect
+    .poll(async () => (await standin.received()).find((r) => r.path.includes('updatepaytype'))?.path)
+    .toMatch(/updatepaytype\/\d+\/521$/)
+  const code = (await standin.received())
+    .find((r) => r.path.includes('updatepaytype'))
+    ?.path.split('/')
+    .at(-2)
+  await expect(pay).toBeVisible()
+  const paid = await page.request.post('/api/middleware/standin-control/payment', { data: { paid: code } })
+  expect(paid.ok()).toBe(true)
+  await expect(page.locator(visible('HomeScreen')).getByRole('heading', { name: 'Tiket Saya' })).toBeVisible()
+})
