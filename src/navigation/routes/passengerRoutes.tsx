@@ -1,12 +1,20 @@
-import { RoutePlaceholderScreen as later } from '@/screens/Placeholder/RoutePlaceholderScreen'
 import { intFromText, mapValue, textOrAbsent } from './routeArgs'
-import { page } from './routeKinds'
+import { lazyScreen, page } from './routeKinds'
 import type { RouteTable } from './types'
 
-/** Routes of passengers and seats. Screens not built yet open a placeholder that names the route. */
+const UpdateTotalPassangerScreen = lazyScreen(
+  () => import('@/screens/Passenger/UpdateTotalPassangerScreen'),
+  'UpdateTotalPassangerScreen',
+)
+const ChangeChairScreen = lazyScreen(
+  () => import('@/screens/Passenger/ChangeChairScreen'),
+  'ChangeChairScreen',
+)
+
+/** Routes of passengers and seats. */
 export const passengerRoutes: RouteTable = {
-  UpdateTotalPassangerScreen: page(later, { settings: true }),
-  ChangeChairScreen: page(later, {
+  UpdateTotalPassangerScreen: page(UpdateTotalPassangerScreen, { settings: true }),
+  ChangeChairScreen: page(ChangeChairScreen, {
     props: (a) => ({
       passanger: mapValue(a, 'passanger'),
       bookingData: mapValue(a, 'bookingData'),

@@ -1,0 +1,69 @@
+/** Decisions of the seat step, apart from its view. */
+import type { BookingModel, Pax } from '@/models/BookingModel'
+import { Utils } from '@/utils/Utils'
+
+/** What the seat step hands the seat map of one passenger. */
+export interface SeatMapRoute {
+  passanger: Pax
+  bookingData: BookingModel
+  trainType: 'single' | 'connecting' | 'round'
+  bookType: 'departure' | 'return'
+  indexTrain: number
+}
+
+export interface SeatTile {
+  titleKey: string
+  countLabel: string
+  displayName: string
+  subtitleParams: Record<string, string>
+  isActive: boolean
+  /** The seat map to open; none for a passenger whose seat cannot change. */
+  route: SeatMapRoute | null
+}
+
+/** A seat number above 0; anything else (text or not) is no seat. */
+function hasSeat(p: Pax): boolean {
+  const id = Number.parseInt(p.stamformseatid, 10)
+  return Number.isFinite(id) && id > 0
+}
+
+/** The tiles of one booked train: an adult with a seat on a train whose seats can change gets the chip. */
+export function seatTiles(
+  booking: BookingModel,
+  trainType: SeatMapRoute['trainType'],
+  bookType: SeatMapRoute['bookType'],
+  indexTrain: number,
+): SeatTile[] {
+  const changeable = booking.showseat === '1'
+  return (booking.paxes ?? []).map((p, j) => {
+    const adult = p.psgtype === 'A'
+    return {
+      titleKey: adult ? 'searchTrainScreen.ttlPassangerAdult' : 'searchTrainScreen.ttlPassangerBaby',
+      countLabel: String(j + 1),
+      displayName: p.name,
+      subtitleParams: {
+        class: adult
+          ? p.stamformdetcode.includes('-')
+            ? Utils.getDescriptionSubClass(p.stamformdetcode)
+            : ''
+          : '-',
+        position: adult ? `${p.wagondetrow}${p.wagondetcol}` : '',
+      },
+      isActive: changeable && adult && hasSeat(p),
+      route:
+        adult && changeable ? { passanger: p, bookingData: booking, trainType, bookType, indexTrain } : null,
+    }
+  })
+}
+
+/** "HHmm" as "HH:mm"; a text shorter than four characters stays as it is. */
+export function clockText(time: string): string {
+  return time.length < 4 ? time : `${time.slice(0, 2)}:${time.slice(2, 4)}`
+}
+
+/** Whole calendar days from the departure date to the arrival date (0 when unknown or the same day). */
+export function daysBetween(depart: Date | null, arrive: Date | null): number {
+  if (!depart || !arrive) return 0
+  const day = (d: Date) => Date.UTC(d.getFullYear(), d.getMonth(), d.getDate())
+  return Math.round((day(arrive) - day(depart)) / 86_400_000)
+}

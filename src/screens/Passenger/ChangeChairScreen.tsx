@@ -1,0 +1,334 @@
+import { useEffect, useMemo, useState } from 'react'
+import { BookingModel } from '@/models/BookingModel'
+import { useNavigator } from '@/navigation/NavigatorView'
+import { BookingProvider } from '@/providers/BookingProvider'
+import { useNotifier, useReadProvider } from '@/providers/hooks'
+import { ScheduleProvider } from '@/providers/ScheduleProvider'
+import { useTranslate } from '@/quillo_translate'
+import { Utils } from '@/utils/Utils'
+import { ButtonWidget } from '@/widgets/ButtonWidget'
+import { ErrorCardWidget } from '@/widgets/ErrorCardWidget'
+import { HeaderWidget } from '@/widgets/HeaderWidget'
+import { SnackBar } from '@/widgets/SnackBar'
+import { ChangeChairController, changeChairArgs, PINNED_PANEL_OFFSET } from './ChangeChairController'
+import styles from './ChangeChairScreen.module.css'
+import { initial, renderList, type Seat } from './seatMap'
+
+export interface ChangeChairScreenProps {
+  passanger?: unknown
+  bookingData?: unknown
+  trainType?: string
+  bookType?: string
+  indexTrain?: number
+}
+
+const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
+
+/** The seat map of one booked train: pick a passenger, a wagon and a seat; save sends every seat. */
+export function ChangeChairScreen(props: ChangeChairScreenProps) {
+  const t = useTranslate()
+  const navigator = useNavigator()
+  const booking = useReadProvider(BookingProvider)
+  const schedule = useReadProvider(ScheduleProvider)
+  const controller = useMemo(() => {
+    const args = changeChairArgs(props, BookingModel.fromMap)
+    return args
+      ? new ChangeChairController(args, {
+          getSheatMap: (a) => booking.getSheatMap(a),
+          changeSeats: (...a) => booking.changeSeats(...a),
+          updateTrip: (code) => booking.updateTrip(code),
+          currentBookings: () => booking.listInquiry,
+          intercity: booking.bookingType === 'inter',
+          logEvent: (name, params) => Utils.logEvent(name, params),
+        })
+      : null
+  }, [])
+  const [pinned, setPinned] = useState(false)
+
+  useEffect(() => {
+    if (!controller) return
+    const timer = setTimeout(() => void controller.getData())
+    return () => {
+      clearTimeout(timer)
+      controller.dispose()
+    }
+  }, [controller])
+
+  if (!controller) {
+    return (
+      <main class={styles.page}>
+        <HeaderWidget title="changeSeat.title" />
+        <ErrorCardWidget onRetry={() => navigator.pop()} isServerError />
+      </main>
+    )
+  }
+  return (
+    <SeatMapView
+      controller={controller}
+      pinned={pinned}
+      setPinned={setPinned}
+      connecting={schedule.trainSelected.departureType === 'connecting'}
+      legs={booking.connectingDepart}
+      indexTrain={props.indexTrain ?? 0}
+      t={t}
+      onSaved={(message) => {
+        navigator.pop()
+        SnackBar.showSnackBar(null, message, { subtitle: message, type: 'success', position: 'TOP' })
+      }}
+    />
+  )
+}
+
+function SeatMapView({
+  controller: source,
+  pinned,
+  setPinned,
+  connecting,
+  legs,
+  indexTrain,
+  t,
+  onSaved,
+}: {
+  controller: ChangeChairController
+  pinned: boolean
+  setPinned: (on: boolean) => void
+  connecting: boolean
+  legs: BookingModel[] | null
+  indexTrain: number
+  t: ReturnType<typeof useTranslate>
+  onSaved: (message: string) => void
+}) {
+  const c = useNotifier(source)
+  const b = c.booking
+  const countSource = connecting ? (legs?.[indexTrain] ?? null) : b
+  const adults = (countSource?.paxes ?? []).filter((p) => p.psgtype === 'A').length
+  const infants = (countSource?.paxes ?? []).filter((p) => p.psgtype === 'I').length
+  const selectedName = text(c.selectedPax.name)
+  const chairOf = (code: unknown, row: unknown, col: unknown) => ({
+    class: Utils.getDescriptionSubClass(text(code)),
+    position: `${text(row)}${text(col)}`,
+  })
+
+  const save = async () => {
+    const outcome = await c.onHandleSubmit()
+    if (outcome.kind === 'failed')
+      SnackBar.showSnackBar(null, 'Error', { subtitle: outcome.message, type: 'error', position: 'TOP' })
+    else if (outcome.kind === 'saved') onSaved(outcome.message)
+  }
+
+  const title = (
+    <div class={styles.title}>
+      <strong>{t('changeSeat.title')}</strong>
+      <span class={styles.route}>
+        <span>{b.orgname}</span>
+        <span aria-hidden="true"> - </span>
+        <span>{b.destname}</span>
+        <span class={styles.dot} aria-hidden="true" />
+        <span class={styles.count}>
+          {t(infants > 0 ? 'searchTrainScreen.passangerAnITtl' : 'searchTrainScreen.passangerAdultTtl', {
+            A: String(adults),
+            I: String(infants),
+          })}
+        </span>
+      </span>
+    </div>
+  )
+
+  if (c.isError) {
+    return (
+      <main class={styles.page}>
+        <HeaderWidget widgetTitle={title} />
+        <ErrorCardWidget
+          onRetry={() => void c.getData()}
+          isServerError
+          title="errorMessageDefault"
+          description="errorMessageDefaultDesc"
+        />
+      </main>
+    )
+  }
+
+  const wagon = c.shownWagon
+  const legend = (
+    <ul class={styles.legend}>
+      <li>
+        <span class={styles.swatch} data-kind="available" aria-hidden="true" />
+        {t('changeSeat.available')}
+      </li>
+      <li>
+        <span class={styles.swatch} data-kind="own" aria-hidden="true" />
+        {t('changeSeat.chosen')}
+      </li>
+      <li>
+        {c.hasFemaleSeat ? (
+          <>
+            <span class={styles.swatch} data-kind="taken" aria-hidden="true">
+              L
+            </span>
+            /
+            <span class={styles.swatch} data-kind="female" aria-hidden="true">
+              P
+            </span>
+          </>
+        ) : (
+          <span class={styles.swatch} data-kind="taken" aria-hidden="true" />
+        )}
+        {t('changeSeat.fill')}
+      </li>
+    </ul>
+  )
+  const columnHeader = wagon && (
+    <div class={styles.columns} aria-hidden="true">
+      <span class={styles.rowLabel} />
+      <span class={styles.side}>
+        {wagon.header.left.map((col) => (
+          <span key={col} class={styles.columnLetter}>
+            {col}
+          </span>
+        ))}
+      </span>
+      <span class={styles.side}>
+        {wagon.header.right.map((col) => (
+          <span key={col} class={styles.columnLetter}>
+            {col}
+          </span>
+        ))}
+      </span>
+    </div>
+  )
+  const cell = (seat: Seat, key: number) => {
+    const state = c.stateOf(seat)
+    if (state.kind === 'placeholder') return <span key={key} class={styles.seat} data-kind="placeholder" />
+    const label = `${text(seat.wagondetrow)}${text(seat.wagondetcol)}`
+    return (
+      <button
+        key={key}
+        type="button"
+        class={styles.seat}
+        data-kind={state.kind}
+        disabled={!state.tappable}
+        aria-pressed={state.kind === 'own'}
+        aria-label={`${t('changeSeat.seat', { seat: label })}${state.kind === 'own' ? ` (${state.initials})` : ''}`}
+        onClick={() => c.tapSeat(seat)}
+      >
+        {state.kind === 'own' ? state.initials : ''}
+      </button>
+    )
+  }
+
+  return (
+    <main class={styles.page}>
+      <HeaderWidget widgetTitle={title} />
+      {pinned && !c.isLoading && (
+        <div class={styles.pinned}>
+          <div class={styles.pinnedBand}>
+            <span class={styles.pinnedAvatar}>{initial(selectedName)}</span>
+            <span class={styles.pinnedTexts}>
+              <strong>{selectedName}</strong>
+              <span>
+                {t(
+                  'booking.chair',
+                  chairOf(
+                    c.selectedPax.stamformdetcode,
+                    c.selectedPax.wagondetrow,
+                    c.selectedPax.wagondetcol,
+                  ),
+                )}
+              </span>
+            </span>
+          </div>
+          {legend}
+          {columnHeader}
+        </div>
+      )}
+      <div
+        class={styles.scroll}
+        onScroll={(e) => setPinned((e.currentTarget as HTMLElement).scrollTop >= PINNED_PANEL_OFFSET)}
+      >
+        <p class={styles.trainRow}>
+          <strong>{b.trainname}</strong>
+          <span class={styles.dot} aria-hidden="true" />
+          {`${Utils.getDescriptionOfTrainClass(text(c.selectedWagon.wagonclasscode) || '-', { capitality: 'Camel' })} (${text(c.selectedWagon.subclass) || '-'})`}
+        </p>
+        <p class={styles.dateRow}>
+          {b.departdate ? Utils.dateFormatDay(b.departdate, { format: 'EEE, d MMM yyyy' }) : ''}
+        </p>
+        <ul class={styles.passengers} aria-label={t('booking.passangerDetail')}>
+          {c.isLoading
+            ? [0, 1, 2].map((i) => <li key={i} class={styles.paxSkeleton} aria-hidden="true" />)
+            : c.paxes.map((p, i) => {
+                if (p.psgtype !== 'A') return null
+                const a = c.assignmentOf(i)
+                const selected = p.name === selectedName
+                return (
+                  <li key={p.ticketnum || i}>
+                    <button
+                      type="button"
+                      class={styles.pax}
+                      aria-pressed={selected}
+                      onClick={() => c.selectPax(i)}
+                    >
+                      <span class={styles.avatar}>{initial(p.name)}</span>
+                      <span class={styles.paxTexts}>
+                        <strong>{p.name}</strong>
+                        <span>
+                          {t('booking.chair', chairOf(a?.stamformdetcode, a?.wagondetrow, a?.wagondetcol))}
+                        </span>
+                      </span>
+                    </button>
+                  </li>
+                )
+              })}
+        </ul>
+        <hr class={styles.divider} />
+        {legend}
+        <section class={styles.map} aria-label={t('changeSeat.title')}>
+          {c.isLoading ? (
+            <div class={styles.mapSkeleton} aria-hidden="true">
+              {Array.from({ length: 50 }, (_, i) => (
+                <span key={i} />
+              ))}
+            </div>
+          ) : c.seatList.length === 0 ? (
+            <p class={styles.empty}>{t('booking.errorSeatMap')}</p>
+          ) : (
+            <>
+              {c.hasFemaleSeat && <p class={styles.information}>{t('changeSeat.information')}</p>}
+              {columnHeader}
+              {wagon?.data.map((row) => (
+                <div key={row.wagondetrow} class={styles.seatRow}>
+                  <span class={styles.rowLabel}>{row.wagondetrow}</span>
+                  <span class={styles.side}>{renderList(row.rowLeft, wagon.header.left).map(cell)}</span>
+                  <span class={styles.side}>{renderList(row.rowRight, wagon.header.right).map(cell)}</span>
+                </div>
+              ))}
+            </>
+          )}
+        </section>
+      </div>
+      <div class={styles.tabs} role="tablist" aria-label={t('changeSeat.wagon')}>
+        {c.wagonList.map((w, i) => (
+          <button
+            key={`${w.stamformdetcode}-${i}`}
+            type="button"
+            role="tab"
+            class={styles.tab}
+            aria-selected={w.stamformdetcode === c.shownWagonCode}
+            onClick={() => c.selectWagon(i)}
+          >
+            {Utils.getDescriptionSubClass(w.stamformdetcode)}
+          </button>
+        ))}
+      </div>
+      <div class={styles.saveBar}>
+        <ButtonWidget
+          text="simpan"
+          onPressed={() => void save()}
+          theme={c.isSubmitting ? 'disable' : 'primary'}
+          isLoading={c.isSubmitting}
+          customHeight={48}
+        />
+      </div>
+    </main>
+  )
+}
