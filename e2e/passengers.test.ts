@@ -25,7 +25,9 @@ async function toLocale(page: Page, code: string) {
 }
 
 const tile = (page: Page, n: number) =>
-  booking(page).getByRole('listitem').filter({ hasText: `Penumpang ${n}` })
+  booking(page)
+    .getByRole('listitem')
+    .filter({ hasText: `Penumpang ${n}` })
 
 async function openMapOf(page: Page, n: number) {
   await tile(page, n).getByRole('button', { name: 'Ganti Kursi' }).click()
@@ -54,7 +56,9 @@ test('an adult moves to a free seat, a seat held by the other adult swaps them, 
   await toLocale(page, 'id')
   await seatMap(page).getByRole('button', { name: 'Kursi 5B', exact: true }).click()
   await expect(seatMap(page).getByRole('button', { name: /Kursi 5B \(/ })).toBeVisible()
-  await seatMap(page).getByRole('button', { name: /^simpan$/i }).click()
+  await seatMap(page)
+    .getByRole('button', { name: /^simpan$/i })
+    .click()
   await expect(seatMap(page)).toHaveCount(0)
   await expect(tile(page, 1)).toContainText('Eksekutif 1 / 5B')
   const [change] = await receivedPaths(standin, 'change_seat')
@@ -66,7 +70,9 @@ test('an adult moves to a free seat, a seat held by the other adult swaps them, 
     .getByRole('button', { name: /^Kursi 1D/ })
     .click()
   await expect(seatMap(page).getByRole('button', { name: /^Kursi 5B \(/ })).toBeVisible()
-  await seatMap(page).getByRole('button', { name: /^simpan$/i }).click()
+  await seatMap(page)
+    .getByRole('button', { name: /^simpan$/i })
+    .click()
   await expect(seatMap(page)).toHaveCount(0)
   await expect(tile(page, 1)).toContainText('Eksekutif 1 / 1D')
   await expect(tile(page, 2)).toContainText('Eksekutif 1 / 5B')
@@ -80,7 +86,9 @@ test('an adult moves to a free seat, a seat held by the other adult swaps them, 
   expect(payload).toBeGreaterThan(0)
   await request.post('/api/middleware/standin-control/seats', { data: { hold: [1094] } })
   await seat.click()
-  await seatMap(page).getByRole('button', { name: /^simpan$/i }).click()
+  await seatMap(page)
+    .getByRole('button', { name: /^simpan$/i })
+    .click()
   await expect(page.getByText('Kursi yang dipilih sudah terisi, silakan pilih kursi lain')).toBeVisible()
   await expect(seatMap(page)).toBeVisible()
   await expect(seatMap(page).getByRole('button', { name: /^Kursi 9D \(/ })).toBeVisible()
