@@ -12,6 +12,16 @@ export const booking = (page: Page) => page.locator(route('BookingScreen'))
 export const sheet = (page: Page, name: string) => page.locator(`[data-widget="${name}"]`).last()
 export const dialog = (page: Page) => page.getByRole('dialog').last()
 
+/** Switches the app language in place (stand-in build), for the screenshots in both languages. */
+export const language = (page: Page, code: 'id' | 'en') =>
+  page.evaluate(
+    (c) =>
+      (
+        globalThis as unknown as { __tarvoStandIn: { changeLocale(c: string): Promise<unknown> } }
+      ).__tarvoStandIn.changeLocale(c),
+    code,
+  )
+
 export async function pickStation(page: Page, side: 'Dari' | 'Ke', query: string, row: string) {
   await form(page)
     .getByRole('button', { name: new RegExp(`^${side} `) })
@@ -54,30 +64,42 @@ export async function openBooking(
     train: string
     group: string
     cls: RegExp
+    entry?: string
+    roundTrip?: { train: string; group: string; cls: RegExp }
   },
 ) {
   await page.request.post('/api/middleware/standin-control/shell', { data: { modalPromo: [] } })
   await signIn(page)
-  await page
-    .locator(route('HomeScreen'))
-    .getByRole('button', { name: 'Antar Kota', exact: true })
+  const home = page.locator(route('HomeScreen'))
+  await home
+    .getByRole('button', { name: trip.entry ?? 'Antar Kota', exact: true })
     .first()
     .click()
   await expect(form(page)).toBeVisible()
+  if (trip.entry === 'Lokal')
+    await expect(form(page).getByRole('heading', { name: 'Kereta Lokal' })).toBeVisible()
   await pickStation(page, 'Dari', ...trip.from)
   await pickStation(page, 'Ke', ...trip.to)
   await pickDay(page, /^Tanggal berangkat/, 1)
-  await setAdults(page, trip.adults)
+  if (trip.adults > 1) await setAdults(page, trip.adults)
+  if (trip.roundTrip) await form(page).getByRole('switch', { name: 'Pulang pergi' }).click()
   await form(page)
     .getByRole('button', { name: /^Cari Kereta/ })
     .click()
-  const card = results(page)
-    .getByTestId('train-card')
-    .filter({ hasText: trip.train })
-    .filter({ hasText: trip.group })
-    .first()
-  await card.getByRole('button', { name: 'Lihat kelas' }).click()
-  await card.getByRole('button', { name: trip.cls }).click()
+  const choose = async (train: string, group: string, cls: RegExp) => {
+    const card = results(page)
+      .getByTestId('train-card')
+      .filter({ hasText: train })
+      .filter({ hasText: group })
+      .first()
+    await card.getByRole('button', { name: 'Lihat kelas' }).click()
+    await card.getByRole('button', { name: cls }).click()
+  }
+  await choose(trip.train, trip.group, trip.cls)
+  if (trip.roundTrip) {
+    await expect(results(page).getByRole('heading', { name: 'Pilih kereta pulang' })).toBeVisible()
+    await choose(trip.roundTrip.train, trip.roundTrip.group, trip.roundTrip.cls)
+  }
   await expect(booking(page)).toBeVisible()
 }
 
@@ -100,12 +122,18 @@ export async function bookTwoAdults(page: Page) {
   await screen.getByRole('button', { name: 'Ubah Penumpang 2 (Dewasa)' }).click()
   const picker = page.getByRole('region', { name: 'Informasi Penumpang' })
   await expect(picker.getByRole('button', { name: /SANDBOX INFANT/ })).toHaveCount(0)
+  await expect(picker.getByRole('button', { name: /SANDBOX TRAVELLER/ })).toBeVisible()
+  await page.screenshot({ path: test.info().outputPath('picker-id.png') })
   await picker.getByRole('searchbox').fill('comp')
   await picker.getByRole('button', { name: /SANDBOX COMPANION/ }).click()
   await expect(screen.getByRole('listitem').filter({ hasText: 'Penumpang 2' })).toContainText(
     'SANDBOX COMPANION',
   )
   await page.screenshot({ path: test.info().outputPath('passengers-id.png') })
+  await language(page, 'en')
+  await expect(screen.getByRole('switch', { name: 'Add me as a passenger' })).toBeVisible()
+  await page.screenshot({ path: test.info().outputPath('passengers-en.png'), fullPage: true })
+  await language(page, 'id')
   await screen.getByRole('button', { name: /lanjutkan/i }).click()
   await expect(dialog(page)).toContainText('Konfirmasi Pesanan')
   await dialog(page)
