@@ -142,3 +142,12 @@ export const defaultHtmlStyle = {
 export function generateTextShadow(color: Color = transparent): string {
   return `1px 1px 3px ${color}, 1px 1px 8px ${color}`
 }
+
+// seat map
+export const seatAvailable: Color = HexColor('#F0F5FE')
+export const seatFree: Color = HexColor('#F9FAFE')
+export const seatTaken: Color = HexColor('#A0A2BE')
+export const seatSold: Color = HexColor('#B3B5BE')
+export const seatFemale: Color = HexColor('#FF46B4')
+export const seatChosen: Color = HexColor('#135BEC')
+export const tabSelected: Color = HexColor('#F2EEFF')

@@ -25,6 +25,7 @@ import { StellixProvider } from '@/providers/StellixProvider'
 import { TavolaProvider } from '@/providers/TavolaProvider'
 import { TaxiBookingProvider } from '@/providers/TaxiBookingProvider'
 import { useTranslate } from '@/quillo_translate'
+import { ReductionFailedPopup } from '@/screens/Reduction/ReductionFailedPopup'
 import { countdownDeps } from '@/utils/countdownSources'
 import { FeeUtils } from '@/utils/FeeUtils'
 import { Static } from '@/utils/Static'
@@ -37,7 +38,6 @@ import { TextWidget } from '@/widgets/TextWidget'
 import styles from './BookingScreen.module.css'
 import { BookingStepper, type DialogHandle, type StepperDialogs, type StepRecord } from './BookingStepper'
 import { BookingBottomBar } from './components/BookingBottomBar'
-import { ReductionFailedDialog } from './components/ReductionFailedDialog'
 import { StepStrip } from './components/StepStrip'
 import { BookingReviewScreen } from './steps/BookingReviewScreen'
 import { PickAddOnsScreen } from './steps/PickAddOnsScreen'
@@ -158,7 +158,17 @@ export function BookingScreen() {
         ),
       reductionFailed: (payload, { onSubmit, onCancelled }) =>
         dialog(
-          () => <ReductionFailedDialog booking={payload} onSubmit={onSubmit} onCancelled={onCancelled} />,
+          () => (
+            <ReductionFailedPopup
+              booking={payload}
+              onSubmit={onSubmit}
+              onCancelled={() => {
+                onCancelled()
+                // back on the screen that opened the booking
+                navigator.pop()
+              }}
+            />
+          ),
           'reductionFailed',
         ),
     }

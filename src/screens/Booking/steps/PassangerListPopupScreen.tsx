@@ -5,6 +5,7 @@ import { BookingProvider } from '@/providers/BookingProvider'
 import { useProvider, useReadProvider } from '@/providers/hooks'
 import { MemberProvider } from '@/providers/MemberProvider'
 import { useTranslate } from '@/quillo_translate'
+import { AddPassangerDataPopup } from '@/screens/Passenger/AddPassangerDataPopup'
 import { LoadingSkeletonWidget } from '@/widgets/LoadingSkeletonWidget'
 import { pickerEntries, pickInto } from './passengerStep'
 import styles from './steps.module.css'
@@ -42,6 +43,21 @@ export function PassangerListPopupScreen({ index, psgType }: { index: number; ps
       <h2 id="passenger-picker-title" class={styles.heading}>
         {t('booking.infomationPassanger')}
       </h2>
+      <button
+        type="button"
+        class={styles.pickRow}
+        onClick={() => {
+          close()
+          void navigator.showModalBottomSheet(() => <AddPassangerDataPopup index={index} />, {
+            name: 'passengerForm',
+          })
+        }}
+      >
+        <span class={styles.pickTexts}>
+          <strong>{t('booking.addNewPassanger')}</strong>
+        </span>
+        <span aria-hidden="true">+</span>
+      </button>
       <p class={styles.note}>{t('booking.orSelectPassanger')}</p>
       <input
         class={styles.search}

@@ -3,15 +3,23 @@ import { greyColor, primaryColor } from '@/app/constant/themes'
 import type { JsonMap } from '@/config/Network'
 import { useNavigator } from '@/navigation/NavigatorView'
 import { BookingProvider, type PassengerSlot } from '@/providers/BookingProvider'
-import { useProvider } from '@/providers/hooks'
+import { useProvider, useReadProvider } from '@/providers/hooks'
 import { MemberProvider } from '@/providers/MemberProvider'
+import { MyTicketProvider } from '@/providers/MyTicketProvider'
 import { ScheduleProvider } from '@/providers/ScheduleProvider'
 import { useTranslate } from '@/quillo_translate'
+import { AddPassangerDataPopup } from '@/screens/Passenger/AddPassangerDataPopup'
 import { Utils } from '@/utils/Utils'
 import { PassangerTileWidget } from '@/widgets/PassangerTileWidget'
 import { SwitchWidget } from '@/widgets/SwitchWidget'
 import { PassangerListPopupScreen } from './PassangerListPopupScreen'
-import { identityLine, passengerStepFacts, tileName, userAsPassengerBody } from './passengerStep'
+import {
+  identityLine,
+  passengerStepFacts,
+  rescheduleSlots,
+  tileName,
+  userAsPassengerBody,
+} from './passengerStep'
 import styles from './steps.module.css'
 
 /**
@@ -25,14 +33,25 @@ export function StepPassangerScreen() {
   const member = useProvider(MemberProvider)
   const schedule = useProvider(ScheduleProvider)
   const [userAsPassanger, setUserAsPassanger] = useState(false)
+  const myTicket = useReadProvider(MyTicketProvider)
   const [facts] = useState(() => passengerStepFacts(schedule.formSearchSchedule, schedule.trainSelected))
+  // computed once, from the slots the step starts with
+  const [seatsLeft, setSeatsLeft] = useState(1)
 
   useEffect(() => {
     const timer = setTimeout(() => {
       const form = schedule.formSearchSchedule
       void booking
         .listPassanger(Number(form.passangerAdult ?? 1), Number(form.passangerInfant ?? 0))
-        .then(() => booking.listTmpPsg())
+        .then(async (slots) => {
+          if (facts.isReroute) {
+            const { slots: own, reductions } = rescheduleSlots(myTicket.reschedulePassengers)
+            await booking.updatePassange(own)
+            await booking.updateReductionUsed(reductions)
+          }
+          setSeatsLeft(facts.seatsLeft(slots.length))
+          return booking.listTmpPsg()
+        })
       void member.getIdType()
     })
     return () => clearTimeout(timer)
@@ -50,6 +69,11 @@ export function StepPassangerScreen() {
       () => <PassangerListPopupScreen index={index} psgType={slot.psgType} />,
       { name: 'passengerPicker' },
     )
+
+  const openForm = (index: number, slot: PassengerSlot) =>
+    void navigator.showModalBottomSheet(() => <AddPassangerDataPopup index={index} slot={slot} />, {
+      name: 'passengerForm',
+    })
 
   const kind = schedule.trainKind
   return (
@@ -100,7 +124,7 @@ export function StepPassangerScreen() {
           <h2 id="booking-passenger-detail" class={styles.heading}>
             {t('booking.passangerDetail')}
           </h2>
-          {facts.seatsLeft(booking.listPsg.length) >= 1 && !facts.isReroute && (
+          {seatsLeft >= 1 && !facts.isReroute && (
             <button
               type="button"
               class={styles.link}
@@ -130,9 +154,7 @@ export function StepPassangerScreen() {
                 isChangeSeat={false}
                 showReductions={slot.isReduksi === true}
                 reductionList={slot.isReduksi ? slot.reduksi : []}
-                // the passenger form for a filled slot joins with the passenger entry; until then the
-                // picker replaces the traveller
-                onTap={() => openPicker(i, slot)}
+                onTap={() => (slot.status === '0' ? openPicker(i, slot) : openForm(i, slot))}
               />
             </li>
           ))}

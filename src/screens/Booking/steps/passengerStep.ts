@@ -1,6 +1,6 @@
 /** Decisions of the passenger step, apart from its view. */
 import type { JsonMap } from '@/config/Network'
-import type { PassengerSlot } from '@/providers/BookingProvider'
+import { emptyReduction, type PassengerSlot, type ReductionSlot } from '@/providers/BookingProvider'
 
 const text = (v: unknown) => (v === null || v === undefined ? '' : String(v))
 const record = (v: unknown): JsonMap => (typeof v === 'object' && v !== null ? (v as JsonMap) : {})
@@ -48,7 +48,9 @@ export function pickerEntries(
   search: string,
 ): PassengerSlot[] {
   const q = search.toLowerCase()
-  return list.filter((e) => e.psgType === psgType && (q === '' || e.fullname.toLowerCase().includes(q)))
+  // reduction passengers are saved as "R" and travel as adults
+  const fits = (e: PassengerSlot) => e.psgType === psgType || (psgType === 'A' && e.psgType === 'R')
+  return list.filter((e) => fits(e) && (q === '' || e.fullname.toLowerCase().includes(q)))
 }
 
 /** Fills slot `index` with a saved passenger; the slot keeps its type, birth date, id and reductions. */
@@ -63,4 +65,24 @@ export function pickInto(slots: PassengerSlot[], index: number, entry: Passenger
   slot.isError = false
   slot.isReduksi = false
   return slots
+}
+
+/** The slots of a reschedule: one filled slot per passenger chosen for it, in that order. */
+export function rescheduleSlots(passengers: readonly JsonMap[]): {
+  slots: PassengerSlot[]
+  reductions: ReductionSlot[]
+} {
+  const slots = passengers.map(
+    (p) =>
+      ({
+        fullname: text(p.name ?? p.fullname),
+        idNumber: text(p.idnum ?? p.idNumber),
+        idType: text(p.idtype ?? p.idType ?? '1'),
+        psgType: text(p.psgtype),
+        status: '1',
+        isError: false,
+        isReduksi: false,
+      }) as PassengerSlot,
+  )
+  return { slots, reductions: slots.map(emptyReduction) }
 }
