@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test'
+import jsQR from 'jsqr'
 import { expect, signIn, test } from './fixtures'
 
 async function closePromoPopup(page: Page) {
@@ -163,4 +164,74 @@ test('in English the trips tab and both detail layouts read in English', async (
   await expect(page.getByRole('heading', { name: 'Make Payment' })).toBeVisible()
   await expect(page.getByText('Complete the payment before')).toBeVisible()
   await page.screenshot({ path: test.info().outputPath('detail-unpaid-en.png') })
+})
+
+/** The ticket number a drawn pass QR code carries, read back with jsqr from the SVG's modules. */
+async function decodeQr(page: Page, label: string): Promise<string | undefined> {
+  const svg = page.getByRole('img', { name: label })
+  await expect(svg).toHaveAttribute('data-qr', 'ready')
+  const drawn = await svg.evaluate((el) => ({
+    box: el.getAttribute('viewBox') ?? '',
+    d: el.querySelector('path')?.getAttribute('d') ?? '',
+  }))
+  const span = Number(drawn.box.split(' ')[2])
+  const scale = 4
+  const side = span * scale
+  const pixels = new Uint8ClampedArray(side * side * 4).fill(255)
+  for (const m of drawn.d.matchAll(/M(\d+) (\d+)h1v1h-1z/g)) {
+    const x = Number(m[1])
+    const y = Number(m[2])
+    for (let dy = 0; dy < scale; dy++)
+      for (let dx = 0; dx < scale; dx++) {
+        const i = ((y * scale + dy) * side + x * scale + dx) * 4
+        pixels.fill(0, i, i + 3)
+      }
+  }
+  return jsQR(pixels, side, side)?.data
+}
+
+test('inside the window two ticked passengers check in and land on their passes; the passenger tab links each pass', async ({
+  page,
+  context,
+  standin,
+}) => {
+  await context.grantPermissions(['geolocation', 'notifications'])
+  await openTripsTab(page)
+  const list = page.getByRole('region', { name: 'Tiket & Layanan Saya' })
+
+  // two days ahead the window (120 minutes) is closed: the toast names its hours
+  await list.getByRole('button', { name: /Taksaka/ }).click()
+  await page.getByRole('button', { name: /Cetak E-Boarding/i }).click()
+  await expect(page.getByText('E-boarding tersedia 2 jam sebelum keberangkatan.')).toBeVisible()
+  await expect(page.getByRole('heading', { name: 'Detail Tiket' })).toBeVisible()
+  await page.getByRole('button', { name: 'Kembali' }).first().click()
+
+  await list.getByRole('button', { name: /Argo Parahyangan/ }).click()
+  await expect(page.getByRole('img', { name: 'Kode Booking TRV7A1' })).toBeVisible()
+  await page.screenshot({ path: test.info().outputPath('detail-journey-id.png'), fullPage: true })
+  await page.getByRole('button', { name: /Cetak E-Boarding/i }).click()
+
+  await expect(page.getByRole('heading', { name: 'Cetak E-Boarding' })).toBeVisible()
+  const send = page.getByRole('button', { name: /Cetak E-Boarding/i })
+  await page.getByRole('checkbox', { name: 'Demo Tarvo' }).check()
+  await page.getByRole('checkbox', { name: 'Rina Tarvo' }).check()
+  await page.screenshot({ path: test.info().outputPath('check-in-id.png') })
+  await send.click()
+
+  await expect(page.getByRole('heading', { name: 'E-Boarding Pass' })).toBeVisible()
+  await expect(page.getByRole('article')).toHaveCount(2)
+  await expect(page.getByText('1 / 2')).toBeVisible()
+  expect(await decodeQr(page, 'Kode QR tiket TK1101')).toBe('TK1101')
+  expect(await decodeQr(page, 'Kode QR tiket TK1102')).toBe('TK1102')
+  await page.screenshot({ path: test.info().outputPath('boarding-pass-id.png'), fullPage: true })
+  const checkins = (await standin.received()).filter((r) => r.path.endsWith('/mobile/checkin'))
+  expect(checkins).toHaveLength(1)
+
+  // back on the trip detail, the second passenger's link opens the second pass
+  await page.getByRole('button', { name: 'Kembali' }).first().click()
+  await expect(page.getByRole('heading', { name: 'Detail Tiket' })).toBeVisible()
+  const links = page.getByRole('button', { name: /Lihat E-Boarding/ })
+  await expect(links).toHaveCount(2)
+  await links.nth(1).click()
+  await expect(page.getByText('2 / 2')).toBeVisible()
 })

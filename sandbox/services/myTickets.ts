@@ -1,5 +1,5 @@
 import type { Hono } from 'hono'
-import { reply, requireSession, type ServiceRegistrar } from '../context'
+import { reply, requireSession, type ServiceRegistrar, type StandInContext, serviceState } from '../context'
 import fixture from '../fixtures/myTickets/trips.json' with { type: 'json' }
 import { issuedTripsOf } from './booking'
 
@@ -36,8 +36,24 @@ function tripRecord(t: Row): Row {
   }
 }
 
-const ownTrips = (memberid: unknown) =>
-  (fixture.trips as Row[]).filter((t) => String(t.memberid) === String(memberid ?? ''))
+/** Ticket numbers checked in during this run, with the time of their check-in. */
+const checkIns = (ctx: StandInContext) =>
+  serviceState(ctx, 'myTickets.checkIns', () => new Map<string, string>())
+
+/** A fixture trip with the run's check-ins: a checked-in passenger has status "3". */
+function withCheckIns(ctx: StandInContext, t: Row): Row {
+  const done = checkIns(ctx)
+  const record = t.jsondata as Row
+  const paxes = ((record.paxes as Row[]) ?? []).map((p) =>
+    done.has(String(p.ticketnum)) ? { ...p, status: '3', time: done.get(String(p.ticketnum)) } : p,
+  )
+  return { ...t, jsondata: { ...record, paxes } }
+}
+
+const ownTrips = (memberid: unknown, ctx?: StandInContext) =>
+  (fixture.trips as Row[])
+    .filter((t) => String(t.memberid) === String(memberid ?? ''))
+    .map((t) => (ctx ? withCheckIns(ctx, t) : t))
 
 /** The add-on orders with their dates from offsets. */
 function addonRecords(): Row[] {
@@ -86,7 +102,7 @@ export const registerMyTickets: ServiceRegistrar = (router: Hono, ctx) => {
     const s = requireSession(c, ctx)
     if (s instanceof Response) return s
     const issued = issuedTripsOf(ctx).filter((t) => String(t.memberid) === String(s.memberid))
-    return reply(c, '00', 'Success', [...ownTrips(s.memberid).map(tripRecord), ...issued])
+    return reply(c, '00', 'Success', [...ownTrips(s.memberid, ctx).map(tripRecord), ...issued])
   })
 
   for (const path of [
@@ -96,7 +112,7 @@ export const registerMyTickets: ServiceRegistrar = (router: Hono, ctx) => {
     router.get(path, (c) => {
       const s = requireSession(c, ctx)
       if (s instanceof Response) return s
-      const trip = ownTrips(s.memberid).find((t) => String(t.id) === c.req.param('id'))
+      const trip = ownTrips(s.memberid, ctx).find((t) => String(t.id) === c.req.param('id'))
       if (!trip) return reply(c, '01', 'Data perjalanan tidak ditemukan')
       const own = String(trip.bookingcode)
       const services = addonRecords().filter((a) => {
@@ -119,15 +135,49 @@ export const registerMyTickets: ServiceRegistrar = (router: Hono, ctx) => {
     const s = requireSession(c, ctx)
     if (s instanceof Response) return s
     const body = (await c.req.json().catch(() => ({}))) as { bookcode?: unknown }
-    const trip = ownTrips(s.memberid).find((t) => t.bookingcode === body.bookcode)
+    const trip = ownTrips(s.memberid, ctx).find((t) => t.bookingcode === body.bookcode)
     if (!trip) return reply(c, '01', 'Data tidak ditemukan')
     const paxes = ((trip.jsondata as Row).paxes as Row[]) ?? []
     return reply(
       c,
       '00',
       'Success',
-      paxes.map((p) => ({ ticketnum: p.ticketnum, status: p.status, time: '' })),
+      paxes.map((p) => ({ ticketnum: p.ticketnum, status: p.status, time: p.time ?? '' })),
     )
+  })
+
+  // a passenger ticked for e-boarding must be issued and not yet checked in; one refusal refuses all
+  router.post('/zarevave-mapp/mobile/checkin', async (c) => {
+    const s = requireSession(c, ctx)
+    if (s instanceof Response) return s
+    const body = (await c.req.json().catch(() => ({}))) as { checkindata?: unknown }
+    const rows = Array.isArray(body.checkindata) ? (body.checkindata as Row[]) : []
+    if (rows.length === 0) return reply(c, '01', 'Data check-in kosong')
+    const trips = ownTrips(s.memberid, ctx)
+    for (const row of rows) {
+      const trip = trips.find((t) => t.bookingcode === row.bookingcode)
+      const paxes = ((trip?.jsondata as Row | undefined)?.paxes as Row[] | undefined) ?? []
+      const p = paxes.find((x) => x.ticketnum === row.ticketnum)
+      if (!p || String(p.status) !== '2' || row.stationid !== 1 || row.stationcode !== 'KP')
+        return reply(c, '01', `Tiket ${String(row.ticketnum)} tidak dapat check-in`)
+    }
+    const time = local(0)
+    for (const row of rows) checkIns(ctx).set(String(row.ticketnum), time)
+    return reply(c, '00', 'Check-in berhasil')
+  })
+
+  // the booking inquiry of the member's own trips, with each passenger's vaccination doses
+  router.get('/zarevave-mapp/mobile/inquiry/:code', async (c, next) => {
+    const own = (fixture.trips as Row[]).find((t) => t.bookingcode === c.req.param('code'))
+    if (!own) return next()
+    const s = requireSession(c, ctx)
+    if (s instanceof Response) return s
+    if (String(own.memberid) !== String(s.memberid)) return reply(c, '01', 'Kode booking tidak ditemukan')
+    const paxes = (((withCheckIns(ctx, own).jsondata as Row).paxes as Row[]) ?? []).map((p, i) => ({
+      ...p,
+      covid: i === 0 ? [{ dose: 3 }] : [],
+    }))
+    return reply(c, '00', 'Success', [{ bookingcode: own.bookingcode, paxes }])
   })
 
   router.get('/zarevave-mapp/mobile/additionalservice/list', (c) => {

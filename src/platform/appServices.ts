@@ -1,5 +1,7 @@
 import { createBrowserAnalytics } from './analytics/browser'
 import { analyticsPort } from './analytics/types'
+import { BrowserBrightness } from './brightness/browser'
+import { brightnessPort } from './brightness/types'
 import { BrowserDeviceInfo } from './device/browser'
 import { deviceInfoPort } from './device/types'
 import { UnavailableHuaweiPush } from './huaweiPush/browser'
@@ -50,6 +52,7 @@ export function installAppServicePorts(
   monitoringPort.set(createBrowserMonitoring())
   marketingPort.set(createBrowserMarketing())
   screenCapturePort.set(createBrowserScreenCapture())
+  brightnessPort.set(new BrowserBrightness())
   // Only the stand-in build lets a browser test play a push message or a tap: no such door in production.
   if (env.MODE === 'standin' && typeof window !== 'undefined') {
     window.__tarvoTest = {

@@ -33,6 +33,8 @@ function makeProvider(api: Partial<MyTicketApi>, { server = NOW as Date | undefi
     getLastTransactionStatus: async () => ({ code: '00', payload: [] }),
     getPaymentBookingInquiry: async () => ({ code: '00', payload: [{}] }),
     getTrainPosition: async () => ({ code: '00', payload: {} }),
+    getBookingInquiry: async () => ({ code: '00', payload: [{}] }),
+    onCheckInOnline: async () => ({ code: '00', message: 'ok' }),
     ...api,
   }
   return new MyTicketProvider({
@@ -403,5 +405,59 @@ describe('trip detail', () => {
     })
     expect(await p.getTicketDetail({ tripId: '1' })).toMatchObject({ code: '-1' })
     expect(p.isLoadingDetail).toBe(false)
+  })
+})
+
+describe('check-in and boarding passes', () => {
+  it('reloads the trip after an accepted check-in, and not after a refused one', async () => {
+    const detail = vi.fn(async () => ({ code: '00', payload: trip() }))
+    const accepted = makeProvider({ getTicketDetail: detail })
+    expect((await accepted.onCheckInOnline({ checkindata: [] })).code).toBe('00')
+    expect(detail).toHaveBeenCalledOnce()
+
+    const refused = makeProvider({
+      getTicketDetail: detail,
+      onCheckInOnline: async () => ({ code: '01', message: 'Tidak bisa' }),
+    })
+    expect(await refused.onCheckInOnline({ checkindata: [] })).toMatchObject({ code: '01' })
+    const failed = makeProvider({
+      onCheckInOnline: async () => {
+        throw new Error('offline')
+      },
+    })
+    expect(await failed.onCheckInOnline({})).toMatchObject({ code: '-1', message: 'offline' })
+    expect(detail).toHaveBeenCalledOnce()
+  })
+
+  it('notes each passenger dose by ticket number; a refused inquiry changes nothing', async () => {
+    const paxes = [
+      { ticketnum: 'T1', status: '3' },
+      { ticketnum: 'T2', status: '3' },
+      { ticketnum: 'T3', status: '2' },
+    ]
+    const inquiry = vi.fn(async (_c: string, _o: { type?: string }) => ({
+      code: '00',
+      payload: [
+        {
+          paxes: [
+            { ticketnum: 'T1', covid: [{ dose: 2 }] },
+            { ticketnum: 'T2', covid: null },
+            { ticketnum: 'T3', covid: ['broken'] },
+            { ticketnum: 'XX', covid: [{ dose: 1 }] },
+          ],
+        },
+      ],
+    }))
+    const p = makeProvider({ getBookingInquiry: inquiry })
+    await p.saveDetailTicket(TicketModel.fromJson({ ...trip({ transactiontype: 'PELKA' }), paxes }))
+    await p.getInfoBoardingPass()
+    expect(inquiry).toHaveBeenCalledWith('B1', { type: 'PELKA' })
+    expect((p.selectedTicket.paxes as JsonMap[]).map((x) => x.vaccine)).toEqual(['2', '0', '0'])
+
+    const before = p.selectedTicket
+    const refused = makeProvider({ getBookingInquiry: async () => ({ code: '01' }) })
+    await refused.saveDetailTicket(before)
+    await refused.getInfoBoardingPass()
+    expect(refused.selectedTicket).toBe(before)
   })
 })

@@ -21,7 +21,6 @@ import { decodeJson } from '@/utils/json'
 import { ChangeNotifier } from './ChangeNotifier'
 import type { HolderScope } from './hooks'
 import { MasterDataProvider } from './MasterDataProvider'
-import { applyFacility, detailsOf, HOTEL_SERVICE_CODE, hotelPropertyIds } from './myTicket/hotelFacility'
 import {
   type AddonEntry,
   addonEntry,
@@ -63,6 +62,8 @@ export interface MyTicketApi {
   getLastTransactionStatus(bookCode: string, operator: string): Promise<JsonMap>
   getPaymentBookingInquiry(code: string, params: JsonMap, opts: { isPelka: boolean }): Promise<JsonMap>
   getTrainPosition(trainNumber: string): Promise<JsonMap>
+  getBookingInquiry(bookingCode: string, opts: { type?: string }): Promise<JsonMap>
+  onCheckInOnline(body: JsonMap): Promise<JsonMap>
 }
 
 export interface MyTicketDeps {
@@ -84,6 +85,8 @@ const defaultApi: MyTicketApi = {
   getLastTransactionStatus: (b, o) => MyTicket.getLastTransactionStatus(b, o),
   getPaymentBookingInquiry: (c, p, o) => Mobile.getPaymentBookingInquiry(c, p, o),
   getTrainPosition: (t) => MyTicket.getTrainPosition(t),
+  getBookingInquiry: (c, o) => Mobile.getBookingInquiry(c, o),
+  onCheckInOnline: (b) => MyTicket.onCheckInOnline(b),
 }
 
 const defaultDeps = (): MyTicketDeps => ({
@@ -332,6 +335,10 @@ export class MyTicketProvider extends ChangeNotifier {
    */
   async updateFacilityHotel(list: readonly PendingEntry[]): Promise<boolean> {
     try {
+      // the partner's facility tables are large: they load with the first hotel order
+      const { applyFacility, detailsOf, HOTEL_SERVICE_CODE, hotelPropertyIds } = await import(
+        './myTicket/hotelFacility'
+      )
       const ids = hotelPropertyIds(
         this.listAddonOrder,
         list.filter((e) => e.type === 'service').map((e) => e.item),
@@ -699,6 +706,64 @@ export class MyTicketProvider extends ChangeNotifier {
       serviceError('❌ Error loading trip detail: ', e)
       this.isLoadingDetail = false
       this.notifyListeners()
+      return errorReply(e)
+    }
+  }
+
+  /**
+   * Checks in passengers for e-boarding. When the back end accepts, the trip's detail is reloaded
+   * before the reply comes back, so the boarding pass opens on the checked-in passengers.
+   */
+  async onCheckInOnline(body: JsonMap): Promise<JsonMap> {
+    try {
+      const res = await this.deps.api.onCheckInOnline(body)
+      if (res.code === '00') await this.getTicketDetail()
+      return res
+    } catch (e) {
+      return errorReply(e)
+    }
+  }
+
+  /**
+   * Asks for the booking's inquiry record and notes each passenger's vaccination dose ("vaccine") on the
+   * selected trip, matched by ticket number. A refused reply changes nothing.
+   */
+  async getInfoBoardingPass(): Promise<JsonMap> {
+    try {
+      const trip = this.selectedTicket
+      const res = await this.deps.api.getBookingInquiry(trip.bookingcode, {
+        type: text(trip.transactiontype),
+      })
+      if (res.code === '00') {
+        const first = listOf(res.payload)[0]
+        if (!isMap(first)) throw new TypeError('"payload": expected a list of maps')
+        const map = trip.toJson()
+        const paxes = mapsOf(map.paxes)
+        for (const p of listOf(first.paxes)) {
+          try {
+            if (!isMap(p)) continue
+            const own = paxes.find((t) => text(t.ticketnum) === text(p.ticketnum))
+            if (!own) continue
+            own.vaccine = '0'
+            const covid = listOf(p.covid)
+            if (covid.length > 0) {
+              const dose = covid[0]
+              if (!isMap(dose)) throw new TypeError('"covid": expected a map')
+              own.vaccine = text(dose.dose)
+            }
+          } catch (e) {
+            serviceError('❌ Error reading a passenger dose: ', e)
+          }
+        }
+        this.selectedTicket = TicketModel.fromJson({
+          ...map,
+          paxes,
+          jsondata: JSON.stringify(map.jsondata),
+        })
+        this.notifyListeners()
+      }
+      return res
+    } catch (e) {
       return errorReply(e)
     }
   }

@@ -2,6 +2,8 @@ import { NoScreenShoot } from '@/app/services/NoScreenShoot'
 import { ResulService } from '@/app/services/ResulService'
 import { RecordingAnalytics } from '@/platform/analytics/memory'
 import { analyticsPort } from '@/platform/analytics/types'
+import { MemoryBrightness } from '@/platform/brightness/memory'
+import { brightnessPort } from '@/platform/brightness/types'
 import { MemoryClipboard } from '@/platform/clipboard/memory'
 import { clipboardPort } from '@/platform/clipboard/types'
 import { MemoryDeviceInfo } from '@/platform/device/memory'
@@ -40,6 +42,7 @@ export function installMemoryAppServicePorts(): void {
   monitoringPort.set(new RecordingMonitoring())
   marketingPort.set(new RecordingMarketing())
   screenCapturePort.set(new RecordingScreenCapture())
+  brightnessPort.set(new MemoryBrightness())
   ResulService.resetForTests()
   NoScreenShoot.resetForTests()
 }

@@ -191,6 +191,14 @@ function getDifferentMinute(start: DateInput, end: DateInput): string {
   }
 }
 
+/**
+ * Whole minutes of `from` − `to`, truncated toward zero, as decimal text; zone-less texts are local time.
+ * Throws on an unreadable text, unlike `getDifferentMinute`.
+ */
+function getDifferentMinuteV2(from: DateInput, to: DateInput): string {
+  return String(quot(diffMs(to, from), 60_000))
+}
+
 /** "02j 05m" for 125 minutes; "-1j 05m" for minus 65 minutes; "" on failure. */
 function getDifferentTime(start: DateInput, end: DateInput): string {
   try {
@@ -336,6 +344,7 @@ export const DateUtils = {
   dateFormatDay,
   parseDateTime,
   getTimeOnly,
+  getDifferentMinuteV2,
   formatDateInput,
   dateStringToUnix,
   getDifferentDate,

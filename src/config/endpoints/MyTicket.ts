@@ -31,4 +31,8 @@ export const MyTicket = {
       useEncrypt: false,
     })
   },
+  /** Checks in the ticked passengers of a trip for e-boarding; the body goes as plain JSON. */
+  onCheckInOnline(body: JsonMap): Promise<JsonMap> {
+    return Network().post('zarevave-mapp/mobile/checkin', { body, useEncrypt: false })
+  },
 }

@@ -8,6 +8,15 @@ const DetailTicketScreen = lazyScreen(
   'DetailTicketScreen',
 )
 
+const BoardingPassScreen = lazyScreen(
+  () => import('@/screens/MyTicket/BoardingPassScreen'),
+  'BoardingPassScreen',
+)
+const PrintEboardingPassScreen = lazyScreen(
+  () => import('@/screens/MyTicket/PrintEboardingPassScreen'),
+  'PrintEboardingPassScreen',
+)
+
 /** Routes of my tickets. Screens not built yet open a placeholder that names the route. */
 export const myTicketRoutes: RouteTable = {
   TicketWaitingListScreen: page(later),
@@ -27,6 +36,6 @@ export const myTicketRoutes: RouteTable = {
       trainData: isStringMap(mapValue(a, 'trainData')) ? mapValue(a, 'trainData') : undefined,
     }),
   }),
-  BoardingPassScreen: page(later, { props: (a) => ({ initialIndex: intFromText(a, 0) }) }),
-  PrintEboardingPassScreen: page(later),
+  BoardingPassScreen: page(BoardingPassScreen, { props: (a) => ({ initialIndex: intFromText(a, 0) }) }),
+  PrintEboardingPassScreen: page(PrintEboardingPassScreen),
 }

@@ -17,7 +17,10 @@ import { HeaderWidget } from '@/widgets/HeaderWidget'
 import { AppIcon } from '@/widgets/icons/AppIcons'
 import { ModalOptionWidget } from '@/widgets/ModalOptionWidget'
 import { ProgressRing } from '@/widgets/ProgressRing'
+import { SnackBar } from '@/widgets/SnackBar'
 import { TabMenu } from '@/widgets/TabMenu'
+import { JourneyCard } from './components/JourneyCard'
+import { PassengerSection } from './components/PassengerSection'
 import { DetailTicketLoadingScreen } from './DetailTicketLoadingScreen'
 import styles from './DetailTicketScreen.module.css'
 import { DetailTicketFlow } from './detailTicket/DetailTicketFlow'
@@ -27,6 +30,7 @@ import {
   detailTitle,
   isHistoryTrip,
   isUnpaidTrip,
+  maxInfantCount,
   paymentDeadline,
   remainingText,
 } from './detailTicket/detailTicketRules'
@@ -121,6 +125,14 @@ export function DetailTicketScreen() {
         now: () => Date.now(),
         showExpired: () => showExpiredDialog(nav),
         close: () => void nav.pop(),
+        appParams: () => master.listAppInfo,
+        openCheckIn: () => void nav.pushNamed('PrintEboardingPassScreen'),
+        tooEarly: (hour) =>
+          SnackBar.showSnackBar(null, 'boardingPass.boardingPassNotAvailable', {
+            subtitle: translate('boardingPass.boardingPassNotAvailableDesc', { hour }),
+            type: 'danger',
+            position: 'TOP',
+          }),
       }),
     [tickets, insurance, master, nav],
   )
@@ -197,8 +209,20 @@ export function DetailTicketScreen() {
           ) : (
             flow.isOnTheWay && <p class={styles.onTheWay}>{translate('detailTicketScreen.onTheWay')}</p>
           )}
-          {/* the journey card and the selected section fill these places; their height stays reserved */}
-          <div class={styles.journeySlot} />
+          <JourneyCard
+            trip={trip}
+            history={history}
+            transactionType={type}
+            eBoardingHours={flow.eBoardingHours}
+            canAddInfant={
+              type === 'TARVO' &&
+              !history &&
+              maxInfantCount(trip) > 0 &&
+              selected.isAlreadyPay &&
+              flow.isAddInfantActive
+            }
+            onPrintEBoarding={() => flow.onTapPrintEBoarding()}
+          />
           {type !== 'aerlo' && (
             <div class={styles.tabs} role="tablist" aria-label={translate('detailTicketScreen.tabs')}>
               {detailTabs.map((tab) => (
@@ -211,7 +235,11 @@ export function DetailTicketScreen() {
               ))}
             </div>
           )}
-          <div class={styles.section} data-section={type === 'aerlo' ? 0 : flow.selectedTab} />
+          <div class={styles.section}>
+            {(type === 'aerlo' || flow.selectedTab === 0) && (
+              <PassengerSection paxes={tickets.listPaxes} status={text(trip.status)} history={history} />
+            )}
+          </div>
           {!history && (
             <div class={styles.actions}>
               {unpaid && (

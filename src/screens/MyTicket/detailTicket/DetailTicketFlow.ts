@@ -13,7 +13,7 @@ import type { AppInfoModel } from '@/models/AppInfoModel'
 import type { TicketModel } from '@/models/TicketModel'
 import { ChangeNotifier } from '@/providers/ChangeNotifier'
 import { tripUnderWay } from '@/providers/homeRules'
-import { paymentDeadline } from './detailTicketRules'
+import { eBoardingWindow, hoursText, paymentDeadline } from './detailTicketRules'
 
 /** Offset of the sticky header: shown at 0, hidden at −200. */
 export const HEADER_SHOWN = 0
@@ -38,11 +38,19 @@ export interface DetailTicketDeps {
   showExpired(): Promise<void>
   /** Closes the trip detail. */
   close(): void
+  /** The app parameters, in the order the back end sent them. */
+  appParams(): readonly AppInfoModel[]
+  /** Opens the online check-in. */
+  openCheckIn(): void
+  /** Tells the traveller the e-boarding opens `hours` before departure. */
+  tooEarly(hours: string): void
 }
 
 export class DetailTicketFlow extends ChangeNotifier {
   isOnTheWay = false
   isAddInfantActive = false
+  isBeforeEBoarding = true
+  eBoardingHours = 0
   selectedTab = 0
   headerOffset = HEADER_HIDDEN
   /** End of the deadline countdown, device milliseconds; 0 while there is none. */
@@ -85,6 +93,7 @@ export class DetailTicketFlow extends ChangeNotifier {
     try {
       await this.deps.getTicketDetail({ tripId: String(trip.id), isHistory: trip.isHistory })
       await this.deps.setClassInsurance(trip.classname)
+      this.getTimeEboarding(trip.depdatetime)
       const infant = (await this.deps.menuSwitches()).find((m) => m.code === 'QLO_INTERCITY_ADDINFANT')
       if (this.isDisposed || run !== this.run) return
       if (infant) {
@@ -94,6 +103,24 @@ export class DetailTicketFlow extends ChangeNotifier {
     } catch (e) {
       serviceError('❌ Error getDetailData: ', e)
     }
+  }
+
+  /** Opens or keeps closed the e-boarding window, on the device clock; an unreadable value changes nothing. */
+  getTimeEboarding(departure: string): void {
+    try {
+      const w = eBoardingWindow(this.deps.appParams(), departure, new Date(this.deps.now()))
+      this.isBeforeEBoarding = w.isBeforeEBoarding
+      this.eBoardingHours = w.eBoardingHours
+      this.notifyListeners()
+    } catch (e) {
+      serviceError('❌ Error getTimeEboarding: ', e)
+    }
+  }
+
+  /** The journey card's e-boarding button. */
+  onTapPrintEBoarding(): void {
+    if (!this.isBeforeEBoarding) this.deps.openCheckIn()
+    else this.deps.tooEarly(hoursText(this.eBoardingHours))
   }
 
   /** Milliseconds the countdown still runs; 0 or less once it has ended or when there is none. */

@@ -65,3 +65,88 @@ export function remainingText(ms: number): string {
 /** The deadline line of the payment block: "HH:mm • dd MMMM y" in the device's time. */
 export const deadlineText = (deadline: Date): string =>
   Utils.dateFormatDay(deadline, { format: 'HH:mm • dd MMMM y' })
+
+/** The e-boarding window: closed until fewer than its minutes + 1 whole minutes remain before departure. */
+export interface EBoardingWindow {
+  isBeforeEBoarding: boolean
+  eBoardingHours: number
+}
+
+/**
+ * The window from the last "QLO_EBOARDINGISSUED_MINTIME" parameter (0 without one), on the device clock.
+ * Throws on a parameter that is not a whole number or a departure that is not a date-time.
+ */
+export function eBoardingWindow(
+  params: readonly { code: string; value: string }[],
+  departure: string,
+  now: Date,
+): EBoardingWindow {
+  let minutes = 0
+  for (const p of params) {
+    if (p.code !== 'QLO_EBOARDINGISSUED_MINTIME') continue
+    if (!/^\s*[+-]?\d+\s*$/.test(p.value)) throw new TypeError(`"${p.value}": expected whole minutes`)
+    minutes = Number.parseInt(p.value, 10)
+  }
+  const sinceDeparture = Number.parseInt(Utils.getDifferentMinuteV2(now, departure), 10)
+  return { isBeforeEBoarding: sinceDeparture < -minutes, eBoardingHours: minutes / 60 }
+}
+
+/** The hours of the window as the traveller reads them: a fraction below one hour, whole hours above. */
+export function hoursText(hours: number): string {
+  if (hours < 1) return Number.isInteger(hours) ? hours.toFixed(1) : String(hours)
+  return String(Math.trunc(hours))
+}
+
+/** Logo of the operator that runs the trip. */
+export function operatorLogo(paycode: string, transactionType: string): string {
+  if (Utils.typePT(paycode) === 'PELKA' || transactionType === 'PELKA')
+    return 'assets/images/icons/iconTarvoCommuter.png'
+  if (transactionType === 'aerlo') return 'assets/images/logo/logoAerlo.png'
+  return 'assets/images/logo/logoTarvo.png'
+}
+
+/** The leg the journey card draws, from a trip map. */
+export function journeyOf(trip: JsonMap): JsonMap {
+  return {
+    departdatetime: text(trip.depdatetime),
+    arrivaldatetime: text(trip.arvdatetime),
+    stationnameorg: trip.orgname,
+    orgcode: trip.org,
+    trainname: trip.trainname,
+    wagonclasscode: `${Utils.getDescriptionOfTrainClass(text(trip.classname))} (${text(trip.trainnum)})`,
+    stationnamedest: trip.desname,
+    destcode: trip.des,
+  }
+}
+
+const passStatus = (p: JsonMap): boolean => ['3', '4'].includes(text(p.status))
+
+/** The passengers holding a boarding pass, in trip order. */
+export const boardedPassengers = (paxes: readonly JsonMap[]): JsonMap[] => paxes.filter(passStatus)
+
+/** Position of a passenger's pass among the passes, or −1 without one. */
+export function passIndexOf(paxes: readonly JsonMap[], index: number): number {
+  const p = paxes[index]
+  if (!p || !passStatus(p)) return -1
+  return paxes.slice(0, index).filter(passStatus).length
+}
+
+/** The passenger card's facts. */
+export function passengerFacts(p: JsonMap, index: number) {
+  const idnum = text(p.idnum)
+  const reduction = text(p.reductionname)
+  const sub = Utils.getDescriptionSubClass(text(p.stamformdetcode))
+  const poin = Number.parseInt(text(p.poin ?? '0'), 10)
+  return {
+    number: index + 1 < 10 ? `0${index + 1}` : String(index + 1),
+    type:
+      text(p.psgtype) === 'A'
+        ? reduction !== '' && reduction !== 'UMUM'
+          ? reduction
+          : 'searchTrainScreen.passangerAdult'
+        : 'searchTrainScreen.passangerInfant',
+    identity: `${idnum.length < 16 ? 'PASSPORT' : 'NIK'} - ${p.idnum === undefined || p.idnum === null ? '-' : idnum}`,
+    seat: sub === ' ' ? null : `${sub} / ${text(p.wagondetrow)} ${text(p.wagondetcol)}`,
+    points: Number.isFinite(poin) && poin > 0 ? poin : 0,
+  }
+}

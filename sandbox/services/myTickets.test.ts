@@ -1,0 +1,57 @@
+import { describe, expect, it } from 'vitest'
+import { issueSession } from '../context'
+import { makeStandIn } from '../standin'
+import { registerMyTickets } from './myTickets'
+
+function build() {
+  const standIn = makeStandIn({}, [['middleware', registerMyTickets]])
+  const token = issueSession(standIn.ctx, { memberid: 101 })
+  const call = async (path: string, body?: unknown) => {
+    const res = await standIn.app.request(`/api/middleware/zarevave-mapp/${path}`, {
+      method: body === undefined ? 'GET' : 'POST',
+      headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+      ...(body === undefined ? {} : { body: JSON.stringify(body) }),
+    })
+    return (await res.json()) as { code: string; payload: unknown }
+  }
+  return { call }
+}
+
+const row = (ticketnum: string, over: Record<string, unknown> = {}) => ({
+  bookingcode: 'TRV7A1',
+  ticketnum,
+  tripdate: null,
+  stationid: 1,
+  stationcode: 'KP',
+  ...over,
+})
+
+describe('stand-in online check-in', () => {
+  it('turns the ticked issued passengers to "3", then refuses them as already checked in', async () => {
+    const { call } = build()
+    expect((await call('mobile/checkin', { checkindata: [row('TK1101')] })).code).toBe('00')
+    const status = (await call('mobile/trans_laststat', { bookcode: 'TRV7A1' })).payload as {
+      ticketnum: string
+      status: string
+    }[]
+    expect(status.map((p) => [p.ticketnum, p.status])).toEqual([
+      ['TK1101', '3'],
+      ['TK1102', '2'],
+    ])
+    expect((await call('mobile/checkin', { checkindata: [row('TK1101')] })).code).toBe('01')
+  })
+
+  it.each([
+    ['an unknown ticket', [row('TK1102'), row('TK9999')]],
+    ['another member’s trip', [row('TK1102'), row('TK1101', { bookingcode: 'OTH9Z9' })]],
+    ['another station', [row('TK1102', { stationcode: 'XX' })]],
+    ['nothing ticked', []],
+  ])('refuses %s and checks nobody in', async (_, checkindata) => {
+    const { call } = build()
+    expect((await call('mobile/checkin', { checkindata })).code).toBe('01')
+    const status = (await call('mobile/trans_laststat', { bookcode: 'TRV7A1' })).payload as {
+      status: string
+    }[]
+    expect(status.every((p) => p.status === '2')).toBe(true)
+  })
+})

@@ -1,0 +1,112 @@
+import { useRef, useState } from 'react'
+import { whiteColor } from '@/app/constant/themes'
+import type { JsonMap } from '@/config/Network'
+import { useNavigator } from '@/navigation/NavigatorView'
+import { useProvider } from '@/providers/hooks'
+import { MyTicketProvider } from '@/providers/MyTicketProvider'
+import { translate } from '@/quillo_translate'
+import { Utils } from '@/utils/Utils'
+import { ButtonWidget } from '@/widgets/ButtonWidget'
+import { CheckboxWidget, type CheckboxWidgetState } from '@/widgets/CheckboxWidget'
+import { HeaderWidget } from '@/widgets/HeaderWidget'
+import { ImageDescriptionWidget } from '@/widgets/ImageDescriptionWidget'
+import { SnackBar } from '@/widgets/SnackBar'
+import { checkInBody, checkInFacts, eligiblePassengers } from './checkIn/checkInRules'
+import styles from './PrintEboardingPassScreen.module.css'
+
+const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v))
+
+/** A passenger that can check in: name, kind, identity and seat. */
+function CardPassanger({ passenger }: { passenger: JsonMap }) {
+  const f = checkInFacts(passenger, Utils.getDescriptionSubClass)
+  return (
+    <div class={styles.card}>
+      <div class={styles.row}>
+        <strong class={styles.name}>{text(passenger.name)}</strong>
+        <span class={styles.tag}>{translate(f.type)}</span>
+      </div>
+      <div class={styles.row}>
+        <span>{f.identity}</span>
+        <span>{f.seat}</span>
+      </div>
+    </div>
+  )
+}
+
+/** Online check-in: tick the issued passengers, check them in, then see their boarding passes. */
+export function PrintEboardingPassScreen() {
+  const nav = useNavigator()
+  const tickets = useProvider(MyTicketProvider)
+  const [isLoading, setLoading] = useState(false)
+  const [selectedTicketNums, setSelected] = useState<string[]>([])
+  const checkboxKey = useRef<CheckboxWidgetState | null>(null)
+  const busy = useRef(false)
+  const passengers = eligiblePassengers(tickets.selectedTicket)
+  const hasSelection = selectedTicketNums.length > 0
+
+  const onCheckin = async () => {
+    if (!hasSelection || busy.current) return
+    busy.current = true
+    setLoading(true)
+    const res = await tickets.onCheckInOnline(checkInBody(tickets.selectedTicket, selectedTicketNums))
+    busy.current = false
+    setLoading(false)
+    if (res.code === '00') {
+      SnackBar.showSnackBar(null, 'Success', {
+        subtitle: text(res.message),
+        type: 'success',
+        position: 'TOP',
+      })
+      void nav.pushReplacementNamed('BoardingPassScreen', 0)
+    } else {
+      SnackBar.showSnackBar(null, 'Error!', { subtitle: text(res.message), type: 'error', position: 'TOP' })
+    }
+  }
+
+  return (
+    <div class={styles.page}>
+      <HeaderWidget title="detailTicketScreen.printEBoarding" bgColor={whiteColor} />
+      <p class={styles.desc}>{translate('detailTicketScreen.printEBoardingDesc')}</p>
+      {passengers.length > 0 ? (
+        <div class={styles.list}>
+          <CheckboxWidget
+            stateRef={checkboxKey}
+            data={passengers.map((p) => ({
+              key: text(p.ticketnum),
+              value: text(p.ticketnum),
+              label: text(p.name),
+              widget: <CardPassanger passenger={p} />,
+            }))}
+            type="CHECKBOX"
+            style="WIDGET"
+            layout="LIST"
+            controlPosition="LEFT"
+            divider="none"
+            labelWeight="regular"
+            onSelectionChanged={(values) =>
+              setSelected(values instanceof Map ? [...values.values()].map((v) => text(v)) : [])
+            }
+          />
+        </div>
+      ) : (
+        <ImageDescriptionWidget
+          type="standart"
+          image="assets/images/passanger/passangerEmpty.png"
+          imageWidth={210}
+          imageHeight={210}
+          title="boardingPass.passangerEmpty"
+          description="boardingPass.passangerEmptyDesc"
+        />
+      )}
+      <div class={styles.button}>
+        <ButtonWidget
+          text="detailTicketScreen.printEBoarding"
+          type="primary"
+          theme={hasSelection && !isLoading ? 'primary' : 'disable'}
+          isLoading={isLoading}
+          onPressed={() => onCheckin()}
+        />
+      </div>
+    </div>
+  )
+}
