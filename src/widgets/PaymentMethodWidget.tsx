@@ -109,7 +109,9 @@ export function PaymentMethodWidget({
   )
   const topupButton = (
     <button type="button" class={styles.action} onClick={onTapButton}>
-      <TextWidget text="+" type="b1" weight="bold" color={primaryColor} />
+      <span aria-hidden="true">
+        <TextWidget text="+" type="b1" weight="bold" color={primaryColor} />
+      </span>
       <TextWidget text="topup" type="l1" weight="bold" color={primaryColor} />
     </button>
   )

@@ -2,15 +2,21 @@ import { useEffect, useMemo, useState } from 'preact/hooks'
 import { obscureString, StringExtension } from '@/app/constant/extensions_app'
 import type { JsonMap } from '@/config/Network'
 import { Payment, payTypeCodeOf } from '@/models/Payment'
+import { ReqFeeModel } from '@/models/PlatformFee/ReqFeeModel'
 import { useNavigator, useRouteArguments } from '@/navigation/NavigatorView'
-import { BookingCounterPriceProvider } from '@/providers/BookingCounterPriceProvider'
+import { BookingCounterPriceProvider, TypeCounter } from '@/providers/BookingCounterPriceProvider'
 import { BookingProvider } from '@/providers/BookingProvider'
-import { useProvider } from '@/providers/hooks'
+import { BusBookingProvider } from '@/providers/BusBookingProvider'
+import { HotelProvider } from '@/providers/HotelProvider'
+import { useProvider, useReadProvider } from '@/providers/hooks'
 import { MemberProvider } from '@/providers/MemberProvider'
 import { PaymentMethodProvider } from '@/providers/PaymentMethodProvider'
 import { ScheduleProvider } from '@/providers/ScheduleProvider'
 import { TarvoPayProvider } from '@/providers/TarvoPayProvider'
+import { TavolaProvider } from '@/providers/TavolaProvider'
+import { TaxiBookingProvider } from '@/providers/TaxiBookingProvider'
 import { useTranslate } from '@/quillo_translate'
+import { addOnFeeLines, extractFeeFromAddOnn } from '@/utils/FeeUtils'
 import { MoneyUtils } from '@/utils/formatMoney'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
 import { AppIcon } from '@/widgets/icons/AppIcons'
@@ -30,6 +36,15 @@ import {
 } from './choosePaymentLogic'
 import { DiscountTnc } from './components/DiscountTnc'
 import styles from './Payment.module.css'
+
+/** The products whose platform fee the choice asks for itself. */
+const ADD_ON_COUNTERS: string[] = [
+  TypeCounter.insurance,
+  TypeCounter.bus,
+  TypeCounter.taxi,
+  TypeCounter.tavola,
+  TypeCounter.hotel,
+]
 
 function Skeleton({ rows = 2 }: { rows?: number }) {
   return (
@@ -55,6 +70,10 @@ export function ChoosePaymentMethodScreen() {
   const wallet = useProvider(TarvoPayProvider)
   const member = useProvider(MemberProvider)
   const schedule = useProvider(ScheduleProvider)
+  const bus = useReadProvider(BusBookingProvider)
+  const taxi = useReadProvider(TaxiBookingProvider)
+  const food = useReadProvider(TavolaProvider)
+  const hotel = useReadProvider(HotelProvider)
   const [errorBalance, setErrorBalance] = useState<Record<string, string>>({})
 
   const counts = useMemo(() => countCheckout(booking.listCheckout), [booking.listCheckout])
@@ -70,6 +89,28 @@ export function ChoosePaymentMethodScreen() {
         void methods.getListPaymentMethodByKategory(String(category.id ?? ''), index, save)
       })
     })
+    // An add-on purchase gets its platform fee here, once the page has settled.
+    const feeTimer = setTimeout(() => {
+      if (!ADD_ON_COUNTERS.includes(counter.typeCounter)) return
+      const ticket = booking.ticket
+      const lines = addOnFeeLines({
+        counterType: counter.typeCounter,
+        ticket: {
+          qoalaPrice: ticket.qoalaPrice,
+          insurancePrice: ticket.insurancePrice,
+          paxes: ticket.jsondata?.paxes ?? [],
+        },
+        foodOrders: food.listOrder,
+        busOrders: bus.listBook,
+        taxiOrders: taxi.listTaxiOrder,
+        hotelOrders: hotel.listPrebook,
+      })
+      void extractFeeFromAddOnn(booking, counter, new ReqFeeModel('', lines)).then(() => {
+        counter.updateTotalPriceWithFee()
+        counter.notifyListeners()
+      })
+    }, 500)
+    return () => clearTimeout(feeTimer)
     // the entry work runs once per opening; later visits show what the holders hold
   }, [])
 

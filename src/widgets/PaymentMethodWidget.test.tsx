@@ -1,0 +1,103 @@
+import { act, fireEvent, render, screen } from '@testing-library/preact'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { Payment } from '@/models/Payment'
+import { Localization } from '@/quillo_translate'
+import id from '../../assets/i18n/id.json'
+import { discountAmountText, PaymentMethodWidget } from './PaymentMethodWidget'
+import { SnackBarV2, toastStore } from './SnackBar'
+
+beforeEach(() => {
+  Localization.instance.load(id)
+})
+afterEach(() => {
+  act(() => toastStore.clear())
+  SnackBarV2._removeCurrentOverlay()
+})
+
+const method = (extra: Record<string, unknown> = {}) =>
+  Payment.fromRecord({ name: 'BCA Virtual Account', ...extra })
+
+describe('PaymentMethodWidget', () => {
+  it.each([
+    ['a disabled row', { isDisabled: true }, {}],
+    ['a method under maintenance', {}, { status: '2' }],
+  ])('%s ignores taps on the row and says it is under maintenance', (_name, props, record) => {
+    const onTap = vi.fn()
+    render(
+      <PaymentMethodWidget
+        title="BCA Virtual Account"
+        sublabel=""
+        payment={method(record)}
+        onTap={onTap}
+        {...props}
+      />,
+    )
+    fireEvent.click(screen.getByRole('button', { name: /BCA Virtual Account: sedang dalam perbaikan/ }))
+    expect(onTap).not.toHaveBeenCalled()
+    expect(toastStore.v2?.message).toBe(
+      'Metode pembayaran BCA Virtual Account sedang dalam perbaikan. Silakan menggunakan metode pembayaran lainnya.',
+    )
+  })
+
+  it('a plain row taps through, with no warning and its arrow', () => {
+    const onTap = vi.fn()
+    render(<PaymentMethodWidget title="ATM Bersama" sublabel="" onTap={onTap} />)
+    fireEvent.click(screen.getByRole('button', { name: 'ATM Bersama' }))
+    expect([onTap.mock.calls.length, screen.queryByRole('alert')]).toEqual([1, null])
+  })
+
+  it.each([
+    ['without a warning on the payment screen: the change button', true, '', 'Ubah'],
+    ['with a warning: the top-up button', false, 'notEnoughBalance', 'Top Up'],
+    ['with a warning and the change button asked for: the change button', true, 'notEnoughBalance', 'Ubah'],
+  ])('the wallet row %s', (_name, showChangeButton, errorText, button) => {
+    const onTapButton = vi.fn()
+    render(
+      <PaymentMethodWidget
+        isTarvoPay
+        title=""
+        sublabel=""
+        balance="RP15.000"
+        errorText={errorText}
+        errorTextParams={{ payment: 'TarvoPay' }}
+        showChangeButton={showChangeButton}
+        onTapButton={onTapButton}
+      />,
+    )
+    fireEvent.click(screen.getByRole('button', { name: button }))
+    expect(onTapButton).toHaveBeenCalledOnce()
+    if (errorText) expect(screen.getByRole('alert').textContent).toContain('Saldo TarvoPay tidak cukup')
+  })
+
+  it.each([
+    ['a fixed amount', { value: '10000', typeValue: '1' }, 'Rp10.000'],
+    ['a percentage', { value: '10', typeValue: '2' }, '10%'],
+    ['a fixed amount without a value', { typeValue: '1' }, 'Rp0'],
+  ])('the discount of %s reads as shown', (_name, discount, text) => {
+    expect(discountAmountText(method({ discountPayment: discount }))).toBe(text)
+  })
+
+  it('shows the offer above the row, or the terms link below it on the payment screen', () => {
+    const payment = method({ discountPayment: { value: '10', typeValue: '2' } })
+    const onTerms = vi.fn()
+    const { unmount } = render(
+      <PaymentMethodWidget title="BCA Virtual Account" sublabel="" payment={payment} />,
+    )
+    expect(
+      screen.getByText('Penawaran spesial untuk pembayaran menggunakan BCA Virtual Account!'),
+    ).toBeTruthy()
+    expect(screen.queryByRole('button', { name: /Syarat/ })).toBeNull()
+    unmount()
+    render(
+      <PaymentMethodWidget
+        title="BCA Virtual Account"
+        sublabel=""
+        payment={payment}
+        showDiscountTerms
+        onTapDiscountTerms={onTerms}
+      />,
+    )
+    fireEvent.click(screen.getByRole('button', { name: /10% selama kuota tersedia!.*Cek Syarat/ }))
+    expect(onTerms).toHaveBeenCalledOnce()
+  })
+})
