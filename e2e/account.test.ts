@@ -1,12 +1,13 @@
-import type { APIRequestContext, Page } from '@playwright/test'
 import {
   accounts,
   enterCredentials,
   enterPassword,
   expect,
+  issuedCode,
   openLogin,
   signIn,
   test,
+  typeCode,
   uniqueEmail,
 } from './fixtures'
 
@@ -14,26 +15,6 @@ import {
 test.use({ permissions: ['geolocation', 'notifications'] })
 
 const route = (name: string) => `[data-route="${name}"]:visible`
-
-/** The code the stand-in sent, read the way a traveller reads the message. */
-async function issuedCode(request: APIRequestContext, purpose: string, to: string): Promise<string> {
-  let code: string | null = null
-  await expect
-    .poll(async () => {
-      const reply = await request.get(
-        `/api/middleware/standin-control/account-otp?purpose=${purpose}&to=${to}`,
-      )
-      code = ((await reply.json()) as { code: string | null }).code
-      return code
-    })
-    .not.toBeNull()
-  return code as unknown as string
-}
-
-async function typeCode(page: Page, screen: string, code: string) {
-  const cells = page.locator(route(screen)).getByRole('textbox', { name: /Digit/ })
-  for (const [i, digit] of [...code].entries()) await cells.nth(i).fill(digit)
-}
 
 test('a new traveller registers by e-mail, then signs in with the new password', async ({
   page,

@@ -161,6 +161,7 @@ export const accounts = {
   reset: { email: 'reset@tarvo.example', password: 'Reset2026!' },
   plain: { email: 'plain@tarvo.example', password: 'Plain2026!' },
   commuter: { email: 'commuter@tarvo.example', password: 'Commuter2026!' },
+  premium: { email: 'premium@tarvo.example', password: 'Premium2026!' },
 } as const
 
 export interface Account {
@@ -278,6 +279,35 @@ export async function pushRoute(page: Page, name: string, args?: unknown) {
   const opened = page.locator(visibleRoute(name)).last()
   await expect(opened).toBeVisible()
   return opened
+}
+
+/**
+ * The code the stand-in sent, read the way a traveller reads the message: `control` names the stand-in's
+ * code list ("account-otp" for sign-up, sign-in and recovery, "profile-otp" for the account's own changes).
+ */
+export async function issuedCode(
+  request: APIRequestContext,
+  purpose: string,
+  to: string,
+  control: 'account-otp' | 'profile-otp' = 'account-otp',
+): Promise<string> {
+  let code: string | null = null
+  await expect
+    .poll(async () => {
+      const reply = await request.get(
+        `/api/middleware/standin-control/${control}?purpose=${purpose}&to=${encodeURIComponent(to)}`,
+      )
+      code = ((await reply.json()) as { code: string | null }).code
+      return code
+    })
+    .not.toBeNull()
+  return code as unknown as string
+}
+
+/** Types a code into the cells of the OTP page `screen` (the top-most copy). */
+export async function typeCode(page: Page, screen: string, code: string) {
+  const cells = page.locator(visibleRoute(screen)).last().getByRole('textbox', { name: /Digit/ })
+  for (const [i, digit] of [...code].entries()) await cells.nth(i).fill(digit)
 }
 
 export { expect }

@@ -5,7 +5,7 @@ import { Mandiri } from '@/config/endpoints/Mandiri'
 import { MidInfo } from '@/config/endpoints/MidInfo'
 import { Ovo, ovoAccountKey } from '@/config/endpoints/Ovo'
 import { Shopeepay } from '@/config/endpoints/Shopeepay'
-import { errorReply } from '@/config/failureReply'
+import { errorReply, isClientFailure } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import { type DiscountTncData, DiscountTncResponse } from '@/models/DiscountTncResponse'
 import { payTypeCodeOf } from '@/models/Payment'
@@ -123,6 +123,8 @@ export class PaymentMethodProvider extends ChangeNotifier {
   /** The service-type codes of the purchase about to be paid ("KAJJ", "PORTER", …). */
   listServiceType: string[] = []
   mandiriDirectDebit: JsonMap = {}
+  /** A look-up of the last `getMyPaymentMethod` got no answer (the call failed); what is bound is not known. */
+  myPaymentLoadFailed = false
   shopeePayAccount: JsonMap = {}
   ovoAccount: JsonMap = {}
   listCategory: PaymentCategory[] = []
@@ -259,10 +261,16 @@ export class PaymentMethodProvider extends ChangeNotifier {
   async getMyPaymentMethod(msisdn: string): Promise<JsonMap[]> {
     this.listMyPayment = []
     this.isLoadingMyPayment = true
+    this.myPaymentLoadFailed = false
     this.notifyListeners()
+    // A look-up that got no answer leaves its method unknown, which is not the same as "not bound".
+    const answered = (reply: JsonMap) => {
+      if (isClientFailure(reply)) this.myPaymentLoadFailed = true
+      return reply
+    }
 
     try {
-      const reply = await this.api.mandiriInquiryInfo(msisdn)
+      const reply = answered(await this.api.mandiriInquiryInfo(msisdn))
       this.mandiriDirectDebit =
         reply.code === '00' && isRecord(reply.payload)
           ? {
@@ -274,6 +282,7 @@ export class PaymentMethodProvider extends ChangeNotifier {
           : {}
     } catch {
       this.mandiriDirectDebit = {}
+      this.myPaymentLoadFailed = true
     }
     this.isLoadingMyPayment = false
     this.notifyListeners()
@@ -282,7 +291,7 @@ export class PaymentMethodProvider extends ChangeNotifier {
     this.isShopeePayBound = false
     this.notifyListeners()
     try {
-      const reply = await this.api.shopeePayInquiry()
+      const reply = answered(await this.api.shopeePayInquiry())
       if (reply.code === '00' && isRecord(reply.payload)) {
         if (!this.listMyPayment.some((r) => r.paytypecode === 'SHOPEEPAY')) {
           Object.assign(this.shopeePayAccount, walletRecord('SHOPEEPAY', reply.payload.walletbalance))
@@ -292,6 +301,7 @@ export class PaymentMethodProvider extends ChangeNotifier {
       }
     } catch {
       this.shopeePayAccount = {}
+      this.myPaymentLoadFailed = true
     }
     this.isLoadingMyPayment = false
     this.notifyListeners()
@@ -300,7 +310,7 @@ export class PaymentMethodProvider extends ChangeNotifier {
     this.isLoadingMyPayment = true
     this.notifyListeners()
     try {
-      const reply = await this.api.ovoBalanceLockup(this.api.accountKey(msisdn))
+      const reply = answered(await this.api.ovoBalanceLockup(this.api.accountKey(msisdn)))
       if (reply.code === '00' && reply.message === 'SUCCESS') {
         this.isOvoBound = true
         const balances = isRecord(reply.payload) ? reply.payload.accountBalances : undefined
@@ -314,6 +324,7 @@ export class PaymentMethodProvider extends ChangeNotifier {
       }
     } catch {
       this.ovoAccount = {}
+      this.myPaymentLoadFailed = true
     }
     this.isLoadingMyPayment = false
     this.notifyListeners()

@@ -28,22 +28,66 @@ const MemberBenefitScreen = lazyScreen(
   () => import('@/screens/Profile/MemberBenefitScreen'),
   'MemberBenefitScreen',
 )
+const ChangePhoneStep1Screen = lazyScreen(
+  () => import('@/screens/Profile/ChangePhoneStep1Screen'),
+  'ChangePhoneStep1Screen',
+)
+const ChangePhoneStep2Screen = lazyScreen(
+  () => import('@/screens/Profile/ChangePhoneStep2Screen'),
+  'ChangePhoneStep2Screen',
+)
+const ChangePhoneStep3Screen = lazyScreen(
+  () => import('@/screens/Profile/ChangePhoneStep3Screen'),
+  'ChangePhoneStep3Screen',
+)
+const ChangePhoneSuccessScreen = lazyScreen(
+  () => import('@/screens/Profile/ChangePhoneSuccessScreen'),
+  'ChangePhoneSuccessScreen',
+)
+const ChangeNewEmailScreen = lazyScreen(
+  () => import('@/screens/Profile/ChangeNewEmailScreen'),
+  'ChangeNewEmailScreen',
+)
+const ChangeEmailSuccessScreen = lazyScreen(
+  () => import('@/screens/Profile/ChangeEmailSuccessScreen'),
+  'ChangeEmailSuccessScreen',
+)
+const ChangeProfileInfoScreen = lazyScreen(
+  () => import('@/screens/Profile/ChangeProfileInfoScreen'),
+  'ChangeProfileInfoScreen',
+)
+const DeleteAccountScreen = lazyScreen(
+  () => import('@/screens/Profile/DeleteAccountScreen'),
+  'DeleteAccountScreen',
+)
+const DeleteAccountSuccessScreen = lazyScreen(
+  () => import('@/screens/Profile/DeleteAccountSuccessScreen'),
+  'DeleteAccountSuccessScreen',
+)
+const DeleteAccountOTPScreen = lazyScreen(
+  () => import('@/screens/Profile/DeleteAccountOTPScreen'),
+  'DeleteAccountOTPScreen',
+)
+const DeleteAccountConfirmPasswordScreen = lazyScreen(
+  () => import('@/screens/Profile/DeleteAccountConfirmPasswordScreen'),
+  'DeleteAccountConfirmPasswordScreen',
+)
 
 /** Routes of the profile and transaction history. Screens not built yet open a placeholder that names the route. */
 export const profileRoutes: RouteTable = {
   HelpCenterDetailScreen: page(HelpCenterDetailScreen),
   TermConditionScreen: page(later, { props: (a) => ({ code: argText(a) }) }),
   AboutUsScreen: page(AboutUsScreen),
-  ChangePhoneStep1Screen: page(later),
-  ChangePhoneStep2Screen: page(later),
-  ChangePhoneStep3Screen: page(later, { settings: true }),
-  ChangePhoneSuccessScreen: page(later),
+  ChangePhoneStep1Screen: page(ChangePhoneStep1Screen),
+  ChangePhoneStep2Screen: page(ChangePhoneStep2Screen),
+  ChangePhoneStep3Screen: page(ChangePhoneStep3Screen, { settings: true }),
+  ChangePhoneSuccessScreen: page(ChangePhoneSuccessScreen),
   PassangerListScreen: page(PassangerListScreen),
   ChangePasswordScreen: page(ChangePasswordScreen),
   ChangePasswordSuccessScreen: page(ChangePasswordSuccessScreen),
   TransactionHistoryScreen: page(later),
-  ChangeNewEmailScreen: page(later, { settings: true }),
-  ChangeEmailSuccessScreen: page(later),
+  ChangeNewEmailScreen: page(ChangeNewEmailScreen, { settings: true }),
+  ChangeEmailSuccessScreen: page(ChangeEmailSuccessScreen),
   ChangeEmailLandingScreen: page(later),
   ChangeIdLandingScreen: page(later),
   ChangeIdSuccessScreen: page(later),
@@ -52,9 +96,9 @@ export const profileRoutes: RouteTable = {
   ProfileDataScreen: page(later, { settings: true }),
   MemberBenefitScreen: page(MemberBenefitScreen),
   ChangeEmailPasswordScreen: page(later, { settings: true }),
-  ChangeProfileInfoScreen: page(later),
-  deleteAccountScreen: slide(later),
-  deleteAccountSuccessScreen: slide(later),
-  deleteAccountOTPScreen: slide(later),
-  DeleteAccountConfirmPasswordScreen: slide(later),
+  ChangeProfileInfoScreen: page(ChangeProfileInfoScreen),
+  deleteAccountScreen: slide(DeleteAccountScreen),
+  deleteAccountSuccessScreen: slide(DeleteAccountSuccessScreen),
+  deleteAccountOTPScreen: slide(DeleteAccountOTPScreen),
+  DeleteAccountConfirmPasswordScreen: slide(DeleteAccountConfirmPasswordScreen),
 }

@@ -12,6 +12,8 @@ export interface FlowToast {
   subtitle: string
   type: 'error' | 'info' | 'success'
   duration: number
+  /** Placeholder values of the title. */
+  params?: Record<string, string>
 }
 
 /** What the account flows need; tests pass their own navigator, holders and toast sink. */
@@ -30,6 +32,7 @@ export function showFlowToast(toast: FlowToast): void {
     position: 'TOP',
     duration: toast.duration,
     maxLines: 3,
+    translateParams: toast.params,
   })
 }
 

@@ -1,0 +1,77 @@
+import { Storage } from '@/app/utils/Storage'
+import { StorageKey } from '@/app/utils/StorageKey'
+import { DataType } from '@/models/DataType'
+import { type AccountFlowDeps, messageOf, textOf } from '@/screens/Login/otp/accountFlowDeps'
+import { readWindow } from '@/screens/Login/otp/OtpPageController'
+import { Validation } from '@/utils/Validation'
+
+/**
+ * The phone-number change after the password re-check: the new number, a code sent to it, and the
+ * number kept once the code is accepted. Every request carries the change token of the re-check.
+ */
+
+/** The message under the number field, or "" when the number may be sent. */
+export function checkNewPhone(text: string): string {
+  const verdict = Validation.isValidLoginIdentifier(text)
+  if (text === '') return 'requiredPhone'
+  // a mobile number starts with "0", or is typed without it ("8…")
+  if (!(text[0] === '0' || text[1] === '8')) return 'errorMessage.invalidPhoneFormat'
+  if (!verdict.status) return verdict.message
+  return ''
+}
+
+async function changeToken(): Promise<string> {
+  return (await Storage.get(StorageKey.registerAccessToken)) ?? 'null'
+}
+
+/** Asks for the code to the new number; undefined when sent, else the service's message. */
+export async function requestPhoneCode(phone: string, deps: AccountFlowDeps): Promise<string | undefined> {
+  const reply = await deps.member.otpRegister({ phone, accesstoken: await changeToken() }, 'changePhone')
+  return reply.code === '00' ? undefined : messageOf(reply) || 'errorMessageDefault'
+}
+
+/** Step 2's continue: the code is asked for, and the code step takes this page's place. */
+export async function sendPhoneCode(phone: string, deps: AccountFlowDeps): Promise<string | undefined> {
+  const refused = await requestPhoneCode(phone, deps)
+  if (refused === undefined)
+    void deps.navigator.pushReplacementNamed(
+      'ChangePhoneStep3Screen',
+      new DataType({ phone, typepage: 'changePhone' }),
+    )
+  return refused
+}
+
+/** The resend countdown in seconds; 60 while the windows are not loaded, 0 shows the resend at once. */
+export function phoneChangeWindow(deps: AccountFlowDeps): number {
+  const value = readWindow(deps.masterData, 'otpChangePhoneWindow').value
+  return value === undefined || !Number.isFinite(value) || value < 0 ? 60 : Math.floor(value)
+}
+
+/** A resend: a refusal is told; the countdown starts again either way. */
+export async function resendPhoneCode(phone: string, deps: AccountFlowDeps): Promise<number> {
+  const refused = await requestPhoneCode(phone, deps)
+  if (refused !== undefined) deps.toast({ title: 'Error', subtitle: refused, type: 'error', duration: 3 })
+  return phoneChangeWindow(deps)
+}
+
+/**
+ * Submits the code. An accepted one keeps the number at once, then reloads the user from the server
+ * and opens the success page; a refusal (or a failed reload) answers the message to show.
+ */
+export async function submitPhoneCode(
+  code: string,
+  phone: string,
+  deps: AccountFlowDeps,
+): Promise<string | undefined> {
+  const reply = await deps.member.submitOtp('changePhone', { phone, otp: code })
+  if (reply.code !== '00') return messageOf(reply) || 'errorMessageDefault'
+  await Storage.save(StorageKey.phone, phone)
+  const user = await deps.member.getUserDataRefresh()
+  if (user.code !== '00') return messageOf(user) || 'errorMessageDefault'
+  void deps.navigator.pushNamed('ChangePhoneSuccessScreen')
+  return undefined
+}
+
+export function phoneOf(param: Record<string, unknown>): string {
+  return textOf(param.phone)
+}

@@ -1,0 +1,114 @@
+import { deviceInfo } from '@/app/utils/deviceInfo'
+import type { JsonMap } from '@/config/Network'
+import type { UsersDataModel } from '@/models/UsersModel'
+import { type AccountFlowDeps, messageOf } from '@/screens/Login/otp/accountFlowDeps'
+import { MAN, WOMAN } from './savedPassengers'
+
+/**
+ * The personal-data change. Everyone changes name, birth date and gender; a premium member also hobby,
+ * job, province, city and address. The choices start from the user record, so a save that leaves a
+ * sheet unopened sends the current value.
+ */
+
+export interface ProfileForm {
+  fullname: string
+  /** "yyyy-MM-dd", or "" */
+  birthdate: string
+  /** `MAN`, `WOMAN` or "" (neither ticked) */
+  gender: string
+  address: string
+  hobbyId: string
+  occupationId: string
+  provinceId: string
+  cityId: string
+}
+
+export type ProfileMessages = Record<
+  'fullname' | 'birthdate' | 'hobby' | 'job' | 'province' | 'city' | 'address',
+  string
+>
+
+export const noProfileMessages = (): ProfileMessages => ({
+  fullname: '',
+  birthdate: '',
+  hobby: '',
+  job: '',
+  province: '',
+  city: '',
+  address: '',
+})
+
+const pad = (n: number, w: number) => String(n).padStart(w, '0')
+const idText = (id: number | null | undefined) =>
+  id === null || id === undefined || id === 0 ? '' : String(id)
+
+export function isPremium(user: UsersDataModel | undefined): boolean {
+  return user?.premium === '2'
+}
+
+export function profileFormFromUser(user: UsersDataModel | undefined): ProfileForm {
+  const d = user?.birthdate
+  return {
+    fullname: user?.fullname ?? '',
+    birthdate: d ? `${pad(d.getFullYear(), 4)}-${pad(d.getMonth() + 1, 2)}-${pad(d.getDate(), 2)}` : '',
+    gender: user?.gender === '1' ? MAN : user?.gender === '2' ? WOMAN : '',
+    address: user?.address ?? '',
+    hobbyId: idText(user?.hobby.id),
+    occupationId: idText(user?.occupation.id),
+    provinceId: idText(user?.province.id),
+    cityId: idText(user?.city.id),
+  }
+}
+
+/** Name and birth date are always required; the premium fields only for a premium member. */
+export function checkProfileForm(form: ProfileForm, premium: boolean): ProfileMessages {
+  const m = noProfileMessages()
+  if (form.fullname.trim() === '') m.fullname = 'basicRegister.requiredName'
+  if (form.birthdate === '') m.birthdate = 'basicRegister.requiredDate'
+  if (premium) {
+    if (form.hobbyId === '') m.hobby = 'basicRegister.requiredHobby'
+    if (form.occupationId === '') m.job = 'basicRegister.requiredJob'
+    if (form.provinceId === '') m.province = 'basicRegister.requiredProvice'
+    if (form.cityId === '') m.city = 'basicRegister.requiredCity'
+    if (form.address.trim() === '') m.address = 'basicRegister.requiredAddress'
+  }
+  return m
+}
+
+export function profileBody(
+  form: ProfileForm,
+  user: UsersDataModel,
+  device: { imei: string; platform: string },
+): JsonMap {
+  return {
+    msisdn: user.msisdn,
+    email: user.email,
+    title: user.title,
+    idnumber: user.idnumber,
+    idtype: user.idtype,
+    fullname: form.fullname,
+    birthdate: form.birthdate,
+    gender: form.gender === MAN ? '1' : '2',
+    hobbyid: form.hobbyId,
+    occupationid: form.occupationId,
+    address: form.address,
+    cityid: form.cityId,
+    imei: device.imei,
+    platform: device.platform,
+  }
+}
+
+/** Saves; an accepted change replaces the form by a fresh profile data page, a refusal is told. */
+export async function saveProfile(form: ProfileForm, deps: AccountFlowDeps): Promise<boolean> {
+  if (!deps.member.userData) await deps.member.getUserData()
+  const user = deps.member.userData
+  if (!user) return false
+  const device = await deviceInfo()
+  const reply = await deps.member.updateUserData(profileBody(form, user, device))
+  if (reply.code === '00') {
+    void deps.navigator.pushReplacementNamed('ProfileDataScreen')
+    return true
+  }
+  deps.toast({ title: messageOf(reply) || 'errorMessageDefault', subtitle: '', type: 'error', duration: 1 })
+  return false
+}
