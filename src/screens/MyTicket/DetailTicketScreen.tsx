@@ -21,6 +21,7 @@ import { SnackBar } from '@/widgets/SnackBar'
 import { TabMenu } from '@/widgets/TabMenu'
 import { JourneyCard } from './components/JourneyCard'
 import { PassengerSection } from './components/PassengerSection'
+import { PriceSection } from './components/PriceSection'
 import { DetailTicketLoadingScreen } from './DetailTicketLoadingScreen'
 import styles from './DetailTicketScreen.module.css'
 import { DetailTicketFlow } from './detailTicket/DetailTicketFlow'
@@ -163,11 +164,12 @@ export function DetailTicketScreen() {
   }
   const detail = tickets.detailTicket
   // the ticket record the price and other-services sections read; an unreadable trip keeps the last one
-  useMemo(() => {
+  const ticketRecord = useMemo(() => {
     try {
-      booking.getNewTicket({ ticketModel: detail })
+      return booking.getNewTicket({ ticketModel: detail })
     } catch (e) {
       serviceError('❌ Error getNewTicket: ', e)
+      return booking.ticket
     }
   }, [booking, detail])
   const remaining = remainingText(flow.remainingMs())
@@ -236,8 +238,17 @@ export function DetailTicketScreen() {
             </div>
           )}
           <div class={styles.section}>
-            {(type === 'aerlo' || flow.selectedTab === 0) && (
+            {type === 'aerlo' || flow.selectedTab === 0 ? (
               <PassengerSection paxes={tickets.listPaxes} status={text(trip.status)} history={history} />
+            ) : (
+              flow.selectedTab !== 1 &&
+              flow.selectedTab !== 2 && (
+                <PriceSection
+                  lines={tickets.listPrice}
+                  ticket={ticketRecord}
+                  totalPayment={tickets.totalPayment}
+                />
+              )
             )}
           </div>
           {!history && (

@@ -1,0 +1,107 @@
+import type { Tickets } from '@/models/DetailTicketModelResponse'
+import type { PriceLine } from '@/providers/MyTicketProvider'
+import { translate } from '@/quillo_translate'
+import { MoneyUtils } from '@/utils/formatMoney'
+import { classBadge, isUsedQoala, priceRows, protectionPremium } from '../detailTicket/priceRules'
+import styles from './PriceSection.module.css'
+
+const money = (v: unknown) => MoneyUtils.formatrupiah(typeof v === 'number' ? v : String(v ?? ''))
+
+/** One price row: title (and subtitle with the passenger counts) at the left, the amount at the right. */
+export function itemPrice({
+  amount,
+  subtitle,
+  title,
+  isTotal = false,
+  totalPsg = '',
+  wagonClass = '',
+}: {
+  amount: string
+  subtitle: string
+  title: string
+  isTotal?: boolean
+  totalPsg?: string
+  wagonClass?: string
+}) {
+  const badge = classBadge(wagonClass)
+  return (
+    <div class={`${styles.row} ${isTotal ? styles.total : ''}`}>
+      <div class={styles.left}>
+        <span class={styles.title}>{translate(title)}</span>
+        {subtitle !== '' && (
+          <span class={styles.sub}>
+            <span>{subtitle}</span>
+            <span class={styles.counts}>{totalPsg}</span>
+          </span>
+        )}
+      </div>
+      <div class={styles.right}>
+        {wagonClass !== '' && badge !== '' && <span class={styles.badge}>{badge}</span>}
+        <span class={styles.amount}>{money(amount)}</span>
+      </div>
+    </div>
+  )
+}
+
+/** The price tab: every price line, the trip-protection premium, and the total. */
+export function PriceSection({
+  lines,
+  ticket,
+  totalPayment,
+}: {
+  lines: readonly PriceLine[]
+  ticket: Tickets
+  totalPayment: number
+}) {
+  const rows = priceRows(lines, ticket.jsondata?.totalpoinburn)
+  const premium = isUsedQoala(ticket, { isCheckNoPolicy: true })
+    ? protectionPremium(ticket)
+    : { count: 0, total: 0 }
+  return (
+    <section class={styles.section} aria-label={translate('detailTicketScreen.prices')}>
+      {rows.map((r, i) => {
+        const key = `${r.kind}-${i}`
+        if (r.kind === 'list')
+          return (
+            <div key={key} class={styles.group}>
+              <span class={styles.groupTitle}>{translate(r.title)}</span>
+              {r.items.map((it, j) => (
+                <div key={`${key}-${j}`} class={styles.row}>
+                  <span class={styles.title}>{it.label}</span>
+                  <span class={styles.amount}>{money(it.amount)}</span>
+                </div>
+              ))}
+            </div>
+          )
+        if (r.kind === 'points')
+          return (
+            <div key={key} class={styles.row}>
+              <span class={styles.title}>{translate('stellixScreen.exchanged')}</span>
+              <span class={styles.burned}>(-) {r.burned} Poin</span>
+            </div>
+          )
+        return (
+          <div key={key}>
+            {itemPrice({
+              amount: r.amount,
+              title: r.title,
+              subtitle: r.subtitle === '' ? '' : translate(r.subtitle, r.params),
+              totalPsg: r.totalPsg,
+              wagonClass: r.wagonClass,
+            })}
+          </div>
+        )
+      })}
+      {premium.count > 0 && (
+        <div class={styles.row}>
+          <span class={styles.title}>
+            {translate('booking.refund100')} <span class={styles.counts}>x{premium.count}</span>
+          </span>
+          <span class={styles.amount}>{money(premium.total)} </span>
+        </div>
+      )}
+      <div class={styles.gap} />
+      {itemPrice({ amount: String(totalPayment), subtitle: '', title: 'Total', isTotal: true })}
+    </section>
+  )
+}

@@ -1,0 +1,76 @@
+/** The price tab's rows, the trip-protection premium, and two facts of a trip record. */
+import type { Tickets } from '@/models/DetailTicketModelResponse'
+import type { PriceLine } from '@/providers/MyTicketProvider'
+
+const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v))
+
+/** The trip carries trip protection; with `isCheckNoPolicy` a paid trip counts only once its policy is issued. */
+export function isUsedQoala(ticket: Tickets, { isCheckNoPolicy = false } = {}): boolean {
+  const entry = (ticket.additionalservices ?? []).find(
+    (a) => a.servicetypecode === 'QINS' && a.qoalaOrders.length > 0,
+  )
+  if (!entry) return false
+  if (ticket.status === '1' || !isCheckNoPolicy) return true
+  return !!entry.qoalaOrders[0]?.insurance?.policyNumber
+}
+
+/** The trip was paid with points. */
+export const isUsedPoint = (ticket: Tickets): boolean => ticket.jsondata?.paytypecode === 'POIN'
+
+/** The trip-protection premium: 4 % of each charged fare, rounded up to 100 rupiah. */
+export function protectionPremium(ticket: Tickets): { count: number; total: number } {
+  let count = 0
+  let total = 0
+  for (const p of ticket.jsondata?.paxes ?? []) {
+    const amount = text(p.amount)
+    if (amount === '0') continue
+    const fare = Number.parseInt(amount, 10) || 0
+    total += Math.ceil((fare * 0.04) / 100) * 100
+    count += 1
+  }
+  return { count, total }
+}
+
+const classNames: Record<string, string> = { EKO: 'Ekonomi', EKS: 'Eksekutif', BIS: 'Bisnis', LUX: 'Luxury' }
+
+/** The class badge of a price line: "Eks" reads Eksekutif; "" for a class outside the table. */
+export const classBadge = (wagonClass: string): string => classNames[wagonClass.toUpperCase()] ?? ''
+
+/** One row of the price tab. */
+export type PriceRow =
+  | { kind: 'list'; title: string; items: { label: string; amount: unknown }[] }
+  | { kind: 'points'; burned: string }
+  | {
+      kind: 'price'
+      title: string
+      amount: string
+      subtitle: string
+      params: Record<string, unknown>
+      wagonClass: string
+      totalPsg: string
+    }
+
+/** The rows of the price lines, in order: grouped lines, the points line, plain price lines. */
+export function priceRows(lines: readonly PriceLine[], totalpoinburn: number | null | undefined): PriceRow[] {
+  return lines.map((l): PriceRow => {
+    if (l.typeView === 'list')
+      return {
+        kind: 'list',
+        title: l.title,
+        items: l.dataList.map((d) => ({ label: `${text(d.totalItem)}x ${text(d.title)}`, amount: d.amount })),
+      }
+    if (l.title.toLowerCase().includes('stellix'))
+      return { kind: 'points', burned: text(totalpoinburn).replaceAll('-', '') }
+    const p = l.subtitleParam
+    const infants = Number.parseInt(text(p.I), 10) || 0
+    return {
+      kind: 'price',
+      title: l.title,
+      amount: text(l.amount),
+      subtitle: l.subtitle,
+      params: p,
+      wagonClass: text(p.class),
+      totalPsg: infants < 1 ? `x${text(p.A)}` : `x${text(p.A)}\nx${text(p.I)}`,
+    }
+  })
+}
