@@ -48,6 +48,7 @@ describe('the partner page', () => {
       async () => ({ code: '200', message: 'http://partner.example/' }),
       'sorviWebView.notSecure',
     ],
+    ['a refusal without a message', async () => ({ code: '05' }), SORVI_FAILED],
   ])('%s ends loading and takes the failure road', async (_, answer, reason) => {
     const { log, provider } = await visit(true, answer)
     expect(log).toEqual([`toast ${SORVI_FAILED}|${reason}|error|TOP|2`, 'replace HomeScreen'])

@@ -35,6 +35,7 @@ export async function getUrlSorvi(deps: SorviDeps): Promise<void> {
 }
 
 function failed(deps: SorviDeps, reason: string): void {
-  deps.toast(SORVI_FAILED, { subtitle: reason, type: 'error', position: 'TOP', duration: 2 })
+  // an error toast shows only its second line: never leave it empty
+  deps.toast(SORVI_FAILED, { subtitle: reason || SORVI_FAILED, type: 'error', position: 'TOP', duration: 2 })
   deps.replace('HomeScreen')
 }
