@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { booking, bookTwoAdults, openBooking, receivedPaths, route, stepAt } from './bookingFlow'
+import { booking, bookTwoAdults, dialog, openBooking, receivedPaths, route, stepAt } from './bookingFlow'
 import { expect, test } from './fixtures'
 
 test.use({ viewport: { width: 360, height: 800 }, permissions: ['geolocation', 'notifications'] })
@@ -92,4 +92,140 @@ test('an adult moves to a free seat, a seat held by the other adult swaps them, 
   await expect(page.getByText('Kursi yang dipilih sudah terisi, silakan pilih kursi lain')).toBeVisible()
   await expect(seatMap(page)).toBeVisible()
   await expect(seatMap(page).getByRole('button', { name: /^Kursi 9D \(/ })).toBeVisible()
+})
+
+const form = (page: Page) => page.locator('[aria-labelledby="passenger-form-title"]')
+const reductionSheet = (page: Page) => page.locator('[aria-labelledby="reduction-title"]')
+
+/** From an empty slot's picker to a new passenger's form, with its identity type chosen. */
+async function newPassenger(page: Page, n: number, idType: 'KTP' | 'Passport') {
+  await booking(page)
+    .getByRole('button', { name: `Ubah Penumpang ${n} (Dewasa)` })
+    .click()
+  await page
+    .getByRole('region', { name: 'Informasi Penumpang' })
+    .getByRole('button', { name: /Tambah Penumpang Baru/ })
+    .click()
+  await expect(form(page)).toBeVisible()
+  await form(page).getByRole('button', { name: 'Tipe Identitas' }).click()
+  await form(page).getByRole('radio', { name: idType }).check()
+  await form(page)
+    .getByRole('dialog')
+    .getByRole('button', { name: /simpan/i })
+    .click()
+}
+
+async function claimReduction(page: Page) {
+  await form(page).getByRole('button', { name: 'Tipe penumpang' }).click()
+  await form(page).getByRole('radio', { name: 'Penumpang Reduksi' }).check()
+  await form(page)
+    .getByRole('dialog')
+    .getByRole('button', { name: /simpan/i })
+    .click()
+  await expect(reductionSheet(page)).toBeVisible()
+}
+
+/** Passenger n with an identity number that has a reduction, its first card chosen and saved. */
+async function reductionPassenger(page: Page, n: number, nik: string, card: RegExp) {
+  await newPassenger(page, n, 'KTP')
+  await form(page).getByRole('textbox', { name: 'Nomor Identitas' }).fill(nik)
+  await expect(form(page).getByText('Nomor ini dapat memakai reduksi')).toBeVisible()
+  await claimReduction(page)
+  await reductionSheet(page).getByRole('button', { name: 'Cek' }).click()
+  await reductionSheet(page).getByRole('radio', { name: card }).check()
+  await reductionSheet(page)
+    .getByRole('button', { name: /^simpan$/i })
+    .click()
+  await expect(reductionSheet(page)).toHaveCount(0)
+}
+
+test('a complete NIK is checked and fills the name; the reduction sheet gives one chip per leg; an employee reduction needs an employee', async ({
+  page,
+  standin,
+}) => {
+  await openBooking(page, argo)
+  await newPassenger(page, 1, 'KTP')
+  await page.screenshot({ path: test.info().outputPath('form-id.png') })
+  await toLocale(page, 'en')
+  await expect(form(page).getByText('Full name')).toBeVisible()
+  await page.screenshot({ path: test.info().outputPath('form-en.png') })
+  await toLocale(page, 'id')
+  await form(page).getByRole('textbox', { name: 'Nomor Identitas' }).fill('3171000000000001')
+  await expect(form(page).getByRole('textbox', { name: 'Nama lengkap' })).toHaveValue('SITI LANSIA')
+  const checks = await receivedPaths(standin, 'mbynik')
+  expect(checks.map((r) => r.path)).toEqual([
+    expect.stringMatching(/mbynik\/3171000000000001\/EKS\/\d{4}-\d\d-\d\d$/),
+  ])
+  await claimReduction(page)
+  await reductionSheet(page).getByRole('button', { name: 'Cek' }).click()
+  // two equal entries show as one card; the general fare never shows
+  await expect(reductionSheet(page).getByRole('radio')).toHaveCount(2)
+  await page.screenshot({ path: test.info().outputPath('reduction-sheet-id.png') })
+  await toLocale(page, 'en')
+  await expect(reductionSheet(page).getByText('Reductions', { exact: true })).toBeVisible()
+  await page.screenshot({ path: test.info().outputPath('reduction-sheet-en.png') })
+  await toLocale(page, 'id')
+  await reductionSheet(page)
+    .getByRole('radio', { name: /^LANSIA/ })
+    .check()
+  await reductionSheet(page)
+    .getByRole('button', { name: /^simpan$/i })
+    .click()
+  await expect(tile(page, 1)).toContainText('SITI LANSIA')
+  await expect(tile(page, 1)).toContainText('LANSIA (20%)')
+
+  // an employee number on a member who is no employee
+  await newPassenger(page, 2, 'Passport')
+  await form(page).getByRole('textbox', { name: 'Nomor Identitas' }).fill('4000101')
+  await form(page).getByRole('textbox', { name: 'Nama lengkap' }).fill('DEDI')
+  await claimReduction(page)
+  await reductionSheet(page).getByRole('textbox', { name: 'Nomor NIK / NIPP' }).fill('4000101')
+  await reductionSheet(page).getByRole('button', { name: 'Cek' }).click()
+  await reductionSheet(page)
+    .getByRole('radio', { name: /^PEGAWAI/ })
+    .check()
+  await reductionSheet(page)
+    .getByRole('button', { name: /^simpan$/i })
+    .click()
+  await expect(page.getByRole('dialog').last()).toContainText('Reduksi Tidak Dapat Dipakai')
+  await expect(tile(page, 2)).not.toContainText('PEGAWAI')
+})
+
+async function bookWithRefusedReduction(page: Page) {
+  await openBooking(page, argo)
+  await booking(page).getByRole('switch', { name: 'Tambahkan sebagai penumpang' }).click()
+  await reductionPassenger(page, 2, '3171999999999999', /^LANSIA/)
+  await expect(tile(page, 2)).toContainText('LANSIA (20%)')
+  await booking(page)
+    .getByRole('button', { name: /lanjutkan/i })
+    .click()
+  await dialog(page)
+    .getByRole('button', { name: /ya, pesan/i })
+    .click()
+  await expect(dialog(page)).toContainText('Reduksi Tidak Dapat Digunakan')
+}
+
+test('a refused reduction: continue goes on without reductions', async ({ page, standin }) => {
+  await bookWithRefusedReduction(page)
+  await page.screenshot({ path: test.info().outputPath('reduction-refused-id.png') })
+  await toLocale(page, 'en')
+  await expect(dialog(page)).toContainText('Reduction cannot be used')
+  await page.screenshot({ path: test.info().outputPath('reduction-refused-en.png') })
+  await toLocale(page, 'id')
+  await dialog(page)
+    .getByRole('button', { name: /lanjutkan tanpa reduksi/i })
+    .click()
+  await expect(dialog(page)).toHaveCount(0)
+  await expect(stepAt(page)).toContainText('Kursi')
+  expect(await receivedPaths(standin, 'update_pax')).toHaveLength(1)
+})
+
+test('a refused reduction: a confirmed cancel leaves the booking screen', async ({ page, standin }) => {
+  await bookWithRefusedReduction(page)
+  await dialog(page)
+    .getByRole('button', { name: /batalkan pesanan/i })
+    .click()
+  await expect(page.getByText('Pesanan berhasil dibatalkan')).toBeVisible()
+  await expect(booking(page)).toHaveCount(0)
+  expect(await receivedPaths(standin, 'cancel_booking')).toHaveLength(1)
 })

@@ -2,7 +2,7 @@ import type { JsonMap } from '@/config/Network'
 import { useNavigator, useStackEntry } from '@/navigation/NavigatorView'
 import { BookingProvider } from '@/providers/BookingProvider'
 import { HotelProvider } from '@/providers/HotelProvider'
-import { useReadProvider, useSelector } from '@/providers/hooks'
+import { useProvider, useReadProvider } from '@/providers/hooks'
 import { MasterDataProvider } from '@/providers/MasterDataProvider'
 import { ScheduleProvider } from '@/providers/ScheduleProvider'
 import { useTranslate } from '@/quillo_translate'
@@ -34,7 +34,7 @@ export function ReductionFailedPopup({
   const booking = useReadProvider(BookingProvider)
   const hotel = useReadProvider(HotelProvider)
   const master = useReadProvider(MasterDataProvider)
-  const route = useSelector(ScheduleProvider, (s) => refusedRoute(s.trainSelected))
+  const route = refusedRoute(useProvider(ScheduleProvider).trainSelected)
   const deps: ReductionFailedDeps = {
     booking,
     resetHotelOrders: () => hotel.resetBookingData(),
