@@ -229,3 +229,36 @@ test('a refused reduction: a confirmed cancel leaves the booking screen', async 
   await expect(booking(page)).toHaveCount(0)
   expect(await receivedPaths(standin, 'cancel_booking')).toHaveLength(1)
 })
+
+test('the passenger count: the sheet adds an adult and an infant, a tile removes one, save changes the slots', async ({
+  page,
+}) => {
+  await openBooking(page, { ...argo, adults: 1 })
+  await booking(page).getByRole('button', { name: 'Ubah', exact: true }).click()
+  const screen = page.locator(route('UpdateTotalPassangerScreen'))
+  await expect(screen).toBeVisible()
+  // a single slot has no remove icon
+  await expect(screen.getByRole('button', { name: /^Hapus/ })).toHaveCount(0)
+  await screen.getByRole('button', { name: /tambah penumpang/i }).click()
+  const sheet = page.getByRole('region', { name: 'Tambah Penumpang' })
+  await sheet.getByRole('list', { name: 'Dewasa' }).getByRole('button', { name: '1', exact: true }).click()
+  await sheet.getByRole('list', { name: 'Bayi' }).getByRole('button', { name: '1', exact: true }).click()
+  await page.screenshot({ path: test.info().outputPath('count-sheet-id.png') })
+  await sheet.getByRole('button', { name: /selesai/i }).click()
+  await expect(sheet).toHaveCount(0)
+  await expect(screen.getByRole('listitem')).toHaveCount(3)
+  await page.screenshot({ path: test.info().outputPath('count-id.png') })
+  await toLocale(page, 'en')
+  await expect(screen.getByText('Passenger 3 (Infant)')).toBeVisible()
+  await page.screenshot({ path: test.info().outputPath('count-en.png') })
+  await toLocale(page, 'id')
+  await screen.getByRole('button', { name: 'Hapus Penumpang 3 (Bayi)' }).click()
+  await expect(screen.getByRole('listitem')).toHaveCount(2)
+  await screen.getByRole('button', { name: /^simpan$/i }).click()
+  await expect(screen).toHaveCount(0)
+  await expect(
+    booking(page)
+      .getByRole('listitem')
+      .filter({ hasText: /Penumpang \d \(Dewasa\)/ }),
+  ).toHaveCount(2)
+})

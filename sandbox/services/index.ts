@@ -9,6 +9,7 @@ import { registerCommuter } from './commuter'
 import { registerCoreMiddleware, registerCorePelka, registerCorePpob } from './core'
 import { registerHoliday } from './holiday'
 import { registerHotel } from './hotel'
+import { registerInsurance } from './insurance'
 import { registerLightRail } from './lightRail'
 import { registerMasterLists } from './masterLists'
 import { registerMyTickets } from './myTickets'
@@ -71,6 +72,7 @@ export const services: Array<[typeUrl: string, register: ServiceRegistrar]> = [
   ['hotel', registerHotel],
   ['aerlo', registerAerlo],
   ['reduction', registerReduction],
+  ['insurance', registerInsurance],
   ['sorvi', registerSorvi],
   ['middleware', registerMasterLists],
 ]

@@ -1,12 +1,19 @@
-import { useEffect, useState } from 'react'
+import { useEffect, useRef, useState } from 'react'
 import { greyColor, primaryColor } from '@/app/constant/themes'
 import type { JsonMap } from '@/config/Network'
 import { useNavigator } from '@/navigation/NavigatorView'
+import type { FoodOrder } from '@/providers/BookingCounterPriceProvider'
+import { BookingCounterPriceProvider } from '@/providers/BookingCounterPriceProvider'
 import { BookingProvider, type PassengerSlot } from '@/providers/BookingProvider'
+import { BusBookingProvider } from '@/providers/BusBookingProvider'
 import { useProvider, useReadProvider } from '@/providers/hooks'
+import { InsuranceProvider } from '@/providers/InsuranceProvider'
+import { MasterDataProvider } from '@/providers/MasterDataProvider'
 import { MemberProvider } from '@/providers/MemberProvider'
 import { MyTicketProvider } from '@/providers/MyTicketProvider'
 import { ScheduleProvider } from '@/providers/ScheduleProvider'
+import { TavolaProvider } from '@/providers/TavolaProvider'
+import { TaxiBookingProvider } from '@/providers/TaxiBookingProvider'
 import { useTranslate } from '@/quillo_translate'
 import { AddPassangerDataPopup } from '@/screens/Passenger/AddPassangerDataPopup'
 import { Utils } from '@/utils/Utils'
@@ -14,6 +21,7 @@ import { PassangerTileWidget } from '@/widgets/PassangerTileWidget'
 import { SwitchWidget } from '@/widgets/SwitchWidget'
 import { PassangerListPopupScreen } from './PassangerListPopupScreen'
 import {
+  firstPaxInsured,
   identityLine,
   passengerStepFacts,
   rescheduleSlots,
@@ -34,9 +42,32 @@ export function StepPassangerScreen() {
   const schedule = useProvider(ScheduleProvider)
   const [userAsPassanger, setUserAsPassanger] = useState(false)
   const myTicket = useReadProvider(MyTicketProvider)
+  const insurance = useReadProvider(InsuranceProvider)
+  const master = useReadProvider(MasterDataProvider)
+  const counter = useReadProvider(BookingCounterPriceProvider)
+  const bus = useReadProvider(BusBookingProvider)
+  const taxi = useReadProvider(TaxiBookingProvider)
+  const tavola = useReadProvider(TavolaProvider)
   const [facts] = useState(() => passengerStepFacts(schedule.formSearchSchedule, schedule.trainSelected))
   // computed once, from the slots the step starts with
   const [seatsLeft, setSeatsLeft] = useState(1)
+
+  /** The insurance products for the later insurance step, then the running price. */
+  const live = useRef(true)
+  const setInsurance = async () => {
+    await insurance.getInsuranceNew('Ekonomi')
+    if (!live.current) return
+    await insurance.getInsuranceToVariable()
+    if (!live.current) return
+    counter.updateListTrain(
+      bus.listBook as JsonMap[],
+      tavola.listOrder as FoodOrder[],
+      taxi.listTaxiOrder as JsonMap[],
+      booking.listTrain,
+      // the food service keeps no delivery-fee lines of an earlier order yet
+      { serviceFeeTavola: 0 },
+    )
+  }
 
   useEffect(() => {
     const timer = setTimeout(() => {
@@ -44,17 +75,27 @@ export function StepPassangerScreen() {
       void booking
         .listPassanger(Number(form.passangerAdult ?? 1), Number(form.passangerInfant ?? 0))
         .then(async (slots) => {
+          let insured = true
+          const ticket = myTicket.selectedTicket.toJson()
           if (facts.isReroute) {
+            insured = firstPaxInsured(ticket)
             const { slots: own, reductions } = rescheduleSlots(myTicket.reschedulePassengers)
             await booking.updatePassange(own)
             await booking.updateReductionUsed(reductions)
+            if (insured) insured = master.checkMenuStatus('QLO_MENU_INSURANCE_STATUS')
           }
           setSeatsLeft(facts.seatsLeft(slots.length))
-          return booking.listTmpPsg()
+          void booking.listTmpPsg()
+          if (!facts.isReroute) insurance.getDataFromTrainSelected({}, false, false, schedule.trainSelected)
+          else if (insured) insurance.getDataFromTrainSelected(ticket, true, true, schedule.trainSelected)
         })
       void member.getIdType()
+      void setInsurance()
     })
-    return () => clearTimeout(timer)
+    return () => {
+      live.current = false
+      clearTimeout(timer)
+    }
   }, [])
 
   const user = member.userData

@@ -86,3 +86,18 @@ export function rescheduleSlots(passengers: readonly JsonMap[]): {
   )
   return { slots, reductions: slots.map(emptyReduction) }
 }
+
+/** A rescheduled ticket counts as insured when its first passenger carries "asuransi". */
+export function firstPaxInsured(ticket: JsonMap): boolean {
+  let data: unknown = ticket.jsondata
+  if (typeof data === 'string') {
+    try {
+      data = JSON.parse(data)
+    } catch {
+      return false
+    }
+  }
+  const paxes = record(data).paxes
+  const first = Array.isArray(paxes) ? paxes[0] : undefined
+  return typeof first === 'object' && first !== null && 'asuransi' in first
+}
