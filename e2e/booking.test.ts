@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test'
 import { format } from 'date-fns'
 import { id as idLocale } from 'date-fns/locale/id'
 import { runningDays } from '../sandbox/services/schedule'
-import { expect, type StandInControl, signIn, test } from './fixtures'
+import { expect, type StandInControl, signIn, switchLanguage, test } from './fixtures'
 
 const route = (name: string) => `[data-route="${name}"]:visible`
 const form = (page: Page) => page.locator(route('TrainInterCityScreen'))
@@ -10,16 +10,6 @@ const results = (page: Page) => page.locator(route('SearchResultAvailabilityTrai
 const booking = (page: Page) => page.locator(route('BookingScreen'))
 const sheet = (page: Page, name: string) => page.locator(`[data-widget="${name}"]`).last()
 const dialog = (page: Page) => page.getByRole('dialog').last()
-
-/** Switches the app language in place (stand-in build), for the screenshots in both languages. */
-const language = (page: Page, code: 'id' | 'en') =>
-  page.evaluate(
-    (c) =>
-      (
-        globalThis as unknown as { __tarvoStandIn: { changeLocale(c: string): Promise<unknown> } }
-      ).__tarvoStandIn.changeLocale(c),
-    code,
-  )
 
 test.use({ viewport: { width: 360, height: 800 }, permissions: ['geolocation', 'notifications'] })
 
@@ -131,10 +121,10 @@ async function bookTwoAdults(page: Page) {
     'SANDBOX COMPANION',
   )
   await page.screenshot({ path: test.info().outputPath('passengers-id.png') })
-  await language(page, 'en')
+  await switchLanguage(page, 'en')
   await expect(screen.getByRole('switch', { name: 'Add me as a passenger' })).toBeVisible()
   await page.screenshot({ path: test.info().outputPath('passengers-en.png'), fullPage: true })
-  await language(page, 'id')
+  await switchLanguage(page, 'id')
   await screen.getByRole('button', { name: /lanjutkan/i }).click()
   await expect(dialog(page)).toContainText('Konfirmasi Pesanan')
   await dialog(page)
@@ -178,10 +168,10 @@ test('two adults book an intercity train, the header counts down, and pay with t
   await expect(await receivedPaths(standin, 'order-inquiry')).toHaveLength(1)
   await expect(screen.getByText('SANDBOX COMPANION')).toBeVisible()
   await page.screenshot({ path: test.info().outputPath('review-id.png'), fullPage: true })
-  await language(page, 'en')
+  await switchLanguage(page, 'en')
   await expect(stepAt(page)).toContainText('Review')
   await page.screenshot({ path: test.info().outputPath('review-en.png'), fullPage: true })
-  await language(page, 'id')
+  await switchLanguage(page, 'id')
 
   // pay waits for the terms
   await page.locator('footer').getByRole('button', { name: /bayar/i }).click()
@@ -215,10 +205,10 @@ test('back on the seat step cancels the booking and the seats return; a refused 
   await booking(page).getByRole('button', { name: 'Kembali' }).first().click()
   await expect(dialog(page)).toContainText('Batalkan Pesanan?')
   await page.screenshot({ path: test.info().outputPath('cancel-id.png') })
-  await language(page, 'en')
+  await switchLanguage(page, 'en')
   await expect(dialog(page)).toContainText('Cancel the order?')
   await page.screenshot({ path: test.info().outputPath('cancel-en.png') })
-  await language(page, 'id')
+  await switchLanguage(page, 'id')
   await dialog(page).getByRole('button', { name: /^ya$/i }).click()
   await expect(page.getByText('Pembatalan gagal, silakan coba lagi')).toBeVisible()
   await expect(booking(page)).toBeVisible()
@@ -302,10 +292,10 @@ for (const local of [
     expect(booked.map((r) => r.typeUrl)).toEqual([local.typeUrl])
     expect(await receivedPaths(standin, 'save-mytrip')).toHaveLength(local.savedToTrips)
     await page.screenshot({ path: test.info().outputPath('local-seat-id.png') })
-    await language(page, 'en')
+    await switchLanguage(page, 'en')
     await expect(stepAt(page)).toContainText('Seats')
     await page.screenshot({ path: test.info().outputPath('local-seat-en.png') })
-    await language(page, 'id')
+    await switchLanguage(page, 'id')
     await next(page).click()
     await expect(stepAt(page)).toContainText('Layanan Lain')
     await next(page).click()

@@ -310,4 +310,23 @@ export async function typeCode(page: Page, screen: string, code: string) {
   for (const [i, digit] of [...code].entries()) await cells.nth(i).fill(digit)
 }
 
+/** Switches the app language in place (stand-in build), for the screenshots in both languages. */
+export function switchLanguage(page: Page, code: 'id' | 'en'): Promise<unknown> {
+  return page.evaluate(
+    (c) =>
+      (
+        globalThis as unknown as { __tarvoStandIn: { changeLocale(c: string): Promise<unknown> } }
+      ).__tarvoStandIn.changeLocale(c),
+    code,
+  )
+}
+
+/** Screenshots of the page as it is, in Indonesian and in English (the language is switched back after). */
+export async function screenshotsBothLanguages(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: test.info().outputPath(`${name}-id.png`), scale: 'css' })
+  await switchLanguage(page, 'en')
+  await page.screenshot({ path: test.info().outputPath(`${name}-en.png`), scale: 'css' })
+  await switchLanguage(page, 'id')
+}
+
 export { expect }

@@ -1,7 +1,16 @@
 import type { Locator, Page } from '@playwright/test'
 import { encryptField, type StandInContext } from '../sandbox/context'
 import { readStandInSettings } from '../sandbox/settings'
-import { accounts, enterPassword, expect, issuedCode, openRoute, test, typeCode } from './fixtures'
+import {
+  accounts,
+  enterPassword,
+  expect,
+  issuedCode,
+  openRoute,
+  screenshotsBothLanguages,
+  test,
+  typeCode,
+} from './fixtures'
 
 /**
  * The account's own changes on the stand-in: the phone number with its code, the personal data of a
@@ -13,9 +22,7 @@ test.use({ permissions: ['geolocation', 'notifications'] })
 
 const route = (page: Page, name: string): Locator => page.locator(`[data-route="${name}"]:visible`).last()
 
-async function shot(page: Page, name: string) {
-  await page.screenshot({ path: test.info().outputPath(`${name}.png`) })
-}
+const shot = screenshotsBothLanguages
 
 /** The signed-in user as the service now holds it. */
 async function serviceUser(page: Page): Promise<Record<string, unknown>> {

@@ -1,5 +1,14 @@
 import type { Locator, Page } from '@playwright/test'
-import { accounts, enterCredentials, enterPassword, expect, openRoute, pushRoute, test } from './fixtures'
+import {
+  accounts,
+  enterCredentials,
+  enterPassword,
+  expect,
+  openRoute,
+  pushRoute,
+  screenshotsBothLanguages,
+  test,
+} from './fixtures'
 
 /**
  * The account's own pages on the stand-in: the password change, the saved passengers, the member
@@ -9,9 +18,7 @@ import { accounts, enterCredentials, enterPassword, expect, openRoute, pushRoute
 
 const route = (page: Page, name: string): Locator => page.locator(`[data-route="${name}"]:visible`).last()
 
-async function shot(page: Page, name: string) {
-  await page.screenshot({ path: test.info().outputPath(`${name}.png`) })
-}
+const shot = screenshotsBothLanguages
 
 test('a member changes the password and then signs in with the new one only', async ({ page, context }) => {
   await context.grantPermissions(['geolocation', 'notifications'])
@@ -97,9 +104,19 @@ test('the member benefits, about and help pages open; a basic member reaches the
   await expect(benefits.getByRole('tab', { name: 'Basic' })).toHaveAttribute('aria-selected', 'true')
   await expect(benefits.getByRole('button', { name: /upgrade/i })).toHaveCount(0)
   await shot(page, 'benefits-basic')
+  // a swipe of the lists to the second page selects the Premium tab and brings the header along
+  await benefits.getByRole('list', { name: 'Premium' }).evaluate((list) => {
+    const row = list.parentElement as HTMLElement
+    row.scrollTo({ left: row.clientWidth })
+  })
+  await expect(benefits.getByRole('tab', { name: 'Premium' })).toHaveAttribute('aria-selected', 'true')
+  await expect(benefits.getByRole('region', { name: 'Member Premium' })).toBeInViewport({ ratio: 1 })
+  // a tap on a tab slides the header panel and the benefit list together
+  await benefits.getByRole('tab', { name: 'Basic' }).click()
+  await expect(benefits.getByRole('region', { name: 'Member Basic' })).toBeInViewport({ ratio: 1 })
+  await expect(benefits.getByRole('list', { name: 'Basic' })).toBeInViewport({ ratio: 0.8 })
   await benefits.getByRole('tab', { name: 'Premium' }).click()
   await expect(benefits.getByRole('tab', { name: 'Premium' })).toHaveAttribute('aria-selected', 'true')
-  // the header panel and the benefit list slide to the premium page together
   await expect(benefits.getByRole('region', { name: 'Member Premium' })).toBeInViewport({ ratio: 1 })
   await expect(benefits.getByRole('list', { name: 'Premium' })).toBeInViewport({ ratio: 0.8 })
   await shot(page, 'benefits-premium')
@@ -123,4 +140,24 @@ test('a guest sees the basic upgrade, which asks to sign in first', async ({ pag
   const benefits = await pushRoute(page, 'MemberBenefitScreen')
   await benefits.getByRole('button', { name: /upgrade/i }).click()
   await expect(route(page, 'LoginInputScreen')).toBeVisible()
+})
+
+test('the new e-mail page checks the address and sends its code; the success page leads on', async ({
+  page,
+}) => {
+  const screen = await openRoute(page, 'ChangeNewEmailScreen')
+  await screen.getByRole('button', { name: 'Lanjutkan' }).click()
+  await expect(screen.getByText('Email baru wajib diisi')).toBeVisible()
+  await screen.getByLabel('Email baru').fill('bukan-email')
+  await screen.getByRole('button', { name: 'Lanjutkan' }).click()
+  await expect(screen.getByText(/format email/i)).toBeVisible()
+  await shot(page, 'new-email')
+  await screen.getByLabel('Email baru').fill('baru@tarvo.example')
+  await screen.getByRole('button', { name: 'Lanjutkan' }).click()
+  await expect(route(page, 'RegisterEmailOtpScreen')).toContainText('baru@tarvo.example')
+
+  const done = await pushRoute(page, 'ChangeEmailSuccessScreen')
+  await shot(page, 'new-email-success')
+  await done.getByRole('button', { name: 'Selesai' }).click()
+  await expect(route(page, 'ProfileDataScreen')).toBeVisible()
 })

@@ -4,6 +4,7 @@ import { useNavigator } from '@/navigation/NavigatorView'
 import { translate } from '@/quillo_translate'
 import { PrimaryButton } from '@/screens/Register/components'
 import { Static } from '@/utils/Static'
+import { useScreenSize } from '@/utils/useScreenSize'
 import { ImageWidget } from '@/widgets/ImageWidget'
 import { AppIcon } from '@/widgets/icons/AppIcons'
 import { LabelIconWidget } from '@/widgets/LabelIconWidget'
@@ -25,6 +26,7 @@ export function MemberBenefitScreen() {
   const navigator = useNavigator()
   const user = useSignedInUser()
   const kind = benefitKind(user)
+  const screen = useScreenSize()
   const [tab, setTab] = useState(0)
   const header = useRef<HTMLDivElement>(null)
   const content = useRef<HTMLDivElement>(null)
@@ -113,6 +115,7 @@ export function MemberBenefitScreen() {
                     <ImageWidget path={row.imageLeft} width={44} height={44} widthSvg={44} heightSvg={44} />
                   }
                   horizontalPadding={0}
+                  textWidth={Math.max(160, screen.width - 110)}
                   border="none"
                   onPress={row.onPress}
                 />
