@@ -29,6 +29,8 @@ const OTHER_SETTINGS = {
   keyBooking: ['VITE_KEY_BOOKING', 'secret', () => import.meta.env.VITE_KEY_BOOKING],
   /** The same three for bookings of commuter-run local trains. */
   keyBookingLocal: ['VITE_KEY_BOOKING_LOCAL', 'secret', () => import.meta.env.VITE_KEY_BOOKING_LOCAL],
+  /** The travel-insurance partner's platform token, sent inside each insurance checkout item. */
+  insuranceToken: ['VITE_INSURANCE_TOKEN', 'secret', () => import.meta.env.VITE_INSURANCE_TOKEN],
 } as const satisfies Record<string, readonly [string, SettingKind, () => string | undefined]>
 
 export type SettingName = ServiceSettingName | keyof typeof OTHER_SETTINGS

@@ -574,6 +574,58 @@ export class BookingProvider extends ChangeNotifier {
     this.notifyListeners()
   }
 
+  /**
+   * Adds an extra-service item to the inquired bookings: with `allowAddPsg` to the passenger with that
+   * ticket number (once per title and type), otherwise to the booking at `position` (once per title). The
+   * item's amount joins the booking's add-on amount; a taxi is counted only when its item is new.
+   */
+  async updateInquiryBookService(
+    subtitle: string,
+    position: number,
+    typeService: string,
+    {
+      allowAddPsg = false,
+      amount = 0,
+      customTitle = '',
+      ticketNum = '',
+    }: { allowAddPsg?: boolean; amount?: number; customTitle?: string; ticketNum?: string } = {},
+  ): Promise<BookingModel[]> {
+    const title =
+      customTitle !== '' ? customTitle : typeService === 'insurance' ? 'insuranceScreen.protection' : ''
+    const list = this.listInquiry
+    list.forEach((booking, i) => {
+      const target = list.findIndex((b) => b.bookcode === booking.bookcode)
+      let addon = booking.addonamount
+      for (const pax of booking.paxes ?? []) {
+        if (!allowAddPsg || pax.ticketnum !== ticketNum) continue
+        if (pax.extraservice.some((e) => e.title === title && e.typeService === typeService)) continue
+        pax.extraservice = [...pax.extraservice, { title, typeService, subtitle }]
+        addon += amount
+      }
+      if (target === position && i === target && !allowAddPsg && typeService !== 'hotel') {
+        const held = booking.extraservice.some((e) => e.title === title)
+        if (!held) {
+          const count = (booking.paxes ?? []).length
+          booking.extraservice = [
+            ...booking.extraservice,
+            { title, subtitle: subtitle !== '' ? subtitle : `x ${count}` },
+          ]
+        }
+        if (!held || typeService !== 'taxi') addon += amount
+      }
+      booking.addonamount = addon
+    })
+    if (typeService === 'hotel') {
+      const first = list[0]
+      if (!first) throw new TypeError('a hotel needs a booking to join')
+      first.addonamount += amount
+      first.extraservice = [...first.extraservice, { title, subtitle }]
+    }
+    this.listInquiry = [...list]
+    this.notifyListeners()
+    return this.listInquiry
+  }
+
   /** The terms tick of the review step; the step draws itself again. */
   checkedTnc(): void {
     this.isTncChecked = !this.isTncChecked

@@ -390,6 +390,10 @@ export const Static = {
   get keyBookingLocal(): BookingKeys {
     return once('keyBookingLocal', () => bookingKeysOf(getConfiguration().keyBookingLocal))
   },
+  /** The travel-insurance partner's platform token; it rides in the insurance items and is never logged. */
+  get insurancePlatformToken(): string {
+    return getConfiguration().insuranceToken
+  },
   get profileMenu(): ProfileMenuRow[] {
     return once('profileMenu', buildProfileMenu)
   },

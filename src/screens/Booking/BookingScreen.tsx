@@ -24,7 +24,7 @@ import { ScheduleProvider } from '@/providers/ScheduleProvider'
 import { StellixProvider } from '@/providers/StellixProvider'
 import { TavolaProvider } from '@/providers/TavolaProvider'
 import { TaxiBookingProvider } from '@/providers/TaxiBookingProvider'
-import { useTranslate } from '@/quillo_translate'
+import { translate, useTranslate } from '@/quillo_translate'
 import { ReductionFailedPopup } from '@/screens/Reduction/ReductionFailedPopup'
 import { countdownDeps } from '@/utils/countdownSources'
 import { FeeUtils } from '@/utils/FeeUtils'
@@ -45,6 +45,12 @@ import { PickChairLandingScreen } from './steps/PickChairLandingScreen'
 import { PickFoodDrinkScreen } from './steps/PickFoodDrinkScreen'
 import { PickInsurance } from './steps/PickInsurance'
 import { StepPassangerScreen } from './steps/StepPassangerScreen'
+
+/** The rooms of the hotel search, which a hotel add-on's item counts. */
+function roomsOf(params: JsonMap): number {
+  const group = params.roomGroup as JsonMap | undefined
+  return Array.isArray(group?.rooms) ? group.rooms.length : 0
+}
 
 function routeParam(args: unknown): JsonMap {
   if (args instanceof DataType) return (args.param ?? {}) as JsonMap
@@ -198,6 +204,25 @@ export function BookingScreen() {
           emptyInsurance: () => insurance.emptyData(),
           resetHotel: () => hotel.resetBookingData(),
           clearTripProtection: () => insurance.setQoalaInsurance(),
+          pending: () => ({
+            insurance: insurance.selectedInsurance,
+            taxiOrders: taxi.listTaxiOrder as JsonMap[],
+            busOrders: bus.listBook as JsonMap[],
+            hotelOrders: hotel.listPrebook,
+            hotelRooms: roomsOf(hotel.params),
+            busTitle: (destination) => translate('bus.busTo', { destination }),
+          }),
+        },
+        oldTicket: () => {
+          const t = myTicket.selectedTicket
+          return {
+            bookingcode: t.bookingcode,
+            trainname: t.trainname,
+            paxes: (t.paxes as JsonMap[]).map((p) => ({
+              idnum: String(p.idnum ?? ''),
+              amount: String(p.amount ?? ''),
+            })),
+          }
         },
         pay: {
           inputs: () => ({
@@ -215,6 +240,11 @@ export function BookingScreen() {
             pointBurn: (amount, noka, subclass) => stellix.getPointBurn(amount, noka, subclass),
             timeStamp: () => new EncryptionUtils().getTimeStamp(),
             mutex: locator.get(MutexHelper),
+            insuranceChosen: insurance.isInsuranceSelected,
+            insuredReroute:
+              schedule.formSearchSchedule.reroute === true && myTicket.selectedTicket.insurance.length > 0,
+            user: member.userData?.toMap() ?? {},
+            insuranceToken: Static.insurancePlatformToken,
           }),
           declare: (codes) => payment.updateTypeTransaction(codes),
           reloadTrips: () => myTicket.getMyTicket(),

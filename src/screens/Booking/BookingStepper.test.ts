@@ -93,7 +93,16 @@ function harness(trainType = 'inter') {
       emptyInsurance: async () => undefined,
       resetHotel: () => undefined,
       clearTripProtection: () => undefined,
+      pending: () => ({
+        insurance: {},
+        taxiOrders: [],
+        busOrders: [],
+        hotelOrders: [],
+        hotelRooms: 0,
+        busTitle: (d) => d,
+      }),
     },
+    oldTicket: () => ({ bookingcode: '', trainname: '', paxes: [] }),
     pay: {
       inputs: () => {
         throw new Error('not paying here')
@@ -313,6 +322,17 @@ describe('the pay hand-off', () => {
       pointBurn: async () => ({ code: '00' }),
       timeStamp: () => '1700000000',
       mutex: new MutexHelper(),
+      insuranceChosen: false,
+      insuredReroute: false,
+      user: {
+        fullname: 'Ayu',
+        phone: '0812',
+        idnumber: '3171',
+        email: 'a@example.com',
+        address: 'Jl. 1',
+        city: {},
+      },
+      insuranceToken: 'token',
       ...over,
     }
   }
@@ -362,6 +382,49 @@ describe('the pay hand-off', () => {
       expect.objectContaining({ paysource: 'PELKA', netamount: '0', reduction: 'RED100' }),
     ])
     expect([out.codes, out.points]).toEqual([[], false])
+  })
+
+  it('a chosen insurance adds one item per booking at its premium times the passengers', async () => {
+    const booking = new BookingProvider()
+    booking.bookingType = 'inter'
+    const insured = bookingRecord({
+      insuranceId: 'Q1',
+      insuranceAmount: 10000,
+      wagonclasscode: 'EKS',
+      paxes: [
+        { idnum: '3171011505900001', name: 'A', psgtype: 'A', amount: '250000', ticketnum: 'T1' },
+        { idnum: '3171011505900002', name: 'B', psgtype: 'A', amount: '250000', ticketnum: 'T2' },
+      ],
+    })
+    booking.listTrain = { depart: [insured], return: [bookingRecord({ paycode: '9900000000002' })] }
+    const out = await buildHandOff(
+      inputs(booking, {
+        insuranceChosen: true,
+        serviceTypes: async () => [{ code: 'KAJJ' }, { code: 'INS' }],
+      }),
+    )
+    const insurance = out.items.filter((i) => i.type === 'insurance')
+    expect(insurance.map((i) => [i.data.paycode, i.data.netamount])).toEqual([
+      ['AS-9900000000001', '20000'],
+      ['AS-9900000000002', '0'],
+    ])
+    expect(Object.keys(insurance[0].data)).toEqual([
+      'paycode',
+      'paytypecode',
+      'channelcodepay',
+      'unitcodepay',
+      'paysource',
+      'netamount',
+      'request',
+    ])
+    const request = JSON.parse(String(insurance[0].data.request))
+    expect(request.trip).toEqual([expect.objectContaining({ class: 'eksekutif', ticket_price: 500000 })])
+    expect(request.paxes.map((p: JsonMap) => [p.amount, p.id_no, p.ticket_1])).toEqual([
+      [10000, '3171011505900001', 'T1'],
+      [10000, '3171011505900002', 'T2'],
+    ])
+    expect(JSON.parse(String(insurance[1].data.request)).trip).toEqual([])
+    expect([out.codes, out.points]).toEqual([['KAJJ', 'INS'], false])
   })
 
   it('a service type the master list lacks fails the hand-off', async () => {

@@ -10,6 +10,7 @@ import type { NavigatorState } from '@/navigation/NavigatorState'
 import type { BookingCounterPriceProvider, FoodOrder } from '@/providers/BookingCounterPriceProvider'
 import type { BookingProvider, PassengerSlot } from '@/providers/BookingProvider'
 import { ChangeNotifier } from '@/providers/ChangeNotifier'
+import { generateListService, type PendingAddOns } from './addOnServices'
 import type { Buyer, Encipher } from './bookingBodies'
 import {
   routineFor,
@@ -124,7 +125,11 @@ export interface StepperDeps {
     emptyInsurance: () => Promise<unknown>
     resetHotel: () => unknown
     clearTripProtection: () => void
+    /** The add-on orders waiting to join the bookings as extra services. */
+    pending: () => PendingAddOns
   }
+  /** The paid ticket a schedule change replaces: its booking code, train and passengers' fares. */
+  oldTicket: () => { bookingcode: string; trainname: string; paxes: { idnum: string; amount: string }[] }
   /** What the pay action reads besides the booking: orders, points, service types, the lock. */
   pay: {
     inputs: () => Omit<HandOffInputs, 'booking' | 'reroute' | 'total' | 'ticketPrice'>
@@ -243,10 +248,40 @@ export class BookingStepper extends ChangeNotifier {
     this.updateBookingTabs()
   }
 
-  /** The price lines of the bookings are rebuilt (the seat step's continue and the back move from 3). */
+  /**
+   * The price lines of the bookings are rebuilt (the seat step's continue and the back move from 3); a
+   * schedule change adds the old ticket's price and the change's fee.
+   */
   onPriceLinesDue(): void {
-    const reroute = this.deps.schedule.formSearchSchedule.reroute === true
-    const lines = this.deps.booking.listPricePayment(reroute)
+    const { booking, schedule } = this.deps
+    const reroute = schedule.formSearchSchedule.reroute
+    if (typeof reroute !== 'boolean') return
+    const lines = booking.listPricePayment(reroute)
+    if (reroute) {
+      const old = this.deps.oldTicket()
+      const fresh = booking.bookingDepart
+      let fee = 0
+      let previous = 0
+      for (const pax of fresh?.paxes ?? []) {
+        const before = old.paxes.find((p) => p.idnum === pax.idnum)
+        if (pax.cancelfee === null || !before) return
+        fee += pax.cancelfee
+        previous += Number.parseInt(before.amount, 10) || 0
+      }
+      void booking.addNewPrice(previous, 'review.previousPrice', {
+        id: `reroute-prc-${old.bookingcode}`,
+        type: 'reroute',
+        subtitle: `${(fresh?.paxes ?? []).length} x ${old.trainname}`,
+        dataList: [],
+      })
+      // one line per new booking: a second pass replaces it
+      void booking.addNewPrice(fee, 'review.reroutePrice', {
+        id: `reroute-new-${fresh?.bookcode ?? ''}`,
+        type: 'reroute',
+        dataList: [],
+        isReroute: true,
+      })
+    }
     void lines.then(() => this.getDataTrain())
   }
 
@@ -298,6 +333,9 @@ export class BookingStepper extends ChangeNotifier {
     try {
       if (at === 4) await this.deps.pay.extractFee()
       this.deps.scrollStrip(at + 1)
+      void generateListService(this.deps.booking, this.deps.addOns.pending()).catch((error) =>
+        this.deps.pay.reportFailure(error),
+      )
       this.currentStep = at + 1
       this.showStickyHeader = false
     } catch {

@@ -4,6 +4,8 @@
  * the purchase are declared, and payment takes over; a purchase that costs nothing is checked out at once
  * with the channel "ATM".
  */
+
+import { DateStrings } from '@/app/constant/strings_app_dates'
 import type { MutexHelper } from '@/app/injection/MutexHelper'
 import type { JsonMap } from '@/config/Network'
 import { BookingModel } from '@/models/BookingModel'
@@ -33,6 +35,67 @@ export function bookingItem(
   }
   if (opts.free && !opts.reroute) data.reduction = 'RED100'
   return { type: 'booking', typeTicket: opts.bookingType, data }
+}
+
+const CLASS_NAMES: Record<string, string> = { EKO: 'Ekonomi', EKS: 'Eksekutif', BIS: 'Bisnis', LUX: 'Luxury' }
+
+/** The travel insurance of one booking: the premium per passenger times its passengers. */
+export function insuranceItem(
+  booking: JsonMap,
+  user: JsonMap,
+  keys: BookingKeys,
+  platformToken: string,
+): CheckoutItem {
+  const paxes = (booking.paxes as JsonMap[] | null) ?? []
+  const premium = Number(booking.insuranceAmount ?? 0) || 0
+  const paycode = `AS-${text(booking.paycode)}`
+  const insuranceId = text(booking.insuranceId)
+  const cls = CLASS_NAMES[text(booking.wagonclasscode)]
+  const request = {
+    platform_token: platformToken,
+    customer_name: user.fullname,
+    phone: user.phone,
+    user_id: user.idnumber,
+    email: user.email,
+    tarvo_transaction_id: paycode,
+    insurance_company_id: insuranceId,
+    trip:
+      insuranceId === ''
+        ? []
+        : [
+            {
+              city_origin: text(booking.orgname),
+              city_destination: text(booking.destname),
+              class: cls ? cls.toLowerCase() : null,
+              ticket_price: booking.netamount,
+              departure_date: text(booking.tripdate),
+              arrival_date: text(booking.arrivedate),
+            },
+          ],
+    paxes: paxes.map((p) => ({
+      amount: premium,
+      id_no: p.idnum,
+      ticket_1: p.ticketnum,
+      name: p.name,
+      address: user.address,
+      mobile_phone: user.phone,
+      dob: DateStrings.idToDate(text(p.idnum)),
+      birth_place: text(record(user.city).name),
+      passenger_status: 'passenger',
+    })),
+  }
+  return {
+    type: 'insurance',
+    data: {
+      paycode,
+      paytypecode: '',
+      channelcodepay: keys.channelcode,
+      unitcodepay: keys.unitcode,
+      paysource: 'ASN',
+      netamount: String(premium * paxes.length),
+      request: JSON.stringify(request),
+    },
+  }
 }
 
 export function taxiItem(order: JsonMap, keys: BookingKeys): CheckoutItem {
@@ -136,6 +199,12 @@ export interface HandOffInputs {
   pointsBalance: string
   minAllowBurn: number
   pointBurn: (amount: string, noka: string, subclass: string) => Promise<JsonMap>
+  /** An insurance product is chosen; the change of an insured trip keeps its own insurance. */
+  insuranceChosen: boolean
+  insuredReroute: boolean
+  /** The signed-in user in map form, the insurance's customer. */
+  user: JsonMap
+  insuranceToken: string
   timeStamp: () => string
   mutex: MutexHelper
 }
@@ -193,6 +262,11 @@ export async function buildHandOff(input: HandOffInputs): Promise<HandOff> {
       else items.push(item)
       if (bookingType === 'sorvi') sorvi.push(BookingModel.fromMap(b))
     }
+  }
+  if (input.insuranceChosen && !input.insuredReroute) {
+    wanted.push('INS')
+    points = false
+    for (const b of maps) items.push(insuranceItem(b, input.user, input.keys, input.insuranceToken))
   }
   if (input.taxiOrders.length > 0) {
     wanted.push('BLBR')
