@@ -1,7 +1,24 @@
+import { LRTTicketModel } from '@/models/LRT/response/LRTTicketModel'
+import { LRTResultType } from '@/models/LRT/response/LRTTypes'
 import { RoutePlaceholderScreen as later } from '@/screens/Placeholder/RoutePlaceholderScreen'
 import { argText, mapValue } from './routeArgs'
-import { slide } from './routeKinds'
+import { lazyScreen, slide } from './routeKinds'
 import type { RouteTable } from './types'
+
+const LRTBookingScreen = lazyScreen(() => import('@/screens/Train/LRT/LRTBookingScreen'), 'LRTBookingScreen')
+const LRTResultTrainScreen = lazyScreen(
+  () => import('@/screens/Train/LRT/LRTResultTrainScreen'),
+  'LRTResultTrainScreen',
+)
+const LRTDetailTicketScreen = lazyScreen(
+  () => import('@/screens/Train/LRT/LRTDetailTicketScreen'),
+  'LRTDetailTicketScreen',
+)
+const LRTeTicketScreen = lazyScreen(() => import('@/screens/Train/LRT/LRTeTicketScreen'), 'LRTeTicketScreen')
+const LRTBookingSuccessScreen = lazyScreen(
+  () => import('@/screens/Train/LRT/LRTBookingSuccessScreen'),
+  'LRTBookingSuccessScreen',
+)
 
 /** Routes of light rail. Screens not built yet open a placeholder that names the route. */
 export const lrtRoutes: RouteTable = {
@@ -14,9 +31,20 @@ export const lrtRoutes: RouteTable = {
       typeError: argText(mapValue(a, 'typeError')),
     }),
   }),
-  lrtLandingScreen: slide(later),
+  lrtLandingScreen: slide(LRTBookingScreen),
   lrtBuyTicketLandingScreen: slide(later, { settings: true }),
-  lrtDetailTicketScreen: slide(later, { settings: true }),
+  // the page reads the active ticket of LrtCubit, not its argument
+  lrtDetailTicketScreen: slide(LRTDetailTicketScreen),
   lrtShowQrScreen: slide(later),
   lrtSuccessPaymentScreen: slide(later, { settings: true }),
+  // pages of the landing strand, opened with their values rather than a route argument of the back end
+  LRTResultTrainScreen: slide(LRTResultTrainScreen, {
+    props: (a) => ({ type: a === LRTResultType.reOrder ? LRTResultType.reOrder : LRTResultType.order }),
+  }),
+  LRTeTicketScreen: slide(LRTeTicketScreen),
+  LRTBookingSuccessScreen: slide(LRTBookingSuccessScreen, {
+    props: (a) => ({ ticket: a instanceof LRTTicketModel ? a : null }),
+  }),
+  LRTRouteMapScreen: slide(later),
+  LRTScheduleScreen: slide(later),
 }

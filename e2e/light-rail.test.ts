@@ -1,0 +1,160 @@
+import type { Page } from '@playwright/test'
+import { expect, signIn, test } from './fixtures'
+
+/**
+ * The light-rail landing strand on the stand-in: stations, fare, the wallet payment after the PIN, the
+ * booking success page, the active ticket on the landing, its e-ticket QR and its cancellation.
+ * The stand-in's fare from Dukuh Atas BNI to Cikoko is Rp9.000; every wallet PIN is 123456.
+ */
+
+const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]:visible`).last()
+const sheet = (page: Page) => page.getByRole('dialog').last()
+
+const language = (page: Page, code: 'id' | 'en') =>
+  page.evaluate(
+    (c) =>
+      (
+        globalThis as unknown as { __tarvoStandIn: { changeLocale(c: string): Promise<unknown> } }
+      ).__tarvoStandIn.changeLocale(c),
+    code,
+  )
+
+async function shoot(page: Page, name: string) {
+  for (const code of ['id', 'en'] as const) {
+    await language(page, code)
+    await page.screenshot({ path: test.info().outputPath(`${name}-${code}.png`) })
+  }
+  await language(page, 'id')
+}
+
+test.use({ viewport: { width: 360, height: 800 }, permissions: ['geolocation', 'notifications'] })
+
+async function openLanding(page: Page) {
+  await page.request.post('/api/middleware/standin-control/shell', { data: { modalPromo: [] } })
+  await signIn(page)
+  await route(page, 'HomeScreen').getByRole('button', { name: 'LRT', exact: true }).first().click()
+  const landing = route(page, 'lrtLandingScreen')
+  await expect(landing.getByRole('heading', { name: 'Pesan Tiket LRT' })).toBeVisible()
+  return landing
+}
+
+async function pickStation(page: Page, field: RegExp, query: string, name: string) {
+  await page.getByRole('button', { name: field }).first().click()
+  const picker = page.getByRole('dialog', { name: 'Pilih Stasiun LRT' })
+  await picker.getByPlaceholder('Cari stasiun atau kota').fill(query)
+  await picker.getByRole('button', { name }).click()
+  await expect(picker).toHaveCount(0)
+}
+
+/** From the landing: Dukuh Atas BNI to Cikoko, the fare, then the result screen. */
+async function toResult(page: Page) {
+  await pickStation(page, /^Stasiun Asal/, 'dukuh', 'Dukuh Atas BNI Jakarta')
+  await pickStation(page, /^Stasiun Tujuan/, 'KOKO', 'Cikoko Jakarta')
+  await page.getByRole('button', { name: /cek tarif/i }).click()
+  const result = route(page, 'LRTResultTrainScreen')
+  await expect(result.getByText('Rp. 9.000')).toBeVisible()
+  return result
+}
+
+async function payWithPin(page: Page, result: ReturnType<typeof route>) {
+  await result.getByRole('button', { name: /^bayar$/i }).click()
+  const pin = page.getByRole('dialog', { name: 'Masukkan PIN TarvoPay' })
+  const cells = pin.getByRole('textbox', { name: /Digit/ })
+  for (const [i, digit] of [...'123456'].entries()) await cells.nth(i).fill(digit)
+  await pin.getByRole('button', { name: /lanjutkan/i }).click()
+  return pin
+}
+
+test('a member buys a ticket from the wallet; the landing then holds it and its QR renews after the countdown', async ({
+  page,
+}) => {
+  await page.clock.install()
+  const landing = await openLanding(page)
+  await shoot(page, 'landing')
+  const result = await toResult(page)
+  await expect(result.getByText('Rp1.250.000')).toBeVisible()
+  await shoot(page, 'result')
+  await payWithPin(page, result)
+
+  const success = route(page, 'LRTBookingSuccessScreen')
+  await expect(success.getByRole('heading', { name: 'Pembayaran Berhasil' })).toBeVisible()
+  await expect(success.getByText('Rp. 9.000')).toBeVisible()
+  await expect(success.getByText(/No\. Transaksi 77\d{10}/)).toBeVisible()
+  await shoot(page, 'success')
+
+  await success.getByRole('button', { name: 'Lihat Detail Tiket' }).click()
+  const detail = route(page, 'lrtDetailTicketScreen')
+  await expect(detail.getByText('Berhasil')).toBeVisible()
+  await shoot(page, 'detail')
+  await detail.getByRole('button', { name: 'Pesan Lagi' }).click()
+
+  await expect(landing.getByRole('heading', { name: 'Tiket Aktif' })).toBeVisible()
+  await expect(landing.getByRole('heading', { name: 'Pesan Tiket LRT' })).toHaveCount(0)
+  await landing.getByRole('button', { name: 'Lihat E-Tiket' }).click()
+
+  const eTicket = route(page, 'LRTeTicketScreen')
+  const qr = eTicket.getByRole('img', { name: 'Kode QR tiket' })
+  await expect(qr).toBeVisible()
+  await expect(eTicket.getByText('00:00:30')).toBeVisible()
+  await expect(eTicket.getByText('Dukuh atas bni')).toBeVisible()
+  const first = await qr.getAttribute('data-qr')
+  await shoot(page, 'eticket')
+  await page.clock.runFor(30_000)
+  await expect(eTicket.getByText('00:00:0')).toBeVisible()
+  await expect(qr).toHaveAttribute('data-qr', first ?? '')
+  await page.clock.runFor(1_000)
+  await expect(eTicket.getByText('00:00:30')).toBeVisible()
+  await expect(qr).not.toHaveAttribute('data-qr', first ?? '')
+})
+
+test('the detail cancels the ticket and the landing offers the booking card again', async ({ page }) => {
+  const landing = await openLanding(page)
+  await payWithPin(page, await toResult(page))
+  await route(page, 'LRTBookingSuccessScreen').getByRole('button', { name: 'Lihat Detail Tiket' }).click()
+  const detail = route(page, 'lrtDetailTicketScreen')
+  await detail.getByRole('button', { name: 'Batalkan Tiket' }).click()
+  await sheet(page).getByRole('button', { name: 'Tidak' }).click()
+  await expect(detail).toBeVisible()
+  await detail.getByRole('button', { name: 'Batalkan Tiket' }).click()
+  await shoot(page, 'cancel')
+  await sheet(page).getByRole('button', { name: 'Ya, Batalkan' }).click()
+  await expect(landing.getByRole('heading', { name: 'Pesan Tiket LRT' })).toBeVisible()
+  await expect(landing.getByRole('heading', { name: 'Tiket Aktif' })).toHaveCount(0)
+  const list = await (await page.request.get('/api/bxv/lrt-bxv/ticket/list')).status()
+  expect(list).toBe(200)
+})
+
+test('a wallet holding exactly the fare pays on the result screen', async ({ page }) => {
+  await page.request.post('/api/middleware/standin-control/wallet', {
+    data: { memberid: 101, balance: 9000 },
+  })
+  await openLanding(page)
+  const result = await toResult(page)
+  await expect(result.getByText('Rp9.000').first()).toBeVisible()
+  await expect(result.getByText('Saldo tidak cukup, isi saldo dulu')).toHaveCount(0)
+  await payWithPin(page, result)
+  await expect(route(page, 'LRTBookingSuccessScreen')).toBeVisible()
+})
+
+test('a refused checkout shows its error, keeps the PIN sheet and charges nothing', async ({ page }) => {
+  await page.request.post('/api/middleware/standin-control/payment', {
+    data: { refuseCheckout: { code: '05', message: 'Kuota tiket LRT habis' } },
+  })
+  await openLanding(page)
+  const pin = await payWithPin(page, await toResult(page))
+  await expect(page.getByText('Kuota tiket LRT habis')).toBeVisible()
+  await expect(pin).toBeVisible()
+  await pin
+    .getByRole('button', { name: /kembali|back/i })
+    .first()
+    .click()
+  const result = route(page, 'LRTResultTrainScreen')
+  await expect(result.getByText('Rp1.250.000')).toBeVisible()
+  // a new visit asks the wallet again: nothing was taken
+  await result
+    .getByRole('button', { name: /kembali|back/i })
+    .first()
+    .click()
+  await page.getByRole('button', { name: /cek tarif/i }).click()
+  await expect(route(page, 'LRTResultTrainScreen').getByText('Rp1.250.000')).toBeVisible()
+})

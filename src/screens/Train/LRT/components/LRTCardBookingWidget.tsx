@@ -1,0 +1,104 @@
+import { LrtCubit } from '@/cubits/LrtCubit'
+import { LRTCardBookingType, LRTResultType } from '@/models/LRT/response/LRTTypes'
+import { useNavigator } from '@/navigation/NavigatorView'
+import { useNotifier, useReadProvider } from '@/providers/hooks'
+import { useTranslate } from '@/quillo_translate'
+import type { TextEditingController } from '@/utils/TextEditingController'
+import { ButtonWidget } from '@/widgets/ButtonWidget'
+import styles from '../LRT.module.css'
+import { useLrtState } from '../useLrtState'
+import { PopupSelectLRTStationWidget } from './PopupSelectLRTStationWidget'
+
+function StationField({
+  label,
+  hint,
+  controller,
+  filled,
+  onTap,
+}: {
+  label: string
+  hint: string
+  controller: TextEditingController
+  filled: boolean
+  onTap: () => void
+}) {
+  const t = useTranslate()
+  const { text } = useNotifier(controller)
+  return (
+    <button
+      type="button"
+      class={styles.stationField}
+      onClick={onTap}
+      aria-label={`${t(label)}: ${text || t(hint)}`}
+    >
+      <span class={`${styles.dot} ${filled ? styles.dotFilled : ''}`} aria-hidden="true" />
+      <span class={styles.stationText}>
+        <span class={styles.fieldLabel}>{t(label)}</span>
+        {text ? (
+          <span class={styles.fieldValue}>{text}</span>
+        ) : (
+          <span class={styles.fieldHint}>{t(hint)}</span>
+        )}
+      </span>
+    </button>
+  )
+}
+
+/** Origin, destination and the fare search; on the result screen the same card changes the route. */
+export function LRTCardBookingWidget({ type }: { type: LRTCardBookingType }) {
+  const t = useTranslate()
+  const nav = useNavigator()
+  const state = useLrtState()
+  const cubit = useReadProvider(LrtCubit)
+  const order = type === LRTCardBookingType.order
+  const ready = state.origin !== null && state.destination !== null
+
+  const openPicker = async (isOrigin: boolean) => {
+    await nav.showModalBottomSheet(() => <PopupSelectLRTStationWidget jabodebekOnly isOrigin={isOrigin} />, {
+      name: 'PopupSelectLRTStationWidget',
+    })
+    cubit.clearSearchStationController()
+  }
+
+  const search = async () => {
+    if (!ready) return
+    if ((await cubit.getFare()) && order) void nav.pushNamed('LRTResultTrainScreen', LRTResultType.order)
+  }
+
+  return (
+    <section class={styles.card} aria-label={t(order ? 'lrt.bookingLRT' : 'lrt.routeChange')}>
+      <h2 class={styles.cardTitle}>{t(order ? 'lrt.bookingLRT' : 'lrt.routeChange')}</h2>
+      <div class={styles.stations}>
+        <StationField
+          label="lrt.originStation"
+          hint="lrt.selectOriginStation"
+          controller={state.originController}
+          filled
+          onTap={() => void openPicker(true)}
+        />
+        <StationField
+          label="lrt.destinationStation"
+          hint="lrt.selectDestinationStation"
+          controller={state.destinationController}
+          filled={false}
+          onTap={() => void openPicker(false)}
+        />
+        <button
+          type="button"
+          class={styles.swap}
+          aria-label={t('lrt.swapStations')}
+          onClick={() => cubit.switchStation()}
+        >
+          ⇅
+        </button>
+      </div>
+      <ButtonWidget
+        text={order ? 'lrt.trainSearch' : 'lrt.routeChange'}
+        theme={ready ? 'primary' : 'disable'}
+        upperCase
+        isLoading={state.isLoading && ready}
+        onPressed={search}
+      />
+    </section>
+  )
+}
