@@ -34,7 +34,7 @@ export const lrtRoutes: RouteTable = {
   lrtLandingScreen: slide(LRTBookingScreen),
   lrtBuyTicketLandingScreen: slide(later, { settings: true }),
   // the page reads the active ticket of LrtCubit, not its argument
-  lrtDetailTicketScreen: slide(LRTDetailTicketScreen),
+  lrtDetailTicketScreen: slide(LRTDetailTicketScreen, { settings: true }),
   lrtShowQrScreen: slide(later),
   lrtSuccessPaymentScreen: slide(later, { settings: true }),
   // pages of the landing strand, opened with their values rather than a route argument of the back end
