@@ -411,3 +411,24 @@ test('back while queued leaves the queue and returns to the form', async ({ page
   await expect(results(page)).toHaveCount(0)
   await expect(form(page)).toBeVisible()
 })
+
+test('a member chooses a connecting pair in its sheet and goes straight to the booking', async ({
+  page,
+  request,
+}) => {
+  await request.post('/api/middleware/standin-control/shell', { data: { modalPromo: [] } })
+  await request.post('/api/middleware/standin-control/schedule', { data: { emptyDates: [runningDays()[1]] } })
+  await signIn(page)
+  await openSearchFromHome(page)
+  await pickStation(page, 'Dari', 'gmr', 'Gambir')
+  await pickStation(page, 'Ke', 'bandung', 'Bandung BD')
+  await pickDeparture(page, 1)
+  await search(page)
+  await results(page).getByRole('button', { name: 'Cari Kereta Transit' }).click()
+  await results(page).getByTestId('connecting-card').nth(1).click()
+  const detail = sheet(page, 'DetailConnectingTrainWidget')
+  await expect(detail.getByTestId('connecting-total')).toHaveText('Rp280.000 / Pax')
+  await detail.getByRole('button', { name: 'Pilih' }).click()
+  await expect(page.locator(route('BookingScreen'))).toBeAttached()
+  await expect(page.locator(route('LoginInputScreen'))).toHaveCount(0)
+})
