@@ -176,3 +176,24 @@ test('a bound OVO pays and the status socket ends the wait on the trips tab', as
   expect(paid.ok()).toBe(true)
   await expect(page.locator(visible('HomeScreen')).getByRole('heading', { name: 'Tiket Saya' })).toBeVisible()
 })
+
+test("a blocked card reported on the direct-debit socket shows the bank's message and frees the pay button", async ({
+  page,
+  standin,
+}) => {
+  await signIn(page)
+  const choice = await startCheckout(page)
+  await choice.getByRole('button', { name: 'Mandiri Direct Debit', exact: true }).click()
+  const pay = page.locator(visible('PaymentWithScreen'))
+  const button = pay.getByRole('button', { name: /BAYAR DENGAN MANDIRI DIRECT DEBIT/i })
+  await button.click()
+  await expect
+    .poll(async () => (await standin.received()).some((r) => r.path.includes('updatepaytype')))
+    .toBe(true)
+  await expect(button).toBeDisabled()
+  await page.request.post('/api/middleware/standin-control/payment', {
+    data: { cardBlocked: '081234567890' },
+  })
+  await expect(page.getByText('CARD BLOCKED BY BANK')).toBeVisible()
+  await expect(button).toBeEnabled()
+})

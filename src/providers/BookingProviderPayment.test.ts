@@ -80,6 +80,20 @@ describe('checkout', () => {
     expect(standin.received.filter((r) => r.path.endsWith('mobile/checkout'))).toHaveLength(2)
   })
 
+  it('refuses a pay code already paid (a new session has no kept reply)', async () => {
+    issueBooking('9900000000001', 250000)
+    const first = new BookingProvider()
+    const items = texts(item('9900000000001', 250000))
+    const reply = await first.postCheckout(items)
+    await standin.standIn.app.request('/api/middleware/standin-control/payment', {
+      method: 'POST',
+      body: JSON.stringify({ paid: (reply.payload as { commonPaycode: string }).commonPaycode }),
+      headers: { 'Content-Type': 'application/json' },
+    })
+    const again = await new BookingProvider().postCheckout(items)
+    expect([again.code, String(again.message)]).toEqual(['99', expect.stringContaining('sudah dibayar')])
+  })
+
   it('fails an empty list without a request', async () => {
     const b = new BookingProvider()
     expect((await b.postCheckout([])).code).toBe('-1')

@@ -45,7 +45,10 @@ function harness(
       return undefined
     },
     showDialog: async () => undefined,
-    pop: () => true,
+    pop: () => {
+      h.routes.push(['pop'])
+      return true
+    },
   }
   h.flow = new PaymentWithFlow({
     booking,
@@ -144,6 +147,68 @@ describe('the pay step', () => {
     h.flow.isLoading = true
     await h.flow.onCheckout()
     expect(h.sent).toEqual([])
+  })
+})
+
+describe('leaving and the marketing record', () => {
+  it.each([
+    ['before a checkout: back to the choice', false, false, [['pop']]],
+    ['after a checkout: orders reset, home', false, true, [['reset'], ['home', 'HomeScreen', 0]]],
+    [
+      'a bus order, even before a checkout: orders reset, home',
+      true,
+      false,
+      [['reset'], ['home', 'HomeScreen', 0]],
+    ],
+  ])('%s', async (_name, bus, checkedOut, routes) => {
+    const h = harness({ paytypecode: 'ATM' }, [trainItem()], {}, { isBusOrder: () => bus })
+    h.flow.isBeforeCheckout = !checkedOut
+    await h.flow.onBack()
+    expect(h.routes).toEqual(routes)
+  })
+
+  it('completes each analytics item from the inquiry, and skips them all after a failed one', async () => {
+    const logged: unknown[] = []
+    const paid = {
+      paytypecode: 'VABCA',
+      commonpaycode: '77001',
+      bookingstatus: 'unpaid',
+      aggregateamount: 250000,
+      totamount: '250000',
+      extrafee: 0,
+    }
+    const h = harness(
+      { paytypecode: 'ATM' },
+      [trainItem()],
+      { inquiry: { code: '00', data: paid } },
+      {
+        logMarketing: (e) => logged.push(e),
+      },
+    )
+    h.booking.listProductAnalytic = [{ item_id: 'A' }]
+    h.booking.showModalExpired = true
+    await h.flow.onCheckout()
+    expect(logged).toEqual([
+      {
+        event_name: 'confirmPayment',
+        data: {
+          commonPaycode: '77001',
+          items: {
+            item_id: 'A',
+            payment_method: 'VABCA',
+            common_pay_code: '77001',
+            transaction_type: 'ticket',
+            booking_status: 'unpaid',
+            aggregate_amount: 250000,
+            total_amount: 250000,
+            extra_fee: 0,
+          },
+        },
+      },
+    ])
+    expect(h.booking.showModalExpired).toBe(false)
+    h.flow.confirmationPaymentInsider({ status: '0' })
+    expect(logged).toHaveLength(1)
   })
 })
 

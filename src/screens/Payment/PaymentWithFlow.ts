@@ -30,6 +30,10 @@ export interface PaymentWithDeps {
   showExpired(onClose: () => void): void
   /** Resets every product's order state and reloads the trip list. */
   resetOrders(): Promise<void>
+  /** The purchase is a station-bus order: back always resets it and goes home. */
+  isBusOrder?: () => boolean
+  /** Logs a marketing record. */
+  logMarketing?: (event: { event_name: string; data: unknown }) => void
   now?: () => number
 }
 
@@ -139,8 +143,13 @@ export class PaymentWithFlow extends ChangeNotifier {
     if (redirect) void this.deps.navigator.pushReplacementNamed('VirtualAccountPaymentScreen', 'home')
   }
 
-  /** Back: to the choice before a checkout; home (with the orders reset) after one. */
+  /** Back: to the choice before a checkout; home (with the orders reset) after one, or for a bus order. */
   async onBack(): Promise<boolean> {
+    if (this.deps.isBusOrder?.()) {
+      await this.onRedirectSuccess({ redirect: false })
+      void this.deps.navigator.pushNamedAndRemoveUntil('HomeScreen', () => false, 0)
+      return true
+    }
     if (this.isBeforeCheckout) {
       this.deps.navigator.pop()
       return true
@@ -190,10 +199,11 @@ export class PaymentWithFlow extends ChangeNotifier {
       const payload = reply.payload as JsonMap
       const commonPaycode = String(payload.commonPaycode)
       await booking.updatePayType(String(booking.selectedPayment.paytypeid ?? ''), commonPaycode, lower)
-      await booking.getPaymentBookingInquiry(
+      const inquiry = await booking.getPaymentBookingInquiry(
         { detailtype: '1', serviceStatus: '1' },
         { commonPaycode, updateInquiry: false },
       )
+      this.confirmationPaymentInsider((inquiry.data ?? {}) as JsonMap)
       booking.updateWaitingPaymentState({
         booktimeout: '',
         paymentcode: commonPaycode,
@@ -215,6 +225,43 @@ export class PaymentWithFlow extends ChangeNotifier {
       this.release('paymentMethod.channelUnavailable')
     } catch (error) {
       this.release(error instanceof Error ? error.message : String(error))
+    }
+  }
+
+  /**
+   * The "confirmPayment" marketing record of each analytics item, completed in place from the inquiry;
+   * an item whose amounts cannot be read (a failed inquiry) is skipped.
+   */
+  confirmationPaymentInsider(data: JsonMap): void {
+    const log = this.deps.logMarketing
+    if (!log) return
+    const whole = (value: unknown): number => {
+      const n = typeof value === 'number' ? value : Number.parseInt(String(value ?? ''), 10)
+      if (!Number.isInteger(n)) throw new TypeError(`not a whole amount: ${String(value)}`)
+      return n
+    }
+    for (const item of this.deps.booking.listProductAnalytic) {
+      try {
+        const amounts = {
+          aggregate_amount: whole(data.aggregateamount),
+          total_amount: whole(data.totamount),
+          extra_fee: whole(data.extrafee),
+        }
+        Object.assign(item, {
+          payment_method: String(data.paytypecode ?? ''),
+          common_pay_code: String(data.commonpaycode ?? ''),
+          transaction_type: 'ticket',
+          booking_status: String(data.bookingstatus ?? ''),
+          ...amounts,
+        })
+        log({
+          event_name: 'confirmPayment',
+          data: { commonPaycode: String(data.commonpaycode ?? ''), items: item },
+        })
+        this.deps.booking.updateModalExpired(false)
+      } catch {
+        // this item cannot be completed; the others still go out
+      }
     }
   }
 

@@ -1,10 +1,12 @@
 import { useEffect, useMemo } from 'preact/hooks'
 import { StringExtension } from '@/app/constant/extensions_app'
+import { ResulService } from '@/app/services/ResulService'
 import { ServerTimeService } from '@/app/utils/ServerTimeService'
 import { getConfiguration } from '@/config/EnvProd'
 import { type JsonMap, Network } from '@/config/Network'
 import { useNavigator, usePopGuard } from '@/navigation/NavigatorView'
 import { socketPort } from '@/platform/socket/types'
+import { BookingCounterPriceProvider, TypeCounter } from '@/providers/BookingCounterPriceProvider'
 import { BookingProvider } from '@/providers/BookingProvider'
 import { BusBookingProvider } from '@/providers/BusBookingProvider'
 import { HotelProvider } from '@/providers/HotelProvider'
@@ -43,6 +45,7 @@ export function PaymentWithScreen() {
   const booking = useProvider(BookingProvider)
   useProvider(PaymentMethodProvider)
   const schedule = useReadProvider(ScheduleProvider)
+  const counter = useReadProvider(BookingCounterPriceProvider)
   const member = useReadProvider(MemberProvider)
   const tickets = useReadProvider(MyTicketProvider)
   const bus = useReadProvider(BusBookingProvider)
@@ -90,6 +93,8 @@ export function PaymentWithScreen() {
           { dismissible: false, name: 'PaymentExpired' },
         )
       },
+      isBusOrder: () => counter.typeCounter === TypeCounter.bus,
+      logMarketing: (event) => void ResulService.instance.eventWithData(event),
       resetOrders: async () => {
         await schedule.resetFormSearchSchedule()
         void tickets.getMyTicket()
