@@ -55,7 +55,7 @@ test('a paid trip opens its detail; the unpaid booking opens its payment with a 
   standin,
 }) => {
   void standin
-  await context.grantPermissions(['geolocation', 'notifications'])
+  await context.grantPermissions(['geolocation', 'notifications', 'clipboard-read', 'clipboard-write'])
   await openTripsTab(page)
 
   const list = page.getByRole('region', { name: 'Tiket & Layanan Saya' })
@@ -80,6 +80,13 @@ test('a paid trip opens its detail; the unpaid booking opens its payment with a 
   const first = await digits.textContent()
   await expect.poll(() => digits.textContent()).not.toBe(first)
   await expect(page.getByText('Selesaikan pembayaran sebelum')).toBeVisible()
+  await expect(page.getByText('Virtual Account BNI')).toBeVisible()
+  await expect(page.getByText('Nomor Virtual Account')).toBeVisible()
+  await expect(page.getByText('8808120700300013')).toBeVisible()
+  await expect(page.getByText('Rp 557.500')).toBeVisible()
+  await page.getByRole('button', { name: 'Salin' }).click()
+  await expect(page.getByText('Kode pembayaran berhasil disalin')).toBeVisible()
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('8808120700300013')
   await page.screenshot({ path: test.info().outputPath('detail-unpaid-id.png'), fullPage: true })
 
   await expect(sticky(page)).toBeHidden()

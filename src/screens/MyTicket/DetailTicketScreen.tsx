@@ -1,10 +1,12 @@
+import type { ComponentChildren } from 'preact'
 import { useEffect, useMemo } from 'react'
 import { primaryColor, whiteColor } from '@/app/constant/themes'
 import { serviceError } from '@/app/services/serviceLog'
 import { ServerTimeService } from '@/app/utils/ServerTimeService'
 import type { JsonMap } from '@/config/Network'
-import type { NavigatorState } from '@/navigation/NavigatorState'
+import { type NavigatorState, withName } from '@/navigation/NavigatorState'
 import { useNavigator } from '@/navigation/NavigatorView'
+import { clipboardPort } from '@/platform/clipboard/types'
 import { BookingProvider } from '@/providers/BookingProvider'
 import { useNotifier, useProvider } from '@/providers/hooks'
 import { InsuranceProvider } from '@/providers/InsuranceProvider'
@@ -21,6 +23,7 @@ import { SnackBar } from '@/widgets/SnackBar'
 import { TabMenu } from '@/widgets/TabMenu'
 import { JourneyCard } from './components/JourneyCard'
 import { PassengerSection } from './components/PassengerSection'
+import { PaymentChannelCard } from './components/PaymentChannelCard'
 import { PriceSection } from './components/PriceSection'
 import { DetailTicketLoadingScreen } from './DetailTicketLoadingScreen'
 import styles from './DetailTicketScreen.module.css'
@@ -35,6 +38,7 @@ import {
   paymentDeadline,
   remainingText,
 } from './detailTicket/detailTicketRules'
+import { paymentCard, remainingBoxes } from './detailTicket/paymentRules'
 
 const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v))
 
@@ -68,8 +72,19 @@ function BackButton({ color, onPress }: { color: string; onPress: () => void }) 
 }
 
 /** The top of an unpaid booking: the time left, the deadline, then the payment details. */
-function PaymentBlock({ trip, remaining, onBack }: { trip: JsonMap; remaining: string; onBack: () => void }) {
+function PaymentBlock({
+  trip,
+  remainingMs,
+  onBack,
+  children,
+}: {
+  trip: JsonMap
+  remainingMs: number
+  onBack: () => void
+  children: ComponentChildren
+}) {
   const deadline = paymentDeadline(trip)
+  const boxes = remainingBoxes(remainingMs)
   return (
     <div class={styles.payTop}>
       <div class={styles.payHero}>
@@ -78,8 +93,15 @@ function PaymentBlock({ trip, remaining, onBack }: { trip: JsonMap; remaining: s
           <h1 class={styles.payTitle}>{translate('paymentScreen.makePayment')}</h1>
         </div>
         <p class={styles.remainingLabel}>{translate('paymentScreen.yourTimeRemaining')}</p>
-        <p class={styles.remainingDigits} role="timer">
-          {remaining}
+        <p class={styles.remainingDigits} role="timer" aria-label={boxes ? boxes.join(':') : ''}>
+          {boxes?.map((b, i) => (
+            <span key={i} class={styles.boxWrap}>
+              {i > 0 && <span aria-hidden="true">:</span>}
+              <span class={styles.box} aria-hidden="true">
+                {b}
+              </span>
+            </span>
+          ))}
         </p>
       </div>
       <section class={styles.payCard} aria-label={translate('ticketListScreen.waitingPayment')}>
@@ -102,6 +124,7 @@ function PaymentBlock({ trip, remaining, onBack }: { trip: JsonMap; remaining: s
             <p class={styles.deadlineValue}>{deadline ? deadlineText(deadline) : '-'}</p>
           </div>
         </div>
+        {children}
       </section>
       <div class={styles.bar} />
     </div>
@@ -207,7 +230,29 @@ export function DetailTicketScreen() {
       ) : (
         <main class={styles.column}>
           {unpaid && !history ? (
-            <PaymentBlock trip={trip} remaining={remaining} onBack={close} />
+            <PaymentBlock trip={trip} remainingMs={flow.remainingMs()} onBack={close}>
+              <PaymentChannelCard
+                trip={trip}
+                card={paymentCard(trip, tickets.vaNumber, tickets.aggregateAmount)}
+                onPayLater={() =>
+                  void nav.pushNamedAndRemoveUntil('indodanaWaitingPaymentScreen', withName('HomeScreen'), {
+                    commonPaycode: text(trip.commonpaycode),
+                  })
+                }
+                onCopy={(code) =>
+                  void clipboardPort
+                    .get()
+                    .writeText(code)
+                    .then(() =>
+                      SnackBar.showSnackBar(null, translate('paymentScreen.successCopyPaymentCode'), {
+                        type: 'success',
+                        position: 'TOP',
+                        duration: 1,
+                      }),
+                    )
+                }
+              />
+            </PaymentBlock>
           ) : (
             flow.isOnTheWay && <p class={styles.onTheWay}>{translate('detailTicketScreen.onTheWay')}</p>
           )}

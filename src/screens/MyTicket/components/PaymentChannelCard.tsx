@@ -1,0 +1,80 @@
+import type { JsonMap } from '@/config/Network'
+import { translate } from '@/quillo_translate'
+import { assetUrl } from '@/utils/assetUrl'
+import { MoneyUtils } from '@/utils/formatMoney'
+import { Utils } from '@/utils/Utils'
+import type { PaymentCard } from '../detailTicket/paymentRules'
+import styles from './PaymentChannelCard.module.css'
+
+const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v))
+
+/** The channel of an unpaid trip, its payment code with the copy action, and the amount to pay. */
+export function PaymentChannelCard({
+  trip,
+  card,
+  onPayLater,
+  onCopy,
+}: {
+  trip: JsonMap
+  card: PaymentCard
+  onPayLater: () => void
+  onCopy: (code: string) => void
+}) {
+  const paytype = text(trip.paytype)
+  return (
+    <div class={styles.card}>
+      <div class={styles.channel}>
+        <img
+          src={assetUrl(Utils.generateLogoPayment(paytype))}
+          alt=""
+          width={34}
+          height={34}
+          onError={(e) => {
+            // a channel without a logo keeps its place in the row
+            e.currentTarget.style.visibility = 'hidden'
+          }}
+        />
+        <span class={styles.channelName}>{paytype}</span>
+        {card.payLater && (
+          <button type="button" class={styles.action} onClick={onPayLater}>
+            {translate('pay')}
+          </button>
+        )}
+      </div>
+      {card.codeLabel !== '' && <p class={styles.codeLabel}>{translate(card.codeLabel)}</p>}
+      {card.codeShown && (
+        <div class={styles.codeRow}>
+          <strong class={styles.code}>{card.code}</strong>
+          {card.copy !== null && (
+            <button
+              type="button"
+              class={styles.copy}
+              aria-label={translate('paymentScreen.copy')}
+              onClick={() => card.copy !== null && onCopy(card.copy)}
+            >
+              <svg
+                width="20"
+                height="20"
+                viewBox="0 0 24 24"
+                fill="none"
+                stroke="currentColor"
+                stroke-width="2"
+                aria-hidden="true"
+              >
+                <rect x="8" y="8" width="12" height="12" rx="2" />
+                <path d="M16 8V6a2 2 0 0 0-2-2H6a2 2 0 0 0-2 2v8a2 2 0 0 0 2 2h2" />
+              </svg>
+            </button>
+          )}
+        </div>
+      )}
+      <hr class={styles.divider} />
+      <div class={styles.total}>
+        <span>{translate('paymentScreen.totalPaid')}</span>
+        <strong>
+          {MoneyUtils.formatrupiah(typeof card.total === 'number' ? card.total : text(card.total))}
+        </strong>
+      </div>
+    </div>
+  )
+}
