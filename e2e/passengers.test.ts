@@ -1,6 +1,20 @@
 import type { Page } from '@playwright/test'
-import { booking, bookTwoAdults, dialog, openBooking, receivedPaths, route, stepAt } from './bookingFlow'
-import { expect, test } from './fixtures'
+import { runningDays } from '../sandbox/services/schedule'
+import {
+  booking,
+  bookTwoAdults,
+  dialog,
+  openBooking,
+  pickDay,
+  pickStation,
+  receivedPaths,
+  results,
+  route,
+  form as searchForm,
+  sheet,
+  stepAt,
+} from './bookingFlow'
+import { expect, signIn, test } from './fixtures'
 
 test.use({ viewport: { width: 360, height: 800 }, permissions: ['geolocation', 'notifications'] })
 
@@ -261,4 +275,60 @@ test('the passenger count: the sheet adds an adult and an infant, a tile removes
       .getByRole('listitem')
       .filter({ hasText: /Penumpang \d \(Dewasa\)/ }),
   ).toHaveCount(2)
+})
+
+test('on a round trip with a connecting departure a complete NIK is checked on each leg in turn', async ({
+  page,
+  request,
+  standin,
+}) => {
+  await request.post('/api/middleware/standin-control/schedule', { data: { emptyDates: [runningDays()[1]] } })
+  await request.post('/api/middleware/standin-control/shell', { data: { modalPromo: [] } })
+  await signIn(page)
+  await page
+    .locator(route('HomeScreen'))
+    .getByRole('button', { name: 'Antar Kota', exact: true })
+    .first()
+    .click()
+  await expect(searchForm(page)).toBeVisible()
+  await pickStation(page, 'Dari', 'gmr', 'Gambir')
+  await pickStation(page, 'Ke', 'bandung', 'Bandung BD')
+  await pickDay(page, /^Tanggal berangkat/, 1)
+  await searchForm(page).getByRole('switch', { name: 'Pulang pergi' }).click()
+  await pickDay(page, /^Tambah Pulang/, 2)
+  await searchForm(page)
+    .getByRole('button', { name: /^Cari Kereta/ })
+    .click()
+  await results(page).getByRole('button', { name: 'Cari Kereta Transit' }).click()
+  await results(page).getByTestId('connecting-card').first().click()
+  await sheet(page, 'DetailConnectingTrainWidget').getByRole('button', { name: 'Pilih' }).click()
+  await expect(results(page).getByRole('heading', { name: 'Pilih kereta pulang' })).toBeVisible()
+  const back = results(page).getByTestId('train-card').filter({ hasText: 'Eksekutif' }).first()
+  await back.getByRole('button', { name: 'Lihat kelas' }).click()
+  await back.getByRole('button', { name: /Eksekutif \(A\)/ }).click()
+  await expect(booking(page)).toBeVisible()
+
+  await newPassenger(page, 1, 'KTP')
+  await form(page).getByRole('textbox', { name: 'Nomor Identitas' }).fill('3171000000000001')
+  await expect(form(page).getByRole('textbox', { name: 'Nama lengkap' })).toHaveValue('SITI LANSIA')
+  await expect
+    .poll(async () => (await receivedPaths(standin, 'mbynik')).map((r) => r.path.split('/').slice(-1)[0]))
+    .toEqual([runningDays()[1], runningDays()[1], runningDays()[2]])
+  await claimReduction(page)
+  await reductionSheet(page).getByRole('button', { name: 'Cek' }).click()
+  await expect(reductionSheet(page).getByRole('radio')).toHaveCount(6)
+  // one reduction per leg
+  const lansia = reductionSheet(page).getByRole('radio', { name: /^LANSIA/ })
+  for (let i = 0; i < 3; i++) await lansia.nth(i).check()
+  await reductionSheet(page)
+    .getByRole('radio', { name: /^VETERAN/ })
+    .first()
+    .check()
+  await expect(lansia.first()).not.toBeChecked()
+  await reductionSheet(page)
+    .getByRole('button', { name: /^simpan$/i })
+    .click()
+  await expect(reductionSheet(page)).toHaveCount(0)
+  const chips = tile(page, 1).getByRole('listitem')
+  await expect(chips).toHaveText(['VETERAN (100%)', 'LANSIA (20%)', 'LANSIA (20%)'])
 })
