@@ -626,6 +626,43 @@ export class BookingProvider extends ChangeNotifier {
     return this.listInquiry
   }
 
+  /** The points burned per price line after a points payment; a line the list does not name gets none. */
+  async updateListPricePoint(points: { id?: unknown; pointBurn?: unknown }[]): Promise<boolean> {
+    try {
+      for (const line of this.listPrice) {
+        const entry = points.find((p) => p.id === line.id)
+        line.pointBurn = entry ? entry.pointBurn : null
+      }
+      this.listPrice = [...this.listPrice]
+      this.notifyListeners()
+      return true
+    } catch {
+      return false
+    }
+  }
+
+  /**
+   * The bicycle (or wheelchair) flags of the inquired bookings' passengers: the bookings whose pay codes
+   * are given keep their flags; elsewhere a passenger has it exactly when their ticket is chosen.
+   */
+  async updateInquiryBookAddOn(
+    keptPaycodes: string[],
+    bicycle: boolean,
+    tickets: string[],
+  ): Promise<BookingModel[]> {
+    for (const booking of this.listInquiry) {
+      if (keptPaycodes.includes(booking.paycode)) continue
+      for (const pax of booking.paxes ?? []) {
+        const on = tickets.includes(pax.ticketnum)
+        if (bicycle) pax.bicycle = on
+        else pax.wheelchair = on
+      }
+    }
+    this.listInquiry = [...this.listInquiry]
+    this.notifyListeners()
+    return this.listInquiry
+  }
+
   /** The terms tick of the review step; the step draws itself again. */
   checkedTnc(): void {
     this.isTncChecked = !this.isTncChecked

@@ -86,3 +86,38 @@ describe('add-on orders as extra services of the bookings', () => {
     expect(b.addonamount).toBe(35000)
   })
 })
+
+describe('bicycle and wheelchair flags', () => {
+  it('bookings whose pay code is kept keep their flags; elsewhere only the chosen tickets have one', async () => {
+    const booking = new BookingProvider()
+    const kept = inquired('SB1', '20')
+    kept.paycode = 'P1'
+    kept.paxes?.forEach((p) => {
+      p.bicycle = true
+    })
+    const other = inquired('SB2', '23')
+    other.paycode = 'P2'
+    other.paxes?.forEach((p) => {
+      p.bicycle = true
+    })
+    booking.listInquiry = [kept, other]
+    await booking.updateInquiryBookAddOn(['P1'], true, ['SB202'])
+    expect(booking.listInquiry.map((b) => b.paxes?.map((p) => p.bicycle))).toEqual([
+      [true, true],
+      [false, true],
+    ])
+  })
+})
+
+describe('points burned per price line', () => {
+  it('each line takes the points of the entry with its id, or none', async () => {
+    const booking = new BookingProvider()
+    await booking.addNewPrice(100, 'a', { id: 'a' })
+    await booking.addNewPrice(200, 'b', { id: 'b' })
+    expect(await booking.updateListPricePoint([{ id: 'b', pointBurn: 50 }])).toBe(true)
+    expect(booking.listPrice.map((l) => [l.id, l.pointBurn])).toEqual([
+      ['a', null],
+      ['b', 50],
+    ])
+  })
+})
