@@ -125,6 +125,11 @@ test('a member whose conditions are met deletes the account and can no longer si
   const screen = route(page, 'deleteAccountScreen')
   await expect(screen.getByText('Sudah terpenuhi')).toHaveCount(3)
   await screen.getByRole('button', { name: 'Lanjutkan' }).click()
+  // back on the confirmation page returns to the conditions, without leaving the screen
+  await expect(screen.getByRole('button', { name: 'Ya, hapus akun' })).toBeInViewport()
+  await page.goBack()
+  await expect(screen.getByText('Sudah terpenuhi').first()).toBeInViewport()
+  await screen.getByRole('button', { name: 'Lanjutkan' }).click()
   await screen.getByRole('button', { name: 'Ya, hapus akun' }).click()
   await expect(page.getByText(/syarat dan ketentuan terlebih dahulu/)).toBeVisible()
   await screen.getByRole('checkbox').check()
