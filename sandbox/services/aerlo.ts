@@ -202,6 +202,9 @@ export const registerAerlo: ServiceRegistrar = (router: Hono, ctx: StandInContex
       .map((p) => ({
         ticketNumber: p.ticketNumber,
         barcodeData: `AERLO|${order.bookInfo.bookCode}|${p.ticketNumber}`,
+        stamformdetcode: p.stamformdetcode,
+        wagondetrow: p.wagondetrow,
+        wagondetcol: p.wagondetcol,
       }))
     if (eboardingpass.length === 0) return reply(c, '01', 'Nomor tiket tidak ditemukan')
     return reply(c, '00', 'Success', { eboardingpass })

@@ -81,9 +81,10 @@ function addonRecords(): Row[] {
         const { pickupOffsetMinutes, ...r } = o
         out[key] = { ...r, pickuptime: local(Number(pickupOffsetMinutes)), createdon: local(-600) }
       } else {
-        const { booking } = o as { booking: Row }
+        const { booking, ...order } = o as { booking: Row } & Row
         const { departOffsetMinutes, arriveOffsetMinutes, ...b } = booking
         out[key] = {
+          ...order,
           booking: {
             ...b,
             departDateTime: local(Number(departOffsetMinutes)),

@@ -50,6 +50,26 @@ export const FeeUtils = {
     counter.updateListTrain([], [], [], booking.listTrain)
     return nominal
   },
+
+  /**
+   * The platform fee of an airport-rail order, asked for the fare of the chosen departure train. A
+   * failed inquiry gives 0 and keeps the fee stored before.
+   */
+  async extractFeeFromAerlo(
+    booking: BookingProvider,
+    counter: BookingCounterPriceProvider,
+    departure: Record<string, unknown>,
+  ): Promise<number> {
+    const fare = typeof departure.fareTotAmount === 'number' ? departure.fareTotAmount : 0
+    const code = departure.traintypecode
+    const pso = typeof code === 'string' && code !== '' && code !== 'K'
+    await booking.getFeeAmount(new ReqFeeModel('', [new Fee(fare, pso, 'AERL')]))
+    const state = booking.platformFeeState
+    if (state.status !== StatusState.success) return 0
+    const nominal = state.data?.payload?.nominal ?? 0
+    counter.updateFeePlatform(nominal)
+    return nominal
+  },
 }
 
 // ---- add-on purchases and bills ----

@@ -1,16 +1,47 @@
-import { RoutePlaceholderScreen as later } from '@/screens/Placeholder/RoutePlaceholderScreen'
 import { intFromText } from './routeArgs'
-import { page, slide } from './routeKinds'
+import { lazyScreen, page, slide } from './routeKinds'
 import type { RouteTable } from './types'
 
-/** Routes of the airport rail link. Screens not built yet open a placeholder that names the route. */
+const AerloOrderSuccessScreen = lazyScreen(
+  () => import('@/screens/Aerlo/AerloOrderSuccessScreen'),
+  'AerloOrderSuccessScreen',
+)
+const AerloDetailTicketScreen = lazyScreen(
+  () => import('@/screens/Aerlo/AerloDetailTicketScreen'),
+  'AerloDetailTicketScreen',
+)
+const AerloViewQRTicketScreen = lazyScreen(
+  () => import('@/screens/Aerlo/AerloViewQRTicketScreen'),
+  'AerloViewQRTicketScreen',
+)
+const AerloOrderSummaryDetailScreen = lazyScreen(
+  () => import('@/screens/Aerlo/AerloOrderSummaryDetailScreen'),
+  'AerloOrderSummaryDetailScreen',
+)
+const AerloLandingScreen = lazyScreen(
+  () => import('@/screens/Aerlo/AerloLandingScreen'),
+  'AerloLandingScreen',
+)
+const AerloListScheduleScreen = lazyScreen(
+  () => import('@/screens/Aerlo/AerloListScheduleScreen'),
+  'AerloListScheduleScreen',
+)
+const AerloOrderScreen = lazyScreen(() => import('@/screens/Aerlo/AerloOrderScreen'), 'AerloOrderScreen')
+const AerloOrderSummaryScreen = lazyScreen(
+  () => import('@/screens/Aerlo/AerloOrderSummaryScreen'),
+  'AerloOrderSummaryScreen',
+)
+
+/** Routes of the airport rail link. */
 export const aerloRoutes: RouteTable = {
-  AerloOrderSuccessScreen: slide(later),
-  AerloDetailTicketScreen: slide(later),
-  AerloViewQRTicketScreen: page(later, { props: (a) => ({ initialIndex: intFromText(a, 0) }) }),
-  aerloOrderSummaryDetailScreen: slide(later, { settings: true }),
-  aerloLandingScreen: slide(later, { settings: true }),
-  aerloListScheduleScreen: slide(later),
-  aerloOrderScreen: slide(later),
-  aerloOrderSummaryScreen: slide(later),
+  AerloOrderSuccessScreen: slide(AerloOrderSuccessScreen),
+  AerloDetailTicketScreen: slide(AerloDetailTicketScreen),
+  AerloViewQRTicketScreen: page(AerloViewQRTicketScreen, {
+    props: (a) => ({ initialIndex: intFromText(a, 0) }),
+  }),
+  aerloOrderSummaryDetailScreen: slide(AerloOrderSummaryDetailScreen, { settings: true }),
+  aerloLandingScreen: slide(AerloLandingScreen, { settings: true }),
+  aerloListScheduleScreen: slide(AerloListScheduleScreen),
+  aerloOrderScreen: slide(AerloOrderScreen),
+  aerloOrderSummaryScreen: slide(AerloOrderSummaryScreen),
 }

@@ -1,0 +1,170 @@
+import { useEffect, useState } from 'react'
+import { ColorApp } from '@/app/constant/ColorApp'
+import type { JsonMap } from '@/config/Network'
+import { useNavigator } from '@/navigation/NavigatorView'
+import { AerloProvider } from '@/providers/AerloProvider'
+import { useProvider, useReadProvider } from '@/providers/hooks'
+import { MemberProvider } from '@/providers/MemberProvider'
+import { useTranslate } from '@/quillo_translate'
+import { DetailTicketLoadingScreen } from '@/screens/MyTicket/DetailTicketLoadingScreen'
+import { DateUtils } from '@/utils/formatDate'
+import { MoneyUtils } from '@/utils/formatMoney'
+import { getIconTicketCard } from '@/utils/HelperUtils'
+import { HeaderWidget } from '@/widgets/HeaderWidget'
+import { ImageDescriptionWidget } from '@/widgets/ImageDescriptionWidget'
+import { ImageWidget } from '@/widgets/ImageWidget'
+import { SnackBar } from '@/widgets/SnackBar'
+import styles from './Aerlo.module.css'
+import { bookingCodeOf, selectedPaycode, splitOrderDate, statusPill, ticketNumbersOf } from './aerloLogic'
+
+const text = (v: unknown) => (v === null || v === undefined ? '' : String(v))
+
+/** A paid airport-rail order: its status, trip, passengers with their boarding passes, and payment. */
+export function AerloDetailTicketScreen() {
+  const t = useTranslate()
+  const navigator = useNavigator()
+  const aerlo = useProvider(AerloProvider)
+  const member = useReadProvider(MemberProvider)
+  const [domain] = useState(() => aerlo.selectedAerlo.domain as string | undefined)
+  const [qrLoading, setQrLoading] = useState(false)
+  const [tapped, setTapped] = useState(0)
+
+  useEffect(() => {
+    void aerlo.getDetailTicket(selectedPaycode(aerlo.selectedAerlo), text(member.userData?.phone))
+  }, [])
+
+  const getQr = async (index: number) => {
+    if (qrLoading) return
+    setTapped(index)
+    setQrLoading(true)
+    const info = aerlo.bookInfo
+    const reply = await aerlo.getBarcodeTicket(bookingCodeOf(info), ticketNumbersOf(info))
+    setQrLoading(false)
+    if (reply.code === '00') void navigator.pushNamed('AerloViewQRTicketScreen', index)
+    else
+      SnackBar.showSnackBar(null, 'Error!', { subtitle: text(reply.message), type: 'error', position: 'TOP' })
+  }
+
+  const body = () => {
+    // the first frame comes before the request has set its flag
+    if (aerlo.isLoadingDetail || (!aerlo.isErrorDetail && Object.keys(aerlo.bookInfo).length === 0))
+      return <DetailTicketLoadingScreen />
+    if (aerlo.isErrorDetail)
+      return (
+        <div class={styles.empty}>
+          <ImageDescriptionWidget
+            type="standart"
+            image="assets/images/passanger/passangerEmpty.png"
+            title="aerlo.errorGetDetail"
+            description=""
+          />
+        </div>
+      )
+    const info: JsonMap = aerlo.bookInfo
+    const pill = statusPill(info.bookingStatus)
+    const when = splitOrderDate(DateUtils.dateFormatDay(text(info.orderDate), { format: 'dd MMM y, HH.mm' }))
+    const payType = aerlo.selectedAerlo.payTypeCode as string | undefined
+    const logo = MoneyUtils.generateLogoPayment(String(payType ?? 'null').toLowerCase())
+    const wallet = String(payType ?? '')
+      .toLowerCase()
+      .includes('tarvopay')
+    const amount = MoneyUtils.formatrupiah(text(info.netAmount))
+    const pax = Array.isArray(info.pax) ? (info.pax as JsonMap[]) : []
+    return (
+      <div class={styles.body}>
+        <div class={styles.detailTop}>
+          <ImageWidget path={getIconTicketCard(domain)} width={64} height={24} />
+          <span class={styles.codeBlock}>
+            <span class={styles.muted}>{t('bus.orderCode')}</span>
+            <b>{text(info.bookCode)}</b>
+          </span>
+        </div>
+        <section class={styles.block}>
+          <div class={styles.rowBetween}>
+            <span>{t('aerlo.status')}</span>
+            <span class={styles.pill} data-success={pill.success}>
+              {pill.key ? t(pill.key) : ''}
+            </span>
+          </div>
+          <div class={styles.rowBetween}>
+            <span>{t('bus.transactionDate')}</span>
+            <span>
+              {when.date} ·{when.time}
+            </span>
+          </div>
+          <div class={styles.rowBetween}>
+            <span>{t('bus.transactionNumber')}</span>
+            <span>{text(info.paycode)}</span>
+          </div>
+        </section>
+        <p class={styles.notice}>ⓘ {t('aerlo.redactional')}</p>
+        <h2 class={styles.heading}>{t('krl.detailOrders')}</h2>
+        <section class={styles.legCard}>
+          <b>{text(info.trainName)}</b>
+          <span class={styles.muted}>{`Subclass ${text(info.subclass)} (${text(info.noka)})`}</span>
+          <span class={styles.stopLine}>
+            <b>{DateUtils.getTimeOnly(text(info.departDateTime))}</b>{' '}
+            {`${text(info.originName)} (${text(info.originCode)})`}
+          </span>
+          <span class={styles.durationLine}>
+            {DateUtils.getDifferentTime(text(info.departDateTime), text(info.arriveDateTime))}
+          </span>
+          <span class={styles.stopLine}>
+            <b>{DateUtils.getTimeOnly(text(info.arriveDateTime))}</b>{' '}
+            {`${text(info.destinationName)} (${text(info.destinationCode)})`}
+          </span>
+        </section>
+        <h2 class={styles.heading}>{t('searchTrainScreen.passanger')}</h2>
+        <ul class={styles.cards}>
+          {pax.map((p, i) => (
+            <li key={i} class={styles.passengerCard}>
+              <span class={styles.passengerTop}>
+                <b>{text(p.name)}</b>
+                <span class={styles.badge}>{t('searchTrainScreen.passangerAdult')}</span>
+              </span>
+              <span class={styles.rowBetween}>
+                <span class={styles.muted}>{`NIK - ${text(p.idNumber)}`}</span>
+                <button
+                  type="button"
+                  class={styles.link}
+                  aria-disabled={qrLoading}
+                  aria-label={`${t('krl.seeQr')} ${text(p.name)}`}
+                  onClick={() => void getQr(i)}
+                >
+                  {qrLoading && tapped === i ? 'Loading...' : t('krl.seeQr')} ›
+                </button>
+              </span>
+            </li>
+          ))}
+        </ul>
+        <h2 class={styles.heading}>{t('krl.detailPayment')}</h2>
+        <section class={styles.block}>
+          <div class={styles.rowBetween}>
+            <span>{t('bus.paymentMethod')}</span>
+            <span class={styles.payMethod}>
+              <span class={wallet ? styles.logoSquare : styles.logoWide}>
+                <ImageWidget path={logo} width={wallet ? 24 : 48} height={24} />
+              </span>
+              {payType ?? '-'}
+            </span>
+          </div>
+          <div class={styles.rowBetween}>
+            <span>{text(info.trainName)}</span>
+            <span>{amount}</span>
+          </div>
+          <div class={styles.totalBox}>
+            <span>{t('aerlo.total')}</span>
+            <b>{amount}</b>
+          </div>
+        </section>
+      </div>
+    )
+  }
+
+  return (
+    <main class={styles.page} data-screen="AerloDetailTicketScreen">
+      <HeaderWidget title="ticketListScreen.detailTicket" bgColor={ColorApp.whiteColor} />
+      {body()}
+    </main>
+  )
+}

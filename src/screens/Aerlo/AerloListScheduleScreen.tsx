@@ -1,0 +1,190 @@
+import { useEffect, useRef, useState } from 'react'
+import { ColorApp } from '@/app/constant/ColorApp'
+import { Storage } from '@/app/utils/Storage'
+import { StorageKey } from '@/app/utils/StorageKey'
+import type { JsonMap } from '@/config/Network'
+import { useNavigator } from '@/navigation/NavigatorView'
+import { AerloProvider, isTrainSlotFilled } from '@/providers/AerloProvider'
+import { BookingProvider } from '@/providers/BookingProvider'
+import { useProvider, useReadProvider } from '@/providers/hooks'
+import { MasterDataProvider } from '@/providers/MasterDataProvider'
+import { MemberProvider } from '@/providers/MemberProvider'
+import { ScheduleProvider } from '@/providers/ScheduleProvider'
+import { useTranslate } from '@/quillo_translate'
+import { DateUtils } from '@/utils/formatDate'
+import {
+  AvailabilityCardAerloWidget,
+  AvailabilityCardLoadingWidget,
+} from '@/widgets/AvailabilityCardAerloWidget'
+import { ChildHeaderWidget } from '@/widgets/ChildHeaderWidget'
+import { HeaderWidget } from '@/widgets/HeaderWidget'
+import { ImageDescriptionWidget } from '@/widgets/ImageDescriptionWidget'
+import { SnackBar } from '@/widgets/SnackBar'
+import { type DateTab, TabsBarWidget, type TabsBarWidgetState } from '@/widgets/TabsBarWidget'
+import styles from './Aerlo.module.css'
+import { gateOf, isReturnLeg, legDates, subclassLine, timeRange, turnedAround } from './aerloLogic'
+
+/** The airport-rail trains of one leg and date, with date tabs; a chosen train passes the member gate. */
+export function AerloListScheduleScreen() {
+  const t = useTranslate()
+  const navigator = useNavigator()
+  const aerlo = useProvider(AerloProvider)
+  const booking = useReadProvider(BookingProvider)
+  const master = useReadProvider(MasterDataProvider)
+  const member = useReadProvider(MemberProvider)
+  const schedule = useReadProvider(ScheduleProvider)
+  const tabsRef = useRef<TabsBarWidgetState | null>(null)
+  const [tabs, setTabs] = useState<DateTab[]>([])
+  const [selected, setSelected] = useState(-1)
+
+  const getData = async (isDeparture: boolean) => {
+    const form = aerlo.formSearchSchedule
+    const { date, firstDate } = legDates(form, isDeparture, new Date())
+    const built = await DateUtils.generateDateDataTab(date, firstDate)
+    setTabs(built)
+    setSelected(built.findIndex((tab) => tab.value === date))
+    tabsRef.current?.updateDataTab(built)
+    tabsRef.current?.scrollIndex(date)
+    await aerlo.getScheduleAerlo(date, String(form.destinationId ?? ''), String(form.originId ?? ''))
+  }
+
+  useEffect(() => {
+    const timer = setTimeout(() => void getData(true))
+    return () => clearTimeout(timer)
+  }, [])
+
+  const returnLeg = isReturnLeg(aerlo.formSearchSchedule, aerlo.trainSelected)
+
+  const onTab = (tab: DateTab & { index: number }) => {
+    aerlo.updateFormSearchSchedule(
+      returnLeg
+        ? { returnDate: tab.value, indexTab: tab.index }
+        : { departureDate: tab.value, indexTab: tab.index },
+    )
+    void getData(!returnLeg)
+  }
+
+  const onSelectedTrain = async (train: JsonMap) => {
+    const token = await Storage.get(StorageKey.tokenStorageKey)
+    void schedule.updateTrainType('aerlo')
+    master.setOpened('BookingScreen')
+    // a round trip faces the return direction while its return leg is listed, and back again after it
+    if (aerlo.formSearchSchedule.roundtrip === true && !isTrainSlotFilled(aerlo.trainSelected.return))
+      aerlo.updateFormSearchSchedule(turnedAround(aerlo.formSearchSchedule))
+    aerlo.updateTrainSelected(train, 'departure', 'inter')
+    switch (
+      gateOf({
+        form: aerlo.formSearchSchedule,
+        trainSelected: aerlo.trainSelected,
+        hasToken: typeof token === 'string' && token !== '',
+        premium: member.userData?.premium,
+      })
+    ) {
+      case 'returnLeg':
+        return void getData(false)
+      case 'login':
+        SnackBar.showSnackBar(null, 'availabilityTrain.loginNeeded', {
+          type: 'danger',
+          position: 'TOP',
+          duration: 1,
+        })
+        return void navigator.pushNamed('LoginInputScreen')
+      case 'order':
+        await booking.resetPriceData()
+        return void navigator.pushNamed('aerloOrderScreen')
+      case 'basic':
+        SnackBar.showSnackBar(null, 'errorMessage.unregisterBasic', {
+          type: 'danger',
+          position: 'TOP',
+          duration: 1,
+        })
+        return void navigator.pushNamed('BasicLandingScreen')
+    }
+  }
+
+  const form = aerlo.formSearchSchedule
+  const departure = aerlo.trainSelected.departure as JsonMap
+  const list = () => {
+    if (aerlo.isLoadingSchedule)
+      return (
+        <ul class={styles.cards} aria-busy="true">
+          {Array.from({ length: 10 }, (_, i) => (
+            <li key={i}>
+              <AvailabilityCardLoadingWidget />
+            </li>
+          ))}
+        </ul>
+      )
+    if (aerlo.schedules.length > 0 && !aerlo.isErrorSchedule)
+      return (
+        <ul class={styles.cards}>
+          {aerlo.schedules.map((s) => (
+            <li key={s.propscheduleId}>
+              <AvailabilityCardAerloWidget schedule={s} onSelected={(train) => void onSelectedTrain(train)} />
+            </li>
+          ))}
+        </ul>
+      )
+    const error = aerlo.isErrorSchedule
+    return (
+      <div class={styles.empty}>
+        <ImageDescriptionWidget
+          type="standart"
+          image="assets/images/passanger/passangerEmpty.png"
+          title={error ? 'availabilityTrain.listTrainError' : 'availabilityTrain.listTrainEmpty'}
+          description={
+            error ? 'availabilityTrain.listTrainErrorDesc' : 'availabilityTrain.listTrainEmptyDesc'
+          }
+        />
+      </div>
+    )
+  }
+
+  return (
+    <main class={styles.page} data-screen="AerloListScheduleScreen">
+      <HeaderWidget
+        widgetTitle={
+          <ChildHeaderWidget
+            origin={String(form.originLabel ?? '')}
+            destination={String(form.destinationLabel ?? '')}
+            date={String(form.departureDate ?? '')}
+            adults={String(form.passangerAdult ?? 1)}
+            infants={String(form.passangerInfant ?? 0)}
+            passengerLabels
+          />
+        }
+        bgColor={ColorApp.whiteColor}
+      />
+      <div class={styles.tabs}>
+        <TabsBarWidget
+          selectedIndex={selected}
+          tripType=""
+          tabs={tabs}
+          onTap={onTab}
+          stateRef={tabsRef}
+          appParams={master.listAppInfo}
+        />
+      </div>
+      <div class={styles.body}>
+        {returnLeg && (
+          <section class={styles.chosen} aria-label={t('availabilityTrain.trainGoes')}>
+            <span class={styles.muted}>{t('availabilityTrain.trainGoes')}</span>
+            <span>
+              <b>{String(departure.trainName ?? '')}</b> ·{' '}
+              {subclassLine(departure.subclassCode, departure.noka)}
+            </span>
+            <span>
+              {String(departure.orgName ?? '')} → {String(departure.desName ?? '')}
+            </span>
+            <span class={styles.muted}>
+              {DateUtils.dateFormatDay(String(departure.tripDate ?? ''), { format: 'dd MMMM y' })} ·{' '}
+              {timeRange(departure)}
+            </span>
+          </section>
+        )}
+        <h2 class={styles.heading}>{t('connectingTrain.chooseTrain')}</h2>
+        {list()}
+      </div>
+    </main>
+  )
+}

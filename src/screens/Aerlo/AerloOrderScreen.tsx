@@ -1,0 +1,372 @@
+import type { ComponentChild } from 'preact'
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react'
+import { greyColor, primaryColor } from '@/app/constant/themes'
+import { Storage } from '@/app/utils/Storage'
+import type { JsonMap } from '@/config/Network'
+import { useNavigator, usePopGuard } from '@/navigation/NavigatorView'
+import { AerloProvider } from '@/providers/AerloProvider'
+import { BookingCounterPriceProvider, TypeCounter } from '@/providers/BookingCounterPriceProvider'
+import { BookingProvider, bookTimeOutOnKey, type PassengerSlot } from '@/providers/BookingProvider'
+import { useProvider, useReadProvider } from '@/providers/hooks'
+import { MasterDataProvider } from '@/providers/MasterDataProvider'
+import { MemberProvider } from '@/providers/MemberProvider'
+import { PaymentMethodProvider } from '@/providers/PaymentMethodProvider'
+import { useTranslate } from '@/quillo_translate'
+import type { StepRecord } from '@/screens/Booking/BookingStepper'
+import { StepStrip } from '@/screens/Booking/components/StepStrip'
+import { PassangerListPopupScreen } from '@/screens/Booking/steps/PassangerListPopupScreen'
+import { identityLine, tileName, userAsPassengerBody } from '@/screens/Booking/steps/passengerStep'
+import { Static } from '@/utils/Static'
+import { ModalOptionWidget } from '@/widgets/ModalOptionWidget'
+import { PassangerTileWidget } from '@/widgets/PassangerTileWidget'
+import { SnackBar } from '@/widgets/SnackBar'
+import { SwitchWidget } from '@/widgets/SwitchWidget'
+import styles from './Aerlo.module.css'
+import { AerloOrderSummaryScreen } from './AerloOrderSummaryScreen'
+import { AerloOrderFlow } from './aerloOrderFlow'
+import { TrainLegCard } from './components/TrainLegCard'
+
+const startSteps = (): StepRecord[] => [
+  { id: 1, name: 'step.passangerData', active: true, complete: false },
+  { id: 2, name: 'step.review', active: false, complete: false },
+  { id: 3, name: 'step.payment', active: false, complete: false },
+]
+
+/** The airport-rail order: the chosen trains, the member as contact, the passengers, then the review. */
+export function AerloOrderScreen() {
+  const t = useTranslate()
+  const navigator = useNavigator()
+  const aerlo = useProvider(AerloProvider)
+  const booking = useProvider(BookingProvider)
+  const member = useProvider(MemberProvider)
+  const counter = useReadProvider(BookingCounterPriceProvider)
+  const master = useReadProvider(MasterDataProvider)
+  const payment = useReadProvider(PaymentMethodProvider)
+  const [step, setStep] = useState(0)
+  const [steps, setSteps] = useState(startSteps)
+  const [busy, setBusy] = useState(false)
+  const [terms, setTerms] = useState(false)
+  const [asPassenger, setAsPassenger] = useState(false)
+  const [floating, setFloating] = useState(false)
+  const stepRef = useRef(0)
+  stepRef.current = step
+
+  const flow = useMemo(
+    () =>
+      new AerloOrderFlow({
+        aerlo,
+        booking,
+        counter: {
+          setAerlo: () => {
+            counter.typeCounter = TypeCounter.aerlo
+          },
+          updateTotalPay: (total) => counter.updateTotalPay(total),
+        },
+        serviceTypes: async () => {
+          if (master.listServiceType.length === 0) await master.getServiceTypePayment()
+          return master.listServiceType as JsonMap[]
+        },
+        updateTypeTransaction: (codes) => payment.updateTypeTransaction(codes),
+        user: () => {
+          const u = member.userData
+          return { fullname: u?.fullname ?? '', phone: u?.phone ?? '', email: u?.email ?? '' }
+        },
+        saveDeadline: (value) => Storage.save(bookTimeOutOnKey, value),
+        channelCode: Static.keyBooking.channelcode,
+        toast: (type, title, subtitle) =>
+          SnackBar.showSnackBar(null, title, {
+            subtitle,
+            type,
+            position: 'TOP',
+            duration: type === 'error' ? 2 : 1,
+          }),
+        openPayment: () => void navigator.pushNamed('ChoosePaymentMethodScreen'),
+      }),
+    [],
+  )
+
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      void member.getPassangerList().then(() => booking.listTmpPsg())
+      void member.getIdType()
+    })
+    return () => clearTimeout(timer)
+  }, [])
+
+  const closePage = () => navigator.pop()
+
+  const cancelPopup = () => {
+    void navigator.showDialog(
+      () => (
+        <ModalOptionWidget
+          title="cancelOrder"
+          description="cancelOrderDesc"
+          textAlign="start"
+          textButtonTop="confirm.yes"
+          textButtonBottom="confirm.no"
+          onPressButtonTop={async () => {
+            await flow.cancel()
+            navigator.pop()
+            closePage()
+          }}
+          onPressButtonBottom={() => navigator.pop()}
+        />
+      ),
+      { dismissible: false, name: 'cancelOrder' },
+    )
+  }
+
+  const onBack = () => {
+    if (stepRef.current === 0) {
+      closePage()
+      flow.leaveBeforeBooking()
+    } else cancelPopup()
+  }
+
+  usePopGuard(
+    useCallback(() => {
+      onBack()
+      return false
+    }, []),
+  )
+
+  const handleSubmit = async () => {
+    if (busy) return
+    ;(document.activeElement as HTMLElement | null)?.blur?.()
+    setBusy(true)
+    try {
+      if ((await flow.submit()) === 'booked') {
+        setSteps((list) =>
+          list.map((s, i) =>
+            i === 0 ? { ...s, active: false, complete: true } : i === 1 ? { ...s, active: true } : s,
+          ),
+        )
+        setStep(1)
+      }
+    } finally {
+      setBusy(false)
+    }
+  }
+
+  const onCheckout = async () => {
+    if (busy) return
+    if (!terms) {
+      SnackBar.showSnackBar(null, 'Error!', {
+        subtitle: 'requiredTermCondition',
+        type: 'error',
+        position: 'TOP',
+      })
+      return
+    }
+    setBusy(true)
+    try {
+      await flow.checkout()
+    } finally {
+      setBusy(false)
+    }
+  }
+
+  const user = member.userData
+  const onSwitch = () => {
+    const next = !asPassenger
+    setAsPassenger(next)
+    void booking.setAsPassanger(next, { body: userAsPassengerBody(user) })
+  }
+  const openPicker = (index: number, slot: PassengerSlot) =>
+    void navigator.showModalBottomSheet(
+      () => <PassangerListPopupScreen index={index} psgType={slot.psgType} />,
+      {
+        name: 'passengerPicker',
+      },
+    )
+
+  const form = aerlo.formSearchSchedule
+  const roundTrip = form.roundtrip === true
+  const legs: ComponentChild[] = []
+  const departure = aerlo.trainSelected.departure as JsonMap
+  const back = aerlo.trainSelected.return as JsonMap
+  const shown = (leg: JsonMap | undefined) => leg && String(leg.propscheduleid ?? 'x') !== ''
+  if (shown(departure))
+    legs.push(
+      <TrainLegCard
+        key="departure"
+        leg={departure}
+        title="availabilityTrain.trainGoes"
+        onDetail={() => void navigator.pushNamed('aerloOrderSummaryDetailScreen', { type: 'departure' })}
+      />,
+    )
+  if (roundTrip && shown(back))
+    legs.push(
+      <TrainLegCard
+        key="return"
+        leg={back}
+        title="availabilityTrain.trainReturn"
+        onDetail={() => void navigator.pushNamed('aerloOrderSummaryDetailScreen', { type: 'return' })}
+      />,
+    )
+
+  const passengerStep = (
+    <div class={styles.sheetBody}>
+      <section class={styles.block} aria-labelledby="aerlo-order-detail">
+        <h2 id="aerlo-order-detail" class={styles.heading}>
+          {t('booking.orderDetail')}
+        </h2>
+        <dl class={styles.contact}>
+          <div>
+            <dt>{t('basicRegister.name')}</dt>
+            <dd>{user?.fullname ?? ''}</dd>
+          </div>
+          <div>
+            <dt>{t('basicRegister.email')}</dt>
+            <dd>{user?.email ?? ''}</dd>
+          </div>
+          <div>
+            <dt>{t('basicRegister.phoneNumber')}</dt>
+            <dd>{user?.msisdn || user?.phone || ''}</dd>
+          </div>
+        </dl>
+        <div class={styles.switchRow}>
+          <span>{t('booking.addAsPassanger')}</span>
+          <SwitchWidget
+            value={asPassenger}
+            label="booking.addAsPassanger"
+            onChanged={onSwitch}
+            activeColor={primaryColor}
+            inactiveColor={greyColor}
+            width={44}
+            height={24}
+            knobSize={20}
+            radius={12}
+            innerPadding={2}
+          />
+        </div>
+        <p class={styles.note}>{t('aerlo.ticketInformation')}</p>
+      </section>
+      <section class={styles.block} aria-labelledby="aerlo-passenger-detail">
+        <div class={styles.headingRow}>
+          <h2 id="aerlo-passenger-detail" class={styles.heading}>
+            {t('booking.passangerDetail')}
+          </h2>
+          <button
+            type="button"
+            class={styles.link}
+            onClick={() => void navigator.pushNamed('UpdateTotalPassangerScreen', { isAerlo: true })}
+          >
+            {t('booking.change')}
+          </button>
+        </div>
+        <ul class={styles.cards}>
+          {booking.listPsg.map((slot, i) => (
+            <li key={i}>
+              <PassangerTileWidget
+                titleKey={
+                  slot.psgType === 'A'
+                    ? 'searchTrainScreen.ttlPassangerAdult'
+                    : 'searchTrainScreen.ttlPassangerBaby'
+                }
+                countLabel={String(i + 1)}
+                displayName={tileName(slot)}
+                subtitleKey=""
+                identityLine={
+                  slot.status === '0' ? '' : identityLine(slot, (member.listIdType ?? []) as JsonMap[])
+                }
+                isActive
+                showAction
+                actionType="edit"
+                colorEditIcon
+                isChangeSeat={false}
+                showReductions={slot.isReduksi === true}
+                reductionList={slot.isReduksi ? slot.reduksi : []}
+                onTap={() => openPicker(i, slot)}
+              />
+            </li>
+          ))}
+        </ul>
+      </section>
+      <button
+        type="button"
+        class={styles.primary}
+        disabled={busy}
+        aria-busy={busy}
+        onClick={() => void handleSubmit()}
+      >
+        {t('continue')}
+      </button>
+    </div>
+  )
+
+  return (
+    <main
+      class={`${styles.order} ${step === 1 ? styles.withBar : ''}`}
+      data-screen="aerloOrderScreen"
+      onScroll={(e) => setFloating((e.currentTarget as HTMLElement).scrollTop >= 60)}
+    >
+      {floating && (
+        <div class={styles.floating}>
+          <div class={styles.floatingTop}>
+            <button
+              type="button"
+              class={styles.floatingBack}
+              aria-label={t('searchTrainScreen.back')}
+              onClick={cancelPopup}
+            >
+              ←
+            </button>
+            <span class={styles.floatingTitle}>{t('booking.ticket')}</span>
+          </div>
+          <StepStrip tabs={steps} variant="compact" />
+        </div>
+      )}
+      <div class={styles.orderHero}>
+        <header class={styles.heroHeader}>
+          <button
+            type="button"
+            class={styles.heroBack}
+            aria-label={t('searchTrainScreen.back')}
+            onClick={onBack}
+          >
+            ←
+          </button>
+          <h1 class={styles.heroTitle}>{t('booking.ticket')}</h1>
+        </header>
+        <StepStrip tabs={steps} variant="large" />
+        <div class={styles.legStrip} data-scrolls={roundTrip}>
+          {legs}
+        </div>
+      </div>
+      {step === 1 ? <AerloOrderSummaryScreen /> : passengerStep}
+      {step === 1 && (
+        <div class={styles.payBar}>
+          <div class={styles.termsRow}>
+            <input
+              type="checkbox"
+              class={styles.tick}
+              checked={terms}
+              aria-label={t('aerlo.termTick')}
+              onChange={() => setTerms((v) => !v)}
+            />
+            <span>
+              {t('aerlo.term.first')}
+              <button
+                type="button"
+                class={styles.inlineLink}
+                onClick={() => void navigator.pushNamed('TermConditionScreen', 'TNC_KA_BANDARA')}
+              >
+                {t('aerlo.term.second')}
+              </button>
+            </span>
+          </div>
+          <button
+            type="button"
+            class={styles.primary}
+            disabled={busy}
+            aria-busy={busy}
+            onClick={() => void onCheckout()}
+          >
+            {t('aerlo.pay')}
+          </button>
+        </div>
+      )}
+    </main>
+  )
+}

@@ -1,0 +1,61 @@
+import { useCallback } from 'react'
+import { useNavigator, usePopGuard } from '@/navigation/NavigatorView'
+import { AerloProvider } from '@/providers/AerloProvider'
+import { useReadProvider } from '@/providers/hooks'
+import { useTranslate } from '@/quillo_translate'
+import { DateUtils } from '@/utils/formatDate'
+import { ImageWidget } from '@/widgets/ImageWidget'
+import styles from './Aerlo.module.css'
+import { selectedPaycode } from './aerloLogic'
+
+/**
+ * The success page of an airport-rail order. It names the selected order's pay code; with no order
+ * selected the summary box is left out, so the page never shows a number that is not the traveller's.
+ */
+export function AerloOrderSuccessScreen() {
+  const t = useTranslate()
+  const navigator = useNavigator()
+  const aerlo = useReadProvider(AerloProvider)
+  const home = () => void navigator.pushReplacementNamed('HomeScreen', '0')
+  usePopGuard(
+    useCallback(() => {
+      home()
+      return false
+    }, []),
+  )
+  const paycode = selectedPaycode(aerlo.selectedAerlo)
+  const now = new Date()
+  return (
+    <main class={styles.success} data-screen="AerloOrderSuccessScreen">
+      <ImageWidget path="assets/images/success/redeemVoucherSuccess.png" width={200} height={160} />
+      <h1 class={styles.successTitle}>{t('bus.orderSuccess')}</h1>
+      <p class={styles.centerText}>
+        {t('aerlo.orderSuccessDesc')}
+        <b>{t('aerlo.title')}</b>
+        {t('aerlo.orderSuccessDescSecond')}
+      </p>
+      {paycode !== '' && (
+        <section class={styles.block}>
+          <div class={styles.rowBetween}>
+            <span>{t('bus.noTransaction')}</span>
+            <span>{DateUtils.dateFormatDay(now, { format: 'hh:mm a' })}</span>
+          </div>
+          <div class={styles.rowBetween}>
+            <b>#{paycode}</b>
+            <span>{DateUtils.dateFormatDay(now, { format: 'dd MMM yyy' })}</span>
+          </div>
+        </section>
+      )}
+      <button
+        type="button"
+        class={styles.primary}
+        onClick={() => void navigator.pushReplacementNamed('AerloDetailTicketScreen')}
+      >
+        {t('seeTicket').toUpperCase()}
+      </button>
+      <button type="button" class={styles.outline} onClick={home}>
+        {t('bus.backToHome')}
+      </button>
+    </main>
+  )
+}

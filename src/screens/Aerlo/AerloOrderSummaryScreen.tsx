@@ -1,0 +1,68 @@
+import { useEffect, useState } from 'react'
+import type { JsonMap } from '@/config/Network'
+import { AerloProvider } from '@/providers/AerloProvider'
+import { BookingCounterPriceProvider } from '@/providers/BookingCounterPriceProvider'
+import { BookingProvider } from '@/providers/BookingProvider'
+import { useProvider, useReadProvider } from '@/providers/hooks'
+import { useTranslate } from '@/quillo_translate'
+import { FeeUtils } from '@/utils/FeeUtils'
+import { MoneyUtils } from '@/utils/formatMoney'
+import { ShimmeerWidget } from '@/widgets/ShimmeerWidget'
+import styles from './Aerlo.module.css'
+import { amountOf, orderTotal } from './aerloLogic'
+
+/** The review of a booked order: each leg's price, the platform fee and the total to pay. */
+export function AerloOrderSummaryScreen() {
+  const t = useTranslate()
+  const aerlo = useProvider(AerloProvider)
+  const counter = useProvider(BookingCounterPriceProvider)
+  const booking = useReadProvider(BookingProvider)
+  const [feeLoading, setFeeLoading] = useState(true)
+
+  useEffect(() => {
+    let live = true
+    void FeeUtils.extractFeeFromAerlo(booking, counter, aerlo.trainSelected.departure as JsonMap).finally(
+      () => {
+        if (live) setFeeLoading(false)
+      },
+    )
+    return () => {
+      live = false
+    }
+  }, [])
+
+  const legs = aerlo.bookingData
+  const fee = counter.totalFeePlatform
+  return (
+    <section class={styles.sheetBody} aria-labelledby="aerlo-price-title">
+      <h2 id="aerlo-price-title" class={styles.heading}>
+        {t('aerlo.priceDetail')}
+      </h2>
+      <ul class={styles.priceList}>
+        {legs.map((leg, i) => (
+          <li key={i} class={styles.priceRow}>
+            <span>
+              <span class={styles.priceTitle}>{String(leg.trainName ?? '')}</span>
+              <span class={styles.muted}>
+                {t('aerlo.totalPnp', { count: `${Array.isArray(leg.pax) ? leg.pax.length : 0}x` })}
+              </span>
+            </span>
+            <span class={styles.amount}>{MoneyUtils.formatrupiah(amountOf(leg.netAmount))}</span>
+          </li>
+        ))}
+        <li class={styles.priceRow}>
+          <span class={styles.priceTitle}>{t('booking.platformFee')}</span>
+          {feeLoading ? (
+            <ShimmeerWidget width={72} height={16} />
+          ) : (
+            <span class={styles.amount}>{MoneyUtils.formatrupiah(fee)}</span>
+          )}
+        </li>
+      </ul>
+      <div class={styles.totalBox}>
+        <span>{t('aerlo.total')}</span>
+        <b data-testid="aerlo-total">{MoneyUtils.formatrupiah(orderTotal(legs, fee))}</b>
+      </div>
+    </section>
+  )
+}

@@ -1,0 +1,60 @@
+import type { JsonMap } from '@/config/Network'
+import { useNavigator, useStackEntry } from '@/navigation/NavigatorView'
+import { AerloProvider } from '@/providers/AerloProvider'
+import { useProvider } from '@/providers/hooks'
+import { useTranslate } from '@/quillo_translate'
+import styles from './Aerlo.module.css'
+import { type AerloCity, stationsOfCity } from './AerloSearchForm'
+
+export interface AerloPopupSelectDestinationProps {
+  city: AerloCity
+  target: 'origin' | 'destination'
+  trainKind: 'local' | 'inter'
+  onSelected: (result: JsonMap) => void
+}
+
+/** The station sheet: the stations of the chosen city; a tap reports the station and closes the sheet. */
+export function AerloPopupSelectDestination({
+  city,
+  target,
+  trainKind,
+  onSelected,
+}: AerloPopupSelectDestinationProps) {
+  const t = useTranslate()
+  const navigator = useNavigator()
+  const entry = useStackEntry()
+  const aerlo = useProvider(AerloProvider)
+  const shown = stationsOfCity(aerlo.stations, city)
+  const pick = (code: string, label: string) => {
+    onSelected({ [`${target}Id`]: code, [`${target}Label`]: label.toUpperCase() })
+    if (entry) navigator.removeEntry(entry.id)
+  }
+  return (
+    <section class={styles.sheet} aria-labelledby="aerlo-station-title">
+      {trainKind === 'inter' && (
+        <>
+          <span class={styles.handle} aria-hidden="true" />
+          <h2 id="aerlo-station-title" class={styles.sheetTitle}>
+            {city.name}
+          </h2>
+        </>
+      )}
+      {shown.length === 0 ? (
+        <p class={styles.muted}>{t('aerlo.noStation')}</p>
+      ) : (
+        <ul
+          class={styles.stationList}
+          aria-label={t(target === 'origin' ? 'searchTrainScreen.origin' : 'searchTrainScreen.destination')}
+        >
+          {shown.map((s) => (
+            <li key={s.code}>
+              <button type="button" class={styles.stationRow} onClick={() => pick(s.code, s.nameDisplay)}>
+                {s.nameDisplay}
+              </button>
+            </li>
+          ))}
+        </ul>
+      )}
+    </section>
+  )
+}

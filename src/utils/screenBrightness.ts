@@ -1,0 +1,16 @@
+import { brightnessPort } from '@/platform/brightness/types'
+
+/**
+ * Raises the screen's brightness while a gate QR is shown; the returned function gives the device its
+ * own brightness back. A refusal of the platform is reported and changes nothing on screen.
+ */
+export function holdBrightness(value: number): () => void {
+  const port = brightnessPort.get()
+  const timer = setTimeout(() => {
+    port.setBrightness(value).catch((error) => console.error('Failed to set brightness', error))
+  })
+  return () => {
+    clearTimeout(timer)
+    port.resetBrightness().catch((error) => console.error('Failed to reset brightness', error))
+  }
+}
