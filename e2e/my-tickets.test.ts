@@ -245,3 +245,38 @@ test('inside the window two ticked passengers check in and land on their passes;
   await links.nth(1).click()
   await expect(page.getByText('2 / 2')).toBeVisible()
 })
+
+test('the unpaid booking is cancelled after its confirmation, and the trips tab opens without it waiting', async ({
+  page,
+  context,
+  standin,
+}) => {
+  await context.grantPermissions(['geolocation', 'notifications'])
+  await openTripsTab(page)
+  await page
+    .getByRole('region', { name: 'Menunggu Pembayaran' })
+    .getByRole('button', { name: /Bima/ })
+    .click()
+  await expect(page.getByRole('heading', { name: 'Lakukan Pembayaran' })).toBeVisible()
+
+  // declining keeps the booking
+  await page.getByRole('button', { name: /Batalkan Pesanan/i }).click()
+  const dialog = page.getByRole('dialog')
+  await dialog.getByRole('button', { name: /Tidak/i }).click()
+  await expect(dialog).toHaveCount(0)
+  await expect(page.getByRole('heading', { name: 'Lakukan Pembayaran' })).toBeVisible()
+
+  await page.getByRole('button', { name: /Batalkan Pesanan/i }).click()
+  await dialog.getByRole('button', { name: /Ya, Lanjutkan/i }).click()
+  await expect(page.getByRole('heading', { name: 'Tiket Saya' })).toBeVisible()
+  await expect(page.getByRole('tab', { name: 'Tiket Saya' })).toHaveAttribute('aria-selected', 'true')
+  await expect(
+    page.getByRole('region', { name: 'Tiket & Layanan Saya' }).getByRole('button', { name: /Taksaka/ }),
+  ).toBeVisible()
+  // the unpaid hotel order still waits; the cancelled booking does not
+  const waiting = page.getByRole('region', { name: 'Menunggu Pembayaran' })
+  await expect(waiting.getByRole('button', { name: /Wisma Cikini/ })).toBeVisible()
+  await expect(waiting.getByRole('button', { name: /Bima/ })).toHaveCount(0)
+  const cancels = (await standin.received()).filter((r) => r.path.endsWith('/mobile/cancel_booking'))
+  expect(cancels.map((r) => r.body)).toEqual([{ bookcode: 'TRV0C3', schedulenoka: '44' }])
+})

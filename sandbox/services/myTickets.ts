@@ -40,9 +40,20 @@ function tripRecord(t: Row): Row {
 const checkIns = (ctx: StandInContext) =>
   serviceState(ctx, 'myTickets.checkIns', () => new Map<string, string>())
 
-/** A fixture trip with the run's check-ins: a checked-in passenger has status "3". */
-function withCheckIns(ctx: StandInContext, t: Row): Row {
+/** Unpaid fixture bookings cancelled during this run. */
+const cancelled = (ctx: StandInContext) => serviceState(ctx, 'myTickets.cancelled', () => new Set<string>())
+
+/** A fixture trip with the run's check-ins (a checked-in passenger has status "3") and cancellations. */
+function withCheckIns(ctx: StandInContext, trip: Row): Row {
   const done = checkIns(ctx)
+  const t: Row = cancelled(ctx).has(String(trip.bookingcode))
+    ? {
+        ...trip,
+        status: '0',
+        deadlineOffsetMinutes: undefined,
+        jsondata: { ...(trip.jsondata as Row), bookingstatus: 'cancelled' },
+      }
+    : trip
   const record = t.jsondata as Row
   const paxes = ((record.paxes as Row[]) ?? []).map((p) =>
     done.has(String(p.ticketnum)) ? { ...p, status: '3', time: done.get(String(p.ticketnum)) } : p,
@@ -179,6 +190,23 @@ export const registerMyTickets: ServiceRegistrar = (router: Hono, ctx) => {
       covid: i === 0 ? [{ dose: 3 }] : [],
     }))
     return reply(c, '00', 'Success', [{ bookingcode: own.bookingcode, paxes }])
+  })
+
+  // cancelling an unpaid booking of the member's own trips; other bookings go on to the booking service
+  router.post('/zarevave-mapp/mobile/cancel_booking', async (c, next) => {
+    const body = (await c.req.raw
+      .clone()
+      .json()
+      .catch(() => ({}))) as { bookcode?: unknown; schedulenoka?: unknown }
+    const trip = (fixture.trips as Row[]).find((t) => t.bookingcode === body.bookcode)
+    if (!trip) return next()
+    const s = requireSession(c, ctx)
+    if (s instanceof Response) return s
+    if (String(trip.memberid) !== String(s.memberid) || String(trip.trainnum) !== String(body.schedulenoka))
+      return reply(c, '01', 'Kode booking tidak ditemukan')
+    if (String(trip.status) !== '1') return reply(c, '01', 'Pesanan tidak dapat dibatalkan')
+    cancelled(ctx).add(String(trip.bookingcode))
+    return reply(c, '00', 'Pesanan dibatalkan')
   })
 
   router.get('/zarevave-mapp/mobile/additionalservice/list', (c) => {

@@ -710,6 +710,17 @@ export class MyTicketProvider extends ChangeNotifier {
     }
   }
 
+  /** The selected booking was cancelled: it is closed ("0") from now on. */
+  async onSuccessCancelBooking(): Promise<TicketModel> {
+    this.selectedTicket = TicketModel.fromJson({
+      ...this.selectedTicket.toJson(),
+      status: '0',
+      jsondata: JSON.stringify(this.selectedTicket.jsondata),
+    })
+    this.notifyListeners()
+    return this.selectedTicket
+  }
+
   /**
    * Checks in passengers for e-boarding. When the back end accepts, the trip's detail is reloaded
    * before the reply comes back, so the boarding pass opens on the checked-in passengers.

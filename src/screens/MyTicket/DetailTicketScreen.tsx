@@ -157,8 +157,39 @@ export function DetailTicketScreen() {
             type: 'danger',
             position: 'TOP',
           }),
+        confirmCancel: () =>
+          nav
+            .showDialog<boolean>(
+              () => (
+                <ModalOptionWidget
+                  title="cancelOrder"
+                  description="cancelOrderDesc"
+                  textButtonTop="ButtonText.Yalanjutkan"
+                  textButtonBottom="helpCenterScreen.button.decline"
+                  onPressButtonTop={() => nav.pop(true)}
+                  onPressButtonBottom={() => nav.pop(false)}
+                />
+              ),
+              { dismissible: false, name: 'ModalCancelOrder' },
+            )
+            .then((yes) => yes === true),
+        cancelBooking: (body, type) => booking.onCancelBooking(body, type),
+        cancelled: async () => {
+          await tickets.onSuccessCancelBooking()
+          void tickets.getMyTicket()
+          void nav.pushNamed('HomeScreen', '2')
+        },
+        cancelRefused: (message, toLogin) => {
+          SnackBar.showSnackBar(null, 'Error !', {
+            subtitle: message,
+            type: 'error',
+            position: 'TOP',
+            duration: 2,
+          })
+          if (toLogin) void nav.pushReplacementNamed('LoginInputScreen')
+        },
       }),
-    [tickets, insurance, master, nav],
+    [tickets, insurance, master, nav, booking],
   )
   useNotifier(flow)
 
@@ -298,6 +329,16 @@ export function DetailTicketScreen() {
           </div>
           {!history && (
             <div class={styles.actions}>
+              {unpaid && type !== 'aerlo' && (
+                <ButtonWidget
+                  text="cancelOrder"
+                  type="outline"
+                  theme="danger"
+                  customHeight={54}
+                  isLoading={flow.isLoadingCancel}
+                  onPressed={() => flow.handleClickButtonCancel()}
+                />
+              )}
               {unpaid && (
                 <ButtonWidget
                   text="backToHome"

@@ -47,6 +47,12 @@ function setup(ticket: TicketModel, over: Partial<DetailTicketDeps> = {}) {
     appParams: () => [] as { code: string; value: string }[],
     openCheckIn: vi.fn(),
     tooEarly: vi.fn(),
+    confirmCancel: vi.fn(async () => true),
+    cancelBooking: vi.fn(
+      async () => ({ code: '00', message: 'ok' }) as { code?: unknown; message?: unknown },
+    ),
+    cancelled: vi.fn(async () => {}),
+    cancelRefused: vi.fn(),
     ...over,
   }
   const flow = new DetailTicketFlow(deps)
@@ -279,5 +285,37 @@ describe('passenger cards', () => {
   it('links a passenger to its own pass among the passes', () => {
     const paxes = [{ status: '2' }, { status: '3' }, { status: 4 }]
     expect([0, 1, 2].map((i) => passIndexOf(paxes, i))).toEqual([-1, 0, 1])
+  })
+})
+
+describe('cancelling an unpaid booking', () => {
+  it('sends the booking code and train number once confirmed, then closes it', async () => {
+    const { flow, deps } = setup(trip({ trainnum: '44', transactiontype: 'TARVO' }))
+    await flow.handleClickButtonCancel()
+    expect(deps.cancelBooking).toHaveBeenCalledWith({ bookcode: 'TRV0C3', schedulenoka: '44' }, 'TARVO')
+    expect(deps.cancelled).toHaveBeenCalledOnce()
+    expect(flow.isLoadingCancel).toBe(false)
+  })
+
+  it('does nothing when declined, and opens no second dialog while one runs', async () => {
+    let answer: (v: boolean) => void = () => {}
+    const confirmCancel = vi.fn(() => new Promise<boolean>((r) => (answer = r)))
+    const { flow, deps } = setup(trip(), { confirmCancel })
+    const first = flow.handleClickButtonCancel()
+    await flow.handleClickButtonCancel()
+    expect(confirmCancel).toHaveBeenCalledOnce()
+    answer(false)
+    await first
+    expect(deps.cancelBooking).not.toHaveBeenCalled()
+  })
+
+  it.each([
+    [{ code: '01', message: 'Sudah dibayar' }, false],
+    [{ code: '10', message: 'token is not valid' }, true],
+  ])('a refusal %j shows its message (to the login: %s)', async (reply, toLogin) => {
+    const { flow, deps } = setup(trip(), { cancelBooking: vi.fn(async () => reply) })
+    await flow.handleClickButtonCancel()
+    expect(deps.cancelRefused).toHaveBeenCalledWith(reply.message, toLogin)
+    expect(deps.cancelled).not.toHaveBeenCalled()
   })
 })

@@ -44,12 +44,23 @@ export interface DetailTicketDeps {
   openCheckIn(): void
   /** Tells the traveller the e-boarding opens `hours` before departure. */
   tooEarly(hours: string): void
+  /** Asks to confirm the cancellation; true to go on. */
+  confirmCancel(): Promise<boolean>
+  cancelBooking(
+    body: { bookcode: string; schedulenoka: string },
+    transactionType: string,
+  ): Promise<{ code?: unknown; message?: unknown }>
+  /** After an accepted cancellation: the trip is closed, the list reloads, the trips tab opens. */
+  cancelled(): Promise<void>
+  /** A refused cancellation: the back end's message; `toLogin` when the session is no longer valid. */
+  cancelRefused(message: string, toLogin: boolean): void
 }
 
 export class DetailTicketFlow extends ChangeNotifier {
   isOnTheWay = false
   isAddInfantActive = false
   isBeforeEBoarding = true
+  isLoadingCancel = false
   eBoardingHours = 0
   selectedTab = 0
   headerOffset = HEADER_HIDDEN
@@ -62,6 +73,7 @@ export class DetailTicketFlow extends ChangeNotifier {
   private deadlineKey = ''
   private expiredFor = ''
   private run = 0
+  private askingCancel = false
 
   constructor(private readonly deps: DetailTicketDeps) {
     super()
@@ -121,6 +133,35 @@ export class DetailTicketFlow extends ChangeNotifier {
   onTapPrintEBoarding(): void {
     if (!this.isBeforeEBoarding) this.deps.openCheckIn()
     else this.deps.tooEarly(hoursText(this.eBoardingHours))
+  }
+
+  /** The "cancel order" button of an unpaid booking; a second tap while one runs does nothing. */
+  async handleClickButtonCancel(): Promise<void> {
+    if (this.isLoadingCancel || this.askingCancel) return
+    this.askingCancel = true
+    try {
+      if (!(await this.deps.confirmCancel())) return
+      this.isLoadingCancel = true
+      this.notifyListeners()
+      const trip = this.deps.selectedTicket()
+      const res = await this.deps.cancelBooking(
+        { bookcode: String(trip.bookingcode), schedulenoka: String(trip.trainnum) },
+        String(trip.transactiontype),
+      )
+      this.isLoadingCancel = false
+      this.notifyListeners()
+      if (res.code === '00') await this.deps.cancelled()
+      else {
+        const message = res.message === undefined || res.message === null ? '' : String(res.message)
+        this.deps.cancelRefused(message, res.code === '10' && message.includes('token is not valid'))
+      }
+    } finally {
+      this.askingCancel = false
+      if (this.isLoadingCancel) {
+        this.isLoadingCancel = false
+        this.notifyListeners()
+      }
+    }
   }
 
   /** Milliseconds the countdown still runs; 0 or less once it has ended or when there is none. */
