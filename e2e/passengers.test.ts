@@ -60,6 +60,10 @@ test('an adult moves to a free seat, a seat held by the other adult swaps them, 
   await expect(tile(page, 1)).toContainText('Eksekutif 1 / 1A')
   await expect(tile(page, 2)).toContainText('Eksekutif 1 / 1D')
   await page.screenshot({ path: test.info().outputPath('seat-step-id.png') })
+  await toLocale(page, 'en')
+  await expect(booking(page).getByRole('button', { name: 'Change seat' }).first()).toBeVisible()
+  await page.screenshot({ path: test.info().outputPath('seat-step-en.png') })
+  await toLocale(page, 'id')
 
   // a free seat
   await openMapOf(page, 1)
