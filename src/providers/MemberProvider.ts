@@ -3,7 +3,7 @@ import { Storage } from '@/app/utils/Storage'
 import { StorageKey } from '@/app/utils/StorageKey'
 import { Member } from '@/config/endpoints/Member'
 import { MidAccount } from '@/config/endpoints/MidAccount'
-import { type ReductionApi, ReductionEndPoint } from '@/config/endpoints/ReductionEndPoint'
+import type { ReductionApi } from '@/config/endpoints/ReductionEndPoint'
 import { errorReply, isClientFailure } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import { isResultTokenExpired, WAITING_ROOM_STORAGE_KEY } from '@/config/networkHelpers'
@@ -12,7 +12,7 @@ import { TarvoPayTopupInfoModel } from '@/models/TarvoPayTopupInfoModel'
 import { UsersDataModel } from '@/models/UsersModel'
 import { AccountUtils } from '@/utils/AccountUtils'
 import { ChangeNotifier } from './ChangeNotifier'
-import { legGroupOf, type ReductionLegGroup, type ReductionTrain } from './reductionResults'
+import type { ReductionLegGroup, ReductionTrain } from './reductionResults'
 
 function codeMessage(reply: JsonMap): JsonMap {
   return { code: reply.code, message: reply.message }
@@ -20,6 +20,14 @@ function codeMessage(reply: JsonMap): JsonMap {
 
 function text(value: unknown): string {
   return value === undefined || value === null ? 'null' : String(value)
+}
+
+/** The reduction service's code arrives with the first check, not with the app's first page. */
+const lazyReductionApi: ReductionApi = {
+  cekReduksiByNIK: (...args) =>
+    import('@/config/endpoints/ReductionEndPoint').then((m) => m.ReductionEndPoint.cekReduksiByNIK(...args)),
+  cekReduksiByNIPP: (...args) =>
+    import('@/config/endpoints/ReductionEndPoint').then((m) => m.ReductionEndPoint.cekReduksiByNIPP(...args)),
 }
 
 async function guarded(run: () => Promise<JsonMap>): Promise<JsonMap> {
@@ -81,7 +89,7 @@ export class MemberProvider extends ChangeNotifier {
 
   constructor(
     private readonly api: MemberApi = defaultApi,
-    private readonly reductionApi: ReductionApi = ReductionEndPoint,
+    private readonly reductionApi: ReductionApi = lazyReductionApi,
   ) {
     super()
   }
@@ -525,6 +533,8 @@ export class MemberProvider extends ChangeNotifier {
   ): Promise<JsonMap> {
     try {
       const reply = await call()
+      if (!isCurrent()) return reply
+      const { legGroupOf } = await import('./reductionResults')
       if (!isCurrent()) return reply
       if (firstLeg) this.listReduksi = []
       if (reply.status !== success) {

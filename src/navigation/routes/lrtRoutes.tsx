@@ -1,4 +1,3 @@
-import { LRTTicketModel } from '@/models/LRT/response/LRTTicketModel'
 import { LRTResultType } from '@/models/LRT/response/LRTTypes'
 import { RoutePlaceholderScreen as later } from '@/screens/Placeholder/RoutePlaceholderScreen'
 import { argText, mapValue } from './routeArgs'
@@ -43,7 +42,7 @@ export const lrtRoutes: RouteTable = {
   }),
   LRTeTicketScreen: slide(LRTeTicketScreen),
   LRTBookingSuccessScreen: slide(LRTBookingSuccessScreen, {
-    props: (a) => ({ ticket: a instanceof LRTTicketModel ? a : null }),
+    props: (a) => ({ ticket: a }),
   }),
   LRTRouteMapScreen: slide(later),
   LRTScheduleScreen: slide(later),

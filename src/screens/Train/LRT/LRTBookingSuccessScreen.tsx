@@ -1,4 +1,4 @@
-import type { LRTTicketModel } from '@/models/LRT/response/LRTTicketModel'
+import { LRTTicketModel } from '@/models/LRT/response/LRTTicketModel'
 import { removeAll } from '@/navigation/NavigatorState'
 import { useNavigator } from '@/navigation/NavigatorView'
 import { useTranslate } from '@/quillo_translate'
@@ -8,7 +8,8 @@ import { ImageDescriptionWidget } from '@/widgets/ImageDescriptionWidget'
 import styles from './LRT.module.css'
 
 /** The page after a paid light-rail ticket: what was paid, and the way to its detail or home. */
-export function LRTBookingSuccessScreen({ ticket }: { ticket: LRTTicketModel | null }) {
+export function LRTBookingSuccessScreen({ ticket: argument }: { ticket: unknown }) {
+  const ticket = argument instanceof LRTTicketModel ? argument : null
   const t = useTranslate()
   const nav = useNavigator()
   return (
