@@ -97,7 +97,7 @@ export function AerloDetailTicketScreen() {
             <span>{text(info.paycode)}</span>
           </div>
         </section>
-        <p class={styles.notice}>ⓘ {t('aerlo.redactional')}</p>
+        <p class={styles.notice}>{t('aerlo.redactional')}</p>
         <h2 class={styles.heading}>{t('krl.detailOrders')}</h2>
         <section class={styles.legCard}>
           <b>{text(info.trainName)}</b>
