@@ -156,6 +156,15 @@ test('two adults book an intercity train, the header counts down, and pay with t
   // an empty slot refuses the continue
   await screen.getByRole('button', { name: /lanjutkan/i }).click()
   await expect(page.getByText('Lengkapi data semua penumpang')).toBeVisible()
+  // past the top of the page the compact header slides in, and out again back at the top
+  const compact = screen.locator('[data-shown]')
+  await page.setViewportSize({ width: 360, height: 480 })
+  await page.mouse.move(180, 300)
+  await page.mouse.wheel(0, 400)
+  await expect(compact).toHaveAttribute('data-shown', 'true')
+  await page.mouse.wheel(0, -400)
+  await expect(compact).toHaveAttribute('data-shown', 'false')
+  await page.setViewportSize({ width: 360, height: 800 })
   await bookTwoAdults(page)
   const [sent] = await receivedPaths(standin, 'mobile/booking')
   expect(sent.body).toMatchObject({ channelcode: expect.any(String) })
