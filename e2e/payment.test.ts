@@ -157,6 +157,8 @@ test("pay on a booked train opens the choice; a virtual account waits with the b
   const waiting = page.locator(visible('VirtualAccountPaymentScreen'))
   await expect(waiting.getByText('Nomor Virtual Account')).toBeVisible()
   await expect(waiting.getByText('Rp 500.000')).toBeVisible()
+  await expect(waiting.getByText(/^ARGO PARAHYANGAN/)).toBeVisible()
+  await page.screenshot({ path: test.info().outputPath('waiting-train-id.png'), fullPage: true })
   const checkout = (await standin.received()).find((r) => r.path.endsWith('mobile/checkout'))
   expect((checkout?.body as { data?: string[] } | undefined)?.data).toHaveLength(1)
   await waiting.getByRole('button', { name: /kembali ke beranda/i }).click()

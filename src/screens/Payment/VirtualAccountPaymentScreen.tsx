@@ -178,6 +178,19 @@ export function VirtualAccountPaymentScreen() {
               </div>
             </>
           )}
+          {[...booking.listTrain.depart, ...booking.listTrain.return].map((train, i) =>
+            train ? (
+              <div class={styles.trainCard} key={`${train.bookcode}-${i}`}>
+                <TextWidget text={`${train.trainname} (${train.noka})`} weight="bold" type="l1" />
+                <TextWidget
+                  text={`${MoneyUtils.getDescriptionOfTrainClass(train.wagonclasscode ?? '', { capitality: '' })} (${train.subclass})`}
+                  type="l1"
+                />
+                <TextWidget text={`${train.orgname} → ${train.destname}`} type="l1" />
+                <TextWidget text={`${train.departtime} – ${train.arrivetime}`} type="l1" />
+              </div>
+            ) : null,
+          )}
           <div class={styles.priceLine}>
             <TextWidget text="paymentScreen.totalPaid" />
             <TextWidget text={MoneyUtils.formatrupiah(String(total ?? 0))} weight="bold" />
