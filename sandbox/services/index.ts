@@ -10,7 +10,7 @@ import { registerCoreMiddleware, registerCorePelka, registerCorePpob } from './c
 import { registerHoliday } from './holiday'
 import { registerHotel } from './hotel'
 import { registerInsurance } from './insurance'
-import { registerLightRail } from './lightRail'
+import { registerLightRail, registerLightRailTerms } from './lightRail'
 import { registerMasterLists } from './masterLists'
 import { registerMyTickets } from './myTickets'
 import { registerPayment, registerPaymentWallet } from './payment'
@@ -64,6 +64,7 @@ export const services: Array<[typeUrl: string, register: ServiceRegistrar]> = [
   ['middleware', registerSavedPassengers],
   ['bxv', registerCommuter],
   ['bxv', registerLightRail],
+  ['middleware', registerLightRailTerms],
   ['middleware', registerWalletMiddleware],
   ['tarvopay', registerWalletPayment],
   ['middleware', registerSchedule],

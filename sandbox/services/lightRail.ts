@@ -241,3 +241,16 @@ export const registerLightRail: ServiceRegistrar = (router: Hono, ctx) => {
     return reply(c, '00', 'Tiket berhasil dibatalkan')
   })
 }
+
+const TERMS = {
+  ID: '<h3>Syarat dan Ketentuan Tiket LRT</h3><ol><li>Satu tiket berlaku untuk satu perjalanan pada hari pembelian.</li><li>Tiket dapat dibatalkan sebelum melewati gerbang masuk; harga tiket kembali ke TarvoPay.</li><li>Kode QR diperbarui setiap 30 detik.</li></ol>',
+  EN: '<h3>LRT ticket terms</h3><ol><li>A ticket is good for one trip on the day it is bought.</li><li>A ticket can be cancelled before the entry gate; its price goes back to TarvoPay.</li><li>The QR code renews every 30 seconds.</li></ol>',
+}
+
+/** The light-rail terms ("TNC_LRT") on the operator's middleware. */
+export const registerLightRailTerms: ServiceRegistrar = (router: Hono) => {
+  router.get('/zarevave-mapp/mobile/info/termcondition/:lang/TNC_LRT', (c) => {
+    const lang = c.req.param('lang').toUpperCase()
+    return reply(c, '00', 'Success', { code: 'TNC_LRT', content: lang === 'EN' ? TERMS.EN : TERMS.ID })
+  })
+}

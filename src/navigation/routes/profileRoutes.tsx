@@ -7,6 +7,10 @@ const HelpCenterDetailScreen = lazyScreen(
   () => import('@/screens/Profile/HelpCenterDetailScreen'),
   'HelpCenterDetailScreen',
 )
+const TermConditionScreen = lazyScreen(
+  () => import('@/screens/Profile/TermConditionScreen'),
+  'TermConditionScreen',
+)
 const AboutUsScreen = lazyScreen(() => import('@/screens/Profile/AboutUsScreen'), 'AboutUsScreen')
 const PassangerListScreen = lazyScreen(
   () => import('@/screens/Profile/PassangerListScreen'),
@@ -76,7 +80,7 @@ const DeleteAccountConfirmPasswordScreen = lazyScreen(
 /** Routes of the profile and transaction history. Screens not built yet open a placeholder that names the route. */
 export const profileRoutes: RouteTable = {
   HelpCenterDetailScreen: page(HelpCenterDetailScreen),
-  TermConditionScreen: page(later, { props: (a) => ({ code: argText(a) }) }),
+  TermConditionScreen: page(TermConditionScreen, { props: (a) => ({ code: argText(a) }) }),
   AboutUsScreen: page(AboutUsScreen),
   ChangePhoneStep1Screen: page(ChangePhoneStep1Screen),
   ChangePhoneStep2Screen: page(ChangePhoneStep2Screen),

@@ -1,0 +1,50 @@
+import { fireEvent, screen, waitFor } from '@testing-library/preact'
+import { describe, expect, it } from 'vitest'
+import { HolderRegistry } from '@/apps/appHolders'
+import type { JsonMap } from '@/config/Network'
+import { type InfoApi, InfoProvider } from '@/providers/InfoProvider'
+import { renderScreen } from '@/test/renderScreen'
+
+function open(replies: JsonMap[]) {
+  const asked: string[] = []
+  const api = {
+    getTermCondition: async (_locale: string, code: string) => {
+      asked.push(code)
+      return replies.shift() ?? { code: '05', message: 'x' }
+    },
+  } as unknown as InfoApi
+  const info = new InfoProvider(api)
+  const { view } = renderScreen(
+    { name: 'TermConditionScreen', argument: 'TNC_LRT' },
+    { holders: new HolderRegistry(new Map([[InfoProvider, info]])) },
+  )
+  return { asked, view }
+}
+
+describe('TermConditionScreen', () => {
+  it("shows the code's terms with the server's script and handlers taken out", async () => {
+    const { asked, view } = open([
+      {
+        code: '00',
+        payload: {
+          content: '<h3>Tiket LRT</h3><script>window.pwned=1</script><img src="x" onerror="window.pwned=2">',
+        },
+      },
+    ])
+    expect(await screen.findByText('Tiket LRT')).toBeTruthy()
+    expect(asked).toEqual(['TNC_LRT'])
+    expect(view.container.querySelector('script')).toBeNull()
+    expect(view.container.querySelector('[onerror]')).toBeNull()
+  })
+
+  it('a refused request shows the failure, and trying again loads the terms', async () => {
+    const { asked } = open([
+      { code: '05', message: 'Gangguan' },
+      { code: '00', payload: { content: '<p>Isi</p>' } },
+    ])
+    const retry = await screen.findByRole('button', { name: /tryAgain|coba lagi/i })
+    fireEvent.click(retry)
+    await waitFor(() => expect(screen.getByText('Isi')).toBeTruthy())
+    expect(asked).toEqual(['TNC_LRT', 'TNC_LRT'])
+  })
+})

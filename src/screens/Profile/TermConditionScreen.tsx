@@ -1,0 +1,50 @@
+import { useEffect, useState } from 'react'
+import { isClientFailure } from '@/config/failureReply'
+import type { JsonMap } from '@/config/Network'
+import { useProvider } from '@/providers/hooks'
+import { InfoProvider } from '@/providers/InfoProvider'
+import { EmptyStandardCardWidget } from '@/widgets/EmptyStandardCardWidget'
+import { ErrorCardWidget } from '@/widgets/ErrorCardWidget'
+import { HeaderWidget } from '@/widgets/HeaderWidget'
+import { HtmlContentWidget } from '@/widgets/HtmlContentWidget'
+import { ShimmeerWidget } from '@/widgets/ShimmeerWidget'
+import styles from './TermCondition.module.css'
+
+/** The terms of one code, as the server writes them (its HTML is sanitised before it shows). */
+export function TermConditionScreen({ code }: { code: string }) {
+  const info = useProvider(InfoProvider)
+  const [reply, setReply] = useState<JsonMap | null>(null)
+
+  const load = () => {
+    setReply(null)
+    void info.getTermCondition(code).then(setReply)
+  }
+  useEffect(load, [code])
+
+  let body = (
+    <div aria-busy="true">
+      <ShimmeerWidget height={18} />
+      <ShimmeerWidget height={18} marginTop={8} />
+      <ShimmeerWidget width="60%" height={18} marginTop={8} />
+    </div>
+  )
+  if (reply && !info.isLoading) {
+    if (reply.code !== '00') body = <ErrorCardWidget isServerError={!isClientFailure(reply)} onRetry={load} />
+    else if (info.termContent === '')
+      body = (
+        <EmptyStandardCardWidget
+          image="assets/svg/emptyState/emptyImage.svg"
+          title="termCondition.empty"
+          description="termCondition.emptyDesc"
+        />
+      )
+    else body = <HtmlContentWidget html={info.termContent} />
+  }
+
+  return (
+    <div class={styles.page}>
+      <HeaderWidget title="termCondition.title" />
+      <div class={styles.body}>{body}</div>
+    </div>
+  )
+}
