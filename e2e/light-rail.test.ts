@@ -56,11 +56,12 @@ async function toResult(page: Page) {
   return result
 }
 
-async function payWithPin(page: Page, result: ReturnType<typeof route>) {
+async function payWithPin(page: Page, result: ReturnType<typeof route>, shots = false) {
   await result.getByRole('button', { name: /^bayar$/i }).click()
   const pin = page.getByRole('dialog', { name: 'Masukkan PIN TarvoPay' })
   const cells = pin.getByRole('textbox', { name: /Digit/ })
   for (const [i, digit] of [...'123456'].entries()) await cells.nth(i).fill(digit)
+  if (shots) await shoot(page, 'pin')
   await pin.getByRole('button', { name: /lanjutkan/i }).click()
   return pin
 }
@@ -71,10 +72,20 @@ test('a member buys a ticket from the wallet; the landing then holds it and its 
   await page.clock.install()
   const landing = await openLanding(page)
   await shoot(page, 'landing')
+  await page
+    .getByRole('button', { name: /^Stasiun Asal/ })
+    .first()
+    .click()
+  const picker = page.getByRole('dialog', { name: 'Pilih Stasiun LRT' })
+  await picker.getByPlaceholder('Cari stasiun atau kota').fill('bek')
+  await expect(picker.getByRole('button', { name: 'Bekasi Barat Jakarta' })).toBeVisible()
+  await expect(picker.getByRole('button', { name: 'Halim Jakarta' })).toHaveCount(0)
+  await shoot(page, 'picker')
+  await picker.getByRole('button', { name: 'Tutup' }).click()
   const result = await toResult(page)
   await expect(result.getByText('Rp1.250.000')).toBeVisible()
   await shoot(page, 'result')
-  await payWithPin(page, result)
+  await payWithPin(page, result, true)
 
   const success = route(page, 'LRTBookingSuccessScreen')
   await expect(success.getByRole('heading', { name: 'Pembayaran Berhasil' })).toBeVisible()
