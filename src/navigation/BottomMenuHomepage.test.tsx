@@ -33,10 +33,10 @@ describe('BottomMenuHomepage', () => {
       'Akun',
     ])
     expect(selected()?.textContent).toBe('Akun')
-    expect(screen.getByText('Akun segera hadir')).toBeTruthy()
+    expect(await screen.findByText('Bergabung jadi member untuk menikmati semua layanan TARVO')).toBeTruthy()
     fireEvent.click(screen.getByRole('tab', { name: 'Kereta' }))
     expect(selected()?.textContent).toBe('Kereta')
-    expect(screen.queryByText('Akun segera hadir')).toBeNull()
+    expect(screen.queryByText('Bergabung jadi member untuk menikmati semua layanan TARVO')).toBeNull()
   })
 
   it('asks on the back key and never returns to the pages below it', async () => {

@@ -2,7 +2,6 @@ import type { ComponentType } from 'preact'
 import { useCallback, useState } from 'react'
 import { fontPrimaryColor, navInactiveColor } from '@/app/constant/themes'
 import { translate } from '@/quillo_translate'
-import { FeaturePlaceholder } from '@/screens/Placeholder/RoutePlaceholderScreen'
 import { askToExit } from './askToExit'
 import styles from './BottomMenuHomepage.module.css'
 import { useNavigator, usePopGuard } from './NavigatorView'
@@ -20,14 +19,10 @@ const LandingPromoScreen = lazyScreen(
   'LandingPromoScreen',
 )
 
-/** A tab whose page arrives with a later feature: it names that feature. */
-function pendingTab(feature: string): ComponentType {
-  return function PendingTab() {
-    return <FeaturePlaceholder feature={feature} asTab />
-  }
-}
-
-const ProfileLandingScreen = pendingTab('profile')
+const ProfileLandingScreen = lazyScreen(
+  () => import('@/screens/Profile/ProfileLandingScreen'),
+  'ProfileLandingScreen',
+)
 
 type IconName = 'home' | 'train' | 'ticket' | 'promo' | 'account'
 

@@ -1,0 +1,190 @@
+import { useEffect, useState } from 'react'
+import { greyColor, primaryColor } from '@/app/constant/themes'
+import { appVersion } from '@/app/utils/deviceInfo'
+import { useNavigator } from '@/navigation/NavigatorView'
+import { useProvider } from '@/providers/hooks'
+import { MasterDataProvider } from '@/providers/MasterDataProvider'
+import { localization, useTranslate } from '@/quillo_translate'
+import { ImageWidget } from '@/widgets/ImageWidget'
+import { AppIcon } from '@/widgets/icons/AppIcons'
+import { chooseLanguage } from '@/widgets/languageChoice'
+import { SnackBar } from '@/widgets/SnackBar'
+import { SwitchWidget } from '@/widgets/SwitchWidget'
+import styles from './ProfileLanding.module.css'
+import {
+  avatarInitials,
+  type MenuRow,
+  memberKind,
+  memberLine,
+  menuRows,
+  nameLine,
+  otherLanguage,
+  showsEmployeeMark,
+  upgradeCard,
+} from './profileLanding'
+import { useSignedInUser } from './useSignedInUser'
+
+const tierIcon: Record<string, string> = {
+  basic: 'assets/svg/account/memberBasic.svg',
+  premium: 'assets/svg/account/memberPremium.svg',
+}
+
+/** The account tab: who is signed in, the next membership level, the account menu and the language. */
+export function ProfileLandingScreen() {
+  const t = useTranslate()
+  const navigator = useNavigator()
+  const user = useSignedInUser()
+  const master = useProvider(MasterDataProvider)
+  const kind = memberKind(user)
+  const [scrolled, setScrolled] = useState(false)
+  const language = localization.currentLocale === 'en' ? 'en' : 'id'
+
+  useEffect(() => {
+    const onScroll = () => setScrolled(window.scrollY >= 150)
+    window.addEventListener('scroll', onScroll, { passive: true })
+    return () => window.removeEventListener('scroll', onScroll)
+  }, [])
+
+  const rows = menuRows(kind, (key) => master.checkMenuStatusV3(key))
+  const open = (row: MenuRow) => {
+    if (row.disabled) {
+      SnackBar.showSnackBar(null, 'notification.maintenance', { type: 'danger', position: 'TOP' })
+      return
+    }
+    // Signing out comes with the history pages; until then the row opens nothing.
+    if (!row.navigate || row.navigate === 'onLogoutAction') return
+    void navigator.pushNamed(row.navigate)
+  }
+  const upgrade = upgradeCard(kind)
+
+  return (
+    <main class={styles.landing} aria-label={t('menu.akun')}>
+      {scrolled && <div class={styles.statusBar} data-testid="status-bar" />}
+      {kind === 'guest' || !user ? (
+        <header class={styles.guestBanner}>
+          <p class={styles.guestTitle}>{t('profileScreen.bergabungJadiMember')}</p>
+          <button
+            type="button"
+            class={styles.whiteButton}
+            onClick={() => void navigator.pushNamed('LoginInputScreen')}
+          >
+            {t('authScreen.masuk')}
+          </button>
+        </header>
+      ) : (
+        <header class={styles.memberHeader}>
+          <div class={styles.memberCard}>
+            <div class={styles.memberTop}>
+              <span class={styles.avatar} aria-hidden="true">
+                {kind === 'none' ? '' : avatarInitials(user.fullname)}
+              </span>
+              <div class={styles.memberText}>
+                <NameLineView
+                  line={nameLine(user, kind)}
+                  employee={showsEmployeeMark(user)}
+                  onOpen={(route) => void navigator.pushNamed(route)}
+                />
+                <p class={styles.memberLine}>
+                  {tierIcon[kind] && <ImageWidget path={tierIcon[kind]} width={22} height={22} alt="" />}
+                  <span>
+                    {(() => {
+                      const line = memberLine(user, kind)
+                      return 'key' in line ? t(line.key) : line.text
+                    })()}
+                  </span>
+                </p>
+              </div>
+            </div>
+            <button
+              type="button"
+              class={styles.profileButton}
+              onClick={() => void navigator.pushNamed('ProfileDataScreen')}
+            >
+              {t('profileScreen.lihatProfile')}
+            </button>
+          </div>
+        </header>
+      )}
+
+      {upgrade && (
+        <section
+          class={upgrade.background === 'premium' ? styles.upgradePremium : styles.upgradeBasic}
+          aria-label={t(upgrade.title)}
+        >
+          <h2 class={styles.upgradeTitle}>{t(upgrade.title)}</h2>
+          <p class={styles.upgradeDesc}>{t('profileScreen.perbaruiKeBasicDesc')}</p>
+          <button
+            type="button"
+            class={styles.whiteButton}
+            onClick={() => void navigator.pushNamed(upgrade.opens)}
+          >
+            {t('profileScreen.lanjutkan')}
+          </button>
+        </section>
+      )}
+
+      <ul class={styles.menu} aria-label={t('profileScreen.menu')}>
+        {rows.map((row) => (
+          <li key={row.label} class={row.disabled ? styles.rowDisabled : undefined}>
+            {row.componentRight === 'toggleLanguange' ? (
+              <div class={styles.row}>
+                <span class={styles.rowLabel}>{t(row.label)}</span>
+                <SwitchWidget
+                  value={language === 'id'}
+                  onChanged={() => void chooseLanguage(otherLanguage(language))}
+                  activeColor={primaryColor}
+                  inactiveColor={greyColor}
+                  width={52}
+                  height={24}
+                  knobSize={20}
+                  radius={12}
+                  innerPadding={2}
+                  showTexts
+                  activeText="ID"
+                  inactiveText="EN"
+                  activeTextPadding={{ left: 6 }}
+                  inactiveTextPadding={{ right: 6 }}
+                  label="profileScreen.bahasa"
+                />
+              </div>
+            ) : (
+              <button type="button" class={styles.row} onClick={() => open(row)} aria-disabled={row.disabled}>
+                <span class={styles.rowLabel}>{t(row.label)}</span>
+                <AppIcon name="arrow_forward" size={14} />
+              </button>
+            )}
+          </li>
+        ))}
+      </ul>
+      <p class={styles.version}>{t('profileScreen.version', { version: appVersion().version })}</p>
+    </main>
+  )
+}
+
+function NameLineView({
+  line,
+  employee,
+  onOpen,
+}: {
+  line: ReturnType<typeof nameLine>
+  employee: boolean
+  onOpen: (route: string) => void
+}) {
+  const t = useTranslate()
+  const text = line.name ?? t('profileScreen.lengkapiDataDiri')
+  const content = (
+    <>
+      <span class={line.highlighted ? styles.nameHighlighted : styles.name}>{text}</span>
+      {employee && <span class={styles.employeeChip}>employee</span>}
+      {line.chevron && <AppIcon name="arrow_forward" size={14} />}
+    </>
+  )
+  const opens = line.opens
+  return opens ? (
+    <button type="button" class={styles.nameLine} onClick={() => onOpen(opens)}>
+      {content}
+    </button>
+  ) : (
+    <p class={styles.nameLine}>{content}</p>
+  )
+}
