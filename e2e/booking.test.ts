@@ -1,143 +1,17 @@
 import type { Page } from '@playwright/test'
-import { format } from 'date-fns'
-import { id as idLocale } from 'date-fns/locale/id'
-import { runningDays } from '../sandbox/services/schedule'
-import { expect, type StandInControl, signIn, switchLanguage, test } from './fixtures'
-
-const route = (name: string) => `[data-route="${name}"]:visible`
-const form = (page: Page) => page.locator(route('TrainInterCityScreen'))
-const results = (page: Page) => page.locator(route('SearchResultAvailabilityTrainScreen'))
-const booking = (page: Page) => page.locator(route('BookingScreen'))
-const sheet = (page: Page, name: string) => page.locator(`[data-widget="${name}"]`).last()
-const dialog = (page: Page) => page.getByRole('dialog').last()
+import {
+  booking,
+  bookTwoAdults,
+  dialog,
+  next,
+  openBooking,
+  receivedPaths,
+  route,
+  stepAt,
+} from './bookingFlow'
+import { expect, switchLanguage, test } from './fixtures'
 
 test.use({ viewport: { width: 360, height: 800 }, permissions: ['geolocation', 'notifications'] })
-
-async function pickStation(page: Page, side: 'Dari' | 'Ke', query: string, row: string) {
-  await form(page)
-    .getByRole('button', { name: new RegExp(`^${side} `) })
-    .click()
-  const picker = sheet(page, 'SearchView')
-  await picker.getByRole('searchbox', { name: 'Cari stasiun atau kota' }).fill(query)
-  await expect(picker.getByRole('region')).toHaveCount(0)
-  await picker
-    .getByRole('button', { name: new RegExp(row) })
-    .first()
-    .click()
-  await expect(picker).toHaveCount(0)
-}
-
-async function pickDay(page: Page, label: RegExp, n: number) {
-  await form(page).getByRole('button', { name: label }).click()
-  const calendar = sheet(page, 'TarvoCalendarWidget')
-  const [y, m, d] = runningDays()[n].split('-').map(Number)
-  const day = format(new Date(y, m - 1, d), 'EEEE, d MMMM y', { locale: idLocale })
-  await calendar.getByRole('button', { name: day, exact: true }).click()
-  await calendar.getByRole('button', { name: /simpan/i }).click()
-}
-
-async function setAdults(page: Page, adults: number) {
-  await form(page)
-    .getByRole('button', { name: /^Penumpang/ })
-    .click()
-  const counts = sheet(page, 'SelectPassengerView')
-  for (let i = 1; i < adults; i++) await counts.getByRole('button', { name: 'Tambah Dewasa' }).click()
-  await counts.getByRole('button', { name: 'Simpan' }).click()
-}
-
-/** Signed in, from the home's intercity entry to the booking screen of one train's sub-class. */
-async function openBooking(
-  page: Page,
-  trip: {
-    from: [string, string]
-    to: [string, string]
-    adults: number
-    train: string
-    group: string
-    cls: RegExp
-    entry?: string
-    roundTrip?: { train: string; group: string; cls: RegExp }
-  },
-) {
-  await page.request.post('/api/middleware/standin-control/shell', { data: { modalPromo: [] } })
-  await signIn(page)
-  const home = page.locator(route('HomeScreen'))
-  await home
-    .getByRole('button', { name: trip.entry ?? 'Antar Kota', exact: true })
-    .first()
-    .click()
-  await expect(form(page)).toBeVisible()
-  if (trip.entry === 'Lokal')
-    await expect(form(page).getByRole('heading', { name: 'Kereta Lokal' })).toBeVisible()
-  await pickStation(page, 'Dari', ...trip.from)
-  await pickStation(page, 'Ke', ...trip.to)
-  await pickDay(page, /^Tanggal berangkat/, 1)
-  if (trip.adults > 1) await setAdults(page, trip.adults)
-  if (trip.roundTrip) await form(page).getByRole('switch', { name: 'Pulang pergi' }).click()
-  await form(page)
-    .getByRole('button', { name: /^Cari Kereta/ })
-    .click()
-  const choose = async (train: string, group: string, cls: RegExp) => {
-    const card = results(page)
-      .getByTestId('train-card')
-      .filter({ hasText: train })
-      .filter({ hasText: group })
-      .first()
-    await card.getByRole('button', { name: 'Lihat kelas' }).click()
-    await card.getByRole('button', { name: cls }).click()
-  }
-  await choose(trip.train, trip.group, trip.cls)
-  if (trip.roundTrip) {
-    await expect(results(page).getByRole('heading', { name: 'Pilih kereta pulang' })).toBeVisible()
-    await choose(trip.roundTrip.train, trip.roundTrip.group, trip.roundTrip.cls)
-  }
-  await expect(booking(page)).toBeVisible()
-}
-
-const stepAt = (page: Page) => booking(page).locator('[aria-current="step"]').first()
-
-/** The bottom bar's way on: "continue", or "skip" on the food step. */
-const next = (page: Page) =>
-  booking(page)
-    .locator('footer')
-    .getByRole('button', { name: /^(lanjutkan|lewati)$/i })
-    .last()
-
-/** Member as passenger 1, the saved companion as passenger 2, confirmed: the booking is made. */
-async function bookTwoAdults(page: Page) {
-  const screen = booking(page)
-  await screen.getByRole('switch', { name: 'Tambahkan sebagai penumpang' }).click()
-  await expect(screen.getByRole('listitem').filter({ hasText: 'Penumpang 1' })).toContainText(
-    'Demo Traveller',
-  )
-  await screen.getByRole('button', { name: 'Ubah Penumpang 2 (Dewasa)' }).click()
-  const picker = page.getByRole('region', { name: 'Informasi Penumpang' })
-  await expect(picker.getByRole('button', { name: /SANDBOX INFANT/ })).toHaveCount(0)
-  await expect(picker.getByRole('button', { name: /SANDBOX TRAVELLER/ })).toBeVisible()
-  await page.screenshot({ path: test.info().outputPath('picker-id.png') })
-  await picker.getByRole('searchbox').fill('comp')
-  await picker.getByRole('button', { name: /SANDBOX COMPANION/ }).click()
-  await expect(screen.getByRole('listitem').filter({ hasText: 'Penumpang 2' })).toContainText(
-    'SANDBOX COMPANION',
-  )
-  await page.screenshot({ path: test.info().outputPath('passengers-id.png') })
-  await switchLanguage(page, 'en')
-  await expect(screen.getByRole('switch', { name: 'Add me as a passenger' })).toBeVisible()
-  await page.screenshot({ path: test.info().outputPath('passengers-en.png'), fullPage: true })
-  await switchLanguage(page, 'id')
-  await screen.getByRole('button', { name: /lanjutkan/i }).click()
-  await expect(dialog(page)).toContainText('Konfirmasi Pesanan')
-  await dialog(page)
-    .getByRole('button', { name: /ya, pesan/i })
-    .click()
-  await expect(dialog(page)).toHaveCount(0)
-  await expect(stepAt(page)).toContainText('Kursi')
-  await expect(screen.getByRole('timer').first()).toHaveText(/\d\d : \d\d : \d\d/)
-}
-
-async function receivedPaths(standin: StandInControl, part: string) {
-  return (await standin.received()).filter((r) => r.path.includes(part))
-}
 
 test('two adults book an intercity train, the header counts down, and pay with the terms ticked hands off to payment', async ({
   page,

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test'
 import { format } from 'date-fns'
 import { id as idLocale } from 'date-fns/locale/id'
 import { runningDays } from '../sandbox/services/schedule'
-import { expect, type StandInControl, signIn, test } from './fixtures'
+import { expect, type StandInControl, signIn, switchLanguage, test } from './fixtures'
 
 export const route = (name: string) => `[data-route="${name}"]:visible`
 export const form = (page: Page) => page.locator(route('TrainInterCityScreen'))
@@ -11,16 +11,6 @@ export const results = (page: Page) => page.locator(route('SearchResultAvailabil
 export const booking = (page: Page) => page.locator(route('BookingScreen'))
 export const sheet = (page: Page, name: string) => page.locator(`[data-widget="${name}"]`).last()
 export const dialog = (page: Page) => page.getByRole('dialog').last()
-
-/** Switches the app language in place (stand-in build), for the screenshots in both languages. */
-export const language = (page: Page, code: 'id' | 'en') =>
-  page.evaluate(
-    (c) =>
-      (
-        globalThis as unknown as { __tarvoStandIn: { changeLocale(c: string): Promise<unknown> } }
-      ).__tarvoStandIn.changeLocale(c),
-    code,
-  )
 
 export async function pickStation(page: Page, side: 'Dari' | 'Ke', query: string, row: string) {
   await form(page)
@@ -130,10 +120,10 @@ export async function bookTwoAdults(page: Page) {
     'SANDBOX COMPANION',
   )
   await page.screenshot({ path: test.info().outputPath('passengers-id.png') })
-  await language(page, 'en')
+  await switchLanguage(page, 'en')
   await expect(screen.getByRole('switch', { name: 'Add me as a passenger' })).toBeVisible()
   await page.screenshot({ path: test.info().outputPath('passengers-en.png'), fullPage: true })
-  await language(page, 'id')
+  await switchLanguage(page, 'id')
   await screen.getByRole('button', { name: /lanjutkan/i }).click()
   await expect(dialog(page)).toContainText('Konfirmasi Pesanan')
   await dialog(page)

@@ -14,7 +14,7 @@ import {
   sheet,
   stepAt,
 } from './bookingFlow'
-import { expect, signIn, test } from './fixtures'
+import { expect, signIn, switchLanguage, test } from './fixtures'
 
 test.use({ viewport: { width: 360, height: 800 }, permissions: ['geolocation', 'notifications'] })
 
@@ -26,16 +26,6 @@ const argo = {
   train: 'ARGO PARAHYANGAN (20)',
   group: 'Eksekutif',
   cls: /Eksekutif \(A\)/,
-}
-
-async function toLocale(page: Page, code: string) {
-  await page.evaluate(
-    (c) =>
-      (
-        globalThis as unknown as { __tarvoStandIn: { changeLocale(c: string): Promise<unknown> } }
-      ).__tarvoStandIn.changeLocale(c),
-    code,
-  )
 }
 
 const tile = (page: Page, n: number) =>
@@ -60,18 +50,18 @@ test('an adult moves to a free seat, a seat held by the other adult swaps them, 
   await expect(tile(page, 1)).toContainText('Eksekutif 1 / 1A')
   await expect(tile(page, 2)).toContainText('Eksekutif 1 / 1D')
   await page.screenshot({ path: test.info().outputPath('seat-step-id.png') })
-  await toLocale(page, 'en')
+  await switchLanguage(page, 'en')
   await expect(booking(page).getByRole('button', { name: 'Change seat' }).first()).toBeVisible()
   await page.screenshot({ path: test.info().outputPath('seat-step-en.png') })
-  await toLocale(page, 'id')
+  await switchLanguage(page, 'id')
 
   // a free seat
   await openMapOf(page, 1)
   await page.screenshot({ path: test.info().outputPath('seat-map-id.png') })
-  await toLocale(page, 'en')
+  await switchLanguage(page, 'en')
   await expect(seatMap(page).getByText('Available')).toBeVisible()
   await page.screenshot({ path: test.info().outputPath('seat-map-en.png') })
-  await toLocale(page, 'id')
+  await switchLanguage(page, 'id')
   await seatMap(page).getByRole('button', { name: 'Kursi 5B', exact: true }).click()
   await expect(seatMap(page).getByRole('button', { name: /Kursi 5B \(/ })).toBeVisible()
   await seatMap(page)
@@ -164,10 +154,10 @@ test('a complete NIK is checked and fills the name; the reduction sheet gives on
   await openBooking(page, argo)
   await newPassenger(page, 1, 'KTP')
   await page.screenshot({ path: test.info().outputPath('form-id.png') })
-  await toLocale(page, 'en')
+  await switchLanguage(page, 'en')
   await expect(form(page).getByText('Full name')).toBeVisible()
   await page.screenshot({ path: test.info().outputPath('form-en.png') })
-  await toLocale(page, 'id')
+  await switchLanguage(page, 'id')
   await form(page).getByRole('textbox', { name: 'Nomor Identitas' }).fill('3171000000000001')
   await expect(form(page).getByRole('textbox', { name: 'Nama lengkap' })).toHaveValue('SITI LANSIA')
   const checks = await receivedPaths(standin, 'mbynik')
@@ -179,10 +169,10 @@ test('a complete NIK is checked and fills the name; the reduction sheet gives on
   // two equal entries show as one card; the general fare never shows
   await expect(reductionSheet(page).getByRole('radio')).toHaveCount(2)
   await page.screenshot({ path: test.info().outputPath('reduction-sheet-id.png') })
-  await toLocale(page, 'en')
+  await switchLanguage(page, 'en')
   await expect(reductionSheet(page).getByText('Reductions', { exact: true })).toBeVisible()
   await page.screenshot({ path: test.info().outputPath('reduction-sheet-en.png') })
-  await toLocale(page, 'id')
+  await switchLanguage(page, 'id')
   await reductionSheet(page)
     .getByRole('radio', { name: /^LANSIA/ })
     .check()
@@ -226,10 +216,10 @@ async function bookWithRefusedReduction(page: Page) {
 test('a refused reduction: continue goes on without reductions', async ({ page, standin }) => {
   await bookWithRefusedReduction(page)
   await page.screenshot({ path: test.info().outputPath('reduction-refused-id.png') })
-  await toLocale(page, 'en')
+  await switchLanguage(page, 'en')
   await expect(dialog(page)).toContainText('Reduction cannot be used')
   await page.screenshot({ path: test.info().outputPath('reduction-refused-en.png') })
-  await toLocale(page, 'id')
+  await switchLanguage(page, 'id')
   await dialog(page)
     .getByRole('button', { name: /lanjutkan tanpa reduksi/i })
     .click()
@@ -266,10 +256,10 @@ test('the passenger count: the sheet adds an adult and an infant, a tile removes
   await expect(sheet).toHaveCount(0)
   await expect(screen.getByRole('listitem')).toHaveCount(3)
   await page.screenshot({ path: test.info().outputPath('count-id.png') })
-  await toLocale(page, 'en')
+  await switchLanguage(page, 'en')
   await expect(screen.getByText('Passenger 3 (Infant)')).toBeVisible()
   await page.screenshot({ path: test.info().outputPath('count-en.png') })
-  await toLocale(page, 'id')
+  await switchLanguage(page, 'id')
   await screen.getByRole('button', { name: 'Hapus Penumpang 3 (Bayi)' }).click()
   await expect(screen.getByRole('listitem')).toHaveCount(2)
   await screen.getByRole('button', { name: /^simpan$/i }).click()
