@@ -3,7 +3,7 @@ import { addDays, format } from 'date-fns'
 import { id as idLocale } from 'date-fns/locale/id'
 import { decryptField, type StandInContext } from '../sandbox/context'
 import { readStandInSettings } from '../sandbox/settings'
-import { accounts, expect, openRoute, signIn, test } from './fixtures'
+import { accounts, expect, openRoute, pushRoute, signIn, test } from './fixtures'
 
 const route = (name: string) => `[data-route="${name}"]:visible`
 const landing = (page: Page) => page.locator(route('aerloLandingScreen'))
@@ -136,11 +136,17 @@ test('a member searches, sees the date tabs and seats, fills the passengers and 
     'SANDBOX COMPANION',
   )
   await shots(page, 'order')
+  await form.getByRole('button', { name: /Lihat Detail/ }).click()
+  const legDetail = page.locator(route('aerloOrderSummaryDetailScreen'))
+  await expect(legDetail.getByText('SANDBOX COMPANION')).toBeVisible()
+  await shots(page, 'leg-detail')
+  await legDetail.getByRole('button', { name: 'Kembali' }).click()
+  await expect(legDetail).toHaveCount(0)
   await form.getByRole('button', { name: 'Lanjutkan' }).click()
 
   await expect(form.getByRole('heading', { name: 'Rincian Harga' })).toBeVisible()
   await expect(form.getByText('2x Penumpang')).toBeVisible()
-  await expect(form.getByText('Rp 140.000')).toBeVisible()
+  await expect(form.getByRole('listitem').filter({ hasText: '2x Penumpang' })).toContainText('Rp 140.000')
   await expect(form.getByTestId('aerlo-total')).toHaveText('Rp 145.000')
   await shots(page, 'review')
   const sent = await standin.received()
@@ -263,4 +269,10 @@ test('a paid order shows its detail and its passes open at the tapped passenger'
   await shots(page, 'passes')
   await passes.getByRole('button', { name: 'Selesai' }).click()
   await expect(detail).toBeVisible()
+
+  const success = await pushRoute(page, 'AerloOrderSuccessScreen')
+  await expect(success.getByText('#9921000777')).toBeVisible()
+  await shots(page, 'success')
+  await success.getByRole('button', { name: 'LIHAT TIKET' }).click()
+  await expect(page.locator(route('AerloDetailTicketScreen')).getByText('AER7G7')).toBeVisible()
 })
