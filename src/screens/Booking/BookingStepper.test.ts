@@ -28,10 +28,10 @@ function bookingRecord(over: JsonMap = {}): BookingModel {
 }
 
 /** A stepper over real holders, with the dialogs, toasts and strip scrolls recorded. */
-function harness(trainType = 'inter') {
+function harness(trainType = 'inter', pages = ['SearchResultAvailabilityTrainScreen', 'BookingScreen']) {
   const booking = new BookingProvider()
   const counter = new BookingCounterPriceProvider()
-  const navigator = bareNavigator('SearchResultAvailabilityTrainScreen', 'BookingScreen')
+  const navigator = bareNavigator(...pages)
   const toasts: string[] = []
   const opened: string[] = []
   const closed: string[] = []
@@ -280,6 +280,13 @@ describe('cancelling the unpaid booking', () => {
     h.actions.cancel.onYes()
     await new Promise((r) => setTimeout(r))
     expect([h.cancels, h.toasts, h.closed]).toEqual([[], ['errorMessage.successCancelBooking'], ['cancel']])
+    expect(h.navigator.pages().map((p) => p[0])).toEqual(['SearchResultAvailabilityTrainScreen'])
+  })
+
+  it('a traveller who signed in on the way goes back to the results, past the sign-in page', async () => {
+    const h = harness('inter', ['SearchResultAvailabilityTrainScreen', 'LoginInputScreen', 'BookingScreen'])
+    await h.stepper.start()
+    await h.stepper.cancelBooking({ close: () => undefined })
     expect(h.navigator.pages().map((p) => p[0])).toEqual(['SearchResultAvailabilityTrainScreen'])
   })
 

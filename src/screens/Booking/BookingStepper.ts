@@ -151,6 +151,9 @@ export interface StepperDeps {
 
 const text = (v: unknown) => (v === null || v === undefined ? '' : String(v))
 
+/** The sign-in pages a traveller may have passed on the way from the results to the booking. */
+const SIGN_IN_PAGES = new Set(['LoginInputScreen', 'LoginEmailPasswordScreen'])
+
 export class BookingStepper extends ChangeNotifier {
   bookingTabs: StepRecord[] = []
   currentStep = 0
@@ -480,6 +483,8 @@ export class BookingStepper extends ChangeNotifier {
     if (opened === 'BookingScreen') navigator.pop()
     toast({ title: 'Success', message: 'errorMessage.successCancelBooking', type: 'success' })
     navigator.pop()
+    // a traveller who signed in on the way to the booking goes back past the sign-in pages too
+    while (SIGN_IN_PAGES.has(navigator.currentRouteName ?? '') && navigator.pop()) {}
   }
 
   // ---- the passenger step ----
