@@ -150,6 +150,8 @@ test("pay on a booked train opens the choice; a virtual account waits with the b
   await expect(choice.getByRole('status')).toContainText('QRIS')
   await expect(choice.getByRole('button', { name: 'TarvoPay', exact: true })).toBeVisible()
   await expect(choice.getByRole('button', { name: 'OVO', exact: true })).toBeVisible()
+  // the price counter: two fares and the platform fee
+  await expect(choice.getByText('Rp 507.500')).toBeVisible()
   await choice.getByRole('button', { name: 'BCA Virtual Account', exact: true }).click()
   const pay = page.locator(visible('PaymentWithScreen'))
   await pay.getByRole('button', { name: /BAYAR DENGAN BCA VIRTUAL ACCOUNT/i }).click()
