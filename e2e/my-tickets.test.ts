@@ -280,3 +280,33 @@ test('the unpaid booking is cancelled after its confirmation, and the trips tab 
   const cancels = (await standin.received()).filter((r) => r.path.endsWith('/mobile/cancel_booking'))
   expect(cancels.map((r) => r.body)).toEqual([{ bookcode: 'TRV0C3', schedulenoka: '44' }])
 })
+
+test('the manage sheet greys the offers whose window has closed', async ({ page, context, standin }) => {
+  void standin
+  await context.grantPermissions(['geolocation', 'notifications'])
+  await openTripsTab(page)
+  const list = page.getByRole('region', { name: 'Tiket & Layanan Saya' })
+  const sheet = page.getByRole('dialog', { name: 'Kelola Tiket' })
+  const offer = (name: string) => sheet.getByRole('button', { name: new RegExp(name) })
+
+  // two days ahead every window is open
+  await list.getByRole('button', { name: /Taksaka/ }).click()
+  await page.getByRole('button', { name: /Kelola Pesananmu/ }).click()
+  for (const name of ['Ubah Jadwal', 'Batalkan Tiket', 'Alihkan Tiket'])
+    await expect(offer(name)).toHaveAttribute('aria-disabled', 'false')
+  await expect(offer('Batalkan Tiket')).toContainText('Bisa dilakukan hingga 01 jam sebelum keberangkatan')
+  await page.screenshot({ path: test.info().outputPath('manage-open-id.png') })
+  // a tap beside the sheet closes it
+  await page.mouse.click(180, 40)
+  await expect(sheet).toHaveCount(0)
+
+  // a train under way: every window has closed
+  await page.getByRole('button', { name: 'Kembali' }).first().click()
+  await list.getByRole('button', { name: /Argo Parahyangan/ }).click()
+  await page.getByRole('button', { name: /Kelola Pesananmu/ }).click()
+  for (const name of ['Ubah Jadwal', 'Batalkan Tiket', 'Alihkan Tiket'])
+    await expect(offer(name)).toHaveAttribute('aria-disabled', 'true')
+  await offer('Ubah Jadwal').click({ force: true })
+  await expect(sheet).toBeVisible()
+  await page.screenshot({ path: test.info().outputPath('manage-closed-id.png') })
+})

@@ -22,6 +22,7 @@ import { ProgressRing } from '@/widgets/ProgressRing'
 import { SnackBar } from '@/widgets/SnackBar'
 import { TabMenu } from '@/widgets/TabMenu'
 import { JourneyCard } from './components/JourneyCard'
+import { ManageTicketSheet } from './components/ManageTicketSheet'
 import { PassengerSection } from './components/PassengerSection'
 import { PaymentChannelCard } from './components/PaymentChannelCard'
 import { PriceSection } from './components/PriceSection'
@@ -36,8 +37,10 @@ import {
   isUnpaidTrip,
   maxInfantCount,
   paymentDeadline,
+  recordOf,
   remainingText,
 } from './detailTicket/detailTicketRules'
+import { type ManageOffer, manageSheet } from './detailTicket/manageRules'
 import { paymentCard, remainingBoxes } from './detailTicket/paymentRules'
 
 const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v))
@@ -129,6 +132,63 @@ function PaymentBlock({
       <div class={styles.bar} />
     </div>
   )
+}
+
+function warn(nav: NavigatorState, title: string, description: string): Promise<boolean> {
+  return nav
+    .showDialog<boolean>(
+      () => (
+        <ModalOptionWidget
+          title={title}
+          description={description}
+          textButtonTop="qoalaInsurance.approveDialogReschedule"
+          textButtonBottom="qoalaInsurance.cancelDialogReschedule"
+          onPressButtonTop={() => nav.pop(true)}
+          onPressButtonBottom={() => nav.pop(false)}
+        />
+      ),
+      { dismissible: false, name: 'ModalManageWarning' },
+    )
+    .then((yes) => yes === true)
+}
+
+/** Opens the manage-ticket sheet; a window that is not whole minutes keeps it closed. */
+function showModalManageTicket(
+  nav: NavigatorState,
+  paxes: readonly JsonMap[],
+  params: readonly { code: string; value: string }[],
+  departure: string,
+  localstat: string,
+) {
+  let sheet: ReturnType<typeof manageSheet>
+  try {
+    sheet = manageSheet(paxes, params, departure, localstat, new Date())
+  } catch (e) {
+    serviceError('❌ Error showModalManageTicket: ', e)
+    return
+  }
+  const onOffer = async (offer: ManageOffer) => {
+    if (offer.id === 'transfer') return void nav.pushNamed('transferTicketLandingScreen')
+    if (offer.id === 'reschedule') {
+      if (
+        !sheet.somePaidWithPoints ||
+        (await warn(nav, 'reschedule.WarningPoinTitle', 'reschedule.WarningPoinsubTitle'))
+      )
+        void nav.pushNamed('FormRerouteTicketScreen')
+      return
+    }
+    if (!sheet.somePaidWithPoints) {
+      nav.pop()
+      return void nav.pushNamed('CancelTicketScreen')
+    }
+    if (
+      await warn(nav, 'ticketListScreen.cancel.cancelOrderConfirm', 'stellixScreen.WarningCancelPoinsubTitle')
+    )
+      void nav.pushNamed('CancelTicketScreen')
+  }
+  void nav.showModalBottomSheet(() => <ManageTicketSheet offers={sheet.offers} onOffer={onOffer} />, {
+    name: 'ManageTicketSheet',
+  })
 }
 
 /** One trip of the member: its payment while unpaid, otherwise its journey, passengers and prices. */
@@ -327,6 +387,28 @@ export function DetailTicketScreen() {
               )
             )}
           </div>
+          {!history && !unpaid && text(recordOf(trip).localstat) !== '1' && (
+            <button
+              type="button"
+              class={styles.manage}
+              aria-haspopup="dialog"
+              onClick={() =>
+                showModalManageTicket(
+                  nav,
+                  tickets.listPaxes,
+                  master.listAppInfo,
+                  selected.depdatetime,
+                  text(recordOf(trip).localstat),
+                )
+              }
+            >
+              <span class={styles.manageTexts}>
+                <strong>{translate('detailTicketScreen.manageYourOrder')}</strong>
+                <span>{translate('detailTicketScreen.manageYourOrderDesc')}</span>
+              </span>
+              <span aria-hidden="true">›</span>
+            </button>
+          )}
           {!history && (
             <div class={styles.actions}>
               {unpaid && type !== 'aerlo' && (
