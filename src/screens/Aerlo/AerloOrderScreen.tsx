@@ -50,6 +50,9 @@ export function AerloOrderScreen() {
   const [floating, setFloating] = useState(false)
   const stepRef = useRef(0)
   stepRef.current = step
+  const stripRef = useRef<HTMLDivElement | null>(null)
+  /** Moves the step bar so that the step `index` steps on comes into view (75 px a step). */
+  const onScroll = (index: number) => stripRef.current?.scrollTo({ left: index * 75, behavior: 'smooth' })
 
   const flow = useMemo(
     () =>
@@ -136,6 +139,7 @@ export function AerloOrderScreen() {
     setBusy(true)
     try {
       if ((await flow.submit()) === 'booked') {
+        onScroll(stepRef.current + 2)
         setSteps((list) =>
           list.map((s, i) =>
             i === 0 ? { ...s, active: false, complete: true } : i === 1 ? { ...s, active: true } : s,
@@ -329,7 +333,7 @@ export function AerloOrderScreen() {
           </button>
           <h1 class={styles.heroTitle}>{t('booking.ticket')}</h1>
         </header>
-        <StepStrip tabs={steps} variant="large" />
+        <StepStrip tabs={steps} variant="large" stripRef={stripRef} />
         <div class={styles.legStrip} data-scrolls={roundTrip}>
           {legs}
         </div>
