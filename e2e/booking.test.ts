@@ -97,7 +97,9 @@ test('back on the seat step cancels the booking and the seats return; a refused 
   await expect(booking(page)).toBeVisible()
   await expect(stepAt(page)).toContainText('Kursi')
 
-  await booking(page).getByRole('button', { name: 'Kembali' }).first().click()
+  // the browser's back offers the same cancel
+  await page.goBack()
+  await expect(dialog(page)).toContainText('Batalkan Pesanan?')
   await dialog(page).getByRole('button', { name: /^ya$/i }).click()
   await expect(page.getByText('Pesanan berhasil dibatalkan')).toBeVisible()
   await expect(booking(page)).toHaveCount(0)
