@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { booking, bookTwoAdults, next, openBooking, stepAt } from './bookingRoad'
+import { booking, bookTwoAdults, next, openBooking, stepAt } from './bookingFlow'
 import { accounts, expect, signIn, test } from './fixtures'
 
 const visible = (name: string) => `[data-route="${name}"]:visible`
