@@ -12,6 +12,7 @@ import { MyTicket } from '@/config/endpoints/MyTicket'
 import { Traveloka } from '@/config/endpoints/Traveloka'
 import { errorReply } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
+import { CancelInfoModel } from '@/models/CancelInfoModel'
 import { orderedFoodItem, type SubCategoryMenuModel } from '@/models/SubCategoryMenuModel'
 import { TicketModel } from '@/models/TicketModel'
 import { TiketDetailModel } from '@/models/TiketDetailModel'
@@ -21,6 +22,7 @@ import { decodeJson } from '@/utils/json'
 import { ChangeNotifier } from './ChangeNotifier'
 import type { HolderScope } from './hooks'
 import { MasterDataProvider } from './MasterDataProvider'
+import { cancelInfoBody, cancelTotals } from './myTicket/cancelRules'
 import {
   type AddonEntry,
   addonEntry,
@@ -66,6 +68,11 @@ export interface MyTicketApi {
   onCheckInOnline(body: JsonMap): Promise<JsonMap>
 }
 
+/** The back-end calls of the ticket changes (cancellation and refund). */
+export interface TicketChangeApi {
+  onGetInfoCancel(body: JsonMap): Promise<JsonMap>
+}
+
 export interface MyTicketDeps {
   api: MyTicketApi
   /** The server's clock; undefined when it cannot be read. */
@@ -76,6 +83,7 @@ export interface MyTicketDeps {
   appInfo(key: string): { code: string; value: string }
   /** The hotel service's property details for {"propertyIds": [...]}. */
   hotelDetail(body: JsonMap): Promise<JsonMap>
+  changeApi: TicketChangeApi
 }
 
 const defaultApi: MyTicketApi = {
@@ -95,6 +103,7 @@ const defaultDeps = (): MyTicketDeps => ({
   now: () => new Date(),
   appInfo: () => ({ code: '00', value: '00' }),
   hotelDetail: (body) => Traveloka.getDetailHotel(body),
+  changeApi: { onGetInfoCancel: (b) => Mobile.onGetInfoCancel(b) },
 })
 
 const isMap = (v: unknown): v is JsonMap => typeof v === 'object' && v !== null && !Array.isArray(v)
@@ -145,7 +154,7 @@ export class MyTicketProvider extends ChangeNotifier {
   selectedTicket: TicketModel = emptyTicket()
   detailTicket: TicketModel = emptyTicket()
   checkTicketDetail: TiketDetailModel = new TiketDetailModel()
-  cancelInfo: JsonMap = {}
+  cancelInfo: CancelInfoModel = new CancelInfoModel()
   refundDetail: JsonMap = {}
   listPaxes: JsonMap[] = []
   refundTotals: JsonMap = {
@@ -706,6 +715,34 @@ export class MyTicketProvider extends ChangeNotifier {
       serviceError('❌ Error loading trip detail: ', e)
       this.isLoadingDetail = false
       this.notifyListeners()
+      return errorReply(e)
+    }
+  }
+
+  /**
+   * Asks what cancelling the ticked passengers ("All" is the tick-all row) would cost and refund. A "00"
+   * reply replaces `refundTotals` and `cancelPayload` (whose "paxes" become the merged passengers); a
+   * refusal leaves them as they were. Never throws: an unreadable reply comes back as {"-1", message}.
+   */
+  async onGetInfoCancel(selected: readonly string[]): Promise<JsonMap> {
+    try {
+      const body = cancelInfoBody(this.selectedTicket.bookingcode, selected)
+      const res = await this.deps.changeApi.onGetInfoCancel(body)
+      try {
+        this.cancelInfo = CancelInfoModel.fromJson(res)
+      } catch (e) {
+        serviceError('❌ Error reading cancel info: ', e)
+      }
+      if (res.code === '00') {
+        const payload = res.payload as JsonMap
+        const { refundTotals, paxes } = cancelTotals(payload, this.selectedTicket, body.psglists)
+        payload.paxes = paxes
+        this.refundTotals = refundTotals
+        this.cancelPayload = payload
+      }
+      this.notifyListeners()
+      return res
+    } catch (e) {
       return errorReply(e)
     }
   }

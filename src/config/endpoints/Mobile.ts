@@ -181,4 +181,10 @@ export const Mobile = {
   getAds(paramsUrl: string): Promise<JsonMap> {
     return Network().get(`/ads/get-ads?${paramsUrl}`, { typeUrl: 'radavorIzo', header: {} })
   },
+  // ---- ticket changes: sent plain, with the login token ----
+
+  /** What cancelling the listed passengers of a booking would cost and refund. */
+  onGetInfoCancel(body: JsonMap): Promise<JsonMap> {
+    return Network().post('zarevave-mapp/mobile/cancel_info', { body, header: {}, useEncrypt: false })
+  },
 }
