@@ -234,14 +234,9 @@ test('a guest is sent to sign in and a member without membership to its registra
 
 test('a guest choosing a train is sent to sign in', async ({ page }) => {
   await page.goto('/')
-  await expect(page.locator('[data-route="SplashScreen"]')).toHaveCount(0, { timeout: 15_000 })
-  await page.waitForFunction(() => '__tarvoOpenRoute' in globalThis)
-  await page.evaluate(() =>
-    (globalThis as unknown as { __tarvoOpenRoute(n: string, a?: unknown): void }).__tarvoOpenRoute(
-      'aerloLandingScreen',
-      { param: { train: '' } },
-    ),
-  )
+  // the splash hands over to the onboarding by replacing the stack: open the page only after that
+  await expect(page.locator(route('Onboarding'))).toBeVisible({ timeout: 15_000 })
+  await pushRoute(page, 'aerloLandingScreen', { param: { train: '' } })
   await fillSearch(page)
   await landing(page).getByRole('button', { name: 'CARI KERETA' }).click()
   await list(page).getByRole('list').last().getByRole('button').nth(0).click()
