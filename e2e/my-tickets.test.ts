@@ -174,6 +174,17 @@ test('in English the trips tab and both detail layouts read in English', async (
   await expect(page.getByRole('heading', { name: 'Make Payment' })).toBeVisible()
   await expect(page.getByText('Complete the payment before')).toBeVisible()
   await page.screenshot({ path: test.info().outputPath('detail-unpaid-en.png') })
+  await page.getByRole('button', { name: 'Back' }).first().click()
+
+  // the check-in and the passes
+  await list.getByRole('button', { name: /Argo Parahyangan/ }).click()
+  await page.getByRole('button', { name: /Print E-Boarding/i }).click()
+  await expect(page.getByText('Choose the passengers to check in online.')).toBeVisible()
+  await page.getByRole('checkbox', { name: 'Demo Tarvo' }).check()
+  await page.screenshot({ path: test.info().outputPath('check-in-en.png') })
+  await page.getByRole('button', { name: /Print E-Boarding/i }).click()
+  await expect(page.getByText('Show this QR to the officer')).toBeVisible()
+  await page.screenshot({ path: test.info().outputPath('boarding-pass-en.png') })
 })
 
 /** The ticket number a drawn pass QR code carries, read back with jsqr from the SVG's modules. */
