@@ -60,3 +60,23 @@ test('a guest sees the sign-in banner and only the help, about and language rows
   await tab.getByRole('button', { name: 'Masuk' }).click()
   await expect(page.locator('[data-route="LoginInputScreen"]:visible')).toBeVisible()
 })
+
+test('the profile page, opened from the account tab, shows phone, e-mail and identity number masked', async ({
+  page,
+}) => {
+  await openRoute(page, 'HomeScreen', accounts.demo, '4')
+  await accountTab(page).getByRole('button', { name: 'Lihat Profil' }).click()
+  const profile = page.locator('[data-route="ProfileDataScreen"]:visible')
+  await expect(profile.getByText('*********890')).toBeVisible()
+  await expect(profile.getByText('de*o@tarvo.example')).toBeVisible()
+  await expect(profile.getByText('*************001')).toBeVisible()
+  await expect(profile.getByText('Demo Traveller')).toBeVisible()
+  await expect(profile.getByText('081234567890')).toHaveCount(0)
+  await screenshotsBothLanguages(page, 'profile-data')
+
+  await profile.getByRole('button', { name: 'Ubah E-mail' }).click()
+  const sheet = page.getByRole('dialog')
+  await expect(sheet.getByText('Kode dikirim ke alamat e-mail Anda saat ini')).toBeVisible()
+  await expect(sheet.getByRole('button', { name: 'Lanjutkan' })).toBeVisible()
+  await screenshotsBothLanguages(page, 'profile-email-terms')
+})

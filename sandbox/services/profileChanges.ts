@@ -212,4 +212,16 @@ export const registerProfileChanges: ServiceRegistrar = (router: Hono, ctx: Stan
     if (lang !== 'ID' && lang !== 'EN') return reply(c, '01', 'Unknown language')
     return reply(c, '00', 'Success', { code: 'privacypolicy', ...(lang === 'EN' ? about.en : about.id) })
   })
+
+  // ---- terms of the e-mail change ----
+
+  router.get('/zarevave-mapp/mobile/info/termcondition/:lang/TNC_CHANGE_EMAIL', (c) => {
+    const en = c.req.param('lang') === 'EN'
+    return reply(c, '00', 'Success', {
+      code: 'TNC_CHANGE_EMAIL',
+      content: en
+        ? '<p>A code is sent to your current e-mail address first, then one to the new address.</p>'
+        : '<p>Kode dikirim ke alamat e-mail Anda saat ini terlebih dahulu, lalu ke alamat yang baru.</p>',
+    })
+  })
 }

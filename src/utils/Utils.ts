@@ -10,6 +10,7 @@ import { DateUtils } from './formatDate'
 import { MoneyUtils } from './formatMoney'
 import { UtilsAnalytics } from './UtilsAnalytics'
 import { UtilsAppActions } from './UtilsAppActions'
+import { MaskUtils } from './UtilsMask'
 import { NetworkUtils } from './UtilsNetwork'
 import { UtilsStations } from './UtilsStations'
 
@@ -20,6 +21,7 @@ export const Utils = {
   ...UtilsAnalytics,
   ...NetworkUtils,
   ...UtilsStations,
+  ...MaskUtils,
 }
 
 export type { DateTab } from './formatDate'

@@ -77,6 +77,8 @@ const DeleteAccountConfirmPasswordScreen = lazyScreen(
   'DeleteAccountConfirmPasswordScreen',
 )
 
+const ProfileDataScreen = lazyScreen(() => import('@/screens/Profile/ProfileDataScreen'), 'ProfileDataScreen')
+
 /** Routes of the profile and transaction history. Screens not built yet open a placeholder that names the route. */
 export const profileRoutes: RouteTable = {
   HelpCenterDetailScreen: page(HelpCenterDetailScreen),
@@ -97,7 +99,8 @@ export const profileRoutes: RouteTable = {
   ChangeIdSuccessScreen: page(later),
   ChangeNewIdScreen: page(later),
   AddingNewPassangerScreen: page(AddingNewPassangerScreen, { settings: true }),
-  ProfileDataScreen: page(later, { settings: true }),
+  // A caller's argument is ignored: the page always reloads the user itself.
+  ProfileDataScreen: page(ProfileDataScreen),
   MemberBenefitScreen: page(MemberBenefitScreen),
   ChangeEmailPasswordScreen: page(later, { settings: true }),
   ChangeProfileInfoScreen: page(ChangeProfileInfoScreen),
