@@ -12,7 +12,8 @@ const feePerLine = fixture.feePerLine as Record<string, number>
 /** The first problem of a request body, or undefined when it is a valid order inquiry. */
 function invalid(body: Record<string, unknown> | undefined): string | undefined {
   if (!body) return 'Request body must be a JSON object'
-  if (typeof body.commonpaycode !== 'string') return 'commonpaycode is required'
+  // the cart's checkout sends a null common pay code
+  if (typeof body.commonpaycode !== 'string' && body.commonpaycode !== null) return 'commonpaycode is invalid'
   if (!Array.isArray(body.fee) || body.fee.length === 0) return 'fee must list at least one product'
   for (const [i, line] of body.fee.entries()) {
     if (typeof line !== 'object' || line === null) return `fee[${i}] must be an object`

@@ -2,6 +2,7 @@ import type { BookingModel } from '@/models/BookingModel'
 import { Tickets } from '@/models/DetailTicketModelResponse'
 import type { HotelOrderModel } from '@/models/HotelOrderModel'
 import type { JsonMap } from '@/utils/json'
+import { tripProtectionPremium } from '@/utils/priceMath'
 import { ChangeNotifier } from './ChangeNotifier'
 
 /** The kind of product the price counter holds; the payment screens branch on it. */
@@ -24,10 +25,7 @@ export function typeCounterText(type: TypeCounter): string {
   return `TypeCounter.${type}`
 }
 
-/** Trip-protection premium of one fare: 4 % rounded up to the next 100 rupiah. */
-export function tripProtectionPremium(fare: number): number {
-  return Math.ceil((fare * 0.04) / 100) * 100
-}
+export { tripProtectionPremium }
 
 /** A whole-rupiah fare text; anything else fails, as a corrupt fare must not be priced. */
 function fareOf(text: string | null | undefined): number {

@@ -2,10 +2,11 @@ import { describe, expect, it } from 'vitest'
 import { StatusState } from '@/app/common/base_state'
 import type { JsonMap } from '@/config/Network'
 import { BookingModel } from '@/models/BookingModel'
+import { Fee, ReqFeeModel } from '@/models/PlatformFee/ReqFeeModel'
 import { BookingCounterPriceProvider } from '@/providers/BookingCounterPriceProvider'
 import { BookingProvider } from '@/providers/BookingProvider'
 import { useStandIn } from '@/test/standin'
-import { FeeUtils } from './FeeUtils'
+import { FeeUtils, processTrainFee, type TrainFeeOrders } from './FeeUtils'
 
 const standin = useStandIn()
 
@@ -35,7 +36,7 @@ describe('the platform fee of a booking', () => {
     expect(fee).toBeGreaterThan(0)
     expect(standin.received.at(-1)?.body).toEqual({
       commonpaycode: '',
-      fee: [{ amount: 100000, pso: true, serviceCode: 'KAJJ', paycode: '9900000000001' }],
+      fee: [{ amount: 100000, pso: true, serviceCode: 'KAJJ' }],
     })
     expect([counter.totalFeePlatform, counter.totalPrice]).toEqual([fee, 100000 + fee])
   })
@@ -64,6 +65,132 @@ describe('the platform fee of a booking', () => {
     expect(booking.platformFeeState.status).toBe(StatusState.error)
     expect(booking.platformFeeState.data?.payload?.nominal).toBe(first)
     expect(counter.totalFeePlatform).toBe(first)
+  })
+})
+
+const noOrders = (): TrainFeeOrders => ({ busOrders: [], foodOrders: [], taxiOrders: [] })
+const linesOf = (bookings: BookingModel[], orders: TrainFeeOrders = noOrders()) => {
+  const fees: Fee[] = []
+  processTrainFee(orders, fees, bookings)
+  return fees.map((f) => f.toJson())
+}
+
+describe('the fee lines of one side of a booking', () => {
+  it.each([
+    ['K', false],
+    ['', true],
+    ['KA', true],
+  ])('train type %j gives pso %s', (code, pso) => {
+    expect(linesOf([record({ traintypecode: code })])).toEqual([{ amount: 100000, pso, serviceCode: 'KAJJ' }])
+  })
+
+  it('a connecting journey has one train line per leg, each with the first leg pso', () => {
+    const legs = [
+      record({ typeBooking: 'Connecting', traintypecode: 'K', netamount: 80000 }),
+      record({ typeBooking: 'connecting', traintypecode: 'KA', netamount: 20000, paycode: 'P2' }),
+    ]
+    expect(linesOf(legs)).toEqual([
+      { amount: 80000, pso: false, serviceCode: 'KAJJ' },
+      { amount: 20000, pso: false, serviceCode: 'KAJJ' },
+    ])
+  })
+
+  it('takes only the orders of its own booking: food, taxi (also at 0), buses rounded half away', () => {
+    const orders: TrainFeeOrders = {
+      foodOrders: [
+        { trainData: { bookcode: 'SB1' }, order: [{ order: [{ qty: 2, price: 15000 }] }] },
+        { trainData: { bookcode: 'OTHER' }, order: [{ order: [{ qty: 1, price: 99000 }] }] },
+      ] as never[],
+      taxiOrders: [{ formSearch: { bookingSelected: { paycode: 'OTHER' } }, request: { fareAmount: 50000 } }],
+      busOrders: [
+        { paymentCode: '9900000000001', fare: '12500.5', request: { paxNum: '2' } },
+        { paymentCode: '9900000000001', fare: '12500.5', request: { paxNum: '2' } },
+        { paymentCode: 'OTHER', fare: '10000', request: { paxNum: '1' } },
+      ],
+    }
+    expect(linesOf([record()], orders)).toEqual([
+      { amount: 100000, pso: true, serviceCode: 'KAJJ' },
+      { amount: 30000, serviceCode: 'CVU' },
+      { amount: 0, serviceCode: 'BLBR' },
+      { amount: 50004, serviceCode: 'DMR' },
+    ])
+  })
+
+  it.each([
+    ['150000 and 0', ['150000', '0'], 6000],
+    ['152600', ['152600'], 6200],
+    ['152500 (an exact 4 %)', ['152500'], 6100],
+    ['only free passengers', ['0', '0'], 0],
+  ])('trip protection of %s is a premium line of %i', (_label, amounts, premium) => {
+    const paxes = amounts.map((amount, i) => ({ idnum: String(i), name: 'P', psgtype: 'A', amount }))
+    expect(linesOf([record({ checkedQoala: true, paxes })]).slice(1)).toEqual([
+      { amount: premium, serviceCode: 'QINS' },
+    ])
+  })
+
+  it('insurance is sent once as stored, and not at all when its amount is 0', () => {
+    const insured = record()
+    insured.checked = true
+    insured.insuranceAmount = 12000
+    const free = record()
+    free.checked = true
+    expect(linesOf([insured]).slice(1)).toEqual([{ amount: 12000, serviceCode: 'INS' }])
+    expect(linesOf([free]).slice(1)).toEqual([])
+  })
+
+  it('a round trip sends the departure and its add-ons before the return', async () => {
+    await standin.signIn()
+    const booking = new BookingProvider()
+    const counter = new BookingCounterPriceProvider()
+    const back = record({ traintypecode: 'KA', netamount: 70000, paycode: 'P2', bookcode: 'SB2' })
+    booking.listTrain = { depart: [record({ traintypecode: 'K' })], return: [back] }
+    counter.updateListTrain([], [], [], booking.listTrain)
+    const taxiOrders = [
+      { formSearch: { bookingSelected: { paycode: '9900000000001' } }, request: { fareAmount: 40000 } },
+    ]
+    await FeeUtils.extractFeeFromBooking(booking, counter, { orders: { ...noOrders(), taxiOrders } })
+    expect(standin.received.at(-1)?.body).toEqual({
+      commonpaycode: '',
+      fee: [
+        { amount: 100000, pso: false, serviceCode: 'KAJJ' },
+        { amount: 40000, serviceCode: 'BLBR' },
+        { amount: 70000, pso: true, serviceCode: 'KAJJ' },
+        { amount: 0, serviceCode: 'BLBR' },
+      ],
+    })
+  })
+})
+
+describe('the fees of the cart and of the airport rail', () => {
+  it('the cart sends its lines as they are and stores the fee; a failure keeps the stored one', async () => {
+    await standin.signIn()
+    const booking = new BookingProvider()
+    const counter = new BookingCounterPriceProvider()
+    const request = new ReqFeeModel(null, [new Fee(100000, null, 'KAJJ'), new Fee(100000, null, 'KAJJ')])
+    const fee = await FeeUtils.extractFeeFromCart(booking, counter, request)
+    expect(fee).toBe(15000)
+    expect(standin.received.at(-1)?.body).toEqual({
+      commonpaycode: null,
+      fee: [
+        { amount: 100000, serviceCode: 'KAJJ' },
+        { amount: 100000, serviceCode: 'KAJJ' },
+      ],
+    })
+    standin.faults({ pathIncludes: 'order-inquiry', jsonStatus: 500 })
+    expect(await FeeUtils.extractFeeFromCart(booking, counter, request)).toBe(0)
+    expect(counter.totalFeePlatform).toBe(fee)
+  })
+
+  it('an airport-rail departure without a train type code is sent without pso', async () => {
+    await standin.signIn()
+    const counter = new BookingCounterPriceProvider()
+    const departure = { fareTotAmount: 70000 }
+    expect(await FeeUtils.extractFeeFromAerlo(new BookingProvider(), counter, departure)).toBe(5000)
+    expect(standin.received.at(-1)?.body).toEqual({
+      commonpaycode: '',
+      fee: [{ amount: 70000, pso: false, serviceCode: 'AERL' }],
+    })
+    expect(counter.totalFeePlatform).toBe(5000)
   })
 })
 

@@ -3,56 +3,148 @@
  * service, and the answer stored in the price counter.
  */
 import { StatusState } from '@/app/common/base_state'
+import { BookingModel } from '@/models/BookingModel'
 import { Fee, ReqFeeModel } from '@/models/PlatformFee/ReqFeeModel'
-import type { BookingCounterPriceProvider } from '@/providers/BookingCounterPriceProvider'
-import { tripProtectionPremium } from '@/providers/BookingCounterPriceProvider'
+import type { BookingCounterPriceProvider, FoodOrder } from '@/providers/BookingCounterPriceProvider'
 import type { BookingProvider } from '@/providers/BookingProvider'
+import type { JsonMap } from '@/utils/json'
+import { busOrderAmount, intOf, isPso, realOf, tripProtectionPremium } from './priceMath'
 
-/** The fee entries of the intercity bookings: each leg, and its insurance and trip protection. */
-export function bookingFeeEntries(booking: BookingProvider): Fee[] {
-  const fees: Fee[] = []
-  for (const b of [...booking.listTrain.depart, ...booking.listTrain.return]) {
-    if (!b) continue
-    const code = b.traintypecode
-    fees.push(new Fee(b.netamount, code !== '' && code !== 'K', 'KAJJ', b.paycode))
-    const paxes = b.paxes ?? []
-    if (b.checked)
-      fees.push(new Fee((b.insuranceAmount ?? 0) * paxes.length, false, 'INS', `AS-${b.paycode}`))
-    if (b.checkedQoala) {
-      const premium = paxes.reduce((sum, p) => sum + tripProtectionPremium(Number(p.amount) || 0), 0)
-      fees.push(new Fee(premium, false, 'QINS', b.paycode))
+const field = (value: unknown, key: string): unknown =>
+  typeof value === 'object' && value !== null ? (value as Record<string, unknown>)[key] : undefined
+const list = (value: unknown): unknown[] => (Array.isArray(value) ? value : [])
+const textOf = (value: unknown): string => (value === null || value === undefined ? '' : String(value))
+
+/** The add-on orders that join a train booking's fee request. */
+export interface TrainFeeOrders {
+  busOrders: JsonMap[]
+  foodOrders: FoodOrder[]
+  taxiOrders: JsonMap[]
+}
+
+/**
+ * Appends the fee lines of one side (departure or return) of a booking: its train lines, then the food,
+ * taxi and bus orders of its first booking, its trip protection and its insurance. Only train lines carry
+ * `pso`; no line carries a pay code.
+ */
+export function processTrainFee(
+  orders: TrainFeeOrders,
+  fees: Fee[],
+  bookings: readonly BookingModel[],
+): void {
+  const first = bookings[0]
+  if (!first) return
+  const pso = isPso(first.traintypecode)
+  const kind = first.typeBooking.toLowerCase()
+  if (kind === 'connecting') for (const b of bookings) fees.push(new Fee(b.netamount, pso, 'KAJJ'))
+  else if (kind === 'inter') fees.push(new Fee(first.netamount, pso, 'KAJJ'))
+
+  if (orders.foodOrders.length > 0) {
+    let sum = 0
+    for (const order of orders.foodOrders) {
+      if (textOf(field(field(order, 'trainData'), 'bookcode')) !== first.bookcode) continue
+      for (const line of list(field(order, 'order')))
+        for (const item of list(field(line, 'order')))
+          sum += realOf(field(item, 'qty')) * realOf(field(item, 'price'))
     }
+    if (sum > 0) fees.push(new Fee(Math.trunc(sum), null, 'CVU'))
   }
-  return fees
+
+  if (orders.taxiOrders.length > 0) {
+    let sum = 0
+    for (const order of orders.taxiOrders) {
+      const paycode = textOf(field(field(field(order, 'formSearch'), 'bookingSelected'), 'paycode'))
+      if (paycode !== first.paycode) continue
+      sum += intOf(field(field(order, 'request'), 'fareAmount'))
+    }
+    fees.push(new Fee(sum, null, 'BLBR'))
+  }
+
+  if (orders.busOrders.length > 0) {
+    let sum = 0
+    for (const order of orders.busOrders) {
+      if (textOf(field(order, 'paymentCode')) !== first.paycode) continue
+      sum += busOrderAmount(field(order, 'fare'), field(field(order, 'request'), 'paxNum'))
+    }
+    if (sum > 0) fees.push(new Fee(sum, null, 'DMR'))
+  }
+
+  if (first.checkedQoala) {
+    let sum = 0
+    for (const pax of first.paxes ?? [])
+      if (pax.amount !== '0') sum += tripProtectionPremium(intOf(pax.amount))
+    fees.push(new Fee(sum, null, 'QINS'))
+  }
+
+  if (first.checked && first.insuranceAmount > 0) fees.push(new Fee(first.insuranceAmount, null, 'INS'))
+}
+
+/** Asks the fee of a request; on success stores and gives it. A failure gives 0 and keeps the stored fee. */
+async function askFee(
+  booking: BookingProvider,
+  counter: BookingCounterPriceProvider,
+  request: ReqFeeModel,
+): Promise<number | null> {
+  try {
+    await booking.getFeeAmount(request)
+    const state = booking.platformFeeState
+    if (state.status !== StatusState.success) return null
+    const nominal = state.data?.payload?.nominal ?? 0
+    counter.updateFeePlatform(nominal)
+    return nominal
+  } catch (error) {
+    console.debug('platform fee', error)
+    return null
+  }
 }
 
 export const FeeUtils = {
   /**
    * The platform fee of the intercity booking. A purchase paid fully by reductions or points (or whose
-   * amount before the fee is below 1) is sent as one zero entry. A failed inquiry gives 0 and keeps the
+   * amount before the fee is 0 or less) is sent as one zero entry. A failed inquiry gives 0 and keeps the
    * fee stored before.
    */
   async extractFeeFromBooking(
     booking: BookingProvider,
     counter: BookingCounterPriceProvider,
-    { isFullPoinOrReduction = false }: { isFullPoinOrReduction?: boolean } = {},
+    {
+      isFullPoinOrReduction = false,
+      orders = { busOrders: [], foodOrders: [], taxiOrders: [] },
+    }: { isFullPoinOrReduction?: boolean; orders?: TrainFeeOrders } = {},
   ): Promise<number> {
-    const fees =
-      isFullPoinOrReduction || counter.totalPriceBeforeFee < 1
-        ? [new Fee(0, false, 'KAJJ')]
-        : bookingFeeEntries(booking)
-    await booking.getFeeAmount(new ReqFeeModel('', fees))
-    const state = booking.platformFeeState
-    if (state.status !== StatusState.success) return 0
-    const nominal = state.data?.payload?.nominal ?? 0
-    counter.updateFeePlatform(nominal)
+    const fees: Fee[] = []
+    if (isFullPoinOrReduction || counter.totalPriceBeforeFee <= 0) fees.push(new Fee(0, false, 'KAJJ'))
+    else {
+      const { depart, return: back } = booking.listTrain
+      processTrainFee(
+        orders,
+        fees,
+        depart.filter((b): b is BookingModel => b instanceof BookingModel),
+      )
+      processTrainFee(
+        orders,
+        fees,
+        back.filter((b): b is BookingModel => b instanceof BookingModel),
+      )
+    }
+    const nominal = await askFee(booking, counter, new ReqFeeModel('', fees))
+    if (nominal === null) return 0
     // the counter adds the fee once when it is computed again
-    counter.updateListTrain([], [], [], booking.listTrain)
+    counter.updateListTrain(orders.busOrders, orders.foodOrders, orders.taxiOrders, booking.listTrain)
     return nominal
   },
 
+  /** The fee of the lines the cart put together; 0 when it fails. */
+  async extractFeeFromCart(
+    booking: BookingProvider,
+    counter: BookingCounterPriceProvider,
+    request: ReqFeeModel,
+  ): Promise<number> {
+    return (await askFee(booking, counter, request)) ?? 0
+  },
+
   /**
-   * The platform fee of an airport-rail order, asked for the fare of the chosen departure train. A
+   * The platform fee of an airport-rail order: one "AERL" line of the chosen departure train's fare. A
    * failed inquiry gives 0 and keeps the fee stored before.
    */
   async extractFeeFromAerlo(
@@ -60,15 +152,9 @@ export const FeeUtils = {
     counter: BookingCounterPriceProvider,
     departure: Record<string, unknown>,
   ): Promise<number> {
-    const fare = typeof departure.fareTotAmount === 'number' ? departure.fareTotAmount : 0
     const code = departure.traintypecode
-    const pso = typeof code === 'string' && code !== '' && code !== 'K'
-    await booking.getFeeAmount(new ReqFeeModel('', [new Fee(fare, pso, 'AERL')]))
-    const state = booking.platformFeeState
-    if (state.status !== StatusState.success) return 0
-    const nominal = state.data?.payload?.nominal ?? 0
-    counter.updateFeePlatform(nominal)
-    return nominal
+    const fee = new Fee(intOf(departure.fareTotAmount), isPso(typeof code === 'string' ? code : null), 'AERL')
+    return (await askFee(booking, counter, new ReqFeeModel('', [fee]))) ?? 0
   },
 }
 
@@ -91,17 +177,7 @@ export interface AddOnFeeInputs {
   hotelOrders: readonly unknown[]
 }
 
-const field = (value: unknown, key: string): unknown =>
-  typeof value === 'object' && value !== null ? (value as Record<string, unknown>)[key] : undefined
-const list = (value: unknown): unknown[] => (Array.isArray(value) ? value : [])
-const number = (value: unknown): number => {
-  const n = Number.parseFloat(String(value ?? ''))
-  return Number.isFinite(n) ? n : 0
-}
-/** Halves away from zero, as the fare of a bus order is rounded. */
-const roundHalfAway = (n: number) => Math.sign(n) * Math.round(Math.abs(n))
-/** Up to the next multiple of 100 (2,000 stays, 2,001 becomes 2,100). */
-const roundUpToHundred = (n: number) => Math.ceil(n / 100) * 100
+const number = realOf
 
 /**
  * The fee lines of an add-on purchase, by the price counter's product: trip protection and insurance of
@@ -118,7 +194,7 @@ export function addOnFeeLines(input: AddOnFeeInputs): Fee[] {
           if (pax.amount === '0') continue
           const base = number(pax.amount) - (pax.poinamount ? number(pax.poinamount) : 0)
           // 4 % as base × 4 / 100: whole fares stay exact (base × 0.04 can land just above a hundred)
-          sum += roundUpToHundred((base * 4) / 100)
+          sum += tripProtectionPremium(base)
         }
         lines.push(new Fee(sum, false, 'QINS'))
       }
@@ -141,9 +217,7 @@ export function addOnFeeLines(input: AddOnFeeInputs): Fee[] {
       if (input.busOrders.length > 0) {
         const sum = input.busOrders.reduce<number>(
           (s, o) =>
-            s +
-            roundHalfAway(number(field(o, 'fare') ?? '0.0')) *
-              Math.trunc(number(field(field(o, 'request'), 'paxNum'))),
+            s + busOrderAmount(field(o, 'fare'), Math.trunc(number(field(field(o, 'request'), 'paxNum')))),
           0,
         )
         lines.push(new Fee(sum, false, 'DMR'))
@@ -178,16 +252,7 @@ export async function extractFeeFromAddOnn(
   counter: BookingCounterPriceProvider,
   request: ReqFeeModel,
 ): Promise<number> {
-  try {
-    await booking.getFeeAmount(request)
-    const state = booking.platformFeeState
-    if (state.status !== StatusState.success) return 0
-    const nominal = state.data?.payload?.nominal ?? 0
-    counter.updateFeePlatform(nominal)
-    return nominal
-  } catch {
-    return 0
-  }
+  return (await askFee(booking, counter, request)) ?? 0
 }
 
 /** The platform fee of a bill payment: one "PPOBAC" line of the counter's total; 0 when it fails. */

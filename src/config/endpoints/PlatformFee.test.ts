@@ -47,7 +47,11 @@ describe('PlatformFee.getPlatformFeeAmount', () => {
       new ReqFeeModel('PC1', [new Fee(null, null, 'KAJJ')]),
       'fee[0].amount is invalid',
     ],
-    ['no common pay code', new ReqFeeModel(null, [new Fee(1, null, 'KAJJ')]), 'commonpaycode is required'],
+    [
+      'a common pay code that is no text',
+      new ReqFeeModel(7 as unknown as string, [new Fee(1, null, 'KAJJ')]),
+      'commonpaycode is invalid',
+    ],
   ])('refuses %s with the service failure reply', async (_label, request, message) => {
     await standin.signIn()
     expect(await PlatformFee.getPlatformFeeAmount(request)).toEqual({ code: '01', message, payload: null })

@@ -248,7 +248,14 @@ export function BookingScreen() {
           }),
           declare: (codes) => payment.updateTypeTransaction(codes),
           reloadTrips: () => myTicket.getMyTicket(),
-          extractFee: () => FeeUtils.extractFeeFromBooking(booking, counter),
+          extractFee: () =>
+            FeeUtils.extractFeeFromBooking(booking, counter, {
+              orders: {
+                busOrders: bus.listBook as JsonMap[],
+                foodOrders: tavola.listOrder as FoodOrder[],
+                taxiOrders: taxi.listTaxiOrder as JsonMap[],
+              },
+            }),
           reportFailure: (error) => {
             if (!locator.isRegistered(FirebaseCrashlyticsService)) return
             const stack = error instanceof Error ? error.stack : undefined
