@@ -103,6 +103,8 @@ test('a pull on the trips tab asks for the trips again', async ({ page, context,
   await openTripsTab(page)
   const list = page.getByRole('region', { name: 'Tiket & Layanan Saya' })
   await expect(list.getByRole('button', { name: /Taksaka/ })).toBeVisible()
+  // the tab's first load may still be asking for the add-on orders: count only what the pull asks
+  await page.waitForLoadState('networkidle')
   const asked: string[] = []
   page.on('request', (r) => asked.push(new URL(r.url()).pathname))
   await page.mouse.move(180, 200)

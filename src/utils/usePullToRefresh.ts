@@ -13,6 +13,8 @@ export interface PullToRefresh {
     onPointerMove: (e: PointerEvent) => void
     onPointerUp: () => void
     onPointerCancel: () => void
+    /** Swallows the click that a mouse pull would end with on whatever it started over. */
+    onClickCapture: (e: MouseEvent) => void
   }
 }
 
@@ -23,7 +25,9 @@ export interface PullToRefresh {
 export function usePullToRefresh(onRefresh: () => unknown): PullToRefresh {
   const [pull, setPull] = useState(0)
   const start = useRef<number | null>(null)
+  const pulled = useRef(false)
   const onPointerDown = (e: PointerEvent) => {
+    pulled.current = false
     start.current = window.scrollY <= 0 ? e.clientY : null
   }
   const onPointerMove = (e: PointerEvent) => {
@@ -32,8 +36,20 @@ export function usePullToRefresh(onRefresh: () => unknown): PullToRefresh {
   }
   const onPointerUp = () => {
     if (start.current !== null && pull >= PULL_DISTANCE) void onRefresh()
+    // a pull is not a tap: the click that follows it must not open the card under the pointer
+    pulled.current = start.current !== null && pull > 0
     start.current = null
     setPull(0)
   }
-  return { pull, handlers: { onPointerDown, onPointerMove, onPointerUp, onPointerCancel: onPointerUp } }
+  const onClickCapture = (e: MouseEvent) => {
+    if (!pulled.current) return
+    pulled.current = false
+    e.preventDefault()
+    e.stopPropagation()
+  }
+  const onPointerCancel = () => {
+    onPointerUp()
+    pulled.current = false
+  }
+  return { pull, handlers: { onPointerDown, onPointerMove, onPointerUp, onPointerCancel, onClickCapture } }
 }
