@@ -80,3 +80,37 @@ test('the profile page, opened from the account tab, shows phone, e-mail and ide
   await expect(sheet.getByRole('button', { name: 'Lanjutkan' })).toBeVisible()
   await screenshotsBothLanguages(page, 'profile-email-terms')
 })
+
+test('the identity number is changed after the password re-check, and the profile shows the new one', async ({
+  page,
+}) => {
+  const profile = await openRoute(page, 'ProfileDataScreen')
+  await profile.getByRole('button', { name: 'Ubah Nomor Identitas' }).click()
+  const landing = page.locator('[data-route="ChangeIdLandingScreen"]:visible')
+  await expect(landing.getByText('2 kali lagi')).toBeVisible()
+  await expect(landing.getByText('*************001')).toBeVisible()
+  await screenshotsBothLanguages(page, 'change-id-landing')
+  await landing.getByRole('button', { name: 'Lanjutkan' }).click()
+
+  const recheck = page.locator('[data-route="ChangeEmailPasswordScreen"]:visible')
+  await recheck.getByRole('textbox', { name: 'Kata sandi' }).fill('Salah2026!')
+  await recheck.getByRole('button', { name: 'Lanjutkan' }).click()
+  await expect(recheck.getByText('Kata sandi yang kamu masukkan salah')).toBeVisible()
+  await screenshotsBothLanguages(page, 'change-id-password')
+  await recheck.getByRole('textbox', { name: 'Kata sandi' }).fill(accounts.demo.password)
+  await recheck.getByRole('button', { name: 'Lanjutkan' }).click()
+
+  const entry = page.locator('[data-route="ChangeNewIdScreen"]:visible')
+  const number = entry.getByRole('textbox').last()
+  await expect(number).toHaveValue('3171000000000001')
+  await number.fill('3171000000000777')
+  await screenshotsBothLanguages(page, 'change-id-entry')
+  await entry.getByRole('button', { name: 'Lanjutkan' }).click()
+
+  const done = page.locator('[data-route="ChangeIdSuccessScreen"]:visible')
+  await expect(done.getByText('Nomor Identitas Berhasil Diubah')).toBeVisible()
+  await screenshotsBothLanguages(page, 'change-id-success')
+  await done.getByRole('button', { name: 'Selesai' }).click()
+  const after = page.locator('[data-route="ProfileDataScreen"]:visible').last()
+  await expect(after.getByText('*************777')).toBeVisible()
+})

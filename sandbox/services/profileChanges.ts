@@ -143,6 +143,26 @@ export const registerProfileChanges: ServiceRegistrar = (router: Hono, ctx: Stan
     return reply(c, '00', 'Success', token)
   })
 
+  // ---- identity number ----
+
+  /** The new identity type and number, with the token of a re-check; one change fewer remains. */
+  router.post('/mid-account/cred/update-idnumber', async (c) => {
+    const account = signedInAccount(c, ctx)
+    if (account instanceof Response) return account
+    const body = await jsonBody(c)
+    if (state(ctx).changeTokens.get(text(body?.accesstoken)) !== account.payload.memberid)
+      return reply(c, '10', 'Your token is not valid')
+    const remaining = Number(account.payload.chremaining ?? 0)
+    if (!(remaining >= 1)) return reply(c, '20111', 'Kesempatan mengubah nomor identitas sudah habis')
+    const idtype = text(body?.idtype)
+    const idnumber = text(body?.idnumber)
+    if (!idtype || !idnumber) return reply(c, '01', 'Jenis dan nomor identitas wajib diisi')
+    account.payload.idtype = idtype
+    account.payload.idnumber = idnumber
+    account.payload.chremaining = remaining - 1
+    return reply(c, '00', 'Nomor identitas berhasil diubah')
+  })
+
   // ---- phone ----
 
   router.post('/mid-account/otp/otp-change-phone', async (c) => {

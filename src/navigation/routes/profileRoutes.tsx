@@ -79,6 +79,20 @@ const DeleteAccountConfirmPasswordScreen = lazyScreen(
 
 const ProfileDataScreen = lazyScreen(() => import('@/screens/Profile/ProfileDataScreen'), 'ProfileDataScreen')
 
+const ChangeIdLandingScreen = lazyScreen(
+  () => import('@/screens/Profile/ChangeIdLandingScreen'),
+  'ChangeIdLandingScreen',
+)
+const ChangeIdSuccessScreen = lazyScreen(
+  () => import('@/screens/Profile/ChangeIdSuccessScreen'),
+  'ChangeIdSuccessScreen',
+)
+const ChangeNewIdScreen = lazyScreen(() => import('@/screens/Profile/ChangeNewIdScreen'), 'ChangeNewIdScreen')
+const ChangeEmailPasswordScreen = lazyScreen(
+  () => import('@/screens/Profile/ChangeEmailPasswordScreen'),
+  'ChangeEmailPasswordScreen',
+)
+
 /** Routes of the profile and transaction history. Screens not built yet open a placeholder that names the route. */
 export const profileRoutes: RouteTable = {
   HelpCenterDetailScreen: page(HelpCenterDetailScreen),
@@ -95,14 +109,14 @@ export const profileRoutes: RouteTable = {
   ChangeNewEmailScreen: page(ChangeNewEmailScreen, { settings: true }),
   ChangeEmailSuccessScreen: page(ChangeEmailSuccessScreen),
   ChangeEmailLandingScreen: page(later),
-  ChangeIdLandingScreen: page(later),
-  ChangeIdSuccessScreen: page(later),
-  ChangeNewIdScreen: page(later),
+  ChangeIdLandingScreen: page(ChangeIdLandingScreen),
+  ChangeIdSuccessScreen: page(ChangeIdSuccessScreen),
+  ChangeNewIdScreen: page(ChangeNewIdScreen),
   AddingNewPassangerScreen: page(AddingNewPassangerScreen, { settings: true }),
   // A caller's argument is ignored: the page always reloads the user itself.
   ProfileDataScreen: page(ProfileDataScreen),
   MemberBenefitScreen: page(MemberBenefitScreen),
-  ChangeEmailPasswordScreen: page(later, { settings: true }),
+  ChangeEmailPasswordScreen: page(ChangeEmailPasswordScreen, { settings: true }),
   ChangeProfileInfoScreen: page(ChangeProfileInfoScreen),
   deleteAccountScreen: slide(DeleteAccountScreen),
   deleteAccountSuccessScreen: slide(DeleteAccountSuccessScreen),
