@@ -13,16 +13,25 @@ import { Traveloka } from '@/config/endpoints/Traveloka'
 import { errorReply } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import { CancelInfoModel } from '@/models/CancelInfoModel'
+import { RefundDetailModel } from '@/models/RefundDetailModel'
 import { orderedFoodItem, type SubCategoryMenuModel } from '@/models/SubCategoryMenuModel'
 import { TicketModel } from '@/models/TicketModel'
 import { TiketDetailModel } from '@/models/TiketDetailModel'
 import { translate } from '@/quillo_translate/utils/translate'
 import { MoneyUtils } from '@/utils/formatMoney'
-import { decodeJson } from '@/utils/json'
+import { asMap, decodeJson, formatIso } from '@/utils/json'
 import { ChangeNotifier } from './ChangeNotifier'
 import type { HolderScope } from './hooks'
 import { MasterDataProvider } from './MasterDataProvider'
-import { cancelInfoBody, cancelTotals } from './myTicket/cancelRules'
+import { cancelInfoBody, cancelTotals, checkNameExistInList } from './myTicket/cancelRules'
+import {
+  cancelBookingBody,
+  checkNameExistInListEwallet,
+  destinationsFor,
+  filterDestinations,
+  passengerNames,
+  refundSummary,
+} from './myTicket/refundRules'
 import {
   type AddonEntry,
   addonEntry,
@@ -71,6 +80,18 @@ export interface MyTicketApi {
 /** The back-end calls of the ticket changes (cancellation and refund). */
 export interface TicketChangeApi {
   onGetInfoCancel(body: JsonMap): Promise<JsonMap>
+  onGetBankRefund(): Promise<JsonMap>
+  onVerifyAccountBank(body: JsonMap): Promise<JsonMap>
+  onSubmitCancelBooking(body: JsonMap): Promise<JsonMap>
+  getDetailRefund(cancelNumber: string): Promise<JsonMap>
+}
+
+const defaultChangeApi: TicketChangeApi = {
+  onGetInfoCancel: (b) => Mobile.onGetInfoCancel(b),
+  onGetBankRefund: () => Mobile.onGetBankRefund(),
+  onVerifyAccountBank: (b) => Mobile.onVerifyAccountBank(b),
+  onSubmitCancelBooking: (b) => Mobile.onSubmitCancelBooking(b),
+  getDetailRefund: (n) => Mobile.getDetailRefund(n),
 }
 
 export interface MyTicketDeps {
@@ -103,7 +124,7 @@ const defaultDeps = (): MyTicketDeps => ({
   now: () => new Date(),
   appInfo: () => ({ code: '00', value: '00' }),
   hotelDetail: (body) => Traveloka.getDetailHotel(body),
-  changeApi: { onGetInfoCancel: (b) => Mobile.onGetInfoCancel(b) },
+  changeApi: defaultChangeApi,
 })
 
 const isMap = (v: unknown): v is JsonMap => typeof v === 'object' && v !== null && !Array.isArray(v)
@@ -137,6 +158,16 @@ function readTrip(map: JsonMap): TicketModel | undefined {
 
 const emptyTicket = (): TicketModel => new TicketModel()
 
+const EMPTY_REFUND_TOTALS: JsonMap = {
+  totalPnp: 0,
+  totalPnpRefund: 0,
+  totalPnpInfant: 0,
+  totalPnpRefundInfant: 0,
+  totalFee: 0,
+  totalRefund: 0,
+  accountNameAPI: '',
+}
+
 export class MyTicketProvider extends ChangeNotifier {
   isLoadingTicket = false
   isErrorTicket = false
@@ -155,17 +186,11 @@ export class MyTicketProvider extends ChangeNotifier {
   detailTicket: TicketModel = emptyTicket()
   checkTicketDetail: TiketDetailModel = new TiketDetailModel()
   cancelInfo: CancelInfoModel = new CancelInfoModel()
-  refundDetail: JsonMap = {}
+  refundDetail: RefundDetailModel = new RefundDetailModel()
+  /** Why the last refund detail could not be shown (null while none failed). */
+  refundFailure: JsonMap | null = null
   listPaxes: JsonMap[] = []
-  refundTotals: JsonMap = {
-    totalPnp: 0,
-    totalPnpRefund: 0,
-    totalPnpInfant: 0,
-    totalPnpRefundInfant: 0,
-    totalFee: 0,
-    totalRefund: 0,
-    accountNameAPI: '',
-  }
+  refundTotals: JsonMap = { ...EMPTY_REFUND_TOTALS }
   cancelPayload: JsonMap = {}
   /** Every refund destination. */
   listBankRefund: JsonMap[] = []
@@ -745,6 +770,181 @@ export class MyTicketProvider extends ChangeNotifier {
     } catch (e) {
       return errorReply(e)
     }
+  }
+
+  /** Loads the destinations of a refund type; the chosen holder is forgotten first. */
+  async onGetBankRefund(type: string): Promise<JsonMap> {
+    this.refundTotals = { ...this.refundTotals, accountName: null, accountNameAPI: null, typeRefund: type }
+    this.listBankRefund = []
+    this.listBankRefundFilter = []
+    this.isLoadingBankRefund = true
+    this.notifyListeners()
+    try {
+      const res = await this.deps.changeApi.onGetBankRefund()
+      if (res.code === '00') {
+        this.listBankRefund = destinationsFor(res.payload, type)
+        this.listBankRefundFilter = this.listBankRefund
+      }
+      return res
+    } catch (e) {
+      return errorReply(e)
+    } finally {
+      this.isLoadingBankRefund = false
+      this.notifyListeners()
+    }
+  }
+
+  /** Narrows the destinations shown to those whose name holds the search text. */
+  async onFilterBankRefund(search: string): Promise<JsonMap[]> {
+    this.listBankRefundFilter = filterDestinations(this.listBankRefund, search)
+    this.notifyListeners()
+    return this.listBankRefundFilter
+  }
+
+  /** Merges keys into the refund information (a new map; the given keys win). */
+  async onUpdateInfoCancel(update: JsonMap): Promise<JsonMap> {
+    this.refundTotals = { ...this.refundTotals, ...update }
+    this.notifyListeners()
+    return this.refundTotals
+  }
+
+  /**
+   * Asks for the holder of the account (or wallet phone) number. A bank holder must be among the
+   * passengers ("12" otherwise); a trip paid with points is refunded in cash when the inquiry fails.
+   */
+  async onVerifyAccountBank(accountNumber: string, { isEwallet = false } = {}): Promise<JsonMap> {
+    try {
+      const res = await this.deps.changeApi.onVerifyAccountBank({
+        bookingCode: this.selectedTicket.bookingcode,
+        bankCode: this.refundTotals.bankcode,
+        accountNumber,
+        amount: this.refundTotals.totalRefund,
+        isRefund: true,
+      })
+      return this.accountInquiryResult(res, accountNumber, isEwallet)
+    } catch {
+      return { code: '-1', message: 'errorMessageDefault' }
+    } finally {
+      this.notifyListeners()
+    }
+  }
+
+  private accountInquiryResult(res: JsonMap, accountNumber: string, isEwallet: boolean): JsonMap {
+    if (text(res.code) !== '00') {
+      return text(res.status) === '500' ? { code: '500', message: 'errorMessageDefault' } : res
+    }
+    const first = listOf(res.payload)[0]
+    if (!isMap(first)) throw new TypeError('"payload": expected an account')
+    if (text(first.responseCode) === '00') {
+      const holder = text(first.accountName)
+      if (!isEwallet && !checkNameExistInList(passengerNames(this.cancelPayload), holder)) {
+        this.refundTotals = { ...this.refundTotals, accountName: '', accountNameAPI: '', accountNumber: '' }
+        return { code: '12', message: 'ticketListScreen.cancel.messageAccountBankInvalid' }
+      }
+      this.refundTotals = { ...this.refundTotals, accountName: holder, accountNameAPI: holder, accountNumber }
+      return { code: '00', message: 'success' }
+    }
+    if (this.selectedTicket.paytype === 'POIN') {
+      const org = this.selectedTicket.org
+      this.refundTotals = {
+        ...this.refundTotals,
+        accountName: org,
+        accountNameAPI: org,
+        accountNumber: 'TUNAI',
+        bankname: 'TUNAI',
+      }
+      return { code: '00', message: 'success' }
+    }
+    return { code: '11', message: first.responseDesc }
+  }
+
+  /** Whether an e-wallet holder name, without the wallet's prefix, matches one of the passengers. */
+  async checkValidAccountName(walletCode: string, holder: string): Promise<boolean> {
+    return checkNameExistInListEwallet(walletCode, passengerNames(this.cancelPayload), holder)
+  }
+
+  /**
+   * Cancels the chosen passengers. On "00" the trip detail reloads (not awaited) and the reply's payload
+   * (with "cancelnum") and the moment of cancelling ("dateCancel") join `cancelPayload`.
+   */
+  async onSubmitCancelBooking(): Promise<JsonMap> {
+    try {
+      const body = cancelBookingBody(this.selectedTicket, this.refundTotals)
+      const res = await this.deps.changeApi.onSubmitCancelBooking(body)
+      if (res.code === '00') {
+        void this.getTicketDetail()
+        const reply = isMap(res.payload) ? res.payload : {}
+        this.cancelPayload = { ...this.cancelPayload, ...reply, dateCancel: formatIso(this.deps.now()) }
+      }
+      return res
+    } catch (e) {
+      this.notifyListeners()
+      return errorReply(e)
+    }
+  }
+
+  /**
+   * Loads the refund of a cancellation. The earlier cancellation's values are cleared first, so a
+   * detail never shows another cancellation's number, receiver or passengers; a failure is kept in
+   * `refundFailure` for the screen's retry.
+   */
+  async getDetailRefund(cancelNumber: string): Promise<JsonMap> {
+    this.clearRefund()
+    this.isLoadingRefund = true
+    this.notifyListeners()
+    try {
+      const res = await this.deps.changeApi.getDetailRefund(cancelNumber)
+      if (res.code === '00') {
+        const payload = asMap(res.payload, 'payload')
+        try {
+          this.refundDetail = RefundDetailModel.fromJson(res)
+        } catch (e) {
+          serviceError('❌ Error reading refund record: ', e)
+        }
+        const { refundTotals, paxes } = refundSummary(payload, this.selectedTicket)
+        payload.paxes = paxes
+        this.refundTotals = refundTotals
+        this.cancelPayload = payload
+      } else {
+        this.refundFailure = res
+      }
+      return res
+    } catch (e) {
+      serviceError('❌ Error reading refund detail: ', e)
+      this.clearRefund()
+      this.refundFailure = errorReply(e)
+      return this.refundFailure
+    } finally {
+      this.isLoadingRefund = false
+      this.notifyListeners()
+    }
+  }
+
+  /**
+   * Selects a cancelled trip and starts loading its refund (not awaited). A trip without a cancellation
+   * number shows a failure instead of another cancellation's values.
+   */
+  async saveDetailRefund(ticket: TicketModel): Promise<TicketModel> {
+    this.selectedTicket = ticket
+    const refund = ticket.jsondata.refund
+    const cancelNumber = isMap(refund) ? refund.cancelnum : undefined
+    if (typeof cancelNumber !== 'string') {
+      this.clearRefund()
+      this.refundFailure = { code: '-1', message: 'errorMessageDefault' }
+      this.notifyListeners()
+      return ticket
+    }
+    this.notifyListeners()
+    void this.getDetailRefund(cancelNumber)
+    return ticket
+  }
+
+  private clearRefund(): void {
+    this.cancelInfo = new CancelInfoModel()
+    this.refundDetail = new RefundDetailModel()
+    this.refundTotals = { ...EMPTY_REFUND_TOTALS }
+    this.cancelPayload = {}
+    this.refundFailure = null
   }
 
   /** The selected booking was cancelled: it is closed ("0") from now on. */

@@ -187,4 +187,25 @@ export const Mobile = {
   onGetInfoCancel(body: JsonMap): Promise<JsonMap> {
     return Network().post('zarevave-mapp/mobile/cancel_info', { body, header: {}, useEncrypt: false })
   },
+  /** The refund destinations: banks and e-wallets. */
+  onGetBankRefund(): Promise<JsonMap> {
+    return Network().get('zarevave-mapp/mobile/info/get_bankrefund', { header: {}, useEncrypt: false })
+  },
+  /** The holder name of a bank account or e-wallet, from the disbursement service. */
+  onVerifyAccountBank(body: JsonMap): Promise<JsonMap> {
+    return Network().post('disbursement/inquiry-account', {
+      body,
+      header: {},
+      useEncrypt: false,
+      typeUrl: 'insurance',
+    })
+  },
+  /** Cancels the listed passengers of a paid booking. */
+  onSubmitCancelBooking(body: JsonMap): Promise<JsonMap> {
+    return Network().post('zarevave-mapp/mobile/cancel_passenger', { body, header: {}, useEncrypt: false })
+  },
+  /** The refund of a cancellation, by its cancellation number. */
+  getDetailRefund(cancelNumber: string): Promise<JsonMap> {
+    return Network().get(`zarevave-mapp/mobile/refund_info/${encodePathPart(cancelNumber)}`, { header: {} })
+  },
 }

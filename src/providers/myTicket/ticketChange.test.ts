@@ -20,6 +20,16 @@ function provider(change: Partial<TicketChangeApi>) {
         sent.push(body)
         return { code: '00', payload: { paxes: [] } }
       },
+      onGetBankRefund: async () => ({ code: '00', payload: [] }),
+      onVerifyAccountBank: async (body) => {
+        sent.push(body)
+        return { code: '00', payload: [{ responseCode: '00', accountName: 'BUDI' }] }
+      },
+      onSubmitCancelBooking: async (body) => {
+        sent.push(body)
+        return { code: '00', payload: { cancelnum: 'C1' } }
+      },
+      getDetailRefund: async () => ({ code: '05', message: 'no' }),
       ...change,
     },
   })
@@ -71,5 +81,145 @@ describe('cancellation information', () => {
     expect((await p.onGetInfoCancel(['T1'])).code).toBe(code)
     expect(p.refundTotals).toBe(totals)
     expect(p.cancelPayload).toBe(payload)
+  })
+})
+
+describe('account inquiry', () => {
+  const withPassengers = async (change: Partial<TicketChangeApi>, paytype = 'VA') => {
+    const made = provider(change)
+    made.p.selectedTicket = TicketModel.fromJson({
+      ...selected.toJson(),
+      jsondata: '{}',
+      paytype,
+      org: 'GMR',
+    })
+    made.p.cancelPayload = { paxes: [{ name: 'ANDI BUDIMAN' }, { name: 'CITRA' }] }
+    await made.p.onUpdateInfoCancel({ bankcode: '014', totalRefund: 150000 })
+    return made
+  }
+  const account = (p: JsonMap) => async () => ({ code: '00', payload: [p] })
+
+  it.each([
+    [
+      'a holder among the passengers',
+      account({ responseCode: '00', accountName: 'BUDI SANTOSO' }),
+      false,
+      '00',
+      'BUDI SANTOSO',
+    ],
+    [
+      'a holder who is not a passenger',
+      account({ responseCode: '00', accountName: 'DEWI LESTARI' }),
+      false,
+      '12',
+      '',
+    ],
+    [
+      'any e-wallet holder',
+      account({ responseCode: '00', accountName: 'DEWI LESTARI' }),
+      true,
+      '00',
+      'DEWI LESTARI',
+    ],
+    [
+      'a refused account',
+      account({ responseCode: '01', responseDesc: 'Rekening tidak ditemukan' }),
+      false,
+      '11',
+      undefined,
+    ],
+    ['a failing service', async () => ({ code: '99', status: 500 }), false, '500', ''],
+    ['a broken reply', async () => ({ code: '00', payload: [] }), false, '-1', ''],
+  ])('%s', async (_, reply, isEwallet, code, holder) => {
+    const { p } = await withPassengers({ onVerifyAccountBank: reply })
+    const res = await p.onVerifyAccountBank('123', { isEwallet })
+    expect(res.code).toBe(code)
+    expect(p.refundTotals.accountNameAPI).toBe(holder)
+    expect(p.refundTotals.totalRefund).toBe(150000)
+  })
+
+  it('sends the booking, the chosen bank and the refund amount', async () => {
+    const { p, sent } = await withPassengers({})
+    await p.onVerifyAccountBank('123')
+    expect(sent).toEqual([
+      { bookingCode: 'B1', bankCode: '014', accountNumber: '123', amount: 150000, isRefund: true },
+    ])
+    expect(p.refundTotals).toMatchObject({ accountName: 'BUDI', accountNumber: '123' })
+  })
+
+  it('refunds a trip paid with points in cash when the account is refused', async () => {
+    const { p } = await withPassengers({ onVerifyAccountBank: account({ responseCode: '01' }) }, 'POIN')
+    expect((await p.onVerifyAccountBank('123')).code).toBe('00')
+    expect(p.refundTotals).toMatchObject({ accountName: 'GMR', accountNumber: 'TUNAI', bankname: 'TUNAI' })
+  })
+})
+
+describe('cancellation request', () => {
+  it('keeps the earlier payload keys beside the cancellation number and the moment', async () => {
+    const { p } = provider({})
+    p.cancelPayload = { bookcode: 'B1', trainname: 'Taksaka' }
+    expect((await p.onSubmitCancelBooking()).code).toBe('00')
+    expect(p.cancelPayload).toMatchObject({ bookcode: 'B1', trainname: 'Taksaka', cancelnum: 'C1' })
+    expect(typeof p.cancelPayload.dateCancel).toBe('string')
+  })
+})
+
+describe('refund detail', () => {
+  const detail = {
+    code: '00',
+    payload: {
+      paxes: [{ ticketnum: 'T1', refundamount: '75000', ticketprice: 100000, cancelfee: 25000, idnum: 'X' }],
+      addons: [],
+      refund: { cancelnum: 'C2', status: '0', bankname: 'Bank BCA', bankaccname: 'BUDI', bankaccnum: '9' },
+    },
+  }
+
+  it('loads the refund of a cancelled trip by the number in its booking', async () => {
+    const asked: string[] = []
+    const { p } = provider({
+      getDetailRefund: async (n) => {
+        asked.push(n)
+        return structuredClone(detail)
+      },
+    })
+    const trip = TicketModel.fromJson({
+      ...selected.toJson(),
+      jsondata: JSON.stringify({ refund: { cancelnum: 'C2' } }),
+    })
+    await p.saveDetailRefund(trip)
+    await expect.poll(() => p.isLoadingRefund).toBe(false)
+    expect(asked).toEqual(['C2'])
+    expect(p.refundTotals).toMatchObject({
+      cancelnum: 'C2',
+      totalRefund: 75000,
+      statusProgress: 'refundTicket.status.pending',
+    })
+    expect(p.refundDetail.payload?.refund?.cancelnum).toBe('C2')
+    expect(p.refundFailure).toBeNull()
+  })
+
+  it.each([
+    ['a refused load', async () => ({ code: '05', message: 'Tidak ditemukan' }), '05'],
+    ['an unreadable refund', async () => ({ code: '00', payload: { paxes: [], addons: [] } }), '-1'],
+  ])('shows no earlier cancellation after %s', async (_, reply, code) => {
+    let next: () => Promise<JsonMap> = async () => structuredClone(detail)
+    const { p } = provider({ getDetailRefund: () => next() })
+    await p.getDetailRefund('C2')
+    next = reply
+    await p.getDetailRefund('C3')
+    expect(p.refundFailure?.code).toBe(code)
+    expect(p.refundTotals.cancelnum).toBeUndefined()
+    expect(p.cancelPayload).toEqual({})
+    expect(p.refundDetail.payload).toBeNull()
+  })
+
+  it('shows a failure for a trip without a cancellation number, asking nothing', async () => {
+    const asked: string[] = []
+    const { p } = provider({ getDetailRefund: async (n) => (asked.push(n), structuredClone(detail)) })
+    await p.getDetailRefund('C2')
+    await p.saveDetailRefund(selected)
+    expect(asked).toEqual(['C2'])
+    expect(p.refundFailure?.code).toBe('-1')
+    expect(p.refundTotals.cancelnum).toBeUndefined()
   })
 })
