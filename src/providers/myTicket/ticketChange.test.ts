@@ -126,7 +126,7 @@ describe('account inquiry', () => {
       account({ responseCode: '01', responseDesc: 'Rekening tidak ditemukan' }),
       false,
       '11',
-      undefined,
+      '',
     ],
     ['a failing service', async () => ({ code: '99', status: 500 }), false, '500', ''],
     ['a broken reply', async () => ({ code: '00', payload: [] }), false, '-1', ''],
