@@ -8,8 +8,10 @@ import {
   type StandInContext,
   serviceState,
 } from '../context'
+import tripsFixture from '../fixtures/myTickets/trips.json' with { type: 'json' }
 import homeFixture from '../fixtures/shell/home.json' with { type: 'json' }
 import { findScheduled, takeSeats } from './schedule'
+import { findTransitLeg } from './scheduleTransit'
 import { assignSeats, registerSeats, releaseSeats, seatFields } from './seats'
 
 /**
@@ -94,6 +96,58 @@ const LEG_KEYS = [
   'subclass',
 ]
 const PAX_KEYS = ['idnum', 'name', 'psgtype']
+export const CONNECTING_KEYS = [
+  'extrafee',
+  'customername',
+  'phone',
+  'email',
+  'totpsgadult',
+  'totpsgchild',
+  'totpsginfant',
+  'kontrain',
+  'konbookcode',
+  'paxes',
+  'connectingtripdatas',
+]
+export const REROUTE_KEYS = [
+  'propscheduleid',
+  'tripid',
+  'orgcode',
+  'destcode',
+  'orgid',
+  'desid',
+  'tripdate',
+  'departdate',
+  'noka',
+  'extrafee',
+  'wagonclasscode',
+  'wagonclassid',
+  'customername',
+  'phone',
+  'email',
+  'tickettype',
+  'subclass',
+  'totpsgadult',
+  'totpsgchild',
+  'totpsginfant',
+  'paxes',
+]
+const REROUTE_PAX_KEYS = ['idnum', 'name', 'psgtype', 'ticketnum', 'ishaveinsurance', 'newinsuranceamount']
+const REROUTE_REDUCTION_KEYS = [
+  'idnumber',
+  'memberid',
+  'memredcode',
+  'pegtype',
+  'reductionname',
+  'reductionamount',
+  'reductionamounttype',
+  'reductionid',
+  'wagonclasscode',
+  'phonenumber',
+  'reductionvalue',
+]
+/** Extra fees of the connecting legs, first and second: a whole one and one with a fraction. */
+export const CONNECTING_EXTRA_FEES = [15000, 2500.9]
 const FIXED_KEYS = ['channelcode', 'unitcode', 'shiftid']
 const PAX_UPDATE_KEYS = [
   'idnumber',
@@ -174,13 +228,15 @@ function operatorTime(at: Date): string {
   return `${t.toISOString().slice(0, 10)} ${t.toISOString().slice(11, 19)}`
 }
 
+type Found = ReturnType<typeof findScheduled>
+
 function makeBooking(
   ctx: StandInContext,
   leg: Plain,
   paxes: Plain[],
   buyer: Plain,
+  found: Found = findScheduled(ctx, String(leg.propscheduleid), String(leg.subclass)),
 ): { booking?: StandInBooking; refusal?: string } {
-  const found = findScheduled(ctx, String(leg.propscheduleid), String(leg.subclass))
   if (!found || found.schedule.noka !== leg.noka) return { refusal: 'Jadwal tidak ditemukan' }
   const adults = paxes.filter((p) => p.psgtype === 'A').length
   const available = Number(found.schedule.availability)
@@ -268,6 +324,61 @@ function makeBooking(
   takeSeats(ctx, booking.propscheduleid, booking.subclass, adults)
   bookingsOf(ctx).set(bookcode, booking)
   return { booking }
+}
+
+/** A train of a connecting journey: from the timetable, else from the connecting legs of the schedule. */
+function findLeg(ctx: StandInContext, leg: Plain): Found {
+  const found = findScheduled(ctx, String(leg.propscheduleid), String(leg.subclass))
+  if (found) return found
+  const transit = findTransitLeg(
+    String(leg.propscheduleid),
+    String(leg.subclass),
+    String(leg.orgcode),
+    String(leg.destcode),
+  )
+  return transit
+    ? { schedule: transit, operator: 'middleware', trainname: String(transit.trainname) }
+    : undefined
+}
+
+/** The issued tickets of a member: the fixture trips and those issued in this run, by ticket number. */
+function issuedTicketsOf(ctx: StandInContext, memberid: unknown): Map<string, Plain> {
+  const tickets = new Map<string, Plain>()
+  const trips: Array<Plain & { jsondata: Plain }> = [
+    ...(tripsFixture.trips as Plain[]).map((t) => ({ ...t, jsondata: t.jsondata as Plain })),
+    ...issuedTripsOf(ctx).map((t) => ({ ...t, jsondata: JSON.parse(String(t.jsondata)) as Plain })),
+  ]
+  for (const t of trips) {
+    if (String(t.memberid) !== String(memberid ?? '') || String(t.status) !== '2') continue
+    for (const p of (t.jsondata.paxes as Plain[]) ?? []) tickets.set(String(p.ticketnum), p)
+  }
+  return tickets
+}
+
+/** Ticket numbers moved to a new trip in this run; each can move once. */
+const reroutedOf = (ctx: StandInContext) => serviceState(ctx, 'booking.rerouted', () => new Set<string>())
+
+function checkReroute(body: Plain): void {
+  sameKeys('reroute_single', Object.keys(body), [...REROUTE_KEYS, ...FIXED_KEYS])
+  for (const k of ['extrafee', 'totpsgadult', 'totpsgchild', 'totpsginfant']) {
+    if (typeof body[k] !== 'number') throw new Refusal(`${k}: must be a JSON number`)
+  }
+  if (body.tickettype !== 'R') throw new Refusal('tickettype: must be "R"')
+  const paxes = body.paxes
+  if (!Array.isArray(paxes) || paxes.length === 0) throw new Refusal('paxes: a list of passengers is needed')
+  paxes.forEach((p, i) => {
+    const keys = Object.keys(p as Plain)
+    const want =
+      keys.length > REROUTE_PAX_KEYS.length
+        ? [...REROUTE_PAX_KEYS, ...REROUTE_REDUCTION_KEYS]
+        : REROUTE_PAX_KEYS
+    sameKeys(`paxes[${i}]`, keys, want)
+    const pax = p as Plain
+    if (typeof pax.ishaveinsurance !== 'boolean')
+      throw new Refusal(`paxes[${i}].ishaveinsurance: must be true or false`)
+    if (typeof pax.newinsuranceamount !== 'number')
+      throw new Refusal(`paxes[${i}].newinsuranceamount: must be a JSON number`)
+  })
 }
 
 async function guarded(c: Context, ctx: StandInContext, run: (body: Plain) => Response | Promise<Response>) {
@@ -435,6 +546,64 @@ export const registerBooking: ServiceRegistrar = (router: Hono, ctx) => {
       return reply(c, '00', 'Success', [first.booking.record, second.booking.record])
     }),
   )
+
+  router.post('/zarevave-mapp/mobile/booking_connecting', (c) =>
+    guarded(c, ctx, (body) => {
+      sameKeys('booking_connecting', Object.keys(body), CONNECTING_KEYS)
+      if (body.kontrain !== null || body.konbookcode !== null)
+        throw new Refusal('kontrain, konbookcode: must be JSON null')
+      const buyer: Plain = {}
+      for (const k of CONNECTING_KEYS.slice(0, 7)) buyer[k] = decipher(ctx, k, body[k])
+      const legs = body.connectingtripdatas
+      if (!Array.isArray(legs) || legs.length !== 2)
+        throw new Refusal('connectingtripdatas: two legs are needed')
+      const plainLegs = legs.map((l, i) => decipherMap(ctx, `connectingtripdatas[${i}]`, l, LEG_KEYS))
+      if (plainLegs[0].destcode !== plainLegs[1].orgcode)
+        throw new Refusal('connectingtripdatas: the second leg must leave from where the first arrives')
+      const paxes = decipherPaxes(ctx, body.paxes)
+      const refuse = control(ctx).refuseBooking
+      if (refuse) {
+        control(ctx).refuseBooking = null
+        return reply(c, refuse.code, refuse.message)
+      }
+      const records: Plain[] = []
+      for (const [i, leg] of plainLegs.entries()) {
+        const made = makeBooking(ctx, leg, paxes, buyer, findLeg(ctx, leg))
+        if (!made.booking) return reply(c, '02', made.refusal ?? '')
+        made.booking.record.extrafee = CONNECTING_EXTRA_FEES[i]
+        records.push(made.booking.record)
+      }
+      return reply(c, '00', 'Success', records)
+    }),
+  )
+
+  router.post('/zarevave-mapp/mobile/reroute_single', async (c) => {
+    const session = requireSession(c, ctx)
+    if (session instanceof Response) return session
+    return guarded(c, ctx, (body) => {
+      checkReroute(body)
+      checkFixed(ctx, body, 'VITE_KEY_BOOKING')
+      const tickets = issuedTicketsOf(ctx, session.memberid)
+      const moved = reroutedOf(ctx)
+      const paxes = body.paxes as Plain[]
+      for (const p of paxes) {
+        const ticket = tickets.get(String(p.ticketnum))
+        if (!ticket || String(ticket.idnum) !== String(p.idnum))
+          return reply(c, '01', `Tiket ${String(p.ticketnum)} tidak ditemukan`)
+        if (moved.has(String(p.ticketnum)))
+          return reply(c, '01', `Tiket ${String(p.ticketnum)} sudah diubah jadwalnya`)
+      }
+      const leg: Plain = Object.fromEntries(
+        REROUTE_KEYS.map((k) => [k, k === 'paxes' ? undefined : String(body[k])]),
+      )
+      const made = makeBooking(ctx, leg, paxes, body)
+      if (!made.booking) return reply(c, '02', made.refusal ?? '')
+      for (const p of paxes) moved.add(String(p.ticketnum))
+      const record = made.booking.record
+      record.tickettype = 'R'
+      return reply(c, '00', 'Success', record)
+    })
+  })
 
   router.post('/zarevave-mapp/mobile/update_pax', (c) =>
     guarded(c, ctx, (body) => {

@@ -110,3 +110,23 @@ export const registerScheduleTransit: ServiceRegistrar = (router: Hono, ctx) => 
     return reply(c, '00', 'Success', payload)
   })
 }
+
+/**
+ * A leg of the connecting journeys by its schedule id, the way the booking service finds it again: the
+ * first legs by their origin, the second legs by their destination.
+ */
+export function findTransitLeg(
+  propscheduleid: string,
+  subclass: string,
+  orgcode: string,
+  destcode: string,
+): Record<string, unknown> | undefined {
+  const m = /^([78])(\d)\d(\d{4})(\d{2})(\d{2})/.exec(propscheduleid)
+  if (!m) return undefined
+  const page = Number(m[2])
+  const day = `${m[3]}-${m[4]}-${m[5]}`
+  const r = record(day, page, orgcode, destcode)
+  return [...r.schresponse, ...r.schtransit].find(
+    (l) => l.propscheduleid === propscheduleid && l.subclass === subclass,
+  )
+}

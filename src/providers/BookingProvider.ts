@@ -760,6 +760,55 @@ export class BookingProvider extends ChangeNotifier {
     }
   }
 
+  /**
+   * Books both trains of a connecting direction; the legs become `connectingDepart` ("departure") or
+   * `connectingReturn`. Each leg's extra fee joins the total; an unreadable one stops the adding there and
+   * leaves the booking type as it was.
+   */
+  async postBookingConnecting(body: JsonMap, direction: string): Promise<JsonMap> {
+    try {
+      const reply = await Mobile.postBookingConnecting(body)
+      if (reply.code !== '00') return refusal(reply)
+      const payload = reply.payload as JsonMap[]
+      const legs = payload.map((leg) => BookingModel.fromMap(leg))
+      if (direction === 'departure') this.connectingDepart = legs
+      else this.connectingReturn = legs
+      let allAdded = true
+      for (const leg of payload) {
+        const fee = Number.parseFloat(String(leg.extrafee ?? ''))
+        if (!Number.isFinite(fee)) {
+          allAdded = false
+          break
+        }
+        this.totalExtraFee += Math.trunc(fee)
+      }
+      if (allAdded) this.bookingType = 'inter'
+      this.notifyListeners()
+      return reply
+    } catch (error) {
+      return errorReply(error)
+    }
+  }
+
+  /** Books the new train of a schedule change; the booking becomes the departure and joins the inquiries. */
+  async postReroute(body: JsonMap): Promise<JsonMap> {
+    try {
+      const reply = await Mobile.postReroute(body)
+      if (reply.code !== '00') return refusal(reply)
+      const payload = reply.payload as JsonMap
+      const record = BookingModel.fromMap(payload)
+      this.bookingDepart = record
+      this.listInquiry.push(record)
+      const fee = Number.parseFloat(String(payload.extrafee ?? ''))
+      if (Number.isFinite(fee)) this.totalExtraFee += Math.trunc(fee)
+      this.bookingType = 'inter'
+      this.notifyListeners()
+      return reply
+    } catch (error) {
+      return errorReply(error)
+    }
+  }
+
   /** Reads a booking back with its payment deadline; an intercity payment discount becomes a price line. */
   async getCountDown(
     bookingCode: string,

@@ -34,6 +34,14 @@ export const Mobile = {
   postBookingRoundTrip(body: JsonMap, keys: Record<string, string>): Promise<JsonMap> {
     return Network().post('zarevave-mapp/mobile/round_trip', { body, bodyNotEncrypt: keys, header: {} })
   },
+  /** Both trains of a connecting journey in one request; one booking comes back per train. */
+  postBookingConnecting(body: JsonMap): Promise<JsonMap> {
+    return Network().post('zarevave-mapp/mobile/booking_connecting', { body })
+  },
+  /** The new booking of a schedule change; sent plain, its numbers as JSON numbers. */
+  postReroute(body: JsonMap): Promise<JsonMap> {
+    return Network().post('zarevave-mapp/mobile/reroute_single', { body, header: {}, useEncrypt: false })
+  },
   /** Records the fare reductions of a booking's passengers; sent plain. */
   updatePax(body: JsonMap): Promise<JsonMap> {
     return Network().post('zarevave-mapp/mobile/update_pax', { body, header: {}, useEncrypt: false })

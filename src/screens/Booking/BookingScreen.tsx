@@ -213,6 +213,15 @@ export function BookingScreen() {
             busTitle: (destination) => translate('bus.busTo', { destination }),
           }),
         },
+        reroute: () => {
+          const t = myTicket.selectedTicket
+          const record = (t.jsondata ?? {}) as JsonMap
+          return {
+            chosen: myTicket.reschedulePassengers,
+            oldPaxes: Array.isArray(record.paxes) ? (record.paxes as JsonMap[]) : [],
+            insuranceProducts: (code) => insurance.productsByClass[code],
+          }
+        },
         oldTicket: () => {
           const t = myTicket.selectedTicket
           return {

@@ -102,6 +102,7 @@ function harness(trainType = 'inter', pages = ['SearchResultAvailabilityTrainScr
         busTitle: (d) => d,
       }),
     },
+    reroute: () => ({ chosen: [], oldPaxes: [], insuranceProducts: () => undefined }),
     oldTicket: () => ({ bookingcode: '', trainname: '', paxes: [] }),
     pay: {
       inputs: () => {

@@ -13,6 +13,10 @@ import { ChangeNotifier } from '@/providers/ChangeNotifier'
 import { generateListService, type PendingAddOns } from './addOnServices'
 import type { Buyer, Encipher } from './bookingBodies'
 import {
+  bookConnectingTrainRound,
+  bookConnectingTrainSingle,
+  postBookingReroute,
+  type RerouteInputs,
   routineFor,
   type SubmissionDeps,
   type SubmissionOutcome,
@@ -129,6 +133,8 @@ export interface StepperDeps {
     pending: () => PendingAddOns
   }
   /** The paid ticket a schedule change replaces: its booking code, train and passengers' fares. */
+  /** The passengers who move in a schedule change, the paid trip's passenger records, the insurance offer. */
+  reroute: () => RerouteInputs
   oldTicket: () => { bookingcode: string; trainname: string; paxes: { idnum: string; amount: string }[] }
   /** What the pay action reads besides the booking: orders, points, service types, the lock. */
   pay: {
@@ -565,9 +571,15 @@ export class BookingStepper extends ChangeNotifier {
         case 'submitRoundTripLocal':
           outcome = await submitRoundTripLocal(deps, trainSelected)
           break
-        default:
-          // connecting journeys and schedule changes book through their own roads
-          outcome = { kind: 'failed', toasts: [{ title: 'Error !', message: 'errorMessageDefault' }] }
+        case 'bookConnectingTrainSingle':
+          outcome = await bookConnectingTrainSingle(deps, trainSelected)
+          break
+        case 'bookConnectingTrainRound':
+          outcome = await bookConnectingTrainRound(deps, trainSelected)
+          break
+        case 'postBookingReroute':
+          outcome = await postBookingReroute(deps, trainSelected, this.deps.reroute())
+          break
       }
     } catch (error) {
       this.deps.pay.reportFailure(error)

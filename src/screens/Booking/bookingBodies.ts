@@ -160,3 +160,132 @@ export function paxUpdateRow(pax: BookedPax, reduction: ReductionEntry): JsonMap
     peg_type: reduction.pegtype ?? null,
   }
 }
+
+/**
+ * The body of a connecting journey: both trains of one direction in one request. `kontrain` and
+ * `konbookcode` go as JSON null; the legs and passengers are enciphered here, value by value.
+ */
+export function connectingBody(
+  pair: JsonMap,
+  buyer: Buyer,
+  slots: readonly PassengerSlot[],
+  encipher: Encipher,
+): JsonMap {
+  const counts = passengerCounts(slots)
+  const legMap = (leg: JsonMap): JsonMap => {
+    const entries: Array<[string, string]> = [
+      ['propscheduleid', text(leg.propscheduleid)],
+      ['tripid', text(leg.tripid)],
+      ['orgid', text(leg.orgid)],
+      ['desid', text(leg.desid)],
+      ['orgcode', text(leg.orgcode)],
+      ['destcode', text(leg.destcode)],
+      ['tripdate', text(leg.tripdate)],
+      ['departdate', text(leg.departdatetime).split(' ')[0]],
+      ['noka', text(leg.noka)],
+      ['wagonclasscode', text(leg.wagonclasscode)],
+      ['wagonclassid', text(leg.wagonclassid)],
+      ['subclass', text(leg.subclass)],
+    ]
+    return Object.fromEntries(entries.map(([k, v]) => [k, encipher(v)]))
+  }
+  return {
+    extrafee: '0',
+    customername: buyer.fullname,
+    phone: buyer.msisdn,
+    email: buyer.email,
+    totpsgadult: counts.adults,
+    totpsgchild: '0',
+    totpsginfant: counts.infants,
+    kontrain: null,
+    konbookcode: null,
+    paxes: paxEntries(slots, encipher),
+    connectingtripdatas: [legMap(pair.schresponse as JsonMap), legMap(pair.schtransit as JsonMap)],
+  }
+}
+
+/** A passenger of the paid trip who moves to the new train. */
+export interface ReroutePassenger {
+  idNumber?: unknown
+  name?: unknown
+  psgtype?: unknown
+  ticketnum?: unknown
+}
+
+/**
+ * The body of a schedule change (sent plain, numbers as JSON numbers): the new train, and per moving
+ * passenger the ticket of the old trip, whether the old trip insured them, the new class's insurance
+ * amount and, for a passenger whose slot holds a reduction, that reduction.
+ */
+export function rerouteBody(
+  leg: JsonMap,
+  buyer: Buyer,
+  slots: readonly PassengerSlot[],
+  chosen: readonly ReroutePassenger[],
+  oldPaxes: readonly JsonMap[],
+  insuranceAmount: number,
+): JsonMap {
+  const paxes = chosen.map((p) => {
+    const old = oldPaxes.find((o) => text(o.idnum) === text(p.idNumber))
+    const entry: JsonMap = {
+      idnum: p.idNumber ?? null,
+      name: p.name ?? null,
+      psgtype: p.psgtype ?? null,
+      ticketnum: p.ticketnum ?? null,
+      ishaveinsurance: old !== undefined && old.asuransi !== undefined && old.asuransi !== null,
+      newinsuranceamount: insuranceAmount,
+    }
+    for (const slot of slots) {
+      if (text(slot.idNumber) !== text(p.idNumber) || !slot.isReduksi) continue
+      const r = ((slot.reduksi as ReductionEntry[])[0] ?? {}) as ReductionEntry & {
+        reductions?: { wagonclasscode?: unknown; reductionvalue?: unknown }
+      }
+      const red = r.reductions ?? {}
+      Object.assign(entry, {
+        idnumber: p.idNumber ?? null,
+        memberid: r.memberid ?? null,
+        memredcode: r.memredcode ?? null,
+        pegtype: r.pegtype ?? null,
+        reductionname: red.reductionname ?? null,
+        reductionamount: red.reductionamount ?? null,
+        reductionamounttype: red.reductionamounttype ?? null,
+        reductionid: red.reductionid ?? null,
+        wagonclasscode: red.wagonclasscode ?? null,
+        phonenumber: r.phonenumber ?? null,
+        reductionvalue: red.reductionvalue ?? null,
+      })
+    }
+    return entry
+  })
+  return {
+    propscheduleid: leg.propscheduleid ?? null,
+    tripid: leg.tripid ?? null,
+    orgcode: leg.orgcode ?? null,
+    destcode: leg.destcode ?? null,
+    orgid: leg.orgid ?? null,
+    desid: leg.desid ?? null,
+    tripdate: leg.tripdate ?? null,
+    departdate: departDate(leg.departdatetime),
+    noka: leg.noka ?? null,
+    extrafee: 0,
+    wagonclasscode: leg.wagonclasscode ?? null,
+    wagonclassid: leg.wagonclassid ?? null,
+    customername: buyer.fullname,
+    phone: buyer.phone,
+    email: buyer.email,
+    tickettype: 'R',
+    subclass: leg.subclass ?? null,
+    totpsgadult: slots.filter((s) => s.psgType === 'A').length,
+    totpsgchild: 0,
+    totpsginfant: slots.filter((s) => s.psgType === 'I').length,
+    paxes,
+  }
+}
+
+/** The insurance amount of the new class: the first product's fare, never below 0. */
+export function rerouteInsuranceAmount(products: readonly JsonMap[] | undefined): number {
+  const first = products?.[0]
+  if (!first) return 0
+  const n = Number(first.tarif ?? 0)
+  return Number.isFinite(n) && n > 0 ? n : 0
+}

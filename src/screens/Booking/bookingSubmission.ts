@@ -12,10 +12,14 @@ import { Static } from '@/utils/Static'
 import {
   type BookedPax,
   type Buyer,
+  connectingBody,
   type Encipher,
   oneLegBody,
   paxUpdateRow,
   type ReductionEntry,
+  type ReroutePassenger,
+  rerouteBody,
+  rerouteInsuranceAmount,
   roundTripBody,
 } from './bookingBodies'
 
@@ -268,4 +272,160 @@ export async function submitRoundTripLocal(
   if (!deadline) return { kind: 'failed', toasts }
   await storeDeadline(booking, deadline)
   return { kind: 'booked', deadline, reductionRefused: false, payload: payloads[1], toasts }
+}
+
+const legsOf = (reply: JsonMap) => (reply.payload as JsonMap[]) ?? []
+
+/** The reductions of each booked leg, each leg matched by its own origin. */
+async function reductionsOfLegs(deps: SubmissionDeps, legs: readonly JsonMap[]): Promise<Toast[]> {
+  const toasts: Toast[] = []
+  for (const leg of legs) {
+    toasts.push(
+      ...(await sendReductions(deps, text(leg.bookcode), (leg.paxes as JsonMap[]) ?? [], text(leg.orgcode))),
+    )
+  }
+  return toasts
+}
+
+/**
+ * Inquires the legs in order; the deadline comes from the last leg's inquiry. A refused inquiry of an
+ * earlier leg only adds its toast; a refused last one leaves no deadline.
+ */
+async function inquireLegs(
+  booking: BookingProvider,
+  legs: readonly JsonMap[],
+  toasts: Toast[],
+): Promise<string | undefined> {
+  let deadline: string | undefined
+  for (const [i, leg] of legs.entries()) {
+    const inquiry = await booking.getCountDown(text(leg.bookcode), 'inter')
+    if (inquiry.code !== '00') {
+      toasts.push({ title: 'Error !', message: text(inquiry.message) })
+      continue
+    }
+    if (i === legs.length - 1) deadline = deadlineText((inquiry.payload as JsonMap[])[0])
+  }
+  return deadline
+}
+
+/** A one-way journey of two trains with a change at the transit station, booked in one request. */
+export async function bookConnectingTrainSingle(
+  deps: SubmissionDeps,
+  trainSelected: JsonMap,
+): Promise<SubmissionOutcome> {
+  const { booking } = deps
+  const body = connectingBody(trainSelected.departure as JsonMap, deps.buyer, booking.listPsg, deps.encipher)
+  const reduced = hasReduction(booking.listPsg)
+  const reply = await booking.postBookingConnecting(body, 'departure')
+  if (reply.code !== '00')
+    return { kind: 'failed', toasts: [{ title: 'Error !', message: text(reply.message) }] }
+  const legs = legsOf(reply)
+  const toasts = reduced ? await reductionsOfLegs(deps, legs) : []
+  const deadline = await inquireLegs(booking, legs, toasts)
+  if (deadline === undefined) return { kind: 'failed', toasts }
+  await storeDeadline(booking, deadline)
+  return {
+    kind: 'booked',
+    deadline,
+    reductionRefused: booking.listReduction.includes(false),
+    payload: legs[legs.length - 1],
+    toasts,
+  }
+}
+
+/**
+ * One direction of a round trip that has a connecting journey: the pair in one request, or a single
+ * train through the one-leg booking. Returns the booked legs, or the toast of the refusal.
+ */
+async function bookDirection(
+  deps: SubmissionDeps,
+  choice: JsonMap,
+  kind: unknown,
+  direction: 'departure' | 'return',
+): Promise<{ legs: JsonMap[] } | { refused: Toast }> {
+  const { booking } = deps
+  if (kind === 'connecting') {
+    const body = connectingBody(choice, deps.buyer, booking.listPsg, deps.encipher)
+    const reply = await booking.postBookingConnecting(body, direction)
+    if (reply.code !== '00') return { refused: { title: 'Error !', message: text(reply.message) } }
+    return { legs: legsOf(reply) }
+  }
+  const body = oneLegBody(choice, deps.buyer, booking.listPsg, deps.encipher, { withTrainTypeCode: false })
+  const reply = await booking.postBooking(body, Static.keyBooking, 'inter')
+  if (reply.code !== '00')
+    return { refused: { title: 'errorMessage.errorBookReturn', message: text(reply.message) } }
+  return { legs: [reply.payload as JsonMap] }
+}
+
+/**
+ * A round trip where at least one direction is a connecting journey. The return is booked only after
+ * the outward direction is; the deadline is that of the return's last inquiry.
+ */
+export async function bookConnectingTrainRound(
+  deps: SubmissionDeps,
+  trainSelected: JsonMap,
+): Promise<SubmissionOutcome> {
+  const { booking } = deps
+  const reduced = hasReduction(booking.listPsg)
+  const outward = await bookDirection(
+    deps,
+    trainSelected.departure as JsonMap,
+    trainSelected.departureType,
+    'departure',
+  )
+  if ('refused' in outward) return { kind: 'failed', toasts: [outward.refused] }
+  const toasts = reduced ? await reductionsOfLegs(deps, outward.legs) : []
+  for (const leg of outward.legs) {
+    const inquiry = await booking.getCountDown(text(leg.bookcode), 'inter')
+    if (inquiry.code !== '00') toasts.push({ title: 'Error !', message: text(inquiry.message) })
+  }
+  const back = await bookDirection(deps, trainSelected.return as JsonMap, trainSelected.returnType, 'return')
+  if ('refused' in back) return { kind: 'failed', toasts: [...toasts, back.refused] }
+  if (reduced) toasts.push(...(await reductionsOfLegs(deps, back.legs)))
+  const deadline = await inquireLegs(booking, back.legs, toasts)
+  if (deadline === undefined) return { kind: 'failed', toasts }
+  await storeDeadline(booking, deadline)
+  return {
+    kind: 'booked',
+    deadline,
+    reductionRefused: booking.listReduction.includes(false),
+    payload: back.legs[back.legs.length - 1],
+    toasts,
+  }
+}
+
+/** What a schedule change reads besides the booking state. */
+export interface RerouteInputs {
+  /** The passengers of the paid trip who move, in the order they were chosen. */
+  chosen: readonly ReroutePassenger[]
+  /** The passenger records of the paid trip (an "asuransi" entry when the passenger was insured). */
+  oldPaxes: readonly JsonMap[]
+  /** The insurance products offered for a class code. */
+  insuranceProducts: (wagonclasscode: string) => readonly JsonMap[] | undefined
+}
+
+/**
+ * The new train of a schedule change. The reply carries the deadline itself: stored as received, shown
+ * in local time. No pax update and no inquiry follow; the reductions travel in the request.
+ */
+export async function postBookingReroute(
+  deps: SubmissionDeps,
+  trainSelected: JsonMap,
+  inputs: RerouteInputs,
+): Promise<SubmissionOutcome> {
+  const { booking } = deps
+  const leg = trainSelected.departure as JsonMap
+  const amount = rerouteInsuranceAmount(inputs.insuranceProducts(text(leg.wagonclasscode)))
+  const body = {
+    ...rerouteBody(leg, deps.buyer, booking.listPsg, inputs.chosen, inputs.oldPaxes, amount),
+    ...Static.keyBooking,
+  }
+  const reply = await booking.postReroute(body)
+  if (reply.code !== '00')
+    return { kind: 'failed', toasts: [{ title: 'Error !', message: text(reply.message) }] }
+  const payload = reply.payload as JsonMap
+  const raw = text(payload.booktimeoutonutc ?? payload.booktimeouton)
+  const deadline = deadlineText(payload)
+  await Storage.save(bookTimeOutOnKey, raw)
+  return { kind: 'booked', deadline, reductionRefused: false, payload, toasts: [] }
 }
