@@ -35,7 +35,7 @@ function direct(noka: string, cls: string, sub: string, n = 1): JsonMap {
   return { ...found.schedule, traintype: 'TARVO', traintypecode: 'KA' }
 }
 
-const slot = (psgType: string, fullname: string, idNumber: string): PassengerSlot => ({
+const slot = (psgType: 'A' | 'I', fullname: string, idNumber: string): PassengerSlot => ({
   ...emptySlot(psgType),
   fullname,
   idNumber,
