@@ -1,0 +1,267 @@
+/**
+ * The cart's rules without a view: each entry's payment deadline, the ticks and the selection they give,
+ * the checkout's fee lines, price lines and service codes, and the stored cart's read, delete and
+ * selection. Loaded with the cart only.
+ */
+import { Storage } from '@/app/utils/Storage'
+import { StorageKey } from '@/app/utils/StorageKey'
+import { BookingModel } from '@/models/BookingModel'
+import { Fee } from '@/models/PlatformFee/ReqFeeModel'
+import type { BookingProvider, CheckoutItem } from '@/providers/BookingProvider'
+import type { JsonMap } from '@/utils/json'
+import { intOf } from '@/utils/priceMath'
+
+/** The value of the select-all line. */
+export const ALL = 'All'
+
+const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v))
+const maps = (v: unknown): JsonMap[] =>
+  Array.isArray(v) ? v.filter((x): x is JsonMap => typeof x === 'object' && x !== null) : []
+const two = (n: number) => String(n).padStart(2, '0')
+
+/** A date-time in its standard text form in local time, e.g. 2024-05-01 17:15:00.000. */
+export function standardDateTime(d: Date): string {
+  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(
+    d.getMinutes(),
+  )}:${two(d.getSeconds())}.${String(d.getMilliseconds()).padStart(3, '0')}`
+}
+
+/** Reads a deadline text; a date-time without a zone is local time. */
+function parseDeadline(value: string): Date | null {
+  const t = value.trim()
+  if (t === '') return null
+  const d = new Date(/[zZ]|[+-]\d\d:?\d\d$/.test(t) ? t : t.replace(' ', 'T'))
+  return Number.isNaN(d.getTime()) ? null : d
+}
+
+/** An entry's payment deadline, local, in the standard text form; the empty text when it has none. */
+export function deadlineOf(entry: JsonMap): string {
+  const utc = text(entry.booktimeoutonutc)
+  const d = parseDeadline(utc !== '' ? utc : text(entry.booktimeouton))
+  return d ? standardDateTime(d) : ''
+}
+
+/** Whole seconds from `now` to the deadline text, cut toward zero (negative once it passed). */
+export function secondsUntil(deadline: string, now: Date): number {
+  const d = parseDeadline(deadline)
+  return d ? Math.trunc((d.getTime() - now.getTime()) / 1000) : 0
+}
+
+/** An entry can still be paid while its deadline is more than a second away. */
+export const isPayable = (entry: JsonMap, now: Date): boolean => secondsUntil(deadlineOf(entry), now) > 0
+
+/**
+ * What a change of the ticks means. `apply` is what the list must be set to ("all" to tick every option,
+ * a list of values, or nothing when the ticks stand); `ticked` is the selection's source.
+ */
+export function applyTicks(
+  previous: readonly string[],
+  next: readonly string[],
+): { apply: 'all' | string[] | null; ticked: string[] } {
+  const added = next.length > previous.length
+  if (next.includes(ALL)) {
+    if (added) return { apply: 'all', ticked: [...next] }
+    const rest = next.filter((v) => v !== ALL)
+    return { apply: rest, ticked: rest }
+  }
+  if (!added && previous.includes(ALL)) return { apply: [], ticked: [] }
+  return { apply: null, ticked: [...next] }
+}
+
+/** The ticked entries that can still be paid, in tick order, and the sum of their "totalPay". */
+export function selectionOf(
+  ticked: readonly string[],
+  entries: readonly JsonMap[],
+  now: Date,
+): { selected: JsonMap[]; total: number } {
+  const selected: JsonMap[] = []
+  let total = 0
+  for (const value of ticked) {
+    const entry = entries.find((e) => text(e.idCart) === value)
+    if (!entry || !isPayable(entry, now)) continue
+    selected.push(entry)
+    total += intOf(entry.totalPay)
+  }
+  return { selected, total }
+}
+
+/** One price line of the checkout, as `BookingProvider.addNewPrice` takes it. */
+export interface CartPriceLine {
+  amount: number
+  title: string
+  id: string
+  subtitle: string
+  subtitleParam?: Record<string, string>
+}
+
+export interface CheckoutPlan {
+  fees: Fee[]
+  serviceCodes: string[]
+  priceLines: CartPriceLine[]
+  checkoutItems: CheckoutItem[]
+}
+
+export interface CheckoutContext {
+  /** The service-type list of the master data; a code it lacks is left out. */
+  serviceTypes: readonly JsonMap[]
+}
+
+const EXTRA_FEE_CODES: Record<string, string> = {
+  qoala_insurance: 'QINS',
+  'protection-booking': 'INS',
+  tavola: 'CVU',
+}
+
+/** The extras that name a service of their own, by their "type". */
+const EXTRA_SERVICE_CODES: Record<string, string> = { insurance: 'INS', taxi: 'BLBR' }
+
+/** The train line of an entry and one line per extra. Throws on a malformed entry. */
+function priceLinesOf(entry: JsonMap): CartPriceLine[] {
+  const paycode = text(entry.paycode)
+  const paxes = maps(entry.paxes)
+  if (!Array.isArray(entry.paxes)) throw new TypeError('"paxes" is not a list')
+  const adults = paxes.filter((p) => p.psgtype === 'A').length
+  const infants = paxes.filter((p) => p.psgtype === 'I').length
+  const lines: CartPriceLine[] = [
+    {
+      amount: intOf(entry.netamount),
+      title: text(entry.trainname),
+      id: `cart-depart-train-${paycode}-${text(entry.idCart)}`,
+      subtitle: infants > 0 ? 'searchTrainScreen.passangerAnITtl' : 'searchTrainScreen.passangerAdultTtl',
+      subtitleParam: { A: String(adults), I: String(infants) },
+    },
+  ]
+  for (const extra of maps(entry.extraService)) {
+    const type = text(extra.type)
+    lines.push({
+      amount: intOf(extra.price),
+      title: text(extra.title),
+      subtitle: text(extra.subtitle),
+      id: type === 'taxi' ? text(extra.id) : `${type}-booking-${paycode}`,
+    })
+  }
+  return lines
+}
+
+/**
+ * The checkout of the ticked entries. Entries whose deadline passed after they were ticked are left
+ * out. The service codes come from each entry's own booking and ticked extras.
+ */
+export function checkoutPlan(selected: readonly JsonMap[], ctx: CheckoutContext, now: Date): CheckoutPlan {
+  const plan: CheckoutPlan = { fees: [], serviceCodes: [], priceLines: [], checkoutItems: [] }
+  const known = new Set(ctx.serviceTypes.map((s) => text(s.code)))
+  const addCode = (code: string) => {
+    if (known.has(code)) plan.serviceCodes.push(code)
+  }
+  for (const entry of selected) {
+    if (!isPayable(entry, now)) continue
+    const extras = maps(entry.extraService)
+    const items = maps(entry.listCheckout) as unknown as CheckoutItem[]
+    for (const extra of extras) {
+      const code = text(extra.type) === 'taxi' ? 'BLBR' : EXTRA_FEE_CODES[text(extra.id)]
+      if (code) plan.fees.push(new Fee(intOf(extra.price), null, code))
+    }
+    for (const item of items)
+      if (item.type === 'bus') plan.fees.push(new Fee(intOf(item.data?.netamount), null, 'DMR'))
+    const typeTicket = text(entry.typeTicket)
+    if (typeTicket === 'inter' || typeTicket === 'connecting')
+      plan.fees.push(new Fee(intOf(entry.netamount), null, 'KAJJ'))
+
+    addCode(typeTicket === 'inter' ? 'KAJJ' : 'LOCAL')
+    const extraCodes = new Set(extras.map((x) => EXTRA_SERVICE_CODES[text(x.type)]).filter(Boolean))
+    if (items.some((i) => i.type === 'bus')) extraCodes.add('DMR')
+    for (const code of ['INS', 'BLBR', 'DMR']) if (extraCodes.has(code)) addCode(code)
+
+    try {
+      const lines = priceLinesOf(entry)
+      plan.priceLines.push(...lines)
+      plan.checkoutItems.push(...items)
+    } catch (error) {
+      console.debug('cart entry left out of the price lines', error)
+    }
+  }
+  return plan
+}
+
+// ---- the stored cart ----
+
+async function readList(key: string): Promise<JsonMap[] | null> {
+  const raw = await Storage.get(key)
+  if (raw === undefined || raw === null || raw === '') return []
+  const value: unknown = JSON.parse(raw)
+  if (!Array.isArray(value)) throw new TypeError(`${key} is not a list`)
+  return maps(value)
+}
+
+/** Loads the member's own stored entries into the cart list; a store that cannot be read leaves it. */
+export async function getDataLocalCart(booking: BookingProvider, memberid: string): Promise<JsonMap[]> {
+  try {
+    const all = (await readList(StorageKey.cartOrderStorageKey)) ?? []
+    booking.dataLocalCart = all.filter((e) => text(e.memberid) === memberid)
+    booking.notifyListeners()
+    return booking.dataLocalCart
+  } catch (error) {
+    console.debug('cart could not be read', error)
+    return []
+  }
+}
+
+const matchesDeadline = (entry: JsonMap, deadline: string): boolean =>
+  text(entry.booktimeouton).replace('T', ' ') === deadline ||
+  text(entry.booktimeoutonutc) === deadline ||
+  deadlineOf(entry) === deadline
+
+/**
+ * Removes the stored entries with this deadline, and the first stored departure and return booking of
+ * the first one's booking code. Nothing changes when no entry has it.
+ */
+export async function deleteCartByValue(booking: BookingProvider, deadline: string): Promise<JsonMap[]> {
+  try {
+    const stored = (await readList(StorageKey.cartOrderStorageKey)) ?? []
+    const first = stored.find((e) => matchesDeadline(e, deadline))
+    if (!first) return booking.dataLocalCart
+    const bookcode = text(first.bookcode)
+    const dropFirst = (list: JsonMap[]) => {
+      const at = list.findIndex((b) => text(b.bookcode) === bookcode)
+      return at < 0 ? list : [...list.slice(0, at), ...list.slice(at + 1)]
+    }
+    const depart = dropFirst((await readList(StorageKey.cartBookingDepartStorageKey)) ?? [])
+    const back = dropFirst((await readList(StorageKey.cartBookingReturnStorageKey)) ?? [])
+    const kept = stored.filter((e) => !matchesDeadline(e, deadline))
+    await Storage.save(StorageKey.cartOrderStorageKey, JSON.stringify(kept))
+    await Storage.save(StorageKey.cartBookingDepartStorageKey, JSON.stringify(depart))
+    await Storage.save(StorageKey.cartBookingReturnStorageKey, JSON.stringify(back))
+    booking.dataLocalCart = booking.dataLocalCart.filter((e) => !matchesDeadline(e, deadline))
+    booking.notifyListeners()
+  } catch (error) {
+    console.debug('cart entry could not be removed', error)
+  }
+  return booking.dataLocalCart
+}
+
+/** Keeps the checkout's entries and items and rebuilds the bookings of the selection from storage. */
+export async function updateDataCartSelected(
+  booking: BookingProvider,
+  selected: JsonMap[],
+  checkoutItems: CheckoutItem[],
+): Promise<JsonMap[]> {
+  booking.dataCartSelected = selected
+  booking.listCheckout = checkoutItems
+  const codes = new Set(selected.map((e) => text(e.bookcode)))
+  const bookingsOf = async (key: string) => {
+    try {
+      return ((await readList(key)) ?? [])
+        .filter((b) => codes.has(text(b.bookcode)))
+        .map((b) => BookingModel.fromMap(b))
+    } catch (error) {
+      console.debug('stored cart bookings could not be read', error)
+      return []
+    }
+  }
+  booking.listTrain = {
+    depart: await bookingsOf(StorageKey.cartBookingDepartStorageKey),
+    return: await bookingsOf(StorageKey.cartBookingReturnStorageKey),
+  }
+  booking.notifyListeners()
+  return booking.dataLocalCart
+}
