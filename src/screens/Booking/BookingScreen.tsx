@@ -162,6 +162,40 @@ export function BookingScreen() {
           ),
           'tokenExpired',
         ),
+      changeSchedule: ({ onContinue, onDecline }) =>
+        dialog(
+          () => (
+            <ModalOptionWidget
+              title="detailTicketScreen.changeSchedule"
+              textAlign="start"
+              textButtonTop="ButtonText.Yalanjutkan"
+              textButtonBottom="helpCenterScreen.button.decline"
+              descriptionWidget={
+                <div class={styles.rescheduleNotice}>
+                  <TextWidget
+                    as="p"
+                    text="changeSchedule.descTop"
+                    type="b1"
+                    weight="regular"
+                    textAlign="start"
+                  />
+                  <ol class={styles.rescheduleSteps}>
+                    {['changeSchedule.stepOne', 'changeSchedule.stepTwo', 'changeSchedule.stepThree'].map(
+                      (key) => (
+                        <li key={key}>
+                          <TextWidget text={key} type="b1" weight="regular" textAlign="start" />
+                        </li>
+                      ),
+                    )}
+                  </ol>
+                </div>
+              }
+              onPressButtonTop={onContinue}
+              onPressButtonBottom={onDecline}
+            />
+          ),
+          'changeSchedule',
+        ),
       reductionFailed: (payload, { onSubmit, onCancelled }) =>
         dialog(
           () => (

@@ -120,6 +120,7 @@ function harness(trainType = 'inter', pages = ['SearchResultAvailabilityTrainScr
       sessionExpired: (onBack) => dialog('session', { onBack }),
       tokenExpired: (onLogin) => dialog('token', { onLogin }),
       reductionFailed: (_p, a) => dialog('reduction', a),
+      changeSchedule: (a) => dialog('changeSchedule', a),
     },
     toast: ({ message }) => toasts.push(message),
     encipher: (v) => v,
@@ -448,5 +449,28 @@ describe('the pay hand-off', () => {
       (v) => ` ${v.slice(0, 6)}\n${v.slice(6)} `,
     )
     expect(text).toBe('paycode=99,netamount=0,shiftid=null')
+  })
+})
+
+describe('paying a schedule change', () => {
+  it('the pay button shows the notice first; declining sends nothing, continuing hands off', async () => {
+    const h = harness()
+    const deps = (h.stepper as unknown as { deps: StepperDeps }).deps
+    deps.schedule.formSearchSchedule = { reroute: true }
+    h.booking.isTncChecked = true
+    let handedOff = 0
+    h.stepper.onSubmitPayItem = async () => {
+      handedOff++
+    }
+    await h.stepper.onPay()
+    expect([h.opened, handedOff]).toEqual([['changeSchedule'], 0])
+    h.actions.changeSchedule.onDecline()
+    expect([h.closed, handedOff]).toEqual([['changeSchedule'], 0])
+    await h.stepper.onPay()
+    await h.actions.changeSchedule.onContinue()
+    expect(handedOff).toBe(1)
+    deps.schedule.formSearchSchedule = { reroute: false }
+    await h.stepper.onPay()
+    expect([h.opened.length, handedOff]).toEqual([2, 2])
   })
 })

@@ -99,6 +99,8 @@ export interface StepperDialogs {
   tokenExpired(onLogin: () => void): DialogHandle
   /** A reduction was refused: go on without it (`onSubmit`), or the dialog cancelled the booking. */
   reductionFailed(payload: JsonMap, actions: { onSubmit: () => void; onCancelled: () => void }): DialogHandle
+  /** The notice before a schedule change is paid: go on to the checkout, or decline. */
+  changeSchedule(actions: { onContinue: () => Promise<void>; onDecline: () => void }): DialogHandle
 }
 
 /** The other holders the stepper resets or reads; the app's own ones in the screen. */
@@ -362,7 +364,20 @@ export class BookingStepper extends ChangeNotifier {
       this.deps.toast({ title: 'Error!', message: 'requiredTermCondition' })
       return
     }
+    if (this.deps.schedule.formSearchSchedule.reroute === true) {
+      this.handleClickChangeSchedule()
+      return
+    }
     await this.onSubmitPayItem()
+  }
+
+  /** A schedule change is paid only once the traveller has read how it works; declining sends nothing. */
+  handleClickChangeSchedule(): DialogHandle {
+    const dialog = this.deps.dialogs.changeSchedule({
+      onContinue: () => this.onSubmitPayItem(),
+      onDecline: () => dialog.close(),
+    })
+    return dialog
   }
 
   /** Hands the purchase to payment, or checks a purchase that costs nothing out at once. */
