@@ -57,7 +57,7 @@ export function CartScreen() {
           <TextWidget text="cart.title" type="s1" weight="bold" textAlign="left" />
           {entries.length === 0 ? (
             <EmptyStandardCardWidget
-              image="assets/images/passanger/passangerEmpty.png"
+              image="assets/svg/emptyState/emptyImage.svg"
               title="cart.empty"
               description="cart.emptyDesc"
               imageSize={210}
