@@ -16,6 +16,7 @@ import { registerMyTickets } from './myTickets'
 import { registerPayment, registerPaymentWallet } from './payment'
 import { registerPlatformFee } from './platformFee'
 import { registerProfileChanges } from './profileChanges'
+import { registerQris } from './qris'
 import { registerReduction } from './reduction'
 import { registerSavedPassengers } from './savedPassengers'
 import { registerSchedule, registerSchedulePelka } from './schedule'
@@ -54,6 +55,7 @@ export const services: Array<[typeUrl: string, register: ServiceRegistrar]> = [
   ['middleware', registerBookingSeats],
   ['midpelka', registerBookingSeats],
   ['middleware', registerPayment],
+  ['middleware', registerQris],
   ['middleware', registerCoreMiddleware],
   ['midpelka', registerCorePelka],
   ['ppob', registerCorePpob],

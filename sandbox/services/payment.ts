@@ -28,7 +28,8 @@ import { balanceText, walletBalance } from './wallet'
  * Stand-in control (tests only): POST /api/middleware/standin-control/payment
  * {refuseCheckout?: {code, message}} refuses the next checkout with that reply;
  * {paid: commonPaycode} marks that order paid and sends "00" to the sockets its member subscribed;
- * {cardBlocked: phone} sends a card-blocked message to that member's direct-debit sockets.
+ * {cardBlocked: phone} sends a card-blocked message to that member's direct-debit sockets;
+ * {qrisOpen: boolean} opens the QRIS category (under maintenance otherwise).
  */
 
 type Plain = Record<string, unknown>
@@ -44,6 +45,8 @@ export interface Order {
 
 interface PaymentControl {
   refuseCheckout?: { code: string; message: string } | null
+  /** The QRIS category is open (it is under maintenance by default). */
+  qrisOpen?: boolean
 }
 
 type SocketKind = 'ovo' | 'mandiri'
@@ -63,6 +66,8 @@ const PAY_TYPE_CODES: Record<string, string> = {
   '311': 'VABCA',
   '312': 'ATM',
   '401': 'MANDIRIDIRECTDEBIT',
+  '601': 'QRIS',
+  '602': 'QRISMANDIRI',
 }
 
 function phoneOf(memberid: unknown): string {
@@ -190,6 +195,7 @@ export const registerPayment: ServiceRegistrar = (router: Hono, ctx) => {
     }
     if (typeof body.cardBlocked === 'string')
       send('mandiri', body.cardBlocked, { code: '05', action: 'payment', message: 'CARD BLOCKED BY BANK' })
+    if (typeof body.qrisOpen === 'boolean') control(ctx).qrisOpen = body.qrisOpen
     if ('refuseCheckout' in body)
       control(ctx).refuseCheckout = body.refuseCheckout as PaymentControl['refuseCheckout']
     return c.json({ ok: true })
@@ -197,7 +203,13 @@ export const registerPayment: ServiceRegistrar = (router: Hono, ctx) => {
 
   router.get('/mid-info/access/payment-info/payment-category-list', (c) => {
     if (c.req.query('serviceType') === undefined) return reply(c, '99', 'serviceType is required')
-    return reply(c, '00', 'Success', catalogue.categories)
+    const open = control(ctx).qrisOpen === true
+    return reply(
+      c,
+      '00',
+      'Success',
+      catalogue.categories.map((k) => (open && k.Code === 'QRIS' ? { ...k, STATUS: '1' } : k)),
+    )
   })
 
   router.get('/mid-info/access/payment-info/payment-method-list', (c) => {

@@ -31,6 +31,10 @@ const OTHER_SETTINGS = {
   keyBookingLocal: ['VITE_KEY_BOOKING_LOCAL', 'secret', () => import.meta.env.VITE_KEY_BOOKING_LOCAL],
   /** The travel-insurance partner's platform token, sent inside each insurance checkout item. */
   insuranceToken: ['VITE_INSURANCE_TOKEN', 'secret', () => import.meta.env.VITE_INSURANCE_TOKEN],
+  /** The HMAC key of the QRIS code request (used as it stands, letter case included). */
+  qrisSigningKey: ['VITE_QRIS_SIGNING_KEY', 'secret', () => import.meta.env.VITE_QRIS_SIGNING_KEY],
+  /** The text that opens the QRIS code request's signing text. */
+  qrisSigningPrefix: ['VITE_QRIS_SIGNING_PREFIX', 'secret', () => import.meta.env.VITE_QRIS_SIGNING_PREFIX],
 } as const satisfies Record<string, readonly [string, SettingKind, () => string | undefined]>
 
 export type SettingName = ServiceSettingName | keyof typeof OTHER_SETTINGS

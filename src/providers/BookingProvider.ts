@@ -14,6 +14,7 @@ import { Tickets } from '@/models/DetailTicketModelResponse'
 import { Payment } from '@/models/Payment'
 import type { ReqFeeModel } from '@/models/PlatformFee/ReqFeeModel'
 import { ResFeeModel } from '@/models/PlatformFee/ResFeeModel'
+import type { QrisDataModel } from '@/models/QrisDataModel'
 import type { TicketModel } from '@/models/TicketModel'
 import { HelperUtils } from '@/utils/HelperUtils'
 import { formatYmd } from '@/utils/json'
@@ -213,7 +214,8 @@ export class BookingProvider extends ChangeNotifier {
     isLoading: false,
     isError: false,
   }
-  qrisData: JsonMap = {}
+  /** The current QR payment; replaced by the next one, kept through a purchase reset. */
+  qrisData: QrisDataModel = {}
   paymentCode = ''
   /** The signed-in member's cart entries as last read (the home header shows their count). */
   dataLocalCart: JsonMap[] = []
@@ -242,6 +244,33 @@ export class BookingProvider extends ChangeNotifier {
   isTncChecked = false
   platformFeeState = new BaseState<ResFeeModel>(StatusState.initial)
   qrisFinnetState = new BaseState<JsonMap>(StatusState.initial)
+
+  // ---- QR payments (the request code loads with the first QR payment) ----
+
+  updateQrisData(record: QrisDataModel): void {
+    this.qrisData = record
+    this.notifyListeners()
+  }
+
+  /** The signed "qris" code request; a "00" reply becomes `qrisData`. */
+  async payWithQRIS(body: Record<string, string>): Promise<JsonMap> {
+    try {
+      const qris = await import('./bookingQris')
+      return await qris.payWithQRIS(this, body, qris.appQrisDeps())
+    } catch (error) {
+      return errorReply(error)
+    }
+  }
+
+  /** The Mandiri QRIS code request; a "00" reply becomes `qrisData`. */
+  async payWithQRISMandiri(body: Record<string, string>): Promise<JsonMap> {
+    try {
+      const qris = await import('./bookingQris')
+      return await qris.payWithQRISMandiri(this, body, qris.appQrisDeps())
+    } catch (error) {
+      return errorReply(error)
+    }
+  }
 
   // ---- the purchase's deadline and dialogs ----
 

@@ -18,6 +18,8 @@ import { RecordingMarketing } from '@/platform/marketing/memory'
 import { marketingPort } from '@/platform/marketing/types'
 import { RecordingMonitoring } from '@/platform/monitoring/memory'
 import { monitoringPort } from '@/platform/monitoring/types'
+import { MemoryPicture } from '@/platform/picture/memory'
+import { picturePort } from '@/platform/picture/types'
 import { MemoryPush } from '@/platform/push/memory'
 import { pushPort } from '@/platform/push/types'
 import { RecordingScreenCapture } from '@/platform/screenCapture/memory'
@@ -34,6 +36,7 @@ export function installMemoryAppServicePorts(): void {
   pushPort.set(new MemoryPush())
   socketPort.set(new MemorySocket())
   clipboardPort.set(new MemoryClipboard())
+  picturePort.set(new MemoryPicture())
   localNotificationsPort.set(new MemoryLocalNotifications())
   huaweiPushPort.set(new MemoryHuaweiPush())
   linkSource.set(new MemoryLinkSource())

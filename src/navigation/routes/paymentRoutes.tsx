@@ -12,6 +12,7 @@ const VirtualAccountPaymentScreen = lazyScreen(
   () => import('@/screens/Payment/VirtualAccountPaymentScreen'),
   'VirtualAccountPaymentScreen',
 )
+const CodeQrisScreen = lazyScreen(() => import('@/screens/Payment/CodeQrisScreen'), 'CodeQrisScreen')
 
 /** Routes of payment. Screens not built yet open a placeholder that names the route. */
 export const paymentRoutes: RouteTable = {
@@ -29,7 +30,7 @@ export const paymentRoutes: RouteTable = {
       return {}
     },
   }),
-  CodeQrisScreen: page(later, { settings: true }),
+  CodeQrisScreen: page(CodeQrisScreen, { settings: true }),
   EWalletDetailScreen: slide(later, { settings: true }),
   PaymentWithPaylaterScreen: slide(later),
   LinkAjaWaitingPaymentScreen: slide(later, { props: (a) => ({ url: argText(a) }) }),

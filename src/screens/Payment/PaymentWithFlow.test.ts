@@ -59,6 +59,7 @@ function harness(
     isReroute: () => false,
     tripInsured: () => false,
     signedInPhone: () => '081234567890',
+    unitCode: () => 'TARVOAPP',
     socket,
     socketUrls: { ovo: 'ws://ovo', mandiri: 'ws://mandiri' },
     toastError: (m) => h.toasts.push(m),
@@ -135,7 +136,7 @@ describe('the pay step', () => {
 
   it.each([
     ['a refused checkout', 'ATM', { code: '05', message: 'Transaksi ditolak' }, 'Transaksi ditolak'],
-    ['a channel that has no starter', 'QRIS', undefined, 'paymentMethod.channelUnavailable'],
+    ['a channel that has no starter', 'CREDITCARD', undefined, 'paymentMethod.channelUnavailable'],
   ])('%s shows its toast and frees the button', async (_name, code, checkout, toast) => {
     const h = harness({ paytypecode: code }, [trainItem()], { checkout })
     await h.flow.onCheckout()
@@ -147,6 +148,59 @@ describe('the pay step', () => {
     h.flow.isLoading = true
     await h.flow.onCheckout()
     expect(h.sent).toEqual([])
+  })
+})
+
+describe('the QRIS channels', () => {
+  const item = (paysource: string): CheckoutItem => ({
+    type: 'booking',
+    data: { paycode: 'P1', netamount: 250000.75, paysource },
+  })
+
+  it.each([
+    ['a train', 'KELBO', [['reset'], ['replace', 'CodeQrisScreen', { trainName: '', validUntil: '' }]]],
+    [
+      'a parcel delivery',
+      'DRAVOPU',
+      [['reset'], ['replace', 'CodeQrisScreen', { trainName: 'Pengiriman Barang', validUntil: '' }]],
+    ],
+    ['a bill', 'AYO', [['reset'], ['replace', 'WaitingPaymentScreen']]],
+  ])('%s paid by either channel ends on its page', async (_name, paysource, routes) => {
+    for (const code of ['QRIS', 'QRISMANDIRI']) {
+      const h = harness({ paytypecode: code }, [item(paysource)], {
+        checkout: { code: '00', payload: { commonPaycode: '77001', aggregateNetAmount: 250000.75 } },
+      })
+      const bodies: Record<string, string>[] = []
+      h.booking.payWithQRIS = async (body) => {
+        bodies.push(body)
+        return { code: '00' }
+      }
+      h.booking.payWithQRISMandiri = async (body) => {
+        bodies.push(body)
+        return { code: '00' }
+      }
+      await h.flow.onCheckout()
+      await vi.waitFor(() => expect(h.routes).toEqual(routes))
+      expect(bodies).toEqual([
+        code === 'QRIS'
+          ? {
+              unitcode: 'TARVOAPP',
+              shiftid: '910759',
+              phonenumber: '081234567890',
+              paymentcode: '77001',
+              amount: '250000',
+            }
+          : { commonPaycode: '77001', amount: '250000' },
+      ])
+      expect([h.flow.isLoading, h.toasts]).toEqual([false, []])
+    }
+  })
+
+  it('a refused code request shows its message and stays on the payment screen', async () => {
+    const h = harness({ paytypecode: 'QRIS' }, [trainItem()])
+    h.booking.payWithQRIS = async () => ({ code: '-1', message: 'Gagal membuat QRIS' })
+    await h.flow.onCheckout()
+    expect([h.toasts, h.flow.isLoading, h.routes]).toEqual([['Gagal membuat QRIS'], false, []])
   })
 })
 

@@ -10,6 +10,7 @@ import type { BookingProvider } from '@/providers/BookingProvider'
 import { ChangeNotifier } from '@/providers/ChangeNotifier'
 import { encipheredCheckoutItem } from '@/utils/checkoutItemText'
 import { generateShiftId } from '@/utils/paymentEnv'
+import { wholeAmountText } from '@/utils/wholeAmountText'
 
 export interface PaymentWithDeps {
   booking: BookingProvider
@@ -23,6 +24,8 @@ export interface PaymentWithDeps {
   isReroute(): boolean
   tripInsured(): boolean
   signedInPhone(): string
+  /** The app's unit code at the ticketing back end. */
+  unitCode(): string
   socket: SocketPort
   socketUrls: { ovo: string; mandiri: string }
   toastError(message: string): void
@@ -218,6 +221,14 @@ export class PaymentWithFlow extends ChangeNotifier {
         await this.onRedirectSuccess()
         return
       }
+      if (lower === 'qris') {
+        await this.onPayWithQRIS(payload, paysource)
+        return
+      }
+      if (lower === 'qrismandiri') {
+        void this.onPayWithQRISMandiri(payload, paysource)
+        return
+      }
       if (lower === 'ovo' || lower === 'mandiridirectdebit') {
         // the partner confirms on its own; the status socket ends the wait
         return
@@ -226,6 +237,51 @@ export class PaymentWithFlow extends ChangeNotifier {
     } catch (error) {
       this.release(error instanceof Error ? error.message : String(error))
     }
+  }
+
+  /** The "qris" channel: the signed code request, then the QR page (or the bill waiting page). */
+  async onPayWithQRIS(data: JsonMap, paysource: string): Promise<void> {
+    this.isLoading = true
+    this.notifyListeners()
+    const body: Record<string, string> = {
+      unitcode: this.deps.unitCode(),
+      shiftid: generateShiftId({ typeTransaction: String(data.transactionType ?? 'TARVO') }),
+      phonenumber: this.deps.signedInPhone(),
+      paymentcode: String(data.commonPaycode ?? ''),
+      amount: wholeAmountText(data.aggregateNetAmount),
+    }
+    await this.qrisHandOver(await this.deps.booking.payWithQRIS(body), paysource)
+  }
+
+  /** The Mandiri QRIS channel; the hand-over runs when the reply arrives. */
+  async onPayWithQRISMandiri(data: JsonMap, paysource: string): Promise<void> {
+    this.isLoading = true
+    this.notifyListeners()
+    const reply = await this.deps.booking.payWithQRISMandiri({
+      commonPaycode: String(data.commonPaycode ?? ''),
+      amount: wholeAmountText(data.aggregateNetAmount),
+    })
+    await this.qrisHandOver(reply, paysource)
+  }
+
+  /** Bills and top-ups wait on their own page; everything else shows the code. */
+  private async qrisHandOver(reply: JsonMap, paysource: string): Promise<void> {
+    this.isLoading = false
+    this.notifyListeners()
+    if (String(reply.code) !== '00') {
+      this.deps.toastError(String(reply.message ?? ''))
+      return
+    }
+    if (paysource === 'AYO') {
+      void this.onRedirectSuccess({ redirect: false })
+      void this.deps.navigator.pushReplacementNamed('WaitingPaymentScreen')
+      return
+    }
+    await this.onRedirectSuccess({ redirect: false })
+    void this.deps.navigator.pushReplacementNamed('CodeQrisScreen', {
+      trainName: paysource === 'DRAVOPU' ? 'Pengiriman Barang' : '',
+      validUntil: '',
+    })
   }
 
   /**

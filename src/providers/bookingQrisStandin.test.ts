@@ -1,0 +1,74 @@
+import { beforeEach, describe, expect, it } from 'vitest'
+import { Storage } from '@/app/utils/Storage'
+import { Network } from '@/config/Network'
+import { useStandIn } from '@/test/standin'
+import { encipheredCheckoutItem } from '@/utils/checkoutItemText'
+import { bookingsOf } from '../../sandbox/services/booking'
+import { BookingProvider } from './BookingProvider'
+import { appQrisDeps, payWithQRIS } from './bookingQris'
+
+const standin = useStandIn()
+
+async function checkedOut(b: BookingProvider): Promise<string> {
+  bookingsOf(standin.ctx).set('BKQ1', {
+    bookcode: 'BKQ1',
+    noka: '7',
+    propscheduleid: 'P',
+    subclass: 'A',
+    seats: 1,
+    transactiontype: 'TARVO',
+    cancelled: false,
+    record: { bookcode: 'BKQ1', paycode: '9900000000071', netamount: 250000, bookingstatus: '0' },
+  })
+  const reply = await b.postCheckout([
+    encipheredCheckoutItem(
+      { paycode: '9900000000071', netamount: 250000, paysource: 'KELBO', paytypecode: 'QRIS' },
+      Network.encryptor,
+    ),
+  ])
+  return String((reply.payload as { commonPaycode: string }).commonPaycode)
+}
+
+const body = (paymentcode: string, amount = '250000') => ({
+  unitcode: 'TARVOAPP',
+  shiftid: '910759',
+  phonenumber: '081234567890',
+  paymentcode,
+  amount,
+})
+
+describe('QRIS against the stand-in', () => {
+  beforeEach(async () => {
+    await standin.signIn({ memberid: 101 })
+  })
+
+  it('the signed request gets the order code, which becomes the stored record', async () => {
+    const b = new BookingProvider()
+    const code = await checkedOut(b)
+    const reply = await b.payWithQRIS(body(code))
+    expect(reply.code).toBe('00')
+    expect(b.qrisData).toMatchObject({ type: 'static', provider: 'Qris ESPAY', amount: '250000' })
+    expect(b.qrisData.qrContent).toContain(code)
+    expect(JSON.parse((await Storage.get('qrisDataStorageKey')) ?? '{}').qrContent).toBe(b.qrisData.qrContent)
+  })
+
+  it('a request signed with another key is refused and nothing is kept', async () => {
+    const b = new BookingProvider()
+    const code = await checkedOut(b)
+    const deps = appQrisDeps()
+    const reply = await payWithQRIS(b, body(code), {
+      ...deps,
+      signing: () => ({ ...deps.signing(), key: 'another-key' }),
+    })
+    expect(reply.code).toBe('41')
+    expect(b.qrisData).toEqual({})
+  })
+
+  it('Mandiri answers its code for the order and its amount only', async () => {
+    const b = new BookingProvider()
+    const code = await checkedOut(b)
+    expect((await b.payWithQRISMandiri({ commonPaycode: code, amount: '1' })).code).toBe('02')
+    expect((await b.payWithQRISMandiri({ commonPaycode: code, amount: '250000' })).code).toBe('00')
+    expect(b.qrisData).toMatchObject({ provider: 'Qris Mandiri', paycode: code })
+  })
+})
