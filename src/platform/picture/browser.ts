@@ -4,7 +4,7 @@ import type { PicturePort } from './types'
 export class BrowserPicture implements PicturePort {
   async capture(element: HTMLElement): Promise<Blob | undefined> {
     const { toBlob } = await import('html-to-image')
-    return (await toBlob(element, { pixelRatio: 2, backgroundColor: '#ffffff' })) ?? undefined
+    return (await toBlob(element, { pixelRatio: 2, backgroundColor: 'white' })) ?? undefined
   }
 
   async save(png: Blob, name: string): Promise<boolean> {
