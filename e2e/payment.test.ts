@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs'
 import type { Page } from '@playwright/test'
 import { booking, bookTwoAdults, next, openBooking, stepAt } from './bookingFlow'
 import { accounts, expect, signIn, test } from './fixtures'
@@ -205,4 +206,68 @@ test("a blocked card reported on the direct-debit socket shows the bank's messag
   })
   await expect(page.getByText('CARD BLOCKED BY BANK')).toBeVisible()
   await expect(button).toBeEnabled()
+})
+
+test("QRIS shows a code that decodes to the order's QR text and saves it as a PNG", async ({ page }) => {
+  await signIn(page)
+  await page.request.post('/api/middleware/standin-control/payment', { data: { qrisOpen: true } })
+  const choice = await startCheckout(page)
+  await choice.getByRole('button', { name: 'QRIS', exact: true }).click()
+  const pay = page.locator(visible('PaymentWithScreen'))
+  await pay.getByRole('button', { name: /BAYAR DENGAN QRIS/i }).click()
+
+  const qr = page.locator(visible('CodeQrisScreen'))
+  await expect(qr.getByText(/Rp\s?250\.000/)).toBeVisible()
+  const code = qr.getByRole('img', { name: 'Kode QRIS' })
+  await expect(code).toHaveAttribute('data-qr', 'ready')
+  await page.screenshot({ path: test.info().outputPath('qris-id.png'), fullPage: true })
+  const decoded = await page.evaluate(async () => {
+    const svg = document.querySelector('[data-route="CodeQrisScreen"] svg[data-qr="ready"]') as SVGSVGElement
+    const image = new Image()
+    image.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(new XMLSerializer().serializeToString(svg))}`
+    await image.decode()
+    const canvas = document.createElement('canvas')
+    canvas.width = 400
+    canvas.height = 400
+    const g = canvas.getContext('2d') as CanvasRenderingContext2D
+    g.fillStyle = '#fff'
+    g.fillRect(0, 0, 400, 400)
+    g.drawImage(image, 0, 0, 400, 400)
+    return Array.from(g.getImageData(0, 0, 400, 400).data)
+  })
+  const jsQR = (await import('jsqr')).default
+  const read = jsQR(Uint8ClampedArray.from(decoded), 400, 400)
+  expect(read?.data).toMatch(/^000201010212.*5406250000.*5802ID.*6304[0-9A-F]{4}$/)
+
+  const download = page.waitForEvent('download')
+  await qr.getByRole('button', { name: 'UNDUH QRIS' }).click()
+  const file = await download
+  expect(file.suggestedFilename()).toMatch(/^QRIS-\d{16}\.png$/)
+  const bytes = readFileSync(await file.path())
+  expect([...bytes.subarray(0, 4)]).toEqual([0x89, 0x50, 0x4e, 0x47])
+  await expect(page.getByText('Berhasil Diunduh')).toBeVisible()
+  await expect(page.locator(visible('HomeScreen'))).toBeVisible()
+})
+
+test('QRIS Mandiri in English shows its code page at 360 by 800', async ({ page }) => {
+  await page.goto('/')
+  await page.getByRole('button', { name: 'Ganti bahasa, saat ini ID' }).click()
+  await page.getByRole('radiogroup', { name: 'Pilih Bahasa' }).getByRole('radio', { name: 'English' }).click()
+  await expect(page.getByRole('button', { name: 'Sign in', exact: true })).toBeVisible()
+  await signIn(page, accounts.demo, { via: 'session' })
+  await page.request.post('/api/middleware/standin-control/payment', { data: { qrisOpen: true } })
+  await page.reload()
+  await expect(page.locator(visible('HomeScreen'))).toBeVisible()
+  const choice = await startCheckout(page)
+  await choice.getByRole('button', { name: 'QRIS Mandiri', exact: true }).click()
+  await page
+    .locator(visible('PaymentWithScreen'))
+    .getByRole('button', { name: /PAY WITH QRIS MANDIRI/i })
+    .click()
+  const qr = page.locator(visible('CodeQrisScreen'))
+  await expect(qr.getByRole('img', { name: 'QRIS Code' })).toHaveAttribute('data-qr', 'ready')
+  await expect(qr.getByText(/^Valid until /)).toBeVisible()
+  await page.screenshot({ path: test.info().outputPath('qris-en.png'), fullPage: true })
+  await qr.getByRole('button', { name: 'Back' }).click()
+  await expect(page.locator(visible('HomeScreen'))).toBeVisible()
 })
