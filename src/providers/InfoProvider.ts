@@ -1,7 +1,6 @@
 import { Storage } from '@/app/utils/Storage'
 import { StorageKey } from '@/app/utils/StorageKey'
 import { MidInfo } from '@/config/endpoints/MidInfo'
-import { Mobile } from '@/config/endpoints/Mobile'
 import { errorReply, errorText, failureMessageKey } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import { InboxNotifModel, InboxPromoModel } from '@/models/InboxModels'
@@ -22,7 +21,9 @@ const defaultApi: InfoApi = {
   getInboxNotif: () => MidInfo.getInboxNotif(),
   updateStatusRead: (id) => MidInfo.updateStatusRead(id),
   getInboxPromo: () => MidInfo.getInboxPromo(),
-  getTermCondition: (locale, code) => Mobile.getTermCondition(locale, code),
+  // the middleware's wrappers arrive with the first terms asked for, not with the app's first page
+  getTermCondition: (locale, code) =>
+    import('@/config/endpoints/Mobile').then((m) => m.Mobile.getTermCondition(locale, code)),
   getPrayerTime: (filter) => MidInfo.getPrayerTime(filter),
   getPrayerCity: () => MidInfo.getPrayerCity(),
 }

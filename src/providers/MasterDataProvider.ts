@@ -3,7 +3,6 @@ import { Storage } from '@/app/utils/Storage'
 import { StorageKey } from '@/app/utils/StorageKey'
 import { AppParameter } from '@/config/endpoints/AppParameter'
 import { AppCheckUpdates, MidInfo } from '@/config/endpoints/MidInfo'
-import { Mobile } from '@/config/endpoints/Mobile'
 import { Region } from '@/config/endpoints/Region'
 import { errorReply, errorText } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
@@ -28,9 +27,12 @@ export interface MasterListsApi {
   getCityShipping(): Promise<JsonMap>
 }
 
+/** The middleware's wrappers arrive with the first list asked for, not with the app's first page. */
+const mobile = () => import('@/config/endpoints/Mobile').then((m) => m.Mobile)
+
 const defaultMasterLists: MasterListsApi = {
-  getServiceTypePayment: () => Mobile.getServiceTypePayment(),
-  getPaymentList: () => Mobile.getPaymentList(),
+  getServiceTypePayment: () => mobile().then((api) => api.getServiceTypePayment()),
+  getPaymentList: () => mobile().then((api) => api.getPaymentList()),
   getCityShipping: () => Region.getCityShipping(),
 }
 
@@ -70,7 +72,8 @@ export class MasterDataProvider extends ChangeNotifier {
   infantInformation = new BaseState<TncResponse>(StatusState.initial)
 
   constructor(
-    private readonly infantTerms: (language: string) => Promise<JsonMap> = Mobile.detailInformationInfant,
+    private readonly infantTerms: (language: string) => Promise<JsonMap> = (language) =>
+      mobile().then((api) => api.detailInformationInfant(language)),
     private readonly lists: MasterListsApi = defaultMasterLists,
   ) {
     super()
