@@ -1,5 +1,6 @@
 import { Storage } from '@/app/utils/Storage'
 import { StorageKey } from '@/app/utils/StorageKey'
+import { lazyMobile } from '@/config/endpoints/lazyMobile'
 import { MidInfo } from '@/config/endpoints/MidInfo'
 import { errorReply, errorText, failureMessageKey } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
@@ -21,9 +22,7 @@ const defaultApi: InfoApi = {
   getInboxNotif: () => MidInfo.getInboxNotif(),
   updateStatusRead: (id) => MidInfo.updateStatusRead(id),
   getInboxPromo: () => MidInfo.getInboxPromo(),
-  // the middleware's wrappers arrive with the first terms asked for, not with the app's first page
-  getTermCondition: (locale, code) =>
-    import('@/config/endpoints/Mobile').then((m) => m.Mobile.getTermCondition(locale, code)),
+  getTermCondition: (locale, code) => lazyMobile().then((api) => api.getTermCondition(locale, code)),
   getPrayerTime: (filter) => MidInfo.getPrayerTime(filter),
   getPrayerCity: () => MidInfo.getPrayerCity(),
 }

@@ -2,6 +2,7 @@ import { BaseState, StatusState } from '@/app/common/base_state'
 import { Storage } from '@/app/utils/Storage'
 import { StorageKey } from '@/app/utils/StorageKey'
 import { AppParameter } from '@/config/endpoints/AppParameter'
+import { lazyMobile } from '@/config/endpoints/lazyMobile'
 import { AppCheckUpdates, MidInfo } from '@/config/endpoints/MidInfo'
 import { Region } from '@/config/endpoints/Region'
 import { errorReply, errorText } from '@/config/failureReply'
@@ -27,12 +28,9 @@ export interface MasterListsApi {
   getCityShipping(): Promise<JsonMap>
 }
 
-/** The middleware's wrappers arrive with the first list asked for, not with the app's first page. */
-const mobile = () => import('@/config/endpoints/Mobile').then((m) => m.Mobile)
-
 const defaultMasterLists: MasterListsApi = {
-  getServiceTypePayment: () => mobile().then((api) => api.getServiceTypePayment()),
-  getPaymentList: () => mobile().then((api) => api.getPaymentList()),
+  getServiceTypePayment: () => lazyMobile().then((api) => api.getServiceTypePayment()),
+  getPaymentList: () => lazyMobile().then((api) => api.getPaymentList()),
   getCityShipping: () => Region.getCityShipping(),
 }
 
@@ -73,7 +71,7 @@ export class MasterDataProvider extends ChangeNotifier {
 
   constructor(
     private readonly infantTerms: (language: string) => Promise<JsonMap> = (language) =>
-      mobile().then((api) => api.detailInformationInfant(language)),
+      lazyMobile().then((api) => api.detailInformationInfant(language)),
     private readonly lists: MasterListsApi = defaultMasterLists,
   ) {
     super()
