@@ -24,6 +24,9 @@ function callFromPage(page: Page, method: 'get' | 'post', path: string) {
 
 test('an expired session shows the toast and lands on the sign-in page', async ({ page, standin }) => {
   await openApp(page)
+  // start-up requests still under way would meet the stale token first and end the session before
+  // the call under test: let them finish
+  await page.waitForLoadState('networkidle')
   await page.evaluate(() =>
     (globalThis as unknown as { __tarvoStandIn: Hook }).__tarvoStandIn.saveToken('stale-token'),
   )
