@@ -4,7 +4,6 @@ import { Storage } from '@/app/utils/Storage'
 import { StorageKey } from '@/app/utils/StorageKey'
 import { type HttpReply, type HttpRequest, httpTransport } from '@/platform/http/types'
 import type { JsonMap } from '@/utils/json'
-import { EncryptionUtils } from './crypto/EncryptionUtils'
 import { aesCbcEncryptBase64 } from './crypto/fieldCipher'
 import { type EnvProd, getConfiguration } from './EnvProd'
 import { ERROR_CODE, timeoutReply, unreachableReply, unreadableReply } from './failureReply'
@@ -281,6 +280,7 @@ class NetworkImpl implements NetworkClient {
 
   /** One time-stamp reading goes into both the "time" header and the signed text. */
   private async sign(headers: Record<string, string>, method: 'POST' | 'GET', bodyJson: string) {
+    const { EncryptionUtils } = await import('./crypto/EncryptionUtils')
     const utils = new EncryptionUtils()
     const timeStamp = utils.getTimeStamp()
     headers.time = timeStamp

@@ -6,7 +6,6 @@ import { format } from 'date-fns'
 import { ResulService } from '@/app/services/ResulService'
 import { serviceError } from '@/app/services/serviceLog'
 import { Storage } from '@/app/utils/Storage'
-import { Encryptor } from '@/config/crypto/EncryptionUtils'
 import { ResulRegisterModel } from '@/models/ResulRegisterModel'
 import { UsersDataModel } from '@/models/UsersModel'
 import { analyticsPort } from '@/platform/analytics/types'
@@ -41,9 +40,11 @@ async function storedUser(): Promise<Record<string, unknown> | undefined> {
   return payload as Record<string, unknown>
 }
 
-function hashed(value: string): string | undefined {
+async function hashed(value: string): Promise<string | undefined> {
   const trimmed = value.trim()
-  return trimmed ? Encryptor.get().hashSHA256(trimmed) : undefined
+  if (!trimmed) return undefined
+  const { Encryptor } = await import('@/config/crypto/EncryptionUtils')
+  return Encryptor.get().hashSHA256(trimmed)
 }
 
 export const UtilsAnalytics = {
@@ -77,10 +78,10 @@ export const UtilsAnalytics = {
       const user = UsersDataModel.fromMap(stored)
       const deviceToken = await pushPort.get().getToken()
       const registration = new ResulRegisterModel({
-        userUniqueId: hashed(user.membernik),
+        userUniqueId: await hashed(user.membernik),
         deviceToken,
-        name: hashed(user.fullname),
-        email: hashed(user.email),
+        name: await hashed(user.fullname),
+        email: await hashed(user.email),
         // A member without a birth date sends none rather than an invented one.
         dob: user.birthdate ? format(user.birthdate, 'yyyy-MM-dd HH:mm:ss.SSS') : undefined,
       }).toJson()

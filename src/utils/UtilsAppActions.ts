@@ -2,7 +2,7 @@
  * App-level actions that several screens share: the holiday refresh check, the rating prompt after a
  * payment and the store link of the forced-update dialog. Spread into `Utils`.
  */
-import { StringsApp } from '@/app/constant/StringsApp'
+import { RemoteConfigKeys } from '@/app/constant/remoteConfigKeys'
 import { locator } from '@/app/injection/locator'
 import { FirebaseRemoteConfigService } from '@/app/services/FirebaseRemoteConfigService'
 import { Storage } from '@/app/utils/Storage'
@@ -34,7 +34,7 @@ export const UtilsAppActions = {
    */
   async checkLastUpdateHoliday(reader: RemoteConfigReader = remoteConfig()): Promise<boolean> {
     const remote = Math.floor(
-      await DateUtils.dateStringToUnix(reader.getString(StringsApp.rcLastUpdateHoliday)),
+      await DateUtils.dateStringToUnix(reader.getString(RemoteConfigKeys.rcLastUpdateHoliday)),
     )
     let stored = '0'
     try {

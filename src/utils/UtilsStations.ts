@@ -3,7 +3,7 @@
  * intercity and local list; the app keeps the date of the list it holds. The held date is written only
  * after a list has been fetched successfully, so a failed fetch does not hide a newer list.
  */
-import { StringsApp } from '@/app/constant/StringsApp'
+import { RemoteConfigKeys } from '@/app/constant/remoteConfigKeys'
 import { locator } from '@/app/injection/locator'
 import { FirebaseRemoteConfigService } from '@/app/services/FirebaseRemoteConfigService'
 import { Storage } from '@/app/utils/Storage'
@@ -17,8 +17,8 @@ export const lastUpdateStationKeys: Record<TypeStation, string> = {
 }
 
 const remoteKeys: Record<TypeStation, string> = {
-  [TypeStation.intercity]: StringsApp.rcLastUpdateStIntercity,
-  [TypeStation.local]: StringsApp.rcLastUpdateStLocal,
+  [TypeStation.intercity]: RemoteConfigKeys.rcLastUpdateStIntercity,
+  [TypeStation.local]: RemoteConfigKeys.rcLastUpdateStLocal,
 }
 
 function remoteConfig(): RemoteConfigReader {

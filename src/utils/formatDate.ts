@@ -7,7 +7,7 @@
  * meaning differs in date-fns. Every function returns its documented fallback instead of throwing, except
  * `dateStringToUnix` and `StringsApp.dateFormat`, whose callers handle the format error.
  */
-import { addDays, format, isValid, parse, startOfDay } from 'date-fns'
+import { addDays, format, isValid, startOfDay } from 'date-fns'
 import { Storage } from '@/app/utils/Storage'
 import { type AppLanguage, appLanguage, dateLocaleOf } from './appLanguage'
 import { parseIsoDate } from './json'
@@ -55,16 +55,6 @@ export function formatPattern(date: Date, pattern: string, language: AppLanguage
     locale: dateLocaleOf(language),
     useAdditionalDayOfYearTokens: true,
   })
-}
-
-/** Reads a text with an LDML pattern in the given language; throws a RangeError when it does not match. */
-export function parsePattern(text: string, pattern: string, language: AppLanguage = appLanguage()): Date {
-  const d = parse(text, toDateFnsPattern(pattern), new Date(), {
-    locale: dateLocaleOf(language),
-    useAdditionalDayOfYearTokens: true,
-  })
-  if (!isValid(d)) throw new RangeError(`"${text}" does not match the date pattern "${pattern}"`)
-  return d
 }
 
 type DateInput = string | Date | null | undefined
@@ -155,6 +145,8 @@ function formatDateInput(value: unknown): string {
  * have that form.
  */
 async function dateStringToUnix(text: string): Promise<number> {
+  // The reader of patterns is large and only a few screens need it; this check runs after start-up.
+  const { parsePattern } = await import('./parseDate')
   return parsePattern(text, 'yyyy-MM-dd HH:mm:ss').getTime()
 }
 

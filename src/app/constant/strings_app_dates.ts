@@ -1,4 +1,5 @@
-import { formatPattern, parsePattern } from '@/utils/formatDate'
+import { formatPattern } from '@/utils/formatDate'
+import { parsePattern } from '@/utils/parseDate'
 
 /**
  * Reads `text` with `inputPattern` and writes it with `outputPattern`, both in Indonesian.

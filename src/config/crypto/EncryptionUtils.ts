@@ -1,5 +1,5 @@
 import { getConfiguration } from '../EnvProd'
-import { hmacSha256Base64, sha256Hex } from './fieldCipher'
+import { hmacSha256Base64, sha256Hex } from './fieldHash'
 
 /** The wallet's request signature; made anew for each use. */
 export class EncryptionUtils {

@@ -4,7 +4,8 @@ import { setEnvSource } from '@/config/EnvProd'
 import { formatTimeMark, Network } from '@/config/Network'
 import { readStandInSettings } from '../../../sandbox/settings'
 import { EncryptionUtils, Encryptor } from './EncryptionUtils'
-import { aesCbcDecryptBase64, aesCbcEncryptBase64, hmacSha256Base64, sha256Hex } from './fieldCipher'
+import { aesCbcDecryptBase64, aesCbcEncryptBase64 } from './fieldCipher'
+import { hmacSha256Base64, sha256Hex } from './fieldHash'
 
 const settings = readStandInSettings()
 const KEY = settings.VITE_SECRET_KEY

@@ -6,7 +6,8 @@
 import { type BaseState, StatusState } from '@/app/common/base_state'
 import { toProperStationFormat } from '@/app/constant/trainClass'
 import type { GetTransitResponse, Schedule } from '@/models/ScheduleModels'
-import { formatPattern, parsePattern } from '@/utils/formatDate'
+import { formatPattern } from '@/utils/formatDate'
+import { parsePattern } from '@/utils/parseDate'
 
 export interface StopEntry {
   code: string
