@@ -30,6 +30,7 @@ import {
   registerShellWallet,
 } from './shell'
 import { registerSorvi } from './sorvi'
+import { registerRefundInquiry, registerTicketChanges } from './ticketChanges'
 import { registerWalletMiddleware, registerWalletPayment } from './wallet'
 
 /**
@@ -50,6 +51,7 @@ export const services: Array<[typeUrl: string, register: ServiceRegistrar]> = [
   ['middleware', registerAccountFlows],
   ['middleware', registerAppParameter],
   ['middleware', registerMyTickets],
+  ['middleware', registerTicketChanges],
   ['middleware', registerBooking],
   ['midpelka', registerBookingPelka],
   ['middleware', registerBookingSeats],
@@ -76,6 +78,7 @@ export const services: Array<[typeUrl: string, register: ServiceRegistrar]> = [
   ['aerlo', registerAerlo],
   ['reduction', registerReduction],
   ['insurance', registerInsurance],
+  ['insurance', registerRefundInquiry],
   ['sorvi', registerSorvi],
   ['middleware', registerMasterLists],
 ]

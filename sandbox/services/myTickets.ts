@@ -43,9 +43,14 @@ const checkIns = (ctx: StandInContext) =>
 /** Unpaid fixture bookings cancelled during this run. */
 const cancelled = (ctx: StandInContext) => serviceState(ctx, 'myTickets.cancelled', () => new Set<string>())
 
+/** Ticket numbers of paid trips whose passengers were cancelled during this run (status "6"). */
+export const cancelledTickets = (ctx: StandInContext) =>
+  serviceState(ctx, 'myTickets.cancelledTickets', () => new Set<string>())
+
 /** A fixture trip with the run's check-ins (a checked-in passenger has status "3") and cancellations. */
 function withCheckIns(ctx: StandInContext, trip: Row): Row {
   const done = checkIns(ctx)
+  const gone = cancelledTickets(ctx)
   const t: Row = cancelled(ctx).has(String(trip.bookingcode))
     ? {
         ...trip,
@@ -56,12 +61,16 @@ function withCheckIns(ctx: StandInContext, trip: Row): Row {
     : trip
   const record = t.jsondata as Row
   const paxes = ((record.paxes as Row[]) ?? []).map((p) =>
-    done.has(String(p.ticketnum)) ? { ...p, status: '3', time: done.get(String(p.ticketnum)) } : p,
+    gone.has(String(p.ticketnum))
+      ? { ...p, status: '6' }
+      : done.has(String(p.ticketnum))
+        ? { ...p, status: '3', time: done.get(String(p.ticketnum)) }
+        : p,
   )
   return { ...t, jsondata: { ...record, paxes } }
 }
 
-const ownTrips = (memberid: unknown, ctx?: StandInContext) =>
+export const ownTrips = (memberid: unknown, ctx?: StandInContext) =>
   (fixture.trips as Row[])
     .filter((t) => String(t.memberid) === String(memberid ?? ''))
     .map((t) => (ctx ? withCheckIns(ctx, t) : t))
@@ -131,7 +140,11 @@ export const registerMyTickets: ServiceRegistrar = (router: Hono, ctx) => {
         const taxi = a.bluebirdorder as Row | undefined
         return taxi ? taxi.bookingcode === own : false
       })
-      return reply(c, '00', 'Success', { ...tripRecord(trip), additionalservices: services })
+      const tripServices = (trip.additionalservices as Row[] | undefined) ?? []
+      return reply(c, '00', 'Success', {
+        ...tripRecord(trip),
+        additionalservices: [...tripServices, ...services],
+      })
     })
   }
 

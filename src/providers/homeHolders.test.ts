@@ -28,12 +28,16 @@ describe('the home card and strips against the stand-in', () => {
       'KRL5E5',
       'LOC6F6',
       'TRV3D4',
+      'TRV4L4',
+      'TRV8P8',
     ])
     expect(tickets.listTicket.map((t) => t.transactiontype)).toEqual([
       'TARVO',
       'TARVO',
       'PELKA',
       'PELKA-TARVO',
+      'TARVO',
+      'TARVO',
       'TARVO',
     ])
     expect(tickets.listPendingTicket.map((t) => t.bookingcode)).toEqual(['TRV0C3'])
