@@ -31,7 +31,12 @@ import {
 } from './shell'
 import { registerSorvi } from './sorvi'
 import { registerRefundInquiry, registerTicketChanges } from './ticketChanges'
-import { registerWalletMiddleware, registerWalletPayment } from './wallet'
+import {
+  registerWalletMiddleware,
+  registerWalletPayment,
+  registerWalletPinReset,
+  registerWalletQris,
+} from './wallet'
 
 /**
  * Every stand-in service, by the base-URL key it answers under (/api/<typeUrl>/...).
@@ -71,6 +76,8 @@ export const services: Array<[typeUrl: string, register: ServiceRegistrar]> = [
   ['middleware', registerLightRailTerms],
   ['middleware', registerWalletMiddleware],
   ['tarvopay', registerWalletPayment],
+  ['tarvopay', registerWalletQris],
+  ['email', registerWalletPinReset],
   ['middleware', registerSchedule],
   ['middleware', registerScheduleTransit],
   ['midpelka', registerSchedulePelka],

@@ -93,3 +93,46 @@ export const registerWalletPayment: ServiceRegistrar = (router: Hono, ctx) => {
     })
   })
 }
+
+/**
+ * A merchant QR payment from the wallet: {rawOrReq, amount, feeAmount, magicWord} in the clear. It needs
+ * the member's current payment word (it pays once), a whole amount and enough balance; it takes the amount
+ * and the fee off the balance and answers a reference number.
+ */
+export const registerWalletQris: ServiceRegistrar = (router: Hono, ctx) => {
+  router.post('/tarvopayv2/qris-payment', async (c) => {
+    const s = requireSession(c, ctx)
+    if (s instanceof Response) return s
+    const body = (await jsonBody(c)) ?? {}
+    const id = String(s.memberid)
+    if (!body.magicWord || words(ctx).get(id) !== body.magicWord)
+      return reply(c, '41', 'Otorisasi PIN tidak berlaku')
+    words(ctx).delete(id)
+    if (typeof body.rawOrReq !== 'string' || !body.rawOrReq.startsWith('000201'))
+      return reply(c, '14', 'QR tidak dikenal')
+    const amount = Number(body.amount)
+    const fee = Number(body.feeAmount || '0')
+    if (!Number.isInteger(amount) || amount <= 0 || !Number.isInteger(fee) || fee < 0)
+      return reply(c, '13', 'Nominal tidak sesuai')
+    if (walletBalance(ctx, id) < amount + fee) return reply(c, '51', 'Saldo TarvoPay tidak cukup')
+    creditWallet(ctx, id, -(amount + fee))
+    const count = serviceState(ctx, 'wallet.qrisCount', () => ({ n: 0 }))
+    count.n += 1
+    return reply(c, '00', 'Pembayaran berhasil', { refNumber: `QRS${String(count.n).padStart(9, '0')}` })
+  })
+}
+
+/**
+ * The e-mail service's wallet PIN recovery: {email: the enciphered address}. It answers in "status", as
+ * that service does; an address it cannot read, or one no member has, is refused.
+ */
+export const registerWalletPinReset: ServiceRegistrar = (router: Hono, ctx) => {
+  router.post('/reset_pin', async (c) => {
+    const s = requireSession(c, ctx)
+    if (s instanceof Response) return s
+    const body = (await jsonBody(c)) ?? {}
+    const email = decryptField(ctx, body.email)
+    if (!email?.includes('@')) return c.json({ status: false, message: 'Email tidak valid' })
+    return c.json({ status: true, message: `Tautan atur ulang PIN dikirim ke ${email}` })
+  })
+}

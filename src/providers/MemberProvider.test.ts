@@ -399,15 +399,16 @@ describe('MemberProvider credential and account calls', () => {
 
   it('keeps the wallet top-up article in the stored language, and a failure is not kept', async () => {
     await Storage.save('locale', 'en')
-    const sent = canned({ code: '00', message: 'ok', payload: { text: 'How to top up' } })
+    const article = { id: 4, title: 'Top up', lang: 'EN', content: '<p>How to top up</p>', type: 'TOPUP' }
+    const sent = canned({ code: '00', message: 'ok', payload: article })
     const m = new MemberProvider()
     const info = await m.getTarvoPayTopUpInfo()
     expect(path(sent[0])).toBe('zarevave-mapp/mobile/info/termcondition/EN/TARVOPAY_TOPUP_INFO')
-    expect(info.payload).toEqual({ text: 'How to top up' })
+    expect(info.payload?.toJson()).toEqual(article)
     httpTransport.set(new FetchTransport(async () => Promise.reject(new Error('offline'))))
     const failed = await m.getTarvoPayTopUpInfo()
     expect(failed.code).not.toBe('00')
-    expect(m.tarvoPayTopupInfo.payload).toEqual({ text: 'How to top up' })
+    expect(m.tarvoPayTopupInfo?.payload?.content).toBe('<p>How to top up</p>')
   })
 
   it('empties the reduction results and keeps a provisional user', async () => {

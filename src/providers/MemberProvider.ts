@@ -8,7 +8,7 @@ import { errorReply, isClientFailure } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import { isResultTokenExpired, WAITING_ROOM_STORAGE_KEY } from '@/config/networkHelpers'
 import { PassangerModel } from '@/models/PassangerModel'
-import { TarvoPayTopupInfoModel } from '@/models/TarvoPayTopupInfoModel'
+import type { TarvoPayTopupInfoModel } from '@/models/TarvoPayTopupInfoModel'
 import { UsersDataModel } from '@/models/UsersModel'
 import { AccountUtils } from '@/utils/AccountUtils'
 import { ChangeNotifier } from './ChangeNotifier'
@@ -80,7 +80,8 @@ export class MemberProvider extends ChangeNotifier {
   typeSSO = ''
   idSSO = ''
   accessToken = ''
-  tarvoPayTopupInfo = new TarvoPayTopupInfoModel()
+  /** The wallet top-up article; null until one was read. */
+  tarvoPayTopupInfo: TarvoPayTopupInfoModel | null = null
   /**
    * The data a membership form collected for an upgrade, kept apart from `userData`: the signed-in user
    * changes only when the server has accepted the upgrade and the user is reloaded.
@@ -464,6 +465,8 @@ export class MemberProvider extends ChangeNotifier {
   }
 
   async getTarvoPayTopUpInfo(): Promise<TarvoPayTopupInfoModel> {
+    // the record arrives with the wallet's top-up page, the one reader of the article
+    const { TarvoPayTopupInfoModel } = await import('@/models/TarvoPayTopupInfoModel')
     try {
       const locale = ((await Storage.get(StorageKey.locale)) || 'id').toUpperCase()
       const reply = await this.api.getTarvoPayTopUpInfo(locale)
@@ -472,9 +475,10 @@ export class MemberProvider extends ChangeNotifier {
         this.notifyListeners()
         return new TarvoPayTopupInfoModel(String(reply.code), String(reply.message))
       }
-      if (reply.code === '00') this.tarvoPayTopupInfo = TarvoPayTopupInfoModel.fromJson(reply)
+      const info = TarvoPayTopupInfoModel.fromJson(reply)
+      if (reply.code === '00') this.tarvoPayTopupInfo = info
       this.notifyListeners()
-      return this.tarvoPayTopupInfo
+      return info
     } catch (error) {
       this.notifyListeners()
       return new TarvoPayTopupInfoModel('-1', errorReply(error).message as string)

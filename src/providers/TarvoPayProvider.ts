@@ -1,72 +1,158 @@
-import { TarvoPay } from '@/config/endpoints/TarvoPay'
+import { EndPoint } from '@/config/endpoints/EndPoint'
 import { errorReply, isClientFailure } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import { ChangeNotifier } from './ChangeNotifier'
 
+/**
+ * The wallet account summary. Readers use only `active` and `balance` (whole rupiah as text, read with
+ * integer parsing); the other keys are whatever the wallet's inquiry reply carried.
+ */
 export interface WalletAccount {
   active: boolean
   balance: string
   [key: string]: unknown
 }
 
+/** The merchant QR payment under way; each stage writes a new map (see `updateBodyPaymentValue`). */
+export type QrisBodyPayment = Record<string, string>
+
+/** The calls the wallet holder makes; a test passes its own. */
+export interface TarvoPayApi {
+  getInquiryTarvoPay(): Promise<JsonMap>
+  onCheckPin(pin: string): Promise<JsonMap>
+  paymentQris(body: JsonMap): Promise<JsonMap>
+  forgonPinTarvoPay(body: { email: string }): Promise<JsonMap>
+  /** The client's field cipher (the PIN-recovery body carries the e-mail enciphered). */
+  encrypt(value: string): string
+}
+
+const INACTIVE = (): WalletAccount => ({ active: false, balance: '0' })
+
+const payments = () => import('./tarvoPay/walletPayments')
+
 /**
- * The wallet account shown on the home card. A failed inquiry (no connection, time-out, server error)
- * keeps the last account read and sets `inquiryFailed`; only the server's own answer changes it.
+ * The operator's wallet, app-wide: the member's account summary (read by the home card, the payment-method
+ * choice and the commuter and light-rail purchases), the payment word of the last PIN check, and the merchant
+ * QR payment under way.
+ *
+ * Policy: the wallet's own answer decides the account: a refusal, or a "00" without a balance, leaves it
+ * inactive with balance "0". An inquiry that never reached the wallet (no connection, time-out, an
+ * unreadable reply, a thrown error) keeps the account read before and sets `inquiryFailed`, so the home
+ * card keeps what it showed and offers a retry; the wallet payment itself is checked by the wallet.
+ * `account` is replaced by a new map on every change, never written in place.
+ *
+ * The wallet's own pages add their lists here with their operations (top-up categories and channels,
+ * history, upgrade photos). The payment operations load with their first use (tarvoPay/walletPayments.ts).
  */
 export class TarvoPayProvider extends ChangeNotifier {
-  account: WalletAccount = { active: false, balance: '0' }
-  isLoadingInquiry = false
-  /** The last inquiry failed; `account` is the one read before. */
+  account: WalletAccount = INACTIVE()
+  /** An account inquiry is running; true until the first one ends. */
+  isLoadingAccount = true
+  /** The last inquiry never reached the wallet (see the class comment); `account` is the one read before. */
   inquiryFailed = false
 
   /** The one-time payment word of the last PIN check answered "00"; the next wallet payment sends it. */
   magicWord = ''
 
-  constructor(
-    private readonly inquiry: (phone: string) => Promise<JsonMap> = () => TarvoPay.getAccountInquiry(),
-    private readonly checkPin: (pin: string) => Promise<JsonMap> = (pin) => TarvoPay.onCheckPin(pin),
-  ) {
+  /** The merchant QR payment under way; the scanner replaces it at each new scan. */
+  bodyPayment: QrisBodyPayment = { mobileNumber: '', rawOrReq: '', amount: '', feeAmount: '' }
+  /** The EMV tags parsed from the scanned merchant code. */
+  qrData: Array<{ code: string; value: string }> = []
+
+  /**
+   * @param api the wallet calls; the default reaches the wallet and e-mail services. A partial object
+   * replaces only the calls it names.
+   */
+  constructor(private readonly api: Partial<TarvoPayApi> = {}) {
     super()
   }
 
   /** Checks the wallet PIN; on "00" keeps the payment word. Never throws. */
   async onCheckPin(pin: string): Promise<JsonMap> {
-    try {
-      const reply = await this.checkPin(pin)
-      if (String(reply.code) === '00') {
-        this.magicWord = String(reply.payload ?? '')
-        this.notifyListeners()
-      }
-      return reply
-    } catch (error) {
-      return errorReply(error)
-    }
+    return (await payments()).checkPin(this, this.api, pin)
   }
 
-  async getAccountInquiry(phone: string): Promise<WalletAccount> {
-    this.isLoadingInquiry = true
+  /**
+   * Reads the member's wallet account. The phone is not sent (the wallet knows the member by the session).
+   * Returns the reply, or {code: "-1", message} when the request failed or the reply could not be read.
+   */
+  async getAccountInquiry(_phone: string): Promise<JsonMap> {
+    this.isLoadingAccount = true
     this.notifyListeners()
+    let reply: JsonMap
     try {
-      const res = await this.inquiry(phone)
-      this.inquiryFailed = isClientFailure(res)
-      if (res.code === '00' && res.payload && typeof res.payload === 'object') {
-        const payload = res.payload as JsonMap
-        const available = (payload.balance as JsonMap | undefined)?.availableBalance
-        this.account = { ...payload, balance: String(available ?? '0').replaceAll(',', ''), active: true }
-      } else if (!this.inquiryFailed) {
-        this.account = { ...res, active: false, balance: '0' }
-      }
-    } catch {
-      this.inquiryFailed = true
+      reply = await (this.api.getInquiryTarvoPay ?? EndPoint.getInquiryTarvoPay)()
+    } catch (error) {
+      reply = errorReply(error)
     }
-    this.isLoadingInquiry = false
+    this.inquiryFailed = isClientFailure(reply)
+    let result = reply
+    if (!this.inquiryFailed) {
+      try {
+        this.account = accountFromReply(reply)
+      } catch (error) {
+        this.account = INACTIVE()
+        result = errorReply(error)
+      }
+    }
+    this.isLoadingAccount = false
+    this.notifyListeners()
+    return result
+  }
+
+  /** Forgets the account at sign-out: every reader sees an inactive wallet with balance "0". */
+  resetPoint(): WalletAccount {
+    this.account = { balance: '0', active: false }
+    this.inquiryFailed = false
     this.notifyListeners()
     return this.account
   }
 
-  resetPoint(): void {
-    this.account = { active: false, balance: '0' }
-    this.inquiryFailed = false
-    this.notifyListeners()
+  /**
+   * Writes `values` over a copy of the payment under way and keeps the copy; returns "OK", or "" (payment
+   * unchanged) when a value is not text. Does not notify: the payment form re-renders from its own input.
+   */
+  updateBodyPaymentValue(values: Record<string, unknown>): string {
+    try {
+      const next = { ...this.bodyPayment }
+      for (const key in values) {
+        const value = values[key]
+        if (typeof value === 'object' && value) throw new TypeError(key)
+        next[key] = String(value)
+      }
+      this.bodyPayment = next
+      return 'OK'
+    } catch {
+      return ''
+    }
   }
+
+  /**
+   * Pays a merchant QR code from the wallet: body {rawOrReq, amount, feeAmount, magicWord}. On "00" the
+   * payment keeps the reply's reference number and the balance is read again (not awaited).
+   */
+  async paymentQris(body: JsonMap): Promise<JsonMap> {
+    return (await payments()).payQris(this, this.api, body)
+  }
+
+  /**
+   * Starts the wallet PIN recovery by e-mail. The e-mail service answers success in the reply's "status".
+   */
+  async forgonPin(email: string): Promise<JsonMap> {
+    return (await payments()).recoverPin(this.api, email)
+  }
+}
+
+/**
+ * The account of an inquiry reply: on "00" the payload's fields with the available balance without its
+ * thousands commas and active; on any other code the reply's own fields, inactive with balance "0".
+ * Throws when a "00" payload lacks the balance (the caller turns that into an inactive wallet).
+ */
+export function accountFromReply(reply: JsonMap): WalletAccount {
+  if (reply.code !== '00') return { ...reply, active: false, balance: '0' }
+  const payload = reply.payload as { balance: JsonMap }
+  // reading a missing payload or balance throws, as the caller expects
+  const available = payload.balance.availableBalance
+  if (available == null) throw new TypeError('no balance')
+  return { ...payload, balance: String(available).replaceAll(',', ''), active: true }
 }

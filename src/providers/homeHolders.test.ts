@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { Storage } from '@/app/utils/Storage'
 import { useStandIn } from '@/test/standin'
 import { MyTicketProvider } from './MyTicketProvider'
@@ -10,7 +10,9 @@ const standin = useStandIn()
 describe('the home card and strips against the stand-in', () => {
   it('reads the wallet balance without commas and the points of the stored member', async () => {
     const wallet = new TarvoPayProvider()
-    expect(await wallet.getAccountInquiry('081234567890')).toMatchObject({ active: true, balance: '1250000' })
+    expect(await wallet.getAccountInquiry('081234567890')).toMatchObject({ code: '00' })
+    expect(wallet.account).toMatchObject({ active: true, balance: '1250000' })
+    expect([wallet.isLoadingAccount, wallet.inquiryFailed]).toEqual([false, false])
     await Storage.save('memberid', '101')
     const points = new StellixProvider()
     await points.getMyPoint()
@@ -41,5 +43,21 @@ describe('the home card and strips against the stand-in', () => {
       'TARVO',
     ])
     expect(tickets.listPendingTicket.map((t) => t.bookingcode)).toEqual(['TRV0C3'])
+  })
+})
+
+describe('the wallet against the stand-in', () => {
+  it('pays a merchant code with the word of the PIN check, once, and starts a PIN recovery', async () => {
+    await standin.signIn({ memberid: 101 })
+    const wallet = new TarvoPayProvider()
+    wallet.bodyPayment = { mobileNumber: '081234567890', rawOrReq: '000201QR', amount: '', feeAmount: '' }
+    expect((await wallet.onCheckPin('123456')).code).toBe('00')
+    const body = { rawOrReq: '000201QR', amount: '50000', feeAmount: '0', magicWord: wallet.magicWord }
+    const paid = await wallet.paymentQris(body)
+    expect([paid.code, wallet.bodyPayment.refNumber]).toEqual(['00', 'QRS000000001'])
+    await vi.waitFor(() => expect(wallet.account.balance).toBe('1200000'))
+    // the word paid once
+    expect((await wallet.paymentQris(body)).code).toBe('41')
+    expect(await wallet.forgonPin('demo@tarvo.example')).toMatchObject({ status: true })
   })
 })

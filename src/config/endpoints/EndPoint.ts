@@ -7,7 +7,10 @@ function articleHeader(): Record<string, string> {
   return { token: `Bearer ${getConfiguration().authPromo}` }
 }
 
-/** The article service and the promotion service; both answer {status, message: [...]}. */
+/**
+ * The article service and the promotion service (both answer {status, message: [...]}), and the wallet's
+ * account inquiry, which the home card reads.
+ */
 export const EndPoint = {
   getArticle(keyword: string, limit: string, start: string): Promise<JsonMap> {
     return Network().get(
@@ -34,6 +37,16 @@ export const EndPoint = {
   /** The high-speed partner's page address for the signed-in traveller: {"code": "200", "message": url}. */
   generateUrlSorvi(): Promise<JsonMap> {
     return Network().post('sorvi/generate-url', { typeUrl: 'sorvi', body: {}, useEncrypt: false })
+  },
+  /** The member's wallet account (signed): "00" carries payload.balance.availableBalance ("1,250,000"). */
+  getInquiryTarvoPay(): Promise<JsonMap> {
+    return Network().get('account-inquiry', {
+      typeUrl: 'tarvopay',
+      header: {},
+      params: {},
+      useEncrypt: false,
+      isTarvoPay: true,
+    })
   },
   getCityPromo(): Promise<JsonMap> {
     return Network().get('penumpang/get-city', { typeUrl: 'promo', header: {} })

@@ -1,19 +1,11 @@
 import { type JsonMap, Network } from '@/config/Network'
 
 /**
- * The operator's wallet service (signed requests), and the wallet PIN check, which the operator's
- * middleware answers.
+ * The operator's wallet payments (signed requests), the wallet PIN check, which the operator's middleware
+ * answers, and the PIN recovery of the e-mail service. The account inquiry is `EndPoint.getInquiryTarvoPay`
+ * (the home card reads it with the first page).
  */
 export const TarvoPay = {
-  getAccountInquiry(): Promise<JsonMap> {
-    return Network().get('account-inquiry', {
-      typeUrl: 'tarvopay',
-      header: {},
-      params: {},
-      useEncrypt: false,
-      isTarvoPay: true,
-    })
-  },
   /** Checks the wallet PIN; "00" carries the one-time payment word as "payload". */
   onCheckPin(pin: string): Promise<JsonMap> {
     return Network().post('zarevave-mapp/cred/pin', { header: {}, body: { pin }, useEncrypt: false })
@@ -24,5 +16,19 @@ export const TarvoPay = {
    */
   onPayWithTARVOPAY(body: { paymentCode: string; amount: string; magicWord: string }): Promise<JsonMap> {
     return Network().post('payment', { typeUrl: 'tarvopay', header: {}, body: { ...body }, isTarvoPay: true })
+  },
+  /** Pays a merchant QR code: {rawOrReq, amount, feeAmount, magicWord}; "00" carries payload.refNumber. */
+  paymentQris(body: JsonMap): Promise<JsonMap> {
+    return Network().post('qris-payment', {
+      typeUrl: 'tarvopay',
+      header: {},
+      body: { ...body },
+      useEncrypt: false,
+      isTarvoPay: true,
+    })
+  },
+  /** Starts the wallet PIN recovery: {email: the enciphered address}; success is the reply's "status". */
+  forgonPinTarvoPay(body: { email: string }): Promise<JsonMap> {
+    return Network().post('reset_pin', { typeUrl: 'email', body: { ...body }, useEncrypt: false })
   },
 }

@@ -134,7 +134,7 @@ export function AccountCard({
               <button type="button" class={styles.pill} onClick={login}>
                 {translate('home.activateTarvoPay')}
               </button>
-            ) : wallet.isLoadingInquiry && !wallet.account.active ? (
+            ) : wallet.isLoadingAccount && !wallet.account.active ? (
               <b>Loading</b>
             ) : wallet.account.active ? (
               <button

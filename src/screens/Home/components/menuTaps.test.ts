@@ -26,7 +26,7 @@ describe('home service row: commuter', () => {
     [true, []],
   ])('wallet loading %s: stations are asked either way; opened %j', async (loading, opened) => {
     const { nav, push, stations, krl, wallet } = setup()
-    wallet.isLoadingInquiry = loading
+    wallet.isLoadingAccount = loading
     onHomeMenuTap(nav, item(3), { wallet, krl })
     expect(stations).toHaveBeenCalledTimes(1)
     expect(push.mock.calls.map((c) => c[0])).toEqual(opened)

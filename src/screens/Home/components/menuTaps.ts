@@ -25,7 +25,7 @@ export function onHomeMenuTap(
     case 3:
       void krl.getStation()
       // the commuter landing needs the wallet account; while it loads the traveller is told to wait
-      if (wallet.isLoadingInquiry) {
+      if (wallet.isLoadingAccount) {
         SnackBar.showSnackBar(null, 'Fetch Data', { type: 'warning', duration: 1 })
         return
       }

@@ -17,7 +17,7 @@ function open(inquiry: JsonMap) {
   cubit.emit(
     new LrtState({ lrtFare: LrtFareModel.fromJson({ origin: 'DKA', destination: 'CKK', fare: 9000 }) }),
   )
-  const wallet = new TarvoPayProvider(async () => inquiry)
+  const wallet = new TarvoPayProvider({ getInquiryTarvoPay: async () => inquiry })
   const { navigator } = renderScreen(
     { name: 'LRTResultTrainScreen', argument: LRTResultType.order },
     {
@@ -45,7 +45,7 @@ describe('the result screen wallet box', () => {
     ['an inactive wallet', { code: '14', message: 'Belum aktif' }, null, false],
   ])('%s: warning %s, pays %s', async (_, reply, warning, pays) => {
     const { navigator, wallet } = open(reply)
-    await waitFor(() => expect(wallet.isLoadingInquiry).toBe(false))
+    await waitFor(() => expect(wallet.isLoadingAccount).toBe(false))
     await waitFor(() => expect(wallet.account.balance).not.toBeUndefined())
     if (warning) expect(await screen.findByRole('alert')).toHaveProperty('textContent', warning)
     else expect(screen.queryByRole('alert')).toBeNull()
