@@ -102,6 +102,12 @@ export default defineConfig(({ mode }) => {
       target: 'es2022',
       sourcemap: false,
       manifest: true,
+      // A screen's code names only the styles it needs; its own imports are fetched once it arrives. The
+      // list of every screen's imports would otherwise travel with the first route and grow with each
+      // screen, while the service worker keeps all chunks, so the second step is local after the first visit.
+      modulePreload: {
+        resolveDependencies: (_file: string, deps: string[]) => deps.filter((dep) => dep.endsWith('.css')),
+      },
       // The app's pictures are addressed through one path table that the first route carries: they are
       // served as files, never inlined into it as data URLs.
       assetsInlineLimit: (file: string) => (file.startsWith(`${root}assets/`) ? false : undefined),
