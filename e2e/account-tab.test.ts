@@ -41,6 +41,7 @@ test('a basic member sees the account rows, and the switch to EN relabels the ap
 
 test('a guest sees the sign-in banner and only the help, about and language rows', async ({ page }) => {
   await page.goto('/')
+  await expect(page.locator('[data-route]:visible').first()).toBeVisible()
   await expect(page.locator('[data-route="SplashScreen"]')).toHaveCount(0, { timeout: 15_000 })
   await page.waitForFunction(() => '__tarvoOpenRoute' in globalThis)
   await page.evaluate(() =>

@@ -136,7 +136,8 @@ test('the member benefits, about and help pages open; a basic member reaches the
 
 test('a guest sees the basic upgrade, which asks to sign in first', async ({ page }) => {
   await page.goto('/')
-  await expect(page.locator('[data-route="SplashScreen"]')).toHaveCount(0, { timeout: 15_000 })
+  // the start-up replaces its page with the welcome pages; a page pushed before that would be replaced
+  await expect(route(page, 'Onboarding')).toBeVisible({ timeout: 15_000 })
   const benefits = await pushRoute(page, 'MemberBenefitScreen')
   await benefits.getByRole('button', { name: /upgrade/i }).click()
   await expect(route(page, 'LoginInputScreen')).toBeVisible()
