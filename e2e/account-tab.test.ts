@@ -115,3 +115,43 @@ test('the identity number is changed after the password re-check, and the profil
   const after = page.locator('[data-route="ProfileDataScreen"]:visible').last()
   await expect(after.getByText('*************777')).toBeVisible()
 })
+
+test('the e-mail is changed with a code to the current address and one to the new address', async ({
+  page,
+}) => {
+  const profile = await openRoute(page, 'ProfileDataScreen')
+  await profile.getByRole('button', { name: 'Ubah E-mail' }).click()
+  await page.getByRole('dialog').getByRole('button', { name: 'Lanjutkan' }).click()
+
+  const landing = page.locator('[data-route="ChangeEmailLandingScreen"]:visible')
+  const field = landing.getByRole('textbox', { name: 'Email saat ini' })
+  const next = landing.getByRole('button', { name: 'Lanjutkan' })
+  await expect(next).toBeDisabled()
+  await field.fill('demo@tarvo')
+  await next.click()
+  await expect(landing.getByText('Format email tidak valid')).toBeVisible()
+  await screenshotsBothLanguages(page, 'change-email-landing')
+  await field.fill('lain@tarvo.example')
+  await next.click()
+  await expect(page.getByText('Email yang kamu masukkan tidak sesuai dengan email akun kamu')).toBeVisible()
+  await field.fill('Demo@Tarvo.example')
+  await next.click()
+
+  const otp = page.locator('[data-overlay="VerifyOtpPopup"]')
+  await expect(otp.getByText('Demo@Tarvo.example')).toBeVisible()
+  await otp.getByLabel('Masukkan Kode OTP').pressSequentially('4827')
+  await otp.getByRole('button', { name: 'Verifikasi' }).click()
+  await expect(otp).toHaveCount(0)
+
+  const newField = landing.getByRole('textbox', { name: 'Email baru' })
+  await expect(newField).toHaveValue('')
+  await newField.fill('baru@tarvo.example')
+  await screenshotsBothLanguages(page, 'change-email-new')
+  await next.click()
+  await otp.getByLabel('Masukkan Kode OTP').pressSequentially('4827')
+  await otp.getByRole('button', { name: 'Verifikasi' }).click()
+
+  const after = page.locator('[data-route="ProfileDataScreen"]:visible').last()
+  await expect(after.getByText('ba*u@tarvo.example')).toBeVisible()
+  await expect(page.locator('[data-route="ChangeEmailLandingScreen"]')).toHaveCount(0)
+})

@@ -88,6 +88,10 @@ const ChangeIdSuccessScreen = lazyScreen(
   'ChangeIdSuccessScreen',
 )
 const ChangeNewIdScreen = lazyScreen(() => import('@/screens/Profile/ChangeNewIdScreen'), 'ChangeNewIdScreen')
+const ChangeEmailLandingScreen = lazyScreen(
+  () => import('@/screens/Profile/ChangeEmailLandingScreen'),
+  'ChangeEmailLandingScreen',
+)
 const ChangeEmailPasswordScreen = lazyScreen(
   () => import('@/screens/Profile/ChangeEmailPasswordScreen'),
   'ChangeEmailPasswordScreen',
@@ -108,7 +112,7 @@ export const profileRoutes: RouteTable = {
   TransactionHistoryScreen: page(later),
   ChangeNewEmailScreen: page(ChangeNewEmailScreen, { settings: true }),
   ChangeEmailSuccessScreen: page(ChangeEmailSuccessScreen),
-  ChangeEmailLandingScreen: page(later),
+  ChangeEmailLandingScreen: page(ChangeEmailLandingScreen),
   ChangeIdLandingScreen: page(ChangeIdLandingScreen),
   ChangeIdSuccessScreen: page(ChangeIdSuccessScreen),
   ChangeNewIdScreen: page(ChangeNewIdScreen),

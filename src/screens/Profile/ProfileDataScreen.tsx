@@ -211,7 +211,10 @@ function EmailTermsSheet({ navigator }: { navigator: NavigatorState }) {
             {csPhone && <p class={styles.contact}>{csPhone}</p>}
             <ButtonWidget
               text="continue"
-              onPressed={() => void navigator.pushNamed('ChangeEmailLandingScreen')}
+              onPressed={() => {
+                navigator.pop()
+                void navigator.pushNamed('ChangeEmailLandingScreen')
+              }}
             />
           </>
         )}

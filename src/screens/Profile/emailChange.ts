@@ -1,0 +1,187 @@
+import { ErrorMapper } from '@/app/utils/ErrorMapper'
+import { Storage } from '@/app/utils/Storage'
+import { StorageKey } from '@/app/utils/StorageKey'
+import type { JsonMap } from '@/config/Network'
+import type { NavigatorState } from '@/navigation/NavigatorState'
+import { ChangeNotifier } from '@/providers/ChangeNotifier'
+import type { MemberProvider } from '@/providers/MemberProvider'
+import { messageOf, textOf } from '@/screens/Login/otp/accountFlowDeps'
+import { TextEditingController } from '@/utils/TextEditingController'
+import { Validation } from '@/utils/Validation'
+import type { OtpValidationResult } from '@/widgets/VerifyOtpPopup'
+
+/**
+ * The e-mail change on one page, in two phases: a code to the current address gives a change token;
+ * then a code to the new address, sent with that token, changes the address. Each code is typed in
+ * the e-mail code sheet, which this controller feeds through `verify` and `resend`.
+ */
+
+export interface EmailChangeDeps {
+  member: MemberProvider
+  navigator: NavigatorState
+  /** A danger or success toast of a text key or the server's text. */
+  toast: (message: string, type: 'dangerNew' | 'success') => void
+  /** Opens the code sheet for the address; answers true once a code was accepted. */
+  openCodeSheet: (email: string) => Promise<boolean>
+  clearFocus: () => void
+  /** Registers the reloaded user with the marketing service. */
+  setUserAnalytics: () => Promise<void> | void
+  /** The pause before the wrong-address toast (the keyboard closes first). */
+  wait?: (ms: number) => Promise<void>
+}
+
+const failed = 'changeEmailScreen.failedProcess'
+
+export class EmailChangeController extends ChangeNotifier {
+  /** The address field; every edit hides the error line again. */
+  readonly field = new TextEditingController()
+  /** Whether the error line may show: set by continue, cleared by the next edit. */
+  errorShown = false
+  formatValid = false
+  /** false: the current address is asked for; true: the new one. */
+  newPhase = false
+  isLoading = false
+  changed = false
+
+  constructor(private readonly deps: EmailChangeDeps) {
+    super()
+    this.field.subscribe(() => {
+      this.errorShown = false
+      this.notifyListeners()
+    })
+  }
+
+  get email(): string {
+    return this.field.text
+  }
+
+  get isEmpty(): boolean {
+    return this.email.trim() === ''
+  }
+
+  /** The field's error key, or "" while none shows. */
+  get errorText(): string {
+    return this.errorShown && !this.isEmpty && !this.formatValid ? 'changeEmailScreen.errEmail' : ''
+  }
+
+  edit(text: string): void {
+    this.field.text = text
+  }
+
+  /** The continue action: checks the address, requests its code and opens the code sheet. */
+  async submit(): Promise<void> {
+    if (this.isLoading || this.isEmpty) return
+    const valid = Validation.isValidEmail(this.email)
+    this.formatValid = valid
+    this.errorShown = true
+    this.notifyListeners()
+    if (!valid) return
+    if (!this.newPhase) {
+      const own = this.deps.member.userData?.email ?? ''
+      if (this.email.trim().toLowerCase() !== own.trim().toLowerCase()) {
+        this.deps.clearFocus()
+        await (this.deps.wait ?? delay)(300)
+        this.deps.toast('changeEmailScreen.warnOldEmail', 'dangerNew')
+        return
+      }
+    }
+    if (!(await this.requestCode())) return
+    const accepted = await this.deps.openCodeSheet(this.email.trim())
+    if (!accepted) return
+    if (this.changed) {
+      void this.deps.navigator.pushReplacementNamed('ProfileDataScreen', this.deps.member.userData)
+    }
+  }
+
+  /** The sheet's verify callback: nothing means the code was accepted. */
+  async verify(otp: string): Promise<OtpValidationResult | undefined> {
+    if (!this.newPhase) {
+      // The new-address phase starts with an empty field.
+      this.field.clear()
+      const result = await this.checkOldCode(otp)
+      if (result.isSuccess) {
+        this.newPhase = true
+        this.errorShown = false
+        this.notifyListeners()
+        return undefined
+      }
+      return result
+    }
+    const result = await this.checkNewCode(otp)
+    return result.isSuccess ? undefined : result
+  }
+
+  /** The sheet's resend callback; a failed request has shown its own toast and still restarts the count. */
+  async resend(): Promise<OtpValidationResult> {
+    try {
+      await this.requestCode()
+      return { isSuccess: true, errorMessage: '' }
+    } catch (e) {
+      return { isSuccess: false, errorMessage: String(e) }
+    }
+  }
+
+  private async requestCode(): Promise<boolean> {
+    this.isLoading = true
+    this.notifyListeners()
+    try {
+      const reply = this.newPhase
+        ? await this.deps.member.otpRegister(
+            { email: this.email.trim(), accesstoken: await changeToken() },
+            'changeEmail',
+          )
+        : await this.deps.member.otpRegister({}, 'request-otp-old-email')
+      if (reply.code === '00') return true
+      this.deps.toast(ErrorMapper.getMessage(textOf(reply.code), messageOf(reply) || failed), 'dangerNew')
+      return false
+    } catch {
+      this.deps.toast('scan.errTitleOtherTopup', 'dangerNew')
+      return false
+    } finally {
+      this.isLoading = false
+      this.notifyListeners()
+    }
+  }
+
+  private async checkOldCode(otp: string): Promise<OtpValidationResult> {
+    const reply = await this.deps.member.validateOTPOldEmail(otp)
+    if (reply.code === '00') {
+      if (reply.payload !== undefined && reply.payload !== null)
+        await Storage.save(StorageKey.registerAccessToken, String(reply.payload))
+      return { isSuccess: true }
+    }
+    const refused = refusal(reply)
+    this.deps.toast(refused.errorMessage ?? failed, 'dangerNew')
+    return refused
+  }
+
+  private async checkNewCode(otp: string): Promise<OtpValidationResult> {
+    const reply = await this.deps.member.submitOtp('changeEmail', { email: this.email.trim(), otp })
+    if (reply.code !== '00') return refusal(reply)
+    // The reply carries no login token here unless the server issues a new one.
+    if (typeof reply.payload === 'string' && reply.payload !== '')
+      await Storage.save(StorageKey.tokenStorageKey, reply.payload)
+    // The stored record would answer with the old address: reload from the server.
+    const user = await this.deps.member.getUserDataRefresh()
+    if (user.code === '00') {
+      await this.deps.setUserAnalytics()
+      this.deps.toast('changeEmailScreen.successChangeEmail', 'success')
+      this.changed = true
+      this.notifyListeners()
+    }
+    return { isSuccess: true }
+  }
+}
+
+function refusal(reply: JsonMap): OtpValidationResult {
+  return { isSuccess: false, errorMessage: messageOf(reply) || failed, errorCode: textOf(reply.code) }
+}
+
+/** The stored change token; an absent one goes as the text "null", as the server expects. */
+async function changeToken(): Promise<string> {
+  return (await Storage.get(StorageKey.registerAccessToken)) ?? 'null'
+}
+
+function delay(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms))
+}
