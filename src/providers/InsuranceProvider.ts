@@ -2,134 +2,348 @@ import { BaseState, StatusState } from '@/app/common/base_state'
 import { Insurance, type InsuranceApi } from '@/config/endpoints/Insurance'
 import { errorReply } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
+import { GetInsuranceProductResponse } from '@/models/GetInsuranceProductResponse'
+import { compareClassTrain, insuranceClassName } from '@/utils/insuranceClass'
+import { intOf } from '@/utils/priceMath'
 import { ChangeNotifier } from './ChangeNotifier'
 
-/** One train of the insurance step: its schedule, whether it can be insured, and the tick. */
-export interface InsuranceTripRow {
-  key: 'depart' | 'departTransit' | 'return' | 'returnTransit'
-  train: JsonMap
-  enabled: boolean
-  checked: boolean
+/**
+ * A trip row: a copy of one chosen schedule map (a direct train, or one leg of a connecting journey) with
+ * "typeTrain" ("general" | "connecting"), "enable" (false for a transit leg), "checked", "typeTrip"
+ * ("departure" | "return"), "checkedQoala" and, once priced, "insuranceTarif" (premium per passenger).
+ */
+export type InsuranceTripRow = JsonMap
+
+/** A class of the chosen trains: its code, the class name of its product request and, once priced, the product. */
+export interface InsuranceClassEntry {
+  class: string
+  classShort: string
+  data?: JsonMap
 }
 
 const record = (v: unknown): JsonMap => (typeof v === 'object' && v !== null ? (v as JsonMap) : {})
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
 
-/** The insurance company whose products are not sold in the app. */
+/** The insurer whose products the app does not sell (record path). */
 const HIDDEN_COMPANY = '7'
+/** The insurer the raw path keeps: the first insurer's name contains this, in any letter case. */
+const RAW_INSURER = 'sompo'
 
-/** The classes whose products the insurance step offers, and the keys they are kept under. */
-const CLASS_KEYS: Array<[trainClass: string, key: string]> = [
-  ['Eksekutif', 'EKS'],
-  ['Ekonomi', 'EKO'],
-  ['Bisnis', 'BIS'],
-]
-
-function withoutHiddenCompany(reply: JsonMap): JsonMap {
-  const payload = Array.isArray(reply.payload)
-    ? (reply.payload as JsonMap[]).filter((p) => text(p.companyid ?? p.companyId) !== HIDDEN_COMPANY)
-    : reply.payload
-  return { ...reply, payload }
+/** The record-path response without insurer "7"'s products. */
+export function removeInsuranceCompany7(response: GetInsuranceProductResponse): GetInsuranceProductResponse {
+  if (response.payload)
+    response.payload.products = response.payload.products.filter(
+      (p) => p.insuranceCompanyId !== HIDDEN_COMPANY,
+    )
+  return response
 }
 
-/** App-wide state holder of the travel insurance; its other operations arrive with the feature. */
+/** The raw-path products of a reply: the entries whose first insurer is the one the raw path keeps. */
+export function rawProducts(reply: JsonMap): JsonMap[] {
+  const products = record(reply.payload).products
+  if (!Array.isArray(products)) return []
+  return (products as JsonMap[]).filter((p) => {
+    const first = Array.isArray(p.insurance_companies) ? record(p.insurance_companies[0]) : {}
+    return text(first.name).toLowerCase().includes(RAW_INSURER)
+  })
+}
+
+/**
+ * App-wide state of the personal-accident insurance sold with intercity tickets: products per train
+ * class, the trip rows of the chosen trains priced by their class, the chosen insurance and insurer, and
+ * whether trip protection is chosen.
+ *
+ * Two insurer filters are kept apart on purpose: the records (`insuranceState`, `insuranceByClass`) drop
+ * insurer "7"; the raw product maps (`listProduct`, the trip-row pricing) keep only the first insurer
+ * whose name contains "sompo".
+ *
+ * `listTrain` and `listTrainInsurance` hold the same row maps: a tick written through one shows in the other.
+ */
 export class InsuranceProvider extends ChangeNotifier {
-  /** The trains of the insurance step, built from the chosen trains. */
-  listTrip: InsuranceTripRow[] = []
-  /** An insured ticket being rescheduled into another class. */
-  isClassChanged = false
-  product = new BaseState<JsonMap>(StatusState.initial)
-  /** Products per class key ("EKS", "EKO", "BIS"). */
-  productsByClass: Record<string, JsonMap[]> = {}
-  selectedInsurance: JsonMap = {}
-  selectedProtection: JsonMap = {}
-  isInsuranceSelected = false
-  totalInsurance = 0
+  /** A trip-row build or a product reload is running; true until the first one ends. */
+  isLoading = true
+  isReroute = false
+  /** Raw product maps of the class loaded last. */
+  listProduct: JsonMap[] = []
+  listTrainInsurance: InsuranceTripRow[] = []
+  /** The chosen personal-accident insurance: {company: product map, trip: rows, insurance: 1}; {} when none. */
+  dataInsurance: JsonMap = {}
+  /** The product chosen for a paid ticket. */
+  dataInsuranceAddOn: JsonMap = {}
+  /** The class comparison of the reschedule of an insured ticket; {} when none. */
+  dataCompare: JsonMap = {}
+  /** The insurer chosen in the insurance step; the checkout adds insurance only when it is non-empty. */
+  selectedCompanyId: string | null = null
+  /** Trip protection is ticked for some train of the booking. */
+  selectedQoala: boolean | null = null
+  /** The rows of the current booking (the price sheet reads them). */
+  listTrain: InsuranceTripRow[] = []
+  insuranceState = new BaseState<GetInsuranceProductResponse>(StatusState.initial)
+  /** Products per class code ("EKS", "EKO", "BIS"); null for a class that failed. */
+  insuranceByClass: Record<string, GetInsuranceProductResponse | null> = {}
 
   constructor(private readonly api: InsuranceApi = Insurance) {
     super()
   }
 
-  /**
-   * The trip rows from the chosen trains: one per departure and return train; of a connecting direction
-   * the first leg can be insured and the transit leg cannot. Rows start unticked. For a reschedule of an
-   * insured ticket it notes whether the class changes.
-   */
-  getDataFromTrainSelected(
-    oldTicket: JsonMap,
-    isReroute: boolean,
-    _insured: boolean,
-    trainSelected: JsonMap,
-  ): void {
-    const rows: InsuranceTripRow[] = []
-    const add = (dir: 'depart' | 'return', value: unknown, type: unknown) => {
-      const d = record(value)
-      if (Object.keys(d).length === 0) return
-      if (type === 'connecting') {
-        rows.push({ key: dir, train: record(d.schresponse), enabled: true, checked: false })
-        rows.push({ key: `${dir}Transit`, train: record(d.schtransit), enabled: false, checked: false })
-      } else rows.push({ key: dir, train: d, enabled: true, checked: false })
-    }
-    add('depart', trainSelected.departure, trainSelected.departureType)
-    if (trainSelected.return && trainSelected.returnType)
-      add('return', trainSelected.return, trainSelected.returnType)
-    this.listTrip = rows
-    const oldClass = text(oldTicket.classname)
-    this.isClassChanged = isReroute && oldClass !== '' && oldClass !== text(rows[0]?.train.wagonclasscode)
-    this.notifyListeners()
-  }
-
-  /** The products of one train class into the product state (loading, then success or error). */
-  async getInsuranceNew(trainClass: string): Promise<void> {
-    this.product = new BaseState<JsonMap>(StatusState.loading)
+  /** Reloads the product state with the products of one class name (null asks with an empty class). */
+  async getInsuranceNew(trainClass: string | null): Promise<void> {
+    this.insuranceState = new BaseState<GetInsuranceProductResponse>(StatusState.loading)
     this.notifyListeners()
     try {
-      const reply = await this.api.getProduct(trainClass)
-      this.product =
+      const reply = await this.api.getProduct(trainClass ?? '')
+      this.insuranceState =
         reply.code === '00'
-          ? new BaseState<JsonMap>(StatusState.success, withoutHiddenCompany(reply))
-          : new BaseState<JsonMap>(StatusState.error, undefined, text(reply.message))
+          ? new BaseState(
+              StatusState.success,
+              removeInsuranceCompany7(GetInsuranceProductResponse.fromJson(reply)),
+            )
+          : new BaseState<GetInsuranceProductResponse>(StatusState.error, null, text(reply.message))
     } catch (error) {
-      this.product = new BaseState<JsonMap>(StatusState.error, undefined, text(errorReply(error).message))
+      this.insuranceState = new BaseState<GetInsuranceProductResponse>(
+        StatusState.error,
+        null,
+        text(errorReply(error).message),
+      )
     }
     this.notifyListeners()
   }
 
-  /** The products of every class, one class after the other; a class that fails gets none. */
-  async getInsuranceToVariable(): Promise<Record<string, JsonMap[]>> {
-    const byClass: Record<string, JsonMap[]> = {}
-    for (const [trainClass, key] of CLASS_KEYS) {
+  /**
+   * Fills the per-class map, one class after the other (never in parallel); a class that fails is null.
+   * The option is accepted for the callers' sake and changes nothing.
+   */
+  async getInsuranceToVariable(
+    _options: { insuranceDevMode?: boolean } = {},
+  ): Promise<Record<string, GetInsuranceProductResponse | null>> {
+    this.insuranceByClass = {}
+    const eks = await this.getAllClassInsuranceBuilder('Eksekutif')
+    const eko = await this.getAllClassInsuranceBuilder('Ekonomi')
+    const bis = await this.getAllClassInsuranceBuilder('Bisnis')
+    this.insuranceByClass = { EKS: eks, EKO: eko, BIS: bis }
+    return this.insuranceByClass
+  }
+
+  /** The record-path products of one class name, or null when the request fails or is refused. */
+  async getAllClassInsuranceBuilder(className: string): Promise<GetInsuranceProductResponse | null> {
+    this.notifyListeners()
+    try {
+      const reply = await this.api.getProduct(className)
+      return reply.code === '00' ? removeInsuranceCompany7(GetInsuranceProductResponse.fromJson(reply)) : null
+    } catch {
+      return null
+    }
+  }
+
+  /**
+   * Builds and prices the trip rows of the chosen trains, and for the reschedule of an insured ticket
+   * (`isCompare`) compares the classes and chooses the insurance. Returns the priced class entries,
+   * cheapest first (callers need not read it).
+   */
+  async getDataFromTrainSelected(
+    oldTicket: JsonMap,
+    isReroute: boolean,
+    isCompare: boolean,
+    trainSelected: JsonMap,
+  ): Promise<InsuranceClassEntry[]> {
+    this.isLoading = true
+    this.notifyListeners()
+    const rows: InsuranceTripRow[] = []
+    const classes: InsuranceClassEntry[] = []
+    const priced: InsuranceClassEntry[] = []
+    let compare: JsonMap = {}
+    let addRowClasses = true
+    let fetchClassProducts = true
+    const end = (): InsuranceClassEntry[] => {
+      this.isLoading = false
+      this.notifyListeners()
+      return []
+    }
+
+    addRows(rows, trainSelected.departure, trainSelected.departureType, 'departure')
+    const departure = record(trainSelected.departure)
+    if (isCompare && trainSelected.departureType !== 'connecting') {
       try {
-        const reply = await this.api.getProduct(trainClass)
-        const payload = withoutHiddenCompany(reply).payload
-        byClass[key] = reply.code === '00' && Array.isArray(payload) ? (payload as JsonMap[]) : []
-      } catch {
-        byClass[key] = []
+        const paxes = Array.isArray(oldTicket.paxes) ? oldTicket.paxes : []
+        const first = record(paxes[0])
+        if ('asuransi' in first) {
+          const classOld = text(oldTicket.classname)
+          const result = compareClassTrain(text(departure.wagonclasscode), classOld)
+          compare = {
+            priceOld: record(first.asuransi).amount,
+            diffPrice: '0',
+            classOld,
+            resultCompare: result,
+          }
+          if (result !== 'high') {
+            classes.push({ class: classOld, classShort: insuranceClassName(classOld).toLowerCase() })
+            addRowClasses = false
+            fetchClassProducts = true
+          } else {
+            addRowClasses = true
+            fetchClassProducts = false
+            const code = text(departure.wagonclasscode)
+            const reply = await this.api.getProduct(insuranceClassName(code).toLowerCase())
+            if (reply.code === '00') {
+              const products = rawProducts(reply)
+              const newTarif = intOf(products[0].tarif)
+              const diff = newTarif - intOf(compare.priceOld)
+              compare.diffPrice = diff
+              compare.tripOld = { ...departure, insuranceTarif: '0' }
+              products[0] = { ...products[0], price: newTarif, tarif: diff }
+              this.listProduct = products
+              priced.push({ class: code, classShort: insuranceClassName(code), data: { ...products[0] } })
+            }
+          }
+        }
+      } catch (error) {
+        console.error('insurance class comparison', error)
       }
     }
-    this.productsByClass = byClass
+
+    const back = trainSelected.return
+    if (typeof back !== 'object' || back === null) return end()
+    if ((back as JsonMap).propscheduleid !== '') addRows(rows, back, trainSelected.returnType, 'return')
+
+    if (addRowClasses)
+      for (const row of rows) {
+        const code = text(row.wagonclasscode)
+        if (!classes.some((c) => c.class === code))
+          classes.push({ class: code, classShort: insuranceClassName(code) })
+      }
+    if (fetchClassProducts)
+      for (const entry of classes) {
+        try {
+          const reply = await this.api.getProduct(entry.classShort)
+          if (reply.code !== '00') continue
+          const products = rawProducts(reply)
+          if (products.length === 0) continue
+          this.listProduct = products
+          priced.push({ ...entry, data: products[0] })
+        } catch {
+          // a class that fails is left unpriced
+        }
+      }
+    this.listTrain = rows
+    priced.sort((a, b) => intOf(a.data?.tarif) - intOf(b.data?.tarif))
+    if (priced.length > 0) this.listProduct = [record(priced[0].data)]
+
+    // in a reschedule that the old insurance covers every row costs nothing
+    const covered = isCompare && !addRowClasses
+    for (const row of rows) {
+      const entry = priced.find((p) => p.class === text(row.wagonclasscode))
+      if (covered) row.insuranceTarif = 0
+      else if (!entry) break
+      else row.insuranceTarif = entry.data?.tarif
+    }
+    this.listTrainInsurance = rows
+    if (isCompare) {
+      if (priced.length === 0 || rows.length === 0) return end()
+      rows[0].checked = true
+      await this.setData(record(priced[0].data), isReroute, this.listTrainInsurance)
+    }
+    this.dataCompare = compare
+    this.isLoading = false
     this.notifyListeners()
-    return byClass
+    return priced
   }
 
-  /** Forgets the trip-protection choice. */
+  /**
+   * Chooses the personal-accident insurance: {company, trip, insurance: 1}. Outside a reschedule the first
+   * row costs nothing more and the chosen insurer's product gets its full premium back. Returns the map,
+   * or a failure map (nothing chosen) for an empty trip list or an insurer missing from `listProduct`.
+   */
+  async setData(company: JsonMap, isReroute: boolean, trip: InsuranceTripRow[]): Promise<JsonMap> {
+    this.dataInsurance = {}
+    try {
+      if (trip.length === 0) throw new Error('no trip to insure')
+      if (isReroute !== true) {
+        trip[0].insuranceTarif = 0
+        const product = this.listProduct.find((p) => p.insurance_company_id === company.insurance_company_id)
+        if (!product) throw new Error('the insurer has no product for this class')
+        product.tarif = product.price ?? company.tarif
+      }
+      const map = { company, trip, insurance: 1 }
+      this.isReroute = isReroute
+      this.dataInsurance = map
+      this.notifyListeners()
+      return map
+    } catch (error) {
+      return errorReply(error)
+    }
+  }
+
+  /** Selects the insurer (none when not given). */
+  setInsurance({ selected = null }: { selected?: string | null } = {}): void {
+    this.selectedCompanyId = selected
+    this.notifyListeners()
+  }
+
+  /** Whether trip protection is ticked for some train of the booking. */
+  qoalaSelected(value: boolean): void {
+    this.selectedQoala = value
+    this.notifyListeners()
+  }
+
+  /** Forgets the trip-protection flag (a new booking starts). */
   setQoalaInsurance(): void {
-    this.selectedProtection = {}
+    this.selectedQoala = null
     this.notifyListeners()
-  }
-
-  /** Forgets the chosen insurance and trip protection. */
-  async emptyData(): Promise<JsonMap> {
-    this.selectedInsurance = {}
-    this.selectedProtection = {}
-    this.isInsuranceSelected = false
-    this.totalInsurance = 0
-    this.notifyListeners()
-    return {}
   }
 
   /** Tells the insurance views that a trip of this train class is shown; the class is not kept. */
   async setClassInsurance(_className: string): Promise<void> {
     this.notifyListeners()
   }
+
+  /**
+   * Reloads `listProduct` (raw path) for a class: a three-letter code is sent by its class name, a longer
+   * text unchanged. A failure keeps the products and returns the failure map.
+   */
+  async getData(trainClass: string): Promise<JsonMap> {
+    this.isLoading = true
+    this.notifyListeners()
+    try {
+      const name = trainClass.length === 3 ? insuranceClassName(trainClass) : trainClass
+      const reply = await this.api.getProduct(name)
+      if (reply.code === '00') this.listProduct = rawProducts(reply)
+      this.dataInsuranceAddOn = {}
+      this.isLoading = false
+      this.notifyListeners()
+      return reply
+    } catch (error) {
+      this.isLoading = false
+      this.notifyListeners()
+      return errorReply(error)
+    }
+  }
+
+  /**
+   * Forgets the choice after a payment, a cancellation, a move to the cart or a new train choice. Rows,
+   * products, the per-class map, the comparison and the trip-protection flag stay.
+   */
+  async emptyData(): Promise<JsonMap> {
+    try {
+      this.dataInsurance = {}
+      this.dataInsuranceAddOn = {}
+      this.setInsurance()
+      return {}
+    } catch (error) {
+      return errorReply(error)
+    }
+  }
+}
+
+function addRows(
+  rows: InsuranceTripRow[],
+  value: unknown,
+  type: unknown,
+  typeTrip: 'departure' | 'return',
+): void {
+  const leg = record(value)
+  const base = { checked: false, typeTrip, checkedQoala: false }
+  if (type === 'connecting') {
+    rows.push({ ...record(leg.schresponse), typeTrain: 'connecting', enable: true, ...base })
+    rows.push({ ...record(leg.schtransit), typeTrain: 'connecting', enable: false, ...base })
+  } else rows.push({ ...leg, typeTrain: 'general', enable: true, ...base })
 }

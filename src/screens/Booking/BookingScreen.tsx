@@ -239,7 +239,7 @@ export function BookingScreen() {
           resetHotel: () => hotel.resetBookingData(),
           clearTripProtection: () => insurance.setQoalaInsurance(),
           pending: () => ({
-            insurance: insurance.selectedInsurance,
+            insurance: insurance.dataInsurance,
             taxiOrders: taxi.listTaxiOrder as JsonMap[],
             busOrders: bus.listBook as JsonMap[],
             hotelOrders: hotel.listPrebook,
@@ -253,7 +253,8 @@ export function BookingScreen() {
           return {
             chosen: myTicket.reschedulePassengers,
             oldPaxes: Array.isArray(record.paxes) ? (record.paxes as JsonMap[]) : [],
-            insuranceProducts: (code) => insurance.productsByClass[code],
+            insuranceProducts: (code) =>
+              insurance.insuranceByClass[code]?.payload?.products.map((p) => p.toJson()),
           }
         },
         oldTicket: () => {
@@ -283,7 +284,7 @@ export function BookingScreen() {
             pointBurn: (amount, noka, subclass) => stellix.getPointBurn(amount, noka, subclass),
             timeStamp: () => new EncryptionUtils().getTimeStamp(),
             mutex: locator.get(MutexHelper),
-            insuranceChosen: insurance.isInsuranceSelected,
+            insuranceChosen: (insurance.selectedCompanyId ?? '') !== '',
             insuredReroute:
               schedule.formSearchSchedule.reroute === true && myTicket.selectedTicket.insurance.length > 0,
             user: member.userData?.toMap() ?? {},

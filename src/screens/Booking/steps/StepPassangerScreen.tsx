@@ -86,8 +86,10 @@ export function StepPassangerScreen() {
           }
           setSeatsLeft(facts.seatsLeft(slots.length))
           void booking.listTmpPsg()
-          if (!facts.isReroute) insurance.getDataFromTrainSelected({}, false, false, schedule.trainSelected)
-          else if (insured) insurance.getDataFromTrainSelected(ticket, true, true, schedule.trainSelected)
+          if (!facts.isReroute)
+            void insurance.getDataFromTrainSelected({}, false, false, schedule.trainSelected)
+          else if (insured)
+            void insurance.getDataFromTrainSelected(ticket, true, true, schedule.trainSelected)
         })
       void member.getIdType()
       void setInsurance()

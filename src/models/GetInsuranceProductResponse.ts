@@ -1,0 +1,144 @@
+/**
+ * The records of the insurance service's product reply. Every key may be missing (null, or an empty list
+ * for a list); a key of the wrong kind fails the whole reply. `toJson` writes the keys back in this order.
+ */
+import { type JsonMap, readBool, readInt, readRecord, readRecordList, readText } from '@/utils/json'
+
+export class TrainClass {
+  name: string | null = null
+
+  static fromJson(map: JsonMap): TrainClass {
+    const c = new TrainClass()
+    c.name = readText(map, 'name', null)
+    return c
+  }
+
+  toJson(): JsonMap {
+    return { name: this.name }
+  }
+}
+
+export class InsuranceCompany {
+  name: string | null = null
+  description: string | null = null
+  logo: string | null = null
+  companyCode: string | null = null
+  callCenter: string | null = null
+
+  static fromJson(map: JsonMap): InsuranceCompany {
+    const c = new InsuranceCompany()
+    c.name = readText(map, 'name', null)
+    c.description = readText(map, 'description', null)
+    c.logo = readText(map, 'logo', null)
+    c.companyCode = readText(map, 'company_code', null)
+    c.callCenter = readText(map, 'call_center', null)
+    return c
+  }
+
+  toJson(): JsonMap {
+    return {
+      name: this.name,
+      description: this.description,
+      logo: this.logo,
+      company_code: this.companyCode,
+      call_center: this.callCenter,
+    }
+  }
+}
+
+/** One insurer product; `tarif` is the premium per passenger in whole rupiah. */
+export class ProductInsurance {
+  name: string | null = null
+  productTypeId: string | null = null
+  insuranceCompanyId: string | null = null
+  tarif: number | null = null
+  tripType: string | null = null
+  productCode: string | null = null
+  internalProductCode: string | null = null
+  shortDescription: string | null = null
+  /** An image address; shown only when it is https. */
+  banner: string | null = null
+  /** HTML; sanitised before it is shown. */
+  longDescription: string | null = null
+  /** Kept as received (the service sends a number or a text). */
+  validityPeriod: unknown = null
+  claimLimit: string | null = null
+  trainClass: TrainClass | null = null
+  insuranceCompanies: InsuranceCompany[] = []
+  productTypes: TrainClass[] = []
+  isSingleBills: boolean | null = null
+
+  static fromJson(map: JsonMap): ProductInsurance {
+    const p = new ProductInsurance()
+    p.name = readText(map, 'name', null)
+    p.productTypeId = readText(map, 'product_type_id', null)
+    p.insuranceCompanyId = readText(map, 'insurance_company_id', null)
+    p.tarif = readInt(map, 'tarif', null)
+    p.tripType = readText(map, 'trip_type', null)
+    p.productCode = readText(map, 'product_code', null)
+    p.internalProductCode = readText(map, 'internal_product_code', null)
+    p.shortDescription = readText(map, 'short_description', null)
+    p.banner = readText(map, 'banner', null)
+    p.longDescription = readText(map, 'long_description', null)
+    p.validityPeriod = map.validity_period ?? null
+    p.claimLimit = readText(map, 'claim_limit', null)
+    p.trainClass = readRecord(map, 'train_class', TrainClass.fromJson)
+    p.insuranceCompanies = readRecordList(map, 'insurance_companies', [], InsuranceCompany.fromJson)
+    p.productTypes = readRecordList(map, 'product_types', [], TrainClass.fromJson)
+    p.isSingleBills = readBool(map, 'is_single_bills', null)
+    return p
+  }
+
+  toJson(): JsonMap {
+    return {
+      name: this.name,
+      product_type_id: this.productTypeId,
+      insurance_company_id: this.insuranceCompanyId,
+      tarif: this.tarif,
+      trip_type: this.tripType,
+      product_code: this.productCode,
+      internal_product_code: this.internalProductCode,
+      short_description: this.shortDescription,
+      banner: this.banner,
+      long_description: this.longDescription,
+      validity_period: this.validityPeriod,
+      claim_limit: this.claimLimit,
+      train_class: this.trainClass ? this.trainClass.toJson() : null,
+      insurance_companies: this.insuranceCompanies.map((c) => c.toJson()),
+      product_types: this.productTypes.map((t) => t.toJson()),
+      is_single_bills: this.isSingleBills,
+    }
+  }
+}
+
+export class Payload {
+  products: ProductInsurance[] = []
+
+  static fromJson(map: JsonMap): Payload {
+    const p = new Payload()
+    p.products = readRecordList(map, 'products', [], ProductInsurance.fromJson)
+    return p
+  }
+
+  toJson(): JsonMap {
+    return { products: this.products.map((p) => p.toJson()) }
+  }
+}
+
+export class GetInsuranceProductResponse {
+  code: string | null = null
+  message: string | null = null
+  payload: Payload | null = null
+
+  static fromJson(map: JsonMap): GetInsuranceProductResponse {
+    const r = new GetInsuranceProductResponse()
+    r.code = readText(map, 'code', null)
+    r.message = readText(map, 'message', null)
+    r.payload = readRecord(map, 'payload', Payload.fromJson)
+    return r
+  }
+
+  toJson(): JsonMap {
+    return { code: this.code, message: this.message, payload: this.payload ? this.payload.toJson() : null }
+  }
+}
