@@ -1,4 +1,10 @@
 import { ChangeNotifier } from './ChangeNotifier'
 
-/** App-wide state holder; its operations arrive with the feature that owns it. */
-export class LogisticDeliveryProvider extends ChangeNotifier {}
+/** App-wide state holder of parcel deliveries; its operations arrive with the feature that owns it. */
+export class LogisticDeliveryProvider extends ChangeNotifier {
+  /**
+   * The parcel order being paid: "isExtraPayment", "payCode", "price", "appServicePrice", "totalPrice"
+   * and "extraPackingPrice" (amounts as numbers or texts).
+   */
+  inquiryDetail: Record<string, unknown> = {}
+}

@@ -7,6 +7,8 @@ export class TavolaProvider extends ChangeNotifier {
   listMenuSelected: unknown[] = []
   listPassengerFood: unknown[] = []
   listCartFood: unknown[] = []
+  /** Delivery charges of the last posted food order: {name, qty, amount}. */
+  deliveryCharges: unknown[] = []
 
   /** Empties the food orders of an earlier purchase; does not notify. */
   resetState(): boolean {
@@ -15,6 +17,7 @@ export class TavolaProvider extends ChangeNotifier {
     this.listMenuSelected = []
     this.listPassengerFood = []
     this.listCartFood = []
+    this.deliveryCharges = []
     return true
   }
 }

@@ -156,6 +156,16 @@ export const FeeUtils = {
     const fee = new Fee(intOf(departure.fareTotAmount), isPso(typeof code === 'string' ? code : null), 'AERL')
     return (await askFee(booking, counter, new ReqFeeModel('', [fee]))) ?? 0
   },
+
+  /** The platform fee of the parcel order being paid: one "DRAVOPU" line of its price; 0 when it fails. */
+  async extractFeeFromDravo(
+    booking: BookingProvider,
+    counter: BookingCounterPriceProvider,
+    inquiry: Record<string, unknown>,
+  ): Promise<number> {
+    const fee = new Fee(Math.trunc(realOf(inquiry.price)), null, 'DRAVOPU')
+    return (await askFee(booking, counter, new ReqFeeModel('', [fee]))) ?? 0
+  },
 }
 
 // ---- add-on purchases and bills ----

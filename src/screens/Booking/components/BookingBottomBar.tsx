@@ -8,8 +8,8 @@ import { useTranslate } from '@/quillo_translate'
 import { MoneyUtils } from '@/utils/formatMoney'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
 import type { BookingStepper } from '../BookingStepper'
+import { BookingPriceBuilder } from '../content_bottom_sheet/BookingPriceBuilder'
 import styles from './BookingBottomBar.module.css'
-import { PriceDetailSheet } from './PriceDetailSheet'
 
 /** The action bar under the shown step. */
 export function BookingBottomBar({ stepper }: { stepper: BookingStepper }) {
@@ -90,8 +90,7 @@ function WithSummary({ children }: { children: preact.ComponentChildren }) {
           class={styles.summaryLabel}
           aria-haspopup="dialog"
           onClick={() =>
-            void navigator.showModalBottomSheet(() => <PriceDetailSheet />, {
-              dismissible: false,
+            void navigator.showModalBottomSheet(() => <BookingPriceBuilder />, {
               name: 'bookingPriceDetail',
             })
           }

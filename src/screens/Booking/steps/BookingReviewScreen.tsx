@@ -5,8 +5,9 @@ import { BookingProvider } from '@/providers/BookingProvider'
 import { useProvider } from '@/providers/hooks'
 import { ScheduleProvider } from '@/providers/ScheduleProvider'
 import { useTranslate } from '@/quillo_translate'
-import { MoneyUtils } from '@/utils/formatMoney'
+import { BannerWarning } from '@/widgets/BannerWarning'
 import { CheckboxSimpleWidget } from '@/widgets/CheckboxSimpleWidget'
+import { BookingPriceBuilder } from '../content_bottom_sheet/BookingPriceBuilder'
 import styles from './steps.module.css'
 
 /** The terms the review step links to, by the kind of purchase. */
@@ -57,21 +58,17 @@ export function BookingReviewScreen() {
         <h2 id="review-price" class={styles.heading}>
           {t('review.detailPrice')}
         </h2>
-        <ul class={styles.priceLines}>
-          {booking.listPrice.map((line) => (
-            <li key={line.id}>
-              <span>
-                {t(line.title)}
-                {line.subtitle !== '' && <small>{t(line.subtitle, line.subtitleParam)}</small>}
-              </span>
-              <span>
-                {line.type === 'minus' ? '- ' : ''}
-                {MoneyUtils.formatrupiah(String(line.amount))}
-              </span>
-            </li>
-          ))}
-        </ul>
+        <div class={styles.priceBox}>
+          <BookingPriceBuilder isSheet={false} withPoints={false} />
+        </div>
       </section>
+      {schedule.formSearchSchedule.reroute === true && schedule.formSearchSchedule.isMixPoin === true && (
+        <BannerWarning
+          title="stellixScreen.warningRerouteTitle"
+          description="stellixScreen.warningRerouteSubtitle"
+          bordered
+        />
+      )}
       {connecting && (
         <section class={styles.warningBox}>
           <strong>{t('review.infoConnecting')}</strong>

@@ -1,0 +1,221 @@
+import type { ComponentChild } from 'preact'
+import type { BookingModel } from '@/models/BookingModel'
+import { useNavigator, useStackEntry } from '@/navigation/NavigatorView'
+import { BookingCounterPriceProvider, TypeCounter } from '@/providers/BookingCounterPriceProvider'
+import { BookingProvider } from '@/providers/BookingProvider'
+import { BusBookingProvider } from '@/providers/BusBookingProvider'
+import { useProvider, useReadProvider } from '@/providers/hooks'
+import { InsuranceProvider } from '@/providers/InsuranceProvider'
+import { MyTicketProvider } from '@/providers/MyTicketProvider'
+import { ScheduleProvider } from '@/providers/ScheduleProvider'
+import { TavolaProvider } from '@/providers/TavolaProvider'
+import { TaxiBookingProvider } from '@/providers/TaxiBookingProvider'
+import { useTranslate } from '@/quillo_translate'
+import { formatAmount, MoneyUtils } from '@/utils/formatMoney'
+import { PriceBuilder } from '@/widgets/PriceBuilder'
+import { DetailPriceBuilderAddon } from './DetailPriceBuilderAddon'
+import { DetailPriceFeeBuilder } from './DetailPriceFeeBuilder'
+import { className, type PriceRow, pointsUsedOf, rescheduleBlock, trainSection } from './priceSheets'
+import styles from './priceSheets.module.css'
+
+const rp = (amount: number) => MoneyUtils.formatCurrency(amount, { symbol: 'Rp' })
+const points = (n: number) => `(-) ${formatAmount(n)} Poin`
+const RED = 'var(--color-app-newRedDark)'
+const GREY = 'var(--color-app-newGreyDark)'
+
+const rowsOf = (rows: readonly PriceRow[], titleColor?: string) =>
+  rows.map((r, i) => (
+    <PriceBuilder
+      key={`${r.title}-${i}`}
+      title={r.title}
+      count={r.count}
+      price={rp(r.amount)}
+      titleColor={titleColor}
+    />
+  ))
+
+export interface BookingPriceBuilderProps {
+  /** Sheet mode: title, outer space and the close button; absent counts as on. */
+  isSheet?: boolean
+  /** Show each booking's exchanged points, from `pointPreviews` by pay code. */
+  withPoints?: boolean
+  /** Points-distribution previews by pay code, as the points holder keeps them. */
+  pointPreviews?: unknown
+}
+
+/**
+ * The price detail of a train booking: one section per booked train (departure, then return), the
+ * platform fee and the total the counter computed. A purchase of anything else shows the add-on sheet.
+ */
+export function BookingPriceBuilder({
+  isSheet = true,
+  withPoints = false,
+  pointPreviews,
+}: BookingPriceBuilderProps) {
+  const t = useTranslate()
+  const navigator = useNavigator()
+  const entry = useStackEntry()
+  const booking = useProvider(BookingProvider)
+  const counter = useProvider(BookingCounterPriceProvider)
+  useProvider(InsuranceProvider)
+  const type = counter.typeCounter
+  if (type !== TypeCounter.initial && type !== TypeCounter.brinmo && type !== TypeCounter.poin)
+    return (
+      <div class={styles.scroll} data-widget="BookingPriceBuilder">
+        <DetailPriceBuilderAddon />
+      </div>
+    )
+
+  const section = (b: BookingModel | null, i: number) =>
+    b ? (
+      <TrainBuilder
+        key={`${b.bookcode}-${i}`}
+        booking={b}
+        pointsUsed={withPoints === true ? pointsUsedOf(pointPreviews, b.paycode) : 0}
+      />
+    ) : null
+  const close = () => (entry ? navigator.removeEntry(entry.id) : navigator.pop())
+  let trains: ComponentChild = (
+    <>
+      {booking.listTrain.depart.map(section)}
+      {booking.listTrain.return.length > 0 && (
+        <>
+          <hr class={styles.divider} />
+          <div class={styles.gap8} />
+          {booking.listTrain.return.map(section)}
+        </>
+      )}
+    </>
+  )
+  // a card top-up's own block arrives with the card feature
+  if (type === TypeCounter.brinmo) trains = <div class={styles.gap16} />
+  return (
+    <section
+      class={`${styles.sheet} ${isSheet ? styles.inSheet : ''}`}
+      aria-labelledby={isSheet ? 'booking-price-title' : undefined}
+      data-widget="BookingPriceBuilder"
+    >
+      {isSheet && (
+        <h2 id="booking-price-title" class={styles.sheetTitle}>
+          {t('booking.priceDetail')}
+        </h2>
+      )}
+      {trains}
+      <hr class={styles.thinDivider} />
+      <DetailPriceFeeBuilder />
+      <div class={styles.totalBox}>
+        <span>{t('booking.totalPayment')}</span>
+        <strong>{rp(counter.totalPrice)}</strong>
+      </div>
+      {isSheet && (
+        <button type="button" class={styles.closeButton} onClick={close}>
+          {t('booking.close')}
+        </button>
+      )}
+    </section>
+  )
+}
+
+/** One booked train: its fare groups, points, reschedule comparison and the add-ons taken on it. */
+export function TrainBuilder({ booking, pointsUsed }: { booking: BookingModel; pointsUsed: number }) {
+  const t = useTranslate()
+  const holder = useProvider(BookingProvider)
+  const counter = useProvider(BookingCounterPriceProvider)
+  const tavola = useReadProvider(TavolaProvider)
+  const bus = useReadProvider(BusBookingProvider)
+  const taxi = useReadProvider(TaxiBookingProvider)
+  const schedule = useReadProvider(ScheduleProvider)
+  const myTicket = useReadProvider(MyTicketProvider)
+  const s = trainSection(
+    booking,
+    {
+      foodOrders: tavola.listOrder,
+      foodCharges: tavola.deliveryCharges,
+      busOrders: bus.listBook,
+      taxiOrders: taxi.listTaxiOrder,
+    },
+    pointsUsed,
+  )
+  const badge = className(booking.wagonclasscode)
+  const form = schedule.formSearchSchedule
+  let reroute: ComponentChild = null
+  if (form.reroute === true) {
+    const old = holder.getNewTicket({ ticketModel: myTicket.selectedTicket })
+    const block = rescheduleBlock(
+      {
+        trainname: old.trainname,
+        trainnum: old.trainnum,
+        paxes: (old.jsondata?.paxes ?? []) as unknown as Record<string, unknown>[],
+      },
+      booking.paxes ?? [],
+    )
+    const open = !counter.isExpandPrice
+    reroute = (
+      <div class={styles.reroute}>
+        <strong class={styles.subheading}>{t('review.previousPrice')}</strong>
+        <div class={styles.rerouteRow}>
+          <span>{block.title}</span>
+          <button
+            type="button"
+            class={styles.chevron}
+            aria-expanded={open}
+            aria-label={t('review.previousPrice')}
+            onClick={() => counter.toggleExpand()}
+          >
+            <svg viewBox="0 0 16 16" width="16" height="16" aria-hidden="true" data-open={open}>
+              <path d="M4 6l4 4 4-4" fill="none" stroke="currentColor" stroke-width="2" />
+            </svg>
+          </button>
+          <span class={styles.grow} />
+          <span style={{ color: RED }}>{`(-) ${rp(block.carried)}`}</span>
+        </div>
+        <div class={styles.oldDetails} data-open={open}>
+          {open && (
+            <div class={styles.indent}>
+              {rowsOf(block.oldGroups, GREY)}
+              {form.isMixPoin === true && (
+                <PriceBuilder
+                  title="stellixScreen.exchanged"
+                  price={points(Number(form.totalPointUse) || 0)}
+                  priceColor={RED}
+                />
+              )}
+            </div>
+          )}
+        </div>
+        <div class={styles.strong12}>
+          <PriceBuilder title="review.reroutePrice" price={rp(block.fee)} />
+        </div>
+        <hr class={styles.divider} />
+        <div class={styles.strong14}>
+          <PriceBuilder title="Total Ubah Jadwal" price={rp(counter.priceTicket())} />
+        </div>
+        <hr class={styles.divider} />
+      </div>
+    )
+  }
+  return (
+    <article class={styles.train} aria-label={`${booking.trainname} (${booking.noka})`}>
+      <div class={styles.trainHead}>
+        <strong class={styles.trainName}>{`${booking.trainname} (${booking.noka})`}</strong>
+        <span class={styles.classBadge}>{badge}</span>
+      </div>
+      <div class={styles.rows}>
+        {rowsOf(s.groups)}
+        {s.pointsUsed > 0 && (
+          <PriceBuilder title="stellixScreen.exchanged" price={points(s.pointsUsed)} priceColor={RED} />
+        )}
+      </div>
+      <hr class={styles.divider} />
+      {reroute}
+      {s.showAddOnHeading && <strong class={styles.subheading}>Biaya & Layanan Lainnya</strong>}
+      <div class={styles.rows}>
+        {s.tripProtection && rowsOf([s.tripProtection])}
+        {s.insurance && rowsOf([s.insurance])}
+        {rowsOf(s.food)}
+        {rowsOf(s.bus)}
+        {rowsOf(s.taxi)}
+      </div>
+    </article>
+  )
+}

@@ -1,0 +1,167 @@
+import { useEffect, useRef, useState } from 'react'
+import { ReqFeeModel } from '@/models/PlatformFee/ReqFeeModel'
+import { BookingCounterPriceProvider, TypeCounter } from '@/providers/BookingCounterPriceProvider'
+import { BookingProvider } from '@/providers/BookingProvider'
+import { BusBookingProvider } from '@/providers/BusBookingProvider'
+import { HotelProvider } from '@/providers/HotelProvider'
+import { useProvider, useReadProvider } from '@/providers/hooks'
+import { LogisticDeliveryProvider } from '@/providers/LogisticDeliveryProvider'
+import { PPOBProvider } from '@/providers/PPOBProvider'
+import { TavolaProvider } from '@/providers/TavolaProvider'
+import { TaxiBookingProvider } from '@/providers/TaxiBookingProvider'
+import { useTranslate } from '@/quillo_translate'
+import { extractFeeFromAddOnn, extractFeeFromPPOB } from '@/utils/FeeUtils'
+import { MoneyUtils } from '@/utils/formatMoney'
+import { PriceBuilder } from '@/widgets/PriceBuilder'
+import { PlatformFeeLabel } from './PlatformFeeLabel'
+import { addOnSheet, className, formattedDate, formattedTime, type PriceRow } from './priceSheets'
+import styles from './priceSheets.module.css'
+
+const rp = (amount: number) => MoneyUtils.formatCurrency(amount, { symbol: 'Rp' })
+/** How long the sheet waits before it asks its fee: a sheet closed sooner asks nothing. */
+export const ADDON_FEE_DELAY_MS = 500
+const TRIP_KINDS = new Set<string>([
+  TypeCounter.insurance,
+  TypeCounter.tavola,
+  TypeCounter.bus,
+  TypeCounter.taxi,
+  TypeCounter.hotel,
+])
+
+/**
+ * The price detail of a purchase paid on its own (an add-on for a bought ticket, a hotel, a bill, the
+ * airport rail, a parcel, a porter): the trip it belongs to, its rows, the platform fee and the total.
+ */
+export function DetailPriceBuilderAddon() {
+  const t = useTranslate()
+  const booking = useProvider(BookingProvider)
+  const counter = useProvider(BookingCounterPriceProvider)
+  const tavola = useReadProvider(TavolaProvider)
+  const bus = useReadProvider(BusBookingProvider)
+  const taxi = useReadProvider(TaxiBookingProvider)
+  const hotel = useReadProvider(HotelProvider)
+  const ppob = useReadProvider(PPOBProvider)
+  const parcelHolder = useReadProvider(LogisticDeliveryProvider)
+  const [ownFee, setOwnFee] = useState(0)
+  const ticket = booking.ticket
+  const kind = counter.typeCounter
+  const sheet = addOnSheet({
+    kind,
+    ticket: {
+      qoalaPrice: ticket.qoalaPrice,
+      insurancePrice: ticket.insurancePrice,
+      paxes: ticket.jsondata?.paxes ?? [],
+    },
+    foodOrders: tavola.listOrder,
+    busOrders: bus.listBook,
+    taxiOrders: taxi.listTaxiOrder,
+    hotelOrders: hotel.listPrebook,
+    billName: String(ppob.selectedProduct.name ?? ''),
+    parcel: parcelHolder.inquiryDetail,
+    counterTotal: kind === TypeCounter.eporter ? counter.totalPriceBeforeFee : counter.totalPrice,
+    storedFee: counter.totalFeePlatform,
+  })
+  // the fee request sends the entries of the rows built last
+  const fees = useRef(sheet.fees)
+  fees.current = sheet.fees
+  useEffect(() => {
+    let live = true
+    const timer = setTimeout(async () => {
+      const fee =
+        counter.typeCounter === TypeCounter.ppob
+          ? await extractFeeFromPPOB(booking, counter)
+          : await extractFeeFromAddOnn(booking, counter, new ReqFeeModel('', fees.current))
+      if (live) setOwnFee(fee)
+    }, ADDON_FEE_DELAY_MS)
+    return () => {
+      live = false
+      clearTimeout(timer)
+    }
+  }, [])
+
+  const rowsOf = (rows: readonly PriceRow[]) =>
+    rows.map((r, i) => (
+      <PriceBuilder
+        key={`${r.title}-${i}`}
+        title={r.title}
+        count={r.count}
+        price={sheet.plainAmounts ? MoneyUtils.formatCurrency(r.amount) : rp(r.amount)}
+      />
+    ))
+  const feeShown = sheet.usesStoredFee ? counter.totalFeePlatform : ownFee
+  const { parcel } = sheet
+  return (
+    <section class={styles.addon} data-widget="DetailPriceBuilderAddon">
+      {kind === TypeCounter.eporter && (
+        <>
+          <div class={styles.eporter}>
+            <span>E-Porter</span>
+            <strong>{MoneyUtils.formatrupiah(counter.totalPriceBeforeFee, { awalan: 'Rp.' })}</strong>
+          </div>
+          <hr class={styles.divider} />
+        </>
+      )}
+      {TRIP_KINDS.has(kind) && (
+        <div class={styles.tripBlock}>
+          <strong class={styles.subheading}>Terkait Dengan Perjalanan</strong>
+          <div class={styles.tripPanel}>{kind !== TypeCounter.hotel && <TripCard />}</div>
+        </div>
+      )}
+      {kind !== TypeCounter.eporter && <strong class={styles.subheading}>{t('paymentDetail')}</strong>}
+      <div class={styles.rows}>
+        {rowsOf(sheet.rows)}
+        {parcel && (
+          <>
+            <strong class={styles.subheading}>{t(parcel.heading)}</strong>
+            {rowsOf([parcel.main])}
+            {parcel.subheading && (
+              <>
+                <hr class={styles.divider} />
+                <strong class={styles.subheading}>{t(parcel.subheading)}</strong>
+              </>
+            )}
+            {rowsOf([parcel.packaging])}
+          </>
+        )}
+        <PriceBuilder price={rp(feeShown)} titleWidget={<PlatformFeeLabel />} />
+      </div>
+      <div class={styles.totalBox}>
+        <span>Total</span>
+        <strong>{rp(sheet.subtotal + ownFee)}</strong>
+      </div>
+    </section>
+  )
+}
+
+/** The bought ticket an add-on belongs to: booking code, train, class and the two stations with times. */
+function TripCard() {
+  const booking = useProvider(BookingProvider)
+  const ticket = booking.ticket
+  const json = ticket.jsondata
+  return (
+    <div class={styles.tripCard}>
+      <div class={styles.codeLine}>
+        <span>Kode Pemesanan :</span>
+        <strong>{json?.bookcode ?? ''}</strong>
+        <span class={styles.kindBadge}>Antar Kota</span>
+      </div>
+      <div class={styles.ticketCard}>
+        <strong>{`${ticket.trainname ?? ''} (${json?.noka ?? ''})`}</strong>
+        <div class={styles.classLine}>
+          <span>{`${className(ticket.classname) || ' '} (${ticket.subclass ?? ''})`}</span>
+        </div>
+        <div class={styles.stop}>
+          <span class={styles.dot} aria-hidden="true" />
+          <span>{`${ticket.orgname ?? ''} (${ticket.org ?? ''})`}</span>
+          <small>{`${formattedTime(ticket.depdatetime)} ${formattedDate(ticket.depdatetime)}`}</small>
+        </div>
+        <div class={styles.connector} />
+        <div class={styles.stop}>
+          <span class={styles.pin} aria-hidden="true" />
+          <span>{`${ticket.desname ?? ''} (${ticket.des ?? ''})`}</span>
+          <small>{`${formattedTime(ticket.arvdatetime)} ${formattedDate(ticket.arvdatetime)}`}</small>
+        </div>
+      </div>
+    </div>
+  )
+}

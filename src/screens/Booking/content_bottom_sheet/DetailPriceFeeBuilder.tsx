@@ -1,0 +1,59 @@
+import { useEffect, useState } from 'react'
+import { AerloProvider } from '@/providers/AerloProvider'
+import { BookingCounterPriceProvider, TypeCounter } from '@/providers/BookingCounterPriceProvider'
+import { BookingProvider } from '@/providers/BookingProvider'
+import { useProvider, useReadProvider } from '@/providers/hooks'
+import { LogisticDeliveryProvider } from '@/providers/LogisticDeliveryProvider'
+import { FeeUtils } from '@/utils/FeeUtils'
+import { MoneyUtils } from '@/utils/formatMoney'
+import { PriceBuilder } from '@/widgets/PriceBuilder'
+import { ShimmeerWidget } from '@/widgets/ShimmeerWidget'
+import { PlatformFeeLabel } from './PlatformFeeLabel'
+import styles from './priceSheets.module.css'
+
+/**
+ * The platform-fee row of a price sheet. An airport-rail or parcel order asks its fee when the row first
+ * shows; every other purchase shows the fee an earlier request stored. A failed request leaves that fee.
+ */
+export function DetailPriceFeeBuilder() {
+  const counter = useProvider(BookingCounterPriceProvider)
+  const booking = useReadProvider(BookingProvider)
+  const aerlo = useReadProvider(AerloProvider)
+  const parcel = useReadProvider(LogisticDeliveryProvider)
+  const [isLoading, setLoading] = useState(true)
+  useEffect(() => {
+    let live = true
+    const ask = async () => {
+      try {
+        if (counter.typeCounter === TypeCounter.aerlo)
+          await FeeUtils.extractFeeFromAerlo(
+            booking,
+            counter,
+            aerlo.trainSelected.departure as Record<string, unknown>,
+          )
+        else if (counter.typeCounter === TypeCounter.dravopu)
+          await FeeUtils.extractFeeFromDravo(booking, counter, parcel.inquiryDetail)
+      } catch (error) {
+        console.debug('platform fee row', error)
+      }
+      if (live) setLoading(false)
+    }
+    const timer = setTimeout(() => void ask())
+    return () => {
+      live = false
+      clearTimeout(timer)
+    }
+  }, [])
+  return (
+    <div class={styles.feeRow} data-widget="DetailPriceFeeBuilder">
+      {isLoading ? (
+        <ShimmeerWidget width={64} height={64} radius={6} />
+      ) : (
+        <PriceBuilder
+          price={MoneyUtils.formatCurrency(counter.totalFeePlatform, { symbol: 'Rp' })}
+          titleWidget={<PlatformFeeLabel />}
+        />
+      )}
+    </div>
+  )
+}

@@ -1,0 +1,422 @@
+/**
+ * What the price sheets show, worked out without a view: the rows of one train's section, the
+ * reschedule comparison and the rows, fee entries and total of an add-on purchase. Labels such as
+ * "Dewasa" or "Taksi Ke Stasiun" are the operator's fixed Indonesian texts and stay so in every language.
+ */
+import type { BookingModel, Pax } from '@/models/BookingModel'
+import { Fee } from '@/models/PlatformFee/ReqFeeModel'
+import { busOrderAmount, intOf, realOf, roundHalfAway, tripProtectionPremium } from '@/utils/priceMath'
+
+/** One row of a price sheet: a label, an optional quantity and an amount in whole rupiah. */
+export interface PriceRow {
+  title: string
+  count?: string | number
+  amount: number
+}
+
+type Loose = Record<string, unknown>
+
+const field = (value: unknown, key: string): unknown =>
+  typeof value === 'object' && value !== null ? (value as Loose)[key] : undefined
+const list = (value: unknown): unknown[] => (Array.isArray(value) ? value : [])
+const textOf = (value: unknown): string => (value === null || value === undefined ? '' : String(value))
+
+const KIND_LABELS: Record<string, string> = { A: 'Dewasa', I: 'Bayi' }
+const CLASS_NAMES: Record<string, string> = { EKO: 'Ekonomi', EKS: 'Eksekutif', BIS: 'Bisnis', LUX: 'Luxury' }
+
+/** The class name of a wagon class code; empty for a code outside the table. */
+export function className(code: string | null | undefined): string {
+  return CLASS_NAMES[code ?? ''] ?? ''
+}
+
+/** A passenger's fare group: its reduction's name, or "Dewasa"/"Bayi" for the general fare. */
+export function groupLabel(pax: { reductionname?: string | null; psgtype?: string | null }): string {
+  const reduction = pax.reductionname ?? ''
+  if (reduction !== '' && reduction !== 'UMUM') return reduction
+  return KIND_LABELS[pax.psgtype ?? ''] ?? ''
+}
+
+/** Sums amounts by label; groups keep the order of their first member. */
+function grouped(entries: { title: string; amount: number }[]): PriceRow[] {
+  const rows = new Map<string, PriceRow>()
+  for (const e of entries) {
+    const row = rows.get(e.title)
+    if (row) {
+      row.count = Number(row.count) + 1
+      row.amount += e.amount
+    } else rows.set(e.title, { title: e.title, count: 1, amount: e.amount })
+  }
+  return [...rows.values()]
+}
+
+/** The passengers by fare group: one row per group with its size and the sum of its fares. */
+export function passengerGroups(
+  paxes: readonly { reductionname?: string | null; psgtype?: string | null; amount?: string | null }[],
+): PriceRow[] {
+  return grouped(paxes.map((p) => ({ title: groupLabel(p), amount: intOf(p.amount ?? '0') })))
+}
+
+/** Trip protection of the passengers who pay a fare; null when nobody does. */
+export function tripProtectionRow(
+  paxes: readonly { amount?: string | null; poinamount?: string | null }[],
+  title: string,
+  { lessPoints = false }: { lessPoints?: boolean } = {},
+): PriceRow | null {
+  const premiums = paxes
+    .filter((p) => (p.amount ?? '0') !== '0')
+    .map((p) => {
+      const fare = realOf(p.amount)
+      const base = lessPoints && p.poinamount != null ? fare - realOf(p.poinamount) : fare
+      return tripProtectionPremium(base)
+    })
+  if (premiums.length === 0) return null
+  return { title, count: premiums.length, amount: premiums.reduce((a, b) => a + b, 0) }
+}
+
+/** A food order's menu items (over every passenger line) and what they cost. */
+export function foodSummary(orders: readonly unknown[]): PriceRow {
+  let items = 0
+  let amount = 0
+  for (const order of orders)
+    for (const line of list(field(order, 'order')))
+      for (const item of list(field(line, 'order'))) {
+        items += 1
+        amount += realOf(field(item, 'price')) * realOf(field(item, 'qty'))
+      }
+  return { title: 'Tavola', count: `${items} Menu`, amount: Math.trunc(amount) }
+}
+
+const ordersOfBooking = (orders: readonly unknown[], bookcode: string) =>
+  orders.filter((o) => textOf(field(field(o, 'trainData'), 'bookcode')) === bookcode)
+
+/** One "Bus" row of an order: its passengers and their fare, rounded per passenger. */
+export function busRow(order: unknown): PriceRow {
+  const paxNum = field(field(order, 'request'), 'paxNum') ?? '0'
+  return { title: 'Bus', count: intOf(paxNum), amount: busOrderAmount(field(order, 'fare'), paxNum) }
+}
+
+/** One taxi row: to the departure station ("antar") or from the arrival station. */
+export function taxiRow(order: unknown): PriceRow {
+  const fare = field(field(order, 'request'), 'fareAmount')
+  return {
+    title: field(order, 'mode') === 'antar' ? 'Taksi Ke Stasiun' : 'Taksi Jemput Di Stasiun',
+    count: 1,
+    amount: typeof fare === 'number' ? fare : intOf(fare),
+  }
+}
+
+/** The add-ons of the booking flow that a train section reads. */
+export interface SectionOrders {
+  foodOrders: readonly unknown[]
+  /** Delivery charges of the last food order: {name, qty, amount}. */
+  foodCharges: readonly unknown[]
+  busOrders: readonly unknown[]
+  taxiOrders: readonly unknown[]
+}
+
+/** What one train's section of the booking sheet shows below its header. */
+export interface TrainSection {
+  groups: PriceRow[]
+  pointsUsed: number
+  showAddOnHeading: boolean
+  tripProtection: PriceRow | null
+  insurance: PriceRow | null
+  food: PriceRow[]
+  bus: PriceRow[]
+  taxi: PriceRow[]
+}
+
+const capitalised = (text: string) =>
+  text
+    .split(' ')
+    .map((w) => (w === '' ? w : w[0].toUpperCase() + w.slice(1).toLowerCase()))
+    .join(' ')
+
+/**
+ * One booking's section: fare groups, points, and the add-ons on this train. The orders placed in this
+ * flow win; the orders stored with the booking (as the cart keeps them) show only when there are none.
+ */
+export function trainSection(booking: BookingModel, orders: SectionOrders, pointsUsed = 0): TrainSection {
+  const paxes: Pax[] = booking.paxes ?? []
+  const passengerCount = paxes.length > 0 ? paxes.length : 1
+  const food: PriceRow[] = []
+  if (orders.foodOrders.length > 0) {
+    food.push(foodSummary(ordersOfBooking(orders.foodOrders, booking.bookcode)))
+    for (const charge of orders.foodCharges)
+      food.push({
+        title: capitalised(textOf(field(charge, 'name'))),
+        count: intOf(field(charge, 'qty')),
+        amount: intOf(field(charge, 'amount')),
+      })
+  } else if (booking.tavolaOrder.length > 0)
+    food.push(foodSummary(ordersOfBooking(booking.tavolaOrder, booking.bookcode)))
+
+  const paycode = booking.paycode ?? ''
+  const bus =
+    orders.busOrders.length > 0
+      ? orders.busOrders.filter((o) => textOf(field(o, 'paymentCode')) === paycode).map(busRow)
+      : booking.busOrder
+        ? [busRow(booking.busOrder.data)]
+        : []
+  const taxiPaycode = (o: unknown) =>
+    textOf(field(field(field(o, 'formSearch'), 'bookingSelected'), 'paycode'))
+  const taxi =
+    orders.taxiOrders.length > 0
+      ? orders.taxiOrders.filter((o) => taxiPaycode(o) === paycode).map(taxiRow)
+      : booking.taxiOrder
+        ? [taxiRow(booking.taxiOrder.data)]
+        : []
+
+  return {
+    groups: passengerGroups(paxes),
+    pointsUsed,
+    showAddOnHeading: booking.checkedQoala || booking.checked || orders.foodOrders.length > 0,
+    tripProtection: booking.checkedQoala ? tripProtectionRow(paxes, 'Jaminan Refund 100%') : null,
+    insurance: booking.checked
+      ? {
+          title: 'Perlindungan Kecelakaan Diri',
+          count: passengerCount,
+          amount: passengerCount * (booking.insuranceAmount ?? 0),
+        }
+      : null,
+    food,
+    bus,
+    taxi,
+  }
+}
+
+/**
+ * Points a booking exchanged: the "point" values of its pay code's distribution preview. Anything missing
+ * or malformed gives 0.
+ */
+export function pointsUsedOf(previews: unknown, paycode: string): number {
+  const entries = field(field(previews, paycode), 'responseTicketDistPoints')
+  if (!Array.isArray(entries)) return 0
+  let sum = 0
+  for (const e of entries) {
+    const point = field(e, 'point') ?? 0
+    if (typeof point !== 'number' || !Number.isInteger(point)) return 0
+    sum += point
+  }
+  return sum
+}
+
+/** The old ticket of a reschedule against the new booking. */
+export interface RescheduleBlock {
+  title: string
+  /** What the old ticket carries over: its fares, counted once per new passenger with the same id. */
+  carried: number
+  oldGroups: PriceRow[]
+  /** Reschedule fees of the new adults who were on the old ticket. */
+  fee: number
+}
+
+export function rescheduleBlock(
+  old: { trainname?: string | null; trainnum?: string | null; paxes: readonly Loose[] },
+  current: readonly Pax[],
+): RescheduleBlock {
+  let carried = 0
+  let fee = 0
+  for (const o of old.paxes) {
+    const id = textOf(o.idnum)
+    for (const p of current) {
+      if (p.idnum !== id) continue
+      carried += intOf(o.amount ?? '0')
+      if (p.psgtype !== 'I') fee += p.cancelfee ?? 0
+    }
+  }
+  return {
+    title: capitalised(`${textOf(old.trainname)}(${textOf(old.trainnum)})`.toLowerCase()),
+    carried,
+    oldGroups: passengerGroups(
+      old.paxes.map((p) => ({
+        reductionname: textOf(p.reductionname),
+        psgtype: textOf(p.psgtype),
+        amount: textOf(p.amount ?? '0'),
+      })),
+    ),
+    fee,
+  }
+}
+
+// ---- purchases paid on their own ----
+
+/** The product types whose sheet is the add-on sheet, as the price counter names them. */
+export type AddOnKind =
+  'insurance' | 'tavola' | 'bus' | 'taxi' | 'hotel' | 'ppob' | 'aerlo' | 'dravopu' | 'eporter' | string
+
+/** Everything the add-on sheet reads from the holders. */
+export interface AddOnSheetInput {
+  kind: AddOnKind
+  ticket: {
+    qoalaPrice?: boolean | null
+    insurancePrice?: number | null
+    paxes: readonly { status?: string | null; amount?: string | null; poinamount?: string | null }[]
+  }
+  foodOrders: readonly unknown[]
+  busOrders: readonly unknown[]
+  taxiOrders: readonly unknown[]
+  hotelOrders: readonly unknown[]
+  /** The chosen bill product's name. */
+  billName: string
+  /** The parcel order's inquiry: "price", "extraPackingPrice", "isExtraPayment". */
+  parcel: Loose
+  /** The counter's total and its stored platform fee. */
+  counterTotal: number
+  storedFee: number
+}
+
+/** A parcel amount: a positive number rounded half away from zero, else 0 (and a quantity of 0). */
+function parcelRow(title: string, value: unknown): PriceRow {
+  const n = Number(textOf(value))
+  const ok = textOf(value).trim() !== '' && Number.isFinite(n) && n > 0
+  return { title, count: ok ? 1 : 0, amount: ok ? roundHalfAway(n) : 0 }
+}
+
+export interface ParcelBlock {
+  heading: string
+  main: PriceRow
+  subheading: string | null
+  packaging: PriceRow
+}
+
+export interface AddOnSheet {
+  rows: PriceRow[]
+  /** Hotel amounts are shown without the "Rp" symbol. */
+  plainAmounts: boolean
+  parcel: ParcelBlock | null
+  fees: Fee[]
+  /** The total before the sheet's own fee is added. */
+  subtotal: number
+  /** The fee row shows the counter's stored fee for these kinds, else the sheet's own. */
+  usesStoredFee: boolean
+}
+
+/**
+ * Rows, fee entries and total of a purchase paid on its own. Only the counter's own product counts: a
+ * premium or order left over from another purchase adds nothing.
+ */
+export function addOnSheet(input: AddOnSheetInput): AddOnSheet {
+  const rows: PriceRow[] = []
+  const fees: Fee[] = []
+  let subtotal = 0
+  let parcel: ParcelBlock | null = null
+  const add = (row: PriceRow) => {
+    rows.push(row)
+    subtotal += row.amount
+  }
+  const active = input.ticket.paxes.filter((p) => p.status !== '6')
+  switch (input.kind) {
+    case 'insurance': {
+      if (input.ticket.qoalaPrice === true) {
+        const row = tripProtectionRow(active, 'booking.refund100', { lessPoints: true })
+        if (row) add(row)
+        fees.push(new Fee(row?.amount ?? 0, false, 'QINS'))
+      }
+      const price = input.ticket.insurancePrice
+      if (price !== null && price !== undefined && price !== 0) {
+        const row = {
+          title: 'Perlindungan Kecelakaan Diri',
+          count: active.length,
+          amount: price * active.length,
+        }
+        add(row)
+        fees.push(new Fee(row.amount, false, 'INS'))
+      }
+      break
+    }
+    case 'tavola':
+      if (input.foodOrders.length > 0) {
+        const row = foodSummary(input.foodOrders)
+        add(row)
+        fees.push(new Fee(row.amount, false, 'CVU'))
+      }
+      break
+    case 'bus':
+      if (input.busOrders.length > 0) {
+        const busRows = input.busOrders.map(busRow)
+        busRows.forEach(add)
+        fees.push(
+          new Fee(
+            busRows.reduce((s, r) => s + r.amount, 0),
+            false,
+            'DMR',
+          ),
+        )
+      }
+      break
+    case 'taxi':
+      if (input.taxiOrders.length > 0) {
+        const taxiRows = input.taxiOrders.map(taxiRow)
+        taxiRows.forEach(add)
+        fees.push(
+          new Fee(
+            taxiRows.reduce((s, r) => s + r.amount, 0),
+            false,
+            'BLBR',
+          ),
+        )
+      }
+      break
+    case 'hotel':
+      for (const order of input.hotelOrders) {
+        const row = {
+          title: textOf(field(order, 'hotelName')),
+          count: 1,
+          amount: intOf(field(order, 'price')),
+        }
+        add(row)
+        fees.push(new Fee(row.amount, false, 'TRVLHTL'))
+      }
+      break
+    case 'ppob':
+      rows.push({ title: input.billName, amount: input.counterTotal })
+      subtotal = input.counterTotal
+      break
+    case 'dravopu': {
+      subtotal = input.counterTotal
+      const p = input.parcel
+      if (textOf(p.price) !== '')
+        parcel =
+          p.isExtraPayment === true
+            ? {
+                heading: 'logistic.paymentCost',
+                main: parcelRow('Extra Charge', p.price),
+                subheading: null,
+                packaging: parcelRow('logistic.goodsDelivery.detail.packagingCost', p.extraPackingPrice),
+              }
+            : {
+                heading: 'Dravo Zint',
+                main: parcelRow('logistic.checkRates.sendPackages', p.price),
+                subheading: 'logistic.goodsDelivery.detail.feesAndOtherService',
+                packaging: parcelRow('logistic.goodsDelivery.detail.packagingCost', p.extraPackingPrice),
+              }
+      break
+    }
+    case 'aerlo':
+    case 'eporter':
+      subtotal = input.counterTotal
+      break
+  }
+  return {
+    rows,
+    plainAmounts: input.kind === 'hotel',
+    parcel,
+    fees,
+    subtotal,
+    usesStoredFee: input.kind === 'aerlo' || input.kind === 'dravopu' || input.kind === 'eporter',
+  }
+}
+
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec']
+const two = (n: number) => String(n).padStart(2, '0')
+
+/** "HH.mm" of a date-time, in every language. */
+export function formattedTime(value: Date | null | undefined): string {
+  return value ? `${two(value.getHours())}.${two(value.getMinutes())}` : ''
+}
+
+/** "dd Mon yyyy" of a date-time with the English month abbreviation, in every language. */
+export function formattedDate(value: Date | null | undefined): string {
+  return value ? `${two(value.getDate())} ${MONTHS[value.getMonth()]} ${value.getFullYear()}` : ''
+}
