@@ -195,7 +195,7 @@ export function TrainBuilder({ booking, pointsUsed }: { booking: BookingModel; p
     )
   }
   return (
-    <div role="group" class={styles.train} aria-label={`${booking.trainname} (${booking.noka})`}>
+    <section class={styles.train} aria-label={`${booking.trainname} (${booking.noka})`}>
       <div class={styles.trainHead}>
         <strong class={styles.trainName}>{`${booking.trainname} (${booking.noka})`}</strong>
         <span class={styles.classBadge}>{badge}</span>
@@ -216,6 +216,6 @@ export function TrainBuilder({ booking, pointsUsed }: { booking: BookingModel; p
         {rowsOf(s.bus)}
         {rowsOf(s.taxi)}
       </div>
-    </div>
+    </section>
   )
 }
