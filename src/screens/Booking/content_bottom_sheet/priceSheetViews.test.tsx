@@ -119,7 +119,7 @@ describe('the booking price sheet', () => {
     const sections = await screen.findAllByRole('region', { name: /^TRAIN/ })
     expect(sections.map((s) => s.getAttribute('aria-label'))).toEqual(['TRAIN 1 (1)', 'TRAIN 2 (2)'])
     expect(sections[0].textContent).toContain('Dewasax1Rp150.000 LANSIAx1Rp120.000 Bayix1Rp0')
-    expect(view.container.querySelectorAll('section > hr').length).toBe(2)
+    expect(view.container.querySelectorAll('[data-widget="BookingPriceBuilder"] > hr').length).toBe(2)
     expect(screen.getByText('Rp427.500')).toBeTruthy()
   })
 
