@@ -517,6 +517,25 @@ export const registerBookingPoints: ServiceRegistrar = (router: Hono) => {
       ? reply(c, '00', 'Success', { point: amount })
       : reply(c, '01', 'Poin tidak mencukupi')
   })
+  // one point per whole 1,000 of the fare; the body is checked key by key as the app sends it
+  router.post('/kelbo_point/get_will_earn', async (c) => {
+    const body = await jsonBody(c)
+    const keys = body ? Object.keys(body).join(',') : ''
+    if (!body || keys !== 'amount,noka,subclasscode,channel,memberid,tripDate')
+      return reply(
+        c,
+        '99',
+        `get_will_earn: keys must be amount,noka,subclasscode,channel,memberid,tripDate (got ${keys})`,
+      )
+    if (typeof body.amount !== 'number' || !Number.isInteger(body.amount))
+      return reply(c, '99', 'get_will_earn: amount must be a whole JSON number')
+    if (body.channel !== 'MAPP') return reply(c, '99', 'get_will_earn: channel must be MAPP')
+    if (typeof body.memberid !== 'string' || body.memberid === '')
+      return reply(c, '99', 'get_will_earn: memberid is missing')
+    if (typeof body.tripDate !== 'string' || !/^(\d{4}-\d{2}-\d{2})?$/.test(body.tripDate))
+      return reply(c, '99', 'get_will_earn: tripDate must be yyyy-MM-dd or empty')
+    return reply(c, '00', 'Success', { poinValue: Math.floor(body.amount / 1000) })
+  })
 }
 
 export const registerBooking: ServiceRegistrar = (router: Hono, ctx) => {

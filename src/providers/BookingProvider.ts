@@ -509,8 +509,30 @@ export class BookingProvider extends ChangeNotifier {
     this.listPrePolicy = []
     this.listTrain = emptyListTrain()
     this.isTncChecked = false
+    // a new purchase reports its own train: the last one's product record would follow every later event
+    this.listProductAnalytic = []
     this.notifyListeners()
     return this.listPrice
+  }
+
+  /** Asks the points each booking of the purchase will earn, one after another; false when a step failed. */
+  async getEarnPointBooking(): Promise<boolean> {
+    try {
+      const points = await import('./bookingPoints')
+      return await points.getEarnPointBooking(this)
+    } catch {
+      return false
+    }
+  }
+
+  /** Keeps the product record that the cart visit and the payment events report again. */
+  async updateListProductAnalytic(record: JsonMap): Promise<boolean> {
+    try {
+      this.listProductAnalytic = [...this.listProductAnalytic, record]
+      return true
+    } catch {
+      return false
+    }
   }
 
   async updateListTrain(map: BookingsByLeg): Promise<BookingsByLeg> {

@@ -22,4 +22,20 @@ export const Stellix = {
       useEncrypt: false,
     })
   },
+  /** The points a booking will earn ("00": `payload.poinValue`); sent plain. */
+  getPointEarnBooking(body: {
+    amount: number
+    noka: string
+    subclasscode: string
+    channel: string
+    memberid: string
+    tripDate: string
+  }): Promise<JsonMap> {
+    return Network().post('kelbo_point/get_will_earn', {
+      body,
+      typeUrl: 'mbship',
+      header: {},
+      useEncrypt: false,
+    })
+  },
 }

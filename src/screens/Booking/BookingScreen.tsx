@@ -39,6 +39,7 @@ import styles from './BookingScreen.module.css'
 import { BookingStepper, type DialogHandle, type StepperDialogs, type StepRecord } from './BookingStepper'
 import { BookingBottomBar } from './components/BookingBottomBar'
 import { StepStrip } from './components/StepStrip'
+import { setProductAnalityc } from './productAnalytics'
 import { BookingReviewScreen } from './steps/BookingReviewScreen'
 import { PickAddOnsScreen } from './steps/PickAddOnsScreen'
 import { PickChairLandingScreen } from './steps/PickChairLandingScreen'
@@ -348,6 +349,14 @@ export function BookingScreen() {
   const countdown = stepper.isBooked ? (
     <CountdownWidget time={stepper.bookTimeOut} deps={countdownDeps(booking, navigator)} />
   ) : null
+
+  // each showing of the review step asks the points to earn; the full step list also reports the product
+  const reviewAt = current?.name === 'step.review' ? stepper.currentStep : -1
+  useEffect(() => {
+    if (reviewAt < 0) return
+    void booking.getEarnPointBooking()
+    if (reviewAt === 5) void setProductAnalityc(booking)
+  }, [reviewAt, booking])
 
   let pageView: ComponentChild = null
   if (current) {
