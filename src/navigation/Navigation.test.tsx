@@ -31,8 +31,8 @@ function open(name: string, args?: unknown) {
 describe('route table', () => {
   it('holds every route name once, with the page kinds in the expected numbers', () => {
     const names = Navigation.routeNames().filter((n) => n !== 'MaintenanceScreen')
-    expect(names).toHaveLength(268)
-    expect(new Set(names.map((n) => n.toLowerCase())).size).toBe(268)
+    expect(names).toHaveLength(269)
+    expect(new Set(names.map((n) => n.toLowerCase())).size).toBe(269)
     const kinds: Record<string, number> = {}
     for (const name of names) {
       const { route } = open(name, { probe: true })
@@ -42,7 +42,7 @@ describe('route table', () => {
     }
     // The phone-registration OTP page carries its request (its screen reads the number and flow from it).
     expect(kinds).toEqual({
-      material: 106,
+      material: 107,
       'material+settings': 40,
       'slideUp+settings': 1,
       slideRight: 100,
@@ -113,6 +113,15 @@ describe('unlisted names', () => {
     expect(`Page Not Found ${props.name}`).toBe(text)
     await Promise.resolve()
     expect(await Storage.get('deeplink_url')).toBeUndefined()
+  })
+
+  it("a partner page's return address opens the return page with the whole address; a look-alike does not", () => {
+    const { route, props } = open('/pay/return/ovo-snap/callback/SUCCESS?order=7')
+    expect([route.settings.name, props.address]).toEqual([
+      'PaymentReturnScreen',
+      '/pay/return/ovo-snap/callback/SUCCESS?order=7',
+    ])
+    expect(open('/pay/returned').node.type).toBe(PageNotFoundScreen)
   })
 
   it.each(['/quillo/promo?id=12', '/quillo', 'https://other.example/quillo/article'])(

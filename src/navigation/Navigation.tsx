@@ -119,11 +119,15 @@ export const Navigation = {
     reportScreen(logName)
     serviceLog(`Receive route ${logName}`)
 
-    const entry = Object.hasOwn(routeTable, name) ? routeTable[name] : undefined
+    // A partner payment page's return address opens the return page with that address.
+    const routed = name.startsWith('/pay/return/')
+      ? { name: 'PaymentReturnScreen', arguments: name }
+      : request
+    const entry = Object.hasOwn(routeTable, routed.name) ? routeTable[routed.name] : undefined
     if (entry) {
       // A page without settings shows its screen only what the row hands over.
-      const settings: RouteSettings = entry.settings ? request : { name }
-      return { settings, transition: entry.transition, build: () => entry.build(request) }
+      const settings: RouteSettings = entry.settings ? routed : { name: routed.name }
+      return { settings, transition: entry.transition, build: () => entry.build(routed) }
     }
 
     if (isDeepLink(parseLink(name))) {

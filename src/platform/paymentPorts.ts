@@ -1,13 +1,27 @@
 import { BrowserClipboard } from './clipboard/browser'
 import { clipboardPort } from './clipboard/types'
+import { type PaymentPagePort, paymentPagePort } from './paymentPage/types'
 import { BrowserPicture } from './picture/browser'
 import { picturePort } from './picture/types'
 import { BrowserSocket } from './socket/browser'
 import { socketPort } from './socket/types'
 
-/** Browser implementations of the ports of payment: the status sockets, the clipboard and pictures. */
+/**
+ * Browser implementations of the ports of payment: the status sockets, the clipboard, pictures and the
+ * partner payment pages.
+ */
 export function installPaymentPorts(): void {
   socketPort.set(new BrowserSocket())
   clipboardPort.set(new BrowserClipboard())
   picturePort.set(new BrowserPicture())
+  // The partner-page code stays out of the first page: it loads at start, long before a payment.
+  const loaded = import('./paymentPage/browser').then((m) => m.browserPaymentPage())
+  let page: PaymentPagePort | undefined
+  void loaded.then((p) => {
+    page = p
+  })
+  paymentPagePort.set({
+    open: (p) => (page as PaymentPagePort).open(p),
+    announceReturn: (path) => void loaded.then((p) => p.announceReturn(path)),
+  })
 }

@@ -18,6 +18,8 @@ import { RecordingMarketing } from '@/platform/marketing/memory'
 import { marketingPort } from '@/platform/marketing/types'
 import { RecordingMonitoring } from '@/platform/monitoring/memory'
 import { monitoringPort } from '@/platform/monitoring/types'
+import { MemoryPaymentPage } from '@/platform/paymentPage/memory'
+import { paymentPagePort } from '@/platform/paymentPage/types'
 import { MemoryPicture } from '@/platform/picture/memory'
 import { picturePort } from '@/platform/picture/types'
 import { MemoryPush } from '@/platform/push/memory'
@@ -37,6 +39,7 @@ export function installMemoryAppServicePorts(): void {
   socketPort.set(new MemorySocket())
   clipboardPort.set(new MemoryClipboard())
   picturePort.set(new MemoryPicture())
+  paymentPagePort.set(new MemoryPaymentPage())
   localNotificationsPort.set(new MemoryLocalNotifications())
   huaweiPushPort.set(new MemoryHuaweiPush())
   linkSource.set(new MemoryLinkSource())

@@ -13,6 +13,10 @@ const VirtualAccountPaymentScreen = lazyScreen(
   'VirtualAccountPaymentScreen',
 )
 const CodeQrisScreen = lazyScreen(() => import('@/screens/Payment/CodeQrisScreen'), 'CodeQrisScreen')
+const PaymentReturnScreen = lazyScreen(
+  () => import('@/screens/Payment/PaymentReturnScreen'),
+  'PaymentReturnScreen',
+)
 
 /** Routes of payment. Screens not built yet open a placeholder that names the route. */
 export const paymentRoutes: RouteTable = {
@@ -31,6 +35,8 @@ export const paymentRoutes: RouteTable = {
     },
   }),
   CodeQrisScreen: page(CodeQrisScreen, { settings: true }),
+  /** A partner page's return address ("/pay/return/…", opened as the first route of its tab). */
+  PaymentReturnScreen: page(PaymentReturnScreen, { props: (a) => ({ address: argText(a) }) }),
   EWalletDetailScreen: slide(later, { settings: true }),
   PaymentWithPaylaterScreen: slide(later),
   LinkAjaWaitingPaymentScreen: slide(later, { props: (a) => ({ url: argText(a) }) }),

@@ -5,16 +5,28 @@
  */
 import type { JsonMap } from '@/config/Network'
 import type { NavigatorState } from '@/navigation/NavigatorState'
+import type { PartnerPageSession, PaymentPagePort } from '@/platform/paymentPage/types'
 import type { SocketConnection, SocketPort } from '@/platform/socket/types'
 import type { BookingProvider } from '@/providers/BookingProvider'
 import { ChangeNotifier } from '@/providers/ChangeNotifier'
 import { encipheredCheckoutItem } from '@/utils/checkoutItemText'
 import { generateShiftId } from '@/utils/paymentEnv'
 import { wholeAmountText } from '@/utils/wholeAmountText'
+import {
+  checkoutPaycode,
+  isCompletionAddress,
+  isPaidAfterPage,
+  isPaidNow,
+  successRouteOf,
+  updateWebview,
+} from './paymentWebview'
 
 export interface PaymentWithDeps {
   booking: BookingProvider
-  navigator: Pick<NavigatorState, 'pushReplacementNamed' | 'pushNamedAndRemoveUntil' | 'showDialog' | 'pop'>
+  navigator: Pick<
+    NavigatorState,
+    'pushReplacementNamed' | 'pushNamedAndRemoveUntil' | 'showDialog' | 'pop' | 'top'
+  >
   /** The stored deadline text ("bookTimeOutOn"). */
   storedDeadline(): Promise<string | undefined>
   /** The server's clock, or undefined when it does not answer. */
@@ -38,7 +50,22 @@ export interface PaymentWithDeps {
   /** Logs a marketing record. */
   logMarketing?: (event: { event_name: string; data: unknown }) => void
   now?: () => number
+  /** Partner payment pages. */
+  paymentPage?: PaymentPagePort
+  /** Opens the partner-page sheet over the payment screen; it follows the booking's web-view state. */
+  showWebviewSheet?: () => void
+  /** The card gateway's domain (its acknowledgement page completes a card payment); '' when unset. */
+  cardGatewayDomain?: string
+  /** The price counter's kind ("brinmo" for a card top-up) and the switch to points. */
+  counterType?: () => string
+  countPoints?: () => void
+  /** The pause between two page checks (tests shorten it). */
+  wait?: (ms: number) => Promise<void>
 }
+
+/** Status checks after a partner page: at most this many, this far apart. */
+const PAGE_CHECKS = 4
+const PAGE_CHECK_DELAY_MS = 4000
 
 /** Channels that confirm at once: the screen shows the waiting-time notice for a train or airport order. */
 const NOTICE_CHANNELS = [
@@ -61,19 +88,20 @@ export function showsWaitingNotice(items: readonly { type: string }[], paytypeco
   )
 }
 
-/** The paid test of an inquiry's data. */
-export function isPaid(data: JsonMap | undefined): boolean {
-  return String(data?.bookingstatus ?? '').toLowerCase() === 'paid' || String(data?.status) === '2'
-}
-
 export class PaymentWithFlow extends ChangeNotifier {
   remainingSeconds = 0
   isLoading = false
   isStepExpanded = false
   isBeforeCheckout = true
   isTimerActive = false
+  /** Four unpaid answers after a partner page: the sheet says so and keeps its check action. */
+  webviewNotConfirmed = false
+  /** Page check chains running now. */
+  webviewChecks = 0
   private timer: ReturnType<typeof setInterval> | undefined
   private connection: SocketConnection | undefined
+  private partnerPage: PartnerPageSession | undefined
+  private succeeded = false
 
   constructor(private readonly deps: PaymentWithDeps) {
     super()
@@ -367,12 +395,131 @@ export class PaymentWithFlow extends ChangeNotifier {
     if (shown.includes('CARD BLOCKED')) this.deps.booking.updateStatusWebsocket(shown)
   }
 
-  /** Asks the payment state; a paid order ends on the trips tab. */
+  /** The one-shot check of the sockets and the OTP: a paid order ends on its success page. */
   async cekStatusPayment(): Promise<void> {
-    const reply = await this.deps.booking.getPaymentBookingInquiry({ detailtype: '1', serviceStatus: '1' })
-    if (!isPaid(reply.data as JsonMap | undefined)) return
-    await this.onRedirectSuccess({ redirect: false })
-    void this.deps.navigator.pushNamedAndRemoveUntil('HomeScreen', () => false, 2)
+    this.isLoading = true
+    this.notifyListeners()
+    const reply = await this.deps.booking.getPaymentBookingInquiry(
+      { detailtype: '1', serviceStatus: '1' },
+      { commonPaycode: checkoutPaycode(this.deps.booking) },
+    )
+    this.isLoading = false
+    if (!this.isDisposed) this.notifyListeners()
+    if (isPaidNow(reply.data as JsonMap | undefined)) await this.onRedirectSuccessWebview()
+  }
+
+  // ---- partner pages ----
+
+  /** Opens the partner-page sheet; the channel request fills the web-view state behind it. */
+  showWebviewPayment(): void {
+    this.webviewNotConfirmed = false
+    this.notifyListeners()
+    this.deps.showWebviewSheet?.()
+  }
+
+  /**
+   * Opens the page the channel left in the web-view state, from the traveller's tap. Its return
+   * addresses run the completion test; the app tab coming back runs the checks. False when no page
+   * could be opened.
+   */
+  openPartnerPage(): boolean {
+    const state = this.deps.booking.webviewState
+    const url = String(state.url ?? '')
+    const port = this.deps.paymentPage
+    if (
+      !port ||
+      state.isLoading === true ||
+      state.isError === true ||
+      url === '' ||
+      url === 'transaction failed'
+    )
+      return false
+    this.partnerPage?.close()
+    let session: PartnerPageSession
+    try {
+      session = port.open(state.tipe === 'html' ? { kind: 'html', html: url } : { kind: 'url', url })
+    } catch {
+      return false
+    }
+    this.partnerPage = session
+    session.onAddress((address) => void this.onWebviewAddress(address))
+    session.onReturn(() => this.checkWebviewNow())
+    return session.opened
+  }
+
+  /** An address the partner page reached: a completion address starts a chain of checks. */
+  async onWebviewAddress(url: string): Promise<void> {
+    if (this.isDisposed || !isCompletionAddress(url, this.deps.cardGatewayDomain)) return
+    updateWebview(this.deps.booking, { isLoading: true })
+    await this.checkPaymentStatusWebview(checkoutPaycode(this.deps.booking))
+  }
+
+  /** The check action and the app tab's return: a chain of checks, unless one runs already. */
+  checkWebviewNow(): void {
+    if (this.isDisposed || this.webviewChecks > 0 || this.succeeded) return
+    updateWebview(this.deps.booking, { isLoading: true })
+    void this.checkPaymentStatusWebview(checkoutPaycode(this.deps.booking))
+  }
+
+  /**
+   * One status check, 4 s after the call, at most four in a row. Paid: the success page. Still unpaid
+   * after the fourth: ShopeePay waits on its own page; any other channel stays on the sheet, which
+   * says the payment is not confirmed yet (the partner may still complete it) and offers the check again.
+   */
+  async checkPaymentStatusWebview(commonPaycode: string, attempt = 1): Promise<void> {
+    if (attempt === 1) {
+      this.webviewChecks++
+      this.webviewNotConfirmed = false
+      this.notifyListeners()
+    }
+    await (this.deps.wait ?? delay)(PAGE_CHECK_DELAY_MS)
+    if (this.isDisposed || this.succeeded) return
+    const reply = await this.deps.booking.getPaymentBookingInquiry(
+      { detailtype: '1', serviceStatus: '1' },
+      { commonPaycode, updateInquiry: false },
+    )
+    if (this.isDisposed || this.succeeded) return
+    const data = (reply.data ?? {}) as JsonMap
+    if (isPaidAfterPage(data)) {
+      this.webviewChecks = 0
+      await this.onRedirectSuccessWebview()
+      return
+    }
+    if (attempt < PAGE_CHECKS) {
+      await this.checkPaymentStatusWebview(commonPaycode, attempt + 1)
+      return
+    }
+    this.webviewChecks = Math.max(0, this.webviewChecks - 1)
+    const booking = this.deps.booking
+    if (booking.webviewState.title === 'SHOPEEPAY' || data.paytypecode === 'SHOPEEPAY') {
+      this.partnerPage?.close()
+      void this.deps.navigator.pushReplacementNamed('ShopeepayWaitingPaymentScreen', data)
+      return
+    }
+    if (this.webviewChecks > 0) return
+    updateWebview(booking, { isLoading: false })
+    this.webviewNotConfirmed = true
+    this.notifyListeners()
+  }
+
+  /** A paid order: every product's order state reset, the sheet closed, its success page in place. */
+  async onRedirectSuccessWebview(): Promise<void> {
+    if (this.succeeded) return
+    this.succeeded = true
+    const booking = this.deps.booking
+    const route = successRouteOf({
+      transactionType: String(booking.waitingPaymentState.transactiontype ?? ''),
+      highSpeedBookings: booking.listSorvi.length,
+      counter: this.deps.counterType?.() ?? '',
+    })
+    await this.deps.resetOrders()
+    booking.pageOnSuccess = ''
+    this.isTimerActive = false
+    clearInterval(this.timer)
+    this.partnerPage?.close()
+    if (this.deps.navigator.top?.kind === 'sheet') this.deps.navigator.pop()
+    if (route.countsPoints) this.deps.countPoints?.()
+    void this.deps.navigator.pushReplacementNamed(route.name, route.argument)
   }
 
   override dispose(): void {
@@ -380,5 +527,8 @@ export class PaymentWithFlow extends ChangeNotifier {
     this.isTimerActive = false
     clearInterval(this.timer)
     this.connection?.close()
+    this.partnerPage?.close()
   }
 }
+
+const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms))

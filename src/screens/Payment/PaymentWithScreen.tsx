@@ -5,7 +5,9 @@ import { ServerTimeService } from '@/app/utils/ServerTimeService'
 import { getConfiguration } from '@/config/EnvProd'
 import { type JsonMap, Network } from '@/config/Network'
 import { useNavigator, usePopGuard } from '@/navigation/NavigatorView'
+import { paymentPagePort } from '@/platform/paymentPage/types'
 import { socketPort } from '@/platform/socket/types'
+import { AerloProvider } from '@/providers/AerloProvider'
 import { BookingCounterPriceProvider, TypeCounter } from '@/providers/BookingCounterPriceProvider'
 import { BookingProvider } from '@/providers/BookingProvider'
 import { BusBookingProvider } from '@/providers/BusBookingProvider'
@@ -30,6 +32,7 @@ import { PaymentMethodWidget } from '@/widgets/PaymentMethodWidget'
 import { SnackBar } from '@/widgets/SnackBar'
 import { TextWidget } from '@/widgets/TextWidget'
 import { DiscountTnc } from './components/DiscountTnc'
+import { PaymentWebviewSheet } from './components/PaymentWebviewSheet'
 import styles from './Payment.module.css'
 import { PaymentWithFlow, showsWaitingNotice } from './PaymentWithFlow'
 
@@ -54,6 +57,7 @@ export function PaymentWithScreen() {
   const insurance = useReadProvider(InsuranceProvider)
   const food = useReadProvider(TavolaProvider)
   const hotel = useReadProvider(HotelProvider)
+  const aerlo = useReadProvider(AerloProvider)
 
   const flow = useMemo(() => {
     let urls = { ovo: '', mandiri: '' }
@@ -63,7 +67,7 @@ export function PaymentWithScreen() {
     } catch {
       // without the settings no socket opens; the deadline still ends the wait
     }
-    return new PaymentWithFlow({
+    const flow: PaymentWithFlow = new PaymentWithFlow({
       booking,
       navigator,
       storedDeadline: () => booking.storedDeadline(),
@@ -106,8 +110,20 @@ export function PaymentWithScreen() {
         await insurance.emptyData()
         food.resetState()
         hotel.resetBookingData()
+        aerlo.resetBookingData()
+      },
+      paymentPage: paymentPagePort.get(),
+      showWebviewSheet: () =>
+        void navigator.showModalBottomSheet(() => <PaymentWebviewSheet flow={flow} />, {
+          name: 'PaymentWebview',
+          dismissible: false,
+        }),
+      counterType: () => counter.typeCounter,
+      countPoints: () => {
+        counter.typeCounter = TypeCounter.poin
       },
     })
+    return flow
     // the flow lives as long as the screen
   }, [])
   useNotifier(flow)

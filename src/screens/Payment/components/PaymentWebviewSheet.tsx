@@ -1,0 +1,105 @@
+import type { ComponentChild } from 'preact'
+import { useState } from 'preact/hooks'
+import { useNavigator } from '@/navigation/NavigatorView'
+import { BookingProvider } from '@/providers/BookingProvider'
+import { useNotifier, useProvider } from '@/providers/hooks'
+import { useTranslate } from '@/quillo_translate'
+import { ButtonWidget } from '@/widgets/ButtonWidget'
+import { ImageDescriptionWidget } from '@/widgets/ImageDescriptionWidget'
+import { AppIcon } from '@/widgets/icons/AppIcons'
+import { LoadingWidget } from '@/widgets/LoadingWidget'
+import { TextWidget } from '@/widgets/TextWidget'
+import type { PaymentWithFlow } from '../PaymentWithFlow'
+import styles from './PaymentWebviewSheet.module.css'
+
+/** Partners whose page must be finished: their sheet has no close control (unless refused). */
+const UNCLOSABLE = ['kredivo', 'motionpay']
+
+/**
+ * The partner-page sheet: the channel request's loading ring or failure, then the partner page (in a
+ * tab of its own, opened from the tap here) with the payment check beside it.
+ */
+export function PaymentWebviewSheet({ flow }: { flow: PaymentWithFlow }) {
+  const booking = useProvider(BookingProvider)
+  useNotifier(flow)
+  const navigator = useNavigator()
+  const t = useTranslate()
+  const [blocked, setBlocked] = useState(false)
+  const state = booking.webviewState
+  const title = String(state.title ?? '')
+  const url = state.url === null || state.url === undefined ? '' : String(state.url)
+  const refused = url === 'transaction failed'
+  const closable = refused || !UNCLOSABLE.includes(title.toLowerCase())
+  const close = () => {
+    if (refused) void navigator.pushNamed('HomeScreen')
+    else navigator.pop()
+  }
+  const checking = flow.webviewChecks > 0
+  let content: ComponentChild
+  if (state.isLoading === true) {
+    content = (
+      <div class={styles.centre}>
+        <LoadingWidget />
+        {checking && <TextWidget text="paymentScreen.webviewChecking" type="b2" textAlign="center" />}
+      </div>
+    )
+  } else if (state.isError === true || refused || url === '') {
+    content = (
+      <ImageDescriptionWidget
+        type="standart"
+        image="assets/images/passanger/passangerEmpty.png"
+        imageWidth={210}
+        imageHeight={210}
+        title="errorMessageDefault"
+        description="errorMessageDefaultDesc"
+      />
+    )
+  } else {
+    content = (
+      <div class={styles.page}>
+        <TextWidget
+          as="h3"
+          text="paymentScreen.webviewOpenTitle"
+          type="b1"
+          weight="bold"
+          textAlign="center"
+        />
+        <TextWidget text="paymentScreen.webviewOpenDesc" type="b2" textAlign="center" />
+        {flow.webviewNotConfirmed && (
+          <p class={styles.notice} role="status">
+            {t('paymentScreen.webviewNotConfirmed')}
+          </p>
+        )}
+        {blocked && (
+          <p class={styles.notice} role="alert">
+            {t('paymentScreen.webviewBlocked')}
+          </p>
+        )}
+        <ButtonWidget
+          text="paymentScreen.webviewOpen"
+          onPressed={() => setBlocked(!flow.openPartnerPage())}
+        />
+        <ButtonWidget
+          text="paymentScreen.webviewCheck"
+          type="outline"
+          theme="primary"
+          onPressed={() => flow.checkWebviewNow()}
+        />
+      </div>
+    )
+  }
+  return (
+    <div class={styles.sheet} data-testid="payment-webview">
+      <div class={styles.handle} aria-hidden="true" />
+      <div class={styles.head}>
+        {closable && (
+          <button type="button" class={styles.close} aria-label={t('paymentMethod.close')} onClick={close}>
+            <AppIcon name="close" size={16} />
+          </button>
+        )}
+        <TextWidget as="h2" text={title} type="s3" weight="bold" maxLines={10} textAlign="left" />
+      </div>
+      <div class={styles.content}>{content}</div>
+    </div>
+  )
+}
