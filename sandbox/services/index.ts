@@ -14,6 +14,12 @@ import { registerLightRail, registerLightRailTerms } from './lightRail'
 import { registerMasterLists } from './masterLists'
 import { registerMyTickets } from './myTickets'
 import { registerPayment, registerPaymentWallet } from './payment'
+import {
+  registerHostedPage,
+  registerIndodana,
+  registerIndodanaPage,
+  registerPaymentPartners,
+} from './paymentPartners'
 import { registerPlatformFee } from './platformFee'
 import { registerProfileChanges } from './profileChanges'
 import { registerQris } from './qris'
@@ -63,6 +69,10 @@ export const services: Array<[typeUrl: string, register: ServiceRegistrar]> = [
   ['midpelka', registerBookingSeats],
   ['middleware', registerPayment],
   ['middleware', registerQris],
+  ['middleware', registerPaymentPartners],
+  ['middleware', registerIndodanaPage],
+  ['motionpay', registerHostedPage],
+  ['indodana', registerIndodana],
   ['middleware', registerCoreMiddleware],
   ['midpelka', registerCorePelka],
   ['ppob', registerCorePpob],

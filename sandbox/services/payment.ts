@@ -56,6 +56,16 @@ export const orderOf = (ctx: StandInContext, code: string): Order | undefined =>
 const orders = (ctx: StandInContext) => serviceState(ctx, 'payment.orders', () => new Map<string, Order>())
 const control = (ctx: StandInContext) => serviceState<PaymentControl>(ctx, 'payment.control', () => ({}))
 const counter = (ctx: StandInContext) => serviceState(ctx, 'payment.counter', () => ({ n: 0 }))
+/**
+ * What each member has bound in this run, by phone: OVO balances (the fixture's to begin with),
+ * ShopeePay balances and Mandiri cards. The binding services change it; the look-ups read it.
+ */
+export const boundMethods = (ctx: StandInContext) =>
+  serviceState(ctx, 'payment.bound', () => ({
+    ovo: new Map<string, string>(Object.entries(catalogue.ovoBound as Record<string, string>)),
+    shopee: new Map<string, number>(),
+    mandiri: new Map<string, Record<string, unknown>>(),
+  }))
 /** Open sockets by kind and subscriber phone; kept apart from the run state so a reset keeps them open. */
 const sockets = new Map<string, Set<WSContext>>()
 
@@ -70,7 +80,8 @@ const PAY_TYPE_CODES: Record<string, string> = {
   '602': 'QRISMANDIRI',
 }
 
-function phoneOf(memberid: unknown): string {
+/** The member's phone by member id. */
+export function phoneOf(memberid: unknown): string {
   return usersFixture.users.find((u) => u.payload.memberid === memberid)?.payload.phone ?? ''
 }
 
@@ -281,17 +292,22 @@ export const registerPayment: ServiceRegistrar = (router: Hono, ctx) => {
     return reply(c, '00', 'Success', [inquiryRecord(ctx, order)])
   })
 
-  // ---- bound methods: nobody has a Mandiri card or ShopeePay; OVO as the fixture says ----
+  // ---- bound methods: what this run bound (OVO of the fixture's members to begin with) ----
 
-  router.get('/mandiridd/info/inquiry-reg/:msisdn', (c) => reply(c, '01', 'Kartu tidak terdaftar'))
+  router.get('/mandiridd/info/inquiry-reg/:msisdn', (c) => {
+    const card = boundMethods(ctx).mandiri.get(c.req.param('msisdn'))
+    return card ? reply(c, '00', 'Success', card) : reply(c, '01', 'Kartu tidak terdaftar')
+  })
   router.get('/shopeepay/account/info', (c) => {
     const session = requireSession(c, ctx)
     if (session instanceof Response) return session
-    return reply(c, '11', 'Akun belum terhubung')
+    const balance = boundMethods(ctx).shopee.get(phoneOf(session.memberid))
+    if (balance === undefined) return reply(c, '11', 'Akun belum terhubung')
+    return reply(c, '00', 'Success', { walletbalance: balance })
   })
   router.get('/ovo-snap/binding/balance-lookup-en/:key', (c) => {
     const phone = decryptField(ctx, c.req.param('key').replaceAll('_', '/')) ?? ''
-    const balance = (catalogue.ovoBound as Record<string, string>)[phone]
+    const balance = boundMethods(ctx).ovo.get(phone)
     if (!balance) return reply(c, '01', 'CANNOT FIND PAYMENT REFERENCE')
     return reply(c, '00', 'SUCCESS', {
       accountBalances: [{ amountType: { value: balance, currency: 'IDR' } }],

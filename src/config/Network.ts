@@ -30,6 +30,8 @@ export type { JsonMap } from '@/utils/json'
 
 export interface PostOptions {
   body?: JsonMap
+  /** The body as JSON text, sent as it stands (for a number the service wants written as "150000.0"). */
+  bodyText?: string
   bodyNotEncrypt?: JsonMap
   header?: Record<string, string>
   isCancelOrder?: boolean
@@ -226,7 +228,7 @@ class NetworkImpl implements NetworkClient {
     if (typeUrl === 'mapclub') await this.mapClubHeaders(headers, token)
     if (typeUrl === 'forgot') headers.Authorization = `Bearer ${this.tokenForgot}`
     if (isCancelOrder && typeUrl === 'midpelka') delete headers.Authorization
-    const bodyText = JSON.stringify(outgoing)
+    const bodyText = options.bodyText ?? JSON.stringify(outgoing)
     if (isTarvoPay) await this.sign(headers, 'POST', bodyText)
     const sent = await this.send('POST', url, headers, bodyText, POST_TIMEOUT_MS, typeUrl)
     return sent.ok ? this.readPostReply(sent.reply) : sent.failure

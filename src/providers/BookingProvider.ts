@@ -15,6 +15,7 @@ import { Payment } from '@/models/Payment'
 import type { ReqFeeModel } from '@/models/PlatformFee/ReqFeeModel'
 import { ResFeeModel } from '@/models/PlatformFee/ResFeeModel'
 import type { QrisDataModel } from '@/models/QrisDataModel'
+import type { QrisFinnetModel } from '@/models/QrisFinnetModel'
 import type { TicketModel } from '@/models/TicketModel'
 import { HelperUtils } from '@/utils/HelperUtils'
 import { formatYmd } from '@/utils/json'
@@ -244,6 +245,8 @@ export class BookingProvider extends ChangeNotifier {
   isTncChecked = false
   platformFeeState = new BaseState<ResFeeModel>(StatusState.initial)
   qrisFinnetState = new BaseState<JsonMap>(StatusState.initial)
+  /** The last Finnet payment's request state. */
+  finnetState = new BaseState<QrisFinnetModel>(StatusState.initial)
 
   // ---- QR payments (the request code loads with the first QR payment) ----
 

@@ -1,6 +1,7 @@
 import { BaseState, StatusState } from '@/app/common/base_state'
 import { Storage } from '@/app/utils/Storage'
 import { StorageKey } from '@/app/utils/StorageKey'
+import { lazyMobile } from '@/config/endpoints/lazyMobile'
 import { Mandiri } from '@/config/endpoints/Mandiri'
 import { MidInfo } from '@/config/endpoints/MidInfo'
 import { Ovo, ovoAccountKey } from '@/config/endpoints/Ovo'
@@ -27,6 +28,10 @@ export interface PaymentMethodApi {
   shopeePayBindingActivation(body: Record<string, string>): Promise<JsonMap>
   getUnbindOvo(key: string): Promise<JsonMap>
   getUnbindShopeePay(body: Record<string, string>): Promise<JsonMap>
+  /** Whether a method's promotion is available ({paytypecode, discountname}). */
+  discountAvailable(params: Record<string, string>): Promise<JsonMap>
+  registerDebitMandiri(msisdn: string): Promise<JsonMap>
+  unbindMandiri(phone: string): Promise<JsonMap>
   /** The number as the OVO paths carry it. */
   accountKey(number: string): string
   logEvent(name: string, params: JsonMap): void
@@ -45,6 +50,9 @@ const defaultApi: PaymentMethodApi = {
   shopeePayBindingActivation: (body) => Shopeepay.shopeePayBindingActivation(body),
   getUnbindOvo: (key) => Ovo.getUnbindOvo(key),
   getUnbindShopeePay: (body) => Shopeepay.getUnbindShopeePay(body),
+  discountAvailable: async (params) => (await lazyMobile()).discountAvailable(params),
+  registerDebitMandiri: (msisdn) => Mandiri.registerDebitMandiri(msisdn),
+  unbindMandiri: (phone) => Mandiri.unbindMandiri(phone),
   accountKey: ovoAccountKey,
   logEvent: (name, params) => UtilsAnalytics.logEvent(name, params),
 }
@@ -255,6 +263,27 @@ export class PaymentMethodProvider extends ChangeNotifier {
     this.notifyListeners()
   }
 
+  // ---- promotions ----
+
+  /** Empties the promotions before a load; listeners hear of it. */
+  clearDiscounts(): void {
+    this.listDiscount = []
+    this.notifyListeners()
+  }
+
+  /** One promotion's availability: a "00" reply's payload joins `listDiscount`. Never throws. */
+  async discountAvailable(params: Record<string, string>): Promise<JsonMap> {
+    try {
+      const reply = await this.api.discountAvailable(params)
+      if (reply.code === '00' && isRecord(reply.payload))
+        this.listDiscount = [...this.listDiscount, reply.payload]
+      this.notifyListeners()
+      return reply
+    } catch (error) {
+      return errorReply(error)
+    }
+  }
+
   // ---- bound methods ----
 
   /** Looks up the Mandiri card, ShopeePay and OVO bound to the member, one after another. */
@@ -430,6 +459,36 @@ export class PaymentMethodProvider extends ChangeNotifier {
   async unbindShopeePay(phone: string): Promise<boolean> {
     try {
       return (await this.api.getUnbindShopeePay({ phonenumber: phone })).code === '00'
+    } catch {
+      return false
+    }
+  }
+
+  /** The bank's registration page for a new card, into the binding sheet. */
+  async registerDebitMandiri(msisdn: string): Promise<JsonMap> {
+    this.webviewState.isLoading = true
+    this.webviewState.isError = false
+    try {
+      const reply = await this.api.registerDebitMandiri(msisdn)
+      const page = isRecord(reply.payload) ? reply.payload.redirectHTML : undefined
+      if (reply.code === '00' && typeof page === 'string' && page !== '') {
+        this.webviewState = { ...this.webviewState, isLoading: false, url: page, tipe: 'html' }
+      } else {
+        Object.assign(this.webviewState, { isLoading: false, isError: true, errorMessage: messageOf(reply) })
+      }
+      this.notifyListeners()
+      return reply
+    } catch (error) {
+      return this.failBinding(error)
+    }
+  }
+
+  /** Unbinds the member's card; on success the bound methods are looked up again (not awaited). */
+  async unbindMandiri(phone: string): Promise<boolean> {
+    try {
+      if ((await this.api.unbindMandiri(phone)).code !== '00') return false
+      void this.getMyPaymentMethod(phone)
+      return true
     } catch {
       return false
     }

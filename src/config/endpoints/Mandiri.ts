@@ -9,4 +9,18 @@ export const Mandiri = {
       useEncrypt: false,
     })
   },
+  /** The bank's registration page for a new card: "payload"."redirectHTML" holds its HTML. */
+  registerDebitMandiri(msisdn: string): Promise<JsonMap> {
+    return Network().get(`mandiridd/transaction/register/${encodePathPart(msisdn)}`, {
+      header: {},
+      useEncrypt: false,
+    })
+  },
+  /** Unbinds the member's card. */
+  unbindMandiri(phone: string): Promise<JsonMap> {
+    return Network().get(`mandiridd/transaction/register/unbind/${encodePathPart(phone)}`, {
+      header: {},
+      useEncrypt: false,
+    })
+  },
 }

@@ -118,6 +118,10 @@ export const Mobile = {
       `zarevave-mapp/mobile/info/updatepaytype/${encodePathPart(commonPaycode)}/${encodePathPart(paytypeid)}`,
     )
   },
+  /** Whether a payment method's promotion is available now ({paytypecode, discountname}). */
+  discountAvailable(params: Record<string, string>): Promise<JsonMap> {
+    return Network().get('zarevave-mapp/mobile/info/termdiscount', { params, useEncrypt: false })
+  },
   /** Checks enciphered item texts out into one common pay code; the items go as they are. */
   checkoutBooking(items: string[]): Promise<JsonMap> {
     return Network().post('zarevave/py_service/mobile/checkout', { body: { data: items }, useEncrypt: false })

@@ -1,0 +1,377 @@
+import type { Context, Hono } from 'hono'
+import {
+  decryptField,
+  jsonBody,
+  reply,
+  requireSession,
+  type ServiceRegistrar,
+  type StandInContext,
+  serviceState,
+} from '../context'
+import { boundMethods, markPaid, type Order, orderOf, phoneOf } from './payment'
+import { qrisText } from './qris'
+
+/**
+ * The payment partners: Doku's card page, Finnet's card page and CIMB Clicks, the hosted payment page,
+ * Finnet virtual accounts and QR codes, the pay-later partner's checkout addresses, the method
+ * promotions, and binding and unbinding OVO, ShopeePay and a Mandiri card. Partner pages are small
+ * HTML pages of the stand-in's own gateway (/api/middleware/standin-gateway/…); paying on one marks
+ * the order paid, binding on one changes what the bound-method look-ups answer.
+ *
+ * Stand-in control (tests only): POST /api/middleware/standin-control/bound
+ * {shopee?: phone, mandiri?: msisdn, ovo?: phone} binds that method for the member at once.
+ */
+
+type Plain = Record<string, unknown>
+
+/** Promotions of the stand-in's trains: a name is available when it is listed here. */
+const PROMOTIONS: Record<string, Plain> = {
+  'Diskon BCA': {
+    discountname: 'Diskon BCA',
+    desc: 'Potongan Rp10.000 dengan BCA Virtual Account',
+    paytypecode: 'VABCA',
+    termidn: '<p>Berlaku untuk pembayaran dengan BCA Virtual Account.</p><ul><li>Kuota terbatas</li></ul>',
+    termeng: '<p>Valid for payments with BCA Virtual Account.</p><ul><li>Limited quota</li></ul>',
+  },
+  'Cashback OVO': {
+    discountname: 'Cashback OVO',
+    desc: 'Cashback 5% dengan OVO',
+    paytypecode: 'OVO',
+    termidn: 'Cashback 5% &lt;b&gt;maks&lt;/b&gt; Rp20.000<br>&lt;img src=x onerror=alert(1)&gt;',
+    termeng: '5% cashback, up to Rp20,000<br>&lt;img src=x onerror=alert(1)&gt;',
+  },
+  'Hemat Mandiri': {
+    discountname: 'Hemat Mandiri',
+    desc: 'Diskon Rp15.000 dengan Mandiri Direct Debit',
+    paytypecode: 'MANDIRIDIRECTDEBIT',
+    termidn: 'Berlaku sampai kuota habis.',
+    termeng: 'While the quota lasts.',
+  },
+}
+
+interface PartnerState {
+  /** OVO authorisation codes issued by the binding page, by phone. */
+  ovoAuth: Map<string, string>
+  counter: number
+}
+const partnerState = (ctx: StandInContext) =>
+  serviceState<PartnerState>(ctx, 'paymentPartners', () => ({ ovoAuth: new Map(), counter: 0 }))
+
+const esc = (text: string) =>
+  text.replace(
+    /[&<>"']/g,
+    (ch) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[ch] ?? ch,
+  )
+
+/** The gateway's absolute address on this stand-in. */
+function gateway(c: Context, path: string): string {
+  return `${new URL(c.req.url).origin}/api/middleware/standin-gateway/${path}`
+}
+
+/** A page of the stand-in gateway: a heading, some lines and one button that posts the form. */
+export function gatewayPage(title: string, lines: string[], action: string, button: string): string {
+  return `<!doctype html><html lang="id"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
+<title>${esc(title)}</title></head><body style="font-family:sans-serif;margin:16px">
+<h1 style="font-size:20px">${esc(title)}</h1>${lines.map((l) => `<p>${esc(l)}</p>`).join('')}
+<form method="post" action="${esc(action)}"><button type="submit" style="min-height:44px;min-width:120px">${esc(button)}</button></form>
+</body></html>`
+}
+
+/** The enciphered body's values deciphered (the shift id goes plain). */
+function deciphered(ctx: StandInContext, body: Plain | undefined): Record<string, string> {
+  const out: Record<string, string> = {}
+  for (const [key, value] of Object.entries(body ?? {})) {
+    out[key] = key === 'shiftid' ? String(value) : (decryptField(ctx, value) ?? '')
+  }
+  return out
+}
+
+/** The order of a pay code whose amount the request names; otherwise a refusal text. */
+function checkedOrder(ctx: StandInContext, paycode: string, amount: number): Order | string {
+  const order = orderOf(ctx, paycode)
+  if (!order) return `Kode bayar ${paycode} tidak ditemukan`
+  if (order.paid) return `Kode bayar ${paycode} sudah dibayar`
+  if (Math.abs(order.amount - amount) >= 1) return `Nominal kode bayar ${paycode} tidak sesuai`
+  return order
+}
+
+const phoneOfKey = (ctx: StandInContext, key: string) => decryptField(ctx, key.replaceAll('_', '/')) ?? ''
+
+export const registerPaymentPartners: ServiceRegistrar = (router: Hono, ctx) => {
+  router.post('/standin-control/bound', async (c) => {
+    const body = (await jsonBody(c)) ?? {}
+    const bound = boundMethods(ctx)
+    if (typeof body.shopee === 'string') bound.shopee.set(body.shopee, 80000)
+    if (typeof body.ovo === 'string') bound.ovo.set(body.ovo, '125000.00')
+    if (typeof body.mandiri === 'string') bound.mandiri.set(body.mandiri, mandiriCard(body.mandiri))
+    return c.json({ ok: true })
+  })
+
+  // ---- card and bank pages ----
+
+  router.post('/api-doku/payment', async (c) => {
+    const session = requireSession(c, ctx)
+    if (session instanceof Response) return session
+    const body = deciphered(ctx, await jsonBody(c))
+    if (body.paytypecode !== 'CCDOKU' || body.bankcode !== '008')
+      return reply(c, '99', 'Permintaan tidak dikenal')
+    const order = checkedOrder(ctx, body.paycode, Number(body.netamount))
+    if (typeof order === 'string') return reply(c, '05', order)
+    return c.json({
+      code: '00',
+      message: 'Success',
+      responsepage: gatewayPage(
+        'DOKU Credit Card',
+        [`Order ${order.commonPaycode}`, `Rp ${order.amount}`],
+        gateway(c, `card/${order.commonPaycode}`),
+        'Bayar',
+      ),
+    })
+  })
+
+  router.post('/zarevave/sb/mobile', async (c, next) => {
+    const raw = await jsonBody(c)
+    const body = deciphered(ctx, raw)
+    const card = body.paytypecode === 'FINNETCC' && body.softid === 'cc'
+    const cimb = body.paytypecode === 'FINNET' && body.sofid === 'cimbclick'
+    if (!card && !cimb) return next()
+    const session = requireSession(c, ctx)
+    if (session instanceof Response) return session
+    const order = checkedOrder(ctx, body.paycode, Number(body.netamount))
+    if (typeof order === 'string') return reply(c, '05', order)
+    return reply(c, '00', 'Success', { url: gateway(c, `card/${order.commonPaycode}`) })
+  })
+
+  router.get('/standin-gateway/card/:code', (c) => {
+    const order = orderOf(ctx, c.req.param('code'))
+    if (!order) return c.html('<p>Unknown order</p>', 404)
+    return c.html(
+      gatewayPage('Kartu Kredit', [`Order ${order.commonPaycode}`, `Rp ${order.amount}`], c.req.url, 'Bayar'),
+    )
+  })
+  router.post('/standin-gateway/card/:code', (c) => {
+    const order = orderOf(ctx, c.req.param('code'))
+    if (!order) return c.html('<p>Unknown order</p>', 404)
+    markPaid(ctx, order)
+    return c.html(gatewayPage('Pembayaran berhasil', [`Order ${order.commonPaycode}`], c.req.url, 'OK'))
+  })
+
+  // ---- Finnet ----
+
+  const finnet = (qris: boolean) => async (c: Context) => {
+    const session = requireSession(c, ctx)
+    if (session instanceof Response) return session
+    const body = ((await jsonBody(c)) ?? {}) as Record<string, unknown>
+    const type = String(body.paymenttype ?? '').toLowerCase()
+    if (type.includes('qris') !== qris) return reply(c, '99', 'Jenis pembayaran salah untuk layanan ini')
+    const amount = Number(body.amount)
+    if (!/^\d+$/.test(String(body.amount))) return reply(c, '99', 'amount harus bilangan bulat')
+    const order = checkedOrder(ctx, String(body.commonpaycode ?? ''), amount)
+    if (typeof order === 'string') return reply(c, '05', order)
+    const expiry = new Date(Date.now() + 60 * 60_000).toISOString()
+    return reply(c, '00', 'Success', {
+      responseCode: '2004700',
+      responseMessage: 'Successful',
+      expiryLink: expiry,
+      traceId: `trace-${order.commonPaycode}`,
+      processingTime: 0.42,
+      ...(qris
+        ? { stringQr: qrisText(order.commonPaycode, order.amount) }
+        : { paymentCode: `8808${order.commonPaycode}` }),
+    })
+  }
+  router.post('/finpay/payment', finnet(false))
+  router.post('/finnet-snap/payment', finnet(true))
+
+  // ---- promotions ----
+
+  router.get('/zarevave-mapp/mobile/info/termdiscount', (c) => {
+    const name = c.req.query('discountname') ?? ''
+    const promo = PROMOTIONS[name]
+    if (!promo || promo.paytypecode !== c.req.query('paytypecode'))
+      return reply(c, '01', 'Promo tidak tersedia')
+    return reply(c, '00', 'Success', promo)
+  })
+
+  // ---- OVO binding ----
+
+  router.get('/ovo-snap/binding/lookup-en/:key', (c) => {
+    const phone = phoneOfKey(ctx, c.req.param('key'))
+    if (phone === '') return reply(c, '99', 'Nomor tidak terbaca')
+    const bound = boundMethods(ctx).ovo.has(phone)
+    return reply(c, '00', 'SUCCESS', {
+      bindingCode: bound ? '0' : '1',
+      bindingStatus: bound ? 'BOUND' : 'UNBOUND',
+      accountStatus: 'ACTIVE',
+    })
+  })
+  router.post('/ovo-snap/binding/linkage', async (c) => {
+    const session = requireSession(c, ctx)
+    if (session instanceof Response) return session
+    const body = deciphered(ctx, await jsonBody(c))
+    if (!body.phoneNumber) return reply(c, '99', 'phoneNumber wajib diisi')
+    return reply(c, '00', 'SUCCESS', {
+      fullPathCallback: gateway(c, `ovo/${encodeURIComponent(body.phoneNumber)}`),
+    })
+  })
+  router.get('/standin-gateway/ovo/:phone', (c) =>
+    c.html(gatewayPage('OVO', [`Hubungkan akun OVO ${c.req.param('phone')}`], c.req.url, 'Hubungkan')),
+  )
+  router.post('/standin-gateway/ovo/:phone', (c) => {
+    const state = partnerState(ctx)
+    const code = `AUTH${++state.counter}`
+    state.ovoAuth.set(c.req.param('phone'), code)
+    const response = encodeURIComponent(JSON.stringify({ authCode: code }))
+    return c.redirect(gateway(c, `ovo-snap/callback/binding/SUCCESS?response=${response}`), 303)
+  })
+  router.get('/standin-gateway/ovo-snap/callback/binding/:status', (c) =>
+    c.html(gatewayPage('OVO', [c.req.param('status')], c.req.url, 'OK')),
+  )
+  router.post('/ovo-snap/binding/check-linkage', async (c) => {
+    const session = requireSession(c, ctx)
+    if (session instanceof Response) return session
+    const body = deciphered(ctx, await jsonBody(c))
+    const issued = partnerState(ctx).ovoAuth.get(body.phoneNumber)
+    if (!issued || issued !== body.ovoAuthCode) return reply(c, '05', 'Kode otorisasi OVO tidak sah')
+    partnerState(ctx).ovoAuth.delete(body.phoneNumber)
+    boundMethods(ctx).ovo.set(body.phoneNumber, '125000.00')
+    return reply(c, '00', 'SUCCESS')
+  })
+  router.get('/ovo-snap/binding/unbind-en/:key', (c) => {
+    const session = requireSession(c, ctx)
+    if (session instanceof Response) return session
+    const phone = phoneOfKey(ctx, c.req.param('key'))
+    if (!boundMethods(ctx).ovo.delete(phone)) return reply(c, '01', 'Akun OVO tidak terhubung')
+    return reply(c, '00', 'SUCCESS')
+  })
+
+  // ---- ShopeePay binding ----
+
+  router.post('/shopeepay/account_binding', async (c) => {
+    const session = requireSession(c, ctx)
+    if (session instanceof Response) return session
+    const body = (await jsonBody(c)) ?? {}
+    if (typeof body.phonenumber !== 'string' || body.phonenumber === '')
+      return reply(c, '99', 'phonenumber wajib diisi')
+    return reply(c, '00', 'Success', {
+      redirectUrl: `https://shopeepay.standin.example/bind?ref=${encodeURIComponent(body.phonenumber)}`,
+    })
+  })
+  router.post('/shopeepay/account_binding/unbind', async (c) => {
+    const session = requireSession(c, ctx)
+    if (session instanceof Response) return session
+    const body = (await jsonBody(c)) ?? {}
+    const phone = String(body.phonenumber ?? '')
+    if (phone !== phoneOf(session.memberid) || !boundMethods(ctx).shopee.delete(phone))
+      return reply(c, '01', 'Akun ShopeePay tidak terhubung')
+    return reply(c, '00', 'Success')
+  })
+
+  // ---- Mandiri card registration ----
+
+  router.get('/mandiridd/transaction/register/unbind/:phone', (c) => {
+    const session = requireSession(c, ctx)
+    if (session instanceof Response) return session
+    if (!boundMethods(ctx).mandiri.delete(c.req.param('phone')))
+      return reply(c, '01', 'Kartu tidak terdaftar')
+    return reply(c, '00', 'Success')
+  })
+  router.get('/mandiridd/transaction/register/:msisdn', (c) => {
+    const session = requireSession(c, ctx)
+    if (session instanceof Response) return session
+    const msisdn = c.req.param('msisdn')
+    if (boundMethods(ctx).mandiri.has(msisdn)) return reply(c, '01', 'Kartu sudah terdaftar')
+    return reply(c, '00', 'Success', {
+      redirectHTML: gatewayPage(
+        'Bank Mandiri',
+        ['Daftarkan kartu debit Mandiri Anda'],
+        gateway(c, `mandiri/${encodeURIComponent(msisdn)}`),
+        'Daftarkan',
+      ),
+    })
+  })
+  router.post('/standin-gateway/mandiri/:msisdn', (c) => {
+    const msisdn = c.req.param('msisdn')
+    boundMethods(ctx).mandiri.set(msisdn, mandiriCard(msisdn))
+    return c.html(gatewayPage('Bank Mandiri', ['Kartu berhasil didaftarkan'], c.req.url, 'OK'))
+  })
+}
+
+function mandiriCard(msisdn: string): Plain {
+  return { bankname: 'Bank Mandiri', cardnumber: `46170000${msisdn.slice(-8)}`, limitamount: 5000000, msisdn }
+}
+
+/** The hosted payment page (under the "motionpay" key): a multipart form with the service's token. */
+export const registerHostedPage: ServiceRegistrar = (router: Hono, ctx) => {
+  router.post('/payment-fd/show_pg', async (c) => {
+    if (c.req.header('authorization')) return c.html('<p>No session token here</p>', 400)
+    let form: Record<string, unknown>
+    try {
+      form = (await c.req.parseBody()) as Record<string, unknown>
+    } catch {
+      return c.html('<p>Not a form</p>', 400)
+    }
+    if (form.token !== ctx.settings.VITE_MOTION_PAY_TOKEN) return c.html('<p>Invalid token</p>', 403)
+    const order = checkedOrder(ctx, String(form.orderid ?? ''), Number(form.amount))
+    if (typeof order === 'string') return c.html(`<p>${esc(order)}</p>`, 422)
+    return c.html(
+      gatewayPage(
+        String(form.payment_method),
+        [
+          `${String(form.firstname)} ${String(form.lastname)}`,
+          `Order ${order.commonPaycode}`,
+          `Rp ${order.amount}`,
+          `${String(form.time_limit)} menit`,
+        ],
+        `${new URL(c.req.url).origin}/api/middleware/standin-gateway/card/${order.commonPaycode}`,
+        'Bayar',
+      ),
+    )
+  })
+}
+
+/** The pay-later partner's checkout addresses (under the "indodana" key). */
+export const registerIndodana: ServiceRegistrar = (router: Hono, ctx) => {
+  const address = (c: Context, code: string) =>
+    `${new URL(c.req.url).origin}/api/middleware/standin-gateway/indodana/${encodeURIComponent(code)}`
+  router.post('/payment-indodana/access/indodana/internal/checkout_url', async (c) => {
+    const session = requireSession(c, ctx)
+    if (session instanceof Response) return session
+    const text = await c.req.text()
+    if (!/"amount":-?\d+\.\d+/.test(text)) return reply(c, '99', 'amount must be a real number')
+    const body = JSON.parse(text) as { commonPaycode?: string; transactionDetails?: { amount?: number } }
+    const order = checkedOrder(ctx, String(body.commonPaycode ?? ''), Number(body.transactionDetails?.amount))
+    if (typeof order === 'string') return reply(c, '05', order)
+    return reply(c, '00', 'Success', { redirectUrl: address(c, order.commonPaycode) })
+  })
+  router.get('/payment-indodana/access/indodana/internal/reload_url', (c) => {
+    const session = requireSession(c, ctx)
+    if (session instanceof Response) return session
+    const order = orderOf(ctx, c.req.query('commonPaycode') ?? '')
+    if (!order || order.paid) return reply(c, '01', 'Transaksi tidak ditemukan')
+    return reply(c, '00', 'Success', { redirectUrl: address(c, order.commonPaycode) })
+  })
+}
+
+/** The pay-later partner's own page, on the stand-in gateway (under the "middleware" key). */
+export const registerIndodanaPage: ServiceRegistrar = (router: Hono, ctx) => {
+  router.get('/standin-gateway/indodana/:code', (c) => {
+    const order = orderOf(ctx, c.req.param('code'))
+    if (!order) return c.html('<p>Unknown order</p>', 404)
+    return c.html(
+      gatewayPage(
+        'Indodana PayLater',
+        [`Order ${order.commonPaycode}`, `Rp ${order.amount}`],
+        c.req.url,
+        'Bayar',
+      ),
+    )
+  })
+  router.post('/standin-gateway/indodana/:code', (c) => {
+    const order = orderOf(ctx, c.req.param('code'))
+    if (!order) return c.html('<p>Unknown order</p>', 404)
+    markPaid(ctx, order)
+    const host = ctx.settings.VITE_PAYMENT_LANDING_HOST ?? ''
+    return c.redirect(`https://${host}/payment/landing-page?status=1`, 303)
+  })
+}

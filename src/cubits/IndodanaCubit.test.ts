@@ -1,0 +1,91 @@
+import { describe, expect, it } from 'vitest'
+import { ApiStatus } from '@/config/endpoints/ApiResponse'
+import { Indodana, realJson } from '@/config/endpoints/Indodana'
+import { isIndodanaLanding } from '@/screens/Payment/indodanaLogic'
+import { useStandIn } from '@/test/standin'
+import { type IndodanaApi, IndodanaCubit, type IndodanaState } from './IndodanaCubit'
+
+const standin = useStandIn()
+
+function api(over: Partial<IndodanaApi> = {}): IndodanaApi & { asked: string[] } {
+  const asked: string[] = []
+  return {
+    asked,
+    checkoutUrl: async (code, amount) => {
+      asked.push(`checkout ${code} ${amount}`)
+      return {
+        status: ApiStatus.success,
+        data: { code: '00', payload: { redirectUrl: 'https://partner.example/c/1' } },
+      }
+    },
+    reloadUrl: async (code) => {
+      asked.push(`reload ${code}`)
+      return { status: ApiStatus.success, data: { code: '00', payload: {} } }
+    },
+    ...over,
+  }
+}
+
+describe('IndodanaCubit', () => {
+  it('passes through loading to the partner address, each time it is asked', async () => {
+    const cubit = new IndodanaCubit(api())
+    const seen: IndodanaState['kind'][] = []
+    cubit.subscribe(() => seen.push(cubit.state.kind))
+    await cubit.checkoutUrl('77001', 150000)
+    expect(cubit.state).toEqual({ kind: 'success', response: { redirectUrl: 'https://partner.example/c/1' } })
+    await cubit.reloadUrl('77001')
+    expect(cubit.state).toEqual({ kind: 'success', response: {} })
+    expect(seen).toEqual(['success', 'loading', 'success'])
+  })
+
+  it.each([
+    ['a refusal', async () => ({ status: ApiStatus.error })],
+    ['a failure', () => Promise.reject(new Error('offline'))],
+  ])('%s ends in the error state', async (_n, checkoutUrl) => {
+    const cubit = new IndodanaCubit(api({ checkoutUrl }))
+    expect(await cubit.checkoutUrl('1', 1)).toEqual({ kind: 'error', message: 'message' })
+  })
+
+  it('stays loading when a "00" reply has no payload map', async () => {
+    const cubit = new IndodanaCubit(
+      api({ reloadUrl: async () => ({ status: ApiStatus.success, data: { code: '00', payload: 'x' } }) }),
+    )
+    expect((await cubit.reloadUrl('1')).kind).toBe('loading')
+  })
+})
+
+describe('the Indodana requests', () => {
+  it.each([
+    [150000, '150000.0'],
+    [150000.5, '150000.5'],
+    [0, '0.0'],
+  ])('writes %d as %s', (n, text) => {
+    expect(realJson(n)).toBe(text)
+  })
+
+  it('posts the amount as a real and asks the reload with the pay code encoded', async () => {
+    await standin.signIn({ memberid: 101 })
+    await Indodana.checkoutUrl('77000000001', 150000)
+    const reload = await Indodana.reloadUrl('77&x=1')
+    expect(reload.status).toBe(ApiStatus.error)
+    const asked = standin.received.filter((r) => r.typeUrl === 'indodana')
+    expect(asked[0].rawBody).toBe('{"commonPaycode":"77000000001","transactionDetails":{"amount":150000.0}}')
+    expect(asked[1].query).toEqual({ commonPaycode: '77&x=1' })
+  })
+})
+
+describe('the landing page', () => {
+  const hosts = ['pay.tarvo.example', 'pay-dev.tarvo.example']
+  it.each([
+    ['https://pay.tarvo.example/payment/landing-page?status=1', true],
+    ['https://pay-dev.tarvo.example/payment/landing-page?status=1', true],
+    ['https://pay.tarvo.example/payment/landing-page?status=0', false],
+    ['https://pay.tarvo.example/payment/landing-page?status=1&x=1', false],
+    ['https://pay.tarvo.example:8443/payment/landing-page?status=1', false],
+    ['https://pay.tarvo.example/payment/landing-page?status=1#top', false],
+    ['http://pay.tarvo.example/payment/landing-page?status=1', false],
+    ['https://evil.example/payment/landing-page?status=1', false],
+  ])('%s → %s', (address, landed) => {
+    expect(isIndodanaLanding(address, hosts)).toBe(landed)
+  })
+})

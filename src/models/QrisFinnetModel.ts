@@ -1,0 +1,91 @@
+import type { JsonMap } from '@/config/Network'
+
+/** The payment data of a Finnet answer; every field may be absent. */
+export interface QrisFinnetPayload {
+  responseCode?: string | null
+  responseMessage?: string | null
+  redirecturl?: string | null
+  appurl?: string | null
+  imageurl?: string | null
+  /** End of validity. */
+  expiryLink?: Date | null
+  /** The virtual-account number. */
+  paymentCode?: string | null
+  /** The QRIS content. */
+  stringQr?: string | null
+  processingTime?: number | null
+  traceId?: string | null
+}
+
+/** The Finnet aggregator's answer. */
+export interface QrisFinnetModel {
+  code: string | null
+  message: string | null
+  payload: QrisFinnetPayload | null
+}
+
+const text = (v: unknown): string | null => (v === null || v === undefined ? null : String(v))
+
+function isRecord(v: unknown): v is JsonMap {
+  return typeof v === 'object' && v !== null && !Array.isArray(v)
+}
+
+/** Reads a date-time text; a text that is no date makes the whole answer unreadable. */
+function dateOf(v: unknown): Date | null {
+  if (v === null || v === undefined) return null
+  const d = new Date(String(v))
+  if (Number.isNaN(d.getTime())) throw new TypeError(`expiryLink: not a date-time: ${String(v)}`)
+  return d
+}
+
+function payloadFromJson(json: JsonMap): QrisFinnetPayload {
+  const time = json.processingTime
+  if (time !== null && time !== undefined && typeof time !== 'number')
+    throw new TypeError('processingTime: not a number')
+  return {
+    responseCode: text(json.responseCode),
+    responseMessage: text(json.responseMessage),
+    redirecturl: text(json.redirecturl),
+    appurl: text(json.appurl),
+    imageurl: text(json.imageurl),
+    expiryLink: dateOf(json.expiryLink),
+    paymentCode: text(json.paymentCode),
+    stringQr: text(json.stringQr),
+    processingTime: typeof time === 'number' ? time : null,
+    traceId: text(json.traceId),
+  }
+}
+
+/** Throws when the answer cannot be read (an "expiryLink" that is no date, a payload that is no map). */
+export function qrisFinnetFromJson(json: JsonMap): QrisFinnetModel {
+  const payload = json.payload
+  if (payload !== null && payload !== undefined && !isRecord(payload))
+    throw new TypeError('payload: not a map')
+  return {
+    code: text(json.code),
+    message: text(json.message),
+    payload: isRecord(payload) ? payloadFromJson(payload) : null,
+  }
+}
+
+export function qrisFinnetToJson(model: QrisFinnetModel): JsonMap {
+  const p = model.payload
+  return {
+    code: model.code,
+    message: model.message,
+    payload: p
+      ? {
+          responseCode: p.responseCode ?? null,
+          responseMessage: p.responseMessage ?? null,
+          redirecturl: p.redirecturl ?? null,
+          appurl: p.appurl ?? null,
+          imageurl: p.imageurl ?? null,
+          expiryLink: p.expiryLink ? p.expiryLink.toISOString() : null,
+          paymentCode: p.paymentCode ?? null,
+          stringQr: p.stringQr ?? null,
+          processingTime: p.processingTime ?? null,
+          traceId: p.traceId ?? null,
+        }
+      : null,
+  }
+}

@@ -1,0 +1,125 @@
+import { beforeEach, describe, expect, it } from 'vitest'
+import { ApiStatus } from '@/config/endpoints/ApiResponse'
+import { Indodana } from '@/config/endpoints/Indodana'
+import { Network } from '@/config/Network'
+import { setPartnerSettings } from '@/config/partnerSettings'
+import { useStandIn } from '@/test/standin'
+import { encipheredCheckoutItem } from '@/utils/checkoutItemText'
+import { bookingsOf } from '../../sandbox/services/booking'
+import { BookingProvider } from './BookingProvider'
+import {
+  appRedirectDeps,
+  cimbBody,
+  dokuBody,
+  finnetCardBody,
+  finnetRequest,
+  hostedPageForm,
+  hostedPageToken,
+  motionPayRedirect,
+  payWithDoku,
+  payWithFinnet,
+  payWithPartnerPage,
+} from './bookingRedirects'
+
+const standin = useStandIn()
+const member = {
+  email: 'demo@tarvo.example',
+  fullname: 'Demo Tarvo',
+  phone: '081234567890',
+  msisdn: '081234567890',
+  idnumber: '3174',
+}
+const keys = { channelcode: 'MOBILE', unitcode: 'TARVOAPP' }
+
+async function checkedOut(b: BookingProvider): Promise<string> {
+  bookingsOf(standin.ctx).set('BKR1', {
+    bookcode: 'BKR1',
+    noka: '7',
+    propscheduleid: 'P',
+    subclass: 'A',
+    seats: 1,
+    transactiontype: 'TARVO',
+    cancelled: false,
+    record: { bookcode: 'BKR1', paycode: '9900000000081', netamount: 250000, bookingstatus: '0' },
+  })
+  const reply = await b.postCheckout([
+    encipheredCheckoutItem(
+      { paycode: '9900000000081', netamount: 250000, paysource: 'KELBO', paytypecode: 'X' },
+      Network.encryptor,
+    ),
+  ])
+  return String((reply.payload as { commonPaycode: string }).commonPaycode)
+}
+
+describe('the partner channels against the stand-in', () => {
+  let b: BookingProvider
+  let code: string
+  beforeEach(async () => {
+    await standin.signIn({ memberid: 101 })
+    b = new BookingProvider()
+    code = await checkedOut(b)
+  })
+  const payload = () => ({ commonPaycode: code, aggregateNetAmount: 250000, transactionType: 'TARVO' })
+
+  it('Doku answers the gateway page for the enciphered body', async () => {
+    await payWithDoku(b, dokuBody(payload(), member, keys), appRedirectDeps())
+    expect(b.webviewState).toMatchObject({ tipe: 'html', isError: false })
+    expect(String(b.webviewState.url)).toContain(`standin-gateway/card/${code}`)
+  })
+
+  it.each([
+    ['Finnet card', finnetCardBody],
+    ['CIMB Clicks', cimbBody],
+  ])('%s answers the gateway address', async (_name, build) => {
+    await payWithPartnerPage(b, build(payload(), member, keys), appRedirectDeps())
+    expect(b.webviewState).toMatchObject({ tipe: 'url', isError: false })
+    expect(String(b.webviewState.url)).toMatch(new RegExp(`/api/middleware/standin-gateway/card/${code}$`))
+  })
+
+  it('the hosted page takes the multipart form with its token, without the session token', async () => {
+    const token = standin.ctx.settings.VITE_MOTION_PAY_TOKEN ?? ''
+    const form = hostedPageForm(payload(), member, 'kredivo', new Date(), token)
+    await motionPayRedirect(b, form, 'kredivo', appRedirectDeps())
+    expect(b.webviewState).toMatchObject({ title: 'KREDIVO', tipe: 'html', isError: false })
+    expect(String(b.webviewState.url)).toContain('KREDIVO')
+    const sent = standin.received.find((r) => r.typeUrl === 'motionpay')
+    expect(sent?.headers.authorization).toBeUndefined()
+    expect(sent?.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/)
+
+    const wrong = await motionPayRedirect(b, { ...form, token: '0'.repeat(40) }, 'kredivo', appRedirectDeps())
+    expect(wrong.code).toBe('403')
+    expect(b.webviewState.isError).toBe(true)
+  })
+
+  it('Finnet issues a virtual account and a QR code for the order', async () => {
+    await payWithFinnet(b, finnetRequest(payload(), member, 'vabnifinnet'), appRedirectDeps())
+    expect(b.vaNumber).toBe(`8808${code}`)
+    await payWithFinnet(b, finnetRequest(payload(), member, 'qris_finnet'), appRedirectDeps())
+    expect(b.qrisData).toMatchObject({ provider: 'Qris Finnet', paycode: code, amount: '250000' })
+    expect(b.qrisData.qrContent).toContain(code)
+    const paths = standin.received
+      .filter((r) => r.path.includes('payment') && r.method === 'POST')
+      .map((r) => r.path)
+    expect(paths).toEqual(
+      expect.arrayContaining([
+        expect.stringMatching(/finpay\/payment$/),
+        expect.stringMatching(/finnet-snap\/payment$/),
+      ]),
+    )
+  })
+
+  it('the pay-later partner answers its checkout address for the order', async () => {
+    const checkout = await Indodana.checkoutUrl(code, 250000)
+    expect(checkout.status).toBe(ApiStatus.success)
+    expect(JSON.stringify(checkout.data?.payload)).toContain(`standin-gateway/indodana/${code}`)
+    expect((await Indodana.reloadUrl(code)).status).toBe(ApiStatus.success)
+  })
+
+  it('the hosted page token comes from the deployment; without it the request cannot be built', () => {
+    setPartnerSettings({ motionPayToken: 'a'.repeat(40) })
+    expect(hostedPageToken()).toBe('a'.repeat(40))
+    setPartnerSettings({})
+    expect(() => hostedPageToken()).toThrow(/motionPayToken/)
+    setPartnerSettings(undefined)
+  })
+})
