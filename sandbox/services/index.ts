@@ -9,7 +9,7 @@ import { registerCommuter } from './commuter'
 import { registerCoreMiddleware, registerCorePelka, registerCorePpob } from './core'
 import { registerHoliday } from './holiday'
 import { registerHotel } from './hotel'
-import { registerInsurance } from './insurance'
+import { registerInsurance, registerInsuranceControl, registerPrePolicy } from './insurance'
 import { registerLightRail, registerLightRailTerms } from './lightRail'
 import { registerMasterLists } from './masterLists'
 import { registerMyTickets } from './myTickets'
@@ -95,6 +95,8 @@ export const services: Array<[typeUrl: string, register: ServiceRegistrar]> = [
   ['aerlo', registerAerlo],
   ['reduction', registerReduction],
   ['insurance', registerInsurance],
+  ['insurance', registerPrePolicy],
+  ['middleware', registerInsuranceControl],
   ['insurance', registerRefundInquiry],
   ['sorvi', registerSorvi],
   ['middleware', registerMasterLists],

@@ -1,5 +1,12 @@
-import type { ServiceRegistrar } from '../context'
-import { reply } from '../context'
+import {
+  jsonBody,
+  reply,
+  requireSession,
+  type ServiceRegistrar,
+  type StandInContext,
+  serviceState,
+} from '../context'
+import { bookingsOf } from './booking'
 
 /**
  * The travel-insurance products sold with a train class, asked by class name in any letter case
@@ -61,5 +68,83 @@ export const registerInsurance: ServiceRegistrar = (router) => {
     const tarif = Object.hasOwn(TARIF, className.toLowerCase()) ? TARIF[className.toLowerCase()] : undefined
     if (tarif === undefined) return reply(c, '01', 'Kelas tidak dikenal', null)
     return reply(c, '00', 'Success', { products: products(className, tarif) })
+  })
+}
+
+type Plain = Record<string, unknown>
+
+const prePolicies = (ctx: StandInContext) =>
+  serviceState(ctx, 'insurance.prePolicies', () => new Map<string, Plain>())
+const insuranceControl = (ctx: StandInContext) =>
+  serviceState<{ refusePrePolicy?: { paycode?: string; code: string; message: string } | null }>(
+    ctx,
+    'insurance.control',
+    () => ({}),
+  )
+
+/** 4 % of a fare, up to the next 100 rupiah (the insurer's premium). */
+const premium = (fare: number) => Math.ceil((fare * 4) / 10000) * 100
+
+/**
+ * The trip-protection pre-policy of one booking of this run, by its train pay code: one per pay code (a
+ * second request answers the same policy). Stand-in control (tests only):
+ * POST /api/middleware/standin-control/insurance {refusePrePolicy: {paycode?, code, message}} refuses the
+ * pre-policy of that pay code (of any, without one) until it is switched off with null.
+ */
+export const registerPrePolicy: ServiceRegistrar = (router, ctx) => {
+  router.post('/qoala-insurance/policy/pre-policy', async (c) => {
+    const s = requireSession(c, ctx)
+    if (s instanceof Response) return s
+    const body = (await jsonBody(c)) ?? {}
+    const paycode = String(body.trainPaycode ?? '')
+    const refusal = insuranceControl(ctx).refusePrePolicy
+    if (refusal && (!refusal.paycode || refusal.paycode === paycode))
+      return reply(c, refusal.code, refusal.message)
+    const kept = prePolicies(ctx).get(paycode)
+    if (kept) return reply(c, '00', 'Success', kept)
+    const booking = [...bookingsOf(ctx).values()].find((b) => b.record.paycode === paycode && !b.cancelled)
+    if (!booking) return reply(c, '14', 'Kode bayar tidak ditemukan')
+    const r = booking.record
+    const paxes = (Array.isArray(r.paxes) ? r.paxes : []) as Plain[]
+    const insured = paxes.map((p) => ({
+      typeId: String(p.psgtype ?? 'A'),
+      idNumber: String(p.idnum ?? ''),
+      fullname: String(p.name ?? ''),
+      ticketNumber: String(p.ticketnum ?? ''),
+      ticketAmount: String(p.amount ?? '0'),
+      insuranceAmount: premium(Number(p.amount ?? 0)),
+    }))
+    const policy = {
+      insurancePaycode: `QINS${paycode}`,
+      insuranceTotalAmount: insured.reduce((sum, p) => sum + p.insuranceAmount, 0),
+      holder: {
+        name: String(r.customername ?? ''),
+        email: String(r.email ?? ''),
+        phone: String(r.phone ?? ''),
+      },
+      journey: {
+        trainPaycode: paycode,
+        trainBookcode: booking.bookcode,
+        trainName: String(r.trainname ?? ''),
+        trainNumber: booking.noka,
+        orgCode: String(r.orgcode ?? ''),
+        orgName: String(r.orgname ?? ''),
+        desCode: String(r.destcode ?? ''),
+        desName: String(r.destname ?? ''),
+        trainClass: String(paxes[0]?.wagonclasscode ?? ''),
+        trainSubclass: booking.subclass,
+      },
+      paxes: insured,
+    }
+    prePolicies(ctx).set(paycode, policy)
+    return reply(c, '00', 'Success', policy)
+  })
+}
+
+export const registerInsuranceControl: ServiceRegistrar = (router, ctx) => {
+  router.post('/standin-control/insurance', async (c) => {
+    const body = (await jsonBody(c)) ?? {}
+    insuranceControl(ctx).refusePrePolicy = (body.refusePrePolicy as never) ?? null
+    return c.json({ ok: true })
   })
 }

@@ -2,6 +2,7 @@ import { BaseState, StatusState } from '@/app/common/base_state'
 import { Storage } from '@/app/utils/Storage'
 import { StorageKey } from '@/app/utils/StorageKey'
 import { EncryptionUtils } from '@/config/crypto/EncryptionUtils'
+import { Insurance } from '@/config/endpoints/Insurance'
 import { MidAccount } from '@/config/endpoints/MidAccount'
 import { MidInfo } from '@/config/endpoints/MidInfo'
 import { Mobile } from '@/config/endpoints/Mobile'
@@ -14,11 +15,13 @@ import { Tickets } from '@/models/DetailTicketModelResponse'
 import { Payment } from '@/models/Payment'
 import type { ReqFeeModel } from '@/models/PlatformFee/ReqFeeModel'
 import { ResFeeModel } from '@/models/PlatformFee/ResFeeModel'
+import type { PrePolicyQoalaResponse, QoalaPrePolicy } from '@/models/PrePolicyQoalaResponse'
 import type { QrisDataModel } from '@/models/QrisDataModel'
 import type { QrisFinnetModel } from '@/models/QrisFinnetModel'
 import type { TicketModel } from '@/models/TicketModel'
 import { HelperUtils } from '@/utils/HelperUtils'
 import { formatYmd } from '@/utils/json'
+import type { PrePolicyApi } from './booking/prePolicies'
 import { ChangeNotifier } from './ChangeNotifier'
 
 /** One traveller of the booking being put together; `status` "0" marks a slot still empty. */
@@ -159,7 +162,11 @@ export interface AddNewPriceOptions {
  * App-wide holder of a purchase between the choice of a train and the payment: the bookings, the
  * passenger slots, the price lines, the local cart, the checkout items and the payment screens' fields.
  */
+const prePolicies = () => import('./booking/prePolicies')
+
 export class BookingProvider extends ChangeNotifier {
+  /** The insurance service's pre-policy call; a test replaces it. */
+  prePolicyApi: PrePolicyApi = Insurance
   bookingDepart: BookingModel | null = null
   bookingReturn: BookingModel | null = null
   /** The booking last read back by inquiry; the one a cancellation cancels. */
@@ -228,10 +235,12 @@ export class BookingProvider extends ChangeNotifier {
   typeOrder = 'general'
   listSorvi: BookingModel[] = []
   listProductAnalytic: JsonMap[] = []
-  prePolicyState = new BaseState<JsonMap>(StatusState.initial)
-  prePolicyDepart: JsonMap[] = []
-  prePolicyReturn: JsonMap[] = []
-  listPrePolicy: JsonMap[] = []
+  /** The last trip-protection pre-policy request (booking/prePolicies.ts). */
+  prePolicyState = new BaseState<PrePolicyQoalaResponse>(StatusState.initial)
+  listPrePolicyDepart: QoalaPrePolicy[] = []
+  listPrePolicyReturn: QoalaPrePolicy[] = []
+  /** The pre-policies the next checkout sends, one "qoala" item each. */
+  listPrePolicy: QoalaPrePolicy[] = []
   ticket: Tickets = new Tickets()
   /** The chosen method's record, as the payment screen's method row reads it. */
   paymentProvider: Payment = new Payment()
@@ -241,7 +250,8 @@ export class BookingProvider extends ChangeNotifier {
   /** Bookings that payment inquiries returned. */
   listBookingInquiry: BookingModel[] = []
   isLoadingInquiry = false
-  useQoalaAddOn = false
+  /** Trip protection is being bought for a paid trip (the add-on page sets it; payment and the price reset clear it). */
+  isQoalaAddOn = false
   isTncChecked = false
   platformFeeState = new BaseState<ResFeeModel>(StatusState.initial)
   qrisFinnetState = new BaseState<JsonMap>(StatusState.initial)
@@ -502,6 +512,28 @@ export class BookingProvider extends ChangeNotifier {
     return { total: this.totalPrice, data: this.listPrice }
   }
 
+  // ---- trip-protection pre-policies (booking/prePolicies.ts) ----
+
+  /** The pre-policy of one booking; an empty one on failure, the outcome in `prePolicyState`. */
+  async prePolicyQoala(trainPaycode: string | null): Promise<QoalaPrePolicy> {
+    return (await prePolicies()).prePolicyQoala(this, this.prePolicyApi, trainPaycode)
+  }
+
+  /** Both directions' pre-policies of the ticked bookings; the first refusal {code, message}, or null. */
+  async getAllPrePolicy(): Promise<JsonMap | null> {
+    return (await prePolicies()).getAllPrePolicy(this, this.prePolicyApi)
+  }
+
+  /** The one pre-policy of a paid ticket's protection; false when it is refused. */
+  async prePolicyQoalaBuilderAddOns(trainPaycode: string): Promise<boolean> {
+    return (await prePolicies()).prePolicyQoalaBuilderAddOns(this, this.prePolicyApi, trainPaycode)
+  }
+
+  /** The pre-policies of the ticked directions into `listPrePolicy`; the first refusal, or null. */
+  async updateListPrePolicy(departure: boolean, back: boolean): Promise<JsonMap | null> {
+    return (await prePolicies()).updateListPrePolicy(this, this.prePolicyApi, departure, back)
+  }
+
   /** Clears the price lines, checkout items, totals, inquiries, pre-policies and terms tick of a purchase. */
   async resetPriceData(): Promise<PriceLine[]> {
     this.listPrice = []
@@ -510,6 +542,7 @@ export class BookingProvider extends ChangeNotifier {
     this.totalExtraFee = 0
     this.listInquiry = []
     this.listPrePolicy = []
+    this.isQoalaAddOn = false
     this.listTrain = emptyListTrain()
     this.isTncChecked = false
     // a new purchase reports its own train: the last one's product record would follow every later event
@@ -1058,7 +1091,7 @@ export class BookingProvider extends ChangeNotifier {
       this.listInquiry = []
       this.isSetAsPassanger = false
       this.enableAddOn = true
-      this.useQoalaAddOn = false
+      this.isQoalaAddOn = false
       if (resetInquiry) this.bookingInquiry = null
       this.notifyListeners()
       return true

@@ -16,7 +16,10 @@ const product = (tarif: number, company = '3', companies = sompo): JsonMap => ({
 const TARIF: Record<string, number> = { ekonomi: 7500, bisnis: 10000, eksekutif: 15000 }
 
 /** The products of a class name (any letter case): the sold insurer's, and insurer "7"'s. */
-function api(asked: string[] = [], replies: Record<string, JsonMap | Error> = {}): InsuranceApi {
+function api(
+  asked: string[] = [],
+  replies: Record<string, JsonMap | Error> = {},
+): Pick<InsuranceApi, 'getProduct'> {
   return {
     getProduct: async (trainClass) => {
       asked.push(trainClass)

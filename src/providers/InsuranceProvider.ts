@@ -82,7 +82,7 @@ export class InsuranceProvider extends ChangeNotifier {
   /** Products per class code ("EKS", "EKO", "BIS"); null for a class that failed. */
   insuranceByClass: Record<string, GetInsuranceProductResponse | null> = {}
 
-  constructor(private readonly api: InsuranceApi = Insurance) {
+  constructor(private readonly api: Pick<InsuranceApi, 'getProduct'> = Insurance) {
     super()
   }
 

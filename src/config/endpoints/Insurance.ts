@@ -9,6 +9,15 @@ export const Insurance = {
       typeUrl: 'insurance',
     })
   },
+  /** Registers the trip-protection pre-policy of one booking: "00" carries its pay code and premium. */
+  prePolicyQoalaInsurance(trainPaycode: string | null): Promise<JsonMap> {
+    return Network().post('qoala-insurance/policy/pre-policy', {
+      typeUrl: 'insurance',
+      header: {},
+      body: { trainPaycode: trainPaycode ?? '' },
+      useEncrypt: false,
+    })
+  },
 }
 
 export type InsuranceApi = typeof Insurance

@@ -61,6 +61,8 @@ export interface PaymentWithDeps {
   countPoints?: () => void
   /** The pause between two page checks (tests shorten it). */
   wait?: (ms: number) => Promise<void>
+  /** Tells the insurance holder whether trip protection is ticked (before the checkout). */
+  qoalaSelected?: (value: boolean) => void
 }
 
 /** Status checks after a partner page: at most this many, this far apart. */
@@ -190,10 +192,41 @@ export class PaymentWithFlow extends ChangeNotifier {
     return true
   }
 
-  /** The pay step. A refused checkout, an error after it and an unknown channel each show a toast. */
+  /**
+   * The trip-protection pre-policies the checkout sends: of a paid trip's add-on purchase, or of every
+   * ticked booking. Returns the refusal's message (nothing is paid then), or null.
+   */
+  async preparePrePolicies(): Promise<string | null> {
+    const booking = this.deps.booking
+    const failed = (message: unknown) => String(message ?? '') || 'generalError.contains.default'
+    if (booking.isQoalaAddOn) {
+      const ok = await booking.prePolicyQoalaBuilderAddOns(String(booking.ticket.paycode ?? ''))
+      return ok ? null : failed(booking.prePolicyState.message)
+    }
+    const departure = booking.listTrain.depart.some((b) => b?.checkedQoala === true)
+    const back = booking.listTrain.return.some((b) => b?.checkedQoala === true)
+    if (!departure && !back) return null
+    const refused = await booking.getAllPrePolicy()
+    if (refused) return failed(refused.message)
+    this.deps.qoalaSelected?.(departure ? true : back)
+    const again = await booking.updateListPrePolicy(departure, back)
+    return again ? failed(again.message) : null
+  }
+
+  /**
+   * The pay step. A refused pre-policy stops it before the checkout; a refused checkout, an error after it
+   * and an unknown channel each show a toast.
+   */
   async onCheckout(): Promise<void> {
     if (this.isLoading) return
     const booking = this.deps.booking
+    this.isLoading = true
+    this.notifyListeners()
+    const refusal = await this.preparePrePolicies()
+    if (refusal !== null) {
+      this.release(refusal)
+      return
+    }
     const handled = new Set<string>()
     for (const policy of booking.listPrePolicy) {
       const paycode = String(policy.insurancePaycode ?? '')

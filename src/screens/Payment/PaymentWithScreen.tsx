@@ -101,6 +101,7 @@ export function PaymentWithScreen() {
       },
       isBusOrder: () => counter.typeCounter === TypeCounter.bus,
       logMarketing: (event) => void ResulService.instance.eventWithData(event),
+      qoalaSelected: (value) => insurance.qoalaSelected(value),
       resetOrders: async () => {
         await schedule.resetFormSearchSchedule()
         void tickets.getMyTicket()
