@@ -1,6 +1,7 @@
 import type { ServiceRegistrar } from '../context'
 import { registerAccount } from './account'
 import { registerAccountFlows } from './accountFlows'
+import { registerAddInfant } from './addInfant'
 import { registerAerlo } from './aerlo'
 import { registerAppParameter } from './appParameter'
 import { registerBooking, registerBookingPelka, registerBookingPoints, registerBookingSeats } from './booking'
@@ -63,6 +64,7 @@ export const services: Array<[typeUrl: string, register: ServiceRegistrar]> = [
   ['middleware', registerAppParameter],
   ['middleware', registerMyTickets],
   ['middleware', registerTicketChanges],
+  ['middleware', registerAddInfant],
   ['middleware', registerBooking],
   ['midpelka', registerBookingPelka],
   ['middleware', registerBookingSeats],

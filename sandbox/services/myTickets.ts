@@ -1,6 +1,7 @@
 import type { Hono } from 'hono'
 import { reply, requireSession, type ServiceRegistrar, type StandInContext, serviceState } from '../context'
 import fixture from '../fixtures/myTickets/trips.json' with { type: 'json' }
+import { withAddedInfants } from './addInfant'
 import { issuedTripsOf } from './booking'
 
 /**
@@ -59,7 +60,7 @@ function withCheckIns(ctx: StandInContext, trip: Row): Row {
         jsondata: { ...(trip.jsondata as Row), bookingstatus: 'cancelled' },
       }
     : trip
-  const record = t.jsondata as Row
+  const record = withAddedInfants(ctx, String(t.bookingcode), t.jsondata as Row)
   const paxes = ((record.paxes as Row[]) ?? []).map((p) =>
     gone.has(String(p.ticketnum))
       ? { ...p, status: '6' }

@@ -97,6 +97,36 @@ export const registerSavedPassengers: ServiceRegistrar = (router: Hono, ctx: Sta
     return reply(c, '00', 'Penumpang berhasil ditambahkan')
   })
 
+  /** Several passengers at once: all are stored, or none when one of them is refused. */
+  router.post('/mid-account/passenger/add-multiple', async (c) => {
+    const session = requireSession(c, ctx)
+    if (session instanceof Response) return session
+    const entries = (await jsonBody(c))?.passengers
+    if (!Array.isArray(entries) || entries.length === 0) return reply(c, '01', 'Data penumpang wajib diisi')
+    const list = listOf(ctx, session.memberid)
+    const rows: Row[] = []
+    for (const entry of entries as Row[]) {
+      const values = readBody(entry)
+      if (typeof values === 'string') return reply(c, '01', values)
+      const idtype = text(entry.psgidtype)
+      const idnumber = text(entry.psgidnum)
+      if ([...list, ...rows].some((p) => p.idtype === idtype && p.idnumber === idnumber))
+        return reply(c, '01', 'Penumpang dengan identitas ini sudah tersimpan')
+      const now = new Date().toISOString()
+      rows.push({
+        ...values,
+        idtype,
+        idnumber,
+        idnum: idnumber,
+        status: '1',
+        createdon: now,
+        modifiedon: now,
+      })
+    }
+    for (const row of rows) list.push({ id: nextId(ctx), ...row })
+    return reply(c, '00', 'Penumpang berhasil ditambahkan')
+  })
+
   router.post('/mid-account/passenger/update', async (c) => {
     const session = requireSession(c, ctx)
     if (session instanceof Response) return session

@@ -38,6 +38,10 @@ export const Mobile = {
   postBookingConnecting(body: JsonMap): Promise<JsonMap> {
     return Network().post('zarevave-mapp/mobile/booking_connecting', { body })
   },
+  /** Adds infants (name and identity number) to a paid booking; sent plain. */
+  submitAddInfant(body: JsonMap): Promise<JsonMap> {
+    return Network().post('zarevave-mapp/mobile/addinfant', { body, header: {}, useEncrypt: false })
+  },
   /** The new booking of a schedule change; sent plain, its numbers as JSON numbers. */
   postReroute(body: JsonMap): Promise<JsonMap> {
     return Network().post('zarevave-mapp/mobile/reroute_single', { body, header: {}, useEncrypt: false })

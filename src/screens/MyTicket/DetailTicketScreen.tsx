@@ -13,6 +13,7 @@ import { InsuranceProvider } from '@/providers/InsuranceProvider'
 import { MasterDataProvider } from '@/providers/MasterDataProvider'
 import { MyTicketProvider } from '@/providers/MyTicketProvider'
 import { translate } from '@/quillo_translate'
+import { openAddInfant } from '@/screens/Ticket/AddPassengerInfant/openAddInfant'
 import { usePullToRefresh } from '@/utils/usePullToRefresh'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
@@ -360,6 +361,9 @@ export function DetailTicketScreen() {
               flow.isAddInfantActive
             }
             onPrintEBoarding={() => flow.onTapPrintEBoarding()}
+            onAddInfant={async () => {
+              if (await openAddInfant(nav, trip, maxInfantCount(trip))) void flow.start()
+            }}
           />
           {type !== 'aerlo' && (
             <div class={styles.tabs} role="tablist" aria-label={translate('detailTicketScreen.tabs')}>

@@ -1,0 +1,66 @@
+import type { Page } from '@playwright/test'
+import { accounts, expect, screenshotsBothLanguages, signIn, test } from './fixtures'
+
+/** Changes to a paid trip from its detail: infants added, a schedule change, a transfer. */
+
+async function openPremiumTrip(page: Page) {
+  await page.context().grantPermissions(['geolocation', 'notifications'])
+  await signIn(page, accounts.premium)
+  const popup = page.locator('[data-overlay="PromoPopup"]')
+  await popup.getByRole('button', { name: 'Tutup' }).click()
+  await expect(popup).toHaveCount(0)
+  await page.getByRole('tab', { name: 'Tiket Saya' }).click()
+  await page.getByRole('button', { name: /Argo Bromo Anggrek/ }).click()
+  await expect(page.getByRole('heading', { name: 'Detail Tiket' })).toBeVisible()
+}
+
+const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]:visible`).last()
+
+test('two infants are added, one from the saved list and one typed, and the trip lists them', async ({
+  page,
+}) => {
+  await openPremiumTrip(page)
+  await page.getByRole('button', { name: 'Tambah Penumpang Bayi' }).click()
+  const countSheet = page.locator('[data-overlay="InfantCountSheet"]')
+  await countSheet.getByRole('button', { name: '2' }).click()
+  await screenshotsBothLanguages(page, 'infant-count')
+  await countSheet.getByRole('button', { name: 'Simpan' }).click()
+
+  const screen = route(page, 'AddPassInfantScreen')
+  await expect(screen.getByRole('heading', { name: 'Data Penumpang Bayi 2' })).toBeVisible()
+  await screen.getByRole('button', { name: /Tambah dari Daftar Penumpang/ }).click()
+  const picker = route(page, 'ListPassengerSelectedScreen')
+  await expect(picker.getByRole('checkbox', { name: /SANDBOX TRAVELLER/ })).toBeDisabled()
+  await picker.getByRole('checkbox', { name: /SANDBOX INFANT/ }).check()
+  await screenshotsBothLanguages(page, 'infant-picker')
+  await picker.getByRole('button', { name: 'Tambah Penumpang' }).click()
+  await expect(picker).toHaveCount(0)
+
+  const first = screen.getByRole('group', { name: 'Data Penumpang Bayi 1' })
+  await expect(first.getByRole('textbox', { name: 'Nama Lengkap' })).toHaveValue('SANDBOX INFANT')
+  const second = screen.getByRole('group', { name: 'Data Penumpang Bayi 2' })
+  await second.getByRole('textbox', { name: 'Nama Lengkap' }).fill('Bayi Ketik')
+  await screen.getByRole('button', { name: 'Tambah Penumpang' }).click()
+  await expect(second.getByText('Tanggal lahir wajib diisi')).toBeVisible()
+  await screenshotsBothLanguages(page, 'infant-forms')
+
+  // The saved infant's identity type is not one of the offered types: it is chosen here.
+  for (const form of [first, second]) {
+    await form.getByRole('textbox', { name: 'Tipe Identitas', exact: true }).click()
+    const types = page.locator('[data-overlay="InfantIdTypeSheet"]')
+    await types.getByRole('radio', { name: 'KTP' }).check()
+    await types.getByRole('button', { name: 'Pilih' }).click()
+    await expect(types).toHaveCount(0)
+  }
+  await second.getByRole('textbox', { name: 'Nomor Identitas' }).fill('3171000000000044')
+  await second.getByRole('textbox', { name: 'Tanggal Lahir' }).click()
+  await page
+    .locator('[data-overlay="InfantBirthDateSheet"]')
+    .getByRole('button', { name: /simpan/i })
+    .click()
+  await screen.getByRole('button', { name: 'Tambah Penumpang' }).click()
+
+  await expect(page.getByRole('heading', { name: 'Detail Tiket' })).toBeVisible()
+  await expect(page.getByText('SANDBOX INFANT')).toBeVisible()
+  await expect(page.getByText('BAYI KETIK')).toBeVisible()
+})
