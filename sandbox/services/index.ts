@@ -12,6 +12,7 @@ import { registerHoliday } from './holiday'
 import { registerHotel } from './hotel'
 import { registerInsurance, registerInsuranceControl, registerPrePolicy } from './insurance'
 import { registerLightRail, registerLightRailTerms } from './lightRail'
+import { registerLiveTrack } from './liveTrack'
 import { registerMasterLists } from './masterLists'
 import { registerMyTickets } from './myTickets'
 import { registerPayment, registerPaymentWallet } from './payment'
@@ -63,6 +64,7 @@ export const services: Array<[typeUrl: string, register: ServiceRegistrar]> = [
   ['middleware', registerAccountFlows],
   ['middleware', registerAppParameter],
   ['middleware', registerMyTickets],
+  ['middleware', registerLiveTrack],
   ['middleware', registerTicketChanges],
   ['middleware', registerAddInfant],
   ['middleware', registerBooking],

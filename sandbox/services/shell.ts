@@ -138,14 +138,6 @@ export const registerShellMiddleware: ServiceRegistrar = (router: Hono, ctx) => 
   router.get('/mid-info/access/media/modal-promo', (c) =>
     reply(c, '00', 'Success', { modalPromo: control(ctx).modalPromo ?? menusFixture.modalPromo }),
   )
-
-  router.get('/mid-info/locotrack/train-location', (c) => {
-    const s = requireSession(c, ctx)
-    if (s instanceof Response) return s
-    const train = c.req.query('trainNumber')
-    if (train !== homeFixture.position.trainnum) return reply(c, '01', 'Posisi kereta tidak ditemukan')
-    return reply(c, '00', 'Success', homeFixture.position)
-  })
 }
 
 function promoAuthorised(c: Context, ctx: StandInContext): boolean {

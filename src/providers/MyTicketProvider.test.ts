@@ -33,6 +33,7 @@ function makeProvider(api: Partial<MyTicketApi>, { server = NOW as Date | undefi
     getLastTransactionStatus: async () => ({ code: '00', payload: [] }),
     getPaymentBookingInquiry: async () => ({ code: '00', payload: [{}] }),
     getTrainPosition: async () => ({ code: '00', payload: {} }),
+    getStationStop: async () => ({ code: '00', payload: {} }),
     getBookingInquiry: async () => ({ code: '00', payload: [{}] }),
     onCheckInOnline: async () => ({ code: '00', message: 'ok' }),
     ...api,

@@ -7,6 +7,7 @@
  */
 import { serviceError } from '@/app/services/serviceLog'
 import { ServerTimeService } from '@/app/utils/ServerTimeService'
+import { MidInfo } from '@/config/endpoints/MidInfo'
 import { Mobile } from '@/config/endpoints/Mobile'
 import { MyTicket } from '@/config/endpoints/MyTicket'
 import { Traveloka } from '@/config/endpoints/Traveloka'
@@ -24,6 +25,7 @@ import { ChangeNotifier } from './ChangeNotifier'
 import type { HolderScope } from './hooks'
 import { MasterDataProvider } from './MasterDataProvider'
 import { cancelInfoBody, cancelTotals, checkNameExistInList } from './myTicket/cancelRules'
+import type { LiveTrip } from './myTicket/liveRules'
 import {
   cancelBookingBody,
   checkNameExistInListEwallet,
@@ -72,7 +74,8 @@ export interface MyTicketApi {
   getAddionalService(): Promise<JsonMap>
   getLastTransactionStatus(bookCode: string, operator: string): Promise<JsonMap>
   getPaymentBookingInquiry(code: string, params: JsonMap, opts: { isPelka: boolean }): Promise<JsonMap>
-  getTrainPosition(trainNumber: string): Promise<JsonMap>
+  getTrainPosition(params: Record<string, string>): Promise<JsonMap>
+  getStationStop(params: Record<string, string>): Promise<JsonMap>
   getBookingInquiry(bookingCode: string, opts: { type?: string }): Promise<JsonMap>
   onCheckInOnline(body: JsonMap): Promise<JsonMap>
 }
@@ -113,7 +116,8 @@ const defaultApi: MyTicketApi = {
   getAddionalService: () => MyTicket.getAddionalService(),
   getLastTransactionStatus: (b, o) => MyTicket.getLastTransactionStatus(b, o),
   getPaymentBookingInquiry: (c, p, o) => Mobile.getPaymentBookingInquiry(c, p, o),
-  getTrainPosition: (t) => MyTicket.getTrainPosition(t),
+  getTrainPosition: (p) => MidInfo.getTrainPosition(p),
+  getStationStop: (p) => MidInfo.getStationStop(p),
   getBookingInquiry: (c, o) => Mobile.getBookingInquiry(c, o),
   onCheckInOnline: (b) => MyTicket.onCheckInOnline(b),
 }
@@ -208,9 +212,6 @@ export class MyTicketProvider extends ChangeNotifier {
   vaNumber = ''
   listPaxesTransfer: JsonMap[] = []
   paxesTransfer: JsonMap = { name: '', idnum: '', ticketnum: '', seat: '', psgtype: '' }
-  /** The live position the home strip shows. */
-  trainPosition: JsonMap = {}
-  isLoadingPosition = false
 
   private readonly deps: MyTicketDeps
 
@@ -1037,38 +1038,66 @@ export class MyTicketProvider extends ChangeNotifier {
     this.notifyListeners()
   }
 
-  async getTrainPosition(
+  /**
+   * The running train's current segment for the live cards, into `livePosition`. Every live request
+   * replaces the one slot the home, the trip detail and the tracking screen read; the last to end wins.
+   */
+  getTrainPosition(
     bookingcode: string,
     descode: string,
     desname: string,
     orgcode: string,
     orgname: string,
     trainNumber: string,
-  ): Promise<void> {
-    this.isLoadingPosition = true
-    this.trainPosition = {}
+  ): Promise<JsonMap> {
+    return this.liveRequest({ bookingcode, descode, desname, orgcode, orgname }, (rules, trip) =>
+      this.deps.api.getTrainPosition({ trainNumber }).then((reply) => {
+        const map = rules.trainPositionMap(reply, trip)
+        return { map, answer: map }
+      }),
+    )
+  }
+
+  /** The running train's stop list with its place marked, into `livePosition`; answers the whole reply. */
+  getStationStop(
+    bookingcode: string,
+    descode: string,
+    desname: string,
+    orgcode: string,
+    orgname: string,
+    trainNumber: string,
+  ): Promise<JsonMap> {
+    return this.liveRequest({ bookingcode, descode, desname, orgcode, orgname }, (rules, trip) =>
+      this.deps.api.getStationStop({ trainNumber }).then((reply) => ({
+        map: rules.stationStopMap(reply, trip),
+        answer: reply,
+      })),
+    )
+  }
+
+  private async liveRequest(
+    trip: LiveTrip,
+    run: (
+      rules: typeof import('./myTicket/liveRules'),
+      trip: LiveTrip,
+    ) => Promise<{ map: JsonMap; answer: JsonMap }>,
+  ): Promise<JsonMap> {
+    this.livePosition = {}
+    this.isLoadingLive = true
     this.notifyListeners()
+    let answer: JsonMap
     try {
-      const res = await this.deps.api.getTrainPosition(trainNumber)
-      const payload = isMap(res.payload) ? res.payload : {}
-      this.trainPosition = {
-        ...payload,
-        code: res.code,
-        stationstop: [],
-        position: 0,
-        length: 0,
-        center: 0,
-        precentagePosition: 100,
-        orgname,
-        orgcode,
-        desname,
-        descode,
-        bookingcode,
-      }
-    } catch {
-      this.trainPosition = {}
+      // the rules arrive with the first live request, not with the first page
+      const result = await run(await import('./myTicket/liveRules'), trip)
+      this.livePosition = result.map
+      answer = result.answer
+    } catch (e) {
+      serviceError('❌ Error live position: ', e)
+      this.livePosition = {}
+      answer = errorReply(e)
     }
-    this.isLoadingPosition = false
+    this.isLoadingLive = false
     this.notifyListeners()
+    return answer
   }
 }

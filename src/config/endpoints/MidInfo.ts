@@ -24,6 +24,14 @@ export const MidInfo = {
   getHoliday(): Promise<JsonMap> {
     return Network().get('mid-info/masterdata/holiday', { header: {}, useEncrypt: false })
   },
+  /** The running train's current segment ("trainNumber"). */
+  getTrainPosition(params: Record<string, string>): Promise<JsonMap> {
+    return Network().get('mid-info/locotrack/train-location', { header: {}, params, useEncrypt: false })
+  },
+  /** The running train's stop list ("trainNumber"). */
+  getStationStop(params: Record<string, string>): Promise<JsonMap> {
+    return Network().get('mid-info/locotrack/stop-station', { header: {}, params, useEncrypt: false })
+  },
   getCurrentTimeServer(): Promise<JsonMap> {
     return Network().get('mid-info/masterdata/current-time', { header: {}, useEncrypt: false })
   },

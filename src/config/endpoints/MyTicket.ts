@@ -24,13 +24,6 @@ export const MyTicket = {
       typeUrl: operator === 'PELKA' ? 'midpelka' : 'middev',
     })
   },
-  getTrainPosition(trainNumber: string): Promise<JsonMap> {
-    return Network().get('mid-info/locotrack/train-location', {
-      header: {},
-      params: { trainNumber },
-      useEncrypt: false,
-    })
-  },
   /** Checks in the ticked passengers of a trip for e-boarding; the body goes as plain JSON. */
   onCheckInOnline(body: JsonMap): Promise<JsonMap> {
     return Network().post('zarevave-mapp/mobile/checkin', { body, useEncrypt: false })

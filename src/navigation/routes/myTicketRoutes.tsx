@@ -1,3 +1,4 @@
+import type { JsonMap } from '@/config/Network'
 import { RoutePlaceholderScreen as later } from '@/screens/Placeholder/RoutePlaceholderScreen'
 import { intFromText, isStringMap, mapValue, textOrAbsent } from './routeArgs'
 import { lazyScreen, page } from './routeKinds'
@@ -16,6 +17,10 @@ const PrintEboardingPassScreen = lazyScreen(
   () => import('@/screens/MyTicket/PrintEboardingPassScreen'),
   'PrintEboardingPassScreen',
 )
+const LiveTrackingScreen = lazyScreen(
+  () => import('@/screens/MyTicket/LiveTrackingScreen'),
+  'LiveTrackingScreen',
+)
 
 /** Routes of my tickets. Screens not built yet open a placeholder that names the route. */
 export const myTicketRoutes: RouteTable = {
@@ -30,10 +35,10 @@ export const myTicketRoutes: RouteTable = {
       invFileName: textOrAbsent(mapValue(a, 'invFileName')) ?? '',
     }),
   }),
-  liveTrackingScreen: page(later, {
+  liveTrackingScreen: page(LiveTrackingScreen, {
     props: (a) => ({
       noka: textOrAbsent(mapValue(a, 'noka')),
-      trainData: isStringMap(mapValue(a, 'trainData')) ? mapValue(a, 'trainData') : undefined,
+      trainData: isStringMap(mapValue(a, 'trainData')) ? (mapValue(a, 'trainData') as JsonMap) : undefined,
     }),
   }),
   BoardingPassScreen: page(BoardingPassScreen, { props: (a) => ({ initialIndex: intFromText(a, 0) }) }),

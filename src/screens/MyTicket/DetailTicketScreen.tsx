@@ -23,6 +23,7 @@ import { ProgressRing } from '@/widgets/ProgressRing'
 import { SnackBar } from '@/widgets/SnackBar'
 import { TabMenu } from '@/widgets/TabMenu'
 import { JourneyCard } from './components/JourneyCard'
+import { LiveSection } from './components/LiveSection'
 import { ManageTicketSheet } from './components/ManageTicketSheet'
 import { PassengerSection } from './components/PassengerSection'
 import { PaymentChannelCard } from './components/PaymentChannelCard'
@@ -204,6 +205,8 @@ export function DetailTicketScreen() {
       new DetailTicketFlow({
         selectedTicket: () => tickets.selectedTicket,
         getTicketDetail: (args) => tickets.getTicketDetail(args),
+        getLivePosition: (t) =>
+          tickets.getTrainPosition(t.bookingcode, t.des, t.desname, t.org, t.orgname, t.trainnum),
         setClassInsurance: (c) => insurance.setClassInsurance(c),
         menuSwitches: async () => master.listMenuStatus,
         serverTime: () => ServerTimeService.getCurrentTime(),
@@ -345,9 +348,8 @@ export function DetailTicketScreen() {
                 }
               />
             </PaymentBlock>
-          ) : (
-            flow.isOnTheWay && <p class={styles.onTheWay}>{translate('detailTicketScreen.onTheWay')}</p>
-          )}
+          ) : null}
+          {flow.isOnTheWay && <LiveSection showBar={!(unpaid && !history)} />}
           <JourneyCard
             trip={trip}
             history={history}

@@ -1,5 +1,6 @@
 import { primaryColor } from '@/app/constant/themes'
 import { useNavigator } from '@/navigation/NavigatorView'
+import { lazyScreen } from '@/navigation/routes/routeKinds'
 import { ArticleProvider, articleImage } from '@/providers/ArticleProvider'
 import { HomeProvider } from '@/providers/HomeProvider'
 import { memberUser, type ShellUser } from '@/providers/homeUser'
@@ -48,37 +49,39 @@ export function TitleCard({
   )
 }
 
+// the card arrives with the first running trip, not with the home
+const LivePositionCard = lazyScreen(() => import('@/widgets/LiveCardWidget'), 'LivePositionCard')
+
 export function OnTheWaySection() {
   const tickets = useProvider(MyTicketProvider)
   const nav = useNavigator()
-  const p = tickets.trainPosition
-  const text = (k: string) => (p[k] === undefined || p[k] === null ? '' : String(p[k]))
+  const p = tickets.livePosition
   return (
     <section class={styles.section} aria-label={translate('home.onTheWay')}>
       <TitleCard title="home.onTheWay" />
       <div class={styles.onTheWaySectionBox}>
-        {tickets.isLoadingPosition ? (
+        {tickets.isLoadingLive ? (
           <ProgressRing size={100} stroke={4} color={primaryColor} />
-        ) : Object.keys(p).length > 0 && p.code === '00' ? (
-          <button
-            type="button"
-            class={styles.trip}
-            style={{ width: '100%' }}
-            onClick={() => void nav.pushNamed('liveTrackingScreen', { noka: text('trainnum'), trainData: p })}
-          >
-            <b>
-              {text('trainname')} ({text('trainnum')})
-            </b>
-            <div>
-              {text('stationnameA')} ({text('stationcodeA')}) → {text('stationnameB')} ({text('stationcodeB')}
-              )
-            </div>
-          </button>
+        ) : Object.keys(p).length > 0 && String(p.code) === '00' ? (
+          <LivePositionCard
+            live={p}
+            inDetail={false}
+            onTap={(data) =>
+              void nav.pushNamed('liveTrackingScreen', { noka: data.trainnum, trainData: data })
+            }
+            onShortcut={(route, argument) => void nav.pushNamed(route, argument)}
+          />
         ) : (
           <p>
-            <b>{translate('detailTicketScreen.failedLiveTracking')}</b>
+            <b>
+              {typeof p.message === 'string' && p.message
+                ? p.message
+                : translate('detailTicketScreen.failedLiveTracking')}
+            </b>
             <br />
-            {translate('detailTicketScreen.failedLiveTrackingSub')}
+            {typeof p.message === 'string' && p.message
+              ? p.message
+              : translate('detailTicketScreen.failedLiveTrackingSub')}
           </p>
         )}
       </div>

@@ -33,6 +33,7 @@ function setup(ticket: TicketModel, over: Partial<DetailTicketDeps> = {}) {
   const deps = {
     selectedTicket: () => ticket,
     getTicketDetail: vi.fn(async () => ({ code: '00' })),
+    getLivePosition: vi.fn(async () => ({ code: '00' })),
     setClassInsurance: vi.fn(async () => {}),
     menuSwitches: vi.fn(async () => [{ code: 'QLO_INTERCITY_ADDINFANT', value: '1' }]),
     serverTime: vi.fn(async () => DEVICE as Date | undefined),
@@ -148,11 +149,15 @@ describe('start-up', () => {
     ['not a date', '2026-12-27 12:00:00', false],
   ])('departure %s, arrival %s at 10:00 on the server: under way %s', async (dep, arv, under) => {
     const server = new Date('2026-12-27T10:00:00')
-    const { flow } = setup(trip({ status: '2', depdatetime: dep, arvdatetime: arv }), {
+    const { flow, deps } = setup(trip({ status: '2', depdatetime: dep, arvdatetime: arv }), {
       serverTime: vi.fn(async () => server),
     })
     await flow.start()
     expect(flow.isOnTheWay).toBe(under)
+    expect(deps.getLivePosition).toHaveBeenCalledTimes(under ? 1 : 0)
+    // each refresh of a running trip asks again
+    await flow.start()
+    expect(deps.getLivePosition).toHaveBeenCalledTimes(under ? 2 : 0)
   })
 
   it('shows the sticky header from a scroll of 60', () => {

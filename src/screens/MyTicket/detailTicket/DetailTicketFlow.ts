@@ -27,6 +27,8 @@ export interface DetailTicketDeps {
   /** The trip selected when the screen opens. */
   selectedTicket(): TicketModel
   getTicketDetail(args: { tripId: string; isHistory: boolean }): Promise<unknown>
+  /** Asks for the running train's position (the live section reads the answer from its holder). */
+  getLivePosition(trip: TicketModel): Promise<unknown>
   setClassInsurance(className: string): Promise<void>
   /** The app-menu switches, once they are loaded. */
   menuSwitches(): Promise<readonly AppInfoModel[]>
@@ -100,7 +102,11 @@ export class DetailTicketFlow extends ChangeNotifier {
     }
     const now = (await this.deps.serverTime()) ?? new Date(this.deps.now())
     if (this.isDisposed || run !== this.run) return
-    this.isOnTheWay = tripUnderWay([trip], now) !== undefined
+    // once found running, the live section stays for the life of the screen
+    if (tripUnderWay([trip], now) !== undefined) {
+      this.isOnTheWay = true
+      void this.deps.getLivePosition(trip)
+    }
     this.notifyListeners()
     try {
       await this.deps.getTicketDetail({ tripId: String(trip.id), isHistory: trip.isHistory })

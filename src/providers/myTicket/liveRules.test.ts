@@ -1,0 +1,140 @@
+import { describe, expect, it } from 'vitest'
+import type { JsonMap } from '@/config/Network'
+import { MyTicketProvider } from '@/providers/MyTicketProvider'
+import { stationStopMap, trainPositionMap } from './liveRules'
+
+const TRIP = { bookingcode: 'TRV1', descode: 'YK', desname: 'Yogyakarta', orgcode: 'GMR', orgname: 'Gambir' }
+
+const stop = (code: string, ishere = false): JsonMap => ({
+  stationcode: code,
+  stationname: `Stasiun ${code}`,
+  ishere,
+  timearv: `${code}-arv`,
+  timedep: `${code}-dep`,
+  stopduration: '2',
+})
+
+const reply = (stops: JsonMap[], over: JsonMap = {}): JsonMap => ({
+  code: '00',
+  message: 'Success',
+  payload: { stationstop: stops, stationcodeA: 'C', stationcodeB: 'D', date: '2026-12-27 10:15:00', ...over },
+})
+
+describe('stop list', () => {
+  it('puts an on-the-way stop between the two flagged stations and unflags them', () => {
+    const stops = [stop('A'), stop('B'), stop('C', true), stop('D', true), stop('E'), stop('F')]
+    const live = stationStopMap(reply(stops), TRIP)
+    const list = live.stationstop as JsonMap[]
+    expect(list.map((s) => s.stationcode)).toEqual(['A', 'B', 'C', 'OnTheWay', 'D', 'E', 'F'])
+    expect(list.map((s) => s.ishere)).toEqual([false, false, false, true, false, false, false])
+    expect(list[3]).toEqual({
+      stationcode: 'OnTheWay',
+      stationname: 'OnTheWay',
+      ishere: true,
+      timearv: 'C-arv',
+      timedep: 'D-arv',
+      stopduration: '0',
+    })
+    // the next station's index was taken before the insertion, so it reads the on-the-way stop
+    expect(live).toMatchObject({
+      position: 2,
+      code: '00',
+      dateArv: '2026-12-27 C-dep',
+      dateDepart: '2026-12-27 D-arv',
+    })
+    expect(live).toMatchObject(TRIP)
+    // the reply itself is left as it came
+    expect(((reply(stops).payload as JsonMap).stationstop as JsonMap[]).length).toBe(6)
+  })
+
+  it.each([
+    ['one flagged stop', [stop('A'), stop('B'), stop('C', true), stop('D'), stop('E')], 2],
+    ['no flagged stop', [stop('A'), stop('B'), stop('C'), stop('D'), stop('E')], -1],
+  ])('%s: nothing is inserted', (_, stops, position) => {
+    const live = stationStopMap(reply(stops), TRIP)
+    expect((live.stationstop as JsonMap[]).map((s) => s.stationcode)).toEqual(['A', 'B', 'C', 'D', 'E'])
+    expect(live.position).toBe(position)
+    expect(live.dateDepart).toBe('2026-12-27 D-dep')
+  })
+
+  it('keeps the update time when the next station is not in the list', () => {
+    const live = stationStopMap(reply([stop('C', true), stop('E')], { stationcodeB: 'Z' }), TRIP)
+    expect(live.dateDepart).toBe('2026-12-27 10:15:00')
+  })
+
+  it.each([
+    ['the current station is the last stop', reply([stop('A'), stop('C', true)])],
+    ['the current station is not a stop', reply([stop('A'), stop('B')])],
+    ['the list is empty', reply([])],
+    ['a refused reply without a list', { code: '01', message: 'Tidak ada' }],
+  ])('fails when %s', (_, r) => {
+    expect(() => stationStopMap(r, TRIP)).toThrow()
+  })
+})
+
+describe('train position', () => {
+  it('drops any stop list and copies the times the cards show', () => {
+    const live = trainPositionMap(
+      {
+        code: '00',
+        payload: { stationdepA: 't1', stationnarvB: 't2', stationstop: [stop('A')], trainnum: '7' },
+      },
+      TRIP,
+    )
+    expect(live).toEqual({
+      stationdepA: 't1',
+      stationnarvB: 't2',
+      trainnum: '7',
+      code: '00',
+      stationstop: [],
+      dateArv: 't1',
+      dateDepart: 't2',
+      ...TRIP,
+    })
+  })
+
+  it('keeps a refused reply with its message, for the cards to show', () => {
+    const live = trainPositionMap({ code: '01', message: 'Posisi tidak ditemukan' }, TRIP)
+    expect(live).toMatchObject({ code: '01', message: 'Posisi tidak ditemukan', stationstop: [], ...TRIP })
+  })
+})
+
+describe('the live slot of the trips holder', () => {
+  const provider = (api: {
+    getTrainPosition?: () => Promise<JsonMap>
+    getStationStop?: () => Promise<JsonMap>
+  }) =>
+    new MyTicketProvider({
+      api: {
+        getTrainPosition: async () => ({ code: '00', payload: {} }),
+        getStationStop: async () => ({ code: '00', payload: {} }),
+        ...api,
+      } as never,
+    })
+
+  it('loads from the start, clears the slot while a request runs and fills it when it ends', async () => {
+    let answer: (r: JsonMap) => void = () => undefined
+    const p = provider({ getStationStop: () => new Promise((r) => (answer = r)) })
+    expect(p.isLoadingLive).toBe(true)
+    p.livePosition = { old: true }
+    const seen: boolean[] = []
+    p.subscribe(() => seen.push(p.isLoadingLive))
+    const done = p.getStationStop('TRV1', 'YK', 'Yogyakarta', 'GMR', 'Gambir', '7')
+    expect(p.livePosition).toEqual({})
+    await Promise.resolve()
+    await new Promise((r) => setTimeout(r, 0))
+    const r = reply([stop('C', true), stop('D')])
+    answer(r)
+    await expect(done).resolves.toBe(r)
+    expect(seen).toEqual([true, false])
+    expect(p.livePosition.position).toBe(0)
+  })
+
+  it('a failed stop list empties the slot and answers the failure map', async () => {
+    const p = provider({ getStationStop: async () => reply([stop('A')]) })
+    const answer = await p.getStationStop('TRV1', 'YK', 'Yogyakarta', 'GMR', 'Gambir', '7')
+    expect(answer.code).toBe('-1')
+    expect(p.livePosition).toEqual({})
+    expect(p.isLoadingLive).toBe(false)
+  })
+})
