@@ -43,6 +43,8 @@ interface BookingControl {
   refuseCancel?: number
   refuseBooking?: { code: string; message: string } | null
   discount?: number
+  /** New bookings must be paid within a minute (the cart's countdown runs out while a test watches). */
+  shortDeadline?: boolean
 }
 
 /** The identity number whose reductions the back end refuses. */
@@ -260,7 +262,8 @@ function makeBooking(
   )
   /** The position of passenger i among the adults. */
   const adultIndex = (i: number) => paxes.slice(0, i).filter((p) => p.psgtype === 'A').length
-  const deadline = new Date(Date.now() + (found.schedule.localstat === '1' ? 15 : 30) * 60_000)
+  const minutes = control(ctx).shortDeadline ? 1 : found.schedule.localstat === '1' ? 15 : 30
+  const deadline = new Date(Date.now() + minutes * 60_000)
   const record: Plain = {
     propscheduleid: leg.propscheduleid,
     bookcode,

@@ -5,6 +5,7 @@ import { registerAddInfant } from './addInfant'
 import { registerAerlo } from './aerlo'
 import { registerAppParameter } from './appParameter'
 import { registerBooking, registerBookingPelka, registerBookingPoints, registerBookingSeats } from './booking'
+import { registerBookingTerms } from './bookingTerms'
 import { registerChangeEmailOtp } from './changeEmailOtp'
 import { registerCommuter } from './commuter'
 import { registerCoreMiddleware, registerCorePelka, registerCorePpob } from './core'
@@ -83,6 +84,7 @@ export const services: Array<[typeUrl: string, register: ServiceRegistrar]> = [
   ['middleware', registerHoliday],
   ['middleware', registerChangeEmailOtp],
   ['middleware', registerPlatformFee],
+  ['middleware', registerBookingTerms],
   ['middleware', registerProfileChanges],
   ['middleware', registerSavedPassengers],
   ['bxv', registerCommuter],

@@ -1,11 +1,14 @@
-import { RoutePlaceholderScreen as later } from '@/screens/Placeholder/RoutePlaceholderScreen'
 import { lazyScreen, page, slide } from './routeKinds'
 import type { RouteTable } from './types'
 
 const CartScreen = lazyScreen(() => import('@/screens/Cart/CartScreen'), 'CartScreen')
+const DetailTicketReviewScreen = lazyScreen(
+  () => import('@/screens/Cart/DetailTicketReviewScreen'),
+  'DetailTicketReviewScreen',
+)
 
-/** Routes of the cart and add-on steps. Screens not built yet open a placeholder that names the route. */
+/** Routes of the cart and the trip review; both take no argument (a map passed along is ignored). */
 export const cartRoutes: RouteTable = {
-  DetailTicketReviewScreen: page(later),
+  DetailTicketReviewScreen: page(DetailTicketReviewScreen),
   CartScreen: slide(CartScreen),
 }
