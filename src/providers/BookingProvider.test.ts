@@ -159,14 +159,20 @@ describe('resets and cancellation', () => {
     expect([b.bookingInquiry, b.showModalExpired]).toEqual([null, false])
   })
 
-  it('a finished checkout takes its chosen entries out of the stored cart', async () => {
+  it('a finished checkout takes its chosen entries out of the stored cart, and only those', async () => {
     const b = new BookingProvider()
+    // another member's entry is stored but not held in memory
+    await Storage.save(
+      StorageKey.cartOrderStorageKey,
+      JSON.stringify([{ idCart: 1 }, { idCart: 9, memberid: '2' }, { idCart: 2 }, { idCart: 3 }]),
+    )
     b.dataLocalCart = [{ idCart: 1 }, { idCart: 2 }, { idCart: 3 }]
     b.dataCartSelected = [{ idCart: 2 }]
     expect(await b.resetCartSuccessCheckout()).toEqual([{ idCart: 1 }, { idCart: 3 }])
     expect(b.dataCartSelected).toEqual([])
     expect(JSON.parse((await Storage.get(StorageKey.cartOrderStorageKey)) ?? '')).toEqual([
       { idCart: 1 },
+      { idCart: 9, memberid: '2' },
       { idCart: 3 },
     ])
   })

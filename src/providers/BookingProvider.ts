@@ -1056,16 +1056,38 @@ export class BookingProvider extends ChangeNotifier {
   /** Takes the entries chosen for the checkout just made out of the stored cart; gives what remains. */
   async resetCartSuccessCheckout(): Promise<JsonMap[]> {
     try {
-      const kept = this.dataLocalCart.filter(
-        (entry) => !this.dataCartSelected.some((chosen) => chosen.idCart === entry.idCart),
-      )
+      const chosen = new Set(this.dataCartSelected.map((entry) => String(entry.idCart)))
       this.dataCartSelected = []
-      this.dataLocalCart = kept
-      await Storage.save(StorageKey.cartOrderStorageKey, JSON.stringify(kept))
+      this.dataLocalCart = this.dataLocalCart.filter((entry) => !chosen.has(String(entry.idCart)))
+      // the stored cart also holds other members' entries: only the paid ones leave it
+      if (chosen.size > 0) await (await import('./localCart')).removeFromStoredCart(chosen)
       this.notifyListeners()
     } catch {
       // the cart stays as it stands
     }
+    return this.dataLocalCart
+  }
+
+  /**
+   * Puts the bookings just made into the stored cart (the entries, then the departure and return bookings
+   * they point to), then clears the booking. The cart keeps every other entry; nothing is reported.
+   */
+  async updateDataLocalCart(
+    entries: JsonMap[],
+    depart: readonly (BookingModel | null)[],
+    back: readonly (BookingModel | null)[],
+  ): Promise<JsonMap[]> {
+    try {
+      const cart = await import('./localCart')
+      this.dataLocalCart = await cart.addToStoredCart(entries, depart, back)
+    } catch (error) {
+      console.debug('the bookings could not be put into the cart', error)
+      return this.dataLocalCart
+    }
+    await this.resetBooking()
+    this.listPrice = []
+    this.totalPrice = 0
+    this.notifyListeners()
     return this.dataLocalCart
   }
 

@@ -39,7 +39,7 @@ import styles from './BookingScreen.module.css'
 import { BookingStepper, type DialogHandle, type StepperDialogs, type StepRecord } from './BookingStepper'
 import { BookingBottomBar } from './components/BookingBottomBar'
 import { StepStrip } from './components/StepStrip'
-import { setProductAnalityc } from './productAnalytics'
+import { setProductAnalityc, setVisitCartPage } from './productAnalytics'
 import { BookingReviewScreen } from './steps/BookingReviewScreen'
 import { PickAddOnsScreen } from './steps/PickAddOnsScreen'
 import { PickChairLandingScreen } from './steps/PickChairLandingScreen'
@@ -306,6 +306,27 @@ export function BookingScreen() {
             const stack = error instanceof Error ? error.stack : undefined
             void locator.get(FirebaseCrashlyticsService)._recordError(error, stack, 'booking: pay hand-off')
           },
+        },
+        cart: {
+          inputs: () => ({
+            keys: Static.keyBooking,
+            memberid: String(member.userData?.memberid ?? ''),
+            taxiOrders: taxi.listTaxiOrder as JsonMap[],
+            insuranceChosen: (insurance.selectedCompanyId ?? '') !== '',
+            user: member.userData?.toMap() ?? {},
+            insuranceToken: Static.insurancePlatformToken,
+            hotelOrders: hotel.listPrebook,
+            foodEntries: [],
+            foodOrders: tavola.listOrder as JsonMap[],
+            busOrders: bus.listBook as JsonMap[],
+            timeStamp: () => new EncryptionUtils().getTimeStamp(),
+            translate: (key, params) => translate(key, params),
+          }),
+          consumeHotelAndFood: () => {
+            hotel.resetBookingData()
+            tavola.resetState()
+          },
+          visitCartPage: () => void setVisitCartPage(booking),
         },
         navigator,
         dialogs,

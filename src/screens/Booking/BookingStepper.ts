@@ -25,6 +25,7 @@ import {
   submitSingleTrip,
   type Toast,
 } from './bookingSubmission'
+import type { CartInsertInputs } from './cartInsert'
 import { buildHandOff, checkoutText, type HandOffInputs, SHIFT_ID } from './payHandOff'
 
 /** One step of the strips: its number, title key and flags. */
@@ -147,6 +148,13 @@ export interface StepperDeps {
     extractFee: () => Promise<number>
     /** The failure with its stack, to the crash reporter only. */
     reportFailure: (error: unknown) => void
+  }
+  /** What the add-to-cart reads besides the booking, and the food and hotel orders it consumes. */
+  cart: {
+    inputs: () => Omit<CartInsertInputs, 'bookingType' | 'inquired' | 'listTrain'>
+    consumeHotelAndFood: () => void
+    /** The cart-visit event of the purchase's product, sent before payment takes over. */
+    visitCartPage: () => void
   }
   navigator: NavigatorState
   dialogs: StepperDialogs
@@ -364,11 +372,66 @@ export class BookingStepper extends ChangeNotifier {
       this.deps.toast({ title: 'Error!', message: 'requiredTermCondition' })
       return
     }
+    this.deps.cart.visitCartPage()
     if (this.deps.schedule.formSearchSchedule.reroute === true) {
       this.handleClickChangeSchedule()
       return
     }
     await this.onSubmitPayItem()
+  }
+
+  // ---- the cart ----
+
+  /** The review step's add-to-cart: only with the terms ticked; the cart replaces the booking screen. */
+  async onSubmitCart(): Promise<void> {
+    if (this.isLoadingCart) return
+    const { booking, cart, navigator, toast } = this.deps
+    if (!booking.isTncChecked) {
+      toast({ title: 'Error!', message: 'requiredTermCondition' })
+      return
+    }
+    this.set({ isLoadingCart: true })
+    let entries: JsonMap[]
+    try {
+      const { buildCartEntries } = await import('./cartInsert')
+      entries = buildCartEntries({
+        ...cart.inputs(),
+        bookingType: booking.bookingType,
+        inquired: booking.bookingInquiry,
+        listTrain: booking.listTrain,
+      })
+    } catch (error) {
+      // without its deadline or dates a booking cannot wait in the cart
+      this.deps.pay.reportFailure(error)
+      toast({ title: 'Error!', message: 'errorMessageDefault' })
+      this.set({ isLoadingCart: false })
+      return
+    }
+    cart.consumeHotelAndFood()
+    const { depart, return: back } = booking.listTrain
+    const kept = new Set((await booking.updateDataLocalCart(entries, depart, back)).map((e) => e.idCart))
+    if (!entries.every((e) => kept.has(e.idCart))) {
+      // the store could not take them: the traveller stays on the review step and can pay or try again
+      toast({ title: 'Error!', message: 'errorMessageDefault' })
+      this.set({ isLoadingCart: false })
+      return
+    }
+    toast({ title: 'historyTransaction.success', message: 'cart.addedSuccess', type: 'success' })
+    this.set({ isLoadingCart: false })
+    void this.resetBookAfterInsertToCart()
+    void navigator.pushReplacementNamed('CartScreen')
+  }
+
+  /** The purchase is in the cart: the chosen trains, passengers, add-ons and booking are cleared. */
+  async resetBookAfterInsertToCart(): Promise<void> {
+    const { master, schedule, booking, addOns, member } = this.deps
+    await schedule.updateTrainSelected({}, this.trainType, { typeKey: 'reset' })
+    master.setOpened('', { params: {} })
+    await booking.setAsPassanger(false)
+    await addOns.reset()
+    await member.resetReduksi()
+    await booking.resetBooking({ resetInquiry: true, resetModal: false })
+    this.set({ isLoadingSubmit: false })
   }
 
   /** A schedule change is paid only once the traveller has read how it works; declining sends nothing. */

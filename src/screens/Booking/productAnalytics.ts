@@ -122,3 +122,17 @@ export async function setProductAnalityc(
     console.debug('product analytics failed', error)
   }
 }
+
+/** The traveller goes on to pay: the purchase's product records are reported as a cart visit. */
+export async function setVisitCartPage(
+  booking: BookingProvider,
+  deps: AnalyticsDeps = appDeps(),
+): Promise<void> {
+  if (booking.listProductAnalytic.length === 0) return
+  try {
+    await deps.eventWithData({ event_name: 'visitCartPage', data: booking.listProductAnalytic })
+    console.debug('visitCartPage sent')
+  } catch (error) {
+    console.debug('visitCartPage failed', error)
+  }
+}

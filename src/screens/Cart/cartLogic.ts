@@ -8,6 +8,7 @@ import { StorageKey } from '@/app/utils/StorageKey'
 import { BookingModel } from '@/models/BookingModel'
 import { Fee } from '@/models/PlatformFee/ReqFeeModel'
 import type { BookingProvider, CheckoutItem } from '@/providers/BookingProvider'
+import { cartOperation } from '@/providers/localCart'
 import type { JsonMap } from '@/utils/json'
 import { intOf } from '@/utils/priceMath'
 
@@ -215,7 +216,12 @@ const matchesDeadline = (entry: JsonMap, deadline: string): boolean =>
  * Removes the stored entries with this deadline, and the first stored departure and return booking of
  * the first one's booking code. Nothing changes when no entry has it.
  */
-export async function deleteCartByValue(booking: BookingProvider, deadline: string): Promise<JsonMap[]> {
+export function deleteCartByValue(booking: BookingProvider, deadline: string): Promise<JsonMap[]> {
+  // one cart operation at a time: two countdowns ending together must not write over each other
+  return cartOperation(() => deleteStoredByDeadline(booking, deadline))
+}
+
+async function deleteStoredByDeadline(booking: BookingProvider, deadline: string): Promise<JsonMap[]> {
   try {
     const stored = (await readList(StorageKey.cartOrderStorageKey)) ?? []
     const first = stored.find((e) => matchesDeadline(e, deadline))

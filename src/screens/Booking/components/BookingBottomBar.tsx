@@ -3,6 +3,7 @@ import { BookingCounterPriceProvider } from '@/providers/BookingCounterPriceProv
 import { BookingProvider } from '@/providers/BookingProvider'
 import { useProvider, useReadProvider } from '@/providers/hooks'
 import { MasterDataProvider } from '@/providers/MasterDataProvider'
+import { ScheduleProvider } from '@/providers/ScheduleProvider'
 import { TavolaProvider } from '@/providers/TavolaProvider'
 import { useTranslate } from '@/quillo_translate'
 import { MoneyUtils } from '@/utils/formatMoney'
@@ -16,6 +17,7 @@ export function BookingBottomBar({ stepper }: { stepper: BookingStepper }) {
   const booking = useProvider(BookingProvider)
   const master = useReadProvider(MasterDataProvider)
   const tavola = useProvider(TavolaProvider)
+  const schedule = useProvider(ScheduleProvider)
   const bar = stepper.bar
   const cont = (onPressed: () => unknown) => <ButtonWidget text="continue" onPressed={onPressed} />
 
@@ -61,13 +63,32 @@ export function BookingBottomBar({ stepper }: { stepper: BookingStepper }) {
         </div>
       )
   } else if (bar === 'review') {
+    // local trains, purchases without add-ons and schedule changes cannot wait in the cart
+    const cartShown =
+      schedule.trainKind !== 'local' && booking.enableAddOn && schedule.formSearchSchedule.reroute !== true
+    const cartOn = master.checkMenuStatusV2('QLO_INTERCITY_ADDTOCART')
     content = (
-      <ButtonWidget
-        text="booking.pay"
-        theme={stepper.isLoadingPay ? 'disable' : 'primary'}
-        isLoading={stepper.isLoadingPay}
-        onPressed={() => stepper.onPay()}
-      />
+      <div class={styles.stack}>
+        <ButtonWidget
+          text="booking.pay"
+          theme={stepper.isLoadingPay ? 'disable' : 'primary'}
+          isLoading={stepper.isLoadingPay}
+          onPressed={() => stepper.onPay()}
+        />
+        {cartShown && (
+          <div class={cartOn ? undefined : styles.covered} inert={!cartOn}>
+            <ButtonWidget
+              text="cart.add"
+              type="outline"
+              theme={stepper.isLoadingCart || !cartOn ? 'disable' : 'primary'}
+              onPressed={() => {
+                void stepper.onSubmitCart()
+                stepper.updateBookingTabs()
+              }}
+            />
+          </div>
+        )}
+      </div>
     )
   }
   return (
