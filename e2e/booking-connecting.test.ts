@@ -1,0 +1,91 @@
+import type { Page } from '@playwright/test'
+import { runningDays } from '../sandbox/services/schedule'
+import {
+  booking,
+  dialog,
+  form,
+  next,
+  pickDay,
+  pickStation,
+  receivedPaths,
+  results,
+  route,
+  stepAt,
+} from './bookingFlow'
+import { expect, signIn, switchLanguage, test } from './fixtures'
+
+test.use({ viewport: { width: 360, height: 800 }, permissions: ['geolocation', 'notifications'] })
+
+/** Signed in, Gambir to Bandung on a day without a direct train, the second connecting pair chosen. */
+async function openConnecting(page: Page) {
+  await page.request.post('/api/middleware/standin-control/shell', { data: { modalPromo: [] } })
+  await page.request.post('/api/middleware/standin-control/schedule', {
+    data: { emptyDates: [runningDays()[1]] },
+  })
+  await signIn(page)
+  await page
+    .locator(route('HomeScreen'))
+    .getByRole('button', { name: 'Antar Kota', exact: true })
+    .first()
+    .click()
+  await expect(form(page)).toBeVisible()
+  await pickStation(page, 'Dari', 'gmr', 'Gambir')
+  await pickStation(page, 'Ke', 'bandung', 'Bandung BD')
+  await pickDay(page, /^Tanggal berangkat/, 1)
+  await form(page)
+    .getByRole('button', { name: /^Cari Kereta/ })
+    .click()
+  await results(page).getByRole('button', { name: 'Cari Kereta Transit' }).click()
+  await results(page).getByTestId('connecting-card').nth(1).click()
+  await page
+    .locator('[data-widget="DetailConnectingTrainWidget"]')
+    .getByRole('button', { name: 'Pilih' })
+    .click()
+  await expect(booking(page)).toBeVisible()
+}
+
+test('a one-way connecting journey is booked leg by leg, reviewed with both trains, and put into the cart', async ({
+  page,
+  standin,
+}) => {
+  await openConnecting(page)
+  const screen = booking(page)
+  await screen.getByRole('switch', { name: 'Tambahkan sebagai penumpang' }).click()
+  await screen.getByRole('button', { name: /lanjutkan/i }).click()
+  await dialog(page)
+    .getByRole('button', { name: /ya, pesan/i })
+    .click()
+  await expect(stepAt(page)).toContainText('Kursi')
+  await expect(screen.getByRole('timer').first()).toHaveText(/\d\d : \d\d : \d\d/)
+  expect(await receivedPaths(standin, 'mobile/booking_connecting')).toHaveLength(1)
+  expect(await receivedPaths(standin, 'mobile/inquiry/')).toHaveLength(2)
+
+  for (const step of ['Asuransi', 'Makanan', 'Layanan Lain', 'Tinjau']) {
+    await next(page).click()
+    await expect(stepAt(page)).toContainText(step)
+  }
+  await expect(screen.getByRole('article')).toHaveCount(2)
+  // each booking asks its points, one after the other
+  await expect.poll(async () => (await receivedPaths(standin, 'get_will_earn')).length).toBe(2)
+  const cart = page.locator('footer').getByRole('button', { name: 'Masukkan keranjang' })
+  await expect(cart).toBeVisible()
+  await page.screenshot({ path: test.info().outputPath('review-connecting-id.png'), fullPage: true })
+  await switchLanguage(page, 'en')
+  await expect(page.locator('footer').getByRole('button', { name: 'Add to cart' })).toBeVisible()
+  await page.screenshot({ path: test.info().outputPath('review-connecting-en.png'), fullPage: true })
+  await switchLanguage(page, 'id')
+
+  // the cart waits for the terms too
+  await cart.click()
+  await expect(page.getByText('Setujui syarat dan ketentuan terlebih dahulu')).toBeVisible()
+  await screen.getByRole('checkbox', { name: 'Setujui syarat dan ketentuan' }).check()
+  await cart.click()
+  await expect(page.getByText('Pesanan Anda sudah di keranjang. Bayar sebelum waktunya habis.')).toBeVisible()
+  const cartScreen = page.locator(route('CartScreen'))
+  await expect(cartScreen).toBeVisible()
+  await expect(booking(page)).toHaveCount(0)
+  // one entry per train of the connection, both with the deadline of the booking
+  await expect(cartScreen.getByText('CIREMAI 1 (701)')).toBeVisible()
+  await expect(cartScreen.getByText('SAWUNGGALIH 1 (803)')).toBeVisible()
+  await page.screenshot({ path: test.info().outputPath('cart-after-add-id.png'), fullPage: true })
+})
