@@ -42,8 +42,8 @@ describe('route table', () => {
     }
     // The phone-registration OTP page carries its request (its screen reads the number and flow from it).
     expect(kinds).toEqual({
-      material: 109,
-      'material+settings': 40,
+      material: 111,
+      'material+settings': 38,
       'slideUp+settings': 1,
       slideRight: 100,
       'slideRight+settings': 21,

@@ -193,6 +193,8 @@ export class MyTicketProvider extends ChangeNotifier {
   refundDetail: RefundDetailModel = new RefundDetailModel()
   /** Why the last refund detail could not be shown (null while none failed). */
   refundFailure: JsonMap | null = null
+  /** The cancellation number of the last refund detail asked for ("" while none was). */
+  refundNumber = ''
   listPaxes: JsonMap[] = []
   refundTotals: JsonMap = { ...EMPTY_REFUND_TOTALS }
   cancelPayload: JsonMap = {}
@@ -891,6 +893,7 @@ export class MyTicketProvider extends ChangeNotifier {
    */
   async getDetailRefund(cancelNumber: string): Promise<JsonMap> {
     this.clearRefund()
+    this.refundNumber = cancelNumber
     this.isLoadingRefund = true
     this.notifyListeners()
     try {
@@ -931,6 +934,7 @@ export class MyTicketProvider extends ChangeNotifier {
     const cancelNumber = isMap(refund) ? refund.cancelnum : undefined
     if (typeof cancelNumber !== 'string') {
       this.clearRefund()
+      this.refundNumber = ''
       this.refundFailure = { code: '-1', message: 'errorMessageDefault' }
       this.notifyListeners()
       return ticket

@@ -11,13 +11,25 @@ const ListPassengerSelectedScreen = lazyScreen(
   () => import('@/screens/Ticket/AddPassengerInfant/ListPassengerSelectedScreen'),
   'ListPassengerSelectedScreen',
 )
+const CancelTicketScreen = lazyScreen(() => import('@/screens/Ticket/CancelTicketScreen'), 'CancelTicketScreen')
+const CancelPaymentScreen = lazyScreen(
+  () => import('@/screens/Ticket/CancelPaymentScreen'),
+  'CancelPaymentScreen',
+)
+const DetailCancelScreen = lazyScreen(() => import('@/screens/Ticket/DetailCancelScreen'), 'DetailCancelScreen')
+const RefundTicketSuccessScreen = lazyScreen(
+  () => import('@/screens/Ticket/RefundTicketSuccessScreen'),
+  'RefundTicketSuccessScreen',
+)
 
 /** Routes of ticket changes. Screens not built yet open a placeholder that names the route. */
 export const ticketChangeRoutes: RouteTable = {
-  RefundTicketSuccessScreen: page(later, { settings: true }),
-  CancelTicketScreen: page(later),
-  CancelPaymentScreen: page(later, { settings: true }),
-  DetailCancelScreen: page(later, { props: (a) => ({ type: argText(a) }) }),
+  RefundTicketSuccessScreen: page(RefundTicketSuccessScreen),
+  CancelTicketScreen: page(CancelTicketScreen),
+  // the refund type: "bank" or "ewallet"
+  CancelPaymentScreen: page(CancelPaymentScreen, { props: (a) => ({ type: argText(a) }) }),
+  // "static" before the cancellation is sent; "dynamic" and "dynamicrefund" for one already made
+  DetailCancelScreen: page(DetailCancelScreen, { props: (a) => ({ mode: argText(a) }) }),
   FormRerouteTicketScreen: slide(later),
   transferTicketLandingScreen: slide(later),
   TransferTicketOTPScreen: slide(later),

@@ -185,8 +185,11 @@ function showModalManageTicket(
     }
     if (
       await warn(nav, 'ticketListScreen.cancel.cancelOrderConfirm', 'stellixScreen.WarningCancelPoinsubTitle')
-    )
+    ) {
+      // the sheet closes first, or it would stay over the cancellation
+      nav.pop()
       void nav.pushNamed('CancelTicketScreen')
+    }
   }
   void nav.showModalBottomSheet(() => <ManageTicketSheet offers={sheet.offers} onOffer={onOffer} />, {
     name: 'ManageTicketSheet',

@@ -1,0 +1,275 @@
+import { useEffect, useMemo, useState } from 'react'
+import { fontSecondaryColor } from '@/app/constant/themes'
+import type { JsonMap } from '@/config/Network'
+import { useNavigator } from '@/navigation/NavigatorView'
+import { useProvider } from '@/providers/hooks'
+import { MyTicketProvider } from '@/providers/MyTicketProvider'
+import { translate } from '@/quillo_translate'
+import { assetUrl } from '@/utils/assetUrl'
+import { initial, Utils } from '@/utils/Utils'
+import { ButtonWidget } from '@/widgets/ButtonWidget'
+import { HeaderWidget } from '@/widgets/HeaderWidget'
+import { InputWidget } from '@/widgets/InputWidget'
+import { AppIcon } from '@/widgets/icons/AppIcons'
+import { SnackBar } from '@/widgets/SnackBar'
+import { TextEditingController } from '@/widgets/TextEditingController'
+import { ValidateEWalletWidget } from '@/widgets/ValidateEWalletWidget'
+import { DetailRefundWidgetV2 } from './components/DetailRefundWidgetV2'
+import { LoadingCardBank } from './components/LoadingCardBank'
+import { TermsRow } from './components/TermsRow'
+import { shownText, walletNeedsHolder } from './refundDestinationRules'
+import styles from './Ticket.module.css'
+
+const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v))
+
+/** Where the errors of the holder name sit on the form. */
+const HOLDER_FIELD_OFFSET = 225
+
+function toastError(subtitle: string) {
+  SnackBar.showSnackBar(null, 'Error!', { subtitle: translate(subtitle), type: 'error', position: 'TOP' })
+}
+
+/** The sheet of refund banks, with its search; rebuilt as the destinations load or narrow. */
+function BankSheet({ search, onChoose }: { search: TextEditingController; onChoose: (b: JsonMap) => void }) {
+  const tickets = useProvider(MyTicketProvider)
+  return (
+    <div class={styles.sheet}>
+      <span class={styles.handle} />
+      <strong>{translate('ticketListScreen.cancel.selectBank')}</strong>
+      <InputWidget
+        label="hidden"
+        hint="ticketListScreen.cancel.searchBank"
+        errorText=""
+        controller={search}
+        rule="specialCharacter"
+        destinationMaxChar={50}
+        onChanged={(t) => void tickets.onFilterBankRefund(t)}
+      />
+      <div class={styles.sheetList} aria-busy={tickets.isLoadingBankRefund}>
+        {tickets.isLoadingBankRefund
+          ? Array.from({ length: 10 }, (_, i) => <LoadingCardBank key={i} />)
+          : tickets.listBankRefundFilter.map((b) => (
+              <button
+                key={text(b.bankcode)}
+                type="button"
+                class={styles.selectRow}
+                onClick={() => onChoose(b)}
+              >
+                <img src={assetUrl(Utils.generateLogoPayment(text(b.bankname)))} alt="" />
+                <span>{text(b.bankname)}</span>
+                <AppIcon name="arrow_forward" color={fontSecondaryColor} size={18} />
+              </button>
+            ))}
+      </div>
+    </div>
+  )
+}
+
+/** Where a refund goes: a bank account or an e-wallet, checked, then on to the confirmation. */
+export function CancelPaymentScreen({ type }: { type: string }) {
+  const nav = useNavigator()
+  const tickets = useProvider(MyTicketProvider)
+  const fields = useMemo(
+    () => ({
+      bank: new TextEditingController(),
+      search: new TextEditingController(),
+      holder: new TextEditingController(),
+      number: new TextEditingController(),
+    }),
+    [],
+  )
+  const [holderError, setHolderError] = useState('')
+  const [numberError, setNumberError] = useState('')
+  const [termsAccepted, setTerms] = useState(false)
+  const [verifying, setVerifying] = useState(false)
+  const typeRefund = type === 'ewallet' ? 'ewallet' : 'bank'
+  const totals = tickets.refundTotals
+
+  useEffect(() => {
+    const t = setTimeout(() => void tickets.onGetBankRefund(typeRefund), 0)
+    return () => clearTimeout(t)
+  }, [tickets, typeRefund])
+
+  const chooseDestination = (entry: JsonMap) => {
+    entry.accountName = ''
+    void tickets.onUpdateInfoCancel(entry)
+  }
+
+  const openBankSheet = () => {
+    void nav.showModalBottomSheet(
+      () => (
+        <BankSheet
+          search={fields.search}
+          onChoose={(b) => {
+            fields.bank.text = text(b.bankname)
+            chooseDestination(b)
+            nav.pop()
+          }}
+        />
+      ),
+      { name: 'BankRefundSheet' },
+    )
+  }
+
+  const checkAccount = async () => {
+    if (verifying) return
+    if (fields.bank.text === '') return toastError('ticketListScreen.cancel.bankReciveLabelRequired')
+    if (fields.number.text === '') return setNumberError('ticketListScreen.cancel.noBankLabelRequired')
+    setVerifying(true)
+    setNumberError('')
+    ;(document.activeElement as HTMLElement | null)?.blur?.()
+    const res = await tickets.onVerifyAccountBank(fields.number.text)
+    setVerifying(false)
+    setNumberError(text(res.code) === '00' ? '' : text(res.message))
+  }
+
+  const scrollToHolder = () => window.scrollTo({ top: HOLDER_FIELD_OFFSET, behavior: 'smooth' })
+
+  const onContinue = async () => {
+    if (!termsAccepted) return toastError('requiredTermCondition')
+    const wallet = walletNeedsHolder(tickets.refundTotals)
+    if (wallet) {
+      ;(document.activeElement as HTMLElement | null)?.blur?.()
+      setHolderError('')
+      const valid = await tickets.checkValidAccountName(
+        text(tickets.refundTotals.bankcode).toLowerCase(),
+        fields.holder.text,
+      )
+      if (fields.holder.text === '') {
+        setHolderError('ticketListScreen.cancel.eWalletVerificationNameLabelRequired')
+        return scrollToHolder()
+      }
+      if (!valid) {
+        setHolderError('ticketListScreen.cancel.messageAccountEwalletInvalid')
+        return scrollToHolder()
+      }
+    }
+    const accountName = text(tickets.refundTotals.accountName)
+    if ((accountName === 'null' || accountName === '') && typeRefund !== 'ewallet')
+      return setNumberError('ticketListScreen.cancel.noBankLabelRequired')
+    setHolderError('')
+    if (wallet) await tickets.onUpdateInfoCancel({ accountName: fields.holder.text })
+    void nav.pushNamed('DetailCancelScreen', 'static')
+  }
+
+  const holderShown = shownText(totals.accountNameAPI)
+  return (
+    <div class={styles.page}>
+      <HeaderWidget title="ticketListScreen.cancel.title" />
+      <div class={styles.body}>
+        <h2 class={styles.heading}>{translate('ticketListScreen.cancel.detailRevund')}</h2>
+        <DetailRefundWidgetV2 size="large" />
+        {typeRefund === 'bank' ? (
+          <div>
+            <InputWidget
+              label="ticketListScreen.cancel.bankRecive"
+              hint="ticketListScreen.cancel.selectBank"
+              errorText=""
+              controller={fields.bank}
+              readOnly
+              keyboardType="none"
+              onTap={openBankSheet}
+              iconRight={
+                <button
+                  type="button"
+                  class={styles.termsLink}
+                  aria-label={translate('ticketListScreen.cancel.selectBank')}
+                  onClick={openBankSheet}
+                >
+                  <svg width="20" height="20" viewBox="0 0 24 24" aria-hidden="true">
+                    <path d="M6 9l6 6 6-6" fill="none" stroke="currentColor" stroke-width="2" />
+                  </svg>
+                </button>
+              }
+            />
+            <InputWidget
+              label="ticketListScreen.cancel.noRekening"
+              hint="ticketListScreen.cancel.noRekeningDesc"
+              errorText={numberError}
+              controller={fields.number}
+              keyboardType="number"
+              rule="specialCharacter"
+              destinationMaxChar={50}
+              iconRight={
+                <span style={{ display: 'block', minWidth: 72 }}>
+                  <ButtonWidget
+                    text="ticketListScreen.cancel.verification"
+                    type="primary"
+                    theme={verifying ? 'disable' : 'primary'}
+                    isLoading={verifying}
+                    customHeight={36}
+                    textSize="l1"
+                    onPressed={() => checkAccount()}
+                  />
+                </span>
+              }
+            />
+          </div>
+        ) : (
+          <ValidateEWalletWidget
+            wallets={tickets.listBankRefundFilter.filter((e) => text(e.type) !== 'bank')}
+            loading={tickets.isLoadingBankRefund}
+            totalRefund={totals.totalRefund}
+            holderName={fields.holder}
+            onChoose={chooseDestination}
+            onVerify={async (phone) => {
+              const res = await tickets.onVerifyAccountBank(phone, { isEwallet: true })
+              return { ...res, accountName: tickets.refundTotals.accountName ?? '' }
+            }}
+          />
+        )}
+        {holderShown !== null && (
+          <section
+            aria-label={translate(
+              typeRefund === 'bank'
+                ? 'ticketListScreen.cancel.bankAccount'
+                : 'ticketListScreen.cancel.eWalletAccountLabel',
+            )}
+          >
+            <h2 class={styles.heading}>
+              {translate(
+                typeRefund === 'bank'
+                  ? 'ticketListScreen.cancel.bankAccount'
+                  : 'ticketListScreen.cancel.eWalletAccountLabel',
+              )}
+            </h2>
+            <div class={`${styles.box} ${styles.account}`}>
+              <span class={styles.avatar}>{holderShown === '' ? '-' : initial(holderShown)}</span>
+              <div class={styles.accountTexts}>
+                <strong>{holderShown === '' ? '-' : holderShown}</strong>
+                <span>
+                  {text(totals.bankname)} · {text(totals.accountNumber)}
+                </span>
+              </div>
+            </div>
+            {typeRefund === 'ewallet' && walletNeedsHolder(totals) && (
+              <InputWidget
+                label="ticketListScreen.cancel.verifName"
+                hint="ticketListScreen.cancel.verifNameDesc"
+                errorText={holderError}
+                controller={fields.holder}
+                keyboardType="text"
+                rule=""
+                destinationMaxChar={50}
+              />
+            )}
+          </section>
+        )}
+        <p class={styles.warning} role="note">
+          {translate('ticketListScreen.cancel.warning')}
+        </p>
+      </div>
+      <div class={styles.bottom}>
+        <TermsRow agreed={termsAccepted} onToggle={() => setTerms((v) => !v)} />
+        <ButtonWidget
+          text="paymentMethod.next"
+          type="primary"
+          theme={termsAccepted ? 'primary' : 'disable'}
+          upperCase
+          customHeight={50}
+          onPressed={() => onContinue()}
+        />
+      </div>
+    </div>
+  )
+}

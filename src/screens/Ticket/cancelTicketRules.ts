@@ -1,0 +1,87 @@
+/**
+ * Decisions of the cancellation screens: who may be cancelled, the tick list with its "All" row, the
+ * infant rule, the journey card of the trip and the passenger cards' texts.
+ */
+import type { JsonMap } from '@/config/Network'
+import { SELECT_ALL } from '@/providers/myTicket/cancelRules'
+
+const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v))
+const isMap = (v: unknown): v is JsonMap => typeof v === 'object' && v !== null && !Array.isArray(v)
+export const listOf = (v: unknown): unknown[] => (Array.isArray(v) ? v : [])
+export const mapsOf = (v: unknown): JsonMap[] => listOf(v).filter(isMap)
+
+/** The trip's passengers that can be cancelled: issued ("2") or holding an e-boarding pass ("3"). */
+export function eligiblePassengers(paxes: unknown): JsonMap[] {
+  return mapsOf(paxes).filter((p) => ['2', '3'].includes(text(p.status)))
+}
+
+/** How the tick list must be set after a change it reported: every box, none, or exactly these. */
+export type Ticks = 'all' | 'none' | string[]
+
+/**
+ * The chosen values after the tick list reported `reported` (the ticked values in order), given what
+ * was chosen before. Ticking "All" ticks everyone; unticking one passenger while "All" is ticked unticks
+ * "All" only; unticking "All" unticks everyone.
+ */
+export function selectionChange(
+  previous: readonly string[],
+  reported: readonly string[],
+): { values: string[]; ticks?: Ticks } {
+  const addition = previous.length < reported.length
+  if (reported.includes(SELECT_ALL)) {
+    if (addition) return { values: [...reported], ticks: 'all' }
+    const values = reported.filter((v) => v !== SELECT_ALL)
+    return { values, ticks: values }
+  }
+  if (!addition && previous.includes(SELECT_ALL)) return { values: [], ticks: 'none' }
+  return { values: [...reported] }
+}
+
+/** Whether cancelling the chosen passengers would leave more infants than adults on the trip. */
+export function leavesInfantAlone(eligible: readonly JsonMap[], chosen: readonly string[]): boolean {
+  const adults = eligible.filter((p) => text(p.psgtype) === 'A')
+  const infants = eligible.filter((p) => text(p.psgtype) === 'I')
+  if (infants.length === 0) return false
+  const picked = (list: JsonMap[]) => list.filter((p) => chosen.includes(text(p.ticketnum))).length
+  return adults.length - picked(adults) < infants.length - picked(infants)
+}
+
+/** The journey card's map of a trip (its JSON form). */
+export function journeyOf(trip: JsonMap): JsonMap {
+  return {
+    departdatetime: text(trip.depdatetime),
+    arrivaldatetime: text(trip.arvdatetime),
+    stationnameorg: trip.orgname,
+    orgcode: trip.org,
+    trainname: trip.trainname,
+    wagonclasscode: `${text(trip.classname)} (${text(trip.subclass)})`,
+    stationnamedest: trip.desname,
+    destcode: trip.des,
+  }
+}
+
+/** The chip of a passenger card: the fare reduction's name, or the passenger's kind without one. */
+export function passengerKind(p: JsonMap): string {
+  const reduction = text(p.reductionname ?? 'null')
+  if (['umum', 'null', ''].includes(reduction.toLowerCase()))
+    return text(p.psgtype) === 'I' ? 'searchTrainScreen.passangerInfant' : 'searchTrainScreen.passangerAdult'
+  return reduction
+}
+
+/**
+ * The seat of a passenger card ("Eksekutif 1 / 3 A"), or null when the passenger has no coach.
+ * `subClass` names the coach's class from its code.
+ */
+export function seatText(p: JsonMap, subClass: (code: string) => string): string | null {
+  if (p.stamformdetcode === undefined || p.stamformdetcode === null) return null
+  return `${subClass(text(p.stamformdetcode))} / ${text(p.wagondetrow)} ${text(p.wagondetcol)}`
+}
+
+/** Whether a trip was paid with points, in whole or in part. */
+export function paidWithPoints(trip: JsonMap): boolean {
+  const record = isMap(trip.jsondata) ? trip.jsondata : {}
+  return (
+    text(trip.paytype) === 'POIN' ||
+    (record.totalpoinamountburn !== undefined && record.totalpoinamountburn !== null)
+  )
+}

@@ -1,0 +1,23 @@
+import type { JsonMap } from '@/config/Network'
+import { translate } from '@/quillo_translate'
+import { Utils } from '@/utils/Utils'
+import { passengerKind, seatText } from '../cancelTicketRules'
+import styles from './Cards.module.css'
+
+const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v))
+
+/** A passenger of the cancellation's tick list: name, kind or reduction, identity and seat. */
+export function CardPassanger({ passenger, disabled = false }: { passenger: JsonMap; disabled?: boolean }) {
+  return (
+    <div class={`${styles.card} ${disabled ? styles.disabled : ''}`}>
+      <div class={styles.row}>
+        <span class={styles.name}>{text(passenger.name)}</span>
+        <span class={styles.chip}>{translate(passengerKind(passenger))}</span>
+      </div>
+      <div class={styles.row}>
+        <span>KTP - {text(passenger.memberIdNumber)}</span>
+        <span>{seatText(passenger, Utils.getDescriptionSubClass) ?? ''}</span>
+      </div>
+    </div>
+  )
+}

@@ -1,0 +1,25 @@
+import type { JsonMap } from '@/config/Network'
+import { translate } from '@/quillo_translate'
+import { Utils } from '@/utils/Utils'
+import { passengerKind, seatText } from '../cancelTicketRules'
+import styles from './Cards.module.css'
+
+const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v))
+
+/** A read-only passenger of a ticket change: name, kind or reduction, identity number and seat. */
+export function CardPassangerV2({ passenger }: { passenger: JsonMap }) {
+  return (
+    <article class={`${styles.card} ${styles.framed}`} aria-label={text(passenger.name)}>
+      <div class={styles.row}>
+        <span class={styles.name}>{text(passenger.name)}</span>
+        <span class={styles.chip}>{translate(passengerKind(passenger))}</span>
+      </div>
+      <div class={styles.row}>
+        <span>NIK - {text(passenger.memberIdNumber)}</span>
+        <span>
+          {seatText(passenger, Utils.getDescriptionSubClass) ?? translate('stellixScreen.withoutSeat')}
+        </span>
+      </div>
+    </article>
+  )
+}

@@ -1,0 +1,34 @@
+import { useNavigator } from '@/navigation/NavigatorView'
+import { translate } from '@/quillo_translate'
+import { CheckboxBox } from '@/widgets/CheckboxSimpleWidget'
+import styles from '../Ticket.module.css'
+
+/** The cancellation terms tick box, with the link to the terms. */
+export function TermsRow({ agreed, onToggle }: { agreed: boolean; onToggle: () => void }) {
+  const nav = useNavigator()
+  const label = `${translate('ticketListScreen.cancel.term.first')}${translate('ticketListScreen.cancel.term.second')}`
+  return (
+    <div class={styles.terms}>
+      <label class={styles.termsBox}>
+        <input
+          type="checkbox"
+          class={styles.native}
+          checked={agreed}
+          aria-label={label}
+          onChange={onToggle}
+        />
+        <CheckboxBox ticked={agreed} />
+      </label>
+      <span>
+        {translate('ticketListScreen.cancel.term.first')}
+        <button
+          type="button"
+          class={styles.termsLink}
+          onClick={() => void nav.pushNamed('TermConditionScreen', 'cancellation')}
+        >
+          {translate('ticketListScreen.cancel.term.second')}
+        </button>
+      </span>
+    </div>
+  )
+}
