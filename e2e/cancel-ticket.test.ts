@@ -72,7 +72,7 @@ test('a paid trip: tick a passenger, see the estimate, check the bank account, c
   await expect(account.getByText('Bank BCA · 1234567890')).toBeVisible()
   await screenshotsBothLanguages(page, 'cancel-destination')
   await destination.getByRole('checkbox', { name: /Saya menyetujui/ }).check()
-  await destination.getByRole('button', { name: 'Lanjut', exact: true }).click()
+  await destination.getByRole('button', { name: /^lanjut$/i }).click()
 
   const confirm = route(page, 'DetailCancelScreen')
   await expect(confirm.getByText('Penumpang yang Dibatalkan')).toBeVisible()

@@ -11,12 +11,18 @@ const ListPassengerSelectedScreen = lazyScreen(
   () => import('@/screens/Ticket/AddPassengerInfant/ListPassengerSelectedScreen'),
   'ListPassengerSelectedScreen',
 )
-const CancelTicketScreen = lazyScreen(() => import('@/screens/Ticket/CancelTicketScreen'), 'CancelTicketScreen')
+const CancelTicketScreen = lazyScreen(
+  () => import('@/screens/Ticket/CancelTicketScreen'),
+  'CancelTicketScreen',
+)
 const CancelPaymentScreen = lazyScreen(
   () => import('@/screens/Ticket/CancelPaymentScreen'),
   'CancelPaymentScreen',
 )
-const DetailCancelScreen = lazyScreen(() => import('@/screens/Ticket/DetailCancelScreen'), 'DetailCancelScreen')
+const DetailCancelScreen = lazyScreen(
+  () => import('@/screens/Ticket/DetailCancelScreen'),
+  'DetailCancelScreen',
+)
 const RefundTicketSuccessScreen = lazyScreen(
   () => import('@/screens/Ticket/RefundTicketSuccessScreen'),
   'RefundTicketSuccessScreen',
