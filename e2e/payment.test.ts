@@ -168,7 +168,10 @@ test("pay on a booked train opens the choice; a virtual account waits with the b
   await expect(page.locator(visible('HomeScreen'))).toBeVisible()
 })
 
-test('a bound OVO pays and the status socket ends the wait on the trips tab', async ({ page, standin }) => {
+test('a bound OVO paid elsewhere: the status socket ends the wait on the success page', async ({
+  page,
+  standin,
+}) => {
   await signIn(page)
   const choice = await startCheckout(page)
   await choice.getByRole('button', { name: 'OVO', exact: true }).click()
@@ -184,10 +187,11 @@ test('a bound OVO pays and the status socket ends the wait on the trips tab', as
   await expect(pay).toBeVisible()
   const paid = await page.request.post('/api/middleware/standin-control/payment', { data: { paid: code } })
   expect(paid.ok()).toBe(true)
-  await expect(page.locator(visible('HomeScreen')).getByRole('heading', { name: 'Tiket Saya' })).toBeVisible()
+  await expect(page.locator(visible('TarvoPaySuccessRedeemBookingScreen'))).toBeVisible()
+  await expect(page.locator('[data-overlay="PaymentWebview"]')).toHaveCount(0)
 })
 
-test("a blocked card reported on the direct-debit socket shows the bank's message and frees the pay button", async ({
+test("a blocked card reported on the direct-debit socket shows the bank's message in the code sheet", async ({
   page,
   standin,
 }) => {
@@ -200,11 +204,19 @@ test("a blocked card reported on the direct-debit socket shows the bank's messag
   await expect
     .poll(async () => (await standin.received()).some((r) => r.path.includes('updatepaytype')))
     .toBe(true)
-  await expect(button).toBeDisabled()
+  const sheet = page.getByRole('dialog', { name: 'Verifikasi Kartu' })
+  await expect(sheet.getByRole('button', { name: 'Lanjutkan' })).toBeVisible()
   await page.request.post('/api/middleware/standin-control/payment', {
     data: { cardBlocked: '081234567890' },
   })
-  await expect(page.getByText('CARD BLOCKED BY BANK')).toBeVisible()
+  await expect(sheet.getByText('Pembayaran Tidak Tersedia')).toBeVisible()
+  await expect(sheet.getByText('CARD BLOCKED BY BANK')).toBeVisible()
+  await expect(sheet.getByRole('button', { name: 'Lanjutkan' })).toHaveCount(0)
+  await page.screenshot({ path: test.info().outputPath('otp-blocked-id.png'), fullPage: true })
+  await sheet
+    .getByRole('button', { name: /kembali|back/i })
+    .first()
+    .click()
   await expect(button).toBeEnabled()
 })
 
@@ -270,4 +282,53 @@ test('QRIS Mandiri in English shows its code page at 360 by 800', async ({ page 
   await page.screenshot({ path: test.info().outputPath('qris-en.png'), fullPage: true })
   await qr.getByRole('button', { name: 'Back' }).click()
   await expect(page.locator(visible('HomeScreen'))).toBeVisible()
+})
+
+/** Pays with the bound OVO up to its gateway page, opened in a tab of its own from the sheet. */
+async function openOvoGateway(page: Page) {
+  await signIn(page)
+  const choice = await startCheckout(page)
+  await choice.getByRole('button', { name: 'OVO', exact: true }).click()
+  await page
+    .locator(visible('PaymentWithScreen'))
+    .getByRole('button', { name: /BAYAR DENGAN OVO/i })
+    .click()
+  const sheet = page.locator('[data-overlay="PaymentWebview"]')
+  const open = sheet.getByRole('button', { name: 'Buka halaman pembayaran' })
+  await expect(open).toBeVisible()
+  await page.screenshot({ path: test.info().outputPath('ovo-sheet-id.png'), fullPage: true })
+  const tab = page.context().waitForEvent('page')
+  await open.click()
+  const gateway = await tab
+  await expect(gateway.getByRole('heading', { name: 'OVO' })).toBeVisible()
+  expect(new URL(gateway.url()).origin).not.toBe(new URL(page.url()).origin)
+  return { sheet, gateway }
+}
+
+test("OVO's gateway page in its own tab: Pay brings the app tab to its success page", async ({ page }) => {
+  const { gateway } = await openOvoGateway(page)
+  await gateway.getByRole('button', { name: 'Pay' }).click()
+  await expect(gateway.getByTestId('payment-return')).toBeVisible()
+  await gateway.screenshot({ path: test.info().outputPath('return-id.png'), fullPage: true })
+  await expect(page.locator(visible('TarvoPaySuccessRedeemBookingScreen'))).toBeVisible()
+})
+
+test('OVO refused on its gateway: the checks end on "not confirmed yet" and can run again', async ({
+  page,
+  standin,
+}) => {
+  test.setTimeout(60_000)
+  const { sheet, gateway } = await openOvoGateway(page)
+  await gateway.getByRole('button', { name: 'Refuse' }).click()
+  await expect(gateway.getByTestId('payment-return')).toBeVisible()
+  await page.bringToFront()
+  await sheet.getByRole('button', { name: 'Cek status pembayaran' }).click()
+  await expect(sheet.getByText('Pembayaran belum terkonfirmasi', { exact: false })).toBeVisible({
+    timeout: 25_000,
+  })
+  const inquiries = (await standin.received()).filter((r) => r.path.includes('inquiry'))
+  expect(inquiries.length).toBeGreaterThanOrEqual(4)
+  await expect(sheet.getByRole('button', { name: 'Cek status pembayaran' })).toBeVisible()
+  await page.screenshot({ path: test.info().outputPath('ovo-not-confirmed-id.png'), fullPage: true })
+  await expect(page.locator(visible('PaymentWithScreen'))).toBeVisible()
 })

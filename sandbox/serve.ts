@@ -8,6 +8,8 @@ import { Hono } from 'hono'
 import { compress } from 'hono/compress'
 import { securityHeaders } from '../scripts/securityHeaders.mjs'
 import { builtFile } from './builtApp'
+import { gatewayApp } from './gateway'
+import { setGatewayOrigin } from './services/ewallet'
 import { registerPaymentSockets } from './services/payment'
 import { readStandInSettings } from './settings'
 import { makeStandIn } from './standin'
@@ -22,7 +24,8 @@ const { upgradeWebSocket, injectWebSocket } = createNodeWebSocket({ app })
 registerPaymentSockets(app, upgradeWebSocket)
 // Service replies go out compressed, as the operator's gateway sends them.
 app.use('/api/*', compress())
-app.route('/', makeStandIn().app)
+const standIn = makeStandIn()
+app.route('/', standIn.app)
 
 // The built app, precompressed where the browser accepts it; index.html for every other path.
 app.get('*', (c) => {
@@ -51,3 +54,10 @@ const server = serve({ fetch: withSecurityHeaders, port, hostname: host }, (info
   console.log(`App and stand-in back end on http://${host}:${info.port}/`)
 })
 injectWebSocket(server)
+
+// The fake payment gateway: another origin, on a port the system picks (or GATEWAY_PORT).
+const gatewayPort = Number(process.env.GATEWAY_PORT ?? 0)
+serve({ fetch: gatewayApp(() => standIn.ctx).fetch, port: gatewayPort, hostname: host }, (info) => {
+  setGatewayOrigin(`http://${host}:${info.port}`)
+  console.log(`Stand-in payment gateway on http://${host}:${info.port}/`)
+})

@@ -9,6 +9,7 @@ import { registerBookingTerms } from './bookingTerms'
 import { registerChangeEmailOtp } from './changeEmailOtp'
 import { registerCommuter } from './commuter'
 import { registerCoreMiddleware, registerCorePelka, registerCorePpob } from './core'
+import { registerEwallet } from './ewallet'
 import { registerHoliday } from './holiday'
 import { registerHotel } from './hotel'
 import { registerInsurance, registerInsuranceControl, registerPrePolicy } from './insurance'
@@ -73,6 +74,7 @@ export const services: Array<[typeUrl: string, register: ServiceRegistrar]> = [
   ['middleware', registerBookingSeats],
   ['midpelka', registerBookingSeats],
   ['middleware', registerPayment],
+  ['middleware', registerEwallet],
   ['middleware', registerQris],
   ['middleware', registerPaymentPartners],
   ['middleware', registerIndodanaPage],

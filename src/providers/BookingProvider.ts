@@ -2,11 +2,15 @@ import { BaseState, StatusState } from '@/app/common/base_state'
 import { Storage } from '@/app/utils/Storage'
 import { StorageKey } from '@/app/utils/StorageKey'
 import { EncryptionUtils } from '@/config/crypto/EncryptionUtils'
+import { EndPoint } from '@/config/endpoints/EndPoint'
 import { Insurance } from '@/config/endpoints/Insurance'
+import { Mandiri } from '@/config/endpoints/Mandiri'
 import { MidAccount } from '@/config/endpoints/MidAccount'
 import { MidInfo } from '@/config/endpoints/MidInfo'
 import { Mobile } from '@/config/endpoints/Mobile'
+import { Ovo } from '@/config/endpoints/Ovo'
 import { PlatformFee } from '@/config/endpoints/PlatformFee'
+import { Shopeepay } from '@/config/endpoints/Shopeepay'
 import { TarvoPay } from '@/config/endpoints/TarvoPay'
 import { errorReply } from '@/config/failureReply'
 import { encodePathPart, type JsonMap } from '@/config/Network'
@@ -1220,6 +1224,83 @@ export class BookingProvider extends ChangeNotifier {
       return reply
     } catch (error) {
       return errorReply(error)
+    }
+  }
+
+  /** Merges `values` into the web-view state; a failure keeps the old one. */
+  updateWebview(values: JsonMap): JsonMap {
+    try {
+      this.webviewState = { ...this.webviewState, ...values }
+      this.notifyListeners()
+    } catch {
+      // the old state stays
+    }
+    return this.webviewState
+  }
+
+  /** Starts an OVO payment; its page address goes to the web-view state. */
+  payWithOvo(body: Record<string, string>): Promise<JsonMap> {
+    return this.partnerPagePayment('OVO', 'urlCallback', () => Ovo.payWithOvo(body))
+  }
+
+  /** Starts a ShopeePay payment; its page address goes to the web-view state. */
+  payWithShopee(body: Record<string, string>): Promise<JsonMap> {
+    return this.partnerPagePayment('SHOPEEPAY', 'redirectUrl', () => Shopeepay.payWithShopeePay(body))
+  }
+
+  private async partnerPagePayment(
+    title: string,
+    key: string,
+    send: () => Promise<JsonMap>,
+  ): Promise<JsonMap> {
+    this.updateWebview({ title, isLoading: true, isError: false })
+    try {
+      const reply = await send()
+      const code = String(reply.code)
+      if (code === '00' || code === '13') {
+        const payload = (reply.payload ?? {}) as JsonMap
+        this.updateWebview({ url: payload[key] ?? null, tipe: 'url', isLoading: false })
+      } else {
+        this.updateWebview({ isLoading: false, isError: true })
+      }
+      return reply
+    } catch (error) {
+      this.updateWebview({ isLoading: false, isError: true })
+      return errorReply(error)
+    }
+  }
+
+  /** Starts a LinkAja payment; the reply carries the address the LinkAja app opens. */
+  async payWithLinkAja(body: Record<string, string>): Promise<JsonMap> {
+    try {
+      return await EndPoint.payWithLinkAja(body)
+    } catch (error) {
+      return errorReply(error)
+    }
+  }
+
+  /** The direct-debit purchase: the OTP sheet takes codes again ("loading") until a card-blocked message. */
+  async payWithMandiriDirectDebit(body: Record<string, string>): Promise<JsonMap> {
+    this.statusWebsocket = 'loading'
+    this.notifyListeners()
+    try {
+      return await Mandiri.transactionPurchaseMandiriDirectDebit(body)
+    } catch (error) {
+      return errorReply(error)
+    }
+  }
+
+  /** Sends the bank's code for the purchase; `isLoadingInquiry` is set meanwhile. */
+  async verifOTPMandiriDirectDebit(code: string, body: Record<string, string>): Promise<JsonMap> {
+    this.isLoadingInquiry = true
+    this.notifyListeners()
+    try {
+      return await Mandiri.verifyOtpMandiriDirectDebit(code, body)
+    } catch (error) {
+      return errorReply(error)
+    } finally {
+      this.isLoadingInquiry = false
+      this.notifyListeners()
     }
   }
 

@@ -12,6 +12,10 @@ function articleHeader(): Record<string, string> {
  * account inquiry, which the home card reads.
  */
 export const EndPoint = {
+  /** Starts a LinkAja payment; "payload"."url" is the address the LinkAja app opens. */
+  payWithLinkAja(body: Record<string, string>): Promise<JsonMap> {
+    return Network().post('zarevave/sb/mobile', { body })
+  },
   getArticle(keyword: string, limit: string, start: string): Promise<JsonMap> {
     return Network().get(
       `get-daftar-artikel?jenis=1&keyword=${q(keyword)}&start=${q(start)}&limit=${q(limit)}`,

@@ -5,8 +5,12 @@ export function ovoAccountKey(number: string): string {
   return Network.encryptor(number).replaceAll('/', '_')
 }
 
-/** The OVO binding service. */
+/** The OVO service: payments and binding. */
 export const Ovo = {
+  /** Starts an OVO payment; "payload"."urlCallback" is the page that finishes it. Values enciphered. */
+  payWithOvo(body: Record<string, string>): Promise<JsonMap> {
+    return Network().post('ovo-snap/payment/commence', { body })
+  },
   ovoBalanceLockup(key: string): Promise<JsonMap> {
     return Network().get(`ovo-snap/binding/balance-lookup-en/${encodePathPart(key)}`, {
       header: {},

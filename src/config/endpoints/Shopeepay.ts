@@ -1,7 +1,11 @@
 import { type JsonMap, Network } from '@/config/Network'
 
-/** The ShopeePay binding service; the member is known by the session token. */
+/** The ShopeePay service: payments and binding; the member is known by the session token. */
 export const Shopeepay = {
+  /** Starts a ShopeePay payment; "payload"."redirectUrl" is the page that finishes it. */
+  payWithShopeePay(body: Record<string, string>): Promise<JsonMap> {
+    return Network().post('shopeepay/do_transaction', { body, useEncrypt: false })
+  },
   shopeePayInquiry(): Promise<JsonMap> {
     return Network().get('shopeepay/account/info', { header: {}, useEncrypt: false })
   },

@@ -13,6 +13,14 @@ const VirtualAccountPaymentScreen = lazyScreen(
   'VirtualAccountPaymentScreen',
 )
 const CodeQrisScreen = lazyScreen(() => import('@/screens/Payment/CodeQrisScreen'), 'CodeQrisScreen')
+const ShopeepayWaitingPaymentScreen = lazyScreen(
+  () => import('@/screens/Payment/ShopeepayWaitingPaymentScreen'),
+  'ShopeepayWaitingPaymentScreen',
+)
+const LinkAjaWaitingPaymentScreen = lazyScreen(
+  () => import('@/screens/Payment/LinkAjaWaitingPaymentScreen'),
+  'LinkAjaWaitingPaymentScreen',
+)
 const PaymentReturnScreen = lazyScreen(
   () => import('@/screens/Payment/PaymentReturnScreen'),
   'PaymentReturnScreen',
@@ -28,7 +36,7 @@ export const paymentRoutes: RouteTable = {
   PromoDetailScreen: fullScreenDialog(later, { settings: true }),
   VirtualAccountPaymentScreen: slide(VirtualAccountPaymentScreen),
   WaitingPaymentScreen: slide(later),
-  ShopeepayWaitingPaymentScreen: page(later, {
+  ShopeepayWaitingPaymentScreen: page(ShopeepayWaitingPaymentScreen, {
     props: (a) => {
       expectMap('ShopeepayWaitingPaymentScreen', a)
       return {}
@@ -39,7 +47,7 @@ export const paymentRoutes: RouteTable = {
   PaymentReturnScreen: page(PaymentReturnScreen, { props: (a) => ({ address: argText(a) }) }),
   EWalletDetailScreen: slide(later, { settings: true }),
   PaymentWithPaylaterScreen: slide(later),
-  LinkAjaWaitingPaymentScreen: slide(later, { props: (a) => ({ url: argText(a) }) }),
+  LinkAjaWaitingPaymentScreen: slide(LinkAjaWaitingPaymentScreen, { props: (a) => ({ url: argText(a) }) }),
   SuccessOrderScreen: slide(later),
   ShopeepayLandingScreen: slide(later, { settings: true }),
   indodanaWaitingPaymentScreen: slide(later, {

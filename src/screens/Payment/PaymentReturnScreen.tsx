@@ -15,7 +15,7 @@ export function PaymentReturnScreen({ address }: { address: string }) {
     <main class={styles.page} data-testid="payment-return">
       <ImageDescriptionWidget
         type="standart"
-        image="assets/images/passanger/passangerEmpty.png"
+        image="assets/svg/emptyState/emptyImage.svg"
         imageWidth={210}
         imageHeight={210}
         title="paymentScreen.returnTitle"

@@ -582,3 +582,120 @@ describe('trip-protection pre-policies before the checkout', () => {
     expect(h.booking.listPrePolicy).toEqual([])
   })
 })
+
+describe('the wallet, LinkAja and direct-debit roads', () => {
+  const member = () => ({
+    msisdn: '081234567890',
+    phone: '081234567890',
+    fullname: 'Demo',
+    email: 'demo@tarvo.example',
+    idnumber: '3171',
+    memberid: '105',
+  })
+
+  it('the wallet checks out only after the PIN; its waiting page comes whatever the reply', async () => {
+    const sheets: string[] = []
+    const h = harness(
+      { paytypecode: 'TARVOPAY' },
+      [{ type: 'ppob', data: { paycode: 'B1', paysource: 'AYO' } }],
+      {},
+      {
+        showPinSheet: () => sheets.push('pin'),
+        magicWord: () => 'mw-1',
+      },
+    )
+    const paid: unknown[] = []
+    h.booking.onPayWithTARVOPAY = async (body) => {
+      paid.push(body)
+      return { code: '00', message: 'Pembayaran berhasil' }
+    }
+    await h.flow.onCheckout()
+    expect([sheets, h.sent]).toEqual([['pin'], []])
+    h.flow.onSuccessCheckPin()
+    await vi.waitFor(() => expect(h.routes.at(-1)).toEqual(['replace', 'PPOBSuccessScreen']))
+    expect(paid).toEqual([{ paymentCode: '77001', amount: '250000', magicWord: 'mw-1' }])
+    expect(h.routes).toEqual([
+      ['replace', 'TarvoPayWaitingPaymentScreen', { code: '00', message: 'Pembayaran berhasil' }],
+      ['reset'],
+      ['replace', 'PPOBSuccessScreen'],
+    ])
+  })
+
+  it('a refused wallet payment stays on its waiting page with the toast', async () => {
+    const h = harness({ paytypecode: 'TARVOPAY' }, [trainItem()])
+    h.booking.onPayWithTARVOPAY = async () => ({ code: '51', message: 'Saldo TarvoPay tidak cukup' })
+    await h.flow.onCheckout({ isVerified: true })
+    expect([h.routes.map((r) => r[1] ?? r[0]), h.toasts]).toEqual([
+      ['TarvoPayWaitingPaymentScreen', 'reset'],
+      ['Saldo TarvoPay tidak cukup'],
+    ])
+  })
+
+  it('LinkAja: past the app check, its page gets the address ("null" when the reply has none)', async () => {
+    for (const [payload, url] of [
+      [{ url: 'https://linkaja.example/p/1' }, 'https://linkaja.example/p/1'],
+      [{}, 'null'],
+    ] as const) {
+      const h = harness(
+        { paytypecode: 'TCASH' },
+        [trainItem()],
+        {},
+        { hasLinkAjaApp: async () => true, member },
+      )
+      h.booking.payWithLinkAja = async () => ({ code: '00', payload })
+      await h.flow.onCheckout()
+      expect(h.routes.find((r) => r[1] === 'LinkAjaWaitingPaymentScreen')).toEqual([
+        'replace',
+        'LinkAjaWaitingPaymentScreen',
+        url,
+      ])
+    }
+    const stores: number[] = []
+    const missing = harness(
+      { paytypecode: 'TCASH' },
+      [trainItem()],
+      {},
+      {
+        hasLinkAjaApp: async () => false,
+        openLinkAjaStore: () => stores.push(1),
+      },
+    )
+    await missing.flow.onCheckout()
+    expect([missing.sent, stores]).toEqual([[], [1]])
+  })
+
+  it('Mandiri: an accepted purchase opens the code sheet; a refused one shows "error" when there is no message', async () => {
+    const sheets: unknown[] = []
+    const h = harness(
+      { paytypecode: 'MANDIRIDIRECTDEBIT' },
+      [trainItem()],
+      {},
+      {
+        member,
+        showOtpSheet: (body) => sheets.push(body.paycode),
+      },
+    )
+    h.booking.payWithMandiriDirectDebit = async () => ({ code: '00' })
+    await h.flow.onCheckout()
+    expect(sheets).toEqual(['77001'])
+    h.booking.payWithMandiriDirectDebit = async () => ({ code: '05', error: 'card expired' })
+    await h.flow.onPayWithMandiriDirectDebit({ commonPaycode: '77001', aggregateNetAmount: 1 })
+    expect([sheets.length, h.toasts]).toEqual([1, ['card expired']])
+  })
+
+  it('Mandiri: a refused code opens the failure page; an accepted one checks and ends paid', async () => {
+    const refused = harness({ paytypecode: 'MANDIRIDIRECTDEBIT' }, [trainItem()])
+    refused.booking.verifOTPMandiriDirectDebit = async () => ({ code: '01', message: '', error: 'OTP salah' })
+    await refused.flow.onVeriftOTPMandiri({ paycode: '77001' }, '111111')
+    expect([refused.routes, refused.toasts]).toEqual([
+      [['replace', 'lRTFailedOrderScreen', { isLrt: false, isMandiri: 'true', typeError: 'invalidOTP' }]],
+      ['OTP salah'],
+    ])
+    const accepted = harness({ paytypecode: 'MANDIRIDIRECTDEBIT' }, [trainItem()], {
+      inquiry: { code: '00', data: { bookingstatus: 'paid' } },
+    })
+    accepted.booking.verifOTPMandiriDirectDebit = async () => ({ code: '00' })
+    await accepted.flow.onVeriftOTPMandiri({ paycode: '77001' }, '246810')
+    expect(accepted.routes.at(-1)).toEqual(['replace', 'TarvoPaySuccessRedeemBookingScreen', undefined])
+  })
+})

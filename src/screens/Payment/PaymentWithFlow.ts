@@ -13,12 +13,21 @@ import { encipheredCheckoutItem } from '@/utils/checkoutItemText'
 import { generateShiftId } from '@/utils/paymentEnv'
 import { wholeAmountText } from '@/utils/wholeAmountText'
 import {
+  linkAjaBody,
+  mandiriBody,
+  ovoBody,
+  type PayingMember,
+  paymentEventOf,
+  replyMessage,
+  shopeeBody,
+  walletBody,
+} from './paymentChannels'
+import {
   checkoutPaycode,
   isCompletionAddress,
   isPaidAfterPage,
   isPaidNow,
   successRouteOf,
-  updateWebview,
 } from './paymentWebview'
 
 export interface PaymentWithDeps {
@@ -63,6 +72,26 @@ export interface PaymentWithDeps {
   wait?: (ms: number) => Promise<void>
   /** Tells the insurance holder whether trip protection is ticked (before the checkout). */
   qoalaSelected?: (value: boolean) => void
+  /** The signed-in member as the channel bodies read it. */
+  member?: () => PayingMember
+  /** The app's channel code at the ticketing back end. */
+  channelCode?: () => string
+  /** Logs an analytics event. */
+  logEvent?: (name: string, params: Record<string, string>) => void
+  /** Whether the LinkAja app can take the payment (a browser cannot tell: it can). */
+  hasLinkAjaApp?: () => Promise<boolean>
+  /** The LinkAja app's store page. */
+  openLinkAjaStore?: () => void
+  /** The wallet PIN sheet; a right PIN calls `onSuccessCheckPin`. */
+  showPinSheet?: () => void
+  /** The wallet's payment word from the last right PIN. */
+  magicWord?: () => string
+  /** The bank-code sheet of a direct-debit purchase. */
+  showOtpSheet?: (body: Record<string, string>) => void
+  /** A commuter QR ticket paid: its success page's argument, or the message why none can be shown. */
+  commuterTicket?: (paycode: string) => Promise<{ argument?: unknown; message?: string }>
+  /** The toast of a key, not a server message. */
+  toastKey?: (key: string) => void
 }
 
 /** Status checks after a partner page: at most this many, this far apart. */
@@ -217,9 +246,19 @@ export class PaymentWithFlow extends ChangeNotifier {
    * The pay step. A refused pre-policy stops it before the checkout; a refused checkout, an error after it
    * and an unknown channel each show a toast.
    */
-  async onCheckout(): Promise<void> {
+  async onCheckout({ isVerified = false }: { isVerified?: boolean } = {}): Promise<void> {
     if (this.isLoading) return
     const booking = this.deps.booking
+    // the LinkAja app check and the wallet PIN come before anything is sent
+    const preCheck = this.channel.toLowerCase()
+    if (preCheck === 'tcash' && !isVerified) {
+      await this.checkLinkAjaApps()
+      return
+    }
+    if (preCheck === 'tarvopay' && !isVerified) {
+      this.deps.showPinSheet?.()
+      return
+    }
     this.isLoading = true
     this.notifyListeners()
     const refusal = await this.preparePrePolicies()
@@ -257,6 +296,11 @@ export class PaymentWithFlow extends ChangeNotifier {
     )
     if (reply.code !== '00') {
       this.release(String(reply.message ?? ''))
+      if (lower === 'tarvopay') {
+        // the PIN sheet is on top: the waiting page takes its place and closes at once
+        void this.deps.navigator.pushReplacementNamed('TarvoPayWaitingPaymentScreen', reply)
+        this.deps.navigator.pop()
+      }
       return
     }
     try {
@@ -290,8 +334,24 @@ export class PaymentWithFlow extends ChangeNotifier {
         void this.onPayWithQRISMandiri(payload, paysource)
         return
       }
-      if (lower === 'ovo' || lower === 'mandiridirectdebit') {
-        // the partner confirms on its own; the status socket ends the wait
+      if (lower === 'ovo') {
+        this.onPayWithOvo(payload)
+        return
+      }
+      if (lower === 'shopeepay') {
+        this.onPayWithShopee(payload)
+        return
+      }
+      if (lower === 'tcash') {
+        await this.onPayWithLinkAja(payload)
+        return
+      }
+      if (lower === 'mandiridirectdebit') {
+        await this.onPayWithMandiriDirectDebit(payload)
+        return
+      }
+      if (lower === 'tarvopay') {
+        await this.onPayWithTARVOPAY(payload, paysource === '' ? 'KELBO' : paysource)
         return
       }
       this.release('paymentMethod.channelUnavailable')
@@ -343,6 +403,138 @@ export class PaymentWithFlow extends ChangeNotifier {
       trainName: paysource === 'DRAVOPU' ? 'Pengiriman Barang' : '',
       validUntil: '',
     })
+  }
+
+  // ---- e-wallets ----
+
+  private get member(): PayingMember {
+    return (
+      this.deps.member?.() ?? { msisdn: '', phone: '', fullname: '', email: '', idnumber: '', memberid: '' }
+    )
+  }
+
+  /** OVO: the sheet opens at once and shows the page the request leaves; the socket may end it first. */
+  onPayWithOvo(data: JsonMap): void {
+    this.showWebviewPayment()
+    void this.deps.booking.payWithOvo(ovoBody(data, this.member)).then(() => this.stopLoading())
+  }
+
+  /** ShopeePay: as OVO, without a socket; still unpaid after the checks it waits on its own page. */
+  onPayWithShopee(data: JsonMap): void {
+    this.showWebviewPayment()
+    void this.deps.booking.payWithShopee(shopeeBody(data)).then(() => this.stopLoading())
+  }
+
+  /** The LinkAja pre-check: with the app there the checkout goes on; else the toast and the store. */
+  async checkLinkAjaApps(): Promise<void> {
+    let installed = false
+    try {
+      installed = (await this.deps.hasLinkAjaApp?.()) ?? true
+    } catch {
+      installed = false
+    }
+    if (installed) {
+      await this.onCheckout({ isVerified: true })
+      return
+    }
+    this.deps.toastKey?.('linkajaNotInstalled')
+    this.deps.openLinkAjaStore?.()
+  }
+
+  /** LinkAja: the payment address goes to the LinkAja page, which hands it to the app. */
+  async onPayWithLinkAja(data: JsonMap): Promise<void> {
+    this.isLoading = true
+    this.notifyListeners()
+    const body = linkAjaBody(data, this.member, {
+      channelCode: this.deps.channelCode?.() ?? '',
+      unitCode: this.deps.unitCode(),
+    })
+    this.deps.logEvent?.('payment', paymentEventOf(body))
+    const reply = await this.deps.booking.payWithLinkAja(body)
+    if (String(reply.code) === '00') {
+      void this.onRedirectSuccess({ redirect: false })
+      const url = (reply.payload as JsonMap | undefined)?.url
+      void this.deps.navigator.pushReplacementNamed('LinkAjaWaitingPaymentScreen', String(url ?? null))
+    } else {
+      this.deps.toastError(String(reply.message ?? ''))
+    }
+    this.stopLoading()
+  }
+
+  // ---- the operator's wallet ----
+
+  /** A right PIN: the checkout runs, past the PIN check. */
+  onSuccessCheckPin(): void {
+    void this.onCheckout({ isVerified: true })
+  }
+
+  /**
+   * Pays from the wallet. Whatever the reply, its waiting page takes the PIN sheet's place and every
+   * product's order is reset; a paid bill or commuter ticket then goes on to its own success page.
+   */
+  async onPayWithTARVOPAY(data: JsonMap, paysource: string): Promise<void> {
+    this.isLoading = true
+    this.notifyListeners()
+    const reply = await this.deps.booking.onPayWithTARVOPAY(walletBody(data, this.deps.magicWord?.() ?? ''))
+    this.isLoading = false
+    if (!this.isDisposed) this.notifyListeners()
+    const navigator = this.deps.navigator
+    void navigator.pushReplacementNamed('TarvoPayWaitingPaymentScreen', reply)
+    await this.onRedirectSuccess({ redirect: false })
+    if (String(reply.code) !== '00') {
+      this.deps.toastError(String(reply.message ?? ''))
+      return
+    }
+    if (paysource === 'AYO') {
+      void navigator.pushReplacementNamed('PPOBSuccessScreen')
+      return
+    }
+    if (paysource === 'BXV' && this.deps.commuterTicket) {
+      const ticket = await this.deps.commuterTicket(String(data.commonPaycode ?? ''))
+      if (ticket.message !== undefined) {
+        navigator.pop()
+        this.deps.toastError(ticket.message)
+      } else if (ticket.argument !== undefined) {
+        void navigator.pushReplacementNamed('KRLSuccessPaymentScreen', ticket.argument)
+      }
+    }
+  }
+
+  // ---- Mandiri direct debit ----
+
+  /** The purchase; "00" opens the bank-code sheet, anything else shows the bank's message. */
+  async onPayWithMandiriDirectDebit(data: JsonMap): Promise<void> {
+    this.isLoading = true
+    this.notifyListeners()
+    const body = mandiriBody(data, this.member)
+    this.deps.logEvent?.('payment', paymentEventOf(body))
+    const reply = await this.deps.booking.payWithMandiriDirectDebit(body)
+    this.stopLoading()
+    if (String(reply.code) === '00') this.deps.showOtpSheet?.(body)
+    else this.deps.toastError(replyMessage(reply))
+  }
+
+  /** The bank's code: accepted, the payment is checked (the socket may finish it); refused, the failure page. */
+  async onVeriftOTPMandiri(body: Record<string, string>, code: string): Promise<void> {
+    this.isLoading = true
+    this.notifyListeners()
+    const reply = await this.deps.booking.verifOTPMandiriDirectDebit(code, body)
+    if (String(reply.code) === '00') {
+      await this.cekStatusPayment()
+      return
+    }
+    this.stopLoading()
+    void this.deps.navigator.pushReplacementNamed('lRTFailedOrderScreen', {
+      isLrt: false,
+      isMandiri: 'true',
+      typeError: 'invalidOTP',
+    })
+    this.deps.toastError(replyMessage(reply))
+  }
+
+  private stopLoading(): void {
+    this.isLoading = false
+    if (!this.isDisposed) this.notifyListeners()
   }
 
   /**
@@ -483,14 +675,14 @@ export class PaymentWithFlow extends ChangeNotifier {
   /** An address the partner page reached: a completion address starts a chain of checks. */
   async onWebviewAddress(url: string): Promise<void> {
     if (this.isDisposed || !isCompletionAddress(url, this.deps.cardGatewayDomain)) return
-    updateWebview(this.deps.booking, { isLoading: true })
+    this.deps.booking.updateWebview({ isLoading: true })
     await this.checkPaymentStatusWebview(checkoutPaycode(this.deps.booking))
   }
 
   /** The check action and the app tab's return: a chain of checks, unless one runs already. */
   checkWebviewNow(): void {
     if (this.isDisposed || this.webviewChecks > 0 || this.succeeded) return
-    updateWebview(this.deps.booking, { isLoading: true })
+    this.deps.booking.updateWebview({ isLoading: true })
     void this.checkPaymentStatusWebview(checkoutPaycode(this.deps.booking))
   }
 
@@ -530,7 +722,7 @@ export class PaymentWithFlow extends ChangeNotifier {
       return
     }
     if (this.webviewChecks > 0) return
-    updateWebview(booking, { isLoading: false })
+    booking.updateWebview({ isLoading: false })
     this.webviewNotConfirmed = true
     this.notifyListeners()
   }

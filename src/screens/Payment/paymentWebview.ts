@@ -52,17 +52,6 @@ export function successRouteOf(order: {
   return { name: 'TarvoPaySuccessRedeemBookingScreen', countsPoints: order.transactionType === 'KELBO-MIX' }
 }
 
-/** Merges `values` into the booking's web-view state and tells its listeners. */
-export function updateWebview(booking: BookingProvider, values: JsonMap): JsonMap {
-  try {
-    booking.webviewState = { ...booking.webviewState, ...values }
-    booking.notifyListeners()
-  } catch {
-    // the old state stays
-  }
-  return booking.webviewState
-}
-
 /** The checkout's common pay code as the pages ask it. */
 export function checkoutPaycode(booking: BookingProvider): string {
   const payload = booking.checkoutResponse.payload as JsonMap | undefined

@@ -47,7 +47,7 @@ export function PaymentWebviewSheet({ flow }: { flow: PaymentWithFlow }) {
     content = (
       <ImageDescriptionWidget
         type="standart"
-        image="assets/images/passanger/passangerEmpty.png"
+        image="assets/svg/emptyState/emptyImage.svg"
         imageWidth={210}
         imageHeight={210}
         title="errorMessageDefault"

@@ -1,0 +1,44 @@
+import { useMemo } from 'preact/hooks'
+import { useNavigator, usePopGuard } from '@/navigation/NavigatorView'
+import { ButtonWidget } from '@/widgets/ButtonWidget'
+import { ImageDescriptionWidget } from '@/widgets/ImageDescriptionWidget'
+import { TextWidget } from '@/widgets/TextWidget'
+import styles from './EwalletPages.module.css'
+
+/** A ShopeePay payment not seen paid yet: it is being processed; the way out is the trip list. */
+export function ShopeepayWaitingPaymentScreen() {
+  const navigator = useNavigator()
+  const toTrips = () => {
+    navigator.pop()
+    void navigator.pushNamedAndRemoveUntil('TicketListScreen', () => false)
+  }
+  const guard = useMemo(
+    () => async () => {
+      toTrips()
+      return false
+    },
+    [],
+  )
+  usePopGuard(guard)
+  return (
+    <main class={styles.page} data-testid="shopeepay-waiting">
+      <div class={styles.upper}>
+        <ImageDescriptionWidget
+          type="standart"
+          image="assets/svg/emptyState/emptyImage.svg"
+          title="booking.stepPayment.paymentInProcess"
+          description="booking.stepPayment.paymentInProcessDesc"
+        />
+      </div>
+      <div class={styles.lower}>
+        <TextWidget text="booking.stepPayment.paymentInfo" type="b1" textAlign="center" />
+        <ButtonWidget
+          text="booking.stepPayment.cekYourPayment"
+          upperCase
+          customHeight={54}
+          onPressed={toTrips}
+        />
+      </div>
+    </main>
+  )
+}

@@ -1,0 +1,44 @@
+/**
+ * Decisions of the e-wallet pages: what the LinkAja page may hand over and its deadline line, and
+ * which ShopeePay link the landing page may load.
+ */
+
+/** Only an https address goes to the LinkAja app (in a new tab); anything else opens the store page. */
+export function linkAjaTarget(url: string): 'open' | 'store' {
+  try {
+    return new URL(url).protocol === 'https:' ? 'open' : 'store'
+  } catch {
+    return 'store'
+  }
+}
+
+/**
+ * The LinkAja deadline: a short text (under 8 characters) counts minutes from now; a longer one is a
+ * date-time. Undefined when neither reads.
+ */
+export function linkAjaDeadline(value: unknown, now: Date): Date | undefined {
+  const text = value === null || value === undefined ? '' : String(value)
+  if (text === '') return undefined
+  if (text.length < 8) {
+    const minutes = Number(text)
+    return Number.isInteger(minutes) ? new Date(now.getTime() + minutes * 60_000) : undefined
+  }
+  const at = new Date(text.includes('T') ? text : text.replace(' ', 'T'))
+  return Number.isFinite(at.getTime()) ? at : undefined
+}
+
+/**
+ * The ShopeePay binding link the landing page loads: only an https address on the operator's own
+ * domain (or its "www."); any other gives the failure text.
+ */
+export function shopeepayLandingLink(link: string, domain: string): { url: string } | { error: string } {
+  try {
+    const url = new URL(link)
+    const host = url.hostname.toLowerCase()
+    const d = domain.toLowerCase()
+    if (url.protocol === 'https:' && d !== '' && (host === d || host === `www.${d}`)) return { url: url.href }
+  } catch {
+    // not an address
+  }
+  return { error: `Could not launch ${link}` }
+}

@@ -1,0 +1,134 @@
+import { describe, expect, it } from 'vitest'
+import { linkAjaDeadline, linkAjaTarget, shopeepayLandingLink } from './ewalletPages'
+import {
+  linkAjaBody,
+  mandiriBody,
+  ovoBody,
+  paymentEventOf,
+  replyMessage,
+  shopeeBody,
+  walletBody,
+} from './paymentChannels'
+
+const member = {
+  msisdn: '081234567890',
+  phone: '081234567899',
+  fullname: 'Demo Traveller',
+  email: 'demo@tarvo.example',
+  idnumber: '3171000000000001',
+  memberid: '105',
+}
+const payload = { commonPaycode: 'CP77', aggregateNetAmount: '250000.9' }
+
+describe('the channel bodies', () => {
+  it('OVO, ShopeePay and the wallet: keys in order, whole amounts', () => {
+    expect(Object.entries(ovoBody(payload, member))).toEqual([
+      ['paycode', 'CP77'],
+      ['paytypecode', 'OVO'],
+      ['channelcodepay', 'PG'],
+      ['netamount', '250000'],
+      ['tickettype', 'R'],
+      ['paytypedetail', 'PAYMENT'],
+      ['mobileno', '081234567890'],
+    ])
+    expect(shopeeBody({ commonPaycode: 'CP77', aggregateNetAmount: 150000.0 })).toEqual({
+      paycode: 'CP77',
+      amount: '150000',
+    })
+    expect(walletBody({ commonPaycode: 'CP77', aggregateNetAmount: '12500.0' }, 'mw-1')).toEqual({
+      paymentCode: 'CP77',
+      amount: '12500',
+      magicWord: 'mw-1',
+    })
+  })
+
+  it('LinkAja carries the app codes, the shift and the member', () => {
+    const body = linkAjaBody(payload, member, { channelCode: 'MOB', unitCode: 'TARVOAPP' })
+    expect(Object.keys(body)).toEqual([
+      'paycode',
+      'paytypecode',
+      'channelcodepay',
+      'netamount',
+      'tickettype',
+      'shiftid',
+      'unitcodepay',
+      'bankcode',
+      'invoiceno',
+      'paytypedetail',
+      'mobileno',
+      'name',
+      'email',
+      'customerid',
+      'platform',
+    ])
+    expect([body.channelcodepay, body.unitcodepay, body.invoiceno, body.customerid, body.netamount]).toEqual([
+      'MOB',
+      'TARVOAPP',
+      'CP77',
+      '3171000000000001',
+      '250000',
+    ])
+  })
+
+  it('Mandiri sends the phone when the member has no msisdn, and its member id', () => {
+    const body = mandiriBody(
+      { commonPaycode: 'CP77', aggregateNetAmount: '250000.0' },
+      { ...member, msisdn: '' },
+    )
+    expect([body.mobileno, body.customerid, body.netamount, body.channelcodepay, body.bankcode]).toEqual([
+      '081234567899',
+      '105',
+      '250000',
+      '6001',
+      '008',
+    ])
+    expect(Object.keys(paymentEventOf(body))).toEqual([
+      'paycode',
+      'paytypecode',
+      'channelcodepay',
+      'netamount',
+      'tickettype',
+      'shiftid',
+      'unitcodepay',
+      'bankcode',
+      'invoiceno',
+      'paytypedetail',
+    ])
+  })
+
+  it.each([
+    [{ code: '05', error: 'card expired' }, 'card expired'],
+    [{ code: '01', message: '', error: 'OTP salah' }, 'OTP salah'],
+    [{ code: '01', message: 'Kode OTP salah', error: 'x' }, 'Kode OTP salah'],
+  ])('the toast of %j reads %s', (reply, text) => {
+    expect(replyMessage(reply)).toBe(text)
+  })
+})
+
+describe('the e-wallet pages', () => {
+  it.each([
+    ['https://linkaja.example/pay/1', 'open'],
+    ['http://linkaja.example/pay/1', 'store'],
+    ['null', 'store'],
+    ['intent://pay', 'store'],
+  ])('LinkAja %s: %s', (url, target) => {
+    expect(linkAjaTarget(url)).toBe(target)
+  })
+
+  it('a short LinkAja deadline counts minutes from now; a long one is a date-time', () => {
+    const now = new Date('2026-12-27T10:00:00')
+    expect(linkAjaDeadline('60', now)?.getTime()).toBe(new Date('2026-12-27T11:00:00').getTime())
+    expect(linkAjaDeadline('2026-12-27 12:30:00', now)?.getHours()).toBe(12)
+    expect([linkAjaDeadline('', now), linkAjaDeadline('abc', now)]).toEqual([undefined, undefined])
+  })
+
+  it.each([
+    ['https://tarvo.example/shopeepay/bind?x=1', { url: 'https://tarvo.example/shopeepay/bind?x=1' }],
+    ['https://www.tarvo.example/shopeepay', { url: 'https://www.tarvo.example/shopeepay' }],
+    ['http://tarvo.example/shopeepay', { error: 'Could not launch http://tarvo.example/shopeepay' }],
+    ['https://shopeepay.evil.example/x', { error: 'Could not launch https://shopeepay.evil.example/x' }],
+    ['shopeepay', { error: 'Could not launch shopeepay' }],
+  ])('the ShopeePay link %s', (link, outcome) => {
+    expect(shopeepayLandingLink(link, 'tarvo.example')).toEqual(outcome)
+  })
+})
