@@ -64,3 +64,27 @@ test('two infants are added, one from the saved list and one typed, and the trip
   await expect(page.getByText('SANDBOX INFANT')).toBeVisible()
   await expect(page.getByText('BAYI KETIK')).toBeVisible()
 })
+
+test('rescheduling one passenger opens the search in reschedule mode for that passenger', async ({
+  page,
+}) => {
+  await openPremiumTrip(page)
+  await page.getByRole('button', { name: /Kelola Pesananmu/ }).click()
+  await page
+    .getByRole('dialog', { name: 'Kelola Tiket' })
+    .getByRole('button', { name: /Ubah Jadwal/ })
+    .click()
+
+  const form = route(page, 'FormRerouteTicketScreen')
+  const change = form.getByRole('button', { name: /Ubah Jadwal/i })
+  await expect(form.getByText('TRV6P6')).toBeVisible()
+  await expect(change).toBeDisabled()
+  await form.getByRole('checkbox', { name: /Sari Traveller/ }).check()
+  await screenshotsBothLanguages(page, 'reschedule-form')
+  await change.click()
+
+  const search = route(page, 'TrainInterCityScreen')
+  await expect(search.getByRole('heading', { name: 'Ubah Jadwal' })).toBeVisible()
+  await expect(page.locator('[data-route="FormRerouteTicketScreen"]')).toHaveCount(0)
+  await screenshotsBothLanguages(page, 'reschedule-search')
+})

@@ -34,6 +34,7 @@ import {
   passengerNames,
   refundSummary,
 } from './myTicket/refundRules'
+import { reschedulePassengerMaps } from './myTicket/rescheduleRules'
 import {
   type AddonEntry,
   addonEntry,
@@ -1021,25 +1022,11 @@ export class MyTicketProvider extends ChangeNotifier {
     }
   }
 
-  /** Keeps the chosen passengers found among the selected ticket's passengers, with the change keys added. */
-  async updatePsgChangeSchedule(passengers: readonly JsonMap[]): Promise<void> {
-    const onTicket = mapsOf(this.selectedTicket.paxes)
-    const chosen: JsonMap[] = []
-    for (const p of passengers) {
-      const found =
-        onTicket.find((t) => t.idnum === p.idnum && t.name === p.name) ??
-        (onTicket.length === 0 ? p : undefined)
-      if (!found) continue
-      chosen.push({
-        ...found,
-        fullname: found.name,
-        idNumber: found.idnum,
-        idType: found.memberIdTypeId ?? '1',
-        isReduksi: false,
-      })
-    }
-    this.reschedulePassengers = chosen
+  /** Stores the passengers of `values` (ticket numbers of the selected trip) for a schedule change. */
+  async updatePsgChangeSchedule(values: readonly string[]): Promise<JsonMap[]> {
+    this.reschedulePassengers = reschedulePassengerMaps(mapsOf(this.selectedTicket.paxes), values)
     this.notifyListeners()
+    return this.reschedulePassengers
   }
 
   /**

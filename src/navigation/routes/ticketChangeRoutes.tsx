@@ -3,6 +3,10 @@ import { argText, intFromText, mapValue } from './routeArgs'
 import { lazyScreen, page, slide } from './routeKinds'
 import type { RouteTable } from './types'
 
+const FormRerouteTicketScreen = lazyScreen(
+  () => import('@/screens/Ticket/FormRerouteTicketScreen'),
+  'FormRerouteTicketScreen',
+)
 const AddPassInfantScreen = lazyScreen(
   () => import('@/screens/Ticket/AddPassengerInfant/AddPassInfantScreen'),
   'AddPassInfantScreen',
@@ -36,7 +40,7 @@ export const ticketChangeRoutes: RouteTable = {
   CancelPaymentScreen: page(CancelPaymentScreen, { props: (a) => ({ type: argText(a) }) }),
   // "static" before the cancellation is sent; "dynamic" and "dynamicrefund" for one already made
   DetailCancelScreen: page(DetailCancelScreen, { props: (a) => ({ mode: argText(a) }) }),
-  FormRerouteTicketScreen: slide(later),
+  FormRerouteTicketScreen: slide(FormRerouteTicketScreen),
   transferTicketLandingScreen: slide(later),
   TransferTicketOTPScreen: slide(later),
   transferTicketSuccessScreen: slide(later),

@@ -170,13 +170,19 @@ function showModalManageTicket(
     return
   }
   const onOffer = async (offer: ManageOffer) => {
-    if (offer.id === 'transfer') return void nav.pushNamed('transferTicketLandingScreen')
+    // The sheet closes before the page it offers opens, or it would stay over that page.
+    if (offer.id === 'transfer') {
+      nav.pop()
+      return void nav.pushNamed('transferTicketLandingScreen')
+    }
     if (offer.id === 'reschedule') {
       if (
         !sheet.somePaidWithPoints ||
         (await warn(nav, 'reschedule.WarningPoinTitle', 'reschedule.WarningPoinsubTitle'))
-      )
+      ) {
+        nav.pop()
         void nav.pushNamed('FormRerouteTicketScreen')
+      }
       return
     }
     if (!sheet.somePaidWithPoints) {

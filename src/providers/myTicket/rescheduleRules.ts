@@ -1,0 +1,45 @@
+import type { JsonMap } from '@/config/Network'
+
+/**
+ * The passengers a schedule change moves: the paid and checked-in ones can be chosen, except a ticket
+ * paid wholly with points.
+ */
+
+const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
+
+const whole = (v: unknown) => {
+  const n = Number.parseInt(text(v), 10)
+  return Number.isFinite(n) ? n : 0
+}
+
+/** The passengers of a trip that may be moved: paid ("2") or checked in ("3"). */
+export function reschedulablePassengers(paxes: readonly JsonMap[]): JsonMap[] {
+  return paxes.filter((p) => text(p.status) === '2' || text(p.status) === '3')
+}
+
+/** A ticket paid wholly with points cannot be moved. */
+export function paidWithPointsOnly(p: JsonMap): boolean {
+  const amount = whole(p.amount)
+  return amount >= 1 && amount === whole(p.poinamount)
+}
+
+/**
+ * The chosen passengers for the search and the booking of the change, in the order of `values`
+ * (ticket numbers; values that name no passenger, such as "All", are skipped). The passenger's own
+ * keys are written over the change keys.
+ */
+export function reschedulePassengerMaps(paxes: readonly JsonMap[], values: readonly string[]): JsonMap[] {
+  const out: JsonMap[] = []
+  for (const value of values) {
+    const p = paxes.find((x) => text(x.ticketnum) === value)
+    if (!p) continue
+    out.push({
+      fullname: p.name,
+      idNumber: p.idnum,
+      idType: p.memberIdTypeId ?? '1',
+      isReduksi: false,
+      ...p,
+    })
+  }
+  return out
+}
