@@ -4,6 +4,7 @@ import { registerAccountFlows } from './accountFlows'
 import { registerAddInfant } from './addInfant'
 import { registerAerlo } from './aerlo'
 import { registerAppParameter } from './appParameter'
+import { registerBaggage } from './baggage'
 import { registerBooking, registerBookingPelka, registerBookingPoints, registerBookingSeats } from './booking'
 import { registerBookingTerms } from './bookingTerms'
 import { registerChangeEmailOtp } from './changeEmailOtp'
@@ -87,6 +88,7 @@ export const services: Array<[typeUrl: string, register: ServiceRegistrar]> = [
   ['middleware', registerChangeEmailOtp],
   ['middleware', registerPlatformFee],
   ['middleware', registerBookingTerms],
+  ['middleware', registerBaggage],
   ['middleware', registerProfileChanges],
   ['middleware', registerSavedPassengers],
   ['bxv', registerCommuter],

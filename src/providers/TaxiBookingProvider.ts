@@ -19,6 +19,22 @@ export class TaxiBookingProvider extends ChangeNotifier {
   selectedOrderList: TaxiSelection | null = null
   isLoadingSelectedOrder = false
   isErrorSelectedOrder = false
+  /** "ticket" while a taxi is ordered for the booking being made. */
+  typeOrder = 'general'
+  /** False: the order joins the booking's checkout instead of being paid on its own. */
+  isUsePayment = true
+
+  async updateTypeOrder(value: string): Promise<string> {
+    this.typeOrder = value
+    this.notifyListeners()
+    return value
+  }
+
+  async updateUsePayment(value: boolean): Promise<boolean> {
+    this.isUsePayment = value
+    this.notifyListeners()
+    return value
+  }
 
   async resetTaxiOrder(): Promise<Record<string, unknown>> {
     this.listTaxiOrder = []
