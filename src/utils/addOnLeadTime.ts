@@ -15,8 +15,8 @@ export function typeAddonText(type: TypeAddon): string {
 
 /** The free services a booking offers, in this order: bicycle carriage, then a wheelchair. */
 export const freeService = [
-  { id: 2, name: 'extraService.bicyle', icon: 'bicycle' },
-  { id: 1, name: 'extraService.wheelChair', icon: 'wheelchair' },
+  { id: 2, name: 'extraService.bicyle', icon: 'assets/svg/intercity/iconBicycle.svg' },
+  { id: 1, name: 'extraService.wheelChair', icon: 'assets/svg/intercity/iconWheelchair.svg' },
 ] as const
 
 /** Minutes of lead each add-on needs, from the app parameters. */

@@ -117,10 +117,10 @@ export function PickAddOnsScreen() {
                 bookings={booking.listInquiry}
                 icon={freeService[0].icon}
                 name={freeService[0].name}
-                selected={counts.bicycle > 0}
-                disabled={disabled}
+                isSelected={counts.bicycle > 0}
+                isDisabled={disabled}
                 // inside the lead time the chooser books nothing
-                onChange={() => openChooser('Sepeda', showBicycle && !disabled)}
+                onTap={() => openChooser('Sepeda', showBicycle && !disabled)}
               />
             )}
             {showWheelchair && (
@@ -128,9 +128,9 @@ export function PickAddOnsScreen() {
                 bookings={booking.listInquiry}
                 icon={freeService[1].icon}
                 name={freeService[1].name}
-                selected={counts.wheelchair > 0}
-                disabled={disabled}
-                onChange={() => openChooser('Kursi Roda', !disabled)}
+                isSelected={counts.wheelchair > 0}
+                isDisabled={disabled}
+                onTap={() => openChooser('Kursi Roda', !disabled)}
               />
             )}
           </div>
