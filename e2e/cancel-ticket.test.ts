@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, screenshotsBothLanguages, signIn, test } from './fixtures'
+import { expect, openRoute, screenshotsBothLanguages, signIn, test } from './fixtures'
 
 async function openTrip(page: Page, train: RegExp) {
   const popup = page.locator('[data-overlay="PromoPopup"]')
@@ -179,8 +179,31 @@ test('a cancellation refunding nothing goes straight to the success page, refund
   await expect(success.getByRole('heading', { name: 'Pembatalan Berhasil' })).toBeVisible()
   await expect(success.getByText('Poin yang dipakai dikembalikan ke saldo poin Anda.')).toBeVisible()
   await expect(success.getByRole('region', { name: 'Detail Penerima' })).toHaveCount(0)
+  await expect(success.getByRole('button', { name: 'Lihat Detail' })).toBeInViewport()
+  await screenshotsBothLanguages(page, 'cancel-success-cash')
   const sent = (await standin.received()).filter((r) => r.path.endsWith('/mobile/cancel_passenger'))
   expect(sent.map((r) => r.body)).toMatchObject([
     { accountname: 'BD', bankaccnumber: 'TUNAI', bankname: 'TUNAI', paytype: 'C', bookingcode: 'TRV8P8' },
   ])
+})
+
+test('the showcase shows the refund progress card and the e-wallet picker', async ({ page, standin }) => {
+  void standin
+  await openRoute(page, 'ListWidgetScreen')
+  const section = page.locator('[data-route="ListWidgetScreen"]:visible [data-section="TicketChangeSection"]')
+  await section.scrollIntoViewIfNeeded()
+  await expect(section.getByText('Proses Pembatalan Tiket')).toBeVisible()
+  await expect(section.getByRole('listitem')).toHaveCount(4)
+  const check = section.getByRole('button', { name: 'Cek' })
+  await check.click()
+  await expect(section.getByText('Pilih e-wallet terlebih dahulu')).toBeVisible()
+  await section.getByRole('button', { name: 'OVO' }).click()
+  await expect(section.getByRole('button', { name: 'OVO' })).toHaveAttribute('aria-pressed', 'true')
+  await section.getByRole('textbox', { name: 'Nomor HP E-Wallet' }).fill('08123456')
+  await check.click()
+  await expect(section.getByText('Nomor HP tidak valid')).toBeVisible()
+  await section.getByRole('textbox', { name: 'Nomor HP E-Wallet' }).fill('081234567')
+  await check.click()
+  await expect(section.getByText('Nomor HP tidak valid')).toHaveCount(0)
+  await screenshotsBothLanguages(page, 'showcase-refund-views')
 })

@@ -87,7 +87,14 @@ export function ValidateEWalletWidget({
               aria-pressed={i === selected}
               onClick={() => choose(i)}
             >
-              <img class={styles.logo} src={assetUrl(Utils.generateLogoPayment(text(w.bankname)))} alt="" />
+              <img
+                class={styles.logo}
+                src={assetUrl(Utils.generateLogoPayment(text(w.bankname)))}
+                alt=""
+                onError={(e) => {
+                  e.currentTarget.style.display = 'none'
+                }}
+              />
               {text(w.bankname)}
             </button>
           ))}

@@ -5,6 +5,7 @@ import { ButtonWidget } from '@/widgets/ButtonWidget'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
 import styles from './ListWidgetScreen.module.css'
 import { DesignSystemTwoSection } from './sections/DesignSystemTwoSection'
+import { TicketChangeSection } from './sections/TicketChangeSection'
 
 // The first design-system section is optional: the page shows it once that file is in the tree.
 const optionalSections = import.meta.glob<{ DesignSystemOneSection?: ComponentType }>(
@@ -31,6 +32,7 @@ export function ListWidgetScreen() {
       <main class={styles.body}>
         {DesignSystemOneSection && <DesignSystemOneSection />}
         <DesignSystemTwoSection />
+        <TicketChangeSection />
         <div style={{ margin: `${defaultMargin}px 0` }}>
           <ButtonWidget
             text="designSystemTwo.page.eWalletButton"

@@ -55,7 +55,13 @@ function BankSheet({ search, onChoose }: { search: TextEditingController; onChoo
                 class={styles.selectRow}
                 onClick={() => onChoose(b)}
               >
-                <img src={assetUrl(Utils.generateLogoPayment(text(b.bankname)))} alt="" />
+                <img
+                  src={assetUrl(Utils.generateLogoPayment(text(b.bankname)))}
+                  alt=""
+                  onError={(e) => {
+                    e.currentTarget.style.visibility = 'hidden'
+                  }}
+                />
                 <span>{text(b.bankname)}</span>
                 <AppIcon name="arrow_forward" color={fontSecondaryColor} size={18} />
               </button>

@@ -6,7 +6,7 @@ import { useNotifier, useProvider } from '@/providers/hooks'
 import { MemberProvider } from '@/providers/MemberProvider'
 import { MyTicketProvider } from '@/providers/MyTicketProvider'
 import { SELECT_ALL } from '@/providers/myTicket/cancelRules'
-import { translate } from '@/quillo_translate'
+import { translate, useTranslate } from '@/quillo_translate'
 import { assetUrl } from '@/utils/assetUrl'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
 import { CheckboxWidgetV2, type CheckboxWidgetV2State } from '@/widgets/CheckboxWidgetV2'
@@ -45,6 +45,16 @@ export function BookingHeader({ code }: { code: string }) {
         <strong>{code}</strong>
       </div>
     </div>
+  )
+}
+
+/** The heading of the tick list, which follows a change of language itself. */
+function ChoosePassengerHeading() {
+  const t = useTranslate()
+  return (
+    <h2 class={styles.heading} style={{ margin: 0 }}>
+      {t('ticketListScreen.cancel.choosePassanger')}
+    </h2>
   )
 }
 
@@ -158,17 +168,13 @@ export function CancelTicketScreen() {
               {
                 label: 'selectAll',
                 value: SELECT_ALL,
-                widget: (
-                  <h2 class={styles.heading} style={{ margin: 0 }}>
-                    {translate('ticketListScreen.cancel.choosePassanger')}
-                  </h2>
-                ),
+                widget: <ChoosePassengerHeading />,
               },
               ...eligible.map((p) => ({
                 label: text(p.name),
                 value: text(p.ticketnum),
                 widget: (
-                  <div style={{ padding: 16 }}>
+                  <div style={{ padding: 16, width: '100%', boxSizing: 'border-box' }}>
                     <CardPassanger passenger={p} />
                   </div>
                 ),

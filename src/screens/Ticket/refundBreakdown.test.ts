@@ -33,6 +33,11 @@ describe('the refund breakdown', () => {
     expect(refundBreakdown(reduced).kinds[0]).toEqual({ title: 'Lansia', count: 1, amount: 100000 })
   })
 
+  it('counts a fare paid with points once', () => {
+    const points = input({ infoPassengers: [{ idnum: '1', ticketprice: 350000, poinamount: '350000' }] })
+    expect(refundBreakdown(points).kinds).toEqual([{ title: 'Dewasa', count: 1, amount: 350000 }])
+  })
+
   it('reads the passengers of the refund detail when the cancellation information has none', () => {
     const b = refundBreakdown(
       input({ infoPassengers: null, refundPassengers: [{ idnum: '3', ticketprice: 5 }] }),

@@ -130,7 +130,8 @@ export function refundBreakdown(input: BreakdownInput): Breakdown {
   const kinds: KindRow[] = []
   for (const p of passengers) {
     const title = kindOf(p, merged)
-    const amount = (whole(p.ticketprice) ?? 0) + (whole(p.poinamount) ?? 0)
+    // the ticket price is the whole fare, points included: adding the points would count them twice
+    const amount = whole(p.ticketprice) ?? 0
     const row = kinds.find((k) => k.title === title)
     if (row) {
       row.count += 1

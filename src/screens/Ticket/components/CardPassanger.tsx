@@ -1,5 +1,5 @@
 import type { JsonMap } from '@/config/Network'
-import { translate } from '@/quillo_translate'
+import { useTranslate } from '@/quillo_translate'
 import { Utils } from '@/utils/Utils'
 import { passengerKind, seatText } from '../cancelTicketRules'
 import styles from './Cards.module.css'
@@ -8,6 +8,8 @@ const text = (v: unknown): string => (v === null || v === undefined ? '' : Strin
 
 /** A passenger of the cancellation's tick list: name, kind or reduction, identity and seat. */
 export function CardPassanger({ passenger, disabled = false }: { passenger: JsonMap; disabled?: boolean }) {
+  // built once into the tick list: the card follows a change of language itself
+  const translate = useTranslate()
   return (
     <div class={`${styles.card} ${disabled ? styles.disabled : ''}`}>
       <div class={styles.row}>
