@@ -20,11 +20,16 @@ const LRTBookingSuccessScreen = lazyScreen(
 )
 
 /** Routes of light rail. Screens not built yet open a placeholder that names the route. */
+const LRTFailedOrderScreen = lazyScreen(
+  () => import('@/screens/Payment/LRTFailedOrderScreen'),
+  'LRTFailedOrderScreen',
+)
+
 export const lrtRoutes: RouteTable = {
   LRTUsageInformation: slide(later),
   lRTQRScreen: slide(later),
   LRTSuccessOrderScreen: slide(later),
-  lRTFailedOrderScreen: slide(later, {
+  lRTFailedOrderScreen: slide(LRTFailedOrderScreen, {
     props: (a) => ({
       isLrt: argText(mapValue(a, 'isLrt')),
       typeError: argText(mapValue(a, 'typeError')),
