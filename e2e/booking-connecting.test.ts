@@ -50,6 +50,21 @@ test('a one-way connecting journey is booked leg by leg, reviewed with both trai
 }) => {
   await openConnecting(page)
   const screen = booking(page)
+  // the chosen pair heads the passenger step; its arrow opens the two-leg sheet
+  const chosen = screen.locator('[data-header="chosen"] [data-widget="HeaderTrainInfoWidget"]')
+  await expect(chosen).toHaveCount(1)
+  await expect(chosen).toContainText('CIREBON')
+  await page.screenshot({ path: test.info().outputPath('chosen-connecting-id.png') })
+  await chosen.getByRole('button', { name: 'Lihat Detail' }).click()
+  const transit = page.getByTestId('header-transit')
+  await expect(transit).toContainText(/Transit \d\dj \d\dm/)
+  await page.screenshot({ path: test.info().outputPath('connecting-sheet-id.png') })
+  await switchLanguage(page, 'en')
+  await expect(chosen.getByRole('button', { name: 'View details' })).toBeAttached()
+  await page.screenshot({ path: test.info().outputPath('connecting-sheet-en.png') })
+  await switchLanguage(page, 'id')
+  await page.mouse.click(180, 60)
+  await expect(transit).toHaveCount(0)
   await screen.getByRole('switch', { name: 'Tambahkan sebagai penumpang' }).click()
   await screen.getByRole('button', { name: /lanjutkan/i }).click()
   await dialog(page)
@@ -60,10 +75,23 @@ test('a one-way connecting journey is booked leg by leg, reviewed with both trai
   expect(await receivedPaths(standin, 'mobile/booking_connecting')).toHaveLength(1)
   expect(await receivedPaths(standin, 'mobile/inquiry/')).toHaveLength(2)
 
-  for (const step of ['Asuransi', 'Makanan', 'Layanan Lain', 'Tinjau']) {
+  for (const step of ['Asuransi', 'Makanan', 'Layanan Lain']) {
     await next(page).click()
     await expect(stepAt(page)).toContainText(step)
   }
+  // the other-services step shows the booked connection as one card over both trains
+  const booked = screen.locator('[data-header="booked"] button[data-kind="connecting"]')
+  await expect(booked).toHaveCount(1)
+  await expect(booked).toContainText('GAMBIR')
+  await expect(booked).toContainText('BANDUNG')
+  await expect(booked).toContainText('1 Dewasa')
+  await page.screenshot({ path: test.info().outputPath('booked-connecting-id.png') })
+  await switchLanguage(page, 'en')
+  await expect(booked).toContainText('1 Adult')
+  await page.screenshot({ path: test.info().outputPath('booked-connecting-en.png') })
+  await switchLanguage(page, 'id')
+  await next(page).click()
+  await expect(stepAt(page)).toContainText('Tinjau')
   await expect(screen.getByRole('article')).toHaveCount(2)
   // each booking asks its points, one after the other
   await expect.poll(async () => (await receivedPaths(standin, 'get_will_earn')).length).toBe(2)

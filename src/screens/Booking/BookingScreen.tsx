@@ -38,6 +38,7 @@ import { TextWidget } from '@/widgets/TextWidget'
 import styles from './BookingScreen.module.css'
 import { BookingStepper, type DialogHandle, type StepperDialogs, type StepRecord } from './BookingStepper'
 import { BookingBottomBar } from './components/BookingBottomBar'
+import { BookingHeaderCards } from './components/BookingHeaderCards'
 import { StepStrip } from './components/StepStrip'
 import { setProductAnalityc, setVisitCartPage } from './productAnalytics'
 import { BookingReviewScreen } from './steps/BookingReviewScreen'
@@ -412,6 +413,7 @@ export function BookingScreen() {
           <StepStrip tabs={tabs} variant="large" stripRef={stripRef} />
         </div>
         <main class={styles.page} key={current?.name ?? 'none'}>
+          <BookingHeaderCards stepper={stepper} />
           {pageView}
         </main>
       </div>

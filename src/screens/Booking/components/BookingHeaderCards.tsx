@@ -1,0 +1,111 @@
+import { useNavigator } from '@/navigation/NavigatorView'
+import { BookingProvider } from '@/providers/BookingProvider'
+import { useProvider } from '@/providers/hooks'
+import { ScheduleProvider } from '@/providers/ScheduleProvider'
+import { useTranslate } from '@/quillo_translate'
+import { DateUtils } from '@/utils/formatDate'
+import { formatYmd } from '@/utils/json'
+import { BadgeDayWidget } from '@/widgets/BadgeDayWidget'
+import { HeaderTrainInfoWidget } from '@/widgets/HeaderTrainInfoWidget'
+import { ImageWidget } from '@/widgets/ImageWidget'
+import type { BookingStepper } from '../BookingStepper'
+import {
+  type BookedCard,
+  bookedPassengerLine,
+  bookedTrainCards,
+  chosenTrainCards,
+  headerAreaFor,
+} from '../headerCards'
+import styles from './BookingHeaderCards.module.css'
+
+/** The header cards above the step: the chosen trains, or the booked ones on the other-services step. */
+export function BookingHeaderCards({ stepper }: { stepper: BookingStepper }) {
+  const booking = useProvider(BookingProvider)
+  const schedule = useProvider(ScheduleProvider)
+  const navigator = useNavigator()
+  const area = headerAreaFor(stepper.currentStep, stepper.tripType)
+  const round = schedule.formSearchSchedule.roundtrip === true
+  if (area === 'chosen') {
+    const cards = chosenTrainCards(
+      schedule.trainSelected,
+      schedule.formSearchSchedule,
+      booking.listPsg,
+      stepper.trainType,
+    )
+    if (cards.length === 0) return null
+    return (
+      <div class={styles.row} data-round={round} data-header="chosen">
+        {cards.map((card, i) => (
+          <HeaderTrainInfoWidget
+            key={`${card.trainNumber}-${i}`}
+            {...card}
+            openSheet={(build, name) => void navigator.showModalBottomSheet(build, { name })}
+          />
+        ))}
+      </div>
+    )
+  }
+  if (area === 'booked') {
+    const cards = bookedTrainCards(schedule.trainSelected, schedule.formSearchSchedule, booking)
+    const open = () => void navigator.pushNamed('DetailTicketReviewScreen')
+    return (
+      <div class={styles.row} data-round={round} data-header="booked">
+        {cards.map((card, i) => (
+          <BookedTrainCard key={i} card={card} onTap={open} />
+        ))}
+      </div>
+    )
+  }
+  return null
+}
+
+const day = (d: Date | null) => (d ? DateUtils.dateFormatDay(d, { format: 'dd MMMM y' }) : '')
+const ymd = (d: Date | null) => (d ? formatYmd(d) : '')
+
+function BookedTrainCard({ card, onTap }: { card: BookedCard; onTap: () => void }) {
+  const t = useTranslate()
+  const first = card.kind === 'single' ? card.booking : card.legs[0]
+  const last = card.kind === 'single' ? card.booking : card.legs[card.legs.length - 1]
+  const stations =
+    card.kind === 'single' ? [first.orgname, first.destname] : [first.orgname, first.destname, last.destname]
+  const people = bookedPassengerLine(first)
+  const logo =
+    card.kind === 'single' && first.transactiontype === 'PELKA'
+      ? 'assets/images/icons/iconTarvoCommuter.png'
+      : 'assets/images/logo/logoTarvo.png'
+  return (
+    <button
+      type="button"
+      class={styles.booked}
+      onClick={onTap}
+      data-kind={card.kind}
+      aria-label={stations.join(' → ')}
+    >
+      <span class={styles.logo}>
+        <ImageWidget path={logo} width={60} height={20} fit="contain" alt="" />
+      </span>
+      <span class={styles.line}>
+        {day(first.departdate)}
+        <span class={styles.dot} aria-hidden="true" />
+        {day(first.arrivedate)}
+        <BadgeDayWidget departdate={ymd(first.departdate)} arrivedate={ymd(first.arrivedate)} />
+      </span>
+      <span class={styles.stations}>
+        {stations.map((s, i) => (
+          <span key={`${s}-${i}`} class={styles.stationPart}>
+            {i > 0 && (
+              <span class={styles.forward} aria-hidden="true">
+                →
+              </span>
+            )}
+            <span class={styles.station}>{s}</span>
+          </span>
+        ))}
+        <span class={styles.chevron} aria-hidden="true">
+          ›
+        </span>
+      </span>
+      <span class={styles.line}>{t(people.key, people.params)}</span>
+    </button>
+  )
+}

@@ -1,0 +1,102 @@
+import { describe, expect, it } from 'vitest'
+import type { JsonMap } from '@/config/Network'
+import { BookingModel } from '@/models/BookingModel'
+import { emptySlot } from '@/providers/BookingProvider'
+import { bookedPassengerLine, bookedTrainCards, chosenTrainCards, headerAreaFor } from './headerCards'
+
+const leg = (noka: string, org: string, dest: string, over: JsonMap = {}): JsonMap => ({
+  noka,
+  trainname: `TRAIN ${noka}`,
+  stationnameorg: org,
+  stationnamedest: dest,
+  departdatetime: '2026-12-28 05:00:00',
+  arrivaldatetime: '2026-12-28 08:00:00',
+  wagonclasscode: 'EKS',
+  subclass: 'A',
+  ...over,
+})
+
+const slots = [emptySlot('A'), emptySlot('A'), emptySlot('I')]
+
+describe('header cards of the booking screen', () => {
+  it.each([
+    [0, 'singletrip', 'chosen'],
+    [1, 'inter', 'none'],
+    [1, 'sorvi', 'chosen'],
+    [4, 'inter', 'booked'],
+    [5, 'inter', 'none'],
+  ])('position %i of a %s trip shows %s', (step, trip, area) => {
+    expect(headerAreaFor(step, trip)).toBe(area)
+  })
+
+  it('a round trip with a direct outbound and a connecting return shows a standard and a connecting card', () => {
+    const selected = {
+      traintype: 'inter',
+      departureType: 'single',
+      departure: leg('20', 'GAMBIR', 'BANDUNG'),
+      returnType: 'connecting',
+      return: { schresponse: leg('801', 'BANDUNG', 'CIREBON'), schtransit: leg('702', 'CIREBON', 'GAMBIR') },
+    }
+    const [go, back] = chosenTrainCards(selected, { roundtrip: true }, slots, 'inter')
+    expect(go).toMatchObject({
+      trainType: 'inter',
+      trainClass: 'EKSEKUTIF (A)',
+      destinationName: 'BANDUNG',
+      totalA: '2',
+      totalI: '1',
+    })
+    expect(back).toMatchObject({
+      trainType: 'connecting',
+      originName: 'BANDUNG',
+      transitCity: 'CIREBON',
+      destinationName: 'GAMBIR',
+      trainClass: 'TRAIN 702',
+      isReturnTrain: true,
+    })
+    expect(back.dataConnecting).toMatchObject({ noka: '702' })
+  })
+
+  it('a one-way connecting departure names the second train with its number; no train chosen shows nothing', () => {
+    const selected = {
+      traintype: 'inter',
+      departureType: 'connecting',
+      departure: {
+        schresponse: leg('701', 'GAMBIR', 'CIREBON'),
+        schtransit: leg('803', 'CIREBON', 'BANDUNG'),
+      },
+    }
+    const cards = chosenTrainCards(selected, { roundtrip: false }, [emptySlot('A')], 'inter')
+    expect(cards.map((c) => [c.trainClass, c.totalA, c.totalI])).toEqual([['TRAIN 803(803)', '1', '0']])
+    expect(chosenTrainCards({ ...selected, traintype: '' }, {}, slots, 'inter')).toEqual([])
+  })
+
+  it('the booked cards follow each direction: legs of a connection, a single booking, nothing not booked yet', () => {
+    const single = BookingModel.fromMap({
+      bookcode: 'S1',
+      netamount: 1,
+      paxes: [{ psgtype: 'A' }, { psgtype: 'I' }],
+    })
+    const legs = [
+      BookingModel.fromMap({ bookcode: 'L1', netamount: 1 }),
+      BookingModel.fromMap({ bookcode: 'L2', netamount: 1 }),
+    ]
+    const selected = { departureType: 'single', returnType: 'connecting' }
+    const held = {
+      bookingDepart: single,
+      bookingReturn: null,
+      connectingDepart: null,
+      connectingReturn: legs,
+    }
+    expect(bookedTrainCards(selected, { roundtrip: true }, held).map((c) => c.kind)).toEqual([
+      'single',
+      'connecting',
+    ])
+    expect(bookedTrainCards(selected, { roundtrip: true }, { ...held, connectingReturn: null })).toHaveLength(
+      1,
+    )
+    expect(bookedPassengerLine(single)).toEqual({
+      key: 'searchTrainScreen.passangerAnITtl',
+      params: { A: '1', I: '1' },
+    })
+  })
+})
