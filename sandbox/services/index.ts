@@ -42,6 +42,7 @@ import {
 } from './shell'
 import { registerSorvi } from './sorvi'
 import { registerRefundInquiry, registerTicketChanges } from './ticketChanges'
+import { registerTripInsuranceInquiry, registerTripInsuranceTexts } from './tripInsurance'
 import {
   registerWalletMiddleware,
   registerWalletPayment,
@@ -68,6 +69,7 @@ export const services: Array<[typeUrl: string, register: ServiceRegistrar]> = [
   ['middleware', registerAppParameter],
   ['middleware', registerMyTickets],
   ['middleware', registerLiveTrack],
+  ['middleware', registerTripInsuranceTexts],
   ['middleware', registerTicketChanges],
   ['middleware', registerAddInfant],
   ['middleware', registerBooking],
@@ -105,6 +107,7 @@ export const services: Array<[typeUrl: string, register: ServiceRegistrar]> = [
   ['aerlo', registerAerlo],
   ['reduction', registerReduction],
   ['insurance', registerInsurance],
+  ['insurance', registerTripInsuranceInquiry],
   ['insurance', registerPrePolicy],
   ['middleware', registerInsuranceControl],
   ['insurance', registerRefundInquiry],

@@ -5,6 +5,7 @@
  *
  * An unreadable trip or add-on order is skipped and logged; the rest of the list stands.
  */
+import { BaseState, StatusState } from '@/app/common/base_state'
 import { serviceError } from '@/app/services/serviceLog'
 import { ServerTimeService } from '@/app/utils/ServerTimeService'
 import { MidInfo } from '@/config/endpoints/MidInfo'
@@ -14,6 +15,7 @@ import { Traveloka } from '@/config/endpoints/Traveloka'
 import { errorReply } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import { CancelInfoModel } from '@/models/CancelInfoModel'
+import { TncResponse } from '@/models/DetailQoalaModel'
 import { RefundDetailModel } from '@/models/RefundDetailModel'
 import { orderedFoodItem, type SubCategoryMenuModel } from '@/models/SubCategoryMenuModel'
 import { TicketModel } from '@/models/TicketModel'
@@ -98,8 +100,24 @@ const defaultChangeApi: TicketChangeApi = {
   getDetailRefund: (n) => Mobile.getDetailRefund(n),
 }
 
+/** The insurance texts and policies of a trip. */
+export interface InsuranceInfoApi {
+  getClaimQoala(): Promise<JsonMap>
+  getBenefitQoala(): Promise<JsonMap>
+  getInquiryInsurance(params: Record<string, string>): Promise<JsonMap>
+}
+
+// the insurance wrappers arrive with the first insurance page, not with the first page
+const insuranceInfo = () => import('@/config/endpoints/InsuranceInfo').then((m) => m.InsuranceInfo)
+const defaultInsuranceApi: InsuranceInfoApi = {
+  getClaimQoala: () => insuranceInfo().then((i) => i.getClaimQoala()),
+  getBenefitQoala: () => insuranceInfo().then((i) => i.getBenefitQoala()),
+  getInquiryInsurance: (p) => insuranceInfo().then((i) => i.getInquiryInsurance(p)),
+}
+
 export interface MyTicketDeps {
   api: MyTicketApi
+  insuranceApi: InsuranceInfoApi
   /** The server's clock; undefined when it cannot be read. */
   serverTime(): Promise<Date | undefined>
   /** The device clock. */
@@ -125,6 +143,7 @@ const defaultApi: MyTicketApi = {
 
 const defaultDeps = (): MyTicketDeps => ({
   api: defaultApi,
+  insuranceApi: defaultInsuranceApi,
   serverTime: () => ServerTimeService.getCurrentTime(),
   now: () => new Date(),
   appInfo: () => ({ code: '00', value: '00' }),
@@ -212,6 +231,8 @@ export class MyTicketProvider extends ChangeNotifier {
   aggregateAmount = 0
   listOtherService: SubCategoryMenuModel[] = []
   livePosition: JsonMap = {}
+  /** The trip-protection claim guide or benefits, whichever was asked for last. */
+  tncState = new BaseState<TncResponse>(StatusState.initial)
   vaNumber = ''
   listPaxesTransfer: JsonMap[] = []
   paxesTransfer: JsonMap = { name: '', idnum: '', ticketnum: '', seat: '', psgtype: '' }
@@ -1090,5 +1111,49 @@ export class MyTicketProvider extends ChangeNotifier {
     this.isLoadingLive = false
     this.notifyListeners()
     return answer
+  }
+
+  /** The trip-protection claim guide, into `tncState`. */
+  async getHowClaimQoala(): Promise<void> {
+    await this.loadTnc(() => this.deps.insuranceApi.getClaimQoala())
+  }
+
+  /** The trip-protection benefits, into `tncState`. */
+  async getQoalaBenefit(): Promise<void> {
+    await this.loadTnc(() => this.deps.insuranceApi.getBenefitQoala())
+  }
+
+  private async loadTnc(request: () => Promise<JsonMap>): Promise<void> {
+    this.tncState = new BaseState<TncResponse>(StatusState.loading)
+    this.notifyListeners()
+    try {
+      const reply = await request()
+      this.tncState =
+        reply.code === '00'
+          ? new BaseState(StatusState.success, TncResponse.fromJson(reply))
+          : new BaseState<TncResponse>(StatusState.error, null, text(reply.message))
+    } catch (e) {
+      this.tncState = new BaseState<TncResponse>(StatusState.error, null, text(errorReply(e).message))
+    }
+    this.notifyListeners()
+  }
+
+  /** The personal-accident policies of an insurance order, merged into the selected trip's passengers. */
+  async getInquiryInsurance(insurancePaycode: string): Promise<JsonMap> {
+    this.isLoadingTicket = true
+    this.notifyListeners()
+    try {
+      const reply = await this.deps.insuranceApi.getInquiryInsurance({ insurancePaycode })
+      if (reply.code === '00') {
+        const { mergePolicies } = await import('./myTicket/insuranceRules')
+        mergePolicies(this.selectedTicket.paxes ?? [], isMap(reply.payload) ? reply.payload.rows : undefined)
+      }
+      return reply
+    } catch (e) {
+      return errorReply(e)
+    } finally {
+      this.isLoadingTicket = false
+      this.notifyListeners()
+    }
   }
 }

@@ -1,11 +1,27 @@
 import { RoutePlaceholderScreen as later } from '@/screens/Placeholder/RoutePlaceholderScreen'
-import { page, slide } from './routeKinds'
+import { textOrAbsent } from './routeArgs'
+import { lazyScreen, page, slide } from './routeKinds'
 import type { RouteTable } from './types'
+
+const DetailTicketNoPolisScreen = lazyScreen(
+  () => import('@/screens/Insurance/DetailTicketNoPolisScreen'),
+  'DetailTicketNoPolisScreen',
+)
+const DetailPolishQoala = lazyScreen(
+  () => import('@/screens/Insurance/DetailPolishQoala'),
+  'DetailPolishQoala',
+)
+const DetailBenefitClaimQoala = lazyScreen(
+  () => import('@/screens/Insurance/DetailBenefitClaimQoala'),
+  'DetailBenefitClaimQoala',
+)
 
 /** Routes of travel insurance. Screens not built yet open a placeholder that names the route. */
 export const insuranceRoutes: RouteTable = {
   InsuranceDetailScreen: page(later),
-  DetailTicketNoPolis: page(later),
+  DetailTicketNoPolis: page(DetailTicketNoPolisScreen),
+  DetailPolishQoala: page(DetailPolishQoala),
+  DetailBenefitClaimQoala: page(DetailBenefitClaimQoala, { props: (a) => ({ kind: textOrAbsent(a) ?? '' }) }),
   InsuranceOrderSummaryScreen: slide(later),
   pickInsuranceAddOn: slide(later, { settings: true }),
 }
