@@ -4,6 +4,7 @@ import type { JsonMap } from '@/config/Network'
 import type { QrisDataModel } from '@/models/QrisDataModel'
 import type { QrisFinnetModel } from '@/models/QrisFinnetModel'
 import type { ReqFinnetModel } from '@/models/ReqFinnetModel'
+import { paymentEventOf } from '@/screens/Payment/paymentChannels'
 import {
   cimbBody,
   dokuBody,
@@ -12,7 +13,6 @@ import {
   hostedPageForm,
   motionPayRedirect,
   type PayingMember,
-  paymentEventOf,
   payWithDoku,
   payWithFinnet,
   payWithPartnerPage,

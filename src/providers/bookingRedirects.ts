@@ -140,23 +140,6 @@ export function cimbBody(payload: JsonMap, member: PayingMember, keys: SalesKeys
   }
 }
 
-/** The ten keys the "payment" event of a card or bank channel carries (no name, e-mail or number). */
-export function paymentEventOf(body: Record<string, string>): JsonMap {
-  const keys = [
-    'paycode',
-    'paytypecode',
-    'channelcodepay',
-    'netamount',
-    'tickettype',
-    'shiftid',
-    'unitcodepay',
-    'bankcode',
-    'invoiceno',
-    'paytypedetail',
-  ]
-  return Object.fromEntries(keys.map((k) => [k, body[k] ?? '']))
-}
-
 /** The hosted page's method by the channel code. */
 export function hostedPaymentMethod(code: string): string {
   if (code === 'motionpay') return 'SPIN'

@@ -3,14 +3,18 @@
  * waiting state, channel start), the payment-status socket and the reset after a payment was handed to
  * its channel. Everything it touches comes in through `deps`, so it runs without a DOM.
  */
+import { StatusState } from '@/app/common/base_state'
 import type { JsonMap } from '@/config/Network'
-import type { NavigatorState } from '@/navigation/NavigatorState'
+import { reqFinnetToJson } from '@/models/ReqFinnetModel'
+import { type NavigatorState, withName } from '@/navigation/NavigatorState'
 import type { PartnerPageSession, PaymentPagePort } from '@/platform/paymentPage/types'
 import type { SocketConnection, SocketPort } from '@/platform/socket/types'
 import type { BookingProvider } from '@/providers/BookingProvider'
+import type { RedirectDeps, SalesKeys } from '@/providers/bookingRedirects'
 import { ChangeNotifier } from '@/providers/ChangeNotifier'
 import { encipheredCheckoutItem } from '@/utils/checkoutItemText'
 import { generateShiftId } from '@/utils/paymentEnv'
+import { isFinnetPayment } from '@/utils/paymentInput'
 import { wholeAmountText } from '@/utils/wholeAmountText'
 import {
   linkAjaBody,
@@ -92,7 +96,14 @@ export interface PaymentWithDeps {
   commuterTicket?: (paycode: string) => Promise<{ argument?: unknown; message?: string }>
   /** The toast of a key, not a server message. */
   toastKey?: (key: string) => void
+  /** The partner requests (tests pass their own; the app's load with the first such payment). */
+  redirectDeps?: () => RedirectDeps
+  /** The hosted payment page's token (a deployment setting); throws when it is missing. */
+  hostedPageToken?: () => string
 }
+
+/** Channels paid on the hosted payment page. */
+const HOSTED_PAGE_CHANNELS = ['motionpay', 'kredivo', 'vamnc']
 
 /** Status checks after a partner page: at most this many, this far apart. */
 const PAGE_CHECKS = 4
@@ -352,6 +363,26 @@ export class PaymentWithFlow extends ChangeNotifier {
       }
       if (lower === 'tarvopay') {
         await this.onPayWithTARVOPAY(payload, paysource === '' ? 'KELBO' : paysource)
+        return
+      }
+      if (lower === 'ccdoku') {
+        await this.onPayWithDoku(payload)
+        return
+      }
+      if (lower === 'finnetcc' || lower === 'finnetcimbklik') {
+        await this.onPayWithCardPage(payload, lower)
+        return
+      }
+      if (HOSTED_PAGE_CHANNELS.includes(lower)) {
+        await this.onPayWithMotionPay(payload, lower)
+        return
+      }
+      if (isFinnetPayment(lower)) {
+        await this.onPayWithFinnet(payload, paysource, lower)
+        return
+      }
+      if (lower === 'indodana') {
+        this.onPayWithIndodana(payload)
         return
       }
       this.release('paymentMethod.channelUnavailable')
@@ -745,6 +776,105 @@ export class PaymentWithFlow extends ChangeNotifier {
     if (this.deps.navigator.top?.kind === 'sheet') this.deps.navigator.pop()
     if (route.countsPoints) this.deps.countPoints?.()
     void this.deps.navigator.pushReplacementNamed(route.name, route.argument)
+  }
+
+  // ---- card, bank, hosted-page, Finnet and pay-later channels ----
+
+  private async redirects() {
+    const module = await import('@/providers/bookingRedirects')
+    return { module, deps: this.deps.redirectDeps?.() ?? module.appRedirectDeps() }
+  }
+
+  private keys(): SalesKeys {
+    return { channelcode: this.deps.channelCode?.() ?? '', unitcode: this.deps.unitCode() }
+  }
+
+  /** Doku's card page in the partner-page sheet. */
+  async onPayWithDoku(data: JsonMap): Promise<void> {
+    this.showWebviewPayment()
+    this.isLoading = true
+    this.notifyListeners()
+    const { module, deps } = await this.redirects()
+    const body = module.dokuBody(data, this.member, this.keys())
+    this.deps.logEvent?.('payment', paymentEventOf(body))
+    await module.payWithDoku(this.deps.booking, body, deps)
+    this.isLoading = false
+    this.notifyListeners()
+  }
+
+  /** Finnet's card page ("finnetcc") or CIMB Clicks ("finnetcimbklik") in the partner-page sheet. */
+  async onPayWithCardPage(data: JsonMap, code: string): Promise<void> {
+    this.isLoading = true
+    this.notifyListeners()
+    const { module, deps } = await this.redirects()
+    const build = code === 'finnetcc' ? module.finnetCardBody : module.cimbBody
+    const body = build(data, this.member, this.keys())
+    this.deps.logEvent?.('payment', paymentEventOf(body))
+    this.showWebviewPayment()
+    await module.payWithPartnerPage(this.deps.booking, body, deps)
+    this.isLoading = false
+    this.notifyListeners()
+  }
+
+  /** The hosted payment page (MotionPay, Kredivo, VA ZEZ); a missing token shows the error picture. */
+  async onPayWithMotionPay(data: JsonMap, code: string): Promise<void> {
+    this.showWebviewPayment()
+    this.isLoading = true
+    this.notifyListeners()
+    const { module, deps } = await this.redirects()
+    try {
+      const token = (this.deps.hostedPageToken ?? module.hostedPageToken)()
+      const form = module.hostedPageForm(data, this.member, code, new Date(this.clockNow), token)
+      await module.motionPayRedirect(this.deps.booking, form, code, deps)
+    } catch {
+      this.deps.booking.updateWebview({ title: code.toUpperCase(), isLoading: false, isError: true })
+    }
+    this.isLoading = false
+    this.notifyListeners()
+  }
+
+  /**
+   * Finnet: a virtual account waits on the virtual-account page, a QR code on the QR page, a bills
+   * purchase on the bill waiting page. The "payment" event leaves out the member's name, e-mail and phone.
+   */
+  async onPayWithFinnet(data: JsonMap, paysource: string, code: string): Promise<void> {
+    this.isLoading = true
+    this.notifyListeners()
+    const { module, deps } = await this.redirects()
+    const req = module.finnetRequest(data, this.member, code)
+    const { email: _e, firstname: _f, lastname: _l, phone: _p, ...event } = reqFinnetToJson(req)
+    this.deps.logEvent?.('payment', event)
+    await module.payWithFinnet(this.deps.booking, req, deps)
+    const state = this.deps.booking.finnetState
+    if (state.status === StatusState.success) {
+      if (paysource === 'AYO') {
+        void this.onRedirectSuccess({ redirect: false })
+        void this.deps.navigator.pushReplacementNamed('WaitingPaymentScreen')
+      } else if (!code.includes('qris')) {
+        await this.onRedirectSuccess()
+      } else {
+        await this.onRedirectSuccess({ redirect: false })
+        void this.deps.navigator.pushReplacementNamed('CodeQrisScreen', {
+          trainName: paysource === 'DRAVOPU' ? 'Pengiriman Barang' : '',
+          validUntil: '',
+        })
+      }
+    } else {
+      this.deps.toastError(String(state.message ?? ''))
+    }
+    this.isLoading = false
+    if (!this.isDisposed) this.notifyListeners()
+  }
+
+  /** Indodana pays on its own page, above the home screen. */
+  onPayWithIndodana(data: JsonMap): void {
+    const amount = Number(data.aggregateNetAmount)
+    void this.deps.navigator.pushNamedAndRemoveUntil('indodanaWaitingPaymentScreen', withName('HomeScreen'), {
+      commonPaycode: String(data.commonPaycode ?? ''),
+      amount: Number.isFinite(amount) ? amount : 0,
+    })
+    this.isLoading = false
+    this.notifyListeners()
   }
 
   override dispose(): void {

@@ -31,7 +31,8 @@ export function PaymentWebviewSheet({ flow }: { flow: PaymentWithFlow }) {
   const refused = url === 'transaction failed'
   const closable = refused || !UNCLOSABLE.includes(title.toLowerCase())
   const close = () => {
-    if (refused) void navigator.pushNamed('HomeScreen')
+    // a refused page, and the VA ZEZ page once its number is shown, end at home
+    if (refused || title === 'VAMNC') void navigator.pushNamedAndRemoveUntil('HomeScreen', () => false)
     else navigator.pop()
   }
   const checking = flow.webviewChecks > 0
