@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { ApiStatus } from '@/config/endpoints/ApiResponse'
 import { Indodana, realJson } from '@/config/endpoints/Indodana'
-import { isIndodanaLanding } from '@/screens/Payment/indodanaLogic'
+import { MemoryPaymentPage } from '@/platform/paymentPage/memory'
+import { IndodanaPageFlow, isIndodanaLanding } from '@/screens/Payment/indodanaLogic'
 import { useStandIn } from '@/test/standin'
 import { type IndodanaApi, IndodanaCubit, type IndodanaState } from './IndodanaCubit'
 
@@ -87,5 +88,53 @@ describe('the landing page', () => {
     ['https://evil.example/payment/landing-page?status=1', false],
   ])('%s → %s', (address, landed) => {
     expect(isIndodanaLanding(address, hosts)).toBe(landed)
+  })
+})
+
+describe('the pay-later page', () => {
+  function page() {
+    const port = new MemoryPaymentPage()
+    const seen = { home: 0, waits: [] as number[] }
+    const flow = new IndodanaPageFlow({
+      paymentPage: port,
+      landingHosts: () => ['pay.tarvo.example', 'pay-dev.tarvo.example'],
+      goHome: () => {
+        seen.home++
+      },
+      wait: async (ms) => {
+        seen.waits.push(ms)
+      },
+    })
+    return { port, flow, seen }
+  }
+
+  it('goes home 5 s after the page reaches the success landing, and only then', async () => {
+    const { port, flow, seen } = page()
+    expect(flow.open('https://partner.example/checkout/1')).toBe(true)
+    expect(port.last?.page).toEqual({ kind: 'url', url: 'https://partner.example/checkout/1' })
+    port.last?.deliver('https://pay.tarvo.example/payment/landing-page?status=0')
+    await Promise.resolve()
+    expect(seen.home).toBe(0)
+    port.last?.deliver('https://pay-dev.tarvo.example/payment/landing-page?status=1')
+    await new Promise((r) => setTimeout(r, 0))
+    expect(seen).toEqual({ home: 1, waits: [5000] })
+    expect(port.last?.closed).toBe(true)
+  })
+
+  it('opens nothing without an address and reports a blocked tab', () => {
+    const { port, flow } = page()
+    expect(flow.open(undefined)).toBe(false)
+    expect(port.sessions).toHaveLength(0)
+    port.allowOpen = false
+    expect(flow.open('https://partner.example/c')).toBe(false)
+  })
+
+  it('stays after the page is left', async () => {
+    const { port, flow, seen } = page()
+    flow.open('https://partner.example/c')
+    flow.dispose()
+    port.last?.deliver('https://pay.tarvo.example/payment/landing-page?status=1')
+    await new Promise((r) => setTimeout(r, 0))
+    expect(seen.home).toBe(0)
   })
 })

@@ -12,6 +12,10 @@ const VirtualAccountPaymentScreen = lazyScreen(
   () => import('@/screens/Payment/VirtualAccountPaymentScreen'),
   'VirtualAccountPaymentScreen',
 )
+const IndodanaWaitingPaymentScreen = lazyScreen(
+  () => import('@/screens/Payment/IndodanaWaitingPaymentScreen'),
+  'IndodanaWaitingPaymentScreen',
+)
 const CodeQrisScreen = lazyScreen(() => import('@/screens/Payment/CodeQrisScreen'), 'CodeQrisScreen')
 const ShopeepayWaitingPaymentScreen = lazyScreen(
   () => import('@/screens/Payment/ShopeepayWaitingPaymentScreen'),
@@ -50,7 +54,7 @@ export const paymentRoutes: RouteTable = {
   LinkAjaWaitingPaymentScreen: slide(LinkAjaWaitingPaymentScreen, { props: (a) => ({ url: argText(a) }) }),
   SuccessOrderScreen: slide(later),
   ShopeepayLandingScreen: slide(later, { settings: true }),
-  indodanaWaitingPaymentScreen: slide(later, {
+  indodanaWaitingPaymentScreen: slide(IndodanaWaitingPaymentScreen, {
     props: (a) => ({
       commonPaycode: textOrAbsent(mapValue(a, 'commonPaycode')),
       amount: realOr(mapValue(a, 'amount'), 0),

@@ -35,7 +35,9 @@ import {
   wholeAmount,
 } from './choosePaymentLogic'
 import { DiscountTnc } from './components/DiscountTnc'
+import { PromoSection, usePromotions } from './components/PromoSection'
 import styles from './Payment.module.css'
+import { loadPromotions } from './promotionLogic'
 
 /** The products whose platform fee the choice asks for itself. */
 const ADD_ON_COUNTERS: string[] = [
@@ -76,6 +78,7 @@ export function ChoosePaymentMethodScreen() {
   const hotel = useReadProvider(HotelProvider)
   const [errorBalance, setErrorBalance] = useState<Record<string, string>>({})
 
+  const isLoadingDiscount = usePromotions(() => loadPromotions(methods, schedule.trainSelectedData))
   const counts = useMemo(() => countCheckout(booking.listCheckout), [booking.listCheckout])
   const journey = journeyOf(counts, schedule.formSearchSchedule.traintype)
 
@@ -283,6 +286,7 @@ export function ChoosePaymentMethodScreen() {
             {t('booking.stepPayment.paymentMaintenance', { name: maintenanceNames })}
           </div>
         )}
+        <PromoSection mode="slider" isLoading={isLoadingDiscount} />
         <section class={styles.section} aria-label={t('booking.stepPayment.paymentTarvoPayLabel')}>
           <h2 class={styles.heading}>{t('booking.stepPayment.paymentTarvoPayLabel')}</h2>
           {walletRow}

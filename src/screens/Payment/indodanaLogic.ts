@@ -1,3 +1,5 @@
+import type { PartnerPageSession, PaymentPagePort } from '@/platform/paymentPage/types'
+
 /**
  * The pay-later page's end: the operator's payment landing page with the success status, exactly
  * "https://<host>/payment/landing-page?status=1" on the live or the test host, nothing before or after
@@ -9,3 +11,56 @@ export function isIndodanaLanding(address: string, hosts: readonly string[]): bo
 
 /** How long the landing page shows before the app goes home. */
 export const LANDING_DELAY_MS = 5000
+
+export interface IndodanaPageDeps {
+  paymentPage: PaymentPagePort
+  /** The landing page's live and test hosts (deployment settings). */
+  landingHosts(): string[]
+  goHome(): void
+  wait?: (ms: number) => Promise<void>
+}
+
+/**
+ * The pay-later partner's page, opened from the traveller's tap. Each address the page reaches is
+ * tested; the success landing goes home after a short pause.
+ */
+export class IndodanaPageFlow {
+  private session: PartnerPageSession | undefined
+  private landed = false
+  private disposed = false
+
+  constructor(private readonly deps: IndodanaPageDeps) {}
+
+  /** False when no page could be opened (no address, or a blocked pop-up). */
+  open(redirectUrl: string | undefined): boolean {
+    if (!redirectUrl) return false
+    this.session?.close()
+    try {
+      this.session = this.deps.paymentPage.open({ kind: 'url', url: redirectUrl })
+    } catch {
+      return false
+    }
+    this.session.onAddress((address) => void this.onAddress(address))
+    return this.session.opened
+  }
+
+  async onAddress(address: string): Promise<void> {
+    let hosts: string[]
+    try {
+      hosts = this.deps.landingHosts()
+    } catch {
+      hosts = []
+    }
+    if (this.landed || this.disposed || !isIndodanaLanding(address, hosts)) return
+    this.landed = true
+    await (this.deps.wait ?? ((ms) => new Promise((r) => setTimeout(r, ms))))(LANDING_DELAY_MS)
+    if (this.disposed) return
+    this.session?.close()
+    this.deps.goHome()
+  }
+
+  dispose(): void {
+    this.disposed = true
+    this.session?.close()
+  }
+}

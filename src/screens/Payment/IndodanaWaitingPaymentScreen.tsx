@@ -1,0 +1,99 @@
+import { useEffect, useMemo, useRef, useState } from 'preact/hooks'
+import { partnerSetting } from '@/config/partnerSettings'
+import { IndodanaCubit, type IndodanaState } from '@/cubits/IndodanaCubit'
+import { removeAll } from '@/navigation/NavigatorState'
+import { useNavigator } from '@/navigation/NavigatorView'
+import { paymentPagePort } from '@/platform/paymentPage/types'
+import { useCubitState, useReadProvider } from '@/providers/hooks'
+import { useTranslate } from '@/quillo_translate'
+import { ButtonWidget } from '@/widgets/ButtonWidget'
+import { HeaderWidget } from '@/widgets/HeaderWidget'
+import { LoadingWidget } from '@/widgets/LoadingWidget'
+import { SnackBar } from '@/widgets/SnackBar'
+import { TextWidget } from '@/widgets/TextWidget'
+import styles from './components/PaymentWebviewSheet.module.css'
+import { IndodanaPageFlow } from './indodanaLogic'
+
+export interface IndodanaWaitingPaymentScreenProps {
+  commonPaycode?: string
+  /** 0: the checkout address is asked for again (an unpaid trip). */
+  amount: number
+}
+
+/** Indodana pay-later: the partner's checkout page for the pay code, ending at home once paid. */
+export function IndodanaWaitingPaymentScreen({
+  commonPaycode = '',
+  amount,
+}: IndodanaWaitingPaymentScreenProps) {
+  const navigator = useNavigator()
+  const t = useTranslate()
+  const cubit = useReadProvider(IndodanaCubit)
+  const state = useCubitState<IndodanaState, IndodanaCubit>(IndodanaCubit)
+  const [blocked, setBlocked] = useState(false)
+  const started = useRef(false)
+  const onBackToHome = () => void navigator.pushNamedAndRemoveUntil('HomeScreen', removeAll)
+  const flow = useMemo(
+    () =>
+      new IndodanaPageFlow({
+        paymentPage: paymentPagePort.get(),
+        landingHosts: () => [partnerSetting('paymentLandingHost'), partnerSetting('paymentLandingHostDev')],
+        goHome: onBackToHome,
+      }),
+    [],
+  )
+  useEffect(() => {
+    started.current = true
+    if (amount !== 0) void cubit.checkoutUrl(commonPaycode, amount)
+    else void cubit.reloadUrl(commonPaycode)
+    return () => flow.dispose()
+  }, [])
+  useEffect(() => {
+    if (!started.current || state.kind !== 'error') return
+    SnackBar.showSnackBar(null, 'Error !', {
+      subtitle: t('message'),
+      type: 'error',
+      position: 'TOP',
+      duration: 2,
+    })
+    navigator.pop()
+  }, [state])
+
+  const loading = !started.current || state.kind === 'loading'
+  return (
+    <div
+      class={styles.sheet}
+      style={{ height: '100%', borderRadius: 0, padding: 0 }}
+      data-testid="indodana-page"
+    >
+      <HeaderWidget title={loading ? 'redirecting' : 'Indodana'} customBackAction={onBackToHome} />
+      <div class={styles.content} style={{ padding: '16px' }}>
+        {loading && (
+          <div class={styles.centre}>
+            <LoadingWidget />
+          </div>
+        )}
+        {state.kind === 'success' && (
+          <div class={styles.page}>
+            <TextWidget
+              as="h2"
+              text="paymentScreen.webviewOpenTitle"
+              type="b1"
+              weight="bold"
+              textAlign="center"
+            />
+            <TextWidget text="paymentScreen.webviewOpenDesc" type="b2" textAlign="center" />
+            {blocked && (
+              <p class={styles.notice} role="alert">
+                {t('paymentScreen.webviewBlocked')}
+              </p>
+            )}
+            <ButtonWidget
+              text="paymentScreen.webviewOpen"
+              onPressed={() => setBlocked(!flow.open(state.response.redirectUrl))}
+            />
+          </div>
+        )}
+      </div>
+    </div>
+  )
+}

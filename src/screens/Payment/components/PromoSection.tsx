@@ -1,0 +1,144 @@
+import { useEffect, useState } from 'preact/hooks'
+import { Storage } from '@/app/utils/Storage'
+import { StorageKey } from '@/app/utils/StorageKey'
+import type { JsonMap } from '@/config/Network'
+import { useNavigator } from '@/navigation/NavigatorView'
+import { useProvider } from '@/providers/hooks'
+import { PaymentMethodProvider } from '@/providers/PaymentMethodProvider'
+import { useTranslate } from '@/quillo_translate'
+import { ButtonWidget } from '@/widgets/ButtonWidget'
+import { HtmlContentWidget } from '@/widgets/HtmlContentWidget'
+import { ShimmerApp } from '@/widgets/ShimmerApp'
+import { promotionTerms, shownPromotions } from '../promotionLogic'
+import styles from './PromoSection.module.css'
+
+type Mode = 'slider' | 'list'
+
+/** The method's mark (no payment logos ship with the app): its code, shortened. */
+function Mark({ code, small = false }: { code: unknown; small?: boolean }) {
+  const text = String(code ?? '').toUpperCase()
+  return (
+    <span class={small ? styles.markSmall : styles.mark} aria-hidden="true">
+      {text.slice(0, 8)}
+    </span>
+  )
+}
+
+/** The terms of one promotion; its button closes the sheet (from the list, back to the list). */
+function PromoTerms({ promo, source, locale }: { promo: JsonMap; source: Mode; locale?: string }) {
+  const navigator = useNavigator()
+  const t = useTranslate()
+  return (
+    <div class={styles.terms}>
+      <div class={styles.termsHead}>
+        <h2 class={styles.termsTitle}>{String(promo.discountname ?? '')}</h2>
+        <Mark code={promo.paytypecode} small />
+      </div>
+      <hr class={styles.rule} />
+      <h3 class={styles.termsLabel}>{t('tncLabel')}</h3>
+      <HtmlContentWidget class={styles.termsText} html={promotionTerms(promo, locale)} />
+      <ButtonWidget
+        text={source === 'slider' ? 'booking.stepPayment.backToPayment' : 'booking.stepPayment.backToPromo'}
+        upperCase
+        onPressed={() => navigator.pop()}
+      />
+    </div>
+  )
+}
+
+/** The promotion sheet: the list, or one promotion's terms. */
+async function showPromoPopup(
+  navigator: ReturnType<typeof useNavigator>,
+  mode: 'list' | 'tnc',
+  promo?: JsonMap,
+  source: Mode = 'slider',
+): Promise<void> {
+  let locale: string | undefined
+  try {
+    locale = (await Storage.get(StorageKey.locale)) ?? undefined
+  } catch {
+    locale = undefined
+  }
+  await navigator.showModalBottomSheet(
+    () => (
+      <div class={styles.sheet}>
+        <div class={styles.handle} aria-hidden="true" />
+        {mode === 'list' ? (
+          <PromoSection mode="list" isLoading={false} />
+        ) : (
+          <PromoTerms promo={promo ?? {}} source={source} locale={locale} />
+        )}
+      </div>
+    ),
+    { name: mode === 'list' ? 'PromoList' : 'PromoTerms' },
+  )
+}
+
+/**
+ * The method promotions of the selected train: a strip on the choice screen ("slider") or a list in
+ * its sheet. Nothing is chosen here: a promotion applies by paying with its method.
+ */
+export function PromoSection({ mode, isLoading }: { mode: Mode; isLoading: boolean }) {
+  const methods = useProvider(PaymentMethodProvider)
+  const navigator = useNavigator()
+  const t = useTranslate()
+  const list = methods.listDiscount
+  if (!isLoading && list.length === 0) return null
+  const shown = shownPromotions(list)
+  return (
+    <section
+      class={mode === 'slider' ? styles.slider : styles.list}
+      aria-label={t('booking.stepPayment.promoLabel')}
+    >
+      <div class={styles.titleRow}>
+        <h2 class={styles.title}>{t('booking.stepPayment.promoLabel')}</h2>
+        {mode === 'slider' && list.length > 0 && (
+          <button type="button" class={styles.link} onClick={() => void showPromoPopup(navigator, 'list')}>
+            {t('seeAll')}
+          </button>
+        )}
+      </div>
+      {isLoading ? (
+        <div class={styles.card} aria-busy="true">
+          <ShimmerApp height={64} radius={6} />
+        </div>
+      ) : (
+        <ul class={mode === 'slider' ? styles.strip : styles.column}>
+          {shown.map((promo, i) => (
+            <li class={styles.card} key={`${String(promo.discountname)}-${i}`}>
+              <div class={styles.cardText}>
+                <strong class={styles.name}>{String(promo.discountname ?? '')}</strong>
+                <span class={styles.desc}>{typeof promo.desc === 'string' ? promo.desc : ''}</span>
+                <button
+                  type="button"
+                  class={styles.link}
+                  onClick={() => void showPromoPopup(navigator, 'tnc', promo, mode)}
+                >
+                  {t('viewTncLabel')}
+                </button>
+              </div>
+              <Mark code={promo.paytypecode} />
+            </li>
+          ))}
+        </ul>
+      )}
+    </section>
+  )
+}
+
+/** Loads the promotions once per opening of the choice screen; the section keeps its place meanwhile. */
+export function usePromotions(load: () => Promise<void>): boolean {
+  const [isLoading, setLoading] = useState(true)
+  useEffect(() => {
+    let live = true
+    void load()
+      .catch(() => undefined)
+      .finally(() => {
+        if (live) setLoading(false)
+      })
+    return () => {
+      live = false
+    }
+  }, [])
+  return isLoading
+}
