@@ -153,7 +153,11 @@ export const registerPaymentPartners: ServiceRegistrar = (router: Hono, ctx) => 
     const order = orderOf(ctx, c.req.param('code'))
     if (!order) return c.html('<p>Unknown order</p>', 404)
     markPaid(ctx, order)
-    return c.html(gatewayPage('Pembayaran berhasil', [`Order ${order.commonPaycode}`], c.req.url, 'OK'))
+    // the gateway's thank-you address, on the app's return path
+    return c.redirect(
+      `${new URL(c.req.url).origin}/pay/return/payment-fd/thank_you?order=${order.commonPaycode}`,
+      303,
+    )
   })
 
   // ---- Finnet ----
@@ -222,11 +226,12 @@ export const registerPaymentPartners: ServiceRegistrar = (router: Hono, ctx) => 
     const code = `AUTH${++state.counter}`
     state.ovoAuth.set(c.req.param('phone'), code)
     const response = encodeURIComponent(JSON.stringify({ authCode: code }))
-    return c.redirect(gateway(c, `ovo-snap/callback/binding/SUCCESS?response=${response}`), 303)
+    // OVO ends on the app's return address, whose tab hands it back to the binding sheet
+    return c.redirect(
+      `${new URL(c.req.url).origin}/pay/return/ovo-snap/callback/binding/SUCCESS?response=${response}`,
+      303,
+    )
   })
-  router.get('/standin-gateway/ovo-snap/callback/binding/:status', (c) =>
-    c.html(gatewayPage('OVO', [c.req.param('status')], c.req.url, 'OK')),
-  )
   router.post('/ovo-snap/binding/check-linkage', async (c) => {
     const session = requireSession(c, ctx)
     if (session instanceof Response) return session

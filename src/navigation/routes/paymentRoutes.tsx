@@ -16,6 +16,30 @@ const IndodanaWaitingPaymentScreen = lazyScreen(
   () => import('@/screens/Payment/IndodanaWaitingPaymentScreen'),
   'IndodanaWaitingPaymentScreen',
 )
+const PaymentMethodScreen = lazyScreen(
+  () => import('@/screens/PaymentMethod/PaymentMethodScreen'),
+  'PaymentMethodScreen',
+)
+const DetailPaymentMethodScreen = lazyScreen(
+  () => import('@/screens/PaymentMethod/DetailPaymentMethodScreen'),
+  'DetailPaymentMethodScreen',
+)
+const PaymentAddingCardFormScreen = lazyScreen(
+  () => import('@/screens/PaymentMethod/PaymentAddingCardFormScreen'),
+  'PaymentAddingCardFormScreen',
+)
+const PromoDetailScreen = lazyScreen(
+  () => import('@/screens/PaymentMethod/PromoDetailScreen'),
+  'PromoDetailScreen',
+)
+const EWalletDetailScreen = lazyScreen(
+  () => import('@/screens/PaymentMethod/EWalletDetailScreen'),
+  'EWalletDetailScreen',
+)
+const PaymentWithPaylaterScreen = lazyScreen(
+  () => import('@/screens/PaymentMethod/PaymentWithPaylaterScreen'),
+  'PaymentWithPaylaterScreen',
+)
 const CodeQrisScreen = lazyScreen(() => import('@/screens/Payment/CodeQrisScreen'), 'CodeQrisScreen')
 const ShopeepayWaitingPaymentScreen = lazyScreen(
   () => import('@/screens/Payment/ShopeepayWaitingPaymentScreen'),
@@ -32,12 +56,12 @@ const PaymentReturnScreen = lazyScreen(
 
 /** Routes of payment. Screens not built yet open a placeholder that names the route. */
 export const paymentRoutes: RouteTable = {
-  PaymentMethodScreen: page(later, { settings: true }),
-  DetailPaymentMethodScreen: page(later, { settings: true }),
-  PaymentAddingCardFormScreen: page(later, { settings: true }),
+  PaymentMethodScreen: page(PaymentMethodScreen, { settings: true }),
+  DetailPaymentMethodScreen: page(DetailPaymentMethodScreen, { settings: true }),
+  PaymentAddingCardFormScreen: page(PaymentAddingCardFormScreen, { settings: true }),
   ChoosePaymentMethodScreen: slide(ChoosePaymentMethodScreen, { settings: true }),
   PaymentWithScreen: slide(PaymentWithScreen),
-  PromoDetailScreen: fullScreenDialog(later, { settings: true }),
+  PromoDetailScreen: fullScreenDialog(PromoDetailScreen, { settings: true }),
   VirtualAccountPaymentScreen: slide(VirtualAccountPaymentScreen),
   WaitingPaymentScreen: slide(later),
   ShopeepayWaitingPaymentScreen: page(ShopeepayWaitingPaymentScreen, {
@@ -49,8 +73,8 @@ export const paymentRoutes: RouteTable = {
   CodeQrisScreen: page(CodeQrisScreen, { settings: true }),
   /** A partner page's return address ("/pay/return/…", opened as the first route of its tab). */
   PaymentReturnScreen: page(PaymentReturnScreen, { props: (a) => ({ address: argText(a) }) }),
-  EWalletDetailScreen: slide(later, { settings: true }),
-  PaymentWithPaylaterScreen: slide(later),
+  EWalletDetailScreen: slide(EWalletDetailScreen, { settings: true }),
+  PaymentWithPaylaterScreen: slide(PaymentWithPaylaterScreen),
   LinkAjaWaitingPaymentScreen: slide(LinkAjaWaitingPaymentScreen, { props: (a) => ({ url: argText(a) }) }),
   SuccessOrderScreen: slide(later),
   ShopeepayLandingScreen: slide(later, { settings: true }),

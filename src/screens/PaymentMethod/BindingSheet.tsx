@@ -1,0 +1,91 @@
+import type { ComponentChild } from 'preact'
+import { useState } from 'preact/hooks'
+import { useNavigator } from '@/navigation/NavigatorView'
+import { useProvider } from '@/providers/hooks'
+import { PaymentMethodProvider } from '@/providers/PaymentMethodProvider'
+import { useTranslate } from '@/quillo_translate'
+import { ButtonWidget } from '@/widgets/ButtonWidget'
+import { ImageDescriptionWidget } from '@/widgets/ImageDescriptionWidget'
+import { AppIcon } from '@/widgets/icons/AppIcons'
+import { LoadingWidget } from '@/widgets/LoadingWidget'
+import { TextWidget } from '@/widgets/TextWidget'
+import styles from './PaymentMethod.module.css'
+import type { PaymentMethodFlow } from './paymentMethodFlow'
+
+/** The binding sheet: the request's loading ring or failure, then the partner's page in a tab of its own. */
+export function BindingSheet({ flow }: { flow: PaymentMethodFlow }) {
+  const methods = useProvider(PaymentMethodProvider)
+  const navigator = useNavigator()
+  const t = useTranslate()
+  const [blocked, setBlocked] = useState(false)
+  const state = methods.webviewState
+  let content: ComponentChild
+  if (state.isLoading === true) {
+    content = (
+      <div class={styles.centre}>
+        <LoadingWidget />
+      </div>
+    )
+  } else if (state.isError === true) {
+    const message =
+      typeof state.errorMessage === 'string' && state.errorMessage !== ''
+        ? state.errorMessage
+        : 'errorMessageDefaultDesc'
+    content = (
+      <ImageDescriptionWidget
+        type="standart"
+        image="assets/images/passanger/passangerEmpty.png"
+        imageWidth={210}
+        imageHeight={210}
+        title="errorMessageDefault"
+        description={message}
+      />
+    )
+  } else {
+    content = (
+      <div class={styles.centre}>
+        <TextWidget
+          as="h3"
+          text="paymentScreen.webviewOpenTitle"
+          type="b1"
+          weight="bold"
+          textAlign="center"
+        />
+        <TextWidget text="paymentScreen.webviewOpenDesc" type="b2" textAlign="center" />
+        {blocked && (
+          <p class={styles.notice} role="alert">
+            {t('paymentScreen.webviewBlocked')}
+          </p>
+        )}
+        <ButtonWidget
+          text="paymentScreen.webviewOpen"
+          onPressed={() => setBlocked(!flow.openBindingPage())}
+        />
+      </div>
+    )
+  }
+  return (
+    <div class={styles.sheet} data-testid="binding-sheet">
+      <div class={styles.handle} aria-hidden="true" />
+      <div class={styles.sheetHead}>
+        <button
+          type="button"
+          class={styles.close}
+          aria-label={t('paymentMethod.close')}
+          onClick={() => navigator.pop()}
+        >
+          <AppIcon name="close" size={16} />
+        </button>
+        <TextWidget
+          as="h2"
+          text={String(state.title ?? '')}
+          type="s3"
+          weight="bold"
+          maxLines={3}
+          textAlign="left"
+        />
+      </div>
+      <div class={styles.sheetBody}>{content}</div>
+    </div>
+  )
+}

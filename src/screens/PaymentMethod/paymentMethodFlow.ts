@@ -1,0 +1,215 @@
+/**
+ * The payment-methods page's logic: the bound methods' refresh, binding OVO (look-up, activation,
+ * OVO's page, the callback's authorisation code, the linkage), binding ShopeePay (its page opens in a
+ * new tab), adding a Mandiri card (the bank's registration page) and the binding sheet's page. Every
+ * request is the methods holder's; this only orders them.
+ */
+import type { JsonMap } from '@/config/Network'
+import type { PartnerPageSession, PaymentPagePort } from '@/platform/paymentPage/types'
+import type { PaymentMethodProvider } from '@/providers/PaymentMethodProvider'
+
+export interface BindingMember {
+  msisdn: string
+  email: string
+  fullname: string
+}
+
+export interface PaymentMethodDeps {
+  methods: Pick<
+    PaymentMethodProvider,
+    | 'getMyPaymentMethod'
+    | 'ovoLockup'
+    | 'ovoBindingActivation'
+    | 'ovoBindingLinkage'
+    | 'shopeePayBindingActivation'
+    | 'registerDebitMandiri'
+    | 'updateWebview'
+    | 'mandiriDirectDebit'
+    | 'webviewState'
+  >
+  member(): BindingMember
+  paymentPage: PaymentPagePort
+  /** Opens the binding sheet; it follows the holder's web-view state. Resolves when it closes. */
+  showBindingSheet(): Promise<unknown>
+  closeBindingSheet(): void
+  /** Opens an https page in a new tab. */
+  openExternal(url: string): void
+  toastError(message: string): void
+  /** The "one card only" notice. */
+  toastCardLimit(): void
+  wait?: (ms: number) => Promise<void>
+}
+
+const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms))
+
+/** An https address that may open in a new tab; anything else (javascript:, data:, an app scheme) never does. */
+export function httpsPage(url: unknown): string | undefined {
+  if (typeof url !== 'string') return undefined
+  try {
+    const parsed = new URL(url)
+    return parsed.protocol === 'https:' ? parsed.href : undefined
+  } catch {
+    return undefined
+  }
+}
+
+/** The authorisation code of OVO's callback address ("response" holds JSON with "authCode"). */
+export function ovoAuthCode(address: string): string | undefined {
+  try {
+    const response = new URL(address).searchParams.get('response')
+    if (response === null) return undefined
+    const parsed: unknown = JSON.parse(response)
+    if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return undefined
+    const code = (parsed as JsonMap).authCode
+    return code === undefined || code === null ? undefined : String(code)
+  } catch {
+    return undefined
+  }
+}
+
+/** Which binding a page address completes; case-sensitive, as the partners write them. */
+export function bindingSuccess(address: string): 'ovo' | 'shopee' | undefined {
+  if (!address.includes('SUCCESS')) return undefined
+  if (address.includes('ovo-snap/callback/binding/')) return 'ovo'
+  if (address.includes('shopee')) return 'shopee'
+  return undefined
+}
+
+export class PaymentMethodFlow {
+  private session: PartnerPageSession | undefined
+  private disposed = false
+
+  constructor(private readonly deps: PaymentMethodDeps) {}
+
+  private get wait() {
+    return this.deps.wait ?? pause
+  }
+
+  /** The bound methods of the member's msisdn. */
+  async getData(): Promise<void> {
+    await this.deps.methods.getMyPaymentMethod(this.deps.member().msisdn)
+  }
+
+  /** Start: the list first, then the binding the argument asks for ({"binding": "ovo" | "shopeePay"}). */
+  async init(argument: unknown): Promise<void> {
+    await this.getData()
+    try {
+      if (typeof argument !== 'object' || argument === null) return
+      const binding = (argument as JsonMap).binding
+      if (typeof binding !== 'string') return
+      if (binding.includes('shopee')) await this.addingShopeePay()
+      else if (binding.includes('ovo')) await this.addingOvo()
+      // the card form hands over to the bank's registration page
+      else if (binding === 'card') await this.addingCreditCard()
+    } catch {
+      // an argument of another kind starts nothing
+    }
+  }
+
+  /** Opens the binding sheet; whatever closes it, the list is looked up again. */
+  private openSheet(): void {
+    void this.deps.showBindingSheet().then(() => {
+      this.session?.close()
+      if (!this.disposed) void this.getData()
+    })
+  }
+
+  async addingOvo(): Promise<void> {
+    const member = this.deps.member()
+    this.deps.methods.updateWebview({ title: 'connectOvo', isLoading: true, tipe: 'url', url: '' })
+    this.openSheet()
+    const lookup = await this.deps.methods.ovoLockup(member.msisdn)
+    const payload = lookup.payload as JsonMap | undefined
+    if (lookup.code !== '00' || String(payload?.bindingCode) !== '1') return
+    await this.deps.methods.ovoBindingActivation({
+      phoneNumber: member.msisdn,
+      email: member.email,
+      name: member.fullname,
+    })
+  }
+
+  /** ShopeePay binds on its own page, in a new tab, and only when that page is https. */
+  async addingShopeePay(): Promise<void> {
+    const reply = await this.deps.methods.shopeePayBindingActivation({
+      phonenumber: this.deps.member().msisdn,
+    })
+    if (reply.code !== '00') return
+    void this.getData()
+    const url = httpsPage((reply.payload as JsonMap | undefined)?.redirectUrl)
+    if (url) this.deps.openExternal(url)
+  }
+
+  /** A Mandiri card: the bank's registration page in the binding sheet; one card at most. */
+  async addingCreditCard(): Promise<void> {
+    if (Object.keys(this.deps.methods.mandiriDirectDebit).length > 0) {
+      this.deps.toastCardLimit()
+      return
+    }
+    this.deps.methods.updateWebview({
+      ...this.deps.member(),
+      title: 'paymentMethod.addCreditCard',
+      isLoading: true,
+      tipeBinding: 'card',
+    })
+    this.openSheet()
+    await this.deps.methods.registerDebitMandiri(this.deps.member().msisdn)
+  }
+
+  /** Opens the page in the web-view state from the traveller's tap; false when none could open. */
+  openBindingPage(): boolean {
+    const state = this.deps.methods.webviewState
+    const url = String(state.url ?? '')
+    if (state.isLoading === true || state.isError === true || url === '') return false
+    this.session?.close()
+    try {
+      const session = this.deps.paymentPage.open(
+        state.tipe === 'html' ? { kind: 'html', html: url } : { kind: 'url', url },
+      )
+      this.session = session
+      session.onAddress((address) => void this.onPageAddress(address))
+      return session.opened
+    } catch {
+      return false
+    }
+  }
+
+  /** An address the binding page reached. */
+  async onPageAddress(address: string): Promise<void> {
+    if (this.disposed) return
+    const done = bindingSuccess(address)
+    if (done === 'ovo') {
+      this.deps.methods.updateWebview({ title: 'connectOvo', isLoading: true, tipe: 'url', url: '' })
+      await this.onBindingOvoSukses(address)
+    } else if (done === 'shopee') {
+      this.deps.methods.updateWebview({ title: 'connectShopeePay', isLoading: true, tipe: 'url', url: '' })
+      await this.wait(2000)
+      this.deps.closeBindingSheet()
+      void this.getData()
+    }
+  }
+
+  /** OVO's callback: its code, then (2 s later) the linkage; success closes the sheet. */
+  async onBindingOvoSukses(address: string): Promise<void> {
+    const code = ovoAuthCode(address)
+    if (code === undefined) return
+    await this.wait(2000)
+    if (this.disposed) return
+    const reply = await this.deps.methods.ovoBindingLinkage({
+      phoneNumber: this.deps.member().msisdn,
+      ovoAuthCode: code,
+    })
+    if (reply.code === '00') {
+      this.deps.closeBindingSheet()
+      void this.getData()
+    } else {
+      this.deps.toastError(
+        typeof reply.message === 'string' && reply.message !== '' ? reply.message : 'errorMessageDefault',
+      )
+    }
+  }
+
+  dispose(): void {
+    this.disposed = true
+    this.session?.close()
+  }
+}
