@@ -9,7 +9,7 @@ import { HeaderWidget } from '@/widgets/HeaderWidget'
 import { ImageDescriptionWidget } from '@/widgets/ImageDescriptionWidget'
 import { TextWidget } from '@/widgets/TextWidget'
 import styles from './EwalletPages.module.css'
-import { linkAjaDeadline, linkAjaTarget } from './ewalletPages'
+import { linkAjaDeadline, linkAjaStoreUrl, linkAjaTarget } from './ewalletPages'
 
 /** After a LinkAja request: the payment address goes to the LinkAja app (again on a tap), with the deadline. */
 export function LinkAjaWaitingPaymentScreen({ url }: { url: string }) {
@@ -18,7 +18,7 @@ export function LinkAjaWaitingPaymentScreen({ url }: { url: string }) {
   const booking = useProvider(BookingProvider)
   const onRedirectLinkAja = () => {
     const web = webViewPort.get()
-    const store = import.meta.env.VITE_LINKAJA_STORE_URL
+    const store = linkAjaStoreUrl()
     if (linkAjaTarget(url) === 'open') web.open(url)
     else if (store) web.open(store)
   }

@@ -38,6 +38,7 @@ import { TextWidget } from '@/widgets/TextWidget'
 import { DiscountTnc } from './components/DiscountTnc'
 import { MandiriOtpSheet } from './components/MandiriOtpSheet'
 import { PaymentWebviewSheet } from './components/PaymentWebviewSheet'
+import { linkAjaStoreUrl } from './ewalletPages'
 import styles from './Payment.module.css'
 import { PaymentWithFlow, showsWaitingNotice } from './PaymentWithFlow'
 
@@ -145,7 +146,7 @@ export function PaymentWithScreen() {
       // a browser cannot see the phone's apps: the LinkAja page falls back to the store by itself
       hasLinkAjaApp: async () => true,
       openLinkAjaStore: () => {
-        const store = import.meta.env.VITE_LINKAJA_STORE_URL
+        const store = linkAjaStoreUrl()
         if (store) webViewPort.get().open(store)
       },
       toastKey: (key) =>

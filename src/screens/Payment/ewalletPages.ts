@@ -42,3 +42,8 @@ export function shopeepayLandingLink(link: string, domain: string): { url: strin
   }
   return { error: `Could not launch ${link}` }
 }
+
+/** LinkAja's page in the phone's app store, from the deployment's settings (empty when it has none). */
+export function linkAjaStoreUrl(): string {
+  return import.meta.env.VITE_LINKAJA_STORE_URL ?? ''
+}
