@@ -16,6 +16,7 @@ import { errorReply } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import { CancelInfoModel } from '@/models/CancelInfoModel'
 import { TncResponse } from '@/models/DetailQoalaModel'
+import type { QrisFinnetModel } from '@/models/QrisFinnetModel'
 import { RefundDetailModel } from '@/models/RefundDetailModel'
 import { orderedFoodItem, type SubCategoryMenuModel } from '@/models/SubCategoryMenuModel'
 import { TicketModel } from '@/models/TicketModel'
@@ -236,6 +237,8 @@ export class MyTicketProvider extends ChangeNotifier {
   vaNumber = ''
   listPaxesTransfer: JsonMap[] = []
   paxesTransfer: JsonMap = { name: '', idnum: '', ticketnum: '', seat: '', psgtype: '' }
+  /** The QR code of the unpaid trip, asked for again from its detail. */
+  qrisState: BaseState<QrisFinnetModel> = new BaseState<QrisFinnetModel>(StatusState.initial)
 
   private readonly deps: MyTicketDeps
 
@@ -1155,5 +1158,30 @@ export class MyTicketProvider extends ChangeNotifier {
       this.isLoadingTicket = false
       this.notifyListeners()
     }
+  }
+  /**
+   * Asks the QR aggregator again for the QR code of a pending order (its common pay code). The outcome
+   * is `qrisState`; a refusal or failure keeps its message there.
+   */
+  async getQrisFinnetData(id: string): Promise<void> {
+    this.qrisState = this.qrisState.copyWith(StatusState.loading)
+    this.notifyListeners()
+    try {
+      // the aggregator's wrapper and record load with the first QR asked for again
+      const [{ Finnet }, { qrisFinnetFromJson }] = await Promise.all([
+        import('@/config/endpoints/Finnet'),
+        import('@/models/QrisFinnetModel'),
+      ])
+      const res = await Finnet.inquiryQr(id)
+      this.qrisState =
+        res.code === '00'
+          ? new BaseState(StatusState.success, qrisFinnetFromJson(res), this.qrisState.message)
+          : this.qrisState.copyWith(StatusState.error, { message: text(res.message) })
+    } catch (e) {
+      this.qrisState = this.qrisState.copyWith(StatusState.error, {
+        message: errorReply(e).message as string,
+      })
+    }
+    this.notifyListeners()
   }
 }

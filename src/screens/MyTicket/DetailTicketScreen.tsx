@@ -28,6 +28,7 @@ import { ManageTicketSheet } from './components/ManageTicketSheet'
 import { PassengerSection } from './components/PassengerSection'
 import { PaymentChannelCard } from './components/PaymentChannelCard'
 import { PriceSection } from './components/PriceSection'
+import { usePayAgain } from './components/usePayAgain'
 import { DetailTicketLoadingScreen } from './DetailTicketLoadingScreen'
 import styles from './DetailTicketScreen.module.css'
 import { DetailTicketFlow } from './detailTicket/DetailTicketFlow'
@@ -209,6 +210,7 @@ export function DetailTicketScreen() {
   const booking = useProvider(BookingProvider)
   const insurance = useProvider(InsuranceProvider)
   const master = useProvider(MasterDataProvider)
+  const payAgain = usePayAgain()
   const flow = useMemo(
     () =>
       new DetailTicketFlow({
@@ -355,6 +357,9 @@ export function DetailTicketScreen() {
                       }),
                     )
                 }
+                qrLoading={payAgain.qrLoading}
+                onShowQr={() => payAgain.showQr(trip)}
+                onShowPayCode={() => payAgain.showPayCode(trip)}
               />
             </PaymentBlock>
           ) : null}

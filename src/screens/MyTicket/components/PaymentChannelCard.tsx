@@ -1,8 +1,11 @@
+import { primaryColor } from '@/app/constant/themes'
 import type { JsonMap } from '@/config/Network'
 import { translate } from '@/quillo_translate'
 import { assetUrl } from '@/utils/assetUrl'
 import { MoneyUtils } from '@/utils/formatMoney'
 import { Utils } from '@/utils/Utils'
+import { ButtonWidget } from '@/widgets/ButtonWidget'
+import { ProgressRing } from '@/widgets/ProgressRing'
 import type { PaymentCard } from '../detailTicket/paymentRules'
 import styles from './PaymentChannelCard.module.css'
 
@@ -14,11 +17,18 @@ export function PaymentChannelCard({
   card,
   onPayLater,
   onCopy,
+  onShowQr,
+  qrLoading = false,
+  onShowPayCode,
 }: {
   trip: JsonMap
   card: PaymentCard
   onPayLater: () => void
   onCopy: (code: string) => void
+  onShowQr?: () => void
+  /** The QR code is being asked for again. */
+  qrLoading?: boolean
+  onShowPayCode?: () => void
 }) {
   const paytype = text(trip.paytype)
   return (
@@ -40,7 +50,28 @@ export function PaymentChannelCard({
             {translate('pay')}
           </button>
         )}
+        {card.showQr && onShowQr && (
+          <button
+            type="button"
+            class={styles.action}
+            disabled={qrLoading}
+            aria-busy={qrLoading}
+            onClick={onShowQr}
+          >
+            {qrLoading ? <ProgressRing size={20} stroke={2} color={primaryColor} /> : translate('Show qr')}
+          </button>
+        )}
       </div>
+      {card.showPayCode && onShowPayCode && (
+        <div class={styles.payCode}>
+          <ButtonWidget
+            text="ticketListScreen.showpaycode"
+            type="primary"
+            theme="primary"
+            onPressed={onShowPayCode}
+          />
+        </div>
+      )}
       {card.codeLabel !== '' && <p class={styles.codeLabel}>{translate(card.codeLabel)}</p>}
       {card.codeShown && (
         <div class={styles.codeRow}>

@@ -1,0 +1,67 @@
+import { StatusState } from '@/app/common/base_state'
+import { serviceError } from '@/app/services/serviceLog'
+import type { JsonMap } from '@/config/Network'
+import { qrisDataStorageKey, qrisDataToJson } from '@/models/QrisDataModel'
+import { useNavigator } from '@/navigation/NavigatorView'
+import { BookingProvider } from '@/providers/BookingProvider'
+import { appRedirectDeps, hostedPageToken, motionPayRedirect } from '@/providers/bookingRedirects'
+import { useProvider } from '@/providers/hooks'
+import { MemberProvider } from '@/providers/MemberProvider'
+import { MyTicketProvider } from '@/providers/MyTicketProvider'
+import { payCodeForm, showQrRoad } from '../detailTicket/payAgain'
+import { PayCodeSheet } from './PayCodeSheet'
+
+const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v))
+
+/** The unpaid trip's "Show qr" and show-payment-code actions. */
+export function usePayAgain() {
+  const nav = useNavigator()
+  const tickets = useProvider(MyTicketProvider)
+  const booking = useProvider(BookingProvider)
+  const member = useProvider(MemberProvider)
+  const deps = appRedirectDeps()
+
+  const showQr = (trip: JsonMap) =>
+    void showQrRoad(
+      { commonpaycode: trip.commonpaycode, paycode: trip.paycode, trainname: trip.trainname },
+      {
+        getQris: (id) => tickets.getQrisFinnetData(id),
+        qrisState: () => tickets.qrisState,
+        totalPayment: () => tickets.totalPayment,
+        keep: async (record) => {
+          booking.updateQrisData(record)
+          await deps.save(qrisDataStorageKey, JSON.stringify(qrisDataToJson(record)))
+        },
+        openQrPage: (record) =>
+          void nav.pushReplacementNamed('CodeQrisScreen', {
+            trainName: record.trainName,
+            validUntil: record.validUntil,
+          }),
+        now: () => new Date(),
+      },
+    )
+
+  const showPayCode = (trip: JsonMap) => {
+    void nav.showModalBottomSheet(() => <PayCodeSheet />, { name: 'PayCodeSheet', dismissible: false })
+    let token: string
+    try {
+      token = hostedPageToken()
+    } catch (e) {
+      // a deployment without the hosted page's setting: the sheet shows the failure
+      serviceError('❌ Error hosted page setting: ', e)
+      booking.webviewState = { ...booking.webviewState, title: 'VAMNC_FM', isLoading: false, isError: true }
+      booking.notifyListeners()
+      return
+    }
+    const form = payCodeForm(
+      member.userData ?? {},
+      text(trip.commonpaycode),
+      text(trip.totamount),
+      new Date(),
+      token,
+    )
+    if (form) void motionPayRedirect(booking, form, 'vamnc_fm', deps)
+  }
+
+  return { qrLoading: tickets.qrisState.status === StatusState.loading, showQr, showPayCode }
+}

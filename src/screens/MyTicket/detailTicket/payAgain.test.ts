@@ -1,0 +1,94 @@
+import { describe, expect, it, vi } from 'vitest'
+import { StatusState } from '@/app/common/base_state'
+import type { QrisFinnetModel } from '@/models/QrisFinnetModel'
+import { payCodeForm, type ShowQrDeps, showQrRoad } from './payAgain'
+
+const trip = { commonpaycode: 'CP1', paycode: 'PC1', trainname: 'Bima' }
+const answer: QrisFinnetModel = {
+  code: '00',
+  message: 'Success',
+  payload: { stringQr: '000201QR', expiryLink: new Date('2026-12-27T10:00:00Z') },
+}
+
+function deps(state: ReturnType<ShowQrDeps['qrisState']>) {
+  return {
+    getQris: vi.fn(async () => undefined),
+    qrisState: () => state,
+    totalPayment: () => 557500,
+    keep: vi.fn(async () => undefined),
+    openQrPage: vi.fn(),
+    now: () => new Date(2026, 11, 27, 9, 30, 0, 5),
+  }
+}
+
+describe('showing the QR code again', () => {
+  it('keeps the QR payment of the answer, then opens the QR page', async () => {
+    const d = deps({ status: StatusState.success, data: answer })
+    expect(await showQrRoad(trip, d)).toBe(true)
+    expect(d.getQris).toHaveBeenCalledWith('CP1')
+    const record = {
+      type: 'static',
+      qrContent: '000201QR',
+      amount: '557500',
+      paycode: 'PC1',
+      provider: 'Qris Finnet',
+      transactionId: '',
+      trainName: 'Bima',
+      validUntil: '2026-12-27T10:00:00.000Z',
+      generatedDate: '2026-12-27 09:30:00.005',
+    }
+    expect(d.keep).toHaveBeenCalledWith(record)
+    expect(d.openQrPage).toHaveBeenCalledWith(record)
+  })
+
+  it.each([
+    ['a refusal', { status: StatusState.error }],
+    ['an answer without its payload', { status: StatusState.success, data: { ...answer, payload: null } }],
+  ])('stays on the detail after %s', async (_, state) => {
+    const d = deps(state)
+    expect(await showQrRoad(trip, d)).toBe(false)
+    expect(d.keep).not.toHaveBeenCalled()
+    expect(d.openQrPage).not.toHaveBeenCalled()
+  })
+})
+
+describe('the hosted page form of the virtual account', () => {
+  it('carries the member, the order, the whole amount and the fixed hour', () => {
+    const form = payCodeForm(
+      { fullname: 'Demo Tarvo Traveller', email: 'demo@tarvo.example', phone: undefined },
+      'CP1',
+      '557500.75',
+      new Date(2026, 11, 27, 9, 30, 0),
+      'token',
+    )
+    expect(form).toMatchObject({
+      firstname: 'Demo',
+      lastname: 'Traveller',
+      email: 'demo@tarvo.example',
+      phone: '',
+      orderid: 'CP1',
+      amount: '557500',
+      itemdetail: 'Tiket Tarvo',
+      time_limit: '60',
+      payment_method: 'VA_ZEZ',
+      token: 'token',
+    })
+    expect(Object.keys(form ?? {})).toEqual([
+      'firstname',
+      'lastname',
+      'email',
+      'phone',
+      'orderid',
+      'amount',
+      'itemdetail',
+      'time_limit',
+      'datetimerequest',
+      'payment_method',
+      'token',
+    ])
+  })
+
+  it('is not built for an amount that is no number', () => {
+    expect(payCodeForm({}, 'CP1', 'abc', new Date(), 't')).toBeNull()
+  })
+})

@@ -1,0 +1,97 @@
+/**
+ * The pay-now roads of an unpaid trip's detail that ask a partner again: the QR code shown again
+ * (kept as the current QR payment, then its page replaces the detail), and the hosted payment page
+ * asked for a virtual-account number (its answer shows in the web-view sheet).
+ */
+import { StatusState } from '@/app/common/base_state'
+import type { QrisDataModel } from '@/models/QrisDataModel'
+import type { QrisFinnetModel } from '@/models/QrisFinnetModel'
+import { localDateTime } from '@/providers/bookingQris'
+import { nameParts } from '@/providers/bookingRedirects'
+import { DateUtils } from '@/utils/formatDate'
+
+const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v))
+
+/** The QR payment kept for the QR page, from the aggregator's answer. */
+export function qrisRecord(
+  model: QrisFinnetModel,
+  trip: { paycode: unknown; trainname: unknown },
+  total: number,
+  now: Date,
+): QrisDataModel {
+  const expiry = model.payload?.expiryLink
+  return {
+    type: 'static',
+    qrContent: text(model.payload?.stringQr),
+    amount: String(total),
+    paycode: text(trip.paycode),
+    provider: 'Qris Finnet',
+    transactionId: '',
+    trainName: text(trip.trainname),
+    validUntil: expiry ? expiry.toISOString() : '',
+    generatedDate: localDateTime(now),
+  }
+}
+
+export interface ShowQrDeps {
+  getQris(id: string): Promise<void>
+  /** The outcome of the last QR request. */
+  qrisState(): { status: StatusState; data?: QrisFinnetModel | null }
+  totalPayment(): number
+  /** Makes the record the current QR payment and keeps it (awaited). */
+  keep(record: QrisDataModel): Promise<void>
+  /** Replaces the detail by the QR page. */
+  openQrPage(record: QrisDataModel): void
+  now(): Date
+}
+
+/** "Show qr": asks for the order's QR code again; a refusal or an answer without data stays silent. */
+export async function showQrRoad(
+  trip: { commonpaycode: unknown; paycode: unknown; trainname: unknown },
+  deps: ShowQrDeps,
+): Promise<boolean> {
+  await deps.getQris(text(trip.commonpaycode))
+  const total = deps.totalPayment()
+  const state = deps.qrisState()
+  if (state.status !== StatusState.success || !state.data?.payload) return false
+  const record = qrisRecord(state.data, trip, total, deps.now())
+  await deps.keep(record)
+  deps.openQrPage(record)
+  return true
+}
+
+/** What the hosted page's form needs of the member. */
+export interface FormMember {
+  fullname?: unknown
+  email?: unknown
+  phone?: unknown
+}
+
+/**
+ * The hosted page's form of an unpaid trip's virtual account; null when the amount is no number (the
+ * sheet then stays as it was).
+ */
+export function payCodeForm(
+  member: FormMember,
+  commonPaycode: string,
+  totalAmount: string,
+  now: Date,
+  token: string,
+): Record<string, string> | null {
+  const amount = Number.parseFloat(totalAmount)
+  if (!Number.isFinite(amount)) return null
+  const { first, last } = nameParts(text(member.fullname))
+  return {
+    firstname: first,
+    lastname: last,
+    email: text(member.email),
+    phone: text(member.phone),
+    orderid: commonPaycode,
+    amount: String(Math.trunc(amount)),
+    itemdetail: 'Tiket Tarvo',
+    time_limit: '60',
+    datetimerequest: DateUtils.parseDateTime(localDateTime(now)),
+    payment_method: 'VA_ZEZ',
+    token,
+  }
+}
