@@ -93,6 +93,11 @@ test('a one-way connecting journey is booked leg by leg, reviewed with both trai
   await next(page).click()
   await expect(stepAt(page)).toContainText('Tinjau')
   await expect(screen.getByRole('article')).toHaveCount(2)
+  // each leg's card opens its passenger with the coach and seat
+  const second = screen.getByRole('article').last()
+  await second.getByRole('button', { name: /^Penumpang / }).click()
+  await expect(second).toContainText('Demo Traveller')
+  await expect(second).toContainText(/Kursi \d+[A-Z]/)
   // each booking asks its points, one after the other
   await expect.poll(async () => (await receivedPaths(standin, 'get_will_earn')).length).toBe(2)
   const cart = page.locator('footer').getByRole('button', { name: 'Masukkan keranjang' })

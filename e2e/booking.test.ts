@@ -49,6 +49,8 @@ test('two adults book an intercity train, the header counts down, and pay with t
     await expect(stepAt(page)).toContainText(step)
   }
   await expect(await receivedPaths(standin, 'order-inquiry')).toHaveLength(1)
+  // the train's card opens its passengers with their seats
+  await screen.getByRole('button', { name: 'Penumpang ARGO PARAHYANGAN' }).click()
   await expect(screen.getByText('SANDBOX COMPANION')).toBeVisible()
   await page.screenshot({ path: test.info().outputPath('review-id.png'), fullPage: true })
   await switchLanguage(page, 'en')

@@ -1,11 +1,13 @@
 import { useReducer } from 'react'
 import type { BookingModel } from '@/models/BookingModel'
 import { useNavigator } from '@/navigation/NavigatorView'
+import { BookingCounterPriceProvider } from '@/providers/BookingCounterPriceProvider'
 import { BookingProvider } from '@/providers/BookingProvider'
 import { useProvider } from '@/providers/hooks'
 import { ScheduleProvider } from '@/providers/ScheduleProvider'
 import { useTranslate } from '@/quillo_translate'
 import { BannerWarning } from '@/widgets/BannerWarning'
+import { CardHeaderTrainWidget } from '@/widgets/CardHeaderTrainWidget'
 import { CheckboxSimpleWidget } from '@/widgets/CheckboxSimpleWidget'
 import { BookingPriceBuilder } from '../content_bottom_sheet/BookingPriceBuilder'
 import styles from './steps.module.css'
@@ -27,10 +29,24 @@ export function BookingReviewScreen() {
   const schedule = useProvider(ScheduleProvider)
   // the tick does not notify; the step draws itself again
   const [, redraw] = useReducer((n: number) => n + 1, 0)
-  const inquired = (b: BookingModel | null) =>
-    b ? booking.listInquiry.find((x) => x.bookcode === b.bookcode) : undefined
+  const counter = useProvider(BookingCounterPriceProvider)
+  // one card per booking that has been inquired: the booked train with the inquired passengers
   const cards = (list: (BookingModel | null)[]) =>
-    list.map(inquired).filter((b): b is BookingModel => b !== undefined)
+    list.flatMap((b) => {
+      const inquired = b ? booking.listInquiry.find((x) => x.bookcode === b.bookcode) : undefined
+      return b && inquired ? [{ data: b.toMap(), inquired }] : []
+    })
+  const card = (c: { data: ReturnType<BookingModel['toMap']>; inquired: BookingModel }) => (
+    <CardHeaderTrainWidget
+      key={c.inquired.bookcode}
+      data={c.data}
+      booking={c.inquired}
+      view="review"
+      usePoint
+      isSorvi={booking.bookingType === 'sorvi'}
+      totalPrice={counter.totalPrice}
+    />
+  )
   const departs = cards(booking.listTrain.depart)
   const returns = cards(booking.listTrain.return)
   const connecting =
@@ -42,15 +58,11 @@ export function BookingReviewScreen() {
         <h2 id="review-trains" class={styles.heading}>
           {t('availabilityTrain.trainGoes')}
         </h2>
-        {departs.map((b) => (
-          <TrainCard key={b.bookcode} booking={b} />
-        ))}
+        {departs.map(card)}
         {booking.listTrain.return.length > 0 && (
           <>
             <h2 class={styles.heading}>{t('availabilityTrain.trainReturn')}</h2>
-            {returns.map((b) => (
-              <TrainCard key={b.bookcode} booking={b} />
-            ))}
+            {returns.map(card)}
           </>
         )}
       </section>
@@ -110,26 +122,5 @@ export function BookingReviewScreen() {
         </p>
       </div>
     </div>
-  )
-}
-
-function TrainCard({ booking }: { booking: BookingModel }) {
-  const t = useTranslate()
-  return (
-    <article class={styles.card} aria-label={booking.trainname}>
-      <div class={styles.cardHead}>
-        <strong>{`${booking.trainname} (${booking.noka})`}</strong>
-        <span>{`${booking.orgname} → ${booking.destname}`}</span>
-        <small>{`${t('ticketListScreen.codeBooking')}: ${booking.bookcode}`}</small>
-      </div>
-      <ul class={styles.paxList}>
-        {(booking.paxes ?? []).map((p, i) => (
-          <li key={`${p.idnum}-${i}`}>
-            <span>{p.name}</span>
-            <small>{p.seat ?? ''}</small>
-          </li>
-        ))}
-      </ul>
-    </article>
   )
 }
