@@ -6,7 +6,10 @@ import { accounts, expect, signIn, test } from './fixtures'
 const visible = (name: string) => `[data-route="${name}"]:visible`
 
 /** Hands payment a checkout as a product's flow does and opens the method choice. */
-async function startCheckout(page: Page, { total = 250000, minutes = 30 } = {}) {
+async function startCheckout(
+  page: Page,
+  { total = 250000, minutes = 30, paysource = 'TRVLHTL', type = 'hotel' } = {},
+) {
   // the start-up promotion pop-up greets each app start and stands over everything
   const popup = page.locator('[data-overlay="PromoPopup"]')
   await expect(popup.getByRole('button', { name: 'Promo Pembuka' })).toBeVisible()
@@ -14,7 +17,7 @@ async function startCheckout(page: Page, { total = 250000, minutes = 30 } = {}) 
   await expect(popup).toHaveCount(0)
   await page.waitForFunction(() => '__tarvoStartCheckout' in globalThis)
   await page.evaluate(
-    ([amount, offset]) => {
+    ([amount, offset, source, kind]) => {
       // the deadline in the page's own local time, as a checkout stores it
       const at = new Date(Date.now() + offset * 60_000)
       const pad = (n: number) => String(n).padStart(2, '0')
@@ -22,13 +25,13 @@ async function startCheckout(page: Page, { total = 250000, minutes = 30 } = {}) 
       return (
         globalThis as unknown as { __tarvoStartCheckout(c: unknown): Promise<void> }
       ).__tarvoStartCheckout({
-        items: [{ type: 'hotel', data: { paycode: 'HTL0001', netamount: amount, paysource: 'TRVLHTL' } }],
+        items: [{ type: kind, data: { paycode: `${source}0001`, netamount: amount, paysource: source } }],
         total: amount,
         deadline,
-        serviceTypes: ['TRVLHTL'],
+        serviceTypes: [source === 'AYO' ? 'PPOBAC' : source],
       })
     },
-    [total, minutes] as const,
+    [total, minutes, paysource, type] as const,
   )
   const screen = page.locator(visible('ChoosePaymentMethodScreen'))
   await expect(screen).toBeVisible()
@@ -388,4 +391,24 @@ test('Mandiri direct debit: the right code pays, a wrong one ends on the failure
   await page.keyboard.type('246810')
   await again.getByRole('button', { name: 'Lanjutkan' }).click()
   await expect(page.locator(visible('TarvoPaySuccessRedeemBookingScreen'))).toBeVisible()
+})
+
+test('a bill paid by QRIS waits on the bill page, whose QR button shows the code', async ({ page }) => {
+  await signIn(page)
+  await page.request.post('/api/middleware/standin-control/payment', { data: { qrisOpen: true } })
+  const choice = await startCheckout(page, { total: 152500, paysource: 'AYO', type: 'ppob' })
+  await choice.getByRole('button', { name: 'QRIS', exact: true }).click()
+  await page
+    .locator(visible('PaymentWithScreen'))
+    .getByRole('button', { name: /BAYAR DENGAN QRIS/i })
+    .click()
+  const waiting = page.locator(visible('WaitingPaymentScreen'))
+  await expect(waiting.getByText('Rp 152.500')).toBeVisible()
+  await expect(waiting.getByRole('timer')).toContainText(/00\s*:\s*(29|30)\s*:/)
+  await expect(waiting.getByText('Kode Pembayaran')).toHaveCount(0)
+  await page.screenshot({ path: test.info().outputPath('bill-waiting-id.png'), fullPage: true })
+  await waiting.getByRole('button', { name: /lihat qris/i }).click()
+  await expect(
+    page.locator(visible('CodeQrisScreen')).getByRole('img', { name: 'Kode QRIS' }),
+  ).toHaveAttribute('data-qr', 'ready')
 })

@@ -10,6 +10,7 @@ import { registerBookingTerms } from './bookingTerms'
 import { registerChangeEmailOtp } from './changeEmailOtp'
 import { registerCommuter } from './commuter'
 import { registerCoreMiddleware, registerCorePelka, registerCorePpob } from './core'
+import { registerBills } from './bills'
 import { registerEwallet } from './ewallet'
 import { registerHoliday } from './holiday'
 import { registerHotel } from './hotel'
@@ -86,6 +87,7 @@ export const services: Array<[typeUrl: string, register: ServiceRegistrar]> = [
   ['middleware', registerCoreMiddleware],
   ['midpelka', registerCorePelka],
   ['ppob', registerCorePpob],
+  ['ppob', registerBills],
   ['middleware', registerHoliday],
   ['middleware', registerChangeEmailOtp],
   ['middleware', registerPlatformFee],

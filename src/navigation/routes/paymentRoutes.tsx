@@ -49,6 +49,10 @@ const LinkAjaWaitingPaymentScreen = lazyScreen(
   () => import('@/screens/Payment/LinkAjaWaitingPaymentScreen'),
   'LinkAjaWaitingPaymentScreen',
 )
+const WaitingPaymentScreen = lazyScreen(
+  () => import('@/screens/Payment/WaitingPaymentScreen'),
+  'WaitingPaymentScreen',
+)
 const PaymentReturnScreen = lazyScreen(
   () => import('@/screens/Payment/PaymentReturnScreen'),
   'PaymentReturnScreen',
@@ -63,7 +67,7 @@ export const paymentRoutes: RouteTable = {
   PaymentWithScreen: slide(PaymentWithScreen),
   PromoDetailScreen: fullScreenDialog(PromoDetailScreen, { settings: true }),
   VirtualAccountPaymentScreen: slide(VirtualAccountPaymentScreen),
-  WaitingPaymentScreen: slide(later),
+  WaitingPaymentScreen: slide(WaitingPaymentScreen),
   ShopeepayWaitingPaymentScreen: page(ShopeepayWaitingPaymentScreen, {
     props: (a) => {
       expectMap('ShopeepayWaitingPaymentScreen', a)

@@ -699,3 +699,30 @@ describe('the wallet, LinkAja and direct-debit roads', () => {
     expect(accepted.routes.at(-1)).toEqual(['replace', 'TarvoPaySuccessRedeemBookingScreen', undefined])
   })
 })
+
+describe('the waiting state of a bill', () => {
+  it("takes the bill's own deadline and asks no payment state; a failed bill look-up leaves it empty", async () => {
+    for (const [bill, deadline] of [
+      [{ code: '00', payload: [{ transactionValidTime: '2026-12-27 11:30:00' }] }, '2026-12-27 11:30:00'],
+      [{ code: '01', message: 'Transaksi tidak ditemukan' }, ''],
+    ] as const) {
+      const asked: string[] = []
+      const h = harness(
+        { paytypecode: 'ATM' },
+        [{ type: 'ppob', data: { paycode: 'B1', paysource: 'AYO' } }],
+        {},
+        {
+          billInquiry: async (code) => {
+            asked.push(code)
+            return bill
+          },
+        },
+      )
+      h.booking.getPaymentBookingInquiry = async () => {
+        throw new Error('not asked for a bill')
+      }
+      await h.flow.onCheckout()
+      expect([asked, h.booking.waitingPaymentState.booktimeout]).toEqual([['77001'], deadline])
+    }
+  })
+})

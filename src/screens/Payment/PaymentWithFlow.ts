@@ -100,6 +100,8 @@ export interface PaymentWithDeps {
   redirectDeps?: () => RedirectDeps
   /** The hosted payment page's token (a deployment setting); throws when it is missing. */
   hostedPageToken?: () => string
+  /** A bill transaction by its common pay code (its deadline is "transactionValidTime"). */
+  billInquiry?: (commonPaycode: string) => Promise<JsonMap>
 }
 
 /** Channels paid on the hosted payment page. */
@@ -318,13 +320,21 @@ export class PaymentWithFlow extends ChangeNotifier {
       const payload = reply.payload as JsonMap
       const commonPaycode = String(payload.commonPaycode)
       await booking.updatePayType(String(booking.selectedPayment.paytypeid ?? ''), commonPaycode, lower)
-      const inquiry = await booking.getPaymentBookingInquiry(
-        { detailtype: '1', serviceStatus: '1' },
-        { commonPaycode, updateInquiry: false },
-      )
-      this.confirmationPaymentInsider((inquiry.data ?? {}) as JsonMap)
+      // a bill's deadline is its own transaction's; anything else is asked for its payment state
+      let booktimeout = ''
+      if (String(kept[0]?.paysource ?? '') === 'AYO' && this.deps.billInquiry) {
+        const bill = await this.deps.billInquiry(commonPaycode)
+        const detail = Array.isArray(bill.payload) ? (bill.payload[0] as JsonMap | undefined) : undefined
+        if (String(bill.code) === '00') booktimeout = String(detail?.transactionValidTime ?? '')
+      } else {
+        const inquiry = await booking.getPaymentBookingInquiry(
+          { detailtype: '1', serviceStatus: '1' },
+          { commonPaycode, updateInquiry: false },
+        )
+        this.confirmationPaymentInsider((inquiry.data ?? {}) as JsonMap)
+      }
       booking.updateWaitingPaymentState({
-        booktimeout: '',
+        booktimeout,
         paymentcode: commonPaycode,
         transactiontype: paysource,
         paytypecode: lower,

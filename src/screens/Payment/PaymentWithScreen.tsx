@@ -18,6 +18,7 @@ import { InsuranceProvider } from '@/providers/InsuranceProvider'
 import { MemberProvider } from '@/providers/MemberProvider'
 import { MyTicketProvider } from '@/providers/MyTicketProvider'
 import { PaymentMethodProvider } from '@/providers/PaymentMethodProvider'
+import { PPOBProvider } from '@/providers/PPOBProvider'
 import { ScheduleProvider } from '@/providers/ScheduleProvider'
 import { TarvoPayProvider } from '@/providers/TarvoPayProvider'
 import { TavolaProvider } from '@/providers/TavolaProvider'
@@ -65,6 +66,7 @@ export function PaymentWithScreen() {
   const hotel = useReadProvider(HotelProvider)
   const aerlo = useReadProvider(AerloProvider)
   const wallet = useReadProvider(TarvoPayProvider)
+  const ppob = useReadProvider(PPOBProvider)
 
   const flow = useMemo(() => {
     let urls = { ovo: '', mandiri: '' }
@@ -167,6 +169,7 @@ export function PaymentWithScreen() {
           { name: 'TarvoPayPopupVerificationPIN' },
         ),
       magicWord: () => wallet.magicWord,
+      billInquiry: (code) => ppob.getInquirypayment(code),
       showOtpSheet: (body) =>
         void navigator.showModalBottomSheet(
           () => <MandiriOtpSheet onSubmit={(code) => void flow.onVeriftOTPMandiri(body, code)} />,

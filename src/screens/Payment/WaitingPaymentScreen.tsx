@@ -1,0 +1,191 @@
+import { useEffect, useMemo, useState } from 'preact/hooks'
+import { useNavigator, usePopGuard } from '@/navigation/NavigatorView'
+import { clipboardPort } from '@/platform/clipboard/types'
+import { BookingProvider } from '@/providers/BookingProvider'
+import { useProvider, useReadProvider } from '@/providers/hooks'
+import { PPOBProvider } from '@/providers/PPOBProvider'
+import { useTranslate } from '@/quillo_translate'
+import { appLanguage } from '@/utils/appLanguage'
+import { MoneyUtils } from '@/utils/formatMoney'
+import { AccordionItem } from '@/widgets/AccordionItem'
+import { ButtonWidget } from '@/widgets/ButtonWidget'
+import { HeaderWidget } from '@/widgets/HeaderWidget'
+import { ModalOptionWidget } from '@/widgets/ModalOptionWidget'
+import { SnackBar } from '@/widgets/SnackBar'
+import { TextWidget } from '@/widgets/TextWidget'
+import styles from './Payment.module.css'
+import { isQrChannel, timeBoxes } from './virtualAccountLogic'
+import { billDeadline, billDetailArgument, billInstructions, secondsLeftUntil } from './waitingPaymentLogic'
+
+/**
+ * The bill, top-up or voucher waiting page: the time left to the bill's deadline, the total, the code
+ * (or, for a QR channel, the way back to the code) and the instructions; the main button checks the
+ * bill and opens its detail.
+ */
+export function WaitingPaymentScreen() {
+  const navigator = useNavigator()
+  const t = useTranslate()
+  const booking = useProvider(BookingProvider)
+  const ppob = useReadProvider(PPOBProvider)
+  const state = booking.waitingPaymentState
+  const deadline = billDeadline(state.booktimeout)
+  const [secondsLeft, setSecondsLeft] = useState<number | null>(null)
+  const [isExpanded, setExpanded] = useState(false)
+  const [isRedirecting, setRedirecting] = useState(false)
+  const goHome = () => void navigator.pushReplacementNamed('HomeScreen')
+
+  useEffect(() => {
+    if (!deadline) return
+    // counted from the opening, one tick a second
+    let left = secondsLeftUntil(deadline, new Date())
+    setSecondsLeft(left)
+    const timer = setInterval(() => {
+      if (left > 0) {
+        left -= 1
+        setSecondsLeft(left)
+        return
+      }
+      clearInterval(timer)
+      void navigator.showDialog(
+        () => (
+          <ModalOptionWidget
+            title="paymentScreen.expired"
+            description="paymentScreen.expiredDesc"
+            textButtonTop="confirm.yes"
+            textAlign="left"
+            onPressButtonTop={() => {
+              navigator.pop()
+              goHome()
+            }}
+          />
+        ),
+        { dismissible: false, name: 'PaymentExpired' },
+      )
+    }, 1000)
+    return () => clearInterval(timer)
+    // the countdown starts once, from the deadline the page opened with
+  }, [])
+
+  const guard = useMemo(
+    () => async () => {
+      goHome()
+      return false
+    },
+    [],
+  )
+  usePopGuard(guard)
+
+  const onRedirect = async () => {
+    if (isRedirecting) return
+    setRedirecting(true)
+    if (state.transactiontype === 'AYO') {
+      const argument = billDetailArgument(await ppob.getInquirypayment(String(state.paymentcode ?? '')))
+      if (argument) void navigator.pushReplacementNamed('PPOBDetailScreen', argument)
+    }
+    setRedirecting(false)
+  }
+
+  const channel = String(state.paytypecode ?? '')
+  const qr = isQrChannel(channel)
+  const selected = booking.selectedPayment
+  const code = MoneyUtils.parsingPaymentCode(String(state.paymentcode ?? ''), channel)
+  const [hh, mm, ss] = timeBoxes(secondsLeft ?? 0)
+  const deadlineText = deadline
+    ? new Intl.DateTimeFormat(appLanguage() === 'id' ? 'id-ID' : 'en-GB', {
+        hour: '2-digit',
+        minute: '2-digit',
+        day: '2-digit',
+        month: 'long',
+        year: 'numeric',
+      }).format(deadline)
+    : '-'
+  return (
+    <div class={styles.page} data-testid="waiting-payment">
+      <HeaderWidget title="paymentScreen.makePayment" customBackAction={goHome} />
+      <div class={styles.scroll}>
+        <section class={styles.section} aria-label={t('paymentScreen.yourTimeRemaining')}>
+          <TextWidget text="paymentScreen.yourTimeRemaining" />
+          <div class={styles.timeBoxes} role="timer">
+            <span class={styles.timeBox}>{hh}</span>:<span class={styles.timeBox}>{mm}</span>:
+            <span class={styles.timeBox}>{ss}</span>
+          </div>
+        </section>
+        <section class={styles.card}>
+          <div class={styles.deadlineBox}>
+            <TextWidget text="completeThePaymentBefore" type="l1" />
+            <TextWidget text={deadlineText} type="l1" weight="bold" />
+          </div>
+          <div class={styles.priceLine}>
+            <TextWidget text="paymentScreen.totalPaid" />
+            <TextWidget text={MoneyUtils.formatrupiah(String(state.totalprice ?? 0))} weight="bold" />
+          </div>
+          {!qr && (
+            <>
+              <TextWidget text="paymentScreen.paymentCode" type="l1" />
+              <div class={styles.codeRow}>
+                <strong class={styles.code}>{code}</strong>
+                <button
+                  type="button"
+                  class={styles.copy}
+                  onClick={() => {
+                    void clipboardPort
+                      .get()
+                      .writeText(code)
+                      .then(() =>
+                        SnackBar.showSnackBar(null, t('paymentScreen.successCopyPaymentCode'), {
+                          type: 'success',
+                          position: 'TOP',
+                          duration: 1,
+                        }),
+                      )
+                      .catch(() => undefined)
+                  }}
+                >
+                  {t('paymentScreen.copy')}
+                </button>
+              </div>
+            </>
+          )}
+          <div class={styles.codeRow}>
+            {qr ? (
+              <>
+                <span class={styles.channelCode}>
+                  <TextWidget text={channel.toUpperCase()} weight="bold" />
+                </span>
+                <ButtonWidget
+                  text="ticketListScreen.seeQris"
+                  type="outline"
+                  customHeight={36}
+                  onPressed={() => void navigator.pushNamed('CodeQrisScreen')}
+                />
+              </>
+            ) : (
+              <TextWidget text={String(selected.name ?? '')} weight="bold" />
+            )}
+          </div>
+        </section>
+        <div class={styles.steps}>
+          <AccordionItem
+            title="paymentMethod.seeStepPayment"
+            description={billInstructions(channel, selected, appLanguage())}
+            bodyType="html"
+            style="payment"
+            isLast
+            isOpen={isExpanded}
+            onTap={() => setExpanded(!isExpanded)}
+          />
+        </div>
+      </div>
+      <div class={styles.bottomColumn}>
+        <ButtonWidget
+          text="viewDetailOrder"
+          theme={isRedirecting ? 'disable' : 'primary'}
+          isLoading={isRedirecting}
+          onPressed={() => void onRedirect()}
+        />
+        <div style={{ height: 8 }} />
+        <ButtonWidget text="backToHome" type="outline" onPressed={goHome} />
+      </div>
+    </div>
+  )
+}

@@ -1,0 +1,45 @@
+import { describe, expect, it } from 'vitest'
+import { timeBoxes } from './virtualAccountLogic'
+import { billDeadline, billDetailArgument, billInstructions, secondsLeftUntil } from './waitingPaymentLogic'
+
+describe('the bill waiting page', () => {
+  const now = new Date('2026-12-27T10:00:00')
+
+  it.each([
+    ['2026-12-27 11:30:00', 5400, ['01', '30', '00']],
+    ['2026-12-28 12:00:00', 93600, ['26', '00', '00']],
+    ['2026-12-27 09:00:00', 0, ['00', '00', '00']],
+  ])('deadline %s: %i seconds left at opening', (text, seconds, boxes) => {
+    const deadline = billDeadline(text)
+    expect(deadline).toBeDefined()
+    const left = secondsLeftUntil(deadline as Date, now)
+    expect([left, timeBoxes(left)]).toEqual([seconds, boxes])
+  })
+
+  it('an empty or unreadable deadline gives none', () => {
+    expect([billDeadline(''), billDeadline('later'), billDeadline(undefined)]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+    ])
+  })
+
+  it.each([
+    ['qris', { paytypecode: 'QRIS', step: '<p>Pindai</p>', stepeng: '<p>Scan</p>' }, 'id', '<p>Pindai</p>'],
+    ['qris', { paytypecode: 'QRIS', step: '<p>Pindai</p>', stepeng: '<p>Scan</p>' }, 'en', '<p>Scan</p>'],
+    ['QRIS', { paytypecode: 'QRIS', step: '<p>Pindai</p>' }, 'id', ''],
+    ['qris', { paytypecode: 'QRIS' }, 'en', ''],
+  ])('instructions of channel %s in %s', (channel, selected, language, body) => {
+    expect(billInstructions(channel, selected, language === 'id' ? 'id' : 'en')).toBe(body)
+  })
+
+  it('the detail page opens with the reply\'s first transaction, and only on "00"', () => {
+    expect(
+      billDetailArgument({
+        code: '00',
+        payload: [{ category: 'PLN', commonPayCode: 7001 }, { category: 'x' }],
+      }),
+    ).toEqual({ type: 'PLN', commonPayCode: '7001' })
+    expect(billDetailArgument({ code: '01', payload: [] })).toBeUndefined()
+  })
+})

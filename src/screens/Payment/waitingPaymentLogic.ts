@@ -1,0 +1,35 @@
+/**
+ * What the bill waiting page shows from the waiting-payment state: the seconds left at opening, the
+ * deadline, and the chosen method's instructions for this channel.
+ */
+import type { JsonMap } from '@/config/Network'
+
+/** The deadline text as a date; undefined when it is empty or does not read. */
+export function billDeadline(text: unknown): Date | undefined {
+  const raw = text === null || text === undefined ? '' : String(text)
+  if (raw.trim() === '') return undefined
+  const at = new Date(raw.includes('T') ? raw : raw.replace(' ', 'T'))
+  return Number.isFinite(at.getTime()) ? at : undefined
+}
+
+/** Whole seconds from `now` to the deadline; a deadline already past gives 0. */
+export function secondsLeftUntil(deadline: Date, now: Date): number {
+  return Math.max(0, Math.trunc((deadline.getTime() - now.getTime()) / 1000))
+}
+
+/**
+ * The instructions: only when the channel equals the chosen method's code in lower case, in the app's
+ * language ("step" for Indonesian, "stepeng" otherwise); else none.
+ */
+export function billInstructions(channel: string, selectedPayment: JsonMap, language: string): string {
+  if (channel !== String(selectedPayment.paytypecode ?? '').toLowerCase()) return ''
+  const body = language === 'id' ? selectedPayment.step : selectedPayment.stepeng
+  return body === null || body === undefined ? '' : String(body)
+}
+
+/** The bill detail page's argument from a "00" status reply: its first transaction's category and code. */
+export function billDetailArgument(reply: JsonMap): { type: unknown; commonPayCode: string } | undefined {
+  if (String(reply.code) !== '00' || !Array.isArray(reply.payload)) return undefined
+  const first = (reply.payload[0] ?? {}) as JsonMap
+  return { type: first.category, commonPayCode: String(first.commonPayCode ?? '') }
+}
