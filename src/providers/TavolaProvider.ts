@@ -9,6 +9,16 @@ export class TavolaProvider extends ChangeNotifier {
   listCartFood: unknown[] = []
   /** Delivery charges of the last posted food order: {name, qty, amount}. */
   deliveryCharges: unknown[] = []
+  /** The train the menus are ordered for, and for what ("ticket": the booking being made). */
+  currentTrain: Record<string, unknown> = {}
+  typeOrder = 'general'
+
+  /** Makes a booking's train the one food is ordered for. */
+  selectTrain(train: Record<string, unknown>, typeOrder: string): void {
+    this.currentTrain = train
+    this.typeOrder = typeOrder
+    this.notifyListeners()
+  }
 
   /** Empties the food orders of an earlier purchase; does not notify. */
   resetState(): boolean {

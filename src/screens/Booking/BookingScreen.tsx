@@ -42,6 +42,7 @@ import { BookingHeaderCards } from './components/BookingHeaderCards'
 import { StepStrip } from './components/StepStrip'
 import { setProductAnalityc, setVisitCartPage } from './productAnalytics'
 import { BookingReviewScreen } from './steps/BookingReviewScreen'
+import { deliveryFee } from './steps/foodStep'
 import { PickAddOnsScreen } from './steps/PickAddOnsScreen'
 import { PickChairLandingScreen } from './steps/PickChairLandingScreen'
 import { PickFoodDrinkScreen } from './steps/PickFoodDrinkScreen'
@@ -229,7 +230,7 @@ export function BookingScreen() {
           busOrders: () => bus.listBook as JsonMap[],
           foodOrders: () => tavola.listOrder as FoodOrder[],
           taxiOrders: () => taxi.listTaxiOrder as JsonMap[],
-          foodServiceFee: () => 0,
+          foodServiceFee: () => deliveryFee(tavola.deliveryCharges),
           reset: async () => {
             tavola.resetState()
             bus.resetBook()

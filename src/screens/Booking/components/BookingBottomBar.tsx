@@ -10,6 +10,7 @@ import { MoneyUtils } from '@/utils/formatMoney'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
 import type { BookingStepper } from '../BookingStepper'
 import { BookingPriceBuilder } from '../content_bottom_sheet/BookingPriceBuilder'
+import { showModalChooseTripFood } from '../steps/TavolaChooseJourneyPopup'
 import styles from './BookingBottomBar.module.css'
 
 /** The action bar under the shown step. */
@@ -18,6 +19,7 @@ export function BookingBottomBar({ stepper }: { stepper: BookingStepper }) {
   const master = useReadProvider(MasterDataProvider)
   const tavola = useProvider(TavolaProvider)
   const schedule = useProvider(ScheduleProvider)
+  const navigator = useNavigator()
   const bar = stepper.bar
   const cont = (onPressed: () => unknown) => <ButtonWidget text="continue" onPressed={onPressed} />
 
@@ -51,8 +53,9 @@ export function BookingBottomBar({ stepper }: { stepper: BookingStepper }) {
             <ButtonWidget
               text="foodDrink.selectFoodAndDrink"
               theme={allFree ? 'disable' : 'primary'}
-              // the food service's journey choice opens here once it is part of the app
-              onPressed={() => undefined}
+              onPressed={() => {
+                if (!allFree && booking.enableAddOn) showModalChooseTripFood(navigator)
+              }}
             />
           )}
           <ButtonWidget

@@ -1,0 +1,64 @@
+import type { BookingModel } from '@/models/BookingModel'
+import type { NavigatorState } from '@/navigation/NavigatorState'
+import { useNavigator, useStackEntry } from '@/navigation/NavigatorView'
+import { BookingProvider } from '@/providers/BookingProvider'
+import { useProvider } from '@/providers/hooks'
+import { TavolaProvider } from '@/providers/TavolaProvider'
+import { useTranslate } from '@/quillo_translate'
+import { hasFoodOrder } from './foodStep'
+import styles from './steps.module.css'
+
+/** The trains of the booking to order food for; a train that already has an order cannot be chosen. */
+export function TavolaChooseJourneyPopup() {
+  const t = useTranslate()
+  const navigator = useNavigator()
+  const entry = useStackEntry()
+  const booking = useProvider(BookingProvider)
+  const tavola = useProvider(TavolaProvider)
+  const legs: [string, (BookingModel | null)[]][] = [
+    ['availabilityTrain.trainGoes', booking.listTrain.depart],
+    ['availabilityTrain.trainReturn', booking.listTrain.return],
+  ]
+  const choose = (b: BookingModel) => {
+    if (entry) navigator.removeEntry(entry.id)
+    else navigator.pop()
+    const train = b.toMap()
+    tavola.selectTrain(train, 'ticket')
+    void navigator.pushNamed('TavolaLandingScreen', train)
+  }
+  return (
+    <section class={styles.sheet} aria-labelledby="food-journey-title" data-widget="TavolaChooseJourneyPopup">
+      <h2 id="food-journey-title" class={styles.heading}>
+        {t('foodDrink.chooseJourney')}
+      </h2>
+      {legs.map(([title, bookings]) =>
+        bookings.length === 0 ? null : (
+          <div key={title} class={styles.journeyGroup}>
+            <strong class={styles.note}>{t(title)}</strong>
+            {bookings.map((b) =>
+              b ? (
+                <button
+                  key={b.bookcode}
+                  type="button"
+                  class={styles.journey}
+                  disabled={hasFoodOrder(tavola.listOrder, b)}
+                  onClick={() => choose(b)}
+                >
+                  <strong>{`${b.trainname} (${b.noka})`}</strong>
+                  <span>{`${b.orgname} → ${b.destname}`}</span>
+                </button>
+              ) : null,
+            )}
+          </div>
+        ),
+      )}
+    </section>
+  )
+}
+
+/** Opens the choice of the train to order food for. */
+export function showModalChooseTripFood(navigator: NavigatorState): void {
+  void navigator.showModalBottomSheet(() => <TavolaChooseJourneyPopup />, {
+    name: 'TavolaChooseJourneyPopup',
+  })
+}
