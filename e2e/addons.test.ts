@@ -1,0 +1,236 @@
+import type { Page } from '@playwright/test'
+import { runningDays } from '../sandbox/services/schedule'
+import {
+  booking,
+  dialog,
+  form,
+  next,
+  openBooking,
+  pickDay,
+  pickStation,
+  receivedPaths,
+  results,
+  route,
+  sheet,
+  stepAt,
+} from './bookingFlow'
+import { expect, pushRoute, signIn, switchLanguage, test } from './fixtures'
+
+test.use({ viewport: { width: 360, height: 800 }, permissions: ['geolocation', 'notifications'] })
+
+const gambirBandung = {
+  from: ['gmr', 'Gambir'] as [string, string],
+  to: ['bandung', 'Bandung BD'] as [string, string],
+  adults: 1,
+  train: 'ARGO PARAHYANGAN (20)',
+  group: 'Eksekutif',
+  cls: /Eksekutif \(C\)/,
+}
+
+/** The member as the only passenger, confirmed: the booking is made and the seat step shows. */
+async function bookSelf(page: Page) {
+  const screen = booking(page)
+  await screen.getByRole('switch', { name: 'Tambahkan sebagai penumpang' }).click()
+  await screen.getByRole('button', { name: /lanjutkan/i }).click()
+  await dialog(page)
+    .getByRole('button', { name: /ya, pesan/i })
+    .click()
+  await expect(stepAt(page)).toContainText('Kursi')
+}
+
+/** On through the steps until the named one shows, waiting for each step to change. */
+async function goTo(page: Page, step: string) {
+  for (let i = 0; i < 7; i++) {
+    const now = (await stepAt(page).textContent()) ?? ''
+    if (now.includes(step)) return
+    await next(page).click()
+    await expect(stepAt(page)).not.toHaveText(now)
+  }
+  await expect(stepAt(page)).toContainText(step)
+}
+
+const shot = (page: Page, name: string) =>
+  page.screenshot({ path: test.info().outputPath(`${name}.png`), fullPage: true })
+
+test("a round trip's review prices each train with the fee and total, and links the trip's and the fee's terms", async ({
+  page,
+  standin,
+}) => {
+  await openBooking(page, {
+    ...gambirBandung,
+    roundTrip: { train: 'ARGO PARAHYANGAN (23)', group: 'Eksekutif', cls: /Eksekutif \(A\)/ },
+  })
+  await bookSelf(page)
+  const screen = booking(page)
+
+  await goTo(page, 'Makanan')
+  await expect(
+    screen.getByText('Belum ada makanan atau minuman yang dipesan', { exact: false }),
+  ).toBeVisible()
+  await shot(page, 'food-id')
+  await goTo(page, 'Layanan Lain')
+  await expect(screen.getByRole('heading', { name: 'Layanan Gratis' })).toBeVisible()
+  await expect(screen.getByRole('button', { name: 'Sepeda' })).toBeVisible()
+  await shot(page, 'services-id')
+  await switchLanguage(page, 'en')
+  await expect(screen.getByRole('heading', { name: 'Free services' })).toBeVisible()
+  await shot(page, 'services-en')
+  await switchLanguage(page, 'id')
+
+  // the summary's arrow opens the price sheet of the whole booking
+  await page.locator('footer').getByRole('button', { name: 'Total Harga' }).click()
+  const priceSheet = sheet(page, 'BookingPriceBuilder')
+  await expect(priceSheet.getByRole('heading', { name: 'Detail Harga' })).toBeVisible()
+  await shot(page, 'price-sheet-id')
+  await priceSheet.getByRole('button', { name: 'Tutup' }).click()
+  await expect(priceSheet).toHaveCount(0)
+
+  await goTo(page, 'Tinjau')
+  const prices = screen.locator('[data-widget="BookingPriceBuilder"]')
+  const trains = prices.getByRole('region')
+  await expect(trains).toHaveCount(2)
+  await expect(trains.first()).toHaveAccessibleName('ARGO PARAHYANGAN (20)')
+  await expect(trains.last()).toHaveAccessibleName('ARGO PARAHYANGAN (23)')
+  await expect(trains.first()).toContainText('Dewasa')
+  await expect(trains.first()).toContainText('x1')
+  await expect(prices).toContainText('Biaya Layanan')
+  await expect(prices).toContainText('Total Pembayaran')
+  expect(await receivedPaths(standin, 'order-inquiry')).toHaveLength(1)
+  await shot(page, 'review-round-trip-id')
+  await switchLanguage(page, 'en')
+  await expect(prices).toContainText('Platform fee')
+  await shot(page, 'review-round-trip-en')
+  await switchLanguage(page, 'id')
+
+  // the fee's terms: the server's text without its script; its plain-http link opens nothing
+  await prices.getByRole('button', { name: 'Syarat biaya layanan' }).click()
+  const terms = sheet(page, 'PopUpInfo')
+  await expect(terms.getByRole('heading', { name: 'Biaya Layanan', exact: true })).toBeVisible()
+  await expect(terms).toContainText('tidak dapat dikembalikan')
+  expect(
+    await page.evaluate(() => (window as { __platformFeeScriptRan?: boolean }).__platformFeeScriptRan),
+  ).toBe(undefined)
+  await shot(page, 'fee-terms-id')
+  await terms.getByRole('button', { name: 'Tutup' }).click()
+  await expect(terms).toHaveCount(0)
+
+  // pay waits for the tick; the terms link opens the intercity terms
+  await page.locator('footer').getByRole('button', { name: /bayar/i }).click()
+  await expect(page.getByText('Setujui syarat dan ketentuan terlebih dahulu')).toBeVisible()
+  await screen.getByRole('button', { name: 'Syarat dan Ketentuan' }).click()
+  const tnc = page.locator(route('TermConditionScreen'))
+  await expect(tnc).toContainText('Tiket berlaku untuk kereta, tanggal dan tempat duduk yang tertera.')
+  expect((await receivedPaths(standin, 'termcondition/')).map((r) => r.path.split('/').pop())).toContain(
+    'intercitytrains',
+  )
+})
+
+test('inside the lead time the bicycle card opens a chooser that books nothing', async ({
+  page,
+  standin,
+}) => {
+  await page.request.post('/api/middleware/standin-control/app-parameter', {
+    data: { parameters: [{ code: 'QLO_BICYCLEBOOK_MINTIME', value: '100000' }] },
+  })
+  await openBooking(page, gambirBandung)
+  await bookSelf(page)
+  await goTo(page, 'Layanan Lain')
+  const screen = booking(page)
+  const card = screen.locator('[data-widget="FreeServiceCardWidget"]').first()
+  await expect(card).toHaveAttribute('data-disabled', 'true')
+  await card.getByRole('button', { name: 'Sepeda' }).click()
+  const chooser = sheet(page, 'BicycleChoosePopup')
+  await expect(chooser).toContainText('Kuota habis')
+  await expect(chooser.getByRole('checkbox')).toHaveCount(0)
+  await chooser.getByRole('button', { name: 'Simpan' }).click()
+  await expect(chooser).toHaveCount(0)
+  expect(await receivedPaths(standin, 'baggage/')).toEqual([])
+})
+
+test('outside the lead time a bicycle is booked for the chosen passenger', async ({ page, standin }) => {
+  await openBooking(page, gambirBandung)
+  await bookSelf(page)
+  await goTo(page, 'Layanan Lain')
+  const screen = booking(page)
+  await screen.getByRole('button', { name: 'Sepeda' }).first().click()
+  const chooser = sheet(page, 'BicycleChoosePopup')
+  await chooser.getByRole('checkbox').first().check()
+  await shot(page, 'bicycle-chooser-id')
+  await chooser.getByRole('button', { name: 'Simpan' }).click()
+  await expect(chooser).toHaveCount(0)
+  const card = screen.locator('[data-widget="FreeServiceCardWidget"]').first()
+  await expect(card).toContainText('1x')
+  const paths = (await receivedPaths(standin, 'baggage/')).map((r) => r.path.replace(/.*baggage\//, ''))
+  expect(paths[0]).toMatch(/^bicycle\/quota\//)
+  expect(paths[1]).toMatch(/^bicycle\/book\//)
+})
+
+/** Signed in, Gambir to Bandung on a day without a direct train, the second connecting pair chosen. */
+async function openConnecting(page: Page) {
+  await page.request.post('/api/middleware/standin-control/shell', { data: { modalPromo: [] } })
+  await page.request.post('/api/middleware/standin-control/schedule', {
+    data: { emptyDates: [runningDays()[1]] },
+  })
+  await signIn(page)
+  await page
+    .locator(route('HomeScreen'))
+    .getByRole('button', { name: 'Antar Kota', exact: true })
+    .first()
+    .click()
+  await pickStation(page, 'Dari', 'gmr', 'Gambir')
+  await pickStation(page, 'Ke', 'bandung', 'Bandung BD')
+  await pickDay(page, /^Tanggal berangkat/, 1)
+  await form(page)
+    .getByRole('button', { name: /^Cari Kereta/ })
+    .click()
+  await results(page).getByRole('button', { name: 'Cari Kereta Transit' }).click()
+  await results(page).getByTestId('connecting-card').nth(1).click()
+  await page
+    .locator('[data-widget="DetailConnectingTrainWidget"]')
+    .getByRole('button', { name: 'Pilih' })
+    .click()
+  await expect(booking(page)).toBeVisible()
+}
+
+/** Books the member on the chosen trains and puts the booking into the cart. */
+async function intoCart(page: Page) {
+  await bookSelf(page)
+  await goTo(page, 'Tinjau')
+  await booking(page).getByRole('checkbox', { name: 'Setujui syarat dan ketentuan' }).check()
+  await page.locator('footer').getByRole('button', { name: 'Masukkan keranjang' }).click()
+  await expect(page.locator(route('CartScreen'))).toBeVisible()
+}
+
+test('checking out both trains of a connection from the cart asks one fee and opens the method choice', async ({
+  page,
+  standin,
+}) => {
+  await openConnecting(page)
+  await intoCart(page)
+  const cart = page.locator(route('CartScreen'))
+  await expect(cart.getByText('Sisa waktu pembayaran').first()).toBeVisible()
+  const before = (await receivedPaths(standin, 'order-inquiry')).length
+  await cart.getByRole('button', { name: /pilih semua/i }).click()
+  await expect(cart.getByRole('checkbox', { checked: true })).toHaveCount(2)
+  await shot(page, 'cart-ticked-id')
+  await cart.getByRole('button', { name: 'Checkout' }).click()
+  await expect(page.locator(route('ChoosePaymentMethodScreen'))).toBeVisible()
+  const inquiries = await receivedPaths(standin, 'order-inquiry')
+  expect(inquiries).toHaveLength(before + 1)
+  expect(inquiries.at(-1)?.body).toMatchObject({
+    fee: [expect.objectContaining({ serviceCode: 'KAJJ' }), expect.objectContaining({ serviceCode: 'KAJJ' })],
+  })
+})
+
+test('a cart entry whose minute runs out shows its time-out and is gone on reopening', async ({ page }) => {
+  test.setTimeout(150_000)
+  await page.request.post('/api/middleware/standin-control/booking', { data: { shortDeadline: true } })
+  await openBooking(page, gambirBandung)
+  await intoCart(page)
+  const cart = page.locator(route('CartScreen'))
+  await expect(cart.getByText('ARGO PARAHYANGAN (20)', { exact: false }).first()).toBeVisible()
+  await expect(cart.getByText('Waktu pembayaran habis')).toBeVisible({ timeout: 80_000 })
+  await shot(page, 'cart-lapsed-id')
+  await pushRoute(page, 'CartScreen')
+  await expect(page.locator(route('CartScreen')).last().getByText('Keranjang Anda kosong')).toBeVisible()
+})
