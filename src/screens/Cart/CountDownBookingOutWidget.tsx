@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react'
-import { borderColor2, greyColor, redColor } from '@/app/constant/themes'
+import { borderColor2, fontSecondaryColor, redColor } from '@/app/constant/themes'
 import { BookingProvider } from '@/providers/BookingProvider'
 import { useReadProvider } from '@/providers/hooks'
 import { Utils } from '@/utils/Utils'
@@ -43,7 +43,7 @@ export function CountDownBookingOutWidget({ deadline }: { deadline: string }) {
   }, [deadline, booking])
 
   const expired = secondsLeft < 1
-  const colour = expired ? greyColor : redColor
+  const colour = expired ? fontSecondaryColor : redColor
   return (
     <div
       class={styles.banner}

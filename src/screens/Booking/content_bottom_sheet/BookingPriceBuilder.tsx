@@ -209,13 +209,15 @@ export function TrainBuilder({ booking, pointsUsed }: { booking: BookingModel; p
       <hr class={styles.divider} />
       {reroute}
       {s.showAddOnHeading && <strong class={styles.subheading}>Biaya & Layanan Lainnya</strong>}
-      <div class={styles.rows}>
-        {s.tripProtection && rowsOf([s.tripProtection])}
-        {s.insurance && rowsOf([s.insurance])}
-        {rowsOf(s.food)}
-        {rowsOf(s.bus)}
-        {rowsOf(s.taxi)}
-      </div>
+      {(s.tripProtection || s.insurance || s.food.length + s.bus.length + s.taxi.length > 0) && (
+        <div class={styles.rows}>
+          {s.tripProtection && rowsOf([s.tripProtection])}
+          {s.insurance && rowsOf([s.insurance])}
+          {rowsOf(s.food)}
+          {rowsOf(s.bus)}
+          {rowsOf(s.taxi)}
+        </div>
+      )}
     </section>
   )
 }
