@@ -78,6 +78,13 @@ const PAY_TYPE_CODES: Record<string, string> = {
   '401': 'MANDIRIDIRECTDEBIT',
   '601': 'QRIS',
   '602': 'QRISMANDIRI',
+  '313': 'VABNIFINNET',
+  '701': 'CCDOKU',
+  '702': 'FINNETCC',
+  '703': 'FINNETCIMBKLIK',
+  '801': 'KREDIVO',
+  '802': 'INDODANA',
+  '1001': 'QRIS_FINNET',
 }
 
 /** The member's phone by member id. */

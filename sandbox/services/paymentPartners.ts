@@ -71,9 +71,9 @@ function gateway(c: Context, path: string): string {
 /** A page of the stand-in gateway: a heading, some lines and one button that posts the form. */
 export function gatewayPage(title: string, lines: string[], action: string, button: string): string {
   return `<!doctype html><html lang="id"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
-<title>${esc(title)}</title></head><body style="font-family:sans-serif;margin:16px">
-<h1 style="font-size:20px">${esc(title)}</h1>${lines.map((l) => `<p>${esc(l)}</p>`).join('')}
-<form method="post" action="${esc(action)}"><button type="submit" style="min-height:44px;min-width:120px">${esc(button)}</button></form>
+<title>${esc(title)}</title></head><body>
+<h1>${esc(title)}</h1>${lines.map((l) => `<p>${esc(l)}</p>`).join('')}
+<form method="post" action="${esc(action)}"><button type="submit">${esc(button)}</button></form>
 </body></html>`
 }
 
@@ -123,7 +123,7 @@ export const registerPaymentPartners: ServiceRegistrar = (router: Hono, ctx) => 
       responsepage: gatewayPage(
         'DOKU Credit Card',
         [`Order ${order.commonPaycode}`, `Rp ${order.amount}`],
-        gateway(c, `card/${order.commonPaycode}`),
+        gateway(c, `card/${order.commonPaycode}?frame=1`),
         'Bayar',
       ),
     })
@@ -153,6 +153,9 @@ export const registerPaymentPartners: ServiceRegistrar = (router: Hono, ctx) => 
     const order = orderOf(ctx, c.req.param('code'))
     if (!order) return c.html('<p>Unknown order</p>', 404)
     markPaid(ctx, order)
+    // a page the partner's HTML opened in the app's sandboxed frame stays there: the app tab checks
+    if (c.req.query('frame') === '1')
+      return c.html(gatewayPage('Pembayaran berhasil', [order.commonPaycode], c.req.url, 'OK'))
     // the gateway's thank-you address, on the app's return path
     return c.redirect(
       `${new URL(c.req.url).origin}/pay/return/payment-fd/thank_you?order=${order.commonPaycode}`,

@@ -5,6 +5,7 @@ import { BookingCounterPriceProvider } from '@/providers/BookingCounterPriceProv
 import { BookingProvider, bookTimeOutOnKey, type CheckoutItem } from '@/providers/BookingProvider'
 import type { HolderScope } from '@/providers/hooks'
 import { PaymentMethodProvider } from '@/providers/PaymentMethodProvider'
+import { ScheduleProvider } from '@/providers/ScheduleProvider'
 
 export interface TestCheckout {
   items: CheckoutItem[]
@@ -13,6 +14,8 @@ export interface TestCheckout {
   /** The payment deadline as stored by a checkout ("yyyy-MM-dd HH:mm:ss" local time). */
   deadline: string
   serviceTypes: string[]
+  /** The selected train's data (its "discountpayments" give the method promotions). */
+  trainSelected?: JsonMap
 }
 
 /**
@@ -20,7 +23,8 @@ export interface TestCheckout {
  * deadline, service types) and open the method choice. Installed only in dev and stand-in builds.
  */
 export function installCheckoutTestHook(scope: HolderScope): void {
-  const start = async ({ items, total, deadline, serviceTypes }: TestCheckout) => {
+  const start = async ({ items, total, deadline, serviceTypes, trainSelected }: TestCheckout) => {
+    if (trainSelected) scope.get(ScheduleProvider).trainSelectedData = trainSelected
     const booking = scope.get(BookingProvider)
     await booking.resetPriceData()
     booking.listCheckout = items.map((i) => ({ ...i, data: { ...(i.data as JsonMap) } }))
@@ -32,4 +36,8 @@ export function installCheckoutTestHook(scope: HolderScope): void {
     void navigatorKey.currentState?.pushNamed('ChoosePaymentMethodScreen')
   }
   ;(globalThis as { __tarvoStartCheckout?: typeof start }).__tarvoStartCheckout = start
+  // pages that no screen of the app opens yet (the card form, the instalments, a promotion's detail)
+  const openRoute = (name: string, argument?: unknown) =>
+    void navigatorKey.currentState?.pushNamed(name, argument)
+  ;(globalThis as { __tarvoOpenRoute?: typeof openRoute }).__tarvoOpenRoute = openRoute
 }

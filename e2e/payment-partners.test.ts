@@ -1,0 +1,315 @@
+import type { Locator, Page } from '@playwright/test'
+import { accounts, expect, signIn, test } from './fixtures'
+
+const visible = (name: string) => `[data-route="${name}"]:visible`
+const shot = (page: Page, name: string) =>
+  page.screenshot({ path: test.info().outputPath(name), fullPage: true })
+
+/** The start-up promotion pop-up greets each app start and stands over everything. */
+async function closePromoPopup(page: Page) {
+  const popup = page.locator('[data-overlay="PromoPopup"]')
+  await expect(popup.getByRole('button', { name: /Promo Pembuka|Opening Promo/ })).toBeVisible()
+  await popup.getByRole('button', { name: /^(Tutup|Close)$/ }).click()
+  await expect(popup).toHaveCount(0)
+}
+
+/** Hands payment a hotel checkout (and, when given, the selected train's promotions) and opens the choice. */
+async function startCheckout(page: Page, { discountpayments }: { discountpayments?: unknown[] } = {}) {
+  await closePromoPopup(page)
+  await page.waitForFunction(() => '__tarvoStartCheckout' in globalThis)
+  await page.evaluate((promos) => {
+    const at = new Date(Date.now() + 30 * 60_000)
+    const pad = (n: number) => String(n).padStart(2, '0')
+    const deadline = `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())} ${pad(at.getHours())}:${pad(at.getMinutes())}:${pad(at.getSeconds())}`
+    return (
+      globalThis as unknown as { __tarvoStartCheckout(c: unknown): Promise<void> }
+    ).__tarvoStartCheckout({
+      items: [{ type: 'hotel', data: { paycode: 'HTL0001', netamount: 250000, paysource: 'TRVLHTL' } }],
+      total: 250000,
+      deadline,
+      serviceTypes: ['TRVLHTL'],
+      ...(promos ? { trainSelected: { discountpayments: promos } } : {}),
+    })
+  }, discountpayments)
+  const choice = page.locator(visible('ChoosePaymentMethodScreen'))
+  await expect(choice).toBeVisible()
+  return choice
+}
+
+/** Chooses a method and presses its pay button. */
+async function pay(page: Page, choice: Locator, method: string) {
+  await choice.getByRole('button', { name: method, exact: true }).click()
+  const screen = page.locator(visible('PaymentWithScreen'))
+  await screen.getByRole('button', { name: new RegExp(`BAYAR DENGAN ${method}`, 'i') }).click()
+  return screen
+}
+
+test.use({ viewport: { width: 360, height: 800 } })
+
+test.beforeEach(async ({ context }) => {
+  await context.grantPermissions(['geolocation', 'notifications'])
+})
+
+test('a Doku card payment goes through the gateway tab to the success page', async ({ page, standin }) => {
+  test.setTimeout(60_000)
+  await signIn(page)
+  const choice = await startCheckout(page)
+  await pay(page, choice, 'Kartu Kredit Doku')
+  const sheet = page.locator('[data-overlay="PaymentWebview"]')
+  await expect(sheet.getByRole('heading', { name: 'Credit Card' })).toBeVisible()
+  await shot(page, 'doku-sheet-id.png')
+  const tab = page.context().waitForEvent('page')
+  await sheet.getByRole('button', { name: 'Buka halaman pembayaran' }).click()
+  const gateway = await tab
+  await expect(
+    gateway.frameLocator('iframe').getByRole('heading', { name: 'DOKU Credit Card' }),
+  ).toBeVisible()
+  // the partner's HTML runs in a sandboxed frame: its end is learned by the app tab's check
+  await gateway.frameLocator('iframe').getByRole('button', { name: 'Bayar' }).click()
+  // the gateway marks the order paid when the form reaches it
+  await expect
+    .poll(async () =>
+      (await standin.received()).some((r) => r.method === 'POST' && r.path.includes('standin-gateway/card/')),
+    )
+    .toBe(true)
+  await page.bringToFront()
+  await sheet.getByRole('button', { name: 'Cek status pembayaran' }).click()
+  await expect(page.locator(visible('TarvoPaySuccessRedeemBookingScreen'))).toBeVisible({ timeout: 20_000 })
+})
+
+test('a Finnet virtual account waits with the stand-in number; a Finnet QR shows its code', async ({
+  page,
+}) => {
+  await signIn(page)
+  const choice = await startCheckout(page)
+  await pay(page, choice, 'BNI Virtual Account')
+  const waiting = page.locator(visible('VirtualAccountPaymentScreen'))
+  await expect(waiting.getByText(/^8808\d+/)).toBeVisible()
+  await shot(page, 'finnet-va-id.png')
+  await page.goto('/')
+  const again = await startCheckout(page)
+  await pay(page, again, 'QRIS Finnet')
+  const qr = page.locator(visible('CodeQrisScreen'))
+  await expect(qr.getByRole('img', { name: 'Kode QRIS' })).toHaveAttribute('data-qr', 'ready')
+  await shot(page, 'finnet-qr-id.png')
+})
+
+test('Kredivo shows the hosted page; Indodana opens the stand-in checkout address', async ({ page }) => {
+  await signIn(page)
+  const choice = await startCheckout(page)
+  await pay(page, choice, 'Kredivo')
+  const sheet = page.locator('[data-overlay="PaymentWebview"]')
+  await expect(sheet.getByRole('heading', { name: 'KREDIVO' })).toBeVisible()
+  // the partner must be finished: no close control
+  await expect(sheet.getByRole('button', { name: 'Tutup' })).toHaveCount(0)
+  const tab = page.context().waitForEvent('page')
+  await sheet.getByRole('button', { name: 'Buka halaman pembayaran' }).click()
+  const hosted = await tab
+  await expect(hosted.frameLocator('iframe').getByRole('heading', { name: 'KREDIVO' })).toBeVisible()
+  await expect(hosted.frameLocator('iframe').getByText('250000 menit', { exact: false })).toHaveCount(0)
+  await hosted.close()
+
+  await page.goto('/')
+  const again = await startCheckout(page)
+  await pay(page, again, 'Indodana PayLater')
+  const indodana = page.locator(visible('indodanaWaitingPaymentScreen'))
+  await expect(indodana.getByRole('heading', { name: 'Indodana' })).toBeVisible()
+  await shot(page, 'indodana-id.png')
+  const partner = page.context().waitForEvent('page')
+  await indodana.getByRole('button', { name: 'Buka halaman pembayaran' }).click()
+  const checkout = await partner
+  await expect(checkout).toHaveURL(/standin-gateway\/indodana\/77\d+/)
+  await expect(checkout.getByRole('heading', { name: 'Indodana PayLater' })).toBeVisible()
+})
+
+test("the promotion strip shows the available promotions and a card's terms offer the way back", async ({
+  page,
+}) => {
+  await signIn(page)
+  const choice = await startCheckout(page, {
+    discountpayments: [
+      { paytypecode: 'VABCA', name: 'Diskon BCA' },
+      { paytypecode: 'OVO', name: 'Tidak Tersedia' },
+      { paytypecode: 'OVO', name: 'Cashback OVO' },
+    ],
+  })
+  const strip = choice.getByRole('region', { name: 'Promo Pembayaran' })
+  await expect(strip.getByText('Diskon BCA')).toBeVisible()
+  await expect(strip.getByText('Cashback OVO')).toBeVisible()
+  await expect(strip.getByText('Tidak Tersedia')).toHaveCount(0)
+  await shot(page, 'promo-strip-id.png')
+  await strip.getByRole('button', { name: 'Lihat S&K' }).last().click()
+  const terms = page.locator('[data-overlay="PromoTerms"]')
+  await expect(terms.getByText('maks', { exact: false })).toBeVisible()
+  // the decoded markup is shown sanitised: no picture with a handler gets in
+  await expect(terms.locator('img[onerror]')).toHaveCount(0)
+  await shot(page, 'promo-terms-id.png')
+  await terms.getByRole('button', { name: /KEMBALI KE PEMBAYARAN/i }).click()
+  await expect(terms).toHaveCount(0)
+  await strip.getByRole('button', { name: 'Lihat Semua' }).click()
+  const list = page.locator('[data-overlay="PromoList"]')
+  await list.getByRole('button', { name: 'Lihat S&K' }).first().click()
+  await expect(
+    page.locator('[data-overlay="PromoTerms"]').getByRole('button', { name: /KEMBALI KE PROMO/i }),
+  ).toBeVisible()
+})
+
+test('OVO bound through its gateway is listed on the methods page and the choice', async ({ page }) => {
+  test.setTimeout(60_000)
+  await signIn(page, accounts.plain)
+  const choice = await startCheckout(page)
+  await choice
+    .getByRole('button', { name: /Tambah metode pembayaran/ })
+    .first()
+    .click()
+  const methods = page.locator(visible('PaymentMethodScreen'))
+  await expect(methods.getByText('Belum ada metode pembayaran')).toBeVisible()
+  await shot(page, 'methods-empty-id.png')
+  await methods
+    .getByRole('button', { name: /Hubungkan E-Wallet/ })
+    .first()
+    .click()
+  await page
+    .locator('[data-overlay="EWalletOptions"]')
+    .getByRole('button', { name: 'OVO', exact: true })
+    .click()
+  const sheet = page.locator('[data-overlay="BindingSheet"]')
+  await expect(sheet.getByRole('heading', { name: 'Hubungkan OVO' })).toBeVisible()
+  const tab = page.context().waitForEvent('page')
+  await sheet.getByRole('button', { name: 'Buka halaman pembayaran' }).click()
+  const ovo = await tab
+  await ovo.getByRole('button', { name: 'Hubungkan' }).click()
+  await expect(ovo.getByTestId('payment-return')).toBeVisible()
+  await page.bringToFront()
+  await expect(sheet).toHaveCount(0, { timeout: 10_000 })
+  await expect(methods.getByRole('button', { name: /^OVO/ })).toBeVisible()
+  await shot(page, 'methods-ovo-id.png')
+  await methods.getByRole('button', { name: 'Kembali' }).first().click()
+  await expect(
+    page.locator(visible('ChoosePaymentMethodScreen')).getByRole('button', { name: 'OVO', exact: true }),
+  ).toBeVisible()
+})
+
+test('a registered Mandiri card is listed, then unbound; unbinding ShopeePay removes it', async ({
+  page,
+}) => {
+  test.setTimeout(60_000)
+  await signIn(page, accounts.plain)
+  const choice = await startCheckout(page)
+  await choice
+    .getByRole('button', { name: /Tambah metode pembayaran/ })
+    .first()
+    .click()
+  const methods = page.locator(visible('PaymentMethodScreen'))
+  await expect(methods.getByText('Belum ada metode pembayaran')).toBeVisible()
+  await methods
+    .getByRole('button', { name: /Tambah Kartu Debit/ })
+    .first()
+    .click()
+  const sheet = page.locator('[data-overlay="BindingSheet"]')
+  const tab = page.context().waitForEvent('page')
+  await sheet.getByRole('button', { name: 'Buka halaman pembayaran' }).click()
+  const bank = await tab
+  await expect(bank.frameLocator('iframe').getByRole('heading', { name: 'Bank Mandiri' })).toBeVisible()
+  await bank.frameLocator('iframe').getByRole('button', { name: 'Daftarkan' }).click()
+  await expect
+    .poll(async () =>
+      (await page.request.get('/api/middleware/mandiridd/info/inquiry-reg/081234567893')).json(),
+    )
+    .toMatchObject({ code: '00' })
+  // ShopeePay was bound on its own page meanwhile
+  await page.request.post('/api/middleware/standin-control/bound', { data: { shopee: '081234567893' } })
+  await page.bringToFront()
+  await sheet.getByRole('button', { name: 'Tutup' }).click()
+  const card = methods.getByRole('button', { name: /^Bank Mandiri/ })
+  await expect(card).toBeVisible()
+  await expect(methods.getByRole('button', { name: /^SHOPEEPAY/ })).toBeVisible()
+  await shot(page, 'methods-card-id.png')
+
+  await methods.getByRole('button', { name: /^SHOPEEPAY/ }).click()
+  const detail = page.locator(visible('EWalletDetailScreen'))
+  await expect(detail.getByText('Saldo SHOPEEPAY')).toBeVisible()
+  await shot(page, 'ewallet-detail-id.png')
+  await detail.getByRole('button', { name: /PUTUSKAN SHOPEEPAY/i }).click()
+  await page
+    .locator('[data-overlay="UnbindWallet"]')
+    .getByRole('button', { name: /^Putuskan$/i })
+    .click()
+  await expect(page.getByText('ShopeePay berhasil diputuskan')).toBeVisible()
+  await expect(methods.getByRole('button', { name: /^SHOPEEPAY/ })).toHaveCount(0)
+
+  await card.click()
+  const cardPage = page.locator(visible('DetailPaymentMethodScreen'))
+  await expect(cardPage.getByText('Rp5.000.000')).toBeVisible()
+  await shot(page, 'card-detail-id.png')
+  await cardPage.getByRole('button', { name: 'Hapus Metode Pembayaran' }).click()
+  await page.locator('[data-overlay="UnbindMandiri"]').getByRole('button', { name: 'Hapus' }).click()
+  await expect(page.getByText('Kartu debit berhasil dihapus')).toBeVisible()
+  await expect(methods.getByText('Belum ada metode pembayaran')).toBeVisible()
+})
+
+/** Opens a page by its route name, as the app would. */
+async function openRoute(page: Page, name: string, argument?: unknown) {
+  await page.waitForFunction(() => '__tarvoOpenRoute' in globalThis)
+  await page.evaluate(
+    ([n, a]) =>
+      (globalThis as unknown as { __tarvoOpenRoute(n: string, a?: unknown): void }).__tarvoOpenRoute(n, a),
+    [name, argument] as const,
+  )
+  const screen = page.locator(visible(name))
+  await expect(screen).toBeVisible()
+  return screen
+}
+
+for (const language of ['id', 'en'] as const) {
+  test(`the card form, the instalments and the methods page at 360 by 800 (${language})`, async ({
+    page,
+  }) => {
+    if (language === 'en') {
+      await page.goto('/')
+      await page.getByRole('button', { name: 'Ganti bahasa, saat ini ID' }).click()
+      await page
+        .getByRole('radiogroup', { name: 'Pilih Bahasa' })
+        .getByRole('radio', { name: 'English' })
+        .click()
+      await expect(page.getByRole('button', { name: 'Sign in', exact: true })).toBeVisible()
+      await signIn(page, accounts.plain, { via: 'session' })
+      await page.reload()
+    } else {
+      await signIn(page, accounts.plain)
+    }
+    await closePromoPopup(page)
+    const form = await openRoute(page, 'PaymentAddingCardFormScreen')
+    const number = form.getByRole('textbox').first()
+    await number.pressSequentially('12345')
+    await expect(number).toHaveValue('1234 5')
+    const validity = form.getByRole('textbox').nth(1)
+    await validity.pressSequentially('1225')
+    await expect(validity).toHaveValue('12 / 25')
+    await form.getByRole('button', { name: /lanjutkan|continue/i }).click()
+    await expect(form.getByRole('alert')).toHaveText(/16/)
+    await shot(page, `card-form-${language}.png`)
+    await number.pressSequentially('67890123456')
+    await form.getByRole('button', { name: /lanjutkan|continue/i }).click()
+    const methods = page.locator(visible('PaymentMethodScreen'))
+    await expect(page.locator('[data-overlay="BindingSheet"]')).toBeVisible()
+    await shot(page, `binding-sheet-${language}.png`)
+    await page
+      .locator('[data-overlay="BindingSheet"]')
+      .getByRole('button', { name: /Tutup|Close/ })
+      .click()
+    await expect(methods).toBeVisible()
+    await shot(page, `methods-${language}.png`)
+
+    const plans = await openRoute(page, 'PaymentWithPaylaterScreen')
+    await plans.getByRole('button', { name: /^(lanjut|next)$/i }).click()
+    await plans.getByRole('textbox').click()
+    await page.locator('[data-overlay="CreditPlans"]').getByRole('radio').nth(2).click()
+    await expect(plans.getByRole('textbox')).toHaveValue('6 Bulan . Rp500.000')
+    await expect(plans.getByText('2,6%', { exact: false })).toBeVisible()
+    await shot(page, `paylater-${language}.png`)
+
+    await openRoute(page, 'PromoDetailScreen', undefined)
+    await shot(page, `promo-detail-empty-${language}.png`)
+  })
+}
