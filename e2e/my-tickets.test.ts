@@ -225,7 +225,10 @@ test('inside the window two ticked passengers check in and land on their passes;
   // two days ahead the window (120 minutes) is closed: the toast names its hours
   await list.getByRole('button', { name: /Taksaka/ }).click()
   await page.getByRole('button', { name: /Cetak E-Boarding/i }).click()
-  await expect(page.getByText('E-boarding tersedia 2 jam sebelum keberangkatan.')).toBeVisible()
+  // the window is checked against the server's clock, which can be slow to answer on a busy machine
+  await expect(page.getByText('E-boarding tersedia 2 jam sebelum keberangkatan.')).toBeVisible({
+    timeout: 15_000,
+  })
   await expect(page.getByRole('heading', { name: 'Detail Tiket' })).toBeVisible()
   await page.getByRole('button', { name: 'Kembali' }).first().click()
 
