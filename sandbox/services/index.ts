@@ -44,6 +44,7 @@ import {
 import { registerSorvi } from './sorvi'
 import { registerRefundInquiry, registerTicketChanges } from './ticketChanges'
 import { registerTripInsuranceInquiry, registerTripInsuranceTexts } from './tripInsurance'
+import { registerUnpaidTripHostedPage, registerUnpaidTripQris } from './unpaidTrips'
 import {
   registerWalletMiddleware,
   registerWalletPayment,
@@ -72,6 +73,7 @@ export const services: Array<[typeUrl: string, register: ServiceRegistrar]> = [
   ['middleware', registerLiveTrack],
   ['middleware', registerTripInsuranceTexts],
   ['middleware', registerTicketChanges],
+  ['middleware', registerUnpaidTripQris],
   ['middleware', registerAddInfant],
   ['middleware', registerBooking],
   ['midpelka', registerBookingPelka],
@@ -82,6 +84,7 @@ export const services: Array<[typeUrl: string, register: ServiceRegistrar]> = [
   ['middleware', registerQris],
   ['middleware', registerPaymentPartners],
   ['middleware', registerIndodanaPage],
+  ['motionpay', registerUnpaidTripHostedPage],
   ['motionpay', registerHostedPage],
   ['indodana', registerIndodana],
   ['middleware', registerCoreMiddleware],

@@ -42,7 +42,7 @@ describe('the home card and strips against the stand-in', () => {
       'TARVO',
       'TARVO',
     ])
-    expect(tickets.listPendingTicket.map((t) => t.bookingcode)).toEqual(['TRV0C3'])
+    expect(tickets.listPendingTicket.map((t) => t.bookingcode)).toEqual(['TRV0C3', 'TRV2Q2', 'TRV6M6'])
   })
 })
 
