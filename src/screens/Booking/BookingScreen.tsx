@@ -258,6 +258,7 @@ export function BookingScreen() {
             oldPaxes: Array.isArray(record.paxes) ? (record.paxes as JsonMap[]) : [],
             insuranceProducts: (code) =>
               insurance.insuranceByClass[code]?.payload?.products.map((p) => p.toJson()),
+            insurance,
           }
         },
         oldTicket: () => {

@@ -402,6 +402,32 @@ export interface RerouteInputs {
   oldPaxes: readonly JsonMap[]
   /** The insurance products offered for a class code. */
   insuranceProducts: (wagonclasscode: string) => readonly JsonMap[] | undefined
+  /** The insurance holder, whose comparison carries the old trip's insurance over to the new one. */
+  insurance?: InsuranceCarry
+}
+
+/** What the carry-over reads and calls of the insurance holder. */
+export interface InsuranceCarry {
+  dataCompare: JsonMap
+  dataInsurance: JsonMap
+  listProduct: JsonMap[]
+  isReroute: boolean
+  setData(company: JsonMap, isReroute: boolean, trip: JsonMap[]): Promise<JsonMap>
+}
+
+/**
+ * An insured ticket that changes train keeps its insurance: while the class comparison holds entries and
+ * no insurance is chosen, the first offered product is chosen for the new train's row.
+ */
+export async function carryOverInsurance(insurance: InsuranceCarry | undefined): Promise<void> {
+  if (!insurance) return
+  if (Object.keys(insurance.dataCompare).length === 0 || Object.keys(insurance.dataInsurance).length > 0)
+    return
+  const product = insurance.listProduct[0] ?? {}
+  const tripOld = insurance.dataCompare.tripOld
+  await insurance.setData(product, insurance.isReroute, [
+    typeof tripOld === 'object' && tripOld !== null ? (tripOld as JsonMap) : {},
+  ])
 }
 
 /**
@@ -416,6 +442,7 @@ export async function postBookingReroute(
   const { booking } = deps
   const leg = trainSelected.departure as JsonMap
   const amount = rerouteInsuranceAmount(inputs.insuranceProducts(text(leg.wagonclasscode)))
+  if (inputs.chosen.length > 0) await carryOverInsurance(inputs.insurance)
   const body = {
     ...rerouteBody(leg, deps.buyer, booking.listPsg, inputs.chosen, inputs.oldPaxes, amount),
     ...Static.keyBooking,

@@ -3,6 +3,7 @@ import { Storage } from '@/app/utils/Storage'
 import type { JsonMap } from '@/config/Network'
 import { Network } from '@/config/Network'
 import { BookingProvider, bookTimeOutOnKey, emptySlot, type PassengerSlot } from '@/providers/BookingProvider'
+import { InsuranceProvider } from '@/providers/InsuranceProvider'
 import { useStandIn } from '@/test/standin'
 import { findScheduled, runningDays } from '../../../sandbox/services/schedule'
 import { findTransitLeg } from '../../../sandbox/services/scheduleTransit'
@@ -276,5 +277,40 @@ describe('schedule changes', () => {
     const again = await postBookingReroute(own, { departure: direct('20', 'EKS', 'A') }, inputs())
     expect(again.kind).toBe('failed')
     expect(own.booking.bookingDepart?.noka).toBe('20')
+  })
+
+  describe('the insurance of a rescheduled ticket', () => {
+    const product = { insurance_company_id: '3', tarif: 12000 }
+    const tripOld = { propscheduleid: 'P20', insuranceTarif: '0' }
+
+    it.each<[string, JsonMap, JsonMap, JsonMap]>([
+      [
+        'an insured ticket carries its insurance to the new train',
+        { tripOld },
+        {},
+        { company: product, trip: [tripOld], insurance: 1 },
+      ],
+      [
+        'an insurance already chosen stays',
+        { tripOld },
+        { company: {}, trip: [], insurance: 1 },
+        { company: {}, trip: [], insurance: 1 },
+      ],
+      ['a ticket without the comparison gets none', {}, {}, {}],
+    ])('%s', async (_name, compare, chosen, expected) => {
+      const insurance = new InsuranceProvider()
+      insurance.dataCompare = compare
+      insurance.dataInsurance = chosen
+      insurance.listProduct = [product]
+      insurance.isReroute = true
+      const d = await deps('101')
+      const out = await postBookingReroute(
+        d,
+        { departure: direct('20', 'EKS', 'A') },
+        { ...inputs(), insurance },
+      )
+      expect(out.kind).toBe('booked')
+      expect(insurance.dataInsurance).toEqual(expected)
+    })
   })
 })
