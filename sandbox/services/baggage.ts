@@ -12,6 +12,9 @@ interface Quotas {
   booked: Set<string>
 }
 
+/** The passengers booked during this run, as "bicycle/<ticket>" or "wheelchair/<ticket>". */
+export const bookedBaggage = (ctx: StandInContext): ReadonlySet<string> => quotas(ctx).booked
+
 const quotas = (ctx: StandInContext) =>
   serviceState<Quotas>(ctx, 'baggage.quotas', () => ({
     start: { bicycle: 2, wheelchair: 1 },

@@ -2,6 +2,7 @@ import type { Hono } from 'hono'
 import { reply, requireSession, type ServiceRegistrar, type StandInContext, serviceState } from '../context'
 import fixture from '../fixtures/myTickets/trips.json' with { type: 'json' }
 import { withAddedInfants } from './addInfant'
+import { bookedBaggage } from './baggage'
 import { issuedTripsOf } from './booking'
 
 /**
@@ -48,6 +49,16 @@ const cancelled = (ctx: StandInContext) => serviceState(ctx, 'myTickets.cancelle
 export const cancelledTickets = (ctx: StandInContext) =>
   serviceState(ctx, 'myTickets.cancelledTickets', () => new Set<string>())
 
+/** A passenger with the bicycle or wheelchair booked for it during this run marked. */
+function withBaggage(booked: ReadonlySet<string>, p: Row): Row {
+  const t = String(p.ticketnum)
+  return {
+    ...p,
+    ...(booked.has(`bicycle/${t}`) ? { bicycle: true } : {}),
+    ...(booked.has(`wheelchair/${t}`) ? { wheelchair: true } : {}),
+  }
+}
+
 /** A fixture trip with the run's check-ins (a checked-in passenger has status "3") and cancellations. */
 function withCheckIns(ctx: StandInContext, trip: Row): Row {
   const done = checkIns(ctx)
@@ -61,13 +72,16 @@ function withCheckIns(ctx: StandInContext, trip: Row): Row {
       }
     : trip
   const record = withAddedInfants(ctx, String(t.bookingcode), t.jsondata as Row)
-  const paxes = ((record.paxes as Row[]) ?? []).map((p) =>
-    gone.has(String(p.ticketnum))
-      ? { ...p, status: '6' }
-      : done.has(String(p.ticketnum))
-        ? { ...p, status: '3', time: done.get(String(p.ticketnum)) }
-        : p,
-  )
+  const baggage = bookedBaggage(ctx)
+  const paxes = ((record.paxes as Row[]) ?? [])
+    .map((p) => withBaggage(baggage, p))
+    .map((p) =>
+      gone.has(String(p.ticketnum))
+        ? { ...p, status: '6' }
+        : done.has(String(p.ticketnum))
+          ? { ...p, status: '3', time: done.get(String(p.ticketnum)) }
+          : p,
+    )
   return { ...t, jsondata: { ...record, paxes } }
 }
 

@@ -25,6 +25,7 @@ import { TabMenu } from '@/widgets/TabMenu'
 import { JourneyCard } from './components/JourneyCard'
 import { LiveSection } from './components/LiveSection'
 import { ManageTicketSheet } from './components/ManageTicketSheet'
+import { OtherServicesBlock } from './components/OtherServices'
 import { PassengerSection } from './components/PassengerSection'
 import { PaymentChannelCard } from './components/PaymentChannelCard'
 import { PriceSection } from './components/PriceSection'
@@ -407,6 +408,9 @@ export function DetailTicketScreen() {
               )
             )}
           </div>
+          {type !== 'aerlo' && (
+            <OtherServicesBlock trip={trip} ticket={ticketRecord} showMenu={!history && !unpaid} />
+          )}
           {!history && !unpaid && text(recordOf(trip).localstat) !== '1' && (
             <button
               type="button"

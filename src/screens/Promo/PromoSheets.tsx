@@ -4,11 +4,8 @@ import type { City, PromotionPeriod } from '@/models/PromoScreenModel'
 import { promotionPeriods } from '@/models/PromoScreenModel'
 import { translate } from '@/quillo_translate'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
+import { GreyHandle } from '@/widgets/GreyHandle'
 import styles from './Promo.module.css'
-
-export function GreyHandle() {
-  return <div class={styles.handle} aria-hidden="true" />
-}
 
 /** The city button shows at most 15 characters; a longer name is cut to 14 and "..". */
 export const cityButtonLabel = (label: string) => (label.length >= 16 ? `${label.slice(0, 14)}..` : label)

@@ -1,0 +1,86 @@
+import type { Page } from '@playwright/test'
+import { expect, screenshotsBothLanguages, signIn, test } from './fixtures'
+
+async function openArgoLawu(page: Page) {
+  await signIn(page)
+  const popup = page.locator('[data-overlay="PromoPopup"]')
+  await expect(popup.getByRole('button', { name: 'Promo Pembuka' })).toBeVisible()
+  await popup.getByRole('button', { name: 'Tutup' }).click()
+  await page.getByRole('tab', { name: 'Tiket Saya' }).click()
+  await page
+    .getByRole('region', { name: 'Tiket & Layanan Saya' })
+    .getByRole('button', { name: /Argo Lawu/ })
+    .click()
+  await expect(page.getByRole('img', { name: 'Kode Booking TRV4L4' })).toBeVisible()
+}
+
+test('the other-services sheet lists the ride, the hotel and both insurances, and opens the insurance pages', async ({
+  page,
+  context,
+  standin,
+}) => {
+  void standin
+  await context.grantPermissions(['geolocation', 'notifications'])
+  await openArgoLawu(page)
+
+  await page.getByRole('button', { name: 'Detail Layanan Lain' }).click()
+  const sheet = page.getByRole('dialog', { name: 'Detail Layanan Lain' })
+  await expect(sheet.getByText('Anda Belum Memesan Makanan')).toBeVisible()
+  await sheet.getByRole('tab', { name: 'Lainnya' }).click()
+  await expect(sheet.getByRole('region', { name: 'Layanan Transportasi' })).toContainText('Rp 85.000')
+  await expect(sheet.getByRole('region', { name: 'Layanan Hotel' })).toContainText('Hotel Tarvo Solo')
+  const insurance = sheet.getByRole('region', { name: 'Asuransi' })
+  const accident = insurance.getByRole('button', { name: /Proteksi Kecelakaan Diri/ })
+  await expect(accident).toContainText('2 Pax Asuransi Ditambahkan')
+  await expect(insurance.getByRole('button', { name: /Proteksi Perjalanan/ })).toBeVisible()
+  await screenshotsBothLanguages(page, 'other-services')
+
+  await accident.click()
+  const policies = page.getByRole('list', { name: 'Daftar polis' })
+  await expect(policies.getByRole('listitem')).toHaveCount(2)
+  await expect(policies).toContainText('SOMPO-TRV4L4-1')
+  await screenshotsBothLanguages(page, 'personal-accident')
+  await page.getByRole('button', { name: 'Kembali' }).first().click()
+
+  await page.getByRole('button', { name: 'Detail Layanan Lain' }).click()
+  // the sheet reopens on the tab chosen last
+  await page
+    .getByRole('dialog', { name: 'Detail Layanan Lain' })
+    .getByRole('button', { name: /Proteksi Perjalanan/ })
+    .click()
+  await expect(page.getByText('QL-TRV4L4-01')).toBeVisible()
+  await page.getByRole('button', { name: 'Manfaat' }).click()
+  await expect(page.getByText('Pengembalian dana 100% bila perjalanan batal.')).toBeVisible()
+  await screenshotsBothLanguages(page, 'trip-protection-benefits')
+})
+
+test('a bicycle passes the quota check and marks the passenger; a full quota is refused', async ({
+  page,
+  context,
+  standin,
+}) => {
+  void standin
+  await context.grantPermissions(['geolocation', 'notifications'])
+  await openArgoLawu(page)
+  const menu = page.getByRole('navigation', { name: 'Tambah Layanan Perjalanan' })
+  await menu.getByRole('button', { name: 'Sepeda' }).click()
+
+  const chooser = page.getByRole('region', { name: 'Sepeda' })
+  await chooser.getByRole('checkbox', { name: 'Demo Tarvo' }).check()
+  await screenshotsBothLanguages(page, 'bicycle-chooser')
+  await chooser.getByRole('button', { name: 'Simpan' }).click()
+  await expect(page.getByText('Sepeda berhasil dipesan.')).toBeVisible()
+
+  // the passenger keeps the bicycle: the chooser opens with it ticked
+  await menu.getByRole('button', { name: 'Sepeda' }).click()
+  await expect(
+    page.getByRole('region', { name: 'Sepeda' }).getByRole('checkbox', { name: 'Demo Tarvo' }),
+  ).toBeChecked()
+  await page.getByRole('region', { name: 'Sepeda' }).getByRole('button', { name: 'Simpan' }).click()
+  await expect(page.getByRole('region', { name: 'Sepeda' })).toHaveCount(0)
+
+  await page.request.post('/api/middleware/standin-control/baggage', { data: { bicycle: 0 } })
+  await menu.getByRole('button', { name: 'Sepeda' }).click()
+  await expect(page.getByRole('dialog').getByText('Kuota Sepeda Tidak Tersedia')).toBeVisible()
+  await screenshotsBothLanguages(page, 'bicycle-full')
+})

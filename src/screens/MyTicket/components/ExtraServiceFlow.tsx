@@ -1,0 +1,243 @@
+import { useEffect, useState } from 'react'
+import { primaryColor } from '@/app/constant/themes'
+import type { JsonMap } from '@/config/Network'
+import type { Tickets } from '@/models/DetailTicketModelResponse'
+import type { MenuItem } from '@/models/MenuItem'
+import type { NavigatorState } from '@/navigation/NavigatorState'
+import { useStackEntry } from '@/navigation/NavigatorView'
+import type { BaggageProvider, QuotaResult } from '@/providers/BaggageProvider'
+import type { BusBookingProvider } from '@/providers/BusBookingProvider'
+import type { MasterDataProvider } from '@/providers/MasterDataProvider'
+import type { MyTicketProvider } from '@/providers/MyTicketProvider'
+import { translate } from '@/quillo_translate'
+import { ButtonWidget } from '@/widgets/ButtonWidget'
+import { ModalOptionWidget } from '@/widgets/ModalOptionWidget'
+import { ProgressRing } from '@/widgets/ProgressRing'
+import { SnackBar } from '@/widgets/SnackBar'
+import { checkExtraService, ExtraService } from '../detailTicket/extraServiceRules'
+import { isUsedPoint, isUsedQoala } from '../detailTicket/priceRules'
+import styles from './OtherServices.module.css'
+
+const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
+const isMap = (v: unknown): v is JsonMap => typeof v === 'object' && v !== null && !Array.isArray(v)
+
+export interface ExtraServiceDeps {
+  nav: NavigatorState
+  tickets: MyTicketProvider
+  master: MasterDataProvider
+  baggage: BaggageProvider
+  bus: BusBookingProvider
+  /** The trip record of the selected trip. */
+  ticket(): Tickets
+}
+
+const errorToast = (title: string, subtitle: string) =>
+  SnackBar.showSnackBar(null, title, { subtitle, type: 'error', duration: 2, position: 'TOP' })
+
+/** Orders one extra service for the selected trip, when the trip may still take it. */
+export async function onTapExtraService(item: MenuItem, deps: ExtraServiceDeps): Promise<void> {
+  const { nav, tickets, master } = deps
+  const trip = tickets.selectedTicket.toJson()
+  const verdict = checkExtraService({
+    item,
+    trip,
+    now: new Date(),
+    appInfo: (code) => master.getItemAppInfo(code),
+    bicycleMinTime: master.startup.bicycleMinTime,
+  })
+  if (verdict.kind === 'leadTime') {
+    errorToast('', translate('detailTicketScreen.failBookMinTime', { mintime: verdict.mintime }))
+    return
+  }
+  if (verdict.kind === 'notAllowed') {
+    errorToast(verdict.message, verdict.message)
+    return
+  }
+  const ticket = deps.ticket()
+  switch (item.id) {
+    case ExtraService.bus:
+      deps.bus.updateUsePayment(true)
+      void nav.pushNamed('TaxiLandingScreen', 'Bus')
+      return
+    case ExtraService.taxi:
+      void nav.pushNamed('TaxiLandingScreen')
+      return
+    case ExtraService.wheelchair:
+      return quotaFlow('Kursi Roda', trip, deps)
+    case ExtraService.bicycle:
+      return quotaFlow('Sepeda', trip, deps)
+    case ExtraService.food:
+      void nav.pushNamed('TavolaLandingScreen', { bookcode: text(trip.bookingcode) })
+      return
+    case ExtraService.insurance:
+      void nav.pushNamed('pickInsuranceAddOn', {
+        insuranceActive: Array.isArray(trip.insurance) && trip.insurance.length > 0,
+        qoalaActive: isUsedQoala(ticket),
+        ticket,
+        isUsedPoint: isUsedPoint(ticket),
+        isHaveNoPolicy: isUsedQoala(ticket, { isCheckNoPolicy: true }),
+      })
+      return
+    case ExtraService.hotel:
+      void nav.pushNamed('HotelLandingScreen')
+      return
+  }
+}
+
+function QuotaCheckSheet({ label, onEntry }: { label: string; onEntry(id: number): void }) {
+  const entry = useStackEntry()
+  useEffect(() => {
+    if (entry) onEntry(entry.id)
+  }, [entry, onEntry])
+  return (
+    <div class={styles.quota} aria-busy="true">
+      <h2 class={styles.boxTitle}>
+        {translate(label === 'Sepeda' ? 'freeService.checkQuoteBicycle' : 'freeService.checkQuoteWhellChair')}
+      </h2>
+      <ProgressRing size={48} stroke={4} color={primaryColor} />
+    </div>
+  )
+}
+
+function askQuota(baggage: BaggageProvider, bicycle: boolean, trip: JsonMap): Promise<QuotaResult> {
+  const record = isMap(trip.jsondata) ? trip.jsondata : {}
+  const [tripId, des, org] = [text(record.tripid), text(record.desid), text(record.orgid)]
+  return bicycle ? baggage.quotaBicyle(tripId, des, org) : baggage.quotaWheelChair(tripId, des, org)
+}
+
+function quotaDialog(nav: NavigatorState, label: string, answer: QuotaResult): void {
+  const bicycle = label === 'Sepeda'
+  const keys =
+    answer === 2
+      ? bicycle
+        ? ['freeService.popBicycleService', 'freeService.popBicycleDescNotAvail']
+        : ['freeService.popWhellChairService', 'freeService.popWhellChairDescNotAvail']
+      : bicycle
+        ? ['freeService.popBicycle', 'freeService.popBicycleDesc']
+        : ['freeService.popWhellChair', 'freeService.popWhellChairDesc']
+  void nav.showDialog(
+    () => (
+      <ModalOptionWidget
+        title={keys[0]}
+        description={keys[1]}
+        textButtonTop="freeService.back"
+        onPressButtonTop={() => nav.pop()}
+      />
+    ),
+    { dismissible: false, name: 'ModalQuotaResult' },
+  )
+}
+
+/**
+ * Checks the quota in a sheet, then offers the passengers or says why not. The sheet may be dismissed
+ * while the check runs; its answer is then dropped.
+ */
+async function quotaFlow(
+  label: 'Sepeda' | 'Kursi Roda',
+  trip: JsonMap,
+  deps: ExtraServiceDeps,
+): Promise<void> {
+  const { nav, baggage } = deps
+  let entryId: number | null = null
+  let open = true
+  void nav
+    .showModalBottomSheet(() => <QuotaCheckSheet label={label} onEntry={(id) => (entryId = id)} />, {
+      name: 'ModalCheckQuota',
+    })
+    .then(() => (open = false))
+  const answer = await askQuota(baggage, label === 'Sepeda', trip)
+  if (!open) return
+  if (entryId !== null) nav.removeEntry(entryId)
+  if (answer === 1)
+    void nav.showModalBottomSheet(
+      () => <WheelChairChoosePopup title={label} ticket={trip} type="ticket" deps={deps} />,
+      {
+        name: 'WheelChairChoosePopup',
+      },
+    )
+  else quotaDialog(nav, label, answer)
+}
+
+/** The quota left in a quota reply's payload; unknown counts as enough. */
+export function quotaLeft(payload: unknown): number {
+  const n = isMap(payload) ? Number(payload.quota) : Number.NaN
+  return Number.isFinite(n) ? n : Number.POSITIVE_INFINITY
+}
+
+/** The passengers of a bought trip who take a bicycle ("Sepeda") or a wheelchair. */
+export function WheelChairChoosePopup({
+  title,
+  ticket,
+  deps,
+}: {
+  title: string
+  ticket: JsonMap
+  type: 'ticket'
+  deps: ExtraServiceDeps
+}) {
+  const bicycle = title === 'Sepeda'
+  const key = bicycle ? 'bicycle' : 'wheelchair'
+  const paxes = (Array.isArray(ticket.paxes) ? ticket.paxes.filter(isMap) : []).filter(
+    (p) => text(p.status) !== '6',
+  )
+  const [chosen, setChosen] = useState(
+    () => new Set(paxes.filter((p) => p[key] === true).map((p) => text(p.ticketnum))),
+  )
+  const [saving, setSaving] = useState(false)
+  const entry = useStackEntry()
+  const { nav, baggage, tickets } = deps
+  const close = () => (entry ? nav.removeEntry(entry.id) : nav.pop())
+  const save = async () => {
+    setSaving(true)
+    const fresh = paxes.filter((p) => chosen.has(text(p.ticketnum)) && p[key] !== true)
+    const answer = await askQuota(baggage, bicycle, ticket)
+    const left = quotaLeft(bicycle ? baggage.quotaBicycle : baggage.quotaWheelchair)
+    let booked = answer === 1 && left >= fresh.length
+    if (booked)
+      for (const p of fresh) {
+        const reply = await baggage.book(bicycle, text(ticket.paycode), text(p.ticketnum))
+        if (reply.code !== '00') {
+          booked = false
+          break
+        }
+      }
+    if (booked) tickets.updateAddOnPaxes(bicycle, [...chosen])
+    close()
+    if (booked)
+      SnackBar.showSnackBar(null, 'historyTransaction.success', {
+        subtitle: translate(bicycle ? 'freeService.successBookBicycle' : 'freeService.successBookWhellChair'),
+        type: 'success',
+        position: 'TOP',
+      })
+    else quotaDialog(nav, title, answer === 2 ? 2 : 0)
+  }
+  return (
+    <section class={styles.chooser} aria-labelledby="choose-pax-title">
+      <h2 id="choose-pax-title" class={styles.boxTitle}>
+        {translate(bicycle ? 'extraService.bicyle' : 'extraService.wheelChair')}
+      </h2>
+      <p class={styles.muted}>{translate('freeService.choose')}</p>
+      {paxes.map((p) => {
+        const t = text(p.ticketnum)
+        return (
+          <label key={t} class={styles.paxRow}>
+            <input
+              type="checkbox"
+              checked={chosen.has(t)}
+              onChange={() =>
+                setChosen((old) => {
+                  const next = new Set(old)
+                  if (next.has(t)) next.delete(t)
+                  else next.add(t)
+                  return next
+                })
+              }
+            />
+            <span>{text(p.name)}</span>
+          </label>
+        )
+      })}
+      <ButtonWidget text="freeService.save" isLoading={saving} onPressed={() => void save()} />
+    </section>
+  )
+}
