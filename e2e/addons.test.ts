@@ -123,6 +123,15 @@ test("a round trip's review prices each train with the fee and total, and links 
   expect((await receivedPaths(standin, 'termcondition/')).map((r) => r.path.split('/').pop())).toContain(
     'intercitytrains',
   )
+
+  // the trip review: both trains and the passenger with the name of the identity type
+  const review = await pushRoute(page, 'DetailTicketReviewScreen')
+  await expect(review.getByRole('heading', { name: 'Kereta Pulang' })).toBeVisible()
+  await expect(review.getByRole('article', { name: 'Demo Traveller' })).toContainText('Dewasa')
+  await shot(page, 'trip-review-id')
+  await switchLanguage(page, 'en')
+  await expect(review.getByRole('heading', { name: 'Return train' })).toBeVisible()
+  await shot(page, 'trip-review-en')
 })
 
 test('inside the lead time the bicycle card opens a chooser that books nothing', async ({

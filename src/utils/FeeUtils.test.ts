@@ -192,6 +192,20 @@ describe('the fees of the cart and of the airport rail', () => {
     })
     expect(counter.totalFeePlatform).toBe(5000)
   })
+
+  it('a parcel order is priced as one whole-rupiah line of its price; a refusal gives 0', async () => {
+    await standin.signIn()
+    const counter = new BookingCounterPriceProvider()
+    const booking = new BookingProvider()
+    expect(await FeeUtils.extractFeeFromDravo(booking, counter, { price: '18000.75' })).toBe(2500)
+    expect(standin.received.at(-1)?.body).toEqual({
+      commonpaycode: '',
+      fee: [{ amount: 18000, serviceCode: 'DRAVOPU' }],
+    })
+    standin.faults({ pathIncludes: 'order-inquiry', jsonStatus: 500 })
+    expect(await FeeUtils.extractFeeFromDravo(booking, counter, {})).toBe(0)
+    expect(counter.totalFeePlatform).toBe(2500)
+  })
 })
 
 describe('price lines of the inquired bookings', () => {

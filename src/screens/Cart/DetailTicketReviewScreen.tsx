@@ -20,7 +20,7 @@ export function DetailTicketReviewScreen() {
   const returnType = String(schedule.trainSelected.returnType ?? '')
   const form = schedule.formSearchSchedule
   const single = (b: BookingModel | null, type: string) =>
-    b ? <LiveTrainWidget data={b.toMap()} type={type} /> : <p class={styles.missing}>-</p>
+    b ? <LiveTrainWidget data={b.toMap()} type={type} margin="0" /> : <p class={styles.missing}>-</p>
   const connecting = (legs: BookingModel[] | null) =>
     legs && legs.length >= 2 ? (
       <ConnectingCard first={legs[0].toMap()} second={legs[1].toMap()} />
