@@ -43,6 +43,7 @@ import {
 } from './shell'
 import { registerSorvi } from './sorvi'
 import { registerRefundInquiry, registerTicketChanges } from './ticketChanges'
+import { registerTicketTransfer } from './ticketTransfer'
 import { registerTripInsuranceInquiry, registerTripInsuranceTexts } from './tripInsurance'
 import { registerUnpaidTripHostedPage, registerUnpaidTripQris } from './unpaidTrips'
 import {
@@ -75,6 +76,7 @@ export const services: Array<[typeUrl: string, register: ServiceRegistrar]> = [
   ['middleware', registerTicketChanges],
   ['middleware', registerUnpaidTripQris],
   ['middleware', registerAddInfant],
+  ['middleware', registerTicketTransfer],
   ['middleware', registerBooking],
   ['midpelka', registerBookingPelka],
   ['middleware', registerBookingSeats],

@@ -4,6 +4,7 @@ import fixture from '../fixtures/myTickets/trips.json' with { type: 'json' }
 import { withAddedInfants } from './addInfant'
 import { bookedBaggage } from './baggage'
 import { issuedTripsOf } from './booking'
+import { tripOwner } from './ticketTransfer'
 
 /**
  * The member's trips: the list, each trip's detail (a trip of another member is refused), the payment
@@ -87,7 +88,7 @@ function withCheckIns(ctx: StandInContext, trip: Row): Row {
 
 export const ownTrips = (memberid: unknown, ctx?: StandInContext) =>
   (fixture.trips as Row[])
-    .filter((t) => String(t.memberid) === String(memberid ?? ''))
+    .filter((t) => tripOwner(ctx, t) === String(memberid ?? ''))
     .map((t) => (ctx ? withCheckIns(ctx, t) : t))
 
 /** The add-on orders with their dates from offsets. */
@@ -212,7 +213,7 @@ export const registerMyTickets: ServiceRegistrar = (router: Hono, ctx) => {
     if (!own) return next()
     const s = requireSession(c, ctx)
     if (s instanceof Response) return s
-    if (String(own.memberid) !== String(s.memberid)) return reply(c, '01', 'Kode booking tidak ditemukan')
+    if (tripOwner(ctx, own) !== String(s.memberid)) return reply(c, '01', 'Kode booking tidak ditemukan')
     const paxes = (((withCheckIns(ctx, own).jsondata as Row).paxes as Row[]) ?? []).map((p, i) => ({
       ...p,
       covid: i === 0 ? [{ dose: 3 }] : [],

@@ -16,6 +16,7 @@ import { errorReply } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import { CancelInfoModel } from '@/models/CancelInfoModel'
 import { TncResponse } from '@/models/DetailQoalaModel'
+import { PaxesTransferModel } from '@/models/PaxesTransferModel'
 import type { QrisFinnetModel } from '@/models/QrisFinnetModel'
 import { RefundDetailModel } from '@/models/RefundDetailModel'
 import { orderedFoodItem, type SubCategoryMenuModel } from '@/models/SubCategoryMenuModel'
@@ -52,6 +53,7 @@ import {
   trainLine,
   transactionTypeOf,
 } from './myTicket/ticketRules'
+import { paxesForTransfer, receiverOf } from './myTicket/transferRules'
 
 /** A trip or add-on order as the lists, cards and screens pass it around. */
 export type Trip = JsonMap
@@ -116,6 +118,21 @@ const defaultInsuranceApi: InsuranceInfoApi = {
   getInquiryInsurance: (p) => insuranceInfo().then((i) => i.getInquiryInsurance(p)),
 }
 
+/** The ticket transfer's calls of the account service. */
+export interface TicketTransferApi {
+  checkPassangerAvailable(body: JsonMap): Promise<JsonMap>
+  requestOtpTransferTicket(body: JsonMap): Promise<JsonMap>
+  submitOtpTransferTicket(body: JsonMap): Promise<JsonMap>
+}
+
+// The account service's wrappers arrive with the first transfer call.
+const member = () => import('@/config/endpoints/MemberTransfer').then((m) => m.MemberTransfer)
+const defaultTransferApi: TicketTransferApi = {
+  checkPassangerAvailable: async (b) => (await member()).checkPassangerAvailable(b),
+  requestOtpTransferTicket: async (b) => (await member()).requestOtpTransferTicket(b),
+  submitOtpTransferTicket: async (b) => (await member()).submitOtpTransferTicket(b),
+}
+
 export interface MyTicketDeps {
   api: MyTicketApi
   insuranceApi: InsuranceInfoApi
@@ -128,6 +145,7 @@ export interface MyTicketDeps {
   /** The hotel service's property details for {"propertyIds": [...]}. */
   hotelDetail(body: JsonMap): Promise<JsonMap>
   changeApi: TicketChangeApi
+  transferApi: TicketTransferApi
 }
 
 const defaultApi: MyTicketApi = {
@@ -150,6 +168,7 @@ const defaultDeps = (): MyTicketDeps => ({
   appInfo: () => ({ code: '00', value: '00' }),
   hotelDetail: (body) => Traveloka.getDetailHotel(body),
   changeApi: defaultChangeApi,
+  transferApi: defaultTransferApi,
 })
 
 const isMap = (v: unknown): v is JsonMap => typeof v === 'object' && v !== null && !Array.isArray(v)
@@ -235,8 +254,10 @@ export class MyTicketProvider extends ChangeNotifier {
   /** The trip-protection claim guide or benefits, whichever was asked for last. */
   tncState = new BaseState<TncResponse>(StatusState.initial)
   vaNumber = ''
-  listPaxesTransfer: JsonMap[] = []
-  paxesTransfer: JsonMap = { name: '', idnum: '', ticketnum: '', seat: '', psgtype: '' }
+  /** The passengers of the selected trip that may receive it. */
+  listPaxesTransfer: PaxesTransferModel[] = []
+  /** The checked receiving account; an empty name means none yet. */
+  paxesTransfer = new PaxesTransferModel()
   /** The QR code of the unpaid trip, asked for again from its detail. */
   qrisState: BaseState<QrisFinnetModel> = new BaseState<QrisFinnetModel>(StatusState.initial)
 
@@ -1041,6 +1062,49 @@ export class MyTicketProvider extends ChangeNotifier {
         this.notifyListeners()
       }
       return res
+    } catch (e) {
+      return errorReply(e)
+    }
+  }
+
+  // ---- ticket transfer ----
+
+  /** Builds the passengers that may receive the selected trip; a failed build keeps the last list. */
+  async getDataPaxesTransfer(memberIdNumber: string, idTypes: readonly JsonMap[]): Promise<void> {
+    this.isLoadingPaxesTransfer = true
+    this.paxesTransfer = new PaxesTransferModel()
+    this.notifyListeners()
+    try {
+      if (!Array.isArray(this.selectedTicket.paxes)) throw new TypeError('no passengers')
+      this.listPaxesTransfer = paxesForTransfer(mapsOf(this.selectedTicket.paxes), memberIdNumber, idTypes)
+    } catch (e) {
+      serviceError('❌ Error getDataPaxesTransfer: ', e)
+    }
+    this.isLoadingPaxesTransfer = false
+    this.notifyListeners()
+  }
+
+  /** The receiver check; an accepted receiver becomes `paxesTransfer`. */
+  async checkPassangerAvailable(body: JsonMap): Promise<JsonMap> {
+    const reply = await this.guardedTransfer(() => this.deps.transferApi.checkPassangerAvailable(body))
+    if (reply.code === '00') {
+      this.paxesTransfer = receiverOf(reply.payload)
+      this.notifyListeners()
+    }
+    return reply
+  }
+
+  requestOTPTransferTicket(body: JsonMap): Promise<JsonMap> {
+    return this.guardedTransfer(() => this.deps.transferApi.requestOtpTransferTicket(body))
+  }
+
+  submitOTPTransferTicket(body: JsonMap): Promise<JsonMap> {
+    return this.guardedTransfer(() => this.deps.transferApi.submitOtpTransferTicket(body))
+  }
+
+  private async guardedTransfer(call: () => Promise<JsonMap>): Promise<JsonMap> {
+    try {
+      return await call()
     } catch (e) {
       return errorReply(e)
     }

@@ -1,4 +1,3 @@
-import { RoutePlaceholderScreen as later } from '@/screens/Placeholder/RoutePlaceholderScreen'
 import { argText, intFromText, mapValue } from './routeArgs'
 import { lazyScreen, page, slide } from './routeKinds'
 import type { RouteTable } from './types'
@@ -6,6 +5,18 @@ import type { RouteTable } from './types'
 const FormRerouteTicketScreen = lazyScreen(
   () => import('@/screens/Ticket/FormRerouteTicketScreen'),
   'FormRerouteTicketScreen',
+)
+const TransferTicketLandingScreen = lazyScreen(
+  () => import('@/screens/TransferTicket/TransferTicketLandingScreen'),
+  'TransferTicketLandingScreen',
+)
+const TransferTicketOTPScreen = lazyScreen(
+  () => import('@/screens/TransferTicket/TransferTicketOTPScreen'),
+  'TransferTicketOTPScreen',
+)
+const TransferTicketSuccessScreen = lazyScreen(
+  () => import('@/screens/TransferTicket/TransferTicketSuccessScreen'),
+  'TransferTicketSuccessScreen',
 )
 const AddPassInfantScreen = lazyScreen(
   () => import('@/screens/Ticket/AddPassengerInfant/AddPassInfantScreen'),
@@ -32,7 +43,7 @@ const RefundTicketSuccessScreen = lazyScreen(
   'RefundTicketSuccessScreen',
 )
 
-/** Routes of ticket changes. Screens not built yet open a placeholder that names the route. */
+/** Routes of ticket changes. */
 export const ticketChangeRoutes: RouteTable = {
   RefundTicketSuccessScreen: page(RefundTicketSuccessScreen),
   CancelTicketScreen: page(CancelTicketScreen),
@@ -41,9 +52,9 @@ export const ticketChangeRoutes: RouteTable = {
   // "static" before the cancellation is sent; "dynamic" and "dynamicrefund" for one already made
   DetailCancelScreen: page(DetailCancelScreen, { props: (a) => ({ mode: argText(a) }) }),
   FormRerouteTicketScreen: slide(FormRerouteTicketScreen),
-  transferTicketLandingScreen: slide(later),
-  TransferTicketOTPScreen: slide(later),
-  transferTicketSuccessScreen: slide(later),
+  transferTicketLandingScreen: slide(TransferTicketLandingScreen),
+  TransferTicketOTPScreen: slide(TransferTicketOTPScreen),
+  transferTicketSuccessScreen: slide(TransferTicketSuccessScreen),
   AddPassInfantScreen: page(AddPassInfantScreen, {
     props: (a) => {
       const paxes = mapValue(a, 'paxes')
