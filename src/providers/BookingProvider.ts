@@ -1027,17 +1027,32 @@ export class BookingProvider extends ChangeNotifier {
     try {
       const reply = await Mobile.changeSeat(body, transactiontype === 'PELKA' ? 'midpelka' : 'middleware')
       if (reply.code !== '00') return refusal(reply)
-      const changed = BookingModel.fromMap(bookingMap)
-      const departure = bookType === 'departure'
-      if (trainType === 'single') {
-        if (departure) this.bookingDepart = changed
-        else this.bookingReturn = changed
-      } else {
-        const legs = departure ? this.connectingDepart : this.connectingReturn
-        if (legs && indexTrain >= 0 && indexTrain < legs.length) legs[indexTrain] = changed
+      const place = (changed: BookingModel, inquired: BookingModel) => {
+        const departure = bookType === 'departure'
+        if (trainType === 'single') {
+          if (departure) this.bookingDepart = changed
+          else this.bookingReturn = changed
+        } else {
+          const legs = departure ? this.connectingDepart : this.connectingReturn
+          if (legs && indexTrain >= 0 && indexTrain < legs.length) legs[indexTrain] = changed
+        }
+        if (listIndex >= 0 && listIndex < this.listInquiry.length) this.listInquiry[listIndex] = inquired
       }
-      if (listIndex >= 0 && listIndex < this.listInquiry.length)
-        this.listInquiry[listIndex] = BookingModel.fromMap(listMap)
+      try {
+        place(BookingModel.fromMap(bookingMap), BookingModel.fromMap(listMap))
+      } catch {
+        // the seat has changed on the back end: the booking is read again instead of the local copy
+        try {
+          const code = String(bookingMap.bookcode ?? listMap.bookcode ?? '')
+          const read = await Mobile.getBookingInquiry(code, { type: transactiontype })
+          if (read.code === '00') {
+            const fresh = BookingModel.fromMap(firstPayload(read))
+            place(fresh, BookingModel.fromMap(firstPayload(read)))
+          }
+        } catch {
+          // the next inquiry shows the new seat
+        }
+      }
       this.notifyListeners()
       return reply
     } catch (error) {

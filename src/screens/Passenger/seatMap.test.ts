@@ -232,6 +232,19 @@ describe('the seat map on the stand-in', () => {
     expect(again.stateOf(findSeat(again, '7', 'D')).initials).toBe('A1')
   })
 
+  it('a change the back end accepted stays a success when the local copy cannot be made; the booking is read again', async () => {
+    const { provider, booking } = await booked(1)
+    const c = controllerOf(provider, booking)
+    // the changed booking handed in cannot be read (no net amount)
+    ;(c as unknown as { deps: ChangeChairDeps }).deps.changeSeats = (body, bookingMap, listMap, opts) =>
+      provider.changeSeats(body, { ...bookingMap, netamount: null }, listMap, opts)
+    await c.getData()
+    c.tapSeat(findSeat(c, '7', 'D'))
+    expect((await c.onHandleSubmit()).kind).toBe('saved')
+    expect(provider.bookingDepart?.paxes?.[0].seat).toBe('EKS-1,7D')
+    expect(standin.received.filter((r) => r.path.includes('/inquiry/'))).toHaveLength(2)
+  })
+
   it("swaps two adults of the booking when one takes the other's seat", async () => {
     const { provider, booking } = await booked(2)
     const c = controllerOf(provider, booking)
