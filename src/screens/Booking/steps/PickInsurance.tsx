@@ -1,6 +1,271 @@
-import { StepPlaceholder } from './StepPlaceholder'
+import { useEffect, useState } from 'react'
+import { StatusState } from '@/app/common/base_state'
+import { DisableDefault } from '@/app/common/DisableDefault'
+import { greyColor, primaryColor } from '@/app/constant/themes'
+import type { JsonMap } from '@/config/Network'
+import type { ProductInsurance } from '@/models/GetInsuranceProductResponse'
+import { useNavigator } from '@/navigation/NavigatorView'
+import { BookingProvider } from '@/providers/BookingProvider'
+import { useProvider, useReadProvider } from '@/providers/hooks'
+import { InsuranceProvider } from '@/providers/InsuranceProvider'
+import { MasterDataProvider } from '@/providers/MasterDataProvider'
+import { MyTicketProvider } from '@/providers/MyTicketProvider'
+import { ScheduleProvider } from '@/providers/ScheduleProvider'
+import { useTranslate } from '@/quillo_translate'
+import { assetUrl } from '@/utils/assetUrl'
+import { isNextClassHigher } from '@/utils/formatMoney'
+import { Utils } from '@/utils/Utils'
+import { SwitchWidget } from '@/widgets/SwitchWidget'
+import { InsuranceChooseJourneyPopup } from '../StepInsurance/InsuranceChooseJourneyPopup'
+import { InsuranceLoading } from '../StepInsurance/InsuranceLoading'
+import styles from '../StepInsurance/InsuranceStep.module.css'
+import {
+  bookingsOf,
+  carryOver,
+  getMinPrice,
+  insuranceTotal,
+  paxCount,
+  payingPaxCount,
+  qoalaTotal,
+  startingQoalaPremium,
+} from '../StepInsurance/insuranceStep'
+import { CheckIcon, ShieldIcon } from '../StepInsurance/JourneyBox'
+import { QoalaInsurance } from '../StepInsurance/QoalaInsurance'
+import { useInsuranceStepDeps } from '../StepInsurance/useInsuranceStepDeps'
 
-/** The insurance step; the booking goes on with the bottom bar. */
+const rp = (n: number) => Utils.formatCurrency(n, { symbol: 'Rp' })
+
+/**
+ * The booking's insurance step: personal-accident products (journeys chosen in their sheet) and trip
+ * protection (in its sheet). Every choice is stored at once; the bottom bar moves on without a check. A
+ * reschedule of an insured trip carries its insurance over to the new trains by itself.
+ */
 export function PickInsurance() {
-  return <StepPlaceholder title="step.insurance" />
+  const t = useTranslate()
+  const navigator = useNavigator()
+  const booking = useProvider(BookingProvider)
+  const insurance = useProvider(InsuranceProvider)
+  const master = useReadProvider(MasterDataProvider)
+  const myTicket = useReadProvider(MyTicketProvider)
+  const schedule = useReadProvider(ScheduleProvider)
+  const deps = useInsuranceStepDeps()
+  const [flags, setFlags] = useState({
+    isRerouteBooking: false,
+    hasOldInsurance: false,
+    isClassHigher: false,
+  })
+
+  useEffect(() => {
+    const timer = setTimeout(async () => {
+      deps.refreshCounter()
+      const r = getMinPrice(bookingsOf(booking.listTrain, 'return'))
+      const trip = myTicket.selectedTicket
+      const reroute = schedule.formSearchSchedule.reroute === true
+      const products = insurance.insuranceState.data?.payload?.products
+      const old = booking.getNewTicket({ ticketModel: myTicket.detailTicket })
+      const newClass = (schedule.trainSelected.departure as JsonMap | undefined)?.wagonclasscode
+      // a connecting departure keeps its class per leg: nothing is compared or carried over
+      if (typeof newClass !== 'string') return
+      const hasOld = reroute && trip.insurance.length > 0
+      setFlags({
+        isRerouteBooking: reroute,
+        hasOldInsurance: hasOld,
+        isClassHigher: old.classname ? isNextClassHigher(old.classname, newClass) : false,
+      })
+      if (r === 0 && hasOld && products && products.length > 0) {
+        try {
+          await carryOver(deps, trip.paxes as JsonMap[], products[0].insuranceCompanyId)
+          insurance.notifyListeners()
+        } catch (error) {
+          // an old premium that is no whole number changes nothing
+          console.error('insurance carry-over', error)
+        }
+      }
+    })
+    return () => clearTimeout(timer)
+  }, [])
+
+  if (insurance.insuranceState.status === StatusState.loading)
+    return (
+      <div class={styles.page} aria-busy="true">
+        <InsuranceLoading />
+        <InsuranceLoading />
+        <InsuranceLoading />
+      </div>
+    )
+
+  const products = insurance.insuranceState.data?.payload?.products ?? []
+  const allFree = booking.isAllReduction()
+  const sompoOff = allFree || !master.checkMenuStatusV2('QLO_INTERCITY_INSURANCE_SOMPO')
+  const qoalaOff = allFree || !master.checkMenuStatusV2('QLO_INTERCITY_INSURANCE_QOALA')
+  const depart = bookingsOf(booking.listTrain, 'depart')
+  const openJourneys = (p: ProductInsurance) =>
+    void navigator.showModalBottomSheet(() => <InsuranceChooseJourneyPopup product={p} />, {
+      dismissible: false,
+      name: 'InsuranceChooseJourneyPopup',
+    })
+  const openQoala = () =>
+    void navigator.showModalBottomSheet(() => <QoalaInsurance />, {
+      dismissible: false,
+      name: 'QoalaInsurance',
+    })
+
+  const productCard = (p: ProductInsurance, index: number) => {
+    const selected =
+      (insurance.selectedCompanyId ?? null) !== null && insurance.selectedCompanyId === p.insuranceCompanyId
+    const insurer = p.insuranceCompanies[0]?.name ?? ''
+    return (
+      <DisableDefault
+        key={`${p.insuranceCompanyId}-${index}`}
+        isDisable={sompoOff}
+        radius={12}
+        maintenanceMessage
+      >
+        <section class={styles.product} aria-label={t('booking.personalAccidentProtection')}>
+          <div class={styles.productHead}>
+            <ShieldIcon class={styles.productIcon} />
+            <div class={styles.productTitle}>
+              <b>{t('booking.personalAccidentProtection')}</b>
+              <span>powered by {insurer}</span>
+            </div>
+            {!flags.hasOldInsurance && (
+              <SwitchWidget
+                value={selected}
+                onChanged={() => openJourneys(p)}
+                activeColor={primaryColor}
+                inactiveColor={greyColor}
+                width={44}
+                height={24}
+                knobSize={20}
+                radius={12}
+                innerPadding={2}
+                label="booking.personalAccidentProtection"
+              />
+            )}
+          </div>
+          <div class={styles.benefit}>
+            <p>
+              <CheckIcon />
+              <span>
+                {t('booking.travelAccidentCompensation')}
+                <b>{Utils.formatCurrency('10000000', { symbol: 'Rp' })}</b>
+              </span>
+            </p>
+            <button
+              type="button"
+              class={styles.link}
+              onClick={() =>
+                void navigator.pushNamed('InsuranceDetailScreen', {
+                  product: p.toJson(),
+                  title: 'insurance.safety.title',
+                  tarif: Utils.formatrupiah(p.tarif ?? 0),
+                })
+              }
+            >
+              {t('seeAll')}
+            </button>
+          </div>
+          <div class={styles.bottom}>
+            {selected ? (
+              <>
+                <span class={styles.price}>
+                  {flags.hasOldInsurance ? (
+                    t('booking.alreadyInsuranceCovered')
+                  ) : (
+                    <>
+                      Total : <b>{rp(insuranceTotal(booking.listTrain))}</b>
+                    </>
+                  )}
+                </span>
+                <span class={`${styles.badge} ${styles.badgeOn}`}>
+                  <CheckIcon /> {depart[0] ? paxCount(depart[0]) : 0} {t('booking.insurancePax')}
+                </span>
+              </>
+            ) : (
+              <span class={styles.price}>
+                {t('booking.priceStarting')} <b>{rp(p.tarif ?? 0)}</b>
+                {t('booking.perPax')}
+              </span>
+            )}
+          </div>
+        </section>
+      </DisableDefault>
+    )
+  }
+
+  const qoalaOn = insurance.selectedQoala === true
+  return (
+    <div class={styles.page}>
+      <h2 class={styles.heading}>{t('booking.extraProtection')}</h2>
+      {products.length > 0 && products[0].insuranceCompanies.length > 0 ? (
+        <>
+          {flags.hasOldInsurance && (
+            <p class={styles.notice}>
+              {t(flags.isClassHigher ? 'booking.insuranceIsHigher' : 'booking.insuranceIsLoweOrSame')}
+            </p>
+          )}
+          {products.map(productCard)}
+        </>
+      ) : (
+        <div class={styles.unavailable}>
+          <img src={assetUrl('assets/images/icons/iconWarning.png')} alt="" />
+          <span>{t('insurance.safety.notAvailiable')}</span>
+        </div>
+      )}
+      <h2 class={styles.heading}>{t('booking.travelProtection')}</h2>
+      <DisableDefault isDisable={qoalaOff} radius={12} maintenanceMessage>
+        <section class={styles.product} aria-label={t('booking.refundGuarantee')}>
+          <div class={styles.productHead}>
+            <ShieldIcon class={styles.productIcon} />
+            <div class={styles.productTitle}>
+              <b>{t('booking.refundGuarantee')}</b>
+              <span>powered by PT Mitra Jasa Pratama</span>
+            </div>
+            <SwitchWidget
+              value={qoalaOn}
+              onChanged={openQoala}
+              activeColor={primaryColor}
+              inactiveColor={greyColor}
+              width={44}
+              height={24}
+              knobSize={20}
+              radius={12}
+              innerPadding={2}
+              label="booking.refundGuarantee"
+            />
+          </div>
+          <div class={styles.benefit}>
+            <p>
+              <CheckIcon />
+              <span>{t('booking.tripCompensation')}</span>
+            </p>
+            <button
+              type="button"
+              class={styles.link}
+              onClick={() => void navigator.pushNamed('DetailBenefitClaimQoala', 'benefit')}
+            >
+              {t('booking.compensationBenefit')}
+            </button>
+          </div>
+          <div class={styles.bottom}>
+            {qoalaOn ? (
+              <>
+                <span class={styles.price}>
+                  {t('paymentMethod.totalPrice')} <b>{rp(qoalaTotal(booking.listTrain))}</b>
+                </span>
+                <span class={`${styles.badge} ${styles.badgeOn}`}>
+                  <CheckIcon /> {depart[0] ? payingPaxCount(depart[0]) : 0} {t('booking.insurancePax')}
+                </span>
+              </>
+            ) : (
+              <span class={styles.price}>
+                {t('booking.priceStarting')} <b>{rp(startingQoalaPremium(booking.listTrain))}</b>
+                {t('booking.perPax')}
+              </span>
+            )}
+          </div>
+        </section>
+      </DisableDefault>
+    </div>
+  )
 }

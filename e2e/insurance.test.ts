@@ -1,0 +1,75 @@
+import type { Page } from '@playwright/test'
+import { booking, dialog, next, openBooking, stepAt } from './bookingFlow'
+import { expect, screenshotsBothLanguages, test } from './fixtures'
+
+test.use({ viewport: { width: 360, height: 800 }, permissions: ['geolocation', 'notifications'] })
+
+/** A round trip Gambir–Bandung for one adult, booked, on the insurance step. */
+async function toInsuranceStep(page: Page) {
+  await openBooking(page, {
+    from: ['gmr', 'Gambir'],
+    to: ['bandung', 'Bandung BD'],
+    adults: 1,
+    train: 'ARGO PARAHYANGAN (20)',
+    group: 'Eksekutif',
+    cls: /Eksekutif \(C\)/,
+    roundTrip: { train: 'ARGO PARAHYANGAN (23)', group: 'Eksekutif', cls: /Eksekutif \(A\)/ },
+  })
+  const screen = booking(page)
+  await screen.getByRole('switch', { name: 'Tambahkan sebagai penumpang' }).click()
+  await screen.getByRole('button', { name: /lanjutkan/i }).click()
+  await dialog(page)
+    .getByRole('button', { name: /ya, pesan/i })
+    .click()
+  await expect(stepAt(page)).toContainText('Kursi')
+  await next(page).click()
+  await expect(stepAt(page)).toContainText('Asuransi')
+  return screen
+}
+
+const total = (page: Page) => booking(page).locator('footer strong').first()
+const rupiah = (text: string | null) => Number((text ?? '').replace(/\D/g, ''))
+
+test('the insurance step: products with "from" prices, a journey ticked with its price line, trip protection ticked', async ({
+  page,
+}) => {
+  test.slow()
+  const screen = await toInsuranceStep(page)
+  const accident = screen.getByRole('region', { name: 'Perlindungan Kecelakaan Diri' })
+  // the products of the class the passenger step loaded; insurer "7" is not sold
+  await expect(accident).toHaveCount(1)
+  await expect(accident).toContainText('powered by PT Sompo Insurance Indonesia')
+  await expect(accident).toContainText('Mulai dari Rp7.500/pax')
+  const protection = screen.getByRole('region', { name: 'Jaminan Refund 100%' })
+  await expect(protection).toContainText(/Mulai dari Rp[\d.]+\/pax/)
+  await screenshotsBothLanguages(page, 'insurance-step')
+  const before = rupiah(await total(page).textContent())
+
+  await accident.getByRole('switch').click()
+  const journeys = page.getByRole('dialog', { name: 'Perlindungan Kecelakaan Diri' })
+  await expect(journeys.getByRole('button', { name: /Kereta Pergi/ })).toHaveAttribute(
+    'aria-pressed',
+    'false',
+  )
+  await journeys.getByRole('button', { name: /Kereta Pulang/ }).click()
+  await expect(journeys.getByRole('button', { name: /Kereta Pulang/ })).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  )
+  await expect(journeys.getByRole('button', { name: /Kereta Pulang/ })).toContainText('1 Pax Asuransi')
+  await page.screenshot({ path: test.info().outputPath('journeys-id.png'), scale: 'css' })
+  await journeys.getByRole('button', { name: /simpan/i }).click()
+  await expect(journeys).toHaveCount(0)
+  // the Eksekutif premium of one passenger
+  await expect.poll(async () => rupiah(await total(page).textContent())).toBe(before + 15000)
+  await expect(accident.getByRole('switch')).toBeChecked()
+
+  await protection.getByRole('switch').click()
+  const sheet = page.getByRole('dialog', { name: 'Jaminan Refund 100%' })
+  await sheet.getByRole('button', { name: /Kereta Pergi/ }).click()
+  await expect(sheet.getByRole('button', { name: /Kereta Pergi/ })).toContainText('Pax Asuransi')
+  await screenshotsBothLanguages(page, 'trip-protection')
+  await sheet.getByRole('button', { name: /simpan/i }).click()
+  await expect(protection).toContainText('Total Harga')
+  await expect.poll(async () => rupiah(await total(page).textContent())).toBeGreaterThan(before + 15000)
+})
