@@ -1,6 +1,5 @@
-import type { JsonMap } from '@/config/Network'
 import { RoutePlaceholderScreen as later } from '@/screens/Placeholder/RoutePlaceholderScreen'
-import { textOrAbsent } from './routeArgs'
+import { isStringMap, textOrAbsent } from './routeArgs'
 import { lazyScreen, page, slide } from './routeKinds'
 import type { RouteTable } from './types'
 
@@ -23,16 +22,8 @@ const DetailBenefitClaimQoala = lazyScreen(
 
 /** Routes of travel insurance. Screens not built yet open a placeholder that names the route. */
 export const insuranceRoutes: RouteTable = {
-  InsuranceDetailScreen: page(InsuranceDetailScreen, {
-    props: (argument) => {
-      const a = typeof argument === 'object' && argument !== null ? (argument as JsonMap) : {}
-      return {
-        product: typeof a.product === 'object' && a.product !== null ? (a.product as JsonMap) : null,
-        title: typeof a.title === 'string' ? a.title : undefined,
-        tarif: typeof a.tarif === 'string' ? a.tarif : undefined,
-      }
-    },
-  }),
+  // the screen reads its own values ({product, title, tarif}) and shows an empty page without a product
+  InsuranceDetailScreen: page(InsuranceDetailScreen, { props: (a) => (isStringMap(a) ? a : {}) }),
   DetailTicketNoPolis: page(DetailTicketNoPolisScreen),
   DetailPolishQoala: page(DetailPolishQoala),
   DetailBenefitClaimQoala: page(DetailBenefitClaimQoala, { props: (a) => ({ kind: textOrAbsent(a) ?? '' }) }),

@@ -10,16 +10,12 @@ const httpsOnly = (url: unknown): string | undefined =>
   typeof url === 'string' && /^https:\/\//i.test(url) ? url : undefined
 
 /** A personal-accident product: its banner, the heading, the price per passenger and its description. */
-export function InsuranceDetailScreen({
-  product,
-  title,
-  tarif,
-}: {
-  product?: JsonMap | null
-  title?: string
-  tarif?: string
-}) {
+export function InsuranceDetailScreen(props: Record<string, unknown>) {
   const t = useTranslate()
+  const product =
+    typeof props.product === 'object' && props.product !== null ? (props.product as JsonMap) : null
+  const title = typeof props.title === 'string' ? props.title : 'insurance.safety.title'
+  const tarif = typeof props.tarif === 'string' ? props.tarif : ''
   const banner = httpsOnly(product?.banner)
   return (
     <div class={styles.page}>
@@ -34,9 +30,9 @@ export function InsuranceDetailScreen({
       ) : (
         <div class={styles.body}>
           {banner ? <img class={styles.banner} src={banner} alt="" /> : <div class={styles.banner} />}
-          <h1 class={styles.title}>{t(title ?? 'insurance.safety.title')}</h1>
+          <h1 class={styles.title}>{t(title)}</h1>
           <p class={styles.tarif}>
-            <b>{tarif ?? ''}</b>/pax
+            <b>{tarif}</b>/pax
           </p>
           <AccordionWidget
             items={[
