@@ -84,3 +84,27 @@ test('a bicycle passes the quota check and marks the passenger; a full quota is 
   await expect(page.getByRole('dialog').getByText('Kuota Sepeda Tidak Tersedia')).toBeVisible()
   await screenshotsBothLanguages(page, 'bicycle-full')
 })
+
+test('a payment proof opens its invoice page and downloads its PDF', async ({ page, context, standin }) => {
+  void standin
+  await context.grantPermissions(['geolocation', 'notifications'])
+  await openArgoLawu(page)
+  await page.getByRole('button', { name: 'Bukti Pembayaran' }).click()
+  const sheet = page.getByRole('dialog', { name: 'Bukti Pembayaran' })
+  await expect(sheet.getByRole('listitem')).toHaveCount(2)
+  await expect(sheet.getByRole('listitem').nth(1)).toContainText('INV/2026/TRV4L4/02')
+  await screenshotsBothLanguages(page, 'payment-proofs')
+  await sheet.getByRole('button', { name: 'Lihat Detail Bukti Pembayaran (1)' }).click()
+
+  const invoice = page.frameLocator('iframe[title="Detail Bukti Pembayaran"]')
+  await expect(invoice.getByText('INV/2026/TRV4L4/01')).toBeVisible()
+  // the page's own script never runs, and only its https link stays a link
+  await expect(invoice.getByText('ran', { exact: true })).toHaveCount(0)
+  await expect(invoice.getByRole('link')).toHaveCount(1)
+  await screenshotsBothLanguages(page, 'invoice')
+
+  const download = page.waitForEvent('download')
+  await page.getByRole('button', { name: 'Unduh PDF' }).click()
+  expect((await download).suggestedFilename()).toBe('INV-2026-TRV4L4-01.pdf')
+  await expect(page.getByText('Tersimpan sebagai INV-2026-TRV4L4-01.pdf')).toBeVisible()
+})

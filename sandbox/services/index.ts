@@ -15,6 +15,7 @@ import { registerEwallet } from './ewallet'
 import { registerHoliday } from './holiday'
 import { registerHotel } from './hotel'
 import { registerInsurance, registerInsuranceControl, registerPrePolicy } from './insurance'
+import { registerInvoice } from './invoice'
 import { registerLightRail, registerLightRailTerms } from './lightRail'
 import { registerLiveTrack } from './liveTrack'
 import { registerMasterLists } from './masterLists'
@@ -115,6 +116,7 @@ export const services: Array<[typeUrl: string, register: ServiceRegistrar]> = [
   ['reduction', registerReduction],
   ['insurance', registerInsurance],
   ['insurance', registerTripInsuranceInquiry],
+  ['invoice', registerInvoice],
   ['insurance', registerPrePolicy],
   ['middleware', registerInsuranceControl],
   ['insurance', registerRefundInquiry],

@@ -17,8 +17,8 @@ function envFile(file: string): Record<string, string> {
 const prefixKey = (value: string) => /^\/api\/([^/]+)/.exec(value)?.[1]
 
 describe('the service table is the one list of services', () => {
-  it('has the 28 keys, and every text that is not a key selects the middleware', () => {
-    expect(SERVICE_KEYS).toHaveLength(28)
+  it('has the 29 keys, and every text that is not a key selects the middleware', () => {
+    expect(SERVICE_KEYS).toHaveLength(29)
     expect(baseUrlField('Hotel')).toBe('server')
     expect(baseUrlField('toString')).toBe('server')
     expect(ownRow('forgot')).toBe(SERVICE_TABLE.middleware)

@@ -64,6 +64,13 @@ export const SERVICE_TABLE = {
     variable: 'VITE_URL_INSURANCE',
     read: () => import.meta.env.VITE_URL_INSURANCE,
   },
+  /** The invoice pages and PDFs of the payment proofs. */
+  invoice: {
+    field: 'serverInvoice',
+    setting: 'urlInvoice',
+    variable: 'VITE_URL_INVOICE',
+    read: () => import.meta.env.VITE_URL_INVOICE,
+  },
   /** The maps service's places API ("…/maps/api/place/"): an outside party, its host a deployment choice. */
   autocomplete: {
     field: 'serverAutoComplete',

@@ -1,5 +1,7 @@
 import { BrowserClipboard } from './clipboard/browser'
 import { clipboardPort } from './clipboard/types'
+import { BrowserFileDownload } from './fileDownload/browser'
+import { fileDownloadPort } from './fileDownload/types'
 import { type PaymentPagePort, paymentPagePort } from './paymentPage/types'
 import { BrowserPicture } from './picture/browser'
 import { picturePort } from './picture/types'
@@ -14,6 +16,7 @@ export function installPaymentPorts(): void {
   socketPort.set(new BrowserSocket())
   clipboardPort.set(new BrowserClipboard())
   picturePort.set(new BrowserPicture())
+  fileDownloadPort.set(new BrowserFileDownload())
   // The partner-page code stays out of the first page: it loads at start, long before a payment.
   const loaded = import('./paymentPage/browser').then((m) => m.browserPaymentPage())
   let page: PaymentPagePort | undefined

@@ -8,6 +8,8 @@ import { MemoryClipboard } from '@/platform/clipboard/memory'
 import { clipboardPort } from '@/platform/clipboard/types'
 import { MemoryDeviceInfo } from '@/platform/device/memory'
 import { deviceInfoPort } from '@/platform/device/types'
+import { MemoryFileDownload } from '@/platform/fileDownload/memory'
+import { fileDownloadPort } from '@/platform/fileDownload/types'
 import { MemoryHuaweiPush } from '@/platform/huaweiPush/memory'
 import { huaweiPushPort } from '@/platform/huaweiPush/types'
 import { MemoryLinkSource } from '@/platform/links/memory'
@@ -39,6 +41,7 @@ export function installMemoryAppServicePorts(): void {
   socketPort.set(new MemorySocket())
   clipboardPort.set(new MemoryClipboard())
   picturePort.set(new MemoryPicture())
+  fileDownloadPort.set(new MemoryFileDownload())
   paymentPagePort.set(new MemoryPaymentPage())
   localNotificationsPort.set(new MemoryLocalNotifications())
   huaweiPushPort.set(new MemoryHuaweiPush())

@@ -17,6 +17,10 @@ const PrintEboardingPassScreen = lazyScreen(
   () => import('@/screens/MyTicket/PrintEboardingPassScreen'),
   'PrintEboardingPassScreen',
 )
+const Detailinvoicewebview = lazyScreen(
+  () => import('@/screens/MyTicket/DetailInvoiceScreen'),
+  'Detailinvoicewebview',
+)
 const LiveTrackingScreen = lazyScreen(
   () => import('@/screens/MyTicket/LiveTrackingScreen'),
   'LiveTrackingScreen',
@@ -29,7 +33,7 @@ export const myTicketRoutes: RouteTable = {
   TicketSuccessAddScreen: page(later),
   DetailCheckTicketScreen: page(later),
   DetailTicketScreen: page(DetailTicketScreen),
-  DetailInvoiceScreen: page(later, {
+  DetailInvoiceScreen: page(Detailinvoicewebview, {
     props: (a) => ({
       commonpaycode: textOrAbsent(mapValue(a, 'commonpaycode')) ?? '',
       invFileName: textOrAbsent(mapValue(a, 'invFileName')) ?? '',

@@ -28,6 +28,7 @@ import { ManageTicketSheet } from './components/ManageTicketSheet'
 import { OtherServicesBlock } from './components/OtherServices'
 import { PassengerSection } from './components/PassengerSection'
 import { PaymentChannelCard } from './components/PaymentChannelCard'
+import { PaymentProofsButton } from './components/PaymentProofs'
 import { PriceSection } from './components/PriceSection'
 import { usePayAgain } from './components/usePayAgain'
 import { DetailTicketLoadingScreen } from './DetailTicketLoadingScreen'
@@ -408,6 +409,7 @@ export function DetailTicketScreen() {
               )
             )}
           </div>
+          {text(trip.status) !== '1' && <PaymentProofsButton codes={selected.commonPaycodes} />}
           {type !== 'aerlo' && (
             <OtherServicesBlock trip={trip} ticket={ticketRecord} showMenu={!history && !unpaid} />
           )}

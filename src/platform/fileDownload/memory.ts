@@ -1,0 +1,12 @@
+import type { FileDownloadPort } from './types'
+
+/** Keeps what it was asked to save, for tests. */
+export class MemoryFileDownload implements FileDownloadPort {
+  readonly saved: Array<{ file: Blob; name: string }> = []
+  async save(file: Blob, name: string): Promise<string> {
+    this.saved.push({ file, name })
+    return name
+  }
+}
+
+MemoryFileDownload satisfies new () => FileDownloadPort
