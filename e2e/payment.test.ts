@@ -8,7 +8,13 @@ const visible = (name: string) => `[data-route="${name}"]:visible`
 /** Hands payment a checkout as a product's flow does and opens the method choice. */
 async function startCheckout(
   page: Page,
-  { total = 250000, minutes = 30, paysource = 'TRVLHTL', type = 'hotel' } = {},
+  {
+    total = 250000,
+    minutes = 30,
+    paysource = 'TRVLHTL',
+    type = 'hotel',
+    highSpeed = [] as Record<string, unknown>[],
+  } = {},
 ) {
   // the start-up promotion pop-up greets each app start and stands over everything
   const popup = page.locator('[data-overlay="PromoPopup"]')
@@ -17,7 +23,7 @@ async function startCheckout(
   await expect(popup).toHaveCount(0)
   await page.waitForFunction(() => '__tarvoStartCheckout' in globalThis)
   await page.evaluate(
-    ([amount, offset, source, kind]) => {
+    ([amount, offset, source, kind, trains]) => {
       // the deadline in the page's own local time, as a checkout stores it
       const at = new Date(Date.now() + offset * 60_000)
       const pad = (n: number) => String(n).padStart(2, '0')
@@ -29,9 +35,10 @@ async function startCheckout(
         total: amount,
         deadline,
         serviceTypes: [source === 'AYO' ? 'PPOBAC' : source],
+        highSpeed: trains,
       })
     },
-    [total, minutes, paysource, type] as const,
+    [total, minutes, paysource, type, highSpeed] as const,
   )
   const screen = page.locator(visible('ChoosePaymentMethodScreen'))
   await expect(screen).toBeVisible()
@@ -411,4 +418,41 @@ test('a bill paid by QRIS waits on the bill page, whose QR button shows the code
   await expect(
     page.locator(visible('CodeQrisScreen')).getByRole('img', { name: 'Kode QRIS' }),
   ).toHaveAttribute('data-qr', 'ready')
+})
+
+test('a high-speed purchase paid by OVO ends on its success page, with its train and total', async ({
+  page,
+  standin,
+}) => {
+  await signIn(page)
+  const train = {
+    trainname: 'WHOOSH',
+    noka: 'G1025',
+    wagonclasscode: 'EKS',
+    subclass: 'A',
+    orgname: 'HALIM',
+    destname: 'TEGALLUAR',
+    departtime: '10:00',
+    arrivetime: '10:46',
+    netamount: 250000,
+  }
+  const choice = await startCheckout(page, { highSpeed: [train] })
+  await choice.getByRole('button', { name: 'OVO', exact: true }).click()
+  const pay = page.locator(visible('PaymentWithScreen'))
+  await pay.getByRole('button', { name: /BAYAR DENGAN OVO/i }).click()
+  await expect
+    .poll(async () => (await standin.received()).find((r) => r.path.includes('updatepaytype'))?.path)
+    .toMatch(/updatepaytype\/\d+\/521$/)
+  const code = (await standin.received())
+    .find((r) => r.path.includes('updatepaytype'))
+    ?.path.split('/')
+    .at(-2)
+  await page.request.post('/api/middleware/standin-control/payment', { data: { paid: code } })
+  const success = page.locator(visible('SuccessOrderScreen'))
+  await expect(success.getByText('WHOOSH (G1025)')).toBeVisible()
+  await expect(success.getByText('Kereta pergi', { exact: false })).toBeVisible()
+  await expect(success.getByText(code ?? '-')).toBeVisible()
+  await page.screenshot({ path: test.info().outputPath('success-id.png'), fullPage: true })
+  await success.getByRole('button', { name: /kembali ke beranda/i }).click()
+  await expect(page.locator(visible('HomeScreen'))).toBeVisible()
 })

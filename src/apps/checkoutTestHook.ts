@@ -1,5 +1,6 @@
 import { Storage } from '@/app/utils/Storage'
 import type { JsonMap } from '@/config/Network'
+import { BookingModel } from '@/models/BookingModel'
 import { navigatorKey } from '@/navigation/navigatorKey'
 import { BookingCounterPriceProvider } from '@/providers/BookingCounterPriceProvider'
 import { BookingProvider, bookTimeOutOnKey, type CheckoutItem } from '@/providers/BookingProvider'
@@ -16,6 +17,8 @@ export interface TestCheckout {
   serviceTypes: string[]
   /** The selected train's data (its "discountpayments" give the method promotions). */
   trainSelected?: JsonMap
+  /** High-speed-rail bookings of the purchase (their records as a booking reply holds them). */
+  highSpeed?: JsonMap[]
 }
 
 /**
@@ -23,10 +26,20 @@ export interface TestCheckout {
  * deadline, service types) and open the method choice. Installed only in dev and stand-in builds.
  */
 export function installCheckoutTestHook(scope: HolderScope): void {
-  const start = async ({ items, total, deadline, serviceTypes, trainSelected }: TestCheckout) => {
+  const start = async ({
+    items,
+    total,
+    deadline,
+    serviceTypes,
+    trainSelected,
+    highSpeed = [],
+  }: TestCheckout) => {
     if (trainSelected) scope.get(ScheduleProvider).trainSelectedData = trainSelected
     const booking = scope.get(BookingProvider)
     await booking.resetPriceData()
+    const trains = highSpeed.map((record) => BookingModel.fromMap(record))
+    booking.updateListSorvi(trains)
+    if (trains.length > 0) await booking.updateListTrain({ depart: trains, return: [] })
     booking.listCheckout = items.map((i) => ({ ...i, data: { ...(i.data as JsonMap) } }))
     await booking.addNewPrice(total, 'Tiket', { id: 'ticket' })
     const counter = scope.get(BookingCounterPriceProvider)

@@ -53,6 +53,10 @@ const WaitingPaymentScreen = lazyScreen(
   () => import('@/screens/Payment/WaitingPaymentScreen'),
   'WaitingPaymentScreen',
 )
+const SuccessOrderScreen = lazyScreen(
+  () => import('@/screens/Payment/SuccessOrderScreen'),
+  'SuccessOrderScreen',
+)
 const PaymentReturnScreen = lazyScreen(
   () => import('@/screens/Payment/PaymentReturnScreen'),
   'PaymentReturnScreen',
@@ -80,7 +84,7 @@ export const paymentRoutes: RouteTable = {
   EWalletDetailScreen: slide(EWalletDetailScreen, { settings: true }),
   PaymentWithPaylaterScreen: slide(PaymentWithPaylaterScreen),
   LinkAjaWaitingPaymentScreen: slide(LinkAjaWaitingPaymentScreen, { props: (a) => ({ url: argText(a) }) }),
-  SuccessOrderScreen: slide(later),
+  SuccessOrderScreen: slide(SuccessOrderScreen),
   ShopeepayLandingScreen: slide(later, { settings: true }),
   indodanaWaitingPaymentScreen: slide(IndodanaWaitingPaymentScreen, {
     props: (a) => ({
