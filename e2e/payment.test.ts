@@ -456,3 +456,86 @@ test('a high-speed purchase paid by OVO ends on its success page, with its train
   await success.getByRole('button', { name: /kembali ke beranda/i }).click()
   await expect(page.locator(visible('HomeScreen'))).toBeVisible()
 })
+
+test('ShopeePay left unpaid on its gateway ends on its waiting page, which leads to the trips', async ({
+  page,
+}) => {
+  test.setTimeout(60_000)
+  await signIn(page)
+  await page.request.post('/api/middleware/standin-control/bound', { data: { shopee: '081234567890' } })
+  const choice = await startCheckout(page, { total: 50000 })
+  await choice.getByRole('button', { name: /^shopeepay$/i }).click()
+  await page
+    .locator(visible('PaymentWithScreen'))
+    .getByRole('button', { name: /BAYAR DENGAN SHOPEEPAY/i })
+    .click()
+  const sheet = page.locator('[data-overlay="PaymentWebview"]')
+  const tab = page.context().waitForEvent('page')
+  await sheet.getByRole('button', { name: 'Buka halaman pembayaran' }).click()
+  const gateway = await tab
+  await expect(gateway.getByRole('heading', { name: 'SHOPEEPAY' })).toBeVisible()
+  await gateway.close()
+  await sheet.getByRole('button', { name: 'Cek status pembayaran' }).click()
+  const waiting = page.locator(visible('ShopeepayWaitingPaymentScreen'))
+  await expect(waiting.getByText('Pembayaran Sedang Diproses')).toBeVisible({ timeout: 25_000 })
+  await page.screenshot({ path: test.info().outputPath('shopeepay-waiting-id.png'), fullPage: true })
+  await waiting.getByRole('button', { name: /cek pembayaran anda/i }).click()
+  await expect(page.locator(visible('TicketListScreen')).getByRole('heading', { name: 'Tiket Saya' })).toBeVisible()
+})
+
+test('the partner-page sheet, the return page, the bill page and the failure page in English', async ({
+  page,
+}) => {
+  await page.goto('/')
+  await page.getByRole('button', { name: 'Ganti bahasa, saat ini ID' }).click()
+  await page.getByRole('radiogroup', { name: 'Pilih Bahasa' }).getByRole('radio', { name: 'English' }).click()
+  await expect(page.getByRole('button', { name: 'Sign in', exact: true })).toBeVisible()
+  await signIn(page, accounts.demo, { via: 'session' })
+  await page.request.post('/api/middleware/standin-control/payment', { data: { qrisOpen: true } })
+  await page.reload()
+  await expect(page.locator(visible('HomeScreen'))).toBeVisible()
+  const choice = await startCheckout(page)
+  await choice.getByRole('button', { name: 'OVO', exact: true }).click()
+  await page
+    .locator(visible('PaymentWithScreen'))
+    .getByRole('button', { name: /PAY WITH OVO/i })
+    .click()
+  const sheet = page.locator('[data-overlay="PaymentWebview"]')
+  await expect(sheet.getByRole('button', { name: 'Open payment page' })).toBeVisible()
+  await page.screenshot({ path: test.info().outputPath('ovo-sheet-en.png'), fullPage: true })
+  const tab = page.context().waitForEvent('page')
+  await sheet.getByRole('button', { name: 'Open payment page' }).click()
+  const gateway = await tab
+  await gateway.setViewportSize({ width: 360, height: 800 })
+  await gateway.getByRole('button', { name: 'Pay' }).click()
+  await expect(gateway.getByText('Payment page finished')).toBeVisible()
+  await gateway.screenshot({ path: test.info().outputPath('return-en.png'), fullPage: true })
+  await expect(page.locator(visible('TarvoPaySuccessRedeemBookingScreen'))).toBeVisible()
+
+  await page.goto('/')
+  await expect(page.locator(visible('HomeScreen'))).toBeVisible()
+  const bill = await startCheckout(page, { total: 152500, paysource: 'AYO', type: 'ppob' })
+  await bill.getByRole('button', { name: 'QRIS', exact: true }).click()
+  await page
+    .locator(visible('PaymentWithScreen'))
+    .getByRole('button', { name: /PAY WITH QRIS/i })
+    .click()
+  await expect(page.locator(visible('WaitingPaymentScreen')).getByText('Rp 152.500')).toBeVisible()
+  await page.screenshot({ path: test.info().outputPath('bill-waiting-en.png'), fullPage: true })
+
+  await page.goto('/')
+  await expect(page.locator(visible('HomeScreen'))).toBeVisible()
+  const debit = await startCheckout(page)
+  await debit.getByRole('button', { name: 'Mandiri Direct Debit', exact: true }).click()
+  await page
+    .locator(visible('PaymentWithScreen'))
+    .getByRole('button', { name: /PAY WITH MANDIRI DIRECT DEBIT/i })
+    .click()
+  const otp = page.getByRole('dialog', { name: 'Card Verification' })
+  await otp.getByRole('textbox').first().focus()
+  await page.keyboard.type('111111')
+  await page.screenshot({ path: test.info().outputPath('otp-en.png'), fullPage: true })
+  await otp.getByRole('button', { name: /continue/i }).click()
+  await expect(page.locator(visible('lRTFailedOrderScreen')).getByText('Payment failed')).toBeVisible()
+  await page.screenshot({ path: test.info().outputPath('failed-en.png'), fullPage: true })
+})
