@@ -57,6 +57,10 @@ const SuccessOrderScreen = lazyScreen(
   () => import('@/screens/Payment/SuccessOrderScreen'),
   'SuccessOrderScreen',
 )
+const ShopeepayLandingScreen = lazyScreen(
+  () => import('@/screens/Payment/ShopeepayLandingScreen'),
+  'ShopeepayLandingScreen',
+)
 const PaymentReturnScreen = lazyScreen(
   () => import('@/screens/Payment/PaymentReturnScreen'),
   'PaymentReturnScreen',
@@ -85,7 +89,7 @@ export const paymentRoutes: RouteTable = {
   PaymentWithPaylaterScreen: slide(PaymentWithPaylaterScreen),
   LinkAjaWaitingPaymentScreen: slide(LinkAjaWaitingPaymentScreen, { props: (a) => ({ url: argText(a) }) }),
   SuccessOrderScreen: slide(SuccessOrderScreen),
-  ShopeepayLandingScreen: slide(later, { settings: true }),
+  ShopeepayLandingScreen: slide(ShopeepayLandingScreen, { settings: true }),
   indodanaWaitingPaymentScreen: slide(IndodanaWaitingPaymentScreen, {
     props: (a) => ({
       commonPaycode: textOrAbsent(mapValue(a, 'commonPaycode')),
