@@ -480,7 +480,9 @@ test('ShopeePay left unpaid on its gateway ends on its waiting page, which leads
   await expect(waiting.getByText('Pembayaran Sedang Diproses')).toBeVisible({ timeout: 25_000 })
   await page.screenshot({ path: test.info().outputPath('shopeepay-waiting-id.png'), fullPage: true })
   await waiting.getByRole('button', { name: /cek pembayaran anda/i }).click()
-  await expect(page.locator(visible('TicketListScreen')).getByRole('heading', { name: 'Tiket Saya' })).toBeVisible()
+  await expect(
+    page.locator(visible('TicketListScreen')).getByRole('heading', { name: 'Tiket Saya' }),
+  ).toBeVisible()
 })
 
 test('the partner-page sheet, the return page, the bill page and the failure page in English', async ({
