@@ -73,3 +73,61 @@ test('the insurance step: products with "from" prices, a journey ticked with its
   await expect(protection).toContainText('Total Harga')
   await expect.poll(async () => rupiah(await total(page).textContent())).toBeGreaterThan(before + 15000)
 })
+
+/** From the insurance step through the review to the payment choice; returns the payment screen. */
+async function payByVirtualAccount(page: Page) {
+  for (const step of ['Makanan', 'Layanan Lain', 'Tinjau']) {
+    await next(page).click()
+    await expect(stepAt(page)).toContainText(step)
+  }
+  await booking(page).getByRole('checkbox', { name: 'Setujui syarat dan ketentuan' }).check()
+  await page.locator('footer').getByRole('button', { name: /bayar/i }).click()
+  const choice = page.locator('[data-route="ChoosePaymentMethodScreen"]:visible')
+  await choice.getByRole('button', { name: 'BCA Virtual Account', exact: true }).click()
+  const pay = page.locator('[data-route="PaymentWithScreen"]:visible')
+  await pay.getByRole('button', { name: /BAYAR DENGAN BCA VIRTUAL ACCOUNT/i }).click()
+}
+
+/** The return journey's personal accident and the departure's trip protection, ticked in their sheets. */
+async function tickReturnAccidentAndDepartureProtection(page: Page) {
+  const screen = booking(page)
+  await screen.getByRole('region', { name: 'Perlindungan Kecelakaan Diri' }).getByRole('switch').click()
+  const journeys = page.getByRole('dialog', { name: 'Perlindungan Kecelakaan Diri' })
+  await journeys.getByRole('button', { name: /Kereta Pulang/ }).click()
+  await journeys.getByRole('button', { name: /simpan/i }).click()
+  await screen.getByRole('region', { name: 'Jaminan Refund 100%' }).getByRole('switch').click()
+  const sheet = page.getByRole('dialog', { name: 'Jaminan Refund 100%' })
+  await sheet.getByRole('button', { name: /Kereta Pergi/ }).click()
+  await sheet.getByRole('button', { name: /simpan/i }).click()
+  await expect(sheet).toHaveCount(0)
+}
+
+test('the checkout carries one insurance item per ticked booking and one trip-protection item per pre-policy', async ({
+  page,
+}) => {
+  test.slow()
+  await toInsuranceStep(page)
+  await tickReturnAccidentAndDepartureProtection(page)
+  await payByVirtualAccount(page)
+  await expect(page.locator('[data-route="VirtualAccountPaymentScreen"]:visible')).toBeVisible()
+  const reply = await page.request.get('/api/middleware/standin-control/payment/checkouts')
+  const { checkouts } = (await reply.json()) as { checkouts: Array<Array<Record<string, string>>> }
+  const items = checkouts.at(-1) ?? []
+  expect(items.filter((i) => i.paysource === 'ASN').map((i) => i.netamount)).toEqual(['15000'])
+  const qoala = items.filter((i) => i.paysource === 'QINS')
+  expect(qoala).toHaveLength(1)
+  expect(qoala[0].paycode).toMatch(/^QINS/)
+})
+
+test('a refused pre-policy shows its message and nothing is paid', async ({ page, standin }) => {
+  test.slow()
+  await toInsuranceStep(page)
+  await tickReturnAccidentAndDepartureProtection(page)
+  await page.request.post('/api/middleware/standin-control/insurance', {
+    data: { refusePrePolicy: { code: '51', message: 'Polis perlindungan tidak dapat dibuat' } },
+  })
+  await payByVirtualAccount(page)
+  await expect(page.getByText('Polis perlindungan tidak dapat dibuat')).toBeVisible()
+  await expect(page.locator('[data-route="PaymentWithScreen"]:visible')).toBeVisible()
+  expect((await standin.received()).filter((r) => r.path.endsWith('mobile/checkout'))).toHaveLength(0)
+})

@@ -29,7 +29,8 @@ import { balanceText, walletBalance } from './wallet'
  * {refuseCheckout?: {code, message}} refuses the next checkout with that reply;
  * {paid: commonPaycode} marks that order paid and sends "00" to the sockets its member subscribed;
  * {cardBlocked: phone} sends a card-blocked message to that member's direct-debit sockets;
- * {qrisOpen: boolean} opens the QRIS category (under maintenance otherwise).
+ * {qrisOpen: boolean} opens the QRIS category (under maintenance otherwise);
+ * GET /api/middleware/standin-control/payment/checkouts lists the deciphered items of every accepted checkout.
  */
 
 type Plain = Record<string, unknown>
@@ -169,10 +170,11 @@ export function markPaid(ctx: StandInContext, order: Order): void {
 function checkItems(
   ctx: StandInContext,
   items: unknown,
-): { paycodes: string[]; amount: number; channels: string[] } | string {
+): { paycodes: string[]; amount: number; channels: string[]; items: Record<string, string>[] } | string {
   if (!Array.isArray(items) || items.length === 0) return 'data: a list of item texts is needed'
   const paycodes: string[] = []
   const channels: string[] = []
+  const decoded: Record<string, string>[] = []
   let amount = 0
   for (const [i, item] of items.entries()) {
     const text = decryptField(ctx, item)
@@ -197,13 +199,19 @@ function checkItems(
       if (Number(booking.record.netamount) !== net) return `Nominal kode bayar ${paycode} tidak sesuai`
     }
     paycodes.push(paycode)
+    decoded.push(entries)
     channels.push(entries.paytypecode ?? '')
     amount += net
   }
-  return { paycodes, amount, channels }
+  return { paycodes, amount, channels, items: decoded }
 }
 
+/** The deciphered items of every accepted checkout of this run, in order (tests read them). */
+const checkouts = (ctx: StandInContext) =>
+  serviceState(ctx, 'payment.checkouts', () => [] as Record<string, string>[][])
+
 export const registerPayment: ServiceRegistrar = (router: Hono, ctx) => {
+  router.get('/standin-control/payment/checkouts', (c) => c.json({ checkouts: checkouts(ctx) }))
   router.post('/standin-control/payment', async (c) => {
     const body = (await jsonBody(c)) ?? {}
     if (typeof body.paid === 'string') {
@@ -259,6 +267,7 @@ export const registerPayment: ServiceRegistrar = (router: Hono, ctx) => {
     }
     const checked = checkItems(ctx, body?.data)
     if (typeof checked === 'string') return reply(c, '99', checked)
+    checkouts(ctx).push(checked.items)
     const key = checked.paycodes.join(',')
     let order = [...orders(ctx).values()].find((o) => o.paycodes.join(',') === key && !o.paid)
     if (!order) {

@@ -413,10 +413,11 @@ describe('the pay hand-off', () => {
     expect([out.codes, out.points]).toEqual([[], false])
   })
 
-  it('a chosen insurance adds one item per booking at its premium times the passengers', async () => {
+  it('a chosen insurance adds one item per ticked booking at its premium times the passengers', async () => {
     const booking = new BookingProvider()
     booking.bookingType = 'inter'
     const insured = bookingRecord({
+      checked: true,
       insuranceId: 'Q1',
       insuranceAmount: 10000,
       wagonclasscode: 'EKS',
@@ -425,7 +426,8 @@ describe('the pay hand-off', () => {
         { idnum: '3171011505900002', name: 'B', psgtype: 'A', amount: '250000', ticketnum: 'T2' },
       ],
     })
-    booking.listTrain = { depart: [insured], return: [bookingRecord({ paycode: '9900000000002' })] }
+    const unticked = bookingRecord({ paycode: '9900000000002', insuranceId: 'Q1', insuranceAmount: 10000 })
+    booking.listTrain = { depart: [insured], return: [unticked] }
     const out = await buildHandOff(
       inputs(booking, {
         insuranceChosen: true,
@@ -433,10 +435,8 @@ describe('the pay hand-off', () => {
       }),
     )
     const insurance = out.items.filter((i) => i.type === 'insurance')
-    expect(insurance.map((i) => [i.data.paycode, i.data.netamount])).toEqual([
-      ['AS-9900000000001', '20000'],
-      ['AS-9900000000002', '0'],
-    ])
+    // the unticked return keeps its premium for the sheet and is not charged
+    expect(insurance.map((i) => [i.data.paycode, i.data.netamount])).toEqual([['AS-9900000000001', '20000']])
     expect(Object.keys(insurance[0].data)).toEqual([
       'paycode',
       'paytypecode',
@@ -452,7 +452,6 @@ describe('the pay hand-off', () => {
       [10000, '3171011505900001', 'T1'],
       [10000, '3171011505900002', 'T2'],
     ])
-    expect(JSON.parse(String(insurance[1].data.request)).trip).toEqual([])
     expect([out.codes, out.points]).toEqual([['KAJJ', 'INS'], false])
   })
 

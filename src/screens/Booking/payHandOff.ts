@@ -266,7 +266,11 @@ export async function buildHandOff(input: HandOffInputs): Promise<HandOff> {
   if (input.insuranceChosen && !input.insuredReroute) {
     wanted.push('INS')
     points = false
-    for (const b of maps) items.push(insuranceItem(b, input.user, input.keys, input.insuranceToken))
+    // only a ticked booking with its insurer is insured: an unticked one keeps its class premium for the
+    // sheet, and must not be charged
+    for (const b of maps)
+      if (b.checked === true && text(b.insuranceId) !== '')
+        items.push(insuranceItem(b, input.user, input.keys, input.insuranceToken))
   }
   if (input.taxiOrders.length > 0) {
     wanted.push('BLBR')
