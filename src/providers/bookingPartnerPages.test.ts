@@ -1,0 +1,40 @@
+import { describe, expect, it } from 'vitest'
+import type { JsonMap } from '@/config/Network'
+import { BookingProvider } from './BookingProvider'
+
+type PagePayment = (title: string, key: string, send: () => Promise<JsonMap>) => Promise<JsonMap>
+
+/** The partner-page request of a channel, with the reply the test hands it. */
+function pagePayment(booking: BookingProvider): PagePayment {
+  return (booking as unknown as { partnerPagePayment: PagePayment }).partnerPagePayment.bind(booking)
+}
+
+describe('the partner-page requests of OVO and ShopeePay', () => {
+  it.each([
+    ['"00"', { code: '00', payload: { urlCallback: 'https://gw.example/1' } }, 'https://gw.example/1', false],
+    [
+      '"13", as "00"',
+      { code: '13', payload: { urlCallback: 'https://gw.example/2' } },
+      'https://gw.example/2',
+      false,
+    ],
+    ['any other code', { code: '05', message: 'Saldo kurang' }, '', true],
+  ])('%s', async (_name, reply, url, isError) => {
+    const booking = new BookingProvider()
+    const states: JsonMap[] = []
+    booking.subscribe(() => states.push({ ...booking.webviewState }))
+    const answer = await pagePayment(booking)('OVO', 'urlCallback', async () => reply)
+    expect(answer).toBe(reply)
+    expect(states[0]).toMatchObject({ title: 'OVO', isLoading: true, isError: false })
+    expect(booking.webviewState).toMatchObject({ url, isLoading: false, isError })
+  })
+
+  it('a request that throws leaves the error picture and answers the failure map', async () => {
+    const booking = new BookingProvider()
+    const answer = await pagePayment(booking)('SHOPEEPAY', 'redirectUrl', async () => {
+      throw new Error('offline')
+    })
+    expect([answer.code, answer.message]).toEqual(['-1', 'offline'])
+    expect(booking.webviewState).toMatchObject({ title: 'SHOPEEPAY', isLoading: false, isError: true })
+  })
+})
