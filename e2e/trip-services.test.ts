@@ -108,3 +108,31 @@ test('a payment proof opens its invoice page and downloads its PDF', async ({ pa
   expect((await download).suggestedFilename()).toBe('INV-2026-TRV4L4-01.pdf')
   await expect(page.getByText('Tersimpan sebagai INV-2026-TRV4L4-01.pdf')).toBeVisible()
 })
+
+test('the carbon card compares train, car and plane and opens its page', async ({
+  page,
+  context,
+  standin,
+}) => {
+  void standin
+  await context.grantPermissions(['geolocation', 'notifications'])
+  await openArgoLawu(page)
+  const card = page.getByRole('region', { name: 'Carbon Footprint' })
+  await expect(card).toContainText('15.2 kg CO₂e')
+  await expect(card).toContainText('60.5 kg CO₂e')
+  await expect(card).not.toContainText('Dengan pesawat')
+  await card.scrollIntoViewIfNeeded()
+  await screenshotsBothLanguages(page, 'carbon-card')
+  await card.getByRole('button', { name: 'INFORMASI SELENGKAPNYA' }).click()
+  await expect(page.locator('iframe[title="Emisi Karbon"]')).toHaveAttribute(
+    'src',
+    /\/standin-pages\/carbon-footprint\?bookcode=TRV4L4&locale=id$/,
+  )
+  // the stand-in's pages refuse framing, as a host may: the page opens in a new tab
+  const opened = context.waitForEvent('page')
+  await page.getByRole('link', { name: 'Buka di tab baru' }).click()
+  const tab = await opened
+  await expect(tab.getByText('bookcode: TRV4L4')).toBeVisible()
+  await tab.close()
+  await screenshotsBothLanguages(page, 'carbon-page')
+})

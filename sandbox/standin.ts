@@ -130,6 +130,16 @@ export function makeStandIn(
     return c.json({ ok: true })
   })
   app.get('/__standin/received', (c) => c.json(ctx.received))
+  // the carbon-footprint explanation page the trip detail links to (a page of the web host, not a service)
+  app.get('/standin-pages/carbon-footprint', (c) => {
+    const q = new URL(c.req.url).searchParams
+    const code = (q.get('bookcode') ?? '').replace(/[^A-Za-z0-9&=_-]/g, '')
+    const en = q.get('locale') === 'en'
+    return c.html(
+      `<!doctype html><html lang="${en ? 'en' : 'id'}"><head><meta charset="utf-8"><title>Carbon</title></head><body>` +
+        `<h1>${en ? 'Carbon footprint' : 'Jejak karbon'}</h1><p>bookcode: ${code}</p></body></html>`,
+    )
+  })
   app.get('/__standin/remote-config', (c) =>
     c.json({ ...ctx.remoteConfig, maintenance_app: ctx.faults.maintenanceApp === true }),
   )

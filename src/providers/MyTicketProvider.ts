@@ -21,6 +21,7 @@ import type { QrisFinnetModel } from '@/models/QrisFinnetModel'
 import { RefundDetailModel } from '@/models/RefundDetailModel'
 import { orderedFoodItem, type SubCategoryMenuModel } from '@/models/SubCategoryMenuModel'
 import { TicketModel } from '@/models/TicketModel'
+import { Emission } from '@/models/TicketPaxRecords'
 import { TiketDetailModel } from '@/models/TiketDetailModel'
 import { translate } from '@/quillo_translate/utils/translate'
 import { MoneyUtils } from '@/utils/formatMoney'
@@ -272,6 +273,12 @@ export class MyTicketProvider extends ChangeNotifier {
   static fromScope(scope: HolderScope): MyTicketProvider {
     const master = scope.get(MasterDataProvider)
     return new MyTicketProvider({ appInfo: (key) => master.getItemAppInfo(key) })
+  }
+
+  /** The selected trip's carbon figures; undefined when its booking carries none. */
+  get emission(): Emission | undefined {
+    const e = this.selectedTicket.jsondata.emission
+    return isMap(e) ? Emission.fromJson(e) : undefined
   }
 
   get listPrice(): PriceLine[] {

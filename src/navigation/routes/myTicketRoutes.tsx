@@ -21,6 +21,10 @@ const Detailinvoicewebview = lazyScreen(
   () => import('@/screens/MyTicket/DetailInvoiceScreen'),
   'Detailinvoicewebview',
 )
+const Carbonemissionlinkwidget = lazyScreen(
+  () => import('@/screens/MyTicket/CarbonEmissionLinkScreen'),
+  'Carbonemissionlinkwidget',
+)
 const LiveTrackingScreen = lazyScreen(
   () => import('@/screens/MyTicket/LiveTrackingScreen'),
   'LiveTrackingScreen',
@@ -43,6 +47,12 @@ export const myTicketRoutes: RouteTable = {
     props: (a) => ({
       noka: textOrAbsent(mapValue(a, 'noka')),
       trainData: isStringMap(mapValue(a, 'trainData')) ? (mapValue(a, 'trainData') as JsonMap) : undefined,
+    }),
+  }),
+  Carbonemissionlinkwidget: page(Carbonemissionlinkwidget, {
+    props: (a) => ({
+      bookcode: textOrAbsent(mapValue(a, 'bookcode')) ?? '',
+      locale: textOrAbsent(mapValue(a, 'locale')) ?? 'id',
     }),
   }),
   BoardingPassScreen: page(BoardingPassScreen, { props: (a) => ({ initialIndex: intFromText(a, 0) }) }),

@@ -14,8 +14,10 @@ import { MasterDataProvider } from '@/providers/MasterDataProvider'
 import { MyTicketProvider } from '@/providers/MyTicketProvider'
 import { translate } from '@/quillo_translate'
 import { openAddInfant } from '@/screens/Ticket/AddPassengerInfant/openAddInfant'
+import { appLanguage } from '@/utils/appLanguage'
 import { usePullToRefresh } from '@/utils/usePullToRefresh'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
+import { CarbonEmissionWidget } from '@/widgets/CarbonEmissionWidget'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
 import { AppIcon } from '@/widgets/icons/AppIcons'
 import { ModalOptionWidget } from '@/widgets/ModalOptionWidget'
@@ -409,6 +411,17 @@ export function DetailTicketScreen() {
               )
             )}
           </div>
+          <CarbonEmissionWidget
+            isVisible={type === 'TARVO'}
+            emission={tickets.emission}
+            trainName={selected.trainname}
+            onDetail={() =>
+              void nav.pushNamed('Carbonemissionlinkwidget', {
+                bookcode: selected.bookingcode,
+                locale: appLanguage(),
+              })
+            }
+          />
           {text(trip.status) !== '1' && <PaymentProofsButton codes={selected.commonPaycodes} />}
           {type !== 'aerlo' && (
             <OtherServicesBlock trip={trip} ticket={ticketRecord} showMenu={!history && !unpaid} />
