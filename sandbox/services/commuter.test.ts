@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import { Bxv } from '@/config/endpoints/Bxv'
+import { BXV } from '@/config/endpoints/Bxv'
 import { KRLGate } from '@/config/endpoints/KRLGate'
+import { LRT } from '@/config/endpoints/LRT'
 import type { JsonMap } from '@/config/Network'
 import { KRLProvider } from '@/providers/KRLProvider'
 import { useStandIn } from '@/test/standin'
@@ -10,9 +11,9 @@ const list = (reply: JsonMap) => reply.payload as JsonMap[]
 
 describe('commuter stations, fares and tickets', () => {
   it('answers a signed-in traveller with the station list and refuses an unknown token', async () => {
-    expect(await Bxv.getStation()).toMatchObject({ code: '10' })
+    expect(await BXV.getKRLStationList()).toMatchObject({ code: '10' })
     await standin.signIn()
-    const reply = await Bxv.getStation()
+    const reply = await BXV.getKRLStationList()
     expect(reply.code).toBe('00')
     expect(reply.payload).toContainEqual(
       expect.objectContaining({ station_code: 'MRI', station_name: 'MANGGARAI' }),
@@ -21,15 +22,52 @@ describe('commuter stations, fares and tickets', () => {
   })
 
   it("the fare puts the origin first; the ticket list is the member's own", async () => {
-    const fare = await Bxv.getFare('BOO', 'MRI')
+    const fare = await BXV.getFare('BOO', 'MRI')
     expect(fare).toMatchObject({ code: '00', payload: { fare: expect.any(Number) } })
     expect(standin.received.at(-1)?.path).toBe('bxv/info/get-fare/MRI/BOO')
     await standin.signIn({ memberid: 101 })
-    expect((await Bxv.getListTicket()).payload).toEqual({ ticketList: [] })
+    expect((await BXV.getListTicket()).payload).toEqual({ ticketList: [] })
     await standin.signIn({ memberid: 105 })
-    expect((await Bxv.getListTicket()).payload).toMatchObject({
+    expect((await BXV.getListTicket()).payload).toMatchObject({
       ticketList: [{ statusTicketValue: 'Aktif' }],
     })
+  })
+})
+
+describe('commuter history, gate QR and cancel', () => {
+  it('the history lists days newest first; each QR call gives a new text of an active ticket only', async () => {
+    await standin.signIn({ memberid: 105 })
+    const krl = new KRLProvider()
+    await krl.getHistoryTicket()
+    const days = krl.historyGroups.map((g) => String(g.transactionDate))
+    expect(days.length).toBeGreaterThan(1)
+    expect(days).toEqual([...days].sort().reverse())
+    expect(standin.received.at(-1)).toMatchObject({ typeUrl: 'bxv', path: 'bxv/ticket/history' })
+    await krl.getListTicket()
+    const [active] = krl.tickets
+    expect(String(active.ticketValidDateUntil) > new Date().toISOString().slice(0, 10)).toBe(true)
+    await krl.getQrString(String(active.commonPaycode))
+    const first = krl.qrString
+    await krl.getQrString(String(active.commonPaycode))
+    expect(krl.qrString).not.toBe(first)
+    expect(first).toContain(String(active.ticketNo))
+    expect((await krl.getQrString('NOPE')).code).toBe('01')
+    expect(krl.qrString).toBe('')
+  })
+
+  it('a cancelled ticket leaves the active list, gives the fare back, and cannot be cancelled twice', async () => {
+    await standin.signIn({ memberid: 105 })
+    const krl = new KRLProvider()
+    await krl.getListTicket()
+    const [ticket] = krl.tickets
+    const body = { refNo: ticket.refNo, ticketNo: ticket.ticketNo }
+    expect(await krl.cancelTicket(body)).toMatchObject({ code: '00' })
+    expect(standin.received.at(-1)).toMatchObject({ path: 'bxv/transaction/cancel' })
+    await krl.getListTicket()
+    expect(krl.tickets.some((t) => t.ticketNo === ticket.ticketNo)).toBe(false)
+    expect((await LRT.cancelTicket(body)).code).toBe('01')
+    await krl.getHistoryTicket()
+    expect(krl.historyTickets.find((t) => t.ticketNo === ticket.ticketNo)?.statusTicketValue).toBe('Batal')
   })
 })
 

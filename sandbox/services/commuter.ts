@@ -1,9 +1,52 @@
 import { readFileSync } from 'node:fs'
 import type { Hono } from 'hono'
-import { reply, requireSession, type StandInContext, serviceState } from '../context'
+import { jsonBody, reply, requireSession, type StandInContext, serviceState } from '../context'
+import history from '../fixtures/commuter/history.json' with { type: 'json' }
 import network from '../fixtures/commuter/lines.json' with { type: 'json' }
 import stations from '../fixtures/commuter/stations.json' with { type: 'json' }
 import tickets from '../fixtures/commuter/tickets.json' with { type: 'json' }
+import { creditWallet } from './wallet'
+
+type Ticket = Record<string, unknown>
+interface Member {
+  /** Active tickets, newest first. */
+  tickets: Ticket[]
+  /** Every order, newest first; active tickets are in it as well. */
+  history: Ticket[]
+}
+
+const pad = (n: number) => String(n).padStart(2, '0')
+const day = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`
+
+/**
+ * A member's commuter tickets, made on first use: the fixture's active tickets count as bought this
+ * morning (valid until 03:00 of the next day), so they are usable whatever day the stand-in runs.
+ */
+function memberOf(ctx: StandInContext, memberid: unknown): Member {
+  const members = serviceState(ctx, 'commuter.members', () => new Map<string, Member>())
+  const id = String(memberid)
+  let m = members.get(id)
+  if (!m) {
+    const now = new Date()
+    const tomorrow = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1)
+    const active = ((tickets as Record<string, Ticket[]>)[id] ?? []).map((t) => ({
+      ...t,
+      transDate: `${day(now)} ${String(t.transDate).slice(11)}`,
+      ticketValidDateUntil: `${day(tomorrow)} 03:00:00`,
+    }))
+    const past = ((history as Record<string, Ticket[]>)[id] ?? []).map((t) => ({ ...t }))
+    m = { tickets: active, history: [...active, ...past] }
+    members.set(id, m)
+  }
+  return m
+}
+
+/** Adds a paid ticket to the member's active list and history (used by the payment). */
+export function issueCommuterTicket(ctx: StandInContext, memberid: unknown, ticket: Ticket): void {
+  const m = memberOf(ctx, memberid)
+  m.tickets.unshift(ticket)
+  m.history.unshift(ticket)
+}
 
 /**
  * The commuter line: the station list, fares and active tickets of the QR-ticket back end ("bxv/...") and
@@ -128,8 +171,38 @@ export function registerCommuter(router: Hono, ctx: StandInContext): void {
   router.get('/bxv/ticket/list', (c) => {
     const s = requireSession(c, ctx)
     if (s instanceof Response) return s
-    const held = (tickets as Record<string, unknown[]>)[String(s.memberid)] ?? []
-    return reply(c, '00', 'Success', { ticketList: held })
+    return reply(c, '00', 'Success', { ticketList: memberOf(ctx, s.memberid).tickets })
+  })
+
+  router.get('/bxv/ticket/history', (c) => {
+    const s = requireSession(c, ctx)
+    if (s instanceof Response) return s
+    return reply(c, '00', 'Success', { ticketList: memberOf(ctx, s.memberid).history })
+  })
+
+  router.get('/bxv/info/get-qr/:code', (c) => {
+    const s = requireSession(c, ctx)
+    if (s instanceof Response) return s
+    const ticket = memberOf(ctx, s.memberid).tickets.find((t) => t.commonPaycode === c.req.param('code'))
+    if (!ticket) return reply(c, '01', 'Tiket tidak ditemukan')
+    // a new text at every call, as the gate expects a fresh code
+    const n = ++serviceState(ctx, 'commuter.qrCounter', () => ({ n: 0 })).n
+    return reply(c, '00', 'Success', { qrString: `KRLQR|${String(ticket.ticketNo)}|${n}` })
+  })
+
+  router.post('/bxv/transaction/cancel', async (c) => {
+    const s = requireSession(c, ctx)
+    if (s instanceof Response) return s
+    const body = (await jsonBody(c)) ?? {}
+    const member = memberOf(ctx, s.memberid)
+    const ticket = member.tickets.find((t) => t.ticketNo === body.ticketNo && t.refNo === body.refNo)
+    if (!ticket) return reply(c, '01', 'Tiket tidak ditemukan')
+    if (ticket.gateInOn) return reply(c, '02', 'Tiket sudah digunakan')
+    member.tickets = member.tickets.filter((t) => t !== ticket)
+    ticket.statusTicketCode = '05'
+    ticket.statusTicketValue = 'Batal'
+    creditWallet(ctx, s.memberid, Number(ticket.price))
+    return reply(c, '00', 'Tiket berhasil dibatalkan')
   })
 
   router.get('/krlgate/info/schedule', (c) => {

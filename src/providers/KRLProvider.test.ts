@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import type { JsonMap } from '@/config/Network'
-import { distinctLanes, groupSchedules, KRLProvider, trimLineList } from './KRLProvider'
+import { distinctLanes, groupHistory, groupSchedules, KRLProvider, trimLineList } from './KRLProvider'
+import { MemberProvider } from './MemberProvider'
 
 const row = (trainName: string, destination: string, trainNum = `${trainName}${destination}`): JsonMap => ({
   trainName,
@@ -259,5 +260,128 @@ describe('fare and tickets', () => {
     krl.fareData = { fare: 1 }
     expect(krl.clearData()).toEqual({ code: 200 })
     expect(krl.fareData).toEqual({})
+  })
+})
+
+describe('order history', () => {
+  const order = (ref: string, transDate?: string): JsonMap => ({ refNo: ref, transDate })
+  const view = (groups: JsonMap[]) =>
+    groups.map((g) => [g.transactionDate, (g.data as JsonMap[]).map((t) => t.refNo).join()])
+
+  it.each([
+    [
+      'newest day first, a day keeps the server order',
+      [
+        order('a', '2024-05-01 08:00:00'),
+        order('b', '2024-05-03 09:00:00'),
+        order('c', '2024-05-01 07:00:00'),
+      ],
+      [
+        ['2024-05-03', 'b'],
+        ['2024-05-01', 'a,c'],
+      ],
+    ],
+    [
+      'days across a month and a year, compared as text',
+      [
+        order('a', '2023-12-31 23:00:00'),
+        order('b', '2024-01-01 00:10:00'),
+        order('c', '2024-01-10 10:00:00'),
+      ],
+      [
+        ['2024-01-10', 'c'],
+        ['2024-01-01', 'b'],
+        ['2023-12-31', 'a'],
+      ],
+    ],
+    ['a time without a blank is its own day', [order('a', '2024-05-01')], [['2024-05-01', 'a']]],
+    ['no orders', [], []],
+  ])('%s', (_, tickets, expected) => {
+    expect(view(groupHistory(tickets))).toEqual(expected)
+  })
+
+  it('an order without a purchase time keeps the earlier groups; a refusal empties both lists', async () => {
+    let next: JsonMap = okReply({ ticketList: [order('a', '2024-05-01 08:00:00')] })
+    const krl = new KRLProvider({ getKRLHistoryOrder: async () => next })
+    await krl.getHistoryTicket()
+    expect(view(krl.historyGroups)).toEqual([['2024-05-01', 'a']])
+    next = okReply({ ticketList: [order('b', '2024-05-02 08:00:00'), order('c')] })
+    expect((await krl.getHistoryTicket()).code).toBe('-1')
+    expect(krl.historyTickets.map((t) => t.refNo)).toEqual(['b', 'c'])
+    expect(view(krl.historyGroups)).toEqual([['2024-05-01', 'a']])
+    expect(krl.isLoadingTicket).toBe(false)
+    next = { code: '05', message: 'No' }
+    expect(await krl.getHistoryTicket()).toEqual(next)
+    expect([krl.historyTickets, krl.historyGroups]).toEqual([[], []])
+  })
+})
+
+describe('gate QR, cancel, chosen ticket', () => {
+  it.each([
+    ['a text', okReply({ qrString: 'QR-2' }), 'QR-2', '00'],
+    ['refused', { code: '01', message: 'Tiket tidak ditemukan' }, '', '01'],
+    ['without a text', okReply({}), 'QR-1', '-1'],
+  ])('QR reply %s', async (_, reply, text, code) => {
+    const call = vi.fn(async () => reply)
+    const krl = new KRLProvider({ getQR: call })
+    krl.qrString = 'QR-1'
+    expect((await krl.getQrString('P/1')).code).toBe(code)
+    expect(call).toHaveBeenCalledWith('P/1', 'krl')
+    expect(krl.qrString).toBe(text)
+    expect(krl.isLoadingTicket).toBe(false)
+  })
+
+  it('an unreachable QR service keeps the shown text and ends the loader', async () => {
+    const krl = new KRLProvider({ getQR: offline })
+    krl.qrString = 'QR-1'
+    expect((await krl.getQrString('P1')).message).toContain('offline')
+    expect([krl.qrString, krl.isLoadingTicket]).toEqual(['QR-1', false])
+  })
+
+  it('cancel sends the body and answers the reply or the failure; the chosen ticket is the same map', async () => {
+    const cancel = vi.fn(async () => ({ code: '02', message: 'Tiket sudah digunakan' }))
+    const krl = new KRLProvider({ cancelTicket: cancel })
+    expect(await krl.cancelTicket({ refNo: 'R', ticketNo: 'T' })).toMatchObject({ code: '02' })
+    expect(cancel).toHaveBeenCalledWith({ refNo: 'R', ticketNo: 'T' })
+    expect((await new KRLProvider({ cancelTicket: offline }).cancelTicket({})).code).toBe('-1')
+    const ticket: JsonMap = { refNo: 'R' }
+    expect(krl.dataTicket(ticket)).toBe(ticket)
+    ticket.status = 'proses'
+    expect(krl.selectedTicket.status).toBe('proses')
+    const fare = { fare: 4000 }
+    expect(krl.setData(fare)).toEqual({})
+    expect(krl.fareData).toBe(fare)
+  })
+})
+
+describe('signing out', () => {
+  it("forgets the traveller's tickets, QR, history and fares, keeps the stations", async () => {
+    const member = new MemberProvider()
+    member.userData = {} as MemberProvider['userData']
+    const krl = new KRLProvider({
+      getListTicket: async () => okReply({ ticketList: [{ refNo: 'R', statusTicketValue: 'Aktif' }] }),
+      getQR: async () => okReply({ qrString: 'QR' }),
+      getFare: async () => okReply({ fare: 5000, distance: 40 }),
+      getStation: async () => okReply([{ station_code: 'MRI' }]),
+    })
+    krl.forgetOnSignOut(member)
+    await Promise.all([
+      krl.getListTicket(),
+      krl.getQrString('P'),
+      krl.getTarif('B', {}, 'A'),
+      krl.getStation(),
+    ])
+    krl.dataTicket(krl.tickets[0])
+    member.notifyListeners()
+    expect(krl.qrString).toBe('QR')
+    await member.endSession()
+    expect([krl.tickets, krl.selectedTicket, krl.qrString, krl.fareData, krl.lastFare.fare]).toEqual([
+      [],
+      {},
+      '',
+      {},
+      0,
+    ])
+    expect(krl.stations).toHaveLength(1)
   })
 })

@@ -1,14 +1,20 @@
-import { Bxv } from '@/config/endpoints/Bxv'
+import { BXV } from '@/config/endpoints/Bxv'
 import { KRLGate } from '@/config/endpoints/KRLGate'
+import { LRT } from '@/config/endpoints/LRT'
 import { errorReply } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import { ChangeNotifier } from './ChangeNotifier'
+import type { HolderScope } from './hooks'
+import { MemberProvider } from './MemberProvider'
 
 /** The calls the commuter holder makes; tests pass their own. */
 export interface KRLApi {
   getStation(): Promise<JsonMap>
   getFare(destination: string, origin: string): Promise<JsonMap>
   getListTicket(): Promise<JsonMap>
+  getKRLHistoryOrder(): Promise<JsonMap>
+  getQR(commonPaycode: string, type: string): Promise<JsonMap>
+  cancelTicket(body: JsonMap): Promise<JsonMap>
   getKRLStationSchedule(params: { origin: string; timefrom: string; timeto: string }): Promise<JsonMap>
   getStationRealTimePosition(stationCode: string): Promise<JsonMap>
   getRealTimeTrainPosition(trainNum: string): Promise<JsonMap>
@@ -19,9 +25,12 @@ export interface KRLApi {
 }
 
 const defaultApi: KRLApi = {
-  getStation: () => Bxv.getStation(),
-  getFare: (d, o) => Bxv.getFare(d, o),
-  getListTicket: () => Bxv.getListTicket(),
+  getStation: () => BXV.getKRLStationList(),
+  getFare: (d, o) => BXV.getFare(d, o),
+  getListTicket: () => BXV.getListTicket(),
+  getKRLHistoryOrder: () => BXV.getKRLHistoryOrder(),
+  getQR: (code, type) => LRT.getQR(code, type),
+  cancelTicket: (body) => LRT.cancelTicket(body),
   getKRLStationSchedule: (p) => KRLGate.getKRLStationSchedule(p),
   getStationRealTimePosition: (s) => KRLGate.getStationRealTimePosition(s),
   getRealTimeTrainPosition: (t) => KRLGate.getRealTimeTrainPosition(t),
@@ -71,6 +80,30 @@ export function trimLineList(payload: unknown): JsonMap[] {
   return at < 0 ? [...list] : [...list.slice(0, at), ...list.slice(at + 1)]
 }
 
+/** The day of a ticket: its "transDate" up to the first blank (the whole text when it has none). */
+function dayOf(ticket: JsonMap): string {
+  const date = ticket.transDate
+  if (typeof date !== 'string') throw new TypeError('A ticket has no purchase time')
+  const blank = date.indexOf(' ')
+  return blank < 0 ? date : date.slice(0, blank)
+}
+
+/**
+ * Tickets grouped by day ({transactionDate, data}), newest day first; a day keeps the server's order.
+ * Throws on a ticket without a purchase time.
+ */
+export function groupHistory(tickets: JsonMap[]): JsonMap[] {
+  const groups: JsonMap[] = []
+  for (const ticket of tickets) {
+    const day = dayOf(ticket)
+    const group = groups.find((g) => g.transactionDate === day)
+    if (group) (group.data as JsonMap[]).push(ticket)
+    else groups.push({ transactionDate: day, data: [ticket] })
+  }
+  const key = (g: JsonMap) => String(g.transactionDate)
+  return groups.sort((a, b) => (key(a) < key(b) ? 1 : key(a) > key(b) ? -1 : 0))
+}
+
 /**
  * App-wide state holder of the commuter line: raw server maps and lists, one loading flag per kind of
  * request and one error flag shared by the station, fare, schedule, position, route-map and line requests.
@@ -94,16 +127,37 @@ export class KRLProvider extends ChangeNotifier {
   lineInfo: JsonMap[] = []
   lineDetail: JsonMap[] = []
   tickets: JsonMap[] = []
+  historyTickets: JsonMap[] = []
+  historyGroups: JsonMap[] = []
   fareData: JsonMap = {}
+  selectedTicket: JsonMap = {}
   selectedSchedule: JsonMap = { data: [], trainName: '', routeName: '', destination: '', color: '' }
   selectedStation: JsonMap = { stationCode: '', stationName: '' }
   lastFare: JsonMap = { orgCode: '', orgName: '', desCode: '', desName: '', fare: 0, distance: '' }
+  qrString = ''
 
   private readonly api: KRLApi
 
   constructor(api: Partial<KRLApi> = {}) {
     super()
     this.api = { ...defaultApi, ...api }
+  }
+
+  /** The app-wide holder: it forgets the traveller's tickets when the member signs out. */
+  static fromScope(scope: HolderScope): KRLProvider {
+    const krl = new KRLProvider()
+    krl.forgetOnSignOut(scope.get(MemberProvider))
+    return krl
+  }
+
+  /** Empties the traveller's data each time `member` goes from a signed-in user to none. */
+  forgetOnSignOut(member: MemberProvider): () => void {
+    let signedIn = member.userData !== undefined
+    return member.subscribe(() => {
+      const now = member.userData !== undefined
+      if (signedIn && !now) this.clearMemberData()
+      signedIn = now
+    })
   }
 
   /** Loads the commuter stations. */
@@ -187,10 +241,99 @@ export class KRLProvider extends ChangeNotifier {
     return this.tickets.length > 0 && this.tickets[0].statusTicketValue === 'Aktif'
   }
 
+  /** The past orders, as sent and grouped by day. */
+  async getHistoryTicket(): Promise<JsonMap> {
+    this.isLoadingTicket = true
+    this.notifyListeners()
+    try {
+      const reply = await this.api.getKRLHistoryOrder()
+      if (ok(reply)) {
+        this.historyTickets = rows((reply.payload as JsonMap | null)?.ticketList)
+        this.historyGroups = groupHistory(this.historyTickets)
+      } else {
+        this.historyTickets = []
+        this.historyGroups = []
+      }
+      this.isLoadingTicket = false
+      this.notifyListeners()
+      return reply
+    } catch (error) {
+      return this.ticketFailed(error)
+    }
+  }
+
+  /** The gate QR text of a ticket; a refusal leaves no text. */
+  async getQrString(commonPaycode: string): Promise<JsonMap> {
+    this.isLoadingTicket = true
+    this.notifyListeners()
+    try {
+      const reply = await this.api.getQR(commonPaycode, 'krl')
+      if (ok(reply)) {
+        const text = (reply.payload as JsonMap | null)?.qrString
+        if (typeof text !== 'string') throw new TypeError('The reply holds no QR text')
+        this.qrString = text
+      } else this.qrString = ''
+      this.isLoadingTicket = false
+      this.notifyListeners()
+      return reply
+    } catch (error) {
+      return this.ticketFailed(error)
+    }
+  }
+
+  /** Cancels the ticket named by {refNo, ticketNo}. */
+  async cancelTicket(body: JsonMap): Promise<JsonMap> {
+    try {
+      const reply = await this.api.cancelTicket(body)
+      this.notifyListeners()
+      return reply
+    } catch (error) {
+      this.notifyListeners()
+      return errorReply(error)
+    }
+  }
+
+  /** Chooses the ticket of the detail and QR screens: the caller's map itself, not a copy. */
+  dataTicket(ticket: JsonMap): JsonMap {
+    this.selectedTicket = ticket
+    this.notifyListeners()
+    return ticket
+  }
+
+  /** Puts a fare (a ticket being changed) in place of the current one. */
+  setData(fare: JsonMap): JsonMap {
+    this.fareData = fare
+    try {
+      this.notifyListeners()
+      return {}
+    } catch (error) {
+      return { message: error instanceof Error ? error.message : String(error) }
+    }
+  }
+
   clearData(): JsonMap {
     this.fareData = {}
+    try {
+      this.notifyListeners()
+      return { code: 200 }
+    } catch (error) {
+      return errorReply(error)
+    }
+  }
+
+  /**
+   * Forgets the signed-in traveller's data (tickets, chosen ticket, QR text, history, fares), so the next
+   * member never sees the last one's tickets or gate QR. Stations and timetables stay.
+   */
+  clearMemberData(): void {
+    this.tickets = []
+    this.historyTickets = []
+    this.historyGroups = []
+    this.selectedTicket = {}
+    this.qrString = ''
+    this.fareData = {}
+    this.lastFare = { orgCode: '', orgName: '', desCode: '', desName: '', fare: 0, distance: '' }
     this.notifyListeners()
-    return { code: 200 }
   }
 
   /** A station's departures in a window, grouped by line and destination into `schedules`. */
@@ -385,6 +528,12 @@ export class KRLProvider extends ChangeNotifier {
         this[flag] = false
       })
     }
+  }
+
+  private ticketFailed(error: unknown): JsonMap {
+    this.isLoadingTicket = false
+    this.notifyListeners()
+    return errorReply(error)
   }
 
   private failed(error: unknown, clear: () => void): JsonMap {

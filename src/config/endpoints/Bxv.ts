@@ -1,9 +1,9 @@
 import { encodePathPart, type JsonMap, Network } from '@/config/Network'
 
-/** The commuter side of the QR-ticket back end. */
-export const Bxv = {
-  getStation(): Promise<JsonMap> {
-    return Network().get('bxv/info/station', { header: {}, typeUrl: 'bxv', useEncrypt: false })
+/** The commuter side of the QR-ticket back end, on the key "bxv". */
+export const BXV = {
+  getKRLStationList(): Promise<JsonMap> {
+    return Network().get('bxv/info/station', { typeUrl: 'bxv', useEncrypt: false })
   },
   /** The fare of a trip; the origin comes first in the path. */
   getFare(destination: string, origin: string): Promise<JsonMap> {
@@ -14,5 +14,9 @@ export const Bxv = {
   /** The signed-in traveller's active commuter tickets. */
   getListTicket(): Promise<JsonMap> {
     return Network().get('bxv/ticket/list', { typeUrl: 'bxv', useEncrypt: false })
+  },
+  /** The signed-in traveller's past commuter orders. */
+  getKRLHistoryOrder(): Promise<JsonMap> {
+    return Network().get('bxv/ticket/history', { typeUrl: 'bxv', useEncrypt: false })
   },
 }
