@@ -57,7 +57,7 @@ test('the insurance step: products with "from" prices, a journey ticked with its
     'true',
   )
   await expect(journeys.getByRole('button', { name: /Kereta Pulang/ })).toContainText('1 Pax Asuransi')
-  await page.screenshot({ path: test.info().outputPath('journeys-id.png'), scale: 'css' })
+  await screenshotsBothLanguages(page, 'journeys')
   await journeys.getByRole('button', { name: /simpan/i }).click()
   await expect(journeys).toHaveCount(0)
   // the Eksekutif premium of one passenger
@@ -72,6 +72,12 @@ test('the insurance step: products with "from" prices, a journey ticked with its
   await sheet.getByRole('button', { name: /simpan/i }).click()
   await expect(protection).toContainText('Total Harga')
   await expect.poll(async () => rupiah(await total(page).textContent())).toBeGreaterThan(before + 15000)
+
+  await accident.getByRole('button', { name: 'Lihat Semua' }).click()
+  const detail = page.locator('[data-route="InsuranceDetailScreen"]:visible')
+  await expect(detail.getByRole('heading', { name: 'Asuransi Perjalanan' })).toBeVisible()
+  await expect(detail).toContainText('Rp 7.500/pax')
+  await screenshotsBothLanguages(page, 'insurance-detail')
 })
 
 /** From the insurance step through the review to the payment choice; returns the payment screen. */
