@@ -1,62 +1,293 @@
 import { describe, expect, it } from 'vitest'
 import { DetailTavolaModel } from '@/models/DetailTavolaModel'
-import { HistoryTransactionProvider } from './HistoryTransactionProvider'
+import type { JsonMap } from '@/utils/json'
+import { type HistoryTransactionApi, HistoryTransactionProvider } from './HistoryTransactionProvider'
 
-const entry = (bookingCode: string, id: string, note = '') => ({
-  bookingCode,
-  id,
-  createdAt: null,
-  raw: { note },
+const trip = (code: string, day: string, status = '2') => ({
+  id: code,
+  bookingcode: code,
+  status,
+  createdon: `${day} 10:00:00`,
+  netamount: 1,
+  jsondata: '{}',
+})
+const food = (code: string, day: string, status = '2') => ({
+  servicetypecode: 'CVU',
+  cuvratrx: { bookCode: code, orderId: code, status, createdAt: `${day} 11:00:00` },
+})
+const ok = (payload: unknown): JsonMap => ({ code: '00', message: 'ok', payload })
+
+/** A fake back end: each source answers its rows of the asked window (trains and add-ons by index). */
+function fakeApi(rows: {
+  train?: JsonMap[]
+  addOns?: JsonMap[]
+  lrt?: JsonMap[]
+  bills?: JsonMap[]
+  fail?: Partial<Record<'train' | 'addOns' | 'lrt' | 'bills', JsonMap>>
+}) {
+  const calls: string[] = []
+  const api: HistoryTransactionApi = {
+    async getHistoryTransaction(s, e) {
+      calls.push(`train ${s}-${e}`)
+      return rows.fail?.train ?? ok((rows.train ?? []).slice(s, e))
+    },
+    async getHistoryTransactionAddOn(s, e) {
+      calls.push(`addOns ${s}-${e}`)
+      return rows.fail?.addOns ?? ok((rows.addOns ?? []).slice(s, e))
+    },
+    async getHistoryTransactionLRT(p) {
+      calls.push(`lrt ${p.offset}-${p.limit}`)
+      return rows.fail?.lrt ?? ok({ ticketList: (rows.lrt ?? []).slice(Number(p.offset), Number(p.limit)) })
+    },
+    async getHistoryTransactionPPOB(key) {
+      calls.push(`bills ${key}`)
+      return rows.fail?.bills ?? ok(rows.bills ?? [])
+    },
+  }
+  return { api, calls }
+}
+
+const codes = (h: HistoryTransactionProvider) => [...h.transactions].map((i) => i.bookingcode)
+const groups = (h: HistoryTransactionProvider) =>
+  h.groupedHistory.map((g) => [g.date, g.items.map((i) => i.bookingcode)])
+const load = (h: HistoryTransactionProvider, filter = {}, offset = 0) =>
+  h.getMyTransaction(filter, { billsKey: 'demo@tarvo.example', offset, loadMore: offset > 0 })
+
+describe('loading the merged history', () => {
+  it('asks the four sources in turn over the window offset..offset+50 and groups by day, newest first', async () => {
+    const { api, calls } = fakeApi({
+      train: [trip('T1', '2024-05-02'), trip('T2', '2024-05-10')],
+      addOns: [food('F1', '2024-05-02')],
+      lrt: [{ refNo: 'L1', ticketNo: '1', statusTicketCode: '00', transDate: '2024-05-10 07:00' }],
+      bills: [
+        {
+          transactionId: 'B1',
+          commonPayCode: 'C1',
+          processCode: 2,
+          transactionValidTime: '2024-05-02 08:00',
+        },
+      ],
+    })
+    const h = new HistoryTransactionProvider(api)
+    expect(await load(h)).toEqual({})
+    expect(calls).toEqual(['train 0-50', 'addOns 0-50', 'lrt 0-50', 'bills demo@tarvo.example'])
+    expect(groups(h)).toEqual([
+      ['2024-05-10', ['T2', 'L1']],
+      ['2024-05-02', ['T1', 'F1', 'B1']],
+    ])
+    expect(h.trainHistory.map((r) => r.bookingcode)).toEqual(['T1', 'T2'])
+    expect([h.isLoading, h.isLoadMore]).toEqual([false, false])
+  })
+
+  it('a load of more appends only what the overlapping window did not bring, and keeps the first copy', async () => {
+    const train = Array.from({ length: 70 }, (_, i) => trip(`T${i}`, '2024-05-02'))
+    const { api } = fakeApi({ train, addOns: [food('T3', '2024-05-09')] })
+    const h = new HistoryTransactionProvider(api)
+    await load(h)
+    expect(h.transactions.size).toBe(50)
+    await load(h, {}, 10)
+    expect(codes(h)).toEqual(train.slice(0, 60).map((t) => t.bookingcode))
+    // the add-on order with the same code and id as trip T3 is the same entry: the trip stays
+    expect([...h.transactions].find((i) => i.bookingcode === 'T3')?.typeHistory).toBe('INTERCITY')
+  })
+
+  it('shows only the add-on orders and bills the history is for', async () => {
+    const { api } = fakeApi({
+      addOns: [
+        {
+          servicetypecode: 'BLBR',
+          bluebirdorder: {
+            orderid: 'X4',
+            id: 1,
+            orderstatus: 4,
+            pickupaddress: 'a',
+            destinationaddress: 'b',
+          },
+        },
+        {
+          servicetypecode: 'BLBR',
+          bluebirdorder: {
+            orderid: 'X2',
+            id: 2,
+            orderstatus: 2,
+            pickupaddress: 'a',
+            destinationaddress: 'b',
+          },
+        },
+        { servicetypecode: 'TRVLHTL', travelokaHotel: { hotelConfirmationId: 'H1', status: '1' } },
+        {
+          servicetypecode: 'AERL',
+          aerloOrder: { booking: { bookCode: 'A1', bookingStatus: 'BOOKED', trainName: 'KA' } },
+        },
+        { servicetypecode: 'PORTER', lunaraEporterOrder: { transactionNumber: 'P0', statusCode: '1' } },
+        {
+          servicetypecode: 'DRAVOPU',
+          dravoPickupOrder: {
+            transactionStatus: '0',
+            shipmentDetail: { commodityCode: 'PKG', payCode: 'D1', btt: 'D1' },
+          },
+        },
+        { servicetypecode: 'HOTELX', other: {} },
+      ],
+      bills: [
+        { transactionId: 'B1', commonPayCode: 'C1', processCode: 1 },
+        { transactionId: 'B3', commonPayCode: 'C3', processCode: 3 },
+      ],
+    })
+    const h = new HistoryTransactionProvider(api)
+    await load(h)
+    expect([...h.transactions].map((i) => [i.bookingcode, i.statusFilter])).toEqual([
+      ['X4', 'PAID'],
+      ['A1', 'CANCEL'],
+      ['D1', 'CANCEL'],
+      ['B3', 'CANCEL'],
+    ])
+  })
+
+  it('a source that answers another code adds nothing and the train records of before stay', async () => {
+    const rows = {
+      train: [trip('T1', '2024-05-02')],
+      addOns: [food('F1', '2024-05-03')],
+      fail: {} as Record<string, JsonMap>,
+    }
+    const { api } = fakeApi(rows)
+    const h = new HistoryTransactionProvider(api)
+    await load(h)
+    rows.fail.train = { code: '99', message: 'down' }
+    expect(await load(h)).toEqual({})
+    expect(codes(h)).toEqual(['F1'])
+    expect(h.trainHistory.map((r) => r.bookingcode)).toEqual(['T1'])
+  })
+
+  it('a record that cannot be read fails the load, which then keeps the groups shown', async () => {
+    const rows = { train: [trip('T1', '2024-05-02')] as JsonMap[] }
+    const { api } = fakeApi(rows)
+    const h = new HistoryTransactionProvider(api)
+    await load(h)
+    rows.train.push({ ...trip('T2', '2024-05-03'), jsondata: 'not json' })
+    const res = await load(h)
+    expect(res.code).toBe('-1')
+    expect(String(res.message)).toMatch(/jsondata/)
+    expect(groups(h)).toEqual([['2024-05-02', ['T1']]])
+    expect([h.isLoading, h.isLoadMore]).toEqual([false, false])
+  })
+
+  it('of two overlapping loads the one started last decides, whichever answers first', async () => {
+    let release: (v: JsonMap) => void = () => {}
+    const { api } = fakeApi({ train: [trip('NEW', '2024-05-02')] })
+    const slow: HistoryTransactionApi = {
+      ...api,
+      getHistoryTransaction: () => new Promise((r) => (release = r)),
+    }
+    const h = new HistoryTransactionProvider(slow)
+    const first = load(h, { statuses: ['CANCEL'] })
+    ;(h as unknown as { api: HistoryTransactionApi }).api = api
+    await load(h)
+    release(ok([trip('OLD', '2024-05-01')]))
+    await first
+    expect(codes(h)).toEqual(['NEW'])
+    expect(h.trainHistory.map((r) => r.bookingcode)).toEqual(['NEW'])
+  })
+
+  it('sets the flag of its kind while it runs', async () => {
+    const { api } = fakeApi({})
+    const h = new HistoryTransactionProvider(api)
+    const seen: [boolean, boolean][] = []
+    h.subscribe(() => seen.push([h.isLoading, h.isLoadMore]))
+    await load(h)
+    await load(h, {}, 10)
+    expect(seen).toEqual([
+      [true, false],
+      [false, false],
+      [false, true],
+      [false, false],
+    ])
+  })
 })
 
-describe('transaction history state', () => {
-  it('starts empty: no entries, groups or flags, and an empty food order', () => {
-    const h = new HistoryTransactionProvider()
-    expect([
-      h.historyItems.size,
-      h.dayGroups,
-      h.isLoading,
-      h.isLoadingMore,
-      h.trainHistoryPayload,
-      h.tavolaMenu,
-    ]).toEqual([0, [], false, false, [], {}])
-    expect(h.tavolaDetail).toEqual(new DetailTavolaModel())
-    expect([
-      h.tavolaDetail.trxId,
-      h.tavolaDetail.netAmount,
-      h.tavolaDetail.bookCode,
-      h.tavolaDetail.orderLines,
-    ]).toEqual([0, 0, '', []])
+describe('filters', () => {
+  const rows = {
+    train: [trip('T1', '2024-03-01'), trip('T2', '2024-03-02', '1'), trip('T3', '2024-03-03')],
+    addOns: [food('F1', '2024-03-02')],
+    bills: [
+      { transactionId: 'B1', commonPayCode: 'C1', processCode: 2, transactionValidTime: '2024-03-02 09:00' },
+    ],
+  }
+  const day = (d: number) => new Date(2024, 2, d)
+  it.each([
+    ['nothing', {}, ['T1', 'T2', 'T3', 'F1', 'B1']],
+    ['"ALL" statuses', { statuses: ['ALL'] }, ['T1', 'T2', 'T3', 'F1', 'B1']],
+    ['paid', { statuses: ['PAID'] }, ['T1', 'T3', 'F1', 'B1']],
+    ['cancelled trains', { statuses: ['CANCEL'], categories: ['INTERCITY'] }, ['T2']],
+    ['"ALL" with a category', { categories: ['ALL', 'CVU'] }, ['T1', 'T2', 'T3', 'F1', 'B1']],
+    ['food and bills', { categories: ['CVU', 'PPOB'] }, ['F1', 'B1']],
+    ['a range, both ends left out', { from: day(1), to: day(3) }, ['T2', 'F1', 'B1']],
+    ['a range of consecutive days', { from: day(1), to: day(2) }, []],
+    ['only one end of the range', { from: day(2) }, ['T1', 'T2', 'T3', 'F1', 'B1']],
+  ])('%s', async (_name, filter, expected) => {
+    const h = new HistoryTransactionProvider(fakeApi(rows).api)
+    await load(h, filter)
+    expect(codes(h)).toEqual(expected)
   })
+})
 
-  it('an entry delivered twice is kept once; the same id under another booking code is another entry', () => {
-    const h = new HistoryTransactionProvider()
-    h.historyItems.add(entry('BK1', '7', 'first'))
-    h.historyItems.add(entry('BK1', '7', 'again'))
-    h.historyItems.add(entry('BK2', '7'))
-    // a booking code that contains the separator of a naive text key must not meet another entry
-    h.historyItems.add(entry('BK 1', ''))
-    h.historyItems.add(entry('BK', '1 '))
-    expect([...h.historyItems].map((i) => [i.bookingCode, i.id, i.raw.note])).toEqual([
-      ['BK1', '7', 'again'],
-      ['BK2', '7', ''],
-      ['BK 1', '', ''],
-      ['BK', '1 ', ''],
-    ])
-  })
-
-  it('a food order reads its lines from "cuvraTrxDets"', () => {
-    const order = DetailTavolaModel.fromJson({
-      trxId: 12,
-      bookCode: 'BK1',
-      netAmount: 50000,
-      cuvraTrxDets: [{ menu: 'Nasi' }],
+describe('a food order for its detail page', () => {
+  it('sums an item listed three times and adds the further lines to the total', () => {
+    const h = new HistoryTransactionProvider(fakeApi({}).api)
+    const line = (qty: number, harga: number) => ({
+      item_id: 7,
+      item_name: 'Nasi',
+      qty,
+      harga: String(harga),
     })
-    expect([order.trxId, order.bookCode, order.netAmount, order.orderLines]).toEqual([
-      12,
-      'BK1',
-      50000,
-      [{ menu: 'Nasi' }],
-    ])
+    const order = {
+      bookCode: 'TRV0C3',
+      netAmount: 100000,
+      cuvraTrxDets: [
+        { menu: JSON.stringify([line(1, 20000), { item_id: 8, item_name: 'Teh', qty: 1, harga: '5000' }]) },
+        { menu: JSON.stringify([line(2, 40000)]) },
+        { menu: JSON.stringify([line(1, 20000)]) },
+      ],
+      blobMenu: JSON.stringify([{ item_name: 'Ongkir', harga: '3000' }]),
+    }
+    const menu = h.processTavolaOrder(order)
+    expect(menu).toEqual({
+      listMenu: [
+        { item_id: 7, item_name: 'Nasi', qty: 4, harga: 80000 },
+        { item_id: 8, item_name: 'Teh', qty: 1, harga: '5000' },
+      ],
+      listBlob: [{ item_name: 'Ongkir', harga: '3000' }],
+      totalMenu: 85000,
+      totalPrice: 88000,
+    })
+    expect(h.menuTavola).toBe(menu)
+    expect([h.detailTavola.bookCode, h.detailTavola.netAmount]).toEqual(['TRV0C3', 100000])
+  })
+
+  it.each([
+    ['a line without menu', { cuvraTrxDets: [{}], blobMenu: '[]' }],
+    ['a "blobMenu" that is not JSON', { cuvraTrxDets: [], blobMenu: 'x' }],
+  ])('fails with %s and keeps what it had', (_name, order) => {
+    const h = new HistoryTransactionProvider(fakeApi({}).api)
+    expect(() => h.processTavolaOrder(order)).toThrow()
+    expect([h.menuTavola, h.detailTavola]).toEqual([{}, new DetailTavolaModel()])
+  })
+})
+
+describe('forgetting the member', () => {
+  it('empties everything, and a load still running changes nothing when it ends', async () => {
+    let release: (v: JsonMap) => void = () => {}
+    const { api } = fakeApi({ train: [trip('T1', '2024-05-02')] })
+    const h = new HistoryTransactionProvider(api)
+    await load(h)
+    ;(h as unknown as { api: HistoryTransactionApi }).api = {
+      ...api,
+      getHistoryTransaction: () => new Promise((r) => (release = r)),
+    }
+    const running = load(h)
+    h.clear()
+    release(ok([trip('T9', '2024-05-03')]))
+    await running
+    expect([h.transactions.size, h.groupedHistory, h.trainHistory, h.isLoading]).toEqual([0, [], [], false])
   })
 })

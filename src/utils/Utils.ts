@@ -10,6 +10,7 @@ import { DateUtils } from './formatDate'
 import { MoneyUtils } from './formatMoney'
 import { UtilsAnalytics } from './UtilsAnalytics'
 import { UtilsAppActions } from './UtilsAppActions'
+import { DayUtils } from './UtilsDays'
 import { MaskUtils } from './UtilsMask'
 import { NetworkUtils } from './UtilsNetwork'
 import { UtilsStations } from './UtilsStations'
@@ -22,6 +23,7 @@ export const Utils = {
   ...NetworkUtils,
   ...UtilsStations,
   ...MaskUtils,
+  ...DayUtils,
 }
 
 export type { DateTab } from './formatDate'

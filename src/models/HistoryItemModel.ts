@@ -1,0 +1,458 @@
+/**
+ * The merged transaction history's records: one `HistoryItemModel` per record of any source (train trips,
+ * add-on orders, light-rail tickets, bill payments), grouped by day into `HistoryModel`s.
+ *
+ * Two entries are the same entry when their booking code and id agree; nothing else plays a part, so a
+ * train trip and an add-on order with the same two texts are one entry. `HistoryItemSet` keeps them in
+ * the order they were first added, and a later equal entry never replaces the one already there.
+ *
+ * The mappings throw for a required value that is missing or of the wrong kind (a TypeError naming the
+ * key); the holder turns that into the load's failure.
+ */
+
+import {
+  asMap,
+  decodeJson,
+  isMissing,
+  type JsonMap,
+  kindError,
+  parseIsoDate,
+  readText,
+  requireText,
+  textForm,
+} from '@/utils/json'
+import { Utils } from '@/utils/Utils'
+
+export type HistoryKind =
+  | 'INTERCITY'
+  | 'LOCAL'
+  | 'CVU'
+  | 'BUS'
+  | 'TAXI'
+  | 'PPOB'
+  | 'PPOBPP'
+  | 'TRVLHTL'
+  | 'LRTBXV'
+  | 'AERL'
+  | 'PORTER'
+  | 'DRAVO'
+  | 'TRAIN'
+
+type Fields = Omit<HistoryItemModel, 'equals' | 'key' | 'toString'>
+
+export class HistoryItemModel {
+  readonly bookingcode: string
+  readonly id: string
+  /** The kind; the category filter compares against it and the screen routes by it. */
+  readonly typeHistory: HistoryKind
+  /** "PAID" or "CANCEL" ("" only in the blank entry); the status filter compares against it. */
+  readonly statusFilter: string
+  /** The status code the card turns into its label. */
+  readonly status: string
+  /** The source's date-time text; the part before the first blank is the entry's day. */
+  readonly createdAt: string
+  readonly nameService: string
+  /** The card's subtitle; may be a translation key. */
+  readonly productName: string
+  readonly org: string
+  readonly des: string
+  /** Whole rupiah as text. */
+  readonly price: string
+  readonly icon: string
+  /** A train trip's payment type; "" for other kinds. */
+  readonly paytype: string
+  /** Loyalty points a train trip spent, as integer text; "" for other kinds. */
+  readonly points: string
+  /** The source record, shared with the reply it came from (not a copy). */
+  readonly orderData: JsonMap
+
+  constructor(f: Fields) {
+    this.bookingcode = f.bookingcode
+    this.id = f.id
+    this.typeHistory = f.typeHistory
+    this.statusFilter = f.statusFilter
+    this.status = f.status
+    this.createdAt = f.createdAt
+    this.nameService = f.nameService
+    this.productName = f.productName
+    this.org = f.org
+    this.des = f.des
+    this.price = f.price
+    this.icon = f.icon
+    this.paytype = f.paytype
+    this.points = f.points
+    this.orderData = f.orderData
+  }
+
+  /** The identity as one text: booking code and id, kept apart so that no blank or comma can join two. */
+  get key(): string {
+    return JSON.stringify([this.bookingcode, this.id])
+  }
+
+  equals(other: unknown): boolean {
+    return other instanceof HistoryItemModel && other.bookingcode === this.bookingcode && other.id === this.id
+  }
+
+  toString(): string {
+    return (
+      `HistoryItemModel(bookingcode: ${this.bookingcode}, id: ${this.id}, typeHistory: ${this.typeHistory}, ` +
+      `statusFilter: ${this.statusFilter}, status: ${this.status}, createdAt: ${this.createdAt}, ` +
+      `nameService: ${this.nameService}, productName: ${this.productName}, org: ${this.org}, des: ${this.des}, ` +
+      `price: ${this.price}, icon: ${this.icon}, orderData: ${textForm(this.orderData, '')})`
+    )
+  }
+
+  /** One record of the train-trip history. */
+  static fromKA(record: JsonMap): HistoryItemModel {
+    const booking = asMap(decodeJson(requireText(record, 'jsondata'), 'jsondata'), 'jsondata')
+    const kind = textForm(booking.localstat, 'null') === '1' ? 'LOCAL' : 'INTERCITY'
+    return new HistoryItemModel({
+      bookingcode: readText(record, 'bookingcode', ''),
+      id: textForm(record.id, 'null'),
+      typeHistory: kind,
+      nameService: kind,
+      status: readText(record, 'status', ''),
+      statusFilter: paidWhen(textForm(record.status, 'null') === '2'),
+      productName: readText(record, 'trainname', ''),
+      createdAt: readText(record, 'createdon', ''),
+      org: readText(record, 'org', ''),
+      des: readText(record, 'des', ''),
+      price: textForm(record.netamount, 'null'),
+      paytype: textForm(record.paytype, 'null'),
+      points: String(pointsOf(booking.paxes)),
+      icon: 'assets/images/bottomMenu/trainFill.png',
+      orderData: record,
+    })
+  }
+
+  /**
+   * One entry {"servicetypecode": code, <order key>: order} of the add-on history, or the same wrapper
+   * around a light-rail ticket or a bill payment. A code no branch knows gives the blank entry.
+   */
+  static fromAddon(entry: JsonMap): HistoryItemModel {
+    const code = entry.servicetypecode
+    const mapper = typeof code === 'string' ? ADDON_MAPPERS[code] : undefined
+    return mapper ? mapper(entry) : blankEntry()
+  }
+}
+
+/** The day of a history date-time text: the part before the first blank. */
+export function historyDay(createdAt: string): string {
+  const blank = createdAt.indexOf(' ')
+  return blank < 0 ? createdAt : createdAt.slice(0, blank)
+}
+
+/** One day of the history. */
+export interface HistoryModel {
+  date: string
+  items: HistoryItemModel[]
+}
+
+/** History entries by identity, in the order first added; adding an entry already there changes nothing. */
+export class HistoryItemSet implements Iterable<HistoryItemModel> {
+  private readonly items = new Map<string, HistoryItemModel>()
+
+  constructor(items: Iterable<HistoryItemModel> = []) {
+    for (const item of items) this.add(item)
+  }
+
+  /** Adds the entry unless an equal one is there; true when it was added. */
+  add(item: HistoryItemModel): boolean {
+    if (this.items.has(item.key)) return false
+    this.items.set(item.key, item)
+    return true
+  }
+
+  addAll(items: Iterable<HistoryItemModel>): void {
+    for (const item of items) this.add(item)
+  }
+
+  has(item: HistoryItemModel): boolean {
+    return this.items.has(item.key)
+  }
+
+  clear(): void {
+    this.items.clear()
+  }
+
+  get size(): number {
+    return this.items.size
+  }
+
+  [Symbol.iterator](): Iterator<HistoryItemModel> {
+    return this.items.values()
+  }
+}
+
+function paidWhen(paid: boolean): string {
+  return paid ? 'PAID' : 'CANCEL'
+}
+
+/** The points of a trip's passengers; 0 without passengers or when one value is not a whole number. */
+function pointsOf(paxes: unknown): number {
+  if (!Array.isArray(paxes) || paxes.length === 0) return 0
+  let sum = 0
+  for (const pax of paxes) {
+    const raw = typeof pax === 'object' && pax !== null ? (pax as JsonMap).poinamount : undefined
+    const text = textForm(raw, '0').trim()
+    // one value that is no whole number makes the whole trip count no points
+    if (!/^[+-]?\d+$/.test(text)) return 0
+    sum += Number.parseInt(text, 10)
+  }
+  return sum
+}
+
+/** The order map under `key`; anything else fails the mapping. */
+function orderOf(entry: JsonMap, key: string): JsonMap {
+  return asMap(entry[key], key)
+}
+
+/** A value that must already be text. */
+function asText(map: JsonMap, key: string): string {
+  const v = map[key]
+  if (typeof v !== 'string')
+    throw isMissing(v) ? new TypeError(`"${key}": required text is missing`) : kindError(key, 'text', v)
+  return v
+}
+
+function blankEntry(): HistoryItemModel {
+  return new HistoryItemModel({
+    bookingcode: '',
+    id: '',
+    typeHistory: 'TRAIN',
+    statusFilter: '',
+    status: '',
+    createdAt: '',
+    nameService: '',
+    productName: '',
+    org: '',
+    des: '',
+    price: '',
+    icon: '',
+    paytype: '',
+    points: '',
+    orderData: {},
+  })
+}
+
+type Common = Omit<Fields, 'paytype' | 'points'> & Partial<Pick<Fields, 'paytype' | 'points'>>
+
+function item(f: Common): HistoryItemModel {
+  return new HistoryItemModel({ paytype: '', points: '', ...f })
+}
+
+/** The translation key naming a parcel's commodity, by its kind (the part of the code before "_"). */
+function commodityTextKey(commodity: string): string {
+  const kind = commodity.split('_')[0]
+  if (kind === 'DOC') return 'logistic.document.commodity'
+  if (kind === 'BCL') return 'logistic.bycicle.commodity'
+  // a motorbike is named by its whole code (MTR_S, MTR_M, MTR_L); a bare "MTR" reads as a package
+  if (kind === 'MTR' && /^MTR_[SML]$/.test(commodity)) return 'logistic.motor.commodity'
+  return 'logistic.package.commodity'
+}
+
+function billIcon(category: string): string {
+  const c = category.toLowerCase()
+  if (c.includes('listrik')) return 'assets/svg/menu/iconPpobPLN.svg'
+  if (c.includes('pulsa')) return 'assets/svg/menu/iconPpobPulsa.svg'
+  return 'assets/svg/menu/iconPpobData.svg'
+}
+
+const ADDON_MAPPERS: Record<string, (entry: JsonMap) => HistoryItemModel> = {
+  CVU(entry) {
+    const o = orderOf(entry, 'cuvratrx')
+    return item({
+      bookingcode: readText(o, 'bookCode', ''),
+      id: textForm(o.orderId, 'null'),
+      typeHistory: 'CVU',
+      status: readText(o, 'status', ''),
+      statusFilter: paidWhen(textForm(o.status, 'null') === '2'),
+      nameService: `Tavola - ${textForm(o.trainNum, 'null')}`,
+      productName: '',
+      createdAt: readText(o, 'createdAt', ''),
+      org: readText(o, 'origin', ''),
+      des: readText(o, 'destination', ''),
+      price: textForm(o.netAmount, 'null'),
+      icon: 'assets/images/home/tavolaCircleIcon.png',
+      orderData: o,
+    })
+  },
+  DMR(entry) {
+    const o = orderOf(entry, 'damriOrder')
+    return item({
+      bookingcode: readText(o, 'bookCode', ''),
+      id: textForm(o.id, 'null'),
+      typeHistory: 'BUS',
+      status: readText(o, 'status', ''),
+      statusFilter: paidWhen(textForm(o.status, 'null') === '2'),
+      nameService: textForm(o.segmentCode, 'null'),
+      productName: '',
+      createdAt: readText(o, 'createdon', ''),
+      org: readText(o, 'org', ''),
+      des: readText(o, 'des', ''),
+      price: textForm(o.totAmt, 'null'),
+      icon: 'assets/images/otherService/busIcon.png',
+      orderData: o,
+    })
+  },
+  BLBR(entry) {
+    const o = orderOf(entry, 'bluebirdorder')
+    return item({
+      bookingcode: readText(o, 'orderid', ''),
+      id: textForm(o.id, 'null'),
+      typeHistory: 'TAXI',
+      status: o.orderstatus === 4 ? '2' : '-1',
+      statusFilter: paidWhen(textForm(o.orderstatus, 'null') === '4'),
+      nameService: 'TAKSI',
+      productName: readText(o, 'servicename', ''),
+      createdAt: readText(o, 'createdon', ''),
+      org: asText(o, 'pickupaddress'),
+      des: asText(o, 'destinationaddress'),
+      price: textForm(o.price, 'null'),
+      icon: 'assets/images/otherService/taxiIcon.png',
+      orderData: o,
+    })
+  },
+  PPOB(entry) {
+    const o = orderOf(entry, 'ppoborder')
+    const category = textForm(o.category, 'null')
+    return item({
+      bookingcode: textForm(o.transactionId, 'null'),
+      id: asText(o, 'commonPayCode'),
+      typeHistory: 'PPOB',
+      status: o.processCode === 2 ? '2' : '-1',
+      statusFilter: paidWhen(textForm(o.processCode, 'null') === '2'),
+      nameService: category,
+      productName: readText(o, 'productName', ''),
+      createdAt: readText(o, 'transactionValidTime', ''),
+      org: '',
+      des: '',
+      price: textForm(o.amount, 'null'),
+      icon: billIcon(category),
+      orderData: o,
+    })
+  },
+  // Game vouchers: the order is paid ("status" "2" passes the history's filter); the entry is named by
+  // the product and opens the voucher detail with the order itself.
+  PPOBPP(entry) {
+    const o = orderOf(entry, 'pulsaproOrder')
+    return item({
+      bookingcode: textForm(o.transactionId ?? o.commonPayCode, 'null'),
+      id: textForm(o.commonPayCode ?? o.id, 'null'),
+      typeHistory: 'PPOBPP',
+      status: textForm(o.status, ''),
+      statusFilter: paidWhen(textForm(o.status, 'null') === '2'),
+      nameService: 'VOUCHER GAME',
+      productName: readText(o, 'productName', ''),
+      createdAt: readText(o, 'createdOn', '') || readText(o, 'transactionValidTime', ''),
+      org: '',
+      des: '',
+      price: textForm(o.amount, 'null'),
+      icon: 'assets/svg/menu/iconPpobData.svg',
+      orderData: o,
+    })
+  },
+  TRVLHTL(entry) {
+    const o = orderOf(entry, 'travelokaHotel')
+    const nights = Utils.daysBetween(
+      parseIsoDate(requireText(o, 'checkinDate'), 'checkinDate'),
+      parseIsoDate(requireText(o, 'checkoutDate'), 'checkoutDate'),
+    )
+    return item({
+      bookingcode: readText(o, 'hotelConfirmationId', ''),
+      id: textForm(o.id, 'null'),
+      typeHistory: 'TRVLHTL',
+      status: readText(o, 'status', ''),
+      statusFilter: paidWhen(textForm(o.status, 'null') === '2'),
+      nameService: textForm(o.hotelName, 'null'),
+      productName: `${textForm(o.hotelCity, 'null')} - ${nights} Malam`,
+      createdAt: readText(o, 'createdOn', ''),
+      org: '',
+      des: '',
+      price: textForm(o.amount, 'null'),
+      icon: 'assets/images/otherService/hotelIcon.png',
+      orderData: o,
+    })
+  },
+  LRTBXV(entry) {
+    const o = orderOf(entry, 'lrtbxvorder')
+    const paid = ['00', '06'].includes(textForm(o.statusTicketCode, 'null'))
+    return item({
+      bookingcode: readText(o, 'refNo', ''),
+      id: textForm(o.ticketNo, 'null'),
+      typeHistory: 'LRTBXV',
+      status: paid ? '2' : '3',
+      statusFilter: paidWhen(paid),
+      nameService: 'LRT',
+      productName: 'lrt.lrtTrain',
+      createdAt: readText(o, 'transDate', ''),
+      org: readText(o, 'origin', ''),
+      des: readText(o, 'destination', ''),
+      price: textForm(o.price, 'null'),
+      icon: 'assets/images/icons/iconLRT.png',
+      orderData: o,
+    })
+  },
+  AERL(entry) {
+    const o = orderOf(orderOf(entry, 'aerloOrder'), 'booking')
+    const paid = textForm(o.bookingStatus, 'null') === 'paid'
+    return item({
+      bookingcode: readText(o, 'bookCode', ''),
+      id: textForm(o.paycode, 'null'),
+      typeHistory: 'AERL',
+      status: paid ? '2' : '3',
+      statusFilter: paidWhen(paid),
+      nameService: 'KERETA BANDARA',
+      productName: asText(o, 'trainName'),
+      createdAt: readText(o, 'departDateTime', ''),
+      org: readText(o, 'originName', ''),
+      des: readText(o, 'destinationName', ''),
+      price: textForm(o.totAmount, 'null'),
+      icon: 'assets/images/icons/iconLRT.png',
+      orderData: o,
+    })
+  },
+  PORTER(entry) {
+    const o = orderOf(entry, 'lunaraEporterOrder')
+    return item({
+      bookingcode: readText(o, 'transactionNumber', ''),
+      id: textForm(o.transactionNumber, 'null'),
+      typeHistory: 'PORTER',
+      status: '2',
+      statusFilter: 'PAID',
+      nameService: 'E PORTER',
+      productName: 'Porter Stasiun Keberangkatan',
+      createdAt: readText(o, 'createdOn', ''),
+      org: '',
+      des: '',
+      price: textForm(o.amount, 'null'),
+      icon: 'assets/images/icons/iconPorter.png',
+      orderData: o,
+    })
+  },
+  DRAVOPU(entry) {
+    const o = orderOf(entry, 'dravoPickupOrder')
+    const shipment = orderOf(o, 'shipmentDetail')
+    const commodity = requireText(shipment, 'commodityCode')
+    const payCode = requireText(shipment, 'payCode')
+    const extra = payCode !== '' && payCode.startsWith('DRAVOADD')
+    const status = textForm(o.transactionStatus, 'null')
+    const outlet = (key: string) => (isMissing(o[key]) ? '' : readText(asMap(o[key], key), 'name', ''))
+    return item({
+      bookingcode: readText(shipment, 'btt', ''),
+      id: payCode,
+      typeHistory: 'DRAVO',
+      status,
+      statusFilter: paidWhen(status === '2'),
+      nameService: extra ? 'DRAVO ZINT - EXTRA PAYMENT' : 'DRAVO ZINT',
+      productName: commodityTextKey(commodity),
+      createdAt: readText(o, 'createdOn', ''),
+      org: outlet('originOutlet'),
+      des: outlet('destinationOutlet'),
+      price: textForm(o.totalPrice, 'null'),
+      icon: 'assets/images/logistic/logisticSender.png',
+      // the parcel detail reads the whole row, not only the order
+      orderData: entry,
+    })
+  },
+}
