@@ -12,6 +12,7 @@ import { registerChangeEmailOtp } from './changeEmailOtp'
 import { registerCommuter } from './commuter'
 import { registerCoreMiddleware, registerCorePelka, registerCorePpob } from './core'
 import { registerEwallet } from './ewallet'
+import { registerHistory } from './history'
 import { registerHoliday } from './holiday'
 import { registerHotel } from './hotel'
 import { registerInsurance, registerInsuranceControl, registerPrePolicy } from './insurance'
@@ -72,6 +73,7 @@ export const services: Array<[typeUrl: string, register: ServiceRegistrar]> = [
   ['middleware', registerAccountFlows],
   ['middleware', registerAppParameter],
   ['middleware', registerMyTickets],
+  ['middleware', registerHistory],
   ['middleware', registerLiveTrack],
   ['middleware', registerTripInsuranceTexts],
   ['middleware', registerTicketChanges],

@@ -23,7 +23,7 @@ function local(minutes: number): string {
 const utc = (minutes: number) => new Date(Date.now() + minutes * 60_000).toISOString()
 
 /** A trip as the service sends it: dates from offsets, the booking record as JSON text. */
-function tripRecord(t: Row): Row {
+export function tripRecord(t: Row): Row {
   const { depOffsetMinutes, arvOffsetMinutes, deadlineOffsetMinutes, jsondata, ...rest } = t
   const record: Row = { ...(jsondata as Row) }
   if (typeof deadlineOffsetMinutes === 'number') {
@@ -92,7 +92,7 @@ export const ownTrips = (memberid: unknown, ctx?: StandInContext) =>
     .map((t) => (ctx ? withCheckIns(ctx, t) : t))
 
 /** The add-on orders with their dates from offsets. */
-function addonRecords(): Row[] {
+export function addonRecords(): Row[] {
   return (fixture.addons as Row[]).map((a) => {
     const out: Row = { ...a }
     for (const key of ['damriOrder', 'travelokaHotel', 'bluebirdorder', 'aerloOrder']) {

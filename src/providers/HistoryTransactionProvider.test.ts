@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { DetailTavolaModel } from '@/models/DetailTavolaModel'
+import { useStandIn } from '@/test/standin'
 import type { JsonMap } from '@/utils/json'
 import { type HistoryTransactionApi, HistoryTransactionProvider } from './HistoryTransactionProvider'
 
@@ -289,5 +290,45 @@ describe('forgetting the member', () => {
     release(ok([trip('T9', '2024-05-03')]))
     await running
     expect([h.transactions.size, h.groupedHistory, h.trainHistory, h.isLoading]).toEqual([0, [], [], false])
+  })
+})
+
+describe('against the stand-in', () => {
+  const standin = useStandIn()
+
+  it('the demo member pages through a long history with no entry twice; another member sees none of it', async () => {
+    await standin.signIn({ memberid: 101 })
+    const h = new HistoryTransactionProvider()
+    expect(await h.getMyTransaction({}, { billsKey: 'demo@tarvo.example' })).toEqual({})
+    const first = h.transactions.size
+    expect(first).toBeGreaterThan(50)
+    expect(
+      await h.getMyTransaction({}, { billsKey: 'demo@tarvo.example', offset: 10, loadMore: true }),
+    ).toEqual({})
+    const keys = [...h.transactions].map((i) => i.key)
+    expect(keys.length).toBeGreaterThan(first)
+    expect(new Set(keys).size).toBe(keys.length)
+    const days = h.groupedHistory.map((g) => g.date)
+    expect(days).toEqual([...days].sort().reverse())
+    expect(new Set([...h.transactions].map((i) => i.typeHistory))).toEqual(
+      new Set([
+        'INTERCITY',
+        'LOCAL',
+        'CVU',
+        'BUS',
+        'TAXI',
+        'TRVLHTL',
+        'AERL',
+        'PORTER',
+        'DRAVO',
+        'LRTBXV',
+        'PPOB',
+      ]),
+    )
+
+    await standin.signIn({ memberid: 104 })
+    const other = new HistoryTransactionProvider()
+    expect(await other.getMyTransaction({}, { billsKey: 'plain@tarvo.example' })).toEqual({})
+    expect([...other.transactions].filter((i) => /^HST|^CV\d/.test(i.bookingcode))).toEqual([])
   })
 })

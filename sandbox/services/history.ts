@@ -1,0 +1,136 @@
+import type { Context, Next } from 'hono'
+import { reply, requireSession, type ServiceRegistrar } from '../context'
+import { addonRecords, ownTrips, tripRecord } from './myTickets'
+
+type Row = Record<string, unknown>
+
+/** The demo member, whose history is long enough for the history's windows to overlap. */
+const DEMO_MEMBER = '101'
+
+/** "yyyy-MM-dd HH:mm:ss", Jakarta wall time, `days` before now. */
+function daysAgo(days: number, hour = 9): string {
+  const d = new Date(Date.now() + 7 * 3600_000 - days * 86_400_000)
+  return `${d.toISOString().slice(0, 10)} ${String(hour).padStart(2, '0')}:00:00`
+}
+
+/** Past trips of the demo member: paid and cancelled in turn, one a day going back. */
+function pastTrips(): Row[] {
+  return Array.from({ length: 56 }, (_, i) => ({
+    id: 9000 + i,
+    bookingcode: `HST${String(i).padStart(3, '0')}`,
+    status: i % 3 === 2 ? '7' : '2',
+    trainname: i % 2 ? 'ARGO BROMO ANGGREK' : 'TAKSAKA',
+    createdon: daysAgo(3 + i),
+    org: i % 2 ? 'GMR' : 'YK',
+    des: i % 2 ? 'SBI' : 'GMR',
+    netamount: 150000 + i * 5000,
+    paytype: 'VA',
+    jsondata: JSON.stringify({ localstat: '0', paxes: [{ poinamount: 0 }] }),
+  }))
+}
+
+/** Past add-on orders of the demo member: food, bus, porter and parcels. */
+function pastAddOns(): Row[] {
+  return Array.from({ length: 54 }, (_, i) => {
+    const createdon = daysAgo(2 + i, 13)
+    switch (i % 4) {
+      case 0:
+        return {
+          servicetypecode: 'CVU',
+          cuvratrx: {
+            bookCode: `CV${i}`,
+            orderId: 7000 + i,
+            status: '2',
+            trainNum: '4',
+            createdAt: createdon,
+            origin: 'GMR',
+            destination: 'SBI',
+            netAmount: 45000,
+            cuvraTrxDets: [
+              { menu: JSON.stringify([{ item_id: 1, item_name: 'Nasi Goreng', qty: 1, harga: '45000' }]) },
+            ],
+            blobMenu: '[]',
+          },
+        }
+      case 1:
+        return {
+          servicetypecode: 'DMR',
+          damriOrder: {
+            bookCode: `DM${i}`,
+            id: 7000 + i,
+            status: '2',
+            segmentCode: 'GMR - SHIA',
+            createdon,
+            org: 'Gambir',
+            des: 'Bandara Soekarno-Hatta',
+            totAmt: 80000,
+          },
+        }
+      case 2:
+        if (i % 8 === 2)
+          return {
+            servicetypecode: 'BLBR',
+            bluebirdorder: {
+              orderid: `BB${i}`,
+              id: 7000 + i,
+              orderstatus: i % 16 === 2 ? 4 : -1,
+              servicename: 'Reguler',
+              createdon,
+              pickupaddress: 'Stasiun Gambir',
+              destinationaddress: 'Monas',
+              price: 35000,
+              bookingcode: `HST${String(i).padStart(3, '0')}`,
+            },
+          }
+        return {
+          servicetypecode: 'PORTER',
+          lunaraEporterOrder: {
+            transactionNumber: `POR${i}`,
+            statusCode: '2',
+            createdOn: createdon,
+            amount: 25000,
+          },
+        }
+      default:
+        return {
+          servicetypecode: 'DRAVOPU',
+          dravoPickupOrder: {
+            transactionStatus: '2',
+            createdOn: createdon,
+            totalPrice: 120000,
+            shipmentDetail: { commodityCode: 'PKG_S', payCode: `DRAVO${i}`, btt: `BTT${i}` },
+            originOutlet: { name: 'Gambir' },
+            destinationOutlet: { name: 'Pasar Senen' },
+          },
+        }
+    }
+  })
+}
+
+const demo = (memberid: unknown) => String(memberid) === DEMO_MEMBER
+
+/** `rows` from index start up to end; a window that is not two whole numbers is refused. */
+function windowOf(c: Context, rows: Row[]): Row[] | undefined {
+  const [start, end] = [c.req.param('start'), c.req.param('end')].map(Number)
+  if (!Number.isInteger(start) || !Number.isInteger(end) || start < 0 || end < start) return undefined
+  return rows.slice(start, end)
+}
+
+/** The member's train-trip and add-on histories, by windows of rows. */
+export const registerHistory: ServiceRegistrar = (router, ctx) => {
+  router.get('/zarevave-mapp/member/trxhistory/:start/:end', async (c, next: Next) => {
+    // the trip detail shares the path's first part
+    if (c.req.param('start') === 'detail') return next()
+    const s = requireSession(c, ctx)
+    if (s instanceof Response) return s
+    const own = ownTrips(s.memberid, ctx).map((t) => ({ createdon: daysAgo(1), ...tripRecord(t) }))
+    const rows = windowOf(c, [...own, ...(demo(s.memberid) ? pastTrips() : [])])
+    return rows ? reply(c, '00', 'Success', rows) : reply(c, '01', 'Permintaan tidak valid')
+  })
+  router.get('/zarevave-mapp/mobile/additionalservice/history/:start/:end', (c) => {
+    const s = requireSession(c, ctx)
+    if (s instanceof Response) return s
+    const rows = windowOf(c, demo(s.memberid) ? [...addonRecords(), ...pastAddOns()] : [])
+    return rows ? reply(c, '00', 'Success', rows) : reply(c, '01', 'Permintaan tidak valid')
+  })
+}
