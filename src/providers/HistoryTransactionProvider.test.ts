@@ -1,8 +1,10 @@
 import { describe, expect, it } from 'vitest'
+import { HolderRegistry } from '@/apps/appHolders'
 import { DetailTavolaModel } from '@/models/DetailTavolaModel'
 import { useStandIn } from '@/test/standin'
 import type { JsonMap } from '@/utils/json'
 import { type HistoryTransactionApi, HistoryTransactionProvider } from './HistoryTransactionProvider'
+import { MemberProvider } from './MemberProvider'
 
 const trip = (code: string, day: string, status = '2') => ({
   id: code,
@@ -330,5 +332,19 @@ describe('against the stand-in', () => {
     const other = new HistoryTransactionProvider()
     expect(await other.getMyTransaction({}, { billsKey: 'plain@tarvo.example' })).toEqual({})
     expect([...other.transactions].filter((i) => /^HST|^CV\d/.test(i.bookingcode))).toEqual([])
+  })
+})
+
+describe('the app-wide history', () => {
+  it('is forgotten when the member signs out', async () => {
+    const member = new MemberProvider()
+    const history = new HolderRegistry(new Map([[MemberProvider, member]])).get(HistoryTransactionProvider)
+    ;(history as unknown as { api: HistoryTransactionApi }).api = fakeApi({
+      train: [trip('T1', '2024-05-02')],
+    }).api
+    await load(history)
+    expect(history.transactions.size).toBe(1)
+    await member.endSession()
+    expect([history.transactions.size, history.groupedHistory, history.trainHistory]).toEqual([0, [], []])
   })
 })

@@ -255,6 +255,17 @@ export class MemberProvider extends ChangeNotifier {
     if (session.phone !== undefined) await Storage.save(StorageKey.phone, session.phone)
   }
 
+  private readonly sessionEndListeners = new Set<() => void>()
+
+  /**
+   * Calls `forget` whenever a session ends here (sign-out, deletion, expiry), so that app-wide holders
+   * drop what they keep of the member before the next one signs in. Returns the unsubscribe.
+   */
+  onSessionEnd(forget: () => void): () => void {
+    this.sessionEndListeners.add(forget)
+    return () => this.sessionEndListeners.delete(forget)
+  }
+
   /** Whether a session token is stored. */
   async hasSession(): Promise<boolean> {
     return Boolean(await Storage.get(StorageKey.tokenStorageKey))
@@ -267,6 +278,7 @@ export class MemberProvider extends ChangeNotifier {
    */
   async endSession(): Promise<void> {
     this.userData = undefined
+    for (const forget of this.sessionEndListeners) forget()
     await Storage.remove(StorageKey.tokenStorageKey)
     await Storage.remove(StorageKey.memberId)
     await Storage.remove(StorageKey.userData)
