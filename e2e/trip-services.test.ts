@@ -136,3 +136,26 @@ test('the carbon card compares train, car and plane and opens its page', async (
   await tab.close()
   await screenshotsBothLanguages(page, 'carbon-page')
 })
+
+test('the waiting list shows the unpaid booking on its own page and opens its payment', async ({
+  page,
+  context,
+  standin,
+}) => {
+  void standin
+  await context.grantPermissions(['geolocation', 'notifications'])
+  await signIn(page)
+  const popup = page.locator('[data-overlay="PromoPopup"]')
+  await expect(popup.getByRole('button', { name: 'Promo Pembuka' })).toBeVisible()
+  await popup.getByRole('button', { name: 'Tutup' }).click()
+  await page.getByRole('tab', { name: 'Tiket Saya' }).click()
+  await page
+    .getByRole('region', { name: 'Menunggu Pembayaran' })
+    .getByRole('button', { name: /Lihat Semua/ })
+    .click()
+  const list = page.getByRole('list', { name: 'Menunggu Pembayaran' })
+  await expect(list.getByRole('button', { name: /Bima/ })).toBeVisible()
+  await screenshotsBothLanguages(page, 'waiting-list')
+  await list.getByRole('button', { name: /Bima/ }).click()
+  await expect(page.getByRole('heading', { name: 'Lakukan Pembayaran' })).toBeVisible()
+})

@@ -21,6 +21,10 @@ const Detailinvoicewebview = lazyScreen(
   () => import('@/screens/MyTicket/DetailInvoiceScreen'),
   'Detailinvoicewebview',
 )
+const TicketWaitingListScreen = lazyScreen(
+  () => import('@/screens/MyTicket/TicketWaitingListScreen'),
+  'TicketWaitingListScreen',
+)
 const Carbonemissionlinkwidget = lazyScreen(
   () => import('@/screens/MyTicket/CarbonEmissionLinkScreen'),
   'Carbonemissionlinkwidget',
@@ -32,7 +36,7 @@ const LiveTrackingScreen = lazyScreen(
 
 /** Routes of my tickets. Screens not built yet open a placeholder that names the route. */
 export const myTicketRoutes: RouteTable = {
-  TicketWaitingListScreen: page(later),
+  TicketWaitingListScreen: page(TicketWaitingListScreen),
   CheckAddTicketScreen: page(later),
   TicketSuccessAddScreen: page(later),
   DetailCheckTicketScreen: page(later),

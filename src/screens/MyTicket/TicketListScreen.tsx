@@ -95,7 +95,7 @@ function HeaderPage({ pinned, nav }: { pinned: boolean; nav: NavigatorState }) {
 }
 
 /** Opens an entry of the waiting strip: a trip or an unpaid airport-rail order its trip detail, a hotel order its order. */
-async function openPending(
+export async function openPending(
   nav: NavigatorState,
   tickets: MyTicketProvider,
   hotel: HotelProvider,
