@@ -621,6 +621,25 @@ describe('the wallet, LinkAja and direct-debit roads', () => {
     ])
   })
 
+  it('a wallet payment clears the search form unless it pays a schedule change partly with points', async () => {
+    for (const [form, resetForm] of [
+      [{ reroute: true, isMixPoin: true }, false],
+      [{ reroute: true, isMixPoin: false }, true],
+      [{ reroute: false }, true],
+    ] as const) {
+      const resets: unknown[] = []
+      const h = harness(
+        { paytypecode: 'TARVOPAY' },
+        [trainItem()],
+        {},
+        { searchForm: () => ({ ...form }), resetOrders: async (opts) => void resets.push(opts) },
+      )
+      h.booking.onPayWithTARVOPAY = async () => ({ code: '00', message: 'ok' })
+      await h.flow.onCheckout({ isVerified: true })
+      expect(resets).toEqual([{ resetForm }])
+    }
+  })
+
   it('a refused wallet payment stays on its waiting page with the toast', async () => {
     const h = harness({ paytypecode: 'TARVOPAY' }, [trainItem()])
     h.booking.onPayWithTARVOPAY = async () => ({ code: '51', message: 'Saldo TarvoPay tidak cukup' })

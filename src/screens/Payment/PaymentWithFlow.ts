@@ -17,6 +17,7 @@ import { generateShiftId } from '@/utils/paymentEnv'
 import { isFinnetPayment } from '@/utils/paymentInput'
 import { wholeAmountText } from '@/utils/wholeAmountText'
 import {
+  keepsSearchAfterWallet,
   linkAjaBody,
   mandiriBody,
   ovoBody,
@@ -56,8 +57,10 @@ export interface PaymentWithDeps {
   toastError(message: string): void
   /** Shows the expiry dialog; its button calls `onClose`. */
   showExpired(onClose: () => void): void
-  /** Resets every product's order state and reloads the trip list. */
-  resetOrders(): Promise<void>
+  /** Resets every product's order state and reloads the trip list; the search form too unless told. */
+  resetOrders(opts?: { resetForm?: boolean }): Promise<void>
+  /** The search form ("reroute", "isMixPoin"). */
+  searchForm?: () => JsonMap
   /** The purchase is a station-bus order: back always resets it and goes home. */
   isBusOrder?: () => boolean
   /** Logs a marketing record. */
@@ -213,8 +216,14 @@ export class PaymentWithFlow extends ChangeNotifier {
   }
 
   /** Resets the orders and, with redirect, waits on the virtual-account page. */
-  async onRedirectSuccess({ redirect = true }: { redirect?: boolean } = {}): Promise<void> {
-    await this.deps.resetOrders()
+  async onRedirectSuccess({
+    redirect = true,
+    resetForm = true,
+  }: {
+    redirect?: boolean
+    resetForm?: boolean
+  } = {}): Promise<void> {
+    await this.deps.resetOrders({ resetForm })
     if (redirect) void this.deps.navigator.pushReplacementNamed('VirtualAccountPaymentScreen', 'home')
   }
 
@@ -521,7 +530,8 @@ export class PaymentWithFlow extends ChangeNotifier {
     if (!this.isDisposed) this.notifyListeners()
     const navigator = this.deps.navigator
     void navigator.pushReplacementNamed('TarvoPayWaitingPaymentScreen', reply)
-    await this.onRedirectSuccess({ redirect: false })
+    const keepSearch = keepsSearchAfterWallet(this.deps.searchForm?.() ?? {})
+    await this.onRedirectSuccess({ redirect: false, resetForm: !keepSearch })
     if (String(reply.code) !== '00') {
       this.deps.toastError(String(reply.message ?? ''))
       return

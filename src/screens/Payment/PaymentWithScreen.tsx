@@ -111,8 +111,8 @@ export function PaymentWithScreen() {
       isBusOrder: () => counter.typeCounter === TypeCounter.bus,
       logMarketing: (event) => void ResulService.instance.eventWithData(event),
       qoalaSelected: (value) => insurance.qoalaSelected(value),
-      resetOrders: async () => {
-        await schedule.resetFormSearchSchedule()
+      resetOrders: async ({ resetForm = true } = {}) => {
+        if (resetForm) await schedule.resetFormSearchSchedule()
         void tickets.getMyTicket()
         bus.resetBook()
         await booking.resetBooking({ resetModal: false })
@@ -122,6 +122,7 @@ export function PaymentWithScreen() {
         hotel.resetBookingData()
         aerlo.resetBookingData()
       },
+      searchForm: () => schedule.formSearchSchedule,
       paymentPage: paymentPagePort.get(),
       showWebviewSheet: () =>
         void navigator.showModalBottomSheet(() => <PaymentWebviewSheet flow={flow} />, {

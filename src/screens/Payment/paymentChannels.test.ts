@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { linkAjaDeadline, linkAjaTarget, shopeepayLandingLink } from './ewalletPages'
 import {
+  keepsSearchAfterWallet,
   linkAjaBody,
   mandiriBody,
   ovoBody,
@@ -102,6 +103,20 @@ describe('the channel bodies', () => {
     [{ code: '01', message: 'Kode OTP salah', error: 'x' }, 'Kode OTP salah'],
   ])('the toast of %j reads %s', (reply, text) => {
     expect(replyMessage(reply)).toBe(text)
+  })
+})
+
+describe('the search form after a wallet payment', () => {
+  it.each([
+    [{ reroute: true, isMixPoin: true }, true],
+    [{ reroute: true, isMixPoin: false }, false],
+    [{ reroute: true }, false],
+    [{ reroute: false, isMixPoin: true }, false],
+    [{ isMixPoin: true }, false],
+    [{ reroute: 'true', isMixPoin: 'true' }, false],
+    [{}, false],
+  ])('%j is kept: %s', (form, kept) => {
+    expect(keepsSearchAfterWallet(form)).toBe(kept)
   })
 })
 

@@ -111,6 +111,14 @@ export function walletBody(
   }
 }
 
+/**
+ * Whether a wallet payment keeps the search form: only a schedule change paid partly with points
+ * ("reroute" true and "isMixPoin" true); a form without "isMixPoin" is cleared.
+ */
+export function keepsSearchAfterWallet(form: JsonMap): boolean {
+  return form.reroute === true && form.isMixPoin === true
+}
+
 /** A reply's message for the toast: "message", or "error" when there is none. */
 export function replyMessage(reply: JsonMap): string {
   const message = text(reply.message)
