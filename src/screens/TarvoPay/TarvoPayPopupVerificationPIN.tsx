@@ -1,17 +1,21 @@
-import { useState } from 'react'
-import { useNavigator } from '@/navigation/NavigatorView'
+import { useEffect, useRef, useState } from 'react'
+import { useNavigator, useStackEntry } from '@/navigation/NavigatorView'
 import { useReadProvider } from '@/providers/hooks'
 import { TarvoPayProvider } from '@/providers/TarvoPayProvider'
 import { useTranslate } from '@/quillo_translate'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
 import { OtpWidget } from '@/widgets/OtpWidget'
-import styles from '../Train/LRT/LRT.module.css'
+import styles from './TarvoPayPopupVerificationPIN.module.css'
 
 /**
  * The wallet PIN sheet. A passed PIN leaves the one-time payment word in `TarvoPayProvider` and calls
  * `onSuccess`; the sheet stays open and busy, for the opener to close or replace. A refused PIN shows
- * the service's message under the cells.
+ * the service's message under the cells and keeps the digits for another try.
+ *
+ * A check cannot be cancelled: when the sheet was closed before a "00" came back, the payment word is
+ * still kept (the holder writes it) but `onSuccess` is not run, so no payment starts from a sheet the
+ * traveller already dismissed.
  */
 export function TarvoPayPopupVerificationPIN({
   onSuccess,
@@ -22,10 +26,18 @@ export function TarvoPayPopupVerificationPIN({
 }) {
   const t = useTranslate()
   const nav = useNavigator()
+  const entry = useStackEntry()
   const wallet = useReadProvider(TarvoPayProvider)
   const [pin, setPin] = useState('')
   const [message, setMessage] = useState('')
   const [busy, setBusy] = useState(false)
+  const open = useRef(true)
+  useEffect(() => {
+    open.current = true
+    return () => {
+      open.current = false
+    }
+  }, [])
 
   const confirm = async () => {
     if (busy || isLoading) return
@@ -36,6 +48,8 @@ export function TarvoPayPopupVerificationPIN({
     setBusy(true)
     setMessage('')
     const reply = await wallet.onCheckPin(pin)
+    // closed meanwhile (back arrow, back key, a tap outside): the holder has kept the word, nothing more
+    if (!open.current || (entry !== null && !nav.stack.includes(entry))) return
     if (String(reply.code) === '00') {
       await onSuccess()
       return
@@ -45,10 +59,10 @@ export function TarvoPayPopupVerificationPIN({
   }
 
   return (
-    <div class={styles.pinSheet} role="dialog" aria-label={t('tarvoPayPin.title')}>
+    <div class={styles.sheet} role="dialog" aria-label={t('tarvoPayPin.title')}>
       <HeaderWidget title="tarvoPayPin.title" customBackAction={() => nav.pop()} />
-      <div class={styles.pinBody}>
-        <span class={styles.walletIcon} style={{ width: 48, height: 48, fontSize: 24 }} aria-hidden="true">
+      <div class={styles.body}>
+        <span class={styles.logo} aria-hidden="true">
           T
         </span>
         <OtpWidget
@@ -66,7 +80,7 @@ export function TarvoPayPopupVerificationPIN({
           {t('tarvoPayPin.forgotPin')}
         </button>
       </div>
-      <div class={styles.pinButton}>
+      <div class={styles.button}>
         <ButtonWidget
           text="tarvoPayPin.continue"
           upperCase
