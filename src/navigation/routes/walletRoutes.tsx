@@ -1,7 +1,12 @@
 import { RoutePlaceholderScreen as later } from '@/screens/Placeholder/RoutePlaceholderScreen'
 import { argText, isStringMap } from './routeArgs'
-import { page, slide } from './routeKinds'
+import { lazyScreen, page, slide } from './routeKinds'
 import type { RouteTable } from './types'
+
+const TarvoPayWaitingPaymentScreen = lazyScreen(
+  () => import('@/screens/TarvoPay/TarvoPayWaitingPaymentScreen'),
+  'TarvoPayWaitingPaymentScreen',
+)
 
 /** Routes of the wallet and stored-value card. Screens not built yet open a placeholder that names the route. */
 export const walletRoutes: RouteTable = {
@@ -21,7 +26,9 @@ export const walletRoutes: RouteTable = {
   TarvoPayDetailTopUpScreen: slide(later, { props: (a) => ({ data: isStringMap(a) ? a : {} }) }),
   TarvoPayLandingScreen: page(later),
   TarvoPayHistorayScreen: page(later),
-  TarvoPayWaitingPaymentScreen: page(later, { props: (a) => ({ data: isStringMap(a) ? a : {} }) }),
+  TarvoPayWaitingPaymentScreen: page(TarvoPayWaitingPaymentScreen, {
+    props: (a) => ({ data: isStringMap(a) ? a : {} }),
+  }),
   TarvoPayTopupScreen: slide(later),
   TarvoPayOtpScreen: page(later, { settings: true }),
   TarvoPayPinScreen: page(later),

@@ -1,0 +1,90 @@
+import { describe, expect, it } from 'vitest'
+import type { JsonMap } from '@/config/Network'
+import { checkWalletPayment, type WaitingPaymentDeps } from './waitingPaymentLogic'
+
+function run(reply: JsonMap, transactionType: string, orderType: string, reloads = true) {
+  const calls: unknown[][] = []
+  const deps: WaitingPaymentDeps = {
+    transactionType: () => transactionType,
+    orderType: () => orderType,
+    reloadCommuterTickets: async () => {
+      calls.push(['reload', 'krl'])
+      return reloads
+    },
+    commuterFare: () => ({ orgCode: 'BOO' }),
+    reloadLightRailTickets: async () => {
+      calls.push(['reload', 'lrt'])
+      return reloads
+    },
+    lightRailFare: () => ({ origin: 'DKA' }),
+    replace: (...a) => calls.push(['replace', ...a]),
+    push: (name) => calls.push(['push', name]),
+  }
+  return checkWalletPayment(reply, deps).then(() => calls)
+}
+
+const paid = { code: '00' }
+
+describe('where the waiting page goes', () => {
+  it.each([
+    [
+      'a card top-up, even on a commuter order',
+      paid,
+      'brinmopelka',
+      'krl',
+      true,
+      [['replace', 'TarvoPaySuccessTopupBrinmoScreen']],
+    ],
+    [
+      'a booking, without a request',
+      paid,
+      'PAYMENT',
+      'general',
+      true,
+      [['replace', 'TarvoPaySuccessRedeemBookingScreen']],
+    ],
+    [
+      'a commuter ticket',
+      paid,
+      '',
+      'krl',
+      true,
+      [
+        ['reload', 'krl'],
+        ['replace', 'KRLSuccessPaymentScreen', { data: { orgCode: 'BOO' } }],
+      ],
+    ],
+    ['a commuter ticket whose list failed', paid, '', 'krl', false, [['reload', 'krl']]],
+    [
+      'a light-rail ticket',
+      paid,
+      '',
+      'bxv',
+      true,
+      [
+        ['reload', 'lrt'],
+        ['replace', 'KRLSuccessPaymentScreen', { data: { origin: 'DKA' }, type: 'lrt-bxv' }],
+      ],
+    ],
+    ['an unknown order kind', paid, '', 'other', true, []],
+    [
+      'a refused payment',
+      { code: '51', message: 'Saldo tidak cukup' },
+      'brinmopelka',
+      'general',
+      true,
+      [['push', 'HomeScreen']],
+    ],
+    [
+      'a request that failed in the app',
+      { code: '-1', message: 'offline' },
+      '',
+      'krl',
+      true,
+      [['push', 'HomeScreen']],
+    ],
+    ['a numeric code 0', { code: 0 }, '', 'general', true, [['push', 'HomeScreen']]],
+  ])('%s', async (_, reply, type, order, reloads, expected) => {
+    expect(await run(reply, type, order, reloads)).toEqual(expected)
+  })
+})

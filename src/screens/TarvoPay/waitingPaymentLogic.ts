@@ -1,0 +1,51 @@
+import type { JsonMap } from '@/config/Network'
+
+/** What the waiting page reads when the traveller acts; each read happens at that moment. */
+export interface WaitingPaymentDeps {
+  /** The "transactiontype" of the latest payment record ("brinmopelka" for a card top-up). */
+  transactionType(): string
+  /** The order kind the last wallet payment recorded: "general", "krl" or "bxv". */
+  orderType(): string
+  /** Reloads the commuter tickets; true when the list came back "00". */
+  reloadCommuterTickets(): Promise<boolean>
+  commuterFare(): JsonMap
+  /** Reloads the light-rail tickets; true when they came back. */
+  reloadLightRailTickets(): Promise<boolean>
+  lightRailFare(): JsonMap
+  /** Replaces the waiting page, unless it was already left. */
+  replace(name: string, argument?: unknown): void
+  /** Opens a page on top of the waiting page. */
+  push(name: string): void
+}
+
+/** True when the wallet answered the payment "00". */
+export const isWalletPaymentPaid = (reply: JsonMap): boolean => String(reply.code) === '00'
+
+/**
+ * The waiting page's button and back key: a paid card top-up, booking or ticket goes to its result page; a
+ * ticket whose list could not be reloaded stays here (the button tries again); a payment the wallet did not
+ * answer "00" goes home on top of this page.
+ */
+export async function checkWalletPayment(reply: JsonMap, deps: WaitingPaymentDeps): Promise<void> {
+  if (!isWalletPaymentPaid(reply)) {
+    deps.push('HomeScreen')
+    return
+  }
+  if (deps.transactionType() === 'brinmopelka') {
+    deps.replace('TarvoPaySuccessTopupBrinmoScreen')
+    return
+  }
+  switch (deps.orderType()) {
+    case 'general':
+      deps.replace('TarvoPaySuccessRedeemBookingScreen')
+      return
+    case 'krl':
+      if (await deps.reloadCommuterTickets())
+        deps.replace('KRLSuccessPaymentScreen', { data: deps.commuterFare() })
+      return
+    case 'bxv':
+      if (await deps.reloadLightRailTickets())
+        deps.replace('KRLSuccessPaymentScreen', { data: deps.lightRailFare(), type: 'lrt-bxv' })
+      return
+  }
+}
