@@ -122,3 +122,88 @@ test('a one-way connecting journey is booked leg by leg, reviewed with both trai
   await expect(cartScreen.getByText('SAWUNGGALIH 1 (803)')).toBeVisible()
   await page.screenshot({ path: test.info().outputPath('cart-after-add-id.png'), fullPage: true })
 })
+
+test('a round trip with a direct outbound and a connecting return books three trains and reviews them all', async ({
+  page,
+  standin,
+}) => {
+  // the return day has no direct train, so the return leg offers the connecting search
+  const returnDay = runningDays()[2]
+  await page.request.post('/api/middleware/standin-control/shell', { data: { modalPromo: [] } })
+  await page.request.post('/api/middleware/standin-control/schedule', { data: { emptyDates: [returnDay] } })
+  await signIn(page)
+  await page
+    .locator(route('HomeScreen'))
+    .getByRole('button', { name: 'Antar Kota', exact: true })
+    .first()
+    .click()
+  await expect(form(page)).toBeVisible()
+  await pickStation(page, 'Dari', 'gmr', 'Gambir')
+  await pickStation(page, 'Ke', 'bandung', 'Bandung BD')
+  await pickDay(page, /^Tanggal berangkat/, 1)
+  await form(page).getByRole('switch', { name: 'Pulang pergi' }).click()
+  await pickDay(page, /^Tambah Pulang/, 2)
+  await form(page)
+    .getByRole('button', { name: /^Cari Kereta/ })
+    .click()
+  const card = results(page)
+    .getByTestId('train-card')
+    .filter({ hasText: 'ARGO PARAHYANGAN (20)' })
+    .filter({ hasText: 'Eksekutif' })
+    .first()
+  await card.getByRole('button', { name: 'Lihat kelas' }).click()
+  await card.getByRole('button', { name: /Eksekutif \(C\)/ }).click()
+  await results(page).getByRole('button', { name: 'Cari Kereta Transit' }).click()
+  await results(page).getByTestId('connecting-card').first().click()
+  await page
+    .locator('[data-widget="DetailConnectingTrainWidget"]')
+    .getByRole('button', { name: 'Pilih' })
+    .click()
+  const screen = booking(page)
+  await expect(screen).toBeVisible()
+  // the direct outbound on its own request, then the return's two legs in one
+
+  await screen.getByRole('switch', { name: 'Tambahkan sebagai penumpang' }).click()
+  await screen.getByRole('button', { name: /lanjutkan/i }).click()
+  await dialog(page)
+    .getByRole('button', { name: /ya, pesan/i })
+    .click()
+  await expect(stepAt(page)).toContainText('Kursi')
+  await expect(screen.getByRole('timer').first()).toHaveText(/\d\d : \d\d : \d\d/)
+  expect(await receivedPaths(standin, 'mobile/booking_connecting')).toHaveLength(1)
+  expect(await receivedPaths(standin, 'mobile/inquiry/')).toHaveLength(3)
+
+  for (const step of ['Asuransi', 'Makanan', 'Layanan Lain']) {
+    await next(page).click()
+    await expect(stepAt(page)).toContainText(step)
+  }
+  const booked = screen.locator('[data-header="booked"]')
+  await expect(booked.locator('button[data-kind="single"]')).toHaveCount(1)
+  await expect(booked.locator('button[data-kind="connecting"]')).toHaveCount(1)
+  await expect(booked.locator('button[data-kind="connecting"]')).toContainText('BANDUNG')
+  await page.screenshot({ path: test.info().outputPath('booked-mixed-id.png') })
+  await switchLanguage(page, 'en')
+  await expect(booked.locator('button[data-kind="single"]')).toContainText('1 Adult')
+  await page.screenshot({ path: test.info().outputPath('booked-mixed-en.png') })
+  await switchLanguage(page, 'id')
+
+  await next(page).click()
+  await expect(stepAt(page)).toContainText('Tinjau')
+  const cards = screen.getByRole('article')
+  await expect(cards).toHaveCount(3)
+  await expect(screen.getByRole('heading', { name: 'Kereta Pulang' })).toBeVisible()
+  await expect(cards.first()).toContainText('GAMBIR → BANDUNG')
+  await expect(cards.nth(1)).toContainText('BANDUNG → CIREBON')
+  await expect(cards.nth(2)).toContainText('CIREBON → GAMBIR')
+  for (const n of [0, 1, 2]) {
+    const train = cards.nth(n)
+    await train.getByRole('button', { name: /^Penumpang / }).click()
+    await expect(train).toContainText('Demo Traveller')
+    await expect(train).toContainText(/Kursi \d+[A-Z]/)
+  }
+  await expect.poll(async () => (await receivedPaths(standin, 'get_will_earn')).length).toBe(3)
+  await page.screenshot({ path: test.info().outputPath('review-mixed-id.png'), fullPage: true })
+  await switchLanguage(page, 'en')
+  await expect(screen.getByRole('heading', { name: 'Return train' })).toBeVisible()
+  await page.screenshot({ path: test.info().outputPath('review-mixed-en.png'), fullPage: true })
+})

@@ -66,10 +66,13 @@ function leg(
   }
 }
 
+/** Station names of the journeys the tests search, both ways; any other code stands as its own name. */
+const STATION_NAMES: Record<string, string> = { GMR: 'GAMBIR', BD: 'BANDUNG' }
+
 /** One record of a page: the first legs reach CIREBON at 08:00 + 3 h × page. */
 function record(day: string, page: number, origin: string, destination: string) {
-  const o: [string, string] = [origin === 'GMR' ? 'GAMBIR' : origin, origin]
-  const d: [string, string] = [destination === 'BD' ? 'BANDUNG' : destination, destination]
+  const o: [string, string] = [STATION_NAMES[origin] ?? origin, origin]
+  const d: [string, string] = [STATION_NAMES[destination] ?? destination, destination]
   const cn: [string, string] = ['CIREBON', 'CN']
   const base = 300 + page * 180
   return {

@@ -114,9 +114,18 @@ const pairMap = {
   schtransit: { propscheduleid: 'L2', orgcode: 'CN', destcode: 'BD' },
 }
 
-async function chooseConnecting(options: { token?: string; premium?: string; roundtrip?: boolean }) {
+async function chooseConnecting(options: {
+  token?: string
+  premium?: string
+  roundtrip?: boolean
+  before?: JsonMap
+}) {
   const schedule = new ScheduleProvider()
   await schedule.updateFormSearchSchedule({ roundtrip: options.roundtrip === true })
+  if (options.before) {
+    const trainType = options.before.schresponse === undefined ? 'single' : 'connecting'
+    await schedule.updateTrainSelected(options.before, 'inter', { trainSelectedData: {}, trainType })
+  }
   await schedule.updateTrainType('connecting')
   const log: string[] = []
   const choice = new TrainChoice(() => 'inter', {
@@ -165,6 +174,24 @@ describe('choosing a connecting pair', () => {
     expect(schedule.trainSelected.departureType).toBe('connecting')
     // the next load asks for direct trains
     expect(schedule.trainKind).toBe('inter')
+  })
+
+  // a pair has no schedule id of its own: the return leg holds it through its two legs
+  it.each([
+    ['a direct outbound', train, 'single'],
+    ['an outbound pair', pairMap, 'connecting'],
+  ])('the return pair after %s of a round trip opens the booking', async (_, before, departureType) => {
+    const { log, schedule } = await chooseConnecting({ roundtrip: true, before, token: 't', premium: '1' })
+    expect(log).toEqual([
+      'opened BookingScreen null',
+      'open BookingScreen {"train":"connecting"}',
+      'price',
+      'food',
+    ])
+    expect(schedule.trainSelected.departure).toEqual(before)
+    expect(schedule.trainSelected.return).toEqual(pairMap)
+    expect(schedule.trainSelected.returnType).toBe('connecting')
+    expect(schedule.trainSelected.departureType).toBe(departureType)
   })
 })
 

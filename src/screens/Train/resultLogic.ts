@@ -183,10 +183,8 @@ export class TrainChoice {
         trainSelectedData: pair,
         trainType: 'connecting',
       })
-      if (
-        formSearchSchedule.roundtrip === true &&
-        String(map(trainSelected.return).propscheduleid ?? '') === ''
-      ) {
+      // a pair has no schedule id of its own, so the return leg counts as chosen once it holds one
+      if (formSearchSchedule.roundtrip === true && !legHoldsTrain(trainSelected.return)) {
         d.loadReturnLeg()
         return
       }
