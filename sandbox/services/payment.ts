@@ -30,6 +30,7 @@ import { balanceText, walletBalance } from './wallet'
  * {paid: commonPaycode} marks that order paid and sends "00" to the sockets its member subscribed;
  * {cardBlocked: phone} sends a card-blocked message to that member's direct-debit sockets;
  * {qrisOpen: boolean} opens the QRIS category (under maintenance otherwise);
+ * {linkAjaOpen: boolean} opens the LinkAja method (under maintenance otherwise);
  * GET /api/middleware/standin-control/payment/checkouts lists the deciphered items of every accepted checkout.
  */
 
@@ -48,6 +49,8 @@ interface PaymentControl {
   refuseCheckout?: { code: string; message: string } | null
   /** The QRIS category is open (it is under maintenance by default). */
   qrisOpen?: boolean
+  /** The LinkAja method takes payments (it is under maintenance by default). */
+  linkAjaOpen?: boolean
 }
 
 type SocketKind = 'ovo' | 'mandiri'
@@ -222,6 +225,7 @@ export const registerPayment: ServiceRegistrar = (router: Hono, ctx) => {
     if (typeof body.cardBlocked === 'string')
       send('mandiri', body.cardBlocked, { code: '05', action: 'payment', message: 'CARD BLOCKED BY BANK' })
     if (typeof body.qrisOpen === 'boolean') control(ctx).qrisOpen = body.qrisOpen
+    if (typeof body.linkAjaOpen === 'boolean') control(ctx).linkAjaOpen = body.linkAjaOpen
     if ('refuseCheckout' in body)
       control(ctx).refuseCheckout = body.refuseCheckout as PaymentControl['refuseCheckout']
     return c.json({ ok: true })
@@ -242,11 +246,14 @@ export const registerPayment: ServiceRegistrar = (router: Hono, ctx) => {
     const id = c.req.query('categoryId') ?? ''
     const list = (catalogue.methods as Record<string, Plain[]>)[id]
     if (!list) return reply(c, '01', 'Metode pembayaran tidak ditemukan', [])
+    const linkAjaOpen = control(ctx).linkAjaOpen === true
     return reply(
       c,
       '00',
       'Success',
-      list.map((m) => method(m, lang(c))),
+      list.map((m) =>
+        method(linkAjaOpen && m.payTypeCode === 'TCASH' ? { ...m, statusmobile: '1' } : m, lang(c)),
+      ),
     )
   })
 
