@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test'
-import { accounts, expect, openRoute, test } from './fixtures'
+import { accounts, expect, openRoute, screenshotsBothLanguages, test } from './fixtures'
 
 /**
  * Commuter information on the stand-in: station schedules, train positions, route maps, line detail and
@@ -190,9 +190,9 @@ test('the fare check shows the fare and opens the purchase form for that route',
   const preview = screen.locator('[data-widget="KRLTrainWidget"]')
   await expect(preview).toContainText('MANGGARAI')
   await expect(preview).toContainText('BOGOR')
-  await expect(preview.locator('[data-fare]')).toHaveText(/^Rp\d/)
+  await expect(preview.locator('[data-fare]')).toHaveText(/^Rp\. \d/)
   await page.setViewportSize({ width: 360, height: 800 })
-  await page.screenshot({ path: test.info().outputPath('fare-check.png') })
+  await screenshotsBothLanguages(page, 'fare-check')
   await screen.getByRole('button', { name: 'Tukar stasiun asal dan tujuan' }).click()
   await expect(screen.getByLabel('Stasiun Asal', { exact: true })).toHaveValue('BOGOR')
   await screen.getByRole('button', { name: /beli tiket rute ini/i }).click()
@@ -203,7 +203,7 @@ test('the fare check offers no purchase while an active ticket is held', async (
   const screen = await openRoute(page, 'KRLCheckTarifLandingScreen', accounts.commuter)
   await pickStation(screen, 'Stasiun Asal', 'mangg', 'MANGGARAI')
   await pickStation(screen, 'Stasiun Tujuan', 'bog', 'BOGOR')
-  await expect(screen.locator('[data-widget="KRLTrainWidget"] [data-fare]')).toHaveText(/^Rp\d/)
+  await expect(screen.locator('[data-widget="KRLTrainWidget"] [data-fare]')).toHaveText(/^Rp\. \d/)
   await expect(screen.getByRole('button', { name: /beli tiket rute ini/i })).toHaveCount(0)
 })
 

@@ -117,7 +117,7 @@ export function KRLCheckTarifLandingScreen() {
       fareArea = krl.isError ? (
         <KrlEmpty title="errorMessageDefault" description="errorMessageDefaultDesc" />
       ) : (
-        <KRLTrainWidget ticket={{ status: 'proses', ...krl.fareData }} />
+        <KRLTrainWidget data={{ status: 'proses', ...krl.fareData }} />
       )
   }
 
