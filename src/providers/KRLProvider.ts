@@ -150,14 +150,9 @@ export class KRLProvider extends ChangeNotifier {
     return krl
   }
 
-  /** Empties the traveller's data each time `member` goes from a signed-in user to none. */
+  /** Empties the traveller's data whenever `member`'s session ends. */
   forgetOnSignOut(member: MemberProvider): () => void {
-    let signedIn = member.userData !== undefined
-    return member.subscribe(() => {
-      const now = member.userData !== undefined
-      if (signedIn && !now) this.clearMemberData()
-      signedIn = now
-    })
+    return member.onSessionEnd(() => this.clearMemberData())
   }
 
   /** Loads the commuter stations. */
