@@ -169,3 +169,31 @@ test('a refused checkout shows its error, keeps the PIN sheet and charges nothin
   await page.getByRole('button', { name: /cek tarif/i }).click()
   await expect(route(page, 'LRTResultTrainScreen').getByText('Rp1.250.000')).toBeVisible()
 })
+
+test('the route maps change tab and zoom by their buttons', async ({ page }) => {
+  const landing = await openLanding(page)
+  await landing.getByRole('button', { name: /Rute dan Jalur/ }).click()
+  const maps = route(page, 'LRTRouteMapScreen')
+  await expect(maps.getByRole('tab')).toHaveText(['LRT Jabodebek', 'LRT Palembang'])
+  const panel = maps.getByRole('tabpanel')
+  await expect(panel.locator('img')).toHaveJSProperty('complete', true)
+  await expect
+    .poll(() => panel.locator('img').evaluate((i) => (i as HTMLImageElement).naturalWidth))
+    .toBeGreaterThan(0)
+
+  const zoomIn = maps.getByRole('button', { name: 'Perbesar peta' })
+  await zoomIn.click()
+  await zoomIn.click()
+  await expect(panel).toHaveAttribute('data-zoom', '1.4')
+  await expect
+    .poll(() => panel.locator('[data-panzoom-content]').evaluate((e) => getComputedStyle(e).transform))
+    .toContain('matrix(1.4')
+  await shoot(page, 'lrt-route-map')
+
+  await maps.getByRole('tab', { name: 'LRT Palembang' }).click()
+  await expect(maps.getByRole('tabpanel')).toHaveAttribute('data-zoom', '1')
+  await maps.getByRole('button', { name: 'Perkecil peta' }).click()
+  await expect(maps.getByRole('tabpanel')).toHaveAttribute('data-zoom', '1')
+  await maps.getByRole('tab', { name: 'LRT Jabodebek' }).click()
+  await expect(maps.getByRole('tabpanel')).toHaveAttribute('data-zoom', '1.4')
+})

@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs'
 import type { Hono } from 'hono'
 import {
   jsonBody,
@@ -169,6 +170,13 @@ export const registerLightRail: ServiceRegistrar = (router: Hono, ctx) => {
     ),
   )
   router.get('/tarvo-lrt/access/lrt/media/routemap', (c) => reply(c, '00', 'Success', network.routeMaps))
+  router.get('/tarvo-lrt/access/lrt/media/maps/:name{(jabodebek|palembang)\\.svg}', (c) => {
+    const file = new URL(`../fixtures/lightRail/maps/${c.req.param('name')}`, import.meta.url)
+    return c.body(readFileSync(file), 200, {
+      'Content-Type': 'image/svg+xml',
+      'Cache-Control': 'max-age=3600',
+    })
+  })
 
   // ---- QR-ticket service ----
   router.get('/lrt-bxv/info/station', (c) => {

@@ -45,7 +45,7 @@ describe('route table', () => {
       material: 114,
       'material+settings': 38,
       'slideUp+settings': 1,
-      slideRight: 100,
+      slideRight: 101,
       'slideRight+settings': 21,
     })
   })

@@ -6,9 +6,22 @@ import styles from './KRLWidgets.module.css'
 interface PanZoomHandle {
   zoomIn(): void
   zoomOut(): void
-  reset(): void
+  reset(options?: { animate?: boolean }): void
+  zoom(scale: number, options?: { animate?: boolean }): void
   zoomWithWheel(event: WheelEvent): void
   destroy(): void
+}
+
+interface PanZoomViewProps {
+  children: ComponentChildren
+  resetKey?: string
+  /**
+   * A zoom level kept by the caller: each change puts the content back to its first place and scales it
+   * by the level about its top-left corner; the buttons then call `onZoom` instead of zooming themselves.
+   */
+  level?: number
+  onZoom?: (direction: 1 | -1) => void
+  maxScale?: number
 }
 
 /**
@@ -16,7 +29,7 @@ interface PanZoomHandle {
  * a keyboard. The pan-and-zoom library is fetched the first time such a view opens. `resetKey` puts the
  * content back to its first place and size when it changes (another picture).
  */
-export function PanZoomView({ children, resetKey }: { children: ComponentChildren; resetKey?: string }) {
+export function PanZoomView({ children, resetKey, level, onZoom, maxScale = 6 }: PanZoomViewProps) {
   const t = useTranslate()
   const content = useRef<HTMLDivElement>(null)
   const handle = useRef<PanZoomHandle | null>(null)
@@ -26,9 +39,16 @@ export function PanZoomView({ children, resetKey }: { children: ComponentChildre
     let wheel: ((e: WheelEvent) => void) | undefined
     const element = content.current
     void import('@panzoom/panzoom').then(({ default: Panzoom }) => {
-      if (!live || !element) return
-      const panzoom = Panzoom(element, { maxScale: 6, minScale: 1, contain: 'outside', cursor: 'grab' })
+      if (!live || !element?.isConnected) return
+      const panzoom = Panzoom(element, {
+        maxScale,
+        minScale: 1,
+        contain: 'outside',
+        cursor: 'grab',
+        ...(level === undefined ? {} : { origin: '0 0' }),
+      })
       handle.current = panzoom
+      if (level !== undefined && level !== 1) panzoom.zoom(level, { animate: false })
       wheel = (e) => panzoom.zoomWithWheel(e)
       element.parentElement?.addEventListener('wheel', wheel)
     })
@@ -44,6 +64,12 @@ export function PanZoomView({ children, resetKey }: { children: ComponentChildre
     handle.current?.reset()
   }, [resetKey])
 
+  useEffect(() => {
+    if (level === undefined || !handle.current) return
+    handle.current.reset({ animate: false })
+    handle.current.zoom(level, { animate: false })
+  }, [level])
+
   return (
     <div class={styles.panZoom} data-widget="PanZoomView">
       <div class={styles.panZoomControls}>
@@ -51,7 +77,7 @@ export function PanZoomView({ children, resetKey }: { children: ComponentChildre
           type="button"
           class={styles.panZoomButton}
           aria-label={t('krl.zoomIn')}
-          onClick={() => handle.current?.zoomIn()}
+          onClick={() => (onZoom ? onZoom(1) : handle.current?.zoomIn())}
         >
           +
         </button>
@@ -59,7 +85,7 @@ export function PanZoomView({ children, resetKey }: { children: ComponentChildre
           type="button"
           class={styles.panZoomButton}
           aria-label={t('krl.zoomOut')}
-          onClick={() => handle.current?.zoomOut()}
+          onClick={() => (onZoom ? onZoom(-1) : handle.current?.zoomOut())}
         >
           −
         </button>

@@ -1,6 +1,6 @@
 import { LRTResultType } from '@/models/LRT/response/LRTTypes'
 import { RoutePlaceholderScreen as later } from '@/screens/Placeholder/RoutePlaceholderScreen'
-import { argText, mapValue } from './routeArgs'
+import { argText, mapValue, textOrAbsent } from './routeArgs'
 import { lazyScreen, slide } from './routeKinds'
 import type { RouteTable } from './types'
 
@@ -17,6 +17,14 @@ const LRTeTicketScreen = lazyScreen(() => import('@/screens/Train/LRT/LRTeTicket
 const LRTBookingSuccessScreen = lazyScreen(
   () => import('@/screens/Train/LRT/LRTBookingSuccessScreen'),
   'LRTBookingSuccessScreen',
+)
+const LRTRouteMapScreen = lazyScreen(
+  () => import('@/screens/Train/LRT/LRTRouteMapScreen'),
+  'LRTRouteMapScreen',
+)
+const LRTTrainRouteScreen = lazyScreen(
+  () => import('@/screens/Train/LRT/LRTTrainRouteScreen'),
+  'LRTTrainRouteScreen',
 )
 
 /** Routes of light rail. Screens not built yet open a placeholder that names the route. */
@@ -49,6 +57,14 @@ export const lrtRoutes: RouteTable = {
   LRTBookingSuccessScreen: slide(LRTBookingSuccessScreen, {
     props: (a) => ({ ticket: a }),
   }),
-  LRTRouteMapScreen: slide(later),
+  LRTRouteMapScreen: slide(LRTRouteMapScreen),
+  // opened by the timetable with the train's title and the chosen route's end stations
+  LRTTrainRouteScreen: slide(LRTTrainRouteScreen, {
+    props: (a) => ({
+      title: textOrAbsent(mapValue(a, 'title')) ?? '',
+      origin: textOrAbsent(mapValue(a, 'origin')) ?? '',
+      destination: textOrAbsent(mapValue(a, 'destination')) ?? '',
+    }),
+  }),
   LRTScheduleScreen: slide(later),
 }

@@ -1,0 +1,92 @@
+import { act, fireEvent, screen } from '@testing-library/preact'
+import { describe, expect, it } from 'vitest'
+import { HolderRegistry } from '@/apps/appHolders'
+import { LrtCubit, LrtState } from '@/cubits/LrtCubit'
+import { LRTRouteMapModel } from '@/models/LRT/response/LRTRouteModel'
+import { LRTScheduleModel } from '@/models/LRT/response/LRTScheduleModel'
+import { renderScreen } from '@/test/renderScreen'
+
+const maps = (...areas: string[]) =>
+  areas.map((area) => LRTRouteMapModel.fromJson({ area, permalink: `/maps/${area}.png` }))
+
+function open(name: string, cubit: LrtCubit, argument?: unknown) {
+  renderScreen(
+    { name, argument },
+    { holders: new HolderRegistry(new Map<unknown, unknown>([[LrtCubit, cubit]]) as never) },
+  )
+}
+
+const zoomOf = () => screen.getByRole('tabpanel').getAttribute('data-zoom')
+
+describe('the light-rail route maps', () => {
+  it('keeps a zoom level per tab within 1.0 … 5.0 and starts over when the number of maps changes', async () => {
+    const cubit = new LrtCubit()
+    cubit.emit(new LrtState({ listRouteMap: maps('Jabodebek', 'Sumsel') }))
+    open('LRTRouteMapScreen', cubit)
+    expect((await screen.findAllByRole('tab')).map((t) => t.textContent)).toEqual([
+      'LRT Jabodebek',
+      'LRT Sumsel',
+    ])
+
+    // each tab has its own view: find the buttons again after a change of tab
+    const zoomIn = () => fireEvent.click(screen.getByRole('button', { name: 'krl.zoomIn' }))
+    const zoomOut = () => fireEvent.click(screen.getByRole('button', { name: 'krl.zoomOut' }))
+    for (let i = 0; i < 22; i++) zoomIn()
+    expect(zoomOf()).toBe('5')
+    zoomOut()
+    expect(zoomOf()).toBe('4.8')
+
+    fireEvent.click(screen.getByRole('tab', { name: 'LRT Sumsel' }))
+    expect(zoomOf()).toBe('1')
+    zoomOut()
+    expect(zoomOf()).toBe('1')
+    fireEvent.click(screen.getByRole('tab', { name: 'LRT Jabodebek' }))
+    expect(zoomOf()).toBe('4.8')
+
+    act(() => cubit.emit(new LrtState({ listRouteMap: maps('A', 'B', 'C') })))
+    expect(screen.getAllByRole('tab')).toHaveLength(3)
+    expect(screen.getByRole('tab', { name: 'LRT A' }).getAttribute('aria-selected')).toBe('true')
+    expect(zoomOf()).toBe('1')
+  })
+
+  it('says so when there is no map, and the zoom buttons are not there', async () => {
+    open('LRTRouteMapScreen', new LrtCubit())
+    expect(await screen.findByText('lrt.routeMapEmpty')).toBeTruthy()
+    expect(screen.queryAllByRole('tab')).toHaveLength(0)
+    expect(screen.queryByRole('button', { name: 'krl.zoomIn' })).toBeNull()
+  })
+})
+
+describe('the stops of a light-rail train', () => {
+  it('marks the stretch between the chosen stations, the destination listed first', async () => {
+    const cubit = new LrtCubit()
+    const stops = [
+      ['Dukuh Atas', '06:00:00', ''],
+      ['Cawang', '06:10:00', ''],
+      ['Ciliwung', '', '06:14:00'],
+      ['Harjamukti', '06:30:00', ''],
+    ].map(([stationName, arrivalTime, departureTime]) =>
+      LRTScheduleModel.fromJson({ stationName, arrivalTime, departureTime }),
+    )
+    cubit.emit(
+      new LrtState({
+        listLRTTrain: stops,
+        selectDestinationOnCheckSchedule: { stationOrg: 'Ciliwung', stationDest: 'Dukuh Atas' },
+      }),
+    )
+    open('LRTTrainRouteScreen', cubit, {
+      title: 'Cibubur (T12)',
+      origin: 'Ciliwung',
+      destination: 'Dukuh Atas',
+    })
+    const rows = await screen.findAllByRole('listitem')
+    expect(rows.map((r) => [r.getAttribute('data-marker'), r.textContent])).toEqual([
+      ['start', 'Dukuh Atas06:00'],
+      ['inside', 'Cawang06:10'],
+      ['end', 'Ciliwung06:14'],
+      ['outside', 'Harjamukti06:30'],
+    ])
+    expect(screen.getByText('Cibubur (T12)')).toBeTruthy()
+    expect(screen.getByText('lrt.tripDetail')).toBeTruthy()
+  })
+})
