@@ -1,7 +1,14 @@
 import { describe, expect, it } from 'vitest'
 import type { JsonMap } from '@/config/Network'
 import { ScheduleProvider } from '@/providers/ScheduleProvider'
-import { type ChoiceDeps, pinnedReturnStations, requestOf, TrainChoice, tripDateOf } from './resultLogic'
+import {
+  type ChoiceDeps,
+  legState,
+  pinnedReturnStations,
+  requestOf,
+  TrainChoice,
+  tripDateOf,
+} from './resultLogic'
 
 const train = { propscheduleid: 'P1', orgcode: 'GMR', destcode: 'BD', noka: '20', trainname: 'ARGO' }
 
@@ -213,5 +220,19 @@ describe('return leg', () => {
   it('a return date before the departure falls back to the departure date', () => {
     expect(tripDateOf({ departureDate: '2025-01-09', returnDate: '2025-01-07' }, false)).toBe('2025-01-09')
     expect(tripDateOf({ departureDate: '2025-01-09', returnDate: '2025-01-10' }, false)).toBe('2025-01-10')
+  })
+})
+
+describe('legState', () => {
+  const pair = { schresponse: { propscheduleid: 'A' }, schtransit: { propscheduleid: 'B' } }
+  it.each([
+    ['one-way direct search', false, 'inter', {}, false],
+    ['round trip before the outbound is chosen', true, 'inter', { propscheduleid: '' }, false],
+    ['round trip with the outbound train held', true, 'inter', train, true],
+    ['connecting outbound search', true, 'connecting', {}, false],
+    ['connecting return after a connecting outbound', true, 'connecting', pair, true],
+    ['connecting return after a direct outbound', true, 'connecting', train, true],
+  ])('%s', (_name, roundtrip, kind, departure, onReturnLeg) => {
+    expect(legState({ roundtrip }, { departure }, kind).onReturnLeg).toBe(onReturnLeg)
   })
 })

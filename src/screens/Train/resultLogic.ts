@@ -24,7 +24,11 @@ export function legState(form: JsonMap, trainSelected: JsonMap, trainKind: strin
   const departureChosen =
     departure.propscheduleid === undefined ? true : String(departure.propscheduleid ?? '') !== ''
   const departureIsPair = departure.schresponse !== undefined && departure.schresponse !== null
-  const onReturnLeg = (roundtrip && !connectingMode && departureChosen) || (connectingMode && departureIsPair)
+  // A direct outbound train followed by a search for connecting return pairs is on the return leg too.
+  const directDepartureHeld = String(departure.propscheduleid ?? '') !== ''
+  const onReturnLeg =
+    (roundtrip && !connectingMode && departureChosen) ||
+    (connectingMode && (departureIsPair || (roundtrip && directDepartureHeld)))
   return { roundtrip, connectingMode, departureChosen, departureIsPair, onReturnLeg, showBand: onReturnLeg }
 }
 
