@@ -1,20 +1,18 @@
 import { useEffect, useMemo, useState } from 'preact/hooks'
 import { useNavigator, usePopGuard } from '@/navigation/NavigatorView'
-import { clipboardPort } from '@/platform/clipboard/types'
 import { BookingProvider } from '@/providers/BookingProvider'
 import { useProvider, useReadProvider } from '@/providers/hooks'
 import { PPOBProvider } from '@/providers/PPOBProvider'
-import { useTranslate } from '@/quillo_translate'
 import { appLanguage } from '@/utils/appLanguage'
 import { MoneyUtils } from '@/utils/formatMoney'
 import { AccordionItem } from '@/widgets/AccordionItem'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
 import { ModalOptionWidget } from '@/widgets/ModalOptionWidget'
-import { SnackBar } from '@/widgets/SnackBar'
 import { TextWidget } from '@/widgets/TextWidget'
+import { PaymentCodeRow, PaymentDeadlineBox, PaymentTimeLeft } from './components/PaymentWaitingBlocks'
 import styles from './Payment.module.css'
-import { isQrChannel, timeBoxes } from './virtualAccountLogic'
+import { isQrChannel } from './virtualAccountLogic'
 import { billDeadline, billDetailArgument, billInstructions, secondsLeftUntil } from './waitingPaymentLogic'
 
 /**
@@ -24,7 +22,6 @@ import { billDeadline, billDetailArgument, billInstructions, secondsLeftUntil } 
  */
 export function WaitingPaymentScreen() {
   const navigator = useNavigator()
-  const t = useTranslate()
   const booking = useProvider(BookingProvider)
   const ppob = useReadProvider(PPOBProvider)
   const state = booking.waitingPaymentState
@@ -89,32 +86,13 @@ export function WaitingPaymentScreen() {
   const qr = isQrChannel(channel)
   const selected = booking.selectedPayment
   const code = MoneyUtils.parsingPaymentCode(String(state.paymentcode ?? ''), channel)
-  const [hh, mm, ss] = timeBoxes(secondsLeft ?? 0)
-  const deadlineText = deadline
-    ? new Intl.DateTimeFormat(appLanguage() === 'id' ? 'id-ID' : 'en-GB', {
-        hour: '2-digit',
-        minute: '2-digit',
-        day: '2-digit',
-        month: 'long',
-        year: 'numeric',
-      }).format(deadline)
-    : '-'
   return (
     <div class={styles.page} data-testid="waiting-payment">
       <HeaderWidget title="paymentScreen.makePayment" customBackAction={goHome} />
       <div class={styles.scroll}>
-        <section class={styles.section} aria-label={t('paymentScreen.yourTimeRemaining')}>
-          <TextWidget text="paymentScreen.yourTimeRemaining" />
-          <div class={styles.timeBoxes} role="timer">
-            <span class={styles.timeBox}>{hh}</span>:<span class={styles.timeBox}>{mm}</span>:
-            <span class={styles.timeBox}>{ss}</span>
-          </div>
-        </section>
+        <PaymentTimeLeft secondsLeft={secondsLeft ?? 0} />
         <section class={styles.card}>
-          <div class={styles.deadlineBox}>
-            <TextWidget text="completeThePaymentBefore" type="l1" />
-            <TextWidget text={deadlineText} type="l1" weight="bold" />
-          </div>
+          <PaymentDeadlineBox deadline={deadline ?? null} />
           <div class={styles.priceLine}>
             <TextWidget text="paymentScreen.totalPaid" />
             <TextWidget text={MoneyUtils.formatrupiah(String(state.totalprice ?? 0))} weight="bold" />
@@ -122,28 +100,7 @@ export function WaitingPaymentScreen() {
           {!qr && (
             <>
               <TextWidget text="paymentScreen.paymentCode" type="l1" />
-              <div class={styles.codeRow}>
-                <strong class={styles.code}>{code}</strong>
-                <button
-                  type="button"
-                  class={styles.copy}
-                  onClick={() => {
-                    void clipboardPort
-                      .get()
-                      .writeText(code)
-                      .then(() =>
-                        SnackBar.showSnackBar(null, t('paymentScreen.successCopyPaymentCode'), {
-                          type: 'success',
-                          position: 'TOP',
-                          duration: 1,
-                        }),
-                      )
-                      .catch(() => undefined)
-                  }}
-                >
-                  {t('paymentScreen.copy')}
-                </button>
-              </div>
+              <PaymentCodeRow code={code} />
             </>
           )}
           <div class={styles.codeRow}>

@@ -1,0 +1,67 @@
+import { clipboardPort } from '@/platform/clipboard/types'
+import { useTranslate } from '@/quillo_translate'
+import { appLanguage } from '@/utils/appLanguage'
+import { SnackBar } from '@/widgets/SnackBar'
+import { TextWidget } from '@/widgets/TextWidget'
+import styles from '../Payment.module.css'
+import { timeBoxes } from '../virtualAccountLogic'
+
+/** The time left to pay, as hours, minutes and seconds boxes. */
+export function PaymentTimeLeft({ secondsLeft }: { secondsLeft: number }) {
+  const t = useTranslate()
+  const [hh, mm, ss] = timeBoxes(secondsLeft)
+  return (
+    <section class={styles.section} aria-label={t('paymentScreen.yourTimeRemaining')}>
+      <TextWidget text="paymentScreen.yourTimeRemaining" />
+      <div class={styles.timeBoxes} role="timer">
+        <span class={styles.timeBox}>{hh}</span>:<span class={styles.timeBox}>{mm}</span>:
+        <span class={styles.timeBox}>{ss}</span>
+      </div>
+    </section>
+  )
+}
+
+/** The moment the payment must be made by, in the app's language ("-" without one). */
+export function PaymentDeadlineBox({ deadline }: { deadline: Date | null }) {
+  const text = deadline
+    ? new Intl.DateTimeFormat(appLanguage() === 'id' ? 'id-ID' : 'en-GB', {
+        hour: '2-digit',
+        minute: '2-digit',
+        day: '2-digit',
+        month: 'long',
+        year: 'numeric',
+      }).format(deadline)
+    : '-'
+  return (
+    <div class={styles.deadlineBox}>
+      <TextWidget text="completeThePaymentBefore" type="l1" />
+      <TextWidget text={text} type="l1" weight="bold" />
+    </div>
+  )
+}
+
+/** The code to pay with and its copy button; a copy that went through is confirmed. */
+export function PaymentCodeRow({ code }: { code: string }) {
+  const t = useTranslate()
+  const copy = () => {
+    void clipboardPort
+      .get()
+      .writeText(code)
+      .then(() =>
+        SnackBar.showSnackBar(null, t('paymentScreen.successCopyPaymentCode'), {
+          type: 'success',
+          position: 'TOP',
+          duration: 1,
+        }),
+      )
+      .catch(() => undefined)
+  }
+  return (
+    <div class={styles.codeRow}>
+      <strong class={styles.code}>{code}</strong>
+      <button type="button" class={styles.copy} onClick={copy}>
+        {t('paymentScreen.copy')}
+      </button>
+    </div>
+  )
+}
