@@ -1,20 +1,16 @@
 import type { Page } from '@playwright/test'
-import { runningDays } from '../sandbox/services/schedule'
 import {
   booking,
   dialog,
-  form,
   next,
   openBooking,
-  pickDay,
-  pickStation,
+  openConnecting,
   receivedPaths,
-  results,
   route,
   sheet,
   stepAt,
 } from './bookingFlow'
-import { expect, pushRoute, signIn, switchLanguage, test } from './fixtures'
+import { expect, pushRoute, switchLanguage, test } from './fixtures'
 
 test.use({ viewport: { width: 360, height: 800 }, permissions: ['geolocation', 'notifications'] })
 
@@ -173,33 +169,6 @@ test('outside the lead time a bicycle is booked for the chosen passenger', async
   expect(paths[0]).toMatch(/^bicycle\/quota\//)
   expect(paths[1]).toMatch(/^bicycle\/book\//)
 })
-
-/** Signed in, Gambir to Bandung on a day without a direct train, the second connecting pair chosen. */
-async function openConnecting(page: Page) {
-  await page.request.post('/api/middleware/standin-control/shell', { data: { modalPromo: [] } })
-  await page.request.post('/api/middleware/standin-control/schedule', {
-    data: { emptyDates: [runningDays()[1]] },
-  })
-  await signIn(page)
-  await page
-    .locator(route('HomeScreen'))
-    .getByRole('button', { name: 'Antar Kota', exact: true })
-    .first()
-    .click()
-  await pickStation(page, 'Dari', 'gmr', 'Gambir')
-  await pickStation(page, 'Ke', 'bandung', 'Bandung BD')
-  await pickDay(page, /^Tanggal berangkat/, 1)
-  await form(page)
-    .getByRole('button', { name: /^Cari Kereta/ })
-    .click()
-  await results(page).getByRole('button', { name: 'Cari Kereta Transit' }).click()
-  await results(page).getByTestId('connecting-card').nth(1).click()
-  await page
-    .locator('[data-widget="DetailConnectingTrainWidget"]')
-    .getByRole('button', { name: 'Pilih' })
-    .click()
-  await expect(booking(page)).toBeVisible()
-}
 
 /** Books the member on the chosen trains and puts the booking into the cart. */
 async function intoCart(page: Page) {

@@ -1,10 +1,10 @@
-import type { Page } from '@playwright/test'
 import { runningDays } from '../sandbox/services/schedule'
 import {
   booking,
   dialog,
   form,
   next,
+  openConnecting,
   pickDay,
   pickStation,
   receivedPaths,
@@ -15,34 +15,6 @@ import {
 import { expect, signIn, switchLanguage, test } from './fixtures'
 
 test.use({ viewport: { width: 360, height: 800 }, permissions: ['geolocation', 'notifications'] })
-
-/** Signed in, Gambir to Bandung on a day without a direct train, the second connecting pair chosen. */
-async function openConnecting(page: Page) {
-  await page.request.post('/api/middleware/standin-control/shell', { data: { modalPromo: [] } })
-  await page.request.post('/api/middleware/standin-control/schedule', {
-    data: { emptyDates: [runningDays()[1]] },
-  })
-  await signIn(page)
-  await page
-    .locator(route('HomeScreen'))
-    .getByRole('button', { name: 'Antar Kota', exact: true })
-    .first()
-    .click()
-  await expect(form(page)).toBeVisible()
-  await pickStation(page, 'Dari', 'gmr', 'Gambir')
-  await pickStation(page, 'Ke', 'bandung', 'Bandung BD')
-  await pickDay(page, /^Tanggal berangkat/, 1)
-  await form(page)
-    .getByRole('button', { name: /^Cari Kereta/ })
-    .click()
-  await results(page).getByRole('button', { name: 'Cari Kereta Transit' }).click()
-  await results(page).getByTestId('connecting-card').nth(1).click()
-  await page
-    .locator('[data-widget="DetailConnectingTrainWidget"]')
-    .getByRole('button', { name: 'Pilih' })
-    .click()
-  await expect(booking(page)).toBeVisible()
-}
 
 test('a one-way connecting journey is booked leg by leg, reviewed with both trains, and put into the cart', async ({
   page,

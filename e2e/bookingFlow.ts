@@ -137,3 +137,31 @@ export async function bookTwoAdults(page: Page) {
 export async function receivedPaths(standin: StandInControl, part: string) {
   return (await standin.received()).filter((r) => r.path.includes(part))
 }
+
+/** Signed in, Gambir to Bandung on a day without a direct train, the second connecting pair chosen. */
+export async function openConnecting(page: Page) {
+  await page.request.post('/api/middleware/standin-control/shell', { data: { modalPromo: [] } })
+  await page.request.post('/api/middleware/standin-control/schedule', {
+    data: { emptyDates: [runningDays()[1]] },
+  })
+  await signIn(page)
+  await page
+    .locator(route('HomeScreen'))
+    .getByRole('button', { name: 'Antar Kota', exact: true })
+    .first()
+    .click()
+  await expect(form(page)).toBeVisible()
+  await pickStation(page, 'Dari', 'gmr', 'Gambir')
+  await pickStation(page, 'Ke', 'bandung', 'Bandung BD')
+  await pickDay(page, /^Tanggal berangkat/, 1)
+  await form(page)
+    .getByRole('button', { name: /^Cari Kereta/ })
+    .click()
+  await results(page).getByRole('button', { name: 'Cari Kereta Transit' }).click()
+  await results(page).getByTestId('connecting-card').nth(1).click()
+  await page
+    .locator('[data-widget="DetailConnectingTrainWidget"]')
+    .getByRole('button', { name: 'Pilih' })
+    .click()
+  await expect(booking(page)).toBeVisible()
+}
