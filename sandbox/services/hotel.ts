@@ -1,12 +1,13 @@
 import type { Context, Hono } from 'hono'
 import type { ServiceRegistrar, StandInContext } from '../context'
 import fixture from '../fixtures/hotel/hotels.json' with { type: 'json' }
+import { registerHotelBooking } from './hotelBooking'
 
 /**
  * The hotel service (the partner's inventory relayed by the back end), in its own envelope
  * {"status", "message", "data"}: name search over the cities, areas and hotels of the fixture; a hotel
  * list that follows the place, stars and prices asked, priced per stay and room; property details
- * ("name" "OK"; one hotel has "status" "NOT ALLOWED"). Pictures come in three size variants from the
+ * ("name" "OK"; one hotel has "status" "NOT ALLOWED"); rooms, prebook and orders in hotelBooking.ts. Pictures come in three size variants from the
  * shell's standin-img route.
  */
 
@@ -87,7 +88,8 @@ function record(p: Property) {
   }
 }
 
-export const registerHotel: ServiceRegistrar = (router: Hono, _ctx: StandInContext) => {
+export const registerHotel: ServiceRegistrar = (router: Hono, ctx: StandInContext) => {
+  registerHotelBooking(router, ctx)
   router.get('/traveloka/propertybyname/:text?', (c) => {
     const text = (c.req.param('text') ?? '').trim().toLowerCase()
     if (text === '') return hotelReply(c, '00', 'Success', [])

@@ -4,6 +4,7 @@ import fixture from '../fixtures/myTickets/trips.json' with { type: 'json' }
 import { withAddedInfants } from './addInfant'
 import { bookedBaggage } from './baggage'
 import { issuedTripsOf } from './booking'
+import { hotelAddonsOf, keepsHotelAddon } from './hotelBooking'
 import { tripOwner } from './ticketTransfer'
 
 /**
@@ -241,6 +242,7 @@ export const registerMyTickets: ServiceRegistrar = (router: Hono, ctx) => {
   router.get('/zarevave-mapp/mobile/additionalservice/list', (c) => {
     const s = requireSession(c, ctx)
     if (s instanceof Response) return s
-    return reply(c, '00', 'Success', String(s.memberid) === '101' ? addonRecords() : [])
+    const own = String(s.memberid) === '101' ? addonRecords().filter((a) => keepsHotelAddon(ctx, a)) : []
+    return reply(c, '00', 'Success', [...own, ...hotelAddonsOf(ctx, s.memberid)])
   })
 }

@@ -16,6 +16,7 @@ import type { JsonMap } from '@/config/Network'
 import { type HotelCommonFacility, Static } from '@/utils/Static'
 import { staticHotelCategory, staticHotelFacility } from '@/utils/StaticHotel'
 import { ChangeNotifier } from './ChangeNotifier'
+import { type HotelGuest, orderMap, prebookBody } from './hotel/prebook'
 
 /** One category of a grouping: the category row and the labels of the facilities found under it. */
 export interface FacilityGroup {
@@ -118,6 +119,8 @@ export class HotelProvider extends ChangeNotifier {
 
   /** Bumped by every detail load and by leaving the detail page: older replies are dropped. */
   private detailGeneration = 0
+  /** Bumped by every room request: a reply overtaken by a newer request is dropped. */
+  private roomGeneration = 0
 
   constructor(
     private readonly api: TravelokaApi = Traveloka,
@@ -343,5 +346,138 @@ export class HotelProvider extends ChangeNotifier {
     else this.roomFacility = groups
     this.notifyListeners()
     return groups
+  }
+
+  /**
+   * The rooms of one hotel and stay. A newer request overtakes an older one (its reply is dropped); an
+   * unsuccessful reply or a request that ends in an error empties the list.
+   */
+  async getListRoom(body: JsonMap): Promise<JsonMap> {
+    const generation = ++this.roomGeneration
+    this.isLoadingRoom = true
+    this.notifyListeners()
+    try {
+      const reply = await this.api.getListRoom(body)
+      if (generation !== this.roomGeneration) return { data: this.listRoom }
+      if (isHotelSuccess(reply)) {
+        const data = asList(reply.data, 'room list data')
+        this.listRoom = data
+        this.isLoadingRoom = false
+        const rooms = data.length > 0 ? asRecord(data[0], 'room list data[0]').rooms : []
+        if (Array.isArray(rooms)) {
+          rooms.forEach((room, i) => {
+            const amenities = asRecord(room, `room ${i}`).amenities
+            this.groupFacility(Array.isArray(amenities) ? amenities : [], 'room')
+          })
+        }
+      } else {
+        this.listRoom = []
+      }
+      return { data: this.listRoom }
+    } catch (e) {
+      if (generation === this.roomGeneration) this.listRoom = []
+      return errorReply(e)
+    } finally {
+      if (generation === this.roomGeneration) {
+        this.isLoadingRoom = false
+        this.notifyListeners()
+      }
+    }
+  }
+
+  /** The room (with its one rate) chosen for booking; kept as handed in. */
+  async getSelectedRoom(room: JsonMap): Promise<JsonMap> {
+    this.selectedRoom = room
+    this.notifyListeners()
+    return room
+  }
+
+  /**
+   * Prebooks the chosen room for `guest`. The earlier prebooked order is dropped first; a reply "00"
+   * makes the new order `selectedHotel` and the one entry of `listPrebook`, and empties the place search.
+   * Any other reply stores nothing; an exception comes back as {"status": "-1", "message"}.
+   */
+  async setPrebook(guest: HotelGuest): Promise<JsonMap> {
+    this.listPrebook = []
+    this.isLoading = true
+    try {
+      const source = {
+        typeBooking: this.typeBooking,
+        room: this.selectedRoom,
+        property: this.detailHotel,
+        request: this.params,
+        journey: this.newTicketSelected,
+      }
+      const body = prebookBody(source, guest)
+      const reply = await this.api.getHotelPrebook(body)
+      if (isHotelSuccess(reply)) {
+        const booked = asRecord(asList(reply.data, 'prebook data')[0], 'prebook data[0]')
+        const order = orderMap(source, body, booked)
+        this.selectedHotel = order
+        this.listPrebook = [order]
+        await this.clearData()
+        await this.clearSelectedData()
+      }
+      return reply
+    } catch (e) {
+      return { status: '-1', message: errorText(e) }
+    } finally {
+      this.isLoading = false
+      this.notifyListeners()
+    }
+  }
+
+  /** The booked-hotel record of an order; an unsuccessful or empty reply, or an error, leaves it empty. */
+  async getDetailOrderHotel(confirmationId: string): Promise<JsonMap> {
+    this.isLoadingOrder = true
+    this.notifyListeners()
+    try {
+      const reply = await this.api.getDetailBookingHotel(confirmationId)
+      const data = isHotelSuccess(reply) && Array.isArray(reply.data) ? reply.data : []
+      this.detailOrderHotel = data.length > 0 ? asRecord(data[0], 'booked hotel') : {}
+      return reply
+    } catch (e) {
+      this.detailOrderHotel = {}
+      return errorReply(e)
+    } finally {
+      this.isLoadingOrder = false
+      this.notifyListeners()
+    }
+  }
+
+  /** The partner's itinerary of an order, kept as "viewinfo" of the order record ({} when refused). */
+  async getIteneraryHotel(body: JsonMap): Promise<JsonMap> {
+    this.isLoadingOrder = true
+    this.notifyListeners()
+    try {
+      const reply = await this.api.getStatusHotel(body)
+      const viewinfo = isHotelSuccess(reply)
+        ? asRecord(
+            asRecord(asList(reply.data, 'check status data')[0], 'check status data[0]').viewinfo,
+            'viewinfo',
+          )
+        : {}
+      this.detailOrderHotel = { ...this.detailOrderHotel, viewinfo }
+      return reply
+    } catch (e) {
+      return errorReply(e)
+    } finally {
+      this.isLoadingOrder = false
+      this.notifyListeners()
+    }
+  }
+
+  /** Cancels an order that waits for payment; the reply as received, or {"code": "-1", "message"}. */
+  async cancelPrebook(confirmationId: string): Promise<JsonMap> {
+    try {
+      return await this.api.cancelPrebook({
+        confirmationid: confirmationId,
+        reason: 'Pembatalan oleh Pengguna',
+      })
+    } catch (e) {
+      this.isLoadingDetail = false
+      this.notifyListeners()
+      return errorReply(e)
+    }
   }
 }

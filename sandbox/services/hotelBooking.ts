@@ -1,0 +1,350 @@
+import type { Context, Hono } from 'hono'
+import { jsonBody, requireSession, type StandInContext, serviceState } from '../context'
+import fixture from '../fixtures/hotel/hotels.json' with { type: 'json' }
+import { addonRecords } from './myTickets'
+
+/**
+ * Rooms, prebook and orders of the hotel service. Every room list issues its rate keys for that hotel,
+ * stay and room count; a prebook is refused for a key this run did not issue or an amount other than
+ * the rate's total. A prebook makes an order that waits for payment three hours; the member's trips list
+ * it with the fixture's own hotel orders ("HC1" paid, "HC2" waiting). Only a waiting order can be
+ * cancelled. Order details of an unknown id answer "00" with an empty "data".
+ */
+
+type Row = Record<string, unknown>
+type Property = (typeof fixture.properties)[number]
+
+const hotelReply = (c: Context, status: string, message: string, data: unknown) =>
+  c.json({ status, message, data })
+
+interface RoomPlan {
+  suffix: string
+  name: string
+  factor: number
+  size: number
+  unit: string
+  beds: string
+  maxOccupancy?: string
+  breakfast: boolean
+  wifi: boolean
+  amenities: string[]
+  /** Surcharges besides the tax: whole rupiah per stay. */
+  fees: number[]
+  policies: number
+  allotments: string
+}
+
+const PLANS: RoomPlan[] = [
+  {
+    suffix: 'DLX',
+    name: 'Deluxe Twin',
+    factor: 1,
+    size: 24,
+    unit: 'SQUARE_METER',
+    beds: '2 Twin Bed',
+    maxOccupancy: '2',
+    breakfast: true,
+    wifi: true,
+    amenities: ['FREE_WIFI', 'BREAKFAST', 'AIR_CONDITIONING'],
+    fees: [5000, 2500],
+    policies: 2,
+    allotments: '3',
+  },
+  {
+    suffix: 'SUP',
+    name: 'Superior King',
+    factor: 1.2,
+    size: 280,
+    unit: 'SQUARE_FEET',
+    beds: '1 King Bed',
+    breakfast: false,
+    wifi: true,
+    amenities: ['FREE_WIFI'],
+    fees: [5000],
+    policies: 1,
+    allotments: '0',
+  },
+  {
+    suffix: 'FAM',
+    name: 'Family Suite',
+    factor: 1.8,
+    size: 40,
+    unit: 'SQUARE_METER',
+    beds: '1 King Bed, 1 Sofa Bed',
+    maxOccupancy: '4',
+    breakfast: true,
+    wifi: false,
+    amenities: ['BREAKFAST', 'AIR_CONDITIONING', 'BATHTUB'],
+    fees: [],
+    policies: 0,
+    allotments: '1',
+  },
+]
+
+interface IssuedRate {
+  propertyId: string
+  roomId: string
+  total: number
+}
+
+interface Order {
+  confirmationid: string
+  memberid: string
+  status: '1' | '2' | 'cancelled'
+  commonPaycode: string
+  bookTimeoutOn: string
+  amount: string
+  createdAt: number
+  body: Row
+}
+
+const issuedRates = (ctx: StandInContext) =>
+  serviceState(ctx, 'hotel.rates', () => new Map<string, IssuedRate>())
+const orders = (ctx: StandInContext) => serviceState(ctx, 'hotel.orders', () => new Map<string, Order>())
+const cancelledFixture = (ctx: StandInContext) =>
+  serviceState(ctx, 'hotel.cancelled', () => new Set<string>())
+
+function nightsBetween(checkIn: unknown, checkOut: unknown): number {
+  const a = Date.parse(`${String(checkIn)}T00:00:00Z`)
+  const b = Date.parse(`${String(checkOut)}T00:00:00Z`)
+  if (Number.isNaN(a) || Number.isNaN(b) || b <= a) return 0
+  return Math.round((b - a) / 86_400_000)
+}
+
+/** "2026-12-27T10:00:00": a zone-less date-time `days` before check-in, at `hour`. */
+function beforeCheckIn(checkIn: string, days: number, hour: number): string {
+  const d = new Date(Date.parse(`${checkIn}T00:00:00Z`) - days * 86_400_000)
+  return `${d.toISOString().slice(0, 10)}T${String(hour).padStart(2, '0')}:00:00`
+}
+
+/** Local wall time `minutes` from now as "y-MM-dd HH:mm:ss" (the operator's zone, as the trips use). */
+function local(minutes: number): string {
+  const d = new Date(Date.now() + minutes * 60_000 + 7 * 3600_000)
+  return d.toISOString().slice(0, 19).replace('T', ' ')
+}
+
+function roomRecord(ctx: StandInContext, p: Property, plan: RoomPlan, body: Row, nights: number) {
+  const rooms = ((body.roomGroup as { rooms?: Row[] } | undefined)?.rooms ?? []) as Row[]
+  const count = rooms.length
+  const nightly = Math.round(p.nightlyPrice * plan.factor) * count
+  const nightlyRateTotal = nightly * nights
+  const tax = Math.round(nightlyRateTotal / 10)
+  const surcharges = [
+    { type: 'TAX_AND_SERVICE_FEE', amount: String(tax) },
+    ...plan.fees.map((f) => ({ type: 'FEE', amount: String(f) })),
+  ]
+  const total = nightlyRateTotal + tax + plan.fees.reduce((a, b) => a + b, 0)
+  const checkIn = String(body.checkInDate)
+  const roomId = `${p.propertyId}-${plan.suffix}`
+  const rateKey = `RK-${roomId}-${checkIn}-${nights}N-${count}R`
+  issuedRates(ctx).set(rateKey, { propertyId: p.propertyId, roomId, total })
+  const policies = [beforeCheckIn(checkIn, 3, 18), beforeCheckIn(checkIn, 1, 12)]
+    .slice(0, plan.policies)
+    .map((cancelDateTime, i) => ({ cancelDateTime, amount: i === 0 ? '0' : String(total / 2) }))
+  return {
+    id: roomId,
+    name: plan.name,
+    bedType: plan.beds.includes('King') ? 'KING' : 'TWIN',
+    roomSize: { size: plan.size, unit: plan.unit },
+    bedroomSummary: plan.beds,
+    ...(plan.maxOccupancy ? { maxOccupancy: plan.maxOccupancy } : {}),
+    breakfastIncluded: plan.breakfast,
+    wifiIncluded: plan.wifi,
+    amenities: plan.amenities.map((name) => ({ name })),
+    rates: {
+      rateKey,
+      numOfAdults: String(rooms[0]?.numOfAdults ?? '1'),
+      currentAllotments: plan.allotments,
+      cancellationPolicies: policies,
+      chargeableRate: {
+        total: String(total),
+        nightlyRateTotal: String(nightlyRateTotal),
+        nightlyRates: Array.from({ length: nights }, () => ({ rate: String(nightly) })),
+        surcharges,
+      },
+    },
+  }
+}
+
+/** The fixture's hotel orders (the member's trips) by confirmation id, with their dates of this run. */
+function fixtureOrder(id: string): Row | undefined {
+  for (const a of addonRecords()) {
+    const h = a.travelokaHotel as Row | undefined
+    if (h && h.hotelConfirmationId === id) return h
+  }
+  return undefined
+}
+
+const property = (id: unknown) => fixture.properties.find((p) => p.propertyId === String(id))
+
+/** The booked-hotel record of an order: booking, hotel, and (for an add-on) the train journey. */
+function bookedRecord(ctx: StandInContext, id: string): Row | undefined {
+  const made = orders(ctx).get(id)
+  if (made) {
+    const b = made.body
+    const contact = (b.userContact ?? {}) as Row
+    const info = (b.detailInfo ?? {}) as Row
+    return {
+      bookinfo: {
+        propertyId: String(b.propertyId),
+        checkInDate: b.checkInDate,
+        checkOutDate: b.checkOutDate,
+        affiliateConfirmationIds: `TRV-${id}`,
+        userContact: { firstName: contact.firstName, lastName: contact.lastName, phones: contact.phones },
+        expectedTotalChargeableRate: { amount: made.amount, currencyCode: 'IDR' },
+      },
+      detailinfo: info,
+      ...(b.trainInfo ? { traininfo: b.trainInfo } : {}),
+    }
+  }
+  const h = fixtureOrder(id)
+  const p = h ? property(h.propertyId) : undefined
+  if (!h || !p) return undefined
+  return {
+    bookinfo: {
+      propertyId: p.propertyId,
+      checkInDate: String(h.checkinDate).slice(0, 10),
+      checkOutDate: String(h.checkoutDate).slice(0, 10),
+      affiliateConfirmationIds: `TRV-${id}`,
+      userContact: { firstName: 'DEMO', lastName: 'TRAVELLER', phones: ['081234567890'] },
+      expectedTotalChargeableRate: { amount: String(h.amount), currencyCode: 'IDR' },
+    },
+    detailinfo: {
+      hotelName: p.propertySummary.name,
+      roomName: 'Deluxe Twin',
+      phoneNumber: p.propertySummary.phoneNumber,
+      city: p.propertySummary.address.city,
+    },
+  }
+}
+
+/** Itineraries by order: "HC1" issued with its id, "HC3" failed without one, others waiting for one. */
+function itinerary(ctx: StandInContext, id: string): Row | undefined {
+  const made = orders(ctx).get(id)
+  if (!made && !fixtureOrder(id) && id !== 'HC3') return undefined
+  const checkIn = String(
+    made?.body.checkInDate ?? new Date(Date.now() + 4 * 86_400_000).toISOString().slice(0, 10),
+  )
+  const policies = [
+    { cancelDateTime: beforeCheckIn(checkIn, 3, 18) },
+    { cancelDateTime: beforeCheckIn(checkIn, 1, 12) },
+  ]
+  const creationTime = made?.createdAt ?? Date.now() - 86_400_000
+  if (id === 'HC1')
+    return { creationTime, status: 'ISSUED', itineraryId: 'ITN-550011', cancellationPolicies: policies }
+  if (id === 'HC3') return { creationTime, status: 'FAILED', cancellationPolicies: [] }
+  return { creationTime, status: 'PENDING', cancellationPolicies: policies.slice(0, 1) }
+}
+
+/** The orders this run made for a member, as entries of the member's add-on list. */
+export function hotelAddonsOf(ctx: StandInContext, memberid: unknown): Row[] {
+  return [...orders(ctx).values()]
+    .filter((o) => o.memberid === String(memberid ?? '') && o.status !== 'cancelled')
+    .map((o) => {
+      const b = o.body
+      const info = (b.detailInfo ?? {}) as Row
+      return {
+        servicetypecode: 'TRVLHTL',
+        travelokaHotel: {
+          status: o.status,
+          hotelName: info.hotelName,
+          commonPaycode: o.commonPaycode,
+          propertyId: String(b.propertyId),
+          checkinDate: `${String(b.checkInDate)} 14:00:00`,
+          checkoutDate: `${String(b.checkOutDate)} 12:00:00`,
+          bookTimeoutOn: o.bookTimeoutOn,
+          amount: o.amount,
+          hotelConfirmationId: o.confirmationid,
+        },
+      }
+    })
+}
+
+/** False for a fixture hotel order cancelled during this run. */
+export const keepsHotelAddon = (ctx: StandInContext, addon: Row): boolean => {
+  const h = addon.travelokaHotel as Row | undefined
+  return !h || !cancelledFixture(ctx).has(String(h.hotelConfirmationId))
+}
+
+export function registerHotelBooking(router: Hono, ctx: StandInContext): void {
+  router.post('/traveloka/roomlist', async (c) => {
+    const body = (await jsonBody(c)) ?? {}
+    const p = property(body.propertyId)
+    const nights = nightsBetween(body.checkInDate, body.checkOutDate)
+    const rooms = (body.roomGroup as { rooms?: unknown[] } | undefined)?.rooms
+    if (!p || nights < 1 || !Array.isArray(rooms) || rooms.length < 1)
+      return hotelReply(c, '01', 'Invalid room request', [])
+    // one hotel is fully booked for every stay
+    if (p.propertyId === '1003') return hotelReply(c, '00', 'Success', [{ rooms: [] }])
+    return hotelReply(c, '00', 'Success', [
+      { rooms: PLANS.map((plan) => roomRecord(ctx, p, plan, body, nights)) },
+    ])
+  })
+
+  router.post('/traveloka/prebook', async (c) => {
+    const s = requireSession(c, ctx)
+    if (s instanceof Response) return s
+    const body = (await jsonBody(c)) ?? {}
+    const rooms = Array.isArray(body.rooms) ? (body.rooms as Row[]) : []
+    const rate = issuedRates(ctx).get(String(rooms[0]?.rateKey ?? ''))
+    if (rooms.length === 0 || !rate || rooms.some((r) => r.rateKey !== rooms[0].rateKey))
+      return hotelReply(c, '01', 'Tarif kamar tidak tersedia lagi', [])
+    const expected = (body.expectedTotalChargeableRate ?? {}) as Row
+    if (Number(expected.amount) !== rate.total || String(body.propertyId) !== rate.propertyId)
+      return hotelReply(c, '02', 'Harga kamar berubah, silakan pilih ulang', [])
+    const n = orders(ctx).size + 1
+    const confirmationid = `HTL${String(700000 + n)}`
+    const contact = (body.userContact ?? {}) as Row
+    const order: Order = {
+      confirmationid,
+      memberid: String(s.memberid ?? ''),
+      status: '1',
+      commonPaycode: confirmationid,
+      bookTimeoutOn: local(180),
+      amount: String(rate.total),
+      createdAt: Date.now(),
+      body,
+    }
+    orders(ctx).set(confirmationid, order)
+    return hotelReply(c, '00', 'Success', [
+      {
+        confirmationid,
+        loginid: Number(s.memberid ?? 0),
+        memberid: Number(s.memberid ?? 0),
+        phone: Array.isArray(contact.phones) ? String(contact.phones[0] ?? '') : '',
+        email: contact.email ?? '',
+        status: 'PENDING_PAYMENT',
+      },
+    ])
+  })
+
+  router.get('/traveloka/bookedhotelsdetail/:id', (c) => {
+    const record = bookedRecord(ctx, c.req.param('id'))
+    return hotelReply(c, '00', 'Success', record ? [record] : [])
+  })
+
+  router.post('/traveloka/checkstatus', async (c) => {
+    const body = (await jsonBody(c)) ?? {}
+    const found = itinerary(ctx, String(body.confirmationid ?? ''))
+    if (!found) return hotelReply(c, '01', 'Itinerary not found', [])
+    return hotelReply(c, '00', 'Success', [{ viewinfo: { itineraries: [found] } }])
+  })
+
+  router.post('/traveloka/cancelbooking', async (c) => {
+    const body = (await jsonBody(c)) ?? {}
+    const id = String(body.confirmationid ?? '')
+    if (body.reason !== 'Pembatalan oleh Pengguna')
+      return hotelReply(c, '01', 'Alasan pembatalan wajib diisi', [])
+    const made = orders(ctx).get(id)
+    if (made) {
+      if (made.status !== '1') return hotelReply(c, '01', 'Pesanan tidak dapat dibatalkan', [])
+      made.status = 'cancelled'
+      return hotelReply(c, '00', 'Pesanan hotel berhasil dibatalkan', [])
+    }
+    const h = fixtureOrder(id)
+    if (!h || h.status !== '1' || cancelledFixture(ctx).has(id))
+      return hotelReply(c, '01', 'Pesanan tidak dapat dibatalkan', [])
+    cancelledFixture(ctx).add(id)
+    return hotelReply(c, '00', 'Pesanan hotel berhasil dibatalkan', [])
+  })
+}

@@ -1,0 +1,168 @@
+import { describe, expect, it } from 'vitest'
+import { Traveloka, type TravelokaApi } from '@/config/endpoints/Traveloka'
+import type { JsonMap } from '@/config/Network'
+import { HotelProvider } from '@/providers/HotelProvider'
+import { useStandIn } from '@/test/standin'
+import { guestRecord } from './prebook'
+
+const standin = useStandIn()
+
+const roomBody = (propertyId: string, rooms = 1): JsonMap => ({
+  checkInDate: '2030-05-01',
+  checkOutDate: '2030-05-03',
+  propertyId,
+  roomGroup: { rooms: Array.from({ length: rooms }, () => ({ numOfAdults: '2' })) },
+})
+
+const roomsOf = (h: HotelProvider) => ((h.listRoom[0] as JsonMap | undefined)?.rooms ?? []) as JsonMap[]
+
+const guest = guestRecord({
+  title: '1',
+  fullname: 'Demo Traveller',
+  email: 'demo@tarvo.example',
+  phone: '0812',
+})
+
+/** A holder that has loaded Wisma Cikini and its rooms for two nights, as the room list leaves it. */
+async function holderWithRooms(rooms = 1) {
+  await standin.signIn({ memberid: 101 })
+  const h = new HotelProvider()
+  await h.getDetailHotel(1002)
+  const body = roomBody('1002', rooms)
+  await h.getListRoom(body)
+  await h.setParams(body, { room: String(rooms), adult: '2' })
+  return h
+}
+
+describe('room list', () => {
+  it('lists the rooms with their rates and groups their facilities', async () => {
+    const h = await holderWithRooms()
+    expect(h.isLoadingRoom).toBe(false)
+    expect(roomsOf(h).map((r) => r.name)).toEqual(['Deluxe Twin', 'Superior King', 'Family Suite'])
+    expect(roomsOf(h)[0]).toMatchObject({
+      rates: { chargeableRate: { nightlyRateTotal: '900000', total: '997500' } },
+    })
+    expect(h.roomFacility.map((g) => g.key)).not.toEqual([])
+  })
+
+  it.each([
+    ['a fully booked hotel', () => undefined, '1003', 1],
+    ['a refused request', () => undefined, '9999', 0],
+    ['a failed request', () => standin.faults({ status: 500, pathIncludes: 'roomlist' }), '1002', 0],
+  ])('%s leaves no room to choose', async (_, fault, propertyId, firstEntries) => {
+    const h = await holderWithRooms()
+    fault()
+    await h.getListRoom(roomBody(propertyId))
+    expect(h.isLoadingRoom).toBe(false)
+    expect(h.listRoom).toHaveLength(firstEntries)
+    expect(roomsOf(h)).toEqual([])
+  })
+
+  it('drops the reply of a request overtaken by a newer one', async () => {
+    const waiting: Array<(r: JsonMap) => void> = []
+    const api = {
+      ...Traveloka,
+      getListRoom: () => new Promise<JsonMap>((resolve) => waiting.push(resolve)),
+    } as TravelokaApi
+    const h = new HotelProvider(api)
+    const first = h.getListRoom(roomBody('1001'))
+    const second = h.getListRoom(roomBody('1002'))
+    waiting[1]({ status: '00', data: [{ rooms: [{ name: 'new' }] }] })
+    await second
+    waiting[0]({ status: '00', data: [{ rooms: [{ name: 'old' }] }] })
+    await first
+    expect(roomsOf(h).map((r) => r.name)).toEqual(['new'])
+    expect(h.isLoadingRoom).toBe(false)
+  })
+})
+
+describe('prebook', () => {
+  it('keeps the new order as the one prebooked and shown, and empties the place search', async () => {
+    const h = await holderWithRooms(2)
+    await h.selectData({ type: 'CITY', name: 'Jakarta' })
+    await h.getSelectedRoom(roomsOf(h)[0])
+    const reply = await h.setPrebook(guest)
+    expect(reply.status).toBe('00')
+    expect(h.listPrebook).toHaveLength(1)
+    expect(h.selectedHotel).toBe(h.listPrebook[0])
+    expect(h.selectedHotel).toMatchObject({
+      hotelName: 'Wisma Cikini',
+      price: '1987500',
+      typeBooking: 'standAlone',
+    })
+    expect(h.selectedData).toEqual({})
+    expect(h.isLoading).toBe(false)
+    const sent = standin.received.at(-1)?.body as JsonMap
+    expect(sent.rooms).toHaveLength(2)
+  })
+
+  it('stores nothing for a rate key the partner did not issue, and drops an earlier order', async () => {
+    const h = await holderWithRooms()
+    await h.getSelectedRoom(roomsOf(h)[0])
+    await h.setPrebook(guest)
+    const earlier = h.selectedHotel
+    const room = roomsOf(h)[1]
+    await h.getSelectedRoom({ ...room, rates: { ...(room.rates as JsonMap), rateKey: 'RK-made-up' } })
+    const reply = await h.setPrebook(guest)
+    expect(reply).toMatchObject({ status: '01', message: 'Tarif kamar tidak tersedia lagi' })
+    expect(h.listPrebook).toEqual([])
+    expect(h.selectedHotel).toBe(earlier)
+  })
+
+  it('reports a body it cannot build as status "-1" without sending', async () => {
+    const h = new HotelProvider()
+    const before = standin.received.length
+    expect(await h.setPrebook(guest)).toMatchObject({ status: '-1' })
+    expect(standin.received.length).toBe(before)
+  })
+})
+
+describe('an order after booking', () => {
+  it('shows the made order, its waiting itinerary, and cancels it only once', async () => {
+    const h = await holderWithRooms()
+    await h.getSelectedRoom(roomsOf(h)[0])
+    await h.setPrebook(guest)
+    const id = String(h.selectedHotel.paymentCode)
+    await h.getDetailOrderHotel(id)
+    expect(h.detailOrderHotel).toMatchObject({
+      bookinfo: { propertyId: '1002', expectedTotalChargeableRate: { amount: '997500' } },
+      detailinfo: { roomName: 'Deluxe Twin' },
+    })
+    await h.getIteneraryHotel({ confirmationid: id })
+    expect(h.detailOrderHotel.viewinfo).toMatchObject({ itineraries: [{ status: 'PENDING' }] })
+    expect(await h.cancelPrebook(id)).toMatchObject({ status: '00' })
+    expect(await h.cancelPrebook(id)).toMatchObject({ status: '01' })
+  })
+
+  it.each([
+    ['HC1', { status: 'ISSUED', itineraryId: 'ITN-550011' }],
+    ['HC3', { status: 'FAILED' }],
+  ])('gives the itinerary of %s', async (id, expected) => {
+    const h = new HotelProvider()
+    await h.getIteneraryHotel({ confirmationid: id })
+    const [first] = (h.detailOrderHotel.viewinfo as { itineraries: JsonMap[] }).itineraries
+    expect(first).toMatchObject(expected)
+    expect('itineraryId' in first).toBe(id === 'HC1')
+  })
+
+  it('has no record for an unknown id and no itinerary when the check fails', async () => {
+    const h = new HotelProvider()
+    const reply = await h.getDetailOrderHotel('NOPE')
+    expect(reply).toMatchObject({ status: '00', data: [] })
+    expect(h.detailOrderHotel).toEqual({})
+    standin.faults({ status: 500 })
+    await h.getIteneraryHotel({ confirmationid: 'HC1' })
+    expect(h.detailOrderHotel).toEqual({ viewinfo: {} })
+    expect(h.isLoadingOrder).toBe(false)
+  })
+
+  it('cancels a waiting fixture order but never a paid one', async () => {
+    const h = new HotelProvider()
+    expect(await h.cancelPrebook('HC1')).toMatchObject({ status: '01' })
+    expect(await h.cancelPrebook('HC2')).toMatchObject({ status: '00' })
+    expect(standin.received.at(-1)?.body).toEqual({
+      confirmationid: 'HC2',
+      reason: 'Pembatalan oleh Pengguna',
+    })
+  })
+})
