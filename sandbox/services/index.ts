@@ -8,6 +8,7 @@ import { registerBaggage } from './baggage'
 import { registerBills } from './bills'
 import { registerBooking, registerBookingPelka, registerBookingPoints, registerBookingSeats } from './booking'
 import { registerBookingTerms } from './bookingTerms'
+import { registerBrinmo, registerBrinmoTerms } from './brinmo'
 import { registerChangeEmailOtp } from './changeEmailOtp'
 import { registerCommuter } from './commuter'
 import { registerCoreMiddleware, registerCorePelka, registerCorePpob } from './core'
@@ -124,4 +125,6 @@ export const services: Array<[typeUrl: string, register: ServiceRegistrar]> = [
   ['insurance', registerRefundInquiry],
   ['sorvi', registerSorvi],
   ['middleware', registerMasterLists],
+  ['brinmo', registerBrinmo],
+  ['middleware', registerBrinmoTerms],
 ]

@@ -13,6 +13,7 @@ import usersFixture from '../fixtures/account/users.json' with { type: 'json' }
 import catalogue from '../fixtures/payment/catalogue.json' with { type: 'json' }
 import homeFixture from '../fixtures/shell/home.json' with { type: 'json' }
 import { bookingsOf, issueTicket } from './booking'
+import { cardTopUpRecord, checkCardTopUpItem } from './brinmo'
 import { checkLightRailItem } from './lightRail'
 import { balanceText, walletBalance } from './wallet'
 
@@ -146,6 +147,7 @@ function inquiryRecord(ctx: StandInContext, order: Order): Plain {
   const paytypecode = PAY_TYPE_CODES[order.paytypeid] ?? ''
   return {
     ...(booking?.record ?? {}),
+    ...cardTopUpRecord(ctx, order.paycodes),
     commonpaycode: order.commonPaycode,
     paytypecode,
     paytypeid: order.paytypeid,
@@ -193,6 +195,10 @@ function checkItems(
     if (!Number.isFinite(net)) return `data[${i}]: netamount is not a number`
     if (entries.paysource === 'LRTBXV') {
       const problem = checkLightRailItem(ctx, entries)
+      if (problem) return `data[${i}]: ${problem}`
+    }
+    if (entries.paysource === 'BRINMOPELKA') {
+      const problem = checkCardTopUpItem(ctx, entries)
       if (problem) return `data[${i}]: ${problem}`
     }
     const booking = [...bookingsOf(ctx).values()].find((b) => b.record.paycode === paycode)

@@ -4,6 +4,8 @@ import { RecordingAnalytics } from '@/platform/analytics/memory'
 import { analyticsPort } from '@/platform/analytics/types'
 import { MemoryBrightness } from '@/platform/brightness/memory'
 import { brightnessPort } from '@/platform/brightness/types'
+import { MemoryCardReader } from '@/platform/cardReader/memory'
+import { cardReaderPort } from '@/platform/cardReader/types'
 import { MemoryClipboard } from '@/platform/clipboard/memory'
 import { clipboardPort } from '@/platform/clipboard/types'
 import { MemoryDeviceInfo } from '@/platform/device/memory'
@@ -52,6 +54,7 @@ export function installMemoryAppServicePorts(): void {
   marketingPort.set(new RecordingMarketing())
   screenCapturePort.set(new RecordingScreenCapture())
   brightnessPort.set(new MemoryBrightness())
+  cardReaderPort.set(new MemoryCardReader())
   ResulService.resetForTests()
   NoScreenShoot.resetForTests()
 }
