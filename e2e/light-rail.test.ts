@@ -1,5 +1,5 @@
-import type { Page } from '@playwright/test'
-import { expect, signIn, test } from './fixtures'
+import { expect, test } from './fixtures'
+import { openLanding, payWithPin, route, sheet, shoot, toResult } from './lightRailFlow'
 
 /**
  * The light-rail landing strand on the stand-in: stations, fare, the wallet payment after the PIN, the
@@ -7,64 +7,7 @@ import { expect, signIn, test } from './fixtures'
  * The stand-in's fare from Dukuh Atas BNI to Cikoko is Rp9.000; every wallet PIN is 123456.
  */
 
-const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]:visible`).last()
-const sheet = (page: Page) => page.getByRole('dialog').last()
-
-const language = (page: Page, code: 'id' | 'en') =>
-  page.evaluate(
-    (c) =>
-      (
-        globalThis as unknown as { __tarvoStandIn: { changeLocale(c: string): Promise<unknown> } }
-      ).__tarvoStandIn.changeLocale(c),
-    code,
-  )
-
-async function shoot(page: Page, name: string) {
-  for (const code of ['id', 'en'] as const) {
-    await language(page, code)
-    await page.screenshot({ path: test.info().outputPath(`${name}-${code}.png`) })
-  }
-  await language(page, 'id')
-}
-
 test.use({ viewport: { width: 360, height: 800 }, permissions: ['geolocation', 'notifications'] })
-
-async function openLanding(page: Page) {
-  await page.request.post('/api/middleware/standin-control/shell', { data: { modalPromo: [] } })
-  await signIn(page)
-  await route(page, 'HomeScreen').getByRole('button', { name: 'LRT', exact: true }).first().click()
-  const landing = route(page, 'lrtLandingScreen')
-  await expect(landing.getByRole('heading', { name: 'Pesan Tiket LRT' })).toBeVisible()
-  return landing
-}
-
-async function pickStation(page: Page, field: RegExp, query: string, name: string) {
-  await page.getByRole('button', { name: field }).first().click()
-  const picker = page.getByRole('dialog', { name: 'Pilih Stasiun LRT' })
-  await picker.getByPlaceholder('Cari stasiun atau kota').fill(query)
-  await picker.getByRole('button', { name }).click()
-  await expect(picker).toHaveCount(0)
-}
-
-/** From the landing: Dukuh Atas BNI to Cikoko, the fare, then the result screen. */
-async function toResult(page: Page) {
-  await pickStation(page, /^Stasiun Asal/, 'dukuh', 'Dukuh Atas BNI Jakarta')
-  await pickStation(page, /^Stasiun Tujuan/, 'KOKO', 'Cikoko Jakarta')
-  await page.getByRole('button', { name: /cek tarif/i }).click()
-  const result = route(page, 'LRTResultTrainScreen')
-  await expect(result.getByText('Rp. 9.000')).toBeVisible()
-  return result
-}
-
-async function payWithPin(page: Page, result: ReturnType<typeof route>, shots = false) {
-  await result.getByRole('button', { name: /^bayar$/i }).click()
-  const pin = page.getByRole('dialog', { name: 'Masukkan PIN TarvoPay' })
-  const cells = pin.getByRole('textbox', { name: /Digit/ })
-  for (const [i, digit] of [...'123456'].entries()) await cells.nth(i).fill(digit)
-  if (shots) await shoot(page, 'pin')
-  await pin.getByRole('button', { name: /lanjutkan/i }).click()
-  return pin
-}
 
 test('a member buys a ticket from the wallet; the landing then holds it and its QR renews after the countdown', async ({
   page,

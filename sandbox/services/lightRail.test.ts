@@ -185,3 +185,56 @@ describe('light-rail purchase from the wallet', () => {
     expect(await buy(new LrtCubit(), 'DKA', 'STB')).toEqual(['close', 'error Saldo TarvoPay tidak cukup'])
   })
 })
+
+const rows = (res: { data?: { payload?: unknown } | null }) =>
+  (res.data?.payload ?? []) as Array<Record<string, string | null>>
+
+describe('light-rail timetable', () => {
+  it.each([
+    ['CWG', '07:00', '08:00', ['RT1', 'RT2', 'RT3', 'RT4']],
+    // the first station of a line has no trains arriving from the other way
+    ['DKA', '07:00', '08:00', ['RT1', 'RT3']],
+    ['HJM', '07:00', '08:00', ['RT4']],
+    ['DJK', '07:00', '08:00', ['PLB1']],
+    // a window past midnight: the last trains of the evening only
+    ['DKA', '22:30', '02:30', ['RT1', 'RT3']],
+    ['DKA', '23:30', '04:30', []],
+  ])('%s from %s to %s: %j', async (code, start, end, ids) => {
+    const res = await LRT.getRouteTrainList(start, end, code)
+    expect(res.status).toBe(ApiStatus.success)
+    expect(rows(res).map((r) => r.routeId)).toEqual(ids)
+  })
+
+  it('a route from a station lists its trains there, a train its stops in order', async () => {
+    const routes = rows(await LRT.getRouteTrainList('07:00', '07:40', 'CWG'))
+    expect(routes[0]).toMatchObject({ routeId: 'RT1', stationOrg: 'Cawang', stationDest: 'Jati Mulya' })
+    const trains = rows(await LRT.getTrainList('07:00', '07:40', 'RT1', 'CWG'))
+    expect(trains.map((t) => t.departureTime)).toEqual(['07:01:00', '07:21:00'])
+    const stops = rows(await LRT.getTrainRoute(String(trains[0]?.trainName)))
+    expect(stops.map((s) => s.stationName)).toEqual([
+      'Dukuh Atas BNI',
+      'Setiabudi',
+      'Rasuna Said',
+      'Kuningan',
+      'Pancoran',
+      'Cikoko',
+      'Ciliwung',
+      'Cawang',
+      'Halim',
+      'Jatibening Baru',
+      'Cikunir 1',
+      'Bekasi Barat',
+      'Jati Mulya',
+    ])
+    expect(stops[7]).toMatchObject({ arrivalTime: '07:01:00', departureTime: '07:01:00' })
+    expect([stops[0]?.arrivalTime, stops.at(-1)?.departureTime]).toEqual([null, null])
+  })
+
+  it.each([
+    [() => LRT.getRouteTrainList('7:00', '08:00', 'CWG')],
+    [() => LRT.getTrainList('07:00', '08:00', 'RT9', 'CWG')],
+    [() => LRT.getTrainRoute('nobody')],
+  ])('%# a bad window, route or train is refused', async (call) => {
+    expect((await call()).status).toBe(ApiStatus.error)
+  })
+})

@@ -9,6 +9,7 @@ import {
   serviceState,
 } from '../context'
 import network from '../fixtures/lightRail/network.json' with { type: 'json' }
+import { routeList, trainList, trainRoute } from './lightRailTimetable'
 import { creditWallet } from './wallet'
 
 /**
@@ -20,7 +21,8 @@ import { creditWallet } from './wallet'
  * station it leaves), at most 20,000; the two Palembang stations have no fare to Jakarta. A checkout
  * item with the pay source "LRTBXV" is checked here (its request, fare and amount); once the wallet
  * has paid its order the ticket is issued "Aktif", and a cancelled ticket leaves the list ("Batal" in
- * the history) and its price goes back to the wallet. Every QR request gives a new text.
+ * the history) and its price goes back to the wallet. Every QR request gives a new text. The timetable
+ * (routes, trains, stops) is in lightRailTimetable.ts.
  */
 
 interface Station {
@@ -176,6 +178,31 @@ export const registerLightRail: ServiceRegistrar = (router: Hono, ctx) => {
       'Content-Type': 'image/svg+xml',
       'Cache-Control': 'max-age=3600',
     })
+  })
+
+  const window = (body: Record<string, unknown>) => {
+    const hm = /^\d{2}:\d{2}$/
+    const start = String(body.startTime ?? '')
+    const end = String(body.endTime ?? '')
+    return hm.test(start) && hm.test(end) ? { start, end } : undefined
+  }
+  router.post('/tarvo-lrt/access/lrt/get-route-list', async (c) => {
+    const body = (await jsonBody(c)) ?? {}
+    const w = window(body)
+    if (!w) return reply(c, '01', 'startTime and endTime: HH:mm')
+    return reply(c, '00', 'Success', routeList(String(body.stationCode ?? ''), w.start, w.end))
+  })
+  router.post('/tarvo-lrt/access/lrt/get-train-list', async (c) => {
+    const body = (await jsonBody(c)) ?? {}
+    const w = window(body)
+    if (!w) return reply(c, '01', 'startTime and endTime: HH:mm')
+    const list = trainList(String(body.routeId ?? ''), String(body.stationCode ?? ''), w.start, w.end)
+    return list ? reply(c, '00', 'Success', list) : reply(c, '01', 'Rute tidak ditemukan')
+  })
+  router.post('/tarvo-lrt/access/lrt/get-train-route', async (c) => {
+    const body = (await jsonBody(c)) ?? {}
+    const stops = trainRoute(String(body.trainName ?? ''))
+    return stops ? reply(c, '00', 'Success', stops) : reply(c, '01', 'Kereta tidak ditemukan')
   })
 
   // ---- QR-ticket service ----

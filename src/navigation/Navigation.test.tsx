@@ -31,8 +31,8 @@ function open(name: string, args?: unknown) {
 describe('route table', () => {
   it('holds every route name once, with the page kinds in the expected numbers', () => {
     const names = Navigation.routeNames().filter((n) => n !== 'MaintenanceScreen')
-    expect(names).toHaveLength(275)
-    expect(new Set(names.map((n) => n.toLowerCase())).size).toBe(275)
+    expect(names).toHaveLength(276)
+    expect(new Set(names.map((n) => n.toLowerCase())).size).toBe(276)
     const kinds: Record<string, number> = {}
     for (const name of names) {
       const { route } = open(name, { probe: true })
@@ -45,7 +45,7 @@ describe('route table', () => {
       material: 114,
       'material+settings': 38,
       'slideUp+settings': 1,
-      slideRight: 101,
+      slideRight: 102,
       'slideRight+settings': 21,
     })
   })

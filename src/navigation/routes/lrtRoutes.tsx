@@ -26,6 +26,14 @@ const LRTTrainRouteScreen = lazyScreen(
   () => import('@/screens/Train/LRT/LRTTrainRouteScreen'),
   'LRTTrainRouteScreen',
 )
+const LRTScheduleScreen = lazyScreen(
+  () => import('@/screens/Train/LRT/LRTScheduleScreen'),
+  'LRTScheduleScreen',
+)
+const LRTScheduleResultScreen = lazyScreen(
+  () => import('@/screens/Train/LRT/LRTScheduleResultScreen'),
+  'LRTScheduleResultScreen',
+)
 
 /** Routes of light rail. Screens not built yet open a placeholder that names the route. */
 const LRTFailedOrderScreen = lazyScreen(
@@ -66,5 +74,13 @@ export const lrtRoutes: RouteTable = {
       destination: textOrAbsent(mapValue(a, 'destination')) ?? '',
     }),
   }),
-  LRTScheduleScreen: slide(later),
+  LRTScheduleScreen: slide(LRTScheduleScreen),
+  // opened by the timetable with the chosen route's line name and end stations
+  LRTScheduleResultScreen: slide(LRTScheduleResultScreen, {
+    props: (a) => ({
+      title: textOrAbsent(mapValue(a, 'title')) ?? '',
+      origin: textOrAbsent(mapValue(a, 'origin')) ?? '',
+      destination: textOrAbsent(mapValue(a, 'destination')) ?? '',
+    }),
+  }),
 }

@@ -45,10 +45,13 @@ export function stopMarker(i: number, { start, end }: Stretch): StopMarker {
   return 'outside'
 }
 
+/** A time as sent ("HH:mm:ss") cut to its hours and minutes; a time without a colon is shown as it came. */
+export function hoursMinutes(time: string): string {
+  const parts = time.split(':')
+  return parts.length < 2 ? time : `${parts[0]}:${parts[1]}`
+}
+
 /** The stop's time as hours and minutes: its arrival, or its departure when it has no arrival. */
 export function stopTime(stop: Pick<LRTScheduleModel, 'arrivalTime' | 'departureTime'>): string {
-  const time = stop.arrivalTime || stop.departureTime || ''
-  const parts = time.split(':')
-  // a time without a colon is shown as it came
-  return parts.length < 2 ? time : `${parts[0]}:${parts[1]}`
+  return hoursMinutes(stop.arrivalTime || stop.departureTime || '')
 }

@@ -1,0 +1,105 @@
+import { useCallback } from 'react'
+import { ColorApp } from '@/app/constant/ColorApp'
+import { whiteColor } from '@/app/constant/themes'
+import { LrtCubit, type LrtState } from '@/cubits/LrtCubit'
+import type { LRTScheduleModel } from '@/models/LRT/response/LRTScheduleModel'
+import { useNavigator, usePopGuard } from '@/navigation/NavigatorView'
+import { useReadProvider } from '@/providers/hooks'
+import { useTranslate } from '@/quillo_translate'
+import { HeaderWidget } from '@/widgets/HeaderWidget'
+import { ImageWidget } from '@/widgets/ImageWidget'
+import { PickerIcon } from '@/widgets/icons/PickerIcons'
+import { LRTCardScheduleWidget } from './components/LRTCardScheduleWidget'
+import styles from './LRTSchedule.module.css'
+import { useLrtState } from './useLrtState'
+
+/** The line badge and the route's two end stations. */
+export function RouteLine({ route }: { route: LRTScheduleModel }) {
+  return (
+    <span class={styles.routeRow}>
+      <ImageWidget path="assets/svg/krl/trainFill.svg" widthSvg={18} heightSvg={18} alt="" />
+      <span class={styles.strong}>{route.stationOrg}</span>
+      <span aria-hidden="true">→</span>
+      <span class={styles.pin} aria-hidden="true">
+        ●
+      </span>
+      <span>{route.stationDest}</span>
+    </span>
+  )
+}
+
+/** The timetable look-up: a station and a window, then the routes that leave it in that window. */
+export function LRTScheduleScreen() {
+  const t = useTranslate()
+  const nav = useNavigator()
+  const state = useLrtState()
+  const lrtCubit = useReadProvider(LrtCubit)
+
+  const clearState = useCallback(() => lrtCubit.clearTrainSchedule(), [lrtCubit])
+  const leave = useCallback(() => {
+    nav.pop()
+    clearState()
+  }, [nav, clearState])
+  // every way out empties the route list before the landing shows again
+  usePopGuard(
+    useCallback(() => {
+      leave()
+      return false
+    }, [leave]),
+  )
+
+  const open = async (drawn: LrtState, route: LRTScheduleModel) => {
+    if (drawn.isLoading) return
+    if (await lrtCubit.getTrainList(route))
+      void nav.pushNamed('LRTScheduleResultScreen', {
+        title: route.lineName,
+        origin: route.stationOrg ?? '',
+        destination: route.stationDest ?? '',
+      })
+  }
+
+  const buildListScheduleTrain = (drawn: LrtState) =>
+    drawn.listSchedule.length === 0 ? null : (
+      <section aria-label={t('lrt.selectDestination')}>
+        <h2 class={styles.label}>{t('lrt.selectDestination')}</h2>
+        <ul class={styles.list} aria-busy={drawn.isLoading}>
+          {drawn.listSchedule.map((route) => (
+            <li key={`${route.routeId}-${route.stationOrg}-${route.stationDest}`}>
+              <button type="button" class={styles.routeCard} onClick={() => void open(drawn, route)}>
+                <span class={styles.routeMain}>
+                  <span
+                    class={`${styles.badge} ${route.isBekasiLine ? styles.badgeBekasi : styles.badgeOther}`}
+                    data-line={route.isBekasiLine ? 'bekasi' : 'other'}
+                  >
+                    {route.lineName}
+                  </span>
+                  <RouteLine route={route} />
+                </span>
+                <PickerIcon name="chevron_right" size={20} color={ColorApp.fontGreyColor} />
+              </button>
+            </li>
+          ))}
+        </ul>
+      </section>
+    )
+
+  return (
+    <div class={styles.page}>
+      <div class={styles.banner} aria-hidden="true" />
+      <div style={{ position: 'relative' }}>
+        <HeaderWidget
+          title="lrt.checkScheduleLRT"
+          colorTitle={whiteColor}
+          bgColor="transparent"
+          elevation={0}
+          customLeadingIconColor={whiteColor}
+          customBackAction={leave}
+        />
+      </div>
+      <div class={styles.content}>
+        <LRTCardScheduleWidget jabodebekOnly={false} />
+        {buildListScheduleTrain(state)}
+      </div>
+    </div>
+  )
+}
