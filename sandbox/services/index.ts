@@ -2,6 +2,7 @@ import type { ServiceRegistrar } from '../context'
 import { registerAccount } from './account'
 import { registerAccountFlows } from './accountFlows'
 import { registerAddInfant } from './addInfant'
+import { registerAddMyTrip } from './addMyTrip'
 import { registerAerlo } from './aerlo'
 import { registerAppParameter } from './appParameter'
 import { registerBaggage } from './baggage'
@@ -74,6 +75,7 @@ export const services: Array<[typeUrl: string, register: ServiceRegistrar]> = [
   ['middleware', registerAccountFlows],
   ['middleware', registerAppParameter],
   ['middleware', registerMyTickets],
+  ['middleware', registerAddMyTrip],
   ['middleware', registerHistory],
   ['middleware', registerLiveTrack],
   ['middleware', registerTripInsuranceTexts],

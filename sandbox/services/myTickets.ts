@@ -2,6 +2,7 @@ import type { Hono } from 'hono'
 import { reply, requireSession, type ServiceRegistrar, type StandInContext, serviceState } from '../context'
 import fixture from '../fixtures/myTickets/trips.json' with { type: 'json' }
 import { withAddedInfants } from './addInfant'
+import { addedTrips } from './addMyTrip'
 import { bookedBaggage } from './baggage'
 import { issuedTripsOf } from './booking'
 import { hotelAddonsOf, keepsHotelAddon } from './hotelBooking'
@@ -88,7 +89,7 @@ function withCheckIns(ctx: StandInContext, trip: Row): Row {
 }
 
 export const ownTrips = (memberid: unknown, ctx?: StandInContext) =>
-  (fixture.trips as Row[])
+  [...(fixture.trips as Row[]), ...(ctx ? addedTrips(ctx) : [])]
     .filter((t) => tripOwner(ctx, t) === String(memberid ?? ''))
     .map((t) => (ctx ? withCheckIns(ctx, t) : t))
 

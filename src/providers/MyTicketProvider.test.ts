@@ -36,6 +36,7 @@ function makeProvider(api: Partial<MyTicketApi>, { server = NOW as Date | undefi
     getStationStop: async () => ({ code: '00', payload: {} }),
     getBookingInquiry: async () => ({ code: '00', payload: [{}] }),
     onCheckInOnline: async () => ({ code: '00', message: 'ok' }),
+    addToMyTrip: async () => ({ code: '00', message: 'ok' }),
     ...api,
   }
   return new MyTicketProvider({
@@ -460,5 +461,47 @@ describe('check-in and boarding passes', () => {
     await refused.saveDetailTicket(before)
     await refused.getInfoBoardingPass()
     expect(refused.selectedTicket).toBe(before)
+  })
+})
+
+describe('checking a booking by its code', () => {
+  it('keeps the first booking found and hands back the reply', async () => {
+    const asked: string[] = []
+    const p = makeProvider({
+      getBookingInquiry: async (code) => {
+        asked.push(code)
+        return { code: '00', payload: [{ bookcode: 'CNT5K5', paxes: [{ idnum: '1', name: 'SUSANTO' }] }, {}] }
+      },
+    })
+    const reply = await p.cekTiket('CNT5K5')
+    expect([reply.code, asked]).toEqual(['00', ['CNT5K5']])
+    expect(p.checkTicketDetail.bookcode).toBe('CNT5K5')
+    expect(p.checkTicketDetail.paxes?.[0]?.name).toBe('SUSANTO')
+  })
+
+  it.each([
+    [{ code: '01', message: 'Kode booking tidak ditemukan' }, 'Kode booking tidak ditemukan'],
+    [{ code: '00', payload: [] }, 'ticketListScreen.checkTicketUnreadable'],
+    [{ code: '00', payload: [{ bookedon: 'not a date' }] }, 'ticketListScreen.checkTicketUnreadable'],
+  ])('reply %j gives "-" with %j and keeps the booking found before', async (answer, message) => {
+    let next: JsonMap = { code: '00', payload: [{ bookcode: 'FIRST1' }] }
+    const p = makeProvider({ getBookingInquiry: async () => next })
+    await p.cekTiket('FIRST1')
+    next = answer
+    expect(await p.cekTiket('OTHER2')).toEqual({ code: '-1', message })
+    expect(p.checkTicketDetail.bookcode).toBe('FIRST1')
+  })
+
+  it('a failed request comes back as a "-1" map, never thrown', async () => {
+    const p = makeProvider({
+      getBookingInquiry: async () => {
+        throw new Error('offline')
+      },
+      addToMyTrip: async () => {
+        throw new Error('offline')
+      },
+    })
+    expect(await p.cekTiket('X')).toMatchObject({ code: '-1' })
+    expect(await p.addToTrip('X')).toMatchObject({ code: '-1' })
   })
 })

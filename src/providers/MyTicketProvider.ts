@@ -85,6 +85,7 @@ export interface MyTicketApi {
   getStationStop(params: Record<string, string>): Promise<JsonMap>
   getBookingInquiry(bookingCode: string, opts: { type?: string }): Promise<JsonMap>
   onCheckInOnline(body: JsonMap): Promise<JsonMap>
+  addToMyTrip(bookcode: string): Promise<JsonMap>
 }
 
 /** The back-end calls of the ticket changes (cancellation and refund). */
@@ -159,6 +160,7 @@ const defaultApi: MyTicketApi = {
   getStationStop: (p) => MidInfo.getStationStop(p),
   getBookingInquiry: (c, o) => Mobile.getBookingInquiry(c, o),
   onCheckInOnline: (b) => MyTicket.onCheckInOnline(b),
+  addToMyTrip: (b) => Mobile.addToMyTrip(b),
 }
 
 const defaultDeps = (): MyTicketDeps => ({
@@ -1185,6 +1187,41 @@ export class MyTicketProvider extends ChangeNotifier {
     this.isLoadingLive = false
     this.notifyListeners()
     return answer
+  }
+
+  /**
+   * Looks a booking up by its code; a found one becomes `checkTicketDetail`. A refusal comes back as
+   * {"-1", the reply's message}; a reply without a readable first booking as {"-1", why}.
+   */
+  async cekTiket(code: string): Promise<JsonMap> {
+    let reply: JsonMap
+    try {
+      reply = await this.deps.api.getBookingInquiry(code, {})
+    } catch (e) {
+      return errorReply(e)
+    }
+    if (reply.code !== '00') return { code: '-1', message: reply.message }
+    const first = listOf(reply.payload)[0]
+    let found: TiketDetailModel | undefined
+    try {
+      found = isMap(first) ? TiketDetailModel.fromJson(first) : undefined
+    } catch (e) {
+      serviceError('❌ Error reading checked booking: ', e)
+    }
+    // the member sees why in words, not the parser's own text
+    if (!found) return { code: '-1', message: 'ticketListScreen.checkTicketUnreadable' }
+    this.checkTicketDetail = found
+    this.notifyListeners()
+    return reply
+  }
+
+  /** Adds the found booking to the member's trips; the reply as it came. The trip list is not reloaded here. */
+  async addToTrip(bookcode: string): Promise<JsonMap> {
+    try {
+      return await this.deps.api.addToMyTrip(bookcode)
+    } catch (e) {
+      return errorReply(e)
+    }
   }
 
   /** The trip-protection claim guide, into `tncState`. */

@@ -10,6 +10,13 @@ export const Mobile = {
       typeUrl: type === 'PELKA' ? 'midpelka' : 'middleware',
     })
   },
+  /** Adds a booking found by its code to the signed-in member's trips. */
+  addToMyTrip(bookcode: string): Promise<JsonMap> {
+    return Network().get(`zarevave-mapp/mobile/addmytrip/${encodePathPart(bookcode)}`, {
+      header: {},
+      useEncrypt: false,
+    })
+  },
   // ---- booking: top-level text values are enciphered by the client, the fixed keys go plain ----
 
   /** One leg on the main middleware; carries the waiting-room pass. */

@@ -1,5 +1,4 @@
 import type { JsonMap } from '@/config/Network'
-import { RoutePlaceholderScreen as later } from '@/screens/Placeholder/RoutePlaceholderScreen'
 import { intFromText, isStringMap, mapValue, textOrAbsent } from './routeArgs'
 import { lazyScreen, page } from './routeKinds'
 import type { RouteTable } from './types'
@@ -29,6 +28,18 @@ const Carbonemissionlinkwidget = lazyScreen(
   () => import('@/screens/MyTicket/CarbonEmissionLinkScreen'),
   'Carbonemissionlinkwidget',
 )
+const CheckAddTicketScreen = lazyScreen(
+  () => import('@/screens/MyTicket/CheckAddTicketScreen'),
+  'CheckAddTicketScreen',
+)
+const DetailCheckTicketScreen = lazyScreen(
+  () => import('@/screens/MyTicket/DetailCheckTicketScreen'),
+  'DetailCheckTicketScreen',
+)
+const TicketSuccessAddScreen = lazyScreen(
+  () => import('@/screens/MyTicket/TicketSuccessAddScreen'),
+  'TicketSuccessAddScreen',
+)
 const LiveTrackingScreen = lazyScreen(
   () => import('@/screens/MyTicket/LiveTrackingScreen'),
   'LiveTrackingScreen',
@@ -37,9 +48,9 @@ const LiveTrackingScreen = lazyScreen(
 /** Routes of my tickets. Screens not built yet open a placeholder that names the route. */
 export const myTicketRoutes: RouteTable = {
   TicketWaitingListScreen: page(TicketWaitingListScreen),
-  CheckAddTicketScreen: page(later),
-  TicketSuccessAddScreen: page(later),
-  DetailCheckTicketScreen: page(later),
+  CheckAddTicketScreen: page(CheckAddTicketScreen),
+  TicketSuccessAddScreen: page(TicketSuccessAddScreen),
+  DetailCheckTicketScreen: page(DetailCheckTicketScreen),
   DetailTicketScreen: page(DetailTicketScreen),
   DetailInvoiceScreen: page(Detailinvoicewebview, {
     props: (a) => ({
