@@ -56,6 +56,7 @@ import {
   registerWalletPinReset,
   registerWalletQris,
 } from './wallet'
+import { registerWalletAccount, registerWalletAccountMiddleware } from './walletAccount'
 
 /**
  * Every stand-in service, by the base-URL key it answers under (/api/<typeUrl>/...).
@@ -112,6 +113,8 @@ export const services: Array<[typeUrl: string, register: ServiceRegistrar]> = [
   ['middleware', registerWalletMiddleware],
   ['tarvopay', registerWalletPayment],
   ['tarvopay', registerWalletQris],
+  ['tarvopay', registerWalletAccount],
+  ['middleware', registerWalletAccountMiddleware],
   ['email', registerWalletPinReset],
   ['middleware', registerSchedule],
   ['middleware', registerScheduleTransit],

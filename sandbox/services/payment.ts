@@ -16,6 +16,7 @@ import { bookingsOf, issueTicket } from './booking'
 import { cardTopUpRecord, checkCardTopUpItem } from './brinmo'
 import { checkLightRailItem } from './lightRail'
 import { balanceText, walletBalance } from './wallet'
+import { walletActive } from './walletAccount'
 
 /**
  * The payment services: the catalogue (categories by service type, methods in both languages, discount
@@ -349,6 +350,7 @@ export const registerPaymentWallet: ServiceRegistrar = (router: Hono, ctx) => {
   router.get('/tarvopayv2/account-inquiry', (c, next) => {
     const session = requireSession(c, ctx)
     if (session instanceof Response) return next()
+    if (!walletActive(ctx, session.memberid)) return reply(c, '14', 'Akun TarvoPay belum aktif')
     return reply(c, '00', 'Success', {
       ...homeFixture.wallet,
       balance: { availableBalance: balanceText(walletBalance(ctx, session.memberid)) },

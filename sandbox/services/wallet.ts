@@ -12,6 +12,7 @@ import catalogue from '../fixtures/payment/catalogue.json' with { type: 'json' }
 import homeFixture from '../fixtures/shell/home.json' with { type: 'json' }
 import { issueLightRailTickets } from './lightRail'
 import { markPaid, orderOf } from './payment'
+import { walletPinOf } from './walletAccount'
 
 /**
  * The wallet's money: a balance per member (the payment fixture's own, else the home fixture's), the PIN
@@ -61,7 +62,8 @@ export const registerWalletMiddleware: ServiceRegistrar = (router: Hono, ctx) =>
     const s = requireSession(c, ctx)
     if (s instanceof Response) return s
     const body = (await jsonBody(c)) ?? {}
-    if (body.pin !== WALLET_PIN) return reply(c, '01', 'PIN yang kamu masukkan salah')
+    if (body.pin !== walletPinOf(ctx, s.memberid, WALLET_PIN))
+      return reply(c, '01', 'PIN yang kamu masukkan salah')
     const word = `mw-${Math.random().toString(36).slice(2, 12)}`
     words(ctx).set(String(s.memberid), word)
     return reply(c, '00', 'Success', word)

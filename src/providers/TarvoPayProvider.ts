@@ -24,11 +24,51 @@ export interface TarvoPayApi {
   forgonPinTarvoPay(body: { email: string }): Promise<JsonMap>
   /** The client's field cipher (the PIN-recovery body carries the e-mail enciphered). */
   encrypt(value: string): string
+  getHistoryTarvopay(body: { startDate: string; endDate: string }): Promise<JsonMap>
+  registerTarvoPay(): Promise<JsonMap>
+  getOtpTarvoPay(): Promise<JsonMap>
+  getValidateOtpTarvoPay(body: { otp: string }): Promise<JsonMap>
+  setPinTarvoPay(body: { pin: string }): Promise<JsonMap>
+  getCategoryListTopup(): Promise<JsonMap>
+  getListPaymentTopup(categoryId: string): Promise<JsonMap>
+}
+
+/** One day of the wallet history: "yyyy-MM-dd" and its entries in the service's order. */
+export interface WalletDayGroup {
+  transactionDate: string
+  data: JsonMap[]
+}
+
+/** A photo slot of an upgrade document; `image` is read only when `empty` is false. */
+export interface UpgradeSlot {
+  id: string
+  /** Translation key under the slot's box. */
+  title: string
+  /** Icon name; empty for the combined slot (drawn with the second and the first slot's icons). */
+  icon: string
+  empty: boolean
+  image: string
+  /** Camera frame: "card", "selfie", anything else the selfie with the card. */
+  type: string
+  subtitle: string
+  photos: Array<{ photo: string; icon: string; label: string }>
+  item: Array<{ id: string; label: string }>
+}
+
+/** An identity document of the wallet upgrade. */
+export interface UpgradeDocument {
+  id: string
+  icon: string
+  /** Shown as the row title; lower-cased it names the document's next step ("ktp", "sim", any other). */
+  title: string
+  subtitle?: string
+  data: UpgradeSlot[]
 }
 
 const INACTIVE = (): WalletAccount => ({ active: false, balance: '0' })
 
 const payments = () => import('./tarvoPay/walletPayments')
+const pages = () => import('./tarvoPay/walletPages')
 
 /**
  * The operator's wallet, app-wide: the member's account summary (read by the home card, the payment-method
@@ -58,6 +98,25 @@ export class TarvoPayProvider extends ChangeNotifier {
   bodyPayment: QrisBodyPayment = { mobileNumber: '', rawOrReq: '', amount: '', feeAmount: '' }
   /** The EMV tags parsed from the scanned merchant code. */
   qrData: Array<{ code: string; value: string }> = []
+
+  /** A history load is running. */
+  isLoadingHistory = false
+  /** Today's entries of the last load, newest first, their dates rewritten to "yyyy-MM-dd HH:mm". */
+  historyToday: JsonMap[] = []
+  /** The last load's day groups, newest day first; the landing and the history page share them. */
+  historyGroups: WalletDayGroup[] = []
+
+  /** The top-up methods, by "ordering", each with its "icon". */
+  categoryList: JsonMap[] = []
+  isLoadingCategory = false
+  /** The channels of the last method asked for, by "channel" descending. */
+  channelList: JsonMap[] = []
+  isLoadingChannel = false
+
+  /** The upgrade documents and their photo slots; filled by `loadUpgradeTypes`, kept for the app's run. */
+  upgradeTypes: UpgradeDocument[] = []
+  /** Lets go of a picture address no slot shows any more (the camera's object URLs); set by the camera. */
+  releasePicture: (image: string) => void = () => {}
 
   /**
    * @param api the wallet calls; the default reaches the wallet and e-mail services. A partial object
@@ -100,10 +159,71 @@ export class TarvoPayProvider extends ChangeNotifier {
     return result
   }
 
-  /** Forgets the account at sign-out: every reader sees an inactive wallet with balance "0". */
+  /**
+   * Loads a date window of the history into the day groups, kept by the filter key ("all", "topup": money
+   * in, "out": money out). A refusal leaves the lists as they were; a failure (also a date that does not
+   * read) is returned as {code "-1", message} and leaves the day groups as they were.
+   */
+  async getHistory(body: { startDate: string; endDate: string }, key: string): Promise<JsonMap> {
+    return (await pages()).loadHistory(this, this.api, body, key, new Date())
+  }
+
+  /** Opens the member's wallet account (the wallet knows the member by the session). Never throws. */
+  async register(): Promise<JsonMap> {
+    return (await pages()).register(this.api)
+  }
+
+  /** Has the wallet send the member a code; "00" carries payload.expiry (seconds, as text). Never throws. */
+  async getOtp(): Promise<JsonMap> {
+    return (await pages()).getOtp(this.api)
+  }
+
+  /** Checks the code the member typed; `otp` is already enciphered. Never throws. */
+  async validateOtp(body: { otp: string }): Promise<JsonMap> {
+    return (await pages()).validateOtp(this.api, body)
+  }
+
+  /** Stores the new wallet PIN. Never throws. */
+  async setPin(pin: string): Promise<JsonMap> {
+    return (await pages()).setPin(this.api, pin)
+  }
+
+  /** Loads the top-up methods; a refusal or failure keeps the list shown. Never throws. */
+  async getListCategory(): Promise<JsonMap> {
+    return (await pages()).loadCategories(this, this.api)
+  }
+
+  /** Loads the channels of a top-up method; a refusal or failure keeps the list shown. Never throws. */
+  async getPaymentList(categoryId: string): Promise<JsonMap> {
+    return (await pages()).loadChannels(this, this.api, categoryId)
+  }
+
+  /** Fills the upgrade documents once per run (their photos stay across visits). */
+  async loadUpgradeTypes(): Promise<UpgradeDocument[]> {
+    if (this.upgradeTypes.length === 0) {
+      this.upgradeTypes = (await pages()).upgradeDocuments()
+      this.notifyListeners()
+    }
+    return this.upgradeTypes
+  }
+
+  /** Keeps a picture in a document's slot; false, with nothing changed, when either is not there. */
+  async updateData(typeId: string, itemId: string, image: string): Promise<boolean> {
+    return (await pages()).storePhoto(this, typeId, itemId, image, this.releasePicture)
+  }
+
+  /**
+   * Forgets the account at sign-out: every reader sees an inactive wallet with balance "0"; the history is
+   * dropped and the upgrade photos are let go.
+   */
   resetPoint(): WalletAccount {
     this.account = { balance: '0', active: false }
     this.inquiryFailed = false
+    for (const doc of this.upgradeTypes)
+      for (const slot of doc.data) if (slot.image) this.releasePicture(slot.image)
+    this.upgradeTypes = []
+    this.historyToday = []
+    this.historyGroups = []
     this.notifyListeners()
     return this.account
   }

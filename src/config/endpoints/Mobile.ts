@@ -231,4 +231,15 @@ export const Mobile = {
   getDetailRefund(cancelNumber: string): Promise<JsonMap> {
     return Network().get(`zarevave-mapp/mobile/refund_info/${encodePathPart(cancelNumber)}`, { header: {} })
   },
+  /** The wallet top-up methods (ATM, internet banking, …); each {id, code, name, ordering}. */
+  getCategoryListTopup(): Promise<JsonMap> {
+    return Network().get('zarevave-mapp/mobile/tarvopayinfo/categorylist', { header: {}, useEncrypt: false })
+  },
+  /** The channels (banks, outlets) of a top-up method, with their account prefix and instructions. */
+  getListPaymentTopup(categoryId: string): Promise<JsonMap> {
+    return Network().get(`zarevave-mapp/mobile/tarvopayinfo/channellist/${encodePathPart(categoryId)}`, {
+      header: {},
+      useEncrypt: false,
+    })
+  },
 }

@@ -31,4 +31,36 @@ export const TarvoPay = {
   forgonPinTarvoPay(body: { email: string }): Promise<JsonMap> {
     return Network().post('reset_pin', { typeUrl: 'email', body: { ...body }, useEncrypt: false })
   },
+  /** The member's wallet entries of a date window {startDate, endDate} ("yyyy-MM-dd"); sent plain, signed. */
+  getHistoryTarvopay(body: { startDate: string; endDate: string }): Promise<JsonMap> {
+    return Network().post('history', {
+      typeUrl: 'tarvopay',
+      header: {},
+      body: { ...body },
+      useEncrypt: false,
+      isTarvoPay: true,
+    })
+  },
+  /** Opens the signed-in member's wallet account; no body. */
+  register(): Promise<JsonMap> {
+    return Network().post('register', { typeUrl: 'tarvopay', header: {}, isTarvoPay: true })
+  },
+  /** Sends the member an activation code; "00" carries payload.expiry (seconds, as text). */
+  getOtp(): Promise<JsonMap> {
+    return Network().get('otp/get', { typeUrl: 'tarvopay', header: {}, useEncrypt: false, isTarvoPay: true })
+  },
+  /** Checks the activation code: {otp: the code enciphered with the field cipher}. */
+  validateOtp(body: { otp: string }): Promise<JsonMap> {
+    return Network().post('otp/validate', {
+      typeUrl: 'tarvopay',
+      header: {},
+      body: { ...body },
+      useEncrypt: false,
+      isTarvoPay: true,
+    })
+  },
+  /** Stores the new wallet's six-digit PIN at the operator's middleware. */
+  setPin(body: { pin: string }): Promise<JsonMap> {
+    return Network().post('zarevave-mapp/cred/setpin', { header: {}, body: { ...body }, useEncrypt: false })
+  },
 }

@@ -8,6 +8,15 @@ const TarvoPayWaitingPaymentScreen = lazyScreen(
   'TarvoPayWaitingPaymentScreen',
 )
 
+const TarvoPayLandingScreen = lazyScreen(
+  () => import('@/screens/TarvoPay/TarvoPayLandingScreen'),
+  'TarvoPayLandingScreen',
+)
+const TarvoPayHistorayScreen = lazyScreen(
+  () => import('@/screens/TarvoPay/TarvoPayHistorayScreen'),
+  'TarvoPayHistorayScreen',
+)
+
 /** Routes of the wallet and stored-value card. Screens not built yet open a placeholder that names the route. */
 export const walletRoutes: RouteTable = {
   TarvoPayActivationLandingScreen: page(later),
@@ -24,8 +33,8 @@ export const walletRoutes: RouteTable = {
   }),
   TarvoPaySuccessTopupBrinmoScreen: slide(later),
   TarvoPayDetailTopUpScreen: slide(later, { props: (a) => ({ data: isStringMap(a) ? a : {} }) }),
-  TarvoPayLandingScreen: page(later),
-  TarvoPayHistorayScreen: page(later),
+  TarvoPayLandingScreen: page(TarvoPayLandingScreen),
+  TarvoPayHistorayScreen: page(TarvoPayHistorayScreen),
   TarvoPayWaitingPaymentScreen: page(TarvoPayWaitingPaymentScreen, {
     props: (a) => ({ data: isStringMap(a) ? a : {} }),
   }),

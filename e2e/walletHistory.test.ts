@@ -1,0 +1,43 @@
+import { expect, openRoute, screenshotsBothLanguages, test } from './fixtures'
+
+test('the wallet landing lists the week by entry and the chips filter money in and out', async ({ page }) => {
+  const landing = await openRoute(page, 'TarvoPayLandingScreen')
+  const entries = landing.getByRole('button', { name: /Rp/ })
+  await expect(entries).toHaveCount(5)
+  await expect(landing.getByText('Pembayaran Tiket')).toBeVisible()
+  // a transaction type "-" shows its product
+  await expect(landing.getByText('Tiket LRT Jabodebek')).toBeVisible()
+  await expect(landing.getByText('-Rp 150.000')).toBeVisible()
+  await screenshotsBothLanguages(page, 'wallet-landing')
+
+  await landing.getByRole('button', { name: 'Isi Saldo', exact: true }).click()
+  await expect(landing.getByRole('button', { name: 'Isi Saldo', exact: true })).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  )
+  await expect(entries).toHaveCount(2)
+  await expect(landing.getByText(/^-Rp/)).toHaveCount(0)
+
+  await landing.getByRole('button', { name: 'Pembayaran', exact: true }).click()
+  await expect(entries).toHaveCount(3)
+  await expect(landing.getByText('Pembayaran QRIS')).toBeVisible()
+  await expect(landing.getByText('Top Up', { exact: true })).toHaveCount(0)
+
+  await entries.first().click()
+  await expect(page.locator('[data-route="TarvoPayDetailTopUpScreen"]:visible')).toBeVisible()
+})
+
+test('the wallet history groups the last seven days by day, newest first', async ({ page }) => {
+  const history = await openRoute(page, 'TarvoPayHistorayScreen')
+  const days = history.getByRole('heading', { level: 2 })
+  await expect(days).toHaveCount(4)
+  const first = history.getByRole('region').first()
+  await expect(first.getByRole('button')).toHaveCount(2)
+  await expect(first.getByText('+Rp 200.000')).toBeVisible()
+  await expect(first.getByText('-Rp 150.000')).toBeVisible()
+  await screenshotsBothLanguages(page, 'wallet-history')
+
+  await history.getByRole('button', { name: 'Pembayaran', exact: true }).click()
+  await expect(days).toHaveCount(3)
+  await expect(history.getByText(/^\+Rp/)).toHaveCount(0)
+})
