@@ -34,6 +34,7 @@ const LRTScheduleResultScreen = lazyScreen(
   () => import('@/screens/Train/LRT/LRTScheduleResultScreen'),
   'LRTScheduleResultScreen',
 )
+const LRTShowQrScreen = lazyScreen(() => import('@/screens/LrtBXV/LRTShowQrScreen'), 'LRTShowQrScreen')
 
 /** Routes of light rail. Screens not built yet open a placeholder that names the route. */
 const LRTFailedOrderScreen = lazyScreen(
@@ -55,7 +56,7 @@ export const lrtRoutes: RouteTable = {
   lrtBuyTicketLandingScreen: slide(later, { settings: true }),
   // the page reads the active ticket of LrtCubit, not its argument
   lrtDetailTicketScreen: slide(LRTDetailTicketScreen, { settings: true }),
-  lrtShowQrScreen: slide(later),
+  lrtShowQrScreen: slide(LRTShowQrScreen),
   lrtSuccessPaymentScreen: slide(later, { settings: true }),
   // pages of the landing strand, opened with their values rather than a route argument of the back end
   LRTResultTrainScreen: slide(LRTResultTrainScreen, {
