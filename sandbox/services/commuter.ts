@@ -48,6 +48,100 @@ export function issueCommuterTicket(ctx: StandInContext, memberid: unknown, tick
   m.history.unshift(ticket)
 }
 
+/** The fare and distance (km) between two stations by their order in the list; a text when refused. */
+export function commuterFare(
+  origin: string,
+  destination: string,
+): { fare: number; distance: number } | string {
+  const from = stations.findIndex((s) => s.station_code === origin)
+  const to = stations.findIndex((s) => s.station_code === destination)
+  if (from < 0 || to < 0) return 'Stasiun tidak ditemukan'
+  if (from === to) return 'Stasiun asal dan tujuan sama'
+  const distance = Math.abs(from - to) * 6
+  return { fare: 3000 + 1000 * Math.max(0, Math.ceil((distance - 25) / 10)), distance }
+}
+
+/** Checked commuter orders waiting for their payment, by the item's pay code. */
+const pendingOrders = (ctx: StandInContext) =>
+  serviceState(ctx, 'commuter.pending', () => new Map<string, Record<string, unknown>>())
+
+/**
+ * Checks a "BXV" checkout item (its entries deciphered): the request is JSON naming two stations, its
+ * amount and the item's net amount are the route's fare in whole rupiah, the type is "A" (a new ticket)
+ * or "U" with the old ticket's pay code, and the pay code is the phone + "BXV" + a time. Keeps the order
+ * for the payment; answers the refusal text, or nothing.
+ */
+export function checkCommuterItem(ctx: StandInContext, entries: Record<string, string>): string | undefined {
+  let request: Record<string, unknown>
+  try {
+    request = JSON.parse(entries.request ?? '')
+  } catch {
+    return 'request: not JSON'
+  }
+  const fare = commuterFare(String(request.originCode), String(request.destinationCode))
+  if (typeof fare === 'string') return fare
+  if (!/^\d+$/.test(entries.netamount ?? '')) return 'netamount: whole rupiah expected'
+  if (request.amount !== fare.fare || Number(entries.netamount) !== fare.fare)
+    return 'Nominal tiket KRL tidak sesuai'
+  if (request.type === 'U' ? typeof request.oldPaymentCode !== 'string' : request.type !== 'A')
+    return 'type: A, or U with oldPaymentCode'
+  const head = `${String(request.msisdn)}BXV`
+  const paycode = entries.paycode ?? ''
+  if (!paycode.startsWith(head) || !/^\d+$/.test(paycode.slice(head.length)))
+    return 'paycode: phone + BXV + time'
+  pendingOrders(ctx).set(entries.paycode, request)
+  return undefined
+}
+
+/**
+ * Issues the tickets of paid commuter orders, "Aktif" and valid until 03:00 after the day of purchase
+ * (the same day when bought before 03:00). A change ("U") takes the old ticket off the active list and
+ * gives its price back to the wallet.
+ */
+export function issueCommuterTickets(
+  ctx: StandInContext,
+  memberid: unknown,
+  paycodes: string[],
+  commonPaycode: string,
+): void {
+  const member = memberOf(ctx, memberid)
+  for (const paycode of paycodes) {
+    const request = pendingOrders(ctx).get(paycode)
+    if (!request) continue
+    pendingOrders(ctx).delete(paycode)
+    if (request.type === 'U') {
+      const old = member.tickets.find((t) => t.commonPaycode === request.oldPaymentCode)
+      if (old) {
+        member.tickets = member.tickets.filter((t) => t !== old)
+        old.statusTicketCode = '05'
+        old.statusTicketValue = 'Batal'
+        creditWallet(ctx, memberid, Number(old.price))
+      }
+    }
+    const n = ++serviceState(ctx, 'commuter.issued', () => ({ n: 0 })).n
+    const now = new Date()
+    const until = new Date(now.getFullYear(), now.getMonth(), now.getDate() + (now.getHours() < 3 ? 0 : 1))
+    const time = `${pad(now.getHours())}:${pad(now.getMinutes())}:${pad(now.getSeconds())}`
+    issueCommuterTicket(ctx, memberid, {
+      commonPaycode,
+      refNo: `KRLREF-${String(n).padStart(6, '0')}`,
+      ticketNo: `KRL-${String(n).padStart(8, '0')}`,
+      origin: request.originCode,
+      originName: nameOf(String(request.originCode)),
+      destination: request.destinationCode,
+      destinationName: nameOf(String(request.destinationCode)),
+      price: request.amount,
+      transDate: `${day(now)} ${time}`,
+      ticketValidDateUntil: `${day(until)} 03:00:00`,
+      statusTicketCode: '00',
+      statusTicketValue: 'Aktif',
+      gateInOn: null,
+      gateOutOn: null,
+      gateStatus: null,
+    })
+  }
+}
+
 /**
  * The commuter line: the station list, fares and active tickets of the QR-ticket back end ("bxv/...") and
  * the operator's information service ("krlgate/..."), all built from sandbox/fixtures/commuter/.
@@ -157,15 +251,9 @@ export function registerCommuter(router: Hono, ctx: StandInContext): void {
   })
 
   router.get('/bxv/info/get-fare/:origin/:destination', (c) => {
-    const from = stations.findIndex((s) => s.station_code === c.req.param('origin'))
-    const to = stations.findIndex((s) => s.station_code === c.req.param('destination'))
-    if (from < 0 || to < 0) return reply(c, '05', 'Stasiun tidak ditemukan')
-    if (from === to) return reply(c, '05', 'Stasiun asal dan tujuan sama')
-    const distance = Math.abs(from - to) * 6
-    return reply(c, '00', 'Success', {
-      fare: 3000 + 1000 * Math.max(0, Math.ceil((distance - 25) / 10)),
-      distance,
-    })
+    const fare = commuterFare(c.req.param('origin'), c.req.param('destination'))
+    if (typeof fare === 'string') return reply(c, '05', fare)
+    return reply(c, '00', 'Success', fare)
   })
 
   router.get('/bxv/ticket/list', (c) => {

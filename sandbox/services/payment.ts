@@ -14,8 +14,9 @@ import catalogue from '../fixtures/payment/catalogue.json' with { type: 'json' }
 import homeFixture from '../fixtures/shell/home.json' with { type: 'json' }
 import { bookingsOf, issueTicket } from './booking'
 import { cardTopUpRecord, checkCardTopUpItem } from './brinmo'
+import { checkCommuterItem } from './commuter'
 import { checkLightRailItem } from './lightRail'
-import { balanceText, walletBalance } from './wallet'
+import { balanceText, walletBalance, walletInactive } from './wallet'
 import { walletActive } from './walletAccount'
 
 /**
@@ -194,6 +195,10 @@ function checkItems(
     const paycode = entries.paycode ?? ''
     const net = Number(entries.netamount)
     if (!Number.isFinite(net)) return `data[${i}]: netamount is not a number`
+    if (entries.paysource === 'BXV') {
+      const problem = checkCommuterItem(ctx, entries)
+      if (problem) return `data[${i}]: ${problem}`
+    }
     if (entries.paysource === 'LRTBXV') {
       const problem = checkLightRailItem(ctx, entries)
       if (problem) return `data[${i}]: ${problem}`
@@ -350,7 +355,8 @@ export const registerPaymentWallet: ServiceRegistrar = (router: Hono, ctx) => {
   router.get('/tarvopayv2/account-inquiry', (c, next) => {
     const session = requireSession(c, ctx)
     if (session instanceof Response) return next()
-    if (!walletActive(ctx, session.memberid)) return reply(c, '14', 'Akun TarvoPay belum aktif')
+    if (!walletActive(ctx, session.memberid) || walletInactive(ctx, session.memberid))
+      return reply(c, '14', 'Akun TarvoPay belum aktif')
     return reply(c, '00', 'Success', {
       ...homeFixture.wallet,
       balance: { availableBalance: balanceText(walletBalance(ctx, session.memberid)) },

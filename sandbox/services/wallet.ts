@@ -10,6 +10,7 @@ import {
 } from '../context'
 import catalogue from '../fixtures/payment/catalogue.json' with { type: 'json' }
 import homeFixture from '../fixtures/shell/home.json' with { type: 'json' }
+import { issueCommuterTickets } from './commuter'
 import { issueLightRailTickets } from './lightRail'
 import { markPaid, orderOf } from './payment'
 import { walletPinOf } from './walletAccount'
@@ -21,7 +22,8 @@ import { walletPinOf } from './walletAccount'
  * balance; it takes the amount off the balance and marks the order paid.
  *
  * Every member's wallet PIN is "123456".
- * Stand-in control (tests only): POST /api/middleware/standin-control/wallet {memberid, balance}.
+ * Stand-in control (tests only): POST /api/middleware/standin-control/wallet {memberid, balance?, active?};
+ * an inactive wallet answers its account inquiry "14".
  */
 
 export const WALLET_PIN = '123456'
@@ -31,6 +33,11 @@ const parseBalance = (text: string) => Number(text.replaceAll(',', ''))
 const balances = (ctx: StandInContext) =>
   serviceState(ctx, 'wallet.balances', () => new Map<string, number>())
 const words = (ctx: StandInContext) => serviceState(ctx, 'wallet.words', () => new Map<string, string>())
+
+const inactive = (ctx: StandInContext) => serviceState(ctx, 'wallet.inactive', () => new Set<string>())
+
+/** Whether the member's wallet has not been activated (set by the control; every wallet is active at first). */
+export const walletInactive = (ctx: StandInContext, memberid: unknown) => inactive(ctx).has(String(memberid))
 
 /** The member's balance in whole rupiah. */
 export function walletBalance(ctx: StandInContext, memberid: unknown): number {
@@ -53,8 +60,12 @@ export const balanceText = (n: number) => n.toLocaleString('en-US')
 export const registerWalletMiddleware: ServiceRegistrar = (router: Hono, ctx) => {
   router.post('/standin-control/wallet', async (c) => {
     const body = (await jsonBody(c)) ?? {}
-    if (typeof body.balance !== 'number') return c.json({ ok: false, error: 'balance: a number' }, 400)
-    balances(ctx).set(String(body.memberid), body.balance)
+    const id = String(body.memberid)
+    if (typeof body.active === 'boolean') {
+      if (body.active) inactive(ctx).delete(id)
+      else inactive(ctx).add(id)
+    } else if (typeof body.balance !== 'number') return c.json({ ok: false, error: 'balance: a number' }, 400)
+    if (typeof body.balance === 'number') balances(ctx).set(id, body.balance)
     return c.json({ ok: true })
   })
 
@@ -88,6 +99,7 @@ export const registerWalletPayment: ServiceRegistrar = (router: Hono, ctx) => {
     creditWallet(ctx, id, -amount)
     markPaid(ctx, order)
     issueLightRailTickets(ctx, id, order.paycodes, order.commonPaycode)
+    issueCommuterTickets(ctx, id, order.paycodes, order.commonPaycode)
     return reply(c, '00', 'Pembayaran berhasil', {
       paymentCode: order.commonPaycode,
       amount: String(amount),

@@ -39,6 +39,10 @@ const KRLCheckTarifLandingScreen = lazyScreen(
   () => import('@/screens/KRL/KRLCheckTarifLandingScreen'),
   'KRLCheckTarifLandingScreen',
 )
+const KRLBuyTicketLandingScreen = lazyScreen(
+  () => import('@/screens/KRL/KRLBuyTicketLandingScreen'),
+  'KRLBuyTicketLandingScreen',
+)
 
 /** Routes of the commuter line. Screens not built yet open a placeholder that names the route. */
 export const krlRoutes: RouteTable = {
@@ -58,7 +62,7 @@ export const krlRoutes: RouteTable = {
     props: (a) => ({ lineId: argText(a) }),
   }),
   KRLCheckTarifLandingScreen: slide(KRLCheckTarifLandingScreen, { settings: true }),
-  KRLBuyTicketLandingScreen: slide(later, { settings: true }),
+  KRLBuyTicketLandingScreen: slide(KRLBuyTicketLandingScreen, { settings: true }),
   KRLSuccessPaymentScreen: slide(later, { settings: true }),
   KRLDetailTicketScreen: slide(later, { settings: true }),
   KRLShowQrScreen: slide(later, { settings: true }),

@@ -1,0 +1,271 @@
+import { useEffect, useMemo } from 'react'
+import type { JsonMap } from '@/config/Network'
+import { Network } from '@/config/Network'
+import { useNavigator, useRouteArguments } from '@/navigation/NavigatorView'
+import { BookingProvider } from '@/providers/BookingProvider'
+import { useNotifier, useProvider, useReadProvider } from '@/providers/hooks'
+import { KRLProvider } from '@/providers/KRLProvider'
+import { MasterDataProvider } from '@/providers/MasterDataProvider'
+import { MemberProvider } from '@/providers/MemberProvider'
+import { TarvoPayProvider } from '@/providers/TarvoPayProvider'
+import { useTranslate } from '@/quillo_translate'
+import { TarvoPayPopupVerificationPIN } from '@/screens/TarvoPay/TarvoPayPopupVerificationPIN'
+import { Static } from '@/utils/Static'
+import { Utils } from '@/utils/Utils'
+import { UtilsAnalytics } from '@/utils/UtilsAnalytics'
+import { CardStationWidget } from '@/widgets/CardStationWidget'
+import { ImageWidget } from '@/widgets/ImageWidget'
+import { InputWidget } from '@/widgets/InputWidget'
+import { KRLTrainWidget } from '@/widgets/KRLTrainWidget'
+import { ModalOptionWidget } from '@/widgets/ModalOptionWidget'
+import { SnackBar } from '@/widgets/SnackBar'
+import { KRL_ICON, KrlBand, KrlEmpty, KrlLoading } from './components/KrlParts'
+import styles from './KRLTicket.module.css'
+import { type End, KRLBuyTicketFlow } from './krlPurchase'
+
+const showError = (message: string) =>
+  SnackBar.showSnackBar(null, 'Error !', { subtitle: message, type: 'error', position: 'TOP', duration: 2 })
+
+/** The commuter purchase: two stations, the fare as a ticket preview, and the payment from the wallet. */
+export function KRLBuyTicketLandingScreen() {
+  const t = useTranslate()
+  const nav = useNavigator()
+  const argument = useRouteArguments<JsonMap>()
+  const krl = useProvider(KRLProvider)
+  const wallet = useProvider(TarvoPayProvider)
+  const member = useProvider(MemberProvider)
+  const booking = useReadProvider(BookingProvider)
+  const master = useReadProvider(MasterDataProvider)
+
+  const flow = useMemo(() => {
+    const f: KRLBuyTicketFlow = new KRLBuyTicketFlow({
+      krl,
+      wallet,
+      booking,
+      reloadCategories: () => master.getPaymentCategory(),
+      categories: () => master.listPaymentCategory,
+      user: () => {
+        const u = member.userData
+        return u ? { phone: String(u.phone ?? ''), fullname: u.fullname ?? null } : null
+      },
+      encipher: (text) => Network.encryptor(text),
+      channelCode: () => Static.keyBooking.channelcode,
+      now: () => new Date(),
+      logEvent: (name, params) => UtilsAnalytics.logEvent(name, params),
+      showError,
+      walletProblem: (kind) =>
+        void nav.showDialog(
+          () => (
+            <ModalOptionWidget
+              title="krl.errorTitleTarvopay"
+              description={kind === 'active' ? 'krl.errorActive' : 'krl.errorBalance'}
+              textAlign="start"
+              textButtonTop={kind === 'active' ? 'krl.actived' : 'krl.topUp'}
+              textButtonBottom="krl.later"
+              onPressButtonTop={() => {
+                nav.pop()
+                void nav.pushNamed(
+                  kind === 'active' ? 'TarvoPayActivationLandingScreen' : 'TarvoPayTopupScreen',
+                )
+              }}
+              onPressButtonBottom={() => nav.pop()}
+            />
+          ),
+          { name: 'krlWalletProblem' },
+        ),
+      showPinSheet: () =>
+        void nav.showModalBottomSheet(
+          () => (
+            <TarvoPayPopupVerificationPIN isLoading={f.isLoading} onSuccess={() => f.onSuccessCheckPin()} />
+          ),
+          { name: 'TarvoPayPopupVerificationPIN' },
+        ),
+      closePinSheet: () => {
+        if (nav.top?.route.settings.name === 'TarvoPayPopupVerificationPIN') nav.pop()
+      },
+      openWaiting: (reply) => void nav.pushNamed('TarvoPayWaitingPaymentScreen', reply),
+      showResult: (arg) => {
+        // the traveller may have left the waiting page already: then nothing opens
+        if (nav.top?.route.settings.name === 'TarvoPayWaitingPaymentScreen')
+          void nav.pushReplacementNamed('KRLSuccessPaymentScreen', arg)
+      },
+      blur: () => (document.activeElement as HTMLElement | null)?.blur?.(),
+    })
+    return f
+    // the flow lives as long as the screen
+  }, [])
+  useNotifier(flow)
+  useEffect(() => {
+    const id = setTimeout(() => flow.open(argument ?? {}), 0)
+    return () => {
+      clearTimeout(id)
+      flow.dispose()
+    }
+  }, [flow])
+
+  const matches = flow.matches()
+  const hasFare = Object.keys(krl.fareData).length > 0
+  const { fare, balance, enough } = flow.payAmounts()
+  const payable = flow.canTapPay()
+
+  const field = (end: End) => {
+    const origin = end === 'org'
+    const open = () => flow.onTapSearch(end)
+    return (
+      // biome-ignore lint/a11y/noStaticElementInteractions: the input inside is the control; the row widens its target
+      // biome-ignore lint/a11y/useKeyWithClickEvents: the input inside takes the keyboard
+      <div
+        class={styles.field}
+        onClick={() => {
+          if (!flow.isEdit) open()
+        }}
+      >
+        <ImageWidget path={KRL_ICON} widthSvg={22} heightSvg={22} />
+        <InputWidget
+          label={origin ? 'krl.departure' : 'krl.destinationSearch'}
+          hint={origin ? 'krl.departureDesc' : 'krl.destinationDesc'}
+          errorText=""
+          rule="specialCharacter"
+          destinationMaxChar={50}
+          keepCase
+          fontSize={14}
+          borderType="none"
+          readOnly={flow.isEdit}
+          readOnlyBackground="whiteColor"
+          controller={origin ? flow.origin : flow.destination}
+          onTap={open}
+          onChanged={(text) => flow.searchInputOnChange(text)}
+        />
+      </div>
+    )
+  }
+
+  let listOrFare = null
+  if (flow.isSearch) {
+    if (krl.isLoadingStation) listOrFare = <KrlLoading />
+    else if (krl.isError)
+      listOrFare = <KrlEmpty title="errorMessageDefault" description="errorMessageDefaultDesc" />
+    else if (matches.length === 0) listOrFare = <KrlEmpty description="krl.emptyStationDesc" />
+    else
+      listOrFare = (
+        <div data-list="stations">
+          {matches.map((s) => (
+            <CardStationWidget
+              key={String(s.station_code)}
+              name={String(s.station_name ?? '')}
+              onTap={() => flow.onTapStation(s)}
+            />
+          ))}
+        </div>
+      )
+  } else if (matches.length > 0) {
+    if (krl.isLoadingFare) listOrFare = <KrlLoading />
+    else if (hasFare)
+      listOrFare = krl.isError ? (
+        <KrlEmpty title="errorMessageDefault" description="errorMessageDefaultDesc" />
+      ) : (
+        <>
+          <KRLTrainWidget
+            data={{
+              status: 'proses',
+              orgName: krl.lastFare.orgName,
+              desName: krl.lastFare.desName,
+              ...krl.fareData,
+            }}
+            showValidity
+            type="krl"
+          />
+          {String(flow.stationData.orgCode ?? '') !== '' && String(flow.stationData.desCode ?? '') !== '' && (
+            <p class={styles.terms}>
+              <span class={styles.disc} aria-hidden="true">
+                !
+              </span>
+              <span>
+                {t('review.text1')}{' '}
+                <button
+                  type="button"
+                  class={styles.link}
+                  onClick={() => void nav.pushNamed('TermConditionScreen', 'TNC_PELKA')}
+                >
+                  {t('review.text2')}
+                </button>
+              </span>
+            </p>
+          )}
+        </>
+      )
+  }
+
+  let walletValue: string
+  if (wallet.isLoadingAccount) walletValue = 'loading...'
+  else if (wallet.account.active === true) walletValue = Utils.formatrupiah(String(balance), { awalan: 'Rp' })
+  else walletValue = t('home.activation')
+
+  return (
+    <div class={`${styles.page} ${hasFare ? styles.withPanel : ''}`}>
+      <KrlBand title="krl.orderTicket">
+        <div class={styles.form}>
+          {field('org')}
+          <span class={styles.fieldLine} />
+          {field('des')}
+          <button
+            type="button"
+            class={styles.swapButton}
+            aria-label={t('krl.swapStations')}
+            onClick={() => flow.onSwapDestinationTapped()}
+          >
+            ⇅
+          </button>
+        </div>
+      </KrlBand>
+      <div class={styles.body}>{listOrFare}</div>
+      {hasFare && (
+        <button
+          type="button"
+          class={styles.panel}
+          aria-label={t('krl.payTicket')}
+          aria-disabled={!payable || flow.isLoading}
+          data-enabled={payable}
+          onClick={() => flow.onTapPay()}
+        >
+          {!flow.isTarvoPayNormal && (
+            <span class={styles.notice}>
+              <span class={`${styles.disc} ${styles.orangeDisc}`} aria-hidden="true">
+                !
+              </span>
+              {t('krl.alertTarvoPay')}
+            </span>
+          )}
+          {Object.keys(flow.fareBefore).length > 0 && flow.paycode !== '' && (
+            <span class={styles.notice}>
+              <span class={`${styles.disc} ${styles.orangeDisc}`} aria-hidden="true">
+                !
+              </span>
+              {t('krl.refund', { price: Utils.formatCurrency(flow.fareBefore.fare, { symbol: 'Rp' }) })}
+            </span>
+          )}
+          <span class={styles.walletRow}>
+            <span class={styles.walletName}>
+              <span class={`${styles.walletIcon} ${enough ? '' : styles.walletIconGrey}`} aria-hidden="true">
+                T
+              </span>
+              <span class={styles.text}>{t('krl.belanceTarvopay')}</span>
+            </span>
+            <span class={`${styles.text} ${styles.bold} ${enough ? '' : styles.grey}`} data-wallet-value>
+              {walletValue}
+            </span>
+          </span>
+          <span class={`${styles.payButton} ${payable ? '' : styles.payButtonOff}`}>
+            <span>{t('krl.payTicket')}</span>
+            <span class={styles.walletName}>
+              {Utils.formatCurrency(fare, { symbol: 'Rp. ' })}
+              <span class={styles.arrow} aria-hidden="true">
+                ›
+              </span>
+            </span>
+          </span>
+        </button>
+      )}
+    </div>
+  )
+}
