@@ -73,7 +73,7 @@ describe('nginx configuration', () => {
       "default-src 'self'",
       "frame-ancestors 'none'",
       "object-src 'none'",
-      "script-src 'self'",
+      "script-src 'self' 'wasm-unsafe-eval'",
     ])
       expect(csp.split('; ')).toContain(directive)
     expect(csp).not.toContain('accounts.google.com')
@@ -82,7 +82,7 @@ describe('nginx configuration', () => {
     expect(headerIn(server, 'Referrer-Policy')).toBe('strict-origin-when-cross-origin')
     const features = headerIn(server, 'Permissions-Policy') ?? ''
     expect(features).toContain('geolocation=(self)')
-    expect(features).toContain('camera=()')
+    expect(features).toContain('camera=(self)')
     expect(features).toContain('identity-credentials-get=()')
   })
 
@@ -91,7 +91,7 @@ describe('nginx configuration', () => {
       renderNginxConf({}, { googleSignIn: true, connect: ['https://api.example.invalid'] }),
     )
     const csp = headerIn(server, 'Content-Security-Policy') ?? ''
-    expect(csp).toContain("script-src 'self' https://accounts.google.com/gsi/client")
+    expect(csp).toContain("script-src 'self' 'wasm-unsafe-eval' https://accounts.google.com/gsi/client")
     expect(csp).toContain("connect-src 'self' https://api.example.invalid https://accounts.google.com/gsi/")
     expect(headerIn(server, 'Permissions-Policy')).toContain(
       'identity-credentials-get=(self "https://accounts.google.com")',

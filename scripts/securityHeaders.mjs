@@ -31,7 +31,8 @@ export function calledOrigins(env) {
 
 /**
  * The Content-Security-Policy of the app. Scripts, styles, fonts and workers come from the origin only
- * (small files the build inlines arrive as data: addresses); pictures may come from any https host
+ * (small files the build inlines arrive as data: addresses); the QR reader's WebAssembly, served from the
+ * origin too, may be compiled ('wasm-unsafe-eval' allows WebAssembly only, not `eval`); pictures may come from any https host
  * (server content names them); outside pages open only in sandboxed frames of https pages. No inline
  * script, handler, `eval` or style attribute runs (views set styles through the DOM, which the policy
  * allows). Nothing may frame the app.
@@ -40,7 +41,7 @@ export function contentSecurityPolicy({ googleSignIn = false, connect = [] } = {
   const google = (key) => (googleSignIn ? [GOOGLE_SIGN_IN[key]] : [])
   const directives = [
     ["default-src 'self'"],
-    ["script-src 'self'", ...google('script')],
+    ["script-src 'self' 'wasm-unsafe-eval'", ...google('script')],
     ["style-src 'self'", ...google('style')],
     ["img-src 'self' data: blob: https:"],
     ["font-src 'self' data:"],
@@ -57,15 +58,16 @@ export function contentSecurityPolicy({ googleSignIn = false, connect = [] } = {
 }
 
 /**
- * Browser features: the app asks for the traveller's location (home, stations nearby) and, with Google
- * sign-in on, lets Google's frame ask for its account chooser; every other powerful feature is off.
+ * Browser features: the app asks for the traveller's location (home, stations nearby) and for the camera
+ * (the wallet's QR scanner, in its own pages only) and, with Google sign-in on, lets Google's frame ask for
+ * its account chooser; every other powerful feature is off.
  */
 export function permissionsPolicy({ googleSignIn = false } = {}) {
   const identity = googleSignIn ? `(self "https://accounts.google.com")` : '()'
   return [
     'geolocation=(self)',
     `identity-credentials-get=${identity}`,
-    'camera=()',
+    'camera=(self)',
     'microphone=()',
     'payment=()',
     'usb=()',

@@ -109,9 +109,10 @@ export const registerWalletPayment: ServiceRegistrar = (router: Hono, ctx) => {
 }
 
 /**
- * A merchant QR payment from the wallet: {rawOrReq, amount, feeAmount, magicWord} in the clear. It needs
- * the member's current payment word (it pays once), a whole amount and enough balance; it takes the amount
- * and the fee off the balance and answers a reference number.
+ * A merchant QR payment from the wallet: {rawOrReq, amount, feeAmount, magicWord} in the clear. "amount"
+ * is the whole sum, the tip included; "feeAmount" is the tip within it. It needs the member's current
+ * payment word (it pays once), a whole amount, a tip not above it and enough balance; it takes the amount
+ * off the balance and answers a reference number.
  */
 export const registerWalletQris: ServiceRegistrar = (router: Hono, ctx) => {
   router.post('/tarvopayv2/qris-payment', async (c) => {
@@ -126,10 +127,10 @@ export const registerWalletQris: ServiceRegistrar = (router: Hono, ctx) => {
       return reply(c, '14', 'QR tidak dikenal')
     const amount = Number(body.amount)
     const fee = Number(body.feeAmount || '0')
-    if (!Number.isInteger(amount) || amount <= 0 || !Number.isInteger(fee) || fee < 0)
+    if (!Number.isInteger(amount) || amount <= 0 || !Number.isFinite(fee) || fee < 0 || fee > amount)
       return reply(c, '13', 'Nominal tidak sesuai')
-    if (walletBalance(ctx, id) < amount + fee) return reply(c, '51', 'Saldo TarvoPay tidak cukup')
-    creditWallet(ctx, id, -(amount + fee))
+    if (walletBalance(ctx, id) < amount) return reply(c, '51', 'Saldo TarvoPay tidak cukup')
+    creditWallet(ctx, id, -amount)
     const count = serviceState(ctx, 'wallet.qrisCount', () => ({ n: 0 }))
     count.n += 1
     return reply(c, '00', 'Pembayaran berhasil', { refNumber: `QRS${String(count.n).padStart(9, '0')}` })
@@ -137,8 +138,8 @@ export const registerWalletQris: ServiceRegistrar = (router: Hono, ctx) => {
 }
 
 /**
- * The e-mail service's wallet PIN recovery: {email: the enciphered address}. It answers in "status", as
- * that service does; an address it cannot read, or one no member has, is refused.
+ * The e-mail service's wallet PIN recovery: {email: the enciphered address}. It answers in "status" ("00"
+ * sent), as that service does; an address it cannot read is refused.
  */
 export const registerWalletPinReset: ServiceRegistrar = (router: Hono, ctx) => {
   router.post('/reset_pin', async (c) => {
@@ -146,7 +147,7 @@ export const registerWalletPinReset: ServiceRegistrar = (router: Hono, ctx) => {
     if (s instanceof Response) return s
     const body = (await jsonBody(c)) ?? {}
     const email = decryptField(ctx, body.email)
-    if (!email?.includes('@')) return c.json({ status: false, message: 'Email tidak valid' })
-    return c.json({ status: true, message: `Tautan atur ulang PIN dikirim ke ${email}` })
+    if (!email?.includes('@')) return c.json({ status: '01', message: 'Email tidak valid' })
+    return c.json({ status: '00', message: `Tautan atur ulang PIN dikirim ke ${email}` })
   })
 }

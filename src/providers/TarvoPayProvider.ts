@@ -1,6 +1,7 @@
 import { EndPoint } from '@/config/endpoints/EndPoint'
 import { errorReply, isClientFailure } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
+import type { QrExtraction, QrTag } from '@/utils/qrContent'
 import { ChangeNotifier } from './ChangeNotifier'
 
 /**
@@ -96,8 +97,8 @@ export class TarvoPayProvider extends ChangeNotifier {
 
   /** The merchant QR payment under way; the scanner replaces it at each new scan. */
   bodyPayment: QrisBodyPayment = { mobileNumber: '', rawOrReq: '', amount: '', feeAmount: '' }
-  /** The EMV tags parsed from the scanned merchant code. */
-  qrData: Array<{ code: string; value: string }> = []
+  /** The EMV tags parsed from the scanned merchant code ("00" to "63"; empty after a failed parse). */
+  qrData: QrTag[] = []
 
   /** A history load is running. */
   isLoadingHistory = false
@@ -226,6 +227,19 @@ export class TarvoPayProvider extends ChangeNotifier {
     this.historyGroups = []
     this.notifyListeners()
     return this.account
+  }
+
+  /**
+   * Keeps a scanned payment `body` {mobileNumber, rawOrReq, amount, feeAmount} and its parsed tags; when the
+   * code reads, adds the merchant, amount and tip fields the payment form needs. Returns the parse result.
+   */
+  async updateBodyPayment(body: QrisBodyPayment): Promise<QrExtraction> {
+    return (await payments()).keepScannedBody(this, body)
+  }
+
+  /** The value of a tag of the scanned code; "" when it has none. */
+  getQrValueByCode(code: string): string {
+    return this.qrData.find((t) => t.code === code)?.value ?? ''
   }
 
   /**

@@ -58,6 +58,6 @@ describe('the wallet against the stand-in', () => {
     await vi.waitFor(() => expect(wallet.account.balance).toBe('1200000'))
     // the word paid once
     expect((await wallet.paymentQris(body)).code).toBe('41')
-    expect(await wallet.forgonPin('demo@tarvo.example')).toMatchObject({ status: true })
+    expect(await wallet.forgonPin('demo@tarvo.example')).toMatchObject({ status: '00' })
   })
 })

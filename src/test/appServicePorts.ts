@@ -28,6 +28,8 @@ import { MemoryPicture } from '@/platform/picture/memory'
 import { picturePort } from '@/platform/picture/types'
 import { MemoryPush } from '@/platform/push/memory'
 import { pushPort } from '@/platform/push/types'
+import { MemoryQrScanner } from '@/platform/qrScanner/memory'
+import { qrScannerPort } from '@/platform/qrScanner/types'
 import { RecordingScreenCapture } from '@/platform/screenCapture/memory'
 import { screenCapturePort } from '@/platform/screenCapture/types'
 import { MemorySocket } from '@/platform/socket/memory'
@@ -43,6 +45,7 @@ export function installMemoryAppServicePorts(): void {
   socketPort.set(new MemorySocket())
   clipboardPort.set(new MemoryClipboard())
   picturePort.set(new MemoryPicture())
+  qrScannerPort.set(new MemoryQrScanner())
   fileDownloadPort.set(new MemoryFileDownload())
   paymentPagePort.set(new MemoryPaymentPage())
   localNotificationsPort.set(new MemoryLocalNotifications())

@@ -16,6 +16,26 @@ const TarvoPayHistorayScreen = lazyScreen(
   () => import('@/screens/TarvoPay/TarvoPayHistorayScreen'),
   'TarvoPayHistorayScreen',
 )
+const TarvoPayScanLandingScreen = lazyScreen(
+  () => import('@/screens/TarvoPay/TarvoPayScanLandingScreen'),
+  'TarvoPayScanLandingScreen',
+)
+const TarvoPayPaymentFormScreen = lazyScreen(
+  () => import('@/screens/TarvoPay/TarvoPayPaymentFormScreen'),
+  'TarvoPayPaymentFormScreen',
+)
+const TarvoPayPaymentReviewScreen = lazyScreen(
+  () => import('@/screens/TarvoPay/TarvoPayPaymentReviewScreen'),
+  'TarvoPayPaymentReviewScreen',
+)
+const TarvoPayPaymentSuccessScreen = lazyScreen(
+  () => import('@/screens/TarvoPay/TarvoPayPaymentSuccessScreen'),
+  'TarvoPayPaymentSuccessScreen',
+)
+const TarvoPayForgotPinScreen = lazyScreen(
+  () => import('@/screens/TarvoPay/TarvoPayForgotPinScreen'),
+  'TarvoPayForgotPinScreen',
+)
 
 /** Routes of the wallet and stored-value card. Screens not built yet open a placeholder that names the route. */
 export const walletRoutes: RouteTable = {
@@ -42,11 +62,11 @@ export const walletRoutes: RouteTable = {
   TarvoPayOtpScreen: page(later, { settings: true }),
   TarvoPayPinScreen: page(later),
   TarvoPaySuccessAtivationScreen: page(later),
-  TarvoPayScanLandingScreen: page(later),
-  TarvoPayPaymentFormScreen: page(later),
-  TarvoPayPaymentReviewScreen: page(later),
-  TarvoPayPaymentSuccessScreen: page(later),
-  TarvoPayForgotPinScreen: page(later),
+  TarvoPayScanLandingScreen: page(TarvoPayScanLandingScreen),
+  TarvoPayPaymentFormScreen: page(TarvoPayPaymentFormScreen),
+  TarvoPayPaymentReviewScreen: page(TarvoPayPaymentReviewScreen),
+  TarvoPayPaymentSuccessScreen: page(TarvoPayPaymentSuccessScreen),
+  TarvoPayForgotPinScreen: page(TarvoPayForgotPinScreen),
   brinmoLandingScreen: slide(later),
   brinmoTopUpScreen: slide(later),
   brinmoCheckScreen: slide(later),

@@ -5,7 +5,18 @@
 import { TarvoPay } from '@/config/endpoints/TarvoPay'
 import { errorReply } from '@/config/failureReply'
 import { type JsonMap, Network } from '@/config/Network'
-import type { TarvoPayApi, TarvoPayProvider } from '../TarvoPayProvider'
+import { extractQrContent, type QrExtraction, qrPaymentFields } from '@/utils/qrContent'
+import type { QrisBodyPayment, TarvoPayApi, TarvoPayProvider } from '../TarvoPayProvider'
+
+/** Keeps a scanned body and its tags; a code that reads adds the merchant, amount and tip fields. */
+export function keepScannedBody(wallet: TarvoPayProvider, body: QrisBodyPayment): QrExtraction {
+  const result = extractQrContent(body.rawOrReq)
+  wallet.bodyPayment = { ...body }
+  wallet.qrData = result.data
+  if (result.success) wallet.bodyPayment = { ...body, ...qrPaymentFields(result.data) }
+  wallet.notifyListeners()
+  return result
+}
 
 /** Pays a merchant QR code; on "00" keeps the reference number and reads the balance again (not awaited). */
 export async function payQris(
