@@ -11,12 +11,12 @@ import {
   stopMarks,
   transitColours,
 } from '@/utils/krlInfo'
+import { ReloadCycle } from '@/utils/reloadCycle'
 import { BadgeLaneWidget } from '@/widgets/BadgeLaneWidget'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
 import { AppIcon } from '@/widgets/icons/AppIcons'
 import { KrlLoading, openLineSheet, SeeRouteButton, StopRow } from './components/KrlParts'
 import styles from './KRL.module.css'
-import { PositionCycle } from './positionCycle'
 
 /** The title block of a followed train: from where to where, its line, number and formation. */
 export function TrainTitle({ from, to, trainName, color, trainNum, stamform }: Record<string, string>) {
@@ -51,7 +51,7 @@ export function KRLSearchPositionResultScreen({ trainNumber }: { trainNumber: st
   const [, setStationName] = useState('')
 
   useEffect(() => {
-    const cycle = new PositionCycle(() => holder.getRealTimeTrainPosition(trainNumber))
+    const cycle = new ReloadCycle(() => holder.getRealTimeTrainPosition(trainNumber))
     const id = setTimeout(() => void cycle.onRefresh(), 0)
     return () => {
       clearTimeout(id)

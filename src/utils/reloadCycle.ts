@@ -1,17 +1,22 @@
+import { ChangeNotifier } from '@/providers/ChangeNotifier'
+
 /**
- * The reload cycle of a followed train: load, then count down once a second from 30; the tick that finds
- * the count at 0 (the 31st) stops the timer and loads again, and the next count starts when that reply
- * is in. Reloads therefore never overlap, and once stopped nothing runs any more, not even after a reply
- * that was still on its way.
+ * The half-minute reload of a page that follows something live (a gate QR, a train's position): load,
+ * then count down once a second from 30; the tick that finds the count at 0 (the 31st) stops the timer
+ * and loads again, and the next count starts when that reply is in. Reloads therefore never overlap, a
+ * slow reply holds the count, and once stopped nothing runs any more, not even after a reply that was
+ * still on its way. Listeners hear every change of `countdown`.
  */
 export const COUNTDOWN_START = 30
 
-export class PositionCycle {
+export class ReloadCycle extends ChangeNotifier {
   countdown = COUNTDOWN_START
   private timer: ReturnType<typeof setInterval> | undefined
   private stopped = false
 
-  constructor(private readonly load: () => Promise<unknown>) {}
+  constructor(private readonly load: () => Promise<unknown>) {
+    super()
+  }
 
   /** Loads now, then starts the countdown. */
   async onRefresh(): Promise<void> {
@@ -36,11 +41,13 @@ export class PositionCycle {
   private tick(): void {
     if (this.countdown !== 0) {
       this.countdown -= 1
+      this.notifyListeners()
       return
     }
     this.countdown = COUNTDOWN_START
     clearInterval(this.timer)
     this.timer = undefined
+    this.notifyListeners()
     void this.onRefresh()
   }
 }
