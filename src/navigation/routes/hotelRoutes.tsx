@@ -11,6 +11,7 @@ const HotelListScreen = lazyScreen(hotelScreens, 'HotelListScreen')
 const HotelDetailScreen = lazyScreen(hotelScreens, 'HotelDetailScreen')
 const HotelListPhotoScreen = lazyScreen(hotelScreens, 'HotelListPhotoScreen')
 const HotelDetailPhotoScreen = lazyScreen(hotelScreens, 'HotelDetailPhotoScreen')
+const HotelListRoomScreen = lazyScreen(hotelScreens, 'HotelListRoomScreen')
 
 const argument = (a: unknown): JsonMap => (typeof a === 'object' && a !== null ? (a as JsonMap) : {})
 
@@ -27,7 +28,7 @@ export const hotelRoutes: RouteTable = {
   HotelDetailPhotoScreen: page(HotelDetailPhotoScreen, {
     props: (a) => ({ index: Number(argument(a).index ?? 0) }),
   }),
-  HotelListRoomScreen: page(later),
+  HotelListRoomScreen: page(HotelListRoomScreen),
   HotelReviewScreen: page(later),
   HotelDetailOrderScreen: page(later),
   hotelSuccessScreen: slide(later),

@@ -26,6 +26,12 @@ export type HotelIconName =
   | 'arrowUp'
   | 'hotel'
   | 'search'
+  | 'size'
+  | 'phone'
+  | 'copy'
+  | 'arrowRight'
+  | 'check'
+  | 'back'
 
 const paths: Record<HotelIconName, ComponentChildren> = {
   location: (
@@ -106,6 +112,19 @@ const paths: Record<HotelIconName, ComponentChildren> = {
       <path d="M20 20l-4-4" />
     </>
   ),
+  size: <path d="M4 4h16v16H4zM4 9h5M15 20v-5M9 4v5M20 15h-5" />,
+  phone: (
+    <path d="M5 4h4l2 5-2.5 1.5a11 11 0 0 0 5 5L15 13l5 2v4a2 2 0 0 1-2 2A16 16 0 0 1 3 6a2 2 0 0 1 2-2" />
+  ),
+  copy: (
+    <>
+      <rect x="8" y="8" width="12" height="12" rx="2" />
+      <path d="M16 8V6a2 2 0 0 0-2-2H6a2 2 0 0 0-2 2v8a2 2 0 0 0 2 2h2" />
+    </>
+  ),
+  arrowRight: <path d="M5 12h14M13 6l6 6-6 6" />,
+  check: <path d="M5 12.5l4.5 4.5L19 7.5" />,
+  back: <path d="M19 12H5M11 6l-6 6 6 6" />,
 }
 
 export const HotelIcon = lineIconSet<HotelIconName>(paths, () => ({ display: 'block' }))

@@ -1,0 +1,115 @@
+import { fontPrimaryColor, fontSecondaryColor, redColor } from '@/app/constant/themes'
+import type { JsonMap } from '@/config/Network'
+import { useNavigator } from '@/navigation/NavigatorView'
+import { groupAmenities } from '@/providers/HotelProvider'
+import { useTranslate } from '@/quillo_translate'
+import { Utils } from '@/utils/Utils'
+import { ButtonWidget } from '@/widgets/ButtonWidget'
+import { TextWidget } from '@/widgets/TextWidget'
+import { HotelIcon, hotelIconOf } from './components/HotelIcons'
+import { HotelPhotoCarousel } from './components/HotelPhotoCarousel'
+import styles from './HotelRoom.module.css'
+import { RoomFact, roomGuestCount } from './HotelRoomCard'
+import { pricePerNight, roomSizeText, roomsLeft } from './hotelRoomLogic'
+
+/**
+ * One room in full, as a sheet over the room list: photos, facts, its own facilities by category, the
+ * price per night and the select button. It shows the room as it was handed over.
+ */
+export function HotelDetailRoomScreen({
+  room,
+  hotel,
+  onSelect,
+}: {
+  room: JsonMap
+  hotel: JsonMap
+  onSelect: () => unknown
+}) {
+  const nav = useNavigator()
+  const t = useTranslate()
+  const name = String(room.name ?? '')
+  let groups: ReturnType<typeof groupAmenities> = []
+  try {
+    groups = groupAmenities(Array.isArray(room.amenities) ? room.amenities : [])
+  } catch {
+    groups = []
+  }
+  return (
+    <div class={styles.sheet} data-widget="HotelDetailRoomScreen" aria-label={name} role="dialog">
+      <div class={styles.sheetScroll}>
+        <HotelPhotoCarousel images={hotel.propertyImages} height={150} />
+        <div class={styles.sheetBody}>
+          <div class={styles.nameRow}>
+            <TextWidget text={name} type="s3" weight="bold" color={fontPrimaryColor} maxLines={1} as="h2" />
+            <button
+              type="button"
+              class={styles.iconButton}
+              aria-label={t('hotel.close')}
+              onClick={() => nav.pop()}
+            >
+              <HotelIcon name="chevronDown" size={22} color={fontPrimaryColor} />
+            </button>
+          </div>
+          <div class={styles.sheetFacts}>
+            <RoomFact icon="size" text={roomSizeText(room)} />
+            <RoomFact icon="bed" text={String(room.bedroomSummary ?? '')} />
+            <RoomFact
+              icon="person"
+              text={roomGuestCount(room) === undefined ? 'hotel.guestAny' : 'hotel.guest'}
+              count={roomGuestCount(room)}
+            />
+            {room.breakfastIncluded === true && <RoomFact icon="food" text="hotel.freeBreakfast" />}
+            {room.wifiIncluded === true && <RoomFact icon="wifi" text="hotel.freeWifi" />}
+          </div>
+          {groups.map((group) => (
+            <section class={styles.group} key={group.key} aria-label={t(group.label)}>
+              <div class={styles.groupHead}>
+                <HotelIcon name={hotelIconOf(group.icon)} size={22} />
+                <TextWidget text={group.label} type="b1" weight="bold" as="h3" textAlign="left" />
+              </div>
+              <ul class={styles.groupItems}>
+                {group.child.map((label, i) => (
+                  <li key={`${label}-${i}`}>
+                    <span class={styles.bullet} />
+                    <TextWidget text={label} type="l1" weight="regular" textAlign="left" />
+                  </li>
+                ))}
+              </ul>
+            </section>
+          ))}
+        </div>
+      </div>
+      <div class={styles.sheetBar}>
+        <div class={styles.priceText}>
+          <TextWidget text="hotel.pricePerNight" type="l1" weight="regular" color={fontSecondaryColor} />
+          <TextWidget
+            text={Utils.formatrupiah(String(pricePerNight(room)))}
+            type="s3"
+            weight="bold"
+            color={fontPrimaryColor}
+          />
+        </div>
+        <div class={styles.selectBox}>
+          <TextWidget
+            text="hotel.roomLeft"
+            translateParams={{ count: roomsLeft(room) }}
+            type="l1"
+            weight="regular"
+            color={redColor}
+          />
+          <div class={styles.selectButtonWide}>
+            <ButtonWidget
+              text="hotel.select"
+              type="primary"
+              theme="primary"
+              textSize="b2"
+              upperCase
+              customHeight={48}
+              onPressed={onSelect}
+            />
+          </div>
+        </div>
+      </div>
+    </div>
+  )
+}
