@@ -31,6 +31,7 @@ import {
   registerPaymentPartners,
 } from './paymentPartners'
 import { registerPlatformFee } from './platformFee'
+import { registerGeocode, registerPrayer } from './prayer'
 import { registerProfileChanges } from './profileChanges'
 import { registerQris } from './qris'
 import { registerReduction } from './reduction'
@@ -132,4 +133,6 @@ export const services: Array<[typeUrl: string, register: ServiceRegistrar]> = [
   ['middleware', registerMasterLists],
   ['brinmo', registerBrinmo],
   ['middleware', registerBrinmoTerms],
+  ['middleware', registerPrayer],
+  ['autocomplete', registerGeocode],
 ]

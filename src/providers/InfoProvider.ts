@@ -39,12 +39,19 @@ export interface InboxListState {
   failure: string
 }
 
-/** One request's state: the prayer-time models belong to the travel-information feature, kept here raw. */
-export interface RequestState {
+/**
+ * One request's state. The prayer records belong to the travel-information feature: its screens hand in
+ * the reader that turns the reply into their record, so `data` is whatever that reader made. A failed
+ * reload keeps the data of the last success beside its message.
+ */
+export interface RequestState<T = unknown> {
   status: RequestStatus
-  data?: JsonMap
+  data?: T
   message?: string
 }
+
+type ReadReply = (reply: JsonMap) => unknown
+const asReceived: ReadReply = (reply) => reply
 
 /**
  * The information service's shared data: the inbox with its unread count, terms texts by code and
@@ -162,38 +169,47 @@ export class InfoProvider extends ChangeNotifier {
     }
   }
 
-  async getPrayerTime(filter: 'today' | 'month'): Promise<void> {
+  /** Loads the prayer times of the stored city; `read` makes the held record of a "00" reply. */
+  async getPrayerTime(filter: 'today' | 'month', read: ReadReply = asReceived): Promise<void> {
     this.prayerTimeState = await this.loadState(
+      this.prayerTimeState,
       (s) => {
         this.prayerTimeState = s
       },
       () => this.api.getPrayerTime(filter),
+      read,
     )
     this.notifyListeners()
   }
 
-  async getPrayerCity(): Promise<void> {
+  async getPrayerCity(read: ReadReply = asReceived): Promise<void> {
     this.prayerCityState = await this.loadState(
+      this.prayerCityState,
       (s) => {
         this.prayerCityState = s
       },
       () => this.api.getPrayerCity(),
+      read,
     )
     this.notifyListeners()
   }
 
   private async loadState(
+    before: RequestState,
     set: (s: RequestState) => void,
     call: () => Promise<JsonMap>,
+    read: ReadReply,
   ): Promise<RequestState> {
-    set({ status: 'loading' })
+    const kept = before.data
+    set({ status: 'loading', data: kept })
     this.notifyListeners()
     try {
       const res = await call()
-      if (res.code === '00') return { status: 'success', data: res }
-      return { status: 'error', message: String(res.message ?? '') }
+      if (res.code === '00') return { status: 'success', data: read(res) }
+      return { status: 'error', data: kept, message: String(res.message ?? '') }
     } catch (e) {
-      return { status: 'error', message: errorText(e) }
+      // A reply that cannot be read is a failure like a refused one: its text is the message.
+      return { status: 'error', data: kept, message: errorText(e) }
     }
   }
 }

@@ -31,6 +31,7 @@ export const StorageKey = {
   showModalUpdate: 'showModalUpdate',
   savedPage: 'savedPageKey',
   cityPrayerCode: 'cityPrayerCode',
+  cityPrayerName: 'cityPrayerName',
   scheduleForm: 'scheduleFormStorageKey',
 } as const
 

@@ -1,7 +1,12 @@
 import { RoutePlaceholderScreen as later } from '@/screens/Placeholder/RoutePlaceholderScreen'
 import { argText, mapValue, textOrAbsent } from './routeArgs'
-import { page, slide } from './routeKinds'
+import { lazyScreen, page, slide } from './routeKinds'
 import type { RouteTable } from './types'
+
+const PrayerLandingScreen = lazyScreen(
+  () => import('@/screens/Prayer/PrayerLandingScreen'),
+  'PrayerLandingScreen',
+)
 
 /** Routes of travel information. Screens not built yet open a placeholder that names the route. */
 export const travelInfoRoutes: RouteTable = {
@@ -17,5 +22,5 @@ export const travelInfoRoutes: RouteTable = {
   eobWebviewScreen: slide(later, { props: (a) => ({ url: argText(a) }) }),
   zezLandingScreen: slide(later),
   zezWebviewScreen: slide(later),
-  prayerLandingScreen: slide(later),
+  prayerLandingScreen: slide(PrayerLandingScreen),
 }

@@ -1,0 +1,14 @@
+import { createPort } from '../port'
+
+export interface Position {
+  latitude: number
+  longitude: number
+}
+
+/** The device's position. Permission is read and asked through the permissions port, not here. */
+export interface LocationPort {
+  /** One fix with the platform's defaults; rejects when the device cannot tell (service off, refused). */
+  getCurrentPosition(): Promise<Position>
+}
+
+export const locationPort = createPort<LocationPort>('location')
