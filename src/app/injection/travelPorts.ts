@@ -1,13 +1,13 @@
+import { MapsGeocoding } from '@/config/endpoints/MapsGeocoding'
 import { BrowserLocation } from '@/platform/location/browser'
 import { locationPort } from '@/platform/location/types'
-import { BrowserPlaces } from '@/platform/places/browser'
 import { placesPort } from '@/platform/places/types'
 
 /**
- * The location and places ports are installed by the first screen that needs them, so the app's start
+ * The location port and the places port (over the maps service's geocoding) are installed by the first screen that needs them, so the app's start
  * does not carry them; a test that installed its own keeps them.
  */
 export function installTravelPorts(): void {
   if (!locationPort.isSet()) locationPort.set(new BrowserLocation())
-  if (!placesPort.isSet()) placesPort.set(new BrowserPlaces())
+  if (!placesPort.isSet()) placesPort.set(new MapsGeocoding())
 }

@@ -1,8 +1,8 @@
 import { mapsApiKey } from '@/config/mapsSettings'
 import { Network } from '@/config/Network'
+import type { Placemark, PlacesPort } from '@/platform/places/types'
 import { appLanguage } from '@/utils/appLanguage'
 import type { JsonMap } from '@/utils/json'
-import type { Placemark, PlacesPort } from './types'
 
 interface AddressPart {
   long_name?: unknown
@@ -29,7 +29,7 @@ export function placemarkOf(result: JsonMap): Placemark {
  * Reverse geocoding through the maps service's geocoding API. The service key's base URL is the maps
  * host followed by "maps/api/place/"; the geocoding API sits beside it, at "maps/api/geocode/".
  */
-export class BrowserPlaces implements PlacesPort {
+export class MapsGeocoding implements PlacesPort {
   async reverseGeocode(latitude: number, longitude: number): Promise<Placemark[]> {
     const params: Record<string, string> = {
       latlng: `${latitude},${longitude}`,
