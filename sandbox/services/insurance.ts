@@ -7,6 +7,7 @@ import {
   serviceState,
 } from '../context'
 import { bookingsOf } from './booking'
+import { ownTrips } from './myTickets'
 
 /**
  * The travel-insurance products sold with a train class, asked by class name in any letter case
@@ -91,6 +92,36 @@ const premium = (fare: number) => Math.ceil((fare * 4) / 10000) * 100
  * POST /api/middleware/standin-control/insurance {refusePrePolicy: {paycode?, code, message}} refuses the
  * pre-policy of that pay code (of any, without one) until it is switched off with null.
  */
+/**
+ * A paid trip of the member's list with this pay code, in the booking's shape, so trip protection can be
+ * bought for a trip after it was paid.
+ */
+function paidTripBooking(
+  ctx: StandInContext,
+  memberid: unknown,
+  paycode: string,
+): { record: Plain; bookcode: string; noka: string; subclass: string } | undefined {
+  const trip = ownTrips(memberid, ctx).find((t) => String(t.paycode) === paycode && String(t.status) === '2')
+  if (!trip) return undefined
+  const record = trip.jsondata as Plain
+  return {
+    record: {
+      paxes: record.paxes,
+      customername: '',
+      email: trip.email ?? '',
+      phone: trip.phone ?? '',
+      trainname: trip.trainname,
+      orgcode: trip.org,
+      orgname: trip.orgname,
+      destcode: trip.des,
+      destname: trip.desname,
+    },
+    bookcode: String(trip.bookingcode),
+    noka: String(trip.trainnum),
+    subclass: String(trip.subclass),
+  }
+}
+
 export const registerPrePolicy: ServiceRegistrar = (router, ctx) => {
   router.post('/qoala-insurance/policy/pre-policy', async (c) => {
     const s = requireSession(c, ctx)
@@ -102,7 +133,9 @@ export const registerPrePolicy: ServiceRegistrar = (router, ctx) => {
       return reply(c, refusal.code, refusal.message)
     const kept = prePolicies(ctx).get(paycode)
     if (kept) return reply(c, '00', 'Success', kept)
-    const booking = [...bookingsOf(ctx).values()].find((b) => b.record.paycode === paycode && !b.cancelled)
+    const booking =
+      [...bookingsOf(ctx).values()].find((b) => b.record.paycode === paycode && !b.cancelled) ??
+      paidTripBooking(ctx, s.memberid, paycode)
     if (!booking) return reply(c, '14', 'Kode bayar tidak ditemukan')
     const r = booking.record
     const paxes = (Array.isArray(r.paxes) ? r.paxes : []) as Plain[]

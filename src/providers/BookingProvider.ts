@@ -1142,11 +1142,12 @@ export class BookingProvider extends ChangeNotifier {
   }
 
   /**
-   * The current ticket record. A trip with a pay code first becomes it; a trip without one leaves the
-   * earlier record in place.
+   * The current ticket record. A trip (or a ticket record) with a pay code becomes it; one without
+   * leaves the earlier record in place.
    */
-  getNewTicket({ ticketModel }: { ticketModel: TicketModel }): Tickets {
-    if (ticketModel.paycode !== '') this.ticket = Tickets.fromTicketModel(ticketModel)
+  getNewTicket({ ticketModel, ticket }: { ticketModel?: TicketModel; ticket?: Tickets }): Tickets {
+    if (ticketModel && ticketModel.paycode !== '') this.ticket = Tickets.fromTicketModel(ticketModel)
+    else if (ticket && (ticket.paycode ?? '') !== '') this.ticket = ticket
     return this.ticket
   }
 

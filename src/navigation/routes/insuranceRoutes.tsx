@@ -1,4 +1,3 @@
-import { RoutePlaceholderScreen as later } from '@/screens/Placeholder/RoutePlaceholderScreen'
 import { isStringMap, textOrAbsent } from './routeArgs'
 import { lazyScreen, page, slide } from './routeKinds'
 import type { RouteTable } from './types'
@@ -19,14 +18,23 @@ const DetailBenefitClaimQoala = lazyScreen(
   () => import('@/screens/Insurance/DetailBenefitClaimQoala'),
   'DetailBenefitClaimQoala',
 )
+const PickInsuranceAddOn = lazyScreen(
+  () => import('@/screens/Insurance/PickInsuranceAddOn'),
+  'PickInsuranceAddOn',
+)
+const InsuranceOrderSummaryScreen = lazyScreen(
+  () => import('@/screens/Insurance/InsuranceOrderSummaryScreen'),
+  'InsuranceOrderSummaryScreen',
+)
 
-/** Routes of travel insurance. Screens not built yet open a placeholder that names the route. */
+/** Routes of travel insurance. */
 export const insuranceRoutes: RouteTable = {
   // the screen reads its own values ({product, title, tarif}) and shows an empty page without a product
   InsuranceDetailScreen: page(InsuranceDetailScreen, { props: (a) => (isStringMap(a) ? a : {}) }),
   DetailTicketNoPolis: page(DetailTicketNoPolisScreen),
   DetailPolishQoala: page(DetailPolishQoala),
   DetailBenefitClaimQoala: page(DetailBenefitClaimQoala, { props: (a) => ({ kind: textOrAbsent(a) ?? '' }) }),
-  InsuranceOrderSummaryScreen: slide(later),
-  pickInsuranceAddOn: slide(later, { settings: true }),
+  InsuranceOrderSummaryScreen: slide(InsuranceOrderSummaryScreen),
+  // the page reads its plain map itself
+  pickInsuranceAddOn: slide(PickInsuranceAddOn, { settings: true }),
 }

@@ -1,0 +1,119 @@
+import { describe, expect, it, vi } from 'vitest'
+import type { JsonMap } from '@/config/Network'
+import { QoalaPrePolicy } from '@/models/PrePolicyQoalaResponse'
+import { TicketModel } from '@/models/TicketModel'
+import type { CheckoutItem } from '@/providers/BookingProvider'
+import { InsuranceOrderSummaryFlow, type SummaryDeps } from './InsuranceOrderSummaryFlow'
+
+const policy = (paycode: string, amount: number | null) => {
+  const p = new QoalaPrePolicy()
+  p.insurancePaycode = paycode
+  p.insuranceTotalAmount = amount
+  return p
+}
+
+function setup(product: JsonMap, policies: QoalaPrePolicy[] = []) {
+  const prices: unknown[][] = []
+  const state = { items: [] as CheckoutItem[], saved: '' }
+  const trip = TicketModel.fromJson({
+    paycode: '1207002',
+    orgname: 'GAMBIR',
+    desname: 'YOGYAKARTA',
+    classname: 'EKS',
+    depdatetime: '2026-12-29 08:00:00',
+    arvdatetime: '2026-12-29 16:00:00',
+    jsondata: '{}',
+    paxes: [
+      { idnum: '3171015705900001', name: 'Demo', psgtype: 'A', amount: '350000' },
+      { idnum: '3171000000000002', name: 'Rina', psgtype: 'A', amount: '350000' },
+      { idnum: '3171000000000003', name: 'Bayi', psgtype: 'I', amount: '0' },
+    ],
+  })
+  const deps: SummaryDeps = {
+    product: () => product,
+    trip: () => trip,
+    user: () => ({ fullname: 'Demo', birthdate: '1988-02-03' }),
+    prePolicies: () => policies,
+    addNewPrice: async (amount, title, options) => {
+      prices.push([amount, title, options])
+    },
+    saveDeadline: async (v) => {
+      state.saved = v
+    },
+    updateListCheckout: async (items) => {
+      state.items = items
+    },
+    openPayment: vi.fn(),
+    unavailable: vi.fn(),
+    failed: vi.fn(),
+    keys: { channelcode: 'CH', unitcode: 'UN', shiftid: '' },
+    platformToken: 'token',
+  }
+  return { flow: new InsuranceOrderSummaryFlow(deps), deps, prices, state }
+}
+
+const chosen = { tarif: 20000, insurance_company_id: '3', insurance_companies: [{ name: 'Sompo' }] }
+
+describe('the insurance order summary hand-off', () => {
+  it('prices three passengers at the tarif, each with the member’s birth date, and opens payment', async () => {
+    const { flow, deps, prices, state } = setup(chosen)
+    await flow.onProcessCheckout()
+    expect(prices).toEqual([
+      [0, 'reset', { isReset: true }],
+      [60000, 'insuranceScreen.protection', { id: 'protection-booking', subtitle: '3x Rp 20.000' }],
+    ])
+    expect(state.items).toHaveLength(1)
+    expect(state.items[0]?.data.netamount).toBe('60000')
+    const request = JSON.parse(String(state.items[0]?.data.request))
+    expect(request.insurance_company_id).toBe('3')
+    expect(request.paxes.map((p: { dob: string }) => p.dob)).toEqual([
+      '1988-02-03',
+      '1988-02-03',
+      '1988-02-03',
+    ])
+    expect(state.saved).toBe('2026-12-29 16:00:00')
+    expect(deps.openPayment).toHaveBeenCalledTimes(1)
+    expect(flow.isProcessing).toBe(false)
+  })
+
+  it('adds one trip-protection item per held pre-policy, in order, repeats included', async () => {
+    const { flow, state } = setup(chosen, [
+      policy('QL-1', 14000),
+      policy('QL-1', 14000),
+      policy('QL-2', null),
+    ])
+    await flow.onProcessCheckout()
+    expect(state.items.map((i) => [i.type, i.data.paycode, i.data.netamount])).toEqual([
+      ['insurance', 'AS-1207002', '60000'],
+      ['qoala', 'QL-1', 14000],
+      ['qoala', 'QL-1', 14000],
+      ['qoala', 'QL-2', null],
+    ])
+    expect(Object.keys(state.items[1]?.data ?? {})).toEqual([
+      'paycode',
+      'paytypecode',
+      'netamount',
+      'paysource',
+    ])
+  })
+
+  it.each([[{}], [{ tarif: 'abc' }], [{ tarif: 1.5 }]])(
+    'product %j opens no payment and says so',
+    async (product) => {
+      const { flow, deps, prices } = setup(product)
+      await flow.onProcessCheckout()
+      expect(deps.unavailable).toHaveBeenCalled()
+      expect(deps.openPayment).not.toHaveBeenCalled()
+      expect(prices).toEqual([])
+    },
+  )
+
+  it('a second tap during a hand-off does nothing', async () => {
+    const { flow, deps } = setup(chosen)
+    const first = flow.onProcessCheckout()
+    expect(flow.isProcessing).toBe(true)
+    await flow.onProcessCheckout()
+    await first
+    expect(deps.openPayment).toHaveBeenCalledTimes(1)
+  })
+})

@@ -1,0 +1,115 @@
+/**
+ * The hand-off of the insurance order summary: the chosen personal-accident product for every passenger
+ * of the selected trip, one trip-protection item per held pre-policy, one price line and the deadline,
+ * then payment. A tap while a hand-off runs does nothing.
+ */
+import type { JsonMap } from '@/config/Network'
+import type { QoalaPrePolicy } from '@/models/PrePolicyQoalaResponse'
+import type { TicketModel } from '@/models/TicketModel'
+import type { CheckoutItem } from '@/providers/BookingProvider'
+import { ChangeNotifier } from '@/providers/ChangeNotifier'
+import type { BookingKeys } from '@/utils/Static'
+import { Utils } from '@/utils/Utils'
+import { accidentItem } from './insuranceAddOn'
+
+export interface SummaryDeps {
+  product(): JsonMap
+  trip(): TicketModel
+  user(): JsonMap
+  prePolicies(): readonly QoalaPrePolicy[]
+  addNewPrice(
+    amount: number,
+    title: string,
+    options: { isReset?: boolean; id?: string; subtitle?: string },
+  ): Promise<unknown>
+  saveDeadline(value: string): Promise<unknown>
+  updateListCheckout(items: CheckoutItem[]): Promise<unknown>
+  openPayment(): void
+  /** The hand-off cannot be made: no product is chosen or its price is unreadable. */
+  unavailable(): void
+  /** The hand-off broke off with this text. */
+  failed(message: string): void
+  keys: BookingKeys
+  platformToken: string
+}
+
+const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
+
+/** The product's tarif as a whole number; null when it is none. */
+export function wholeTarif(product: JsonMap): number | null {
+  const v = product.tarif
+  if (typeof v === 'number') return Number.isInteger(v) ? v : null
+  return /^\d+$/.test(text(v).trim()) ? Number.parseInt(text(v), 10) : null
+}
+
+export class InsuranceOrderSummaryFlow extends ChangeNotifier {
+  isProcessing = false
+
+  constructor(private readonly deps: SummaryDeps) {
+    super()
+  }
+
+  async onProcessCheckout(): Promise<void> {
+    if (this.isProcessing) return
+    const product = this.deps.product()
+    const tarif = wholeTarif(product)
+    // nothing to sell: the summary shows 0, and payment must not open on it
+    if (Object.keys(product).length === 0 || tarif === null) {
+      this.deps.unavailable()
+      return
+    }
+    this.isProcessing = true
+    this.notifyListeners()
+    let handedOver = false
+    try {
+      const trip = this.deps.trip()
+      const user = this.deps.user()
+      await this.deps.addNewPrice(0, 'reset', { isReset: true })
+      const paxes = trip.paxes.filter((p): p is JsonMap => typeof p === 'object' && p !== null)
+      const items: CheckoutItem[] = [
+        accidentItem({
+          trip: {
+            paycode: trip.paycode,
+            orgname: trip.orgname,
+            desname: trip.desname,
+            classname: trip.classname,
+            depdatetime: trip.depdatetime,
+            arvdatetime: trip.arvdatetime,
+            paxes,
+          },
+          user,
+          tarif,
+          companyId: text(product.insurance_company_id),
+          keys: this.deps.keys,
+          platformToken: this.deps.platformToken,
+          // the insurer gets the member's own birth date for every passenger
+          dob: () => text(user.birthdate),
+        }),
+      ]
+      for (const p of this.deps.prePolicies())
+        items.push({
+          type: 'qoala',
+          data: {
+            paycode: p.insurancePaycode,
+            paytypecode: '',
+            netamount: p.insuranceTotalAmount,
+            paysource: 'QINS',
+          },
+        })
+      const n = paxes.length
+      await this.deps.addNewPrice(tarif * n, 'insuranceScreen.protection', {
+        id: 'protection-booking',
+        subtitle: `${n}x ${Utils.formatrupiah(tarif)}`,
+      })
+      await this.deps.saveDeadline(trip.arvdatetime)
+      await this.deps.updateListCheckout(items)
+      handedOver = true
+    } catch (error) {
+      this.deps.failed(error instanceof Error ? error.message : String(error))
+    } finally {
+      this.isProcessing = false
+      this.notifyListeners()
+    }
+    if (handedOver) this.deps.openPayment()
+  }
+}

@@ -1,0 +1,313 @@
+import { useEffect, useMemo } from 'react'
+import { StatusState } from '@/app/common/base_state'
+import { DisableDefault } from '@/app/common/DisableDefault'
+import { greyColor, primaryColor } from '@/app/constant/themes'
+import { Storage } from '@/app/utils/Storage'
+import type { ProductInsurance } from '@/models/GetInsuranceProductResponse'
+import { useNavigator, useRouteArguments } from '@/navigation/NavigatorView'
+import { BookingCounterPriceProvider } from '@/providers/BookingCounterPriceProvider'
+import { BookingProvider, bookTimeOutOnKey } from '@/providers/BookingProvider'
+import { useNotifier, useProvider, useReadProvider } from '@/providers/hooks'
+import { InsuranceProvider } from '@/providers/InsuranceProvider'
+import { MasterDataProvider } from '@/providers/MasterDataProvider'
+import { MemberProvider } from '@/providers/MemberProvider'
+import { MyTicketProvider } from '@/providers/MyTicketProvider'
+import { PaymentMethodProvider } from '@/providers/PaymentMethodProvider'
+import { useTranslate } from '@/quillo_translate'
+import { BookingPriceBuilder } from '@/screens/Booking/content_bottom_sheet/BookingPriceBuilder'
+import { InsuranceLoading } from '@/screens/Booking/StepInsurance/InsuranceLoading'
+import card from '@/screens/Booking/StepInsurance/InsuranceStep.module.css'
+import { CheckIcon, ShieldIcon } from '@/screens/Booking/StepInsurance/JourneyBox'
+import { Static } from '@/utils/Static'
+import { Utils } from '@/utils/Utils'
+import { HeaderWidget } from '@/widgets/HeaderWidget'
+import { LabelIconWidget } from '@/widgets/LabelIconWidget'
+import { SnackBar } from '@/widgets/SnackBar'
+import { SwitchWidget } from '@/widgets/SwitchWidget'
+import { InsuranceAddOnFlow, readAddOnArgs } from './InsuranceAddOnFlow'
+import { accidentRow, lowestProtectionPremium, protectionRow } from './insuranceAddOn'
+import styles from './PickInsuranceAddOn.module.css'
+
+const rp = (n: number) => Utils.formatCurrency(n, { symbol: 'Rp' })
+
+function Switch({
+  value,
+  onChanged,
+  label,
+}: {
+  value: boolean
+  onChanged: (v: boolean) => void
+  label: string
+}) {
+  return (
+    <SwitchWidget
+      value={value}
+      onChanged={onChanged}
+      activeColor={primaryColor}
+      inactiveColor={greyColor}
+      width={44}
+      height={24}
+      knobSize={20}
+      radius={12}
+      innerPadding={2}
+      label={label}
+    />
+  )
+}
+
+/** Insurance added to a paid trip: personal accident and trip protection, with the running total and "BAYAR". */
+export function PickInsuranceAddOn() {
+  const t = useTranslate()
+  const navigator = useNavigator()
+  const argument = useRouteArguments()
+  const insurance = useProvider(InsuranceProvider)
+  const counter = useProvider(BookingCounterPriceProvider)
+  const booking = useReadProvider(BookingProvider)
+  const master = useReadProvider(MasterDataProvider)
+  const member = useReadProvider(MemberProvider)
+  const tickets = useReadProvider(MyTicketProvider)
+  const payment = useReadProvider(PaymentMethodProvider)
+  const flow = useNotifier(
+    useMemo(
+      () =>
+        new InsuranceAddOnFlow(readAddOnArgs(argument), {
+          getInsuranceNew: (c) => insurance.getInsuranceNew(c),
+          getInsuranceToVariable: () => insurance.getInsuranceToVariable(),
+          setCounter: (q, ticket, a) => counter.updateTotalPriceAddonInsurance(q, ticket, a),
+          getNewTicket: (arg) => booking.getNewTicket(arg),
+          setQoalaAddOn: (v) => {
+            booking.isQoalaAddOn = v
+          },
+          selectedTrip: () => tickets.selectedTicket,
+          user: () => member.userData?.toMap() ?? {},
+          serviceTypes: async () => {
+            if (master.listServiceType.length === 0) await master.getServiceTypePayment()
+            return master.listServiceType
+          },
+          updateTypeTransaction: (codes) => payment.updateTypeTransaction(codes),
+          saveDeadline: (value) => Storage.save(bookTimeOutOnKey, value),
+          updateListCheckout: (items) => booking.updateListCheckout(items),
+          openPayment: () => void navigator.pushNamed('ChoosePaymentMethodScreen'),
+          failed: (message) =>
+            SnackBar.showSnackBar(null, 'Error !', { subtitle: message, type: 'error', position: 'TOP' }),
+          // the settings are read at the hand-off, not when the page opens
+          get keys() {
+            return Static.keyBooking
+          },
+          get platformToken() {
+            return Static.insurancePlatformToken
+          },
+        }),
+      [],
+    ),
+  )
+  useEffect(() => {
+    const timer = setTimeout(() => void flow.getArgs(), 0)
+    return () => {
+      clearTimeout(timer)
+      flow.close()
+    }
+  }, [flow])
+
+  const { insuranceActive, qoalaActive, isUsedPoint, isHaveNoPolicy } = flow.args
+  const paxes = flow.ticket.jsondata?.paxes ?? []
+  const state = insurance.insuranceState
+  const products = state.data?.payload?.products
+  const unavailable =
+    state.status === StatusState.error ||
+    (products !== undefined && (products.length === 0 || products[0].insuranceCompanies.length === 0))
+  const sompoOff = !master.checkMenuStatusV2('QLO_INTERCITY_INSURANCE_SOMPO')
+  const qoalaOff = !master.checkMenuStatusV2('QLO_INTERCITY_INSURANCE_QOALA')
+
+  const productCard = (p: ProductInsurance, index: number) => {
+    const chosen = flow.chosenCompanyId !== '' && flow.chosenCompanyId === (p.insuranceCompanyId ?? '')
+    const row = accidentRow(paxes, flow.ticket.insurancePrice, p.tarif)
+    return (
+      <DisableDefault
+        key={`${p.insuranceCompanyId}-${index}`}
+        isDisable={insuranceActive || isUsedPoint || sompoOff}
+        radius={12}
+        maintenanceMessage={sompoOff}
+      >
+        <section class={card.product} aria-label={t('booking.personalAccidentProtection')}>
+          <div class={card.productHead}>
+            <ShieldIcon class={card.productIcon} />
+            <div class={card.productTitle}>
+              <b>{t('booking.personalAccidentProtection')}</b>
+              <span>powered by {p.insuranceCompanies[0]?.name ?? ''}</span>
+            </div>
+            <Switch
+              value={chosen || insuranceActive}
+              onChanged={() => flow.toggleProduct(p)}
+              label="booking.personalAccidentProtection"
+            />
+          </div>
+          <div class={card.benefit}>
+            <p>
+              <CheckIcon />
+              <span>
+                {t('booking.travelAccidentCompensation')}
+                <b>{Utils.formatCurrency('10000000', { symbol: 'Rp' })}</b>
+              </span>
+            </p>
+            <button
+              type="button"
+              class={card.link}
+              onClick={() =>
+                void navigator.pushNamed('InsuranceDetailScreen', {
+                  product: p.toJson(),
+                  title: 'insurance.safety.title',
+                  tarif: Utils.formatrupiah(p.tarif ?? 0),
+                })
+              }
+            >
+              {t('seeAll')}
+            </button>
+          </div>
+          <PriceRow on={chosen || insuranceActive} total={row.total} count={row.count} from={p.tarif ?? 0} />
+        </section>
+      </DisableDefault>
+    )
+  }
+
+  const qoalaShown = !qoalaActive || isHaveNoPolicy
+  const protection = protectionRow(paxes)
+  const qoalaOn = flow.tripProtectionOn || qoalaActive
+
+  return (
+    <div class={styles.page}>
+      <HeaderWidget title="extraService.insurance" />
+      <main class={`${card.page} ${styles.body}`} aria-busy={state.status === StatusState.loading}>
+        {state.status === StatusState.loading ? (
+          <>
+            <InsuranceLoading />
+            <InsuranceLoading />
+            <InsuranceLoading />
+          </>
+        ) : (
+          <>
+            {unavailable ? (
+              <LabelIconWidget
+                title="insurance.safety.notAvailiable"
+                picture="assets/images/icons/iconWarning.png"
+                titleType="b1"
+                border="all"
+                onPress={() => undefined}
+              />
+            ) : (
+              <>
+                <h2 class={card.heading}>{t('booking.extraProtection')}</h2>
+                {(products ?? []).map(productCard)}
+              </>
+            )}
+            {qoalaShown && (
+              <>
+                <h2 class={card.heading}>{t('booking.travelProtection')}</h2>
+                <div class={styles.qoala}>
+                  <DisableDefault
+                    isDisable={qoalaActive || isUsedPoint || qoalaOff}
+                    radius={12}
+                    greyVeil={qoalaActive || isUsedPoint}
+                    maintenanceMessage={qoalaOff && !qoalaActive && !isUsedPoint}
+                  >
+                    <section class={card.product} aria-label={t('booking.refundGuarantee')}>
+                      <div class={card.productHead}>
+                        <ShieldIcon class={card.productIcon} />
+                        <div class={card.productTitle}>
+                          <b>{t('booking.refundGuarantee')}</b>
+                          <span>powered by PT Mitra Jasa Pratama</span>
+                        </div>
+                        <Switch
+                          value={qoalaOn}
+                          onChanged={(v) => flow.setTripProtection(v)}
+                          label="booking.refundGuarantee"
+                        />
+                      </div>
+                      <div class={card.benefit}>
+                        <p>
+                          <CheckIcon />
+                          <span>{t('booking.tripCompensation')}</span>
+                        </p>
+                        <button
+                          type="button"
+                          class={card.link}
+                          onClick={() => void navigator.pushNamed('DetailBenefitClaimQoala', 'benefit')}
+                        >
+                          {t('booking.compensationBenefit')}
+                        </button>
+                      </div>
+                      <PriceRow
+                        on={qoalaOn}
+                        total={protection.total}
+                        count={protection.count}
+                        from={lowestProtectionPremium(paxes)}
+                      />
+                    </section>
+                  </DisableDefault>
+                </div>
+              </>
+            )}
+          </>
+        )}
+      </main>
+      <footer class={styles.bar}>
+        <div class={styles.summary}>
+          <button
+            type="button"
+            class={styles.summaryLabel}
+            aria-haspopup="dialog"
+            onClick={() =>
+              void navigator.showModalBottomSheet(
+                () => (
+                  <div class={styles.sheet}>
+                    <BookingPriceBuilder isSheet withPoints={false} />
+                  </div>
+                ),
+                { name: 'bookingPriceDetail' },
+              )
+            }
+          >
+            {t('connectingTrain.totalPrice')}
+            <svg viewBox="0 0 16 16" width="14" height="14" aria-hidden="true">
+              <path d="M4 6l4 4 4-4" fill="none" stroke="currentColor" stroke-width="2" />
+            </svg>
+          </button>
+          <strong class={styles.amount}>{Utils.formatrupiah(String(counter.totalPrice))}</strong>
+        </div>
+        <button
+          type="button"
+          class={styles.pay}
+          aria-busy={flow.isHandingOff}
+          onClick={() => void flow.onPay()}
+        >
+          BAYAR
+        </button>
+      </footer>
+    </div>
+  )
+}
+
+/** A card's foot: the chosen total with its passenger badge, or the "from" price per passenger. */
+function PriceRow({ on, total, count, from }: { on: boolean; total: number; count: number; from: number }) {
+  const t = useTranslate()
+  return (
+    <div class={card.bottom}>
+      {on ? (
+        <>
+          <span class={`${card.price} ${styles.total}`}>
+            <span>{t('paymentMethod.totalPrice')}</span>
+            <b>{rp(total)}</b>
+          </span>
+          <span class={`${card.badge} ${card.badgeOn}`}>
+            <CheckIcon /> {count} {t('booking.insurancePax')}
+          </span>
+        </>
+      ) : (
+        <span class={card.price}>
+          {t('booking.priceStarting')} <b>{rp(from)}</b>
+          {t('booking.perPax')}
+        </span>
+      )}
+    </div>
+  )
+}
