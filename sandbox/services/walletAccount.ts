@@ -155,6 +155,12 @@ export const registerWalletAccountMiddleware: ServiceRegistrar = (router: Hono, 
     if (!category) return reply(c, '14', 'Metode tidak ditemukan')
     return reply(c, '00', 'Success', category.code === 'RETAIL' ? fixture.retailChannels : fixture.channels)
   })
+  router.get('/zarevave-mapp/mobile/info/termcondition/:lang/TNC_TARVOPAY', (c) => {
+    const lang = c.req.param('lang') as 'ID' | 'EN'
+    const content = fixture.terms[lang]
+    if (!content) return reply(c, '01', 'Unknown language')
+    return reply(c, '00', 'Success', { id: 8, title: 'TNC_TARVOPAY', lang, content, type: 'TNC_TARVOPAY' })
+  })
   router.get('/zarevave-mapp/mobile/info/termcondition/:lang/TARVOPAY_TOPUP_INFO', (c) => {
     const lang = c.req.param('lang') as 'ID' | 'EN'
     const content = fixture.topupInfo[lang]

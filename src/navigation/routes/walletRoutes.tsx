@@ -37,9 +37,26 @@ const TarvoPayForgotPinScreen = lazyScreen(
   'TarvoPayForgotPinScreen',
 )
 
+const TarvoPayActivationLandingScreen = lazyScreen(
+  () => import('@/screens/TarvoPay/TarvoPayActivationLandingScreen'),
+  'TarvoPayActivationLandingScreen',
+)
+const TarvoPayOtpScreen = lazyScreen(
+  () => import('@/screens/TarvoPay/TarvoPayOtpScreen'),
+  'TarvoPayOtpScreen',
+)
+const TarvoPayPinScreen = lazyScreen(
+  () => import('@/screens/TarvoPay/TarvoPayPinScreen'),
+  'TarvoPayPinScreen',
+)
+const TarvoPaySuccessAtivationScreen = lazyScreen(
+  () => import('@/screens/TarvoPay/TarvoPaySuccessAtivationScreen'),
+  'TarvoPaySuccessAtivationScreen',
+)
+
 /** Routes of the wallet and stored-value card. Screens not built yet open a placeholder that names the route. */
 export const walletRoutes: RouteTable = {
-  TarvoPayActivationLandingScreen: page(later),
+  TarvoPayActivationLandingScreen: page(TarvoPayActivationLandingScreen),
   TarvoPayUpdateLandingScreen: page(later),
   TarvoPayUpdateTypeScreen: page(later),
   TarvoPayUpdatePhotoScreen: page(later, { settings: true }),
@@ -59,9 +76,9 @@ export const walletRoutes: RouteTable = {
     props: (a) => ({ data: isStringMap(a) ? a : {} }),
   }),
   TarvoPayTopupScreen: slide(later),
-  TarvoPayOtpScreen: page(later, { settings: true }),
-  TarvoPayPinScreen: page(later),
-  TarvoPaySuccessAtivationScreen: page(later),
+  TarvoPayOtpScreen: page(TarvoPayOtpScreen, { settings: true }),
+  TarvoPayPinScreen: page(TarvoPayPinScreen),
+  TarvoPaySuccessAtivationScreen: page(TarvoPaySuccessAtivationScreen),
   TarvoPayScanLandingScreen: page(TarvoPayScanLandingScreen),
   TarvoPayPaymentFormScreen: page(TarvoPayPaymentFormScreen),
   TarvoPayPaymentReviewScreen: page(TarvoPayPaymentReviewScreen),

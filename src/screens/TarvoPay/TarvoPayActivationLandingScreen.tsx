@@ -1,0 +1,85 @@
+import { useState } from 'react'
+import { useNavigator } from '@/navigation/NavigatorView'
+import { useReadProvider } from '@/providers/hooks'
+import { MemberProvider } from '@/providers/MemberProvider'
+import { TarvoPayProvider } from '@/providers/TarvoPayProvider'
+import { useTranslate } from '@/quillo_translate'
+import { TarvoPayStatic } from '@/utils/tarvoPayStatic'
+import { ButtonWidget } from '@/widgets/ButtonWidget'
+import { AppIcon } from '@/widgets/icons/AppIcons'
+import { submitActivation } from './activationFlows'
+import { WalletBenefitRows } from './components/WalletBenefitRows'
+import { WalletBrand } from './components/WalletBrand'
+import { showWalletError } from './components/walletToast'
+import styles from './TarvoPayActivation.module.css'
+
+/** Opening a wallet: its benefits, the terms tick, then register and ask for the code. */
+export function TarvoPayActivationLandingScreen() {
+  const nav = useNavigator()
+  const translate = useTranslate()
+  const wallet = useReadProvider(TarvoPayProvider)
+  const member = useReadProvider(MemberProvider)
+  const [accepted, setAccepted] = useState(false)
+  const [loading, setLoading] = useState(false)
+
+  const submit = async () => {
+    if (loading) return
+    if (accepted) setLoading(true)
+    await submitActivation(accepted, String(member.userData?.phone ?? ''), {
+      register: () => wallet.register(),
+      getOtp: () => wallet.getOtp(),
+      showError: showWalletError,
+      openCode: (argument) => void nav.pushNamed('TarvoPayOtpScreen', argument),
+    })
+    setLoading(false)
+  }
+
+  return (
+    <div class={styles.page}>
+      <header class={styles.landingHeader}>
+        <button
+          type="button"
+          class={styles.close}
+          aria-label={translate('activationTarvoPay.close')}
+          onClick={() => void nav.maybePop()}
+        >
+          <AppIcon name="close" />
+        </button>
+        <WalletBrand large line="activationTarvoPay.title" />
+      </header>
+      <div class={styles.body}>
+        <WalletBenefitRows rows={TarvoPayStatic.activationTarvoPay} />
+        <div class={styles.terms}>
+          <button
+            type="button"
+            role="checkbox"
+            aria-checked={accepted}
+            aria-label={`${translate('activationTarvoPay.term.first')}${translate('activationTarvoPay.term.second')}`}
+            class={accepted ? `${styles.box} ${styles.boxOn}` : styles.box}
+            onClick={() => setAccepted(!accepted)}
+          >
+            {accepted && <span class={styles.tick} aria-hidden="true" />}
+          </button>
+          <span class={styles.termsText}>
+            {translate('activationTarvoPay.term.first')}
+            <button
+              type="button"
+              class={styles.termsLink}
+              onClick={() => void nav.pushNamed('TermConditionScreen', 'TNC_TARVOPAY')}
+            >
+              {translate('activationTarvoPay.term.second')}
+            </button>
+          </span>
+        </div>
+        <ButtonWidget
+          text="activationTarvoPay.activate"
+          upperCase
+          customHeight={54}
+          theme={loading ? 'disable' : 'primary'}
+          isLoading={loading}
+          onPressed={() => void submit()}
+        />
+      </div>
+    </div>
+  )
+}

@@ -1,0 +1,65 @@
+import { useState } from 'react'
+import { useNavigator } from '@/navigation/NavigatorView'
+import { useReadProvider } from '@/providers/hooks'
+import { MemberProvider } from '@/providers/MemberProvider'
+import { TarvoPayProvider } from '@/providers/TarvoPayProvider'
+import { useTranslate } from '@/quillo_translate'
+import { ButtonWidget } from '@/widgets/ButtonWidget'
+import { HeaderWidget } from '@/widgets/HeaderWidget'
+import { OtpWidget } from '@/widgets/OtpWidget'
+import { pinMessages } from './activationFlows'
+import { showWalletError } from './components/walletToast'
+import styles from './TarvoPayActivation.module.css'
+
+/** The new wallet's six-digit PIN, typed twice. */
+export function TarvoPayPinScreen() {
+  const nav = useNavigator()
+  const translate = useTranslate()
+  const wallet = useReadProvider(TarvoPayProvider)
+  const member = useReadProvider(MemberProvider)
+  const [pin, setPin] = useState('')
+  const [confirmation, setConfirmation] = useState('')
+  const [messages, setMessages] = useState({ first: '', second: '' })
+  const [loading, setLoading] = useState(false)
+
+  const submit = async () => {
+    if (loading) return
+    const refused = pinMessages(pin, confirmation)
+    setMessages(refused ?? { first: '', second: '' })
+    if (refused) return
+    setLoading(true)
+    const reply = await wallet.setPin(pin)
+    setLoading(false)
+    if (String(reply.code) !== '00') return showWalletError(reply.message)
+    // the home card shows the new wallet as soon as it is back
+    void wallet.getAccountInquiry(String(member.userData?.phone ?? ''))
+    void nav.pushNamed('TarvoPaySuccessAtivationScreen')
+  }
+
+  return (
+    <div class={styles.screen}>
+      <HeaderWidget title="activationTarvoPay.activationPin" />
+      <div class={styles.content}>
+        <p>{translate('activationTarvoPay.pin')}</p>
+        <div role="group" class={styles.pinGroup} aria-label={translate('activationTarvoPay.newPin')}>
+          <p class={styles.label}>{translate('activationTarvoPay.newPin')}</p>
+          <OtpWidget message={messages.first} fieldCount={6} obscureText onCompleted={setPin} />
+        </div>
+        <div role="group" class={styles.pinGroup} aria-label={translate('activationTarvoPay.confirmPin')}>
+          <p class={styles.label}>{translate('activationTarvoPay.confirmPin')}</p>
+          <OtpWidget message={messages.second} fieldCount={6} obscureText onCompleted={setConfirmation} />
+        </div>
+      </div>
+      <div class={styles.bottom}>
+        <ButtonWidget
+          text="continue"
+          upperCase
+          customHeight={54}
+          theme={loading ? 'disable' : 'primary'}
+          isLoading={loading}
+          onPressed={() => void submit()}
+        />
+      </div>
+    </div>
+  )
+}
