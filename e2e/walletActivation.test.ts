@@ -29,8 +29,8 @@ test('a member without a wallet opens one from the home card: terms, code, PIN, 
   await terms.getByRole('button', { name: 'Syarat dan Ketentuan TarvoPay' }).click()
   await expect(page.locator(route('TermConditionScreen')).getByText(/dompet elektronik/)).toBeVisible()
   await page.goBack()
-  await expect(terms.getByRole('checkbox')).toHaveAttribute('aria-checked', 'false')
-  await terms.getByRole('checkbox').click()
+  await expect(terms.getByRole('checkbox')).not.toBeChecked()
+  await terms.getByRole('checkbox').check()
   await terms.getByRole('button', { name: /aktifkan sekarang/i }).click()
 
   const otp = page.locator(route('TarvoPayOtpScreen'))

@@ -50,16 +50,13 @@ export function TarvoPayActivationLandingScreen() {
       <div class={styles.body}>
         <WalletBenefitRows rows={TarvoPayStatic.activationTarvoPay} />
         <div class={styles.terms}>
-          <button
-            type="button"
-            role="checkbox"
-            aria-checked={accepted}
+          <input
+            type="checkbox"
             aria-label={`${translate('activationTarvoPay.term.first')}${translate('activationTarvoPay.term.second')}`}
-            class={accepted ? `${styles.box} ${styles.boxOn}` : styles.box}
-            onClick={() => setAccepted(!accepted)}
-          >
-            {accepted && <span class={styles.tick} aria-hidden="true" />}
-          </button>
+            class={styles.box}
+            checked={accepted}
+            onChange={(e) => setAccepted(e.currentTarget.checked)}
+          />
           <span class={styles.termsText}>
             {translate('activationTarvoPay.term.first')}
             <button

@@ -41,14 +41,14 @@ export function TarvoPayPinScreen() {
       <HeaderWidget title="activationTarvoPay.activationPin" />
       <div class={styles.content}>
         <p>{translate('activationTarvoPay.pin')}</p>
-        <div role="group" class={styles.pinGroup} aria-label={translate('activationTarvoPay.newPin')}>
-          <p class={styles.label}>{translate('activationTarvoPay.newPin')}</p>
+        <fieldset class={styles.pinGroup} aria-label={translate('activationTarvoPay.newPin')}>
+          <legend class={styles.label}>{translate('activationTarvoPay.newPin')}</legend>
           <OtpWidget message={messages.first} fieldCount={6} obscureText onCompleted={setPin} />
-        </div>
-        <div role="group" class={styles.pinGroup} aria-label={translate('activationTarvoPay.confirmPin')}>
-          <p class={styles.label}>{translate('activationTarvoPay.confirmPin')}</p>
+        </fieldset>
+        <fieldset class={styles.pinGroup} aria-label={translate('activationTarvoPay.confirmPin')}>
+          <legend class={styles.label}>{translate('activationTarvoPay.confirmPin')}</legend>
           <OtpWidget message={messages.second} fieldCount={6} obscureText onCompleted={setConfirmation} />
-        </div>
+        </fieldset>
       </div>
       <div class={styles.bottom}>
         <ButtonWidget

@@ -13,8 +13,14 @@ function activationDeps(register: JsonMap, otp: JsonMap) {
     errors,
     opened,
     deps: {
-      register: async () => (calls.push('register'), register),
-      getOtp: async () => (calls.push('otp'), otp),
+      register: async () => {
+        calls.push('register')
+        return register
+      },
+      getOtp: async () => {
+        calls.push('otp')
+        return otp
+      },
       showError: (m: string) => errors.push(m),
       openCode: (a: DataType) => opened.push(a),
     },
@@ -64,7 +70,10 @@ describe('the activation code', () => {
   it('an incomplete code sends nothing and asks for a valid one', async () => {
     const sent: JsonMap[] = []
     const message = await submitCode('', {
-      validateOtp: async (b) => (sent.push(b), { code: '00' }),
+      validateOtp: async (b) => {
+        sent.push(b)
+        return { code: '00' }
+      },
       encrypt: (t) => t,
       showError: () => {},
       openPin: () => {},
@@ -80,10 +89,15 @@ describe('the activation code', () => {
     const shown: string[] = []
     let pin = 0
     const message = await submitCode('1234', {
-      validateOtp: async (b) => (sent.push(b), reply),
+      validateOtp: async (b) => {
+        sent.push(b)
+        return reply
+      },
       encrypt: (t) => `enc(${t})`,
       showError: (m) => shown.push(m),
-      openPin: () => pin++,
+      openPin: () => {
+        pin++
+      },
     })
     // the code travels only enciphered
     expect([message, sent, shown, pin]).toEqual(['', [{ otp: 'enc(1234)' }], errors, opened])
