@@ -22,7 +22,10 @@ import { creditWallet } from './wallet'
  * item with the pay source "LRTBXV" is checked here (its request, fare and amount); once the wallet
  * has paid its order the ticket is issued "Aktif", and a cancelled ticket leaves the list ("Batal" in
  * the history) and its price goes back to the wallet. Every QR request gives a new text. The timetable
- * (routes, trains, stops) is in lightRailTimetable.ts.
+ * (routes, trains, stops) is in lightRailTimetable.ts. A fare asked with "ticketCode" is the fare of
+ * changing that ticket (the member's own only); a change ("U") replaces the old ticket and gives its
+ * price back. `POST /standin-control/light-rail {"fareChange": n}` adds n rupiah to every fare from
+ * then on, so a fare can change between the card and the pay tap.
  */
 
 interface Station {
@@ -64,6 +67,22 @@ export function lightRailFare(origin: string, destination: string): number | und
   return Math.min(20_000, 5_000 + 1_000 * (Math.abs(a.position - b.position) - 1))
 }
 
+/** Stops between two stations of one line (the distance shown is 1.2 km a stop). */
+function stopsBetween(origin: string, destination: string): number {
+  const a = stationOf(origin)
+  const b = stationOf(destination)
+  return a && b ? Math.abs(a.position - b.position) : 0
+}
+
+/** Rupiah the control switch has added to every fare since the reset (a fare change between card and pay). */
+const surcharge = (ctx: StandInContext) => serviceState(ctx, 'lightRail.surcharge', () => ({ rupiah: 0 }))
+
+/** The fare as the QR-ticket service answers it now. */
+function fareNow(ctx: StandInContext, origin: string, destination: string): number | undefined {
+  const fare = lightRailFare(origin, destination)
+  return fare === undefined ? undefined : fare + surcharge(ctx).rupiah
+}
+
 interface Member {
   tickets: Ticket[]
   history: Ticket[]
@@ -100,11 +119,12 @@ export function checkLightRailItem(ctx: StandInContext, entries: Record<string, 
   } catch {
     return 'request: not JSON'
   }
-  const fare = lightRailFare(String(request.originCode), String(request.destinationCode))
+  const fare = fareNow(ctx, String(request.originCode), String(request.destinationCode))
   if (fare === undefined) return 'Rute LRT tidak ditemukan'
   if (Number(request.amount) !== fare || Number(entries.netamount) !== fare)
     return 'Nominal tiket LRT tidak sesuai'
-  if (!/\.\d/.test(entries.netamount ?? '')) return 'netamount: a decimal number is expected'
+  // the landing's road sends "9000.0", the QR-ticket buy screen whole rupiah "9000"
+  if (!/^\d+(\.\d+)?$/.test(entries.netamount ?? '')) return 'netamount: a number is expected'
   if (request.type !== 'A' && request.type !== 'U') return 'type: A or U'
   if (!(entries.paycode ?? '').startsWith(`${request.msisdn}LRTBXV`)) return 'paycode: phone + LRTBXV + time'
   pending(ctx).set(entries.paycode, request)
@@ -123,8 +143,14 @@ export function issueLightRailTickets(
     const request = pending(ctx).get(paycode)
     if (!request) continue
     pending(ctx).delete(paycode)
-    if (request.type === 'U')
-      member.tickets = member.tickets.filter((t) => t.ticketNo !== request.oldTicketNumber)
+    if (request.type === 'U') {
+      // a changed ticket leaves the list and its price goes back to the wallet
+      const old = member.tickets.find(
+        (t) => t.ticketNo === request.oldTicketNumber || t.commonPaycode === request.oldPaymentCode,
+      )
+      member.tickets = member.tickets.filter((t) => t !== old)
+      if (old) creditWallet(ctx, memberid, Number(old.price))
+    }
     const n = ++counter(ctx).n
     const now = new Date()
     const origin = stationOf(String(request.originCode)) as Station
@@ -155,6 +181,12 @@ export function issueLightRailTickets(
 }
 
 export const registerLightRail: ServiceRegistrar = (router: Hono, ctx) => {
+  router.post('/standin-control/light-rail', async (c) => {
+    const body = (await jsonBody(c)) ?? {}
+    if (typeof body.fareChange === 'number') surcharge(ctx).rupiah += body.fareChange
+    return reply(c, '00', 'Success')
+  })
+
   // ---- information service ----
   router.get('/tarvo-lrt/access/lrt/station', (c) =>
     reply(
@@ -223,14 +255,19 @@ export const registerLightRail: ServiceRegistrar = (router: Hono, ctx) => {
     if (s instanceof Response) return s
     const origin = c.req.param('origin')
     const destination = c.req.param('destination')
-    const fare = lightRailFare(origin, destination)
+    const fare = fareNow(ctx, origin, destination)
     if (fare === undefined) return reply(c, '01', 'Tarif tidak ditemukan')
+    // with "ticketCode": the fare of changing that ticket of the member to this trip
+    const ticketCode = c.req.query('ticketCode')
+    if (ticketCode !== undefined && !memberOf(ctx, s.memberid).tickets.some((t) => t.ticketNo === ticketCode))
+      return reply(c, '01', 'Tiket tidak ditemukan')
     const now = new Date()
     return reply(c, '00', 'Success', {
       origin,
       destination,
       fare,
-      fareType: 'normal',
+      fareType: ticketCode === undefined ? 'normal' : 'change',
+      distance: Math.round(stopsBetween(origin, destination) * 12) / 10,
       validStart: localIso(now),
       validEnd: localIso(endOfDay(now)),
     })

@@ -96,8 +96,15 @@ export function NavigatorView({ navigator }: { navigator: NavigatorState }) {
           const close = () => {
             if (entry.dismissible) navigator.removeEntry(entry.id)
           }
+          // a sheet or dialog that a later page covers stays in the stack but is not drawn over that page
+          const covered = index < topPage
           return (
-            <div key={entry.id} class={entry.kind === 'sheet' ? styles.sheetLayer : styles.dialogLayer}>
+            <div
+              key={entry.id}
+              class={entry.kind === 'sheet' ? styles.sheetLayer : styles.dialogLayer}
+              hidden={covered}
+              aria-hidden={covered}
+            >
               <div class={styles.barrier} onClick={close} aria-hidden="true" />
               <div
                 class={entry.kind === 'sheet' ? styles.sheet : styles.dialog}

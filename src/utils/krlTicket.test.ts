@@ -97,5 +97,8 @@ describe('distance and edit', () => {
       'lrt-bxv',
     )
     expect(lrt).toMatchObject({ origin: 'L1', isEdit: true, isEditDes: true })
+    // the light-rail buy screen reads the ticket itself; the commuter one gets no ticket
+    expect(lrt.ticket).toMatchObject({ commonPaycode: 'P1', origin: 'L1' })
+    expect(editArgument(ticket, 'krl')).not.toHaveProperty('ticket')
   })
 })

@@ -94,5 +94,7 @@ export function editArgument(data: JsonMap, type: string): JsonMap {
     destinationName: data.destinationName,
     isEdit: passed,
     isEditDes: passed,
+    // the light-rail buy screen reads the ticket itself (its number and pay code make the change)
+    ...(lrt ? { ticket: data } : {}),
   }
 }

@@ -35,6 +35,14 @@ const LRTScheduleResultScreen = lazyScreen(
   'LRTScheduleResultScreen',
 )
 const LRTShowQrScreen = lazyScreen(() => import('@/screens/LrtBXV/LRTShowQrScreen'), 'LRTShowQrScreen')
+const LRTBuyTicketLandingScreen = lazyScreen(
+  () => import('@/screens/LrtBXV/LRTBuyTicketLandingScreen'),
+  'LRTBuyTicketLandingScreen',
+)
+const LRTSuccessPaymentScreen = lazyScreen(
+  () => import('@/screens/LrtBXV/LRTSuccessPaymentScreen'),
+  'LRTSuccessPaymentScreen',
+)
 
 /** Routes of light rail. Screens not built yet open a placeholder that names the route. */
 const LRTFailedOrderScreen = lazyScreen(
@@ -53,11 +61,11 @@ export const lrtRoutes: RouteTable = {
     }),
   }),
   lrtLandingScreen: slide(LRTBookingScreen),
-  lrtBuyTicketLandingScreen: slide(later, { settings: true }),
+  lrtBuyTicketLandingScreen: slide(LRTBuyTicketLandingScreen, { settings: true }),
   // the page reads the active ticket of LrtCubit, not its argument
   lrtDetailTicketScreen: slide(LRTDetailTicketScreen, { settings: true }),
   lrtShowQrScreen: slide(LRTShowQrScreen),
-  lrtSuccessPaymentScreen: slide(later, { settings: true }),
+  lrtSuccessPaymentScreen: slide(LRTSuccessPaymentScreen, { settings: true }),
   // pages of the landing strand, opened with their values rather than a route argument of the back end
   LRTResultTrainScreen: slide(LRTResultTrainScreen, {
     props: (a) => ({ type: a === LRTResultType.reOrder ? LRTResultType.reOrder : LRTResultType.order }),

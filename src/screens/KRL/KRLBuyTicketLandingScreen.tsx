@@ -10,6 +10,7 @@ import { MemberProvider } from '@/providers/MemberProvider'
 import { TarvoPayProvider } from '@/providers/TarvoPayProvider'
 import { useTranslate } from '@/quillo_translate'
 import { TarvoPayPopupVerificationPIN } from '@/screens/TarvoPay/TarvoPayPopupVerificationPIN'
+import { showWalletProblem } from '@/screens/TarvoPay/walletProblemDialog'
 import { Static } from '@/utils/Static'
 import { Utils } from '@/utils/Utils'
 import { UtilsAnalytics } from '@/utils/UtilsAnalytics'
@@ -17,7 +18,6 @@ import { CardStationWidget } from '@/widgets/CardStationWidget'
 import { ImageWidget } from '@/widgets/ImageWidget'
 import { InputWidget } from '@/widgets/InputWidget'
 import { KRLTrainWidget } from '@/widgets/KRLTrainWidget'
-import { ModalOptionWidget } from '@/widgets/ModalOptionWidget'
 import { SnackBar } from '@/widgets/SnackBar'
 import { KRL_ICON, KrlBand, KrlEmpty, KrlLoading } from './components/KrlParts'
 import styles from './KRLTicket.module.css'
@@ -53,26 +53,7 @@ export function KRLBuyTicketLandingScreen() {
       now: () => new Date(),
       logEvent: (name, params) => UtilsAnalytics.logEvent(name, params),
       showError,
-      walletProblem: (kind) =>
-        void nav.showDialog(
-          () => (
-            <ModalOptionWidget
-              title="krl.errorTitleTarvopay"
-              description={kind === 'active' ? 'krl.errorActive' : 'krl.errorBalance'}
-              textAlign="start"
-              textButtonTop={kind === 'active' ? 'krl.actived' : 'krl.topUp'}
-              textButtonBottom="krl.later"
-              onPressButtonTop={() => {
-                nav.pop()
-                void nav.pushNamed(
-                  kind === 'active' ? 'TarvoPayActivationLandingScreen' : 'TarvoPayTopupScreen',
-                )
-              }}
-              onPressButtonBottom={() => nav.pop()}
-            />
-          ),
-          { name: 'krlWalletProblem' },
-        ),
+      walletProblem: (kind) => showWalletProblem(nav, kind),
       showPinSheet: () =>
         void nav.showModalBottomSheet(
           () => (

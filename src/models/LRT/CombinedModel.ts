@@ -1,0 +1,145 @@
+import type { LrtFare } from '@/models/FareUpdateResponse'
+import type { TicketList } from '@/models/LrtListTicketResponse'
+import type { JsonMap } from '@/utils/json'
+import { type FieldSpec, readFields, writeFields } from './recordFields'
+
+/** A light-rail QR ticket together with its fare: the ticket shown and bought on the buy screen. */
+export class CombinedModel {
+  commonPaycode: string | null = null
+  refNo: string | null = null
+  ticketNo: string | null = null
+  price: number | null = null
+  /** The ticket's own fare kind; not part of the JSON form. */
+  fareTypeTicket: string | null = null
+  fareType: string | null = null
+  origin: string | null = null
+  originName: string | null = null
+  destination: string | null = null
+  destinationName: string | null = null
+  statusTicketCode: string | null = null
+  statusTicketValue: string | null = null
+  transDate: string | null = null
+  ticketValidDateUntil: string | null = null
+  gateStatus: string | null = null
+  gateInOn: string | null = null
+  gateOutOn: string | null = null
+  tripStatus: string | null = null
+  tripDesc: string | null = null
+  fare: number | null = null
+  validStart: string | null = null
+  validEnd: string | null = null
+
+  static readonly fields: FieldSpec<CombinedModel> = [
+    ['commonPaycode', 'text'],
+    ['refNo', 'text'],
+    ['ticketNo', 'text'],
+    ['price', 'amount'],
+    ['fareType', 'text'],
+    ['origin', 'text'],
+    ['originName', 'text'],
+    ['destination', 'text'],
+    ['destinationName', 'text'],
+    ['statusTicketCode', 'text'],
+    ['statusTicketValue', 'text'],
+    ['transDate', 'text'],
+    ['ticketValidDateUntil', 'text'],
+    ['gateStatus', 'text'],
+    ['gateInOn', 'text'],
+    ['gateOutOn', 'text'],
+    ['tripStatus', 'text'],
+    ['tripDesc', 'text'],
+    ['fare', 'amount'],
+    ['validStart', 'text'],
+    ['validEnd', 'text'],
+  ]
+
+  static fromJson(value: unknown): CombinedModel {
+    return readFields(new CombinedModel(), value, CombinedModel.fields, 'ticket')
+  }
+
+  toJson(): JsonMap {
+    return writeFields<CombinedModel>(this, CombinedModel.fields)
+  }
+
+  /** A copy with the given stations; an absent one keeps the current value. */
+  copyWith(
+    changes: Partial<Pick<CombinedModel, 'origin' | 'originName' | 'destination' | 'destinationName'>> = {},
+  ): CombinedModel {
+    const next = Object.assign(new CombinedModel(), this)
+    for (const [key, value] of Object.entries(changes))
+      if (value !== undefined) (next as unknown as Record<string, unknown>)[key] = value
+    return next
+  }
+
+  /** Takes the ticket's fields over, in place; the ticket's fare kind goes to `fareTypeTicket`. */
+  fromTicketList(ticket: TicketList): CombinedModel {
+    for (const [key] of CombinedModel.fields) {
+      if (key === 'fareType' || key === 'fare' || key === 'validStart' || key === 'validEnd') continue
+      ;(this as unknown as Record<string, unknown>)[key] =
+        (ticket as unknown as Record<string, unknown>)[key] ?? null
+    }
+    this.fareTypeTicket = ticket.fareType
+    return this
+  }
+
+  /** Takes the fare's amount, kind and validity over, in place. */
+  fromLrtFare(fare: LrtFare): CombinedModel {
+    this.fare = fare.fare
+    this.fareType = fare.fareType
+    this.validStart = fare.validStart
+    this.validEnd = fare.validEnd
+    return this
+  }
+
+  toString(): string {
+    const names = [
+      'commonPaycode',
+      'refNo',
+      'ticketNo',
+      'price',
+      'fareTypeTicket',
+      ...CombinedModel.fields.slice(4).map(([k]) => k),
+    ] as const
+    return `CombinedModel{${names.map((k) => `${k}: ${this[k as keyof CombinedModel] ?? 'null'}`).join(', ')}}`
+  }
+}
+
+/** The fare request of the buy screen's ticket. */
+export class PostBuyTicketModel {
+  status: string | null = null
+  origin: string | null = null
+  destination: string | null = null
+  fare: string | null = null
+  fareType: string | null = null
+  validStart: string | null = null
+  validEnd: string | null = null
+  orgName: string | null = null
+  desName: string | null = null
+  ticketNo: string | null = null
+
+  toJson(): JsonMap {
+    return {
+      status: this.status,
+      origin: this.origin,
+      destination: this.destination,
+      fare: this.fare,
+      fareType: this.fareType,
+      validStart: this.validStart,
+      validEnd: this.validEnd,
+      orgName: this.orgName,
+      desName: this.desName,
+      ticketNo: this.ticketNo,
+    }
+  }
+
+  /** Fills the trip of a ticket in, in place: status "proses", the two stations and the ticket number. */
+  fromCombinedModel(combined: CombinedModel): PostBuyTicketModel {
+    this.status = 'proses'
+    this.origin = combined.origin
+    this.orgName = combined.originName
+    this.destination = combined.destination
+    this.desName = combined.destinationName
+    this.ticketNo = combined.ticketNo
+    return this
+  }
+}

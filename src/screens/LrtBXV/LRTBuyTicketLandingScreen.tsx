@@ -1,0 +1,266 @@
+import { useEffect, useMemo } from 'react'
+import { StatusState } from '@/app/common/base_state'
+import type { JsonMap } from '@/config/Network'
+import { Network } from '@/config/Network'
+import { LrtFare } from '@/models/FareUpdateResponse'
+import { useNavigator, useRouteArguments } from '@/navigation/NavigatorView'
+import { BookingProvider } from '@/providers/BookingProvider'
+import { useNotifier, useProvider, useReadProvider } from '@/providers/hooks'
+import { LRTProvider } from '@/providers/LRTProvider'
+import { MasterDataProvider } from '@/providers/MasterDataProvider'
+import { MemberProvider } from '@/providers/MemberProvider'
+import { TarvoPayProvider } from '@/providers/TarvoPayProvider'
+import { useTranslate } from '@/quillo_translate'
+import { KRL_ICON, KrlBand, KrlEmpty, KrlLoading } from '@/screens/KRL/components/KrlParts'
+import styles from '@/screens/KRL/KRLTicket.module.css'
+import { TarvoPayPopupVerificationPIN } from '@/screens/TarvoPay/TarvoPayPopupVerificationPIN'
+import { showWalletProblem } from '@/screens/TarvoPay/walletProblemDialog'
+import { Utils } from '@/utils/Utils'
+import { UtilsAnalytics } from '@/utils/UtilsAnalytics'
+import { CardStationWidget } from '@/widgets/CardStationWidget'
+import { ImageWidget } from '@/widgets/ImageWidget'
+import { InputWidget } from '@/widgets/InputWidget'
+import { LRTTrainWidget, TicketPosition } from '@/widgets/LRTTrainWidget'
+import { SnackBar } from '@/widgets/SnackBar'
+import { LrtBuyTicketFlow, type StationSide } from './lrtBuyTicketFlow'
+
+const PIN_SHEET = 'TarvoPayPopupVerificationPIN'
+
+/** The light-rail QR-ticket purchase: two stations, the fare on the ticket card, and the wallet payment. */
+export function LRTBuyTicketLandingScreen() {
+  const t = useTranslate()
+  const nav = useNavigator()
+  const argument = useRouteArguments<JsonMap>()
+  const lrt = useProvider(LRTProvider)
+  const wallet = useProvider(TarvoPayProvider)
+  const member = useProvider(MemberProvider)
+  const booking = useReadProvider(BookingProvider)
+  const master = useReadProvider(MasterDataProvider)
+
+  const flow = useMemo(() => {
+    const f: LrtBuyTicketFlow = new LrtBuyTicketFlow({
+      lrt,
+      wallet,
+      master,
+      user: async () => {
+        const u = member.userData
+        return u ? { phone: String(u.phone ?? ''), fullname: u.fullname ?? null } : null
+      },
+      booking,
+      logEvent: (name, params) => UtilsAnalytics.logEvent(name, params),
+      encipher: (text) => Network.encryptor(text),
+      now: () => new Date(),
+      ui: {
+        showPin: () =>
+          void nav.showModalBottomSheet(
+            () => (
+              <TarvoPayPopupVerificationPIN
+                isLoading={f.isLoading}
+                onSuccess={() => void f.submitCheckout(true)}
+              />
+            ),
+            { name: PIN_SHEET },
+          ),
+        isTopMost: () => nav.top?.route.settings.name !== PIN_SHEET,
+        closeTop: () => {
+          if (nav.top?.route.settings.name === PIN_SHEET) nav.pop()
+        },
+        toast: (title, text, type, seconds) =>
+          SnackBar.showSnackBar(null, title, { subtitle: text, type, position: 'TOP', duration: seconds }),
+        walletError: (kind) => showWalletProblem(nav, kind),
+        openWaiting: (reply) => void nav.pushNamed('TarvoPayWaitingPaymentScreen', reply),
+        showSuccess: (arg) => {
+          // the traveller may have left the waiting page already: then nothing opens
+          if (nav.top?.route.settings.name === 'TarvoPayWaitingPaymentScreen')
+            void nav.pushReplacementNamed('lrtSuccessPaymentScreen', arg)
+        },
+      },
+    })
+    return f
+    // the flow lives as long as the screen
+  }, [])
+  useNotifier(flow)
+  useEffect(() => {
+    const id = setTimeout(() => void flow.getReOrder(argument ?? {}), 0)
+    return () => {
+      clearTimeout(id)
+      flow.dispose()
+    }
+  }, [flow])
+
+  const matches = flow.filteredStations(lrt.stations)
+  const hasFare = Object.keys(lrt.fareData).length > 0
+  const { fare, balance, below } = flow.payState()
+  const payable = !below && !flow.isLoading && !wallet.isLoadingAccount
+
+  const field = (side: StationSide) => {
+    const origin = side === 'org'
+    const locked = origin && flow.originLocked
+    return (
+      // biome-ignore lint/a11y/noStaticElementInteractions: the input inside is the control; the row widens its target
+      // biome-ignore lint/a11y/useKeyWithClickEvents: the input inside takes the keyboard
+      <div class={styles.field} onClick={() => flow.onTapSearch(side)}>
+        <ImageWidget path={KRL_ICON} widthSvg={22} heightSvg={22} />
+        <InputWidget
+          label={origin ? 'krl.departure' : 'krl.destinationSearch'}
+          hint={origin ? 'krl.departureDesc' : 'krl.destinationDesc'}
+          errorText=""
+          rule="specialCharacter"
+          destinationMaxChar={50}
+          keepCase
+          fontSize={14}
+          borderType="none"
+          readOnly={locked}
+          readOnlyBackground="whiteColor"
+          controller={origin ? flow.originController : flow.destinationController}
+          onTap={() => flow.onTapSearch(side)}
+          onChanged={(text) => flow.searchInputOnChange(text)}
+        />
+      </div>
+    )
+  }
+
+  let list = null
+  if (flow.showStationList) {
+    if (lrt.isLoadingStation) list = <KrlLoading />
+    else if (lrt.isError || matches.length === 0)
+      list = <KrlEmpty title="lrt.emptyFindTicket" description="lrt.emptyFindTicketDesc" />
+    else
+      list = (
+        <div data-list="stations">
+          {matches.map((s) => (
+            <CardStationWidget
+              key={String(s.station_code)}
+              name={String(s.station_name ?? '')}
+              onTap={() => flow.onTapStation(s)}
+            />
+          ))}
+        </div>
+      )
+  }
+
+  let card = null
+  if (matches.length > 0) {
+    if (lrt.priceNewState.status === StatusState.loading) card = <KrlLoading />
+    else if (!hasFare) card = null
+    else if (lrt.priceNewState.status === StatusState.error)
+      card = <KrlEmpty title="lrt.emptyFindTicket" description="lrt.emptyFindTicketDesc" />
+    else {
+      flow.ticket.fromLrtFare(lrt.priceNewState.data?.payload ?? new LrtFare())
+      card = (
+        <>
+          <LRTTrainWidget
+            data={{
+              status: 'proses',
+              ...lrt.fareData,
+              orgName: flow.fareRequest.orgName,
+              desName: flow.fareRequest.desName,
+              validStart: lrt.fareMap.validStart,
+              validEnd: lrt.fareMap.validEnd,
+              fare: lrt.fareMap.fare,
+            }}
+            ticket={flow.ticket}
+            position={TicketPosition.buy}
+          />
+          {flow.fareRequest.orgCode !== '' && flow.fareRequest.desCode !== '' && (
+            <p class={styles.terms}>
+              <span class={styles.disc} aria-hidden="true">
+                !
+              </span>
+              <span>
+                {t('lrt.bxv1')}{' '}
+                <button
+                  type="button"
+                  class={styles.link}
+                  onClick={() => void nav.pushNamed('TermConditionScreen', 'TNC_LRT')}
+                >
+                  {t('lrt.bxv2')}
+                </button>
+              </span>
+            </p>
+          )}
+        </>
+      )
+    }
+  }
+
+  let walletValue: string
+  if (wallet.isLoadingAccount) walletValue = 'loading...'
+  else if (wallet.account.active === true) walletValue = Utils.formatrupiah(String(balance), { awalan: 'Rp' })
+  else walletValue = t('home.activation')
+
+  return (
+    <div class={`${styles.page} ${hasFare ? styles.withPanel : ''}`}>
+      <KrlBand title="lrt.asdss">
+        <div class={styles.form}>
+          {field('org')}
+          <span class={styles.fieldLine} />
+          {field('des')}
+          <button
+            type="button"
+            class={styles.swapButton}
+            aria-label={t('krl.swapStations')}
+            onClick={() => flow.onSwapDestinationTapped()}
+          >
+            ⇅
+          </button>
+        </div>
+      </KrlBand>
+      <div class={styles.body}>
+        {list}
+        {card}
+      </div>
+      {hasFare && (
+        <button
+          type="button"
+          class={styles.panel}
+          aria-label={t('krl.payTicket')}
+          aria-disabled={!payable}
+          data-enabled={payable}
+          onClick={() => flow.onPayTapped()}
+        >
+          {!flow.isTarvoPayAvailable && (
+            <span class={styles.notice}>
+              <span class={`${styles.disc} ${styles.orangeDisc}`} aria-hidden="true">
+                !
+              </span>
+              {t('krl.alertTarvoPay')}
+            </span>
+          )}
+          {Object.keys(flow.oldTicket).length > 0 && flow.oldPaymentCode !== '' && (
+            <span class={styles.notice}>
+              <span class={`${styles.disc} ${styles.orangeDisc}`} aria-hidden="true">
+                !
+              </span>
+              {t('krl.refund', {
+                price: Utils.formatCurrency(String(flow.oldTicket.fare ?? flow.oldTicket.price ?? 0), {
+                  symbol: 'Rp',
+                }),
+              })}
+            </span>
+          )}
+          <span class={styles.walletRow}>
+            <span class={styles.walletName}>
+              <span class={`${styles.walletIcon} ${below ? styles.walletIconGrey : ''}`} aria-hidden="true">
+                T
+              </span>
+              <span class={styles.text}>{t('krl.belanceTarvopay')}</span>
+            </span>
+            <span class={`${styles.text} ${styles.bold} ${below ? styles.grey : ''}`} data-wallet-value>
+              {walletValue}
+            </span>
+          </span>
+          <span class={`${styles.payButton} ${below ? styles.payButtonOff : ''}`}>
+            <span>{t('krl.payTicket').toUpperCase()}</span>
+            <span class={styles.walletName}>
+              {Utils.formatCurrency(String(fare), { symbol: 'Rp. ' })}
+              <span class={styles.arrow} aria-hidden="true">
+                ›
+              </span>
+            </span>
+          </span>
+        </button>
+      )}
+    </div>
+  )
+}
