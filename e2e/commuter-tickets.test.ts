@@ -88,7 +88,8 @@ test('a member buys a ticket between two stations and pays from the wallet after
   await shoot(page, 'purchase')
   await panel.click()
   await enterPin(page)
-  await expect(route(page, 'KRLSuccessPaymentScreen')).toBeVisible({ timeout: 15_000 })
+  const result = route(page, 'KRLSuccessPaymentScreen')
+  await expect(result.getByRole('heading', { name: 'Pembayaran Berhasil' })).toBeVisible({ timeout: 15_000 })
   const tickets = await activeTickets(page)
   expect(tickets[0]).toMatchObject({
     origin: 'MRI',
@@ -96,6 +97,23 @@ test('a member buys a ticket between two stations and pays from the wallet after
     price: 4000,
     statusTicketValue: 'Aktif',
   })
+  const order = result.getByRole('region', { name: 'Detail Pesanan' })
+  await expect(order).toContainText('MANGGARAI')
+  await expect(order).toContainText('30 Km')
+  await expect(order).toContainText('BOGOR')
+  await expect(result.getByText('TarvoPay', { exact: true })).toBeVisible()
+  await expect(result.getByText('Rp4.000')).toHaveCount(2)
+  await expect(result.locator('[data-field="transaction"]')).toHaveText(String(tickets[0].commonPaycode))
+  // the purchase time in 24-hour form, as the ticket records it
+  await expect(result.locator('[data-field="time"]')).toContainText(
+    String(tickets[0].transDate).slice(11, 16),
+  )
+  await shoot(page, 'result')
+
+  await result.getByRole('button', { name: /lihat tiket/i }).click()
+  await expect(route(page, 'KRLDetailTicketScreen')).toBeVisible()
+  await expect(page.locator('[data-route="KRLBuyTicketLandingScreen"]')).toHaveCount(0)
+  await expect(page.locator('[data-route="KRLSuccessPaymentScreen"]')).toHaveCount(0)
 })
 
 test('an inactive wallet gets the activation dialog, never the PIN sheet; one rupiah short does nothing', async ({

@@ -25,6 +25,8 @@ export interface TarvoTestHooks {
   deliverPush(message: PushMessage): void
   /** Taps the last notification shown, or one with the given payload text. */
   tapNotification(payload?: string | null): void
+  /** The brightness the app asked for last; null once handed back to the system. */
+  brightnessLevel(): number | null
 }
 
 declare global {
@@ -52,12 +54,14 @@ export function installAppServicePorts(
   monitoringPort.set(createBrowserMonitoring())
   marketingPort.set(createBrowserMarketing())
   screenCapturePort.set(createBrowserScreenCapture())
-  brightnessPort.set(new BrowserBrightness())
+  const brightness = new BrowserBrightness()
+  brightnessPort.set(brightness)
   // Only the stand-in build lets a browser test play a push message or a tap: no such door in production.
   if (env.MODE === 'standin' && typeof window !== 'undefined') {
     window.__tarvoTest = {
       deliverPush: (message) => push.deliver(message),
       tapNotification: (payload) => notifications.tap(payload),
+      brightnessLevel: () => brightness.level,
     }
   }
 }

@@ -43,6 +43,11 @@ const KRLBuyTicketLandingScreen = lazyScreen(
   () => import('@/screens/KRL/KRLBuyTicketLandingScreen'),
   'KRLBuyTicketLandingScreen',
 )
+const KRLSuccessPaymentScreen = lazyScreen(
+  () => import('@/screens/KRL/KRLSuccessPaymentScreen'),
+  'KRLSuccessPaymentScreen',
+)
+const KRLShowQrScreen = lazyScreen(() => import('@/screens/KRL/KRLShowQrScreen'), 'KRLShowQrScreen')
 
 /** Routes of the commuter line. Screens not built yet open a placeholder that names the route. */
 export const krlRoutes: RouteTable = {
@@ -63,7 +68,7 @@ export const krlRoutes: RouteTable = {
   }),
   KRLCheckTarifLandingScreen: slide(KRLCheckTarifLandingScreen, { settings: true }),
   KRLBuyTicketLandingScreen: slide(KRLBuyTicketLandingScreen, { settings: true }),
-  KRLSuccessPaymentScreen: slide(later, { settings: true }),
+  KRLSuccessPaymentScreen: slide(KRLSuccessPaymentScreen, { settings: true }),
   KRLDetailTicketScreen: slide(later, { settings: true }),
-  KRLShowQrScreen: slide(later, { settings: true }),
+  KRLShowQrScreen: slide(KRLShowQrScreen, { settings: true }),
 }

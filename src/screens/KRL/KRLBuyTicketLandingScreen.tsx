@@ -64,7 +64,11 @@ export function KRLBuyTicketLandingScreen() {
       closePinSheet: () => {
         if (nav.top?.route.settings.name === 'TarvoPayPopupVerificationPIN') nav.pop()
       },
-      openWaiting: (reply) => void nav.pushNamed('TarvoPayWaitingPaymentScreen', reply),
+      // the PIN sheet would stay drawn over the pages above it: the waiting page takes its place
+      openWaiting: (reply) =>
+        void (nav.top?.route.settings.name === 'TarvoPayPopupVerificationPIN'
+          ? nav.pushReplacementNamed('TarvoPayWaitingPaymentScreen', reply)
+          : nav.pushNamed('TarvoPayWaitingPaymentScreen', reply)),
       showResult: (arg) => {
         // the traveller may have left the waiting page already: then nothing opens
         if (nav.top?.route.settings.name === 'TarvoPayWaitingPaymentScreen')

@@ -1,0 +1,51 @@
+import styles from '../KRLTicket.module.css'
+import { resultDistance } from '../ticketPages'
+
+function Mark({ end }: { end: 'from' | 'to' }) {
+  return (
+    <svg
+      width="16"
+      height="16"
+      viewBox="0 0 16 16"
+      aria-hidden="true"
+      style={{ color: 'var(--color-primaryColor)' }}
+    >
+      {end === 'from' ? (
+        <>
+          <circle cx="8" cy="8" r="6" fill="none" stroke="currentColor" stroke-width="2" />
+          <circle cx="8" cy="8" r="2.5" fill="currentColor" />
+        </>
+      ) : (
+        <path d="M8 15s5-5 5-8.5A5 5 0 0 0 3 6.5C3 10 8 15 8 15z" fill="currentColor" />
+      )}
+    </svg>
+  )
+}
+
+/** A route drawn as origin, a dotted link with the distance, and destination. */
+export function TicketStations({
+  origin,
+  destination,
+  distance,
+}: {
+  origin: unknown
+  destination: unknown
+  distance: unknown
+}) {
+  return (
+    <div class={styles.stations}>
+      <span class={styles.stationLine}>
+        <Mark end="from" />
+        <span class={styles.text}>{String(origin ?? '')}</span>
+      </span>
+      <span class={styles.connector}>
+        <span class={styles.dots} aria-hidden="true" />
+        <span class={`${styles.text} ${styles.small} ${styles.grey}`}>{resultDistance(distance)}</span>
+      </span>
+      <span class={styles.stationLine}>
+        <Mark end="to" />
+        <span class={styles.text}>{String(destination ?? '')}</span>
+      </span>
+    </div>
+  )
+}
