@@ -82,3 +82,108 @@ test.describe('hotel rooms', () => {
     await expect(page.locator(route('LoginInputScreen'))).toBeVisible()
   })
 })
+
+/** Signed in, Wisma Cikini's Deluxe Twin selected: the review page. */
+async function review(page: Page) {
+  const rooms = await signedInRooms(page)
+  await rooms.getByRole('article', { name: 'Deluxe Twin' }).getByRole('button', { name: 'PILIH' }).click()
+  const page2 = screen(page, 'HotelReviewScreen')
+  await expect(page2.getByRole('heading', { name: 'Wisma Cikini' })).toBeVisible()
+  return page2
+}
+
+test.describe('hotel booking', () => {
+  test('reviews the room and hands one hotel order to payment', async ({ page, standin }) => {
+    const r = await review(page)
+    const prices = r.getByRole('region', { name: 'Rincian Harga' })
+    // the night with its tax; the two fees apart; the total charged
+    await expect(prices).toContainText('Deluxe Twin (1x)Rp 495.000')
+    await expect(prices).toContainText('Biaya AdminRp 7.500')
+    await expect(prices).toContainText('TotalRp 502.500')
+    await expect(r.getByText('Layanan pelanggan 021-000-0100')).toBeVisible()
+    await screenshotsBothLanguages(page, 'hotel-review')
+
+    // without the terms ticked nothing is sent
+    await r.getByRole('button', { name: 'PESAN SEKARANG' }).click()
+    await expect(page.getByText('Setujui syarat dan ketentuan terlebih dahulu')).toBeVisible()
+    expect(await sent(standin, 'traveloka/prebook')).toEqual([])
+
+    await r.getByRole('checkbox', { name: 'Setujui syarat dan ketentuan hotel' }).check()
+    await r.getByRole('button', { name: 'PESAN SEKARANG' }).click()
+    const pay = screen(page, 'ChoosePaymentMethodScreen')
+    await expect(pay).toBeVisible()
+    await expect(pay).toContainText('502.500')
+    const [body] = await sent(standin, 'traveloka/prebook')
+    expect(body).toMatchObject({
+      propertyId: '1002',
+      rooms: [{ roomId: '1002-DLX', guests: [{ firstName: 'Demo' }] }],
+      expectedTotalChargeableRate: { currencyCode: 'IDR', amount: 502500 },
+    })
+    // the review page was replaced: back leaves the payment choice for the room list
+    await page.goBack()
+    await expect(screen(page, 'HotelListRoomScreen')).toBeVisible()
+  })
+
+  test('a refused prebook shows its message and stays on the review', async ({ page, standin }) => {
+    const r = await review(page)
+    await standin.faults({ jsonStatus: 409, pathIncludes: 'prebook' })
+    await r.getByRole('checkbox', { name: 'Setujui syarat dan ketentuan hotel' }).check()
+    await r.getByRole('button', { name: 'PESAN SEKARANG' }).click()
+    await expect(page.getByText('Service error')).toBeVisible()
+    await expect(r.getByRole('button', { name: 'PESAN SEKARANG' })).toBeEnabled()
+    await expect(screen(page, 'ChoosePaymentMethodScreen')).toHaveCount(0)
+  })
+})
+
+test.describe('hotel orders', () => {
+  async function tripsTab(page: Page) {
+    await page.request.post('/api/middleware/standin-control/shell', { data: { modalPromo: [] } })
+    await signIn(page)
+    await page.getByRole('tab', { name: 'Tiket Saya' }).click()
+  }
+
+  test('an unpaid order counts down, copies its pay code and cancels', async ({ page, context, standin }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write'])
+    await tripsTab(page)
+    await page
+      .getByRole('region', { name: 'Menunggu Pembayaran' })
+      .getByRole('button', { name: /Wisma Cikini/ })
+      .click()
+    const order = screen(page, 'HotelDetailOrderScreen')
+    const timer = order.getByRole('timer')
+    await expect(timer).toHaveAccessibleName(/^Sisa waktu 00 jam (29|30) menit/)
+    const first = await timer.getAttribute('aria-label')
+    await expect.poll(() => timer.getAttribute('aria-label')).not.toBe(first)
+    await expect(order).toContainText('HTL20261228')
+    await expect(order).toContainText('Rp 990.000')
+    await screenshotsBothLanguages(page, 'hotel-order-unpaid')
+
+    await order.getByRole('button', { name: 'Salin kode pembayaran' }).click()
+    await expect(page.getByText('Kode pembayaran berhasil disalin')).toBeVisible()
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('HTL20261228')
+
+    await order.getByRole('button', { name: 'BATALKAN PESANAN' }).click()
+    const dialog = page.getByRole('dialog')
+    await dialog.getByRole('button', { name: /Ya, Lanjutkan/i }).click()
+    await expect(page.getByText('Pesanan hotel berhasil dibatalkan')).toBeVisible()
+    await expect(page.getByRole('tab', { name: 'Tiket Saya' })).toHaveAttribute('aria-selected', 'true')
+    await expect(screen(page, 'HotelDetailOrderScreen')).toHaveCount(0)
+    expect(await sent(standin, 'traveloka/cancelbooking')).toEqual([
+      { confirmationid: 'HC2', reason: 'Pembatalan oleh Pengguna' },
+    ])
+  })
+
+  test('a paid order shows its itinerary', async ({ page }) => {
+    await tripsTab(page)
+    await page
+      .getByRole('region', { name: 'Tiket & Layanan Saya' })
+      .getByRole('button', { name: /Hotel Menteng Raya/ })
+      .click()
+    const order = screen(page, 'HotelDetailOrderScreen')
+    await expect(order.getByText('ISSUED')).toBeVisible()
+    await expect(order).toContainText('ITN-550011')
+    await expect(order).toContainText('TRV-HC1')
+    await expect(order.getByText('Bisa dibatalkan', { exact: true })).toBeVisible()
+    await screenshotsBothLanguages(page, 'hotel-order-paid')
+  })
+})

@@ -7,14 +7,17 @@ import { BrowserPicture } from './picture/browser'
 import { picturePort } from './picture/types'
 import { BrowserSocket } from './socket/browser'
 import { socketPort } from './socket/types'
+import { BrowserUrlLauncher } from './urlLauncher/browser'
+import { urlLauncherPort } from './urlLauncher/types'
 
 /**
- * Browser implementations of the ports of payment: the status sockets, the clipboard, pictures and the
- * partner payment pages.
+ * Browser implementations of the ports of payment: the status sockets, the clipboard, pictures, the
+ * "tel:" launcher and the partner payment pages.
  */
 export function installPaymentPorts(): void {
   socketPort.set(new BrowserSocket())
   clipboardPort.set(new BrowserClipboard())
+  urlLauncherPort.set(new BrowserUrlLauncher())
   picturePort.set(new BrowserPicture())
   fileDownloadPort.set(new BrowserFileDownload())
   // The partner-page code stays out of the first page: it loads at start, long before a payment.

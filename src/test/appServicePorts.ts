@@ -34,6 +34,8 @@ import { RecordingScreenCapture } from '@/platform/screenCapture/memory'
 import { screenCapturePort } from '@/platform/screenCapture/types'
 import { MemorySocket } from '@/platform/socket/memory'
 import { socketPort } from '@/platform/socket/types'
+import { MemoryUrlLauncher } from '@/platform/urlLauncher/memory'
+import { urlLauncherPort } from '@/platform/urlLauncher/types'
 
 /**
  * Fresh memory implementations of the app-service ports (push, notifications, links, analytics,
@@ -44,6 +46,7 @@ export function installMemoryAppServicePorts(): void {
   pushPort.set(new MemoryPush())
   socketPort.set(new MemorySocket())
   clipboardPort.set(new MemoryClipboard())
+  urlLauncherPort.set(new MemoryUrlLauncher())
   picturePort.set(new MemoryPicture())
   qrScannerPort.set(new MemoryQrScanner())
   fileDownloadPort.set(new MemoryFileDownload())

@@ -1,9 +1,9 @@
 import type { JsonMap } from '@/config/Network'
-import { RoutePlaceholderScreen as later } from '@/screens/Placeholder/RoutePlaceholderScreen'
 import { lazyScreen, page, slide } from './routeKinds'
 import type { RouteTable } from './types'
 
 const hotelScreens = () => import('@/screens/hotel/hotelScreens')
+const hotelBookingScreens = () => import('@/screens/hotel/hotelBookingScreens')
 
 const HotelLandingScreen = lazyScreen(hotelScreens, 'HotelLandingScreen')
 const HotelSearchCityScreen = lazyScreen(hotelScreens, 'HotelSearchCityScreen')
@@ -12,12 +12,14 @@ const HotelDetailScreen = lazyScreen(hotelScreens, 'HotelDetailScreen')
 const HotelListPhotoScreen = lazyScreen(hotelScreens, 'HotelListPhotoScreen')
 const HotelDetailPhotoScreen = lazyScreen(hotelScreens, 'HotelDetailPhotoScreen')
 const HotelListRoomScreen = lazyScreen(hotelScreens, 'HotelListRoomScreen')
+const HotelReviewScreen = lazyScreen(hotelBookingScreens, 'HotelReviewScreen')
+const HotelDetailOrderScreen = lazyScreen(hotelBookingScreens, 'HotelDetailOrderScreen')
+const HotelSuccessScreen = lazyScreen(hotelBookingScreens, 'HotelSuccessScreen')
 
 const argument = (a: unknown): JsonMap => (typeof a === 'object' && a !== null ? (a as JsonMap) : {})
 
 /**
- * Routes of hotels. The detail page and the photo viewer carry their argument ({hotel} and {index});
- * screens not built yet open a placeholder that names the route.
+ * Routes of hotels. The detail page and the photo viewer carry their argument ({hotel} and {index}).
  */
 export const hotelRoutes: RouteTable = {
   HotelLandingScreen: page(HotelLandingScreen),
@@ -29,7 +31,7 @@ export const hotelRoutes: RouteTable = {
     props: (a) => ({ index: Number(argument(a).index ?? 0) }),
   }),
   HotelListRoomScreen: page(HotelListRoomScreen),
-  HotelReviewScreen: page(later),
-  HotelDetailOrderScreen: page(later),
-  hotelSuccessScreen: slide(later),
+  HotelReviewScreen: page(HotelReviewScreen),
+  HotelDetailOrderScreen: page(HotelDetailOrderScreen),
+  hotelSuccessScreen: slide(HotelSuccessScreen),
 }

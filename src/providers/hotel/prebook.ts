@@ -153,7 +153,7 @@ export function orderMap(src: PrebookSource, body: JsonMap, booked: JsonMap): Js
 }
 
 /** The one checkout item of a prebooked order. */
-export function hotelCheckoutItem(order: JsonMap): JsonMap {
+export function hotelCheckoutItem(order: JsonMap): { type: string; data: JsonMap } {
   const code = String(order.paymentCode ?? '')
   return {
     type: 'hotel',

@@ -12,6 +12,7 @@ import { translate } from '@/quillo_translate'
 import { toTitleCase } from '@/utils/formatMoney'
 import { EmptyStandardCardWidget } from '@/widgets/EmptyStandardCardWidget'
 import { GreyHandle } from '@/widgets/GreyHandle'
+import { HotelCardWidget } from '@/widgets/HotelCardWidget'
 import { IconListMenuWidget } from '@/widgets/IconListMenuWidget'
 import { InsuranceWidget } from '@/widgets/InsuranceWidget'
 import { TabMenu } from '@/widgets/TabMenu'
@@ -142,15 +143,15 @@ export function OtherServiceSection({
         <Box title="detailTicketScreen.hotelService">
           <ul class={styles.list}>
             {hotels.map((h, i) => (
-              <li key={i} class={styles.hotel}>
-                <strong>{text(h.hotelName)}</strong>
-                <span class={styles.muted}>
-                  {text(h.checkinDate)} – {text(h.checkoutDate)} ·{' '}
-                  {translate('otherServices.rooms', { count: text(h.hotelRoom) })}
-                </span>
-                <span class={styles.muted}>
-                  {text(trip.org)} → {text(trip.des)}
-                </span>
+              <li key={i}>
+                <HotelCardWidget
+                  hotelName={text(h.hotelName)}
+                  checkinDate={text(h.checkinDate)}
+                  checkoutDate={text(h.checkoutDate)}
+                  hotelRoom={text(h.hotelRoom)}
+                  org={text(trip.org)}
+                  des={text(trip.des)}
+                />
               </li>
             ))}
           </ul>

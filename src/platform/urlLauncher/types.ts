@@ -1,0 +1,11 @@
+import { createPort } from '../port'
+
+/** Hands an address ("tel:…") to the system: the dialler for a telephone number. */
+export interface UrlLauncherPort {
+  /** True when the system can open the address. */
+  canLaunch(url: string): Promise<boolean>
+  /** Opens the address; rejects when the system refuses. */
+  launch(url: string): Promise<void>
+}
+
+export const urlLauncherPort = createPort<UrlLauncherPort>('urlLauncher')

@@ -1,0 +1,210 @@
+import { useState } from 'react'
+import { fontGreyColor, fontSecondaryColor, primaryColor, whiteColor } from '@/app/constant/themes'
+import type { JsonMap } from '@/config/Network'
+import { useNavigator } from '@/navigation/NavigatorView'
+import { BookingCounterPriceProvider } from '@/providers/BookingCounterPriceProvider'
+import { BookingProvider } from '@/providers/BookingProvider'
+import { HotelProvider } from '@/providers/HotelProvider'
+import { useProvider, useReadProvider } from '@/providers/hooks'
+import { MasterDataProvider } from '@/providers/MasterDataProvider'
+import { MemberProvider } from '@/providers/MemberProvider'
+import { PaymentMethodProvider } from '@/providers/PaymentMethodProvider'
+import { useTranslate } from '@/quillo_translate'
+import { Utils } from '@/utils/Utils'
+import { ButtonWidget } from '@/widgets/ButtonWidget'
+import { HeaderWidget } from '@/widgets/HeaderWidget'
+import { SnackBar } from '@/widgets/SnackBar'
+import { TextWidget } from '@/widgets/TextWidget'
+import { TicketCardWidget } from '@/widgets/TicketCardWidget'
+import {
+  HotelCancellationBlock,
+  HotelPartnerMark,
+  HotelPolicyNotice,
+  LabelRow,
+} from './components/HotelBookingBlocks'
+import { HotelIcon } from './components/HotelIcons'
+import styles from './HotelBooking.module.css'
+import { bookHotel, callHotel, cancellationTerms, roomPrices, saveHotelDeadline } from './hotelReviewLogic'
+
+const map = (v: unknown): JsonMap =>
+  typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as JsonMap) : {}
+
+const DAY = 'E, dd MMM y'
+
+/** The route chips of an add-on hotel: origin → destination. */
+export function RouteChips({ org, des }: { org: string; des: string }) {
+  return (
+    <span class={styles.route}>
+      <span class={styles.chip}>{org}</span>
+      <HotelIcon name="arrowRight" size={16} color={fontGreyColor} />
+      <span class={styles.chip}>{des}</span>
+    </span>
+  )
+}
+
+/** The last page before booking: stay, terms, contact, price, the terms tick and the book button. */
+export function HotelReviewScreen() {
+  const nav = useNavigator()
+  const t = useTranslate()
+  const hotel = useProvider(HotelProvider)
+  const member = useReadProvider(MemberProvider)
+  const booking = useReadProvider(BookingProvider)
+  const counter = useReadProvider(BookingCounterPriceProvider)
+  const masterData = useReadProvider(MasterDataProvider)
+  const paymentMethod = useReadProvider(PaymentMethodProvider)
+  const [busy, setBusy] = useState(false)
+  const [accepted, setAccepted] = useState(false)
+
+  const property = hotel.detailHotel
+  const summary = map(property.propertySummary)
+  const detail = map(property.propertyDetail)
+  const room = hotel.selectedRoom
+  const rates = map(room.rates)
+  const prices = roomPrices(room)
+  const terms = cancellationTerms(rates.cancellationPolicies)
+  const addon = hotel.typeBooking === 'addon'
+  const journey = hotel.newTicketSelected
+  const org = String(journey.org ?? '')
+  const user = member.userData
+  const roomName = String(room.name ?? '')
+
+  const book = async () => {
+    if (busy) return
+    if (!accepted) {
+      SnackBar.showSnackBar(null, 'Error!', {
+        subtitle: 'requiredTermCondition',
+        type: 'error',
+        position: 'TOP',
+      })
+      return
+    }
+    setBusy(true)
+    let done = false
+    try {
+      done = await bookHotel({
+        hotel,
+        booking,
+        counter,
+        member: () => member.userData,
+        serviceTypes: () => masterData.listServiceType,
+        updateTypeTransaction: (codes) => paymentMethod.updateTypeTransaction(codes),
+        saveDeadline: saveHotelDeadline,
+        logEvent: (name, params) => Utils.logEvent(name, params),
+        now: () => new Date(),
+        showError: (message) =>
+          SnackBar.showSnackBar(null, 'Error!', { subtitle: message, type: 'danger', position: 'TOP' }),
+        openPayment: () => void nav.pushReplacementNamed('ChoosePaymentMethodScreen'),
+      })
+    } finally {
+      if (!done) setBusy(false)
+    }
+  }
+
+  const checkLine = (label: string, date: unknown, time: unknown) => (
+    <LabelRow
+      label={label}
+      value={`${Utils.dateFormatDay(String(date ?? ''), { format: DAY })} (${String(time ?? '')})`}
+    />
+  )
+
+  return (
+    <div class={styles.page} data-screen="HotelReviewScreen">
+      <HeaderWidget title="hotel.bookingHotel" bgColor={whiteColor} customLeadingIconColor={primaryColor} />
+      <div class={styles.scroll}>
+        <div class={styles.headingRow}>
+          <TextWidget text="hotel.detailBookingHotel" type="b1" weight="bold" as="h2" textAlign="left" />
+          <button
+            type="button"
+            class={styles.link}
+            onClick={() => {
+              for (let i = 0; i < 4; i++) nav.pop()
+            }}
+          >
+            <TextWidget text="hotel.change" type="b2" weight="bold" color={primaryColor} />
+          </button>
+        </div>
+        <section class={styles.card} aria-label={String(summary.name ?? '')}>
+          <TextWidget text={String(summary.name ?? '')} type="b1" weight="bold" as="h3" textAlign="left" />
+          {checkLine('Check-in', hotel.params.checkInDate, detail.checkInTime)}
+          {checkLine('Check-out', hotel.params.checkOutDate, detail.checkOutTime)}
+          <TextWidget text={roomName} type="b2" weight="medium" maxLines={1} textAlign="left" />
+          {addon && org !== '' && org.toLowerCase() !== 'null' && (
+            <RouteChips org={org} des={String(journey.des ?? '')} />
+          )}
+        </section>
+        <HotelPolicyNotice />
+        <div class={styles.block}>
+          <ButtonWidget
+            text="hotel.call"
+            type="primary"
+            theme="primary"
+            customHeight={48}
+            onPressed={() => callHotel(summary.phoneNumber).catch(() => undefined)}
+          />
+        </div>
+        <HotelCancellationBlock terms={terms} />
+        <TextWidget text="booking.orderDetail" type="b1" weight="bold" as="h2" textAlign="left" />
+        <section class={styles.card}>
+          <LabelRow label="basicRegister.name" value={String(user?.fullname ?? '')} />
+          <LabelRow label="basicRegister.phoneNumber" value={String(user?.phone ?? '')} />
+        </section>
+        {addon && (
+          <>
+            <TextWidget text="taxi.boundOnTheJourney" type="b1" weight="bold" as="h2" textAlign="left" />
+            <div class={styles.block}>
+              <TicketCardWidget ticket={journey} showBorder onTap={() => undefined} />
+            </div>
+          </>
+        )}
+        <TextWidget text="review.detailPrice" type="b1" weight="bold" as="h2" textAlign="left" />
+        <section class={styles.card} aria-label={t('review.detailPrice')}>
+          <LabelRow
+            label={t('hotel.roomLine', { name: roomName, count: String(hotel.formData.room ?? '1') })}
+            value={Utils.formatrupiah(String(prices.room))}
+          />
+          <LabelRow label="feeAdmin" value={Utils.formatrupiah(String(prices.adminFee))} />
+          <div class={styles.totalBox}>
+            <LabelRow label="Total" value={Utils.formatrupiah(String(prices.total))} strong />
+          </div>
+        </section>
+        <HotelPartnerMark />
+        <div class={styles.termsRow}>
+          <label class={styles.tickLabel}>
+            <input
+              type="checkbox"
+              class={styles.tickInput}
+              checked={accepted}
+              aria-label={t('hotel.acceptTerms')}
+              onChange={() => setAccepted(!accepted)}
+            />
+            <span class={styles.tick} data-on={accepted} aria-hidden="true">
+              {accepted && <HotelIcon name="check" size={12} color={whiteColor} />}
+            </span>
+          </label>
+          <span class={styles.termsText}>
+            <TextWidget text="hotel.term.first" type="l1" weight="regular" color={fontSecondaryColor} />
+            <button
+              type="button"
+              class={styles.inlineLink}
+              onClick={() => void nav.pushNamed('TermConditionScreen', 'HOTEL_TNC')}
+            >
+              <TextWidget text="hotel.term.second" type="l1" weight="bold" color={primaryColor} />
+            </button>
+          </span>
+        </div>
+        <div class={styles.block}>
+          <ButtonWidget
+            text="hotel.booking"
+            type="primary"
+            theme={busy ? 'disable' : 'primary'}
+            customHeight={50}
+            customRadius={12}
+            upperCase
+            isLoading={busy}
+            onPressed={book}
+          />
+        </div>
+      </div>
+    </div>
+  )
+}

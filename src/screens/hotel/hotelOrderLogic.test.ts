@@ -1,0 +1,168 @@
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import type { JsonMap } from '@/config/Network'
+import { HotelProvider } from '@/providers/HotelProvider'
+import { useStandIn } from '@/test/standin'
+import {
+  countdownBoxes,
+  countdownEnd,
+  HotelOrderController,
+  itineraryNotice,
+  orderValue,
+  statusChip,
+} from './hotelOrderLogic'
+
+const standin = useStandIn()
+
+afterEach(() => {
+  vi.useRealTimers()
+})
+
+describe('the payment countdown', () => {
+  const end = countdownEnd('2030-05-01T12:00:00')
+  it('ends 30 s after a zone-less deadline read in local time', () => {
+    expect(end).toBe(new Date(2030, 4, 1, 12, 0, 30).getTime())
+    expect(countdownEnd('2030-05-01 12:00:00.000')).toBe(end)
+    expect(countdownEnd('not a date')).toBeNull()
+    expect(countdownEnd('')).toBeNull()
+  })
+
+  it.each([
+    [45 * 60_000, { hours: '00', minutes: '45', seconds: '00', ended: false }],
+    [5_000, { hours: '00', minutes: '00', seconds: '05', ended: false }],
+    [26 * 3600_000 + 61_000, { hours: '02', minutes: '01', seconds: '01', ended: false }],
+    [999, { hours: '00', minutes: '00', seconds: '00', ended: true }],
+    [-60_000, { hours: '00', minutes: '00', seconds: '00', ended: true }],
+  ])('%i ms before the end shows %j', (before, boxes) => {
+    expect(countdownBoxes(end as number, (end as number) - before)).toEqual(boxes)
+  })
+})
+
+describe('the order values', () => {
+  it.each([
+    [
+      'a trip-list entry',
+      { bookTimeoutOn: 'outer', data: { bookTimeoutOn: 'inner', commonPaycode: 'P1' } },
+      'inner',
+      'P1',
+    ],
+    ['a history record', { bookTimeoutOn: 'outer', commonPaycode: 'P2' }, 'outer', 'P2'],
+    ['nothing', {}, '', ''],
+  ])('come from %s', (_, order, deadline, code) => {
+    expect(orderValue(order, 'bookTimeoutOn')).toBe(deadline)
+    expect(orderValue(order, 'commonPaycode')).toBe(code)
+  })
+})
+
+describe('the status chip and notice', () => {
+  const detail = (it?: JsonMap): JsonMap => (it ? { viewinfo: { itineraries: [it] } } : { viewinfo: {} })
+  it.each([
+    [detail(), '2', { text: 'refundTicket.status.pending', tone: 'primary' }, undefined],
+    [detail({ status: 'FAILED' }), '2', { text: 'FAILED', tone: 'red' }, 'hotel.failedMsg'],
+    [detail({ status: 'ISSUED', itineraryId: 'ITN-1' }), '2', { text: 'ISSUED', tone: 'green' }, undefined],
+    [detail({ status: 'PENDING' }), '3', { text: 'PENDING', tone: 'yellow' }, 'hotel.waitMsg'],
+  ])('%j of an order with status %s', (d, status, chip, notice) => {
+    expect(statusChip(d, status)).toEqual(chip)
+    expect(itineraryNotice(d)).toBe(notice)
+  })
+})
+
+describe('loading an order', () => {
+  async function loaded(order: JsonMap, trips: JsonMap[] = []) {
+    const hotel = new HotelProvider()
+    hotel.updateSelectedHotel(order)
+    const controller = new HotelOrderController({ hotel, trips: () => trips })
+    await controller.load()
+    return { hotel, controller }
+  }
+
+  it('a paid order gets its itinerary and no countdown', async () => {
+    const { hotel, controller } = await loaded({ hotelConfirmationId: 'HC1', status: '2' })
+    expect(statusChip(hotel.detailOrderHotel, '2')).toEqual({ text: 'ISSUED', tone: 'green' })
+    expect(controller.endTime).toBeNull()
+    expect(standin.received.map((r) => r.path)).toContain('traveloka/checkstatus')
+  })
+
+  it.each([
+    [
+      'from the trip list',
+      (deadline: string) => ({ hotelConfirmationId: 'HC2', status: '1', data: { bookTimeoutOn: deadline } }),
+    ],
+    [
+      'from the history',
+      (deadline: string) => ({ hotelConfirmationId: 'HC2', status: '1', bookTimeoutOn: deadline }),
+    ],
+  ])('an unpaid order %s counts down to its deadline', async (_, order) => {
+    const { controller } = await loaded(order('2030-05-01 12:00:00'))
+    expect(controller.endTime).toBe(new Date(2030, 4, 1, 12, 0, 30).getTime())
+    expect(standin.received.map((r) => r.path)).not.toContain('traveloka/checkstatus')
+  })
+
+  it('an order the partner does not know shows nothing and asks nothing more', async () => {
+    const { hotel, controller } = await loaded({ hotelConfirmationId: 'NOPE', status: '1' })
+    expect(hotel.detailOrderHotel).toEqual({})
+    expect(controller.endTime).toBeNull()
+    expect(standin.received).toHaveLength(1)
+  })
+
+  it('finds the journey of an add-on order among the trips', async () => {
+    await standin.signIn({ memberid: 101 })
+    const hotel = new HotelProvider()
+    hotel.detailHotel = { propertyId: '1002', propertySummary: { name: 'Wisma Cikini' } }
+    const body = {
+      checkInDate: '2030-05-01',
+      checkOutDate: '2030-05-02',
+      propertyId: '1002',
+      roomGroup: { rooms: [{ numOfAdults: '1' }] },
+    }
+    await hotel.getListRoom(body)
+    await hotel.setParams(body, {})
+    await hotel.getSelectedRoom(((hotel.listRoom[0] as JsonMap).rooms as JsonMap[])[0])
+    hotel.typeBooking = 'addon'
+    hotel.newTicketSelected = {
+      org: 'GMR',
+      des: 'BD',
+      bookingcode: 'BK9',
+      depdatetime: '2030-05-01 08:00:00',
+      classname: 'eks',
+    }
+    await hotel.setPrebook({ title: 'MR', firstName: 'A', lastName: 'B', email: '', phone: '0812' })
+    const id = String(hotel.selectedHotel.confirmationid)
+    hotel.updateSelectedHotel({
+      hotelConfirmationId: id,
+      status: '1',
+      data: { bookTimeoutOn: '2030-05-01 12:00:00' },
+    })
+    const trip = { bookingcode: 'BK9', org: 'GMR' }
+    const controller = new HotelOrderController({ hotel, trips: () => [{ bookingcode: 'X' }, trip] })
+    await controller.load()
+    expect(controller.journeyTicket).toBe(trip)
+  })
+})
+
+describe('the countdown on the page', () => {
+  it('ticks each second and ends once; an end already passed ends at once', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] })
+    let now = new Date(2030, 4, 1, 12, 0, 28).getTime()
+    const hotel = new HotelProvider()
+    const controller = new HotelOrderController({ hotel, trips: () => [], now: () => now })
+    controller.endTime = new Date(2030, 4, 1, 12, 0, 30).getTime()
+    let ended = 0
+    controller.startCountdown(() => ended++)
+    expect(controller.boxes?.seconds).toBe('02')
+    now += 1000
+    vi.advanceTimersByTime(1000)
+    expect(controller.boxes?.seconds).toBe('01')
+    now += 1000
+    vi.advanceTimersByTime(1000)
+    now += 5000
+    vi.advanceTimersByTime(5000)
+    expect(ended).toBe(1)
+
+    const late = new HotelOrderController({ hotel, trips: () => [], now: () => now })
+    late.endTime = now - 1
+    let lateEnded = 0
+    late.startCountdown(() => lateEnded++)
+    late.startCountdown(() => lateEnded++)
+    expect(lateEnded).toBe(1)
+  })
+})

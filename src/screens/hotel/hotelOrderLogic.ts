@@ -1,0 +1,188 @@
+/**
+ * The hotel order page apart from its view: the load chain, the payment countdown on the device clock,
+ * the status chip, the itinerary notice and cancelling. An order from the trip lists carries its payment
+ * values under "data"; one from the transaction history carries them at its top level.
+ */
+import { isValid, parseISO } from 'date-fns'
+import type { JsonMap } from '@/config/Network'
+import { ChangeNotifier } from '@/providers/ChangeNotifier'
+import type { HotelProvider } from '@/providers/HotelProvider'
+
+const map = (v: unknown): JsonMap =>
+  typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as JsonMap) : {}
+
+/** The countdown runs on until 30 s after the deadline. */
+export const COUNTDOWN_GRACE_MS = 30_000
+
+/** A payment value of the order: under "data" from the trip lists, at the top level from the history. */
+export function orderValue(order: JsonMap, key: 'bookTimeoutOn' | 'commonPaycode'): string {
+  const data = order.data
+  const v = typeof data === 'object' && data !== null && !Array.isArray(data) ? map(data)[key] : order[key]
+  return v === undefined || v === null ? '' : String(v)
+}
+
+/** The countdown's end: the deadline (local time when it has no zone) plus 30 s; null when unreadable. */
+export function countdownEnd(deadline: string): number | null {
+  if (deadline.trim() === '') return null
+  const at = parseISO(deadline.trim().replace(' ', 'T'))
+  return isValid(at) ? at.getTime() + COUNTDOWN_GRACE_MS : null
+}
+
+export interface CountdownBoxes {
+  hours: string
+  minutes: string
+  seconds: string
+  ended: boolean
+}
+
+const pad = (n: number) => String(n).padStart(2, '0')
+
+/** Whole seconds left, shown as hours (days left out), minutes and seconds. */
+export function countdownBoxes(end: number, now: number): CountdownBoxes {
+  const left = Math.floor((end - now) / 1000)
+  if (left < 1) return { hours: '00', minutes: '00', seconds: '00', ended: true }
+  return {
+    hours: pad(Math.floor((left % 86_400) / 3600)),
+    minutes: pad(Math.floor((left % 3600) / 60)),
+    seconds: pad(left % 60),
+    ended: false,
+  }
+}
+
+/** The first itinerary of the check-status record, if any. */
+export function itineraryOf(detail: JsonMap): JsonMap | undefined {
+  const list = map(detail.viewinfo).itineraries
+  return Array.isArray(list) && list.length > 0 ? map(list[0]) : undefined
+}
+
+export type ChipTone = 'primary' | 'red' | 'green' | 'yellow'
+
+/** The status chip of a paid (or other non-waiting) order. */
+export function statusChip(detail: JsonMap, orderStatus: unknown): { text: string; tone: ChipTone } {
+  const it = itineraryOf(detail)
+  if (!it) return { text: 'refundTicket.status.pending', tone: 'primary' }
+  const status = String(it.status ?? '')
+  if (status === 'FAILED') return { text: status, tone: 'red' }
+  if (String(orderStatus) === '2') return { text: status, tone: 'green' }
+  return { text: status, tone: 'yellow' }
+}
+
+/** The notice under the status: only for an itinerary still without its id. */
+export function itineraryNotice(detail: JsonMap): string | undefined {
+  const it = itineraryOf(detail)
+  if (!it || (it.itineraryId !== undefined && it.itineraryId !== null && it.itineraryId !== ''))
+    return undefined
+  return it.status === 'FAILED' ? 'hotel.failedMsg' : 'hotel.waitMsg'
+}
+
+/** The hotel's number: the order's property record first, else the booked record's own. */
+export function orderPhone(order: JsonMap, detail: JsonMap): unknown {
+  const fromOrder = map(map(order.detailHotel).propertySummary).phoneNumber
+  if (fromOrder !== undefined && fromOrder !== null) return fromOrder
+  return map(detail.detailinfo).phoneNumber
+}
+
+export interface HotelOrderDeps {
+  hotel: HotelProvider
+  /** The member's trips as maps (booking code under "bookingcode"). */
+  trips: () => JsonMap[]
+  now?: () => number
+}
+
+/**
+ * One order page: loads the booked record, then (without waiting) the hotel's property record, the
+ * itinerary of a paid order or the countdown's end of another, and the journey an add-on belongs to.
+ * A failure after the record stops the chain quietly; the page shows what it has.
+ */
+export class HotelOrderController extends ChangeNotifier {
+  selectedOrder: JsonMap = {}
+  journeyTicket: JsonMap = {}
+  endTime: number | null = null
+  boxes: CountdownBoxes | null = null
+  private timer: ReturnType<typeof setInterval> | undefined
+  private onEnd: (() => void) | undefined
+  private started = false
+
+  constructor(private readonly deps: HotelOrderDeps) {
+    super()
+  }
+
+  private now(): number {
+    return (this.deps.now ?? Date.now)()
+  }
+
+  async load(): Promise<void> {
+    const { hotel } = this.deps
+    this.selectedOrder = hotel.selectedHotel
+    const id = this.confirmationId()
+    const reply = await hotel.getDetailOrderHotel(id)
+    if (reply.status !== '00' || this.isDisposed) return
+    try {
+      const detail = hotel.detailOrderHotel
+      const propertyId = Number.parseInt(String(map(detail.bookinfo).propertyId), 10)
+      if (Number.isNaN(propertyId)) throw new TypeError('booked hotel: no property id')
+      void hotel.getDetailHotel(propertyId)
+      if (String(this.selectedOrder.status) === '2') {
+        await hotel.getIteneraryHotel({ confirmationid: id })
+      } else {
+        this.endTime = countdownEnd(orderValue(this.selectedOrder, 'bookTimeoutOn'))
+        if (this.endTime === null) throw new TypeError('order: no readable payment deadline')
+        this.notifyListeners()
+      }
+      const code = map(hotel.detailOrderHotel.traininfo).bookcode
+      if (code !== undefined && code !== null && code !== '') {
+        const trip = this.deps.trips().find((t) => t.bookingcode === String(code))
+        if (trip) {
+          this.journeyTicket = trip
+          this.notifyListeners()
+        }
+      }
+    } catch {
+      // what was loaded stays on the page
+    }
+  }
+
+  /** The order's id: "hotelConfirmationId" of a listed order, "confirmationid" of one just made. */
+  confirmationId(): string {
+    const o = this.selectedOrder
+    return String(o.hotelConfirmationId ?? o.confirmationid ?? '')
+  }
+
+  /** Starts the countdown (once, when the payment block is first drawn); `onEnd` runs once at the end. */
+  startCountdown(onEnd: () => void): void {
+    if (this.started || this.endTime === null || this.isDisposed) return
+    this.started = true
+    this.onEnd = onEnd
+    this.tick()
+    if (this.boxes?.ended) return
+    this.timer = setInterval(() => this.tick(), 1000)
+  }
+
+  private tick(): void {
+    if (this.endTime === null) return
+    this.boxes = countdownBoxes(this.endTime, this.now())
+    this.notifyListeners()
+    if (this.boxes.ended) {
+      this.stop()
+      const end = this.onEnd
+      this.onEnd = undefined
+      end?.()
+    }
+  }
+
+  private stop(): void {
+    if (this.timer !== undefined) clearInterval(this.timer)
+    this.timer = undefined
+  }
+
+  /** Cancels the shown order; the reply as received (or the failure map). */
+  cancel(): Promise<JsonMap> {
+    return this.deps.hotel.cancelPrebook(this.confirmationId())
+  }
+
+  override dispose(): void {
+    this.stop()
+    this.onEnd = undefined
+    super.dispose()
+  }
+}

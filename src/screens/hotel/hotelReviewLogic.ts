@@ -1,0 +1,184 @@
+/**
+ * The booking review and the book action apart from their views: the price lines of the chosen rate,
+ * the cancellation terms, the hotel's "tel:" link and the hand-off of a prebooked order to payment.
+ */
+import { Storage } from '@/app/utils/Storage'
+import type { JsonMap } from '@/config/Network'
+import { clipboardPort } from '@/platform/clipboard/types'
+import { urlLauncherPort } from '@/platform/urlLauncher/types'
+import type { BookingCounterPriceProvider } from '@/providers/BookingCounterPriceProvider'
+import { type BookingProvider, bookTimeOutOnKey, type CheckoutItem } from '@/providers/BookingProvider'
+import type { HotelProvider } from '@/providers/HotelProvider'
+import {
+  guestRecord,
+  HOTEL_SERVICE_TYPE,
+  type HotelGuestSource,
+  hotelBookedParams,
+  hotelCheckoutItem,
+  hotelDeadline,
+} from '@/providers/hotel/prebook'
+import { Utils } from '@/utils/Utils'
+import { SnackBar } from '@/widgets/SnackBar'
+
+const map = (v: unknown): JsonMap =>
+  typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as JsonMap) : {}
+
+const whole = (v: unknown): number | null => {
+  const t = typeof v === 'number' ? String(v) : v
+  return typeof t === 'string' && /^\d+$/.test(t.trim()) ? Number.parseInt(t.trim(), 10) : null
+}
+
+export interface RoomPrices {
+  /** The nights with every surcharge that is not a "FEE". */
+  room: number
+  /** Every "FEE" surcharge added up. */
+  adminFee: number
+  /** The amount charged: the rate's total. */
+  total: number
+}
+
+/**
+ * The price lines of a rate. A surcharge amount that is no whole number ends the summing there; a
+ * nights total that is no whole number leaves the room line as the charged total less the fees.
+ */
+export function roomPrices(room: JsonMap): RoomPrices {
+  const charge = map(map(room.rates).chargeableRate)
+  const surcharges = Array.isArray(charge.surcharges) ? charge.surcharges : []
+  let extra = 0
+  let adminFee = 0
+  for (const s of surcharges) {
+    const amount = whole(map(s).amount)
+    if (amount === null) break
+    if (map(s).type === 'FEE') adminFee += amount
+    else extra += amount
+  }
+  const total = whole(charge.total) ?? 0
+  const nights = whole(charge.nightlyRateTotal)
+  return { room: nights === null ? Math.max(0, total - adminFee) : nights + extra, adminFee, total }
+}
+
+export interface CancellationTerms {
+  canCancel: boolean
+  /** Both dates, shown only when the rate has two policies. */
+  dates?: { dateFree: string; datePaid: string }
+}
+
+const CANCEL_PATTERN = 'dd MMMM yyy, HH:mm'
+
+/** Cancellable with at least one policy; the dates of the first two policies when both are there. */
+export function cancellationTerms(policies: unknown): CancellationTerms {
+  const list = Array.isArray(policies) ? policies.map(map) : []
+  const first = String(list[0]?.cancelDateTime ?? '')
+  const second = String(list[1]?.cancelDateTime ?? '')
+  return {
+    canCancel: list.length > 0,
+    ...(first !== '' && second !== ''
+      ? {
+          dates: {
+            dateFree: Utils.dateFormatDay(first, { format: CANCEL_PATTERN }),
+            datePaid: Utils.dateFormatDay(second, { format: CANCEL_PATTERN }),
+          },
+        }
+      : {}),
+  }
+}
+
+/**
+ * The "tel:" address of a number from partner data: only "+", digits, blanks and "-" are kept, so a
+ * number cannot turn into another kind of address; fewer than 6 characters left is no number.
+ */
+export function telLink(phone: unknown): string | null {
+  if (phone === undefined || phone === null) return null
+  const kept = String(phone).replace(/[^+\d -]/g, '')
+  if (kept.length < 6) return null
+  return `tel:${kept.trim().replace(/ /g, '')}`
+}
+
+/**
+ * Calls the hotel. A number that is no number shows "hotel.phoneInvalid"; an address the system cannot
+ * open ends the call with an error and shows nothing.
+ */
+export async function callHotel(phone: unknown, launcher = urlLauncherPort.get()): Promise<void> {
+  const link = telLink(phone)
+  if (!link) {
+    SnackBar.showSnackBar(null, '', {
+      subtitle: 'hotel.phoneInvalid',
+      type: 'error',
+      position: 'TOP',
+      duration: 2,
+    })
+    return
+  }
+  if (!(await launcher.canLaunch(link))) throw new Error('Error occured trying to call that number.')
+  await launcher.launch(link)
+}
+
+/** Puts the pay code on the clipboard and says so once it is there. */
+export function copyPayCode(
+  code: string,
+  done: () => string,
+  clipboard = clipboardPort.get(),
+): Promise<void> {
+  return clipboard
+    .writeText(code)
+    .then(() => SnackBar.showSnackBar(null, done(), { type: 'success', position: 'TOP', duration: 1 }))
+    .catch(() => undefined)
+}
+
+/** Where the payment screens read the deadline of the purchase. */
+export const saveHotelDeadline = (text: string): Promise<void> => Storage.save(bookTimeOutOnKey, text)
+
+export interface HotelBookingDeps {
+  hotel: HotelProvider
+  booking: BookingProvider
+  counter: BookingCounterPriceProvider
+  member: () => HotelGuestSource | undefined
+  serviceTypes: () => JsonMap[]
+  updateTypeTransaction: (codes: string[]) => unknown
+  saveDeadline: (text: string) => Promise<void>
+  logEvent: (name: string, params: JsonMap) => void
+  now: () => Date
+  showError: (message: string) => void
+  openPayment: () => void
+}
+
+/**
+ * The book action: prebook for the signed-in member, then one price line, the deadline, the hotel
+ * service type and one checkout item, and the payment-method choice. A refused or failed prebook shows
+ * its message and changes nothing of the purchase; "hotel_booked" is logged only for an order made.
+ */
+export async function bookHotel(deps: HotelBookingDeps): Promise<boolean> {
+  const member = deps.member()
+  if (!member) {
+    deps.showError('errorMessageDefault')
+    return false
+  }
+  const { hotel } = deps
+  const reply = await hotel.setPrebook(guestRecord(member))
+  if (reply.status !== '00') {
+    deps.showError(String(reply.message ?? ''))
+    return false
+  }
+  const order = hotel.selectedHotel
+  try {
+    deps.logEvent(
+      'hotel_booked',
+      hotelBookedParams(order, hotel.selectedRoom, hotel.detailHotel, hotel.formData),
+    )
+  } catch {
+    // analytics never stops a booking
+  }
+  await deps.booking.addNewPrice(0, '', { isReset: true })
+  void deps.booking.addNewPrice(Number.parseInt(String(order.price), 10), String(order.hotelName ?? ''), {
+    dataList: [],
+    id: String(order.idLocal ?? ''),
+  })
+  await deps.saveDeadline(hotelDeadline(deps.now()))
+  const type = deps.serviceTypes().find((t) => t.code === HOTEL_SERVICE_TYPE)
+  void deps.updateTypeTransaction([String(type?.code ?? HOTEL_SERVICE_TYPE)])
+  const items: CheckoutItem[] = [hotelCheckoutItem(order)]
+  deps.counter.updateTotalPriceAddonHotel(hotel.listPrebook)
+  await deps.booking.updateListCheckout(items)
+  deps.openPayment()
+  return true
+}

@@ -1,0 +1,69 @@
+import { isValid, parseISO } from 'date-fns'
+import { fontGreyColor } from '@/app/constant/themes'
+import { formatPattern } from '@/utils/formatDate'
+import styles from './HotelCardWidget.module.css'
+import { TextWidget } from './TextWidget'
+
+export interface HotelCardWidgetProps {
+  hotelName: string
+  /** ISO-8601 date-times; a text that is no date-time is shown as it is. */
+  checkinDate: string
+  checkoutDate: string
+  hotelRoom: string
+  /** The trip's station codes; no route row when `org` is empty or the word null. */
+  org: string
+  des: string
+}
+
+/** "Sab, 25 Mei 2024 (14:30)": always in Indonesian; the text itself when it does not parse. */
+export function parsingDate(text: string): string {
+  const at = parseISO(text.trim().replace(' ', 'T'))
+  if (text.trim() === '' || !isValid(at)) return text
+  return formatPattern(at, 'E, dd MMM yyyy (HH:mm)', 'id')
+}
+
+/** Whether a trip's origin names a station (not empty, not the word null in any case). */
+export const hasRoute = (org: string): boolean => org.trim() !== '' && org.trim().toLowerCase() !== 'null'
+
+/** One hotel order in a trip's other services: name, stay, room and the trip's route. */
+export function HotelCardWidget({
+  hotelName,
+  checkinDate,
+  checkoutDate,
+  hotelRoom,
+  org,
+  des,
+}: HotelCardWidgetProps) {
+  return (
+    <div class={styles.card} data-widget="HotelCardWidget">
+      <div class={styles.title}>
+        <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true" class={styles.icon}>
+          <path d="M4 21V5a2 2 0 0 1 2-2h12a2 2 0 0 1 2 2v16M2 21h20M9 7h1M14 7h1M9 11h1M14 11h1M10 21v-5h4v5" />
+        </svg>
+        <span class={styles.name}>
+          <TextWidget text={hotelName} type="b1" weight="medium" maxLines={1} textAlign="left" />
+        </span>
+      </div>
+      <hr class={styles.rule} />
+      <div class={styles.row}>
+        <TextWidget text="Check-in" type="l1" color={fontGreyColor} />
+        <TextWidget text={parsingDate(checkinDate)} type="l1" />
+      </div>
+      <div class={styles.row}>
+        <TextWidget text="Check-out" type="l1" color={fontGreyColor} />
+        <TextWidget text={parsingDate(checkoutDate)} type="l1" />
+      </div>
+      <hr class={styles.rule} />
+      <TextWidget text={hotelRoom} type="b2" maxLines={1} textAlign="left" />
+      {hasRoute(org) && (
+        <div class={styles.route}>
+          <span class={styles.chip}>{org}</span>
+          <svg viewBox="0 0 24 24" width="16" height="16" aria-hidden="true" class={styles.icon}>
+            <path d="M5 12h14M13 6l6 6-6 6" />
+          </svg>
+          <span class={styles.chip}>{des}</span>
+        </div>
+      )}
+    </div>
+  )
+}
