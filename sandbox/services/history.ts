@@ -13,19 +13,23 @@ function daysAgo(days: number, hour = 9): string {
   return `${d.toISOString().slice(0, 10)} ${String(hour).padStart(2, '0')}:00:00`
 }
 
-/** Past trips of the demo member: paid and cancelled in turn, one a day going back. */
+/** Past trips of the demo member, one a day going back: paid, timed out, and cancelled by the passenger. */
 function pastTrips(): Row[] {
   return Array.from({ length: 56 }, (_, i) => ({
     id: 9000 + i,
     bookingcode: `HST${String(i).padStart(3, '0')}`,
-    status: i % 3 === 2 ? '7' : '2',
+    status: i % 5 === 4 ? '6' : i % 3 === 2 ? '7' : '2',
     trainname: i % 2 ? 'ARGO BROMO ANGGREK' : 'TAKSAKA',
     createdon: daysAgo(3 + i),
     org: i % 2 ? 'GMR' : 'YK',
     des: i % 2 ? 'SBI' : 'GMR',
     netamount: 150000 + i * 5000,
     paytype: 'VA',
-    jsondata: JSON.stringify({ localstat: '0', paxes: [{ poinamount: 0 }] }),
+    jsondata: JSON.stringify({
+      localstat: '0',
+      paxes: [{ poinamount: 0 }],
+      ...(i % 5 === 4 ? { refund: { cancelnum: `CNHST${String(i).padStart(3, '0')}` } } : {}),
+    }),
   }))
 }
 
@@ -79,7 +83,8 @@ function pastAddOns(): Row[] {
               pickupaddress: 'Stasiun Gambir',
               destinationaddress: 'Monas',
               price: 35000,
-              bookingcode: `HST${String(i).padStart(3, '0')}`,
+              // BB10's train booking is not among the member's trips
+              bookingcode: i === 10 ? 'HSTGONE' : `HST${String(i).padStart(3, '0')}`,
             },
           }
         return {
@@ -107,6 +112,20 @@ function pastAddOns(): Row[] {
   })
 }
 
+/** The trip list's bus and hotel orders carry no order date; the history reads one (yesterday's). */
+function withOrderDate(entry: Row): Row {
+  const dated: [string, string][] = [
+    ['damriOrder', 'createdon'],
+    ['travelokaHotel', 'createdOn'],
+  ]
+  const out: Row = { ...entry }
+  for (const [key, field] of dated) {
+    const order = entry[key] as Row | undefined
+    if (order && !(field in order)) out[key] = { ...order, [field]: daysAgo(1, 8) }
+  }
+  return out
+}
+
 const demo = (memberid: unknown) => String(memberid) === DEMO_MEMBER
 
 /** `rows` from index start up to end; a window that is not two whole numbers is refused. */
@@ -130,7 +149,7 @@ export const registerHistory: ServiceRegistrar = (router, ctx) => {
   router.get('/zarevave-mapp/mobile/additionalservice/history/:start/:end', (c) => {
     const s = requireSession(c, ctx)
     if (s instanceof Response) return s
-    const rows = windowOf(c, demo(s.memberid) ? [...addonRecords(), ...pastAddOns()] : [])
+    const rows = windowOf(c, demo(s.memberid) ? [...addonRecords().map(withOrderDate), ...pastAddOns()] : [])
     return rows ? reply(c, '00', 'Success', rows) : reply(c, '01', 'Permintaan tidak valid')
   })
 }

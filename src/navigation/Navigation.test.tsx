@@ -43,7 +43,7 @@ describe('route table', () => {
     // The phone-registration OTP page carries its request (its screen reads the number and flow from it).
     expect(kinds).toEqual({
       material: 114,
-      'material+settings': 38,
+      'material+settings': 39,
       'slideUp+settings': 1,
       slideRight: 102,
       'slideRight+settings': 21,

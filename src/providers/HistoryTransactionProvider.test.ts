@@ -54,7 +54,7 @@ const codes = (h: HistoryTransactionProvider) => [...h.transactions].map((i) => 
 const groups = (h: HistoryTransactionProvider) =>
   h.groupedHistory.map((g) => [g.date, g.items.map((i) => i.bookingcode)])
 const load = (h: HistoryTransactionProvider, filter = {}, offset = 0) =>
-  h.getMyTransaction(filter, { billsKey: 'demo@tarvo.example', offset, loadMore: offset > 0 })
+  h.getMyTransaction(filter, { billsKey: '5001', offset, loadMore: offset > 0 })
 
 describe('loading the merged history', () => {
   it('asks the four sources in turn over the window offset..offset+50 and groups by day, newest first', async () => {
@@ -73,7 +73,7 @@ describe('loading the merged history', () => {
     })
     const h = new HistoryTransactionProvider(api)
     expect(await load(h)).toEqual({})
-    expect(calls).toEqual(['train 0-50', 'addOns 0-50', 'lrt 0-50', 'bills demo@tarvo.example'])
+    expect(calls).toEqual(['train 0-50', 'addOns 0-50', 'lrt 0-50', 'bills 5001'])
     expect(groups(h)).toEqual([
       ['2024-05-10', ['T2', 'L1']],
       ['2024-05-02', ['T1', 'F1', 'B1']],
@@ -301,11 +301,11 @@ describe('against the stand-in', () => {
   it('the demo member pages through a long history with no entry twice; another member sees none of it', async () => {
     await standin.signIn({ memberid: 101 })
     const h = new HistoryTransactionProvider()
-    expect(await h.getMyTransaction({}, { billsKey: 'demo@tarvo.example' })).toEqual({})
+    expect(await h.getMyTransaction({}, { billsKey: '5001' })).toEqual({})
     const first = h.transactions.size
     expect(first).toBeGreaterThan(50)
     expect(
-      await h.getMyTransaction({}, { billsKey: 'demo@tarvo.example', offset: 10, loadMore: true }),
+      await h.getMyTransaction({}, { billsKey: '5001', offset: 10, loadMore: true }),
     ).toEqual({})
     const keys = [...h.transactions].map((i) => i.key)
     expect(keys.length).toBeGreaterThan(first)
@@ -330,7 +330,7 @@ describe('against the stand-in', () => {
 
     await standin.signIn({ memberid: 104 })
     const other = new HistoryTransactionProvider()
-    expect(await other.getMyTransaction({}, { billsKey: 'plain@tarvo.example' })).toEqual({})
+    expect(await other.getMyTransaction({}, { billsKey: '5004' })).toEqual({})
     expect([...other.transactions].filter((i) => /^HST|^CV\d/.test(i.bookingcode))).toEqual([])
   })
 })

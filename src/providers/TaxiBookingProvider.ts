@@ -42,6 +42,15 @@ export class TaxiBookingProvider extends ChangeNotifier {
     return this.searchForm
   }
 
+  /** The taxi order (with its train trip's fields) the order detail shows, chosen in the history. */
+  selectedOrder: JsonMap | null = null
+
+  async updateSelectedOrder(order: JsonMap): Promise<JsonMap> {
+    this.selectedOrder = order
+    this.notifyListeners()
+    return order
+  }
+
   /** Selects a taxi order for its detail, beside the trip booked with it. */
   async updateSelectedOrderList(trips: readonly TicketModel[], order: JsonMap): Promise<TaxiSelection> {
     this.selectedOrderList = null

@@ -1,4 +1,3 @@
-import { RoutePlaceholderScreen as later } from '@/screens/Placeholder/RoutePlaceholderScreen'
 import { argText } from './routeArgs'
 import { lazyScreen, page, slide } from './routeKinds'
 import type { RouteTable } from './types'
@@ -77,6 +76,11 @@ const DeleteAccountConfirmPasswordScreen = lazyScreen(
   'DeleteAccountConfirmPasswordScreen',
 )
 
+const TransactionHistoryScreen = lazyScreen(
+  () => import('@/screens/Profile/TransactionHistoryScreen'),
+  'TransactionHistoryScreen',
+)
+
 const ProfileDataScreen = lazyScreen(() => import('@/screens/Profile/ProfileDataScreen'), 'ProfileDataScreen')
 
 const ChangeIdLandingScreen = lazyScreen(
@@ -109,7 +113,7 @@ export const profileRoutes: RouteTable = {
   PassangerListScreen: page(PassangerListScreen),
   ChangePasswordScreen: page(ChangePasswordScreen),
   ChangePasswordSuccessScreen: page(ChangePasswordSuccessScreen),
-  TransactionHistoryScreen: page(later),
+  TransactionHistoryScreen: page(TransactionHistoryScreen),
   ChangeNewEmailScreen: page(ChangeNewEmailScreen, { settings: true }),
   ChangeEmailSuccessScreen: page(ChangeEmailSuccessScreen),
   ChangeEmailLandingScreen: page(ChangeEmailLandingScreen),

@@ -6,6 +6,8 @@ import type { RouteTable } from './types'
 /** Routes of station services. Screens not built yet open a placeholder that names the route. */
 export const stationServiceRoutes: RouteTable = {
   BicycleLandingScreen: page(later, { settings: true }),
+  // The porter order page, with {transactionType, transactionNumber, createdAt}.
+  EPorterBookingScreen: page(later, { settings: true }),
   faceRecognitionLandingScreen: slide(later),
   faceRecognitionInputDataScreen: slide(later, {
     props: (a) => ({ value: typeof a === 'string' ? a : argText(a) }),

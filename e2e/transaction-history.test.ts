@@ -1,0 +1,101 @@
+import type { Page } from '@playwright/test'
+import { accounts, expect, openRoute, screenshotsBothLanguages, test } from './fixtures'
+
+/** The merged transaction history, opened from the account tab. */
+
+const historyPage = (page: Page) => page.locator('[data-route="TransactionHistoryScreen"]:visible')
+
+async function openHistory(page: Page) {
+  await openRoute(page, 'HomeScreen', accounts.demo, '4')
+  await page.locator('[data-tab="4"]').getByRole('button', { name: 'Riwayat Transaksi' }).click()
+  const history = historyPage(page)
+  await expect(history.locator('[data-widget="HistoryTransactionWidget"]').first()).toBeVisible()
+  return history
+}
+
+const days = (history: ReturnType<typeof historyPage>) =>
+  history.locator('[data-day]').evaluateAll((els) => els.map((e) => e.getAttribute('data-day') ?? ''))
+const kinds = (history: ReturnType<typeof historyPage>) =>
+  history
+    .locator('[data-widget="HistoryTransactionWidget"]')
+    .evaluateAll((els) => [...new Set(els.map((e) => e.getAttribute('data-kind')))])
+
+test('the history groups by day newest first; chips, the sheet and a date range filter it; the end loads more', async ({
+  page,
+  standin,
+}) => {
+  const history = await openHistory(page)
+  const shown = await days(history)
+  expect(shown.length).toBeGreaterThan(20)
+  expect(shown).toEqual([...shown].sort().reverse())
+  await screenshotsBothLanguages(page, 'history-list')
+
+  await history.getByRole('button', { name: 'Taxi' }).click()
+  await expect(history.getByTestId('history-filter-count')).toHaveText('1')
+  await expect.poll(() => kinds(history)).toEqual(['TAXI'])
+
+  await history.getByRole('button', { name: 'Filter' }).click()
+  const sheet = page.getByRole('dialog', { name: 'Filter' })
+  const categories = sheet.locator('[data-group="category"]')
+  await categories.getByText('Semua').click()
+  await expect(categories.getByRole('checkbox', { checked: true })).toHaveCount(12)
+  await screenshotsBothLanguages(page, 'history-filter-sheet')
+  await categories.getByText('Semua').click()
+  await expect(categories.getByRole('checkbox', { checked: true })).toHaveCount(0)
+
+  // a range from 30 days back to today keeps only the days strictly between
+  await sheet.getByLabel('Dari').click()
+  const from = new Date(Date.now() - 30 * 86_400_000)
+  await page
+    .getByRole('button', { name: new RegExp(`, ${from.getDate()} \\S+ ${from.getFullYear()}$`) })
+    .click()
+  await sheet.getByLabel('Sampai').click()
+  const today = new Date()
+  await page
+    .getByRole('button', { name: new RegExp(`, ${today.getDate()} \\S+ ${today.getFullYear()}$`) })
+    .click()
+  await expect(sheet.getByLabel('Dari')).not.toHaveValue('')
+  await sheet.getByRole('button', { name: 'SIMPAN' }).click()
+  await expect(sheet).toHaveCount(0)
+  const iso = (d: Date) =>
+    `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`
+  await expect
+    .poll(async () => {
+      const narrowed = await days(history)
+      return narrowed.length > 0 && narrowed.every((d) => d > iso(from) && d < iso(today))
+    })
+    .toBe(true)
+  expect((await days(history)).length).toBeLessThan(shown.length)
+
+  // reaching the end asks for the next window and repeats no card
+  await history.locator('[data-widget="HistoryTransactionWidget"]').last().scrollIntoViewIfNeeded()
+  await page.mouse.wheel(0, 100_000)
+  await expect
+    .poll(async () => (await standin.received()).some((r) => r.path.endsWith('trxhistory/10/60')))
+    .toBe(true)
+  const cardKeys = await history
+    .locator('[data-widget="HistoryTransactionWidget"]')
+    .evaluateAll((els) => els.map((e) => e.getAttribute('data-key')))
+  expect(new Set(cardKeys).size).toBe(cardKeys.length)
+})
+
+test('a cancelled trip opens its cancellation, a paid one its trip detail; a taxi needs its train booking', async ({
+  page,
+}) => {
+  const history = await openHistory(page)
+  const card = (kind: string, status: string) =>
+    history.locator(`[data-kind="${kind}"]:has([data-status="${status}"])`).first()
+
+  await card('INTERCITY', 'cancelPassenger').getByRole('button').click()
+  await expect(page.locator('[data-route="DetailCancelScreen"]:visible')).toBeVisible()
+  await page.goBack()
+  await card('INTERCITY', 'paid').getByRole('button').click()
+  await expect(page.locator('[data-route="DetailTicketScreen"]:visible')).toBeVisible()
+  await page.goBack()
+
+  await history.locator('[data-kind="TAXI"]', { hasText: 'BB10' }).getByRole('button').click()
+  await expect(page.getByText('Transaksi tidak ditemukan')).toBeVisible()
+  await expect(historyPage(page)).toBeVisible()
+  await history.locator('[data-kind="TAXI"]', { hasText: 'BB2' }).first().getByRole('button').click()
+  await expect(page.locator('[data-route="TaxiDetailTicketPage"]:visible')).toBeVisible()
+})

@@ -1,0 +1,117 @@
+import { greyColor, primaryColor, whiteColor } from '@/app/constant/themes'
+import type { HistoryItemModel } from '@/models/HistoryItemModel'
+import { useTranslate } from '@/quillo_translate'
+import { Utils } from '@/utils/Utils'
+import { ClickableWidget } from '../ClickableWidget'
+import { ImageWidget } from '../ImageWidget'
+import { AppIcon } from '../icons/AppIcons'
+import { ShimmeerWidget } from '../ShimmeerWidget'
+import styles from './HistoryTransactionWidget.module.css'
+import {
+  historyCardAmount,
+  historyDetail,
+  historyStatusKey,
+  historyStatusLabel,
+  historyTitle,
+} from './historyCardRules'
+
+const fixedLabelKinds = new Set(['INTERCITY', 'LOCAL', 'TRVLHTL'])
+
+/** One entry of the transaction history as a tappable card. */
+export function HistoryTransactionWidget({ data, onTap }: { data: HistoryItemModel; onTap: () => void }) {
+  const t = useTranslate()
+  const label = historyStatusLabel(data)
+  const detail = historyDetail(data)
+  const vector = data.icon.includes('svg')
+  return (
+    <article
+      class={styles.card}
+      data-widget="HistoryTransactionWidget"
+      data-kind={data.typeHistory}
+      data-key={data.key}
+    >
+      <ClickableWidget color={whiteColor} radius={12} onTap={onTap}>
+        <span class={styles.surface}>
+          <span class={styles.head}>
+            <span class={styles.headText}>
+              <span class={styles.codeLabel}>
+                {t(data.typeHistory === 'TRVLHTL' ? 'bus.noTransaction' : 'ticketListScreen.codeBooking')}
+              </span>
+              <span class={styles.code}>{data.bookingcode}</span>
+            </span>
+            <span
+              class={`${styles.status} ${styles[label]} ${fixedLabelKinds.has(data.typeHistory) ? '' : styles.statusFlexible}`}
+              data-status={label}
+            >
+              {t(historyStatusKey[label])}
+            </span>
+          </span>
+          <span class={styles.body}>
+            <span class={styles.titleRow}>
+              <span class={styles.icon}>
+                <ImageWidget
+                  path={data.icon}
+                  width={24}
+                  height={24}
+                  widthSvg={vector ? 24 : undefined}
+                  heightSvg={vector ? 24 : undefined}
+                  fit="contain"
+                />
+              </span>
+              <span class={styles.title}>{t(historyTitle(data.nameService))}</span>
+            </span>
+            <span class={styles.subRow}>
+              <span class={styles.product}>{t(data.productName)}</span>
+              <span class={styles.totalLabel}>{t('connectingTrain.totalPrice')}</span>
+            </span>
+            <span class={styles.lastRow}>
+              {detail.kind === 'route' ? (
+                <span class={styles.route}>
+                  <span class={`${styles.chip} ${styles.origin}`}>{detail.org}</span>
+                  <span class={styles.arrow}>
+                    <AppIcon name="arrow_forward" size={16} color={primaryColor} />
+                  </span>
+                  <span class={styles.chip}>{detail.des}</span>
+                </span>
+              ) : (
+                <span class={styles.detailText}>{detail.text}</span>
+              )}
+              <span class={styles.amount}>{Utils.formatrupiah(historyCardAmount(data))}</span>
+            </span>
+          </span>
+        </span>
+      </ClickableWidget>
+    </article>
+  )
+}
+
+/** The history card's loading skeleton. */
+export function LoadingHistoryTransactionWidget() {
+  return (
+    <div class={styles.card} aria-hidden="true" data-widget="LoadingHistoryTransactionWidget">
+      <div class={styles.skeletonHead}>
+        <div class={styles.skeletonStack}>
+          <ShimmeerWidget width={100} height={12} />
+          <ShimmeerWidget width={100} height={14} />
+        </div>
+        <ShimmeerWidget width={40} height={20} />
+      </div>
+      <div class={styles.body}>
+        <div class={styles.titleRow}>
+          <ShimmeerWidget width={24} height={24} />
+          <ShimmeerWidget width={100} height={16} />
+        </div>
+        <div class={styles.lastRow}>
+          <div class={styles.skeletonRoute}>
+            <ShimmeerWidget width={20} height={10} />
+            <span class={styles.arrow}>
+              <AppIcon name="arrow_forward" size={16} color={greyColor} />
+            </span>
+            <ShimmeerWidget width={20} height={10} />
+          </div>
+          <ShimmeerWidget width={120} height={16} />
+        </div>
+      </div>
+    </div>
+  )
+}

@@ -1,0 +1,76 @@
+import { describe, expect, it } from 'vitest'
+import { HistoryItemModel, type HistoryKind } from '@/models/HistoryItemModel'
+import { Utils } from '@/utils/Utils'
+import { historyCardAmount, historyDetail, historyStatusLabel, maskAccountNumber } from './historyCardRules'
+
+function entry(over: Partial<ConstructorParameters<typeof HistoryItemModel>[0]> = {}): HistoryItemModel {
+  return new HistoryItemModel({
+    bookingcode: 'B1',
+    id: '1',
+    typeHistory: 'INTERCITY',
+    statusFilter: 'PAID',
+    status: '2',
+    createdAt: '2026-12-01 10:00:00',
+    nameService: 'INTERCITY',
+    productName: 'ARGO',
+    org: 'GMR',
+    des: 'BD',
+    price: '100000',
+    icon: 'assets/x.png',
+    paytype: '',
+    points: '',
+    orderData: {},
+    ...over,
+  })
+}
+
+describe('the amount on a card', () => {
+  it.each([
+    ['a trip part paid with points shows the money part', { points: '25000' }, 'Rp 75.000'],
+    ['a trip paid wholly with points shows nothing to pay', { paytype: 'POIN', points: '100000' }, 'Rp 0'],
+    ['an add-on without points shows its price', { typeHistory: 'CVU' as HistoryKind, points: '' }, 'Rp 100.000'],
+    ['points of 0 leave the price', { points: '0' }, 'Rp 100.000'],
+  ])('%s', (_, over, shown) => {
+    expect(Utils.formatrupiah(historyCardAmount(entry(over)))).toBe(shown)
+  })
+})
+
+describe('the status label', () => {
+  it.each<[HistoryKind, string, string]>([
+    ['INTERCITY', '1', 'booked'],
+    ['INTERCITY', '2', 'paid'],
+    ['INTERCITY', '6', 'cancelPassenger'],
+    ['LOCAL', '7', 'timeout'],
+    ['INTERCITY', '9', 'cancelled'],
+    ['TRVLHTL', '7', 'cancelled'],
+    ['TAXI', '6', 'cancelled'],
+    ['TAXI', '-1', 'cancelled'],
+    ['CVU', '2', 'paid'],
+  ])('%s with status %s reads %s', (kind, status, label) => {
+    expect(historyStatusLabel(entry({ typeHistory: kind, status }))).toBe(label)
+  })
+})
+
+describe('the detail line', () => {
+  it('hides a bill account from its sixth character behind six asterisks', () => {
+    expect(maskAccountNumber('123456789012')).toBe('12345******')
+    expect(maskAccountNumber('12345')).toBe('12345******')
+    expect(maskAccountNumber('123')).toBe('123')
+    expect(
+      historyDetail(entry({ typeHistory: 'PPOB', orderData: { accountNumber: 551234567890 } })),
+    ).toEqual({ kind: 'text', text: '55123******' })
+  })
+
+  it('shows the route, the hotel room, or the account number by kind', () => {
+    expect(historyDetail(entry({ typeHistory: 'TAXI', org: 'GMR', des: 'Hotel A' }))).toEqual({
+      kind: 'route',
+      org: 'GMR',
+      des: 'Hotel A',
+    })
+    expect(historyDetail(entry({ typeHistory: 'TRVLHTL', orderData: { hotelRoom: 'Deluxe' } }))).toEqual({
+      kind: 'text',
+      text: 'Deluxe',
+    })
+    expect(historyDetail(entry({ typeHistory: 'PORTER', orderData: {} }))).toEqual({ kind: 'text', text: '' })
+  })
+})

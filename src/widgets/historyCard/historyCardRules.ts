@@ -1,0 +1,77 @@
+import type { HistoryItemModel } from '@/models/HistoryItemModel'
+import { textForm } from '@/utils/json'
+
+export type HistoryStatusLabel = 'booked' | 'paid' | 'cancelPassenger' | 'timeout' | 'cancelled'
+
+/** The text key of each status label. */
+export const historyStatusKey: Record<HistoryStatusLabel, string> = {
+  booked: 'historyTransaction.booking',
+  paid: 'historyTransaction.paid',
+  cancelPassenger: 'historyTransaction.cancelPassenger',
+  timeout: 'historyTransaction.timeout',
+  cancelled: 'historyTransaction.cancelBooking',
+}
+
+const trainKinds = new Set(['INTERCITY', 'LOCAL'])
+
+/** The card's status label: train trips tell a passenger's cancellation and a time-out apart. */
+export function historyStatusLabel(
+  entry: Pick<HistoryItemModel, 'typeHistory' | 'status'>,
+): HistoryStatusLabel {
+  const train = trainKinds.has(entry.typeHistory)
+  switch (entry.status) {
+    case '1':
+      return 'booked'
+    case '2':
+      return 'paid'
+    case '6':
+      return train ? 'cancelPassenger' : 'cancelled'
+    case '7':
+      return train ? 'timeout' : 'cancelled'
+    default:
+      return 'cancelled'
+  }
+}
+
+/**
+ * The amount the card shows, in whole rupiah: nothing for a trip paid entirely with points, else the
+ * part paid in money (the price less the points spent). A price that is not a whole number is shown
+ * as it stands.
+ */
+export function historyCardAmount(entry: Pick<HistoryItemModel, 'paytype' | 'points' | 'price'>): string {
+  if (entry.paytype.includes('POIN')) return '0'
+  const points = entry.points.trim() === '' ? 0 : Number.parseInt(entry.points, 10)
+  if (!Number.isFinite(points) || points < 1) return entry.price
+  const price = Number.parseInt(entry.price, 10)
+  if (!Number.isFinite(price)) return entry.price
+  return String(price - points)
+}
+
+/** A bill's account number with everything from its sixth character on hidden behind six "*". */
+export function maskAccountNumber(accountNumber: string): string {
+  if (accountNumber.length < 5) return accountNumber
+  return `${accountNumber.slice(0, 5)}******`
+}
+
+export type HistoryDetail = { kind: 'route'; org: string; des: string } | { kind: 'text'; text: string }
+
+const routeKinds = new Set(['INTERCITY', 'LOCAL', 'LRTBXV', 'TAXI', 'AERL', 'DRAVO', 'CVU'])
+
+/** The card's last line on the left: the route, or the bill's masked account, or the hotel room. */
+export function historyDetail(
+  entry: Pick<HistoryItemModel, 'typeHistory' | 'org' | 'des' | 'orderData'>,
+): HistoryDetail {
+  if (routeKinds.has(entry.typeHistory)) return { kind: 'route', org: entry.org, des: entry.des }
+  const record = entry.orderData
+  if (entry.typeHistory === 'PPOB')
+    return { kind: 'text', text: maskAccountNumber(textForm(record.accountNumber, '')) }
+  if (entry.typeHistory === 'TRVLHTL') return { kind: 'text', text: textForm(record.hotelRoom, '') }
+  return { kind: 'text', text: textForm(record.accountNumber, '') }
+}
+
+/** The card's title: a text key for the two train kinds, else the service's own name. */
+export function historyTitle(nameService: string): string {
+  if (nameService === 'INTERCITY') return 'searchTrainScreen.pageTitle'
+  if (nameService === 'LOCAL') return 'searchTrainScreen.pageTitleLocal'
+  return nameService
+}
