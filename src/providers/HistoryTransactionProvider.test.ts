@@ -304,9 +304,7 @@ describe('against the stand-in', () => {
     expect(await h.getMyTransaction({}, { billsKey: '5001' })).toEqual({})
     const first = h.transactions.size
     expect(first).toBeGreaterThan(50)
-    expect(
-      await h.getMyTransaction({}, { billsKey: '5001', offset: 10, loadMore: true }),
-    ).toEqual({})
+    expect(await h.getMyTransaction({}, { billsKey: '5001', offset: 10, loadMore: true })).toEqual({})
     const keys = [...h.transactions].map((i) => i.key)
     expect(keys.length).toBeGreaterThan(first)
     expect(new Set(keys).size).toBe(keys.length)

@@ -112,7 +112,11 @@ export function TransactionHistoryScreen() {
           Array.from({ length: 6 }, (_, i) => <LoadingHistoryTransactionWidget key={i} />)
         ) : !empty ? (
           history.groupedHistory.map((group) => (
-            <section key={group.date} data-day={group.date} aria-label={Utils.dateFormatDay(group.date, { format: 'dd MMMM y' })}>
+            <section
+              key={group.date}
+              data-day={group.date}
+              aria-label={Utils.dateFormatDay(group.date, { format: 'dd MMMM y' })}
+            >
               <h2 class={styles.day}>{Utils.dateFormatDay(group.date, { format: 'dd MMMM y' })}</h2>
               {group.items.map((entry) => (
                 <HistoryTransactionWidget

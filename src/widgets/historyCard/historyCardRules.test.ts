@@ -28,7 +28,11 @@ describe('the amount on a card', () => {
   it.each([
     ['a trip part paid with points shows the money part', { points: '25000' }, 'Rp 75.000'],
     ['a trip paid wholly with points shows nothing to pay', { paytype: 'POIN', points: '100000' }, 'Rp 0'],
-    ['an add-on without points shows its price', { typeHistory: 'CVU' as HistoryKind, points: '' }, 'Rp 100.000'],
+    [
+      'an add-on without points shows its price',
+      { typeHistory: 'CVU' as HistoryKind, points: '' },
+      'Rp 100.000',
+    ],
     ['points of 0 leave the price', { points: '0' }, 'Rp 100.000'],
   ])('%s', (_, over, shown) => {
     expect(Utils.formatrupiah(historyCardAmount(entry(over)))).toBe(shown)
@@ -56,9 +60,9 @@ describe('the detail line', () => {
     expect(maskAccountNumber('123456789012')).toBe('12345******')
     expect(maskAccountNumber('12345')).toBe('12345******')
     expect(maskAccountNumber('123')).toBe('123')
-    expect(
-      historyDetail(entry({ typeHistory: 'PPOB', orderData: { accountNumber: 551234567890 } })),
-    ).toEqual({ kind: 'text', text: '55123******' })
+    expect(historyDetail(entry({ typeHistory: 'PPOB', orderData: { accountNumber: 551234567890 } }))).toEqual(
+      { kind: 'text', text: '55123******' },
+    )
   })
 
   it('shows the route, the hotel room, or the account number by kind', () => {
