@@ -9,9 +9,10 @@ async function openTrip(
   train: RegExp,
   code: string,
   account: Account = accounts.demo,
+  { signedIn = false } = {},
 ) {
   await context.grantPermissions(['geolocation', 'notifications'])
-  await signIn(page, account)
+  if (!signedIn) await signIn(page, account)
   const popup = page.locator('[data-overlay="PromoPopup"]')
   await expect(popup.getByRole('button', { name: 'Promo Pembuka' })).toBeVisible()
   await popup.getByRole('button', { name: 'Tutup' }).click()
@@ -62,7 +63,6 @@ test('both products for a paid trip reach the checkout, with the arrival as the 
   context,
   standin,
 }) => {
-  void standin
   await openTrip(page, context, /TRV6P6/, 'TRV6P6', accounts.premium)
   await openAddOn(page)
   const addOn = page.locator(visible('pickInsuranceAddOn'))
@@ -92,6 +92,24 @@ test('both products for a paid trip reach the checkout, with the arrival as the 
     ['ASN', 'AS-1906006', '30000'],
     ['QINS', 'QINS1906006', '52000'],
   ])
+
+  // once paid, the trip carries both: its other-services sheet lists the two insurance cards
+  const code = (await standin.received())
+    .find((r) => r.path.includes('updatepaytype'))
+    ?.path.split('/')
+    .at(-2)
+  const paid = await page.request.post('/api/middleware/standin-control/payment', { data: { paid: code } })
+  expect(paid.ok()).toBe(true)
+  await page.reload()
+  await openTrip(page, context, /TRV6P6/, 'TRV6P6', accounts.premium, { signedIn: true })
+  await page.getByRole('button', { name: 'Detail Layanan Lain' }).click()
+  const sheet = page.getByRole('dialog', { name: 'Detail Layanan Lain' })
+  await sheet.getByRole('tab', { name: 'Lainnya' }).click()
+  const insurance = sheet.getByRole('region', { name: 'Asuransi' })
+  await expect(insurance.getByRole('button', { name: /Proteksi Kecelakaan Diri/ })).toContainText(
+    '2 Pax Asuransi Ditambahkan',
+  )
+  await expect(insurance.getByRole('button', { name: /Proteksi Perjalanan/ })).toBeVisible()
 })
 
 test('the order summary of the selected trip without a chosen product totals nothing and opens no payment', async ({

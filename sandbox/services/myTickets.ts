@@ -6,6 +6,7 @@ import { addedTrips } from './addMyTrip'
 import { bookedBaggage } from './baggage'
 import { issuedTripsOf } from './booking'
 import { hotelAddonsOf, keepsHotelAddon } from './hotelBooking'
+import { withPaidInsurance } from './paidInsurance'
 import { tripOwner } from './ticketTransfer'
 
 /**
@@ -85,7 +86,7 @@ function withCheckIns(ctx: StandInContext, trip: Row): Row {
           ? { ...p, status: '3', time: done.get(String(p.ticketnum)) }
           : p,
     )
-  return { ...t, jsondata: { ...record, paxes } }
+  return withPaidInsurance(ctx, { ...t, jsondata: { ...record, paxes } })
 }
 
 export const ownTrips = (memberid: unknown, ctx?: StandInContext) =>

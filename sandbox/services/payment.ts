@@ -16,6 +16,7 @@ import { bookingsOf, issueTicket } from './booking'
 import { cardTopUpRecord, checkCardTopUpItem } from './brinmo'
 import { checkCommuterItem } from './commuter'
 import { checkLightRailItem } from './lightRail'
+import { holdInsurance, settleInsurance } from './paidInsurance'
 import { balanceText, walletBalance, walletInactive } from './wallet'
 import { walletActive } from './walletAccount'
 
@@ -165,6 +166,7 @@ function inquiryRecord(ctx: StandInContext, order: Order): Plain {
 /** Marks an order paid and tells the sockets of its member. */
 export function markPaid(ctx: StandInContext, order: Order): void {
   order.paid = true
+  settleInsurance(ctx, order.commonPaycode)
   for (const booking of bookingsOf(ctx).values()) {
     if (order.paycodes.includes(String(booking.record.paycode))) booking.record.bookingstatus = 'paid'
   }
@@ -301,6 +303,7 @@ export const registerPayment: ServiceRegistrar = (router: Hono, ctx) => {
       }
       orders(ctx).set(order.commonPaycode, order)
     }
+    holdInsurance(ctx, order.commonPaycode, checked.items)
     // nothing to pay: the free bookings' tickets are issued at once
     if (order.amount === 0 && checked.channels.every((ch) => ch === 'ATM')) {
       for (const paycode of order.paycodes) issueTicket(ctx, paycode, session.memberid)
