@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, signIn, test } from './fixtures'
-import { route, shoot } from './lightRailFlow'
+import { openByName, route, shoot } from './lightRailFlow'
 
 /**
  * The light-rail QR-ticket buy screen on the stand-in, from a fresh purchase to the success page, its
@@ -9,18 +9,6 @@ import { route, shoot } from './lightRailFlow'
  */
 
 test.use({ viewport: { width: 360, height: 800 }, permissions: ['geolocation', 'notifications'] })
-
-/** Opens a page by name as a tapped notification does (the way in from a message). */
-async function openByName(page: Page, name: string) {
-  await page.waitForFunction(() => '__tarvoTest' in window)
-  await page.evaluate(
-    (payload) =>
-      (
-        window as unknown as { __tarvoTest: { tapNotification(p: string): void } }
-      ).__tarvoTest.tapNotification(payload),
-    JSON.stringify({ page_name: name, data: '' }),
-  )
-}
 
 async function openBuyScreen(page: Page) {
   await page.request.post('/api/middleware/standin-control/shell', { data: { modalPromo: [] } })

@@ -59,3 +59,15 @@ export async function payWithPin(page: Page, result: ReturnType<typeof route>, s
   await pin.getByRole('button', { name: /lanjutkan/i }).click()
   return pin
 }
+
+/** Opens a page by name as a tapped notification does (the way in from a message). */
+export async function openByName(page: Page, name: string) {
+  await page.waitForFunction(() => '__tarvoTest' in window)
+  await page.evaluate(
+    (payload) =>
+      (
+        window as unknown as { __tarvoTest: { tapNotification(p: string): void } }
+      ).__tarvoTest.tapNotification(payload),
+    JSON.stringify({ page_name: name, data: '' }),
+  )
+}

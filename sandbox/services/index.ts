@@ -19,7 +19,7 @@ import { registerHoliday } from './holiday'
 import { registerHotel } from './hotel'
 import { registerInsurance, registerInsuranceControl, registerPrePolicy } from './insurance'
 import { registerInvoice } from './invoice'
-import { registerLightRail, registerLightRailTerms } from './lightRail'
+import { registerLightRail, registerLightRailTerms, registerLightRailWalletQr } from './lightRail'
 import { registerLiveTrack } from './liveTrack'
 import { registerMasterLists } from './masterLists'
 import { registerMyTickets } from './myTickets'
@@ -111,6 +111,7 @@ export const services: Array<[typeUrl: string, register: ServiceRegistrar]> = [
   ['bxv', registerCommuter],
   ['bxv', registerLightRail],
   ['middleware', registerLightRailTerms],
+  ['middleware', registerLightRailWalletQr],
   ['middleware', registerWalletMiddleware],
   ['tarvopay', registerWalletPayment],
   ['tarvopay', registerWalletQris],

@@ -238,3 +238,16 @@ describe('light-rail timetable', () => {
     expect((await call()).status).toBe(ApiStatus.error)
   })
 })
+
+describe('the older wallet QR', () => {
+  it('the PIN word buys one QR; it is refused the second time and for an inactive wallet', async () => {
+    await standin.signIn(DEMO)
+    const wallet = new TarvoPayProvider()
+    const lrt = new LRTProvider()
+    expect((await wallet.onCheckPin(WALLET_PIN)).code).toBe('00')
+    const body = { providerCode: 'TARVOPAY', magicWord: wallet.magicWord }
+    expect((await lrt.generateQr(body)).code).toBe('00')
+    expect(lrt.qrCode).toMatch(/^LRTWALLET\|101\|/)
+    expect(await lrt.generateQr(body)).toMatchObject({ code: '41' })
+  })
+})

@@ -10,7 +10,7 @@ import {
 } from '../context'
 import network from '../fixtures/lightRail/network.json' with { type: 'json' }
 import { routeList, trainList, trainRoute } from './lightRailTimetable'
-import { creditWallet } from './wallet'
+import { creditWallet, spendMagicWord, walletInactive } from './wallet'
 
 /**
  * The light rail under "bxv": the information service ("tarvo-lrt/access/lrt/…": stations, route maps)
@@ -324,5 +324,27 @@ export const registerLightRailTerms: ServiceRegistrar = (router: Hono) => {
   router.get('/zarevave-mapp/mobile/info/termcondition/:lang/TNC_LRT', (c) => {
     const lang = c.req.param('lang').toUpperCase()
     return reply(c, '00', 'Success', { code: 'TNC_LRT', content: lang === 'EN' ? TERMS.EN : TERMS.ID })
+  })
+}
+
+/**
+ * The older wallet QR ("lrt/trx/generate-qr") on the operator's middleware: an active wallet and the
+ * PIN's one-time word buy one QR, which the gate would charge from the wallet.
+ */
+export const registerLightRailWalletQr: ServiceRegistrar = (router: Hono, ctx) => {
+  router.post('/lrt/trx/generate-qr', async (c) => {
+    const s = requireSession(c, ctx)
+    if (s instanceof Response) return s
+    const body = (await jsonBody(c)) ?? {}
+    if (body.providerCode !== 'TARVOPAY') return reply(c, '01', 'Penyedia tidak dikenal')
+    if (walletInactive(ctx, s.memberid)) return reply(c, '02', 'TarvoPay belum aktif')
+    if (!spendMagicWord(ctx, s.memberid, body.magicWord)) return reply(c, '41', 'Otorisasi PIN tidak berlaku')
+    const n = ++counter(ctx).n
+    // this service answers under "data", not "payload"
+    return c.json({
+      code: '00',
+      message: 'Success',
+      data: { qrCode: `LRTWALLET|${s.memberid}|${n}|${Date.now().toString(36)}` },
+    })
   })
 }

@@ -37,6 +37,14 @@ const words = (ctx: StandInContext) => serviceState(ctx, 'wallet.words', () => n
 const inactive = (ctx: StandInContext) => serviceState(ctx, 'wallet.inactive', () => new Set<string>())
 
 /** Whether the member's wallet has not been activated (set by the control; every wallet is active at first). */
+/** Uses up the member's PIN word: true once for the word the last PIN check gave, false otherwise. */
+export function spendMagicWord(ctx: StandInContext, memberid: unknown, word: unknown): boolean {
+  const id = String(memberid)
+  if (!word || words(ctx).get(id) !== word) return false
+  words(ctx).delete(id)
+  return true
+}
+
 export const walletInactive = (ctx: StandInContext, memberid: unknown) => inactive(ctx).has(String(memberid))
 
 /** The member's balance in whole rupiah. */

@@ -43,6 +43,15 @@ const LRTSuccessPaymentScreen = lazyScreen(
   () => import('@/screens/LrtBXV/LRTSuccessPaymentScreen'),
   'LRTSuccessPaymentScreen',
 )
+const LRTUsageInformation = lazyScreen(
+  () => import('@/screens/LRT/LRTUsageInformation'),
+  'LRTUsageInformation',
+)
+const LRTQRScreen = lazyScreen(() => import('@/screens/LRT/LRTQRScreen'), 'LRTQRScreen')
+const LRTSuccessOrderScreen = lazyScreen(
+  () => import('@/screens/LRT/LRTSuccessOrderScreen'),
+  'LRTSuccessOrderScreen',
+)
 
 /** Routes of light rail. Screens not built yet open a placeholder that names the route. */
 const LRTFailedOrderScreen = lazyScreen(
@@ -51,9 +60,9 @@ const LRTFailedOrderScreen = lazyScreen(
 )
 
 export const lrtRoutes: RouteTable = {
-  LRTUsageInformation: slide(later),
-  lRTQRScreen: slide(later),
-  LRTSuccessOrderScreen: slide(later),
+  LRTUsageInformation: slide(LRTUsageInformation),
+  lRTQRScreen: slide(LRTQRScreen),
+  LRTSuccessOrderScreen: slide(LRTSuccessOrderScreen),
   lRTFailedOrderScreen: slide(LRTFailedOrderScreen, {
     props: (a) => ({
       isLrt: argText(mapValue(a, 'isLrt')),

@@ -1,12 +1,17 @@
 import { useNavigator } from '@/navigation/NavigatorView'
+import { failedOrderVariant } from '@/screens/LRT/walletQrFlow'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
 import { ImageDescriptionWidget } from '@/widgets/ImageDescriptionWidget'
 import styles from './EwalletPages.module.css'
 
-/** A payment the bank or partner refused: the failure and the way home; back closes the page. */
-export function LRTFailedOrderScreen(_props: { isLrt?: string; typeError?: string }) {
+/**
+ * A failed order: the light-rail variant (a wallet short of the fare, or no wallet yet, with the way to
+ * the top-up or the activation) or a payment the bank or partner refused. Back closes the page.
+ */
+export function LRTFailedOrderScreen({ isLrt = '', typeError = '' }: { isLrt?: string; typeError?: string }) {
   const navigator = useNavigator()
+  const variant = failedOrderVariant(isLrt, typeError)
   return (
     <div class={styles.page} data-testid="payment-failed">
       <HeaderWidget title="" customBackAction={() => navigator.pop()} />
@@ -14,11 +19,18 @@ export function LRTFailedOrderScreen(_props: { isLrt?: string; typeError?: strin
         <ImageDescriptionWidget
           type="standart"
           image="assets/svg/emptyState/emptyImage.svg"
-          title="booking.stepPayment.failedPayment"
-          description="paymentScreen.failedPaymentDesc"
+          title={variant.title}
+          description={variant.description}
         />
       </div>
       <div class={styles.lower}>
+        {variant.wallet && (
+          <ButtonWidget
+            text={variant.wallet.text}
+            customHeight={54}
+            onPressed={() => void navigator.pushNamed(variant.wallet?.route ?? '')}
+          />
+        )}
         <ButtonWidget
           text="bus.backToHome"
           type="outline"
