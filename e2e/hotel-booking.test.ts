@@ -13,6 +13,15 @@ const sent = async (standin: { received(): Promise<Received> }, path: string) =>
     .filter((r) => r.path.replace(/^\//, '') === path)
     .map((r) => r.body as Record<string, unknown>)
 
+/** Screenshots of a page's end (its scrolling part moved to the bottom) in both languages. */
+async function endScreenshots(page: Page, name: string, scroller: string) {
+  await page
+    .locator(scroller)
+    .last()
+    .evaluate((el) => el.scrollTo(0, el.scrollHeight))
+  await screenshotsBothLanguages(page, name)
+}
+
 /** From an open app: the hotel search, Jakarta, the list, Wisma Cikini and its rooms. */
 async function openRooms(page: Page, from: 'home' | 'route' = 'home') {
   if (from === 'home')
@@ -102,6 +111,7 @@ test.describe('hotel booking', () => {
     await expect(prices).toContainText('TotalRp 502.500')
     await expect(r.getByText('Layanan pelanggan 021-000-0100')).toBeVisible()
     await screenshotsBothLanguages(page, 'hotel-review')
+    await endScreenshots(page, 'hotel-review-end', `${route('HotelReviewScreen')} [class*="scroll"]`)
 
     // without the terms ticked nothing is sent
     await r.getByRole('button', { name: 'PESAN SEKARANG' }).click()
@@ -157,6 +167,11 @@ test.describe('hotel orders', () => {
     await expect(order).toContainText('HTL20261228')
     await expect(order).toContainText('Rp 990.000')
     await screenshotsBothLanguages(page, 'hotel-order-unpaid')
+    await endScreenshots(
+      page,
+      'hotel-order-unpaid-end',
+      `${route('HotelDetailOrderScreen')} [class*="scroll"]`,
+    )
 
     await order.getByRole('button', { name: 'Salin kode pembayaran' }).click()
     await expect(page.getByText('Kode pembayaran berhasil disalin')).toBeVisible()
@@ -185,5 +200,17 @@ test.describe('hotel orders', () => {
     await expect(order).toContainText('TRV-HC1')
     await expect(order.getByText('Bisa dibatalkan', { exact: true })).toBeVisible()
     await screenshotsBothLanguages(page, 'hotel-order-paid')
+    await endScreenshots(page, 'hotel-order-paid-end', `${route('HotelDetailOrderScreen')} [class*="scroll"]`)
+  })
+
+  test('the success page leads back home for good', async ({ page }) => {
+    await page.request.post('/api/middleware/standin-control/shell', { data: { modalPromo: [] } })
+    await signIn(page)
+    const success = await pushRoute(page, 'hotelSuccessScreen')
+    await expect(success.getByRole('heading', { name: 'Layanan berhasil di tambahkan' })).toBeVisible()
+    await screenshotsBothLanguages(page, 'hotel-success')
+    await success.getByRole('button', { name: 'KEMBALI KE BERANDA' }).click()
+    await expect(screen(page, 'HomeScreen')).toBeVisible()
+    await expect(page.locator(route('hotelSuccessScreen'))).toHaveCount(0)
   })
 })

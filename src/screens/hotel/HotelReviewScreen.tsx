@@ -143,20 +143,20 @@ export function HotelReviewScreen() {
           />
         </div>
         <HotelCancellationBlock terms={terms} />
-        <TextWidget text="booking.orderDetail" type="b1" weight="bold" as="h2" textAlign="left" />
+        <h2 class={styles.sectionTitle}>{t('booking.orderDetail')}</h2>
         <section class={styles.card}>
           <LabelRow label="basicRegister.name" value={String(user?.fullname ?? '')} />
           <LabelRow label="basicRegister.phoneNumber" value={String(user?.phone ?? '')} />
         </section>
         {addon && (
           <>
-            <TextWidget text="taxi.boundOnTheJourney" type="b1" weight="bold" as="h2" textAlign="left" />
+            <h2 class={styles.sectionTitle}>{t('taxi.boundOnTheJourney')}</h2>
             <div class={styles.block}>
               <TicketCardWidget ticket={journey} showBorder onTap={() => undefined} />
             </div>
           </>
         )}
-        <TextWidget text="review.detailPrice" type="b1" weight="bold" as="h2" textAlign="left" />
+        <h2 class={styles.sectionTitle}>{t('review.detailPrice')}</h2>
         <section class={styles.card} aria-label={t('review.detailPrice')}>
           <LabelRow
             label={t('hotel.roomLine', { name: roomName, count: String(hotel.formData.room ?? '1') })}

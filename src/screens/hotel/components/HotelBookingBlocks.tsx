@@ -41,7 +41,7 @@ export function HotelCancellationBlock({ terms }: { terms: CancellationTerms }) 
           {phone !== '' && (
             <div class={styles.phoneBox}>
               <HotelIcon name="phone" size={20} color={primaryColor} />
-              <TextWidget text="hotel.supportPhone" translateParams={{ phone }} type="b2" weight="medium" />
+              <TextWidget text="hotel.supportPhone" translateParams={{ phone }} type="l1" weight="medium" />
             </div>
           )}
           <TextWidget text="hotel.cancelation" type="b2" weight="bold" as="h3" textAlign="left" />
