@@ -1,7 +1,9 @@
 import type { Locator, Page } from '@playwright/test'
+import jsQR from 'jsqr'
 import { encryptField, type StandInContext } from '../sandbox/context'
+import menusFixture from '../sandbox/fixtures/shell/menus.json' with { type: 'json' }
 import { readStandInSettings } from '../sandbox/settings'
-import { type Account, accounts, expect, openRoute, pushRoute, test } from './fixtures'
+import { type Account, accounts, expect, openRoute, pushRoute, signIn, test } from './fixtures'
 
 /**
  * Commuter QR tickets on the stand-in: the purchase paid from the wallet after the PIN, the waiting page,
@@ -73,8 +75,11 @@ async function bearer(page: Page, account: Account = accounts.demo): Promise<Rec
   return { Authorization: `Bearer ${token}` }
 }
 
-async function activeTickets(page: Page): Promise<Array<Record<string, unknown>>> {
-  const reply = await page.request.get('/api/bxv/bxv/ticket/list', { headers: await bearer(page) })
+async function activeTickets(
+  page: Page,
+  account: Account = accounts.demo,
+): Promise<Array<Record<string, unknown>>> {
+  const reply = await page.request.get('/api/bxv/bxv/ticket/list', { headers: await bearer(page, account) })
   return ((await reply.json()) as { payload: { ticketList: Array<Record<string, unknown>> } }).payload
     .ticketList
 }
@@ -145,3 +150,121 @@ test('an inactive wallet gets the activation dialog, never the PIN sheet; one ru
   await short.getByRole('button', { name: 'Bayar Tiket' }).click({ force: true })
   await expect(page.getByRole('dialog')).toHaveCount(0)
 })
+
+async function openLanding(page: Page, account: Account) {
+  // the stand-in's home shows the commuter entry under maintenance; here it is open
+  const menus = menusFixture.menus.map((m) => (m.code === 'QLO_MENU_PELKA' ? { ...m, value: '1' } : m))
+  await page.request.post('/api/middleware/standin-control/shell', { data: { modalPromo: [], menus } })
+  await signIn(page, account)
+  // the entry waits for the wallet account
+  const home = route(page, 'HomeScreen')
+  await expect(
+    home.getByRole('region', { name: 'Dompet dan poin' }).getByRole('button', { name: /^Rp/ }),
+  ).toBeVisible()
+  await home.getByRole('button', { name: 'Commuter Line', exact: true }).first().click()
+  const landing = route(page, 'KRLLandingScreen')
+  await expect(landing.getByRole('heading', { name: 'KRL Commuter Line' })).toBeVisible()
+  return landing
+}
+
+const brightness = (page: Page) =>
+  page.evaluate(() =>
+    (
+      globalThis as unknown as { __tarvoTest: { brightnessLevel(): number | null } }
+    ).__tarvoTest.brightnessLevel(),
+  )
+
+test('the landing holds the active ticket; its gate QR reads back, renews after the countdown at 0.8 brightness', async ({
+  page,
+  standin,
+}) => {
+  await page.clock.install()
+  const landing = await openLanding(page, accounts.commuter)
+  // the home's commuter entry loads the stations ahead of the pages that need them
+  await expect
+    .poll(async () =>
+      (await standin.received()).filter((r) => r.path.includes('info/station')).map((r) => r.path),
+    )
+    .toEqual(['bxv/info/station'])
+  await expect(landing.getByRole('heading', { name: 'Tiket Saya' })).toBeVisible()
+  await expect(landing.getByText('review.noteTicketActive')).toHaveCount(0)
+  await expect(landing.getByRole('button', { name: /pesan tiket/i })).toHaveAttribute('aria-disabled', 'true')
+  await shoot(page, 'landing')
+  await landing.getByRole('button', { name: 'Lihat QR' }).click()
+
+  const qrPage = route(page, 'KRLShowQrScreen')
+  const qr = qrPage.getByRole('img', { name: 'Kode QR tiket' })
+  await expect(qr).toBeVisible()
+  expect(await decodeQr(qr)).toBe('KRLQR|TKT1050001|1')
+  await expect(qrPage.getByText('Stasiun MANGGARAI')).toBeVisible()
+  await expect.poll(() => brightness(page)).toBe(0.8)
+  await expect(qrPage.getByText('QR diperbarui dalam 30 detik')).toBeVisible()
+  await shoot(page, 'gate-qr')
+  await page.clock.runFor(30_000)
+  await expect(qrPage.getByText('QR diperbarui dalam 0 detik')).toBeVisible()
+  expect(await decodeQr(qr)).toBe('KRLQR|TKT1050001|1')
+  await page.clock.runFor(1_000)
+  await expect(qrPage.getByText('QR diperbarui dalam 30 detik')).toBeVisible()
+  await expect.poll(() => decodeQr(qr)).toBe('KRLQR|TKT1050001|2')
+
+  await qrPage.getByRole('button', { name: /selesai/i }).click()
+  await expect(route(page, 'KRLLandingScreen').getByRole('heading', { name: 'Tiket Saya' })).toBeVisible()
+  await expect.poll(() => brightness(page)).toBeNull()
+})
+
+test('an unused active ticket is cancelled from its detail and leaves the landing', async ({ page }) => {
+  const landing = await openLanding(page, accounts.commuter)
+  await landing.locator('[data-card="active"]').getByText('MANGGARAI').click()
+  const detail = route(page, 'KRLDetailTicketScreen')
+  await expect(detail.getByText('Berhasil')).toBeVisible()
+  await shoot(page, 'detail')
+  await detail.getByRole('button', { name: /batalkan tiket/i }).click()
+  const dialog = page.getByRole('dialog').last()
+  await expect(dialog.getByText('Batalkan tiket KRL?')).toBeVisible()
+  await shoot(page, 'cancel')
+  await dialog.getByRole('button', { name: /ya, batalkan/i }).click()
+  const after = route(page, 'KRLLandingScreen')
+  await expect(after.getByRole('button', { name: /pesan tiket/i })).not.toHaveAttribute(
+    'aria-disabled',
+    'true',
+  )
+  await expect(after.getByRole('heading', { name: 'Tiket Saya' })).toHaveCount(0)
+  expect(await activeTickets(page, accounts.commuter)).toEqual([])
+})
+
+test('the order history lists the days newest first and opens a ticket without its QR', async ({ page }) => {
+  const landing = await openLanding(page, accounts.commuter)
+  await landing.getByRole('button', { name: 'Riwayat Pesanan' }).click()
+  const history = route(page, 'KRLHistoryOrderScreen')
+  const days = history.locator('[data-day]')
+  await expect.poll(() => days.count()).toBeGreaterThanOrEqual(2)
+  const shown = await days.evaluateAll((list) => list.map((d) => d.getAttribute('data-day') ?? ''))
+  expect([...shown].sort().reverse()).toEqual(shown)
+  await shoot(page, 'history')
+  await history.getByRole('button').filter({ hasText: 'Gate Out' }).last().click()
+  const detail = route(page, 'KRLDetailTicketScreen')
+  await expect(detail.getByText('Status')).toBeVisible()
+  await expect(detail.getByRole('button', { name: 'Lihat QR' })).toHaveCount(0)
+})
+
+/** The text a drawn QR code carries, read back with jsqr from the SVG's modules. */
+async function decodeQr(svg: Locator): Promise<string | undefined> {
+  const drawn = await svg.evaluate((el) => ({
+    box: el.getAttribute('viewBox') ?? '',
+    d: el.querySelector('path')?.getAttribute('d') ?? '',
+  }))
+  const span = Number(drawn.box.split(' ')[2])
+  const scale = 4
+  const side = span * scale
+  const pixels = new Uint8ClampedArray(side * side * 4).fill(255)
+  for (const m of drawn.d.matchAll(/M(\d+) (\d+)h1v1h-1z/g)) {
+    const x = Number(m[1])
+    const y = Number(m[2])
+    for (let dy = 0; dy < scale; dy++)
+      for (let dx = 0; dx < scale; dx++) {
+        const i = ((y * scale + dy) * side + x * scale + dx) * 4
+        pixels.fill(0, i, i + 3)
+      }
+  }
+  return jsQR(pixels, side, side)?.data
+}

@@ -1,4 +1,3 @@
-import { RoutePlaceholderScreen as later } from '@/screens/Placeholder/RoutePlaceholderScreen'
 import { argText } from './routeArgs'
 import { lazyScreen, slide } from './routeKinds'
 import type { RouteTable } from './types'
@@ -48,11 +47,20 @@ const KRLSuccessPaymentScreen = lazyScreen(
   'KRLSuccessPaymentScreen',
 )
 const KRLShowQrScreen = lazyScreen(() => import('@/screens/KRL/KRLShowQrScreen'), 'KRLShowQrScreen')
+const KRLLandingScreen = lazyScreen(() => import('@/screens/KRL/KRLLandingScreen'), 'KRLLandingScreen')
+const KRLDetailTicketScreen = lazyScreen(
+  () => import('@/screens/KRL/KRLDetailTicketScreen'),
+  'KRLDetailTicketScreen',
+)
+const KRLHistoryOrderScreen = lazyScreen(
+  () => import('@/screens/KRL/KRLHistoryOrderScreen'),
+  'KRLHistoryOrderScreen',
+)
 
 /** Routes of the commuter line. Screens not built yet open a placeholder that names the route. */
 export const krlRoutes: RouteTable = {
-  KRLLandingScreen: slide(later),
-  KRLHistoryOrderScreen: slide(later),
+  KRLLandingScreen: slide(KRLLandingScreen),
+  KRLHistoryOrderScreen: slide(KRLHistoryOrderScreen),
   kRLScheduleInfoLandingScreen: slide(KRLScheduleInfoLandingScreen, { settings: true }),
   KRLScheduleInfoSearchResultScreen: slide(KRLScheduleInfoSearchResultScreen),
   kRLScheduleInfoDetailRuteScreen: slide(KRLScheduleInfoDetailRuteScreen),
@@ -69,6 +77,6 @@ export const krlRoutes: RouteTable = {
   KRLCheckTarifLandingScreen: slide(KRLCheckTarifLandingScreen, { settings: true }),
   KRLBuyTicketLandingScreen: slide(KRLBuyTicketLandingScreen, { settings: true }),
   KRLSuccessPaymentScreen: slide(KRLSuccessPaymentScreen, { settings: true }),
-  KRLDetailTicketScreen: slide(later, { settings: true }),
+  KRLDetailTicketScreen: slide(KRLDetailTicketScreen, { settings: true }),
   KRLShowQrScreen: slide(KRLShowQrScreen, { settings: true }),
 }
