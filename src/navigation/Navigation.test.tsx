@@ -31,8 +31,8 @@ function open(name: string, args?: unknown) {
 describe('route table', () => {
   it('holds every route name once, with the page kinds in the expected numbers', () => {
     const names = Navigation.routeNames().filter((n) => n !== 'MaintenanceScreen')
-    expect(names).toHaveLength(277)
-    expect(new Set(names.map((n) => n.toLowerCase())).size).toBe(277)
+    expect(names).toHaveLength(278)
+    expect(new Set(names.map((n) => n.toLowerCase())).size).toBe(278)
     const kinds: Record<string, number> = {}
     for (const name of names) {
       const { route } = open(name, { probe: true })
@@ -44,6 +44,7 @@ describe('route table', () => {
     expect(kinds).toEqual({
       material: 114,
       'material+settings': 39,
+      slideUp: 1,
       'slideUp+settings': 1,
       slideRight: 102,
       'slideRight+settings': 21,

@@ -1,5 +1,5 @@
 import { argText } from './routeArgs'
-import { lazyScreen, page, slide } from './routeKinds'
+import { fullScreenDialog, lazyScreen, page, slide } from './routeKinds'
 import type { RouteTable } from './types'
 
 const HelpCenterDetailScreen = lazyScreen(
@@ -81,6 +81,8 @@ const TransactionHistoryScreen = lazyScreen(
   'TransactionHistoryScreen',
 )
 
+const MyQRCodeScreen = lazyScreen(() => import('@/screens/Profile/MyQRCodeScreen'), 'MyQRCodeScreen')
+
 const ProfileDataScreen = lazyScreen(() => import('@/screens/Profile/ProfileDataScreen'), 'ProfileDataScreen')
 
 const ChangeIdLandingScreen = lazyScreen(
@@ -114,6 +116,8 @@ export const profileRoutes: RouteTable = {
   ChangePasswordScreen: page(ChangePasswordScreen),
   ChangePasswordSuccessScreen: page(ChangePasswordSuccessScreen),
   TransactionHistoryScreen: page(TransactionHistoryScreen),
+  // The member's own QR code, from the account tab.
+  MyQRCodeScreen: fullScreenDialog(MyQRCodeScreen),
   ChangeNewEmailScreen: page(ChangeNewEmailScreen, { settings: true }),
   ChangeEmailSuccessScreen: page(ChangeEmailSuccessScreen),
   ChangeEmailLandingScreen: page(ChangeEmailLandingScreen),

@@ -10,6 +10,7 @@ import { AppIcon } from '@/widgets/icons/AppIcons'
 import { chooseLanguage } from '@/widgets/languageChoice'
 import { SnackBar } from '@/widgets/SnackBar'
 import { SwitchWidget } from '@/widgets/SwitchWidget'
+import { LogoutDialog } from './components/LogoutDialog'
 import styles from './ProfileLanding.module.css'
 import {
   avatarInitials,
@@ -51,8 +52,11 @@ export function ProfileLandingScreen() {
       SnackBar.showSnackBar(null, 'notification.maintenance', { type: 'danger', position: 'TOP' })
       return
     }
-    // Signing out comes with the history pages; until then the row opens nothing.
-    if (!row.navigate || row.navigate === 'onLogoutAction') return
+    if (!row.navigate) return
+    if (row.navigate === 'onLogoutAction') {
+      void navigator.showDialog(() => <LogoutDialog />, { name: 'LogoutDialog' })
+      return
+    }
     void navigator.pushNamed(row.navigate)
   }
   const upgrade = upgradeCard(kind)
@@ -95,13 +99,24 @@ export function ProfileLandingScreen() {
                 </p>
               </div>
             </div>
-            <button
-              type="button"
-              class={styles.profileButton}
-              onClick={() => void navigator.pushNamed('ProfileDataScreen')}
-            >
-              {t('profileScreen.lihatProfile')}
-            </button>
+            <div class={styles.memberButtons}>
+              <button
+                type="button"
+                class={styles.profileButton}
+                onClick={() => void navigator.pushNamed('ProfileDataScreen')}
+              >
+                {t('profileScreen.lihatProfile')}
+              </button>
+              {(kind === 'basic' || kind === 'premium') && (
+                <button
+                  type="button"
+                  class={styles.profileButton}
+                  onClick={() => void navigator.pushNamed('MyQRCodeScreen')}
+                >
+                  {t('profileScreen.qRcode')}
+                </button>
+              )}
+            </div>
           </div>
         </header>
       )}

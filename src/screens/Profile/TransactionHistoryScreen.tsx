@@ -28,6 +28,7 @@ import { HistoryFilterSheet } from './components/HistoryFilterSheet'
 import { type HistoryEntryDeps, openHistoryEntry } from './historyEntryActions'
 import styles from './TransactionHistory.module.css'
 import { chipRows, TransactionHistoryController } from './transactionHistory'
+import { useSignedInUser } from './useSignedInUser'
 
 /** The member's merged history: category chips, the filter sheet, the entries by day, endless scroll. */
 export function TransactionHistoryScreen() {
@@ -50,7 +51,11 @@ export function TransactionHistoryScreen() {
   const deps = useEntryDeps(nav, history)
   const endRef = useRef<HTMLDivElement>(null)
 
+  // A page opened before the member was read (a restored session) loads once the member is there.
+  const signedIn = useSignedInUser() !== undefined
+  useEffect(() => () => controller.dispose(), [controller])
   useEffect(() => {
+    if (!signedIn) return
     let observer: IntersectionObserver | undefined
     let live = true
     void controller.load().then(() => {
@@ -64,9 +69,8 @@ export function TransactionHistoryScreen() {
     return () => {
       live = false
       observer?.disconnect()
-      controller.dispose()
     }
-  }, [controller])
+  }, [controller, signedIn])
 
   const openSheet = () =>
     void nav.showModalBottomSheet(() => <HistoryFilterSheet controller={controller} />, {

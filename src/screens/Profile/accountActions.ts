@@ -1,0 +1,84 @@
+import { format } from 'date-fns'
+import { StorageKey } from '@/app/utils/StorageKey'
+import { isResultTokenExpired } from '@/config/networkHelpers'
+import type { UsersDataModel } from '@/models/UsersModel'
+import type { JsonMap } from '@/utils/json'
+
+/** What the account tab's sign-out needs: the member's session, the other holders and the way out. */
+export interface SignOutDeps {
+  member: {
+    readonly userData: UsersDataModel | undefined
+    hasSession(): Promise<boolean>
+    signOut(body: JsonMap): Promise<JsonMap>
+    endSession(): Promise<void>
+  }
+  deviceInfo(): Promise<{ platform: string }>
+  logEvent(name: string, params: JsonMap): void
+  /** Removes a stored key. */
+  removeKey(key: string): Promise<void>
+  wallet: { resetPoint(): unknown }
+  points: { resetPoint(): unknown }
+  /** Closes the confirmation dialog. */
+  closeDialog(): void
+  /** Replaces the account tab's page with onboarding. */
+  toOnboarding(): void
+  showError(message: string): void
+}
+
+/** The local copies of member data a sign-out removes besides the session itself. */
+export const signOutKeys: readonly string[] = [
+  'holidayNew',
+  '2022',
+  'userdata',
+  StorageKey.stationLocalStorageKey,
+  StorageKey.stationIntercityStorageKey,
+]
+
+/**
+ * The account tab's sign-out. With a stored session the server is told first: a refusal (other than
+ * an expired session) closes the dialog, shows the server's message and keeps the member signed in.
+ * Otherwise, and without any stored session (no call then), the session ends on this device, the
+ * wallet and points are forgotten, the local copies go and onboarding opens.
+ */
+export async function signOutAccount(
+  deps: SignOutDeps,
+  keys: readonly string[] = signOutKeys,
+): Promise<void> {
+  const user = deps.member.userData
+  if (!(await deps.member.hasSession())) {
+    await leave(deps, keys)
+    return
+  }
+  const reply = await deps.member.signOut({ platform: 'mobile' })
+  const device = await deps.deviceInfo().catch(() => ({ platform: '' }))
+  deps.logEvent('profile_logout', { email: user?.email ?? '', platform: device.platform })
+  if (reply.code !== '00' && !isResultTokenExpired(reply.code, reply.message)) {
+    deps.closeDialog()
+    deps.showError(reply.message == null ? '' : String(reply.message))
+    return
+  }
+  await deps.removeKey('userdata')
+  deps.wallet.resetPoint()
+  deps.points.resetPoint()
+  await leave(deps, keys)
+}
+
+async function leave(deps: SignOutDeps, keys: readonly string[]): Promise<void> {
+  // An expired or missing session was not ended by the server's reply: end it here too.
+  await deps.member.endSession()
+  for (const key of keys) void deps.removeKey(key).catch(() => undefined)
+  deps.closeDialog()
+  deps.toOnboarding()
+}
+
+const orNull = (text: string | null | undefined) => (text ? text : 'null')
+
+/**
+ * The text of the member QR code: name, phone, e-mail, identity number, address and birth date
+ * ("y-MM-dd") joined by "|", then "||" and the gender word. A value the member has not given reads "null".
+ */
+export function memberQrContent(user: UsersDataModel): string {
+  const birth = user.birthdate ? format(user.birthdate, 'y-MM-dd') : 'null'
+  const gender = user.gender === '1' ? 'Laki-Laki' : 'Perempuan'
+  return `${[user.fullname, user.phone, user.email, user.idnumber, user.address].map(orNull).join('|')}|${birth}||${gender}`
+}
