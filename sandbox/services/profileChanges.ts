@@ -233,6 +233,18 @@ export const registerProfileChanges: ServiceRegistrar = (router: Hono, ctx: Stan
     return reply(c, '00', 'Success', { code: 'privacypolicy', ...(lang === 'EN' ? about.en : about.id) })
   })
 
+  // ---- the app's terms of use (the premium form and the account deletion link to them) ----
+
+  router.get('/zarevave-mapp/mobile/info/termcondition/:lang/tncapplication', (c) => {
+    const en = c.req.param('lang') === 'EN'
+    const sections = Array.from({ length: 12 }, (_, i) =>
+      en
+        ? `<h3>${i + 1}. Use of the app</h3><p>This sample clause ${i + 1} describes how the app may be used. It is long enough to wrap over several lines on a phone.</p>`
+        : `<h3>${i + 1}. Penggunaan aplikasi</h3><p>Klausul contoh ${i + 1} ini menjelaskan cara aplikasi boleh digunakan. Teksnya cukup panjang untuk terbagi ke beberapa baris di ponsel.</p>`,
+    )
+    return reply(c, '00', 'Success', { code: 'tncapplication', content: sections.join('') })
+  })
+
   // ---- terms of the e-mail change ----
 
   router.get('/zarevave-mapp/mobile/info/termcondition/:lang/TNC_CHANGE_EMAIL', (c) => {

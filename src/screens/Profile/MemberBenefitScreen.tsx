@@ -8,6 +8,7 @@ import { useScreenSize } from '@/utils/useScreenSize'
 import { ImageWidget } from '@/widgets/ImageWidget'
 import { AppIcon } from '@/widgets/icons/AppIcons'
 import { LabelIconWidget } from '@/widgets/LabelIconWidget'
+import { BenefitHeader } from './components/BenefitHeader'
 import styles from './MemberBenefit.module.css'
 import { benefitKind, upgradeRoute } from './memberBenefit'
 import { useSignedInUser } from './useSignedInUser'
@@ -66,10 +67,7 @@ export function MemberBenefitScreen() {
       <div class={styles.benefitHeader} data-tab={tab === 0 ? 'basic' : 'premium'}>
         <div ref={header} class={styles.benefitRow} onScroll={() => onSwipe(header.current)}>
           {panels.map((p) => (
-            <section key={p.title} class={styles.benefitPanel} aria-label={translate(p.title)}>
-              <ImageWidget path={p.icon} width={72} height={72} widthSvg={72} heightSvg={72} />
-              <h1 class={styles.benefitTitle}>{translate(p.title)}</h1>
-            </section>
+            <BenefitHeader key={p.title} image={p.icon} title={p.title} />
           ))}
         </div>
         <button

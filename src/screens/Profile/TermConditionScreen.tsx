@@ -7,7 +7,7 @@ import { EmptyStandardCardWidget } from '@/widgets/EmptyStandardCardWidget'
 import { ErrorCardWidget } from '@/widgets/ErrorCardWidget'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
 import { HtmlContentWidget } from '@/widgets/HtmlContentWidget'
-import { ShimmeerWidget } from '@/widgets/ShimmeerWidget'
+import { LoadingTermConditionScreen } from './LoadingTermConditionScreen'
 import styles from './TermCondition.module.css'
 
 /** The terms of one code, as the server writes them (its HTML is sanitised before it shows). */
@@ -21,13 +21,7 @@ export function TermConditionScreen({ code }: { code: string }) {
   }
   useEffect(load, [code])
 
-  let body = (
-    <div aria-busy="true">
-      <ShimmeerWidget height={18} />
-      <ShimmeerWidget height={18} marginTop={8} />
-      <ShimmeerWidget width="60%" height={18} marginTop={8} />
-    </div>
-  )
+  let body = <LoadingTermConditionScreen />
   if (reply && !info.isLoading) {
     if (reply.code !== '00') body = <ErrorCardWidget isServerError={!isClientFailure(reply)} onRetry={load} />
     else if (info.termContent === '')
