@@ -122,6 +122,8 @@ export class BrinmoProvider extends ChangeNotifier {
   static fromScope(scope: HolderScope): BrinmoProvider {
     const brinmo = new BrinmoProvider()
     scope.get(MemberProvider).onSessionEnd(() => brinmo.forget())
+    // the reader is in place before the first card page asks for it
+    brinmo.reader()
     return brinmo
   }
 

@@ -54,6 +54,24 @@ const TarvoPaySuccessAtivationScreen = lazyScreen(
   'TarvoPaySuccessAtivationScreen',
 )
 
+const BrinmoLandingScreen = lazyScreen(
+  () => import('@/screens/Brinmo/BrinmoLandingScreen'),
+  'BrinmoLandingScreen',
+)
+const BrinmoCheckScreen = lazyScreen(() => import('@/screens/Brinmo/BrinmoCheckScreen'), 'BrinmoCheckScreen')
+const BrinmoHistoryScreen = lazyScreen(
+  () => import('@/screens/Brinmo/BrinmoHistoryScreen'),
+  'BrinmoHistoryScreen',
+)
+const BrinmoTopUpScreen = lazyScreen(() => import('@/screens/Brinmo/BrinmoTopUpScreen'), 'BrinmoTopUpScreen')
+const BrinmoReviewScreen = lazyScreen(
+  () => import('@/screens/Brinmo/BrinmoReviewScreen'),
+  'BrinmoReviewScreen',
+)
+const TarvoPaySuccessTopupBrinmoScreen = lazyScreen(
+  () => import('@/screens/Brinmo/TarvoPaySuccessTopupBrinmoScreen'),
+  'TarvoPaySuccessTopupBrinmoScreen',
+)
 /** Routes of the wallet and stored-value card. Screens not built yet open a placeholder that names the route. */
 export const walletRoutes: RouteTable = {
   TarvoPayActivationLandingScreen: page(TarvoPayActivationLandingScreen),
@@ -68,7 +86,7 @@ export const walletRoutes: RouteTable = {
   TarvoPaySuccessRedeemBookingScreen: slide(later, {
     props: (a) => ({ text: a === undefined || a === null ? '' : argText(a) }),
   }),
-  TarvoPaySuccessTopupBrinmoScreen: slide(later),
+  TarvoPaySuccessTopupBrinmoScreen: slide(TarvoPaySuccessTopupBrinmoScreen),
   TarvoPayDetailTopUpScreen: slide(later, { props: (a) => ({ data: isStringMap(a) ? a : {} }) }),
   TarvoPayLandingScreen: page(TarvoPayLandingScreen),
   TarvoPayHistorayScreen: page(TarvoPayHistorayScreen),
@@ -84,9 +102,9 @@ export const walletRoutes: RouteTable = {
   TarvoPayPaymentReviewScreen: page(TarvoPayPaymentReviewScreen),
   TarvoPayPaymentSuccessScreen: page(TarvoPayPaymentSuccessScreen),
   TarvoPayForgotPinScreen: page(TarvoPayForgotPinScreen),
-  brinmoLandingScreen: slide(later),
-  brinmoTopUpScreen: slide(later),
-  brinmoCheckScreen: slide(later),
-  brinmoHistoryScreen: slide(later),
-  brinmoReviewScreen: slide(later),
+  brinmoLandingScreen: slide(BrinmoLandingScreen),
+  brinmoTopUpScreen: slide(BrinmoTopUpScreen),
+  brinmoCheckScreen: slide(BrinmoCheckScreen),
+  brinmoHistoryScreen: slide(BrinmoHistoryScreen),
+  brinmoReviewScreen: slide(BrinmoReviewScreen),
 }

@@ -1,0 +1,118 @@
+import { useState } from 'react'
+import { Storage } from '@/app/utils/Storage'
+import { useNavigator } from '@/navigation/NavigatorView'
+import { BookingCounterPriceProvider, TypeCounter } from '@/providers/BookingCounterPriceProvider'
+import { BookingProvider, bookTimeOutOnKey } from '@/providers/BookingProvider'
+import { BrinmoProvider } from '@/providers/BrinmoProvider'
+import { useProvider, useReadProvider } from '@/providers/hooks'
+import { InfoProvider } from '@/providers/InfoProvider'
+import { PaymentMethodProvider } from '@/providers/PaymentMethodProvider'
+import { useTranslate } from '@/quillo_translate'
+import { MoneyUtils } from '@/utils/formatMoney'
+import { UtilsAnalytics } from '@/utils/UtilsAnalytics'
+import { ButtonWidget } from '@/widgets/ButtonWidget'
+import { HeaderWidget } from '@/widgets/HeaderWidget'
+import { PopUpInfo } from '@/widgets/PopUpInfo'
+import { TextWidget } from '@/widgets/TextWidget'
+import styles from './Brinmo.module.css'
+import { handOffTopUp } from './topUpFlow'
+import { DetailTopUpBrinmo } from './widgets/DetailTopUpBrinmo'
+import { InfoWarningWIdget } from './widgets/InfoWarningWIdget'
+
+function BrinmoTerms() {
+  const info = useProvider(InfoProvider)
+  return <PopUpInfo title="termConditionScreen.title" html={info.termContent} isLoading={info.isLoading} />
+}
+
+/** The card top-up's order before payment: card, amount, fee and total, and the card's terms to accept. */
+export function BrinmoReviewScreen() {
+  const t = useTranslate()
+  const nav = useNavigator()
+  const brinmo = useProvider(BrinmoProvider)
+  const info = useReadProvider(InfoProvider)
+  const payment = useReadProvider(PaymentMethodProvider)
+  const counter = useReadProvider(BookingCounterPriceProvider)
+  const booking = useReadProvider(BookingProvider)
+  const [agreed, setAgreed] = useState(false)
+
+  const openTerms = () => {
+    void info.getTermCondition('TNC_BRINMO')
+    void nav.showModalBottomSheet(() => <BrinmoTerms />, { name: 'PopUpInfo' })
+  }
+
+  const onContinue = () =>
+    handOffTopUp(brinmo, {
+      updateTypeTransaction: (codes) => payment.updateTypeTransaction(codes),
+      logEvent: (name, params) => UtilsAnalytics.logEvent(name, params),
+      setCounter: (total) => {
+        counter.updateTotalPay(total)
+        counter.typeCounter = TypeCounter.brinmo
+      },
+      saveDeadline: (value) => Storage.save(bookTimeOutOnKey, value),
+      updateListCheckout: (list) => booking.updateListCheckout(list),
+      openPayment: () => void nav.pushNamed('ChoosePaymentMethodScreen'),
+      now: () => new Date(),
+    })
+
+  return (
+    <div class={`${styles.page} ${styles.pageDocked}`}>
+      <HeaderWidget title="brinmo.review.title" />
+      <div class={styles.body}>
+        <TextWidget
+          as="h2"
+          class={styles.sectionTitle}
+          text="brinmo.review.orderDetail"
+          type="b1"
+          weight="bold"
+        />
+        <div class={styles.rows}>
+          <div class={styles.row}>
+            <TextWidget text="brinmo.transaction" type="b2" weight="regular" />
+            <TextWidget text="brinmo.title" type="b2" weight="bold" />
+          </div>
+          <div class={styles.row}>
+            <TextWidget text="brinmo.cardNumber" type="b2" weight="regular" />
+            <TextWidget text={brinmo.topUpRequest.cardNumber} type="b2" weight="bold" />
+          </div>
+          <div class={styles.row}>
+            <TextWidget text="brinmo.topupAmount" type="b2" weight="regular" />
+            <TextWidget text={MoneyUtils.formatrupiah(brinmo.topUpRequest.amount)} type="b2" weight="bold" />
+          </div>
+        </div>
+        <InfoWarningWIdget text="brinmo.warningUpdateBalance" />
+      </div>
+      <hr class={styles.thickRule} />
+      <div class={styles.body}>
+        <TextWidget as="h2" class={styles.sectionTitle} text="brinmo.priceDetail" type="b1" weight="bold" />
+        <DetailTopUpBrinmo />
+        <div class={`${styles.row} ${styles.totalBox}`} data-total>
+          <TextWidget text="brinmo.total" type="b1" weight="bold" />
+          <TextWidget text={MoneyUtils.formatrupiah(brinmo.netAmount)} type="b1" weight="bold" />
+        </div>
+      </div>
+      <div class={styles.bottomBar}>
+        <div class={styles.agree}>
+          <input
+            id="brinmo-agree"
+            type="checkbox"
+            checked={agreed}
+            onChange={(e) => setAgreed((e.currentTarget as HTMLInputElement).checked)}
+          />
+          <span>
+            <label htmlFor="brinmo-agree">{t('brinmo.review.text1')}</label>{' '}
+            <button type="button" class={styles.linkButton} onClick={openTerms}>
+              {t('brinmo.review.text2')}
+            </button>
+          </span>
+        </div>
+        <ButtonWidget
+          text="continue"
+          theme={agreed ? 'primary' : 'disable'}
+          customHeight={48}
+          customRadius={12}
+          onPressed={onContinue}
+        />
+      </div>
+    </div>
+  )
+}

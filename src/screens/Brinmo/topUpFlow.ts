@@ -1,0 +1,83 @@
+import type { CheckoutItem } from '@/providers/BookingProvider'
+import type { BrinmoProvider } from '@/providers/BrinmoProvider'
+import {
+  amountRefusal,
+  requestedAmount,
+  topUpCheckoutItem,
+  topUpDeadline,
+} from '@/providers/brinmo/brinmoRules'
+
+export interface TopUpDeps {
+  /** A toast with an empty title and this text key (or the card service's message). */
+  toast(text: string): void
+  openReview(): void
+}
+
+/**
+ * The top-up page's continue: the amount typed (or the chosen tile's) within the limits, then the card
+ * service's pay code and fee. A refused amount or a refused request stays on the page with a message;
+ * "refused" marks the amount field red.
+ */
+export async function continueTopUp(
+  brinmo: BrinmoProvider,
+  fieldText: string,
+  selectedId: string,
+  deps: TopUpDeps,
+): Promise<'refused' | 'failed' | 'review'> {
+  const card = brinmo.cardModel.payload
+  const amount = requestedAmount(fieldText, selectedId)
+  const refusal = amountRefusal(amount, card?.balance ?? '')
+  if (refusal) {
+    deps.toast(refusal)
+    return 'refused'
+  }
+  const answer = await brinmo.brinmoTopUp({ cardNumber: card?.cardNumber ?? '', amount })
+  const fee = answer.payload?.channelFee
+  if (answer.code !== '00' || fee === null || fee === undefined) {
+    // a "00" without a fee cannot be priced: it is no more use than a refusal
+    deps.toast(answer.code !== '00' && answer.message !== '' ? answer.message : 'brinmo.topupFailed')
+    return 'failed'
+  }
+  brinmo.setNetAmount(amount + fee)
+  deps.openReview()
+  return 'review'
+}
+
+export interface HandOffDeps {
+  /** The service types whose payment methods are listed. */
+  updateTypeTransaction(codes: string[]): Promise<unknown>
+  logEvent(name: string, params: Record<string, unknown>): void
+  /** The price counter's total and its kind (the card top-up). */
+  setCounter(total: number): void
+  saveDeadline(value: string): Promise<void>
+  updateListCheckout(list: CheckoutItem[]): Promise<unknown>
+  openPayment(): void
+  now(): Date
+}
+
+/** The review's continue: one "brinmopelka" checkout item to payment, due one day later. */
+export async function handOffTopUp(brinmo: BrinmoProvider, deps: HandOffDeps): Promise<void> {
+  await deps.updateTypeTransaction(['PELKABRINMO'])
+  const item = topUpCheckoutItem(brinmo.topUpResponse.payload?.payCode ?? '', brinmo.netAmount)
+  deps.logEvent('brinmo_pelka', { type: item.type, ...item.data })
+  deps.setCounter(brinmo.netAmount)
+  await deps.saveDeadline(topUpDeadline(deps.now()))
+  await deps.updateListCheckout([item])
+  deps.openPayment()
+}
+
+/**
+ * The card and amount a paid top-up names: the pay-type record's "brinmoPelkaModel" texts, else (no such
+ * entry, or a value that is no text) the top-up request kept by the card holder.
+ */
+export function paidTopUpOf(
+  paymentInfo: Record<string, unknown>,
+  request: { cardNumber: string; amount: number },
+): { cardNumber: string; amount: string } {
+  const model = paymentInfo.brinmoPelkaModel
+  if (model && typeof model === 'object') {
+    const { cardNumber, amount } = model as Record<string, unknown>
+    if (typeof cardNumber === 'string' && typeof amount === 'string') return { cardNumber, amount }
+  }
+  return { cardNumber: request.cardNumber, amount: String(request.amount) }
+}
