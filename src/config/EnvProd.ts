@@ -53,8 +53,6 @@ const OPTIONAL = {
   googleClientId: ['VITE_GOOGLE_CLIENT_ID', () => import.meta.env.VITE_GOOGLE_CLIENT_ID],
   /** The support number the hotel cancellation terms show; without it the row is left out. */
   hotelSupportPhone: ['VITE_HOTEL_SUPPORT_PHONE', () => import.meta.env.VITE_HOTEL_SUPPORT_PHONE],
-  /** "simulator": a software card reader for the demo and the browser tests; otherwise the device's own. */
-  cardReader: ['VITE_CARD_READER', () => import.meta.env.VITE_CARD_READER],
 } as const satisfies Record<string, readonly [string, () => string | undefined]>
 
 export type OptionalSettingName = keyof typeof OPTIONAL

@@ -1,4 +1,4 @@
-import { getConfiguration, optionalSetting } from '@/config/EnvProd'
+import { getConfiguration } from '@/config/EnvProd'
 import { Brinmo, type BrinmoApi } from '@/config/endpoints/Brinmo'
 import { errorReply, errorText } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
@@ -57,7 +57,8 @@ export interface BrinmoDeps {
 
 const defaultDeps = (holder: () => BrinmoProvider): BrinmoDeps => ({
   reader: () =>
-    installCardReader(optionalSetting('cardReader'), (cardNumber) => {
+    // the one place the reader setting is read: "simulator" (the demo and the browser tests) or the device's
+    installCardReader(import.meta.env.VITE_CARD_READER === 'simulator', (cardNumber) => {
       const request = holder().topUpRequest
       return request.cardNumber === cardNumber ? request.amount : 0
     }),

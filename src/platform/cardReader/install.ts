@@ -18,14 +18,17 @@ declare global {
 
 /**
  * Installs the card reader once, where the card holder first loads: the simulator when the deployment
- * chose "simulator" (the demo and the browser tests), else the browser's, which has none. A reader
+ * asks for it (the demo and the browser tests), else the browser's, which has none. A reader
  * already installed (a test's memory one) stays.
  *
  * @param paidTopUp for the simulator: the paid top-up of a card that a write puts onto it.
  */
-export function installCardReader(choice: string, paidTopUp: (cardNumber: string) => number): CardReaderPort {
+export function installCardReader(
+  simulated: boolean,
+  paidTopUp: (cardNumber: string) => number,
+): CardReaderPort {
   if (cardReaderPort.isSet()) return cardReaderPort.get()
-  if (choice !== 'simulator') {
+  if (!simulated) {
     cardReaderPort.set(browserCardReader)
     return browserCardReader
   }

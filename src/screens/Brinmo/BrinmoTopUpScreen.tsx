@@ -88,7 +88,9 @@ export function BrinmoTopUpScreen() {
                   disabled={Number(d.amount) > room}
                   onClick={() => setSelectedId(d.id)}
                 >
-                  {t('brinmo.tileLabel', { amount: MoneyUtils.formatrupiah(d.amount) })}
+                  {t('brinmo.tileLabel', {
+                    amount: MoneyUtils.formatrupiah(d.amount).replace(' ', '\u00a0'),
+                  })}
                 </button>
               ))}
             </div>

@@ -57,7 +57,7 @@ export function CardBrinmoHistoryWidget({
         </div>
         <span class={styles.historyAmount}>
           <TextWidget
-            text={MoneyUtils.formatrupiah(amount)}
+            text={MoneyUtils.formatrupiah(amount).replace(' ', '\u00a0')}
             type="b2"
             weight="bold"
             color={topUp ? fontPrimaryColor : redColorV2}
