@@ -11,7 +11,7 @@ async function openTrip(
   account: Account = accounts.demo,
   { signedIn = false } = {},
 ) {
-  await context.grantPermissions(['geolocation', 'notifications'])
+  await context.grantPermissions(['geolocation', 'notifications', 'clipboard-read', 'clipboard-write'])
   if (!signedIn) await signIn(page, account)
   const popup = page.locator('[data-overlay="PromoPopup"]')
   await expect(popup.getByRole('button', { name: 'Promo Pembuka' })).toBeVisible()
@@ -110,6 +110,16 @@ test('both products for a paid trip reach the checkout, with the arrival as the 
     '2 Pax Asuransi Ditambahkan',
   )
   await expect(insurance.getByRole('button', { name: /Proteksi Perjalanan/ })).toBeVisible()
+
+  // its policy page copies a passenger's policy number
+  await insurance.getByRole('button', { name: /Proteksi Kecelakaan Diri/ }).click()
+  const first = page.getByRole('list', { name: 'Daftar polis' }).getByRole('listitem').first()
+  const number = await first.locator('strong').last().textContent()
+  expect(number).toMatch(/TRV6P6/)
+  await first.getByRole('button', { name: 'Salin nomor polis' }).click()
+  await expect(page.getByText('Disalin')).toBeVisible()
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(number)
+  await screenshotsBothLanguages(page, 'policy-copy')
 })
 
 test('the order summary of the selected trip without a chosen product totals nothing and opens no payment', async ({

@@ -5,6 +5,7 @@ import { MyTicketProvider } from '@/providers/MyTicketProvider'
 import { translate } from '@/quillo_translate'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
 import { insuredCount } from '@/widgets/InsuranceWidget'
+import { PolicyNumber } from './components/PolicyNumber'
 import styles from './InsurancePages.module.css'
 
 /** The trip protection of the selected trip: its policy, and the way to its claim guide and benefits. */
@@ -22,8 +23,7 @@ export function DetailPolishQoala() {
           {translate('tripInsurance.insurer')} <strong>PT Mitra Jasa Pratama</strong>
         </p>
         <div class={styles.item}>
-          <span class={styles.muted}>{translate('tripInsurance.policyNumber')}</span>
-          <strong>{order?.insurance?.policyNumber || '-'}</strong>
+          <PolicyNumber number={order?.insurance?.policyNumber || '-'} />
           <span class={styles.muted}>
             {translate('tripInsurance.covered', { count: insuredCount(ticket) })}
           </span>

@@ -6,6 +6,7 @@ import { translate } from '@/quillo_translate'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
 import { LoadingWidget } from '@/widgets/LoadingWidget'
+import { PolicyNumber } from './components/PolicyNumber'
 import styles from './InsurancePages.module.css'
 
 const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
@@ -50,8 +51,7 @@ export function DetailTicketNoPolisScreen() {
             {insured.map((p) => (
               <li key={text(p.ticketnum)} class={styles.item}>
                 <strong>{text(p.name)}</strong>
-                <span class={styles.muted}>{translate('tripInsurance.policyNumber')}</span>
-                <span>{policyNumberOf(p)}</span>
+                <PolicyNumber number={policyNumberOf(p)} />
               </li>
             ))}
           </ul>
