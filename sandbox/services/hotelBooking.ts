@@ -7,7 +7,7 @@ import { addonRecords } from './myTickets'
  * Rooms, prebook and orders of the hotel service. Every room list issues its rate keys for that hotel,
  * stay and room count; a prebook is refused for a key this run did not issue or an amount other than
  * the rate's total. A prebook makes an order that waits for payment three hours; the member's trips list
- * it with the fixture's own hotel orders ("HC1" paid, "HC2" waiting). Only a waiting order can be
+ * it with the fixture's own hotel orders, and paying its pay code marks it paid ("HC1" paid, "HC2" waiting). Only a waiting order can be
  * cancelled. Order details of an unknown id answer "00" with an empty "data".
  */
 
@@ -260,6 +260,12 @@ export function hotelAddonsOf(ctx: StandInContext, memberid: unknown): Row[] {
     })
 }
 
+/** A payment of these pay codes pays the waiting hotel orders among them. */
+export function markHotelOrdersPaid(ctx: StandInContext, paycodes: readonly string[]): void {
+  for (const o of orders(ctx).values())
+    if (o.status === '1' && paycodes.includes(o.commonPaycode)) o.status = '2'
+}
+
 /** False for a fixture hotel order cancelled during this run. */
 export const keepsHotelAddon = (ctx: StandInContext, addon: Row): boolean => {
   const h = addon.travelokaHotel as Row | undefined
@@ -342,7 +348,7 @@ export function registerHotelBooking(router: Hono, ctx: StandInContext): void {
       return hotelReply(c, '00', 'Pesanan hotel berhasil dibatalkan', [])
     }
     const h = fixtureOrder(id)
-    if (!h || h.status !== '1' || cancelledFixture(ctx).has(id))
+    if (h?.status !== '1' || cancelledFixture(ctx).has(id))
       return hotelReply(c, '01', 'Pesanan tidak dapat dibatalkan', [])
     cancelledFixture(ctx).add(id)
     return hotelReply(c, '00', 'Pesanan hotel berhasil dibatalkan', [])

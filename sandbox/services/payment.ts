@@ -15,6 +15,7 @@ import homeFixture from '../fixtures/shell/home.json' with { type: 'json' }
 import { bookingsOf, issueTicket } from './booking'
 import { cardTopUpRecord, checkCardTopUpItem } from './brinmo'
 import { checkCommuterItem } from './commuter'
+import { markHotelOrdersPaid } from './hotelBooking'
 import { checkLightRailItem } from './lightRail'
 import { holdInsurance, settleInsurance } from './paidInsurance'
 import { balanceText, walletBalance, walletInactive } from './wallet'
@@ -170,6 +171,7 @@ export function markPaid(ctx: StandInContext, order: Order): void {
   for (const booking of bookingsOf(ctx).values()) {
     if (order.paycodes.includes(String(booking.record.paycode))) booking.record.bookingstatus = 'paid'
   }
+  markHotelOrdersPaid(ctx, order.paycodes)
   const code = PAY_TYPE_CODES[order.paytypeid]
   const message = { code: '00', action: 'payment', message: 'SUCCESS' }
   if (code === 'OVO') send('ovo', order.phone, message)

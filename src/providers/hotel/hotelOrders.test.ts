@@ -3,6 +3,7 @@ import { Traveloka, type TravelokaApi } from '@/config/endpoints/Traveloka'
 import type { JsonMap } from '@/config/Network'
 import { HotelProvider } from '@/providers/HotelProvider'
 import { useStandIn } from '@/test/standin'
+import { hotelAddonsOf, markHotelOrdersPaid } from '../../../sandbox/services/hotelBooking'
 import { guestRecord } from './prebook'
 
 const standin = useStandIn()
@@ -131,6 +132,20 @@ describe('an order after booking', () => {
     await h.getIteneraryHotel({ confirmationid: id })
     expect(h.detailOrderHotel.viewinfo).toMatchObject({ itineraries: [{ status: 'PENDING' }] })
     expect(await h.cancelPrebook(id)).toMatchObject({ status: '00' })
+    expect(await h.cancelPrebook(id)).toMatchObject({ status: '01' })
+  })
+
+  it('joins the trips of the member while it waits, and is paid once its pay code is', async () => {
+    const h = await holderWithRooms()
+    await h.getSelectedRoom(roomsOf(h)[0])
+    await h.setPrebook(guest)
+    const id = String(h.selectedHotel.paymentCode)
+    const listed = () => hotelAddonsOf(standin.ctx, 101).map((a) => a.travelokaHotel as JsonMap)
+    expect(listed()).toMatchObject([
+      { hotelConfirmationId: id, commonPaycode: id, status: '1', amount: '997500' },
+    ])
+    markHotelOrdersPaid(standin.ctx, [id])
+    expect(listed()[0].status).toBe('2')
     expect(await h.cancelPrebook(id)).toMatchObject({ status: '01' })
   })
 
