@@ -22,7 +22,11 @@ export function LRTTrainWidget({
   const t = useTranslate()
   const distance = distanceText(data.distance)
   const validEnd = ticket.validEnd ?? ''
-  const validity = `${Utils.dateFormatDay(validEnd, { format: 'HH:mm' })}, ${Utils.dateFormatDay(validEnd, { format: 'dd MMM y' })}`
+  // no end of validity yet (the fare has not come): a dash rather than an empty ", "
+  const validity =
+    validEnd === ''
+      ? '-'
+      : `${Utils.dateFormatDay(validEnd, { format: 'HH:mm' })}, ${Utils.dateFormatDay(validEnd, { format: 'dd MMM y' })}`
   return (
     <section class={styles.card} data-widget="LRTTrainWidget" aria-label={t('lrt.orderTicketDesc')}>
       <h2 class={styles.head}>{t('lrt.orderTicketDesc')}</h2>
