@@ -84,10 +84,15 @@ async function activeTickets(
     .ticketList
 }
 
-test('a member buys a ticket between two stations and pays from the wallet after the PIN', async ({
+test('from the landing a member buys a ticket between two stations and pays from the wallet after the PIN', async ({
   page,
 }) => {
-  const screen = await openPurchase(page)
+  const landing = await openLanding(page, accounts.demo)
+  await landing.getByRole('button', { name: 'Pesan Tiket', exact: true }).click()
+  const screen = route(page, 'KRLBuyTicketLandingScreen')
+  await pick(screen, 'Stasiun Asal', 'mri', 'MANGGARAI')
+  await pick(screen, 'Stasiun Tujuan', 'bog', 'BOGOR')
+  await expect(screen.getByText('Rp. 4.000').first()).toBeVisible()
   const panel = screen.getByRole('button', { name: 'Bayar Tiket' })
   await expect(panel).toContainText('Rp 1.250.000')
   await shoot(page, 'purchase')
@@ -116,9 +121,13 @@ test('a member buys a ticket between two stations and pays from the wallet after
   await shoot(page, 'result')
 
   await result.getByRole('button', { name: /lihat tiket/i }).click()
-  await expect(route(page, 'KRLDetailTicketScreen')).toBeVisible()
+  const detail = route(page, 'KRLDetailTicketScreen')
+  await expect(detail.getByRole('button', { name: 'Lihat QR' })).toBeVisible()
   await expect(page.locator('[data-route="KRLBuyTicketLandingScreen"]')).toHaveCount(0)
   await expect(page.locator('[data-route="KRLSuccessPaymentScreen"]')).toHaveCount(0)
+  // the detail stands over the landing, which now holds the new ticket
+  await detail.getByRole('button', { name: /pesan ulang/i }).click()
+  await expect(route(page, 'KRLLandingScreen').getByRole('heading', { name: 'Tiket Saya' })).toBeVisible()
 })
 
 test('an inactive wallet gets the activation dialog, never the PIN sheet; one rupiah short does nothing', async ({
