@@ -66,14 +66,41 @@ test('signing out lands on onboarding, and the next member sees none of the firs
   )
 })
 
-test('the upgrade banner takes a basic member to the premium form; the app terms page shows its text', async ({
+test('the app terms page, which the premium form and the account deletion link to, shows its text', async ({
+  page,
+}) => {
+  const terms = await openRoute(page, 'TermConditionScreen', accounts.demo, 'tncapplication')
+  await expect(terms.getByText('12. Penggunaan aplikasi')).toBeVisible()
+  await screenshotsBothLanguages(page, 'terms-application')
+})
+
+test('a basic member goes from the upgrade banner through the premium form, and the tab then reads premium', async ({
   page,
 }) => {
   await openRoute(page, 'HomeScreen', accounts.demo, '4')
   await accountTab(page).getByRole('button', { name: 'Lanjutkan' }).click()
-  await expect(page.locator('[data-route="premiumRegisterScreen"]:visible')).toBeVisible()
-
-  const terms = await pushRoute(page, 'TermConditionScreen', 'tncapplication')
-  await expect(terms.getByText('12. Penggunaan aplikasi')).toBeVisible()
-  await screenshotsBothLanguages(page, 'terms-application')
+  const form = page.locator('[data-route="premiumRegisterScreen"]:visible')
+  // the member's record fills the name, identity, birth date and gender; the region and the rest are chosen
+  await expect(form.getByLabel('Nama Lengkap')).toHaveValue('Demo Traveller')
+  const choose = async (field: string, option: string) => {
+    await form.getByLabel(field, { exact: true }).click()
+    const sheet = page.getByRole('dialog')
+    await sheet.getByText(option, { exact: true }).click()
+    await sheet.getByRole('button', { name: /simpan/i }).click()
+    await expect(form.getByLabel(field, { exact: true })).toHaveValue(option)
+  }
+  await choose('Provinsi', 'DKI Jakarta')
+  await choose('Kota', 'Jakarta Pusat')
+  await form.getByLabel('Alamat').fill('Jl. Stasiun No. 1')
+  await choose('Hobi', 'Traveling')
+  await choose('Pekerjaan', 'Karyawan')
+  await form.getByRole('button', { name: 'Lanjutkan' }).click()
+  const done = page.locator('[data-route="premiumSuccessScreen"]:visible')
+  await expect(done).toBeVisible()
+  await pushRoute(page, 'HomeScreen', '4')
+  await expect(
+    accountTab(page)
+      .last()
+      .getByText(/^Premium Member/),
+  ).toBeVisible()
 })
