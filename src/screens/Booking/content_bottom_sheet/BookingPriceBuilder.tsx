@@ -11,6 +11,7 @@ import { ScheduleProvider } from '@/providers/ScheduleProvider'
 import { TavolaProvider } from '@/providers/TavolaProvider'
 import { TaxiBookingProvider } from '@/providers/TaxiBookingProvider'
 import { useTranslate } from '@/quillo_translate'
+import { DetailTopUpBrinmo } from '@/screens/Brinmo/widgets/DetailTopUpBrinmo'
 import { formatAmount, MoneyUtils } from '@/utils/formatMoney'
 import { PriceBuilder } from '@/widgets/PriceBuilder'
 import { DetailPriceBuilderAddon } from './DetailPriceBuilderAddon'
@@ -87,8 +88,8 @@ export function BookingPriceBuilder({
       )}
     </>
   )
-  // a card top-up's own block arrives with the card feature
-  if (type === TypeCounter.brinmo) trains = <div class={styles.gap16} />
+  // a card top-up has no trains: its amount and service fee stand in their place
+  if (type === TypeCounter.brinmo) trains = <DetailTopUpBrinmo />
   return (
     <section
       class={`${styles.sheet} ${isSheet ? styles.inSheet : ''}`}

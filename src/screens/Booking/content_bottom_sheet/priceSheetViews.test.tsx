@@ -7,6 +7,7 @@ import type { ReqFeeModel } from '@/models/PlatformFee/ReqFeeModel'
 import { ResFeeModel } from '@/models/PlatformFee/ResFeeModel'
 import { BookingCounterPriceProvider, TypeCounter } from '@/providers/BookingCounterPriceProvider'
 import { BookingProvider } from '@/providers/BookingProvider'
+import { BrinmoProvider } from '@/providers/BrinmoProvider'
 import { HotelProvider } from '@/providers/HotelProvider'
 import { renderScreen } from '@/test/renderScreen'
 import { ListPriceWidget } from '@/widgets/ListPriceWidget'
@@ -121,6 +122,35 @@ describe('the booking price sheet', () => {
     expect(sections[0].textContent).toContain('Dewasax1Rp150.000 LANSIAx1Rp120.000 Bayix1Rp0')
     expect(view.container.querySelectorAll('[data-widget="BookingPriceBuilder"] > hr').length).toBe(2)
     expect(screen.getByText('Rp427.500')).toBeTruthy()
+  })
+
+  it('for a card top-up shows the amount and the service fee in place of trains', async () => {
+    const brinmo = new BrinmoProvider({
+      brinmoGetInfoPartner: async () => ({ code: '00' }),
+      brinmoTopup: async (r) => ({
+        code: '00',
+        payload: { payCode: 'BRM1', amount: r.amount, channelFee: 2500 },
+      }),
+    })
+    await brinmo.brinmoTopUp({ cardNumber: '601', amount: 50000 })
+    const booking = new FeeBooking()
+    const counter = new BookingCounterPriceProvider()
+    counter.typeCounter = TypeCounter.brinmo
+    counter.totalPrice = 52500
+    booking.listTrain = { depart: [train('1', [{ psgtype: 'A', amount: '150000' }])], return: [] }
+    const holders = new HolderRegistry(
+      new Map<unknown, unknown>([
+        [BookingProvider, booking],
+        [BookingCounterPriceProvider, counter],
+        [BrinmoProvider, brinmo],
+      ]),
+    )
+    renderScreen({ build: () => <BookingPriceBuilder /> }, { holders })
+    const block = await screen.findByText('brinmo.serviceFee')
+    expect(block.closest('[data-widget="DetailTopUpBrinmo"]')?.textContent).toBe(
+      'brinmo.titleRp 50.000brinmo.serviceFeeRp 2.500',
+    )
+    expect(screen.queryAllByRole('region', { name: /^TRAIN/ })).toEqual([])
   })
 
   it("for a hotel shows the add-on sheet, asks its fee after the delay, and adds the sheet's fee", async () => {
