@@ -46,7 +46,7 @@ describe('route table', () => {
       'material+settings': 39,
       slideUp: 1,
       'slideUp+settings': 1,
-      slideRight: 102,
+      slideRight: 103,
       'slideRight+settings': 21,
     })
   })

@@ -1,5 +1,5 @@
 import { RoutePlaceholderScreen as later } from '@/screens/Placeholder/RoutePlaceholderScreen'
-import { argText, isStringMap } from './routeArgs'
+import { argText, isStringMap, mapValue } from './routeArgs'
 import { lazyScreen, page, slide } from './routeKinds'
 import type { RouteTable } from './types'
 
@@ -72,6 +72,15 @@ const TarvoPaySuccessTopupBrinmoScreen = lazyScreen(
   () => import('@/screens/Brinmo/TarvoPaySuccessTopupBrinmoScreen'),
   'TarvoPaySuccessTopupBrinmoScreen',
 )
+const TarvoPayTopupScreen = lazyScreen(
+  () => import('@/screens/TarvoPay/TarvoPayTopupScreen'),
+  'TarvoPayTopupScreen',
+)
+const TarvoPayTopupDetailScreen = lazyScreen(
+  () => import('@/screens/TarvoPay/TarvoPayTopupDetailScreen'),
+  'TarvoPayTopupDetailScreen',
+)
+
 /** Routes of the wallet and stored-value card. Screens not built yet open a placeholder that names the route. */
 export const walletRoutes: RouteTable = {
   TarvoPayActivationLandingScreen: page(TarvoPayActivationLandingScreen),
@@ -93,7 +102,17 @@ export const walletRoutes: RouteTable = {
   TarvoPayWaitingPaymentScreen: page(TarvoPayWaitingPaymentScreen, {
     props: (a) => ({ data: isStringMap(a) ? a : {} }),
   }),
-  TarvoPayTopupScreen: slide(later),
+  TarvoPayTopupScreen: slide(TarvoPayTopupScreen),
+  TarvoPayTopupDetailScreen: slide(TarvoPayTopupDetailScreen, {
+    props: (a) => {
+      const channel = mapValue(a, 'channel')
+      return {
+        channel: isStringMap(channel) ? channel : {},
+        categoryName: argText(mapValue(a, 'categoryName') ?? ''),
+        prefix: argText(mapValue(a, 'prefix') ?? ''),
+      }
+    },
+  }),
   TarvoPayOtpScreen: page(TarvoPayOtpScreen, { settings: true }),
   TarvoPayPinScreen: page(TarvoPayPinScreen),
   TarvoPaySuccessAtivationScreen: page(TarvoPaySuccessAtivationScreen),

@@ -1,0 +1,104 @@
+import { useEffect, useMemo } from 'react'
+import type { JsonMap } from '@/config/Network'
+import { useNavigator } from '@/navigation/NavigatorView'
+import { clipboardPort } from '@/platform/clipboard/types'
+import { useProvider } from '@/providers/hooks'
+import { MemberProvider } from '@/providers/MemberProvider'
+import { useTranslate } from '@/quillo_translate'
+import { appLanguage } from '@/utils/appLanguage'
+import { HtmlContentWidget } from '@/widgets/HtmlContentWidget'
+import { AppIcon } from '@/widgets/icons/AppIcons'
+import { LoadingWidget } from '@/widgets/LoadingWidget'
+import { SnackBar } from '@/widgets/SnackBar'
+import { WalletGlyph } from './components/WalletGlyph'
+import styles from './TarvoPayTopup.module.css'
+import { instructionsOf, showsNoNumber, virtualAccountNumber } from './topupRules'
+
+/** How to top up through one channel: its virtual-account number with a copy button and its instructions. */
+export function TarvoPayTopupDetailScreen({
+  channel,
+  categoryName,
+  prefix,
+}: {
+  channel: JsonMap
+  categoryName: string
+  prefix: string
+}) {
+  const nav = useNavigator()
+  const translate = useTranslate()
+  const member = useProvider(MemberProvider)
+  const loaded = member.userData !== undefined
+  useEffect(() => {
+    // the number is made of the member's phone: wait for the member
+    if (!loaded) void member.getUserData()
+  }, [member, loaded])
+  const phone = String(member.userData?.phone ?? '')
+  const number = useMemo(() => virtualAccountNumber(channel, prefix, phone), [channel, prefix, phone])
+  const language = appLanguage()
+  const noNumber = showsNoNumber(prefix)
+
+  const copy = () => {
+    void clipboardPort
+      .get()
+      .writeText(number)
+      .then(() =>
+        SnackBar.showSnackBar(null, 'paymentScreen.successCopyPaymentCode', {
+          type: 'success',
+          position: 'TOP',
+          duration: 1,
+        }),
+      )
+      .catch(() => undefined)
+  }
+
+  return (
+    <div class={styles.detail}>
+      <header class={styles.detailHeader}>
+        <button
+          type="button"
+          class={styles.back}
+          aria-label={translate('back')}
+          onClick={() => void nav.maybePop()}
+        >
+          <AppIcon name="arrow_back" />
+        </button>
+        <h1 class={styles.detailTitle}>{translate('landingTarvoPay.topupTitle')}</h1>
+      </header>
+      {!loaded ? (
+        <div class={styles.loading}>
+          <LoadingWidget width={100} height={100} />
+        </div>
+      ) : (
+        <>
+          <section class={styles.account}>
+            <span class={styles.accountLabel}>
+              {noNumber
+                ? translate('landingTarvoPay.topupVia')
+                : `${String(channel.channel ?? '')} Virtual Account`}
+            </span>
+            {!noNumber && (
+              <>
+                <span class={styles.numberRow}>
+                  <b class={styles.number}>{number}</b>
+                  <button
+                    type="button"
+                    class={styles.copy}
+                    aria-label={translate('landingTarvoPay.copyNumber')}
+                    onClick={copy}
+                  >
+                    <WalletGlyph name="copy" />
+                  </button>
+                </span>
+                <span class={styles.accountPhone}>
+                  {translate('landingTarvoPay.accountPhone', { code: prefix })}
+                </span>
+              </>
+            )}
+          </section>
+          <h2 class={styles.howTo}>{translate('landingTarvoPay.howTopup', { bank: categoryName })}</h2>
+          <HtmlContentWidget class={styles.instructions} html={instructionsOf(channel, language, number)} />
+        </>
+      )}
+    </div>
+  )
+}

@@ -1,0 +1,44 @@
+import type { JsonMap } from '@/config/Network'
+import { useProvider } from '@/providers/hooks'
+import { TarvoPayProvider } from '@/providers/TarvoPayProvider'
+import { useTranslate } from '@/quillo_translate'
+import { assetUrl } from '@/utils/assetUrl'
+import { Utils } from '@/utils/Utils'
+import { ImageWidget } from '@/widgets/ImageWidget'
+import styles from '../TarvoPayTopup.module.css'
+import { rowLabel } from '../topupRules'
+import { ChannelBadge, TopupRow } from './TopupRow'
+
+/** The channel's logo picture when the app carries it, else its letters. */
+function ChannelLogo({ code }: { code: string }) {
+  const logo = Utils.generateLogoPayment(code)
+  if (assetUrl(logo) === `/${logo}`) return <ChannelBadge channel={code} />
+  return <ImageWidget path={logo} height={24} />
+}
+
+/** The channels of one top-up method; it follows the holder's channel list while open. */
+export function TopupChannelSheet({ title, onPick }: { title: string; onPick: (channel: JsonMap) => void }) {
+  const translate = useTranslate()
+  const wallet = useProvider(TarvoPayProvider)
+  return (
+    <section class={styles.sheet} aria-label={translate('landingTarvoPay.channelSheet', { bank: title })}>
+      <span class={styles.handle} aria-hidden="true" />
+      <h2 class={styles.sheetTitle}>{title}</h2>
+      <ul class={styles.rows}>
+        {wallet.channelList.map((channel, i) => {
+          const code = String(channel.channel ?? '')
+          return (
+            <li key={`${code}-${i}`}>
+              <TopupRow
+                icon={<ChannelLogo code={code} />}
+                label={rowLabel(channel)}
+                busy={wallet.isLoadingChannel}
+                onTap={() => onPick(channel)}
+              />
+            </li>
+          )
+        })}
+      </ul>
+    </section>
+  )
+}
