@@ -81,17 +81,62 @@ const TarvoPayTopupDetailScreen = lazyScreen(
   'TarvoPayTopupDetailScreen',
 )
 
+const TarvoPayUpdateLandingScreen = lazyScreen(
+  () => import('@/screens/TarvoPay/TarvoPayUpdateLandingScreen'),
+  'TarvoPayUpdateLandingScreen',
+)
+const TarvoPayUpdateTypeScreen = lazyScreen(
+  () => import('@/screens/TarvoPay/TarvoPayUpdateTypeScreen'),
+  'TarvoPayUpdateTypeScreen',
+)
+const TarvoPayUpdatePhotoScreen = lazyScreen(
+  () => import('@/screens/TarvoPay/TarvoPayUpdatePhotoScreen'),
+  'TarvoPayUpdatePhotoScreen',
+)
+const TarvoPayHowPhotoScreen = lazyScreen(
+  () => import('@/screens/TarvoPay/TarvoPayHowPhotoScreen'),
+  'TarvoPayHowPhotoScreen',
+)
+const TarvoPayGetPhotoScreen = lazyScreen(
+  () => import('@/screens/TarvoPay/TarvoPayGetPhotoScreen'),
+  'TarvoPayGetPhotoScreen',
+)
+const TarvoPayPreviewPhotoScreen = lazyScreen(
+  () => import('@/screens/TarvoPay/TarvoPayPreviewPhotoScreen'),
+  'TarvoPayPreviewPhotoScreen',
+)
+const TarvoPaySuccessUpdateScreen = lazyScreen(
+  () => import('@/screens/TarvoPay/TarvoPaySuccessUpdateScreen'),
+  'TarvoPaySuccessUpdateScreen',
+)
+const TarvoPayUpdateDataSIMScreen = lazyScreen(
+  () => import('@/screens/TarvoPay/TarvoPayUpdateDataSIMScreen'),
+  'TarvoPayUpdateDataSIMScreen',
+)
+const TarvoPayUpdateDataPassportScreen = lazyScreen(
+  () => import('@/screens/TarvoPay/TarvoPayUpdateDataPassportScreen'),
+  'TarvoPayUpdateDataPassportScreen',
+)
+
 /** Routes of the wallet and stored-value card. Screens not built yet open a placeholder that names the route. */
 export const walletRoutes: RouteTable = {
   TarvoPayActivationLandingScreen: page(TarvoPayActivationLandingScreen),
-  TarvoPayUpdateLandingScreen: page(later),
-  TarvoPayUpdateTypeScreen: page(later),
-  TarvoPayUpdatePhotoScreen: page(later, { settings: true }),
-  TarvoPayHowPhotoScreen: page(later, { settings: true }),
-  TarvoPayGetPhotoScreen: page(later, { settings: true }),
-  TarvoPaySuccessUpdateScreen: page(later, { settings: true }),
-  TarvoPayUpdateDataSIMScreen: page(later),
-  TarvoPayUpdateDataPassportScreen: page(later),
+  TarvoPayUpdateLandingScreen: page(TarvoPayUpdateLandingScreen),
+  TarvoPayUpdateTypeScreen: page(TarvoPayUpdateTypeScreen),
+  TarvoPayUpdatePhotoScreen: page(TarvoPayUpdatePhotoScreen, { settings: true }),
+  TarvoPayHowPhotoScreen: page(TarvoPayHowPhotoScreen, { settings: true }),
+  TarvoPayGetPhotoScreen: page(TarvoPayGetPhotoScreen, { settings: true }),
+  TarvoPayPreviewPhotoScreen: page(TarvoPayPreviewPhotoScreen, {
+    props: (a) => ({
+      image: argText(mapValue(a, 'image') ?? ''),
+      typeId: argText(mapValue(a, 'typeId') ?? ''),
+      itemId: argText(mapValue(a, 'itemId') ?? ''),
+      typePage: argText(mapValue(a, 'typePage') ?? ''),
+    }),
+  }),
+  TarvoPaySuccessUpdateScreen: page(TarvoPaySuccessUpdateScreen, { settings: true }),
+  TarvoPayUpdateDataSIMScreen: page(TarvoPayUpdateDataSIMScreen),
+  TarvoPayUpdateDataPassportScreen: page(TarvoPayUpdateDataPassportScreen),
   TarvoPaySuccessRedeemBookingScreen: slide(later, {
     props: (a) => ({ text: a === undefined || a === null ? '' : argText(a) }),
   }),

@@ -1,10 +1,10 @@
-import type { NavigatorState } from '@/navigation/NavigatorState'
+import type { NavigatorState, StackEntry } from '@/navigation/NavigatorState'
 import { useNavigator } from '@/navigation/NavigatorView'
 import { ModalOptionWidget } from '@/widgets/ModalOptionWidget'
 
 /**
- * The dialog that ends a refused upgrade submission: retry the verification (its page opens on top of the
- * dialog) or close the dialog and stay with the wallet.
+ * The dialog that ends an upgrade that did not go through: retry the verification (back to the document's
+ * photo slots) or close the dialog and stay where the traveller was.
  */
 export function TarvoPayPopupModal() {
   const nav = useNavigator()
@@ -16,7 +16,12 @@ export function TarvoPayPopupModal() {
       textButtonTop="tarvoPayUpgradeModal.retry"
       upperCaseButtonTop={false}
       textButtonBottom="tarvoPayUpgradeModal.back"
-      onPressButtonTop={() => void nav.pushNamed('TarvoPaySuccessUpdateScreen')}
+      onPressButtonTop={() => {
+        const slots = (e: StackEntry) => e.route.settings.name === 'TarvoPayUpdatePhotoScreen'
+        // a failure must not lead to the success page: the photos are taken again
+        if (nav.stack.some(slots)) nav.popUntil(slots)
+        else nav.pop()
+      }}
       onPressButtonBottom={() => nav.pop()}
     />
   )

@@ -98,15 +98,15 @@ describe('the wallet PIN sheet', () => {
 })
 
 describe('the upgrade failure dialog', () => {
-  it('opens the verification again on top, or closes', async () => {
+  it('retry returns to the photo slots, never to the success page', async () => {
     const { navigator } = renderScreen([
-      { name: 'TarvoPayLandingScreen', build: () => <p>wallet</p> },
+      { name: 'TarvoPayUpdatePhotoScreen', build: () => <p>slots</p> },
+      { name: 'TarvoPayUpdateDataSIMScreen', build: () => <p>form</p> },
       { name: 'TarvoPayPopupModal', build: () => <TarvoPayPopupModal /> },
     ])
     screen.getByRole('button', { name: /tarvoPayUpgradeModal\.retry/ }).click()
     await waitFor(() =>
-      expect(navigator.stack.at(-1)?.route.settings.name).toBe('TarvoPaySuccessUpdateScreen'),
+      expect(navigator.stack.map((e) => e.route.settings.name)).toEqual(['TarvoPayUpdatePhotoScreen']),
     )
-    expect(navigator.stack.at(-2)?.route.settings.name).toBe('TarvoPayPopupModal')
   })
 })

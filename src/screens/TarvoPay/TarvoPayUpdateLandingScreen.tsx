@@ -1,0 +1,40 @@
+import { useNavigator } from '@/navigation/NavigatorView'
+import { useTranslate } from '@/quillo_translate'
+import { TarvoPayStatic } from '@/utils/tarvoPayStatic'
+import { ButtonWidget } from '@/widgets/ButtonWidget'
+import { AppIcon } from '@/widgets/icons/AppIcons'
+import { WalletBenefitRows } from './components/WalletBenefitRows'
+import styles from './TarvoPayUpgrade.module.css'
+
+/** The upgraded tier's benefits and the way into the upgrade. */
+export function TarvoPayUpdateLandingScreen() {
+  const nav = useNavigator()
+  const translate = useTranslate()
+  return (
+    <div class={styles.page}>
+      <header class={styles.landingHeader}>
+        <button
+          type="button"
+          class={styles.close}
+          aria-label={translate('activationTarvoPay.close')}
+          onClick={() => void nav.maybePop()}
+        >
+          <AppIcon name="close" />
+        </button>
+        <span class={styles.plusLogo} aria-hidden="true">
+          <b>Tarvo</b>Plus
+        </span>
+        <p class={styles.headerLine}>{translate('upgradeTarvoPlus.title')}</p>
+      </header>
+      <div class={styles.body}>
+        <WalletBenefitRows rows={TarvoPayStatic.upgradeTarvoPlus} />
+        <ButtonWidget text="upgradeTarvoPlus.learn" type="outline" upperCase onPressed={() => {}} />
+        <ButtonWidget
+          text="upgradeTarvoPlus.upgrade"
+          upperCase
+          onPressed={() => void nav.pushNamed('TarvoPayUpdateTypeScreen')}
+        />
+      </div>
+    </div>
+  )
+}
