@@ -44,6 +44,11 @@ function accountOf(ctx: StandInContext, memberid: unknown): Account {
   return account
 }
 
+/** The last activation code issued to the member (as the member reads it in the message). */
+export function walletCodeOf(ctx: StandInContext, memberid: unknown): string | undefined {
+  return accountOf(ctx, memberid).code
+}
+
 /** True when the member's wallet is open and has its PIN. */
 export function walletActive(ctx: StandInContext, memberid: unknown): boolean {
   return accountOf(ctx, memberid).stage === 'active'

@@ -47,7 +47,6 @@ export function TarvoPayGetPhotoScreen() {
         const running = await cameraPort.get().start(device)
         if (!open.current) return running.stop()
         session.current = running
-        if (video.current) running.attach(video.current)
         setReady(true)
       } catch {
         // a camera that does not start keeps the ring; the shutter does nothing
@@ -77,6 +76,11 @@ export function TarvoPayGetPhotoScreen() {
     }
     // the camera list is read once per opening
   }, [wallet])
+
+  // the live picture goes to the video element once both are there
+  useEffect(() => {
+    if (ready && video.current) session.current?.attach(video.current)
+  }, [ready])
 
   const shoot = async () => {
     const running = session.current
