@@ -60,6 +60,23 @@ test.describe('hotel rooms', () => {
     await expect(deluxe).toContainText('24 m2')
     await expect(deluxe).toContainText('2 Tamu')
     await expect(rooms.getByRole('article', { name: 'Superior King' })).toContainText('Sisa 0 kamar')
+    // a swipe moves that card's photos only; going back from the first wraps to the last
+    const band = deluxe.getByRole('img', { name: 'Foto 1' })
+    const box = await band.boundingBox()
+    if (!box) throw new Error('no photo band')
+    const swipe = async (from: number, to: number) => {
+      await page.mouse.move(box.x + box.width * from, box.y + box.height / 2)
+      await page.mouse.down()
+      await page.mouse.move(box.x + box.width * to, box.y + box.height / 2, { steps: 8 })
+      await page.mouse.up()
+    }
+    await swipe(0.8, 0.2)
+    await expect(deluxe.locator('[role="img"][aria-current="true"]')).toHaveAccessibleName('Foto 2')
+    const king = rooms.getByRole('article', { name: 'Superior King' })
+    await expect(king.locator('[role="img"][aria-current="true"]')).toHaveAccessibleName('Foto 1')
+    await swipe(0.2, 0.8)
+    await swipe(0.2, 0.8)
+    await expect(deluxe.locator('[role="img"][aria-current="true"]')).toHaveAccessibleName('Foto 5')
     await screenshotsBothLanguages(page, 'hotel-rooms')
 
     await rooms.getByRole('button', { name: /^Lama Menginap/ }).click()

@@ -100,7 +100,7 @@ export function HotelDetailOrderScreen() {
           title="cancelOrder"
           description="hotel.confirmCancel"
           textButtonTop="ButtonText.Yalanjutkan"
-          textButtonBottom="historyTransaction.cancelPassenger"
+          textButtonBottom="hotel.keepBooking"
           onPressButtonTop={async () => {
             const reply = await order.cancel()
             nav.pop()
@@ -279,7 +279,7 @@ export function HotelDetailOrderScreen() {
         {waiting && (
           <div class={styles.block}>
             <ButtonWidget
-              text="historyTransaction.cancelBooking"
+              text="hotel.cancelBooking"
               type="outline"
               theme="danger"
               customHeight={48}
