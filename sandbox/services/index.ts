@@ -47,6 +47,7 @@ import {
   registerShellWallet,
 } from './shell'
 import { registerSorvi } from './sorvi'
+import { registerTaxi } from './taxi'
 import { registerRefundInquiry, registerTicketChanges } from './ticketChanges'
 import { registerTicketTransfer } from './ticketTransfer'
 import { registerTripInsuranceInquiry, registerTripInsuranceTexts } from './tripInsurance'
@@ -136,4 +137,5 @@ export const services: Array<[typeUrl: string, register: ServiceRegistrar]> = [
   ['middleware', registerBrinmoTerms],
   ['middleware', registerPrayer],
   ['autocomplete', registerGeocode],
+  ['taxibluebird', registerTaxi],
 ]

@@ -1,28 +1,190 @@
+/**
+ * The app-wide state of station taxis: the order form of one train trip and side ("antar" to the
+ * departure station, "jemput" from the arrival station), the taxi services and fare quote of the taxi
+ * partner, the place search, the pick-up map's pin, the local orders waiting for a checkout and the
+ * order detail shown later.
+ *
+ * An order is only recorded here (`onBookingTaxi` answers {"code": "11"}); it reaches the taxi partner
+ * inside the checkout. Requests never throw to a screen: a failure comes back as {"code": "-1",
+ * "message"} with the running flag cleared, and what was shown stays. Entries of `listOrder` are shared
+ * maps: the booking screen writes into them.
+ */
+
+import { format } from 'date-fns'
+import { Bluebird, type BluebirdApi } from '@/config/endpoints/Bluebird'
+import { errorReply, errorText } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import type { TicketModel } from '@/models/TicketModel'
+import type { Position } from '@/platform/location/types'
+import type { PlacesPort } from '@/platform/places/types'
+import { DateUtils } from '@/utils/formatDate'
 import { ChangeNotifier } from './ChangeNotifier'
 
-const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v))
+/** "antar": to the departure station; "jemput": from the arrival station. */
+export type TaxiMode = 'antar' | 'jemput' | (string & {})
 
-/** The taxi order the order detail shows, with the train trip it belongs to. */
-export interface TaxiSelection {
-  order: JsonMap
-  /** The trip whose booking code is the order's "bookcode"; null when none of the member's trips has it. */
-  ticket: JsonMap | null
+export interface TaxiBookingDeps {
+  bluebird: BluebirdApi
+  /** The places port, installed on first use. */
+  places: () => Promise<PlacesPort>
+  now: () => Date
 }
 
-/** App-wide state holder of the taxis; its other operations arrive with the feature. */
+const appPlaces = (): Promise<PlacesPort> =>
+  Promise.all([import('@/app/injection/travelPorts'), import('@/platform/places/types')]).then(
+    ([ports, places]) => {
+      ports.installTravelPorts()
+      return places.placesPort.get()
+    },
+  )
+
+const defaultDeps = (): TaxiBookingDeps => ({ bluebird: Bluebird, places: appPlaces, now: () => new Date() })
+
+export const defaultTaxiPickupTime = (): JsonMap => ({ type: 'keretatiba', date: '', minute: 0, hour: 0 })
+
+export const defaultTaxiForm = (): JsonMap => ({
+  stationName: '',
+  destination: '',
+  bookingSelected: {},
+  latitudeOrg: 0.0,
+  longitudeOrg: 0.0,
+  originAddress: '',
+  latitudeDest: 0.0,
+  longitudeDest: 0.0,
+  destinationAddress: '',
+  pickkUpTime: defaultTaxiPickupTime(),
+  serviceName: '',
+  serviceId: '',
+  packageId: '',
+})
+
+export const defaultTaxiQuote = (): JsonMap => ({
+  loading: false,
+  quoteId: '',
+  fareAmount: 0,
+  quoteExpired: '',
+})
+
+const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v))
+const two = (n: number): string => String(n).padStart(2, '0')
+
+const isMap = (v: unknown): v is JsonMap => typeof v === 'object' && v !== null && !Array.isArray(v)
+
+const mapOf = (v: unknown, what: string): JsonMap => {
+  if (!isMap(v)) throw new TypeError(`${what}: expected a map`)
+  return v
+}
+
+/** A ticket's "jsondata", decoded when it still is JSON text. */
+function ticketData(trip: JsonMap): JsonMap {
+  const data = trip.jsondata
+  if (typeof data === 'string') {
+    try {
+      const decoded: unknown = JSON.parse(data)
+      return isMap(decoded) ? decoded : {}
+    } catch {
+      return {}
+    }
+  }
+  return isMap(data) ? data : {}
+}
+
+/**
+ * The pick-up an hour before a departure "yyyy-MM-dd HH:mm[:ss]", read as a wall-clock time (no zone
+ * conversion, so no daylight-saving shift of the device's zone can move it). Unreadable: empty texts.
+ */
+export function pickupBeforeDeparture(departure: string): { date: string; hour: string; minute: string } {
+  const m = /^(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2})/.exec(departure.trim())
+  if (!m) return { date: '', hour: '', minute: '' }
+  const at = new Date(Date.UTC(+m[1], +m[2] - 1, +m[3], +m[4], +m[5]) - 3_600_000)
+  return {
+    date: `${at.getUTCFullYear()}-${two(at.getUTCMonth() + 1)}-${two(at.getUTCDate())}`,
+    hour: two(at.getUTCHours()),
+    minute: two(at.getUTCMinutes()),
+  }
+}
+
+/**
+ * A wall-clock time of Western Indonesia Time, "yyyy-MM-dd HH:mm", as ISO text with its fixed offset:
+ * "2024-05-01 07:05" gives "2024-05-01T07:05:00.000+07:00", whatever the device's zone.
+ */
+export function formatDateToISOWithOffset(text: string): string {
+  const [date = '', time = ''] = text.split(' ')
+  return `${date}T${time}:00.000+07:00`
+}
+
+/** The form's pick-up time as the request's ISO text with the fixed offset of Western Indonesia Time. */
+export function pickupTimeText(form: JsonMap): string {
+  const time = isMap(form.pickkUpTime) ? form.pickkUpTime : {}
+  return formatDateToISOWithOffset(`${text(time.date)} ${text(time.hour)}:${text(time.minute)}`)
+}
+
 export class TaxiBookingProvider extends ChangeNotifier {
-  /** Taxi orders that would join a train checkout. */
-  listTaxiOrder: unknown[] = []
-  searchForm: Record<string, unknown> = {}
-  selectedOrderList: TaxiSelection | null = null
-  isLoadingSelectedOrder = false
-  isErrorSelectedOrder = false
-  /** "ticket" while a taxi is ordered for the booking being made. */
-  typeOrder = 'general'
-  /** False: the order joins the booking's checkout instead of being paid on its own. */
-  isUsePayment = true
+  mode: TaxiMode = 'antar'
+  /** "ticket": an add-on of the booking in progress; "add-on": a taxi for a bought ticket. */
+  typeOrder = 'ticket'
+  /** True when the trip is a bought ticket and the order has its own checkout. */
+  usePayment = false
+  formSearch: JsonMap = defaultTaxiForm()
+  quote: JsonMap = defaultTaxiQuote()
+  /** The local order built by the last `onBookingTaxi`. */
+  currentOrder: JsonMap = {}
+  /** Local orders waiting for a checkout, in the JSON form of the taxi order record. */
+  listOrder: JsonMap[] = []
+  listService: unknown[] = []
+  predictions: unknown[] = []
+  loadingService = false
+  loadingBooking = false
+  loadingStation = false
+  loadingDetail = false
+  errorDetail = false
+  /** The pick-up map's pin. */
+  pickLocation: Position | null = null
+  /** The pin's street, sub-locality and sub-administrative area, joined by ", " (missing parts left out). */
+  pickAddress: string | null = null
+  pickStreet: string | null = null
+  /** A trip's map with the taxi order under "data", for the order detail. */
+  selectedOrder: JsonMap = {}
+
+  private readonly deps: TaxiBookingDeps
+
+  constructor(deps: Partial<TaxiBookingDeps> = {}) {
+    super()
+    this.deps = { ...defaultDeps(), ...deps }
+  }
+
+  private get trip(): JsonMap {
+    return isMap(this.formSearch.bookingSelected) ? this.formSearch.bookingSelected : {}
+  }
+
+  /** Starts the form of a trip ("bookingSelected" of the map) and side, with its pick-up default. */
+  async changeMode(mode: TaxiMode, map: JsonMap): Promise<TaxiMode> {
+    this.mode = mode
+    const trip = isMap(map.bookingSelected) ? map.bookingSelected : {}
+    const form: JsonMap = { ...this.formSearch, ...map }
+    if (mode === 'jemput') {
+      const source = this.usePayment ? ticketData(trip) : trip
+      const [hour = '', minute = ''] = DateUtils.parseTextToTime(text(source.arrivetime)).split(':')
+      form.pickkUpTime = { type: 'keretatiba', date: text(source.arrivedate), minute, hour }
+      form.latitudeDest = ''
+      form.longitudeDest = ''
+      form.destinationAddress = ''
+    } else {
+      const pickup = pickupBeforeDeparture(text(this.usePayment ? trip.depdatetime : trip.departdatetime))
+      form.pickkUpTime = {
+        type: 'sebelumberangkat',
+        date: pickup.date,
+        minute: pickup.minute,
+        hour: pickup.hour,
+      }
+      form.latitudeOrg = ''
+      form.longitudeOrg = ''
+      form.originAddress = ''
+    }
+    this.formSearch = form
+    this.notifyListeners()
+    return mode
+  }
 
   async updateTypeOrder(value: string): Promise<string> {
     this.typeOrder = value
@@ -31,37 +193,307 @@ export class TaxiBookingProvider extends ChangeNotifier {
   }
 
   async updateUsePayment(value: boolean): Promise<boolean> {
-    this.isUsePayment = value
+    this.usePayment = value
     this.notifyListeners()
     return value
   }
 
-  async resetTaxiOrder(): Promise<Record<string, unknown>> {
-    this.listTaxiOrder = []
+  async updateFormsearch(map: JsonMap): Promise<JsonMap> {
+    this.formSearch = { ...this.formSearch, ...map }
     this.notifyListeners()
-    return this.searchForm
+    return this.formSearch
   }
 
-  /** The taxi order (with its train trip's fields) the order detail shows, chosen in the history. */
-  selectedOrder: JsonMap | null = null
+  async updatePickupTime(key: string, value: string): Promise<JsonMap> {
+    const time = isMap(this.formSearch.pickkUpTime) ? this.formSearch.pickkUpTime : {}
+    this.formSearch = { ...this.formSearch, pickkUpTime: { ...time, [key]: value } }
+    this.notifyListeners()
+    return this.formSearch
+  }
+
+  /**
+   * The chosen place becomes the traveller's end of the ride (the pick-up in "antar", the drop-off in
+   * "jemput"); the service and quote start again, and the services are asked for without waiting.
+   */
+  async onSelectLocation(place: JsonMap): Promise<JsonMap> {
+    const form = this.formSearch
+    const address = place.address === undefined || place.address === null ? place.destination : place.address
+    form.destination = place.destination
+    if (this.mode === 'antar') {
+      form.latitudeOrg = place.latitude
+      form.longitudeOrg = place.longitude
+      form.originAddress = address
+    } else {
+      form.latitudeDest = place.latitude
+      form.longitudeDest = place.longitude
+      form.destinationAddress = address
+    }
+    form.serviceName = ''
+    form.serviceId = ''
+    form.packageId = ''
+    this.quote = defaultTaxiQuote()
+    this.notifyListeners()
+    void this.getServiceTaxi()
+    return form
+  }
+
+  /** The station end's coordinates, from the trip's station code. */
+  async getStationCoordinate(): Promise<JsonMap> {
+    this.loadingStation = true
+    this.notifyListeners()
+    try {
+      const trip = this.trip
+      const jemput = this.mode === 'jemput'
+      const code = this.usePayment ? (jemput ? trip.des : trip.org) : jemput ? trip.destcode : trip.orgcode
+      if (text(code) === '') throw new Error('The trip has no station code')
+      const reply = await this.deps.bluebird.getStationCoordinate(text(code))
+      if (reply.code === '00') {
+        const payload = mapOf(reply.payload, 'payload')
+        if (jemput) {
+          this.formSearch.latitudeOrg = payload.latitude
+          this.formSearch.longitudeOrg = payload.longitude
+        } else {
+          this.formSearch.latitudeDest = payload.latitude
+          this.formSearch.longitudeDest = payload.longitude
+        }
+      }
+      return reply
+    } catch (error) {
+      return errorReply(error)
+    } finally {
+      this.loadingStation = false
+      this.notifyListeners()
+    }
+  }
+
+  /** The taxi services at the station end; any reply but "00" empties the list. */
+  async getServiceTaxi(): Promise<JsonMap> {
+    this.loadingService = true
+    this.notifyListeners()
+    try {
+      const form = this.formSearch
+      const jemput = this.mode === 'jemput'
+      const reply = await this.deps.bluebird.getServiceTaxi({
+        paymentCode: this.trip.paycode,
+        latitude: jemput ? form.latitudeOrg : form.latitudeDest,
+        longitude: jemput ? form.longitudeOrg : form.longitudeDest,
+      })
+      if (reply.code === '00') {
+        if (!Array.isArray(reply.payload)) throw new TypeError('payload: expected a list')
+        this.listService = reply.payload
+      } else {
+        this.listService = []
+      }
+      return reply
+    } catch (error) {
+      return errorReply(error)
+    } finally {
+      this.loadingService = false
+      this.notifyListeners()
+    }
+  }
+
+  /** The fare for the form; a reply but "00" keeps the previous quote. */
+  async getQuoteTaxi(): Promise<JsonMap> {
+    this.quote = { ...this.quote, loading: true }
+    this.notifyListeners()
+    try {
+      const form = this.formSearch
+      const reply = await this.deps.bluebird.getQuoteTaxi({
+        paymentCode: this.trip.paycode,
+        latitudeOrg: text(form.latitudeOrg),
+        longitudeOrg: text(form.longitudeOrg),
+        originAddress: form.originAddress,
+        latitudeDest: text(form.latitudeDest),
+        longitudeDest: text(form.longitudeDest),
+        destinationAddress: form.destinationAddress,
+        pickupTime: pickupTimeText(form),
+        serviceId: form.serviceId,
+        packageId: form.packageId,
+      })
+      this.quote =
+        reply.code === '00'
+          ? { ...this.quote, loading: false, ...mapOf(reply.payload, 'payload') }
+          : { ...this.quote, loading: false }
+      this.notifyListeners()
+      return reply
+    } catch (error) {
+      this.quote = { ...this.quote, loading: false }
+      this.notifyListeners()
+      return errorReply(error)
+    }
+  }
+
+  /** Place predictions for typed text. */
+  async getAutoCompleteAddress(input: string): Promise<JsonMap> {
+    try {
+      const reply = await (await this.deps.places()).autocomplete(input)
+      if (!Array.isArray(reply.predictions)) {
+        this.predictions = []
+        return reply.code !== undefined ? reply : errorReply(new TypeError('predictions: expected a list'))
+      }
+      this.predictions = reply.predictions
+      return reply
+    } catch (error) {
+      this.predictions = []
+      return errorReply(error)
+    } finally {
+      this.notifyListeners()
+    }
+  }
+
+  /** The coordinates of a predicted place: {"status": "OK", "latitude", "longitude"}. */
+  async getDetailPlace(placeId: string): Promise<JsonMap> {
+    try {
+      const reply = await (await this.deps.places()).placeDetails(placeId)
+      const location = mapOf(mapOf(mapOf(reply.result, 'result').geometry, 'geometry').location, 'location')
+      if (typeof location.lat !== 'number' || typeof location.lng !== 'number')
+        throw new TypeError('location: expected "lat" and "lng"')
+      return { status: 'OK', latitude: location.lat, longitude: location.lng }
+    } catch (error) {
+      return { code: '-1', status: 'error', message: errorText(error) }
+    }
+  }
+
+  /**
+   * The street and address of a position. A failing geocoder, or no place at the position, rejects:
+   * the pick-up map shows it.
+   */
+  async getCurrentAddress(position: Position): Promise<void> {
+    const places = await (await this.deps.places()).reverseGeocode(position.latitude, position.longitude)
+    const first = places[0]
+    if (!first) throw new Error('No address is known at this position')
+    this.pickStreet = first.street
+    this.pickAddress = [first.street, first.subLocality, first.subAdministrativeArea]
+      .filter((part): part is string => part !== null && part !== '')
+      .join(', ')
+    this.notifyListeners()
+  }
+
+  updatePickLocation(position: Position): void {
+    this.pickLocation = position
+    this.notifyListeners()
+  }
+
+  /**
+   * Records the form as a local order waiting for a checkout (nothing is sent) and starts the form
+   * again. An order of the same "idLocal" is replaced in place.
+   */
+  async onBookingTaxi(person: { name?: unknown; phone?: unknown; numPassenger?: unknown }): Promise<JsonMap> {
+    this.loadingBooking = true
+    this.notifyListeners()
+    try {
+      const form = this.formSearch
+      const now = this.deps.now()
+      const paycode = text(this.trip.paycode)
+      if (paycode === '') throw new Error('The trip has no pay code')
+      // The Unix time in seconds, as the first ten digits of the microsecond count.
+      const stamp = String(now.getTime() * 1000).slice(0, 10)
+      const paymentCode = `BL-${paycode}-${stamp}${this.mode === 'jemput' ? '2' : '1'}`
+      const request: JsonMap = {
+        quoteId: this.quote.quoteId,
+        serviceId: form.serviceId,
+        packageId: form.packageId,
+        customerName: person.name,
+        paymentCode,
+        phone: person.phone,
+        orgLatitude: text(form.latitudeOrg),
+        orgLongitude: text(form.longitudeOrg),
+        orgAddress: form.originAddress,
+        destLatitude: text(form.latitudeDest),
+        destLongitude: text(form.longitudeDest),
+        destAddress: form.destinationAddress,
+        numVehicle: '1',
+        numPassenger: person.numPassenger,
+        scheduleType: '1',
+        orderType: this.mode === 'antar' ? '1' : '2',
+        fareAmount: this.quote.fareAmount,
+        pickupTime: pickupTimeText(form),
+      }
+      const order: JsonMap = {
+        idLocal: `${paymentCode}-${this.mode}`,
+        paymentCode,
+        mode: this.mode,
+        formSearch: form,
+        responCode: '11',
+        date: format(now, 'yyyy-MM-dd HH:mm:ss.SSS'),
+        idOrder: '',
+        request,
+      }
+      this.loadingBooking = false
+      this.currentOrder = order
+      const at = this.listOrder.findIndex((o) => o.idLocal === order.idLocal)
+      if (at >= 0) this.listOrder[at] = order
+      else this.listOrder = [...this.listOrder, order]
+      this.formSearch = defaultTaxiForm()
+      this.quote = defaultTaxiQuote()
+      this.notifyListeners()
+      return { code: '11' }
+    } catch (error) {
+      this.loadingBooking = false
+      this.notifyListeners()
+      return errorReply(error)
+    }
+  }
+
+  /** Empties the waiting orders (a booking ended or a new train was chosen); the form stays. */
+  async resetTaxiOrder(): Promise<JsonMap> {
+    this.listOrder = []
+    this.notifyListeners()
+    return this.formSearch
+  }
+
+  async resetTaxi(): Promise<void> {
+    this.listOrder = []
+    this.notifyListeners()
+  }
 
   async updateSelectedOrder(order: JsonMap): Promise<JsonMap> {
     this.selectedOrder = order
+    this.loadingDetail = false
+    this.errorDetail = false
     this.notifyListeners()
     return order
   }
 
-  /** Selects a taxi order for its detail, beside the trip booked with it. */
-  async updateSelectedOrderList(trips: readonly TicketModel[], order: JsonMap): Promise<TaxiSelection> {
-    this.selectedOrderList = null
-    this.isLoadingSelectedOrder = true
-    this.isErrorSelectedOrder = false
+  /**
+   * Selects a taxi order of the trip list for its detail: the trip whose booking code is the order's
+   * "bookcode", with the order (and its detail from the taxi partner) under "data".
+   */
+  async updateSelectedOrderList(trips: readonly TicketModel[], order: JsonMap): Promise<JsonMap> {
+    this.selectedOrder = {}
+    this.loadingDetail = true
+    this.errorDetail = false
     this.notifyListeners()
-    const trip = trips.find((t) => text(t.bookingcode) === text(order.bookcode))
-    const selection: TaxiSelection = { order, ticket: trip ? trip.toJson() : null }
-    this.selectedOrderList = selection
-    this.isLoadingSelectedOrder = false
+    try {
+      const trip = trips.find((t) => text(t.bookingcode) === text(order.bookcode))
+      if (!trip) throw new Error('No trip has this booking code')
+      if (text(order.orderid) === '' || text(order.commonPaycode) === '')
+        throw new Error('The order has no id or pay code')
+      const ticket = trip.toJson()
+      const reply = await this.deps.bluebird.getDetailOrderTaxi({
+        paymentCode: order.commonPaycode,
+        orderId: order.orderid,
+      })
+      if (text(reply.code) === '00') {
+        this.selectedOrder = { ...ticket, data: { ...order, ...mapOf(reply.payload, 'payload') } }
+      } else {
+        this.errorDetail = true
+      }
+    } catch {
+      this.errorDetail = true
+    }
+    this.loadingDetail = false
     this.notifyListeners()
-    return selection
+    return this.selectedOrder
+  }
+
+  /** A placed order's detail from the taxi partner. */
+  async getDetailOrderTaxi(orderId: unknown, paymentCode: unknown): Promise<JsonMap> {
+    try {
+      return await this.deps.bluebird.getDetailOrderTaxi({ paymentCode, orderId })
+    } catch (error) {
+      return errorReply(error)
+    }
   }
 }

@@ -33,12 +33,33 @@ describe('selecting an add-on order for its detail', () => {
     )
   })
 
-  it('a taxi order belongs to the trip of its booking code', async () => {
-    const taxi = new TaxiBookingProvider()
-    const got = await taxi.updateSelectedOrderList(trips, { bookcode: 'BBB', orderid: 'T1' })
-    expect(got.ticket?.bookingcode).toBe('BBB')
-    expect(taxi.selectedOrderList?.order.orderid).toBe('T1')
-    expect(taxi.isLoadingSelectedOrder).toBe(false)
-    expect((await taxi.updateSelectedOrderList(trips, { bookcode: 'NONE' })).ticket).toBeNull()
+  it('a taxi order belongs to the trip of its booking code, with the partner\'s detail under "data"', async () => {
+    const asked: unknown[] = []
+    const taxi = new TaxiBookingProvider({
+      bluebird: {
+        getServiceTaxi: async () => ({}),
+        getQuoteTaxi: async () => ({}),
+        getStationCoordinate: async () => ({}),
+        getDetailOrderTaxi: async (body) => {
+          asked.push(body)
+          return { code: '00', payload: { status: 'ON_THE_WAY', orderid: 'T1' } }
+        },
+      },
+    })
+    const got = await taxi.updateSelectedOrderList(trips, {
+      bookcode: 'BBB',
+      orderid: 'T1',
+      commonPaycode: 'C9',
+    })
+    expect(got.bookingcode).toBe('BBB')
+    expect(got.data).toEqual({ bookcode: 'BBB', orderid: 'T1', commonPaycode: 'C9', status: 'ON_THE_WAY' })
+    expect(asked).toEqual([{ paymentCode: 'C9', orderId: 'T1' }])
+    expect([taxi.loadingDetail, taxi.errorDetail]).toEqual([false, false])
+
+    expect(
+      await taxi.updateSelectedOrderList(trips, { bookcode: 'NONE', orderid: 'T2', commonPaycode: 'C9' }),
+    ).toEqual({})
+    expect([taxi.loadingDetail, taxi.errorDetail]).toEqual([false, true])
+    expect(asked).toHaveLength(1)
   })
 })

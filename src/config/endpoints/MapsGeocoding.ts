@@ -1,6 +1,6 @@
 import { mapsApiKey } from '@/config/mapsSettings'
 import { Network } from '@/config/Network'
-import type { Placemark, PlacesPort } from '@/platform/places/types'
+import type { Placemark, PlacesPort, PlacesReply } from '@/platform/places/types'
 import { appLanguage } from '@/utils/appLanguage'
 import type { JsonMap } from '@/utils/json'
 
@@ -25,9 +25,16 @@ export function placemarkOf(result: JsonMap): Placemark {
   }
 }
 
+/** The query of a places call with the maps key, when the deployment has one. */
+function withKey(params: Record<string, string>): Record<string, string> {
+  const key = mapsApiKey()
+  return key ? { ...params, key } : params
+}
+
 /**
- * Reverse geocoding through the maps service's geocoding API. The service key's base URL is the maps
- * host followed by "maps/api/place/"; the geocoding API sits beside it, at "maps/api/geocode/".
+ * The maps service's places API (autocomplete, place details) and its reverse geocoding. The service
+ * key's base URL is the maps host followed by "maps/api/place/"; the geocoding API sits beside it, at
+ * "maps/api/geocode/". The client sends this outside party no credential of the app's own services.
  */
 export class MapsGeocoding implements PlacesPort {
   async reverseGeocode(latitude: number, longitude: number): Promise<Placemark[]> {
@@ -35,11 +42,9 @@ export class MapsGeocoding implements PlacesPort {
       latlng: `${latitude},${longitude}`,
       language: appLanguage(),
     }
-    const key = mapsApiKey()
-    if (key) params.key = key
     const reply = await Network().get('../geocode/json', {
       typeUrl: 'autocomplete',
-      params,
+      params: withKey(params),
       useEncrypt: false,
     })
     if (reply.status === 'ZERO_RESULTS') return []
@@ -47,5 +52,21 @@ export class MapsGeocoding implements PlacesPort {
       throw new Error(String(reply.error_message ?? reply.status ?? 'Geocoding failed'))
     const results = Array.isArray(reply.results) ? (reply.results as JsonMap[]) : []
     return results.map(placemarkOf)
+  }
+
+  autocomplete(input: string): Promise<PlacesReply> {
+    return Network().get('queryautocomplete/json', {
+      typeUrl: 'autocomplete',
+      params: withKey({ input }),
+      useEncrypt: false,
+    })
+  }
+
+  placeDetails(placeId: string): Promise<PlacesReply> {
+    return Network().get('details/json', {
+      typeUrl: 'autocomplete',
+      params: withKey({ place_id: placeId }),
+      useEncrypt: false,
+    })
   }
 }

@@ -229,7 +229,7 @@ export function BookingScreen() {
         addOns: {
           busOrders: () => bus.listBook as JsonMap[],
           foodOrders: () => tavola.listOrder as FoodOrder[],
-          taxiOrders: () => taxi.listTaxiOrder as JsonMap[],
+          taxiOrders: () => taxi.listOrder as JsonMap[],
           foodServiceFee: () => deliveryFee(tavola.deliveryCharges),
           reset: async () => {
             tavola.resetState()
@@ -243,7 +243,7 @@ export function BookingScreen() {
           clearTripProtection: () => insurance.setQoalaInsurance(),
           pending: () => ({
             insurance: insurance.dataInsurance,
-            taxiOrders: taxi.listTaxiOrder as JsonMap[],
+            taxiOrders: taxi.listOrder as JsonMap[],
             busOrders: bus.listBook as JsonMap[],
             hotelOrders: hotel.listPrebook,
             hotelRooms: roomsOf(hotel.params),
@@ -275,7 +275,7 @@ export function BookingScreen() {
         pay: {
           inputs: () => ({
             keys: Static.keyBooking,
-            taxiOrders: taxi.listTaxiOrder as JsonMap[],
+            taxiOrders: taxi.listOrder as JsonMap[],
             busOrders: bus.listBook as JsonMap[],
             hotelOrders: hotel.listPrebook,
             foodEntries: [],
@@ -301,7 +301,7 @@ export function BookingScreen() {
               orders: {
                 busOrders: bus.listBook as JsonMap[],
                 foodOrders: tavola.listOrder as FoodOrder[],
-                taxiOrders: taxi.listTaxiOrder as JsonMap[],
+                taxiOrders: taxi.listOrder as JsonMap[],
               },
             }),
           reportFailure: (error) => {
@@ -314,7 +314,7 @@ export function BookingScreen() {
           inputs: () => ({
             keys: Static.keyBooking,
             memberid: String(member.userData?.memberid ?? ''),
-            taxiOrders: taxi.listTaxiOrder as JsonMap[],
+            taxiOrders: taxi.listOrder as JsonMap[],
             insuranceChosen: (insurance.selectedCompanyId ?? '') !== '',
             user: member.userData?.toMap() ?? {},
             insuranceToken: Static.insurancePlatformToken,

@@ -105,7 +105,7 @@ export function ChoosePaymentMethodScreen() {
         },
         foodOrders: food.listOrder,
         busOrders: bus.listBook,
-        taxiOrders: taxi.listTaxiOrder,
+        taxiOrders: taxi.listOrder,
         hotelOrders: hotel.listPrebook,
       })
       void extractFeeFromAddOnn(booking, counter, new ReqFeeModel('', lines)).then(() => {

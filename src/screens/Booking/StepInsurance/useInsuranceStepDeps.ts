@@ -25,7 +25,7 @@ export function useInsuranceStepDeps(): InsuranceStepDeps {
         counter.updateListTrain(
           bus.listBook as JsonMap[],
           tavola.listOrder as FoodOrder[],
-          taxi.listTaxiOrder as JsonMap[],
+          taxi.listOrder as JsonMap[],
           booking.listTrain,
           // the food service keeps no delivery-fee lines of an earlier order yet
           { serviceFeeTavola: 0 },

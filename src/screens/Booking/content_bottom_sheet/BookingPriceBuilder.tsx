@@ -133,7 +133,7 @@ export function TrainBuilder({ booking, pointsUsed }: { booking: BookingModel; p
       foodOrders: tavola.listOrder,
       foodCharges: tavola.deliveryCharges,
       busOrders: bus.listBook,
-      taxiOrders: taxi.listTaxiOrder,
+      taxiOrders: taxi.listOrder,
     },
     pointsUsed,
   )

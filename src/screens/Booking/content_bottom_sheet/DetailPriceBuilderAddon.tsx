@@ -54,7 +54,7 @@ export function DetailPriceBuilderAddon() {
     },
     foodOrders: tavola.listOrder,
     busOrders: bus.listBook,
-    taxiOrders: taxi.listTaxiOrder,
+    taxiOrders: taxi.listOrder,
     hotelOrders: hotel.listPrebook,
     billName: String(ppob.selectedProduct.name ?? ''),
     parcel: parcelHolder.inquiryDetail,

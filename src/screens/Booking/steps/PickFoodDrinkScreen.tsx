@@ -35,7 +35,7 @@ export function PickFoodDrinkScreen() {
     counter.updateListTrain(
       bus.listBook as JsonMap[],
       tavola.listOrder as FoodOrder[],
-      taxi.listTaxiOrder as JsonMap[],
+      taxi.listOrder as JsonMap[],
       booking.listTrain,
       { serviceFeeTavola: fee },
     )
