@@ -104,3 +104,11 @@ test('a basic member goes from the upgrade banner through the premium form, and 
       .getByText(/^Premium Member/),
   ).toBeVisible()
 })
+
+test('the phone change starts on a page with the current number as its field hint', async ({ page }) => {
+  const step = await openRoute(page, 'ChangePhoneStep1Screen')
+  await expect(step.getByLabel('Nomor handphone')).toHaveAttribute('placeholder', '081234567890')
+  await screenshotsBothLanguages(page, 'change-phone-start')
+  await step.getByRole('button', { name: 'Lanjutkan' }).click()
+  await expect(page.locator('[data-route="LoginEmailPasswordScreen"]:visible')).toBeVisible()
+})

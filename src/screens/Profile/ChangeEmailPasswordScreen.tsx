@@ -1,4 +1,5 @@
 import { useMemo, useState } from 'react'
+import { useBlockScreenshots } from '@/app/services/useBlockScreenshots'
 import { OtpType } from '@/models/OtpType'
 import { useRouteArguments } from '@/navigation/NavigatorView'
 import { translate } from '@/quillo_translate'
@@ -13,6 +14,7 @@ import styles from './Profile.module.css'
 
 /** The account password, asked again before the identity number or the e-mail address changes. */
 export function ChangeEmailPasswordScreen() {
+  useBlockScreenshots()
   const argument = useRouteArguments()
   const type = argument instanceof OtpType ? argument.type : ''
   const deps = useAccountFlowDeps()

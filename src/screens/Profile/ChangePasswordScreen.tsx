@@ -1,4 +1,5 @@
 import { useMemo, useState } from 'react'
+import { useBlockScreenshots } from '@/app/services/useBlockScreenshots'
 import { translate } from '@/quillo_translate'
 import { useAccountFlowDeps } from '@/screens/Login/otp/useAccountFlowDeps'
 import { PrimaryButton } from '@/screens/Register/components'
@@ -16,6 +17,7 @@ const fields = [
 
 /** A new account password, given the current one and the new one twice. */
 export function ChangePasswordScreen() {
+  useBlockScreenshots()
   const deps = useAccountFlowDeps()
   const controllers = useMemo(
     () => ({

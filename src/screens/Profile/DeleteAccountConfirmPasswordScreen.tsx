@@ -1,4 +1,5 @@
 import { useMemo, useState } from 'react'
+import { useBlockScreenshots } from '@/app/services/useBlockScreenshots'
 import { translate } from '@/quillo_translate'
 import { useAccountFlowDeps } from '@/screens/Login/otp/useAccountFlowDeps'
 import { PrimaryButton } from '@/screens/Register/components'
@@ -10,6 +11,7 @@ import styles from './Profile.module.css'
 
 /** The account password, asked again before the deletion page opens. */
 export function DeleteAccountConfirmPasswordScreen() {
+  useBlockScreenshots()
   const deps = useAccountFlowDeps()
   const field = useMemo(() => new TextEditingController(), [])
   const [error, setError] = useState('')
