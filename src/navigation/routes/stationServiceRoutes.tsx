@@ -8,6 +8,7 @@ export const stationServiceRoutes: RouteTable = {
   BicycleLandingScreen: page(later, { settings: true }),
   // The porter order page, with {transactionType, transactionNumber, createdAt}.
   EPorterBookingScreen: page(later, { settings: true }),
+  EPorterScreen: page(later),
   faceRecognitionLandingScreen: slide(later),
   faceRecognitionInputDataScreen: slide(later, {
     props: (a) => ({ value: typeof a === 'string' ? a : argText(a) }),

@@ -36,6 +36,14 @@ const TarvoPayForgotPinScreen = lazyScreen(
   () => import('@/screens/TarvoPay/TarvoPayForgotPinScreen'),
   'TarvoPayForgotPinScreen',
 )
+const TarvoPaySuccessRedeemBookingScreen = lazyScreen(
+  () => import('@/screens/TarvoPay/TarvoPaySuccessRedeemBookingScreen'),
+  'TarvoPaySuccessRedeemBookingScreen',
+)
+const TarvoPayDetailTopUpScreen = lazyScreen(
+  () => import('@/screens/TarvoPay/TarvoPayDetailTopUpScreen'),
+  'TarvoPayDetailTopUpScreen',
+)
 
 const TarvoPayActivationLandingScreen = lazyScreen(
   () => import('@/screens/TarvoPay/TarvoPayActivationLandingScreen'),
@@ -137,11 +145,13 @@ export const walletRoutes: RouteTable = {
   TarvoPaySuccessUpdateScreen: page(TarvoPaySuccessUpdateScreen, { settings: true }),
   TarvoPayUpdateDataSIMScreen: page(TarvoPayUpdateDataSIMScreen),
   TarvoPayUpdateDataPassportScreen: page(TarvoPayUpdateDataPassportScreen),
-  TarvoPaySuccessRedeemBookingScreen: slide(later, {
+  TarvoPaySuccessRedeemBookingScreen: slide(TarvoPaySuccessRedeemBookingScreen, {
     props: (a) => ({ text: a === undefined || a === null ? '' : argText(a) }),
   }),
   TarvoPaySuccessTopupBrinmoScreen: slide(TarvoPaySuccessTopupBrinmoScreen),
-  TarvoPayDetailTopUpScreen: slide(later, { props: (a) => ({ data: isStringMap(a) ? a : {} }) }),
+  TarvoPayDetailTopUpScreen: slide(TarvoPayDetailTopUpScreen, {
+    props: (a) => ({ data: isStringMap(a) ? a : {} }),
+  }),
   TarvoPayLandingScreen: page(TarvoPayLandingScreen),
   TarvoPayHistorayScreen: page(TarvoPayHistorayScreen),
   TarvoPayWaitingPaymentScreen: page(TarvoPayWaitingPaymentScreen, {

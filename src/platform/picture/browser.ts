@@ -7,11 +7,11 @@ export class BrowserPicture implements PicturePort {
     return (await toBlob(element, { pixelRatio: 2, backgroundColor: 'white' })) ?? undefined
   }
 
-  async save(png: Blob, name: string): Promise<boolean> {
+  async save(png: Blob, name: string, text?: string): Promise<boolean> {
     const file = new File([png], name, { type: 'image/png' })
     if (navigator.canShare?.({ files: [file] })) {
       try {
-        await navigator.share({ files: [file] })
+        await navigator.share(text === undefined ? { files: [file] } : { files: [file], text })
         return true
       } catch {
         return false

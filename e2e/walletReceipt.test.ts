@@ -1,0 +1,44 @@
+import { expect, openRoute, screenshotsBothLanguages, test } from './fixtures'
+
+const visible = (name: string) => `[data-route="${name}"]:visible`
+
+test('a wallet receipt shows its sums and saves as a PNG named by the time', async ({ page }) => {
+  const receipt = await openRoute(page, 'TarvoPayDetailTopUpScreen', undefined, {
+    transactionDate: '2026-12-20 09:41:07 PM',
+    transactionTotalAmount: 50000,
+    fee: '2500',
+    type: 'Credit',
+    referenceId: '',
+    transactionType: 'Pembayaran QRIS',
+  })
+  await expect(receipt.getByRole('heading', { name: 'Pembayaran Berhasil' })).toBeVisible()
+  await expect(receipt.getByText('Rp 52.500')).toBeVisible()
+  await expect(receipt.getByText(/20 Des 2026 {2}• {2}09:41 PM/)).toBeVisible()
+  await screenshotsBothLanguages(page, 'wallet-receipt')
+
+  const names: string[] = []
+  for (let i = 0; i < 2; i++) {
+    const download = page.waitForEvent('download')
+    await receipt.getByRole('button', { name: 'Bagikan' }).click()
+    const file = await download
+    names.push(file.suggestedFilename())
+    const path = test.info().outputPath(file.suggestedFilename())
+    await file.saveAs(path)
+  }
+  expect(names[0]).toMatch(/^tarvopay-resi-\d{16}\.png$/)
+  expect(names[1]).not.toBe(names[0])
+
+  await receipt.getByRole('button', { name: 'TUTUP', exact: true }).click()
+  await expect(page.locator('[data-route="TarvoPayDetailTopUpScreen"]')).toHaveCount(0)
+})
+
+test('the booking-paid page leads to the trip list and clears the purchase', async ({ page }) => {
+  const paid = await openRoute(page, 'TarvoPaySuccessRedeemBookingScreen')
+  await expect(paid.getByRole('heading', { name: 'Pembayaran Berhasil' })).toBeVisible()
+  await expect(paid.getByText('Rincian pembayaran')).toBeVisible()
+  await screenshotsBothLanguages(page, 'booking-paid')
+  await paid.getByRole('button', { name: /lihat tiket/i }).click()
+  await expect(page.locator(visible('HomeScreen'))).toBeVisible()
+  await expect(page.getByRole('tab', { name: 'Tiket Saya' })).toHaveAttribute('aria-selected', 'true')
+  await expect(page.locator('[data-route="TarvoPaySuccessRedeemBookingScreen"]')).toHaveCount(0)
+})
