@@ -31,8 +31,8 @@ function open(name: string, args?: unknown) {
 describe('route table', () => {
   it('holds every route name once, with the page kinds in the expected numbers', () => {
     const names = Navigation.routeNames().filter((n) => n !== 'MaintenanceScreen')
-    expect(names).toHaveLength(280)
-    expect(new Set(names.map((n) => n.toLowerCase())).size).toBe(280)
+    expect(names).toHaveLength(281)
+    expect(new Set(names.map((n) => n.toLowerCase())).size).toBe(281)
     const kinds: Record<string, number> = {}
     for (const name of names) {
       const { route } = open(name, { probe: true })
@@ -42,7 +42,7 @@ describe('route table', () => {
     }
     // The phone-registration OTP page carries its request (its screen reads the number and flow from it).
     expect(kinds).toEqual({
-      material: 115,
+      material: 116,
       'material+settings': 39,
       slideUp: 1,
       'slideUp+settings': 1,

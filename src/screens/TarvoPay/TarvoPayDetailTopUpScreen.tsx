@@ -64,7 +64,7 @@ export function TarvoPayDetailTopUpScreen({ data }: { data: JsonMap }) {
             <span>{Utils.formatrupiah(sums.amount)}</span>
           </div>
           <div class={styles.row}>
-            <span>{t('detailTarvoPay.feeAdmin')}</span>
+            <span>{t('feeAdmin')}</span>
             <span>{Utils.formatrupiah(sums.fee)}</span>
           </div>
           <div class={styles.total}>

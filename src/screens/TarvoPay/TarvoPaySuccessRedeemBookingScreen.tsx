@@ -182,9 +182,9 @@ function PriceLineRow({ line, points }: { line: PriceLine; points: boolean }) {
 function CardRows({ card }: { card: { cardNumber: string; amount: string } }) {
   const t = useTranslate()
   const rows: [string, string][] = [
-    ['tarvoPayPaid.cardTransaction', t('tarvoPayPaid.cardTitle')],
-    ['tarvoPayPaid.cardNumber', card.cardNumber],
-    ['tarvoPayPaid.topupAmount', Utils.formatrupiah(card.amount)],
+    ['brinmo.transaction', t('brinmo.title')],
+    ['brinmo.cardNumber', card.cardNumber],
+    ['brinmo.topupAmount', Utils.formatrupiah(card.amount)],
   ]
   return (
     <>
