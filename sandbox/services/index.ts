@@ -6,7 +6,7 @@ import { registerAddMyTrip } from './addMyTrip'
 import { registerAerlo } from './aerlo'
 import { registerAppParameter } from './appParameter'
 import { registerBaggage } from './baggage'
-import { registerBills } from './bills'
+import { registerBills, registerBillsCatalogue } from './bills'
 import { registerBooking, registerBookingPelka, registerBookingPoints, registerBookingSeats } from './booking'
 import { registerBookingTerms } from './bookingTerms'
 import { registerBrinmo, registerBrinmoTerms } from './brinmo'
@@ -102,6 +102,7 @@ export const services: Array<[typeUrl: string, register: ServiceRegistrar]> = [
   ['midpelka', registerCorePelka],
   ['ppob', registerCorePpob],
   ['ppob', registerBills],
+  ['ppob', registerBillsCatalogue],
   ['middleware', registerHoliday],
   ['middleware', registerChangeEmailOtp],
   ['middleware', registerPlatformFee],

@@ -1,35 +1,264 @@
+import { Storage } from '@/app/utils/Storage'
+import { StorageKey } from '@/app/utils/StorageKey'
+import { Info } from '@/config/endpoints/Info'
 import { Ppob } from '@/config/endpoints/Ppob'
 import { errorReply } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
+import { InquiryPPOBModel } from '@/models/InquiryPPOBModel'
+import { ProductModel } from '@/models/ProductModel'
+import { TransactionPPOBModel } from '@/models/TransactionPPOBModel'
+import { asMap, decodeJson } from '@/utils/json'
 import { ChangeNotifier } from './ChangeNotifier'
 
 export interface PpobApi {
+  getProduct(provider: string): Promise<JsonMap>
+  getInquiryProductPPOB(body: { accountNumber: string; productCode: string }): Promise<JsonMap>
+  getRefNumberProduct(accountNumber: string): Promise<JsonMap>
   getInquirypayment(commonPaycode: string): Promise<JsonMap>
+  getHistoryTransactionPPOB(id: string): Promise<JsonMap>
 }
 
-/** App-wide state holder of bills and top-ups; its operations arrive with the feature that owns it. */
+/** Where the recent numbers are kept; the default is the app's storage. */
+export interface RecentStore {
+  get(key: string): Promise<string | undefined>
+  save(key: string, value: string): Promise<void>
+}
+
+const defaultApi: PpobApi = {
+  ...Ppob,
+  getHistoryTransactionPPOB: (id) => Info.getHistoryTransactionPPOB(id),
+}
+
+/** The number being paid for: "name", "number", "masking", "type" ("phone", "pln", "listrik"), "fromReorder". */
+export type PpobContact = Record<string, string>
+
+/** The recent-number lists hold at most this many numbers. */
+export const RECENT_LIMIT = 5
+
+export function emptyPhoneContact(): PpobContact {
+  return { name: '', number: '', masking: '', type: 'phone', fromReorder: '0' }
+}
+
+const isOk = (reply: JsonMap) => String(reply.code) === '00'
+
+/**
+ * The list a catalogue product goes to: credit when its category mentions "pulsa", data when it mentions
+ * "data", the electricity tokens otherwise. Null for a product not on sale.
+ */
+export function catalogueList(product: ProductModel): 'pulsa' | 'data' | 'other' | null {
+  if (product.active !== 'true') return null
+  const category = (product.category ?? 'null').toLowerCase()
+  if (category.includes('pulsa')) return 'pulsa'
+  if (category.includes('data')) return 'data'
+  return 'other'
+}
+
+/** `list` with `contact` filed in: new numbers go first, a known number keeps its place and values. */
+export function fileRecent(list: readonly PpobContact[], contact: PpobContact): PpobContact[] {
+  if (list.some((entry) => entry.number === contact.number)) return [...list]
+  return [{ ...contact }, ...list].slice(0, RECENT_LIMIT)
+}
+
+/** App-wide state holder of bills and top-ups: catalogue, inquiry, transaction status, history, recent numbers. */
 export class PPOBProvider extends ChangeNotifier {
+  /** A transaction-status or history request is running (true until the first one ends). */
+  isLoading = true
+  /** The last transaction-status request failed. */
+  isError = false
+  /** Active products that are neither credit nor data: the electricity tokens. */
+  listProductOther: ProductModel[] = []
+  listProductPulsa: ProductModel[] = []
+  listProductData: ProductModel[] = []
+  /** Recent phone numbers, newest first. */
+  recentPhones: PpobContact[] = []
+  /** Recent meter numbers, newest first. */
+  recentTokens: PpobContact[] = []
   /** The chosen bill or top-up product; its "name" heads the price sheet. */
-  selectedProduct: Record<string, unknown> = {}
+  selectedProduct: ProductModel = new ProductModel()
+  /** The member's bill transactions, newest first. */
+  listTransaction: TransactionPPOBModel[] = []
+  /** The number being paid for. */
+  contact: PpobContact = emptyPhoneContact()
   /** The last bill transaction read ("category", "commonPayCode", "transactionValidTime", …). */
   transactionDetail: JsonMap = {}
+  /** The last successful inquiry. */
+  inquiry: InquiryPPOBModel | null = null
+  /** The amount to pay, in rupiah. */
+  totalPayment = 0
 
-  constructor(private readonly api: PpobApi = Ppob) {
+  constructor(
+    private readonly api: PpobApi = defaultApi,
+    private readonly store: RecentStore = Storage,
+  ) {
     super()
+  }
+
+  /** Loads the catalogue of an operator (lower-case name) or "pln" into the three lists. */
+  async getListProductPPOB(provider: string): Promise<JsonMap> {
+    try {
+      this.listProductPulsa = []
+      this.listProductData = []
+      this.listProductOther = []
+      this.notifyListeners()
+      const reply = await this.api.getProduct(provider)
+      if (isOk(reply) && Array.isArray(reply.payload)) {
+        for (const [i, element] of reply.payload.entries()) {
+          const product = ProductModel.fromJson(asMap(element, `payload[${i}]`))
+          const list = catalogueList(product)
+          if (list === 'pulsa') this.listProductPulsa.push(product)
+          else if (list === 'data') this.listProductData.push(product)
+          else if (list === 'other') this.listProductOther.push(product)
+        }
+      }
+      this.notifyListeners()
+      return reply
+    } catch (error) {
+      return errorReply(error)
+    }
+  }
+
+  /** Prices the chosen product for a number; a "00" keeps the inquiry and its total (amount plus admin). */
+  async getInquiryProduct(body: { accountNumber: string; productCode: string }): Promise<JsonMap> {
+    try {
+      const reply = await this.api.getInquiryProductPPOB(body)
+      if (isOk(reply)) {
+        const inquiry = InquiryPPOBModel.fromJson(asMap(reply.payload, 'payload'))
+        this.inquiry = inquiry
+        this.totalPayment = inquiry.amount + inquiry.totalAdmin
+        if (inquiry.category === 'Listrik') {
+          this.contact = {
+            name: inquiry.customerName,
+            number: inquiry.accountNumber,
+            masking: inquiry.accountNumber,
+            type: 'listrik',
+          }
+        }
+      }
+      this.notifyListeners()
+      return reply
+    } catch (error) {
+      return errorReply(error)
+    }
+  }
+
+  /** A reference number for the checkout, as the partner sent it. */
+  async getRefNumberProduk(accountNumber: string): Promise<JsonMap> {
+    try {
+      return await this.api.getRefNumberProduct(accountNumber)
+    } catch (error) {
+      return errorReply(error)
+    }
   }
 
   /** Reads a bill transaction; a "00" keeps its detail. A failure is the {code, message} map. */
   async getInquirypayment(commonPaycode: string): Promise<JsonMap> {
+    this.isLoading = true
+    this.isError = false
+    this.notifyListeners()
     try {
       const reply = await this.api.getInquirypayment(commonPaycode)
-      const first = Array.isArray(reply.payload) ? reply.payload[0] : undefined
-      if (String(reply.code) === '00' && typeof first === 'object' && first !== null) {
-        this.transactionDetail = first as JsonMap
-        this.notifyListeners()
+      if (isOk(reply)) {
+        const payload = Array.isArray(reply.payload) ? reply.payload : []
+        if (payload.length === 0) throw new RangeError('"payload": no transaction')
+        this.transactionDetail = asMap(payload[0], 'payload[0]')
+      } else {
+        this.isError = true
+      }
+      this.isLoading = false
+      this.notifyListeners()
+      return reply
+    } catch (error) {
+      this.isLoading = false
+      this.isError = true
+      this.notifyListeners()
+      return errorReply(error)
+    }
+  }
+
+  /** The member's bill transactions by login id, newest first; entries without a date go last. */
+  async getTransctionHistoryPPOB(id: string): Promise<JsonMap> {
+    this.listTransaction = []
+    this.isLoading = true
+    this.notifyListeners()
+    try {
+      const reply = await this.api.getHistoryTransactionPPOB(id)
+      if (isOk(reply) && Array.isArray(reply.payload)) {
+        const list = reply.payload.map((e, i) => TransactionPPOBModel.fromJson(asMap(e, `payload[${i}]`)))
+        const time = (t: TransactionPPOBModel) => t.transactionDate?.getTime() ?? Number.NEGATIVE_INFINITY
+        this.listTransaction = list.sort((a, b) => time(b) - time(a))
       }
       return reply
     } catch (error) {
       return errorReply(error)
+    } finally {
+      this.isLoading = false
+      this.notifyListeners()
+    }
+  }
+
+  /** Takes a complete contact map as the number being paid for. */
+  selectContact(contact: PpobContact): void {
+    this.contact = contact
+    this.notifyListeners()
+  }
+
+  /** Keeps the chosen product; the total is its amount plus its admin fee until an inquiry prices it. */
+  updateSelectedProduct(product: ProductModel): JsonMap {
+    this.selectedProduct = product
+    this.totalPayment = product.amount + product.adminFee
+    this.notifyListeners()
+    return product.toJson()
+  }
+
+  /** Reads the recent phone numbers back from storage. */
+  async loadContact(): Promise<PpobContact[]> {
+    this.recentPhones = await this.readRecent(StorageKey.recentPhoneStorageKey, this.recentPhones)
+    this.notifyListeners()
+    return this.recentPhones
+  }
+
+  /** Reads the recent meter numbers back from storage, so they outlive a restart of the app. */
+  async loadRecentTokens(): Promise<PpobContact[]> {
+    this.recentTokens = await this.readRecent(StorageKey.recentTokenStorageKey, this.recentTokens)
+    this.notifyListeners()
+    return this.recentTokens
+  }
+
+  /** Files a contact among the recent numbers of its kind and stores that list; never fails. */
+  async saveSelectedContact(contact: PpobContact): Promise<void> {
+    try {
+      if (!contact.number) return
+      const phone = contact.type === 'phone'
+      const list = fileRecent(phone ? this.recentPhones : this.recentTokens, contact)
+      if (phone) this.recentPhones = list
+      else this.recentTokens = list
+      this.notifyListeners()
+      const key = phone ? StorageKey.recentPhoneStorageKey : StorageKey.recentTokenStorageKey
+      await this.store.save(key, JSON.stringify(list))
+    } catch {
+      // the list in memory is already updated; a failed write only loses it at the next start
+    }
+  }
+
+  /** After a successful payment: files the number paid for and starts again from the empty contact. */
+  resetState(): void {
+    void this.saveSelectedContact(this.contact)
+    this.contact = emptyPhoneContact()
+    this.notifyListeners()
+  }
+
+  private async readRecent(key: string, current: PpobContact[]): Promise<PpobContact[]> {
+    try {
+      const text = await this.store.get(key)
+      if (text === undefined) return current
+      const value = decodeJson(text, key)
+      if (!Array.isArray(value)) return current
+      return value
+        .filter((e): e is JsonMap => typeof e === 'object' && e !== null && !Array.isArray(e))
+        .map((e) => Object.fromEntries(Object.entries(e).map(([k, v]) => [k, String(v ?? '')])))
+        .filter((e) => (e.number ?? '') !== '')
+    } catch {
+      return current
     }
   }
 }

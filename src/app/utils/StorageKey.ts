@@ -33,6 +33,8 @@ export const StorageKey = {
   cityPrayerCode: 'cityPrayerCode',
   cityPrayerName: 'cityPrayerName',
   scheduleForm: 'scheduleFormStorageKey',
+  recentPhoneStorageKey: 'recentPhoneStorageKey',
+  recentTokenStorageKey: 'recentTokenStorageKey',
 } as const
 
 export type StorageKeyName = keyof typeof StorageKey

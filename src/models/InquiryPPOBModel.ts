@@ -1,0 +1,75 @@
+import { formatIso, type JsonMap, readDate, readInt, readRecordList, readText } from '@/utils/json'
+
+/** One labelled line of an inquiry (customer or product detail). */
+export class CustomerDetail {
+  key = ''
+  value = ''
+
+  static fromJson(map: JsonMap): CustomerDetail {
+    const d = new CustomerDetail()
+    d.key = readText(map, 'key', '')
+    d.value = readText(map, 'value', '')
+    return d
+  }
+
+  toJson(): JsonMap {
+    return { key: this.key, value: this.value }
+  }
+}
+
+/** The payload of a successful bill inquiry: what is billed, to whom, and until when it can be paid. */
+export class InquiryPPOBModel {
+  /** The phone or meter number billed. */
+  accountNumber = ''
+  customerName = ''
+  productName = ''
+  productCode = ''
+  /** "Listrik" marks an electricity inquiry. */
+  category = ''
+  validity = ''
+  inquiryId = 0
+  amount = 0
+  /** The partner's admin fee. */
+  totalAdmin = 0
+  processingFee = 0
+  customerDetails: CustomerDetail[] | null = null
+  productDetails: CustomerDetail[] = []
+  /** Until when the inquiry can be paid. */
+  inquiryIdValidTime: Date | null = null
+
+  static fromJson(map: JsonMap): InquiryPPOBModel {
+    const m = new InquiryPPOBModel()
+    m.accountNumber = readText(map, 'accountNumber', '')
+    m.customerName = readText(map, 'customerName', '')
+    m.productName = readText(map, 'productName', '')
+    m.productCode = readText(map, 'productCode', '')
+    m.category = readText(map, 'category', '')
+    m.validity = readText(map, 'validity', '')
+    m.inquiryId = readInt(map, 'inquiryId', 0)
+    m.amount = readInt(map, 'amount', 0)
+    m.totalAdmin = readInt(map, 'totalAdmin', 0)
+    m.processingFee = readInt(map, 'processingFee', 0)
+    m.customerDetails = readRecordList(map, 'customerDetails', null, CustomerDetail.fromJson)
+    m.productDetails = readRecordList(map, 'productDetails', [], CustomerDetail.fromJson)
+    m.inquiryIdValidTime = readDate(map, 'inquiryIdValidTime')
+    return m
+  }
+
+  toJson(): JsonMap {
+    return {
+      accountNumber: this.accountNumber,
+      customerName: this.customerName,
+      productName: this.productName,
+      productCode: this.productCode,
+      category: this.category,
+      validity: this.validity,
+      amount: this.amount,
+      totalAdmin: this.totalAdmin,
+      processingFee: this.processingFee,
+      inquiryId: this.inquiryId,
+      customerDetails: this.customerDetails?.map((d) => d.toJson()) ?? null,
+      productDetails: this.productDetails.map((d) => d.toJson()),
+      inquiryIdValidTime: formatIso(this.inquiryIdValidTime),
+    }
+  }
+}

@@ -1,0 +1,87 @@
+import { formatIso, type JsonMap, readDate, readInt, readRecordList, readText } from '@/utils/json'
+
+/** One labelled line of a bill transaction. */
+export class CustomerDetail {
+  key = ''
+  value = ''
+
+  static fromJson(map: JsonMap): CustomerDetail {
+    const d = new CustomerDetail()
+    d.key = readText(map, 'key', '')
+    d.value = readText(map, 'value', '')
+    return d
+  }
+
+  toJson(): JsonMap {
+    return { key: this.key, value: this.value }
+  }
+}
+
+const textKeys = [
+  'accountNumber',
+  'mobileNumber',
+  'refNumber',
+  'commonPayCode',
+  'paymentCode',
+  'transStatusCode',
+  'transMsg',
+  'customerName',
+  'productCode',
+  'productName',
+  'category',
+  'token',
+] as const
+
+type TextKey = (typeof textKeys)[number]
+
+/** One entry of the member's bill history. */
+export class TransactionPPOBModel implements Record<TextKey, string> {
+  accountNumber = ''
+  mobileNumber = ''
+  refNumber = ''
+  commonPayCode = ''
+  paymentCode = ''
+  transStatusCode = ''
+  transMsg = ''
+  customerName = ''
+  productCode = ''
+  productName = ''
+  category = ''
+  token = ''
+  customerDetails: CustomerDetail[] | null = null
+  transactionId = 0
+  /** The processing state: 0 waiting for payment, 2 paid, 3 failed, 4 expired. */
+  processCode = 0
+  amount = 0
+  loginId = 0
+  /** The state as the partner words it. */
+  processMessage = ''
+  transactionDate: Date | null = null
+
+  static fromJson(map: JsonMap): TransactionPPOBModel {
+    const t = new TransactionPPOBModel()
+    for (const key of textKeys) t[key] = readText(map, key, '')
+    t.customerDetails = readRecordList(map, 'customerDetails', null, CustomerDetail.fromJson)
+    t.processCode = readInt(map, 'processCode', 0)
+    t.processMessage = readText(map, 'processMessage', '')
+    t.transactionId = readInt(map, 'transactionId', 0)
+    t.amount = readInt(map, 'amount', 0)
+    t.loginId = readInt(map, 'loginId', 0)
+    t.transactionDate = readDate(map, 'transactionDate')
+    return t
+  }
+
+  toJson(): JsonMap {
+    const texts = Object.fromEntries(textKeys.map((key) => [key, this[key]]))
+    return {
+      ...texts,
+      customerDetails: this.customerDetails?.map((d) => d.toJson()) ?? null,
+      transactionId: this.transactionId,
+      processCode: this.processCode,
+      amount: this.amount,
+      loginId: this.loginId,
+      processMessage: this.processMessage,
+      transactionDate: formatIso(this.transactionDate),
+    }
+  }
+}
