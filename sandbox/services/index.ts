@@ -14,6 +14,7 @@ import { registerChangeEmailOtp } from './changeEmailOtp'
 import { registerCommuter } from './commuter'
 import { registerCoreMiddleware, registerCorePelka, registerCorePpob } from './core'
 import { registerEwallet } from './ewallet'
+import { registerFaceRecognition } from './faceRecognition'
 import { registerHistory } from './history'
 import { registerHoliday } from './holiday'
 import { registerHotel } from './hotel'
@@ -110,6 +111,7 @@ export const services: Array<[typeUrl: string, register: ServiceRegistrar]> = [
   ['middleware', registerBaggage],
   ['middleware', registerProfileChanges],
   ['middleware', registerSavedPassengers],
+  ['middleware', registerFaceRecognition],
   ['bxv', registerCommuter],
   ['bxv', registerLightRail],
   ['middleware', registerLightRailTerms],

@@ -1,4 +1,127 @@
+import type { FaceRecognitionApi } from '@/config/endpoints/FaceRecognition'
+import { errorReply } from '@/config/failureReply'
+import type { JsonMap } from '@/config/Network'
+import { FaceRecognitionModel } from '@/models/FaceRecognitionModel'
+import { asMap } from '@/utils/json'
 import { ChangeNotifier } from './ChangeNotifier'
 
-/** App-wide state holder; its operations arrive with the feature that owns it. */
-export class FaceRecognitionProvider extends ChangeNotifier {}
+/** The registration form the face screens pass between them. */
+export interface FaceFormData {
+  /** The traveller's identity number, sent as "nik". */
+  idnumber: string
+  name: string
+  /** Year-month-day ("1990-12-25"). */
+  birthdate: string
+  /** Base64 of the captured picture file, sent as "photo". */
+  imageConvert: string
+  /** The form changes an existing registration rather than adding one. */
+  isEdit: boolean
+}
+
+export const EMPTY_FACE_FORM: Readonly<FaceFormData> = Object.freeze({
+  idnumber: '',
+  name: '',
+  birthdate: '',
+  imageConvert: '',
+  isEdit: false,
+})
+
+const SAVED_CODES = new Set(['00', '20'])
+
+/**
+ * Whether a save or delete reply succeeded: its "code" is "00" or "20", or, when the service put its
+ * result in "status" instead, that is.
+ */
+export function faceCallSucceeded(reply: JsonMap): boolean {
+  const code = reply.code ?? reply.status
+  return typeof code === 'string' && SAVED_CODES.has(code)
+}
+
+/** The wrappers arrive with the first call, so this holder adds nothing to a page that only names it. */
+const lazyApi: FaceRecognitionApi = {
+  getFaceRecognition: () => load().then((api) => api.getFaceRecognition()),
+  postFaceRecognition: (body) => load().then((api) => api.postFaceRecognition(body)),
+  deleteFaceRecognition: (body) => load().then((api) => api.deleteFaceRecognition(body)),
+}
+const load = () => import('@/config/endpoints/FaceRecognition').then((m) => m.FaceRecognition)
+
+/**
+ * The member's registered faces, the face shown on the landing and detail pages, and the registration
+ * form in progress. App-wide: the form outlives each of the screens that fill it. Failures come back as
+ * the {code, message} map, never thrown.
+ */
+export class FaceRecognitionProvider extends ChangeNotifier {
+  /** A list load runs; true from creation until the first load ends. */
+  isLoading = true
+  listData: FaceRecognitionModel[] = []
+  dataSelected = new FaceRecognitionModel()
+  /** Replaced on every update, never changed in place. */
+  formData: Readonly<FaceFormData> = EMPTY_FACE_FORM
+  private generation = 0
+
+  constructor(private readonly api: FaceRecognitionApi = lazyApi) {
+    super()
+  }
+
+  /**
+   * Loads the registered faces. A reply other than "00" empties the list; a failed request or a
+   * malformed record keeps the list shown before. A load that a newer one overtook changes nothing.
+   */
+  async getListData(): Promise<JsonMap> {
+    const generation = ++this.generation
+    this.isLoading = true
+    this.notifyListeners()
+    let result: JsonMap
+    let list: FaceRecognitionModel[] | undefined
+    try {
+      result = await this.api.getFaceRecognition()
+      if (result.code === '00') {
+        const payload = result.payload ?? []
+        if (!Array.isArray(payload)) throw new TypeError('"payload": expected list')
+        list = payload.map((item, i) => FaceRecognitionModel.fromJson(asMap(item, `payload[${i}]`)))
+      } else {
+        list = []
+      }
+    } catch (error) {
+      result = errorReply(error)
+    }
+    if (generation === this.generation) {
+      if (list) this.listData = list
+      this.isLoading = false
+      this.notifyListeners()
+    }
+    return result
+  }
+
+  /** Merges `entries` into a new form map; keys left out keep their values. Returns `entries`. */
+  async updateFormData(entries: Partial<FaceFormData>): Promise<Partial<FaceFormData>> {
+    this.formData = Object.freeze({ ...this.formData, ...entries })
+    this.notifyListeners()
+    return entries
+  }
+
+  /** Makes `record` the face the landing and detail pages show. */
+  async updateDataSelected(record: FaceRecognitionModel): Promise<FaceRecognitionModel> {
+    this.dataSelected = record
+    this.notifyListeners()
+    return record
+  }
+
+  /** Sends a registration or a change and returns the reply as it came; `faceCallSucceeded` tells the outcome. */
+  async saveFaceRecognition(body: JsonMap): Promise<JsonMap> {
+    try {
+      return await this.api.postFaceRecognition(body)
+    } catch (error) {
+      return errorReply(error)
+    }
+  }
+
+  /** Sends a deletion ({"nik"}) and returns the reply as it came. */
+  async deleteFaceRecognition(body: JsonMap): Promise<JsonMap> {
+    try {
+      return await this.api.deleteFaceRecognition(body)
+    } catch (error) {
+      return errorReply(error)
+    }
+  }
+}
