@@ -29,8 +29,8 @@ test('a merchant code picked from the gallery is paid with a percentage fee afte
   standin,
 }) => {
   const scan = await openRoute(page, 'TarvoPayScanLandingScreen')
-  // the test browser has no camera: the page says so and the gallery still works
-  await expect(scan.getByRole('status')).toBeVisible()
+  // the test browser has no camera (it says so, or its question stays open): the gallery works either way
+  await expect(scan.getByRole('button', { name: 'Pilih dari galeri' })).toBeVisible()
   await screenshotsBothLanguages(page, 'qr-scan')
 
   await scan.locator('input[type="file"]').setInputFiles(await qrPicture('merchant.png', merchantCode()))
