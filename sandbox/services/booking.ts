@@ -9,7 +9,7 @@ import {
   serviceState,
 } from '../context'
 import tripsFixture from '../fixtures/myTickets/trips.json' with { type: 'json' }
-import homeFixture from '../fixtures/shell/home.json' with { type: 'json' }
+import { memberBalance } from './points'
 import { findScheduled, takeSeats } from './schedule'
 import { findTransitLeg } from './scheduleTransit'
 import { assignSeats, registerSeats, releaseSeats, seatFields } from './seats'
@@ -507,7 +507,7 @@ export function issueTicket(ctx: StandInContext, paycode: string, memberid: unkn
 }
 
 /** Whether a fare can be paid with points: up to the members' points balance. */
-export const registerBookingPoints: ServiceRegistrar = (router: Hono) => {
+export const registerBookingPoints: ServiceRegistrar = (router: Hono, ctx) => {
   router.post('/kelbo_point/get_point_burn', async (c) => {
     const body = await jsonBody(c)
     const keys = body ? Object.keys(body).join(',') : ''
@@ -515,7 +515,7 @@ export const registerBookingPoints: ServiceRegistrar = (router: Hono) => {
       return reply(c, '99', `get_point_burn: keys must be amount,memberid,noka,subclasscode (got ${keys})`)
     const amount = Number(body.amount)
     if (!Number.isFinite(amount)) return reply(c, '99', 'get_point_burn: amount is not a number')
-    const balance = Number(homeFixture.points.poinValue)
+    const balance = memberBalance(ctx, String(body.memberid)).poinValue
     return amount <= balance
       ? reply(c, '00', 'Success', { point: amount })
       : reply(c, '01', 'Poin tidak mencukupi')

@@ -32,6 +32,7 @@ import {
   registerPaymentPartners,
 } from './paymentPartners'
 import { registerPlatformFee } from './platformFee'
+import { registerPoints } from './points'
 import { registerGeocode, registerPrayer } from './prayer'
 import { registerProfileChanges } from './profileChanges'
 import { registerQris } from './qris'
@@ -43,7 +44,6 @@ import {
   registerShellAds,
   registerShellArticle,
   registerShellMiddleware,
-  registerShellPoints,
   registerShellPromo,
   registerShellWallet,
 } from './shell'
@@ -73,7 +73,7 @@ export const services: Array<[typeUrl: string, register: ServiceRegistrar]> = [
   ['article', registerShellArticle],
   ['tarvopay', registerPaymentWallet],
   ['tarvopay', registerShellWallet],
-  ['mbship', registerShellPoints],
+  ['mbship', registerPoints],
   ['mbship', registerBookingPoints],
   ['middleware', registerAccount],
   ['middleware', registerAccountFlows],

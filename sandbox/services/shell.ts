@@ -10,7 +10,7 @@ import promosFixture from '../fixtures/shell/promos.json' with { type: 'json' }
 
 /**
  * The app shell's services: inbox, app-menu switches, start-up promotions, promotions and cities,
- * articles, ads, and the wallet, points and trips the home card and strips read.
+ * articles, ads, and the wallet and trips the home card and strips read (the points: points.ts).
  * Stand-in control (tests only): POST /api/middleware/standin-control/shell sets
  * {versions?: [...], menus?: [...], modalPromo?: [...]} for the rest of the run; /__standin/reset clears it.
  */
@@ -219,11 +219,4 @@ export const registerShellAds: ServiceRegistrar = (router, ctx) => {
 
 export const registerShellWallet: ServiceRegistrar = (router) => {
   router.get('/tarvopayv2/account-inquiry', (c) => reply(c, '00', 'Success', homeFixture.wallet))
-}
-
-export const registerShellPoints: ServiceRegistrar = (router) => {
-  router.get('/kelbo_point/get_balance_point/:memberId', (c) => {
-    if (!/^\d+$/.test(c.req.param('memberId'))) return reply(c, '01', 'Member tidak ditemukan')
-    return reply(c, '00', 'Success', homeFixture.points)
-  })
 }

@@ -9,7 +9,7 @@ export const Stellix = {
     })
   },
   /** Whether a fare can be paid with the member's points ("00" when it can); sent plain. */
-  getPointBurn(body: {
+  getPointBurnBooking(body: {
     amount: string
     memberid: string
     noka: string

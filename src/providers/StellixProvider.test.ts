@@ -1,0 +1,207 @@
+import { describe, expect, it, vi } from 'vitest'
+import { Storage } from '@/app/utils/Storage'
+import type { JsonMap } from '@/config/Network'
+import { useStandIn } from '@/test/standin'
+import { type StellixApi, StellixProvider } from './StellixProvider'
+
+function fakeApi(over: Partial<StellixApi> = {}): StellixApi {
+  const refused = async () => ({ code: '99', message: 'not in this test' })
+  return {
+    getBalancePoint: vi.fn(refused),
+    getPointBurnBooking: vi.fn(refused),
+    getHistoryStellix: vi.fn(refused),
+    getPointPreviewBooking: vi.fn(refused),
+    getPointBurnPersistBooking: vi.fn(refused),
+    rollbackPoint: vi.fn(refused),
+    ...over,
+  }
+}
+
+const balanceReply = (payload: unknown, code = '00'): JsonMap => ({ code, message: 'm', payload })
+
+describe('the balance', () => {
+  it('a readable reply sets the balance text and the tier; a refused one shows 0 and keeps the tier', async () => {
+    const replies = [balanceReply({ poinValue: 1500, tier: 'vip' }), balanceReply(null, '01')]
+    const points = new StellixProvider(fakeApi({ getBalancePoint: async () => replies.shift() as JsonMap }))
+    expect(await points.getMyPoint()).toMatchObject({ code: '00' })
+    expect([points.myPoint, points.balance?.payload?.tierLabel]).toEqual(['1500', 'VIP'])
+    expect(await points.getMyPoint()).toMatchObject({ code: '01' })
+    expect([points.myPoint, points.balance?.payload?.tierLabel, points.pointFailed]).toEqual([
+      '0',
+      'VIP',
+      false,
+    ])
+  })
+
+  it('a reply it cannot read answers the error map, shows the sent text and keeps the earlier tier', async () => {
+    const replies = [
+      balanceReply({ poinValue: 10, tier: '1' }),
+      balanceReply({ poinValue: '1500', tier: '2' }),
+    ]
+    const points = new StellixProvider(fakeApi({ getBalancePoint: async () => replies.shift() as JsonMap }))
+    await points.getMyPoint()
+    const result = await points.getMyPoint()
+    expect(result).toMatchObject({ code: '-1' })
+    expect([points.myPoint, points.balance?.payload?.tier, points.isLoadingPoint]).toEqual([
+      '1500',
+      '1',
+      false,
+    ])
+  })
+
+  it.each([
+    ['a lost connection', () => Promise.reject(new Error('offline'))],
+    ['a time-out', async () => ({ code: 408, message: 'Request time out' })],
+  ])('%s keeps the balance shown and marks the failure', async (_, failing) => {
+    const calls = [async () => balanceReply({ poinValue: 700, tier: '2' }), failing]
+    const points = new StellixProvider(
+      fakeApi({ getBalancePoint: () => (calls.shift() as () => Promise<JsonMap>)() }),
+    )
+    await points.getMyPoint()
+    await points.getMyPoint()
+    expect([points.myPoint, points.pointFailed, points.balance?.payload?.tierLabel]).toEqual([
+      '700',
+      true,
+      'Premium',
+    ])
+  })
+
+  it('a logout forgets the balance and the tier', async () => {
+    const points = new StellixProvider(
+      fakeApi({ getBalancePoint: async () => balanceReply({ poinValue: 700, tier: 'vvip' }) }),
+    )
+    await points.getMyPoint()
+    expect(points.resetPoint()).toBe('0')
+    expect([points.myPoint, points.balance]).toEqual(['0', null])
+  })
+})
+
+describe('the point mix', () => {
+  const order = [
+    { paymentCode: 'PAY1', index: 1 },
+    { paymentCode: 'PAY2', index: 2 },
+  ]
+
+  it('preview and persist send the order, the stored member and the points as text; rollback sends 0', async () => {
+    await Storage.save('memberid', '101')
+    const api = fakeApi()
+    const points = new StellixProvider(api)
+    await points.getPointPreview(order, 1200)
+    await points.getPointBurnPersist(order, 1200)
+    points.payCodeSequences = order
+    await points.rollbackPoint()
+    await points.rollbackPoint([order[1]])
+    const sent = { payCodeSequences: order, memberId: '101', pointValue: '1200' }
+    expect(api.getPointPreviewBooking).toHaveBeenCalledWith(sent)
+    expect(api.getPointBurnPersistBooking).toHaveBeenCalledWith(sent)
+    expect(vi.mocked(api.rollbackPoint).mock.calls).toEqual([
+      [{ ...sent, pointValue: '0' }],
+      [{ payCodeSequences: [order[1]], memberId: '101', pointValue: '0' }],
+    ])
+  })
+
+  it.each([
+    ['an empty order', []],
+    ['an order without a payment code', [{ index: 1 }]],
+  ])('%s is not sent', async (_, list) => {
+    const api = fakeApi()
+    const points = new StellixProvider(api)
+    const seq = list as typeof order
+    expect(await points.getPointPreview(seq, 10)).toMatchObject({ code: '-1' })
+    expect(await points.rollbackPoint()).toMatchObject({ code: '-1' })
+    expect(api.getPointPreviewBooking).not.toHaveBeenCalled()
+    expect(api.rollbackPoint).not.toHaveBeenCalled()
+  })
+
+  it('a thrown call comes back as the error map', async () => {
+    const points = new StellixProvider(
+      fakeApi({ getPointBurnPersistBooking: () => Promise.reject(new Error('x')) }),
+    )
+    expect(await points.getPointBurnPersist(order, 5)).toEqual({ code: '-1', message: 'x' })
+  })
+})
+
+describe('the history', () => {
+  const entries = [
+    { ticketnumber: 'e', process: 'Earning', transactiondate: '2026-12-20 08:00:00' },
+    { ticketnumber: 'b', process: 'Redeem', transactiondate: '2026-12-19 09:00:00' },
+  ]
+
+  it('each tab reloads and keeps its own movements', async () => {
+    const points = new StellixProvider(fakeApi({ getHistoryStellix: async () => balanceReply(entries) }))
+    const shown = () => points.listHistory.flatMap((g) => g.data.map((i) => i.code_reference))
+    await points.getHistoryPoint('101')
+    expect(shown()).toEqual(['e', 'b'])
+    points.updateFilter({ value: 'exchange' }, '101')
+    await vi.waitFor(() => expect(shown()).toEqual(['b']))
+    points.updateFilter({ value: 'received' }, '101')
+    await vi.waitFor(() => expect(shown()).toEqual(['e']))
+    expect(points.listFilter.map((t) => t.isActive)).toEqual([false, false, true])
+    points.resetFilter()
+    expect(points.listFilter.map((t) => t.isActive)).toEqual([true, false, false])
+  })
+
+  it('the reply of a load a later one overtook is dropped', async () => {
+    const pending: Array<(reply: JsonMap) => void> = []
+    const points = new StellixProvider(
+      fakeApi({ getHistoryStellix: () => new Promise<JsonMap>((resolve) => pending.push(resolve)) }),
+    )
+    const first = points.getHistoryPoint('101')
+    points.updateFilter({ value: 'exchange' }, '101')
+    await vi.waitFor(() => expect(pending).toHaveLength(2))
+    pending[1](balanceReply(entries))
+    await vi.waitFor(() => expect(points.isLoadingHistory).toBe(false))
+    pending[0](balanceReply([...entries, { ...entries[0], ticketnumber: 'late' }]))
+    await first
+    expect(points.listHistory.flatMap((g) => g.data.map((i) => i.code_reference))).toEqual(['b'])
+  })
+
+  it.each([
+    ['a refused reply', async () => ({ code: '01', message: 'Member tidak ditemukan' })],
+    ['a lost connection', () => Promise.reject(new Error('offline'))],
+  ])('%s empties the list, marks the failure and answers it', async (_, failing) => {
+    const calls = [async () => balanceReply(entries), failing]
+    const points = new StellixProvider(
+      fakeApi({ getHistoryStellix: () => (calls.shift() as () => Promise<JsonMap>)() }),
+    )
+    expect(await points.getHistoryPoint('101')).toEqual({})
+    expect(points.historyFailed).toBe(false)
+    const result = await points.getHistoryPoint('101')
+    expect(result.code).not.toBe('00')
+    expect([points.listHistory, points.historyFailed, points.isLoadingHistory]).toEqual([[], true, false])
+  })
+})
+
+describe('against the stand-in', () => {
+  const standin = useStandIn()
+
+  it('reads the member balance with its tier and the history by day, on the points service', async () => {
+    await Storage.save('memberid', '106')
+    const points = new StellixProvider()
+    expect(await points.getMyPoint()).toMatchObject({ code: '00' })
+    expect([points.myPoint, points.balance?.payload?.tierLabel]).toEqual(['48000', 'VIP'])
+    await points.getHistoryPoint('106')
+    expect(points.listHistory.map((g) => g.transactiondate)).toEqual([
+      '2026-12-20',
+      '2026-12-18',
+      '2026-11-02',
+    ])
+    const history = standin.received.find((r) => r.path.endsWith('history_poin'))
+    expect(history).toMatchObject({
+      method: 'GET',
+      typeUrl: 'mbship',
+      query: { memberid: '106', page: '0', number_of_row: '100' },
+    })
+  })
+
+  it('the point mix goes to the middleware', async () => {
+    await Storage.save('memberid', '101')
+    await new StellixProvider().getPointPreview([{ paymentCode: 'PAY1', index: 1 }], 300)
+    expect(standin.received.at(-1)).toMatchObject({
+      method: 'POST',
+      typeUrl: 'middleware',
+      body: { payCodeSequences: [{ paymentCode: 'PAY1', index: 1 }], memberId: '101', pointValue: '300' },
+    })
+    expect(standin.received.at(-1)?.path).toMatch(/point-mix\/do-distribute-point\/preview$/)
+  })
+})

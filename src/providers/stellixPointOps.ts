@@ -1,0 +1,62 @@
+/**
+ * The points holder's operations that the first page never runs: the history and the point mix. They
+ * arrive with their first call, with the records and endpoints they use.
+ */
+import { Storage } from '@/app/utils/Storage'
+import { StorageKey } from '@/app/utils/StorageKey'
+import { type PayCodeSequence, PointMix } from '@/config/endpoints/PointMix'
+import { StellixHistory } from '@/config/endpoints/StellixHistory'
+import { ERROR_CODE, errorReply } from '@/config/failureReply'
+import type { JsonMap } from '@/config/Network'
+import { historyDayGroups, historyItems } from '@/models/StellixModels'
+import type { StellixProvider } from './StellixProvider'
+
+export type PointMixCall = 'getPointPreviewBooking' | 'getPointBurnPersistBooking' | 'rollbackPoint'
+
+/** Sends one point-mix call for the order; an order without a first payment code is not sent. */
+export async function pointMix(
+  points: StellixProvider,
+  call: PointMixCall,
+  payCodeSequences: PayCodeSequence[],
+  pointValue: string,
+): Promise<JsonMap> {
+  try {
+    const first = payCodeSequences[0]?.paymentCode
+    if (typeof first !== 'string' || first === '')
+      return { code: ERROR_CODE, message: 'the order has no payment code' }
+    const memberId = (await Storage.get(StorageKey.memberId)) ?? ''
+    const send = points.api[call] ?? PointMix[call]
+    return await send({ payCodeSequences, memberId, pointValue })
+  } catch (error) {
+    return errorReply(error)
+  }
+}
+
+/**
+ * Loads the member's history into `listHistory`, grouped by day for the active tab. A refused or
+ * failed load empties the list, sets `historyFailed` and answers the failure; the reply of a load that
+ * a later one overtook is dropped.
+ */
+export async function getHistoryPoint(points: StellixProvider, memberId: string): Promise<JsonMap> {
+  const run = ++points.historyRun
+  points.isLoadingHistory = true
+  points.notifyListeners()
+  let result: JsonMap = {}
+  try {
+    const load = points.api.getHistoryStellix ?? StellixHistory.getHistoryStellix
+    const reply = await load(memberId)
+    if (run !== points.historyRun) return {}
+    const tab = points.listFilter.find((t) => t.isActive)?.value ?? 'all'
+    points.historyFailed = reply.code !== '00'
+    points.listHistory = points.historyFailed ? [] : historyDayGroups(historyItems(reply.payload), tab)
+    if (points.historyFailed) result = reply
+  } catch (error) {
+    if (run !== points.historyRun) return {}
+    points.historyFailed = true
+    points.listHistory = []
+    result = errorReply(error)
+  }
+  points.isLoadingHistory = false
+  points.notifyListeners()
+  return result
+}
