@@ -66,8 +66,8 @@ test.describe('home tab', () => {
       h.getByRole('region', { name: 'Destinasi Populer' }).getByRole('button', { name: 'Bandung' }),
     ).toBeVisible()
     const vouchers = h.getByRole('region', { name: 'Tukar Poin Stellixmu' })
-    await expect(vouchers.getByRole('button', { name: /^Voucher (Kopi|Belanja|Makan)/ })).toHaveCount(3)
-    await expect(vouchers.getByRole('button', { name: /Voucher Kopi 25\.000.*2\.500/ })).toBeVisible()
+    await expect(vouchers.getByRole('button', { name: /Poin MAPCLUB/ })).toHaveCount(3)
+    await expect(vouchers.getByRole('button', { name: /^25\.000 Poin MAPCLUB.*500/ })).toBeVisible()
     await vouchers.scrollIntoViewIfNeeded()
     await page.screenshot({ path: test.info().outputPath('home-vouchers.png') })
     await expect(

@@ -22,6 +22,7 @@ import { registerInsurance, registerInsuranceControl, registerPrePolicy } from '
 import { registerInvoice } from './invoice'
 import { registerLightRail, registerLightRailTerms, registerLightRailWalletQr } from './lightRail'
 import { registerLiveTrack } from './liveTrack'
+import { registerMapClub } from './mapclub'
 import { registerMasterLists } from './masterLists'
 import { registerMyTickets } from './myTickets'
 import { registerPayment, registerPaymentWallet } from './payment'
@@ -75,6 +76,7 @@ export const services: Array<[typeUrl: string, register: ServiceRegistrar]> = [
   ['tarvopay', registerShellWallet],
   ['mbship', registerPoints],
   ['mbship', registerBookingPoints],
+  ['mapclub', registerMapClub],
   ['middleware', registerAccount],
   ['middleware', registerAccountFlows],
   ['middleware', registerAppParameter],

@@ -10,6 +10,9 @@ const READ = {
   /** The host of the operator's payment landing page that ends a pay-later payment, and its test host. */
   paymentLandingHost: () => import.meta.env.VITE_PAYMENT_LANDING_HOST,
   paymentLandingHostDev: () => import.meta.env.VITE_PAYMENT_LANDING_HOST_DEV,
+  /** The partner membership platform's login user name and pass phrase. */
+  mapUserName: () => import.meta.env.VITE_MAP_USERNAME,
+  mapPassword: () => import.meta.env.VITE_MAP_PASSWORD,
 } as const
 
 export type PartnerSettingName = keyof typeof READ

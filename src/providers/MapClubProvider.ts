@@ -1,29 +1,105 @@
 import type { JsonMap } from '@/config/Network'
+import type {
+  GroupingMyVoucherMAPModel,
+  MapMemberModel,
+  MyVoucherMAPModel,
+  ReqBookMerchandise,
+  VoucherCategoriesModel,
+  VoucherMAPModel,
+} from '@/models/MapClubModels'
 import { ChangeNotifier } from './ChangeNotifier'
 
-/** Partner vouchers offered for points. */
-export class MapClubProvider extends ChangeNotifier {
-  listVoucherMAP: JsonMap[] = []
-  isLoadingVoucherMAP = false
-  voucherMAPSelected: JsonMap | undefined
+/** One category tab: the first is always {1, "Semua"}. */
+export type CategoryTab = { id: number; label: string }
 
-  /** The partner voucher list of a group ("map": the built-in merchant table). */
-  async generateVoucherMAP(group: string): Promise<void> {
-    this.isLoadingVoucherMAP = true
+// the operations and records arrive with the first call, not with the home page
+const ops = () => import('./mapClubOperations')
+
+/**
+ * The partner (MAPCLUB) membership: the member of the signed-in phone, the point-conversion offers, the
+ * partner's vouchers, the member's own vouchers and the redemption requests. No operation throws; each
+ * answers the reply or a failure map {code, message}.
+ */
+export class MapClubProvider extends ChangeNotifier {
+  /** Null until the first membership check. */
+  member: MapMemberModel | null = null
+  /** Set while the membership check, the platform login, a voucher-list build or a merchandise booking runs. */
+  isLoading = true
+  isLoadingMyVoucher = true
+  listVoucherMAP: VoucherMAPModel[] = []
+  listVoucherMerchant: VoucherMAPModel[] = []
+  groupingMyVoucher: GroupingMyVoucherMAPModel = { newVoucher: [], usedVoucher: [], expiredVoucher: [] }
+  categoriesVoucher: CategoryTab[] = []
+  categoriesMyVoucher: CategoryTab[] = []
+  /** Null until a voucher or offer is opened from a list (its page then shows an empty body). */
+  voucherMAPSelected: VoucherMAPModel | null = null
+  myVoucherSelected: MyVoucherMAPModel | null = null
+  /** For a phone the partner does not know: create an account ("register") or bind one ("binding"). */
+  mode: 'register' | 'binding' = 'register'
+  bookMerchandiseReq: ReqBookMerchandise = {}
+  voucherCategories: VoucherCategoriesModel = {}
+
+  async cekMember(body: { phone: string }): Promise<JsonMap> {
+    return (await ops()).cekMember(this, body)
+  }
+
+  async register(body: JsonMap): Promise<JsonMap> {
+    return (await ops()).register(this, body)
+  }
+
+  /** Logs in at the platform; the caller stores the token of a successful reply. */
+  async loginPlatform(body: JsonMap): Promise<JsonMap> {
+    return (await ops()).loginPlatform(this, body)
+  }
+
+  /** "map": the point-conversion offers; any other source: the platform's vouchers for `params`. */
+  async generateVoucherMAP(
+    source: string,
+    params?: Record<string, string>,
+  ): Promise<CategoryTab[] | JsonMap> {
+    return (await ops()).generateVoucherMAP(this, source, params)
+  }
+
+  async getMyVoucherData(userId: string): Promise<JsonMap> {
+    return (await ops()).getMyVoucherData(this, userId)
+  }
+
+  /** A free code of the selected voucher, or "" when none is left. */
+  async getVoucherCodeMerchant(): Promise<{ code: string }> {
+    return (await ops()).getVoucherCodeMerchant(this)
+  }
+
+  async burnPoint(body: JsonMap, { isMerchandise = false } = {}): Promise<JsonMap> {
+    return (await ops()).burnPoint(this, body, isMerchandise)
+  }
+
+  async bookMerchandise(): Promise<JsonMap> {
+    return (await ops()).bookMerchandise(this)
+  }
+
+  updateVoucherMAPSelected(voucher: VoucherMAPModel): boolean {
+    this.voucherMAPSelected = voucher
     this.notifyListeners()
-    this.listVoucherMAP = group === 'map' ? merchantVouchers.map((v) => ({ ...v })) : []
-    this.isLoadingVoucherMAP = false
+    return true
+  }
+
+  updateMyVoucherSelected(voucher: MyVoucherMAPModel): boolean {
+    this.myVoucherSelected = voucher
+    this.notifyListeners()
+    return true
+  }
+
+  updateBookMerchandiseReq(req: ReqBookMerchandise): void {
+    this.bookMerchandiseReq = req
     this.notifyListeners()
   }
 
-  updateVoucherMAPSelected(voucher: JsonMap): void {
-    this.voucherMAPSelected = voucher
+  /** At logout: nothing of the previous member stays for the next one. */
+  reset(): void {
+    this.member = null
+    this.listVoucherMerchant = []
+    this.groupingMyVoucher = { newVoucher: [], usedVoucher: [], expiredVoucher: [] }
+    this.myVoucherSelected = null
     this.notifyListeners()
   }
 }
-
-const merchantVouchers: JsonMap[] = [
-  { name: 'Voucher Kopi 25.000', image: '', jumlah_stellix: '2500' },
-  { name: 'Voucher Belanja 50.000', image: '', jumlah_stellix: '5000' },
-  { name: 'Voucher Makan 100.000', image: '', jumlah_stellix: '10000' },
-]

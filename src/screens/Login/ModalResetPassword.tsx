@@ -4,6 +4,7 @@ import { DataType } from '@/models/DataType'
 import type { NavigatorState } from '@/navigation/NavigatorState'
 import { useNavigator, useStackEntry } from '@/navigation/NavigatorView'
 import { useReadProvider } from '@/providers/hooks'
+import { MapClubProvider } from '@/providers/MapClubProvider'
 import { MemberProvider } from '@/providers/MemberProvider'
 import { StellixProvider } from '@/providers/StellixProvider'
 import { TarvoPayProvider } from '@/providers/TarvoPayProvider'
@@ -14,6 +15,8 @@ export interface ResetDeps {
   member: MemberProvider
   tarvoPay?: { resetPoint(): void }
   stellix?: { resetPoint(): void }
+  /** The partner membership: the member and their vouchers go with the session. */
+  partner?: { reset(): void }
   /** Replaces the dialog with the next page. */
   replaceWith(name: string, args?: unknown): void
 }
@@ -32,6 +35,7 @@ async function defaultResetAction(deps: ResetDeps): Promise<ResetOutcome> {
     if (!ended.ended) return { left: false, message: ended.message || translate('resetPassword.failed') }
     deps.tarvoPay?.resetPoint()
     deps.stellix?.resetPoint()
+    deps.partner?.reset()
     if (ended.recoveryEmail === undefined) deps.replaceWith('Onboarding', true)
     else deps.replaceWith('ForgotEmailOTPScreen', new DataType({ email: ended.recoveryEmail }))
     return { left: true }
@@ -47,6 +51,7 @@ function ResetPasswordDialog({ onPressButtonTop }: { onPressButtonTop?: () => un
   const member = useReadProvider(MemberProvider)
   const tarvoPay = useReadProvider(TarvoPayProvider)
   const stellix = useReadProvider(StellixProvider)
+  const partner = useReadProvider(MapClubProvider)
   const [message, setMessage] = useState('')
 
   const press = async () => {
@@ -56,6 +61,7 @@ function ResetPasswordDialog({ onPressButtonTop }: { onPressButtonTop?: () => un
       member,
       tarvoPay,
       stellix,
+      partner,
       replaceWith: (name, args) => {
         if (navigator.top?.id === entry?.id) void navigator.pushReplacementNamed(name, args)
         else {

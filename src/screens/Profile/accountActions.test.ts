@@ -25,6 +25,7 @@ function setUp({ session = true, reply = { code: '00' } as JsonMap } = {}) {
     }),
     wallet: { resetPoint: vi.fn(() => steps.push('wallet')) },
     points: { resetPoint: vi.fn(() => steps.push('points')) },
+    partner: { reset: vi.fn(() => steps.push('partner')) },
     closeDialog: vi.fn(() => steps.push('close')),
     toOnboarding: vi.fn(() => steps.push('onboarding')),
     showError: vi.fn(),
@@ -51,7 +52,14 @@ describe('signing out from the account tab', () => {
       email: 'demo@tarvo.example',
       platform: 'web',
     })
-    expect(steps.slice(0, 5)).toEqual(['signOut', 'remove userdata', 'wallet', 'points', 'endSession'])
+    expect(steps.slice(0, 6)).toEqual([
+      'signOut',
+      'remove userdata',
+      'wallet',
+      'points',
+      'partner',
+      'endSession',
+    ])
     expect(steps.slice(-2)).toEqual(['close', 'onboarding'])
     expect(deps.showError).not.toHaveBeenCalled()
   })

@@ -18,6 +18,8 @@ export interface SignOutDeps {
   removeKey(key: string): Promise<void>
   wallet: { resetPoint(): unknown }
   points: { resetPoint(): unknown }
+  /** The partner membership: the member and their vouchers go with the session. */
+  partner?: { reset(): unknown }
   /** Closes the confirmation dialog. */
   closeDialog(): void
   /** Replaces the account tab's page with onboarding. */
@@ -60,6 +62,7 @@ export async function signOutAccount(
   await deps.removeKey('userdata')
   deps.wallet.resetPoint()
   deps.points.resetPoint()
+  deps.partner?.reset()
   await leave(deps, keys)
 }
 

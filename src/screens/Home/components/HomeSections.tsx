@@ -260,7 +260,7 @@ export function VoucherSection({ userAtOpen }: { userAtOpen: ShellUser | null })
         }}
       />
       <div class={styles.strip}>
-        {map.isLoadingVoucherMAP
+        {map.isLoading
           ? [0, 1].map((i) => (
               <ArticleCardLoading key={i} blockWidth={width} blockHeight={100} lineWidth={width - 40} />
             ))
@@ -276,9 +276,9 @@ export function VoucherSection({ userAtOpen }: { userAtOpen: ShellUser | null })
                 }}
               >
                 <ImageCardWidget
-                  title={String(v.name ?? '')}
-                  picture={String(v.image ?? '')}
-                  points={String(v.jumlah_stellix ?? '')}
+                  title={String(v.name)}
+                  picture={v.image}
+                  points={String(v.jumlahStellix)}
                   layout="vertical"
                   loading={false}
                   cardWidth={width}

@@ -1,0 +1,274 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import type { JsonMap } from '@/config/Network'
+import { VoucherMAPModel } from '@/models/MapClubModels'
+import { MapClubProvider } from './MapClubProvider'
+import { generateVoucherMAP, getMyVoucherData } from './mapClubOperations'
+
+const api = vi.hoisted(() => ({
+  cekMemberMAP: vi.fn(),
+  registerMAP: vi.fn(),
+  burnPoint: vi.fn(),
+  getListVoucherMAP: vi.fn(),
+  getVoucherCodeMerchant: vi.fn(),
+  getMAPMyVoucher: vi.fn(),
+  loginPlatform: vi.fn(),
+  bookVoucherMerchant: vi.fn(),
+  bookMerchandise: vi.fn(),
+}))
+
+vi.mock('@/config/endpoints/MapClub', () => ({
+  MapEndPoint: { cekMemberMAP: api.cekMemberMAP, registerMAP: api.registerMAP, burnPoint: api.burnPoint },
+  PlatformEndPoint: {
+    getListVoucherMAP: api.getListVoucherMAP,
+    getVoucherCodeMerchant: api.getVoucherCodeMerchant,
+    getMAPMyVoucher: api.getMAPMyVoucher,
+  },
+  MapClubEndPoint: {
+    loginPlatform: api.loginPlatform,
+    bookVoucherMerchant: api.bookVoucherMerchant,
+    bookMerchandise: api.bookMerchandise,
+  },
+}))
+
+vi.mock('@/quillo_translate/utils/translate', () => ({
+  translate: (key: string, params?: Record<string, unknown>) => `${key}(${String(params?.total)})`,
+}))
+
+beforeEach(() => {
+  for (const fn of Object.values(api)) fn.mockReset()
+})
+
+const memberData = { id: '7', phone: '6281234', firstName: 'Sari' }
+
+describe('membership check', () => {
+  it.each<[string, JsonMap, string, 'register' | 'binding']>([
+    ['a refused member (400)', { code: 400, success: false }, '', 'binding'],
+    [
+      'a text code "201" with success',
+      { code: '201', success: true, data: { member: memberData } },
+      '6281234',
+      'binding',
+    ],
+    ['an unknown phone with a partner account', { code: 404, data: { MAP_ACCOUNT: true } }, '', 'binding'],
+    ['an unknown phone without one', { code: 404, data: { MAP_ACCOUNT: false } }, '', 'register'],
+    ['an unknown phone, no data', { code: 404 }, '', 'register'],
+  ])('%s', async (_, reply, phone, mode) => {
+    const p = new MapClubProvider()
+    p.mode = 'binding'
+    api.cekMemberMAP.mockResolvedValue(reply)
+    await expect(p.cekMember({ phone: '6281234' })).resolves.toBe(reply)
+    expect(p.member?.member.phone).toBe(phone)
+    expect(p.mode).toBe(mode)
+    expect(p.isLoading).toBe(false)
+  })
+
+  it('turns a failed request or a reply without "success" into the failure map and the unregistered record', async () => {
+    const p = new MapClubProvider()
+    api.cekMemberMAP.mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce({ code: 200 })
+    await expect(p.cekMember({ phone: '62' })).resolves.toEqual({ code: '-1', message: 'Error: offline' })
+    expect((await p.cekMember({ phone: '62' })).code).toBe('-1')
+    expect(p.member?.member.phone).toBe('')
+    expect([p.isLoading, p.mode]).toEqual([false, 'register'])
+  })
+})
+
+it.each([
+  [200, 1],
+  ['200', 0],
+  [409, 0],
+])('registration answering %j checks the membership %i time(s) after', async (code, checks) => {
+  const p = new MapClubProvider()
+  api.registerMAP.mockResolvedValue({ code, success: true })
+  api.cekMemberMAP.mockResolvedValue({ code: 200, success: true, data: { member: memberData } })
+  expect((await p.register({ phone: '6281234' })).code).toBe(code)
+  expect(api.cekMemberMAP).toHaveBeenCalledTimes(checks)
+  if (checks) expect(api.cekMemberMAP).toHaveBeenCalledWith({ phone: '6281234' })
+})
+
+it('a failed platform login ends both loading states', async () => {
+  const p = new MapClubProvider()
+  api.loginPlatform.mockRejectedValue(new Error('down'))
+  expect((await p.loginPlatform({ username: 'u', password: 'p' })).code).toBe('-1')
+  expect([p.isLoading, p.isLoadingMyVoucher]).toEqual([false, false])
+})
+
+describe('voucher lists', () => {
+  const now = new Date('2026-06-10T12:00:00')
+  const item = (id: string, category: string, end: string, extra: JsonMap = {}) => ({
+    id,
+    category,
+    date_end_voucher: end,
+    ...extra,
+  })
+
+  it('builds the three conversion offers', async () => {
+    const p = new MapClubProvider()
+    await p.generateVoucherMAP('map')
+    expect(p.listVoucherMAP.map((v) => [v.jumlahStellix, v.jumlahPoint, v.typeRedeem])).toEqual([
+      [500, 25000, 'MAP'],
+      [1000, 50000, 'MAP'],
+      [2000, 100000, 'MAP'],
+    ])
+    expect(p.listVoucherMAP.map((v) => v.name)).toEqual([
+      'voucher.titleItem(25.000)',
+      'voucher.titleItem(50.000)',
+      'voucher.titleItem(100.000)',
+    ])
+    expect(p.isLoading).toBe(false)
+  })
+
+  it('drops vouchers ended a day ago, keeps their category, and makes one tab per category whatever its case', async () => {
+    const p = new MapClubProvider()
+    api.getListVoucherMAP.mockResolvedValue({
+      success: true,
+      data: {
+        items: [
+          item('a', 'Food Court', '2026-06-09T13:00:00'),
+          item('b', 'food court', '2026-06-09T12:00:00'),
+          item('c', 'FOOD COURT', '2026-06-30', { repeat_order: 0, booked_voucher: '1' }),
+          item('d', 'Fashion', '2026-06-08', {}),
+        ],
+      },
+    })
+    const tabs = await generateVoucherMAP(p, 'merchant', { 'search[is_active]': '1' }, () => now)
+    expect(p.listVoucherMerchant.map((v) => [v.id, v.isEnable])).toEqual([
+      ['a', true],
+      ['c', false],
+    ])
+    expect(tabs).toEqual([
+      { id: 1, label: 'Semua' },
+      { id: 2, label: 'Food Court' },
+      { id: 3, label: 'Fashion' },
+    ])
+    expect(p.voucherCategories.payload?.categories).toEqual([
+      { id: 2, name: 'Food Court' },
+      { id: 3, name: 'Fashion' },
+    ])
+  })
+
+  it('shows an empty list and keeps the tabs on a refused reply; fails without parameters', async () => {
+    const p = new MapClubProvider()
+    p.categoriesVoucher = [{ id: 1, label: 'Semua' }]
+    p.listVoucherMerchant = [VoucherMAPModel.empty()]
+    api.getListVoucherMAP.mockResolvedValue({ success: false })
+    expect(await p.generateVoucherMAP('merchant', {})).toEqual([{ id: 1, label: 'Semua' }])
+    expect(p.listVoucherMerchant).toEqual([])
+    expect(await p.generateVoucherMAP('merchant')).toMatchObject({ code: '-1' })
+    expect(p.isLoading).toBe(false)
+  })
+})
+
+describe('own vouchers', () => {
+  const now = new Date('2026-06-10T12:00:00')
+  const entry = (name: string, status: number, expired: string, category = 'Food') => ({
+    vouchers: { name, brands: { name: 'B', category } },
+    voucher_code: { status_voucher: status, expired_date: expired },
+  })
+
+  it('groups by status and expiry, skips unreadable entries, and tabs categories case by case', async () => {
+    const p = new MapClubProvider()
+    api.getMAPMyVoucher.mockResolvedValue({
+      code: 200,
+      data: [
+        entry('new', 1, '2026-07-01', 'Food'),
+        entry('lapsed', 1, '2026-06-01', 'food'),
+        entry('used', 2, '2026-07-01', 'FOOD'),
+        entry('expired', 3, '2026-07-01'),
+        entry('expired4', 4, '2026-07-01'),
+        entry('nowhere', 0, '2026-07-01'),
+        { voucher_code: { status_voucher: 1 } },
+        { vouchers: { name: 'broken', brands: 'x' } },
+      ],
+    })
+    await getMyVoucherData(p, '107', () => now)
+    const names = (list: { nameVoucher: string }[]) => list.map((v) => v.nameVoucher)
+    expect(names(p.groupingMyVoucher.newVoucher)).toEqual(['new'])
+    expect(names(p.groupingMyVoucher.usedVoucher)).toEqual(['used'])
+    expect(names(p.groupingMyVoucher.expiredVoucher)).toEqual(['lapsed', 'expired', 'expired4'])
+    expect(p.categoriesMyVoucher.map((t) => t.label)).toEqual(['Semua', 'Food', 'food', 'FOOD'])
+    expect(p.isLoadingMyVoucher).toBe(false)
+  })
+
+  it.each<[string, () => void]>([
+    ['another code', () => api.getMAPMyVoucher.mockResolvedValue({ code: '200', data: [] })],
+    [
+      'an unreadable expiry',
+      () => api.getMAPMyVoucher.mockResolvedValue({ code: 200, data: [entry('x', 1, '')] }),
+    ],
+    ['a failed request', () => api.getMAPMyVoucher.mockRejectedValue(new Error('down'))],
+  ])('empties the groups on %s', async (_, arrange) => {
+    const p = new MapClubProvider()
+    p.groupingMyVoucher.newVoucher = [{} as never]
+    arrange()
+    await p.getMyVoucherData('107')
+    expect(p.groupingMyVoucher).toEqual({ newVoucher: [], usedVoucher: [], expiredVoucher: [] })
+    expect(p.isLoadingMyVoucher).toBe(false)
+  })
+})
+
+it.each<[string, JsonMap | Error, string]>([
+  [
+    'the first free code',
+    {
+      success: true,
+      data: { items: [{ booked_by: 'u1', voucher_code_brand: 'A' }, { voucher_code_brand: 'B' }] },
+    },
+    'B',
+  ],
+  [
+    'none when every code is booked',
+    { success: true, data: { items: [{ booked_by: 'u1', voucher_code_brand: 'A' }] } },
+    '',
+  ],
+  ['none on a refused reply', { success: false }, ''],
+  ['none on a failure', new Error('down'), ''],
+])('a voucher code: %s', async (_, reply, code) => {
+  const p = new MapClubProvider()
+  p.updateVoucherMAPSelected(VoucherMAPModel.empty({ id: 'v9' }))
+  if (reply instanceof Error) api.getVoucherCodeMerchant.mockRejectedValue(reply)
+  else api.getVoucherCodeMerchant.mockResolvedValue(reply)
+  expect(await p.getVoucherCodeMerchant()).toEqual({ code })
+  expect(api.getVoucherCodeMerchant).toHaveBeenCalledWith('v9')
+})
+
+describe('redemption', () => {
+  const body = { phone: '62812', value: 500 }
+
+  it.each<[string, string, boolean, keyof typeof api, JsonMap]>([
+    ['a conversion', 'MAP', false, 'burnPoint', body],
+    ['a merchant voucher', 'Merchant', false, 'bookVoucherMerchant', body],
+    [
+      'merchandise (the stored request, not the body)',
+      'Merchant',
+      true,
+      'bookMerchandise',
+      { voucher_code_brand: 'C1' },
+    ],
+  ])('sends %s to its path', async (_, typeRedeem, isMerchandise, call, sent) => {
+    const p = new MapClubProvider()
+    p.updateVoucherMAPSelected(VoucherMAPModel.empty({ typeRedeem }))
+    p.updateBookMerchandiseReq({ voucherCodeBrand: 'C1' })
+    api[call].mockResolvedValue({ success: true })
+    expect(await p.burnPoint(body, { isMerchandise })).toEqual({ success: true })
+    expect(api[call]).toHaveBeenCalledTimes(1)
+    expect(api[call].mock.calls[0][0]).toMatchObject(sent)
+  })
+
+  it('answers a failed redemption with a message key', async () => {
+    const p = new MapClubProvider()
+    api.burnPoint.mockRejectedValue(Object.assign(new Error('t'), { name: 'TimeoutError' }))
+    expect(await p.burnPoint(body)).toEqual({ code: '-1', message: 'generalError.timeoutException' })
+  })
+})
+
+it('logout forgets the member, the partner vouchers and the own vouchers', async () => {
+  const p = new MapClubProvider()
+  api.cekMemberMAP.mockResolvedValue({ code: 200, success: true, data: { member: memberData } })
+  await p.cekMember({ phone: '6281234' })
+  p.listVoucherMerchant = [VoucherMAPModel.empty()]
+  p.groupingMyVoucher.usedVoucher = [{} as never]
+  p.reset()
+  expect(p.member).toBeNull()
+  expect(p.listVoucherMerchant).toEqual([])
+  expect(p.groupingMyVoucher).toEqual({ newVoucher: [], usedVoucher: [], expiredVoucher: [] })
+})

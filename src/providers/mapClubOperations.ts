@@ -1,0 +1,271 @@
+/**
+ * The partner-membership holder's operations, loaded with the first call so the first page does not carry
+ * them. Each catches its own failures and answers a map {code, message} instead.
+ */
+import { MapClubEndPoint, MapEndPoint, PlatformEndPoint } from '@/config/endpoints/MapClub'
+import { partnerSetting } from '@/config/partnerSettings'
+import {
+  GroupingMyVoucherMAPModel,
+  MapMemberModel,
+  MyVoucherMAPModel,
+  ReqBookMerchandise,
+  VoucherMAPModel,
+} from '@/models/MapClubModels'
+import { translate } from '@/quillo_translate/utils/translate'
+import { HelperUtils } from '@/utils/HelperUtils'
+import { asMap, type JsonMap, parseIsoDate, textForm } from '@/utils/json'
+import type { CategoryTab, MapClubProvider } from './MapClubProvider'
+
+const ACCEPTED_MEMBER_CODES = ['200', '201', '202', '204', '400', '401', '402']
+const SUCCESS_CODES = [200, 201, 202, 204]
+const DAY_MS = 24 * 3600_000
+
+/** True for the platform's numeric success codes (a text "200" does not count). */
+export function isPlatformSuccess(code: unknown): boolean {
+  return typeof code === 'number' && SUCCESS_CODES.includes(code)
+}
+
+const failure = (error: unknown): JsonMap => ({ code: '-1', message: String(error) })
+
+/** The three point-conversion offers: the points they cost and the partner points they bring. */
+export const dataMerchant = [
+  { id: 1, title: 'voucher.titleItem', subtitle: '25.000', point: '500', merchantValue: '25000', photo: '' },
+  { id: 2, title: 'voucher.titleItem', subtitle: '50.000', point: '1000', merchantValue: '50000', photo: '' },
+  {
+    id: 3,
+    title: 'voucher.titleItem',
+    subtitle: '100.000',
+    point: '2000',
+    merchantValue: '100000',
+    photo: '',
+  },
+].map((row) => ({ ...row, photoDetail: row.photo }))
+
+export async function cekMember(p: MapClubProvider, body: { phone: string }): Promise<JsonMap> {
+  p.isLoading = true
+  p.notifyListeners()
+  try {
+    const reply = await MapEndPoint.cekMemberMAP(body)
+    if (ACCEPTED_MEMBER_CODES.includes(textForm(reply.code, ''))) {
+      if (typeof reply.success !== 'boolean') throw new TypeError('"success": expected truth value')
+      p.member = reply.success
+        ? MapMemberModel.fromJson(asMap(reply.data, 'data'))
+        : MapMemberModel.unregistered()
+    } else {
+      p.member = MapMemberModel.unregistered()
+      const data = reply.data
+      const mapAccount = typeof data === 'object' && data !== null && (data as JsonMap).MAP_ACCOUNT === true
+      p.mode = mapAccount ? 'binding' : 'register'
+    }
+    p.isLoading = false
+    p.notifyListeners()
+    return reply
+  } catch (error) {
+    p.member = MapMemberModel.unregistered()
+    p.isLoading = false
+    p.notifyListeners()
+    return failure(error)
+  }
+}
+
+export async function register(p: MapClubProvider, body: JsonMap): Promise<JsonMap> {
+  try {
+    const reply = await MapEndPoint.registerMAP(body)
+    if (isPlatformSuccess(reply.code)) await cekMember(p, { phone: String(body.phone ?? '') })
+    return reply
+  } catch (error) {
+    return failure(error)
+  }
+}
+
+export async function loginPlatform(p: MapClubProvider, body: JsonMap): Promise<JsonMap> {
+  p.isLoading = true
+  p.notifyListeners()
+  try {
+    const reply = await MapClubEndPoint.loginPlatform(body)
+    p.isLoading = false
+    p.notifyListeners()
+    return reply
+  } catch (error) {
+    p.isLoading = false
+    p.isLoadingMyVoucher = false
+    p.notifyListeners()
+    return failure(error)
+  }
+}
+
+/** Appends a tab for every label not yet among them, compared `same`-wise; ids count on from 2. */
+function buildTabs(labels: string[], same: (a: string, b: string) => boolean): CategoryTab[] {
+  const tabs: CategoryTab[] = [{ id: 1, label: 'Semua' }]
+  for (const label of labels) {
+    if (!tabs.some((t) => same(t.label, label))) tabs.push({ id: tabs.length + 1, label })
+  }
+  return tabs
+}
+
+function buildOffers(): VoucherMAPModel[] {
+  return dataMerchant.map((row) =>
+    VoucherMAPModel.empty({
+      name: translate(row.title, { total: row.subtitle }),
+      image: row.photo,
+      icon: row.photo,
+      imageDetail: row.photoDetail,
+      jumlahStellix: Number.parseInt(row.point, 10),
+      jumlahPoint: Number.parseInt(row.merchantValue, 10),
+      typeVoucher: 'MAP',
+      typeRedeem: 'MAP',
+    }),
+  )
+}
+
+export async function generateVoucherMAP(
+  p: MapClubProvider,
+  source: string,
+  params?: Record<string, string>,
+  now: () => Date = () => new Date(),
+): Promise<CategoryTab[] | JsonMap> {
+  p.isLoading = true
+  p.notifyListeners()
+  try {
+    if (source === 'map') {
+      p.listVoucherMAP = buildOffers()
+    } else {
+      if (!params) throw new Error('the partner voucher list needs its query parameters')
+      const reply = await PlatformEndPoint.getListVoucherMAP(params)
+      p.listVoucherMerchant = []
+      if (typeof reply.success !== 'boolean') throw new TypeError('"success": expected truth value')
+      if (reply.success) {
+        const items = asMap(reply.data, 'data').items
+        if (!Array.isArray(items)) throw new TypeError('"data.items": expected list')
+        const list: VoucherMAPModel[] = []
+        const labels: string[] = []
+        for (const raw of items) {
+          const item = { ...asMap(raw, 'item') }
+          labels.push(String(item.category ?? ''))
+          const end = parseIsoDate(String(item.date_end_voucher ?? ''), 'date_end_voucher')
+          if (now().getTime() - end.getTime() >= DAY_MS) continue
+          if (
+            textForm(item.repeat_order, '') === '0' &&
+            Number.parseInt(textForm(item.booked_voucher, '0'), 10) > 0
+          )
+            item.isEnable = false
+          list.push(VoucherMAPModel.fromJson(item))
+          p.listVoucherMerchant = [...list]
+        }
+        // one tab per category whatever its case: "Food" and "food" are one
+        const tabs = buildTabs(labels, (a, b) => a.toLowerCase() === b.toLowerCase())
+        p.categoriesVoucher = tabs
+        p.voucherCategories = {
+          payload: {
+            categories: tabs
+              .filter((t) => t.label.toLowerCase() !== 'semua')
+              .map((t) => ({ id: t.id, name: t.label })),
+          },
+        }
+      }
+    }
+    p.notifyListeners()
+    p.isLoading = false
+    p.notifyListeners()
+    return p.categoriesVoucher
+  } catch (error) {
+    p.isLoading = false
+    p.notifyListeners()
+    return failure(error)
+  }
+}
+
+export async function getMyVoucherData(
+  p: MapClubProvider,
+  userId: string,
+  now: () => Date = () => new Date(),
+): Promise<JsonMap> {
+  p.isLoadingMyVoucher = true
+  p.notifyListeners()
+  try {
+    const reply = await PlatformEndPoint.getMAPMyVoucher(userId)
+    if (reply.code === 200) {
+      const data = Array.isArray(reply.data) ? reply.data : []
+      const read: MyVoucherMAPModel[] = []
+      for (const entry of data) {
+        if (typeof entry !== 'object' || entry === null || (entry as JsonMap).vouchers == null) continue
+        try {
+          read.push(MyVoucherMAPModel.fromMyVoucher(entry as JsonMap))
+        } catch (error) {
+          console.debug('Error parsing MyVoucherMAPModel: ', error)
+        }
+      }
+      const grouping = GroupingMyVoucherMAPModel.init()
+      const at = now().getTime()
+      for (const v of read) {
+        if (v.statusVoucher === 3 || v.statusVoucher === 4) grouping.expiredVoucher.push(v)
+        else if (at > parseIsoDate(v.expiredDate, 'expiredDate').getTime()) grouping.expiredVoucher.push(v)
+        else if (v.statusVoucher === 1) grouping.newVoucher.push(v)
+        else if (v.statusVoucher === 2) grouping.usedVoucher.push(v)
+      }
+      p.groupingMyVoucher = grouping
+      p.categoriesMyVoucher = buildTabs(
+        read.map((v) => v.category),
+        (a, b) => a === b,
+      )
+    } else {
+      p.groupingMyVoucher = GroupingMyVoucherMAPModel.init()
+    }
+    p.isLoadingMyVoucher = false
+    p.notifyListeners()
+    return reply
+  } catch (error) {
+    p.isLoading = false
+    p.isLoadingMyVoucher = false
+    p.groupingMyVoucher = GroupingMyVoucherMAPModel.init()
+    p.notifyListeners()
+    const stack = error instanceof Error ? (error.stack ?? '') : ''
+    return { code: '-1', message: `${String(error)} with ${stack}` }
+  }
+}
+
+export async function getVoucherCodeMerchant(p: MapClubProvider): Promise<{ code: string }> {
+  try {
+    const reply = await PlatformEndPoint.getVoucherCodeMerchant(p.voucherMAPSelected?.id ?? '')
+    if (reply.success !== true) return { code: '' }
+    const items = asMap(reply.data, 'data').items
+    const free = Array.isArray(items)
+      ? items.find((i) => typeof i === 'object' && i !== null && (i as JsonMap).booked_by == null)
+      : undefined
+    return { code: free ? textForm((free as JsonMap).voucher_code_brand, '') : '' }
+  } catch {
+    return { code: '' }
+  }
+}
+
+export async function burnPoint(p: MapClubProvider, body: JsonMap, isMerchandise: boolean): Promise<JsonMap> {
+  try {
+    const typeRedeem = p.voucherMAPSelected?.typeRedeem ?? 'MAP'
+    if (typeRedeem === 'MAP') return await MapEndPoint.burnPoint(body)
+    if (isMerchandise)
+      return await MapClubEndPoint.bookMerchandise(ReqBookMerchandise.toJson(p.bookMerchandiseReq))
+    return await MapClubEndPoint.bookVoucherMerchant(body)
+  } catch (error) {
+    return { code: '-1', message: new HelperUtils().getFriendlyErrorMessage(error) }
+  }
+}
+
+export async function bookMerchandise(p: MapClubProvider): Promise<JsonMap> {
+  p.isLoading = true
+  p.notifyListeners()
+  try {
+    const reply = await MapClubEndPoint.bookMerchandise(ReqBookMerchandise.toJson(p.bookMerchandiseReq))
+    p.isLoading = false
+    p.notifyListeners()
+    return reply
+  } catch (error) {
+    p.isLoading = false
+    p.notifyListeners()
+    return failure(error)
+  }
+}
+
+/** The platform's login body, from the deployment's settings. */
+export function bodyAuthMAP(): { username: string; password: string } {
+  return { username: partnerSetting('mapUserName'), password: partnerSetting('mapPassword') }
+}
