@@ -34,6 +34,7 @@ import {
 } from './paymentPartners'
 import { registerPlatformFee } from './platformFee'
 import { registerPoints } from './points'
+import { registerPorter, registerPorterMiddleware } from './porter'
 import { registerGeocode, registerPrayer } from './prayer'
 import { registerProfileChanges } from './profileChanges'
 import { registerQris } from './qris'
@@ -143,4 +144,6 @@ export const services: Array<[typeUrl: string, register: ServiceRegistrar]> = [
   ['middleware', registerPrayer],
   ['autocomplete', registerGeocode],
   ['taxibluebird', registerTaxi],
+  ['porter', registerPorter],
+  ['middleware', registerPorterMiddleware],
 ]

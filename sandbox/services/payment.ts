@@ -18,6 +18,7 @@ import { checkCommuterItem } from './commuter'
 import { markHotelOrdersPaid } from './hotelBooking'
 import { checkLightRailItem } from './lightRail'
 import { holdInsurance, settleInsurance } from './paidInsurance'
+import { markPorterOrdersPaid } from './porter'
 import { balanceText, walletBalance, walletInactive } from './wallet'
 import { walletActive } from './walletAccount'
 
@@ -172,6 +173,7 @@ export function markPaid(ctx: StandInContext, order: Order): void {
     if (order.paycodes.includes(String(booking.record.paycode))) booking.record.bookingstatus = 'paid'
   }
   markHotelOrdersPaid(ctx, order.paycodes)
+  markPorterOrdersPaid(ctx, order.paycodes)
   const code = PAY_TYPE_CODES[order.paytypeid]
   const message = { code: '00', action: 'payment', message: 'SUCCESS' }
   if (code === 'OVO') send('ovo', order.phone, message)

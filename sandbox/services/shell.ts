@@ -132,6 +132,7 @@ export const registerShellMiddleware: ServiceRegistrar = (router: Hono, ctx) => 
       { id: 9, code: 'TRVLHTL', name: 'Hotel' },
       { id: 10, code: 'CVU', name: 'Makanan' },
       { id: 11, code: 'AERL', name: 'Kereta Bandara' },
+      { id: 12, code: 'PORTER', name: 'E Porter' },
     ]),
   )
 

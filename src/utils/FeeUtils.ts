@@ -166,6 +166,16 @@ export const FeeUtils = {
     const fee = new Fee(Math.trunc(realOf(inquiry.price)), null, 'DRAVOPU')
     return (await askFee(booking, counter, new ReqFeeModel('', [fee]))) ?? 0
   },
+
+  /** The platform fee of a porter order: one "PORTER" line of its price. The held fee starts at 0; 0 when it fails. */
+  async extractFeeGeneral(
+    booking: BookingProvider,
+    counter: BookingCounterPriceProvider,
+    amount: number,
+  ): Promise<number> {
+    counter.updateFeePlatform(0)
+    return (await askFee(booking, counter, new ReqFeeModel('', [new Fee(amount, null, 'PORTER')]))) ?? 0
+  },
 }
 
 // ---- add-on purchases and bills ----

@@ -83,6 +83,7 @@ describe('additional-service types', () => {
       'TRVLHTL',
       'CVU',
       'AERL',
+      'PORTER',
     ])
     expect(standin.received.at(-1)).toMatchObject({
       method: 'GET',
@@ -90,6 +91,6 @@ describe('additional-service types', () => {
     })
     standin.faults({ pathIncludes: 'servicetype', jsonStatus: 500 })
     expect((await master.getServiceTypePayment()).code).not.toBe('00')
-    expect(master.listServiceType).toHaveLength(11)
+    expect(master.listServiceType).toHaveLength(12)
   })
 })
