@@ -165,10 +165,10 @@ describe('the history', () => {
       fakeApi({ getHistoryStellix: () => (calls.shift() as () => Promise<JsonMap>)() }),
     )
     expect(await points.getHistoryPoint('101')).toEqual({})
-    expect(points.historyFailed).toBe(false)
+    expect(points.historyFailure).toBeNull()
     const result = await points.getHistoryPoint('101')
     expect(result.code).not.toBe('00')
-    expect([points.listHistory, points.historyFailed, points.isLoadingHistory]).toEqual([[], true, false])
+    expect([points.listHistory, points.historyFailure, points.isLoadingHistory]).toEqual([[], result, false])
   })
 })
 

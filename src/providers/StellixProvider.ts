@@ -61,8 +61,8 @@ export class StellixProvider extends ChangeNotifier {
   balance: BalanceModel | null = null
 
   isLoadingHistory = false
-  /** The last history load failed; `listHistory` is then empty. */
-  historyFailed = false
+  /** The failure of the last history load (`listHistory` is then empty); null after a good one. */
+  historyFailure: JsonMap | null = null
   listHistory: HistoryDayGroup[] = []
   listFilter: StellixTab[] = [tab('all', true), tab('exchange'), tab('received')]
   /** Counts history loads, so the reply of an overtaken one is dropped. */
@@ -151,15 +151,15 @@ export class StellixProvider extends ChangeNotifier {
 
   /**
    * Loads the member's history into `listHistory` for the active tab, grouped by day; a refused or failed
-   * load empties it and sets `historyFailed`.
+   * load empties it and keeps the failure in `historyFailure`.
    */
   getHistoryPoint(memberIdText: string): Promise<JsonMap> {
     return ops().then(
       (m) => m.getHistoryPoint(this, memberIdText),
       (error) => {
-        this.historyFailed = true
+        this.historyFailure = errorReply(error)
         this.notifyListeners()
-        return errorReply(error)
+        return this.historyFailure
       },
     )
   }

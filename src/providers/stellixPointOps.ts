@@ -34,7 +34,7 @@ export async function pointMix(
 
 /**
  * Loads the member's history into `listHistory`, grouped by day for the active tab. A refused or
- * failed load empties the list, sets `historyFailed` and answers the failure; the reply of a load that
+ * failed load empties the list, keeps the failure in `historyFailure` and answers the failure; the reply of a load that
  * a later one overtook is dropped.
  */
 export async function getHistoryPoint(points: StellixProvider, memberId: string): Promise<JsonMap> {
@@ -44,17 +44,19 @@ export async function getHistoryPoint(points: StellixProvider, memberId: string)
   let result: JsonMap = {}
   try {
     const load = points.api.getHistoryStellix ?? StellixHistory.getHistoryStellix
-    const reply = await load(memberId)
+    // a page opened before the member's record is read asks for the member stored at sign-in
+    const reply = await load(memberId || ((await Storage.get(StorageKey.memberId)) ?? ''))
     if (run !== points.historyRun) return {}
     const tab = points.listFilter.find((t) => t.isActive)?.value ?? 'all'
-    points.historyFailed = reply.code !== '00'
-    points.listHistory = points.historyFailed ? [] : historyDayGroups(historyItems(reply.payload), tab)
-    if (points.historyFailed) result = reply
+    const failed = reply.code !== '00'
+    points.historyFailure = failed ? reply : null
+    points.listHistory = failed ? [] : historyDayGroups(historyItems(reply.payload), tab)
+    if (failed) result = reply
   } catch (error) {
     if (run !== points.historyRun) return {}
-    points.historyFailed = true
-    points.listHistory = []
     result = errorReply(error)
+    points.historyFailure = result
+    points.listHistory = []
   }
   points.isLoadingHistory = false
   points.notifyListeners()

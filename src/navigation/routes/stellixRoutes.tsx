@@ -1,7 +1,12 @@
 import { RoutePlaceholderScreen as later } from '@/screens/Placeholder/RoutePlaceholderScreen'
 import { argText, isStringMap } from './routeArgs'
-import { page, slide } from './routeKinds'
+import { lazyScreen, page, slide } from './routeKinds'
 import type { RouteTable } from './types'
+
+const StellixHistoryScreen = lazyScreen(
+  () => import('@/screens/Stellix/StellixHistoryScreen'),
+  'StellixHistoryScreen',
+)
 
 /** Routes of loyalty points and partner membership. Screens not built yet open a placeholder that names the route. */
 export const stellixRoutes: RouteTable = {
@@ -12,7 +17,7 @@ export const stellixRoutes: RouteTable = {
   StellixSuccessRegisterScreen: page(later),
   StellixAllScreen: page(later),
   StellixBrandsScreen: page(later),
-  StellixHistoryScreen: page(later),
+  StellixHistoryScreen: page(StellixHistoryScreen),
   StellixDetailVoucherScreen: page(later, {
     props: (a) => ({
       isLogin: isStringMap(a) ? a.isLogin !== false : true,

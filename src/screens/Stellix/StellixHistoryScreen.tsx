@@ -1,0 +1,145 @@
+import { useEffect } from 'preact/hooks'
+import { failureMessageKey, RETRY_KEY } from '@/config/failureReply'
+import type { HistoryItem } from '@/models/StellixModels'
+import { useProvider, useReadProvider } from '@/providers/hooks'
+import { MemberProvider } from '@/providers/MemberProvider'
+import { StellixProvider } from '@/providers/StellixProvider'
+import { useTranslate } from '@/quillo_translate'
+import { DateUtils } from '@/utils/formatDate'
+import { MoneyUtils } from '@/utils/formatMoney'
+import { HeaderWidget } from '@/widgets/HeaderWidget'
+import { ImageDescriptionWidget } from '@/widgets/ImageDescriptionWidget'
+import { ShimmeerWidget } from '@/widgets/ShimmeerWidget'
+import { TabsButtonWidget } from '@/widgets/TabsButtonWidget'
+import styles from './StellixHistoryScreen.module.css'
+import { earnPending, pillKind, pointsText } from './stellixHistoryLogic'
+
+function HistoryRow({ item }: { item: HistoryItem }) {
+  const t = useTranslate()
+  const kind = pillKind(item)
+  const hasBooking = item.data.bookingcode !== null && item.data.bookingcode !== undefined
+  const when = DateUtils.dateFormatDay(`${item.date_transaction} ${item.time_transaction}`, {
+    format: 'HH.mm, d MMM yyyy',
+  })
+  return (
+    <li class={styles.row}>
+      <div class={styles.top}>
+        <p class={styles.title}>{item.title_transaction}</p>
+        <span class={`${styles.pill} ${styles[kind]}`}>
+          {`${MoneyUtils.formatrupiah(pointsText(item), { awalan: '' })} Stellix`}
+        </span>
+      </div>
+      <p class={styles.line}>
+        {t(hasBooking ? 'stellixScreen.bookcode' : 'stellixScreen.transactioncode', {
+          code: item.transaction_number ?? '',
+        })}
+      </p>
+      {earnPending(item) ? <p class={styles.notice}>{t('stellixScreen.infoEarn')}</p> : null}
+      <div class={styles.bottom}>
+        <p class={styles.date}>
+          {t(item.type_transaction === 'earn' ? 'stellixScreen.earnPoint' : 'stellixScreen.burnPoint', {
+            date: when,
+          })}
+        </p>
+        {kind === 'earn' && item.data.enddate ? (
+          <p class={styles.expiry}>
+            {t('stellixScreen.expired', {
+              date: DateUtils.dateFormatDay(String(item.data.enddate), { format: 'd MMM yyyy' }),
+            })}
+          </p>
+        ) : null}
+      </div>
+    </li>
+  )
+}
+
+function HistorySkeleton() {
+  return (
+    <div aria-busy="true">
+      {[0, 1, 2, 3].map((g) => (
+        <div key={g}>
+          <div class={styles.skeletonBand} />
+          {[0, 1, 2].map((i) => (
+            <div key={i} class={styles.row}>
+              <ShimmeerWidget width="100%" height={48} />
+            </div>
+          ))}
+        </div>
+      ))}
+    </div>
+  )
+}
+
+/** The member's points movements by day under the all, spent and earned tabs. */
+export function StellixHistoryScreen() {
+  const t = useTranslate()
+  const points = useProvider(StellixProvider)
+  const member = useReadProvider(MemberProvider)
+  const memberId = () => String(member.userData?.memberid ?? '')
+
+  useEffect(() => {
+    points.resetFilter()
+    void points.getHistoryPoint(memberId())
+    // opens once: the tabs reload on their own
+  }, [])
+
+  const tabs = points.listFilter.map((tab) => ({ id: tab.value, label: t(tab.label) }))
+  const selected = Math.max(
+    0,
+    points.listFilter.findIndex((tab) => tab.isActive),
+  )
+  let body: preact.ComponentChildren
+  if (points.isLoadingHistory) body = <HistorySkeleton />
+  else if (points.historyFailure)
+    body = (
+      <div class={styles.state} role="alert">
+        <p>{t(failureMessageKey(points.historyFailure))}</p>
+        <button type="button" class={styles.retry} onClick={() => void points.getHistoryPoint(memberId())}>
+          {t(RETRY_KEY)}
+        </button>
+      </div>
+    )
+  else if (points.listHistory.length === 0)
+    body = (
+      <ImageDescriptionWidget
+        type="standart"
+        image="assets/svg/emptyState/emptyImage.svg"
+        imageWidth={210}
+        imageHeight={210}
+        title="stellixScreen.emptyHistory"
+        description="stellixScreen.emptyHistoryDesc"
+      />
+    )
+  else
+    body = (
+      <div>
+        {points.listHistory.map((group) => (
+          <section key={group.transactiondate} aria-label={group.transactiondate}>
+            <h2 class={styles.day}>
+              {DateUtils.dateFormatDay(group.transactiondate, { format: 'dd MMM y' })}
+            </h2>
+            <ul class={styles.list}>
+              {group.data.map((item, i) => (
+                // a movement has no id of its own: its place in the day is its key
+                <HistoryRow key={i} item={item} />
+              ))}
+            </ul>
+          </section>
+        ))}
+      </div>
+    )
+  return (
+    <div class={styles.page}>
+      <HeaderWidget title="stellixScreen.historyTitle" />
+      <div class={styles.tabs}>
+        <TabsButtonWidget
+          selectedIndex={selected}
+          selectedId=""
+          tabs={tabs}
+          onTap={(tab) => points.updateFilter({ value: tab.id as 'all' }, memberId())}
+        />
+      </div>
+      {body}
+    </div>
+  )
+}
