@@ -50,6 +50,7 @@ import {
   registerShellWallet,
 } from './shell'
 import { registerSorvi } from './sorvi'
+import { registerTavola } from './tavola'
 import { registerTaxi } from './taxi'
 import { registerRefundInquiry, registerTicketChanges } from './ticketChanges'
 import { registerTicketTransfer } from './ticketTransfer'
@@ -130,6 +131,7 @@ export const services: Array<[typeUrl: string, register: ServiceRegistrar]> = [
   ['midpelka', registerSchedulePelka],
   ['hotel', registerHotel],
   ['aerlo', registerAerlo],
+  ['tavola', registerTavola],
   ['reduction', registerReduction],
   ['insurance', registerInsurance],
   ['insurance', registerTripInsuranceInquiry],

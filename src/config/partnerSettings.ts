@@ -1,5 +1,5 @@
 /**
- * Settings that only the payment partners' pages use. They are read here, by their own names, and not
+ * Settings that only the partners' pages and calls use (payment partners, the onboard food service). They are read here, by their own names, and not
  * through `EnvProd`, so the first page does not carry them; a missing one fails the request that needs
  * it (the traveller sees the error picture), not the app's start.
  */
@@ -13,6 +13,8 @@ const READ = {
   /** The partner membership platform's login user name and pass phrase. */
   mapUserName: () => import.meta.env.VITE_MAP_USERNAME,
   mapPassword: () => import.meta.env.VITE_MAP_PASSWORD,
+  /** The onboard food service's user id, sent in every food order body; never shown or logged. */
+  uidTavola: () => import.meta.env.VITE_UID_TAVOLA,
 } as const
 
 export type PartnerSettingName = keyof typeof READ

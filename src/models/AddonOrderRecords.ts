@@ -39,7 +39,12 @@ export class BusOrderModel {
   }
 }
 
-/** One onboard-food order of a booking: {"trainData", "totalpay", "order"}. */
+/**
+ * One posted onboard-food order: {"trainData", "totalpay", "order"}. The trip stays in its written form
+ * (the food trip's read keys differ from its written ones, so reading it into the trip record would lose
+ * its train number and times); the passenger lines are the food holder's line records, or the maps they
+ * were written as when the order comes back from a stored booking.
+ */
 export class OrderTavolaModel {
   constructor(
     public trainData: JsonMap,
@@ -56,12 +61,28 @@ export class OrderTavolaModel {
       readList(m, 'order', [], (v) => v),
     )
   }
+  /** The booking code of the order's trip. */
+  get bookcode(): string {
+    return typeof this.trainData.bookcode === 'string' ? this.trainData.bookcode : ''
+  }
   toJson(): JsonMap {
-    return { trainData: { ...this.trainData }, totalpay: this.totalpay, order: [...this.order] }
+    return {
+      trainData: { ...this.trainData },
+      totalpay: this.totalpay,
+      order: this.order.map((line) => (hasToJson(line) ? line.toJson() : line)),
+    }
   }
   toJSON(): JsonMap {
     return this.toJson()
   }
+}
+
+function hasToJson(value: unknown): value is { toJson(): JsonMap } {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    typeof (value as { toJson?: unknown }).toJson === 'function'
+  )
 }
 
 /** The taxi order of an issued ticket's add-on entry ("bluebirdorder"). */

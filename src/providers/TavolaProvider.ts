@@ -1,33 +1,420 @@
+/**
+ * App-wide state of the onboard food: the trip an order is composed for, that trip's catalogue, the
+ * order being composed (one line per passenger) and what posting it gave. Orders are of two kinds, the
+ * trip's `typeOrderTrain`: "ticket" (food inside a train booking not paid yet; kept in `listOrderTrain`
+ * and paid with the booking) and "add-on" (food for a ticket already bought; `listOrderAddOn`, paid
+ * through its own checkout).
+ *
+ * Failures are kept as {code, message} maps and returned, never thrown, except while posting an order,
+ * whose caller shows the outcome. The endpoint file and the food service's user id arrive with the first
+ * call, so holders of the first page that import this one carry neither.
+ */
+import type { TavolaApi } from '@/config/endpoints/Tavola'
+import { errorReply } from '@/config/failureReply'
+import { OrderTavolaModel } from '@/models/AddonOrderRecords'
+import {
+  CategoryMenuModel,
+  DetailPriceOrderModel,
+  InfoTrainOrderModel,
+  linesTotal,
+  PaxesOrderMenuModel,
+  priceSummaryOf,
+  SliderTavolaModel,
+  SubCategoryMenuModel,
+} from '@/models/TavolaRecords'
+import { asMap, type JsonMap } from '@/utils/json'
 import { ChangeNotifier } from './ChangeNotifier'
 
-/** App-wide state holder of the onboard food; its other operations arrive with the feature. */
-export class TavolaProvider extends ChangeNotifier {
-  listOrder: unknown[] = []
-  listOrderLines: unknown[] = []
-  listMenuSelected: unknown[] = []
-  listPassengerFood: unknown[] = []
-  listCartFood: unknown[] = []
-  /** Delivery charges of the last posted food order: {name, qty, amount}. */
-  deliveryCharges: unknown[] = []
-  /** The train the menus are ordered for, and for what ("ticket": the booking being made). */
-  currentTrain: Record<string, unknown> = {}
-  typeOrder = 'general'
+export interface TavolaDeps {
+  /** The food service's wrappers. */
+  api: () => Promise<TavolaApi>
+  /** The food service's user id credential, sent in every order body; never shown or logged. */
+  uid: () => Promise<string>
+  /** Now, as whole seconds since the epoch in 10 digits. */
+  timeStamp: () => string
+}
 
-  /** Makes a booking's train the one food is ordered for. */
-  selectTrain(train: Record<string, unknown>, typeOrder: string): void {
-    this.currentTrain = train
-    this.typeOrder = typeOrder
-    this.notifyListeners()
+const defaultDeps: TavolaDeps = {
+  api: () => import('@/config/endpoints/Tavola').then((m) => m.Tavola),
+  uid: () => import('@/config/partnerSettings').then((m) => m.partnerSetting('uidTavola')),
+  timeStamp: () => String(Math.floor(Date.now() / 1000)),
+}
+
+const OK = '00'
+
+function dataList(reply: JsonMap): unknown[] {
+  const data = reply.data
+  if (!Array.isArray(data)) throw new TypeError('"data": list expected')
+  return data
+}
+
+export class TavolaProvider extends ChangeNotifier {
+  loadingCategory = false
+  loadingMenu = false
+  loadingAllMenu = true
+  loadingSlider = false
+  listCategory: CategoryMenuModel[] = []
+  listMenu: SubCategoryMenuModel[] = []
+  listAllMenu: SubCategoryMenuModel[] = []
+  categorySelected: CategoryMenuModel = CategoryMenuModel.placeholder()
+  /** Posted orders of kind "ticket", at most one per booking code. */
+  listOrderTrain: OrderTavolaModel[] = []
+  /** The posted order of kind "add-on". */
+  listOrderAddOn: OrderTavolaModel[] = []
+  /** Every order body built, oldest first. */
+  listParamOrder: JsonMap[] = []
+  sliders: SliderTavolaModel[] = []
+  /** The checkout lines of posted "ticket" orders, which the booking's checkout carries. */
+  listTmp: JsonMap[] = []
+  /** The last good order reply: {"data": its first "order" entry, "order": its "pesanan" lines}. */
+  responseOrder: JsonMap = {}
+  detailPriceOrder: DetailPriceOrderModel = new DetailPriceOrderModel()
+
+  private infoTrain: InfoTrainOrderModel = InfoTrainOrderModel.placeholder()
+  private paxesOrder: PaxesOrderMenuModel[] = []
+  private totalPay = 0
+  private readonly deps: TavolaDeps
+
+  constructor(deps: Partial<TavolaDeps> = {}) {
+    super()
+    this.deps = { ...defaultDeps, ...deps }
   }
 
-  /** Empties the food orders of an earlier purchase; does not notify. */
-  resetState(): boolean {
-    this.listOrder = []
-    this.listOrderLines = []
-    this.listMenuSelected = []
-    this.listPassengerFood = []
-    this.listCartFood = []
-    this.deliveryCharges = []
+  get getInfoTrain(): InfoTrainOrderModel {
+    return this.infoTrain
+  }
+
+  get getPaxesOrder(): PaxesOrderMenuModel[] {
+    return this.paxesOrder
+  }
+
+  get getTotalPay(): number {
+    return this.totalPay
+  }
+
+  /** Sets the trip food is ordered for; the order being composed starts empty. */
+  updateInfoTrain(trip: InfoTrainOrderModel): boolean {
+    this.totalPay = 0
+    this.paxesOrder = []
+    this.infoTrain = trip
+    this.notifyListeners()
     return true
+  }
+
+  /** Forgets the posted orders, checkout lines and order bodies of an earlier booking; does not notify. */
+  resetState(): boolean {
+    this.listOrderTrain = []
+    this.paxesOrder = []
+    this.listTmp = []
+    this.listParamOrder = []
+    this.listOrderAddOn = []
+    return true
+  }
+
+  resetMenu(): boolean {
+    this.listCategory = []
+    this.listMenu = []
+    this.notifyListeners()
+    return true
+  }
+
+  /** Shows a category; its menu loads in the background. */
+  updateCategorySelected(category: CategoryMenuModel): boolean {
+    this.categorySelected = category
+    this.notifyListeners()
+    void this.getDataSubCategoryMenu()
+    return true
+  }
+
+  /** The banners, fetched once per run: later calls send nothing and answer {"code": ""}. */
+  async getDataSlider(): Promise<JsonMap> {
+    if (this.sliders.length > 0) return { code: '' }
+    this.loadingSlider = true
+    this.notifyListeners()
+    try {
+      const reply = await (await this.deps.api()).tavolaSlider()
+      if (reply.code === OK) {
+        const data = asMap(reply.data, 'data')
+        const list = data.sliders
+        if (!Array.isArray(list)) throw new TypeError('"sliders": list expected')
+        this.sliders = list.map((s, i) => SliderTavolaModel.fromJson(asMap(s, `sliders[${i}]`)))
+      }
+      this.loadingSlider = false
+      this.notifyListeners()
+      return reply
+    } catch (error) {
+      this.loadingSlider = false
+      this.notifyListeners()
+      return errorReply(error)
+    }
+  }
+
+  /**
+   * The categories of a booking's train; on success the first becomes the selected one and its menu, the
+   * menu of every category and the banners load in the background.
+   */
+  async getDataCategoryMenu(bookcode: string): Promise<JsonMap> {
+    this.loadingCategory = true
+    this.listCategory = []
+    this.listMenu = []
+    this.notifyListeners()
+    try {
+      const reply = await (await this.deps.api()).tavolaGetCategoryMenu(bookcode)
+      if (reply.code === OK) {
+        const data = dataList(reply)
+        if (data.length === 0) throw new Error('no menu category')
+        const categories = data.map((c, i) => CategoryMenuModel.fromJson(asMap(c, `data[${i}]`)))
+        this.listCategory = categories
+        this.categorySelected = CategoryMenuModel.fromJson(asMap(data[0], 'data[0]'))
+        this.notifyListeners()
+        void this.getDataSubCategoryMenu()
+      }
+      this.loadingCategory = false
+      void this.getAllDataSubCategoryMenu()
+      void this.getDataSlider()
+      this.notifyListeners()
+      return reply
+    } catch (error) {
+      this.listCategory = []
+      this.loadingCategory = false
+      this.notifyListeners()
+      return errorReply(error)
+    }
+  }
+
+  /** The menu of the selected category; another code than "00" leaves it empty. */
+  async getDataSubCategoryMenu(): Promise<JsonMap> {
+    this.loadingMenu = true
+    this.listMenu = []
+    this.notifyListeners()
+    try {
+      const api = await this.deps.api()
+      const reply = await api.tavolaGetSubCategoryMenu(
+        this.infoTrain.bookcode,
+        this.categorySelected.categoryName,
+      )
+      if (reply.code === OK) {
+        this.listMenu = dataList(reply).map((m, i) => SubCategoryMenuModel.fromJson(asMap(m, `data[${i}]`)))
+      }
+      this.loadingMenu = false
+      this.notifyListeners()
+      return reply
+    } catch (error) {
+      this.loadingMenu = false
+      this.notifyListeners()
+      return errorReply(error)
+    }
+  }
+
+  /**
+   * The items of every category, one request after another in category order (the menu search's
+   * source). A category whose reply is not "00" adds nothing; the items of the others stay.
+   */
+  async getAllDataSubCategoryMenu(): Promise<JsonMap> {
+    this.loadingAllMenu = true
+    this.listAllMenu = []
+    let result: JsonMap = {}
+    this.notifyListeners()
+    try {
+      const api = await this.deps.api()
+      const gathered: unknown[] = []
+      for (const category of this.listCategory) {
+        result = await api.tavolaGetSubCategoryMenu(this.infoTrain.bookcode, category.categoryName)
+        if (result.code === OK) gathered.push(...dataList(result))
+      }
+      this.listAllMenu = gathered.map((m, i) => SubCategoryMenuModel.fromJson(asMap(m, `data[${i}]`)))
+      this.loadingAllMenu = false
+      this.notifyListeners()
+      return result
+    } catch (error) {
+      this.listAllMenu = []
+      this.loadingAllMenu = false
+      this.notifyListeners()
+      return errorReply(error)
+    }
+  }
+
+  /**
+   * Sets one item's quantity for each passenger of the map (ticket number → quantity). A quantity of 0
+   * adds no line or item, but an item already in a line keeps its place with quantity 0.
+   */
+  updatePaxesOrderFromProduct(item: SubCategoryMenuModel, quantities: Map<string, number>): boolean {
+    const lines = [...this.paxesOrder]
+    for (const [ticketnum, qty] of quantities) {
+      const copy = SubCategoryMenuModel.fromJson({ ...item.toJson(), qty, idPaxes: ticketnum })
+      const pax = this.infoTrain.paxes.find((p) => p.ticketnum === ticketnum)
+      if (!pax) continue
+      const at = lines.findIndex((l) => l.ticketnum === ticketnum)
+      if (at < 0) {
+        if (qty > 0) {
+          lines.push(
+            new PaxesOrderMenuModel({
+              name: pax.name,
+              ticketnum: pax.ticketnum,
+              seat: `${pax.wagondetrow} ${pax.wagondetcol}`,
+              wagon: pax.stamformdetcode,
+              paycode: this.infoTrain.paycode,
+              order: [copy],
+            }),
+          )
+        }
+        continue
+      }
+      const line = lines[at]
+      const order = [...line.order]
+      const itemAt = order.findIndex((o) => o.id === item.id)
+      if (itemAt >= 0) order[itemAt] = copy
+      else if (qty > 0) order.push(copy)
+      lines[at] = new PaxesOrderMenuModel({ ...line, order })
+    }
+    this.paxesOrder = lines
+    this.notifyListeners()
+    this.recountTotalPay()
+    return true
+  }
+
+  /** Sets one passenger's quantity of one item; an item set to 0 stays in the line. */
+  updatePaxesOrderFromDetail(itemId: number, qty: number, ticketnum: string): boolean {
+    this.paxesOrder = this.paxesOrder.map((line) => {
+      if (line.ticketnum !== ticketnum) return line
+      const at = line.order.findIndex((o) => o.id === itemId && o.idPaxes === ticketnum)
+      if (at < 0) return line
+      const order = [...line.order]
+      order[at] = SubCategoryMenuModel.fromJson({ ...order[at].toJson(), qty })
+      return new PaxesOrderMenuModel({ ...line, order })
+    })
+    this.notifyListeners()
+    this.recountTotalPay()
+    return true
+  }
+
+  recountTotalPay(): boolean {
+    this.totalPay = linesTotal(this.paxesOrder)
+    this.notifyListeners()
+    return true
+  }
+
+  /**
+   * Changes a quantity in a posted "ticket" order; `totalPay` becomes the food total of every posted
+   * order. Nothing is sent.
+   */
+  updateOrderFromBooking(bookcode: string, position: number, qty: number, ticketnum: string): boolean {
+    this.listOrderTrain = this.listOrderTrain.map((posted) => {
+      if (posted.bookcode !== bookcode) return posted
+      const lines = (posted.order as PaxesOrderMenuModel[]).map((line) => {
+        if (line.ticketnum !== ticketnum || !line.order[position]) return line
+        const order = [...line.order]
+        order[position] = SubCategoryMenuModel.fromJson({ ...order[position].toJson(), qty })
+        return new PaxesOrderMenuModel({ ...line, order })
+      })
+      return new OrderTavolaModel({ ...posted.trainData }, linesTotal(lines), lines)
+    })
+    this.totalPay = this.listOrderTrain.reduce((sum, o) => sum + o.totalpay, 0)
+    this.notifyListeners()
+    return true
+  }
+
+  /**
+   * The order body: one "+"-joined element per ordered item (quantity above 0) of every passenger, so a
+   * passenger with two items is listed twice. `extra` fields are copied in after the order's own ones.
+   */
+  async parsingParameterBooking(
+    extra: JsonMap,
+    trip: InfoTrainOrderModel,
+    lines: readonly PaxesOrderMenuModel[],
+  ): Promise<JsonMap> {
+    const uid = await this.deps.uid()
+    const body = orderBody(extra, trip, lines, {
+      addOnStamp: this.infoTrain.typeOrderTrain === 'add-on' ? this.deps.timeStamp() : null,
+      uid,
+    })
+    this.listParamOrder = [...this.listParamOrder, body]
+    this.notifyListeners()
+    return body
+  }
+
+  /**
+   * Posts the order being composed and keeps its outcome. A "ticket" posting replaces the posted order of
+   * the same booking code only, so the other journey of a round trip keeps its food. Another code than
+   * "00" is returned unchanged and the order being composed stays.
+   */
+  async onSubmitAddOn(extra: JsonMap, isAddOn: boolean): Promise<JsonMap> {
+    const body = await this.parsingParameterBooking(extra, this.infoTrain, this.paxesOrder)
+    const reply = await (await this.deps.api()).tavolaPostOrder(body)
+    if (reply.code !== OK) return reply
+    const data = asMap(reply.data, 'data')
+    const orders = Array.isArray(data.order) ? data.order : []
+    const lines = Array.isArray(data.pesanan) ? data.pesanan : []
+    const summary = priceSummaryOf(lines, this.infoTrain.bookcode)
+    this.responseOrder = { data: orders[0], order: lines }
+    const posted = new OrderTavolaModel(this.infoTrain.toJson(), this.totalPay, this.paxesOrder)
+    if (isAddOn) {
+      this.listOrderAddOn = [posted]
+    } else {
+      this.listOrderTrain = [
+        ...this.listOrderTrain.filter((o) => o.bookcode !== this.infoTrain.bookcode),
+        posted,
+      ]
+    }
+    this.detailPriceOrder = summary
+    this.totalPay = 0
+    this.paxesOrder = []
+    this.notifyListeners()
+    return reply
+  }
+
+  async updateListTmp(lines: JsonMap[]): Promise<JsonMap[]> {
+    this.listTmp = lines
+    this.notifyListeners()
+    return lines
+  }
+}
+
+/** The order body of `parsingParameterBooking`, without the holder. */
+export function orderBody(
+  extra: JsonMap,
+  trip: InfoTrainOrderModel,
+  lines: readonly PaxesOrderMenuModel[],
+  { addOnStamp, uid }: { addOnStamp: string | null; uid: string },
+): JsonMap {
+  const ticketnum: string[] = []
+  const seat: string[] = []
+  const soNumber: string[] = []
+  const wagon: string[] = []
+  const itemId: string[] = []
+  const itemQty: string[] = []
+  const category: string[] = []
+  for (const line of lines) {
+    for (const item of line.order) {
+      if (item.qty <= 0) continue
+      ticketnum.push(line.ticketnum)
+      seat.push(line.seat.replace(/\s+/g, ''))
+      soNumber.push(item.soNumber)
+      wagon.push(line.wagon)
+      itemId.push(String(item.id))
+      itemQty.push(String(item.qty))
+      category.push(item.categoryId)
+    }
+  }
+  if (ticketnum.length === 0) throw new Error('the order has no item with a quantity')
+  return {
+    pay_code: `LA_${trip.paycode}${addOnStamp === null ? '' : `-${addOnStamp}`}`,
+    booking_code: trip.bookcode,
+    ticketnum: ticketnum.join('+'),
+    depart_date: trip.departDate,
+    depart_time: `${trip.departDate} ${trip.departTime}`,
+    arrive_time: `${trip.arriveDate} ${trip.arriveTime}`,
+    origin: trip.origin,
+    destination: trip.destination,
+    wagon: wagon[0],
+    ka_number: trip.kaNumber,
+    ka_name: trip.kaName,
+    seat: seat.join('+'),
+    so_number: soNumber.join('+'),
+    k_item_id: itemId.join('+'),
+    k_item_qty: itemQty.join('+'),
+    k_category_name: category.join('+'),
+    ...extra,
+    uid,
   }
 }

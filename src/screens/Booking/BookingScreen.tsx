@@ -228,9 +228,9 @@ export function BookingScreen() {
         },
         addOns: {
           busOrders: () => bus.listBook as JsonMap[],
-          foodOrders: () => tavola.listOrder as FoodOrder[],
+          foodOrders: () => tavola.listOrderTrain as FoodOrder[],
           taxiOrders: () => taxi.listOrder as JsonMap[],
-          foodServiceFee: () => deliveryFee(tavola.deliveryCharges),
+          foodServiceFee: () => deliveryFee(tavola.detailPriceOrder.itemDelivery),
           reset: async () => {
             tavola.resetState()
             bus.resetBook()
@@ -278,7 +278,7 @@ export function BookingScreen() {
             taxiOrders: taxi.listOrder as JsonMap[],
             busOrders: bus.listBook as JsonMap[],
             hotelOrders: hotel.listPrebook,
-            foodEntries: [],
+            foodEntries: tavola.listTmp,
             serviceTypes: async () => {
               if (master.listServiceTypePayment.length === 0) await master.getServiceTypePayment()
               return master.listServiceTypePayment
@@ -300,7 +300,7 @@ export function BookingScreen() {
             FeeUtils.extractFeeFromBooking(booking, counter, {
               orders: {
                 busOrders: bus.listBook as JsonMap[],
-                foodOrders: tavola.listOrder as FoodOrder[],
+                foodOrders: tavola.listOrderTrain as FoodOrder[],
                 taxiOrders: taxi.listOrder as JsonMap[],
               },
             }),
@@ -319,8 +319,8 @@ export function BookingScreen() {
             user: member.userData?.toMap() ?? {},
             insuranceToken: Static.insurancePlatformToken,
             hotelOrders: hotel.listPrebook,
-            foodEntries: [],
-            foodOrders: tavola.listOrder as JsonMap[],
+            foodEntries: tavola.listTmp,
+            foodOrders: tavola.listOrderTrain.map((o) => o.toJson()),
             busOrders: bus.listBook as JsonMap[],
             timeStamp: () => new EncryptionUtils().getTimeStamp(),
             translate: (key, params) => translate(key, params),

@@ -103,7 +103,7 @@ export function ChoosePaymentMethodScreen() {
           insurancePrice: ticket.insurancePrice,
           paxes: ticket.jsondata?.paxes ?? [],
         },
-        foodOrders: food.listOrder,
+        foodOrders: food.listOrderTrain,
         busOrders: bus.listBook,
         taxiOrders: taxi.listOrder,
         hotelOrders: hotel.listPrebook,

@@ -24,7 +24,7 @@ export function useInsuranceStepDeps(): InsuranceStepDeps {
       refreshCounter: () =>
         counter.updateListTrain(
           bus.listBook as JsonMap[],
-          tavola.listOrder as FoodOrder[],
+          tavola.listOrderTrain as FoodOrder[],
           taxi.listOrder as JsonMap[],
           booking.listTrain,
           // the food service keeps no delivery-fee lines of an earlier order yet

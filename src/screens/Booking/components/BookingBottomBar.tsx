@@ -45,7 +45,7 @@ export function BookingBottomBar({ stepper }: { stepper: BookingStepper }) {
     const foodOn = master.checkMenuStatus('QLO_INTERCITY_TAVOLA')
     const allFree = booking.isAllReduction()
     content =
-      tavola.listOrder.length > 0 ? (
+      tavola.listOrderTrain.length > 0 ? (
         <WithSummary>{cont(() => stepper.advance(1))}</WithSummary>
       ) : (
         <div class={styles.stack}>

@@ -130,8 +130,8 @@ export function TrainBuilder({ booking, pointsUsed }: { booking: BookingModel; p
   const s = trainSection(
     booking,
     {
-      foodOrders: tavola.listOrder,
-      foodCharges: tavola.deliveryCharges,
+      foodOrders: tavola.listOrderTrain,
+      foodCharges: tavola.detailPriceOrder.itemDelivery,
       busOrders: bus.listBook,
       taxiOrders: taxi.listOrder,
     },

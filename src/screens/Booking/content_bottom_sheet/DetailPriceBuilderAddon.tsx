@@ -52,7 +52,7 @@ export function DetailPriceBuilderAddon() {
       insurancePrice: ticket.insurancePrice,
       paxes: ticket.jsondata?.paxes ?? [],
     },
-    foodOrders: tavola.listOrder,
+    foodOrders: tavola.listOrderTrain,
     busOrders: bus.listBook,
     taxiOrders: taxi.listOrder,
     hotelOrders: hotel.listPrebook,

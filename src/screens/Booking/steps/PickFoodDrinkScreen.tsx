@@ -29,19 +29,19 @@ export function PickFoodDrinkScreen() {
   const counter = useReadProvider(BookingCounterPriceProvider)
   const bus = useReadProvider(BusBookingProvider)
   const taxi = useReadProvider(TaxiBookingProvider)
-  const fee = deliveryFee(tavola.deliveryCharges)
+  const fee = deliveryFee(tavola.detailPriceOrder.itemDelivery)
   // after the frame, as the counter does not notify
   useEffect(() => {
     counter.updateListTrain(
       bus.listBook as JsonMap[],
-      tavola.listOrder as FoodOrder[],
+      tavola.listOrderTrain as FoodOrder[],
       taxi.listOrder as JsonMap[],
       booking.listTrain,
       { serviceFeeTavola: fee },
     )
   })
-  if (tavola.listOrder.length === 0) return <PickFoodDrinkEmptyScreen topMargin />
-  const groups = groupFoodOrders(tavola.listOrder, booking.listTrain)
+  if (tavola.listOrderTrain.length === 0) return <PickFoodDrinkEmptyScreen topMargin />
+  const groups = groupFoodOrders(tavola.listOrderTrain, booking.listTrain)
   return (
     <div class={styles.stack}>
       {groups.depart.length > 0 && (
@@ -64,7 +64,7 @@ export function PickFoodDrinkScreen() {
           ))}
         </section>
       )}
-      {offersMoreFood(tavola.listOrder, booking.listTrain) && (
+      {offersMoreFood(tavola.listOrderTrain, booking.listTrain) && (
         <ButtonWidget
           text="foodDrink.addFoodAndDrink"
           type="outline"

@@ -61,7 +61,7 @@ export function StepPassangerScreen() {
     if (!live.current) return
     counter.updateListTrain(
       bus.listBook as JsonMap[],
-      tavola.listOrder as FoodOrder[],
+      tavola.listOrderTrain as FoodOrder[],
       taxi.listOrder as JsonMap[],
       booking.listTrain,
       // the food service keeps no delivery-fee lines of an earlier order yet

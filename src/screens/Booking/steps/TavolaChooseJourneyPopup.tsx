@@ -5,7 +5,7 @@ import { BookingProvider } from '@/providers/BookingProvider'
 import { useProvider } from '@/providers/hooks'
 import { TavolaProvider } from '@/providers/TavolaProvider'
 import { useTranslate } from '@/quillo_translate'
-import { hasFoodOrder } from './foodStep'
+import { hasFoodOrder, tripOfBooking } from './foodStep'
 import styles from './steps.module.css'
 
 /** The trains of the booking to order food for; a train that already has an order cannot be chosen. */
@@ -22,9 +22,8 @@ export function TavolaChooseJourneyPopup() {
   const choose = (b: BookingModel) => {
     if (entry) navigator.removeEntry(entry.id)
     else navigator.pop()
-    const train = b.toMap()
-    tavola.selectTrain(train, 'ticket')
-    void navigator.pushNamed('TavolaLandingScreen', train)
+    tavola.updateInfoTrain(tripOfBooking(b))
+    void navigator.pushNamed('TavolaLandingScreen', b.toMap())
   }
   return (
     <section class={styles.sheet} aria-labelledby="food-journey-title" data-widget="TavolaChooseJourneyPopup">
@@ -41,7 +40,7 @@ export function TavolaChooseJourneyPopup() {
                   key={b.bookcode}
                   type="button"
                   class={styles.journey}
-                  disabled={hasFoodOrder(tavola.listOrder, b)}
+                  disabled={hasFoodOrder(tavola.listOrderTrain, b)}
                   onClick={() => choose(b)}
                 >
                   <strong>{`${b.trainname} (${b.noka})`}</strong>

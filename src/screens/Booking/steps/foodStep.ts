@@ -1,6 +1,9 @@
 /** The food step's decisions: which leg each food order belongs to and what its cards show. */
 import type { BookingModel } from '@/models/BookingModel'
+import { InfoTrainOrderModel } from '@/models/TavolaRecords'
 import type { BookingsByLeg } from '@/providers/BookingProvider'
+import { DateUtils } from '@/utils/formatDate'
+import { formatIso, formatYmd } from '@/utils/json'
 
 type Loose = Record<string, unknown>
 const field = (value: unknown, key: string): unknown =>
@@ -81,4 +84,27 @@ export function foodCards(order: unknown): FoodCard[] {
 /** A booking whose train already has a food order cannot be chosen again. */
 export function hasFoodOrder(orders: readonly unknown[], booking: BookingModel): boolean {
   return orders.some((o) => text(orderTrain(o).bookcode) === booking.bookcode)
+}
+
+/** The food trip of a booking in progress: food of kind "ticket", for the booking's passengers. */
+export function tripOfBooking(b: BookingModel): InfoTrainOrderModel {
+  return new InfoTrainOrderModel({
+    bookcode: b.bookcode,
+    departDate: b.departdate ? formatYmd(b.departdate) : '',
+    departTime: `${DateUtils.parseTextToTime(b.departtime)}:00`,
+    arriveDate: b.arrivedate ? formatYmd(b.arrivedate) : '',
+    arriveTime: `${DateUtils.parseTextToTime(b.arrivetime)}:00`,
+    paycode: b.paycode,
+    origin: b.orgcode,
+    originName: b.orgname,
+    destination: b.destcode,
+    destinationName: b.destname,
+    wagon: b.wagonclasscode ?? '',
+    kaNumber: b.noka,
+    kaName: b.trainname,
+    bookTimeoutOn: formatIso(b.booktimeouton) ?? '',
+    netamount: String(b.netamount),
+    typeOrderTrain: 'ticket',
+    paxes: [...(b.paxes ?? [])],
+  })
 }
