@@ -5,10 +5,14 @@ import { BookingProvider } from '@/providers/BookingProvider'
 import { useProvider } from '@/providers/hooks'
 import { TavolaProvider } from '@/providers/TavolaProvider'
 import { useTranslate } from '@/quillo_translate'
+import { MoneyUtils } from '@/utils/formatMoney'
 import { hasFoodOrder, tripOfBooking } from './foodStep'
 import styles from './steps.module.css'
 
-/** The trains of the booking to order food for; a train that already has an order cannot be chosen. */
+/**
+ * The journeys of the booking in progress to order food for, departures first; a journey that already
+ * has a posted food order cannot be chosen. Choosing one closes the sheet before the food landing opens.
+ */
 export function TavolaChooseJourneyPopup() {
   const t = useTranslate()
   const navigator = useNavigator()
@@ -16,10 +20,11 @@ export function TavolaChooseJourneyPopup() {
   const booking = useProvider(BookingProvider)
   const tavola = useProvider(TavolaProvider)
   const legs: [string, (BookingModel | null)[]][] = [
-    ['availabilityTrain.trainGoes', booking.listTrain.depart],
+    ['ticketListScreen.theTrainGoes', booking.listTrain.depart],
     ['availabilityTrain.trainReturn', booking.listTrain.return],
   ]
   const choose = (b: BookingModel) => {
+    if (hasFoodOrder(tavola.listOrderTrain, b)) return
     if (entry) navigator.removeEntry(entry.id)
     else navigator.pop()
     tavola.updateInfoTrain(tripOfBooking(b))
@@ -28,7 +33,7 @@ export function TavolaChooseJourneyPopup() {
   return (
     <section class={styles.sheet} aria-labelledby="food-journey-title" data-widget="TavolaChooseJourneyPopup">
       <h2 id="food-journey-title" class={styles.heading}>
-        {t('foodDrink.chooseJourney')}
+        {t('freeService.chose')}
       </h2>
       {legs.map(([title, bookings]) =>
         bookings.length === 0 ? null : (
@@ -45,6 +50,7 @@ export function TavolaChooseJourneyPopup() {
                 >
                   <strong>{`${b.trainname} (${b.noka})`}</strong>
                   <span>{`${b.orgname} → ${b.destname}`}</span>
+                  <small>{`${MoneyUtils.getDescriptionOfTrainClass(b.wagonclasscode ?? '')} (${b.subclass})`}</small>
                 </button>
               ) : null,
             )}

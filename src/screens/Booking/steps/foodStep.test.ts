@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { BookingModel } from '@/models/BookingModel'
+import { BookingModel, type Pax } from '@/models/BookingModel'
 import {
   deliveryFee,
   foodCards,
@@ -7,6 +7,7 @@ import {
   hasFoodOrder,
   offersMoreFood,
   passengerCaption,
+  tripOfBooking,
 } from './foodStep'
 
 const train = (noka: string, bookcode: string) => Object.assign(new BookingModel(), { noka, bookcode })
@@ -60,5 +61,47 @@ describe('food cards', () => {
 
   it('adds up the delivery charges, missing amounts as 0', () => {
     expect(deliveryFee([{ amount: 5000 }, { amount: '2500' }, {}])).toBe(7500)
+  })
+})
+
+describe('the food trip of a booking in progress', () => {
+  it('takes dates, cut times, stations, class and passengers of the booking, as a ticket order', () => {
+    const b = BookingModel.fromMap({
+      bookcode: 'B1',
+      paycode: 'P1',
+      netamount: 350000,
+      departdate: '2025-01-31',
+      arrivedate: '2025-02-01',
+      departtime: '0730',
+      arrivetime: '0105',
+      orgcode: 'GMR',
+      orgname: 'Gambir',
+      destcode: 'SBI',
+      destname: 'Surabaya Pasar Turi',
+      wagonclasscode: 'EKS',
+      noka: '20',
+      trainname: 'Argo Contoh',
+      paxes: [{ ticketnum: 'T1', name: 'Ani' }],
+    })
+    const trip = tripOfBooking(b)
+    expect(trip.toJson()).toMatchObject({
+      bookcode: 'B1',
+      departDate: '2025-01-31',
+      departTime: '07:30:00',
+      arriveDate: '2025-02-01',
+      arriveTime: '01:05:00',
+      paycode: 'P1',
+      origin: 'GMR',
+      originName: 'Gambir',
+      destination: 'SBI',
+      destinationName: 'Surabaya Pasar Turi',
+      wagon: 'EKS',
+      kaNumber: '20',
+      kaName: 'Argo Contoh',
+      netamount: '350000',
+      typeOrderTrain: 'ticket',
+      initModel: false,
+    })
+    expect(trip.paxes.map((p: Pax) => p.ticketnum)).toEqual(['T1'])
   })
 })
