@@ -100,7 +100,7 @@ function pastAddOns(): Row[] {
         return {
           servicetypecode: 'DRAVOPU',
           dravoPickupOrder: {
-            transactionStatus: '2',
+            transactionStatus: 2,
             createdOn: createdon,
             totalPrice: 120000,
             shipmentDetail: { commodityCode: 'PKG_S', payCode: `DRAVO${i}`, btt: `BTT${i}` },

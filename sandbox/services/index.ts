@@ -22,6 +22,7 @@ import { registerInsurance, registerInsuranceControl, registerPrePolicy } from '
 import { registerInvoice } from './invoice'
 import { registerLightRail, registerLightRailTerms, registerLightRailWalletQr } from './lightRail'
 import { registerLiveTrack } from './liveTrack'
+import { registerLogistik } from './logistik'
 import { registerMapClub } from './mapclub'
 import { registerMasterLists } from './masterLists'
 import { registerMyTickets } from './myTickets'
@@ -148,4 +149,5 @@ export const services: Array<[typeUrl: string, register: ServiceRegistrar]> = [
   ['taxibluebird', registerTaxi],
   ['porter', registerPorter],
   ['middleware', registerPorterMiddleware],
+  ['logistik', registerLogistik],
 ]

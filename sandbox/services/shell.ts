@@ -133,6 +133,7 @@ export const registerShellMiddleware: ServiceRegistrar = (router: Hono, ctx) => 
       { id: 10, code: 'CVU', name: 'Makanan' },
       { id: 11, code: 'AERL', name: 'Kereta Bandara' },
       { id: 12, code: 'PORTER', name: 'E Porter' },
+      { id: 13, code: 'DRAVOPU', name: 'Dravo Zint' },
     ]),
   )
 

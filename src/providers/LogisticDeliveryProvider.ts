@@ -1,19 +1,522 @@
-import type { ShipmentOrderModel } from '@/models/ShipmentOrderModel'
+/**
+ * App-wide state of a new parcel pickup order and of the member's pickup orders.
+ *
+ * The draft maps (`commodityDetail` … `recepientDetail`) are replaced by a new map on every merge, keeping
+ * their key order, because request bodies are built from them in that order; a reader that kept the old
+ * map keeps its old content. `logisticDetailForm` and `logisticErrorField` change in place. One `isLoading`
+ * flag serves every order request and loader: when requests overlap, the first to end clears it.
+ *
+ * The parcel calls arrive with the first request, not with the screens that import this holder.
+ */
+import type { DravoApi } from '@/config/endpoints/Dravo'
+import { lazyMobile } from '@/config/endpoints/lazyMobile'
+import { ERROR_CODE, errorReply, errorText } from '@/config/failureReply'
+import { DistrictCityModel } from '@/models/DistrictCityModel'
+import { ShipmentOrderModel } from '@/models/ShipmentOrderModel'
+import { asMap, isMissing, type JsonMap, textForm } from '@/utils/json'
 import { ChangeNotifier } from './ChangeNotifier'
 
-/** App-wide state holder of parcel deliveries; its operations arrive with the feature that owns it. */
-export class LogisticDeliveryProvider extends ChangeNotifier {
-  /**
-   * The parcel order being paid: "isExtraPayment", "payCode", "price", "appServicePrice", "totalPrice"
-   * and "extraPackingPrice" (amounts as numbers or texts).
-   */
-  inquiryDetail: Record<string, unknown> = {}
-  /** The pickup order the delivery detail shows. */
-  selectedOrder: ShipmentOrderModel | null = null
+type ParcelCalls = Pick<
+  DravoApi,
+  | 'getAllCityAndDistrictOrigin'
+  | 'getAllCityAndDistrictDestination'
+  | 'getAllShipmentCommodity'
+  | 'getAllShipmentType'
+  | 'checkRatesBasedOnOriginDestination'
+  | 'createPreShipment'
+  | 'inquiryShipment'
+  | 'cancelPickupOrder'
+  | 'getShipmentOrder'
+>
 
-  async setSelectedOrder(order: ShipmentOrderModel): Promise<Record<string, unknown>> {
+/** What the holder asks of the back end: the parcel calls and the shared payment inquiry. */
+export interface LogisticDeliveryApi extends ParcelCalls {
+  getPaymentBookingInquiry(paycode: string, params: Record<string, unknown>): Promise<JsonMap>
+}
+
+const dravo = () => import('@/config/endpoints/Dravo').then((m) => m.Dravo)
+
+const defaultApi: LogisticDeliveryApi = {
+  getAllCityAndDistrictOrigin: async () => (await dravo()).getAllCityAndDistrictOrigin(),
+  getAllCityAndDistrictDestination: async (id) => (await dravo()).getAllCityAndDistrictDestination(id),
+  getAllShipmentCommodity: async () => (await dravo()).getAllShipmentCommodity(),
+  getAllShipmentType: async (type) => (await dravo()).getAllShipmentType(type),
+  checkRatesBasedOnOriginDestination: async (body) =>
+    (await dravo()).checkRatesBasedOnOriginDestination(body),
+  createPreShipment: async (body) => (await dravo()).createPreShipment(body),
+  inquiryShipment: async (body) => (await dravo()).inquiryShipment(body),
+  cancelPickupOrder: async (body) => (await dravo()).cancelPickupOrder(body),
+  getShipmentOrder: async () => (await dravo()).getShipmentOrder(),
+  getPaymentBookingInquiry: async (code, params) =>
+    (await lazyMobile()).getPaymentBookingInquiry(code, params),
+}
+
+const blank = (keys: readonly string[]): JsonMap => Object.fromEntries(keys.map((k) => [k, '']))
+
+const COMMODITY_KEYS = [
+  'id',
+  'commodityCode',
+  'commodityName',
+  'commodityDesc',
+  'commodityParentId',
+  'commodityParentCode',
+  'commodityParentName',
+  'commodityParentDesc',
+] as const
+const CHILD_SERVICE_KEYS = [
+  'id',
+  'shipmentCode',
+  'shipmentParentCode',
+  'shipmentName',
+  'shipmentDesc',
+] as const
+const SHIPMENT_KEYS = [
+  'originDistrictId',
+  'originDistrictName',
+  'originCityId',
+  'originCityName',
+  'originDistrictCity',
+  'originOutletId',
+  'originOutletName',
+  'destinationDistrictId',
+  'destinationDistrictName',
+  'destinationCityId',
+  'destinationCityName',
+  'destinationDistrictCity',
+  'destinationOutletId',
+  'destinationOutletName',
+  'koli',
+  'weight',
+  'length',
+  'width',
+  'height',
+  'description',
+  'commodityCode',
+  'weightCalculated',
+  'fragile',
+  'pickupType',
+  'etdMin',
+  'etdMax',
+] as const
+const INQUIRY_KEYS = ['payCode', 'price', 'appServicePrice', 'totalPrice', 'extraPackingPrice'] as const
+const PERSON_KEYS = ['name', 'postalCode', 'phoneNumber', 'address', 'addressNote'] as const
+
+const initialShipmentDetail = (): JsonMap => ({ ...blank(SHIPMENT_KEYS), fragile: false })
+const initialForm = (): JsonMap => ({ isFragile: false, checkedTNC: false })
+
+/** The error stored under "dimensions" when the sizes break the kind's rules. */
+export const DIMENSIONS_ERROR_KEY = 'logistic.dimensionsInvalid'
+
+/** How `validateField` checks a form field. */
+export type FieldRule = 'value' | 'condition_more_than' | 'condition_less_than' | 'emptyOrNot'
+
+const empty = (v: unknown) => isMissing(v) || v === ''
+
+/**
+ * A size or weight as typed: a decimal number, "," read as the decimal point; NaN for anything else.
+ * The inputs admit "." and ",", so "2,5" is two and a half, not a failure to read.
+ */
+function typedNumber(v: unknown): number {
+  const text = textForm(v, '').trim().replace(',', '.')
+  return /^\d+(\.\d+)?$/.test(text) ? Number(text) : Number.NaN
+}
+
+function replyRows(reply: JsonMap): unknown[] {
+  const rows = reply.payload
+  if (!Array.isArray(rows)) throw new TypeError('"payload": list expected')
+  return rows
+}
+
+const succeeded = (reply: JsonMap) => reply.message === 'SUCCESS'
+
+/** One option of a kind's sub-services, as the option lists show it. */
+export interface ShipmentTypeOption extends JsonMap {
+  key: unknown
+  label: unknown
+  checked: boolean
+  value: unknown
+  description: unknown
+  code: unknown
+  parentCode: unknown
+  onChanged: null
+  imageDesc: null
+  show: boolean
+}
+
+/** Option maps of sub-service rows, in row order; the row of id 21 starts ticked. */
+export function convertShipmentList(rows: readonly unknown[]): ShipmentTypeOption[] {
+  return rows.map((r) => {
+    const row = asMap(r, 'shipment type')
+    return {
+      key: row.id,
+      label: row.shipmentName,
+      checked: textForm(row.id, '') === '21',
+      value: row.id,
+      description: row.shipmentDesc ?? '',
+      code: row.shipmentCode ?? '',
+      parentCode: row.shipmentParentCode ?? '',
+      onChanged: null,
+      imageDesc: null,
+      show: true,
+    }
+  })
+}
+
+/** The orders whose parcel order has this transaction status, in list order. */
+export function filterShipmentByStatus(
+  list: readonly ShipmentOrderModel[],
+  status: number,
+): ShipmentOrderModel[] {
+  return list.filter((o) => o.dravoPickupOrder?.transactionStatus === status)
+}
+
+export class LogisticDeliveryProvider extends ChangeNotifier {
+  isLoading = false
+  isLoadingShipmentOrder = false
+  meAsSender = false
+  meAsRecepient = false
+
+  /** Raw rows of every parcel kind (service type "all"). */
+  listShipmentService: JsonMap[] = []
+  /** Raw commodity rows. */
+  listShipmentCommodity: unknown[] = []
+  /** Options of the chosen kind's sub-services. */
+  convertedListShipmentTypeOption: JsonMap[] = []
+  listCityDistrictOrigin: DistrictCityModel[] = []
+  /** Districts served from the chosen origin city. */
+  listCityDistrictDestination: DistrictCityModel[] = []
+
+  listShipmentOrder: ShipmentOrderModel[] = []
+  /** Orders waiting for payment (transaction status 1). */
+  listShipmentOrderWaiting: ShipmentOrderModel[] = []
+  /** Paid orders (transaction status 2). */
+  listShipmentOrderPaid: ShipmentOrderModel[] = []
+  /** The pickup order a delivery card or the transaction history opened. */
+  selectedOrder: ShipmentOrderModel = new ShipmentOrderModel()
+
+  /** The chosen sub-service ("id" … "commodityDesc") and parcel kind ("commodityParent…"). */
+  commodityDetail: JsonMap = blank(COMMODITY_KEYS)
+  /** A service type the tariff check chose. */
+  deliveryChildService: JsonMap = blank(CHILD_SERVICE_KEYS)
+  /** Route, goods and sizes of the draft. */
+  shipmentDetail: JsonMap = initialShipmentDetail()
+  /** Pay code and prices: the rate check sets price and totalPrice, the inquiry all of them. */
+  inquiryDetail: JsonMap = blank(INQUIRY_KEYS)
+  senderDetail: JsonMap = blank(PERSON_KEYS)
+  recepientDetail: JsonMap = blank(PERSON_KEYS)
+  /** The goods form's values (texts) and the review's terms tick. */
+  logisticDetailForm: JsonMap = initialForm()
+  /** Error translation key per form field. */
+  logisticErrorField: Record<string, string> = {}
+
+  constructor(private readonly api: LogisticDeliveryApi = defaultApi) {
+    super()
+  }
+
+  get getShipmentDetail(): JsonMap {
+    return this.shipmentDetail
+  }
+
+  // ---- draft updates: a new map, the given values winning, new keys behind the old ones ----
+
+  updateCommodityDetail(entries: JsonMap): void {
+    this.commodityDetail = { ...this.commodityDetail, ...entries }
+    this.notifyListeners()
+  }
+
+  updateDeliveryChildService(entries: JsonMap): void {
+    this.deliveryChildService = { ...this.deliveryChildService, ...entries }
+    this.notifyListeners()
+  }
+
+  updateShipmentDetail(entries: JsonMap): void {
+    this.shipmentDetail = { ...this.shipmentDetail, ...entries }
+    this.notifyListeners()
+  }
+
+  updateInquiryDetail(entries: JsonMap): void {
+    this.inquiryDetail = { ...this.inquiryDetail, ...entries }
+    this.notifyListeners()
+  }
+
+  updateSenderDetail(entries: JsonMap): void {
+    this.senderDetail = { ...this.senderDetail, ...entries }
+    this.notifyListeners()
+  }
+
+  updateRecepientDetail(entries: JsonMap): void {
+    this.recepientDetail = { ...this.recepientDetail, ...entries }
+    this.notifyListeners()
+  }
+
+  updateConvertedListShipmentTypeOption(list: JsonMap[]): void {
+    this.convertedListShipmentTypeOption = list
+    this.notifyListeners()
+  }
+
+  setMeAsSender(value: boolean): boolean {
+    this.meAsSender = value
+    this.notifyListeners()
+    return true
+  }
+
+  setMeAsRecepient(value: boolean): boolean {
+    this.meAsRecepient = value
+    this.notifyListeners()
+    return true
+  }
+
+  resetSwitchSender(): boolean {
+    return this.setMeAsSender(false)
+  }
+
+  resetSwitchRecepient(): boolean {
+    return this.setMeAsRecepient(false)
+  }
+
+  // ---- the goods form and its checks ----
+
+  /** Stores a form value and drops the error of that field. */
+  updateLogisticDetailField(key: string, value: unknown): void {
+    this.logisticDetailForm[key] = value
+    delete this.logisticErrorField[key]
+    this.notifyListeners()
+  }
+
+  /** Marks the sizes as breaking the kind's rules. */
+  updateLogisticErrorField(): void {
+    this.logisticErrorField.dimensions = DIMENSIONS_ERROR_KEY
+    this.notifyListeners()
+  }
+
+  removeLogisticErrorField(): void {
+    delete this.logisticErrorField.dimensions
+    this.notifyListeners()
+  }
+
+  clearLogisticDetailForm(): boolean {
+    this.logisticDetailForm = initialForm()
+    this.logisticErrorField = {}
+    this.notifyListeners()
+    return true
+  }
+
+  /**
+   * Checks one form field; true when it passes (without notifying). A failure notifies and, except for
+   * a size rule asked not to, stores `errorText` under the field.
+   *
+   * - "value": fails when the field is set and equals `value`.
+   * - "condition_more_than" / "condition_less_than": an empty field passes; otherwise the typed number
+   *   must not be greater / less than `value`. Text that is no number fails.
+   * - any other rule: fails when the field is absent or empty.
+   */
+  validateField(
+    field: string,
+    errorText: string,
+    rule: FieldRule,
+    value: unknown,
+    isStoreErrorMsg = true,
+  ): boolean {
+    const current = this.logisticDetailForm[field]
+    let pass: boolean
+    let store = true
+    switch (rule) {
+      case 'value':
+        pass = empty(current) || current !== value
+        break
+      case 'condition_more_than':
+      case 'condition_less_than': {
+        store = isStoreErrorMsg
+        if (empty(current)) return true
+        const n = typedNumber(current)
+        const limit = Number(value)
+        pass = !Number.isNaN(n) && (rule === 'condition_more_than' ? n <= limit : n >= limit)
+        break
+      }
+      default:
+        pass = !isMissing(current) && textForm(current, '') !== ''
+    }
+    if (pass) return true
+    if (store) this.logisticErrorField[field] = errorText
+    this.notifyListeners()
+    return false
+  }
+
+  // ---- lists the steps choose from ----
+
+  /** Districts that can be an origin. Returns the reply, or the list held when the reply is unreadable. */
+  async loadListCityDistrictOrigin(): Promise<JsonMap | DistrictCityModel[]> {
+    try {
+      const reply = await this.api.getAllCityAndDistrictOrigin()
+      if (succeeded(reply)) this.listCityDistrictOrigin = readDistricts(reply)
+      this.notifyListeners()
+      return reply
+    } catch {
+      this.notifyListeners()
+      return this.listCityDistrictOrigin
+    }
+  }
+
+  /** Districts served from the origin city. Returns the reply, or the list held when it is unreadable. */
+  async loadListCityDistrictDestination(originCityId: string): Promise<JsonMap | DistrictCityModel[]> {
+    try {
+      const reply = await this.api.getAllCityAndDistrictDestination(originCityId)
+      if (succeeded(reply)) this.listCityDistrictDestination = readDistricts(reply)
+      this.notifyListeners()
+      return reply
+    } catch {
+      this.notifyListeners()
+      return this.listCityDistrictDestination
+    }
+  }
+
+  async loadShipmentCommodity(): Promise<JsonMap | unknown[]> {
+    this.isLoading = true
+    try {
+      const reply = await this.api.getAllShipmentCommodity()
+      if (succeeded(reply)) this.listShipmentCommodity = replyRows(reply)
+      return reply
+    } catch {
+      return this.listShipmentCommodity
+    } finally {
+      this.isLoading = false
+      this.notifyListeners()
+    }
+  }
+
+  /**
+   * "all": every parcel kind into `listShipmentService`; "<kind>/all": that kind's sub-services as
+   * options into `convertedListShipmentTypeOption`.
+   */
+  async loadShipmentService(type: string): Promise<JsonMap | unknown[]> {
+    this.isLoading = true
+    try {
+      const reply = await this.api.getAllShipmentType(type)
+      if (succeeded(reply)) {
+        const rows = replyRows(reply)
+        if (type === 'all') this.listShipmentService = rows.map((r) => asMap(r, 'shipment type'))
+        else this.convertedListShipmentTypeOption = convertShipmentList(rows)
+      }
+      return reply
+    } catch {
+      return type === 'all' ? this.listShipmentService : this.convertedListShipmentTypeOption
+    } finally {
+      this.isLoading = false
+      this.notifyListeners()
+    }
+  }
+
+  convertShipmentList(rows: readonly unknown[]): ShipmentTypeOption[] {
+    return convertShipmentList(rows)
+  }
+
+  // ---- order requests: the reply whatever its code, {code "-1", message} when the request throws ----
+
+  checkRatesBasedOnOriginDestination(body: JsonMap): Promise<JsonMap> {
+    return this.request(() => this.api.checkRatesBasedOnOriginDestination(body))
+  }
+
+  createPreShipment(body: JsonMap): Promise<JsonMap> {
+    return this.request(() => this.api.createPreShipment(body))
+  }
+
+  inquiryShipment(body: JsonMap): Promise<JsonMap> {
+    return this.request(() => this.api.inquiryShipment(body))
+  }
+
+  cancelPickupOrder(body: JsonMap): Promise<JsonMap> {
+    return this.request(() => this.api.cancelPickupOrder(body))
+  }
+
+  private async request(call: () => Promise<JsonMap>): Promise<JsonMap> {
+    this.isLoading = true
+    try {
+      const reply = await call()
+      this.isLoading = false
+      this.notifyListeners()
+      return reply
+    } catch (error) {
+      this.isLoading = false
+      return errorReply(error)
+    }
+  }
+
+  // ---- the member's pickup orders ----
+
+  /**
+   * The member's pickup orders, split into waiting and paid. A reply other than "SUCCESS", or one with
+   * a row that cannot be read, leaves the three lists as they were.
+   */
+  async loadShipmentOrder(): Promise<JsonMap | ShipmentOrderModel[]> {
+    this.isLoadingShipmentOrder = true
+    try {
+      const reply = await this.api.getShipmentOrder()
+      if (succeeded(reply)) {
+        const orders = replyRows(reply).map((r) => ShipmentOrderModel.fromJson(asMap(r, 'pickup order')))
+        this.listShipmentOrder = orders
+        this.listShipmentOrderWaiting = filterShipmentByStatus(orders, 1)
+        this.listShipmentOrderPaid = filterShipmentByStatus(orders, 2)
+      }
+      return reply
+    } catch {
+      return this.listShipmentOrder
+    } finally {
+      this.isLoadingShipmentOrder = false
+      this.notifyListeners()
+    }
+  }
+
+  filterShipmentByStatus(list: readonly ShipmentOrderModel[], status: number): ShipmentOrderModel[] {
+    return filterShipmentByStatus(list, status)
+  }
+
+  async setSelectedOrder(order: ShipmentOrderModel): Promise<JsonMap> {
+    this.isLoading = true
+    this.notifyListeners()
     this.selectedOrder = order
+    this.isLoading = false
     this.notifyListeners()
     return {}
   }
+
+  /**
+   * The payment inquiry of a listed order: {code, data: the first payload row}; {code "-1", message,
+   * data {status "0"}} when it fails, also for a reply without payload rows.
+   */
+  async loadDetailInquiry(paycode: string, params: Record<string, unknown>): Promise<JsonMap> {
+    this.isLoading = true
+    this.notifyListeners()
+    try {
+      const reply = await this.api.getPaymentBookingInquiry(paycode, params)
+      const rows = replyRows(reply)
+      if (rows.length === 0) throw new RangeError('"payload": the list is empty')
+      return { code: reply.code, data: rows[0] }
+    } catch (error) {
+      return { code: ERROR_CODE, message: errorText(error), data: { status: '0' } }
+    } finally {
+      this.isLoading = false
+      this.notifyListeners()
+    }
+  }
+
+  // ---- reset ----
+
+  /** Starts a new draft; the lists, the selected order, the field errors and the flags stay. */
+  resetShipment(): boolean {
+    this.deliveryChildService = blank(CHILD_SERVICE_KEYS)
+    this.commodityDetail = blank(COMMODITY_KEYS)
+    this.shipmentDetail = initialShipmentDetail()
+    this.senderDetail = blank(PERSON_KEYS)
+    this.recepientDetail = blank(PERSON_KEYS)
+    this.inquiryDetail = blank(['isExtraPayment', ...INQUIRY_KEYS])
+    this.logisticDetailForm = initialForm()
+    this.meAsSender = false
+    this.meAsRecepient = false
+    this.notifyListeners()
+    return true
+  }
+}
+
+function readDistricts(reply: JsonMap): DistrictCityModel[] {
+  return replyRows(reply).map((r) => DistrictCityModel.fromJson(asMap(r, 'district')))
 }

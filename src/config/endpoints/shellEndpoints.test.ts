@@ -84,6 +84,7 @@ describe('additional-service types', () => {
       'CVU',
       'AERL',
       'PORTER',
+      'DRAVOPU',
     ])
     expect(standin.received.at(-1)).toMatchObject({
       method: 'GET',
@@ -91,6 +92,6 @@ describe('additional-service types', () => {
     })
     standin.faults({ pathIncludes: 'servicetype', jsonStatus: 500 })
     expect((await master.getServiceTypePayment()).code).not.toBe('00')
-    expect(master.listServiceType).toHaveLength(12)
+    expect(master.listServiceType).toHaveLength(13)
   })
 })
