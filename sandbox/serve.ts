@@ -40,7 +40,12 @@ const headers = Object.entries(
 )
 async function withSecurityHeaders(request: Request): Promise<Response> {
   const reply = await app.fetch(request)
-  for (const [name, value] of headers) reply.headers.set(name, value)
+  // the stand-in pages stand for other hosts' pages (the FAQ, the call page), which the app frames
+  const outside = new URL(request.url).pathname.startsWith('/standin-pages/')
+  for (const [name, value] of headers) {
+    if (outside && name === 'Content-Security-Policy') reply.headers.set(name, "frame-ancestors 'self'")
+    else reply.headers.set(name, value)
+  }
   return reply
 }
 

@@ -4,7 +4,7 @@
 //   node scripts/nginx-conf.mjs [deploy/services.json] [--out FILE] [--root DIR] [--listen PORT] [--server-name NAME]
 import { readFileSync, writeFileSync } from 'node:fs'
 import { fileURLToPath } from 'node:url'
-import { calledOrigins, securityHeaders } from './securityHeaders.mjs'
+import { callOriginOf, calledOrigins, securityHeaders } from './securityHeaders.mjs'
 
 /** Services that are outside parties: they never get the user's cookies or credentials. */
 export const OUTSIDE_PARTIES = new Set(['autocomplete'])
@@ -34,7 +34,11 @@ export function renderNginxConf(services, options = {}) {
   const { root = '/usr/share/nginx/html', listen = '8080', serverName = '_' } = options
   // nginx drops the server's add_header lines in a location that has its own: such locations repeat them.
   const security = Object.entries(
-    securityHeaders({ googleSignIn: options.googleSignIn === true, connect: options.connect ?? [] }),
+    securityHeaders({
+      googleSignIn: options.googleSignIn === true,
+      connect: options.connect ?? [],
+      callOrigin: options.callOrigin,
+    }),
   ).map(([name, value]) => `add_header ${name} "${value.replaceAll('"', '\\"')}" always;`)
   const withSecurity = (indent) => security.map((line) => `${indent}${line}`).join('\n')
   const locations = Object.entries(services).map(([key, target]) => {
@@ -129,6 +133,7 @@ function main(argv) {
   // The policy follows the build's own settings, read from the same environment the build reads.
   options.googleSignIn = Boolean(process.env.VITE_GOOGLE_CLIENT_ID)
   options.connect = calledOrigins(process.env)
+  options.callOrigin = callOriginOf(process.env.VITE_URL_VOIP)
   const file = args[0] ?? 'deploy/services.json'
   const conf = renderNginxConf(JSON.parse(readFileSync(file, 'utf8')), options)
   if (out) writeFileSync(out, conf)

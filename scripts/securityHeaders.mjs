@@ -59,16 +59,18 @@ export function contentSecurityPolicy({ googleSignIn = false, connect = [] } = {
 
 /**
  * Browser features: the app asks for the traveller's location (home, stations nearby) and for the camera
- * (the wallet's QR scanner, in its own pages only) and, with Google sign-in on, lets Google's frame ask for
- * its account chooser; every other powerful feature is off.
+ * (the wallet's QR scanner, in its own pages only); the call centre's page, framed by the help centre, may
+ * use the camera and the microphone (`callOrigin`, when it is not the app's own); with Google sign-in on,
+ * Google's frame may ask for its account chooser; every other powerful feature is off.
  */
-export function permissionsPolicy({ googleSignIn = false } = {}) {
+export function permissionsPolicy({ googleSignIn = false, callOrigin } = {}) {
   const identity = googleSignIn ? `(self "https://accounts.google.com")` : '()'
+  const media = callOrigin ? `(self "${callOrigin}")` : '(self)'
   return [
     'geolocation=(self)',
     `identity-credentials-get=${identity}`,
-    'camera=(self)',
-    'microphone=()',
+    `camera=${media}`,
+    `microphone=${media}`,
     'payment=()',
     'usb=()',
     'serial=()',
@@ -84,6 +86,16 @@ export function permissionsPolicy({ googleSignIn = false } = {}) {
     'publickey-credentials-get=()',
     'browsing-topics=()',
   ].join(', ')
+}
+
+/** The origin of the call centre's page when it is on another host (an absolute VoIP address). */
+export function callOriginOf(voipUrl) {
+  if (typeof voipUrl !== 'string' || !/^https?:\/\//i.test(voipUrl)) return undefined
+  try {
+    return new URL(voipUrl).origin
+  } catch {
+    return undefined
+  }
 }
 
 /** Every security header, by name. */

@@ -1,3 +1,4 @@
+import { OverlayLayerView } from '@/navigation/overlayLayer'
 import { ToastHost } from '@/widgets/SnackBar'
 import { AppClosedOverlay } from './AppClosedOverlay'
 
@@ -5,6 +6,7 @@ import { AppClosedOverlay } from './AppClosedOverlay'
 export function AppOverlays() {
   return (
     <>
+      <OverlayLayerView />
       <ToastHost />
       <AppClosedOverlay />
     </>

@@ -4,8 +4,9 @@ import { locationPort } from '@/platform/location/types'
 import { placesPort } from '@/platform/places/types'
 
 /**
- * The location port and the places port (over the maps service's geocoding) are installed by the first screen that needs them, so the app's start
- * does not carry them; a test that installed its own keeps them.
+ * The location port and the places port (over the maps service's geocoding) are installed by the first
+ * screen that needs them, so the app's start does not carry them; a test that installed its own keeps
+ * them.
  */
 export function installTravelPorts(): void {
   if (!locationPort.isSet()) locationPort.set(new BrowserLocation())

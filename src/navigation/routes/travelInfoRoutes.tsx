@@ -8,12 +8,28 @@ const PrayerLandingScreen = lazyScreen(
   'PrayerLandingScreen',
 )
 
+const HelpCenterScreen = lazyScreen(() => import('@/screens/HelpCenter/HelpCenterScreen'), 'HelpCenterScreen')
+const HelpCenterFAQScreen = lazyScreen(
+  () => import('@/screens/HelpCenter/HelpCenterFAQScreen'),
+  'HelpCenterFAQScreen',
+)
+const HelpCenterVoIPScreen = lazyScreen(
+  () => import('@/screens/HelpCenter/HelpCenterVoIPScreen'),
+  'HelpCenterVoIPScreen',
+)
+const HelpCenterInputPhoneScreen = lazyScreen(
+  () => import('@/screens/HelpCenter/HelpCenterInputPhoneScreen'),
+  'HelpCenterInputPhoneScreen',
+)
+
 /** Routes of travel information. Screens not built yet open a placeholder that names the route. */
 export const travelInfoRoutes: RouteTable = {
-  HelpCenterScreen: page(later),
-  HelpCenterFAQScreen: page(later),
-  HelpCenterVoIPScreen: page(later, { props: (a) => ({ phone: textOrAbsent(mapValue(a, 'phone')) }) }),
-  HelpCenterInputPhoneScreen: page(later),
+  HelpCenterScreen: page(HelpCenterScreen),
+  HelpCenterFAQScreen: page(HelpCenterFAQScreen),
+  HelpCenterVoIPScreen: page(HelpCenterVoIPScreen, {
+    props: (a) => ({ phone: textOrAbsent(mapValue(a, 'phone')) }),
+  }),
+  HelpCenterInputPhoneScreen: page(HelpCenterInputPhoneScreen),
   TripPlannerLandingScreen: page(later),
   TripPlannerResultScreen: page(later),
   TripPlannerPlaceDetailScreen: page(later),

@@ -14,11 +14,32 @@ async function queryState(kind: PermissionKind): Promise<PermissionStatus> {
     if (typeof Notification === 'undefined') return 'restricted'
     return fromBrowser(Notification.permission)
   }
+  if (kind === 'microphone' || kind === 'camera') {
+    if (!navigator.permissions || !navigator.mediaDevices) return 'restricted'
+    try {
+      return fromBrowser((await navigator.permissions.query({ name: kind as PermissionName })).state)
+    } catch {
+      return 'restricted'
+    }
+  }
   if (!navigator.permissions || !('geolocation' in navigator)) return 'restricted'
   try {
     return fromBrowser((await navigator.permissions.query({ name: 'geolocation' })).state)
   } catch {
     return 'restricted'
+  }
+}
+
+/** Asks for the device by opening it once; the stream is closed at once. */
+async function askMedia(kind: 'microphone' | 'camera'): Promise<void> {
+  if (!navigator.mediaDevices?.getUserMedia) return
+  try {
+    const stream = await navigator.mediaDevices.getUserMedia(
+      kind === 'microphone' ? { audio: true } : { video: true },
+    )
+    for (const track of stream.getTracks()) track.stop()
+  } catch {
+    // a refusal is read back from the permission state below
   }
 }
 
@@ -32,6 +53,10 @@ export class BrowserPermissions implements PermissionsPort {
     if (kind === 'notification') {
       if (typeof Notification === 'undefined') return 'restricted'
       return fromBrowser(await Notification.requestPermission())
+    }
+    if (kind === 'microphone' || kind === 'camera') {
+      await askMedia(kind)
+      return queryState(kind)
     }
     if (!('geolocation' in navigator)) return 'restricted'
     await new Promise<void>((done) => {

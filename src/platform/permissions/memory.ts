@@ -6,6 +6,8 @@ export class MemoryPermissions implements PermissionsPort {
     locationWhenInUse: 'granted',
     notification: 'granted',
     phoneState: 'granted',
+    microphone: 'granted',
+    camera: 'granted',
   }
   answers: Partial<Record<PermissionKind, PermissionStatus>> = {}
   requests: PermissionKind[] = []

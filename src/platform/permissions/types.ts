@@ -1,7 +1,7 @@
 import { createPort } from '../port'
 
 /** "phoneState" is the telephony-state permission of a phone; a browser has none and answers "restricted". */
-export type PermissionKind = 'locationWhenInUse' | 'notification' | 'phoneState'
+export type PermissionKind = 'locationWhenInUse' | 'notification' | 'phoneState' | 'microphone' | 'camera'
 
 /**
  * "denied" means not granted yet and still askable; a browser that blocked the question for good

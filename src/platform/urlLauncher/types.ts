@@ -1,6 +1,6 @@
 import { createPort } from '../port'
 
-/** Hands an address ("tel:…") to the system: the dialler for a telephone number. */
+/** Hands an address to the system: the dialler ("tel:"), the mail app ("mailto:") or the browser. */
 export interface UrlLauncherPort {
   /** True when the system can open the address. */
   canLaunch(url: string): Promise<boolean>

@@ -1,6 +1,7 @@
 import { format } from 'date-fns'
 import type { ComponentChildren } from 'preact'
 import { useCallback, useEffect, useMemo } from 'react'
+import { contactSettings } from '@/config/contactSettings'
 import type { NavigatorState } from '@/navigation/NavigatorState'
 import { useNavigator, usePopGuard } from '@/navigation/NavigatorView'
 import { useNotifier, useProvider, useReadProvider, useSelector } from '@/providers/hooks'
@@ -174,8 +175,8 @@ function Value({
   )
 }
 
-const csEmail: string = import.meta.env.VITE_CS_EMAIL ?? ''
-const csPhone: string = import.meta.env.VITE_CS_PHONE ?? ''
+const csEmail = contactSettings.email()
+const csPhone = contactSettings.phone()
 
 /** The change-e-mail terms; continuing opens the change on top, and the sheet is found again on return. */
 function openEmailTerms(navigator: NavigatorState, info: InfoProvider) {
