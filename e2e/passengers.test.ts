@@ -72,11 +72,18 @@ test('an adult moves to a free seat, a seat held by the other adult swaps them, 
   const [change] = await receivedPaths(standin, 'change_seat')
   expect((change.body as { seats: unknown[] }).seats).toHaveLength(2)
 
-  // the other adult's seat: the two swap
+  // the other adult's seat: the two swap (1D then carries the first adult's initials)
   await openMapOf(page, 1)
+  const first = await seatMap(page)
+    .getByRole('button', { name: /^Kursi 5B \(/ })
+    .getAttribute('aria-label')
+  const initials = /\((.+)\)$/.exec(first ?? '')?.[1] ?? ''
   await seatMap(page)
     .getByRole('button', { name: /^Kursi 1D/ })
     .click()
+  await expect(
+    seatMap(page).getByRole('button', { name: `Kursi 1D (${initials})`, exact: true }),
+  ).toBeVisible()
   await expect(seatMap(page).getByRole('button', { name: /^Kursi 5B \(/ })).toBeVisible()
   await seatMap(page)
     .getByRole('button', { name: /^simpan$/i })
