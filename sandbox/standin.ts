@@ -10,6 +10,7 @@ import {
   type StandInContext,
   walletSignature,
 } from './context'
+import { registerEntertainmentPages } from './services/entertainment'
 import { services } from './services/index'
 import { readStandInSettings } from './settings'
 
@@ -140,6 +141,7 @@ export function makeStandIn(
         `<h1>${en ? 'Carbon footprint' : 'Jejak karbon'}</h1><p>bookcode: ${code}</p></body></html>`,
     )
   })
+  registerEntertainmentPages(app)
   // the help centre's FAQ knowledge base and the call centre's voice-call page (pages of outside hosts)
   app.get('/standin-pages/help/*', (c) =>
     c.html(

@@ -13,6 +13,7 @@ import { registerBrinmo, registerBrinmoTerms } from './brinmo'
 import { registerChangeEmailOtp } from './changeEmailOtp'
 import { registerCommuter } from './commuter'
 import { registerCoreMiddleware, registerCorePelka, registerCorePpob } from './core'
+import { registerEntertainmentTerms } from './entertainment'
 import { registerEwallet } from './ewallet'
 import { registerFaceRecognition } from './faceRecognition'
 import { registerHistory } from './history'
@@ -145,6 +146,7 @@ export const services: Array<[typeUrl: string, register: ServiceRegistrar]> = [
   ['brinmo', registerBrinmo],
   ['middleware', registerBrinmoTerms],
   ['middleware', registerPrayer],
+  ['middleware', registerEntertainmentTerms],
   ['autocomplete', registerGeocode],
   ['taxibluebird', registerTaxi],
   ['porter', registerPorter],

@@ -1,5 +1,20 @@
 import { getConfiguration } from '../EnvProd'
+import { entertainmentSetting } from '../entertainmentSettings'
 import { hmacSha256Base64, sha256Hex } from './fieldHash'
+
+/**
+ * The premium partner's login token for a member: Base64 of the compact JSON
+ * {"guid", "username", "action": "AUTH", "signature"}, whose signature is the SHA-256 hex digest of
+ * guid + username + "AUTH" + secret.
+ */
+export function eobToken(guid: string, secret: string, username: string): string {
+  const signature = sha256Hex(`${guid}${username}AUTH${secret}`)
+  const json = JSON.stringify({ guid, username, action: 'AUTH', signature })
+  const bytes = new TextEncoder().encode(json)
+  let binary = ''
+  for (const b of bytes) binary += String.fromCharCode(b)
+  return btoa(binary)
+}
 
 /** The wallet's request signature; made anew for each use. */
 export class EncryptionUtils {
@@ -20,6 +35,11 @@ export class EncryptionUtils {
   /** The text the wallet signs: "TARVOPAY-<method>-<body>-<time>-<trailing secret>". */
   signatureText(method: string, bodyJson: string, timeStamp: string): string {
     return `TARVOPAY-${method}-${bodyJson}-${timeStamp}-${this.hmacSecretLast}`
+  }
+
+  /** The premium partner's token for `username` (the member's phone); the settings are read at the call. */
+  async hmac256EOB(username: string): Promise<string> {
+    return eobToken(entertainmentSetting('guidEob'), entertainmentSetting('secretKeyEob'), username)
   }
 
   /** Base64 HMAC-SHA256 over the signature text; `timeStamp` is the reading sent as the "time" header. */

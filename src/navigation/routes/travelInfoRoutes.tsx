@@ -22,6 +22,23 @@ const HelpCenterInputPhoneScreen = lazyScreen(
   'HelpCenterInputPhoneScreen',
 )
 
+const ZEZLandingScreen = lazyScreen(
+  () => import('@/screens/Entertainment/ZEZLandingScreen'),
+  'ZEZLandingScreen',
+)
+const ZEZWebViewScreen = lazyScreen(
+  () => import('@/screens/Entertainment/ZEZWebViewScreen'),
+  'ZEZWebViewScreen',
+)
+const EOBLandingScreen = lazyScreen(
+  () => import('@/screens/Entertainment/EOBLandingScreen'),
+  'EOBLandingScreen',
+)
+const EOBWebViewScreen = lazyScreen(
+  () => import('@/screens/Entertainment/EOBWebViewScreen'),
+  'EOBWebViewScreen',
+)
+
 /** Routes of travel information. Screens not built yet open a placeholder that names the route. */
 export const travelInfoRoutes: RouteTable = {
   HelpCenterScreen: page(HelpCenterScreen),
@@ -34,9 +51,9 @@ export const travelInfoRoutes: RouteTable = {
   TripPlannerResultScreen: page(later),
   TripPlannerPlaceDetailScreen: page(later),
   TripPlannerListScreen: page(later),
-  eobLandingScreen: slide(later),
-  eobWebviewScreen: slide(later, { props: (a) => ({ url: argText(a) }) }),
-  zezLandingScreen: slide(later),
-  zezWebviewScreen: slide(later),
+  eobLandingScreen: slide(EOBLandingScreen),
+  eobWebviewScreen: slide(EOBWebViewScreen, { props: (a) => ({ url: argText(a) }) }),
+  zezLandingScreen: slide(ZEZLandingScreen),
+  zezWebviewScreen: slide(ZEZWebViewScreen),
   prayerLandingScreen: slide(PrayerLandingScreen),
 }

@@ -1,0 +1,125 @@
+import { useEffect, useState } from 'react'
+import { EncryptionUtils } from '@/config/crypto/EncryptionUtils'
+import { entertainmentSetting } from '@/config/entertainmentSettings'
+import { errorText } from '@/config/failureReply'
+import { useNavigator, usePopGuard } from '@/navigation/NavigatorView'
+import { useReadProvider } from '@/providers/hooks'
+import { InfoProvider } from '@/providers/InfoProvider'
+import { MasterDataProvider } from '@/providers/MasterDataProvider'
+import { MemberProvider } from '@/providers/MemberProvider'
+import { useTranslate } from '@/quillo_translate'
+import { UtilsAnalytics } from '@/utils/UtilsAnalytics'
+import { AccordionWidget } from '@/widgets/AccordionWidget'
+import { ButtonWidget } from '@/widgets/ButtonWidget'
+import { HeaderWidget } from '@/widgets/HeaderWidget'
+import { ShimmeerWidget } from '@/widgets/ShimmeerWidget'
+import { SnackBar } from '@/widgets/SnackBar'
+import styles from './Entertainment.module.css'
+import { BannerPicture } from './EntertainmentPictures'
+import { requireMember, termsOf } from './entertainmentLanding'
+import { genflixLink, gtunesLink, staticChoseEOB, type TermItem } from './entertainmentRules'
+
+const ROUTE = 'eobLandingScreen'
+
+/** The link that signs the member in at the chosen partner. */
+export async function partnerLink(index: number, msisdn: string): Promise<string> {
+  if (index === 1) {
+    const token = await new EncryptionUtils().hmac256EOB(msisdn)
+    return gtunesLink(entertainmentSetting('gtunesLoginUrl'), token)
+  }
+  return genflixLink(entertainmentSetting('genflixLoginUrl'), msisdn)
+}
+
+/** The premium partners to choose from, their information terms, and the way in signed in. */
+export function EOBLandingScreen() {
+  const t = useTranslate()
+  const nav = useNavigator()
+  const member = useReadProvider(MemberProvider)
+  const master = useReadProvider(MasterDataProvider)
+  const info = useReadProvider(InfoProvider)
+  const [loading, setLoading] = useState(true)
+  const [terms, setTerms] = useState<TermItem[]>([])
+  const [selected, setSelected] = useState(0)
+
+  const toHome = () => void nav.pushNamed('HomeScreen')
+  usePopGuard(() => {
+    toHome()
+    return false
+  })
+
+  useEffect(() => {
+    let live = true
+    void requireMember(ROUTE, member, master, () => void nav.pushReplacementNamed('LoginInputScreen'))
+    void termsOf(info, [{ code: 'PREMIUMENTERTAINMENT_NEWAPP', title: 'zez.howToWatch.title' }])
+      .then(([items]) => {
+        if (!live) return
+        setTerms(items)
+        setLoading(false)
+      })
+      .catch(() => undefined)
+    return () => {
+      live = false
+    }
+  }, [])
+
+  const startWatching = async () => {
+    try {
+      const user = member.userData
+      if (!user) throw new Error(t('zez.signInFirst'))
+      const link = await partnerLink(selected, user.msisdn)
+      UtilsAnalytics.logEvent('eob', { eob_type: staticChoseEOB[selected].name })
+      void nav.pushNamed('eobWebviewScreen', link)
+    } catch (e) {
+      SnackBar.showSnackBar(null, '', { subtitle: errorText(e), type: 'error', position: 'TOP', duration: 2 })
+    }
+  }
+
+  return (
+    <div class={styles.page}>
+      <HeaderWidget title="home.eobPremium" customBackAction={toHome} />
+      <main class={styles.scroll}>
+        <div class={styles.banner}>
+          <BannerPicture premium />
+        </div>
+        {loading ? (
+          <div class={styles.skeleton}>
+            {[0, 1, 2].map((i) => (
+              <ShimmeerWidget key={i} height={48} radius={8} />
+            ))}
+          </div>
+        ) : (
+          <>
+            <section class={styles.sections}>
+              <h2 class={styles.heading}>{t('zez.selectMedia')}</h2>
+              <div class={styles.tiles}>
+                {staticChoseEOB.map((partner, index) => (
+                  <button
+                    key={partner.id}
+                    type="button"
+                    aria-pressed={index === selected}
+                    class={`${styles.tile} ${index === selected ? styles.tileSelected : ''}`}
+                    onClick={() => setSelected(index)}
+                  >
+                    <span class={styles.tilePattern} aria-hidden="true" />
+                    <span class={styles.partnerBadge} data-icon={partner.icon} aria-hidden="true">
+                      {partner.name.slice(0, 1)}
+                    </span>
+                    <strong>{partner.name}</strong>
+                  </button>
+                ))}
+              </div>
+            </section>
+            <div class={styles.band} />
+            <section class={styles.sections}>
+              <h2 class={styles.heading}>{t('zez.information')}</h2>
+              <AccordionWidget items={terms} />
+            </section>
+          </>
+        )}
+      </main>
+      <footer class={styles.footer}>
+        <ButtonWidget text="extraService.startWatching" onPressed={() => void startWatching()} />
+      </footer>
+    </div>
+  )
+}

@@ -1,0 +1,31 @@
+import { entertainmentSetting } from '@/config/entertainmentSettings'
+import { useTranslate } from '@/quillo_translate'
+import { HeaderWidget } from '@/widgets/HeaderWidget'
+import styles from './Entertainment.module.css'
+import { PartnerFrame } from './PartnerFrame'
+
+function portalUrl(): string | undefined {
+  try {
+    return entertainmentSetting('eobPortalUrl')
+  } catch {
+    return undefined
+  }
+}
+
+/** The onboard portal on the train's network. */
+export function ZEZWebViewScreen() {
+  const t = useTranslate()
+  const url = portalUrl()
+  return (
+    <div class={styles.page}>
+      <HeaderWidget title="home.entertain" />
+      <main class={styles.portal}>
+        {url ? (
+          <PartnerFrame url={url} title="home.entertain" plainHttp />
+        ) : (
+          <p class={styles.message}>{t('zez.noPortal')}</p>
+        )}
+      </main>
+    </div>
+  )
+}
