@@ -1,6 +1,6 @@
+import { FramedPageWidget } from '@/widgets/FramedPageWidget'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
 import styles from './Entertainment.module.css'
-import { PartnerFrame } from './PartnerFrame'
 
 /** A premium partner's page, signed in through the member's link. */
 export function EOBWebViewScreen({ url }: { url: string }) {
@@ -8,7 +8,7 @@ export function EOBWebViewScreen({ url }: { url: string }) {
     <div class={styles.page}>
       <HeaderWidget title="home.eobPremium" />
       <main class={styles.portal}>
-        <PartnerFrame url={url} title="home.eobPremium" />
+        <FramedPageWidget url={url} title="home.eobPremium" toaster />
       </main>
     </div>
   )

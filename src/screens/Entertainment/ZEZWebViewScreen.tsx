@@ -1,8 +1,8 @@
 import { entertainmentSetting } from '@/config/entertainmentSettings'
 import { useTranslate } from '@/quillo_translate'
+import { FramedPageWidget } from '@/widgets/FramedPageWidget'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
 import styles from './Entertainment.module.css'
-import { PartnerFrame } from './PartnerFrame'
 
 function portalUrl(): string | undefined {
   try {
@@ -21,7 +21,7 @@ export function ZEZWebViewScreen() {
       <HeaderWidget title="home.entertain" />
       <main class={styles.portal}>
         {url ? (
-          <PartnerFrame url={url} title="home.entertain" plainHttp />
+          <FramedPageWidget url={url} title="home.entertain" plainHttp toaster />
         ) : (
           <p class={styles.message}>{t('zez.noPortal')}</p>
         )}

@@ -2,9 +2,9 @@ import { describe, expect, it } from 'vitest'
 import { eobToken } from '@/config/crypto/EncryptionUtils'
 import { sha256Hex } from '@/config/crypto/fieldHash'
 import { type InfoApi, InfoProvider } from '@/providers/InfoProvider'
+import { frameAddress, toasterText } from '@/widgets/FramedPageWidget'
 import { termsOf } from './entertainmentLanding'
-import { genflixLink, gtunesLink, isTrainNetwork, toasterText } from './entertainmentRules'
-import { frameAddress } from './PartnerFrame'
+import { genflixLink, gtunesLink, isTrainNetwork } from './entertainmentRules'
 
 describe('the train network', () => {
   it.each([
@@ -55,6 +55,8 @@ describe('partner links', () => {
   it.each([
     ['https://genflix.example/', false, 'frame'],
     ['/standin-pages/genflix/', false, 'frame'],
+    ['http://other.example/', false, 'refused'],
+    ['', false, 'refused'],
     ['http://portal.train/', true, 'tab'],
     ['http://portal.train/', false, 'refused'],
     ['javascript:alert(1)', true, 'refused'],

@@ -48,9 +48,3 @@ export function replyTerm(reply: JsonMap, title: string): TermItem[] {
   if (reply.code !== '00' || !reply.payload || typeof reply.payload !== 'object') return []
   return [item(title, reply.payload as JsonMap)]
 }
-
-/** A frame's "Toaster" message: the first argument as text, or "No message". */
-export function toasterText(args: unknown): string {
-  const first = Array.isArray(args) ? args[0] : undefined
-  return first === undefined || first === null ? 'No message' : String(first)
-}

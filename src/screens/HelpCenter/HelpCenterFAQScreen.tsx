@@ -1,10 +1,7 @@
-import { useState } from 'react'
 import { contactSettings } from '@/config/contactSettings'
-import { webViewPort } from '@/platform/webView/types'
-import { useTranslate } from '@/quillo_translate'
+import { FramedPageWidget } from '@/widgets/FramedPageWidget'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
 import { ShimmeerWidget } from '@/widgets/ShimmeerWidget'
-import { frameUrl } from './frameUrl'
 import styles from './HelpCenter.module.css'
 
 /** The skeleton of an article, over the FAQ page while it loads. */
@@ -30,31 +27,16 @@ export function LoadingHelpCenterFAQScreen() {
 
 /** The FAQ knowledge base in the page; its links open inside it. */
 export function HelpCenterFAQScreen() {
-  const t = useTranslate()
-  const [loading, setLoading] = useState(true)
-  const url = frameUrl(contactSettings.faqUrl())
   return (
     <div class={styles.page}>
       <HeaderWidget title="helpCenter.header" />
-      {url ? (
-        <div class={styles.faqFrame}>
-          <div class={styles.webBar}>
-            <button type="button" class={styles.linkButton} onClick={() => webViewPort.get().open(url)}>
-              {t('shell.openInBrowser')}
-            </button>
-          </div>
-          <iframe
-            title={t('helpCenter.faq.title')}
-            src={url}
-            sandbox="allow-scripts allow-forms allow-popups"
-            referrerpolicy="no-referrer"
-            onLoad={() => setLoading(false)}
-          />
-          {loading && <LoadingHelpCenterFAQScreen />}
-        </div>
-      ) : (
-        <p class={styles.muted}>{t('shell.unsafeLink')}</p>
-      )}
+      <div class={styles.faqFrame}>
+        <FramedPageWidget
+          url={contactSettings.faqUrl()}
+          title="helpCenter.faq.title"
+          loading={<LoadingHelpCenterFAQScreen />}
+        />
+      </div>
     </div>
   )
 }

@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest'
 import { MemoryPermissions } from '@/platform/permissions/memory'
 import { MemoryUrlLauncher } from '@/platform/urlLauncher/memory'
 import { callAddress, checkCallPermissions, dragTo, phoneDigits, shrunkSize } from './callWindow'
-import { frameUrl } from './frameUrl'
 import { type ChannelDeps, runChannel, shownChannels } from './helpCenterRules'
 
 function deps(o: Partial<ChannelDeps> = {}) {
@@ -90,17 +89,5 @@ describe('the call window', () => {
     expect(dragTo({ x: 20, y: 90 }, { x: 5, y: 10 }, screen)).toEqual({ x: 25, y: 100 })
     expect(dragTo({ x: 20, y: 90 }, { x: -100, y: 2000 }, screen)).toEqual({ x: 0, y: 640 })
     expect(dragTo({ x: 20, y: 90 }, { x: 500, y: -500 }, screen)).toEqual({ x: 40, y: 0 })
-  })
-})
-
-describe('framed pages', () => {
-  it.each([
-    ['https://help.tarvo.example/hc/en-us', 'https://help.tarvo.example/hc/en-us'],
-    ['/standin-pages/help/hc/en-us', 'http://app.test/standin-pages/help/hc/en-us'],
-    ['http://other.example/', undefined],
-    ['javascript:alert(1)', undefined],
-    ['', undefined],
-  ])('%s', (url, framed) => {
-    expect(frameUrl(url, 'http://app.test')).toBe(framed)
   })
 })

@@ -1,9 +1,9 @@
+import type { ComponentChild } from 'preact'
 import { useEffect, useRef, useState } from 'react'
 import { webViewPort } from '@/platform/webView/types'
 import { useTranslate } from '@/quillo_translate'
 import { SnackBar } from '@/widgets/SnackBar'
-import styles from './Entertainment.module.css'
-import { toasterText } from './entertainmentRules'
+import styles from './FramedPageWidget.module.css'
 
 type FrameAddress =
   { kind: 'frame'; url: string; origin: string } | { kind: 'tab'; url: string } | { kind: 'refused' }
@@ -17,6 +17,7 @@ export function frameAddress(
   plainHttp: boolean,
   appOrigin = globalThis.location?.origin ?? '',
 ): FrameAddress {
+  if (url.trim() === '') return { kind: 'refused' }
   let parsed: URL
   try {
     parsed = new URL(url, appOrigin || undefined)
@@ -29,18 +30,30 @@ export function frameAddress(
   return { kind: 'refused' }
 }
 
+/** A frame's "Toaster" message: the first argument as text, or "No message". */
+export function toasterText(args: unknown): string {
+  const first = Array.isArray(args) ? args[0] : undefined
+  return first === undefined || first === null ? 'No message' : String(first)
+}
+
 /**
- * A partner's page in a sandboxed frame (no device permissions, no top navigation). The page's
- * "Toaster" messages, from that frame only, show their first argument as plain text and are answered.
+ * An outside page in a sandboxed frame (no origin of its own, no device permissions, no top navigation),
+ * with a button that opens it in a browser tab. With `toaster`, the page's "Toaster" messages, from that
+ * frame only, show their first argument as plain text and are answered. `loading` covers the frame until
+ * the page has loaded.
  */
-export function PartnerFrame({
+export function FramedPageWidget({
   url,
   title,
   plainHttp = false,
+  toaster = false,
+  loading: loadingView,
 }: {
   url: string
   title: string
   plainHttp?: boolean
+  toaster?: boolean
+  loading?: ComponentChild
 }) {
   const t = useTranslate()
   const frame = useRef<HTMLIFrameElement>(null)
@@ -48,25 +61,25 @@ export function PartnerFrame({
   const address = frameAddress(url, plainHttp)
 
   useEffect(() => {
-    if (address.kind !== 'frame') return
+    if (!toaster || address.kind !== 'frame') return
     const onMessage = (e: MessageEvent) => {
       const source = frame.current?.contentWindow
       // the frame has no origin of its own (sandbox), so it speaks as "null"; nothing else is heard
       if (!source || e.source !== source || (e.origin !== 'null' && e.origin !== address.origin)) return
       const data = e.data as { handler?: unknown; args?: unknown } | null
-      if (!data || data.handler !== 'Toaster') return
+      if (data?.handler !== 'Toaster') return
       SnackBar.showSnackBar(null, toasterText(data.args), { type: 'info', position: 'BOTTOM' })
       source.postMessage({ handler: 'Toaster', reply: 'Message received' }, '*')
     }
     window.addEventListener('message', onMessage)
     return () => window.removeEventListener('message', onMessage)
-  }, [address.kind, address.kind === 'frame' ? address.origin : ''])
+  }, [toaster, address.kind, address.kind === 'frame' ? address.origin : ''])
 
   if (address.kind === 'refused') return <p class={styles.message}>{t('shell.unsafeLink')}</p>
   if (address.kind === 'tab')
     return (
       <div class={styles.message}>
-        <p>{t('zez.openOutside')}</p>
+        <p>{t('shell.opensOutside')}</p>
         <button type="button" class={styles.linkButton} onClick={() => webViewPort.get().open(address.url)}>
           {t('shell.openInBrowser')}
         </button>
@@ -88,7 +101,7 @@ export function PartnerFrame({
         referrerpolicy="no-referrer"
         onLoad={() => setLoading(false)}
       />
-      {loading && <div class={styles.frameLoading} aria-busy="true" />}
+      {loading && (loadingView ?? <div class={styles.frameLoading} aria-busy="true" />)}
     </div>
   )
 }
