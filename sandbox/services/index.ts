@@ -57,6 +57,7 @@ import { registerTaxi } from './taxi'
 import { registerRefundInquiry, registerTicketChanges } from './ticketChanges'
 import { registerTicketTransfer } from './ticketTransfer'
 import { registerTripInsuranceInquiry, registerTripInsuranceTexts } from './tripInsurance'
+import { registerTripPlanner } from './tripPlanner'
 import { registerUnpaidTripHostedPage, registerUnpaidTripQris } from './unpaidTrips'
 import {
   registerWalletMiddleware,
@@ -147,6 +148,7 @@ export const services: Array<[typeUrl: string, register: ServiceRegistrar]> = [
   ['middleware', registerBrinmoTerms],
   ['middleware', registerPrayer],
   ['middleware', registerEntertainmentTerms],
+  ['tripPlanner', registerTripPlanner],
   ['autocomplete', registerGeocode],
   ['taxibluebird', registerTaxi],
   ['porter', registerPorter],

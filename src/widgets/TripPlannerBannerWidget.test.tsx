@@ -67,7 +67,8 @@ describe('TripPlannerBannerWidget', () => {
     const { push, planner } = mount('1', signedIn)
     const btn = id.home.tripPlannerBanner.btnText
     await tap(new RegExp(btn, 'i'))
-    expect(planner.formData).toEqual({})
+    expect(planner.formData).toMatchObject({ numberOfPeople: '1', destination: null, typeDestination: [] })
+    expect(planner.formData).not.toHaveProperty('from')
     expect(push).toHaveBeenCalledWith(route)
   })
 })
