@@ -1,9 +1,9 @@
 import type { Locator, Page } from '@playwright/test'
-import jsQR from 'jsqr'
 import { encryptField, type StandInContext } from '../sandbox/context'
 import menusFixture from '../sandbox/fixtures/shell/menus.json' with { type: 'json' }
 import { readStandInSettings } from '../sandbox/settings'
 import { type Account, accounts, expect, openRoute, pushRoute, signIn, test } from './fixtures'
+import { readDrawnQr } from './qrCode'
 
 /**
  * Commuter QR tickets on the stand-in: the purchase paid from the wallet after the PIN, the waiting page,
@@ -204,17 +204,17 @@ test('the landing holds the active ticket; its gate QR reads back, renews after 
   const qrPage = route(page, 'KRLShowQrScreen')
   const qr = qrPage.getByRole('img', { name: 'Kode QR tiket' })
   await expect(qr).toBeVisible()
-  expect(await decodeQr(qr)).toBe('KRLQR|TKT1050001|1')
+  expect(await readDrawnQr(qr)).toBe('KRLQR|TKT1050001|1')
   await expect(qrPage.getByText('Stasiun MANGGARAI')).toBeVisible()
   await expect.poll(() => brightness(page)).toBe(0.8)
   await expect(qrPage.getByText('QR diperbarui dalam 30 detik')).toBeVisible()
   await shoot(page, 'gate-qr')
   await page.clock.runFor(30_000)
   await expect(qrPage.getByText('QR diperbarui dalam 0 detik')).toBeVisible()
-  expect(await decodeQr(qr)).toBe('KRLQR|TKT1050001|1')
+  expect(await readDrawnQr(qr)).toBe('KRLQR|TKT1050001|1')
   await page.clock.runFor(1_000)
   await expect(qrPage.getByText('QR diperbarui dalam 30 detik')).toBeVisible()
-  await expect.poll(() => decodeQr(qr)).toBe('KRLQR|TKT1050001|2')
+  await expect.poll(() => readDrawnQr(qr)).toBe('KRLQR|TKT1050001|2')
 
   await qrPage.getByRole('button', { name: /selesai/i }).click()
   await expect(route(page, 'KRLLandingScreen').getByRole('heading', { name: 'Tiket Saya' })).toBeVisible()
@@ -255,25 +255,3 @@ test('the order history lists the days newest first and opens a ticket without i
   await expect(detail.getByText('Status')).toBeVisible()
   await expect(detail.getByRole('button', { name: 'Lihat QR' })).toHaveCount(0)
 })
-
-/** The text a drawn QR code carries, read back with jsqr from the SVG's modules. */
-async function decodeQr(svg: Locator): Promise<string | undefined> {
-  const drawn = await svg.evaluate((el) => ({
-    box: el.getAttribute('viewBox') ?? '',
-    d: el.querySelector('path')?.getAttribute('d') ?? '',
-  }))
-  const span = Number(drawn.box.split(' ')[2])
-  const scale = 4
-  const side = span * scale
-  const pixels = new Uint8ClampedArray(side * side * 4).fill(255)
-  for (const m of drawn.d.matchAll(/M(\d+) (\d+)h1v1h-1z/g)) {
-    const x = Number(m[1])
-    const y = Number(m[2])
-    for (let dy = 0; dy < scale; dy++)
-      for (let dx = 0; dx < scale; dx++) {
-        const i = ((y * scale + dy) * side + x * scale + dx) * 4
-        pixels.fill(0, i, i + 3)
-      }
-  }
-  return jsQR(pixels, side, side)?.data
-}

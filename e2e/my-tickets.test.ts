@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
-import jsQR from 'jsqr'
 import { expect, signIn, test } from './fixtures'
+import { readQrNamed } from './qrCode'
 
 async function closePromoPopup(page: Page) {
   const popup = page.locator('[data-overlay="PromoPopup"]')
@@ -189,30 +189,6 @@ test('in English the trips tab and both detail layouts read in English', async (
   await page.screenshot({ path: test.info().outputPath('boarding-pass-en.png') })
 })
 
-/** The ticket number a drawn pass QR code carries, read back with jsqr from the SVG's modules. */
-async function decodeQr(page: Page, label: string): Promise<string | undefined> {
-  const svg = page.getByRole('img', { name: label })
-  await expect(svg).toHaveAttribute('data-qr', 'ready')
-  const drawn = await svg.evaluate((el) => ({
-    box: el.getAttribute('viewBox') ?? '',
-    d: el.querySelector('path')?.getAttribute('d') ?? '',
-  }))
-  const span = Number(drawn.box.split(' ')[2])
-  const scale = 4
-  const side = span * scale
-  const pixels = new Uint8ClampedArray(side * side * 4).fill(255)
-  for (const m of drawn.d.matchAll(/M(\d+) (\d+)h1v1h-1z/g)) {
-    const x = Number(m[1])
-    const y = Number(m[2])
-    for (let dy = 0; dy < scale; dy++)
-      for (let dx = 0; dx < scale; dx++) {
-        const i = ((y * scale + dy) * side + x * scale + dx) * 4
-        pixels.fill(0, i, i + 3)
-      }
-  }
-  return jsQR(pixels, side, side)?.data
-}
-
 test('inside the window two ticked passengers check in and land on their passes; the passenger tab links each pass', async ({
   page,
   context,
@@ -247,8 +223,8 @@ test('inside the window two ticked passengers check in and land on their passes;
   await expect(page.getByRole('heading', { name: 'E-Boarding Pass' })).toBeVisible()
   await expect(page.getByRole('article')).toHaveCount(2)
   await expect(page.getByText('1 / 2')).toBeVisible()
-  expect(await decodeQr(page, 'Kode QR tiket TK1101')).toBe('TK1101')
-  expect(await decodeQr(page, 'Kode QR tiket TK1102')).toBe('TK1102')
+  expect(await readQrNamed(page, 'Kode QR tiket TK1101')).toBe('TK1101')
+  expect(await readQrNamed(page, 'Kode QR tiket TK1102')).toBe('TK1102')
   await page.screenshot({ path: test.info().outputPath('boarding-pass-id.png'), fullPage: true })
   const checkins = (await standin.received()).filter((r) => r.path.endsWith('/mobile/checkin'))
   expect(checkins).toHaveLength(1)
