@@ -4,7 +4,7 @@
 //   node scripts/nginx-conf.mjs [deploy/services.json] [--out FILE] [--root DIR] [--listen PORT] [--server-name NAME]
 import { readFileSync, writeFileSync } from 'node:fs'
 import { fileURLToPath } from 'node:url'
-import { callOriginOf, calledOrigins, securityHeaders } from './securityHeaders.mjs'
+import { calledOrigins, callOriginOf, securityHeaders } from './securityHeaders.mjs'
 
 /** Services that are outside parties: they never get the user's cookies or credentials. */
 export const OUTSIDE_PARTIES = new Set(['autocomplete'])

@@ -33,7 +33,7 @@ export const registerEntertainmentTerms: ServiceRegistrar = (router: Hono) => {
   }
 }
 
-const escape = (text: string) => text.replace(/[&<>"']/g, (ch) => `&#${ch.charCodeAt(0)};`)
+const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (ch) => `&#${ch.charCodeAt(0)};`)
 
 /** A small partner page that greets the app through "Toaster" and shows the answer it gets. */
 function page(title: string, body: string, toast: unknown[] | null): string {
@@ -43,8 +43,8 @@ function page(title: string, body: string, toast: unknown[] | null): string {
       : `<script>addEventListener('message',function(e){if(e.data&&e.data.handler==='Toaster'){document.getElementById('answer').textContent=e.data.reply}});` +
         `parent.postMessage({handler:'Toaster',args:${JSON.stringify(toast)}},'*')</script>`
   return (
-    `<!doctype html><html><head><meta charset="utf-8"><title>${escape(title)}</title></head>` +
-    `<body style="font-family:sans-serif;padding:16px"><h1>${escape(title)}</h1>${body}<p id="answer"></p>${script}</body></html>`
+    `<!doctype html><html><head><meta charset="utf-8"><title>${escapeHtml(title)}</title></head>` +
+    `<body style="font-family:sans-serif;padding:16px"><h1>${escapeHtml(title)}</h1>${body}<p id="answer"></p>${script}</body></html>`
   )
 }
 
@@ -59,7 +59,7 @@ export function registerEntertainmentPages(app: Hono): void {
     return c.html(
       page(
         'GENFLIX',
-        `<p data-msisdn>${escape(q.get('msisdn') ?? '')}</p><p>${ok ? 'signed in' : 'refused'}</p>`,
+        `<p data-msisdn>${escapeHtml(q.get('msisdn') ?? '')}</p><p>${ok ? 'signed in' : 'refused'}</p>`,
         ['<b>Selamat datang di GENFLIX</b>'],
       ),
     )
@@ -83,7 +83,9 @@ export function registerEntertainmentPages(app: Hono): void {
       // an unreadable token is refused
     }
     return c.html(
-      page('Gtunes', `<p data-username>${escape(username)}</p><p data-verdict>${verdict}</p>`, ['Gtunes']),
+      page('Gtunes', `<p data-username>${escapeHtml(username)}</p><p data-verdict>${verdict}</p>`, [
+        'Gtunes',
+      ]),
     )
   })
 }
