@@ -7,6 +7,7 @@ import type { NavigatorState } from '@/navigation/NavigatorState'
 import { useStackEntry } from '@/navigation/NavigatorView'
 import type { BaggageProvider, QuotaResult } from '@/providers/BaggageProvider'
 import type { BusBookingProvider } from '@/providers/BusBookingProvider'
+import type { HotelProvider } from '@/providers/HotelProvider'
 import type { MasterDataProvider } from '@/providers/MasterDataProvider'
 import type { MyTicketProvider } from '@/providers/MyTicketProvider'
 import { translate } from '@/quillo_translate'
@@ -27,6 +28,7 @@ export interface ExtraServiceDeps {
   master: MasterDataProvider
   baggage: BaggageProvider
   bus: BusBookingProvider
+  hotel: HotelProvider
   /** The trip record of the selected trip. */
   ticket(): Tickets
 }
@@ -79,9 +81,24 @@ export async function onTapExtraService(item: MenuItem, deps: ExtraServiceDeps):
       })
       return
     case ExtraService.hotel:
+      await prepareHotel(trip, deps.hotel)
       void nav.pushNamed('HotelLandingScreen')
       return
   }
+}
+
+/**
+ * A hotel for the trip: booked as an add-on to it (the orders prepared before are dropped), for up to 8
+ * rooms and the trip's adults and infants.
+ */
+export async function prepareHotel(trip: JsonMap, hotel: HotelProvider): Promise<void> {
+  const paxes = Array.isArray(trip.paxes) ? trip.paxes.filter(isMap) : []
+  const adults = paxes.filter((p) => p.psgtype === 'A').length
+  await hotel.setType('addon', {
+    resetState: true,
+    newTicketSelected: { ...trip, paycode: trip.paycode, org: trip.org, des: trip.des },
+  })
+  await hotel.setLimitData({ room: '8', adult: String(adults), kid: String(paxes.length - adults) })
 }
 
 function QuotaCheckSheet({ label, onEntry }: { label: string; onEntry(id: number): void }) {

@@ -5,6 +5,7 @@ import type { MenuItem } from '@/models/MenuItem'
 import { useNavigator, useStackEntry } from '@/navigation/NavigatorView'
 import { BaggageProvider } from '@/providers/BaggageProvider'
 import { BusBookingProvider } from '@/providers/BusBookingProvider'
+import { HotelProvider } from '@/providers/HotelProvider'
 import { useProvider, useReadProvider } from '@/providers/hooks'
 import { MasterDataProvider } from '@/providers/MasterDataProvider'
 import { MyTicketProvider } from '@/providers/MyTicketProvider'
@@ -317,8 +318,9 @@ export function OtherServicesBlock({
   const master = useReadProvider(MasterDataProvider)
   const baggage = useReadProvider(BaggageProvider)
   const bus = useReadProvider(BusBookingProvider)
+  const hotel = useReadProvider(HotelProvider)
   const tab = useRef(1)
-  const deps = { nav, tickets, master, baggage, bus, ticket: () => ticket }
+  const deps = { nav, tickets, master, baggage, bus, hotel, ticket: () => ticket }
   const onTapService = (item: MenuItem) => void onTapExtraService(item, deps)
   const empty = isOtherServiceEmpty(trip, ticket)
   return (
