@@ -10,6 +10,7 @@ import type { BusBookingProvider } from '@/providers/BusBookingProvider'
 import type { HotelProvider } from '@/providers/HotelProvider'
 import type { MasterDataProvider } from '@/providers/MasterDataProvider'
 import type { MyTicketProvider } from '@/providers/MyTicketProvider'
+import type { TaxiBookingProvider } from '@/providers/TaxiBookingProvider'
 import { translate } from '@/quillo_translate'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
 import { ModalOptionWidget } from '@/widgets/ModalOptionWidget'
@@ -29,6 +30,7 @@ export interface ExtraServiceDeps {
   baggage: BaggageProvider
   bus: BusBookingProvider
   hotel: HotelProvider
+  taxi: TaxiBookingProvider
   /** The trip record of the selected trip. */
   ticket(): Tickets
 }
@@ -62,6 +64,10 @@ export async function onTapExtraService(item: MenuItem, deps: ExtraServiceDeps):
       void nav.pushNamed('TaxiLandingScreen', 'Bus')
       return
     case ExtraService.taxi:
+      // a taxi for a bought trip: a fresh order of type "add-on", paid on its own
+      await deps.taxi.resetTaxi()
+      await deps.taxi.updateTypeOrder('add-on')
+      await deps.taxi.updateUsePayment(true)
       void nav.pushNamed('TaxiLandingScreen')
       return
     case ExtraService.wheelchair:

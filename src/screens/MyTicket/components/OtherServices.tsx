@@ -9,6 +9,7 @@ import { HotelProvider } from '@/providers/HotelProvider'
 import { useProvider, useReadProvider } from '@/providers/hooks'
 import { MasterDataProvider } from '@/providers/MasterDataProvider'
 import { MyTicketProvider } from '@/providers/MyTicketProvider'
+import { TaxiBookingProvider } from '@/providers/TaxiBookingProvider'
 import { translate } from '@/quillo_translate'
 import { toTitleCase } from '@/utils/formatMoney'
 import { EmptyStandardCardWidget } from '@/widgets/EmptyStandardCardWidget'
@@ -91,6 +92,7 @@ export function OtherServiceSection({
   const nav = useNavigator()
   const tickets = useReadProvider(MyTicketProvider)
   const bus = useReadProvider(BusBookingProvider)
+  const taxi = useReadProvider(TaxiBookingProvider)
   if (empty)
     return (
       <div class={styles.column}>
@@ -123,7 +125,10 @@ export function OtherServiceSection({
                     if (e.type === 'bus') {
                       bus.updateSelectedOrderList(tickets.listTicket, e)
                       void nav.pushNamed('BusDetailOrderScreen')
-                    } else void nav.pushNamed('TaxiDetailTicketPage')
+                    } else
+                      void taxi
+                        .updateSelectedOrder({ ...trip, data: e, ...e })
+                        .then(() => nav.pushNamed('TaxiDetailTicketPage'))
                   }}
                 >
                   <TransportationCardWidget
@@ -319,8 +324,9 @@ export function OtherServicesBlock({
   const baggage = useReadProvider(BaggageProvider)
   const bus = useReadProvider(BusBookingProvider)
   const hotel = useReadProvider(HotelProvider)
+  const taxi = useReadProvider(TaxiBookingProvider)
   const tab = useRef(1)
-  const deps = { nav, tickets, master, baggage, bus, hotel, ticket: () => ticket }
+  const deps = { nav, tickets, master, baggage, bus, hotel, taxi, ticket: () => ticket }
   const onTapService = (item: MenuItem) => void onTapExtraService(item, deps)
   const empty = isOtherServiceEmpty(trip, ticket)
   return (
