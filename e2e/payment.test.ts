@@ -523,6 +523,8 @@ test('LinkAja opened for the run: its waiting page sends a plain-http address to
 test('the partner-page sheet, the return page, the bill page and the failure page in English', async ({
   page,
 }) => {
+  // four pages in one road: it needs more than the default half-minute on a busy machine
+  test.setTimeout(60_000)
   await page.goto('/')
   await page.getByRole('button', { name: 'Ganti bahasa, saat ini ID' }).click()
   await page.getByRole('radiogroup', { name: 'Pilih Bahasa' }).getByRole('radio', { name: 'English' }).click()
