@@ -1,8 +1,10 @@
 import { useEffect, useState } from 'react'
 import { primaryColor } from '@/app/constant/themes'
 import type { JsonMap } from '@/config/Network'
+import { Pax } from '@/models/BookingModel'
 import type { Tickets } from '@/models/DetailTicketModelResponse'
 import type { MenuItem } from '@/models/MenuItem'
+import { InfoTrainOrderModel } from '@/models/TavolaRecords'
 import type { NavigatorState } from '@/navigation/NavigatorState'
 import { useStackEntry } from '@/navigation/NavigatorView'
 import type { BaggageProvider, QuotaResult } from '@/providers/BaggageProvider'
@@ -10,8 +12,10 @@ import type { BusBookingProvider } from '@/providers/BusBookingProvider'
 import type { HotelProvider } from '@/providers/HotelProvider'
 import type { MasterDataProvider } from '@/providers/MasterDataProvider'
 import type { MyTicketProvider } from '@/providers/MyTicketProvider'
+import type { TavolaProvider } from '@/providers/TavolaProvider'
 import type { TaxiBookingProvider } from '@/providers/TaxiBookingProvider'
 import { translate } from '@/quillo_translate'
+import { DateUtils } from '@/utils/formatDate'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
 import { ModalOptionWidget } from '@/widgets/ModalOptionWidget'
 import { ProgressRing } from '@/widgets/ProgressRing'
@@ -31,6 +35,7 @@ export interface ExtraServiceDeps {
   bus: BusBookingProvider
   hotel: HotelProvider
   taxi: TaxiBookingProvider
+  tavola: TavolaProvider
   /** The trip record of the selected trip. */
   ticket(): Tickets
 }
@@ -75,6 +80,7 @@ export async function onTapExtraService(item: MenuItem, deps: ExtraServiceDeps):
     case ExtraService.bicycle:
       return quotaFlow('Sepeda', trip, deps)
     case ExtraService.food:
+      deps.tavola.updateInfoTrain(foodTrainOf(trip, tickets.selectedTicket.jsondata))
       void nav.pushNamed('TavolaLandingScreen', { bookcode: text(trip.bookingcode) })
       return
     case ExtraService.insurance:
@@ -91,6 +97,36 @@ export async function onTapExtraService(item: MenuItem, deps: ExtraServiceDeps):
       void nav.pushNamed('HotelLandingScreen')
       return
   }
+}
+
+/** "0930" → "09:30:00"; a time that is not four digits is kept as it came, with ":00". */
+function clockOf(value: unknown): string {
+  return `${DateUtils.parseTextToTime(text(value))}:00`
+}
+
+/** The bought trip as the food order reads it: an add-on order for this train and its passengers. */
+export function foodTrainOf(trip: JsonMap, jsondata: JsonMap): InfoTrainOrderModel {
+  const day = (v: unknown) => DateUtils.dateFormatDay(text(v), { format: 'y-MM-dd' })
+  return new InfoTrainOrderModel({
+    bookcode: text(trip.bookingcode),
+    departDate: day(trip.depdatetime),
+    departTime: clockOf(jsondata.departtime),
+    arriveDate: day(trip.arvdatetime),
+    arriveTime: clockOf(jsondata.arrivetime),
+    paycode: text(trip.paycode),
+    origin: text(trip.org),
+    originName: text(trip.orgname),
+    destination: text(trip.des),
+    destinationName: text(trip.desname),
+    wagon: text(trip.classname),
+    kaNumber: text(trip.trainnum),
+    kaName: text(trip.trainname),
+    bookTimeoutOn: text(trip.arvdatetime),
+    netamount: text(jsondata.netamount ?? trip.netamount),
+    typeOrderTrain: 'add-on',
+    paxes: (Array.isArray(trip.paxes) ? trip.paxes.filter(isMap) : []).map((p) => Pax.fromMap(p)),
+    initModel: false,
+  })
 }
 
 /**

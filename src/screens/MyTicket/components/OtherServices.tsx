@@ -9,6 +9,7 @@ import { HotelProvider } from '@/providers/HotelProvider'
 import { useProvider, useReadProvider } from '@/providers/hooks'
 import { MasterDataProvider } from '@/providers/MasterDataProvider'
 import { MyTicketProvider } from '@/providers/MyTicketProvider'
+import { TavolaProvider } from '@/providers/TavolaProvider'
 import { TaxiBookingProvider } from '@/providers/TaxiBookingProvider'
 import { translate } from '@/quillo_translate'
 import { toTitleCase } from '@/utils/formatMoney'
@@ -325,8 +326,9 @@ export function OtherServicesBlock({
   const bus = useReadProvider(BusBookingProvider)
   const hotel = useReadProvider(HotelProvider)
   const taxi = useReadProvider(TaxiBookingProvider)
+  const tavola = useReadProvider(TavolaProvider)
   const tab = useRef(1)
-  const deps = { nav, tickets, master, baggage, bus, hotel, taxi, ticket: () => ticket }
+  const deps = { nav, tickets, master, baggage, bus, hotel, taxi, tavola, ticket: () => ticket }
   const onTapService = (item: MenuItem) => void onTapExtraService(item, deps)
   const empty = isOtherServiceEmpty(trip, ticket)
   return (
