@@ -8,6 +8,7 @@ import { LoadingSkeletonWidget } from '@/widgets/LoadingSkeletonWidget'
 import { CardDailyPrayerWidget } from './CardDailyPrayerWidget'
 import styles from './Prayer.module.css'
 import { PrayerIcon } from './PrayerIcons'
+import { PrayerTopBar } from './PrayerTopBar'
 import { prayerRows, readPrayerTimes } from './prayerLanding'
 import { isPastDay, todayIndex } from './prayerRules'
 
@@ -115,19 +116,7 @@ export function PrayerDetailView({
 
   return (
     <div class={styles.fullScreen} data-view="PrayerDetailView">
-      <div class={styles.topBar}>
-        <button
-          type="button"
-          class={styles.iconButton}
-          aria-label={t('designSystemOne.back')}
-          onClick={onClose}
-        >
-          <PrayerIcon name="arrow_back" size={24} />
-        </button>
-        <h2 class={styles.topTitle} data-overlay-title>
-          {t('home.prayer.scheduleMonthly')}
-        </h2>
-      </div>
+      <PrayerTopBar title="home.prayer.scheduleMonthly" onClose={onClose} />
       {body}
       {showButton && (
         <button

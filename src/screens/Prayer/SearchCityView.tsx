@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react'
 import type { City } from '@/models/ShippingCityModel'
-import { useTranslate } from '@/quillo_translate'
 import { EmptyStandardCardWidget } from '@/widgets/EmptyStandardCardWidget'
 import { InputWidget } from '@/widgets/InputWidget'
 import styles from './Prayer.module.css'
 import { PrayerIcon } from './PrayerIcons'
+import { PrayerTopBar } from './PrayerTopBar'
 import { filterCities } from './prayerRules'
 
 const FILTER_DELAY_MS = 250
@@ -19,7 +19,6 @@ export function SearchCityView({
   onChoose: (city: City) => void
   onClose: () => void
 }) {
-  const t = useTranslate()
   const [shown, setShown] = useState<City[]>(() => [...cities])
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined)
   useEffect(() => () => clearTimeout(timer.current), [])
@@ -31,19 +30,7 @@ export function SearchCityView({
 
   return (
     <div class={styles.fullScreen} data-view="SearchCityView">
-      <div class={styles.topBar}>
-        <button
-          type="button"
-          class={styles.iconButton}
-          aria-label={t('designSystemOne.back')}
-          onClick={onClose}
-        >
-          <PrayerIcon name="arrow_back" size={24} />
-        </button>
-        <h2 class={`${styles.topTitle} ${styles.topTitleMedium}`} data-overlay-title>
-          {t('home.prayer.chooseCity')}
-        </h2>
-      </div>
+      <PrayerTopBar title="home.prayer.chooseCity" onClose={onClose} medium />
       <div class={styles.searchField}>
         <InputWidget
           label="hidden"
