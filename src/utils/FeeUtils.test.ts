@@ -193,17 +193,43 @@ describe('the fees of the cart and of the airport rail', () => {
     expect(counter.totalFeePlatform).toBe(5000)
   })
 
-  it('a parcel order is priced as one whole-rupiah line of its price; a refusal gives 0', async () => {
+  it.each([
+    ['a number, cut to whole rupiah', { price: 18000.75 }, 18000, 2500],
+    ['numeric text, as a listed order stores it', { price: '25000' }, 25000, 2500],
+    ['decimal text', { price: '18000.75' }, 18000, 2500],
+    ['no price at all', {}, 0, 0],
+    ['a null price', { price: null }, 0, 0],
+  ])('a parcel price held as %s is asked as one "DRAVOPU" line', async (_, inquiry, amount, fee) => {
+    await standin.signIn()
+    const counter = new BookingCounterPriceProvider()
+    expect(await FeeUtils.extractFeeFromDravo(new BookingProvider(), counter, inquiry)).toBe(fee)
+    expect(standin.received.at(-1)?.body).toEqual({
+      commonpaycode: '',
+      fee: [{ amount, serviceCode: 'DRAVOPU' }],
+    })
+    expect(counter.totalFeePlatform).toBe(fee)
+  })
+
+  it.each([
+    ['the empty text a fresh draft holds', ''],
+    ['text that is no number', 'Rp 25.000'],
+  ])('a parcel price of %s asks nothing and keeps the held fee', async (_, price) => {
+    await standin.signIn()
+    const counter = new BookingCounterPriceProvider()
+    counter.updateFeePlatform(1500)
+    const before = standin.received.length
+    expect(await FeeUtils.extractFeeFromDravo(new BookingProvider(), counter, { price })).toBe(0)
+    expect(standin.received.length).toBe(before)
+    expect(counter.totalFeePlatform).toBe(1500)
+  })
+
+  it('a refused parcel fee gives 0 and keeps the fee asked before', async () => {
     await standin.signIn()
     const counter = new BookingCounterPriceProvider()
     const booking = new BookingProvider()
-    expect(await FeeUtils.extractFeeFromDravo(booking, counter, { price: '18000.75' })).toBe(2500)
-    expect(standin.received.at(-1)?.body).toEqual({
-      commonpaycode: '',
-      fee: [{ amount: 18000, serviceCode: 'DRAVOPU' }],
-    })
+    expect(await FeeUtils.extractFeeFromDravo(booking, counter, { price: 30000 })).toBe(2500)
     standin.faults({ pathIncludes: 'order-inquiry', jsonStatus: 500 })
-    expect(await FeeUtils.extractFeeFromDravo(booking, counter, {})).toBe(0)
+    expect(await FeeUtils.extractFeeFromDravo(booking, counter, { price: 40000 })).toBe(0)
     expect(counter.totalFeePlatform).toBe(2500)
   })
 })

@@ -98,6 +98,14 @@ async function askFee(
   }
 }
 
+/** A parcel price as the inquiry map holds it: a number, numeric text, or absent (0); null for other text. */
+function parcelPrice(value: unknown): number | null {
+  if (value === null || value === undefined) return 0
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null
+  const text = typeof value === 'string' ? value.trim() : ''
+  return /^[-+]?\d+(\.\d+)?$/.test(text) ? Number(text) : null
+}
+
 export const FeeUtils = {
   /**
    * The platform fee of the intercity booking. A purchase paid fully by reductions or points (or whose
@@ -157,13 +165,20 @@ export const FeeUtils = {
     return (await askFee(booking, counter, new ReqFeeModel('', [fee]))) ?? 0
   },
 
-  /** The platform fee of the parcel order being paid: one "DRAVOPU" line of its price; 0 when it fails. */
+  /**
+   * The platform fee of the parcel order being paid: one "DRAVOPU" line of its price, cut to whole
+   * rupiah. An absent price is sent as 0; a price held as numeric text (as a listed order stores it
+   * before paying) is sent as its number; an empty or other text sends nothing. 0 when it fails, and
+   * the counter keeps the fee it held.
+   */
   async extractFeeFromDravo(
     booking: BookingProvider,
     counter: BookingCounterPriceProvider,
     inquiry: Record<string, unknown>,
   ): Promise<number> {
-    const fee = new Fee(Math.trunc(realOf(inquiry.price)), null, 'DRAVOPU')
+    const price = parcelPrice(inquiry.price)
+    if (price === null) return 0
+    const fee = new Fee(Math.trunc(price), null, 'DRAVOPU')
     return (await askFee(booking, counter, new ReqFeeModel('', [fee]))) ?? 0
   },
 
