@@ -10,7 +10,7 @@ import {
   sheet,
   stepAt,
 } from './bookingFlow'
-import { expect, pushRoute, switchLanguage, test } from './fixtures'
+import { expect, pushRoute, screenshotsBothLanguages, switchLanguage, test } from './fixtures'
 
 test.use({ viewport: { width: 360, height: 800 }, permissions: ['geolocation', 'notifications'] })
 
@@ -145,29 +145,90 @@ test('inside the lead time the bicycle card opens a chooser that books nothing',
   await expect(card).toHaveAttribute('data-disabled', 'true')
   await card.getByRole('button', { name: 'Sepeda' }).click()
   const chooser = sheet(page, 'BicycleChoosePopup')
-  await expect(chooser).toContainText('Kuota habis')
-  await expect(chooser.getByRole('checkbox')).toHaveCount(0)
-  await chooser.getByRole('button', { name: 'Simpan' }).click()
+  await expect(chooser).toContainText('Semua tempat sepeda di kereta ini sudah terisi.')
+  await expect(chooser.getByRole('button', { name: /^Tambahkan / })).toHaveCount(0)
+  // nothing chosen: the tick cannot be set and Save just closes
+  await chooser.getByRole('checkbox', { name: 'Setujui syarat dan ketentuan' }).click({ force: true })
+  await expect(chooser.getByRole('checkbox', { name: 'Setujui syarat dan ketentuan' })).not.toBeChecked()
+  await chooser.getByRole('button', { name: /simpan/i }).click()
   await expect(chooser).toHaveCount(0)
   expect(await receivedPaths(standin, 'baggage/')).toEqual([])
 })
 
-test('outside the lead time a bicycle is booked for the chosen passenger', async ({ page, standin }) => {
+/** Opens the bicycle chooser of the other-services step and adds the member. */
+async function chooseBicycle(page: Page) {
+  await goTo(page, 'Layanan Lain')
+  await booking(page).getByRole('button', { name: 'Sepeda' }).first().click()
+  const chooser = sheet(page, 'BicycleChoosePopup')
+  await chooser.getByRole('button', { name: 'Tambahkan Demo Traveller' }).click()
+  return chooser
+}
+
+test('an intercity bicycle needs its terms, is booked for the chosen passenger and shows in the booking', async ({
+  page,
+  standin,
+}) => {
   await openBooking(page, gambirBandung)
   await bookSelf(page)
-  await goTo(page, 'Layanan Lain')
-  const screen = booking(page)
-  await screen.getByRole('button', { name: 'Sepeda' }).first().click()
-  const chooser = sheet(page, 'BicycleChoosePopup')
-  await chooser.getByRole('checkbox').first().check()
-  await shot(page, 'bicycle-chooser-id')
-  await chooser.getByRole('button', { name: 'Simpan' }).click()
+  const chooser = await chooseBicycle(page)
+  await expect(chooser.getByText('1 Sepeda')).toBeVisible()
+  await chooser.getByRole('button', { name: /simpan/i }).click()
+  await expect(chooser.getByRole('alert')).toHaveText('Setujui syarat dan ketentuan terlebih dahulu')
+  await chooser.getByRole('button', { name: 'Syarat dan Ketentuan' }).click()
+  await expect(page.locator(route('TermConditionScreen'))).toBeVisible()
+  await expect.poll(async () => (await receivedPaths(standin, 'BICYCLEBAGGAGEQUILLO')).length).toBeGreaterThan(0)
+  await page.goBack()
+  await expect(chooser).toBeVisible()
+  await chooser.getByRole('checkbox', { name: 'Setujui syarat dan ketentuan' }).check()
+  await screenshotsBothLanguages(page, 'bicycle-chooser')
+  await chooser.getByRole('button', { name: /simpan/i }).click()
   await expect(chooser).toHaveCount(0)
-  const card = screen.locator('[data-widget="FreeServiceCardWidget"]').first()
+  const card = booking(page).locator('[data-widget="FreeServiceCardWidget"]').first()
   await expect(card).toContainText('1x')
   const paths = (await receivedPaths(standin, 'baggage/')).map((r) => r.path.replace(/.*baggage\//, ''))
-  expect(paths[0]).toMatch(/^bicycle\/quota\//)
-  expect(paths[1]).toMatch(/^bicycle\/book\//)
+  expect(paths.map((p) => p.split('/').slice(0, 2).join('/'))).toEqual([
+    'bicycle/quota',
+    'bicycle/quota',
+    'bicycle/book',
+  ])
+})
+
+test('a bicycle booking the stand-in refuses shows the failure dialog and leaves the passenger without one', async ({
+  page,
+  standin,
+}) => {
+  await page.request.post('/api/middleware/standin-control/baggage', { data: { refuseBooking: true } })
+  await openBooking(page, gambirBandung)
+  await bookSelf(page)
+  const chooser = await chooseBicycle(page)
+  await chooser.getByRole('checkbox', { name: 'Setujui syarat dan ketentuan' }).check()
+  await chooser.getByRole('button', { name: /simpan/i }).click()
+  await expect(dialog(page)).toContainText('Sepeda tidak dapat dipesan')
+  await screenshotsBothLanguages(page, 'bicycle-refused')
+  await dialog(page).getByRole('button', { name: /kembali/i }).click()
+  // the sheet stays open for another choice; the booking holds no bicycle
+  await expect(chooser.getByText('1 Sepeda')).toBeVisible()
+  await expect(booking(page).locator('[data-widget="FreeServiceCardWidget"]').first()).not.toContainText('1x')
+  expect((await receivedPaths(standin, 'baggage/bicycle/book')).length).toBe(1)
+})
+
+test('a commuter-run train takes no bicycle: its booking shows the not-available text', async ({ page }) => {
+  await openBooking(page, {
+    entry: 'Lokal',
+    from: ['bandung', 'Bandung BD'],
+    to: ['ccl', 'Cicalengka'],
+    adults: 1,
+    train: 'COMMUTER LINE BANDUNG RAYA (C1)',
+    group: 'Ekonomi',
+    cls: /Ekonomi \(K\)/,
+  })
+  await bookSelf(page)
+  await goTo(page, 'Layanan Lain')
+  await booking(page).getByRole('button', { name: 'Sepeda' }).first().click()
+  const chooser = sheet(page, 'BicycleChoosePopup')
+  await expect(chooser).toContainText('Sepeda tidak dapat dibawa pada kereta BANDUNG - CICALENGKA')
+  await expect(chooser.getByRole('button', { name: /^Tambahkan / })).toHaveCount(0)
+  await screenshotsBothLanguages(page, 'bicycle-commuter')
 })
 
 /** Books the member on the chosen trains and puts the booking into the cart. */

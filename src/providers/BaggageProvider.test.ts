@@ -59,11 +59,11 @@ describe('the bicycle and wheelchair quota', () => {
     const good = new BaggageProvider(fake({ code: '00', payload: { avail: 2 } }).api)
     await good.quotaBicyle('T0', 'D0', 'O0')
     const baggage = new BaggageProvider(fake(reply).api)
-    baggage.quotaBicycle = good.quotaBicycle
+    baggage.bicycleQuota = good.bicycleQuota
     let notified = 0
     baggage.subscribe(() => notified++)
     expect(await baggage.quotaBicyle('T1', 'D1', 'O1')).toBe(0)
-    expect([baggage.quotaBicycle, notified]).toEqual([{ avail: 2 }, 1])
+    expect([baggage.bicycleQuota, notified]).toEqual([{ avail: 2 }, 1])
   })
 
   it('a trip without one of its ids is not asked for', async () => {
@@ -74,18 +74,32 @@ describe('the bicycle and wheelchair quota', () => {
   })
 })
 
+describe('the places left', () => {
+  it.each([
+    [{ avail: 3 }, 3],
+    [{ avail: '2' }, 2],
+    [{ avail: 1.5 }, null],
+    [{ avail: 'many' }, null],
+    [{ quota: 4 }, null],
+  ])('the payload %j leaves %s', async (payload, left) => {
+    const baggage = new BaggageProvider(fake({ code: '00', payload }).api)
+    await baggage.quotaBicyle('T1', 'D1', 'O1')
+    expect([baggage.avail(true), baggage.avail(false)]).toEqual([left, null])
+  })
+})
+
 describe('booking a bicycle or a wheelchair', () => {
   it('returns a refusal unchanged and keeps the quotas', async () => {
     const refusal = { code: '01', message: 'Kuota Sepeda Tidak Tersedia' }
     const baggage = new BaggageProvider(fake(refusal).api)
-    expect(await baggage.book(true, 'PC1', 'TK1')).toEqual(refusal)
-    expect([baggage.quotaBicycle, baggage.quotaWheelchair]).toEqual([null, null])
+    expect(await baggage.getBicyle('TK1')).toEqual(refusal)
+    expect([baggage.bicycleQuota, baggage.wheelchairQuota]).toEqual([{}, {}])
   })
 
   it('a wheelchair without a pay code is a failure map, nothing sent', async () => {
     const { api, calls } = fake({ code: '00' })
     const baggage = new BaggageProvider(api)
-    const reply = await baggage.book(false, '', 'TK1')
+    const reply = await baggage.getWheelChair('', 'TK1')
     expect(reply.code).not.toBe('00')
     expect(String(reply.message)).toContain('paycode')
     expect(calls).toEqual([])
@@ -94,11 +108,29 @@ describe('booking a bicycle or a wheelchair', () => {
   it('books through the stand-in: a bicycle by ticket in the path, a wheelchair with pay code and ticket', async () => {
     await standin.signIn()
     const baggage = new BaggageProvider()
-    expect((await baggage.book(true, 'PC1', 'TK/1')).code).toBe('00')
-    expect((await baggage.book(false, 'PC1', 'TK2')).code).toBe('00')
-    expect(standin.received.map((r) => [r.path, r.body])).toEqual([
+    await baggage.quotaBicyle('T1', 'D1', 'O1')
+    await baggage.quotaWheelChair('T1', 'D1', 'O1')
+    expect((await baggage.getBicyle('TK/1')).code).toBe('00')
+    expect((await baggage.getWheelChair('PC1', 'TK2')).code).toBe('00')
+    expect(standin.received.slice(2).map((r) => [r.path, r.body])).toEqual([
       ['zarevave-mapp/mobile/baggage/bicycle/book/TK%2F1', undefined],
       ['zarevave-mapp/mobile/baggage/wheelchair/book', { paycode: 'PC1', ticketnum: 'TK2' }],
     ])
+  })
+
+  it('the stand-in lowers the checked trip’s "avail" with each booking and refuses a ticket booked before', async () => {
+    await standin.signIn()
+    const baggage = new BaggageProvider()
+    await baggage.quotaBicyle('T1', 'D1', 'O1')
+    expect(baggage.avail(true)).toBe(2)
+    expect((await baggage.getBicyle('TK1')).code).toBe('00')
+    expect((await baggage.getBicyle('TK1')).code).toBe('01')
+    await baggage.quotaBicyle('T1', 'D1', 'O1')
+    expect(baggage.avail(true)).toBe(1)
+    await baggage.quotaBicyle('T2', 'D1', 'O1')
+    expect(baggage.avail(true)).toBe(2)
+    expect((await baggage.getBicyle('TK2')).code).toBe('00')
+    expect((await baggage.getBicyle('TK3')).code).toBe('00')
+    expect(await baggage.quotaBicyle('T2', 'D1', 'O1')).toBe(2)
   })
 })

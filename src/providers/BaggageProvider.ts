@@ -15,9 +15,9 @@ const isMap = (value: unknown): value is JsonMap =>
  * once when it ends, also on failure, so the sheets' save buttons rebuild.
  */
 export class BaggageProvider extends ChangeNotifier {
-  /** The payload of the last good bicycle check; null until one succeeded. */
-  quotaBicycle: JsonMap | null = null
-  quotaWheelchair: JsonMap | null = null
+  /** The payload of the last good bicycle check; empty until one succeeded. */
+  bicycleQuota: JsonMap = {}
+  wheelchairQuota: JsonMap = {}
 
   constructor(private readonly api: BaggageApi = Baggage) {
     super()
@@ -29,7 +29,7 @@ export class BaggageProvider extends ChangeNotifier {
       () => this.api.quotaBicycle(tripId, originId, destinationId),
       [tripId, destinationId, originId],
       (payload) => {
-        this.quotaBicycle = payload
+        this.bicycleQuota = payload
       },
       (message) => message === 'Kuota Sepeda Tidak Tersedia',
     )
@@ -41,19 +41,38 @@ export class BaggageProvider extends ChangeNotifier {
       () => this.api.quotaWheelChair(tripId, originId, destinationId),
       [tripId, destinationId, originId],
       (payload) => {
-        this.quotaWheelchair = payload
+        this.wheelchairQuota = payload
       },
       (message) => message.includes('Tidak Tersedia'),
     )
   }
 
-  /** Books one passenger's bicycle or wheelchair; the reply comes back as it is, a failure as its {code, message}. */
-  async book(bicycle: boolean, paycode: string, ticketnum: string): Promise<JsonMap> {
+  /**
+   * The places left by the last good check of a kind: its whole "avail", or null when the payload has
+   * none (the sheets then book nothing).
+   */
+  avail(bicycle: boolean): number | null {
+    const value = (bicycle ? this.bicycleQuota : this.wheelchairQuota).avail
+    const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value
+    return typeof n === 'number' && Number.isInteger(n) ? n : null
+  }
+
+  /** Books one passenger's bicycle; the reply comes back as it is, a failure as its {code, message}. */
+  getBicyle(ticketnum: string): Promise<JsonMap> {
+    return this.book(() => this.api.bookBicycle(ticketnum))
+  }
+
+  /** Books one passenger's wheelchair on a booking; without a pay code nothing is sent. */
+  getWheelChair(paycode: string, ticketnum: string): Promise<JsonMap> {
+    return this.book(() => {
+      if (!paycode) throw new Error('paycode is required')
+      return this.api.bookWheelChair(paycode, ticketnum)
+    })
+  }
+
+  private async book(call: () => Promise<JsonMap>): Promise<JsonMap> {
     try {
-      if (!bicycle && !paycode) throw new Error('paycode is required')
-      return bicycle
-        ? await this.api.bookBicycle(ticketnum)
-        : await this.api.bookWheelChair(paycode, ticketnum)
+      return await call()
     } catch (error) {
       return errorReply(error)
     } finally {

@@ -1,106 +1,189 @@
 import { useEffect, useMemo } from 'react'
+import type { BookingModel } from '@/models/BookingModel'
 import { useNavigator, useStackEntry } from '@/navigation/NavigatorView'
 import { BaggageProvider } from '@/providers/BaggageProvider'
 import { BookingProvider } from '@/providers/BookingProvider'
-import { useNotifier, useReadProvider } from '@/providers/hooks'
+import { useNotifier, useProvider, useReadProvider } from '@/providers/hooks'
 import { useTranslate } from '@/quillo_translate'
+import { PassengerRow, ServiceBox, TermsRow } from '@/screens/Bicycle/components/FreeServiceParts'
+import styles from '@/screens/Bicycle/components/freeService.module.css'
+import { isBicycleTitle } from '@/screens/Bicycle/freeServiceRules'
+import { DateUtils } from '@/utils/formatDate'
+import { MoneyUtils } from '@/utils/formatMoney'
+import { BadgeWidget } from '@/widgets/BadgeWidget'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
-import { CheckboxSimpleWidget } from '@/widgets/CheckboxSimpleWidget'
+import { GreyHandle } from '@/widgets/GreyHandle'
+import { HeaderTrainInfoWidget } from '@/widgets/HeaderTrainInfoWidget'
 import { ModalOptionWidget } from '@/widgets/ModalOptionWidget'
-import { FreeServiceChooser } from './freeServiceChooser'
-import styles from './steps.module.css'
+import { ShimmerApp } from '@/widgets/ShimmerApp'
+import { type BookingAvailability, FreeServiceChooser } from './freeServiceChooser'
+
+/** "Kereta Pergi" / "Kereta Pulang" by the leg holding the booking's pay code; none when in neither. */
+export function legTitle(
+  paycode: string,
+  legs: { depart: readonly (BookingModel | null)[]; return: readonly (BookingModel | null)[] },
+): string | null {
+  if (legs.depart.some((b) => b?.paycode === paycode)) return 'availabilityTrain.trainGoes'
+  if (legs.return.some((b) => b?.paycode === paycode)) return 'availabilityTrain.trainReturn'
+  return null
+}
+
+const clock = (value: string | null) => DateUtils.dateFormatDay(value, { format: 'HH.mm' })
+
+function StatusArea({
+  chooser,
+  booking,
+  status,
+}: {
+  chooser: FreeServiceChooser
+  booking: BookingModel
+  status: BookingAvailability
+}) {
+  const bicycle = chooser.bicycle
+  if (status === 'loading') return <ShimmerApp height={44} radius={8} />
+  // bicycles ride only the operator's own trains
+  if (bicycle && booking.transactiontype !== 'TARVO')
+    return (
+      <BadgeWidget
+        label="freeService.popBicycleNA"
+        value=""
+        type="danger"
+        isOutlined={false}
+        translateParams={{ route: `${booking.orgname} - ${booking.destname}` }}
+      />
+    )
+  if (status === 'notavail')
+    return (
+      <BadgeWidget
+        label={bicycle ? 'freeService.popBicycleDescNotAvail' : 'freeService.popWhellChairDescNotAvail'}
+        value=""
+        type="danger"
+        isOutlined={false}
+      />
+    )
+  if (status === 'empty')
+    return (
+      <BadgeWidget
+        label={bicycle ? 'freeService.popBicycleDesc' : 'freeService.popWhellChairDesc'}
+        value=""
+        type="danger"
+        isOutlined={false}
+      />
+    )
+  return (
+    <div>
+      {(booking.paxes ?? []).map((p) => (
+        <PassengerRow
+          key={p.ticketnum}
+          name={p.name}
+          bicycle={bicycle}
+          row={chooser.row(p)}
+          onToggle={() => chooser.toggle(p)}
+        />
+      ))}
+    </div>
+  )
+}
 
 /**
- * The passengers who take a free service, booking by booking. `title` is "Sepeda" for bicycles (any other
- * title is the wheelchair); with `isEnable` false every booking counts as full and nothing is booked.
+ * The passengers of the journey being booked who bring a bicycle ("Sepeda") or need a wheelchair (any
+ * other title), booking by booking. With `isEnable` false every booking shows as not available and
+ * nothing is asked or booked.
  */
 export function BicycleChoosePopup({ title, isEnable = true }: { title: string; isEnable?: boolean }) {
   const t = useTranslate()
   const navigator = useNavigator()
   const entry = useStackEntry()
-  const booking = useReadProvider(BookingProvider)
+  const booking = useProvider(BookingProvider)
   const baggage = useReadProvider(BaggageProvider)
-  const bicycle = title === 'Sepeda'
+  const bicycle = isBicycleTitle(title)
   const chooser = useMemo(
     () =>
       new FreeServiceChooser({
         bicycle,
         isEnable,
-        bookings: booking.listInquiry,
-        quota: (bike, b) =>
-          bike
+        bookings: () => booking.listInquiry,
+        bookingKind: booking.bookingType,
+        passengers: booking.listInquiry.flatMap((b) => b.paxes ?? []),
+        quota: (b) =>
+          bicycle
             ? baggage.quotaBicyle(b.tripid, b.desid, b.orgid)
             : baggage.quotaWheelChair(b.tripid, b.desid, b.orgid),
-        book: (bike, paycode, ticketnum) => baggage.book(bike, paycode, ticketnum),
-        keep: (kept, bike, tickets) => booking.updateInquiryBookAddOn(kept, bike, tickets),
+        avail: () => baggage.avail(bicycle),
+        book: (paycode, ticketnum) =>
+          bicycle ? baggage.getBicyle(ticketnum) : baggage.getWheelChair(paycode, ticketnum),
+        keep: (kept, tickets) => booking.updateInquiryBookAddOn(kept, bicycle, tickets),
       }),
     [],
   )
   useNotifier(chooser)
   useEffect(() => void chooser.start(), [chooser])
   const close = () => (entry ? navigator.removeEntry(entry.id) : navigator.pop())
+  const failureDialog = () =>
+    void navigator.showDialog(
+      () => (
+        <ModalOptionWidget
+          title={bicycle ? 'freeService.popBicycle' : 'freeService.popWhellChair'}
+          description={bicycle ? 'freeService.popBicycleDesc' : 'freeService.popWhellChairDesc'}
+          textButtonTop="freeService.back"
+          onPressButtonTop={() => navigator.pop()}
+        />
+      ),
+      { name: 'freeServiceNotServed' },
+    )
   const save = async () => {
-    const unserved = await chooser.save()
-    close()
-    if (unserved.length > 0)
-      void navigator.showDialog(
-        () => (
-          <ModalOptionWidget
-            title={bicycle ? 'freeService.popBicycle' : 'freeService.popWhellChair'}
-            description="freeService.notServedDesc"
-            textButtonTop="freeService.understood"
-            onPressButtonTop={() => navigator.pop()}
-          />
-        ),
-        { name: 'freeServiceNotServed' },
-      )
+    const outcome = await chooser.save()
+    if (outcome === 'close') close()
+    else if (outcome === 'failed') failureDialog()
   }
   return (
     <section class={styles.sheet} aria-labelledby="free-service-title" data-widget="BicycleChoosePopup">
-      <h2 id="free-service-title" class={styles.heading}>
-        {title}
-      </h2>
-      <p class={styles.note}>{t('freeService.choose')}</p>
-      {booking.listInquiry.map((b) => {
-        const quota = chooser.quota.get(b.paycode)
-        return (
-          <div key={b.paycode} class={styles.section}>
-            <div class={styles.headingRow}>
-              <strong>{`${b.trainname} · ${b.orgcode} - ${b.destcode}`}</strong>
-              <small class={styles.note}>
-                {quota === undefined
-                  ? t('freeService.checking')
-                  : quota === 1
-                    ? ''
-                    : quota === 2
-                      ? t('freeService.full')
-                      : t('freeService.unknown')}
-              </small>
+      <GreyHandle />
+      <div class={styles.scroll}>
+        <ServiceBox
+          id="free-service-title"
+          icon={bicycle ? 'assets/svg/intercity/iconBicycle.svg' : 'assets/svg/intercity/iconWheelchair.svg'}
+          title={bicycle ? 'freeService.addBicycle' : 'freeService.addWhellChair'}
+          subtitle={bicycle ? 'freeService.subBicycle' : 'freeService.subWhellChair'}
+        />
+        {booking.listInquiry.map((b, i) => {
+          const leg = legTitle(b.paycode, booking.listTrain)
+          const trainClass = `${MoneyUtils.getDescriptionOfTrainClass(b.wagonclasscode ?? '')} (${b.subclass})`
+          return (
+            <div key={`${b.paycode}-${i}`} class={styles.card} data-booking={b.paycode}>
+              {leg && <h3 class={styles.leg}>{t(leg)}</h3>}
+              <p class={styles.line}>
+                {`${DateUtils.dateFormatDay(b.departdatetime, { format: 'E, dd MMM y' })} · ${clock(b.departdatetime)} - ${clock(b.arrivaldatetime)}`}
+              </p>
+              <p class={styles.line}>{trainClass}</p>
+              <StatusArea chooser={chooser} booking={b} status={chooser.statusAt(i)} />
+              <HeaderTrainInfoWidget
+                trainName={b.trainname}
+                trainClass={trainClass}
+                originName={b.orgname}
+                destinationName={b.destname}
+                departDateTime={b.departdatetime ?? ''}
+                arrivalDateTime={b.arrivaldatetime ?? ''}
+                trainNumber={b.noka}
+                openSheet={(build, name) => void navigator.showModalBottomSheet(build, { name })}
+                enableTap={false}
+                hideArrow
+              />
             </div>
-            {(b.paxes ?? []).map((p) => (
-              <div key={p.ticketnum} class={styles.switchRow}>
-                <span>{p.name}</span>
-                {chooser.canChoose(b) ? (
-                  <CheckboxSimpleWidget
-                    value={chooser.chosen.has(p.ticketnum)}
-                    label={p.name}
-                    onTap={() => chooser.toggle(b, p.ticketnum)}
-                  />
-                ) : (
-                  <small class={styles.note}>
-                    {chooser.chosen.has(p.ticketnum) ? t('freeService.booked') : ''}
-                  </small>
-                )}
-              </div>
-            ))}
-          </div>
-        )
-      })}
+          )
+        })}
+      </div>
+      <TermsRow
+        agreed={chooser.isAgree}
+        showError={chooser.showTermError}
+        onTick={() => chooser.toggleAgree()}
+        onOpenTerms={() => void navigator.pushNamed('TermConditionScreen', chooser.termsCode)}
+      />
       <ButtonWidget
-        text="freeService.save"
-        theme={chooser.isChecking || chooser.isSaving ? 'disable' : 'primary'}
-        isLoading={chooser.isSaving}
-        onPressed={() => (chooser.isChecking || chooser.isSaving ? undefined : save())}
+        text="simpan"
+        theme={chooser.isLoading ? 'disable' : 'primary'}
+        isLoading={chooser.isLoading}
+        onPressed={() => save()}
       />
     </section>
   )

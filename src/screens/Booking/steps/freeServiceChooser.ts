@@ -1,85 +1,160 @@
 /**
- * The passenger choice of a free service (bicycle carriage or a wheelchair) over the current bookings:
- * each booking's quota is checked, the chosen passengers are booked where there is room, and the marks
- * are kept in the booking holder. Bookings that could not be served keep their passengers' marks.
+ * The passenger choice of a free service (bicycle carriage or a wheelchair) over the bookings of the
+ * journey being booked. Each booking's quota is checked in turn; on save each booking is checked again
+ * and only its own newly chosen passengers are counted against its "avail" and booked. A passenger gets
+ * the flag in the booking holder only when the back end booked it ("00"); a booking where something
+ * failed is reported so the sheet can say so.
  */
 import type { BookingModel } from '@/models/BookingModel'
 import type { QuotaResult } from '@/providers/BaggageProvider'
 import { ChangeNotifier } from '@/providers/ChangeNotifier'
+import { freshTickets, hasRoom, paxRow, termsCode, toggled } from '@/screens/Bicycle/freeServiceRules'
+
+/** How a booking shows: being checked, open for choosing, reported full, or not checkable. */
+export type BookingAvailability = 'loading' | 'avail' | 'notavail' | 'empty'
+
+/** The sheet keeps the state of this many bookings; a booking past them is never checked. */
+export const BOOKING_SLOTS = 8
 
 export interface FreeServiceDeps {
   /** True for bicycles, false for wheelchairs. */
   bicycle: boolean
-  /** False inside the lead time: every booking counts as full and nothing is booked. */
+  /** False inside the lead time: every booking is shown as not available and nothing is asked. */
   isEnable: boolean
-  bookings: readonly BookingModel[]
-  quota(bicycle: boolean, booking: BookingModel): Promise<QuotaResult>
-  book(bicycle: boolean, paycode: string, ticketnum: string): Promise<{ code?: unknown }>
-  keep(keptPaycodes: string[], bicycle: boolean, tickets: string[]): Promise<unknown>
+  /** The journey's bookings as the booking holder holds them now. */
+  bookings(): readonly BookingModel[]
+  /** "inter" for an intercity journey. */
+  bookingKind: string
+  /** The passenger maps the step passes; their flags are the opening selection. */
+  passengers: readonly { ticketnum?: unknown; bicycle?: unknown; wheelchair?: unknown }[]
+  quota(booking: BookingModel): Promise<QuotaResult>
+  /** The whole "avail" of the last good check, null when the payload has none. */
+  avail(): number | null
+  book(paycode: string, ticketnum: string): Promise<{ code?: unknown }>
+  keep(keptPaycodes: string[], tickets: string[]): Promise<unknown>
 }
 
+export type SaveOutcome = 'close' | 'stay' | 'failed'
+
+const flagOf = (bicycle: boolean, p: { bicycle?: unknown; wheelchair?: unknown }) =>
+  (bicycle ? p.bicycle : p.wheelchair) === true
+
 export class FreeServiceChooser extends ChangeNotifier {
-  readonly chosen = new Set<string>()
-  /** Each booking's quota by pay code; absent while it is being checked. */
-  readonly quota = new Map<string, QuotaResult>()
-  isChecking = true
-  isSaving = false
+  selection: string[] = []
+  initialCount = 0
+  isAgree = false
+  isLoading = false
+  showTermError = false
+  readonly availability: BookingAvailability[] = Array(BOOKING_SLOTS).fill('loading')
 
   constructor(private readonly deps: FreeServiceDeps) {
     super()
-    for (const b of deps.bookings)
-      for (const p of b.paxes ?? []) if (deps.bicycle ? p.bicycle : p.wheelchair) this.chosen.add(p.ticketnum)
   }
 
-  /** Checks the quota of every booking, one after the other. */
+  get bicycle(): boolean {
+    return this.deps.bicycle
+  }
+
+  get termsCode(): string {
+    return termsCode(this.deps.bicycle, this.deps.bookingKind)
+  }
+
+  /** More passengers are chosen than had the service when the sheet opened. */
+  get hasChange(): boolean {
+    return this.selection.length - this.initialCount > 0
+  }
+
+  /** The status of the booking at a position; a booking past the slots cannot be checked. */
+  statusAt(index: number): BookingAvailability {
+    return index < BOOKING_SLOTS ? this.availability[index] : 'empty'
+  }
+
+  /** Takes the flagged passengers as the selection and checks every booking, one after the other. */
   async start(): Promise<void> {
-    for (const b of this.deps.bookings) {
-      this.quota.set(b.paycode, this.deps.isEnable ? await this.deps.quota(this.deps.bicycle, b) : 2)
+    if (!this.deps.isEnable) {
+      this.availability.fill('notavail')
+      this.notifyListeners()
+      return
+    }
+    const flagged = this.deps.passengers
+      .filter((p) => flagOf(this.deps.bicycle, p))
+      .map((p) => String(p.ticketnum))
+    this.selection = flagged
+    this.initialCount = flagged.length
+    this.notifyListeners()
+    const bookings = this.deps.bookings().slice(0, BOOKING_SLOTS)
+    for (const [i, b] of bookings.entries()) {
+      const result = await this.deps.quota(b)
+      this.availability[i] = result === 1 ? 'avail' : result === 2 ? 'notavail' : 'empty'
       this.notifyListeners()
     }
-    this.isChecking = false
+  }
+
+  row(pax: { ticketnum: string; bicycle: boolean; wheelchair: boolean }) {
+    return paxRow(flagOf(this.deps.bicycle, pax), this.selection.includes(pax.ticketnum))
+  }
+
+  toggle(pax: { ticketnum: string; bicycle: boolean; wheelchair: boolean }): void {
+    if (this.row(pax).action === null) return
+    this.selection = toggled(this.selection, pax.ticketnum)
     this.notifyListeners()
   }
 
-  /** A passenger of a booking with room can be ticked (or unticked). */
-  canChoose(booking: BookingModel): boolean {
-    return this.quota.get(booking.paycode) === 1
-  }
-
-  toggle(booking: BookingModel, ticketnum: string): void {
-    if (!this.canChoose(booking)) return
-    if (this.chosen.has(ticketnum)) this.chosen.delete(ticketnum)
-    else this.chosen.add(ticketnum)
+  /** The tick follows taps only once more passengers are chosen; once set it stays as long as wanted. */
+  toggleAgree(): void {
+    if (!this.hasChange) return
+    this.isAgree = !this.isAgree
     this.notifyListeners()
   }
 
-  /**
-   * Books the ticked passengers of every booking with room and keeps the marks; answers the pay codes of
-   * the bookings that were not served (a ticked passenger on a full booking, or a refused booking).
-   */
-  async save(): Promise<string[]> {
-    this.isSaving = true
+  /** The save button: books when the terms are accepted, asks for them when something changed, else closes. */
+  async save(): Promise<SaveOutcome> {
+    if (this.isLoading) return 'stay'
+    this.isLoading = true
+    this.showTermError = false
     this.notifyListeners()
-    const unserved: string[] = []
-    for (const b of this.deps.bookings) {
-      const ticked = (b.paxes ?? []).filter((p) => this.chosen.has(p.ticketnum))
-      if (!this.canChoose(b)) {
-        if (ticked.length > 0) unserved.push(b.paycode)
+    if (this.isAgree) return this.book()
+    if (this.hasChange) this.showTermError = true
+    this.isLoading = false
+    this.notifyListeners()
+    return this.showTermError ? 'stay' : 'close'
+  }
+
+  private async book(): Promise<SaveOutcome> {
+    const failed: string[] = []
+    const booked: string[] = []
+    const bookings = this.deps.bookings()
+    for (const [i, b] of bookings.entries()) {
+      const paxes = (b.paxes ?? []).map((p) => ({
+        ticketnum: p.ticketnum,
+        flagged: flagOf(this.deps.bicycle, p),
+      }))
+      const fresh = freshTickets(this.selection, paxes)
+      if (fresh.length === 0) continue
+      const result = await this.deps.quota(b)
+      if (result !== 1) {
+        if (this.statusAt(i) === 'avail') failed.push(b.paycode)
         continue
       }
-      for (const p of ticked) {
-        const already = this.deps.bicycle ? p.bicycle : p.wheelchair
-        if (already) continue
-        const reply = await this.deps.book(this.deps.bicycle, b.paycode, p.ticketnum)
-        if (reply.code !== '00') {
-          unserved.push(b.paycode)
-          break
-        }
+      if (!hasRoom(this.deps.avail(), fresh.length)) {
+        failed.push(b.paycode)
+        continue
       }
+      let refused = false
+      for (const ticket of fresh) {
+        const reply = await this.deps.book(b.paycode, ticket)
+        if (reply.code === '00') booked.push(ticket)
+        else refused = true
+      }
+      if (refused) failed.push(b.paycode)
     }
-    await this.deps.keep(unserved, this.deps.bicycle, [...this.chosen])
-    this.isSaving = false
+    // every passenger keeps what it had, and the ones just booked get the flag
+    const flaggedBefore = bookings.flatMap((b) =>
+      (b.paxes ?? []).filter((p) => flagOf(this.deps.bicycle, p)).map((p) => p.ticketnum),
+    )
+    await this.deps.keep([], [...flaggedBefore, ...booked])
+    this.isLoading = false
     this.notifyListeners()
-    return unserved
+    return failed.length > 0 ? 'failed' : 'close'
   }
 }

@@ -217,12 +217,6 @@ async function quotaFlow(
   else quotaDialog(nav, label, answer)
 }
 
-/** The quota left in a quota reply's payload; unknown counts as enough. */
-export function quotaLeft(payload: unknown): number {
-  const n = isMap(payload) ? Number(payload.quota) : Number.NaN
-  return Number.isFinite(n) ? n : Number.POSITIVE_INFINITY
-}
-
 /** The passengers of a bought trip who take a bicycle ("Sepeda") or a wheelchair. */
 export function WheelChairChoosePopup({
   title,
@@ -250,11 +244,13 @@ export function WheelChairChoosePopup({
     setSaving(true)
     const fresh = paxes.filter((p) => chosen.has(text(p.ticketnum)) && p[key] !== true)
     const answer = await askQuota(baggage, bicycle, ticket)
-    const left = quotaLeft(bicycle ? baggage.quotaBicycle : baggage.quotaWheelchair)
-    let booked = answer === 1 && left >= fresh.length
+    const left = baggage.avail(bicycle) ?? 0
+    let booked = answer === 1 && left > fresh.length
     if (booked)
       for (const p of fresh) {
-        const reply = await baggage.book(bicycle, text(ticket.paycode), text(p.ticketnum))
+        const reply = bicycle
+          ? await baggage.getBicyle(text(p.ticketnum))
+          : await baggage.getWheelChair(text(ticket.paycode), text(p.ticketnum))
         if (reply.code !== '00') {
           booked = false
           break
