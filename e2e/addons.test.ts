@@ -176,7 +176,9 @@ test('an intercity bicycle needs its terms, is booked for the chosen passenger a
   await expect(chooser.getByRole('alert')).toHaveText('Setujui syarat dan ketentuan terlebih dahulu')
   await chooser.getByRole('button', { name: 'Syarat dan Ketentuan' }).click()
   await expect(page.locator(route('TermConditionScreen'))).toBeVisible()
-  await expect.poll(async () => (await receivedPaths(standin, 'BICYCLEBAGGAGEQUILLO')).length).toBeGreaterThan(0)
+  await expect
+    .poll(async () => (await receivedPaths(standin, 'BICYCLEBAGGAGEQUILLO')).length)
+    .toBeGreaterThan(0)
   await page.goBack()
   await expect(chooser).toBeVisible()
   await chooser.getByRole('checkbox', { name: 'Setujui syarat dan ketentuan' }).check()
@@ -205,7 +207,9 @@ test('a bicycle booking the stand-in refuses shows the failure dialog and leaves
   await chooser.getByRole('button', { name: /simpan/i }).click()
   await expect(dialog(page)).toContainText('Sepeda tidak dapat dipesan')
   await screenshotsBothLanguages(page, 'bicycle-refused')
-  await dialog(page).getByRole('button', { name: /kembali/i }).click()
+  await dialog(page)
+    .getByRole('button', { name: /kembali/i })
+    .click()
   // the sheet stays open for another choice; the booking holds no bicycle
   await expect(chooser.getByText('1 Sepeda')).toBeVisible()
   await expect(booking(page).locator('[data-widget="FreeServiceCardWidget"]').first()).not.toContainText('1x')
