@@ -10,6 +10,7 @@ import { registerBills, registerBillsCatalogue } from './bills'
 import { registerBooking, registerBookingPelka, registerBookingPoints, registerBookingSeats } from './booking'
 import { registerBookingTerms } from './bookingTerms'
 import { registerBrinmo, registerBrinmoTerms } from './brinmo'
+import { registerBus } from './bus'
 import { registerChangeEmailOtp } from './changeEmailOtp'
 import { registerCommuter } from './commuter'
 import { registerCoreMiddleware, registerCorePelka, registerCorePpob } from './core'
@@ -151,6 +152,7 @@ export const services: Array<[typeUrl: string, register: ServiceRegistrar]> = [
   ['tripPlanner', registerTripPlanner],
   ['autocomplete', registerGeocode],
   ['taxibluebird', registerTaxi],
+  ['bus', registerBus],
   ['porter', registerPorter],
   ['middleware', registerPorterMiddleware],
   ['logistik', registerLogistik],

@@ -7,6 +7,8 @@
 import { asMap, type JsonMap, readInt, readList, readRawMap, readText, requireInt } from '@/utils/json'
 import { readHotelDate, writeHotelStamp } from './hotelDates'
 
+export { BusOrderModel } from './BusOrderModel'
+
 function copy(map: JsonMap): JsonMap {
   return { ...map }
 }
@@ -16,20 +18,6 @@ export class TaxiOrderModel {
   constructor(public data: JsonMap = {}) {}
   static fromJson(map: JsonMap): TaxiOrderModel {
     return new TaxiOrderModel(copy(asMap(map, 'taxiOrder')))
-  }
-  toJson(): JsonMap {
-    return copy(this.data)
-  }
-  toJSON(): JsonMap {
-    return this.toJson()
-  }
-}
-
-/** The local station-bus order of a booking ("busOrder"). */
-export class BusOrderModel {
-  constructor(public data: JsonMap = {}) {}
-  static fromJson(map: JsonMap): BusOrderModel {
-    return new BusOrderModel(copy(asMap(map, 'busOrder')))
   }
   toJson(): JsonMap {
     return copy(this.data)

@@ -137,8 +137,11 @@ export class BookingCounterPriceProvider extends ChangeNotifier {
             amount += busPassengers(order) * roundRupiah(busFare(order))
           }
         }
-      } else if (booking.busOrder && text(booking.busOrder.data.paymentCode) === text(booking.paycode)) {
-        amount += busPassengers(booking.busOrder.data) * roundRupiah(busFare(booking.busOrder.data))
+      } else if (booking.busOrder && text(booking.busOrder.paymentCode) === text(booking.paycode)) {
+        const bus = booking.busOrder
+        amount +=
+          busPassengers({ request: { paxNum: bus.request?.paxNum } }) *
+          roundRupiah(busFare({ fare: bus.fare }))
       }
       if (taxiOrders.length > 0) {
         for (const order of taxiOrders) {

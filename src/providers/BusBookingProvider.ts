@@ -1,20 +1,402 @@
+/**
+ * The app-wide state of station buses: the order form of one train trip and side ("antar": from a pool
+ * to the departure station; "jemput": from the arrival station to a pool), the pools, the schedules of
+ * the chosen day, the passengers taken along with their seats, the chosen schedule, the local orders
+ * waiting for a checkout and the placed order a detail page shows.
+ *
+ * Pools of kind "akap" are intercity buses (day chips, seats, free-seat filter); every other kind is an
+ * airport bus. Requests never throw to a screen: a failure comes back as {"code": "-1", "message"} with
+ * the running flag cleared. The bus partner's calls load on first use (`Damri` is its own chunk).
+ */
+
+import { format, isValid, parseISO } from 'date-fns'
+import { Storage } from '@/app/utils/Storage'
+import type { DamriApi } from '@/config/endpoints/Damri'
+import { errorReply } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import type { TicketModel } from '@/models/TicketModel'
 import { ChangeNotifier } from './ChangeNotifier'
 
-const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v))
+/** "antar": to the departure station; "jemput": from the arrival station. */
+export type BusMode = 'antar' | 'jemput' | (string & {})
 
-/** App-wide state holder of the station buses; its other operations arrive with the feature. */
+export interface BusBookingDeps {
+  /** The bus partner's calls, loaded on first use. */
+  damri: () => Promise<DamriApi>
+  /** Keeps the payment deadline of the order just booked ("bookTimeOutOn"). */
+  saveDeadline: (text: string) => Promise<void>
+  now: () => Date
+}
+
+const defaultDeps = (): BusBookingDeps => ({
+  damri: () => import('@/config/endpoints/Damri').then((m) => m.Damri),
+  saveDeadline: (value) => Storage.save('bookTimeOutOn', value),
+  now: () => new Date(),
+})
+
+export const defaultBusForm = (): JsonMap => ({
+  tripDate: '',
+  departDate: '',
+  stationName: '',
+  stationCode: '',
+  stationCodeFormat: '',
+  stationOrgName: '',
+  stationAddress: '',
+  bookingSelected: {},
+  destSelected: {},
+  destination: '',
+  destinationCode: '',
+  destinationAddress: '',
+  listDay: [],
+})
+
+const DAY_MS = 86_400_000
+
+const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v))
+const isMap = (v: unknown): v is JsonMap => typeof v === 'object' && v !== null && !Array.isArray(v)
+const mapOf = (v: unknown): JsonMap => (isMap(v) ? v : {})
+
+/** A local date-time as the app's standard text, "yyyy-MM-dd HH:mm:ss.SSS". */
+export const standardText = (date: Date): string => format(date, 'yyyy-MM-dd HH:mm:ss.SSS')
+
+/** An ISO-8601 date-time text (a blank may stand for "T"); throws when it does not parse. */
+function readMoment(value: unknown, what: string): Date {
+  const date = parseISO(text(value).trim().replace(' ', 'T'))
+  if (!isValid(date)) throw new TypeError(`${what}: not a date-time: "${text(value)}"`)
+  return date
+}
+
+/** Adds the trip-list keys to a booking map, so both kinds of trip read alike. */
+function normalisedTrip(trip: JsonMap, usePayment: boolean): JsonMap {
+  if (usePayment) {
+    const paxes = Array.isArray(trip.paxes) ? trip.paxes : []
+    if (paxes.length > 0) return trip
+    return { ...trip, paxes: mapOf(trip.jsondata).paxes }
+  }
+  return {
+    ...trip,
+    classname: trip.wagonclasscode,
+    trainnum: trip.noka,
+    depdatetime: trip.departdatetime,
+    arvdatetime: trip.arrivaldatetime,
+    desname: trip.destname,
+    org: trip.orgcode,
+    des: trip.destcode,
+    bookingcode: trip.bookcode,
+  }
+}
+
+/**
+ * The bus-day chips of a trip side: the train day first, then up to four days before it ("antar", only
+ * days not already past) or the day after it ("jemput").
+ */
+export function dayChips(mode: BusMode, base: Date, now: Date): JsonMap[] {
+  const chip = (no: string, at: Date, selected: boolean): JsonMap => ({
+    no,
+    selected,
+    date: format(at, 'yyyy-MM-dd'),
+    dateForm: standardText(at),
+  })
+  const chips: JsonMap[] = [chip('', base, true)]
+  if (mode === 'antar') {
+    for (let n = 1; n <= 4; n++) {
+      const at = new Date(base.getTime() - n * DAY_MS)
+      if (at.getTime() >= now.getTime()) chips.push(chip(`-${n}`, at, false))
+    }
+  } else {
+    chips.push(chip('+1', new Date(base.getTime() + DAY_MS), false))
+  }
+  return chips
+}
+
+/** Whole number of a decimal text ("3"), or NaN. */
+function integerText(value: unknown): number {
+  const t = text(value).trim()
+  return /^[+-]?\d+$/.test(t) ? Number.parseInt(t, 10) : Number.NaN
+}
+
 export class BusBookingProvider extends ChangeNotifier {
-  /** Bus orders that would join a train checkout. */
-  listBook: unknown[] = []
+  mode: BusMode = 'antar'
+  /** "akap": intercity bus; any other value: airport bus; empty until a pool is chosen. */
+  poolType = ''
+  /** True: the order is for a bought ticket and has its own checkout. */
+  usePayment = false
+  loadingPool = true
+  loadingSchedule = true
+  formSearch: JsonMap = defaultBusForm()
+  selectedSchedule: JsonMap = {}
+  /** The local order built by the last successful booking. */
+  currentOrder: JsonMap = {}
   /** The bus order the order detail shows, with its train trip ("ticket") and that trip's pay type. */
   selectedOrder: JsonMap = {}
-  /** True: the order has its own checkout (a bus for a bought ticket). */
-  isUsePayment = false
+  schedules: JsonMap[] = []
+  listPool: JsonMap[] = []
+  /** The passengers taken along, copies of the train passengers with a "seat". */
+  listPax: JsonMap[] = []
+  /** Local bus orders waiting for a checkout. */
+  listOrder: JsonMap[] = []
+
+  private readonly deps: BusBookingDeps
+
+  constructor(deps: Partial<BusBookingDeps> = {}) {
+    super()
+    this.deps = { ...defaultDeps(), ...deps }
+  }
+
+  get isIntercity(): boolean {
+    return this.poolType === 'akap'
+  }
+
+  /** Starts the form for a trip side of the trip in `form["bookingSelected"]`. */
+  changeMode(mode: BusMode, form: JsonMap): BusMode {
+    this.mode = mode
+    const trip = normalisedTrip(mapOf(form.bookingSelected), this.usePayment)
+    this.poolType = ''
+    const jemput = mode === 'jemput'
+    const baseText = jemput
+      ? this.usePayment
+        ? trip.arvdatetime
+        : trip.arrivaldatetime
+      : this.usePayment
+        ? trip.depdatetime
+        : trip.departdatetime
+    const base = readMoment(baseText, 'the trip date-time')
+    const next: JsonMap = { ...this.formSearch, ...form }
+    if (jemput) {
+      const arrive = this.usePayment ? mapOf(trip.jsondata).arrivedate : trip.arrivedate
+      // A trip without its arrival day text still has its arrival moment.
+      const day = text(arrive) === '' ? format(base, 'yyyy-MM-dd') : text(arrive)
+      next.tripDate = day
+      next.departDate = day
+      next.stationName = trip.desname
+      next.stationCode = trip.des
+    } else {
+      next.tripDate = format(base, 'yyyy-MM-dd')
+      next.departDate = next.tripDate
+      next.stationName = trip.orgname
+      next.stationCode = trip.org
+    }
+    next.bookingSelected = trip
+    next.listDay = dayChips(mode, base, this.deps.now())
+    this.formSearch = next
+    this.notifyListeners()
+    return mode
+  }
+
+  /** Loads the pools of the trip side for the form's station. */
+  async getDestUser(): Promise<JsonMap> {
+    this.loadingPool = true
+    this.notifyListeners()
+    try {
+      const damri = await this.deps.damri()
+      const code = text(this.formSearch.stationCode)
+      const antar = this.mode === 'antar'
+      const res = antar
+        ? await damri.getBusFirstMileDestination(code)
+        : await damri.getBusLastMileDestination(code)
+      if (res.code === '00') {
+        const list = mapOf(res.payload)[antar ? 'origins' : 'destinations']
+        this.listPool = (Array.isArray(list) ? list : []).filter(isMap).map((entry) => ({
+          ...entry,
+          placeName: antar ? entry.orgName : entry.desName,
+          address: entry.address === null || entry.address === undefined ? entry.cityName : entry.address,
+        }))
+      } else {
+        this.listPool = []
+      }
+      this.loadingPool = false
+      this.notifyListeners()
+      return res
+    } catch (error) {
+      this.loadingPool = false
+      this.notifyListeners()
+      return errorReply(error)
+    }
+  }
+
+  /** Puts a pool into the form; the pool's kind decides intercity or airport. */
+  onSelectDestination(pool: JsonMap): JsonMap {
+    const antar = this.mode === 'antar'
+    const next: JsonMap = {
+      ...this.formSearch,
+      destSelected: pool,
+      stationCodeFormat: antar ? pool.des : pool.org,
+      destination: pool.placeName,
+      destinationCode: antar ? pool.org : pool.des,
+      destinationAddress: pool.address,
+    }
+    this.formSearch = next
+    this.poolType = text(pool.poolType)
+    this.notifyListeners()
+    return next
+  }
+
+  /** Makes the chip at `index` the bus day; an index past the chips leaves the day as it was. */
+  updateSelectedDateDepart(index: number): true {
+    const days: unknown[] = Array.isArray(this.formSearch.listDay) ? this.formSearch.listDay : []
+    const chips: JsonMap[] = days.map((c, i) => ({ ...mapOf(c), selected: i === index }))
+    const next: JsonMap = { ...this.formSearch, listDay: chips }
+    if (index >= 0 && index < chips.length) next.departDate = chips[index].date
+    this.formSearch = next
+    this.notifyListeners()
+    return true
+  }
+
+  /** Takes the passengers of the given ticket numbers along and asks for the day's schedules. */
+  async onSubmitForm(ticketNumbers: readonly string[]): Promise<JsonMap> {
+    this.loadingSchedule = true
+    const paxes = mapOf(this.formSearch.bookingSelected).paxes
+    const passengers = (Array.isArray(paxes) ? paxes : []).filter(isMap)
+    const chosen: JsonMap[] = []
+    for (const number of ticketNumbers) {
+      const pax = passengers.find((p) => text(p.ticketnum) === number)
+      if (pax) chosen.push({ ...pax, seat: '' })
+    }
+    this.listPax = chosen
+    this.notifyListeners()
+    try {
+      const antar = this.mode === 'antar'
+      const f = this.formSearch
+      const query = {
+        org: text(antar ? f.destinationCode : f.stationCodeFormat),
+        des: text(antar ? f.stationCodeFormat : f.destinationCode),
+        depdate: text(f.departDate),
+      }
+      const damri = await this.deps.damri()
+      const res = await damri.getBusAKAPSchedule(query, this.isIntercity)
+      if (res.code === '00') {
+        const list = mapOf(res.payload).schedules
+        const all = (Array.isArray(list) ? list : []).filter(isMap)
+        this.schedules = this.isIntercity
+          ? all.filter((s) => {
+              const free = integerText(s.avb)
+              if (Number.isNaN(free)) throw new TypeError(`"avb": not a whole number: "${text(s.avb)}"`)
+              return free >= chosen.length
+            })
+          : all
+      } else {
+        this.schedules = []
+      }
+      this.loadingSchedule = false
+      this.notifyListeners()
+      return res
+    } catch (error) {
+      this.schedules = []
+      this.loadingSchedule = false
+      this.notifyListeners()
+      return errorReply(error)
+    }
+  }
+
+  updateSelectedSchedule(schedule: JsonMap): JsonMap {
+    this.selectedSchedule = schedule
+    this.notifyListeners()
+    return schedule
+  }
+
+  /** Asks the seat map of the chosen intercity bus and gives the passengers the first free seats. */
+  async getSeatmap(): Promise<JsonMap> {
+    try {
+      const s = this.selectedSchedule
+      const damri = await this.deps.damri()
+      const res = await damri.getBusAKAPSeatmap({
+        bus: text(s.bus),
+        date: text(s.depDate),
+        time: text(s.depTime),
+        trackCode: text(s.trackCode),
+      })
+      if (res.code === '00') {
+        const seats = mapOf(res.payload).seats
+        const free = (Array.isArray(seats) ? seats : []).filter(
+          (seat) => isMap(seat) && seat.status === 'free',
+        )
+        this.listPax.forEach((pax, i) => {
+          const seat = free[i]
+          if (!isMap(seat)) throw new RangeError('Not enough free seats for every passenger')
+          pax.seat = seat.seatNum
+        })
+        this.listPax = [...this.listPax]
+      }
+      this.notifyListeners()
+      return res
+    } catch (error) {
+      return errorReply(error)
+    }
+  }
+
+  /**
+   * Books the chosen bus for the chosen passengers. On "00" the whole reply is read before anything is
+   * recorded; the order then joins `listOrder` as `currentOrder`. An unreadable payment deadline is not
+   * stored, and the booking still counts: the bus is booked with the partner either way.
+   */
+  async onBookingBus(mode: BusMode, contact: JsonMap): Promise<JsonMap> {
+    const s = this.selectedSchedule
+    const f = this.formSearch
+    const trip = mapOf(f.bookingSelected)
+    const intercity = this.isIntercity
+    const body: JsonMap = {
+      ...contact,
+      org: mapOf(s.orgPool).code,
+      des: mapOf(s.desPool).code,
+      depDate: f.departDate,
+      bus: s.bus,
+      classType: s.classType,
+      paxNum: String(this.listPax.length),
+      bundlingTicket: {
+        trainBookCode: trip.bookcode ?? trip.bookingcode,
+        bundleType: mode === 'antar' ? '1' : '2',
+      },
+      paxes: this.listPax.map((p) =>
+        intercity ? { seat: p.seat, paxName: p.name, paxId: p.idnum } : { paxName: p.name, paxId: p.idnum },
+      ),
+    }
+    if (intercity) {
+      Object.assign(body, {
+        depTime: s.depTime,
+        etd: s.estimation,
+        duration: s.duration,
+        bus: s.bus,
+        trackCode: s.trackCode,
+        segmentCode: s.segmentCode,
+        currency: s.currency,
+      })
+    } else {
+      Object.assign(body, { scheduleId: s.idSchedule, beginTime: s.beginTime, endTime: s.endTime })
+    }
+    const damri = await this.deps.damri()
+    const res = await damri.onBookingBus(body, intercity)
+    if (res.code !== '00') return res
+    if (!isMap(res.payload)) throw new TypeError('"payload": expected a map')
+    const payload = res.payload
+    const paycode = text(trip.paycode ?? trip.commonPaycode)
+    let deadline: string | null = null
+    try {
+      deadline = standardText(readMoment(payload.expiredTime, '"expiredTime"'))
+    } catch {
+      deadline = null
+    }
+    const order: JsonMap = {
+      idLocal: `${paycode}-${this.mode}`,
+      paymentCode: paycode,
+      mode: this.mode,
+      poolType: this.poolType,
+      formSearch: f,
+      responCode: '11',
+      date: standardText(this.deps.now()),
+      idOrder: '',
+      request: body,
+      responseBooking: payload,
+      ...s,
+    }
+    this.currentOrder = order
+    this.listOrder = [...this.listOrder, order]
+    if (deadline !== null) await this.deps.saveDeadline(deadline)
+    this.notifyListeners()
+    return res
+  }
 
   resetBook(): boolean {
-    this.listBook = []
+    this.listOrder = []
     this.notifyListeners()
     return true
   }
@@ -37,7 +419,7 @@ export class BusBookingProvider extends ChangeNotifier {
   }
 
   updateUsePayment(value: boolean): boolean {
-    this.isUsePayment = value
+    this.usePayment = value
     this.notifyListeners()
     return value
   }

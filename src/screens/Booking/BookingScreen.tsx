@@ -227,7 +227,7 @@ export function BookingScreen() {
           return u ? { fullname: u.fullname, msisdn: u.msisdn, phone: u.phone, email: u.email } : undefined
         },
         addOns: {
-          busOrders: () => bus.listBook as JsonMap[],
+          busOrders: () => bus.listOrder as JsonMap[],
           foodOrders: () => tavola.listOrderTrain as FoodOrder[],
           taxiOrders: () => taxi.listOrder as JsonMap[],
           foodServiceFee: () => deliveryFee(tavola.detailPriceOrder.itemDelivery),
@@ -244,7 +244,7 @@ export function BookingScreen() {
           pending: () => ({
             insurance: insurance.dataInsurance,
             taxiOrders: taxi.listOrder as JsonMap[],
-            busOrders: bus.listBook as JsonMap[],
+            busOrders: bus.listOrder as JsonMap[],
             hotelOrders: hotel.listPrebook,
             hotelRooms: roomsOf(hotel.params),
             busTitle: (destination) => translate('bus.busTo', { destination }),
@@ -276,7 +276,7 @@ export function BookingScreen() {
           inputs: () => ({
             keys: Static.keyBooking,
             taxiOrders: taxi.listOrder as JsonMap[],
-            busOrders: bus.listBook as JsonMap[],
+            busOrders: bus.listOrder as JsonMap[],
             hotelOrders: hotel.listPrebook,
             foodEntries: tavola.listTmp,
             serviceTypes: async () => {
@@ -299,7 +299,7 @@ export function BookingScreen() {
           extractFee: () =>
             FeeUtils.extractFeeFromBooking(booking, counter, {
               orders: {
-                busOrders: bus.listBook as JsonMap[],
+                busOrders: bus.listOrder as JsonMap[],
                 foodOrders: tavola.listOrderTrain as FoodOrder[],
                 taxiOrders: taxi.listOrder as JsonMap[],
               },
@@ -321,7 +321,7 @@ export function BookingScreen() {
             hotelOrders: hotel.listPrebook,
             foodEntries: tavola.listTmp,
             foodOrders: tavola.listOrderTrain.map((o) => o.toJson()),
-            busOrders: bus.listBook as JsonMap[],
+            busOrders: bus.listOrder as JsonMap[],
             timeStamp: () => new EncryptionUtils().getTimeStamp(),
             translate: (key, params) => translate(key, params),
           }),

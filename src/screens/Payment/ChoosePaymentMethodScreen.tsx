@@ -104,7 +104,7 @@ export function ChoosePaymentMethodScreen() {
           paxes: ticket.jsondata?.paxes ?? [],
         },
         foodOrders: food.listOrderTrain,
-        busOrders: bus.listBook,
+        busOrders: bus.listOrder,
         taxiOrders: taxi.listOrder,
         hotelOrders: hotel.listPrebook,
       })

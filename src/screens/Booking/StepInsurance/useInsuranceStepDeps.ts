@@ -23,7 +23,7 @@ export function useInsuranceStepDeps(): InsuranceStepDeps {
       insurance,
       refreshCounter: () =>
         counter.updateListTrain(
-          bus.listBook as JsonMap[],
+          bus.listOrder as JsonMap[],
           tavola.listOrderTrain as FoodOrder[],
           taxi.listOrder as JsonMap[],
           booking.listTrain,

@@ -132,7 +132,7 @@ export function TrainBuilder({ booking, pointsUsed }: { booking: BookingModel; p
     {
       foodOrders: tavola.listOrderTrain,
       foodCharges: tavola.detailPriceOrder.itemDelivery,
-      busOrders: bus.listBook,
+      busOrders: bus.listOrder,
       taxiOrders: taxi.listOrder,
     },
     pointsUsed,

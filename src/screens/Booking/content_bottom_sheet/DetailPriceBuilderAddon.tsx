@@ -53,7 +53,7 @@ export function DetailPriceBuilderAddon() {
       paxes: ticket.jsondata?.paxes ?? [],
     },
     foodOrders: tavola.listOrderTrain,
-    busOrders: bus.listBook,
+    busOrders: bus.listOrder,
     taxiOrders: taxi.listOrder,
     hotelOrders: hotel.listPrebook,
     billName: String(ppob.selectedProduct.name ?? ''),

@@ -156,7 +156,7 @@ export function trainSection(booking: BookingModel, orders: SectionOrders, point
     orders.busOrders.length > 0
       ? orders.busOrders.filter((o) => textOf(field(o, 'paymentCode')) === paycode).map(busRow)
       : booking.busOrder
-        ? [busRow(booking.busOrder.data)]
+        ? [busRow({ request: { paxNum: booking.busOrder.request?.paxNum }, fare: booking.busOrder.fare })]
         : []
   const taxiPaycode = (o: unknown) =>
     textOf(field(field(field(o, 'formSearch'), 'bookingSelected'), 'paycode'))

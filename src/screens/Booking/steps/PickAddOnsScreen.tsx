@@ -36,7 +36,7 @@ export function PickAddOnsScreen() {
   const wheelchairOn = master.checkMenuStatus('QLO_INTERCITY_WHEELCHAIR')
 
   const bookings = [...booking.listTrain.depart, ...booking.listTrain.return].filter((b) => b !== null)
-  const cards = transportCards(bookings, taxi.listOrder, bus.listBook)
+  const cards = transportCards(bookings, taxi.listOrder, bus.listOrder)
   const allFree = booking.isAllReduction()
   const openTransport = async (keyMenu: string) => {
     if (allFree) return

@@ -33,7 +33,7 @@ export function PickFoodDrinkScreen() {
   // after the frame, as the counter does not notify
   useEffect(() => {
     counter.updateListTrain(
-      bus.listBook as JsonMap[],
+      bus.listOrder as JsonMap[],
       tavola.listOrderTrain as FoodOrder[],
       taxi.listOrder as JsonMap[],
       booking.listTrain,

@@ -60,7 +60,7 @@ export function StepPassangerScreen() {
     await insurance.getInsuranceToVariable()
     if (!live.current) return
     counter.updateListTrain(
-      bus.listBook as JsonMap[],
+      bus.listOrder as JsonMap[],
       tavola.listOrderTrain as FoodOrder[],
       taxi.listOrder as JsonMap[],
       booking.listTrain,
