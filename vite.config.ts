@@ -4,6 +4,7 @@ import preact from '@preact/preset-vite'
 import { defineConfig, type ProxyOptions } from 'vite'
 import { compression, defineAlgorithm } from 'vite-plugin-compression2'
 import { VitePWA } from 'vite-plugin-pwa'
+import { routeIndexPlugin } from './scripts/routeIndex'
 
 const root = fileURLToPath(new URL('.', import.meta.url))
 
@@ -55,6 +56,8 @@ export default defineConfig(({ mode }) => {
   return {
     plugins: [
       preact({ devToolsEnabled: mode !== 'test' && mode !== 'production' }),
+      // The first route knows every feature page by name; the start road's tables are its own.
+      routeIndexPlugin(`${root}src/navigation/routes`, ['core', 'shell']),
       // The one service worker (/tarvo-sw.js) gets the list of built files to keep for offline starts.
       VitePWA({
         strategies: 'injectManifest',

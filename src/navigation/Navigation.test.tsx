@@ -6,6 +6,7 @@ import { PageNotFoundScreen } from '@/screens/PageNotFound/PageNotFoundScreen'
 import { SplashScreen } from '@/screens/Splash/SplashScreen'
 import { BottomMenuHomepage } from './BottomMenuHomepage'
 import { Navigation } from './Navigation'
+import { indexedRoute, indexedRouteNames, routeGroupLoaders } from './routes/routeGroups'
 
 const tracked: string[] = []
 
@@ -99,6 +100,22 @@ describe('route table', () => {
     expect(open('LoginEmailPasswordScreen', args).route.settings.arguments).toBe(args)
     expect(open('CartScreen', args).route.settings.arguments).toBeUndefined()
     expect(open('PromoDetailScreen', args).route.transition).toBe('slideUp')
+  })
+})
+
+describe('feature tables fetched with their first page', () => {
+  it('are known before they arrive exactly as they are once they have: names, transitions, settings', async () => {
+    const index = indexedRouteNames()
+    expect(Object.keys(index).sort()).toEqual(Object.keys(routeGroupLoaders).sort())
+    for (const [group, load] of Object.entries(routeGroupLoaders)) {
+      const table = await load()
+      expect(index[group]).toEqual(Object.keys(table))
+      for (const [name, entry] of Object.entries(table))
+        expect([name, indexedRoute(name)]).toEqual([
+          name,
+          { group, transition: entry.transition, settings: entry.settings ?? false },
+        ])
+    }
   })
 })
 

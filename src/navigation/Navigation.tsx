@@ -6,91 +6,38 @@ import { PageNotFoundScreen } from '@/screens/PageNotFound/PageNotFoundScreen'
 import { SplashScreen } from '@/screens/Splash/SplashScreen'
 import { deeplinkUrlKey, isDeepLink, parseLink, routeLogName } from './deepLink'
 import type { AppRoute, RouteSettings } from './NavigatorState'
-import { accountRoutes } from './routes/accountRoutes'
-import { aerloRoutes } from './routes/aerloRoutes'
-import { bookingRoutes } from './routes/bookingRoutes'
-import { busTaxiRoutes } from './routes/busTaxiRoutes'
-import { cartRoutes } from './routes/cartRoutes'
 import { coreRoutes } from './routes/coreRoutes'
-import { homeRoutes } from './routes/homeRoutes'
-import { hotelRoutes } from './routes/hotelRoutes'
-import { insuranceRoutes } from './routes/insuranceRoutes'
-import { krlRoutes } from './routes/krlRoutes'
-import { logisticOrderRoutes } from './routes/logisticOrderRoutes'
-import { logisticRoutes } from './routes/logisticRoutes'
-import { lrtRoutes } from './routes/lrtRoutes'
-import { myTicketRoutes } from './routes/myTicketRoutes'
-import { passengerRoutes } from './routes/passengerRoutes'
-import { paymentRoutes } from './routes/paymentRoutes'
-import { ppobRoutes } from './routes/ppobRoutes'
-import { profileRoutes } from './routes/profileRoutes'
 import { recordFeatureRoutes } from './routes/routeFeature'
+import { indexedRoute, indexedRouteNames, routeGroups } from './routes/routeGroups'
+import { AwaitCode } from './routes/routeKinds'
 import { shellRoutes } from './routes/shellRoutes'
-import { showcaseRoutes } from './routes/showcaseRoutes'
-import { stationServiceRoutes } from './routes/stationServiceRoutes'
-import { stellixRoutes } from './routes/stellixRoutes'
-import { tavolaRoutes } from './routes/tavolaRoutes'
-import { ticketChangeRoutes } from './routes/ticketChangeRoutes'
-import { trainSearchRoutes } from './routes/trainSearchRoutes'
-import { travelInfoRoutes } from './routes/travelInfoRoutes'
-import type { RouteTable } from './routes/types'
-import { walletRoutes } from './routes/walletRoutes'
+import type { RouteEntry, RouteTable } from './routes/types'
 
-const routeTable: RouteTable = {
-  ...coreRoutes,
-  ...showcaseRoutes,
-  ...shellRoutes,
-  ...homeRoutes,
-  ...accountRoutes,
-  ...trainSearchRoutes,
-  ...bookingRoutes,
-  ...passengerRoutes,
-  ...cartRoutes,
-  ...paymentRoutes,
-  ...myTicketRoutes,
-  ...ticketChangeRoutes,
-  ...profileRoutes,
-  ...insuranceRoutes,
-  ...walletRoutes,
-  ...krlRoutes,
-  ...lrtRoutes,
-  ...aerloRoutes,
-  ...hotelRoutes,
-  ...busTaxiRoutes,
-  ...tavolaRoutes,
-  ...ppobRoutes,
-  ...stellixRoutes,
-  ...logisticOrderRoutes,
-  ...logisticRoutes,
-  ...stationServiceRoutes,
-  ...travelInfoRoutes,
+// The start road's pages come with the first route; every feature's table arrives with its first page.
+const eagerRoutes: RouteTable = { ...coreRoutes, ...shellRoutes }
+
+// Pages still to come name their feature in words (the developer, home and account pages are no feature).
+const groupNames = indexedRouteNames()
+recordFeatureRoutes(
+  Object.fromEntries(
+    Object.entries(groupNames).filter(([group]) => !['showcase', 'home', 'account'].includes(group)),
+  ),
+)
+const routeNames = [...Object.keys(eagerRoutes), ...Object.values(groupNames).flat()]
+
+/** The row of a route: at once when its table has arrived, else one that shows the page once it does. */
+function routeEntry(name: string): RouteEntry | undefined {
+  if (Object.hasOwn(eagerRoutes, name)) return eagerRoutes[name]
+  const row = indexedRoute(name)
+  if (!row) return undefined
+  const table = routeGroups[row.group]
+  if (table.value) return table.value[name]
+  return {
+    transition: row.transition,
+    settings: row.settings,
+    build: (settings) => <AwaitCode item={table} show={(arrived) => arrived[name].build(settings)} />,
+  }
 }
-
-// Pages still to come name their feature in words.
-recordFeatureRoutes({
-  trainSearch: trainSearchRoutes,
-  booking: bookingRoutes,
-  passenger: passengerRoutes,
-  cart: cartRoutes,
-  payment: paymentRoutes,
-  myTicket: myTicketRoutes,
-  ticketChange: ticketChangeRoutes,
-  profile: profileRoutes,
-  insurance: insuranceRoutes,
-  wallet: walletRoutes,
-  krl: krlRoutes,
-  lrt: lrtRoutes,
-  aerlo: aerloRoutes,
-  hotel: hotelRoutes,
-  busTaxi: busTaxiRoutes,
-  tavola: tavolaRoutes,
-  ppob: ppobRoutes,
-  stellix: stellixRoutes,
-  logisticOrder: logisticOrderRoutes,
-  logistic: logisticRoutes,
-  stationService: stationServiceRoutes,
-  travelInfo: travelInfoRoutes,
-})
 
 function reportScreen(name: string): void {
   if (!marketingPort.isSet()) return
@@ -105,12 +52,12 @@ function reportScreen(name: string): void {
  */
 export const Navigation = {
   routeNames(): string[] {
-    return Object.keys(routeTable)
+    return [...routeNames]
   },
 
   /** Whether `name` is a route of the table (exact, case-sensitive). */
   hasRoute(name: string | undefined | null): boolean {
-    return typeof name === 'string' && Object.hasOwn(routeTable, name)
+    return typeof name === 'string' && (Object.hasOwn(eagerRoutes, name) || indexedRoute(name) !== undefined)
   },
 
   generateRoute(request: RouteSettings): AppRoute {
@@ -123,7 +70,7 @@ export const Navigation = {
     const routed = name.startsWith('/pay/return/')
       ? { name: 'PaymentReturnScreen', arguments: name }
       : request
-    const entry = Object.hasOwn(routeTable, routed.name) ? routeTable[routed.name] : undefined
+    const entry = routeEntry(routed.name)
     if (entry) {
       // A page without settings shows its screen only what the row hands over.
       const settings: RouteSettings = entry.settings ? routed : { name: routed.name }

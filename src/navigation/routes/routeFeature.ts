@@ -1,12 +1,10 @@
-import type { RouteTable } from './types'
-
 /** The feature each route belongs to, by route name: what a placeholder page calls it in words. */
 const featureByRoute = new Map<string, string>()
 
 /** Records every route of a feature's table under the feature's key (a key under "placeholder.feature"). */
-export function recordFeatureRoutes(groups: Record<string, RouteTable>): void {
-  for (const [feature, table] of Object.entries(groups))
-    for (const name of Object.keys(table)) featureByRoute.set(name, feature)
+export function recordFeatureRoutes(groups: Record<string, readonly string[]>): void {
+  for (const [feature, names] of Object.entries(groups))
+    for (const name of names) featureByRoute.set(name, feature)
 }
 
 /** The feature key of a route, undefined for a route of no recorded feature. */

@@ -1,4 +1,4 @@
-import { type ComponentType, h } from 'preact'
+import { type ComponentChild, type ComponentType, h } from 'preact'
 import { useEffect, useState } from 'react'
 import { ScreenLoadFailureWidget } from '@/widgets/ScreenLoadFailureWidget'
 import type { TransitionKind } from '../NavigatorState'
@@ -42,66 +42,101 @@ export function fullScreenDialog<P extends object>(
   return row('slideUp', screen, options)
 }
 
-const loaders: Array<() => Promise<void>> = []
+const loaders: Array<() => Promise<unknown>> = []
 
-/**
- * A screen whose code is fetched the first time its route opens, so the first route loads only what it
- * shows. Until the code has arrived the page is empty (a blank frame of the page's own background); once
- * it has, the screen renders at once, like any other. When the code cannot be fetched (no network, or a
- * new deployment replaced the files) the page says so inside the app's frame, and "try again" fetches it
- * anew.
- */
-export function lazyScreen<M, K extends keyof M & string>(load: () => Promise<M>, name: K): M[K] {
-  let loaded: ComponentType<object> | undefined
-  let pending: Promise<void> | undefined
-  const start = () => {
-    pending ??= load().then(
-      (m) => {
-        loaded = m[name] as ComponentType<object>
-      },
-      (error: unknown) => {
-        // Forget the failed attempt, so the next one fetches again.
-        pending = undefined
-        throw error
-      },
-    )
-    return pending
-  }
-  loaders.push(start)
-  function LazyScreen(props: object) {
-    const [attempt, setAttempt] = useState(0)
-    const [failed, setFailed] = useState(false)
-    const [, arrived] = useState(0)
-    useEffect(() => {
-      if (loaded) return
-      let live = true
-      start().then(
-        () => {
-          if (live) arrived((n) => n + 1)
+/** Code fetched the first time it is needed; a failed fetch is forgotten, so the next need fetches anew. */
+export interface OnDemand<T> {
+  /** What arrived, once it has. */
+  readonly value: T | undefined
+  start(): Promise<T>
+}
+
+export function onDemand<T>(load: () => Promise<T>): OnDemand<T> {
+  let pending: Promise<T> | undefined
+  let value: T | undefined
+  const item: OnDemand<T> = {
+    get value() {
+      return value
+    },
+    start() {
+      pending ??= load().then(
+        (arrived) => {
+          value = arrived
+          return arrived
         },
-        () => {
-          if (live) setFailed(true)
+        (error: unknown) => {
+          pending = undefined
+          throw error
         },
       )
-      return () => {
-        live = false
-      }
-    }, [attempt])
-    if (loaded) return h(loaded, props)
-    if (failed)
-      return h(ScreenLoadFailureWidget, {
-        onRetry: () => {
-          setFailed(false)
-          setAttempt((n) => n + 1)
-        },
-      })
-    return null
+      return pending
+    },
+  }
+  loaders.push(() => item.start())
+  return item
+}
+
+interface AwaitProps<T> {
+  item: OnDemand<T>
+  show: (value: T) => ComponentChild
+}
+
+/**
+ * Shows `show(value)` once the item's code has arrived, at once when it already has. Until then the page
+ * is empty (a blank frame of the page's own background). When the code cannot be fetched (no network, or
+ * a new deployment replaced the files) the page says so inside the app's frame, and "try again" fetches
+ * it anew.
+ */
+export function AwaitCode<T>({ item, show }: AwaitProps<T>) {
+  const [attempt, setAttempt] = useState(0)
+  const [failed, setFailed] = useState(false)
+  const [, arrived] = useState(0)
+  useEffect(() => {
+    if (item.value !== undefined) return
+    let live = true
+    item.start().then(
+      () => {
+        if (live) arrived((n) => n + 1)
+      },
+      () => {
+        if (live) setFailed(true)
+      },
+    )
+    return () => {
+      live = false
+    }
+  }, [attempt, item])
+  if (item.value !== undefined) return show(item.value)
+  if (failed)
+    return h(ScreenLoadFailureWidget, {
+      onRetry: () => {
+        setFailed(false)
+        setAttempt((n) => n + 1)
+      },
+    })
+  return null
+}
+
+/** A screen whose code is fetched the first time its route opens, so the first route loads only what it shows. */
+export function lazyScreen<M, K extends keyof M & string>(load: () => Promise<M>, name: K): M[K] {
+  const item = onDemand(() => load().then((m) => m[name] as ComponentType<object>))
+  const show = (props: object) => (screen: ComponentType<object>) => h(screen, props)
+  function LazyScreen(props: object) {
+    return h(AwaitCode<ComponentType<object>>, { item, show: show(props) })
   }
   LazyScreen.displayName = `Lazy(${name})`
   return LazyScreen as unknown as M[K]
 }
 
-/** Fetches the code of every lazily loaded screen declared so far (tests render them synchronously). */
-export function preloadScreens(): Promise<void> {
-  return Promise.all(loaders.map((start) => start())).then(() => undefined)
+/**
+ * Fetches the code of everything loaded on demand, including what the fetched code declares in turn
+ * (tests render screens synchronously).
+ */
+export async function preloadScreens(): Promise<void> {
+  let done = 0
+  while (done < loaders.length) {
+    const batch = loaders.slice(done)
+    done = loaders.length
+    await Promise.all(batch.map((start) => start()))
+  }
 }
