@@ -121,6 +121,8 @@ export default defineConfig(({ mode }) => {
       benchmark: { include: ['src/**/*.bench.ts'] },
       setupFiles: ['src/test/setup.ts'],
       restoreMocks: true,
+      // Setup fetches every screen's code up front; on a busy machine that takes longer than the default.
+      hookTimeout: 60_000,
       pool: 'threads',
       // the pan-and-zoom library loads under Vitest only when Vite transforms it
       server: { deps: { inline: ['@panzoom/panzoom'] } },
