@@ -1,5 +1,7 @@
 import type { Context } from 'hono'
 import { jsonBody, type ServiceRegistrar, type StandInContext, serviceState } from '../context'
+import voucherFixture from '../fixtures/mapclub/vouchers.json'
+import { memberBalance } from './points'
 
 /**
  * The partner membership platform. It answers in its own form {code (number), success, message, data}.
@@ -9,6 +11,10 @@ import { jsonBody, type ServiceRegistrar, type StandInContext, serviceState } fr
  * Members by phone: 6281234567896 a member (the premium account), 6281234567890 unknown, 6281234567895
  * unknown with a partner account of its own ("MAP_ACCOUNT"), 6281234567893 suspended. A registration
  * makes the phone a member.
+ *
+ * Redemptions spend the member's points at the points stand-in (the app session's member only): a
+ * conversion adds partner points; a voucher booking takes one free code of the voucher (never handed out
+ * twice) and becomes one of the member's own vouchers; merchandise also keeps its shipping address.
  */
 
 interface MapMember {
@@ -25,13 +31,32 @@ interface MapMember {
   points: number
 }
 
+type FixtureVoucher = (typeof voucherFixture.vouchers)[number]
+
+interface OwnVoucher {
+  voucher_id: string
+  voucher_code_brand: string
+  status_voucher: number
+  booked_date: string
+  expired_date?: string
+  shipment?: Record<string, unknown>
+}
+
 interface MapState {
   tokens: Set<string>
   members: Map<string, MapMember>
+  /** Codes taken, by code: the member id that booked it. */
+  booked: Map<string, string>
+  /** Own vouchers by member id. */
+  own: Map<string, OwnVoucher[]>
 }
 
 const seed = (): MapState => ({
   tokens: new Set(),
+  booked: new Map(),
+  own: new Map(
+    Object.entries(voucherFixture.myVouchers).map(([id, list]) => [id, list.map((v) => ({ ...v }))]),
+  ),
   members: new Map([
     [
       '6281234567896',
@@ -102,6 +127,51 @@ function refusal(c: Context, ctx: StandInContext) {
   return undefined
 }
 
+/** The app session's member id (every call has passed `refusal`). */
+function sessionMember(c: Context, ctx: StandInContext): string {
+  const app = /^Bearer (.+)$/.exec(c.req.header('authquillo') ?? '')?.[1] ?? ''
+  return String(ctx.sessions.get(app)?.memberid ?? '')
+}
+
+function listItem(v: FixtureVoucher, s: MapState) {
+  const { codes, ...item } = v
+  const booked = codes.filter((code) => s.booked.has(code)).length
+  return { ...item, booked_voucher: booked, jumlah_ketersediaan_voucher: codes.length - booked }
+}
+
+function ownEntry(o: OwnVoucher) {
+  const v = voucherFixture.vouchers.find((x) => x.id === o.voucher_id)
+  const { shipment, ...code } = o
+  return {
+    vouchers: v
+      ? {
+          name: v.name,
+          image: v.image,
+          desc: v.desc,
+          date_end_voucher: v.date_end_voucher,
+          syarat_ketentuan: v.syarat_ketentuan,
+          tatacara: v.tatacara,
+          jumlah_stellix: v.jumlah_stellix,
+          is_shipment: v.type_voucher === 'is_merchandise' ? '1' : '0',
+          brands: { name: v.brand_name, category: v.category },
+        }
+      : null,
+    voucher_code: { expired_date: v?.date_end_voucher, voucher_qr_code: '', ...code },
+    shipment_details: shipment ?? {},
+    merchant: [{ name: v?.merchant_name ?? '', address: 'Stasiun Contoh' }],
+  }
+}
+
+const now = () => new Date().toISOString().replace('T', ' ').slice(0, 19)
+
+/** Takes `price` points off the member's balance; false (nothing taken) when they fall short. */
+function spend(ctx: StandInContext, memberId: string, price: number): boolean {
+  const balance = memberBalance(ctx, memberId)
+  if (!Number.isInteger(price) || price <= 0 || balance.poinValue < price) return false
+  balance.poinValue -= price
+  return true
+}
+
 const REGISTER_FIELDS = ['firstName', 'lastName', 'email', 'phone', 'birthDate', 'gender', 'city', 'country']
 
 let tokenCounter = 0
@@ -125,7 +195,7 @@ export const registerMapClub: ServiceRegistrar = (router, ctx) => {
     if (!/^62\d{8,13}$/.test(phone)) return platform(c, 422, false, 'Invalid phone')
     const member = state(ctx).members.get(phone)
     if (member?.suspended)
-      return platform(c, 403, false, 'Member suspended', { suspended: true, MAP_ACCOUNT: true })
+      return platform(c, 200, false, 'Akun MAPCLUB kamu dibekukan', { suspended: true, MAP_ACCOUNT: true })
     if (member) return platform(c, 200, true, 'Member found', memberReply(member))
     return platform(c, 404, false, 'Member not found', { MAP_ACCOUNT: OWN_ACCOUNTS.has(phone) })
   })
@@ -150,5 +220,93 @@ export const registerMapClub: ServiceRegistrar = (router, ctx) => {
     }
     s.members.set(phone, member)
     return platform(c, 201, true, 'Registered', { id: member.id })
+  })
+
+  router.post('/api/v1/map/point/transactionV2', async (c) => {
+    const refused = refusal(c, ctx)
+    if (refused) return refused
+    const body = (await jsonBody(c)) ?? {}
+    const memberId = sessionMember(c, ctx)
+    if (String(body.memberTarvo) !== memberId || String(body.memberId) !== memberId)
+      return platform(c, 403, false, 'Member does not match the session')
+    const member = state(ctx).members.get(String(body.phone ?? ''))
+    if (!member || member.suspended) return platform(c, 404, false, 'Member not found')
+    const value = Number(body.value)
+    const merchantValue = Number(body.merchantvalue)
+    if (!Number.isInteger(merchantValue) || merchantValue <= 0)
+      return platform(c, 422, false, 'Invalid merchant value')
+    if (!spend(ctx, memberId, value)) return platform(c, 422, false, 'Poin tidak cukup')
+    member.points += merchantValue
+    return platform(c, 200, true, 'Penukaran berhasil', { transactionId: `TRX-${Date.now()}` })
+  })
+
+  router.get('/api/v1/platfrom/vouchers', (c) => {
+    const refused = refusal(c, ctx)
+    if (refused) return refused
+    const s = state(ctx)
+    return platform(c, 200, true, 'OK', { items: voucherFixture.vouchers.map((v) => listItem(v, s)) })
+  })
+
+  router.get('/api/v1/platfrom/vouchers-code', (c) => {
+    const refused = refusal(c, ctx)
+    if (refused) return refused
+    const v = voucherFixture.vouchers.find((x) => x.id === c.req.query('voucher_id'))
+    if (!v) return platform(c, 404, false, 'Voucher not found')
+    const s = state(ctx)
+    const items = v.codes.map((code) => ({ voucher_code_brand: code, booked_by: s.booked.get(code) ?? null }))
+    return platform(c, 200, true, 'OK', { items })
+  })
+
+  router.get('/api/v1/platfrom/myvouchers', (c) => {
+    const refused = refusal(c, ctx)
+    if (refused) return refused
+    const userId = c.req.query('user_id') ?? ''
+    if (userId !== sessionMember(c, ctx)) return platform(c, 403, false, 'Member does not match the session')
+    return platform(c, 200, true, 'OK', (state(ctx).own.get(userId) ?? []).map(ownEntry))
+  })
+
+  /** Books one code of a voucher for the session's member; the reply when it cannot. */
+  const book = (c: Context, body: Record<string, unknown>, shipment?: Record<string, unknown>) => {
+    const memberId = sessionMember(c, ctx)
+    if (String(body.user_id) !== memberId) return platform(c, 403, false, 'Member does not match the session')
+    const s = state(ctx)
+    const code = String(body.voucher_code_brand ?? '')
+    const v = voucherFixture.vouchers.find((x) => x.codes.includes(code))
+    if (!v) return platform(c, 404, false, 'Voucher code not found')
+    if (s.booked.has(code)) return platform(c, 409, false, 'Voucher code already booked')
+    if ((v.type_voucher === 'is_merchandise') !== Boolean(shipment))
+      return platform(c, 422, false, 'Wrong booking kind for this voucher')
+    if (!spend(ctx, memberId, v.jumlah_stellix)) return platform(c, 422, false, 'Poin tidak cukup')
+    s.booked.set(code, memberId)
+    const own = s.own.get(memberId) ?? []
+    own.push({ voucher_id: v.id, voucher_code_brand: code, status_voucher: 1, booked_date: now(), shipment })
+    s.own.set(memberId, own)
+    return platform(c, 200, true, 'Voucher berhasil ditukar', { voucher_code_brand: code })
+  }
+
+  router.post('/api/v1/book', async (c) => {
+    const refused = refusal(c, ctx)
+    if (refused) return refused
+    return book(c, (await jsonBody(c)) ?? {})
+  })
+
+  router.post('/api/v1/book/merchandise', async (c) => {
+    const refused = refusal(c, ctx)
+    if (refused) return refused
+    const body = (await jsonBody(c)) ?? {}
+    const address = typeof body.address === 'string' ? body.address.trim() : ''
+    if (address === '' || body.city_id == null) return platform(c, 422, false, 'Missing: address, city_id')
+    return book(c, body, {
+      expedition_id: '',
+      name: String(body.nama_user ?? ''),
+      phone: String(body.no_hp ?? ''),
+      city_id: Number(body.city_id),
+      address,
+      notes: String(body.notes ?? ''),
+      no_resi: '',
+      estimated_arrival: '',
+      expedition_name: '',
+      expedition_link: '',
+    })
   })
 }

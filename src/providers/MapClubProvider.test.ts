@@ -1,5 +1,7 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { Storage } from '@/app/utils/Storage'
 import type { JsonMap } from '@/config/Network'
+import { setPartnerSettings } from '@/config/partnerSettings'
 import { VoucherMAPModel } from '@/models/MapClubModels'
 import { MapClubProvider } from './MapClubProvider'
 import { generateVoucherMAP, getMyVoucherData } from './mapClubOperations'
@@ -90,6 +92,28 @@ it('a failed platform login ends both loading states', async () => {
   api.loginPlatform.mockRejectedValue(new Error('down'))
   expect((await p.loginPlatform({ username: 'u', password: 'p' })).code).toBe('-1')
   expect([p.isLoading, p.isLoadingMyVoucher]).toEqual([false, false])
+})
+
+describe('platform token', () => {
+  beforeEach(() => setPartnerSettings({ mapUserName: 'tarvo', mapPassword: 'pass-phrase' }))
+  afterEach(() => setPartnerSettings(undefined))
+
+  it.each<[string, JsonMap | Error, string | undefined]>([
+    ['a numeric 200 keeps the token', { code: 200, data: { authorization: { token: 'tk-1' } } }, 'tk-1'],
+    ['a 201 keeps it too', { code: 201, data: { authorization: { token: 'tk-2' } } }, 'tk-2'],
+    ['a text "200" keeps nothing', { code: '200', data: { authorization: { token: 'tk-3' } } }, undefined],
+    ['a refusal keeps nothing', { code: 401, success: false }, undefined],
+    ['a success without a token keeps nothing', { code: 200, data: {} }, undefined],
+    ['a failed request keeps nothing', new Error('down'), undefined],
+  ])('%s', async (_, reply, stored) => {
+    const p = new MapClubProvider()
+    if (reply instanceof Error) api.loginPlatform.mockRejectedValue(reply)
+    else api.loginPlatform.mockResolvedValue(reply)
+    await expect(p.getTokenMAP()).resolves.toBe(stored !== undefined)
+    expect(api.loginPlatform).toHaveBeenCalledWith({ username: 'tarvo', password: 'pass-phrase' })
+    expect(await Storage.get('tokenAuthMAP')).toBe(stored)
+    expect(p.isLoading).toBe(false)
+  })
 })
 
 describe('voucher lists', () => {

@@ -52,6 +52,11 @@ export class MapClubProvider extends ChangeNotifier {
     return (await ops()).loginPlatform(this, body)
   }
 
+  /** Logs in at the platform and keeps its token; true when one was stored. */
+  async getTokenMAP(): Promise<boolean> {
+    return (await ops()).getTokenMAP(this)
+  }
+
   /** "map": the point-conversion offers; any other source: the platform's vouchers for `params`. */
   async generateVoucherMAP(
     source: string,

@@ -2,7 +2,9 @@
  * The partner-membership holder's operations, loaded with the first call so the first page does not carry
  * them. Each catches its own failures and answers a map {code, message} instead.
  */
+import { Storage } from '@/app/utils/Storage'
 import { MapClubEndPoint, MapEndPoint, PlatformEndPoint } from '@/config/endpoints/MapClub'
+import { MAP_TOKEN_STORAGE_KEY } from '@/config/networkHelpers'
 import { partnerSetting } from '@/config/partnerSettings'
 import {
   GroupingMyVoucherMAPModel,
@@ -91,6 +93,29 @@ export async function loginPlatform(p: MapClubProvider, body: JsonMap): Promise<
     p.isLoadingMyVoucher = false
     p.notifyListeners()
     return failure(error)
+  }
+}
+
+/**
+ * Logs in with the deployment's credentials and keeps the platform's bearer for the following calls.
+ * True when a token was stored; any other reply (a text code included) stores nothing.
+ */
+export async function getTokenMAP(p: MapClubProvider): Promise<boolean> {
+  let body: JsonMap
+  try {
+    body = bodyAuthMAP()
+  } catch {
+    return false
+  }
+  const reply = await loginPlatform(p, body)
+  if (!isPlatformSuccess(reply.code)) return false
+  const token = (reply.data as { authorization?: { token?: unknown } } | null)?.authorization?.token
+  if (typeof token !== 'string' || token === '') return false
+  try {
+    await Storage.save(MAP_TOKEN_STORAGE_KEY, token)
+    return true
+  } catch {
+    return false
   }
 }
 

@@ -8,10 +8,15 @@ const StellixHistoryScreen = lazyScreen(
   'StellixHistoryScreen',
 )
 
+const StellixLandingScreen = lazyScreen(
+  () => import('@/screens/Stellix/StellixLandingScreen'),
+  'StellixLandingScreen',
+)
+
 /** Routes of loyalty points and partner membership. Screens not built yet open a placeholder that names the route. */
 export const stellixRoutes: RouteTable = {
   StellixFlexyReviewScreen: page(later, { settings: true }),
-  StellixLandingScreen: page(later),
+  StellixLandingScreen: page(StellixLandingScreen),
   StellixLandingVoucherScreen: page(later),
   StellixRegisterScreen: page(later),
   StellixSuccessRegisterScreen: page(later),

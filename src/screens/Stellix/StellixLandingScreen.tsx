@@ -1,0 +1,200 @@
+import { useCallback, useEffect } from 'preact/hooks'
+import { whiteColor } from '@/app/constant/themes'
+import type { TierAssets } from '@/models/StellixModels'
+import { useNavigator, usePopGuard } from '@/navigation/NavigatorView'
+import { useProvider, useReadProvider } from '@/providers/hooks'
+import { MapClubProvider } from '@/providers/MapClubProvider'
+import { MemberProvider } from '@/providers/MemberProvider'
+import { StellixProvider } from '@/providers/StellixProvider'
+import { useTranslate } from '@/quillo_translate'
+import { MoneyUtils } from '@/utils/formatMoney'
+import { usePullToRefresh } from '@/utils/usePullToRefresh'
+import { useScreenSize } from '@/utils/useScreenSize'
+import { EmptyStandardCardWidget } from '@/widgets/EmptyStandardCardWidget'
+import { ImageCardWidget } from '@/widgets/ImageCardWidget'
+import { AppIcon } from '@/widgets/icons/AppIcons'
+import { SnackBar } from '@/widgets/SnackBar'
+import { TitleCardWidget } from '@/widgets/TitleCardWidget'
+import { detailArgs, hidesOffers, landingCheckOutcome, needsMemberCheck } from './partnerLogic'
+import styles from './StellixLandingScreen.module.css'
+import { LoadingMAP } from './widgets/LoadingMAP'
+import { MembershipCard } from './widgets/MembershipCard'
+import { PartnerUnregisteredDialog } from './widgets/PartnerUnregisteredDialog'
+
+const LANDING_TIER: TierAssets = {
+  badge: 'assets/svg/tierIcon/basic_badge.svg',
+  background: 'assets/images/newTier/bg_map.png',
+  cardBackground: 'assets/images/newTier/bg_card_map.png',
+}
+
+function Offers() {
+  const t = useTranslate()
+  const map = useProvider(MapClubProvider)
+  const points = useProvider(StellixProvider)
+  const nav = useNavigator()
+  const { width } = useScreenSize()
+  if (hidesOffers(points.balance?.payload?.tierLabel))
+    return (
+      <EmptyStandardCardWidget
+        image="assets/svg/emptyState/emptyImage.svg"
+        title="vouchers.spesialVouchers"
+        description="vouchers.notAvailableDesc"
+        imageSize={150}
+      />
+    )
+  if (map.isLoading)
+    return (
+      <div aria-busy="true">
+        <LoadingMAP />
+        <LoadingMAP />
+      </div>
+    )
+  const pictureWidth = Math.round(width * 0.4)
+  return (
+    <ul class={styles.offers}>
+      {map.listVoucherMAP.map((v) => (
+        <li key={`${v.jumlahStellix}-${String(v.name)}`}>
+          <button
+            type="button"
+            class={styles.offer}
+            onClick={() => {
+              map.updateVoucherMAPSelected(v)
+              void nav.pushNamed('StellixDetailVoucherScreen', detailArgs(v))
+            }}
+          >
+            <ImageCardWidget
+              title={String(v.name)}
+              picture={v.image}
+              points={String(v.jumlahStellix)}
+              layout="horizontal"
+              loading={false}
+              pictureWidth={pictureWidth}
+              pictureHeight={Math.round((pictureWidth * 2) / 3)}
+              margin="8px 0"
+            />
+          </button>
+        </li>
+      ))}
+    </ul>
+  )
+}
+
+/**
+ * The partner programme's landing: logs in at the platform, loads the points balance, checks the
+ * member by phone (inviting a stranger to register or bind) and lists the point-conversion offers.
+ */
+export function StellixLandingScreen() {
+  const t = useTranslate()
+  const nav = useNavigator()
+  const map = useReadProvider(MapClubProvider)
+  const points = useReadProvider(StellixProvider)
+  const members = useProvider(MemberProvider)
+  const user = members.userData
+
+  const getTokenMAP = useCallback(async () => {
+    if (await map.getTokenMAP()) void map.generateVoucherMAP('map')
+  }, [map])
+
+  const getDataPoint = useCallback(async () => {
+    void points.getMyPoint()
+    const signedIn = members.userData
+    if (!signedIn) return
+    if (!needsMemberCheck(map.member)) return
+    const reply = await map.cekMember({ phone: MoneyUtils.phoneChange(String(signedIn.phone)) })
+    const outcome = landingCheckOutcome(reply)
+    if (outcome.kind === 'dialog')
+      void nav.showDialog(
+        () => (
+          <PartnerUnregisteredDialog
+            onRegister={() => {
+              nav.pop()
+              void nav.pushReplacementNamed('StellixRegisterScreen')
+            }}
+            onCancel={() => {
+              nav.pop()
+              nav.pop()
+            }}
+          />
+        ),
+        { dismissible: false },
+      )
+    else if (outcome.kind === 'suspended')
+      SnackBar.showSnackBar(null, '', {
+        subtitle: outcome.message || 'Terjadi kesalahan',
+        type: 'error',
+        position: 'TOP',
+        duration: 2,
+      })
+  }, [map, points, members, nav])
+
+  const refresh = useCallback(() => {
+    void getTokenMAP()
+    void getDataPoint()
+  }, [getTokenMAP, getDataPoint])
+
+  useEffect(() => {
+    const timer = setTimeout(refresh, 0)
+    return () => clearTimeout(timer)
+  }, [])
+
+  const onBack = useCallback(() => {
+    void map.generateVoucherMAP('map')
+    void nav.pushNamed('StellixLandingVoucherScreen')
+    return false
+  }, [map, nav])
+  usePopGuard(onBack)
+
+  const { pull, handlers } = usePullToRefresh(refresh)
+
+  return (
+    <div class={styles.page} {...handlers}>
+      <div class={styles.pull} style={{ height: pull }} aria-hidden="true" />
+      <header class={styles.header}>
+        <div class={styles.bar}>
+          <button
+            type="button"
+            class={styles.iconButton}
+            aria-label={t('designSystemOne.back')}
+            onClick={onBack}
+          >
+            <AppIcon name="arrow_back" color={whiteColor} />
+          </button>
+          <button
+            type="button"
+            class={styles.iconButton}
+            aria-label={t('stellixScreen.historyTitle')}
+            onClick={() => void nav.pushNamed('StellixHistoryScreen')}
+          >
+            <HistoryIcon />
+          </button>
+        </div>
+        <MembershipCard tierAssets={LANDING_TIER} user={user} isPartner={true} />
+      </header>
+      <section class={styles.section}>
+        <TitleCardWidget
+          title="voucher.preferredBrand"
+          actionText="seeAll"
+          onTap={() => void nav.pushNamed('StellixBrandsScreen')}
+        />
+        <Offers />
+      </section>
+    </div>
+  )
+}
+
+function HistoryIcon() {
+  return (
+    <svg
+      width="24"
+      height="24"
+      viewBox="0 0 24 24"
+      fill="none"
+      stroke="currentColor"
+      stroke-width="2"
+      aria-hidden="true"
+    >
+      <path d="M3 12a9 9 0 1 0 3-6.7L3 8" />
+      <path d="M3 3v5h5M12 7v5l3 3" />
+    </svg>
+  )
+}
