@@ -92,44 +92,49 @@ export function StellixLandingScreen() {
   const user = members.userData
 
   const getTokenMAP = useCallback(async () => {
-    if (await map.getTokenMAP()) void map.generateVoucherMAP('map')
+    const stored = await map.getTokenMAP()
+    if (stored) void map.generateVoucherMAP('map')
   }, [map])
 
-  const getDataPoint = useCallback(async () => {
-    void points.getMyPoint()
-    const signedIn = members.userData
-    if (!signedIn) return
-    if (!needsMemberCheck(map.member)) return
-    const reply = await map.cekMember({ phone: MoneyUtils.phoneChange(String(signedIn.phone)) })
-    const outcome = landingCheckOutcome(reply)
-    if (outcome.kind === 'dialog')
-      void nav.showDialog(
-        () => (
-          <PartnerUnregisteredDialog
-            onRegister={() => {
-              nav.pop()
-              void nav.pushReplacementNamed('StellixRegisterScreen')
-            }}
-            onCancel={() => {
-              nav.pop()
-              nav.pop()
-            }}
-          />
-        ),
-        { dismissible: false },
-      )
-    else if (outcome.kind === 'suspended')
-      SnackBar.showSnackBar(null, '', {
-        subtitle: outcome.message || 'Terjadi kesalahan',
-        type: 'error',
-        position: 'TOP',
-        duration: 2,
-      })
-  }, [map, points, members, nav])
+  // the check waits for this opening's login: on a first visit there is no platform token before it
+  const getDataPoint = useCallback(
+    async (login: Promise<void>) => {
+      void points.getMyPoint()
+      const signedIn = members.userData
+      if (!signedIn) return
+      if (!needsMemberCheck(map.member)) return
+      await login
+      const reply = await map.cekMember({ phone: MoneyUtils.phoneChange(String(signedIn.phone)) })
+      const outcome = landingCheckOutcome(reply)
+      if (outcome.kind === 'dialog')
+        void nav.showDialog(
+          () => (
+            <PartnerUnregisteredDialog
+              onRegister={() => {
+                nav.pop()
+                void nav.pushReplacementNamed('StellixRegisterScreen')
+              }}
+              onCancel={() => {
+                nav.pop()
+                nav.pop()
+              }}
+            />
+          ),
+          { dismissible: false },
+        )
+      else if (outcome.kind === 'suspended')
+        SnackBar.showSnackBar(null, '', {
+          subtitle: outcome.message || 'Terjadi kesalahan',
+          type: 'error',
+          position: 'TOP',
+          duration: 2,
+        })
+    },
+    [map, points, members, nav],
+  )
 
   const refresh = useCallback(() => {
-    void getTokenMAP()
-    void getDataPoint()
+    void getDataPoint(getTokenMAP())
   }, [getTokenMAP, getDataPoint])
 
   useEffect(() => {
