@@ -36,7 +36,7 @@ import {
   registerPaymentPartners,
 } from './paymentPartners'
 import { registerPlatformFee } from './platformFee'
-import { registerPointMix, registerPoints } from './points'
+import { registerPoints } from './points'
 import { registerPorter, registerPorterMiddleware } from './porter'
 import { registerGeocode, registerPrayer } from './prayer'
 import { registerProfileChanges } from './profileChanges'
@@ -100,7 +100,6 @@ export const services: Array<[typeUrl: string, register: ServiceRegistrar]> = [
   ['middleware', registerBookingSeats],
   ['midpelka', registerBookingSeats],
   ['middleware', registerPayment],
-  ['middleware', registerPointMix],
   ['middleware', registerEwallet],
   ['middleware', registerQris],
   ['middleware', registerPaymentPartners],

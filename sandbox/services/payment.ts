@@ -222,8 +222,7 @@ function checkItems(
     paycodes.push(paycode)
     decoded.push(entries)
     channels.push(entries.paytypecode ?? '')
-    // a part payment with points leaves only its "amountToPay" to pay
-    amount += entries.paysource === 'KELBO-MIX' ? Number(entries.amountToPay) || 0 : net
+    amount += net
   }
   return { paycodes, amount, channels, items: decoded }
 }

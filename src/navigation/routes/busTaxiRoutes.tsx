@@ -1,7 +1,16 @@
 import { RoutePlaceholderScreen as later } from '@/screens/Placeholder/RoutePlaceholderScreen'
 import { argText, intFromText } from './routeArgs'
-import { page, slide } from './routeKinds'
+import { lazyScreen, page, slide } from './routeKinds'
 import type { RouteTable } from './types'
+
+const busScreens = () => import('@/screens/Bus/busScreens')
+
+const BusAKAPSearchFormScreen = lazyScreen(busScreens, 'BusAKAPSearchFormScreen')
+const BusSelectPlaceScreen = lazyScreen(busScreens, 'BusSelectPlaceScreen')
+const BusAKAPAvaibilityScheduleScreen = lazyScreen(busScreens, 'BusAKAPAvaibilityScheduleScreen')
+const BusAKAPDetailBusScreen = lazyScreen(busScreens, 'BusAKAPDetailBusScreen')
+const BusOrderSummaryScreen = lazyScreen(busScreens, 'BusOrderSummaryScreen')
+const BusSuccessOrderScreen = lazyScreen(busScreens, 'BusSuccessOrderScreen')
 
 /** Routes of bus and taxi. Screens not built yet open a placeholder that names the route. */
 export const busTaxiRoutes: RouteTable = {
@@ -13,12 +22,12 @@ export const busTaxiRoutes: RouteTable = {
   TaxiPickupLocationMapScreen: page(later),
   taxiSuccessPage: page(later),
   TaxiDetailTicketPage: page(later),
-  BusAKAPSearchFormScreen: slide(later),
-  busSelectPlaceScreen: slide(later),
-  busAKAPAvaibilityScheduleScreen: slide(later),
-  BusAKAPDetailBusScreen: slide(later),
-  BusOrderSummaryScreen: slide(later),
-  BusSuccessOrderScreen: slide(later),
+  BusAKAPSearchFormScreen: slide(BusAKAPSearchFormScreen),
+  busSelectPlaceScreen: slide(BusSelectPlaceScreen),
+  busAKAPAvaibilityScheduleScreen: slide(BusAKAPAvaibilityScheduleScreen),
+  BusAKAPDetailBusScreen: slide(BusAKAPDetailBusScreen),
+  BusOrderSummaryScreen: slide(BusOrderSummaryScreen),
+  BusSuccessOrderScreen: slide(BusSuccessOrderScreen),
   BusDetailOrderScreen: slide(later),
   BusETicketScreen: slide(later),
   BusQRPassangerScreen: slide(later, { props: (a) => ({ index: intFromText(a, 0) }) }),

@@ -7,18 +7,6 @@ const StellixHistoryScreen = lazyScreen(
   () => import('@/screens/Stellix/StellixHistoryScreen'),
   'StellixHistoryScreen',
 )
-const StellixPaymentScreen = lazyScreen(
-  () => import('@/screens/Stellix/StellixPaymentScreen'),
-  'StellixPaymentScreen',
-)
-const StellixFlexyReviewScreen = lazyScreen(
-  () => import('@/screens/Stellix/StellixFlexyReviewScreen'),
-  'StellixFlexyReviewScreen',
-)
-const StellixSuccessRedeemBookingScreen = lazyScreen(
-  () => import('@/screens/Stellix/StellixSuccessRedeemBookingScreen'),
-  'StellixSuccessRedeemBookingScreen',
-)
 
 const StellixLandingScreen = lazyScreen(
   () => import('@/screens/Stellix/StellixLandingScreen'),
@@ -27,7 +15,7 @@ const StellixLandingScreen = lazyScreen(
 
 /** Routes of loyalty points and partner membership. Screens not built yet open a placeholder that names the route. */
 export const stellixRoutes: RouteTable = {
-  StellixFlexyReviewScreen: page(StellixFlexyReviewScreen, { settings: true }),
+  StellixFlexyReviewScreen: page(later, { settings: true }),
   StellixLandingScreen: page(StellixLandingScreen),
   StellixLandingVoucherScreen: page(later),
   StellixRegisterScreen: page(later),
@@ -50,6 +38,6 @@ export const stellixRoutes: RouteTable = {
   StellixSuccessRedeemScreen: page(later, { props: (a) => ({ type: argText(a) }) }),
   StellixActiveVoucherScreen: page(later),
   stellixShippingDataScreen: page(later),
-  StellixPaymentScreen: slide(StellixPaymentScreen),
-  StellixSuccessRedeemBookingScreen: slide(StellixSuccessRedeemBookingScreen),
+  StellixPaymentScreen: slide(later),
+  StellixSuccessRedeemBookingScreen: slide(later),
 }

@@ -230,7 +230,7 @@ export function BookingScreen() {
           busOrders: () => bus.listOrder as JsonMap[],
           foodOrders: () => tavola.listOrderTrain as FoodOrder[],
           taxiOrders: () => taxi.listOrder as JsonMap[],
-          foodServiceFee: () => deliveryFee(tavola.listDeliveryTrain),
+          foodServiceFee: () => deliveryFee(tavola.detailPriceOrder.itemDelivery),
           reset: async () => {
             tavola.resetState()
             bus.resetBook()

@@ -5,15 +5,12 @@ import { HtmlContentWidget } from '@/widgets/HtmlContentWidget'
 import { ShimmeerWidget } from '@/widgets/ShimmeerWidget'
 import styles from './Cards.module.css'
 
-/**
- * A terms sheet (how points of a cancelled ticket come back, the points terms of paying with points):
- * the terms text the information service holds, as its caller asked for it. `title` is a text key.
- */
-export function PopUpInfoToken({ title = 'ticketListScreen.refund.cancelInfoMore' }: { title?: string }) {
+/** How points of a cancelled ticket come back: the terms text the information service holds. */
+export function PopUpInfoToken() {
   const info = useProvider(InfoProvider)
   return (
     <div class={styles.sheet} data-widget="PopUpInfoToken">
-      <strong>{translate(title)}</strong>
+      <strong>{translate('ticketListScreen.refund.cancelInfoMore')}</strong>
       {info.isLoading ? (
         <div aria-busy="true">
           <ShimmeerWidget height={18} />

@@ -1,0 +1,87 @@
+import { useState } from 'react'
+import { ColorApp } from '@/app/constant/ColorApp'
+import { useNavigator } from '@/navigation/NavigatorView'
+import { BusBookingProvider } from '@/providers/BusBookingProvider'
+import { useProvider, useReadProvider } from '@/providers/hooks'
+import { InfoProvider } from '@/providers/InfoProvider'
+import { useTranslate } from '@/quillo_translate'
+import { getDestClassBus } from '@/utils/busClass'
+import { ButtonWidget } from '@/widgets/ButtonWidget'
+import { HeaderWidget } from '@/widgets/HeaderWidget'
+import { SnackBar } from '@/widgets/SnackBar'
+import styles from './Bus.module.css'
+import { BusAKAPPopupInformationTicket } from './components/BusAKAPPopupInformationTicket'
+import { InfoIcon } from './components/BusIcons'
+import { ScheduleBusWidget } from './components/ScheduleBusWidget'
+
+const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v))
+
+/** The bus taken from the list; an intercity bus gets its seats here before the summary. */
+export function BusAKAPDetailBusScreen() {
+  const t = useTranslate()
+  const navigator = useNavigator()
+  const bus = useProvider(BusBookingProvider)
+  const info = useReadProvider(InfoProvider)
+  const [isLoading, setLoading] = useState(false)
+  const schedule = bus.selectedSchedule
+
+  const onGetSeatMap = async () => {
+    setLoading(true)
+    const res = await bus.getSeatmap()
+    setLoading(false)
+    if (res.code === '00') {
+      // back from the summary leads to the schedule list
+      void navigator.pushReplacementNamed('BusOrderSummaryScreen')
+      return
+    }
+    SnackBar.showSnackBar(null, 'Error !', {
+      subtitle: text(res.message),
+      type: 'error',
+      position: 'TOP',
+      duration: 2,
+    })
+  }
+
+  const onNext = () => {
+    if (isLoading) return
+    if (bus.poolType === 'akap') void onGetSeatMap()
+    else void navigator.pushNamed('BusOrderSummaryScreen')
+  }
+
+  const showModalDetail = () => {
+    void info.getTermCondition('AIRPORT_BUS')
+    void navigator.showModalBottomSheet(() => <BusAKAPPopupInformationTicket />, {
+      name: 'BusAKAPPopupInformationTicket',
+    })
+  }
+
+  return (
+    <main class={styles.page} data-screen="BusAKAPDetailBusScreen">
+      <HeaderWidget title="bus.detailBus" bgColor={ColorApp.whiteColor} />
+      <div class={`${styles.scroll} ${styles.busList}`}>
+        <h2 class={styles.heading}>{t('bus.busLeaving')}</h2>
+        <ScheduleBusWidget schedule={schedule} withBorder />
+        <section class={styles.card}>
+          <p class={styles.value}>DAMRI</p>
+          <p class={styles.muted}>
+            {t(getDestClassBus(text(schedule.classType)))} · {text(schedule.tripCode ?? schedule.idSchedule)}
+          </p>
+          <button type="button" class={styles.infoRow} onClick={showModalDetail}>
+            <InfoIcon />
+            <span>{t('bus.ticketInformation')}</span>
+            <span aria-hidden="true">›</span>
+          </button>
+        </section>
+      </div>
+      <div class={styles.footer}>
+        <ButtonWidget
+          text="bus.next"
+          type="primary"
+          theme={isLoading ? 'disable' : 'primary'}
+          isLoading={isLoading}
+          onPressed={onNext}
+        />
+      </div>
+    </main>
+  )
+}

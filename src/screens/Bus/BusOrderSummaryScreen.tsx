@@ -1,0 +1,153 @@
+import { useMemo, useState } from 'react'
+import type { JsonMap } from '@/config/Network'
+import { useNavigator } from '@/navigation/NavigatorView'
+import { BookingCounterPriceProvider } from '@/providers/BookingCounterPriceProvider'
+import { BookingProvider } from '@/providers/BookingProvider'
+import { BusBookingProvider } from '@/providers/BusBookingProvider'
+import { useProvider, useReadProvider } from '@/providers/hooks'
+import { MasterDataProvider } from '@/providers/MasterDataProvider'
+import { MemberProvider } from '@/providers/MemberProvider'
+import { PaymentMethodProvider } from '@/providers/PaymentMethodProvider'
+import { useTranslate } from '@/quillo_translate'
+import { Static } from '@/utils/Static'
+import { ButtonWidget } from '@/widgets/ButtonWidget'
+import { SnackBar } from '@/widgets/SnackBar'
+import { TicketCardWidget } from '@/widgets/TicketCardWidget'
+import styles from './Bus.module.css'
+import { hasSeat } from './busLogic'
+import { type BusOrderDeps, submitBusOrder } from './busOrderFlow'
+import { BusBanner } from './components/BusBanner'
+import { InfoIcon } from './components/BusIcons'
+import { ScheduleBusWidget } from './components/ScheduleBusWidget'
+
+const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v))
+const mapOf = (v: unknown): JsonMap =>
+  typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as JsonMap) : {}
+
+/** The last step of a bus order: the bus, the train trip, the passengers with seats, the contact and the terms. */
+export function BusOrderSummaryScreen() {
+  const t = useTranslate()
+  const navigator = useNavigator()
+  const bus = useProvider(BusBookingProvider)
+  const booking = useReadProvider(BookingProvider)
+  const counter = useReadProvider(BookingCounterPriceProvider)
+  const master = useReadProvider(MasterDataProvider)
+  const member = useReadProvider(MemberProvider)
+  const payment = useReadProvider(PaymentMethodProvider)
+  const [isAgree, setAgree] = useState(false)
+  const [isLoading, setLoading] = useState(false)
+  // The contact starts as the member's; what the traveller types is what the booking carries.
+  const [name, setName] = useState(() => text(member.userData?.fullname))
+  const [phone, setPhone] = useState(() => text(member.userData?.phone))
+  const intercity = bus.poolType === 'akap'
+  const trip = mapOf(bus.formSearch.bookingSelected)
+
+  const deps = useMemo<BusOrderDeps>(
+    () => ({
+      bus,
+      booking,
+      counter,
+      payment,
+      serviceTypes: () => master.listServiceType,
+      unitCode: () => Static.keyBooking.unitcode,
+      timeStamp: () => String(Date.now() * 1000).slice(0, 10),
+      translate: (key, params) => t(key, params),
+      replaceWith: (route) => void navigator.pushReplacementNamed(route),
+      fail: (message) =>
+        SnackBar.showSnackBar(null, 'Error!', { subtitle: message, type: 'danger', position: 'TOP' }),
+    }),
+    [],
+  )
+
+  const onOrder = async () => {
+    if (isLoading) return
+    if (!isAgree) {
+      SnackBar.showSnackBar(null, 'Error!', {
+        subtitle: 'requiredTermCondition',
+        type: 'error',
+        position: 'TOP',
+      })
+      return
+    }
+    setLoading(true)
+    const contact = { customer: name.trim(), phone: phone.trim(), email: text(member.userData?.email) }
+    const outcome = await submitBusOrder(deps, contact)
+    if (outcome === 'failed') setLoading(false)
+  }
+
+  return (
+    <main class={styles.page} data-screen="BusOrderSummaryScreen">
+      <div class={styles.scroll}>
+        <BusBanner subtitle={bus.mode === 'antar' ? 'taxi.deliverToStation' : 'taxi.deliverFromStation'} />
+        <div class={styles.sheet}>
+          <ScheduleBusWidget schedule={bus.selectedSchedule} withBorder hideSeat={intercity} />
+          <h2 class={styles.heading}>{t('bus.forTravel')}</h2>
+          <TicketCardWidget ticket={trip} onTap={() => {}} />
+          <h2 class={styles.heading}>{t('bus.passengerList')}</h2>
+          <ul class={`${styles.card} ${styles.list}`} aria-label={t('bus.passengerList')}>
+            {bus.listPax.map((pax) => (
+              <li key={text(pax.ticketnum)} class={styles.tickRow}>
+                <b>{text(pax.name)}</b>
+                {hasSeat(pax.seat) && <span>{t('chairNo', { no: text(pax.seat) })}</span>}
+              </li>
+            ))}
+          </ul>
+          <div class={styles.yellowNotice}>
+            <InfoIcon />
+            <div>
+              <p>
+                <b>{t('bus.termService')}</b>
+              </p>
+              <p>{t(intercity ? 'bus.termServiceAkap' : 'bus.termServiceAirport')}</p>
+            </div>
+          </div>
+          <h2 class={styles.heading}>{t('bus.busBookingDetail')}</h2>
+          <section class={styles.card}>
+            <label class={styles.field}>
+              <span class={styles.label}>{t('bus.orderName')}</span>
+              <input
+                type="text"
+                maxLength={50}
+                value={name}
+                placeholder={text(trip.customername ?? mapOf(trip.jsondata).customername)}
+                onInput={(e) => setName((e.target as HTMLInputElement).value)}
+              />
+            </label>
+            <label class={styles.field}>
+              <span class={styles.label}>{t('bus.phoneNumber')}</span>
+              <input
+                type="tel"
+                maxLength={50}
+                value={phone}
+                placeholder={text(trip.phone)}
+                onInput={(e) => setPhone((e.target as HTMLInputElement).value)}
+              />
+            </label>
+          </section>
+          <div class={styles.terms}>
+            <input id="bus-terms" type="checkbox" checked={isAgree} onChange={() => setAgree(!isAgree)} />
+            <span>
+              <label for="bus-terms">{t('review.text1')}</label>{' '}
+              <button
+                type="button"
+                class={styles.link}
+                onClick={() => void navigator.pushNamed('TermConditionScreen', 'AIRPORT_BUS')}
+              >
+                {t('review.text2')}
+              </button>
+            </span>
+          </div>
+        </div>
+      </div>
+      <div class={styles.footer}>
+        <ButtonWidget
+          text="bus.orderBus"
+          type="primary"
+          theme={isLoading ? 'disable' : 'primary'}
+          isLoading={isLoading}
+          onPressed={() => void onOrder()}
+        />
+      </div>
+    </main>
+  )
+}

@@ -1,0 +1,86 @@
+import { useCallback } from 'react'
+import type { JsonMap } from '@/config/Network'
+import { withName } from '@/navigation/NavigatorState'
+import { useNavigator, usePopGuard } from '@/navigation/NavigatorView'
+import { BookingCounterPriceProvider } from '@/providers/BookingCounterPriceProvider'
+import { BookingProvider } from '@/providers/BookingProvider'
+import { BusBookingProvider } from '@/providers/BusBookingProvider'
+import { useProvider, useReadProvider } from '@/providers/hooks'
+import { TavolaProvider } from '@/providers/TavolaProvider'
+import { TaxiBookingProvider } from '@/providers/TaxiBookingProvider'
+import { useTranslate } from '@/quillo_translate'
+import { DateUtils } from '@/utils/formatDate'
+import { Utils } from '@/utils/Utils'
+import { ButtonWidget } from '@/widgets/ButtonWidget'
+import styles from './Bus.module.css'
+
+const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v))
+const mapOf = (v: unknown): JsonMap =>
+  typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as JsonMap) : {}
+
+/**
+ * The success page of a bus added to the booking in progress. "bus.next" goes back to the booking
+ * stepper and recounts its amounts with every add-on order once the stepper is on top again; the system
+ * back goes back without the recount.
+ */
+export function BusSuccessOrderScreen() {
+  const t = useTranslate()
+  const navigator = useNavigator()
+  const bus = useProvider(BusBookingProvider)
+  const booking = useReadProvider(BookingProvider)
+  const counter = useReadProvider(BookingCounterPriceProvider)
+  const taxi = useReadProvider(TaxiBookingProvider)
+  const tavola = useReadProvider(TavolaProvider)
+  const response = mapOf(bus.currentOrder.responseBooking)
+  const now = new Date()
+
+  const backToBooking = () => navigator.popUntil(withName('BookingScreen'))
+  usePopGuard(
+    useCallback(() => {
+      backToBooking()
+      return false
+    }, []),
+  )
+
+  const onNext = () => {
+    const fee = tavola.detailPriceOrder.itemDelivery.reduce(
+      (sum, line) => sum + (Number(line.amount) || 0),
+      0,
+    )
+    const busOrders = bus.listOrder
+    const foodOrders = tavola.listOrderTrain
+    const taxiOrders = taxi.listOrder
+    const bookings = booking.listTrain
+    requestAnimationFrame(() =>
+      counter.updateListTrain(busOrders, foodOrders, taxiOrders, bookings, { serviceFeeTavola: fee }),
+    )
+    backToBooking()
+  }
+
+  return (
+    <main class={styles.success} data-screen="BusSuccessOrderScreen">
+      <svg class={styles.successMark} viewBox="0 0 96 96" width="144" height="144" aria-hidden="true">
+        <circle cx="48" cy="48" r="44" />
+        <path d="M28 49l13 13 27-28" />
+      </svg>
+      <h1 class={styles.successTitle}>{t('bus.orderSuccess')}</h1>
+      <p>{t('bus.orderSuccessDesc')}</p>
+      <section class={styles.successCard}>
+        <div class={styles.rowBetween}>
+          <span>{t('bus.noTransaction')}</span>
+          <span>{DateUtils.dateFormatDay(now, { format: 'hh:mm a' })}</span>
+        </div>
+        <div class={styles.rowBetween}>
+          <span>#{text(response.bookCode)}</span>
+          <b>{DateUtils.dateFormatDay(now, { format: 'dd MMM yyy' })}</b>
+        </div>
+        <div class={styles.divider} />
+        <p class={styles.amount}>{Utils.formatCurrency(response.totalAmount ?? 0, { symbol: 'Rp ' })}</p>
+      </section>
+      <div class={styles.grow} />
+      <div class={styles.fullWidth}>
+        <ButtonWidget text="bus.next" type="primary" theme="primary" customHeight={48} onPressed={onNext} />
+      </div>
+    </main>
+  )
+}

@@ -1,0 +1,114 @@
+import { fireEvent, screen, waitFor } from '@testing-library/preact'
+import { describe, expect, it } from 'vitest'
+import { HolderRegistry } from '@/apps/appHolders'
+import type { DamriApi } from '@/config/endpoints/Damri'
+import type { JsonMap } from '@/config/Network'
+import { BusBookingProvider } from '@/providers/BusBookingProvider'
+import { renderScreen } from '@/test/renderScreen'
+import { toastStore } from '@/widgets/SnackBar'
+
+const toasts = () => toastStore.snackQueue.map((s) => s.subtitle)
+
+const trip = {
+  bookcode: 'BK1',
+  paycode: 'PAY1',
+  orgcode: 'GMR',
+  orgname: 'GAMBIR',
+  destcode: 'YK',
+  destname: 'YOGYAKARTA',
+  departdatetime: '2030-01-10 14:00:00',
+  arrivaldatetime: '2030-01-10 21:30:00',
+  arrivedate: '2030-01-10',
+  paxes: [
+    { name: 'Ana Tarvo', idnum: '111', ticketnum: 'T1', psgtype: 'A' },
+    { name: 'Budi Tarvo', idnum: '222', ticketnum: 'T2', psgtype: 'A' },
+  ],
+}
+
+const pools = [
+  {
+    org: 'BKS01',
+    des: 'GMR01',
+    orgName: 'Terminal Bekasi',
+    cityName: 'Bekasi',
+    address: 'Jl. 1',
+    poolType: 'akap',
+  },
+  {
+    org: 'CGK01',
+    des: 'GMR01',
+    orgName: 'Bandara Soekarno-Hatta',
+    cityName: 'Tangerang',
+    address: null,
+    poolType: 'airport',
+  },
+]
+
+function open(page: string | string[]) {
+  const asked: JsonMap[] = []
+  const damri = {
+    getBusFirstMileDestination: async () => ({ code: '00', payload: { origins: pools } }),
+    getBusAKAPSchedule: async (q: JsonMap) => {
+      asked.push(q)
+      return { code: '00', payload: { schedules: [] } }
+    },
+  } as unknown as DamriApi
+  const bus = new BusBookingProvider({ damri: async () => damri, now: () => new Date(2030, 0, 1) })
+  bus.changeMode('antar', { bookingSelected: trip, destination: '' })
+  const holders = new HolderRegistry(new Map<unknown, unknown>([[BusBookingProvider, bus]]))
+  const view = renderScreen(page, { holders })
+  return { bus, asked, ...view }
+}
+
+describe('the bus form', () => {
+  it('refuses a search without a pool, then without a passenger, and sends the ticks in their order', async () => {
+    const { bus, asked, navigator } = open('BusAKAPSearchFormScreen')
+    const search = await screen.findByRole('button', { name: /bus\.search/i })
+    toastStore.clear()
+    fireEvent.click(search)
+    expect(toasts()).toEqual(['bus.selectLocation'])
+    bus.onSelectDestination({ ...pools[0], placeName: 'Terminal Bekasi', address: 'Jl. 1' })
+    await screen.findByText('Terminal Bekasi')
+    // an intercity pool brings the day chips: the train day and the days before it still to come
+    expect(screen.getAllByRole('button', { pressed: false }).length + 1).toBe(5)
+    fireEvent.click(search)
+    expect(toasts()).toEqual(['bus.selectLocation', 'bus.selectPnpRequired'])
+    expect(asked).toEqual([])
+    fireEvent.click(screen.getByRole('checkbox', { name: 'Budi Tarvo' }))
+    fireEvent.click(screen.getByRole('checkbox', { name: 'Ana Tarvo' }))
+    expect((screen.getByRole('checkbox', { name: 'selectAll' }) as HTMLInputElement).checked).toBe(true)
+    fireEvent.click(search)
+    await waitFor(() => expect(asked).toHaveLength(1))
+    expect(bus.listPax.map((p) => p.ticketnum)).toEqual(['T2', 'T1'])
+    await waitFor(() => expect(navigator.currentRouteName).toBe('busAKAPAvaibilityScheduleScreen'))
+  })
+
+  it('shows no day chips for an airport pool', async () => {
+    const { bus } = open('BusAKAPSearchFormScreen')
+    bus.onSelectDestination({ ...pools[1], placeName: 'Bandara Soekarno-Hatta', address: 'Tangerang' })
+    await screen.findByText('Bandara Soekarno-Hatta')
+    expect(screen.queryByRole('button', { pressed: true })).toBeNull()
+  })
+})
+
+describe('the pool list', () => {
+  it('loads the pools and filters them only after the typing pauses', async () => {
+    open('busSelectPlaceScreen')
+    expect(await screen.findByText('Terminal Bekasi')).toBeTruthy()
+    expect(screen.getByText('Tangerang')).toBeTruthy()
+    fireEvent.input(screen.getByRole('searchbox'), { target: { value: 'BEKA' } })
+    expect(screen.getByText('Bandara Soekarno-Hatta')).toBeTruthy()
+    await waitFor(() => expect(screen.queryByText('Bandara Soekarno-Hatta')).toBeNull())
+    expect(screen.getByText('Terminal Bekasi')).toBeTruthy()
+    fireEvent.input(screen.getByRole('searchbox'), { target: { value: 'zzz' } })
+    expect(await screen.findByText('bus.locationNotFound')).toBeTruthy()
+  })
+
+  it('puts the tapped pool into the form and closes', async () => {
+    const { bus, navigator } = open(['BusAKAPSearchFormScreen', 'busSelectPlaceScreen'])
+    fireEvent.click(await screen.findByRole('button', { name: /Terminal Bekasi/ }))
+    expect(bus.formSearch).toMatchObject({ destination: 'Terminal Bekasi', destinationCode: 'BKS01' })
+    expect(bus.poolType).toBe('akap')
+    await waitFor(() => expect(navigator.currentRouteName).toBe('BusAKAPSearchFormScreen'))
+  })
+})

@@ -1,0 +1,35 @@
+import { useProvider } from '@/providers/hooks'
+import { InfoProvider } from '@/providers/InfoProvider'
+import { useTranslate } from '@/quillo_translate'
+import { GreyHandle } from '@/widgets/GreyHandle'
+import { HtmlContentWidget } from '@/widgets/HtmlContentWidget'
+import styles from '../Bus.module.css'
+
+/** The bus ticket's important information: the partner's terms, sanitised, with bars while they load. */
+export function BusAKAPPopupInformationTicket() {
+  const t = useTranslate()
+  const info = useProvider(InfoProvider)
+  return (
+    <section
+      class={styles.sheetBody}
+      data-widget="BusAKAPPopupInformationTicket"
+      aria-label={t('bus.importantInfo')}
+    >
+      <GreyHandle />
+      <h2 class={styles.heading}>{t('bus.importantInfo')}</h2>
+      <div class={styles.sheetScroll}>
+        {info.isLoading ? (
+          <div aria-busy="true">
+            {Array.from({ length: 10 }, (_, i) => (
+              <div key={i} class={styles.bar} />
+            ))}
+          </div>
+        ) : info.termContent === '' ? (
+          <p>{t('dataNotAvailable')}</p>
+        ) : (
+          <HtmlContentWidget html={info.termContent} />
+        )}
+      </div>
+    </section>
+  )
+}

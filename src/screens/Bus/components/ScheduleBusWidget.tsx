@@ -1,0 +1,103 @@
+import type { JsonMap } from '@/config/Network'
+import { useTranslate } from '@/quillo_translate'
+import { getDestClassBus } from '@/utils/busClass'
+import { Utils } from '@/utils/Utils'
+import styles from '../Bus.module.css'
+import { clockOf, durationText, farePerPax, freeSeats, isIntercityLayout, serviceHours } from '../busLogic'
+import { BusIcon, PinIcon } from './BusIcons'
+
+export interface ScheduleBusWidgetProps {
+  /** A schedule, or a placed order of the same shape. */
+  schedule: JsonMap
+  withBorder: boolean
+  /** A placed order: times from "etd"/"eta", no seat column. */
+  isOrderDetail?: boolean
+  hideSeat?: boolean
+  onTap?: (schedule: JsonMap) => void
+}
+
+const mapOf = (v: unknown): JsonMap =>
+  typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as JsonMap) : {}
+const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v))
+
+/** The card of one bus: operator and fare, bus and class, seats or service hours, and the two stops. */
+export function ScheduleBusWidget({
+  schedule,
+  withBorder,
+  isOrderDetail = false,
+  hideSeat = false,
+  onTap,
+}: ScheduleBusWidgetProps) {
+  const t = useTranslate()
+  const intercity = isIntercityLayout(schedule)
+  const seats = freeSeats(schedule)
+  const org = mapOf(schedule.orgPool)
+  const des = mapOf(schedule.desPool)
+  // A time shows only when the schedule carries its key as a text.
+  const depKey = isOrderDetail ? schedule.etd : schedule.depTime
+  const arvKey = isOrderDetail ? schedule.eta : schedule.arvTime
+  const duration = intercity ? durationText(schedule.duration, t) : null
+  const stop = (pool: JsonMap, time: string | null) => (
+    <div class={styles.stop}>
+      {intercity && <span class={styles.muted}>{time ?? '-'}</span>}
+      <b>{text(pool.name)}</b>
+      <span>{text(pool.address) === '' ? '-' : text(pool.address)}</span>
+    </div>
+  )
+  const body = (
+    <>
+      <div class={styles.rowBetween}>
+        <span class={styles.busOperator}>
+          <BusIcon />
+          DAMRI
+        </span>
+        <span class={styles.busPrice}>
+          {Utils.formatrupiah(farePerPax(schedule))}
+          <small>/Pax</small>
+        </span>
+      </div>
+      <div class={styles.busMeta}>
+        <div>
+          <p class={styles.busName}>{`BUS ${text(schedule.bus)}`}</p>
+          <span class={styles.muted}>{t(getDestClassBus(text(schedule.classType)))}</span>
+        </div>
+        {!isOrderDetail && !hideSeat && (
+          <div class={styles.right}>
+            <span class={styles.muted}>{t(intercity ? 'step.chair' : 'bus.departTime')}</span>
+            <br />
+            {intercity ? (
+              <span class={seats <= 4 ? styles.seatsLow : undefined}>
+                {t('searchTrainScreen.seatsRemaining', { count: String(seats) })}
+              </span>
+            ) : (
+              <b>{serviceHours(schedule)}</b>
+            )}
+          </div>
+        )}
+      </div>
+      <div class={styles.divider} />
+      <div class={styles.stops}>
+        <div class={styles.track}>
+          <span class={styles.dot} />
+          <span class={styles.line} />
+          <span class={styles.pin}>
+            <PinIcon size={16} />
+          </span>
+        </div>
+        <div>
+          {stop(org, typeof depKey === 'string' ? clockOf(schedule.etd) : null)}
+          {duration !== null && duration !== '' && <p class={styles.duration}>{duration}</p>}
+          {stop(des, typeof arvKey === 'string' ? clockOf(schedule.eta) : null)}
+        </div>
+      </div>
+    </>
+  )
+  const cls = `${styles.bus} ${withBorder ? styles.busBordered : ''}`
+  return onTap ? (
+    <button type="button" class={cls} onClick={() => onTap(schedule)}>
+      {body}
+    </button>
+  ) : (
+    <div class={cls}>{body}</div>
+  )
+}
