@@ -53,3 +53,73 @@ test('back from the landing opens the points landing over it', async ({ page }) 
   await expect(page.locator('[data-route="StellixLandingVoucherScreen"]')).toBeVisible()
   await expect(page.locator('[data-route="StellixLandingScreen"]')).toHaveCount(1)
 })
+
+/** Signs in through the screens and opens the first conversion offer of the home strip. */
+async function openOffer(page: Page, account: Account, offer = /^25\.000 Poin MAPCLUB/) {
+  await page.request.post('/api/middleware/standin-control/shell', { data: { modalPromo: [] } })
+  await signIn(page, account)
+  const home = page.locator('[data-route="HomeScreen"]')
+  await home
+    .getByRole('region', { name: 'Tukar Poin Stellixmu' })
+    .getByRole('button', { name: offer })
+    .click()
+  const detail = page.locator('[data-route="StellixDetailVoucherScreen"]')
+  await expect(detail.getByRole('button', { name: /TUKAR .* STELLIX/ })).toBeVisible()
+  return detail
+}
+
+const burns = async (standin: { received(): Promise<Array<{ path: string }>> }) =>
+  (await standin.received()).filter((r) => r.path.includes('map/point/transactionV2')).length
+
+test('a premium member converts points into partner points and the balance drops by them', async ({
+  page,
+  standin,
+}) => {
+  const detail = await openOffer(page, accounts.premium)
+  await expect(detail).toContainText('Dapatkan 25.000 poin MAPCLUB dengan menukar 500 Stellix.')
+  // the partner's terms, sanitised
+  await detail.getByRole('button', { name: 'Syarat dan Ketentuan MAPCLUB' }).click()
+  await expect(detail.getByText('paling lambat 1x24 jam')).toBeVisible()
+  await screenshotsBothLanguages(page, 'voucher-detail-conversion')
+  await detail.getByRole('button', { name: 'TUKAR 500 STELLIX' }).click()
+  const confirm = page.locator('[data-widget="ModalOptionWidget"]')
+  await expect(confirm).toContainText('Kamu akan menukar 500 Stellix untuk mendapatkan 25.000 Poin MAPCLUB.')
+  await screenshotsBothLanguages(page, 'voucher-confirm')
+  await confirm.getByRole('button', { name: 'YA, TUKAR' }).click()
+
+  const result = page.locator('[data-route="StellixSuccessRedeemScreen"]')
+  await expect(result.getByText('Penukaran Berhasil')).toBeVisible()
+  await expect(result.getByRole('region', { name: 'Detail Penukaran' })).toContainText('MAPCLUB Points')
+  await expect(result.getByRole('region', { name: 'Detail Penukaran' })).toContainText('25.000')
+  const number = await result.getByText(/^\d{16}$/).textContent()
+  await screenshotsBothLanguages(page, 'redeem-result')
+  // the transaction number stays as the page redraws
+  await expect(result.getByText(/^\d{16}$/)).toHaveText(number ?? '')
+  expect(await burns(standin)).toBe(1)
+
+  const landing = await pushRoute(page, 'StellixLandingScreen')
+  const card = landing.getByRole('region', { name: 'Stellix Kamu' })
+  await expect(card).toContainText('47.500 pts')
+  await expect(card).toContainText('37.500 Pts')
+})
+
+test('a balance short of the price shows its message and sends nothing', async ({ page, standin }) => {
+  await page.request.post('/api/middleware/standin-control/partner-points', {
+    data: { memberid: 106, poinValue: 499 },
+  })
+  const detail = await openOffer(page, accounts.premium)
+  await detail.getByRole('button', { name: 'TUKAR 500 STELLIX' }).click()
+  await page.locator('[data-widget="ModalOptionWidget"]').getByRole('button', { name: 'YA, TUKAR' }).click()
+  await expect(page.getByText('Stellix kamu tidak cukup untuk penukaran ini')).toBeVisible()
+  await expect(page.locator('[data-route="StellixSuccessRedeemScreen"]')).toHaveCount(0)
+  expect(await burns(standin)).toBe(0)
+})
+
+test('a basic member is sent to the membership benefits without a request', async ({ page, standin }) => {
+  const detail = await openOffer(page, accounts.demo)
+  await detail.getByRole('button', { name: 'TUKAR 500 STELLIX' }).click()
+  await page.locator('[data-widget="ModalOptionWidget"]').getByRole('button', { name: 'YA, TUKAR' }).click()
+  await expect(page.locator('[data-route="MemberBenefitScreen"]')).toBeVisible()
+  expect(await burns(standin)).toBe(0)
+  expect((await standin.received()).filter((r) => r.path.includes('map/checkMembers'))).toHaveLength(0)
+})

@@ -25,7 +25,7 @@ import { registerInvoice } from './invoice'
 import { registerLightRail, registerLightRailTerms, registerLightRailWalletQr } from './lightRail'
 import { registerLiveTrack } from './liveTrack'
 import { registerLogistik } from './logistik'
-import { registerMapClub } from './mapclub'
+import { registerMapClub, registerMapClubTerms } from './mapclub'
 import { registerMasterLists } from './masterLists'
 import { registerMyTickets } from './myTickets'
 import { registerPayment, registerPaymentWallet } from './payment'
@@ -116,6 +116,7 @@ export const services: Array<[typeUrl: string, register: ServiceRegistrar]> = [
   ['middleware', registerChangeEmailOtp],
   ['middleware', registerPlatformFee],
   ['middleware', registerBookingTerms],
+  ['middleware', registerMapClubTerms],
   ['middleware', registerBaggage],
   ['middleware', registerProfileChanges],
   ['middleware', registerSavedPassengers],

@@ -1,5 +1,5 @@
 import type { Context } from 'hono'
-import { jsonBody, type ServiceRegistrar, type StandInContext, serviceState } from '../context'
+import { jsonBody, reply, type ServiceRegistrar, type StandInContext, serviceState } from '../context'
 import voucherFixture from '../fixtures/mapclub/vouchers.json'
 import { memberBalance } from './points'
 
@@ -309,4 +309,35 @@ export const registerMapClub: ServiceRegistrar = (router, ctx) => {
       expedition_link: '',
     })
   })
+}
+
+const PARTNER_TERMS: Record<string, { title: Record<'ID' | 'EN', string>; content: string }> = {
+  TNC_MAPCLUB: {
+    title: { ID: 'Syarat dan Ketentuan MAPCLUB', EN: 'MAPCLUB Terms and Conditions' },
+    content:
+      '<p onclick="alert(1)">Poin MAPCLUB masuk ke akunmu paling lambat 1x24 jam.</p><script>alert(1)</script>',
+  },
+  USE_MAPCLUB: {
+    title: { ID: 'Cara Memakai Poin MAPCLUB', EN: 'Using MAPCLUB Points' },
+    content: '<ol><li>Buka aplikasi MAPCLUB.</li><li>Pakai poin saat membayar.</li></ol>',
+  },
+}
+
+/**
+ * On the app's own service (key "middleware"): the partner's two terms texts, and a control that sets a
+ * member's points balance for tests ({"memberid", "poinValue"}).
+ */
+export const registerMapClubTerms: ServiceRegistrar = (router, ctx) => {
+  router.post('/standin-control/partner-points', async (c) => {
+    const body = (await jsonBody(c)) ?? {}
+    const value = Number(body.poinValue)
+    if (!Number.isInteger(value) || value < 0) return reply(c, '99', 'poinValue must be a whole number')
+    memberBalance(ctx, String(body.memberid)).poinValue = value
+    return reply(c, '00', 'OK')
+  })
+  for (const [code, terms] of Object.entries(PARTNER_TERMS))
+    router.get(`/zarevave-mapp/mobile/info/termcondition/:lang/${code}`, (c) => {
+      const lang = c.req.param('lang').toUpperCase() === 'EN' ? 'EN' : 'ID'
+      return reply(c, '00', 'Success', { code, type: code, title: terms.title[lang], content: terms.content })
+    })
 }

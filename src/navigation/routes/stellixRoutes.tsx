@@ -13,6 +13,15 @@ const StellixLandingScreen = lazyScreen(
   'StellixLandingScreen',
 )
 
+const StellixDetailVoucherScreen = lazyScreen(
+  () => import('@/screens/Stellix/StellixDetailVoucherScreen'),
+  'StellixDetailVoucherScreen',
+)
+const StellixSuccessRedeemScreen = lazyScreen(
+  () => import('@/screens/Stellix/StellixSuccessRedeemScreen'),
+  'StellixSuccessRedeemScreen',
+)
+
 /** Routes of loyalty points and partner membership. Screens not built yet open a placeholder that names the route. */
 export const stellixRoutes: RouteTable = {
   StellixFlexyReviewScreen: page(later, { settings: true }),
@@ -23,7 +32,7 @@ export const stellixRoutes: RouteTable = {
   StellixAllScreen: page(later),
   StellixBrandsScreen: page(later),
   StellixHistoryScreen: page(StellixHistoryScreen),
-  StellixDetailVoucherScreen: page(later, {
+  StellixDetailVoucherScreen: page(StellixDetailVoucherScreen, {
     props: (a) => ({
       isLogin: isStringMap(a) ? a.isLogin !== false : true,
       isMerchandise: isStringMap(a) ? a.isMerchandise === true : false,
@@ -35,7 +44,7 @@ export const stellixRoutes: RouteTable = {
       isMerchandise: isStringMap(a),
     }),
   }),
-  StellixSuccessRedeemScreen: page(later, { props: (a) => ({ type: argText(a) }) }),
+  StellixSuccessRedeemScreen: page(StellixSuccessRedeemScreen, { props: (a) => ({ type: argText(a) }) }),
   StellixActiveVoucherScreen: page(later),
   stellixShippingDataScreen: page(later),
   StellixPaymentScreen: slide(later),

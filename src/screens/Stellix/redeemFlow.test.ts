@@ -1,0 +1,143 @@
+import { describe, expect, it, vi } from 'vitest'
+import type { JsonMap } from '@/config/Network'
+import { MapMemberModel, MyVoucherMAPModel, VoucherMAPModel } from '@/models/MapClubModels'
+import { MapClubProvider } from '@/providers/MapClubProvider'
+import { type RedeemDeps, redeemSelected } from './redeemFlow'
+
+const premium = {
+  premium: '2',
+  memberid: 106,
+  phone: '081234567896',
+  email: 'p@x.example',
+  fullname: 'Putri',
+}
+const knownMember = () => MapMemberModel.fromJson({ member: { phone: '6281234567896' } })
+const conversion = VoucherMAPModel.empty({
+  typeRedeem: 'MAP',
+  typeVoucher: 'MAP',
+  jumlahStellix: 500,
+  jumlahPoint: 25000,
+})
+const merchant = VoucherMAPModel.empty({ id: 'V-KOPI', name: 'Kopi', jumlahStellix: 400 })
+
+interface Setup {
+  voucher?: VoucherMAPModel
+  member?: MapMemberModel | null
+  user?: RedeemDeps['user']
+  balance?: string
+  check?: JsonMap[]
+  code?: string
+  burn?: JsonMap
+  reload?: JsonMap
+  owned?: MyVoucherMAPModel[]
+}
+
+function run(s: Setup = {}) {
+  const map = new MapClubProvider()
+  map.voucherMAPSelected = s.voucher ?? conversion
+  map.member = s.member === undefined ? knownMember() : s.member
+  const checks = [...(s.check ?? [])]
+  map.cekMember = vi.fn(async () => checks.shift() ?? { code: 200, success: true })
+  map.getVoucherCodeMerchant = vi.fn(async () => ({ code: s.code ?? 'KOPI-0001' }))
+  map.burnPoint = vi.fn(async () => s.burn ?? { code: 200, success: true })
+  map.getMyVoucherData = vi.fn(async () => {
+    map.groupingMyVoucher = { newVoucher: s.owned ?? [], usedVoucher: [], expiredVoucher: [] }
+    return s.reload ?? { code: 200, success: true }
+  })
+  const deps = {
+    map,
+    user: 'user' in s ? s.user : premium,
+    poinValue: () => s.balance ?? '48000',
+    getMyPoint: vi.fn(async () => ({})),
+    login: vi.fn(async () => true),
+    toast: vi.fn(),
+    openRegisterDialog: vi.fn(),
+    openBenefit: vi.fn(),
+    openResult: vi.fn(),
+  }
+  return { map, deps, done: redeemSelected(deps) }
+}
+
+describe('before anything is spent', () => {
+  it.each<[string, Setup, string]>([
+    ['a basic member', { user: { ...premium, premium: '1' } }, 'benefit'],
+    ['an empty membership', { user: { ...premium, premium: '' } }, 'benefit'],
+    [
+      'no member held yet, the partner does not know the phone',
+      { member: null, check: [{ code: 404, success: false }] },
+      'dialog',
+    ],
+    [
+      'an unregistered record, code 200 without success',
+      { member: MapMemberModel.unregistered(), check: [{ code: 200, success: false }] },
+      'dialog',
+    ],
+    [
+      'a failed check',
+      { member: null, check: [{ code: '-1', message: 'offline' }] },
+      'toast:home.map.failedRedeem',
+    ],
+    [
+      'a suspended member',
+      { member: null, check: [{ code: 200, success: false, message: 'Beku', data: { suspended: true } }] },
+      'toast:Beku',
+    ],
+    ['one point short', { balance: '499' }, 'toast:voucher.pointsInsufficient'],
+    ['no free code', { voucher: merchant, code: '' }, 'toast:home.map.voucherNotAvailable'],
+  ])('%s', async (_, setup, outcome) => {
+    const { map, deps, done } = run(setup)
+    await done
+    if (outcome === 'benefit') expect(deps.openBenefit).toHaveBeenCalled()
+    else if (outcome === 'dialog') expect(deps.openRegisterDialog).toHaveBeenCalled()
+    else expect(deps.toast.mock.calls[0][0].text).toBe(outcome.slice('toast:'.length))
+    expect(map.burnPoint).not.toHaveBeenCalled()
+    expect(deps.openResult).not.toHaveBeenCalled()
+  })
+
+  it('asks the partner only while no member with a phone is held; logs in again on a refused token', async () => {
+    const known = run({ voucher: merchant })
+    await known.done
+    expect(known.map.cekMember).not.toHaveBeenCalled()
+    const first = run({
+      member: null,
+      check: [
+        { code: 401, success: false },
+        { code: 200, success: true },
+      ],
+    })
+    await first.done
+    expect(first.deps.login).toHaveBeenCalledTimes(1)
+    expect(first.map.burnPoint).toHaveBeenCalledTimes(1)
+  })
+})
+
+describe('the exchange', () => {
+  it('a balance equal to the price converts, refreshes the balance and opens the conversion result', async () => {
+    const { map, deps, done } = run({ balance: '500' })
+    await done
+    expect(map.burnPoint).toHaveBeenCalledWith(
+      expect.objectContaining({ value: 500, voucher_code_map: 'MAP25K' }),
+    )
+    expect(deps.getMyPoint).toHaveBeenCalled()
+    expect(deps.openResult).toHaveBeenCalledWith('MAP')
+  })
+
+  it('a refused exchange says so and opens nothing', async () => {
+    const { deps, done } = run({ burn: { code: 422, success: false } })
+    await done
+    expect(deps.toast.mock.calls[0][0].text).toBe('home.map.failedRedeem')
+    expect(deps.openResult).not.toHaveBeenCalled()
+  })
+
+  it.each<[string, JsonMap, boolean]>([
+    ['the reload answers', { code: 200, success: true }, true],
+    ['the reload fails after the points are spent', { code: '-1', message: 'offline' }, false],
+  ])('a merchant voucher opens its result when %s', async (_, reload, selects) => {
+    const mine = { ...MyVoucherMAPModel.empty(), voucherId: 'V-KOPI', voucherCodeBrand: 'KOPI-0001' }
+    const { map, deps, done } = run({ voucher: merchant, reload, owned: [mine] })
+    await done
+    expect(map.burnPoint).toHaveBeenCalledWith(expect.objectContaining({ voucher_code_brand: 'KOPI-0001' }))
+    expect(deps.openResult).toHaveBeenCalledWith('Portal')
+    expect(map.myVoucherSelected === mine).toBe(selects)
+  })
+})
