@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'preact/hooks'
+import { whiteColor } from '@/app/constant/themes'
 import type { JsonMap } from '@/config/Network'
 import type { VoucherMAPModel } from '@/models/MapClubModels'
 import { useNavigator } from '@/navigation/NavigatorView'
@@ -230,7 +231,7 @@ export function StellixDetailVoucherScreen({
   }
   return (
     <div class={styles.page}>
-      <HeaderWidget title="detailVoucher" bgColor="#ffffff" colorTitle={undefined} fontWeight="bold" />
+      <HeaderWidget title="detailVoucher" bgColor={whiteColor} fontWeight="bold" />
       {body}
       {!loading && voucher ? (
         <div class={styles.bottom}>
