@@ -80,6 +80,18 @@ function amount(v: unknown): number | undefined {
   return /^\d+(\.\d+)?$/.test(text) ? Number(text) : undefined
 }
 
+type Commodity = { code: string; desc: string }
+
+/** A commodity or a kind's sub-service by its code ("PKG", "PKG_S", "BCL_MOUNTAIN", …). */
+function commodityOf(code: string): Commodity | undefined {
+  const listed = shipment.commodities.find((c) => c.code === code)
+  if (listed) return listed
+  const sub = Object.values(shipment.subServices as Record<string, Row[]>)
+    .flat()
+    .find((r) => r.shipmentCode === code)
+  return sub ? { code, desc: String(sub.shipmentDesc ?? '') } : undefined
+}
+
 interface Rate {
   row: Row
   price: number
@@ -97,16 +109,26 @@ function rateOf(body: Row): Rate | string {
   if (!from || !to) return 'Kecamatan tidak ditemukan'
   const route = routeOf(origin.cityId, destination.cityId)
   if (!route) return 'Rute tidak dilayani'
-  if (!shipment.commodities.some((c) => c.commodityCode === body.commodityCode))
-    return 'Komoditas tidak dikenal'
-  const [koli, weight, length, width, height] = ['koli', 'weight', 'length', 'width', 'height'].map((k) =>
-    amount(body[k]),
-  )
-  if (koli === undefined || weight === undefined || length === undefined || width === undefined)
-    return 'Data barang tidak lengkap'
-  if (height === undefined || koli < 1 || weight <= 0) return 'Data barang tidak lengkap'
-  const charged = Math.max(1, Math.ceil(weight), Math.ceil((length * width * height) / 6000))
-  const price = route.pricePerKg * charged * Math.max(1, Math.trunc(koli))
+  const code = String(body.commodityCode ?? '')
+  const commodity = commodityOf(code)
+  if (!commodity) return 'Komoditas tidak dikenal'
+  const kind = code.split('_')[0]
+  let charged: number
+  let pieces = 1
+  if (kind === 'PKG') {
+    const [koli, weight, length, width, height] = ['koli', 'weight', 'length', 'width', 'height'].map((k) =>
+      amount(body[k]),
+    )
+    if (koli === undefined || weight === undefined || length === undefined || width === undefined)
+      return 'Data barang tidak lengkap'
+    if (height === undefined || koli < 1 || weight <= 0) return 'Data barang tidak lengkap'
+    charged = Math.max(1, Math.ceil(weight), Math.ceil((length * width * height) / 6000))
+    pieces = Math.max(1, Math.trunc(koli))
+  } else {
+    // Documents, bicycles and motorcycles are charged at a weight of their kind, whatever was typed.
+    charged = (shipment.flatWeight as Record<string, number>)[kind] ?? 1
+  }
+  const price = route.pricePerKg * charged * pieces
   return {
     price,
     row: {
@@ -125,6 +147,7 @@ function rateOf(body: Row): Rate | string {
       etdMin: route.etdMin,
       etdMax: route.etdMax,
       price,
+      commodity: { code, desc: commodity.desc, parent: code.includes('_') ? kind : null },
     },
   }
 }

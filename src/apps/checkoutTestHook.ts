@@ -49,6 +49,13 @@ export function installCheckoutTestHook(scope: HolderScope): void {
     void navigatorKey.currentState?.pushNamed('ChoosePaymentMethodScreen')
   }
   ;(globalThis as { __tarvoStartCheckout?: typeof start }).__tarvoStartCheckout = start
+  // what a product's flow handed payment: the checkout items, the stored deadline and the service types
+  const checkoutState = async () => ({
+    items: scope.get(BookingProvider).listCheckout,
+    deadline: (await Storage.get(bookTimeOutOnKey)) ?? null,
+    serviceTypes: scope.get(PaymentMethodProvider).listServiceType,
+  })
+  ;(globalThis as { __tarvoCheckoutState?: typeof checkoutState }).__tarvoCheckoutState = checkoutState
   // pages that no screen of the app opens yet (the card form, the instalments, a promotion's detail)
   const openRoute = (name: string, argument?: unknown) =>
     void navigatorKey.currentState?.pushNamed(name, argument)

@@ -1,3 +1,8 @@
+import kindBicycle from '/assets/parcel/kindBicycle.svg?url'
+import kindDocument from '/assets/parcel/kindDocument.svg?url'
+import kindMotorcycle from '/assets/parcel/kindMotorcycle.svg?url'
+import kindPackage from '/assets/parcel/kindPackage.svg?url'
+
 /** Turns caught errors into the translation key of a message a traveller can understand. */
 export class HelperUtils {
   getFriendlyErrorMessage(error: unknown): string {
@@ -33,12 +38,15 @@ export function getIconTicketCard(domain: string | null | undefined, { isSorvi =
 
 // ---- parcel kinds: text keys, icon and terms code of each kind ----
 
-/** The picture of each parcel kind, shared by both text tables. */
+/**
+ * The picture of each parcel kind, shared by both text tables. They are imported rather than looked up
+ * by path, so that only the parcel screens carry them.
+ */
 export const PARCEL_KIND_ICONS = {
-  PKG: 'assets/svg/logistic/kindPackage.svg',
-  DOC: 'assets/svg/logistic/kindDocument.svg',
-  BCL: 'assets/svg/logistic/kindBicycle.svg',
-  MTR: 'assets/svg/logistic/kindMotorcycle.svg',
+  PKG: kindPackage,
+  DOC: kindDocument,
+  BCL: kindBicycle,
+  MTR: kindMotorcycle,
 } as const
 
 const PARCEL_TERMS = { PKG: 'TNC_PAKET_ZINT', DOC: 'TNC_DOK_ZINT', BCL: 'TNC_SEP_ZINT', MTR: 'TNC_MOT_ZINT' }

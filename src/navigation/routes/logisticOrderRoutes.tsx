@@ -1,13 +1,25 @@
-import { RoutePlaceholderScreen as later } from '@/screens/Placeholder/RoutePlaceholderScreen'
 import { mapValue, textOrAbsent } from './routeArgs'
-import { slide } from './routeKinds'
+import { lazyScreen, slide } from './routeKinds'
 import type { RouteTable } from './types'
 
-/** Routes of parcel ordering. Screens not built yet open a placeholder that names the route. */
+const LogisticDeliveryScreen = lazyScreen(
+  () => import('@/screens/Logistic/LogisticDeliveryScreen'),
+  'LogisticDeliveryScreen',
+)
+const LogisticAddSenderRecepientScreen = lazyScreen(
+  () => import('@/screens/Logistic/LogisticAddSenderRecepientScreen'),
+  'LogisticAddSenderRecepientScreen',
+)
+const LogisticCheckTarifScreen = lazyScreen(
+  () => import('@/screens/Logistic/LogisticTarif/LogisticCheckTarifScreen'),
+  'LogisticCheckTarifScreen',
+)
+
+/** Routes of parcel ordering. */
 export const logisticOrderRoutes: RouteTable = {
-  LogisticDeliveryScreen: slide(later),
-  LogisticAddSenderRecepientScreen: slide(later, {
+  LogisticDeliveryScreen: slide(LogisticDeliveryScreen),
+  LogisticAddSenderRecepientScreen: slide(LogisticAddSenderRecepientScreen, {
     props: (a) => ({ type: textOrAbsent(mapValue(a, 'type')) }),
   }),
-  LogisticCheckTarifScreen: slide(later),
+  LogisticCheckTarifScreen: slide(LogisticCheckTarifScreen),
 }

@@ -1,0 +1,215 @@
+import type { Locator, Page } from '@playwright/test'
+import { expect, openRoute, screenshotsBothLanguages, test } from './fixtures'
+
+const visible = (name: string) => `[data-route="${name}"]:visible`
+
+/** Switches the app menu before the app starts: no start-up promotion, the pickup-order switch as given. */
+async function startApp(page: Page, pickupOrder?: string) {
+  const menus =
+    pickupOrder === undefined ? undefined : [{ code: 'QLO_DRAVO_PICKUP_ORDER', value: pickupOrder }]
+  await page.request.post('/api/middleware/standin-control/shell', { data: { modalPromo: [], menus } })
+}
+
+const sheet = (page: Page) => page.locator('[data-overlay]:visible').last()
+
+/** Picks a district in the district sheet through its search field. */
+async function pickDistrict(page: Page, search: string, name: string) {
+  const districts = sheet(page)
+  await districts.getByRole('textbox').fill(search)
+  await districts.getByRole('button', { name }).click()
+  await expect(districts).toHaveCount(0)
+}
+
+interface Person {
+  name: string
+  phone: string
+  search: string
+  district: string
+  address: string
+  postal: string
+}
+
+async function fillPerson(form: Locator, page: Page, p: Person) {
+  await form.getByRole('textbox', { name: 'Nama lengkap', exact: true }).fill(p.name)
+  await form.getByRole('textbox', { name: 'Nomor Telepon', exact: true }).fill(p.phone)
+  if (p.search !== '') {
+    await form.getByRole('textbox', { name: 'Kecamatan', exact: true }).click()
+    await pickDistrict(page, p.search, p.district)
+  }
+  await form.getByRole('textbox', { name: 'Alamat', exact: true }).fill(p.address)
+  await form.getByRole('textbox', { name: 'Kode Pos', exact: true }).fill(p.postal)
+  await form.getByRole('button', { name: 'SIMPAN' }).click()
+  await expect(form).toHaveCount(0)
+}
+
+const andi: Person = {
+  name: 'Andi Wijaya',
+  phone: '08111222333',
+  search: 'gam',
+  district: 'Gambir, Jakarta Pusat',
+  address: 'Jl Merdeka 1',
+  postal: '10110',
+}
+const budi: Person = {
+  name: 'Budi Santoso Pratama',
+  phone: '08222333444',
+  search: 'band',
+  district: 'Coblong, Bandung',
+  address: 'Jl Dago 2',
+  postal: '40132',
+}
+
+/** Enters sender and recipient on step 1; the recipient's districts are those served from the sender's city. */
+async function enterSides(page: Page, order: Locator, withDistricts = true) {
+  await order.getByRole('button', { name: /^Pengirim/ }).click()
+  const senderForm = page.locator(visible('LogisticAddSenderRecepientScreen'))
+  await fillPerson(senderForm, page, withDistricts ? andi : { ...andi, search: '' })
+  await expect(order.getByRole('button', { name: /ANDI WIJAYA/ })).toContainText('JL MERDEKA 1, 10110')
+
+  await order.getByRole('button', { name: /^Penerima/ }).click()
+  const recipientForm = page.locator(visible('LogisticAddSenderRecepientScreen'))
+  if (withDistricts) {
+    await recipientForm.getByRole('textbox', { name: 'Kecamatan', exact: true }).click()
+    const districts = sheet(page)
+    await expect(districts.getByRole('button', { name: 'Coblong, Bandung' })).toBeVisible()
+    await expect(districts.getByRole('button', { name: 'Gambir, Jakarta Pusat' })).toHaveCount(0)
+    await districts.getByRole('button', { name: 'Coblong, Bandung' }).click()
+  }
+  await fillPerson(recipientForm, page, { ...budi, search: '' })
+  // a name longer than 15 letters is cut in the summary
+  await expect(order.getByRole('button', { name: /BUDI SANTOSO PR \.\.\./ })).toBeVisible()
+}
+
+const toast = (page: Page) => page.getByRole('status').or(page.getByRole('alert'))
+
+test('a member orders a parcel pickup in three steps and hands it to payment; back on step 1 cancels it', async ({
+  page,
+}) => {
+  test.setTimeout(120_000)
+  await startApp(page)
+  const order = await openRoute(page, 'LogisticDeliveryScreen')
+  await expect(order.getByRole('radio', { name: /Paket/ })).toBeVisible()
+  await screenshotsBothLanguages(page, 'parcel-step1')
+
+  await order.getByRole('button', { name: 'LANJUTKAN' }).click()
+  await expect(toast(page).filter({ hasText: 'Lengkapi data pengirim terlebih dahulu' })).toBeVisible()
+
+  await order.getByRole('button', { name: /^Pengirim/ }).click()
+  const form = page.locator(visible('LogisticAddSenderRecepientScreen'))
+  await form.getByRole('button', { name: 'SIMPAN' }).click()
+  for (const error of [
+    'Nama lengkap wajib diisi',
+    'Nomor telepon wajib diisi',
+    'Pilih kecamatan',
+    'Kode pos wajib diisi',
+  ])
+    await expect(form.getByText(error)).toBeVisible()
+  await screenshotsBothLanguages(page, 'parcel-sender-form')
+  await form
+    .getByRole('button', { name: /kembali|back/i })
+    .first()
+    .click()
+  await expect(form).toHaveCount(0)
+
+  await enterSides(page, order)
+  await order.getByRole('radio', { name: /^Paket/ }).check()
+  await order.getByRole('button', { name: 'LANJUTKAN' }).click()
+
+  // step 2: the goods
+  await expect(order.getByRole('heading', { name: 'Detail Barang' })).toBeVisible()
+  await order.getByRole('textbox', { name: 'Jenis Paket', exact: true }).click()
+  const types = sheet(page)
+  await types.getByRole('radio', { name: 'Elektronik' }).check()
+  await types.getByRole('radio', { name: 'Paket Reguler' }).check()
+  await types.getByRole('button', { name: 'SIMPAN' }).click()
+  await order.getByRole('textbox', { name: 'Catatan', exact: true }).fill('Buku pelajaran')
+  await order.getByRole('textbox', { name: 'Berat', exact: true }).fill('2')
+  await order.getByRole('textbox', { name: 'Jumlah', exact: true }).fill('1')
+  await order.getByRole('textbox', { name: 'Panjang', exact: true }).fill('41')
+  await order.getByRole('textbox', { name: 'Lebar', exact: true }).fill('20')
+  await order.getByRole('textbox', { name: 'Tinggi', exact: true }).fill('10')
+  await order.getByRole('button', { name: 'LANJUTKAN' }).click()
+  await expect(toast(page).filter({ hasText: 'Dimensi barang melebihi ketentuan' })).toBeVisible()
+  await expect(order.getByText('Dimensi tidak sesuai dengan ketentuan paket')).toBeVisible()
+  await order.getByRole('textbox', { name: 'Panjang', exact: true }).fill('30')
+  await expect(order.getByText('Dimensi tidak sesuai dengan ketentuan paket')).toHaveCount(0)
+  await order.getByRole('textbox', { name: 'Berat', exact: true }).fill('301')
+  await order.getByRole('button', { name: 'LANJUTKAN' }).click()
+  await expect(order.getByText('Berat maksimal 300 kg')).toBeVisible()
+  await expect(toast(page).filter({ hasText: 'Lengkapi data yang wajib diisi' })).toBeVisible()
+  await order.getByRole('textbox', { name: 'Berat', exact: true }).fill('2')
+  await screenshotsBothLanguages(page, 'parcel-step2')
+  await order.getByRole('button', { name: 'LANJUTKAN' }).click()
+
+  // step 3: 2 kg between Jakarta and Bandung at 9.000 a kilogram, and the platform fee of 2.500
+  await expect(order.getByRole('heading', { name: 'Rincian Harga' })).toBeVisible()
+  await expect(order.getByText('Rp 20.500')).toHaveCount(2)
+  await expect(order.getByText('Kirim Paket (1 Koli)')).toBeVisible()
+  await expect(order.getByText('Rp 18.000')).toHaveCount(1)
+  await screenshotsBothLanguages(page, 'parcel-step3')
+  await order.getByRole('button', { name: 'PILIH SKEMA' }).click()
+  await expect(toast(page).filter({ hasText: 'Setujui syarat dan ketentuan terlebih dahulu' })).toBeVisible()
+  await order.getByRole('checkbox').check()
+  await order.getByRole('button', { name: 'PILIH SKEMA' }).click()
+  const confirm = page.getByRole('dialog')
+  await expect(confirm.getByText('Periksa Kembali Data Anda')).toBeVisible()
+  await confirm.getByRole('button', { name: /Ya, Saya Mengerti/i }).click()
+  await expect(page.locator(visible('ChoosePaymentMethodScreen'))).toBeVisible()
+
+  const handed = (await page.evaluate(() =>
+    (globalThis as unknown as { __tarvoCheckoutState(): Promise<unknown> }).__tarvoCheckoutState(),
+  )) as { items: { data: Record<string, unknown> }[]; deadline: string; serviceTypes: string[] }
+  expect(handed.items).toHaveLength(1)
+  expect(handed.items[0]).toEqual({
+    data: {
+      paycode: expect.stringMatching(/^DRAVO/),
+      paytypecode: '',
+      netamount: 18000,
+      paysource: 'DRAVOPU',
+    },
+  })
+  expect(handed.serviceTypes).toEqual(['DRAVOPU'])
+  // an hour from now, written in the page's own local time
+  const inAnHour = await page.evaluate(() => {
+    const at = new Date(Date.now() + 3600_000)
+    const pad = (n: number) => String(n).padStart(2, '0')
+    return `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())} ${pad(at.getHours())}:${pad(at.getMinutes())}`
+  })
+  expect(handed.deadline).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d\.\d{3}$/)
+  expect(handed.deadline.slice(0, 16) <= inAnHour).toBe(true)
+  const payCode = String(handed.items[0].data.paycode)
+
+  const listed = async () => {
+    const reply = await page.evaluate(() =>
+      (
+        globalThis as unknown as { __tarvoStandIn: { get(p: string, o: unknown): Promise<unknown> } }
+      ).__tarvoStandIn.get('zarevave-mapp/mobile/additionalservice/servicetype/DRAVOPU', {
+        typeUrl: 'logistik',
+      }),
+    )
+    const rows = (
+      reply as { payload: { dravoPickupOrder: { payCode: string; transactionStatus: number } }[] }
+    ).payload
+    return rows.map((r) => [r.dravoPickupOrder.payCode, r.dravoPickupOrder.transactionStatus])
+  }
+  expect(await listed()).toEqual([[payCode, 1]])
+
+  // back to the order: step 3, 2 and 1, where leaving asks first and cancels the placed order
+  await page
+    .locator(visible('ChoosePaymentMethodScreen'))
+    .getByRole('button', { name: /kembali|back/i })
+    .first()
+    .click()
+  await confirm.getByRole('button', { name: /kembali/i }).click()
+  await order.getByRole('button', { name: 'Kembali' }).first().click()
+  await expect(order.getByRole('heading', { name: 'Detail Barang' })).toBeVisible()
+  await order.getByRole('button', { name: 'Kembali' }).first().click()
+  await expect(order.getByRole('heading', { name: 'Pilih Layanan Pengiriman' })).toBeVisible()
+  await order.getByRole('button', { name: 'Kembali' }).first().click()
+  const cancel = page.getByRole('dialog')
+  await expect(cancel.getByText('Batalkan Pesanan?')).toBeVisible()
+  await cancel.getByRole('button', { name: /^ya$/i }).click()
+  await expect(toast(page).filter({ hasText: 'Pesanan pengiriman dibatalkan' })).toBeVisible()
+  await expect(order).toHaveCount(0)
+  expect(await listed()).toEqual([[payCode, 0]])
+})

@@ -1,0 +1,236 @@
+import { useEffect, useMemo, useState } from 'react'
+import { greyColor, primaryColor, whiteColor } from '@/app/constant/themes'
+import type { DistrictCityModel } from '@/models/DistrictCityModel'
+import { useNavigator } from '@/navigation/NavigatorView'
+import { useProvider, useReadProvider } from '@/providers/hooks'
+import { LogisticDeliveryProvider } from '@/providers/LogisticDeliveryProvider'
+import { MemberProvider } from '@/providers/MemberProvider'
+import { useTranslate } from '@/quillo_translate'
+import { textForm } from '@/utils/json'
+import { ButtonWidget } from '@/widgets/ButtonWidget'
+import { HeaderWidget } from '@/widgets/HeaderWidget'
+import { InputWidget } from '@/widgets/InputWidget'
+import { SwitchWidget } from '@/widgets/SwitchWidget'
+import { TextEditingController } from '@/widgets/TextEditingController'
+import { LogisticCityDistrictPopupScreen } from './components/LogisticCityDistrictPopupScreen'
+import styles from './Logistic.module.css'
+import {
+  hasError,
+  NO_ERRORS,
+  type PersonErrors,
+  personEntries,
+  postalCodeAfterChange,
+  saveErrors,
+} from './senderRecipientForm'
+
+export interface LogisticAddSenderRecepientScreenProps {
+  /** "sender" for the sender; any other value is the recipient. */
+  type?: string
+}
+
+const text = (v: unknown) => textForm(v, '')
+
+/** The sender or the recipient of the parcel order: name, phone, district, address, postal code, note. */
+export function LogisticAddSenderRecepientScreen({ type = '' }: LogisticAddSenderRecepientScreenProps) {
+  const t = useTranslate()
+  const navigator = useNavigator()
+  const parcel = useProvider(LogisticDeliveryProvider)
+  const member = useReadProvider(MemberProvider)
+  const isSender = type === 'sender'
+  const fields = useMemo(
+    () => ({
+      name: new TextEditingController(),
+      phone: new TextEditingController(),
+      district: new TextEditingController(),
+      address: new TextEditingController(),
+      postalCode: new TextEditingController(),
+      note: new TextEditingController(),
+    }),
+    [],
+  )
+  const [errors, setErrors] = useState<PersonErrors>(NO_ERRORS)
+  const setError = (patch: Partial<PersonErrors>) => setErrors((e) => ({ ...e, ...patch }))
+
+  useEffect(() => {
+    let live = true
+    const timer = setTimeout(async () => {
+      const s = parcel.shipmentDetail
+      const fill = (person: Record<string, unknown>, district: unknown) => {
+        fields.name.text = text(person.name)
+        fields.phone.text = text(person.phoneNumber)
+        fields.address.text = text(person.address)
+        fields.postalCode.text = text(person.postalCode)
+        fields.note.text = text(person.addressNote)
+        fields.district.text = text(district)
+      }
+      if (isSender) {
+        fill(parcel.senderDetail, s.originDistrictCity)
+        if (text(parcel.senderDetail.name) === '') parcel.resetSwitchSender()
+        return
+      }
+      if (text(s.originCityId) !== '') await parcel.loadListCityDistrictDestination(text(s.originCityId))
+      if (!live) return
+      if (text(parcel.recepientDetail.name) === '') parcel.resetSwitchRecepient()
+      fill(parcel.recepientDetail, parcel.shipmentDetail.destinationDistrictCity)
+    })
+    return () => {
+      live = false
+      clearTimeout(timer)
+    }
+  }, [])
+
+  const useMine = isSender ? parcel.meAsSender : parcel.meAsRecepient
+  const flipMine = () => {
+    const on = !useMine
+    if (on) {
+      const u = member.userData
+      fields.name.text = text(u?.fullname)
+      fields.phone.text = text(u?.phone)
+      fields.address.text = text(u?.address)
+      setError({ name: '', phone: '' })
+    } else {
+      fields.name.text = ''
+      fields.phone.text = ''
+      fields.address.text = ''
+    }
+    if (isSender) parcel.setMeAsSender(on)
+    else parcel.setMeAsRecepient(on)
+  }
+
+  const chooseDistrict = (row: DistrictCityModel) => {
+    fields.district.text = row.districtCity
+    parcel.updateShipmentDetail(
+      isSender
+        ? { originDistrictId: row.districtId, originCityId: row.cityId, originDistrictCity: row.districtCity }
+        : {
+            destinationDistrictId: row.districtId,
+            destinationCityId: row.cityId,
+            destinationDistrictCity: row.districtCity,
+          },
+    )
+    setError({ district: '' })
+  }
+  const openDistricts = () =>
+    void navigator.showModalBottomSheet(
+      () => (
+        <LogisticCityDistrictPopupScreen type={isSender ? 'sender' : 'recepient'} onSelect={chooseDistrict} />
+      ),
+      { name: 'LogisticCityDistrictPopupScreen' },
+    )
+
+  const save = async () => {
+    ;(document.activeElement as HTMLElement | null)?.blur?.()
+    const values = {
+      name: fields.name.text,
+      phone: fields.phone.text,
+      district: fields.district.text,
+      address: fields.address.text,
+      postalCode: fields.postalCode.text,
+      note: fields.note.text,
+    }
+    const found = saveErrors(values)
+    setErrors(found)
+    if (hasError(found)) return
+    if (isSender) parcel.updateSenderDetail(personEntries(values))
+    else parcel.updateRecepientDetail(personEntries(values))
+    navigator.pop()
+  }
+
+  const districtHint = fields.district.text || 'logistic.goodsDelivery.step1.cityPlaceholder'
+  return (
+    <div class={`${styles.page} ${styles.withBar}`}>
+      <HeaderWidget
+        title={
+          isSender ? 'logistic.goodsDelivery.step1.senderTitle' : 'logistic.goodsDelivery.step1.receiverTitle'
+        }
+        bgColor={whiteColor}
+      />
+      <div class={styles.body}>
+        <h2 class={styles.heading}>
+          {t(isSender ? 'logistic.goodsDelivery.infosender' : 'logistic.goodsDelivery.inforeceiver')}
+        </h2>
+        <div class={styles.card}>
+          <div class={styles.switchRow}>
+            <span>
+              {t(
+                isSender
+                  ? 'logistic.goodsDelivery.step1.useMyDataAsSender'
+                  : 'logistic.goodsDelivery.step1.useMyDataAsReceiver',
+              )}
+            </span>
+            <SwitchWidget
+              value={useMine}
+              onChanged={flipMine}
+              activeColor={primaryColor}
+              inactiveColor={greyColor}
+              width={44}
+              height={24}
+              knobSize={20}
+              radius={12}
+              innerPadding={2}
+              label={
+                isSender
+                  ? 'logistic.goodsDelivery.step1.useMyDataAsSender'
+                  : 'logistic.goodsDelivery.step1.useMyDataAsReceiver'
+              }
+            />
+          </div>
+          <InputWidget
+            label="passangerListScreen.fullName"
+            hint="passangerListScreen.fullNamePlaceholder"
+            errorText={errors.name}
+            controller={fields.name}
+            keyboardType="name"
+            rule="onlyAlphabet"
+            destinationMaxChar={50}
+            onChanged={(v) => errors.name !== '' && v !== '' && setError({ name: '' })}
+          />
+          <InputWidget
+            label="logistic.goodsDelivery.step1.phone"
+            hint="logistic.goodsDelivery.step1.phonePlaceholder"
+            errorText={errors.phone}
+            controller={fields.phone}
+            keyboardType="number"
+            destinationMaxChar={13}
+            onChanged={(v) => errors.phone !== '' && v !== '' && setError({ phone: '' })}
+          />
+          <InputWidget
+            label="logistic.goodsDelivery.step1.city"
+            hint={districtHint}
+            errorText={errors.district}
+            controller={fields.district}
+            keyboardType="none"
+            readOnly
+            onTap={openDistricts}
+            iconRight={<span aria-hidden="true">▾</span>}
+          />
+          <InputWidget
+            label="logistic.goodsDelivery.step1.address"
+            hint="logistic.goodsDelivery.step1.addressPlaceholder"
+            errorText=""
+            controller={fields.address}
+          />
+          <InputWidget
+            label="hidden"
+            hint="logistic.goodsDelivery.step1.postalCode"
+            errorText={errors.postalCode}
+            controller={fields.postalCode}
+            keyboardType="number"
+            destinationMaxChar={5}
+            onChanged={(v) => setError({ postalCode: postalCodeAfterChange(v, errors.postalCode) })}
+          />
+          <InputWidget
+            label="hidden"
+            hint="logistic.goodsDelivery.step1.addressNote"
+            errorText=""
+            controller={fields.note}
+          />
+        </div>
+        <div class={styles.formPad} />
+      </div>
+      <div class={styles.bar}>
+        <ButtonWidget text="simpan" onPressed={save} customHeight={48} />
+      </div>
+    </div>
+  )
+}

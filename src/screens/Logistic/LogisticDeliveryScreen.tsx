@@ -1,0 +1,234 @@
+import { useEffect, useMemo, useState } from 'react'
+import { Storage } from '@/app/utils/Storage'
+import { useNavigator } from '@/navigation/NavigatorView'
+import { BookingCounterPriceProvider, TypeCounter } from '@/providers/BookingCounterPriceProvider'
+import { BookingProvider, bookTimeOutOnKey } from '@/providers/BookingProvider'
+import { useNotifier, useProvider, useReadProvider } from '@/providers/hooks'
+import { LogisticDeliveryProvider } from '@/providers/LogisticDeliveryProvider'
+import { MasterDataProvider } from '@/providers/MasterDataProvider'
+import { PaymentMethodProvider } from '@/providers/PaymentMethodProvider'
+import { useTranslate } from '@/quillo_translate'
+import { FeeUtils } from '@/utils/FeeUtils'
+import { MoneyUtils } from '@/utils/formatMoney'
+import { textForm } from '@/utils/json'
+import { ButtonWidget } from '@/widgets/ButtonWidget'
+import { AppIcon } from '@/widgets/icons/AppIcons'
+import { ModalOptionWidget } from '@/widgets/ModalOptionWidget'
+import { SnackBar } from '@/widgets/SnackBar'
+import styles from './Logistic.module.css'
+import { LogisticOrderFlow, orderTotal, personAddress, personTitle } from './logisticOrderFlow'
+import { LogisticDeliveryInformationScreen } from './Step1LogisticDeliveryInformation/LogisticDeliveryInformationScreen'
+import { LogisticDetailScreen } from './Step2LogisticDetail/LogisticDetailScreen'
+import { LogisticShipmentReviewScreen } from './Step3ShipmentReview/LogisticShipmentReviewScreen'
+
+const TABS = [
+  'logistic.goodsDelivery.step1.title',
+  'logistic.goodsDelivery.step2.title',
+  'logistic.goodsDelivery.step3.title',
+  'logistic.goodsDelivery.step4.title',
+]
+
+/** The step tabs: those before the current one complete, the current one active, the rest ahead. */
+function TabStrip({ current }: { current: number }) {
+  const t = useTranslate()
+  return (
+    <ol class={styles.tabs}>
+      {TABS.map((name, i) => {
+        const state = i < current ? 'complete' : i === current ? 'active' : 'ahead'
+        return (
+          <li
+            key={name}
+            class={styles.tab}
+            data-state={state}
+            aria-current={state === 'active' ? 'step' : undefined}
+          >
+            <span class={styles.badge}>{state === 'complete' ? '✓' : i + 1}</span>
+            <span>{t(name)}</span>
+            {i < TABS.length - 1 && <span class={styles.connector} aria-hidden="true" />}
+          </li>
+        )
+      })}
+    </ol>
+  )
+}
+
+const STICKY_AT = 60
+
+/** The parcel pickup order in three steps, placed with the parcel service and handed to payment. */
+export function LogisticDeliveryScreen() {
+  const t = useTranslate()
+  const navigator = useNavigator()
+  const parcel = useProvider(LogisticDeliveryProvider)
+  const counter = useProvider(BookingCounterPriceProvider)
+  const booking = useReadProvider(BookingProvider)
+  const master = useReadProvider(MasterDataProvider)
+  const payment = useReadProvider(PaymentMethodProvider)
+  const [sticky, setSticky] = useState(false)
+
+  const flow = useNotifier(
+    useMemo(() => {
+      const toast = (title: string, subtitle: string, type: string, duration?: number) =>
+        SnackBar.showSnackBar(null, title, { subtitle, type, position: 'TOP', duration })
+      const self: LogisticOrderFlow = new LogisticOrderFlow({
+        parcel,
+        counter: {
+          setParcel: () => {
+            counter.typeCounter = TypeCounter.dravopu
+          },
+          updateTotalPay: (total) => counter.updateTotalPay(total),
+        },
+        serviceTypes: () => master.listServiceType,
+        updateTypeTransaction: (codes) => payment.updateTypeTransaction(codes),
+        updateListCheckout: (items) => booking.updateListCheckout(items),
+        saveDeadline: (value) => Storage.save(bookTimeOutOnKey, value),
+        fetchFee: () => void FeeUtils.extractFeeFromDravo(booking, counter, parcel.inquiryDetail),
+        toast,
+        openForm: (type) => void navigator.pushNamed('LogisticAddSenderRecepientScreen', { type }),
+        openPayment: () => void navigator.pushNamed('ChoosePaymentMethodScreen'),
+        confirmOrder: () =>
+          void navigator.showDialog(
+            () => (
+              <ModalOptionWidget
+                title="logistic.alert.checkData"
+                description="logistic.alert.checkDataNotes"
+                textButtonTop="yesUnderstand"
+                textButtonBottom="back"
+                onPressButtonTop={() => self.handleSubmitStep3()}
+                onPressButtonBottom={() => navigator.pop()}
+              />
+            ),
+            { dismissible: false, name: 'LogisticCheckDataDialog' },
+          ),
+        confirmCancel: () =>
+          void navigator.showDialog(
+            () => (
+              <ModalOptionWidget
+                title="cancelOrder"
+                description="cancelOrderDesc"
+                textButtonTop="confirm.yes"
+                textButtonBottom="confirm.no"
+                onPressButtonTop={() => self.cancelShipment()}
+                onPressButtonBottom={() => navigator.pop()}
+              />
+            ),
+            { dismissible: false, name: 'LogisticCancelDialog' },
+          ),
+        closeDialog: () => navigator.pop(),
+        closeScreen: () => navigator.pop(),
+        blurKeyboard: () => (document.activeElement as HTMLElement | null)?.blur?.(),
+      })
+      return self
+    }, []),
+  )
+
+  // The page scrolls with the document: the compact header follows the document's offset.
+  useEffect(() => {
+    const onScroll = () => setSticky(window.scrollY >= STICKY_AT)
+    window.addEventListener('scroll', onScroll, { passive: true })
+    return () => window.removeEventListener('scroll', onScroll)
+  }, [])
+
+  const sender = parcel.senderDetail
+  const recipient = parcel.recepientDetail
+  const step = flow.currentScreen
+  const backButton = (
+    <button type="button" class={styles.iconButton} aria-label={t('back')} onClick={() => void flow.onBack()}>
+      <AppIcon name="arrow_back" />
+    </button>
+  )
+  const personLine = (p: typeof sender, isSender: boolean) => {
+    const phone = textForm(p.phoneNumber, '')
+    return (
+      <button
+        type="button"
+        class={styles.personLine}
+        onClick={() =>
+          isSender
+            ? void navigator.pushNamed('LogisticAddSenderRecepientScreen', { type: 'sender' })
+            : flow.openRecipient()
+        }
+      >
+        <span class={styles.personTitle}>
+          <span class={styles.ellipsis}>
+            {t(
+              personTitle(
+                p.name,
+                isSender ? 'logistic.goodsDelivery.step1.sender' : 'logistic.goodsDelivery.step1.receiver',
+              ),
+            )}
+          </span>
+          {phone !== '' && <span class={styles.chip}>{phone}</span>}
+        </span>
+        <span class={`${styles.muted} ${styles.ellipsis}`}>
+          {t(
+            personAddress(
+              p,
+              isSender
+                ? 'logistic.goodsDelivery.step1.senderSubtitle'
+                : 'logistic.goodsDelivery.step1.receiverSubtitle',
+            ),
+          )}
+        </span>
+      </button>
+    )
+  }
+
+  return (
+    <div class={`${styles.page} ${styles.withBar}`}>
+      <div class={styles.sticky} data-shown={sticky || undefined} aria-hidden={!sticky}>
+        <div class={styles.heroBar}>
+          {sticky && backButton}
+          <span class={styles.heroTitle}>{t('logistic.goodsDelivery.title')}</span>
+        </div>
+        <TabStrip current={step} />
+      </div>
+      <header class={styles.hero}>
+        <div class={styles.heroBar}>
+          {backButton}
+          <h1 class={styles.heroTitle}>{t('logistic.goodsDelivery.title')}</h1>
+        </div>
+        <TabStrip current={step} />
+        {step === 0 && (
+          <div class={styles.route}>
+            <span class={styles.dot} aria-hidden="true" />
+            {personLine(sender, true)}
+            <button
+              type="button"
+              class={styles.swap}
+              aria-label={t('logistic.goodsDelivery.swap')}
+              onClick={() => flow.swap()}
+            >
+              ⇅
+            </button>
+            <span class={styles.dash} aria-hidden="true" />
+            <span />
+            <span class={styles.dot} data-end aria-hidden="true" />
+            {personLine(recipient, false)}
+          </div>
+        )}
+      </header>
+      {step === 0 && <LogisticDeliveryInformationScreen />}
+      {step === 1 && <LogisticDetailScreen />}
+      {step === 2 && <LogisticShipmentReviewScreen />}
+      <div class={styles.bar}>
+        {step < 2 ? (
+          <ButtonWidget
+            text="continue"
+            isLoading={flow.isSubmitting}
+            onPressed={() => (flow.isSubmitting ? undefined : flow.onContinue())}
+          />
+        ) : (
+          <>
+            <div class={styles.barTotal}>
+              <span>{t('connectingTrain.totalPrice')}</span>
+              <strong>
+                {MoneyUtils.formatrupiah(orderTotal(parcel.inquiryDetail.price, counter.totalFeePlatform))}
+              </strong>
+            </div>
+            <ButtonWidget text="paymentMethod.selectPayment" onPressed={() => flow.onTapSubmitStep3()} />
+          </>
+        )}
+      </div>
+    </div>
+  )
+}

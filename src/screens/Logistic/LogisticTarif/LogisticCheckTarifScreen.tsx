@@ -1,0 +1,367 @@
+import { useEffect, useMemo, useState } from 'react'
+import type { DistrictCityModel } from '@/models/DistrictCityModel'
+import { useNavigator, useStackEntry } from '@/navigation/NavigatorView'
+import { useProvider, useReadProvider } from '@/providers/hooks'
+import { LogisticDeliveryProvider } from '@/providers/LogisticDeliveryProvider'
+import { MasterDataProvider } from '@/providers/MasterDataProvider'
+import { useTranslate } from '@/quillo_translate'
+import { MoneyUtils } from '@/utils/formatMoney'
+import { shipmentDetailsOfCode } from '@/utils/HelperUtils'
+import { asMap, type JsonMap, textForm } from '@/utils/json'
+import { ButtonWidget } from '@/widgets/ButtonWidget'
+import { GreyHandle } from '@/widgets/GreyHandle'
+import { ImageWidget } from '@/widgets/ImageWidget'
+import { InputWidget } from '@/widgets/InputWidget'
+import { AppIcon } from '@/widgets/icons/AppIcons'
+import { ShimmeerWidget } from '@/widgets/ShimmeerWidget'
+import { SnackBar } from '@/widgets/SnackBar'
+import { TextEditingController } from '@/widgets/TextEditingController'
+import { LogisticCityDistrictPopupScreen } from '../components/LogisticCityDistrictPopupScreen'
+import styles from '../Logistic.module.css'
+import { LogisticPricePackagingInfoWidget } from '../Step2LogisticDetail/LogisticDetailScreen'
+import {
+  DetailRow,
+  draftKindTexts,
+  GoodsRows,
+  SizeStrip,
+  WeightCalculatedSheet,
+} from '../Step3ShipmentReview/LogisticShipmentReviewScreen'
+import {
+  applyTariffResult,
+  chooseCommodity,
+  emptyTariffErrors,
+  orderButtonOf,
+  type TariffErrors,
+  tariffBody,
+  tariffErrors,
+} from './tariffCheck'
+
+const text = (v: unknown) => textForm(v, '')
+const GOODS = ['weight', 'amount', 'length', 'width', 'height'] as const
+
+/** The tariff check: route, commodity and goods priced by the parcel service; the result can start an order. */
+export function LogisticCheckTarifScreen() {
+  const t = useTranslate()
+  const navigator = useNavigator()
+  const parcel = useProvider(LogisticDeliveryProvider)
+  const fields = useMemo(
+    () => ({
+      commodity: new TextEditingController(),
+      weight: new TextEditingController(),
+      amount: new TextEditingController(),
+      length: new TextEditingController(),
+      width: new TextEditingController(),
+      height: new TextEditingController(),
+    }),
+    [],
+  )
+  const [code, setCode] = useState('')
+  const [loading, setLoading] = useState(false)
+  const [errors, setErrors] = useState<TariffErrors>(emptyTariffErrors)
+  const [, redraw] = useState(0)
+
+  useEffect(() => {
+    const timer = setTimeout(async () => {
+      await parcel.loadListCityDistrictOrigin()
+      await parcel.loadShipmentCommodity()
+    })
+    return () => clearTimeout(timer)
+  }, [])
+
+  const s = parcel.shipmentDetail
+  const origin = text(s.originDistrictCity)
+  const destination = text(s.destinationDistrictCity)
+
+  const onDistrict = (type: string) => (row: DistrictCityModel) => {
+    const side = type === 'sender' ? 'origin' : 'destination'
+    parcel.updateShipmentDetail({
+      [`${side}DistrictId`]: row.districtId,
+      [`${side}DistrictName`]: row.districtName,
+      [`${side}CityId`]: row.cityId,
+      [`${side}CityName`]: row.cityName,
+      [`${side}DistrictCity`]: row.districtCity,
+    })
+    setErrors((e) => ({ ...e, [side]: '' }))
+    if (type === 'sender') void parcel.loadListCityDistrictDestination(row.cityId)
+  }
+  const openDistricts = (type: 'sender' | 'recepient') => {
+    if (type === 'recepient' && origin === '') {
+      SnackBar.showSnackBar(null, 'Fail!', {
+        subtitle: 'logistic.errorMessage.errOrigin',
+        type: 'danger',
+        position: 'TOP',
+      })
+      return
+    }
+    void navigator.showModalBottomSheet(
+      () => <LogisticCityDistrictPopupScreen type={type} onSelect={onDistrict(type)} />,
+      { name: 'LogisticCityDistrictPopupScreen' },
+    )
+  }
+  const swap = () => {
+    const keys = ['DistrictId', 'DistrictName', 'CityId', 'CityName', 'DistrictCity']
+    const entries: JsonMap = {}
+    for (const k of keys) {
+      entries[`origin${k}`] = s[`destination${k}`]
+      entries[`destination${k}`] = s[`origin${k}`]
+    }
+    parcel.updateShipmentDetail(entries)
+  }
+  const openCommodities = () =>
+    void navigator.showModalBottomSheet(
+      () => (
+        <LogisticCommodityPopupScreen
+          onSelect={(item) => {
+            fields.commodity.text = text(item.name)
+            setCode(text(item.code))
+            chooseCommodity(parcel, item)
+          }}
+        />
+      ),
+      { name: 'LogisticCommodityPopupScreen' },
+    )
+
+  const values = () => ({
+    origin,
+    destination,
+    commodity: fields.commodity.text,
+    amount: fields.amount.text,
+    weight: fields.weight.text,
+    length: fields.length.text,
+    width: fields.width.text,
+    height: fields.height.text,
+  })
+
+  const submit = async () => {
+    if (loading) return
+    const found = tariffErrors(values(), code)
+    setErrors(found)
+    if (Object.values(found).some((e) => e !== '')) return
+    ;(document.activeElement as HTMLElement | null)?.blur?.()
+    setLoading(true)
+    const body = tariffBody(parcel.shipmentDetail, values())
+    const reply = await parcel.checkRatesBasedOnOriginDestination(body)
+    const rows = Array.isArray(reply.payload) ? reply.payload : []
+    if (reply.code === '00' && rows.length > 0) {
+      try {
+        applyTariffResult(parcel, asMap(rows[0], 'rate'), body)
+        setLoading(false)
+        void navigator.showModalBottomSheet(() => <TariffResultSheet />, { name: 'LogisticTariffResult' })
+        return
+      } catch {
+        // an unreadable row is shown as a failed check
+      }
+    }
+    setLoading(false)
+    SnackBar.showSnackBar(null, text(reply.message) || 'Terjadi kesalahan', {
+      type: 'error',
+      position: 'TOP',
+      duration: 1,
+    })
+  }
+
+  const editable = code === 'PKG'
+  const unit = (u: string) => <span class={styles.muted}>{t(u)}</span>
+  const goodsField = (key: (typeof GOODS)[number], label: string, suffix: string) => (
+    <InputWidget
+      key={key}
+      label={label}
+      hint="0"
+      errorText={errors[key]}
+      controller={fields[key]}
+      keyboardType="number"
+      readOnly={!editable}
+      iconRight={unit(suffix)}
+      onChanged={() => redraw((n) => n + 1)}
+    />
+  )
+  const line = (value: string, placeholder: string, error: string, onTap: () => void) => (
+    <>
+      <button type="button" class={styles.personLine} onClick={onTap}>
+        <span class={styles.personTitle}>
+          <span class={styles.ellipsis}>{value || t(placeholder)}</span>
+        </span>
+      </button>
+      {error !== '' && <p class={styles.error}>{t(error)}</p>}
+    </>
+  )
+  return (
+    <div class={`${styles.page} ${styles.withBar}`}>
+      <header class={styles.hero}>
+        <div class={styles.heroBar}>
+          <button
+            type="button"
+            class={styles.iconButton}
+            aria-label={t('back')}
+            onClick={() => navigator.pop()}
+          >
+            <AppIcon name="arrow_back" />
+          </button>
+          <h1 class={styles.heroTitle}>{t('logistic.checkTarif')}</h1>
+        </div>
+        <div class={styles.route}>
+          <span class={styles.dot} aria-hidden="true" />
+          <div>
+            {line(origin, 'logistic.checkRates.searchOriginCity', errors.origin, () =>
+              openDistricts('sender'),
+            )}
+          </div>
+          <button
+            type="button"
+            class={styles.swap}
+            aria-label={t('logistic.goodsDelivery.swap')}
+            onClick={swap}
+          >
+            ⇅
+          </button>
+          <span class={styles.dash} aria-hidden="true" />
+          <span />
+          <span class={styles.dot} data-end aria-hidden="true" />
+          <div>
+            {line(destination, 'logistic.checkRates.searchDestinationCity', errors.destination, () =>
+              openDistricts('recepient'),
+            )}
+          </div>
+        </div>
+      </header>
+      <div class={styles.body}>
+        <div class={styles.card}>
+          <h2 class={styles.heading}>{t('logistic.detailPackage')}</h2>
+          <InputWidget
+            label="logistic.typeOfGoods"
+            hint={fields.commodity.text || 'logistic.checkRates.selectItemType'}
+            errorText={errors.commodity}
+            keyboardType="none"
+            readOnly
+            onTap={openCommodities}
+            iconRight={<span aria-hidden="true">▾</span>}
+          />
+          {goodsField('weight', 'logistic.checkRates.itemWeight', 'Kg')}
+          {goodsField('amount', 'logistic.checkRates.itemAmount', 'logistic.goodsDelivery.step2.goods')}
+          <div class={styles.threeFields}>
+            {goodsField('length', 'logistic.length', 'cm')}
+            {goodsField('width', 'logistic.width', 'cm')}
+            {goodsField('height', 'logistic.height', 'cm')}
+          </div>
+        </div>
+      </div>
+      <div class={styles.bar}>
+        <ButtonWidget
+          text="logistic.checkTarif"
+          theme={loading ? 'disable' : 'primary'}
+          isLoading={loading}
+          onPressed={submit}
+        />
+      </div>
+    </div>
+  )
+}
+
+/** The commodity sheet: every commodity with its kind's picture and description. */
+export function LogisticCommodityPopupScreen({ onSelect }: { onSelect: (item: JsonMap) => void }) {
+  const t = useTranslate()
+  const navigator = useNavigator()
+  const entry = useStackEntry()
+  const parcel = useProvider(LogisticDeliveryProvider)
+  const items = parcel.listShipmentCommodity.filter(
+    (c): c is JsonMap => typeof c === 'object' && c !== null && !Array.isArray(c),
+  )
+  return (
+    <section class={styles.sheet} aria-labelledby="logistic-commodity-title">
+      <GreyHandle />
+      <h2 id="logistic-commodity-title" class={styles.sheetTitle}>
+        {t('logistic.selectDeliveryService')}
+      </h2>
+      <ul class={styles.sheetList} aria-busy={parcel.isLoading || undefined}>
+        {parcel.isLoading
+          ? Array.from({ length: 5 }, (_, i) => (
+              <li key={i} class={styles.skeleton} style={{ marginBottom: '8px' }}>
+                <ShimmeerWidget width={200} height={20} />
+              </li>
+            ))
+          : items.map((item) => {
+              const kindTexts = shipmentDetailsOfCode(text(item.code))
+              return (
+                <li key={text(item.code)}>
+                  <button
+                    type="button"
+                    class={styles.rowButton}
+                    onClick={() => {
+                      onSelect(item)
+                      if (entry) navigator.removeEntry(entry.id)
+                    }}
+                  >
+                    <ImageWidget path={kindTexts.icon} width={32} height={32} />
+                    <span class={styles.serviceText}>
+                      <span>{text(item.name) || text(item.code)}</span>
+                      <span class={styles.muted}>{t(kindTexts.description)}</span>
+                    </span>
+                    <AppIcon name="arrow_forward" size={20} />
+                  </button>
+                </li>
+              )
+            })}
+      </ul>
+    </section>
+  )
+}
+
+/** The rate found: estimate, goods, price, and the order button as the pickup-order switch allows. */
+function TariffResultSheet() {
+  const t = useTranslate()
+  const navigator = useNavigator()
+  const entry = useStackEntry()
+  const parcel = useProvider(LogisticDeliveryProvider)
+  const master = useReadProvider(MasterDataProvider)
+  const close = () => entry && navigator.removeEntry(entry.id)
+  const c = parcel.commodityDetail
+  const s = parcel.shipmentDetail
+  const kind = text(c.commodityParentCode)
+  const texts = draftKindTexts(c)
+  void texts
+  const button = orderButtonOf(master.checkMenuStatusV3('QLO_DRAVO_PICKUP_ORDER'))
+  const weightInfo = () =>
+    void navigator.showModalBottomSheet(() => <WeightCalculatedSheet />, { name: 'WeightCalculatedSheet' })
+  return (
+    <section class={styles.sheet} aria-labelledby="logistic-result-title">
+      <GreyHandle />
+      <h2 id="logistic-result-title" class={styles.sheetTitle}>
+        {t('logistic.checkRates.estShippingRates')}
+      </h2>
+      <span class={styles.muted}>Tarif</span>
+      <div class={styles.sheetScroll}>
+        <div class={styles.priceBox}>
+          <DetailRow label="logistic.estimateSending" value={`${text(s.etdMax)} ${t('logistic.days')}`} />
+          <DetailRow label="logistic.checkRates.itemType" value={t(text(c.commodityParentName))} />
+          <GoodsRows parcel={parcel} onWeightInfo={weightInfo} />
+          {kind === 'MTR' && (
+            <DetailRow label="logistic.checkRates.motorType" value={t(text(c.commodityName))} />
+          )}
+          {kind === 'PKG' && <SizeStrip shipment={s} />}
+          <div class={styles.total}>
+            <span>{t('logistic.goodsDelivery.step3.totalPrice')}</span>
+            <span>{MoneyUtils.formatrupiah(text(parcel.inquiryDetail.price))}</span>
+          </div>
+          {kind === 'MTR' && (
+            <div class={styles.kindHead}>
+              <AppIcon name="info_outline" size={18} />
+              <LogisticPricePackagingInfoWidget />
+            </div>
+          )}
+        </div>
+      </div>
+      {button !== 'hidden' && (
+        <ButtonWidget
+          text="logistic.checkRates.sendPackages"
+          theme={button === 'disabled' ? 'disable' : 'primary'}
+          onPressed={() => {
+            if (button !== 'active') return
+            close()
+            void navigator.pushNamed('LogisticDeliveryScreen')
+          }}
+        />
+      )}
+      <ButtonWidget text="closed" theme="white" type="primary" onPressed={close} />
+    </section>
+  )
+}

@@ -1,0 +1,246 @@
+import { useEffect } from 'react'
+import { primaryColor } from '@/app/constant/themes'
+import { useNavigator, useStackEntry } from '@/navigation/NavigatorView'
+import { BookingCounterPriceProvider } from '@/providers/BookingCounterPriceProvider'
+import { useProvider, useReadProvider } from '@/providers/hooks'
+import { LogisticDeliveryProvider } from '@/providers/LogisticDeliveryProvider'
+import { MasterDataProvider } from '@/providers/MasterDataProvider'
+import { useTranslate } from '@/quillo_translate'
+import { DetailPriceFeeBuilder } from '@/screens/Booking/content_bottom_sheet/DetailPriceFeeBuilder'
+import { MoneyUtils } from '@/utils/formatMoney'
+import { getShipmentDetails, type ShipmentDetails } from '@/utils/HelperUtils'
+import { isMissing, type JsonMap, textForm } from '@/utils/json'
+import { ButtonWidget } from '@/widgets/ButtonWidget'
+import { GreyHandle } from '@/widgets/GreyHandle'
+import { AppIcon } from '@/widgets/icons/AppIcons'
+import { LogisticDeliverySenderRecepientWidget } from '../components/LogisticDeliverySenderRecepientWidget'
+import styles from '../Logistic.module.css'
+import { orderTotal, personAddress } from '../logisticOrderFlow'
+
+const text = (v: unknown) => textForm(v, '')
+
+/** The kind texts of the draft: by its kind, a motorcycle by its commodity code. */
+export function draftKindTexts(commodity: JsonMap): ShipmentDetails {
+  const kind = text(commodity.commodityParentCode)
+  const code = text(commodity.commodityCode)
+  return getShipmentDetails(kind === 'MTR' ? code : kind, code)
+}
+
+/** A label with an optional info button, and its value on the right. */
+export function DetailRow({ label, value, onInfo }: { label: string; value: string; onInfo?: () => void }) {
+  const t = useTranslate()
+  return (
+    <div class={styles.row}>
+      <span>
+        {t(label)}
+        {onInfo && (
+          <button type="button" class={styles.infoButton} aria-label={t(label)} onClick={onInfo}>
+            <AppIcon name="info_outline" size={16} color={primaryColor} />
+          </button>
+        )}
+      </span>
+      <span>{value}</span>
+    </div>
+  )
+}
+
+/** Weight and the three sizes of a package side by side. */
+export function SizeStrip({ shipment }: { shipment: JsonMap }) {
+  const t = useTranslate()
+  const cell = (label: string, key: string, unit: string) => {
+    const v = text(shipment[key])
+    return (
+      <div>
+        <span class={styles.muted}>{t(label)}</span>
+        <strong>{v === '' ? '-' : `${v}${unit}`}</strong>
+      </div>
+    )
+  }
+  return (
+    <div class={styles.sizes}>
+      {cell('logistic.goodsDelivery.step3.weight', 'weight', ' Kg')}
+      {cell('logistic.goodsDelivery.step3.length', 'length', ' Cm')}
+      {cell('logistic.goodsDelivery.step3.width', 'width', ' Cm')}
+      {cell('logistic.goodsDelivery.step3.height', 'height', ' Cm')}
+    </div>
+  )
+}
+
+/** The sheet that explains how the charged weight is found. */
+export function WeightCalculatedSheet() {
+  const t = useTranslate()
+  const navigator = useNavigator()
+  const entry = useStackEntry()
+  return (
+    <section class={styles.sheet} aria-labelledby="logistic-weight-title">
+      <GreyHandle />
+      <h2 id="logistic-weight-title" class={styles.sheetTitle}>
+        {t('logistic.goodsDelivery.step3.calculateWeightInfo')}
+      </h2>
+      <p style={{ margin: 0, textAlign: 'justify', fontSize: '14px' }}>
+        {t('logistic.goodsDelivery.step3.calculateWeightDesc')}
+      </p>
+      <ButtonWidget text="iUnderstand" onPressed={() => entry && navigator.removeEntry(entry.id)} />
+    </section>
+  )
+}
+
+/** The goods rows of a draft, shared with the tariff result. */
+export function GoodsRows({
+  parcel,
+  onWeightInfo,
+}: {
+  parcel: LogisticDeliveryProvider
+  onWeightInfo: () => void
+}) {
+  const t = useTranslate()
+  const kind = text(parcel.commodityDetail.commodityParentCode)
+  const texts = draftKindTexts(parcel.commodityDetail)
+  const s = parcel.shipmentDetail
+  const koli = text(s.koli)
+  const weight = text(s.weightCalculated)
+  return (
+    <>
+      {kind === 'PKG' && (
+        <DetailRow
+          label="logistic.goodsDelivery.step2.amount"
+          value={koli === '' ? '-' : `${koli} ${t('logistic.goodsDelivery.step2.goods')}`}
+        />
+      )}
+      {kind !== 'MTR' && (
+        <DetailRow
+          label={texts.labelWeight}
+          value={weight === '' ? '-' : `${weight} Kg`}
+          onInfo={kind === 'PKG' ? onWeightInfo : undefined}
+        />
+      )}
+    </>
+  )
+}
+
+/** Step 3 of the order: everything the draft holds, the price with the platform fee, and the terms tick. */
+export function LogisticShipmentReviewScreen() {
+  const t = useTranslate()
+  const navigator = useNavigator()
+  const parcel = useProvider(LogisticDeliveryProvider)
+  const counter = useProvider(BookingCounterPriceProvider)
+  const master = useReadProvider(MasterDataProvider)
+  useEffect(() => {
+    const timer = setTimeout(() => void master.getServiceTypePayment())
+    return () => clearTimeout(timer)
+  }, [])
+  const c = parcel.commodityDetail
+  const s = parcel.shipmentDetail
+  const kind = text(c.commodityParentCode)
+  const texts = draftKindTexts(c)
+  const ticked = parcel.logisticDetailForm.checkedTNC === true
+  const weightInfo = () =>
+    void navigator.showModalBottomSheet(() => <WeightCalculatedSheet />, { name: 'WeightCalculatedSheet' })
+  const handling =
+    kind === 'BCL'
+      ? t('logistic.goodsDelivery.detail.packagingBycicle')
+      : kind === 'MTR'
+        ? t('logistic.goodsDelivery.detail.packagingMotor')
+        : s.fragile === true
+          ? 'Barang Pecah Belah'
+          : '-'
+  const priceLabel =
+    kind === 'DOC'
+      ? t('logistic.goodsDelivery.step3.sendDocument')
+      : kind === 'BCL'
+        ? t('logistic.goodsDelivery.step3.sendBycicle')
+        : kind === 'MTR'
+          ? t('logistic.goodsDelivery.step3.sendMotor')
+          : t('logistic.goodsDelivery.step3.sendPackage', { amount: text(s.koli) })
+  const price = parcel.inquiryDetail.price
+  const person = (p: JsonMap, isSender: boolean) => {
+    const phone = text(p.phoneNumber)
+    return (
+      <LogisticDeliverySenderRecepientWidget
+        label={isSender ? 'logistic.goodsDelivery.senderColon' : 'logistic.goodsDelivery.receiverColon'}
+        name={
+          text(p.name) ||
+          (isSender ? 'logistic.goodsDelivery.step1.sender' : 'logistic.goodsDelivery.step1.receiver')
+        }
+        nameWeight="bold"
+        phoneNumber={phone === '' ? undefined : phone}
+        address={personAddress(
+          p,
+          isSender
+            ? 'logistic.goodsDelivery.step1.senderSubtitle'
+            : 'logistic.goodsDelivery.step1.receiverSubtitle',
+        )}
+      />
+    )
+  }
+  return (
+    <div class={styles.body}>
+      <h2 class={styles.heading}>{t('logistic.deliveryDetail')}</h2>
+      <div class={styles.card}>
+        <div class={styles.kindHead}>
+          <span class={styles.dot} aria-hidden="true" />
+          {person(parcel.senderDetail, true)}
+        </div>
+        <span class={styles.dash} style={{ marginLeft: '6px' }} aria-hidden="true" />
+        <div class={styles.kindHead}>
+          <span class={styles.dot} data-end aria-hidden="true" />
+          {person(parcel.recepientDetail, false)}
+        </div>
+      </div>
+      <h2 class={styles.heading}>{t('logistic.detailPackage')}</h2>
+      <div class={styles.card}>
+        <DetailRow
+          label="logistic.goodsDelivery.deliveryType"
+          value={isMissing(c.commodityParentName) ? t(texts.textCommodity) : t(text(c.commodityParentName))}
+        />
+        <DetailRow
+          label={texts.labelCommodityType}
+          value={isMissing(c.commodityName) ? t(texts.title) : t(text(c.commodityName))}
+        />
+        <DetailRow label={texts.labelDesc} value={text(s.description) || '-'} />
+        <GoodsRows parcel={parcel} onWeightInfo={weightInfo} />
+        {kind === 'PKG' && <SizeStrip shipment={s} />}
+      </div>
+      {kind !== 'DOC' && (
+        <>
+          <h2 class={styles.heading}>{t('logistic.goodsDelivery.step3.goodsHandling')}</h2>
+          <div class={styles.card}>
+            <span>{handling}</span>
+          </div>
+        </>
+      )}
+      <h2 class={styles.heading}>{t('logistic.goodsDelivery.step3.priceDetail')}</h2>
+      <div class={styles.card}>
+        <strong>Dravo Zint</strong>
+        <DetailRow label={priceLabel} value={MoneyUtils.formatrupiah(text(price))} />
+        <DetailPriceFeeBuilder />
+        <div class={styles.total}>
+          <span>{t('logistic.goodsDelivery.step3.totalPrice')}</span>
+          <span>{MoneyUtils.formatrupiah(orderTotal(price, counter.totalFeePlatform))}</span>
+        </div>
+      </div>
+      <div class={styles.terms}>
+        <label class={styles.tick} data-checked={ticked || undefined}>
+          <input
+            type="checkbox"
+            class={styles.srOnly}
+            checked={ticked}
+            aria-label={`${t('logistic.terms.first')}${t('logistic.terms.second')}`}
+            onChange={() => parcel.updateLogisticDetailField('checkedTNC', !ticked)}
+          />
+          <span aria-hidden="true">{ticked ? '✓' : ''}</span>
+        </label>
+        <span>
+          {t('logistic.terms.first')}
+          <button
+            type="button"
+            class={styles.link}
+            onClick={() => void navigator.pushNamed('TermConditionScreen', texts.tnc)}
+          >
+            {t('logistic.terms.second')}
+          </button>
+        </span>
+      </div>
+    </div>
+  )
+}

@@ -1,0 +1,34 @@
+import { useTranslate } from '@/quillo_translate'
+import styles from '../Logistic.module.css'
+
+export interface LogisticDeliverySenderRecepientWidgetProps {
+  /** Translation key of the first line. */
+  label: string
+  /** The name, or a translation key in its place. */
+  name: string
+  nameWeight?: 'regular' | 'bold'
+  /** Shown as a chip beside the name when given. */
+  phoneNumber?: string
+  address: string
+}
+
+/** Three lines about a person: a label, the name with an optional phone chip, and the address. */
+export function LogisticDeliverySenderRecepientWidget({
+  label,
+  name,
+  nameWeight = 'regular',
+  phoneNumber,
+  address,
+}: LogisticDeliverySenderRecepientWidgetProps) {
+  const t = useTranslate()
+  return (
+    <div class={styles.serviceText}>
+      <span class={styles.muted}>{t(label)}</span>
+      <span class={styles.personTitle} style={{ fontWeight: nameWeight === 'bold' ? 700 : 400 }}>
+        <span class={styles.ellipsis}>{t(name)}</span>
+        {phoneNumber !== undefined && <span class={styles.chip}>{phoneNumber}</span>}
+      </span>
+      <span class={`${styles.muted} ${styles.clamp3}`}>{t(address)}</span>
+    </div>
+  )
+}
