@@ -8,6 +8,8 @@ import { MemoryCardReader } from '@/platform/cardReader/memory'
 import { cardReaderPort } from '@/platform/cardReader/types'
 import { MemoryClipboard } from '@/platform/clipboard/memory'
 import { clipboardPort } from '@/platform/clipboard/types'
+import { MemoryContacts } from '@/platform/contacts/memory'
+import { contactsPort } from '@/platform/contacts/types'
 import { MemoryDeviceInfo } from '@/platform/device/memory'
 import { deviceInfoPort } from '@/platform/device/types'
 import { MemoryFileDownload } from '@/platform/fileDownload/memory'
@@ -46,6 +48,7 @@ export function installMemoryAppServicePorts(): void {
   pushPort.set(new MemoryPush())
   socketPort.set(new MemorySocket())
   clipboardPort.set(new MemoryClipboard())
+  contactsPort.set(new MemoryContacts())
   urlLauncherPort.set(new MemoryUrlLauncher())
   picturePort.set(new MemoryPicture())
   qrScannerPort.set(new MemoryQrScanner())

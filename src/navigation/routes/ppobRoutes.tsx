@@ -1,15 +1,26 @@
 import { RoutePlaceholderScreen as later } from '@/screens/Placeholder/RoutePlaceholderScreen'
 import { argText } from './routeArgs'
-import { page, slide } from './routeKinds'
+import { lazyScreen, page, slide } from './routeKinds'
 import type { RouteTable } from './types'
+
+const PPOBPulsaLandingScreen = lazyScreen(
+  () => import('@/screens/PPOB/PPOBPulsaLandingScreen'),
+  'PPOBPulsaLandingScreen',
+)
+const PPOBPulsaChooseScreen = lazyScreen(
+  () => import('@/screens/PPOB/PPOBPulsaChooseScreen'),
+  'PPOBPulsaChooseScreen',
+)
+
+const PPOBReviewScreen = lazyScreen(() => import('@/screens/PPOB/PPOBReviewScreen'), 'PPOBReviewScreen')
 
 /** Routes of bills, top-ups and vouchers. Screens not built yet open a placeholder that names the route. */
 export const ppobRoutes: RouteTable = {
-  PPOBPulsaLandingScreen: page(later, { settings: true }),
+  PPOBPulsaLandingScreen: page(PPOBPulsaLandingScreen, { settings: true }),
   PPOBPLNLandingScreen: page(later),
-  PPOBPulsaChooseScreen: page(later, { settings: true }),
+  PPOBPulsaChooseScreen: page(PPOBPulsaChooseScreen, { settings: true }),
   PPOBPlnChooseScreen: page(later),
-  PPOBReviewScreen: page(later, { props: (a) => ({ type: argText(a) }) }),
+  PPOBReviewScreen: page(PPOBReviewScreen, { props: (a) => ({ type: argText(a) }) }),
   PPOBSuccessScreen: page(later),
   PPOBDetailScreen: page(later, { settings: true }),
   PPOBHistoryTransctionScreen: page(later),

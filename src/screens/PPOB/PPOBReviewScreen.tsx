@@ -1,0 +1,130 @@
+import { useState } from 'react'
+import { Storage } from '@/app/utils/Storage'
+import { useNavigator } from '@/navigation/NavigatorView'
+import { BookingCounterPriceProvider, TypeCounter } from '@/providers/BookingCounterPriceProvider'
+import { BookingProvider, bookTimeOutOnKey } from '@/providers/BookingProvider'
+import { useProvider, useReadProvider } from '@/providers/hooks'
+import { MemberProvider } from '@/providers/MemberProvider'
+import { PaymentMethodProvider } from '@/providers/PaymentMethodProvider'
+import { PPOBProvider } from '@/providers/PPOBProvider'
+import { MoneyUtils } from '@/utils/formatMoney'
+import { Static } from '@/utils/Static'
+import { UtilsAnalytics } from '@/utils/UtilsAnalytics'
+import { getProvider, hideString } from '@/utils/UtilsPhone'
+import { ButtonWidget } from '@/widgets/ButtonWidget'
+import { HeaderWidget } from '@/widgets/HeaderWidget'
+import { SnackBar } from '@/widgets/SnackBar'
+import { TextWidget } from '@/widgets/TextWidget'
+import { TextItem } from './components/TextItem'
+import styles from './PPOB.module.css'
+import { electricityRows, generateListCheckout, reviewNumber, reviewProductKind } from './ppobCheckout'
+
+/**
+ * The last page before payment of a credit, data or electricity purchase: who is billed, what is bought
+ * and what it costs, all from the inquiry. Its pay action hands one "ppob" item to payment and gives its
+ * place to the method choice.
+ */
+export function PPOBReviewScreen({ type }: { type: string }) {
+  const nav = useNavigator()
+  const ppob = useProvider(PPOBProvider)
+  const booking = useReadProvider(BookingProvider)
+  const counter = useReadProvider(BookingCounterPriceProvider)
+  const payment = useReadProvider(PaymentMethodProvider)
+  const member = useReadProvider(MemberProvider)
+  const [loading, setLoading] = useState(false)
+  const credit = type === 'pulsa'
+  const inquiry = ppob.inquiry
+  const product = ppob.selectedProduct
+  const kind = reviewProductKind(product.category)
+  const amount = inquiry?.amount ?? 0
+  const contactNumber = ppob.contact.number ?? ''
+
+  const onPay = async () => {
+    if (loading) return
+    setLoading(true)
+    // a session restored without its user record loads it first; without one nothing is checked out
+    if (!member.userData) await member.getUserData()
+    const user = member.userData
+    await generateListCheckout({
+      inquiry: ppob.inquiry,
+      totalPayment: ppob.totalPayment,
+      user: user && { phone: user.phone, email: user.email, loginid: user.loginid },
+      channelCode: Static.keyBooking.channelcode,
+      getRefNumber: (n) => ppob.getRefNumberProduk(n),
+      addPrice: (value, title, reset = false) =>
+        booking.addNewPrice(value, title, { typeView: 'default', type: 'plus', isReset: reset }),
+      saveDeadline: (value) => Storage.save(bookTimeOutOnKey, value),
+      updateTypeTransaction: (codes) => payment.updateTypeTransaction(codes),
+      logEvent: (name, params) => UtilsAnalytics.logEvent(name, params, { useUserProperty: false }),
+      setCounter: (value) => {
+        counter.typeCounter = TypeCounter.ppob
+        counter.updateTotalPay(value)
+      },
+      updateListCheckout: (list) => booking.updateListCheckout(list),
+      openPayment: () => void nav.pushReplacementNamed('ChoosePaymentMethodScreen', 'ppob'),
+      toast: (text) => SnackBar.showSnackBar(null, '', { subtitle: text, type: 'error', position: 'TOP' }),
+    })
+    setLoading(false)
+  }
+
+  return (
+    <div class={`${styles.page} ${styles.pageDocked} ${styles.greyPage}`}>
+      <HeaderWidget title={credit ? 'home.ppob.pulsaNdata' : 'home.ppob.plnTitle'} />
+      <div class={styles.body}>
+        <TextWidget as="h2" text="home.ppob.customerInfo" type="b1" weight="bold" />
+        <div class={styles.card}>
+          <TextItem label="home.ppob.number" value={reviewNumber(inquiry?.accountNumber ?? '', credit)} />
+          {credit ? (
+            <TextItem label="home.ppob.operator" value={contactNumber ? getProvider(contactNumber) : '-'} />
+          ) : (
+            electricityRows(inquiry?.customerDetails ?? []).map(({ detail, masked }) => (
+              <TextItem
+                key={detail.key}
+                label={detail.key}
+                value={masked ? hideString(detail.value).trim() : detail.value}
+              />
+            ))
+          )}
+        </div>
+        <TextWidget as="h2" text="home.ppob.paymentDetail" type="b1" weight="bold" />
+        <div class={styles.card}>
+          {kind === 'pulsa' && <TextItem label="home.ppob.creditPurchase" value={product.name} price />}
+          {kind === 'listrik' && (
+            <TextItem label="home.ppob.buyingNominalToken" value={String(product.amount)} price />
+          )}
+          {kind === 'data' && (
+            <>
+              <TextWidget text="home.ppob.serviceType" type="b2" weight="regular" />
+              <div class={styles.serviceBox}>
+                <TextWidget text={product.name} type="b2" weight="bold" />
+                <TextWidget text={product.description} type="l1" weight="regular" maxLines={4} />
+              </div>
+            </>
+          )}
+        </div>
+        <TextWidget as="h2" text="paymentDetail" type="b1" weight="bold" />
+        <div class={styles.card}>
+          <TextItem label="detailTicketScreen.tab.price" value={String(amount)} price />
+          <div class={styles.totalBox} data-total>
+            <TextItem label="qrScan.total" value={String(amount + (inquiry?.totalAdmin ?? 0))} price />
+          </div>
+        </div>
+      </div>
+      <div class={styles.bottomBar}>
+        <div class={styles.priceColumn}>
+          <TextWidget text="connectingTrain.totalPrice" type="l1" weight="regular" />
+          <TextWidget text={MoneyUtils.formatrupiah(ppob.totalPayment)} type="b1" weight="bold" />
+        </div>
+        <div class={styles.payButton}>
+          <ButtonWidget
+            text="booking.pay"
+            theme={loading ? 'disable' : 'primary'}
+            isLoading={loading}
+            customHeight={48}
+            onPressed={onPay}
+          />
+        </div>
+      </div>
+    </div>
+  )
+}

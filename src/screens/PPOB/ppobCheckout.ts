@@ -1,0 +1,126 @@
+/** The bill review's hand-off to payment: one "ppob" checkout item, its price lines, deadline and counter. */
+import { format } from 'date-fns'
+import type { JsonMap } from '@/config/Network'
+import type { InquiryPPOBModel } from '@/models/InquiryPPOBModel'
+import type { CheckoutItem } from '@/providers/BookingProvider'
+import { getProvider } from '@/utils/UtilsPhone'
+
+export interface BillBuyer {
+  phone: string
+  email: string
+  loginid: number
+}
+
+export interface BillCheckoutDeps {
+  inquiry: InquiryPPOBModel | null
+  totalPayment: number
+  user: BillBuyer | undefined
+  channelCode: string
+  getRefNumber(accountNumber: string): Promise<JsonMap>
+  /** Clears the price lines (`amount` 0 and `reset`) or adds one "plus" line. */
+  addPrice(amount: number, title: string, reset?: boolean): Promise<unknown>
+  saveDeadline(value: string): Promise<void>
+  updateTypeTransaction(codes: string[]): unknown
+  logEvent(name: string, params: Record<string, string>): void
+  /** The counter of a bill: its product type and the total before the platform fee. */
+  setCounter(amount: number): void
+  updateListCheckout(list: CheckoutItem[]): Promise<unknown>
+  openPayment(): void
+  /** An error toast with this text (a key or the partner's message). */
+  toast(text: string): void
+}
+
+/** The deadline as payment's countdowns read it: "2026-12-27 10:15:00.000" in local time; "" for none. */
+export function deadlineText(at: Date | null): string {
+  return at ? format(at, 'yyyy-MM-dd HH:mm:ss.SSS') : ''
+}
+
+/** The one checkout item of a bill: the five entries in the partner's order, the request as JSON text. */
+export function billCheckoutItem(
+  inquiry: InquiryPPOBModel,
+  total: number,
+  refNumber: string,
+  user: BillBuyer,
+  channelCode: string,
+): CheckoutItem {
+  const request = {
+    inquiryId: inquiry.inquiryId,
+    phoneNumber: user.phone,
+    accountNumber: inquiry.accountNumber,
+    loginId: user.loginid,
+    productCode: inquiry.productCode,
+    amount: total,
+    refNumber,
+    buyerDetails: { buyerEmail: user.email },
+  }
+  return {
+    type: 'ppob',
+    data: {
+      paycode: refNumber,
+      channelcodepay: channelCode,
+      netamount: total,
+      paysource: 'AYO',
+      request: JSON.stringify(request),
+    },
+  }
+}
+
+/**
+ * The pay action of the review. A reference number that cannot be had stops here with the partner's
+ * message (or ours), the price lines cleared and nothing handed to payment, so the button can be used
+ * again. Answers whether payment was opened.
+ */
+export async function generateListCheckout(deps: BillCheckoutDeps): Promise<boolean> {
+  await deps.addPrice(0, '', true)
+  const { inquiry, totalPayment, user } = deps
+  if (!inquiry || !user) {
+    deps.toast('errorMessageDefault')
+    return false
+  }
+  const reply = await deps.getRefNumber(inquiry.accountNumber)
+  const payload = reply.payload as JsonMap | undefined
+  const refNumber = typeof payload?.refNumber === 'string' ? payload.refNumber : ''
+  if (String(reply.code) !== '00' || refNumber === '') {
+    const message = String(reply.code) !== '00' ? String(reply.message ?? '') : ''
+    deps.toast(message || 'home.ppob.refNumberFailed')
+    return false
+  }
+  await deps.saveDeadline(deadlineText(inquiry.inquiryIdValidTime))
+  void deps.updateTypeTransaction(['PPOBAC'])
+  // the account number stays out of analytics: it is a phone or meter number of a person
+  deps.logEvent('ppob_ayo_product', {
+    category: inquiry.category,
+    productCode: inquiry.productCode,
+    provider: getProvider(inquiry.accountNumber),
+  })
+  const item = billCheckoutItem(inquiry, totalPayment, refNumber, user, deps.channelCode)
+  await deps.addPrice(inquiry.amount, inquiry.productName)
+  await deps.addPrice(inquiry.totalAdmin, 'feeAdmin')
+  deps.setCounter(inquiry.amount)
+  await deps.updateListCheckout([item])
+  deps.openPayment()
+  return true
+}
+
+/** The review's number row: a credit number's leading "08" shown as "+62 8"; a meter number as it is. */
+export function reviewNumber(accountNumber: string, credit: boolean): string {
+  if (credit && accountNumber.startsWith('08')) return `+62 8${accountNumber.slice(2)}`
+  return accountNumber
+}
+
+/** The three customer rows of an electricity review: the first detail, the third masked, the second. */
+export function electricityRows<T>(details: readonly T[]): { detail: T; masked: boolean }[] {
+  return [
+    { detail: details[0], masked: false },
+    { detail: details[2], masked: true },
+    { detail: details[1], masked: false },
+  ].filter((row): row is { detail: T; masked: boolean } => row.detail !== undefined)
+}
+
+/** Which product card the review shows, by the chosen product's category. */
+export function reviewProductKind(category: string | null | undefined): 'pulsa' | 'listrik' | 'data' {
+  const c = (category ?? '').toLowerCase()
+  if (c.includes('pulsa')) return 'pulsa'
+  if (c.includes('listrik')) return 'listrik'
+  return 'data'
+}
