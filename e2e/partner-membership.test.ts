@@ -123,3 +123,83 @@ test('a basic member is sent to the membership benefits without a request', asyn
   expect(await burns(standin)).toBe(0)
   expect((await standin.received()).filter((r) => r.path.includes('map/checkMembers'))).toHaveLength(0)
 })
+
+test('registering an unknown phone leads through the success page to the card', async ({ page }) => {
+  await openLanding(page, accounts.demo)
+  await page
+    .locator('[data-widget="ModalOptionWidget"]')
+    .getByRole('button', { name: 'DAFTAR SEKARANG' })
+    .click()
+  const form = page.locator('[data-route="StellixRegisterScreen"]:visible')
+  await expect(form.getByLabel('Nama Lengkap')).toHaveValue('Demo Traveller')
+  await expect(form.getByLabel('Nomor Telepon')).toHaveValue('081234567890')
+  await expect(form.getByLabel('Laki-laki')).toBeChecked()
+  // nothing is chosen yet: the region fields say so, and nothing is sent
+  await form.getByRole('button', { name: 'Lanjutkan' }).click()
+  await expect(form.getByText('Provinsi dan kota wajib dipilih')).toBeVisible()
+  await expect(form.getByText('Kota wajib dipilih', { exact: true })).toBeVisible()
+  const choose = async (field: string, option: string) => {
+    await form.getByLabel(field, { exact: true }).click()
+    const sheet = page.getByRole('dialog')
+    await sheet.getByText(option, { exact: true }).click()
+    await sheet.getByRole('button', { name: /simpan/i }).click()
+    await expect(form.getByLabel(field, { exact: true })).toHaveValue(option)
+  }
+  await choose('Provinsi', 'DKI Jakarta')
+  await choose('Kota', 'Jakarta Pusat')
+  await screenshotsBothLanguages(page, 'partner-register-form')
+  await form.getByRole('button', { name: 'Lanjutkan' }).click()
+  const confirm = page.locator('[data-widget="ModalOptionWidget"]')
+  await expect(confirm).toContainText('Daftar MAPCLUB?')
+  await confirm.getByRole('button', { name: 'DAFTAR SEKARANG' }).click()
+
+  const done = page.locator('[data-route="StellixSuccessRegisterScreen"]:visible')
+  await expect(done.getByText('Akun Berhasil Dibuat')).toBeVisible()
+  await screenshotsBothLanguages(page, 'partner-register-success')
+  await done.getByRole('button', { name: 'Lanjutkan' }).click()
+  const landing = page.locator('[data-route="StellixLandingScreen"]:visible')
+  await expect(landing.getByRole('region', { name: 'Stellix Kamu' })).toContainText('0 Pts')
+  await expect(page.locator('[data-widget="ModalOptionWidget"]')).toHaveCount(0)
+})
+
+test('binding a partner account sends at once and shows the binding texts', async ({ page, standin }) => {
+  await openLanding(page, accounts.commuter)
+  await page
+    .locator('[data-widget="ModalOptionWidget"]')
+    .getByRole('button', { name: 'DAFTAR SEKARANG' })
+    .click()
+  const form = page.locator('[data-route="StellixRegisterScreen"]:visible')
+  // this member has no birth date on record: it is picked
+  await form.getByLabel('Tanggal Lahir', { exact: true }).click()
+  await page.getByRole('dialog').getByLabel('Tanggal Lahir').fill('1992-03-04')
+  await expect(form.getByLabel('Tanggal Lahir', { exact: true })).not.toHaveValue('')
+  await form.getByLabel('Provinsi', { exact: true }).click()
+  await page.getByRole('dialog').getByText('DKI Jakarta', { exact: true }).click()
+  await page
+    .getByRole('dialog')
+    .getByRole('button', { name: /simpan/i })
+    .click()
+  await form.getByLabel('Kota', { exact: true }).click()
+  await page.getByRole('dialog').getByText('Jakarta Pusat', { exact: true }).click()
+  await page
+    .getByRole('dialog')
+    .getByRole('button', { name: /simpan/i })
+    .click()
+  await form.getByRole('button', { name: 'Lanjutkan' }).click()
+  const done = page.locator('[data-route="StellixSuccessRegisterScreen"]:visible')
+  await expect(done.getByText('Akun Berhasil Terhubung')).toBeVisible()
+  const sent = (await standin.received()).filter((r) => r.path.includes('map/register'))
+  expect(sent.map((r) => r.body)).toEqual([
+    {
+      firstName: 'Commuter',
+      lastName: 'Traveller',
+      email: 'commuter@tarvo.example',
+      phone: '6281234567895',
+      birthDate: '1992-03-04',
+      gender: 'MALE',
+      city: 'Jakarta Pusat',
+      country: 'INDONESIA',
+      enrollmentLocationReference: 'TARVO_01',
+    },
+  ])
+})

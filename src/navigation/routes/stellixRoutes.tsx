@@ -22,13 +22,22 @@ const StellixSuccessRedeemScreen = lazyScreen(
   'StellixSuccessRedeemScreen',
 )
 
+const StellixRegisterScreen = lazyScreen(
+  () => import('@/screens/Stellix/StellixRegisterScreen'),
+  'StellixRegisterScreen',
+)
+const StellixSuccessRegisterScreen = lazyScreen(
+  () => import('@/screens/Stellix/StellixSuccessRegisterScreen'),
+  'StellixSuccessRegisterScreen',
+)
+
 /** Routes of loyalty points and partner membership. Screens not built yet open a placeholder that names the route. */
 export const stellixRoutes: RouteTable = {
   StellixFlexyReviewScreen: page(later, { settings: true }),
   StellixLandingScreen: page(StellixLandingScreen),
   StellixLandingVoucherScreen: page(later),
-  StellixRegisterScreen: page(later),
-  StellixSuccessRegisterScreen: page(later),
+  StellixRegisterScreen: page(StellixRegisterScreen),
+  StellixSuccessRegisterScreen: page(StellixSuccessRegisterScreen),
   StellixAllScreen: page(later),
   StellixBrandsScreen: page(later),
   StellixHistoryScreen: page(StellixHistoryScreen),

@@ -28,7 +28,6 @@ const LANDING_TIER: TierAssets = {
 }
 
 function Offers() {
-  const t = useTranslate()
   const map = useProvider(MapClubProvider)
   const points = useProvider(StellixProvider)
   const nav = useNavigator()

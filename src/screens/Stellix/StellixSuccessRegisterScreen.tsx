@@ -1,0 +1,37 @@
+import { useCallback } from 'preact/hooks'
+import { useNavigator, usePopGuard } from '@/navigation/NavigatorView'
+import { useProvider } from '@/providers/hooks'
+import { MapClubProvider } from '@/providers/MapClubProvider'
+import { useScreenSize } from '@/utils/useScreenSize'
+import { ButtonWidget } from '@/widgets/ButtonWidget'
+import { ImageDescriptionWidget } from '@/widgets/ImageDescriptionWidget'
+import styles from './StellixRegisterScreen.module.css'
+
+/** The partner account exists (or is bound); on to the partner landing, also by the back key. */
+export function StellixSuccessRegisterScreen() {
+  const nav = useNavigator()
+  const map = useProvider(MapClubProvider)
+  const { width } = useScreenSize()
+  const register = map.mode === 'register'
+  const onTapNext = useCallback(() => {
+    void nav.pushReplacementNamed('StellixLandingScreen')
+    return false
+  }, [nav])
+  usePopGuard(onTapNext)
+  return (
+    <div class={styles.result}>
+      <div class={styles.resultBody}>
+        <ImageDescriptionWidget
+          type="standart"
+          image="assets/svg/account/accountCreated.svg"
+          imageWidth={210}
+          imageHeight={210}
+          width={width - 32}
+          title={register ? 'authScreen.akunBerhasilDibuat' : 'authScreen.successBindingTitle'}
+          description={register ? 'stellixScreen.registerSuccessDesc' : 'authScreen.successBindingSubtitle'}
+        />
+      </div>
+      <ButtonWidget text="continue" type="primary" customHeight={54} onPressed={onTapNext} />
+    </div>
+  )
+}
