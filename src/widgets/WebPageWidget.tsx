@@ -1,9 +1,8 @@
-import { useState } from 'react'
 import { primaryColor } from '@/app/constant/themes'
-import { webViewPort } from '@/platform/webView/types'
 import { translate } from '@/quillo_translate'
 import { safeWebUrl } from '@/utils/ShellUtils'
 import { useSafeHtml } from '@/utils/safeHtml'
+import { FramedPageWidget } from './FramedPageWidget'
 import { ProgressRing } from './ProgressRing'
 import styles from './ShellWidgets.module.css'
 
@@ -39,31 +38,20 @@ function HtmlPage({ html, title }: { html: string; title: string }) {
  * With `html`, the partner's own HTML answer is shown instead, in a frame without scripts.
  */
 export function WebPageWidget({ url, title, html }: { url: string; title: string; html?: string }) {
-  const [loading, setLoading] = useState(true)
   if (html !== undefined) return <HtmlPage html={html} title={title} />
   const safe = safeWebUrl(url)
   if (!safe) {
     return <p class={styles.message}>{translate('shell.unsafeLink')}</p>
   }
   return (
-    <div class={styles.webPage}>
-      <div class={styles.webBar}>
-        <button type="button" class={styles.iconButton} onClick={() => webViewPort.get().open(safe)}>
-          {translate('shell.openInBrowser')}
-        </button>
-      </div>
-      <iframe
-        title={translate(title)}
-        src={safe}
-        sandbox="allow-scripts allow-forms allow-popups"
-        referrerpolicy="no-referrer"
-        onLoad={() => setLoading(false)}
-      />
-      {loading && (
+    <FramedPageWidget
+      url={safe}
+      title={title}
+      loading={
         <div class={styles.centre}>
           <ProgressRing size={100} stroke={4} color={primaryColor} />
         </div>
-      )}
-    </div>
+      }
+    />
   )
 }
