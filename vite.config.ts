@@ -121,8 +121,10 @@ export default defineConfig(({ mode }) => {
       benchmark: { include: ['src/**/*.bench.ts'] },
       setupFiles: ['src/test/setup.ts'],
       restoreMocks: true,
-      // Setup fetches every screen's code up front; on a busy machine that takes longer than the default.
+      // Setup fetches every screen's code up front, and a few page tests walk many frames: on a busy
+      // machine both take longer than the defaults.
       hookTimeout: 60_000,
+      testTimeout: 20_000,
       pool: 'threads',
       // the pan-and-zoom library loads under Vitest only when Vite transforms it
       server: { deps: { inline: ['@panzoom/panzoom'] } },
