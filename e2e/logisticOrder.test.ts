@@ -73,6 +73,8 @@ async function enterSides(page: Page, order: Locator, withDistricts = true) {
     const districts = sheet(page)
     await expect(districts.getByRole('button', { name: 'Coblong, Bandung' })).toBeVisible()
     await expect(districts.getByRole('button', { name: 'Gambir, Jakarta Pusat' })).toHaveCount(0)
+    await page.waitForFunction(() => document.getAnimations().length === 0)
+    await screenshotsBothLanguages(page, 'parcel-district-sheet')
     await districts.getByRole('button', { name: 'Coblong, Bandung' }).click()
   }
   await fillPerson(recipientForm, page, { ...budi, search: '' })
@@ -121,6 +123,8 @@ test('a member orders a parcel pickup in three steps and hands it to payment; ba
   const types = sheet(page)
   await types.getByRole('radio', { name: 'Elektronik' }).check()
   await types.getByRole('radio', { name: 'Paket Reguler' }).check()
+  await page.waitForFunction(() => document.getAnimations().length === 0)
+  await screenshotsBothLanguages(page, 'parcel-subtype-sheet')
   await types.getByRole('button', { name: 'SIMPAN' }).click()
   await order.getByRole('textbox', { name: 'Catatan', exact: true }).fill('Buku pelajaran')
   await order.getByRole('textbox', { name: 'Berat', exact: true }).fill('2')
@@ -139,6 +143,13 @@ test('a member orders a parcel pickup in three steps and hands it to payment; ba
   await expect(toast(page).filter({ hasText: 'Lengkapi data yang wajib diisi' })).toBeVisible()
   await order.getByRole('textbox', { name: 'Berat', exact: true }).fill('2')
   await screenshotsBothLanguages(page, 'parcel-step2')
+  await order.getByRole('button', { name: 'Cek di sini' }).click()
+  const rules = sheet(page)
+  await expect(rules.getByText('Berat Maksimal : 300 Kg')).toBeVisible()
+  await page.waitForFunction(() => document.getAnimations().length === 0)
+  await screenshotsBothLanguages(page, 'parcel-rules-sheet')
+  await rules.getByRole('button', { name: 'Ya, Saya Mengerti' }).click()
+  await expect(rules.getByText('Berat Maksimal : 300 Kg')).toHaveCount(0)
   await order.getByRole('button', { name: 'LANJUTKAN' }).click()
 
   // step 3: 2 kg between Jakarta and Bandung at 9.000 a kilogram, and the platform fee of 2.500

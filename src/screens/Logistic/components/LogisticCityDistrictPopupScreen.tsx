@@ -56,7 +56,7 @@ export function LogisticCityDistrictPopupScreen({ type, onSelect }: LogisticCity
         {matchingDistricts(rows, search).map((row) => (
           <li key={`${row.districtId}-${row.cityId}`}>
             <button type="button" class={styles.rowButton} onClick={() => pick(row)}>
-              <span>{row.districtCity}</span>
+              <span class={styles.grow}>{row.districtCity}</span>
               <AppIcon name="arrow_forward" size={20} />
             </button>
           </li>
