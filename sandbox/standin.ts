@@ -141,6 +141,16 @@ export function makeStandIn(
         `<h1>${en ? 'Carbon footprint' : 'Jejak karbon'}</h1><p>bookcode: ${code}</p></body></html>`,
     )
   })
+  // the food service's banner pictures (pictures of the caterer's host)
+  app.get('/standin-pages/tavola/:name', (c) => {
+    const n = Number.parseInt(c.req.param('name').replace(/[^0-9]/g, ''), 10) || 1
+    const [fill, title] = n % 2 === 1 ? ['#e8702a', 'Nasi goreng spesial'] : ['#2a7de8', 'Kopi pagi']
+    const svg =
+      `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="320" viewBox="0 0 640 320">` +
+      `<rect width="640" height="320" fill="${fill}"/>` +
+      `<text x="40" y="180" font-family="sans-serif" font-size="44" fill="#fff">${title}</text></svg>`
+    return c.body(svg, 200, { 'Content-Type': 'image/svg+xml' })
+  })
   registerEntertainmentPages(app)
   // the help centre's FAQ knowledge base and the call centre's voice-call page (pages of outside hosts)
   app.get('/standin-pages/help/*', (c) =>

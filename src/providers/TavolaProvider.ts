@@ -16,6 +16,7 @@ import {
   CategoryMenuModel,
   DetailPriceOrderModel,
   InfoTrainOrderModel,
+  type ItemListPriceModel,
   linesTotal,
   PaxesOrderMenuModel,
   priceSummaryOf,
@@ -41,6 +42,9 @@ const defaultDeps: TavolaDeps = {
 }
 
 const OK = '00'
+
+const asMapOrEmpty = (v: unknown): JsonMap =>
+  typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as JsonMap) : {}
 
 function dataList(reply: JsonMap): unknown[] {
   const data = reply.data
@@ -69,6 +73,11 @@ export class TavolaProvider extends ChangeNotifier {
   /** The last good order reply: {"data": its first "order" entry, "order": its "pesanan" lines}. */
   responseOrder: JsonMap = {}
   detailPriceOrder: DetailPriceOrderModel = new DetailPriceOrderModel()
+  /**
+   * The delivery-fee lines of every posted "ticket" order, each with its booking code: in a round trip
+   * the departure's fee stays counted after the return's order (`detailPriceOrder` holds the last only).
+   */
+  listDeliveryTrain: ItemListPriceModel[] = []
 
   private infoTrain: InfoTrainOrderModel = InfoTrainOrderModel.placeholder()
   private paxesOrder: PaxesOrderMenuModel[] = []
@@ -108,6 +117,7 @@ export class TavolaProvider extends ChangeNotifier {
     this.listTmp = []
     this.listParamOrder = []
     this.listOrderAddOn = []
+    this.listDeliveryTrain = []
     return true
   }
 
@@ -355,12 +365,44 @@ export class TavolaProvider extends ChangeNotifier {
         ...this.listOrderTrain.filter((o) => o.bookcode !== this.infoTrain.bookcode),
         posted,
       ]
+      this.listDeliveryTrain = [
+        ...this.listDeliveryTrain.filter((l) => l.bookcode !== this.infoTrain.bookcode),
+        ...summary.itemDelivery,
+      ]
     }
     this.detailPriceOrder = summary
     this.totalPay = 0
     this.paxesOrder = []
     this.notifyListeners()
     return reply
+  }
+
+  /**
+   * The checkout item of the order just posted: "tavola" with the food and delivery amount as "pay_qty".
+   * A "ticket" order is matched to its booking by "LA_" and the booking's pay code; an "add-on" order
+   * carries the pay code of the body that was posted (the last one built, as a refused try leaves its
+   * body in the list too).
+   */
+  async checkoutItem(): Promise<{ type: string; data: JsonMap }> {
+    const uid = await this.deps.uid()
+    const trip = this.infoTrain
+    const posted = this.listParamOrder[this.listParamOrder.length - 1]
+    const paycode = trip.typeOrderTrain === 'add-on' ? String(posted?.pay_code ?? '') : `LA_${trip.paycode}`
+    const order = asMapOrEmpty(this.responseOrder.data)
+    return {
+      type: 'tavola',
+      data: {
+        paycode,
+        pay_qty: String(this.detailPriceOrder.amount + this.detailPriceOrder.delivery),
+        booking_code: trip.bookcode,
+        depart_date: trip.departDate,
+        ka_number: trip.kaNumber,
+        order_id: order.tarvo_id_order ?? null,
+        ticketnum: order.ticketnum ?? null,
+        uid,
+        paysource: 'CUVRA',
+      },
+    }
   }
 
   async updateListTmp(lines: JsonMap[]): Promise<JsonMap[]> {

@@ -1,16 +1,40 @@
+import type { SubCategoryMenuModel } from '@/models/TavolaRecords'
 import { RoutePlaceholderScreen as later } from '@/screens/Placeholder/RoutePlaceholderScreen'
 import { mapValue, textOrAbsent } from './routeArgs'
-import { page, slide } from './routeKinds'
+import { lazyScreen, page, slide } from './routeKinds'
 import type { RouteTable } from './types'
+
+const TavolaLandingScreen = lazyScreen(
+  () => import('@/screens/Tavola/TavolaLandingScreen'),
+  'TavolaLandingScreen',
+)
+const TavolaSearchMenuScreen = lazyScreen(
+  () => import('@/screens/Tavola/TavolaSearchMenuScreen'),
+  'TavolaSearchMenuScreen',
+)
+const TavolaDetailMenuScreen = lazyScreen(
+  () => import('@/screens/Tavola/TavolaDetailMenuScreen'),
+  'TavolaDetailMenuScreen',
+)
+const TavolaSuccessScreen = lazyScreen(
+  () => import('@/screens/Tavola/TavolaSuccessScreen'),
+  'TavolaSuccessScreen',
+)
+const TavolaOrderSummaryScreen = lazyScreen(
+  () => import('@/screens/Tavola/TavolaOrderSummaryScreen'),
+  'TavolaOrderSummaryScreen',
+)
 
 /** Routes of onboard food. Screens not built yet open a placeholder that names the route. */
 export const tavolaRoutes: RouteTable = {
   tavolaDetailTicketScreen: page(later),
-  TavolaLandingScreen: slide(later, {
+  TavolaLandingScreen: slide(TavolaLandingScreen, {
     props: (a) => ({ bookcode: textOrAbsent(mapValue(a, 'bookcode')) ?? '' }),
   }),
-  tavolaSearchMenuScreen: slide(later),
-  tavolaDetailMenuScreen: slide(later, { props: (a) => ({ menu: a }) }),
-  TavolaSuccessScreen: slide(later),
-  TavolaOrderSummaryScreen: slide(later),
+  tavolaSearchMenuScreen: slide(TavolaSearchMenuScreen),
+  tavolaDetailMenuScreen: slide(TavolaDetailMenuScreen, {
+    props: (a) => ({ menu: a as SubCategoryMenuModel }),
+  }),
+  TavolaSuccessScreen: slide(TavolaSuccessScreen),
+  TavolaOrderSummaryScreen: slide(TavolaOrderSummaryScreen),
 }

@@ -230,7 +230,7 @@ export function BookingScreen() {
           busOrders: () => bus.listOrder as JsonMap[],
           foodOrders: () => tavola.listOrderTrain as FoodOrder[],
           taxiOrders: () => taxi.listOrder as JsonMap[],
-          foodServiceFee: () => deliveryFee(tavola.detailPriceOrder.itemDelivery),
+          foodServiceFee: () => deliveryFee(tavola.listDeliveryTrain),
           reset: async () => {
             tavola.resetState()
             bus.resetBook()

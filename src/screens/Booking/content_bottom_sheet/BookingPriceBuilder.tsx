@@ -131,7 +131,7 @@ export function TrainBuilder({ booking, pointsUsed }: { booking: BookingModel; p
     booking,
     {
       foodOrders: tavola.listOrderTrain,
-      foodCharges: tavola.detailPriceOrder.itemDelivery,
+      foodCharges: tavola.listDeliveryTrain,
       busOrders: bus.listOrder,
       taxiOrders: taxi.listOrder,
     },

@@ -29,7 +29,7 @@ export function PickFoodDrinkScreen() {
   const counter = useReadProvider(BookingCounterPriceProvider)
   const bus = useReadProvider(BusBookingProvider)
   const taxi = useReadProvider(TaxiBookingProvider)
-  const fee = deliveryFee(tavola.detailPriceOrder.itemDelivery)
+  const fee = deliveryFee(tavola.listDeliveryTrain)
   // after the frame, as the counter does not notify
   useEffect(() => {
     counter.updateListTrain(

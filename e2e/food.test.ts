@@ -1,0 +1,115 @@
+import type { Page } from '@playwright/test'
+import { booking, bookTwoAdults, dialog, next, openBooking, route, sheet, stepAt } from './bookingFlow'
+import { expect, screenshotsBothLanguages, test } from './fixtures'
+
+test.use({ viewport: { width: 360, height: 800 }, permissions: ['geolocation', 'notifications'] })
+
+const roundTrip = {
+  from: ['gmr', 'Gambir'] as [string, string],
+  to: ['bandung', 'Bandung BD'] as [string, string],
+  adults: 2,
+  train: 'ARGO PARAHYANGAN (20)',
+  group: 'Eksekutif',
+  cls: /Eksekutif \(C\)/,
+  roundTrip: { train: 'ARGO PARAHYANGAN (23)', group: 'Eksekutif', cls: /Eksekutif \(A\)/ },
+}
+
+const landing = (page: Page) => page.locator(route('TavolaLandingScreen'))
+const detail = (page: Page) => page.locator(route('tavolaDetailMenuScreen'))
+const summary = (page: Page) => page.locator(route('TavolaOrderSummaryScreen'))
+const success = (page: Page) => page.locator(route('TavolaSuccessScreen'))
+
+/** On through the booking's steps until the named one shows. */
+async function goTo(page: Page, step: string) {
+  for (let i = 0; i < 7; i++) {
+    const now = (await stepAt(page).textContent()) ?? ''
+    if (now.includes(step)) return
+    await next(page).click()
+    await expect(stepAt(page)).not.toHaveText(now)
+  }
+  await expect(stepAt(page)).toContainText(step)
+}
+
+/** From the landing: one portion of the item for each passenger, added to the order. */
+async function orderForEveryone(page: Page, item: string, shots = false) {
+  await landing(page)
+    .getByRole('button', { name: `Pesan ${item}` })
+    .click()
+  await expect(detail(page).getByRole('heading', { name: item })).toBeVisible()
+  for (const name of ['DEMO TRAVELLER', 'SANDBOX COMPANION']) {
+    await detail(page)
+      .getByRole('button', { name: new RegExp(`^Tambah ${name}`, 'i') })
+      .click()
+  }
+  await expect(detail(page)).toContainText('Rp 90.000')
+  if (shots) await screenshotsBothLanguages(page, 'food-detail')
+  await detail(page)
+    .getByRole('button', { name: /tambah ke tiket saya/i })
+    .click()
+  await expect(landing(page).getByRole('button', { name: 'Detail Pesanan' })).toHaveText('2 item')
+}
+
+/** From the landing's order bar: the summary, the terms, the confirmation, the success page. */
+async function placeOrder(page: Page, shots = false) {
+  await landing(page)
+    .getByRole('button', { name: /^pesan$/i })
+    .click()
+  await expect(summary(page)).toBeVisible()
+  if (shots) await screenshotsBothLanguages(page, 'food-summary')
+  await summary(page)
+    .getByRole('button', { name: /^pesan$/i })
+    .click()
+  await expect(page.getByText('Setujui syarat dan ketentuan terlebih dahulu')).toBeVisible()
+  await summary(page).getByRole('checkbox', { name: 'Saya menyetujui' }).check()
+  await summary(page)
+    .getByRole('button', { name: /^pesan$/i })
+    .click()
+  await dialog(page)
+    .getByRole('button', { name: /saya mengerti/i })
+    .click()
+  await expect(success(page)).toBeVisible()
+  await expect(success(page)).toContainText('2x Nasi Goreng Contoh')
+  await expect(success(page)).toContainText('Rp95.000')
+  if (shots) await screenshotsBothLanguages(page, 'food-success')
+  await success(page)
+    .getByRole('button', { name: /selesai/i })
+    .click()
+  await expect(booking(page)).toBeVisible()
+}
+
+test('food for both journeys of a round trip joins the booking, each journey once', async ({ page }) => {
+  test.setTimeout(180_000)
+  await openBooking(page, roundTrip)
+  await bookTwoAdults(page)
+  await goTo(page, 'Makanan')
+  await booking(page)
+    .locator('footer')
+    .getByRole('button', { name: /pilih makanan/i })
+    .click()
+  const journeys = sheet(page, 'TavolaChooseJourneyPopup')
+  await expect(journeys.getByRole('button')).toHaveCount(2)
+  await journeys.getByRole('button', { name: /ARGO PARAHYANGAN \(20\)/ }).click()
+
+  await expect(landing(page).getByRole('heading', { name: 'Makanan', exact: true })).toBeVisible()
+  await expect(landing(page).getByRole('button', { name: 'Pesan Nasi Goreng Contoh' })).toBeVisible()
+  await screenshotsBothLanguages(page, 'food-landing')
+  await orderForEveryone(page, 'Nasi Goreng Contoh', true)
+  await placeOrder(page, true)
+
+  await expect(booking(page)).toContainText('Nasi Goreng Contoh')
+  await booking(page)
+    .getByRole('button', { name: /tambah makanan/i })
+    .click()
+  await expect(journeys.getByRole('button', { name: /ARGO PARAHYANGAN \(20\)/ })).toBeDisabled()
+  await journeys.getByRole('button', { name: /ARGO PARAHYANGAN \(23\)/ }).click()
+  await orderForEveryone(page, 'Nasi Goreng Contoh')
+  await placeOrder(page)
+
+  await expect(booking(page).getByRole('button', { name: /tambah makanan/i })).toHaveCount(0)
+  await page.locator('footer').getByRole('button', { name: 'Total Harga' }).click()
+  const prices = sheet(page, 'BookingPriceBuilder')
+  // both journeys' food and delivery fee are counted: 400.000 + 500.000 + 2 × (90.000 + 5.000)
+  await expect(prices.getByText('Tavola')).toHaveCount(2)
+  await expect(prices).toContainText('Rp1.090.000')
+  await page.screenshot({ path: test.info().outputPath('food-prices.png') })
+})

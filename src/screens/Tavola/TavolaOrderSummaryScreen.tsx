@@ -1,0 +1,204 @@
+import { useState } from 'react'
+import { whiteColor } from '@/app/constant/themes'
+import { Storage } from '@/app/utils/Storage'
+import type { NavigatorState } from '@/navigation/NavigatorState'
+import { useNavigator, useStackEntry } from '@/navigation/NavigatorView'
+import { BookingCounterPriceProvider, type FoodOrder } from '@/providers/BookingCounterPriceProvider'
+import { BookingProvider, bookTimeOutOnKey } from '@/providers/BookingProvider'
+import { useProvider, useReadProvider } from '@/providers/hooks'
+import { MasterDataProvider } from '@/providers/MasterDataProvider'
+import { MemberProvider } from '@/providers/MemberProvider'
+import { PaymentMethodProvider } from '@/providers/PaymentMethodProvider'
+import { TavolaProvider } from '@/providers/TavolaProvider'
+import { localization, useTranslate } from '@/quillo_translate'
+import { PickFoodDrinkEmptyScreen } from '@/screens/Booking/steps/PickFoodDrinkScreen'
+import { MoneyUtils } from '@/utils/formatMoney'
+import type { JsonMap } from '@/utils/json'
+import { Utils } from '@/utils/Utils'
+import { AppIcon } from '@/widgets/icons/AppIcons'
+import { ModalOptionWidget } from '@/widgets/ModalOptionWidget'
+import { SnackBar } from '@/widgets/SnackBar'
+import { CardFoodOrderPaxesWidget } from './components/CardFoodOrderPaxesWidget'
+import { TavolaTripCard } from './components/TavolaTripCard'
+import styles from './Tavola.module.css'
+import { OrderBar, showOrderSheet } from './TavolaLandingScreen'
+import { type FoodOrderDeps, logFoodOrder, submitAddOnOrder, submitTicketOrder } from './tavolaOrderFlow'
+
+const asText = (v: unknown) => (v === null || v === undefined ? 'null' : String(v))
+
+/**
+ * The last step of a food order: the trip, every passenger's line with steppers, the payment detail and
+ * the terms tick. After a confirmation the order is posted and goes on to the success page (food inside
+ * a booking) or to the payment-method choice (food for a bought ticket).
+ */
+export function TavolaOrderSummaryScreen() {
+  const t = useTranslate()
+  const navigator = useNavigator()
+  const entry = useStackEntry()
+  const tavola = useProvider(TavolaProvider)
+  const booking = useReadProvider(BookingProvider)
+  const counter = useReadProvider(BookingCounterPriceProvider)
+  const member = useReadProvider(MemberProvider)
+  const master = useReadProvider(MasterDataProvider)
+  const payment = useReadProvider(PaymentMethodProvider)
+  const [isAgreeTerm, setAgreeTerm] = useState(false)
+  const [isLoading, setLoading] = useState(false)
+  const trip = tavola.getInfoTrain
+  const lines = tavola.getPaxesOrder
+  const total = tavola.getTotalPay
+
+  const deps: FoodOrderDeps = {
+    tavola,
+    booking,
+    contact: () => {
+      const u = member.userData
+      return { email: asText(u?.email), passenger_name: asText(u?.fullname), phone: asText(u?.phone) }
+    },
+    locale: () => localization.currentLocale ?? 'id',
+    serviceTypes: () => master.listServiceType as JsonMap[],
+    updateTypeTransaction: (codes) => payment.updateTypeTransaction(codes),
+    saveDeadline: (text) => Storage.save(bookTimeOutOnKey, text),
+    countAddOn: (orders, delivery) => {
+      counter.updateTotalPriceAddonTavola(orders as FoodOrder[])
+      counter.updateTotalPrice(counter.listTotalPrice.length, delivery)
+      counter.notifyListeners()
+    },
+    logEvent: (name, params) => Utils.logEvent(name, params),
+    now: () => new Date(),
+  }
+
+  const submit = async () => {
+    setLoading(true)
+    const addOn = trip.typeOrderTrain === 'add-on'
+    const outcome = addOn ? await submitAddOnOrder(deps) : await submitTicketOrder(deps)
+    setLoading(false)
+    if (!outcome.ok) {
+      SnackBar.showSnackBar(null, 'Error !', {
+        subtitle: outcome.message,
+        type: 'error',
+        position: 'TOP',
+        duration: 2,
+      })
+      return
+    }
+    void navigator.pushReplacementNamed(addOn ? 'ChoosePaymentMethodScreen' : 'TavolaSuccessScreen')
+  }
+
+  const onOrder = () => {
+    if (!isAgreeTerm) {
+      SnackBar.showSnackBar(null, 'Error!', {
+        subtitle: 'requiredTermCondition',
+        type: 'error',
+        position: 'TOP',
+      })
+      return
+    }
+    if (isLoading) return
+    if (!lines.some((l) => l.order.some((i) => i.qty > 0))) {
+      SnackBar.showSnackBar(null, 'Error!', { subtitle: 'tavola.noQuantity', type: 'error', position: 'TOP' })
+      return
+    }
+    confirmOrder(navigator, () => {
+      logFoodOrder(deps)
+      void submit()
+    })
+  }
+
+  return (
+    <div class={styles.screen} data-screen="TavolaOrderSummaryScreen">
+      <div class={styles.hero} style={{ minHeight: 300 }}>
+        <div class={styles.heroTop}>
+          <button
+            type="button"
+            class={styles.back}
+            aria-label={t('designSystemOne.back')}
+            onClick={() => (entry ? navigator.removeEntry(entry.id) : navigator.pop())}
+          >
+            <AppIcon name="arrow_back" color={whiteColor} />
+          </button>
+          <div class={styles.heroTitle}>
+            <h1 style={{ margin: 0, fontSize: 14 }}>{t('extraService.foodAndDrink')}</h1>
+            <span>{`${trip.originName} - ${trip.destinationName}`}</span>
+          </div>
+        </div>
+        <div style={{ marginTop: 16 }}>
+          <TavolaTripCard trip={trip} />
+        </div>
+      </div>
+      <div class={styles.panel} style={{ marginTop: -25 }}>
+        <h2 class={styles.heading}>{t('detailOrder')}</h2>
+        {lines.length === 0 ? (
+          <PickFoodDrinkEmptyScreen />
+        ) : (
+          lines.map((l) => <CardFoodOrderPaxesWidget key={l.ticketnum} paxOrder={l} />)
+        )}
+        <h2 class={styles.heading}>{t('paymentDetail')}</h2>
+        <div class={styles.payCard}>
+          <div class={styles.payRow}>
+            <span>{t('connectingTrain.price')}</span>
+            <span>{MoneyUtils.formatrupiah(total)}</span>
+          </div>
+          <div class={styles.totalBox}>
+            <span>{t('Total')}</span>
+            <span>{MoneyUtils.formatrupiah(total)}</span>
+          </div>
+        </div>
+        <div class={styles.terms}>
+          <input
+            id="tavola-terms"
+            type="checkbox"
+            checked={isAgreeTerm}
+            onChange={() => setAgreeTerm((v) => !v)}
+          />
+          <span>
+            <label for="tavola-terms">{t('review.text1')}</label>{' '}
+            <button
+              type="button"
+              class={styles.link}
+              onClick={() => void navigator.pushNamed('TermConditionScreen', 'TNC_TAVOLA')}
+            >
+              {t('review.text2')}
+            </button>
+          </span>
+        </div>
+      </div>
+      <OrderBar
+        fixed
+        count={lines.length}
+        total={total}
+        loading={isLoading}
+        onDetail={() => showOrderSheet(navigator, onOrder)}
+        onOrder={onOrder}
+      />
+    </div>
+  )
+}
+
+/** "Confirm the order": a tap outside does not close it; the outline button does. */
+function confirmOrder(navigator: NavigatorState, onConfirm: () => void) {
+  void navigator.showDialog(() => <ConfirmOrder onConfirm={onConfirm} />, {
+    name: 'tavolaConfirmOrder',
+    dismissible: false,
+  })
+}
+
+function ConfirmOrder({ onConfirm }: { onConfirm: () => void }) {
+  const navigator = useNavigator()
+  const entry = useStackEntry()
+  const close = () => (entry ? navigator.removeEntry(entry.id) : navigator.pop())
+  return (
+    <ModalOptionWidget
+      title="tavola.confirmOrder"
+      description="tavola.cancelOrderDesc"
+      textAlign="left"
+      crossAxisAlignment="flex-start"
+      textButtonTop="vaksin.iUnderstand"
+      textButtonBottom="tavola.cancelOrderButton"
+      onPressButtonTop={() => {
+        close()
+        onConfirm()
+      }}
+      onPressButtonBottom={close}
+    />
+  )
+}
