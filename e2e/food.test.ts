@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { booking, bookTwoAdults, dialog, next, openBooking, route, sheet, stepAt } from './bookingFlow'
-import { expect, screenshotsBothLanguages, test } from './fixtures'
+import { expect, screenshotsBothLanguages, signIn, test } from './fixtures'
 
 test.use({ viewport: { width: 360, height: 800 }, permissions: ['geolocation', 'notifications'] })
 
@@ -88,6 +88,7 @@ test('food for both journeys of a round trip joins the booking, each journey onc
     .click()
   const journeys = sheet(page, 'TavolaChooseJourneyPopup')
   await expect(journeys.getByRole('button')).toHaveCount(2)
+  await screenshotsBothLanguages(page, 'food-journeys')
   await journeys.getByRole('button', { name: /ARGO PARAHYANGAN \(20\)/ }).click()
 
   await expect(landing(page).getByRole('heading', { name: 'Makanan', exact: true })).toBeVisible()
@@ -112,4 +113,94 @@ test('food for both journeys of a round trip joins the booking, each journey onc
   await expect(prices.getByText('Tavola')).toHaveCount(2)
   await expect(prices).toContainText('Rp1.090.000')
   await page.screenshot({ path: test.info().outputPath('food-prices.png') })
+})
+
+test('a departure inside the order window shows the can’t-order popup, whose button leaves the food landing', async ({
+  page,
+}) => {
+  await page.request.post('/api/middleware/standin-control/app-parameter', {
+    data: { parameters: [{ code: 'QLO_CVU_ORDER_MAXTIME_DEP', value: '100000' }] },
+  })
+  await openBooking(page, { ...roundTrip, adults: 2, roundTrip: undefined })
+  await bookTwoAdults(page)
+  await goTo(page, 'Makanan')
+  await booking(page)
+    .locator('footer')
+    .getByRole('button', { name: /pilih makanan/i })
+    .click()
+  await sheet(page, 'TavolaChooseJourneyPopup')
+    .getByRole('button', { name: /ARGO PARAHYANGAN \(20\)/ })
+    .click()
+  await expect(dialog(page)).toContainText('Makanan tidak dapat dipesan')
+  await expect(dialog(page)).toContainText('120 menit')
+  await screenshotsBothLanguages(page, 'food-cant-order')
+  await dialog(page)
+    .getByRole('button', { name: /kembali/i })
+    .click()
+  await expect(landing(page)).toHaveCount(0)
+  await expect(booking(page)).toBeVisible()
+})
+
+test('food for a bought ticket: the search still finds the items around a failed category, and the order goes to payment as one item', async ({
+  page,
+}) => {
+  test.setTimeout(120_000)
+  await page.request.post('/api/tavola/standin-control/tavola', { data: { failCategory: 'minuman' } })
+  await signIn(page)
+  const popup = page.locator('[data-overlay="PromoPopup"]')
+  await popup.getByRole('button', { name: 'Tutup' }).click()
+  await page.getByRole('tab', { name: 'Tiket Saya' }).click()
+  await page
+    .getByRole('region', { name: 'Tiket & Layanan Saya' })
+    .getByRole('button', { name: /Argo Lawu/ })
+    .click()
+  await page.getByRole('button', { name: 'Detail Layanan Lain' }).click()
+  await page
+    .getByRole('dialog', { name: 'Detail Layanan Lain' })
+    .getByRole('button', { name: 'Pesan Sekarang' })
+    .click()
+  await expect(landing(page).getByText('sebelum kereta tiba di tujuan')).toBeVisible()
+
+  await landing(page).getByRole('button', { name: 'Cari makanan atau minuman' }).click()
+  const search = page.locator(route('tavolaSearchMenuScreen'))
+  await expect(search.getByRole('button', { name: 'Roti Bakar Contoh' })).toBeVisible()
+  await search.getByRole('textbox').pressSequentially('contoh', { delay: 20 })
+  await expect(search.locator('li button')).toHaveText([
+    'Nasi Goreng Contoh',
+    'Mie Ayam Contoh',
+    'Roti Bakar Contoh',
+  ])
+  await search.getByRole('textbox').fill('roti')
+  await expect(search.locator('li button')).toHaveText(['Roti Bakar Contoh'])
+  await expect(search.getByRole('button', { name: 'Roti Bakar Contoh' }).locator('strong')).toHaveText('Roti')
+  await screenshotsBothLanguages(page, 'food-search')
+  await search.getByRole('button', { name: 'Roti Bakar Contoh' }).click()
+
+  await expect(detail(page).getByRole('heading', { name: 'Roti Bakar Contoh' })).toBeVisible()
+  await expect(detail(page).getByRole('timer')).toHaveCount(0)
+  await detail(page)
+    .getByRole('button', { name: /^Tambah /i })
+    .first()
+    .click()
+  await detail(page)
+    .getByRole('button', { name: /tambah ke tiket saya/i })
+    .click()
+  await expect(landing(page)).toBeVisible()
+  await landing(page)
+    .getByRole('button', { name: /^pesan$/i })
+    .click()
+  await summary(page).getByRole('checkbox', { name: 'Saya menyetujui' }).check()
+  await summary(page)
+    .getByRole('button', { name: /^pesan$/i })
+    .click()
+  const posted = page.waitForResponse((r) => r.url().includes('/post-in-order'))
+  await dialog(page)
+    .getByRole('button', { name: /saya mengerti/i })
+    .click()
+  const reply = (await (await posted).json()) as { data: { order: { pay_qty: number }[] } }
+  const payQty = reply.data.order[0].pay_qty
+  expect(payQty).toBe(25000 + 5000)
+  const methods = page.locator(route('ChoosePaymentMethodScreen'))
+  await expect(methods).toBeVisible()
+  await expect(methods).toContainText('30.000')
 })

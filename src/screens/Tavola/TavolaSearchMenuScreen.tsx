@@ -6,6 +6,7 @@ import { HeaderWidget } from '@/widgets/HeaderWidget'
 import { ImageWidget } from '@/widgets/ImageWidget'
 import { InputWidget } from '@/widgets/InputWidget'
 import { ShimmeerWidget } from '@/widgets/ShimmeerWidget'
+import { SearchGlyph } from './components/TavolaGlyphs'
 import styles from './Tavola.module.css'
 import { matchParts, searchMenu } from './tavolaLogic'
 
@@ -43,6 +44,8 @@ export function TavolaSearchMenuScreen() {
             destinationMaxChar={50}
             keyboardType="text"
             autofocus
+            keepCase
+            prefix={<SearchGlyph />}
             onChanged={searchInputOnChange}
           />
         }

@@ -33,7 +33,7 @@ export function CardFoodWidget(props: CardFoodWidgetProps) {
         ? `${parts[0]}${suffix}`
         : `${parts[0]} ${parts[1]}${suffix}`
   return (
-    <div class={styles.foodCard}>
+    <article class={styles.foodCard} aria-label={title}>
       {!props.hideImage && (
         <div class={styles.foodImage}>
           <ImageWidget path={props.image} width={40} height={40} />
@@ -78,6 +78,6 @@ export function CardFoodWidget(props: CardFoodWidgetProps) {
           </button>
         </div>
       )}
-    </div>
+    </article>
   )
 }
