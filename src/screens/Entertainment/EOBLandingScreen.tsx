@@ -1,12 +1,8 @@
-import { useEffect, useState } from 'react'
+import { useState } from 'react'
 import { EncryptionUtils } from '@/config/crypto/EncryptionUtils'
 import { entertainmentSetting } from '@/config/entertainmentSettings'
 import { errorText } from '@/config/failureReply'
-import { useNavigator, usePopGuard } from '@/navigation/NavigatorView'
-import { useReadProvider } from '@/providers/hooks'
-import { InfoProvider } from '@/providers/InfoProvider'
-import { MasterDataProvider } from '@/providers/MasterDataProvider'
-import { MemberProvider } from '@/providers/MemberProvider'
+import { useNavigator } from '@/navigation/NavigatorView'
 import { useTranslate } from '@/quillo_translate'
 import { UtilsAnalytics } from '@/utils/UtilsAnalytics'
 import { AccordionWidget } from '@/widgets/AccordionWidget'
@@ -16,8 +12,8 @@ import { ShimmeerWidget } from '@/widgets/ShimmeerWidget'
 import { SnackBar } from '@/widgets/SnackBar'
 import styles from './Entertainment.module.css'
 import { BannerPicture } from './EntertainmentPictures'
-import { requireMember, termsOf } from './entertainmentLanding'
-import { genflixLink, gtunesLink, staticChoseEOB, type TermItem } from './entertainmentRules'
+import { genflixLink, gtunesLink, staticChoseEOB } from './entertainmentRules'
+import { useEntertainmentLanding } from './useEntertainmentLanding'
 
 const ROUTE = 'eobLandingScreen'
 
@@ -30,37 +26,15 @@ export async function partnerLink(index: number, msisdn: string): Promise<string
   return genflixLink(entertainmentSetting('genflixLoginUrl'), msisdn)
 }
 
+const TERMS = [{ code: 'PREMIUMENTERTAINMENT_NEWAPP', title: 'zez.howToWatch.title' }]
+
 /** The premium partners to choose from, their information terms, and the way in signed in. */
 export function EOBLandingScreen() {
   const t = useTranslate()
   const nav = useNavigator()
-  const member = useReadProvider(MemberProvider)
-  const master = useReadProvider(MasterDataProvider)
-  const info = useReadProvider(InfoProvider)
-  const [loading, setLoading] = useState(true)
-  const [terms, setTerms] = useState<TermItem[]>([])
   const [selected, setSelected] = useState(0)
-
-  const toHome = () => void nav.pushNamed('HomeScreen')
-  usePopGuard(() => {
-    toHome()
-    return false
-  })
-
-  useEffect(() => {
-    let live = true
-    void requireMember(ROUTE, member, master, () => void nav.pushReplacementNamed('LoginInputScreen'))
-    void termsOf(info, [{ code: 'PREMIUMENTERTAINMENT_NEWAPP', title: 'zez.howToWatch.title' }])
-      .then(([items]) => {
-        if (!live) return
-        setTerms(items)
-        setLoading(false)
-      })
-      .catch(() => undefined)
-    return () => {
-      live = false
-    }
-  }, [])
+  const { member, loading, terms: loaded, toHome } = useEntertainmentLanding(ROUTE, TERMS)
+  const terms = loaded[0]
 
   const startWatching = async () => {
     try {

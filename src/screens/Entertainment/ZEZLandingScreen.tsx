@@ -1,11 +1,7 @@
-import { useEffect, useState } from 'react'
+import { useMemo, useState } from 'react'
 import { installTravelPorts } from '@/app/injection/travelPorts'
-import { useNavigator, usePopGuard } from '@/navigation/NavigatorView'
+import { useNavigator } from '@/navigation/NavigatorView'
 import { wifiPort } from '@/platform/wifi/types'
-import { useReadProvider } from '@/providers/hooks'
-import { InfoProvider } from '@/providers/InfoProvider'
-import { MasterDataProvider } from '@/providers/MasterDataProvider'
-import { MemberProvider } from '@/providers/MemberProvider'
 import { useTranslate } from '@/quillo_translate'
 import { UtilsAnalytics } from '@/utils/UtilsAnalytics'
 import { AccordionWidget } from '@/widgets/AccordionWidget'
@@ -15,8 +11,8 @@ import { ShimmeerWidget } from '@/widgets/ShimmeerWidget'
 import { SnackBar } from '@/widgets/SnackBar'
 import styles from './Entertainment.module.css'
 import { AirplaneModePicture, BannerPicture, WifiPicture } from './EntertainmentPictures'
-import { requireMember, termsOf } from './entertainmentLanding'
-import { isTrainNetwork, type TermItem } from './entertainmentRules'
+import { isTrainNetwork } from './entertainmentRules'
+import { useEntertainmentLanding } from './useEntertainmentLanding'
 
 const ROUTE = 'zezLandingScreen'
 
@@ -29,54 +25,30 @@ function noConnection() {
   })
 }
 
+const TERMS = [
+  { code: 'EOB_DISCLAIMER', title: 'zez.disclaimer.title' },
+  { code: 'EOB_LOKASI', title: 'zez.location.title' },
+]
+
 /** How to watch the onboard portal, its location terms and disclaimer, and the way in on the train's Wi-Fi. */
 export function ZEZLandingScreen() {
   const t = useTranslate()
   const nav = useNavigator()
-  const member = useReadProvider(MemberProvider)
-  const master = useReadProvider(MasterDataProvider)
-  const info = useReadProvider(InfoProvider)
   const [connected, setConnected] = useState(false)
-  const [loading, setLoading] = useState(true)
-  const [terms, setTerms] = useState<{ location: TermItem[]; disclaimer: TermItem[] }>({
-    location: [],
-    disclaimer: [],
-  })
-
-  const toHome = () => void nav.pushNamed('HomeScreen')
-  usePopGuard(() => {
-    toHome()
-    return false
-  })
-
-  useEffect(() => {
-    installTravelPorts()
-    let live = true
-    void (async () => {
-      if (
-        !(await requireMember(ROUTE, member, master, () => void nav.pushReplacementNamed('LoginInputScreen')))
-      )
-        return
-      try {
-        if (live && isTrainNetwork(await wifiPort.get().getWifiName())) setConnected(true)
-      } catch {
-        // the start button checks again
-      }
-    })()
-    void termsOf(info, [
-      { code: 'EOB_DISCLAIMER', title: 'zez.disclaimer.title' },
-      { code: 'EOB_LOKASI', title: 'zez.location.title' },
-    ])
-      .then(([disclaimer, location]) => {
-        if (!live) return
-        setTerms({ disclaimer, location })
-        setLoading(false)
-      })
-      .catch(() => undefined)
-    return () => {
-      live = false
+  // the Wi-Fi name is read through the travel ports
+  useMemo(installTravelPorts, [])
+  const {
+    loading,
+    terms: loaded,
+    toHome,
+  } = useEntertainmentLanding(ROUTE, TERMS, async (live) => {
+    try {
+      if (live() && isTrainNetwork(await wifiPort.get().getWifiName())) setConnected(true)
+    } catch {
+      // the start button checks again
     }
-  }, [])
+  })
+  const terms = { disclaimer: loaded[0], location: loaded[1] }
 
   const startWatching = async () => {
     try {
