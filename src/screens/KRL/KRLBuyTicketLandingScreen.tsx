@@ -20,6 +20,7 @@ import { InputWidget } from '@/widgets/InputWidget'
 import { KRLTrainWidget } from '@/widgets/KRLTrainWidget'
 import { SnackBar } from '@/widgets/SnackBar'
 import { KRL_ICON, KrlBand, KrlEmpty, KrlLoading } from './components/KrlParts'
+import { FareTermsNotice, WalletPayPanel, walletValueText } from './components/WalletPayPanel'
 import styles from './KRLTicket.module.css'
 import { type End, KRLBuyTicketFlow } from './krlPurchase'
 
@@ -161,30 +162,13 @@ export function KRLBuyTicketLandingScreen() {
             type="krl"
           />
           {String(flow.stationData.orgCode ?? '') !== '' && String(flow.stationData.desCode ?? '') !== '' && (
-            <p class={styles.terms}>
-              <span class={styles.disc} aria-hidden="true">
-                !
-              </span>
-              <span>
-                {t('review.text1')}{' '}
-                <button
-                  type="button"
-                  class={styles.link}
-                  onClick={() => void nav.pushNamed('TermConditionScreen', 'TNC_PELKA')}
-                >
-                  {t('review.text2')}
-                </button>
-              </span>
-            </p>
+            <FareTermsNotice lead="review.text1" link="review.text2" code="TNC_PELKA" />
           )}
         </>
       )
   }
 
-  let walletValue: string
-  if (wallet.isLoadingAccount) walletValue = 'loading...'
-  else if (wallet.account.active === true) walletValue = Utils.formatrupiah(String(balance), { awalan: 'Rp' })
-  else walletValue = t('home.activation')
+  const walletValue = walletValueText(wallet, balance, t)
 
   return (
     <div class={`${styles.page} ${hasFare ? styles.withPanel : ''}`}>
@@ -205,51 +189,21 @@ export function KRLBuyTicketLandingScreen() {
       </KrlBand>
       <div class={styles.body}>{listOrFare}</div>
       {hasFare && (
-        <button
-          type="button"
-          class={styles.panel}
-          aria-label={t('krl.payTicket')}
-          aria-disabled={!payable || flow.isLoading}
-          data-enabled={payable}
-          onClick={() => flow.onTapPay()}
-        >
-          {!flow.isTarvoPayNormal && (
-            <span class={styles.notice}>
-              <span class={`${styles.disc} ${styles.orangeDisc}`} aria-hidden="true">
-                !
-              </span>
-              {t('krl.alertTarvoPay')}
-            </span>
-          )}
-          {Object.keys(flow.fareBefore).length > 0 && flow.paycode !== '' && (
-            <span class={styles.notice}>
-              <span class={`${styles.disc} ${styles.orangeDisc}`} aria-hidden="true">
-                !
-              </span>
-              {t('krl.refund', { price: Utils.formatCurrency(flow.fareBefore.fare, { symbol: 'Rp' }) })}
-            </span>
-          )}
-          <span class={styles.walletRow}>
-            <span class={styles.walletName}>
-              <span class={`${styles.walletIcon} ${enough ? '' : styles.walletIconGrey}`} aria-hidden="true">
-                T
-              </span>
-              <span class={styles.text}>{t('krl.belanceTarvopay')}</span>
-            </span>
-            <span class={`${styles.text} ${styles.bold} ${enough ? '' : styles.grey}`} data-wallet-value>
-              {walletValue}
-            </span>
-          </span>
-          <span class={`${styles.payButton} ${payable ? '' : styles.payButtonOff}`}>
-            <span>{t('krl.payTicket')}</span>
-            <span class={styles.walletName}>
-              {Utils.formatCurrency(fare, { symbol: 'Rp. ' })}
-              <span class={styles.arrow} aria-hidden="true">
-                ›
-              </span>
-            </span>
-          </span>
-        </button>
+        <WalletPayPanel
+          payable={payable}
+          disabled={!payable || flow.isLoading}
+          off={!payable}
+          enough={enough}
+          walletValue={walletValue}
+          walletUnavailable={!flow.isTarvoPayNormal}
+          refund={
+            Object.keys(flow.fareBefore).length > 0 && flow.paycode !== ''
+              ? Utils.formatCurrency(flow.fareBefore.fare, { symbol: 'Rp' })
+              : undefined
+          }
+          fare={fare}
+          onPay={() => flow.onTapPay()}
+        />
       )}
     </div>
   )

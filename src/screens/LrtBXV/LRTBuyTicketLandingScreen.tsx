@@ -12,6 +12,7 @@ import { MemberProvider } from '@/providers/MemberProvider'
 import { TarvoPayProvider } from '@/providers/TarvoPayProvider'
 import { useTranslate } from '@/quillo_translate'
 import { KRL_ICON, KrlBand, KrlEmpty, KrlLoading } from '@/screens/KRL/components/KrlParts'
+import { FareTermsNotice, WalletPayPanel, walletValueText } from '@/screens/KRL/components/WalletPayPanel'
 import styles from '@/screens/KRL/KRLTicket.module.css'
 import { TarvoPayPopupVerificationPIN } from '@/screens/TarvoPay/TarvoPayPopupVerificationPIN'
 import { showWalletProblem } from '@/screens/TarvoPay/walletProblemDialog'
@@ -163,31 +164,14 @@ export function LRTBuyTicketLandingScreen() {
             position={TicketPosition.buy}
           />
           {flow.fareRequest.orgCode !== '' && flow.fareRequest.desCode !== '' && (
-            <p class={styles.terms}>
-              <span class={styles.disc} aria-hidden="true">
-                !
-              </span>
-              <span>
-                {t('lrt.bxv1')}{' '}
-                <button
-                  type="button"
-                  class={styles.link}
-                  onClick={() => void nav.pushNamed('TermConditionScreen', 'TNC_LRT')}
-                >
-                  {t('lrt.bxv2')}
-                </button>
-              </span>
-            </p>
+            <FareTermsNotice lead="lrt.bxv1" link="lrt.bxv2" code="TNC_LRT" />
           )}
         </>
       )
     }
   }
 
-  let walletValue: string
-  if (wallet.isLoadingAccount) walletValue = 'loading...'
-  else if (wallet.account.active === true) walletValue = Utils.formatrupiah(String(balance), { awalan: 'Rp' })
-  else walletValue = t('home.activation')
+  const walletValue = walletValueText(wallet, balance, t)
 
   return (
     <div class={`${styles.page} ${hasFare ? styles.withPanel : ''}`}>
@@ -211,55 +195,24 @@ export function LRTBuyTicketLandingScreen() {
         {card}
       </div>
       {hasFare && (
-        <button
-          type="button"
-          class={styles.panel}
-          aria-label={t('krl.payTicket')}
-          aria-disabled={!payable}
-          data-enabled={payable}
-          onClick={() => flow.onPayTapped()}
-        >
-          {!flow.isTarvoPayAvailable && (
-            <span class={styles.notice}>
-              <span class={`${styles.disc} ${styles.orangeDisc}`} aria-hidden="true">
-                !
-              </span>
-              {t('krl.alertTarvoPay')}
-            </span>
-          )}
-          {Object.keys(flow.oldTicket).length > 0 && flow.oldPaymentCode !== '' && (
-            <span class={styles.notice}>
-              <span class={`${styles.disc} ${styles.orangeDisc}`} aria-hidden="true">
-                !
-              </span>
-              {t('krl.refund', {
-                price: Utils.formatCurrency(String(flow.oldTicket.fare ?? flow.oldTicket.price ?? 0), {
+        <WalletPayPanel
+          payable={payable}
+          disabled={!payable}
+          off={below}
+          enough={!below}
+          walletValue={walletValue}
+          walletUnavailable={!flow.isTarvoPayAvailable}
+          refund={
+            Object.keys(flow.oldTicket).length > 0 && flow.oldPaymentCode !== ''
+              ? Utils.formatCurrency(String(flow.oldTicket.fare ?? flow.oldTicket.price ?? 0), {
                   symbol: 'Rp',
-                }),
-              })}
-            </span>
-          )}
-          <span class={styles.walletRow}>
-            <span class={styles.walletName}>
-              <span class={`${styles.walletIcon} ${below ? styles.walletIconGrey : ''}`} aria-hidden="true">
-                T
-              </span>
-              <span class={styles.text}>{t('krl.belanceTarvopay')}</span>
-            </span>
-            <span class={`${styles.text} ${styles.bold} ${below ? styles.grey : ''}`} data-wallet-value>
-              {walletValue}
-            </span>
-          </span>
-          <span class={`${styles.payButton} ${below ? styles.payButtonOff : ''}`}>
-            <span>{t('krl.payTicket').toUpperCase()}</span>
-            <span class={styles.walletName}>
-              {Utils.formatCurrency(String(fare), { symbol: 'Rp. ' })}
-              <span class={styles.arrow} aria-hidden="true">
-                ›
-              </span>
-            </span>
-          </span>
-        </button>
+                })
+              : undefined
+          }
+          fare={String(fare)}
+          upperCase
+          onPay={() => flow.onPayTapped()}
+        />
       )}
     </div>
   )
