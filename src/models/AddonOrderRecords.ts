@@ -8,6 +8,7 @@ import { asMap, type JsonMap, readInt, readList, readRawMap, readText, requireIn
 import { readHotelDate, writeHotelStamp } from './hotelDates'
 
 export { BusOrderModel } from './BusOrderModel'
+export { DamriOrder } from './DamriOrder'
 
 function copy(map: JsonMap): JsonMap {
   return { ...map }
@@ -92,20 +93,6 @@ export class Cuvratrx {
   constructor(public data: JsonMap = {}) {}
   static fromJson(map: JsonMap): Cuvratrx {
     return new Cuvratrx(copy(asMap(map, 'cuvratrx')))
-  }
-  toJson(): JsonMap {
-    return copy(this.data)
-  }
-  toJSON(): JsonMap {
-    return this.toJson()
-  }
-}
-
-/** The station-bus order of an issued ticket's add-on entry ("damriOrder"). */
-export class DamriOrder {
-  constructor(public data: JsonMap = {}) {}
-  static fromJson(map: JsonMap): DamriOrder {
-    return new DamriOrder(copy(asMap(map, 'damriOrder')))
   }
   toJson(): JsonMap {
     return copy(this.data)

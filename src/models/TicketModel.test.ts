@@ -159,7 +159,7 @@ describe('Tickets.fromTicketModel', () => {
     expect(t.jsondata?.emission?.emisimobil1000).toBe(10)
     const service = t.additionalservices?.[0]
     expect(service?.qoalaOrders[0].insurance?.insureds[0].bookTime).toEqual(new Date(2024, 3, 30, 9, 0))
-    expect(service?.damriOrder?.toJson()).toEqual({ id: 5 })
+    expect(service?.damriOrder?.toJson()).toMatchObject({ id: 5, status: null, orgPool: null })
   })
 
   it('reads an empty or unreadable departure as no date and writes it null', () => {

@@ -11,6 +11,9 @@ const BusAKAPAvaibilityScheduleScreen = lazyScreen(busScreens, 'BusAKAPAvaibilit
 const BusAKAPDetailBusScreen = lazyScreen(busScreens, 'BusAKAPDetailBusScreen')
 const BusOrderSummaryScreen = lazyScreen(busScreens, 'BusOrderSummaryScreen')
 const BusSuccessOrderScreen = lazyScreen(busScreens, 'BusSuccessOrderScreen')
+const BusDetailOrderScreen = lazyScreen(busScreens, 'BusDetailOrderScreen')
+const BusETicketScreen = lazyScreen(busScreens, 'BusETicketScreen')
+const BusQRPassangerScreen = lazyScreen(busScreens, 'BusQRPassangerScreen')
 
 /** Routes of bus and taxi. Screens not built yet open a placeholder that names the route. */
 export const busTaxiRoutes: RouteTable = {
@@ -28,7 +31,7 @@ export const busTaxiRoutes: RouteTable = {
   BusAKAPDetailBusScreen: slide(BusAKAPDetailBusScreen),
   BusOrderSummaryScreen: slide(BusOrderSummaryScreen),
   BusSuccessOrderScreen: slide(BusSuccessOrderScreen),
-  BusDetailOrderScreen: slide(later),
-  BusETicketScreen: slide(later),
-  BusQRPassangerScreen: slide(later, { props: (a) => ({ index: intFromText(a, 0) }) }),
+  BusDetailOrderScreen: slide(BusDetailOrderScreen),
+  BusETicketScreen: slide(BusETicketScreen),
+  BusQRPassangerScreen: slide(BusQRPassangerScreen, { props: (a) => ({ index: intFromText(a, 0) }) }),
 }

@@ -160,3 +160,33 @@ export function busCheckoutItem(order: JsonMap, unitCode: string, timeStamp: str
     },
   }
 }
+
+const STATUS_KEYS: Record<string, string> = {
+  '1': 'bus.status.waiting',
+  '2': 'bus.status.success',
+  '6': 'bus.status.cancel',
+  '7': 'bus.status.timeout',
+  '8': 'bus.status.cancelDamri',
+}
+
+/** The text key of a placed bus order's status; "" for an unknown one. */
+export const generateStatus = (status: unknown): string => STATUS_KEYS[text(status)] ?? ''
+
+/** Green for a paid order, red for every other status. */
+export const generateColor = (status: unknown): 'green' | 'red' => (text(status) === '2' ? 'green' : 'red')
+
+/** The passengers of a placed bus order (decoded by the trip detail; a JSON text is decoded here). */
+export function orderPassengers(order: JsonMap): JsonMap[] {
+  let paxes = order.paxes
+  if (typeof paxes === 'string') {
+    try {
+      paxes = JSON.parse(paxes)
+    } catch {
+      paxes = []
+    }
+  }
+  return Array.isArray(paxes) ? paxes.map(mapOf) : []
+}
+
+/** The seat of a passenger as shown, "-" when it has none. */
+export const seatText = (seat: unknown): string => (seat === null || seat === undefined ? '-' : text(seat))

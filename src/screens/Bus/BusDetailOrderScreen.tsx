@@ -1,0 +1,140 @@
+import { ColorApp } from '@/app/constant/ColorApp'
+import type { JsonMap } from '@/config/Network'
+import { useNavigator } from '@/navigation/NavigatorView'
+import { BusBookingProvider } from '@/providers/BusBookingProvider'
+import { useProvider, useReadProvider } from '@/providers/hooks'
+import { InfoProvider } from '@/providers/InfoProvider'
+import { useTranslate } from '@/quillo_translate'
+import { DateUtils } from '@/utils/formatDate'
+import { Utils } from '@/utils/Utils'
+import { HeaderWidget } from '@/widgets/HeaderWidget'
+import { TicketCardWidget } from '@/widgets/TicketCardWidget'
+import styles from './Bus.module.css'
+import { generateColor, generateStatus, orderPassengers, seatText } from './busLogic'
+import { BusAKAPPopupInformationTicket } from './components/BusAKAPPopupInformationTicket'
+import { InfoIcon } from './components/BusIcons'
+import { ScheduleBusWidget } from './components/ScheduleBusWidget'
+
+const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v))
+const mapOf = (v: unknown): JsonMap =>
+  typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as JsonMap) : {}
+
+/** One passenger of a placed bus order; a paid order links to the passenger's boarding QR. */
+export function CardPassanger({ pax, paid }: { pax: JsonMap; paid: boolean }) {
+  const t = useTranslate()
+  return (
+    <div class={styles.passenger}>
+      <b>{text(pax.paxName)}</b>
+      <div class={styles.rowBetween}>
+        <span class={styles.muted}>{`KTP - ${text(pax.paxId)}`}</span>
+        <span>{t('bus.chair', { no: seatText(pax.seat) })}</span>
+      </div>
+      {paid && <span class={styles.linkText}>{t('bus.viewEboardingPass')} ›</span>}
+    </div>
+  )
+}
+
+/** A placed bus order: code, status, trip, passengers, the train ticket it belongs to and the payment. */
+export function BusDetailOrderScreen() {
+  const t = useTranslate()
+  const navigator = useNavigator()
+  const bus = useProvider(BusBookingProvider)
+  const info = useReadProvider(InfoProvider)
+  const order = bus.selectedOrder
+  const empty = Object.keys(order).length === 0
+  const paid = text(order.status) === '2'
+  const status = generateStatus(order.status)
+  const colour = generateColor(order.status) === 'green' ? styles.green : styles.red
+  const ticket = order.ticket === null || order.ticket === undefined ? null : mapOf(order.ticket)
+
+  const showModalDetail = () => {
+    void info.getTermCondition('AIRPORT_BUS')
+    void navigator.showModalBottomSheet(() => <BusAKAPPopupInformationTicket />, {
+      name: 'BusAKAPPopupInformationTicket',
+    })
+  }
+
+  const row = (label: string, value: string, cls?: string) => (
+    <div class={styles.rowBetween}>
+      <span class={styles.muted}>{t(label)}</span>
+      <span class={cls}>{value}</span>
+    </div>
+  )
+
+  return (
+    <main class={styles.page} data-screen="BusDetailOrderScreen">
+      <HeaderWidget title="bus.travelDetail" bgColor={ColorApp.whiteColor} />
+      {!empty && (
+        <div class={`${styles.scroll} ${styles.busList}`}>
+          <p class={styles.policy}>{t('bus.ticketPolicy')}</p>
+          <div class={styles.rowBetween}>
+            <b class={styles.brand}>DAMRI</b>
+            <div class={styles.right}>
+              <span class={styles.muted}>{t('bus.orderCode')}</span>
+              <p class={styles.value}>{text(order.bookCode)}</p>
+            </div>
+          </div>
+          <section class={styles.rows}>
+            {row('Status', t(status), colour)}
+            {row(
+              'bus.transactionDate',
+              DateUtils.dateFormatDay(text(order.createdon), { format: 'HH.mm a, dd MMMM y' }),
+            )}
+            {row('bus.transactionNumber', text(order.id))}
+          </section>
+          <div class={styles.rowBetween}>
+            <h2 class={styles.heading}>{t('bus.busTo', { destination: text(mapOf(order.orgPool).name) })}</h2>
+            <span class={`${styles.pill} ${colour}`}>{t(status)}</span>
+          </div>
+          <button
+            type="button"
+            class={`${styles.infoRow} ${paid ? '' : styles.disabledRow}`}
+            aria-disabled={!paid}
+            onClick={() => {
+              if (paid) void navigator.pushNamed('BusETicketScreen')
+            }}
+          >
+            <span aria-hidden="true">▦</span>
+            <span>{t('bus.displayEticket')}</span>
+            <span aria-hidden="true">›</span>
+          </button>
+          <section class={styles.card}>
+            <ScheduleBusWidget schedule={order} withBorder={false} isOrderDetail />
+            <div class={styles.divider} />
+            <h3 class={styles.heading}>{t('bus.passengerList')}</h3>
+            <ul class={styles.list}>
+              {orderPassengers(order).map((pax, i) => (
+                <li key={`${text(pax.ticketNum)}-${i}`}>
+                  <button
+                    type="button"
+                    class={styles.plainButton}
+                    aria-disabled={!paid}
+                    onClick={() => {
+                      if (paid) void navigator.pushNamed('BusQRPassangerScreen', i)
+                    }}
+                  >
+                    <CardPassanger pax={pax} paid={paid} />
+                  </button>
+                </li>
+              ))}
+            </ul>
+            <button type="button" class={styles.infoRow} onClick={showModalDetail}>
+              <InfoIcon />
+              <span>{t('bus.ticketInformation')}</span>
+              <span aria-hidden="true">›</span>
+            </button>
+          </section>
+          <h2 class={styles.heading}>{t('taxi.boundOnTheJourney')}</h2>
+          {ticket !== null && <TicketCardWidget ticket={ticket} customername="" onTap={() => {}} />}
+          <h2 class={styles.heading}>{t('bus.paymentDetail')}</h2>
+          <section class={styles.card}>
+            {row('bus.paymentMethod', text(order.payTypeCode), styles.value)}
+            {row('bus.price', Utils.formatrupiah(text(order.totAmt)))}
+            {row('Total', Utils.formatrupiah(text(order.totAmt)), styles.value)}
+            <div class={styles.divider} />
+          </section>
+        </div>
+      )}
+    </main>
+  )
+}

@@ -1,0 +1,64 @@
+import type { JsonMap } from '@/config/Network'
+import { useNavigator } from '@/navigation/NavigatorView'
+import { BusBookingProvider } from '@/providers/BusBookingProvider'
+import { useProvider } from '@/providers/hooks'
+import { useTranslate } from '@/quillo_translate'
+import { useScreenSize } from '@/utils/useScreenSize'
+import { ButtonWidget } from '@/widgets/ButtonWidget'
+import { QrCodeWidget } from '@/widgets/QrCodeWidget'
+import styles from './Bus.module.css'
+import { orderPassengers, seatText } from './busLogic'
+
+const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v))
+
+/** The page of a QR code for the bus crew: the code, the optional passenger line and the value it carries. */
+function BusQrPage({ value, screen, passenger }: { value: string; screen: string; passenger?: JsonMap }) {
+  const t = useTranslate()
+  const navigator = useNavigator()
+  const { width } = useScreenSize()
+  return (
+    <main class={styles.qrPage} data-screen={screen}>
+      <button
+        type="button"
+        class={styles.back}
+        aria-label={t('back')}
+        onClick={() => void navigator.maybePop()}
+      >
+        ←
+      </button>
+      <div class={styles.qrBody}>
+        <p class={styles.value}>{t('bus.scanTicket')}</p>
+        <QrCodeWidget value={value} size={Math.round(width * 0.55)} label={t('bus.scanTicket')} />
+        {passenger && (
+          <p>
+            <span class={styles.qrName}>{text(passenger.paxName)}</span>
+            <span class={styles.muted}> · </span>
+            <span>{t('bus.chair', { no: seatText(passenger.seat) })}</span>
+          </p>
+        )}
+        <p class={styles.muted}>{t('bus.ticketNumber')}</p>
+        <p class={styles.value}>{value}</p>
+      </div>
+      <ButtonWidget
+        text="bus.done"
+        type="primary"
+        theme="primary"
+        customHeight={48}
+        onPressed={() => navigator.maybePop()}
+      />
+    </main>
+  )
+}
+
+/** The e-ticket of a paid bus order: its booking code as a QR code. */
+export function BusETicketScreen() {
+  const bus = useProvider(BusBookingProvider)
+  return <BusQrPage value={text(bus.selectedOrder.bookCode)} screen="BusETicketScreen" />
+}
+
+/** One passenger's boarding QR of a paid bus order: the passenger's ticket number. */
+export function BusQRPassangerScreen({ index }: { index: number }) {
+  const bus = useProvider(BusBookingProvider)
+  const pax = orderPassengers(bus.selectedOrder)[index] ?? {}
+  return <BusQrPage value={text(pax.ticketNum)} screen="BusQRPassangerScreen" passenger={pax} />
+}
