@@ -17,7 +17,7 @@ import { useTranslate } from '@/quillo_translate'
 import { BookingPriceBuilder } from '@/screens/Booking/content_bottom_sheet/BookingPriceBuilder'
 import { InsuranceLoading } from '@/screens/Booking/StepInsurance/InsuranceLoading'
 import card from '@/screens/Booking/StepInsurance/InsuranceStep.module.css'
-import { CheckIcon, ShieldIcon } from '@/screens/Booking/StepInsurance/JourneyBox'
+import { AccidentBenefit, CheckIcon, ShieldIcon } from '@/screens/Booking/StepInsurance/JourneyBox'
 import { Static } from '@/utils/Static'
 import { Utils } from '@/utils/Utils'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
@@ -142,28 +142,7 @@ export function PickInsuranceAddOn() {
               label="booking.personalAccidentProtection"
             />
           </div>
-          <div class={card.benefit}>
-            <p>
-              <CheckIcon />
-              <span>
-                {t('booking.travelAccidentCompensation')}
-                <b>{Utils.formatCurrency('10000000', { symbol: 'Rp' })}</b>
-              </span>
-            </p>
-            <button
-              type="button"
-              class={card.link}
-              onClick={() =>
-                void navigator.pushNamed('InsuranceDetailScreen', {
-                  product: p.toJson(),
-                  title: 'insurance.safety.title',
-                  tarif: Utils.formatrupiah(p.tarif ?? 0),
-                })
-              }
-            >
-              {t('seeAll')}
-            </button>
-          </div>
+          <AccidentBenefit product={p} />
           <PriceRow on={chosen || insuranceActive} total={row.total} count={row.count} from={p.tarif ?? 0} />
         </section>
       </DisableDefault>

@@ -1,5 +1,9 @@
 import type { BookingModel } from '@/models/BookingModel'
+import type { ProductInsurance } from '@/models/GetInsuranceProductResponse'
+import { useNavigator } from '@/navigation/NavigatorView'
+import { useTranslate } from '@/quillo_translate'
 import { formatPattern } from '@/utils/formatDate'
+import { Utils } from '@/utils/Utils'
 import styles from './InsuranceStep.module.css'
 import { classText, journeyTimes } from './insuranceStep'
 
@@ -58,5 +62,35 @@ export function ShieldIcon({ class: className }: { class?: string }) {
       <path d="M12 3l8 3v6c0 5-3.5 8-8 9-4.5-1-8-4-8-9V6z" />
       <path d="M8.5 12l2.5 2.5 4.5-5" />
     </svg>
+  )
+}
+
+/** The personal-accident benefit of a product card: the compensation and the link to the product's detail. */
+export function AccidentBenefit({ product }: { product: ProductInsurance }) {
+  const t = useTranslate()
+  const navigator = useNavigator()
+  return (
+    <div class={styles.benefit}>
+      <p>
+        <CheckIcon />
+        <span>
+          {t('booking.travelAccidentCompensation')}
+          <b>{Utils.formatCurrency('10000000', { symbol: 'Rp' })}</b>
+        </span>
+      </p>
+      <button
+        type="button"
+        class={styles.link}
+        onClick={() =>
+          void navigator.pushNamed('InsuranceDetailScreen', {
+            product: product.toJson(),
+            title: 'insurance.safety.title',
+            tarif: Utils.formatrupiah(product.tarif ?? 0),
+          })
+        }
+      >
+        {t('seeAll')}
+      </button>
+    </div>
   )
 }

@@ -29,7 +29,7 @@ import {
   qoalaTotal,
   startingQoalaPremium,
 } from '../StepInsurance/insuranceStep'
-import { CheckIcon, ShieldIcon } from '../StepInsurance/JourneyBox'
+import { AccidentBenefit, CheckIcon, ShieldIcon } from '../StepInsurance/JourneyBox'
 import { QoalaInsurance } from '../StepInsurance/QoalaInsurance'
 import { useInsuranceStepDeps } from '../StepInsurance/useInsuranceStepDeps'
 
@@ -143,28 +143,7 @@ export function PickInsurance() {
               />
             )}
           </div>
-          <div class={styles.benefit}>
-            <p>
-              <CheckIcon />
-              <span>
-                {t('booking.travelAccidentCompensation')}
-                <b>{Utils.formatCurrency('10000000', { symbol: 'Rp' })}</b>
-              </span>
-            </p>
-            <button
-              type="button"
-              class={styles.link}
-              onClick={() =>
-                void navigator.pushNamed('InsuranceDetailScreen', {
-                  product: p.toJson(),
-                  title: 'insurance.safety.title',
-                  tarif: Utils.formatrupiah(p.tarif ?? 0),
-                })
-              }
-            >
-              {t('seeAll')}
-            </button>
-          </div>
+          <AccidentBenefit product={p} />
           <div class={styles.bottom}>
             {selected ? (
               <>
