@@ -35,6 +35,7 @@ import {
   registerIndodanaPage,
   registerPaymentPartners,
 } from './paymentPartners'
+import { registerPlaces } from './places'
 import { registerPlatformFee } from './platformFee'
 import { registerPoints } from './points'
 import { registerPorter, registerPorterMiddleware } from './porter'
@@ -152,6 +153,7 @@ export const services: Array<[typeUrl: string, register: ServiceRegistrar]> = [
   ['middleware', registerEntertainmentTerms],
   ['tripPlanner', registerTripPlanner],
   ['autocomplete', registerGeocode],
+  ['autocomplete', registerPlaces],
   ['taxibluebird', registerTaxi],
   ['bus', registerBus],
   ['porter', registerPorter],

@@ -14,10 +14,11 @@ const BusSuccessOrderScreen = lazyScreen(busScreens, 'BusSuccessOrderScreen')
 const BusDetailOrderScreen = lazyScreen(busScreens, 'BusDetailOrderScreen')
 const BusETicketScreen = lazyScreen(busScreens, 'BusETicketScreen')
 const BusQRPassangerScreen = lazyScreen(busScreens, 'BusQRPassangerScreen')
+const TaxiLandingScreen = lazyScreen(() => import('@/screens/Taxi/TaxiLandingScreen'), 'TaxiLandingScreen')
 
 /** Routes of bus and taxi. Screens not built yet open a placeholder that names the route. */
 export const busTaxiRoutes: RouteTable = {
-  TaxiLandingScreen: page(later, {
+  TaxiLandingScreen: page(TaxiLandingScreen, {
     props: (a) => ({ type: a === undefined || a === null ? 'taxi' : argText(a) }),
   }),
   taxiChoosePickupLocationScreen: page(later),

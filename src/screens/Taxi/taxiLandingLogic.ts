@@ -8,6 +8,7 @@
  */
 import type { JsonMap } from '@/config/Network'
 import { type AddOnLeadTimes, isTaxiAvailable, TypeAddon } from '@/utils/addOnLeadTime'
+import { MoneyUtils } from '@/utils/formatMoney'
 
 export type Transport = 'taxi' | 'bus'
 export type Side = 'antar' | 'jemput'
@@ -23,6 +24,8 @@ export interface LandingTrip {
   origin: string
   destination: string
   trainName: string
+  /** The class as the card shows it. */
+  classText: string
   departure: string
   arrival: string
   /** The arrival station's code. */
@@ -45,6 +48,7 @@ export function tripOfBooking(map: JsonMap, index: number): LandingTrip {
     origin: text(map.orgname),
     destination: text(map.destname),
     trainName: text(map.trainname),
+    classText: MoneyUtils.getDescriptionOfTrainClass(text(map.wagonclasscode)),
     departure: text(map.departdatetime),
     arrival: text(map.arrivaldatetime),
     lastMileCode: text(map.destcode),
@@ -60,6 +64,7 @@ export function tripOfTicket(map: JsonMap): LandingTrip {
     origin: text(map.orgname),
     destination: text(map.desname),
     trainName: text(map.trainname),
+    classText: `${text(map.classname)} (${text(map.subclass)})`,
     departure: text(map.depdatetime),
     arrival: text(map.arvdatetime),
     lastMileCode: text(map.des),
