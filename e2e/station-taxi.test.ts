@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
-import { booking, dialog, next, openBooking, route, stepAt } from './bookingFlow'
-import { expect, screenshotsBothLanguages, test } from './fixtures'
+import { booking, dialog, next, openBooking, receivedPaths, route, stepAt } from './bookingFlow'
+import { expect, screenshotsBothLanguages, signIn, test } from './fixtures'
 
 test.use({ viewport: { width: 360, height: 800 }, permissions: ['geolocation'] })
 
@@ -46,4 +46,174 @@ test('a booking in progress shows the taxi rows its stations allow', async ({ pa
   await expect(card.getByRole('button', { name: /Antar ke/ })).toBeVisible()
   await expect(card.getByRole('button', { name: /Jemput dari/ })).toBeVisible()
   await screenshotsBothLanguages(page, 'taxi-landing')
+})
+
+const form = (page: Page) => page.locator(route('TaxiSearchLocationScreen'))
+const search = (page: Page) => page.locator(route('taxiChoosePickupLocationScreen'))
+
+/** From the landing, the form of a taxi to Gambir. */
+async function toTaxiForm(page: Page) {
+  await toOtherServices(page)
+  await booking(page).getByRole('button', { name: 'Taksi', exact: true }).click()
+  await landing(page)
+    .getByRole('button', { name: /Antar ke GAMBIR/ })
+    .click()
+  await expect(form(page).getByRole('heading', { name: 'Lokasi Penjemputan' })).toBeVisible()
+}
+
+/** Types into the place search and chooses the named suggestion. */
+async function choosePlace(page: Page, typed: string, place: string, line = 'Pilih lokasi penjemputan') {
+  await form(page).getByRole('button', { name: line }).click()
+  const screen = search(page)
+  await screen.getByRole('searchbox', { name: line }).pressSequentially(typed, { delay: 60 })
+  await screen.getByRole('button', { name: new RegExp(place) }).click()
+  await expect(screen).toHaveCount(0)
+}
+
+test('typing in the place search asks once after the pause, and a place chosen twice is kept once', async ({
+  page,
+  standin,
+}) => {
+  await toTaxiForm(page)
+  await form(page).getByRole('button', { name: 'Pilih lokasi penjemputan' }).click()
+  const screen = search(page)
+  await screen
+    .getByRole('searchbox', { name: 'Pilih lokasi penjemputan' })
+    .pressSequentially('braga', { delay: 60 })
+  await expect(screen.getByRole('button', { name: /Jalan Braga/ })).toBeVisible()
+  const asked = await receivedPaths(standin, 'queryautocomplete')
+  expect(asked.map((r) => r.query.input)).toEqual(['braga'])
+  await screenshotsBothLanguages(page, 'taxi-place-search')
+  await screen.getByRole('button', { name: /Jalan Braga/ }).click()
+  await expect(form(page).getByText('Jalan Braga').first()).toBeVisible()
+
+  // the place again, after "change": the recent list holds it once
+  await form(page).getByRole('button', { name: 'Ubah' }).click()
+  await expect(form(page).locator('[data-widget="LocationItemWidget"]')).toHaveCount(1)
+  await choosePlace(page, 'braga', 'Jalan Braga')
+  await form(page).getByRole('button', { name: 'Ubah' }).click()
+  await expect(form(page).locator('[data-widget="LocationItemWidget"]')).toHaveCount(1)
+  await choosePlace(page, 'gedung', 'Gedung Sate')
+  await form(page).getByRole('button', { name: 'Ubah' }).click()
+  await expect(form(page).locator('[data-widget="LocationItemWidget"]')).toHaveCount(2)
+  await screenshotsBothLanguages(page, 'taxi-form-recent')
+})
+
+test('place, time, service and quote add the taxi to the booking and show its price line', async ({
+  page,
+  standin,
+}) => {
+  await toTaxiForm(page)
+  await choosePlace(page, 'braga', 'Jalan Braga')
+  const screen = form(page)
+  await expect(screen.locator('[data-field="fare"]')).toHaveText('-')
+
+  await screen.locator('[data-field="pickup-time"]').click()
+  const time = page.locator('[data-widget="TaxiModalPickUpTime"]')
+  await expect(time.getByRole('heading', { name: 'Atur waktu penjemputan' })).toBeVisible()
+  await screenshotsBothLanguages(page, 'taxi-pickup-time')
+  await time.getByRole('button', { name: 'Pilih Waktu' }).click()
+  await expect(time).toHaveCount(0)
+
+  await screen.locator('[data-field="service"]').click()
+  const services = page.locator('[data-widget="TaxiServiceSheet"]')
+  await services.getByRole('button', { name: /Bluebird Reguler/ }).click()
+  await expect(services).toHaveCount(0)
+  await expect(screen.locator('[data-field="fare"]')).toHaveText(/^Rp/)
+  const quotes = await receivedPaths(standin, 'get-quote')
+  expect(quotes.at(-1)?.body).toMatchObject({ serviceId: 1, packageId: 11 })
+  expect(String((quotes.at(-1)?.body as { pickupTime: string }).pickupTime)).toMatch(/\+07:00$/)
+
+  await page.locator('footer').getByRole('button', { name: 'PESAN' }).click()
+  await expect(page.getByText('Setujui syarat dan ketentuan terlebih dahulu')).toBeVisible()
+  await screen.getByRole('checkbox').check()
+  await screenshotsBothLanguages(page, 'taxi-form')
+  await page.locator('footer').getByRole('button', { name: 'PESAN' }).click()
+
+  const success = page.locator(route('taxiSuccessPage'))
+  await expect(success.getByRole('heading', { name: 'Taksi Ditambahkan' })).toBeVisible()
+  await expect(success).toContainText('Menunggu Pembayaran')
+  const fare = success.locator('[data-field="fare"]')
+  await expect(fare).toHaveText(/^Rp/)
+  const amount = ((await fare.textContent()) ?? '').replace(/\s/g, '')
+  await screenshotsBothLanguages(page, 'taxi-success')
+  await success.getByRole('button', { name: 'Kembali' }).click()
+  await expect(booking(page)).toBeVisible()
+  // the booking's price sheet carries the taxi line
+  await page.locator('footer').getByRole('button', { name: 'Total Harga' }).click()
+  const prices = page.locator('[data-widget="BookingPriceBuilder"]').last()
+  await expect(prices).toContainText('Taksi')
+  await expect(prices).toContainText(amount)
+})
+
+test('a taxi for a bought ticket replaces the form with the payment choice and one taxi item', async ({
+  page,
+}) => {
+  await signIn(page)
+  const popup = page.locator('[data-overlay="PromoPopup"]')
+  await expect(popup.getByRole('button', { name: 'Promo Pembuka' })).toBeVisible()
+  await popup.getByRole('button', { name: 'Tutup' }).click()
+  await page.getByRole('tab', { name: 'Tiket Saya' }).click()
+  await page
+    .getByRole('region', { name: 'Tiket & Layanan Saya' })
+    .getByRole('button', { name: /Taksaka/ })
+    .click()
+  await page
+    .getByRole('region', { name: 'Tambah Layanan Perjalanan' })
+    .getByRole('button', { name: 'Taksi' })
+    .click()
+  const card = landing(page).locator('[data-widget="SelectTripOrderTaxiWidget"]')
+  await expect(card).toContainText('GAMBIR → YOGYAKARTA')
+  await card.getByRole('button', { name: /Jemput dari YOGYAKARTA/ }).click()
+  await choosePlace(page, 'malioboro', 'Jalan Malioboro', 'Pilih lokasi pengantaran')
+  const screen = form(page)
+  await screen.locator('[data-field="service"]').click()
+  await page.locator('[data-widget="TaxiServiceSheet"]').getByRole('button').first().click()
+  const fare = screen.locator('[data-field="fare"]')
+  await expect(fare).toHaveText(/^Rp/)
+  const amount = (await fare.textContent()) ?? ''
+  await screen.getByRole('checkbox').check()
+  await page.locator('footer').getByRole('button', { name: 'PESAN' }).click()
+  const payment = page.locator(route('ChoosePaymentMethodScreen'))
+  await expect(payment).toBeVisible()
+  await expect(form(page)).toHaveCount(0)
+  // the payment choice totals the one taxi
+  await expect(payment).toContainText(amount)
+})
+
+test('with the location granted the map pins the position with its street, a tap moves the pin, and continue fills the form', async ({
+  page,
+  context,
+}) => {
+  await context.setGeolocation({ latitude: -6.9147, longitude: 107.6098 })
+  await toTaxiForm(page)
+  await form(page).getByRole('button', { name: 'Pilih lewat peta' }).click()
+  const screen = page.locator(route('TaxiPickupLocationMapScreen'))
+  const map = screen.locator('[data-widget="GoogleMapWidget"]')
+  await expect(map).toHaveAttribute('data-pin', '-6.9147,107.6098')
+  await expect(screen.locator('[data-field="street"]')).toHaveText('Jalan Stasiun')
+  await expect(screen.locator('[data-field="address"]')).toContainText('Jalan Stasiun, ')
+  // the camera comes to the pin: the pin shows in the middle of the map
+  const pin = map.locator('.leaflet-marker-icon')
+  await expect
+    .poll(async () => {
+      const [m, p] = [await map.boundingBox(), await pin.boundingBox()]
+      return m && p ? Math.round(Math.abs(p.x + p.width / 2 - (m.x + m.width / 2))) : -1
+    })
+    .toBeLessThan(3)
+  await screenshotsBothLanguages(page, 'taxi-map')
+
+  const box = await map.boundingBox()
+  if (!box) throw new Error('the map has no box')
+  await page.mouse.click(box.x + box.width / 4, box.y + box.height / 4)
+  await expect(map).not.toHaveAttribute('data-pin', '-6.9147,107.6098')
+  const moved = (await map.getAttribute('data-pin')) ?? ''
+  const [lat, lng] = moved.split(',').map(Number)
+  expect(lat).toBeGreaterThan(-6.9147)
+  expect(lng).toBeLessThan(107.6098)
+
+  await screen.getByRole('button', { name: 'Lanjutkan' }).click()
+  const filled = page.locator(route('TaxiSearchLocationScreen')).last()
+  await expect(filled.getByRole('heading', { name: 'Rute Taksi' })).toBeVisible()
+  await expect(filled.locator('[data-widget="SearchLocationWidget"]')).toContainText('Jalan Stasiun')
 })

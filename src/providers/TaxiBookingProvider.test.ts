@@ -86,6 +86,13 @@ describe('starting the form for a trip and side', () => {
       { type: 'keretatiba', date: '2024-06-10', hour: '14', minute: '05' },
       ['latitudeDest', 'longitudeDest', 'destinationAddress'],
     ],
+    [
+      'jemput',
+      true,
+      { ...ticketTrip, jsondata: { paxes: [] }, arvdatetime: '2024-06-11 00:40:00' },
+      { type: 'keretatiba', date: '2024-06-11', hour: '00', minute: '40' },
+      ['latitudeDest', 'longitudeDest', 'destinationAddress'],
+    ],
   ])(
     '%s (bought ticket: %s) takes its pick-up default from the trip',
     async (mode, usePayment, trip, time, cleared) => {

@@ -164,8 +164,13 @@ export class TaxiBookingProvider extends ChangeNotifier {
     const form: JsonMap = { ...this.formSearch, ...map }
     if (mode === 'jemput') {
       const source = this.usePayment ? ticketData(trip) : trip
-      const [hour = '', minute = ''] = DateUtils.parseTextToTime(text(source.arrivetime)).split(':')
-      form.pickkUpTime = { type: 'keretatiba', date: text(source.arrivedate), minute, hour }
+      let [hour = '', minute = ''] = DateUtils.parseTextToTime(text(source.arrivetime)).split(':')
+      let date = text(source.arrivedate)
+      // a bought ticket whose record carries no arrival texts: its arrival date-time gives them
+      const arrival = /^(\d{4}-\d{2}-\d{2})[ T](\d{2}):(\d{2})/.exec(text(trip.arvdatetime))
+      if (this.usePayment && (date === '' || text(source.arrivetime) === '') && arrival)
+        [, date, hour, minute] = arrival
+      form.pickkUpTime = { type: 'keretatiba', date, minute, hour }
       form.latitudeDest = ''
       form.longitudeDest = ''
       form.destinationAddress = ''

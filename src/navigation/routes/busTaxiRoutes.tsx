@@ -15,16 +15,29 @@ const BusDetailOrderScreen = lazyScreen(busScreens, 'BusDetailOrderScreen')
 const BusETicketScreen = lazyScreen(busScreens, 'BusETicketScreen')
 const BusQRPassangerScreen = lazyScreen(busScreens, 'BusQRPassangerScreen')
 const TaxiLandingScreen = lazyScreen(() => import('@/screens/Taxi/TaxiLandingScreen'), 'TaxiLandingScreen')
+const TaxiChoosePickupLocationScreen = lazyScreen(
+  () => import('@/screens/Taxi/TaxiChoosePickupLocationScreen'),
+  'TaxiChoosePickupLocationScreen',
+)
+const TaxiSearchLocationScreen = lazyScreen(
+  () => import('@/screens/Taxi/TaxiSearchLocationScreen'),
+  'TaxiSearchLocationScreen',
+)
+const TaxiPickupLocationMapScreen = lazyScreen(
+  () => import('@/screens/Taxi/TaxiPickupLocationMapScreen'),
+  'TaxiPickupLocationMapScreen',
+)
+const TaxiSuccessPage = lazyScreen(() => import('@/screens/Taxi/TaxiSuccessPage'), 'TaxiSuccessPage')
 
 /** Routes of bus and taxi. Screens not built yet open a placeholder that names the route. */
 export const busTaxiRoutes: RouteTable = {
   TaxiLandingScreen: page(TaxiLandingScreen, {
     props: (a) => ({ type: a === undefined || a === null ? 'taxi' : argText(a) }),
   }),
-  taxiChoosePickupLocationScreen: page(later),
-  TaxiSearchLocationScreen: page(later),
-  TaxiPickupLocationMapScreen: page(later),
-  taxiSuccessPage: page(later),
+  taxiChoosePickupLocationScreen: page(TaxiChoosePickupLocationScreen),
+  TaxiSearchLocationScreen: page(TaxiSearchLocationScreen),
+  TaxiPickupLocationMapScreen: page(TaxiPickupLocationMapScreen),
+  taxiSuccessPage: page(TaxiSuccessPage),
   TaxiDetailTicketPage: page(later),
   BusAKAPSearchFormScreen: slide(BusAKAPSearchFormScreen),
   busSelectPlaceScreen: slide(BusSelectPlaceScreen),

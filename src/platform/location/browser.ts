@@ -12,4 +12,16 @@ export class BrowserLocation implements LocationPort {
       )
     })
   }
+
+  getLastKnownPosition(): Promise<Position | null> {
+    if (!('geolocation' in navigator)) return Promise.resolve(null)
+    return new Promise((resolve) => {
+      navigator.geolocation.getCurrentPosition(
+        (p) => resolve({ latitude: p.coords.latitude, longitude: p.coords.longitude }),
+        () => resolve(null),
+        // a fix of the last day counts: this is the device's last known position, not a new one
+        { maximumAge: 86_400_000, timeout: 10_000 },
+      )
+    })
+  }
 }

@@ -11,4 +11,13 @@ export class MemoryLocation implements LocationPort {
     if (this.failure) throw this.failure
     return this.position
   }
+
+  /** The last known position; null when `lastKnown` is set so. */
+  lastKnown: Position | null | undefined = undefined
+
+  async getLastKnownPosition(): Promise<Position | null> {
+    this.calls++
+    if (this.failure) return null
+    return this.lastKnown === undefined ? this.position : this.lastKnown
+  }
 }

@@ -1,8 +1,8 @@
 import { useTranslate } from '@/quillo_translate'
 import { DateUtils } from '@/utils/formatDate'
+import { TaxiIcon } from '@/widgets/icons/TaxiIcons'
 import styles from '../Taxi.module.css'
 import type { LandingTrip, Side, Transport } from '../taxiLandingLogic'
-import { TaxiIcon } from './TaxiIcons'
 
 export interface SideRow {
   side: Side

@@ -1,0 +1,88 @@
+import { useEffect, useRef } from 'react'
+import { Storage } from '@/app/utils/Storage'
+import type { JsonMap } from '@/config/Network'
+import { useNavigator } from '@/navigation/NavigatorView'
+import { useProvider } from '@/providers/hooks'
+import { TaxiBookingProvider } from '@/providers/TaxiBookingProvider'
+import { useTranslate } from '@/quillo_translate'
+import { HeaderWidget } from '@/widgets/HeaderWidget'
+import { LocationItemWidget } from '@/widgets/LocationItemWidget'
+import { SearchLocationWidget } from '@/widgets/SearchLocationWidget'
+import { placeEntry, RECENT_PLACES_KEY, withRecentPlace } from './recentPlaces'
+import styles from './Taxi.module.css'
+
+/** Typing pauses this long before the places service is asked. */
+export const PLACE_SEARCH_PAUSE_MS = 500
+
+const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v))
+const isMap = (v: unknown): v is JsonMap => typeof v === 'object' && v !== null && !Array.isArray(v)
+
+/** Appends a chosen place to the recent places; a store that fails or holds no list is left alone. */
+async function onSaveToStorage(entry: JsonMap): Promise<void> {
+  try {
+    const next = withRecentPlace(await Storage.get(RECENT_PLACES_KEY), entry)
+    if (next !== null) await Storage.save(RECENT_PLACES_KEY, next)
+  } catch (error) {
+    console.debug('the recent place was not kept', error)
+  }
+}
+
+/** The place search of the station taxi: suggestions while typing, a choice fills the order form. */
+export function TaxiChoosePickupLocationScreen() {
+  const t = useTranslate()
+  const nav = useNavigator()
+  const taxi = useProvider(TaxiBookingProvider)
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined)
+  useEffect(() => () => clearTimeout(timer.current), [])
+
+  const onChanged = (typed: string) => {
+    clearTimeout(timer.current)
+    timer.current = setTimeout(() => void taxi.getAutoCompleteAddress(typed), PLACE_SEARCH_PAUSE_MS)
+  }
+
+  const onSelectLocation = async (suggestion: JsonMap) => {
+    const detail = await taxi.getDetailPlace(text(suggestion.place_id))
+    const entry = placeEntry(suggestion, detail)
+    void onSaveToStorage(entry)
+    await taxi.onSelectLocation(entry)
+    nav.pop()
+  }
+
+  const form = taxi.formSearch
+  const antar = taxi.mode === 'antar'
+  const predictions = taxi.predictions.filter(isMap)
+  return (
+    <div class={styles.page}>
+      <HeaderWidget title="taxi.pickUpLocation" />
+      <div class={styles.searchStrip}>
+        <SearchLocationWidget
+          isSearch
+          withBorder
+          mode={taxi.mode}
+          backgroundColor="var(--color-backgroundContainer)"
+          pickupText={text(antar ? form.destination : form.stationName)}
+          deliverText={text(antar ? form.stationName : form.destination)}
+          onChanged={onChanged}
+          onTapMap={() => void nav.pushNamed('TaxiPickupLocationMapScreen')}
+        />
+      </div>
+      <ul class={styles.placeList} aria-label={t('taxi.pickUpLocation')}>
+        {predictions.map((p, i) => {
+          const f = isMap(p.structured_formatting) ? p.structured_formatting : {}
+          return (
+            <li key={text(p.place_id)}>
+              <LocationItemWidget
+                title={text(f.main_text)}
+                description={text(f.secondary_text)}
+                placeId={text(p.place_id)}
+                data={p}
+                isLast={i === predictions.length - 1}
+                onTap={() => void onSelectLocation(p)}
+              />
+            </li>
+          )
+        })}
+      </ul>
+    </div>
+  )
+}

@@ -1,0 +1,82 @@
+import type { JsonMap } from '@/config/Network'
+import { useNavigator } from '@/navigation/NavigatorView'
+import type { FoodOrder } from '@/providers/BookingCounterPriceProvider'
+import { BookingCounterPriceProvider } from '@/providers/BookingCounterPriceProvider'
+import { BookingProvider } from '@/providers/BookingProvider'
+import { BusBookingProvider } from '@/providers/BusBookingProvider'
+import { useProvider, useReadProvider } from '@/providers/hooks'
+import { TavolaProvider } from '@/providers/TavolaProvider'
+import { TaxiBookingProvider } from '@/providers/TaxiBookingProvider'
+import { useTranslate } from '@/quillo_translate'
+import { DateUtils } from '@/utils/formatDate'
+import { MoneyUtils } from '@/utils/formatMoney'
+import { ButtonWidget } from '@/widgets/ButtonWidget'
+import styles from './Taxi.module.css'
+
+const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v))
+const isMap = (v: unknown): v is JsonMap => typeof v === 'object' && v !== null && !Array.isArray(v)
+
+/** The confirmation of a taxi added to the booking in progress; "back" recounts the booking's price. */
+export function TaxiSuccessPage() {
+  const t = useTranslate()
+  const nav = useNavigator()
+  const taxi = useProvider(TaxiBookingProvider)
+  const booking = useReadProvider(BookingProvider)
+  const counter = useReadProvider(BookingCounterPriceProvider)
+  const bus = useReadProvider(BusBookingProvider)
+  const tavola = useReadProvider(TavolaProvider)
+  const order = taxi.currentOrder
+  const request = isMap(order.request) ? order.request : {}
+  const idOrder = text(order.idOrder)
+  // the local order's time of recording, "yyyy-MM-dd HH:mm:ss.SSS" (an unreadable one shows as it is)
+  const date = text(order.date)
+
+  const back = () => {
+    const trains = booking.listTrain
+    const taxis = taxi.listOrder
+    const foods = tavola.listOrderTrain as FoodOrder[]
+    const buses = bus.listOrder
+    setTimeout(() => {
+      // the food service keeps no delivery-fee lines of an earlier order
+      counter.updateListTrain(buses, foods, taxis, trains, { serviceFeeTavola: 0 })
+    }, 0)
+    nav.popUntil((entry) => entry.route.settings.name === 'BookingScreen')
+  }
+
+  return (
+    <div class={styles.successPage}>
+      <main class={styles.successBody}>
+        <div class={styles.successMark} aria-hidden="true">
+          ✓
+        </div>
+        <h1 class={styles.successTitle}>{t('taxi.successOrder')}</h1>
+        <p class={styles.successText}>
+          <span class={styles.muted}>{t('taxi.successOrderDesc.first')}</span>
+          <strong>{t('taxi.successOrderDesc.second')}</strong>
+          <span class={styles.muted}>{t('taxi.successOrderDesc.last')}</span>
+        </p>
+        <section class={styles.successCard} aria-label={t('noTransaction')}>
+          <div class={styles.successRow}>
+            <div>
+              <span class={styles.muted}>{t('noTransaction')}</span>
+              <strong class={styles.successOrderId}>
+                {idOrder !== '' ? idOrder : t('ticketListScreen.waitingPayment')}
+              </strong>
+            </div>
+            <div class={styles.successWhen}>
+              <span>{DateUtils.dateFormatDay(date, { format: 'HH:mm' })}</span>
+              <span>{DateUtils.dateFormatDay(date, { format: 'dd MMMM y' })}</span>
+            </div>
+          </div>
+          <hr class={styles.divider} />
+          <strong class={styles.successFare} data-field="fare">
+            {MoneyUtils.formatrupiah(text(request.fareAmount))}
+          </strong>
+        </section>
+      </main>
+      <div class={styles.successButton}>
+        <ButtonWidget text="back" customHeight={54} onPressed={back} />
+      </div>
+    </div>
+  )
+}

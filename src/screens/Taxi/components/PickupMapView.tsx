@@ -1,0 +1,83 @@
+import { useEffect, useRef } from 'react'
+import { installTravelPorts } from '@/app/injection/travelPorts'
+import { useNavigator } from '@/navigation/NavigatorView'
+import { locationPort } from '@/platform/location/types'
+import { type MapView, mapPort } from '@/platform/map/types'
+import { permissionsPort } from '@/platform/permissions/types'
+import { useProvider } from '@/providers/hooks'
+import { TaxiBookingProvider } from '@/providers/TaxiBookingProvider'
+import {
+  convertGPStoHMS,
+  DEFAULT_MAP_POSITION,
+  MAP_ZOOM,
+  type PickupMapDeps,
+  startPickupMap,
+  tapPickupMap,
+} from '../pickupMapLogic'
+import styles from '../Taxi.module.css'
+import { installMapPort } from './mapPortInstall'
+
+/** The map of the pick-up map page: one pin that follows the taxi state, moved by a tap. */
+function PickupMapView({ huawei }: { huawei: boolean }) {
+  const nav = useNavigator()
+  const taxi = useProvider(TaxiBookingProvider)
+  const element = useRef<HTMLDivElement>(null)
+  const view = useRef<MapView | null>(null)
+
+  useEffect(() => {
+    installTravelPorts()
+    installMapPort()
+    let live = true
+    const deps: PickupMapDeps = {
+      taxi,
+      locationStatus: () => permissionsPort.get().status('locationWhenInUse'),
+      lastPosition: () => locationPort.get().getLastKnownPosition(),
+      openPermissionPage: () => void nav.pushNamed('LocationPermissionScreen', 'TaxiPickupLocationMapScreen'),
+      moveCamera: (p) => view.current?.animateTo(p, MAP_ZOOM),
+    }
+    const host = element.current
+    if (!host) return
+    void mapPort
+      .get()
+      .create(host, {
+        center: DEFAULT_MAP_POSITION,
+        zoom: MAP_ZOOM,
+        pinClassName: styles.mapPin,
+        onTap: (at) =>
+          void tapPickupMap(deps, at, huawei).catch((e: unknown) => console.debug('no address here', e)),
+      })
+      .then((made) => {
+        if (!live) return made.destroy()
+        view.current = made
+        made.setMarker(
+          taxi.pickLocation ? (huawei ? convertGPStoHMS(taxi.pickLocation) : taxi.pickLocation) : null,
+        )
+        setTimeout(
+          () => void startPickupMap(deps, huawei).catch((e: unknown) => console.debug('no pin', e)),
+          0,
+        )
+      })
+    return () => {
+      live = false
+      view.current?.destroy()
+      view.current = null
+    }
+  }, [huawei])
+
+  const pin = taxi.pickLocation
+  useEffect(() => {
+    view.current?.setMarker(pin ? (huawei ? convertGPStoHMS(pin) : pin) : null)
+  }, [pin, huawei])
+
+  return (
+    <div
+      class={styles.map}
+      ref={element}
+      data-widget={huawei ? 'HuaweiMapKitWidget' : 'GoogleMapWidget'}
+      data-pin={pin ? `${pin.latitude},${pin.longitude}` : ''}
+    />
+  )
+}
+
+export const GoogleMapWidget = () => <PickupMapView huawei={false} />
+export const HuaweiMapKitWidget = () => <PickupMapView huawei />
