@@ -121,8 +121,9 @@ test('place, time, service and quote add the taxi to the booking and show its pr
   await expect(services).toHaveCount(0)
   await expect(screen.locator('[data-field="fare"]')).toHaveText(/^Rp/)
   const quotes = await receivedPaths(standin, 'get-quote')
-  expect(quotes.at(-1)?.body).toMatchObject({ serviceId: 1, packageId: 11 })
-  expect(String((quotes.at(-1)?.body as { pickupTime: string }).pickupTime)).toMatch(/\+07:00$/)
+  const quote = quotes.at(-1)?.body as { pickupTime?: string } | undefined
+  expect(quote).toMatchObject({ serviceId: 1, packageId: 11 })
+  expect(String(quote?.pickupTime)).toMatch(/\+07:00$/)
 
   await page.locator('footer').getByRole('button', { name: 'PESAN' }).click()
   await expect(page.getByText('Setujui syarat dan ketentuan terlebih dahulu')).toBeVisible()
