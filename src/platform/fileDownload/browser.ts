@@ -11,6 +11,20 @@ export class BrowserFileDownload implements FileDownloadPort {
     setTimeout(() => URL.revokeObjectURL(url), 1000)
     return name
   }
+
+  async share(file: Blob, name: string): Promise<boolean> {
+    const shared = new File([file], name, { type: file.type })
+    if (!navigator.canShare?.({ files: [shared] })) {
+      await this.save(file, name)
+      return true
+    }
+    try {
+      await navigator.share({ files: [shared] })
+      return true
+    } catch {
+      return false
+    }
+  }
 }
 
 BrowserFileDownload satisfies new () => FileDownloadPort

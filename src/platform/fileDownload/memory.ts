@@ -7,6 +7,11 @@ export class MemoryFileDownload implements FileDownloadPort {
     this.saved.push({ file, name })
     return name
   }
+  readonly shared: Array<{ file: Blob; name: string }> = []
+  async share(file: Blob, name: string): Promise<boolean> {
+    this.shared.push({ file, name })
+    return true
+  }
 }
 
 MemoryFileDownload satisfies new () => FileDownloadPort
