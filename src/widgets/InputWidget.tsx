@@ -43,6 +43,10 @@ export interface InputWidgetProps {
   isLoading?: boolean
   onTap?: () => void
   onChanged?: (text: string) => void
+  /** Rewrites each edit after the field's rules: the shown text and where the cursor stands. */
+  format?: (edit: EditValue) => EditValue
+  /** The field gained (true) or lost (false) the focus. */
+  onFocusChange?: (focused: boolean) => void
   prefix?: ComponentChildren
   iconRight?: ComponentChildren
   labelType?: string
@@ -111,6 +115,8 @@ export function InputWidget(props: InputWidgetProps) {
     isLoading = false,
     onTap,
     onChanged,
+    format,
+    onFocusChange,
     prefix,
     iconRight,
     labelType = 'l1',
@@ -188,10 +194,11 @@ export function InputWidget(props: InputWidgetProps) {
     if ((e as unknown as InputEvent).isComposing) return
     const el = e.currentTarget
     const before: EditValue = { text: controller.text, caret: caret.current }
-    const { value: next, cut } = applyFormattersWithLimit(rules, before, {
+    const { value: ruled, cut } = applyFormattersWithLimit(rules, before, {
       text: el.value,
       caret: el.selectionStart ?? el.value.length,
     })
+    const next = format ? format(ruled) : ruled
     setLimitHit(cut)
     if (next.text !== el.value) {
       el.value = next.text
@@ -285,8 +292,14 @@ export function InputWidget(props: InputWidgetProps) {
             caret.current = e.currentTarget.selectionStart ?? 0
           }}
           onClick={() => onTap?.()}
-          onFocus={() => setFocused(true)}
-          onBlur={() => setFocused(false)}
+          onFocus={() => {
+            setFocused(true)
+            onFocusChange?.(true)
+          }}
+          onBlur={() => {
+            setFocused(false)
+            onFocusChange?.(false)
+          }}
         />
         {end && <span class={styles.adornment}>{end}</span>}
       </div>

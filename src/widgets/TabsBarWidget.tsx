@@ -42,6 +42,8 @@ export interface TabsBarWidgetProps {
   now?: () => Date
   /** The app parameters that hold the booking windows. */
   appParams: readonly AppParam[]
+  /** False leaves every tab open: the dates are not bookings (a trip's days). */
+  bookingWindow?: boolean
 }
 
 const textColors = {
@@ -61,6 +63,7 @@ export function TabsBarWidget({
   stateRef,
   now = () => new Date(),
   appParams,
+  bookingWindow = true,
 }: TabsBarWidgetProps) {
   const screen = useScreenSize()
   const [tabs, setTabs] = useState(initialTabs)
@@ -75,7 +78,7 @@ export function TabsBarWidget({
       updateDataTab: (list) => setTabs(list),
     }
   }
-  markDisabledTabs(tabs, now(), tabsWindowMinutes(appParams, tripType))
+  if (bookingWindow) markDisabledTabs(tabs, now(), tabsWindowMinutes(appParams, tripType))
   const width = tabWidth(screen.width, tabs.length, defaultMargin)
   const language = appLanguage()
   return (

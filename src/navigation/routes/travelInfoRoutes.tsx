@@ -1,4 +1,3 @@
-import { RoutePlaceholderScreen as later } from '@/screens/Placeholder/RoutePlaceholderScreen'
 import { argText, mapValue, textOrAbsent } from './routeArgs'
 import { lazyScreen, page, slide } from './routeKinds'
 import type { RouteTable } from './types'
@@ -39,7 +38,24 @@ const EOBWebViewScreen = lazyScreen(
   'EOBWebViewScreen',
 )
 
-/** Routes of travel information. Screens not built yet open a placeholder that names the route. */
+const TripPlannerLandingScreen = lazyScreen(
+  () => import('@/screens/TripPlanner/TripPlannerLandingScreen'),
+  'TripPlannerLandingScreen',
+)
+const TripPlannerResultScreen = lazyScreen(
+  () => import('@/screens/TripPlanner/TripPlannerResultScreen'),
+  'TripPlannerResultScreen',
+)
+const TripPlannerPlaceDetailScreen = lazyScreen(
+  () => import('@/screens/TripPlanner/TripPlannerPlaceDetailScreen'),
+  'TripPlannerPlaceDetailScreen',
+)
+const TripPlannerListScreen = lazyScreen(
+  () => import('@/screens/TripPlanner/TripPlannerListScreen'),
+  'TripPlannerListScreen',
+)
+
+/** Routes of travel information. */
 export const travelInfoRoutes: RouteTable = {
   HelpCenterScreen: page(HelpCenterScreen),
   HelpCenterFAQScreen: page(HelpCenterFAQScreen),
@@ -47,10 +63,10 @@ export const travelInfoRoutes: RouteTable = {
     props: (a) => ({ phone: textOrAbsent(mapValue(a, 'phone')) }),
   }),
   HelpCenterInputPhoneScreen: page(HelpCenterInputPhoneScreen),
-  TripPlannerLandingScreen: page(later),
-  TripPlannerResultScreen: page(later),
-  TripPlannerPlaceDetailScreen: page(later),
-  TripPlannerListScreen: page(later),
+  TripPlannerLandingScreen: page(TripPlannerLandingScreen),
+  TripPlannerResultScreen: page(TripPlannerResultScreen),
+  TripPlannerPlaceDetailScreen: page(TripPlannerPlaceDetailScreen),
+  TripPlannerListScreen: page(TripPlannerListScreen),
   eobLandingScreen: slide(EOBLandingScreen),
   eobWebviewScreen: slide(EOBWebViewScreen, { props: (a) => ({ url: argText(a) }) }),
   zezLandingScreen: slide(ZEZLandingScreen),

@@ -1,6 +1,5 @@
 import { format } from 'date-fns'
 import { id } from 'date-fns/locale'
-import { escapeHtml } from '@/utils/escapeHtml'
 import { DateUtils } from '@/utils/formatDate'
 import { MoneyUtils } from '@/utils/formatMoney'
 import { type JsonMap, parseIsoDate } from '@/utils/json'
@@ -33,6 +32,7 @@ export function tripDescription(trip: JsonMap): string {
   const end = parseIsoDate(text(trip, 'end_date'), 'end_date')
   const days = DateUtils.getDifferentDate(begin, end) + 1
   const budget = MoneyUtils.formatrupiah(text(trip, 'budget'))
+  const escapeHtml = (s: string) => s.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`)
   return (
     `<small>${format(begin, 'dd', { locale: id })} - ${format(end, 'dd MMMM y', { locale: id })} - ${days} Hari</small> ` +
     `<br/><b>Dana ${escapeHtml(budget)}</b>`

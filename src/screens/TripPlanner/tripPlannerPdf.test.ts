@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest'
 import { Localization } from '@/quillo_translate'
 import id from '../../../assets/i18n/id.json'
-import { shareTripPlannerPdf, tripPlannerHtml } from './tripPlannerPdf'
+import { shareTripPlannerPdf, tripPlannerPage } from './tripPlannerPdf'
 
 beforeAll(() => {
   Localization.instance.load(id)
@@ -29,28 +29,29 @@ const order = (html: string, words: string[]) => words.map((w) => html.indexOf(w
 
 describe('the trip document', () => {
   it('writes every day with its heading, the activities by start time, and escapes what the service sent', () => {
-    const html = tripPlannerHtml(
+    const page = tripPlannerPage(
       trip('2027-01-10', '2027-01-12', [
         activity('2027-01-10', '13:00:00', 'Late'),
         activity('2027-01-12', '09:00:00', 'Last day'),
         activity('2027-01-10', '08:30:00', 'Early <img src=x onerror=alert(1)>'),
       ]),
     )
+    const html = page.textContent ?? ''
     const positions = order(html, ['Hari 1', 'Early', 'Late', 'Hari 2', 'Hari 3', 'Last day'])
     expect(positions.every((p) => p >= 0)).toBe(true)
     expect([...positions].sort((a, b) => a - b)).toEqual(positions)
-    expect(html).toContain('Bandung &#60;3')
-    expect(html).not.toContain('<img')
+    expect(html).toContain('Bandung <3')
+    expect(page.querySelector('img')).toBeNull()
     expect(html).toContain('08:30-10:00')
     expect(html).toContain('Rp 25.000 - Rp 50.000')
     expect(html).toContain('Min, 10 Januari 2027 - Sel, 12 Januari 2027')
   })
 
   it('makes a one-day trip one heading', () => {
-    const html = tripPlannerHtml(
+    const page = tripPlannerPage(
       trip('2027-01-10', '2027-01-10', [activity('2027-01-10', '08:00:00', 'Only')]),
     )
-    expect(html.match(/Hari \d/g)).toEqual(['Hari 1'])
+    expect(page.textContent?.match(/Hari \d/g)).toEqual(['Hari 1'])
   })
 
   it.each([

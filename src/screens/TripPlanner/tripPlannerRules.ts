@@ -6,13 +6,13 @@ import type { JsonMap } from '@/utils/json'
 
 /** The interest categories in display order: the form holds their names, the service their keys. */
 export const TYPE_DESTINATIONS = [
-  { name: 'All', key: '', icon: '' },
-  { name: 'Landmark', key: 'landmark', icon: 'assets/images/tripPlanner/landmark.svg' },
-  { name: 'Culinary', key: 'culinary', icon: 'assets/images/tripPlanner/culinary.svg' },
-  { name: 'Shopping', key: 'shopping', icon: 'assets/images/tripPlanner/shopping.svg' },
-  { name: 'Nature', key: 'outdoors', icon: 'assets/images/tripPlanner/nature.svg' },
-  { name: 'Art', key: 'art_culture', icon: 'assets/images/tripPlanner/art.svg' },
-  { name: 'Museums', key: 'museum_history', icon: 'assets/images/tripPlanner/museums.svg' },
+  { name: 'All', key: '' },
+  { name: 'Landmark', key: 'landmark' },
+  { name: 'Culinary', key: 'culinary' },
+  { name: 'Shopping', key: 'shopping' },
+  { name: 'Nature', key: 'outdoors' },
+  { name: 'Art', key: 'art_culture' },
+  { name: 'Museums', key: 'museum_history' },
 ] as const
 
 export const ALL = 'All'

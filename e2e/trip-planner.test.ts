@@ -1,0 +1,114 @@
+import type { Locator, Page } from '@playwright/test'
+import { addDays, format } from 'date-fns'
+import { id as idLocale } from 'date-fns/locale/id'
+import { expect, screenshotsBothLanguages, signIn, test } from './fixtures'
+
+/**
+ * The trip planner on the stand-in: a plan from the form (destinations Bandung and Yogyakarta), its
+ * itinerary by day, a place removed, its document, tickets for it, and saved plans deleted.
+ */
+
+test.use({ viewport: { width: 360, height: 800 } })
+
+const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]:visible`).last()
+
+/** Signs the demo member in and opens the planner from the home's card. */
+async function openPlanner(page: Page) {
+  await page.request.post('/api/middleware/standin-control/shell', { data: { modalPromo: [] } })
+  await signIn(page)
+  await page.getByRole('region', { name: 'Rencanakan Perjalananmu' }).getByRole('button', { name: 'Coba Sekarang' }).click()
+  return route(page, 'TripPlannerLandingScreen')
+}
+
+/** The day `n` days from today, as the calendar names its button. */
+const dayName = (n: number) => format(addDays(new Date(), n), 'EEEE, d MMMM y', { locale: idLocale })
+const isoDay = (n: number) => format(addDays(new Date(), n), 'yyyy-MM-dd')
+
+/** Fills the form for Bandung from the day after tomorrow for two days, with a budget and two interests. */
+async function fillForm(page: Page, landing: Locator) {
+  await landing.getByRole('textbox', { name: /Tujuan Perjalanan/ }).click()
+  await page.locator('[data-overlay="SelectOptionsWidget"]').getByText('Bandung', { exact: true }).click()
+  await expect(landing.getByRole('textbox', { name: /Tujuan Perjalanan/ })).toHaveValue('Bandung')
+
+  await landing.getByRole('textbox', { name: 'Waktu Kunjungan' }).click()
+  const calendar = page.locator('[data-overlay="TarvoCalendarWidget"]')
+  await calendar.getByRole('button', { name: dayName(2), exact: true }).click()
+  await calendar.getByRole('button', { name: /Tambah Tanggal Pulang|Pulang/ }).first().click()
+  await calendar.getByRole('button', { name: dayName(3), exact: true }).click()
+  await calendar.getByRole('button', { name: /simpan/i }).click()
+  await expect(calendar).toHaveCount(0)
+
+  const budget = landing.getByRole('textbox', { name: 'Perkiraan Biaya' })
+  await budget.click()
+  await expect(budget).toHaveValue('Rp')
+  await budget.pressSequentially('1500000')
+  await expect(budget).toHaveValue('Rp1.500.000')
+  await landing.getByRole('checkbox', { name: 'Kuliner' }).check()
+  await landing.getByRole('checkbox', { name: 'Alam' }).check()
+}
+
+test('a plan from the form: budget as money, sent as digits; the itinerary by day; a place removed', async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(['geolocation', 'notifications'])
+  const sent: Array<Record<string, string>> = []
+  page.on('request', (r) => {
+    if (r.url().includes('/tripplanner/preferences')) sent.push(JSON.parse(r.postData() ?? '{}'))
+  })
+  const landing = await openPlanner(page)
+  await expect(landing.getByRole('heading', { name: 'Buat Rencana Baru' })).toBeVisible()
+  await screenshotsBothLanguages(page, 'trip-planner-form')
+  await fillForm(page, landing)
+  const bar = landing.getByText('2 jenis destinasi dipilih')
+  await expect(bar).toBeInViewport({ ratio: 1 })
+  await screenshotsBothLanguages(page, 'trip-planner-summary')
+  await landing.getByRole('button', { name: 'Lanjutkan' }).click()
+
+  const result = route(page, 'TripPlannerResultScreen')
+  await expect(result.getByRole('tab')).toHaveCount(2)
+  expect(sent).toHaveLength(1)
+  expect(sent[0]).toMatchObject({
+    destination: '12',
+    start_date: isoDay(2),
+    end_date: isoDay(3),
+    budget: '1500000',
+    people: '1',
+    culinary: '1',
+    outdoors: '1',
+    landmark: '0',
+  })
+  await screenshotsBothLanguages(page, 'trip-planner-result')
+
+  // the second day
+  await result.getByRole('tab').nth(1).click()
+  await expect(result.getByRole('heading', { name: 'Hari 2', exact: true })).toBeVisible()
+  const cards = result.locator('ol > li')
+  const before = await cards.count()
+  const firstTitle = (await cards.first().locator('strong').first().textContent()) ?? ''
+  await cards.first().getByRole('button').click()
+
+  // the place, and its removal
+  const place = route(page, 'TripPlannerPlaceDetailScreen')
+  await expect(place.getByRole('heading', { name: firstTitle.trim() })).toBeVisible()
+  await expect(place.getByText('Senin')).toBeVisible()
+  await screenshotsBothLanguages(page, 'trip-planner-place')
+  await place.getByRole('button', { name: 'HAPUS' }).click()
+  const dialog = page.locator('[data-overlay="ModalOptionWidget"]')
+  await expect(dialog.getByText('Hapus destinasi ini dari rencana perjalanan?')).toBeVisible()
+  await screenshotsBothLanguages(page, 'trip-planner-delete-place')
+  await dialog.getByRole('button', { name: 'Ya' }).click()
+  await expect(place).toHaveCount(0)
+  await expect(result.getByRole('heading', { name: 'Hari 2', exact: true })).toBeVisible()
+  await expect(cards).toHaveCount(before - 1)
+
+  // the document
+  const download = page.waitForEvent('download')
+  await result.getByRole('button', { name: 'Rencana Perjalanan Saya' }).click()
+  expect((await download).suggestedFilename()).toBe('Rencana Perjalanan Saya.pdf')
+
+  // tickets towards the destination
+  await result.getByRole('button', { name: 'BELI TIKET' }).click()
+  const search = route(page, 'TrainInterCityScreen')
+  await expect(search.getByText(/BANDUNG/i).first()).toBeVisible()
+})

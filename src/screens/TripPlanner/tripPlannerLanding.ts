@@ -1,0 +1,162 @@
+import { ChangeNotifier } from '@/providers/ChangeNotifier'
+import type { TripPlannerProvider } from '@/providers/TripPlannerProvider'
+import { MoneyUtils } from '@/utils/formatMoney'
+import type { JsonMap } from '@/utils/json'
+import { TextEditingController } from '@/utils/TextEditingController'
+import {
+  applyVisitDates,
+  type CalendarChoice,
+  feeEdit,
+  feeFocusText,
+  interestChange,
+  isFormComplete,
+  peopleCount,
+  preferenceBody,
+  saveFailureText,
+  tripPlannerEvent,
+} from './tripPlannerRules'
+
+export interface TripPlannerLandingDeps {
+  planner: TripPlannerProvider
+  memberId: () => string
+  /** A red toast at the top for two seconds. */
+  toast: (subtitle: string, title?: string) => void
+  logEvent: (name: string, params: Record<string, string>) => void
+  push: (route: string) => void
+  /** Sets the ticks of the interest list. */
+  setTicks: (names: string[]) => void
+}
+
+const textOf = (value: unknown): string => (value === null || value === undefined ? '' : String(value))
+
+/**
+ * The planning page: the texts of its four fields, the summary bar, the save. The form map is the
+ * holder's own once the page has opened, so a reset from home, a save and the result page see one form.
+ */
+export class TripPlannerLandingController extends ChangeNotifier {
+  form: JsonMap
+  readonly destinationController = new TextEditingController()
+  readonly visitTimeController = new TextEditingController()
+  readonly feeController = new TextEditingController(MoneyUtils.formatCurrency(0, { symbol: 'Rp' }))
+  readonly numberOfPeopleController = new TextEditingController('1')
+  isLoadingSave = false
+  isShowBottomAction = false
+  countTypeDestination = '0'
+
+  constructor(private readonly d: TripPlannerLandingDeps) {
+    super()
+    this.form = d.planner.formData
+  }
+
+  /** Adopts the holder's form, restores the field texts of a kept form and fetches the member's key. */
+  getApiKey(): void {
+    const { planner } = this.d
+    this.form = planner.formData
+    if (this.form.destination !== null && this.form.destination !== undefined) {
+      this.visitTimeController.text = textOf(this.form.visitTime)
+      const option = planner.listDestination.find((o) => o.value === this.form.destination)
+      this.destinationController.text = textOf(option?.label)
+      this.feeController.text = MoneyUtils.formatCurrency(textOf(this.form.fee), { symbol: 'Rp' })
+    }
+    this.showHideBottomAction()
+    void planner.createApiKey(this.d.memberId()).then((reply) => {
+      if (textOf(reply.status) === '00') {
+        void this.getMyTrip()
+        void planner.getAllDestination()
+      } else this.d.toast(textOf(reply.message))
+    })
+  }
+
+  async getMyTrip(): Promise<void> {
+    const reply = await this.d.planner.getMyTrip(this.d.memberId())
+    if (textOf(reply.status) !== '00') this.d.toast(textOf(reply.message))
+  }
+
+  onDestination(value: unknown, label: unknown): boolean {
+    if (this.d.planner.isLoadingDestination) return false
+    this.form.destination = value
+    this.destinationController.text = textOf(label)
+    this.showHideBottomAction()
+    return true
+  }
+
+  onDateSelected(result: CalendarChoice): void {
+    applyVisitDates(this.form, result)
+    this.visitTimeController.text = textOf(this.form.visitTime)
+    this.showHideBottomAction()
+  }
+
+  feeOnChange(typed: string, cursor: number): { text: string; caret: number } {
+    const edit = feeEdit(typed, this.form.fee, cursor)
+    this.form.fee = edit.fee
+    this.feeController.text = edit.text
+    this.showHideBottomAction()
+    return { text: edit.text, caret: edit.cursor }
+  }
+
+  feeFocus(focused: boolean): void {
+    const text = feeFocusText(this.form.fee, focused)
+    if (text === undefined) return
+    this.feeController.text = text
+  }
+
+  numberOfPeopleOnChange(change: string): void {
+    const count = peopleCount(this.numberOfPeopleController.text, change)
+    this.numberOfPeopleController.text = count
+    this.form.numberOfPeople = count
+    this.showHideBottomAction()
+  }
+
+  /** The interest list reported its ticks (names in any order). */
+  typeDestinationOnChangeHandle(ticked: readonly string[]): void {
+    const previous = Array.isArray(this.form.typeDestination) ? (this.form.typeDestination as string[]) : []
+    const change = interestChange(ticked, previous)
+    if (change.ticks) this.d.setTicks(change.ticks)
+    this.countTypeDestination = String(change.count)
+    this.form.typeDestination = [...change.names]
+    this.showHideBottomAction()
+  }
+
+  showHideBottomAction(): void {
+    this.isShowBottomAction = isFormComplete(this.form)
+    this.notifyListeners()
+  }
+
+  async onSaveTrip(): Promise<void> {
+    if (this.isLoadingSave) return
+    this.isLoadingSave = true
+    this.notifyListeners()
+    try {
+      if (Number.parseInt(textOf(this.form.numberOfPeople), 10) > 10) {
+        this.d.toast('tripPlanner.limitPeople')
+        return
+      }
+      const reply = await this.d.planner.savePreferences(
+        preferenceBody(this.form),
+        this.destinationController.text,
+      )
+      if (textOf(reply.status) !== '00') {
+        this.d.toast(saveFailureText(reply.message), 'Error')
+        return
+      }
+      await this.d.planner.updateFormData(this.form)
+      this.d.logEvent('trip_planner', tripPlannerEvent(this.form, this.destinationController.text))
+      void this.getMyTrip()
+      this.d.push('TripPlannerResultScreen')
+    } finally {
+      this.isLoadingSave = false
+      this.notifyListeners()
+    }
+  }
+
+  /** A saved trip's card: it becomes the selected trip, whose itinerary opens. */
+  openTrip(trip: JsonMap): void {
+    this.d.planner.updateTripSelected({
+      tripId: trip.id,
+      nama_destinasi: trip.nama_destinasi,
+      end_date: trip.end_date,
+      begin_date: trip.begin_date,
+    })
+    this.d.push('TripPlannerResultScreen')
+  }
+}
