@@ -112,3 +112,48 @@ test('a plan from the form: budget as money, sent as digits; the itinerary by da
   const search = route(page, 'TrainInterCityScreen')
   await expect(search.getByText(/BANDUNG/i).first()).toBeVisible()
 })
+
+test('saved plans: the strip opens one, the list ticks "all" and deletes two ticked plans one after the other', async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(['geolocation', 'notifications'])
+  const landing = await openPlanner(page)
+  await fillForm(page, landing)
+  // the same form saved three times makes three plans
+  for (let i = 0; i < 3; i++) {
+    await landing.getByRole('button', { name: 'Lanjutkan' }).click()
+    const result = route(page, 'TripPlannerResultScreen')
+    await expect(result.getByRole('tab')).toHaveCount(2)
+    await result.getByRole('button', { name: 'Kembali' }).first().click()
+    await expect(result).toHaveCount(0)
+  }
+  const strip = landing.getByRole('region', { name: 'Rencana Saya' })
+  await expect(strip.getByRole('button', { name: 'Bandung' })).toHaveCount(3)
+  await screenshotsBothLanguages(page, 'trip-planner-strip')
+
+  const deletes: string[] = []
+  page.on('request', (r) => {
+    if (r.url().includes('/tripplanner/deltrip')) deletes.push(JSON.parse(r.postData() ?? '{}').tripid)
+  })
+  await strip.getByRole('button', { name: 'Lihat Semua' }).click()
+  const list = route(page, 'TripPlannerListScreen')
+  const boxes = list.getByRole('checkbox')
+  await expect(boxes).toHaveCount(4)
+  // "all" ticks every plan; its untick clears them
+  await boxes.first().check()
+  for (let i = 1; i < 4; i++) await expect(boxes.nth(i)).toBeChecked()
+  await boxes.first().uncheck()
+  for (let i = 0; i < 4; i++) await expect(boxes.nth(i)).not.toBeChecked()
+  await boxes.nth(1).check()
+  await boxes.nth(3).check()
+  await expect(list.getByRole('button', { name: 'HAPUS' })).toBeInViewport({ ratio: 1 })
+  await screenshotsBothLanguages(page, 'trip-planner-list')
+  await list.getByRole('button', { name: 'HAPUS' }).click()
+  const dialog = page.locator('[data-overlay="ModalOptionWidget"]')
+  await expect(dialog.getByText('Hapus rencana perjalanan yang dipilih?')).toBeVisible()
+  await dialog.getByRole('button', { name: 'Ya' }).click()
+  await expect(boxes).toHaveCount(2)
+  expect(deletes).toHaveLength(2)
+  await expect(boxes.nth(1)).not.toBeChecked()
+})

@@ -3,8 +3,8 @@ import { ImageDescriptionWidget } from '@/widgets/ImageDescriptionWidget'
 
 export const TRIP_BANNER = 'assets/images/home/bgTripPlannerBanner.svg'
 
-/** A saved trip as a picture card: its name and summary over its picture. */
-export function TripCard({ trip }: { trip: JsonMap }) {
+/** A saved trip as a picture card of the given size: its name and summary over its picture. */
+export function TripCard({ trip, width, height = 115 }: { trip: JsonMap; width: number; height?: number }) {
   const picture = typeof trip.picture === 'string' && trip.picture !== '' ? trip.picture : TRIP_BANNER
   return (
     <ImageDescriptionWidget
@@ -12,6 +12,10 @@ export function TripCard({ trip }: { trip: JsonMap }) {
       image={picture}
       title={String(trip.nama_destinasi ?? '')}
       description={String(trip.description ?? '')}
+      imageWidth={width}
+      imageHeight={height}
+      width={width}
+      verticalPadding={0}
       fit="cover"
     />
   )

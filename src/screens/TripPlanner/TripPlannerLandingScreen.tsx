@@ -7,6 +7,7 @@ import { TripPlannerProvider } from '@/providers/TripPlannerProvider'
 import { useTranslate } from '@/quillo_translate'
 import { calendarDeps } from '@/utils/calendarSources'
 import { UtilsAnalytics } from '@/utils/UtilsAnalytics'
+import { useScreenSize } from '@/utils/useScreenSize'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
 import { type CheckboxOption, CheckboxWidget, type CheckboxWidgetState } from '@/widgets/CheckboxWidget'
 import { ErrorCardWidget } from '@/widgets/ErrorCardWidget'
@@ -31,6 +32,7 @@ function MyTripPlanner({ page }: { page: TripPlannerLandingController }) {
   const t = useTranslate()
   const nav = useNavigator()
   const planner = useProvider(TripPlannerProvider)
+  const cardWidth = Math.round(useScreenSize().width * 0.7)
   if (!planner.isLoadingMyTrip && planner.listMyTrip.length === 0) return null
   return (
     <section aria-label={t('tripPlanner.form.myPlanTitle')}>
@@ -61,7 +63,7 @@ function MyTripPlanner({ page }: { page: TripPlannerLandingController }) {
                 aria-label={String(trip.nama_destinasi ?? '')}
                 onClick={() => page.openTrip(trip)}
               >
-                <TripCard trip={trip} />
+                <TripCard trip={trip} width={cardWidth} />
               </button>
             ))}
       </div>

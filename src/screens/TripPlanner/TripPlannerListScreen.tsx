@@ -4,6 +4,7 @@ import { useProvider, useReadProvider } from '@/providers/hooks'
 import { MemberProvider } from '@/providers/MemberProvider'
 import { TripPlannerProvider } from '@/providers/TripPlannerProvider'
 import { translate } from '@/quillo_translate'
+import { useScreenSize } from '@/utils/useScreenSize'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
 import { type CheckboxOption, CheckboxWidget, type CheckboxWidgetState } from '@/widgets/CheckboxWidget'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
@@ -24,6 +25,8 @@ export function TripPlannerListScreen() {
   const running = useRef(false)
   const [deleting, setDeleting] = useState(false)
   const [barShown, setBarShown] = useState(false)
+  // the card fills the row beside its box
+  const cardWidth = useScreenSize().width - 96
 
   const options: CheckboxOption[] = [
     {
@@ -35,7 +38,7 @@ export function TripPlannerListScreen() {
       value: String(trip.id),
       widget: (
         <span class={styles.listCard}>
-          <TripCard trip={trip} />
+          <TripCard trip={trip} width={cardWidth} />
         </span>
       ),
     })),
