@@ -16,7 +16,10 @@ const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]
 async function openPlanner(page: Page) {
   await page.request.post('/api/middleware/standin-control/shell', { data: { modalPromo: [] } })
   await signIn(page)
-  await page.getByRole('region', { name: 'Rencanakan Perjalananmu' }).getByRole('button', { name: 'Coba Sekarang' }).click()
+  await page
+    .getByRole('region', { name: 'Rencanakan Perjalananmu' })
+    .getByRole('button', { name: 'Coba Sekarang' })
+    .click()
   return route(page, 'TripPlannerLandingScreen')
 }
 
@@ -33,7 +36,10 @@ async function fillForm(page: Page, landing: Locator) {
   await landing.getByRole('textbox', { name: 'Waktu Kunjungan' }).click()
   const calendar = page.locator('[data-overlay="TarvoCalendarWidget"]')
   await calendar.getByRole('button', { name: dayName(2), exact: true }).click()
-  await calendar.getByRole('button', { name: /Tambah Tanggal Pulang|Pulang/ }).first().click()
+  await calendar
+    .getByRole('button', { name: /Tambah Tanggal Pulang|Pulang/ })
+    .first()
+    .click()
   await calendar.getByRole('button', { name: dayName(3), exact: true }).click()
   await calendar.getByRole('button', { name: /simpan/i }).click()
   await expect(calendar).toHaveCount(0)

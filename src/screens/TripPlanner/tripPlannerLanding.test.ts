@@ -73,7 +73,13 @@ describe('the planning page', () => {
 
   it.each([
     ['more than ten people', '12', { status: '00' }, 'tripPlanner.limitPeople', undefined],
-    ['a refused save', '2', { status: '01', message: 'Error 400 {"message":"too far"}"}' }, 'too far}', 'Error'],
+    [
+      'a refused save',
+      '2',
+      { status: '01', message: 'Error 400 {"message":"too far"}"}' },
+      'too far}',
+      'Error',
+    ],
   ])('refuses %s with a toast and stays', async (_, people, save, subtitle, title) => {
     const { planner, d, page } = setUp({ save })
     page.getApiKey()
