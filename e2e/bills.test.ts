@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { accounts, expect, openRoute, screenshotsBothLanguages, test } from './fixtures'
+import { accounts, expect, openRoute, pushRoute, screenshotsBothLanguages, test } from './fixtures'
 
 const visible = (name: string) => `[data-route="${name}"]:visible`
 
@@ -108,4 +108,187 @@ test('a failed reference number keeps the review, whose button works again', asy
   await standin.faults({})
   await review.getByRole('button', { name: 'Bayar' }).click()
   await expect(page.locator(visible('ChoosePaymentMethodScreen'))).toBeVisible()
+})
+
+test('a paid credit shows its result and its paid detail, and buying again opens the credit products', async ({
+  page,
+}) => {
+  const review = await buyCredit(page, '81234567890', 'TELP50')
+  await review.getByRole('button', { name: 'Bayar' }).click()
+  await payWithWallet(page)
+  const result = page.locator(visible('PPOBSuccessScreen'))
+  await expect(result.getByText('Telkomsel 50.000')).toBeVisible()
+  await expect(result.getByText('Rp 51.000')).toBeVisible()
+  await screenshotsBothLanguages(page, 'bills-result')
+  await result.getByRole('button', { name: 'Lihat Detail Pesanan' }).click()
+
+  const detail = page.locator(visible('PPOBDetailScreen'))
+  await expect(detail.locator('[data-widget="PPOBStatus"]')).toContainText('Sukses')
+  await expect(detail.getByText('+62 812-3456-7890')).toBeVisible()
+  await expect(detail.locator('[data-total]')).toContainText('Rp 52.500')
+  await expect(detail.locator('[data-widget="CardInvoice"]')).toBeVisible()
+  await screenshotsBothLanguages(page, 'bills-detail-paid')
+  await detail.getByRole('button', { name: 'Beli Lagi' }).click()
+  const choose = page.locator(visible('PPOBPulsaChooseScreen'))
+  await expect(choose.getByRole('tab', { name: 'Pulsa' })).toHaveAttribute('aria-selected', 'true')
+  await expect(choose.getByRole('textbox', { name: 'Nomor HP' })).toHaveValue('812-3456-7890')
+})
+
+test('an electricity token is bought by meter number, shown grouped and copied unchanged; the meter stays among the recent numbers', async ({
+  page,
+  context,
+  standin,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write'])
+  const landing = await openRoute(page, 'PPOBPLNLandingScreen')
+  const field = landing.getByRole('textbox', { name: 'No. Meter / ID Pelanggan' })
+  await expect(field).toBeVisible()
+  await landing.getByRole('button', { name: 'Lanjutkan' }).click()
+  await expect(landing.getByText('Nomor meter wajib diisi')).toBeVisible()
+  await screenshotsBothLanguages(page, 'bills-pln-landing')
+
+  // a mobile number is no meter: nothing is asked
+  await field.fill('081234567890')
+  await landing.getByRole('button', { name: 'Lanjutkan' }).click()
+  await expect(page.getByText('Nomor meter tidak valid. Periksa kembali nomor Anda.')).toBeVisible()
+  expect((await standin.received()).some((r) => r.path.includes('info/products'))).toBe(false)
+
+  await field.fill('12345678901')
+  await landing.getByRole('button', { name: 'Lanjutkan' }).click()
+  const choose = page.locator(visible('PPOBPlnChooseScreen'))
+  await choose.getByRole('button', { name: /Token PLN 20\.000/ }).click()
+  await screenshotsBothLanguages(page, 'bills-pln-choose')
+  await choose.getByRole('button', { name: 'Beli' }).click()
+
+  const review = page.locator(visible('PPOBReviewScreen'))
+  await expect(review.getByText('BUDI SANTOSO')).toBeVisible()
+  await expect(review.getByText('1*********1')).toBeVisible()
+  await expect(review.locator('[data-total]')).toContainText('Rp 22.500')
+  await screenshotsBothLanguages(page, 'bills-pln-review')
+  await review.getByRole('button', { name: 'Bayar' }).click()
+  await payWithWallet(page)
+  const result = page.locator(visible('PPOBSuccessScreen'))
+  await result.getByRole('button', { name: 'Lihat Detail Pesanan' }).click()
+
+  const detail = page.locator(visible('PPOBDetailScreen'))
+  const token = detail.locator('[data-widget="PPOBToken"]')
+  await expect(token).toContainText('5521-0193-4410-7788-7001')
+  await token.getByRole('button', { name: 'Salin token' }).click()
+  await expect(page.getByText('Token berhasil disalin')).toBeVisible()
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('5521 0193 4410 7788 7001')
+  await screenshotsBothLanguages(page, 'bills-pln-detail')
+
+  // the paid bill joins the member's bill history
+  const history = await pushRoute(page, 'PPOBHistoryTransctionScreen', 'listrik')
+  await expect(history.getByRole('button', { name: /Token PLN 20\.000/ })).toContainText('12345678901')
+  await screenshotsBothLanguages(page, 'bills-history')
+  await history.getByRole('button', { name: /Token PLN 50\.000/ }).click()
+  const listed = page.locator(visible('PPOBDetailScreen'))
+  await expect(listed.locator('[data-widget="PPOBToken"]')).toContainText('1111-2222-3333-4444-5555')
+  await expect(listed.locator('[data-widget="PPOBStatus"]')).toContainText('2001')
+
+  // a fresh start of the app (its start-up promotion closed) still knows the meter
+  await page.reload()
+  const popup = page.locator('[data-overlay="PromoPopup"]')
+  await popup.getByRole('button', { name: 'Tutup' }).click()
+  await expect(popup).toHaveCount(0)
+  const again = await pushRoute(page, 'PPOBPLNLandingScreen')
+  await again.getByRole('button', { name: /BUDI SANTOSO/ }).click()
+  await expect(again.getByRole('textbox', { name: 'No. Meter / ID Pelanggan' })).toHaveValue('12345678901')
+})
+
+test('an unpaid bill counts its time to pay down and offers to cancel; an unknown one shows the failure', async ({
+  page,
+  standin,
+}) => {
+  const review = await buyCredit(page, '81234567890', 'TELP10')
+  await review.getByRole('button', { name: 'Bayar' }).click()
+  const choice = page.locator(visible('ChoosePaymentMethodScreen'))
+  await choice.getByRole('button', { name: 'BCA Virtual Account', exact: true }).click()
+  await page
+    .locator(visible('PaymentWithScreen'))
+    .getByRole('button', { name: /BAYAR DENGAN BCA VIRTUAL ACCOUNT/i })
+    .click()
+  await expect(page.locator(visible('VirtualAccountPaymentScreen'))).toBeVisible()
+  const code =
+    (await standin.received())
+      .find((r) => r.path.includes('updatepaytype'))
+      ?.path.split('/')
+      .at(-2) ?? ''
+  const detail = await pushRoute(page, 'PPOBDetailScreen', { type: 'Pulsa', commonPayCode: code })
+  await expect(detail.getByRole('timer')).toContainText(/00 : (29|30) : \d\d/)
+  await expect(detail.getByRole('button', { name: 'Batalkan Pesanan?' })).toBeVisible()
+  await screenshotsBothLanguages(page, 'bills-detail-waiting')
+
+  const unknown = await pushRoute(page, 'PPOBDetailScreen', { type: 'Pulsa', commonPayCode: 'NONE' })
+  await expect(unknown.getByText('Terjadi gangguan pada server')).toBeVisible()
+})
+
+test("a game voucher with the player's user and server ids reaches payment as one voucher item and its price line", async ({
+  page,
+  standin,
+}) => {
+  const landing = await openRoute(page, 'ppobProLandingScreen')
+  await expect(landing.getByRole('button', { name: 'Free Fire' })).toBeVisible()
+  // an operator not on sale is not offered
+  await expect(landing.getByRole('button', { name: 'PUBG Mobile' })).toHaveCount(0)
+  await screenshotsBothLanguages(page, 'vouchers-landing')
+  await landing.getByRole('textbox', { name: 'Cari game' }).fill('MOBILE')
+  await expect(landing.getByRole('button', { name: 'Free Fire' })).toHaveCount(0)
+  await landing.getByRole('button', { name: 'Mobile Legends' }).click()
+
+  const product = page.locator(visible('ppobProProductScreen'))
+  await product.getByRole('textbox', { name: 'User ID' }).fill('12345678')
+  await product.getByRole('textbox', { name: 'Server ID' }).fill('1234')
+  await product.getByRole('button', { name: /86 Diamonds/ }).click()
+  await expect(product.getByText('Rp. 22.000')).toHaveCount(2)
+  await screenshotsBothLanguages(page, 'vouchers-product')
+  await product.getByRole('button', { name: 'Lihat Detail' }).first().click()
+  const info = page.locator('[data-widget="PPOBProInformation"]')
+  await expect(info.getByText('Masukkan User ID dan Server ID yang tertera di profil game.')).toBeVisible()
+  await info.getByRole('button', { name: 'Tutup' }).click()
+  await product.getByRole('button', { name: 'Beli' }).click()
+
+  const review = page.locator(visible('ppobProReviewScreen'))
+  await expect(review.locator('[data-total]')).toContainText('Rp 22.000')
+  await screenshotsBothLanguages(page, 'vouchers-review')
+  const order = (await standin.received()).find((r) => r.path.endsWith('trx/order-ppob'))
+  expect(order?.body).toEqual({
+    productCode: 'ML86',
+    destination: '123456781234',
+    operator: 'Mobile Legends',
+  })
+  await review.getByRole('button', { name: 'Pilih Pembayaran' }).click()
+
+  const choice = page.locator(visible('ChoosePaymentMethodScreen'))
+  await expect(choice.getByText('Rp 22.000').first()).toBeVisible()
+  await payWithWallet(page)
+  await expect
+    .poll(async () => (await lastCheckout(page)).map((i) => [i.paysource, i.paycode, i.netamount]))
+    .toEqual([['PULSAPRO', 'PRO000000001', '22000']])
+
+  const result = await pushRoute(page, 'ppobProSuccessScreen')
+  await expect(result.getByText('PRO000000001')).toBeVisible()
+  await screenshotsBothLanguages(page, 'vouchers-result')
+  await result.getByRole('button', { name: 'Lihat Detail Voucher' }).click()
+  const detail = page.locator(visible('ppobProDetailVoucherScreen'))
+  await expect(detail.getByText('Dipesan')).toBeVisible()
+  await screenshotsBothLanguages(page, 'vouchers-detail')
+})
+
+test('a data package bought from its detail sheet is reviewed as a service type', async ({ page }) => {
+  const landing = await openRoute(page, 'PPOBPulsaLandingScreen', accounts.demo, 'home.menuSecond.data')
+  await landing.getByRole('textbox', { name: 'Nomor HP' }).pressSequentially('85712345678')
+  await landing.getByRole('button', { name: 'Lanjutkan' }).click()
+  const choose = page.locator(visible('PPOBPulsaChooseScreen'))
+  await expect(choose.getByRole('tab', { name: 'Paket Data' })).toHaveAttribute('aria-selected', 'true')
+  await choose.getByRole('button', { name: 'Lihat Detail: Indosat Data 8 GB' }).click()
+  const sheet = page.locator('[data-widget="PPOBDataDetail"]')
+  await expect(sheet.getByText('Rp. 65.000')).toBeVisible()
+  await screenshotsBothLanguages(page, 'bills-data-sheet')
+  await sheet.getByRole('button', { name: 'Beli' }).click()
+  const review = page.locator(visible('PPOBReviewScreen'))
+  await expect(review.getByText('Jenis Layanan')).toBeVisible()
+  await expect(review.getByText('Indosat', { exact: true })).toBeVisible()
+  await expect(review.locator('[data-total]')).toContainText('Rp 66.500')
 })

@@ -1,8 +1,17 @@
 import type { Hono } from 'hono'
-import { jsonBody, reply, requireSession, type ServiceRegistrar, serviceState } from '../context'
+import {
+  jsonBody,
+  reply,
+  requireSession,
+  type ServiceRegistrar,
+  type StandInContext,
+  serviceState,
+} from '../context'
+import usersFixture from '../fixtures/account/users.json' with { type: 'json' }
 import catalogue from '../fixtures/bills/catalogue.json' with { type: 'json' }
 import customers from '../fixtures/bills/customers.json' with { type: 'json' }
-import { orderOf } from './payment'
+import history from '../fixtures/core/ppobHistory.json' with { type: 'json' }
+import { type Order, orderOf } from './payment'
 
 type Product = (typeof catalogue)['pln'][number]
 
@@ -45,6 +54,25 @@ export const registerBillsCatalogue: ServiceRegistrar = (router: Hono, ctx) => {
     }
     const inquiries = serviceState(ctx, 'bills.inquiries', () => ({ next: 7001 }))
     const { product } = found
+    const customerDetails = electricity
+      ? [
+          { key: 'Nama', value: customerName },
+          { key: 'Tarif/Daya', value: 'R1/1300 VA' },
+          { key: 'No Meter', value: accountNumber },
+        ]
+      : null
+    const inquiryId = inquiries.next++
+    inquiryRecords(ctx).set(accountNumber, {
+      inquiryId,
+      accountNumber,
+      customerName,
+      productCode: product.code,
+      productName: product.name,
+      category: electricity ? 'Listrik' : product.category,
+      amount: product.amount,
+      totalAdmin: product.adminFee,
+      customerDetails,
+    })
     return reply(c, '00', 'Success', {
       accountNumber,
       customerName,
@@ -52,16 +80,11 @@ export const registerBillsCatalogue: ServiceRegistrar = (router: Hono, ctx) => {
       productCode: product.code,
       category: electricity ? 'Listrik' : product.category,
       validity: electricity ? '' : '30 hari',
-      inquiryId: inquiries.next++,
+      inquiryId,
       amount: product.amount,
       totalAdmin: product.adminFee,
       processingFee: 0,
-      customerDetails: electricity
-        ? [
-            { key: 'Nama', value: customerName },
-            { key: 'Tarif/Daya', value: 'R1/1300 VA' },
-          ]
-        : null,
+      customerDetails,
       productDetails: [{ key: 'Produk', value: product.description }],
       inquiryIdValidTime: localIso(new Date(Date.now() + 30 * 60_000)),
     })
@@ -72,37 +95,113 @@ export const registerBillsCatalogue: ServiceRegistrar = (router: Hono, ctx) => {
     if (session instanceof Response) return session
     const refs = serviceState(ctx, 'bills.refNumbers', () => ({ next: 1 }))
     const refNumber = `AYO${String(refs.next++).padStart(8, '0')}`
+    // the reference number pays for the number's last inquiry
+    const inquiry = inquiryRecords(ctx).get(c.req.param('account'))
+    if (inquiry) billsByRef(ctx).set(refNumber, inquiry)
     return reply(c, '00', 'Success', { refNumber, accountNumber: c.req.param('account') })
   })
 }
 
+/** What the stand-in keeps of an inquiry, so that the checked-out bill can be described later. */
+interface BillInquiry {
+  inquiryId: number
+  accountNumber: string
+  customerName: string
+  productCode: string
+  productName: string
+  category: string
+  amount: number
+  totalAdmin: number
+  customerDetails: { key: string; value: string }[] | null
+}
+
+/** The last inquiry of each account number, and the inquiry each reference number pays for. */
+const inquiryRecords = (ctx: StandInContext) =>
+  serviceState(ctx, 'bills.inquiryRecords', () => new Map<string, BillInquiry>())
+const billsByRef = (ctx: StandInContext) =>
+  serviceState(ctx, 'bills.byRef', () => new Map<string, BillInquiry>())
+
+/** The first dates a bill was looked at (its transaction date) and its deadline, by common pay code. */
+const billTimes = (ctx: StandInContext) =>
+  serviceState(ctx, 'bills.times', () => new Map<string, { date: string; deadline: string }>())
+
+function spaced(at: Date): string {
+  return localIso(at).replace('T', ' ')
+}
+
+/** The inquiry a checked-out order pays for: the one its reference number (its pay code) was made for. */
+function inquiryOf(ctx: StandInContext, order: Order): BillInquiry | undefined {
+  for (const paycode of order.paycodes) {
+    const inquiry = billsByRef(ctx).get(paycode)
+    if (inquiry) return inquiry
+  }
+  return undefined
+}
+
+const loginIdOf = (phone: string) =>
+  usersFixture.users.find((u) => u.payload.phone === phone)?.payload.loginid ?? 0
+
 /**
- * The bill transaction of a checked-out order of this run: an electricity bill payable for 30 minutes
- * from the checkout's first look-up (the stand-in's clock is Jakarta's).
+ * The bill transaction of a checked-out order as the partner describes it: waiting ("0") until the
+ * order is paid, then paid ("2") with a token for electricity. An order that is no bill of this run
+ * (a test's own checkout) reads as a waiting electricity bill of its amount.
  */
+function billDetail(ctx: StandInContext, order: Order): Record<string, unknown> {
+  const times = billTimes(ctx)
+  let time = times.get(order.commonPaycode)
+  if (!time) {
+    const at = new Date()
+    time = { date: spaced(at), deadline: spaced(new Date(at.getTime() + 30 * 60_000)) }
+    times.set(order.commonPaycode, time)
+  }
+  const inquiry = inquiryOf(ctx, order)
+  const paid = order.paid
+  const electricity = inquiry ? inquiry.category === 'Listrik' : true
+  const n = inquiry?.inquiryId ?? 0
+  return {
+    transactionId: 880000 + n,
+    commonPayCode: order.commonPaycode,
+    refNumber: order.paycodes[0] ?? '',
+    accountNumber: inquiry?.accountNumber ?? '',
+    customerName: inquiry?.customerName ?? '',
+    productCode: inquiry?.productCode ?? '',
+    productName: inquiry?.productName ?? '',
+    category: inquiry?.category ?? 'PLN',
+    amount: inquiry?.amount ?? order.amount,
+    totalAdmin: inquiry?.totalAdmin ?? 0,
+    customerDetails: inquiry?.customerDetails ?? null,
+    processCode: paid ? 2 : 0,
+    processMessage: paid ? 'Sukses' : 'Menunggu Pembayaran',
+    status: paid ? 'SUCCESS' : 'PENDING',
+    token: paid && electricity ? `5521 0193 4410 7788 ${String(n % 10000).padStart(4, '0')}` : '',
+    loginId: loginIdOf(order.phone),
+    transactionDate: time.date,
+    transactionValidTime: time.deadline,
+  }
+}
+
+/** The paid bills of this run of a member, by login id, for the member's bill history. */
+export function paidBillsOf(ctx: StandInContext, loginId: string): Record<string, unknown>[] {
+  return [...billTimes(ctx).keys()]
+    .map((code) => orderOf(ctx, code))
+    .filter(
+      (o): o is Order => o?.paid === true && String(loginIdOf(o.phone)) === loginId && !!inquiryOf(ctx, o),
+    )
+    .map((o) => billDetail(ctx, o))
+}
+
+/** The bill transaction of a checked-out order of this run. */
 export const registerBills: ServiceRegistrar = (router: Hono, ctx) => {
   router.get('/api-ayconnect/info/transaction-status/:code', (c) => {
     const session = requireSession(c, ctx)
     if (session instanceof Response) return session
     const code = c.req.param('code')
     const order = orderOf(ctx, code)
-    if (!order) return reply(c, '01', 'Transaksi tidak ditemukan')
-    const deadlines = serviceState(ctx, 'bills.deadlines', () => new Map<string, string>())
-    let deadline = deadlines.get(code)
-    if (!deadline) {
-      const at = new Date(Date.now() + 30 * 60_000)
-      const pad = (n: number) => String(n).padStart(2, '0')
-      deadline = `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())} ${pad(at.getHours())}:${pad(at.getMinutes())}:${pad(at.getSeconds())}`
-      deadlines.set(code, deadline)
-    }
-    return reply(c, '00', 'Success', [
-      {
-        category: 'PLN',
-        commonPayCode: order.commonPaycode,
-        amount: order.amount,
-        status: order.paid ? 'SUCCESS' : 'PENDING',
-        transactionValidTime: deadline,
-      },
-    ])
+    if (order) return reply(c, '00', 'Success', [billDetail(ctx, order)])
+    // the bills of the members' fixture histories answer as they are listed there
+    const listed = Object.values(history)
+      .flatMap((entries) => (Array.isArray(entries) ? entries : []))
+      .find((t) => t.commonPayCode === code)
+    return listed ? reply(c, '00', 'Success', [listed]) : reply(c, '01', 'Transaksi tidak ditemukan')
   })
 }

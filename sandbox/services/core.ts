@@ -3,6 +3,7 @@ import { reply, requireSession, type ServiceRegistrar, type StandInContext, serv
 import bookings from '../fixtures/core/bookings.json' with { type: 'json' }
 import history from '../fixtures/core/ppobHistory.json' with { type: 'json' }
 import versions from '../fixtures/core/versions.json' with { type: 'json' }
+import { paidBillsOf } from './bills'
 
 /**
  * The calls that several features share: booking and payment inquiries, the push-token
@@ -76,6 +77,10 @@ export const registerCorePpob: ServiceRegistrar = (router, ctx) => {
     if (session instanceof Response) return session
     const id = c.req.param('id')
     const entry = Object.hasOwn(history, id) ? history[id as keyof typeof history] : undefined
+    // the bills a member paid in this run join the member's fixture history
+    const paid = paidBillsOf(ctx, id)
+    if (Array.isArray(entry) || (!entry && paid.length > 0))
+      return reply(c, '00', 'Success', [...paid, ...(entry ?? [])])
     return entry ? reply(c, '00', 'Success', entry) : reply(c, '01', 'Transaksi tidak ditemukan')
   })
 }

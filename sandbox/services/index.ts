@@ -17,6 +17,7 @@ import { registerCoreMiddleware, registerCorePelka, registerCorePpob } from './c
 import { registerEntertainmentTerms } from './entertainment'
 import { registerEwallet } from './ewallet'
 import { registerFaceRecognition } from './faceRecognition'
+import { registerGameVouchers } from './gameVouchers'
 import { registerHistory } from './history'
 import { registerHoliday } from './holiday'
 import { registerHotel } from './hotel'
@@ -113,6 +114,7 @@ export const services: Array<[typeUrl: string, register: ServiceRegistrar]> = [
   ['ppob', registerCorePpob],
   ['ppob', registerBills],
   ['ppob', registerBillsCatalogue],
+  ['ppobPro', registerGameVouchers],
   ['middleware', registerHoliday],
   ['middleware', registerChangeEmailOtp],
   ['middleware', registerPlatformFee],

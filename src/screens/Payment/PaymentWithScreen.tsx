@@ -119,6 +119,8 @@ export function PaymentWithScreen() {
         await taxi.resetTaxiOrder()
         await insurance.emptyData()
         food.resetState()
+        // files the number just paid for among the recent numbers
+        ppob.resetState()
         hotel.resetBookingData()
         aerlo.resetBookingData()
       },

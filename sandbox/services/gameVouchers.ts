@@ -1,0 +1,49 @@
+import type { Hono } from 'hono'
+import { jsonBody, reply, requireSession, type ServiceRegistrar, serviceState } from '../context'
+import fixture from '../fixtures/bills/gameVouchers.json' with { type: 'json' }
+
+type Product = (typeof fixture.products)['4'][number]
+const products = fixture.products as Record<string, Product[]>
+
+/**
+ * The game-voucher service: operators, the vouchers of each and voucher orders. An order names a known
+ * voucher and, for a top-up operator, a player's account ("destination" of at least 4 characters);
+ * each order of a run gets its own pay code.
+ */
+export const registerGameVouchers: ServiceRegistrar = (router: Hono, ctx) => {
+  router.get('/ppob-pulsapro/info/get-operator', (c) => {
+    const session = requireSession(c, ctx)
+    if (session instanceof Response) return session
+    return reply(c, '00', 'Success', { operators: fixture.operators })
+  })
+
+  router.get('/ppob-pulsapro/info/get-operator-product', (c) => {
+    const session = requireSession(c, ctx)
+    if (session instanceof Response) return session
+    const list = products[c.req.query('operatorId') ?? '']
+    return list ? reply(c, '00', 'Success', { products: list }) : reply(c, '01', 'Produk tidak ditemukan')
+  })
+
+  router.post('/ppob-pulsapro/trx/order-ppob', async (c) => {
+    const session = requireSession(c, ctx)
+    if (session instanceof Response) return session
+    const body = (await jsonBody(c)) ?? {}
+    const operator = fixture.operators.find((o) => o.operatorName === body.operator && o.status === '1')
+    const product = operator && products[String(operator.id)]?.find((p) => p.productCode === body.productCode)
+    if (!operator || !product) return reply(c, '01', 'Produk tidak tersedia')
+    const destination = typeof body.destination === 'string' ? body.destination : ''
+    if (operator.reedemType !== 'Voucher' && operator.id !== 5 && destination.length < 4)
+      return reply(c, '14', 'ID pemain tidak valid')
+    const orders = serviceState(ctx, 'gameVouchers.orders', () => ({ next: 1 }))
+    return reply(c, '00', 'Success', {
+      paycode: `PRO${String(orders.next++).padStart(9, '0')}`,
+      amount: product.sellingPrice,
+      operator: operator.operatorName,
+      operatorAssets: operator.operatorAssets,
+      redeemType: operator.redeemType,
+      productName: product.productName,
+      destination,
+      status: '1',
+    })
+  })
+}

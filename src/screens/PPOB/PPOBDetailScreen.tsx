@@ -1,0 +1,279 @@
+import { useEffect, useState } from 'react'
+import { useNavigator, useRouteArguments } from '@/navigation/NavigatorView'
+import { isStringMap } from '@/navigation/routes/routeArgs'
+import { clipboardPort } from '@/platform/clipboard/types'
+import { BookingProvider } from '@/providers/BookingProvider'
+import { useProvider, useReadProvider } from '@/providers/hooks'
+import { PPOBProvider } from '@/providers/PPOBProvider'
+import { useTranslate } from '@/quillo_translate'
+import { DateUtils } from '@/utils/formatDate'
+import { textForm } from '@/utils/json'
+import { getPhoneMasking, getProvider, hideString } from '@/utils/UtilsPhone'
+import { ButtonWidget } from '@/widgets/ButtonWidget'
+import { HeaderWidget } from '@/widgets/HeaderWidget'
+import { LoadingWidget } from '@/widgets/LoadingWidget'
+import { SnackBar } from '@/widgets/SnackBar'
+import { TextWidget } from '@/widgets/TextWidget'
+import { CardInvoice } from './components/CardInvoice'
+import { PpobIcon } from './components/PpobIcons'
+import { TextItem } from './components/TextItem'
+import styles from './PPOB.module.css'
+import {
+  countdownBand,
+  customerLines,
+  detailTotal,
+  processCodeOf,
+  reorderContact,
+  reorderRoute,
+  secondsLeft,
+  statusView,
+  tokenShown,
+} from './ppobDetailLogic'
+
+const now = () => DateUtils.dateFormatDay(new Date(), { format: "yyyy-MM-dd'T'HH:mm:ss" })
+
+/**
+ * One bill transaction: its status (with the time left to pay while it waits), the electricity token
+ * once paid, the number and customer billed, the product and price, and a way to buy the same again.
+ */
+export function PPOBDetailScreen() {
+  const t = useTranslate()
+  const nav = useNavigator()
+  const ppob = useProvider(PPOBProvider)
+  const booking = useReadProvider(BookingProvider)
+  const argument = useRouteArguments<unknown>()
+  const [type, setType] = useState('listrik')
+  const [seconds, setSeconds] = useState(0)
+  const [counting, setCounting] = useState(false)
+  const [loading, setLoading] = useState(false)
+  const [selectedPayment] = useState(() => ({ ...booking.selectedPayment }))
+
+  useEffect(() => {
+    let live = true
+    const startCountdown = () => {
+      if (!live) return
+      setSeconds(secondsLeft(now(), textForm(ppob.transactionDetail.transactionValidTime, '')))
+      setCounting(true)
+    }
+    if (isStringMap(argument)) {
+      setType(textForm(argument.type, '').toLowerCase())
+      void ppob.getInquirypayment(textForm(argument.commonPayCode, '')).then(startCountdown)
+    } else startCountdown()
+    return () => {
+      live = false
+    }
+  }, [ppob, argument])
+
+  // one tick a second until nothing is left; leaving the page stops it
+  useEffect(() => {
+    if (!counting || seconds <= 0) return
+    const timer = setTimeout(() => setSeconds((s) => Math.max(0, s - 1)), 1000)
+    return () => clearTimeout(timer)
+  }, [counting, seconds])
+
+  const detail = ppob.transactionDetail
+  const code = processCodeOf(detail)
+  const view = statusView(code)
+  const category = textForm(detail.category, '')
+  const lower = category.toLowerCase()
+  const accountNumber = textForm(detail.accountNumber, '')
+  const token = textForm(detail.token, '')
+  const amount = textForm(detail.amount, '0')
+
+  const copyToken = () =>
+    void clipboardPort
+      .get()
+      .writeText(token)
+      .then(
+        () =>
+          SnackBar.showSnackBar(null, '', {
+            subtitle: 'home.ppob.successCopy',
+            type: 'success',
+            position: 'TOP',
+            duration: 1,
+          }),
+        () =>
+          SnackBar.showSnackBar(null, '', {
+            subtitle: 'home.ppob.copyFailed',
+            type: 'error',
+            position: 'TOP',
+          }),
+      )
+
+  const onReorder = async () => {
+    if (loading) return
+    setLoading(true)
+    ppob.selectContact(reorderContact(accountNumber, lower))
+    const reply = await ppob.getListProductPPOB(getProvider(accountNumber).toLowerCase())
+    setLoading(false)
+    if (String(reply.code) === '00') {
+      const route = reorderRoute(lower)
+      void nav.pushNamed(route.name, route.argument)
+    } else {
+      const message = String(reply.message ?? '')
+      SnackBar.showSnackBar(null, message, { subtitle: message, type: 'error', position: 'TOP', duration: 3 })
+    }
+  }
+
+  let body = null
+  if (ppob.isLoading)
+    body = (
+      <div class={styles.centre}>
+        <LoadingWidget />
+      </div>
+    )
+  else if (ppob.isError)
+    body = (
+      <div class={styles.failure} role="alert">
+        <TextWidget as="h2" text="errorMessageDefault" type="s3" weight="bold" />
+        <TextWidget text="errorMessageDefaultDesc" type="b2" weight="regular" />
+      </div>
+    )
+  else
+    body = (
+      <>
+        {view.header === 'expired' && (
+          <div class={`${styles.band} ${styles.bandGrey}`}>{t('ticketListScreen.expiredPayment')}</div>
+        )}
+        {view.header === 'waiting' && (
+          <>
+            <div class={`${styles.band} ${styles.bandOrange}`} role="timer">
+              {t('ticketListScreen.remainingPaymentTime')} {countdownBand(seconds)}
+            </div>
+            <div class={styles.body}>
+              <div class={styles.card}>
+                <TextWidget text="ticketListScreen.waitingPayment" type="b1" weight="bold" />
+                <TextWidget
+                  text={`${t('paymentWaitingTimeNotice')} ${DateUtils.dateFormatDay(textForm(detail.transactionValidTime, ''), { format: 'hh:mm a' })}`}
+                  type="l1"
+                  weight="regular"
+                />
+                <button
+                  type="button"
+                  class={styles.methodBox}
+                  onClick={() => void nav.pushNamed('CodeQrisScreen')}
+                >
+                  <span>{textForm(selectedPayment.name, '')}</span>
+                  <PpobIcon name="chevron" />
+                </button>
+              </div>
+            </div>
+          </>
+        )}
+        <div class={styles.body}>
+          {view.header === 'result' && (
+            <div class={styles.card} data-widget="PPOBStatus">
+              <TextItem
+                label="home.ppob.status"
+                value={textForm(detail.processMessage, '')}
+                tone={view.tone}
+              />
+              <TextItem
+                label="ticketListScreen.dateTransaction"
+                value={DateUtils.dateFormatDay(textForm(detail.transactionDate, ''), {
+                  format: 'hh:mm a, dd MMM yyy',
+                })}
+              />
+              <TextItem label="home.ppob.transcationNumber" value={textForm(detail.transactionId, '')} />
+            </div>
+          )}
+          {code === '3' && <p class={styles.notice}>{t('home.ppob.failedTransaction')}</p>}
+          {lower.includes('listrik') && code === '2' && (
+            <>
+              <TextWidget as="h2" text="home.ppob.plnTitle" type="b1" weight="bold" />
+              <div class={styles.tokenBox} data-widget="PPOBToken">
+                <div class={styles.priceColumn}>
+                  <TextWidget text="home.ppob.tokenNumber" type="l1" weight="regular" />
+                  <span class={styles.token}>{tokenShown(token)}</span>
+                </div>
+                <button
+                  type="button"
+                  class={styles.iconButton}
+                  aria-label={t('home.ppob.copyToken')}
+                  onClick={copyToken}
+                >
+                  <PpobIcon name="copy" />
+                </button>
+              </div>
+            </>
+          )}
+          <TextWidget as="h2" text="home.ppob.customerInfo" type="b1" weight="bold" />
+          <div class={styles.card}>
+            {category !== 'Listrik' && (
+              <TextItem label="home.ppob.number" value={`+62 ${getPhoneMasking(accountNumber)}`} />
+            )}
+            {lower.includes('listrik') ? (
+              customerLines(detail).map((line) => (
+                <TextItem
+                  key={line.key}
+                  label={line.key}
+                  value={line.masked ? hideString(line.value).trim() : line.value}
+                />
+              ))
+            ) : (
+              <TextItem label="home.ppob.operator" value={getProvider(accountNumber)} />
+            )}
+          </div>
+          <TextWidget as="h2" text="home.ppob.paymentDetail" type="b1" weight="bold" />
+          <div class={styles.card}>
+            {category === 'Pulsa' ? (
+              <TextItem label="home.ppob.creditPurchase" value={amount} price />
+            ) : lower.includes('data') ? (
+              <>
+                <TextWidget text="home.ppob.serviceType" type="b2" weight="regular" />
+                <div class={styles.serviceBox}>
+                  <TextWidget text={textForm(detail.productName, '')} type="b2" weight="bold" />
+                  <TextWidget
+                    text={ppob.selectedProduct.description}
+                    type="l1"
+                    weight="regular"
+                    maxLines={4}
+                  />
+                </div>
+              </>
+            ) : (
+              <TextItem label="home.ppob.buyingNominalToken" value={amount} price />
+            )}
+          </div>
+          <TextWidget as="h2" text="paymentDetail" type="b1" weight="bold" />
+          <div class={styles.card}>
+            <TextItem label="connectingTrain.price" value={amount} price />
+            <div class={styles.totalRow} data-total>
+              <TextItem label="qrScan.total" value={String(detailTotal(detail))} price />
+            </div>
+            {code === '2' && (
+              <CardInvoice invoiceNumber={textForm(detail.refNumber, textForm(detail.commonPayCode, '-'))} />
+            )}
+          </div>
+        </div>
+      </>
+    )
+
+  return (
+    <div class={`${styles.page} ${styles.pageDocked} ${styles.greyPage}`}>
+      <HeaderWidget title={type === 'listrik' ? 'home.ppob.plnTitle' : 'home.ppob.pulsaNdata'} />
+      {body}
+      {!ppob.isLoading && !ppob.isError && (
+        <div class={styles.bottomBar}>
+          {code === '0' ? (
+            <ButtonWidget
+              text="cancelOrder"
+              type="outline"
+              theme="danger"
+              customHeight={48}
+              onPressed={() => void nav.pushNamed('PPOBPulsaLandingScreen')}
+            />
+          ) : (
+            <ButtonWidget
+              text="orderAgain"
+              theme={loading ? 'disable' : 'primary'}
+              isLoading={loading}
+              customHeight={48}
+              onPressed={onReorder}
+            />
+          )}
+        </div>
+      )}
+    </div>
+  )
+}

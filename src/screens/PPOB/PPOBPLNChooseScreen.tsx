@@ -1,0 +1,103 @@
+import { useMemo, useState } from 'react'
+import { useNavigator, usePopGuard } from '@/navigation/NavigatorView'
+import { BookingCounterPriceProvider } from '@/providers/BookingCounterPriceProvider'
+import { useProvider, useReadProvider } from '@/providers/hooks'
+import { PPOBProvider } from '@/providers/PPOBProvider'
+import { ButtonWidget } from '@/widgets/ButtonWidget'
+import { HeaderWidget } from '@/widgets/HeaderWidget'
+import { InputWidget } from '@/widgets/InputWidget'
+import { SnackBar } from '@/widgets/SnackBar'
+import { TextEditingController } from '@/widgets/TextEditingController'
+import { TextWidget } from '@/widgets/TextWidget'
+import { CardItemProductPPOBWidget } from './components/CardItemProductPPOBWidget'
+import styles from './PPOB.module.css'
+
+const toast = (subtitle: string) =>
+  SnackBar.showSnackBar(null, '', { subtitle, type: 'error', position: 'TOP' })
+
+/**
+ * The electricity tokens for the meter number in the field (which may still be changed here): a tapped
+ * token is inquired for that number and, on success, reviewed.
+ */
+export function PPOBPLNChooseScreen() {
+  const nav = useNavigator()
+  const ppob = useProvider(PPOBProvider)
+  const counter = useReadProvider(BookingCounterPriceProvider)
+  const field = useMemo(() => new TextEditingController(ppob.contact.number ?? ''), [ppob])
+  const [selectedIndex, setSelectedIndex] = useState<number | null>(null)
+  const [loading, setLoading] = useState(false)
+
+  const leave = () => ppob.selectContact({ name: '', number: '', masking: '', type: 'phone' })
+  usePopGuard(() => {
+    leave()
+    return true
+  })
+
+  const handleSubmit = async () => {
+    if (loading) return
+    if (field.text === '') {
+      toast('errorMessage.idpelEmpty')
+      return
+    }
+    if (selectedIndex === null) {
+      toast('home.ppob.errorUnselectProduct')
+      return
+    }
+    setLoading(true)
+    counter.updateFeePlatform(0)
+    const reply = await ppob.getInquiryProduct({
+      accountNumber: field.text,
+      productCode: ppob.selectedProduct.code,
+    })
+    setLoading(false)
+    if (String(reply.code) === '00') void nav.pushNamed('PPOBReviewScreen', 'listrik')
+    else toast(String(reply.message ?? ''))
+  }
+
+  return (
+    <div class={`${styles.page} ${styles.pageDocked}`}>
+      <HeaderWidget
+        title="home.ppob.plnTitle"
+        customBackAction={() => {
+          leave()
+          nav.pop()
+        }}
+      />
+      <div class={styles.body}>
+        <InputWidget
+          label="home.ppob.plnIdNumber"
+          hint="home.ppob.inputPlnIdNumber"
+          errorText=""
+          controller={field}
+          rule="specialCharacter"
+          destinationMaxChar={50}
+          keyboardType="number"
+        />
+        <TextWidget as="h2" text="home.ppob.buyingNominal" type="b1" weight="bold" />
+        <div class={styles.productGrid3}>
+          {ppob.listProductOther.map((product, index) => (
+            <CardItemProductPPOBWidget
+              key={product.code}
+              type="listrik"
+              product={product}
+              isSelected={selectedIndex === index}
+              onTap={() => {
+                ppob.updateSelectedProduct(product)
+                setSelectedIndex(index)
+              }}
+            />
+          ))}
+        </div>
+      </div>
+      <div class={styles.bottomBar}>
+        <ButtonWidget
+          text="home.ppob.topUp"
+          theme={loading ? 'disable' : 'primary'}
+          isLoading={loading}
+          customHeight={48}
+          onPressed={handleSubmit}
+        />
+      </div>
+    </div>
+  )
+}

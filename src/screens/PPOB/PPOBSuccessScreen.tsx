@@ -1,0 +1,97 @@
+import { useState } from 'react'
+import { useNavigator, usePopGuard } from '@/navigation/NavigatorView'
+import { useProvider } from '@/providers/hooks'
+import { PPOBProvider } from '@/providers/PPOBProvider'
+import { useTranslate } from '@/quillo_translate'
+import { DateUtils } from '@/utils/formatDate'
+import { MoneyUtils } from '@/utils/formatMoney'
+import { textForm } from '@/utils/json'
+import { ButtonWidget } from '@/widgets/ButtonWidget'
+import { SnackBar } from '@/widgets/SnackBar'
+import { TextWidget } from '@/widgets/TextWidget'
+import { SuccessMark } from './components/SuccessMark'
+import styles from './PPOB.module.css'
+import { detailArgument } from './ppobDetailLogic'
+
+/** The result of a paid bill: the product, its pay code, time and amount; leads to its detail or home. */
+/** `from` is "listrik" after an electricity purchase: back then leads to the electricity landing. */
+export function PPOBSuccessScreen({ from }: { from: string }) {
+  const t = useTranslate()
+  const nav = useNavigator()
+  const ppob = useProvider(PPOBProvider)
+  const [loading, setLoading] = useState(false)
+  const detail = ppob.transactionDetail
+  const date = textForm(detail.transactionDate, '')
+  const commonPayCode = textForm(detail.commonPayCode, '')
+
+  usePopGuard(() => {
+    void nav.pushNamed(from === 'listrik' ? 'PPOBPLNLandingScreen' : 'PPOBPulsaLandingScreen')
+    return false
+  })
+
+  const getInquiry = async () => {
+    if (loading) return
+    setLoading(true)
+    const reply = await ppob.getInquirypayment(commonPayCode)
+    setLoading(false)
+    if (String(reply.code) === '00')
+      void nav.pushNamed('PPOBDetailScreen', detailArgument(ppob.transactionDetail))
+    else
+      SnackBar.showSnackBar(null, '-', {
+        subtitle: String(reply.message ?? ''),
+        type: 'error',
+        position: 'TOP',
+        duration: 3,
+      })
+  }
+
+  return (
+    <div class={`${styles.page} ${styles.pageDocked}`}>
+      <div class={styles.body}>
+        <SuccessMark title="home.ppob.orderSuccess" />
+        <p class={styles.successLine}>
+          {t('home.ppob.success1')} <strong>{textForm(detail.productName, '')}</strong>{' '}
+          {t('home.ppob.success2')}
+        </p>
+        <div class={styles.card} data-widget="PPOBResultCard">
+          <div class={styles.textItem}>
+            <TextWidget text="home.ppob.transcationNumber" type="l1" weight="regular" />
+            <TextWidget
+              text={DateUtils.dateFormatDay(date, { format: 'hh:mm a' })}
+              type="l1"
+              weight="regular"
+            />
+          </div>
+          <div class={styles.textItem}>
+            <TextWidget text={commonPayCode} type="b2" weight="bold" />
+            <TextWidget
+              text={DateUtils.dateFormatDay(date, { format: 'dd MMM yyy' })}
+              type="l1"
+              weight="regular"
+            />
+          </div>
+          <TextWidget
+            text={MoneyUtils.formatCurrency(detail.amount, { symbol: 'Rp ' })}
+            type="b1"
+            weight="bold"
+          />
+        </div>
+      </div>
+      <div class={`${styles.bottomBar} ${styles.stackedBar}`}>
+        <ButtonWidget
+          text="viewDetailOrder"
+          theme={loading ? 'disable' : 'primary'}
+          isLoading={loading}
+          customHeight={48}
+          onPressed={getInquiry}
+        />
+        <ButtonWidget
+          text="backToHome"
+          type="outline"
+          customHeight={48}
+          onPressed={() => void nav.pushReplacementNamed('HomeScreen', '0')}
+        />
+      </div>
+    </div>
+  )
+}

@@ -1,0 +1,84 @@
+import { useEffect, useMemo, useState } from 'react'
+import { useNavigator } from '@/navigation/NavigatorView'
+import { useProvider } from '@/providers/hooks'
+import { PPOBProProvider } from '@/providers/PPOBProProvider'
+import { useTranslate } from '@/quillo_translate'
+import { usePullToRefresh } from '@/utils/usePullToRefresh'
+import { ErrorCardWidget } from '@/widgets/ErrorCardWidget'
+import { InputWidget } from '@/widgets/InputWidget'
+import { AppIcon } from '@/widgets/icons/AppIcons'
+import { LoadingWidget } from '@/widgets/LoadingWidget'
+import { TextEditingController } from '@/widgets/TextEditingController'
+import styles from '../PPOB/PPOB.module.css'
+import { CardItemPPOBProWidget } from './CardItemPPOBProWidget'
+import { filterOperators } from './ppobProLogic'
+
+/** The games and publishers on sale, with a search by name; a pull from the top loads them again. */
+export function PPOBProLandingScreen() {
+  const t = useTranslate()
+  const nav = useNavigator()
+  const ppob = useProvider(PPOBProProvider)
+  const search = useMemo(() => new TextEditingController(), [])
+  const [query, setQuery] = useState('')
+
+  const getData = () => void ppob.getOperator()
+  const { pull, handlers } = usePullToRefresh(() => ppob.getOperator())
+  useEffect(() => {
+    void ppob.getOperator()
+  }, [ppob])
+
+  const open = (operator: Record<string, unknown>) => {
+    ;(document.activeElement as HTMLElement | null)?.blur?.()
+    ppob.setOperator(operator)
+    ppob.setProduct({})
+    void nav.pushNamed('ppobProProductScreen')
+  }
+
+  return (
+    <div class={styles.page} {...handlers}>
+      <div style={{ height: pull }} aria-hidden="true" />
+      <div class={styles.proHeader}>
+        <button
+          type="button"
+          class={styles.proBack}
+          aria-label={t('freeService.back')}
+          onClick={() => void nav.pushNamed('HomeScreen')}
+        >
+          <AppIcon name="arrow_back" />
+        </button>
+        <h1 class={styles.proTitle}>{t('ppobPro.landingTitle')}</h1>
+      </div>
+      <div class={styles.body}>
+        <InputWidget
+          label="hidden"
+          hint="ppobPro.search"
+          errorText=""
+          controller={search}
+          rule="specialCharacter"
+          destinationMaxChar={50}
+          keepCase
+          onChanged={setQuery}
+        />
+        {ppob.isLoadingOperator ? (
+          <div class={styles.centre}>
+            <LoadingWidget />
+          </div>
+        ) : ppob.isErrorOperator ? (
+          <ErrorCardWidget isServerError onRetry={getData} />
+        ) : (
+          <div class={styles.proGrid}>
+            {filterOperators(ppob.operators, query).map((operator) => (
+              <CardItemPPOBProWidget
+                key={String(operator.id)}
+                type="operator"
+                data={operator}
+                isSelected={false}
+                onTap={() => open(operator)}
+              />
+            ))}
+          </div>
+        )}
+      </div>
+    </div>
+  )
+}

@@ -1,0 +1,122 @@
+import { useEffect, useMemo, useState } from 'react'
+import { useNavigator } from '@/navigation/NavigatorView'
+import { useProvider } from '@/providers/hooks'
+import { PPOBProProvider } from '@/providers/PPOBProProvider'
+import { MoneyUtils } from '@/utils/formatMoney'
+import { textForm } from '@/utils/json'
+import { ButtonWidget } from '@/widgets/ButtonWidget'
+import { ErrorCardWidget } from '@/widgets/ErrorCardWidget'
+import { HeaderWidget } from '@/widgets/HeaderWidget'
+import { InputWidget } from '@/widgets/InputWidget'
+import { LoadingWidget } from '@/widgets/LoadingWidget'
+import { SnackBar } from '@/widgets/SnackBar'
+import { TextEditingController } from '@/widgets/TextEditingController'
+import { TextWidget } from '@/widgets/TextWidget'
+import styles from '../PPOB/PPOB.module.css'
+import { CardItemPPOBProWidget } from './CardItemPPOBProWidget'
+import { OperatorCard } from './OperatorCard'
+import { orderBody, playerInputs, titleOf } from './ppobProLogic'
+
+/** The vouchers of the chosen game, the player's account fields it needs, and the order of one voucher. */
+export function PPOBProProductScreen() {
+  const nav = useNavigator()
+  const ppob = useProvider(PPOBProProvider)
+  const [operatorData] = useState(() => ppob.selectedOperator)
+  const [selectedIndex, setSelectedIndex] = useState<number | null>(null)
+  const playerId = useMemo(() => new TextEditingController(), [])
+  const serverId = useMemo(() => new TextEditingController(), [])
+  const inputs = playerInputs(operatorData)
+
+  const getData = () => void ppob.getProduct(textForm(operatorData.id, ''))
+  useEffect(() => {
+    void ppob.getProduct(textForm(operatorData.id, ''))
+  }, [ppob, operatorData])
+
+  const onTabBuy = async () => {
+    if (ppob.isLoadingOrder) return
+    const reply = await ppob.postInquiry(
+      orderBody(ppob.selectedProduct, operatorData, playerId.text, serverId.text),
+    )
+    if (String(reply.code) === '00') void nav.pushNamed('ppobProReviewScreen')
+    else
+      SnackBar.showSnackBar(null, 'Error!', {
+        subtitle: String(reply.message ?? ''),
+        type: 'error',
+        position: 'TOP',
+      })
+  }
+
+  const chosen = Object.keys(ppob.selectedProduct).length > 0
+
+  return (
+    <div class={`${styles.page} ${styles.pageDocked}`}>
+      <HeaderWidget title={titleOf(ppob.selectedOperator)} />
+      <div class={styles.body}>
+        <TextWidget as="h2" text="ppobPro.title" type="b1" weight="bold" />
+        <OperatorCard record={operatorData} nameKey="operatorName" />
+        {inputs !== null && (
+          <section class={styles.recent}>
+            <TextWidget as="h2" text="Detail Voucher" type="s3" weight="bold" />
+            {inputs.map((input) => (
+              <InputWidget
+                key={input.label}
+                label={input.label}
+                hint={input.hint}
+                errorText=""
+                controller={input.server ? serverId : playerId}
+                rule={input.rule}
+                destinationMaxChar={input.maxChar}
+                keyboardType="text"
+                keepCase
+              />
+            ))}
+          </section>
+        )}
+        <TextWidget as="h2" text="ppobPro.listVoucher" type="s3" weight="bold" />
+        {ppob.isLoadingProduct ? (
+          <div class={styles.centre}>
+            <LoadingWidget />
+          </div>
+        ) : ppob.isErrorProduct ? (
+          <ErrorCardWidget isServerError onRetry={getData} />
+        ) : (
+          <div class={styles.proGrid}>
+            {ppob.products.map((product, index) => (
+              <CardItemPPOBProWidget
+                key={textForm(product.productCode, String(index))}
+                type="product"
+                data={product}
+                isSelected={selectedIndex === index}
+                onTap={() => {
+                  ppob.setProduct(product)
+                  setSelectedIndex(index)
+                }}
+              />
+            ))}
+          </div>
+        )}
+      </div>
+      {chosen && (
+        <div class={styles.bottomBar}>
+          <div class={styles.priceColumn}>
+            <TextWidget text="ppobPro.totalPayment" type="l1" weight="regular" />
+            <TextWidget
+              text={MoneyUtils.formatCurrency(ppob.selectedProduct.sellingPrice, { symbol: 'Rp. ' })}
+              type="s3"
+              weight="bold"
+            />
+          </div>
+          <div class={styles.payButton}>
+            <ButtonWidget
+              text="ppobPro.buyVoucher"
+              theme={ppob.isLoadingOrder ? 'disable' : 'primary'}
+              isLoading={ppob.isLoadingOrder}
+              customHeight={44}
+              onPressed={onTabBuy}
+            />
+          </div>
+        </div>
+      )}
+    </div>
+  )
+}
