@@ -32,8 +32,8 @@ function open(name: string, args?: unknown) {
 describe('route table', () => {
   it('holds every route name once, with the page kinds in the expected numbers', () => {
     const names = Navigation.routeNames().filter((n) => n !== 'MaintenanceScreen')
-    expect(names).toHaveLength(281)
-    expect(new Set(names.map((n) => n.toLowerCase())).size).toBe(281)
+    expect(names).toHaveLength(282)
+    expect(new Set(names.map((n) => n.toLowerCase())).size).toBe(282)
     const kinds: Record<string, number> = {}
     for (const name of names) {
       const { route } = open(name, { probe: true })
@@ -43,7 +43,7 @@ describe('route table', () => {
     }
     // The phone-registration OTP page carries its request (its screen reads the number and flow from it).
     expect(kinds).toEqual({
-      material: 116,
+      material: 117,
       'material+settings': 39,
       slideUp: 1,
       'slideUp+settings': 1,

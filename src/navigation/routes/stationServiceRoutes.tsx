@@ -1,14 +1,25 @@
 import { RoutePlaceholderScreen as later } from '@/screens/Placeholder/RoutePlaceholderScreen'
 import { argText } from './routeArgs'
-import { page, slide } from './routeKinds'
+import { lazyScreen, page, slide } from './routeKinds'
 import type { RouteTable } from './types'
+
+const EPorterScreen = lazyScreen(() => import('@/screens/EPorter/EPorterScreen'), 'EPorterScreen')
+const EPorterBookingScreen = lazyScreen(
+  () => import('@/screens/EPorter/EPorterBookingScreen'),
+  'EPorterBookingScreen',
+)
+const EPorterScanQrScreen = lazyScreen(
+  () => import('@/screens/EPorter/EPorterScanQrScreen'),
+  'EPorterScanQrScreen',
+)
 
 /** Routes of station services. Screens not built yet open a placeholder that names the route. */
 export const stationServiceRoutes: RouteTable = {
   BicycleLandingScreen: page(later, { settings: true }),
   // The porter order page, with {transactionType, transactionNumber, createdAt}.
-  EPorterBookingScreen: page(later, { settings: true }),
-  EPorterScreen: page(later),
+  EPorterBookingScreen: page(EPorterBookingScreen, { settings: true }),
+  EPorterScreen: page(EPorterScreen),
+  EPorterScanQrScreen: page(EPorterScanQrScreen),
   faceRecognitionLandingScreen: slide(later),
   faceRecognitionInputDataScreen: slide(later, {
     props: (a) => ({ value: typeof a === 'string' ? a : argText(a) }),

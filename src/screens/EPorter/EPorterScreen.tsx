@@ -1,0 +1,93 @@
+import { EPorterCubit } from '@/cubits/EPorterCubit'
+import type { EPorterState } from '@/cubits/EPorterState'
+import { useNavigator } from '@/navigation/NavigatorView'
+import { useCubitState, useReadProvider } from '@/providers/hooks'
+import { useTranslate } from '@/quillo_translate'
+import { EmptyStandardCardWidget } from '@/widgets/EmptyStandardCardWidget'
+import { HeaderWidget } from '@/widgets/HeaderWidget'
+import { useAutoRefresh } from './AutoRefreshMixin'
+import styles from './EPorter.module.css'
+import { cameraAllowed } from './porterCamera'
+import { cardArgs, startOrderBlock } from './porterRules'
+import { porterToast } from './porterToast'
+import { EPorterCardLoadingWidget, EPorterCardWidget } from './Widget/EPorterCardWidget'
+import { PopupInputIdPorterWidget } from './Widget/PopupInputIdPorterWidget'
+
+/** The porter landing: the member's porter orders, and a new order by the porter's QR code or id. */
+export function EPorterScreen() {
+  const t = useTranslate()
+  const navigator = useNavigator()
+  const cubit = useReadProvider(EPorterCubit)
+  const state = useCubitState<EPorterState, EPorterCubit>(EPorterCubit)
+  useAutoRefresh((refresh) => {
+    void refresh.start(
+      cubit.listTransaction(),
+      () => cubit.state.existStatusWaitingAndProgress,
+      () => void cubit.listTransaction({ removeLoading: true }),
+    )
+  })
+
+  /** Both ways to a new order pass the same check first. */
+  const mayStart = (): boolean => {
+    const block = startOrderBlock(cubit.state)
+    if (!block) return true
+    porterToast('key' in block ? t(block.key) : block.text)
+    return false
+  }
+  const scan = async () => {
+    if (!mayStart()) return
+    if (await cameraAllowed()) void navigator.pushNamed('EPorterScanQrScreen')
+    else porterToast(t('permissionMessage.camera'))
+  }
+  const typeId = () => {
+    if (!mayStart()) return
+    void navigator.showModalBottomSheet(() => <PopupInputIdPorterWidget />, {
+      name: 'PopupInputIdPorterWidget',
+    })
+  }
+
+  let area: preact.ComponentChild
+  if (state.isLoading)
+    area = (
+      <div class={styles.list} aria-busy="true">
+        <EPorterCardLoadingWidget />
+        <EPorterCardLoadingWidget />
+        <EPorterCardLoadingWidget />
+      </div>
+    )
+  else if (state.listPorter.length === 0)
+    area = (
+      <EmptyStandardCardWidget
+        image="assets/svg/emptyState/emptyImage.svg"
+        title="E-Porter"
+        description="ePorterScreen.emptyInformation"
+      />
+    )
+  else
+    area = (
+      <div class={styles.list}>
+        {state.listPorter.map((order, i) => (
+          <EPorterCardWidget
+            key={`${order.transactionNumber}-${i}`}
+            order={order}
+            onDetail={() => void navigator.pushNamed('EPorterBookingScreen', cardArgs(order))}
+          />
+        ))}
+      </div>
+    )
+  return (
+    <div class={styles.page} data-screen="EPorterScreen">
+      <HeaderWidget title="E-Porter" />
+      <main class={styles.area}>{area}</main>
+      <footer class={styles.footer}>
+        <p class={styles.note}>{t('ePorterScreen.maximumInformation')}</p>
+        <button type="button" class={styles.primary} onClick={() => void scan()}>
+          {t('ePorterScreen.scanQRCode')}
+        </button>
+        <button type="button" class={styles.outline} onClick={typeId}>
+          {t('ePorterScreen.inputPorterID')}
+        </button>
+      </footer>
+    </div>
+  )
+}
