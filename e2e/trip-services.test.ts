@@ -65,19 +65,19 @@ test('a bicycle passes the quota check and marks the passenger; a full quota is 
   const menu = page.getByRole('navigation', { name: 'Tambah Layanan Perjalanan' })
   await menu.getByRole('button', { name: 'Sepeda' }).click()
 
-  const chooser = page.getByRole('region', { name: 'Sepeda' })
-  await chooser.getByRole('checkbox', { name: 'Demo Tarvo' }).check()
+  const chooser = page.locator('[data-widget="WheelChairChoosePopup"]')
+  await chooser.getByRole('button', { name: 'Tambahkan Demo Tarvo' }).click()
+  await chooser.getByRole('checkbox', { name: 'Setujui syarat dan ketentuan' }).check()
   await screenshotsBothLanguages(page, 'bicycle-chooser')
-  await chooser.getByRole('button', { name: 'Simpan' }).click()
+  await chooser.getByRole('button', { name: /simpan/i }).click()
   await expect(page.getByText('Sepeda berhasil dipesan.')).toBeVisible()
 
-  // the passenger keeps the bicycle: the chooser opens with it ticked
+  // the passenger keeps the bicycle: the chooser shows it and offers no change
   await menu.getByRole('button', { name: 'Sepeda' }).click()
-  await expect(
-    page.getByRole('region', { name: 'Sepeda' }).getByRole('checkbox', { name: 'Demo Tarvo' }),
-  ).toBeChecked()
-  await page.getByRole('region', { name: 'Sepeda' }).getByRole('button', { name: 'Simpan' }).click()
-  await expect(page.getByRole('region', { name: 'Sepeda' })).toHaveCount(0)
+  await expect(chooser.getByText('1 Sepeda')).toBeVisible()
+  await expect(chooser.getByRole('button', { name: 'Tambahkan Demo Tarvo' })).toHaveCount(0)
+  await chooser.getByRole('button', { name: /simpan/i }).click()
+  await expect(chooser).toHaveCount(0)
 
   await page.request.post('/api/middleware/standin-control/baggage', { data: { bicycle: 0 } })
   await menu.getByRole('button', { name: 'Sepeda' }).click()

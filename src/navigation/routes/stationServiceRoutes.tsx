@@ -3,6 +3,10 @@ import { argText } from './routeArgs'
 import { lazyScreen, page, slide } from './routeKinds'
 import type { RouteTable } from './types'
 
+const BicycleLandingScreen = lazyScreen(
+  () => import('@/screens/Bicycle/BicycleLandingScreen'),
+  'BicycleLandingScreen',
+)
 const EPorterScreen = lazyScreen(() => import('@/screens/EPorter/EPorterScreen'), 'EPorterScreen')
 const EPorterBookingScreen = lazyScreen(
   () => import('@/screens/EPorter/EPorterBookingScreen'),
@@ -15,7 +19,7 @@ const EPorterScanQrScreen = lazyScreen(
 
 /** Routes of station services. Screens not built yet open a placeholder that names the route. */
 export const stationServiceRoutes: RouteTable = {
-  BicycleLandingScreen: page(later, { settings: true }),
+  BicycleLandingScreen: page(BicycleLandingScreen, { settings: true }),
   // The porter order page, with {transactionType, transactionNumber, createdAt}.
   EPorterBookingScreen: page(EPorterBookingScreen, { settings: true }),
   EPorterScreen: page(EPorterScreen),

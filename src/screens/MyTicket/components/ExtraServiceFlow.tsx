@@ -15,6 +15,7 @@ import type { MyTicketProvider } from '@/providers/MyTicketProvider'
 import type { TavolaProvider } from '@/providers/TavolaProvider'
 import type { TaxiBookingProvider } from '@/providers/TaxiBookingProvider'
 import { translate } from '@/quillo_translate'
+import { WheelChairChoosePopup } from '@/screens/Bicycle/WheelChairChoosePopup'
 import { DateUtils } from '@/utils/formatDate'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
 import { ModalOptionWidget } from '@/widgets/ModalOptionWidget'
@@ -209,90 +210,8 @@ async function quotaFlow(
   if (entryId !== null) nav.removeEntry(entryId)
   if (answer === 1)
     void nav.showModalBottomSheet(
-      () => <WheelChairChoosePopup title={label} ticket={trip} type="ticket" deps={deps} />,
-      {
-        name: 'WheelChairChoosePopup',
-      },
+      () => <WheelChairChoosePopup title={label} ticket={trip} source="ticket" deps={deps} />,
+      { name: 'WheelChairChoosePopup' },
     )
   else quotaDialog(nav, label, answer)
-}
-
-/** The passengers of a bought trip who take a bicycle ("Sepeda") or a wheelchair. */
-export function WheelChairChoosePopup({
-  title,
-  ticket,
-  deps,
-}: {
-  title: string
-  ticket: JsonMap
-  type: 'ticket'
-  deps: ExtraServiceDeps
-}) {
-  const bicycle = title === 'Sepeda'
-  const key = bicycle ? 'bicycle' : 'wheelchair'
-  const paxes = (Array.isArray(ticket.paxes) ? ticket.paxes.filter(isMap) : []).filter(
-    (p) => text(p.status) !== '6',
-  )
-  const [chosen, setChosen] = useState(
-    () => new Set(paxes.filter((p) => p[key] === true).map((p) => text(p.ticketnum))),
-  )
-  const [saving, setSaving] = useState(false)
-  const entry = useStackEntry()
-  const { nav, baggage, tickets } = deps
-  const close = () => (entry ? nav.removeEntry(entry.id) : nav.pop())
-  const save = async () => {
-    setSaving(true)
-    const fresh = paxes.filter((p) => chosen.has(text(p.ticketnum)) && p[key] !== true)
-    const answer = await askQuota(baggage, bicycle, ticket)
-    const left = baggage.avail(bicycle) ?? 0
-    let booked = answer === 1 && left > fresh.length
-    if (booked)
-      for (const p of fresh) {
-        const reply = bicycle
-          ? await baggage.getBicyle(text(p.ticketnum))
-          : await baggage.getWheelChair(text(ticket.paycode), text(p.ticketnum))
-        if (reply.code !== '00') {
-          booked = false
-          break
-        }
-      }
-    if (booked) tickets.updateAddOnPaxes(bicycle, [...chosen])
-    close()
-    if (booked)
-      SnackBar.showSnackBar(null, 'historyTransaction.success', {
-        subtitle: translate(bicycle ? 'freeService.successBookBicycle' : 'freeService.successBookWhellChair'),
-        type: 'success',
-        position: 'TOP',
-      })
-    else quotaDialog(nav, title, answer === 2 ? 2 : 0)
-  }
-  return (
-    <section class={styles.chooser} aria-labelledby="choose-pax-title">
-      <h2 id="choose-pax-title" class={styles.boxTitle}>
-        {translate(bicycle ? 'extraService.bicyle' : 'extraService.wheelChair')}
-      </h2>
-      <p class={styles.muted}>{translate('freeService.choose')}</p>
-      {paxes.map((p) => {
-        const t = text(p.ticketnum)
-        return (
-          <label key={t} class={styles.paxRow}>
-            <input
-              type="checkbox"
-              checked={chosen.has(t)}
-              onChange={() =>
-                setChosen((old) => {
-                  const next = new Set(old)
-                  if (next.has(t)) next.delete(t)
-                  else next.add(t)
-                  return next
-                })
-              }
-            />
-            <span>{text(p.name)}</span>
-          </label>
-        )
-      })}
-      <ButtonWidget text="freeService.save" isLoading={saving} onPressed={() => void save()} />
-    </section>
-  )
 }
