@@ -136,6 +136,8 @@ export function LogisticDeliveryScreen() {
       <AppIcon name="arrow_back" />
     </button>
   )
+  // what the member typed shows as typed; only the placeholders are translation keys
+  const shownText = (typed: string, emptyKey: string) => (typed === '' ? t(emptyKey) : typed)
   const personLine = (p: typeof sender, isSender: boolean) => {
     const phone = textForm(p.phoneNumber, '')
     return (
@@ -150,23 +152,19 @@ export function LogisticDeliveryScreen() {
       >
         <span class={styles.personTitle}>
           <span class={styles.ellipsis}>
-            {t(
-              personTitle(
-                p.name,
-                isSender ? 'logistic.goodsDelivery.step1.sender' : 'logistic.goodsDelivery.step1.receiver',
-              ),
+            {shownText(
+              personTitle(p.name, ''),
+              isSender ? 'logistic.goodsDelivery.step1.sender' : 'logistic.goodsDelivery.step1.receiver',
             )}
           </span>
           {phone !== '' && <span class={styles.chip}>{phone}</span>}
         </span>
         <span class={`${styles.muted} ${styles.ellipsis}`}>
-          {t(
-            personAddress(
-              p,
-              isSender
-                ? 'logistic.goodsDelivery.step1.senderSubtitle'
-                : 'logistic.goodsDelivery.step1.receiverSubtitle',
-            ),
+          {shownText(
+            personAddress(p, ''),
+            isSender
+              ? 'logistic.goodsDelivery.step1.senderSubtitle'
+              : 'logistic.goodsDelivery.step1.receiverSubtitle',
           )}
         </span>
       </button>

@@ -160,16 +160,18 @@ export function LogisticShipmentReviewScreen() {
         label={isSender ? 'logistic.goodsDelivery.senderColon' : 'logistic.goodsDelivery.receiverColon'}
         name={
           text(p.name) ||
-          (isSender ? 'logistic.goodsDelivery.step1.sender' : 'logistic.goodsDelivery.step1.receiver')
+          t(isSender ? 'logistic.goodsDelivery.step1.sender' : 'logistic.goodsDelivery.step1.receiver')
         }
         nameWeight="bold"
         phoneNumber={phone === '' ? undefined : phone}
-        address={personAddress(
-          p,
-          isSender
-            ? 'logistic.goodsDelivery.step1.senderSubtitle'
-            : 'logistic.goodsDelivery.step1.receiverSubtitle',
-        )}
+        address={
+          personAddress(p, '') ||
+          t(
+            isSender
+              ? 'logistic.goodsDelivery.step1.senderSubtitle'
+              : 'logistic.goodsDelivery.step1.receiverSubtitle',
+          )
+        }
       />
     )
   }

@@ -4,7 +4,7 @@ import styles from '../Logistic.module.css'
 export interface LogisticDeliverySenderRecepientWidgetProps {
   /** Translation key of the first line. */
   label: string
-  /** The name, or a translation key in its place. */
+  /** The name as shown (callers translate a placeholder). */
   name: string
   nameWeight?: 'regular' | 'bold'
   /** Shown as a chip beside the name when given. */
@@ -25,10 +25,10 @@ export function LogisticDeliverySenderRecepientWidget({
     <div class={styles.serviceText}>
       <span class={styles.muted}>{t(label)}</span>
       <span class={styles.personTitle} style={{ fontWeight: nameWeight === 'bold' ? 700 : 400 }}>
-        <span class={styles.ellipsis}>{t(name)}</span>
+        <span class={styles.ellipsis}>{name}</span>
         {phoneNumber !== undefined && <span class={styles.chip}>{phoneNumber}</span>}
       </span>
-      <span class={`${styles.muted} ${styles.clamp3}`}>{t(address)}</span>
+      <span class={`${styles.muted} ${styles.clamp3}`}>{address}</span>
     </div>
   )
 }
