@@ -26,6 +26,7 @@ import { registerInvoice } from './invoice'
 import { registerLightRail, registerLightRailTerms, registerLightRailWalletQr } from './lightRail'
 import { registerLiveTrack } from './liveTrack'
 import { registerLogistik } from './logistik'
+import { registerLogistikOutlets } from './logistikOutlets'
 import { registerMapClub, registerMapClubTerms } from './mapclub'
 import { registerMasterLists } from './masterLists'
 import { registerMyTickets } from './myTickets'
@@ -161,4 +162,5 @@ export const services: Array<[typeUrl: string, register: ServiceRegistrar]> = [
   ['porter', registerPorter],
   ['middleware', registerPorterMiddleware],
   ['logistik', registerLogistik],
+  ['logistik', registerLogistikOutlets],
 ]

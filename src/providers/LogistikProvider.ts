@@ -1,4 +1,300 @@
+/**
+ * App-wide state of parcel tracking, the outlet directory and the outlet-based order. Lists and maps hold
+ * the decoded replies as they came. Every operation hands the reply map back to its caller, which reads
+ * "code" and shows "message"; a request that throws comes back as {code "-1", message}. `isLoading`
+ * starts set, so a view shows its loading state until the first request has ended; the holder's requests
+ * share it, so the first to end clears it.
+ *
+ * The parcel calls arrive with the first request, not with the screens that import this holder.
+ */
+import { Storage } from '@/app/utils/Storage'
+import type { DravoApi } from '@/config/endpoints/Dravo'
+import { errorReply } from '@/config/failureReply'
+import { asMap, type JsonMap, textForm } from '@/utils/json'
 import { ChangeNotifier } from './ChangeNotifier'
 
-/** App-wide state holder; its operations arrive with the feature that owns it. */
-export class LogistikProvider extends ChangeNotifier {}
+/** The two most recent outlets, as the JSON text of a list of outlet records. */
+export const logisticStorageKey = 'logisticStorageKey'
+
+/** Recent outlets kept, newest first. */
+const RECENT_OUTLETS = 2
+
+type OutletCalls = Pick<
+  DravoApi,
+  | 'cekTracking'
+  | 'listOutletPerPage'
+  | 'listOutletAll'
+  | 'listOutletByCity'
+  | 'listOutletById'
+  | 'listallCityLogistic'
+  | 'listAllProduct'
+  | 'cekFareLogistic'
+  | 'postOrderKrl'
+  | 'getDetailOrderLogistic'
+>
+
+/** What the holder asks of the parcel service, and where it keeps the recent outlets. */
+export interface LogistikApi extends OutletCalls {
+  readStored(key: string): Promise<string | undefined>
+  store(key: string, value: string): Promise<void>
+}
+
+const dravo = () => import('@/config/endpoints/Dravo').then((m) => m.Dravo)
+
+const defaultApi: LogistikApi = {
+  cekTracking: async (body) => (await dravo()).cekTracking(body),
+  listOutletPerPage: async (page, row) => (await dravo()).listOutletPerPage(page, row),
+  listOutletAll: async () => (await dravo()).listOutletAll(),
+  listOutletByCity: async (city) => (await dravo()).listOutletByCity(city),
+  listOutletById: async (id) => (await dravo()).listOutletById(id),
+  listallCityLogistic: async () => (await dravo()).listallCityLogistic(),
+  listAllProduct: async () => (await dravo()).listAllProduct(),
+  cekFareLogistic: async (body) => (await dravo()).cekFareLogistic(body),
+  postOrderKrl: async (body) => (await dravo()).postOrderKrl(body),
+  getDetailOrderLogistic: async (btt) => (await dravo()).getDetailOrderLogistic(btt),
+  readStored: (key) => Storage.get(key),
+  store: (key, value) => Storage.save(key, value),
+}
+
+const ok = (reply: JsonMap) => reply.code === '00'
+
+function payloadList(reply: JsonMap): unknown[] {
+  if (!Array.isArray(reply.payload)) throw new TypeError('"payload": list expected')
+  return reply.payload
+}
+
+/** The city text the by-city request takes: what stands before the first "(", untrimmed. */
+export function cityOfName(cityName: string): string {
+  const at = cityName.indexOf('(')
+  return at < 0 ? cityName : cityName.slice(0, at)
+}
+
+/** The recent outlets after a tap: a new outlet goes in front, a listed one keeps its place; at most two. */
+export function withRecentOutlet(list: readonly unknown[], outlet: JsonMap): unknown[] {
+  const id = textForm(outlet.outletId, '')
+  const listed = list.some(
+    (o) => typeof o === 'object' && o !== null && textForm((o as JsonMap).outletId, '') === id,
+  )
+  const next = listed ? [...list] : [outlet, ...list]
+  return next.slice(0, RECENT_OUTLETS)
+}
+
+export class LogistikProvider extends ChangeNotifier {
+  /** The directory's outlets: page 1 with the asked number of rows. */
+  listOutlet: unknown[] = []
+  listOutletByCity: unknown[] = []
+  listAllOutlet: unknown[] = []
+  /** Recent outlets, newest first, at most two; kept in storage. */
+  listOutletLast: unknown[] = []
+  /** Goods types of the outlet-based order. */
+  listProduct: unknown[] = []
+  listCity: unknown[] = []
+  /** The order data of the outlet-based order, passed from screen to screen. */
+  doOrderData: JsonMap = {}
+  selectedOrder: JsonMap = {}
+  detailOrder: JsonMap = {}
+  isLoading = true
+  isLoadingMore = false
+  /** Outlets picked in the directory's search mode. */
+  formSearchSchedule: JsonMap = { sender: '', dest: '' }
+  /** Origin ("org") and destination ("dest") outlets of the tracked parcel. */
+  outletTracking: JsonMap = { org: '', dest: '' }
+  dataTracking: JsonMap = {}
+
+  constructor(private readonly api: LogistikApi = defaultApi) {
+    super()
+  }
+
+  private busy(value: boolean): void {
+    this.isLoading = value
+    this.notifyListeners()
+  }
+
+  /** The tracking of a receipt number; a failed lookup keeps the previous parcel's data. */
+  async trackingPaket(body: JsonMap): Promise<JsonMap> {
+    try {
+      const reply = await this.api.cekTracking(body)
+      if (ok(reply)) this.dataTracking = asMap(reply.payload, 'tracking')
+      return reply
+    } catch (error) {
+      return errorReply(error)
+    }
+  }
+
+  /** One outlet of the tracked parcel, kept under "org" or (any other side) "dest". */
+  async getOutletById(outletId: string, side: string): Promise<JsonMap> {
+    this.busy(true)
+    try {
+      const reply = await this.api.listOutletById(outletId)
+      if (ok(reply)) {
+        const rows = payloadList(reply)
+        if (rows.length === 0) throw new RangeError('"payload": the list is empty')
+        this.outletTracking = { ...this.outletTracking, [side === 'org' ? 'org' : 'dest']: rows[0] }
+      }
+      return reply
+    } catch (error) {
+      return errorReply(error)
+    } finally {
+      this.busy(false)
+    }
+  }
+
+  /**
+   * Looks a receipt up as the tracking screens do: the tracking, then its two outlets one after the
+   * other. Both outlets are emptied first, so a look-up that fails leaves its outlet empty rather than
+   * the previous parcel's. Returns the tracking reply.
+   */
+  async lookUpReceipt(btt: string): Promise<JsonMap> {
+    const reply = await this.trackingPaket({ bttNumber: btt })
+    if (!ok(reply)) return reply
+    this.outletTracking = { ...this.outletTracking, org: '', dest: '' }
+    const payload =
+      typeof reply.payload === 'object' && reply.payload !== null ? (reply.payload as JsonMap) : {}
+    await this.getOutletById(textForm(payload.outletOrgId, ''), 'org')
+    await this.getOutletById(textForm(payload.outletDstId, ''), 'dest')
+    return reply
+  }
+
+  /**
+   * The directory's outlets: page 1 with `row` rows. A further load (`loadMore`) keeps the rows shown
+   * while it runs; any reply other than "00" empties the list, a request that throws leaves it.
+   */
+  async getListOutlet(row: string, { loadMore = false }: { loadMore?: boolean } = {}): Promise<JsonMap> {
+    if (!loadMore) this.listOutlet = []
+    this.isLoading = !loadMore
+    this.isLoadingMore = loadMore
+    this.notifyListeners()
+    try {
+      const reply = await this.api.listOutletPerPage(1, Number.parseInt(row, 10))
+      this.listOutlet = ok(reply) ? payloadList(reply) : []
+      return reply
+    } catch (error) {
+      return errorReply(error)
+    } finally {
+      this.isLoading = false
+      this.isLoadingMore = false
+      this.notifyListeners()
+    }
+  }
+
+  /** Empties the list, then fills it with the reply's rows ("00") or leaves it empty. */
+  private async refill(
+    key: 'listAllOutlet' | 'listOutletByCity' | 'listCity',
+    call: () => Promise<JsonMap>,
+  ): Promise<JsonMap> {
+    this[key] = []
+    this.busy(true)
+    try {
+      const reply = await call()
+      this[key] = ok(reply) ? payloadList(reply) : []
+      return reply
+    } catch (error) {
+      return errorReply(error)
+    } finally {
+      this.busy(false)
+    }
+  }
+
+  getListAllOutlet(): Promise<JsonMap> {
+    return this.refill('listAllOutlet', () => this.api.listOutletAll())
+  }
+
+  getListByCity(city: string): Promise<JsonMap> {
+    return this.refill('listOutletByCity', () => this.api.listOutletByCity(city))
+  }
+
+  getListCity(): Promise<JsonMap> {
+    return this.refill('listCity', () => this.api.listallCityLogistic())
+  }
+
+  /** Goods types; the list keeps its rows while loading. */
+  async getAllProduct(): Promise<JsonMap> {
+    this.busy(true)
+    try {
+      const reply = await this.api.listAllProduct()
+      this.listProduct = ok(reply) ? payloadList(reply) : []
+      return reply
+    } catch (error) {
+      return errorReply(error)
+    } finally {
+      this.busy(false)
+    }
+  }
+
+  async getDetailOrder(btt: string): Promise<JsonMap> {
+    this.isLoading = true
+    try {
+      const reply = await this.api.getDetailOrderLogistic(btt)
+      if (ok(reply)) this.detailOrder = asMap(reply.payload, 'order detail')
+      return reply
+    } catch (error) {
+      return errorReply(error)
+    } finally {
+      this.busy(false)
+    }
+  }
+
+  /** The shipping cost between two outlets; changes nothing. */
+  async cekTarif(body: JsonMap): Promise<JsonMap> {
+    try {
+      return await this.api.cekFareLogistic(body)
+    } catch (error) {
+      return errorReply(error)
+    }
+  }
+
+  async postOrder(body: JsonMap): Promise<JsonMap> {
+    this.busy(true)
+    try {
+      return await this.api.postOrderKrl(body)
+    } catch (error) {
+      return errorReply(error)
+    } finally {
+      this.busy(false)
+    }
+  }
+
+  async setDoOrder(map: JsonMap): Promise<JsonMap> {
+    this.busy(true)
+    this.doOrderData = map
+    this.busy(false)
+    return {}
+  }
+
+  async setSelectedOrder(map: JsonMap): Promise<JsonMap> {
+    this.busy(true)
+    this.selectedOrder = map
+    this.busy(false)
+    return {}
+  }
+
+  updateFormSearchSchedule(map: JsonMap): JsonMap {
+    this.formSearchSchedule = { ...this.formSearchSchedule, ...map }
+    this.notifyListeners()
+    return this.formSearchSchedule
+  }
+
+  /** The recent outlets from storage; a stored value that is no JSON list fails and keeps the list. */
+  async loadOutletLast(): Promise<unknown[]> {
+    const stored = await this.api.readStored(logisticStorageKey)
+    if (stored === undefined || stored === null || stored === '') this.listOutletLast = []
+    else {
+      const list = JSON.parse(stored) as unknown
+      if (!Array.isArray(list)) throw new TypeError(`"${logisticStorageKey}": list expected`)
+      this.listOutletLast = list
+    }
+    this.notifyListeners()
+    return this.listOutletLast
+  }
+
+  /** Keeps a tapped outlet among the recent ones; a failure to store it is ignored. */
+  async saveSelectedOutletLast(outlet: JsonMap): Promise<void> {
+    try {
+      this.listOutletLast = withRecentOutlet(this.listOutletLast, outlet)
+      this.notifyListeners()
+      await this.api.store(logisticStorageKey, JSON.stringify(this.listOutletLast))
+    } catch (error) {
+      console.debug('recent outlets', error)
+    }
+  }
+}

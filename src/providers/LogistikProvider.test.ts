@@ -1,0 +1,216 @@
+import { describe, expect, it } from 'vitest'
+import { useStandIn } from '@/test/standin'
+import type { JsonMap } from '@/utils/json'
+import {
+  cityOfName,
+  type LogistikApi,
+  LogistikProvider,
+  logisticStorageKey,
+  withRecentOutlet,
+} from './LogistikProvider'
+
+type Answer = JsonMap | Error | (() => JsonMap | Error)
+
+/** An api answering each call from `answers` (by call name), recording the calls and the stored texts. */
+function fakeApi(answers: Partial<Record<keyof LogistikApi, Answer>>, stored?: string) {
+  const calls: string[] = []
+  const storage = new Map<string, string>()
+  if (stored !== undefined) storage.set(logisticStorageKey, stored)
+  const answer =
+    (name: keyof LogistikApi) =>
+    async (...args: unknown[]) => {
+      calls.push(`${name}(${args.map((a) => JSON.stringify(a)).join(',')})`)
+      const a = answers[name]
+      const value = typeof a === 'function' ? a() : (a ?? { code: '00', message: 'SUCCESS', payload: [] })
+      if (value instanceof Error) throw value
+      return value
+    }
+  const api: LogistikApi = {
+    cekTracking: answer('cekTracking'),
+    listOutletPerPage: answer('listOutletPerPage'),
+    listOutletAll: answer('listOutletAll'),
+    listOutletByCity: answer('listOutletByCity'),
+    listOutletById: answer('listOutletById'),
+    listallCityLogistic: answer('listallCityLogistic'),
+    listAllProduct: answer('listAllProduct'),
+    cekFareLogistic: answer('cekFareLogistic'),
+    postOrderKrl: answer('postOrderKrl'),
+    getDetailOrderLogistic: answer('getDetailOrderLogistic'),
+    readStored: async (key) => storage.get(key),
+    store: async (key, value) => void storage.set(key, value),
+  }
+  return { api, calls, storage }
+}
+
+const outlet = (id: number) => ({ outletId: id, outletName: `Outlet ${id}` })
+const rows = (...r: unknown[]) => ({ code: '00', message: 'SUCCESS', payload: r })
+
+describe('the recent outlets', () => {
+  const [a, b, c] = [outlet(1), outlet(2), outlet(3)]
+  it.each([
+    [[b, a], c, [c, b]],
+    [[b, a], a, [b, a]],
+    [[b, a], b, [b, a]],
+    [[], a, [a]],
+    [[b], { ...a, outletId: '1' }, [{ ...a, outletId: '1' }, b]],
+  ])('%j with %j tapped gives %j', (before, tapped, after) => {
+    expect(withRecentOutlet(before, tapped)).toEqual(after)
+  })
+
+  it('start empty without a stored value; the first tap stores a one-element list', async () => {
+    const { api, storage } = fakeApi({})
+    const holder = new LogistikProvider(api)
+    expect(await holder.loadOutletLast()).toEqual([])
+    await holder.saveSelectedOutletLast(a)
+    expect(storage.get(logisticStorageKey)).toBe(JSON.stringify([a]))
+  })
+
+  it('a stored value that is no list fails and keeps the list held', async () => {
+    const holder = new LogistikProvider(fakeApi({}, '{"outletId":1}').api)
+    holder.listOutletLast = [b]
+    await expect(holder.loadOutletLast()).rejects.toThrow()
+    expect(holder.listOutletLast).toEqual([b])
+  })
+})
+
+describe('the outlet lists', () => {
+  it('is loading before any request has ended', () => {
+    expect(new LogistikProvider(fakeApi({}).api).isLoading).toBe(true)
+  })
+
+  it('a further load keeps the rows while it runs and asks page 1 with the grown row count', async () => {
+    const { api, calls } = fakeApi({ listOutletPerPage: rows(outlet(1), outlet(2)) })
+    const holder = new LogistikProvider(api)
+    holder.listOutlet = [outlet(1)]
+    const seen: unknown[][] = []
+    holder.subscribe(() => seen.push([holder.listOutlet.length, holder.isLoading, holder.isLoadingMore]))
+    await holder.getListOutlet('20', { loadMore: true })
+    expect(calls).toEqual(['listOutletPerPage(1,20)'])
+    expect(seen).toEqual([
+      [1, false, true],
+      [2, false, false],
+    ])
+  })
+
+  it.each<[string, Answer, number]>([
+    ['a refusal empties the list', { code: '01', message: 'x' }, 0],
+    ['a request that throws leaves it', new Error('offline'), 1],
+  ])('on a further load, %s', async (_, answer, left) => {
+    const holder = new LogistikProvider(fakeApi({ listOutletPerPage: answer }).api)
+    holder.listOutlet = [outlet(1)]
+    const reply = await holder.getListOutlet('20', { loadMore: true })
+    expect(holder.listOutlet).toHaveLength(left)
+    expect([holder.isLoading, holder.isLoadingMore]).toEqual([false, false])
+    if (answer instanceof Error) expect(reply).toEqual({ code: '-1', message: 'offline' })
+  })
+
+  it('a city with a bracketed part is asked by the text before the bracket', async () => {
+    expect(cityOfName('Jakarta (Pusat)')).toBe('Jakarta ')
+    expect(cityOfName('Bandung')).toBe('Bandung')
+  })
+})
+
+describe('the tracking look-up', () => {
+  const tracking = {
+    code: '00',
+    message: 'SUCCESS',
+    payload: { bttNumber: 'BTT1', outletOrgId: 101, outletDstId: 201 },
+  }
+
+  it('keeps the tracking and both outlets, asked one after the other', async () => {
+    const { api, calls } = fakeApi({
+      cekTracking: tracking,
+      listOutletById: () => rows(outlet(calls.length === 2 ? 101 : 201)),
+    })
+    const holder = new LogistikProvider(api)
+    await holder.lookUpReceipt('BTT1')
+    expect(calls).toEqual([
+      'cekTracking({"bttNumber":"BTT1"})',
+      'listOutletById("101")',
+      'listOutletById("201")',
+    ])
+    expect(holder.outletTracking).toEqual({ org: outlet(101), dest: outlet(201) })
+    expect(holder.dataTracking.bttNumber).toBe('BTT1')
+  })
+
+  it("an outlet that cannot be found is left empty, not the previous parcel's", async () => {
+    const holder = new LogistikProvider(fakeApi({ cekTracking: tracking, listOutletById: rows() }).api)
+    holder.outletTracking = { org: outlet(9), dest: outlet(8) }
+    await holder.lookUpReceipt('BTT1')
+    expect(holder.outletTracking).toEqual({ org: '', dest: '' })
+    expect(holder.isLoading).toBe(false)
+  })
+
+  it('a failed look-up keeps the previous tracking and asks no outlet', async () => {
+    const { api, calls } = fakeApi({ cekTracking: { code: '01', message: 'Resi tidak ditemukan' } })
+    const holder = new LogistikProvider(api)
+    holder.dataTracking = { bttNumber: 'OLD' }
+    expect((await holder.lookUpReceipt('X')).message).toBe('Resi tidak ditemukan')
+    expect(holder.dataTracking).toEqual({ bttNumber: 'OLD' })
+    expect(calls).toHaveLength(1)
+  })
+
+  it('getOutletById with an empty list fails, clears the flag and keeps the outlets', async () => {
+    const holder = new LogistikProvider(fakeApi({ listOutletById: rows() }).api)
+    holder.outletTracking = { org: outlet(9), dest: '' }
+    const reply = await holder.getOutletById('101', 'org')
+    expect(reply.code).toBe('-1')
+    expect(holder.isLoading).toBe(false)
+    expect(holder.outletTracking.org).toEqual(outlet(9))
+  })
+})
+
+describe('against the stand-in', () => {
+  const standin = useStandIn()
+
+  it('pages by a growing row count, asks a city by its text before the bracket, and finds a placed receipt', async () => {
+    await standin.signIn()
+    const holder = new LogistikProvider()
+    await holder.getListOutlet('2')
+    expect(holder.listOutlet).toHaveLength(2)
+    await holder.getListOutlet('5', { loadMore: true })
+    expect(holder.listOutlet).toHaveLength(5)
+
+    await holder.getListCity()
+    const jakarta = String((holder.listCity[0] as JsonMap).cityName)
+    expect(jakarta).toBe('Jakarta (DKI Jakarta)')
+    await holder.getListByCity(cityOfName(jakarta))
+    expect(holder.listOutletByCity.map((o) => (o as JsonMap).outletId)).toEqual([101, 102, 103])
+
+    const goods = {
+      outletOrgId: 101,
+      outletDstId: 201,
+      productId: 1,
+      length: '30',
+      width: '20',
+      height: '10',
+      weight: '2',
+    }
+    const cost = await holder.cekTarif(goods)
+    expect(cost.payload).toEqual({ shippingCost: 16000, eta: '3 hari', calculateWeight: 2 })
+    const placed = await holder.postOrder({
+      ...goods,
+      senderName: 'ANDI',
+      receiverName: 'BUDI',
+      receiverPhone: '0822',
+      senderPhone: '0811',
+      senderAddress: 'JL A',
+      receiverAddress: 'JL B',
+      packageContent: 'BUKU',
+    })
+    const btt = String((placed.payload as JsonMap).bttNumber)
+    await holder.getDetailOrder(btt)
+    expect(holder.detailOrder).toMatchObject({ bttNumber: btt, shippingCost: 16000, senderName: 'ANDI' })
+    await holder.lookUpReceipt(btt)
+    expect(holder.dataTracking.bttNumber).toBe(btt)
+    expect((holder.outletTracking.dest as JsonMap).outletName).toBe('Outlet Stasiun Bandung')
+  })
+
+  it('a receipt whose destination outlet is unknown shows no outlet there', async () => {
+    const holder = new LogistikProvider()
+    await holder.lookUpReceipt('BTT0000000001')
+    await holder.lookUpReceipt('BTT0000000002')
+    expect((holder.outletTracking.org as JsonMap).outletId).toBe(301)
+    expect(holder.outletTracking.dest).toBe('')
+  })
+})
