@@ -44,7 +44,7 @@ async function open(
     ]),
   )
   const rendered = renderScreen(
-    ['HomeScreen', { name: 'LogisticAddSenderRecepientScreen', argument: { type } }],
+    [{ build: () => <p>order</p> }, { name: 'LogisticAddSenderRecepientScreen', argument: { type } }],
     {
       holders,
     },
