@@ -1,6 +1,11 @@
 import { RoutePlaceholderScreen as later } from '@/screens/Placeholder/RoutePlaceholderScreen'
-import { slide } from './routeKinds'
+import { lazyScreen, slide } from './routeKinds'
 import type { RouteTable } from './types'
+
+const LogisticOutletLandingScreen = lazyScreen(
+  () => import('@/screens/Logistic/LogisticOutletLandingScreen'),
+  'LogisticOutletLandingScreen',
+)
 
 /** Routes of parcel deliveries and tracking. Screens not built yet open a placeholder that names the route. */
 export const logisticRoutes: RouteTable = {
@@ -9,7 +14,9 @@ export const logisticRoutes: RouteTable = {
   LogisticPackageDetailOrderScreen: slide(later, { settings: true }),
   LogisticScanBarcodeScreen: slide(later),
   LogisticTrackPackageScreen: slide(later),
-  logisticOutletLandingScreen: slide(later, { props: () => ({ mode: 'info' }) }),
+  logisticOutletLandingScreen: slide(LogisticOutletLandingScreen, {
+    props: () => ({ mode: 'info' as const }),
+  }),
   LogisticPackageLandingScreen: slide(later),
   LogisticDeliveryLandingScreen: slide(later),
   LogisticDeliveryFormScreen: slide(later),

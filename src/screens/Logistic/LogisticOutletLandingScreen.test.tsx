@@ -1,0 +1,121 @@
+import { act, fireEvent, screen } from '@testing-library/preact'
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { HolderRegistry } from '@/apps/appHolders'
+import { type LogistikApi, LogistikProvider } from '@/providers/LogistikProvider'
+import { renderScreen } from '@/test/renderScreen'
+import type { JsonMap } from '@/utils/json'
+import { LogisticOutletLandingScreen } from './LogisticOutletLandingScreen'
+
+const gambir = {
+  outletId: 101,
+  outletName: 'Outlet Gambir',
+  cityName: 'Jakarta',
+  outletOpen: '07:00',
+  outletClose: '21:00',
+}
+const senen = { outletId: 102, outletName: 'Outlet Senen', outletPhone: '021-1', cityName: 'Jakarta' }
+const dago = { outletId: 201, outletName: 'Outlet Dago', cityName: 'Bandung' }
+
+function directory(
+  props: { mode?: 'info' | 'search'; side?: string; onSelectOutlet?: (m: JsonMap) => void } = {},
+) {
+  const asked: string[] = []
+  const api = {
+    listOutletByCity: async (city: string) => {
+      asked.push(city)
+      return { code: '00', payload: [gambir, senen] }
+    },
+    store: async () => {},
+  } as unknown as LogistikApi
+  const logistik = new LogistikProvider(api)
+  Object.assign(logistik, {
+    isLoading: false,
+    listOutlet: [gambir, senen, dago],
+    listAllOutlet: [gambir, senen, dago],
+    listCity: [{ cityName: 'Jakarta (DKI Jakarta)' }, { cityName: 'Bandung' }],
+  })
+  const holders = new HolderRegistry(new Map<unknown, unknown>([[LogistikProvider, logistik]]))
+  const rendered = renderScreen(
+    [
+      { build: () => <p>caller</p> },
+      { name: 'Directory', build: () => <LogisticOutletLandingScreen {...props} /> },
+    ],
+    { holders },
+  )
+  return { logistik, asked, ...rendered }
+}
+
+const typeSearch = async (value: string) => {
+  const field = screen.getAllByRole('textbox')[0]
+  await act(async () => void fireEvent.input(field, { target: { value } }))
+}
+
+const flush = () =>
+  act(async () => {
+    for (let i = 0; i < 10; i++) await Promise.resolve()
+  })
+
+afterEach(() => vi.useRealTimers())
+
+describe('the outlet directory', () => {
+  it('searches only 250 ms after the last keystroke', async () => {
+    vi.useFakeTimers()
+    directory()
+    await typeSearch('BAN')
+    await act(async () => void vi.advanceTimersByTime(249))
+    expect(screen.queryByText('logistic.resultFrom')).toBeNull()
+    await typeSearch('BAND')
+    await act(async () => void vi.advanceTimersByTime(249))
+    expect(screen.queryByText('logistic.resultFrom')).toBeNull()
+    await act(async () => void vi.advanceTimersByTime(1))
+    expect(screen.getByText('Outlet Dago')).toBeTruthy()
+    expect(screen.queryByText('Outlet Gambir')).toBeNull()
+  })
+
+  it('a bracketed city asks the text before the bracket, titles the whole name; back returns, back again closes', async () => {
+    vi.useFakeTimers()
+    const { asked, navigator } = directory()
+    await typeSearch('DKI')
+    await act(async () => void vi.advanceTimersByTime(250))
+    await act(async () => screen.getByRole('button', { name: /Jakarta \(DKI Jakarta\)/ }).click())
+    await flush()
+    expect(asked).toEqual(['Jakarta '])
+    expect(screen.getByRole('heading').textContent).toContain('Jakarta (DKI Jakarta)')
+    expect((screen.getAllByRole('textbox')[0] as HTMLInputElement).value).toBe('')
+    await act(async () => screen.getByRole('button', { name: 'back' }).click())
+    expect(screen.getByText('logistic.outletInfo')).toBeTruthy()
+    expect(navigator.currentRouteName).toBe('Directory')
+    await act(async () => screen.getByRole('button', { name: 'back' }).click())
+    expect(navigator.currentRouteName).toBe('test')
+  })
+
+  it('in info mode a tapped outlet becomes the first recent one and the directory stays', async () => {
+    const { logistik, navigator } = directory()
+    await act(async () => screen.getAllByRole('button', { name: /Outlet Dago/ })[0].click())
+    await flush()
+    expect(logistik.listOutletLast).toEqual([dago])
+    expect(navigator.currentRouteName).toBe('Directory')
+  })
+
+  it('in search mode the caller gets {dest: outlet}, the schedule keeps it, and the directory closes', async () => {
+    const picked: JsonMap[] = []
+    const { logistik, navigator } = directory({
+      mode: 'search',
+      side: 'receiver',
+      onSelectOutlet: (m) => picked.push(m),
+    })
+    await act(async () => screen.getAllByRole('button', { name: /Outlet Senen/ })[0].click())
+    await flush()
+    expect(picked).toEqual([{ dest: senen }])
+    expect(logistik.formSearchSchedule).toEqual({ sender: '', dest: senen })
+    expect(navigator.currentRouteName).toBe('test')
+  })
+
+  it('an outlet without a phone shows "-" twice; only the last card of a list carries the rule', async () => {
+    const { view } = directory()
+    const card = screen.getAllByRole('button', { name: /Outlet Gambir/ })[0]
+    expect(card.textContent?.match(/-/g)?.length).toBeGreaterThanOrEqual(2)
+    const list = view.container.querySelectorAll('[data-border]')
+    expect(list).toHaveLength(1)
+  })
+})

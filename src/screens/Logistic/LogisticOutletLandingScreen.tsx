@@ -1,0 +1,183 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react'
+import { fontSecondaryColor } from '@/app/constant/themes'
+import { useNavigator, usePopGuard } from '@/navigation/NavigatorView'
+import { useProvider } from '@/providers/hooks'
+import { cityOfName, LogistikProvider } from '@/providers/LogistikProvider'
+import { useTranslate } from '@/quillo_translate'
+import { type JsonMap, textForm } from '@/utils/json'
+import { InputWidget } from '@/widgets/InputWidget'
+import { AppIcon } from '@/widgets/icons/AppIcons'
+import { PickerIcon } from '@/widgets/icons/PickerIcons'
+import { LoadingWidget } from '@/widgets/LoadingWidget'
+import { TextEditingController } from '@/widgets/TextEditingController'
+import { SelectOutletLogisticWidget } from './components/SelectOutletLogisticWidget'
+import styles from './Logistic.module.css'
+import { cityOutlets, directoryView, matchingCities, matchingOutlets, outletRecords } from './outletDirectory'
+
+export interface LogisticOutletLandingScreenProps {
+  /** "info" from the route; "search" when a caller picks an outlet. */
+  mode?: 'info' | 'search'
+  /** Which outlet the caller picks in "search" mode: "sender", else the destination. */
+  side?: string
+  onSelectOutlet?: (picked: JsonMap) => void
+}
+
+const SEARCH_PAUSE_MS = 250
+const ROWS_STEP = 10
+
+/** The outlet directory: recent outlets and a growing list, a search over cities and outlets, a city's outlets. */
+export function LogisticOutletLandingScreen({
+  mode = 'info',
+  side = '',
+  onSelectOutlet,
+}: LogisticOutletLandingScreenProps) {
+  const t = useTranslate()
+  const navigator = useNavigator()
+  const logistik = useProvider(LogistikProvider)
+  const controller = useMemo(() => new TextEditingController(), [])
+  const [search, setSearch] = useState('')
+  const [city, setCity] = useState('')
+  const rows = useRef(ROWS_STEP)
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined)
+  const view = directoryView(logistik.isLoading, city, search)
+
+  useEffect(() => () => clearTimeout(timer.current), [])
+  const onSearch = (value: string) => {
+    clearTimeout(timer.current)
+    timer.current = setTimeout(() => setSearch(value), SEARCH_PAUSE_MS)
+  }
+  const clearSearch = () => {
+    clearTimeout(timer.current)
+    controller.text = ''
+    setSearch('')
+  }
+
+  // The directory scrolls with the document: reaching its end asks for ten more rows.
+  useEffect(() => {
+    const onScroll = () => {
+      const end = document.documentElement.scrollHeight - window.innerHeight
+      if (end > 0 && window.scrollY >= end - 1) {
+        void logistik.getListOutlet(String(rows.current), { loadMore: true })
+        rows.current += ROWS_STEP
+      }
+    }
+    window.addEventListener('scroll', onScroll, { passive: true })
+    return () => window.removeEventListener('scroll', onScroll)
+  }, [])
+
+  const onBack = useCallback(() => {
+    if (city !== '') {
+      setCity('')
+      clearSearch()
+    } else navigator.pop()
+  }, [city])
+  usePopGuard(
+    useCallback(() => {
+      onBack()
+      return false
+    }, [onBack]),
+  )
+
+  const onTapCity = async (name: string) => {
+    await logistik.getListByCity(cityOfName(name))
+    setCity(name)
+    clearSearch()
+  }
+  const onTapOutlet = async (outlet: JsonMap) => {
+    await logistik.saveSelectedOutletLast(outlet)
+    if (mode !== 'search') return
+    const key = side === 'sender' ? 'sender' : 'dest'
+    logistik.updateFormSearchSchedule({ [key]: outlet })
+    onSelectOutlet?.({ [key]: outlet })
+    navigator.pop()
+  }
+
+  const cards = (list: JsonMap[]) =>
+    list.map((o, i) => (
+      <SelectOutletLogisticWidget
+        key={textForm(o.outletId, String(i))}
+        outlet={o}
+        type="list"
+        showBorder={i === list.length - 1}
+        onTap={() => void onTapOutlet(o)}
+      />
+    ))
+  const searchField = (hint: string, params?: Record<string, string>) => (
+    <InputWidget
+      label="hidden"
+      hint={params ? t(hint, params) : hint}
+      errorText=""
+      controller={controller}
+      rule="specialCharacter"
+      height={42}
+      fontSize={14}
+      prefix={<PickerIcon name="search" size={18} color={fontSecondaryColor} />}
+      onChanged={onSearch}
+    />
+  )
+
+  return (
+    <div class={styles.page}>
+      <header class={styles.directoryHeader}>
+        <button type="button" class={styles.iconButton} aria-label={t('back')} onClick={onBack}>
+          <AppIcon name="arrow_back" />
+        </button>
+        {view === 'city' ? (
+          <h1 class={styles.directoryTitle}>
+            {t('logistic.outletIn')} <strong>{city}</strong>
+          </h1>
+        ) : (
+          <div class={styles.grow}>{searchField('logistic.outlet.hintSearch')}</div>
+        )}
+      </header>
+      <div class={styles.body}>
+        {view === 'loading' && (
+          <div class={styles.centre}>
+            <LoadingWidget width={100} height={100} />
+          </div>
+        )}
+        {view === 'city' && (
+          <>
+            {searchField('logistic.searchOutletIn', { place: city })}
+            <div>{cards(cityOutlets(logistik.listOutletByCity, search))}</div>
+          </>
+        )}
+        {view === 'search' && (
+          <>
+            <p class={styles.label}>
+              {t('logistic.resultFrom')} <strong>“{search}”</strong>
+            </p>
+            <ul class={styles.list}>
+              {matchingCities(logistik.listCity, search).map((c) => (
+                <li key={textForm(c.cityName, '')}>
+                  <button
+                    type="button"
+                    class={styles.rowButton}
+                    onClick={() => void onTapCity(textForm(c.cityName, ''))}
+                  >
+                    <strong class={styles.grow}>{textForm(c.cityName, '')}</strong>
+                    <AppIcon name="arrow_forward" size={20} />
+                  </button>
+                </li>
+              ))}
+            </ul>
+            <div>{cards(matchingOutlets(logistik.listAllOutlet, search))}</div>
+          </>
+        )}
+        {view === 'start' && (
+          <>
+            <p class={styles.label}>{t('searchTrainScreen.searchLastSearchLabel')}</p>
+            <div>{cards(outletRecords(logistik.listOutletLast))}</div>
+            <p class={styles.label}>{t('logistic.outletInfo')}</p>
+            <div>{cards(outletRecords(logistik.listOutlet))}</div>
+            {logistik.isLoadingMore && (
+              <div class={styles.centre}>
+                <LoadingWidget width={20} height={20} />
+              </div>
+            )}
+          </>
+        )}
+      </div>
+    </div>
+  )
+}

@@ -1,0 +1,37 @@
+import { useTranslate } from '@/quillo_translate'
+import { type JsonMap, textForm } from '@/utils/json'
+import styles from '../Logistic.module.css'
+
+export interface SelectOutletLogisticWidgetProps {
+  outlet: JsonMap
+  onTap: () => void
+  /** A rule below the card (the last card of a list). */
+  showBorder: boolean
+  /** "list" shows the phone beside the name as well. */
+  type: 'list' | 'search'
+}
+
+/** One outlet: name, phone, address with its city, and the opening hours. */
+export function SelectOutletLogisticWidget({
+  outlet,
+  onTap,
+  showBorder,
+  type,
+}: SelectOutletLogisticWidgetProps) {
+  const t = useTranslate()
+  const text = (key: string) => textForm(outlet[key], '')
+  const phone = text('outletPhone') || '-'
+  return (
+    <button type="button" class={styles.outlet} data-border={showBorder || undefined} onClick={onTap}>
+      <span class={styles.personTitle}>
+        <span class={styles.ellipsis}>{text('outletName')}</span>
+        {type === 'list' && <span class={styles.outletPhone}>{phone}</span>}
+      </span>
+      <span class={styles.outletPhone}>{phone}</span>
+      <span class={`${styles.muted} ${styles.clamp2}`}>{`${text('outletAddress')} ${text('cityName')}`}</span>
+      <span class={styles.hours}>
+        {t('logistic.operationalHour', { time: `${text('outletOpen')} - ${text('outletClose')}` })}
+      </span>
+    </button>
+  )
+}
