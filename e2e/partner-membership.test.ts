@@ -203,3 +203,30 @@ test('binding a partner account sends at once and shows the binding texts', asyn
     },
   ])
 })
+
+test('my vouchers lists new, used and expired; a failed QR image shows the barcode', async ({ page }) => {
+  await page.request.post('/api/middleware/standin-control/shell', { data: { modalPromo: [] } })
+  await signIn(page, accounts.premium)
+  const list = await pushRoute(page, 'StellixAllScreen')
+  const active = list.getByRole('region', { name: 'Voucher Aktif' })
+  await expect(active.getByRole('button', { name: /Tumbler TARVO/ })).toBeVisible()
+  await expect(list.getByRole('region', { name: 'Sudah Dipakai' })).toContainText('Voucher Roti 15K')
+  await expect(list.getByRole('region', { name: 'Kedaluwarsa' })).toContainText('Voucher Kedaluwarsa')
+  await screenshotsBothLanguages(page, 'my-vouchers')
+  // a category none of the vouchers carries in that case shows the empty state
+  await list.getByRole('tab', { name: 'Merchandise' }).click()
+  await expect(list.getByRole('region', { name: 'Sudah Dipakai' })).toHaveCount(0)
+  await expect(active).toContainText('Tumbler TARVO')
+
+  await active.getByRole('button', { name: /Tumbler TARVO/ }).click()
+  const detail = page.locator('[data-route="StellixActiveVoucherScreen"]:visible')
+  await expect(detail.getByRole('img', { name: 'Kode Voucher' })).toBeVisible()
+  const shipping = detail.getByRole('region', { name: 'Detail Pengiriman' })
+  await expect(shipping).toContainText('Dikirim')
+  await expect(shipping).toContainText('RESI123456')
+  await expect(shipping.getByRole('button', { name: 'Cek Resi' })).toBeEnabled()
+  await screenshotsBothLanguages(page, 'my-voucher-shipped')
+  // back opens the points landing over the detail
+  await detail.getByRole('button', { name: 'Kembali' }).click()
+  await expect(page.locator('[data-route="StellixLandingVoucherScreen"]')).toBeVisible()
+})

@@ -156,9 +156,14 @@ function ownEntry(o: OwnVoucher) {
           brands: { name: v.brand_name, category: v.category },
         }
       : null,
-    voucher_code: { expired_date: v?.date_end_voucher, voucher_qr_code: '', ...code },
+    // the QR picture is not there, so the app draws the barcode
+    voucher_code: {
+      expired_date: v?.date_end_voucher,
+      voucher_qr_code: `/qr/${o.voucher_code_brand}.png`,
+      ...code,
+    },
     shipment_details: shipment ?? {},
-    merchant: [{ name: v?.merchant_name ?? '', address: 'Stasiun Contoh' }],
+    merchant: [[{ name: v?.merchant_name ?? '', address: 'Stasiun Contoh' }], [{ name: 'Stasiun Gambir' }]],
   }
 }
 

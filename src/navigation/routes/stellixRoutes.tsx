@@ -31,6 +31,12 @@ const StellixSuccessRegisterScreen = lazyScreen(
   'StellixSuccessRegisterScreen',
 )
 
+const StellixAllScreen = lazyScreen(() => import('@/screens/Stellix/StellixAllScreen'), 'StellixAllScreen')
+const StellixActiveVoucherScreen = lazyScreen(
+  () => import('@/screens/Stellix/StellixActiveVoucherScreen'),
+  'StellixActiveVoucherScreen',
+)
+
 /** Routes of loyalty points and partner membership. Screens not built yet open a placeholder that names the route. */
 export const stellixRoutes: RouteTable = {
   StellixFlexyReviewScreen: page(later, { settings: true }),
@@ -38,7 +44,7 @@ export const stellixRoutes: RouteTable = {
   StellixLandingVoucherScreen: page(later),
   StellixRegisterScreen: page(StellixRegisterScreen),
   StellixSuccessRegisterScreen: page(StellixSuccessRegisterScreen),
-  StellixAllScreen: page(later),
+  StellixAllScreen: page(StellixAllScreen),
   StellixBrandsScreen: page(later),
   StellixHistoryScreen: page(StellixHistoryScreen),
   StellixDetailVoucherScreen: page(StellixDetailVoucherScreen, {
@@ -54,7 +60,7 @@ export const stellixRoutes: RouteTable = {
     }),
   }),
   StellixSuccessRedeemScreen: page(StellixSuccessRedeemScreen, { props: (a) => ({ type: argText(a) }) }),
-  StellixActiveVoucherScreen: page(later),
+  StellixActiveVoucherScreen: page(StellixActiveVoucherScreen),
   stellixShippingDataScreen: page(later),
   StellixPaymentScreen: slide(later),
   StellixSuccessRedeemBookingScreen: slide(later),
