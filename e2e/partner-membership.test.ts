@@ -230,3 +230,54 @@ test('my vouchers lists new, used and expired; a failed QR image shows the barco
   await detail.getByRole('button', { name: 'Kembali' }).click()
   await expect(page.locator('[data-route="StellixLandingVoucherScreen"]')).toBeVisible()
 })
+
+/** Gives the premium member a tier below VIP, so the points landing lists the special vouchers. */
+const premiumTier = (page: Page) =>
+  page.request.post('/api/middleware/standin-control/partner-points', {
+    data: { memberid: 106, poinValue: 48000, tier: '2' },
+  })
+
+test('the points landing lists the special vouchers; the category search ignores case', async ({ page }) => {
+  await premiumTier(page)
+  await page.request.post('/api/middleware/standin-control/shell', { data: { modalPromo: [] } })
+  await signIn(page, accounts.premium)
+  const landing = await pushRoute(page, 'StellixLandingVoucherScreen')
+  const special = landing.getByRole('region', { name: 'Voucher Spesial' })
+  await expect(special.getByRole('button', { name: /Voucher Kopi Contoh 20K/ })).toBeVisible()
+  await expect(special.getByRole('button', { name: /Tumbler TARVO/ })).toBeVisible()
+  // the voucher that ended long ago is not offered
+  await expect(special.getByText('Voucher Kedaluwarsa')).toHaveCount(0)
+  await screenshotsBothLanguages(page, 'points-landing')
+  await special.getByRole('button', { name: /Semua Kategori/ }).click()
+  const sheet = page.getByRole('dialog')
+  await sheet.getByRole('searchbox').fill('food')
+  await expect(sheet.getByRole('button', { name: 'Food', exact: true })).toBeVisible()
+  await expect(sheet.getByRole('button', { name: 'food Court' })).toBeVisible()
+  await expect(sheet.getByRole('button', { name: 'Merchandise' })).toHaveCount(0)
+  await screenshotsBothLanguages(page, 'points-landing-categories')
+  await sheet.getByRole('button', { name: 'food Court' }).click()
+  await expect(special.getByRole('button', { name: /Voucher Roti 15K/ })).toBeVisible()
+  await expect(special.getByRole('button', { name: /Voucher Kopi Contoh 20K/ })).toHaveCount(0)
+})
+
+test("a merchant voucher's code is never handed out twice", async ({ page }) => {
+  await premiumTier(page)
+  await page.request.post('/api/middleware/standin-control/shell', { data: { modalPromo: [] } })
+  await signIn(page, accounts.premium)
+  for (const code of ['KOPI-0001', 'KOPI-0002']) {
+    const landing = await pushRoute(page, 'StellixLandingVoucherScreen')
+    await landing
+      .getByRole('region', { name: 'Voucher Spesial' })
+      .getByRole('button', { name: /Voucher Kopi Contoh 20K/ })
+      .click()
+    const detail = page.locator('[data-route="StellixDetailVoucherScreen"]:visible')
+    await expect(detail.getByRole('button', { name: 'Cara Penukaran' })).toBeVisible()
+    await detail.getByRole('button', { name: 'TUKAR 400 STELLIX' }).click()
+    await page.locator('[data-widget="ModalOptionWidget"]').getByRole('button', { name: 'YA, TUKAR' }).click()
+    const result = page.locator('[data-route="StellixSuccessRedeemScreen"]:visible')
+    await expect(result.getByText('Penukaran Berhasil')).toBeVisible()
+    await result.getByRole('button', { name: 'LIHAT VOUCHER' }).click()
+    const mine = page.locator('[data-route="StellixActiveVoucherScreen"]:visible')
+    await expect(mine.getByText(code).first()).toBeVisible()
+  }
+})

@@ -330,14 +330,16 @@ const PARTNER_TERMS: Record<string, { title: Record<'ID' | 'EN', string>; conten
 
 /**
  * On the app's own service (key "middleware"): the partner's two terms texts, and a control that sets a
- * member's points balance for tests ({"memberid", "poinValue"}).
+ * member's points balance for tests ({"memberid", "poinValue", "tier"?}).
  */
 export const registerMapClubTerms: ServiceRegistrar = (router, ctx) => {
   router.post('/standin-control/partner-points', async (c) => {
     const body = (await jsonBody(c)) ?? {}
     const value = Number(body.poinValue)
     if (!Number.isInteger(value) || value < 0) return reply(c, '99', 'poinValue must be a whole number')
-    memberBalance(ctx, String(body.memberid)).poinValue = value
+    const balance = memberBalance(ctx, String(body.memberid))
+    balance.poinValue = value
+    if (typeof body.tier === 'string') balance.tier = body.tier
     return reply(c, '00', 'OK')
   })
   for (const [code, terms] of Object.entries(PARTNER_TERMS))

@@ -37,11 +37,16 @@ const StellixActiveVoucherScreen = lazyScreen(
   'StellixActiveVoucherScreen',
 )
 
+const StellixVoucherLandingScreen = lazyScreen(
+  () => import('@/screens/Stellix/StellixVoucherLandingScreen'),
+  'StellixVoucherLandingScreen',
+)
+
 /** Routes of loyalty points and partner membership. Screens not built yet open a placeholder that names the route. */
 export const stellixRoutes: RouteTable = {
   StellixFlexyReviewScreen: page(later, { settings: true }),
   StellixLandingScreen: page(StellixLandingScreen),
-  StellixLandingVoucherScreen: page(later),
+  StellixLandingVoucherScreen: page(StellixVoucherLandingScreen),
   StellixRegisterScreen: page(StellixRegisterScreen),
   StellixSuccessRegisterScreen: page(StellixSuccessRegisterScreen),
   StellixAllScreen: page(StellixAllScreen),

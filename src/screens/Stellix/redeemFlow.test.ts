@@ -133,8 +133,9 @@ describe('the exchange', () => {
     ['the reload answers', { code: 200, success: true }, true],
     ['the reload fails after the points are spent', { code: '-1', message: 'offline' }, false],
   ])('a merchant voucher opens its result when %s', async (_, reload, selects) => {
+    const older = { ...MyVoucherMAPModel.empty(), voucherId: 'V-KOPI', voucherCodeBrand: 'KOPI-0000' }
     const mine = { ...MyVoucherMAPModel.empty(), voucherId: 'V-KOPI', voucherCodeBrand: 'KOPI-0001' }
-    const { map, deps, done } = run({ voucher: merchant, reload, owned: [mine] })
+    const { map, deps, done } = run({ voucher: merchant, reload, owned: [older, mine] })
     await done
     expect(map.burnPoint).toHaveBeenCalledWith(expect.objectContaining({ voucher_code_brand: 'KOPI-0001' }))
     expect(deps.openResult).toHaveBeenCalledWith('Portal')

@@ -98,7 +98,9 @@ export async function redeemSelected(deps: RedeemDeps): Promise<void> {
   const reload = await map.getMyVoucherData(String(user.memberid))
   const { newVoucher, expiredVoucher } = map.groupingMyVoucher
   if (reload.code === 200 && newVoucher.length > 0) {
-    const mine = [...newVoucher, ...expiredVoucher].find((v) => v.voucherId === voucher.id)
+    // a member may hold several codes of one voucher: the one just booked is shown
+    const held = [...newVoucher, ...expiredVoucher].filter((v) => v.voucherId === voucher.id)
+    const mine = held.find((v) => v.voucherCodeBrand === body.voucher_code_brand) ?? held[0]
     if (mine) map.updateMyVoucherSelected(mine)
   }
   deps.openResult('Portal')

@@ -1,0 +1,285 @@
+import { useCallback, useEffect, useState } from 'preact/hooks'
+import { whiteColor } from '@/app/constant/themes'
+import type { TierAssets } from '@/models/StellixModels'
+import { useNavigator, usePopGuard } from '@/navigation/NavigatorView'
+import { useProvider, useReadProvider } from '@/providers/hooks'
+import { MapClubProvider } from '@/providers/MapClubProvider'
+import { MasterDataProvider } from '@/providers/MasterDataProvider'
+import { MemberProvider } from '@/providers/MemberProvider'
+import { StellixProvider } from '@/providers/StellixProvider'
+import { useTranslate } from '@/quillo_translate'
+import { MoneyUtils } from '@/utils/formatMoney'
+import { usePullToRefresh } from '@/utils/usePullToRefresh'
+import { useScreenSize } from '@/utils/useScreenSize'
+import { EmptyStandardCardWidget } from '@/widgets/EmptyStandardCardWidget'
+import { ImageCardWidget } from '@/widgets/ImageCardWidget'
+import { ImageWidget } from '@/widgets/ImageWidget'
+import { AppIcon } from '@/widgets/icons/AppIcons'
+import { ShimmeerWidget } from '@/widgets/ShimmeerWidget'
+import { SnackBar } from '@/widgets/SnackBar'
+import { TitleCardWidget } from '@/widgets/TitleCardWidget'
+import { detailArgs, hidesOffers } from './partnerLogic'
+import styles from './StellixVoucherLandingScreen.module.css'
+import {
+  chipLabel,
+  filterByCategory,
+  isAvailable,
+  nominalOf,
+  pickCategory,
+  withAllCategories,
+} from './voucherLandingLogic'
+import { MembershipCard } from './widgets/MembershipCard'
+import { SearchByCategoryContent } from './widgets/SearchByCategoryContent'
+
+const TIER_BADGES: Record<string, string> = {
+  basic: 'assets/svg/tierIcon/basic_badge.svg',
+  premium: 'assets/svg/tierIcon/premium_badge.svg',
+  vip: 'assets/svg/tierIcon/vip_badge.svg',
+  vvip: 'assets/svg/tierIcon/vvip_badge.svg',
+}
+
+function tierAssets(label: string | undefined): TierAssets {
+  const key = (label ?? 'null').toLowerCase()
+  const badge = TIER_BADGES[key] ?? ''
+  return badge === ''
+    ? {
+        badge,
+        background: 'assets/svg/emptyState/emptyImage.svg',
+        cardBackground: 'assets/svg/emptyState/emptyImage.svg',
+      }
+    : {
+        badge,
+        background: `assets/images/newTier/bg_${key}.png`,
+        cardBackground: `assets/images/newTier/bg_card_${key}.png`,
+      }
+}
+
+function MyVoucherStrip() {
+  const map = useProvider(MapClubProvider)
+  const nav = useNavigator()
+  const { width } = useScreenSize()
+  const loading = map.isLoading || map.isLoadingMyVoucher
+  const list = map.groupingMyVoucher.newVoucher
+  if (!loading && list.length === 0) return null
+  const cardWidth = Math.round(width / 2)
+  return (
+    <div class={styles.strip} aria-busy={loading ? 'true' : undefined}>
+      {loading
+        ? [0, 1, 2].map((i) => (
+            <div key={i} style={{ width: cardWidth, flex: 'none' }}>
+              <ShimmeerWidget width={cardWidth} height={100} radius={12} />
+              <ShimmeerWidget width={cardWidth - 40} height={16} marginTop={8} />
+            </div>
+          ))
+        : list.map((v) => (
+            <button
+              key={`${v.voucherId}-${v.voucherCodeBrand}`}
+              type="button"
+              class={styles.plain}
+              onClick={() => {
+                map.updateMyVoucherSelected(v)
+                void nav.pushNamed('StellixActiveVoucherScreen')
+              }}
+            >
+              <ImageCardWidget
+                title={v.nameVoucher}
+                picture={v.image}
+                points=""
+                layout="vertical"
+                loading={false}
+                cardWidth={cardWidth}
+                pictureHeight={100}
+              />
+            </button>
+          ))}
+    </div>
+  )
+}
+
+function SpecialVouchers() {
+  const t = useTranslate()
+  const map = useProvider(MapClubProvider)
+  const nav = useNavigator()
+  const [selected, setSelected] = useState('')
+  const [label, setLabel] = useState('Semua Kategori')
+  if (map.isLoading)
+    return (
+      <div aria-busy="true">
+        <ShimmeerWidget height={96} radius={12} marginBottom={12} />
+        <ShimmeerWidget height={96} radius={12} />
+      </div>
+    )
+  const shown = filterByCategory(map.listVoucherMerchant, selected)
+  const openSheet = () => {
+    const payload = map.voucherCategories.payload
+    if (payload) payload.categories = withAllCategories(payload.categories)
+    void nav.showModalBottomSheet(
+      () => (
+        <SearchByCategoryContent
+          categories={payload?.categories ?? []}
+          hintText="vouchers.searchCategory"
+          onSelected={(c) => {
+            const pick = pickCategory(c.name ?? '')
+            setLabel(pick.label)
+            setSelected(pick.selected)
+            nav.pop()
+          }}
+        />
+      ),
+      { name: 'VoucherCategories' },
+    )
+  }
+  const chosen = !label.toLowerCase().includes('semua')
+  return (
+    <section class={styles.section} aria-label={t('vouchers.spesialVouchers')}>
+      <h2 class={styles.heading}>{t('vouchers.spesialVouchers')}</h2>
+      <p class={styles.sub}>{t('vouchers.descSpesialVouchers')}</p>
+      <button type="button" class={`${styles.chip} ${chosen ? styles.chipOn : ''}`} onClick={openSheet}>
+        {chipLabel(label)} ▾
+      </button>
+      {shown.length === 0 ? (
+        <EmptyStandardCardWidget
+          image="assets/svg/emptyState/emptyImage.svg"
+          title="vouchers.spesialVouchers"
+          description="vouchers.notAvailableDesc"
+          imageSize={150}
+        />
+      ) : (
+        <ul class={styles.vouchers}>
+          {shown.map((v) => {
+            const available = isAvailable(v)
+            return (
+              <li key={v.id} class={available ? undefined : styles.grey}>
+                <button
+                  type="button"
+                  class={styles.voucherCard}
+                  disabled={!available}
+                  onClick={() => {
+                    map.updateVoucherMAPSelected(v)
+                    void nav.pushNamed('StellixDetailVoucherScreen', detailArgs(v))
+                  }}
+                >
+                  <span class={styles.voucherPicture}>
+                    <ImageWidget
+                      path={v.image}
+                      width="100%"
+                      height="100%"
+                      widthSvg="100%"
+                      heightSvg="100%"
+                      fit="cover"
+                    />
+                  </span>
+                  <span class={styles.voucherText}>
+                    <span class={styles.voucherTitle}>{String(v.name)}</span>
+                    <strong>{nominalOf(v)}</strong>
+                    <span
+                      class={styles.pill}
+                    >{`${MoneyUtils.formatrupiah(v.jumlahStellix, { awalan: '' })} pts`}</span>
+                  </span>
+                </button>
+              </li>
+            )
+          })}
+        </ul>
+      )}
+    </section>
+  )
+}
+
+/** The points programme's main page: tier and balance, the member's vouchers, the partner and the special vouchers. */
+export function StellixVoucherLandingScreen() {
+  const t = useTranslate()
+  const nav = useNavigator()
+  const map = useReadProvider(MapClubProvider)
+  const points = useProvider(StellixProvider)
+  const members = useReadProvider(MemberProvider)
+  const masterData = useReadProvider(MasterDataProvider)
+  const memberId = () => String(members.userData?.memberid ?? '')
+
+  const getTokenMAP = useCallback(async () => {
+    if (!(await map.getTokenMAP())) return
+    void map.generateVoucherMAP('merchant', { 'search[is_active]': '1', user_id: memberId() })
+    void map.getMyVoucherData(memberId())
+  }, [map])
+
+  useEffect(() => {
+    const timer = setTimeout(() => void getTokenMAP(), 0)
+    return () => clearTimeout(timer)
+  }, [])
+
+  const onBack = useCallback(() => {
+    void nav.pushReplacementNamed('HomeScreen', '0')
+    return false
+  }, [nav])
+  usePopGuard(onBack)
+  const { pull, handlers } = usePullToRefresh(() => {
+    void getTokenMAP()
+    void points.getMyPoint()
+  })
+
+  const tier = points.balance?.payload?.tierLabel
+  const partnerShown = masterData.checkMenuStatus('QLO_STELLIX_MAPCLUB')
+  const partnerOpen = masterData.checkMenuStatusV2('QLO_STELLIX_MAPCLUB')
+  return (
+    <div class={styles.page} {...handlers}>
+      <div style={{ height: pull }} aria-hidden="true" />
+      <header class={styles.header}>
+        <div class={styles.bar}>
+          <button
+            type="button"
+            class={styles.iconButton}
+            aria-label={t('designSystemOne.back')}
+            onClick={() => void nav.pushNamed('HomeScreen', '0')}
+          >
+            <AppIcon name="arrow_back" color={whiteColor} />
+          </button>
+          <button
+            type="button"
+            class={styles.iconButton}
+            aria-label={t('stellixScreen.historyTitle')}
+            onClick={() => void nav.pushNamed('StellixHistoryScreen')}
+          >
+            <span aria-hidden="true">⟲</span>
+          </button>
+        </div>
+        <MembershipCard tierAssets={tierAssets(tier)} user={members.userData} isPartner={false} />
+      </header>
+      <div class={styles.sheet}>
+        {hidesOffers(tier) ? (
+          <section class={styles.vip} aria-label={t('memberPremium.stellixExchange')}>
+            <h2 class={styles.heading}>{t('memberPremium.stellixExchange')}</h2>
+            <p class={styles.sub}>{t('vouchers.infoVIPDesc')}</p>
+          </section>
+        ) : (
+          <>
+            <TitleCardWidget
+              title="myVoucher"
+              actionText="seeAll"
+              onTap={() => void nav.pushNamed('StellixAllScreen')}
+            />
+            <MyVoucherStrip />
+            {partnerShown ? (
+              <button
+                type="button"
+                class={`${styles.banner} ${partnerOpen ? '' : styles.grey}`}
+                onClick={() => {
+                  if (partnerOpen) void nav.pushNamed('StellixLandingScreen')
+                  else
+                    SnackBar.showSnackBar(null, '', {
+                      subtitle: 'notification.maintenance',
+                      type: 'info',
+                      position: 'TOP',
+                    })
+                }}
+              >
+                MAPCLUB
+                <span>{t('vouchers.partnerBanner')}</span>
+              </button>
+            ) : null}
+            <SpecialVouchers />
+          </>
+        )}
+      </div>
+    </div>
+  )
+}
