@@ -281,3 +281,48 @@ test("a merchant voucher's code is never handed out twice", async ({ page }) => 
     await expect(mine.getByText(code).first()).toBeVisible()
   }
 })
+
+test('merchandise is booked once, with its shipping address, and the balance drops by its price', async ({
+  page,
+  standin,
+}) => {
+  await premiumTier(page)
+  await page.request.post('/api/middleware/standin-control/shell', { data: { modalPromo: [] } })
+  await signIn(page, accounts.premium)
+  const landing = await pushRoute(page, 'StellixLandingVoucherScreen')
+  await landing
+    .getByRole('region', { name: 'Voucher Spesial' })
+    .getByRole('button', { name: /Tumbler TARVO/ })
+    .click()
+  const detail = page.locator('[data-route="StellixDetailVoucherScreen"]:visible')
+  await detail.getByRole('button', { name: 'ISI ALAMAT PENGIRIMAN' }).click()
+
+  const form = page.locator('[data-route="stellixShippingDataScreen"]:visible')
+  await form.getByRole('button', { name: 'Lanjutkan' }).click()
+  await expect(form.getByText('Nama penerima wajib diisi')).toBeVisible()
+  await expect(form.getByText('Nomor telepon wajib diisi')).toHaveCount(0)
+  await form.getByRole('switch', { name: 'Pakai data profil saya' }).click()
+  await expect(form.getByLabel('Nama Penerima')).toHaveValue('Premium Traveller')
+  await expect(form.getByLabel('Kota', { exact: true })).toHaveValue('Kota Bandung')
+  await form.getByLabel('Catatan').fill('Titip satpam')
+  await screenshotsBothLanguages(page, 'shipping-form')
+  await form.getByRole('button', { name: 'Lanjutkan' }).click()
+
+  const last = page.locator('[data-route="StellixDetailVoucherMerchandiseScreen"]:visible')
+  await last.getByRole('button', { name: 'TUKAR 3.000 STELLIX' }).click()
+  const confirm = page.locator('[data-widget="ModalOptionWidget"]')
+  await expect(confirm).toContainText('untuk mendapatkan Tumbler TARVO yang dikirim ke alamatmu.')
+  await confirm.getByRole('button', { name: 'YA, TUKAR' }).click()
+  const result = page.locator('[data-route="StellixSuccessRedeemScreen"]:visible')
+  await expect(result.getByRole('region', { name: 'Detail Penukaran' })).toContainText('Merchandise')
+  const booked = (await standin.received()).filter((r) => r.path.endsWith('book/merchandise'))
+  expect(booked).toHaveLength(1)
+  expect(booked[0].body).toMatchObject({ city_id: '3273', notes: 'Titip satpam', no_hp: '081234567896' })
+  expect((await standin.received()).filter((r) => r.path.includes('map/checkMembers'))).toHaveLength(0)
+  await result.getByRole('button', { name: 'LIHAT VOUCHER' }).click()
+  const mine = page.locator('[data-route="StellixActiveVoucherScreen"]:visible')
+  await expect(mine.getByRole('region', { name: 'Detail Pengiriman' })).toContainText('Menunggu Pengiriman')
+  await expect(mine.getByRole('button', { name: 'Cek Resi' })).toBeDisabled()
+  const after = await pushRoute(page, 'StellixLandingVoucherScreen')
+  await expect(after.getByRole('region', { name: 'Stellix Kamu' })).toContainText('45.000 pts')
+})

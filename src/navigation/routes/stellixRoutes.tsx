@@ -42,6 +42,15 @@ const StellixVoucherLandingScreen = lazyScreen(
   'StellixVoucherLandingScreen',
 )
 
+const StellixShippingDataScreen = lazyScreen(
+  () => import('@/screens/Stellix/StellixShippingDataScreen'),
+  'StellixShippingDataScreen',
+)
+const StellixDetailVoucherMerchandiseScreen = lazyScreen(
+  () => import('@/screens/Stellix/StellixDetailVoucherMerchandiseScreen'),
+  'StellixDetailVoucherMerchandiseScreen',
+)
+
 /** Routes of loyalty points and partner membership. Screens not built yet open a placeholder that names the route. */
 export const stellixRoutes: RouteTable = {
   StellixFlexyReviewScreen: page(later, { settings: true }),
@@ -58,7 +67,7 @@ export const stellixRoutes: RouteTable = {
       isMerchandise: isStringMap(a) ? a.isMerchandise === true : false,
     }),
   }),
-  StellixDetailVoucherMerchandiseScreen: page(later, {
+  StellixDetailVoucherMerchandiseScreen: page(StellixDetailVoucherMerchandiseScreen, {
     props: (a) => ({
       isLogin: isStringMap(a) ? a.isLogin !== false : true,
       isMerchandise: isStringMap(a),
@@ -66,7 +75,7 @@ export const stellixRoutes: RouteTable = {
   }),
   StellixSuccessRedeemScreen: page(StellixSuccessRedeemScreen, { props: (a) => ({ type: argText(a) }) }),
   StellixActiveVoucherScreen: page(StellixActiveVoucherScreen),
-  stellixShippingDataScreen: page(later),
+  stellixShippingDataScreen: page(StellixShippingDataScreen),
   StellixPaymentScreen: slide(later),
   StellixSuccessRedeemBookingScreen: slide(later),
 }

@@ -47,10 +47,12 @@ function ConfirmText({ voucher }: { voucher: VoucherMAPModel }) {
       <strong>{` ${voucher.jumlahStellix} Stellix `}</strong>
       {voucher.typeVoucher === 'MAP'
         ? t('voucher.descModalSecondType', { voucher: name })
-        : t('voucher.descModalSecond', {
-            voucher: name,
-            price: MoneyUtils.formatCurrency(voucher.jumlahNominalRupiah, { symbol: 'Rp. ' }),
-          })}
+        : voucher.typeVoucher === 'is_merchandise'
+          ? t('voucher.descModalSecondTypeMerchandise', { voucher: name })
+          : t('voucher.descModalSecond', {
+              voucher: name,
+              price: MoneyUtils.formatCurrency(voucher.jumlahNominalRupiah, { symbol: 'Rp. ' }),
+            })}
     </p>
   )
 }
@@ -59,9 +61,12 @@ function ConfirmText({ voucher }: { voucher: VoucherMAPModel }) {
 export function StellixDetailVoucherScreen({
   isLogin = true,
   isMerchandise = false,
+  merchandiseStep = false,
 }: {
   isLogin?: boolean
   isMerchandise?: boolean
+  /** The last step of a merchandise: the shipping request is stored; the button exchanges. */
+  merchandiseStep?: boolean
 }) {
   const t = useTranslate()
   const nav = useNavigator()
@@ -129,6 +134,7 @@ export function StellixDetailVoucherScreen({
         poinValue: () => points.poinValue,
         getMyPoint: () => points.getMyPoint(),
         login: () => map.getTokenMAP(),
+        merchandise: merchandiseStep,
         toast,
         openRegisterDialog: () =>
           void nav.showDialog(
@@ -175,7 +181,7 @@ export function StellixDetailVoucherScreen({
 
   const onButton = () => {
     if (busyRef.current) return
-    if (isMerchandise) void nav.pushNamed('stellixShippingDataScreen')
+    if (isMerchandise && !merchandiseStep) void nav.pushNamed('stellixShippingDataScreen')
     else confirm()
   }
 
@@ -203,16 +209,18 @@ export function StellixDetailVoucherScreen({
           />
         </div>
         <h2 class={styles.name}>{String(voucher.name)}</h2>
+        {merchandise && !merchandiseStep ? null : (
+          <p class={styles.desc}>
+            {conversion
+              ? t('voucher.enjoyDiscountVouchers', {
+                  rupiah: MoneyUtils.formatCurrency(voucher.jumlahPoint, { symbol: '' }),
+                  point: String(voucher.jumlahStellix),
+                })
+              : voucher.desc}
+          </p>
+        )}
         {merchandise ? null : (
           <>
-            <p class={styles.desc}>
-              {conversion
-                ? t('voucher.enjoyDiscountVouchers', {
-                    rupiah: MoneyUtils.formatCurrency(voucher.jumlahPoint, { symbol: '' }),
-                    point: String(voucher.jumlahStellix),
-                  })
-                : voucher.desc}
-            </p>
             <h3 class={styles.heading}>{t('voucher.exchange')}</h3>
             <p class={styles.line}>{conversion ? 'MAPCLUB Apps' : voucher.merchantName}</p>
           </>
@@ -236,7 +244,9 @@ export function StellixDetailVoucherScreen({
       {!loading && voucher ? (
         <div class={styles.bottom}>
           <ButtonWidget
-            text={isMerchandise ? 'vouchers.fillShippingAddress' : 'voucher.exchangeButton'}
+            text={
+              isMerchandise && !merchandiseStep ? 'vouchers.fillShippingAddress' : 'voucher.exchangeButton'
+            }
             translateParams={{ point: pointsGrouped(voucher.jumlahStellix) }}
             type="primary"
             theme={busy ? 'disable' : 'primary'}

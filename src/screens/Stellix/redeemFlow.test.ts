@@ -117,6 +117,7 @@ describe('the exchange', () => {
     await done
     expect(map.burnPoint).toHaveBeenCalledWith(
       expect.objectContaining({ value: 500, voucher_code_map: 'MAP25K' }),
+      { isMerchandise: false },
     )
     expect(deps.getMyPoint).toHaveBeenCalled()
     expect(deps.openResult).toHaveBeenCalledWith('MAP')
@@ -137,8 +138,42 @@ describe('the exchange', () => {
     const mine = { ...MyVoucherMAPModel.empty(), voucherId: 'V-KOPI', voucherCodeBrand: 'KOPI-0001' }
     const { map, deps, done } = run({ voucher: merchant, reload, owned: [older, mine] })
     await done
-    expect(map.burnPoint).toHaveBeenCalledWith(expect.objectContaining({ voucher_code_brand: 'KOPI-0001' }))
+    expect(map.burnPoint).toHaveBeenCalledWith(expect.objectContaining({ voucher_code_brand: 'KOPI-0001' }), {
+      isMerchandise: false,
+    })
     expect(deps.openResult).toHaveBeenCalledWith('Portal')
     expect(map.myVoucherSelected === mine).toBe(selects)
+  })
+})
+
+describe('the merchandise step', () => {
+  const tumbler = VoucherMAPModel.empty({
+    id: 'V-TUMBLER',
+    typeVoucher: 'is_merchandise',
+    jumlahStellix: 3000,
+  })
+
+  it('books with the stored request, without asking the partner about the member', async () => {
+    const { map, deps } = run({ voucher: tumbler, member: null })
+    deps.merchandise = true
+    // run() started a first redemption without the flag; this one is the merchandise step
+    ;(map.burnPoint as ReturnType<typeof vi.fn>).mockClear()
+    ;(map.cekMember as ReturnType<typeof vi.fn>).mockClear()
+    await redeemSelected(deps)
+    expect(map.cekMember).not.toHaveBeenCalled()
+    expect(map.burnPoint).toHaveBeenCalledWith(expect.anything(), { isMerchandise: true })
+    expect(deps.openResult).toHaveBeenCalledWith('Portal')
+  })
+
+  it("a refusal shows the partner's message", async () => {
+    const { map, deps } = run({
+      voucher: tumbler,
+      burn: { code: 422, success: false, message: 'Stok habis' },
+    })
+    deps.merchandise = true
+    deps.toast.mockClear()
+    await redeemSelected(deps)
+    expect(deps.toast.mock.calls.at(-1)?.[0].text).toBe('Stok habis')
+    expect(map.burnPoint).toHaveBeenLastCalledWith(expect.anything(), { isMerchandise: true })
   })
 })

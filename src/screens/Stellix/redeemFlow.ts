@@ -45,6 +45,11 @@ export interface RedeemDeps {
   toast: (toast: RedeemToast) => void
   openRegisterDialog: () => void
   openBenefit: () => void
+  /**
+   * The merchandise step: no membership check, and the one burn request books the stored shipping
+   * request; a refusal shows the partner's own message.
+   */
+  merchandise?: boolean
   /** Replaces the detail with the result page. */
   openResult: (type: 'MAP' | 'Portal') => void
 }
@@ -64,7 +69,7 @@ export async function redeemSelected(deps: RedeemDeps): Promise<void> {
     deps.openBenefit()
     return
   }
-  if (needsMemberCheck(map.member)) {
+  if (!deps.merchandise && needsMemberCheck(map.member)) {
     const body = { phone: MoneyUtils.phoneChange(user.phone) }
     let reply = await map.cekMember(body)
     // no platform token yet (the detail opened from the home strip), or an expired one: log in once more
@@ -86,8 +91,15 @@ export async function redeemSelected(deps: RedeemDeps): Promise<void> {
     if (code === '') return deps.toast({ text: 'home.map.voucherNotAvailable', type: 'error', seconds: 3 })
     body = merchantBody(user, voucher, code)
   }
-  const reply = await map.burnPoint(body)
-  if (reply.success !== true) return deps.toast({ text: 'home.map.failedRedeem', type: 'error', seconds: 3 })
+  const reply = await map.burnPoint(body, { isMerchandise: deps.merchandise === true })
+  if (reply.success !== true) {
+    const message = deps.merchandise && typeof reply.message === 'string' && reply.message !== ''
+    return deps.toast({
+      text: message ? String(reply.message) : 'home.map.failedRedeem',
+      type: 'error',
+      seconds: 3,
+    })
+  }
 
   await deps.getMyPoint()
   if (conversion) {
