@@ -50,6 +50,7 @@ function run(s: Setup = {}) {
     poinValue: () => s.balance ?? '48000',
     getMyPoint: vi.fn(async () => ({})),
     login: vi.fn(async () => true),
+    merchandise: false as boolean,
     toast: vi.fn(),
     openRegisterDialog: vi.fn(),
     openBenefit: vi.fn(),
