@@ -48,6 +48,21 @@ test('a booking in progress shows the taxi rows its stations allow', async ({ pa
   await screenshotsBothLanguages(page, 'taxi-landing')
 })
 
+test('the bus landing offers both sides of every trip and a side opens the bus form', async ({ page }) => {
+  await toOtherServices(page)
+  await booking(page).getByRole('button', { name: 'Bus', exact: true }).click()
+  const screen = landing(page)
+  await expect(screen.getByRole('heading', { name: 'Pesan Bus' })).toBeVisible()
+  const card = screen.locator('[data-widget="SelectTripOrderTaxiWidget"]')
+  await expect(card.getByRole('button', { name: /Antar ke GAMBIR/ })).toBeVisible()
+  await screenshotsBothLanguages(page, 'bus-landing')
+  await card.getByRole('button', { name: /Jemput dari BANDUNG/ }).click()
+  await expect(page.locator(route('BusAKAPSearchFormScreen'))).toBeVisible()
+  // back on the landing: the bus form was pushed over it
+  await page.goBack()
+  await expect(screen.getByRole('heading', { name: 'Pesan Bus' })).toBeVisible()
+})
+
 const form = (page: Page) => page.locator(route('TaxiSearchLocationScreen'))
 const search = (page: Page) => page.locator(route('taxiChoosePickupLocationScreen'))
 
