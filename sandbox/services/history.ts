@@ -33,6 +33,32 @@ function pastTrips(): Row[] {
   }))
 }
 
+/** The latest food order: two passengers who ordered the same dish, a drink, and a delivery fee. */
+const latestFoodOrder = {
+  originName: 'GAMBIR',
+  destinationName: 'SURABAYA PASARTURI',
+  trainName: 'ARGO BROMO ANGGREK',
+  className: 'EKS',
+  departureDate: Date.UTC(2026, 11, 24, 1, 0),
+  arrivedDate: Date.UTC(2026, 11, 24, 9, 30),
+  cuvraTrxDets: [
+    {
+      ticketNum: 'HSTK1',
+      seat: 'EKS-1/3A',
+      menu: JSON.stringify([
+        { item_id: 1, item_name: 'Nasi Goreng', qty: '1', harga: '25000' },
+        { item_id: 2, item_name: 'Teh Manis', qty: '1', harga: '8000' },
+      ]),
+    },
+    {
+      ticketNum: 'HSTK2',
+      seat: 'EKS-1/3B',
+      menu: JSON.stringify([{ item_id: 1, item_name: 'Nasi Goreng', qty: '1', harga: '25000' }]),
+    },
+  ],
+  blobMenu: JSON.stringify([{ item_name: 'Biaya Antar', harga: '5000' }]),
+}
+
 /** Past add-on orders of the demo member: food, bus, porter and parcels. */
 function pastAddOns(): Row[] {
   return Array.from({ length: 54 }, (_, i) => {
@@ -50,10 +76,18 @@ function pastAddOns(): Row[] {
             origin: 'GMR',
             destination: 'SBI',
             netAmount: 45000,
-            cuvraTrxDets: [
-              { menu: JSON.stringify([{ item_id: 1, item_name: 'Nasi Goreng', qty: 1, harga: '45000' }]) },
-            ],
-            blobMenu: '[]',
+            ...(i === 0 ? latestFoodOrder : {}),
+            cuvraTrxDets:
+              i === 0
+                ? latestFoodOrder.cuvraTrxDets
+                : [
+                    {
+                      menu: JSON.stringify([
+                        { item_id: 1, item_name: 'Nasi Goreng', qty: 1, harga: '45000' },
+                      ]),
+                    },
+                  ],
+            blobMenu: i === 0 ? latestFoodOrder.blobMenu : '[]',
           },
         }
       case 1:

@@ -1,4 +1,3 @@
-import { RoutePlaceholderScreen as later } from '@/screens/Placeholder/RoutePlaceholderScreen'
 import { argText, intFromText } from './routeArgs'
 import { lazyScreen, page, slide } from './routeKinds'
 import type { RouteTable } from './types'
@@ -28,8 +27,12 @@ const TaxiPickupLocationMapScreen = lazyScreen(
   'TaxiPickupLocationMapScreen',
 )
 const TaxiSuccessPage = lazyScreen(() => import('@/screens/Taxi/TaxiSuccessPage'), 'TaxiSuccessPage')
+const TaxiDetailTicketPage = lazyScreen(
+  () => import('@/screens/Taxi/TaxiDetailTicketPage'),
+  'TaxiDetailTicketPage',
+)
 
-/** Routes of bus and taxi. Screens not built yet open a placeholder that names the route. */
+/** Routes of bus and taxi. */
 export const busTaxiRoutes: RouteTable = {
   TaxiLandingScreen: page(TaxiLandingScreen, {
     props: (a) => ({ type: a === undefined || a === null ? 'taxi' : argText(a) }),
@@ -38,7 +41,7 @@ export const busTaxiRoutes: RouteTable = {
   TaxiSearchLocationScreen: page(TaxiSearchLocationScreen),
   TaxiPickupLocationMapScreen: page(TaxiPickupLocationMapScreen),
   taxiSuccessPage: page(TaxiSuccessPage),
-  TaxiDetailTicketPage: page(later),
+  TaxiDetailTicketPage: page(TaxiDetailTicketPage),
   BusAKAPSearchFormScreen: slide(BusAKAPSearchFormScreen),
   busSelectPlaceScreen: slide(BusSelectPlaceScreen),
   busAKAPAvaibilityScheduleScreen: slide(BusAKAPAvaibilityScheduleScreen),

@@ -1,5 +1,4 @@
 import type { SubCategoryMenuModel } from '@/models/TavolaRecords'
-import { RoutePlaceholderScreen as later } from '@/screens/Placeholder/RoutePlaceholderScreen'
 import { mapValue, textOrAbsent } from './routeArgs'
 import { lazyScreen, page, slide } from './routeKinds'
 import type { RouteTable } from './types'
@@ -24,10 +23,14 @@ const TavolaOrderSummaryScreen = lazyScreen(
   () => import('@/screens/Tavola/TavolaOrderSummaryScreen'),
   'TavolaOrderSummaryScreen',
 )
+const TavolaDetailTicketScreen = lazyScreen(
+  () => import('@/screens/Tavola/TavolaDetailTicketScreen'),
+  'TavolaDetailTicketScreen',
+)
 
-/** Routes of onboard food. Screens not built yet open a placeholder that names the route. */
+/** Routes of onboard food. */
 export const tavolaRoutes: RouteTable = {
-  tavolaDetailTicketScreen: page(later),
+  tavolaDetailTicketScreen: page(TavolaDetailTicketScreen),
   TavolaLandingScreen: slide(TavolaLandingScreen, {
     props: (a) => ({ bookcode: textOrAbsent(mapValue(a, 'bookcode')) ?? '' }),
   }),

@@ -1,0 +1,89 @@
+import type { Page } from '@playwright/test'
+import { accounts, expect, openRoute, screenshotsBothLanguages, signIn, test } from './fixtures'
+import { readQrNamed } from './qrCode'
+
+async function openArgoLawu(page: Page) {
+  await page.context().grantPermissions(['geolocation', 'notifications'])
+  await signIn(page)
+  const popup = page.locator('[data-overlay="PromoPopup"]')
+  await expect(popup.getByRole('button', { name: 'Promo Pembuka' })).toBeVisible()
+  await popup.getByRole('button', { name: 'Tutup' }).click()
+  await page.getByRole('tab', { name: 'Tiket Saya' }).click()
+  await page
+    .getByRole('region', { name: 'Tiket & Layanan Saya' })
+    .getByRole('button', { name: /Argo Lawu/ })
+    .click()
+  await expect(page.getByRole('img', { name: 'Kode Booking TRV4L4' })).toBeVisible()
+}
+
+test("a paid bus order of a trip opens its detail, its e-ticket and each passenger's QR", async ({
+  page,
+  standin,
+}) => {
+  void standin
+  await openArgoLawu(page)
+  await page.getByRole('button', { name: 'Detail Layanan Lain' }).click()
+  const sheet = page.getByRole('dialog', { name: 'Detail Layanan Lain' })
+  await sheet.getByRole('tab', { name: 'Lainnya' }).click()
+  await sheet
+    .getByRole('region', { name: 'Layanan Transportasi' })
+    .getByRole('button', { name: /BUS AKAP/ })
+    .click()
+
+  const detail = page.locator('[data-screen="BusDetailOrderScreen"]')
+  await expect(detail.getByText('DMR000901')).toBeVisible()
+  await expect(detail.getByText('Berhasil').first()).toBeVisible()
+  await expect(detail.getByText('Kursi -')).toBeVisible()
+  await screenshotsBothLanguages(page, 'bus-order-detail')
+
+  await detail.getByRole('button', { name: /Tampilkan E-Tiket/ }).click()
+  const eticket = page.locator('[data-screen="BusETicketScreen"]')
+  expect(await readQrNamed(page, 'Pindai tiket ini saat naik bus')).toBe('DMR000901')
+  await screenshotsBothLanguages(page, 'bus-eticket')
+  await eticket.getByRole('button', { name: /selesai/i }).click()
+
+  await detail.getByRole('button', { name: /Budi Santoso/ }).click()
+  const qr = page.locator('[data-screen="BusQRPassangerScreen"]')
+  await expect(qr.getByText('Budi Santoso')).toBeVisible()
+  expect(await readQrNamed(page, 'Pindai tiket ini saat naik bus')).toBe('DMRT09012')
+  const side = await qr.getByRole('img').boundingBox()
+  expect(Math.round(side?.width ?? 0)).toBe(Math.round(360 * 0.55))
+  await screenshotsBothLanguages(page, 'bus-passenger-qr')
+  await qr.getByRole('button', { name: 'Kembali' }).click()
+  await expect(detail).toBeVisible()
+})
+
+test('a taxi ride of a trip shows its pick-up time in Western Indonesia Time in the app language', async ({
+  page,
+  standin,
+}) => {
+  void standin
+  await openArgoLawu(page)
+  await page.getByRole('button', { name: 'Detail Layanan Lain' }).click()
+  const sheet = page.getByRole('dialog', { name: 'Detail Layanan Lain' })
+  await sheet.getByRole('tab', { name: 'Lainnya' }).click()
+  await sheet
+    .getByRole('region', { name: 'Layanan Transportasi' })
+    .getByRole('button', { name: /Bluebird|Taksi|Taxi/ })
+    .first()
+    .click()
+  const detail = page.locator('[data-screen="TaxiDetailTicketPage"]')
+  await expect(detail.getByText('BB0401')).toBeVisible()
+  await expect(detail.getByText('02 Januari 2027, 10:30')).toBeVisible()
+  await expect(detail.getByTestId('taxi-driver')).toContainText('Agus Pratama')
+  await screenshotsBothLanguages(page, 'taxi-order-detail')
+})
+
+test('a food order of the history shows its trip and its items merged', async ({ page }) => {
+  await openRoute(page, 'HomeScreen', accounts.demo, '4')
+  await page.locator('[data-tab="4"]').getByRole('button', { name: 'Riwayat Transaksi' }).click()
+  const history = page.locator('[data-route="TransactionHistoryScreen"]:visible')
+  await history.locator('[data-kind="TAVOLA"], [data-kind="CVU"]').first().getByRole('button').click()
+  const detail = page.locator('[data-screen="TavolaDetailTicketScreen"]')
+  await expect(detail.getByText('2x Nasi Goreng')).toBeVisible()
+  await expect(detail.getByText('1x Teh Manis')).toBeVisible()
+  await expect(detail.getByText('Rp.50.000')).toBeVisible()
+  await expect(detail.getByText('Rp.63.000')).toBeVisible()
+  await expect(detail).toContainText('ARGO BROMO ANGGREK')
+  await screenshotsBothLanguages(page, 'food-order-detail')
+})

@@ -1,0 +1,75 @@
+/**
+ * The values of a placed taxi order's detail page. An order reaches the page in two forms: the add-on
+ * record's keys at the top level, or the partner's order detail under "data"; each value is looked up
+ * in both. A value missing in both shows "-".
+ */
+import type { JsonMap } from '@/config/Network'
+
+const isMap = (v: unknown): v is JsonMap => typeof v === 'object' && v !== null && !Array.isArray(v)
+const present = (v: unknown) => v !== null && v !== undefined
+
+/** The first present value of the candidates, as text; `fallback` when none is. */
+function pick(fallback: string, ...values: unknown[]): string {
+  const v = values.find(present)
+  return v === undefined ? fallback : String(v)
+}
+
+export interface TaxiDetailValues {
+  orderNumber: string
+  status: string
+  createdOn: string
+  paymentCode: string
+  taxiType: string
+  pickupTime: string | null
+  passCode: string
+  /** "1": from the pick-up place to the station. */
+  toStation: boolean
+  pickupAddress: string
+  dropAddress: string
+  driverPhoto: string | null
+  driverName: string
+  /** The name the initials avatar is drawn from. */
+  avatarName: string
+  vehiclePhone: string
+  vehicleNumber: string
+  price: string
+  paymentType: string
+  /** False when the order was paid wholly with points. */
+  showPaymentMethod: boolean
+}
+
+export function taxiDetailValues(order: JsonMap): TaxiDetailValues {
+  const data = isMap(order.data) ? order.data : {}
+  const json = isMap(order.jsondata) ? order.jsondata : {}
+  const photo = pick('', order.driverphotourl, data.driverPhotoUrl)
+  const paymentType = pick('-', json.paytypecode)
+  const price = pick('0', order.price, data.amount)
+  const whole = Number.parseInt(price, 10)
+  return {
+    orderNumber: pick('-', order.orderid, data.orderid, order.bookingcode),
+    status: pick('-', order.orderdesc, data.orderStatusMessage),
+    createdOn: pick('-', data.createdon, json.bookedon),
+    paymentCode: pick('-', order.commonpaycode, order.commonPaycode),
+    taxiType: pick('-', order.servicename, data.serviceName),
+    pickupTime: present(order.pickuptime)
+      ? String(order.pickuptime)
+      : present(data.pickupTime)
+        ? String(data.pickupTime)
+        : null,
+    passCode: pick('-', order.passcode, data.passCode),
+    toStation: pick('', order.ordertype, data.orderTypeDesc) === '1',
+    pickupAddress: pick('-', order.pickupaddress, data.pickupLocation),
+    dropAddress: pick('-', order.destinationaddress, data.destinationAddress),
+    driverPhoto: photo === '' || photo === 'null' ? null : photo,
+    driverName: pick('-', order.drivername, data.driverName),
+    avatarName: pick('Driver Taksi', order.drivername),
+    vehiclePhone: pick('', order.vehiclephone, data.vehiclePhone),
+    vehicleNumber: pick('-', order.vehiclenumber, data.taxiNumber),
+    price,
+    paymentType,
+    showPaymentMethod: !(paymentType.toLowerCase().includes('poin') && Number.isFinite(whole) && whole > 0),
+  }
+}
+
+/** No driver is shown for an order booked ahead that no driver has taken yet. */
+export const showsDriver = (status: string): boolean => status !== 'prebook'
