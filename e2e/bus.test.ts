@@ -87,3 +87,79 @@ test('a food order of the history shows its trip and its items merged', async ({
   await expect(detail).toContainText('ARGO BROMO ANGGREK')
   await screenshotsBothLanguages(page, 'food-order-detail')
 })
+
+/** Minutes after midnight, Western Indonesia Time, of a moment `offsetMinutes` from now. */
+const wibMinutesOfDay = (offsetMinutes: number) => {
+  const at = new Date(Date.now() + offsetMinutes * 60_000 + 7 * 3_600_000)
+  return at.getUTCHours() * 60 + at.getUTCMinutes()
+}
+
+test('from a bought ticket a bus to the station is searched, checked against its train and ordered', async ({
+  page,
+  standin,
+}) => {
+  void standin
+  await page.context().grantPermissions(['geolocation', 'notifications'])
+  await signIn(page)
+  const popup = page.locator('[data-overlay="PromoPopup"]')
+  await expect(popup.getByRole('button', { name: 'Promo Pembuka' })).toBeVisible()
+  await popup.getByRole('button', { name: 'Tutup' }).click()
+  await page.getByRole('tab', { name: 'Tiket Saya' }).click()
+  await page
+    .getByRole('region', { name: 'Tiket & Layanan Saya' })
+    .getByRole('button', { name: /Taksaka/ })
+    .click()
+  await page
+    .getByRole('region', { name: 'Tambah Layanan Perjalanan' })
+    .getByRole('button', { name: 'Bus' })
+    .click()
+  await page
+    .locator('[data-route="TaxiLandingScreen"]')
+    .getByRole('button', { name: /Antar ke GAMBIR/ })
+    .click()
+
+  const form = page.locator('[data-screen="BusAKAPSearchFormScreen"]')
+  await expect(form.getByText('GAMBIR')).toBeVisible()
+  await form.getByRole('button', { name: /Pilih lokasi keberangkatan/ }).click()
+  const pools = page.locator('[data-screen="BusSelectPlaceScreen"]')
+  await expect(pools.getByRole('button', { name: /Bandara Soekarno-Hatta/ })).toBeVisible()
+  await pools.getByRole('searchbox').fill('beka')
+  await expect(pools.getByRole('button', { name: /Bandara Soekarno-Hatta/ })).toHaveCount(0)
+  await pools.getByRole('button', { name: /Terminal Bekasi/ }).click()
+
+  // an intercity pool brings the day chips: the train day and the days before it
+  await expect(form.locator('button[aria-pressed="true"]')).toHaveText(/^H[^-+]/)
+  await expect(form.getByRole('button', { name: /H-1/ })).toBeVisible()
+  await form.getByRole('checkbox', { name: 'Demo Tarvo' }).check()
+  await screenshotsBothLanguages(page, 'bus-form')
+
+  const list = page.locator('[data-screen="BusAKAPAvaibilityScheduleScreen"]')
+  // the train leaves in 48 hours; the last bus of the train day arrives at 21:30
+  if (wibMinutesOfDay(2880) < 23 * 60 + 30) {
+    await form.getByRole('button', { name: /cari bus/i }).click()
+    await expect(list.getByRole('button', { name: /BUS 7007/ })).toBeVisible()
+    await list.getByRole('button', { name: /BUS 7007/ }).click()
+    await expect(page.getByText(/tidak sesuai dengan jadwal kereta/)).toBeVisible()
+    await expect(list).toBeVisible()
+    await page.goBack()
+  }
+  await form.getByRole('button', { name: /H-1/ }).click()
+  await form.getByRole('button', { name: /cari bus/i }).click()
+  await expect(list.getByRole('button', { name: /BUS 7001/ })).toBeVisible()
+  await screenshotsBothLanguages(page, 'bus-schedules')
+  await list.getByRole('button', { name: /BUS 7001/ }).click()
+
+  const detail = page.locator('[data-screen="BusAKAPDetailBusScreen"]')
+  await expect(detail.getByText('DAMRI').first()).toBeVisible()
+  await screenshotsBothLanguages(page, 'bus-detail')
+  await detail.getByRole('button', { name: /lanjutkan/i }).click()
+
+  const summary = page.locator('[data-screen="BusOrderSummaryScreen"]')
+  await expect(summary.getByRole('list', { name: 'Daftar Penumpang' })).toContainText('Kursi 2')
+  await screenshotsBothLanguages(page, 'bus-summary')
+  await summary.getByRole('checkbox').check()
+  await summary.getByRole('button', { name: /pesan bus/i }).click()
+  const payment = page.locator('[data-route="ChoosePaymentMethodScreen"]')
+  await expect(payment).toBeVisible()
+  await expect(payment).toContainText('85.000')
+})
