@@ -156,3 +156,22 @@ test("an order starts from the porter's QR code on the camera", async ({ page, s
   const sent = (await standin.received()).filter((r) => r.path.includes('create-instant'))
   expect(sent.map((r) => r.body)).toEqual([{ porterUniqueCode: '1234' }])
 })
+
+test('a pull on the landing loads the orders again', async ({ page }) => {
+  const landing = await openLanding(page)
+  await expect(landing).toContainText('Belum ada pesanan porter')
+  const asked: string[] = []
+  page.on('request', (r) => {
+    if (r.url().endsWith('/servicetype/PORTER')) asked.push(r.url())
+  })
+  const box = await landing.locator('main').boundingBox()
+  const x = (box?.x ?? 0) + 100
+  const y = (box?.y ?? 0) + 20
+  await page.mouse.move(x, y)
+  await page.mouse.down()
+  await page.mouse.move(x, y + 60, { steps: 4 })
+  await page.mouse.move(x, y + 120, { steps: 4 })
+  await page.mouse.up()
+  await expect.poll(() => asked.length).toBeGreaterThan(0)
+  await expect(landing).toContainText('Belum ada pesanan porter')
+})

@@ -3,6 +3,7 @@ import type { EPorterState } from '@/cubits/EPorterState'
 import { useNavigator } from '@/navigation/NavigatorView'
 import { useCubitState, useReadProvider } from '@/providers/hooks'
 import { useTranslate } from '@/quillo_translate'
+import { usePullToRefresh } from '@/utils/usePullToRefresh'
 import { EmptyStandardCardWidget } from '@/widgets/EmptyStandardCardWidget'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
 import { useAutoRefresh } from './AutoRefreshMixin'
@@ -13,7 +14,7 @@ import { porterToast } from './porterToast'
 import { EPorterCardLoadingWidget, EPorterCardWidget } from './Widget/EPorterCardWidget'
 import { PopupInputIdPorterWidget } from './Widget/PopupInputIdPorterWidget'
 
-/** The porter landing: the member's porter orders, and a new order by the porter's QR code or id. */
+/** The porter landing: the member's porter orders (a pull reloads them), and a new order by the porter's QR code or id. */
 export function EPorterScreen() {
   const t = useTranslate()
   const navigator = useNavigator()
@@ -26,6 +27,9 @@ export function EPorterScreen() {
       () => void cubit.listTransaction({ removeLoading: true }),
     )
   })
+
+  // a pull on the orders loads them again, showing the loading cards
+  const { pull, handlers } = usePullToRefresh(() => cubit.listTransaction())
 
   /** Both ways to a new order pass the same check first. */
   const mayStart = (): boolean => {
@@ -78,7 +82,10 @@ export function EPorterScreen() {
   return (
     <div class={styles.page} data-screen="EPorterScreen">
       <HeaderWidget title="E-Porter" />
-      <main class={styles.area}>{area}</main>
+      <main class={styles.area} {...handlers}>
+        <div style={{ height: pull }} aria-hidden="true" />
+        {area}
+      </main>
       <footer class={styles.footer}>
         <p class={styles.note}>{t('ePorterScreen.maximumInformation')}</p>
         <button type="button" class={styles.primary} onClick={() => void scan()}>
