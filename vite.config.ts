@@ -1,7 +1,7 @@
 import { existsSync, readFileSync } from 'node:fs'
 import { fileURLToPath } from 'node:url'
 import preact from '@preact/preset-vite'
-import { defineConfig, type ProxyOptions } from 'vite'
+import { defineConfig, type Plugin, type ProxyOptions } from 'vite'
 import { compression, defineAlgorithm } from 'vite-plugin-compression2'
 import { VitePWA } from 'vite-plugin-pwa'
 import { routeIndexPlugin } from './scripts/routeIndex'
@@ -51,6 +51,27 @@ function proxyTable(mode: string): Record<string, ProxyOptions> {
   )
 }
 
+/**
+ * The face camera's detection models, copied from the detector's package to /models/: the app loads them
+ * from its own origin, never from an outside host. Only the models the face camera uses.
+ */
+function faceModelsPlugin(): Plugin {
+  const dir = `${root}node_modules/@vladmandic/human/models/`
+  return {
+    name: 'face-models',
+    apply: 'build',
+    generateBundle() {
+      for (const model of ['blazeface', 'facemesh', 'iris', 'emotion'])
+        for (const ext of ['json', 'bin'])
+          this.emitFile({
+            type: 'asset',
+            fileName: `models/${model}.${ext}`,
+            source: readFileSync(`${dir}${model}.${ext}`),
+          })
+    },
+  }
+}
+
 export default defineConfig(({ mode }) => {
   const proxy = proxyTable(mode)
   return {
@@ -58,6 +79,7 @@ export default defineConfig(({ mode }) => {
       preact({ devToolsEnabled: mode !== 'test' && mode !== 'production' }),
       // The first route knows every feature page by name; the start road's tables are its own.
       routeIndexPlugin(`${root}src/navigation/routes`, ['core', 'shell']),
+      faceModelsPlugin(),
       // The one service worker (/tarvo-sw.js) gets the list of built files to keep for offline starts.
       VitePWA({
         strategies: 'injectManifest',
@@ -84,7 +106,8 @@ export default defineConfig(({ mode }) => {
         },
         injectManifest: {
           globPatterns: ['**/*.{js,mjs,css,html,svg,png,jpg,jpeg,webp,woff2,wasm,webmanifest}'],
-          globIgnores: ['**/*.br', '**/*.gz', '.vite/**'],
+          // the face detector (megabytes) loads with the face camera only, never with the app's start
+          globIgnores: ['**/*.br', '**/*.gz', '.vite/**', '**/human.esm-*.js', 'models/**'],
           maximumFileSizeToCacheInBytes: 3 * 1024 * 1024,
         },
       }),

@@ -151,6 +151,16 @@ export function makeStandIn(
       `<text x="40" y="180" font-family="sans-serif" font-size="44" fill="#fff">${title}</text></svg>`
     return c.body(svg, 200, { 'Content-Type': 'image/svg+xml' })
   })
+  // the face guide's two example photos (pictures of an outside host)
+  app.get('/standin-pages/face-guide/:kind', (c) => {
+    const right = c.req.param('kind').startsWith('right')
+    const svg =
+      `<svg xmlns="http://www.w3.org/2000/svg" width="300" height="400" viewBox="0 0 300 400">` +
+      `<rect width="300" height="400" fill="${right ? '#d8ecff' : '#ffe1d6'}"/>` +
+      `<circle cx="150" cy="170" r="${right ? 90 : 40}" fill="#f2c9a0"/>` +
+      `<rect x="60" y="290" width="180" height="110" rx="40" fill="#5a6b8c"/></svg>`
+    return c.body(svg, 200, { 'Content-Type': 'image/svg+xml' })
+  })
   registerEntertainmentPages(app)
   // the help centre's FAQ knowledge base and the call centre's voice-call page (pages of outside hosts)
   app.get('/standin-pages/help/*', (c) =>

@@ -16,6 +16,34 @@ const EPorterScanQrScreen = lazyScreen(
   () => import('@/screens/EPorter/EPorterScanQrScreen'),
   'EPorterScanQrScreen',
 )
+const FaceRecognitionLandingScreen = lazyScreen(
+  () => import('@/screens/FaceRecognition/FaceRecognitionLandingScreen'),
+  'FaceRecognitionLandingScreen',
+)
+const FaceRecognitionInputDataScreen = lazyScreen(
+  () => import('@/screens/FaceRecognition/FaceRecognitionInputDataScreen'),
+  'FaceRecognitionInputDataScreen',
+)
+const FaceRecognitionGuideScreen = lazyScreen(
+  () => import('@/screens/FaceRecognition/FaceRecognitionGuideScreen'),
+  'FaceRecognitionGuideScreen',
+)
+const FaceRecognitionDetailScreen = lazyScreen(
+  () => import('@/screens/FaceRecognition/FaceRecognitionDetailScreen'),
+  'FaceRecognitionDetailScreen',
+)
+const FaceRecognitionPickImage = lazyScreen(
+  () => import('@/screens/FaceRecognition/FaceRecognitionPickImage'),
+  'FaceRecognitionPickImage',
+)
+const FaceRecognitionSuccessAddScreen = lazyScreen(
+  () => import('@/screens/FaceRecognition/FaceRecognitionResultScreens'),
+  'FaceRecognitionSuccessAddScreen',
+)
+const FaceRecognitionFailedAddScreen = lazyScreen(
+  () => import('@/screens/FaceRecognition/FaceRecognitionResultScreens'),
+  'FaceRecognitionFailedAddScreen',
+)
 
 /** Routes of station services. Screens not built yet open a placeholder that names the route. */
 export const stationServiceRoutes: RouteTable = {
@@ -24,15 +52,15 @@ export const stationServiceRoutes: RouteTable = {
   EPorterBookingScreen: page(EPorterBookingScreen, { settings: true }),
   EPorterScreen: page(EPorterScreen),
   EPorterScanQrScreen: page(EPorterScanQrScreen),
-  faceRecognitionLandingScreen: slide(later),
-  faceRecognitionInputDataScreen: slide(later, {
+  faceRecognitionLandingScreen: slide(FaceRecognitionLandingScreen),
+  faceRecognitionInputDataScreen: slide(FaceRecognitionInputDataScreen, {
     props: (a) => ({ value: typeof a === 'string' ? a : argText(a) }),
   }),
-  faceRecognitionGuideScreen: slide(later),
-  faceRecognitionDetailScreen: slide(later),
-  faceRecognitionSuccessAddScreen: slide(later),
-  faceRecognitionPickImage: slide(later),
-  faceRecognitionFailedAddScreen: slide(later, {
+  faceRecognitionGuideScreen: slide(FaceRecognitionGuideScreen),
+  faceRecognitionDetailScreen: slide(FaceRecognitionDetailScreen),
+  faceRecognitionSuccessAddScreen: slide(FaceRecognitionSuccessAddScreen),
+  faceRecognitionPickImage: slide(FaceRecognitionPickImage),
+  faceRecognitionFailedAddScreen: slide(FaceRecognitionFailedAddScreen, {
     props: (a) => ({ value: typeof a === 'string' ? a : argText(a) }),
   }),
 }

@@ -17,7 +17,8 @@ export class BrowserCamera implements CameraPort {
   async start(device: CameraDevice): Promise<CameraSession> {
     const stream = await navigator.mediaDevices.getUserMedia({
       video: {
-        deviceId: device.id ? { exact: device.id } : undefined,
+        deviceId: device.id && !device.facing ? { exact: device.id } : undefined,
+        facingMode: device.facing,
         width: { ideal: 1920 },
         height: { ideal: 1080 },
       },

@@ -4,6 +4,8 @@ import { createPort } from '../port'
 export interface CameraDevice {
   id: string
   label: string
+  /** Start the camera facing this way ("user": the front camera) instead of by its id. */
+  facing?: 'user' | 'environment'
 }
 
 /** A running camera: its live picture shown in a video element, and pictures taken from it. */

@@ -69,6 +69,19 @@ export class BrowserPermissions implements PermissionsPort {
     return queryState(kind)
   }
 
+  async requestCameraAndMicrophone(): Promise<{ camera: PermissionStatus; microphone: PermissionStatus }> {
+    if (navigator.mediaDevices?.getUserMedia) {
+      try {
+        const stream = await navigator.mediaDevices.getUserMedia({ audio: true, video: true })
+        for (const track of stream.getTracks()) track.stop()
+      } catch {
+        // a refusal is read back from the permission states below
+      }
+    }
+    const [camera, microphone] = await Promise.all([queryState('camera'), queryState('microphone')])
+    return { camera, microphone }
+  }
+
   onResume(listener: () => void): () => void {
     const onChange = () => {
       if (document.visibilityState === 'visible') listener()

@@ -24,6 +24,10 @@ export class MemoryPermissions implements PermissionsPort {
     return this.statuses[kind]
   }
 
+  async requestCameraAndMicrophone(): Promise<{ camera: PermissionStatus; microphone: PermissionStatus }> {
+    return { camera: await this.request('camera'), microphone: await this.request('microphone') }
+  }
+
   onResume(listener: () => void): () => void {
     this.listeners.add(listener)
     return () => this.listeners.delete(listener)

@@ -13,6 +13,8 @@ export type PermissionStatus = 'granted' | 'denied' | 'permanentlyDenied' | 'res
 export interface PermissionsPort {
   status(kind: PermissionKind): Promise<PermissionStatus>
   request(kind: PermissionKind): Promise<PermissionStatus>
+  /** Asks for the camera and the microphone in one question; the devices are closed again at once. */
+  requestCameraAndMicrophone(): Promise<{ camera: PermissionStatus; microphone: PermissionStatus }>
   /** Calls `listener` each time the app comes back to the foreground; returns the unsubscribe. */
   onResume(listener: () => void): () => void
 }

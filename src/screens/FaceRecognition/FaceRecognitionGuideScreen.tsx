@@ -1,0 +1,65 @@
+import { faceGuideSettings } from '@/config/faceGuideSettings'
+import { useNavigator } from '@/navigation/NavigatorView'
+import { permissionsPort } from '@/platform/permissions/types'
+import { useTranslate } from '@/quillo_translate'
+import { HeaderWidget } from '@/widgets/HeaderWidget'
+import styles from './FaceRecognition.module.css'
+import './faceDetectionSetup'
+import { toastTop } from './faceScreens'
+
+/** The guide's instructions, in order. */
+export const FACE_GUIDE_STEPS = [1, 2, 3, 4].map((id) => ({
+  id,
+  item: `facerecognition.howSelfie.item${id}`,
+}))
+
+function Example({ kind }: { kind: 'right' | 'wrong' }) {
+  const t = useTranslate()
+  const url = kind === 'right' ? faceGuideSettings.rightPhoto() : faceGuideSettings.wrongPhoto()
+  return (
+    <figure class={styles.example}>
+      {url ? <img class={styles.examplePhoto} src={url} alt="" /> : <span class={styles.examplePhoto} />}
+      <figcaption class={`${styles.badge} ${kind === 'right' ? styles.right : styles.wrong}`}>
+        <span aria-hidden="true">{kind === 'right' ? '✓' : '✕'}</span> {t(`facerecognition.${kind}`)}
+      </figcaption>
+    </figure>
+  )
+}
+
+/** How to take the face photo, then the camera once the camera and the microphone are allowed. */
+export function FaceRecognitionGuideScreen() {
+  const t = useTranslate()
+  const navigator = useNavigator()
+  const pickImage = async () => {
+    const { camera, microphone } = await permissionsPort.get().requestCameraAndMicrophone()
+    if (camera === 'granted' && microphone === 'granted') void navigator.pushNamed('faceRecognitionPickImage')
+    else toastTop('facerecognition.errorCameraAndMicPermission', 'error')
+  }
+  return (
+    <div class={styles.page} data-testid="face-guide">
+      <HeaderWidget title="facerecognition.selfie" />
+      <div class={`${styles.scroll} ${styles.form}`}>
+        <div class={styles.examples}>
+          <Example kind="right" />
+          <Example kind="wrong" />
+        </div>
+        <h2 class={styles.heading}>{t('facerecognition.guideLabel')}</h2>
+        <ol class={styles.steps}>
+          {FACE_GUIDE_STEPS.map((s) => (
+            <li key={s.id} class={styles.step}>
+              <span class={styles.stepBadge} aria-hidden="true">
+                {s.id}
+              </span>
+              <span>{t(s.item)}</span>
+            </li>
+          ))}
+        </ol>
+      </div>
+      <footer class={styles.footer}>
+        <button type="button" class={styles.primary} onClick={() => void pickImage()}>
+          {t('facerecognition.takePhoto')}
+        </button>
+      </footer>
+    </div>
+  )
+}

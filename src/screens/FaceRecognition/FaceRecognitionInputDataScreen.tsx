@@ -1,0 +1,213 @@
+import { useCallback, useEffect, useMemo, useState } from 'preact/hooks'
+import { useNavigator, usePopGuard } from '@/navigation/NavigatorView'
+import { FaceRecognitionProvider } from '@/providers/FaceRecognitionProvider'
+import { useProvider } from '@/providers/hooks'
+import { useTranslate } from '@/quillo_translate'
+import { DateUtils } from '@/utils/formatDate'
+import { TextEditingController } from '@/utils/TextEditingController'
+import { UtilsAnalytics } from '@/utils/UtilsAnalytics'
+import { HeaderWidget } from '@/widgets/HeaderWidget'
+import { InputWidget } from '@/widgets/InputWidget'
+import { ModalOptionWidget } from '@/widgets/ModalOptionWidget'
+import { PickData } from '@/widgets/PickData'
+import styles from './FaceRecognition.module.css'
+import {
+  type FormErrors,
+  formErrors,
+  formVerdict,
+  saveBody,
+  saveOutcome,
+  startBirthDate,
+  submitEvent,
+  ymdOf,
+} from './faceRecognitionLogic'
+import { FacePhoto, toastTop } from './faceScreens'
+
+const NO_ERRORS: FormErrors = { name: '', nik: '', birthdate: '' }
+
+/**
+ * The traveller data of a face registration: name, identity number, birth date and the picture. Every
+ * change goes to the holder's form; the save is built from that form.
+ */
+export function FaceRecognitionInputDataScreen({ value = '' }: { value?: string }) {
+  const t = useTranslate()
+  const navigator = useNavigator()
+  const faces = useProvider(FaceRecognitionProvider)
+  const name = useMemo(() => new TextEditingController(), [])
+  const nik = useMemo(() => new TextEditingController(), [])
+  const birth = useMemo(() => new TextEditingController(), [])
+  const [errors, setErrors] = useState<FormErrors>(NO_ERRORS)
+  const [submitting, setSubmitting] = useState(false)
+  const [picker, setPicker] = useState<{ date: number; month: number; year: number }>({
+    date: 1,
+    month: 1,
+    year: 1990,
+  })
+  const isEdit = faces.formData.isEdit
+  const hasPicture = value !== ''
+
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      const form = faces.formData
+      const start = startBirthDate(form.birthdate, new Date())
+      nik.text = form.idnumber
+      name.text = form.name
+      birth.text = form.birthdate === '' ? '' : DateUtils.formatDateInput(form.birthdate)
+      setPicker({ date: start.date, month: start.month, year: start.year })
+    })
+    return () => clearTimeout(timer)
+  }, [])
+
+  const onBack = useCallback(() => {
+    void faces.updateFormData({ idnumber: '', birthdate: '', imageConvert: '', isEdit: false })
+    void navigator.pushNamed('faceRecognitionLandingScreen')
+  }, [faces, navigator])
+  usePopGuard(
+    useCallback(() => {
+      onBack()
+      return false
+    }, [onBack]),
+  )
+
+  const showDate = () => {
+    const working = { ...picker }
+    void navigator.showModalBottomSheet(
+      () => (
+        <PickData
+          form={working}
+          passengerType="Dewasa"
+          onSave={(f) => {
+            const ymd = ymdOf(Number(f.year), Number(f.month), Number(f.date))
+            setPicker({ date: Number(f.date), month: Number(f.month), year: Number(f.year) })
+            if (!ymd) return
+            birth.text = DateUtils.formatDateInput(ymd)
+            void faces.updateFormData({ birthdate: ymd })
+          }}
+        />
+      ),
+      { name: 'FaceBirthDateSheet' },
+    )
+  }
+
+  const submit = async () => {
+    setSubmitting(true)
+    let reply = null
+    try {
+      reply = await faces.saveFaceRecognition(saveBody(faces.formData))
+      // the identity data stays out of the analytics: only the time of the submission
+      UtilsAnalytics.logEvent('facerecog_submit_register', submitEvent(new Date()), {
+        useUserProperty: false,
+      })
+    } catch {
+      reply = null
+    }
+    const outcome = saveOutcome(reply, isEdit)
+    if (outcome.kind === 'failed')
+      void navigator.pushReplacementNamed('faceRecognitionFailedAddScreen', outcome.type)
+    else if (outcome.kind === 'added') void navigator.pushReplacementNamed('faceRecognitionSuccessAddScreen')
+    else {
+      navigator.pop()
+      toastTop('facerecognition.successUpdate', 'success')
+      void navigator.pushNamed('faceRecognitionLandingScreen')
+    }
+    setSubmitting(false)
+  }
+
+  const validate = () => {
+    const found = formErrors({ name: name.text, nik: nik.text, birthdate: birth.text })
+    const verdict = formVerdict(found, hasPicture)
+    setErrors(found)
+    if (verdict === 'noPicture') toastTop('facerecognition.errorPicture', 'error')
+    if (verdict !== 'confirm') return
+    void navigator.showDialog(
+      () => (
+        <ModalOptionWidget
+          title="facerecognition.confirmTitle"
+          description="facerecognition.confirmSubTitle"
+          textButtonTop="facerecognition.confirmYes"
+          textButtonBottom="ButtonText.Cancel"
+          upperCaseButtonTop={false}
+          onPressButtonTop={submit}
+          onPressButtonBottom={() => navigator.pop()}
+        />
+      ),
+      { dismissible: false, name: 'faceConfirm' },
+    )
+  }
+
+  return (
+    <div class={styles.page} data-testid="face-form">
+      <HeaderWidget title="facerecognition.registerFaceRecognition" customBackAction={onBack} />
+      <div class={`${styles.scroll} ${styles.form}`}>
+        <p class={styles.desc}>{t('facerecognition.inputDesc')}</p>
+        <InputWidget
+          label="facerecognition.fullname"
+          hint="facerecognition.fullname"
+          errorText={errors.name}
+          controller={name}
+          rule="specialCharacter"
+          destinationMaxChar={50}
+          keyboardType="name"
+          onChanged={(text) => void faces.updateFormData({ name: text })}
+        />
+        <InputWidget
+          label="facerecognition.idNumber"
+          hint="facerecognition.idNumber"
+          errorText={errors.nik}
+          controller={nik}
+          rule="onlyNIK"
+          destinationMaxChar={16}
+          keyboardType="number"
+          onChanged={(text) => void faces.updateFormData({ idnumber: text })}
+        />
+        <InputWidget
+          label="basicRegister.dateOfBirth"
+          hint="basicRegister.picBirthDate"
+          errorText={errors.birthdate}
+          controller={birth}
+          readOnly
+          onTap={showDate}
+          iconRight={<span aria-hidden="true">▾</span>}
+        />
+        <h2 class={styles.heading}>{t('facerecognition.selfPhoto')}</h2>
+        <button
+          type="button"
+          class={styles.pictureArea}
+          aria-label={t('facerecognition.selfie')}
+          onClick={() => void navigator.pushNamed('faceRecognitionGuideScreen')}
+        >
+          {hasPicture ? (
+            <FacePhoto
+              base64={faces.formData.imageConvert}
+              class={styles.cover}
+              alt={t('facerecognition.photoAlt')}
+            />
+          ) : (
+            <span class={styles.placeholder}>
+              <span class={styles.cameraCircle} aria-hidden="true">
+                <svg viewBox="0 0 24 24" width="28" height="28" aria-hidden="true">
+                  <path
+                    fill="currentColor"
+                    d="M9 3 7.2 5H4a2 2 0 0 0-2 2v11a2 2 0 0 0 2 2h16a2 2 0 0 0 2-2V7a2 2 0 0 0-2-2h-3.2L15 3H9zm3 5a5 5 0 1 1 0 10 5 5 0 0 1 0-10zm0 2a3 3 0 1 0 0 6 3 3 0 0 0 0-6z"
+                  />
+                </svg>
+              </span>
+              <span>{t('facerecognition.selfie').toUpperCase()}</span>
+            </span>
+          )}
+        </button>
+      </div>
+      <footer class={styles.footer}>
+        <button
+          type="button"
+          class={styles.primary}
+          disabled={submitting}
+          aria-busy={submitting}
+          onClick={validate}
+        >
+          {t(isEdit ? 'simpan' : 'facerecognition.registerNow')}
+        </button>
+      </footer>
+    </div>
+  )
+}

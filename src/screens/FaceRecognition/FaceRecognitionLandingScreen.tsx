@@ -1,0 +1,110 @@
+import { useCallback, useEffect, useState } from 'preact/hooks'
+import { useNavigator, usePopGuard } from '@/navigation/NavigatorView'
+import { FaceRecognitionProvider } from '@/providers/FaceRecognitionProvider'
+import { useProvider } from '@/providers/hooks'
+import { useTranslate } from '@/quillo_translate'
+import { DateUtils } from '@/utils/formatDate'
+import { HeaderWidget } from '@/widgets/HeaderWidget'
+import { ImageDescriptionWidget } from '@/widgets/ImageDescriptionWidget'
+import { ShimmeerWidget } from '@/widgets/ShimmeerWidget'
+import styles from './FaceRecognition.module.css'
+import { FaceRecognitionRulesPopUpScreen } from './FaceRecognitionRulesPopUpScreen'
+import { dmyToYmd } from './faceRecognitionLogic'
+import { confirmDeleteFace, FacePhoto } from './faceScreens'
+
+function LoadingRow() {
+  return (
+    <div class={styles.skeletonRow}>
+      <ShimmeerWidget width={48} height={48} />
+      <div class={styles.grow}>
+        <ShimmeerWidget width="70%" height={14} />
+        <ShimmeerWidget width="40%" height={12} marginTop={8} />
+      </div>
+      <span aria-hidden="true">›</span>
+    </div>
+  )
+}
+
+/** The face registered for boarding, or the invitation to register one. */
+export function FaceRecognitionLandingScreen() {
+  const t = useTranslate()
+  const navigator = useNavigator()
+  const faces = useProvider(FaceRecognitionProvider)
+  const [busy, setBusy] = useState(false)
+
+  useEffect(() => {
+    const timer = setTimeout(async () => {
+      await faces.getListData()
+      const first = faces.listData[0]
+      if (first) void faces.updateDataSelected(first)
+    })
+    return () => clearTimeout(timer)
+  }, [faces])
+
+  const toAccount = useCallback(() => void navigator.pushNamed('HomeScreen', '4'), [navigator])
+  usePopGuard(
+    useCallback(() => {
+      toAccount()
+      return false
+    }, [toAccount]),
+  )
+
+  const face = faces.listData[0]
+  const ymd = face ? dmyToYmd(face.tanggallahir) : null
+  const openTerms = () =>
+    void navigator.showModalBottomSheet(() => <FaceRecognitionRulesPopUpScreen />, {
+      name: 'FaceRecognitionRulesPopUpScreen',
+    })
+
+  let body = (
+    <div aria-busy="true" class={styles.list}>
+      <LoadingRow />
+      <LoadingRow />
+      <LoadingRow />
+    </div>
+  )
+  if (!faces.isLoading)
+    body = face ? (
+      <div class={styles.content}>
+        <p class={styles.notice}>{t('facerecognition.alert')}</p>
+        <FacePhoto base64={face.foto} class={styles.roundPhoto} alt={t('facerecognition.photoAlt')} />
+        <p class={styles.name}>{face.name}</p>
+        <p class={styles.line}>{`NIK ${face.nik}`}</p>
+        <p class={styles.line}>{ymd ? DateUtils.dateFormatDay(ymd, { format: 'dd MMM y' }) : ''}</p>
+      </div>
+    ) : (
+      <div class={styles.empty}>
+        <ImageDescriptionWidget
+          type="standart"
+          image="assets/svg/emptyState/emptyImage.svg"
+          title="facerecognition.emptyTitle"
+          description="facerecognition.emptySubtitle"
+        />
+      </div>
+    )
+
+  return (
+    <div class={styles.page} data-testid="face-landing">
+      <HeaderWidget title="Face Recognition" customBackAction={toAccount} />
+      <div class={styles.scroll}>{body}</div>
+      {!faces.isLoading && (
+        <footer class={styles.footer}>
+          <button type="button" class={styles.primary} onClick={() => (face ? toAccount() : openTerms())}>
+            {t(face ? 'closed' : 'facerecognition.registerFaceRecognition')}
+          </button>
+          {face && (
+            <button
+              type="button"
+              class={styles.danger}
+              aria-busy={busy}
+              disabled={busy}
+              onClick={() => confirmDeleteFace(navigator, faces, setBusy)}
+            >
+              {t('facerecognition.deleteData')}
+            </button>
+          )}
+        </footer>
+      )}
+    </div>
+  )
+}
