@@ -1,4 +1,3 @@
-import { RoutePlaceholderScreen as later } from '@/screens/Placeholder/RoutePlaceholderScreen'
 import { argText } from './routeArgs'
 import { lazyScreen, page, slide } from './routeKinds'
 import type { RouteTable } from './types'
@@ -45,7 +44,7 @@ const FaceRecognitionFailedAddScreen = lazyScreen(
   'FaceRecognitionFailedAddScreen',
 )
 
-/** Routes of station services. Screens not built yet open a placeholder that names the route. */
+/** Routes of station services. */
 export const stationServiceRoutes: RouteTable = {
   BicycleLandingScreen: page(BicycleLandingScreen, { settings: true }),
   // The porter order page, with {transactionType, transactionNumber, createdAt}.
