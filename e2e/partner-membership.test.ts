@@ -326,3 +326,26 @@ test('merchandise is booked once, with its shipping address, and the balance dro
   const after = await pushRoute(page, 'StellixLandingVoucherScreen')
   await expect(after.getByRole('region', { name: 'Stellix Kamu' })).toContainText('45.000 pts')
 })
+
+test('the brand directory frames the partner site and answers its "Toaster" calls', async ({ page }) => {
+  // the partner's page, served by the test itself: it asks the app for a message at once
+  await page.route('https://www.mapclub.example/**', (route) =>
+    route.fulfill({
+      contentType: 'text/html',
+      body: `<html><body><h1>Brand Directory</h1><script>
+        parent.postMessage({ handler: 'Toaster', args: ['Halo dari MAPCLUB'] }, '*')
+      </script></body></html>`,
+    }),
+  )
+  const landing = await openLanding(page, accounts.premium)
+  await landing.getByRole('button', { name: 'Lihat Semua' }).click()
+  const brands = page.locator('[data-route="StellixBrandsScreen"]:visible')
+  await expect(brands.getByRole('heading', { name: 'Brands' })).toBeVisible()
+  await expect(brands.locator('iframe')).toHaveAttribute(
+    'src',
+    'https://www.mapclub.example/c/brandDirectory',
+  )
+  await expect(page.frameLocator('iframe').getByRole('heading', { name: 'Brand Directory' })).toBeVisible()
+  await expect(page.getByText('Halo dari MAPCLUB')).toBeVisible()
+  await screenshotsBothLanguages(page, 'brand-directory')
+})

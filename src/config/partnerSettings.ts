@@ -13,6 +13,8 @@ const READ = {
   /** The partner membership platform's login user name and pass phrase. */
   mapUserName: () => import.meta.env.VITE_MAP_USERNAME,
   mapPassword: () => import.meta.env.VITE_MAP_PASSWORD,
+  /** The partner membership's public web site (https), whose brand directory the app frames. */
+  mapWebUrl: () => import.meta.env.VITE_MAP_WEB_URL,
   /** The onboard food service's user id, sent in every food order body; never shown or logged. */
   uidTavola: () => import.meta.env.VITE_UID_TAVOLA,
 } as const

@@ -51,6 +51,11 @@ const StellixDetailVoucherMerchandiseScreen = lazyScreen(
   'StellixDetailVoucherMerchandiseScreen',
 )
 
+const StellixBrandsScreen = lazyScreen(
+  () => import('@/screens/Stellix/StellixBrandsScreen'),
+  'StellixBrandsScreen',
+)
+
 /** Routes of loyalty points and partner membership. Screens not built yet open a placeholder that names the route. */
 export const stellixRoutes: RouteTable = {
   StellixFlexyReviewScreen: page(later, { settings: true }),
@@ -59,7 +64,7 @@ export const stellixRoutes: RouteTable = {
   StellixRegisterScreen: page(StellixRegisterScreen),
   StellixSuccessRegisterScreen: page(StellixSuccessRegisterScreen),
   StellixAllScreen: page(StellixAllScreen),
-  StellixBrandsScreen: page(later),
+  StellixBrandsScreen: page(StellixBrandsScreen),
   StellixHistoryScreen: page(StellixHistoryScreen),
   StellixDetailVoucherScreen: page(StellixDetailVoucherScreen, {
     props: (a) => ({
