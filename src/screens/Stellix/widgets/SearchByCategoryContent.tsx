@@ -1,4 +1,5 @@
 import { useState } from 'preact/hooks'
+import { capitalizeWords } from '@/app/constant/extensions_app'
 import type { Categories } from '@/models/MapClubModels'
 import { useTranslate } from '@/quillo_translate'
 import { GreyHandle } from '@/widgets/GreyHandle'
@@ -38,7 +39,7 @@ export function SearchByCategoryContent({
             class={styles.rowButton}
             onClick={() => onSelected(c)}
           >
-            {c.name}
+            {capitalizeWords(c.name ?? '')}
           </button>
         ))}
       </div>
