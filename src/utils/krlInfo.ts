@@ -98,7 +98,7 @@ export type WindowType = '' | 'hour' | 'all' | 'custom'
 export const WINDOW_LABELS: Record<Exclude<WindowType, ''>, string> = {
   hour: 'krl.fewHour',
   all: 'krl.today',
-  custom: 'taxi.whenTrainArrive',
+  custom: 'krl.customTime',
 }
 
 const hhmm = (date: Date) =>
