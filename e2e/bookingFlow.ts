@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test'
 import { format } from 'date-fns'
 import { id as idLocale } from 'date-fns/locale/id'
 import { runningDays } from '../sandbox/services/schedule'
-import { expect, type StandInControl, signIn, switchLanguage, test } from './fixtures'
+import { type Account, expect, type StandInControl, signIn, switchLanguage, test } from './fixtures'
 
 export const route = (name: string) => `[data-route="${name}"]:visible`
 export const form = (page: Page) => page.locator(route('TrainInterCityScreen'))
@@ -56,10 +56,11 @@ export async function openBooking(
     cls: RegExp
     entry?: string
     roundTrip?: { train: string; group: string; cls: RegExp }
+    account?: Account
   },
 ) {
   await page.request.post('/api/middleware/standin-control/shell', { data: { modalPromo: [] } })
-  await signIn(page)
+  await signIn(page, trip.account)
   const home = page.locator(route('HomeScreen'))
   await home
     .getByRole('button', { name: trip.entry ?? 'Antar Kota', exact: true })

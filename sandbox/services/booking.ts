@@ -9,7 +9,7 @@ import {
   serviceState,
 } from '../context'
 import tripsFixture from '../fixtures/myTickets/trips.json' with { type: 'json' }
-import { memberBalance } from './points'
+import { memberBalance, paysWithPoints, pointsCost } from './points'
 import { findScheduled, takeSeats } from './schedule'
 import { findTransitLeg } from './scheduleTransit'
 import { assignSeats, registerSeats, releaseSeats, seatFields } from './seats'
@@ -473,7 +473,12 @@ const CLASS_NAMES: Record<string, string> = { EKS: 'EKSEKUTIF', EKO: 'EKONOMI', 
  * A checkout that costs nothing issues the ticket of the booking with that pay code at once: the booking
  * is paid and becomes a trip of the member. False when the pay code is no open booking of this run.
  */
-export function issueTicket(ctx: StandInContext, paycode: string, memberid: unknown): boolean {
+export function issueTicket(
+  ctx: StandInContext,
+  paycode: string,
+  memberid: unknown,
+  commonPaycode = '',
+): boolean {
   const booking = [...bookingsOf(ctx).values()].find((b) => b.record.paycode === paycode)
   if (!booking || booking.cancelled) return false
   const r = booking.record
@@ -486,7 +491,7 @@ export function issueTicket(ctx: StandInContext, paycode: string, memberid: unkn
     memberid,
     bookingcode: r.bookcode,
     paycode: r.paycode,
-    commonpaycode: '',
+    commonpaycode: commonPaycode,
     trainname: r.trainname,
     trainnum: r.noka,
     org: r.orgcode,
@@ -506,7 +511,7 @@ export function issueTicket(ctx: StandInContext, paycode: string, memberid: unkn
   return true
 }
 
-/** Whether a fare can be paid with points: up to the members' points balance. */
+/** The points a fare costs, for the members who may pay with points (points.ts). */
 export const registerBookingPoints: ServiceRegistrar = (router: Hono, ctx) => {
   router.post('/kelbo_point/get_point_burn', async (c) => {
     const body = await jsonBody(c)
@@ -515,9 +520,12 @@ export const registerBookingPoints: ServiceRegistrar = (router: Hono, ctx) => {
       return reply(c, '99', `get_point_burn: keys must be amount,memberid,noka,subclasscode (got ${keys})`)
     const amount = Number(body.amount)
     if (!Number.isFinite(amount)) return reply(c, '99', 'get_point_burn: amount is not a number')
-    const balance = memberBalance(ctx, String(body.memberid)).poinValue
-    return amount <= balance
-      ? reply(c, '00', 'Success', { point: amount })
+    const member = String(body.memberid)
+    // a member of the points payers may pay any fare, wholly or partly; the others only one up to
+    // their balance (in rupiah), which keeps their bookings on the ordinary payment choice
+    if (paysWithPoints(member)) return reply(c, '00', 'Success', { poinValue: pointsCost(amount) })
+    return amount <= memberBalance(ctx, member).poinValue
+      ? reply(c, '00', 'Success', { poinValue: pointsCost(amount) })
       : reply(c, '01', 'Poin tidak mencukupi')
   })
   // one point per whole 1,000 of the fare; the body is checked key by key as the app sends it

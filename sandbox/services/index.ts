@@ -39,7 +39,7 @@ import {
 } from './paymentPartners'
 import { registerPlaces } from './places'
 import { registerPlatformFee } from './platformFee'
-import { registerPoints } from './points'
+import { registerPointMix, registerPoints } from './points'
 import { registerPorter, registerPorterMiddleware } from './porter'
 import { registerGeocode, registerPrayer } from './prayer'
 import { registerProfileChanges } from './profileChanges'
@@ -103,6 +103,7 @@ export const services: Array<[typeUrl: string, register: ServiceRegistrar]> = [
   ['middleware', registerBookingSeats],
   ['midpelka', registerBookingSeats],
   ['middleware', registerPayment],
+  ['middleware', registerPointMix],
   ['middleware', registerEwallet],
   ['middleware', registerQris],
   ['middleware', registerPaymentPartners],

@@ -153,6 +153,11 @@ export const registerMyTickets: ServiceRegistrar = (router: Hono, ctx) => {
       const s = requireSession(c, ctx)
       if (s instanceof Response) return s
       const trip = ownTrips(s.memberid, ctx).find((t) => String(t.id) === c.req.param('id'))
+      // a trip issued in this run (a points payment issues its own) is sent as it was issued
+      const issued = issuedTripsOf(ctx).find(
+        (t) => String(t.id) === c.req.param('id') && String(t.memberid) === String(s.memberid),
+      )
+      if (!trip && issued) return reply(c, '00', 'Success', { ...issued, additionalservices: [] })
       if (!trip) return reply(c, '01', 'Data perjalanan tidak ditemukan')
       const own = String(trip.bookingcode)
       const services = addonRecords().filter((a) => {

@@ -222,7 +222,8 @@ function checkItems(
     paycodes.push(paycode)
     decoded.push(entries)
     channels.push(entries.paytypecode ?? '')
-    amount += net
+    // a part payment with points leaves only its "amountToPay" to pay
+    amount += entries.paysource === 'KELBO-MIX' ? Number(entries.amountToPay) || 0 : net
   }
   return { paycodes, amount, channels, items: decoded }
 }

@@ -1,10 +1,35 @@
 import type { Hono } from 'hono'
-import { reply, type ServiceRegistrar, type StandInContext, serviceState } from '../context'
+import {
+  decryptField,
+  jsonBody,
+  reply,
+  requireSession,
+  type ServiceRegistrar,
+  type StandInContext,
+  serviceState,
+} from '../context'
 import pointsFixture from '../fixtures/points/members.json' with { type: 'json' }
+import { bookingsOf, issueTicket, type StandInBooking } from './booking'
+import { markPaid, orderOf } from './payment'
 
 /**
- * The loyalty-points service: each member's balance with its tier, and the history of movements. The
- * balances live in the run state (reset by /__standin/reset), so what pays with points can move them.
+ * The loyalty-points service: each member's balance with its tier, the history of movements, the points a
+ * fare costs, and the point mix that pays bookings wholly or partly with points. The balances live in the
+ * run state (reset by /__standin/reset), so what pays with points moves them.
+ *
+ * One point is worth Rp 100: a fare costs its amount / 100 points, rounded up. Only the members the
+ * fixture lists under "payWithPoints" may pay a booking with points; for the others the estimate keeps
+ * the plain rule "a fare up to the balance", so their bookings go to the ordinary payment choice.
+ *
+ * The point mix (middleware, "point-mix/do-distribute-point/…"): the preview spreads the points over the
+ * order's bookings in order and holds them; the persist burns what the preview held (the balance drops);
+ * the rollback releases what is held or burnt (a burn is given back). The points payment ("zarevave/sb/
+ * mobile" with bank code "POIN") pays an order whose points were burnt and left nothing to pay: the order
+ * is paid and its tickets are issued under its common pay code, so the trip is listed.
+ *
+ * Stand-in control (tests only): POST /api/middleware/standin-control/points
+ * {refusePersist: {code, message} | null} refuses every following persist with that reply.
+ * GET /api/middleware/standin-control/points/mix?memberid=… lists the member's held and burnt orders.
  */
 
 export interface PointBalance {
@@ -12,9 +37,38 @@ export interface PointBalance {
   tier: string
 }
 
+/** Rupiah a point is worth. */
+export const POINT_RUPIAH = 100
+
+/** The points a fare costs. */
+export const pointsCost = (amount: number): number => Math.ceil(Math.max(0, amount) / POINT_RUPIAH)
+
 type Balances = Map<string, PointBalance>
 
+interface MixBooking {
+  paymentCode: string
+  totalPoint: number
+  totalPointAmount: number
+  amountToPay: number
+  responseTicketDistPoints: { ticketnum: string; point: number }[]
+}
+
+/** One order's points: held by a preview, burnt by a persist. */
+export interface MixOrder {
+  paycodes: string[]
+  points: number
+  bookings: MixBooking[]
+  state: 'held' | 'burnt'
+}
+
+interface PointsControl {
+  refusePersist?: { code: string; message: string } | null
+}
+
 const balances = (ctx: StandInContext) => serviceState<Balances>(ctx, 'points.balances', () => new Map())
+const mixes = (ctx: StandInContext) =>
+  serviceState(ctx, 'points.mix', () => new Map<string, Map<string, MixOrder>>())
+const control = (ctx: StandInContext) => serviceState<PointsControl>(ctx, 'points.control', () => ({}))
 
 /** The member's balance of this run (the fixture's until something moves it). */
 export function memberBalance(ctx: StandInContext, memberId: string): PointBalance {
@@ -28,7 +82,72 @@ export function memberBalance(ctx: StandInContext, memberId: string): PointBalan
   return balance
 }
 
+/** Whether the member may pay bookings with points. */
+export const paysWithPoints = (memberId: string): boolean =>
+  (pointsFixture.payWithPoints as string[]).includes(memberId)
+
+/** The member's held and burnt orders of this run, by their pay codes joined with ",". */
+export function memberMixes(ctx: StandInContext, memberId: string): Map<string, MixOrder> {
+  const all = mixes(ctx)
+  let own = all.get(memberId)
+  if (!own) {
+    own = new Map()
+    all.set(memberId, own)
+  }
+  return own
+}
+
 const MEMBER_ID = /^\d+$/
+
+type MixBody = {
+  payCodeSequences: { paymentCode: string; index: number }[]
+  memberId: string
+  pointValue: string
+}
+
+/** The point-mix request checked key by key; a refusal text otherwise. */
+function readMixBody(body: Record<string, unknown> | undefined): MixBody | string {
+  const keys = body ? Object.keys(body).join(',') : ''
+  if (!body || keys !== 'payCodeSequences,memberId,pointValue')
+    return `point-mix: keys must be payCodeSequences,memberId,pointValue (got ${keys})`
+  const list = body.payCodeSequences
+  if (!Array.isArray(list) || list.length === 0) return 'point-mix: payCodeSequences is empty'
+  for (const [i, entry] of list.entries()) {
+    const e = entry as Record<string, unknown>
+    if (typeof e?.paymentCode !== 'string' || e.index !== i + 1)
+      return `point-mix: payCodeSequences[${i}] must be {paymentCode, index ${i + 1}}`
+  }
+  if (typeof body.memberId !== 'string' || !MEMBER_ID.test(body.memberId))
+    return 'point-mix: memberId is missing'
+  if (typeof body.pointValue !== 'string' || !/^\d+$/.test(body.pointValue))
+    return 'point-mix: pointValue must be decimal text'
+  return body as unknown as MixBody
+}
+
+/** Spreads `points` over the bookings in order, and over each booking's passengers in order. */
+function spread(bookings: StandInBooking[], points: number): MixBooking[] {
+  let left = points
+  return bookings.map((b) => {
+    const net = Number(b.record.netamount)
+    const used = Math.min(pointsCost(net), left)
+    left -= used
+    let ticketLeft = used
+    const paxes = (b.record.paxes as Record<string, unknown>[]) ?? []
+    const responseTicketDistPoints = paxes.map((p) => {
+      const point = Math.min(pointsCost(Number(p.amount) || 0), ticketLeft)
+      ticketLeft -= point
+      return { ticketnum: String(p.ticketnum ?? ''), point }
+    })
+    const totalPointAmount = Math.min(used * POINT_RUPIAH, net)
+    return {
+      paymentCode: String(b.record.paycode),
+      totalPoint: used,
+      totalPointAmount,
+      amountToPay: net - totalPointAmount,
+      responseTicketDistPoints,
+    }
+  })
+}
 
 export const registerPoints: ServiceRegistrar = (router: Hono, ctx) => {
   router.get('/kelbo_point/get_balance_point/:memberId', (c) => {
@@ -42,5 +161,116 @@ export const registerPoints: ServiceRegistrar = (router: Hono, ctx) => {
     if (c.req.query('page') !== '0' || c.req.query('number_of_row') !== '100')
       return reply(c, '99', 'history_poin: page must be 0 and number_of_row 100')
     return reply(c, '00', 'Success', pointsFixture.history)
+  })
+}
+
+/** The point mix and the points payment, on the middleware. */
+export const registerPointMix: ServiceRegistrar = (router: Hono, ctx) => {
+  router.post('/standin-control/points', async (c) => {
+    const body = (await jsonBody(c)) ?? {}
+    if ('refusePersist' in body)
+      control(ctx).refusePersist = body.refusePersist as PointsControl['refusePersist']
+    return c.json({ ok: true })
+  })
+  router.get('/standin-control/points/mix', (c) => {
+    const own = memberMixes(ctx, c.req.query('memberid') ?? '')
+    return c.json({ orders: [...own.values()] })
+  })
+
+  /** The bookings of the request, unpaid and of this run; a refusal text otherwise. */
+  const orderBookings = (body: MixBody): StandInBooking[] | string => {
+    const all = [...bookingsOf(ctx).values()]
+    const found: StandInBooking[] = []
+    for (const { paymentCode } of body.payCodeSequences) {
+      const b = all.find((x) => x.record.paycode === paymentCode)
+      if (!b || b.cancelled) return `Kode bayar ${paymentCode} tidak ditemukan`
+      if (b.record.bookingstatus === 'paid') return `Kode bayar ${paymentCode} sudah dibayar`
+      found.push(b)
+    }
+    return found
+  }
+
+  router.post('/point-mix/do-distribute-point/preview', async (c) => {
+    const session = requireSession(c, ctx)
+    if (session instanceof Response) return session
+    const body = readMixBody(await jsonBody(c))
+    if (typeof body === 'string') return reply(c, '99', body)
+    const bookings = orderBookings(body)
+    if (typeof bookings === 'string') return reply(c, '01', bookings)
+    const points = Number(body.pointValue)
+    if (points > memberBalance(ctx, body.memberId).poinValue) return reply(c, '02', 'Poin tidak mencukupi')
+    const key = body.payCodeSequences.map((p) => p.paymentCode).join(',')
+    const own = memberMixes(ctx, body.memberId)
+    if (own.get(key)?.state === 'burnt') return reply(c, '03', 'Poin pesanan ini sudah dipotong')
+    const spreadOut = spread(bookings, points)
+    own.set(key, { paycodes: key.split(','), points, bookings: spreadOut, state: 'held' })
+    return reply(c, '00', 'Success', spreadOut)
+  })
+
+  router.post('/point-mix/do-distribute-point/persist', async (c) => {
+    const session = requireSession(c, ctx)
+    if (session instanceof Response) return session
+    const body = readMixBody(await jsonBody(c))
+    if (typeof body === 'string') return reply(c, '99', body)
+    const refusal = control(ctx).refusePersist
+    if (refusal) return reply(c, refusal.code, refusal.message)
+    const key = body.payCodeSequences.map((p) => p.paymentCode).join(',')
+    const order = memberMixes(ctx, body.memberId).get(key)
+    if (order?.state !== 'held') return reply(c, '01', 'Tidak ada poin yang ditahan untuk pesanan ini')
+    if (order.points !== Number(body.pointValue)) return reply(c, '02', 'Jumlah poin tidak sesuai pratinjau')
+    const balance = memberBalance(ctx, body.memberId)
+    if (balance.poinValue < order.points) return reply(c, '02', 'Poin tidak mencukupi')
+    balance.poinValue -= order.points
+    order.state = 'burnt'
+    return reply(c, '00', 'Success', { pointBurn: order.points, balance: balance.poinValue })
+  })
+
+  router.post('/point-mix/do-distribute-point/rollback', async (c) => {
+    const session = requireSession(c, ctx)
+    if (session instanceof Response) return session
+    const body = readMixBody(await jsonBody(c))
+    if (typeof body === 'string') return reply(c, '99', body)
+    if (body.pointValue !== '0') return reply(c, '99', 'point-mix: a rollback sends pointValue "0"')
+    const key = body.payCodeSequences.map((p) => p.paymentCode).join(',')
+    const own = memberMixes(ctx, body.memberId)
+    const order = own.get(key)
+    if (!order) return reply(c, '01', 'Tidak ada poin untuk dikembalikan')
+    const paid = [...bookingsOf(ctx).values()].some(
+      (b) => order.paycodes.includes(String(b.record.paycode)) && b.record.bookingstatus === 'paid',
+    )
+    if (paid) return reply(c, '02', 'Pesanan sudah dibayar')
+    if (order.state === 'burnt') memberBalance(ctx, body.memberId).poinValue += order.points
+    own.delete(key)
+    return reply(c, '00', 'Success')
+  })
+
+  // The points payment: every text value but "shiftid" arrives enciphered; the reply is a list.
+  router.post('/zarevave/sb/mobile', async (c, next) => {
+    const raw = ((await jsonBody(c)) ?? {}) as Record<string, unknown>
+    if (decryptField(ctx, raw.bankcode) !== 'POIN') return next()
+    const session = requireSession(c, ctx)
+    if (session instanceof Response) return session
+    const body: Record<string, string> = {}
+    for (const [k, v] of Object.entries(raw))
+      body[k] = k === 'shiftid' ? String(v) : (decryptField(ctx, v) ?? '')
+    const want =
+      'paycode,paytypecode,channelcodepay,netamount,tickettype,shiftid,unitcodepay,bankcode,invoiceno,paytypedetail'
+    if (Object.keys(body).join(',') !== want)
+      return c.json([{ status: '99', message: `POIN: keys must be ${want}` }])
+    if (body.shiftid !== '910759' || body.paytypecode !== 'POIN' || body.paytypedetail !== 'POIN')
+      return c.json([{ status: '99', message: 'POIN: shiftid, paytypecode or paytypedetail is wrong' }])
+    const order = orderOf(ctx, body.paycode)
+    if (!order) return c.json([{ status: '01', message: 'Kode bayar tidak ditemukan' }])
+    if (order.paid) return c.json([{ status: '02', message: 'Kode bayar sudah dibayar' }])
+    if (Number(body.netamount) !== order.amount)
+      return c.json([{ status: '03', message: 'Nominal tidak sesuai' }])
+    const key = order.paycodes.join(',')
+    const mix = memberMixes(ctx, String(session.memberid)).get(key)
+    if (mix?.state !== 'burnt' || mix.bookings.some((b) => b.amountToPay > 0))
+      return c.json([{ status: '04', message: 'Poin belum mencukupi pembayaran penuh' }])
+    order.paytypeid = 'POIN'
+    for (const paycode of order.paycodes) issueTicket(ctx, paycode, session.memberid, order.commonPaycode)
+    markPaid(ctx, order)
+    return c.json([{ status: '00', message: 'Pembayaran berhasil' }])
   })
 }

@@ -1228,6 +1228,24 @@ export class BookingProvider extends ChangeNotifier {
     }
   }
 
+  /**
+   * Pays a checked-out order with the points burnt for it: the reply is the first element of the
+   * service's list, {"status" ("00" when paid), "message"}; a failure is the {code, message} map.
+   */
+  async payWithStellix(body: Record<string, string>): Promise<JsonMap> {
+    try {
+      const { PointPayment } = await import('@/config/endpoints/PointPayment')
+      const reply = await PointPayment.payWithStellix(body)
+      const first = Array.isArray(reply) ? reply[0] : undefined
+      if (typeof first === 'object' && first !== null) return first as JsonMap
+      // a failure of the client arrives as its own map, not as a list
+      if (!Array.isArray(reply) && typeof reply === 'object' && reply !== null) return reply as JsonMap
+      throw new TypeError('points payment: the reply holds no result')
+    } catch (error) {
+      return errorReply(error)
+    }
+  }
+
   /** Pays a checkout from the wallet and records what it paid; a failure is the {code, message} map. */
   async onPayWithTARVOPAY(
     body: { paymentCode: string; amount: string; magicWord: string },

@@ -7,6 +7,18 @@ const StellixHistoryScreen = lazyScreen(
   () => import('@/screens/Stellix/StellixHistoryScreen'),
   'StellixHistoryScreen',
 )
+const StellixPaymentScreen = lazyScreen(
+  () => import('@/screens/Stellix/StellixPaymentScreen'),
+  'StellixPaymentScreen',
+)
+const StellixFlexyReviewScreen = lazyScreen(
+  () => import('@/screens/Stellix/StellixFlexyReviewScreen'),
+  'StellixFlexyReviewScreen',
+)
+const StellixSuccessRedeemBookingScreen = lazyScreen(
+  () => import('@/screens/Stellix/StellixSuccessRedeemBookingScreen'),
+  'StellixSuccessRedeemBookingScreen',
+)
 
 const StellixLandingScreen = lazyScreen(
   () => import('@/screens/Stellix/StellixLandingScreen'),
@@ -58,7 +70,7 @@ const StellixBrandsScreen = lazyScreen(
 
 /** Routes of loyalty points and partner membership. Screens not built yet open a placeholder that names the route. */
 export const stellixRoutes: RouteTable = {
-  StellixFlexyReviewScreen: page(later, { settings: true }),
+  StellixFlexyReviewScreen: page(StellixFlexyReviewScreen, { settings: true }),
   StellixLandingScreen: page(StellixLandingScreen),
   StellixLandingVoucherScreen: page(StellixVoucherLandingScreen),
   StellixRegisterScreen: page(StellixRegisterScreen),
@@ -81,6 +93,6 @@ export const stellixRoutes: RouteTable = {
   StellixSuccessRedeemScreen: page(StellixSuccessRedeemScreen, { props: (a) => ({ type: argText(a) }) }),
   StellixActiveVoucherScreen: page(StellixActiveVoucherScreen),
   stellixShippingDataScreen: page(StellixShippingDataScreen),
-  StellixPaymentScreen: slide(later),
-  StellixSuccessRedeemBookingScreen: slide(later),
+  StellixPaymentScreen: slide(StellixPaymentScreen),
+  StellixSuccessRedeemBookingScreen: slide(StellixSuccessRedeemBookingScreen),
 }

@@ -12,6 +12,7 @@ import { useProvider, useReadProvider } from '@/providers/hooks'
 import { MemberProvider } from '@/providers/MemberProvider'
 import { PaymentMethodProvider } from '@/providers/PaymentMethodProvider'
 import { ScheduleProvider } from '@/providers/ScheduleProvider'
+import { StellixProvider } from '@/providers/StellixProvider'
 import { TarvoPayProvider } from '@/providers/TarvoPayProvider'
 import { TavolaProvider } from '@/providers/TavolaProvider'
 import { TaxiBookingProvider } from '@/providers/TaxiBookingProvider'
@@ -20,6 +21,7 @@ import { addOnFeeLines, extractFeeFromAddOnn } from '@/utils/FeeUtils'
 import { MoneyUtils } from '@/utils/formatMoney'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
 import { AppIcon } from '@/widgets/icons/AppIcons'
+import { ListPriceWidget } from '@/widgets/ListPriceWidget'
 import { PaymentMethodWidget } from '@/widgets/PaymentMethodWidget'
 import { ShimmerApp } from '@/widgets/ShimmerApp'
 import { TextWidget } from '@/widgets/TextWidget'
@@ -76,6 +78,7 @@ export function ChoosePaymentMethodScreen() {
   const taxi = useReadProvider(TaxiBookingProvider)
   const food = useReadProvider(TavolaProvider)
   const hotel = useReadProvider(HotelProvider)
+  const points = useProvider(StellixProvider)
   const [errorBalance, setErrorBalance] = useState<Record<string, string>>({})
 
   const isLoadingDiscount = usePromotions(() => loadPromotions(methods, schedule.trainSelectedData))
@@ -286,6 +289,14 @@ export function ChoosePaymentMethodScreen() {
             {t('booking.stepPayment.paymentMaintenance', { name: maintenanceNames })}
           </div>
         )}
+        {points.summaryPoint.totalPointBurn !== undefined &&
+          booking.listCheckout.some((i) => i.data.paysource === 'KELBO-MIX') && (
+            // an order paid partly with points: its price lines with the points line, and the rest
+            <section class={styles.section} aria-label={t('review.detailPrice')}>
+              <h2 class={styles.heading}>{t('review.detailPrice')}</h2>
+              <ListPriceWidget lines={booking.listPrice} extraFee={0} total={booking.totalPrice} />
+            </section>
+          )}
         <PromoSection mode="slider" isLoading={isLoadingDiscount} />
         <section class={styles.section} aria-label={t('booking.stepPayment.paymentTarvoPayLabel')}>
           <h2 class={styles.heading}>{t('booking.stepPayment.paymentTarvoPayLabel')}</h2>

@@ -5,12 +5,15 @@ import { HtmlContentWidget } from '@/widgets/HtmlContentWidget'
 import { ShimmeerWidget } from '@/widgets/ShimmeerWidget'
 import styles from './Cards.module.css'
 
-/** How points of a cancelled ticket come back: the terms text the information service holds. */
-export function PopUpInfoToken() {
+/**
+ * A terms sheet (how points of a cancelled ticket come back, the points terms of paying with points):
+ * the terms text the information service holds, as its caller asked for it. `title` is a text key.
+ */
+export function PopUpInfoToken({ title = 'ticketListScreen.refund.cancelInfoMore' }: { title?: string }) {
   const info = useProvider(InfoProvider)
   return (
     <div class={styles.sheet} data-widget="PopUpInfoToken">
-      <strong>{translate('ticketListScreen.refund.cancelInfoMore')}</strong>
+      <strong>{translate(title)}</strong>
       {info.isLoading ? (
         <div aria-busy="true">
           <ShimmeerWidget height={18} />

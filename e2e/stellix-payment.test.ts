@@ -1,0 +1,154 @@
+import type { Page } from '@playwright/test'
+import { booking, dialog, next, openBooking, receivedPaths, route, stepAt } from './bookingFlow'
+import { type Account, accounts, expect, screenshotsBothLanguages, test } from './fixtures'
+
+test.use({ viewport: { width: 360, height: 800 }, permissions: ['geolocation', 'notifications'] })
+
+const payScreen = (page: Page) => page.locator(route('StellixPaymentScreen'))
+const review = (page: Page) => page.locator(route('StellixFlexyReviewScreen'))
+const choice = (page: Page) => page.locator(route('ChoosePaymentMethodScreen'))
+
+/** One adult, the member, on Argo Parahyangan Eksekutif A (Rp 250.000): booked, reviewed, paid. */
+async function toPoints(page: Page, account: Account) {
+  await openBooking(page, {
+    from: ['gmr', 'Gambir'],
+    to: ['bandung', 'Bandung BD'],
+    adults: 1,
+    train: 'ARGO PARAHYANGAN (20)',
+    group: 'Eksekutif',
+    cls: /Eksekutif \(A\)/,
+    account,
+  })
+  const screen = booking(page)
+  await screen.getByRole('switch', { name: 'Tambahkan sebagai penumpang' }).click()
+  await screen.getByRole('button', { name: /lanjutkan/i }).click()
+  await dialog(page)
+    .getByRole('button', { name: /ya, pesan/i })
+    .click()
+  await expect(stepAt(page)).toContainText('Kursi')
+  for (let i = 0; i < 4; i++) await next(page).click()
+  await expect(stepAt(page)).toContainText('Tinjau')
+  await screen.getByRole('checkbox', { name: 'Setujui syarat dan ketentuan' }).check()
+  await page.locator('footer').getByRole('button', { name: /bayar/i }).click()
+  await expect(payScreen(page)).toBeVisible()
+}
+
+/** The points balance the home card shows after a fresh start. */
+async function homeBalance(page: Page) {
+  await page.goto('/')
+  const card = page.locator(route('HomeScreen')).getByRole('region', { name: 'Dompet dan poin' })
+  await expect(card.getByText('Poin Stellix')).toBeVisible()
+  return card
+}
+
+test('a balance that covers the booking pays it wholly with points; the result leads to the new trip', async ({
+  page,
+  standin,
+}) => {
+  await toPoints(page, accounts.premium)
+  const screen = payScreen(page)
+  await expect(screen.getByText('2.500 poin')).toBeVisible()
+  const pay = screen.getByRole('button', { name: 'Tukar Poin Sekarang' })
+  await expect(pay).toBeDisabled()
+  await screen.getByRole('switch', { name: 'Pakai poin' }).click()
+  await expect(screen.getByRole('button', { name: 'Lewati' })).toBeDisabled()
+  await expect(screen.getByText('Sisa Pembayaran')).toBeVisible()
+  await screenshotsBothLanguages(page, 'pay-full')
+  await pay.click()
+  await expect(dialog(page)).toContainText('Bayar dengan 2500 poin?')
+  await dialog(page).getByRole('button', { name: 'Ya, Bayar dengan Poin' }).click()
+
+  const result = page.locator(route('StellixSuccessRedeemBookingScreen'))
+  await expect(result).toBeVisible()
+  // the payment code of the order, and the "POIN" checkout the stand-in deciphered
+  await expect(result.getByText(/^77\d{10}$/)).toBeVisible()
+  const checkouts = (await (
+    await page.request.get('/api/middleware/standin-control/payment/checkouts')
+  ).json()) as {
+    checkouts: Record<string, string>[][]
+  }
+  expect(checkouts.checkouts.at(-1)?.[0]).toMatchObject({
+    paytypecode: 'POIN',
+    paysource: 'KELBO',
+    shiftid: '910759',
+  })
+  const [payment] = await receivedPaths(standin, 'zarevave/sb/mobile')
+  expect(Object.keys(payment.body as object)).not.toContain('memberid')
+  await screenshotsBothLanguages(page, 'pay-full-result')
+
+  await result.getByRole('button', { name: 'Lihat Tiket' }).click()
+  await expect(page.locator(route('DetailTicketScreen'))).toBeVisible()
+  await expect(page.locator(route('DetailTicketScreen'))).toContainText('ARGO PARAHYANGAN')
+  // 48.000 before, 2.500 burnt
+  await expect((await homeBalance(page)).getByText('45.500', { exact: true })).toBeVisible()
+})
+
+test('a balance short of the burn pays part: the review shows the points per ticket, the payment choice the rest; leaving gives the points back', async ({
+  page,
+  standin,
+}) => {
+  await toPoints(page, accounts.commuter)
+  const screen = payScreen(page)
+  // 2.500 points wanted, 800 held: Rp 80.000 of Rp 250.000
+  await expect(screen.getByText('800 poin')).toBeVisible()
+  await screen.getByRole('switch', { name: 'Pakai poin' }).click()
+  await expect(screen.getByText('Rp 170.000')).toBeVisible()
+  await screen.getByRole('button', { name: 'Tukar Poin Sekarang' }).click()
+  await dialog(page).getByRole('button', { name: 'Ya, Bayar dengan Poin' }).click()
+
+  await expect(review(page)).toBeVisible()
+  await expect(review(page).locator('[aria-current="step"]')).toContainText('Tinjau')
+  await review(page).getByRole('button', { name: 'Penumpang ARGO PARAHYANGAN' }).click()
+  await expect(review(page).locator('[data-points="used"]')).toContainText('800 Stellix')
+  await screenshotsBothLanguages(page, 'part-review')
+  const order = review(page).getByRole('button', { name: 'Pesan Sekarang' })
+  await expect(order).toBeDisabled()
+  await review(page).getByRole('checkbox', { name: 'Setujui syarat dan ketentuan' }).click()
+  await order.click()
+
+  await expect(choice(page)).toBeVisible()
+  const lines = choice(page).getByRole('region', { name: 'Rincian Harga' })
+  await expect(lines.getByRole('listitem').filter({ hasText: 'Penukaran Poin Stellix' })).toContainText(
+    '-(Rp 80.000)',
+  )
+  await expect(lines).toContainText('Rp 170.000')
+  await screenshotsBothLanguages(page, 'part-choice')
+
+  // back to the review, and out of it: the points come back and the booking is cancelled
+  await page.goBack()
+  await expect(review(page)).toBeVisible()
+  await page.goBack()
+  await expect(dialog(page)).toContainText('Transaksi belum selesai')
+  await expect(dialog(page)).toHaveCSS('opacity', '1')
+  await screenshotsBothLanguages(page, 'part-leave')
+  await dialog(page).getByRole('button', { name: 'Ya, Batalkan Pesanan' }).click()
+  await expect(page.locator(route('HomeScreen'))).toBeVisible()
+  const rollbacks = await receivedPaths(standin, 'do-distribute-point/rollback')
+  expect(rollbacks.map((r) => (r.body as { pointValue: string }).pointValue)).toEqual(['0'])
+  expect(await receivedPaths(standin, 'cancel_booking')).toHaveLength(1)
+  await expect((await homeBalance(page)).getByText('800', { exact: true })).toBeVisible()
+})
+
+test('"Skip" reaches the payment choice with the balance unchanged; a refused persist shows its message and checks nothing out', async ({
+  page,
+  standin,
+}) => {
+  await toPoints(page, accounts.premium)
+  const screen = payScreen(page)
+  await screen.getByRole('switch', { name: 'Pakai poin' }).click()
+  await page.request.post('/api/middleware/standin-control/points', {
+    data: { refusePersist: { code: '05', message: 'Poin sedang tidak dapat dipotong' } },
+  })
+  await screen.getByRole('button', { name: 'Tukar Poin Sekarang' }).click()
+  await dialog(page).getByRole('button', { name: 'Ya, Bayar dengan Poin' }).click()
+  await expect(page.getByText('Poin sedang tidak dapat dipotong')).toBeVisible()
+  await expect(screen).toBeVisible()
+  expect(await receivedPaths(standin, 'py_service/mobile/checkout')).toHaveLength(0)
+
+  await screen.getByRole('switch', { name: 'Pakai poin' }).click()
+  await screen.getByRole('button', { name: 'Lewati' }).click()
+  await expect(choice(page)).toBeVisible()
+  await expect(choice(page).getByRole('region', { name: 'Rincian Harga' })).toHaveCount(0)
+  expect(await receivedPaths(standin, 'do-distribute-point/rollback')).toHaveLength(1)
+  await expect((await homeBalance(page)).getByText('48.000', { exact: true })).toBeVisible()
+})

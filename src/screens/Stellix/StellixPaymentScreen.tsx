@@ -1,0 +1,260 @@
+import { useEffect, useMemo } from 'preact/hooks'
+import { Storage } from '@/app/utils/Storage'
+import { Network } from '@/config/Network'
+import type { BookingModel } from '@/models/BookingModel'
+import { useNavigator, usePopGuard } from '@/navigation/NavigatorView'
+import { BookingCounterPriceProvider } from '@/providers/BookingCounterPriceProvider'
+import { BookingProvider, bookTimeOutOnKey } from '@/providers/BookingProvider'
+import { useNotifier, useProvider, useReadProvider } from '@/providers/hooks'
+import { InfoProvider } from '@/providers/InfoProvider'
+import { InsuranceProvider } from '@/providers/InsuranceProvider'
+import { MemberProvider } from '@/providers/MemberProvider'
+import { MyTicketProvider } from '@/providers/MyTicketProvider'
+import { ScheduleProvider } from '@/providers/ScheduleProvider'
+import { StellixProvider } from '@/providers/StellixProvider'
+import { TaxiBookingProvider } from '@/providers/TaxiBookingProvider'
+import { useTranslate } from '@/quillo_translate'
+import { PopUpInfoToken } from '@/screens/Ticket/components/PopUpInfoToken'
+import { countdownDeps } from '@/utils/countdownSources'
+import { FeeUtils } from '@/utils/FeeUtils'
+import { MoneyUtils } from '@/utils/formatMoney'
+import { Static } from '@/utils/Static'
+import { UtilsAnalytics } from '@/utils/UtilsAnalytics'
+import { CardHeaderTrainWidget } from '@/widgets/CardHeaderTrainWidget'
+import { CountdownWidget } from '@/widgets/CountdownWidget'
+import { HeaderWidget } from '@/widgets/HeaderWidget'
+import { LoadingWidget } from '@/widgets/LoadingWidget'
+import { ModalOptionWidget } from '@/widgets/ModalOptionWidget'
+import { SnackBar } from '@/widgets/SnackBar'
+import { SwitchWidget } from '@/widgets/SwitchWidget'
+import styles from './StellixPayment.module.css'
+import { StellixPaymentFlow } from './stellixPaymentFlow'
+
+const dots = (n: unknown) => MoneyUtils.formatrupiah(String(n ?? 0), { awalan: '' })
+
+/** Loads the points terms and opens them in their sheet. */
+export function showPointsTerms(navigator: ReturnType<typeof useNavigator>, info: InfoProvider): void {
+  void info.getTermCondition('TNC_STELLIX')
+  void navigator.showModalBottomSheet(() => <PopUpInfoToken title="bus.importantInfo" />, {
+    name: 'PopUpInfoToken',
+  })
+}
+
+/**
+ * Paying an intercity order with Stellix points: the points it costs (at most the balance), their rupiah
+ * value and the rest to pay; with the switch on, the points pay the whole order or part of it.
+ */
+export function StellixPaymentScreen() {
+  const t = useTranslate()
+  const navigator = useNavigator()
+  const points = useProvider(StellixProvider)
+  const booking = useProvider(BookingProvider)
+  const counter = useReadProvider(BookingCounterPriceProvider)
+  const member = useReadProvider(MemberProvider)
+  const tickets = useReadProvider(MyTicketProvider)
+  const schedule = useReadProvider(ScheduleProvider)
+  const taxi = useReadProvider(TaxiBookingProvider)
+  const insurance = useReadProvider(InsuranceProvider)
+  const info = useReadProvider(InfoProvider)
+
+  const flow = useMemo(
+    () =>
+      new StellixPaymentFlow({
+        points,
+        booking,
+        counter,
+        navigator,
+        keys: Static.keyBooking,
+        deadline: async () => (await Storage.get(bookTimeOutOnKey)) ?? '',
+        fullPointsFee: () =>
+          FeeUtils.extractFeeFromBooking(booking, counter, { isFullPoinOrReduction: true }),
+        encipher: (v) => Network().encryptor(v),
+        memberPhone: async () => {
+          const reply = await member.getUserData()
+          const payload = reply.payload as { phone?: unknown } | null | undefined
+          return String(payload?.phone ?? member.userData?.phone ?? '')
+        },
+        logEvent: (name, params) => UtilsAnalytics.logEvent(name, params, { useUserProperty: false }),
+        now: () => Date.now(),
+        toast: ({ title, message, type = 'error' }) =>
+          SnackBar.showSnackBar(null, title, { subtitle: message, type, position: 'TOP', duration: 2 }),
+        confirm: (point, onYes) => {
+          void navigator.showDialog(
+            () => (
+              <ModalOptionWidget
+                title="stellixScreen.payWithPointConfirm"
+                translateParams={{ point: String(point) }}
+                description="stellixScreen.payWithPointDesc"
+                textButtonTop="ButtonText.YesPayWithPoint"
+                textButtonBottom="ButtonText.Cancel"
+                upperCaseButtonTop={false}
+                onPressButtonTop={() => {
+                  navigator.pop()
+                  onYes()
+                }}
+                onPressButtonBottom={() => navigator.pop()}
+              />
+            ),
+            { dismissible: false, name: 'stellixConfirm' },
+          )
+        },
+        cleanUp: {
+          reloadTrips: () => tickets.getMyTicket(),
+          resetSearch: () => schedule.resetFormSearchSchedule(),
+          resetTaxi: () => taxi.resetTaxiOrder(),
+          emptyInsurance: () => insurance.emptyData(),
+        },
+      }),
+    [],
+  )
+  useNotifier(flow)
+
+  useEffect(() => {
+    const timer = setTimeout(() => void flow.load())
+    return () => clearTimeout(timer)
+  }, [flow])
+
+  const guard = useMemo(
+    () => () => {
+      void flow.back()
+      return false
+    },
+    [flow],
+  )
+  usePopGuard(guard)
+
+  const summary = flow.summaryPoint
+  const previews = flow.pointPreviewItems
+  const card = (b: BookingModel, i: number) => (
+    <section key={`${b.bookcode}-${i}`} class={styles.block}>
+      <h2 class={styles.heading}>
+        {t(i === 0 ? 'availabilityTrain.trainGoes' : 'availabilityTrain.trainReturn')}
+      </h2>
+      <CardHeaderTrainWidget
+        data={b.toMap()}
+        booking={b}
+        view="default"
+        usePoint={flow.usePoint}
+        isSorvi={false}
+        listPoint={(previews[b.paycode]?.responseTicketDistPoints as { point?: unknown }[] | undefined) ?? []}
+        totalPrice={counter.totalPrice}
+      />
+    </section>
+  )
+
+  return (
+    <div class={styles.page} data-testid="stellix-payment">
+      <HeaderWidget
+        title="stellixScreen.useStellix"
+        bgColor="var(--color-whiteColor)"
+        customBackAction={() => void flow.back()}
+        rightWidget={
+          flow.bookTimeOut
+            ? [
+                <CountdownWidget
+                  key="countdown"
+                  time={flow.bookTimeOut}
+                  backgroundColor="rgba(255, 140, 0, 0.2)"
+                  textColor="var(--color-orangeColor)"
+                  deps={countdownDeps(booking, navigator)}
+                />,
+              ]
+            : []
+        }
+      />
+      {flow.isLoading ? (
+        <div class={styles.loading} aria-busy="true">
+          <LoadingWidget />
+        </div>
+      ) : (
+        <div class={styles.scroll}>
+          <section class={styles.block} aria-labelledby="stellix-pay-title">
+            <h2 id="stellix-pay-title" class={styles.heading}>
+              {t('stellixScreen.payWithPoint')}
+            </h2>
+            <div class={styles.warning}>
+              <p class={styles.warningText}>{t('stellixScreen.warningUseStellix')}</p>
+              <div class={styles.pointsCard}>
+                <div class={styles.pointsRow}>
+                  <div class={styles.pointsFigures}>
+                    <p class={styles.pointsLine}>
+                      <strong class={styles.points}>
+                        {t('stellixScreen.pointAmount', { point: dots(summary.totalPointBurn) })}
+                      </strong>{' '}
+                      <span class={styles.rupiah}>
+                        ({MoneyUtils.formatrupiah(String(summary.totalConvertPoint ?? 0), { awalan: 'Rp. ' })}
+                        )
+                      </span>
+                    </p>
+                    <p class={styles.label}>Stellix</p>
+                  </div>
+                  <SwitchWidget
+                    value={flow.usePoint}
+                    onChanged={() => flow.toggle()}
+                    activeColor="var(--color-primaryColor)"
+                    inactiveColor="var(--color-disableColor)"
+                    width={48}
+                    height={28}
+                    knobSize={22}
+                    radius={14}
+                    innerPadding={3}
+                    label="stellixScreen.usePointSwitch"
+                  />
+                </div>
+                {flow.usePoint && (
+                  <div class={styles.details}>
+                    <p class={styles.detailsTitle}>{t('stellixScreen.paymentDetailTitle')}</p>
+                    <p class={styles.line}>
+                      <span>{t('stellixScreen.totalPrice')}</span>
+                      <span>{dots(booking.totalPrice)}</span>
+                    </p>
+                    <p class={`${styles.line} ${styles.minus}`}>
+                      <span>Stellix</span>
+                      <span>{`-${dots(summary.totalPointBurn)} Poin `}</span>
+                    </p>
+                  </div>
+                )}
+                <p class={styles.remaining}>
+                  <span>{t('stellixScreen.remainingPayment')}</span>
+                  <strong>{MoneyUtils.formatrupiah(String(flow.remaining()))}</strong>
+                </p>
+              </div>
+            </div>
+          </section>
+          <hr class={styles.divider} />
+          {booking.listInquiry.map(card)}
+        </div>
+      )}
+      <footer class={styles.footer}>
+        {flow.usePoint && (
+          <p class={styles.terms}>
+            {t('review.text1')}{' '}
+            <button type="button" class={styles.link} onClick={() => showPointsTerms(navigator, info)}>
+              {t('review.textStellix')}
+            </button>
+          </p>
+        )}
+        <div class={styles.buttons}>
+          <button
+            type="button"
+            class={styles.secondary}
+            disabled={flow.usePoint || flow.isLoading}
+            onClick={() => void flow.skip()}
+          >
+            {t('stellixScreen.skip')}
+          </button>
+          <button
+            type="button"
+            class={styles.primary}
+            disabled={!flow.usePoint || flow.isLoadingCheckout}
+            aria-busy={flow.isLoadingCheckout}
+            onClick={() => flow.askConfirm()}
+          >
+            {flow.isLoadingCheckout ? <span class={styles.ring} aria-hidden="true" /> : null}
+            {t('stellixScreen.exchangeStellixNow')}
+          </button>
+        </div>
+      </footer>
+    </div>
+  )
+}
