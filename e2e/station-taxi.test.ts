@@ -111,6 +111,8 @@ test('typing in the place search asks once after the pause, and a place chosen t
   await choosePlace(page, 'gedung', 'Gedung Sate')
   await form(page).getByRole('button', { name: 'Ubah' }).click()
   await expect(form(page).locator('[data-widget="LocationItemWidget"]')).toHaveCount(2)
+  // a trip being booked: the header counts down three hours from the form's first showing
+  await expect(form(page).getByText(/^0[12] : \d\d : \d\d$/)).toBeVisible()
   await screenshotsBothLanguages(page, 'taxi-form-recent')
 })
 

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react'
+import { useEffect, useMemo, useState } from 'react'
 import { Storage } from '@/app/utils/Storage'
 import type { JsonMap } from '@/config/Network'
 import { useNavigator } from '@/navigation/NavigatorView'
@@ -10,11 +10,13 @@ import { MemberProvider } from '@/providers/MemberProvider'
 import { PaymentMethodProvider } from '@/providers/PaymentMethodProvider'
 import { TaxiBookingProvider } from '@/providers/TaxiBookingProvider'
 import { translate, useTranslate } from '@/quillo_translate'
+import { countdownDeps } from '@/utils/countdownSources'
 import { DateUtils } from '@/utils/formatDate'
 import { MoneyUtils } from '@/utils/formatMoney'
 import { Static } from '@/utils/Static'
 import { Utils } from '@/utils/Utils'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
+import { CountdownWidget } from '@/widgets/CountdownWidget'
 import { GreyHandle } from '@/widgets/GreyHandle'
 import { HeaderTrainInfoWidget } from '@/widgets/HeaderTrainInfoWidget'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
@@ -51,6 +53,13 @@ export function TaxiSearchLocationScreen() {
   const payment = useReadProvider(PaymentMethodProvider)
   const member = useReadProvider(MemberProvider)
   const [agreeTerms, setAgreeTerms] = useState(false)
+  // Three hours from the form's first showing; the header countdown reads it once and, at zero, only
+  // stops (the booking's own deadline has its own dialog).
+  const formDeadline = useMemo(() => new Date(Date.now() + 10_800_000).toISOString(), [])
+  const headerDeps = useMemo(
+    () => ({ ...countdownDeps(booking, nav), isExpiredDialogDue: () => false }),
+    [booking, nav],
+  )
   const [serviceError, setServiceError] = useState(false)
   const [recentPlaces, setRecentPlaces] = useState<JsonMap[]>([])
   const [name, setName] = useState(() => text(member.userData?.fullname))
@@ -216,7 +225,24 @@ export function TaxiSearchLocationScreen() {
 
   return (
     <div class={styles.page}>
-      <HeaderWidget title={antar ? 'taxi.deliverToStation' : 'taxi.deliverFromStation'} />
+      <HeaderWidget
+        title={antar ? 'taxi.deliverToStation' : 'taxi.deliverFromStation'}
+        rightWidget={
+          taxi.typeOrder !== 'add-on'
+            ? [
+                <button
+                  key="deadline"
+                  type="button"
+                  class={styles.countdown}
+                  aria-label={t('designSystemOne.back')}
+                  onClick={() => nav.pop()}
+                >
+                  <CountdownWidget time={formDeadline} deps={headerDeps} />
+                </button>,
+              ]
+            : undefined
+        }
+      />
       {destination !== '' && (
         <div class={styles.trainHeader}>
           <HeaderTrainInfoWidget
