@@ -28,13 +28,10 @@ export const EMPTY_FACE_FORM: Readonly<FaceFormData> = Object.freeze({
 
 const SAVED_CODES = new Set(['00', '20'])
 
-/**
- * Whether a save or delete reply succeeded: its "code" is "00" or "20", or, when the service put its
- * result in "status" instead, that is.
- */
+/** Whether a save or delete reply succeeded: its "code" is "00" or "20", or else its "status" is. */
 export function faceCallSucceeded(reply: JsonMap): boolean {
-  const code = reply.code ?? reply.status
-  return typeof code === 'string' && SAVED_CODES.has(code)
+  const saved = (value: unknown) => typeof value === 'string' && SAVED_CODES.has(value)
+  return saved(reply.code) || saved(reply.status)
 }
 
 /** The wrappers arrive with the first call, so this holder adds nothing to a page that only names it. */

@@ -112,7 +112,7 @@ describe('saving and deleting', () => {
 
   it.each([
     [{ code: '00' }, false, { kind: 'added' }],
-    [{ code: '99', status: '20' }, false, { kind: 'failed', type: 'server' }],
+    [{ code: '99', status: '20' }, false, { kind: 'added' }],
     [{ status: '20' }, false, { kind: 'added' }],
     [{ code: '20' }, true, { kind: 'changed' }],
     [{ code: '99' }, false, { kind: 'failed', type: 'server' }],
