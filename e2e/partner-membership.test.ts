@@ -349,3 +349,18 @@ test('the brand directory frames the partner site and answers its "Toaster" call
   await expect(page.getByText('Halo dari MAPCLUB')).toBeVisible()
   await screenshotsBothLanguages(page, 'brand-directory')
 })
+
+test('a VIP member reads the VIP terms and calls the operator from them', async ({ page, context }) => {
+  await context.grantPermissions(['geolocation', 'notifications', 'microphone', 'camera'])
+  await page.request.post('/api/middleware/standin-control/shell', { data: { modalPromo: [] } })
+  await signIn(page, accounts.premium)
+  const landing = await pushRoute(page, 'StellixLandingVoucherScreen')
+  await expect(landing.getByRole('region', { name: 'Voucher Spesial' })).toHaveCount(0)
+  await landing.getByRole('button', { name: /Lihat ketentuan/ }).click()
+  const sheet = page.locator('[data-overlay="TNCBottomSheet"]')
+  await expect(sheet.getByText('Member VIP menukar Stellix melalui layanan pelanggan.')).toBeVisible()
+  await expect(sheet.getByText('help@tarvo.example')).toBeVisible()
+  await screenshotsBothLanguages(page, 'stellix-vip-terms')
+  await sheet.getByRole('button', { name: /Hubungi Kami/i }).click()
+  await expect(page.frameLocator('[data-call-window] iframe').locator('[data-phone]')).toBeVisible()
+})

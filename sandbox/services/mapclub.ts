@@ -322,6 +322,11 @@ const PARTNER_TERMS: Record<string, { title: Record<'ID' | 'EN', string>; conten
     content:
       '<p onclick="alert(1)">Poin MAPCLUB masuk ke akunmu paling lambat 1x24 jam.</p><script>alert(1)</script>',
   },
+  TNC_STELLIX_VIP: {
+    title: { ID: 'Ketentuan Stellix VIP', EN: 'Stellix VIP Terms' },
+    content:
+      '<p>Member VIP menukar Stellix melalui layanan pelanggan.</p><ul><li>Penukaran diproses 1x24 jam.</li></ul>',
+  },
   USE_MAPCLUB: {
     title: { ID: 'Cara Memakai Poin MAPCLUB', EN: 'Using MAPCLUB Points' },
     content: '<ol><li>Buka aplikasi MAPCLUB.</li><li>Pakai poin saat membayar.</li></ol>',

@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useState } from 'preact/hooks'
-import { whiteColor } from '@/app/constant/themes'
+import { borderColor, fontPrimaryColor, primaryColor, whiteColor } from '@/app/constant/themes'
 import type { TierAssets } from '@/models/StellixModels'
 import { useNavigator, usePopGuard } from '@/navigation/NavigatorView'
 import { useProvider, useReadProvider } from '@/providers/hooks'
+import { InfoProvider } from '@/providers/InfoProvider'
 import { MapClubProvider } from '@/providers/MapClubProvider'
 import { MasterDataProvider } from '@/providers/MasterDataProvider'
 import { MemberProvider } from '@/providers/MemberProvider'
@@ -14,12 +15,14 @@ import { useScreenSize } from '@/utils/useScreenSize'
 import { EmptyStandardCardWidget } from '@/widgets/EmptyStandardCardWidget'
 import { ImageCardWidget } from '@/widgets/ImageCardWidget'
 import { ImageWidget } from '@/widgets/ImageWidget'
+import { InfoWarningWIdget } from '@/widgets/InfoWarningWIdget'
 import { AppIcon } from '@/widgets/icons/AppIcons'
 import { ShimmeerWidget } from '@/widgets/ShimmeerWidget'
 import { SnackBar } from '@/widgets/SnackBar'
 import { TitleCardWidget } from '@/widgets/TitleCardWidget'
 import { detailArgs, hidesOffers } from './partnerLogic'
 import styles from './StellixVoucherLandingScreen.module.css'
+import { TNCBottomSheet } from './TNCBottomSheet'
 import {
   chipLabel,
   filterByCategory,
@@ -193,6 +196,7 @@ export function StellixVoucherLandingScreen() {
   const map = useReadProvider(MapClubProvider)
   const points = useProvider(StellixProvider)
   const members = useReadProvider(MemberProvider)
+  const info = useReadProvider(InfoProvider)
   const masterData = useReadProvider(MasterDataProvider)
   const memberId = () => String(members.userData?.memberid ?? '')
 
@@ -247,8 +251,31 @@ export function StellixVoucherLandingScreen() {
       <div class={styles.sheet}>
         {hidesOffers(tier) ? (
           <section class={styles.vip} aria-label={t('memberPremium.stellixExchange')}>
+            <span class={styles.vipIcon} aria-hidden="true">
+              ★
+            </span>
             <h2 class={styles.heading}>{t('memberPremium.stellixExchange')}</h2>
             <p class={styles.sub}>{t('vouchers.infoVIPDesc')}</p>
+            <InfoWarningWIdget
+              backgroundColor={whiteColor}
+              textColor={fontPrimaryColor}
+              borderColor={borderColor}
+            >
+              <div class={styles.vipInfo}>
+                <span class={styles.vipInfoTitle}>
+                  <AppIcon name="info_outline" size={18} color={primaryColor} />
+                  {t('vouchers.tncVIPInfo')}
+                </span>
+                <span>{t('vouchers.tncVIPInfoDesc')}</span>
+                <button
+                  type="button"
+                  class={styles.vipLink}
+                  onClick={() => TNCBottomSheet(nav, info, String(members.userData?.phone ?? ''))}
+                >
+                  {t('vouchers.tncVIPInfoLink')} →
+                </button>
+              </div>
+            </InfoWarningWIdget>
           </section>
         ) : (
           <>
