@@ -198,12 +198,52 @@ function listRow(o: PickupOrder): Row {
   }
 }
 
+/** A made-up order request of the seeded orders: a package from Gambir to Coblong. */
+function seedRequest(n: number): Row {
+  return {
+    shipmentDetail: { commodityCode: 'PKG_S', weight: 2, amount: 1, shipmentName: `Paket ${n}` },
+    senderDetail: { name: `Pengirim ${n}`, phoneNumber: '081200000001', address: `Jl. Merdeka ${n}, Gambir` },
+    recipientDetail: {
+      name: `Penerima ${n}`,
+      phoneNumber: '081200000002',
+      address: `Jl. Dago ${n}, Coblong`,
+    },
+    originOutlet: {},
+    destinationOutlet: {},
+    pickupType: 'PICKUP',
+  }
+}
+
+/** Test control: `waiting` orders waiting for payment and `paid` paid ones for the member `memberid`. */
+function seedOrders(s: LogistikState, seed: Row) {
+  const now = new Date()
+  const make = (transactionStatus: number) => {
+    s.counter += 1
+    s.orders.push({
+      memberid: String(seed.memberid ?? ''),
+      payCode: `DRAVO${String(260000 + s.counter)}`,
+      seq: s.counter,
+      request: seedRequest(s.counter),
+      price: 16000,
+      extraPackingPrice: 0,
+      appServicePrice: APP_SERVICE_PRICE,
+      createdAt: now,
+      expiresAt: new Date(now.getTime() + PAY_WINDOW_MS),
+      transactionStatus,
+      shipmentStatus: transactionStatus === 2 ? 'created' : '',
+    })
+  }
+  for (let i = 0; i < Number(seed.waiting ?? 0); i++) make(1)
+  for (let i = 0; i < Number(seed.paid ?? 0); i++) make(2)
+}
+
 const isMap = (v: unknown): v is Row => typeof v === 'object' && v !== null && !Array.isArray(v)
 
 export const registerLogistik: ServiceRegistrar = (router, ctx) => {
   router.post('/standin-control/logistik', async (c) => {
     const body = (await jsonBody(c)) ?? {}
     const find = (code: unknown) => state(ctx).orders.find((o) => o.payCode === code)
+    if (isMap(body.seed)) seedOrders(state(ctx), body.seed)
     if (body.paid !== undefined) {
       const order = find(body.paid)
       if (!order) return reply(c, '01', 'Order not found')

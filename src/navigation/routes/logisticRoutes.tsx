@@ -2,6 +2,10 @@ import { RoutePlaceholderScreen as later } from '@/screens/Placeholder/RoutePlac
 import { lazyScreen, slide } from './routeKinds'
 import type { RouteTable } from './types'
 
+const LogisticLandingScreen = lazyScreen(
+  () => import('@/screens/Logistic/LogisticLandingScreen'),
+  'LogisticLandingScreen',
+)
 const LogisticOutletLandingScreen = lazyScreen(
   () => import('@/screens/Logistic/LogisticOutletLandingScreen'),
   'LogisticOutletLandingScreen',
@@ -9,7 +13,7 @@ const LogisticOutletLandingScreen = lazyScreen(
 
 /** Routes of parcel deliveries and tracking. Screens not built yet open a placeholder that names the route. */
 export const logisticRoutes: RouteTable = {
-  logisticLandingScreen: slide(later),
+  logisticLandingScreen: slide(LogisticLandingScreen),
   LogisticDeliverySuccessScreen: slide(later, { settings: true }),
   LogisticPackageDetailOrderScreen: slide(later, { settings: true }),
   LogisticScanBarcodeScreen: slide(later),

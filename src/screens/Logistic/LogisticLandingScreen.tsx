@@ -1,0 +1,265 @@
+import { useCallback, useEffect, useRef, useState } from 'react'
+import { primaryColor } from '@/app/constant/themes'
+import { useNavigator } from '@/navigation/NavigatorView'
+import { useProvider, useReadProvider } from '@/providers/hooks'
+import { LogisticDeliveryProvider } from '@/providers/LogisticDeliveryProvider'
+import { LogistikProvider } from '@/providers/LogistikProvider'
+import { MasterDataProvider } from '@/providers/MasterDataProvider'
+import { useTranslate } from '@/quillo_translate'
+import { textForm } from '@/utils/json'
+import { usePullToRefresh } from '@/utils/usePullToRefresh'
+import { ButtonWidget } from '@/widgets/ButtonWidget'
+import { AppIcon } from '@/widgets/icons/AppIcons'
+import { ProgressRing } from '@/widgets/ProgressRing'
+import { SnackBar } from '@/widgets/SnackBar'
+import { TicketCardLoading } from '@/widgets/TicketCardLoading'
+import kindPackage from '/assets/parcel/kindPackage.svg?url'
+import menuOutlet from '/assets/parcel/menuOutlet.svg?url'
+import menuTariff from '/assets/parcel/menuTariff.svg?url'
+import { LandingCarousel } from './components/LandingCarousel'
+import { LogisticMenuWidget } from './components/LogisticMenuWidget'
+import { LogisticDeliveryCardWidget } from './LogisticDeliveryList/LogisticDeliveryCardWidget'
+import styles from './LogisticLandingScreen.module.css'
+import {
+  canCheckReceipt,
+  menuGrid,
+  menuLook,
+  PICKUP_SWITCH,
+  RECEIPT_MAX_LENGTH,
+  receiptError,
+  TRACK_SWITCH,
+} from './logisticLandingRules'
+
+const menuIcons = { tariff: menuTariff, outlet: menuOutlet }
+
+/** A carousel's title with its "see all" action, white on the picture. */
+function SectionTitle({
+  title,
+  onSeeAll,
+  onPicture = false,
+}: {
+  title: string
+  onSeeAll: () => void
+  onPicture?: boolean
+}) {
+  const t = useTranslate()
+  return (
+    <div class={`${styles.sectionTitle} ${onPicture ? styles.sectionTitleOnPicture : ''}`}>
+      <h2 class={styles.sectionHeading}>{t(title)}</h2>
+      <button type="button" class={styles.seeAll} onClick={onSeeAll}>
+        {t('seeAll')}
+      </button>
+    </div>
+  )
+}
+
+/**
+ * The parcel service's home: the receipt search, the member's pickup orders waiting for payment and
+ * paid ones as two carousels, the new-order tile and the static menu, each by its menu switch.
+ */
+export function LogisticLandingScreen() {
+  const t = useTranslate()
+  const nav = useNavigator()
+  const master = useReadProvider(MasterDataProvider)
+  const logistik = useReadProvider(LogistikProvider)
+  const delivery = useProvider(LogisticDeliveryProvider)
+  const [receipt, setReceipt] = useState('')
+  const [error, setError] = useState('')
+  const [checking, setChecking] = useState(false)
+  const [refreshing, setRefreshing] = useState(false)
+  const field = useRef<HTMLInputElement>(null)
+
+  useEffect(() => {
+    // the directory opened from here shows what these loads bring; they run side by side, unawaited
+    const start = setTimeout(() => {
+      void logistik.getListAllOutlet()
+      void logistik.getListCity()
+      void logistik.getListAllOutlet()
+      void logistik.getListOutlet('10')
+      void logistik.loadOutletLast()
+      void delivery.loadShipmentOrder()
+    }, 0)
+    return () => clearTimeout(start)
+  }, [])
+
+  const onRefresh = useCallback(async () => {
+    setRefreshing(true)
+    try {
+      await delivery.loadShipmentOrder()
+    } finally {
+      setRefreshing(false)
+    }
+  }, [delivery])
+  const { pull, handlers } = usePullToRefresh(onRefresh)
+
+  const trackSwitch = master.checkMenuStatusV3(TRACK_SWITCH)
+  const trackLook = menuLook(trackSwitch)
+  const pickupLook = menuLook(master.checkMenuStatusV3(PICKUP_SWITCH))
+  const grid = menuGrid((key) => master.checkMenuStatusV3(key))
+
+  const cekTracking = async () => {
+    if (!canCheckReceipt(trackSwitch, checking)) return
+    field.current?.blur()
+    setError('')
+    const refused = receiptError(receipt)
+    if (refused !== '') {
+      setError(refused)
+      return
+    }
+    setChecking(true)
+    const reply = await logistik.lookUpReceipt(receipt)
+    setChecking(false)
+    if (reply.code === '00') {
+      void nav.pushNamed('LogisticTrackPackageScreen')
+      return
+    }
+    SnackBar.showSnackBar(null, '-', {
+      subtitle: textForm(reply.message, ''),
+      type: 'error',
+      position: 'top',
+      duration: 3,
+    })
+  }
+
+  const waiting = delivery.listShipmentOrderWaiting
+  const paid = delivery.listShipmentOrderPaid
+  const loading = delivery.isLoadingShipmentOrder
+  const seeAll = () => void nav.pushNamed('LogisticDeliveryListScreen')
+
+  return (
+    <main class={styles.page} data-screen="LogisticLandingScreen" {...handlers} aria-busy={loading}>
+      <div
+        class={styles.refresh}
+        style={{ height: refreshing ? 48 : pull }}
+        aria-hidden={!refreshing && pull === 0}
+      >
+        {(refreshing || pull > 0) && (
+          <ProgressRing size={28} stroke={2.5} color={primaryColor} label="home.refresh" />
+        )}
+      </div>
+      <div class={styles.upper}>
+        <header class={styles.bar}>
+          <button type="button" class={styles.back} aria-label={t('back')} onClick={() => nav.pop()}>
+            <AppIcon name="arrow_back" />
+          </button>
+          <h1 class={styles.barTitle}>Zint by Dravo</h1>
+        </header>
+
+        {trackLook !== 'hidden' && (
+          <section class={styles.search}>
+            <label class={styles.searchLabel} for="logistic-receipt">
+              {t('logistic.searchResi')}
+            </label>
+            <div class={`${styles.searchBox} ${error !== '' ? styles.searchBoxError : ''}`}>
+              <span class={styles.scanIcon} aria-hidden="true">
+                <svg viewBox="0 0 24 24" width="19" height="19" aria-hidden="true">
+                  <path
+                    d="M3 8V4h4M17 4h4v4M21 16v4h-4M7 20H3v-4M7 8v8M10 8v8M13 8v8M16 8v8"
+                    fill="none"
+                    stroke="currentColor"
+                    stroke-width="1.8"
+                  />
+                </svg>
+              </span>
+              <input
+                ref={field}
+                id="logistic-receipt"
+                class={styles.searchField}
+                maxLength={RECEIPT_MAX_LENGTH}
+                placeholder={t('logistic.searchResiPlaceHolder')}
+                value={receipt}
+                disabled={trackLook === 'disabled'}
+                aria-invalid={error !== ''}
+                onInput={(e) => setReceipt((e.currentTarget as HTMLInputElement).value)}
+                onKeyDown={(e) => {
+                  if (e.key === 'Enter') void cekTracking()
+                }}
+              />
+              <span class={styles.checkButton}>
+                <ButtonWidget
+                  text="logistic.check"
+                  theme={checking || trackLook === 'disabled' ? 'disable' : 'primary'}
+                  isLoading={checking}
+                  customHeight={36}
+                  onPressed={() => cekTracking()}
+                />
+              </span>
+            </div>
+            <p class={styles.searchNote}>
+              <AppIcon name="info_outline" size={16} />
+              {t(trackLook === 'disabled' ? 'logistic.servicecantused' : 'logistic.searchResiNotes')}
+            </p>
+            {error !== '' && (
+              <p class={styles.searchError} role="alert">
+                {t(error)}
+              </p>
+            )}
+          </section>
+        )}
+
+        {waiting.length > 0 && (
+          <section class={styles.section} aria-label={t('ticketListScreen.waitingPayment')}>
+            <SectionTitle title="ticketListScreen.waitingPayment" onSeeAll={seeAll} onPicture />
+            {loading ? (
+              <div class={styles.skeletonWaiting}>
+                <TicketCardLoading isCompact />
+              </div>
+            ) : (
+              <LandingCarousel label={t('ticketListScreen.waitingPayment')} dots="light">
+                {waiting.map((order, i) => (
+                  <LogisticDeliveryCardWidget key={i} order={order} carousel onRefresh={onRefresh} />
+                ))}
+              </LandingCarousel>
+            )}
+          </section>
+        )}
+      </div>
+
+      <div class={styles.sheet}>
+        {loading ? (
+          <div class={styles.skeletonPaid}>
+            <TicketCardLoading isCompact />
+          </div>
+        ) : (
+          paid.length > 0 && (
+            <section class={styles.section} aria-label={t('logistic.goodsDelivery.mydelivery')}>
+              <SectionTitle title="logistic.goodsDelivery.mydelivery" onSeeAll={seeAll} />
+              <LandingCarousel label={t('logistic.goodsDelivery.mydelivery')} dots="dark">
+                {paid.map((order, i) => (
+                  <LogisticDeliveryCardWidget key={i} order={order} carousel />
+                ))}
+              </LandingCarousel>
+            </section>
+          )
+        )}
+
+        <h2 class={styles.heading}>{t('logistic.deliveryService')}</h2>
+        {pickupLook !== 'hidden' && (
+          <LogisticMenuWidget
+            title="logistic.goodsDelivery.title"
+            subtitle="logistic.goodsDelivery.subtitle"
+            picture={kindPackage}
+            chevron
+            disabled={pickupLook === 'disabled'}
+            onTap={() => nav.pushNamed('LogisticDeliveryScreen')}
+          />
+        )}
+        <div class={grid.columns === 1 ? styles.gridOne : styles.gridTwo}>
+          {grid.cells.map(({ entry, look }) => (
+            <div key={entry.id} class={styles.gridCell}>
+              {look !== 'hidden' && (
+                <LogisticMenuWidget
+                  title={entry.title}
+                  subtitle={entry.subtitle}
+                  icon={menuIcons[entry.icon]}
+                  disabled={look === 'disabled'}
+                  onTap={() => nav.pushNamed(entry.redirect)}
+                />
+              )}
+            </div>
+          ))}
+        </div>
+      </div>
+    </main>
+  )
+}
