@@ -76,7 +76,8 @@ export function LogisticLandingScreen() {
       void logistik.getListCity()
       void logistik.getListAllOutlet()
       void logistik.getListOutlet('10')
-      void logistik.loadOutletLast()
+      // a stored value that is no list keeps the recent outlets as they are
+      logistik.loadOutletLast().catch(() => undefined)
       void delivery.loadShipmentOrder()
     }, 0)
     return () => clearTimeout(start)
