@@ -119,6 +119,9 @@ export const googleGreenColor: Color = HexColor('#34A853')
 export const photoViewerColor: Color = HexColor('#494949')
 /** White at 53 % opacity. */
 export const whiteTranslucentColor: Color = argbColor(0x88ffffff)
+/** The parcel landing's carousel dots that are not current: on the blue picture and on the white sheet. */
+export const parcelDotOnPicture: Color = HexColor('#9895EE')
+export const parcelDotOnSheet: Color = HexColor('#C5D8FA')
 
 /** The base margin and padding of almost every screen: 16 scaled units, fixed at first use. */
 export const defaultMargin: number = scaledUnit(16)
