@@ -8,8 +8,7 @@ import { HeaderWidget } from '@/widgets/HeaderWidget'
 import { InputWidget } from '@/widgets/InputWidget'
 import { SnackBar } from '@/widgets/SnackBar'
 import { TextEditingController } from '@/widgets/TextEditingController'
-import { TextWidget } from '@/widgets/TextWidget'
-import { ItemContactWidget } from './components/ItemContactWidget'
+import { RecentNumbers } from './components/ItemContactWidget'
 import styles from './PPOB.module.css'
 
 const toast = (title: string, subtitle: string) =>
@@ -86,20 +85,7 @@ export function PPOBPLNLandingScreen() {
           keyboardType="phone"
           onChanged={onChangeIDPel}
         />
-        {ppob.recentTokens.length > 0 && (
-          <section class={styles.recent}>
-            <TextWidget as="h2" text="home.ppob.recent" type="b1" weight="bold" />
-            {ppob.recentTokens.map((entry, index) => (
-              <ItemContactWidget
-                key={entry.number}
-                type="global"
-                data={entry}
-                index={index}
-                onTap={() => selectedContact(entry)}
-              />
-            ))}
-          </section>
-        )}
+        <RecentNumbers entries={ppob.recentTokens} onTap={selectedContact} />
       </div>
       <div class={styles.bottomBar}>
         <ButtonWidget

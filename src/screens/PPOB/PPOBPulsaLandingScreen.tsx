@@ -11,8 +11,7 @@ import { InputWidget } from '@/widgets/InputWidget'
 import { LoadingWidget } from '@/widgets/LoadingWidget'
 import { SnackBar } from '@/widgets/SnackBar'
 import { TextEditingController } from '@/widgets/TextEditingController'
-import { TextWidget } from '@/widgets/TextWidget'
-import { ItemContactWidget } from './components/ItemContactWidget'
+import { RecentNumbers } from './components/ItemContactWidget'
 import { PPOBListContactPopUp } from './components/PPOBListContactPopUp'
 import { PpobIcon } from './components/PpobIcons'
 import styles from './PPOB.module.css'
@@ -132,20 +131,7 @@ export function PPOBPulsaLandingScreen() {
               }
             />
           </div>
-          {ppob.recentPhones.length > 0 && (
-            <section class={styles.recent}>
-              <TextWidget as="h2" text="home.ppob.recent" type="b1" weight="bold" />
-              {ppob.recentPhones.map((entry, index) => (
-                <ItemContactWidget
-                  key={entry.number}
-                  type="global"
-                  data={entry}
-                  index={index}
-                  onTap={() => selectedContact(entry)}
-                />
-              ))}
-            </section>
-          )}
+          <RecentNumbers entries={ppob.recentPhones} onTap={selectedContact} />
         </div>
       )}
       <div class={styles.bottomBar}>

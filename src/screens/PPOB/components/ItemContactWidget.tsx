@@ -1,5 +1,6 @@
 import type { DeviceContact } from '@/platform/contacts/types'
 import type { PpobContact } from '@/providers/PPOBProvider'
+import { TextWidget } from '@/widgets/TextWidget'
 import styles from '../PPOB.module.css'
 import { avatarColor, contactNumber, rowInitials, rowName } from '../ppobContacts'
 
@@ -22,5 +23,30 @@ export function ItemContactWidget(props: ItemContactProps) {
         <span class={styles.contactNumber}>{number}</span>
       </span>
     </button>
+  )
+}
+
+/** The numbers used recently, newest first, under their heading; nothing while there are none. */
+export function RecentNumbers({
+  entries,
+  onTap,
+}: {
+  entries: PpobContact[]
+  onTap: (entry: PpobContact) => void
+}) {
+  if (entries.length === 0) return null
+  return (
+    <section class={styles.recent}>
+      <TextWidget as="h2" text="home.ppob.recent" type="b1" weight="bold" />
+      {entries.map((entry, index) => (
+        <ItemContactWidget
+          key={entry.number}
+          type="global"
+          data={entry}
+          index={index}
+          onTap={() => onTap(entry)}
+        />
+      ))}
+    </section>
   )
 }
