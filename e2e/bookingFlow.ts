@@ -166,3 +166,32 @@ export async function openConnecting(page: Page) {
     .click()
   await expect(booking(page)).toBeVisible()
 }
+
+/** Gambir to Bandung, one adult, on the first running day's ARGO PARAHYANGAN (20). */
+export const gambirBandung = {
+  from: ['gmr', 'Gambir'] as [string, string],
+  to: ['bandung', 'Bandung BD'] as [string, string],
+  adults: 1,
+  train: 'ARGO PARAHYANGAN (20)',
+  group: 'Eksekutif',
+  cls: /Eksekutif \(C\)/,
+}
+
+/** A booking of `trip` with the member aboard, confirmed and taken on to its other-services step. */
+export async function toOtherServices(page: Page, trip: Parameters<typeof openBooking>[1]) {
+  await openBooking(page, trip)
+  const screen = booking(page)
+  await screen.getByRole('switch', { name: 'Tambahkan sebagai penumpang' }).click()
+  await screen.getByRole('button', { name: /lanjutkan/i }).click()
+  await dialog(page)
+    .getByRole('button', { name: /ya, pesan/i })
+    .click()
+  await expect(stepAt(page)).toContainText('Kursi')
+  for (let i = 0; i < 7; i++) {
+    const now = (await stepAt(page).textContent()) ?? ''
+    if (now.includes('Layanan Lain')) break
+    await next(page).click()
+    await expect(stepAt(page)).not.toHaveText(now)
+  }
+  await expect(stepAt(page)).toContainText('Layanan Lain')
+}

@@ -1,0 +1,108 @@
+import type { Page } from '@playwright/test'
+import { booking, gambirBandung, receivedPaths, route, toOtherServices } from './bookingFlow'
+import { expect, screenshotsBothLanguages, test } from './fixtures'
+
+test.use({ viewport: { width: 360, height: 800 }, permissions: ['geolocation', 'notifications'] })
+
+const form = (page: Page) => page.locator(route('BusAKAPSearchFormScreen'))
+const schedules = (page: Page) => page.locator(route('busAKAPAvaibilityScheduleScreen'))
+const summary = (page: Page) => page.locator('[data-screen="BusOrderSummaryScreen"]')
+const total = (page: Page) => booking(page).locator('footer strong').first()
+
+/** Whole rupiah of a shown amount ("Rp 385.000" → 385000). */
+const rupiah = (shown: string | null) => Number((shown ?? '').replace(/\D/g, ''))
+
+/** On the open bus form, the first pool whose name holds `pool`, all passengers ticked, then the search. */
+async function searchBuses(page: Page, pool: RegExp, day: RegExp) {
+  await form(page)
+    .getByRole('button', { name: /Pilih lokasi/ })
+    .click()
+  await page.locator('[data-screen="BusSelectPlaceScreen"]').getByRole('button', { name: pool }).click()
+  await form(page).getByRole('button', { name: day }).click()
+  await expect(form(page).getByRole('button', { name: day })).toHaveAttribute('aria-pressed', 'true')
+  await form(page).getByRole('checkbox', { name: 'Pilih Semua' }).check()
+  await form(page)
+    .getByRole('button', { name: /cari bus/i })
+    .click()
+}
+
+/** From the schedule list, a bus through its detail to the summary, then ordered. */
+async function orderBus(page: Page, bus: RegExp) {
+  await schedules(page).getByRole('button', { name: bus }).click()
+  await page
+    .locator('[data-screen="BusAKAPDetailBusScreen"]')
+    .getByRole('button', { name: /lanjutkan/i })
+    .click()
+  await expect(summary(page).getByRole('list', { name: 'Daftar Penumpang' })).toContainText('Kursi')
+}
+
+test('a bus added to a booking in progress is checked against its train, shows its success page and comes back to the booking with its price counted', async ({
+  page,
+  standin,
+}) => {
+  // ARGO PARAHYANGAN (20) reaches Bandung at 08:00: a bus from the station must leave after 09:00
+  await toOtherServices(page, gambirBandung)
+  const before = rupiah(await total(page).textContent())
+  expect(before).toBeGreaterThan(0)
+
+  await booking(page).getByRole('button', { name: 'Bus', exact: true }).click()
+  await page
+    .locator(route('TaxiLandingScreen'))
+    .getByRole('button', { name: /Jemput dari BANDUNG/ })
+    .click()
+  await searchBuses(page, /Terminal Jatinangor/, /^H /)
+  await schedules(page)
+    .getByRole('button', { name: /BUS 7003/ })
+    .click()
+  await expect(page.getByText(/tidak sesuai dengan jadwal kereta/)).toBeVisible()
+  await orderBus(page, /BUS 7004/)
+  await expect(summary(page).getByRole('list', { name: 'Daftar Penumpang' })).toContainText('Kursi 2')
+  await summary(page).getByRole('checkbox').check()
+  await summary(page)
+    .getByRole('button', { name: /pesan bus/i })
+    .click()
+
+  const success = page.locator('[data-screen="BusSuccessOrderScreen"]')
+  await expect(success.getByRole('heading', { name: 'Pemesanan Berhasil' })).toBeVisible()
+  await expect(success).toContainText('#DMR000001')
+  await expect(success).toContainText('Rp 85.000')
+  await expect(page.getByText(/tidak sesuai dengan jadwal kereta/)).toHaveCount(0, { timeout: 10_000 })
+  await screenshotsBothLanguages(page, 'bus-success')
+  const booked = await receivedPaths(standin, 'intercity/transaction/booking')
+  expect(booked.map((r) => r.body)).toEqual([
+    expect.objectContaining({ bus: '7004', bundlingTicket: expect.objectContaining({ bundleType: '2' }) }),
+  ])
+
+  await success.getByRole('button', { name: 'Lanjutkan' }).click()
+  await expect(booking(page)).toBeVisible()
+  await expect(success).toHaveCount(0)
+  await expect.poll(async () => rupiah(await total(page).textContent())).toBe(before + 85_000)
+  await page.locator('footer').getByRole('button', { name: 'Total Harga' }).click()
+  const prices = page.locator('[data-widget="BookingPriceBuilder"]').last()
+  await expect(prices).toContainText(/Bus\s*x1\s*Rp85\.000/)
+  await expect(prices.getByText(`Rp${(before + 85_000).toLocaleString('id-ID')}`)).toBeVisible()
+})
+
+test('in a round trip a bus for the return train is checked against the return train', async ({ page }) => {
+  // the return ARGO PARAHYANGAN (23) leaves Bandung at 15:00: a bus to it must arrive before 13:00, while
+  // the outbound train leaves at 05:00, before any bus of the day arrives
+  await toOtherServices(page, {
+    ...gambirBandung,
+    roundTrip: { train: 'ARGO PARAHYANGAN (23)', group: 'Eksekutif', cls: /Eksekutif \(A\)/ },
+  })
+  await booking(page).getByRole('button', { name: 'Bus', exact: true }).click()
+  const cards = page.locator(route('TaxiLandingScreen')).locator('[data-widget="SelectTripOrderTaxiWidget"]')
+  await expect(cards).toHaveCount(2)
+  await cards
+    .nth(1)
+    .getByRole('button', { name: /Antar ke BANDUNG/ })
+    .click()
+  await searchBuses(page, /Terminal Jatinangor/, /^H /)
+  await schedules(page)
+    .getByRole('button', { name: /BUS 7005/ })
+    .click()
+  await expect(page.getByText(/tidak sesuai dengan jadwal kereta/)).toBeVisible()
+  await expect(schedules(page)).toBeVisible()
+  await orderBus(page, /BUS 7004/)
+  await expect(summary(page)).toContainText('Terminal Jatinangor')
+})
