@@ -25,7 +25,7 @@ import { registerInsurance, registerInsuranceControl, registerPrePolicy } from '
 import { registerInvoice } from './invoice'
 import { registerLightRail, registerLightRailTerms, registerLightRailWalletQr } from './lightRail'
 import { registerLiveTrack } from './liveTrack'
-import { registerLogistik } from './logistik'
+import { registerLogistik, registerLogistikPayment } from './logistik'
 import { registerLogistikOutlets } from './logistikOutlets'
 import { registerMapClub, registerMapClubTerms } from './mapclub'
 import { registerMasterLists } from './masterLists'
@@ -89,6 +89,7 @@ export const services: Array<[typeUrl: string, register: ServiceRegistrar]> = [
   ['middleware', registerAccount],
   ['middleware', registerAccountFlows],
   ['middleware', registerAppParameter],
+  ['middleware', registerLogistikPayment],
   ['middleware', registerMyTickets],
   ['middleware', registerAddMyTrip],
   ['middleware', registerHistory],

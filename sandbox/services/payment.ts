@@ -17,6 +17,7 @@ import { cardTopUpRecord, checkCardTopUpItem } from './brinmo'
 import { checkCommuterItem } from './commuter'
 import { markHotelOrdersPaid } from './hotelBooking'
 import { checkLightRailItem } from './lightRail'
+import { linkParcelCheckout, markParcelOrdersPaid } from './logistik'
 import { holdInsurance, settleInsurance } from './paidInsurance'
 import { markPorterOrdersPaid } from './porter'
 import { balanceText, walletBalance, walletInactive } from './wallet'
@@ -174,6 +175,7 @@ export function markPaid(ctx: StandInContext, order: Order): void {
   }
   markHotelOrdersPaid(ctx, order.paycodes)
   markPorterOrdersPaid(ctx, order.paycodes)
+  markParcelOrdersPaid(ctx, order.paycodes)
   const code = PAY_TYPE_CODES[order.paytypeid]
   const message = { code: '00', action: 'payment', message: 'SUCCESS' }
   if (code === 'OVO') send('ovo', order.phone, message)
@@ -309,6 +311,7 @@ export const registerPayment: ServiceRegistrar = (router: Hono, ctx) => {
       orders(ctx).set(order.commonPaycode, order)
     }
     holdInsurance(ctx, order.commonPaycode, checked.items)
+    linkParcelCheckout(ctx, order.paycodes, order.commonPaycode)
     // nothing to pay: the free bookings' tickets are issued at once
     if (order.amount === 0 && checked.channels.every((ch) => ch === 'ATM')) {
       for (const paycode of order.paycodes) issueTicket(ctx, paycode, session.memberid)

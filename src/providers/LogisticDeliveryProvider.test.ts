@@ -346,3 +346,101 @@ describe('against the parcel stand-in', () => {
     expect(holder.listShipmentOrder).toEqual([])
   })
 })
+
+describe('the stand-in catalogue of orders and their payment', () => {
+  const control = (body: JsonMap, path = '/api/logistik/standin-control/logistik') =>
+    standin.standIn.app.request(path, {
+      method: 'POST',
+      body: JSON.stringify(body),
+      headers: { 'content-type': 'application/json' },
+    })
+  const order = (holder: LogisticDeliveryProvider, payCode: string) =>
+    holder.listShipmentOrder.find((o) => o.dravoPickupOrder?.shipmentDetail?.payCode === payCode)
+      ?.dravoPickupOrder
+
+  it('lists one order of every state; the one past its deadline still waits', async () => {
+    await standin.signIn({ memberid: '101' })
+    await control({ catalogue: '101' })
+    const holder = new LogisticDeliveryProvider()
+    await holder.loadShipmentOrder()
+    const states = holder.listShipmentOrder.map((o) => [
+      o.dravoPickupOrder?.transactionStatus,
+      o.dravoPickupOrder?.shipmentDetail?.shipmentStatus,
+    ])
+    expect(states).toEqual(
+      expect.arrayContaining([
+        [1, ''],
+        [2, 'created'],
+        [2, 'approved'],
+        [2, 'cancelled'],
+        [2, 'delivered'],
+        [0, ''],
+      ]),
+    )
+    const late = order(holder, 'DRAVO300004')
+    expect(late?.transactionStatus).toBe(1)
+    expect(Date.parse(String(late?.expiredOn))).toBeLessThan(Date.now())
+    expect(order(holder, 'DRAVOADD300010')?.isExtraPayment).toBe(true)
+  })
+
+  it.each([
+    ['DRAVO300001', 'VABCA'],
+    ['DRAVO300002', 'QRIS'],
+    ['DRAVO300003', 'vamnc'],
+  ])('the inquiry of %s answers its pay type %s and its total', async (payCode, paytypecode) => {
+    await standin.signIn({ memberid: '101' })
+    await control({ catalogue: '101' })
+    const holder = new LogisticDeliveryProvider()
+    await holder.loadShipmentOrder()
+    const o = order(holder, payCode)
+    const reply = await holder.loadDetailInquiry(String(o?.commonpaycode), {
+      detailtype: '1',
+      serviceStatus: '1',
+    })
+    expect(reply).toMatchObject({
+      code: '00',
+      data: {
+        commonpaycode: o?.commonpaycode,
+        paycode: payCode,
+        paytypecode,
+        aggregateamount: o?.totalPrice,
+      },
+    })
+  })
+
+  it('the extra payment has no inquiry yet; another member gets none', async () => {
+    await standin.signIn({ memberid: '101' })
+    await control({ catalogue: '101' })
+    const holder = new LogisticDeliveryProvider()
+    await holder.loadShipmentOrder()
+    const extra = order(holder, 'DRAVOADD300010')
+    expect((await holder.loadDetailInquiry(String(extra?.commonpaycode ?? ''), {})).code).not.toBe('00')
+    await standin.signIn({ memberid: '202' })
+    expect((await holder.loadDetailInquiry('7730000000001', {})).code).not.toBe('00')
+  })
+
+  it('the QRIS order has a QR code; a virtual-account order has none', async () => {
+    await standin.signIn({ memberid: '101' })
+    await control({ catalogue: '101' })
+    const { Finnet } = await import('@/config/endpoints/Finnet')
+    const qr = await Finnet.inquiryQr('7730000000002')
+    expect(qr).toMatchObject({ code: '00', payload: { stringQr: expect.stringMatching(/^0002/) } })
+    expect((await Finnet.inquiryQr('7730000000001')).code).toBe('01')
+  })
+
+  it('a checkout links the pay code, and its payment makes the order paid', async () => {
+    await standin.signIn({ memberid: '101' })
+    await control({ catalogue: '101' })
+    const { linkParcelCheckout, markParcelOrdersPaid } = await import('../../sandbox/services/logistik')
+    const ctx = standin.ctx
+    linkParcelCheckout(ctx, ['DRAVOADD300010'], '7799')
+    markParcelOrdersPaid(ctx, ['DRAVOADD300010'])
+    const holder = new LogisticDeliveryProvider()
+    await holder.loadShipmentOrder()
+    expect(order(holder, 'DRAVOADD300010')).toMatchObject({
+      commonpaycode: '7799',
+      transactionStatus: 2,
+      shipmentDetail: { shipmentStatus: 'created' },
+    })
+  })
+})
