@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { booking, gambirBandung, receivedPaths, route, toOtherServices } from './bookingFlow'
-import { expect, screenshotsBothLanguages, test } from './fixtures'
+import { expect, screenshotsBothLanguages, signIn, test } from './fixtures'
 
 test.use({ viewport: { width: 360, height: 800 }, permissions: ['geolocation', 'notifications'] })
 
@@ -105,4 +105,47 @@ test('in a round trip a bus for the return train is checked against the return t
   await expect(schedules(page)).toBeVisible()
   await orderBus(page, /BUS 7004/)
   await expect(summary(page)).toContainText('Terminal Jatinangor')
+})
+
+test('a second order of the same bus gets the next free seat', async ({ page, standin }) => {
+  await signIn(page)
+  const popup = page.locator('[data-overlay="PromoPopup"]')
+  await popup.getByRole('button', { name: 'Tutup' }).click()
+  await page.getByRole('tab', { name: 'Tiket Saya' }).click()
+  await page
+    .getByRole('region', { name: 'Tiket & Layanan Saya' })
+    .getByRole('button', { name: /Taksaka/ })
+    .click()
+  await page
+    .getByRole('region', { name: 'Tambah Layanan Perjalanan' })
+    .getByRole('button', { name: 'Bus' })
+    .click()
+  await page
+    .locator(route('TaxiLandingScreen'))
+    .getByRole('button', { name: /Antar ke GAMBIR/ })
+    .click()
+  await searchBuses(page, /Terminal Bekasi/, /H-1/)
+  await orderBus(page, /BUS 7001/)
+  await expect(summary(page).getByRole('list', { name: 'Daftar Penumpang' })).toContainText('Kursi 2')
+  await summary(page).getByRole('checkbox').check()
+  await summary(page)
+    .getByRole('button', { name: /pesan bus/i })
+    .click()
+  await expect(page.locator(route('ChoosePaymentMethodScreen'))).toBeVisible()
+
+  // back on the schedules, the same bus again: its seat map now holds seat 2 as taken
+  await page.goBack()
+  await expect(schedules(page)).toBeVisible()
+  await orderBus(page, /BUS 7001/)
+  await expect(summary(page).getByRole('list', { name: 'Daftar Penumpang' })).toContainText('Kursi 3')
+  await summary(page).getByRole('checkbox').check()
+  await summary(page)
+    .getByRole('button', { name: /pesan bus/i })
+    .click()
+  await expect(page.locator(route('ChoosePaymentMethodScreen'))).toBeVisible()
+  const booked = await receivedPaths(standin, 'intercity/transaction/booking')
+  expect(booked.map((r) => (r.body as { paxes: { seat: string }[] }).paxes.map((p) => p.seat))).toEqual([
+    ['2'],
+    ['3'],
+  ])
 })
