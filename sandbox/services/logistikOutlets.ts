@@ -7,7 +7,7 @@ import fixture from '../fixtures/logistik/outlets.json' with { type: 'json' }
  * city, by id) and cities from sandbox/fixtures/logistik/outlets.json, goods types, the tracking of the
  * fixture's receipts and of the orders placed here, a shipping cost between two outlets (charged weight
  * the greater of the weight and L×W×H/6000, whole kilograms, at least 1), and do-order, which creates a
- * receipt whose tracking and detail it then serves.
+ * receipt whose tracking and detail (its parties under "customerDetails") it then serves.
  */
 
 type Row = Record<string, unknown>
@@ -19,6 +19,8 @@ interface OutletState {
 
 const state = (ctx: StandInContext) =>
   serviceState<OutletState>(ctx, 'logistik.outlets', () => ({ orders: [], counter: 0 }))
+
+const RATE_CHECK_PRODUCT = 1000025
 
 const OK = (c: Context, payload: unknown) => reply(c, '00', 'SUCCESS', payload)
 
@@ -39,7 +41,12 @@ function costOf(body: Row): Row | string {
   const from = outletById(body.outletOrgId)
   const to = outletById(body.outletDstId)
   if (!from || !to) return 'Outlet tidak ditemukan'
-  if (!fixture.products.some((p) => String(p.productId) === String(body.productId ?? '')))
+  const product = String(body.productId ?? '')
+  // the outlet rate check asks for its one general goods type, which is no listed goods type
+  if (
+    product !== String(RATE_CHECK_PRODUCT) &&
+    !fixture.products.some((p) => String(p.productId) === product)
+  )
     return 'Jenis barang tidak dikenal'
   const [weight, length, width, height] = ['weight', 'length', 'width', 'height'].map((k) => size(body[k]))
   if (weight === undefined || length === undefined || width === undefined || height === undefined)
@@ -143,6 +150,8 @@ export const registerLogistikOutlets: ServiceRegistrar = (router, ctx) => {
 
   router.get('/dravo/order/get-order-detail/:btt', (c) => {
     const order = state(ctx).orders.find((o) => o.bttNumber === c.req.param('btt'))
-    return order ? OK(c, order) : reply(c, '01', 'Nomor resi tidak ditemukan')
+    if (!order) return reply(c, '01', 'Nomor resi tidak ditemukan')
+    const { senderName, senderPhone, receiverName, receiverPhone } = order
+    return OK(c, { ...order, customerDetails: [{ senderName, senderPhone, receiverName, receiverPhone }] })
   })
 }

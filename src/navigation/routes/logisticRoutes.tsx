@@ -10,21 +10,45 @@ const LogisticOutletLandingScreen = lazyScreen(
   () => import('@/screens/Logistic/LogisticOutletLandingScreen'),
   'LogisticOutletLandingScreen',
 )
+const LogisticDeliveryLandingScreen = lazyScreen(
+  () => import('@/screens/Logistic/old/LogisticDeliveryLandingScreen'),
+  'LogisticDeliveryLandingScreen',
+)
+const LogisticDeliveryFormScreen = lazyScreen(
+  () => import('@/screens/Logistic/old/LogisticDeliveryFormScreen'),
+  'LogisticDeliveryFormScreen',
+)
+const LogisticDeliveryReviewScreen = lazyScreen(
+  () => import('@/screens/Logistic/old/LogisticDeliveryReviewScreen'),
+  'LogisticDeliveryReviewScreen',
+)
+const LogisticPackageLandingScreen = lazyScreen(
+  () => import('@/screens/Logistic/old/LogisticPackageLandingScreen'),
+  'LogisticPackageLandingScreen',
+)
+const LogisticDeliverySuccessScreen = lazyScreen(
+  () => import('@/screens/Logistic/old/LogisticDeliverySuccessScreen'),
+  'LogisticDeliverySuccessScreen',
+)
+const LogisticPackageDetailOrderScreen = lazyScreen(
+  () => import('@/screens/Logistic/old/LogisticPackageDetailOrderScreen'),
+  'LogisticPackageDetailOrderScreen',
+)
 
 /** Routes of parcel deliveries and tracking. Screens not built yet open a placeholder that names the route. */
 export const logisticRoutes: RouteTable = {
   logisticLandingScreen: slide(LogisticLandingScreen),
-  LogisticDeliverySuccessScreen: slide(later, { settings: true }),
-  LogisticPackageDetailOrderScreen: slide(later, { settings: true }),
+  LogisticDeliverySuccessScreen: slide(LogisticDeliverySuccessScreen, { settings: true }),
+  LogisticPackageDetailOrderScreen: slide(LogisticPackageDetailOrderScreen, { settings: true }),
   LogisticScanBarcodeScreen: slide(later),
   LogisticTrackPackageScreen: slide(later),
   logisticOutletLandingScreen: slide(LogisticOutletLandingScreen, {
     props: () => ({ mode: 'info' as const }),
   }),
-  LogisticPackageLandingScreen: slide(later),
-  LogisticDeliveryLandingScreen: slide(later),
-  LogisticDeliveryFormScreen: slide(later),
-  LogisticDeliveryReviewScreen: slide(later),
+  LogisticPackageLandingScreen: slide(LogisticPackageLandingScreen),
+  LogisticDeliveryLandingScreen: slide(LogisticDeliveryLandingScreen),
+  LogisticDeliveryFormScreen: slide(LogisticDeliveryFormScreen),
+  LogisticDeliveryReviewScreen: slide(LogisticDeliveryReviewScreen),
   LogisticDeliveryListScreen: slide(later),
   LogisticDeliveryDetailScreen: slide(later),
 }

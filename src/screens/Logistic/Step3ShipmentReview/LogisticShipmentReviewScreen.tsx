@@ -66,8 +66,16 @@ export function SizeStrip({ shipment }: { shipment: JsonMap }) {
   )
 }
 
-/** The sheet that explains how the charged weight is found. */
-export function WeightCalculatedSheet() {
+/** The sheet that explains how the charged weight is found; the outlet-based order passes its own texts. */
+export function WeightCalculatedSheet({
+  title = 'logistic.goodsDelivery.step3.calculateWeightInfo',
+  description = 'logistic.goodsDelivery.step3.calculateWeightDesc',
+  withButton = true,
+}: {
+  title?: string
+  description?: string
+  withButton?: boolean
+}) {
   const t = useTranslate()
   const navigator = useNavigator()
   const entry = useStackEntry()
@@ -75,13 +83,51 @@ export function WeightCalculatedSheet() {
     <section class={styles.sheet} aria-labelledby="logistic-weight-title">
       <GreyHandle />
       <h2 id="logistic-weight-title" class={styles.sheetTitle}>
-        {t('logistic.goodsDelivery.step3.calculateWeightInfo')}
+        {t(title)}
       </h2>
-      <p style={{ margin: 0, textAlign: 'justify', fontSize: '14px' }}>
-        {t('logistic.goodsDelivery.step3.calculateWeightDesc')}
-      </p>
-      <ButtonWidget text="iUnderstand" onPressed={() => entry && navigator.removeEntry(entry.id)} />
+      <p style={{ margin: 0, textAlign: 'justify', fontSize: '14px' }}>{t(description)}</p>
+      {withButton && (
+        <ButtonWidget text="iUnderstand" onPressed={() => entry && navigator.removeEntry(entry.id)} />
+      )}
     </section>
+  )
+}
+
+/** The terms tick and the link that opens the terms of `termsCode`. */
+export function TermsRow({
+  ticked,
+  onToggle,
+  termsCode,
+}: {
+  ticked: boolean
+  onToggle: () => void
+  termsCode: string
+}) {
+  const t = useTranslate()
+  const navigator = useNavigator()
+  return (
+    <div class={styles.terms}>
+      <label class={styles.tick} data-checked={ticked || undefined}>
+        <input
+          type="checkbox"
+          class={styles.srOnly}
+          checked={ticked}
+          aria-label={`${t('logistic.terms.first')}${t('logistic.terms.second')}`}
+          onChange={onToggle}
+        />
+        <span aria-hidden="true">{ticked ? '✓' : ''}</span>
+      </label>
+      <span>
+        {t('logistic.terms.first')}
+        <button
+          type="button"
+          class={styles.link}
+          onClick={() => void navigator.pushNamed('TermConditionScreen', termsCode)}
+        >
+          {t('logistic.terms.second')}
+        </button>
+      </span>
+    </div>
   )
 }
 
@@ -221,28 +267,11 @@ export function LogisticShipmentReviewScreen() {
           <span>{MoneyUtils.formatrupiah(orderTotal(price, counter.totalFeePlatform))}</span>
         </div>
       </div>
-      <div class={styles.terms}>
-        <label class={styles.tick} data-checked={ticked || undefined}>
-          <input
-            type="checkbox"
-            class={styles.srOnly}
-            checked={ticked}
-            aria-label={`${t('logistic.terms.first')}${t('logistic.terms.second')}`}
-            onChange={() => parcel.updateLogisticDetailField('checkedTNC', !ticked)}
-          />
-          <span aria-hidden="true">{ticked ? '✓' : ''}</span>
-        </label>
-        <span>
-          {t('logistic.terms.first')}
-          <button
-            type="button"
-            class={styles.link}
-            onClick={() => void navigator.pushNamed('TermConditionScreen', texts.tnc)}
-          >
-            {t('logistic.terms.second')}
-          </button>
-        </span>
-      </div>
+      <TermsRow
+        ticked={ticked}
+        onToggle={() => parcel.updateLogisticDetailField('checkedTNC', !ticked)}
+        termsCode={texts.tnc}
+      />
     </div>
   )
 }

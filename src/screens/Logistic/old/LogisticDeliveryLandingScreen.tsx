@@ -1,0 +1,145 @@
+import { useEffect, useMemo, useState } from 'react'
+import { useNavigator } from '@/navigation/NavigatorView'
+import { useProvider } from '@/providers/hooks'
+import { LogistikProvider } from '@/providers/LogistikProvider'
+import { useTranslate } from '@/quillo_translate'
+import { type JsonMap, textForm } from '@/utils/json'
+import { ButtonWidget } from '@/widgets/ButtonWidget'
+import { LoadingWidget } from '@/widgets/LoadingWidget'
+import { TextEditingController } from '@/widgets/TextEditingController'
+import styles from './Earlier.module.css'
+import { type EntryErrors, type EntryFields, entryErrors, entryOrderData, hasErrors } from './earlierOrder'
+import { BandHeader, SizeInput } from './earlierViews'
+import { OutletRouteBox, openOutletSearch } from './OutletRouteBox'
+
+const NO_ERRORS: EntryErrors = {
+  sender: '',
+  receiver: '',
+  goodsType: '',
+  content: '',
+  weight: '',
+  length: '',
+  width: '',
+  height: '',
+}
+
+/** The outlet-based order's first screen: two outlets, the goods type, content, weight and sizes. */
+export function LogisticDeliveryLandingScreen() {
+  const t = useTranslate()
+  const navigator = useNavigator()
+  const logistik = useProvider(LogistikProvider)
+  const fields = useMemo(
+    () => ({
+      weight: new TextEditingController(),
+      length: new TextEditingController(),
+      width: new TextEditingController(),
+      height: new TextEditingController(),
+      content: new TextEditingController(),
+    }),
+    [],
+  )
+  const [sender, setSender] = useState<JsonMap>({})
+  const [receiver, setReceiver] = useState<JsonMap>({})
+  const [productId, setProductId] = useState('')
+  const [errors, setErrors] = useState<EntryErrors>(NO_ERRORS)
+  const [busy, setBusy] = useState(false)
+
+  useEffect(() => {
+    const timer = setTimeout(() => void logistik.getAllProduct())
+    return () => clearTimeout(timer)
+  }, [])
+
+  const backToMain = (picked: JsonMap) => {
+    if (picked.sender === undefined || picked.sender === null) {
+      setReceiver((picked.dest as JsonMap) ?? {})
+      setErrors((e) => ({ ...e, receiver: '' }))
+    } else {
+      setSender(picked.sender as JsonMap)
+      setErrors((e) => ({ ...e, sender: '' }))
+    }
+  }
+
+  const values = (): EntryFields => ({
+    weight: fields.weight.text,
+    length: fields.length.text,
+    width: fields.width.text,
+    height: fields.height.text,
+    content: fields.content.text,
+    productId,
+  })
+
+  const handleSubmit = async () => {
+    if (busy) return
+    const found = entryErrors(sender, receiver, values())
+    setErrors(found)
+    if (hasErrors(found)) return
+    setBusy(true)
+    await logistik.setDoOrder(entryOrderData(sender, receiver, values()))
+    void navigator.pushNamed('LogisticDeliveryFormScreen')
+    setBusy(false)
+  }
+
+  const products = logistik.listProduct.filter(
+    (p): p is JsonMap => typeof p === 'object' && p !== null && !Array.isArray(p),
+  )
+  return (
+    <div class={styles.page}>
+      <BandHeader title="logistic.createOrder" subtitle="logistic.oneDayService" />
+      <div class={styles.sheetCard}>
+        <OutletRouteBox
+          sender={sender}
+          receiver={receiver}
+          senderError={errors.sender}
+          receiverError={errors.receiver}
+          onPick={(side) => openOutletSearch(navigator, side, backToMain)}
+        />
+        <h2 class={styles.heading}>{t('logistic.dimensionAndWeight')}</h2>
+        <fieldset class={styles.fieldset}>
+          <legend class={styles.label}>{t('logisticEarlier.goodsType')}</legend>
+          {logistik.isLoading ? (
+            <div class={styles.centre}>
+              <LoadingWidget width={100} height={100} />
+            </div>
+          ) : (
+            <div class={styles.chips}>
+              {products.map((p) => {
+                const id = textForm(p.productId, '')
+                return (
+                  <button
+                    key={id}
+                    type="button"
+                    class={styles.chip}
+                    aria-pressed={id === productId && productId !== ''}
+                    onClick={() => setProductId(id)}
+                  >
+                    {textForm(p.productName, '')}
+                  </button>
+                )
+              })}
+            </div>
+          )}
+          {errors.goodsType !== '' && <p class={styles.error}>{t(errors.goodsType)}</p>}
+        </fieldset>
+        <SizeInput
+          label="logisticEarlier.content"
+          hint="logisticEarlier.content"
+          controller={fields.content}
+          error={errors.content}
+          keyboard="text"
+        />
+        <SizeInput label="logistic.weight" controller={fields.weight} error={errors.weight} unit="Kg" />
+        <div class={styles.threeFields}>
+          <SizeInput label="logistic.length" controller={fields.length} error={errors.length} unit="cm" />
+          <SizeInput label="logistic.width" controller={fields.width} error={errors.width} unit="cm" />
+          <SizeInput label="logistic.height" controller={fields.height} error={errors.height} unit="cm" />
+        </div>
+        <ButtonWidget
+          text="logisticEarlier.createShipment"
+          theme={busy ? 'disable' : 'primary'}
+          isLoading={busy}
+          onPressed={handleSubmit}
+        />
+      </div>
+    </div>
+  )
+}

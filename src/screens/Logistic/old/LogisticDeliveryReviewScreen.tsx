@@ -1,0 +1,165 @@
+import { useEffect, useRef, useState } from 'react'
+import { blackColor, primaryColor, whiteColor } from '@/app/constant/themes'
+import { useNavigator } from '@/navigation/NavigatorView'
+import { BookingProvider } from '@/providers/BookingProvider'
+import { useProvider, useReadProvider } from '@/providers/hooks'
+import { LogistikProvider } from '@/providers/LogistikProvider'
+import { useTranslate } from '@/quillo_translate'
+import { asMap, type JsonMap, textForm } from '@/utils/json'
+import { ButtonWidget } from '@/widgets/ButtonWidget'
+import { HeaderWidget } from '@/widgets/HeaderWidget'
+import { ListPriceWidget } from '@/widgets/ListPriceWidget'
+import { LoadingWidget } from '@/widgets/LoadingWidget'
+import { SnackBar } from '@/widgets/SnackBar'
+import { TermsRow, WeightCalculatedSheet } from '../Step3ShipmentReview/LogisticShipmentReviewScreen'
+import styles from './Earlier.module.css'
+import { doOrderBody, estimateDate, estimateDateText, goodsLine, reviewRateBody } from './earlierOrder'
+import { GoodsCard, OutletInfoCard, PersonCard, TripLine } from './earlierViews'
+
+const text = (v: unknown) => textForm(v, '')
+const record = (v: unknown): JsonMap =>
+  typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as JsonMap) : {}
+
+/** The parcel terms this order is accepted under. */
+const TERMS_CODE = 'TNC_PAKET_ZINT'
+
+/** The outlet-based order's review: the shipping cost asked again, the order shown, the terms, the booking. */
+export function LogisticDeliveryReviewScreen() {
+  const t = useTranslate()
+  const navigator = useNavigator()
+  const logistik = useReadProvider(LogistikProvider)
+  const booking = useProvider(BookingProvider)
+  const [loading, setLoading] = useState(true)
+  const [submitting, setSubmitting] = useState(false)
+  const [agree, setAgree] = useState(false)
+  const [payload, setPayload] = useState<JsonMap>({})
+  const [estimate, setEstimate] = useState(() => new Date())
+  const order = useRef<JsonMap>({})
+
+  useEffect(() => {
+    let live = true
+    const timer = setTimeout(async () => {
+      order.current = logistik.doOrderData
+      const reply = await logistik.cekTarif(reviewRateBody(order.current))
+      if (!live) return
+      if (reply.code === '00') {
+        try {
+          const rate = asMap(reply.payload, 'shipping cost')
+          setPayload(rate)
+          setEstimate(estimateDate(new Date(), rate.eta))
+          await logistik.setDoOrder({ ...order.current, price: rate.shippingCost })
+          await booking.addNewPrice(Number(rate.shippingCost) || 0, 'logistic.priceSend', {
+            id: 'shipping-dravo',
+          })
+        } catch (error) {
+          console.debug('shipping cost', error)
+        }
+      } else {
+        SnackBar.showSnackBar(null, '-', {
+          subtitle: text(reply.message),
+          type: 'error',
+          position: 'TOP',
+          duration: 3,
+        })
+      }
+      if (live) setLoading(false)
+    })
+    return () => {
+      live = false
+      clearTimeout(timer)
+    }
+  }, [])
+
+  const onSubmit = async () => {
+    if (submitting) return
+    if (!agree) {
+      SnackBar.showSnackBar(null, 'Error!', {
+        subtitle: 'requiredTermCondition',
+        type: 'error',
+        position: 'TOP',
+      })
+      return
+    }
+    setSubmitting(true)
+    const reply = await logistik.postOrder(doOrderBody(order.current))
+    setSubmitting(false)
+    if (reply.code === '00') {
+      void navigator.pushReplacementNamed('LogisticDeliverySuccessScreen', {
+        bttNumber: text(record(reply.payload).bttNumber),
+      })
+      return
+    }
+    SnackBar.showSnackBar(null, 'Error !', {
+      subtitle: text(reply.message),
+      type: 'error',
+      position: 'TOP',
+      duration: 2,
+    })
+  }
+
+  const o = order.current
+  const org = record(o.org)
+  const dest = record(o.dest)
+  const weightInfo = () =>
+    void navigator.showModalBottomSheet(
+      () => (
+        <WeightCalculatedSheet
+          title="logistic.weightCalculate"
+          description="logisticEarlier.weightCalculateDesc"
+          withButton={false}
+        />
+      ),
+      { name: 'modalInfo' },
+    )
+  return (
+    <div class={styles.page}>
+      <HeaderWidget
+        title="logistic.createOrder"
+        bgColor={whiteColor}
+        colorTitle={blackColor}
+        customLeadingIconColor={primaryColor}
+      />
+      {loading ? (
+        <div class={styles.centre}>
+          <LoadingWidget width={100} height={100} />
+        </div>
+      ) : (
+        <div class={styles.body}>
+          <h2 class={styles.heading}>{t('logistic.yourDelivery')}</h2>
+          <div class={styles.card}>
+            <p class={styles.banner}>{t('logistic.estimateDate', { date: estimateDateText(estimate) })}</p>
+            <div class={styles.trip}>
+              <TripLine />
+              <div class={styles.tripStops}>
+                <PersonCard label="logistic.sender" name={text(o.senderName)} phone={text(o.senderPhone)} />
+                <OutletInfoCard outlet={org} />
+                <PersonCard
+                  label="logistic.receiver"
+                  name={text(o.receiverName)}
+                  phone={text(o.receiverPhone)}
+                />
+                <OutletInfoCard outlet={dest} />
+              </div>
+            </div>
+          </div>
+          <h2 class={styles.heading}>{t('logistic.detailPackage')}</h2>
+          <GoodsCard title={text(o.packageContent)} line={goodsLine(o)} />
+          <GoodsCard
+            title={t('logistic.weightCalculate')}
+            line={`${text(payload.calculateWeight) || '-'}kg`}
+            onInfo={weightInfo}
+          />
+          <h2 class={styles.heading}>{t('logistic.detailPrice')}</h2>
+          <ListPriceWidget lines={booking.listPrice} extraFee={0} total={booking.totalPrice} />
+          <TermsRow ticked={agree} onToggle={() => setAgree((a) => !a)} termsCode={TERMS_CODE} />
+          <ButtonWidget
+            text="logistic.booking"
+            theme={submitting ? 'disable' : 'primary'}
+            isLoading={submitting}
+            onPressed={onSubmit}
+          />
+        </div>
+      )}
+    </div>
+  )
+}

@@ -1,0 +1,72 @@
+import { blackColor, whiteColor } from '@/app/constant/themes'
+import { useNavigator } from '@/navigation/NavigatorView'
+import { useProvider } from '@/providers/hooks'
+import { LogistikProvider } from '@/providers/LogistikProvider'
+import { useTranslate } from '@/quillo_translate'
+import { textForm } from '@/utils/json'
+import { HeaderWidget } from '@/widgets/HeaderWidget'
+import { LoadingWidget } from '@/widgets/LoadingWidget'
+import { WeightCalculatedSheet } from '../Step3ShipmentReview/LogisticShipmentReviewScreen'
+import styles from './Earlier.module.css'
+import { countedWeight, countedWeightText, customerOf, goodsLine } from './earlierOrder'
+import { GoodsCard, PersonCard, TripLine } from './earlierViews'
+
+const text = (v: unknown) => textForm(v, '')
+
+/** The placed outlet-based order: sender and receiver, the goods and a weight counted from the sizes. */
+export function LogisticPackageDetailOrderScreen() {
+  const t = useTranslate()
+  const navigator = useNavigator()
+  const logistik = useProvider(LogistikProvider)
+  const order = logistik.selectedOrder
+  const person = customerOf(order)
+  const weightInfo = () =>
+    void navigator.showModalBottomSheet(
+      () => (
+        <WeightCalculatedSheet
+          title="logisticEarlier.countedWeight"
+          description="logisticEarlier.weightCalculateDesc"
+          withButton={false}
+        />
+      ),
+      { name: 'modalInfo' },
+    )
+  return (
+    <div class={styles.page}>
+      <HeaderWidget title="logisticEarlier.detailTitle" bgColor={whiteColor} colorTitle={blackColor} />
+      {logistik.isLoading ? (
+        <div class={styles.centre}>
+          <LoadingWidget width={100} height={100} />
+        </div>
+      ) : (
+        <div class={styles.body}>
+          <h2 class={styles.heading}>{t('logistic.yourDelivery')}</h2>
+          <div class={styles.card}>
+            <div class={styles.trip}>
+              <TripLine />
+              <div class={styles.tripStops}>
+                <PersonCard
+                  label="logisticEarlier.sender"
+                  name={text(person.senderName)}
+                  phone={text(person.senderPhone)}
+                />
+                <PersonCard
+                  label="logistic.receiver"
+                  name={text(person.receiverName)}
+                  phone={text(person.receiverPhone)}
+                />
+              </div>
+            </div>
+          </div>
+          <h2 class={styles.heading}>{t('logisticEarlier.goodsDetail')}</h2>
+          <GoodsCard title={text(order.packageContent)} line={goodsLine(order)} />
+          <GoodsCard
+            title={t('logisticEarlier.countedWeight')}
+            line={countedWeightText(countedWeight(order))}
+            onInfo={weightInfo}
+          />
+        </div>
+      )}
+    </div>
+  )
+}

@@ -1,0 +1,130 @@
+import { useMemo, useState } from 'react'
+import { useNavigator } from '@/navigation/NavigatorView'
+import { useReadProvider } from '@/providers/hooks'
+import { LogistikProvider } from '@/providers/LogistikProvider'
+import { useTranslate } from '@/quillo_translate'
+import { MoneyUtils } from '@/utils/formatMoney'
+import { type JsonMap, textForm } from '@/utils/json'
+import { ButtonWidget } from '@/widgets/ButtonWidget'
+import { SnackBar } from '@/widgets/SnackBar'
+import { TextEditingController } from '@/widgets/TextEditingController'
+import styles from './Earlier.module.css'
+import {
+  hasErrors,
+  type RouteErrors,
+  rateCheckBody,
+  rateWeightText,
+  routeErrors,
+  type SizeFields,
+} from './earlierOrder'
+import { BandHeader, SizeInput, TextItem } from './earlierViews'
+import { OutletRouteBox, openOutletSearch } from './OutletRouteBox'
+
+const NO_ERRORS: RouteErrors = { sender: '', receiver: '', weight: '', length: '', width: '', height: '' }
+
+/** The shipping cost between two outlets for a weight and three sizes; it places no order. */
+export function LogisticPackageLandingScreen() {
+  const t = useTranslate()
+  const navigator = useNavigator()
+  const logistik = useReadProvider(LogistikProvider)
+  const fields = useMemo(
+    () => ({
+      weight: new TextEditingController(),
+      length: new TextEditingController(),
+      width: new TextEditingController(),
+      height: new TextEditingController(),
+    }),
+    [],
+  )
+  const [sender, setSender] = useState<JsonMap>({})
+  const [receiver, setReceiver] = useState<JsonMap>({})
+  const [errors, setErrors] = useState<RouteErrors>(NO_ERRORS)
+  const [busy, setBusy] = useState(false)
+  const [result, setResult] = useState<JsonMap>({})
+
+  const backToMain = (picked: JsonMap) => {
+    if (picked.sender === undefined || picked.sender === null) {
+      setReceiver((picked.dest as JsonMap) ?? {})
+      setErrors((e) => ({ ...e, receiver: '' }))
+    } else {
+      setSender(picked.sender as JsonMap)
+      setErrors((e) => ({ ...e, sender: '' }))
+    }
+  }
+  const values = (): SizeFields => ({
+    weight: fields.weight.text,
+    length: fields.length.text,
+    width: fields.width.text,
+    height: fields.height.text,
+  })
+
+  const handleSubmit = async () => {
+    if (busy) return
+    const found = routeErrors(sender, receiver, values())
+    setErrors(found)
+    if (hasErrors(found)) return
+    ;(document.activeElement as HTMLElement | null)?.blur?.()
+    setBusy(true)
+    const reply = await logistik.cekTarif(rateCheckBody(sender, receiver, values()))
+    const payload = reply.payload
+    if (reply.code === '00' && typeof payload === 'object' && payload !== null && !Array.isArray(payload)) {
+      setResult(payload as JsonMap)
+    } else {
+      SnackBar.showSnackBar(null, '-', {
+        subtitle: textForm(reply.message, ''),
+        type: 'error',
+        position: 'TOP',
+        duration: 3,
+      })
+    }
+    setBusy(false)
+  }
+
+  return (
+    <div class={styles.page}>
+      <BandHeader title="logistic.checkTarif" subtitle="logistic.checkTarifDesc" />
+      <div class={styles.sheetCard}>
+        <OutletRouteBox
+          sender={sender}
+          receiver={receiver}
+          senderError={errors.sender}
+          receiverError={errors.receiver}
+          onPick={(side) => openOutletSearch(navigator, side, backToMain)}
+        />
+        <h2 class={styles.heading}>{t('logistic.dimensionAndWeight')}</h2>
+        <SizeInput label="logistic.weight" controller={fields.weight} error={errors.weight} unit="Kg" />
+        <div class={styles.threeFields}>
+          <SizeInput label="logistic.length" controller={fields.length} error={errors.length} unit="cm" />
+          <SizeInput label="logistic.width" controller={fields.width} error={errors.width} unit="cm" />
+          <SizeInput label="logistic.height" controller={fields.height} error={errors.height} unit="cm" />
+        </div>
+        <ButtonWidget
+          text="logistic.checkTarif"
+          theme={busy ? 'disable' : 'primary'}
+          isLoading={busy}
+          onPressed={handleSubmit}
+        />
+      </div>
+      {Object.keys(result).length > 0 && (
+        <section class={styles.body} aria-labelledby="earlier-fare-title">
+          <h2 id="earlier-fare-title" class={styles.heading}>
+            {t('logistic.fare')}
+          </h2>
+          <div class={styles.rows}>
+            <TextItem label="logistic.estimateSending">{textForm(result.eta, '')}</TextItem>
+            <TextItem label="logistic.weightCalculate">{rateWeightText(result, fields.weight.text)}</TextItem>
+            <TextItem label="connectingTrain.price">
+              <span class={styles.price}>{MoneyUtils.formatrupiah(textForm(result.shippingCost, ''))}</span>
+            </TextItem>
+          </div>
+          <ButtonWidget
+            text="logistic.findOutlet"
+            type="outline"
+            theme="primary"
+            onPressed={() => void navigator.pushNamed('logisticOutletLandingScreen')}
+          />
+        </section>
+      )}
+    </div>
+  )
+}

@@ -1,0 +1,76 @@
+import { h } from 'preact'
+import type { NavigatorState } from '@/navigation/NavigatorState'
+import { useTranslate } from '@/quillo_translate'
+import type { JsonMap } from '@/utils/json'
+import { SelectOutletLogisticWidget } from '../components/SelectOutletLogisticWidget'
+import { LogisticOutletLandingScreen } from '../LogisticOutletLandingScreen'
+import styles from './Earlier.module.css'
+import { isChosen } from './earlierOrder'
+
+export type OutletSide = 'sender' | 'dest'
+
+/**
+ * Opens the outlet directory over the screen to pick one side's outlet. It rises as a full-screen dialog
+ * under the directory's own route name, records the pick among the recent outlets and hands back
+ * {sender: outlet} or {dest: outlet}.
+ */
+export function openOutletSearch(
+  navigator: NavigatorState,
+  side: OutletSide,
+  onPicked: (picked: JsonMap) => void,
+): void {
+  void navigator.pushRoute({
+    settings: { name: 'logisticOutletLandingScreen' },
+    transition: 'slideUp',
+    build: () => h(LogisticOutletLandingScreen, { mode: 'search', side, onSelectOutlet: onPicked }),
+  })
+}
+
+export interface OutletRouteBoxProps {
+  sender: JsonMap
+  receiver: JsonMap
+  senderError: string
+  receiverError: string
+  onPick: (side: OutletSide) => void
+}
+
+/** Origin and destination outlets, each a tappable row with its placeholder or outlet card and error. */
+export function OutletRouteBox({
+  sender,
+  receiver,
+  senderError,
+  receiverError,
+  onPick,
+}: OutletRouteBoxProps) {
+  const t = useTranslate()
+  const side = (outlet: JsonMap, pick: OutletSide, placeholder: string, error: string, end: boolean) => (
+    <div class={styles.routeRow}>
+      {/* the dashed connector runs from the origin pin down to the destination row */}
+      <span class={styles.pinColumn} aria-hidden="true">
+        <span class={styles.pin} data-end={end || undefined} />
+        {!end && <span class={styles.connector} />}
+      </span>
+      <div class={styles.routeSide}>
+        {isChosen(outlet) ? (
+          <SelectOutletLogisticWidget
+            outlet={outlet}
+            type="search"
+            showBorder={false}
+            onTap={() => onPick(pick)}
+          />
+        ) : (
+          <button type="button" class={styles.placeholder} onClick={() => onPick(pick)}>
+            {t(placeholder)}
+          </button>
+        )}
+        {error !== '' && <p class={styles.error}>{t(error)}</p>}
+      </div>
+    </div>
+  )
+  return (
+    <div class={styles.routeBox}>
+      {side(sender, 'sender', 'logistic.searchCitySender', senderError, false)}
+      {side(receiver, 'dest', 'logistic.searchCityReceive', receiverError, true)}
+    </div>
+  )
+}
