@@ -149,3 +149,33 @@ test('a second order of the same bus gets the next free seat', async ({ page, st
     ['3'],
   ])
 })
+
+test('a waiting bus order of an unpaid trip is listed with the trip but opens neither its e-ticket nor a passenger QR', async ({
+  page,
+}) => {
+  await page.request.post('/api/middleware/standin-control/bus', { data: { waitingOrderOn: 'TRV2Q2' } })
+  await signIn(page)
+  await page.locator('[data-overlay="PromoPopup"]').getByRole('button', { name: 'Tutup' }).click()
+  await page.getByRole('tab', { name: 'Tiket Saya' }).click()
+  await page
+    .getByRole('region', { name: 'Menunggu Pembayaran' })
+    .getByRole('button', { name: /Sembrani/ })
+    .click()
+  await expect(page.getByRole('heading', { name: 'Lakukan Pembayaran' })).toBeVisible()
+  await page.getByRole('button', { name: 'Detail Layanan Lain' }).click()
+  const sheet = page.getByRole('dialog', { name: 'Detail Layanan Lain' })
+  await sheet.getByRole('tab', { name: 'Lainnya' }).click()
+  const bus = sheet
+    .getByRole('region', { name: 'Layanan Transportasi' })
+    .getByRole('button', { name: /BUS AKAP/ })
+  await expect(bus).toBeVisible()
+  await screenshotsBothLanguages(page, 'unpaid-trip-bus')
+  await bus.click()
+  // the tap opens nothing: the system back closes the sheet itself (a page pushed over it would go first)
+  await expect(sheet).toBeVisible()
+  await page.goBack()
+  await expect(sheet).toHaveCount(0)
+  await expect(page.getByRole('heading', { name: 'Lakukan Pembayaran' })).toBeVisible()
+  for (const name of ['BusDetailOrderScreen', 'BusETicketScreen', 'BusQRPassangerScreen'])
+    await expect(page.locator(`[data-route="${name}"], [data-screen="${name}"]`)).toHaveCount(0)
+})

@@ -14,6 +14,10 @@ import fixture from '../fixtures/bus/damri.json' with { type: 'json' }
  * of a station, the day's schedules of a route (intercity departures at the fixture's hours, one airport
  * service), the seat map of an intercity departure and bookings. A booked seat is taken for every later
  * seat map and booking of that departure, until the stand-in is reset. Every call needs a session.
+ *
+ * Stand-in control (tests only): `POST /api/middleware/standin-control/bus` {"waitingOrderOn": "<booking
+ * code>"} hangs the fixture's waiting (status "1") intercity order on that trip's additional services,
+ * for a bus that arrives three hours before the train leaves; `null` takes it off again.
  */
 
 type Row = Record<string, unknown>
@@ -32,7 +36,11 @@ const lastMile: Record<string, PoolEntry[]> = fixture.lastMile
 const allPools = [...Object.values(firstMile).flat(), ...Object.values(lastMile).flat()]
 
 const state = (ctx: StandInContext) =>
-  serviceState(ctx, 'bus', () => ({ counter: 0, taken: new Map<string, Set<string>>() }))
+  serviceState(ctx, 'bus', () => ({
+    counter: 0,
+    taken: new Map<string, Set<string>>(),
+    waitingOrderOn: null as string | null,
+  }))
 
 /** A stop of the bus by its code: either end of any fixture pool entry. */
 function stop(code: string): Row | undefined {
@@ -208,4 +216,44 @@ export const registerBus: ServiceRegistrar = (router: Hono, ctx: StandInContext)
     })
   booking('/damri/intercity/transaction/booking', 'akap')
   booking('/damri/airport/transaction/booking-airport-bus', 'airport')
+}
+
+/** "yyyy-MM-dd HH:mm:ss" wall time `minutes` after the wall time `at` ("yyyy-MM-dd HH:mm:ss"). */
+function wallTimeAfter(at: string, minutes: number): string {
+  const d = new Date(`${at.replace(' ', 'T')}Z`)
+  d.setUTCMinutes(d.getUTCMinutes() + minutes)
+  return d.toISOString().slice(0, 19).replace('T', ' ')
+}
+
+/** The bus orders a test hung on the trip (as the trip service sends it), as its additional services. */
+export function waitingBusOrdersOf(ctx: StandInContext, trip: Row): Row[] {
+  if (state(ctx).waitingOrderOn !== String(trip.bookingcode)) return []
+  const train = String(trip.depdatetime)
+  const dep = wallTimeAfter(train, -270)
+  const arv = wallTimeAfter(train, -180)
+  return [
+    {
+      servicetypecode: 'DMR',
+      damriOrder: {
+        ...fixture.waitingOrder,
+        bookCode: `DMR-W-${String(trip.bookingcode)}`,
+        depDatetime: dep.replace(' ', 'T'),
+        etd: dep,
+        arvDatetime: arv.replace(' ', 'T'),
+        eta: arv,
+        createdon: wallTimeAfter(train, -5760).replace(' ', 'T'),
+        expTime: wallTimeAfter(train, -5730).replace(' ', 'T'),
+        sbPaycode: `DMR-${String(trip.paycode)}-1798000001`,
+      },
+    },
+  ]
+}
+
+export const registerBusControl: ServiceRegistrar = (router: Hono, ctx: StandInContext) => {
+  router.post('/standin-control/bus', async (c) => {
+    const body = (await jsonBody(c)) ?? {}
+    if ('waitingOrderOn' in body)
+      state(ctx).waitingOrderOn = typeof body.waitingOrderOn === 'string' ? body.waitingOrderOn : null
+    return c.json({ ok: true })
+  })
 }

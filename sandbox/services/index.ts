@@ -10,7 +10,7 @@ import { registerBills, registerBillsCatalogue } from './bills'
 import { registerBooking, registerBookingPelka, registerBookingPoints, registerBookingSeats } from './booking'
 import { registerBookingTerms } from './bookingTerms'
 import { registerBrinmo, registerBrinmoTerms } from './brinmo'
-import { registerBus } from './bus'
+import { registerBus, registerBusControl } from './bus'
 import { registerChangeEmailOtp } from './changeEmailOtp'
 import { registerCommuter } from './commuter'
 import { registerCoreMiddleware, registerCorePelka, registerCorePpob } from './core'
@@ -161,6 +161,7 @@ export const services: Array<[typeUrl: string, register: ServiceRegistrar]> = [
   ['autocomplete', registerPlaces],
   ['taxibluebird', registerTaxi],
   ['bus', registerBus],
+  ['middleware', registerBusControl],
   ['porter', registerPorter],
   ['middleware', registerPorterMiddleware],
   ['logistik', registerLogistik],

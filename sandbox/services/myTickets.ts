@@ -5,6 +5,7 @@ import { withAddedInfants } from './addInfant'
 import { addedTrips } from './addMyTrip'
 import { bookedBaggage } from './baggage'
 import { issuedTripsOf } from './booking'
+import { waitingBusOrdersOf } from './bus'
 import { hotelAddonsOf, keepsHotelAddon } from './hotelBooking'
 import { withPaidInsurance } from './paidInsurance'
 import { tripOwner } from './ticketTransfer'
@@ -165,9 +166,10 @@ export const registerMyTickets: ServiceRegistrar = (router: Hono, ctx) => {
         return taxi ? taxi.bookingcode === own : false
       })
       const tripServices = (trip.additionalservices as Row[] | undefined) ?? []
+      const record = tripRecord(trip)
       return reply(c, '00', 'Success', {
-        ...tripRecord(trip),
-        additionalservices: [...tripServices, ...services],
+        ...record,
+        additionalservices: [...tripServices, ...services, ...waitingBusOrdersOf(ctx, record)],
       })
     })
   }
