@@ -69,7 +69,7 @@ function pastAddOns(): Row[] {
           servicetypecode: 'CVU',
           cuvratrx: {
             bookCode: `CV${i}`,
-            orderId: 7000 + i,
+            orderId: String(7000 + i),
             status: '2',
             trainNum: '4',
             createdAt: createdon,
@@ -116,7 +116,7 @@ function pastAddOns(): Row[] {
               createdon,
               pickupaddress: 'Stasiun Gambir',
               destinationaddress: 'Monas',
-              price: 35000,
+              price: '35000',
               // BB10's train booking is not among the member's trips
               bookingcode: i === 10 ? 'HSTGONE' : `HST${String(i).padStart(3, '0')}`,
             },

@@ -1,32 +1,16 @@
 /**
  * Order records of the add-on services (taxi, station bus, onboard food, hotel) as the shared booking and
- * ticket records carry them. The shared records only move these orders between maps, so each one keeps the
- * map it was read from and writes it back unchanged; the features that own an order may give it typed
- * fields, keeping `fromJson`/`toJson` as they are.
+ * ticket records carry them; the taxi, bus and ticket add-on orders live in files of their own and are
+ * re-exported here.
  */
 import { asMap, type JsonMap, readInt, readList, readRawMap, readText, requireInt } from '@/utils/json'
 import { readHotelDate, writeHotelStamp } from './hotelDates'
 
+export { Bluebirdorder } from './Bluebirdorder'
 export { BusOrderModel } from './BusOrderModel'
+export { Cuvratrx } from './Cuvratrx'
 export { DamriOrder } from './DamriOrder'
-
-function copy(map: JsonMap): JsonMap {
-  return { ...map }
-}
-
-/** The local taxi order of a booking ("taxiOrder"). */
-export class TaxiOrderModel {
-  constructor(public data: JsonMap = {}) {}
-  static fromJson(map: JsonMap): TaxiOrderModel {
-    return new TaxiOrderModel(copy(asMap(map, 'taxiOrder')))
-  }
-  toJson(): JsonMap {
-    return copy(this.data)
-  }
-  toJSON(): JsonMap {
-    return this.toJson()
-  }
-}
+export { TaxiOrderModel } from './TaxiOrderModel'
 
 /**
  * One posted onboard-food order: {"trainData", "totalpay", "order"}. The trip stays in its written form
@@ -72,34 +56,6 @@ function hasToJson(value: unknown): value is { toJson(): JsonMap } {
     value !== null &&
     typeof (value as { toJson?: unknown }).toJson === 'function'
   )
-}
-
-/** The taxi order of an issued ticket's add-on entry ("bluebirdorder"). */
-export class Bluebirdorder {
-  constructor(public data: JsonMap = {}) {}
-  static fromJson(map: JsonMap): Bluebirdorder {
-    return new Bluebirdorder(copy(asMap(map, 'bluebirdorder')))
-  }
-  toJson(): JsonMap {
-    return copy(this.data)
-  }
-  toJSON(): JsonMap {
-    return this.toJson()
-  }
-}
-
-/** The onboard-food order of an issued ticket's add-on entry ("cuvratrx"). */
-export class Cuvratrx {
-  constructor(public data: JsonMap = {}) {}
-  static fromJson(map: JsonMap): Cuvratrx {
-    return new Cuvratrx(copy(asMap(map, 'cuvratrx')))
-  }
-  toJson(): JsonMap {
-    return copy(this.data)
-  }
-  toJSON(): JsonMap {
-    return this.toJson()
-  }
 }
 
 /**

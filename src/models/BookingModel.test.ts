@@ -30,7 +30,7 @@ function bookingPayload(over: Record<string, unknown> = {}): Record<string, unkn
     booktimeouton: '2024-05-01T10:00:00',
     paxes: [{ idnum: '3201', name: 'Budi', psgtype: 'A', seat: '1A', amount: '150000' }],
     tavolaOrder: [{ trainData: { noka: '7001' }, totalpay: 45000, order: [{ menu: 'Nasi' }] }],
-    taxiOrder: { pickup: 'Gambir', price: 50000 },
+    taxiOrder: { idLocal: 'BL-1-antar', mode: 'antar', request: { fareAmount: 50000, orgLatitude: '-6.1' } },
     ...over,
   }
 }
@@ -110,7 +110,7 @@ describe('BookingModel.toMap', () => {
       arrivaldatetime: '2024-05-01 11:45:00',
       booktimeouton: '2024-05-01T10:00:00.000',
       booktimeoutonutc: '2024-05-01T10:00:00',
-      taxiOrder: { pickup: 'Gambir', price: 50000 },
+      taxiOrder: { idLocal: 'BL-1-antar', mode: 'antar', formSearch: null, request: { fareAmount: 50000 } },
       busOrder: null,
     })
     for (const k of ['bookedon', 'localstat', 'unitcodebook', 'channelcodebook'])

@@ -149,7 +149,7 @@ export class BookingCounterPriceProvider extends ChangeNotifier {
           if (text(paycode) === text(booking.paycode)) amount += taxiFare(order)
         }
       } else if (booking.taxiOrder) {
-        amount += taxiFare(booking.taxiOrder.data)
+        amount += booking.taxiOrder.fareAmount
       }
       if (this.totalPoinUsed > 0 && i === 0) amount -= this.totalPoinUsed
       this.updateTotalPrice(i, amount)

@@ -186,7 +186,7 @@ describe('add-on orders', () => {
       },
       { servicetypecode: 'BLBR', bluebirdorder: { orderstatus: -1 } },
       { servicetypecode: 'BLBR', bluebirdorder: { orderstatus: '-1' } },
-      { servicetypecode: 'BLBR', bluebirdorder: { orderstatus: '2', orderid: 'T1' } },
+      { servicetypecode: 'BLBR', bluebirdorder: { orderstatus: 2, orderid: 'T1' } },
       aerlo('paid'),
       aerlo('paid'),
       aerlo('booked'),
@@ -202,7 +202,7 @@ describe('add-on orders', () => {
   it('skips an unreadable order and keeps the rest', async () => {
     const p = await load([
       { servicetypecode: 'AERL', aerloOrder: { booking: 'nope' } },
-      { servicetypecode: 'BLBR', bluebirdorder: { orderstatus: '2', orderid: 'T1' } },
+      { servicetypecode: 'BLBR', bluebirdorder: { orderstatus: 2, orderid: 'T1' } },
     ])
     expect(p.listAddonOrder.map((e) => e.bookingcode)).toEqual(['T1'])
   })

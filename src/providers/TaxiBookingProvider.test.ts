@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import type { BluebirdApi } from '@/config/endpoints/Bluebird'
 import type { JsonMap } from '@/config/Network'
+import { TaxiOrderModel } from '@/models/TaxiOrderModel'
 import { MemoryPlaces } from '@/platform/places/memory'
 import {
   defaultTaxiForm,
@@ -374,6 +375,12 @@ describe('recording an order', () => {
         orderType,
         numVehicle: '1',
         scheduleType: '1',
+      })
+      // the booking's typed record reads what was recorded (a wrong kind would cost the cart its copy)
+      expect(TaxiOrderModel.fromJson(order).toJson()).toMatchObject({
+        idLocal: `${paymentCode}-${mode}`,
+        formSearch: { serviceId: 1, packageId: 11, bookingSelected: { paycode: 'PAY77' } },
+        request: { fareAmount: 75000, orderType },
       })
       expect(taxi.formSearch).toEqual(defaultTaxiForm())
       expect(taxi.quote).toEqual(defaultTaxiQuote())

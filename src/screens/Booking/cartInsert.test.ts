@@ -142,14 +142,14 @@ describe('cart entries of a purchase', () => {
   it('a round trip shares the deadline; a taxi goes to its own booking, a second one gets its own pay code', () => {
     const go = booked('B1', 'P1')
     const back = booked('B2', 'P2')
-    const taxi = (id: string, fare: string) => ({
+    const taxi = (id: string, fare: number) => ({
       idLocal: id,
       mode: 'antar',
       paymentCode: 'P2',
       formSearch: { stationName: 'Bandung' },
       request: { paymentCode: 'P2', fareAmount: fare },
     })
-    const orders = [taxi('t1', '45000'), taxi('t2', '30000')]
+    const orders = [taxi('t1', 45000), taxi('t2', 30000)]
     const [first, second] = buildCartEntries(inputs([go], [back], { taxiOrders: orders }))
     expect(first.booktimeouton).toBe(second.booktimeouton)
     expect(first.booktimeoutonutc).toBe(second.booktimeoutonutc)
@@ -165,7 +165,8 @@ describe('cart entries of a purchase', () => {
     expect(taxiCodes[0]).toBe('P2')
     expect(taxiCodes[1]).toMatch(/^P2-\d{10}$/)
     expect((orders[1].request as JsonMap).paymentCode).toBe(taxiCodes[1])
-    expect(back.taxiOrder?.data.idLocal).toBe('t2')
+    expect(back.taxiOrder?.idLocal).toBe('t2')
+    expect(back.taxiOrder?.request?.paymentCode).toBe(taxiCodes[1])
     expect(go.taxiOrder).toBeNull()
   })
 

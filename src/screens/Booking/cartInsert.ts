@@ -204,7 +204,12 @@ export function buildCartEntries(input: CartInsertInputs): JsonMap[] {
               },
               item,
             )
-            for (const b of samePay(paycode)) b.taxiOrder = TaxiOrderModel.fromJson(order)
+            // the booking's own copy of the order; one that cannot be read costs no other taxi its line
+            try {
+              for (const b of samePay(paycode)) b.taxiOrder = TaxiOrderModel.fromJson(order)
+            } catch (error) {
+              console.debug('TRACECART: ', error)
+            }
           })
       } catch (error) {
         console.debug('TRACECART: ', error)

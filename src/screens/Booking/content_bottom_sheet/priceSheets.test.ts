@@ -91,7 +91,7 @@ describe('a train section', () => {
 
   it('shows a stored order when the flow holds none, whatever its pay code', () => {
     const b = booking({ paxes: three })
-    b.taxiOrder = new TaxiOrderModel({ mode: 'antar', request: { fareAmount: 45000 } })
+    b.taxiOrder = TaxiOrderModel.fromJson({ mode: 'antar', request: { fareAmount: 45000 } })
     expect(trainSection(b, noOrders).taxi).toEqual([{ title: 'Taksi Ke Stasiun', count: 1, amount: 45000 }])
   })
 

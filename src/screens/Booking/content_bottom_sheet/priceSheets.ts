@@ -164,7 +164,7 @@ export function trainSection(booking: BookingModel, orders: SectionOrders, point
     orders.taxiOrders.length > 0
       ? orders.taxiOrders.filter((o) => taxiPaycode(o) === paycode).map(taxiRow)
       : booking.taxiOrder
-        ? [taxiRow(booking.taxiOrder.data)]
+        ? [taxiRow({ mode: booking.taxiOrder.mode, request: { fareAmount: booking.taxiOrder.fareAmount } })]
         : []
 
   return {
