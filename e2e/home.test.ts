@@ -164,7 +164,17 @@ test('the promotions tab pages five at a time and filters by city and period', a
   await expect(cards).toHaveCount(10)
   await page.mouse.wheel(0, 4000)
   await expect(cards).toHaveCount(12)
-  expect(promoQueries.filter((q) => q.category === 'promo').map((q) => q.skip)).toEqual(['0', '5', '10'])
+  // the third page still held entries, so the list end asks once more (at once when the short page
+  // leaves the end in view, else on this scroll); that empty answer ends the paging
+  await page.mouse.wheel(0, 4000)
+  const unfiltered = () =>
+    promoQueries.filter((q) => q.category === 'promo' && q.cities === '').map((q) => q.skip)
+  await expect.poll(unfiltered).toEqual(['0', '5', '10', '15'])
+  await expect(page.getByRole('list', { name: 'Promo' }).locator('xpath=..')).toHaveAttribute(
+    'aria-busy',
+    'false',
+  )
+  await expect(cards).toHaveCount(12)
 
   await page.getByRole('button', { name: /^Kota:/ }).click()
   const sheet = page.locator('[data-overlay="SearchByCityContent"]')
@@ -186,6 +196,8 @@ test('the promotions tab pages five at a time and filters by city and period', a
     skip: '0',
     limit: '5',
   })
+  // nothing more was asked of the whole list after its empty page
+  expect(unfiltered()).toEqual(['0', '5', '10', '15'])
 })
 
 test('a newer mandatory build shows an update dialog that cannot be dismissed', async ({

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test'
+import type { Locator, Page } from '@playwright/test'
 import { expect, pushRoute, screenshotsBothLanguages, signIn, test } from './fixtures'
 
 const route = (name: string) => `[data-route="${name}"]:visible`
@@ -45,6 +45,19 @@ async function openRooms(page: Page, from: 'home' | 'route' = 'home') {
   return rooms
 }
 
+/** The card's photo band has come to rest on the named photo: it is the current one and sits square in the band. */
+async function restsOn(card: Locator, name: string) {
+  const current = card.locator('[role="img"][aria-current="true"]')
+  await expect(current).toHaveAccessibleName(name)
+  const viewport = card.locator('[data-carousel="ready"]')
+  await expect
+    .poll(async () => {
+      const [slide, band] = await Promise.all([current.boundingBox(), viewport.boundingBox()])
+      return slide && band ? Math.round(slide.x - band.x) : undefined
+    })
+    .toBe(0)
+}
+
 async function signedInRooms(page: Page) {
   await page.request.post('/api/middleware/standin-control/shell', { data: { modalPromo: [] } })
   await signIn(page)
@@ -64,6 +77,8 @@ test.describe('hotel rooms', () => {
     const band = deluxe.getByRole('img', { name: 'Foto 1' })
     const box = await band.boundingBox()
     if (!box) throw new Error('no photo band')
+    // the carousel code loads after the card: a swipe before it has taken the band over moves nothing
+    await expect(deluxe.locator('[data-carousel="ready"]')).toHaveCount(1)
     const swipe = async (from: number, to: number) => {
       await page.mouse.move(box.x + box.width * from, box.y + box.height / 2)
       await page.mouse.down()
@@ -71,12 +86,15 @@ test.describe('hotel rooms', () => {
       await page.mouse.up()
     }
     await swipe(0.8, 0.2)
-    await expect(deluxe.locator('[role="img"][aria-current="true"]')).toHaveAccessibleName('Foto 2')
+    await restsOn(deluxe, 'Foto 2')
     const king = rooms.getByRole('article', { name: 'Superior King' })
     await expect(king.locator('[role="img"][aria-current="true"]')).toHaveAccessibleName('Foto 1')
+    // a swipe that starts while the band still glides is measured from where the band is, so each
+    // swipe waits for the one before it to come to rest
     await swipe(0.2, 0.8)
+    await restsOn(deluxe, 'Foto 1')
     await swipe(0.2, 0.8)
-    await expect(deluxe.locator('[role="img"][aria-current="true"]')).toHaveAccessibleName('Foto 5')
+    await restsOn(deluxe, 'Foto 5')
     await screenshotsBothLanguages(page, 'hotel-rooms')
 
     await rooms.getByRole('button', { name: /^Lama Menginap/ }).click()

@@ -6,13 +6,16 @@ import styles from './HotelPhotoCarousel.module.css'
 
 /**
  * The hotel's photos, one a page, moved only by swiping; the pages wrap around after the last one.
- * The carousel code loads with the first band shown. The dots follow the page this band shows.
+ * The carousel code loads with the first band shown; until it has taken the band over, a swipe moves
+ * nothing, and `data-carousel="ready"` on the viewport says when it has. The dots follow the page this
+ * band shows.
  */
 export function HotelPhotoCarousel({ images, height }: { images: unknown; height: 150 | 155 }) {
   const t = useTranslate()
   const list = Array.isArray(images) ? images : []
   const viewport = useRef<HTMLDivElement | null>(null)
   const [current, setCurrent] = useState(0)
+  const [ready, setReady] = useState(false)
 
   useEffect(() => {
     const node = viewport.current
@@ -24,16 +27,18 @@ export function HotelPhotoCarousel({ images, height }: { images: unknown; height
       const embla = EmblaCarousel(node, { loop: true, align: 'start' })
       embla.on('select', () => setCurrent(embla.selectedScrollSnap()))
       dispose = () => embla.destroy()
+      setReady(true)
     })
     return () => {
       live = false
       dispose()
+      setReady(false)
     }
   }, [list.length])
 
   return (
     <div class={styles.band} data-height={height}>
-      <div class={styles.viewport} ref={viewport}>
+      <div class={styles.viewport} ref={viewport} data-carousel={ready ? 'ready' : undefined}>
         <div class={styles.track}>
           {list.length === 0 ? (
             <div class={styles.slide}>
