@@ -2,6 +2,8 @@ import { NoScreenShoot } from '@/app/services/NoScreenShoot'
 import { ResulService } from '@/app/services/ResulService'
 import { RecordingAnalytics } from '@/platform/analytics/memory'
 import { analyticsPort } from '@/platform/analytics/types'
+import { MemoryBarcodeScanner } from '@/platform/barcodeScanner/memory'
+import { barcodeScannerPort } from '@/platform/barcodeScanner/types'
 import { MemoryBrightness } from '@/platform/brightness/memory'
 import { brightnessPort } from '@/platform/brightness/types'
 import { MemoryCardReader } from '@/platform/cardReader/memory'
@@ -52,6 +54,7 @@ export function installMemoryAppServicePorts(): void {
   urlLauncherPort.set(new MemoryUrlLauncher())
   picturePort.set(new MemoryPicture())
   qrScannerPort.set(new MemoryQrScanner())
+  barcodeScannerPort.set(new MemoryBarcodeScanner())
   fileDownloadPort.set(new MemoryFileDownload())
   paymentPagePort.set(new MemoryPaymentPage())
   localNotificationsPort.set(new MemoryLocalNotifications())

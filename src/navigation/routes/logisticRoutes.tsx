@@ -6,6 +6,14 @@ const LogisticLandingScreen = lazyScreen(
   () => import('@/screens/Logistic/LogisticLandingScreen'),
   'LogisticLandingScreen',
 )
+const LogisticScanBarcodeScreen = lazyScreen(
+  () => import('@/screens/Logistic/LogisticScanBarcodeScreen'),
+  'LogisticScanBarcodeScreen',
+)
+const LogisticTrackPackageScreen = lazyScreen(
+  () => import('@/screens/Logistic/LogisticTracking/LogisticTrackPackageScreen'),
+  'LogisticTrackPackageScreen',
+)
 const LogisticOutletLandingScreen = lazyScreen(
   () => import('@/screens/Logistic/LogisticOutletLandingScreen'),
   'LogisticOutletLandingScreen',
@@ -40,8 +48,8 @@ export const logisticRoutes: RouteTable = {
   logisticLandingScreen: slide(LogisticLandingScreen),
   LogisticDeliverySuccessScreen: slide(LogisticDeliverySuccessScreen, { settings: true }),
   LogisticPackageDetailOrderScreen: slide(LogisticPackageDetailOrderScreen, { settings: true }),
-  LogisticScanBarcodeScreen: slide(later),
-  LogisticTrackPackageScreen: slide(later),
+  LogisticScanBarcodeScreen: slide(LogisticScanBarcodeScreen),
+  LogisticTrackPackageScreen: slide(LogisticTrackPackageScreen),
   logisticOutletLandingScreen: slide(LogisticOutletLandingScreen, {
     props: () => ({ mode: 'info' as const }),
   }),

@@ -1,49 +1,11 @@
+import { barcodeDetector, cameraFailureOf, type Detector, detectInPicture } from '../barcodeScanner/detector'
 import { type QrCamera, QrCameraError, type QrScannerPort, qrScannerPort } from './types'
-
-/** The part of the Barcode Detection API the scanner uses (native, or the ponyfill's). */
-interface Detector {
-  detect(source: ImageBitmapSource): Promise<Array<{ rawValue: string }>>
-}
 
 /** How often the camera's frame is read. */
 const READ_EVERY_MS = 250
 
-let detector: Promise<Detector> | undefined
-
-/**
- * The browser's own BarcodeDetector when it reads QR codes; otherwise the zxing ponyfill, loaded with the
- * first read and its WASM served from the app's origin (by default it would fetch it from a CDN).
- */
-function qrDetector(): Promise<Detector> {
-  detector ??= (async () => {
-    const native = (
-      globalThis as { BarcodeDetector?: { new (): Detector; getSupportedFormats(): Promise<string[]> } }
-    ).BarcodeDetector
-    const formats: string[] = native ? await native.getSupportedFormats().catch(() => []) : []
-    if (native && formats.includes('qr_code')) return new native()
-    const [{ BarcodeDetector, prepareZXingModule }, { default: wasmUrl }] = await Promise.all([
-      import('barcode-detector/ponyfill'),
-      import('zxing-wasm/reader/zxing_reader.wasm?url'),
-    ])
-    prepareZXingModule({
-      overrides: {
-        locateFile: (path: string, prefix: string) => (path.endsWith('.wasm') ? wasmUrl : prefix + path),
-      },
-    })
-    return new BarcodeDetector()
-  })()
-  detector.catch(() => {
-    detector = undefined
-  })
-  return detector
-}
-
-const reasonOf = (error: unknown) => {
-  const name = (error as { name?: string } | null)?.name
-  if (name === 'NotAllowedError' || name === 'SecurityError') return 'denied' as const
-  if (name === 'NotFoundError' || name === 'OverconstrainedError') return 'unavailable' as const
-  return 'failed' as const
-}
+/** The browser's own BarcodeDetector when it reads QR codes, else the zxing ponyfill. */
+const qrDetector = () => barcodeDetector(['qr_code'])
 
 /** getUserMedia for the back camera, the torch through the track's constraints, the Barcode Detection API. */
 export class BrowserQrScanner implements QrScannerPort {
@@ -56,7 +18,7 @@ export class BrowserQrScanner implements QrScannerPort {
         audio: false,
       })
     } catch (error) {
-      throw new QrCameraError(reasonOf(error))
+      throw new QrCameraError(cameraFailureOf(error))
     }
     const track = stream.getVideoTracks()[0]
     const stop = () => {
@@ -116,13 +78,8 @@ export class BrowserQrScanner implements QrScannerPort {
   }
 
   async readPicture(picture: Blob): Promise<string | undefined> {
-    const [reader, bitmap] = await Promise.all([qrDetector(), createImageBitmap(picture)])
-    try {
-      const codes = await reader.detect(bitmap)
-      return codes.length > 0 ? (codes[0]?.rawValue ?? '') : undefined
-    } finally {
-      bitmap.close()
-    }
+    const codes = await detectInPicture(await qrDetector(), picture)
+    return codes.length > 0 ? (codes[0]?.rawValue ?? '') : undefined
   }
 }
 

@@ -4,7 +4,8 @@ import styles from '../Logistic.module.css'
 
 export interface SelectOutletLogisticWidgetProps {
   outlet: JsonMap
-  onTap: () => void
+  /** The tap; a card without one is shown as plain text, not as a button. */
+  onTap?: () => void
   /** A rule below the card (the last card of a list). */
   showBorder: boolean
   /** "list" shows the phone beside the name as well. */
@@ -21,8 +22,8 @@ export function SelectOutletLogisticWidget({
   const t = useTranslate()
   const text = (key: string) => textForm(outlet[key], '')
   const phone = text('outletPhone') || '-'
-  return (
-    <button type="button" class={styles.outlet} data-border={showBorder || undefined} onClick={onTap}>
+  const content = (
+    <>
       <span class={styles.personTitle}>
         <span class={styles.ellipsis}>{text('outletName')}</span>
         {type === 'list' && <span class={styles.outletPhone}>{phone}</span>}
@@ -32,6 +33,17 @@ export function SelectOutletLogisticWidget({
       <span class={styles.hours}>
         {t('logistic.operationalHour', { time: `${text('outletOpen')} - ${text('outletClose')}` })}
       </span>
+    </>
+  )
+  if (!onTap)
+    return (
+      <div class={styles.outlet} data-border={showBorder || undefined}>
+        {content}
+      </div>
+    )
+  return (
+    <button type="button" class={styles.outlet} data-border={showBorder || undefined} onClick={onTap}>
+      {content}
     </button>
   )
 }
