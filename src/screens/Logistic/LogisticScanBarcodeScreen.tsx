@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react'
-import { primaryColor } from '@/app/constant/themes'
+import { blackColor, primaryColor, whiteColor } from '@/app/constant/themes'
 import { useNavigator, useStackEntry } from '@/navigation/NavigatorView'
 import { installBrowserBarcodeScannerOnce } from '@/platform/barcodeScanner/browser'
 import {
@@ -98,8 +98,8 @@ export function LogisticScanBarcodeScreen() {
     <div class={styles.page} data-screen="LogisticScanBarcodeScreen">
       <HeaderWidget
         title="logistic.scanBarcode"
-        bgColor="#ffffff"
-        colorTitle="#000000"
+        bgColor={whiteColor}
+        colorTitle={blackColor}
         customLeadingIconColor={primaryColor}
       />
       <p class={styles.note}>{t('logistic.scanBarcodeDesc')}</p>
