@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest'
+import { Tickets } from '@/models/DetailTicketModelResponse'
+import { TicketModel } from '@/models/TicketModel'
 import { issueSession } from '../context'
 import { makeStandIn } from '../standin'
 import { registerMyTickets } from './myTickets'
@@ -53,5 +55,20 @@ describe('stand-in online check-in', () => {
       status: string
     }[]
     expect(status.every((p) => p.status === '2')).toBe(true)
+  })
+})
+
+describe('stand-in trip details', () => {
+  it.each([
+    [11, ['BLBR']],
+    [17, ['BLBR', 'DMR', 'QINS', 'TRVLHTL']],
+  ])('trip %i reads as the typed ticket with its add-on orders', async (id, codes) => {
+    const { call } = build()
+    const reply = await call(`member/trxtrip/detail/${id}`)
+    expect(reply.code).toBe('00')
+    const ticket = Tickets.fromTicketModel(TicketModel.fromJson(reply.payload as Record<string, unknown>))
+    const services = ticket.additionalservices ?? []
+    expect(services.map((s) => s.servicetypecode)).toEqual(codes)
+    expect(services[0].bluebirdorder?.orderstatus).toBe(2)
   })
 })
