@@ -155,7 +155,7 @@ test('the outlet flow prices two outlets, keeps a typed receiver name, submits a
   const review = page.locator(visible('LogisticDeliveryReviewScreen'))
   await expect(review.getByText('Biaya Pengiriman')).toBeVisible()
   await expect(review.getByText('BUDI')).toBeVisible()
-  await expect(review.getByText('2kg ・ 10cm x 10cm x 10cm')).toBeVisible()
+  await expect(review.getByText('2kg · 10cm x 10cm x 10cm')).toBeVisible()
   await review.getByRole('button', { name: 'Syarat dan Ketentuan' }).click()
   await expect(page.locator(visible('TermConditionScreen'))).toBeVisible()
   const asks = async () => (await standin.received()).map((r) => JSON.stringify([r.path, r.query, r.body]))

@@ -203,9 +203,9 @@ export function estimateDate(today: Date, eta: unknown): Date {
 /** The estimate as the review's banner writes it: local "yyyy-MM-dd HH:mm:ss.SSS". */
 export const estimateDateText = (d: Date) => formatPattern(d, 'yyyy-MM-dd HH:mm:ss.SSS', 'en')
 
-/** "2kg ・ 10cm x 20cm x 30cm", the stored values unchanged. */
+/** "2kg · 10cm x 20cm x 30cm", the stored values unchanged (a Latin middle dot: phone fonts draw it). */
 export function goodsLine(order: JsonMap): string {
-  return `${text(order.weight)}kg ・ ${text(order.length)}cm x ${text(order.width)}cm x ${text(order.height)}cm`
+  return `${text(order.weight)}kg · ${text(order.length)}cm x ${text(order.width)}cm x ${text(order.height)}cm`
 }
 
 // ---- the order detail ----
