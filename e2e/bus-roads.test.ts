@@ -83,13 +83,17 @@ test('a bus added to a booking in progress is checked against its train, shows i
   await expect(prices.getByText(`Rp${(before + 85_000).toLocaleString('id-ID')}`)).toBeVisible()
 })
 
-test('in a round trip a bus for the return train is checked against the return train', async ({ page }) => {
+test('in a round trip a bus for the return train is checked against the return train and counted with it', async ({
+  page,
+  standin,
+}) => {
   // the return ARGO PARAHYANGAN (23) leaves Bandung at 15:00: a bus to it must arrive before 13:00, while
   // the outbound train leaves at 05:00, before any bus of the day arrives
   await toOtherServices(page, {
     ...gambirBandung,
     roundTrip: { train: 'ARGO PARAHYANGAN (23)', group: 'Eksekutif', cls: /Eksekutif \(A\)/ },
   })
+  const before = rupiah(await total(page).textContent())
   await booking(page).getByRole('button', { name: 'Bus', exact: true }).click()
   const cards = page.locator(route('TaxiLandingScreen')).locator('[data-widget="SelectTripOrderTaxiWidget"]')
   await expect(cards).toHaveCount(2)
@@ -105,6 +109,22 @@ test('in a round trip a bus for the return train is checked against the return t
   await expect(schedules(page)).toBeVisible()
   await orderBus(page, /BUS 7004/)
   await expect(summary(page)).toContainText('Terminal Jatinangor')
+
+  // ordered, it joins the booking's total
+  await summary(page).getByRole('checkbox').check()
+  await summary(page)
+    .getByRole('button', { name: /pesan bus/i })
+    .click()
+  await page
+    .locator('[data-screen="BusSuccessOrderScreen"]')
+    .getByRole('button', { name: 'Lanjutkan' })
+    .click()
+  await expect(booking(page)).toBeVisible()
+  await expect.poll(async () => rupiah(await total(page).textContent())).toBe(before + 85_000)
+  const booked = await receivedPaths(standin, 'intercity/transaction/booking')
+  expect(booked.map((r) => r.body)).toEqual([
+    expect.objectContaining({ bus: '7004', bundlingTicket: expect.objectContaining({ bundleType: '1' }) }),
+  ])
 })
 
 test('a second order of the same bus gets the next free seat', async ({ page, standin }) => {
