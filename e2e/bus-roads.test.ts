@@ -83,6 +83,35 @@ test('a bus added to a booking in progress is checked against its train, shows i
   await expect(prices.getByText(`Rp${(before + 85_000).toLocaleString('id-ID')}`)).toBeVisible()
 })
 
+test('the system back on the success page goes back to the booking, the bus in its price', async ({
+  page,
+}) => {
+  await toOtherServices(page, gambirBandung)
+  const before = rupiah(await total(page).textContent())
+  await booking(page).getByRole('button', { name: 'Bus', exact: true }).click()
+  await page
+    .locator(route('TaxiLandingScreen'))
+    .getByRole('button', { name: /Jemput dari BANDUNG/ })
+    .click()
+  await searchBuses(page, /Terminal Jatinangor/, /^H /)
+  await orderBus(page, /BUS 7004/)
+  await summary(page).getByRole('checkbox').check()
+  await summary(page)
+    .getByRole('button', { name: /pesan bus/i })
+    .click()
+  await expect(page.locator('[data-screen="BusSuccessOrderScreen"]')).toBeVisible()
+  await page.goBack()
+  await expect(booking(page)).toBeVisible()
+  for (const name of ['BusSuccessOrderScreen', 'BusAKAPSearchFormScreen', 'TaxiLandingScreen'])
+    await expect(page.locator(route(name))).toHaveCount(0)
+  // the bus pages are gone, its price line and total stay
+  await page.locator('footer').getByRole('button', { name: 'Total Harga' }).click()
+  await expect(page.locator('[data-widget="BookingPriceBuilder"]').last()).toContainText(
+    /Bus\s*x1\s*Rp85\.000/,
+  )
+  expect(rupiah(await total(page).textContent())).toBe(before + 85_000)
+})
+
 test('in a round trip a bus for the return train is checked against the return train and counted with it', async ({
   page,
   standin,
