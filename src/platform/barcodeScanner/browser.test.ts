@@ -59,7 +59,12 @@ describe('the live camera', () => {
   it('starts the back camera of the camera port', async () => {
     const asked: CameraDevice[] = []
     const camera = new MemoryCamera()
-    const port: CameraPort = { ...camera, start: (device) => (asked.push(device), camera.start(device)) }
+    const port: CameraPort = Object.assign(Object.create(camera) as CameraPort, {
+      start: (device: CameraDevice) => {
+        asked.push(device)
+        return camera.start(device)
+      },
+    })
     const live = await new BrowserBarcodeScanner(() => port).openCamera(playing(), () => undefined)
     live.release()
     expect(asked.map((d) => d.facing)).toEqual(['environment'])
