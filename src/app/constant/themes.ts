@@ -122,6 +122,10 @@ export const whiteTranslucentColor: Color = argbColor(0x88ffffff)
 /** The parcel landing's carousel dots that are not current: on the blue picture and on the white sheet. */
 export const parcelDotOnPicture: Color = HexColor('#9895EE')
 export const parcelDotOnSheet: Color = HexColor('#C5D8FA')
+/** The filter buttons of the parcel orders list. */
+export const parcelFilterFill: Color = HexColor('#F0F5FE')
+/** The payment header of a parcel order waiting for payment, behind its white texts. */
+export const parcelPayHeader: Color = HexColor('#2B2A8C')
 
 /** The base margin and padding of almost every screen: 16 scaled units, fixed at first use. */
 export const defaultMargin: number = scaledUnit(16)

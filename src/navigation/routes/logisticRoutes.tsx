@@ -42,6 +42,10 @@ const LogisticPackageDetailOrderScreen = lazyScreen(
   () => import('@/screens/Logistic/old/LogisticPackageDetailOrderScreen'),
   'LogisticPackageDetailOrderScreen',
 )
+const LogisticDeliveryListScreen = lazyScreen(
+  () => import('@/screens/Logistic/LogisticDeliveryList/LogisticDeliveryListScreen'),
+  'LogisticDeliveryListScreen',
+)
 
 /** Routes of parcel deliveries and tracking. Screens not built yet open a placeholder that names the route. */
 export const logisticRoutes: RouteTable = {
@@ -57,6 +61,6 @@ export const logisticRoutes: RouteTable = {
   LogisticDeliveryLandingScreen: slide(LogisticDeliveryLandingScreen),
   LogisticDeliveryFormScreen: slide(LogisticDeliveryFormScreen),
   LogisticDeliveryReviewScreen: slide(LogisticDeliveryReviewScreen),
-  LogisticDeliveryListScreen: slide(later),
+  LogisticDeliveryListScreen: slide(LogisticDeliveryListScreen),
   LogisticDeliveryDetailScreen: slide(later),
 }

@@ -18,7 +18,7 @@ import menuOutlet from '/assets/parcel/menuOutlet.svg?url'
 import menuTariff from '/assets/parcel/menuTariff.svg?url'
 import { LandingCarousel } from './components/LandingCarousel'
 import { LogisticMenuWidget } from './components/LogisticMenuWidget'
-import { LogisticDeliveryCardWidget } from './LogisticDeliveryList/LogisticDeliveryCardWidget'
+import { LogisticDeliveryCardWidget, orderKey } from './LogisticDeliveryList/LogisticDeliveryCardWidget'
 import styles from './LogisticLandingScreen.module.css'
 import {
   canCheckReceipt,
@@ -208,7 +208,12 @@ export function LogisticLandingScreen() {
             ) : (
               <LandingCarousel label={t('ticketListScreen.waitingPayment')} dots="light">
                 {waiting.map((order, i) => (
-                  <LogisticDeliveryCardWidget key={i} order={order} carousel onRefresh={onRefresh} />
+                  <LogisticDeliveryCardWidget
+                    key={orderKey(order, i)}
+                    order={order}
+                    carousel
+                    onRefresh={onRefresh}
+                  />
                 ))}
               </LandingCarousel>
             )}
@@ -227,7 +232,7 @@ export function LogisticLandingScreen() {
               <SectionTitle title="logistic.goodsDelivery.mydelivery" onSeeAll={seeAll} />
               <LandingCarousel label={t('logistic.goodsDelivery.mydelivery')} dots="dark">
                 {paid.map((order, i) => (
-                  <LogisticDeliveryCardWidget key={i} order={order} carousel />
+                  <LogisticDeliveryCardWidget key={orderKey(order, i)} order={order} carousel />
                 ))}
               </LandingCarousel>
             </section>
