@@ -259,6 +259,59 @@ export interface LogisticOrderDeps {
 
 const FAILED = 'Terjadi kesalahan'
 
+/** What the parcel checkout hand-off reaches. */
+export type ParcelCheckoutDeps = Pick<
+  LogisticOrderDeps,
+  'parcel' | 'counter' | 'serviceTypes' | 'updateTypeTransaction' | 'updateListCheckout' | 'saveDeadline'
+>
+
+/** The order handed to payment: its pay code, its amounts and its payment deadline. */
+export interface ParcelCheckout {
+  isExtraPayment: boolean
+  payCode: unknown
+  price: unknown
+  appServicePrice: unknown
+  totalPrice: unknown
+  extraPackingPrice: unknown
+  /** The deadline as the service sent it (an ISO date-time). */
+  deadline: unknown
+}
+
+/**
+ * Hands a parcel order to payment: the inquiry detail the price sheets read, the "DRAVOPU" payment
+ * type, one checkout item of paysource "DRAVOPU", the deadline kept in local time and the counter at
+ * the total. The caller opens the payment-method choice once it returns.
+ */
+export async function handParcelToPayment(deps: ParcelCheckoutDeps, order: ParcelCheckout): Promise<void> {
+  const { parcel } = deps
+  parcel.updateInquiryDetail({
+    isExtraPayment: order.isExtraPayment,
+    payCode: order.payCode,
+    price: order.price,
+    appServicePrice: order.appServicePrice,
+    totalPrice: order.totalPrice,
+    extraPackingPrice: order.extraPackingPrice,
+  })
+  const type = deps.serviceTypes().find((r) => r.code === PARCEL_PRODUCT)
+  if (type) await deps.updateTypeTransaction([text(type.code)])
+  const detail = parcel.inquiryDetail
+  // The parcel item carries no "type" and no request: payment reads its data only.
+  const item = {
+    data: {
+      paycode: detail.payCode,
+      paytypecode: '',
+      netamount: detail.totalPrice,
+      paysource: PARCEL_PRODUCT,
+    },
+  } as unknown as CheckoutItem
+  const deadline = localDeadline(order.deadline)
+  if (deadline !== null) await deps.saveDeadline(deadline)
+  deps.counter.setParcel()
+  const total = Number(text(detail.totalPrice))
+  deps.counter.updateTotalPay(Number.isFinite(total) ? Math.trunc(total) : 0)
+  await deps.updateListCheckout([item])
+}
+
 /** The order screen's controller: step index, busy flag and the actions behind the screen's buttons. */
 export class LogisticOrderFlow extends ChangeNotifier {
   currentScreen = 0
@@ -371,35 +424,16 @@ export class LogisticOrderFlow extends ChangeNotifier {
     this.deps.toast('', text(reply.message) || FAILED, 'dangerRedDark', 2)
   }
 
-  /** One checkout item of paysource "DRAVOPU", the deadline kept in local time, the counter at the total. */
   private async checkout(placed: JsonMap, inquiry: JsonMap): Promise<void> {
-    const { parcel } = this.deps
-    parcel.updateInquiryDetail({
+    await handParcelToPayment(this.deps, {
       isExtraPayment: false,
       payCode: placed.payCode,
       price: inquiry.price,
       appServicePrice: inquiry.appServicePrice,
       totalPrice: inquiry.totalPrice,
       extraPackingPrice: inquiry.extraPackingPrice,
+      deadline: inquiry.expireOn,
     })
-    const type = this.deps.serviceTypes().find((r) => r.code === PARCEL_PRODUCT)
-    if (type) this.deps.updateTypeTransaction([text(type.code)])
-    const detail = parcel.inquiryDetail
-    // The parcel item carries no "type" and no request: payment reads its data only.
-    const item = {
-      data: {
-        paycode: detail.payCode,
-        paytypecode: '',
-        netamount: detail.totalPrice,
-        paysource: PARCEL_PRODUCT,
-      },
-    } as unknown as CheckoutItem
-    const deadline = localDeadline(inquiry.expireOn)
-    if (deadline !== null) await this.deps.saveDeadline(deadline)
-    this.deps.counter.setParcel()
-    const total = Number(text(detail.totalPrice))
-    this.deps.counter.updateTotalPay(Number.isFinite(total) ? Math.trunc(total) : 0)
-    await this.deps.updateListCheckout([item])
     this.set({ isSubmitting: false })
     this.deps.openPayment()
   }
