@@ -119,3 +119,47 @@ describe('the outlet directory', () => {
     expect(list).toHaveLength(1)
   })
 })
+
+describe('loading more outlets at the end of the page', () => {
+  afterEach(() => {
+    Reflect.deleteProperty(document.documentElement, 'scrollHeight')
+    Reflect.deleteProperty(window, 'scrollY')
+  })
+
+  it('asks page 1 with 10, then 20, then 30 rows, keeping the shown rows while it runs', async () => {
+    const rows: number[] = []
+    const pending: Array<() => void> = []
+    const logistik = new LogistikProvider({
+      listOutletPerPage: (page: number, row: number) => {
+        rows.push(page * 1000 + row)
+        return new Promise((done) => pending.push(() => done({ code: '00', payload: [gambir, senen, dago] })))
+      },
+    } as unknown as LogistikApi)
+    Object.assign(logistik, { isLoading: false, listOutlet: [gambir] })
+    const holders = new HolderRegistry(new Map<unknown, unknown>([[LogistikProvider, logistik]]))
+    renderScreen(
+      [{ build: () => <p>caller</p> }, { name: 'Directory', build: () => <LogisticOutletLandingScreen /> }],
+      { holders },
+    )
+    Object.defineProperty(document.documentElement, 'scrollHeight', { configurable: true, value: 2000 })
+    const end = 2000 - window.innerHeight
+    const scrollTo = async (y: number) => {
+      Object.defineProperty(window, 'scrollY', { configurable: true, value: y })
+      await act(async () => void window.dispatchEvent(new Event('scroll')))
+    }
+    await scrollTo(end - 200)
+    expect(rows).toEqual([])
+    await scrollTo(end)
+    expect(logistik.isLoadingMore).toBe(true)
+    expect(screen.getAllByRole('button', { name: /Outlet Gambir/ })).toHaveLength(1)
+    await scrollTo(end)
+    await scrollTo(end)
+    await act(async () => {
+      for (const done of pending) done()
+    })
+    await flush()
+    expect(rows).toEqual([1010, 1020, 1030])
+    expect(logistik.isLoadingMore).toBe(false)
+    expect(logistik.listOutlet).toEqual([gambir, senen, dago])
+  })
+})
