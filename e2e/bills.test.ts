@@ -266,6 +266,13 @@ test("a game voucher with the player's user and server ids reaches payment as on
   await expect
     .poll(async () => (await lastCheckout(page)).map((i) => [i.paysource, i.paycode, i.netamount]))
     .toEqual([['PULSAPRO', 'PRO000000001', '22000']])
+  // the wallet's answer puts its waiting page in the place of the page on top: the result is opened
+  // over that page once it is there, or the waiting page would take the result's place
+  await expect(
+    page
+      .locator(visible('TarvoPayWaitingPaymentScreen'))
+      .getByRole('heading', { name: 'Pembayaran Sedang Diproses' }),
+  ).toBeVisible()
 
   const result = await pushRoute(page, 'ppobProSuccessScreen')
   await expect(result.getByText('PRO000000001')).toBeVisible()

@@ -115,6 +115,14 @@ const smile = { ...turn, headYaw: 0, smiling: 0.99 }
 const big = { ...smile, box: { left: 50, top: 20, right: 350, bottom: 320 } }
 const small = { ...smile, box: { left: 50, top: 20, right: 250, bottom: 220 } }
 
+/** Queues detections for the camera, one answer per analysed picture (the last one repeats). */
+async function play(page: Page, answers: unknown[][]) {
+  await page.evaluate(
+    (a) => (window as unknown as { __tarvoFaceScript(a: unknown[][]): Promise<void> }).__tarvoFaceScript(a),
+    answers,
+  )
+}
+
 /** From the form of a new registration, through the guide to the camera, whose detections are scripted. */
 async function throughCamera(page: Page, answers: unknown[][], { fromGuide = false } = {}) {
   if (!fromGuide)
@@ -122,10 +130,7 @@ async function throughCamera(page: Page, answers: unknown[][], { fromGuide = fal
   const guide = at(page, 'faceRecognitionGuideScreen')
   await expect(guide).toBeVisible()
   await page.waitForFunction(() => '__tarvoFaceScript' in window)
-  await page.evaluate(
-    (a) => (window as unknown as { __tarvoFaceScript(a: unknown[][]): Promise<void> }).__tarvoFaceScript(a),
-    answers,
-  )
+  await play(page, answers)
   await guide.getByRole('button', { name: 'Ambil Foto' }).click()
   return at(page, 'faceRecognitionPickImage')
 }
@@ -144,8 +149,10 @@ test('a new face: blink, turn and smile take the picture, the form saves it, the
   page,
 }) => {
   await newRegistration(page)
-  const camera = await throughCamera(page, [[blink], [turn], [smile], [big]])
-  await expect(camera).toBeVisible()
+  // played up to the turn, the camera waits for the smile: it is seen before it takes the picture
+  const camera = await throughCamera(page, [[blink], [turn]])
+  await expect(camera.getByRole('status')).toContainText('Tersenyum')
+  await play(page, [[smile], [big]])
   const form = at(page, 'faceRecognitionInputDataScreen')
   await expect(form.getByRole('img', { name: 'Foto wajah terdaftar' })).toBeVisible({ timeout: 15_000 })
   await expect(camera).toHaveCount(0)
@@ -169,10 +176,7 @@ test('the camera asks each action in turn; a face too small is refused; a refuse
   const camera = await throughCamera(page, [[], [blink]])
   await expect(camera.getByRole('status')).toContainText('Tolehkan kepala')
   await screenshotsBothLanguages(page, 'face-camera')
-  await page.evaluate(
-    (a) => (window as unknown as { __tarvoFaceScript(a: unknown[][]): Promise<void> }).__tarvoFaceScript(a),
-    [[turn], [smile], [small]],
-  )
+  await play(page, [[turn], [smile], [small]])
   // the step toasts show one after another before it
   await expect(page.getByText('Wajah tidak terdeteksi dengan jelas. Ulangi dari panduan foto.')).toBeVisible({
     timeout: 15_000,
@@ -183,8 +187,9 @@ test('the camera asks each action in turn; a face too small is refused; a refuse
   await page.request.post('/api/middleware/standin-control/face-recognition', {
     data: { refuseSave: 'Data wajah ditolak' },
   })
-  const again = await throughCamera(page, [[blink], [turn], [smile], [big]], { fromGuide: true })
-  await expect(again).toBeVisible()
+  const again = await throughCamera(page, [[blink], [turn]], { fromGuide: true })
+  await expect(again.getByRole('status')).toContainText('Tersenyum')
+  await play(page, [[smile], [big]])
   const form = at(page, 'faceRecognitionInputDataScreen')
   await expect(form.getByRole('img', { name: 'Foto wajah terdaftar' })).toBeVisible({ timeout: 15_000 })
   await form.getByRole('button', { name: 'Daftar Sekarang' }).click()
