@@ -156,10 +156,7 @@ test('the promotions tab pages five at a time and filters by city and period', a
   await page.getByRole('tab', { name: 'Promo', exact: true }).click()
   const cards = page.getByRole('list', { name: 'Promo' }).getByRole('button')
   await expect(cards).toHaveCount(5)
-  // the first page may still be redrawn as the tab settles: retry until the fifth card holds still
-  await expect(async () => {
-    await cards.nth(4).scrollIntoViewIfNeeded({ timeout: 1000 })
-  }).toPass()
+  await cards.nth(4).scrollIntoViewIfNeeded()
   await page.mouse.wheel(0, 4000)
   await expect(cards).toHaveCount(10)
   await page.mouse.wheel(0, 4000)

@@ -30,8 +30,11 @@ export function LandingPromoScreen() {
   const listRef = useRef<HTMLDivElement>(null)
   const endRef = useRef<HTMLDivElement>(null)
 
+  // The store still holds the list of the page that loaded it last (the home strip): it is forgotten
+  // before the first render, so the tab never shows that list only to take it away a moment later.
+  useState(() => store.resetPromo())
+
   useEffect(() => {
-    store.resetPromo()
     store.resetCityPromo()
     void store.getPromoPnp({
       category: CategoryPromo.promo,
@@ -112,7 +115,9 @@ export function LandingPromoScreen() {
   }
 
   const shownCity = cityButtonLabel(cityLabel)
-  const empty = !store.loadingPromo && store.promoList.length === 0
+  // until the first page is asked and answered (or refused) the list is loading, not empty
+  const loading = store.loadingPromo || (!store.promoScreenModel && !store.firstPageFailure)
+  const empty = !loading && store.promoList.length === 0
 
   return (
     <main class={styles.page}>
@@ -155,7 +160,7 @@ export function LandingPromoScreen() {
         </div>
       )}
       <AdsSlot adsType={AdsType.PROMO_PAGE} />
-      <div class={styles.list} ref={listRef} aria-busy={store.loadingPromo}>
+      <div class={styles.list} ref={listRef} aria-busy={loading}>
         {empty && store.firstPageFailure ? (
           <ErrorCardWidget
             isServerError={store.firstPageFailure === 'server'}
@@ -180,7 +185,7 @@ export function LandingPromoScreen() {
             ))}
           </ul>
         )}
-        {store.loadingPromo &&
+        {loading &&
           Array.from({ length: 5 }, (_, i) => (
             <ArticleCardLoading
               key={i}
