@@ -188,6 +188,9 @@ describe('against the stand-in', () => {
     }
     const cost = await holder.cekTarif(goods)
     expect(cost.payload).toEqual({ shippingCost: 16000, eta: '3 hari', calculateWeight: 2 })
+    // the rate check between outlets asks for its general goods type; an unknown one is refused
+    expect((await holder.cekTarif({ ...goods, productId: 1000025 })).payload).toEqual(cost.payload)
+    expect((await holder.cekTarif({ ...goods, productId: 99 })).code).toBe('01')
     const placed = await holder.postOrder({
       ...goods,
       senderName: 'ANDI',
@@ -200,7 +203,14 @@ describe('against the stand-in', () => {
     })
     const btt = String((placed.payload as JsonMap).bttNumber)
     await holder.getDetailOrder(btt)
-    expect(holder.detailOrder).toMatchObject({ bttNumber: btt, shippingCost: 16000, senderName: 'ANDI' })
+    expect(holder.detailOrder).toMatchObject({
+      bttNumber: btt,
+      shippingCost: 16000,
+      senderName: 'ANDI',
+      customerDetails: [
+        { senderName: 'ANDI', senderPhone: '0811', receiverName: 'BUDI', receiverPhone: '0822' },
+      ],
+    })
     await holder.lookUpReceipt(btt)
     expect(holder.dataTracking.bttNumber).toBe(btt)
     expect((holder.outletTracking.dest as JsonMap).outletName).toBe('Outlet Stasiun Bandung')
