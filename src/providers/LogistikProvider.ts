@@ -100,6 +100,11 @@ export class LogistikProvider extends ChangeNotifier {
   /** Origin ("org") and destination ("dest") outlets of the tracked parcel. */
   outletTracking: JsonMap = { org: '', dest: '' }
   dataTracking: JsonMap = {}
+  /**
+   * A receipt read by the scanner was refused while the landing lay beneath it: the landing draws its
+   * receipt box red until its next check.
+   */
+  receiptRefused = false
 
   constructor(private readonly api: LogistikApi = defaultApi) {
     super()
@@ -107,6 +112,12 @@ export class LogistikProvider extends ChangeNotifier {
 
   private busy(value: boolean): void {
     this.isLoading = value
+    this.notifyListeners()
+  }
+
+  markReceiptRefused(refused: boolean): void {
+    if (this.receiptRefused === refused) return
+    this.receiptRefused = refused
     this.notifyListeners()
   }
 

@@ -90,6 +90,23 @@ describe('the receipt search by its switch', () => {
     expect(JSON.stringify(toastStore.snackQueue)).toContain('Resi tidak ditemukan')
   })
 
+  it('a receipt the scanner refused above it draws the box red until the next check', async () => {
+    // the landing's own refusal shows only its message, so the box turns back
+    const { holders } = landing(
+      { QLO_DRAVO_TRACKSHIPMENT: '1' },
+      { code: '01', message: 'Resi tidak ditemukan' },
+    )
+    const logistik = holders.get(LogistikProvider)
+    act(() => logistik.markReceiptRefused(true))
+    expect(receiptField().getAttribute('aria-invalid')).toBe('true')
+    expect(screen.queryByRole('alert')).toBeNull()
+    await act(async () => void fireEvent.input(receiptField(), { target: { value: 'BTT01' } }))
+    await act(async () => checkButton().click())
+    await flush()
+    expect(logistik.receiptRefused).toBe(false)
+    expect(receiptField().getAttribute('aria-invalid')).toBe('false')
+  })
+
   it('a found receipt opens the tracking', async () => {
     const { tracked, navigator } = landing({ QLO_DRAVO_TRACKSHIPMENT: '1' })
     await act(async () => void fireEvent.input(receiptField(), { target: { value: 'BTT01' } }))

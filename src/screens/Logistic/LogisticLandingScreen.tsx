@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react'
 import { primaryColor } from '@/app/constant/themes'
 import { useNavigator } from '@/navigation/NavigatorView'
-import { useProvider, useReadProvider } from '@/providers/hooks'
+import { useProvider, useReadProvider, useSelector } from '@/providers/hooks'
 import { LogisticDeliveryProvider } from '@/providers/LogisticDeliveryProvider'
 import { LogistikProvider } from '@/providers/LogistikProvider'
 import { MasterDataProvider } from '@/providers/MasterDataProvider'
@@ -65,11 +65,14 @@ export function LogisticLandingScreen() {
   const delivery = useProvider(LogisticDeliveryProvider)
   const [receipt, setReceipt] = useState('')
   const [error, setError] = useState('')
+  // set by the receipt scanner when a receipt it read was refused above this page
+  const scanRefused = useSelector(LogistikProvider, (l) => l.receiptRefused)
   const [checking, setChecking] = useState(false)
   const [refreshing, setRefreshing] = useState(false)
   const field = useRef<HTMLInputElement>(null)
 
   useEffect(() => {
+    logistik.markReceiptRefused(false)
     // the directory opened from here shows what these loads bring; they run side by side, unawaited
     const start = setTimeout(() => {
       void logistik.getListAllOutlet()
@@ -102,6 +105,7 @@ export function LogisticLandingScreen() {
     if (!canCheckReceipt(trackSwitch, checking)) return
     field.current?.blur()
     setError('')
+    logistik.markReceiptRefused(false)
     const refused = receiptError(receipt)
     if (refused !== '') {
       setError(refused)
@@ -151,7 +155,7 @@ export function LogisticLandingScreen() {
             <label class={styles.searchLabel} for="logistic-receipt">
               {t('logistic.searchResi')}
             </label>
-            <div class={`${styles.searchBox} ${error !== '' ? styles.searchBoxError : ''}`}>
+            <div class={`${styles.searchBox} ${error !== '' || scanRefused ? styles.searchBoxError : ''}`}>
               <span class={styles.scanIcon} aria-hidden="true">
                 <svg viewBox="0 0 24 24" width="19" height="19" aria-hidden="true">
                   <path
@@ -170,7 +174,7 @@ export function LogisticLandingScreen() {
                 placeholder={t('logistic.searchResiPlaceHolder')}
                 value={receipt}
                 disabled={trackLook === 'disabled'}
-                aria-invalid={error !== ''}
+                aria-invalid={error !== '' || scanRefused}
                 onInput={(e) => setReceipt((e.currentTarget as HTMLInputElement).value)}
                 onKeyDown={(e) => {
                   if (e.key === 'Enter') void cekTracking()

@@ -79,14 +79,15 @@ describe('the receipt scanner', () => {
     ])
   })
 
-  it('closes the dialog and itself on a refused receipt and shows the message', async () => {
-    const { answers, camera, names } = await scannerOverLanding()
+  it('closes the dialog and itself on a refused receipt, marks the landing and shows the message', async () => {
+    const { answers, camera, names, logistik } = await scannerOverLanding()
     act(() => {
       camera.show([{ rawValue: 'BTT404' }])
     })
     answers[0]({ code: '01', message: 'Nomor resi tidak ditemukan' })
     await flush()
     expect(names()).toEqual(['logisticLandingScreen'])
+    expect(logistik.receiptRefused).toBe(true)
     expect(JSON.stringify(toastStore.snackQueue)).toContain('Nomor resi tidak ditemukan')
   })
 

@@ -67,6 +67,9 @@ export function LogisticScanBarcodeScreen() {
         else void nav.pushNamed('LogisticTrackPackageScreen')
       },
       fail: (message) => {
+        // the landing beneath draws its receipt box red
+        if (nav.stack.some((e) => e.kind === 'page' && e.route.settings.name === 'logisticLandingScreen'))
+          logistik.markReceiptRefused(true)
         if (dialogId !== undefined) nav.removeEntry(dialogId)
         if (entry) nav.removeEntry(entry.id)
         SnackBar.showSnackBar(null, '', { subtitle: message, type: 'error', position: 'TOP', duration: 3 })

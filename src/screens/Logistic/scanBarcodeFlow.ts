@@ -17,7 +17,7 @@ export interface ScanBarcodeDeps {
   showWaiting(): void
   /** Puts the tracking screen in the waiting dialog's place. */
   openTracking(): void
-  /** Closes the waiting dialog and the scanner and shows the refusal's message. */
+  /** Closes the waiting dialog and the scanner, marks the landing beneath and shows the refusal's message. */
   fail(message: string): void
   debugLog(...parts: unknown[]): void
 }
