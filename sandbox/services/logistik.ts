@@ -277,7 +277,8 @@ interface CatalogueEntry {
 
 /**
  * One order of every state: waiting by virtual account, QRIS and the Mandiri channel, one past its
- * deadline (not swept yet), paid with each shipment status, cancelled, and extra charges waiting and paid.
+ * deadline (not swept yet), paid with each shipment status, cancelled, and extra charges: one waiting
+ * without a payment yet, one waiting with its payment, one paid.
  */
 export const CATALOGUE: readonly CatalogueEntry[] = [
   {
@@ -391,6 +392,17 @@ export const CATALOGUE: readonly CatalogueEntry[] = [
     btt: 'BTT300011',
     description: 'Kemasan kayu',
   },
+  {
+    payCode: 'DRAVOADD300012',
+    transactionStatus: 1,
+    commodityCode: 'PKG_S',
+    paytypecode: 'VABCA',
+    commonpaycode: '7730000000012',
+    deadlineMinutes: 240,
+    price: 9000,
+    btt: 'BTT300012',
+    description: 'Kemasan tambahan',
+  },
 ]
 
 function seedCatalogue(s: LogistikState, memberid: string) {
@@ -488,8 +500,7 @@ export const registerLogistikPayment: ServiceRegistrar = (router, ctx) => {
     const session = requireSession(c, ctx)
     if (session instanceof Response) return session
     const order = waitingOf(code, session.memberid)
-    if (!order || !order.paytypecode.toLowerCase().includes('qris'))
-      return reply(c, '01', 'QR tidak ditemukan')
+    if (!order?.paytypecode.toLowerCase().includes('qris')) return reply(c, '01', 'QR tidak ditemukan')
     return reply(c, '00', 'Success', {
       responseCode: '2004700',
       responseMessage: 'Successful',

@@ -1,4 +1,3 @@
-import { RoutePlaceholderScreen as later } from '@/screens/Placeholder/RoutePlaceholderScreen'
 import { lazyScreen, slide } from './routeKinds'
 import type { RouteTable } from './types'
 
@@ -46,8 +45,12 @@ const LogisticDeliveryListScreen = lazyScreen(
   () => import('@/screens/Logistic/LogisticDeliveryList/LogisticDeliveryListScreen'),
   'LogisticDeliveryListScreen',
 )
+const LogisticDeliveryDetailScreen = lazyScreen(
+  () => import('@/screens/Logistic/LogisticDeliveryList/LogisticDeliveryDetailScreen'),
+  'LogisticDeliveryDetailScreen',
+)
 
-/** Routes of parcel deliveries and tracking. Screens not built yet open a placeholder that names the route. */
+/** Routes of parcel deliveries and tracking. */
 export const logisticRoutes: RouteTable = {
   logisticLandingScreen: slide(LogisticLandingScreen),
   LogisticDeliverySuccessScreen: slide(LogisticDeliverySuccessScreen, { settings: true }),
@@ -62,5 +65,5 @@ export const logisticRoutes: RouteTable = {
   LogisticDeliveryFormScreen: slide(LogisticDeliveryFormScreen),
   LogisticDeliveryReviewScreen: slide(LogisticDeliveryReviewScreen),
   LogisticDeliveryListScreen: slide(LogisticDeliveryListScreen),
-  LogisticDeliveryDetailScreen: slide(later),
+  LogisticDeliveryDetailScreen: slide(LogisticDeliveryDetailScreen),
 }

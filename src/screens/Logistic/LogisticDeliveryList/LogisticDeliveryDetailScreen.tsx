@@ -1,0 +1,624 @@
+import { lazy, Suspense, useEffect, useMemo, useState } from 'react'
+import { StatusState } from '@/app/common/base_state'
+import { Storage } from '@/app/utils/Storage'
+import { logisticDeliveryShpStatus, logisticDeliveryTrxStatus } from '@/models/logisticDeliveryStatus'
+import { qrisDataStorageKey, qrisDataToJson } from '@/models/QrisDataModel'
+import type { DravoPickupOrder } from '@/models/ShipmentOrderModel'
+import { useNavigator } from '@/navigation/NavigatorView'
+import { BookingCounterPriceProvider, TypeCounter } from '@/providers/BookingCounterPriceProvider'
+import { BookingProvider, bookTimeOutOnKey } from '@/providers/BookingProvider'
+import { useNotifier, useProvider, useReadProvider } from '@/providers/hooks'
+import { LogisticDeliveryProvider } from '@/providers/LogisticDeliveryProvider'
+import { LogistikProvider } from '@/providers/LogistikProvider'
+import { MasterDataProvider } from '@/providers/MasterDataProvider'
+import { MyTicketProvider } from '@/providers/MyTicketProvider'
+import { PaymentMethodProvider } from '@/providers/PaymentMethodProvider'
+import { translate, useTranslate } from '@/quillo_translate'
+import { copyText } from '@/screens/Stellix/myVoucherLogic'
+import { assetUrl } from '@/utils/assetUrl'
+import { shipmentDetailsOfCode } from '@/utils/HelperUtils'
+import { textForm } from '@/utils/json'
+import { Utils } from '@/utils/Utils'
+import { ButtonWidget } from '@/widgets/ButtonWidget'
+import { HeaderWidget } from '@/widgets/HeaderWidget'
+import { AppIcon } from '@/widgets/icons/AppIcons'
+import { lineIconSet } from '@/widgets/icons/LineIcon'
+import { ModalOptionWidget } from '@/widgets/ModalOptionWidget'
+import { SnackBar } from '@/widgets/SnackBar'
+import logoDravo from '/assets/parcel/logoDravo.svg?url'
+import { LogisticDeliverySenderRecepientWidget } from '../components/LogisticDeliverySenderRecepientWidget'
+import { WeightCalculatedSheet } from '../Step3ShipmentReview/LogisticShipmentReviewScreen'
+import { DeliveryDetailFlow, localDateText, type PaymentInfo, payKind } from './deliveryDetailFlow'
+import styles from './LogisticDeliveryDetail.module.css'
+import { usePickupCountdown } from './usePickupCountdown'
+
+// the bars' encoder arrives only with a receipt to draw
+const Code93Barcode = lazy(() =>
+  import('@/widgets/Code93Barcode').then((m) => ({ default: m.Code93Barcode })),
+)
+
+const CopyIcon = lineIconSet<'copy'>({
+  copy: (
+    <>
+      <rect x="8" y="8" width="12" height="12" rx="2" />
+      <path d="M16 8V5a1 1 0 0 0-1-1H5a1 1 0 0 0-1 1v10a1 1 0 0 0 1 1h3" />
+    </>
+  ),
+})
+
+const text = (v: unknown) => textForm(v, '')
+const orDash = (v: unknown) => {
+  const s = text(v).trim()
+  return s === '' || s === 'null' ? '-' : s
+}
+const rupiah = (n: number | null) => Utils.formatrupiah(n === null ? '' : String(n))
+const localFormat = (d: Date, pattern: string) => Utils.dateFormatDay(d, { format: pattern })
+const SCROLLED_AT = 60
+const NAME_SHOWN = 20
+
+/** A person's name for the detail: a placeholder when empty, the first 20 characters and " ..." when longer. */
+export function detailName(name: unknown, emptyKey: string): string {
+  const n = text(name)
+  if (n === '') return translate(emptyKey)
+  return n.length > NAME_SHOWN ? `${n.slice(0, NAME_SHOWN)} ...` : n
+}
+
+function detailAddress(person: Record<string, unknown> | null, emptyKey: string): string {
+  const address = text(person?.address)
+  if (address === '') return translate(emptyKey)
+  const postal = text(person?.postalCode)
+  return postal === '' ? address : `${address}, ${postal}`
+}
+
+function Row({
+  label,
+  labelText,
+  value,
+  valueColor,
+  onInfo,
+}: {
+  /** Translation key of the label; `labelText` gives it already translated. */
+  label: string
+  labelText?: string
+  value: string
+  valueColor?: string
+  onInfo?: () => void
+}) {
+  const t = useTranslate()
+  return (
+    <div class={styles.row}>
+      <span class={styles.rowLabel}>
+        {labelText ?? (label === '' ? '' : t(label))}
+        {onInfo && (
+          <button type="button" class={styles.infoButton} aria-label={t(label)} onClick={onInfo}>
+            <AppIcon name="info_outline" size={18} />
+          </button>
+        )}
+      </span>
+      <span class={styles.rowValue} style={valueColor ? { color: valueColor } : undefined}>
+        {value}
+      </span>
+    </div>
+  )
+}
+
+/** The three time boxes of the payment header. */
+function TimeBoxes({ parts }: { parts: { hours: string; minutes: string; seconds: string } | null }) {
+  if (!parts) return <div class={styles.boxes} data-countdown="boxes" />
+  return (
+    <div class={styles.boxes} data-countdown="boxes">
+      <span class={styles.box}>{parts.hours}</span>:<span class={styles.box}>{parts.minutes}</span>:
+      <span class={styles.box}>{parts.seconds}</span>
+    </div>
+  )
+}
+
+/** The white payment card: channel, the code by pay type with copy, the total and the note. */
+function PaymentCard({
+  info,
+  order,
+  note,
+  qrLoading,
+  onShowQr,
+}: {
+  info: PaymentInfo
+  order: DravoPickupOrder
+  note: string
+  qrLoading: boolean
+  onShowQr: () => void
+}) {
+  const t = useTranslate()
+  const kind = payKind(info.paytypecode)
+  const code = kind === 'vamnc' ? '' : Utils.parsingPaymentCode(info.commonpaycode, info.paytypecode)
+  const copy = () =>
+    void copyText(code).then((ok) => {
+      if (ok)
+        SnackBar.showSnackBar(null, t('paymentScreen.successCopyPaymentCode'), {
+          type: 'success',
+          position: 'TOP',
+          duration: 1,
+        })
+    })
+  return (
+    <div class={styles.payCard} data-pay-kind={kind}>
+      <div class={styles.channel}>
+        <img src={assetUrl(Utils.generateLogoPayment(info.paytypecode))} alt="" width={34} height={34} />
+        <b class={styles.channelName}>{info.paytypecode.toUpperCase()}</b>
+        {kind === 'qris' && (
+          <span class={styles.showQr}>
+            <ButtonWidget text="Show QR" onPressed={onShowQr} isLoading={qrLoading} customHeight={36} />
+          </span>
+        )}
+      </div>
+      {kind === 'vamnc' && (
+        <ButtonWidget
+          text="ticketListScreen.showpaycode"
+          type="outline"
+          onPressed={() => undefined}
+          customHeight={40}
+        />
+      )}
+      {(kind === 'va' || kind === 'other') && (
+        <span class={styles.muted}>
+          {t(kind === 'va' ? 'paymentScreen.noVa' : 'paymentScreen.paymentCode')}
+        </span>
+      )}
+      {kind !== 'qris' && (
+        <div class={styles.codeRow}>
+          <b class={styles.code} data-pay-code>
+            {code}
+          </b>
+          {kind !== 'vamnc' && (
+            <button
+              type="button"
+              class={styles.copy}
+              aria-label={t('paymentScreen.successCopyPaymentCode')}
+              onClick={copy}
+            >
+              <CopyIcon name="copy" size={24} />
+            </button>
+          )}
+        </div>
+      )}
+      <div class={styles.totalBox}>
+        <span>{t('logistic.goodsDelivery.step3.totalPrice')}</span>
+        <b>{rupiah(order.totalPrice)}</b>
+      </div>
+      <p class={styles.note}>{t(note)}</p>
+    </div>
+  )
+}
+
+/** One pickup order: its status, receipt, parties, goods and prices; the payment area while it waits. */
+export function LogisticDeliveryDetailScreen() {
+  const t = useTranslate()
+  const nav = useNavigator()
+  const parcel = useProvider(LogisticDeliveryProvider)
+  const tickets = useProvider(MyTicketProvider)
+  const logistik = useReadProvider(LogistikProvider)
+  const booking = useReadProvider(BookingProvider)
+  const counter = useReadProvider(BookingCounterPriceProvider)
+  const master = useReadProvider(MasterDataProvider)
+  const payment = useReadProvider(PaymentMethodProvider)
+  const [scrolled, setScrolled] = useState(false)
+
+  const flow = useNotifier(
+    useMemo(() => {
+      const self: DeliveryDetailFlow = new DeliveryDetailFlow({
+        parcel,
+        counter: {
+          setParcel: () => {
+            counter.typeCounter = TypeCounter.dravopu
+          },
+          updateTotalPay: (total) => counter.updateTotalPay(total),
+        },
+        serviceTypes: () => master.listServiceType,
+        updateTypeTransaction: (codes) => payment.updateTypeTransaction(codes),
+        updateListCheckout: (items) => booking.updateListCheckout(items),
+        saveDeadline: (value) => Storage.save(bookTimeOutOnKey, value),
+        lookUpReceipt: (btt) => logistik.lookUpReceipt(btt),
+        qr: {
+          getQris: (id) => tickets.getQrisFinnetData(id),
+          qrisState: () => tickets.qrisState,
+          keep: async (record) => {
+            booking.updateQrisData(record)
+            await Storage.save(qrisDataStorageKey, JSON.stringify(qrisDataToJson(record)))
+          },
+          openQrPage: (record) =>
+            void nav.pushReplacementNamed('CodeQrisScreen', {
+              trainName: record.trainName,
+              validUntil: record.validUntil,
+            }),
+        },
+        openTracking: () => void nav.pushNamed('LogisticTrackPackageScreen'),
+        openPayment: () => void nav.pushNamed('ChoosePaymentMethodScreen'),
+        showExpiredDialog: () =>
+          void nav.showDialog(
+            () => (
+              <ModalOptionWidget
+                title="paymentScreen.expired"
+                description="paymentScreen.expiredDesc"
+                image=""
+                textButtonTop="confirm.yes"
+                textButtonBottom=""
+                onPressButtonTop={() => self.confirmExpired()}
+              />
+            ),
+            { dismissible: false, name: 'LogisticPaymentExpiredDialog' },
+          ),
+        confirmCancel: () =>
+          void nav.showDialog(
+            () => (
+              <ModalOptionWidget
+                title="logistic.alert.cancelDeliveryConfirm"
+                description="logistic.alert.cancelDeliveryConfirmDesc"
+                image=""
+                textButtonTop="yesUnderstand"
+                textButtonBottom="back"
+                onPressButtonTop={() => self.handleCancel()}
+                onPressButtonBottom={() => nav.pop()}
+              />
+            ),
+            { dismissible: false, name: 'LogisticCancelDeliveryDialog' },
+          ),
+        confirmPayment: () =>
+          void nav
+            .showDialog(
+              () => (
+                <ModalOptionWidget
+                  title="logistic.alert.paymentConfirmation"
+                  description=""
+                  image=""
+                  textButtonTop="confirm.yes"
+                  textButtonBottom="back"
+                  onPressButtonTop={() => self.handlePayment()}
+                  onPressButtonBottom={() => nav.pop()}
+                />
+              ),
+              { dismissible: false, name: 'LogisticPaymentConfirmDialog' },
+            )
+            .then(() => self.paymentDialogClosed()),
+        closeDialog: () => nav.pop(),
+        closeScreen: () => nav.pop(),
+        toast: (title, subtitle, type) =>
+          SnackBar.showSnackBar(null, title, { subtitle, type, position: 'TOP' }),
+        blurKeyboard: () => (document.activeElement as HTMLElement | null)?.blur?.(),
+        later: (run) => void setTimeout(run, 0),
+      })
+      return self
+    }, []),
+  )
+
+  useEffect(() => {
+    void flow.open()
+    const onScroll = () => setScrolled(window.scrollY >= SCROLLED_AT)
+    window.addEventListener('scroll', onScroll, { passive: true })
+    return () => {
+      window.removeEventListener('scroll', onScroll)
+      flow.dispose()
+    }
+  }, [flow])
+
+  const order = parcel.selectedOrder.dravoPickupOrder
+  const trx = order?.transactionStatus ?? 0
+  const waiting = order !== null && trx === 1
+  const extra = flow.isExtraPayment
+  const countdown = usePickupCountdown(order?.expiredOn, waiting, {
+    onTickerEnd: () => flow.paymentExpired(),
+    onEnd: () => flow.paymentExpired(),
+  })
+  if (!order) return <HeaderWidget title="logistic.goodsDelivery.detail.deliveryHistory" fontWeight="bold" />
+
+  const detail = order.shipmentDetail ?? {}
+  const code = text(detail.commodityCode)
+  const kind = code.split('_')[0]
+  const texts = shipmentDetailsOfCode(code)
+  const btt = text(detail.btt)
+  const trxStatus = logisticDeliveryTrxStatus(trx)
+  const shpStatus = logisticDeliveryShpStatus(order, extra)
+  const parts = countdown.parts
+  const info = flow.paymentInfo
+  const qrLoading = tickets.qrisState.status === StatusState.loading
+  const deadlineText = localDateText(order.expiredOn, localFormat)
+  const showWeightInfo = () =>
+    void nav.showModalBottomSheet(() => <WeightCalculatedSheet />, { name: 'WeightCalculatedSheet' })
+  const title =
+    trx === 2
+      ? 'logistic.deliveryDetail'
+      : trx === 1
+        ? 'logistic.goodsDelivery.detail.completePayment'
+        : 'logistic.goodsDelivery.detail.deliveryHistory'
+  const showAppBar = !(waiting && !extra) && !(extra && scrolled)
+  const handling =
+    kind === 'BCL'
+      ? 'logistic.goodsDelivery.detail.packagingBycicle'
+      : kind === 'MTR'
+        ? 'logistic.goodsDelivery.detail.packagingMotor'
+        : detail.fragile === true
+          ? 'logistic.goodsDelivery.step2.fragile'
+          : '-'
+  const sendLabel =
+    kind === 'DOC'
+      ? t('logistic.goodsDelivery.step3.sendDocument')
+      : kind === 'BCL'
+        ? t('logistic.goodsDelivery.step3.sendBycicle')
+        : kind === 'MTR'
+          ? t('logistic.goodsDelivery.step3.sendMotor')
+          : t('logistic.goodsDelivery.step3.sendPackage', { amount: text(detail.koli) })
+  const size = (v: unknown, unit: string) => (text(v) === '' ? '-' : `${text(v)} ${unit}`)
+
+  return (
+    <div class={`${styles.page} ${waiting ? '' : styles.safeTop}`}>
+      {showAppBar && <HeaderWidget title={title} fontWeight="bold" />}
+      {waiting && (
+        <div
+          class={styles.floating}
+          style={{ transform: `translateY(${scrolled ? 0 : -200}px)` }}
+          aria-hidden={!scrolled}
+        >
+          <div class={styles.floatingTitle}>
+            <button
+              type="button"
+              class={styles.floatingBack}
+              aria-label={t('back')}
+              onClick={() => nav.pop()}
+              tabIndex={scrolled ? 0 : -1}
+            >
+              <AppIcon name="arrow_back" />
+            </button>
+            <b>{t('paymentScreen.makePayment')}</b>
+          </div>
+          <div class={styles.floatingBar}>
+            <span>{t('paymentScreen.yourTimeRemaining')}</span>
+            <b data-countdown="text">{parts ? `${parts.hours}:${parts.minutes}:${parts.seconds}` : ''}</b>
+          </div>
+        </div>
+      )}
+
+      {extra && !waiting && <div class={styles.extraBadge}>Extra Payment</div>}
+      {extra && waiting && (
+        <div class={styles.extraNote}>
+          <AppIcon name="info_outline" size={18} />
+          <span>{t('logistic.goodsDelivery.detail.extraPaymentNotes')}</span>
+        </div>
+      )}
+
+      {waiting && !extra && (
+        <section class={styles.payHeader} aria-label={t('paymentScreen.makePayment')}>
+          <div class={styles.payHeaderTitle}>
+            <button type="button" class={styles.headerBack} aria-label={t('back')} onClick={() => nav.pop()}>
+              <AppIcon name="arrow_back" />
+            </button>
+            <h1>{t('paymentScreen.makePayment')}</h1>
+          </div>
+          <span>{t('paymentScreen.yourTimeRemaining')}</span>
+          <TimeBoxes parts={parts} />
+          <div class={styles.deadlineCard}>
+            <div class={styles.deadlineRow}>
+              <small>{t('completeThePaymentBefore')}</small>
+              <small>
+                <b data-deadline>{deadlineText}</b>
+              </small>
+            </div>
+            {flow.hasPaymentInfo && info && (
+              <PaymentCard
+                info={info}
+                order={order}
+                note="logistic.goodsDelivery.detail.paymentNotes"
+                qrLoading={qrLoading}
+                onShowQr={() => void flow.showQr()}
+              />
+            )}
+          </div>
+        </section>
+      )}
+
+      {waiting && extra && info && (
+        <section class={styles.extraBlock}>
+          <div class={styles.deadlineCard}>
+            <div class={styles.deadlineRow}>
+              <small>{t('completeThePaymentBefore')}</small>
+              <small>
+                <b data-deadline>{deadlineText}</b>
+              </small>
+            </div>
+            <PaymentCard
+              info={info}
+              order={order}
+              note="Silakan melakukan pembayaran untuk menyelesaikan transaksi Anda."
+              qrLoading={qrLoading}
+              onShowQr={() => void flow.showQr()}
+            />
+          </div>
+        </section>
+      )}
+
+      <div class={styles.details}>
+        <div class={styles.receiptHead}>
+          <img src={logoDravo} alt="Dravo" width={72} height={36} />
+          <span class={styles.receiptText}>
+            <small>{t('logistic.nomorResi')}</small>
+            <b>{btt || '-'}</b>
+          </span>
+        </div>
+
+        {(trx === 2 || (trx === 1 && extra)) && (
+          <div class={styles.statusRows}>
+            <Row label="Status" value={trxStatus.title} valueColor={trxStatus.textColor} />
+            <Row
+              label="logistic.goodsDelivery.detail.service"
+              value={orDash(parcel.selectedOrder.servicetypecode)}
+            />
+            <Row label="logistic.goodsDelivery.detail.shipment" value={t(texts.title) || '-'} />
+            <Row
+              label="logistic.goodsDelivery.detail.orderDate"
+              value={
+                order.createdOn ? Utils.dateFormatDay(order.createdOn, { format: 'dd MMM y, hh:mm a' }) : '-'
+              }
+            />
+            {btt !== '' && (
+              <div class={styles.barcode}>
+                <Suspense fallback={<div style={{ height: 54 }} />}>
+                  <Code93Barcode value={btt} height={54} label={btt} />
+                </Suspense>
+              </div>
+            )}
+          </div>
+        )}
+
+        <h2 class={styles.heading}>{t('logistic.deliveryDetail')}</h2>
+        <div class={styles.statusCard} style={{ background: shpStatus.buttonColor }}>
+          <span class={styles.statusLine} style={{ color: shpStatus.textColor }}>
+            Status: {shpStatus.message}
+          </span>
+          <div class={styles.parties}>
+            <span class={styles.routeLine} aria-hidden="true">
+              <span class={styles.routeFrom} />
+              <span class={styles.routeDash} />
+              <span class={styles.routeTo} />
+            </span>
+            <div class={styles.partyColumn}>
+              <LogisticDeliverySenderRecepientWidget
+                label="logistic.goodsDelivery.senderColon"
+                name={detailName(order.senderDetail?.name, 'logistic.goodsDelivery.step1.sender')}
+                phoneNumber={text(order.senderDetail?.phoneNumber) || undefined}
+                address={detailAddress(order.senderDetail, 'logistic.goodsDelivery.step1.senderSubtitle')}
+              />
+              <LogisticDeliverySenderRecepientWidget
+                label="logistic.goodsDelivery.receiverColon"
+                name={detailName(order.recipientDetail?.name, 'logistic.goodsDelivery.step1.receiver')}
+                phoneNumber={text(order.recipientDetail?.phoneNumber) || undefined}
+                address={detailAddress(
+                  order.recipientDetail,
+                  'logistic.goodsDelivery.step1.receiverSubtitle',
+                )}
+              />
+            </div>
+          </div>
+        </div>
+
+        {btt !== '' && (
+          <ButtonWidget
+            text="logistic.goodsDelivery.detail.trackPackages"
+            type="outline"
+            customHeight={54}
+            isLoading={flow.isLoading}
+            onPressed={() => flow.checkTracking(btt)}
+          />
+        )}
+
+        <h2 class={styles.heading}>{t('logistic.detailPackage')}</h2>
+        <div class={styles.card}>
+          <Row label="logistic.goodsDelivery.deliveryType" value={t(texts.textCommodity)} />
+          <Row label={texts.labelCommodityType} value={t(texts.type)} />
+          <Row label={texts.labelDesc} value={orDash(detail.description)} />
+          {kind === 'PKG' && (
+            <>
+              <Row
+                label="logistic.goodsDelivery.step2.amount"
+                value={
+                  text(detail.koli) === ''
+                    ? '-'
+                    : `${text(detail.koli)} ${t('logistic.goodsDelivery.step2.goods')}`
+                }
+              />
+              <Row label={texts.labelWeight} value={size(detail.weight, 'Kg')} onInfo={showWeightInfo} />
+              <div class={styles.sizes}>
+                {(
+                  [
+                    ['logistic.goodsDelivery.step3.weight', detail.weight, 'Kg'],
+                    ['logistic.goodsDelivery.step3.length', detail.length, 'Cm'],
+                    ['logistic.goodsDelivery.step3.width', detail.width, 'Cm'],
+                    ['logistic.goodsDelivery.step3.height', detail.height, 'Cm'],
+                  ] as const
+                ).map(([label, value, unit]) => (
+                  <span key={label} class={styles.size}>
+                    <small>{t(label)}</small>
+                    <b>{size(value, unit)}</b>
+                  </span>
+                ))}
+              </div>
+            </>
+          )}
+        </div>
+
+        {extra && <div class={styles.extraDescription}>{orDash(detail.description)}</div>}
+
+        {kind !== 'DOC' && (
+          <>
+            <h2 class={styles.heading}>{t('logistic.goodsDelivery.step3.goodsHandling')}</h2>
+            <div class={styles.card}>{handling === '-' ? '-' : t(handling)}</div>
+          </>
+        )}
+
+        <h2 class={styles.heading}>{t('logistic.goodsDelivery.step3.priceDetail')}</h2>
+        <div class={styles.card}>
+          {extra ? (
+            <>
+              <b>{t('logistic.goodsDelivery.detail.additionalCost')}</b>
+              <Row label="Extra Charge" value={rupiah(order.price)} />
+              <Row
+                label="logistic.goodsDelivery.detail.packagingCost"
+                value={rupiah(order.extraPackingPrice)}
+              />
+              <div class={styles.totalBox}>
+                <span>{t('logistic.goodsDelivery.detail.restOfTheBill')}</span>
+                <b>{rupiah(order.totalPrice)}</b>
+              </div>
+            </>
+          ) : (
+            <>
+              <b>Dravo Zint</b>
+              <Row label="" labelText={sendLabel} value={rupiah(order.price)} />
+              <hr class={styles.divider} />
+              <b>{t('logistic.goodsDelivery.detail.feesAndOtherService')}</b>
+              <Row
+                label="logistic.goodsDelivery.detail.packagingCost"
+                value={rupiah(order.extraPackingPrice)}
+              />
+              <div class={styles.totalBox}>
+                <span>{t('logistic.goodsDelivery.step3.totalPrice')}</span>
+                <b>{rupiah(order.totalPrice)}</b>
+              </div>
+            </>
+          )}
+        </div>
+      </div>
+
+      {waiting && !extra && (
+        <div class={styles.actions}>
+          <ButtonWidget
+            text="cancelOrder"
+            type="outline"
+            theme="danger"
+            customHeight={54}
+            isLoading={flow.isLoading}
+            onPressed={() => flow.onTapCancel()}
+          />
+          <ButtonWidget
+            text="backToHome"
+            customHeight={54}
+            onPressed={() => void nav.pushReplacementNamed('HomeScreen', 0)}
+          />
+        </div>
+      )}
+      {waiting && <div class={styles.strip} />}
+      {waiting && extra && !flow.hasPaymentInfo && (
+        <div class={styles.payBar}>
+          <span class={styles.payBarTotal}>
+            <small>{t('logistic.goodsDelivery.detail.totalBill')}</small>
+            <b>{rupiah(order.totalPrice)}</b>
+          </span>
+          <ButtonWidget
+            text="paymentMethod.selectPayment"
+            customHeight={50}
+            customRadius={12}
+            upperCase
+            isLoading={flow.isLoading}
+            onPressed={() => flow.onTapSubmit()}
+          />
+        </div>
+      )}
+    </div>
+  )
+}

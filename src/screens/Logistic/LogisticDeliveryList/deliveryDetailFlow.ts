@@ -1,0 +1,209 @@
+/**
+ * The logic of one pickup order's detail: the payment inquiry of an order waiting for payment, the
+ * expiry dialog (shown at most once), cancelling, the receipt look-up before tracking, the QR code of a
+ * QRIS payment, and the hand-off of an extra payment to payment. The order is the selected order of
+ * `LogisticDeliveryProvider`; the navigator, the dialogs and the toasts come in through the deps, so it
+ * runs without a DOM.
+ */
+import type { DravoPickupOrder } from '@/models/ShipmentOrderModel'
+import { ChangeNotifier } from '@/providers/ChangeNotifier'
+import type { LogisticDeliveryProvider } from '@/providers/LogisticDeliveryProvider'
+import { type ShowQrDeps, showQrRoad } from '@/screens/MyTicket/detailTicket/payAgain'
+import { type JsonMap, textForm } from '@/utils/json'
+import { handParcelToPayment, type ParcelCheckoutDeps } from '../logisticOrderFlow'
+
+const text = (v: unknown) => textForm(v, '')
+
+/** The payment information of a waiting order, from its payment inquiry. */
+export interface PaymentInfo {
+  commonpaycode: string
+  paycode: string
+  booktimeouton: string
+  status: string
+  paytypecode: string
+  totalPay: string
+}
+
+/** How the payment card shows a pay type: by what its code contains, case ignored. */
+export type PayKind = 'vamnc' | 'qris' | 'va' | 'other'
+
+export function payKind(paytypecode: string): PayKind {
+  const code = paytypecode.toLowerCase()
+  if (code.includes('vamnc')) return 'vamnc'
+  if (code.includes('qris')) return 'qris'
+  if (code.includes('va')) return 'va'
+  return 'other'
+}
+
+export function paymentInfoOf(data: unknown): PaymentInfo {
+  const d = (typeof data === 'object' && data !== null ? data : {}) as JsonMap
+  return {
+    commonpaycode: text(d.commonpaycode),
+    paycode: text(d.paycode),
+    booktimeouton: text(d.booktimeouton),
+    status: text(d.status),
+    paytypecode: text(d.paytypecode),
+    totalPay: text(d.aggregateamount),
+  }
+}
+
+/** A date-time text shown as "HH:mm • dd MMMM y" in local time; "-" when it is no date. */
+export function localDateText(value: unknown, formatDate: (d: Date, pattern: string) => string): string {
+  const raw = text(value).trim()
+  if (raw === '') return '-'
+  const when = new Date(/[zZ]|[+-]\d{2}:?\d{2}$/.test(raw) ? raw : raw.replace(' ', 'T'))
+  return Number.isNaN(when.getTime()) ? '-' : formatDate(when, 'HH:mm • dd MMMM y')
+}
+
+export type DetailToast = 'success' | 'error'
+
+export interface DeliveryDetailDeps extends ParcelCheckoutDeps {
+  parcel: LogisticDeliveryProvider
+  /** The receipt look-up of tracking (both outlets looked up after it). */
+  lookUpReceipt(btt: string): Promise<JsonMap>
+  qr: Pick<ShowQrDeps, 'getQris' | 'qrisState' | 'keep' | 'openQrPage'>
+  openTracking(): void
+  openPayment(): void
+  /** The expiry dialog; its button runs `confirmExpired`. */
+  showExpiredDialog(): void
+  /** The cancel confirmation; its "yesUnderstand" runs `handleCancel`. */
+  confirmCancel(): void
+  /** The pay confirmation; its "yes" runs `handlePayment`. */
+  confirmPayment(): void
+  closeDialog(): void
+  closeScreen(): void
+  toast(title: string, subtitle: string, type: DetailToast): void
+  blurKeyboard(): void
+  /** Runs on the next turn of the event loop. */
+  later(run: () => void): void
+}
+
+export class DeliveryDetailFlow extends ChangeNotifier {
+  isExtraPayment = false
+  paymentInfo: PaymentInfo | null = null
+  hasPaymentInfo = true
+  isLoading = false
+  private expiredShown = false
+  private paying = false
+
+  constructor(private readonly deps: DeliveryDetailDeps) {
+    super()
+  }
+
+  get order(): DravoPickupOrder | null {
+    return this.deps.parcel.selectedOrder.dravoPickupOrder
+  }
+
+  private set(changes: Partial<Pick<DeliveryDetailFlow, 'isLoading' | 'paymentInfo' | 'hasPaymentInfo'>>) {
+    Object.assign(this, changes)
+    this.notifyListeners()
+  }
+
+  /** The opening: the extra-payment flag for every order, the payment inquiry of a waiting one. */
+  async open(): Promise<void> {
+    const order = this.order
+    this.isExtraPayment = order?.isExtraPayment === true
+    this.notifyListeners()
+    if (order?.transactionStatus !== 1) return
+    const reply = await this.deps.parcel.loadDetailInquiry(order.commonpaycode ?? '', {
+      detailtype: '1',
+      serviceStatus: '1',
+    })
+    if (this.isDisposed) return
+    if (reply.code === '00') this.set({ paymentInfo: paymentInfoOf(reply.data), hasPaymentInfo: true })
+    else this.set({ hasPaymentInfo: false })
+  }
+
+  /**
+   * The payment time ran out: the ticker at the deadline and the shown countdown 30 seconds later both
+   * land here, and the dialog opens once.
+   */
+  paymentExpired(): void {
+    if (this.expiredShown || this.isDisposed) return
+    this.expiredShown = true
+    this.deps.showExpiredDialog()
+  }
+
+  /** The expiry dialog's button: the orders loaded again, then the dialog and the detail closed. */
+  async confirmExpired(): Promise<void> {
+    await this.deps.parcel.loadShipmentOrder()
+    this.deps.closeDialog()
+    this.deps.closeScreen()
+  }
+
+  /** "cancelOrder": asks first. */
+  onTapCancel(): void {
+    this.deps.confirmCancel()
+  }
+
+  async handleCancel(): Promise<void> {
+    if (this.isLoading) return
+    this.set({ isLoading: true })
+    const reply = await this.deps.parcel.cancelPickupOrder({ payCode: this.order?.shipmentDetail?.payCode })
+    this.set({ isLoading: false })
+    if (reply.code === '00') {
+      await this.deps.parcel.loadShipmentOrder()
+      this.deps.closeDialog()
+      this.deps.toast('Success', 'logistic.alert.cancelDelivery', 'success')
+      this.deps.later(() => this.deps.closeScreen())
+      return
+    }
+    this.deps.closeDialog()
+    this.deps.toast('Error', text(reply.message) || 'errorMessageDefault', 'error')
+  }
+
+  /** "track": the receipt looked up with its outlets, then the tracking screen. */
+  async checkTracking(btt: string): Promise<void> {
+    this.deps.blurKeyboard()
+    if (btt === '' || this.isLoading) return
+    this.set({ isLoading: true })
+    const reply = await this.deps.lookUpReceipt(btt)
+    this.set({ isLoading: false })
+    if (reply.code === '00') this.deps.openTracking()
+    else this.deps.toast('-', text(reply.message), 'error')
+  }
+
+  /** "Show QR": the QR code asked again, kept as the current QR payment, and its page replaces the detail. */
+  showQr(now: () => Date = () => new Date()): Promise<boolean> {
+    const info = this.paymentInfo
+    const total = Number(info?.totalPay ?? '')
+    return showQrRoad(
+      {
+        commonpaycode: info?.commonpaycode ?? '',
+        paycode: info?.paycode ?? '',
+        trainname: 'Pengiriman Barang',
+      },
+      { ...this.deps.qr, totalPayment: () => (Number.isFinite(total) ? total : 0), now },
+    )
+  }
+
+  /** The extra payment's pay bar: asks first. */
+  onTapSubmit(): void {
+    this.deps.confirmPayment()
+  }
+
+  /** The pay confirmation's "yes": the extra charge handed to payment once per dialog. */
+  async handlePayment(): Promise<void> {
+    const order = this.order
+    if (this.paying || !order) return
+    this.paying = true
+    this.set({ isLoading: true })
+    const decimal = (n: number | null) => (n === null ? '' : String(n))
+    await handParcelToPayment(this.deps, {
+      isExtraPayment: this.isExtraPayment,
+      payCode: order.shipmentDetail?.payCode,
+      price: decimal(order.price),
+      appServicePrice: decimal(order.appServicePrice),
+      totalPrice: decimal(order.totalPrice),
+      extraPackingPrice: decimal(order.extraPackingPrice),
+      deadline: order.expiredOn,
+    })
+    this.set({ isLoading: false })
+    this.deps.openPayment()
+  }
+
+  /** A new pay confirmation may hand the order over again. */
+  paymentDialogClosed(): void {
+    this.paying = false
+  }
+}
