@@ -11,11 +11,13 @@ const features = (file: unknown) =>
 
 describe('placeholder pages', () => {
   it('every route still to come names a feature that both languages call in words', () => {
-    const pending = Navigation.routeNames().filter((name) => {
+    // every route is built by now; a placeholder row added later is still checked
+    const names = Navigation.routeNames()
+    expect(names.length).toBeGreaterThan(0)
+    const pending = names.filter((name) => {
       const node = Navigation.generateRoute({ name, arguments: { probe: true } }).build() as VNode
       return node.type === RoutePlaceholderScreen
     })
-    expect(pending.length).toBeGreaterThan(0)
     for (const name of pending) {
       const feature = featureOfRoute(name)
       expect(feature, name).toBeDefined()
