@@ -207,13 +207,21 @@ test('the landing holds the active ticket; its gate QR reads back, renews after 
   expect(await readDrawnQr(qr)).toBe('KRLQR|TKT1050001|1')
   await expect(qrPage.getByText('Stasiun MANGGARAI')).toBeVisible()
   await expect.poll(() => brightness(page)).toBe(0.8)
-  await expect(qrPage.getByText('QR diperbarui dalam 30 detik')).toBeVisible()
   await shoot(page, 'gate-qr')
-  await page.clock.runFor(30_000)
+  // the page clock has flowed with real time while the page was read (seconds on a busy machine): it
+  // stops here, and the countdown is followed from the seconds it shows
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 2000))
+  const countdown = qrPage.locator('[data-countdown]')
+  const left = Number(await countdown.getAttribute('data-countdown'))
+  expect(left).toBeGreaterThan(0)
+  expect(left).toBeLessThanOrEqual(30)
+  await expect(countdown).toHaveText(`QR diperbarui dalam ${left} detik`)
+  await page.clock.runFor(left * 1000)
   await expect(qrPage.getByText('QR diperbarui dalam 0 detik')).toBeVisible()
   expect(await readDrawnQr(qr)).toBe('KRLQR|TKT1050001|1')
   await page.clock.runFor(1_000)
   await expect(qrPage.getByText('QR diperbarui dalam 30 detik')).toBeVisible()
+  await page.clock.resume()
   await expect.poll(() => readDrawnQr(qr)).toBe('KRLQR|TKT1050001|2')
 
   await qrPage.getByRole('button', { name: /selesai/i }).click()

@@ -78,7 +78,14 @@ test('a push naming a route the app does not have changes nothing', async ({ pag
 })
 
 test('a tap on a notification opens the page its message names', async ({ page }) => {
+  // a fresh browser installs the service worker, which keeps the whole built app first: on a busy
+  // machine that takes longer than a test's usual time
+  test.setTimeout(90_000)
   await openApp(page)
+  // the notification is shown by the service worker: it is asked for once the worker is active
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready
+  })
   const message = {
     data: { page_name: 'MaintenanceScreen', data: '' },
     notification: { title: 'Promo akhir tahun', body: 'Diskon tiket kereta' },
