@@ -145,3 +145,22 @@ test('an extra payment shows its own deadline; one without payment hands one DRA
   ])
   expect(handed.deadline).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d\.\d{3}$/)
 })
+
+test("a paid order's track button opens its timeline in a sheet, which its button closes", async ({
+  page,
+}) => {
+  const detail = await openOrder(page, 8)
+  const asked = page.waitForRequest((r) => r.url().includes('/dravo/order/order-history'))
+  await detail.getByRole('button', { name: 'Lacak Paket' }).click()
+  expect((await asked).postDataJSON()).toEqual({ bttNumber: 'BTT300008' })
+  const sheet = page.locator('[data-overlay="DeliveryTrackingSheet"]')
+  await expect(sheet.getByRole('heading', { name: 'Lacak Paket' })).toBeVisible()
+  await expect(sheet).toContainText('BTT300008')
+  await expect(sheet).toContainText('Stasiun Cirebon')
+  await expect(sheet).toContainText('Paket telah diterima oleh penerima')
+  await page.waitForFunction(() => document.getAnimations().length === 0)
+  await screenshotsBothLanguages(page, 'parcel-detail-tracking')
+  await sheet.getByRole('button', { name: 'Tutup' }).click()
+  await expect(sheet).toHaveCount(0)
+  await expect(detail).toBeVisible()
+})

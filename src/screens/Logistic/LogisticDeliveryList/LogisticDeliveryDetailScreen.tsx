@@ -28,6 +28,7 @@ import { SnackBar } from '@/widgets/SnackBar'
 import logoDravo from '/assets/parcel/logoDravo.svg?url'
 import { LogisticDeliverySenderRecepientWidget } from '../components/LogisticDeliverySenderRecepientWidget'
 import { WeightCalculatedSheet } from '../Step3ShipmentReview/LogisticShipmentReviewScreen'
+import { DeliveryTrackingSheet } from './DeliveryTrackingSheet'
 import { DeliveryDetailFlow, localDateText, type PaymentInfo, payKind } from './deliveryDetailFlow'
 import styles from './LogisticDeliveryDetail.module.css'
 import { usePickupCountdown } from './usePickupCountdown'
@@ -230,7 +231,19 @@ export function LogisticDeliveryDetailScreen() {
               validUntil: record.validUntil,
             }),
         },
-        openTracking: () => void nav.pushNamed('LogisticTrackPackageScreen'),
+        openTracking: () => {
+          const order = parcel.selectedOrder.dravoPickupOrder
+          const detail = order?.shipmentDetail ?? {}
+          void nav.showModalBottomSheet(
+            () => (
+              <DeliveryTrackingSheet
+                commodityKey={shipmentDetailsOfCode(text(detail.commodityCode)).textCommodity}
+                receipt={text(detail.btt)}
+              />
+            ),
+            { name: 'DeliveryTrackingSheet' },
+          )
+        },
         openPayment: () => void nav.pushNamed('ChoosePaymentMethodScreen'),
         showExpiredDialog: () =>
           void nav.showDialog(

@@ -152,7 +152,7 @@ export class DeliveryDetailFlow extends ChangeNotifier {
     this.deps.toast('Error', text(reply.message) || 'errorMessageDefault', 'error')
   }
 
-  /** "track": the receipt looked up with its outlets, then the tracking screen. */
+  /** "track": the receipt looked up with its outlets, then the tracking sheet. */
   async checkTracking(btt: string): Promise<void> {
     this.deps.blurKeyboard()
     if (btt === '' || this.isLoading) return
