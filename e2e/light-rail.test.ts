@@ -53,11 +53,23 @@ test('a member buys a ticket from the wallet; the landing then holds it and its 
   await expect(eTicket.getByText('Dukuh atas bni')).toBeVisible()
   const first = await qr.getAttribute('data-qr')
   await shoot(page, 'eticket')
-  await page.clock.runFor(30_000)
+  // the page clock has flowed with real time while the page was read and shot (seconds on a busy
+  // machine): it stops here, and the countdown is followed from the seconds it shows
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 2000))
+  const shown = await eTicket
+    .getByRole('paragraph')
+    .filter({ hasText: 'Kode QR diperbarui dalam' })
+    .textContent()
+  const left = Number(shown?.match(/00:00:(\d\d)/)?.[1])
+  expect(left).toBeGreaterThan(0)
+  expect(left).toBeLessThanOrEqual(30)
+  await expect(qr).toHaveAttribute('data-qr', first ?? '')
+  await page.clock.runFor(left * 1000)
   await expect(eTicket.getByText('00:00:0')).toBeVisible()
   await expect(qr).toHaveAttribute('data-qr', first ?? '')
   await page.clock.runFor(1_000)
   await expect(eTicket.getByText('00:00:30')).toBeVisible()
+  await page.clock.resume()
   await expect(qr).not.toHaveAttribute('data-qr', first ?? '')
 })
 
