@@ -1,5 +1,4 @@
 import { LRTResultType } from '@/models/LRT/response/LRTTypes'
-import { RoutePlaceholderScreen as later } from '@/screens/Placeholder/RoutePlaceholderScreen'
 import { argText, mapValue, textOrAbsent } from './routeArgs'
 import { lazyScreen, slide } from './routeKinds'
 import type { RouteTable } from './types'

@@ -1,4 +1,3 @@
-import { RoutePlaceholderScreen as later } from '@/screens/Placeholder/RoutePlaceholderScreen'
 import { argText, expectMap, mapValue, realOr, textOrAbsent } from './routeArgs'
 import { fullScreenDialog, lazyScreen, page, slide } from './routeKinds'
 import type { RouteTable } from './types'
