@@ -1,19 +1,11 @@
 import type { Page } from '@playwright/test'
 import { accounts, expect, openRoute, screenshotsBothLanguages, signIn, test } from './fixtures'
+import { openArgoLawu as openTrip } from './myTrips'
 import { readQrNamed } from './qrCode'
 
 async function openArgoLawu(page: Page) {
   await page.context().grantPermissions(['geolocation', 'notifications'])
-  await signIn(page)
-  const popup = page.locator('[data-overlay="PromoPopup"]')
-  await expect(popup.getByRole('button', { name: 'Promo Pembuka' })).toBeVisible()
-  await popup.getByRole('button', { name: 'Tutup' }).click()
-  await page.getByRole('tab', { name: 'Tiket Saya' }).click()
-  await page
-    .getByRole('region', { name: 'Tiket & Layanan Saya' })
-    .getByRole('button', { name: /Argo Lawu/ })
-    .click()
-  await expect(page.getByRole('img', { name: 'Kode Booking TRV4L4' })).toBeVisible()
+  await openTrip(page)
 }
 
 test("a paid bus order of a trip opens its detail, its e-ticket and each passenger's QR", async ({

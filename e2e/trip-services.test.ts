@@ -1,18 +1,5 @@
-import type { Page } from '@playwright/test'
 import { expect, screenshotsBothLanguages, signIn, test } from './fixtures'
-
-async function openArgoLawu(page: Page) {
-  await signIn(page)
-  const popup = page.locator('[data-overlay="PromoPopup"]')
-  await expect(popup.getByRole('button', { name: 'Promo Pembuka' })).toBeVisible()
-  await popup.getByRole('button', { name: 'Tutup' }).click()
-  await page.getByRole('tab', { name: 'Tiket Saya' }).click()
-  await page
-    .getByRole('region', { name: 'Tiket & Layanan Saya' })
-    .getByRole('button', { name: /Argo Lawu/ })
-    .click()
-  await expect(page.getByRole('img', { name: 'Kode Booking TRV4L4' })).toBeVisible()
-}
+import { openArgoLawu } from './myTrips'
 
 test('the other-services sheet lists the ride, the hotel and both insurances, and opens the insurance pages', async ({
   page,
