@@ -1,8 +1,7 @@
 /** The road into the booking screen that the booking browser tests share. */
 import type { Page } from '@playwright/test'
-import { format } from 'date-fns'
-import { id as idLocale } from 'date-fns/locale/id'
 import { runningDays } from '../sandbox/services/schedule'
+import { appDayOf, calendarDayName } from './appClock'
 import { type Account, expect, type StandInControl, signIn, switchLanguage, test } from './fixtures'
 
 export const route = (name: string) => `[data-route="${name}"]:visible`
@@ -29,9 +28,9 @@ export async function pickStation(page: Page, side: 'Dari' | 'Ke', query: string
 export async function pickDay(page: Page, label: RegExp, n: number) {
   await form(page).getByRole('button', { name: label }).click()
   const calendar = sheet(page, 'TarvoCalendarWidget')
-  const [y, m, d] = runningDays()[n].split('-').map(Number)
-  const day = format(new Date(y, m - 1, d), 'EEEE, d MMMM y', { locale: idLocale })
-  await calendar.getByRole('button', { name: day, exact: true }).click()
+  await calendar
+    .getByRole('button', { name: calendarDayName(appDayOf(runningDays()[n])), exact: true })
+    .click()
   await calendar.getByRole('button', { name: /simpan/i }).click()
 }
 

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test'
+import { appWallText } from './appClock'
 import { accounts, expect, openRoute, screenshotsBothLanguages, signIn, test } from './fixtures'
 import { openArgoLawu as openTrip } from './myTrips'
 import { readQrNamed } from './qrCode'
@@ -82,8 +83,8 @@ test('a food order of the history shows its trip and its items merged', async ({
 
 /** Minutes after midnight, Western Indonesia Time, of a moment `offsetMinutes` from now. */
 const wibMinutesOfDay = (offsetMinutes: number) => {
-  const at = new Date(Date.now() + offsetMinutes * 60_000 + 7 * 3_600_000)
-  return at.getUTCHours() * 60 + at.getUTCMinutes()
+  const [hour, minute] = appWallText(offsetMinutes).slice(11, 16).split(':').map(Number)
+  return hour * 60 + minute
 }
 
 test('from a bought ticket a bus to the station is searched, checked against its train and ordered', async ({

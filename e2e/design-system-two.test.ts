@@ -1,24 +1,10 @@
 import type { Page } from '@playwright/test'
+import { format } from 'date-fns'
+import { id as idLocale } from 'date-fns/locale/id'
 import parameters from '../sandbox/fixtures/appParameter/parameters.json' with { type: 'json' }
 import holidays from '../sandbox/fixtures/holiday/holidays.json' with { type: 'json' }
+import { appDay, calendarDayName, holdPageClock, isoDay } from './appClock'
 import { expect, signIn, test } from './fixtures'
-
-const jakarta = 'Asia/Jakarta'
-const dayName = new Intl.DateTimeFormat('id-ID', {
-  weekday: 'long',
-  day: 'numeric',
-  month: 'long',
-  year: 'numeric',
-  timeZone: jakarta,
-})
-const longDate = new Intl.DateTimeFormat('id-ID', {
-  day: 'numeric',
-  month: 'long',
-  year: 'numeric',
-  timeZone: jakarta,
-})
-const isoDate = new Intl.DateTimeFormat('en-CA', { timeZone: jakarta })
-const daysFromNow = (n: number) => new Date(Date.now() + n * 86_400_000)
 
 /** Opens the component page through the route hook of the stand-in build. */
 async function openShowcase(page: Page) {
@@ -38,43 +24,44 @@ async function openShowcase(page: Page) {
 }
 
 test('picks a departure and a return date, then verifies an e-mail OTP', async ({ page, standin }) => {
+  const now = await holdPageClock(page)
   await page.goto('/')
   await expect(page.locator('[data-route]:visible').first()).toBeVisible()
   await signIn(page, undefined, { via: 'session' })
   const section = await openShowcase(page)
 
   // Calendar: a departure in two days, then a return five days later.
-  const departure = daysFromNow(2)
-  const back = daysFromNow(7)
+  const departure = appDay(2, now)
+  const back = appDay(7, now)
   await section.getByRole('button', { name: 'Pilih tanggal perjalanan' }).click()
   const sheet = page.locator('[data-overlay="TarvoCalendarWidget"]')
   // The booking window is the stand-in's intercity reservation window, in minutes.
   const windowMinutes = Number(
     parameters.appParameters.find((p) => p.code === 'QLO_RESERVATION_MAXTIME')?.value ?? 66240,
   )
-  const lastDay = longDate.format(new Date(Date.now() + windowMinutes * 60_000))
+  const lastDay = format(appDay(0, now + windowMinutes * 60_000), 'd MMMM y', { locale: idLocale })
   await expect(sheet.getByRole('note')).toContainText(
     `Pemesanan kereta dapat dilakukan sampai dengan ${lastDay} (H+${Math.floor(windowMinutes / 1440)})`,
   )
-  const yesterday = daysFromNow(-1)
-  if (isoDate.format(yesterday).slice(0, 7) === isoDate.format(new Date()).slice(0, 7)) {
-    await expect(sheet.getByRole('button', { name: dayName.format(yesterday) })).toBeDisabled()
+  const yesterday = appDay(-1, now)
+  if (yesterday.getMonth() === appDay(0, now).getMonth()) {
+    await expect(sheet.getByRole('button', { name: calendarDayName(yesterday) })).toBeDisabled()
   }
-  await sheet.getByRole('button', { name: dayName.format(departure) }).click()
+  await sheet.getByRole('button', { name: calendarDayName(departure) }).click()
   await sheet.getByRole('button', { name: 'Tambah Pulang' }).click()
-  const returnMonth = isoDate.format(back).slice(0, 7)
-  if (returnMonth !== isoDate.format(departure).slice(0, 7)) {
+  const returnMonth = isoDay(back).slice(0, 7)
+  if (returnMonth !== isoDay(departure).slice(0, 7)) {
     await sheet.getByRole('button', { name: 'Bulan berikutnya' }).click()
   }
-  await sheet.getByRole('button', { name: dayName.format(back) }).click()
+  await sheet.getByRole('button', { name: calendarDayName(back) }).click()
   // The month's holidays come from the stand-in's list.
   const holiday = holidays.holidays.find((h) => h.date.startsWith(returnMonth))
   if (holiday) await expect(sheet.getByText(holiday.name, { exact: true })).toBeVisible()
   await page.screenshot({ path: test.info().outputPath('ds2-calendar.png') })
   await sheet.getByRole('button', { name: 'Simpan' }).click()
   await expect(sheet).toHaveCount(0)
-  await expect(section.getByText(`Pergi: ${isoDate.format(departure)}`)).toBeVisible()
-  await expect(section.getByText(`Pulang: ${isoDate.format(back)}`)).toBeVisible()
+  await expect(section.getByText(`Pergi: ${isoDay(departure)}`)).toBeVisible()
+  await expect(section.getByText(`Pulang: ${isoDay(back)}`)).toBeVisible()
 
   // OTP: the code is asked for, a wrong one is refused, the issued one is accepted.
   await section.getByRole('button', { name: 'Verifikasi email dengan OTP' }).click()

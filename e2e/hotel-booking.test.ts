@@ -53,7 +53,8 @@ async function restsOn(card: Locator, name: string) {
   await expect
     .poll(async () => {
       const [slide, band] = await Promise.all([current.boundingBox(), viewport.boundingBox()])
-      return slide && band ? Math.round(slide.x - band.x) : undefined
+      // a slide a hair to the left of the band rounds to -0, which is at rest too
+      return slide && band ? Math.round(slide.x - band.x) + 0 : undefined
     })
     .toBe(0)
 }

@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test'
+import { appWallText } from './appClock'
 import { expect, openRoute, screenshotsBothLanguages, test } from './fixtures'
 
 test.use({ viewport: { width: 360, height: 800 } })
@@ -116,14 +117,7 @@ test('an extra payment shows its own deadline; one without payment hands one DRA
 }) => {
   // the charge with its payment: the deadline it counts down to, in local time
   let detail = await openOrder(page, 12)
-  const expected = new Intl.DateTimeFormat('id-ID', {
-    hour: '2-digit',
-    minute: '2-digit',
-    hour12: false,
-    timeZone: 'Asia/Jakarta',
-  })
-    .format(new Date(Date.now() + 240 * 60_000))
-    .replace('.', ':')
+  const expected = appWallText(240).slice(11, 16)
   await expect(detail.locator('[data-deadline]')).toContainText(expected)
   await expect(detail.getByRole('button', { name: 'Pilih skema' })).toHaveCount(0)
   await screenshotsBothLanguages(page, 'parcel-detail-extra-info')

@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test'
+import { appWallText } from './appClock'
 import { expect, openRoute, screenshotsBothLanguages, test } from './fixtures'
 
 const visible = (name: string) => `[data-route="${name}"]:visible`
@@ -180,12 +181,8 @@ test('a member orders a parcel pickup in three steps and hands it to payment; ba
     },
   })
   expect(handed.serviceTypes).toEqual(['DRAVOPU'])
-  // an hour from now, written in the page's own local time
-  const inAnHour = await page.evaluate(() => {
-    const at = new Date(Date.now() + 3600_000)
-    const pad = (n: number) => String(n).padStart(2, '0')
-    return `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())} ${pad(at.getHours())}:${pad(at.getMinutes())}`
-  })
+  // an hour from now on the page's wall clock
+  const inAnHour = appWallText(60).slice(0, 16)
   expect(handed.deadline).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d\.\d{3}$/)
   expect(handed.deadline.slice(0, 16) <= inAnHour).toBe(true)
   const payCode = String(handed.items[0].data.paycode)

@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test'
+import { appWallText } from './appClock'
 import { accounts, expect, signIn, test } from './fixtures'
 
 const visible = (name: string) => `[data-route="${name}"]:visible`
@@ -17,20 +18,21 @@ async function closePromoPopup(page: Page) {
 async function startCheckout(page: Page, { discountpayments }: { discountpayments?: unknown[] } = {}) {
   await closePromoPopup(page)
   await page.waitForFunction(() => '__tarvoStartCheckout' in globalThis)
-  await page.evaluate((promos) => {
-    const at = new Date(Date.now() + 30 * 60_000)
-    const pad = (n: number) => String(n).padStart(2, '0')
-    const deadline = `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())} ${pad(at.getHours())}:${pad(at.getMinutes())}:${pad(at.getSeconds())}`
-    return (
-      globalThis as unknown as { __tarvoStartCheckout(c: unknown): Promise<void> }
-    ).__tarvoStartCheckout({
-      items: [{ type: 'hotel', data: { paycode: 'HTL0001', netamount: 250000, paysource: 'TRVLHTL' } }],
-      total: 250000,
-      deadline,
-      serviceTypes: ['TRVLHTL'],
-      ...(promos ? { trainSelected: { discountpayments: promos } } : {}),
-    })
-  }, discountpayments)
+  await page.evaluate(
+    ([promos, deadline]) => {
+      return (
+        globalThis as unknown as { __tarvoStartCheckout(c: unknown): Promise<void> }
+      ).__tarvoStartCheckout({
+        items: [{ type: 'hotel', data: { paycode: 'HTL0001', netamount: 250000, paysource: 'TRVLHTL' } }],
+        total: 250000,
+        deadline,
+        serviceTypes: ['TRVLHTL'],
+        ...(promos ? { trainSelected: { discountpayments: promos } } : {}),
+      })
+    },
+    // the deadline on the page's wall clock, half an hour on
+    [discountpayments, appWallText(30)] as const,
+  )
   const choice = page.locator(visible('ChoosePaymentMethodScreen'))
   await expect(choice).toBeVisible()
   return choice

@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs'
 import type { Page } from '@playwright/test'
+import { appWallText } from './appClock'
 import { booking, bookTwoAdults, next, openBooking, stepAt } from './bookingFlow'
 import { accounts, expect, signIn, test } from './fixtures'
 
@@ -23,11 +24,7 @@ async function startCheckout(
   await expect(popup).toHaveCount(0)
   await page.waitForFunction(() => '__tarvoStartCheckout' in globalThis)
   await page.evaluate(
-    ([amount, offset, source, kind, trains]) => {
-      // the deadline in the page's own local time, as a checkout stores it
-      const at = new Date(Date.now() + offset * 60_000)
-      const pad = (n: number) => String(n).padStart(2, '0')
-      const deadline = `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())} ${pad(at.getHours())}:${pad(at.getMinutes())}:${pad(at.getSeconds())}`
+    ([amount, deadline, source, kind, trains]) => {
       return (
         globalThis as unknown as { __tarvoStartCheckout(c: unknown): Promise<void> }
       ).__tarvoStartCheckout({
@@ -38,7 +35,8 @@ async function startCheckout(
         highSpeed: trains,
       })
     },
-    [total, minutes, paysource, type, highSpeed] as const,
+    // the deadline on the page's wall clock, as a checkout stores it
+    [total, appWallText(minutes), paysource, type, highSpeed] as const,
   )
   const screen = page.locator(visible('ChoosePaymentMethodScreen'))
   await expect(screen).toBeVisible()

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test'
+import { pageToday } from './appClock'
 import { expect, openRoute, screenshotsBothLanguages, test } from './fixtures'
 
 /**
@@ -39,7 +40,7 @@ test('the city of the device position is stored, and today shows with a running 
     .filter({ has: page.locator('[data-past="false"]') })
     .first()
   await expect(todayCard).toBeInViewport()
-  const dayOfMonth = await page.evaluate(() => new Date().getDate())
+  const dayOfMonth = (await pageToday(page)).getDate()
   await expect(month.locator('[data-past="true"]')).toHaveCount(dayOfMonth - 1)
   await screenshotsBothLanguages(page, 'prayer-month')
   await month.getByRole('button', { name: 'Kembali', exact: true }).click()

@@ -2,6 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test'
 import { format } from 'date-fns'
 import { id as idLocale } from 'date-fns/locale/id'
 import { runningDays } from '../sandbox/services/schedule'
+import { appDayOf, calendarDayName } from './appClock'
 import { accounts, enterCredentials, expect, signIn, test } from './fixtures'
 
 const route = (name: string) => `[data-route="${name}"]:visible`
@@ -54,11 +55,8 @@ async function pickDeparture(page: Page, n: number) {
     .getByRole('button', { name: /^Tanggal berangkat/ })
     .click()
   const calendar = sheet(page, 'TarvoCalendarWidget')
-  const [y, m, d] = runningDays()[n].split('-').map(Number)
-  const day = new Date(y, m - 1, d)
-  await calendar
-    .getByRole('button', { name: format(day, 'EEEE, d MMMM y', { locale: idLocale }), exact: true })
-    .click()
+  const day = appDayOf(runningDays()[n])
+  await calendar.getByRole('button', { name: calendarDayName(day), exact: true }).click()
   await calendar.getByRole('button', { name: /simpan/i }).click()
   await expect(form(page).getByText(format(day, 'EEE, dd MMM y', { locale: idLocale }))).toBeVisible()
 }

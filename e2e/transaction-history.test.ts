@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test'
+import { appDay, holdPageClock, isoDay } from './appClock'
 import { accounts, expect, openRoute, screenshotsBothLanguages, test } from './fixtures'
 
 /** The merged transaction history, opened from the account tab. */
@@ -24,6 +25,7 @@ test('the history groups by day newest first; chips, the sheet and a date range 
   page,
   standin,
 }) => {
+  const now = await holdPageClock(page)
   const history = await openHistory(page)
   const shown = await days(history)
   expect(shown.length).toBeGreaterThan(20)
@@ -45,24 +47,22 @@ test('the history groups by day newest first; chips, the sheet and a date range 
 
   // a range from 30 days back to today keeps only the days strictly between
   await sheet.getByLabel('Dari').click()
-  const from = new Date(Date.now() - 30 * 86_400_000)
+  const from = appDay(-30, now)
   await page
     .getByRole('button', { name: new RegExp(`, ${from.getDate()} \\S+ ${from.getFullYear()}$`) })
     .click()
   await sheet.getByLabel('Sampai').click()
-  const today = new Date()
+  const today = appDay(0, now)
   await page
     .getByRole('button', { name: new RegExp(`, ${today.getDate()} \\S+ ${today.getFullYear()}$`) })
     .click()
   await expect(sheet.getByLabel('Dari')).not.toHaveValue('')
   await sheet.getByRole('button', { name: 'SIMPAN' }).click()
   await expect(sheet).toHaveCount(0)
-  const iso = (d: Date) =>
-    `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`
   await expect
     .poll(async () => {
       const narrowed = await days(history)
-      return narrowed.length > 0 && narrowed.every((d) => d > iso(from) && d < iso(today))
+      return narrowed.length > 0 && narrowed.every((d) => d > isoDay(from) && d < isoDay(today))
     })
     .toBe(true)
   expect((await days(history)).length).toBeLessThan(shown.length)

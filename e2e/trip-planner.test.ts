@@ -1,6 +1,5 @@
 import type { Locator, Page } from '@playwright/test'
-import { addDays, format } from 'date-fns'
-import { id as idLocale } from 'date-fns/locale/id'
+import { appDay, calendarDayName, holdPageClock, isoDay } from './appClock'
 import { expect, screenshotsBothLanguages, signIn, test } from './fixtures'
 
 /**
@@ -11,6 +10,13 @@ import { expect, screenshotsBothLanguages, signIn, test } from './fixtures'
 test.use({ viewport: { width: 360, height: 800 } })
 
 const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]:visible`).last()
+
+/** The page's today, held still from the start of each test. */
+let today: number
+
+test.beforeEach(async ({ page }) => {
+  today = await holdPageClock(page)
+})
 
 /** Signs the demo member in and opens the planner from the home's card. */
 async function openPlanner(page: Page) {
@@ -24,8 +30,8 @@ async function openPlanner(page: Page) {
 }
 
 /** The day `n` days from today, as the calendar names its button. */
-const dayName = (n: number) => format(addDays(new Date(), n), 'EEEE, d MMMM y', { locale: idLocale })
-const isoDay = (n: number) => format(addDays(new Date(), n), 'yyyy-MM-dd')
+const dayName = (n: number) => calendarDayName(appDay(n, today))
+const dayText = (n: number) => isoDay(appDay(n, today))
 
 /** Fills the form for Bandung from the day after tomorrow for two days, with a budget and two interests. */
 async function fillForm(page: Page, landing: Locator) {
@@ -76,8 +82,8 @@ test('a plan from the form: budget as money, sent as digits; the itinerary by da
   expect(sent).toHaveLength(1)
   expect(sent[0]).toMatchObject({
     destination: '12',
-    start_date: isoDay(2),
-    end_date: isoDay(3),
+    start_date: dayText(2),
+    end_date: dayText(3),
     budget: '1500000',
     people: '1',
     culinary: '1',

@@ -21,6 +21,7 @@
  */
 import { createCipheriv, createDecipheriv, createHmac } from 'node:crypto'
 import type { Context, Hono } from 'hono'
+import { wallInstant } from './wallClock'
 
 /** Switches a test can throw to make the stand-in misbehave the way real services do. */
 export interface Faults {
@@ -167,12 +168,15 @@ export function requireSession(c: Context, ctx: StandInContext): Session | Respo
   return session ?? refuseSession(c)
 }
 
-/** Parses the membership time mark "TARVO|y-MM-dd HH:mm:ss" (local time); undefined when malformed. */
+/**
+ * Parses the membership time mark "TARVO|y-MM-dd HH:mm:ss" (the device's local time, read as the
+ * operator's: the app's travellers are in Western Indonesia time); undefined when malformed.
+ */
 export function parseTimeMark(text: string | undefined): Date | undefined {
   const m = /^TARVO\|(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})$/.exec(text ?? '')
   if (!m) return undefined
   const [y, mo, d, h, mi, s] = m.slice(1).map(Number)
-  return new Date(y, mo - 1, d, h, mi, s)
+  return wallInstant(y, mo, d, h, mi, s)
 }
 
 /** How far a time mark or wallet time may be from the stand-in's clock. */

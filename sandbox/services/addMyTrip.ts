@@ -1,6 +1,7 @@
 import type { Hono } from 'hono'
 import { reply, requireSession, type ServiceRegistrar, type StandInContext, serviceState } from '../context'
 import fixture from '../fixtures/myTickets/elsewhere.json' with { type: 'json' }
+import { wallIso } from '../wallClock'
 import { accountStore } from './account'
 
 /**
@@ -11,12 +12,10 @@ import { accountStore } from './account'
 
 type Row = Record<string, unknown>
 
-/** `minutes` from now on the Jakarta wall clock, read through the ISO text of the returned date. */
-function local(minutes: number): Date {
-  return new Date(Date.now() + minutes * 60_000 + 7 * 3600_000)
-}
-const day = (d: Date) => d.toISOString().slice(0, 10)
-const hhmm = (d: Date) => d.toISOString().slice(11, 16).replace(':', '')
+/** "yyyy-MM-ddTHH:mm:ss.SSS" on the Jakarta wall clock, `minutes` from now. */
+const local = (minutes: number) => wallIso(Date.now() + minutes * 60_000)
+const day = (wall: string) => wall.slice(0, 10)
+const hhmm = (wall: string) => wall.slice(11, 16).replace(':', '')
 
 const bookings = fixture.bookings as Row[]
 const find = (code: string) => bookings.find((b) => b.bookingcode === code)
@@ -57,7 +56,7 @@ function inquiryRecord(b: Row): Row {
     wagonclasscode: b.wagonclasscode,
     subclass: b.subclass,
     bookingstatus: record.bookingstatus,
-    bookedon: local(Number(b.bookedOffsetMinutes)).toISOString().slice(0, 19),
+    bookedon: local(Number(b.bookedOffsetMinutes)).slice(0, 19),
     netamount: b.netamount,
     totamount: b.totamount,
     extrafee: b.extrafee,

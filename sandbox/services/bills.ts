@@ -11,6 +11,7 @@ import usersFixture from '../fixtures/account/users.json' with { type: 'json' }
 import catalogue from '../fixtures/bills/catalogue.json' with { type: 'json' }
 import customers from '../fixtures/bills/customers.json' with { type: 'json' }
 import history from '../fixtures/core/ppobHistory.json' with { type: 'json' }
+import { wallIso, wallText } from '../wallClock'
 import { type Order, orderOf } from './payment'
 
 type Product = (typeof catalogue)['pln'][number]
@@ -25,10 +26,7 @@ const productsByCode = new Map<string, { provider: string; product: Product }>(
 const meters: Record<string, string> = customers.meters
 
 /** Jakarta's local time as the partner writes it, ISO-8601 without a zone. */
-function localIso(at: Date): string {
-  const pad = (n: number) => String(n).padStart(2, '0')
-  return `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())}T${pad(at.getHours())}:${pad(at.getMinutes())}:${pad(at.getSeconds())}`
-}
+const localIso = (at: Date | number) => wallIso(at).slice(0, 19)
 
 /** The bills partner's catalogue, inquiry and reference numbers (credit, data and electricity tokens). */
 export const registerBillsCatalogue: ServiceRegistrar = (router: Hono, ctx) => {
@@ -86,7 +84,7 @@ export const registerBillsCatalogue: ServiceRegistrar = (router: Hono, ctx) => {
       processingFee: 0,
       customerDetails,
       productDetails: [{ key: 'Produk', value: product.description }],
-      inquiryIdValidTime: localIso(new Date(Date.now() + 30 * 60_000)),
+      inquiryIdValidTime: localIso(Date.now() + 30 * 60_000),
     })
   })
 
@@ -125,10 +123,6 @@ const billsByRef = (ctx: StandInContext) =>
 const billTimes = (ctx: StandInContext) =>
   serviceState(ctx, 'bills.times', () => new Map<string, { date: string; deadline: string }>())
 
-function spaced(at: Date): string {
-  return localIso(at).replace('T', ' ')
-}
-
 /** The inquiry a checked-out order pays for: the one its reference number (its pay code) was made for. */
 function inquiryOf(ctx: StandInContext, order: Order): BillInquiry | undefined {
   for (const paycode of order.paycodes) {
@@ -150,8 +144,8 @@ function billDetail(ctx: StandInContext, order: Order): Record<string, unknown> 
   const times = billTimes(ctx)
   let time = times.get(order.commonPaycode)
   if (!time) {
-    const at = new Date()
-    time = { date: spaced(at), deadline: spaced(new Date(at.getTime() + 30 * 60_000)) }
+    const at = Date.now()
+    time = { date: wallText(at), deadline: wallText(at + 30 * 60_000) }
     times.set(order.commonPaycode, time)
   }
   const inquiry = inquiryOf(ctx, order)

@@ -9,6 +9,7 @@ import {
   serviceState,
 } from '../context'
 import tripsFixture from '../fixtures/myTickets/trips.json' with { type: 'json' }
+import { wallText } from '../wallClock'
 import { memberBalance, paysWithPoints, pointsCost } from './points'
 import { findScheduled, takeSeats } from './schedule'
 import { findTransitLeg } from './scheduleTransit'
@@ -224,12 +225,6 @@ function pad(n: number, width = 2): string {
   return String(n).padStart(width, '0')
 }
 
-/** "yyyy-MM-dd HH:mm:ss" in the operator's time (UTC+7). */
-function operatorTime(at: Date): string {
-  const t = new Date(at.getTime() + 7 * 3600_000)
-  return `${t.toISOString().slice(0, 10)} ${t.toISOString().slice(11, 19)}`
-}
-
 type Found = ReturnType<typeof findScheduled>
 
 function makeBooking(
@@ -299,7 +294,7 @@ function makeBooking(
     phone: buyer.phone,
     email: buyer.email,
     transactiontype: commuter ? 'PELKA' : 'TARVO',
-    booktimeouton: operatorTime(deadline),
+    booktimeouton: wallText(deadline),
     booktimeoutonutc: deadline.toISOString(),
     paxes: paxes.map((p, i) => ({
       idnum: p.idnum,

@@ -5,6 +5,7 @@ import history from '../fixtures/commuter/history.json' with { type: 'json' }
 import network from '../fixtures/commuter/lines.json' with { type: 'json' }
 import stations from '../fixtures/commuter/stations.json' with { type: 'json' }
 import tickets from '../fixtures/commuter/tickets.json' with { type: 'json' }
+import { wallDay, wallDayAfter, wallParts, wallText } from '../wallClock'
 import { creditWallet } from './wallet'
 
 type Ticket = Record<string, unknown>
@@ -15,9 +16,6 @@ interface Member {
   history: Ticket[]
 }
 
-const pad = (n: number) => String(n).padStart(2, '0')
-const day = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`
-
 /**
  * A member's commuter tickets, made on first use: the fixture's active tickets count as bought this
  * morning (valid until 03:00 of the next day), so they are usable whatever day the stand-in runs.
@@ -27,12 +25,10 @@ function memberOf(ctx: StandInContext, memberid: unknown): Member {
   const id = String(memberid)
   let m = members.get(id)
   if (!m) {
-    const now = new Date()
-    const tomorrow = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1)
     const active = ((tickets as Record<string, Ticket[]>)[id] ?? []).map((t) => ({
       ...t,
-      transDate: `${day(now)} ${String(t.transDate).slice(11)}`,
-      ticketValidDateUntil: `${day(tomorrow)} 03:00:00`,
+      transDate: `${wallDay()} ${String(t.transDate).slice(11)}`,
+      ticketValidDateUntil: `${wallDayAfter(1)} 03:00:00`,
     }))
     const past = ((history as Record<string, Ticket[]>)[id] ?? []).map((t) => ({ ...t }))
     m = { tickets: active, history: [...active, ...past] }
@@ -119,9 +115,8 @@ export function issueCommuterTickets(
       }
     }
     const n = ++serviceState(ctx, 'commuter.issued', () => ({ n: 0 })).n
-    const now = new Date()
-    const until = new Date(now.getFullYear(), now.getMonth(), now.getDate() + (now.getHours() < 3 ? 0 : 1))
-    const time = `${pad(now.getHours())}:${pad(now.getMinutes())}:${pad(now.getSeconds())}`
+    const now = Date.now()
+    const until = wallDayAfter(wallParts(now).hour < 3 ? 0 : 1, now)
     issueCommuterTicket(ctx, memberid, {
       commonPaycode,
       refNo: `KRLREF-${String(n).padStart(6, '0')}`,
@@ -131,8 +126,8 @@ export function issueCommuterTickets(
       destination: request.destinationCode,
       destinationName: nameOf(String(request.destinationCode)),
       price: request.amount,
-      transDate: `${day(now)} ${time}`,
-      ticketValidDateUntil: `${day(until)} 03:00:00`,
+      transDate: wallText(now),
+      ticketValidDateUntil: `${until} 03:00:00`,
       statusTicketCode: '00',
       statusTicketValue: 'Aktif',
       gateInOn: null,

@@ -3,6 +3,7 @@ import { reply, requireSession, type ServiceRegistrar, type StandInContext, serv
 import bookings from '../fixtures/core/bookings.json' with { type: 'json' }
 import history from '../fixtures/core/ppobHistory.json' with { type: 'json' }
 import versions from '../fixtures/core/versions.json' with { type: 'json' }
+import { wallIso } from '../wallClock'
 import { paidBillsOf } from './bills'
 
 /**
@@ -27,10 +28,7 @@ function inquiry(book: Bookings) {
 }
 
 /** "+07:00" local time of the operator, the way the server writes it. */
-function jakartaIso(now: Date): string {
-  const local = new Date(now.getTime() + 7 * 3600_000)
-  return `${local.toISOString().slice(0, 23)}+07:00`
-}
+const jakartaIso = (now: Date) => `${wallIso(now)}+07:00`
 
 export const registerCoreMiddleware: ServiceRegistrar = (router: Hono, ctx) => {
   const middleware = inquiry(bookings.middleware as Bookings)

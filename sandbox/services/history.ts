@@ -1,5 +1,6 @@
 import type { Context, Next } from 'hono'
 import { reply, requireSession, type ServiceRegistrar } from '../context'
+import { wallDayAfter } from '../wallClock'
 import { addonRecords, ownTrips, tripRecord } from './myTickets'
 
 type Row = Record<string, unknown>
@@ -8,10 +9,7 @@ type Row = Record<string, unknown>
 const DEMO_MEMBER = '101'
 
 /** "yyyy-MM-dd HH:mm:ss", Jakarta wall time, `days` before now. */
-function daysAgo(days: number, hour = 9): string {
-  const d = new Date(Date.now() + 7 * 3600_000 - days * 86_400_000)
-  return `${d.toISOString().slice(0, 10)} ${String(hour).padStart(2, '0')}:00:00`
-}
+const daysAgo = (days: number, hour = 9) => `${wallDayAfter(-days)} ${String(hour).padStart(2, '0')}:00:00`
 
 /** Past trips of the demo member, one a day going back: paid, timed out, and cancelled by the passenger. */
 function pastTrips(): Row[] {

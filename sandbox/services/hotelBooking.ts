@@ -1,6 +1,7 @@
 import type { Context, Hono } from 'hono'
 import { jsonBody, requireSession, type StandInContext, serviceState } from '../context'
 import fixture from '../fixtures/hotel/hotels.json' with { type: 'json' }
+import { wallDayAfter, wallText } from '../wallClock'
 import { addonRecords } from './myTickets'
 
 /**
@@ -118,10 +119,7 @@ function beforeCheckIn(checkIn: string, days: number, hour: number): string {
 }
 
 /** Local wall time `minutes` from now as "y-MM-dd HH:mm:ss" (the operator's zone, as the trips use). */
-function local(minutes: number): string {
-  const d = new Date(Date.now() + minutes * 60_000 + 7 * 3600_000)
-  return d.toISOString().slice(0, 19).replace('T', ' ')
-}
+const local = (minutes: number) => wallText(Date.now() + minutes * 60_000)
 
 function roomRecord(ctx: StandInContext, p: Property, plan: RoomPlan, body: Row, nights: number) {
   const rooms = ((body.roomGroup as { rooms?: Row[] } | undefined)?.rooms ?? []) as Row[]
@@ -222,9 +220,7 @@ function bookedRecord(ctx: StandInContext, id: string): Row | undefined {
 function itinerary(ctx: StandInContext, id: string): Row | undefined {
   const made = orders(ctx).get(id)
   if (!made && !fixtureOrder(id) && id !== 'HC3') return undefined
-  const checkIn = String(
-    made?.body.checkInDate ?? new Date(Date.now() + 4 * 86_400_000).toISOString().slice(0, 10),
-  )
+  const checkIn = String(made?.body.checkInDate ?? wallDayAfter(4))
   const policies = [
     { cancelDateTime: beforeCheckIn(checkIn, 3, 18) },
     { cancelDateTime: beforeCheckIn(checkIn, 1, 12) },

@@ -9,6 +9,7 @@ import {
   serviceState,
 } from '../context'
 import network from '../fixtures/lightRail/network.json' with { type: 'json' }
+import { wallIso, wallMidnight } from '../wallClock'
 import { routeList, trainList, trainRoute } from './lightRailTimetable'
 import { creditWallet, spendMagicWord, walletInactive } from './wallet'
 
@@ -106,10 +107,9 @@ function memberOf(ctx: StandInContext, memberid: unknown): Member {
   return m
 }
 
-const pad = (n: number) => String(n).padStart(2, '0')
-const localIso = (d: Date) =>
-  `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}T${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
-const endOfDay = (d: Date) => new Date(d.getFullYear(), d.getMonth(), d.getDate(), 23, 59, 59)
+const localIso = (at: Date | number) => wallIso(at).slice(0, 19)
+/** 23:59:59 of the operator's day of `at`. */
+const endOfDay = (at: Date | number) => wallMidnight(1, at).getTime() - 1000
 
 /** Why a light-rail checkout item is refused, or undefined when it is sound; a sound one is kept. */
 export function checkLightRailItem(ctx: StandInContext, entries: Record<string, string>): string | undefined {
@@ -152,7 +152,7 @@ export function issueLightRailTickets(
       if (old) creditWallet(ctx, memberid, Number(old.price))
     }
     const n = ++counter(ctx).n
-    const now = new Date()
+    const now = Date.now()
     const origin = stationOf(String(request.originCode)) as Station
     const destination = stationOf(String(request.destinationCode)) as Station
     const ticket: Ticket = {
@@ -261,7 +261,7 @@ export const registerLightRail: ServiceRegistrar = (router: Hono, ctx) => {
     const ticketCode = c.req.query('ticketCode')
     if (ticketCode !== undefined && !memberOf(ctx, s.memberid).tickets.some((t) => t.ticketNo === ticketCode))
       return reply(c, '01', 'Tiket tidak ditemukan')
-    const now = new Date()
+    const now = Date.now()
     return reply(c, '00', 'Success', {
       origin,
       destination,

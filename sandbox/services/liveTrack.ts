@@ -1,5 +1,6 @@
 import { reply, requireSession, type ServiceRegistrar } from '../context'
 import train from '../fixtures/liveTrack/train20.json' with { type: 'json' }
+import { wallText } from '../wallClock'
 
 /**
  * Where the member's running train is: its current segment and its stop list, between two stations
@@ -7,8 +8,7 @@ import train from '../fixtures/liveTrack/train20.json' with { type: 'json' }
  * the update as "yyyy-MM-dd HH:mm:ss", the stops as "HH:mm".
  */
 
-const localDate = (minutes = 0) =>
-  new Date(Date.now() + minutes * 60_000 + 7 * 3600_000).toISOString().slice(0, 19).replace('T', ' ')
+const localDate = (minutes = 0) => wallText(Date.now() + minutes * 60_000)
 const clock = (minutes: number) => localDate(minutes).slice(11, 16)
 
 function segment() {

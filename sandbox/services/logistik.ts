@@ -9,6 +9,7 @@ import {
 } from '../context'
 import places from '../fixtures/logistik/places.json' with { type: 'json' }
 import shipment from '../fixtures/logistik/shipment.json' with { type: 'json' }
+import { wallIso, wallText } from '../wallClock'
 import { qrisText } from './qris'
 
 /**
@@ -167,11 +168,6 @@ function rateOf(body: Row): Rate | string {
   }
 }
 
-/** "yyyy-MM-dd HH:mm:ss" in Jakarta time, as the service writes creation times. */
-function jakartaText(d: Date): string {
-  return new Date(d.getTime() + 7 * 3600_000).toISOString().slice(0, 19).replace('T', ' ')
-}
-
 /** Lapses an unpaid order whose deadline has passed. */
 function current(order: PickupOrder, now = new Date()): PickupOrder {
   if (order.transactionStatus === 1 && now.getTime() > order.expiresAt.getTime() + order.lapseAfterMs)
@@ -205,7 +201,7 @@ function listRow(o: PickupOrder): Row {
       appServicePrice: o.appServicePrice,
       totalPrice: totalOf(o),
       transactionStatus: o.transactionStatus,
-      createdOn: jakartaText(o.createdAt),
+      createdOn: wallText(o.createdAt),
       expiredOn: o.expiresAt.toISOString(),
       payCode: o.payCode,
       commonpaycode: o.commonpaycode || (o.transactionStatus === 2 ? `CPC${o.payCode}` : null),
@@ -456,8 +452,7 @@ export function markParcelOrdersPaid(ctx: StandInContext, paycodes: readonly str
 }
 
 /** "yyyy-MM-dd HH:mm:ss.SSS" in Jakarta time, as the payment inquiry writes its deadline. */
-const jakartaMillis = (d: Date) =>
-  new Date(d.getTime() + 7 * 3600_000).toISOString().slice(0, 23).replace('T', ' ')
+const jakartaMillis = (d: Date) => wallIso(d).replace('T', ' ')
 
 /**
  * Under "middleware": the payment inquiry and the QR code of the catalogue's waiting orders, by their

@@ -1,6 +1,7 @@
 import type { Context } from 'hono'
 import { jsonBody, reply, type ServiceRegistrar, type StandInContext, serviceState } from '../context'
 import fixture from '../fixtures/logistik/outlets.json' with { type: 'json' }
+import { wallText } from '../wallClock'
 
 /**
  * The parcel service's outlets, tracking and outlet-based orders ("logistik"): outlets (paged, all, by
@@ -58,9 +59,8 @@ function costOf(body: Row): Row | string {
 
 /** "dd-MM-yyyy HH:mm:ss" in Jakarta time, as the service writes order dates. */
 function orderDateText(d: Date): string {
-  const j = new Date(d.getTime() + 7 * 3600_000)
-  const p = (n: number) => String(n).padStart(2, '0')
-  return `${p(j.getUTCDate())}-${p(j.getUTCMonth() + 1)}-${j.getUTCFullYear()} ${p(j.getUTCHours())}:${p(j.getUTCMinutes())}:${p(j.getUTCSeconds())}`
+  const [day, time] = wallText(d).split(' ')
+  return `${day.split('-').reverse().join('-')} ${time}`
 }
 
 export const registerLogistikOutlets: ServiceRegistrar = (router, ctx) => {

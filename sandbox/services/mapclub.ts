@@ -1,6 +1,7 @@
 import type { Context } from 'hono'
 import { jsonBody, reply, type ServiceRegistrar, type StandInContext, serviceState } from '../context'
 import voucherFixture from '../fixtures/mapclub/vouchers.json'
+import { wallText } from '../wallClock'
 import { memberBalance } from './points'
 
 /**
@@ -167,8 +168,6 @@ function ownEntry(o: OwnVoucher) {
   }
 }
 
-const now = () => new Date().toISOString().replace('T', ' ').slice(0, 19)
-
 /** Takes `price` points off the member's balance; false (nothing taken) when they fall short. */
 function spend(ctx: StandInContext, memberId: string, price: number): boolean {
   const balance = memberBalance(ctx, memberId)
@@ -284,7 +283,13 @@ export const registerMapClub: ServiceRegistrar = (router, ctx) => {
     if (!spend(ctx, memberId, v.jumlah_stellix)) return platform(c, 422, false, 'Poin tidak cukup')
     s.booked.set(code, memberId)
     const own = s.own.get(memberId) ?? []
-    own.push({ voucher_id: v.id, voucher_code_brand: code, status_voucher: 1, booked_date: now(), shipment })
+    own.push({
+      voucher_id: v.id,
+      voucher_code_brand: code,
+      status_voucher: 1,
+      booked_date: wallText(),
+      shipment,
+    })
     s.own.set(memberId, own)
     return platform(c, 200, true, 'Voucher berhasil ditukar', { voucher_code_brand: code })
   }

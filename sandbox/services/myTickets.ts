@@ -1,6 +1,7 @@
 import type { Hono } from 'hono'
 import { reply, requireSession, type ServiceRegistrar, type StandInContext, serviceState } from '../context'
 import fixture from '../fixtures/myTickets/trips.json' with { type: 'json' }
+import { wallText } from '../wallClock'
 import { withAddedInfants } from './addInfant'
 import { addedTrips } from './addMyTrip'
 import { bookedBaggage } from './baggage'
@@ -19,10 +20,7 @@ import { tripOwner } from './ticketTransfer'
 type Row = Record<string, unknown>
 
 /** "2026-12-27 10:00:00", Jakarta wall time, `minutes` from now. */
-function local(minutes: number): string {
-  const d = new Date(Date.now() + minutes * 60_000 + 7 * 3600_000)
-  return d.toISOString().slice(0, 19).replace('T', ' ')
-}
+const local = (minutes: number) => wallText(Date.now() + minutes * 60_000)
 
 const utc = (minutes: number) => new Date(Date.now() + minutes * 60_000).toISOString()
 

@@ -7,6 +7,7 @@ import {
   type StandInContext,
   serviceState,
 } from '../context'
+import { wallText } from '../wallClock'
 
 /**
  * The porter service: porter code "1234" starts an order (any other code is not found). An order waits
@@ -43,11 +44,6 @@ function setStatus(order: PorterOrder, status: string): void {
   order.record.statusDescriptionPorter = descriptions[status] ?? ''
 }
 
-/** Jakarta wall-clock time, as the porter service writes its dates. */
-function jakartaNow(): string {
-  return new Date(Date.now() + 7 * 3_600_000).toISOString().slice(0, 19).replace('T', ' ')
-}
-
 /** Marks the porter orders among the pay codes of a paid checkout as paid. */
 export function markPorterOrdersPaid(ctx: StandInContext, paycodes: readonly string[]): void {
   for (const order of orders(ctx))
@@ -79,7 +75,7 @@ export const registerPorter: ServiceRegistrar = (router: Hono, ctx) => {
         totalAmount: 'Rp25.000',
         totalAmountInt: 25000,
         uniqueKey: '4821',
-        createdOn: jakartaNow(),
+        createdOn: wallText(),
       },
     }
     setStatus(order, '1')

@@ -1,5 +1,6 @@
 import { reply, type ServiceRegistrar } from '../context'
 import fixture from '../fixtures/prayer/cities.json' with { type: 'json' }
+import { wallDay, wallDayAfter, wallInstant, wallParts } from '../wallClock'
 
 /**
  * Prayer times per city and period, the city list, and reverse geocoding of the maps service for a
@@ -7,36 +8,28 @@ import fixture from '../fixtures/prayer/cities.json' with { type: 'json' }
  * the operator's local days (UTC+7); a city's times are the base times moved by its offset.
  */
 
-const LOCAL_OFFSET_MS = 7 * 3600_000
-
-function localDay(shiftDays = 0): Date {
-  const d = new Date(Date.now() + LOCAL_OFFSET_MS)
-  return new Date(Date.UTC(d.getUTCFullYear(), d.getUTCMonth(), d.getUTCDate() + shiftDays))
-}
-
-const ymd = (d: Date) => d.toISOString().slice(0, 10)
-
 function shifted(time: string, minutes: number): string {
   const [h, m] = time.split(':').map(Number)
   const total = (h * 60 + m + minutes + 1440) % 1440
   return `${String(Math.floor(total / 60)).padStart(2, '0')}:${String(total % 60).padStart(2, '0')}`
 }
 
-function dayRow(city: (typeof fixture.cities)[number], day: Date) {
+/** A city's times on the day "yyyy-MM-dd". */
+function dayRow(city: (typeof fixture.cities)[number], day: string) {
   // the times drift by a minute every few days, as real ones do
-  const drift = Math.floor(day.getUTCDate() / 4)
+  const drift = Math.floor(Number(day.slice(8, 10)) / 4)
   const times = Object.fromEntries(
     Object.entries(fixture.baseTimes).map(([key, time]) => [key, shifted(time, city.offsetMinutes + drift)]),
   )
-  return { tanggal: ymd(day), ...times }
+  return { tanggal: day, ...times }
 }
 
-function monthDays(): Date[] {
-  const today = localDay()
-  const first = new Date(Date.UTC(today.getUTCFullYear(), today.getUTCMonth(), 1))
-  const days: Date[] = []
-  for (let d = first; d.getUTCMonth() === first.getUTCMonth(); d = new Date(d.getTime() + 86_400_000))
-    days.push(d)
+/** The days of the operator's current month, as "yyyy-MM-dd". */
+function monthDays(): string[] {
+  const { year, month } = wallParts()
+  const days: string[] = []
+  for (let d = 1; wallParts(wallInstant(year, month, d)).month === month; d++)
+    days.push(wallDay(wallInstant(year, month, d)))
   return days
 }
 
@@ -57,7 +50,7 @@ export const registerPrayer: ServiceRegistrar = (router) => {
     if (!city) return reply(c, '01', 'Kota tidak ditemukan')
     const period = c.req.param('period')
     if (period === 'today')
-      return reply(c, '00', 'Success', [dayRow(city, localDay()), dayRow(city, localDay(1))])
+      return reply(c, '00', 'Success', [dayRow(city, wallDay()), dayRow(city, wallDayAfter(1))])
     if (period === 'month')
       return reply(
         c,

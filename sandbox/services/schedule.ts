@@ -3,6 +3,7 @@ import { decryptField, reply, type ServiceRegistrar, type StandInContext, servic
 import infant from '../fixtures/schedule/infant.json' with { type: 'json' }
 import stationsFixture from '../fixtures/schedule/stations.json' with { type: 'json' }
 import timetable from '../fixtures/schedule/trains.json' with { type: 'json' }
+import { wallDay, wallDayAfter, wallInstant, wallIso } from '../wallClock'
 
 /**
  * The schedule service of the intercity search: station lists, direct schedules (station to station,
@@ -44,20 +45,12 @@ export function takeSeats(
   taken.set(key, (taken.get(key) ?? 0) + count)
 }
 
-const pad = (n: number) => String(n).padStart(2, '0')
-const ymd = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`
-const hm = (d: Date) => `${pad(d.getHours())}${pad(d.getMinutes())}`
-const dateTime = (d: Date) => `${ymd(d)} ${pad(d.getHours())}:${pad(d.getMinutes())}`
+const hm = (d: Date) => wallIso(d).slice(11, 16).replace(':', '')
+const dateTime = (d: Date) => wallIso(d).slice(0, 16).replace('T', ' ')
 
 /** The nine running days: today in the operator's time (UTC+7) and the eight after it, as "yyyy-MM-dd". */
-export function runningDays(now = new Date()): string[] {
-  const local = new Date(now.getTime() + 7 * 3600_000)
-  const days: string[] = []
-  for (let i = 0; i < WINDOW_DAYS; i++) {
-    const d = new Date(Date.UTC(local.getUTCFullYear(), local.getUTCMonth(), local.getUTCDate() + i))
-    days.push(d.toISOString().slice(0, 10))
-  }
-  return days
+export function runningDays(now: Date | number = Date.now()): string[] {
+  return Array.from({ length: WINDOW_DAYS }, (_, i) => wallDayAfter(i, now))
 }
 
 const allStations = [...stationsFixture.intercity, ...stationsFixture.local]
@@ -65,7 +58,7 @@ const stationOf = (code: string): Station | undefined => allStations.find((s) =>
 
 function schedulesOf(ctx: StandInContext, train: Train, tripdate: string): Record<string, unknown>[] {
   const [y, m, d] = tripdate.split('-').map(Number)
-  const depart = new Date(y, m - 1, d, Number(train.depart.slice(0, 2)), Number(train.depart.slice(2)))
+  const depart = wallInstant(y, m, d, Number(train.depart.slice(0, 2)), Number(train.depart.slice(2)))
   const arrive = new Date(depart.getTime() + train.minutes * 60_000)
   const org = stationOf(train.org)
   const dest = stationOf(train.dest)
@@ -95,7 +88,7 @@ function schedulesOf(ctx: StandInContext, train: Train, tripdate: string): Recor
         arrivaltime: hm(arrive),
         departuretime: train.depart,
         localstat: train.localstat,
-        arrivaldate: ymd(arrive),
+        arrivaldate: wallDay(arrive),
         arrivaldatetime: dateTime(arrive),
         departdatetime: dateTime(depart),
         stationnameorg: org?.name ?? null,
@@ -111,7 +104,7 @@ function schedulesOf(ctx: StandInContext, train: Train, tripdate: string): Recor
             discountvalue: fare.discountvalue ?? '0',
           },
         ],
-        diffDay: ymd(arrive) === tripdate ? 0 : 1,
+        diffDay: wallDay(arrive) === tripdate ? 0 : 1,
         diffMinute: train.minutes,
         traintype: null,
         realamount: fare.realamount ?? sub.amount,

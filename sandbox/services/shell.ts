@@ -7,6 +7,7 @@ import homeFixture from '../fixtures/shell/home.json' with { type: 'json' }
 import inboxFixture from '../fixtures/shell/inbox.json' with { type: 'json' }
 import menusFixture from '../fixtures/shell/menus.json' with { type: 'json' }
 import promosFixture from '../fixtures/shell/promos.json' with { type: 'json' }
+import { wallIso } from '../wallClock'
 
 /**
  * The app shell's services: inbox, app-menu switches, start-up promotions, promotions and cities,
@@ -31,10 +32,7 @@ const readIds = (ctx: StandInContext) =>
     () => new Set(inboxFixture.notifications.filter((n) => n.read).map((n) => n.id)),
   )
 
-function jakartaLocal(offsetMinutes: number): string {
-  const d = new Date(Date.now() + offsetMinutes * 60_000 + 7 * 3600_000)
-  return d.toISOString().slice(0, 19)
-}
+const jakartaLocal = (offsetMinutes: number) => wallIso(Date.now() + offsetMinutes * 60_000).slice(0, 19)
 
 /** A simple picture for fixture images (a coloured card with its name). */
 function picture(c: Context) {

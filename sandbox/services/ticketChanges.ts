@@ -7,6 +7,7 @@ import {
   type StandInContext,
   serviceState,
 } from '../context'
+import { wallIso } from '../wallClock'
 import { cancelledTickets, ownTrips } from './myTickets'
 
 /**
@@ -68,9 +69,8 @@ const paxesOf = (trip: Row): Row[] => ((trip.jsondata as Row).paxes as Row[]) ??
 const byPoints = (trip: Row) => trip.paytype === 'POIN' || (trip.jsondata as Row).paytypecode === 'POIN'
 
 /** "2026-12-27T10:00:00", the operator's wall time now. */
-const wallTime = () => new Date(Date.now() + 7 * 3600_000).toISOString().slice(0, 19)
-const wallDate = (minutes: number) =>
-  new Date(Date.now() + minutes * 60_000 + 7 * 3600_000).toISOString().slice(0, 19)
+const wallTime = () => wallIso().slice(0, 19)
+const wallDate = (minutes: number) => wallIso(Date.now() + minutes * 60_000).slice(0, 19)
 
 /** One cancelled passenger as the cancellation and refund records carry it. */
 function paxEntry(trip: Row, p: Row, index: number): Row {

@@ -9,6 +9,7 @@ import {
   serviceState,
 } from '../context'
 import fixture from '../fixtures/tarvoPay/wallet.json' with { type: 'json' }
+import { wallDayAfter } from '../wallClock'
 
 /**
  * The member's wallet account: whether it exists and is active, opening one (register, a four-digit code,
@@ -59,16 +60,14 @@ export function walletPinOf(ctx: StandInContext, memberid: unknown, common: stri
   return accountOf(ctx, memberid).pin ?? common
 }
 
-const pad = (n: number) => String(n).padStart(2, '0')
-const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`
 const isDay = (v: unknown): v is string => typeof v === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(v)
 
 /** The fixture's entries dated relative to today, as the wallet writes them ("2024-03-05 09:41:07 PM"). */
-function historyEntries(now: Date) {
-  return fixture.history.map(({ daysAgo, time, ...entry }) => {
-    const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() - daysAgo)
-    return { ...entry, transactionDate: `${dayText(day)} ${time}` }
-  })
+function historyEntries(now: number) {
+  return fixture.history.map(({ daysAgo, time, ...entry }) => ({
+    ...entry,
+    transactionDate: `${wallDayAfter(-daysAgo, now)} ${time}`,
+  }))
 }
 
 /** The wallet service's account routes (signed). */
@@ -114,7 +113,7 @@ export const registerWalletAccount: ServiceRegistrar = (router: Hono, ctx) => {
     const { startDate, endDate } = body
     if (!isDay(startDate) || !isDay(endDate) || startDate > endDate)
       return reply(c, '01', 'startDate dan endDate harus yyyy-MM-dd')
-    const entries = historyEntries(new Date()).filter((e) => {
+    const entries = historyEntries(Date.now()).filter((e) => {
       const day = e.transactionDate.slice(0, 10)
       return day >= startDate && day <= endDate
     })
