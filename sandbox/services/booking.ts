@@ -46,6 +46,8 @@ interface BookingControl {
   discount?: number
   /** New bookings must be paid within a minute (the cart's countdown runs out while a test watches). */
   shortDeadline?: boolean
+  /** The "extrafee" of new one-leg bookings and reroutes, as the service sends it (a number or its text). */
+  extraFee?: unknown
 }
 
 /** The identity number whose reductions the back end refuses. */
@@ -149,8 +151,8 @@ const REROUTE_REDUCTION_KEYS = [
   'phonenumber',
   'reductionvalue',
 ]
-/** Extra fees of the connecting legs, first and second: a whole one and one with a fraction. */
-export const CONNECTING_EXTRA_FEES = [15000, 2500.9]
+/** Extra fees of the connecting legs, first and second, sent as texts: a whole one and one with a fraction. */
+export const CONNECTING_EXTRA_FEES = ['15000', '2500.9']
 const FIXED_KEYS = ['channelcode', 'unitcode', 'shiftid']
 const PAX_UPDATE_KEYS = [
   'idnumber',
@@ -286,7 +288,7 @@ function makeBooking(
     showseat: found.schedule.showseat,
     netamount: fare * adults,
     totamount: fare * adults,
-    extrafee: 0,
+    extrafee: control(ctx).extraFee ?? 0,
     totpsgadult: adults,
     totpsgchild: 0,
     totpsginfant: paxes.length - adults,

@@ -70,9 +70,20 @@ describe('BookingModel.fromMap', () => {
     expect(BookingModel.fromMap(bookingPayload({ booktimeouton: null })).booktimeoutonutc).toBeNull()
   })
 
+  it.each<[string, Record<string, unknown>, number, number]>([
+    ['numbers', { netamount: 150000.7, extrafee: 2500.9 }, 150000, 2500],
+    ['decimal texts', { netamount: '150000', extrafee: '12500.0' }, 150000, 12500],
+    ['an extra fee that is no number', { extrafee: 'abc' }, 150000, 0],
+    ['an empty extra fee', { extrafee: '' }, 150000, 0],
+    ['a negative fraction', { netamount: '-1.9', extrafee: -2.9 }, -1, -2],
+  ])('reads the amounts from %s', (_label, over, netamount, extrafee) => {
+    const b = BookingModel.fromMap(bookingPayload(over))
+    expect([b.netamount, b.extrafee]).toEqual([netamount, extrafee])
+  })
+
   it.each<[string, Record<string, unknown>]>([
     ['no netamount', { netamount: undefined }],
-    ['a text netamount', { netamount: '150000' }],
+    ['a netamount text that is no number', { netamount: 'abc' }],
     ['a fraction in a whole-number key', { totamount: 1.5 }],
     ['a number where text is expected', { orgcode: 12 }],
     ['a text truth value', { checked: 'true' }],

@@ -10,15 +10,16 @@ import {
   formatYmd,
   isMissing,
   type JsonMap,
+  numberOrText,
   readBool,
   readDate,
   readDateFromTextForm,
   readInt,
+  readNumberOrText,
   readRecord,
   readRecordList,
   readText,
   readTextForm,
-  readTruncatedInt,
 } from '@/utils/json'
 import { BusOrderModel, OrderTavolaModel, TaxiOrderModel } from './AddonOrderRecords'
 
@@ -247,7 +248,12 @@ export class BookingModel {
   tavolaOrder: OrderTavolaModel[] = []
   traintypecode = ''
 
-  /** Builds a booking from a decoded JSON object; throws when "netamount" is no number or a value has the wrong kind. */
+  /**
+   * Builds a booking from a decoded JSON object; throws when "netamount" is no number or a value has the
+   * wrong kind. The two amounts the services send either as numbers or as decimal texts ("netamount",
+   * "extrafee") are read in both forms, their fraction cut off; an "extrafee" that is no number at all
+   * counts as no fee, so a booking the server has made is never refused for it.
+   */
   static fromMap(map: JsonMap): BookingModel {
     const b = new BookingModel()
     b.propscheduleid = readText(map, 'propscheduleid', '')
@@ -260,7 +266,7 @@ export class BookingModel {
     b.arrivedate = readDateFromTextForm(map, 'arrivedate')
     b.paycode = readText(map, 'paycode', '')
     if (isMissing(map.netamount)) throw new TypeError('"netamount": required number is missing')
-    b.netamount = readTruncatedInt(map, 'netamount', 0)
+    b.netamount = Math.trunc(readNumberOrText(map, 'netamount', 0))
     b.totamount = readInt(map, 'totamount', 0)
     b.addonamount = readInt(map, 'addonamount', 0)
     b.unitcode = readText(map, 'unitcode', '')
@@ -270,7 +276,7 @@ export class BookingModel {
     b.noka = readText(map, 'noka', '')
     b.tripdate = readDateFromTextForm(map, 'tripdate')
     b.wagonclasscode = readText(map, 'wagonclasscode', null)
-    b.extrafee = readTruncatedInt(map, 'extrafee', 0)
+    b.extrafee = Math.trunc(numberOrText(map.extrafee) ?? 0)
     b.subclass = readText(map, 'subclass', '')
     b.totpsgadult = readInt(map, 'totpsgadult', 0)
     b.totpsgchild = readInt(map, 'totpsgchild', 0)

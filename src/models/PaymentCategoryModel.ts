@@ -1,9 +1,9 @@
-import { type JsonMap, readInt, readText } from '@/utils/json'
+import { type JsonMap, readNumberOrText, readText } from '@/utils/json'
 
 /**
  * One payment category of the ticketing back end. The commuter and light-rail ticket screens find the
- * wallet's category by name; `statusmobile` "2" means the wallet is not offered. A present value of the
- * wrong kind fails the reading.
+ * wallet's category by name; `statusmobile` "2" means the wallet is not offered. "id" and "ordering" come as
+ * numbers or as their decimal texts; any other present value of the wrong kind fails the reading.
  */
 export class PaymentCategoryModel {
   id = 0
@@ -17,14 +17,14 @@ export class PaymentCategoryModel {
 
   static fromJson(map: JsonMap): PaymentCategoryModel {
     const m = new PaymentCategoryModel()
-    m.id = readInt(map, 'id', 0)
+    m.id = readNumberOrText(map, 'id', 0)
     m.code = readText(map, 'code', '')
     m.name = readText(map, 'name', '')
     m.statusmobile = readText(map, 'statusmobile', '')
     m.statusib = readText(map, 'statusib', '')
     m.islocal = readText(map, 'islocal', '')
     m.isintercity = readText(map, 'isintercity', '')
-    m.ordering = readInt(map, 'ordering', 0)
+    m.ordering = readNumberOrText(map, 'ordering', 0)
     return m
   }
 

@@ -7,6 +7,7 @@ import {
   decodeJson,
   isMissing,
   type JsonMap,
+  numberOrText,
   readBool,
   readDouble,
   readInt,
@@ -62,9 +63,8 @@ function rawList(map: JsonMap, key: string): unknown[] {
 
 /** "createdby" arrives as a number or a digit text; anything else counts as 0. */
 function lenientWholeNumber(value: unknown): number {
-  if (typeof value === 'number') return Number.isInteger(value) ? value : 0
-  if (typeof value === 'string' && /^\s*[+-]?\d+\s*$/.test(value)) return Number.parseInt(value, 10)
-  return 0
+  const n = numberOrText(value)
+  return n !== null && Number.isInteger(n) ? n : 0
 }
 
 export class TicketModel {

@@ -46,6 +46,14 @@ describe('UsersDataModel.fromMap', () => {
     expect(u.upgradeBasic().birthdate).toBe('')
   })
 
+  it.each<[unknown, number]>([
+    [77, 77],
+    ['77', 77],
+    [undefined, 0],
+  ])('reads the login id %o as %d', (loginid, expected) => {
+    expect(UsersDataModel.fromMap(userPayload({ loginid })).loginid).toBe(expected)
+  })
+
   it.each<[string, Record<string, unknown>]>([
     ['a numeric phone', { phone: 812 }],
     ['a text member id', { memberid: '501' }],
@@ -53,6 +61,7 @@ describe('UsersDataModel.fromMap', () => {
     ['a city that is not a map', { city: 'Jakarta' }],
     ['an unreadable birth date', { birthdate: '01/05/1990' }],
     ['a text city id', { city: { id: '3171', name: 'Jakarta' } }],
+    ['a login id that is no number', { loginid: 'abc' }],
   ])('fails for %s', (_label, over) => {
     expect(() => UsersDataModel.fromMap(userPayload(over))).toThrow(TypeError)
   })

@@ -13,6 +13,7 @@ import {
   readBool,
   readDate,
   readInt,
+  readNumberOrText,
   readRecord,
   readText,
 } from '@/utils/json'
@@ -96,7 +97,8 @@ export class UsersDataModel {
     u.emptype = readText(map, 'emptype', '')
     u.empstat = readText(map, 'empstat', '')
     u.membertoken = readText(map, 'membertoken', '')
-    u.loginid = readInt(map, 'loginid', 0)
+    // the account service sends the login id as a number or as its decimal text
+    u.loginid = readNumberOrText(map, 'loginid', 0)
     u.hobby = readCity(map, 'hobby')
     u.subdistrictid = readInt(map, 'subdistrictid', 0)
     u.occupation = readCity(map, 'occupation')

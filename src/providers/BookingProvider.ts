@@ -24,7 +24,7 @@ import type { QrisDataModel } from '@/models/QrisDataModel'
 import type { QrisFinnetModel } from '@/models/QrisFinnetModel'
 import type { TicketModel } from '@/models/TicketModel'
 import { HelperUtils } from '@/utils/HelperUtils'
-import { formatYmd } from '@/utils/json'
+import { formatYmd, numberOrText } from '@/utils/json'
 import type { PrePolicyApi } from './booking/prePolicies'
 import { ChangeNotifier } from './ChangeNotifier'
 
@@ -825,8 +825,7 @@ export class BookingProvider extends ChangeNotifier {
       if (tripKind === 'local_return' || this.bookingDepart || this.connectingDepart)
         this.bookingReturn = record
       else this.bookingDepart = record
-      const fee = Number.parseFloat(String(payload.extrafee ?? ''))
-      if (Number.isFinite(fee)) this.totalExtraFee += Math.trunc(fee)
+      this.totalExtraFee += Math.trunc(numberOrText(payload.extrafee) ?? 0)
       this.bookingType = tripKind
       this.notifyListeners()
       return reply
@@ -866,8 +865,8 @@ export class BookingProvider extends ChangeNotifier {
       else this.connectingReturn = legs
       let allAdded = true
       for (const leg of payload) {
-        const fee = Number.parseFloat(String(leg.extrafee ?? ''))
-        if (!Number.isFinite(fee)) {
+        const fee = numberOrText(leg.extrafee)
+        if (fee === null) {
           allAdded = false
           break
         }
@@ -890,8 +889,7 @@ export class BookingProvider extends ChangeNotifier {
       const record = BookingModel.fromMap(payload)
       this.bookingDepart = record
       this.listInquiry.push(record)
-      const fee = Number.parseFloat(String(payload.extrafee ?? ''))
-      if (Number.isFinite(fee)) this.totalExtraFee += Math.trunc(fee)
+      this.totalExtraFee += Math.trunc(numberOrText(payload.extrafee) ?? 0)
       this.bookingType = 'inter'
       this.notifyListeners()
       return reply

@@ -169,13 +169,35 @@ describe('master lists', () => {
     )
   })
 
-  it.each([
-    ['no payload', { code: '00' }, 0],
-    ['a category of the wrong kind after a good one', { payload: [{ id: 1 }, { id: '2' }] }, 1],
-  ])('payment categories with %s answer the failure map and keep what was read', async (_, reply, kept) => {
-    const master = lists({ categories: async () => reply })
+  it('a category id or ordering sent as decimal text is read as its number', async () => {
+    const master = lists({
+      categories: async () => ({
+        payload: [
+          { id: '7', ordering: '89', name: 'Virtual Account' },
+          { id: 9, name: 'TarvoPay', statusmobile: '2' },
+        ],
+      }),
+    })
+    await master.getPaymentCategory()
+    expect(master.listPaymentCategory.map((c) => [c.id, c.ordering, c.statusmobile])).toEqual([
+      [7, 89, ''],
+      [9, 0, '2'],
+    ])
+  })
+
+  it.each<[string, JsonMap]>([
+    ['no payload', { code: '00' }],
+    ['a payload that is no list', { code: '00', payload: { id: 1 } }],
+    ['the client failure map of an error page', { code: 502, message: 'generalError.contains.500' }],
+    ['a category of the wrong kind after a good one', { payload: [{ id: 1 }, { id: 'abc' }] }],
+    ['a category that is no map', { payload: [{ id: 1 }, ['TarvoPay']] }],
+  ])('payment categories with %s answer the failure map and keep the held list', async (_, reply) => {
+    let next: JsonMap = { payload: [{ id: 9, name: 'TarvoPay', statusmobile: '2' }] }
+    const master = lists({ categories: async () => next })
+    await master.getPaymentCategory()
+    next = reply
     expect((await master.getPaymentCategory()).code).toBe('-1')
-    expect(master.listPaymentCategory).toHaveLength(kept)
+    expect(master.listPaymentCategory.map((c) => [c.name, c.statusmobile])).toEqual([['TarvoPay', '2']])
   })
 
   it('service types: "00" replaces the list, another code or a bad payload keeps it', async () => {

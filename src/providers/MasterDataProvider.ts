@@ -57,7 +57,7 @@ export class MasterDataProvider extends ChangeNotifier {
   /** The additional-service types of the last successful request; empty until then. */
   listServiceType: JsonMap[] = []
 
-  /** The payment categories of the last request, emptied when a new one starts. */
+  /** The payment categories of the last readable reply; empty until then. */
   listPaymentCategory: PaymentCategoryModel[] = []
 
   /** Every city of the shipping form; empty until loaded. */
@@ -174,17 +174,17 @@ export class MasterDataProvider extends ChangeNotifier {
   }
 
   /**
-   * Loads the payment categories, whatever the reply's code. The list is emptied first; on a failure
-   * the categories read before it stay. Never throws.
+   * Loads the payment categories, whatever the reply's code. The list is replaced only by a reply whose
+   * every category could be read; a failed request or an unreadable reply keeps the held list and
+   * answers the failure map. Never throws.
    */
   async getPaymentCategory(): Promise<JsonMap> {
-    this.listPaymentCategory = []
-    this.notifyListeners()
     try {
       const reply = await this.lists.getPaymentList()
       if (!Array.isArray(reply.payload)) throw new TypeError('"payload": list expected')
-      for (const element of reply.payload)
-        this.listPaymentCategory.push(PaymentCategoryModel.fromJson(asMap(element, 'payload[]')))
+      this.listPaymentCategory = reply.payload.map((element) =>
+        PaymentCategoryModel.fromJson(asMap(element, 'payload[]')),
+      )
       this.notifyListeners()
       return reply
     } catch (error) {

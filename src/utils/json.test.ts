@@ -2,9 +2,10 @@ import { describe, expect, it } from 'vitest'
 import {
   decimalText,
   formatIso,
+  numberOrText,
   parseIsoDate,
   readInt,
-  readTruncatedInt,
+  readNumberOrText,
   textForm,
   tryParseIsoDate,
 } from './json'
@@ -23,13 +24,34 @@ describe('number readers', () => {
     else expect(readInt({ n: value }, 'n', null)).toBe(expected)
   })
 
-  it.each<[number, number]>([
-    [150000.7, 150000],
-    [-2.9, -2],
-    [3, 3],
-  ])('readTruncatedInt %d', (value, expected) =>
-    expect(readTruncatedInt({ n: value }, 'n', 0)).toBe(expected),
-  )
+  it.each<[unknown, number | null]>([
+    [12500, 12500],
+    [2500.9, 2500.9],
+    ['12500.0', 12500],
+    [' 7 ', 7],
+    ['-2.5e3', -2500],
+    ['.5', 0.5],
+    ['abc', null],
+    ['12a', null],
+    ['', null],
+    ['0x10', null],
+    ['Infinity', null],
+    [Number.NaN, null],
+    [true, null],
+    [[1], null],
+    [{ n: 1 }, null],
+    [null, null],
+  ])('numberOrText %o', (value, expected) => expect(numberOrText(value)).toBe(expected))
+
+  it('readNumberOrText gives the fallback when missing and fails for a present non-number', () => {
+    expect(readNumberOrText({ n: '150000' }, 'n', 0)).toBe(150000)
+    expect(readNumberOrText({}, 'n', 0)).toBe(0)
+    expect(readNumberOrText({ n: null }, 'n', null)).toBeNull()
+    expect(() => readNumberOrText({ n: 'abc' }, 'n', 0)).toThrow(
+      /"n": expected number or decimal text, got text/,
+    )
+    expect(() => readNumberOrText({ n: [1] }, 'n', 0)).toThrow(/got list/)
+  })
 
   it.each<[number, string]>([
     [150000, '150000.0'],

@@ -4,7 +4,7 @@
  * Policy: a missing key or a null value gives the record's default; a value of the wrong kind throws a
  * TypeError naming the key, so the calling holder can turn it into its {code, message} failure map.
  * Nothing here coerces silently (a text "12" is not a whole number, a number is not a text) unless the
- * function's name says so (`readTextForm`, `readTruncatedInt`).
+ * function's name says so (`readTextForm`, `numberOrText`).
  *
  * Dates: ISO-8601 texts are read with date-fns `parseISO`, so a date-only or zone-less text is local time
  * (unlike `new Date(text)`, which reads a date-only text as UTC midnight). Dates are written back in the
@@ -92,24 +92,41 @@ export function requireInt(map: JsonMap, key: string): number {
   return readInt(map, key, 0)
 }
 
-/** Any JSON number, its fraction cut off toward zero (150000.7 gives 150000). */
-export function readTruncatedInt<D extends number | null>(
-  map: JsonMap,
-  key: string,
-  fallback: D,
-): number | D {
-  const v = map[key]
-  if (isMissing(v)) return fallback
-  if (typeof v !== 'number' || !Number.isFinite(v)) throw kindError(key, 'number', v)
-  return Math.trunc(v)
-}
-
 /** A decimal number; whole numbers are accepted as decimals. */
 export function readDouble<D extends number | null>(map: JsonMap, key: string, fallback: D): number | D {
   const v = map[key]
   if (isMissing(v)) return fallback
   if (typeof v !== 'number' || !Number.isFinite(v)) throw kindError(key, 'decimal number', v)
   return v
+}
+
+const DECIMAL_TEXT = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/
+
+/**
+ * A number the servers send either as a JSON number or as its decimal text ("12500.0", " 7 ", "-2.5e3").
+ * Null for anything else: an empty or non-decimal text ("abc", "12a", "0x10"), a truth value, a list, a
+ * map, or a value that is not finite.
+ */
+export function numberOrText(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null
+  if (typeof value !== 'string') return null
+  const text = value.trim()
+  if (!DECIMAL_TEXT.test(text)) return null
+  const n = Number(text)
+  return Number.isFinite(n) ? n : null
+}
+
+/** `numberOrText` of a key; `fallback` when missing; a present value that is no number fails. */
+export function readNumberOrText<D extends number | null>(
+  map: JsonMap,
+  key: string,
+  fallback: D,
+): number | D {
+  const v = map[key]
+  if (isMissing(v)) return fallback
+  const n = numberOrText(v)
+  if (n === null) throw kindError(key, 'number or decimal text', v)
+  return n
 }
 
 /** A truth value. */

@@ -87,6 +87,22 @@ describe('submissions on the stand-in', () => {
     expect(Object.keys(events[0][1] as object)).not.toContain('paxes')
   })
 
+  it.each<[string, unknown, number]>([
+    ['a decimal text', '12500.0', 12500],
+    ['a number with a fraction', 2500.9, 2500],
+    ['a text that is no number', 'abc', 0],
+    ['no value', null, 0],
+  ])('a booking whose extra fee is %s is booked and adds %d', async (_label, extraFee, added) => {
+    const d = await deps()
+    await standin.standIn.app.request('/api/middleware/standin-control/booking', {
+      method: 'POST',
+      body: JSON.stringify({ extraFee }),
+    })
+    const out = await submitSingleTrip(d, { departure: leg('20', 'EKS', 'A') }, 'inter')
+    expect(out.kind).toBe('booked')
+    expect([d.booking.totalExtraFee, d.booking.bookingDepart?.extrafee]).toEqual([added, added])
+  })
+
   it('a refused single booking gives the booking toast; 30104 the expired session', async () => {
     const d = await deps()
     await standin.standIn.app.request('/api/middleware/standin-control/booking', {

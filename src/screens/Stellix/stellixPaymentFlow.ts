@@ -16,17 +16,15 @@ import { ChangeNotifier } from '@/providers/ChangeNotifier'
 import type { StellixSummary } from '@/providers/StellixProvider'
 import { SHIFT_ID } from '@/screens/Booking/payHandOff'
 import { encipheredCheckoutItem } from '@/utils/checkoutItemText'
-import { formatYmd } from '@/utils/json'
+import { formatYmd, numberOrText } from '@/utils/json'
 import type { BookingKeys } from '@/utils/Static'
 
 const text = (v: unknown) => (v === null || v === undefined ? '' : String(v))
 
 /** The whole part of a decimal number or numeric text; null for anything else. */
 export function wholePart(value: unknown): number | null {
-  const t = text(value).trim()
-  if (t === '' || typeof value === 'boolean') return null
-  const n = Number(t)
-  return Number.isFinite(n) ? Math.trunc(n) : null
+  const n = numberOrText(value)
+  return n === null ? null : Math.trunc(n)
 }
 
 /** The id of a booking's train price line, as the booking holder writes it. */
