@@ -86,6 +86,20 @@ describe('an expired session', () => {
     expect(await Storage.get(StorageKey.tokenStorageKey)).toBeUndefined()
   })
 
+  it('a session whose storage cannot be ended still shows the toast and opens sign-in', async () => {
+    const member = new MemberProvider()
+    vi.spyOn(member, 'endSession').mockRejectedValue(new Error('storage locked'))
+    vi.spyOn(console, 'error').mockImplementation(() => {})
+    listenToNetwork(() => member)
+    const toast = vi.spyOn(SnackBar, 'showSnackBar')
+    const nav = testNavigator()
+    await standin.signIn()
+    standin.faults({ expiredToken: true })
+    expect(await Network().post('x')).toMatchObject({ code: '10' })
+    await vi.waitFor(() => expect(nav.currentRouteName).toBe('LoginInputScreen'))
+    expect(toast).toHaveBeenCalledWith(nav, 'ticketListScreen.tokenExpiredTitle', expect.anything())
+  })
+
   it('stops listening when the frame goes', async () => {
     const stop = listenToNetwork(() => new MemberProvider())
     stop()

@@ -12,7 +12,13 @@ import { SnackBar } from '@/widgets/SnackBar'
  */
 export function listenToNetwork(member: () => MemberProvider): () => void {
   const offExpired = networkEvents.listen('sessionExpired', async () => {
-    await member().endSession()
+    try {
+      await member().endSession()
+    } catch (error) {
+      // the traveller still learns that the session ended and gets the sign-in page; the next start
+      // finds whatever could not be removed and asks for a sign-in again
+      console.error('Ending the expired session failed', error)
+    }
     const navigator = navigatorKey.currentState
     if (!navigator) return
     try {

@@ -21,8 +21,22 @@ export function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error)
 }
 
-/** The failure map of a caught error: {code: "-1", message: the error's text}. */
+/**
+ * A failure map thrown out of a chain of requests, so that the holder's one catch answers the map
+ * itself (with its own code and text key) instead of a "-1".
+ */
+export class FailureReplyError extends Error {
+  constructor(readonly reply: JsonMap) {
+    super(typeof reply.message === 'string' ? reply.message : String(reply.code))
+  }
+}
+
+/**
+ * The failure map of a caught error: {code: "-1", message: the error's text}; a thrown failure map
+ * (`FailureReplyError`) is answered as it is.
+ */
 export function errorReply(error: unknown): JsonMap {
+  if (error instanceof FailureReplyError) return error.reply
   return { code: ERROR_CODE, message: errorText(error) }
 }
 

@@ -50,6 +50,22 @@ const train = (noka: string, dep: string, arr: string, allocations: JsonMap[]) =
   allocationData: allocations,
 })
 
+describe('the station list', () => {
+  it.each<[string, () => Promise<JsonMap>]>([
+    ['a refusal', async () => ({ code: '01', message: 'no' })],
+    ['an error page', async () => ({ code: 502, message: 'generalError.contains.500' })],
+    ['a payload without its stations', async () => ok({})],
+  ])('%s keeps the stations held', async (_, failing) => {
+    const station = { areaid: '1', cityid: '1', code: 'BST', name: 'BNI City', nameDisplay: 'BNI City' }
+    let next: () => Promise<JsonMap> = async () => ok({ stations: [station] })
+    const p = new AerloProvider(fakeApi({ getStationAerlo: () => next() }))
+    await p.getListStationAerlo()
+    next = failing
+    await p.getListStationAerlo()
+    expect(p.stations.map((st) => st.code)).toEqual(['BST'])
+  })
+})
+
 describe('calculateTravelTime', () => {
   it.each([
     ['0530', '0615', '00j 45m'],

@@ -173,22 +173,19 @@ export class AerloProvider extends ChangeNotifier {
     super()
   }
 
+  /** Loads the airport-rail stations; only a readable "00" reply replaces the stations held. */
   async getListStationAerlo(): Promise<JsonMap> {
-    this.stations = []
     this.notifyListeners()
     try {
       const reply = await this.api.getStationAerlo()
-      this.stations =
-        reply.code === '00'
-          ? listOf(record(reply.payload).stations, 'stations').map((s) =>
-              StationAerloModel.fromJson(record(s)),
-            )
-          : []
+      if (reply.code === '00')
+        this.stations = listOf(record(reply.payload).stations, 'stations').map((s) =>
+          StationAerloModel.fromJson(record(s)),
+        )
       this.notifyListeners()
       return reply
     } catch (error) {
       console.debug('getListStationAerlo', error)
-      this.stations = []
       this.notifyListeners()
       return errorReply(error)
     }

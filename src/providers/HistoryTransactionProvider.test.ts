@@ -162,6 +162,30 @@ describe('loading the merged history', () => {
     expect(h.trainHistory.map((r) => r.bookingcode)).toEqual(['T1'])
   })
 
+  it.each<[string, 'train' | 'addOns' | 'lrt' | 'bills', JsonMap]>([
+    ['an error page of the trains', 'train', { code: 502, message: 'generalError.contains.500' }],
+    ['a time-out of the add-ons', 'addOns', { code: 408, message: 'Request time out' }],
+    ['a lost connection of the light rail', 'lrt', { code: '-1', message: 'generalError.socketException' }],
+    ['an unreadable reply of the bills', 'bills', { code: 200, message: 'generalError.formatException' }],
+  ])(
+    '%s fails the load with its failure map and keeps the whole history shown',
+    async (_l, source, failure) => {
+      const rows = {
+        train: [trip('T1', '2024-05-02')],
+        addOns: [food('F1', '2024-05-03')],
+        fail: {} as Record<string, JsonMap>,
+      }
+      const { api } = fakeApi(rows)
+      const h = new HistoryTransactionProvider(api)
+      await load(h)
+      const shown = groups(h)
+      rows.fail[source] = failure
+      expect(await load(h)).toEqual(failure)
+      expect(groups(h)).toEqual(shown)
+      expect(codes(h).sort()).toEqual(['F1', 'T1'])
+    },
+  )
+
   it('a record that cannot be read fails the load, which then keeps the groups shown', async () => {
     const rows = { train: [trip('T1', '2024-05-02')] as JsonMap[] }
     const { api } = fakeApi(rows)

@@ -178,7 +178,7 @@ describe('line list', () => {
     expect(trimLineList(lines.map((line) => ({ line }))).map((l) => l.line)).toEqual(expected)
   })
 
-  it('a failing line request also ends the position loader; a refusal empties the list', async () => {
+  it('a failing line request also ends the position loader; a refusal keeps the list beside the error', async () => {
     let lines: () => Promise<JsonMap> = async () => okReply([{ line: 'Bogor' }])
     const krl = new KRLProvider({ getLineInfo: () => lines() })
     await krl.getLineInfo()
@@ -193,7 +193,23 @@ describe('line list', () => {
     ])
     lines = async () => ({ code: '05' })
     await krl.getLineInfo()
-    expect(krl.lineInfo).toEqual([])
+    expect([krl.lineInfo, krl.isError]).toEqual([[{ line: 'Bogor' }], true])
+  })
+})
+
+describe('stations', () => {
+  it.each<[string, () => Promise<JsonMap>]>([
+    ['a refusal', async () => ({ code: '05', message: 'busy' })],
+    ['an error page', async () => ({ code: 502, message: 'generalError.contains.500' })],
+    ['a payload that is no list', async () => okReply({ stations: [] })],
+    ['a lost connection', offline],
+  ])('%s keeps the stations held and sets the error', async (_, failing) => {
+    let next: () => Promise<JsonMap> = async () => okReply([{ stationCode: 'BOO' }])
+    const krl = new KRLProvider({ getStation: () => next() })
+    await krl.getStation()
+    next = failing
+    await krl.getStation()
+    expect([krl.stations, krl.isError, krl.isLoadingStation]).toEqual([[{ stationCode: 'BOO' }], true, false])
   })
 })
 
@@ -206,7 +222,7 @@ describe('line detail, route maps', () => {
     expect(krl.lineDetail).toHaveLength(1)
   })
 
-  it('an unreachable detail keeps the previous line; a refused route map empties the maps', async () => {
+  it('an unreachable detail keeps the previous line; a refused route map keeps the maps', async () => {
     const krl = new KRLProvider({ getDetailLine: offline, getRouteMap: async () => ({ code: '05' }) })
     krl.lineDetail = [{ info: [] }]
     krl.routeMaps = [{ permalink: 'a' }]
@@ -214,7 +230,7 @@ describe('line detail, route maps', () => {
     await krl.getRouteMap()
     expect([krl.lineDetail.length, krl.routeMaps.length, krl.isError, krl.isLoadingRouteMap]).toEqual([
       1,
-      0,
+      1,
       true,
       false,
     ])
@@ -300,19 +316,20 @@ describe('order history', () => {
     expect(view(groupHistory(tickets))).toEqual(expected)
   })
 
-  it('an order without a purchase time keeps the earlier groups; a refusal empties both lists', async () => {
+  it('an order without a purchase time or a refusal keeps the earlier orders and groups', async () => {
     let next: JsonMap = okReply({ ticketList: [order('a', '2024-05-01 08:00:00')] })
     const krl = new KRLProvider({ getKRLHistoryOrder: async () => next })
     await krl.getHistoryTicket()
     expect(view(krl.historyGroups)).toEqual([['2024-05-01', 'a']])
     next = okReply({ ticketList: [order('b', '2024-05-02 08:00:00'), order('c')] })
     expect((await krl.getHistoryTicket()).code).toBe('-1')
-    expect(krl.historyTickets.map((t) => t.refNo)).toEqual(['b', 'c'])
+    expect(krl.historyTickets.map((t) => t.refNo)).toEqual(['a'])
     expect(view(krl.historyGroups)).toEqual([['2024-05-01', 'a']])
     expect(krl.isLoadingTicket).toBe(false)
     next = { code: '05', message: 'No' }
     expect(await krl.getHistoryTicket()).toEqual(next)
-    expect([krl.historyTickets, krl.historyGroups]).toEqual([[], []])
+    expect(krl.historyTickets.map((t) => t.refNo)).toEqual(['a'])
+    expect(view(krl.historyGroups)).toEqual([['2024-05-01', 'a']])
   })
 })
 

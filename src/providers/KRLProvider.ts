@@ -162,11 +162,9 @@ export class KRLProvider extends ChangeNotifier {
     this.notifyListeners()
     try {
       const reply = await this.api.getStation()
+      // another code keeps the stations held beside the error
       if (ok(reply)) this.stations = rows(reply.payload)
-      else {
-        this.stations = []
-        this.isError = true
-      }
+      else this.isError = true
       this.isLoadingStation = false
       this.notifyListeners()
       return reply
@@ -242,12 +240,11 @@ export class KRLProvider extends ChangeNotifier {
     this.notifyListeners()
     try {
       const reply = await this.api.getKRLHistoryOrder()
+      // another code keeps the orders held
       if (ok(reply)) {
-        this.historyTickets = rows((reply.payload as JsonMap | null)?.ticketList)
-        this.historyGroups = groupHistory(this.historyTickets)
-      } else {
-        this.historyTickets = []
-        this.historyGroups = []
+        const tickets = rows((reply.payload as JsonMap | null)?.ticketList)
+        this.historyGroups = groupHistory(tickets)
+        this.historyTickets = tickets
       }
       this.isLoadingTicket = false
       this.notifyListeners()
@@ -452,9 +449,8 @@ export class KRLProvider extends ChangeNotifier {
       (reply) => {
         this.routeMaps = rows(reply.payload)
       },
-      () => {
-        this.routeMaps = []
-      },
+      // another code keeps the map held
+      () => {},
     )
   }
 
@@ -465,10 +461,7 @@ export class KRLProvider extends ChangeNotifier {
     try {
       const reply = await this.api.getLineInfo()
       if (ok(reply)) this.lineInfo = trimLineList(reply.payload)
-      else {
-        this.lineInfo = []
-        this.isError = true
-      }
+      else this.isError = true
       this.isLoadingLine = false
       this.notifyListeners()
       return reply

@@ -76,6 +76,21 @@ describe('LRTProvider fare maps', () => {
   })
 })
 
+describe('LRTProvider stations', () => {
+  it.each<[string, () => Promise<JsonMap>]>([
+    ['a refusal', async () => ({ code: '05', message: 'busy' })],
+    ['an error page', async () => ({ code: 502, message: 'generalError.contains.500' })],
+    ['a payload that is no list', async () => ({ code: '00', payload: {} })],
+  ])('%s keeps the stations held and sets the error', async (_, failing) => {
+    let next: () => Promise<JsonMap> = async () => ({ code: '00', payload: [{ stationCode: 'PGD' }] })
+    const provider = new LRTProvider({ getStationListBXV: () => next() })
+    await provider.getStation()
+    next = failing
+    await provider.getStation()
+    expect([provider.stations, provider.isError]).toEqual([[{ stationCode: 'PGD' }], true])
+  })
+})
+
 describe('LRTProvider tickets', () => {
   it('a "00" list without ticket list fails the raw read but not the parsed one', async () => {
     const provider = new LRTProvider({ getListTicketBXV: async () => ({ code: '00', payload: {} }) })

@@ -75,11 +75,9 @@ export class LRTProvider extends ChangeNotifier {
     this.notifyListeners()
     try {
       const reply = await this.api.getStationListBXV()
+      // another code keeps the stations held beside the error
       if (ok(reply)) this.stations = listOf(reply.payload, 'payload')
-      else {
-        this.stations = []
-        this.isError = true
-      }
+      else this.isError = true
       this.isLoadingStation = false
       this.notifyListeners()
       return reply

@@ -92,14 +92,33 @@ describe('the outlet lists', () => {
     ])
   })
 
-  it.each<[string, Answer, number]>([
-    ['a refusal empties the list', { code: '01', message: 'x' }, 0],
-    ['a request that throws leaves it', new Error('offline'), 1],
-  ])('on a further load, %s', async (_, answer, left) => {
-    const holder = new LogistikProvider(fakeApi({ listOutletPerPage: answer }).api)
-    holder.listOutlet = [outlet(1)]
-    const reply = await holder.getListOutlet('20', { loadMore: true })
-    expect(holder.listOutlet).toHaveLength(left)
+  it.each<[string, Answer]>([
+    ['a refusal', { code: '01', message: 'x' }],
+    ['an error page', { code: 502, message: 'generalError.contains.500' }],
+    ['a payload that is no list', { code: '00', payload: 'none' }],
+    ['a request that throws', new Error('offline')],
+  ])('%s keeps every directory list as it was', async (_, answer) => {
+    const holder = new LogistikProvider(
+      fakeApi({
+        listOutletPerPage: answer,
+        listOutletAll: answer,
+        listallCityLogistic: answer,
+        listAllProduct: answer,
+      }).api,
+    )
+    const held = {
+      listOutlet: [outlet(1)],
+      listAllOutlet: [outlet(2)],
+      listCity: [{ cityName: 'Bandung' }],
+      listProduct: [{ id: 1 }],
+    }
+    Object.assign(holder, structuredClone(held))
+    for (const loadMore of [false, true]) await holder.getListOutlet('20', { loadMore })
+    await holder.getListAllOutlet()
+    await holder.getListCity()
+    const reply = await holder.getAllProduct()
+    const { listOutlet, listAllOutlet, listCity, listProduct } = holder
+    expect({ listOutlet, listAllOutlet, listCity, listProduct }).toEqual(held)
     expect([holder.isLoading, holder.isLoadingMore]).toEqual([false, false])
     if (answer instanceof Error) expect(reply).toEqual({ code: '-1', message: 'offline' })
   })

@@ -167,17 +167,16 @@ export class LogistikProvider extends ChangeNotifier {
   }
 
   /**
-   * The directory's outlets: page 1 with `row` rows. A further load (`loadMore`) keeps the rows shown
-   * while it runs; any reply other than "00" empties the list, a request that throws leaves it.
+   * The directory's outlets: page 1 with `row` rows. The rows shown stay while a load runs, and only a
+   * "00" reply replaces them: a refusal or a failed request leaves them as they were.
    */
   async getListOutlet(row: string, { loadMore = false }: { loadMore?: boolean } = {}): Promise<JsonMap> {
-    if (!loadMore) this.listOutlet = []
     this.isLoading = !loadMore
     this.isLoadingMore = loadMore
     this.notifyListeners()
     try {
       const reply = await this.api.listOutletPerPage(1, Number.parseInt(row, 10))
-      this.listOutlet = ok(reply) ? payloadList(reply) : []
+      if (ok(reply)) this.listOutlet = payloadList(reply)
       return reply
     } catch (error) {
       return errorReply(error)
@@ -188,16 +187,20 @@ export class LogistikProvider extends ChangeNotifier {
     }
   }
 
-  /** Empties the list, then fills it with the reply's rows ("00") or leaves it empty. */
+  /**
+   * Fills a list with the reply's rows on "00"; any other reply or a failed request keeps the rows held.
+   * `fresh` empties the list first, for a list asked for another city than the one it holds.
+   */
   private async refill(
     key: 'listAllOutlet' | 'listOutletByCity' | 'listCity',
     call: () => Promise<JsonMap>,
+    { fresh = false }: { fresh?: boolean } = {},
   ): Promise<JsonMap> {
-    this[key] = []
+    if (fresh) this[key] = []
     this.busy(true)
     try {
       const reply = await call()
-      this[key] = ok(reply) ? payloadList(reply) : []
+      if (ok(reply)) this[key] = payloadList(reply)
       return reply
     } catch (error) {
       return errorReply(error)
@@ -211,19 +214,19 @@ export class LogistikProvider extends ChangeNotifier {
   }
 
   getListByCity(city: string): Promise<JsonMap> {
-    return this.refill('listOutletByCity', () => this.api.listOutletByCity(city))
+    return this.refill('listOutletByCity', () => this.api.listOutletByCity(city), { fresh: true })
   }
 
   getListCity(): Promise<JsonMap> {
     return this.refill('listCity', () => this.api.listallCityLogistic())
   }
 
-  /** Goods types; the list keeps its rows while loading. */
+  /** Goods types; the list keeps its rows while loading and when a load fails. */
   async getAllProduct(): Promise<JsonMap> {
     this.busy(true)
     try {
       const reply = await this.api.listAllProduct()
-      this.listProduct = ok(reply) ? payloadList(reply) : []
+      if (ok(reply)) this.listProduct = payloadList(reply)
       return reply
     } catch (error) {
       return errorReply(error)

@@ -170,13 +170,23 @@ describe('voucher lists', () => {
     ])
   })
 
-  it('shows an empty list and keeps the tabs on a refused reply; fails without parameters', async () => {
+  it.each<[string, JsonMap]>([
+    ['a refused reply', { success: false }],
+    ['a failure map', { code: 502, message: 'generalError.contains.500' }],
+    ['an item that does not read', { success: true, data: { items: [item('x', 'Food', 'soon')] } }],
+  ])('keeps the vouchers and tabs shown on %s', async (_label, reply) => {
     const p = new MapClubProvider()
+    const shown = [VoucherMAPModel.empty()]
     p.categoriesVoucher = [{ id: 1, label: 'Semua' }]
-    p.listVoucherMerchant = [VoucherMAPModel.empty()]
-    api.getListVoucherMAP.mockResolvedValue({ success: false })
-    expect(await p.generateVoucherMAP('merchant', {})).toEqual([{ id: 1, label: 'Semua' }])
-    expect(p.listVoucherMerchant).toEqual([])
+    p.listVoucherMerchant = shown
+    api.getListVoucherMAP.mockResolvedValue(reply)
+    await p.generateVoucherMAP('merchant', {})
+    expect([p.listVoucherMerchant, p.categoriesVoucher]).toEqual([shown, [{ id: 1, label: 'Semua' }]])
+    expect(p.isLoading).toBe(false)
+  })
+
+  it('fails without parameters', async () => {
+    const p = new MapClubProvider()
     expect(await p.generateVoucherMAP('merchant')).toMatchObject({ code: '-1' })
     expect(p.isLoading).toBe(false)
   })
@@ -220,12 +230,13 @@ describe('own vouchers', () => {
       () => api.getMAPMyVoucher.mockResolvedValue({ code: 200, data: [entry('x', 1, '')] }),
     ],
     ['a failed request', () => api.getMAPMyVoucher.mockRejectedValue(new Error('down'))],
-  ])('empties the groups on %s', async (_, arrange) => {
+  ])('keeps the groups shown on %s', async (_, arrange) => {
     const p = new MapClubProvider()
-    p.groupingMyVoucher.newVoucher = [{} as never]
+    const held = [{} as never]
+    p.groupingMyVoucher.newVoucher = held
     arrange()
     await p.getMyVoucherData('107')
-    expect(p.groupingMyVoucher).toEqual({ newVoucher: [], usedVoucher: [], expiredVoucher: [] })
+    expect(p.groupingMyVoucher).toEqual({ newVoucher: held, usedVoucher: [], expiredVoucher: [] })
     expect(p.isLoadingMyVoucher).toBe(false)
   })
 })

@@ -6,6 +6,8 @@ import { RecordingAnalytics } from '@/platform/analytics/memory'
 import { analyticsPort } from '@/platform/analytics/types'
 import { FetchTransport } from '@/platform/http/fetch'
 import { httpTransport } from '@/platform/http/types'
+import { MemoryKeyValueStore } from '@/platform/storage/memory'
+import { keyValueStore } from '@/platform/storage/types'
 import { useStandIn } from '@/test/standin'
 import { decryptField } from '../../sandbox/context'
 import { MemberProvider } from './MemberProvider'
@@ -449,6 +451,26 @@ describe('MemberProvider session', () => {
     // With the kept record gone, a user load goes to the server, which refuses a call without a session.
     expect((await member.getUserData()).code).not.toBe('00')
     expect(member.userData).toBeUndefined()
+  })
+
+  it('a token the store cannot remove still lets the other keys go and the listeners hear of it', async () => {
+    class LockedToken extends MemoryKeyValueStore {
+      override async delete(key: string): Promise<void> {
+        if (key === StorageKey.tokenStorageKey) throw new Error('store locked')
+        return super.delete(key)
+      }
+    }
+    const store = new LockedToken({ [StorageKey.tokenStorageKey]: 't', memberid: 'M1', userdata: '{}' })
+    keyValueStore.set(store)
+    const member = new MemberProvider()
+    let notified = 0
+    member.subscribe(() => notified++)
+    await expect(member.endSession()).rejects.toThrow('store locked')
+    expect([store.entries.get('memberid'), store.entries.get('userdata'), notified]).toEqual([
+      undefined,
+      undefined,
+      1,
+    ])
   })
 
   it('the forced reset ends a session the server already calls expired', async () => {

@@ -275,15 +275,21 @@ export class MemberProvider extends ChangeNotifier {
    * Ends the session on this device without asking the server: forgets the user, removes the token,
    * the member id and the kept user record, and empties the waiting-room pass. Used by the sign-out,
    * the account deletion, the forced password reset and when the server reports an expired session.
+   * Every removal is tried even when one fails; the first failure is thrown after the listeners heard
+   * of the change.
    */
   async endSession(): Promise<void> {
     this.userData = undefined
     for (const forget of this.sessionEndListeners) forget()
-    await Storage.remove(StorageKey.tokenStorageKey)
-    await Storage.remove(StorageKey.memberId)
-    await Storage.remove(StorageKey.userData)
-    await Storage.save(WAITING_ROOM_STORAGE_KEY, '')
+    const removals = await Promise.allSettled([
+      Storage.remove(StorageKey.tokenStorageKey),
+      Storage.remove(StorageKey.memberId),
+      Storage.remove(StorageKey.userData),
+      Storage.save(WAITING_ROOM_STORAGE_KEY, ''),
+    ])
     this.notifyListeners()
+    const failed = removals.find((r) => r.status === 'rejected')
+    if (failed) throw failed.reason
   }
 
   /**

@@ -287,7 +287,10 @@ export class MyTicketProvider extends ChangeNotifier {
     return this.prices
   }
 
-  /** Loads the trips; unpaid ones whose deadline is ahead of the server clock go to `listPendingTicket`. */
+  /**
+   * Loads the trips; unpaid ones whose deadline is ahead of the server clock go to `listPendingTicket`.
+   * A refused, failed or unreadable reply keeps both lists as they were and sets `isErrorTicket`.
+   */
   async getMyTicket(): Promise<JsonMap> {
     this.isLoadingTicket = true
     this.isErrorTicket = false
@@ -296,7 +299,6 @@ export class MyTicketProvider extends ChangeNotifier {
       const res = await this.deps.api.getMyTicket()
       if (res.code === '00') {
         if (!Array.isArray(res.payload)) throw new TypeError('"payload": expected a list')
-        this.listTicket.length = 0
         const kept = mapsOf(res.payload).map((m) => {
           m.transactiontype = transactionTypeOf(m)
           return m
@@ -307,7 +309,6 @@ export class MyTicketProvider extends ChangeNotifier {
           const t = readTrip(m)
           if (t) trips.push(t)
         }
-        this.listTicket = trips
         const now = (await this.deps.serverTime()) ?? this.deps.now()
         const pending: TicketModel[] = []
         for (const m of kept) {
@@ -315,12 +316,11 @@ export class MyTicketProvider extends ChangeNotifier {
           const t = readTrip(m)
           if (t) pending.push(t)
         }
+        this.listTicket = trips
         this.listPendingTicket = pending
         this.isLoadingAddon = false
         this.isLoadingTicket = false
       } else {
-        this.listTicket = []
-        this.listPendingTicket = []
         this.isLoadingTicket = false
         this.isErrorTicket = true
       }
@@ -1007,15 +1007,23 @@ export class MyTicketProvider extends ChangeNotifier {
     this.refundFailure = null
   }
 
-  /** The selected booking was cancelled: it is closed ("0") from now on. */
-  async onSuccessCancelBooking(): Promise<TicketModel> {
-    this.selectedTicket = TicketModel.fromJson({
-      ...this.selectedTicket.toJson(),
-      status: '0',
-      jsondata: JSON.stringify(this.selectedTicket.jsondata),
-    })
+  /**
+   * The selected booking was cancelled: it is closed ("0") from now on. True once the trip is updated;
+   * false, with the selected trip left as it was, when it cannot be rebuilt. Never throws.
+   */
+  async onSuccessCancelBooking(): Promise<boolean> {
+    try {
+      this.selectedTicket = TicketModel.fromJson({
+        ...this.selectedTicket.toJson(),
+        status: '0',
+        jsondata: JSON.stringify(this.selectedTicket.jsondata),
+      })
+    } catch (e) {
+      serviceError('❌ Error closing the cancelled trip: ', e)
+      return false
+    }
     this.notifyListeners()
-    return this.selectedTicket
+    return true
   }
 
   /**

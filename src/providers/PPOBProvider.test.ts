@@ -222,6 +222,21 @@ describe('transaction status and history', () => {
     expect(reply.code).toBe('-1')
     expect([ppob.listTransaction, ppob.isLoading]).toEqual([[], false])
   })
+
+  it.each<[string, JsonMap]>([
+    ['a refusal', { code: '05', message: 'busy' }],
+    ['an error page', { code: 502, message: 'generalError.contains.500' }],
+    ['an entry it cannot read', ok([{ transactionId: 'PPB-1' }])],
+  ])('%s keeps the transactions of the same member; another member starts empty', async (_l, failing) => {
+    let next: JsonMap = ok([{ transactionId: 7 }])
+    const ppob = new PPOBProvider(fakeApi({ getHistoryTransactionPPOB: async () => next }), memoryStore())
+    await ppob.getTransctionHistoryPPOB('5001')
+    next = failing
+    await ppob.getTransctionHistoryPPOB('5001')
+    expect(ppob.listTransaction.map((t) => t.transactionId)).toEqual([7])
+    await ppob.getTransctionHistoryPPOB('5002')
+    expect([ppob.listTransaction, ppob.isLoading]).toEqual([[], false])
+  })
 })
 
 describe('recent numbers', () => {

@@ -77,6 +77,8 @@ export class PPOBProvider extends ChangeNotifier {
   selectedProduct: ProductModel = new ProductModel()
   /** The member's bill transactions, newest first. */
   listTransaction: TransactionPPOBModel[] = []
+  /** The login id whose bill transactions `listTransaction` holds. */
+  private transactionsOf: string | null = null
   /** The number being paid for. */
   contact: PpobContact = emptyPhoneContact()
   /** The last bill transaction read ("category", "commonPayCode", "transactionValidTime", …). */
@@ -175,9 +177,13 @@ export class PPOBProvider extends ChangeNotifier {
     }
   }
 
-  /** The member's bill transactions by login id, newest first; entries without a date go last. */
+  /**
+   * The member's bill transactions by login id, newest first; entries without a date go last. The list
+   * held stays until a readable reply replaces it; another member's list is dropped at once.
+   */
   async getTransctionHistoryPPOB(id: string): Promise<JsonMap> {
-    this.listTransaction = []
+    if (id !== this.transactionsOf) this.listTransaction = []
+    this.transactionsOf = id
     this.isLoading = true
     this.notifyListeners()
     try {

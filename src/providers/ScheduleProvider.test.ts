@@ -295,6 +295,33 @@ describe('station lists', () => {
     expect(p.stations.length).toBe(8)
   })
 
+  it.each<[string, Parameters<typeof standin.faults>[0]]>([
+    ['a 500 error page', { htmlError: true }],
+    ['a plain 500', { status: 500 }],
+    ['a refusal', { jsonStatus: 200 }],
+    ['a body that is not JSON', { nonJson: true }],
+  ])('%s leaves the shown and stored lists as they were', async (_label, fault) => {
+    for (const kind of ['inter', 'local'] as const) {
+      remote.last_update_st_intercity = '2026-01-01 00:00:00'
+      remote.last_update_st_local = '2026-01-01 00:00:00'
+      const p = new ScheduleProvider(Mobile, freshness)
+      await p.loadDataLocalStation(kind)
+      const shown = [p.stations.map((s) => s.code), p.cities.map((c) => c.name)]
+      const keys =
+        kind === 'inter'
+          ? [StorageKey.stationIntercityStorageKey, StorageKey.cityStationIntercityStorageKey]
+          : [StorageKey.stationLocalStorageKey, StorageKey.cityStationLocalStorageKey]
+      const stored = await Promise.all(keys.map((k) => Storage.get(k)))
+      standin.faults(fault)
+      const reply = await (kind === 'inter' ? p.loadStasiunInterCity() : p.loadStasiunLocal())
+      standin.faults({})
+      expect(reply.code).not.toBe('00')
+      expect([p.stations.map((s) => s.code), p.cities.map((c) => c.name)]).toEqual(shown)
+      expect(shown[0].length).toBeGreaterThan(0)
+      expect(await Promise.all(keys.map((k) => Storage.get(k)))).toEqual(stored)
+    }
+  })
+
   it('an empty announced date fetches on every opening; sorvi never asks', async () => {
     remote.last_update_st_intercity = ''
     const p = new ScheduleProvider(Mobile, freshness)

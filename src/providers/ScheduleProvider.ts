@@ -647,37 +647,39 @@ export class ScheduleProvider extends ChangeNotifier {
     this.notifyListeners()
   }
 
-  /** Fetches the intercity stations and their cities and stores both. */
+  /**
+   * Fetches the intercity stations and their cities and stores both. Only a "00" reply whose payload
+   * can be read replaces them: a refused, failed or unreadable reply keeps the lists shown and stored.
+   */
   async loadStasiunInterCity(): Promise<JsonMap> {
     this.notifyListeners()
     try {
       const reply = await this.api.getStasiunInterCity()
-      let stations: StationInterCityModel[] = []
-      let cities: StationInterCityModel[] = []
-      if (reply.code === '00') {
-        const payload = reply.payload
-        if (!Array.isArray(payload)) throw new TypeError('"payload": expected a list')
-        const seen = new Set<string>()
-        for (const raw of payload) {
-          const entry = asMap(raw, 'station')
-          if (entry.showmobile === '1') stations.push(StationInterCityModel.fromJson(entry))
-          const city = readText(entry, 'cityname', '')
-          if (!seen.has(city)) {
-            seen.add(city)
-            const c = StationInterCityModel.fromJson(entry)
-            c.name = city
-            c.code = city
-            c.isCity = true
-            cities.push(c)
-          }
+      this.formSearchSchedule = { ...this.formSearchSchedule, traintype: 'intercity' }
+      if (reply.code !== '00') {
+        this.notifyListeners()
+        return reply
+      }
+      const payload = reply.payload
+      if (!Array.isArray(payload)) throw new TypeError('"payload": expected a list')
+      const stations: StationInterCityModel[] = []
+      const cities: StationInterCityModel[] = []
+      const seen = new Set<string>()
+      for (const raw of payload) {
+        const entry = asMap(raw, 'station')
+        if (entry.showmobile === '1') stations.push(StationInterCityModel.fromJson(entry))
+        const city = readText(entry, 'cityname', '')
+        if (!seen.has(city)) {
+          seen.add(city)
+          const c = StationInterCityModel.fromJson(entry)
+          c.name = city
+          c.code = city
+          c.isCity = true
+          cities.push(c)
         }
-      } else {
-        stations = []
-        cities = []
       }
       this.stations = stations
       this.cities = cities
-      this.formSearchSchedule = { ...this.formSearchSchedule, traintype: 'intercity' }
       try {
         await Storage.remove(StorageKey.stationIntercityStorageKey)
         await Storage.save(
@@ -688,7 +690,7 @@ export class ScheduleProvider extends ChangeNotifier {
           StorageKey.cityStationIntercityStorageKey,
           JSON.stringify(cities.map((s) => s.toJson())),
         )
-        if (reply.code === '00') await this.freshness.saveLastUpdateStation(TypeStation.intercity)
+        await this.freshness.saveLastUpdateStation(TypeStation.intercity)
       } catch (e) {
         console.debug('Storage save error: ', e)
       }
@@ -700,19 +702,24 @@ export class ScheduleProvider extends ChangeNotifier {
     }
   }
 
-  /** Fetches the local stations (no cities) and stores them. */
+  /**
+   * Fetches the local stations (no cities) and stores them. As with the intercity lists, only a readable
+   * "00" reply replaces what is shown and stored.
+   */
   async loadStasiunLocal(): Promise<JsonMap> {
     this.notifyListeners()
     try {
       const reply = await this.api.getStasiunLocal()
-      if (reply.code === '00') {
-        const payload = reply.payload
-        if (!Array.isArray(payload)) throw new TypeError('"payload": expected a list')
-        this.stations = payload
-          .map((raw) => asMap(raw, 'station'))
-          .filter((e) => e.showmobile === '1')
-          .map((e) => StationInterCityModel.fromJson(e))
+      if (reply.code !== '00') {
+        this.notifyListeners()
+        return reply
       }
+      const payload = reply.payload
+      if (!Array.isArray(payload)) throw new TypeError('"payload": expected a list')
+      this.stations = payload
+        .map((raw) => asMap(raw, 'station'))
+        .filter((e) => e.showmobile === '1')
+        .map((e) => StationInterCityModel.fromJson(e))
       this.cities = []
       this.notifyListeners()
       try {
@@ -721,7 +728,7 @@ export class ScheduleProvider extends ChangeNotifier {
           JSON.stringify(this.stations.map((s) => s.toJson())),
         )
         await Storage.save(StorageKey.cityStationLocalStorageKey, '[]')
-        if (reply.code === '00') await this.freshness.saveLastUpdateStation(TypeStation.local)
+        await this.freshness.saveLastUpdateStation(TypeStation.local)
       } catch {
         // a later opening fetches again
       }

@@ -159,16 +159,23 @@ describe('the history', () => {
   it.each([
     ['a refused reply', async () => ({ code: '01', message: 'Member tidak ditemukan' })],
     ['a lost connection', () => Promise.reject(new Error('offline'))],
-  ])('%s empties the list, marks the failure and answers it', async (_, failing) => {
+    ['an error page', async () => ({ code: 502, message: 'generalError.contains.500' })],
+  ])('%s keeps the list, marks the failure and answers it', async (_, failing) => {
     const calls = [async () => balanceReply(entries), failing]
     const points = new StellixProvider(
       fakeApi({ getHistoryStellix: () => (calls.shift() as () => Promise<JsonMap>)() }),
     )
     expect(await points.getHistoryPoint('101')).toEqual({})
     expect(points.historyFailure).toBeNull()
+    const held = points.listHistory
+    expect(held.length).toBeGreaterThan(0)
     const result = await points.getHistoryPoint('101')
     expect(result.code).not.toBe('00')
-    expect([points.listHistory, points.historyFailure, points.isLoadingHistory]).toEqual([[], result, false])
+    expect([points.listHistory, points.historyFailure, points.isLoadingHistory]).toEqual([
+      held,
+      result,
+      false,
+    ])
   })
 })
 

@@ -151,7 +151,7 @@ export class StellixProvider extends ChangeNotifier {
 
   /**
    * Loads the member's history into `listHistory` for the active tab, grouped by day; a refused or failed
-   * load empties it and keeps the failure in `historyFailure`.
+   * load keeps the list held and keeps the failure in `historyFailure`.
    */
   getHistoryPoint(memberIdText: string): Promise<JsonMap> {
     return ops().then(

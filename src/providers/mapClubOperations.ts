@@ -157,7 +157,7 @@ export async function generateVoucherMAP(
     } else {
       if (!params) throw new Error('the partner voucher list needs its query parameters')
       const reply = await PlatformEndPoint.getListVoucherMAP(params)
-      p.listVoucherMerchant = []
+      // the list shown is replaced only by a reply that reads to its end
       if (typeof reply.success !== 'boolean') throw new TypeError('"success": expected truth value')
       if (reply.success) {
         const items = asMap(reply.data, 'data').items
@@ -175,8 +175,8 @@ export async function generateVoucherMAP(
           )
             item.isEnable = false
           list.push(VoucherMAPModel.fromJson(item))
-          p.listVoucherMerchant = [...list]
         }
+        p.listVoucherMerchant = list
         // one tab per category whatever its case: "Food" and "food" are one
         const tabs = buildTabs(labels, (a, b) => a.toLowerCase() === b.toLowerCase())
         p.categoriesVoucher = tabs
@@ -233,16 +233,14 @@ export async function getMyVoucherData(
         read.map((v) => v.category),
         (a, b) => a === b,
       )
-    } else {
-      p.groupingMyVoucher = GroupingMyVoucherMAPModel.init()
     }
+    // another code or a failure keeps the vouchers shown: only a readable reply replaces them
     p.isLoadingMyVoucher = false
     p.notifyListeners()
     return reply
   } catch (error) {
     p.isLoading = false
     p.isLoadingMyVoucher = false
-    p.groupingMyVoucher = GroupingMyVoucherMAPModel.init()
     p.notifyListeners()
     const stack = error instanceof Error ? (error.stack ?? '') : ''
     return { code: '-1', message: `${String(error)} with ${stack}` }

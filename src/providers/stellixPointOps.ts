@@ -33,9 +33,9 @@ export async function pointMix(
 }
 
 /**
- * Loads the member's history into `listHistory`, grouped by day for the active tab. A refused or
- * failed load empties the list, keeps the failure in `historyFailure` and answers the failure; the reply of a load that
- * a later one overtook is dropped.
+ * Loads the member's history into `listHistory`, grouped by day for the active tab. A refused, failed or
+ * unreadable load keeps the list held, keeps the failure in `historyFailure` and answers the failure; the
+ * reply of a load that a later one overtook is dropped.
  */
 export async function getHistoryPoint(points: StellixProvider, memberId: string): Promise<JsonMap> {
   const run = ++points.historyRun
@@ -48,15 +48,17 @@ export async function getHistoryPoint(points: StellixProvider, memberId: string)
     const reply = await load(memberId || ((await Storage.get(StorageKey.memberId)) ?? ''))
     if (run !== points.historyRun) return {}
     const tab = points.listFilter.find((t) => t.isActive)?.value ?? 'all'
-    const failed = reply.code !== '00'
-    points.historyFailure = failed ? reply : null
-    points.listHistory = failed ? [] : historyDayGroups(historyItems(reply.payload), tab)
-    if (failed) result = reply
+    if (reply.code === '00') {
+      points.listHistory = historyDayGroups(historyItems(reply.payload), tab)
+      points.historyFailure = null
+    } else {
+      points.historyFailure = reply
+      result = reply
+    }
   } catch (error) {
     if (run !== points.historyRun) return {}
     result = errorReply(error)
     points.historyFailure = result
-    points.listHistory = []
   }
   points.isLoadingHistory = false
   points.notifyListeners()

@@ -138,6 +138,21 @@ describe('TarvoPayProvider.getHistory', () => {
     expect([w.historyGroups, w.isLoadingHistory]).toEqual([before, false])
   })
 
+  it.each<[string, JsonMap]>([
+    ['an error page', { code: 502, message: 'generalError.contains.500' }],
+    ['a payload that is no list', { code: '00', payload: { entries: [] } }],
+    ['a date that does not read', { code: '00', payload: [entry(`${today()} 13:05:00 PM`, 'debit')] }],
+  ])("%s keeps today's entries and the day groups", async (_label, failing) => {
+    let reply: JsonMap = { code: '00', payload: [entry(`${today()} 08:15:00 AM`, 'debit')] }
+    const w = new TarvoPayProvider({ getHistoryTarvopay: async () => reply })
+    await w.getHistory(body, 'all')
+    const before = [w.historyToday, w.historyGroups]
+    reply = failing
+    expect((await w.getHistory(body, 'all')).code).not.toBe('00')
+    expect([w.historyToday, w.historyGroups]).toEqual(before)
+    expect(w.historyToday).toHaveLength(1)
+  })
+
   it('a thrown request is {code "-1", message}', async () => {
     const w = new TarvoPayProvider({
       getHistoryTarvopay: async () => {

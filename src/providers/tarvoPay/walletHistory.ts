@@ -4,8 +4,8 @@
  */
 import { TarvoPay } from '@/config/endpoints/TarvoPay'
 import { errorReply } from '@/config/failureReply'
-import type { JsonMap } from '@/config/Network'
 import { formatPattern } from '@/utils/formatDate'
+import { asMap, isMissing, type JsonMap } from '@/utils/json'
 import { parseTime } from '@/utils/parseTime'
 import type { TarvoPayApi, TarvoPayProvider, WalletDayGroup } from '../TarvoPayProvider'
 
@@ -90,10 +90,11 @@ export async function loadHistory(
     const reply = await (api.getHistoryTarvopay ?? TarvoPay.getHistoryTarvopay)(body)
     result = reply
     if (String(reply.code) === '00') {
-      const payload = Array.isArray(reply.payload) ? (reply.payload as JsonMap[]) : []
+      // both lists are built aside and replaced together, so a reply that does not read keeps them
+      if (!isMissing(reply.payload) && !Array.isArray(reply.payload))
+        throw new TypeError('"payload": expected a list')
+      const payload = ((reply.payload ?? []) as unknown[]).map((e) => ({ ...asMap(e, 'payload[]') }))
       const today: JsonMap[] = []
-      wallet.historyToday = today
-      wallet.notifyListeners()
       const todayText = dayText(now)
       for (const entry of payload) {
         const date = String(entry.transactionDate ?? '')
@@ -102,7 +103,7 @@ export async function loadHistory(
         today.push(entry)
       }
       const groups = groupHistory(payload, key)
-      wallet.historyToday = [...today].sort(newestFirst)
+      wallet.historyToday = today.sort(newestFirst)
       wallet.historyGroups = groups.sort(newestFirst)
     }
   } catch (error) {

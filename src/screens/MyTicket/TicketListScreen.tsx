@@ -216,7 +216,7 @@ export function TicketListScreen() {
       <section class={styles.panel} aria-label={translate('ticketListScreen.myTicketAndService')}>
         {tickets.isLoadingTicket ? (
           <LoadingStateListTicket />
-        ) : tickets.isErrorTicket ? (
+        ) : tickets.isErrorTicket && tickets.listTicket.length === 0 ? (
           <div class={styles.error}>
             <ErrorCardWidget isServerError onRetry={() => void getData()} />
           </div>
@@ -248,6 +248,14 @@ export function TicketListScreen() {
               onTap={(tab) => setSelectedTabId(text(tab.id))}
             />
             <ButtonAddTicket />
+            {tickets.isErrorTicket && (
+              <p class={styles.failureNote} role="status">
+                {translate('ticketListScreen.refreshFailed')}{' '}
+                <button type="button" class={styles.retryLink} onClick={() => void getData()}>
+                  {translate('tryAgain')}
+                </button>
+              </p>
+            )}
             {entries.length === 0 ? (
               <ImageDescriptionWidget
                 type="standart"

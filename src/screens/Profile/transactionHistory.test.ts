@@ -137,6 +137,18 @@ describe('loading the history', () => {
     )
     expect(c.failure).toEqual({ code: '-1', message: 'offline' })
   })
+
+  it('keeps the client failure map of an error page to show, and forgets it after a load that works', async () => {
+    const history = loader()
+    const failure = { code: 502, message: 'generalError.contains.500' }
+    history.getMyTransaction = vi.fn(async () => failure)
+    const { c } = controllerWith(history)
+    await c.load()
+    expect(c.failure).toEqual(failure)
+    history.getMyTransaction = vi.fn(async () => ({}))
+    await c.load()
+    expect(c.failure).toBeNull()
+  })
 })
 
 function entry(typeHistory: HistoryKind, status: string, orderData: JsonMap): HistoryItemModel {

@@ -133,7 +133,7 @@ export class TransactionHistoryController extends ChangeNotifier {
       },
       { loadMore, billsKey: loginId, offset: this.offset },
     )
-    this.failure = typeof reply.code === 'string' ? reply : null
+    this.failure = reply.code === undefined ? null : reply
     this.notifyListeners()
   }
 
