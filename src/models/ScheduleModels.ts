@@ -251,6 +251,14 @@ export class ConnectingBuilder {
   schresponse: Schedule | null = null
   schtransit: Schedule | null = null
 
+  /** The pair of two legs already read. */
+  static of(schresponse: Schedule, schtransit: Schedule): ConnectingBuilder {
+    const b = new ConnectingBuilder()
+    b.schresponse = schresponse
+    b.schtransit = schtransit
+    return b
+  }
+
   static fromJson(map: JsonMap): ConnectingBuilder {
     const b = new ConnectingBuilder()
     b.schresponse = readRecord(map, 'schresponse', Schedule.fromJson)

@@ -5,7 +5,7 @@ import { Mobile } from '@/config/endpoints/Mobile'
 import { errorReply, errorText } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import {
-  ConnectingBuilder,
+  type ConnectingBuilder,
   GetScheduleConnectingResponse,
   GetScheduleResponse,
   GetTransitResponse,
@@ -19,6 +19,7 @@ import { asMap, readBool, readText } from '@/utils/json'
 import { staticStationSorvi } from '@/utils/StaticStations'
 import { UtilsStations } from '@/utils/UtilsStations'
 import { ChangeNotifier } from './ChangeNotifier'
+import { connectingPairs } from './schedule/connectingPairs'
 import { defaultPairing, type PairingRunner } from './schedule/pairingRunner'
 import { groupSchedules, type ScheduleGroup, sortByDeparture } from './schedule/scheduleGrouping'
 import {
@@ -350,10 +351,11 @@ export class ScheduleProvider extends ChangeNotifier {
   }
 
   private async pairReply(reply: JsonMap) {
-    // the strict reader checks the shape; the worker gets the plain records
-    GetScheduleConnectingResponse.fromJson(reply)
+    // the strict reader checks the shape and reads each leg once; the worker gets the plain records and
+    // answers the pairs as indexes into those legs
+    const response = GetScheduleConnectingResponse.fromJson(reply)
     const paired = await this.pairing({ payload: reply.payload, now: Date.now() })
-    return { ...paired, pairs: paired.results.map((p) => ConnectingBuilder.fromJson(p)) }
+    return { ...paired, pairs: connectingPairs(response, paired.pairs) }
   }
 
   /** A new connecting search: page 0, paired off the interface thread. */

@@ -25,6 +25,9 @@ const record = (firsts: JsonMap[], seconds: JsonMap[]) => ({
   schtransit: seconds,
 })
 const run = (payload: unknown) => pairConnecting({ payload, now: NOW })
+/** The pairs as [first leg index, second leg index] couples. */
+const couples = (pairs: Uint32Array) =>
+  Array.from({ length: pairs.length / 2 }, (_, k) => [pairs[2 * k], pairs[2 * k + 1]])
 
 describe('pairing', () => {
   it('pairs across a transfer of at least an hour only', () => {
@@ -38,7 +41,7 @@ describe('pairing', () => {
         ],
       ),
     ])
-    expect(r.results.map((p) => p.schtransit.departdatetime)).toEqual(['2025-01-09 11:00'])
+    expect(couples(r.pairs)).toEqual([[0, 1]])
     expect(r.trainNames).toEqual(['FIRST', 'S2'])
   })
 
@@ -59,10 +62,10 @@ describe('pairing', () => {
     ['13:30 tomorrow', { departdatetime: '2025-01-09 13:30', arrivaldatetime: '2025-01-09 16:00' }, true],
   ])('a first leg with %s is offered: %s', (_, over, offered) => {
     const r = run([record([leg(over as JsonMap)], [second('2025-01-09 20:00')])])
-    expect(r.results.length).toBe(offered ? 1 : 0)
+    expect(r.pairs.length).toBe(offered ? 2 : 0)
   })
 
-  it('adds labels once per first leg, none for a record without second legs, and keeps empty name parts', () => {
+  it('counts legs across records, adds labels once per first leg and none for an unpaired one, and keeps empty name parts', () => {
     const r = run([
       record([leg({})], [second('2025-01-09 12:00'), second('2025-01-09 13:00'), second('2025-01-09 14:00')]),
       record(
@@ -71,14 +74,27 @@ describe('pairing', () => {
       ),
       record([leg({ stationnameorg: null, destcode: null })], [second('2025-01-09 12:00')]),
     ])
-    expect(r.results).toHaveLength(4)
+    // the first record's leg with its three; the second record's only second leg has too few seats
+    expect(couples(r.pairs)).toEqual([
+      [0, 0],
+      [0, 1],
+      [0, 2],
+      [2, 4],
+    ])
     expect(r.departStations).toEqual(['GAMBIR (GMR)', ' (GMR)'])
     expect(r.arrivalStations).toEqual(['CIREBON (CN)', 'CIREBON ()'])
-    expect(structuredClone(r)).toEqual(r)
+    // the reply crosses the worker boundary as it is (typed arrays compared by value: realms differ here)
+    const copy = structuredClone(r)
+    expect({ ...copy, pairs: [...copy.pairs] }).toEqual({ ...r, pairs: [...r.pairs] })
   })
 
   it('answers empty lists without a payload and an error for a bad date-time', () => {
-    expect(run(undefined)).toEqual({ results: [], departStations: [], arrivalStations: [], trainNames: [] })
+    expect(run(undefined)).toEqual({
+      pairs: new Uint32Array(0),
+      departStations: [],
+      arrivalStations: [],
+      trainNames: [],
+    })
     const bad = handlePairingMessage({
       payload: [record([leg({ arrivaldatetime: '2025-02-30 10:00' })], [second('2025-01-09 12:00')])],
       now: NOW,
@@ -120,7 +136,10 @@ describe('connecting search', () => {
     expect(p.connectingState.data).toHaveLength(1)
     await p.pagingConnectingTrain({ staorigincode: 'GMR' })
     expect(sent.map((b) => b.indexPage)).toEqual(['0', '0', '1', '1'])
-    expect(p.connectingResults.map((c) => c.schresponse?.trainname)).toEqual(['A', 'B'])
+    expect(p.connectingResults.map((c) => [c.schresponse?.trainname, c.schtransit?.trainname])).toEqual([
+      ['A', 'A-2'],
+      ['B', 'B-2'],
+    ])
     expect([...p.trainNames]).toEqual(['A', 'A-2', 'B', 'B-2'])
   })
 

@@ -1,6 +1,9 @@
 /**
- * Pairing of connecting legs: plain JSON in (the records of one transit reply), plain JSON out (the pairs
- * and the filter options), so it runs the same in a worker and in a unit test.
+ * Pairing of connecting legs: plain JSON in (the records of one transit reply), and out the pairs as
+ * indexes into the reply's legs with the filter options, so it runs the same in a worker and in a unit
+ * test. A pair is two numbers in one typed array, handed back without a copy (its buffer is transferred):
+ * a reply of 300 × 300 legs is 45,000 pairs, and cloning that many pairs of leg maps across the worker
+ * boundary cost more than the pairing itself.
  */
 import { dateTimeMs, stationLabel } from './scheduleGrouping'
 
@@ -14,7 +17,11 @@ export interface PairingInput {
 }
 
 export interface PairingReply {
-  results: { schresponse: Leg; schtransit: Leg }[]
+  /**
+   * Pair k is (pairs[2k], pairs[2k + 1]): the index of its first leg among all the records' "schresponse"
+   * legs taken in order, and of its second leg among all their "schtransit" legs.
+   */
+  pairs: Uint32Array
   departStations: string[]
   arrivalStations: string[]
   trainNames: string[]
@@ -70,37 +77,79 @@ const legsOf = (record: Leg, key: string): Leg[] => {
  * arrives; legs with too few seats or gone today are dropped first. Order: records, first legs, second legs.
  */
 export function pairConnecting({ payload, now }: PairingInput): PairingReply {
-  const reply: PairingReply = { results: [], departStations: [], arrivalStations: [], trainNames: [] }
+  const reply: PairingReply = {
+    pairs: new Uint32Array(0),
+    departStations: [],
+    arrivalStations: [],
+    trainNames: [],
+  }
   if (payload === undefined || payload === null) return reply
   if (!Array.isArray(payload)) throw new TypeError('"payload": expected a list')
   const clock = new Date(now)
   const depart = new Set<string>()
   const arrival = new Set<string>()
   const names = new Set<string>()
-  for (const raw of payload) {
+  // each record's offered legs with their times and names, read once before the nested loops
+  const records = payload.map((raw) => {
     if (typeof raw !== 'object' || raw === null) throw new TypeError('connecting record: expected a map')
     const record = raw as Leg
-    const firsts = legsOf(record, 'schresponse').filter(
-      (l) => !shouldRemoveSchedule(l, clock) && text(l, 'arrivaldatetime') !== null,
-    )
-    const seconds = legsOf(record, 'schtransit').filter(
-      (l) => !shouldRemoveSchedule(l, clock) && text(l, 'departdatetime') !== null,
-    )
-    // each leg's time is read once, before the nested loops
-    const arrivals = firsts.map((l) => strictDateTime(text(l, 'arrivaldatetime') ?? ''))
-    const departures = seconds.map((l) => strictDateTime(text(l, 'departdatetime') ?? ''))
-    firsts.forEach((first, i) => {
-      seconds.forEach((second, j) => {
-        const gap = Math.trunc((departures[j] - arrivals[i]) / 60000)
-        if (gap < MIN_TRANSFER_MINUTES) return
-        depart.add(stationLabel(text(first, 'stationnameorg'), text(first, 'orgcode')))
-        arrival.add(stationLabel(text(first, 'stationnamedest'), text(first, 'destcode')))
-        names.add(text(first, 'trainname') ?? '')
-        names.add(text(second, 'trainname') ?? '')
-        reply.results.push({ schresponse: first, schtransit: second })
-      })
+    const allFirsts = legsOf(record, 'schresponse')
+    const allSeconds = legsOf(record, 'schtransit')
+    const firsts: number[] = []
+    const seconds: number[] = []
+    allFirsts.forEach((l, i) => {
+      if (!shouldRemoveSchedule(l, clock) && text(l, 'arrivaldatetime') !== null) firsts.push(i)
     })
+    allSeconds.forEach((l, j) => {
+      if (!shouldRemoveSchedule(l, clock) && text(l, 'departdatetime') !== null) seconds.push(j)
+    })
+    return {
+      allFirsts,
+      allSeconds,
+      firsts,
+      seconds,
+      arrivals: Float64Array.from(firsts, (i) => strictDateTime(text(allFirsts[i], 'arrivaldatetime') ?? '')),
+      departures: Float64Array.from(seconds, (j) =>
+        strictDateTime(text(allSeconds[j], 'departdatetime') ?? ''),
+      ),
+      secondNames: seconds.map((j) => text(allSeconds[j], 'trainname') ?? ''),
+    }
+  })
+  // room for every first leg with every second leg; the pairs found are cut out of it
+  const pairs = new Uint32Array(records.reduce((n, r) => n + 2 * r.firsts.length * r.seconds.length, 0))
+  let size = 0
+  // where a record's legs start among all the records' legs
+  let firstBase = 0
+  let secondBase = 0
+  for (const { allFirsts, allSeconds, firsts, seconds, arrivals, departures, secondNames } of records) {
+    // a second leg's name joins the options with its first pair; later pairs would add it again
+    const named = new Uint8Array(seconds.length)
+    for (let fi = 0; fi < firsts.length; fi++) {
+      // whole minutes of transfer, cut towards zero, reach the minimum exactly when the milliseconds do
+      const earliest = arrivals[fi] + MIN_TRANSFER_MINUTES * 60_000
+      let paired = false
+      for (let sj = 0; sj < seconds.length; sj++) {
+        if (departures[sj] < earliest) continue
+        if (!paired) {
+          // the first leg's labels join once, in the order its first pair would add them
+          const first = allFirsts[firsts[fi]]
+          depart.add(stationLabel(text(first, 'stationnameorg'), text(first, 'orgcode')))
+          arrival.add(stationLabel(text(first, 'stationnamedest'), text(first, 'destcode')))
+          names.add(text(first, 'trainname') ?? '')
+          paired = true
+        }
+        if (!named[sj]) {
+          names.add(secondNames[sj])
+          named[sj] = 1
+        }
+        pairs[size++] = firstBase + firsts[fi]
+        pairs[size++] = secondBase + seconds[sj]
+      }
+    }
+    firstBase += allFirsts.length
+    secondBase += allSeconds.length
   }
+  reply.pairs = size === pairs.length ? pairs : pairs.slice(0, size)
   reply.departStations = [...depart]
   reply.arrivalStations = [...arrival]
   reply.trainNames = [...names]

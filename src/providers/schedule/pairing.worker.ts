@@ -2,5 +2,7 @@
 import { handlePairingMessage, type PairingInput } from './connectingPairing'
 
 self.onmessage = (e: MessageEvent<PairingInput>) => {
-  self.postMessage(handlePairingMessage(e.data))
+  const message = handlePairingMessage(e.data)
+  // the pairs' buffer moves to the page rather than being copied
+  self.postMessage(message, message.ok ? [message.reply.pairs.buffer] : [])
 }

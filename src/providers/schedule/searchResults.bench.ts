@@ -1,6 +1,7 @@
 import { bench, describe } from 'vitest'
-import { Schedule } from '@/models/ScheduleModels'
+import { GetScheduleConnectingResponse, Schedule } from '@/models/ScheduleModels'
 import { handlePairingMessage, type PairingInput } from './connectingPairing'
+import { connectingPairs } from './connectingPairs'
 import { filterGroups, sortGroupsBy } from './scheduleOrder'
 
 const pad = (n: number) => String(n).padStart(2, '0')
@@ -30,9 +31,16 @@ const record = {
 }
 const input: PairingInput = { payload: [record], now: new Date(2030, 0, 8, 12, 0).getTime() }
 
+// the page has read the reply's legs before it asks for the pairing
+const response = GetScheduleConnectingResponse.fromJson({ code: '00', payload: input.payload })
+
 describe('connecting pairing', () => {
-  bench('pair 300 × 300 legs through the worker handler (cloned both ways)', () => {
-    structuredClone(handlePairingMessage(structuredClone(input)))
+  bench('pair 300 × 300 legs through the worker handler (cloned in, transferred out, pairs built)', () => {
+    const message = handlePairingMessage(structuredClone(input))
+    if (!message.ok) throw new Error(message.error)
+    const transfer = [message.reply.pairs.buffer]
+    const answered = structuredClone(message, { transfer }) as typeof message
+    if (answered.ok) connectingPairs(response, answered.reply.pairs)
   })
 })
 
