@@ -8,8 +8,15 @@ const assetUrls = import.meta.glob<string>('/assets/{svg,images}/**/*.{svg,png,j
   import: 'default',
 })
 
+const keyOf = (path: string) => (path.startsWith('/') ? path : `/${path}`)
+
 /** The served URL of an asset path; an unknown path is served from the site root as written. */
 export function assetUrl(path: string): string {
-  const key = path.startsWith('/') ? path : `/${path}`
+  const key = keyOf(path)
   return assetUrls[key] ?? key
+}
+
+/** The served URL of an asset path that is in the build; undefined for any other path. */
+export function builtAssetUrl(path: string): string | undefined {
+  return assetUrls[keyOf(path)]
 }

@@ -1,13 +1,5 @@
+import { builtAssetUrl } from '@/utils/assetUrl'
 import { serviceError } from './serviceLog'
-
-// Only the pictures that exist in the build are found; a missing one is simply not pre-loaded.
-const pictures = import.meta.glob<string>(
-  [
-    '/assets/images/background/background_discount.jpeg',
-    '/assets/images/splashscreen/BG_Splashscreen-v2.jpg',
-  ],
-  { query: '?url', import: 'default' },
-)
 
 export const PRECACHED_PICTURES = [
   '/assets/images/background/background_discount.jpeg',
@@ -29,10 +21,11 @@ export class CacheAssetsManager {
 
   async precacheImages(): Promise<void> {
     for (const path of PRECACHED_PICTURES) {
-      const resolve = pictures[path]
-      if (!resolve) continue
+      // only the pictures that exist in the build are found; a missing one is simply not pre-loaded
+      const url = builtAssetUrl(path)
+      if (!url) continue
       try {
-        await this.load(await resolve())
+        await this.load(url)
       } catch (e) {
         serviceError('Pre-cache failed: ', e)
       }

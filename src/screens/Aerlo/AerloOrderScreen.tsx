@@ -14,7 +14,7 @@ import { PaymentMethodProvider } from '@/providers/PaymentMethodProvider'
 import { useTranslate } from '@/quillo_translate'
 import type { StepRecord } from '@/screens/Booking/BookingStepper'
 import { StepStrip } from '@/screens/Booking/components/StepStrip'
-import { PassangerListPopupScreen } from '@/screens/Booking/steps/PassangerListPopupScreen'
+import { openPassengerPicker } from '@/screens/Booking/steps/PassangerListPopupScreen'
 import { identityLine, tileName, userAsPassengerBody } from '@/screens/Booking/steps/passengerStep'
 import { Static } from '@/utils/Static'
 import { ModalOptionWidget } from '@/widgets/ModalOptionWidget'
@@ -177,12 +177,7 @@ export function AerloOrderScreen() {
     void booking.setAsPassanger(next, { body: userAsPassengerBody(user) })
   }
   const openPicker = (index: number, slot: PassengerSlot) =>
-    void navigator.showModalBottomSheet(
-      () => <PassangerListPopupScreen index={index} psgType={slot.psgType} />,
-      {
-        name: 'passengerPicker',
-      },
-    )
+    openPassengerPicker(navigator, index, slot.psgType)
 
   const form = aerlo.formSearchSchedule
   const roundTrip = form.roundtrip === true

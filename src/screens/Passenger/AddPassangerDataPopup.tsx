@@ -34,6 +34,8 @@ export interface AddPassangerDataPopupProps {
   index: number
   /** The slot's passenger; none for a new passenger. */
   slot?: PassengerSlot
+  /** Opens the saved passengers' list for this slot (the sheet that opened this form knows it). */
+  onOpenList?: (psgType: string) => void
 }
 
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
@@ -42,7 +44,7 @@ const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
  * The passenger form of one slot: identity document, name, passenger type and an infant's birth date.
  * A national identity number is checked for fare reductions on every leg while it is typed.
  */
-export function AddPassangerDataPopup({ index, slot }: AddPassangerDataPopupProps) {
+export function AddPassangerDataPopup({ index, slot, onOpenList }: AddPassangerDataPopupProps) {
   const t = useTranslate()
   const navigator = useNavigator()
   const entry = useStackEntry()
@@ -318,21 +320,13 @@ export function AddPassangerDataPopup({ index, slot }: AddPassangerDataPopupProp
         </div>
       )}
       <ButtonWidget text="simpan" onPressed={() => handleSubmit(v)} />
-      {prefilled && !reroute && (
+      {prefilled && !reroute && onOpenList && (
         <ButtonWidget
           text="profileScreen.daftarPenumpang"
           type="outline"
           onPressed={() => {
             close()
-            void import('@/screens/Booking/steps/PassangerListPopupScreen').then(
-              ({ PassangerListPopupScreen }) =>
-                navigator.showModalBottomSheet(
-                  () => <PassangerListPopupScreen index={index} psgType={slotType} />,
-                  {
-                    name: 'passengerPicker',
-                  },
-                ),
-            )
+            onOpenList(slotType)
           }}
         />
       )}

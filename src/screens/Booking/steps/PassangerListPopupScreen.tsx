@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react'
 import type { JsonMap } from '@/config/Network'
+import type { NavigatorState } from '@/navigation/NavigatorState'
 import { useNavigator, useStackEntry } from '@/navigation/NavigatorView'
 import { BookingProvider } from '@/providers/BookingProvider'
 import { useProvider, useReadProvider } from '@/providers/hooks'
@@ -9,6 +10,13 @@ import { AddPassangerDataPopup } from '@/screens/Passenger/AddPassangerDataPopup
 import { LoadingSkeletonWidget } from '@/widgets/LoadingSkeletonWidget'
 import { pickerEntries, pickInto } from './passengerStep'
 import styles from './steps.module.css'
+
+/** Opens the saved-passenger picker of slot `index` as a bottom sheet. */
+export function openPassengerPicker(navigator: NavigatorState, index: number, psgType: string): void {
+  void navigator.showModalBottomSheet(() => <PassangerListPopupScreen index={index} psgType={psgType} />, {
+    name: 'passengerPicker',
+  })
+}
 
 /** The saved-passenger picker of one slot: the saved passengers of the slot's type, searched by name. */
 export function PassangerListPopupScreen({ index, psgType }: { index: number; psgType: string }) {
@@ -48,9 +56,15 @@ export function PassangerListPopupScreen({ index, psgType }: { index: number; ps
         class={styles.pickRow}
         onClick={() => {
           close()
-          void navigator.showModalBottomSheet(() => <AddPassangerDataPopup index={index} />, {
-            name: 'passengerForm',
-          })
+          void navigator.showModalBottomSheet(
+            () => (
+              <AddPassangerDataPopup
+                index={index}
+                onOpenList={(type) => openPassengerPicker(navigator, index, type)}
+              />
+            ),
+            { name: 'passengerForm' },
+          )
         }}
       >
         <span class={styles.pickTexts}>

@@ -19,7 +19,7 @@ import { AddPassangerDataPopup } from '@/screens/Passenger/AddPassangerDataPopup
 import { Utils } from '@/utils/Utils'
 import { PassangerTileWidget } from '@/widgets/PassangerTileWidget'
 import { SwitchWidget } from '@/widgets/SwitchWidget'
-import { PassangerListPopupScreen } from './PassangerListPopupScreen'
+import { openPassengerPicker } from './PassangerListPopupScreen'
 import {
   firstPaxInsured,
   identityLine,
@@ -108,15 +108,19 @@ export function StepPassangerScreen() {
   }
 
   const openPicker = (index: number, slot: PassengerSlot) =>
-    void navigator.showModalBottomSheet(
-      () => <PassangerListPopupScreen index={index} psgType={slot.psgType} />,
-      { name: 'passengerPicker' },
-    )
+    openPassengerPicker(navigator, index, slot.psgType)
 
   const openForm = (index: number, slot: PassengerSlot) =>
-    void navigator.showModalBottomSheet(() => <AddPassangerDataPopup index={index} slot={slot} />, {
-      name: 'passengerForm',
-    })
+    void navigator.showModalBottomSheet(
+      () => (
+        <AddPassangerDataPopup
+          index={index}
+          slot={slot}
+          onOpenList={(psgType) => openPassengerPicker(navigator, index, psgType)}
+        />
+      ),
+      { name: 'passengerForm' },
+    )
 
   const kind = schedule.trainKind
   return (
