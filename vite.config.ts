@@ -1,10 +1,13 @@
 import { existsSync, readFileSync } from 'node:fs'
+import { resolve } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import preact from '@preact/preset-vite'
-import { defineConfig, type Plugin, type ProxyOptions } from 'vite'
+import { defineConfig, type LogLevel, type Plugin, type ProxyOptions, type ResolvedConfig } from 'vite'
 import { compression, defineAlgorithm } from 'vite-plugin-compression2'
 import { VitePWA } from 'vite-plugin-pwa'
-import { routeIndexPlugin } from './scripts/routeIndex'
+import { budgetReport } from './scripts/budgets.mjs'
+import { hashedFiles, roadChunks, roadFiles } from './scripts/mainRoad.mjs'
+import { routeIndexPlugin } from './scripts/routeIndex.ts'
 
 const root = fileURLToPath(new URL('.', import.meta.url))
 
@@ -72,6 +75,58 @@ function faceModelsPlugin(): Plugin {
   }
 }
 
+/** What the build prints: "warn" by default (problems and the short summary), "info" for every file. */
+let buildLogLevel: LogLevel = 'warn'
+
+/**
+ * Gives the service worker the names of every file of this build (`self.__TARVO_BUILD_FILES`): it keeps
+ * only those, and drops the files of older builds once it takes over. Its own build prints as much as
+ * the app's.
+ */
+function buildFilesPlugin(): Plugin {
+  return {
+    name: 'tarvo-build-files',
+    config: () => ({ logLevel: buildLogLevel }),
+    transform(code, id) {
+      if (!id.endsWith('/src/worker/tarvo-sw.js')) return undefined
+      const files = hashedFiles(`${root}dist`).map((file) => `/${file}`)
+      return { code: code.replaceAll('self.__TARVO_BUILD_FILES', JSON.stringify(files)), map: null }
+    },
+  }
+}
+
+/**
+ * The build's closing lines: the first route and the worker's install against their budgets, and the
+ * time taken; a build over a budget says so as a warning. `vite build --logLevel info` lists every file.
+ */
+function buildSummaryPlugin(): Plugin {
+  let started = 0
+  let logger: ResolvedConfig['logger']
+  let outDir = ''
+  return {
+    name: 'tarvo-build-summary',
+    apply: 'build',
+    configResolved(config) {
+      buildLogLevel = config.logLevel ?? 'info'
+      logger = config.logger
+      outDir = config.build.outDir
+    },
+    buildStart() {
+      started = performance.now()
+    },
+    closeBundle: {
+      order: 'post',
+      sequential: true,
+      handler() {
+        const { lines, ok } = budgetReport(resolve(root, outDir))
+        const summary = [...lines, `built in ${((performance.now() - started) / 1000).toFixed(1)} s`]
+        if (ok) console.log(summary.join('\n'))
+        else logger.warn(summary.join('\n'))
+      },
+    },
+  }
+}
+
 export default defineConfig(({ mode }) => {
   const proxy = proxyTable(mode)
   return {
@@ -87,6 +142,8 @@ export default defineConfig(({ mode }) => {
         filename: 'tarvo-sw.js',
         injectRegister: false,
         registerType: 'prompt',
+        // the install icons are the browser's to fetch; the worker keeps the web manifest only
+        includeManifestIcons: false,
         manifestFilename: 'manifest.webmanifest',
         manifest: {
           id: '/',
@@ -105,10 +162,19 @@ export default defineConfig(({ mode }) => {
           ],
         },
         injectManifest: {
-          globPatterns: ['**/*.{js,mjs,css,html,svg,png,jpg,jpeg,webp,woff2,wasm,webmanifest}'],
-          // the face detector (megabytes) loads with the face camera only, never with the app's start
-          globIgnores: ['**/*.br', '**/*.gz', '.vite/**', '**/human.esm-*.js', 'models/**'],
+          // the worker is one classic script: it imports nothing at run time
+          rollupFormat: 'iife',
+          globPatterns: ['**/*.{js,mjs,css,html,svg,png,jpg,jpeg,webp,woff2,wasm}'],
+          globIgnores: ['**/*.br', '**/*.gz', '.vite/**', 'models/**'],
           maximumFileSizeToCacheInBytes: 3 * 1024 * 1024,
+          // Kept at install: the start and the main road; every other built file is kept once it is used.
+          manifestTransforms: [
+            (entries) => {
+              const road = roadFiles(JSON.parse(readFileSync(`${root}dist/.vite/manifest.json`, 'utf8')))
+              return { manifest: entries.filter((e) => road.has(e.url)), warnings: [] }
+            },
+          ],
+          buildPlugins: { vite: [buildFilesPlugin()] },
         },
       }),
       // Precompressed siblings (.br, .gz) of every text file, served by the stand-in and by nginx.
@@ -120,12 +186,17 @@ export default defineConfig(({ mode }) => {
         threshold: 1024,
         skipIfLargerOrEqual: true,
       }),
+      buildSummaryPlugin(),
     ],
     resolve: { alias: { '@': `${root}src` } },
     server: { proxy, port: Number(process.env.PORT ?? 5173), strictPort: true },
     preview: { proxy },
+    logLevel: 'warn',
     build: {
       target: 'es2022',
+      // Sizes are held by the budgets the summary prints (the first route, the worker's install), not
+      // by a limit on any one chunk: the face detector, loaded with the face camera only, is larger.
+      chunkSizeWarningLimit: Number.POSITIVE_INFINITY,
       sourcemap: false,
       manifest: true,
       // A screen's code names only the styles it needs; its own imports are fetched once it arrives. The
@@ -136,6 +207,18 @@ export default defineConfig(({ mode }) => {
       },
       // The app's pictures are addressed through one path table that the first route carries: they are
       // served as files, never inlined into it as data URLs.
+      // The start's modules stay in the first route; the main road's in one chunk per stage (its stage
+      // order decides where a shared module goes), so the worker keeps a few dozen files at install.
+      rolldownOptions: {
+        output: {
+          codeSplitting: {
+            groups: [
+              { name: 'start', tags: ['$initial'], priority: 1 },
+              { name: roadChunks(root), debugName: 'road', includeDependenciesRecursively: false },
+            ],
+          },
+        },
+      },
       assetsInlineLimit: (file: string) => (file.startsWith(`${root}assets/`) ? false : undefined),
     },
     test: {

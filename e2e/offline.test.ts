@@ -21,6 +21,27 @@ async function cutTheNetwork(context: BrowserContext, left: string[]) {
   })
 }
 
+/** The build files this page has loaded that no cache of the origin holds. */
+const usedButNotKept = (page: Page) =>
+  page.evaluate(async () => {
+    const used = performance
+      .getEntriesByType('resource')
+      .map((e) => e.name)
+      .filter((url) => url.startsWith(`${location.origin}/assets/`))
+    const missing: string[] = []
+    for (const url of used) if (!(await caches.match(url, { ignoreSearch: true }))) missing.push(url)
+    return missing
+  })
+
+/** Every address the origin's caches hold, by cache. */
+const keptAddresses = (page: Page) =>
+  page.evaluate(async () => {
+    const kept: Record<string, string[]> = {}
+    for (const name of await caches.keys())
+      kept[name] = (await (await caches.open(name)).keys()).map((r) => new URL(r.url).pathname)
+    return kept
+  })
+
 test.describe('starts without a network', () => {
   test('after one visit a reload offline opens the app, never the browser error page', async ({
     page,
@@ -53,6 +74,46 @@ test.describe('starts without a network', () => {
     await expect(page.locator('[data-route="Onboarding"]:visible')).toBeVisible()
     await expect(page.getByRole('button', { name: 'Masuk', exact: true })).toBeVisible()
     // Page, chunks, styles and pictures came from the worker; only service calls tried the network.
+    expect(left.filter((p) => !p.startsWith('/api/') && !p.startsWith('/__standin/'))).toEqual([])
+  })
+
+  test('a page opened once, and what the first visit loaded before the worker ran, open again offline', async ({
+    page,
+    context,
+  }) => {
+    await page.goto('/')
+    await expect(page.locator('[data-route="Onboarding"]:visible')).toBeVisible()
+    // the first install takes the open page at once: no reload is needed
+    await page.evaluate(async () => {
+      await navigator.serviceWorker.ready
+    })
+    await expect
+      .poll(() => page.evaluate(() => navigator.serviceWorker.controller?.scriptURL ?? ''))
+      .toContain('/tarvo-sw.js')
+    await expect.poll(() => usedButNotKept(page)).toEqual([])
+
+    // The sign-in page is no part of the main road: its code is kept when it is first opened.
+    const before = Object.values(await keptAddresses(page)).flat()
+    expect(before.filter((p) => /\/LoginInputScreen-/.test(p))).toEqual([])
+    await page.getByRole('button', { name: 'Masuk', exact: true }).click()
+    await expect(page.locator('[data-route="LoginInputScreen"]:visible')).toBeVisible()
+    await expect.poll(() => usedButNotKept(page)).toEqual([])
+    const kept = await keptAddresses(page)
+    expect(kept['tarvo-files']?.some((p) => /\/LoginInputScreen-/.test(p))).toBe(true)
+    // nothing but the build's own files is kept: no reply of a service
+    expect(
+      Object.values(kept)
+        .flat()
+        .filter((p) => !p.startsWith('/assets/') && !/^\/[\w.-]+$/.test(p)),
+    ).toEqual([])
+
+    const left: string[] = []
+    await cutTheNetwork(context, left)
+    await page.goto('/')
+    await expect(page.locator('[data-route="Onboarding"]:visible')).toBeVisible()
+    await page.getByRole('button', { name: 'Masuk', exact: true }).click()
+    await expect(page.locator('[data-route="LoginInputScreen"]:visible')).toBeVisible()
+    await expect(page.getByRole('textbox')).toBeVisible()
     expect(left.filter((p) => !p.startsWith('/api/') && !p.startsWith('/__standin/'))).toEqual([])
   })
 

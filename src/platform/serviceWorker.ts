@@ -12,11 +12,26 @@ export function serviceWorkerRegistration(): Promise<ServiceWorkerRegistration |
     } else {
       registration = navigator.serviceWorker
         .register('/tarvo-sw.js')
-        .then(() => navigator.serviceWorker.ready)
+        .then(() => {
+          // A first visit loaded its files before any worker ran: once the new worker takes the page,
+          // it is told which of the build's files are in use, so it keeps them as it keeps later ones.
+          if (!navigator.serviceWorker.controller)
+            navigator.serviceWorker.addEventListener('controllerchange', reportLoadedFiles, { once: true })
+          return navigator.serviceWorker.ready
+        })
         .catch(() => undefined)
     }
   }
   return registration
+}
+
+/** Asks the worker that now controls the page to keep the build files this page has loaded so far. */
+function reportLoadedFiles(): void {
+  const urlsToCache = performance
+    .getEntriesByType('resource')
+    .map((entry) => entry.name)
+    .filter((url) => url.startsWith(`${location.origin}/assets/`))
+  navigator.serviceWorker.controller?.postMessage({ type: 'CACHE_URLS', payload: { urlsToCache } })
 }
 
 /** Registers the worker once the page has loaded, so it never competes with the first paint. */
