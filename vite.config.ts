@@ -210,6 +210,11 @@ export default defineConfig(({ mode }) => {
       // The start's modules stay in the first route; the main road's in one chunk per stage (its stage
       // order decides where a shared module goes), so the worker keeps a few dozen files at install.
       rolldownOptions: {
+        // The PDF writer's optional helpers for drawing HTML and SVG: the app writes its one PDF as text
+        // and shapes, so they never load and are not built.
+        external: ['html2canvas', 'canvg'],
+        // the compressed twins take most of a build's time, and are expected to
+        checks: { bundlerTimings: false },
         output: {
           codeSplitting: {
             groups: [

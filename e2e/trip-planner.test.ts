@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs'
 import type { Locator, Page } from '@playwright/test'
 import { appDay, calendarDayName, holdPageClock, isoDay } from './appClock'
 import { expect, screenshotsBothLanguages, signIn, test } from './fixtures'
@@ -117,7 +118,17 @@ test('a plan from the form: budget as money, sent as digits; the itinerary by da
   // the document
   const download = page.waitForEvent('download')
   await result.getByRole('button', { name: 'Rencana Perjalanan Saya' }).click()
-  expect((await download).suggestedFilename()).toBe('Rencana Perjalanan Saya.pdf')
+  const file = await download
+  expect(file.suggestedFilename()).toBe('Rencana Perjalanan Saya.pdf')
+  // the document the browser wrote
+  const pdf = readFileSync(await file.path()).toString('latin1')
+  expect(pdf.startsWith('%PDF-')).toBe(true)
+  // A4 pages, 595.28 × 841.89 points
+  const pages = [...pdf.matchAll(/\/MediaBox \[0 0 ([\d.]+) ([\d.]+)\]/g)].map((m) =>
+    [m[1], m[2]].map(Number),
+  )
+  expect(pages.length).toBeGreaterThan(0)
+  for (const [w, h] of pages) expect([w.toFixed(2), h.toFixed(2)]).toEqual(['595.28', '841.89'])
 
   // tickets towards the destination
   await result.getByRole('button', { name: 'BELI TIKET' }).click()
