@@ -1,4 +1,5 @@
 import { render } from 'preact'
+import { startScreenSizeRecording } from '@/app/common/screenSizeRecorder'
 import { locator } from '@/app/injection/locator'
 import { setupLocator } from '@/app/injection/setupLocator'
 import { AppLinksHandler } from '@/app/services/AppLinksHandler'
@@ -27,6 +28,8 @@ export async function main(): Promise<void> {
   locator.get(AppLinksHandler)
   configureMonitoring()
   const delegate = await LocalizationDelegate.create(['id', 'en'])
+  // the screen's size is read here and on each resize, never while a view draws
+  startScreenSizeRecording()
   const root = document.getElementById('app')
   if (!root) throw new Error('The page has no #app element')
   render(
@@ -41,6 +44,8 @@ export async function main(): Promise<void> {
 void main().catch((error: unknown) => {
   // A start that fails (settings left out of the deployment, for one) says why on the page, not only in
   // the console; the message names missing settings, never their values.
+  // the screen's size is read here and on each resize, never while a view draws
+  startScreenSizeRecording()
   const root = document.getElementById('app')
   if (root) {
     const message = document.createElement('pre')

@@ -1,5 +1,4 @@
 import { useEffect, useMemo } from 'react'
-import { startScreenSizeRecording } from '@/app/common/screenSizeRecorder'
 import { locator } from '@/app/injection/locator'
 import { MutexHelper } from '@/app/injection/MutexHelper'
 import { CacheAssetsManager } from '@/app/services/CacheAssetsManager'
@@ -57,8 +56,6 @@ export function MyApp({ holders, initialRoute = initialRouteName() }: MyAppProps
 
   // The HTTP client reports session expiry and maintenance; the frame ends the session and opens pages.
   useEffect(() => listenToNetwork(() => registry.get(MemberProvider)), [registry])
-
-  useEffect(() => startScreenSizeRecording(), [])
 
   const frame = (
     <HolderScopeContext.Provider value={registry}>

@@ -229,6 +229,8 @@ export class MyTicketProvider extends ChangeNotifier {
   listTicketAddon: TicketModel[] = []
   listPendingTicket: TicketModel[] = []
   statelistPendingTicket: PendingEntry[] = []
+  /** False until the first waiting-payment list was put together (trips and add-on orders both answered). */
+  pendingListKnown = false
   selectedTicket: TicketModel = emptyTicket()
   detailTicket: TicketModel = emptyTicket()
   checkTicketDetail: TiketDetailModel = new TiketDetailModel()
@@ -372,6 +374,7 @@ export class MyTicketProvider extends ChangeNotifier {
 
   updateStatelistPendingTicket(list: PendingEntry[]): true {
     this.statelistPendingTicket = list
+    this.pendingListKnown = true
     this.notifyListeners()
     return true
   }

@@ -4,8 +4,6 @@ import { translate } from '@/quillo_translate'
 import { MenuGlyph, menuGlyph } from './icons/MenuGlyphs'
 import styles from './ShellWidgets.module.css'
 
-const itemWidth = () => Math.floor((Math.min(window.innerWidth, 480) - 32) / 5)
-
 function MenuIcon({ item }: { item: MenuItem }) {
   if (item.icon.includes('http')) {
     return (
@@ -22,22 +20,11 @@ function MenuIcon({ item }: { item: MenuItem }) {
   )
 }
 
-function Tile({
-  item,
-  enabled,
-  onTap,
-  width,
-}: {
-  item: MenuItem
-  enabled: boolean
-  onTap: () => void
-  width: number
-}) {
+function Tile({ item, enabled, onTap }: { item: MenuItem; enabled: boolean; onTap: () => void }) {
   return (
     <button
       type="button"
       class={`${styles.menuItem} ${enabled ? '' : styles.menuDisabled}`}
-      style={{ width }}
       onClick={onTap}
       data-disabled={!enabled}
       data-menu-key={item.keyMenu}
@@ -60,11 +47,7 @@ function Placeholders() {
   return (
     <>
       {Array.from({ length: 5 }, (_, i) => (
-        <div
-          key={i}
-          style={{ width: itemWidth(), display: 'grid', justifyItems: 'center', gap: 10, flex: 'none' }}
-          aria-hidden="true"
-        >
+        <div key={i} class={styles.menuPlaceholder} aria-hidden="true">
           <div class={styles.placeholder} style={{ width: 56, height: 56 }} />
           <div class={styles.placeholder} style={{ width: 56, height: 16 }} />
         </div>
@@ -91,14 +74,13 @@ export function IconListMenuWidget({
   loading: boolean
   label: string
 }) {
-  const width = itemWidth()
   return (
     <nav class={styles.menuRow} aria-label={translate(label)} aria-busy={loading}>
       {loading ? (
         <Placeholders />
       ) : (
         items.map((item) => (
-          <Tile key={item.id} item={item} enabled={enabled(item)} onTap={() => onTap(item)} width={width} />
+          <Tile key={item.id} item={item} enabled={enabled(item)} onTap={() => onTap(item)} />
         ))
       )}
     </nav>
@@ -131,13 +113,7 @@ export function IconListMenuGridWidget({
   return (
     <nav class={styles.menuGrid} aria-label={translate(label)}>
       {shown.map((item) => (
-        <Tile
-          key={item.id}
-          item={item}
-          enabled={enabled(item)}
-          onTap={() => tap(item)}
-          width={itemWidth() + 5}
-        />
+        <Tile key={item.id} item={item} enabled={enabled(item)} onTap={() => tap(item)} />
       ))}
     </nav>
   )

@@ -1,15 +1,12 @@
-import { useEffect, useRef, useState } from 'react'
+import { useRef } from 'react'
 import { type OverlayEntry, overlayLayer } from '@/navigation/overlayLayer'
 import { useTranslate } from '@/quillo_translate'
+import { useScreenSize } from '@/utils/useScreenSize'
 import { callAddress, dragTo, type Point, SHRUNK_START, type Size, shrunkSize } from './callWindow'
 import styles from './HelpCenter.module.css'
 import { HelpIcon } from './HelpIcons'
 
 const BLANK_WAIT_MS = 300
-
-function screenSize(): Size {
-  return { width: window.innerWidth, height: window.innerHeight }
-}
 
 /**
  * The call centre's page in a window above every screen. It opens maximised, shrinks to a small window
@@ -60,15 +57,9 @@ export class WebViewOverlay {
 
 function CallWindow({ overlay }: { overlay: WebViewOverlay }) {
   const t = useTranslate()
-  const [screen, setScreen] = useState(screenSize)
+  const screen = useScreenSize()
   const drag = useRef<Point | null>(null)
   const src = useRef(callAddress(overlay.phone))
-  useEffect(() => {
-    const onResize = () => setScreen(screenSize())
-    window.addEventListener('resize', onResize)
-    return () => window.removeEventListener('resize', onResize)
-  }, [])
-
   const max = overlay.maximised
   const size = max ? screen : shrunkSize(screen)
   const at = max ? { x: 0, y: 0 } : overlay.position

@@ -152,10 +152,14 @@ export function TicketListScreen() {
 
   const entries = sortByArrival(filterByTab(mainEntries(tickets), selectedTabId))
   const pending = tickets.statelistPendingTicket
+  // Until both replies of the first load are in, the list and the waiting strip keep their places
+  // (loading), so neither moves when the other arrives.
+  const firstLoad = !tickets.pendingListKnown && !tickets.isErrorTicket
+  const stripLoading = tickets.isLoadingAddon || firstLoad
   const tabs = Static.tabTicket.map((t) => ({ ...t }))
 
   return (
-    <main class={styles.page} {...pullHandlers} aria-busy={tickets.isLoadingTicket}>
+    <main class={styles.page} {...pullHandlers} aria-busy={tickets.isLoadingTicket || firstLoad}>
       <div class={styles.refresh} style={{ height: pull }} aria-hidden={pull === 0}>
         {pull > 0 && (
           <ProgressRing size={28} stroke={2.5} color={primaryColor} label="ticketListScreen.refresh" />
@@ -173,7 +177,7 @@ export function TicketListScreen() {
         <header>
           <HeaderPage pinned={false} nav={nav} />
         </header>
-        {(tickets.isLoadingAddon || pending.length > 0) && (
+        {(stripLoading || pending.length > 0) && (
           <section class={styles.waiting} aria-label={translate('ticketListScreen.waitingPayment')}>
             <div class={styles.waitingHead}>
               <h2>{translate('ticketListScreen.waitingPayment')}</h2>
@@ -185,8 +189,8 @@ export function TicketListScreen() {
                 {translate('seeAll')}
               </button>
             </div>
-            <ul class={styles.strip} aria-busy={tickets.isLoadingAddon}>
-              {tickets.isLoadingAddon
+            <ul class={styles.strip} aria-busy={stripLoading}>
+              {stripLoading
                 ? [0, 1, 2].map((i) => (
                     <li key={i}>
                       <TicketCardLoading isCompact />
@@ -214,7 +218,7 @@ export function TicketListScreen() {
         )}
       </div>
       <section class={styles.panel} aria-label={translate('ticketListScreen.myTicketAndService')}>
-        {tickets.isLoadingTicket ? (
+        {tickets.isLoadingTicket || firstLoad ? (
           <LoadingStateListTicket />
         ) : tickets.isErrorTicket && tickets.listTicket.length === 0 ? (
           <div class={styles.error}>

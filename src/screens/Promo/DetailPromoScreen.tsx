@@ -6,6 +6,7 @@ import { primaryColor } from '@/app/constant/themes'
 import { useProvider } from '@/providers/hooks'
 import { MasterDataProvider } from '@/providers/MasterDataProvider'
 import { localization, translate } from '@/quillo_translate'
+import { useScreenSize } from '@/utils/useScreenSize'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
 import { HtmlContentWidget } from '@/widgets/HtmlContentWidget'
 import { ProgressRing } from '@/widgets/ProgressRing'
@@ -19,13 +20,14 @@ export function DetailPromoScreen({ promoId }: { promoId?: string }) {
     if (promoId) void store.getPromoById(promoId)
   }, [store, promoId])
   const promo = store.promoSelected
+  const screen = useScreenSize()
   const locale = localization.currentLocale === 'en' ? enUS : idLocale
   return (
     <main>
       <HeaderWidget title="booking.promoDetail.pageTitle" />
       {store.loadingPromo ? (
         <div class={styles.detailPromoGrid}>
-          <ProgressRing size={Math.min(window.innerWidth, 480) / 2} stroke={4} color={primaryColor} />
+          <ProgressRing size={Math.min(screen.width, 480) / 2} stroke={4} color={primaryColor} />
         </div>
       ) : !promo.nama_promo ? (
         <p class={styles.detailPromoText}>Promo tidak ditemukan</p>

@@ -6,6 +6,7 @@ import { TypeScan } from '@/providers/brinmo/brinmoRules'
 import { useProvider } from '@/providers/hooks'
 import { useTranslate } from '@/quillo_translate'
 import { MoneyUtils } from '@/utils/formatMoney'
+import { useScreenSize } from '@/utils/useScreenSize'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
 import { EmptyStandardCardWidget } from '@/widgets/EmptyStandardCardWidget'
 import { GreyHandle } from '@/widgets/GreyHandle'
@@ -21,6 +22,7 @@ export function BottomSheetScanContent() {
   const nav = useNavigator()
   const entry = useStackEntry()
   const brinmo = useProvider(BrinmoProvider)
+  const screen = useScreenSize()
 
   useEffect(() => () => void brinmo.disableReader(), [brinmo])
 
@@ -64,7 +66,7 @@ export function BottomSheetScanContent() {
           image={brinmo.scanIcon}
           title={brinmo.scanTitle}
           description={t(brinmo.scanSubtitle, brinmo.scanParams)}
-          imageSize={Math.round(window.innerHeight * 0.15)}
+          imageSize={Math.round(screen.height * 0.15)}
         />
       </div>
       {brinmo.isSuccess && (

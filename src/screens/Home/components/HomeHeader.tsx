@@ -9,6 +9,7 @@ import { MemberProvider } from '@/providers/MemberProvider'
 import { StellixProvider } from '@/providers/StellixProvider'
 import { TarvoPayProvider } from '@/providers/TarvoPayProvider'
 import { useTranslate } from '@/quillo_translate'
+import { useScreenSize } from '@/utils/useScreenSize'
 import { BadgeStatusWidget } from '@/widgets/BadgeStatusWidget'
 import { LanguageDialogWidget } from '@/widgets/LanguageDialogWidget'
 import { NotificationType, SnackBar, SnackBarV2 } from '@/widgets/SnackBar'
@@ -121,7 +122,7 @@ export function AccountCard({
     void nav.pushNamed('TarvoPayActivationLandingScreen')
   }
   const tier = premiumOf(user)
-  const narrow = window.innerWidth
+  const narrow = useScreenSize().width
 
   return (
     <section class={styles.card} aria-label={translate('home.accountCard')}>

@@ -12,6 +12,7 @@ import { MyTicketProvider } from '@/providers/MyTicketProvider'
 import { translate } from '@/quillo_translate'
 import { openArticle } from '@/screens/Article/openArticle'
 import { Static } from '@/utils/Static'
+import { useScreenSize } from '@/utils/useScreenSize'
 import { ArticleCardLoading, ArticleCardWidget } from '@/widgets/ArticleCardWidget'
 import { IconListMenuWidget } from '@/widgets/IconListMenuWidget'
 import { ImageCardWidget } from '@/widgets/ImageCardWidget'
@@ -21,7 +22,8 @@ import { TicketCardWidget } from '@/widgets/TicketCardWidget'
 import styles from '../Home.module.css'
 import { guardedMenu, onExtraServiceTap } from './menuTaps'
 
-const screenWidth = () => Math.min(window.innerWidth, 480)
+/** The width the app is drawn in: the window's, up to the phone frame of wider screens. */
+const useAppWidth = () => Math.min(useScreenSize().width, 480)
 
 export function TitleCard({
   title,
@@ -166,7 +168,7 @@ export function PromoSection({ onRetry }: { onRetry: () => void }) {
   const master = useProvider(MasterDataProvider)
   const nav = useNavigator()
   const store = master.promotion
-  const width = Math.round(screenWidth() * 0.65)
+  const width = Math.round(useAppWidth() * 0.65)
   const slots = [0, 1, 2]
   return (
     <section class={styles.section} aria-label={translate('home.newPromo')}>
@@ -214,7 +216,7 @@ export function PromoSection({ onRetry }: { onRetry: () => void }) {
 
 export function DestinationSection() {
   const nav = useNavigator()
-  const width = Math.round(screenWidth() * 0.55)
+  const width = Math.round(useAppWidth() * 0.55)
   return (
     <section class={styles.section} aria-label={translate('home.populerDestination')}>
       <TitleCard title="home.populerDestination" />
@@ -243,7 +245,7 @@ export function VoucherSection({ userAtOpen }: { userAtOpen: ShellUser | null })
   const map = useProvider(MapClubProvider)
   const nav = useNavigator()
   const login = () => void nav.pushNamed('LoginInputScreen')
-  const width = Math.round(screenWidth() / 2)
+  const width = Math.round(useAppWidth() / 2)
   return (
     <section class={styles.section} aria-label={translate('home.exchangeYourStellix')}>
       <TitleCard
