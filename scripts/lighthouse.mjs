@@ -150,7 +150,15 @@ const BUTTON =
   'button, [role="button"], [role="switch"], [role="tab"], [role="checkbox"], input[type="checkbox"]'
 
 async function tap(page, scope, name, selector = BUTTON) {
-  await (await find(page, scope, selector, name)).click()
+  // a view that draws again between the look-up and the click replaces the element: look again
+  for (let attempt = 1; ; attempt++) {
+    try {
+      return await (await find(page, scope, selector, name)).click()
+    } catch (e) {
+      if (attempt === 3 || !/detached|not clickable|no longer/i.test(String(e))) throw e
+      await sleep(300)
+    }
+  }
 }
 
 /** Waits until the page has been quiet (no request, no long task) for a moment. */
@@ -226,7 +234,7 @@ async function roadFlow(browser) {
     const el = [...document.querySelectorAll(s)].find((c) => /ARGO PARAHYANGAN \(20\)/.test(c.textContent))
     el?.scrollIntoView({ block: 'center' })
   }, card)
-  await (await find(page, results, BUTTON, /^Lihat kelas$/)).click()
+  await tap(page, results, /^Lihat kelas$/)
 
   const booking = routeOf('BookingScreen')
   await measure('passenger step', async () => {

@@ -82,11 +82,11 @@ describe('ShipmentOrderModel', () => {
 
 describe('status chips', () => {
   it.each([
-    [1, 1, 'Menunggu', 'Menunggu Pembayaran', '#FF6B00', '#FEF0E6'],
+    [1, 1, 'Menunggu', 'Menunggu Pembayaran', '#B54C00', '#FEF0E6'],
     [2, 2, 'Lunas', 'Pembayaran Lunas', '#09AA24', '#E8FCEB'],
-    [0, 0, 'Dibatalkan', 'Pesanan Dibatalkan', '#F20D46', '#FEE7ED'],
-    [3, 0, 'Dibatalkan', 'Pesanan Dibatalkan', '#F20D46', '#FEE7ED'],
-    [-1, 0, 'Dibatalkan', 'Pesanan Dibatalkan', '#F20D46', '#FEE7ED'],
+    [0, 0, 'Dibatalkan', 'Pesanan Dibatalkan', '#E70C43', '#FEE7ED'],
+    [3, 0, 'Dibatalkan', 'Pesanan Dibatalkan', '#E70C43', '#FEE7ED'],
+    [-1, 0, 'Dibatalkan', 'Pesanan Dibatalkan', '#E70C43', '#FEE7ED'],
   ])('transaction status %i', (status, code, title, message, textColor, buttonColor) => {
     expect(logisticDeliveryTrxStatus(status)).toEqual({ code, title, message, textColor, buttonColor })
   })
@@ -98,19 +98,19 @@ describe('status chips', () => {
     })
 
   it.each<[string | undefined, number | undefined, boolean, string, string, string]>([
-    ['delivered', 2, true, 'EXTRA', 'Pickup Paket', '#FF6B00'],
-    [undefined, 1, false, 'WAITING', 'Menunggu Pembayaran', '#FF6B00'],
-    ['', 0, false, 'CANCELED', 'Pesanan dibatalkan', '#F20D46'],
-    [undefined, undefined, false, 'CANCELED', 'Pesanan dibatalkan', '#F20D46'],
-    ['Created', 2, false, 'CREATED', 'Menunggu Pickup dari DRAVO Zint', '#FF6B00'],
+    ['delivered', 2, true, 'EXTRA', 'Pickup Paket', '#B54C00'],
+    [undefined, 1, false, 'WAITING', 'Menunggu Pembayaran', '#B54C00'],
+    ['', 0, false, 'CANCELED', 'Pesanan dibatalkan', '#E70C43'],
+    [undefined, undefined, false, 'CANCELED', 'Pesanan dibatalkan', '#E70C43'],
+    ['Created', 2, false, 'CREATED', 'Menunggu Pickup dari DRAVO Zint', '#B54C00'],
     ['APPROVED', 2, false, 'APPROVED', 'Pesanan sudah di Pickup DRAVO Zint', '#09AA24'],
-    ['cancelled', 2, false, 'CANCELED', 'Pesanan dibatalkan DRAVO Zint', '#F20D46'],
-    ['delivered', 2, false, 'DELIVERED', 'Paket telah diterima', '#FF6B00'],
+    ['cancelled', 2, false, 'CANCELED', 'Pesanan dibatalkan DRAVO Zint', '#E70C43'],
+    ['delivered', 2, false, 'DELIVERED', 'Paket telah diterima', '#B54C00'],
     // the named states count only for a paid order
-    ['created', 1, false, 'UNKNOWN', 'created', '#F20D46'],
-    ['', 2, false, 'UNKNOWN', '', '#F20D46'],
-    ['', 3, false, 'UNKNOWN', '', '#F20D46'],
-    ['lost', 2, false, 'UNKNOWN', 'lost', '#F20D46'],
+    ['created', 1, false, 'UNKNOWN', 'created', '#E70C43'],
+    ['', 2, false, 'UNKNOWN', '', '#E70C43'],
+    ['', 3, false, 'UNKNOWN', '', '#E70C43'],
+    ['lost', 2, false, 'UNKNOWN', 'lost', '#E70C43'],
   ])('shipment status %s, transaction %s, extra %s: %s', (status, trx, extra, code, message, textColor) => {
     expect(logisticDeliveryShpStatus(order(status, trx), extra)).toMatchObject({ code, message, textColor })
   })

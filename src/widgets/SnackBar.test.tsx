@@ -26,13 +26,13 @@ afterEach(() => {
 
 describe('SnackBar type table', () => {
   it.each([
-    ['info', 'circle_notifications_outlined', '#3369EE'],
+    ['info', 'circle_notifications_outlined', '#3165E6'],
     ['success', 'check', '#48AD64'],
     ['warning', 'warning_amber_outlined', '#F6BA41'],
-    ['error', 'error_outline', '#EE4C24'],
-    ['danger', 'error_outline', '#EE4C24'],
-    ['dangerNew', 'error_outline', '#F20D46'],
-    ['dangerRedDark', 'warning_amber_outlined', '#F20D46'],
+    ['error', 'error_outline', '#AB371A'],
+    ['danger', 'error_outline', '#AB371A'],
+    ['dangerNew', 'error_outline', '#E70C43'],
+    ['dangerRedDark', 'warning_amber_outlined', '#E70C43'],
   ] as const)('%s draws icon %s on %s with white text', (type, icon, background) => {
     expect(SnackBar.types[type]).toEqual({ icon, background, textColor: '#FFFFFF' })
     act(() => SnackBar.showSnackBar(null, 'Title', { type, subtitle: 'Sub' }))
@@ -146,8 +146,8 @@ describe('SnackBar.showCustomToast', () => {
 
 describe('SnackBarV2.show', () => {
   it.each([
-    [NotificationType.warning, ColorApp.newOrangeDark, '#FF6B00'],
-    [NotificationType.danger, ColorApp.newRedDark, '#F20D46'],
+    [NotificationType.warning, ColorApp.newOrangeDark, '#B54C00'],
+    [NotificationType.danger, ColorApp.newRedDark, '#E70C43'],
     [NotificationType.success, ColorApp.successMain, '#009B4D'],
     [NotificationType.info, ColorApp.newBlueRYB, '#135BEC'],
   ])('%s uses colour %s', (type, token, hex) => {

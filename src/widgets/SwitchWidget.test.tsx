@@ -7,7 +7,7 @@ import { CheckboxSimpleWidget } from './CheckboxSimpleWidget'
 import { SwitchWidget } from './SwitchWidget'
 
 const switchProps = {
-  activeColor: '#3369ee',
+  activeColor: '#3165e6',
   inactiveColor: '#bebecd',
   width: 60,
   height: 30,

@@ -49,7 +49,7 @@ describe('tokens', () => {
     expect(swatch.value).toBe(themes.primaryColor)
     expect(swatch.shades[900]).toBe(themes.primaryColor)
     expect(swatch.shades[50]).toBe(withOpacity(themes.primaryColor, 0.1))
-    expect(swatch.shades[50]).toBe('#3369EE1A')
+    expect(swatch.shades[50]).toBe('#3165E61A')
   })
 
   it('text shadow is two shadows offset (1, 1) blurred 3 and 8', () => {
