@@ -52,7 +52,7 @@ export default defineConfig({
   webServer: dev
     ? [
         {
-          command: `PORT=${port + 1} npx tsx sandbox/serve.ts`,
+          command: `PORT=${port + 1} GATEWAY_PORT=0 npx tsx sandbox/serve.ts`,
           url: `http://127.0.0.1:${port + 1}/__standin/received`,
           reuseExistingServer: false,
         },

@@ -165,7 +165,8 @@ export default defineConfig(({ mode }) => {
           // the worker is one classic script: it imports nothing at run time
           rollupFormat: 'iife',
           globPatterns: ['**/*.{js,mjs,css,html,svg,png,jpg,jpeg,webp,woff2,wasm}'],
-          globIgnores: ['**/*.br', '**/*.gz', '.vite/**', 'models/**'],
+          // the partner-page document always comes from the server, with its own policy
+          globIgnores: ['**/*.br', '**/*.gz', '.vite/**', 'models/**', 'partner-page.html'],
           maximumFileSizeToCacheInBytes: 3 * 1024 * 1024,
           // Kept at install: the start and the main road; every other built file is kept once it is used.
           manifestTransforms: [

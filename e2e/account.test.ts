@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test'
 import {
   accounts,
   enterCredentials,
@@ -58,18 +59,23 @@ test('a new traveller registers by e-mail, then signs in with the new password',
   await fresh.close()
 })
 
-test('a forgotten password is replaced and the new one signs in', async ({ page, request }) => {
-  const email = accounts.demo.email
+/** From the sign-in page to the recovery code page of the demo account. */
+async function openRecoveryCode(page: Page) {
   await openLogin(page)
-  await page.getByLabel('Email atau nomor handphone').fill(email)
+  await page.getByLabel('Email atau nomor handphone').fill(accounts.demo.email)
   await page
     .locator(route('LoginInputScreen'))
     .getByRole('button', { name: /^masuk$/i })
     .click()
   await page.getByRole('button', { name: 'Lupa kata sandi?' }).click()
-
   const otp = page.locator(route('ForgotEmailOTPScreen'))
-  await expect(otp).toContainText(email)
+  await expect(otp).toContainText(accounts.demo.email)
+  return otp
+}
+
+test('a forgotten password is replaced and the new one signs in', async ({ page, request }) => {
+  const email = accounts.demo.email
+  const otp = await openRecoveryCode(page)
   await typeCode(page, 'ForgotEmailOTPScreen', await issuedCode(request, 'forgot', email))
   await otp.getByRole('button', { name: 'Lanjutkan' }).click()
 
@@ -83,6 +89,33 @@ test('a forgotten password is replaced and the new one signs in', async ({ page,
   await expect(page.getByText('Email Atau Kata Sandi Yang Kamu Masukkan Salah')).toBeVisible()
   await enterPassword(page, 'Ganti2026x')
   await expect(page.locator(route('HomeScreen'))).toBeVisible()
+})
+
+test('the recovery code page takes as many wrong codes as the service allows, then sends no more', async ({
+  page,
+  request,
+  standin,
+}) => {
+  const otp = await openRecoveryCode(page)
+  const code = await issuedCode(request, 'forgot', accounts.demo.email)
+  const wrong = code === '0000' ? '1111' : '0000'
+  const checks = async () =>
+    (await standin.received()).filter((r) => r.path.endsWith('validate-otp-forgot-password')).length
+  await typeCode(page, 'ForgotEmailOTPScreen', wrong)
+  const proceed = otp.getByRole('button', { name: 'Lanjutkan' })
+  // the stand-in's codes take three wrong tries and say how many are left
+  for (let tries = 1; tries <= 3; tries++) {
+    await proceed.click()
+    await expect.poll(checks).toBe(tries)
+    await expect(otp.getByText('Kode OTP yang kamu masukkan salah')).toBeVisible()
+  }
+  await expect(proceed).toBeDisabled()
+  await proceed.click({ force: true })
+  await typeCode(page, 'ForgotEmailOTPScreen', code)
+  await proceed.click({ force: true })
+  expect(await checks()).toBe(3)
+  await expect(otp.getByText('Kode OTP yang kamu masukkan salah')).toBeVisible()
+  await page.screenshot({ path: test.info().outputPath('otp-used-up-id.png') })
 })
 
 test('a signed-in account becomes a basic member; a wrong code is refused with the server message', async ({

@@ -13,7 +13,10 @@ import { e2eSettings } from './settings'
  * Each worker runs its own stand-in (sandbox/serve.ts: the built app from dist/ plus the stand-in back end)
  * on port E2E_PORT + its parallel index, so tests in different workers never share state. Every test starts
  * from a reset stand-in of its own worker, can throw fault switches, and fails when the page reports a
- * Content-Security-Policy violation. With E2E_DEV=1 one worker drives the Vite dev server instead.
+ * Content-Security-Policy violation. The stand-in's outside host (its payment gateway and call page,
+ * public origin VITE_STANDIN_GATEWAY) listens on a port the system picks for each worker; the browser
+ * reaches it at its public origin, which every test routes to its own worker's. With E2E_DEV=1 one
+ * worker drives the Vite dev server instead.
  */
 
 const root = fileURLToPath(new URL('..', import.meta.url))
@@ -42,7 +45,13 @@ async function startStandIn(port: number): Promise<{ server: StandInServer; stop
   const child: ChildProcess = spawn(process.execPath, ['--import', 'tsx', 'sandbox/serve.ts'], {
     cwd: root,
     // The open stdin ends the server when this worker ends, however it ends.
-    env: { ...process.env, PORT: String(port), HOST: '127.0.0.1', STANDIN_EXIT_WITH_PARENT: '1' },
+    env: {
+      ...process.env,
+      PORT: String(port),
+      HOST: '127.0.0.1',
+      GATEWAY_PORT: '0',
+      STANDIN_EXIT_WITH_PARENT: '1',
+    },
     stdio: ['pipe', 'ignore', 'pipe'],
   })
   let errors = ''
@@ -67,8 +76,14 @@ async function startStandIn(port: number): Promise<{ server: StandInServer; stop
   }
 }
 
-type WorkerFixtures = { standinServer: StandInServer }
-type TestFixtures = { standin: StandInControl; cspViolations: string[] }
+/** The stand-in's outside host: its public origin and where this worker's copy listens. */
+interface OutsideHost {
+  origin: string
+  listening: string
+}
+
+type WorkerFixtures = { standinServer: StandInServer; outsideHost: OutsideHost }
+type TestFixtures = { standin: StandInControl; cspViolations: string[]; outsideHostRoute: undefined }
 
 export const test = base.extend<TestFixtures, WorkerFixtures>({
   standinServer: [
@@ -87,9 +102,35 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     },
     { scope: 'worker', auto: true },
   ],
+  outsideHost: [
+    async ({ standinServer }, use) => {
+      let host: OutsideHost | undefined
+      for (let tries = 0; tries < 50 && !host; tries++) {
+        const reply = (await (await fetch(`${standinServer.url}/__standin/gateway`)).json()) as OutsideHost
+        if (reply.listening !== reply.origin || tries === 49) host = reply
+        else await new Promise((r) => setTimeout(r, 100))
+      }
+      await use(host as OutsideHost)
+    },
+    { scope: 'worker' },
+  ],
   baseURL: async ({ standinServer }, use) => {
     await use(standinServer.url)
   },
+  // Automatic: the outside host's public origin leads to this worker's copy, redirects left to the
+  // browser (the gateway's 3-D Secure step, its way back to the app's return page).
+  outsideHostRoute: [
+    async ({ context, outsideHost }, use) => {
+      const { origin, listening } = outsideHost
+      if (origin !== listening)
+        await context.route(`${origin}/**`, async (route) => {
+          const url = `${listening}${route.request().url().slice(origin.length)}`
+          await route.fulfill({ response: await route.fetch({ url, maxRedirects: 0 }) })
+        })
+      await use(undefined)
+    },
+    { auto: true },
+  ],
   // Automatic: a test that never names the stand-in still starts from a reset one, so switches thrown
   // by an earlier test of the same worker (a mandatory update, a fault) never leak into it.
   standin: [

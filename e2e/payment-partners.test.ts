@@ -46,13 +46,34 @@ async function pay(page: Page, choice: Locator, method: string) {
   return screen
 }
 
+/**
+ * A tab opened on the partner-page document: what it logs about policies (the document replaces itself
+ * with the partner's HTML, which drops the page's own violation listener, but never its console).
+ */
+async function partnerTab(tab: Promise<Page>) {
+  const opened = await tab
+  const policyErrors: string[] = []
+  opened.on('console', (m) => {
+    if (/Content Security Policy|Permissions policy/i.test(m.text())) policyErrors.push(m.text())
+  })
+  return { tab: opened, policyErrors }
+}
+
+/** The partner's page has run its inline script and its gateway's own script: its buttons are live. */
+async function expectGatewayReady(tab: Page) {
+  await expect(tab.locator('html')).toHaveAttribute('data-gateway', 'ready')
+}
+
 test.use({ viewport: { width: 360, height: 800 } })
 
 test.beforeEach(async ({ context }) => {
   await context.grantPermissions(['geolocation', 'notifications'])
 })
 
-test('a Doku card payment goes through the gateway tab to the success page', async ({ page, standin }) => {
+test("a Doku card page sent as HTML runs as the partner's document, through 3-D Secure to the success page", async ({
+  page,
+  standin,
+}) => {
   test.setTimeout(60_000)
   await signIn(page)
   const choice = await startCheckout(page)
@@ -60,23 +81,40 @@ test('a Doku card payment goes through the gateway tab to the success page', asy
   const sheet = page.locator('[data-overlay="PaymentWebview"]')
   await expect(sheet.getByRole('heading', { name: 'Credit Card' })).toBeVisible()
   await shot(page, 'doku-sheet-id.png')
-  const tab = page.context().waitForEvent('page')
+  const opening = partnerTab(page.context().waitForEvent('page'))
   await sheet.getByRole('button', { name: 'Buka halaman pembayaran' }).click()
-  const gateway = await tab
-  await expect(
-    gateway.frameLocator('iframe').getByRole('heading', { name: 'DOKU Credit Card' }),
-  ).toBeVisible()
-  // the partner's HTML runs in a sandboxed frame: its end is learned by the app tab's check
-  await gateway.frameLocator('iframe').getByRole('button', { name: 'Bayar' }).click()
-  // the gateway marks the order paid when the form reaches it
-  await expect
-    .poll(async () =>
-      (await standin.received()).some((r) => r.method === 'POST' && r.path.includes('standin-gateway/card/')),
-    )
-    .toBe(true)
-  await page.bringToFront()
-  await sheet.getByRole('button', { name: 'Cek status pembayaran' }).click()
+  const { tab: gateway, policyErrors } = await opening
+  await expect(gateway.getByRole('heading', { name: 'DOKU Credit Card' })).toBeVisible()
+  await expectGatewayReady(gateway)
+  // the partner-page document: a path of ours in an opaque origin, with no way back to the app tab
+  expect(new URL(gateway.url()).pathname).toBe('/partner-page.html')
+  expect(
+    await gateway.evaluate(() => {
+      let storage = 'readable'
+      try {
+        void localStorage.length
+      } catch {
+        storage = 'refused'
+      }
+      return [self.origin, storage, window.opener === null]
+    }),
+  ).toEqual(['null', 'refused', true])
+  await shot(gateway, 'doku-gateway.png')
+  // the form posts to the gateway's origin, which asks the card's issuer for 3-D Secure
+  await gateway.getByRole('button', { name: 'Bayar' }).click()
+  await expect(gateway.getByRole('heading', { name: '3-D Secure' })).toBeVisible()
+  await expectGatewayReady(gateway)
+  await gateway.getByLabel('Kode verifikasi').fill('123456')
+  await gateway.getByRole('button', { name: 'Kirim' }).click()
+  // and sends the browser back to the app's return page, which hands the address to the app tab
+  await expect(gateway.getByTestId('payment-return')).toBeVisible()
   await expect(page.locator(visible('TarvoPaySuccessRedeemBookingScreen'))).toBeVisible({ timeout: 20_000 })
+  const posted = (await standin.received()).filter((r) => r.typeUrl === 'gateway' && r.method === 'POST')
+  expect(posted.map((r) => r.path)).toEqual([
+    expect.stringMatching(/^pay\/card-/),
+    expect.stringMatching(/3ds$/),
+  ])
+  expect(policyErrors).toEqual([])
 })
 
 test('a Finnet virtual account waits with the stand-in number; a Finnet QR shows its code', async ({
@@ -104,11 +142,14 @@ test('Kredivo shows the hosted page; Indodana opens the stand-in checkout addres
   await expect(sheet.getByRole('heading', { name: 'KREDIVO' })).toBeVisible()
   // the partner must be finished: no close control
   await expect(sheet.getByRole('button', { name: 'Tutup' })).toHaveCount(0)
-  const tab = page.context().waitForEvent('page')
+  const opening = partnerTab(page.context().waitForEvent('page'))
   await sheet.getByRole('button', { name: 'Buka halaman pembayaran' }).click()
-  const hosted = await tab
-  await expect(hosted.frameLocator('iframe').getByRole('heading', { name: 'KREDIVO' })).toBeVisible()
-  await expect(hosted.frameLocator('iframe').getByText('250000 menit', { exact: false })).toHaveCount(0)
+  const { tab: hosted, policyErrors } = await opening
+  await expect(hosted.getByRole('heading', { name: 'KREDIVO' })).toBeVisible()
+  await expect(hosted.getByText('250000 menit', { exact: false })).toHaveCount(0)
+  await expectGatewayReady(hosted)
+  await expect(hosted.getByRole('button', { name: 'Bayar' })).toBeEnabled()
+  expect(policyErrors).toEqual([])
   await hosted.close()
 
   await page.goto('/')
@@ -120,8 +161,9 @@ test('Kredivo shows the hosted page; Indodana opens the stand-in checkout addres
   const partner = page.context().waitForEvent('page')
   await indodana.getByRole('button', { name: 'Buka halaman pembayaran' }).click()
   const checkout = await partner
-  await expect(checkout).toHaveURL(/standin-gateway\/indodana\/77\d+/)
+  await expect(checkout).toHaveURL(/\/pay\/indodana-77\d+$/)
   await expect(checkout.getByRole('heading', { name: 'Indodana PayLater' })).toBeVisible()
+  await expectGatewayReady(checkout)
 })
 
 test("the promotion strip shows the available promotions and a card's terms offer the way back", async ({
@@ -209,11 +251,14 @@ test('a registered Mandiri card is listed, then unbound; unbinding ShopeePay rem
     .first()
     .click()
   const sheet = page.locator('[data-overlay="BindingSheet"]')
-  const tab = page.context().waitForEvent('page')
+  const opening = partnerTab(page.context().waitForEvent('page'))
   await sheet.getByRole('button', { name: 'Buka halaman pembayaran' }).click()
-  const bank = await tab
-  await expect(bank.frameLocator('iframe').getByRole('heading', { name: 'Bank Mandiri' })).toBeVisible()
-  await bank.frameLocator('iframe').getByRole('button', { name: 'Daftarkan' }).click()
+  const { tab: bank, policyErrors } = await opening
+  await expect(bank.getByRole('heading', { name: 'Bank Mandiri' })).toBeVisible()
+  await expectGatewayReady(bank)
+  await bank.getByRole('button', { name: 'Daftarkan' }).click()
+  await expect(bank.getByText('Kartu berhasil didaftarkan')).toBeVisible()
+  expect(policyErrors).toEqual([])
   await expect
     .poll(async () =>
       (await page.request.get('/api/middleware/mandiridd/info/inquiry-reg/081234567893')).json(),

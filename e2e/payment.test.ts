@@ -483,18 +483,12 @@ test('ShopeePay left unpaid on its gateway ends on its waiting page, which leads
   ).toBeVisible()
 })
 
-test('LinkAja opened for the run: its waiting page sends a plain-http address to the store page, again on a tap', async ({
+test("LinkAja opened for the run: its waiting page opens LinkAja's page on the stand-in's gateway, again on a tap", async ({
   page,
   standin,
 }) => {
   await signIn(page)
   await page.request.post('/api/middleware/standin-control/payment', { data: { linkAjaOpen: true } })
-  // the store is an outside page: the test answers it itself
-  const stores: string[] = []
-  await page.context().route('https://play.google.com/**', (route) => {
-    stores.push(route.request().url())
-    return route.fulfill({ contentType: 'text/html', body: '<h1>Store</h1>' })
-  })
   const choice = await startCheckout(page, { total: 50000 })
   await choice.getByRole('button', { name: 'LinkAja', exact: true }).click()
   const tab = page.context().waitForEvent('page')
@@ -506,16 +500,16 @@ test('LinkAja opened for the run: its waiting page sends a plain-http address to
   await expect(waiting.getByText('Lanjutkan pembayaran di aplikasi LinkAja')).toBeVisible()
   const requests = (await standin.received()).filter((r) => r.path.endsWith('sb/mobile'))
   expect(requests).toHaveLength(1)
-  // the stand-in's gateway speaks plain http, which the page never opens
-  const store = await tab
-  await expect(store.getByRole('heading', { name: 'Store' })).toBeVisible()
-  expect(store.url()).toContain('id=com.telkom.mwallet')
-  await store.close()
+  // the stand-in's gateway speaks plain http: the one such page the stand-in build opens (any other
+  // plain-http address goes to the store page)
+  const linkAja = await tab
+  await expect(linkAja.getByRole('heading', { name: 'LINKAJA' })).toBeVisible()
+  expect(new URL(linkAja.url()).origin).not.toBe(new URL(page.url()).origin)
+  await linkAja.close()
   await page.screenshot({ path: test.info().outputPath('linkaja-waiting-id.png'), fullPage: true })
   const again = page.context().waitForEvent('page')
   await waiting.getByRole('button', { name: 'klik di sini' }).click()
-  await expect((await again).getByRole('heading', { name: 'Store' })).toBeVisible()
-  expect(stores).toHaveLength(2)
+  await expect((await again).getByRole('heading', { name: 'LINKAJA' })).toBeVisible()
 })
 
 test('the partner-page sheet, the return page, the bill page and the failure page in English', async ({

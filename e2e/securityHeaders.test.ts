@@ -1,12 +1,12 @@
-import { contentSecurityPolicy, permissionsPolicy } from '../scripts/securityHeaders.mjs'
+import { readStandInSettings } from '../sandbox/settings'
+import { headerOptions, PARTNER_PAGE_PATH, securityHeaders } from '../scripts/securityHeaders.mjs'
 import { expect, signIn, test } from './fixtures'
 
-const expected = {
-  'content-security-policy': contentSecurityPolicy(),
-  'x-content-type-options': 'nosniff',
-  'referrer-policy': 'strict-origin-when-cross-origin',
-  'permissions-policy': permissionsPolicy(),
-}
+const settings = readStandInSettings()
+const options = headerOptions(settings, { partnerOrigins: [settings.VITE_STANDIN_GATEWAY] })
+const lowerCased = (headers: Record<string, string>) =>
+  Object.fromEntries(Object.entries(headers).map(([name, value]) => [name.toLowerCase(), value]))
+const expected = lowerCased(securityHeaders(options))
 
 test('the stand-in sends the security headers with the page, its files and the back end', async ({
   request,
@@ -25,6 +25,52 @@ test('the stand-in sends the security headers with the page, its files and the b
   expect(csp).toContain("object-src 'none'")
   // Google sign-in is off in the stand-in settings: none of Google's origins are allowed.
   expect(csp).not.toContain('accounts.google.com')
+  // frames: the app's own pages and the partner origins of the settings, never any https page
+  const frames = csp.split('; ').find((d) => d.startsWith('frame-src')) ?? ''
+  expect(frames).toContain(settings.VITE_STANDIN_GATEWAY)
+  expect(frames).toContain('https://sorvi.standin.example')
+  expect(frames.split(' ')).not.toContain('https:')
+  // plain http: no Strict-Transport-Security (the deployment's TLS front sends it)
+  expect((await request.get('/')).headers()['strict-transport-security']).toBeUndefined()
+
+  const partner = await request.get(PARTNER_PAGE_PATH)
+  expect(partner.headers()).toMatchObject(lowerCased(securityHeaders(options, PARTNER_PAGE_PATH)))
+  expect(partner.headers()['content-security-policy']).toContain('sandbox allow-scripts allow-forms')
+  expect(partner.headers()['cache-control']).toBe('no-cache')
+})
+
+test('the app may keep the screen awake and use the camera; only the call page may use the microphone', async ({
+  page,
+}) => {
+  const policyMessages: string[] = []
+  page.on('console', (m) => {
+    if (/permissions.policy/i.test(m.text())) policyMessages.push(m.text())
+  })
+  await page.goto('/')
+  await expect(page.locator('[data-route]:visible').first()).toBeVisible()
+  const allowed = await page.evaluate((call) => {
+    const policy = (
+      document as unknown as { featurePolicy: { allowsFeature(f: string, o?: string): boolean } }
+    ).featurePolicy
+    return {
+      wakeLock: policy.allowsFeature('screen-wake-lock'),
+      camera: policy.allowsFeature('camera'),
+      geolocation: policy.allowsFeature('geolocation'),
+      callMicrophone: policy.allowsFeature('microphone', call),
+      otherMicrophone: policy.allowsFeature('microphone', 'https://elsewhere.example'),
+      payment: policy.allowsFeature('payment'),
+    }
+  }, settings.VITE_STANDIN_GATEWAY)
+  expect(allowed).toEqual({
+    wakeLock: true,
+    camera: true,
+    geolocation: true,
+    callMicrophone: true,
+    otherMicrophone: false,
+    payment: false,
+  })
+  // every feature the header names is one the browser knows
+  expect(policyMessages).toEqual([])
 })
 
 test('the app starts and signs in under the policy, and a violation would be caught', async ({

@@ -1,5 +1,6 @@
 import { existsSync, readFileSync, statSync } from 'node:fs'
 import { extname, join, normalize } from 'node:path'
+import { PARTNER_PAGE_PATH } from '../scripts/securityHeaders.mjs'
 
 const types: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -17,8 +18,11 @@ const types: Record<string, string> = {
   '.webmanifest': 'application/manifest+json',
 }
 
-/** Files that must be asked for again on every start, so a new deployment is found. */
-const ALWAYS_REVALIDATE = new Set(['/index.html', '/tarvo-sw.js', '/manifest.webmanifest'])
+/**
+ * Files that must be asked for again on every start, so a new deployment is found; the partner-page
+ * document too, whose policy comes with each reply.
+ */
+const ALWAYS_REVALIDATE = new Set(['/index.html', '/tarvo-sw.js', '/manifest.webmanifest', PARTNER_PAGE_PATH])
 
 /**
  * Cache policy of a built file: what Vite writes under /assets/ carries its content hash in its name

@@ -6,10 +6,10 @@ import { serve } from '@hono/node-server'
 import { createNodeWebSocket } from '@hono/node-ws'
 import { Hono } from 'hono'
 import { compress } from 'hono/compress'
-import { securityHeaders } from '../scripts/securityHeaders.mjs'
+import { headerOptions, securityHeaders } from '../scripts/securityHeaders.mjs'
 import { builtFile } from './builtApp'
 import { gatewayApp } from './gateway'
-import { setGatewayOrigin } from './services/ewallet'
+import { gatewayOrigin } from './gatewayPages'
 import { registerPaymentSockets } from './services/payment'
 import { readStandInSettings } from './settings'
 import { makeStandIn } from './standin'
@@ -27,6 +27,12 @@ app.use('/api/*', compress())
 const standIn = makeStandIn()
 app.route('/', standIn.app)
 
+// The outside host's public origin (VITE_STANDIN_GATEWAY); where it really listens, for the browser
+// tests, which start it on a port the system picks (GATEWAY_PORT=0) and answer the public origin from it.
+const outside = gatewayOrigin(standIn.ctx)
+let outsideListening = outside
+app.get('/__standin/gateway', (c) => c.json({ origin: outside, listening: outsideListening }))
+
 // The built app, precompressed where the browser accepts it; index.html for every other path.
 app.get('*', (c) => {
   const reply = builtFile(dist, new URL(c.req.url).pathname, c.req.header('accept-encoding'))
@@ -34,16 +40,16 @@ app.get('*', (c) => {
   return c.body(new Uint8Array(reply.body), reply.status, reply.headers)
 })
 
-// Every reply carries the origin's security headers, as the deployment's nginx sends them.
-const headers = Object.entries(
-  securityHeaders({ googleSignIn: Boolean(readStandInSettings().VITE_GOOGLE_CLIENT_ID) }),
-)
+// Every reply carries the security headers of its path, as the deployment's nginx sends them; the
+// partner-page document may also reach the stand-in's plain-http gateway.
+const options = headerOptions(readStandInSettings(), { partnerOrigins: [outside] })
 async function withSecurityHeaders(request: Request): Promise<Response> {
   const reply = await app.fetch(request)
-  // the stand-in pages stand for other hosts' pages (the FAQ, the call page), which the app frames
-  const outside = new URL(request.url).pathname.startsWith('/standin-pages/')
-  for (const [name, value] of headers) {
-    if (outside && name === 'Content-Security-Policy') reply.headers.set(name, "frame-ancestors 'self'")
+  const path = new URL(request.url).pathname
+  // the stand-in pages stand for other hosts' pages (the FAQ, the entertainment partners), which the app frames
+  const standInPage = path.startsWith('/standin-pages/')
+  for (const [name, value] of Object.entries(securityHeaders(options, path))) {
+    if (standInPage && name === 'Content-Security-Policy') reply.headers.set(name, "frame-ancestors 'self'")
     else reply.headers.set(name, value)
   }
   return reply
@@ -60,9 +66,13 @@ const server = serve({ fetch: withSecurityHeaders, port, hostname: host }, (info
 })
 injectWebSocket(server)
 
-// The fake payment gateway: another origin, on a port the system picks (or GATEWAY_PORT).
-const gatewayPort = Number(process.env.GATEWAY_PORT ?? 0)
-serve({ fetch: gatewayApp(() => standIn.ctx).fetch, port: gatewayPort, hostname: host }, (info) => {
-  setGatewayOrigin(`http://${host}:${info.port}`)
-  console.log(`Stand-in payment gateway on http://${host}:${info.port}/`)
-})
+// The outside host (fake payment gateway, call page): its public port, or GATEWAY_PORT.
+const outsideUrl = new URL(outside)
+const gatewayPort = Number(process.env.GATEWAY_PORT ?? outsideUrl.port)
+serve(
+  { fetch: gatewayApp(() => standIn.ctx).fetch, port: gatewayPort, hostname: outsideUrl.hostname },
+  (info) => {
+    outsideListening = `http://${outsideUrl.hostname}:${info.port}`
+    console.log(`Stand-in outside host (payment gateway, call page) on ${outsideListening}/ for ${outside}/`)
+  },
+)

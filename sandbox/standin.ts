@@ -162,7 +162,7 @@ export function makeStandIn(
     return c.body(svg, 200, { 'Content-Type': 'image/svg+xml' })
   })
   registerEntertainmentPages(app)
-  // the help centre's FAQ knowledge base and the call centre's voice-call page (pages of outside hosts)
+  // the help centre's FAQ knowledge base (a page of an outside host; the call page is on the outside host)
   app.get('/standin-pages/help/*', (c) =>
     c.html(
       '<!doctype html><html lang="en"><head><meta charset="utf-8"><title>FAQ</title></head><body>' +
@@ -170,14 +170,6 @@ export function makeStandIn(
         '<p>Open the trip in My Tickets and choose Reschedule.</p></body></html>',
     ),
   )
-  app.get('/standin-pages/voip', (c) => {
-    const phone = (new URL(c.req.url).searchParams.get('phone') ?? '').replace(/[^0-9+]/g, '')
-    return c.html(
-      '<!doctype html><html lang="id"><head><meta charset="utf-8"><title>Call</title></head>' +
-        '<body style="margin:0;padding:72px 16px;background:#1d2a4d;color:#fff;font-family:sans-serif">' +
-        `<h1>Call centre</h1><p data-phone>${phone}</p></body></html>`,
-    )
-  })
   app.get('/__standin/remote-config', (c) =>
     c.json({ ...ctx.remoteConfig, maintenance_app: ctx.faults.maintenanceApp === true }),
   )

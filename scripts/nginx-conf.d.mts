@@ -1,14 +1,9 @@
+import type { SecurityHeaderOptions } from './securityHeaders.mjs'
+
 export const OUTSIDE_PARTIES: Set<string>
 export function checkUpstream(key: string, target: unknown): URL
 export function renderNginxConf(
   services: Record<string, unknown>,
-  options?: {
-    root?: string
-    listen?: string
-    serverName?: string
-    /** Google sign-in is on: its origin is allowed by the Content-Security-Policy. */
-    googleSignIn?: boolean
-    /** Outside origins the app calls itself (absolute base URLs). */
-    connect?: string[]
-  },
+  /** Where it serves from, and the security headers' options (`headerOptions` of the build's settings). */
+  options?: { root?: string; listen?: string; serverName?: string } & SecurityHeaderOptions,
 ): string

@@ -4,7 +4,7 @@
 //   node scripts/nginx-conf.mjs [deploy/services.json] [--out FILE] [--root DIR] [--listen PORT] [--server-name NAME]
 import { readFileSync, writeFileSync } from 'node:fs'
 import { fileURLToPath } from 'node:url'
-import { calledOrigins, callOriginOf, securityHeaders } from './securityHeaders.mjs'
+import { headerOptions, PARTNER_PAGE_PATH, securityHeaders } from './securityHeaders.mjs'
 
 /** Services that are outside parties: they never get the user's cookies or credentials. */
 export const OUTSIDE_PARTIES = new Set(['autocomplete'])
@@ -33,14 +33,13 @@ export function checkUpstream(key, target) {
 export function renderNginxConf(services, options = {}) {
   const { root = '/usr/share/nginx/html', listen = '8080', serverName = '_' } = options
   // nginx drops the server's add_header lines in a location that has its own: such locations repeat them.
-  const security = Object.entries(
-    securityHeaders({
-      googleSignIn: options.googleSignIn === true,
-      connect: options.connect ?? [],
-      callOrigin: options.callOrigin,
-    }),
-  ).map(([name, value]) => `add_header ${name} "${value.replaceAll('"', '\\"')}" always;`)
-  const withSecurity = (indent) => security.map((line) => `${indent}${line}`).join('\n')
+  // Strict-Transport-Security is always in this output: it is meant for the TLS front that serves it.
+  const headerLines = (path) =>
+    Object.entries(securityHeaders({ ...options, hsts: true }, path)).map(
+      ([name, value]) => `add_header ${name} "${value.replaceAll('"', '\\"')}" always;`,
+    )
+  const security = headerLines('/')
+  const withSecurity = (indent, lines = security) => lines.map((line) => `${indent}${line}`).join('\n')
   const locations = Object.entries(services).map(([key, target]) => {
     const url = checkUpstream(key, target)
     const upstream = `${url.origin}${url.pathname.endsWith('/') ? url.pathname : `${url.pathname}/`}`
@@ -76,6 +75,8 @@ server {
   root ${root};
 
   # Security headers on every reply (repeated below where a location adds headers of its own).
+  # Strict-Transport-Security is for the TLS front: browsers heed it only on https replies, so it does
+  # nothing while this server is reached over plain http, and keeps the public origin on https.
 ${withSecurity('  ')}
 
   # Compressed replies: the build's own .gz files where they exist, else compressed on the fly.
@@ -109,6 +110,11 @@ ${withSecurity('    ')}
     add_header Cache-Control "no-cache";
 ${withSecurity('    ')}
   }
+  # The partner-page document: partners' HTML runs there under its own policy, in an opaque origin.
+  location = ${PARTNER_PAGE_PATH} {
+    add_header Cache-Control "no-cache";
+${withSecurity('    ', headerLines(PARTNER_PAGE_PATH))}
+  }
   # The stand-in's control routes never exist in a deployment.
   location /__standin/ {
     return 404;
@@ -131,9 +137,7 @@ function main(argv) {
   const options = { root: opt('--root'), listen: opt('--listen'), serverName: opt('--server-name') }
   for (const k of Object.keys(options)) if (options[k] === undefined) delete options[k]
   // The policy follows the build's own settings, read from the same environment the build reads.
-  options.googleSignIn = Boolean(process.env.VITE_GOOGLE_CLIENT_ID)
-  options.connect = calledOrigins(process.env)
-  options.callOrigin = callOriginOf(process.env.VITE_URL_VOIP)
+  Object.assign(options, headerOptions(process.env))
   const file = args[0] ?? 'deploy/services.json'
   const conf = renderNginxConf(JSON.parse(readFileSync(file, 'utf8')), options)
   if (out) writeFileSync(out, conf)

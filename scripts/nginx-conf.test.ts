@@ -1,13 +1,19 @@
 import { readFileSync } from 'node:fs'
 import { describe, expect, it } from 'vitest'
 import { checkUpstream, renderNginxConf } from './nginx-conf.mjs'
-import { calledOrigins } from './securityHeaders.mjs'
+import {
+  calledOrigins,
+  headerOptions,
+  partnerPagePolicy,
+  STRICT_TRANSPORT_SECURITY,
+} from './securityHeaders.mjs'
 
 const securityHeaderNames = [
   'Content-Security-Policy',
   'X-Content-Type-Options',
   'Referrer-Policy',
   'Permissions-Policy',
+  'Strict-Transport-Security',
 ]
 
 /** The value of an `add_header NAME "value" always;` line of a block, unescaped. */
@@ -62,7 +68,7 @@ describe('nginx configuration', () => {
     const conf = renderNginxConf({ middleware: 'https://middleware.example.invalid' })
     const { server, locations } = blocks(conf)
     for (const name of securityHeaderNames) expect(headerIn(server, name), name).toBeDefined()
-    const own = locations.filter((l) => l.includes('add_header'))
+    const own = locations.filter((l) => l.includes('add_header') && !l.includes('partner-page'))
     expect(own.length).toBeGreaterThanOrEqual(4)
     for (const block of own)
       for (const name of securityHeaderNames)
@@ -84,6 +90,42 @@ describe('nginx configuration', () => {
     expect(features).toContain('geolocation=(self)')
     expect(features).toContain('camera=(self)')
     expect(features).toContain('identity-credentials-get=()')
+    expect(features).toContain('screen-wake-lock=(self)')
+    expect(features).toContain('microphone=()')
+    // for the TLS front, said so in the file
+    expect(headerIn(server, 'Strict-Transport-Security')).toBe(STRICT_TRANSPORT_SECURITY)
+    expect(conf).toMatch(/# Strict-Transport-Security is for the TLS front/)
+  })
+
+  it("gives the partner-page document its own policy and the app's other headers", () => {
+    const conf = renderNginxConf({}, { partnerOrigins: [] })
+    const block = blocks(conf).locations.find((l) => l.includes('location = /partner-page.html')) ?? ''
+    expect(block).toContain('add_header Cache-Control "no-cache";')
+    const csp = headerIn(block, 'Content-Security-Policy') ?? ''
+    expect(csp).toBe(partnerPagePolicy())
+    expect(csp).toContain('sandbox allow-scripts allow-forms')
+    expect(csp).not.toContain('allow-same-origin')
+    expect(headerIn(block, 'Strict-Transport-Security')).toBe(STRICT_TRANSPORT_SECURITY)
+    expect(headerIn(block, 'X-Content-Type-Options')).toBe('nosniff')
+  })
+
+  it('frames only the partner origins the settings name, and lets the call page use the microphone', () => {
+    const env = {
+      VITE_URL_VOIP: 'https://call.example.invalid/voip?phone=',
+      VITE_URL_HELP_FAQ: '/api/help/',
+      VITE_FRAME_ORIGINS: 'https://promo.example.invalid, https://ads.example.invalid/x http://plain.invalid',
+      VITE_WEB_DOMAIN: 'tarvo.example',
+    }
+    const { server } = blocks(renderNginxConf({}, headerOptions(env)))
+    const frames = (headerIn(server, 'Content-Security-Policy') ?? '')
+      .split('; ')
+      .find((d) => d.startsWith('frame-src'))
+    expect(frames).toBe(
+      "frame-src 'self' https://ads.example.invalid https://call.example.invalid https://promo.example.invalid https://tarvo.example https://www.tarvo.example",
+    )
+    const features = headerIn(server, 'Permissions-Policy') ?? ''
+    expect(features).toContain('microphone=(self "https://call.example.invalid")')
+    expect(features).toContain('camera=(self "https://call.example.invalid")')
   })
 
   it('allows Google sign-in and outside back ends only when the build uses them', () => {
@@ -91,6 +133,7 @@ describe('nginx configuration', () => {
       renderNginxConf({}, { googleSignIn: true, connect: ['https://api.example.invalid'] }),
     )
     const csp = headerIn(server, 'Content-Security-Policy') ?? ''
+    expect(csp).toContain("frame-src 'self' https://accounts.google.com")
     expect(csp).toContain("script-src 'self' 'wasm-unsafe-eval' https://accounts.google.com/gsi/client")
     expect(csp).toContain("connect-src 'self' https://api.example.invalid https://accounts.google.com/gsi/")
     expect(headerIn(server, 'Permissions-Policy')).toContain(

@@ -14,7 +14,8 @@ import '@/app/common/global.css'
 
 /** Start-up, in order; each awaited step finishes before the next begins. */
 export async function main(): Promise<void> {
-  // A deployment that left settings out stops here, naming them (MissingSettingsError).
+  // A deployment that left settings out stops here, naming them (MissingSettingsError), as does one
+  // whose call centre page is on the app origin (UnsafeSettingsError).
   getConfiguration()
   installBrowserPlatform({ googleClientId: optionalSetting('googleClientId') || undefined })
   // Browser tests drive requests from the page; never part of a production build.

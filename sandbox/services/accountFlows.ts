@@ -21,15 +21,22 @@ import { applyPersonalData } from './profileChanges'
  * membership upgrades.
  *
  * Every code request issues a fresh random four-digit code for its purpose and address; a submission
- * is accepted only with the last code issued there, which it then uses up. Tests read the code the
+ * is accepted only with the last code issued there, which it then uses up. A code takes three wrong
+ * tries: each refusal says how many are left ("remainingAttempts"), and after the third the code is
+ * void until a new one is asked for. Tests read the code the
  * way a traveller reads the e-mail: GET /api/middleware/standin-control/account-otp?purpose=&to=
  * answers {code} (purposes: register, signin, sso, upgrade, forgot).
  */
 
 type Purpose = 'register' | 'signin' | 'sso' | 'upgrade' | 'forgot'
 
+/** Wrong tries a code takes before it is void. */
+const CODE_TRIES = 3
+
 interface FlowState {
   codes: Map<string, string>
+  /** Wrong tries of each issued code. */
+  wrongTries: Map<string, number>
   /** Recovery tokens handed out by a checked recovery code: token → member id. */
   recovery: Map<string, unknown>
   /** Registration tokens of Google sign-ups waiting for their password: token → member id. */
@@ -43,6 +50,7 @@ const phonePattern = /^\+?\d{9,15}$/
 const state = (ctx: StandInContext) =>
   serviceState<FlowState>(ctx, 'accountFlows', () => ({
     codes: new Map(),
+    wrongTries: new Map(),
     recovery: new Map(),
     ssoPending: new Map(),
     nextMemberId: 900,
@@ -60,6 +68,7 @@ const slot = (purpose: Purpose, address: string) => `${purpose} ${address.toLowe
 
 function issue(ctx: StandInContext, purpose: Purpose, address: string): void {
   state(ctx).codes.set(slot(purpose, address), String(randomInt(0, 10_000)).padStart(4, '0'))
+  state(ctx).wrongTries.delete(slot(purpose, address))
 }
 
 /** Checks a submitted code; undefined when accepted (and used up), else the refusal. */
@@ -68,8 +77,14 @@ function checkCode(c: Context, ctx: StandInContext, purpose: Purpose, address: s
   const key = slot(purpose, address)
   const expected = state(ctx).codes.get(key)
   if (expected === undefined) return reply(c, '20303', 'Kode OTP sudah tidak berlaku')
-  if (expected !== otp) return reply(c, '20302', 'Kode OTP yang kamu masukkan salah')
+  if (expected !== otp) {
+    const tries = (state(ctx).wrongTries.get(key) ?? 0) + 1
+    state(ctx).wrongTries.set(key, tries)
+    if (tries >= CODE_TRIES) state(ctx).codes.delete(key)
+    return reply(c, '20302', 'Kode OTP yang kamu masukkan salah', { remainingAttempts: CODE_TRIES - tries })
+  }
   state(ctx).codes.delete(key)
+  state(ctx).wrongTries.delete(key)
   return undefined
 }
 

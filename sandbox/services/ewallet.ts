@@ -6,37 +6,18 @@ import {
   requireSession,
   type ServiceRegistrar,
   type StandInContext,
-  serviceState,
 } from '../context'
+import { openGatewayVisit } from '../gatewayPages'
 import { markPaid, type Order, orderOf, phoneOf } from './payment'
 
 /**
  * The e-wallet payments and Mandiri direct debit. OVO, ShopeePay and LinkAja answer a page of the fake
- * gateway (sandbox/gateway.ts, on an origin of its own) for a checked-out order of this run with its own
+ * gateway (sandbox/gateway.ts, on the stand-in's outside host) for a checked-out order of this run with its own
  * amount. Mandiri takes the purchase, then the bank's code: "246810" pays the order (and the member's
  * direct-debit socket gets "00"); any other code is refused.
  */
 
 export const MANDIRI_OTP = '246810'
-
-/** The gateway's origin; serve.ts sets it once the gateway listens. */
-let gatewayOrigin = 'http://gateway.standin.invalid'
-export function setGatewayOrigin(origin: string): void {
-  gatewayOrigin = origin
-}
-
-export type GatewayChannel = 'ovo' | 'shopeepay' | 'linkaja'
-
-/** A page the gateway shows: the order, the channel, and the app's origin to return to. */
-export interface GatewayVisit {
-  channel: GatewayChannel
-  commonPaycode: string
-  returnOrigin: string
-  outcome?: 'paid' | 'refused'
-}
-
-export const gatewayVisits = (ctx: StandInContext) =>
-  serviceState(ctx, 'ewallet.visits', () => new Map<string, GatewayVisit>())
 
 /** The unpaid order of this run with this amount, or the reason why not. */
 function payableOrder(
@@ -51,14 +32,8 @@ function payableOrder(
   return order
 }
 
-function openVisit(c: Context, ctx: StandInContext, channel: GatewayChannel, order: Order): string {
-  const key = `${channel}-${order.commonPaycode}`
-  gatewayVisits(ctx).set(key, {
-    channel,
-    commonPaycode: order.commonPaycode,
-    returnOrigin: new URL(c.req.url).origin,
-  })
-  return `${gatewayOrigin}/pay/${key}`
+function openVisit(c: Context, ctx: StandInContext, channel: 'ovo' | 'shopeepay' | 'linkaja', order: Order) {
+  return openGatewayVisit(ctx, channel, order.commonPaycode, new URL(c.req.url).origin)
 }
 
 export const registerEwallet: ServiceRegistrar = (router: Hono, ctx) => {

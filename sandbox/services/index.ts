@@ -31,12 +31,7 @@ import { registerMapClub, registerMapClubTerms } from './mapclub'
 import { registerMasterLists } from './masterLists'
 import { registerMyTickets } from './myTickets'
 import { registerPayment, registerPaymentWallet } from './payment'
-import {
-  registerHostedPage,
-  registerIndodana,
-  registerIndodanaPage,
-  registerPaymentPartners,
-} from './paymentPartners'
+import { registerHostedPage, registerIndodana, registerPaymentPartners } from './paymentPartners'
 import { registerPlaces } from './places'
 import { registerPlatformFee } from './platformFee'
 import { registerPointMix, registerPoints } from './points'
@@ -108,7 +103,6 @@ export const services: Array<[typeUrl: string, register: ServiceRegistrar]> = [
   ['middleware', registerEwallet],
   ['middleware', registerQris],
   ['middleware', registerPaymentPartners],
-  ['middleware', registerIndodanaPage],
   ['motionpay', registerUnpaidTripHostedPage],
   ['motionpay', registerHostedPage],
   ['indodana', registerIndodana],

@@ -8,15 +8,17 @@ import {
   type StandInContext,
   serviceState,
 } from '../context'
-import { boundMethods, markPaid, type Order, orderOf, phoneOf } from './payment'
+import { gatewayOrigin, gatewayPageHtml, openGatewayVisit } from '../gatewayPages'
+import { boundMethods, type Order, orderOf, phoneOf } from './payment'
 import { qrisText } from './qris'
 
 /**
  * The payment partners: Doku's card page, Finnet's card page and CIMB Clicks, the hosted payment page,
  * Finnet virtual accounts and QR codes, the pay-later partner's checkout addresses, the method
- * promotions, and binding and unbinding OVO, ShopeePay and a Mandiri card. Partner pages are small
- * HTML pages of the stand-in's own gateway (/api/middleware/standin-gateway/…); paying on one marks
- * the order paid, binding on one changes what the bound-method look-ups answer.
+ * promotions, and binding and unbinding OVO, ShopeePay and a Mandiri card. Partner pages are pages of
+ * the stand-in's fake gateway on its outside host (sandbox/gateway.ts), named here by address or sent
+ * as its HTML; paying on one marks the order paid, binding on one changes what the bound-method
+ * look-ups answer.
  *
  * Stand-in control (tests only): POST /api/middleware/standin-control/bound
  * {shopee?: phone, mandiri?: msisdn, ovo?: phone} binds that method for the member at once.
@@ -63,20 +65,6 @@ const esc = (text: string) =>
     (ch) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[ch] ?? ch,
   )
 
-/** The gateway's absolute address on this stand-in. */
-function gateway(c: Context, path: string): string {
-  return `${new URL(c.req.url).origin}/api/middleware/standin-gateway/${path}`
-}
-
-/** A page of the stand-in gateway: a heading, some lines and one button that posts the form. */
-export function gatewayPage(title: string, lines: string[], action: string, button: string): string {
-  return `<!doctype html><html lang="id"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
-<title>${esc(title)}</title></head><body>
-<h1>${esc(title)}</h1>${lines.map((l) => `<p>${esc(l)}</p>`).join('')}
-<form method="post" action="${esc(action)}"><button type="submit">${esc(button)}</button></form>
-</body></html>`
-}
-
 /** The enciphered body's values deciphered (the shift id goes plain). */
 function deciphered(ctx: StandInContext, body: Plain | undefined): Record<string, string> {
   const out: Record<string, string> = {}
@@ -93,6 +81,27 @@ function checkedOrder(ctx: StandInContext, paycode: string, amount: number): Ord
   if (order.paid) return `Kode bayar ${paycode} sudah dibayar`
   if (Math.abs(order.amount - amount) >= 1) return `Nominal kode bayar ${paycode} tidak sesuai`
   return order
+}
+
+/** The app origin a gateway page returns to: the one the request came from. */
+const appOrigin = (c: Context) => new URL(c.req.url).origin
+
+/** A gateway page sent as HTML: its form posts to the visit's address on the gateway. */
+function gatewayHtml(ctx: StandInContext, address: string, title: string, lines: string[], button: string) {
+  return gatewayPageHtml(gatewayOrigin(ctx), {
+    title,
+    lines,
+    action: address,
+    buttons: [{ label: button, outcome: 'paid' }],
+  })
+}
+
+/** An authorisation code of OVO's binding page for the phone, kept for the linkage check. */
+export function issueOvoAuthCode(ctx: StandInContext, phone: string): string {
+  const state = partnerState(ctx)
+  const code = `AUTH${++state.counter}`
+  state.ovoAuth.set(phone, code)
+  return code
 }
 
 const phoneOfKey = (ctx: StandInContext, key: string) => decryptField(ctx, key.replaceAll('_', '/')) ?? ''
@@ -120,10 +129,11 @@ export const registerPaymentPartners: ServiceRegistrar = (router: Hono, ctx) => 
     return c.json({
       code: '00',
       message: 'Success',
-      responsepage: gatewayPage(
+      responsepage: gatewayHtml(
+        ctx,
+        openGatewayVisit(ctx, 'card', order.commonPaycode, appOrigin(c)),
         'DOKU Credit Card',
         [`Order ${order.commonPaycode}`, `Rp ${order.amount}`],
-        gateway(c, `card/${order.commonPaycode}?frame=1`),
         'Bayar',
       ),
     })
@@ -139,28 +149,9 @@ export const registerPaymentPartners: ServiceRegistrar = (router: Hono, ctx) => 
     if (session instanceof Response) return session
     const order = checkedOrder(ctx, body.paycode, Number(body.netamount))
     if (typeof order === 'string') return reply(c, '05', order)
-    return reply(c, '00', 'Success', { url: gateway(c, `card/${order.commonPaycode}`) })
-  })
-
-  router.get('/standin-gateway/card/:code', (c) => {
-    const order = orderOf(ctx, c.req.param('code'))
-    if (!order) return c.html('<p>Unknown order</p>', 404)
-    return c.html(
-      gatewayPage('Kartu Kredit', [`Order ${order.commonPaycode}`, `Rp ${order.amount}`], c.req.url, 'Bayar'),
-    )
-  })
-  router.post('/standin-gateway/card/:code', (c) => {
-    const order = orderOf(ctx, c.req.param('code'))
-    if (!order) return c.html('<p>Unknown order</p>', 404)
-    markPaid(ctx, order)
-    // a page the partner's HTML opened in the app's sandboxed frame stays there: the app tab checks
-    if (c.req.query('frame') === '1')
-      return c.html(gatewayPage('Pembayaran berhasil', [order.commonPaycode], c.req.url, 'OK'))
-    // the gateway's thank-you address, on the app's return path
-    return c.redirect(
-      `${new URL(c.req.url).origin}/pay/return/payment-fd/thank_you?order=${order.commonPaycode}`,
-      303,
-    )
+    return reply(c, '00', 'Success', {
+      url: openGatewayVisit(ctx, 'card', order.commonPaycode, appOrigin(c)),
+    })
   })
 
   // ---- Finnet ----
@@ -218,22 +209,8 @@ export const registerPaymentPartners: ServiceRegistrar = (router: Hono, ctx) => 
     const body = deciphered(ctx, await jsonBody(c))
     if (!body.phoneNumber) return reply(c, '99', 'phoneNumber wajib diisi')
     return reply(c, '00', 'SUCCESS', {
-      fullPathCallback: gateway(c, `ovo/${encodeURIComponent(body.phoneNumber)}`),
+      fullPathCallback: openGatewayVisit(ctx, 'ovo-binding', body.phoneNumber, appOrigin(c)),
     })
-  })
-  router.get('/standin-gateway/ovo/:phone', (c) =>
-    c.html(gatewayPage('OVO', [`Hubungkan akun OVO ${c.req.param('phone')}`], c.req.url, 'Hubungkan')),
-  )
-  router.post('/standin-gateway/ovo/:phone', (c) => {
-    const state = partnerState(ctx)
-    const code = `AUTH${++state.counter}`
-    state.ovoAuth.set(c.req.param('phone'), code)
-    const response = encodeURIComponent(JSON.stringify({ authCode: code }))
-    // OVO ends on the app's return address, whose tab hands it back to the binding sheet
-    return c.redirect(
-      `${new URL(c.req.url).origin}/pay/return/ovo-snap/callback/binding/SUCCESS?response=${response}`,
-      303,
-    )
   })
   router.post('/ovo-snap/binding/check-linkage', async (c) => {
     const session = requireSession(c, ctx)
@@ -290,22 +267,18 @@ export const registerPaymentPartners: ServiceRegistrar = (router: Hono, ctx) => 
     const msisdn = c.req.param('msisdn')
     if (boundMethods(ctx).mandiri.has(msisdn)) return reply(c, '01', 'Kartu sudah terdaftar')
     return reply(c, '00', 'Success', {
-      redirectHTML: gatewayPage(
+      redirectHTML: gatewayHtml(
+        ctx,
+        openGatewayVisit(ctx, 'mandiri', msisdn, appOrigin(c)),
         'Bank Mandiri',
         ['Daftarkan kartu debit Mandiri Anda'],
-        gateway(c, `mandiri/${encodeURIComponent(msisdn)}`),
         'Daftarkan',
       ),
     })
   })
-  router.post('/standin-gateway/mandiri/:msisdn', (c) => {
-    const msisdn = c.req.param('msisdn')
-    boundMethods(ctx).mandiri.set(msisdn, mandiriCard(msisdn))
-    return c.html(gatewayPage('Bank Mandiri', ['Kartu berhasil didaftarkan'], c.req.url, 'OK'))
-  })
 }
 
-function mandiriCard(msisdn: string): Plain {
+export function mandiriCard(msisdn: string): Plain {
   return { bankname: 'Bank Mandiri', cardnumber: `46170000${msisdn.slice(-8)}`, limitamount: 5000000, msisdn }
 }
 
@@ -323,7 +296,9 @@ export const registerHostedPage: ServiceRegistrar = (router: Hono, ctx) => {
     const order = checkedOrder(ctx, String(form.orderid ?? ''), Number(form.amount))
     if (typeof order === 'string') return c.html(`<p>${esc(order)}</p>`, 422)
     return c.html(
-      gatewayPage(
+      gatewayHtml(
+        ctx,
+        openGatewayVisit(ctx, 'card', order.commonPaycode, appOrigin(c)),
         String(form.payment_method),
         [
           `${String(form.firstname)} ${String(form.lastname)}`,
@@ -331,7 +306,6 @@ export const registerHostedPage: ServiceRegistrar = (router: Hono, ctx) => {
           `Rp ${order.amount}`,
           `${String(form.time_limit)} menit`,
         ],
-        `${new URL(c.req.url).origin}/api/middleware/standin-gateway/card/${order.commonPaycode}`,
         'Bayar',
       ),
     )
@@ -340,8 +314,7 @@ export const registerHostedPage: ServiceRegistrar = (router: Hono, ctx) => {
 
 /** The pay-later partner's checkout addresses (under the "indodana" key). */
 export const registerIndodana: ServiceRegistrar = (router: Hono, ctx) => {
-  const address = (c: Context, code: string) =>
-    `${new URL(c.req.url).origin}/api/middleware/standin-gateway/indodana/${encodeURIComponent(code)}`
+  const address = (c: Context, code: string) => openGatewayVisit(ctx, 'indodana', code, appOrigin(c))
   router.post('/payment-indodana/access/indodana/internal/checkout_url', async (c) => {
     const session = requireSession(c, ctx)
     if (session instanceof Response) return session
@@ -358,28 +331,5 @@ export const registerIndodana: ServiceRegistrar = (router: Hono, ctx) => {
     const order = orderOf(ctx, c.req.query('commonPaycode') ?? '')
     if (!order || order.paid) return reply(c, '01', 'Transaksi tidak ditemukan')
     return reply(c, '00', 'Success', { redirectUrl: address(c, order.commonPaycode) })
-  })
-}
-
-/** The pay-later partner's own page, on the stand-in gateway (under the "middleware" key). */
-export const registerIndodanaPage: ServiceRegistrar = (router: Hono, ctx) => {
-  router.get('/standin-gateway/indodana/:code', (c) => {
-    const order = orderOf(ctx, c.req.param('code'))
-    if (!order) return c.html('<p>Unknown order</p>', 404)
-    return c.html(
-      gatewayPage(
-        'Indodana PayLater',
-        [`Order ${order.commonPaycode}`, `Rp ${order.amount}`],
-        c.req.url,
-        'Bayar',
-      ),
-    )
-  })
-  router.post('/standin-gateway/indodana/:code', (c) => {
-    const order = orderOf(ctx, c.req.param('code'))
-    if (!order) return c.html('<p>Unknown order</p>', 404)
-    markPaid(ctx, order)
-    const host = ctx.settings.VITE_PAYMENT_LANDING_HOST ?? ''
-    return c.redirect(`https://${host}/payment/landing-page?status=1`, 303)
   })
 }

@@ -9,6 +9,7 @@ import {
   optionalSetting,
   SETTINGS,
   setEnvSource,
+  UnsafeSettingsError,
 } from './EnvProd'
 import { serviceSettings } from './serviceTable'
 
@@ -47,6 +48,17 @@ describe('EnvProd', () => {
     expect(() => {
       ;(env as unknown as Record<string, string>).secretKey = 'x'
     }).toThrow()
+  })
+
+  it.each([
+    ['a same-origin path', '/pages/voip?phone=', true],
+    ['an address of the app origin', `${location.origin}/voip?phone=`, true],
+    ['another host', 'https://call.example/voip?phone=', false],
+    ['another port of the same host', `${location.protocol}//${location.hostname}:1/voip?phone=`, false],
+  ])('refuses to start with the call page on the app origin: %s', (_what, voip, refused) => {
+    setEnvSource({ ...settings, VITE_URL_VOIP: voip })
+    if (refused) expect(() => getConfiguration()).toThrow(UnsafeSettingsError)
+    else expect(getConfiguration().urlVOIP).toBe(voip)
   })
 
   it('reads an optional setting trimmed, and as "" without failing when it is left out', () => {

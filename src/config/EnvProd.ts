@@ -53,6 +53,8 @@ const OPTIONAL = {
   googleClientId: ['VITE_GOOGLE_CLIENT_ID', () => import.meta.env.VITE_GOOGLE_CLIENT_ID],
   /** The support number the hotel cancellation terms show; without it the row is left out. */
   hotelSupportPhone: ['VITE_HOTEL_SUPPORT_PHONE', () => import.meta.env.VITE_HOTEL_SUPPORT_PHONE],
+  /** The https origins of partner pages that replies name and the app frames; others open in a tab. */
+  frameOrigins: ['VITE_FRAME_ORIGINS', () => import.meta.env.VITE_FRAME_ORIGINS],
 } as const satisfies Record<string, readonly [string, () => string | undefined]>
 
 export type OptionalSettingName = keyof typeof OPTIONAL
@@ -92,6 +94,21 @@ export class MissingSettingsError extends Error {
   }
 }
 
+/**
+ * Raised at start-up when the call centre's page (VITE_URL_VOIP) is on the app's own origin. That page
+ * is framed with its own origin (allow-same-origin, for its media and storage) beside its scripts; on
+ * our origin those scripts could lift the frame's sandbox and act as the app, so it must be another
+ * host's page.
+ */
+export class UnsafeSettingsError extends Error {
+  constructor(readonly variable: string) {
+    super(
+      `Unsafe deployment setting: ${variable} must name a page of another origin than the app's (see README)`,
+    )
+    this.name = 'UnsafeSettingsError'
+  }
+}
+
 function pageOrigin(): string | undefined {
   const loc = (globalThis as { location?: { origin?: string } }).location
   return loc?.origin && loc.origin !== 'null' ? loc.origin : undefined
@@ -120,7 +137,19 @@ function read(): Record<SettingName, string> {
     values[name] = resolve(raw.trim(), kind)
   }
   if (missing.length) throw new MissingSettingsError(missing)
+  if (onPageOrigin(values.urlVOIP)) throw new UnsafeSettingsError(SETTINGS.urlVOIP[0])
   return values
+}
+
+/** Whether an address is on the page's own origin (an unreadable one is not). */
+function onPageOrigin(address: string): boolean {
+  const origin = pageOrigin()
+  if (!origin) return false
+  try {
+    return new URL(address, origin).origin === origin
+  } catch {
+    return false
+  }
 }
 
 /** One optional setting, trimmed; "" when the deployment left it out. Never throws. */
@@ -145,7 +174,10 @@ export class EnvProd {
   }
 }
 
-/** `Utils.getConfiguration()`: a new `EnvProd`; throws `MissingSettingsError` when settings are absent. */
+/**
+ * `Utils.getConfiguration()`: a new `EnvProd`; throws `MissingSettingsError` when settings are absent,
+ * `UnsafeSettingsError` when the call centre's page is on the app's origin.
+ */
 export function getConfiguration(): EnvProd {
   return new EnvProd()
 }

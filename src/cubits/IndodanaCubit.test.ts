@@ -110,7 +110,7 @@ describe('the pay-later page', () => {
 
   it('goes home 5 s after the page reaches the success landing, and only then', async () => {
     const { port, flow, seen } = page()
-    expect(flow.open('https://partner.example/checkout/1')).toBe(true)
+    expect(flow.open('https://partner.example/checkout/1')).toBe('opened')
     expect(port.last?.page).toEqual({ kind: 'url', url: 'https://partner.example/checkout/1' })
     port.last?.deliver('https://pay.tarvo.example/payment/landing-page?status=0')
     await Promise.resolve()
@@ -121,12 +121,14 @@ describe('the pay-later page', () => {
     expect(port.last?.closed).toBe(true)
   })
 
-  it('opens nothing without an address and reports a blocked tab', () => {
+  it('opens nothing without an address or for an address a tab may not open, and reports a blocked tab', () => {
     const { port, flow } = page()
-    expect(flow.open(undefined)).toBe(false)
+    expect(flow.open(undefined)).toBe('blocked')
+    expect(flow.open('http://partner.example/c')).toBe('refused')
+    expect(flow.open('javascript:alert(1)')).toBe('refused')
     expect(port.sessions).toHaveLength(0)
     port.allowOpen = false
-    expect(flow.open('https://partner.example/c')).toBe(false)
+    expect(flow.open('https://partner.example/c')).toBe('blocked')
   })
 
   it('stays after the page is left', async () => {

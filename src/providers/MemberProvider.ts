@@ -11,11 +11,18 @@ import { PassangerModel } from '@/models/PassangerModel'
 import type { TarvoPayTopupInfoModel } from '@/models/TarvoPayTopupInfoModel'
 import { UsersDataModel } from '@/models/UsersModel'
 import { AccountUtils } from '@/utils/AccountUtils'
+import { remainingAttempts } from '@/utils/wrongCodeLimit'
 import { ChangeNotifier } from './ChangeNotifier'
 import type { ReductionLegGroup, ReductionTrain } from './reductionResults'
 
+/** A refusal as the screens get it: its code and message, and the code tries left when it says so. */
 function codeMessage(reply: JsonMap): JsonMap {
-  return { code: reply.code, message: reply.message }
+  const left = remainingAttempts(reply.payload)
+  return {
+    code: reply.code,
+    message: reply.message,
+    ...(left === undefined ? {} : { payload: { remainingAttempts: left } }),
+  }
 }
 
 function text(value: unknown): string {

@@ -59,12 +59,14 @@ describe('the partner channels against the stand-in', () => {
     b = new BookingProvider()
     code = await checkedOut(b)
   })
+  const gateway = standin.ctx.settings.VITE_STANDIN_GATEWAY
   const payload = () => ({ commonPaycode: code, aggregateNetAmount: 250000, transactionType: 'TARVO' })
 
   it('Doku answers the gateway page for the enciphered body', async () => {
     await payWithDoku(b, dokuBody(payload(), member, keys), appRedirectDeps())
     expect(b.webviewState).toMatchObject({ tipe: 'html', isError: false })
-    expect(String(b.webviewState.url)).toContain(`standin-gateway/card/${code}`)
+    // the gateway's own page: its form posts to the gateway's origin
+    expect(String(b.webviewState.url)).toContain(`action="${gateway}/pay/card-${code}"`)
   })
 
   it.each([
@@ -73,7 +75,7 @@ describe('the partner channels against the stand-in', () => {
   ])('%s answers the gateway address', async (_name, build) => {
     await payWithPartnerPage(b, build(payload(), member, keys), appRedirectDeps())
     expect(b.webviewState).toMatchObject({ tipe: 'url', isError: false })
-    expect(String(b.webviewState.url)).toMatch(new RegExp(`/api/middleware/standin-gateway/card/${code}$`))
+    expect(String(b.webviewState.url)).toBe(`${gateway}/pay/card-${code}`)
   })
 
   it('the hosted page takes the multipart form with its token, without the session token', async () => {
@@ -111,7 +113,7 @@ describe('the partner channels against the stand-in', () => {
   it('the pay-later partner answers its checkout address for the order', async () => {
     const checkout = await Indodana.checkoutUrl(code, 250000)
     expect(checkout.status).toBe(ApiStatus.success)
-    expect(JSON.stringify(checkout.data?.payload)).toContain(`standin-gateway/indodana/${code}`)
+    expect(JSON.stringify(checkout.data?.payload)).toContain(`${gateway}/pay/indodana-${code}`)
     expect((await Indodana.reloadUrl(code)).status).toBe(ApiStatus.success)
   })
 

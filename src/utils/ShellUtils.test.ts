@@ -1,29 +1,9 @@
 import { describe, expect, it } from 'vitest'
 import { Storage } from '@/app/utils/Storage'
-import {
-  daysSince,
-  localDateTimeText,
-  normalizeUrl,
-  removeKeysFromRc,
-  safeWebUrl,
-  updateNeed,
-} from './ShellUtils'
+import { daysSince, localDateTimeText, removeKeysFromRc, updateNeed } from './ShellUtils'
 import { sanitizeHtmlKeepLinks } from './sanitizeHtml'
 
 describe('links', () => {
-  it.each([
-    ['promo/item-7', 'https://promo/item-7'],
-    ['https://a.example/x', 'https://a.example/x'],
-    ['http://a.example/x', 'http://a.example/x'],
-  ])('normalizeUrl(%s)', (url, expected) => expect(normalizeUrl(url)).toBe(expected))
-
-  it.each([
-    ['promo.example/item-7', 'https://promo.example/item-7'],
-    ['http://a.example/', undefined],
-    ['javascript:alert(1)', undefined],
-    ['', undefined],
-  ])('safeWebUrl(%s)', (url, expected) => expect(safeWebUrl(url)).toBe(expected))
-
   it('strips scripts and handlers from server HTML', () => {
     const out = sanitizeHtmlKeepLinks(
       '<p onclick="x()">Hi<script>alert(1)</script><a href="javascript:x()">l</a></p>',

@@ -2,23 +2,6 @@ import { Storage } from '@/app/utils/Storage'
 import { errorText } from '@/config/failureReply'
 import type { Versions } from '@/models/VersionModel'
 
-/** Gives a link a scheme. Links without one get "https://": the app opens no plain-http pages. */
-export function normalizeUrl(url: string): string {
-  if (url.startsWith('http://') || url.startsWith('https://')) return url
-  return `https://${url}`
-}
-
-/** The normalised address when it is an https page the app may show, else undefined. */
-export function safeWebUrl(url: string | undefined | null): string | undefined {
-  if (!url) return undefined
-  try {
-    const parsed = new URL(normalizeUrl(url.trim()))
-    return parsed.protocol === 'https:' ? parsed.href : undefined
-  } catch {
-    return undefined
-  }
-}
-
 export type UpdateNeed = 'none' | 'optional' | 'mandatory'
 
 /** Whether a newer build is listed and whether one of the newer builds is mandatory. */

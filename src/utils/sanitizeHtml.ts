@@ -1,5 +1,5 @@
 import DOMPurify from 'dompurify'
-import { safeWebUrl } from '@/utils/ShellUtils'
+import { safeWebUrl } from '@/utils/webAddress'
 import { LINK_SELECTOR, linkAddress } from './sanitizeLinks'
 
 /**

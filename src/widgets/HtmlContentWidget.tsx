@@ -1,7 +1,7 @@
 import { webViewPort } from '@/platform/webView/types'
-import { safeWebUrl } from '@/utils/ShellUtils'
 import { useSafeHtml } from '@/utils/safeHtml'
 import { LINK_SELECTOR, linkAddress } from '@/utils/sanitizeLinks'
+import { safeWebUrl } from '@/utils/webAddress'
 import styles from './ShellWidgets.module.css'
 
 /**

@@ -1,7 +1,7 @@
 import { primaryColor } from '@/app/constant/themes'
 import { translate } from '@/quillo_translate'
-import { safeWebUrl } from '@/utils/ShellUtils'
 import { useSafeHtml } from '@/utils/safeHtml'
+import { safeWebUrl } from '@/utils/webAddress'
 import { FramedPageWidget } from './FramedPageWidget'
 import { ProgressRing } from './ProgressRing'
 import styles from './ShellWidgets.module.css'

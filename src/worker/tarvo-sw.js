@@ -21,9 +21,12 @@ const MAX_KEPT_FILES = 400
 
 cleanupOutdatedCaches()
 precacheAndRoute(self.__WB_MANIFEST)
-// Every in-app address opens the kept page; the services' and the stand-in's paths always go to the network.
+// Every in-app address opens the kept page; the services', the stand-in's paths and the partner-page
+// document (whose policy comes with the server's reply) always go to the network.
 registerRoute(
-  new NavigationRoute(createHandlerBoundToURL('/index.html'), { denylist: [/^\/api\//, /^\/__standin\//] }),
+  new NavigationRoute(createHandlerBoundToURL('/index.html'), {
+    denylist: [/^\/api\//, /^\/__standin\//, /^\/partner-page\.html$/],
+  }),
 )
 registerRoute(
   ({ url, request }) =>

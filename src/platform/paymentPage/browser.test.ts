@@ -1,5 +1,7 @@
+import { readFileSync } from 'node:fs'
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { BrowserPaymentPage, isReturnPath } from './browser'
+import { PARTNER_PAGE_PATH as SERVED_PARTNER_PAGE_PATH } from '../../../scripts/securityHeaders.mjs'
+import { BrowserPaymentPage, isReturnPath, PARTNER_PAGE_PATH } from './browser'
 
 const sessions: { close(): void }[] = []
 afterEach(() => {
@@ -14,22 +16,37 @@ describe('the browser partner page', () => {
     expect(open).toHaveBeenCalledWith('https://gw.example/pay', '_blank', 'noopener,noreferrer')
   })
 
-  it('puts an HTML text in a sandboxed frame without our origin; a refused tab says so', () => {
-    const tab = document.implementation.createHTMLDocument('')
-    vi.spyOn(window, 'open').mockReturnValueOnce({ document: tab, close() {} } as unknown as Window)
+  it('opens the partner-page document and hands its own tab the HTML once, when it says it is ready', () => {
+    const tab = { postMessage: vi.fn() }
+    const open = vi.spyOn(window, 'open').mockReturnValueOnce(tab as unknown as Window)
     const page = new BrowserPaymentPage()
     const session = page.open({ kind: 'html', html: '<form id="f"></form>' })
     sessions.push(session)
-    const frame = tab.querySelector('iframe')
-    expect([session.opened, frame?.getAttribute('sandbox'), frame?.srcdoc]).toEqual([
-      true,
-      'allow-scripts allow-forms',
-      '<form id="f"></form>',
+    expect(session.opened).toBe(true)
+    expect(open).toHaveBeenCalledWith(PARTNER_PAGE_PATH, '_blank')
+    const ready = { kind: 'partner-page-ready' }
+    // another window saying it is ready, or the tab saying something else, gets nothing
+    window.dispatchEvent(new MessageEvent('message', { data: ready, source: window }))
+    window.dispatchEvent(new MessageEvent('message', { data: { kind: 'other' }, source: tab as never }))
+    expect(tab.postMessage).not.toHaveBeenCalled()
+    window.dispatchEvent(new MessageEvent('message', { data: ready, source: tab as never }))
+    window.dispatchEvent(new MessageEvent('message', { data: ready, source: tab as never }))
+    expect(tab.postMessage.mock.calls).toEqual([
+      [{ kind: 'partner-page', html: '<form id="f"></form>' }, '*'],
     ])
+
     vi.spyOn(window, 'open').mockReturnValueOnce(null)
     const refused = page.open({ kind: 'html', html: '<p></p>' })
     sessions.push(refused)
     expect(refused.opened).toBe(false)
+  })
+
+  it('names the document both servers give the partner policy, and the file is in the build', () => {
+    expect(PARTNER_PAGE_PATH).toBe(SERVED_PARTNER_PAGE_PATH)
+    const html = readFileSync(`public${PARTNER_PAGE_PATH}`, 'utf8')
+    // it takes the HTML only from its opener on the app's origin, and drops the opener first
+    expect(html).toContain('event.source !== opener || event.origin !== location.origin')
+    expect(html.indexOf('window.opener = null')).toBeLessThan(html.indexOf('document.write(data.html)'))
   })
 
   it('hears the return page of another tab and the app tab coming back', async () => {

@@ -11,8 +11,15 @@ export function isReturnPath(path: unknown): path is string {
 const CHANNEL = 'tarvo-payment-return'
 const MESSAGE_KIND = 'payment-return'
 
-/** The sandbox of a partner's HTML text: its scripts and forms run, but never as our origin. */
-const HTML_SANDBOX = 'allow-scripts allow-forms'
+/**
+ * The partner-page document: a small static page of ours, served with a policy of its own (an opaque
+ * origin that admits a gateway's scripts and form targets). The app tab opens it and, when it says it
+ * is ready, hands it the partner's HTML; it becomes that document.
+ */
+export const PARTNER_PAGE_PATH = '/partner-page.html'
+
+/** How long an opened partner page may take to say it is ready before the app stops waiting. */
+const READY_WAIT_MS = 60_000
 
 class BrowserPartnerPageSession implements PartnerPageSession {
   private readonly addressListeners: ((url: string) => void)[] = []
@@ -63,22 +70,28 @@ class BrowserPartnerPageSession implements PartnerPageSession {
   }
 }
 
+/**
+ * Opens the partner-page document in a new tab and hands it the HTML once it is ready. Only the "ready"
+ * message of that very tab is answered, once; the document has an opaque origin, so the HTML goes to
+ * "*", in reply to that tab only. The document drops its link to this tab before the HTML runs.
+ */
 function openHtml(html: string): boolean {
-  const tab = window.open('', '_blank')
+  const tab = window.open(PARTNER_PAGE_PATH, '_blank')
   if (!tab) return false
-  try {
-    const frame = tab.document.createElement('iframe')
-    frame.setAttribute('sandbox', HTML_SANDBOX)
-    frame.srcdoc = html
-    frame.title = 'payment'
-    frame.style.cssText = 'border:0;position:fixed;inset:0;width:100%;height:100%'
-    tab.document.body.style.margin = '0'
-    tab.document.body.append(frame)
-    return true
-  } catch {
-    tab.close()
-    return false
+  const stop = () => {
+    window.removeEventListener('message', onReady)
+    clearTimeout(timer)
   }
+  const onReady = (event: MessageEvent) => {
+    const data: unknown = event.data
+    if (event.source !== tab || typeof data !== 'object' || data === null) return
+    if ((data as { kind?: unknown }).kind !== 'partner-page-ready') return
+    stop()
+    tab.postMessage({ kind: 'partner-page', html }, '*')
+  }
+  const timer = setTimeout(stop, READY_WAIT_MS)
+  window.addEventListener('message', onReady)
+  return true
 }
 
 export class BrowserPaymentPage implements PaymentPagePort {

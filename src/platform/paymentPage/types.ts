@@ -5,10 +5,15 @@ import { createPort } from '../port'
  * cannot read the address of another origin's frame, so the page opens in a tab of its own from the
  * traveller's tap and the app tab keeps its state. A page that ends on our "/pay/return/…" address
  * loads the app in that tab, whose return page hands the address back over `announceReturn`; a page
- * that ends on the partner's own host is noticed only when the app tab regains focus.
+ * that ends on the partner's own host is noticed only when the app tab regains focus. A partner's HTML
+ * runs in the partner-page document, whose own policy admits the partner's scripts and form targets
+ * in an origin that holds none of the app's code, storage or keys.
  */
 
-/** What to open: a page address, or an HTML text the partner sent (shown in a sandboxed frame). */
+/**
+ * What to open: a page address (checked by the caller: https, or the stand-in's gateway), or an HTML
+ * text the partner sent (shown as the partner-page document of its own tab).
+ */
 export type PartnerPage = { kind: 'url'; url: string } | { kind: 'html'; html: string }
 
 export interface PartnerPageSession {

@@ -1,5 +1,6 @@
 import { entertainmentSetting } from '@/config/entertainmentSettings'
 import { useTranslate } from '@/quillo_translate'
+import { originsOf } from '@/utils/webAddress'
 import { FramedPageWidget } from '@/widgets/FramedPageWidget'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
 import styles from './Entertainment.module.css'
@@ -21,7 +22,13 @@ export function ZEZWebViewScreen() {
       <HeaderWidget title="home.entertain" />
       <main class={styles.portal}>
         {url ? (
-          <FramedPageWidget url={url} title="home.entertain" plainHttp toaster />
+          <FramedPageWidget
+            url={url}
+            partnerOrigins={originsOf(url)}
+            title="home.entertain"
+            plainHttp
+            toaster
+          />
         ) : (
           <p class={styles.message}>{t('zez.noPortal')}</p>
         )}

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { eobToken } from '@/config/crypto/EncryptionUtils'
 import { sha256Hex } from '@/config/crypto/fieldHash'
 import { type InfoApi, InfoProvider } from '@/providers/InfoProvider'
-import { frameAddress, toasterText } from '@/widgets/FramedPageWidget'
+import { toasterText } from '@/widgets/FramedPageWidget'
 import { termsOf } from './entertainmentLanding'
 import { genflixLink, gtunesLink, isTrainNetwork } from './entertainmentRules'
 
@@ -50,18 +50,6 @@ describe('partner links', () => {
     [[3], '3'],
   ])('a Toaster message %j shows %j', (args, text) => {
     expect(toasterText(args)).toBe(text)
-  })
-
-  it.each([
-    ['https://genflix.example/', false, 'frame'],
-    ['/standin-pages/genflix/', false, 'frame'],
-    ['http://other.example/', false, 'refused'],
-    ['', false, 'refused'],
-    ['http://portal.train/', true, 'tab'],
-    ['http://portal.train/', false, 'refused'],
-    ['javascript:alert(1)', true, 'refused'],
-  ])('%s (plain HTTP allowed: %j) → %s', (url, plainHttp, kind) => {
-    expect(frameAddress(url, plainHttp, 'http://app.test').kind).toBe(kind)
   })
 })
 

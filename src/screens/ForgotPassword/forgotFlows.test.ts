@@ -32,7 +32,10 @@ describe('password recovery', () => {
     expect(standin.received.at(-1)?.body).toEqual({ email: 'demo@tarvo.example' })
     const code = issuedCode(standin.ctx, 'forgot', 'demo@tarvo.example') as string
     const wrong = code === '0000' ? '1111' : '0000'
-    expect(await submitRecoveryOtp(wrong, args, deps)).toBe('Kode OTP yang kamu masukkan salah')
+    expect(await submitRecoveryOtp(wrong, args, deps)).toMatchObject({
+      code: '20302',
+      message: 'Kode OTP yang kamu masukkan salah',
+    })
     expect(await submitRecoveryOtp(code, args, deps)).toBeUndefined()
     // the code check sends the address as typed; the next page gets it in lower case
     expect(standin.received.at(-1)?.body).toEqual({ email: 'Demo@Tarvo.example', otp: code })

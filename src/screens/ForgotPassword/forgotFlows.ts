@@ -4,12 +4,13 @@ import { DataType } from '@/models/DataType'
 import { removeAll } from '@/navigation/NavigatorState'
 import {
   type AccountFlowDeps,
+  codeRefused,
   isBlank,
   messageOf,
   paramOf,
   textOf,
 } from '@/screens/Login/otp/accountFlowDeps'
-import { readWindow, windowSeconds } from '@/screens/Login/otp/OtpPageController'
+import { type OtpSubmitOutcome, readWindow, windowSeconds } from '@/screens/Login/otp/OtpPageController'
 import { Validation } from '@/utils/Validation'
 
 /** Password recovery: the code sent to the account's address, then a new password. */
@@ -59,10 +60,10 @@ export async function submitRecoveryOtp(
   code: string,
   args: RecoveryArgs,
   deps: AccountFlowDeps,
-): Promise<string | undefined> {
+): Promise<OtpSubmitOutcome> {
   ;(document.activeElement as HTMLElement | null)?.blur?.()
   const reply = await deps.member.forgotPasswordConfirmation(addressRule(args, args.email, { otp: code }))
-  if (textOf(reply.code) !== '00') return messageOf(reply)
+  if (textOf(reply.code) !== '00') return codeRefused(reply)
   void deps.navigator.pushNamed(
     'ForgotNewPasswordScreen',
     new DataType(addressRule(args, args.email.toLowerCase(), { accesstoken: textOf(reply.payload) })),

@@ -1,4 +1,5 @@
 import { contactSettings } from '@/config/contactSettings'
+import { originsOf } from '@/utils/webAddress'
 import { FramedPageWidget } from '@/widgets/FramedPageWidget'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
 import { ShimmeerWidget } from '@/widgets/ShimmeerWidget'
@@ -27,12 +28,14 @@ export function LoadingHelpCenterFAQScreen() {
 
 /** The FAQ knowledge base in the page; its links open inside it. */
 export function HelpCenterFAQScreen() {
+  const faq = contactSettings.faqUrl()
   return (
     <div class={styles.page}>
       <HeaderWidget title="helpCenter.header" />
       <div class={styles.faqFrame}>
         <FramedPageWidget
-          url={contactSettings.faqUrl()}
+          url={faq}
+          partnerOrigins={originsOf(faq)}
           title="helpCenter.faq.title"
           loading={<LoadingHelpCenterFAQScreen />}
         />

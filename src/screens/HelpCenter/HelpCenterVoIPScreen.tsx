@@ -1,12 +1,13 @@
 import { useEffect } from 'react'
 import { permissionsPort } from '@/platform/permissions/types'
 import { useTranslate } from '@/quillo_translate'
-import { callAddress, checkCallPermissions } from './callWindow'
+import { callAddress, callSandbox, checkCallPermissions } from './callWindow'
 import styles from './HelpCenter.module.css'
 
 /** The call page full screen, for a phone number; left with the system back. */
 export function HelpCenterVoIPScreen({ phone = '' }: { phone?: string }) {
   const t = useTranslate()
+  const address = callAddress(phone)
   useEffect(() => {
     void checkCallPermissions(permissionsPort.get())
   }, [])
@@ -15,11 +16,11 @@ export function HelpCenterVoIPScreen({ phone = '' }: { phone?: string }) {
       <iframe
         class={styles.callFrame}
         title={t('profileScreen.pusatBantuan')}
-        src={callAddress(phone)}
+        src={address}
         allow="camera; microphone"
         allowFullScreen
         referrerpolicy="no-referrer"
-        sandbox="allow-scripts allow-same-origin allow-forms"
+        sandbox={callSandbox(address)}
       />
     </main>
   )

@@ -2,7 +2,15 @@ import { useRef } from 'react'
 import { type OverlayEntry, overlayLayer } from '@/navigation/overlayLayer'
 import { useTranslate } from '@/quillo_translate'
 import { useScreenSize } from '@/utils/useScreenSize'
-import { callAddress, dragTo, type Point, SHRUNK_START, type Size, shrunkSize } from './callWindow'
+import {
+  callAddress,
+  callSandbox,
+  dragTo,
+  type Point,
+  SHRUNK_START,
+  type Size,
+  shrunkSize,
+} from './callWindow'
 import styles from './HelpCenter.module.css'
 import { HelpIcon } from './HelpIcons'
 
@@ -100,7 +108,7 @@ function CallWindow({ overlay }: { overlay: WebViewOverlay }) {
         allow="camera; microphone"
         allowFullScreen
         referrerpolicy="no-referrer"
-        sandbox="allow-scripts allow-same-origin allow-forms"
+        sandbox={callSandbox(src.current)}
       />
       {max ? (
         <div class={styles.callBar}>

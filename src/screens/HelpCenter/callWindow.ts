@@ -1,5 +1,6 @@
 import { getConfiguration } from '@/config/EnvProd'
 import type { PermissionsPort } from '@/platform/permissions/types'
+import { frameSandbox } from '@/utils/webAddress'
 
 /**
  * Before a call: the microphone, then the camera, each asked for only while it is still askable. The
@@ -14,6 +15,20 @@ export async function checkCallPermissions(port: PermissionsPort): Promise<void>
 /** The call page of a phone number: the VoIP address ends in "phone=", the number is its value. */
 export function callAddress(phone: string, base = getConfiguration().urlVOIP): string {
   return `${base}${encodeURIComponent(phone)}`
+}
+
+/**
+ * The call page's frame sandbox: its scripts and forms, and its own origin (media, storage), which the
+ * start-up check keeps off the app's origin; an address that cannot be read gets no origin of its own.
+ */
+export function callSandbox(address: string): string {
+  let origin = ''
+  try {
+    origin = new URL(address).origin
+  } catch {
+    // not an absolute address: no origin of its own
+  }
+  return frameSandbox('allow-scripts allow-forms', origin)
 }
 
 export interface Point {

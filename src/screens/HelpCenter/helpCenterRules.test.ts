@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { MemoryPermissions } from '@/platform/permissions/memory'
 import { MemoryUrlLauncher } from '@/platform/urlLauncher/memory'
-import { callAddress, checkCallPermissions, dragTo, phoneDigits, shrunkSize } from './callWindow'
+import { callAddress, callSandbox, checkCallPermissions, dragTo, phoneDigits, shrunkSize } from './callWindow'
 import { type ChannelDeps, runChannel, shownChannels } from './helpCenterRules'
 
 function deps(o: Partial<ChannelDeps> = {}) {
@@ -81,6 +81,14 @@ describe('the call window', () => {
       'https://x.example/voip?phone=%2B62%20812',
     )
     expect(callAddress('', 'https://x.example/voip?phone=')).toBe('https://x.example/voip?phone=')
+  })
+
+  it.each([
+    ['https://call.example/voip?phone=1', 'allow-scripts allow-forms allow-same-origin'],
+    [`${location.origin}/voip?phone=1`, 'allow-scripts allow-forms'],
+    ['/voip?phone=1', 'allow-scripts allow-forms'],
+  ])('frames the call page %s with %s', (address, sandbox) => {
+    expect(callSandbox(address)).toBe(sandbox)
   })
 
   it('shrinks to the width less 40 and a fifth of the height, and stays on screen when dragged', () => {

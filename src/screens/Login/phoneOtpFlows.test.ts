@@ -47,7 +47,10 @@ describe('phone sign-in by OTP', () => {
     expect(standin.received.at(-1)?.body).toEqual({ phone: '081234567890' })
     const code = issuedCode(standin.ctx, 'signin', '081234567890') as string
     const wrong = code === '0000' ? '1111' : '0000'
-    expect(await submitPhoneOtp(wrong, args, deps)).toBe('Kode OTP yang kamu masukkan salah')
+    expect(await submitPhoneOtp(wrong, args, deps)).toMatchObject({
+      code: '20302',
+      message: 'Kode OTP yang kamu masukkan salah',
+    })
     expect(await Storage.get(StorageKey.tokenStorageKey)).toBeFalsy()
     expect(await submitPhoneOtp(code, args, deps)).toBeUndefined()
     expect(await Storage.get(StorageKey.tokenStorageKey)).toMatch(/^standin-session-/)
@@ -70,7 +73,10 @@ describe('basic upgrade confirmed on the phone OTP page', () => {
 
     const code = issuedCode(standin.ctx, 'upgrade', 'plain@tarvo.example') as string
     const wrong = code === '0000' ? '1111' : '0000'
-    expect(await submitPhoneOtp(wrong, args, deps)).toBe('Kode OTP yang kamu masukkan salah')
+    expect(await submitPhoneOtp(wrong, args, deps)).toMatchObject({
+      code: '20302',
+      message: 'Kode OTP yang kamu masukkan salah',
+    })
     expect(deps.member.userData?.premium).toBe('0')
     expect(deps.member.userData?.fullname).toBe('Plain Traveller')
 
@@ -133,7 +139,10 @@ describe('Google registration and binding', () => {
     await resendPhoneOtp(args, deps)
     const code = issuedCode(standin.ctx, 'sso', 'demo@tarvo.example') as string
     const wrong = code === '0000' ? '1111' : '0000'
-    expect(await submitPhoneOtp(wrong, args, deps)).toBe('Kode OTP yang kamu masukkan salah')
+    expect(await submitPhoneOtp(wrong, args, deps)).toMatchObject({
+      code: '20302',
+      message: 'Kode OTP yang kamu masukkan salah',
+    })
     expect(await submitPhoneOtp(code, args, deps)).toBeUndefined()
     expect(deps.pages().map((p) => p.name)).toEqual(['HomeScreen'])
     expect(deps.member.userData?.email).toBe('demo@tarvo.example')

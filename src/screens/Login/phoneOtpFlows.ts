@@ -1,7 +1,19 @@
 import type { JsonMap } from '@/config/Network'
 import { AccountUtils } from '@/utils/AccountUtils'
-import { type AccountFlowDeps, deviceValues, messageOf, paramOf, textOf } from './otp/accountFlowDeps'
-import { readWindow, windowNameForTypepage, windowSeconds } from './otp/OtpPageController'
+import {
+  type AccountFlowDeps,
+  codeRefused,
+  deviceValues,
+  messageOf,
+  paramOf,
+  textOf,
+} from './otp/accountFlowDeps'
+import {
+  type OtpSubmitOutcome,
+  readWindow,
+  windowNameForTypepage,
+  windowSeconds,
+} from './otp/OtpPageController'
 
 /**
  * The account OTP page of phone sign-in, phone registration, the basic-membership upgrade of an
@@ -44,7 +56,7 @@ export async function submitPhoneOtp(
   code: string,
   args: PhoneOtpArgs,
   deps: AccountFlowDeps,
-): Promise<string | undefined> {
+): Promise<OtpSubmitOutcome> {
   const { member, navigator } = deps
   const destination = args.destination
   const device = await deviceValues()
@@ -52,7 +64,7 @@ export async function submitPhoneOtp(
   switch (args.typepage) {
     case 'register': {
       const reply = await member.submitOtp('register', { phone: destination, otp: code, ...device })
-      if (reply.code !== '00') return messageOf(reply)
+      if (reply.code !== '00') return codeRefused(reply)
       await member.startSession({ token: textOf(reply.payload), phone: destination })
       const user = await member.getUserData()
       if (user.code !== '00') return messageOf(user)
@@ -65,7 +77,7 @@ export async function submitPhoneOtp(
       if (!candidate) return undefined
       const body = { ...candidate.upgradeBasic(), otp: code }
       const reply = await member.updateUserData(body)
-      if (reply.code !== '00') return messageOf(reply)
+      if (reply.code !== '00') return codeRefused(reply)
       const payload = (reply.payload ?? {}) as JsonMap
       if (payload.authtoken !== undefined && payload.authtoken !== null)
         await member.startSession({ token: textOf(payload.authtoken) })
@@ -87,7 +99,7 @@ export async function submitPhoneOtp(
         ...ssoId(member.typeSSO, member.idSSO, args.typepage === 'register-sso'),
       }
       const reply = await member.submitOtpSSO(body)
-      if (reply.code !== '00') return messageOf(reply)
+      if (reply.code !== '00') return codeRefused(reply)
       await member.getUserData()
       if (args.typepage === 'register-sso') {
         void navigator.pushNamed('RegisterEmailPasswordScreen', { email: destination, type: 'register-sso' })
@@ -98,7 +110,7 @@ export async function submitPhoneOtp(
     }
     default: {
       const reply = await member.submitOtp('login', { phone: destination, otp: code, ...device })
-      if (reply.code !== '00') return messageOf(reply)
+      if (reply.code !== '00') return codeRefused(reply)
       const payload = (reply.payload ?? {}) as JsonMap
       await member.startSession({ token: textOf(payload.authtoken), phone: destination })
       const user = await member.getUserData()

@@ -6,6 +6,7 @@ import { useNavigator } from '@/navigation/NavigatorView'
 import { paymentPagePort } from '@/platform/paymentPage/types'
 import { useCubitState, useReadProvider } from '@/providers/hooks'
 import { useTranslate } from '@/quillo_translate'
+import type { PartnerPageOpening } from '@/utils/webAddress'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
 import { LoadingWidget } from '@/widgets/LoadingWidget'
@@ -29,7 +30,7 @@ export function IndodanaWaitingPaymentScreen({
   const t = useTranslate()
   const cubit = useReadProvider(IndodanaCubit)
   const state = useCubitState<IndodanaState, IndodanaCubit>(IndodanaCubit)
-  const [blocked, setBlocked] = useState(false)
+  const [opening, setOpening] = useState<PartnerPageOpening['outcome']>('opened')
   const started = useRef(false)
   const onBackToHome = () => void navigator.pushNamedAndRemoveUntil('HomeScreen', removeAll)
   const flow = useMemo(
@@ -82,14 +83,14 @@ export function IndodanaWaitingPaymentScreen({
               textAlign="center"
             />
             <TextWidget text="paymentScreen.webviewOpenDesc" type="b2" textAlign="center" />
-            {blocked && (
+            {opening !== 'opened' && (
               <p class={styles.notice} role="alert">
-                {t('paymentScreen.webviewBlocked')}
+                {t(opening === 'refused' ? 'paymentScreen.webviewUnsafe' : 'paymentScreen.webviewBlocked')}
               </p>
             )}
             <ButtonWidget
               text="paymentScreen.webviewOpen"
-              onPressed={() => setBlocked(!flow.open(state.response.redirectUrl))}
+              onPressed={() => setOpening(flow.open(state.response.redirectUrl))}
             />
           </div>
         )}

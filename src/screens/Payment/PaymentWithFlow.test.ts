@@ -435,7 +435,7 @@ describe('the partner page', () => {
 
   it('opens the page the channel left and checks after a completion address, four seconds on', async () => {
     const h = pageHarness([unpaid, { bookingstatus: 'paid' }])
-    expect(h.flow.openPartnerPage()).toBe(true)
+    expect(h.flow.openPartnerPage()).toBe('opened')
     expect(h.page.last?.page).toEqual({ kind: 'url', url: 'https://gw.example/pay/1' })
     h.page.last?.deliver('http://app.example/pay/return/elsewhere')
     expect(h.asked).toEqual([])
@@ -500,9 +500,23 @@ describe('the partner page', () => {
     ]) {
       const h = pageHarness([unpaid])
       h.booking.webviewState = { ...h.booking.webviewState, ...state }
-      expect(h.flow.openPartnerPage()).toBe(false)
+      expect(h.flow.openPartnerPage()).toBe('blocked')
       expect(h.page.sessions).toEqual([])
     }
+  })
+
+  it.each([
+    'http://gw.example/pay/1',
+    'javascript:alert(1)',
+    'data:text/html,<form></form>',
+    '/pay/elsewhere',
+  ])('refuses to open the partner address %s and keeps an open page', (url) => {
+    const h = pageHarness([unpaid])
+    h.flow.openPartnerPage()
+    h.booking.webviewState = { ...h.booking.webviewState, url }
+    expect(h.flow.openPartnerPage()).toBe('refused')
+    expect(h.page.sessions).toHaveLength(1)
+    expect(h.page.last?.closed).toBe(false)
   })
 
   it('an HTML text opens as one; the success hand-off closes an open sheet and counts points first', async () => {

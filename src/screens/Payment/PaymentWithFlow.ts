@@ -15,6 +15,7 @@ import { ChangeNotifier } from '@/providers/ChangeNotifier'
 import { encipheredCheckoutItem } from '@/utils/checkoutItemText'
 import { generateShiftId } from '@/utils/paymentEnv'
 import { isFinnetPayment } from '@/utils/paymentInput'
+import { openPartnerPage, type PartnerPageOpening } from '@/utils/webAddress'
 import { wholeAmountText } from '@/utils/wholeAmountText'
 import {
   keepsSearchAfterWallet,
@@ -695,10 +696,10 @@ export class PaymentWithFlow extends ChangeNotifier {
 
   /**
    * Opens the page the channel left in the web-view state, from the traveller's tap. Its return
-   * addresses run the completion test; the app tab coming back runs the checks. False when no page
-   * could be opened.
+   * addresses run the completion test; the app tab coming back runs the checks. "blocked" when no page
+   * could be opened, "refused" when its address is not one a new tab may open.
    */
-  openPartnerPage(): boolean {
+  openPartnerPage(): PartnerPageOpening['outcome'] {
     const state = this.deps.booking.webviewState
     const url = String(state.url ?? '')
     const port = this.deps.paymentPage
@@ -709,18 +710,18 @@ export class PaymentWithFlow extends ChangeNotifier {
       url === '' ||
       url === 'transaction failed'
     )
-      return false
+      return 'blocked'
+    const opening = openPartnerPage(
+      port,
+      state.tipe === 'html' ? { kind: 'html', html: url } : { kind: 'url', url },
+    )
+    const session = opening.session
+    if (!session) return opening.outcome
     this.partnerPage?.close()
-    let session: PartnerPageSession
-    try {
-      session = port.open(state.tipe === 'html' ? { kind: 'html', html: url } : { kind: 'url', url })
-    } catch {
-      return false
-    }
     this.partnerPage = session
     session.onAddress((address) => void this.onWebviewAddress(address))
     session.onReturn(() => this.checkWebviewNow())
-    return session.opened
+    return opening.outcome
   }
 
   /** An address the partner page reached: a completion address starts a chain of checks. */

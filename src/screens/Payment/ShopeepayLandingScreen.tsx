@@ -1,5 +1,6 @@
 import { webDomain } from '@/navigation/deepLink'
 import { useNavigator, useRouteArguments } from '@/navigation/NavigatorView'
+import { frameSandbox } from '@/utils/webAddress'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
 import styles from './EwalletPages.module.css'
 import { shopeepayLandingLink } from './ewalletPages'
@@ -20,7 +21,7 @@ export function ShopeepayLandingScreen() {
           class={styles.frame}
           title="SHOPEEPAY BINDING"
           src={outcome.url}
-          sandbox="allow-scripts allow-forms"
+          sandbox={frameSandbox('allow-scripts allow-forms', new URL(outcome.url).origin)}
           referrerpolicy="no-referrer"
         />
       ) : (

@@ -2,14 +2,11 @@
  * Decisions of the e-wallet pages: what the LinkAja page may hand over and its deadline line, and
  * which ShopeePay link the landing page may load.
  */
+import { outsidePage } from '@/utils/webAddress'
 
-/** Only an https address goes to the LinkAja app (in a new tab); anything else opens the store page. */
+/** Only an address a new tab may open goes to the LinkAja app; anything else opens the store page. */
 export function linkAjaTarget(url: string): 'open' | 'store' {
-  try {
-    return new URL(url).protocol === 'https:' ? 'open' : 'store'
-  } catch {
-    return 'store'
-  }
+  return outsidePage(url) ? 'open' : 'store'
 }
 
 /**
@@ -32,14 +29,11 @@ export function linkAjaDeadline(value: unknown, now: Date): Date | undefined {
  * domain (or its "www."); any other gives the failure text.
  */
 export function shopeepayLandingLink(link: string, domain: string): { url: string } | { error: string } {
-  try {
-    const url = new URL(link)
-    const host = url.hostname.toLowerCase()
-    const d = domain.toLowerCase()
-    if (url.protocol === 'https:' && d !== '' && (host === d || host === `www.${d}`)) return { url: url.href }
-  } catch {
-    // not an address
-  }
+  const page = outsidePage(link)
+  const url = page ? new URL(page) : undefined
+  const host = url?.hostname.toLowerCase()
+  const d = domain.toLowerCase()
+  if (url?.protocol === 'https:' && d !== '' && (host === d || host === `www.${d}`)) return { url: url.href }
   return { error: `Could not launch ${link}` }
 }
 

@@ -1,4 +1,5 @@
 import type { PartnerPageSession, PaymentPagePort } from '@/platform/paymentPage/types'
+import { openPartnerPage, type PartnerPageOpening } from '@/utils/webAddress'
 
 /**
  * The pay-later page's end: the operator's payment landing page with the success status, exactly
@@ -31,17 +32,15 @@ export class IndodanaPageFlow {
 
   constructor(private readonly deps: IndodanaPageDeps) {}
 
-  /** False when no page could be opened (no address, or a blocked pop-up). */
-  open(redirectUrl: string | undefined): boolean {
-    if (!redirectUrl) return false
+  /** "blocked" when no page could be opened (no address, or a blocked pop-up), "refused" when unsafe. */
+  open(redirectUrl: string | undefined): PartnerPageOpening['outcome'] {
+    if (!redirectUrl) return 'blocked'
+    const opening = openPartnerPage(this.deps.paymentPage, { kind: 'url', url: redirectUrl })
+    if (!opening.session) return opening.outcome
     this.session?.close()
-    try {
-      this.session = this.deps.paymentPage.open({ kind: 'url', url: redirectUrl })
-    } catch {
-      return false
-    }
+    this.session = opening.session
     this.session.onAddress((address) => void this.onAddress(address))
-    return this.session.opened
+    return opening.outcome
   }
 
   async onAddress(address: string): Promise<void> {

@@ -4,6 +4,7 @@ import { useNavigator } from '@/navigation/NavigatorView'
 import { useProvider } from '@/providers/hooks'
 import { PaymentMethodProvider } from '@/providers/PaymentMethodProvider'
 import { useTranslate } from '@/quillo_translate'
+import type { PartnerPageOpening } from '@/utils/webAddress'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
 import { ImageDescriptionWidget } from '@/widgets/ImageDescriptionWidget'
 import { AppIcon } from '@/widgets/icons/AppIcons'
@@ -17,7 +18,7 @@ export function BindingSheet({ flow }: { flow: PaymentMethodFlow }) {
   const methods = useProvider(PaymentMethodProvider)
   const navigator = useNavigator()
   const t = useTranslate()
-  const [blocked, setBlocked] = useState(false)
+  const [opening, setOpening] = useState<PartnerPageOpening['outcome']>('opened')
   const state = methods.webviewState
   let content: ComponentChild
   if (state.isLoading === true) {
@@ -52,15 +53,12 @@ export function BindingSheet({ flow }: { flow: PaymentMethodFlow }) {
           textAlign="center"
         />
         <TextWidget text="paymentScreen.webviewOpenDesc" type="b2" textAlign="center" />
-        {blocked && (
+        {opening !== 'opened' && (
           <p class={styles.notice} role="alert">
-            {t('paymentScreen.webviewBlocked')}
+            {t(opening === 'refused' ? 'paymentScreen.webviewUnsafe' : 'paymentScreen.webviewBlocked')}
           </p>
         )}
-        <ButtonWidget
-          text="paymentScreen.webviewOpen"
-          onPressed={() => setBlocked(!flow.openBindingPage())}
-        />
+        <ButtonWidget text="paymentScreen.webviewOpen" onPressed={() => setOpening(flow.openBindingPage())} />
       </div>
     )
   }

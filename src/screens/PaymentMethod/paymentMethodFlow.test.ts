@@ -2,8 +2,10 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import { MemoryPaymentPage } from '@/platform/paymentPage/memory'
 import { PaymentMethodProvider } from '@/providers/PaymentMethodProvider'
 import { useStandIn } from '@/test/standin'
+import { addressRules } from '@/utils/webAddress'
+import { gatewayApp } from '../../../sandbox/gateway'
 import { boundMethods } from '../../../sandbox/services/payment'
-import { bindingSuccess, httpsPage, ovoAuthCode, PaymentMethodFlow } from './paymentMethodFlow'
+import { bindingSuccess, ovoAuthCode, PaymentMethodFlow } from './paymentMethodFlow'
 
 const standin = useStandIn()
 const PHONE = '081234567893'
@@ -33,14 +35,16 @@ function setup() {
       seen.limit++
     },
     wait: async () => {},
+    // the stand-in's gateway speaks plain http; the stand-in build opens it, as this test does
+    addressRules: { ...addressRules(), standInGateway: standin.ctx.settings.VITE_STANDIN_GATEWAY },
   })
   return { methods, port, seen, flow }
 }
 
-/** Submits the partner page a binding sheet opened, as the traveller would, and returns where it leads. */
+/** Submits the gateway page a binding sheet opened, as the traveller would, and returns where it leads. */
 async function submitPage(url: string): Promise<Response> {
-  const path = new URL(url).pathname
-  return standin.standIn.app.request(`http://127.0.0.1${path}`, { method: 'POST' })
+  const body = new URLSearchParams({ client: 'scripted:1', outcome: 'bound' })
+  return gatewayApp(() => standin.ctx).request(url, { method: 'POST', body })
 }
 
 describe('binding OVO through its page', () => {
@@ -58,7 +62,7 @@ describe('binding OVO through its page', () => {
       isLoading: false,
       isError: false,
     })
-    expect(flow.openBindingPage()).toBe(true)
+    expect(flow.openBindingPage()).toBe('opened')
     const page = port.last?.page
     expect(page?.kind).toBe('url')
     const done = await submitPage(page?.kind === 'url' ? page.url : '')
@@ -111,7 +115,7 @@ describe('ShopeePay and the Mandiri card', () => {
       tipe: 'html',
       isError: false,
     })
-    expect(flow.openBindingPage()).toBe(true)
+    expect(flow.openBindingPage()).toBe('opened')
     const page = port.last?.page
     const action = page?.kind === 'html' ? /action="([^"]+)"/.exec(page.html)?.[1] : undefined
     expect((await submitPage(action ?? '')).status).toBe(200)
@@ -145,15 +149,5 @@ describe('the binding addresses', () => {
     ['https://x/cb', undefined],
   ])('the code of %s', (address, code) => {
     expect(ovoAuthCode(address)).toBe(code)
-  })
-
-  it.each([
-    ['https://shopee.example/b', 'https://shopee.example/b'],
-    ['http://shopee.example/b', undefined],
-    ['javascript:alert(1)', undefined],
-    ['shopeeid://bind', undefined],
-    [42, undefined],
-  ])('%s opens as %s', (url, opened) => {
-    expect(httpsPage(url)).toBe(opened)
   })
 })

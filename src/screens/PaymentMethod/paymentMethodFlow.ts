@@ -7,6 +7,7 @@
 import type { JsonMap } from '@/config/Network'
 import type { PartnerPageSession, PaymentPagePort } from '@/platform/paymentPage/types'
 import type { PaymentMethodProvider } from '@/providers/PaymentMethodProvider'
+import { type AddressRules, openPartnerPage, outsidePage, type PartnerPageOpening } from '@/utils/webAddress'
 
 export interface BindingMember {
   msisdn: string
@@ -38,20 +39,11 @@ export interface PaymentMethodDeps {
   /** The "one card only" notice. */
   toastCardLimit(): void
   wait?: (ms: number) => Promise<void>
+  /** Which addresses a new tab may open; the build's own rules when left out. */
+  addressRules?: AddressRules
 }
 
 const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms))
-
-/** An https address that may open in a new tab; anything else (javascript:, data:, an app scheme) never does. */
-export function httpsPage(url: unknown): string | undefined {
-  if (typeof url !== 'string') return undefined
-  try {
-    const parsed = new URL(url)
-    return parsed.protocol === 'https:' ? parsed.href : undefined
-  } catch {
-    return undefined
-  }
-}
 
 /** The authorisation code of OVO's callback address ("response" holds JSON with "authCode"). */
 export function ovoAuthCode(address: string): string | undefined {
@@ -135,7 +127,7 @@ export class PaymentMethodFlow {
     })
     if (reply.code !== '00') return
     void this.getData()
-    const url = httpsPage((reply.payload as JsonMap | undefined)?.redirectUrl)
+    const url = outsidePage((reply.payload as JsonMap | undefined)?.redirectUrl, this.deps.addressRules)
     if (url) this.deps.openExternal(url)
   }
 
@@ -155,22 +147,24 @@ export class PaymentMethodFlow {
     await this.deps.methods.registerDebitMandiri(this.deps.member().msisdn)
   }
 
-  /** Opens the page in the web-view state from the traveller's tap; false when none could open. */
-  openBindingPage(): boolean {
+  /**
+   * Opens the page in the web-view state from the traveller's tap; "blocked" when none could open,
+   * "refused" when its address is not one a new tab may open.
+   */
+  openBindingPage(): PartnerPageOpening['outcome'] {
     const state = this.deps.methods.webviewState
     const url = String(state.url ?? '')
-    if (state.isLoading === true || state.isError === true || url === '') return false
+    if (state.isLoading === true || state.isError === true || url === '') return 'blocked'
+    const opening = openPartnerPage(
+      this.deps.paymentPage,
+      state.tipe === 'html' ? { kind: 'html', html: url } : { kind: 'url', url },
+      this.deps.addressRules,
+    )
+    if (!opening.session) return opening.outcome
     this.session?.close()
-    try {
-      const session = this.deps.paymentPage.open(
-        state.tipe === 'html' ? { kind: 'html', html: url } : { kind: 'url', url },
-      )
-      this.session = session
-      session.onAddress((address) => void this.onPageAddress(address))
-      return session.opened
-    } catch {
-      return false
-    }
+    this.session = opening.session
+    opening.session.onAddress((address) => void this.onPageAddress(address))
+    return opening.outcome
   }
 
   /** An address the binding page reached. */

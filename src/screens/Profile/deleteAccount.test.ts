@@ -100,9 +100,10 @@ describe('account deletion', () => {
     const code = (standin.ctx.state.get('profileChanges') as { codes: Map<string, string> }).codes.get(
       'deleteAccount plain@tarvo.example',
     ) as string
-    expect(await submitDeletionCode(code === '0000' ? '1111' : '0000', deps)).toBe(
-      'Kode OTP yang kamu masukkan salah',
-    )
+    expect(await submitDeletionCode(code === '0000' ? '1111' : '0000', deps)).toMatchObject({
+      code: '20302',
+      message: 'Kode OTP yang kamu masukkan salah',
+    })
     expect(await submitDeletionCode(code, deps)).toBeUndefined()
     expect(deps.member.userData).toBeUndefined()
     expect(await Storage.get(StorageKey.tokenStorageKey)).toBeFalsy()

@@ -7,8 +7,8 @@ import { DataType } from '@/models/DataType'
 import { ChangeNotifier } from '@/providers/ChangeNotifier'
 import type { MyTicketProvider } from '@/providers/MyTicketProvider'
 import type { PaymentMethodProvider } from '@/providers/PaymentMethodProvider'
-import { type AccountFlowDeps, messageOf, textOf } from '@/screens/Login/otp/accountFlowDeps'
-import { readWindow } from '@/screens/Login/otp/OtpPageController'
+import { type AccountFlowDeps, codeRefused, messageOf, textOf } from '@/screens/Login/otp/accountFlowDeps'
+import { type OtpSubmitOutcome, readWindow } from '@/screens/Login/otp/OtpPageController'
 
 /**
  * The account deletion: three conditions checked side by side, a password re-check, a code to the
@@ -155,11 +155,11 @@ export async function resendDeletionCode(deps: AccountFlowDeps): Promise<number>
 }
 
 /** Submits the code; an accepted one has signed the member out, and the success page follows. */
-export async function submitDeletionCode(code: string, deps: AccountFlowDeps): Promise<string | undefined> {
+export async function submitDeletionCode(code: string, deps: AccountFlowDeps): Promise<OtpSubmitOutcome> {
   const reply = await deps.member.onConfirmDeleteUser(code)
   if (reply.code === '00') {
     void deps.navigator.pushReplacementNamed('deleteAccountSuccessScreen')
     return undefined
   }
-  return messageOf(reply) || textOf(reply.error) || 'errorMessageDefault'
+  return codeRefused(reply, textOf(reply.error) || 'errorMessageDefault')
 }

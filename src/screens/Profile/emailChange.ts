@@ -8,6 +8,7 @@ import type { MemberProvider } from '@/providers/MemberProvider'
 import { messageOf, textOf } from '@/screens/Login/otp/accountFlowDeps'
 import { TextEditingController } from '@/utils/TextEditingController'
 import { Validation } from '@/utils/Validation'
+import { remainingAttempts } from '@/utils/wrongCodeLimit'
 import type { OtpValidationResult } from '@/widgets/VerifyOtpPopup'
 
 /**
@@ -174,7 +175,12 @@ export class EmailChangeController extends ChangeNotifier {
 }
 
 function refusal(reply: JsonMap): OtpValidationResult {
-  return { isSuccess: false, errorMessage: messageOf(reply) || failed, errorCode: textOf(reply.code) }
+  return {
+    isSuccess: false,
+    errorMessage: messageOf(reply) || failed,
+    errorCode: textOf(reply.code),
+    remainingAttempts: remainingAttempts(reply.payload),
+  }
 }
 
 /** The stored change token; an absent one goes as the text "null", as the server expects. */

@@ -53,9 +53,10 @@ describe('phone change', () => {
     expect(sent.accesstoken).toBe(await Storage.get(StorageKey.registerAccessToken))
 
     const code = codeFor('081299990000') as string
-    expect(await submitPhoneCode(code === '0000' ? '1111' : '0000', '081299990000', deps)).toBe(
-      'Kode OTP yang kamu masukkan salah',
-    )
+    expect(await submitPhoneCode(code === '0000' ? '1111' : '0000', '081299990000', deps)).toMatchObject({
+      code: '20302',
+      message: 'Kode OTP yang kamu masukkan salah',
+    })
     expect(await submitPhoneCode(code, '081299990000', deps)).toBeUndefined()
     expect(await Storage.get(StorageKey.phone)).toBe('081299990000')
     expect(deps.member.userData?.phone).toBe('081299990000')

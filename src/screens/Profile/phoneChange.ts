@@ -1,8 +1,8 @@
 import { Storage } from '@/app/utils/Storage'
 import { StorageKey } from '@/app/utils/StorageKey'
 import { DataType } from '@/models/DataType'
-import { type AccountFlowDeps, messageOf, textOf } from '@/screens/Login/otp/accountFlowDeps'
-import { readWindow } from '@/screens/Login/otp/OtpPageController'
+import { type AccountFlowDeps, codeRefused, messageOf, textOf } from '@/screens/Login/otp/accountFlowDeps'
+import { type OtpSubmitOutcome, readWindow } from '@/screens/Login/otp/OtpPageController'
 import { Validation } from '@/utils/Validation'
 
 /**
@@ -62,9 +62,9 @@ export async function submitPhoneCode(
   code: string,
   phone: string,
   deps: AccountFlowDeps,
-): Promise<string | undefined> {
+): Promise<OtpSubmitOutcome> {
   const reply = await deps.member.submitOtp('changePhone', { phone, otp: code })
-  if (reply.code !== '00') return messageOf(reply) || 'errorMessageDefault'
+  if (reply.code !== '00') return codeRefused(reply, 'errorMessageDefault')
   await Storage.save(StorageKey.phone, phone)
   const user = await deps.member.getUserDataRefresh()
   if (user.code !== '00') return messageOf(user) || 'errorMessageDefault'

@@ -1,12 +1,16 @@
 import { act, cleanup, screen } from '@testing-library/preact'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { setEnvSource } from '@/config/EnvProd'
 import { MemoryWebView } from '@/platform/webView/memory'
 import { webViewPort } from '@/platform/webView/types'
 import { Localization } from '@/quillo_translate'
 import { renderScreen } from '@/test/renderScreen'
 import id from '../../../assets/i18n/id.json'
+import { readStandInSettings } from '../../../sandbox/settings'
 
 beforeEach(() => {
+  // the stand-in settings list the promotions' host among the partner pages the app frames
+  setEnvSource(readStandInSettings())
   Localization.instance.load(id)
   webViewPort.set(new MemoryWebView())
   vi.useFakeTimers()
@@ -24,9 +28,9 @@ function mountPage(build: () => preact.ComponentChild, name = 'test') {
 
 describe('PromoWebViewScreen', () => {
   it.each([
-    ['promo.example/item-7', 'https://promo.example/item-7'],
-    ['https://promo.example/a?b=1', 'https://promo.example/a?b=1'],
-  ])('shows %s in a sandboxed frame after half a second', async (link, src) => {
+    ['promo.tarvo.example/item-7', 'https://promo.tarvo.example/item-7'],
+    ['https://promo.tarvo.example/a?b=1', 'https://promo.tarvo.example/a?b=1'],
+  ])('shows %s of a listed partner host in a sandboxed frame after half a second', async (link, src) => {
     const { navigator } = mountPage(() => null, 'root')
     await act(async () => {
       void navigator.pushNamed('promoWebViewScreen', { param: { link } })
@@ -37,7 +41,22 @@ describe('PromoWebViewScreen', () => {
     })
     const frame = document.querySelector('iframe')
     expect(frame?.getAttribute('src')).toBe(src)
-    expect(frame?.getAttribute('sandbox')).toBe('allow-scripts allow-forms allow-popups')
+    expect(frame?.getAttribute('sandbox')).toBe('allow-scripts allow-forms allow-popups allow-same-origin')
+  })
+
+  it('offers a page of a host the settings do not list in a browser tab only', async () => {
+    const { navigator } = mountPage(() => null, 'root')
+    await act(async () => {
+      void navigator.pushNamed('promoWebViewScreen', { param: { link: 'https://promo.example/a' } })
+    })
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(500)
+    })
+    expect(document.querySelector('iframe')).toBeNull()
+    await act(async () => {
+      screen.getByRole('button', { name: 'Buka di browser' }).click()
+    })
+    expect((webViewPort.get() as MemoryWebView).opened).toEqual(['https://promo.example/a'])
   })
 
   it('refuses a plain-http page', async () => {

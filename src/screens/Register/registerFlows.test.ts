@@ -84,7 +84,10 @@ describe('set-password road', () => {
     await requestSetPasswordOtp(arg, deps)
     const code = issuedCode(standin.ctx, 'register', email) as string
     const wrong = code === '0000' ? '1111' : '0000'
-    expect(await submitSetPasswordOtp(wrong, arg, deps)).toBe('Kode OTP yang kamu masukkan salah')
+    expect(await submitSetPasswordOtp(wrong, arg, deps)).toMatchObject({
+      code: '20302',
+      message: 'Kode OTP yang kamu masukkan salah',
+    })
     expect(await submitSetPasswordOtp(code, arg, deps)).toBeUndefined()
     expect(deps.pages().at(-1)?.name).toBe('RegisterSuccessScreen')
     expect(deps.member.userData?.email).toBe(email)

@@ -7,13 +7,14 @@ import { OtpType } from '@/models/OtpType'
 import type { SessionStart } from '@/providers/MemberProvider'
 import {
   type AccountFlowDeps,
+  codeRefused,
   deviceValues,
   isBlank,
   messageOf,
   paramOf,
   textOf,
 } from '@/screens/Login/otp/accountFlowDeps'
-import { readWindow, windowSeconds } from '@/screens/Login/otp/OtpPageController'
+import { type OtpSubmitOutcome, readWindow, windowSeconds } from '@/screens/Login/otp/OtpPageController'
 import { AccountUtils } from '@/utils/AccountUtils'
 import { Validation } from '@/utils/Validation'
 
@@ -174,7 +175,7 @@ export async function submitSetPasswordOtp(
   code: string,
   argument: unknown,
   deps: AccountFlowDeps,
-): Promise<string | undefined> {
+): Promise<OtpSubmitOutcome> {
   const param = paramOf(argument)
   if (textOf(param.typepage) !== 'register') return undefined
   const id = identifierOf(param)
@@ -185,7 +186,7 @@ export async function submitSetPasswordOtp(
     ...(await deviceValues()),
   }
   const reply = await deps.member.submitOtp('register', body)
-  if (reply.code !== '00') return messageOf(reply)
+  if (reply.code !== '00') return codeRefused(reply)
   await deps.member.startSession({ token: textOf(reply.payload), [id.key]: id.value })
   const user = await deps.member.getUserData()
   if (user.code !== '00') return messageOf(user)
@@ -310,7 +311,7 @@ export async function submitEmailOtp(
   code: string,
   args: EmailOtpArgs,
   deps: AccountFlowDeps,
-): Promise<string | undefined> {
+): Promise<OtpSubmitOutcome> {
   const { member, navigator } = deps
   if (args.type === 'basicRegister') {
     const candidate = member.upgradeCandidate
@@ -318,7 +319,7 @@ export async function submitEmailOtp(
     const upgrade = candidate.upgradeBasicEmail()
     const body = { ...upgrade, otp: code, password: deps.encipher(textOf(upgrade.password)) }
     const reply = await member.updateUserData(body)
-    if (reply.code !== '00') return messageOf(reply)
+    if (reply.code !== '00') return codeRefused(reply)
     await member.startSession(upgradeSession((reply.payload ?? {}) as JsonMap))
     await member.setUpgradeCandidate(undefined)
     const user = await member.getUserDataRefresh()
@@ -332,7 +333,7 @@ export async function submitEmailOtp(
       ? { otp: code, password: deps.encipher(args.password), ...(await deviceValues()) }
       : { otp: code }
   const reply = await member.submitOtp(args.type, addressBody(args, extra))
-  if (reply.code !== '00') return messageOf(reply)
+  if (reply.code !== '00') return codeRefused(reply)
   // Only a text payload is a login token; the e-mail change answers a record, which must not replace it.
   if (typeof reply.payload === 'string' && reply.payload !== '')
     await member.startSession({ token: reply.payload })

@@ -1,6 +1,7 @@
 import { useMemo } from 'preact/hooks'
 import { whiteColor } from '@/app/constant/themes'
 import { useTranslate } from '@/quillo_translate'
+import { originsOf } from '@/utils/webAddress'
 import { FramedPageWidget } from '@/widgets/FramedPageWidget'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
 import { LoadingWidget } from '@/widgets/LoadingWidget'
@@ -18,6 +19,7 @@ export function StellixBrandsScreen() {
         {url ? (
           <FramedPageWidget
             url={url}
+            partnerOrigins={originsOf(url)}
             title="vouchers.brands"
             toaster={true}
             loading={

@@ -6,6 +6,7 @@ import type { GroupingMyVoucherMAPModel, MyVoucherMAPModel } from '@/models/MapC
 import { clipboardPort } from '@/platform/clipboard/types'
 import { urlLauncherPort } from '@/platform/urlLauncher/types'
 import { parseIsoDate } from '@/utils/json'
+import { outsidePage } from '@/utils/webAddress'
 
 /** "Semua" shows every group as held; another label keeps the vouchers of exactly that category. */
 export function filterGrouping(g: GroupingMyVoucherMAPModel, label: string): GroupingMyVoucherMAPModel {
@@ -63,14 +64,9 @@ export async function copyText(text: string, clipboard = clipboardPort.get()): P
   }
 }
 
-/** The tracking page address when it is https; anything else is not opened. */
+/** The tracking page address when a new tab may open it; anything else is not opened. */
 export function trackingLink(link: string | undefined): string | null {
-  if (!link) return null
-  try {
-    return new URL(link).protocol === 'https:' ? link : null
-  } catch {
-    return null
-  }
+  return outsidePage(link) ?? null
 }
 
 /** Opens the tracking page in a new tab; an address that is not https, or that cannot open, does nothing. */

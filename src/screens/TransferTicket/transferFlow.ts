@@ -4,8 +4,9 @@ import { ChangeNotifier } from '@/providers/ChangeNotifier'
 import type { MasterDataProvider } from '@/providers/MasterDataProvider'
 import type { MemberProvider } from '@/providers/MemberProvider'
 import type { MyTicketProvider } from '@/providers/MyTicketProvider'
-import { readWindow, windowSeconds } from '@/screens/Login/otp/OtpPageController'
+import { type OtpSubmitOutcome, readWindow, windowSeconds } from '@/screens/Login/otp/OtpPageController'
 import { TextEditingController } from '@/utils/TextEditingController'
+import { codeRefusal } from '@/utils/wrongCodeLimit'
 
 /**
  * Handing a paid trip over to the account of one of its passengers: the passenger and the phone of
@@ -117,7 +118,7 @@ export async function resendTransferCode(deps: TransferDeps): Promise<number> {
 }
 
 /** Confirms the transfer with the code; the success page replaces the code page. */
-export async function submitTransferCode(code: string, deps: TransferDeps): Promise<string | undefined> {
+export async function submitTransferCode(code: string, deps: TransferDeps): Promise<OtpSubmitOutcome> {
   const reply = await deps.tickets.submitOTPTransferTicket({
     otp: code,
     bookcode: text(deps.tickets.selectedTicket.bookingcode),
@@ -127,6 +128,7 @@ export async function submitTransferCode(code: string, deps: TransferDeps): Prom
     void deps.navigator.pushReplacementNamed('transferTicketSuccessScreen')
     return undefined
   }
+  // the service's message shows as a toast; the refusal still counts towards the wrong codes
   deps.error(text(reply.message))
-  return undefined
+  return codeRefusal(reply, '')
 }

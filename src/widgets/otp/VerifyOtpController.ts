@@ -1,10 +1,13 @@
 import { ChangeNotifier } from '@/providers/ChangeNotifier'
+import { WrongCodeLimit } from '@/utils/wrongCodeLimit'
 
 /** The outcome of a verify or resend action: nothing from verify means the code was accepted. */
 export interface OtpValidationResult {
   isSuccess: boolean
   errorMessage?: string | null
   errorCode?: string | null
+  /** The attempts the service says are left after a refused code, when it says so. */
+  remainingAttempts?: number
 }
 
 export interface VerifyOtpDeps {
@@ -26,8 +29,9 @@ export interface VerifyOtpDeps {
 export const otpLength = 4
 
 /**
- * State of the e-mail OTP sheet: the typed code, one resend countdown at a time, and one check at a
- * time. `errorTick` changes on every rejected code so the field can shake.
+ * State of the e-mail OTP sheet: the typed code, one resend countdown at a time, one check at a time,
+ * and the count of wrong codes: once the service's (or five) are used up, no code is checked until a
+ * new one is asked for. `errorTick` changes on every rejected code so the field can shake.
  */
 export class VerifyOtpController extends ChangeNotifier {
   code = ''
@@ -36,6 +40,7 @@ export class VerifyOtpController extends ChangeNotifier {
   canResend = false
   errorShown = false
   private isResending = false
+  private readonly wrongCodes = new WrongCodeLimit()
   private timer: ReturnType<typeof setInterval> | undefined
   private errorTimer: ReturnType<typeof setTimeout> | undefined
 
@@ -45,7 +50,12 @@ export class VerifyOtpController extends ChangeNotifier {
   }
 
   get canVerify(): boolean {
-    return this.code.length >= otpLength && !this.isLoading
+    return this.code.length >= otpLength && !this.isLoading && !this.wrongCodes.locked
+  }
+
+  /** Whether the wrong codes are used up until a new code is asked for. */
+  get locked(): boolean {
+    return this.wrongCodes.locked
   }
 
   startTimer(): void {
@@ -73,6 +83,10 @@ export class VerifyOtpController extends ChangeNotifier {
   }
 
   async verify(): Promise<void> {
+    if (this.wrongCodes.locked) {
+      this.deps.showErrorToast(this.wrongCodes.lockedMessage ?? '')
+      return
+    }
     if (!this.canVerify) return
     const code = this.code
     this.setLoading(true)
@@ -91,7 +105,13 @@ export class VerifyOtpController extends ChangeNotifier {
       }
       this.showError()
       this.deps.clearFocus()
-      this.deps.showErrorToast(this.deps.messageFor(result.errorCode, result.errorMessage))
+      const message = this.deps.messageFor(result.errorCode, result.errorMessage)
+      this.wrongCodes.refused({
+        code: result.errorCode,
+        remainingAttempts: result.remainingAttempts,
+        message,
+      })
+      this.deps.showErrorToast(message)
     } finally {
       this.setLoading(false)
     }
@@ -115,6 +135,7 @@ export class VerifyOtpController extends ChangeNotifier {
       const result = await this.deps.onResend()
       if (this.isDisposed) return
       if (result.isSuccess) {
+        this.wrongCodes.reset()
         this.canResend = false
         this.remainingSeconds = 60
         this.notifyListeners()

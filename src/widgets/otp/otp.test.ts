@@ -162,4 +162,26 @@ describe('VerifyOtpController', () => {
     expect(deps.showSnack).toHaveBeenCalledWith('Coba lagi')
     expect(c.canResend).toBe(true)
   })
+
+  it('checks no more codes once the service says none are left, until a new code is sent', async () => {
+    const left = [1, 0]
+    const onVerify = vi.fn(async () => ({
+      isSuccess: false,
+      errorMessage: 'x',
+      errorCode: '20302',
+      remainingAttempts: left.shift(),
+    }))
+    const { c, deps } = make({ onVerify, windowSeconds: 0 })
+    c.setCode('1111')
+    await c.verify()
+    await c.verify()
+    expect([c.locked, c.canVerify]).toEqual([true, false])
+    await c.verify()
+    expect(onVerify).toHaveBeenCalledTimes(2)
+    expect(deps.showErrorToast).toHaveBeenLastCalledWith('changeEmailScreen.errCode20302')
+    c.startTimer()
+    vi.advanceTimersByTime(1000)
+    await c.resend()
+    expect([c.locked, c.canVerify]).toEqual([false, true])
+  })
 })

@@ -1,6 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { Utils } from '@/utils/Utils'
-import { OtpPageController, windowNameForTypepage, windowSeconds } from './OtpPageController'
+import { codeRefusal, WrongCodeLimit } from '@/utils/wrongCodeLimit'
+import {
+  OtpPageController,
+  type OtpSubmitOutcome,
+  windowNameForTypepage,
+  windowSeconds,
+} from './OtpPageController'
 
 beforeEach(() => vi.useFakeTimers())
 afterEach(() => vi.useRealTimers())
@@ -130,5 +136,75 @@ describe('OTP code and submission', () => {
     await otp.resend(async () => undefined)
     expect(otp.remaining).toBe(0)
     expect(otp.canResend).toBe(true)
+  })
+})
+
+describe('OTP wrong codes', () => {
+  const wrong = (payload: unknown = null) =>
+    codeRefusal(
+      { code: '20302', message: 'Kode OTP yang kamu masukkan salah', payload },
+      'Kode OTP yang kamu masukkan salah',
+    )
+
+  it('stops sending after five wrong codes, with the service message, until a new code is asked for', async () => {
+    const otp = new OtpPageController()
+    otp.storeCode('1111')
+    const send = vi.fn(async () => wrong())
+    for (let i = 0; i < 5; i++) await otp.submit(send)
+    expect([send.mock.calls.length, otp.locked, otp.message]).toEqual([
+      5,
+      true,
+      'Kode OTP yang kamu masukkan salah',
+    ])
+    await otp.submit(send)
+    expect(send).toHaveBeenCalledTimes(5)
+    expect(otp.message).toBe('Kode OTP yang kamu masukkan salah')
+
+    vi.advanceTimersByTime(60_000)
+    await otp.resend(async () => 60)
+    expect([otp.locked, otp.message]).toEqual([false, ''])
+    await otp.submit(send)
+    expect(send).toHaveBeenCalledTimes(6)
+  })
+
+  it.each([
+    [
+      'the count the service reports',
+      [{ remainingAttempts: 2 }, { remainingAttempts: 1 }, { remainingAttempts: 0 }],
+      3,
+    ],
+    ['the count as text', [{ remainingAttempts: '1' }, { remainingAttempts: '0' }], 2],
+    ['five when the service says nothing', [null, null, null, null, null], 5],
+  ])('locks after %s', async (_what, payloads, calls) => {
+    const otp = new OtpPageController()
+    otp.storeCode('2222')
+    const replies = [...payloads]
+    const send = vi.fn(async () => wrong(replies.shift() ?? null))
+    for (let i = 0; i < 8; i++) await otp.submit(send)
+    expect(send).toHaveBeenCalledTimes(calls)
+    expect(otp.locked).toBe(true)
+  })
+
+  it('counts only wrong codes: an expired code, a failed network or a message do not lock the page', async () => {
+    const otp = new OtpPageController()
+    otp.storeCode('3333')
+    const outcomes: OtpSubmitOutcome[] = [
+      codeRefusal({ code: '20303', message: 'Kode OTP sudah tidak berlaku' }, 'Kode OTP sudah tidak berlaku'),
+      'errorMessageDefault',
+    ]
+    for (let i = 0; i < 6; i++) {
+      const outcome = outcomes[i % 2]
+      await otp.submit(async () => outcome)
+    }
+    await otp.submit(async () => {
+      throw new Error('offline')
+    })
+    expect(otp.locked).toBe(false)
+  })
+
+  it('a service that gives no message of its own gets the translated one', () => {
+    const limit = new WrongCodeLimit()
+    limit.refused({ code: '20302', remainingAttempts: 0, message: '' })
+    expect(limit.lockedMessage).toBe('errorMessage.wrongCodesUsedUp')
   })
 })

@@ -2,6 +2,7 @@ import { errorText } from '@/config/failureReply'
 import { ChangeNotifier } from '@/providers/ChangeNotifier'
 import type { MasterDataProvider } from '@/providers/MasterDataProvider'
 import type { OtpWindow, OtpWindowName } from '@/providers/masterData/StartupStore'
+import { type CodeRefusal, WrongCodeLimit } from '@/utils/wrongCodeLimit'
 
 /** Length of every account one-time code. */
 export const OTP_LENGTH = 4
@@ -30,9 +31,16 @@ export function readWindow(masterData: MasterDataProvider | undefined, name: Otp
 }
 
 /**
+ * What a page's submission answers: nothing (accepted), a message to show, or a refused code with its
+ * message (`codeRefusal` of the reply), which counts towards the page's wrong codes.
+ */
+export type OtpSubmitOutcome = string | CodeRefusal | undefined
+
+/**
  * The state every account OTP page shares: the last complete code, the message under the cells, the
- * destination, one resend countdown, and the submitting and requesting flags that keep the continue
- * button and the resend control from being used twice.
+ * destination, one resend countdown, the submitting and requesting flags that keep the continue
+ * button and the resend control from being used twice, and the count of wrong codes: once the
+ * service's (or five) are used up, no code is sent until a new one is asked for.
  */
 export class OtpPageController extends ChangeNotifier {
   code = ''
@@ -41,7 +49,13 @@ export class OtpPageController extends ChangeNotifier {
   submitting = false
   requesting = false
   remaining = 0
+  private readonly wrongCodes = new WrongCodeLimit()
   private timer: ReturnType<typeof setInterval> | undefined
+
+  /** Whether the wrong codes are used up: the continue button sends nothing until a new code. */
+  get locked(): boolean {
+    return this.wrongCodes.locked
+  }
 
   /** Whether the resend control is offered. */
   get canResend(): boolean {
@@ -106,17 +120,25 @@ export class OtpPageController extends ChangeNotifier {
       this.requesting = false
       this.notifyListeners()
     } else {
+      // a new code is on its way: the wrong codes count from nothing again
+      if (this.wrongCodes.locked) this.message = ''
+      this.wrongCodes.reset()
       this.startCountdown(restart)
     }
   }
 
   /**
-   * The continue button: an empty code shows "errorMessage.invalidOtp" and sends nothing; otherwise
-   * `send` submits the code and answers the message to show under the cells (undefined for none).
-   * Submitting stays set until `send` has finished, follow-up calls and navigation included.
+   * The continue button: an empty code shows "errorMessage.invalidOtp" and sends nothing, as do used-up
+   * wrong codes (their last message stays); otherwise `send` submits the code and answers what to show
+   * under the cells. Submitting stays set until `send` has finished, follow-up calls and navigation included.
    */
-  async submit(send: (code: string) => Promise<string | undefined>): Promise<void> {
+  async submit(send: (code: string) => Promise<OtpSubmitOutcome>): Promise<void> {
     if (this.submitting) return
+    if (this.wrongCodes.locked) {
+      this.message = this.wrongCodes.lockedMessage ?? ''
+      this.notifyListeners()
+      return
+    }
     this.message = ''
     this.submitting = true
     this.notifyListeners()
@@ -124,8 +146,11 @@ export class OtpPageController extends ChangeNotifier {
       if (this.code === '') {
         this.message = 'errorMessage.invalidOtp'
       } else {
-        const message = await send(this.code)
-        if (message !== undefined) this.message = message
+        const outcome = await send(this.code)
+        if (typeof outcome === 'object') {
+          this.wrongCodes.refused(outcome)
+          this.message = outcome.message
+        } else if (outcome !== undefined) this.message = outcome
       }
     } catch (error) {
       this.message = errorText(error)

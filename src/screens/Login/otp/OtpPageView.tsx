@@ -104,7 +104,7 @@ export function OtpPageView({
             upperCase={false}
             onPressed={onSubmit}
             isLoading={c.submitting}
-            theme={c.submitting && dimWhileSubmitting ? 'disable' : 'primary'}
+            theme={c.locked || (c.submitting && dimWhileSubmitting) ? 'disable' : 'primary'}
           />
         </div>
       </form>

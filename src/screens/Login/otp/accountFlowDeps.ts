@@ -4,6 +4,7 @@ import { DataType } from '@/models/DataType'
 import type { NavigatorState } from '@/navigation/NavigatorState'
 import type { MasterDataProvider } from '@/providers/MasterDataProvider'
 import type { MemberProvider } from '@/providers/MemberProvider'
+import { type CodeRefusal, codeRefusal } from '@/utils/wrongCodeLimit'
 import { SnackBar } from '@/widgets/SnackBar'
 
 /** A toast the account flows ask for; the screens show it with `SnackBar.showSnackBar`. */
@@ -62,4 +63,9 @@ export async function deviceValues(): Promise<JsonMap> {
 /** The reply's message as text (empty when it has none). */
 export function messageOf(reply: JsonMap): string {
   return textOf(reply.message)
+}
+
+/** A code submission the service refused, with its message (`fallback` when it has none). */
+export function codeRefused(reply: JsonMap, fallback = ''): CodeRefusal {
+  return codeRefusal(reply, messageOf(reply) || fallback)
 }

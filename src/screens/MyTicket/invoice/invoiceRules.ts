@@ -8,6 +8,7 @@
  * opens in a new tab; "javascript:", "data:", "file:" and every other scheme are dropped.
  */
 import { aesCbcEncryptBase64 } from '@/config/crypto/fieldCipher'
+import { outsidePage } from '@/utils/webAddress'
 
 export interface InvoiceArgument {
   commonpaycode: string
@@ -25,13 +26,10 @@ export function invoiceArgument(commonPaycode: string, key: string, iv: string):
 
 const DROPPED = 'script, iframe, frame, object, embed, form, link[rel="import"], meta[http-equiv], base'
 
-/** A link address the page may keep: an absolute https one, or one relative to the invoice host. */
+/** A link address the page may keep (resolved against the invoice host): one a new tab may open. */
 function safeHref(href: string, base: string): string | null {
   try {
-    const url = new URL(href, base)
-    return url.protocol === 'https:' || (url.protocol === 'http:' && url.origin === new URL(base).origin)
-      ? url.href
-      : null
+    return outsidePage(new URL(href, base).href) ?? null
   } catch {
     return null
   }
@@ -51,8 +49,7 @@ export function invoiceDocument(html: string, base: string): string {
   }
   for (const a of doc.querySelectorAll('a[href], area[href]')) {
     const href = safeHref(a.getAttribute('href') ?? '', base)
-    const external = href !== null && href.startsWith('https:')
-    if (!external) a.removeAttribute('href')
+    if (href === null) a.removeAttribute('href')
     else {
       a.setAttribute('href', href)
       a.setAttribute('target', '_blank')

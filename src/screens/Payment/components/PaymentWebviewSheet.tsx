@@ -4,6 +4,7 @@ import { useNavigator } from '@/navigation/NavigatorView'
 import { BookingProvider } from '@/providers/BookingProvider'
 import { useNotifier, useProvider } from '@/providers/hooks'
 import { useTranslate } from '@/quillo_translate'
+import type { PartnerPageOpening } from '@/utils/webAddress'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
 import { ImageDescriptionWidget } from '@/widgets/ImageDescriptionWidget'
 import { AppIcon } from '@/widgets/icons/AppIcons'
@@ -24,7 +25,7 @@ export function PaymentWebviewSheet({ flow }: { flow: PaymentWithFlow }) {
   useNotifier(flow)
   const navigator = useNavigator()
   const t = useTranslate()
-  const [blocked, setBlocked] = useState(false)
+  const [opening, setOpening] = useState<PartnerPageOpening['outcome']>('opened')
   const state = booking.webviewState
   const title = String(state.title ?? '')
   const url = state.url === null || state.url === undefined ? '' : String(state.url)
@@ -71,15 +72,12 @@ export function PaymentWebviewSheet({ flow }: { flow: PaymentWithFlow }) {
             {t('paymentScreen.webviewNotConfirmed')}
           </p>
         )}
-        {blocked && (
+        {opening !== 'opened' && (
           <p class={styles.notice} role="alert">
-            {t('paymentScreen.webviewBlocked')}
+            {t(opening === 'refused' ? 'paymentScreen.webviewUnsafe' : 'paymentScreen.webviewBlocked')}
           </p>
         )}
-        <ButtonWidget
-          text="paymentScreen.webviewOpen"
-          onPressed={() => setBlocked(!flow.openPartnerPage())}
-        />
+        <ButtonWidget text="paymentScreen.webviewOpen" onPressed={() => setOpening(flow.openPartnerPage())} />
         <ButtonWidget
           text="paymentScreen.webviewCheck"
           type="outline"

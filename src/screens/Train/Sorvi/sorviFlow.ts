@@ -5,7 +5,7 @@
  */
 import { errorText } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
-import { safeWebUrl } from '@/utils/ShellUtils'
+import { safeWebUrl } from '@/utils/webAddress'
 
 export interface SorviDeps {
   signedIn(): boolean

@@ -1,0 +1,155 @@
+/**
+ * The one rule for the addresses the app opens from a reply, a route argument or server content.
+ * - A new tab (a partner page, a link, "open in browser") opens only an https page; the stand-in
+ *   build also opens its own gateway's plain-http pages. Nothing else opens: no "javascript:",
+ *   "data:", "file:", app scheme or plain-http page.
+ * - A frame shows the app's own pages and the partner origins the settings name, the same list the
+ *   servers' frame-src holds (VITE_FRAME_ORIGINS, and the origins of the framed-page settings, which
+ *   their screens pass in). Another https page cannot be framed under that policy and opens in a tab.
+ * - A frame of another origin keeps that origin (allow-same-origin: its own storage and cookies); a
+ *   frame of the app's own origin never gets it, since its scripts could then lift their own sandbox.
+ */
+import { optionalSetting } from '@/config/EnvProd'
+import type { PartnerPage, PartnerPageSession, PaymentPagePort } from '@/platform/paymentPage/types'
+import { listedFrameOrigins } from '../../scripts/securityHeaders.mjs'
+
+export interface AddressRules {
+  /** The app's own origin ("" when unknown). */
+  appOrigin: string
+  /** The partner origins the settings let the app frame. */
+  frameOrigins: readonly string[]
+  /** The stand-in build's gateway origin; undefined in every other build. */
+  standInGateway?: string
+}
+
+const STAND_IN_GATEWAY: string | undefined =
+  import.meta.env.MODE === 'standin' ? import.meta.env.VITE_STANDIN_GATEWAY : undefined
+
+function pageOrigin(): string {
+  const origin = globalThis.location?.origin
+  return origin && origin !== 'null' ? origin : ''
+}
+
+/** The rules of this build and page. */
+export function addressRules(): AddressRules {
+  const gateway = STAND_IN_GATEWAY?.trim()
+  return {
+    appOrigin: pageOrigin(),
+    frameOrigins: listedFrameOrigins(optionalSetting('frameOrigins')),
+    standInGateway: gateway ? gateway.replace(/\/+$/, '') : undefined,
+  }
+}
+
+function parsed(url: string, base?: string): URL | undefined {
+  try {
+    return new URL(url, base || undefined)
+  } catch {
+    return undefined
+  }
+}
+
+/** An absolute address a new tab may open (https, or the stand-in's gateway), in full; else undefined. */
+export function outsidePage(url: unknown, rules: AddressRules = addressRules()): string | undefined {
+  if (typeof url !== 'string' || url.trim() === '') return undefined
+  const address = parsed(url.trim())
+  if (!address) return undefined
+  if (address.protocol === 'https:') return address.href
+  if (address.protocol === 'http:' && rules.standInGateway && address.origin === rules.standInGateway)
+    return address.href
+  return undefined
+}
+
+/** Gives a link a scheme. Links without one get "https://": the app opens no plain-http pages. */
+export function normalizeUrl(url: string): string {
+  if (url.startsWith('http://') || url.startsWith('https://')) return url
+  return `https://${url}`
+}
+
+/** A link from server content ("www.x.example" gets its "https://"), when a new tab may open it. */
+export function safeWebUrl(url: string | undefined | null, rules?: AddressRules): string | undefined {
+  if (!url) return undefined
+  return outsidePage(normalizeUrl(url.trim()), rules)
+}
+
+export type FrameAddress =
+  | { kind: 'frame'; url: string; origin: string; sameOrigin: boolean }
+  | { kind: 'tab'; url: string }
+  | { kind: 'refused' }
+
+export interface FrameOptions {
+  /** A plain-http page (only the onboard portal) opens in a tab, since an https app cannot frame it. */
+  plainHttp?: boolean
+  /** Origins this page may come from, when its screen knows them from the settings. */
+  partnerOrigins?: readonly string[]
+}
+
+/**
+ * Where a page can be shown: in a frame (the app's own origin, a path of it, or a listed partner
+ * origin), in a tab (any other https page, or a plain-http one where `plainHttp` allows it), or not at all.
+ */
+export function frameAddress(
+  url: string,
+  { plainHttp = false, partnerOrigins = [] }: FrameOptions = {},
+  rules: AddressRules = addressRules(),
+): FrameAddress {
+  if (url.trim() === '') return { kind: 'refused' }
+  const address = parsed(url.trim(), rules.appOrigin)
+  if (!address) return { kind: 'refused' }
+  const sameOrigin = rules.appOrigin !== '' && address.origin === rules.appOrigin
+  const listed = rules.frameOrigins.includes(address.origin) || partnerOrigins.includes(address.origin)
+  if (sameOrigin || (listed && address.protocol === 'https:'))
+    return { kind: 'frame', url: address.href, origin: address.origin, sameOrigin }
+  const tab = outsidePage(address.href, rules)
+  if (tab) return { kind: 'tab', url: tab }
+  if (address.protocol === 'http:' && plainHttp) return { kind: 'tab', url: address.href }
+  return { kind: 'refused' }
+}
+
+/** The origins of absolute setting addresses (a same-origin path has none of its own). */
+export function originsOf(...addresses: (string | undefined)[]): string[] {
+  return addresses.flatMap((a) => {
+    const address = a && /^https?:\/\//i.test(a.trim()) ? parsed(a.trim()) : undefined
+    return address ? [address.origin] : []
+  })
+}
+
+/**
+ * A frame's sandbox: the page's own flags, and its own origin only when that is not the app's
+ * (`frameOrigin` unreadable counts as the app's).
+ */
+export function frameSandbox(
+  flags: string,
+  frameOrigin: string,
+  rules: AddressRules = addressRules(),
+): string {
+  const other = frameOrigin !== '' && frameOrigin !== 'null' && frameOrigin !== rules.appOrigin
+  return other ? `${flags} allow-same-origin` : flags
+}
+
+/** How opening a partner page went: opened, refused by the browser (a blocked pop-up), or not safe. */
+export type PartnerPageOpening =
+  | { outcome: 'opened' | 'blocked'; session: PartnerPageSession }
+  | { outcome: 'refused' | 'blocked'; session?: undefined }
+
+/**
+ * Opens a partner's page from the traveller's tap: its HTML in the partner-page document, its address
+ * only when a new tab may open it. A platform that throws counts as a blocked pop-up.
+ */
+export function openPartnerPage(
+  port: PaymentPagePort,
+  page: PartnerPage,
+  rules: AddressRules = addressRules(),
+): PartnerPageOpening {
+  let checked: PartnerPage = page
+  if (page.kind === 'url') {
+    const url = outsidePage(page.url, rules)
+    if (!url) return { outcome: 'refused' }
+    checked = { kind: 'url', url }
+  }
+  try {
+    const session = port.open(checked)
+    return { outcome: session.opened ? 'opened' : 'blocked', session }
+  } catch {
+    return { outcome: 'blocked' }
+  }
+}
