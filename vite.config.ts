@@ -2,12 +2,22 @@ import { existsSync, readFileSync } from 'node:fs'
 import { resolve } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import preact from '@preact/preset-vite'
-import { defineConfig, type LogLevel, type Plugin, type ProxyOptions, type ResolvedConfig } from 'vite'
+import {
+  defineConfig,
+  type LogLevel,
+  loadEnv,
+  type Plugin,
+  type PreviewServer,
+  type ProxyOptions,
+  type ResolvedConfig,
+  type ViteDevServer,
+} from 'vite'
 import { compression, defineAlgorithm } from 'vite-plugin-compression2'
 import { VitePWA } from 'vite-plugin-pwa'
 import { budgetReport } from './scripts/budgets.mjs'
 import { hashedFiles, roadChunks, roadFiles } from './scripts/mainRoad.mjs'
 import { routeIndexPlugin } from './scripts/routeIndex.ts'
+import { PARTNER_PAGE_PATH, securityHeaders } from './scripts/securityHeaders.mjs'
 
 const root = fileURLToPath(new URL('.', import.meta.url))
 
@@ -127,6 +137,26 @@ function buildSummaryPlugin(): Plugin {
   }
 }
 
+/**
+ * The dev and preview servers send the partner-page document its own policy too (its sandbox above
+ * all), so a partner's HTML never runs with the app's origin there either.
+ */
+function partnerPageHeadersPlugin(mode: string): Plugin {
+  // the stand-in's gateway is the one plain-http partner host, in stand-in mode only
+  const gateway = mode === 'standin' ? loadEnv(mode, root, 'VITE_').VITE_STANDIN_GATEWAY : undefined
+  const headers = Object.entries(
+    securityHeaders({ partnerOrigins: gateway ? [gateway] : [] }, PARTNER_PAGE_PATH),
+  )
+  const use = (server: ViteDevServer | PreviewServer): void => {
+    server.middlewares.use((req, res, next) => {
+      if (req.url?.split('?')[0] === PARTNER_PAGE_PATH)
+        for (const [name, value] of headers) res.setHeader(name, value)
+      next()
+    })
+  }
+  return { name: 'partner-page-headers', configureServer: use, configurePreviewServer: use }
+}
+
 export default defineConfig(({ mode }) => {
   const proxy = proxyTable(mode)
   return {
@@ -135,6 +165,7 @@ export default defineConfig(({ mode }) => {
       // The first route knows every feature page by name; the start road's tables are its own.
       routeIndexPlugin(`${root}src/navigation/routes`, ['core', 'shell']),
       faceModelsPlugin(),
+      partnerPageHeadersPlugin(mode),
       // The one service worker (/tarvo-sw.js) gets the list of built files to keep for offline starts.
       VitePWA({
         strategies: 'injectManifest',
