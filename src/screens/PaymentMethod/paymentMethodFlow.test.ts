@@ -107,6 +107,16 @@ describe('ShopeePay and the Mandiri card', () => {
     expect(seen.external).toEqual([`https://shopeepay.standin.example/bind?ref=${PHONE}`])
   })
 
+  it('ShopeePay opens no page whose address is not https, and says so', async () => {
+    const { methods, seen, flow } = setup()
+    methods.shopeePayBindingActivation = async () => ({
+      code: '00',
+      payload: { redirectUrl: 'http://shopee.example/b' },
+    })
+    await flow.addingShopeePay()
+    expect([seen.external, seen.toasts]).toEqual([[], ['paymentScreen.webviewUnsafe']])
+  })
+
   it('a registered card is listed, and a second one only shows the limit notice', async () => {
     const { methods, port, seen, flow } = setup()
     await flow.addingCreditCard()

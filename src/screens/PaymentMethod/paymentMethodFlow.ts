@@ -120,7 +120,7 @@ export class PaymentMethodFlow {
     })
   }
 
-  /** ShopeePay binds on its own page, in a new tab, and only when that page is https. */
+  /** ShopeePay binds on its own page, in a new tab, and only when a new tab may open it; else it says so. */
   async addingShopeePay(): Promise<void> {
     const reply = await this.deps.methods.shopeePayBindingActivation({
       phonenumber: this.deps.member().msisdn,
@@ -129,6 +129,7 @@ export class PaymentMethodFlow {
     void this.getData()
     const url = outsidePage((reply.payload as JsonMap | undefined)?.redirectUrl, this.deps.addressRules)
     if (url) this.deps.openExternal(url)
+    else this.deps.toastError('paymentScreen.webviewUnsafe')
   }
 
   /** A Mandiri card: the bank's registration page in the binding sheet; one card at most. */
