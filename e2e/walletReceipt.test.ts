@@ -1,4 +1,4 @@
-import { expect, openRoute, screenshotsBothLanguages, test } from './fixtures'
+import { expect, openRoute, pushRoute, screenshotsBothLanguages, signIn, test } from './fixtures'
 
 const visible = (name: string) => `[data-route="${name}"]:visible`
 
@@ -32,8 +32,13 @@ test('a wallet receipt shows its sums and saves as a PNG named by the time', asy
   await expect(page.locator('[data-route="TarvoPayDetailTopUpScreen"]')).toHaveCount(0)
 })
 
-test('the booking-paid page leads to the trip list and clears the purchase', async ({ page }) => {
-  const paid = await openRoute(page, 'TarvoPaySuccessRedeemBookingScreen')
+test('the booking-paid page leads to the trip list and clears the purchase', async ({ page, context }) => {
+  // signed in through the pages, so the member is known when the trip list opens (a stored token
+  // alone counts as signed out there)
+  await context.grantPermissions(['geolocation', 'notifications'])
+  await page.request.post('/api/middleware/standin-control/shell', { data: { modalPromo: [] } })
+  await signIn(page)
+  const paid = await pushRoute(page, 'TarvoPaySuccessRedeemBookingScreen')
   await expect(paid.getByRole('heading', { name: 'Pembayaran Berhasil' })).toBeVisible()
   await expect(paid.getByText('Rincian pembayaran')).toBeVisible()
   await screenshotsBothLanguages(page, 'booking-paid')

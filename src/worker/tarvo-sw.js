@@ -21,12 +21,15 @@ const MAX_KEPT_FILES = 400
 
 cleanupOutdatedCaches()
 precacheAndRoute(self.__WB_MANIFEST)
-// Every in-app address opens the kept page; the services', the stand-in's paths and the partner-page
-// document (whose policy comes with the server's reply) always go to the network.
+// Every in-app address opens the kept page in the window; the services', the stand-in's paths (its
+// pages stand for other hosts' pages) and the partner-page document (whose policy comes with the
+// server's reply) always go to the network, and so does a page the app frames.
+const appPage = new NavigationRoute(createHandlerBoundToURL('/index.html'), {
+  denylist: [/^\/api\//, /^\/__standin\//, /^\/standin-pages\//, /^\/partner-page\.html$/],
+})
 registerRoute(
-  new NavigationRoute(createHandlerBoundToURL('/index.html'), {
-    denylist: [/^\/api\//, /^\/__standin\//, /^\/partner-page\.html$/],
-  }),
+  (options) => options.request.destination === 'document' && appPage.match(options),
+  appPage.handler,
 )
 registerRoute(
   ({ url, request }) =>
