@@ -25,14 +25,14 @@ function setup(product: JsonMap, policies: QoalaPrePolicy[] = []) {
     jsondata: '{}',
     paxes: [
       { idnum: '3171015705900001', name: 'Demo', psgtype: 'A', amount: '350000' },
-      { idnum: '3171000000000002', name: 'Rina', psgtype: 'A', amount: '350000' },
+      { idnum: '3171024508950002', name: 'Rina', psgtype: 'A', amount: '350000' },
       { idnum: '3171000000000003', name: 'Bayi', psgtype: 'I', amount: '0' },
     ],
   })
   const deps: SummaryDeps = {
     product: () => product,
     trip: () => trip,
-    user: () => ({ fullname: 'Demo', birthdate: '1988-02-03' }),
+    user: () => ({ fullname: 'Demo', idnumber: '3171015705900001', birthdate: '1988-02-03' }),
     prePolicies: () => policies,
     addNewPrice: async (amount, title, options) => {
       prices.push([amount, title, options])
@@ -55,7 +55,7 @@ function setup(product: JsonMap, policies: QoalaPrePolicy[] = []) {
 const chosen = { tarif: 20000, insurance_company_id: '3', insurance_companies: [{ name: 'Sompo' }] }
 
 describe('the insurance order summary hand-off', () => {
-  it('prices three passengers at the tarif, each with the member’s birth date, and opens payment', async () => {
+  it('prices three passengers at the tarif, each with their own birth date, and opens payment', async () => {
     const { flow, deps, prices, state } = setup(chosen)
     await flow.onProcessCheckout()
     expect(prices).toEqual([
@@ -66,11 +66,8 @@ describe('the insurance order summary hand-off', () => {
     expect(state.items[0]?.data.netamount).toBe('60000')
     const request = JSON.parse(String(state.items[0]?.data.request))
     expect(request.insurance_company_id).toBe('3')
-    expect(request.paxes.map((p: { dob: string }) => p.dob)).toEqual([
-      '1988-02-03',
-      '1988-02-03',
-      '1988-02-03',
-    ])
+    // the member's recorded date; the date in Rina's number; none for a number that holds no real date
+    expect(request.paxes.map((p: { dob: string }) => p.dob)).toEqual(['1988-02-03', '1995-08-05', ''])
     expect(state.saved).toBe('2026-12-29 16:00:00')
     expect(deps.openPayment).toHaveBeenCalledTimes(1)
     expect(flow.isProcessing).toBe(false)

@@ -10,7 +10,7 @@ import type { CheckoutItem } from '@/providers/BookingProvider'
 import { ChangeNotifier } from '@/providers/ChangeNotifier'
 import type { BookingKeys } from '@/utils/Static'
 import { Utils } from '@/utils/Utils'
-import { accidentItem } from './insuranceAddOn'
+import { accidentItem, passengerBirthDate } from './insuranceAddOn'
 
 export interface SummaryDeps {
   product(): JsonMap
@@ -82,8 +82,7 @@ export class InsuranceOrderSummaryFlow extends ChangeNotifier {
           companyId: text(product.insurance_company_id),
           keys: this.deps.keys,
           platformToken: this.deps.platformToken,
-          // the insurer gets the member's own birth date for every passenger
-          dob: () => text(user.birthdate),
+          dob: (pax) => passengerBirthDate(pax, user),
         }),
       ]
       for (const p of this.deps.prePolicies())

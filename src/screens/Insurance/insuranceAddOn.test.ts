@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { DateStrings } from '@/app/constant/strings_app_dates'
 import {
   accidentItem,
   accidentRow,
@@ -6,6 +7,7 @@ import {
   addOnServiceCodes,
   lowestProtectionPremium,
   netFare,
+  passengerBirthDate,
   protectionRow,
   summaryTotals,
 } from './insuranceAddOn'
@@ -126,6 +128,48 @@ describe('personal accident of a paid trip', () => {
       ['20000', ''],
     ])
     expect(request.paxes[0].birth_place).toBe('Jakarta')
+  })
+})
+
+describe('birth dates sent to the insurer', () => {
+  const today = new Date(2026, 11, 28)
+  it.each<[string, string]>([
+    ['3171011708930001', '1993-08-17'],
+    ['3171015708930001', '1993-08-17'],
+    ['3171011203050001', '2005-03-12'],
+    ['3171012902960001', '1996-02-29'],
+    ['3171013002960001', ''],
+    ['3171013104900001', ''],
+    ['3171000000000001', ''],
+    ['3171013213900001', ''],
+    ['317101', ''],
+    ['', ''],
+  ])('the identity number %s holds %j', (nik, date) => {
+    expect(DateStrings.idToDate(nik, today)).toBe(date)
+  })
+
+  it.each<[string, Record<string, unknown>, Record<string, unknown>, string]>([
+    [
+      'the member gets the recorded date',
+      { idnum: '3171' },
+      { idnumber: '3171', birthdate: '1988-02-03' },
+      '1988-02-03',
+    ],
+    [
+      'another passenger the date in the number',
+      { idnum: '3171011203050001' },
+      { idnumber: '3171', birthdate: '1988-02-03' },
+      '2005-03-12',
+    ],
+    [
+      'the member without a recorded date the number',
+      { idnum: '3171011203050001' },
+      { idnumber: '3171011203050001', birthdate: '' },
+      '2005-03-12',
+    ],
+    ['a passenger without a number nothing', {}, { idnumber: '', birthdate: '1988-02-03' }, ''],
+  ])('%s', (_label, pax, user, dob) => {
+    expect(passengerBirthDate(pax, user)).toBe(dob)
   })
 })
 

@@ -113,6 +113,18 @@ export interface AccidentItemInput {
 
 const day = (v: string) => Utils.dateFormatDay(v, { format: 'y-MM-dd' })
 
+/**
+ * The birth date the insurer gets for a passenger, as that passenger's own: the member's recorded birth
+ * date when the passenger is the member (same identity number), else the date held in the passenger's
+ * identity number; "" when neither is known, never a date that does not exist.
+ */
+export function passengerBirthDate(pax: JsonMap, user: JsonMap): string {
+  const id = text(pax.idnum)
+  const own = text(user.birthdate)
+  if (id !== '' && id === text(user.idnumber) && own !== '') return own
+  return DateStrings.idToDate(id)
+}
+
 /** The personal-accident checkout item of a paid trip: the tarif for each of its passengers. */
 export function accidentItem(input: AccidentItemInput): CheckoutItem {
   const { trip, user, tarif } = input
