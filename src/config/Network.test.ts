@@ -350,6 +350,10 @@ describe('replies and failure maps', () => {
     ['GET', { jsonStatus: 404 }, { code: 404, message: 'Not found' }],
     ['GET', { jsonStatus: 403 }, { code: 403, message: 'Forbiden' }],
     ['GET', { status: 408 }, { code: 408, message: 'Request time out' }],
+    ['POST', { status: 408 }, { code: 408, message: 'Request time out' }],
+    ['PUT', { status: 408 }, { code: 408, message: 'Request time out' }],
+    ['POST', { status: 401 }, { code: 401, message: 'generalError.unauthorized' }],
+    ['GET', { status: 401 }, { code: 401, message: 'generalError.unauthorized' }],
     ['GET', { jsonStatus: 500 }, { code: '05', message: 'Service error', payload: null }],
   ] as const)('%s with %o', async (method, faults, expected) => {
     standin.faults(faults)

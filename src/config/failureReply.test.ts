@@ -2,7 +2,14 @@ import { describe, expect, it } from 'vitest'
 import { describeError } from '@/app/services/serviceLog'
 import en from '../../assets/i18n/en.json'
 import id from '../../assets/i18n/id.json'
-import { errorReply, failureMessageKey, isClientFailure, RETRY_KEY } from './failureReply'
+import {
+  errorReply,
+  FailureReplyError,
+  failureMessageKey,
+  isClientFailure,
+  RETRY_KEY,
+  unreadableReply,
+} from './failureReply'
 
 const lookup = (tree: unknown, key: string): unknown =>
   key.split('.').reduce<unknown>((node, part) => (node as Record<string, unknown> | undefined)?.[part], tree)
@@ -51,6 +58,22 @@ describe('failureMessageKey', () => {
 })
 
 describe('failure maps', () => {
+  it.each<[number, string]>([
+    [408, 'generalError.timeoutException'],
+    [401, 'generalError.unauthorized'],
+    [502, 'generalError.contains.500'],
+    [200, 'generalError.formatException'],
+    [404, 'generalError.formatException'],
+  ])('a body that is no JSON with status %i shows %s', (status, key) => {
+    expect(failureMessageKey(unreadableReply(status))).toBe(key)
+  })
+
+  it('a failure map thrown out of a chain of requests is answered as it is', () => {
+    const failure = { code: 502, message: 'generalError.contains.500' }
+    expect(errorReply(new FailureReplyError(failure))).toBe(failure)
+    expect(new FailureReplyError(failure).message).toBe('generalError.contains.500')
+  })
+
   it('a caught error becomes {code: "-1", message: its text}; only client failures count as such', () => {
     expect(errorReply(new Error('offline'))).toEqual({ code: '-1', message: 'offline' })
     expect(errorReply('x')).toEqual({ code: '-1', message: 'x' })

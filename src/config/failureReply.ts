@@ -50,8 +50,14 @@ export function timeoutReply(): JsonMap {
   return { code: 408, message: 'Request time out' }
 }
 
-/** A reply whose body is not a JSON value: a server error page (5xx) or some other unreadable body. */
+/**
+ * A reply whose body is not a JSON value. Its status still says what happened: a server error page
+ * (5xx), a time-out page of a proxy (408, the time-out map) or a refused sign-in (401) get their own
+ * texts; any other unreadable body is the data that could not be read.
+ */
 export function unreadableReply(status: number): JsonMap {
+  if (status === 408) return timeoutReply()
+  if (status === 401) return { code: status, message: 'generalError.unauthorized' }
   return {
     code: status,
     message: status >= 500 ? 'generalError.contains.500' : 'generalError.formatException',

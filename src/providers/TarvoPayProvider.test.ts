@@ -1,6 +1,9 @@
 import { describe, expect, it, vi } from 'vitest'
+import { HolderRegistry } from '@/apps/appHolders'
 import type { JsonMap } from '@/config/Network'
 import { TarvoPayTopupInfoModel } from '@/models/TarvoPayTopupInfoModel'
+import { UsersDataModel } from '@/models/UsersModel'
+import { MemberProvider } from './MemberProvider'
 import { type TarvoPayApi, TarvoPayProvider } from './TarvoPayProvider'
 
 const fail = (message: string) => async (): Promise<JsonMap> => {
@@ -78,6 +81,22 @@ describe('wallet account inquiry', () => {
     w.subscribe(heard)
     expect(w.resetPoint()).toEqual({ balance: '0', active: false })
     expect([w.account.active, w.account.balance, heard.mock.calls.length]).toEqual([false, '0', 1])
+  })
+
+  it.each<[string, (member: MemberProvider) => Promise<unknown>]>([
+    ['a sign-out or an expiry', (member) => member.endSession()],
+    ['an account deletion', (member) => member.onConfirmDeleteUser('123456')],
+  ])('%s forgets the payment word, the account and the history', async (_label, end) => {
+    const member = new MemberProvider({ deleteAccount: async () => ({ code: '00', message: 'ok' }) } as never)
+    member.userData = UsersDataModel.fromMap({ email: 'a@b.id' })
+    const wallet = new HolderRegistry(new Map<unknown, unknown>([[MemberProvider, member]]) as never).get(
+      TarvoPayProvider,
+    )
+    wallet.magicWord = 'mw-1'
+    wallet.account = { balance: '90000', active: true }
+    wallet.historyToday = [{ transactionDate: 'today' }]
+    await end(member)
+    expect([wallet.magicWord, wallet.account.active, wallet.historyToday]).toEqual(['', false, []])
   })
 })
 

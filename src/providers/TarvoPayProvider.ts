@@ -3,6 +3,8 @@ import { errorReply, isClientFailure } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import type { QrExtraction, QrTag } from '@/utils/qrContent'
 import { ChangeNotifier } from './ChangeNotifier'
+import type { HolderScope } from './hooks'
+import { MemberProvider } from './MemberProvider'
 
 /**
  * The wallet account summary. Readers use only `active` and `balance` (whole rupiah as text, read with
@@ -127,6 +129,13 @@ export class TarvoPayProvider extends ChangeNotifier {
     super()
   }
 
+  /** The app's one wallet, forgotten whenever the member's session ends (sign-out, expiry, deletion). */
+  static fromScope(scope: HolderScope): TarvoPayProvider {
+    const wallet = new TarvoPayProvider()
+    scope.get(MemberProvider).onSessionEnd(() => wallet.resetPoint())
+    return wallet
+  }
+
   /** Checks the wallet PIN; on "00" keeps the payment word. Never throws. */
   async onCheckPin(pin: string): Promise<JsonMap> {
     return (await payments()).checkPin(this, this.api, pin)
@@ -214,12 +223,13 @@ export class TarvoPayProvider extends ChangeNotifier {
   }
 
   /**
-   * Forgets the account at sign-out: every reader sees an inactive wallet with balance "0"; the history is
-   * dropped and the upgrade photos are let go.
+   * Forgets the account when the session ends: every reader sees an inactive wallet with balance "0";
+   * the payment word of the last PIN check and the history are dropped and the upgrade photos let go.
    */
   resetPoint(): WalletAccount {
     this.account = { balance: '0', active: false }
     this.inquiryFailed = false
+    this.magicWord = ''
     for (const doc of this.upgradeTypes)
       for (const slot of doc.data) if (slot.image) this.releasePicture(slot.image)
     this.upgradeTypes = []

@@ -47,12 +47,27 @@ async function hashed(value: string): Promise<string | undefined> {
   return Encryptor.get().hashSHA256(trimmed)
 }
 
+/** How an event is logged: whether its parameters also become user properties of the member. */
+export interface EventOptions {
+  useUserProperty?: boolean
+}
+
+/**
+ * The options of an order event (a train booking, a taxi, food on board, a hotel, a card top-up): it
+ * describes one purchase, not the member, so none of its parameters is kept as a user property.
+ */
+export const ORDER_EVENT: EventOptions = { useUserProperty: false }
+
 export const UtilsAnalytics = {
   /**
    * Logs an analytics event with the parameters as texts (absent → ""), and, unless `useUserProperty` is
    * false, sets each parameter as a user property (absent → "null", cut to 36 characters).
    */
-  logEvent(name: string, params: Record<string, unknown> = {}, { useUserProperty = true } = {}): void {
+  logEvent(
+    name: string,
+    params: Record<string, unknown> = {},
+    { useUserProperty = true }: EventOptions = {},
+  ): void {
     try {
       const port = analyticsPort.get()
       const eventParams: Record<string, string> = {}

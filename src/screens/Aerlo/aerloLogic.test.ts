@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs'
+import { resolve } from 'node:path'
 import { describe, expect, it } from 'vitest'
 import type { JsonMap } from '@/config/Network'
 import { seatLabel } from '@/widgets/AvailabilityCardAerloWidget'
@@ -14,14 +16,25 @@ import {
 } from './aerloLogic'
 
 describe('seat labels', () => {
+  // Vitest stubs stylesheet imports, so the card's stylesheet is read from disk.
+  const css = readFileSync(
+    resolve(process.cwd(), 'src/widgets/AvailabilityCardAerloWidget.module.css'),
+    'utf8',
+  )
+  const colourOf = (tone: string) =>
+    new RegExp(`\\.seats\\[data-tone="${tone}"\\]\\s*\\{\\s*color:\\s*var\\(--color-([\\w-]+)\\)`).exec(
+      css,
+    )?.[1]
+
   it.each([
-    [51, 'availabilityTrain.available', 'plenty'],
-    [50, 'availabilityTrain.availableSeatWithCount', 'few'],
-    [1, 'availabilityTrain.availableSeatWithCount', 'few'],
-    [0, 'availabilityTrain.emptySeats', 'none'],
-    [-2, 'availabilityTrain.emptySeats', 'none'],
-  ])('%i seats read %s', (seats, key, tone) => {
+    [51, 'availabilityTrain.available', 'plenty', 'greenColor2'],
+    [50, 'availabilityTrain.availableSeatWithCount', 'few', 'app-orangeColor'],
+    [1, 'availabilityTrain.availableSeatWithCount', 'few', 'app-orangeColor'],
+    [0, 'availabilityTrain.emptySeats', 'none', 'app-fontPrimaryColor'],
+    [-2, 'availabilityTrain.emptySeats', 'none', 'app-fontPrimaryColor'],
+  ])('%i seats read %s in %s (%s)', (seats, key, tone, colour) => {
     expect(seatLabel(seats)).toEqual({ key, tone, params: { count: String(seats) } })
+    expect(colourOf(tone)).toBe(colour)
   })
 })
 

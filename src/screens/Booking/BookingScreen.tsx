@@ -336,7 +336,7 @@ export function BookingScreen() {
         toast: ({ title, message, type = 'error' }) =>
           SnackBar.showSnackBar(null, title, { subtitle: message, type, position: 'TOP', duration: 2 }),
         encipher: (v) => Network().encryptor(v),
-        logEvent: (name, params) => void Utils.logEvent(name, params),
+        logEvent: (name, params, options) => void Utils.logEvent(name, params, options),
         scrollStrip: (position) => {
           for (const strip of [stripRef.current, compactStripRef.current])
             strip?.scrollTo?.({ left: position * 75, behavior: 'smooth' })

@@ -4,12 +4,14 @@
  * the cancellation of the unpaid booking and the expired-session dialogs. Everything it touches comes in
  * `StepperDeps`, so it runs without a DOM.
  */
+
 import type { JsonMap } from '@/config/Network'
 import type { BookingModel } from '@/models/BookingModel'
 import type { NavigatorState } from '@/navigation/NavigatorState'
 import type { BookingCounterPriceProvider, FoodOrder } from '@/providers/BookingCounterPriceProvider'
 import type { BookingProvider, PassengerSlot } from '@/providers/BookingProvider'
 import { ChangeNotifier } from '@/providers/ChangeNotifier'
+import type { EventOptions } from '@/utils/UtilsAnalytics'
 import { generateListService, type PendingAddOns } from './addOnServices'
 import type { Buyer, Encipher } from './bookingBodies'
 import {
@@ -160,7 +162,7 @@ export interface StepperDeps {
   dialogs: StepperDialogs
   toast: (toast: Toast & { type?: 'error' | 'success' }) => void
   encipher: Encipher
-  logEvent: (name: string, params: JsonMap) => void
+  logEvent: (name: string, params: JsonMap, options?: EventOptions) => void
   /** Scrolls both strips to a position. */
   scrollStrip: (position: number) => void
 }

@@ -4,6 +4,7 @@ import { Storage } from '@/app/utils/Storage'
 import { Network } from '@/config/Network'
 import { BookingProvider, bookTimeOutOnKey, emptySlot } from '@/providers/BookingProvider'
 import { useStandIn } from '@/test/standin'
+import { ORDER_EVENT } from '@/utils/UtilsAnalytics'
 import { findScheduled, runningDays } from '../../../sandbox/services/schedule'
 import {
   deadlineText,
@@ -27,7 +28,7 @@ function leg(noka: string, cls: string, sub: string, day = 1): Record<string, un
   }
 }
 
-async function deps(events: Array<[string, unknown]> = []): Promise<SubmissionDeps> {
+async function deps(events: Array<[string, unknown, unknown?]> = []): Promise<SubmissionDeps> {
   await standin.signIn()
   const booking = new BookingProvider()
   booking.listPsg = [
@@ -38,7 +39,7 @@ async function deps(events: Array<[string, unknown]> = []): Promise<SubmissionDe
     booking,
     buyer: { fullname: 'Ayu', msisdn: '0812', phone: '0812', email: 'a@example.com' },
     encipher: (v) => Network().encryptor(v),
-    logEvent: (name, params) => events.push([name, params]),
+    logEvent: (name, params, options) => events.push([name, params, options]),
   }
 }
 
@@ -71,7 +72,7 @@ describe('deadline text', () => {
 
 describe('submissions on the stand-in', () => {
   it('a single intercity trip is booked, logged without contact or passengers, and its deadline stored', async () => {
-    const events: Array<[string, unknown]> = []
+    const events: Array<[string, unknown, unknown?]> = []
     const d = await deps(events)
     const out = await submitSingleTrip(
       d,
@@ -82,7 +83,7 @@ describe('submissions on the stand-in', () => {
     if (out.kind !== 'booked') return
     expect(await Storage.get(bookTimeOutOnKey)).toBe(out.deadline)
     expect(d.booking.booktimeouton).toBe(out.deadline)
-    expect(events[0][0]).toBe('kajj_booking_one_way')
+    expect([events[0][0], events[0][2]]).toEqual(['kajj_booking_one_way', ORDER_EVENT])
     expect(Object.keys(events[0][1] as object)).not.toEqual(expect.arrayContaining(['customername']))
     expect(Object.keys(events[0][1] as object)).not.toContain('paxes')
   })

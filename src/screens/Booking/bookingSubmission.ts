@@ -3,12 +3,14 @@
  * intercity round-trip and local round-trip submissions. They return what the screen must show; the
  * screen closes its dialog, shows the toast or moves the stepper from the outcome.
  */
+
 import { format, isValid, parseISO } from 'date-fns'
 import { Storage } from '@/app/utils/Storage'
 import type { JsonMap } from '@/config/Network'
 import type { BookingProvider, PassengerSlot } from '@/providers/BookingProvider'
 import { bookTimeOutOnKey } from '@/providers/BookingProvider'
 import { Static } from '@/utils/Static'
+import { type EventOptions, ORDER_EVENT } from '@/utils/UtilsAnalytics'
 import {
   type BookedPax,
   type Buyer,
@@ -83,7 +85,7 @@ export interface SubmissionDeps {
   buyer: Buyer
   encipher: Encipher
   /** Analytics of a single-trip booking. */
-  logEvent?: (name: string, params: JsonMap) => void
+  logEvent?: (name: string, params: JsonMap, options?: EventOptions) => void
 }
 
 const text = (v: unknown) => (v === null || v === undefined ? '' : String(v))
@@ -148,7 +150,7 @@ export async function submitSingleTrip(
   const payload = reply.payload as JsonMap
   // the buyer's contact and the passengers stay out of the analytics event
   const { customername: _n, phone: _p, email: _e, paxes: _x, ...params } = body
-  deps.logEvent?.('kajj_booking_one_way', params)
+  deps.logEvent?.('kajj_booking_one_way', params, ORDER_EVENT)
   const toasts: Toast[] = []
   if (typePT === 'PELKA') {
     const saved = await booking.addToTrip(text(payload.paycode))

@@ -43,7 +43,7 @@ export function BrinmoReviewScreen() {
   const onContinue = () =>
     handOffTopUp(brinmo, {
       updateTypeTransaction: (codes) => payment.updateTypeTransaction(codes),
-      logEvent: (name, params) => UtilsAnalytics.logEvent(name, params),
+      logEvent: (name, params, options) => UtilsAnalytics.logEvent(name, params, options),
       setCounter: (total) => {
         counter.updateTotalPay(total)
         counter.typeCounter = TypeCounter.brinmo

@@ -4,6 +4,7 @@ import type { JsonMap } from '@/config/Network'
 import { MemoryCardReader } from '@/platform/cardReader/memory'
 import { BrinmoProvider } from '@/providers/BrinmoProvider'
 import { TypeScan } from '@/providers/brinmo/brinmoRules'
+import { ORDER_EVENT } from '@/utils/UtilsAnalytics'
 import { cardCallHandler, startCardScan } from './cardScan'
 import { continueTopUp, handOffTopUp, paidTopUpOf } from './topUpFlow'
 
@@ -82,7 +83,7 @@ describe('the hand-off to payment', () => {
     const steps: unknown[] = []
     await handOffTopUp(brinmo, {
       updateTypeTransaction: async (codes) => steps.push(['types', codes]),
-      logEvent: (name, params) => steps.push([name, params]),
+      logEvent: (name, params, options) => steps.push([name, params, options]),
       setCounter: (total) => steps.push(['total', total]),
       saveDeadline: async (value) => void steps.push(['deadline', value]),
       updateListCheckout: async (list) => steps.push(['checkout', list]),
@@ -98,6 +99,7 @@ describe('the hand-off to payment', () => {
       [
         'brinmo_pelka',
         { type: 'brinmopelka', paycode: 'BRM1', netamount: '52500', paysource: 'BRINMOPELKA' },
+        ORDER_EVENT,
       ],
       ['total', 52500],
       ['deadline', '2026-12-28 08:15:30'],

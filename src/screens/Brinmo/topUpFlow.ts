@@ -6,6 +6,7 @@ import {
   topUpCheckoutItem,
   topUpDeadline,
 } from '@/providers/brinmo/brinmoRules'
+import { type EventOptions, ORDER_EVENT } from '@/utils/UtilsAnalytics'
 
 export interface TopUpDeps {
   /** A toast with an empty title and this text key (or the card service's message). */
@@ -46,7 +47,7 @@ export async function continueTopUp(
 export interface HandOffDeps {
   /** The service types whose payment methods are listed. */
   updateTypeTransaction(codes: string[]): Promise<unknown>
-  logEvent(name: string, params: Record<string, unknown>): void
+  logEvent(name: string, params: Record<string, unknown>, options?: EventOptions): void
   /** The price counter's total and its kind (the card top-up). */
   setCounter(total: number): void
   saveDeadline(value: string): Promise<void>
@@ -59,7 +60,7 @@ export interface HandOffDeps {
 export async function handOffTopUp(brinmo: BrinmoProvider, deps: HandOffDeps): Promise<void> {
   await deps.updateTypeTransaction(['PELKABRINMO'])
   const item = topUpCheckoutItem(brinmo.topUpResponse.payload?.payCode ?? '', brinmo.netAmount)
-  deps.logEvent('brinmo_pelka', { type: item.type, ...item.data })
+  deps.logEvent('brinmo_pelka', { type: item.type, ...item.data }, ORDER_EVENT)
   deps.setCounter(brinmo.netAmount)
   await deps.saveDeadline(topUpDeadline(deps.now()))
   await deps.updateListCheckout([item])

@@ -1,4 +1,7 @@
 import { describe, expect, it } from 'vitest'
+import { Storage } from '@/app/utils/Storage'
+import { StorageKey } from '@/app/utils/StorageKey'
+import { BookingProvider } from '@/providers/BookingProvider'
 import type { JsonMap } from '@/utils/json'
 import { cartRows } from './CartItemWidget'
 import { timeLeftText } from './CountDownBookingOutWidget'
@@ -7,6 +10,7 @@ import {
   applyTicks,
   checkoutPlan,
   deadlineOf,
+  getDataLocalCart,
   secondsUntil,
   selectionOf,
   standardDateTime,
@@ -147,6 +151,31 @@ describe('the rows of a card', () => {
     ])
     expect(cartRows([{ title: 'Bus', subtitle: '2 pax', price: '5' }], 'extraService')).toEqual([
       { name: 'Bus', detail: '2 pax', amount: '5' },
+    ])
+  })
+})
+
+describe('reading the stored cart', () => {
+  it.each<[string, string | null, string[], number]>([
+    ['no stored cart empties the list without a notification', null, [], 0],
+    [
+      'a stored cart keeps the member’s own entries and notifies',
+      '[{"idCart":"a","memberid":"7"},{"idCart":"b","memberid":8}]',
+      ['a'],
+      1,
+    ],
+    ['an empty stored cart empties the list and notifies', '[]', [], 1],
+  ])('%s', async (_label, stored, ids, notified) => {
+    if (stored !== null) await Storage.save(StorageKey.cartOrderStorageKey, stored)
+    const booking = new BookingProvider()
+    booking.dataLocalCart = [{ idCart: 'old', memberid: '7' }]
+    let heard = 0
+    booking.subscribe(() => heard++)
+    const list = await getDataLocalCart(booking, '7')
+    expect([list.map((e) => e.idCart), booking.dataLocalCart.map((e) => e.idCart), heard]).toEqual([
+      ids,
+      ids,
+      notified,
     ])
   })
 })

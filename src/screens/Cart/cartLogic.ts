@@ -9,7 +9,7 @@ import { BookingModel } from '@/models/BookingModel'
 import { Fee } from '@/models/PlatformFee/ReqFeeModel'
 import type { BookingProvider, CheckoutItem } from '@/providers/BookingProvider'
 import { cartOperation } from '@/providers/localCart'
-import type { JsonMap } from '@/utils/json'
+import { isMissing, type JsonMap } from '@/utils/json'
 import { intOf } from '@/utils/priceMath'
 
 /** The value of the select-all line. */
@@ -194,9 +194,16 @@ async function readList(key: string): Promise<JsonMap[] | null> {
   return maps(value)
 }
 
-/** Loads the member's own stored entries into the cart list; a store that cannot be read leaves it. */
+/**
+ * Loads the member's own stored entries into the cart list; a store that cannot be read leaves it. With
+ * no stored cart at all the list is emptied quietly: nothing changed that a listener must hear of.
+ */
 export async function getDataLocalCart(booking: BookingProvider, memberid: string): Promise<JsonMap[]> {
   try {
+    if (isMissing(await Storage.get(StorageKey.cartOrderStorageKey))) {
+      booking.dataLocalCart = []
+      return booking.dataLocalCart
+    }
     const all = (await readList(StorageKey.cartOrderStorageKey)) ?? []
     booking.dataLocalCart = all.filter((e) => text(e.memberid) === memberid)
     booking.notifyListeners()

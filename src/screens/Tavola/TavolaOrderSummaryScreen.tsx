@@ -63,7 +63,7 @@ export function TavolaOrderSummaryScreen() {
       counter.updateTotalPrice(counter.listTotalPrice.length, delivery)
       counter.notifyListeners()
     },
-    logEvent: (name, params) => Utils.logEvent(name, params),
+    logEvent: (name, params, options) => Utils.logEvent(name, params, options),
     now: () => new Date(),
   }
 

@@ -5,6 +5,7 @@ import { BookingProvider } from '@/providers/BookingProvider'
 import { TavolaProvider } from '@/providers/TavolaProvider'
 import { useStandIn } from '@/test/standin'
 import type { JsonMap } from '@/utils/json'
+import { ORDER_EVENT } from '@/utils/UtilsAnalytics'
 import {
   deliveryTitle,
   type FoodOrderDeps,
@@ -284,11 +285,15 @@ describe('the order events', () => {
       ]),
     )
     tavola.updatePaxesOrderFromDetail(8001, 0, 'BK1-1')
-    const events: JsonMap[] = []
-    logFoodOrder({ tavola, logEvent: (_, p) => events.push(p), now: () => new Date(2026, 11, 30, 6, 5) })
-    expect(events.map((e) => [e.itemName, e.qty, e.searchDate])).toEqual([
-      ['Nasi Goreng Contoh', 1, '2026-12-30 06'],
-      ['Teh Manis Contoh', 0, '2026-12-30 06'],
+    const events: Array<[JsonMap, unknown]> = []
+    logFoodOrder({
+      tavola,
+      logEvent: (_, p, options) => events.push([p, options]),
+      now: () => new Date(2026, 11, 30, 6, 5),
+    })
+    expect(events.map(([e, options]) => [e.itemName, e.qty, e.searchDate, options])).toEqual([
+      ['Nasi Goreng Contoh', 1, '2026-12-30 06', ORDER_EVENT],
+      ['Teh Manis Contoh', 0, '2026-12-30 06', ORDER_EVENT],
     ])
   })
 })

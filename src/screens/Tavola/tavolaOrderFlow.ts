@@ -4,12 +4,14 @@
  * ordered item of each passenger; an "add-on" order (a ticket already bought) gets a checkout of its own.
  * Every failure comes back as `{ ok: false, message }`; nothing is thrown to the view.
  */
+
 import type { BookingModel } from '@/models/BookingModel'
 import type { DetailPriceOrderModel } from '@/models/TavolaRecords'
 import type { AddNewPriceOptions, CheckoutItem, PriceLine } from '@/providers/BookingProvider'
 import type { TavolaProvider } from '@/providers/TavolaProvider'
 import { formatPattern } from '@/utils/formatDate'
 import type { JsonMap } from '@/utils/json'
+import { type EventOptions, ORDER_EVENT } from '@/utils/UtilsAnalytics'
 
 export type OrderOutcome = { ok: true } | { ok: false; message: string }
 
@@ -40,7 +42,7 @@ export interface FoodOrderDeps {
   saveDeadline: (text: string) => Promise<void>
   /** The food price counter of a bought ticket: food and delivery fee. */
   countAddOn: (food: unknown[], delivery: number) => void
-  logEvent: (name: string, params: JsonMap) => void
+  logEvent: (name: string, params: JsonMap, options?: EventOptions) => void
   now: () => Date
 }
 
@@ -68,21 +70,25 @@ export function logFoodOrder(deps: Pick<FoodOrderDeps, 'tavola' | 'logEvent' | '
   const searchDate = formatPattern(deps.now(), 'yyyy-MM-dd HH', 'en')
   for (const item of first?.order ?? []) {
     try {
-      deps.logEvent('tavola_order', {
-        bookCode: trip.bookcode,
-        origin: trip.origin,
-        destination: trip.destination,
-        trainNumber: trip.kaNumber,
-        trainName: trip.kaName,
-        wagon: trip.wagon,
-        depDateTime: `${trip.departDate} ${trip.departTime}`,
-        arvDateTime: `${trip.arriveDate} ${trip.arriveTime}`,
-        categoryName: item.categoryName,
-        itemName: item.name,
-        price: item.price,
-        qty: item.qty,
-        searchDate,
-      })
+      deps.logEvent(
+        'tavola_order',
+        {
+          bookCode: trip.bookcode,
+          origin: trip.origin,
+          destination: trip.destination,
+          trainNumber: trip.kaNumber,
+          trainName: trip.kaName,
+          wagon: trip.wagon,
+          depDateTime: `${trip.departDate} ${trip.departTime}`,
+          arvDateTime: `${trip.arriveDate} ${trip.arriveTime}`,
+          categoryName: item.categoryName,
+          itemName: item.name,
+          price: item.price,
+          qty: item.qty,
+          searchDate,
+        },
+        ORDER_EVENT,
+      )
     } catch {
       // analytics never stops an order
     }

@@ -185,7 +185,7 @@ export function TaxiSearchLocationScreen() {
         serviceTypes: () => master.listServiceType,
         updateTypeTransaction: (codes) => payment.updateTypeTransaction(codes),
         saveDeadline: (deadline) => Storage.save(bookTimeOutOnKey, deadline),
-        logEvent: (event, params) => Utils.logEvent(event, params),
+        logEvent: (event, params, options) => Utils.logEvent(event, params, options),
         channelCode: () => Static.keyBooking.channelcode,
         priceTitle,
         now: () => new Date(),

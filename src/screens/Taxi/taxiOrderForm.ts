@@ -4,8 +4,10 @@
  * service type and one checkout item before the payment-method choice; for the booking in progress a
  * price line of that booking and the success page.
  */
+
 import type { JsonMap } from '@/config/Network'
 import type { CheckoutItem } from '@/providers/BookingProvider'
+import { type EventOptions, ORDER_EVENT } from '@/utils/UtilsAnalytics'
 
 export const TAXI_SERVICE_TYPE = 'BLBR'
 /** Without a readable quote expiry, the order may be paid this long. */
@@ -132,7 +134,7 @@ export interface TaxiHandOffDeps {
   serviceTypes: () => JsonMap[]
   updateTypeTransaction: (codes: string[]) => unknown
   saveDeadline: (text: string) => Promise<void>
-  logEvent: (name: string, params: JsonMap) => void
+  logEvent: (name: string, params: JsonMap, options?: EventOptions) => void
   channelCode: () => string
   /** The price line's title of an order ("taxi.taxiTo" or "taxi.taxiFrom" with its station). */
   priceTitle: (mode: string, stationName: string) => string
@@ -162,7 +164,7 @@ export async function placeTaxiOrder(
   }
   const order = deps.taxi.currentOrder
   try {
-    deps.logEvent('taxibb_book_order', bookOrderParams(order))
+    deps.logEvent('taxibb_book_order', bookOrderParams(order), ORDER_EVENT)
   } catch {
     // analytics never stops an order
   }

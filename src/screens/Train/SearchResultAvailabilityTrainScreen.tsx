@@ -34,7 +34,15 @@ import { ScheduleFilterWidget } from './InterCity/widget/ScheduleFilterWidget'
 import { SortScheduleWidget } from './InterCity/widget/SortScheduleWidget'
 import { TrainCardWidget } from './InterCity/widget/TrainCardWidget'
 import { TrainConnectingCardWidget } from './InterCity/widget/TrainConnectingCardWidget'
-import { adultsOf, legState, pinnedReturnStations, requestOf, TrainChoice, tripDateOf } from './resultLogic'
+import {
+  adultsOf,
+  connectingOfferPlace,
+  legState,
+  pinnedReturnStations,
+  requestOf,
+  TrainChoice,
+  tripDateOf,
+} from './resultLogic'
 import styles from './SearchResultAvailabilityTrainScreen.module.css'
 
 function routeParam(args: unknown): JsonMap {
@@ -311,14 +319,24 @@ export function SearchResultAvailabilityTrainScreen() {
   const showEmpty =
     directMode && !loading && !failed && direct !== undefined && direct !== null && !hasDirect && !hasSoldOut
   const filters = schedule.countNonEmptyFilters()
-  const showOffer =
-    kind === 'inter' &&
-    form.reroute !== true &&
-    !loading &&
-    !failed &&
-    !hasDirect &&
-    filters === 0 &&
-    showEmpty
+  const offerPlace = connectingOfferPlace({
+    kind,
+    reroute: form.reroute,
+    loading,
+    failed,
+    hasDirect,
+    showEmpty,
+    filters,
+  })
+  const connectingOffer = (
+    <div class={styles.offer}>
+      <p class={styles.hintTitle}>{t('connectingTrain.offerTitle')}</p>
+      <p>{t('availabilityTrain.connectingTrainOffering')}</p>
+      <button type="button" class={styles.offerButton} onClick={() => void findConnecting()}>
+        {t('availabilityTrain.findSchedule')}
+      </button>
+    </div>
+  )
   const showConnectingEmpty =
     connectingMode && schedule.connectingState.status === StatusState.success && (pairs?.length ?? 0) === 0
 
@@ -390,6 +408,7 @@ export function SearchResultAvailabilityTrainScreen() {
                   appParams={master.listAppInfo}
                 />
               ) : null}
+              {offerPlace === 'list' ? connectingOffer : null}
             </>
           )
         ) : null}
@@ -446,15 +465,7 @@ export function SearchResultAvailabilityTrainScreen() {
                   : 'availabilityTrain.trainNotAvailable',
               )}
             </p>
-            {showOffer ? (
-              <div class={styles.offer}>
-                <p class={styles.hintTitle}>{t('connectingTrain.offerTitle')}</p>
-                <p>{t('connectingTrain.offerText')}</p>
-                <button type="button" class={styles.offerButton} onClick={() => void findConnecting()}>
-                  {t('connectingTrain.offerButton')}
-                </button>
-              </div>
-            ) : null}
+            {offerPlace === 'empty' ? connectingOffer : null}
             {filters > 0 ? (
               <div class={styles.hint}>
                 <p class={styles.hintTitle}>

@@ -3,6 +3,7 @@ import type { JsonMap } from '@/config/Network'
 import { ScheduleProvider } from '@/providers/ScheduleProvider'
 import {
   type ChoiceDeps,
+  connectingOfferPlace,
   legState,
   pinnedReturnStations,
   requestOf,
@@ -234,5 +235,32 @@ describe('legState', () => {
     ['connecting return after a direct outbound', true, 'connecting', train, true],
   ])('%s', (_name, roundtrip, kind, departure, onReturnLeg) => {
     expect(legState({ roundtrip }, { departure }, kind).onReturnLeg).toBe(onReturnLeg)
+  })
+})
+
+describe('the connecting-journey offer', () => {
+  const base = {
+    kind: 'inter',
+    reroute: false,
+    loading: false,
+    failed: false,
+    hasDirect: true,
+    showEmpty: false,
+    filters: 0,
+  }
+  it.each<
+    [string, Partial<typeof base> & { kind?: string | null; reroute?: unknown }, 'list' | 'empty' | null]
+  >([
+    ['below a non-empty direct list', {}, 'list'],
+    ['below a filtered direct list too', { filters: 2 }, 'list'],
+    ['in the empty state', { hasDirect: false, showEmpty: true }, 'empty'],
+    ['not in an empty state with a filter on', { hasDirect: false, showEmpty: true, filters: 1 }, null],
+    ['not while loading', { loading: true }, null],
+    ['not after a failure', { failed: true, hasDirect: false }, null],
+    ['not on a reroute', { reroute: true }, null],
+    ['not on a local search', { kind: 'local' }, null],
+    ['not before anything was listed', { hasDirect: false, showEmpty: false }, null],
+  ])('%s', (_label, over, place) => {
+    expect(connectingOfferPlace({ ...base, ...over })).toBe(place)
   })
 })

@@ -32,6 +32,25 @@ export function legState(form: JsonMap, trainSelected: JsonMap, trainKind: strin
   return { roundtrip, connectingMode, departureChosen, departureIsPair, onReturnLeg, showBand: onReturnLeg }
 }
 
+/**
+ * Where the offer of connecting journeys goes on an intercity search that is not a reroute: below a
+ * non-empty direct list, or in the empty state when no filter is on; nowhere while the list loads or
+ * failed, and never for other kinds of search.
+ */
+export function connectingOfferPlace(s: {
+  kind: string | null
+  reroute: unknown
+  loading: boolean
+  failed: boolean
+  hasDirect: boolean
+  showEmpty: boolean
+  filters: number
+}): 'list' | 'empty' | null {
+  if (s.kind !== 'inter' || s.reroute === true || s.loading || s.failed) return null
+  if (s.hasDirect) return 'list'
+  return s.showEmpty && s.filters === 0 ? 'empty' : null
+}
+
 /** The form entries that pin the return leg to the stations of the chosen outbound journey. */
 export function pinnedReturnStations(departure: JsonMap): JsonMap {
   const last = map(departure.schtransit ?? departure)

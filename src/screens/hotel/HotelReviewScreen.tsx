@@ -89,7 +89,7 @@ export function HotelReviewScreen() {
         serviceTypes: () => masterData.listServiceType,
         updateTypeTransaction: (codes) => paymentMethod.updateTypeTransaction(codes),
         saveDeadline: saveHotelDeadline,
-        logEvent: (name, params) => Utils.logEvent(name, params),
+        logEvent: (name, params, options) => Utils.logEvent(name, params, options),
         now: () => new Date(),
         showError: (message) =>
           SnackBar.showSnackBar(null, 'Error!', { subtitle: message, type: 'danger', position: 'TOP' }),

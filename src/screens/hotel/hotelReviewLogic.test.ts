@@ -5,6 +5,7 @@ import { MemoryUrlLauncher } from '@/platform/urlLauncher/memory'
 import { BookingCounterPriceProvider, TypeCounter } from '@/providers/BookingCounterPriceProvider'
 import { BookingProvider } from '@/providers/BookingProvider'
 import { HotelProvider } from '@/providers/HotelProvider'
+import { ORDER_EVENT } from '@/utils/UtilsAnalytics'
 import {
   bookHotel,
   callHotel,
@@ -127,7 +128,7 @@ describe('the book action', () => {
     }
     const booking = new BookingProvider()
     const counter = new BookingCounterPriceProvider()
-    const log: Array<[string, JsonMap]> = []
+    const log: Array<[string, JsonMap, unknown]> = []
     const saved: string[] = []
     const errors: string[] = []
     const types: string[][] = []
@@ -142,7 +143,7 @@ describe('the book action', () => {
       saveDeadline: async (text) => {
         saved.push(text)
       },
-      logEvent: (name, params) => log.push([name, params]),
+      logEvent: (name, params, options) => log.push([name, params, options]),
       now: () => new Date(2030, 4, 1, 10, 0, 0),
       showError: (m) => errors.push(m),
       openPayment: () => opened++,
@@ -170,8 +171,8 @@ describe('the book action', () => {
     expect(h.saved).toEqual(['2030-05-01 13:00:00.000'])
     expect(h.types).toEqual([['TRVLHTL']])
     expect(h.counter.typeCounter).toBe(TypeCounter.hotel)
-    expect(h.log.map(([n, p]) => [n, p.hotel_name, p.booking_type])).toEqual([
-      ['hotel_booked', 'Wisma Cikini', 'standAlone'],
+    expect(h.log.map(([n, p, options]) => [n, p.hotel_name, p.booking_type, options])).toEqual([
+      ['hotel_booked', 'Wisma Cikini', 'standAlone', ORDER_EVENT],
     ])
     expect(h.opened()).toBe(1)
   })

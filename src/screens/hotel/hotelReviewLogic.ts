@@ -2,6 +2,7 @@
  * The booking review and the book action apart from their views: the price lines of the chosen rate,
  * the cancellation terms, the hotel's "tel:" link and the hand-off of a prebooked order to payment.
  */
+
 import { Storage } from '@/app/utils/Storage'
 import type { JsonMap } from '@/config/Network'
 import { clipboardPort } from '@/platform/clipboard/types'
@@ -18,6 +19,7 @@ import {
   hotelDeadline,
 } from '@/providers/hotel/prebook'
 import { Utils } from '@/utils/Utils'
+import { type EventOptions, ORDER_EVENT } from '@/utils/UtilsAnalytics'
 import { SnackBar } from '@/widgets/SnackBar'
 
 const map = (v: unknown): JsonMap =>
@@ -136,7 +138,7 @@ export interface HotelBookingDeps {
   serviceTypes: () => JsonMap[]
   updateTypeTransaction: (codes: string[]) => unknown
   saveDeadline: (text: string) => Promise<void>
-  logEvent: (name: string, params: JsonMap) => void
+  logEvent: (name: string, params: JsonMap, options?: EventOptions) => void
   now: () => Date
   showError: (message: string) => void
   openPayment: () => void
@@ -164,6 +166,7 @@ export async function bookHotel(deps: HotelBookingDeps): Promise<boolean> {
     deps.logEvent(
       'hotel_booked',
       hotelBookedParams(order, hotel.selectedRoom, hotel.detailHotel, hotel.formData),
+      ORDER_EVENT,
     )
   } catch {
     // analytics never stops a booking
