@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, signIn, test } from './fixtures'
+import { expect, screenshotsBothLanguages, signIn, test } from './fixtures'
 import { readQrNamed } from './qrCode'
 
 async function closePromoPopup(page: Page) {
@@ -118,6 +118,33 @@ test('a pull on the trips tab asks for the trips again', async ({ page, context,
       orders: asked.filter((p) => p.endsWith('additionalservice/list')).length,
     }))
     .toEqual({ trips: 1, orders: 1 })
+  await expect(list.getByRole('button', { name: /Taksaka/ })).toBeVisible()
+})
+
+test('a pull that meets an error page keeps the trips shown, says so and tries again on request', async ({
+  page,
+  context,
+  standin,
+}) => {
+  await context.grantPermissions(['geolocation', 'notifications'])
+  await openTripsTab(page)
+  const list = page.getByRole('region', { name: 'Tiket & Layanan Saya' })
+  await expect(list.getByRole('button', { name: /Taksaka/ })).toBeVisible()
+  await page.waitForLoadState('networkidle')
+  await standin.faults({ htmlError: true, pathIncludes: 'trxtrip' })
+  await page.mouse.move(180, 200)
+  await page.mouse.down()
+  await page.mouse.move(180, 260, { steps: 4 })
+  await page.mouse.move(180, 320, { steps: 4 })
+  await page.mouse.up()
+  const note = list.getByRole('status').filter({ hasText: 'Tiket Anda gagal diperbarui' })
+  await expect(note).toBeVisible()
+  await expect(list.getByRole('button', { name: /Taksaka/ })).toBeVisible()
+  await note.scrollIntoViewIfNeeded()
+  await screenshotsBothLanguages(page, 'trips-refresh-failed')
+  await standin.faults({})
+  await note.getByRole('button', { name: 'Coba lagi' }).click()
+  await expect(note).toHaveCount(0)
   await expect(list.getByRole('button', { name: /Taksaka/ })).toBeVisible()
 })
 

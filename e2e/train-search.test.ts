@@ -100,6 +100,8 @@ test('a guest picks stations, a date and passengers, sees the grouped trains and
   await expect(card(page, 'ARGO PARAHYANGAN (22)')).toBeVisible()
   await expect(card(page, 'ARGO PARAHYANGAN (22)').getByText('Habis')).toBeVisible()
   await page.screenshot({ path: test.info().outputPath('results.png'), fullPage: true })
+  // connecting journeys are offered below the direct trains too
+  await expect(results(page).getByRole('button', { name: 'Cari Kereta Transit' })).toBeVisible()
 
   // the economy group: a discount, and a sub-class with fewer places than the four adults
   const economy = card(page, 'Ekonomi').filter({ hasText: '(20)' })

@@ -254,7 +254,7 @@ export function TicketListScreen() {
             <ButtonAddTicket />
             {tickets.isErrorTicket && (
               <p class={styles.failureNote} role="status">
-                {translate('ticketListScreen.refreshFailed')}{' '}
+                <span>{translate('ticketListScreen.refreshFailed')}</span>
                 <button type="button" class={styles.retryLink} onClick={() => void getData()}>
                   {translate('tryAgain')}
                 </button>

@@ -408,7 +408,7 @@ export function SearchResultAvailabilityTrainScreen() {
                   appParams={master.listAppInfo}
                 />
               ) : null}
-              {offerPlace === 'list' ? connectingOffer : null}
+              {offerPlace === 'list' ? <div class={styles.listOffer}>{connectingOffer}</div> : null}
             </>
           )
         ) : null}
