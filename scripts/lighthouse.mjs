@@ -342,6 +342,7 @@ function figures(lhr) {
         'uses-text-compression',
         'uses-long-cache-ttl',
         'long-tasks',
+        'color-contrast',
       ]
         .filter((id) => lhr.audits[id])
         .map((id) => [id, lhr.audits[id].details?.items ?? lhr.audits[id].details ?? []]),

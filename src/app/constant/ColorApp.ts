@@ -48,7 +48,7 @@ export class ColorApp {
   static readonly newTextSecondary: Color = HexColors('#55555F')
   static readonly newTextTertiary: Color = HexColors('#747482')
   static readonly newWindsorTan: Color = HexColors('#AD4900')
-  static readonly orangeColor: Color = HexColors('#A84A07')
+  static readonly orangeColor: Color = HexColors('#9C4507')
   static readonly primaryColor: Color = HexColors('#3165E6')
   static readonly redColor: Color = HexColors('#AB371A')
   static readonly successMain: Color = HexColors('#009B4D')

@@ -55,7 +55,7 @@ export const lrtBekasiLineColor: Color = HexColor('#0F6035')
 export const lrtOtherLineColor: Color = HexColor('#223882')
 export const newPurple: Color = HexColor('#3C00B2')
 export const newTextColor: Color = HexColor('#292D56')
-export const orangeColor: Color = HexColor('#A84A07')
+export const orangeColor: Color = HexColor('#9C4507')
 export const purpleDarkColor: Color = HexColor('#5B498D')
 export const radioSelectedColor: Color = primaryColor
 export const radioUnselectedColor: Color = HexColor('#9E9E9E')
@@ -70,7 +70,7 @@ export const warningColor: Color = HexColor('#EF1B0E')
 export const whiteColor: Color = HexColor('#ffffff')
 export const yellowBackground: Color = HexColor('#FFFAEA')
 export const yellowColor: Color = HexColor('#F6BA41')
-export const yellowFont: Color = HexColor('#F2994A')
+export const yellowFont: Color = HexColor('#9C6330')
 export const yellowSoftColor: Color = HexColor('#FFF6EF')
 
 // Plain ARGB colours.
