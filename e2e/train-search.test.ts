@@ -127,6 +127,27 @@ test('a guest picks stations, a date and passengers, sees the grouped trains and
   await expect(recent.getByRole('button', { name: /Gambir/ })).toBeVisible()
   await expect(recent.getByRole('button', { name: /Bandung/ })).toBeVisible()
   await page.screenshot({ path: test.info().outputPath('picker.png') })
+
+  // Gambir picked again from the popular rows is still one recent pick
+  await picker
+    .getByRole('region', { name: 'Stasiun populer' })
+    .getByRole('button', { name: /^Gambir/ })
+    .click()
+  await expect(picker).toHaveCount(0)
+  await form(page).getByRole('button', { name: /^Ke / }).click()
+  await expect(recent.getByRole('button', { name: /^Gambir/ })).toHaveCount(1)
+
+  // Solobalapan, a popular station, is found by the city, the code and the name
+  const field = picker.getByRole('searchbox', { name: 'Cari stasiun atau kota' })
+  for (const query of ['Solo', 'slo', 'Solobalapan']) {
+    // from the landing view each time, so the matches shown are those of this query
+    await field.fill('')
+    await expect(picker.getByRole('region', { name: 'Stasiun populer' })).toBeVisible()
+    await field.fill(query)
+    await expect(picker.getByRole('region')).toHaveCount(0)
+    await expect(picker.getByRole('button', { name: /^Solobalapan SLO/ })).toBeVisible()
+  }
+  await page.screenshot({ path: test.info().outputPath('picker-solo.png') })
 })
 
 test('a round trip loads the return leg with the stations swapped, hides trains inside the headway, and "edit" goes back', async ({

@@ -5,7 +5,9 @@ import { StorageKey } from '@/app/utils/StorageKey'
 import { Mobile } from '@/config/endpoints/Mobile'
 import { type JsonMap, Network } from '@/config/Network'
 import { Schedule, StationInterCityModel, TrainList } from '@/models/ScheduleModels'
+import { matchPlaces } from '@/screens/Train/InterCity/stationSearch'
 import { useStandIn } from '@/test/standin'
+import { searchTrainTmpData } from '@/utils/StaticStations'
 import { lastUpdateStationKeys, UtilsStations } from '@/utils/UtilsStations'
 import { runningDays } from '../../sandbox/services/schedule'
 import { ScheduleProvider } from './ScheduleProvider'
@@ -249,12 +251,23 @@ describe('station lists', () => {
     remote.last_update_st_intercity = '2026-01-01 00:00:00'
     const p = new ScheduleProvider(Mobile, freshness)
     await p.loadDataLocalStation('inter')
-    expect(p.stations.map((s) => s.code)).toEqual(['GMR', 'PSE', 'JNG', 'BD', 'KAC', 'YK', 'SGU', 'SBI'])
+    expect(p.stations.map((s) => s.code)).toEqual([
+      'GMR',
+      'PSE',
+      'JNG',
+      'BD',
+      'KAC',
+      'YK',
+      'SGU',
+      'SBI',
+      'SLO',
+    ])
     expect(p.cities.map((c) => [c.name, c.id])).toEqual([
       ['JAKARTA', 101],
       ['BANDUNG', 201],
       ['YOGYAKARTA', 301],
       ['SURABAYA', 401],
+      ['SOLO', 501],
     ])
     expect(await Storage.get(lastUpdateStationKeys.intercity)).toBe(String(new Date(2026, 0, 1).getTime()))
     // the next opening reads the store, ordered by name, without asking the server
@@ -264,6 +277,21 @@ describe('station lists', () => {
     expect(fetches()).toBe(asked)
     expect(again.stations[0].name).toBe('BANDUNG')
     expect(again.isLoadingStation).toBe(false)
+  })
+
+  it('the picker finds every popular station in the served list by its name, code or city', async () => {
+    remote.last_update_st_intercity = '2026-01-01 00:00:00'
+    const p = new ScheduleProvider(Mobile, freshness)
+    await p.loadDataLocalStation('inter')
+    for (const popular of searchTrainTmpData) {
+      for (const query of [popular.name, popular.code, popular.cityname.split(' ')[0]]) {
+        const found = matchPlaces(query, p.cities, p.stations, 'inter').stations.map((s) => s.code)
+        expect(found, query).toContain(popular.code)
+      }
+    }
+    expect(matchPlaces('Solo', p.cities, p.stations, 'inter').stations.map((s) => s.name)).toEqual([
+      'SOLOBALAPAN',
+    ])
   })
 
   it('a newer announced list is fetched but shows from the next opening on', async () => {
@@ -292,7 +320,7 @@ describe('station lists', () => {
     standin.faults({})
     await p.loadDataLocalStation('inter')
     expect(fetches()).toBeGreaterThan(asked)
-    expect(p.stations.length).toBe(8)
+    expect(p.stations.length).toBe(9)
   })
 
   it.each<[string, Parameters<typeof standin.faults>[0]]>([
@@ -361,6 +389,20 @@ describe('remembered stations', () => {
     const reloaded = new ScheduleProvider()
     await reloaded.loadDataLocal('inter')
     expect(reloaded.recentSearches.map((e) => e.id)).toEqual([2, 3, 4, 5, 6])
+  })
+
+  it('knows a recent station by its code, so a popular row and a service row of it are one pick', async () => {
+    const p = new ScheduleProvider()
+    await p.loadDataLocal('inter')
+    await p.saveStationSelected(
+      StationInterCityModel.fromJson({ id: 5, code: 'GMR', name: 'GAMBIR' }),
+      'inter',
+    )
+    await p.saveStationSelected(
+      StationInterCityModel.fromJson({ id: 102, code: 'GMR', name: 'GAMBIR' }),
+      'inter',
+    )
+    expect(p.recentSearches.map((e) => [e.id, e.code])).toEqual([[5, 'GMR']])
   })
 
   it('the star toggles by code across kinds; clearing removes every kind', async () => {

@@ -769,9 +769,13 @@ export class ScheduleProvider extends ChangeNotifier {
     await Storage.save(StorageKey.favoriteStationstorageKey, JSON.stringify(list))
   }
 
-  /** Records a pick: at most five per kind, oldest first; a station already listed keeps its place. */
+  /**
+   * Records a pick: at most five per kind, oldest first; a station already listed keeps its place. The
+   * same station is known by its code: the picker's popular rows carry ids of their own, so a station
+   * picked once from them and once from the service's list has two ids.
+   */
   async saveStationSelected(station: StationInterCityModel, kind: string): Promise<void> {
-    if (this.recentSearches.some((e) => e.id === station.id)) return
+    if (this.recentSearches.some((e) => String(e.code) === station.code)) return
     const list = [...this.recentSearches]
     if (list.length >= RECENT_PER_KIND) list.splice(0, list.length - RECENT_PER_KIND + 1)
     list.push({ typeItem: kind, ...station.toJson() })
