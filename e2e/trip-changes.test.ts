@@ -65,7 +65,7 @@ test('two infants are added, one from the saved list and one typed, and the trip
   await expect(page.getByText('BAYI KETIK')).toBeVisible()
 })
 
-test('rescheduling one passenger opens the search in reschedule mode for that passenger', async ({
+test('rescheduling the passengers opens the search in reschedule mode, and the results count them', async ({
   page,
 }) => {
   await openPremiumTrip(page)
@@ -80,6 +80,7 @@ test('rescheduling one passenger opens the search in reschedule mode for that pa
   await expect(form.getByText('TRV6P6')).toBeVisible()
   await expect(change).toBeDisabled()
   await form.getByRole('checkbox', { name: /Sari Traveller/ }).check()
+  await form.getByRole('checkbox', { name: /Premium Traveller/ }).check()
   await screenshotsBothLanguages(page, 'reschedule-form')
   await change.click()
 
@@ -87,6 +88,25 @@ test('rescheduling one passenger opens the search in reschedule mode for that pa
   await expect(search.getByRole('heading', { name: 'Ubah Jadwal' })).toBeVisible()
   await expect(page.locator('[data-route="FormRerouteTicketScreen"]')).toHaveCount(0)
   await screenshotsBothLanguages(page, 'reschedule-search')
+
+  // the results' header counts the two passengers of the ticket, not the counters' one adult
+  for (const [side, query, row] of [
+    ['Dari', 'gmr', /^Gambir GMR/],
+    ['Ke', 'bandung', /^Bandung BD/],
+  ] as const) {
+    await search.getByRole('button', { name: new RegExp(`^${side} `) }).click()
+    const picker = page.locator('[data-widget="SearchView"]').last()
+    await picker.getByRole('searchbox', { name: 'Cari stasiun atau kota' }).fill(query)
+    // the query applies a second after typing: the landing sections give way to the matches
+    await expect(picker.getByRole('region')).toHaveCount(0)
+    await picker.getByRole('button', { name: row }).click()
+    await expect(picker).toHaveCount(0)
+  }
+  await search.getByRole('button', { name: /^Cari Jadwal Baru/ }).click()
+  const results = route(page, 'SearchResultAvailabilityTrainScreen')
+  await expect(results.getByText('02 Dewasa')).toBeVisible()
+  await expect(results.getByText('00 Bayi')).toBeVisible()
+  await screenshotsBothLanguages(page, 'reschedule-results')
 })
 
 test('a ticket is transferred after the receiver check and the code, and is gone from the trips tab', async ({

@@ -73,12 +73,16 @@ describe('search form', () => {
   it('a reroute takes the counts from the chosen ticket passengers and sums the points', async () => {
     const { c, log } = form('reroute', [
       { psgtype: 'A', poin: '100', amount: '300000', poinamount: '100000' },
+      { psgtype: 'A' },
       { psgtype: 'I' },
     ])
     c.backToMain({ originId: 'GMR', destinationId: 'BD' })
     await c.onBtnSearchTicketTapped()
-    expect(log).toContain('slots 1+1')
+    expect(log).toContain('slots 2+1')
+    // the form handed to the results holds the ticket's counts, not the counters' defaults
     expect(c.formData).toMatchObject({
+      passangerAdult: 2,
+      passangerInfant: 1,
       reroute: true,
       isMixPoin: true,
       totalPointUse: 100,

@@ -194,6 +194,9 @@ export class SearchFormController extends ChangeNotifier {
       const chosen = this.deps.reroutePassengers()
       adults = chosen.filter((p) => p.psgtype === 'A').length
       infants = chosen.filter((p) => p.psgtype === 'I').length
+      // the results' header and seat check read the counts from the form: they are the ticket's
+      f.passangerAdult = adults
+      f.passangerInfant = infants
       f.reroute = true
       if (chosen.some((p) => p.poin !== undefined && p.poin !== null)) {
         const sum = (k: string) => chosen.reduce((t, p) => t + asInt(p[k] ?? '0'), 0)
