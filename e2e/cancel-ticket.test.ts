@@ -35,6 +35,8 @@ test('a paid trip: tick a passenger, see the estimate, check the bank account, c
   await openCancellation(page)
   const start = route(page, 'CancelTicketScreen')
   await expect(start.getByRole('checkbox')).toHaveCount(4)
+  // each passenger card shows the identity number the trip holds
+  await expect(start.getByText('KTP - 3171000000000001')).toBeVisible()
   await screenshotsBothLanguages(page, 'cancel-choose')
 
   await start.getByRole('checkbox', { name: 'Demo Tarvo' }).check()
@@ -71,12 +73,27 @@ test('a paid trip: tick a passenger, see the estimate, check the bank account, c
   await expect(account.getByText('DEMO TARVO')).toBeVisible()
   await expect(account.getByText('Bank BCA · 1234567890')).toBeVisible()
   await screenshotsBothLanguages(page, 'cancel-destination')
+
+  // the number takes digits only; a number the bank does not know takes the verified account away
+  await number.fill('')
+  await number.pressSequentially('12ab34')
+  await expect(number).toHaveValue('1234')
+  await destination.getByRole('button', { name: 'Cek' }).click()
+  await expect(destination.getByText('Rekening tidak ditemukan')).toBeVisible()
+  await expect(account).toHaveCount(0)
+  await destination.getByRole('checkbox', { name: /Saya menyetujui/ }).check()
+  await destination.getByRole('button', { name: /^lanjut$/i }).click()
+  await expect(destination.getByText('Masukkan dan cek nomor rekening')).toBeVisible()
+  await expect(route(page, 'DetailCancelScreen')).toHaveCount(0)
+  await number.fill('1234567890')
+  await destination.getByRole('button', { name: 'Cek' }).click()
+  await expect(account.getByText('Bank BCA · 1234567890')).toBeVisible()
   await destination.getByRole('checkbox', { name: /Saya menyetujui/ }).check()
   await destination.getByRole('button', { name: /^lanjut$/i }).click()
 
   const confirm = route(page, 'DetailCancelScreen')
   await expect(confirm.getByText('Penumpang yang Dibatalkan')).toBeVisible()
-  await expect(confirm.getByRole('article', { name: 'Demo Tarvo' })).toBeVisible()
+  await expect(confirm.getByRole('article', { name: 'Demo Tarvo' })).toContainText('NIK - 3171000000000001')
   await expect(confirm.getByText('DEMO TARVO', { exact: true })).toBeVisible()
   await screenshotsBothLanguages(page, 'cancel-confirm')
   await confirm.getByRole('checkbox', { name: /Saya menyetujui/ }).check()

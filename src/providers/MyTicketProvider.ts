@@ -882,12 +882,23 @@ export class MyTicketProvider extends ChangeNotifier {
         amount: this.refundTotals.totalRefund,
         isRefund: true,
       })
-      return this.accountInquiryResult(res, accountNumber, isEwallet)
+      const result = this.accountInquiryResult(res, accountNumber, isEwallet)
+      if (text(result.code) !== '00') this.forgetCheckedAccount()
+      return result
     } catch {
+      this.forgetCheckedAccount()
       return { code: '-1', message: 'errorMessageDefault' }
     } finally {
       this.notifyListeners()
     }
+  }
+
+  /**
+   * A check that did not confirm the typed number leaves no account behind: an account verified
+   * earlier belongs to another number and must not be refunded to.
+   */
+  private forgetCheckedAccount(): void {
+    this.refundTotals = { ...this.refundTotals, accountName: '', accountNameAPI: '', accountNumber: '' }
   }
 
   private accountInquiryResult(res: JsonMap, accountNumber: string, isEwallet: boolean): JsonMap {
@@ -898,10 +909,8 @@ export class MyTicketProvider extends ChangeNotifier {
     if (!isMap(first)) throw new TypeError('"payload": expected an account')
     if (text(first.responseCode) === '00') {
       const holder = text(first.accountName)
-      if (!isEwallet && !checkNameExistInList(passengerNames(this.cancelPayload), holder)) {
-        this.refundTotals = { ...this.refundTotals, accountName: '', accountNameAPI: '', accountNumber: '' }
+      if (!isEwallet && !checkNameExistInList(passengerNames(this.cancelPayload), holder))
         return { code: '12', message: 'ticketListScreen.cancel.messageAccountBankInvalid' }
-      }
       this.refundTotals = { ...this.refundTotals, accountName: holder, accountNameAPI: holder, accountNumber }
       return { code: '00', message: 'success' }
     }

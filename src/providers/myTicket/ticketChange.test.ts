@@ -138,6 +138,21 @@ describe('account inquiry', () => {
     expect(p.refundTotals.totalRefund).toBe(150000)
   })
 
+  it.each([
+    ['refused', account({ responseCode: '01', responseDesc: 'Rekening tidak ditemukan' })],
+    ['of a holder who is not a passenger', account({ responseCode: '00', accountName: 'DEWI LESTARI' })],
+    ['of a failing service', async () => ({ code: '99', status: 500 })],
+    ['out of reach', async () => ({ code: '-1', message: 'timeout' })],
+  ])('a check %s after a verified account takes that account away', async (_, failing) => {
+    let reply: () => Promise<JsonMap> = account({ responseCode: '00', accountName: 'BUDI SANTOSO' })
+    const { p } = await withPassengers({ onVerifyAccountBank: () => reply() })
+    expect((await p.onVerifyAccountBank('111')).code).toBe('00')
+    reply = failing
+    expect((await p.onVerifyAccountBank('222')).code).not.toBe('00')
+    // the account card and the continue step read these: nothing verified is left
+    expect(p.refundTotals).toMatchObject({ accountName: '', accountNameAPI: '', accountNumber: '' })
+  })
+
   it('sends the booking, the chosen bank and the refund amount', async () => {
     const { p, sent } = await withPassengers({})
     await p.onVerifyAccountBank('123')

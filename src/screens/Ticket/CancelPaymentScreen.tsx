@@ -194,7 +194,7 @@ export function CancelPaymentScreen({ type }: { type: string }) {
               errorText={numberError}
               controller={fields.number}
               keyboardType="number"
-              rule="specialCharacter"
+              rule="onlyNumber"
               destinationMaxChar={50}
               iconRight={
                 <span style={{ display: 'block', minWidth: 72 }}>

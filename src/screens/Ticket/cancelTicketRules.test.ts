@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest'
-import { leavesInfantAlone, passengerKind, seatText, selectionChange } from './cancelTicketRules'
+import {
+  identityText,
+  leavesInfantAlone,
+  passengerKind,
+  seatText,
+  selectionChange,
+} from './cancelTicketRules'
 
 describe('the tick list with its "All" row', () => {
   it.each([
@@ -57,5 +63,13 @@ describe('passenger cards', () => {
       'Eksekutif 1 / 3 A',
     )
     expect(seatText({ wagondetrow: '3' }, subClass)).toBeNull()
+  })
+  it.each([
+    [{ memberIdNumber: '3171000000000007', idnum: '1' }, 'NIK - 3171000000000007'],
+    // the trip's own passenger carries the number as "idnum"
+    [{ idnum: '3171000000000006' }, 'NIK - 3171000000000006'],
+    [{ memberIdNumber: null }, ''],
+  ])('%j has the identity line "%s"', (p, line) => {
+    expect(identityText(p, 'NIK')).toBe(line)
   })
 })

@@ -69,6 +69,15 @@ export function passengerKind(p: JsonMap): string {
 }
 
 /**
+ * The identity line of a passenger card ("KTP - 3171…"): the number the cancellation record carries,
+ * else the one the trip's own passenger holds; empty when the passenger has neither.
+ */
+export function identityText(p: JsonMap, label: string): string {
+  const number = text(p.memberIdNumber) || text(p.idnum)
+  return number === '' ? '' : `${label} - ${number}`
+}
+
+/**
  * The seat of a passenger card ("Eksekutif 1 / 3 A"), or null when the passenger has no coach.
  * `subClass` names the coach's class from its code.
  */

@@ -1,7 +1,7 @@
 import type { JsonMap } from '@/config/Network'
 import { useTranslate } from '@/quillo_translate'
 import { Utils } from '@/utils/Utils'
-import { passengerKind, seatText } from '../cancelTicketRules'
+import { identityText, passengerKind, seatText } from '../cancelTicketRules'
 import styles from './Cards.module.css'
 
 const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v))
@@ -17,7 +17,7 @@ export function CardPassanger({ passenger, disabled = false }: { passenger: Json
         <span class={styles.chip}>{translate(passengerKind(passenger))}</span>
       </div>
       <div class={styles.row}>
-        <span>KTP - {text(passenger.memberIdNumber)}</span>
+        <span>{identityText(passenger, 'KTP')}</span>
         <span>{seatText(passenger, Utils.getDescriptionSubClass) ?? ''}</span>
       </div>
     </div>

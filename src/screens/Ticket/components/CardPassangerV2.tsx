@@ -1,7 +1,7 @@
 import type { JsonMap } from '@/config/Network'
 import { translate } from '@/quillo_translate'
 import { Utils } from '@/utils/Utils'
-import { passengerKind, seatText } from '../cancelTicketRules'
+import { identityText, passengerKind, seatText } from '../cancelTicketRules'
 import styles from './Cards.module.css'
 
 const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v))
@@ -15,7 +15,7 @@ export function CardPassangerV2({ passenger }: { passenger: JsonMap }) {
         <span class={styles.chip}>{translate(passengerKind(passenger))}</span>
       </div>
       <div class={styles.row}>
-        <span>NIK - {text(passenger.memberIdNumber)}</span>
+        <span>{identityText(passenger, 'NIK')}</span>
         <span>
           {seatText(passenger, Utils.getDescriptionSubClass) ?? translate('stellixScreen.withoutSeat')}
         </span>
