@@ -81,6 +81,10 @@ describe('grouping the seat list', () => {
     renderList(row.rowLeft, ['B', 'A'])
     expect(row.rowLeft).toHaveLength(2)
     expect(seatState(left[1], [], [])).toEqual({ kind: 'placeholder', initials: '', tappable: false })
+    // an infant booked without a seat (id "0") is not drawn on the placeholder's id 0
+    const infant = { wagondetcol: '', wagondetrow: '', wagonclassid: '', stamformdetcode: '', name: 'Bayi' }
+    for (const stamformseatid of ['0', '', '-1'])
+      expect(seatState(left[1], [{ ...infant, stamformseatid }], []).kind).toBe('placeholder')
   })
 })
 

@@ -158,6 +158,12 @@ export interface SeatState {
   tappable: boolean
 }
 
+/** Whether a booked seat id names a seat: an id of 0 or less (or none) means no seat, as for an infant. */
+export function isSeatId(id: unknown): boolean {
+  const n = Number.parseInt(text(id), 10)
+  return Number.isFinite(n) && n > 0
+}
+
 /** How one drawn seat looks and whether it can be chosen. */
 export function seatState(
   seat: Seat,
@@ -165,7 +171,8 @@ export function seatState(
   ownSeatIds: readonly number[],
 ): SeatState {
   const id = text(seat.stamformseatid)
-  const occupant = assigned.find((a) => a.stamformseatid === id)
+  // an infant (or anyone) booked without a seat holds id "0", the id placeholders carry too
+  const occupant = assigned.find((a) => a.stamformseatid === id && isSeatId(a.stamformseatid))
   const initials = occupant ? initial(occupant.name) : ''
   const real = text(seat.noka) !== ''
   const available = seat.isavailable === true || ownSeatIds.includes(Number(seat.stamformseatid))

@@ -1,5 +1,6 @@
 /** Decisions of the seat step, apart from its view. */
 import type { BookingModel, Pax } from '@/models/BookingModel'
+import { isSeatId } from '@/screens/Passenger/seatMap'
 import { Utils } from '@/utils/Utils'
 
 /** What the seat step hands the seat map of one passenger. */
@@ -19,12 +20,6 @@ export interface SeatTile {
   isActive: boolean
   /** The seat map to open; none for a passenger whose seat cannot change. */
   route: SeatMapRoute | null
-}
-
-/** A seat number above 0; anything else (text or not) is no seat. */
-function hasSeat(p: Pax): boolean {
-  const id = Number.parseInt(p.stamformseatid, 10)
-  return Number.isFinite(id) && id > 0
 }
 
 /** The tiles of one booked train: an adult with a seat on a train whose seats can change gets the chip. */
@@ -49,7 +44,7 @@ export function seatTiles(
           : '-',
         position: adult ? `${p.wagondetrow}${p.wagondetcol}` : '',
       },
-      isActive: changeable && adult && hasSeat(p),
+      isActive: changeable && adult && isSeatId(p.stamformseatid),
       route:
         adult && changeable ? { passanger: p, bookingData: booking, trainType, bookType, indexTrain } : null,
     }
