@@ -206,6 +206,105 @@ test('a complete NIK is checked and fills the name; the reduction sheet gives on
   await expect(tile(page, 2)).not.toContainText('PEGAWAI')
 })
 
+test('an adult named twice is refused with a message; editing a picked passenger keeps its name and identity type', async ({
+  page,
+  standin,
+}) => {
+  await openBooking(page, argo)
+  const screen = booking(page)
+  // the member and the saved traveller carry the same identity number
+  await screen.getByRole('switch', { name: 'Tambahkan sebagai penumpang' }).click()
+  await screen.getByRole('button', { name: 'Ubah Penumpang 2 (Dewasa)' }).click()
+  await page
+    .getByRole('region', { name: 'Informasi Penumpang' })
+    .getByRole('button', { name: /SANDBOX TRAVELLER/ })
+    .click()
+  await expect(tile(page, 2)).toContainText('SANDBOX TRAVELLER')
+  await screen.getByRole('button', { name: /lanjutkan/i }).click()
+  await expect(
+    page.getByText('Satu nomor identitas dipakai dua penumpang dewasa. Periksa data penumpang.'),
+  ).toBeVisible()
+  await expect(dialog(page)).toHaveCount(0)
+  await page.screenshot({ path: test.info().outputPath('same-id-id.png') })
+  await switchLanguage(page, 'en')
+  await screen.getByRole('button', { name: /continue/i }).click()
+  await expect(
+    page.getByText('Two adult passengers have the same identity number. Please check them.'),
+  ).toBeVisible()
+  await page.screenshot({ path: test.info().outputPath('same-id-en.png') })
+  await switchLanguage(page, 'id')
+
+  // the picked passenger opens with its identity type and number, and its name survives the check
+  await screen.getByRole('button', { name: 'Ubah Penumpang 2 (Dewasa)' }).click()
+  await expect(form(page)).toBeVisible()
+  await expect(form(page).getByRole('button', { name: 'Tipe Identitas' })).toHaveText('KTP')
+  const number = form(page).getByRole('textbox', { name: 'Nomor Identitas' })
+  await expect(number).toHaveValue('3171000000000001')
+  await expect(number).toHaveAttribute('placeholder', 'Masukkan 16 digit NIK')
+  const name = form(page).getByRole('textbox', { name: 'Nama lengkap' })
+  await number.fill('3171000000000002')
+  await expect.poll(async () => (await receivedPaths(standin, 'mbynik/3171000000000002')).length).toBe(1)
+  await expect(name).toHaveValue('SANDBOX TRAVELLER')
+  await page.screenshot({ path: test.info().outputPath('edit-picked-id.png') })
+  await form(page)
+    .getByRole('button', { name: /^simpan$/i })
+    .click()
+  await expect(form(page)).toHaveCount(0)
+  await screen.getByRole('button', { name: /lanjutkan/i }).click()
+  await expect(dialog(page)).toContainText('Konfirmasi Pesanan')
+})
+
+test('back before any order asks to leave; an infant booked on a lap has no seat on the seat map', async ({
+  page,
+  standin,
+}) => {
+  await openBooking(page, { ...argo, adults: 1 })
+  const screen = booking(page)
+  // nothing is booked yet: the dialog speaks of leaving, and staying keeps the step
+  await screen.getByRole('button', { name: 'Kembali' }).first().click()
+  await expect(dialog(page)).toContainText('Tinggalkan Pemesanan?')
+  await expect(dialog(page)).not.toContainText('belum dibayar')
+  await page.screenshot({ path: test.info().outputPath('leave-id.png') })
+  await switchLanguage(page, 'en')
+  await expect(dialog(page)).toContainText('Leave the booking?')
+  await page.screenshot({ path: test.info().outputPath('leave-en.png') })
+  await switchLanguage(page, 'id')
+  await dialog(page).getByRole('button', { name: 'Tidak' }).click()
+  await expect(dialog(page)).toHaveCount(0)
+  await expect(screen).toBeVisible()
+
+  // one infant more, from the saved passengers
+  await screen.getByRole('button', { name: 'Ubah', exact: true }).click()
+  const count = page.locator(route('UpdateTotalPassangerScreen'))
+  await count.getByRole('button', { name: /tambah penumpang/i }).click()
+  const add = page.getByRole('region', { name: 'Tambah Penumpang' })
+  await add.getByRole('list', { name: 'Bayi' }).getByRole('button', { name: '1', exact: true }).click()
+  await add.getByRole('button', { name: /selesai/i }).click()
+  await count.getByRole('button', { name: /^simpan$/i }).click()
+  await expect(count).toHaveCount(0)
+  await screen.getByRole('switch', { name: 'Tambahkan sebagai penumpang' }).click()
+  await screen.getByRole('button', { name: 'Ubah Penumpang 2 (Bayi)' }).click()
+  await page
+    .getByRole('region', { name: 'Informasi Penumpang' })
+    .getByRole('button', { name: /SANDBOX INFANT/ })
+    .click()
+  await expect(tile(page, 2)).toContainText('SANDBOX INFANT')
+  await screen.getByRole('button', { name: /lanjutkan/i }).click()
+  await dialog(page)
+    .getByRole('button', { name: /ya, pesan/i })
+    .click()
+  await expect(stepAt(page)).toContainText('Kursi')
+  const [booked] = await receivedPaths(standin, 'booking')
+  expect(booked).toBeDefined()
+
+  await openMapOf(page, 1)
+  await expect(seatMap(page).getByRole('button', { name: /^Kursi 1A \(DT\)$/ })).toBeVisible()
+  // the infant holds no seat: no cell carries its initials
+  await expect(seatMap(page).getByText('SI', { exact: true })).toHaveCount(0)
+  await expect(seatMap(page).getByRole('button', { name: /\(SI\)/ })).toHaveCount(0)
+  await page.screenshot({ path: test.info().outputPath('seat-map-infant-id.png') })
+})
+
 async function bookWithRefusedReduction(page: Page) {
   await openBooking(page, argo)
   await booking(page).getByRole('switch', { name: 'Tambahkan sebagai penumpang' }).click()

@@ -55,8 +55,18 @@ test('a saved passenger is added, edited and deleted, and the list follows', asy
   const saved = await cards.count()
   await shot(page, 'passenger-list')
 
-  await list.getByRole('button', { name: 'Tambah Penumpang' }).click()
+  // a saved passenger opens with its own name, identity type and number
+  await cards.filter({ hasText: 'SANDBOX TRAVELLER' }).getByRole('button').click()
   let form = route(page, 'AddingNewPassangerScreen')
+  await expect(form.getByLabel('Nama lengkap')).toHaveValue(/^sandbox traveller$/i)
+  await expect(form.getByRole('textbox', { name: 'Tipe Identitas' })).toHaveValue('KTP')
+  await expect(form.getByRole('textbox', { name: /nomor/i })).toHaveValue('3171000000000001')
+  await shot(page, 'passenger-edit')
+  await form.getByRole('button', { name: 'Kembali' }).first().click()
+  await expect(list).toBeVisible()
+
+  await list.getByRole('button', { name: 'Tambah Penumpang' }).click()
+  form = route(page, 'AddingNewPassangerScreen')
   await form.getByRole('button', { name: 'Simpan' }).click()
   await expect(form.getByText('Nama lengkap wajib diisi')).toBeVisible()
   await shot(page, 'passenger-form-errors')

@@ -126,12 +126,12 @@ export function BookingScreen() {
           ),
           'bookingConfirm',
         ),
-      cancelOrder: ({ onYes, onNo }) =>
+      cancelOrder: ({ onYes, onNo, ordered }) =>
         dialog(
           () => (
             <ModalOptionWidget
-              title="cancelOrder"
-              description="cancelOrderDesc"
+              title={ordered ? 'cancelOrder' : 'booking.leaveBookingTitle'}
+              description={ordered ? 'cancelOrderDesc' : 'booking.leaveBookingDesc'}
               textAlign="start"
               textButtonTop="confirm.yes"
               textButtonBottom="confirm.no"

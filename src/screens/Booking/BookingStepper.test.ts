@@ -45,6 +45,8 @@ function harness(trainType = 'inter', pages = ['SearchResultAvailabilityTrainScr
   }
   const cancels: JsonMap[] = []
   const failures: unknown[] = []
+  /** For each back-out dialog: whether it spoke of an order to cancel. */
+  const orderedAsked: boolean[] = []
   let cancelReplies: JsonMap[] = [{ code: '00' }]
   booking.onCancelBooking = async (body) => {
     cancels.push(body)
@@ -136,7 +138,10 @@ function harness(trainType = 'inter', pages = ['SearchResultAvailabilityTrainScr
     navigator,
     dialogs: {
       confirmBooking: ({ onConfirm, onCancel }) => dialog('confirm', { onConfirm, onCancel }),
-      cancelOrder: ({ onYes, onNo }) => dialog('cancel', { onYes, onNo }),
+      cancelOrder: ({ onYes, onNo, ordered }) => {
+        orderedAsked.push(ordered)
+        return dialog('cancel', { onYes, onNo })
+      },
       sessionExpired: (onBack) => dialog('session', { onBack }),
       tokenExpired: (onLogin) => dialog('token', { onLogin }),
       reductionFailed: (_p, a) => dialog('reduction', a),
@@ -159,6 +164,7 @@ function harness(trainType = 'inter', pages = ['SearchResultAvailabilityTrainScr
     actions,
     cancels,
     failures,
+    orderedAsked,
     schedule,
     setCancelReplies: (r: JsonMap[]) => {
       cancelReplies = r
@@ -264,6 +270,26 @@ describe('the passenger step', () => {
     expect([h.booking.listPrice, h.stepper.isLoadingSubmit, h.opened]).toEqual([[], false, []])
   })
 
+  it.each([
+    ['two adults on one number', ['3171000000000001', '3171000000000001'], ['A', 'A'], true],
+    ['the same passport in another case', ['A1234567', 'a1234567 '], ['A', 'A'], true],
+    ["an infant on an adult's number", ['3171000000000001', '3171000000000001'], ['A', 'I'], false],
+    ['two numbers', ['3171000000000001', '3171000000000002'], ['A', 'A'], false],
+  ])('%s: refused before the confirmation %s', async (_, numbers, kinds, refused) => {
+    const h = harness()
+    await h.stepper.start()
+    h.booking.listPsg = numbers.map((idNumber, i) => ({
+      ...emptySlot(kinds[i] as 'A' | 'I'),
+      status: '1',
+      idType: '4',
+      idNumber,
+    }))
+    await h.stepper.onSubmitStepPassanger()
+    expect([h.toasts, h.opened, h.stepper.isLoadingSubmit]).toEqual(
+      refused ? [['booking.duplicateIdNumber'], [], false] : [[], ['confirm'], true],
+    )
+  })
+
   it('a refused booking closes the confirmation once and leaves the step usable', async () => {
     const h = harness()
     await h.stepper.start()
@@ -295,13 +321,14 @@ describe('the passenger step', () => {
 })
 
 describe('cancelling the unpaid booking', () => {
-  it('without a booking nothing is sent and the screen closes', async () => {
+  it('without a booking the dialog asks to leave, nothing is sent, nothing is called cancelled and the screen closes', async () => {
     const h = harness()
     await h.stepper.start()
     h.stepper.onBack()
+    expect(h.orderedAsked).toEqual([false])
     h.actions.cancel.onYes()
     await new Promise((r) => setTimeout(r))
-    expect([h.cancels, h.toasts, h.closed]).toEqual([[], ['errorMessage.successCancelBooking'], ['cancel']])
+    expect([h.cancels, h.toasts, h.closed]).toEqual([[], [], ['cancel']])
     expect(h.navigator.pages().map((p) => p[0])).toEqual(['SearchResultAvailabilityTrainScreen'])
   })
 
@@ -318,6 +345,7 @@ describe('cancelling the unpaid booking', () => {
     h.booking.bookingInquiry = bookingRecord({ transactiontype: 'TARVO' })
     h.setCancelReplies([{ code: '99', message: 'Pembatalan gagal' }, { code: '00' }])
     h.stepper.onBack()
+    expect(h.orderedAsked).toEqual([true])
     await h.stepper.cancelBooking({ close: () => h.closed.push('cancel') })
     expect([h.toasts, h.navigator.pages().length, h.stepper.isLoadingSubmit]).toEqual([
       ['Pembatalan gagal'],
@@ -330,6 +358,7 @@ describe('cancelling the unpaid booking', () => {
       { bookcode: 'SB1', schedulenoka: '20' },
     ])
     expect(h.navigator.pages().length).toBe(1)
+    expect(h.toasts.at(-1)).toBe('errorMessage.successCancelBooking')
   })
 })
 

@@ -86,6 +86,22 @@ export function idNumbersPass(slots: readonly PassengerSlot[], idTypes: readonly
   })
 }
 
+/**
+ * Whether two adult slots carry the same identity number: one person takes one seat, so a booking
+ * cannot name an adult twice. Infants are left out: they may travel on a parent's number.
+ */
+export function adultIdNumbersRepeat(slots: readonly PassengerSlot[]): boolean {
+  const seen = new Set<string>()
+  for (const slot of slots) {
+    if (slot.psgType === 'I') continue
+    const number = slot.idNumber.trim().toUpperCase()
+    if (number === '') continue
+    if (seen.has(number)) return true
+    seen.add(number)
+  }
+  return false
+}
+
 /** A dialog the stepper opened; `close` removes exactly that dialog, once. */
 export interface DialogHandle {
   close(): void
@@ -94,8 +110,8 @@ export interface DialogHandle {
 export interface StepperDialogs {
   /** The booking confirmation: not dismissible; its confirm button stays busy until it is closed. */
   confirmBooking(actions: { onConfirm: () => void; onCancel: () => void }): DialogHandle
-  /** "cancel the unpaid order?" */
-  cancelOrder(actions: { onYes: () => void; onNo: () => void }): DialogHandle
+  /** "cancel the unpaid order?", or, while no order has been made, "leave the booking?" */
+  cancelOrder(actions: { onYes: () => void; onNo: () => void; ordered: boolean }): DialogHandle
   /** The booking session ended; its one button leaves for home. */
   sessionExpired(onBack: () => void): DialogHandle
   /** The sign-in ended; its one button leads to the sign-in. */
@@ -524,6 +540,7 @@ export class BookingStepper extends ChangeNotifier {
 
   cancelPopUp(): void {
     const dialog = this.deps.dialogs.cancelOrder({
+      ordered: this.deps.booking.bookingInquiry !== null,
       onNo: () => dialog.close(),
       onYes: () => {
         void this.deps.addOns.emptyInsurance()
@@ -538,7 +555,7 @@ export class BookingStepper extends ChangeNotifier {
     this.set({ isLoadingSubmit: true })
     const inquired = booking.bookingInquiry
     if (!inquired) {
-      await this.onSuccessCancel(dialog)
+      await this.onSuccessCancel(dialog, { cancelled: false })
       return
     }
     await addOns.resetHotel()
@@ -555,7 +572,8 @@ export class BookingStepper extends ChangeNotifier {
     toast({ title: 'Error', message: text(reply.message) || 'errorMessageDefault' })
   }
 
-  private async onSuccessCancel(dialog: DialogHandle): Promise<void> {
+  /** Leaves the booking screen; `cancelled` says whether an order was cancelled on the way. */
+  private async onSuccessCancel(dialog: DialogHandle, { cancelled = true } = {}): Promise<void> {
     const { master, schedule, booking, addOns, member, navigator, toast } = this.deps
     const opened = master.openedMenu
     await schedule.updateTrainSelected({}, this.trainType, { typeKey: 'reset' })
@@ -567,7 +585,7 @@ export class BookingStepper extends ChangeNotifier {
     this.set({ isLoadingSubmit: false })
     dialog.close()
     if (opened === 'BookingScreen') navigator.pop()
-    toast({ title: 'Success', message: 'errorMessage.successCancelBooking', type: 'success' })
+    if (cancelled) toast({ title: 'Success', message: 'errorMessage.successCancelBooking', type: 'success' })
     navigator.pop()
     // a traveller who signed in on the way to the booking goes back past the sign-in pages too
     while (SIGN_IN_PAGES.has(navigator.currentRouteName ?? '') && navigator.pop()) {}
@@ -575,7 +593,10 @@ export class BookingStepper extends ChangeNotifier {
 
   // ---- the passenger step ----
 
-  /** The passenger step's continue: every slot filled and national identity numbers of 16 digits. */
+  /**
+   * The passenger step's continue: every slot filled, national identity numbers of 16 digits and no
+   * adult named twice.
+   */
   async onSubmitStepPassanger(): Promise<void> {
     if (this.isLoadingSubmit) return
     const { booking, member, toast } = this.deps
@@ -593,6 +614,11 @@ export class BookingStepper extends ChangeNotifier {
     }
     if (!lengthsPass) {
       toast({ title: 'Error !', message: 'ticketListScreen.confirmFailedLength' })
+      this.set({ isLoadingSubmit: false })
+      return
+    }
+    if (adultIdNumbersRepeat(slots)) {
+      toast({ title: 'Error !', message: 'booking.duplicateIdNumber' })
       this.set({ isLoadingSubmit: false })
       return
     }

@@ -22,6 +22,7 @@ import {
   formErrors,
   hasErrors,
   NO_ERRORS,
+  nameAfterCheck,
   type PassengerFormValues,
   passengerOf,
   preCheckOffer,
@@ -96,7 +97,8 @@ export function AddPassangerDataPopup({ index, slot, onOpenList }: AddPassangerD
         setOffered(offer.offered)
         if (offer.entry) {
           setReductionId(text(offer.entry.idnumber))
-          patch({ fullname: text(offer.entry.name).toUpperCase() })
+          const known = text(offer.entry.name)
+          setV((old) => ({ ...old, fullname: nameAfterCheck(old.fullname, known) }))
         }
       },
     })

@@ -4,6 +4,7 @@ import {
   accountBody,
   addToPicker,
   formErrors,
+  nameAfterCheck,
   type PassengerFormValues,
   passengerOf,
   preCheckOffer,
@@ -92,5 +93,13 @@ describe('the passenger form', () => {
   ])('a pre-check reply with %s', (_, reply, offered, name) => {
     const offer = preCheckOffer(reply)
     expect([offer.offered, offer.entry?.name]).toEqual([offered, name])
+  })
+
+  it.each([
+    ['fills an empty field', '', 'siti lansia', 'SITI LANSIA'],
+    ['fills a field of blanks', '  ', 'Siti Lansia', 'SITI LANSIA'],
+    ['keeps the name of the passenger being edited', 'SANDBOX TRAVELLER', 'SITI LANSIA', 'SANDBOX TRAVELLER'],
+  ])('the name known to the pre-check %s', (_, current, known, want) => {
+    expect(nameAfterCheck(current, known)).toBe(want)
   })
 })

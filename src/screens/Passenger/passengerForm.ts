@@ -105,6 +105,14 @@ export function preCheckOffer(reply: JsonMap): { offered: boolean; entry: JsonMa
   return { offered: !lone, entry }
 }
 
+/**
+ * The name field after a pre-check that knows the number's holder: the known name fills an empty field,
+ * and a name already there (typed, or the saved passenger's being edited) stays as it is.
+ */
+export function nameAfterCheck(current: string, known: string): string {
+  return current.trim() === '' ? known.toUpperCase() : current
+}
+
 /** Adds the passenger to the picker list: always when saved to the account, else only when new. */
 export function addToPicker(list: PassengerSlot[], p: PassengerSlot, saveToList: boolean): PassengerSlot[] {
   const same = list.some(
