@@ -112,7 +112,7 @@ test.describe('hotel rooms', () => {
     const detail = sheet(page, 'HotelDetailRoomScreen')
     // a night of the three: 1,492,500 / 3
     await expect(detail).toContainText('Rp 497.500')
-    await expect(detail.getByRole('heading', { name: 'FREEBIES' })).toBeVisible()
+    await expect(detail.getByRole('heading', { name: 'Gratis' })).toBeVisible()
     await page.screenshot({ path: test.info().outputPath('hotel-room-sheet-id.png'), scale: 'css' })
     await detail.getByRole('button', { name: 'Tutup' }).click()
     await expect(detail).toHaveCount(0)
@@ -226,10 +226,25 @@ test.describe('hotel orders', () => {
 
   test('a paid order shows its itinerary', async ({ page }) => {
     await tripsTab(page)
-    await page
+    const card = page
       .getByRole('region', { name: 'Tiket & Layanan Saya' })
       .getByRole('button', { name: /Hotel Menteng Raya/ })
-      .click()
+    // the card's facility categories read by name, each with its own picture
+    const facilities = card.getByRole('listitem')
+    await expect(facilities.first()).toBeVisible()
+    await expect(card).not.toContainText('FREEBIES')
+    await expect(card).not.toContainText('_')
+    await expect
+      .poll(() =>
+        facilities
+          .locator('img')
+          .evaluateAll((imgs) =>
+            imgs.map((i) => (i as HTMLImageElement).complete && (i as HTMLImageElement).naturalWidth > 0),
+          ),
+      )
+      .not.toContain(false)
+    await card.screenshot({ path: test.info().outputPath('hotel-card-id.png') })
+    await card.click()
     const order = screen(page, 'HotelDetailOrderScreen')
     await expect(order.getByText('ISSUED')).toBeVisible()
     await expect(order).toContainText('ITN-550011')

@@ -79,6 +79,16 @@ test('the history groups by day newest first; chips, the sheet and a date range 
   expect(new Set(cardKeys).size).toBe(cardKeys.length)
 })
 
+test('a hotel stay reads by its city and its nights', async ({ page }) => {
+  const history = await openHistory(page)
+  await history.getByRole('button', { name: 'Hotel', exact: true }).click()
+  await expect(history.getByTestId('history-filter-count')).toHaveText('1')
+  const stays = history.locator('[data-widget="HistoryTransactionWidget"]')
+  await expect(stays.filter({ hasText: 'Hotel Menteng Raya' }).first()).toContainText(/Jakarta - \d+ Malam/)
+  await expect(stays.filter({ hasText: 'null' })).toHaveCount(0)
+  await screenshotsBothLanguages(page, 'history-hotel')
+})
+
 test('a cancelled trip opens its cancellation, a paid one its trip detail; a taxi needs its train booking', async ({
   page,
 }) => {

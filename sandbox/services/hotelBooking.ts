@@ -244,6 +244,7 @@ export function hotelAddonsOf(ctx: StandInContext, memberid: unknown): Row[] {
         travelokaHotel: {
           status: o.status,
           hotelName: info.hotelName,
+          hotelCity: info.city ?? null,
           commonPaycode: o.commonPaycode,
           propertyId: String(b.propertyId),
           checkinDate: `${String(b.checkInDate)} 14:00:00`,

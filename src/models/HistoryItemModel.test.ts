@@ -368,6 +368,19 @@ const addOns: [string, Record<string, unknown>, Partial<ReturnType<typeof pick>>
     { servicetypecode: 'XYZ', order: {} },
     { bookingcode: '', id: '', typeHistory: 'TRAIN', statusFilter: '', price: '' },
   ],
+  [
+    'hotel without a city',
+    {
+      servicetypecode: 'TRVLHTL',
+      travelokaHotel: {
+        hotelName: 'Savoy',
+        hotelCity: null,
+        checkinDate: '2024-05-01T14:00:00',
+        checkoutDate: '2024-05-02T12:00:00',
+      },
+    },
+    { nameService: 'Savoy', productName: '1 Malam' },
+  ],
 ]
 
 describe('an add-on entry', () => {

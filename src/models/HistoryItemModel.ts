@@ -365,7 +365,8 @@ const ADDON_MAPPERS: Record<string, (entry: JsonMap) => HistoryItemModel> = {
       status: readText(o, 'status', ''),
       statusFilter: paidWhen(textForm(o.status, 'null') === '2'),
       nameService: textForm(o.hotelName, 'null'),
-      productName: `${textForm(o.hotelCity, 'null')} - ${nights} Malam`,
+      // a stay without a city reads as its nights alone, never "null - 1 Malam"
+      productName: [readText(o, 'hotelCity', ''), `${nights} Malam`].filter((t) => t !== '').join(' - '),
       createdAt: readText(o, 'createdOn', ''),
       org: '',
       des: '',

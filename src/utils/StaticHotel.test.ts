@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { Static } from './Static'
-import { staticHotelCategory, staticHotelFacility } from './StaticHotel'
+import { facilityCategoryText, staticHotelCategory, staticHotelFacility } from './StaticHotel'
 
 describe('facility tables', () => {
   it('hold 21 categories and 447 distinct facilities, 22 of them in two categories that all exist', () => {
@@ -52,5 +52,19 @@ describe('facility tables', () => {
       [3, 'room'],
       [4, 'adult'],
     ])
+  })
+})
+
+describe('facility category names', () => {
+  it.each(['id', 'en'])('read in %s for every category, from the category key', async (lang) => {
+    const texts = (await import(`../../assets/i18n/${lang}.json`)).default.hotel.facilityCategory
+    for (const { key, label } of staticHotelCategory) {
+      expect(facilityCategoryText(key, label)).toBe(`hotel.facilityCategory.${key}`)
+      expect(typeof texts[key], key).toBe('string')
+    }
+  })
+
+  it('a key outside the table keeps its label', () => {
+    expect(facilityCategoryText('SPACE_TRAVEL', 'SPACE TRAVEL')).toBe('SPACE TRAVEL')
   })
 })

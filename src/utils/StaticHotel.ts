@@ -542,6 +542,14 @@ export const staticHotelCategory: readonly HotelCategoryRow[] = categoryKeys.map
   icon: key === 'HOTEL' ? 'assets/images/icons/iconHotel.png' : `assets/images/facilityIcon/${key}.png`,
 }))
 
+/**
+ * The text key of a facility category's name, so the name reads in the app's language; a key outside
+ * the category table keeps the label it came with.
+ */
+export function facilityCategoryText(key: string, label: string): string {
+  return categoryKeys.includes(key) ? `hotel.facilityCategory.${key}` : label
+}
+
 /** The 447 facilities. */
 export const staticHotelFacility: readonly HotelFacilityRow[] = [
   ...Object.entries(singleCategory).flatMap(([category, keys]) =>

@@ -5,6 +5,7 @@ import { DateUtils } from '@/utils/formatDate'
 import { MoneyUtils } from '@/utils/formatMoney'
 import { getIconTicketCard } from '@/utils/HelperUtils'
 import type { JsonMap } from '@/utils/json'
+import { facilityCategoryText } from '@/utils/StaticHotel'
 import { BadgeDayWidget } from './BadgeDayWidget'
 import { ImageWidget } from './ImageWidget'
 import { ShimmeerWidget } from './ShimmeerWidget'
@@ -149,7 +150,7 @@ function HotelBody({ ticket }: { ticket: JsonMap }) {
             {facilities.map((f) => (
               <li key={text(f.key ?? f.label)} class={styles.facility}>
                 <ImageWidget path={text(f.icon)} width={24} height={24} />
-                <span class={styles.muted}>{t(text(f.label))}</span>
+                <span class={styles.muted}>{t(facilityCategoryText(text(f.key), text(f.label)))}</span>
               </li>
             ))}
           </ul>

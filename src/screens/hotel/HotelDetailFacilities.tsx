@@ -3,6 +3,7 @@ import { fontPrimaryColor, primaryColor } from '@/app/constant/themes'
 import { HotelProvider } from '@/providers/HotelProvider'
 import { useSelector } from '@/providers/hooks'
 import { useTranslate } from '@/quillo_translate'
+import { facilityCategoryText } from '@/utils/StaticHotel'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
 import { TextWidget } from '@/widgets/TextWidget'
 import { HotelIcon } from './components/HotelIcons'
@@ -38,7 +39,13 @@ export function HotelDetailFacilities() {
           <section class={styles.facilityCard} key={g.key}>
             <div class={styles.facilityCardHead}>
               <HotelIcon name="hotel" />
-              <TextWidget text={g.label} type="s3" weight="bold" as="h2" textAlign="left" />
+              <TextWidget
+                text={facilityCategoryText(g.key, g.label)}
+                type="s3"
+                weight="bold"
+                as="h2"
+                textAlign="left"
+              />
             </div>
             <ul class={styles.facilityItems}>
               {g.child.map((label, i) => (

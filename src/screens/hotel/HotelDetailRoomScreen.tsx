@@ -3,6 +3,7 @@ import type { JsonMap } from '@/config/Network'
 import { useNavigator } from '@/navigation/NavigatorView'
 import { groupAmenities } from '@/providers/HotelProvider'
 import { useTranslate } from '@/quillo_translate'
+import { facilityCategoryText } from '@/utils/StaticHotel'
 import { Utils } from '@/utils/Utils'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
 import { TextWidget } from '@/widgets/TextWidget'
@@ -62,10 +63,20 @@ export function HotelDetailRoomScreen({
             {room.wifiIncluded === true && <RoomFact icon="wifi" text="hotel.freeWifi" />}
           </div>
           {groups.map((group) => (
-            <section class={styles.group} key={group.key} aria-label={t(group.label)}>
+            <section
+              class={styles.group}
+              key={group.key}
+              aria-label={t(facilityCategoryText(group.key, group.label))}
+            >
               <div class={styles.groupHead}>
                 <HotelIcon name={hotelIconOf(group.icon)} size={22} />
-                <TextWidget text={group.label} type="b1" weight="bold" as="h3" textAlign="left" />
+                <TextWidget
+                  text={facilityCategoryText(group.key, group.label)}
+                  type="b1"
+                  weight="bold"
+                  as="h3"
+                  textAlign="left"
+                />
               </div>
               <ul class={styles.groupItems}>
                 {group.child.map((label, i) => (
