@@ -44,14 +44,13 @@ test('two infants are added, one from the saved list and one typed, and the trip
   await expect(second.getByText('Tanggal lahir wajib diisi')).toBeVisible()
   await screenshotsBothLanguages(page, 'infant-forms')
 
-  // The saved infant's identity type is not one of the offered types: it is chosen here.
-  for (const form of [first, second]) {
-    await form.getByRole('textbox', { name: 'Tipe Identitas', exact: true }).click()
-    const types = page.locator('[data-overlay="InfantIdTypeSheet"]')
-    await types.getByRole('radio', { name: 'KTP' }).check()
-    await types.getByRole('button', { name: 'Pilih' }).click()
-    await expect(types).toHaveCount(0)
-  }
+  // the saved infant comes with its identity type; the typed one's is chosen here
+  await expect(first.getByRole('textbox', { name: 'Tipe Identitas', exact: true })).toHaveValue('KTP')
+  await second.getByRole('textbox', { name: 'Tipe Identitas', exact: true }).click()
+  const types = page.locator('[data-overlay="InfantIdTypeSheet"]')
+  await types.getByRole('radio', { name: 'KTP' }).check()
+  await types.getByRole('button', { name: 'Pilih' }).click()
+  await expect(types).toHaveCount(0)
   await second.getByRole('textbox', { name: 'Nomor Identitas' }).fill('3171000000000044')
   await second.getByRole('textbox', { name: 'Tanggal Lahir' }).click()
   await page

@@ -40,7 +40,7 @@ function saved(
     id,
     fullname: name,
     birthdate,
-    idtype: 'KTP',
+    idtype: '1',
     idnumber,
     gender: '1',
     psgtype,

@@ -74,8 +74,8 @@ describe('basic-membership form checks', () => {
     const deps = accountFlowDeps()
     const { form, options } = await loadBasicForm(deps.member)
     expect(options).toEqual([
-      { key: 'KTP', label: 'KTP' },
-      { key: 'PASPOR', label: 'Passport' },
+      { key: '1', label: 'KTP' },
+      { key: '4', label: 'Passport' },
     ])
     expect([form.email, form.hasEmail, form.idTypeText, form.birthdate]).toEqual([
       'demo@tarvo.example',
