@@ -1,5 +1,6 @@
 import type { Context, Hono } from 'hono'
 import { decryptField, reply, type ServiceRegistrar, type StandInContext, serviceState } from '../context'
+import parameters from '../fixtures/appParameter/parameters.json' with { type: 'json' }
 import infant from '../fixtures/schedule/infant.json' with { type: 'json' }
 import stationsFixture from '../fixtures/schedule/stations.json' with { type: 'json' }
 import timetable from '../fixtures/schedule/trains.json' with { type: 'json' }
@@ -9,7 +10,9 @@ import { wallDay, wallDayAfter, wallInstant, wallIso } from '../wallClock'
  * The schedule service of the intercity search: station lists, direct schedules (station to station,
  * city to city, local trains of both operators), the stops of a run and the infant terms.
  *
- * Every train of the timetable runs on each of the nine days from today. The request values arrive
+ * Every train of the timetable runs every day from today up to the end of the booking window that the
+ * app parameters announce (QLO_RESERVATION_MAXTIME, nine days): on the window's last day only the trains
+ * leaving before its end are sold. The request values arrive
  * enciphered; a plain value is refused, as the real service does. Seats booked through `takeSeats` (the
  * booking service calls it) lower the availability for the rest of the run.
  *
@@ -21,7 +24,10 @@ import { wallDay, wallDayAfter, wallInstant, wallIso } from '../wallClock'
 type Station = (typeof stationsFixture.intercity)[number]
 type Train = (typeof timetable.trains)[number]
 
-const WINDOW_DAYS = 9
+/** The booking window the operator announces in its app parameters, in minutes (intercity and local alike). */
+const WINDOW_MINUTES = Number(
+  parameters.appParameters.find((p) => p.code === 'QLO_RESERVATION_MAXTIME')?.value ?? 12960,
+)
 
 interface ScheduleControl {
   slowDates?: Record<string, number>
@@ -48,9 +54,25 @@ export function takeSeats(
 const hm = (d: Date) => wallIso(d).slice(11, 16).replace(':', '')
 const dateTime = (d: Date) => wallIso(d).slice(0, 16).replace('T', ' ')
 
-/** The nine running days: today in the operator's time (UTC+7) and the eight after it, as "yyyy-MM-dd". */
+/** The instant the booking window that starts at `now` ends. */
+const windowEnd = (now: Date | number) =>
+  (typeof now === 'number' ? now : now.getTime()) + WINDOW_MINUTES * 60_000
+
+/**
+ * The running days, as "yyyy-MM-dd" on the operator's wall clock: today and every day the booking window
+ * reaches into, so the last one is sold only up to the window's end (see `withinWindow`).
+ */
 export function runningDays(now: Date | number = Date.now()): string[] {
-  return Array.from({ length: WINDOW_DAYS }, (_, i) => wallDayAfter(i, now))
+  const last = wallDay(windowEnd(now) - 1)
+  const days: string[] = []
+  for (let i = 0; wallDayAfter(i, now) <= last; i++) days.push(wallDayAfter(i, now))
+  return days
+}
+
+/** Whether a departure at the operator's wall time "yyyy-MM-dd" + "HHmm" lies before the window's end. */
+export function withinWindow(tripdate: string, hhmm: string, now: Date | number = Date.now()): boolean {
+  const [y, m, d] = tripdate.split('-').map(Number)
+  return wallInstant(y, m, d, Number(hhmm.slice(0, 2)), Number(hhmm.slice(2))).getTime() < windowEnd(now)
 }
 
 const allStations = [...stationsFixture.intercity, ...stationsFixture.local]
@@ -135,7 +157,7 @@ function schedulesBetween(
 ): Record<string, unknown>[] {
   if (!runningDays().includes(tripdate) || control(ctx).emptyDates?.includes(tripdate)) return []
   return timetable.trains
-    .filter((t) => t.operator === operator && matches(t))
+    .filter((t) => t.operator === operator && matches(t) && withinWindow(tripdate, t.depart))
     .flatMap((t) => schedulesOf(ctx, t, tripdate))
 }
 

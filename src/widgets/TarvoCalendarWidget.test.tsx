@@ -86,6 +86,46 @@ describe('TarvoCalendarWidget', () => {
   })
 })
 
+describe('the return box of a round trip', () => {
+  it('a tap picks the return date and keeps the round trip; only its minus mark ends it', async () => {
+    const nav = mount()
+    const onSave = vi.fn()
+    const open = (data: Record<string, unknown>) =>
+      act(() => {
+        void nav.showModalBottomSheet(() => (
+          <TarvoCalendarWidget
+            setDate="departureDate"
+            type="inter"
+            data={data}
+            onSave={onSave}
+            showTripHeader
+            deps={{ ...deps(), now: () => new Date(2026, 11, 28, 10) }}
+          />
+        ))
+      })
+    open({ departureDate: '2026-12-29', returnDate: '2026-12-31', roundtrip: true })
+    await flush()
+    const returnBox = screen.getByRole('button', { name: 'searchTrainScreen.calendarReturn 31 Des 2026' })
+    fireEvent.click(returnBox)
+    expect(returnBox.getAttribute('aria-pressed')).toBe('true')
+    fireEvent.click(screen.getByRole('button', { name: 'Rabu, 30 Desember 2026' }))
+    expect(screen.getByRole('button', { name: 'searchTrainScreen.calendarReturn 30 Des 2026' })).toBeTruthy()
+    fireEvent.click(screen.getByRole('button', { name: 'SIMPAN' }))
+    expect(onSave.mock.calls[0][0].data).toMatchObject({
+      departureDate: '2026-12-29',
+      returnDate: '2026-12-30',
+      roundtrip: true,
+    })
+
+    open({ departureDate: '2026-12-29', returnDate: '2026-12-31', roundtrip: true })
+    await flush()
+    fireEvent.click(screen.getByRole('button', { name: 'searchTrainScreen.removeReturnDate' }))
+    expect(screen.queryByRole('button', { name: /^searchTrainScreen.calendarReturn / })).toBeNull()
+    fireEvent.click(screen.getByRole('button', { name: 'SIMPAN' }))
+    expect(onSave.mock.calls[1][0].data).toMatchObject({ departureDate: '2026-12-29', roundtrip: false })
+  })
+})
+
 describe('PickData', () => {
   it('writes every wheel turn into the caller form; a new month resets the day to the 1st', () => {
     const nav = mount()

@@ -119,7 +119,7 @@ export function TarvoCalendarWidget({
             />
           </div>
           <div class={styles.boxes}>
-            <div class={styles.boxColumn} style={{ width: '40%' }}>
+            <div class={styles.boxColumn}>
               <TextWidget text="searchTrainScreen.calendarDeparture" type="l1" weight="medium" />
               <button
                 type="button"
@@ -132,20 +132,29 @@ export function TarvoCalendarWidget({
                 <TextWidget text={departureText} type="b2" weight="bold" />
               </button>
             </div>
-            <div class={styles.boxColumn} style={{ width: '40%' }}>
+            <div class={styles.boxColumn}>
               <TextWidget text="searchTrainScreen.calendarReturn" type="l1" weight="medium" />
               {controller.roundtrip ? (
-                <button
-                  type="button"
-                  class={styles.box}
-                  style={{ borderColor: ColorApp.newBlueRYB }}
-                  aria-pressed={controller.setDate === 'returnDate'}
-                  aria-label={`${t('searchTrainScreen.calendarReturn')} ${returnText}`}
-                  onClick={() => controller.removeReturn()}
-                >
-                  <TextWidget text={returnText} type="b2" weight="bold" />
-                  <PickerIcon name="minus_circle" color={ColorApp.newBlueRYB} size={20} />
-                </button>
+                // the box picks the return date; only its minus mark ends the round trip
+                <div class={`${styles.box} ${styles.boxSplit}`} style={{ borderColor: ColorApp.newBlueRYB }}>
+                  <button
+                    type="button"
+                    class={styles.boxPick}
+                    aria-pressed={controller.setDate === 'returnDate'}
+                    aria-label={`${t('searchTrainScreen.calendarReturn')} ${returnText}`}
+                    onClick={() => controller.onChangeSelectDate('returnDate')}
+                  >
+                    <TextWidget text={returnText} type="b2" weight="bold" />
+                  </button>
+                  <button
+                    type="button"
+                    class={styles.boxRemove}
+                    aria-label={t('searchTrainScreen.removeReturnDate')}
+                    onClick={() => controller.removeReturn()}
+                  >
+                    <PickerIcon name="minus_circle" color={ColorApp.newBlueRYB} size={20} />
+                  </button>
+                </div>
               ) : (
                 <button
                   type="button"
