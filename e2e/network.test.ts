@@ -31,7 +31,12 @@ test('an expired session shows the toast and lands on the sign-in page', async (
     (globalThis as unknown as { __tarvoStandIn: Hook }).__tarvoStandIn.saveToken('stale-token'),
   )
   await standin.faults({ expiredToken: true })
-  const reply = await callFromPage(page, 'get', 'member/profile')
+  // three requests meet the expiry together, while the sign-in page's code has not come yet
+  const [reply] = await Promise.all([
+    callFromPage(page, 'get', 'member/profile'),
+    callFromPage(page, 'get', 'member/profile'),
+    callFromPage(page, 'post', 'member/profile'),
+  ])
   expect(reply).toEqual({ code: '10', message: 'Your token is not valid', payload: null })
   await expect(page.getByText('Sesi berakhir')).toBeVisible()
   await expect(page.getByText('Sesi Anda telah berakhir. Silakan masuk kembali.')).toBeVisible()
@@ -43,6 +48,12 @@ test('an expired session shows the toast and lands on the sign-in page', async (
   expect((box?.x ?? 0) + (box?.width ?? 0)).toBeLessThanOrEqual(width)
   expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(width)
   await expect(page.locator('[data-route="LoginInputScreen"]:visible')).toHaveCount(1)
+  // opened once, and drawn: never an empty page
+  await expect(page.locator('[data-route="LoginInputScreen"]')).toHaveCount(1)
+  await expect(page.getByText('Sesi berakhir')).toHaveCount(1)
+  await expect(
+    page.locator('[data-route="LoginInputScreen"]').getByRole('button', { name: 'MASUK', exact: true }),
+  ).toBeVisible()
   // The request carried the stored token through the same-origin proxy; the token was read back
   // from the encrypted store.
   const received = await standin.received()

@@ -100,6 +100,17 @@ describe('an expired session', () => {
     expect(toast).toHaveBeenCalledWith(nav, 'ticketListScreen.tokenExpiredTitle', expect.anything())
   })
 
+  it('requests meeting the expiry together open sign-in once, with one toast', async () => {
+    listenToNetwork(() => new MemberProvider())
+    const toast = vi.spyOn(SnackBar, 'showSnackBar')
+    const nav = testNavigator()
+    await standin.signIn()
+    standin.faults({ expiredToken: true })
+    await Promise.all([Network().get('a'), Network().get('b'), Network().post('c')])
+    expect(names(nav)).toEqual(['HomeScreen', 'LoginInputScreen'])
+    expect(toast).toHaveBeenCalledTimes(1)
+  })
+
   it('stops listening when the frame goes', async () => {
     const stop = listenToNetwork(() => new MemberProvider())
     stop()

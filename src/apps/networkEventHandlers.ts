@@ -7,8 +7,8 @@ import { SnackBar } from '@/widgets/SnackBar'
  * The app frame's answers to what the HTTP client reports: an expired session is ended on this device
  * (`MemberProvider.endSession`: token, member id, user record and waiting-room pass removed; the server,
  * which refused the token, is not asked), then the expiry toast shows and the sign-in page replaces
- * the current one; the maintenance flag leaves only the maintenance page. Returns the removal of both
- * listeners.
+ * the current one, unless sign-in is already the current page; the maintenance flag leaves only the
+ * maintenance page. Returns the removal of both listeners.
  */
 export function listenToNetwork(member: () => MemberProvider): () => void {
   const offExpired = networkEvents.listen('sessionExpired', async () => {
@@ -21,6 +21,8 @@ export function listenToNetwork(member: () => MemberProvider): () => void {
     }
     const navigator = navigatorKey.currentState
     if (!navigator) return
+    // several requests in flight meet the expiry together: the first one opens sign-in, once
+    if (navigator.currentRouteName === 'LoginInputScreen') return
     try {
       SnackBar.showSnackBar(navigator, 'ticketListScreen.tokenExpiredTitle', {
         subtitle: 'ticketListScreen.tokenExpired',

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/preact'
-import type { ComponentChildren } from 'preact'
+import { type ComponentChildren, render as mount } from 'preact'
 import { describe, expect, it } from 'vitest'
 import { _localeFromString, LocalizationDelegate, LocalizedApp } from '@/quillo_translate'
-import { lazyScreen } from './routeKinds'
+import { AwaitCode, lazyScreen, onDemand } from './routeKinds'
 
 async function inIndonesian(children: ComponentChildren) {
   const delegate = await LocalizationDelegate.create(['id', 'en'], {
@@ -47,5 +47,22 @@ describe('a lazily loaded screen', () => {
     )
     expect(await screen.findAllByText('inbox list')).toHaveLength(2)
     expect(calls).toBe(1)
+  })
+})
+
+describe('a page waiting for code', () => {
+  it('shows it when the code arrives between its drawing and its effects, as when another page fetched it', async () => {
+    // the sign-in page opened twice in a row (two requests met the expired session): the first page
+    // started the fetch, the second was drawn empty while it ran and its effects came after the code
+    const item = onDemand(async () => 'sign-in page')
+    const host = document.createElement('div')
+    document.body.append(host)
+    mount(<AwaitCode item={item} show={(text) => <p>{text}</p>} />, host)
+    expect(host.textContent).toBe('')
+    await item.start()
+    await new Promise((r) => setTimeout(r, 250))
+    expect(host.textContent).toBe('sign-in page')
+    mount(null, host)
+    host.remove()
   })
 })

@@ -91,8 +91,14 @@ export function AwaitCode<T>({ item, show }: AwaitProps<T>) {
   const [attempt, setAttempt] = useState(0)
   const [failed, setFailed] = useState(false)
   const [, arrived] = useState(0)
+  const drawnReady = item.value !== undefined
   useEffect(() => {
-    if (item.value !== undefined) return
+    if (item.value !== undefined) {
+      // The code came between this drawing and its effects (another page, or an earlier copy of this
+      // one, had fetched it): nothing else would draw the page again, so draw it now.
+      if (!drawnReady) arrived((n) => n + 1)
+      return
+    }
     let live = true
     item.start().then(
       () => {
