@@ -243,7 +243,7 @@ test.describe('hotel orders', () => {
           ),
       )
       .not.toContain(false)
-    await card.screenshot({ path: test.info().outputPath('hotel-card-id.png') })
+    await screenshotsBothLanguages(page, 'hotel-card')
     await card.click()
     const order = screen(page, 'HotelDetailOrderScreen')
     await expect(order.getByText('ISSUED')).toBeVisible()
