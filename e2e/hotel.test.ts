@@ -178,8 +178,8 @@ test.describe('hotel detail', () => {
 
     await d.getByRole('button', { name: 'Lihat semua fasilitas' }).click()
     const facilities = sheet(page, 'HotelDetailFacilities')
-    await expect(facilities.getByRole('heading', { name: 'FOOD AND DRINK' })).toBeVisible()
-    await expect(facilities.getByRole('heading', { name: 'AMENITIES' })).toBeVisible()
+    await expect(facilities.getByRole('heading', { name: 'Makanan & Minuman' })).toBeVisible()
+    await expect(facilities.getByRole('heading', { name: 'Perlengkapan' })).toBeVisible()
     await expect(facilities.getByText('LAUNDRY SERVICE')).toBeVisible()
     await facilities.getByRole('button', { name: 'Tutup' }).click()
     await expect(facilities).toHaveCount(0)
