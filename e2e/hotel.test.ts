@@ -150,8 +150,9 @@ test.describe('hotel search', () => {
     )
     await form.getByRole('button', { name: 'CARI HOTEL' }).click()
     const card = list(page).getByRole('button', { name: /Wisma Cikini/ })
-    // 450,000 a room-night: the stand-in's total for 2 nights and 2 rooms is 1,800,000
-    await expect(card).toContainText('Rp 450.000')
+    // the cheapest room for 2 nights and 2 rooms: 1,800,000, its 10% tax and its two fees of 7,500
+    // in all, 1,987,500, is 496,875 a room-night
+    await expect(card).toContainText('Rp 496.875')
     await expect(list(page).getByRole('heading', { name: 'Hotel di Jakarta' })).toBeVisible()
     const [body] = await listBodies(standin)
     expect(body.roomGroup).toEqual({ rooms: [{ numOfAdults: '2' }, { numOfAdults: '2' }] })
@@ -174,7 +175,8 @@ test.describe('hotel detail', () => {
     await expect(d.getByRole('img', { name: 'Foto 1' })).toBeVisible()
     const highlights = d.getByRole('list', { name: 'Fasilitas' }).getByRole('listitem')
     await expect(highlights).toHaveText(['WiFi Gratis', 'AC', 'Parkir', 'Restoran'])
-    await expect(d.getByText('Rp 450.000')).toBeVisible()
+    // the cheapest room for a night: 450,000, its tax and its fees
+    await expect(d.getByText('Rp 502.500')).toBeVisible()
 
     await d.getByRole('button', { name: 'Lihat semua fasilitas' }).click()
     const facilities = sheet(page, 'HotelDetailFacilities')

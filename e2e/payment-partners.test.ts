@@ -17,6 +17,10 @@ async function closePromoPopup(page: Page) {
 /** Hands payment a hotel checkout (and, when given, the selected train's promotions) and opens the choice. */
 async function startCheckout(page: Page, { discountpayments }: { discountpayments?: unknown[] } = {}) {
   await closePromoPopup(page)
+  // the hotel order the checkout pays, as a prebook would have made it
+  await page.request.post('/api/hotel/standin-control/hotel', {
+    data: { waitingOrder: { confirmationid: 'HTL0001', amount: 250000, memberid: 101 } },
+  })
   await page.waitForFunction(() => '__tarvoStartCheckout' in globalThis)
   await page.evaluate(
     ([promos, deadline]) => {

@@ -22,6 +22,16 @@ async function startCheckout(
   await expect(popup.getByRole('button', { name: 'Promo Pembuka' })).toBeVisible()
   await popup.getByRole('button', { name: /^(Tutup|Close)$/ }).click()
   await expect(popup).toHaveCount(0)
+  // the order the checkout names, as the product's own service would have issued it
+  const paycode = `${paysource}0001`
+  if (paysource === 'AYO')
+    await page.request.post('/api/ppob/standin-control/bills', {
+      data: { reference: { refNumber: paycode, amount: total - 2500, totalAdmin: 2500 } },
+    })
+  else
+    await page.request.post('/api/hotel/standin-control/hotel', {
+      data: { waitingOrder: { confirmationid: paycode, amount: total, memberid: 101 } },
+    })
   await page.waitForFunction(() => '__tarvoStartCheckout' in globalThis)
   await page.evaluate(
     ([amount, deadline, source, kind, trains]) => {
@@ -167,7 +177,8 @@ test("pay on a booked train opens the choice; a virtual account waits with the b
 
   const waiting = page.locator(visible('VirtualAccountPaymentScreen'))
   await expect(waiting.getByText('Nomor Virtual Account')).toBeVisible()
-  await expect(waiting.getByText('Rp 500.000')).toBeVisible()
+  // the total the choice showed: the fares and the platform fee the operator charges with them
+  await expect(waiting.getByText('Rp 507.500')).toBeVisible()
   await expect(waiting.getByText(/^ARGO PARAHYANGAN/)).toBeVisible()
   await page.screenshot({ path: test.info().outputPath('waiting-train-id.png'), fullPage: true })
   const checkout = (await standin.received()).find((r) => r.path.endsWith('mobile/checkout'))

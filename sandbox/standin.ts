@@ -10,8 +10,9 @@ import {
   type StandInContext,
   walletSignature,
 } from './context'
+import { installProductKinds } from './services/checkout'
 import { registerEntertainmentPages } from './services/entertainment'
-import { services } from './services/index'
+import { productKinds, services } from './services/index'
 import { readStandInSettings } from './settings'
 
 export interface StandIn {
@@ -112,6 +113,7 @@ export function makeStandIn(
     remoteConfig: {},
     releaseHung: [],
   }
+  installProductKinds(ctx, productKinds)
   const reset = () => {
     ctx.faults = {}
     ctx.received.length = 0

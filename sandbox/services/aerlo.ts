@@ -10,7 +10,9 @@ import {
 import orders from '../fixtures/aerlo/orders.json' with { type: 'json' }
 import stations from '../fixtures/aerlo/stations.json' with { type: 'json' }
 import timetable from '../fixtures/aerlo/timetable.json' with { type: 'json' }
+import { wallText } from '../wallClock'
 import { accountStore } from './account'
+import { type Order, orderHolding, type ProductKind } from './checkout'
 
 /**
  * The airport-rail service ("aerlo"): stations of three cities, the timetable of sandbox/fixtures/aerlo/
@@ -18,7 +20,9 @@ import { accountStore } from './account'
  * book info by pay code and the member's phone, and boarding passes of paid orders.
  *
  * A schedule id is "<org>.<des>.<date>.<noka>.<subclass>". A booking takes its passengers' seats off
- * the allocation; cancelling gives them back.
+ * the allocation; cancelling gives them back. A booking is paid through the checkout ("AERL"); paid, its
+ * passengers get their seats and boarding passes, and the member's add-on list shows it (an unpaid one
+ * among those waiting for payment, until its deadline) and so does the history.
  *
  * Stand-in control (tests only): POST /api/aerlo/standin-control/aerlo {refuseBookInfo?: message}
  * makes every book-info request answer "01" with that message, until /__standin/reset.
@@ -194,7 +198,12 @@ export const registerAerlo: ServiceRegistrar = (router: Hono, ctx: StandInContex
     const phone = memberPhone(c, ctx)
     if (phone instanceof Response) return phone
     const body = (await jsonBody(c)) ?? {}
-    const order = orders.orders.find((o) => o.bookInfo.bookCode === body.bookcode && o.phone === phone)
+    const order = [
+      ...orders.orders,
+      ...[...state(ctx).held.values()].filter((h) => h.bookInfo.bookingStatus === 'paid'),
+    ].find((o) => o.bookInfo.bookCode === body.bookcode && o.phone === phone) as
+      | (typeof orders.orders)[number]
+      | undefined
     if (!order) return reply(c, '01', 'Boarding pass hanya untuk pesanan yang sudah dibayar')
     const wanted = Array.isArray(body.ticketnumbers) ? body.ticketnumbers.map(String) : []
     const eboardingpass = order.bookInfo.pax
@@ -209,4 +218,92 @@ export const registerAerlo: ServiceRegistrar = (router: Hono, ctx: StandInContex
     if (eboardingpass.length === 0) return reply(c, '01', 'Nomor tiket tidak ditemukan')
     return reply(c, '00', 'Success', { eboardingpass })
   })
+}
+
+const phoneOfMember = (ctx: StandInContext, memberid: string) =>
+  String(accountStore(ctx).find((a) => String(a.payload.memberid) === memberid)?.payload.phone ?? '')
+
+/** A booking of this run as an entry of the add-on list: its order's pay code, method and total. */
+function entryOf(held: Held, order: Order): Record<string, unknown> {
+  const b = held.bookInfo
+  const paid = b.bookingStatus === 'paid'
+  const deadline = Date.parse(String(b.bookTimeOutOnUtc))
+  const pax = (b.pax as Record<string, unknown>[]).map((p) => ({ name: p.name, ticketnum: p.ticketNumber }))
+  return {
+    servicetypecode: 'AERL',
+    aerloOrder: {
+      paycode: order.commonPaycode,
+      payTypeCode: order.paytypename,
+      pax,
+      booking: {
+        bookingStatus: paid ? 'paid' : 'booked',
+        bookCode: b.bookCode,
+        trainName: b.trainName,
+        noka: b.noka,
+        originName: b.originName,
+        originCode: b.originCode,
+        destinationName: b.destinationName,
+        destinationCode: b.destinationCode,
+        wagonClassCode: 'EKSEKUTIF',
+        subclass: b.subclass,
+        departDateTime: b.departDateTime,
+        arriveDateTime: b.arriveDateTime,
+        orderdesc: paid ? 'Lunas' : 'Menunggu Pembayaran',
+        totAmount: String(paid ? b.netAmount : order.amount),
+        bookTimeOutOn: wallText(deadline),
+        bookTimeOutOnUtc: b.bookTimeOutOnUtc,
+      },
+    },
+  }
+}
+
+/** The member's checked-out bookings with their orders: paid ones, and unpaid ones before their deadline. */
+function checkedOut(ctx: StandInContext, memberid: string): { held: Held; order: Order }[] {
+  const phone = phoneOfMember(ctx, memberid)
+  const out: { held: Held; order: Order }[] = []
+  for (const [paycode, held] of state(ctx).held) {
+    const order = orderHolding(ctx, paycode)
+    if (!order || held.cancelled || held.phone !== phone || order.memberid !== memberid) continue
+    const paid = held.bookInfo.bookingStatus === 'paid'
+    if (!paid && (order.paid || Date.parse(String(held.bookInfo.bookTimeOutOnUtc)) <= Date.now())) continue
+    out.push({ held, order })
+  }
+  return out
+}
+
+/** Airport-rail bookings as a product of the checkout ("AERL"). */
+export const airportRailBookings: ProductKind = {
+  paysources: ['AERL'],
+  feeCodes: ['AERL'],
+  check(ctx, item, buyer) {
+    const paycode = item.paycode ?? ''
+    const held = state(ctx).held.get(paycode)
+    if (!held || held.cancelled || held.phone !== buyer.phone)
+      return { refusal: `Kode bayar ${paycode} tidak ditemukan` }
+    if (held.bookInfo.bookingStatus === 'paid') return { refusal: `Kode bayar ${paycode} sudah dibayar` }
+    const deadline = Date.parse(String(held.bookInfo.bookTimeOutOnUtc))
+    if (deadline <= Date.now()) return { refusal: `Batas waktu pembayaran kode bayar ${paycode} sudah lewat` }
+    const amount = Number(held.bookInfo.netAmount)
+    if (Number(item.netamount) !== amount) return { refusal: `Nominal kode bayar ${paycode} tidak sesuai` }
+    return { amount, deadline }
+  },
+  paid(ctx, order) {
+    for (const paycode of order.paycodes) {
+      const held = state(ctx).held.get(paycode)
+      if (!held || held.cancelled || held.bookInfo.bookingStatus === 'paid') continue
+      held.bookInfo.bookingStatus = 'paid'
+      held.bookInfo.showSeat = '1'
+      held.bookInfo.pax = (held.bookInfo.pax as Record<string, unknown>[]).map((p, i) => ({
+        ...p,
+        stamformdetcode: 'EKS-1',
+        wagondetrow: String(1 + Math.floor(i / 4)),
+        wagondetcol: 'ABCD'.charAt(i % 4),
+      }))
+    }
+  },
+  addons: (ctx, memberid) => checkedOut(ctx, memberid).map(({ held, order }) => entryOf(held, order)),
+  addonHistory: (ctx, memberid) =>
+    checkedOut(ctx, memberid)
+      .filter(({ held }) => held.bookInfo.bookingStatus === 'paid')
+      .map(({ held, order }) => entryOf(held, order)),
 }

@@ -12,7 +12,7 @@ import catalogue from '../fixtures/bills/catalogue.json' with { type: 'json' }
 import customers from '../fixtures/bills/customers.json' with { type: 'json' }
 import history from '../fixtures/core/ppobHistory.json' with { type: 'json' }
 import { wallIso, wallText } from '../wallClock'
-import { type Order, orderOf } from './payment'
+import { type Order, orderOf, type ProductKind } from './checkout'
 
 type Product = (typeof catalogue)['pln'][number]
 
@@ -184,8 +184,37 @@ export function paidBillsOf(ctx: StandInContext, loginId: string): Record<string
     .map((o) => billDetail(ctx, o))
 }
 
-/** The bill transaction of a checked-out order of this run. */
+/**
+ * The bill transaction of a checked-out order of this run.
+ *
+ * Stand-in control (tests only): POST /api/ppob/standin-control/bills
+ * {"reference": {refNumber, amount, totalAdmin, category?}} issues a reference number for a bill of that
+ * amount (an electricity token unless the category says otherwise), as an inquiry and its reference would.
+ */
 export const registerBills: ServiceRegistrar = (router: Hono, ctx) => {
+  router.post('/standin-control/bills', async (c) => {
+    const ref = (await jsonBody(c))?.reference as Record<string, unknown> | undefined
+    if (
+      typeof ref?.refNumber !== 'string' ||
+      !Number.isInteger(ref.amount) ||
+      !Number.isInteger(ref.totalAdmin)
+    )
+      return c.json({ ok: false, error: 'reference: {refNumber, amount, totalAdmin} is needed' }, 400)
+    const inquiries = serviceState(ctx, 'bills.inquiries', () => ({ next: 7001 }))
+    billsByRef(ctx).set(ref.refNumber, {
+      inquiryId: inquiries.next++,
+      accountNumber: '12345678901',
+      customerName: 'DEMO TARVO',
+      productCode: 'PLN150',
+      productName: 'Token Listrik',
+      category: typeof ref.category === 'string' ? ref.category : 'Listrik',
+      amount: ref.amount as number,
+      totalAdmin: ref.totalAdmin as number,
+      customerDetails: null,
+    })
+    return c.json({ ok: true })
+  })
+
   router.get('/api-ayconnect/info/transaction-status/:code', (c) => {
     const session = requireSession(c, ctx)
     if (session instanceof Response) return session
@@ -198,4 +227,20 @@ export const registerBills: ServiceRegistrar = (router: Hono, ctx) => {
       .find((t) => t.commonPayCode === code)
     return listed ? reply(c, '00', 'Success', [listed]) : reply(c, '01', 'Transaksi tidak ditemukan')
   })
+}
+
+/**
+ * Bills and top-ups as a product of the checkout ("AYO"): a reference number of this run at its
+ * inquiry's amount with the partner's admin fee (which the app counts as the purchase's fee).
+ */
+export const billPayments: ProductKind = {
+  paysources: ['AYO'],
+  check(ctx, item) {
+    const paycode = item.paycode ?? ''
+    const inquiry = billsByRef(ctx).get(paycode)
+    if (!inquiry) return { refusal: `Nomor referensi ${paycode} tidak ditemukan` }
+    const amount = inquiry.amount + inquiry.totalAdmin
+    if (Number(item.netamount) !== amount) return { refusal: `Nominal tagihan ${paycode} tidak sesuai` }
+    return { amount }
+  },
 }

@@ -10,7 +10,6 @@ import {
 } from '../context'
 import tripsFixture from '../fixtures/myTickets/trips.json' with { type: 'json' }
 import { wallText } from '../wallClock'
-import { memberBalance, paysWithPoints, pointsCost } from './points'
 import { findScheduled, takeSeats } from './schedule'
 import { findTransitLeg } from './scheduleTransit'
 import { assignSeats, registerSeats, releaseSeats, seatFields } from './seats'
@@ -38,6 +37,8 @@ export interface StandInBooking {
   transactiontype: string
   cancelled: boolean
   record: Record<string, unknown>
+  /** A reschedule's old ticket numbers, which its payment moves to this booking. */
+  moves?: string[]
 }
 
 interface BookingControl {
@@ -346,7 +347,7 @@ function issuedTicketsOf(ctx: StandInContext, memberid: unknown): Map<string, Pl
   const tickets = new Map<string, Plain>()
   const trips: Array<Plain & { jsondata: Plain }> = [
     ...(tripsFixture.trips as Plain[]).map((t) => ({ ...t, jsondata: t.jsondata as Plain })),
-    ...issuedTripsOf(ctx).map((t) => ({ ...t, jsondata: JSON.parse(String(t.jsondata)) as Plain })),
+    ...issuedTripsOf(ctx).map((t) => ({ ...t, jsondata: t.jsondata as Plain })),
   ]
   for (const t of trips) {
     if (String(t.memberid) !== String(memberid ?? '') || String(t.status) !== '2') continue
@@ -355,8 +356,23 @@ function issuedTicketsOf(ctx: StandInContext, memberid: unknown): Map<string, Pl
   return tickets
 }
 
-/** Ticket numbers moved to a new trip in this run; each can move once. */
-const reroutedOf = (ctx: StandInContext) => serviceState(ctx, 'booking.rerouted', () => new Set<string>())
+/** Ticket numbers a paid reschedule moved to a new trip in this run; each can move once. */
+export const reroutedOf = (ctx: StandInContext) =>
+  serviceState(ctx, 'booking.rerouted', () => new Set<string>())
+
+/** Whether a reschedule of this run still waiting for its payment (before its deadline) holds the ticket. */
+function pendingReroute(ctx: StandInContext, ticketnum: string): boolean {
+  return [...bookingsOf(ctx).values()].some(
+    (b) =>
+      !b.cancelled &&
+      b.record.bookingstatus !== 'paid' &&
+      (b.moves ?? []).includes(ticketnum) &&
+      Date.parse(String(b.record.booktimeoutonutc)) > Date.now(),
+  )
+}
+
+/** The reschedule fee of one passenger: a quarter of the old fare, in whole thousands. */
+const rescheduleFee = (oldFare: number) => Math.ceil((oldFare * 0.25) / 1000) * 1000
 
 function checkReroute(body: Plain): void {
   sameKeys('reroute_single', Object.keys(body), [...REROUTE_KEYS, ...FIXED_KEYS])
@@ -461,90 +477,8 @@ function inquiryHandler(commuter: boolean) {
   }
 }
 
-/** Tickets issued in this run by a free checkout; the member's trip list shows them. */
+/** The trips issued in this run (bookingCheckout.ts issues them when their order is paid). */
 export const issuedTripsOf = (ctx: StandInContext) => serviceState(ctx, 'booking.issued', () => [] as Plain[])
-
-const CLASS_NAMES: Record<string, string> = { EKS: 'EKSEKUTIF', EKO: 'EKONOMI', BIS: 'BISNIS', LUX: 'LUXURY' }
-
-/**
- * A checkout that costs nothing issues the ticket of the booking with that pay code at once: the booking
- * is paid and becomes a trip of the member. False when the pay code is no open booking of this run.
- */
-export function issueTicket(
-  ctx: StandInContext,
-  paycode: string,
-  memberid: unknown,
-  commonPaycode = '',
-): boolean {
-  const booking = [...bookingsOf(ctx).values()].find((b) => b.record.paycode === paycode)
-  if (!booking || booking.cancelled) return false
-  const r = booking.record
-  r.bookingstatus = 'paid'
-  const issued = issuedTripsOf(ctx)
-  const id = 9000 + issued.length + 1
-  const paxes = (r.paxes as Plain[]).map((p) => ({ ...p, status: '2' }))
-  issued.push({
-    id,
-    memberid,
-    bookingcode: r.bookcode,
-    paycode: r.paycode,
-    commonpaycode: commonPaycode,
-    trainname: r.trainname,
-    trainnum: r.noka,
-    org: r.orgcode,
-    orgname: r.orgname,
-    des: r.destcode,
-    desname: r.destname,
-    classname: CLASS_NAMES[String(r.wagonclasscode)] ?? String(r.wagonclasscode),
-    subclass: r.subclass,
-    status: '2',
-    netamount: r.netamount,
-    totamount: r.totamount,
-    tripid: String(id),
-    depdatetime: r.departdatetime,
-    arvdatetime: r.arrivaldatetime,
-    jsondata: JSON.stringify({ bookingstatus: 'paid', netamount: String(r.netamount), paxes }),
-  })
-  return true
-}
-
-/** The points a fare costs, for the members who may pay with points (points.ts). */
-export const registerBookingPoints: ServiceRegistrar = (router: Hono, ctx) => {
-  router.post('/kelbo_point/get_point_burn', async (c) => {
-    const body = await jsonBody(c)
-    const keys = body ? Object.keys(body).join(',') : ''
-    if (!body || keys !== 'amount,memberid,noka,subclasscode')
-      return reply(c, '99', `get_point_burn: keys must be amount,memberid,noka,subclasscode (got ${keys})`)
-    const amount = Number(body.amount)
-    if (!Number.isFinite(amount)) return reply(c, '99', 'get_point_burn: amount is not a number')
-    const member = String(body.memberid)
-    // a member of the points payers may pay any fare, wholly or partly; the others only one up to
-    // their balance (in rupiah), which keeps their bookings on the ordinary payment choice
-    if (paysWithPoints(member)) return reply(c, '00', 'Success', { poinValue: pointsCost(amount) })
-    return amount <= memberBalance(ctx, member).poinValue
-      ? reply(c, '00', 'Success', { poinValue: pointsCost(amount) })
-      : reply(c, '01', 'Poin tidak mencukupi')
-  })
-  // one point per whole 1,000 of the fare; the body is checked key by key as the app sends it
-  router.post('/kelbo_point/get_will_earn', async (c) => {
-    const body = await jsonBody(c)
-    const keys = body ? Object.keys(body).join(',') : ''
-    if (!body || keys !== 'amount,noka,subclasscode,channel,memberid,tripDate')
-      return reply(
-        c,
-        '99',
-        `get_will_earn: keys must be amount,noka,subclasscode,channel,memberid,tripDate (got ${keys})`,
-      )
-    if (typeof body.amount !== 'number' || !Number.isInteger(body.amount))
-      return reply(c, '99', 'get_will_earn: amount must be a whole JSON number')
-    if (body.channel !== 'MAPP') return reply(c, '99', 'get_will_earn: channel must be MAPP')
-    if (typeof body.memberid !== 'string' || body.memberid === '')
-      return reply(c, '99', 'get_will_earn: memberid is missing')
-    if (typeof body.tripDate !== 'string' || !/^(\d{4}-\d{2}-\d{2})?$/.test(body.tripDate))
-      return reply(c, '99', 'get_will_earn: tripDate must be yyyy-MM-dd or empty')
-    return reply(c, '00', 'Success', { poinValue: Math.floor(body.amount / 1000) })
-  })
-}
 
 export const registerBooking: ServiceRegistrar = (router: Hono, ctx) => {
   router.post('/standin-control/booking', async (c) => {
@@ -619,15 +553,27 @@ export const registerBooking: ServiceRegistrar = (router: Hono, ctx) => {
           return reply(c, '01', `Tiket ${String(p.ticketnum)} tidak ditemukan`)
         if (moved.has(String(p.ticketnum)))
           return reply(c, '01', `Tiket ${String(p.ticketnum)} sudah diubah jadwalnya`)
+        if (pendingReroute(ctx, String(p.ticketnum)))
+          return reply(c, '01', `Tiket ${String(p.ticketnum)} sedang dalam proses ubah jadwal`)
       }
       const leg: Plain = Object.fromEntries(
         REROUTE_KEYS.map((k) => [k, k === 'paxes' ? undefined : String(body[k])]),
       )
       const made = makeBooking(ctx, leg, paxes, body)
       if (!made.booking) return reply(c, '02', made.refusal ?? '')
-      for (const p of paxes) moved.add(String(p.ticketnum))
       const record = made.booking.record
       record.tickettype = 'R'
+      // each passenger pays the reschedule fee of the old fare and what the new train costs more
+      let due = 0
+      record.paxes = (record.paxes as Plain[]).map((p, i) => {
+        const old = Number(tickets.get(String(paxes[i].ticketnum))?.amount) || 0
+        const cancelfee = p.psgtype === 'A' ? rescheduleFee(old) + Math.max(0, Number(p.amount) - old) : 0
+        due += cancelfee
+        return { ...p, cancelfee }
+      })
+      record.netamount = due
+      record.totamount = due
+      made.booking.moves = paxes.map((p) => String(p.ticketnum))
       return reply(c, '00', 'Success', record)
     })
   })

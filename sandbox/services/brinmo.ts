@@ -7,6 +7,7 @@ import {
   type StandInContext,
   serviceState,
 } from '../context'
+import type { ProductKind } from './checkout'
 
 /**
  * The stored-value card service: the partner credentials the card layer writes with, and the pay code of
@@ -57,7 +58,7 @@ export const registerBrinmo: ServiceRegistrar = (router: Hono, ctx) => {
 }
 
 /** Checks a card top-up's checkout item: its pay code, and amount plus fee as "netamount". */
-export function checkCardTopUpItem(ctx: StandInContext, entries: Record<string, string>): string | undefined {
+function checkCardTopUpItem(ctx: StandInContext, entries: Record<string, string>): string | undefined {
   const topUp = topUps(ctx).get(entries.paycode ?? '')
   if (!topUp) return `Kode bayar ${entries.paycode} tidak ditemukan`
   if (Number(entries.netamount) !== topUp.amount + CARD_TOP_UP_FEE) return 'Nominal isi ulang tidak sesuai'
@@ -65,7 +66,7 @@ export function checkCardTopUpItem(ctx: StandInContext, entries: Record<string, 
 }
 
 /** The pay-type record's card top-up entries for an order's pay codes, or none. */
-export function cardTopUpRecord(ctx: StandInContext, paycodes: string[]): Record<string, unknown> {
+function cardTopUpRecord(ctx: StandInContext, paycodes: string[]): Record<string, unknown> {
   const topUp = paycodes.map((p) => topUps(ctx).get(p)).find((t) => t !== undefined)
   if (!topUp) return {}
   return {
@@ -85,4 +86,14 @@ export const registerBrinmoTerms: ServiceRegistrar = (router: Hono) => {
     const lang = c.req.param('lang').toUpperCase()
     return reply(c, '00', 'Success', { code: 'TNC_BRINMO', content: lang === 'EN' ? TERMS.EN : TERMS.ID })
   })
+}
+
+/** Card top-ups as a product of the checkout ("BRINMOPELKA"): the amount with its channel fee. */
+export const cardTopUps: ProductKind = {
+  paysources: ['BRINMOPELKA'],
+  check(ctx, item) {
+    const problem = checkCardTopUpItem(ctx, item)
+    return problem ? { refusal: problem } : { amount: Number(item.netamount) }
+  },
+  inquiry: (ctx, order) => cardTopUpRecord(ctx, order.paycodes),
 }

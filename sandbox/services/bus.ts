@@ -8,6 +8,8 @@ import {
   serviceState,
 } from '../context'
 import fixture from '../fixtures/bus/damri.json' with { type: 'json' }
+import { wallText } from '../wallClock'
+import type { ProductKind } from './checkout'
 
 /**
  * The bus partner's service as the back end relays it (base-URL key "bus", under "/damri/"): the pools
@@ -35,18 +37,41 @@ const firstMile: Record<string, PoolEntry[]> = fixture.firstMile
 const lastMile: Record<string, PoolEntry[]> = fixture.lastMile
 const allPools = [...Object.values(firstMile).flat(), ...Object.values(lastMile).flat()]
 
+/** A booking of this run: waiting for its payment ("1") until it expires, then paid ("2"). */
+interface BusBooking {
+  bookCode: string
+  memberid: string
+  type: 'akap' | 'airport'
+  status: '1' | '2'
+  total: number
+  fare: number
+  expiresAt: number
+  createdAt: number
+  /** The train booking the bus is bundled with, and the pay code of the order that paid the bus. */
+  trainBookCode: string
+  paycode: string
+  body: Row
+}
+
 const state = (ctx: StandInContext) =>
   serviceState(ctx, 'bus', () => ({
     counter: 0,
     taken: new Map<string, Set<string>>(),
     waitingOrderOn: null as string | null,
+    bookings: new Map<string, BusBooking>(),
   }))
+
+/** The pools at the stations, with their own city and address (a pool entry's are the far pool's). */
+const stationPools: Record<string, { city: string; address: string }> = fixture.stationPools
 
 /** A stop of the bus by its code: either end of any fixture pool entry. */
 function stop(code: string): Row | undefined {
   for (const p of allPools) {
-    if (p.org === code) return { code, name: p.orgName, city: p.cityName, address: p.address ?? p.cityName }
-    if (p.des === code) return { code, name: p.desName, city: p.cityName, address: p.address ?? p.cityName }
+    const name = p.org === code ? p.orgName : p.des === code ? p.desName : undefined
+    if (name === undefined) continue
+    const station = stationPools[code]
+    if (station) return { code, name, city: station.city, address: station.address }
+    return { code, name, city: p.cityName, address: p.address ?? p.cityName }
   }
   return undefined
 }
@@ -76,10 +101,9 @@ function intercitySchedules(ctx: StandInContext, org: string, des: string, day: 
   const desPool = stop(des)
   const { departures, duration, classes, fare, seats } = fixture.intercity
   const [dh, dm] = duration.split(':').map(Number)
-  return departures.map((depTime, i) => {
+  return departures.map(({ time: depTime, bus }, i) => {
     const [arvDate, arvTime] = later(day, depTime, dh * 60 + dm)
     const trackCode = `${org}-${des}`
-    const bus = `${7000 + i + 1}`
     const free = seats - takenSeats(ctx, departureKey(day, depTime, trackCode, bus)).size
     return {
       segmentCode: 'AKAP',
@@ -206,12 +230,27 @@ export const registerBus: ServiceRegistrar = (router: Hono, ctx: StandInContext)
       const s = state(ctx)
       s.counter += 1
       const total = Math.round(fare) * paxes.length
+      const bookCode = `DMR${String(s.counter).padStart(6, '0')}`
+      const expiresAt = Date.now() + 30 * 60_000
+      s.bookings.set(bookCode, {
+        bookCode,
+        memberid: String(session.memberid ?? ''),
+        type,
+        status: '1',
+        total,
+        fare: Math.round(fare),
+        expiresAt,
+        createdAt: Date.now(),
+        trainBookCode: String(bundle.trainBookCode),
+        paycode: '',
+        body,
+      })
       return reply(c, '00', 'Success', {
-        bookCode: `DMR${String(s.counter).padStart(6, '0')}`,
+        bookCode,
         totalAmount: total,
         amount: String(total),
         paxSum: String(paxes.length),
-        expiredTime: new Date(Date.now() + 30 * 60_000).toISOString(),
+        expiredTime: new Date(expiresAt).toISOString(),
       })
     })
   booking('/damri/intercity/transaction/booking', 'akap')
@@ -226,7 +265,7 @@ function wallTimeAfter(at: string, minutes: number): string {
 }
 
 /** The bus orders a test hung on the trip (as the trip service sends it), as its additional services. */
-export function waitingBusOrdersOf(ctx: StandInContext, trip: Row): Row[] {
+function waitingBusOrdersOf(ctx: StandInContext, trip: Row): Row[] {
   if (state(ctx).waitingOrderOn !== String(trip.bookingcode)) return []
   const train = String(trip.depdatetime)
   const dep = wallTimeAfter(train, -270)
@@ -256,4 +295,107 @@ export const registerBusControl: ServiceRegistrar = (router: Hono, ctx: StandInC
       state(ctx).waitingOrderOn = typeof body.waitingOrderOn === 'string' ? body.waitingOrderOn : null
     return c.json({ ok: true })
   })
+}
+
+/** A paid booking as the bus order the trips, the trip detail and the history read. */
+function orderRecord(b: BusBooking, id: number): Row {
+  const body = b.body
+  const paxes = (Array.isArray(body.paxes) ? (body.paxes as Row[]) : []).map((p, i) => ({
+    paxName: p.paxName ?? p.name ?? '',
+    paxId: p.paxId ?? p.idNumber ?? '',
+    seat: String(p.seat ?? ''),
+    ticketNum: `${b.bookCode}${i + 1}`,
+  }))
+  const orgPool = stop(String(body.org)) ?? {}
+  const desPool = stop(String(body.des)) ?? {}
+  const day = String(body.depDate)
+  const akap = b.type === 'akap'
+  const depTime = akap ? String(body.depTime ?? '') : fixture.airport.beginTime.slice(0, 5)
+  const [arvDay, arvTime] = akap ? later(day, depTime, 90) : [day, fixture.airport.endTime.slice(0, 5)]
+  return {
+    id,
+    bookCode: b.bookCode,
+    org: body.org,
+    des: body.des,
+    trackCode: `${String(body.org)}-${String(body.des)}`,
+    segmentCode: akap ? 'AKAP' : 'AIRPORT',
+    bus: String(body.bus ?? (akap ? '' : 'Airport')),
+    classType: String(body.classType ?? 'REG'),
+    currency: 'IDR',
+    amt: String(b.fare),
+    totAmt: b.total,
+    paxNum: String(paxes.length),
+    status: b.status,
+    duration: akap ? fixture.intercity.duration : '',
+    orgPool,
+    desPool,
+    depDatetime: `${day}T${depTime}:00`,
+    arvDatetime: `${arvDay}T${arvTime}:00`,
+    endTime: fixture.airport.endTime.slice(0, 5),
+    createdon: wallText(b.createdAt),
+    expTime: wallText(b.expiresAt),
+    sbPaycode: b.paycode,
+    paxes: JSON.stringify(paxes),
+  }
+}
+
+const paidOf = (ctx: StandInContext, memberid: string) =>
+  [...state(ctx).bookings.values()].filter((b) => b.status === '2' && b.memberid === memberid)
+
+const entryOf = (b: BusBooking, i: number): Row => ({
+  servicetypecode: 'DMR',
+  damriOrder: orderRecord(b, 8001 + i),
+})
+
+/**
+ * Station buses as a product of the checkout ("DMR"): a booking of the member, at its total, until it
+ * expires. Paid, the booking is issued ("2") and shows on its train trip, in the add-on list and in the
+ * history; the bus order a test hung on a trip shows there too.
+ */
+export const busBookings: ProductKind = {
+  paysources: ['DMR'],
+  feeCodes: ['DMR'],
+  check(ctx, item, buyer) {
+    const code = item.damribookcode ?? ''
+    const b = state(ctx).bookings.get(code)
+    if (!b || b.memberid !== buyer.memberid) return { refusal: `Pesanan bus ${code} tidak ditemukan` }
+    if (b.status !== '1') return { refusal: `Pesanan bus ${code} sudah dibayar` }
+    if (b.expiresAt <= Date.now())
+      return { refusal: `Batas waktu pembayaran pesanan bus ${code} sudah lewat` }
+    if (!/^DMR-.+-\d{10}$/.test(item.paycode ?? ''))
+      return { refusal: `Kode bayar bus ${item.paycode} tidak valid` }
+    if (Number(item.netamount) !== b.total) return { refusal: `Nominal pesanan bus ${code} tidak sesuai` }
+    return { amount: b.total, deadline: b.expiresAt }
+  },
+  paid(ctx, order) {
+    for (const item of order.items) {
+      const b = state(ctx).bookings.get(item.damribookcode ?? '')
+      if (item.paysource !== 'DMR' || !b || b.status !== '1') continue
+      b.status = '2'
+      b.paycode = item.paycode ?? ''
+    }
+  },
+  tripServices(ctx, trip) {
+    const all = [...state(ctx).bookings.values()]
+    const own = all
+      .map((b, i) => [b, i] as const)
+      .filter(([b]) => b.status === '2' && b.trainBookCode === String(trip.bookingcode))
+      .map(([b, i]) => entryOf(b, i))
+    return [...own, ...waitingBusOrdersOf(ctx, trip)]
+  },
+  addons(ctx, memberid) {
+    const all = [...state(ctx).bookings.values()]
+    return paidOf(ctx, memberid).map((b) => entryOf(b, all.indexOf(b)))
+  },
+  addonHistory(ctx, memberid) {
+    const all = [...state(ctx).bookings.values()]
+    return paidOf(ctx, memberid).map((b) => {
+      const entry = entryOf(b, all.indexOf(b))
+      const order = entry.damriOrder as Row
+      return {
+        ...entry,
+        damriOrder: { ...order, org: (order.orgPool as Row).name, des: (order.desPool as Row).name },
+      }
+    })
+  },
 }

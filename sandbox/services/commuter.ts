@@ -6,6 +6,7 @@ import network from '../fixtures/commuter/lines.json' with { type: 'json' }
 import stations from '../fixtures/commuter/stations.json' with { type: 'json' }
 import tickets from '../fixtures/commuter/tickets.json' with { type: 'json' }
 import { wallDay, wallDayAfter, wallParts, wallText } from '../wallClock'
+import type { ProductKind } from './checkout'
 import { creditWallet } from './wallet'
 
 type Ticket = Record<string, unknown>
@@ -67,24 +68,24 @@ const pendingOrders = (ctx: StandInContext) =>
  * or "U" with the old ticket's pay code, and the pay code is the phone + "BXV" + a time. Keeps the order
  * for the payment; answers the refusal text, or nothing.
  */
-export function checkCommuterItem(ctx: StandInContext, entries: Record<string, string>): string | undefined {
+function checkCommuterItem(ctx: StandInContext, entries: Record<string, string>): string | undefined {
   let request: Record<string, unknown>
   try {
     request = JSON.parse(entries.request ?? '')
   } catch {
-    return 'request: not JSON'
+    return 'Data tiket KRL tidak dapat dibaca'
   }
   const fare = commuterFare(String(request.originCode), String(request.destinationCode))
   if (typeof fare === 'string') return fare
-  if (!/^\d+$/.test(entries.netamount ?? '')) return 'netamount: whole rupiah expected'
+  if (!/^\d+$/.test(entries.netamount ?? '')) return 'Nominal tiket KRL tidak sesuai'
   if (request.amount !== fare.fare || Number(entries.netamount) !== fare.fare)
     return 'Nominal tiket KRL tidak sesuai'
   if (request.type === 'U' ? typeof request.oldPaymentCode !== 'string' : request.type !== 'A')
-    return 'type: A, or U with oldPaymentCode'
+    return 'Jenis pembelian tiket KRL tidak dikenal'
   const head = `${String(request.msisdn)}BXV`
   const paycode = entries.paycode ?? ''
   if (!paycode.startsWith(head) || !/^\d+$/.test(paycode.slice(head.length)))
-    return 'paycode: phone + BXV + time'
+    return 'Kode bayar tiket KRL tidak valid'
   pendingOrders(ctx).set(entries.paycode, request)
   return undefined
 }
@@ -94,7 +95,7 @@ export function checkCommuterItem(ctx: StandInContext, entries: Record<string, s
  * (the same day when bought before 03:00). A change ("U") takes the old ticket off the active list and
  * gives its price back to the wallet.
  */
-export function issueCommuterTickets(
+function issueCommuterTickets(
   ctx: StandInContext,
   memberid: unknown,
   paycodes: string[],
@@ -416,4 +417,16 @@ export function registerCommuter(router: Hono, ctx: StandInContext): void {
       },
     ])
   })
+}
+
+/** Commuter QR tickets as a product of the checkout ("BXV"): issued once their order is paid. */
+export const commuterTickets: ProductKind = {
+  paysources: ['BXV'],
+  check(ctx, item) {
+    const problem = checkCommuterItem(ctx, item)
+    return problem ? { refusal: problem } : { amount: Number(item.netamount) }
+  },
+  paid(ctx, order) {
+    issueCommuterTickets(ctx, order.memberid, order.paycodes, order.commonPaycode)
+  },
 }

@@ -1,6 +1,14 @@
 import type { Hono } from 'hono'
-import { jsonBody, reply, requireSession, type ServiceRegistrar, serviceState } from '../context'
+import {
+  jsonBody,
+  reply,
+  requireSession,
+  type ServiceRegistrar,
+  type StandInContext,
+  serviceState,
+} from '../context'
 import fixture from '../fixtures/bills/gameVouchers.json' with { type: 'json' }
+import type { ProductKind } from './checkout'
 
 type Product = (typeof fixture.products)['4'][number]
 const products = fixture.products as Record<string, Product[]>
@@ -8,8 +16,17 @@ const products = fixture.products as Record<string, Product[]>
 /**
  * The game-voucher service: operators, the vouchers of each and voucher orders. An order names a known
  * voucher and, for a top-up operator, a player's account ("destination" of at least 4 characters);
- * each order of a run gets its own pay code.
+ * each order of a run gets its own pay code, which its checkout item "PULSAPRO" pays at its price.
  */
+
+interface VoucherOrder {
+  memberid: string
+  amount: number
+  paid: boolean
+}
+
+const ordersOf = (ctx: StandInContext) =>
+  serviceState(ctx, 'gameVouchers.orders', () => ({ next: 1, byPaycode: new Map<string, VoucherOrder>() }))
 export const registerGameVouchers: ServiceRegistrar = (router: Hono, ctx) => {
   router.get('/ppob-pulsapro/info/get-operator', (c) => {
     const session = requireSession(c, ctx)
@@ -34,9 +51,15 @@ export const registerGameVouchers: ServiceRegistrar = (router: Hono, ctx) => {
     const destination = typeof body.destination === 'string' ? body.destination : ''
     if (operator.reedemType !== 'Voucher' && operator.id !== 5 && destination.length < 4)
       return reply(c, '14', 'ID pemain tidak valid')
-    const orders = serviceState(ctx, 'gameVouchers.orders', () => ({ next: 1 }))
+    const orders = ordersOf(ctx)
+    const paycode = `PRO${String(orders.next++).padStart(9, '0')}`
+    orders.byPaycode.set(paycode, {
+      memberid: String(session.memberid ?? ''),
+      amount: product.sellingPrice,
+      paid: false,
+    })
     return reply(c, '00', 'Success', {
-      paycode: `PRO${String(orders.next++).padStart(9, '0')}`,
+      paycode,
       amount: product.sellingPrice,
       operator: operator.operatorName,
       operatorAssets: operator.operatorAssets,
@@ -46,4 +69,25 @@ export const registerGameVouchers: ServiceRegistrar = (router: Hono, ctx) => {
       status: '1',
     })
   })
+}
+
+/** Game vouchers as a product of the checkout ("PULSAPRO"): an order of the member at its price. */
+export const voucherOrders: ProductKind = {
+  paysources: ['PULSAPRO'],
+  check(ctx, item, buyer) {
+    const paycode = item.paycode ?? ''
+    const order = ordersOf(ctx).byPaycode.get(paycode)
+    if (!order || order.memberid !== buyer.memberid)
+      return { refusal: `Kode bayar ${paycode} tidak ditemukan` }
+    if (order.paid) return { refusal: `Kode bayar ${paycode} sudah dibayar` }
+    if (Number(item.netamount) !== order.amount)
+      return { refusal: `Nominal kode bayar ${paycode} tidak sesuai` }
+    return { amount: order.amount }
+  },
+  paid(ctx, order) {
+    for (const paycode of order.paycodes) {
+      const own = ordersOf(ctx).byPaycode.get(paycode)
+      if (own) own.paid = true
+    }
+  },
 }

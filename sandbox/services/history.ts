@@ -1,7 +1,7 @@
 import type { Context, Next } from 'hono'
 import { reply, requireSession, type ServiceRegistrar } from '../context'
 import { wallDayAfter } from '../wallClock'
-import { addonRecords, ownTrips, tripRecord } from './myTickets'
+import { addonRecords, ownTrips, productAddonHistory, tripRecord } from './myTickets'
 
 type Row = Record<string, unknown>
 
@@ -181,7 +181,9 @@ export const registerHistory: ServiceRegistrar = (router, ctx) => {
   router.get('/zarevave-mapp/mobile/additionalservice/history/:start/:end', (c) => {
     const s = requireSession(c, ctx)
     if (s instanceof Response) return s
-    const rows = windowOf(c, demo(s.memberid) ? [...addonRecords().map(withOrderDate), ...pastAddOns()] : [])
+    const issued = productAddonHistory(ctx, String(s.memberid ?? ''))
+    const fixed = demo(s.memberid) ? [...addonRecords().map(withOrderDate), ...pastAddOns()] : []
+    const rows = windowOf(c, [...issued, ...fixed])
     return rows ? reply(c, '00', 'Success', rows) : reply(c, '01', 'Permintaan tidak valid')
   })
 }

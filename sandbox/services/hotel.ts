@@ -1,7 +1,7 @@
 import type { Context, Hono } from 'hono'
 import type { ServiceRegistrar, StandInContext } from '../context'
 import fixture from '../fixtures/hotel/hotels.json' with { type: 'json' }
-import { registerHotelBooking } from './hotelBooking'
+import { cheapestStay, registerHotelBooking } from './hotelBooking'
 
 /**
  * The hotel service (the partner's inventory relayed by the back end), in its own envelope
@@ -59,7 +59,7 @@ function summary(p: Property, nights: number, rooms: number) {
     cheapestRoom: {
       numOfRooms: String(rooms),
       chargeableRate: {
-        total: String(p.nightlyPrice * nights * rooms),
+        total: String(cheapestStay(p, nights, rooms)),
         nightlyRates: Array.from({ length: nights }, () => ({ rate: String(p.nightlyPrice * rooms) })),
       },
     },

@@ -2,6 +2,7 @@ import type { Context, Hono } from 'hono'
 import { jsonBody, requireSession, type StandInContext, serviceState } from '../context'
 import fixture from '../fixtures/hotel/hotels.json' with { type: 'json' }
 import { wallDayAfter, wallText } from '../wallClock'
+import type { ProductKind } from './checkout'
 import { addonRecords } from './myTickets'
 
 /**
@@ -86,6 +87,8 @@ interface IssuedRate {
   propertyId: string
   roomId: string
   total: number
+  /** Rooms of this kind left to book. */
+  left: number
 }
 
 interface Order {
@@ -94,6 +97,8 @@ interface Order {
   status: '1' | '2' | 'cancelled'
   commonPaycode: string
   bookTimeoutOn: string
+  /** The payment deadline (epoch milliseconds) that `bookTimeoutOn` writes. */
+  deadline: number
   amount: string
   createdAt: number
   body: Row
@@ -121,21 +126,37 @@ function beforeCheckIn(checkIn: string, days: number, hour: number): string {
 /** Local wall time `minutes` from now as "y-MM-dd HH:mm:ss" (the operator's zone, as the trips use). */
 const local = (minutes: number) => wallText(Date.now() + minutes * 60_000)
 
-function roomRecord(ctx: StandInContext, p: Property, plan: RoomPlan, body: Row, nights: number) {
-  const rooms = ((body.roomGroup as { rooms?: Row[] } | undefined)?.rooms ?? []) as Row[]
-  const count = rooms.length
+/** What a room of a plan costs for a stay: per night, all nights, the tax and the whole stay. */
+function priceOf(p: Property, plan: RoomPlan, nights: number, count: number) {
   const nightly = Math.round(p.nightlyPrice * plan.factor) * count
   const nightlyRateTotal = nightly * nights
   const tax = Math.round(nightlyRateTotal / 10)
+  return {
+    nightly,
+    nightlyRateTotal,
+    tax,
+    total: nightlyRateTotal + tax + plan.fees.reduce((a, b) => a + b, 0),
+  }
+}
+
+/** The whole stay in the cheapest room that is left to book (the hotel list's "from" price). */
+export function cheapestStay(p: Property, nights: number, count: number): number {
+  const left = PLANS.filter((plan) => Number(plan.allotments) >= count)
+  return Math.min(...left.map((plan) => priceOf(p, plan, nights, count).total))
+}
+
+function roomRecord(ctx: StandInContext, p: Property, plan: RoomPlan, body: Row, nights: number) {
+  const rooms = ((body.roomGroup as { rooms?: Row[] } | undefined)?.rooms ?? []) as Row[]
+  const count = rooms.length
+  const { nightly, nightlyRateTotal, tax, total } = priceOf(p, plan, nights, count)
   const surcharges = [
     { type: 'TAX_AND_SERVICE_FEE', amount: String(tax) },
     ...plan.fees.map((f) => ({ type: 'FEE', amount: String(f) })),
   ]
-  const total = nightlyRateTotal + tax + plan.fees.reduce((a, b) => a + b, 0)
   const checkIn = String(body.checkInDate)
   const roomId = `${p.propertyId}-${plan.suffix}`
   const rateKey = `RK-${roomId}-${checkIn}-${nights}N-${count}R`
-  issuedRates(ctx).set(rateKey, { propertyId: p.propertyId, roomId, total })
+  issuedRates(ctx).set(rateKey, { propertyId: p.propertyId, roomId, total, left: Number(plan.allotments) })
   const policies = [beforeCheckIn(checkIn, 3, 18), beforeCheckIn(checkIn, 1, 12)]
     .slice(0, plan.policies)
     .map((cancelDateTime, i) => ({ cancelDateTime, amount: i === 0 ? '0' : String(total / 2) }))
@@ -232,44 +253,95 @@ function itinerary(ctx: StandInContext, id: string): Row | undefined {
   return { creationTime, status: 'PENDING', cancellationPolicies: policies.slice(0, 1) }
 }
 
-/** The orders this run made for a member, as entries of the member's add-on list. */
-export function hotelAddonsOf(ctx: StandInContext, memberid: unknown): Row[] {
-  return [...orders(ctx).values()]
-    .filter((o) => o.memberid === String(memberid ?? '') && o.status !== 'cancelled')
-    .map((o) => {
-      const b = o.body
-      const info = (b.detailInfo ?? {}) as Row
-      return {
-        servicetypecode: 'TRVLHTL',
-        travelokaHotel: {
-          status: o.status,
-          hotelName: info.hotelName,
-          hotelCity: info.city ?? null,
-          commonPaycode: o.commonPaycode,
-          propertyId: String(b.propertyId),
-          checkinDate: `${String(b.checkInDate)} 14:00:00`,
-          checkoutDate: `${String(b.checkOutDate)} 12:00:00`,
-          bookTimeoutOn: o.bookTimeoutOn,
-          amount: o.amount,
-          hotelConfirmationId: o.confirmationid,
-        },
-      }
-    })
+/** An order of this run as an entry of the member's add-on list (and history). */
+function addonEntry(o: Order): Row {
+  const b = o.body
+  const info = (b.detailInfo ?? {}) as Row
+  return {
+    servicetypecode: 'TRVLHTL',
+    travelokaHotel: {
+      status: o.status,
+      hotelName: info.hotelName ?? property(b.propertyId)?.propertySummary.name ?? '',
+      hotelCity: info.city ?? property(b.propertyId)?.propertySummary.address.city ?? '',
+      commonPaycode: o.commonPaycode,
+      propertyId: String(b.propertyId),
+      checkinDate: `${String(b.checkInDate)} 14:00:00`,
+      checkoutDate: `${String(b.checkOutDate)} 12:00:00`,
+      bookTimeoutOn: o.bookTimeoutOn,
+      createdOn: wallText(o.createdAt),
+      amount: o.amount,
+      hotelConfirmationId: o.confirmationid,
+    },
+  }
 }
 
-/** A payment of these pay codes pays the waiting hotel orders among them. */
-export function markHotelOrdersPaid(ctx: StandInContext, paycodes: readonly string[]): void {
-  for (const o of orders(ctx).values())
-    if (o.status === '1' && paycodes.includes(o.commonPaycode)) o.status = '2'
+const ordersOfMember = (ctx: StandInContext, memberid: string) =>
+  [...orders(ctx).values()].filter((o) => o.memberid === memberid && o.status !== 'cancelled')
+
+/**
+ * Hotel orders as a product of the checkout ("TRVLHTL"): a prebooked order of the member waiting for
+ * payment, at its rate's total, until its deadline. Paid, it is issued ("2"); the member's add-on list
+ * and history show the orders, and a fixture order cancelled in this run leaves the list.
+ */
+export const hotelOrders: ProductKind = {
+  paysources: ['TRVLHTL'],
+  feeCodes: ['TRVLHTL'],
+  check(ctx, item, buyer) {
+    const paycode = item.paycode ?? ''
+    const order = orders(ctx).get(paycode)
+    if (!order || order.memberid !== buyer.memberid || order.status === 'cancelled')
+      return { refusal: `Pesanan hotel ${paycode} tidak ditemukan` }
+    if (order.status !== '1') return { refusal: `Pesanan hotel ${paycode} sudah dibayar` }
+    const deadline = order.deadline
+    if (deadline <= Date.now())
+      return { refusal: `Batas waktu pembayaran pesanan hotel ${paycode} sudah lewat` }
+    if (Number(item.netamount) !== Number(order.amount))
+      return { refusal: `Nominal pesanan hotel ${paycode} tidak sesuai` }
+    return { amount: Number(order.amount), deadline }
+  },
+  paid(ctx, order) {
+    for (const o of orders(ctx).values())
+      if (o.status === '1' && order.paycodes.includes(o.commonPaycode)) o.status = '2'
+  },
+  addons: (ctx, memberid) => ordersOfMember(ctx, memberid).map(addonEntry),
+  onAddon(ctx, entry) {
+    const h = entry.travelokaHotel as Row | undefined
+    return h && cancelledFixture(ctx).has(String(h.hotelConfirmationId)) ? undefined : entry
+  },
+  addonHistory: (ctx, memberid) =>
+    ordersOfMember(ctx, memberid)
+      .filter((o) => o.status === '2')
+      .map(addonEntry),
 }
 
-/** False for a fixture hotel order cancelled during this run. */
-export const keepsHotelAddon = (ctx: StandInContext, addon: Row): boolean => {
-  const h = addon.travelokaHotel as Row | undefined
-  return !h || !cancelledFixture(ctx).has(String(h.hotelConfirmationId))
-}
-
+/**
+ * The hotel booking routes. Stand-in control (tests only): POST /api/hotel/standin-control/hotel
+ * {"waitingOrder": {confirmationid, amount, memberid}} makes a prebooked order of that member waiting
+ * for its payment, as a prebook would.
+ */
 export function registerHotelBooking(router: Hono, ctx: StandInContext): void {
+  router.post('/standin-control/hotel', async (c) => {
+    const w = (await jsonBody(c))?.waitingOrder as Row | undefined
+    if (typeof w?.confirmationid !== 'string' || !Number.isInteger(w.amount) || w.memberid === undefined)
+      return c.json({ ok: false, error: 'waitingOrder: {confirmationid, amount, memberid} is needed' }, 400)
+    orders(ctx).set(w.confirmationid, {
+      confirmationid: w.confirmationid,
+      memberid: String(w.memberid),
+      status: '1',
+      commonPaycode: w.confirmationid,
+      bookTimeoutOn: local(180),
+      deadline: Date.now() + 180 * 60_000,
+      amount: String(w.amount),
+      createdAt: Date.now(),
+      body: {
+        propertyId: '1001',
+        checkInDate: wallDayAfter(1),
+        checkOutDate: wallDayAfter(2),
+      },
+    })
+    return c.json({ ok: true })
+  })
+
   router.post('/traveloka/roomlist', async (c) => {
     const body = (await jsonBody(c)) ?? {}
     const p = property(body.propertyId)
@@ -292,6 +364,8 @@ export function registerHotelBooking(router: Hono, ctx: StandInContext): void {
     const rate = issuedRates(ctx).get(String(rooms[0]?.rateKey ?? ''))
     if (rooms.length === 0 || !rate || rooms.some((r) => r.rateKey !== rooms[0].rateKey))
       return hotelReply(c, '01', 'Tarif kamar tidak tersedia lagi', [])
+    if (rate.left < rooms.length)
+      return hotelReply(c, '03', 'Kamar sudah habis, silakan pilih kamar lain', [])
     const expected = (body.expectedTotalChargeableRate ?? {}) as Row
     if (Number(expected.amount) !== rate.total || String(body.propertyId) !== rate.propertyId)
       return hotelReply(c, '02', 'Harga kamar berubah, silakan pilih ulang', [])
@@ -304,6 +378,7 @@ export function registerHotelBooking(router: Hono, ctx: StandInContext): void {
       status: '1',
       commonPaycode: confirmationid,
       bookTimeoutOn: local(180),
+      deadline: Date.now() + 180 * 60_000,
       amount: String(rate.total),
       createdAt: Date.now(),
       body,

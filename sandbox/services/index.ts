@@ -3,39 +3,48 @@ import { registerAccount } from './account'
 import { registerAccountFlows } from './accountFlows'
 import { registerAddInfant } from './addInfant'
 import { registerAddMyTrip } from './addMyTrip'
-import { registerAerlo } from './aerlo'
+import { airportRailBookings, registerAerlo } from './aerlo'
 import { registerAppParameter } from './appParameter'
 import { registerBaggage } from './baggage'
-import { registerBills, registerBillsCatalogue } from './bills'
-import { registerBooking, registerBookingPelka, registerBookingPoints, registerBookingSeats } from './booking'
+import { billPayments, registerBills, registerBillsCatalogue } from './bills'
+import { registerBooking, registerBookingPelka, registerBookingSeats } from './booking'
+import { trainBookings } from './bookingCheckout'
 import { registerBookingTerms } from './bookingTerms'
-import { registerBrinmo, registerBrinmoTerms } from './brinmo'
-import { registerBus, registerBusControl } from './bus'
+import { cardTopUps, registerBrinmo, registerBrinmoTerms } from './brinmo'
+import { busBookings, registerBus, registerBusControl } from './bus'
 import { registerChangeEmailOtp } from './changeEmailOtp'
-import { registerCommuter } from './commuter'
+import type { ProductKind } from './checkout'
+import { commuterTickets, registerCommuter } from './commuter'
 import { registerCoreMiddleware, registerCorePelka, registerCorePpob } from './core'
 import { registerEntertainmentTerms } from './entertainment'
 import { registerEwallet } from './ewallet'
 import { registerFaceRecognition } from './faceRecognition'
-import { registerGameVouchers } from './gameVouchers'
+import { registerGameVouchers, voucherOrders } from './gameVouchers'
 import { registerHistory } from './history'
 import { registerHoliday } from './holiday'
 import { registerHotel } from './hotel'
+import { hotelOrders } from './hotelBooking'
 import { registerInsurance, registerInsuranceControl, registerPrePolicy } from './insurance'
 import { registerInvoice } from './invoice'
-import { registerLightRail, registerLightRailTerms, registerLightRailWalletQr } from './lightRail'
+import {
+  lightRailTickets,
+  registerLightRail,
+  registerLightRailTerms,
+  registerLightRailWalletQr,
+} from './lightRail'
 import { registerLiveTrack } from './liveTrack'
-import { registerLogistik, registerLogistikPayment } from './logistik'
+import { parcelOrders, registerLogistik, registerLogistikPayment } from './logistik'
 import { registerLogistikOutlets } from './logistikOutlets'
 import { registerMapClub, registerMapClubTerms } from './mapclub'
 import { registerMasterLists } from './masterLists'
 import { registerMyTickets } from './myTickets'
-import { registerPayment, registerPaymentWallet } from './payment'
+import { insuranceCover } from './paidInsurance'
+import { registerPayment } from './payment'
 import { registerHostedPage, registerIndodana, registerPaymentPartners } from './paymentPartners'
 import { registerPlaces } from './places'
 import { registerPlatformFee } from './platformFee'
-import { registerPointMix, registerPoints } from './points'
-import { registerPorter, registerPorterMiddleware } from './porter'
+import { registerPointEstimates, registerPointMix, registerPoints } from './points'
+import { porterOrders, registerPorter, registerPorterMiddleware } from './porter'
 import { registerGeocode, registerPrayer } from './prayer'
 import { registerProfileChanges } from './profileChanges'
 import { registerQris } from './qris'
@@ -51,14 +60,15 @@ import {
   registerShellWallet,
 } from './shell'
 import { registerSorvi } from './sorvi'
-import { registerTavola } from './tavola'
-import { registerTaxi } from './taxi'
+import { foodOrders, registerTavola } from './tavola'
+import { registerTaxi, taxiOrders } from './taxi'
 import { registerRefundInquiry, registerTicketChanges } from './ticketChanges'
 import { registerTicketTransfer } from './ticketTransfer'
 import { registerTripInsuranceInquiry, registerTripInsuranceTexts } from './tripInsurance'
 import { registerTripPlanner } from './tripPlanner'
 import { registerUnpaidTripHostedPage, registerUnpaidTripQris } from './unpaidTrips'
 import {
+  registerWalletAccountInquiry,
   registerWalletMiddleware,
   registerWalletPayment,
   registerWalletPinReset,
@@ -76,10 +86,10 @@ export const services: Array<[typeUrl: string, register: ServiceRegistrar]> = [
   ['radavorIzo', registerShellAds],
   ['promo', registerShellPromo],
   ['article', registerShellArticle],
-  ['tarvopay', registerPaymentWallet],
+  ['tarvopay', registerWalletAccountInquiry],
   ['tarvopay', registerShellWallet],
   ['mbship', registerPoints],
-  ['mbship', registerBookingPoints],
+  ['mbship', registerPointEstimates],
   ['mapclub', registerMapClub],
   ['middleware', registerAccount],
   ['middleware', registerAccountFlows],
@@ -160,4 +170,25 @@ export const services: Array<[typeUrl: string, register: ServiceRegistrar]> = [
   ['middleware', registerPorterMiddleware],
   ['logistik', registerLogistik],
   ['logistik', registerLogistikOutlets],
+]
+
+/**
+ * Every product the checkout sells, by the pay sources of its items (checkout.ts). The payment service,
+ * the points payment and the trips read them; this list is the one place that names them all.
+ */
+export const productKinds: readonly ProductKind[] = [
+  trainBookings,
+  insuranceCover,
+  foodOrders,
+  taxiOrders,
+  busBookings,
+  hotelOrders,
+  airportRailBookings,
+  lightRailTickets,
+  commuterTickets,
+  cardTopUps,
+  billPayments,
+  voucherOrders,
+  parcelOrders,
+  porterOrders,
 ]

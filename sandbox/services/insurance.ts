@@ -76,6 +76,10 @@ type Plain = Record<string, unknown>
 
 const prePolicies = (ctx: StandInContext) =>
   serviceState(ctx, 'insurance.prePolicies', () => new Map<string, Plain>())
+
+/** The trip-protection pre-policy issued for a train pay code in this run. */
+export const prePolicyOf = (ctx: StandInContext, trainPaycode: string): Plain | undefined =>
+  prePolicies(ctx).get(trainPaycode)
 const insuranceControl = (ctx: StandInContext) =>
   serviceState<{ refusePrePolicy?: { paycode?: string; code: string; message: string } | null }>(
     ctx,

@@ -10,6 +10,7 @@ import {
 } from '../context'
 import network from '../fixtures/lightRail/network.json' with { type: 'json' }
 import { wallIso, wallMidnight } from '../wallClock'
+import type { ProductKind } from './checkout'
 import { routeList, trainList, trainRoute } from './lightRailTimetable'
 import { creditWallet, spendMagicWord, walletInactive } from './wallet'
 
@@ -112,27 +113,28 @@ const localIso = (at: Date | number) => wallIso(at).slice(0, 19)
 const endOfDay = (at: Date | number) => wallMidnight(1, at).getTime() - 1000
 
 /** Why a light-rail checkout item is refused, or undefined when it is sound; a sound one is kept. */
-export function checkLightRailItem(ctx: StandInContext, entries: Record<string, string>): string | undefined {
+function checkLightRailItem(ctx: StandInContext, entries: Record<string, string>): string | undefined {
   let request: Record<string, unknown>
   try {
     request = JSON.parse(entries.request ?? '')
   } catch {
-    return 'request: not JSON'
+    return 'Data tiket LRT tidak dapat dibaca'
   }
   const fare = fareNow(ctx, String(request.originCode), String(request.destinationCode))
   if (fare === undefined) return 'Rute LRT tidak ditemukan'
   if (Number(request.amount) !== fare || Number(entries.netamount) !== fare)
     return 'Nominal tiket LRT tidak sesuai'
   // the landing's road sends "9000.0", the QR-ticket buy screen whole rupiah "9000"
-  if (!/^\d+(\.\d+)?$/.test(entries.netamount ?? '')) return 'netamount: a number is expected'
-  if (request.type !== 'A' && request.type !== 'U') return 'type: A or U'
-  if (!(entries.paycode ?? '').startsWith(`${request.msisdn}LRTBXV`)) return 'paycode: phone + LRTBXV + time'
+  if (!/^\d+(\.\d+)?$/.test(entries.netamount ?? '')) return 'Nominal tiket LRT tidak sesuai'
+  if (request.type !== 'A' && request.type !== 'U') return 'Jenis pembelian tiket LRT tidak dikenal'
+  if (!(entries.paycode ?? '').startsWith(`${request.msisdn}LRTBXV`))
+    return 'Kode bayar tiket LRT tidak valid'
   pending(ctx).set(entries.paycode, request)
   return undefined
 }
 
 /** Issues the tickets of paid light-rail purchases; a purchase of type "U" replaces its old ticket. */
-export function issueLightRailTickets(
+function issueLightRailTickets(
   ctx: StandInContext,
   memberid: unknown,
   paycodes: string[],
@@ -347,4 +349,16 @@ export const registerLightRailWalletQr: ServiceRegistrar = (router: Hono, ctx) =
       data: { qrCode: `LRTWALLET|${s.memberid}|${n}|${Date.now().toString(36)}` },
     })
   })
+}
+
+/** Light-rail QR tickets as a product of the checkout ("LRTBXV"): issued once their order is paid. */
+export const lightRailTickets: ProductKind = {
+  paysources: ['LRTBXV'],
+  check(ctx, item) {
+    const problem = checkLightRailItem(ctx, item)
+    return problem ? { refusal: problem } : { amount: Number(item.netamount) }
+  },
+  paid(ctx, order) {
+    issueLightRailTickets(ctx, order.memberid, order.paycodes, order.commonPaycode)
+  },
 }

@@ -10,6 +10,7 @@ import {
 import places from '../fixtures/logistik/places.json' with { type: 'json' }
 import shipment from '../fixtures/logistik/shipment.json' with { type: 'json' }
 import { wallIso, wallText } from '../wallClock'
+import type { ProductKind } from './checkout'
 import { qrisText } from './qris'
 
 /**
@@ -28,8 +29,9 @@ import { qrisText } from './qris'
  * shipment status; {seed: {memberid, waiting, paid}} makes plain orders; {catalogue: memberid} makes one
  * order of every state (`CATALOGUE`).
  *
- * Paying: the payment service's checkout links a parcel pay code to its common pay code and its "paid"
- * marks the order paid (`linkParcelCheckout`, `markParcelOrdersPaid`). The catalogue's waiting orders
+ * Paying: a checkout item "DRAVOPU" pays one waiting order (or extra charge) of the member at its total;
+ * the checkout links the pay code to its common pay code and its payment marks the order paid
+ * (`parcelOrders`). The catalogue's waiting orders
  * come with a common pay code of their own, whose payment inquiry and QR code `registerLogistikPayment`
  * answers under the "middleware" key.
  */
@@ -438,12 +440,12 @@ function seedCatalogue(s: LogistikState, memberid: string) {
 }
 
 /** The payment service's checkout took these parcel pay codes into one common pay code. */
-export function linkParcelCheckout(ctx: StandInContext, paycodes: readonly string[], commonPaycode: string) {
+function linkParcelCheckout(ctx: StandInContext, paycodes: readonly string[], commonPaycode: string) {
   for (const o of state(ctx).orders) if (paycodes.includes(o.payCode)) o.commonpaycode = commonPaycode
 }
 
 /** The payment of these pay codes went through: their waiting parcel orders are paid. */
-export function markParcelOrdersPaid(ctx: StandInContext, paycodes: readonly string[]) {
+function markParcelOrdersPaid(ctx: StandInContext, paycodes: readonly string[]) {
   for (const o of state(ctx).orders)
     if (paycodes.includes(o.payCode) && current(o).transactionStatus === 1) {
       o.transactionStatus = 2
@@ -631,4 +633,26 @@ export const registerLogistik: ServiceRegistrar = (router, ctx) => {
     const mine = state(ctx).orders.filter((o) => o.memberid === memberid)
     return OK(c, mine.map((o) => listRow(current(o))).reverse())
   })
+}
+
+/** Parcel pickup orders and their extra charges as a product of the checkout ("DRAVOPU"). */
+export const parcelOrders: ProductKind = {
+  paysources: ['DRAVOPU'],
+  feeCodes: ['DRAVOPU'],
+  check(ctx, item, buyer) {
+    const paycode = item.paycode ?? ''
+    const order = state(ctx).orders.find((o) => o.payCode === paycode && o.memberid === buyer.memberid)
+    if (!order) return { refusal: `Kode bayar ${paycode} tidak ditemukan` }
+    if (current(order).transactionStatus !== 1)
+      return { refusal: `Pesanan ${paycode} tidak menunggu pembayaran` }
+    if (Number(item.netamount) !== totalOf(order))
+      return { refusal: `Nominal kode bayar ${paycode} tidak sesuai` }
+    return { amount: totalOf(order), deadline: order.expiresAt.getTime() }
+  },
+  checkedOut(ctx, order) {
+    linkParcelCheckout(ctx, order.paycodes, order.commonPaycode)
+  },
+  paid(ctx, order) {
+    markParcelOrdersPaid(ctx, order.paycodes)
+  },
 }

@@ -201,7 +201,14 @@ export const registerMapClub: ServiceRegistrar = (router, ctx) => {
     if (member?.suspended)
       return platform(c, 200, false, 'Akun MAPCLUB kamu dibekukan', { suspended: true, MAP_ACCOUNT: true })
     if (member) return platform(c, 200, true, 'Member found', memberReply(member))
-    return platform(c, 404, false, 'Member not found', { MAP_ACCOUNT: OWN_ACCOUNTS.has(phone) })
+    // a phone the programme does not know is an answer, not an error: the reply's own code says so and
+    // its data tells whether the phone has a partner account to bind
+    return c.json({
+      code: 404,
+      success: false,
+      message: 'Member not found',
+      data: { MAP_ACCOUNT: OWN_ACCOUNTS.has(phone) },
+    })
   })
 
   router.post('/api/v1/map/register', async (c) => {

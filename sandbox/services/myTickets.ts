@@ -5,16 +5,18 @@ import { wallText } from '../wallClock'
 import { withAddedInfants } from './addInfant'
 import { addedTrips } from './addMyTrip'
 import { bookedBaggage } from './baggage'
-import { issuedTripsOf } from './booking'
-import { waitingBusOrdersOf } from './bus'
-import { hotelAddonsOf, keepsHotelAddon } from './hotelBooking'
-import { withPaidInsurance } from './paidInsurance'
+import { productKinds } from './checkout'
 import { tripOwner } from './ticketTransfer'
 
 /**
  * The member's trips: the list, each trip's detail (a trip of another member is refused), the payment
- * inquiry of the unpaid booking, each passenger's last boarding state, and the add-on orders. Times are
- * offsets from the stand-in's clock, written as the operator's local wall time.
+ * inquiry of the unpaid booking, each passenger's last boarding state, and the add-on orders. The
+ * fixture's times are offsets from the stand-in's clock, written as the operator's local wall time.
+ *
+ * Besides the fixture's trips and orders, every product of the checkout (checkout.ts) adds what it
+ * issued or holds for payment in this run: its trips, what it adds to a trip (insurance on the
+ * passengers), a trip's add-on services (food, taxi, bus), the add-on list's entries and the add-on
+ * history. This service imports no product service.
  */
 
 type Row = Record<string, unknown>
@@ -24,7 +26,7 @@ const local = (minutes: number) => wallText(Date.now() + minutes * 60_000)
 
 const utc = (minutes: number) => new Date(Date.now() + minutes * 60_000).toISOString()
 
-/** A trip as the service sends it: dates from offsets, the booking record as JSON text. */
+/** A trip as the service sends it: dates from offsets (a fixture's), the booking record as JSON text. */
 export function tripRecord(t: Row): Row {
   const { depOffsetMinutes, arvOffsetMinutes, deadlineOffsetMinutes, jsondata, ...rest } = t
   const record: Row = { ...(jsondata as Row) }
@@ -35,8 +37,8 @@ export function tripRecord(t: Row): Row {
   return {
     ...rest,
     tripid: String(rest.id),
-    depdatetime: local(Number(depOffsetMinutes)),
-    arvdatetime: local(Number(arvOffsetMinutes)),
+    depdatetime: typeof depOffsetMinutes === 'number' ? local(depOffsetMinutes) : rest.depdatetime,
+    arvdatetime: typeof arvOffsetMinutes === 'number' ? local(arvOffsetMinutes) : rest.arvdatetime,
     jsondata: JSON.stringify(record),
   }
 }
@@ -85,13 +87,41 @@ function withCheckIns(ctx: StandInContext, trip: Row): Row {
           ? { ...p, status: '3', time: done.get(String(p.ticketnum)) }
           : p,
     )
-  return withPaidInsurance(ctx, { ...t, jsondata: { ...record, paxes } })
+  let own: Row = { ...t, jsondata: { ...record, paxes } }
+  for (const kind of productKinds(ctx)) own = kind.onTrip?.(ctx, own) ?? own
+  return own
 }
 
-export const ownTrips = (memberid: unknown, ctx?: StandInContext) =>
-  [...(fixture.trips as Row[]), ...(ctx ? addedTrips(ctx) : [])]
-    .filter((t) => tripOwner(ctx, t) === String(memberid ?? ''))
+/** The trips the products issued or hold for payment for a member in this run. */
+const productTrips = (ctx: StandInContext, memberid: string): Row[] =>
+  productKinds(ctx).flatMap((k) => k.trips?.(ctx, memberid) ?? [])
+
+/** The member's trips: the fixture's, those added by booking code, and those the products issued. */
+export const ownTrips = (memberid: unknown, ctx?: StandInContext) => {
+  const id = String(memberid ?? '')
+  return [...(fixture.trips as Row[]), ...(ctx ? [...addedTrips(ctx), ...productTrips(ctx, id)] : [])]
+    .filter((t) => tripOwner(ctx, t) === id)
     .map((t) => (ctx ? withCheckIns(ctx, t) : t))
+}
+
+/** The add-on service entries the products have for a trip. */
+const productServices = (ctx: StandInContext, trip: Row): Row[] =>
+  productKinds(ctx).flatMap((k) => k.tripServices?.(ctx, trip) ?? [])
+
+/** The member's add-on list: the fixture's (the demo member's), as the products have them now, and theirs. */
+export function addonsOf(ctx: StandInContext, memberid: string): Row[] {
+  const fixed = memberid === '101' ? addonRecords() : []
+  const kept = fixed.flatMap((entry) => {
+    let own: Row | undefined = entry
+    for (const kind of productKinds(ctx)) if (own) own = kind.onAddon ? kind.onAddon(ctx, own) : own
+    return own ? [own] : []
+  })
+  return [...kept, ...productKinds(ctx).flatMap((k) => k.addons?.(ctx, memberid) ?? [])]
+}
+
+/** The member's add-on history entries the products issued in this run. */
+export const productAddonHistory = (ctx: StandInContext, memberid: string): Row[] =>
+  productKinds(ctx).flatMap((k) => k.addonHistory?.(ctx, memberid) ?? [])
 
 /** The add-on orders with their dates from offsets. */
 export function addonRecords(): Row[] {
@@ -140,8 +170,7 @@ export const registerMyTickets: ServiceRegistrar = (router: Hono, ctx) => {
   router.get('/zarevave-mapp/member/trxtrip', (c) => {
     const s = requireSession(c, ctx)
     if (s instanceof Response) return s
-    const issued = issuedTripsOf(ctx).filter((t) => String(t.memberid) === String(s.memberid))
-    return reply(c, '00', 'Success', [...ownTrips(s.memberid, ctx).map(tripRecord), ...issued])
+    return reply(c, '00', 'Success', ownTrips(s.memberid, ctx).map(tripRecord))
   })
 
   for (const path of [
@@ -152,11 +181,6 @@ export const registerMyTickets: ServiceRegistrar = (router: Hono, ctx) => {
       const s = requireSession(c, ctx)
       if (s instanceof Response) return s
       const trip = ownTrips(s.memberid, ctx).find((t) => String(t.id) === c.req.param('id'))
-      // a trip issued in this run (a points payment issues its own) is sent as it was issued
-      const issued = issuedTripsOf(ctx).find(
-        (t) => String(t.id) === c.req.param('id') && String(t.memberid) === String(s.memberid),
-      )
-      if (!trip && issued) return reply(c, '00', 'Success', { ...issued, additionalservices: [] })
       if (!trip) return reply(c, '01', 'Data perjalanan tidak ditemukan')
       const own = String(trip.bookingcode)
       const services = addonRecords().filter((a) => {
@@ -167,7 +191,7 @@ export const registerMyTickets: ServiceRegistrar = (router: Hono, ctx) => {
       const record = tripRecord(trip)
       return reply(c, '00', 'Success', {
         ...record,
-        additionalservices: [...tripServices, ...services, ...waitingBusOrdersOf(ctx, record)],
+        additionalservices: [...tripServices, ...services, ...productServices(ctx, record)],
       })
     })
   }
@@ -249,7 +273,6 @@ export const registerMyTickets: ServiceRegistrar = (router: Hono, ctx) => {
   router.get('/zarevave-mapp/mobile/additionalservice/list', (c) => {
     const s = requireSession(c, ctx)
     if (s instanceof Response) return s
-    const own = String(s.memberid) === '101' ? addonRecords().filter((a) => keepsHotelAddon(ctx, a)) : []
-    return reply(c, '00', 'Success', [...own, ...hotelAddonsOf(ctx, s.memberid)])
+    return reply(c, '00', 'Success', addonsOf(ctx, String(s.memberid ?? '')))
   })
 }

@@ -11,46 +11,45 @@ import {
 } from '../context'
 import usersFixture from '../fixtures/account/users.json' with { type: 'json' }
 import catalogue from '../fixtures/payment/catalogue.json' with { type: 'json' }
-import homeFixture from '../fixtures/shell/home.json' with { type: 'json' }
-import { bookingsOf, issueTicket } from './booking'
-import { cardTopUpRecord, checkCardTopUpItem } from './brinmo'
-import { checkCommuterItem } from './commuter'
-import { markHotelOrdersPaid } from './hotelBooking'
-import { checkLightRailItem } from './lightRail'
-import { linkParcelCheckout, markParcelOrdersPaid } from './logistik'
-import { holdInsurance, settleInsurance } from './paidInsurance'
-import { markPorterOrdersPaid } from './porter'
-import { balanceText, walletBalance, walletInactive } from './wallet'
-import { walletActive } from './walletAccount'
+import { wallText } from '../wallClock'
+import {
+  type Buyer,
+  type CheckoutEntries,
+  kindOf,
+  kindsOf,
+  type Order,
+  orderHolding,
+  orderOf,
+  ordersOf,
+  settleOrder,
+} from './checkout'
+import { takeQuotedFee } from './platformFee'
 
 /**
  * The payment services: the catalogue (categories by service type, methods in both languages, discount
  * terms), the checkout of enciphered item texts into one common pay code, the pay-type update, the
- * payment inquiry, the bound methods, the wallet inquiry per member and the two payment-status sockets.
+ * payment inquiry, the bound methods and the two payment-status sockets.
  *
- * The checkout deciphers every item text and checks it against what the stand-in issued: the pay code
- * must be a booking of this run, unpaid, with its own amount. Items that are not train bookings pass
- * with their amount as sent.
+ * The checkout deciphers every item text and hands it to the product kind of its pay source
+ * (checkout.ts), which checks it against what that product's service issued and prices it; an item of a
+ * pay source no product sells is refused. The order's amount is the items' sum and the platform fee the
+ * member was last quoted for those products (platformFee.ts). Paying an order, by whichever channel,
+ * settles it: every product among its items marks its orders paid and issues the traveller's records.
  *
  * Stand-in control (tests only): POST /api/middleware/standin-control/payment
  * {refuseCheckout?: {code, message}} refuses the next checkout with that reply;
- * {paid: commonPaycode} marks that order paid and sends "00" to the sockets its member subscribed;
+ * {paid: code} marks an order paid and sends "00" to the sockets its member subscribed; the code is the
+ * order's common pay code, one of its pay codes or a booking code of its trip;
  * {cardBlocked: phone} sends a card-blocked message to that member's direct-debit sockets;
  * {qrisOpen: boolean} opens the QRIS category (under maintenance otherwise);
  * {linkAjaOpen: boolean} opens the LinkAja method (under maintenance otherwise);
- * GET /api/middleware/standin-control/payment/checkouts lists the deciphered items of every accepted checkout.
+ * GET /api/middleware/standin-control/payment/checkouts lists the deciphered items of every accepted checkout;
+ * GET /api/middleware/standin-control/payment/orders?memberid=… lists that member's orders (or every order).
  */
 
 type Plain = Record<string, unknown>
 
-export interface Order {
-  commonPaycode: string
-  paycodes: string[]
-  amount: number
-  phone: string
-  paytypeid: string
-  paid: boolean
-}
+export type { Order }
 
 interface PaymentControl {
   refuseCheckout?: { code: string; message: string } | null
@@ -62,9 +61,8 @@ interface PaymentControl {
 
 type SocketKind = 'ovo' | 'mandiri'
 
-/** A checked-out order of this run by its common pay code. */
-export const orderOf = (ctx: StandInContext, code: string): Order | undefined => orders(ctx).get(code)
-const orders = (ctx: StandInContext) => serviceState(ctx, 'payment.orders', () => new Map<string, Order>())
+export { orderOf }
+
 const control = (ctx: StandInContext) => serviceState<PaymentControl>(ctx, 'payment.control', () => ({}))
 const counter = (ctx: StandInContext) => serviceState(ctx, 'payment.counter', () => ({ n: 0 }))
 /**
@@ -80,23 +78,18 @@ export const boundMethods = (ctx: StandInContext) =>
 /** Open sockets by kind and subscriber phone; kept apart from the run state so a reset keeps them open. */
 const sockets = new Map<string, Set<WSContext>>()
 
-const PAY_TYPE_CODES: Record<string, string> = {
-  '421': 'TARVOPAY',
-  '521': 'OVO',
-  '531': 'TCASH',
-  '311': 'VABCA',
-  '312': 'ATM',
-  '401': 'MANDIRIDIRECTDEBIT',
-  '601': 'QRIS',
-  '602': 'QRISMANDIRI',
-  '313': 'VABNIFINNET',
-  '701': 'CCDOKU',
-  '702': 'FINNETCC',
-  '703': 'FINNETCIMBKLIK',
-  '801': 'KREDIVO',
-  '802': 'INDODANA',
-  '1001': 'QRIS_FINNET',
-}
+/** Every method of the catalogue by its pay-type id: its code and its (Indonesian) name. */
+const METHODS = new Map<string, { code: string; name: string }>(
+  Object.values(catalogue.methods as Record<string, Plain[]>)
+    .flat()
+    .map((m) => {
+      const name = m.name as string | { id: string }
+      return [
+        String(m.paytypeid),
+        { code: String(m.payTypeCode), name: typeof name === 'string' ? name : name.id },
+      ] as const
+    }),
+)
 
 /** The member's phone by member id. */
 export function phoneOf(memberid: unknown): string {
@@ -149,98 +142,98 @@ function send(kind: SocketKind, phone: string, message: Plain): void {
 }
 
 function inquiryRecord(ctx: StandInContext, order: Order): Plain {
-  const booking = [...bookingsOf(ctx).values()].find((b) => order.paycodes.includes(String(b.record.paycode)))
-  const paytypecode = PAY_TYPE_CODES[order.paytypeid] ?? ''
+  const own: Plain = {}
+  for (const kind of kindsOf(ctx, order)) Object.assign(own, kind.inquiry?.(ctx, order))
+  const paytypecode = order.paytypecode
   return {
-    ...(booking?.record ?? {}),
-    ...cardTopUpRecord(ctx, order.paycodes),
+    ...own,
     commonpaycode: order.commonPaycode,
     paytypecode,
     paytypeid: order.paytypeid,
+    paymentchannel: order.paytypename,
     bookingstatus: order.paid ? 'paid' : 'unpaid',
     status: order.paid ? '2' : '0',
     aggregateamount: order.amount,
     totamount: order.amount,
-    extrafee: 0,
+    extrafee: order.fee,
+    ...(order.deadline !== undefined
+      ? { booktimeouton: wallText(order.deadline), booktimeoutonutc: new Date(order.deadline).toISOString() }
+      : {}),
     ...(paytypecode === 'VABCA' ? { vaNumber: `39011${order.commonPaycode}` } : {}),
   }
 }
 
-/** Marks an order paid and tells the sockets of its member. */
+/** Marks an order paid (its products issue their records) and tells the sockets of its member. */
 export function markPaid(ctx: StandInContext, order: Order): void {
-  order.paid = true
-  settleInsurance(ctx, order.commonPaycode)
-  for (const booking of bookingsOf(ctx).values()) {
-    if (order.paycodes.includes(String(booking.record.paycode))) booking.record.bookingstatus = 'paid'
-  }
-  markHotelOrdersPaid(ctx, order.paycodes)
-  markPorterOrdersPaid(ctx, order.paycodes)
-  markParcelOrdersPaid(ctx, order.paycodes)
-  const code = PAY_TYPE_CODES[order.paytypeid]
+  settleOrder(ctx, order)
   const message = { code: '00', action: 'payment', message: 'SUCCESS' }
-  if (code === 'OVO') send('ovo', order.phone, message)
-  if (code === 'MANDIRIDIRECTDEBIT') send('mandiri', order.phone, message)
+  if (order.paytypecode === 'OVO') send('ovo', order.phone, message)
+  if (order.paytypecode === 'MANDIRIDIRECTDEBIT') send('mandiri', order.phone, message)
 }
 
-function checkItems(
-  ctx: StandInContext,
-  items: unknown,
-): { paycodes: string[]; amount: number; channels: string[]; items: Record<string, string>[] } | string {
-  if (!Array.isArray(items) || items.length === 0) return 'data: a list of item texts is needed'
-  const paycodes: string[] = []
-  const channels: string[] = []
-  const decoded: Record<string, string>[] = []
-  let amount = 0
-  for (const [i, item] of items.entries()) {
+/** The order a code names: its common pay code, one of its pay codes or another code its products name. */
+function orderNamed(ctx: StandInContext, code: string): Order | undefined {
+  const direct = orderOf(ctx, code) ?? orderHolding(ctx, code)
+  if (direct) return direct
+  let found: Order | undefined
+  for (const order of ordersOf(ctx).values())
+    if (kindsOf(ctx, order).some((k) => k.references?.(ctx, order).includes(code))) found = order
+  return found
+}
+
+interface Checked {
+  items: CheckoutEntries[]
+  paycodes: string[]
+  /** The items' sum. */
+  amount: number
+  deadline?: number
+  /** The platform-fee codes of the items' products. */
+  feeCodes: Set<string>
+}
+
+/** The checkout's items checked by their products, or the refusal in the operator's words. */
+function checkItems(ctx: StandInContext, data: unknown, buyer: Buyer): Checked | string {
+  if (!Array.isArray(data) || data.length === 0) return 'Tidak ada pesanan yang dibayar'
+  const checked: Checked = { items: [], paycodes: [], amount: 0, feeCodes: new Set() }
+  for (const item of data) {
     const text = decryptField(ctx, item)
-    if (text === undefined) return `data[${i}]: not an enciphered item text`
-    let entries: Record<string, string>
+    let entries: Record<string, string> | undefined
     try {
-      entries = readItemText(text)
-    } catch (error) {
-      return `data[${i}]: ${(error as Error).message}`
+      entries = text === undefined ? undefined : readItemText(text)
+    } catch {
+      entries = undefined
     }
-    const paycode = entries.paycode ?? ''
-    const net = Number(entries.netamount)
-    if (!Number.isFinite(net)) return `data[${i}]: netamount is not a number`
-    if (entries.paysource === 'BXV') {
-      const problem = checkCommuterItem(ctx, entries)
-      if (problem) return `data[${i}]: ${problem}`
-    }
-    if (entries.paysource === 'LRTBXV') {
-      const problem = checkLightRailItem(ctx, entries)
-      if (problem) return `data[${i}]: ${problem}`
-    }
-    if (entries.paysource === 'BRINMOPELKA') {
-      const problem = checkCardTopUpItem(ctx, entries)
-      if (problem) return `data[${i}]: ${problem}`
-    }
-    const booking = [...bookingsOf(ctx).values()].find((b) => b.record.paycode === paycode)
-    if (entries.paysource === 'KELBO' || booking) {
-      if (!booking || booking.cancelled) return `Kode bayar ${paycode} tidak ditemukan`
-      if (booking.record.bookingstatus === 'paid') return `Kode bayar ${paycode} sudah dibayar`
-      if (Number(booking.record.netamount) !== net) return `Nominal kode bayar ${paycode} tidak sesuai`
-    }
-    paycodes.push(paycode)
-    decoded.push(entries)
-    channels.push(entries.paytypecode ?? '')
-    // a part payment with points leaves only its "amountToPay" to pay
-    amount += entries.paysource === 'KELBO-MIX' ? Number(entries.amountToPay) || 0 : net
+    if (!entries) return 'Data pesanan tidak dapat dibaca'
+    const kind = kindOf(ctx, entries.paysource ?? '')
+    if (!kind) return `Produk ${entries.paysource ?? ''} tidak dapat dibayar di sini`
+    const answer = kind.check(ctx, entries, buyer)
+    if ('refusal' in answer) return answer.refusal
+    checked.items.push(entries)
+    checked.paycodes.push(entries.paycode ?? '')
+    checked.amount += answer.amount
+    if (answer.deadline !== undefined)
+      checked.deadline = Math.min(answer.deadline, checked.deadline ?? answer.deadline)
+    for (const code of kind.feeCodes ?? []) checked.feeCodes.add(code)
   }
-  return { paycodes, amount, channels, items: decoded }
+  return checked
 }
 
 /** The deciphered items of every accepted checkout of this run, in order (tests read them). */
 const checkouts = (ctx: StandInContext) =>
-  serviceState(ctx, 'payment.checkouts', () => [] as Record<string, string>[][])
+  serviceState(ctx, 'payment.checkouts', () => [] as CheckoutEntries[][])
 
 export const registerPayment: ServiceRegistrar = (router: Hono, ctx) => {
   router.get('/standin-control/payment/checkouts', (c) => c.json({ checkouts: checkouts(ctx) }))
+  router.get('/standin-control/payment/orders', (c) => {
+    const member = c.req.query('memberid')
+    const list = [...ordersOf(ctx).values()].filter((o) => member === undefined || o.memberid === member)
+    return c.json({ orders: list })
+  })
   router.post('/standin-control/payment', async (c) => {
     const body = (await jsonBody(c)) ?? {}
     if (typeof body.paid === 'string') {
-      const order = orders(ctx).get(body.paid)
-      if (!order) return c.json({ ok: false, error: 'no such order' }, 404)
+      const order = orderNamed(ctx, body.paid)
+      if (!order) return c.json({ ok: false, error: `no order holds ${body.paid}` }, 404)
       markPaid(ctx, order)
     }
     if (typeof body.cardBlocked === 'string')
@@ -293,45 +286,60 @@ export const registerPayment: ServiceRegistrar = (router: Hono, ctx) => {
       control(ctx).refuseCheckout = null
       return reply(c, refusal.code, refusal.message)
     }
-    const checked = checkItems(ctx, body?.data)
+    const buyer: Buyer = { memberid: String(session.memberid ?? ''), phone: phoneOf(session.memberid) }
+    const checked = checkItems(ctx, body?.data, buyer)
     if (typeof checked === 'string') return reply(c, '99', checked)
     checkouts(ctx).push(checked.items)
     const key = checked.paycodes.join(',')
-    let order = [...orders(ctx).values()].find((o) => o.paycodes.join(',') === key && !o.paid)
+    // the same items checked out again (another method, a retry) stay one order
+    const kept = [...ordersOf(ctx).values()].find(
+      (o) => !o.paid && o.memberid === buyer.memberid && o.paycodes.join(',') === key,
+    )
+    let order = kept && kept.amount - kept.fee === checked.amount ? kept : undefined
+    if (kept && !order) ordersOf(ctx).delete(kept.commonPaycode)
     if (!order) {
       const n = ++counter(ctx).n
+      const fee = takeQuotedFee(ctx, buyer.memberid, checked.feeCodes)
+      const channel = checked.items.find((i) => i.paytypecode)?.paytypecode ?? ''
       order = {
         commonPaycode: `77${String(n).padStart(10, '0')}`,
         paycodes: checked.paycodes,
-        amount: checked.amount,
-        phone: phoneOf(session.memberid),
+        items: checked.items,
+        amount: checked.amount + fee,
+        fee,
+        memberid: buyer.memberid,
+        phone: buyer.phone,
         paytypeid: '',
+        paytypecode: channel,
+        paytypename: [...METHODS.values()].find((m) => m.code === channel)?.name ?? '',
+        deadline: checked.deadline,
+        createdAt: Date.now(),
         paid: false,
       }
-      orders(ctx).set(order.commonPaycode, order)
+      ordersOf(ctx).set(order.commonPaycode, order)
+      for (const kind of kindsOf(ctx, order)) kind.checkedOut?.(ctx, order)
     }
-    holdInsurance(ctx, order.commonPaycode, checked.items)
-    linkParcelCheckout(ctx, order.paycodes, order.commonPaycode)
     // nothing to pay: the free bookings' tickets are issued at once
-    if (order.amount === 0 && checked.channels.every((ch) => ch === 'ATM')) {
-      for (const paycode of order.paycodes) issueTicket(ctx, paycode, session.memberid)
-      order.paid = true
-    }
+    if (order.amount === 0 && checked.items.every((i) => i.paytypecode === 'ATM')) settleOrder(ctx, order)
     return reply(c, '00', 'Success', { commonPaycode: order.commonPaycode, aggregateNetAmount: order.amount })
   })
 
   router.get('/zarevave-mapp/mobile/info/updatepaytype/:code/:paytypeid', (c) => {
     const session = requireSession(c, ctx)
     if (session instanceof Response) return session
-    const order = orders(ctx).get(c.req.param('code'))
+    const order = orderOf(ctx, c.req.param('code'))
     if (!order) return reply(c, '01', 'Kode bayar tidak ditemukan')
+    const chosen = METHODS.get(c.req.param('paytypeid'))
+    if (!chosen) return reply(c, '01', 'Metode pembayaran tidak ditemukan')
     order.paytypeid = c.req.param('paytypeid')
+    order.paytypecode = chosen.code
+    order.paytypename = chosen.name
     return reply(c, '00', 'Success', [inquiryRecord(ctx, order)])
   })
 
   // Orders of this run; other codes go on to the shared fixtures.
   router.get('/zarevave/service_py/inquiry/:code', (c, next) => {
-    const order = orders(ctx).get(c.req.param('code'))
+    const order = orderOf(ctx, c.req.param('code'))
     if (!order) return next()
     const session = requireSession(c, ctx)
     if (session instanceof Response) return session
@@ -357,21 +365,6 @@ export const registerPayment: ServiceRegistrar = (router: Hono, ctx) => {
     if (!balance) return reply(c, '01', 'CANNOT FIND PAYMENT REFERENCE')
     return reply(c, '00', 'SUCCESS', {
       accountBalances: [{ amountType: { value: balance, currency: 'IDR' } }],
-    })
-  })
-}
-
-/** The wallet's account inquiry, per member: the balance the wallet holds for this run (wallet.ts). */
-export const registerPaymentWallet: ServiceRegistrar = (router: Hono, ctx) => {
-  router.get('/tarvopayv2/account-inquiry', (c, next) => {
-    const session = requireSession(c, ctx)
-    if (session instanceof Response) return next()
-    if (!walletActive(ctx, session.memberid) || walletInactive(ctx, session.memberid))
-      return reply(c, '14', 'Akun TarvoPay belum aktif')
-    return reply(c, '00', 'Success', {
-      ...homeFixture.wallet,
-      balance: { availableBalance: balanceText(walletBalance(ctx, session.memberid)) },
-      accountNumber: phoneOf(session.memberid),
     })
   })
 }

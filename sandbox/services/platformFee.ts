@@ -1,11 +1,41 @@
 import type { Hono } from 'hono'
-import { jsonBody, reply, requireSession, type ServiceRegistrar, type StandInContext } from '../context'
+import {
+  jsonBody,
+  reply,
+  requireSession,
+  type ServiceRegistrar,
+  type StandInContext,
+  serviceState,
+} from '../context'
 import fixture from '../fixtures/platformFee/fees.json' with { type: 'json' }
 
 /**
  * The platform-fee service: the fee of an order before payment. It needs a session and checks every
  * product line; the fee is a fixed amount per priced line (sandbox/fixtures/platformFee/fees.json).
+ *
+ * The fee is charged with the order: the service keeps each member's last quote, and the checkout of
+ * products of the quoted kinds takes it (`takeQuotedFee`), so the order costs what the app showed.
  */
+
+interface Quote {
+  nominal: number
+  /** The service codes of the quoted lines. */
+  codes: Set<string>
+}
+
+const quotes = (ctx: StandInContext) =>
+  serviceState(ctx, 'platformFee.quotes', () => new Map<string, Quote>())
+
+/**
+ * The fee of a checkout whose products have these fee codes: the member's last quote when it priced one
+ * of them (the quote is then used up), else nothing.
+ */
+export function takeQuotedFee(ctx: StandInContext, memberid: string, codes: ReadonlySet<string>): number {
+  const quote = quotes(ctx).get(memberid)
+  if (!quote || ![...quote.codes].some((code) => codes.has(code))) return 0
+  quotes(ctx).delete(memberid)
+  return quote.nominal
+}
 
 const feePerLine = fixture.feePerLine as Record<string, number>
 
@@ -37,6 +67,10 @@ export const registerPlatformFee: ServiceRegistrar = (router: Hono, ctx: StandIn
     if (problem) return reply(c, '01', problem)
     const lines = body?.fee as Array<{ amount: number; serviceCode: string }>
     const nominal = lines.reduce((sum, l) => sum + (l.amount > 0 ? feePerLine[l.serviceCode] : 0), 0)
+    quotes(ctx).set(String(session.memberid ?? ''), {
+      nominal,
+      codes: new Set(lines.map((l) => l.serviceCode)),
+    })
     return reply(c, '00', 'Success', { nominal })
   })
 }

@@ -9,7 +9,7 @@ import {
   serviceState,
 } from '../context'
 import pointsFixture from '../fixtures/points/members.json' with { type: 'json' }
-import { bookingsOf, issueTicket, type StandInBooking } from './booking'
+import { type Payable, payableOf } from './checkout'
 import { markPaid, orderOf } from './payment'
 
 /**
@@ -124,28 +124,65 @@ function readMixBody(body: Record<string, unknown> | undefined): MixBody | strin
   return body as unknown as MixBody
 }
 
-/** Spreads `points` over the bookings in order, and over each booking's passengers in order. */
-function spread(bookings: StandInBooking[], points: number): MixBooking[] {
+/** Spreads `points` over the pay codes in order, and over each one's tickets in order. */
+function spread(payables: { paycode: string; payable: Payable }[], points: number): MixBooking[] {
   let left = points
-  return bookings.map((b) => {
-    const net = Number(b.record.netamount)
+  return payables.map(({ paycode, payable }) => {
+    const net = payable.amount
     const used = Math.min(pointsCost(net), left)
     left -= used
     let ticketLeft = used
-    const paxes = (b.record.paxes as Record<string, unknown>[]) ?? []
-    const responseTicketDistPoints = paxes.map((p) => {
-      const point = Math.min(pointsCost(Number(p.amount) || 0), ticketLeft)
+    const responseTicketDistPoints = payable.tickets.map((t) => {
+      const point = Math.min(pointsCost(t.amount), ticketLeft)
       ticketLeft -= point
-      return { ticketnum: String(p.ticketnum ?? ''), point }
+      return { ticketnum: t.ticketnum, point }
     })
     const totalPointAmount = Math.min(used * POINT_RUPIAH, net)
     return {
-      paymentCode: String(b.record.paycode),
+      paymentCode: paycode,
       totalPoint: used,
       totalPointAmount,
       amountToPay: net - totalPointAmount,
       responseTicketDistPoints,
     }
+  })
+}
+
+/** The points a fare costs and the points it earns (asked by the booking steps). */
+export const registerPointEstimates: ServiceRegistrar = (router: Hono, ctx) => {
+  router.post('/kelbo_point/get_point_burn', async (c) => {
+    const body = await jsonBody(c)
+    const keys = body ? Object.keys(body).join(',') : ''
+    if (!body || keys !== 'amount,memberid,noka,subclasscode')
+      return reply(c, '99', `get_point_burn: keys must be amount,memberid,noka,subclasscode (got ${keys})`)
+    const amount = Number(body.amount)
+    if (!Number.isFinite(amount)) return reply(c, '99', 'get_point_burn: amount is not a number')
+    const member = String(body.memberid)
+    // a member of the points payers may pay any fare, wholly or partly; the others only one up to
+    // their balance (in rupiah), which keeps their bookings on the ordinary payment choice
+    if (paysWithPoints(member)) return reply(c, '00', 'Success', { poinValue: pointsCost(amount) })
+    return amount <= memberBalance(ctx, member).poinValue
+      ? reply(c, '00', 'Success', { poinValue: pointsCost(amount) })
+      : reply(c, '01', 'Poin tidak mencukupi')
+  })
+  // one point per whole 1,000 of the fare; the body is checked key by key as the app sends it
+  router.post('/kelbo_point/get_will_earn', async (c) => {
+    const body = await jsonBody(c)
+    const keys = body ? Object.keys(body).join(',') : ''
+    if (!body || keys !== 'amount,noka,subclasscode,channel,memberid,tripDate')
+      return reply(
+        c,
+        '99',
+        `get_will_earn: keys must be amount,noka,subclasscode,channel,memberid,tripDate (got ${keys})`,
+      )
+    if (typeof body.amount !== 'number' || !Number.isInteger(body.amount))
+      return reply(c, '99', 'get_will_earn: amount must be a whole JSON number')
+    if (body.channel !== 'MAPP') return reply(c, '99', 'get_will_earn: channel must be MAPP')
+    if (typeof body.memberid !== 'string' || body.memberid === '')
+      return reply(c, '99', 'get_will_earn: memberid is missing')
+    if (typeof body.tripDate !== 'string' || !/^(\d{4}-\d{2}-\d{2})?$/.test(body.tripDate))
+      return reply(c, '99', 'get_will_earn: tripDate must be yyyy-MM-dd or empty')
+    return reply(c, '00', 'Success', { poinValue: Math.floor(body.amount / 1000) })
   })
 }
 
@@ -177,15 +214,14 @@ export const registerPointMix: ServiceRegistrar = (router: Hono, ctx) => {
     return c.json({ orders: [...own.values()] })
   })
 
-  /** The bookings of the request, unpaid and of this run; a refusal text otherwise. */
-  const orderBookings = (body: MixBody): StandInBooking[] | string => {
-    const all = [...bookingsOf(ctx).values()]
-    const found: StandInBooking[] = []
+  /** The pay codes of the request, unpaid and of this run; a refusal text otherwise. */
+  const orderBookings = (body: MixBody): { paycode: string; payable: Payable }[] | string => {
+    const found: { paycode: string; payable: Payable }[] = []
     for (const { paymentCode } of body.payCodeSequences) {
-      const b = all.find((x) => x.record.paycode === paymentCode)
-      if (!b || b.cancelled) return `Kode bayar ${paymentCode} tidak ditemukan`
-      if (b.record.bookingstatus === 'paid') return `Kode bayar ${paymentCode} sudah dibayar`
-      found.push(b)
+      const payable = payableOf(ctx, paymentCode)
+      if (!payable) return `Kode bayar ${paymentCode} tidak ditemukan`
+      if (payable.paid) return `Kode bayar ${paymentCode} sudah dibayar`
+      found.push({ paycode: paymentCode, payable })
     }
     return found
   }
@@ -235,9 +271,7 @@ export const registerPointMix: ServiceRegistrar = (router: Hono, ctx) => {
     const own = memberMixes(ctx, body.memberId)
     const order = own.get(key)
     if (!order) return reply(c, '01', 'Tidak ada poin untuk dikembalikan')
-    const paid = [...bookingsOf(ctx).values()].some(
-      (b) => order.paycodes.includes(String(b.record.paycode)) && b.record.bookingstatus === 'paid',
-    )
+    const paid = order.paycodes.some((paycode) => payableOf(ctx, paycode)?.paid === true)
     if (paid) return reply(c, '02', 'Pesanan sudah dibayar')
     if (order.state === 'burnt') memberBalance(ctx, body.memberId).poinValue += order.points
     own.delete(key)
@@ -269,7 +303,7 @@ export const registerPointMix: ServiceRegistrar = (router: Hono, ctx) => {
     if (mix?.state !== 'burnt' || mix.bookings.some((b) => b.amountToPay > 0))
       return c.json([{ status: '04', message: 'Poin belum mencukupi pembayaran penuh' }])
     order.paytypeid = 'POIN'
-    for (const paycode of order.paycodes) issueTicket(ctx, paycode, session.memberid, order.commonPaycode)
+    order.paytypecode = 'POIN'
     markPaid(ctx, order)
     return c.json([{ status: '00', message: 'Pembayaran berhasil' }])
   })

@@ -8,6 +8,7 @@ import {
   serviceState,
 } from '../context'
 import { wallText } from '../wallClock'
+import type { ProductKind } from './checkout'
 
 /**
  * The porter service: porter code "1234" starts an order (any other code is not found). An order waits
@@ -45,7 +46,7 @@ function setStatus(order: PorterOrder, status: string): void {
 }
 
 /** Marks the porter orders among the pay codes of a paid checkout as paid. */
-export function markPorterOrdersPaid(ctx: StandInContext, paycodes: readonly string[]): void {
+function markPorterOrdersPaid(ctx: StandInContext, paycodes: readonly string[]): void {
   for (const order of orders(ctx))
     if (paycodes.includes(String(order.record.transactionNumber)) && order.record.statusCodePorter === '7')
       setStatus(order, '2')
@@ -128,4 +129,36 @@ export const registerPorterMiddleware: ServiceRegistrar = (router: Hono, ctx) =>
     setStatus(order, body.status)
     return c.json({ ok: true })
   })
+}
+
+/**
+ * Porter orders as a product of the checkout ("EPORTER"): a confirmed order ("7") of the member at its
+ * amount; paid, the porter starts working ("2") and the order joins the member's add-on history.
+ */
+export const porterOrders: ProductKind = {
+  paysources: ['EPORTER'],
+  feeCodes: ['PORTER'],
+  check(ctx, item, buyer) {
+    const paycode = item.paycode ?? ''
+    const order = orders(ctx).find(
+      (o) => o.record.transactionNumber === paycode && o.memberid === buyer.memberid,
+    )
+    if (!order) return { refusal: `Pesanan porter ${paycode} tidak ditemukan` }
+    if (order.record.statusCodePorter !== '7')
+      return { refusal: `Pesanan porter ${paycode} belum dapat dibayar` }
+    if (Number(item.netamount) !== order.record.totalAmountInt)
+      return { refusal: `Nominal pesanan porter ${paycode} tidak sesuai` }
+    return { amount: Number(order.record.totalAmountInt) }
+  },
+  paid(ctx, order) {
+    markPorterOrdersPaid(ctx, order.paycodes)
+  },
+  addonHistory(ctx, memberid) {
+    return orders(ctx)
+      .filter((o) => o.memberid === memberid && ['2', '3'].includes(String(o.record.statusCodePorter)))
+      .map((o) => ({
+        servicetypecode: 'PORTER',
+        lunaraEporterOrder: { ...o.record, amount: o.record.totalAmountInt },
+      }))
+  },
 }

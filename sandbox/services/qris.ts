@@ -1,7 +1,7 @@
 import { createHmac } from 'node:crypto'
 import type { Hono } from 'hono'
 import { reply, requireSession, type ServiceRegistrar, type StandInContext } from '../context'
-import { orderOf } from './payment'
+import { orderOf } from './checkout'
 
 /**
  * The two QRIS code services. The ticketing one checks the request's signature: HMAC-SHA512 keyed with

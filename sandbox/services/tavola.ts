@@ -7,6 +7,9 @@ import {
   serviceState,
 } from '../context'
 import catalogue from '../fixtures/tavola/catalogue.json' with { type: 'json' }
+import { wallText } from '../wallClock'
+import type { ProductKind } from './checkout'
+import { ownTrips } from './myTickets'
 
 /**
  * The onboard food service (sandbox/fixtures/tavola/catalogue.json): banners, the categories and the
@@ -14,24 +17,44 @@ import catalogue from '../fixtures/tavola/catalogue.json' with { type: 'json' }
  * A posted order lowers the items' "stock_available" for the rest of the run and answers the order
  * ("tarvo_id_order", "ticketnum", "pay_qty") and its lines ("pesanan"), the delivery fee among them.
  *
+ * A posted order waits for its payment: its checkout item "CUVRA" (no "netamount": its amount is
+ * "pay_qty", the food and the delivery fee) must name the order, its booking and its amount. Paid, the
+ * order shows on its trip's detail (the food of each passenger) and in the add-on history.
+ *
  * Stand-in control (tests only): POST /api/tavola/standin-control/tavola {"failCategory": "<category_name>"}
  * makes the menu request of that category answer "01"; {} clears it.
  */
 
 type MenuItem = (typeof catalogue.menus.makanan)[number]
 
+/** A posted order: waiting for its payment until a paid checkout holds it. */
+interface FoodOrder {
+  orderId: string
+  memberid: string
+  payCode: string
+  payQty: number
+  bookingCode: string
+  kaNumber: string
+  /** Each line: a passenger's ticket and seat, and what was ordered for it. */
+  lines: { ticketnum: string; seat: string; itemId: string; name: string; qty: number; price: number }[]
+  checkedOut: boolean
+  status: '1' | '2'
+  createdAt: number
+}
+
 interface TavolaState {
   /** Stock taken by posted orders, by item id. */
   taken: Map<number, number>
   failCategory?: string
   orders: number
+  posted: Map<string, FoodOrder>
 }
 
 const DELIVERY_ITEM_ID = '30719878'
 const PREFIX = '/cuvra/vendry'
 
 const state = (ctx: StandInContext) =>
-  serviceState<TavolaState>(ctx, 'tavola', () => ({ taken: new Map(), orders: 0 }))
+  serviceState<TavolaState>(ctx, 'tavola', () => ({ taken: new Map(), orders: 0, posted: new Map() }))
 
 function data(c: Context, code: string, message: string, payload: unknown = null) {
   return c.json({ code, message, data: payload })
@@ -140,8 +163,33 @@ export const registerTavola: ServiceRegistrar = (router: Hono, ctx: StandInConte
       harga: String(catalogue.deliveryFee),
     })
     const payQty = pesanan.reduce((sum, line) => sum + Number(line.harga), 0)
+    const tickets = plusList(body.ticketnum)
+    const seats = plusList(body.seat)
+    const orderId = `TVL${String(s.orders).padStart(6, '0')}`
+    s.posted.set(orderId, {
+      orderId,
+      memberid: String(session.memberid ?? ''),
+      payCode: text(body.pay_code),
+      payQty,
+      bookingCode: text(body.booking_code),
+      kaNumber: text(body.ka_number),
+      lines: ids.map((id, i) => {
+        const item = items.find((it) => it.id === id) as MenuItem
+        return {
+          ticketnum: tickets[i],
+          seat: seats[i],
+          itemId: String(id),
+          name: item.name,
+          qty: qtys[i],
+          price: item.price,
+        }
+      }),
+      checkedOut: false,
+      status: '1',
+      createdAt: Date.now(),
+    })
     const order = {
-      tarvo_id_order: `TVL${String(s.orders).padStart(6, '0')}`,
+      tarvo_id_order: orderId,
       ticketnum: text(body.ticketnum),
       booking_code: text(body.booking_code),
       pay_code: text(body.pay_code),
@@ -149,4 +197,95 @@ export const registerTavola: ServiceRegistrar = (router: Hono, ctx: StandInConte
     }
     return data(c, '00', 'Success', { order: [order], pesanan })
   })
+}
+
+/** An order as the trips and the history read it ("cuvratrx"), with its trip's journey when known. */
+function foodRecord(ctx: StandInContext, o: FoodOrder): Record<string, unknown> {
+  const trip = ownTrips(o.memberid, ctx).find((t) => t.bookingcode === o.bookingCode)
+  const tickets = [...new Set(o.lines.map((l) => l.ticketnum))]
+  const food = o.lines.reduce((sum, l) => sum + l.qty * l.price, 0)
+  return {
+    bookCode: o.bookingCode,
+    orderId: o.orderId,
+    payCode: o.payCode,
+    status: o.status,
+    trainNum: o.kaNumber,
+    trainName: trip?.trainname ?? '',
+    className: trip?.classname ?? '',
+    origin: trip?.org ?? '',
+    originName: trip?.orgname ?? '',
+    destination: trip?.des ?? '',
+    destinationName: trip?.desname ?? '',
+    createdAt: wallText(o.createdAt),
+    netAmount: o.payQty,
+    totAmount: o.payQty,
+    cuvraTrxDets: tickets.map((ticketNum) => {
+      const own = o.lines.filter((l) => l.ticketnum === ticketNum)
+      return {
+        ticketNum,
+        seat: own[0]?.seat ?? '',
+        menu: JSON.stringify(
+          own.map((l) => ({
+            item_id: l.itemId,
+            item_name: l.name,
+            qty: String(l.qty),
+            harga: String(l.price * l.qty),
+          })),
+        ),
+      }
+    }),
+    blobMenu: JSON.stringify([{ item_name: 'Ongkos Kirim', harga: String(o.payQty - food) }]),
+  }
+}
+
+/** The posted order a food item names; its pay code is the posted one or (in a booking) its "LA_" head. */
+function orderOfItem(ctx: StandInContext, item: Record<string, string>): FoodOrder | undefined {
+  const o = state(ctx).posted.get(item.order_id ?? '')
+  const code = item.paycode ?? ''
+  return o && (o.payCode === code || o.payCode.startsWith(`${code}-`)) ? o : undefined
+}
+
+const entry = (ctx: StandInContext, o: FoodOrder) => ({
+  servicetypecode: 'CVU',
+  cuvratrx: foodRecord(ctx, o),
+})
+
+/** Onboard food orders as a product of the checkout ("CUVRA"). */
+export const foodOrders: ProductKind = {
+  paysources: ['CUVRA'],
+  feeCodes: ['CVU'],
+  check(ctx, item, buyer) {
+    const o = orderOfItem(ctx, item)
+    if (!o || o.memberid !== buyer.memberid)
+      return { refusal: `Pesanan makanan ${item.order_id ?? ''} tidak ditemukan` }
+    if (o.status !== '1') return { refusal: `Pesanan makanan ${o.orderId} sudah dibayar` }
+    if (item.uid !== ctx.settings.VITE_UID_TAVOLA || item.booking_code !== o.bookingCode)
+      return { refusal: `Data pesanan makanan ${o.orderId} tidak sesuai` }
+    if (item.pay_qty === undefined || item.pay_qty.trim() === '' || Number(item.pay_qty) !== o.payQty)
+      return { refusal: `Nominal pesanan makanan ${o.orderId} tidak sesuai` }
+    return { amount: o.payQty }
+  },
+  checkedOut(ctx, order) {
+    for (const item of order.items) {
+      const o = item.paysource === 'CUVRA' ? orderOfItem(ctx, item) : undefined
+      if (o) o.checkedOut = true
+    }
+  },
+  paid(ctx, order) {
+    for (const item of order.items) {
+      const o = item.paysource === 'CUVRA' ? orderOfItem(ctx, item) : undefined
+      if (o) o.status = '2'
+    }
+  },
+  tripServices(ctx, trip) {
+    const unpaid = String(trip.status) === '1'
+    return [...state(ctx).posted.values()]
+      .filter((o) => o.checkedOut && o.bookingCode === trip.bookingcode && (unpaid || o.status === '2'))
+      .map((o) => entry(ctx, o))
+  },
+  addonHistory(ctx, memberid) {
+    return [...state(ctx).posted.values()]
+      .filter((o) => o.memberid === memberid && o.status === '2')
+      .map((o) => entry(ctx, o))
+  },
 }

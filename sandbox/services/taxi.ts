@@ -8,12 +8,19 @@ import {
   serviceState,
 } from '../context'
 import fixture from '../fixtures/taxi/bluebird.json' with { type: 'json' }
+import { wallText } from '../wallClock'
+import type { CheckoutEntries, ProductKind } from './checkout'
+import { ownTrips } from './myTickets'
 
 /**
  * The taxi partner's service as the back end relays it (base-URL key "taxibluebird", under
  * "/bluebird/"): station coordinates, the services that reach a station (within `serviceRadiusKm`),
  * fare quotes priced by the straight distance of the ride and valid for `quoteMinutes`, and the detail
  * of the fixture's placed orders. Every call needs a session.
+ *
+ * A taxi is ordered by paying it: its checkout item "BLBR" carries the order request, whose quote must
+ * be one this service gave, unexpired, at the item's fare. Paid, the order is placed ("orderstatus" 4)
+ * and shows on its train trip, in the add-on list and in the history; its detail answers too.
  */
 
 type Station = { name: string; latitude: number; longitude: number }
@@ -27,8 +34,18 @@ interface Quote {
   packageId: number
 }
 
+/** A placed order of this run: its request, the member and the train booking it belongs to. */
+interface Placed {
+  n: number
+  memberid: string
+  commonPaycode: string
+  request: Record<string, unknown>
+  bookingcode: string
+  createdAt: number
+}
+
 const quotes = (ctx: StandInContext) =>
-  serviceState(ctx, 'taxi', () => ({ counter: 0, quotes: new Map<string, Quote>() }))
+  serviceState(ctx, 'taxi', () => ({ counter: 0, quotes: new Map<string, Quote>(), placed: [] as Placed[] }))
 
 /** A coordinate as the app sends it (a number, or its text); undefined when it is not one. */
 function coordinate(value: unknown): number | undefined {
@@ -129,6 +146,10 @@ export const registerTaxi: ServiceRegistrar = (router: Hono, ctx: StandInContext
   router.post('/bluebird/info/order-detail', async (c) => {
     const body = await bodyOrRefusal(c, ctx)
     if (body instanceof Response) return body
+    const placed = quotes(ctx).placed.find(
+      (p) => orderIdOf(p) === body.orderId && p.request.paymentCode === body.paymentCode,
+    )
+    if (placed) return reply(c, '00', 'Success', partnerRecord(placed))
     const order = fixture.orders.find((o) => o.orderId === body.orderId && o.paymentCode === body.paymentCode)
     if (!order) return reply(c, '01', 'Pesanan tidak ditemukan')
     return reply(c, '00', 'Success', order)
@@ -138,4 +159,117 @@ export const registerTaxi: ServiceRegistrar = (router: Hono, ctx: StandInContext
 /** The quote the stand-in issued under that id (for tests); undefined when none. */
 export function issuedTaxiQuote(ctx: StandInContext, quoteId: string): Quote | undefined {
   return quotes(ctx).quotes.get(quoteId)
+}
+
+const orderIdOf = (p: Placed) => `BB-${String(p.n).padStart(6, '0')}`
+const serviceNameOf = (serviceId: unknown) =>
+  fixture.services.find((s) => String(s.serviceId) === String(serviceId))?.serviceName ?? 'Bluebird'
+/** The pick-up time "…+07:00" as the operator's wall text. */
+const pickupText = (time: unknown) =>
+  String(time ?? '')
+    .slice(0, 19)
+    .replace('T', ' ')
+
+/** The order as the partner's detail describes it. */
+function partnerRecord(p: Placed): Record<string, unknown> {
+  const r = p.request
+  return {
+    orderId: orderIdOf(p),
+    paymentCode: r.paymentCode,
+    status: 'BOOKED',
+    statusText: 'Dipesan',
+    vehicleType: serviceNameOf(r.serviceId),
+    fareAmount: Number(r.fareAmount),
+    pickupTime: r.pickupTime,
+    orgAddress: r.orgAddress,
+    destAddress: r.destAddress,
+  }
+}
+
+/** The order as the trips, the trip detail and the history read it ("bluebirdorder"). */
+function orderRecord(p: Placed): Record<string, unknown> {
+  const r = p.request
+  return {
+    id: 6000 + p.n,
+    orderid: orderIdOf(p),
+    orderstatus: 4,
+    orderdesc: 'Dipesan',
+    bookingcode: p.bookingcode,
+    paymentcode: String(r.paymentCode ?? ''),
+    commonPaycode: p.commonPaycode,
+    servicename: serviceNameOf(r.serviceId),
+    serviceid: String(r.serviceId ?? ''),
+    pickupaddress: String(r.orgAddress ?? ''),
+    destinationaddress: String(r.destAddress ?? ''),
+    pickuptime: pickupText(r.pickupTime),
+    createdon: wallText(p.createdAt),
+    price: String(r.fareAmount ?? ''),
+    fareamount: String(r.fareAmount ?? ''),
+    ordertype: String(r.orderType ?? ''),
+  }
+}
+
+const entryOf = (p: Placed) => ({ servicetypecode: 'BLBR', bluebirdorder: orderRecord(p) })
+
+function requestOf(item: CheckoutEntries): Record<string, unknown> | undefined {
+  try {
+    const r = JSON.parse(item.request ?? '')
+    return typeof r === 'object' && r !== null ? (r as Record<string, unknown>) : undefined
+  } catch {
+    return undefined
+  }
+}
+
+/** Taxi orders as a product of the checkout ("BLBR"). */
+export const taxiOrders: ProductKind = {
+  paysources: ['BLBR'],
+  feeCodes: ['BLBR'],
+  check(ctx, item) {
+    const paycode = item.paycode ?? ''
+    const r = requestOf(item)
+    if (!r || r.paymentCode !== paycode || !/^BL-.+-\d{11}(-\d{10})?$/.test(paycode))
+      return { refusal: `Data pesanan taksi ${paycode} tidak valid` }
+    if (quotes(ctx).placed.some((p) => p.request.paymentCode === paycode))
+      return { refusal: `Pesanan taksi ${paycode} sudah dibayar` }
+    const quote = quotes(ctx).quotes.get(String(r.quoteId ?? ''))
+    if (!quote) return { refusal: 'Tarif taksi tidak ditemukan, silakan cek tarif lagi' }
+    const expires = Date.parse(quote.quoteExpired)
+    if (expires <= Date.now()) return { refusal: 'Tarif taksi sudah kedaluwarsa, silakan cek tarif lagi' }
+    if (Number(item.netamount) !== quote.fareAmount || Number(r.fareAmount) !== quote.fareAmount)
+      return { refusal: `Nominal pesanan taksi ${paycode} tidak sesuai` }
+    return { amount: quote.fareAmount, deadline: expires }
+  },
+  paid(ctx, order) {
+    const state = quotes(ctx)
+    for (const item of order.items) {
+      const r = item.paysource === 'BLBR' ? requestOf(item) : undefined
+      if (!r) continue
+      // "BL-<the train's pay code>-<time><leg>", a cart's second taxi of a trip "-<time>" more
+      const train = String(r.paymentCode)
+        .replace(/^BL-/, '')
+        .replace(/-\d{11}(-\d{10})?$/, '')
+      const trip = ownTrips(order.memberid, ctx).find((t) => String(t.paycode) === train)
+      state.counter += 1
+      state.placed.push({
+        n: state.counter,
+        memberid: order.memberid,
+        commonPaycode: order.commonPaycode,
+        request: r,
+        bookingcode: String(trip?.bookingcode ?? ''),
+        createdAt: Date.now(),
+      })
+    }
+  },
+  tripServices: (ctx, trip) =>
+    quotes(ctx)
+      .placed.filter((p) => p.bookingcode !== '' && p.bookingcode === trip.bookingcode)
+      .map(entryOf),
+  addons: (ctx, memberid) =>
+    quotes(ctx)
+      .placed.filter((p) => p.memberid === memberid)
+      .map(entryOf),
+  addonHistory: (ctx, memberid) =>
+    quotes(ctx)
+      .placed.filter((p) => p.memberid === memberid)
+      .map(entryOf),
 }

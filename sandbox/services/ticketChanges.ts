@@ -218,7 +218,7 @@ export const registerTicketChanges: ServiceRegistrar = (router: Hono, ctx) => {
     const found = cancellations(ctx).get(c.req.param('cancelnum'))
     if (!found || found.memberid !== String(s.memberid))
       return reply(c, '01', 'Nomor pembatalan tidak ditemukan')
-    const trip = ownTrips(s.memberid).find((t) => t.bookingcode === found.bookingcode) as Row
+    const trip = ownTrips(s.memberid, ctx).find((t) => t.bookingcode === found.bookingcode) as Row
     const paxes = paxesOf(trip).filter((p) => found.ticketnums.includes(String(p.ticketnum)))
     return reply(c, '00', 'Success', {
       ...tripPart(trip),

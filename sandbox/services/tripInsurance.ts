@@ -43,7 +43,7 @@ export const registerTripInsuranceInquiry: ServiceRegistrar = (router, ctx) => {
     const s = requireSession(c, ctx)
     if (s instanceof Response) return s
     const code = c.req.query('insurancePaycode') ?? ''
-    const trip = ownTrips(s.memberid).find((t) => `AS-${String(t.paycode)}` === code)
+    const trip = ownTrips(s.memberid, ctx).find((t) => `AS-${String(t.paycode)}` === code)
     if (!trip) return reply(c, '01', 'Polis tidak ditemukan')
     const paxes = ((trip.jsondata as { paxes?: Record<string, unknown>[] }).paxes ?? []).filter(
       (p) => p.asuransi,

@@ -1,11 +1,14 @@
 import type { Hono } from 'hono'
 import { reply, requireSession, type ServiceRegistrar } from '../context'
 import fixture from '../fixtures/myTickets/trips.json' with { type: 'json' }
+import { orderOf } from './checkout'
 import { qrisText } from './qris'
 
 /**
- * Paying an unpaid fixture trip again from its detail: the QR aggregator's inquiry of its QR code, and
- * the hosted payment page's answer to the form of its virtual account (a page carrying the number).
+ * Paying an unpaid trip again from its detail: the QR aggregator's inquiry of its QR code (a fixture
+ * trip's, or an order of this run the member checked out by QRIS and has not paid, until its deadline),
+ * and the hosted payment page's answer to the form of a fixture trip's virtual account (a page carrying
+ * the number; an order of this run is answered by the payment service's own hosted page).
  */
 
 type Row = Record<string, unknown>
@@ -31,6 +34,18 @@ export const registerUnpaidTripQris: ServiceRegistrar = (router: Hono, ctx) => {
   router.get('/finnet-snap/inquiry_qr/:id', (c) => {
     const s = requireSession(c, ctx)
     if (s instanceof Response) return s
+    const order = orderOf(ctx, c.req.param('id'))
+    if (order) {
+      const open = !order.paid && (order.deadline === undefined || order.deadline > Date.now())
+      if (!open || order.memberid !== String(s.memberid) || !order.paytypecode.startsWith('QRIS'))
+        return reply(c, '01', 'QR tidak ditemukan')
+      return reply(c, '00', 'Success', {
+        responseCode: '2004700',
+        responseMessage: 'Successful',
+        stringQr: qrisText(order.commonPaycode, order.amount),
+        expiryLink: new Date(order.deadline ?? Date.now() + 5 * 60_000).toISOString(),
+      })
+    }
     const trip = unpaidTrip(c.req.param('id'), 'QRIS')
     if (!trip || String(trip.memberid) !== String(s.memberid)) return reply(c, '01', 'QR tidak ditemukan')
     const deadline = new Date(Date.now() + Number(trip.deadlineOffsetMinutes) * 60_000)

@@ -10,13 +10,13 @@ import {
 } from '../context'
 import catalogue from '../fixtures/payment/catalogue.json' with { type: 'json' }
 import homeFixture from '../fixtures/shell/home.json' with { type: 'json' }
-import { issueCommuterTickets } from './commuter'
-import { issueLightRailTickets } from './lightRail'
-import { markPaid, orderOf } from './payment'
-import { walletPinOf } from './walletAccount'
+import { orderOf } from './checkout'
+import { markPaid, phoneOf } from './payment'
+import { startsWithoutWallet, walletActive, walletPinOf } from './walletAccount'
 
 /**
- * The wallet's money: a balance per member (the payment fixture's own, else the home fixture's), the PIN
+ * The wallet's money: a balance per member (the payment fixture's own, none for a wallet opened in this
+ * run, else the home fixture's), the PIN
  * check that hands out a one-time payment word ("magic word"), and the wallet payment of a checked-out
  * order. A payment needs the member's current word (it pays once), the order's own amount and enough
  * balance; it takes the amount off the balance and marks the order paid.
@@ -53,7 +53,9 @@ export function walletBalance(ctx: StandInContext, memberid: unknown): number {
   const kept = balances(ctx).get(id)
   if (kept !== undefined) return kept
   const own = (catalogue.wallets as Record<string, { availableBalance: string }>)[id]
-  return parseBalance(own?.availableBalance ?? homeFixture.wallet.balance.availableBalance)
+  if (own) return parseBalance(own.availableBalance)
+  // a wallet opened in this run holds nothing until it is topped up
+  return startsWithoutWallet(id) ? 0 : parseBalance(homeFixture.wallet.balance.availableBalance)
 }
 
 /** Adds (or with a negative amount takes) money to a member's wallet. */
@@ -106,8 +108,6 @@ export const registerWalletPayment: ServiceRegistrar = (router: Hono, ctx) => {
     if (walletBalance(ctx, id) < amount) return reply(c, '51', 'Saldo TarvoPay tidak cukup')
     creditWallet(ctx, id, -amount)
     markPaid(ctx, order)
-    issueLightRailTickets(ctx, id, order.paycodes, order.commonPaycode)
-    issueCommuterTickets(ctx, id, order.paycodes, order.commonPaycode)
     return reply(c, '00', 'Pembayaran berhasil', {
       paymentCode: order.commonPaycode,
       amount: String(amount),
@@ -157,5 +157,20 @@ export const registerWalletPinReset: ServiceRegistrar = (router: Hono, ctx) => {
     const email = decryptField(ctx, body.email)
     if (!email?.includes('@')) return c.json({ status: '01', message: 'Email tidak valid' })
     return c.json({ status: '00', message: `Tautan atur ulang PIN dikirim ke ${email}` })
+  })
+}
+
+/** The wallet's account inquiry, per member: the balance the wallet holds for this run. */
+export const registerWalletAccountInquiry: ServiceRegistrar = (router: Hono, ctx) => {
+  router.get('/tarvopayv2/account-inquiry', (c, next) => {
+    const session = requireSession(c, ctx)
+    if (session instanceof Response) return next()
+    if (!walletActive(ctx, session.memberid) || walletInactive(ctx, session.memberid))
+      return reply(c, '14', 'Akun TarvoPay belum aktif')
+    return reply(c, '00', 'Success', {
+      ...homeFixture.wallet,
+      balance: { availableBalance: balanceText(walletBalance(ctx, session.memberid)) },
+      accountNumber: phoneOf(session.memberid),
+    })
   })
 }

@@ -32,7 +32,8 @@ describe('opening a wallet at the stand-in', () => {
     expect((await wallet.setPin('246813')).code).toBe('00')
 
     await wallet.getAccountInquiry('')
-    expect(wallet.account).toMatchObject({ active: true, balance: '1250000' })
+    // a wallet opened just now holds nothing yet
+    expect(wallet.account).toMatchObject({ active: true, balance: '0' })
     expect((await wallet.onCheckPin(WALLET_PIN)).code).toBe('01')
     expect((await wallet.onCheckPin('246813')).code).toBe('00')
     expect((await wallet.register()).code).toBe('01')

@@ -39,11 +39,15 @@ function accountOf(ctx: StandInContext, memberid: unknown): Account {
   const id = String(memberid)
   let account = accounts(ctx).get(id)
   if (!account) {
-    account = { stage: fixture.withoutWallet.map(String).includes(id) ? 'none' : 'active' }
+    account = { stage: startsWithoutWallet(id) ? 'none' : 'active' }
     accounts(ctx).set(id, account)
   }
   return account
 }
+
+/** True for a member who had no wallet when the run started: a wallet it opens starts empty. */
+export const startsWithoutWallet = (memberid: unknown): boolean =>
+  fixture.withoutWallet.map(String).includes(String(memberid))
 
 /** The last activation code issued to the member (as the member reads it in the message). */
 export function walletCodeOf(ctx: StandInContext, memberid: unknown): string | undefined {

@@ -431,14 +431,19 @@ describe('the stand-in catalogue of orders and their payment', () => {
   it('a checkout links the pay code, and its payment makes the order paid', async () => {
     await standin.signIn({ memberid: '101' })
     await control({ catalogue: '101' })
-    const { linkParcelCheckout, markParcelOrdersPaid } = await import('../../sandbox/services/logistik')
-    const ctx = standin.ctx
-    linkParcelCheckout(ctx, ['DRAVOADD300010'], '7799')
-    markParcelOrdersPaid(ctx, ['DRAVOADD300010'])
+    const { BookingProvider } = await import('@/providers/BookingProvider')
+    const { encipheredCheckoutItem } = await import('@/utils/checkoutItemText')
+    const { Network } = await import('@/config/Network')
+    const item = { paycode: 'DRAVOADD300010', paytypecode: 'VABCA', netamount: '15000', paysource: 'DRAVOPU' }
+    const checkout = await new BookingProvider().postCheckout([
+      encipheredCheckoutItem(item, Network.encryptor),
+    ])
+    const { commonPaycode } = checkout.payload as { commonPaycode: string }
+    await control({ paid: 'DRAVOADD300010' }, '/api/middleware/standin-control/payment')
     const holder = new LogisticDeliveryProvider()
     await holder.loadShipmentOrder()
     expect(order(holder, 'DRAVOADD300010')).toMatchObject({
-      commonpaycode: '7799',
+      commonpaycode: commonPaycode,
       transactionStatus: 2,
       shipmentDetail: { shipmentStatus: 'created' },
     })

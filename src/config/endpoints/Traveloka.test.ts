@@ -33,7 +33,8 @@ describe('hotel endpoint on the stand-in', () => {
     expect(properties.map((p) => p.propertyId)).toEqual(['1001', '1002'])
     expect(properties[1].cheapestRoom).toMatchObject({
       numOfRooms: '2',
-      chargeableRate: { total: String(450000 * 2 * 2) },
+      // the cheapest room's whole stay: two rooms, two nights, its 10% tax and its two fees
+      chargeableRate: { total: String(1_800_000 + 180_000 + 5000 + 2500) },
     })
   })
 

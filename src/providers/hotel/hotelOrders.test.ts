@@ -1,10 +1,13 @@
 import { describe, expect, it } from 'vitest'
+import { MyTicket } from '@/config/endpoints/MyTicket'
 import { Traveloka, type TravelokaApi } from '@/config/endpoints/Traveloka'
 import type { JsonMap } from '@/config/Network'
+import { Network } from '@/config/Network'
+import { BookingProvider } from '@/providers/BookingProvider'
 import { HotelProvider } from '@/providers/HotelProvider'
 import { useStandIn } from '@/test/standin'
-import { hotelAddonsOf, markHotelOrdersPaid } from '../../../sandbox/services/hotelBooking'
-import { guestRecord } from './prebook'
+import { encipheredCheckoutItem } from '@/utils/checkoutItemText'
+import { guestRecord, hotelCheckoutItem } from './prebook'
 
 const standin = useStandIn()
 
@@ -140,12 +143,21 @@ describe('an order after booking', () => {
     await h.getSelectedRoom(roomsOf(h)[0])
     await h.setPrebook(guest)
     const id = String(h.selectedHotel.paymentCode)
-    const listed = () => hotelAddonsOf(standin.ctx, 101).map((a) => a.travelokaHotel as JsonMap)
-    expect(listed()).toMatchObject([
-      { hotelConfirmationId: id, commonPaycode: id, status: '1', amount: '997500' },
-    ])
-    markHotelOrdersPaid(standin.ctx, [id])
-    expect(listed()[0].status).toBe('2')
+    const listed = async () => {
+      const reply = await MyTicket.getAddionalService()
+      return (reply.payload as JsonMap[])
+        .map((a) => a.travelokaHotel as JsonMap)
+        .filter((o) => o?.hotelConfirmationId === id)
+    }
+    expect(await listed()).toMatchObject([{ commonPaycode: id, status: '1', amount: '997500' }])
+    const item = hotelCheckoutItem(h.selectedHotel).data
+    await new BookingProvider().postCheckout([encipheredCheckoutItem(item, Network.encryptor)])
+    await standin.standIn.app.request('/api/middleware/standin-control/payment', {
+      method: 'POST',
+      body: JSON.stringify({ paid: id }),
+      headers: { 'content-type': 'application/json' },
+    })
+    expect((await listed())[0].status).toBe('2')
     expect(await h.cancelPrebook(id)).toMatchObject({ status: '01' })
   })
 

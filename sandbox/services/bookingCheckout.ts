@@ -1,0 +1,174 @@
+import { type StandInContext, serviceState } from '../context'
+import { wallText } from '../wallClock'
+import { bookingsOf, issuedTripsOf, reroutedOf, type StandInBooking } from './booking'
+import { itemsOf, type Order, orderHolding, type ProductKind } from './checkout'
+
+/**
+ * Train bookings as a product of the checkout: an item of pay source "KELBO" (intercity), "PELKA"
+ * (commuter operator) or "KELBO-MIX" (the rest of a booking partly paid with points) pays one booking of
+ * this run. A booking in an unpaid order is the member's trip waiting for payment ("1") until its
+ * deadline, under the order's common pay code and method; once the order is paid it is issued: the
+ * booking is paid and the trip ("2") joins the member's trips, with the order's pay code and method.
+ *
+ * A reschedule (ticket type "R") costs its passengers' reschedule fees: its item carries the purchase
+ * total, which holds them. Paid, its old tickets leave their trip (status "6") for the new one.
+ */
+
+type Row = Record<string, unknown>
+
+const CLASS_NAMES: Record<string, string> = { EKS: 'EKSEKUTIF', EKO: 'EKONOMI', BIS: 'BISNIS', LUX: 'LUXURY' }
+
+/** The trip id of each booking, kept from its wait for payment to its issue. */
+const tripIds = (ctx: StandInContext) =>
+  serviceState(ctx, 'bookingCheckout.tripIds', () => new Map<string, number>())
+
+function tripIdOf(ctx: StandInContext, bookcode: string): number {
+  const ids = tripIds(ctx)
+  let id = ids.get(bookcode)
+  if (id === undefined) {
+    id = 5001 + ids.size
+    ids.set(bookcode, id)
+  }
+  return id
+}
+
+const bookingOfPaycode = (ctx: StandInContext, paycode: string): StandInBooking | undefined =>
+  [...bookingsOf(ctx).values()].find((b) => String(b.record.paycode) === paycode)
+
+const deadlineOf = (b: StandInBooking): number | undefined => {
+  const at = Date.parse(String(b.record.booktimeoutonutc ?? ''))
+  return Number.isNaN(at) ? undefined : at
+}
+
+/** "yyyy-MM-dd HH:mm" or "… HH:mm:ss" as the trip list writes it, with seconds. */
+const withSeconds = (text: unknown) => {
+  const t = typeof text === 'string' ? text : ''
+  return /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/.test(t) ? `${t}:00` : t
+}
+
+/** A booking as the member's trip: waiting for the payment of its order, or issued once it is paid. */
+function tripOf(ctx: StandInContext, b: StandInBooking, order: Order, paid: boolean): Row {
+  const r = b.record
+  const paxes = ((r.paxes as Row[] | undefined) ?? []).map((p) => ({ ...p, status: paid ? '2' : '1' }))
+  return {
+    id: tripIdOf(ctx, b.bookcode),
+    memberid: Number(order.memberid) || order.memberid,
+    bookingcode: r.bookcode,
+    paycode: r.paycode,
+    commonpaycode: order.commonPaycode,
+    trainname: r.trainname,
+    trainnum: r.noka,
+    org: r.orgcode,
+    orgname: r.orgname,
+    des: r.destcode,
+    desname: r.destname,
+    classname: CLASS_NAMES[String(r.wagonclasscode)] ?? String(r.wagonclasscode ?? ''),
+    subclass: r.subclass,
+    status: paid ? '2' : '1',
+    netamount: Number(r.netamount) || 0,
+    totamount: paid ? Number(r.totamount) || 0 : order.amount,
+    phone: r.phone ?? '',
+    email: r.email ?? '',
+    createdon: wallText(order.createdAt),
+    depdatetime: withSeconds(r.departdatetime),
+    arvdatetime: withSeconds(r.arrivaldatetime),
+    paytype: order.paytypename,
+    jsondata: {
+      ...r,
+      bookingstatus: paid ? 'paid' : 'booked',
+      netamount: String(r.netamount ?? 0),
+      transactionId: order.commonPaycode,
+      paytypecode: order.paytypecode,
+      paxes,
+    },
+  }
+}
+
+export const trainBookings: ProductKind = {
+  paysources: ['KELBO', 'PELKA', 'KELBO-MIX'],
+  feeCodes: ['KAJJ'],
+
+  check(ctx, item) {
+    const paycode = item.paycode ?? ''
+    const b = bookingOfPaycode(ctx, paycode)
+    if (!b || b.cancelled) return { refusal: `Kode bayar ${paycode} tidak ditemukan` }
+    if (b.record.bookingstatus === 'paid') return { refusal: `Kode bayar ${paycode} sudah dibayar` }
+    const deadline = deadlineOf(b)
+    if (deadline !== undefined && deadline <= Date.now())
+      return { refusal: `Batas waktu pembayaran kode bayar ${paycode} sudah lewat` }
+    const taken = (b.moves ?? []).find((t) => reroutedOf(ctx).has(t))
+    if (taken) return { refusal: `Tiket ${taken} sudah diubah jadwalnya` }
+    const own = b.transactiontype === 'PELKA' ? 'PELKA' : 'KELBO'
+    if ((item.paysource === 'PELKA') !== (own === 'PELKA'))
+      return { refusal: `Kode bayar ${paycode} bukan pesanan ${item.paysource}` }
+    const net = Number(b.record.netamount) || 0
+    const sent = Number(item.netamount)
+    // a reschedule's item carries the purchase total: the fees and what is bought with them
+    const fits = b.record.tickettype === 'R' ? sent >= net : sent === net
+    if (!fits) return { refusal: `Nominal kode bayar ${paycode} tidak sesuai` }
+    if (item.paysource !== 'KELBO-MIX') return { amount: net, deadline }
+    // points paid part of it: the rest is what is left to pay
+    const rest = Number(item.amountToPay)
+    if (!Number.isInteger(rest) || rest < 0 || rest > net)
+      return { refusal: `Sisa pembayaran kode bayar ${paycode} tidak sesuai` }
+    return { amount: rest, deadline }
+  },
+
+  inquiry(ctx, order) {
+    const b = itemsOf(order, trainBookings)
+      .map((i) => bookingOfPaycode(ctx, i.paycode ?? ''))
+      .find((x) => x !== undefined)
+    return b ? { ...b.record } : {}
+  },
+
+  paid(ctx, order) {
+    for (const item of itemsOf(order, trainBookings)) {
+      const b = bookingOfPaycode(ctx, item.paycode ?? '')
+      if (!b || b.cancelled || b.record.bookingstatus === 'paid') continue
+      b.record.bookingstatus = 'paid'
+      issuedTripsOf(ctx).push(tripOf(ctx, b, order, true))
+      for (const ticket of b.moves ?? []) reroutedOf(ctx).add(ticket)
+    }
+  },
+
+  references(ctx, order) {
+    return itemsOf(order, trainBookings).flatMap((i) => {
+      const b = bookingOfPaycode(ctx, i.paycode ?? '')
+      return b ? [b.bookcode] : []
+    })
+  },
+
+  payable(ctx, paycode) {
+    const b = bookingOfPaycode(ctx, paycode)
+    if (!b || b.cancelled) return undefined
+    const paxes = (b.record.paxes as Row[] | undefined) ?? []
+    return {
+      amount: Number(b.record.netamount) || 0,
+      paid: b.record.bookingstatus === 'paid',
+      tickets: paxes.map((p) => ({ ticketnum: String(p.ticketnum ?? ''), amount: Number(p.amount) || 0 })),
+    }
+  },
+
+  onTrip(ctx, trip) {
+    const moved = reroutedOf(ctx)
+    const record = trip.jsondata as Row
+    const paxes = (record.paxes as Row[] | undefined) ?? []
+    if (!paxes.some((p) => moved.has(String(p.ticketnum)))) return trip
+    const left = paxes.map((p) => (moved.has(String(p.ticketnum)) ? { ...p, status: '6' } : p))
+    return { ...trip, jsondata: { ...record, paxes: left } }
+  },
+
+  trips(ctx, memberid) {
+    const issued = issuedTripsOf(ctx).filter((t) => String(t.memberid) === memberid)
+    const waiting: Row[] = []
+    for (const b of bookingsOf(ctx).values()) {
+      if (b.cancelled || b.record.bookingstatus === 'paid') continue
+      const order = orderHolding(ctx, String(b.record.paycode))
+      if (!order || order.paid || order.memberid !== memberid) continue
+      const deadline = deadlineOf(b)
+      if (deadline !== undefined && deadline <= Date.now()) continue
+      waiting.push(tripOf(ctx, b, order, false))
+    }
+    return [...issued, ...waiting]
+  },
+}
