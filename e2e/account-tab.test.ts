@@ -19,6 +19,7 @@ test('a basic member sees the account rows, and the switch to EN relabels the ap
     'Keuntungan Member',
     'Daftar Penumpang',
     'Metode Pembayaran Saya',
+    'Registrasi Wajah',
     'Pusat Bantuan',
     'Tentang TARVO',
     /^Bahasa/,

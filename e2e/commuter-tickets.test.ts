@@ -1,6 +1,5 @@
 import type { Locator, Page } from '@playwright/test'
 import { encryptField, type StandInContext } from '../sandbox/context'
-import menusFixture from '../sandbox/fixtures/shell/menus.json' with { type: 'json' }
 import { readStandInSettings } from '../sandbox/settings'
 import { type Account, accounts, expect, openRoute, pushRoute, signIn, test } from './fixtures'
 import { readDrawnQr } from './qrCode'
@@ -161,9 +160,7 @@ test('an inactive wallet gets the activation dialog, never the PIN sheet; one ru
 })
 
 async function openLanding(page: Page, account: Account) {
-  // the stand-in's home shows the commuter entry under maintenance; here it is open
-  const menus = menusFixture.menus.map((m) => (m.code === 'QLO_MENU_PELKA' ? { ...m, value: '1' } : m))
-  await page.request.post('/api/middleware/standin-control/shell', { data: { modalPromo: [], menus } })
+  await page.request.post('/api/middleware/standin-control/shell', { data: { modalPromo: [] } })
   await signIn(page, account)
   // the entry waits for the wallet account
   const home = route(page, 'HomeScreen')

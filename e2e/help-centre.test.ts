@@ -2,8 +2,8 @@ import type { Page } from '@playwright/test'
 import { expect, pushRoute, screenshotsBothLanguages, signIn, test } from './fixtures'
 
 /**
- * The help centre on the stand-in: the channels switched on in the app menu (Instagram is off there),
- * the phone entry, and the call window over the app. The demo member's phone is 081234567890.
+ * The help centre on the stand-in: the channels switched on in the app menu, the phone entry, and the
+ * call window over the app. The demo member's phone is 081234567890.
  */
 
 test.use({ viewport: { width: 360, height: 800 }, permissions: ['microphone', 'camera'] })
@@ -20,7 +20,7 @@ async function openAsGuest(page: Page) {
 test('a guest sees the switched-on channels and calls with a typed number', async ({ page }) => {
   const help = await openAsGuest(page)
   const rows = help.locator('[data-widget="HelpCenterItemWidget"]')
-  await expect(rows).toHaveText([/^FAQ/, /^Telepon/, /^Email/, /^X/, /^WhatsApp/])
+  await expect(rows).toHaveText([/^FAQ/, /^Telepon/, /^Email/, /^X/, /^Instagram/, /^WhatsApp/])
   await screenshotsBothLanguages(page, 'help-centre')
 
   await rows.filter({ hasText: 'Telepon' }).click()

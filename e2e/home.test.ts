@@ -18,6 +18,10 @@ test.describe('home tab', () => {
 
   test('shows every section of a signed-in traveller', async ({ page, standin }) => {
     void standin
+    // every service starts on; switched off ("0") a tile is hidden, under maintenance ("2") it says so
+    await page.request.post('/api/middleware/standin-control/shell', {
+      data: { switches: { QLO_MENU_ZEPHRA: '0', QLO_MENU_PELKA: '2', QLO_MENU_PREMENT: '0' } },
+    })
     const adQueries: Array<Record<string, string>> = []
     page.on('request', (r) => {
       const url = new URL(r.url())

@@ -12,8 +12,10 @@ import { wallIso } from '../wallClock'
 /**
  * The app shell's services: inbox, app-menu switches, start-up promotions, promotions and cities,
  * articles, ads, and the wallet and trips the home card and strips read (the points: points.ts).
- * Stand-in control (tests only): POST /api/middleware/standin-control/shell sets
- * {versions?: [...], menus?: [...], modalPromo?: [...]} for the rest of the run; /__standin/reset clears it.
+ * Every service's menu switch starts on ("1"). Stand-in control (tests and demos): POST
+ * /api/middleware/standin-control/shell {switches: {"<switch code>": "0" | "1" | "2"}} sets single
+ * switches over the others (off, on, under maintenance); {versions?: [...], menus?: [...] (the whole
+ * switch list), modalPromo?: [...]} set those for the rest of the run; /__standin/reset clears it all.
  */
 
 interface ShellControl {
@@ -50,7 +52,23 @@ export const registerShellMiddleware: ServiceRegistrar = (router: Hono, ctx) => 
   router.get('/standin-img/:name', picture)
 
   router.post('/standin-control/shell', async (c) => {
-    Object.assign(control(ctx), (await c.req.json().catch(() => ({}))) as ShellControl)
+    const { switches, ...rest } = (await c.req.json().catch(() => ({}))) as ShellControl & {
+      switches?: Record<string, unknown>
+    }
+    const own = control(ctx)
+    Object.assign(own, rest)
+    if (switches && typeof switches === 'object') {
+      const menus = [...(own.menus ?? menusFixture.menus)]
+      for (const [code, value] of Object.entries(switches)) {
+        if (!['0', '1', '2'].includes(String(value)))
+          return c.json({ ok: false, error: `${code}: "0", "1" or "2"` }, 400)
+        const at = menus.findIndex((m) => m.code === code)
+        const entry = { code, value: String(value) }
+        if (at >= 0) menus[at] = entry
+        else menus.push(entry)
+      }
+      own.menus = menus
+    }
     return c.json({ ok: true })
   })
 
