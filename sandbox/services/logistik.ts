@@ -30,8 +30,8 @@ import { qrisText } from './qris'
  * order of every state (`CATALOGUE`).
  *
  * Paying: a checkout item "DRAVOPU" pays one waiting order (or extra charge) of the member at its total;
- * the checkout links the pay code to its common pay code and its payment marks the order paid
- * (`parcelOrders`). The catalogue's waiting orders
+ * the checkout links the pay code to its common pay code and its payment marks the order paid; the
+ * member's add-on history lists the orders paid so (`parcelOrders`). The catalogue's waiting orders
  * come with a common pay code of their own, whose payment inquiry and QR code `registerLogistikPayment`
  * answers under the "middleware" key.
  */
@@ -655,4 +655,9 @@ export const parcelOrders: ProductKind = {
   paid(ctx, order) {
     markParcelOrdersPaid(ctx, order.paycodes)
   },
+  // the orders paid in this run, among the member's add-on history
+  addonHistory: (ctx, memberid) =>
+    state(ctx)
+      .orders.filter((o) => o.memberid === memberid && o.commonpaycode !== '' && o.transactionStatus === 2)
+      .map(listRow),
 }
