@@ -335,7 +335,7 @@ export function DetailTicketScreen() {
           </div>
         </div>
       )}
-      {tickets.isLoadingDetail ? (
+      {tickets.isLoadingDetail || !flow.isDetailSettled ? (
         <DetailTicketLoadingScreen />
       ) : (
         <main class={styles.column}>

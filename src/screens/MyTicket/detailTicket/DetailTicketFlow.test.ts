@@ -143,6 +143,29 @@ describe('start-up', () => {
     expect(flow.isAddInfantActive).toBe(true)
   })
 
+  it('counts as loading until the opening detail request has answered or failed, and a refresh never undoes it', async () => {
+    let answer: (v: { code: string }) => void = () => {}
+    const { flow, deps } = setup(trip({ status: '2' }), {
+      getTicketDetail: vi.fn(() => new Promise<{ code: string }>((r) => (answer = r))),
+    })
+    const started = flow.start()
+    // the manage actions would work on the list trip's passengers, not the detail's
+    expect(flow.isDetailSettled).toBe(false)
+    await vi.waitFor(() => expect(deps.getTicketDetail).toHaveBeenCalledTimes(1))
+    expect(flow.isDetailSettled).toBe(false)
+    answer({ code: '00' })
+    await started
+    expect(flow.isDetailSettled).toBe(true)
+
+    const failing = setup(trip({ status: '2' }), {
+      getTicketDetail: vi.fn(async () => {
+        throw new Error('offline')
+      }),
+    })
+    await failing.flow.start()
+    expect(failing.flow.isDetailSettled).toBe(true)
+  })
+
   it.each([
     ['2026-12-27 09:00:00', '2026-12-27 12:00:00', true],
     ['2026-12-27 11:00:00', '2026-12-27 12:00:00', false],

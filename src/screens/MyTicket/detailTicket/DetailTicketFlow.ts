@@ -64,6 +64,8 @@ export class DetailTicketFlow extends ChangeNotifier {
   isBeforeEBoarding = true
   isLoadingCancel = false
   eBoardingHours = 0
+  /** False until the opening's detail request has answered (or failed): the page shows its loading view. */
+  isDetailSettled = false
   selectedTab = 0
   headerOffset = HEADER_HIDDEN
   /** End of the deadline countdown, device milliseconds; 0 while there is none. */
@@ -109,7 +111,14 @@ export class DetailTicketFlow extends ChangeNotifier {
     }
     this.notifyListeners()
     try {
-      await this.deps.getTicketDetail({ tripId: String(trip.id), isHistory: trip.isHistory })
+      try {
+        await this.deps.getTicketDetail({ tripId: String(trip.id), isHistory: trip.isHistory })
+      } finally {
+        if (!this.isDisposed && run === this.run && !this.isDetailSettled) {
+          this.isDetailSettled = true
+          this.notifyListeners()
+        }
+      }
       await this.deps.setClassInsurance(trip.classname)
       this.getTimeEboarding(trip.depdatetime)
       const infant = (await this.deps.menuSwitches()).find((m) => m.code === 'QLO_INTERCITY_ADDINFANT')
