@@ -135,9 +135,14 @@ test('an extra payment shows its own deadline; one without payment hands one DRA
     (globalThis as unknown as { __tarvoCheckoutState(): Promise<unknown> }).__tarvoCheckoutState(),
   )) as { items: { data: Record<string, unknown> }[]; deadline: string; serviceTypes: string[] }
   expect(handed.items).toEqual([
-    { data: { paycode: 'DRAVOADD300010', paytypecode: '', netamount: '15000', paysource: 'DRAVOPU' } },
+    {
+      type: 'dravopu',
+      data: { paycode: 'DRAVOADD300010', paytypecode: '', netamount: '15000', paysource: 'DRAVOPU' },
+    },
   ])
-  expect(handed.deadline).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d\.\d{3}$/)
+  // the deadline as the parcel service wrote it, with its zone
+  expect(Number.isNaN(Date.parse(handed.deadline))).toBe(false)
+  expect(handed.deadline).toMatch(/(Z|[+-]\d\d:\d\d)$/)
 })
 
 test("a paid order's track button opens its timeline in a sheet, which its button closes", async ({

@@ -1,5 +1,4 @@
 import type { Locator, Page } from '@playwright/test'
-import { appWallText } from './appClock'
 import { expect, openRoute, screenshotsBothLanguages, test } from './fixtures'
 
 const visible = (name: string) => `[data-route="${name}"]:visible`
@@ -173,6 +172,7 @@ test('a member orders a parcel pickup in three steps and hands it to payment; ba
   )) as { items: { data: Record<string, unknown> }[]; deadline: string; serviceTypes: string[] }
   expect(handed.items).toHaveLength(1)
   expect(handed.items[0]).toEqual({
+    type: 'dravopu',
     data: {
       paycode: expect.stringMatching(/^DRAVO/),
       paytypecode: '',
@@ -181,10 +181,10 @@ test('a member orders a parcel pickup in three steps and hands it to payment; ba
     },
   })
   expect(handed.serviceTypes).toEqual(['DRAVOPU'])
-  // an hour from now on the page's wall clock
-  const inAnHour = appWallText(60).slice(0, 16)
-  expect(handed.deadline).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d\.\d{3}$/)
-  expect(handed.deadline.slice(0, 16) <= inAnHour).toBe(true)
+  // within the hour, as the parcel service wrote it: with its zone
+  expect(handed.deadline).toMatch(/(Z|[+-]\d\d:\d\d)$/)
+  const inAnHour = await page.evaluate(() => Date.now() + 3600_000)
+  expect(Date.parse(handed.deadline) <= inAnHour + 1000).toBe(true)
   const payCode = String(handed.items[0].data.paycode)
 
   const listed = async () => {

@@ -10,6 +10,7 @@ import { BookingCounterPriceProvider } from '@/providers/BookingCounterPriceProv
 import { BookingProvider } from '@/providers/BookingProvider'
 import { BrinmoProvider } from '@/providers/BrinmoProvider'
 import { BusBookingProvider } from '@/providers/BusBookingProvider'
+import { CheckoutProvider } from '@/providers/CheckoutProvider'
 import { FaceRecognitionProvider } from '@/providers/FaceRecognitionProvider'
 import { HistoryTransactionProvider } from '@/providers/HistoryTransactionProvider'
 import { HomeProvider } from '@/providers/HomeProvider'
@@ -38,7 +39,7 @@ import { TripPlannerProvider } from '@/providers/TripPlannerProvider'
 import { WaitingRoomProvider } from '@/providers/WaitingRoomProvider'
 
 /**
- * The 37 app-wide state holders, outermost first. Each is built by its own no-argument constructor, or
+ * The 38 app-wide state holders, outermost first. Each is built by its own no-argument constructor, or
  * by its static `fromScope(scope)` when it reads other app-wide holders.
  *
  * The registry does not import this list: each holder's code arrives with the first screen that asks
@@ -49,6 +50,7 @@ export const appHolderList: ReadonlyArray<HolderType<object>> = [
   ScheduleProvider,
   MasterDataProvider,
   BookingProvider,
+  CheckoutProvider,
   MyTicketProvider,
   StellixProvider,
   InfoProvider,

@@ -1,9 +1,9 @@
-import { Storage } from '@/app/utils/Storage'
 import type { JsonMap } from '@/config/Network'
 import { BookingModel } from '@/models/BookingModel'
 import { navigatorKey } from '@/navigation/navigatorKey'
-import { BookingCounterPriceProvider } from '@/providers/BookingCounterPriceProvider'
-import { BookingProvider, bookTimeOutOnKey, type CheckoutItem } from '@/providers/BookingProvider'
+import { BookingCounterPriceProvider, type TypeCounter } from '@/providers/BookingCounterPriceProvider'
+import { BookingProvider, type CheckoutItem } from '@/providers/BookingProvider'
+import { CheckoutProvider } from '@/providers/CheckoutProvider'
 import type { HolderScope } from '@/providers/hooks'
 import { PaymentMethodProvider } from '@/providers/PaymentMethodProvider'
 import { ScheduleProvider } from '@/providers/ScheduleProvider'
@@ -12,9 +12,11 @@ export interface TestCheckout {
   items: CheckoutItem[]
   /** The price line of the purchase, in whole rupiah. */
   total: number
-  /** The payment deadline as stored by a checkout ("yyyy-MM-dd HH:mm:ss" local time). */
+  /** The payment deadline: a text as a service writes it ("yyyy-MM-dd HH:mm:ss", the app's zone) or with its zone. */
   deadline: string
   serviceTypes: string[]
+  /** The product kind of the price counter; absent keeps the one it holds. */
+  product?: TypeCounter
   /** The selected train's data (its "discountpayments" give the method promotions). */
   trainSelected?: JsonMap
   /** High-speed-rail bookings of the purchase (their records as a booking reply holds them). */
@@ -33,6 +35,7 @@ export function installCheckoutTestHook(scope: HolderScope): void {
     serviceTypes,
     trainSelected,
     highSpeed = [],
+    product,
   }: TestCheckout) => {
     if (trainSelected) scope.get(ScheduleProvider).trainSelectedData = trainSelected
     const booking = scope.get(BookingProvider)
@@ -40,19 +43,22 @@ export function installCheckoutTestHook(scope: HolderScope): void {
     const trains = highSpeed.map((record) => BookingModel.fromMap(record))
     booking.updateListSorvi(trains)
     if (trains.length > 0) await booking.updateListTrain({ depart: trains, return: [] })
-    booking.listCheckout = items.map((i) => ({ ...i, data: { ...(i.data as JsonMap) } }))
-    await booking.addNewPrice(total, 'Tiket', { id: 'ticket' })
-    const counter = scope.get(BookingCounterPriceProvider)
-    counter.totalPrice = total
-    await Storage.save(bookTimeOutOnKey, deadline)
-    await scope.get(PaymentMethodProvider).updateTypeTransaction(serviceTypes)
-    void navigatorKey.currentState?.pushNamed('ChoosePaymentMethodScreen')
+    const handed = await scope.get(CheckoutProvider).handOff({
+      product: product ?? scope.get(BookingCounterPriceProvider).typeCounter,
+      serviceTypes,
+      paycode: String(items[0]?.data.paycode ?? ''),
+      items: items.map((i) => ({ ...i, data: { ...(i.data as JsonMap) } })),
+      lines: [{ amount: total, title: 'Tiket', id: 'ticket' }],
+      total,
+      deadline,
+    })
+    if (handed) void navigatorKey.currentState?.pushNamed('ChoosePaymentMethodScreen')
   }
   ;(globalThis as { __tarvoStartCheckout?: typeof start }).__tarvoStartCheckout = start
   // what a product's flow handed payment: the checkout items, the stored deadline and the service types
   const checkoutState = async () => ({
     items: scope.get(BookingProvider).listCheckout,
-    deadline: (await Storage.get(bookTimeOutOnKey)) ?? null,
+    deadline: (await scope.get(BookingProvider).storedDeadline()) ?? null,
     serviceTypes: scope.get(PaymentMethodProvider).listServiceType,
   })
   ;(globalThis as { __tarvoCheckoutState?: typeof checkoutState }).__tarvoCheckoutState = checkoutState

@@ -5,6 +5,7 @@ import type { EPorterApi } from '@/config/endpoints/EPorter'
 import { EPorterModel } from '@/models/EPorter/response/EPorterModel'
 import { BookingCounterPriceProvider, TypeCounter } from '@/providers/BookingCounterPriceProvider'
 import { BookingProvider } from '@/providers/BookingProvider'
+import { CheckoutProvider } from '@/providers/CheckoutProvider'
 import { PaymentMethodProvider } from '@/providers/PaymentMethodProvider'
 import { translate } from '@/quillo_translate'
 import { useStandIn } from '@/test/standin'
@@ -21,11 +22,21 @@ import { EPorterState } from './EPorterState'
 
 const standin = useStandIn()
 
-const holders = (): EPorterHolders => ({
-  booking: new BookingProvider(),
-  counter: new BookingCounterPriceProvider(),
-  payment: new PaymentMethodProvider(),
-})
+const holders = () => {
+  const booking = new BookingProvider()
+  const counter = new BookingCounterPriceProvider()
+  const payment = new PaymentMethodProvider()
+  const checkout = new CheckoutProvider({
+    booking,
+    counter,
+    declare: (codes) => payment.updateTypeTransaction(codes),
+    serviceTypes: async () => [{ code: 'PORTER' }],
+    saveDeadline: (value) => Storage.save('bookTimeOutOn', value),
+    removeDeadline: () => Storage.remove('bookTimeOutOn'),
+  })
+  const held: EPorterHolders = { booking, counter, checkout }
+  return { ...held, payment }
+}
 
 /** A cubit over the real endpoints and the stand-in, with one set of app-wide holders. */
 function porter() {
@@ -232,7 +243,7 @@ describe('the porter cubit', () => {
 })
 
 describe('the hand-off of a confirmed order to payment', () => {
-  const noon = new Date(2026, 11, 27, 12, 0, 0, 250)
+  const noon = new Date('2026-12-27T05:00:00.250Z')
 
   it.each([
     ['a priced order', 25000, 25000, 25000 + 2000],
@@ -248,8 +259,9 @@ describe('the hand-off of a confirmed order to payment', () => {
       expect(held.booking.listCheckout).toEqual([
         { type: 'eporter', data: { paycode: 'EPR0001', netamount: sent, paysource: 'EPORTER' } },
       ])
-      expect(held.booking.booktimeouton).toBe('2026-12-27 13:00:00.250')
-      expect(await Storage.get('bookTimeOutOn')).toBe('2026-12-27 13:00:00.250')
+      // an hour to pay, written as the moment it is
+      expect(held.booking.booktimeouton).toBe('2026-12-27 06:00:00.250Z')
+      expect(await Storage.get('bookTimeOutOn')).toBe('2026-12-27 06:00:00.250Z')
       expect(held.booking.totalPrice).toBe(net ?? 0)
       expect([held.counter.typeCounter, held.counter.totalPrice]).toEqual([TypeCounter.eporter, total])
       expect(held.payment.listServiceType).toEqual(['PORTER'])
@@ -271,7 +283,7 @@ describe('the hand-off of a confirmed order to payment', () => {
     expect(cubit.state.copyWith({ isLoading: true }).message).toBe('storage full')
   })
 
-  it('the pay-by time is an hour after the hand-off, in local time to the millisecond', () => {
-    expect(porterPayBy(new Date(2026, 11, 31, 23, 30, 5, 7))).toBe('2027-01-01 00:30:05.007')
+  it('the pay-by time is an hour after the hand-off, to the millisecond', () => {
+    expect(porterPayBy(new Date('2026-12-31T16:30:05.007Z')).toISOString()).toBe('2026-12-31T17:30:05.007Z')
   })
 })

@@ -1,15 +1,13 @@
-import { Storage } from '@/app/utils/Storage'
 import type { ApiResponse } from '@/config/endpoints/ApiResponse'
 import type { EPorterApi } from '@/config/endpoints/EPorter'
 import { EPorterModel } from '@/models/EPorter/response/EPorterModel'
 import { BookingCounterPriceProvider, TypeCounter } from '@/providers/BookingCounterPriceProvider'
-import { BookingProvider, bookTimeOutOnKey } from '@/providers/BookingProvider'
+import { BookingProvider } from '@/providers/BookingProvider'
+import { CheckoutProvider } from '@/providers/CheckoutProvider'
 import type { HolderScope } from '@/providers/hooks'
-import { PaymentMethodProvider } from '@/providers/PaymentMethodProvider'
 import { translate } from '@/quillo_translate'
 import { FeeUtils } from '@/utils/FeeUtils'
 import { asMap, type JsonMap } from '@/utils/json'
-import { localDateTimeText } from '@/utils/ShellUtils'
 import { Cubit } from './Cubit'
 import {
   EPorterOrderErrorState,
@@ -24,7 +22,7 @@ export { EPorterOrderErrorState, EPorterOrderSuccessState, EPorterState } from '
 export interface EPorterHolders {
   booking: BookingProvider
   counter: BookingCounterPriceProvider
-  payment: PaymentMethodProvider
+  checkout: CheckoutProvider
 }
 
 export interface EPorterDeps {
@@ -62,10 +60,9 @@ async function payloadOf(call: Promise<ApiResponse>): Promise<unknown> {
   }
 }
 
-/** The payment deadline as payment reads it: local "YYYY-MM-DD HH:MM:SS.mmm". */
-export function porterPayBy(now: Date): string {
-  // the shared form carries microseconds, which a browser clock does not have
-  return localDateTimeText(new Date(now.getTime() + PAY_WITHIN_MS)).slice(0, -3)
+/** The payment deadline of a porter order: one hour from now. */
+export function porterPayBy(now: Date): Date {
+  return new Date(now.getTime() + PAY_WITHIN_MS)
 }
 
 /**
@@ -91,7 +88,7 @@ export class EPorterCubit extends Cubit<EPorterState> {
       holders: () => ({
         booking: scope.get(BookingProvider),
         counter: scope.get(BookingCounterPriceProvider),
-        payment: scope.get(PaymentMethodProvider),
+        checkout: scope.get(CheckoutProvider),
       }),
     })
   }
@@ -170,21 +167,23 @@ export class EPorterCubit extends Cubit<EPorterState> {
    */
   async orderPorter(netAmount: number | null, payCode: string): Promise<boolean> {
     try {
-      const { booking, counter, payment } = this.holders()
-      const payBy = porterPayBy(this.now())
-      await booking.updateListCheckout([
-        {
-          type: 'eporter',
-          data: { paycode: payCode, netamount: netAmount ?? '', paysource: 'EPORTER' } satisfies JsonMap,
-        },
-      ])
-      booking.updateStateBooktimeouton(payBy)
-      booking.totalPrice = netAmount ?? 0
-      await Storage.save(bookTimeOutOnKey, payBy)
+      const { counter, checkout } = this.holders()
       counter.clearCounterPrice()
-      counter.typeCounter = TypeCounter.eporter
-      await payment.updateTypeTransaction(['PORTER'])
-      counter.updateTotalPay(netAmount ?? 0)
+      const handed = await checkout.handOff({
+        product: TypeCounter.eporter,
+        serviceTypes: ['PORTER'],
+        paycode: payCode,
+        items: [
+          {
+            type: 'eporter',
+            data: { paycode: payCode, netamount: netAmount ?? '', paysource: 'EPORTER' } satisfies JsonMap,
+          },
+        ],
+        lines: [{ amount: netAmount ?? 0, title: 'E-Porter', id: 'eporter' }],
+        total: netAmount ?? 0,
+        deadline: porterPayBy(this.now()),
+      })
+      if (!handed) throw new Error(translate('errorMessageDefault'))
       this.emit(
         new EPorterOrderSuccessState({ ...this.state, isError: false, message: '', isLoading: false }),
       )

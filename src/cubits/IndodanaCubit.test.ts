@@ -92,12 +92,15 @@ describe('the landing page', () => {
 })
 
 describe('the pay-later page', () => {
-  function page() {
+  const missing = (): string => {
+    throw new Error('Missing deployment setting: paymentLandingHostDev')
+  }
+  function page(hosts: Array<() => string> = [() => 'pay.tarvo.example', () => 'pay-dev.tarvo.example']) {
     const port = new MemoryPaymentPage()
     const seen = { home: 0, waits: [] as number[] }
     const flow = new IndodanaPageFlow({
       paymentPage: port,
-      landingHosts: () => ['pay.tarvo.example', 'pay-dev.tarvo.example'],
+      landingHosts: () => hosts,
       goHome: () => {
         seen.home++
       },
@@ -119,6 +122,21 @@ describe('the pay-later page', () => {
     await new Promise((r) => setTimeout(r, 0))
     expect(seen).toEqual({ home: 1, waits: [5000] })
     expect(port.last?.closed).toBe(true)
+  })
+
+  it.each([
+    ['the test host recognises the live landing', [() => 'pay.tarvo.example', missing], 'pay.tarvo.example'],
+    [
+      'the live host recognises the test landing',
+      [missing, () => 'pay-dev.tarvo.example'],
+      'pay-dev.tarvo.example',
+    ],
+  ])('a deployment without %s', async (_, hosts, host) => {
+    const { port, flow, seen } = page(hosts)
+    flow.open('https://partner.example/checkout/1')
+    port.last?.deliver(`https://${host}/payment/landing-page?status=1`)
+    await new Promise((r) => setTimeout(r, 0))
+    expect(seen.home).toBe(1)
   })
 
   it('opens nothing without an address or for an address a tab may not open, and reports a blocked tab', () => {

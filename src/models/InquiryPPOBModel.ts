@@ -1,3 +1,4 @@
+import { readInstant } from '@/utils/deadlineText'
 import { formatIso, type JsonMap, readDate, readInt, readRecordList, readText } from '@/utils/json'
 
 /** One labelled line of an inquiry (customer or product detail). */
@@ -51,7 +52,8 @@ export class InquiryPPOBModel {
     m.processingFee = readInt(map, 'processingFee', 0)
     m.customerDetails = readRecordList(map, 'customerDetails', null, CustomerDetail.fromJson)
     m.productDetails = readRecordList(map, 'productDetails', [], CustomerDetail.fromJson)
-    m.inquiryIdValidTime = readDate(map, 'inquiryIdValidTime')
+    // a time without a zone is the partner's own (Western Indonesia Time), never the phone's
+    m.inquiryIdValidTime = readDate(map, 'inquiryIdValidTime') && readInstant(map.inquiryIdValidTime)
     return m
   }
 

@@ -67,6 +67,14 @@ export interface FoodOrder {
   order: unknown[]
 }
 
+/** The add-on orders of a purchase paid on its own, as the receipt's price sheet lists them. */
+export interface CounterAddOns {
+  ticket?: Tickets
+  taxiOrders?: JsonMap[]
+  busOrders?: JsonMap[]
+  foodOrders?: FoodOrder[]
+}
+
 function busFare(order: JsonMap): number {
   const fare = Number.parseFloat(text(order.fare))
   return Number.isFinite(fare) ? fare : 0
@@ -87,7 +95,9 @@ function taxiFare(order: JsonMap): number {
  * platform fee added once on top, the points used and the kind of product held.
  */
 export class BookingCounterPriceProvider extends ChangeNotifier {
-  totalPrice = 0
+  private total = 0
+  /** The platform fee is in `total` on top of `totalPriceBeforeFee`, and nothing changed the total since. */
+  private feeIncluded = false
   totalPoinUsed = 0
   totalPriceBeforeFee = 0
   listTotalPrice: number[] = []
@@ -184,9 +194,31 @@ export class BookingCounterPriceProvider extends ChangeNotifier {
     this.updateTotalPriceWithFee()
   }
 
+  /** The amount to pay, the platform fee included once it is added. */
+  get totalPrice(): number {
+    return this.total
+  }
+
+  set totalPrice(amount: number) {
+    this.total = amount
+    this.feeIncluded = false
+  }
+
+  /** The amount to pay without the platform fee, whether or not the fee is added yet. */
+  get amountBeforeFee(): number {
+    return this.feeIncluded ? this.totalPriceBeforeFee : this.total
+  }
+
+  /**
+   * Remembers the total as the amount before the fee and adds the stored platform fee. Done again
+   * without a change of the total in between, it replaces the fee it added: a fee is never counted twice
+   * (the method choice asks an add-on's fee each time it opens).
+   */
   updateTotalPriceWithFee(): void {
-    this.totalPriceBeforeFee = this.totalPrice
-    this.totalPrice += this.totalFeePlatform
+    const base = this.amountBeforeFee
+    this.totalPriceBeforeFee = base
+    this.total = base + this.totalFeePlatform
+    this.feeIncluded = true
   }
 
   updateFeePlatform(amount: number): void {
@@ -202,6 +234,27 @@ export class BookingCounterPriceProvider extends ChangeNotifier {
   clearCounterPrice(): void {
     this.totalPrice = 0
     this.listTotalPrice = []
+    this.notifyListeners()
+  }
+
+  /** Names the product of the order being put together; its review's price sheet reads it. */
+  holdProduct(product: TypeCounter): void {
+    this.typeCounter = product
+  }
+
+  /**
+   * Holds the one order handed to payment: its product, its amount before the platform fee and the
+   * add-on orders its receipt lists. The fee known so far is added on top, once.
+   */
+  holdOrder(product: TypeCounter, total: number, addOns: CounterAddOns = {}): void {
+    this.typeCounter = product
+    if (this.listTotalPrice.reduce((a, b) => a + b, 0) !== total) this.listTotalPrice = [total]
+    if (addOns.ticket) this.ticketInsurance = addOns.ticket
+    if (addOns.taxiOrders) this.listTaxiOrder = addOns.taxiOrders
+    if (addOns.busOrders) this.listBusOrder = addOns.busOrders
+    if (addOns.foodOrders) this.listFoodOrder = addOns.foodOrders
+    this.totalPrice = total
+    this.updateTotalPriceWithFee()
     this.notifyListeners()
   }
 

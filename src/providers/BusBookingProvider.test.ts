@@ -358,7 +358,7 @@ describe('booking the bus', () => {
     expect(body).not.toHaveProperty('depTime')
   })
 
-  it('records a "00" booking as the current order and keeps its deadline in local time', async () => {
+  it('records a "00" booking as the current order and keeps its deadline as the moment it is', async () => {
     const { bus, saved } = await book('akap', okReply)
     expect(bus.listOrder).toEqual([bus.currentOrder])
     expect(bus.currentOrder).toMatchObject({
@@ -372,11 +372,7 @@ describe('booking the bus', () => {
       fare: '85000.0',
       bus: '7001',
     })
-    const at = new Date('2026-12-27T02:30:00.000Z')
-    const local = (n: number) => String(n).padStart(2, '0')
-    expect(saved).toEqual([
-      `${at.getFullYear()}-${local(at.getMonth() + 1)}-${local(at.getDate())} ${local(at.getHours())}:${local(at.getMinutes())}:00.000`,
-    ])
+    expect(saved).toEqual(['2026-12-27 02:30:00.000Z'])
   })
 
   it.each([

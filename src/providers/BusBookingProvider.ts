@@ -15,6 +15,7 @@ import type { DamriApi } from '@/config/endpoints/Damri'
 import { errorReply } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import type { TicketModel } from '@/models/TicketModel'
+import { deadlineTextOf, readInstant } from '@/utils/deadlineText'
 import { ChangeNotifier } from './ChangeNotifier'
 
 /** "antar": to the departure station; "jemput": from the arrival station. */
@@ -371,7 +372,8 @@ export class BusBookingProvider extends ChangeNotifier {
     const paycode = text(trip.paycode ?? trip.commonPaycode)
     let deadline: string | null = null
     try {
-      deadline = standardText(readMoment(payload.expiredTime, '"expiredTime"'))
+      // the partner's moment, written with its zone: a phone in any zone counts down to it
+      deadline = deadlineTextOf(readInstant(text(payload.expiredTime)))
     } catch {
       deadline = null
     }

@@ -6,7 +6,7 @@ import { Mandiri } from '@/config/endpoints/Mandiri'
 import { MidInfo } from '@/config/endpoints/MidInfo'
 import { Ovo, ovoAccountKey } from '@/config/endpoints/Ovo'
 import { Shopeepay } from '@/config/endpoints/Shopeepay'
-import { errorReply, isClientFailure } from '@/config/failureReply'
+import { ERROR_CODE, errorReply, isClientFailure } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import { type DiscountTncData, DiscountTncResponse } from '@/models/DiscountTncResponse'
 import { payTypeCodeOf } from '@/models/Payment'
@@ -136,6 +136,8 @@ export class PaymentMethodProvider extends ChangeNotifier {
   shopeePayAccount: JsonMap = {}
   ovoAccount: JsonMap = {}
   listCategory: PaymentCategory[] = []
+  /** The last category load failed (the {code, message} map); null once one succeeded. */
+  categoryFailure: JsonMap | null = null
   listCategoryMaintenance: JsonMap[] = []
   ovoMethod: JsonMap = { step: '' }
   mandiriDirectDebitMethod: JsonMap = { step: '' }
@@ -165,7 +167,10 @@ export class PaymentMethodProvider extends ChangeNotifier {
       const reply = await this.api.getPaymentCategory({
         serviceType: this.listServiceType.filter((c) => c.trim() !== '').join(','),
       })
-      if (reply.code === '00') {
+      if (reply.code !== '00') {
+        // a failed load keeps what is shown and says so; the screen offers to try again
+        this.categoryFailure = { code: reply.code ?? ERROR_CODE, message: messageOf(reply) }
+      } else {
         this.api.logEvent('add_payment_info', { list_payment: JSON.stringify(reply.payload) })
         const payload = reply.payload
         if (!Array.isArray(payload)) throw new TypeError('categories: payload is not a list')
@@ -179,15 +184,16 @@ export class PaymentMethodProvider extends ChangeNotifier {
           }
           categories.push({ ...category, loading: true, data: [] })
         }
+        this.listCategory = categories
+        this.listCategoryMaintenance = maintenance
+        this.categoryFailure = null
       }
-      this.listCategory = categories
-      this.listCategoryMaintenance = maintenance
-    } catch {
-      this.listCategory = []
+    } catch (error) {
+      this.categoryFailure = errorReply(error)
     }
     this.isLoadingCategory = false
     this.notifyListeners()
-    return this.listCategory
+    return this.categoryFailure ? [] : this.listCategory
   }
 
   /** Loads the methods of one category into its entry at `index`; `save` keeps the whole list in storage. */

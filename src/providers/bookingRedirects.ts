@@ -14,6 +14,7 @@ import { partnerSetting } from '@/config/partnerSettings'
 import { type QrisDataModel, qrisDataStorageKey, qrisDataToJson } from '@/models/QrisDataModel'
 import { type QrisFinnetModel, qrisFinnetFromJson } from '@/models/QrisFinnetModel'
 import type { ReqFinnetModel } from '@/models/ReqFinnetModel'
+import { readInstant } from '@/utils/deadlineText'
 import { DateUtils } from '@/utils/formatDate'
 import { generateShiftId } from '@/utils/paymentEnv'
 import { wholeAmountText } from '@/utils/wholeAmountText'
@@ -152,10 +153,10 @@ export function hostedPaymentMethod(code: string): string {
  * without a readable deadline gives "0", so the page offers no time the order does not have.
  */
 export function timeLimitMinutes(payload: JsonMap, now: Date): string {
-  const raw = text(payload.booktimeouton ?? payload.expiredTime)
-  const at = new Date(raw.includes('T') || raw === '' ? raw : raw.replace(' ', 'T')).getTime()
-  if (!Number.isFinite(at)) return '0'
-  return String(Math.trunc((at - now.getTime()) / 60_000))
+  const raw = payload.booktimeouton ?? payload.expiredTime
+  const at = readInstant(raw instanceof Date ? raw : text(raw))
+  if (!at) return '0'
+  return String(Math.trunc((at.getTime() - now.getTime()) / 60_000))
 }
 
 /** The hosted payment page's form. */

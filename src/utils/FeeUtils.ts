@@ -299,6 +299,6 @@ export async function extractFeeFromPPOB(
   return extractFeeFromAddOnn(
     booking,
     counter,
-    new ReqFeeModel('', [new Fee(counter.totalPrice, null, 'PPOBAC')]),
+    new ReqFeeModel('', [new Fee(counter.amountBeforeFee, null, 'PPOBAC')]),
   )
 }

@@ -61,7 +61,7 @@ describe('the hand-off to payment', () => {
   })
 
   it('is due one day later, to the second, in local time', () => {
-    expect(topUpDeadline(new Date(2026, 11, 31, 23, 59, 58))).toBe('2027-01-01 23:59:58')
+    expect(topUpDeadline(new Date('2026-12-31T16:59:58Z')).toISOString()).toBe('2027-01-01T16:59:58.000Z')
   })
 })
 

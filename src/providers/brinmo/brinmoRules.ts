@@ -2,7 +2,6 @@
  * The card top-up's rules and the scan sheet's texts, as pure functions: the limits, the amount a
  * top-up page asks for, the texts of a failure code, the checkout item and its payment deadline.
  */
-import { format } from 'date-fns'
 
 /** The purpose of a card read. */
 export enum TypeScan {
@@ -134,8 +133,8 @@ export function topUpCheckoutItem(payCode: string, netAmount: number) {
 }
 
 /** The payment deadline of a card top-up: one day after `now`, local "yyyy-MM-dd HH:mm:ss". */
-export function topUpDeadline(now: Date): string {
-  return format(new Date(now.getTime() + 86_400_000), 'yyyy-MM-dd HH:mm:ss')
+export function topUpDeadline(now: Date): Date {
+  return new Date(now.getTime() + 86_400_000)
 }
 
 /** "ABCD EFGH IJ": the card number without blanks, in groups of four from the left. */

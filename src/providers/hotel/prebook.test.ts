@@ -174,8 +174,8 @@ describe('the order and what payment gets', () => {
     })
   })
 
-  it('sets the deadline three hours on, in local time without a zone', () => {
-    expect(hotelDeadline(new Date(2030, 4, 1, 22, 15, 30, 250))).toBe('2030-05-02 01:15:30.250')
+  it('sets the deadline three hours on', () => {
+    expect(hotelDeadline(new Date('2030-05-01T22:15:30.250Z')).toISOString()).toBe('2030-05-02T01:15:30.250Z')
   })
 
   it('logs the new order, the room, the address and the stay', () => {

@@ -3,7 +3,6 @@
  * kept after a success, the one checkout item handed to payment and the "hotel_booked" values. Reads
  * are strict: a missing room, rate or property value fails the build, and the holder reports the failure.
  */
-import { format } from 'date-fns'
 import type { JsonMap } from '@/config/Network'
 import { MoneyUtils } from '@/utils/formatMoney'
 
@@ -167,9 +166,9 @@ export function hotelCheckoutItem(order: JsonMap): { type: string; data: JsonMap
   }
 }
 
-/** The payment deadline as stored under "bookTimeOutOn": local time, no zone, to the millisecond. */
-export function hotelDeadline(now: Date): string {
-  return format(new Date(now.getTime() + HOTEL_PAYMENT_WINDOW_MS), 'yyyy-MM-dd HH:mm:ss.SSS')
+/** The payment deadline of a prebooked room: three hours from now. */
+export function hotelDeadline(now: Date): Date {
+  return new Date(now.getTime() + HOTEL_PAYMENT_WINDOW_MS)
 }
 
 /** The values of "hotel_booked" for the order just made. */

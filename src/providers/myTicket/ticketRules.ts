@@ -4,6 +4,7 @@
  */
 import { capitalizeWords } from '@/app/constant/extensions_app'
 import { serviceError } from '@/app/services/serviceLog'
+import { readInstant } from '@/utils/deadlineText'
 import { MoneyUtils } from '@/utils/formatMoney'
 import { decodeJson, type JsonMap, tryParseIsoDate } from '@/utils/json'
 
@@ -47,7 +48,7 @@ export const secondsUntil = (date: Date, now: Date): number =>
 /** The payment deadline of a booking: "booktimeoutonutc", else "booktimeouton". */
 export function bookingDeadline(record: JsonMap): Date | null {
   const raw = isMissing(record.booktimeoutonutc) ? record.booktimeouton : record.booktimeoutonutc
-  return parseDateTime(raw)
+  return readInstant(raw)
 }
 
 function isMissing(v: unknown): boolean {
@@ -127,7 +128,7 @@ export function addonEntry(service: JsonMap, now: Date): AddonEntry | null {
     if (isMissing(h.bookTimeoutOn) || text(h.bookTimeoutOn) === 'null') return null
     const unpaid = text(h.status) === '1'
     if (unpaid) {
-      const deadline = parseDateTime(h.bookTimeoutOn)
+      const deadline = readInstant(h.bookTimeoutOn)
       if (!deadline) throw new TypeError('"bookTimeoutOn": expected a date-time')
       if (!(now < deadline)) return null
     }

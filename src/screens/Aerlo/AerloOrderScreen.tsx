@@ -1,16 +1,14 @@
 import type { ComponentChild } from 'preact'
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { greyColor, primaryColor } from '@/app/constant/themes'
-import { Storage } from '@/app/utils/Storage'
 import type { JsonMap } from '@/config/Network'
 import { useNavigator, usePopGuard } from '@/navigation/NavigatorView'
 import { AerloProvider } from '@/providers/AerloProvider'
 import { BookingCounterPriceProvider, TypeCounter } from '@/providers/BookingCounterPriceProvider'
-import { BookingProvider, bookTimeOutOnKey, type PassengerSlot } from '@/providers/BookingProvider'
+import { BookingProvider, type PassengerSlot } from '@/providers/BookingProvider'
+import { CheckoutProvider } from '@/providers/CheckoutProvider'
 import { useProvider, useReadProvider } from '@/providers/hooks'
-import { MasterDataProvider } from '@/providers/MasterDataProvider'
 import { MemberProvider } from '@/providers/MemberProvider'
-import { PaymentMethodProvider } from '@/providers/PaymentMethodProvider'
 import { useTranslate } from '@/quillo_translate'
 import type { StepRecord } from '@/screens/Booking/BookingStepper'
 import { StepStrip } from '@/screens/Booking/components/StepStrip'
@@ -40,8 +38,7 @@ export function AerloOrderScreen() {
   const booking = useProvider(BookingProvider)
   const member = useProvider(MemberProvider)
   const counter = useReadProvider(BookingCounterPriceProvider)
-  const master = useReadProvider(MasterDataProvider)
-  const payment = useReadProvider(PaymentMethodProvider)
+  const checkout = useReadProvider(CheckoutProvider)
   const [step, setStep] = useState(0)
   const [steps, setSteps] = useState(startSteps)
   const [busy, setBusy] = useState(false)
@@ -60,21 +57,14 @@ export function AerloOrderScreen() {
         aerlo,
         booking,
         counter: {
-          setAerlo: () => {
-            counter.typeCounter = TypeCounter.aerlo
-          },
-          updateTotalPay: (total) => counter.updateTotalPay(total),
+          setAerlo: () => counter.holdProduct(TypeCounter.aerlo),
         },
-        serviceTypes: async () => {
-          if (master.listServiceType.length === 0) await master.getServiceTypePayment()
-          return master.listServiceType as JsonMap[]
-        },
-        updateTypeTransaction: (codes) => payment.updateTypeTransaction(codes),
+        handOff: (order) => checkout.handOff(order),
         user: () => {
           const u = member.userData
           return { fullname: u?.fullname ?? '', phone: u?.phone ?? '', email: u?.email ?? '' }
         },
-        saveDeadline: (value) => Storage.save(bookTimeOutOnKey, value),
+        keepDeadline: (value) => checkout.keepDeadline(value),
         channelCode: Static.keyBooking.channelcode,
         toast: (type, title, subtitle) =>
           SnackBar.showSnackBar(null, title, {

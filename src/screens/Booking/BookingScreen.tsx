@@ -13,13 +13,13 @@ import { mapValue } from '@/navigation/routes/routeArgs'
 import { BookingCounterPriceProvider, type FoodOrder } from '@/providers/BookingCounterPriceProvider'
 import { BookingProvider } from '@/providers/BookingProvider'
 import { BusBookingProvider } from '@/providers/BusBookingProvider'
+import { CheckoutProvider } from '@/providers/CheckoutProvider'
 import { HotelProvider } from '@/providers/HotelProvider'
 import { useNotifier, useProvider, useReadProvider } from '@/providers/hooks'
 import { InsuranceProvider } from '@/providers/InsuranceProvider'
 import { MasterDataProvider } from '@/providers/MasterDataProvider'
 import { MemberProvider } from '@/providers/MemberProvider'
 import { MyTicketProvider } from '@/providers/MyTicketProvider'
-import { PaymentMethodProvider } from '@/providers/PaymentMethodProvider'
 import { ScheduleProvider } from '@/providers/ScheduleProvider'
 import { StellixProvider } from '@/providers/StellixProvider'
 import { TavolaProvider } from '@/providers/TavolaProvider'
@@ -88,7 +88,7 @@ export function BookingScreen() {
   const taxi = useReadProvider(TaxiBookingProvider)
   const hotel = useReadProvider(HotelProvider)
   const stellix = useReadProvider(StellixProvider)
-  const payment = useReadProvider(PaymentMethodProvider)
+  const checkout = useReadProvider(CheckoutProvider)
   const myTicket = useReadProvider(MyTicketProvider)
   const stripRef = useRef<HTMLDivElement | null>(null)
   const compactStripRef = useRef<HTMLDivElement | null>(null)
@@ -294,7 +294,7 @@ export function BookingScreen() {
             user: member.userData?.toMap() ?? {},
             insuranceToken: Static.insurancePlatformToken,
           }),
-          declare: (codes) => payment.updateTypeTransaction(codes),
+          handOff: (order) => checkout.handOff(order),
           reloadTrips: () => myTicket.getMyTicket(),
           extractFee: () =>
             FeeUtils.extractFeeFromBooking(booking, counter, {

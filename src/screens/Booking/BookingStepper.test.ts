@@ -112,7 +112,7 @@ function harness(trainType = 'inter', pages = ['SearchResultAvailabilityTrainScr
       inputs: () => {
         throw new Error('not paying here')
       },
-      declare: async () => undefined,
+      handOff: async () => true,
       reloadTrips: async () => ({ code: '00' }),
       extractFee: async () => 0,
       reportFailure: (e) => failures.push(e),

@@ -8,9 +8,14 @@
 import type { JsonMap } from '@/config/Network'
 import type { BookingModel } from '@/models/BookingModel'
 import type { NavigatorState } from '@/navigation/NavigatorState'
-import type { BookingCounterPriceProvider, FoodOrder } from '@/providers/BookingCounterPriceProvider'
+import {
+  type BookingCounterPriceProvider,
+  type FoodOrder,
+  TypeCounter,
+} from '@/providers/BookingCounterPriceProvider'
 import type { BookingProvider, PassengerSlot } from '@/providers/BookingProvider'
 import { ChangeNotifier } from '@/providers/ChangeNotifier'
+import type { CheckoutOrder } from '@/providers/CheckoutProvider'
 import type { EventOptions } from '@/utils/UtilsAnalytics'
 import { generateListService, type PendingAddOns } from './addOnServices'
 import type { Buyer, Encipher } from './bookingBodies'
@@ -160,7 +165,8 @@ export interface StepperDeps {
   /** What the pay action reads besides the booking: orders, points, service types, the lock. */
   pay: {
     inputs: () => Omit<HandOffInputs, 'booking' | 'reroute' | 'total' | 'ticketPrice'>
-    declare: (codes: string[]) => Promise<unknown>
+    /** The one hand-off to payment (the checkout holder's); false with its failure kept when it fails. */
+    handOff: (order: CheckoutOrder) => Promise<boolean>
     reloadTrips: () => Promise<JsonMap>
     /** The platform fee of the bookings into the counter; 0 when it cannot be had. */
     extractFee: () => Promise<number>
@@ -473,18 +479,21 @@ export class BookingStepper extends ChangeNotifier {
         total: counter.totalPrice,
         ticketPrice: counter.priceTicket(),
       })
-      counter.resetTypeCounter()
-      await pay.declare(handOff.codes)
+      booking.updateListSorvi(handOff.sorvi)
+      const handed = await pay.handOff({
+        product: TypeCounter.initial,
+        serviceTypes: handOff.codes,
+        paycode: text([...handOff.items, ...handOff.free][0]?.data.paycode),
+        items: handOff.items,
+        free: handOff.free,
+        // the steps wrote the lines one by one, and counted the bookings with their add-ons
+        lines: 'kept',
+        total: counter.amountBeforeFee,
+        deadline: this.bookTimeOut,
+      })
       this.set({ isLoadingPay: false })
-      try {
-        booking.updateStateBooktimeouton(this.bookTimeOut)
-        booking.updateListSorvi(handOff.sorvi)
-      } catch {
-        // the deadline and the high-speed list are best effort
-      }
-      await booking.updateListCheckout(handOff.items)
+      if (!handed) throw new Error('the hand-off to payment failed')
       if (handOff.free.length > 0) {
-        await booking.updateListCheckout(handOff.free, { withPay: false })
         await this.onSubmitWithoutPay(handOff.points)
       } else {
         void navigator.pushNamed(handOff.points ? 'StellixPaymentScreen' : 'ChoosePaymentMethodScreen')

@@ -1,4 +1,3 @@
-import { format } from 'date-fns'
 import { describe, expect, it } from 'vitest'
 import { Storage } from '@/app/utils/Storage'
 import { Network } from '@/config/Network'
@@ -61,12 +60,13 @@ describe('routing of the confirm action', () => {
 })
 
 describe('deadline text', () => {
-  it('turns a zoned deadline into local time and takes one without a zone as local', () => {
-    expect(deadlineText({ booktimeoutonutc: '2024-05-01T03:00:00Z' })).toBe(
-      format(new Date(Date.UTC(2024, 4, 1, 3)), 'yyyy-MM-dd HH:mm:ss.SSS'),
-    )
-    expect(deadlineText({ booktimeouton: '2024-05-01 10:00:00' })).toBe('2024-05-01 10:00:00.000')
+  it('keeps the service deadline as it came: the zoned one first, else its own time without a zone', () => {
+    expect(
+      deadlineText({ booktimeoutonutc: '2024-05-01T03:00:00Z', booktimeouton: '2024-05-01 10:00:00' }),
+    ).toBe('2024-05-01T03:00:00Z')
+    expect(deadlineText({ booktimeouton: '2024-05-01 10:00:00' })).toBe('2024-05-01 10:00:00')
     expect(() => deadlineText({})).toThrow()
+    expect(() => deadlineText({ booktimeouton: 'soon' })).toThrow()
   })
 })
 

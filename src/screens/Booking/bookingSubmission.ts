@@ -4,11 +4,11 @@
  * screen closes its dialog, shows the toast or moves the stepper from the outcome.
  */
 
-import { format, isValid, parseISO } from 'date-fns'
 import { Storage } from '@/app/utils/Storage'
 import type { JsonMap } from '@/config/Network'
 import type { BookingProvider, PassengerSlot } from '@/providers/BookingProvider'
 import { bookTimeOutOnKey } from '@/providers/BookingProvider'
+import { deadlineTextOf } from '@/utils/deadlineText'
 import { Static } from '@/utils/Static'
 import { type EventOptions, ORDER_EVENT } from '@/utils/UtilsAnalytics'
 import {
@@ -55,14 +55,15 @@ export function routineFor(
 }
 
 /**
- * The payment deadline of a booking record as local "yyyy-MM-dd HH:mm:ss.SSS": `booktimeoutonutc`, else
- * `booktimeouton`; a value with a zone is turned into local time, one without is taken as local.
+ * The payment deadline of a booking record as the service wrote it: `booktimeoutonutc`, else
+ * `booktimeouton` (the service's own time without a zone). Kept as it came, so that every reader takes
+ * it for the instant the service meant, whatever the phone's zone.
  */
 export function deadlineText(record: JsonMap): string {
   const raw = String(record.booktimeoutonutc ?? record.booktimeouton ?? '')
-  const at = parseISO(raw)
-  if (!isValid(at)) throw new TypeError(`not a deadline: ${JSON.stringify(raw)}`)
-  return format(at, 'yyyy-MM-dd HH:mm:ss.SSS')
+  const kept = deadlineTextOf(raw)
+  if (kept === null) throw new TypeError(`not a deadline: ${JSON.stringify(raw)}`)
+  return kept
 }
 
 export type SubmissionOutcome =
@@ -453,8 +454,7 @@ export async function postBookingReroute(
   if (reply.code !== '00')
     return { kind: 'failed', toasts: [{ title: 'Error !', message: text(reply.message) }] }
   const payload = reply.payload as JsonMap
-  const raw = text(payload.booktimeoutonutc ?? payload.booktimeouton)
   const deadline = deadlineText(payload)
-  await Storage.save(bookTimeOutOnKey, raw)
+  await Storage.save(bookTimeOutOnKey, deadline)
   return { kind: 'booked', deadline, reductionRefused: false, payload, toasts: [] }
 }

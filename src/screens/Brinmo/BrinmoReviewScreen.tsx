@@ -1,18 +1,16 @@
 import { useState } from 'react'
-import { Storage } from '@/app/utils/Storage'
 import { useNavigator } from '@/navigation/NavigatorView'
-import { BookingCounterPriceProvider, TypeCounter } from '@/providers/BookingCounterPriceProvider'
-import { BookingProvider, bookTimeOutOnKey } from '@/providers/BookingProvider'
 import { BrinmoProvider } from '@/providers/BrinmoProvider'
+import { CheckoutProvider } from '@/providers/CheckoutProvider'
 import { useProvider, useReadProvider } from '@/providers/hooks'
 import { InfoProvider } from '@/providers/InfoProvider'
-import { PaymentMethodProvider } from '@/providers/PaymentMethodProvider'
 import { useTranslate } from '@/quillo_translate'
 import { MoneyUtils } from '@/utils/formatMoney'
 import { UtilsAnalytics } from '@/utils/UtilsAnalytics'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
 import { PopUpInfo } from '@/widgets/PopUpInfo'
+import { SnackBar } from '@/widgets/SnackBar'
 import { TextWidget } from '@/widgets/TextWidget'
 import styles from './Brinmo.module.css'
 import { handOffTopUp } from './topUpFlow'
@@ -30,9 +28,7 @@ export function BrinmoReviewScreen() {
   const nav = useNavigator()
   const brinmo = useProvider(BrinmoProvider)
   const info = useReadProvider(InfoProvider)
-  const payment = useReadProvider(PaymentMethodProvider)
-  const counter = useReadProvider(BookingCounterPriceProvider)
-  const booking = useReadProvider(BookingProvider)
+  const checkout = useReadProvider(CheckoutProvider)
   const [agreed, setAgreed] = useState(false)
 
   const openTerms = () => {
@@ -42,14 +38,9 @@ export function BrinmoReviewScreen() {
 
   const onContinue = () =>
     handOffTopUp(brinmo, {
-      updateTypeTransaction: (codes) => payment.updateTypeTransaction(codes),
       logEvent: (name, params, options) => UtilsAnalytics.logEvent(name, params, options),
-      setCounter: (total) => {
-        counter.updateTotalPay(total)
-        counter.typeCounter = TypeCounter.brinmo
-      },
-      saveDeadline: (value) => Storage.save(bookTimeOutOnKey, value),
-      updateListCheckout: (list) => booking.updateListCheckout(list),
+      handOff: (order) => checkout.handOff(order),
+      toast: (text) => SnackBar.showSnackBar(null, '', { subtitle: text, type: 'error', position: 'TOP' }),
       openPayment: () => void nav.pushNamed('ChoosePaymentMethodScreen'),
       now: () => new Date(),
     })

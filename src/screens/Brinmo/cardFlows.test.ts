@@ -4,6 +4,7 @@ import type { JsonMap } from '@/config/Network'
 import { MemoryCardReader } from '@/platform/cardReader/memory'
 import { BrinmoProvider } from '@/providers/BrinmoProvider'
 import { TypeScan } from '@/providers/brinmo/brinmoRules'
+import { recordingCheckout } from '@/test/checkout'
 import { ORDER_EVENT } from '@/utils/UtilsAnalytics'
 import { cardCallHandler, startCardScan } from './cardScan'
 import { continueTopUp, handOffTopUp, paidTopUpOf } from './topUpFlow'
@@ -81,31 +82,37 @@ describe('the hand-off to payment', () => {
     read(brinmo, '0')
     await continueTopUp(brinmo, '', '3', { toast: () => undefined, openReview: () => undefined })
     const steps: unknown[] = []
-    await handOffTopUp(brinmo, {
-      updateTypeTransaction: async (codes) => steps.push(['types', codes]),
-      logEvent: (name, params, options) => steps.push([name, params, options]),
-      setCounter: (total) => steps.push(['total', total]),
-      saveDeadline: async (value) => void steps.push(['deadline', value]),
-      updateListCheckout: async (list) => steps.push(['checkout', list]),
-      openPayment: () => steps.push('payment'),
-      now: () => new Date(2026, 11, 27, 8, 15, 30),
-    })
+    const hand = recordingCheckout({ serviceTypes: [{ code: 'PELKABRINMO' }] })
+    expect(
+      await handOffTopUp(brinmo, {
+        logEvent: (name, params, options) => steps.push([name, params, options]),
+        handOff: (order) => hand.checkout.handOff(order),
+        toast: (text) => steps.push(['toast', text]),
+        openPayment: () => steps.push('payment'),
+        now: () => new Date('2026-12-27T01:15:30Z'),
+      }),
+    ).toBe(true)
     const item = {
       type: 'brinmopelka',
       data: { paycode: 'BRM1', netamount: '52500', paysource: 'BRINMOPELKA' },
     }
     expect(steps).toEqual([
-      ['types', ['PELKABRINMO']],
       [
         'brinmo_pelka',
         { type: 'brinmopelka', paycode: 'BRM1', netamount: '52500', paysource: 'BRINMOPELKA' },
         ORDER_EVENT,
       ],
-      ['total', 52500],
-      ['deadline', '2026-12-28 08:15:30'],
-      ['checkout', [item]],
       'payment',
     ])
+    expect(hand.declared).toEqual([['PELKABRINMO']])
+    expect(hand.booking.listCheckout).toEqual([item])
+    // the amount and the card service's fee each have a line; the counter holds their sum
+    expect(hand.booking.listPrice.map((l) => [l.title, l.amount])).toEqual([
+      ['brinmo.title', 50000],
+      ['brinmo.serviceFee', 2500],
+    ])
+    expect([hand.booking.totalPrice, hand.counter.totalPrice]).toEqual([52500, 52500])
+    expect(hand.deadlines).toEqual(['2026-12-28 01:15:30.000Z'])
   })
 
   it.each([

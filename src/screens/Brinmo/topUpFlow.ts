@@ -1,4 +1,4 @@
-import type { CheckoutItem } from '@/providers/BookingProvider'
+import { TypeCounter } from '@/providers/BookingCounterPriceProvider'
 import type { BrinmoProvider } from '@/providers/BrinmoProvider'
 import {
   amountRefusal,
@@ -6,6 +6,7 @@ import {
   topUpCheckoutItem,
   topUpDeadline,
 } from '@/providers/brinmo/brinmoRules'
+import type { CheckoutOrder } from '@/providers/CheckoutProvider'
 import { type EventOptions, ORDER_EVENT } from '@/utils/UtilsAnalytics'
 
 export interface TopUpDeps {
@@ -45,26 +46,40 @@ export async function continueTopUp(
 }
 
 export interface HandOffDeps {
-  /** The service types whose payment methods are listed. */
-  updateTypeTransaction(codes: string[]): Promise<unknown>
   logEvent(name: string, params: Record<string, unknown>, options?: EventOptions): void
-  /** The price counter's total and its kind (the card top-up). */
-  setCounter(total: number): void
-  saveDeadline(value: string): Promise<void>
-  updateListCheckout(list: CheckoutItem[]): Promise<unknown>
+  /** The one hand-off to payment; false when it failed. */
+  handOff(order: CheckoutOrder): Promise<boolean>
+  toast(text: string): void
   openPayment(): void
   now(): Date
 }
 
-/** The review's continue: one "brinmopelka" checkout item to payment, due one day later. */
-export async function handOffTopUp(brinmo: BrinmoProvider, deps: HandOffDeps): Promise<void> {
-  await deps.updateTypeTransaction(['PELKABRINMO'])
+/**
+ * The review's continue: one "brinmopelka" checkout item to payment, due one day later. Its lines are
+ * the amount and the card service's fee, which together make the amount to pay.
+ */
+export async function handOffTopUp(brinmo: BrinmoProvider, deps: HandOffDeps): Promise<boolean> {
   const item = topUpCheckoutItem(brinmo.topUpResponse.payload?.payCode ?? '', brinmo.netAmount)
   deps.logEvent('brinmo_pelka', { type: item.type, ...item.data }, ORDER_EVENT)
-  deps.setCounter(brinmo.netAmount)
-  await deps.saveDeadline(topUpDeadline(deps.now()))
-  await deps.updateListCheckout([item])
+  const amount = brinmo.topUpRequest.amount
+  const handed = await deps.handOff({
+    product: TypeCounter.brinmo,
+    serviceTypes: ['PELKABRINMO'],
+    paycode: String(item.data.paycode ?? ''),
+    items: [item],
+    lines: [
+      { amount, title: 'brinmo.title', id: 'brinmo' },
+      { amount: brinmo.netAmount - amount, title: 'brinmo.serviceFee', id: 'brinmo-fee' },
+    ],
+    total: brinmo.netAmount,
+    deadline: topUpDeadline(deps.now()),
+  })
+  if (!handed) {
+    deps.toast('errorMessageDefault')
+    return false
+  }
   deps.openPayment()
+  return true
 }
 
 /**

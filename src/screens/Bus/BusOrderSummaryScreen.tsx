@@ -1,13 +1,11 @@
 import { useMemo, useState } from 'react'
 import type { JsonMap } from '@/config/Network'
 import { useNavigator } from '@/navigation/NavigatorView'
-import { BookingCounterPriceProvider } from '@/providers/BookingCounterPriceProvider'
 import { BookingProvider } from '@/providers/BookingProvider'
 import { BusBookingProvider } from '@/providers/BusBookingProvider'
+import { CheckoutProvider } from '@/providers/CheckoutProvider'
 import { useProvider, useReadProvider } from '@/providers/hooks'
-import { MasterDataProvider } from '@/providers/MasterDataProvider'
 import { MemberProvider } from '@/providers/MemberProvider'
-import { PaymentMethodProvider } from '@/providers/PaymentMethodProvider'
 import { useTranslate } from '@/quillo_translate'
 import { Static } from '@/utils/Static'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
@@ -30,10 +28,8 @@ export function BusOrderSummaryScreen() {
   const navigator = useNavigator()
   const bus = useProvider(BusBookingProvider)
   const booking = useReadProvider(BookingProvider)
-  const counter = useReadProvider(BookingCounterPriceProvider)
-  const master = useReadProvider(MasterDataProvider)
+  const checkout = useReadProvider(CheckoutProvider)
   const member = useReadProvider(MemberProvider)
-  const payment = useReadProvider(PaymentMethodProvider)
   const [isAgree, setAgree] = useState(false)
   const [isLoading, setLoading] = useState(false)
   // The contact starts as the member's; what the traveller types is what the booking carries.
@@ -46,9 +42,7 @@ export function BusOrderSummaryScreen() {
     () => ({
       bus,
       booking,
-      counter,
-      payment,
-      serviceTypes: () => master.listServiceType,
+      handOff: (order) => checkout.handOff(order),
       unitCode: () => Static.keyBooking.unitcode,
       timeStamp: () => String(Date.now() * 1000).slice(0, 10),
       translate: (key, params) => t(key, params),

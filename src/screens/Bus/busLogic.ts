@@ -4,6 +4,7 @@
  */
 import { isValid, parseISO } from 'date-fns'
 import type { JsonMap } from '@/config/Network'
+import type { CheckoutItem } from '@/providers/BookingProvider'
 
 const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v))
 const mapOf = (v: unknown): JsonMap =>
@@ -145,7 +146,7 @@ export function paxCounts(listPax: readonly JsonMap[]): { adults: number; infant
 export const hasSeat = (seat: unknown): boolean => text(seat) !== '' && text(seat) !== 'null'
 
 /** The checkout item of a bus ordered for a bought ticket. */
-export function busCheckoutItem(order: JsonMap, unitCode: string, timeStamp: string): JsonMap {
+export function busCheckoutItem(order: JsonMap, unitCode: string, timeStamp: string): CheckoutItem {
   const response = mapOf(order.responseBooking)
   const bookCode = text(response.bookCode)
   return {

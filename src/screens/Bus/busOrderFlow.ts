@@ -6,7 +6,8 @@
 
 import { errorText } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
-import type { CheckoutItem } from '@/providers/BookingProvider'
+import { TypeCounter } from '@/providers/BookingCounterPriceProvider'
+import { type CheckoutOrder, itemsTotal } from '@/providers/CheckoutProvider'
 import { busCheckoutItem } from './busLogic'
 
 export interface BusOrderDeps {
@@ -20,13 +21,9 @@ export interface BusOrderDeps {
   booking: {
     resetPriceData(): Promise<unknown>
     addNewPrice(amount: number, title: string, options: { id: string }): Promise<unknown>
-    updateStateBooktimeouton(value: string): unknown
-    updateListCheckout(list: CheckoutItem[]): Promise<unknown>
   }
-  counter: { updateTotalPriceAddonBus(orders: JsonMap[]): void }
-  payment: { updateTypeTransaction(codes: string[]): Promise<unknown> }
-  /** The service types of the master data ({"code", …}). */
-  serviceTypes: () => readonly JsonMap[]
+  /** The one hand-off to payment; false when it failed. */
+  handOff: (order: CheckoutOrder) => Promise<boolean>
   /** The app's booking unit code. */
   unitCode: () => string
   /** Whole seconds since the epoch, ten digits. */
@@ -56,27 +53,34 @@ export async function submitBusOrder(deps: BusOrderDeps, contact: JsonMap): Prom
   }
   const order = deps.bus.currentOrder
   const response = mapOf(order.responseBooking)
-  const amount = typeof response.totalAmount === 'number' ? response.totalAmount : 0
-  if (deps.bus.usePayment) await deps.booking.resetPriceData()
-  await deps.booking.addNewPrice(
-    amount,
-    deps.translate('bus.busTo', { destination: text(mapOf(order.desPool).name) }),
-    { id: `bus-${text(order.idLocal)}` },
-  )
+  const line = {
+    amount: typeof response.totalAmount === 'number' ? response.totalAmount : 0,
+    title: deps.translate('bus.busTo', { destination: text(mapOf(order.desPool).name) }),
+    id: `bus-${text(order.idLocal)}`,
+  }
   if (!deps.bus.usePayment) {
+    // a bus of the booking in progress joins that booking's lines and is paid with it
+    await deps.booking.addNewPrice(line.amount, line.title, { id: line.id })
     deps.replaceWith('BusSuccessOrderScreen')
     return 'done'
   }
-  const type = deps.serviceTypes().find((s) => s.code === 'DMR')
-  await deps.payment.updateTypeTransaction([text(type?.code ?? 'DMR')])
-  try {
-    deps.booking.updateStateBooktimeouton(text(response.expiredTime))
-  } catch {
-    // the deadline only feeds the countdown; the order stands without it
+  await deps.booking.resetPriceData()
+  const items = [busCheckoutItem(order, deps.unitCode(), deps.timeStamp())]
+  const handed = await deps.handOff({
+    product: TypeCounter.bus,
+    serviceTypes: ['DMR'],
+    paycode: text(items[0].data.paycode),
+    items,
+    lines: [line],
+    total: itemsTotal(items),
+    // the partner's own deadline text, as it came
+    deadline: text(response.expiredTime),
+    addOns: { busOrders: deps.bus.listOrder },
+  })
+  if (!handed) {
+    deps.fail('errorMessageDefault')
+    return 'failed'
   }
-  const item = busCheckoutItem(order, deps.unitCode(), deps.timeStamp())
-  deps.counter.updateTotalPriceAddonBus(deps.bus.listOrder)
-  await deps.booking.updateListCheckout([item as unknown as CheckoutItem])
   deps.replaceWith('ChoosePaymentMethodScreen')
   return 'done'
 }

@@ -1,18 +1,28 @@
 /** The cart screen's state: loading, the ticks, the selection with its total, and the checkout. */
 import { ReqFeeModel } from '@/models/PlatformFee/ReqFeeModel'
-import type { BookingCounterPriceProvider } from '@/providers/BookingCounterPriceProvider'
+import { type BookingCounterPriceProvider, TypeCounter } from '@/providers/BookingCounterPriceProvider'
 import type { BookingProvider } from '@/providers/BookingProvider'
 import { ChangeNotifier } from '@/providers/ChangeNotifier'
+import type { CheckoutOrder } from '@/providers/CheckoutProvider'
 import { FeeUtils } from '@/utils/FeeUtils'
 import type { JsonMap } from '@/utils/json'
-import { applyTicks, checkoutPlan, getDataLocalCart, selectionOf, updateDataCartSelected } from './cartLogic'
+import {
+  applyTicks,
+  checkoutPlan,
+  earliestDeadline,
+  getDataLocalCart,
+  selectionOf,
+  updateDataCartSelected,
+} from './cartLogic'
 
 export interface CartDeps {
   booking: BookingProvider
   counter: BookingCounterPriceProvider
   serviceTypes: () => readonly JsonMap[]
   memberid: () => string
-  declare: (codes: string[]) => Promise<unknown>
+  /** The one hand-off to payment; false when it failed. */
+  handOff: (order: CheckoutOrder) => Promise<boolean>
+  toast: (text: string) => void
   openPayment: () => void
   now?: () => Date
 }
@@ -70,9 +80,9 @@ export class CartHolder extends ChangeNotifier {
     this.isCheckingOut = true
     this.notifyListeners()
     const { booking, counter } = this.deps
+    let handed = false
     try {
       counter.updateFeePlatform(0)
-      await booking.addNewPrice(0, 'reset', { isReset: true })
       const now = this.now()
       const plan = checkoutPlan(this.selectedCart, { serviceTypes: this.deps.serviceTypes() }, now)
       // an entry that lapsed after it was ticked is not paid
@@ -81,18 +91,26 @@ export class CartHolder extends ChangeNotifier {
         this.selectedCart,
         now,
       ).selected
-      for (const line of plan.priceLines)
-        await booking.addNewPrice(line.amount, line.title, {
-          id: line.id,
-          subtitle: line.subtitle,
-          subtitleParam: line.subtitleParam,
-        })
       await FeeUtils.extractFeeFromCart(booking, counter, new ReqFeeModel(null, plan.fees))
-      await updateDataCartSelected(booking, selected, plan.checkoutItems)
-      await this.deps.declare(plan.serviceCodes)
+      handed = await this.deps.handOff({
+        product: TypeCounter.initial,
+        serviceTypes: plan.serviceCodes,
+        paycode: String(plan.checkoutItems[0]?.data.paycode ?? ''),
+        items: plan.checkoutItems,
+        lines: plan.priceLines,
+        total: plan.priceLines.reduce((sum, line) => sum + line.amount, 0),
+        // the whole selection is paid before its earliest entry lapses
+        deadline: earliestDeadline(selected),
+      })
+      // the hand-off empties the cart selection: the selection paid is kept after it
+      if (handed) await updateDataCartSelected(booking, selected, plan.checkoutItems)
     } finally {
       this.isCheckingOut = false
       this.notifyListeners()
+    }
+    if (!handed) {
+      this.deps.toast('errorMessageDefault')
+      return
     }
     this.deps.openPayment()
   }

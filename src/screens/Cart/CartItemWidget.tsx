@@ -60,7 +60,7 @@ export function CartItemWidget({ entry }: { entry: JsonMap }) {
   }
   return (
     <div class={styles.card} data-widget="CartItemWidget">
-      <CountDownBookingOutWidget deadline={deadlineOf(data)} />
+      <CountDownBookingOutWidget deadline={deadlineOf(data)} entry={data} />
       <TextWidget
         text={`${text(data.trainname)} (${text(data.trainno)})`}
         type="s2"

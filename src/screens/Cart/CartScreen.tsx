@@ -2,16 +2,17 @@ import { useEffect, useState } from 'react'
 import { useNavigator } from '@/navigation/NavigatorView'
 import { BookingCounterPriceProvider } from '@/providers/BookingCounterPriceProvider'
 import { BookingProvider } from '@/providers/BookingProvider'
+import { CheckoutProvider } from '@/providers/CheckoutProvider'
 import { useNotifier, useProvider, useReadProvider } from '@/providers/hooks'
 import { MasterDataProvider } from '@/providers/MasterDataProvider'
 import { MemberProvider } from '@/providers/MemberProvider'
-import { PaymentMethodProvider } from '@/providers/PaymentMethodProvider'
 import { Utils } from '@/utils/Utils'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
 import { CheckboxBox } from '@/widgets/CheckboxSimpleWidget'
 import { EmptyStandardCardWidget } from '@/widgets/EmptyStandardCardWidget'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
 import { LoadingWidget } from '@/widgets/LoadingWidget'
+import { SnackBar } from '@/widgets/SnackBar'
 import { TextWidget } from '@/widgets/TextWidget'
 import styles from './Cart.module.css'
 import { CartHolder } from './CartHolder'
@@ -25,7 +26,7 @@ export function CartScreen() {
   const counter = useReadProvider(BookingCounterPriceProvider)
   const master = useReadProvider(MasterDataProvider)
   const member = useReadProvider(MemberProvider)
-  const payment = useReadProvider(PaymentMethodProvider)
+  const checkout = useReadProvider(CheckoutProvider)
   const [holder] = useState(
     () =>
       new CartHolder({
@@ -33,7 +34,9 @@ export function CartScreen() {
         counter,
         serviceTypes: () => master.listServiceType,
         memberid: () => String(member.userData?.memberid ?? ''),
-        declare: (codes) => payment.updateTypeTransaction(codes),
+        handOff: (order) => checkout.handOff(order),
+        toast: (text) =>
+          SnackBar.showSnackBar(null, 'Error !', { subtitle: text, type: 'error', position: 'TOP' }),
         openPayment: () => void navigator.pushNamed('ChoosePaymentMethodScreen'),
       }),
   )

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react'
 import { borderColor2, fontSecondaryColor, redColor } from '@/app/constant/themes'
 import { BookingProvider } from '@/providers/BookingProvider'
 import { useReadProvider } from '@/providers/hooks'
+import type { JsonMap } from '@/utils/json'
 import { Utils } from '@/utils/Utils'
 import { PickerIcon } from '@/widgets/icons/PickerIcons'
 import { TextWidget } from '@/widgets/TextWidget'
@@ -16,9 +17,10 @@ export function timeLeftText(seconds: number): string {
 
 /**
  * The payment-deadline banner of a cart card: counts down once a second from the device clock's first
- * reading; at the end it shows the time-out text and removes the entry from the stored cart once.
+ * reading; at the end it shows the time-out text and removes this entry (and no other) from the stored
+ * cart once.
  */
-export function CountDownBookingOutWidget({ deadline }: { deadline: string }) {
+export function CountDownBookingOutWidget({ deadline, entry }: { deadline: string; entry: JsonMap }) {
   const booking = useReadProvider(BookingProvider)
   const [secondsLeft, setSecondsLeft] = useState(() => secondsUntil(deadline, new Date()))
   const left = useRef(secondsLeft)
@@ -34,13 +36,13 @@ export function CountDownBookingOutWidget({ deadline }: { deadline: string }) {
       }
       clearInterval(timer)
       setSecondsLeft(left.current)
-      if (alive) void deleteCartByValue(booking, deadline)
+      if (alive) void deleteCartByValue(booking, entry)
     }, 1000)
     return () => {
       alive = false
       clearInterval(timer)
     }
-  }, [deadline, booking])
+  }, [deadline, entry, booking])
 
   const expired = secondsLeft < 1
   const colour = expired ? fontSecondaryColor : redColor

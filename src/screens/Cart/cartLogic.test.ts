@@ -13,11 +13,12 @@ import {
   getDataLocalCart,
   secondsUntil,
   selectionOf,
-  standardDateTime,
 } from './cartLogic'
 
-const now = new Date(2026, 4, 1, 12, 0, 0)
-const inMinutes = (m: number) => standardDateTime(new Date(now.getTime() + m * 60_000))
+const now = new Date('2026-05-01T05:00:00.000Z')
+/** A moment as the booking service writes it: Western Indonesia wall-clock time without a zone. */
+const wib = (d: Date) => new Date(d.getTime() + 25_200_000).toISOString().slice(0, 23).replace('T', ' ')
+const inMinutes = (m: number) => wib(new Date(now.getTime() + m * 60_000))
 
 const entry = (id: string, over: JsonMap = {}): JsonMap => ({
   idCart: `1767000000-${id}`,
@@ -61,11 +62,12 @@ describe('the ticks of the cart', () => {
 describe('the deadline of a card', () => {
   it('counts down to "booktimeouton" when the server deadline is empty', () => {
     const deadline = deadlineOf(entry('a'))
-    expect(deadline).toBe(inMinutes(30))
+    // the service's time without a zone is its own, Western Indonesia time: written with its instant
+    expect(deadline).toBe('2026-05-01 05:30:00.000Z')
     expect(secondsUntil(deadline, now)).toBe(1800)
   })
 
-  it('prefers the server deadline, converted to local time', () => {
+  it('prefers the server deadline', () => {
     const utc = new Date(now.getTime() + 90_000).toISOString()
     expect(secondsUntil(deadlineOf(entry('a', { booktimeoutonutc: utc })), now)).toBe(90)
   })

@@ -9,6 +9,7 @@ import { BookingModel } from '@/models/BookingModel'
 import { Fee } from '@/models/PlatformFee/ReqFeeModel'
 import type { BookingProvider, CheckoutItem } from '@/providers/BookingProvider'
 import { cartOperation } from '@/providers/localCart'
+import { instantText, readInstant } from '@/utils/deadlineText'
 import { isMissing, type JsonMap } from '@/utils/json'
 import { intOf } from '@/utils/priceMath'
 
@@ -18,28 +19,24 @@ export const ALL = 'All'
 const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v))
 const maps = (v: unknown): JsonMap[] =>
   Array.isArray(v) ? v.filter((x): x is JsonMap => typeof x === 'object' && x !== null) : []
-const two = (n: number) => String(n).padStart(2, '0')
 
-/** A date-time in its standard text form in local time, e.g. 2024-05-01 17:15:00.000. */
-export function standardDateTime(d: Date): string {
-  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(
-    d.getMinutes(),
-  )}:${two(d.getSeconds())}.${String(d.getMilliseconds()).padStart(3, '0')}`
-}
+const parseDeadline = (value: string): Date | null => readInstant(value)
 
-/** Reads a deadline text; a date-time without a zone is local time. */
-function parseDeadline(value: string): Date | null {
-  const t = value.trim()
-  if (t === '') return null
-  const d = new Date(/[zZ]|[+-]\d\d:?\d\d$/.test(t) ? t : t.replace(' ', 'T'))
-  return Number.isNaN(d.getTime()) ? null : d
-}
-
-/** An entry's payment deadline, local, in the standard text form; the empty text when it has none. */
+/** An entry's payment deadline, written as the moment it is; the empty text when it has none. */
 export function deadlineOf(entry: JsonMap): string {
   const utc = text(entry.booktimeoutonutc)
   const d = parseDeadline(utc !== '' ? utc : text(entry.booktimeouton))
-  return d ? standardDateTime(d) : ''
+  return d ? instantText(d) : ''
+}
+
+/** The earliest deadline of the entries: a selection paid together lapses with its first entry. */
+export function earliestDeadline(entries: readonly JsonMap[]): Date | null {
+  let first: Date | null = null
+  for (const entry of entries) {
+    const d = parseDeadline(deadlineOf(entry))
+    if (d && (!first || d < first)) first = d
+  }
+  return first
 }
 
 /** Whole seconds from `now` to the deadline text, cut toward zero (negative once it passed). */
@@ -214,37 +211,37 @@ export async function getDataLocalCart(booking: BookingProvider, memberid: strin
   }
 }
 
-const matchesDeadline = (entry: JsonMap, deadline: string): boolean =>
-  text(entry.booktimeouton).replace('T', ' ') === deadline ||
-  text(entry.booktimeoutonutc) === deadline ||
-  deadlineOf(entry) === deadline
+/** The same stored entry: one cart entry of one member. */
+const sameEntry = (a: JsonMap, b: JsonMap): boolean =>
+  text(a.idCart) === text(b.idCart) && text(a.memberid) === text(b.memberid)
 
 /**
- * Removes the stored entries with this deadline, and the first stored departure and return booking of
- * the first one's booking code. Nothing changes when no entry has it.
+ * Removes one lapsed entry from the stored cart: that member's entry itself, and the first stored
+ * departure and return booking of its booking code when no other entry still uses that booking.
+ * Entries of the same deadline (another entry of the same member, or another member's) stay.
  */
-export function deleteCartByValue(booking: BookingProvider, deadline: string): Promise<JsonMap[]> {
+export function deleteCartByValue(booking: BookingProvider, entry: JsonMap): Promise<JsonMap[]> {
   // one cart operation at a time: two countdowns ending together must not write over each other
-  return cartOperation(() => deleteStoredByDeadline(booking, deadline))
+  return cartOperation(() => deleteStoredEntry(booking, entry))
 }
 
-async function deleteStoredByDeadline(booking: BookingProvider, deadline: string): Promise<JsonMap[]> {
+async function deleteStoredEntry(booking: BookingProvider, entry: JsonMap): Promise<JsonMap[]> {
   try {
     const stored = (await readList(StorageKey.cartOrderStorageKey)) ?? []
-    const first = stored.find((e) => matchesDeadline(e, deadline))
-    if (!first) return booking.dataLocalCart
-    const bookcode = text(first.bookcode)
+    if (!stored.some((e) => sameEntry(e, entry))) return booking.dataLocalCart
+    const kept = stored.filter((e) => !sameEntry(e, entry))
+    const bookcode = text(entry.bookcode)
     const dropFirst = (list: JsonMap[]) => {
+      if (kept.some((e) => text(e.bookcode) === bookcode)) return list
       const at = list.findIndex((b) => text(b.bookcode) === bookcode)
       return at < 0 ? list : [...list.slice(0, at), ...list.slice(at + 1)]
     }
     const depart = dropFirst((await readList(StorageKey.cartBookingDepartStorageKey)) ?? [])
     const back = dropFirst((await readList(StorageKey.cartBookingReturnStorageKey)) ?? [])
-    const kept = stored.filter((e) => !matchesDeadline(e, deadline))
     await Storage.save(StorageKey.cartOrderStorageKey, JSON.stringify(kept))
     await Storage.save(StorageKey.cartBookingDepartStorageKey, JSON.stringify(depart))
     await Storage.save(StorageKey.cartBookingReturnStorageKey, JSON.stringify(back))
-    booking.dataLocalCart = booking.dataLocalCart.filter((e) => !matchesDeadline(e, deadline))
+    booking.dataLocalCart = booking.dataLocalCart.filter((e) => !sameEntry(e, entry))
     booking.notifyListeners()
   } catch (error) {
     console.debug('cart entry could not be removed', error)

@@ -4,7 +4,7 @@ import { Tickets } from '@/models/DetailTicketModelResponse'
 import { ProductInsurance } from '@/models/GetInsuranceProductResponse'
 import { JsonDataModel } from '@/models/TicketBookingRecord'
 import { TicketModel } from '@/models/TicketModel'
-import type { CheckoutItem } from '@/providers/BookingProvider'
+import { recordingCheckout } from '@/test/checkout'
 import { type InsuranceAddOnDeps, InsuranceAddOnFlow, readAddOnArgs } from './InsuranceAddOnFlow'
 
 const paxes = [
@@ -28,9 +28,8 @@ function setup(args: Partial<Record<string, unknown>> = {}) {
     current: new Tickets(),
     qoala: false,
     counter: [] as unknown[],
-    saved: '',
-    items: [] as CheckoutItem[],
   }
+  const hand = recordingCheckout()
   const trip = TicketModel.fromJson({
     bookingcode: 'TRV9B2',
     paycode: '1207002',
@@ -47,6 +46,7 @@ function setup(args: Partial<Record<string, unknown>> = {}) {
     getInsuranceToVariable: vi.fn(async () => ({})),
     setCounter: (q, t, a) => {
       state.counter = [q, t.insurancePrice, a]
+      hand.counter.updateTotalPriceAddonInsurance(q, t, a)
     },
     getNewTicket: ({ ticket: t, ticketModel }) => {
       if (ticketModel) state.current = Tickets.fromTicketModel(ticketModel)
@@ -59,20 +59,15 @@ function setup(args: Partial<Record<string, unknown>> = {}) {
     selectedTrip: () => trip,
     user: () => ({ fullname: 'Demo', city: { name: 'Jakarta' } }) as JsonMap,
     serviceTypes: async () => [{ code: 'INS' }, { code: 'QINS' }],
-    updateTypeTransaction: vi.fn(async () => true),
-    saveDeadline: async (v) => {
-      state.saved = v
-    },
-    updateListCheckout: async (items) => {
-      state.items = items
-    },
+    counted: () => hand.counter.amountBeforeFee,
+    handOff: vi.fn((order) => hand.checkout.handOff(order)),
     openPayment: vi.fn(),
     failed: vi.fn(),
     keys: { channelcode: 'CH', unitcode: 'UN', shiftid: '' },
     platformToken: 'token',
   }
   const flow = new InsuranceAddOnFlow(readAddOnArgs({ ticket: ticket(), ...args }), deps)
-  return { flow, deps, state }
+  return { flow, deps, state, hand }
 }
 
 describe('the route map', () => {
@@ -118,41 +113,49 @@ describe('insurance for a paid trip', () => {
   })
 
   it('personal accident hands one item, both service types and the arrival as deadline to payment', async () => {
-    const { flow, deps, state } = setup()
+    const { flow, deps, state, hand } = setup()
     flow.toggleProduct(product('3', 20000))
     flow.setTripProtection(true)
     expect(state.qoala).toBe(true)
     await flow.onPay()
-    expect(deps.updateTypeTransaction).toHaveBeenCalledWith(['INS', 'QINS'])
-    expect(state.items.map((i) => [i.type, i.data.netamount])).toEqual([['insurance', '40000']])
-    expect(state.saved).toBe('2026-12-29 16:00:00')
+    expect(hand.declared).toEqual([['INS', 'QINS']])
+    expect(hand.booking.listCheckout.map((i) => [i.type, i.data.netamount])).toEqual([['insurance', '40000']])
+    expect(hand.deadlines).toEqual(['2026-12-29 16:00:00'])
+    // two passengers: 2 x 20000 cover and 2 x 14000 protection, each with its line, one total
+    expect(hand.booking.listPrice.map((l) => [l.title, l.amount])).toEqual([
+      ['Perlindungan Kecelakaan Diri', 40000],
+      ['booking.refund100', 28000],
+    ])
+    expect([hand.booking.totalPrice, hand.counter.totalPrice]).toEqual([68000, 68000])
     expect(state.current).toBe(flow.ticket)
     expect(deps.openPayment).toHaveBeenCalledTimes(1)
   })
 
   it('trip protection alone hands an empty list; the payment step adds its pre-policy', async () => {
-    const { flow, deps, state } = setup()
+    const { flow, state, hand } = setup()
     flow.setTripProtection(true)
     await flow.onPay()
-    expect(deps.updateTypeTransaction).toHaveBeenCalledWith(['QINS'])
-    expect(state.items).toEqual([])
+    expect(hand.declared).toEqual([['QINS']])
+    expect(hand.booking.listCheckout).toEqual([])
     expect(state.counter).toEqual([true, null, false])
   })
 
   it('a second tap during a hand-off sends nothing more', async () => {
     const { flow, deps } = setup()
     let release: () => void = () => {}
-    deps.saveDeadline = () =>
-      new Promise<void>((r) => {
-        release = r
-      })
+    deps.handOff = vi.fn(
+      () =>
+        new Promise<boolean>((r) => {
+          release = () => r(true)
+        }),
+    )
     flow.setTripProtection(true)
     const first = flow.onPay()
-    await Promise.resolve()
+    await new Promise((r) => setTimeout(r, 0))
     await flow.onPay()
     release()
     await first
-    expect(deps.updateTypeTransaction).toHaveBeenCalledTimes(1)
+    expect(deps.handOff).toHaveBeenCalledTimes(1)
     expect(deps.openPayment).toHaveBeenCalledTimes(1)
   })
 

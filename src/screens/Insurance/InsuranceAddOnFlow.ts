@@ -11,8 +11,10 @@ import type { JsonMap } from '@/config/Network'
 import { Tickets } from '@/models/DetailTicketModelResponse'
 import type { ProductInsurance } from '@/models/GetInsuranceProductResponse'
 import type { TicketModel } from '@/models/TicketModel'
+import { TypeCounter } from '@/providers/BookingCounterPriceProvider'
 import type { CheckoutItem } from '@/providers/BookingProvider'
 import { ChangeNotifier } from '@/providers/ChangeNotifier'
+import { type CheckoutOrder, itemsTotal } from '@/providers/CheckoutProvider'
 import type { BookingKeys } from '@/utils/Static'
 import { accidentItem, addOnClassName, addOnServiceCodes } from './insuranceAddOn'
 
@@ -29,9 +31,10 @@ export interface InsuranceAddOnDeps {
   /** The signed-in user in map form. */
   user(): JsonMap
   serviceTypes(): Promise<JsonMap[]>
-  updateTypeTransaction(codes: string[]): Promise<unknown>
-  saveDeadline(value: string): Promise<unknown>
-  updateListCheckout(items: CheckoutItem[]): Promise<unknown>
+  /** The counter's amount of the purchase before the platform fee, as `setCounter` left it. */
+  counted(): number
+  /** The one hand-off to payment; false when it failed. */
+  handOff(order: CheckoutOrder): Promise<boolean>
   openPayment(): void
   /** A hand-off that could not be built (a service type missing from the master list). */
   failed(message: string): void
@@ -145,8 +148,7 @@ export class InsuranceAddOnFlow extends ChangeNotifier {
     const tarif = current.insurancePrice ?? 0
     const accident = this.chosenCompanyId !== ''
     const codes = addOnServiceCodes(accident, this.tripProtectionOn, await this.deps.serviceTypes())
-    await this.deps.updateTypeTransaction(codes)
-    const items = accident
+    const items: CheckoutItem[] = accident
       ? [
           accidentItem({
             trip: {
@@ -166,8 +168,30 @@ export class InsuranceAddOnFlow extends ChangeNotifier {
           }),
         ]
       : []
-    await this.deps.saveDeadline(trip.arvdatetime)
-    await this.deps.updateListCheckout(items)
+    const total = this.deps.counted()
+    const premium = itemsTotal(items)
+    // trip protection has no item of its own: payment adds it from its pre-policy
+    const lines = [
+      ...(accident ? [{ amount: premium, title: 'Perlindungan Kecelakaan Diri', id: 'insurance' }] : []),
+      ...(this.tripProtectionOn
+        ? [{ amount: total - premium, title: 'booking.refund100', id: 'qoala' }]
+        : []),
+    ]
+    const handed = await this.deps.handOff({
+      product: TypeCounter.insurance,
+      serviceTypes: codes,
+      paycode: trip.paycode,
+      items,
+      lines,
+      total,
+      // the cover can be bought until the trip has arrived
+      deadline: trip.arvdatetime,
+      addOns: { ticket: current },
+    })
+    if (!handed) {
+      this.deps.failed('errorMessageDefault')
+      return
+    }
     this.deps.openPayment()
   }
 

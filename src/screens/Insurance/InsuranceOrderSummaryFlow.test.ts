@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import type { JsonMap } from '@/config/Network'
 import { QoalaPrePolicy } from '@/models/PrePolicyQoalaResponse'
 import { TicketModel } from '@/models/TicketModel'
-import type { CheckoutItem } from '@/providers/BookingProvider'
+import { recordingCheckout } from '@/test/checkout'
 import { InsuranceOrderSummaryFlow, type SummaryDeps } from './InsuranceOrderSummaryFlow'
 
 const policy = (paycode: string, amount: number | null) => {
@@ -13,8 +13,12 @@ const policy = (paycode: string, amount: number | null) => {
 }
 
 function setup(product: JsonMap, policies: QoalaPrePolicy[] = []) {
-  const prices: unknown[][] = []
-  const state = { items: [] as CheckoutItem[], saved: '' }
+  const hand = recordingCheckout()
+  const state = {
+    get items() {
+      return hand.booking.listCheckout
+    },
+  }
   const trip = TicketModel.fromJson({
     paycode: '1207002',
     orgname: 'GAMBIR',
@@ -34,41 +38,35 @@ function setup(product: JsonMap, policies: QoalaPrePolicy[] = []) {
     trip: () => trip,
     user: () => ({ fullname: 'Demo', idnumber: '3171015705900001', birthdate: '1988-02-03' }),
     prePolicies: () => policies,
-    addNewPrice: async (amount, title, options) => {
-      prices.push([amount, title, options])
-    },
-    saveDeadline: async (v) => {
-      state.saved = v
-    },
-    updateListCheckout: async (items) => {
-      state.items = items
-    },
+    handOff: (order) => hand.checkout.handOff(order),
     openPayment: vi.fn(),
     unavailable: vi.fn(),
     failed: vi.fn(),
     keys: { channelcode: 'CH', unitcode: 'UN', shiftid: '' },
     platformToken: 'token',
   }
-  return { flow: new InsuranceOrderSummaryFlow(deps), deps, prices, state }
+  return { flow: new InsuranceOrderSummaryFlow(deps), deps, hand, state }
 }
 
 const chosen = { tarif: 20000, insurance_company_id: '3', insurance_companies: [{ name: 'Sompo' }] }
 
 describe('the insurance order summary hand-off', () => {
   it('prices three passengers at the tarif, each with their own birth date, and opens payment', async () => {
-    const { flow, deps, prices, state } = setup(chosen)
+    const { flow, deps, hand, state } = setup(chosen)
     await flow.onProcessCheckout()
-    expect(prices).toEqual([
-      [0, 'reset', { isReset: true }],
-      [60000, 'insuranceScreen.protection', { id: 'protection-booking', subtitle: '3x Rp 20.000' }],
+    expect(hand.booking.listPrice.map((l) => [l.amount, l.title, l.id, l.subtitle])).toEqual([
+      [60000, 'insuranceScreen.protection', 'protection-booking', '3x Rp 20.000'],
     ])
+    // the method choice lists the cover's methods, and the counter holds what it costs
+    expect(hand.declared).toEqual([['INS']])
+    expect([hand.counter.typeCounter, hand.counter.totalPrice]).toEqual(['insurance', 60000])
     expect(state.items).toHaveLength(1)
     expect(state.items[0]?.data.netamount).toBe('60000')
     const request = JSON.parse(String(state.items[0]?.data.request))
     expect(request.insurance_company_id).toBe('3')
     // the member's recorded date; the date in Rina's number; none for a number that holds no real date
     expect(request.paxes.map((p: { dob: string }) => p.dob)).toEqual(['1988-02-03', '1995-08-05', ''])
-    expect(state.saved).toBe('2026-12-29 16:00:00')
+    expect(hand.deadlines).toEqual(['2026-12-29 16:00:00'])
     expect(deps.openPayment).toHaveBeenCalledTimes(1)
     expect(flow.isProcessing).toBe(false)
   })
@@ -97,11 +95,11 @@ describe('the insurance order summary hand-off', () => {
   it.each([[{}], [{ tarif: 'abc' }], [{ tarif: 1.5 }]])(
     'product %j opens no payment and says so',
     async (product) => {
-      const { flow, deps, prices } = setup(product)
+      const { flow, deps, hand } = setup(product)
       await flow.onProcessCheckout()
       expect(deps.unavailable).toHaveBeenCalled()
       expect(deps.openPayment).not.toHaveBeenCalled()
-      expect(prices).toEqual([])
+      expect(hand.declared).toEqual([])
     },
   )
 

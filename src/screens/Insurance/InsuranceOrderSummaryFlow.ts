@@ -6,8 +6,10 @@
 import type { JsonMap } from '@/config/Network'
 import type { QoalaPrePolicy } from '@/models/PrePolicyQoalaResponse'
 import type { TicketModel } from '@/models/TicketModel'
+import { TypeCounter } from '@/providers/BookingCounterPriceProvider'
 import type { CheckoutItem } from '@/providers/BookingProvider'
 import { ChangeNotifier } from '@/providers/ChangeNotifier'
+import { type CheckoutOrder, itemsTotal } from '@/providers/CheckoutProvider'
 import type { BookingKeys } from '@/utils/Static'
 import { Utils } from '@/utils/Utils'
 import { accidentItem, passengerBirthDate } from './insuranceAddOn'
@@ -17,13 +19,8 @@ export interface SummaryDeps {
   trip(): TicketModel
   user(): JsonMap
   prePolicies(): readonly QoalaPrePolicy[]
-  addNewPrice(
-    amount: number,
-    title: string,
-    options: { isReset?: boolean; id?: string; subtitle?: string },
-  ): Promise<unknown>
-  saveDeadline(value: string): Promise<unknown>
-  updateListCheckout(items: CheckoutItem[]): Promise<unknown>
+  /** The one hand-off to payment; false when it failed. */
+  handOff(order: CheckoutOrder): Promise<boolean>
   openPayment(): void
   /** The hand-off cannot be made: no product is chosen or its price is unreadable. */
   unavailable(): void
@@ -64,7 +61,6 @@ export class InsuranceOrderSummaryFlow extends ChangeNotifier {
     try {
       const trip = this.deps.trip()
       const user = this.deps.user()
-      await this.deps.addNewPrice(0, 'reset', { isReset: true })
       const paxes = trip.paxes.filter((p): p is JsonMap => typeof p === 'object' && p !== null)
       const items: CheckoutItem[] = [
         accidentItem({
@@ -96,13 +92,28 @@ export class InsuranceOrderSummaryFlow extends ChangeNotifier {
           },
         })
       const n = paxes.length
-      await this.deps.addNewPrice(tarif * n, 'insuranceScreen.protection', {
-        id: 'protection-booking',
-        subtitle: `${n}x ${Utils.formatrupiah(tarif)}`,
+      const protection = this.deps
+        .prePolicies()
+        .reduce((sum, p) => sum + (Number(p.insuranceTotalAmount) || 0), 0)
+      // the method choice lists the methods of what is sold, and the counter holds what it costs
+      handedOver = await this.deps.handOff({
+        product: TypeCounter.insurance,
+        serviceTypes: protection > 0 ? ['INS', 'QINS'] : ['INS'],
+        paycode: trip.paycode,
+        items,
+        lines: [
+          {
+            amount: tarif * n,
+            title: 'insuranceScreen.protection',
+            id: 'protection-booking',
+            subtitle: `${n}x ${Utils.formatrupiah(tarif)}`,
+          },
+          ...(protection > 0 ? [{ amount: protection, title: 'booking.refund100', id: 'qoala' }] : []),
+        ],
+        total: itemsTotal(items),
+        deadline: trip.arvdatetime,
       })
-      await this.deps.saveDeadline(trip.arvdatetime)
-      await this.deps.updateListCheckout(items)
-      handedOver = true
+      if (!handedOver) this.deps.failed('errorMessageDefault')
     } catch (error) {
       this.deps.failed(error instanceof Error ? error.message : String(error))
     } finally {

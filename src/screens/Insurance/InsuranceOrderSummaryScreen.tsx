@@ -1,8 +1,8 @@
 import { useMemo } from 'react'
-import { Storage } from '@/app/utils/Storage'
 import type { JsonMap } from '@/config/Network'
 import { useNavigator } from '@/navigation/NavigatorView'
-import { BookingProvider, bookTimeOutOnKey } from '@/providers/BookingProvider'
+import { BookingProvider } from '@/providers/BookingProvider'
+import { CheckoutProvider } from '@/providers/CheckoutProvider'
 import { useNotifier, useProvider, useReadProvider } from '@/providers/hooks'
 import { InsuranceProvider } from '@/providers/InsuranceProvider'
 import { MemberProvider } from '@/providers/MemberProvider'
@@ -36,6 +36,7 @@ export function InsuranceOrderSummaryScreen() {
   const insurance = useProvider(InsuranceProvider)
   const booking = useReadProvider(BookingProvider)
   const member = useReadProvider(MemberProvider)
+  const checkout = useReadProvider(CheckoutProvider)
   const flow = useNotifier(
     useMemo(
       () =>
@@ -44,9 +45,7 @@ export function InsuranceOrderSummaryScreen() {
           trip: () => tickets.selectedTicket,
           user: () => member.userData?.toMap() ?? {},
           prePolicies: () => booking.listPrePolicy,
-          addNewPrice: (amount, title, options) => booking.addNewPrice(amount, title, options),
-          saveDeadline: (value) => Storage.save(bookTimeOutOnKey, value),
-          updateListCheckout: (items) => booking.updateListCheckout(items),
+          handOff: (order) => checkout.handOff(order),
           openPayment: () => void navigator.pushNamed('ChoosePaymentMethodScreen'),
           unavailable: () =>
             SnackBar.showSnackBar(null, '', {

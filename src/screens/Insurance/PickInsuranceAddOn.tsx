@@ -2,17 +2,16 @@ import { useEffect, useMemo } from 'react'
 import { StatusState } from '@/app/common/base_state'
 import { DisableDefault } from '@/app/common/DisableDefault'
 import { greyColor, primaryColor } from '@/app/constant/themes'
-import { Storage } from '@/app/utils/Storage'
 import type { ProductInsurance } from '@/models/GetInsuranceProductResponse'
 import { useNavigator, useRouteArguments } from '@/navigation/NavigatorView'
 import { BookingCounterPriceProvider } from '@/providers/BookingCounterPriceProvider'
-import { BookingProvider, bookTimeOutOnKey } from '@/providers/BookingProvider'
+import { BookingProvider } from '@/providers/BookingProvider'
+import { CheckoutProvider } from '@/providers/CheckoutProvider'
 import { useNotifier, useProvider, useReadProvider } from '@/providers/hooks'
 import { InsuranceProvider } from '@/providers/InsuranceProvider'
 import { MasterDataProvider } from '@/providers/MasterDataProvider'
 import { MemberProvider } from '@/providers/MemberProvider'
 import { MyTicketProvider } from '@/providers/MyTicketProvider'
-import { PaymentMethodProvider } from '@/providers/PaymentMethodProvider'
 import { useTranslate } from '@/quillo_translate'
 import { BookingPriceBuilder } from '@/screens/Booking/content_bottom_sheet/BookingPriceBuilder'
 import { InsuranceLoading } from '@/screens/Booking/StepInsurance/InsuranceLoading'
@@ -66,7 +65,7 @@ export function PickInsuranceAddOn() {
   const master = useReadProvider(MasterDataProvider)
   const member = useReadProvider(MemberProvider)
   const tickets = useReadProvider(MyTicketProvider)
-  const payment = useReadProvider(PaymentMethodProvider)
+  const checkout = useReadProvider(CheckoutProvider)
   const flow = useNotifier(
     useMemo(
       () =>
@@ -84,9 +83,8 @@ export function PickInsuranceAddOn() {
             if (master.listServiceType.length === 0) await master.getServiceTypePayment()
             return master.listServiceType
           },
-          updateTypeTransaction: (codes) => payment.updateTypeTransaction(codes),
-          saveDeadline: (value) => Storage.save(bookTimeOutOnKey, value),
-          updateListCheckout: (items) => booking.updateListCheckout(items),
+          counted: () => counter.amountBeforeFee,
+          handOff: (order) => checkout.handOff(order),
           openPayment: () => void navigator.pushNamed('ChoosePaymentMethodScreen'),
           failed: (message) =>
             SnackBar.showSnackBar(null, 'Error !', { subtitle: message, type: 'error', position: 'TOP' }),

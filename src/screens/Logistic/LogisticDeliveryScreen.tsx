@@ -1,12 +1,10 @@
 import { useEffect, useMemo, useState } from 'react'
-import { Storage } from '@/app/utils/Storage'
 import { useNavigator } from '@/navigation/NavigatorView'
 import { BookingCounterPriceProvider, TypeCounter } from '@/providers/BookingCounterPriceProvider'
-import { BookingProvider, bookTimeOutOnKey } from '@/providers/BookingProvider'
+import { BookingProvider } from '@/providers/BookingProvider'
+import { CheckoutProvider } from '@/providers/CheckoutProvider'
 import { useNotifier, useProvider, useReadProvider } from '@/providers/hooks'
 import { LogisticDeliveryProvider } from '@/providers/LogisticDeliveryProvider'
-import { MasterDataProvider } from '@/providers/MasterDataProvider'
-import { PaymentMethodProvider } from '@/providers/PaymentMethodProvider'
 import { useTranslate } from '@/quillo_translate'
 import { FeeUtils } from '@/utils/FeeUtils'
 import { MoneyUtils } from '@/utils/formatMoney'
@@ -61,8 +59,7 @@ export function LogisticDeliveryScreen() {
   const parcel = useProvider(LogisticDeliveryProvider)
   const counter = useProvider(BookingCounterPriceProvider)
   const booking = useReadProvider(BookingProvider)
-  const master = useReadProvider(MasterDataProvider)
-  const payment = useReadProvider(PaymentMethodProvider)
+  const checkout = useReadProvider(CheckoutProvider)
   const [sticky, setSticky] = useState(false)
 
   const flow = useNotifier(
@@ -71,16 +68,8 @@ export function LogisticDeliveryScreen() {
         SnackBar.showSnackBar(null, title, { subtitle, type, position: 'TOP', duration })
       const self: LogisticOrderFlow = new LogisticOrderFlow({
         parcel,
-        counter: {
-          setParcel: () => {
-            counter.typeCounter = TypeCounter.dravopu
-          },
-          updateTotalPay: (total) => counter.updateTotalPay(total),
-        },
-        serviceTypes: () => master.listServiceType,
-        updateTypeTransaction: (codes) => payment.updateTypeTransaction(codes),
-        updateListCheckout: (items) => booking.updateListCheckout(items),
-        saveDeadline: (value) => Storage.save(bookTimeOutOnKey, value),
+        counter: { setParcel: () => counter.holdProduct(TypeCounter.dravopu) },
+        handOff: (order) => checkout.handOff(order),
         fetchFee: () => void FeeUtils.extractFeeFromDravo(booking, counter, parcel.inquiryDetail),
         toast,
         openForm: (type) => void navigator.pushNamed('LogisticAddSenderRecepientScreen', { type }),

@@ -4,9 +4,10 @@
  * `LogisticDeliveryProvider`; this controller owns only the step index and the busy flag, and reaches
  * the navigator, the toasts and the other holders through its deps, so it runs without a DOM.
  */
-import { format } from 'date-fns'
+import { TypeCounter } from '@/providers/BookingCounterPriceProvider'
 import type { CheckoutItem } from '@/providers/BookingProvider'
 import { ChangeNotifier } from '@/providers/ChangeNotifier'
+import type { CheckoutOrder } from '@/providers/CheckoutProvider'
 import type { LogisticDeliveryProvider } from '@/providers/LogisticDeliveryProvider'
 import { asMap, type JsonMap, textForm } from '@/utils/json'
 
@@ -211,17 +212,6 @@ export function swapSides(parcel: LogisticDeliveryProvider): void {
   parcel.updateRecepientDetail(Object.fromEntries(PERSON_KEYS.map((k) => [k, sender[k] ?? ''])))
 }
 
-/**
- * The payment deadline as stored under "bookTimeOutOn": the ISO date-time in local time, to the
- * millisecond. Null when the text is no date.
- */
-export function localDeadline(expireOn: unknown): string | null {
-  const value = text(expireOn)
-  const when = new Date(value)
-  if (value === '' || Number.isNaN(when.getTime())) return null
-  return format(when, 'yyyy-MM-dd HH:mm:ss.SSS')
-}
-
 /** The step-3 total: the price and the platform fee when it is above 0. */
 export function orderTotal(price: unknown, fee: number): number {
   const n = Number(text(price))
@@ -233,16 +223,10 @@ export type ToastType = 'danger' | 'dangerRedDark' | 'error' | 'success'
 
 export interface LogisticOrderDeps {
   parcel: LogisticDeliveryProvider
-  counter: {
-    /** Sets the price counter's product to the parcel order. */
-    setParcel(): void
-    updateTotalPay(total: number): void
-  }
-  /** The payment service types of the master data. */
-  serviceTypes(): JsonMap[]
-  updateTypeTransaction(codes: string[]): unknown
-  updateListCheckout(items: CheckoutItem[]): Promise<unknown>
-  saveDeadline(value: string): Promise<void>
+  /** Names the parcel order as the product being put together (the review's price sheet reads it). */
+  counter: { setParcel(): void }
+  /** The one hand-off to payment; false when it failed. */
+  handOff(order: CheckoutOrder): Promise<boolean>
   /** Asks the platform fee in the background. */
   fetchFee(): void
   toast(title: string, subtitle: string, type: ToastType, duration?: number): void
@@ -260,10 +244,7 @@ export interface LogisticOrderDeps {
 const FAILED = 'Terjadi kesalahan'
 
 /** What the parcel checkout hand-off reaches. */
-export type ParcelCheckoutDeps = Pick<
-  LogisticOrderDeps,
-  'parcel' | 'counter' | 'serviceTypes' | 'updateTypeTransaction' | 'updateListCheckout' | 'saveDeadline'
->
+export type ParcelCheckoutDeps = Pick<LogisticOrderDeps, 'parcel' | 'handOff'>
 
 /** The order handed to payment: its pay code, its amounts and its payment deadline. */
 export interface ParcelCheckout {
@@ -279,10 +260,10 @@ export interface ParcelCheckout {
 
 /**
  * Hands a parcel order to payment: the inquiry detail the price sheets read, the "DRAVOPU" payment
- * type, one checkout item of paysource "DRAVOPU", the deadline kept in local time and the counter at
- * the total. The caller opens the payment-method choice once it returns.
+ * type, one checkout item of paysource "DRAVOPU" with its price lines, and the deadline as the service
+ * wrote it. False when the hand-off failed; the caller opens the payment-method choice otherwise.
  */
-export async function handParcelToPayment(deps: ParcelCheckoutDeps, order: ParcelCheckout): Promise<void> {
+export async function handParcelToPayment(deps: ParcelCheckoutDeps, order: ParcelCheckout): Promise<boolean> {
   const { parcel } = deps
   parcel.updateInquiryDetail({
     isExtraPayment: order.isExtraPayment,
@@ -292,24 +273,55 @@ export async function handParcelToPayment(deps: ParcelCheckoutDeps, order: Parce
     totalPrice: order.totalPrice,
     extraPackingPrice: order.extraPackingPrice,
   })
-  const type = deps.serviceTypes().find((r) => r.code === PARCEL_PRODUCT)
-  if (type) await deps.updateTypeTransaction([text(type.code)])
   const detail = parcel.inquiryDetail
-  // The parcel item carries no "type" and no request: payment reads its data only.
-  const item = {
+  // payment reads the parcel item's data only: it carries no request
+  const item: CheckoutItem = {
+    type: 'dravopu',
     data: {
       paycode: detail.payCode,
       paytypecode: '',
       netamount: detail.totalPrice,
       paysource: PARCEL_PRODUCT,
     },
-  } as unknown as CheckoutItem
-  const deadline = localDeadline(order.deadline)
-  if (deadline !== null) await deps.saveDeadline(deadline)
-  deps.counter.setParcel()
-  const total = Number(text(detail.totalPrice))
-  deps.counter.updateTotalPay(Number.isFinite(total) ? Math.trunc(total) : 0)
-  await deps.updateListCheckout([item])
+  }
+  const amount = (value: unknown) => {
+    const n = Number(text(value))
+    return Number.isFinite(n) ? Math.trunc(n) : 0
+  }
+  const lines = [
+    {
+      amount: amount(detail.price),
+      title: order.isExtraPayment ? 'Extra Charge' : 'logistic.checkRates.sendPackages',
+      id: 'parcel',
+    },
+    ...(amount(detail.extraPackingPrice) > 0
+      ? [
+          {
+            amount: amount(detail.extraPackingPrice),
+            title: 'logistic.goodsDelivery.detail.packagingCost',
+            id: 'parcel-packing',
+          },
+        ]
+      : []),
+    ...(amount(detail.appServicePrice) > 0
+      ? [
+          {
+            amount: amount(detail.appServicePrice),
+            title: 'logistic.goodsDelivery.detail.feesAndOtherService',
+            id: 'parcel-service',
+          },
+        ]
+      : []),
+  ]
+  return deps.handOff({
+    product: TypeCounter.dravopu,
+    serviceTypes: [PARCEL_PRODUCT],
+    paycode: text(detail.payCode),
+    items: [item],
+    lines,
+    total: amount(detail.totalPrice),
+    deadline: text(order.deadline),
+  })
 }
 
 /** The order screen's controller: step index, busy flag and the actions behind the screen's buttons. */
@@ -425,7 +437,7 @@ export class LogisticOrderFlow extends ChangeNotifier {
   }
 
   private async checkout(placed: JsonMap, inquiry: JsonMap): Promise<void> {
-    await handParcelToPayment(this.deps, {
+    const handed = await handParcelToPayment(this.deps, {
       isExtraPayment: false,
       payCode: placed.payCode,
       price: inquiry.price,
@@ -435,7 +447,8 @@ export class LogisticOrderFlow extends ChangeNotifier {
       deadline: inquiry.expireOn,
     })
     this.set({ isSubmitting: false })
-    this.deps.openPayment()
+    if (handed) this.deps.openPayment()
+    else this.deps.toast('Error!', 'errorMessageDefault', 'error')
   }
 
   /** Either back arrow: one step back; on step 1 leave, asking first once a recipient address is entered. */

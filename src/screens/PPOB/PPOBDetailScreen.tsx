@@ -6,6 +6,7 @@ import { BookingProvider } from '@/providers/BookingProvider'
 import { useProvider, useReadProvider } from '@/providers/hooks'
 import { PPOBProvider } from '@/providers/PPOBProvider'
 import { useTranslate } from '@/quillo_translate'
+import { readInstant } from '@/utils/deadlineText'
 import { DateUtils } from '@/utils/formatDate'
 import { textForm } from '@/utils/json'
 import { getPhoneMasking, getProvider, hideString } from '@/utils/UtilsPhone'
@@ -30,8 +31,6 @@ import {
   tokenShown,
 } from './ppobDetailLogic'
 
-const now = () => DateUtils.dateFormatDay(new Date(), { format: "yyyy-MM-dd'T'HH:mm:ss" })
-
 /**
  * One bill transaction: its status (with the time left to pay while it waits), the electricity token
  * once paid, the number and customer billed, the product and price, and a way to buy the same again.
@@ -52,7 +51,7 @@ export function PPOBDetailScreen() {
     let live = true
     const startCountdown = () => {
       if (!live) return
-      setSeconds(secondsLeft(now(), textForm(ppob.transactionDetail.transactionValidTime, '')))
+      setSeconds(secondsLeft(new Date(), textForm(ppob.transactionDetail.transactionValidTime, '')))
       setCounting(true)
     }
     if (isStringMap(argument)) {
@@ -144,7 +143,7 @@ export function PPOBDetailScreen() {
               <div class={styles.card}>
                 <TextWidget text="ticketListScreen.waitingPayment" type="b1" weight="bold" />
                 <TextWidget
-                  text={`${t('paymentWaitingTimeNotice')} ${DateUtils.dateFormatDay(textForm(detail.transactionValidTime, ''), { format: 'hh:mm a' })}`}
+                  text={`${t('paymentWaitingTimeNotice')} ${DateUtils.dateFormatDay(readInstant(detail.transactionValidTime) ?? textForm(detail.transactionValidTime, ''), { format: 'hh:mm a' })}`}
                   type="l1"
                   weight="regular"
                 />

@@ -1,11 +1,9 @@
 import { useState } from 'react'
-import { Storage } from '@/app/utils/Storage'
 import { useNavigator } from '@/navigation/NavigatorView'
-import { BookingCounterPriceProvider, TypeCounter } from '@/providers/BookingCounterPriceProvider'
-import { BookingProvider, bookTimeOutOnKey } from '@/providers/BookingProvider'
+import { BookingProvider } from '@/providers/BookingProvider'
+import { CheckoutProvider } from '@/providers/CheckoutProvider'
 import { useProvider, useReadProvider } from '@/providers/hooks'
 import { MemberProvider } from '@/providers/MemberProvider'
-import { PaymentMethodProvider } from '@/providers/PaymentMethodProvider'
 import { PPOBProvider } from '@/providers/PPOBProvider'
 import { MoneyUtils } from '@/utils/formatMoney'
 import { Static } from '@/utils/Static'
@@ -28,8 +26,7 @@ export function PPOBReviewScreen({ type }: { type: string }) {
   const nav = useNavigator()
   const ppob = useProvider(PPOBProvider)
   const booking = useReadProvider(BookingProvider)
-  const counter = useReadProvider(BookingCounterPriceProvider)
-  const payment = useReadProvider(PaymentMethodProvider)
+  const checkout = useReadProvider(CheckoutProvider)
   const member = useReadProvider(MemberProvider)
   const [loading, setLoading] = useState(false)
   const credit = type === 'pulsa'
@@ -53,14 +50,8 @@ export function PPOBReviewScreen({ type }: { type: string }) {
       getRefNumber: (n) => ppob.getRefNumberProduk(n),
       addPrice: (value, title, reset = false) =>
         booking.addNewPrice(value, title, { typeView: 'default', type: 'plus', isReset: reset }),
-      saveDeadline: (value) => Storage.save(bookTimeOutOnKey, value),
-      updateTypeTransaction: (codes) => payment.updateTypeTransaction(codes),
+      handOff: (order) => checkout.handOff(order),
       logEvent: (name, params) => UtilsAnalytics.logEvent(name, params, { useUserProperty: false }),
-      setCounter: (value) => {
-        counter.typeCounter = TypeCounter.ppob
-        counter.updateTotalPay(value)
-      },
-      updateListCheckout: (list) => booking.updateListCheckout(list),
       openPayment: () => void nav.pushReplacementNamed('ChoosePaymentMethodScreen', 'ppob'),
       toast: (text) => SnackBar.showSnackBar(null, '', { subtitle: text, type: 'error', position: 'TOP' }),
     })
@@ -105,6 +96,10 @@ export function PPOBReviewScreen({ type }: { type: string }) {
         <TextWidget as="h2" text="paymentDetail" type="b1" weight="bold" />
         <div class={styles.card}>
           <TextItem label="detailTicketScreen.tab.price" value={String(amount)} price />
+          {/* every fee in the total has its own line */}
+          {(inquiry?.totalAdmin ?? 0) !== 0 && (
+            <TextItem label="feeAdmin" value={String(inquiry?.totalAdmin ?? 0)} price />
+          )}
           <div class={styles.totalBox} data-total>
             <TextItem label="qrScan.total" value={String(amount + (inquiry?.totalAdmin ?? 0))} price />
           </div>

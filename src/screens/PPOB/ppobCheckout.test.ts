@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest'
 import type { JsonMap } from '@/config/Network'
 import { InquiryPPOBModel } from '@/models/InquiryPPOBModel'
-import type { CheckoutItem } from '@/providers/BookingProvider'
+import { TypeCounter } from '@/providers/BookingCounterPriceProvider'
+import { recordingCheckout } from '@/test/checkout'
 import {
   type BillCheckoutDeps,
-  deadlineText,
   electricityRows,
   generateListCheckout,
   reviewNumber,
@@ -27,6 +27,7 @@ function run(
   refReply: JsonMap = { code: '00', payload: { refNumber: 'AYO1' } },
 ) {
   const calls: unknown[][] = []
+  const hand = recordingCheckout({ serviceTypes: [{ code: 'PPOBAC' }] })
   const record =
     (name: string) =>
     (...args: unknown[]) => {
@@ -43,51 +44,45 @@ function run(
       return refReply
     },
     addPrice: record('price'),
-    saveDeadline: record('deadline'),
-    updateTypeTransaction: record('types'),
+    handOff: (order) => {
+      calls.push(['hand-off'])
+      return hand.checkout.handOff(order)
+    },
     logEvent: record('log'),
-    setCounter: record('counter'),
-    updateListCheckout: record('checkout'),
     openPayment: record('open'),
     toast: record('toast'),
     ...overrides,
   }
-  return { calls, done: generateListCheckout(deps) }
+  return { calls, hand, done: generateListCheckout(deps) }
 }
 
 describe('generateListCheckout', () => {
   it('hands one "ppob" item to payment with two price lines, the deadline and the counter', async () => {
-    const { calls, done } = run()
+    const { calls, hand, done } = run()
     expect(await done).toBe(true)
-    const names = calls.map((c) => c[0])
-    expect(names).toEqual([
-      'price',
-      'ref',
-      'deadline',
-      'types',
-      'log',
-      'price',
-      'price',
-      'counter',
-      'checkout',
-      'open',
-    ])
+    expect(calls.map((c) => c[0])).toEqual(['price', 'ref', 'log', 'hand-off', 'open'])
     expect(calls[0]).toEqual(['price', 0, '', true])
     expect(calls[1]).toEqual(['ref', '081234567890'])
-    expect(calls[2]).toEqual(['deadline', '2026-12-27 10:15:00.000'])
-    expect(calls[3]).toEqual(['types', ['PPOBAC']])
-    expect(calls[4]).toEqual([
+    expect(calls[2]).toEqual([
       'log',
       'ppob_ayo_product',
       { category: 'Pulsa', productCode: 'TELP20', provider: 'Telkomsel' },
     ])
-    expect(calls.slice(5, 8)).toEqual([
-      ['price', 20000, 'Telkomsel 20.000'],
-      ['price', 2500, 'feeAdmin'],
-      // the platform fee is asked for on the product amount, without the admin fee
-      ['counter', 20000],
+    // the inquiry's time without a zone is the partner's own: 10:15 in Western Indonesia
+    expect(hand.deadlines).toEqual(['2026-12-27 03:15:00.000Z'])
+    expect(hand.declared).toEqual([['PPOBAC']])
+    const { booking, counter } = hand
+    expect(booking.listPrice.map((l) => [l.amount, l.title])).toEqual([
+      [20000, 'Telkomsel 20.000'],
+      [2500, 'feeAdmin'],
     ])
-    const [item] = calls[8][1] as CheckoutItem[]
+    // one total: the lines', the counter's and the item's, the admin fee included
+    expect([booking.totalPrice, counter.totalPrice, counter.typeCounter]).toEqual([
+      22500,
+      22500,
+      TypeCounter.ppob,
+    ])
+    const [item] = booking.listCheckout
     expect(item.type).toBe('ppob')
     expect(Object.keys(item.data)).toEqual(['paycode', 'channelcodepay', 'netamount', 'paysource', 'request'])
     expect(item.data).toMatchObject({
@@ -168,9 +163,5 @@ describe('the review rows', () => {
     [null, 'data'],
   ])('a product of category %j shows the %s card', (category, kind) => {
     expect(reviewProductKind(category)).toBe(kind)
-  })
-
-  it('writes no deadline for an inquiry without one', () => {
-    expect(deadlineText(null)).toBe('')
   })
 })

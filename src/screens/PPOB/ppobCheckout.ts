@@ -1,8 +1,9 @@
 /** The bill review's hand-off to payment: one "ppob" checkout item, its price lines, deadline and counter. */
-import { format } from 'date-fns'
 import type { JsonMap } from '@/config/Network'
 import type { InquiryPPOBModel } from '@/models/InquiryPPOBModel'
+import { TypeCounter } from '@/providers/BookingCounterPriceProvider'
 import type { CheckoutItem } from '@/providers/BookingProvider'
+import { type CheckoutOrder, itemsTotal } from '@/providers/CheckoutProvider'
 import { getProvider } from '@/utils/UtilsPhone'
 
 export interface BillBuyer {
@@ -19,20 +20,12 @@ export interface BillCheckoutDeps {
   getRefNumber(accountNumber: string): Promise<JsonMap>
   /** Clears the price lines (`amount` 0 and `reset`) or adds one "plus" line. */
   addPrice(amount: number, title: string, reset?: boolean): Promise<unknown>
-  saveDeadline(value: string): Promise<void>
-  updateTypeTransaction(codes: string[]): unknown
+  /** The one hand-off to payment; false when it failed. */
+  handOff(order: CheckoutOrder): Promise<boolean>
   logEvent(name: string, params: Record<string, string>): void
-  /** The counter of a bill: its product type and the total before the platform fee. */
-  setCounter(amount: number): void
-  updateListCheckout(list: CheckoutItem[]): Promise<unknown>
   openPayment(): void
   /** An error toast with this text (a key or the partner's message). */
   toast(text: string): void
-}
-
-/** The deadline as payment's countdowns read it: "2026-12-27 10:15:00.000" in local time; "" for none. */
-export function deadlineText(at: Date | null): string {
-  return at ? format(at, 'yyyy-MM-dd HH:mm:ss.SSS') : ''
 }
 
 /** The one checkout item of a bill: the five entries in the partner's order, the request as JSON text. */
@@ -85,19 +78,31 @@ export async function generateListCheckout(deps: BillCheckoutDeps): Promise<bool
     deps.toast(message || 'home.ppob.refNumberFailed')
     return false
   }
-  await deps.saveDeadline(deadlineText(inquiry.inquiryIdValidTime))
-  void deps.updateTypeTransaction(['PPOBAC'])
   // the account number stays out of analytics: it is a phone or meter number of a person
   deps.logEvent('ppob_ayo_product', {
     category: inquiry.category,
     productCode: inquiry.productCode,
     provider: getProvider(inquiry.accountNumber),
   })
-  const item = billCheckoutItem(inquiry, totalPayment, refNumber, user, deps.channelCode)
-  await deps.addPrice(inquiry.amount, inquiry.productName)
-  await deps.addPrice(inquiry.totalAdmin, 'feeAdmin')
-  deps.setCounter(inquiry.amount)
-  await deps.updateListCheckout([item])
+  const items = [billCheckoutItem(inquiry, totalPayment, refNumber, user, deps.channelCode)]
+  const handed = await deps.handOff({
+    product: TypeCounter.ppob,
+    serviceTypes: ['PPOBAC'],
+    paycode: refNumber,
+    items,
+    // the admin fee is part of the amount charged: it has its own line
+    lines: [
+      { amount: inquiry.amount, title: inquiry.productName, id: 'ppob' },
+      { amount: inquiry.totalAdmin, title: 'feeAdmin', id: 'ppob-admin' },
+    ],
+    total: itemsTotal(items),
+    // the moment the inquiry may be paid until, written with its zone
+    deadline: inquiry.inquiryIdValidTime,
+  })
+  if (!handed) {
+    deps.toast('errorMessageDefault')
+    return false
+  }
   deps.openPayment()
   return true
 }

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { readInstant } from '@/utils/deadlineText'
 import {
   countdownBand,
   customerLines,
@@ -60,7 +61,7 @@ describe('the countdown', () => {
     ['2026-12-27T09:00:00', 'not a date', 0, '00 : 00 : 00'],
     ['2026-12-27T09:00:00', '2026-12-29T09:00:01', 172801, '48 : 00 : 01'],
   ])('from %s to %s leaves %d seconds, shown %j', (now, deadline, seconds, band) => {
-    const left = secondsLeft(now, deadline)
+    const left = secondsLeft(readInstant(now) as Date, deadline)
     expect(left).toBe(seconds)
     expect(countdownBand(left)).toBe(band)
   })

@@ -1,8 +1,8 @@
 /** What the bill result and detail pages show for a transaction, apart from their views. */
 import type { JsonMap } from '@/config/Network'
 import type { PpobContact } from '@/providers/PPOBProvider'
+import { secondsUntil } from '@/utils/deadlineText'
 import { textForm } from '@/utils/json'
-import { getTimeCountDown } from '@/utils/UtilsPhone'
 
 export type DetailHeader = 'waiting' | 'expired' | 'result' | 'none'
 
@@ -49,8 +49,8 @@ export function tokenShown(token: string): string {
 }
 
 /** Seconds left to pay from `now` to the deadline text; a deadline past or unreadable counts as 0. */
-export function secondsLeft(now: string, deadline: string): number {
-  return Math.max(0, Number(getTimeCountDown(now, deadline)))
+export function secondsLeft(now: Date, deadline: string): number {
+  return secondsUntil(deadline, now)
 }
 
 /** The countdown band's text: hours, minutes and seconds, two digits each, joined by " : ". */

@@ -2,8 +2,8 @@ import { useState } from 'react'
 import { useNavigator } from '@/navigation/NavigatorView'
 import { BookingCounterPriceProvider } from '@/providers/BookingCounterPriceProvider'
 import { BookingProvider } from '@/providers/BookingProvider'
+import { CheckoutProvider } from '@/providers/CheckoutProvider'
 import { useProvider, useReadProvider } from '@/providers/hooks'
-import { PaymentMethodProvider } from '@/providers/PaymentMethodProvider'
 import { PPOBProProvider } from '@/providers/PPOBProProvider'
 import { MoneyUtils } from '@/utils/formatMoney'
 import { textForm } from '@/utils/json'
@@ -23,7 +23,7 @@ export function PPOBProReviewScreen() {
   const ppob = useProvider(PPOBProProvider)
   const booking = useReadProvider(BookingProvider)
   const counter = useReadProvider(BookingCounterPriceProvider)
-  const payment = useReadProvider(PaymentMethodProvider)
+  const checkout = useReadProvider(CheckoutProvider)
   const [inquiry] = useState(() => ppob.inquiry)
   const [loading, setLoading] = useState(false)
   const amount = MoneyUtils.formatrupiah(textForm(inquiry.amount, ''))
@@ -36,16 +36,11 @@ export function PPOBProReviewScreen() {
       channelCode: Static.keyBooking.channelcode,
       addPrice: (value, title, reset = false) =>
         booking.addNewPrice(value, title, { typeView: 'default', type: 'plus', isReset: reset }),
-      updateTypeTransaction: (codes) => payment.updateTypeTransaction(codes),
-      setCounter: (value) => {
-        counter.resetTypeCounter()
-        counter.updateFeePlatform(0)
-        counter.updateTotalPay(value)
-      },
+      clearFee: () => counter.updateFeePlatform(0),
+      handOff: (order) => checkout.handOff(order),
       setPageOnSuccess: (route) => {
         booking.pageOnSuccess = route
       },
-      updateListCheckout: (list) => booking.updateListCheckout(list),
       openPayment: () => void nav.pushNamed('ChoosePaymentMethodScreen', 'ppob'),
       toast: (text) => SnackBar.showSnackBar(null, '', { subtitle: text, type: 'error', position: 'TOP' }),
     })

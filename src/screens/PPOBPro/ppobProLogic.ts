@@ -1,5 +1,7 @@
 /** The game-voucher pages' decisions, apart from their views. */
+import { TypeCounter } from '@/providers/BookingCounterPriceProvider'
 import type { CheckoutItem } from '@/providers/BookingProvider'
+import type { CheckoutOrder } from '@/providers/CheckoutProvider'
 import { type JsonMap, textForm } from '@/utils/json'
 
 /** The operators a search shows, in their order: a name holding the text, case ignored, and on sale. */
@@ -118,14 +120,14 @@ export function voucherCheckoutItem(order: JsonMap, channelCode: string): Checko
 export interface VoucherCheckoutDeps {
   order: JsonMap
   channelCode: string
-  /** Clears the price lines (`reset`) or adds one "plus" line. */
+  /** Clears the price lines (`reset`). */
   addPrice(amount: number, title: string, reset?: boolean): Promise<unknown>
-  updateTypeTransaction(codes: string[]): unknown
-  /** The price counter holds the voucher's amount alone: no platform fee, no other product's kind. */
-  setCounter(amount: number): void
+  /** A voucher is sold without a platform fee: the fee of an earlier purchase is dropped. */
+  clearFee(): void
+  /** The one hand-off to payment; false when it failed. */
+  handOff(order: CheckoutOrder): Promise<boolean>
   /** The page that follows a successful payment. */
   setPageOnSuccess(route: string): void
-  updateListCheckout(list: CheckoutItem[]): Promise<unknown>
   openPayment(): void
   toast(text: string): void
 }
@@ -141,11 +143,23 @@ export async function voucherCheckout(deps: VoucherCheckoutDeps): Promise<boolea
     deps.toast('errorMessageDefault')
     return false
   }
-  void deps.updateTypeTransaction(['PPOBPP'])
-  await deps.addPrice(amount, 'Voucher Game')
-  deps.setCounter(amount)
+  deps.clearFee()
+  const item = voucherCheckoutItem(deps.order, deps.channelCode)
+  const handed = await deps.handOff({
+    // the counter holds no product kind of its own for a voucher
+    product: TypeCounter.initial,
+    serviceTypes: ['PPOBPP'],
+    paycode: textForm(item.data.paycode, ''),
+    items: [item],
+    lines: [{ amount, title: 'Voucher Game', id: 'voucher' }],
+    total: amount,
+    deadline: null,
+  })
+  if (!handed) {
+    deps.toast('errorMessageDefault')
+    return false
+  }
   deps.setPageOnSuccess('TransactionHistoryScreen')
-  await deps.updateListCheckout([voucherCheckoutItem(deps.order, deps.channelCode)])
   deps.openPayment()
   return true
 }

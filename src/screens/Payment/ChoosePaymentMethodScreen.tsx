@@ -1,9 +1,10 @@
 import { useEffect, useMemo, useState } from 'preact/hooks'
 import { obscureString, StringExtension } from '@/app/constant/extensions_app'
+import { failureMessageKey, isClientFailure } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import { Payment, payTypeCodeOf } from '@/models/Payment'
 import { ReqFeeModel } from '@/models/PlatformFee/ReqFeeModel'
-import { useNavigator, useRouteArguments } from '@/navigation/NavigatorView'
+import { useNavigator } from '@/navigation/NavigatorView'
 import { BookingCounterPriceProvider, TypeCounter } from '@/providers/BookingCounterPriceProvider'
 import { BookingProvider } from '@/providers/BookingProvider'
 import { BusBookingProvider } from '@/providers/BusBookingProvider'
@@ -17,8 +18,9 @@ import { TarvoPayProvider } from '@/providers/TarvoPayProvider'
 import { TavolaProvider } from '@/providers/TavolaProvider'
 import { TaxiBookingProvider } from '@/providers/TaxiBookingProvider'
 import { useTranslate } from '@/quillo_translate'
-import { addOnFeeLines, extractFeeFromAddOnn } from '@/utils/FeeUtils'
+import { addOnFeeLines, extractFeeFromAddOnn, extractFeeFromPPOB } from '@/utils/FeeUtils'
 import { MoneyUtils } from '@/utils/formatMoney'
+import { ErrorCardWidget } from '@/widgets/ErrorCardWidget'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
 import { AppIcon } from '@/widgets/icons/AppIcons'
 import { ListPriceWidget } from '@/widgets/ListPriceWidget'
@@ -66,7 +68,6 @@ function Skeleton({ rows = 2 }: { rows?: number }) {
  */
 export function ChoosePaymentMethodScreen() {
   const navigator = useNavigator()
-  const argument = useRouteArguments()
   const t = useTranslate()
   const methods = useProvider(PaymentMethodProvider)
   const booking = useProvider(BookingProvider)
@@ -85,7 +86,8 @@ export function ChoosePaymentMethodScreen() {
   const counts = useMemo(() => countCheckout(booking.listCheckout), [booking.listCheckout])
   const journey = journeyOf(counts, schedule.formSearchSchedule.traintype)
 
-  useEffect(() => {
+  /** The wallet, the member's own methods and the catalogue; also the retry after a failed load. */
+  const loadMethods = () => {
     const user = member.userData
     void wallet.getAccountInquiry(user?.phone ?? '')
     void methods.getMyPaymentMethod(user?.msisdn ?? '')
@@ -95,8 +97,21 @@ export function ChoosePaymentMethodScreen() {
         void methods.getListPaymentMethodByKategory(String(category.id ?? ''), index, save)
       })
     })
-    // An add-on purchase gets its platform fee here, once the page has settled.
+  }
+
+  useEffect(() => {
+    loadMethods()
+    // An add-on purchase or a bill gets its platform fee here, once the page has settled, so the total
+    // below is the one charged.
     const feeTimer = setTimeout(() => {
+      const added = () => {
+        counter.updateTotalPriceWithFee()
+        counter.notifyListeners()
+      }
+      if (counter.typeCounter === TypeCounter.ppob) {
+        void extractFeeFromPPOB(booking, counter).then(added)
+        return
+      }
       if (!ADD_ON_COUNTERS.includes(counter.typeCounter)) return
       const ticket = booking.ticket
       const lines = addOnFeeLines({
@@ -111,17 +126,15 @@ export function ChoosePaymentMethodScreen() {
         taxiOrders: taxi.listOrder,
         hotelOrders: hotel.listPrebook,
       })
-      void extractFeeFromAddOnn(booking, counter, new ReqFeeModel('', lines)).then(() => {
-        counter.updateTotalPriceWithFee()
-        counter.notifyListeners()
-      })
+      void extractFeeFromAddOnn(booking, counter, new ReqFeeModel('', lines)).then(added)
     }, 500)
     return () => clearTimeout(feeTimer)
     // the entry work runs once per opening; later visits show what the holders hold
   }, [])
 
-  const total = booking.totalPrice
-  const shownTotal = String(argument) === 'ppob' ? booking.totalPrice : counter.totalPrice
+  // the amount charged, the platform fee included: the same on every page of the payment, and what a
+  // balance must cover
+  const total = counter.totalPrice
   const maintenanceNames = methods.listCategoryMaintenance.map((c) => String(c.name ?? '')).join(', ')
 
   const select = (kind: string, record: JsonMap, payment?: Payment) => {
@@ -294,35 +307,52 @@ export function ChoosePaymentMethodScreen() {
             // an order paid partly with points: its price lines with the points line, and the rest
             <section class={styles.section} aria-label={t('review.detailPrice')}>
               <h2 class={styles.heading}>{t('review.detailPrice')}</h2>
-              <ListPriceWidget lines={booking.listPrice} extraFee={0} total={booking.totalPrice} />
+              <ListPriceWidget
+                lines={booking.listPrice}
+                extraFee={booking.totalExtraFee}
+                total={booking.totalPrice}
+              />
             </section>
           )}
         <PromoSection mode="slider" isLoading={isLoadingDiscount} />
-        <section class={styles.section} aria-label={t('booking.stepPayment.paymentTarvoPayLabel')}>
-          <h2 class={styles.heading}>{t('booking.stepPayment.paymentTarvoPayLabel')}</h2>
-          {walletRow}
-        </section>
-        <section class={styles.section} aria-label={t('booking.stepPayment.myPaymentMethodLabel')}>
-          <h2 class={styles.heading}>{t('booking.stepPayment.myPaymentMethodLabel')}</h2>
-          {ownMethods}
-        </section>
-        {methods.isLoadingCategory ? (
-          <div class={styles.section}>
-            <Skeleton />
-          </div>
+        {methods.categoryFailure && !methods.isLoadingCategory ? (
+          // no method can be offered without the catalogue: say why, and try again on request
+          <section class={styles.section}>
+            <ErrorCardWidget
+              isServerError={!isClientFailure(methods.categoryFailure)}
+              description={failureMessageKey(methods.categoryFailure)}
+              onRetry={loadMethods}
+            />
+          </section>
         ) : (
-          methods.listCategory.map((category) => {
-            const name = String(category.name ?? '')
-            if (name === 'TARVOPAY') return null
-            const view = categoryView(category.data, category.loading, name, bound)
-            return view ? categoryBlock(name, view) : null
-          })
+          <>
+            <section class={styles.section} aria-label={t('booking.stepPayment.paymentTarvoPayLabel')}>
+              <h2 class={styles.heading}>{t('booking.stepPayment.paymentTarvoPayLabel')}</h2>
+              {walletRow}
+            </section>
+            <section class={styles.section} aria-label={t('booking.stepPayment.myPaymentMethodLabel')}>
+              <h2 class={styles.heading}>{t('booking.stepPayment.myPaymentMethodLabel')}</h2>
+              {ownMethods}
+            </section>
+            {methods.isLoadingCategory ? (
+              <div class={styles.section}>
+                <Skeleton />
+              </div>
+            ) : (
+              methods.listCategory.map((category) => {
+                const name = String(category.name ?? '')
+                if (name === 'TARVOPAY') return null
+                const view = categoryView(category.data, category.loading, name, bound)
+                return view ? categoryBlock(name, view) : null
+              })
+            )}
+          </>
         )}
       </div>
       <div class={styles.bottom}>
         <TextWidget text="booking.stepPayment.totalTransaction" type="b2" />
         <span class={styles.amountRight}>
-          <TextWidget text={MoneyUtils.formatrupiah(String(shownTotal))} weight="bold" />
+          <TextWidget text={MoneyUtils.formatrupiah(String(total))} weight="bold" />
         </span>
       </div>
     </div>

@@ -4,6 +4,7 @@ import { picturePort } from '@/platform/picture/types'
 import { BookingProvider } from '@/providers/BookingProvider'
 import { useProvider } from '@/providers/hooks'
 import { useTranslate } from '@/quillo_translate'
+import { readInstant } from '@/utils/deadlineText'
 import { DateUtils } from '@/utils/formatDate'
 import { MoneyUtils } from '@/utils/formatMoney'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
@@ -95,7 +96,9 @@ export function CodeQrisScreen() {
                 type="l1"
                 textAlign="center"
                 translateParams={{
-                  date: DateUtils.dateFormatDay(validUntil, { format: 'dd MMMM yyy, HH:mm' }),
+                  date: DateUtils.dateFormatDay(readInstant(validUntil) ?? validUntil, {
+                    format: 'dd MMMM yyy, HH:mm',
+                  }),
                 }}
               />
             </div>

@@ -37,7 +37,10 @@ export function IndodanaWaitingPaymentScreen({
     () =>
       new IndodanaPageFlow({
         paymentPage: paymentPagePort.get(),
-        landingHosts: () => [partnerSetting('paymentLandingHost'), partnerSetting('paymentLandingHostDev')],
+        landingHosts: () => [
+          () => partnerSetting('paymentLandingHost'),
+          () => partnerSetting('paymentLandingHostDev'),
+        ],
         goHome: onBackToHome,
       }),
     [],

@@ -13,6 +13,7 @@ import type { BookingProvider } from '@/providers/BookingProvider'
 import type { RedirectDeps, SalesKeys } from '@/providers/bookingRedirects'
 import { ChangeNotifier } from '@/providers/ChangeNotifier'
 import { encipheredCheckoutItem } from '@/utils/checkoutItemText'
+import { readInstant } from '@/utils/deadlineText'
 import { generateShiftId } from '@/utils/paymentEnv'
 import { isFinnetPayment } from '@/utils/paymentInput'
 import { openPartnerPage, type PartnerPageOpening } from '@/utils/webAddress'
@@ -183,8 +184,9 @@ export class PaymentWithFlow extends ChangeNotifier {
     try {
       const stored = await this.deps.storedDeadline()
       if (!stored) return
-      const deadline = new Date(stored.includes('T') ? stored : stored.replace(' ', 'T')).getTime()
-      if (!Number.isFinite(deadline)) return
+      const at = readInstant(stored)
+      if (!at) return
+      const deadline = at.getTime()
       const now = (await this.deps.serverTime())?.getTime() ?? this.clockNow
       if (this.isDisposed) return
       this.remainingSeconds = Math.trunc((deadline - now) / 1000)

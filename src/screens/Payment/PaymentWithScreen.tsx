@@ -20,10 +20,12 @@ import { MyTicketProvider } from '@/providers/MyTicketProvider'
 import { PaymentMethodProvider } from '@/providers/PaymentMethodProvider'
 import { PPOBProvider } from '@/providers/PPOBProvider'
 import { ScheduleProvider } from '@/providers/ScheduleProvider'
+import { StellixProvider } from '@/providers/StellixProvider'
 import { TarvoPayProvider } from '@/providers/TarvoPayProvider'
 import { TavolaProvider } from '@/providers/TavolaProvider'
 import { TaxiBookingProvider } from '@/providers/TaxiBookingProvider'
 import { useTranslate } from '@/quillo_translate'
+import { BookingPriceBuilder } from '@/screens/Booking/content_bottom_sheet/BookingPriceBuilder'
 import { TarvoPayPopupVerificationPIN } from '@/screens/TarvoPay/TarvoPayPopupVerificationPIN'
 import { appLanguage } from '@/utils/appLanguage'
 import { MoneyUtils } from '@/utils/formatMoney'
@@ -67,6 +69,7 @@ export function PaymentWithScreen() {
   const aerlo = useReadProvider(AerloProvider)
   const wallet = useReadProvider(TarvoPayProvider)
   const ppob = useReadProvider(PPOBProvider)
+  const points = useReadProvider(StellixProvider)
 
   const flow = useMemo(() => {
     let urls = { ovo: '', mandiri: '' }
@@ -133,7 +136,7 @@ export function PaymentWithScreen() {
         }),
       counterType: () => counter.typeCounter,
       countPoints: () => {
-        counter.typeCounter = TypeCounter.poin
+        counter.holdProduct(TypeCounter.poin)
       },
       member: () => {
         const u = member.userData
@@ -241,19 +244,12 @@ export function PaymentWithScreen() {
         </div>
         <section class={styles.priceBlock} aria-label={t('paymentScreen.priceDetail')}>
           <h2 class={styles.heading}>{t('paymentScreen.priceDetail')}</h2>
-          {booking.listPrice.map((line) => (
-            <div class={styles.priceLine} key={line.id}>
-              <TextWidget text={line.title} type="l1" />
-              <TextWidget
-                text={`${line.type === 'minus' ? '-' : ''}${MoneyUtils.formatrupiah(String(line.amount))}`}
-                type="l1"
-              />
-            </div>
-          ))}
-          <div class={styles.priceLine}>
-            <TextWidget text="booking.stepPayment.totalTransaction" weight="bold" />
-            <TextWidget text={MoneyUtils.formatrupiah(String(booking.totalPrice))} weight="bold" />
-          </div>
+          {/* the same price sheet as the review: every line, every fee and the one total */}
+          <BookingPriceBuilder
+            isSheet={false}
+            withPoints={points.summaryPoint.totalPointBurn !== undefined}
+            pointPreviews={points.pointPreviewItems}
+          />
         </section>
         {code !== 'TARVOPAY' && (
           <div class={styles.steps}>

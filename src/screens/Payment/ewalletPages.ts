@@ -2,6 +2,7 @@
  * Decisions of the e-wallet pages: what the LinkAja page may hand over and its deadline line, and
  * which ShopeePay link the landing page may load.
  */
+import { readInstant } from '@/utils/deadlineText'
 import { outsidePage } from '@/utils/webAddress'
 
 /** Only an address a new tab may open goes to the LinkAja app; anything else opens the store page. */
@@ -14,14 +15,14 @@ export function linkAjaTarget(url: string): 'open' | 'store' {
  * date-time. Undefined when neither reads.
  */
 export function linkAjaDeadline(value: unknown, now: Date): Date | undefined {
+  if (value instanceof Date) return readInstant(value) ?? undefined
   const text = value === null || value === undefined ? '' : String(value)
   if (text === '') return undefined
   if (text.length < 8) {
     const minutes = Number(text)
     return Number.isInteger(minutes) ? new Date(now.getTime() + minutes * 60_000) : undefined
   }
-  const at = new Date(text.includes('T') ? text : text.replace(' ', 'T'))
-  return Number.isFinite(at.getTime()) ? at : undefined
+  return readInstant(text) ?? undefined
 }
 
 /**

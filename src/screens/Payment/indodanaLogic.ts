@@ -15,8 +15,11 @@ export const LANDING_DELAY_MS = 5000
 
 export interface IndodanaPageDeps {
   paymentPage: PaymentPagePort
-  /** The landing page's live and test hosts (deployment settings). */
-  landingHosts(): string[]
+  /**
+   * The readers of the landing page's live and test hosts (deployment settings). Each is read on its
+   * own: a deployment without the test host still recognises the live landing page.
+   */
+  landingHosts(): Array<() => string>
   goHome(): void
   wait?: (ms: number) => Promise<void>
 }
@@ -44,12 +47,13 @@ export class IndodanaPageFlow {
   }
 
   async onAddress(address: string): Promise<void> {
-    let hosts: string[]
-    try {
-      hosts = this.deps.landingHosts()
-    } catch {
-      hosts = []
-    }
+    const hosts = this.deps.landingHosts().flatMap((read) => {
+      try {
+        return [read()]
+      } catch {
+        return []
+      }
+    })
     if (this.landed || this.disposed || !isIndodanaLanding(address, hosts)) return
     this.landed = true
     await (this.deps.wait ?? ((ms) => new Promise((r) => setTimeout(r, ms))))(LANDING_DELAY_MS)

@@ -3,6 +3,7 @@
  * pay with, and the countdown's boxes.
  */
 import type { JsonMap } from '@/config/Network'
+import { readInstant } from '@/utils/deadlineText'
 import { MoneyUtils } from '@/utils/formatMoney'
 
 const present = (v: unknown) => v !== null && v !== undefined
@@ -13,11 +14,7 @@ export function deadlineOf(paymentInfo: JsonMap, now: Date): Date {
     return new Date(now.getTime() + 300_000)
   const utc = present(paymentInfo.booktimeoutonutc) ? paymentInfo.booktimeoutonutc : ''
   const raw = utc instanceof Date ? utc : String(utc) !== '' ? utc : paymentInfo.booktimeouton
-  const at =
-    raw instanceof Date
-      ? raw
-      : new Date(String(raw).includes('T') ? String(raw) : String(raw).replace(' ', 'T'))
-  return Number.isFinite(at.getTime()) ? at : now
+  return readInstant(raw instanceof Date ? raw : String(raw)) ?? now
 }
 
 /** The channel: the payment state's code unless empty or "null", else the chosen method's. */

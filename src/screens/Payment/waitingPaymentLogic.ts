@@ -3,13 +3,11 @@
  * deadline, and the chosen method's instructions for this channel.
  */
 import type { JsonMap } from '@/config/Network'
+import { readInstant } from '@/utils/deadlineText'
 
 /** The deadline text as a date; undefined when it is empty or does not read. */
 export function billDeadline(text: unknown): Date | undefined {
-  const raw = text === null || text === undefined ? '' : String(text)
-  if (raw.trim() === '') return undefined
-  const at = new Date(raw.includes('T') ? raw : raw.replace(' ', 'T'))
-  return Number.isFinite(at.getTime()) ? at : undefined
+  return readInstant(text === null || text === undefined ? '' : String(text)) ?? undefined
 }
 
 /** Whole seconds from `now` to the deadline; a deadline already past gives 0. */

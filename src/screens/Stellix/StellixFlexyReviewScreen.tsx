@@ -1,9 +1,8 @@
 import { useEffect, useMemo, useState } from 'preact/hooks'
-import { Storage } from '@/app/utils/Storage'
 import type { BookingModel } from '@/models/BookingModel'
 import { useNavigator, usePopGuard } from '@/navigation/NavigatorView'
-import { BookingCounterPriceProvider, TypeCounter } from '@/providers/BookingCounterPriceProvider'
-import { BookingProvider, bookTimeOutOnKey } from '@/providers/BookingProvider'
+import { BookingCounterPriceProvider } from '@/providers/BookingCounterPriceProvider'
+import { BookingProvider } from '@/providers/BookingProvider'
 import { HotelProvider } from '@/providers/HotelProvider'
 import { useProvider, useReadProvider } from '@/providers/hooks'
 import { ScheduleProvider } from '@/providers/ScheduleProvider'
@@ -66,11 +65,8 @@ export function StellixReviewContentScreen() {
   }
   const selected = schedule.trainSelected
   const connecting = selected.departureType === 'connecting' || selected.returnType === 'connecting'
-  const orderNow = () => {
-    counter.typeCounter = TypeCounter.poin
-    counter.updateTotalPay(points.summaryPoint.amountToPay ?? 0)
-    void navigator.pushNamed('ChoosePaymentMethodScreen')
-  }
+  // the part paid with points was handed to payment with the rest to pay
+  const orderNow = () => void navigator.pushNamed('ChoosePaymentMethodScreen')
 
   return (
     <div class={styles.panel}>
@@ -156,7 +152,7 @@ export function StellixFlexyReviewScreen() {
 
   useEffect(() => {
     let live = true
-    void Storage.get(bookTimeOutOnKey).then((v) => {
+    void booking.storedDeadline().then((v) => {
       if (live) setBookTimeOut(v ?? '')
     })
     return () => {

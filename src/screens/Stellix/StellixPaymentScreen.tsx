@@ -1,10 +1,10 @@
 import { useEffect, useMemo } from 'preact/hooks'
-import { Storage } from '@/app/utils/Storage'
 import { Network } from '@/config/Network'
 import type { BookingModel } from '@/models/BookingModel'
 import { useNavigator, usePopGuard } from '@/navigation/NavigatorView'
 import { BookingCounterPriceProvider } from '@/providers/BookingCounterPriceProvider'
-import { BookingProvider, bookTimeOutOnKey } from '@/providers/BookingProvider'
+import { BookingProvider } from '@/providers/BookingProvider'
+import { CheckoutProvider } from '@/providers/CheckoutProvider'
 import { useNotifier, useProvider, useReadProvider } from '@/providers/hooks'
 import { InfoProvider } from '@/providers/InfoProvider'
 import { InsuranceProvider } from '@/providers/InsuranceProvider'
@@ -50,6 +50,7 @@ export function StellixPaymentScreen() {
   const points = useProvider(StellixProvider)
   const booking = useProvider(BookingProvider)
   const counter = useReadProvider(BookingCounterPriceProvider)
+  const checkout = useReadProvider(CheckoutProvider)
   const member = useReadProvider(MemberProvider)
   const tickets = useReadProvider(MyTicketProvider)
   const schedule = useReadProvider(ScheduleProvider)
@@ -63,9 +64,10 @@ export function StellixPaymentScreen() {
         points,
         booking,
         counter,
+        checkout,
         navigator,
         keys: Static.keyBooking,
-        deadline: async () => (await Storage.get(bookTimeOutOnKey)) ?? '',
+        deadline: async () => (await booking.storedDeadline()) ?? '',
         fullPointsFee: () =>
           FeeUtils.extractFeeFromBooking(booking, counter, { isFullPoinOrReduction: true }),
         encipher: (v) => Network().encryptor(v),

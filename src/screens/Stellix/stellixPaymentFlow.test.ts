@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest'
 import type { PayCodeSequence } from '@/config/endpoints/PointMix'
 import { type JsonMap, Network } from '@/config/Network'
 import { BookingModel } from '@/models/BookingModel'
+import { TypeCounter } from '@/providers/BookingCounterPriceProvider'
+import type { CheckoutOrder } from '@/providers/CheckoutProvider'
 import type { StellixSummary } from '@/providers/StellixProvider'
 import {
   orderPaycode,
@@ -192,9 +194,6 @@ function harness(
     async addNewPrice(amount: number, title: string, o: { type?: string; id?: string }) {
       record('price', amount, title, o)
     },
-    async updateListCheckout(items: unknown) {
-      record('items', items)
-    },
     async postCheckout(texts: string[]) {
       record('checkout', texts)
       return replies.checkout ?? { code: '00', payload: { commonPaycode: '77', aggregateNetAmount: 150000 } }
@@ -218,6 +217,21 @@ function harness(
     counter: {
       updateTotalPay: (n) => record('totalPay', n),
       updateTotaPoinUsed: (n) => record('pointsUsed', n),
+    },
+    checkout: {
+      order: {
+        product: TypeCounter.initial,
+        serviceTypes: ['KAJJ'],
+        paycode: 'P1',
+        items: [],
+        lines: 'kept',
+        total: 250000,
+        deadline: '2026-12-28 10:00:00',
+      },
+      handOff: async (order) => {
+        record('hand-off', order)
+        return true
+      },
     },
     navigator: {
       pushNamed: async (name) => record(`push ${name}`),
@@ -339,9 +353,17 @@ describe('confirming', () => {
     h.flow.askConfirm()
     await expect.poll(() => h.log.includes('push StellixFlexyReviewScreen')).toBe(true)
     expect(h.sent.price).toEqual([80000, 'voucher.amountRedeemPoint', { type: 'minus', id: 'redeem-poin' }])
-    expect(h.sent.totalPay).toEqual([170000])
     expect(h.sent.pointsUsed).toEqual([80000])
-    const [items] = h.sent.items as { data: JsonMap }[][]
+    const [order] = h.sent['hand-off'] as CheckoutOrder[]
+    // the rest to pay goes to payment under the booking's service types and deadline
+    expect(order).toMatchObject({
+      product: TypeCounter.poin,
+      serviceTypes: ['KAJJ'],
+      lines: 'kept',
+      total: 170000,
+      deadline: '2026-12-28 10:00:00',
+    })
+    const items = order.items
     expect(items[0].data).toMatchObject({
       paysource: 'KELBO-MIX',
       amountToPay: '170000',

@@ -1,19 +1,15 @@
 import { useState } from 'react'
 import { whiteColor } from '@/app/constant/themes'
-import { Storage } from '@/app/utils/Storage'
 import type { NavigatorState } from '@/navigation/NavigatorState'
 import { useNavigator, useStackEntry } from '@/navigation/NavigatorView'
-import { BookingCounterPriceProvider, type FoodOrder } from '@/providers/BookingCounterPriceProvider'
-import { BookingProvider, bookTimeOutOnKey } from '@/providers/BookingProvider'
+import { BookingProvider } from '@/providers/BookingProvider'
+import { CheckoutProvider } from '@/providers/CheckoutProvider'
 import { useProvider, useReadProvider } from '@/providers/hooks'
-import { MasterDataProvider } from '@/providers/MasterDataProvider'
 import { MemberProvider } from '@/providers/MemberProvider'
-import { PaymentMethodProvider } from '@/providers/PaymentMethodProvider'
 import { TavolaProvider } from '@/providers/TavolaProvider'
 import { localization, useTranslate } from '@/quillo_translate'
 import { PickFoodDrinkEmptyScreen } from '@/screens/Booking/steps/PickFoodDrinkScreen'
 import { MoneyUtils } from '@/utils/formatMoney'
-import type { JsonMap } from '@/utils/json'
 import { Utils } from '@/utils/Utils'
 import { AppIcon } from '@/widgets/icons/AppIcons'
 import { ModalOptionWidget } from '@/widgets/ModalOptionWidget'
@@ -37,10 +33,8 @@ export function TavolaOrderSummaryScreen() {
   const entry = useStackEntry()
   const tavola = useProvider(TavolaProvider)
   const booking = useReadProvider(BookingProvider)
-  const counter = useReadProvider(BookingCounterPriceProvider)
+  const checkout = useReadProvider(CheckoutProvider)
   const member = useReadProvider(MemberProvider)
-  const master = useReadProvider(MasterDataProvider)
-  const payment = useReadProvider(PaymentMethodProvider)
   const [isAgreeTerm, setAgreeTerm] = useState(false)
   const [isLoading, setLoading] = useState(false)
   const trip = tavola.getInfoTrain
@@ -55,14 +49,7 @@ export function TavolaOrderSummaryScreen() {
       return { email: asText(u?.email), passenger_name: asText(u?.fullname), phone: asText(u?.phone) }
     },
     locale: () => localization.currentLocale ?? 'id',
-    serviceTypes: () => master.listServiceType as JsonMap[],
-    updateTypeTransaction: (codes) => payment.updateTypeTransaction(codes),
-    saveDeadline: (text) => Storage.save(bookTimeOutOnKey, text),
-    countAddOn: (orders, delivery) => {
-      counter.updateTotalPriceAddonTavola(orders as FoodOrder[])
-      counter.updateTotalPrice(counter.listTotalPrice.length, delivery)
-      counter.notifyListeners()
-    },
+    handOff: (order) => checkout.handOff(order),
     logEvent: (name, params, options) => Utils.logEvent(name, params, options),
     now: () => new Date(),
   }

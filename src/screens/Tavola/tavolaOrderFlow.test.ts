@@ -3,6 +3,7 @@ import { BookingModel } from '@/models/BookingModel'
 import { InfoTrainOrderModel, ItemListPriceModel, SubCategoryMenuModel } from '@/models/TavolaRecords'
 import { BookingProvider } from '@/providers/BookingProvider'
 import { TavolaProvider } from '@/providers/TavolaProvider'
+import { recordingCheckout } from '@/test/checkout'
 import { useStandIn } from '@/test/standin'
 import type { JsonMap } from '@/utils/json'
 import { ORDER_EVENT } from '@/utils/UtilsAnalytics'
@@ -72,20 +73,13 @@ function setUp(typeOrderTrain = 'ticket') {
   const ret = bookingOf('BK2', 'PAY2')
   booking.listInquiry = [depart, ret]
   booking.listTrain = { depart: [depart], return: [ret] }
-  const saved: string[] = []
-  const counted: [unknown[], number][] = []
-  const types: string[][] = []
+  const hand = recordingCheckout({ booking, serviceTypes: [{ code: 'BLBR' }, { code: 'CVU' }] })
   const deps: FoodOrderDeps = {
     tavola,
     booking,
     contact: () => ({ email: 'demo@tarvo.example', passenger_name: 'Demo', phone: '0812' }),
     locale: () => 'id',
-    serviceTypes: () => [{ code: 'BLBR' }, { code: 'CVU' }],
-    updateTypeTransaction: (codes) => types.push(codes),
-    saveDeadline: async (text) => {
-      saved.push(text)
-    },
-    countAddOn: (orders, delivery) => counted.push([orders, delivery]),
+    handOff: (o) => hand.checkout.handOff(o),
     logEvent: () => undefined,
     now: () => new Date(2026, 11, 30, 6, 5),
   }
@@ -95,7 +89,7 @@ function setUp(typeOrderTrain = 'ticket') {
     tavola.updatePaxesOrderFromProduct(nasi, new Map([[first.ticketnum, qty[0].nasi ?? 0]]))
     tavola.updatePaxesOrderFromProduct(teh, new Map([[second.ticketnum, qty[1]?.teh ?? 0]]))
   }
-  return { tavola, booking, deps, depart, ret, order, saved, counted, types }
+  return { tavola, booking, deps, depart, ret, order, hand }
 }
 
 const line = (booking: BookingProvider, id: string) => booking.listPrice.find((l) => l.id === id)
@@ -192,7 +186,7 @@ describe('food inside a booking not paid yet', () => {
 describe('food for a bought ticket', () => {
   it('hands one checkout item whose pay_qty is the total of its price lines, with the posted pay code', async () => {
     await standin.signIn()
-    const { tavola, booking, deps, depart, saved, counted, types } = setUp('add-on')
+    const { tavola, booking, deps, depart, hand } = setUp('add-on')
     tavola.updateInfoTrain(tripOf(depart, 'add-on'))
     const mie = SubCategoryMenuModel.fromJson({
       id: 7002,
@@ -207,7 +201,8 @@ describe('food for a bought ticket', () => {
     tavola.updatePaxesOrderFromDetail(7002, 1, 'BK1-1')
     expect(await submitAddOnOrder(deps)).toEqual({ ok: true })
 
-    expect(types).toEqual([['CVU'], ['CVU']])
+    // the refused order handed nothing on
+    expect(hand.declared).toEqual([['CVU']])
     expect(booking.listCheckout).toHaveLength(1)
     const data = booking.listCheckout[0].data
     expect(data.paycode).toBe('LA_PAY1-1767000001')
@@ -217,9 +212,11 @@ describe('food for a bought ticket', () => {
       ['Tavola', 40000],
       ['tavolaCharge', 5000],
     ])
+    // one total: the lines', the counter's and the amount charged, the delivery fee included
     expect(booking.totalPrice).toBe(Number(data.pay_qty))
-    expect(saved).toEqual(['2026-12-30T07:00:00'])
-    expect(counted).toEqual([[tavola.listOrderAddOn, 5000]])
+    expect([hand.counter.totalPrice, hand.counter.typeCounter]).toEqual([45000, 'tavola'])
+    expect(hand.counter.listFoodOrder).toEqual(tavola.listOrderAddOn)
+    expect(hand.deadlines).toEqual(['2026-12-30T07:00:00'])
   })
 })
 

@@ -2,12 +2,10 @@ import { useEffect, useMemo, useState } from 'react'
 import { Storage } from '@/app/utils/Storage'
 import type { JsonMap } from '@/config/Network'
 import { useNavigator } from '@/navigation/NavigatorView'
-import { BookingCounterPriceProvider } from '@/providers/BookingCounterPriceProvider'
-import { BookingProvider, bookTimeOutOnKey } from '@/providers/BookingProvider'
+import { BookingProvider } from '@/providers/BookingProvider'
+import { CheckoutProvider } from '@/providers/CheckoutProvider'
 import { useProvider, useReadProvider } from '@/providers/hooks'
-import { MasterDataProvider } from '@/providers/MasterDataProvider'
 import { MemberProvider } from '@/providers/MemberProvider'
-import { PaymentMethodProvider } from '@/providers/PaymentMethodProvider'
 import { TaxiBookingProvider } from '@/providers/TaxiBookingProvider'
 import { translate, useTranslate } from '@/quillo_translate'
 import { countdownDeps } from '@/utils/countdownSources'
@@ -48,9 +46,7 @@ export function TaxiSearchLocationScreen() {
   const nav = useNavigator()
   const taxi = useProvider(TaxiBookingProvider)
   const booking = useReadProvider(BookingProvider)
-  const counter = useReadProvider(BookingCounterPriceProvider)
-  const master = useReadProvider(MasterDataProvider)
-  const payment = useReadProvider(PaymentMethodProvider)
+  const checkout = useReadProvider(CheckoutProvider)
   const member = useReadProvider(MemberProvider)
   const [agreeTerms, setAgreeTerms] = useState(false)
   // Three hours from the form's first showing; the header countdown reads it once and, at zero, only
@@ -140,8 +136,10 @@ export function TaxiSearchLocationScreen() {
         <div class={styles.sheet} data-widget="TaxiPriceSheet">
           <GreyHandle />
           <h2 class={styles.sheetTitle}>{t('review.detailPrice')}</h2>
+          {/* a taxi of the booking in progress is priced with that booking's lines; one for a bought
+              ticket is a purchase of its own */}
           <ListPriceWidget
-            lines={[]}
+            lines={paid ? [] : booking.listPrice}
             extraLines={[
               {
                 title: priceTitle(mode, stationName),
@@ -152,8 +150,8 @@ export function TaxiSearchLocationScreen() {
                 amount: amountText(fare),
               },
             ]}
-            extraFee={0}
-            total={0}
+            extraFee={paid ? 0 : booking.totalExtraFee}
+            total={paid ? 0 : booking.totalPrice}
             extraAmount={fare}
           />
           <ButtonWidget text="continue" onPressed={() => nav.pop()} />
@@ -181,10 +179,7 @@ export function TaxiSearchLocationScreen() {
       {
         taxi,
         booking,
-        counter,
-        serviceTypes: () => master.listServiceType,
-        updateTypeTransaction: (codes) => payment.updateTypeTransaction(codes),
-        saveDeadline: (deadline) => Storage.save(bookTimeOutOnKey, deadline),
+        handOff: (order) => checkout.handOff(order),
         logEvent: (event, params, options) => Utils.logEvent(event, params, options),
         channelCode: () => Static.keyBooking.channelcode,
         priceTitle,

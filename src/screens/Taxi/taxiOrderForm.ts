@@ -6,47 +6,25 @@
  */
 
 import type { JsonMap } from '@/config/Network'
+import { TypeCounter } from '@/providers/BookingCounterPriceProvider'
 import type { CheckoutItem } from '@/providers/BookingProvider'
+import { type CheckoutOrder, itemsTotal } from '@/providers/CheckoutProvider'
+import { readInstant } from '@/utils/deadlineText'
 import { type EventOptions, ORDER_EVENT } from '@/utils/UtilsAnalytics'
 
 export const TAXI_SERVICE_TYPE = 'BLBR'
 /** Without a readable quote expiry, the order may be paid this long. */
 const FALLBACK_WINDOW_MS = 10_800_000
-const WIB_OFFSET_MS = 25_200_000
 
 const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v))
-const two = (n: number): string => String(n).padStart(2, '0')
 const isMap = (v: unknown): v is JsonMap => typeof v === 'object' && v !== null && !Array.isArray(v)
 
-/** An instant as a Western Indonesia wall-clock text "yyyy-MM-dd HH:mm:ss". */
-function wibText(ms: number): string {
-  const d = new Date(ms + WIB_OFFSET_MS)
-  return (
-    `${d.getUTCFullYear()}-${two(d.getUTCMonth() + 1)}-${two(d.getUTCDate())} ` +
-    `${two(d.getUTCHours())}:${two(d.getUTCMinutes())}:${two(d.getUTCSeconds())}`
-  )
-}
-
-const ISO = /^(\d{4})-(\d{2})-(\d{2})[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d+))?)?(Z|[+-]\d{2}:?\d{2})?$/
-
 /**
- * The payment deadline saved under "bookTimeOutOn" for a taxi of a bought ticket: the quote's expiry
- * as Western Indonesia wall-clock time ("2024-05-01T03:15:00Z" gives "2024-05-01 10:15:00"); an expiry
- * without a zone counts as UTC, as the partner writes it. Unreadable: three hours from now.
+ * The payment deadline of a taxi for a bought ticket: the quote's expiry; an expiry without a zone
+ * counts as UTC, as the partner writes it. Unreadable: three hours from now.
  */
-export function quoteDeadline(quoteExpired: string, now: Date): string {
-  const m = ISO.exec(quoteExpired.trim())
-  if (m) {
-    const [, y, mo, d, h, mi, s = '0', , zone = 'Z'] = m
-    let ms = Date.UTC(+y, +mo - 1, +d, +h, +mi, +s)
-    if (zone !== 'Z') {
-      const sign = zone.startsWith('-') ? -1 : 1
-      const digits = zone.slice(1).replace(':', '')
-      ms -= sign * (+digits.slice(0, 2) * 60 + +digits.slice(2)) * 60_000
-    }
-    if (!Number.isNaN(ms) && +mo >= 1 && +mo <= 12 && +d >= 1 && +d <= 31) return wibText(ms)
-  }
-  return wibText(now.getTime() + FALLBACK_WINDOW_MS)
+export function quoteDeadline(quoteExpired: string, now: Date): Date {
+  return readInstant(quoteExpired, 'Z') ?? new Date(now.getTime() + FALLBACK_WINDOW_MS)
 }
 
 /** The number of passengers of the trip, as text. */
@@ -128,12 +106,9 @@ export interface TaxiHandOffDeps {
   booking: {
     resetPriceData(): Promise<unknown>
     addNewPrice(amount: number, title: string, options: { id: string }): Promise<unknown>
-    updateListCheckout(list: CheckoutItem[]): Promise<unknown>
   }
-  counter: { updateTotalPriceAddonTaxi(orders: JsonMap[]): void }
-  serviceTypes: () => JsonMap[]
-  updateTypeTransaction: (codes: string[]) => unknown
-  saveDeadline: (text: string) => Promise<void>
+  /** The one hand-off to payment; false when it failed. */
+  handOff: (order: CheckoutOrder) => Promise<boolean>
   logEvent: (name: string, params: JsonMap, options?: EventOptions) => void
   channelCode: () => string
   /** The price line's title of an order ("taxi.taxiTo" or "taxi.taxiFrom" with its station). */
@@ -168,27 +143,35 @@ export async function placeTaxiOrder(
   } catch {
     // analytics never stops an order
   }
-  const usePayment = deps.taxi.usePayment
-  if (usePayment) {
-    await deps.booking.resetPriceData()
-    await deps.saveDeadline(quoteDeadline(input.quoteExpired, deps.now()))
-  }
   const request = isMap(order.request) ? order.request : {}
   const form = isMap(order.formSearch) ? order.formSearch : {}
-  await deps.booking.addNewPrice(
-    Number.parseInt(text(request.fareAmount), 10) || 0,
-    deps.priceTitle(text(order.mode), text(form.stationName)),
-    { id: `taxi-${text(order.idLocal)}` },
-  )
-  if (!usePayment) {
+  const line = {
+    amount: Number.parseInt(text(request.fareAmount), 10) || 0,
+    title: deps.priceTitle(text(order.mode), text(form.stationName)),
+    id: `taxi-${text(order.idLocal)}`,
+  }
+  if (!deps.taxi.usePayment) {
+    // a taxi of the booking in progress joins that booking's lines and is paid with it
+    await deps.booking.addNewPrice(line.amount, line.title, { id: line.id })
     deps.openSuccess()
     return true
   }
-  const type = deps.serviceTypes().find((t) => text(t.code) === TAXI_SERVICE_TYPE)
-  void deps.updateTypeTransaction([text(type?.code ?? TAXI_SERVICE_TYPE)])
+  await deps.booking.resetPriceData()
   const items = [taxiCheckoutItem(order, deps.channelCode())]
-  deps.counter.updateTotalPriceAddonTaxi(deps.taxi.listOrder)
-  await deps.booking.updateListCheckout(items)
+  const handed = await deps.handOff({
+    product: TypeCounter.taxi,
+    serviceTypes: [TAXI_SERVICE_TYPE],
+    paycode: text(items[0].data.paycode),
+    items,
+    lines: [line],
+    total: itemsTotal(items),
+    deadline: quoteDeadline(input.quoteExpired, deps.now()),
+    addOns: { taxiOrders: deps.taxi.listOrder },
+  })
+  if (!handed) {
+    deps.showError('errorMessageDefault')
+    return false
+  }
   deps.openPayment()
   return true
 }

@@ -2,13 +2,10 @@ import { useState } from 'react'
 import { fontGreyColor, fontSecondaryColor, primaryColor, whiteColor } from '@/app/constant/themes'
 import type { JsonMap } from '@/config/Network'
 import { useNavigator } from '@/navigation/NavigatorView'
-import { BookingCounterPriceProvider } from '@/providers/BookingCounterPriceProvider'
-import { BookingProvider } from '@/providers/BookingProvider'
+import { CheckoutProvider } from '@/providers/CheckoutProvider'
 import { HotelProvider } from '@/providers/HotelProvider'
 import { useProvider, useReadProvider } from '@/providers/hooks'
-import { MasterDataProvider } from '@/providers/MasterDataProvider'
 import { MemberProvider } from '@/providers/MemberProvider'
-import { PaymentMethodProvider } from '@/providers/PaymentMethodProvider'
 import { useTranslate } from '@/quillo_translate'
 import { Utils } from '@/utils/Utils'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
@@ -24,7 +21,7 @@ import {
 } from './components/HotelBookingBlocks'
 import { HotelIcon } from './components/HotelIcons'
 import styles from './HotelBooking.module.css'
-import { bookHotel, callHotel, cancellationTerms, roomPrices, saveHotelDeadline } from './hotelReviewLogic'
+import { bookHotel, callHotel, cancellationTerms, roomPrices } from './hotelReviewLogic'
 
 const map = (v: unknown): JsonMap =>
   typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as JsonMap) : {}
@@ -48,10 +45,7 @@ export function HotelReviewScreen() {
   const t = useTranslate()
   const hotel = useProvider(HotelProvider)
   const member = useReadProvider(MemberProvider)
-  const booking = useReadProvider(BookingProvider)
-  const counter = useReadProvider(BookingCounterPriceProvider)
-  const masterData = useReadProvider(MasterDataProvider)
-  const paymentMethod = useReadProvider(PaymentMethodProvider)
+  const checkout = useReadProvider(CheckoutProvider)
   const [busy, setBusy] = useState(false)
   const [accepted, setAccepted] = useState(false)
 
@@ -83,12 +77,8 @@ export function HotelReviewScreen() {
     try {
       done = await bookHotel({
         hotel,
-        booking,
-        counter,
         member: () => member.userData,
-        serviceTypes: () => masterData.listServiceType,
-        updateTypeTransaction: (codes) => paymentMethod.updateTypeTransaction(codes),
-        saveDeadline: saveHotelDeadline,
+        handOff: (order) => checkout.handOff(order),
         logEvent: (name, params, options) => Utils.logEvent(name, params, options),
         now: () => new Date(),
         showError: (message) =>

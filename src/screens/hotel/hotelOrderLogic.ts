@@ -3,10 +3,10 @@
  * the status chip, the itinerary notice and cancelling. An order from the trip lists carries its payment
  * values under "data"; one from the transaction history carries them at its top level.
  */
-import { isValid, parseISO } from 'date-fns'
 import type { JsonMap } from '@/config/Network'
 import { ChangeNotifier } from '@/providers/ChangeNotifier'
 import type { HotelProvider } from '@/providers/HotelProvider'
+import { readInstant } from '@/utils/deadlineText'
 
 const map = (v: unknown): JsonMap =>
   typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as JsonMap) : {}
@@ -23,9 +23,8 @@ export function orderValue(order: JsonMap, key: 'bookTimeoutOn' | 'commonPaycode
 
 /** The countdown's end: the deadline (local time when it has no zone) plus 30 s; null when unreadable. */
 export function countdownEnd(deadline: string): number | null {
-  if (deadline.trim() === '') return null
-  const at = parseISO(deadline.trim().replace(' ', 'T'))
-  return isValid(at) ? at.getTime() + COUNTDOWN_GRACE_MS : null
+  const at = readInstant(deadline)
+  return at ? at.getTime() + COUNTDOWN_GRACE_MS : null
 }
 
 export interface CountdownBoxes {

@@ -2,9 +2,9 @@ import { describe, expect, it } from 'vitest'
 import type { TravelokaApi } from '@/config/endpoints/Traveloka'
 import type { JsonMap } from '@/config/Network'
 import { MemoryUrlLauncher } from '@/platform/urlLauncher/memory'
-import { BookingCounterPriceProvider, TypeCounter } from '@/providers/BookingCounterPriceProvider'
-import { BookingProvider } from '@/providers/BookingProvider'
+import { TypeCounter } from '@/providers/BookingCounterPriceProvider'
 import { HotelProvider } from '@/providers/HotelProvider'
+import { recordingCheckout } from '@/test/checkout'
 import { ORDER_EVENT } from '@/utils/UtilsAnalytics'
 import {
   bookHotel,
@@ -126,29 +126,21 @@ describe('the book action', () => {
       checkOutDate: '2030-05-02',
       roomGroup: { rooms: [{ numOfAdults: '2' }] },
     }
-    const booking = new BookingProvider()
-    const counter = new BookingCounterPriceProvider()
+    const hand = recordingCheckout({ serviceTypes: [{ code: 'KAJJ' }, { code: 'TRVLHTL' }] })
+    const { booking, counter } = hand
     const log: Array<[string, JsonMap, unknown]> = []
-    const saved: string[] = []
     const errors: string[] = []
-    const types: string[][] = []
     let opened = 0
     const deps: HotelBookingDeps = {
       hotel,
-      booking,
-      counter,
       member: () => ({ title: '0', fullname: 'Demo Traveller', email: 'd@x.example', phone: '0812' }),
-      serviceTypes: () => [{ code: 'KAJJ' }, { code: 'TRVLHTL' }],
-      updateTypeTransaction: (codes) => types.push(codes),
-      saveDeadline: async (text) => {
-        saved.push(text)
-      },
+      handOff: (order) => hand.checkout.handOff(order),
       logEvent: (name, params, options) => log.push([name, params, options]),
-      now: () => new Date(2030, 4, 1, 10, 0, 0),
+      now: () => new Date('2030-05-01T03:00:00.000Z'),
       showError: (m) => errors.push(m),
       openPayment: () => opened++,
     }
-    return { deps, hotel, booking, counter, log, saved, errors, types, opened: () => opened }
+    return { deps, hotel, booking, counter, log, hand, errors, opened: () => opened }
   }
 
   it('hands payment one hotel item, one price line, the deadline and the hotel type, then logs', async () => {
@@ -168,9 +160,11 @@ describe('the book action', () => {
         },
       },
     ])
-    expect(h.saved).toEqual(['2030-05-01 13:00:00.000'])
-    expect(h.types).toEqual([['TRVLHTL']])
+    // three hours to pay, written as the moment it is
+    expect(h.hand.deadlines).toEqual(['2030-05-01 06:00:00.000Z'])
+    expect(h.hand.declared).toEqual([['TRVLHTL']])
     expect(h.counter.typeCounter).toBe(TypeCounter.hotel)
+    expect([h.booking.totalPrice, h.counter.totalPrice]).toEqual([502500, 502500])
     expect(h.log.map(([n, p, options]) => [n, p.hotel_name, p.booking_type, options])).toEqual([
       ['hotel_booked', 'Wisma Cikini', 'standAlone', ORDER_EVENT],
     ])
@@ -191,7 +185,7 @@ describe('the book action', () => {
     expect(h.errors).toEqual([message])
     expect(h.booking.listPrice.map((l) => l.title)).toEqual(['earlier'])
     expect(h.booking.listCheckout).toEqual([])
-    expect(h.saved).toEqual([])
+    expect(h.hand.deadlines).toEqual([])
     expect(h.log).toEqual([])
     expect(h.opened()).toBe(0)
   })

@@ -3,12 +3,12 @@
  * the cancellation terms, the hotel's "tel:" link and the hand-off of a prebooked order to payment.
  */
 
-import { Storage } from '@/app/utils/Storage'
 import type { JsonMap } from '@/config/Network'
 import { clipboardPort } from '@/platform/clipboard/types'
 import { urlLauncherPort } from '@/platform/urlLauncher/types'
-import type { BookingCounterPriceProvider } from '@/providers/BookingCounterPriceProvider'
-import { type BookingProvider, bookTimeOutOnKey, type CheckoutItem } from '@/providers/BookingProvider'
+import { TypeCounter } from '@/providers/BookingCounterPriceProvider'
+import type { CheckoutItem } from '@/providers/BookingProvider'
+import { type CheckoutOrder, itemsTotal } from '@/providers/CheckoutProvider'
 import type { HotelProvider } from '@/providers/HotelProvider'
 import {
   guestRecord,
@@ -127,17 +127,11 @@ export function copyPayCode(
     .catch(() => undefined)
 }
 
-/** Where the payment screens read the deadline of the purchase. */
-export const saveHotelDeadline = (text: string): Promise<void> => Storage.save(bookTimeOutOnKey, text)
-
 export interface HotelBookingDeps {
   hotel: HotelProvider
-  booking: BookingProvider
-  counter: BookingCounterPriceProvider
   member: () => HotelGuestSource | undefined
-  serviceTypes: () => JsonMap[]
-  updateTypeTransaction: (codes: string[]) => unknown
-  saveDeadline: (text: string) => Promise<void>
+  /** The one hand-off to payment; false when it failed. */
+  handOff: (order: CheckoutOrder) => Promise<boolean>
   logEvent: (name: string, params: JsonMap, options?: EventOptions) => void
   now: () => Date
   showError: (message: string) => void
@@ -171,17 +165,27 @@ export async function bookHotel(deps: HotelBookingDeps): Promise<boolean> {
   } catch {
     // analytics never stops a booking
   }
-  await deps.booking.addNewPrice(0, '', { isReset: true })
-  void deps.booking.addNewPrice(Number.parseInt(String(order.price), 10), String(order.hotelName ?? ''), {
-    dataList: [],
-    id: String(order.idLocal ?? ''),
-  })
-  await deps.saveDeadline(hotelDeadline(deps.now()))
-  const type = deps.serviceTypes().find((t) => t.code === HOTEL_SERVICE_TYPE)
-  void deps.updateTypeTransaction([String(type?.code ?? HOTEL_SERVICE_TYPE)])
   const items: CheckoutItem[] = [hotelCheckoutItem(order)]
-  deps.counter.updateTotalPriceAddonHotel(hotel.listPrebook)
-  await deps.booking.updateListCheckout(items)
+  const handed = await deps.handOff({
+    product: TypeCounter.hotel,
+    serviceTypes: [HOTEL_SERVICE_TYPE],
+    paycode: String(items[0].data.paycode ?? ''),
+    items,
+    lines: [
+      {
+        amount: Number.parseInt(String(order.price), 10),
+        title: String(order.hotelName ?? ''),
+        dataList: [],
+        id: String(order.idLocal ?? ''),
+      },
+    ],
+    total: itemsTotal(items),
+    deadline: hotelDeadline(deps.now()),
+  })
+  if (!handed) {
+    deps.showError('errorMessageDefault')
+    return false
+  }
   deps.openPayment()
   return true
 }

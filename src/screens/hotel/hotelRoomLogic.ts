@@ -63,7 +63,7 @@ export interface SelectRoomDeps {
 
 /** Select of a card or the room sheet: a guest is sent to sign in and the room is not recorded. */
 export async function selectRoom(deps: SelectRoomDeps, room: JsonMap): Promise<void> {
-  deps.counter.typeCounter = TypeCounter.hotel
+  deps.counter.holdProduct(TypeCounter.hotel)
   if (!deps.signedIn()) {
     deps.open('LoginInputScreen')
     return

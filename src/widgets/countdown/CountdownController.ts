@@ -1,5 +1,5 @@
-import { isValid, parseISO } from 'date-fns'
 import { ChangeNotifier } from '@/providers/ChangeNotifier'
+import { readInstant, SERVER_OFFSET } from '@/utils/deadlineText'
 
 /** The server's clock as the current-time reply gives it: the moment and the zone offset it was written in. */
 export interface ServerClock {
@@ -26,20 +26,19 @@ export function readServerClock(reply: unknown): ServerClock | undefined {
   if (code !== '00' || typeof payload !== 'object' || payload === null) return undefined
   const text = (payload as { serverDateTime?: unknown }).serverDateTime
   if (typeof text !== 'string' || text.trim() === '') return undefined
-  const at = parseISO(text.trim().replace(' ', 'T'))
-  if (!isValid(at)) return undefined
+  const at = readInstant(text)
+  if (!at) return undefined
   return { at, offset: zoneOf(text) }
 }
 
 /**
  * Parses the payment deadline. A deadline written without a zone is the server's local time, so it is
- * read at the server's offset: a device in another zone then counts down the same time the server means.
+ * read at the server's offset (Western Indonesia Time when the clock reply names none): a device in
+ * another zone then counts down the same time the server means.
  */
 export function parseDeadline(text: string, serverOffset: string | undefined): Date {
-  let iso = text.trim().replace(' ', 'T')
-  if (!zoneOf(iso) && serverOffset && /T\d{2}:\d{2}/.test(iso)) iso += serverOffset
-  const parsed = parseISO(iso)
-  if (!isValid(parsed)) throw new RangeError(`Invalid deadline: ${text}`)
+  const parsed = readInstant(text, serverOffset ?? SERVER_OFFSET)
+  if (!parsed) throw new RangeError(`Invalid deadline: ${text}`)
   return parsed
 }
 

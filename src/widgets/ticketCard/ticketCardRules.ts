@@ -1,4 +1,6 @@
 /** What a ticket card shows of a trip or an add-on order map; no DOM. */
+
+import { readInstant } from '@/utils/deadlineText'
 import type { JsonMap } from '@/utils/json'
 import { tryParseIsoDate } from '@/utils/json'
 
@@ -37,7 +39,7 @@ export function countdownDeadline(ticket: JsonMap): string | undefined {
 
 /** Seconds the countdown starts from; undefined when the deadline cannot be read. */
 export function startingSeconds(deadline: string, now: Date): number | undefined {
-  const d = tryParseIsoDate(deadline.trim().replace(' ', 'T'))
+  const d = readInstant(deadline)
   if (!d) return undefined
   return Math.trunc((d.getTime() - now.getTime()) / 1000) + PAYMENT_GRACE_SECONDS
 }

@@ -58,8 +58,9 @@ export function DetailPriceBuilderAddon() {
     hotelOrders: hotel.listPrebook,
     billName: String(ppob.selectedProduct.name ?? ''),
     parcel: parcelHolder.inquiryDetail,
-    counterTotal: kind === TypeCounter.eporter ? counter.totalPriceBeforeFee : counter.totalPrice,
+    counterTotal: counter.amountBeforeFee,
     storedFee: counter.totalFeePlatform,
+    lines: booking.listPrice,
   })
   // the fee request sends the entries of the rows built last
   const fees = useRef(sheet.fees)
@@ -71,7 +72,13 @@ export function DetailPriceBuilderAddon() {
         counter.typeCounter === TypeCounter.ppob
           ? await extractFeeFromPPOB(booking, counter)
           : await extractFeeFromAddOnn(booking, counter, new ReqFeeModel('', fees.current))
-      if (live) setOwnFee(fee)
+      if (!live) return
+      setOwnFee(fee)
+      // the counter charges the fee the sheet shows: one total on every page
+      if (!sheet.usesStoredFee && counter.totalFeePlatform === fee) {
+        counter.updateTotalPriceWithFee()
+        counter.notifyListeners()
+      }
     }, ADDON_FEE_DELAY_MS)
     return () => {
       live = false
@@ -96,7 +103,7 @@ export function DetailPriceBuilderAddon() {
         <>
           <div class={styles.eporter}>
             <span>E-Porter</span>
-            <strong>{MoneyUtils.formatrupiah(counter.totalPriceBeforeFee, { awalan: 'Rp.' })}</strong>
+            <strong>{MoneyUtils.formatrupiah(counter.amountBeforeFee, { awalan: 'Rp.' })}</strong>
           </div>
           <hr class={styles.divider} />
         </>
@@ -127,7 +134,7 @@ export function DetailPriceBuilderAddon() {
       </div>
       <div class={styles.totalBox}>
         <span>Total</span>
-        <strong>{rp(sheet.subtotal + ownFee)}</strong>
+        <strong>{rp(sheet.subtotal + feeShown)}</strong>
       </div>
     </section>
   )

@@ -244,6 +244,29 @@ describe('the add-on sheet', () => {
       [{ title: 'Pulsa 50.000', amount: 51000 }],
     )
   })
+
+  it.each([
+    [
+      'a bill lists its product and its admin fee',
+      'ppob',
+      [
+        { title: 'Pulsa 50.000', amount: 50000 },
+        { title: 'feeAdmin', amount: 1000 },
+      ],
+    ],
+    [
+      'an airport-rail order lists its legs',
+      'aerlo',
+      [
+        { title: 'KA A1', amount: 35000 },
+        { title: 'KA A2', amount: '35000' },
+      ],
+    ],
+  ])('%s from the order lines, totalling the counter', (_, kind, lines) => {
+    const sheet = addOnSheet({ ...base, kind, billName: 'Pulsa 50.000', counterTotal: 51000, lines })
+    expect(sheet.rows).toEqual(lines.map((l) => ({ title: l.title, amount: Number(l.amount) })))
+    expect(sheet.subtotal).toBe(51000)
+  })
 })
 
 describe('trip times', () => {

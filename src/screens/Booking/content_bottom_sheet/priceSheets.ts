@@ -261,10 +261,18 @@ export interface AddOnSheetInput {
   billName: string
   /** The parcel order's inquiry: "price", "extraPackingPrice", "isExtraPayment". */
   parcel: Loose
-  /** The counter's total and its stored platform fee. */
+  /** The counter's total before the platform fee, and its stored platform fee. */
   counterTotal: number
   storedFee: number
+  /** The price lines of the order handed to payment (the booking holder's). */
+  lines?: readonly { title: string; amount: number | string }[]
 }
+
+/** A row of one of the order's price lines. */
+const lineRow = (line: { title: string; amount: number | string }): PriceRow => ({
+  title: line.title,
+  amount: intOf(line.amount),
+})
 
 /** A parcel amount: a positive number rounded half away from zero, else 0 (and a quantity of 0). */
 function parcelRow(title: string, value: unknown): PriceRow {
@@ -370,7 +378,9 @@ export function addOnSheet(input: AddOnSheetInput): AddOnSheet {
       }
       break
     case 'ppob':
-      rows.push({ title: input.billName, amount: input.counterTotal })
+      // the product and its admin fee, each on its own row, as the order's lines hold them
+      if ((input.lines ?? []).length > 0) for (const line of input.lines ?? []) rows.push(lineRow(line))
+      else rows.push({ title: input.billName, amount: input.counterTotal })
       subtotal = input.counterTotal
       break
     case 'dravopu': {
@@ -394,6 +404,10 @@ export function addOnSheet(input: AddOnSheetInput): AddOnSheet {
       break
     }
     case 'aerlo':
+      // one row per booked leg, as the order's lines hold them
+      for (const line of input.lines ?? []) rows.push(lineRow(line))
+      subtotal = input.counterTotal
+      break
     case 'eporter':
       subtotal = input.counterTotal
       break

@@ -5,14 +5,12 @@ import { logisticDeliveryShpStatus, logisticDeliveryTrxStatus } from '@/models/l
 import { qrisDataStorageKey, qrisDataToJson } from '@/models/QrisDataModel'
 import type { DravoPickupOrder } from '@/models/ShipmentOrderModel'
 import { useNavigator } from '@/navigation/NavigatorView'
-import { BookingCounterPriceProvider, TypeCounter } from '@/providers/BookingCounterPriceProvider'
-import { BookingProvider, bookTimeOutOnKey } from '@/providers/BookingProvider'
+import { BookingProvider } from '@/providers/BookingProvider'
+import { CheckoutProvider } from '@/providers/CheckoutProvider'
 import { useNotifier, useProvider, useReadProvider } from '@/providers/hooks'
 import { LogisticDeliveryProvider } from '@/providers/LogisticDeliveryProvider'
 import { LogistikProvider } from '@/providers/LogistikProvider'
-import { MasterDataProvider } from '@/providers/MasterDataProvider'
 import { MyTicketProvider } from '@/providers/MyTicketProvider'
-import { PaymentMethodProvider } from '@/providers/PaymentMethodProvider'
 import { translate, useTranslate } from '@/quillo_translate'
 import { copyText } from '@/screens/Stellix/myVoucherLogic'
 import { assetUrl } from '@/utils/assetUrl'
@@ -198,25 +196,14 @@ export function LogisticDeliveryDetailScreen() {
   const tickets = useProvider(MyTicketProvider)
   const logistik = useReadProvider(LogistikProvider)
   const booking = useReadProvider(BookingProvider)
-  const counter = useReadProvider(BookingCounterPriceProvider)
-  const master = useReadProvider(MasterDataProvider)
-  const payment = useReadProvider(PaymentMethodProvider)
+  const checkout = useReadProvider(CheckoutProvider)
   const [scrolled, setScrolled] = useState(false)
 
   const flow = useNotifier(
     useMemo(() => {
       const self: DeliveryDetailFlow = new DeliveryDetailFlow({
         parcel,
-        counter: {
-          setParcel: () => {
-            counter.typeCounter = TypeCounter.dravopu
-          },
-          updateTotalPay: (total) => counter.updateTotalPay(total),
-        },
-        serviceTypes: () => master.listServiceType,
-        updateTypeTransaction: (codes) => payment.updateTypeTransaction(codes),
-        updateListCheckout: (items) => booking.updateListCheckout(items),
-        saveDeadline: (value) => Storage.save(bookTimeOutOnKey, value),
+        handOff: (order) => checkout.handOff(order),
         lookUpReceipt: (btt) => logistik.lookUpReceipt(btt),
         qr: {
           getQris: (id) => tickets.getQrisFinnetData(id),

@@ -4,6 +4,7 @@ import type { JsonMap } from '@/config/Network'
 import { qrisFinnetFromJson } from '@/models/QrisFinnetModel'
 import { ShipmentOrderModel } from '@/models/ShipmentOrderModel'
 import { type LogisticDeliveryApi, LogisticDeliveryProvider } from '@/providers/LogisticDeliveryProvider'
+import { recordingCheckout } from '@/test/checkout'
 import { type DeliveryDetailDeps, DeliveryDetailFlow, localDateText, payKind } from './deliveryDetailFlow'
 
 const waitingOrder = (payCode: string, extra: JsonMap = {}) =>
@@ -55,13 +56,13 @@ function make(order: ShipmentOrderModel, replies: Partial<Record<keyof LogisticD
   const record = (...c: unknown[]): void => {
     calls.push(c)
   }
+  const hand = recordingCheckout({ serviceTypes: [{ code: 'DRAVOPU' }] })
   const deps: DeliveryDetailDeps = {
     parcel,
-    counter: { setParcel: () => record('setParcel'), updateTotalPay: (n) => record('total', n) },
-    serviceTypes: () => [{ code: 'DRAVOPU' }],
-    updateTypeTransaction: (codes) => record('type', codes),
-    updateListCheckout: async (items) => record('checkout', items),
-    saveDeadline: async (v) => record('deadline', v),
+    handOff: (o) => {
+      record('hand-off')
+      return hand.checkout.handOff(o)
+    },
     lookUpReceipt: async (btt) => {
       record('lookUp', btt)
       return replies.getShipmentOrder ?? { code: '00' }
@@ -94,7 +95,7 @@ function make(order: ShipmentOrderModel, replies: Partial<Record<keyof LogisticD
   }
   const flow = new DeliveryDetailFlow(deps)
   const asked = (...names: string[]) => calls.filter((c) => names.includes(String(c[0])))
-  return { flow, calls, asked }
+  return { flow, calls, asked, hand }
 }
 
 const inquiryOk = {
@@ -169,18 +170,19 @@ describe('the payment area', () => {
   })
 
   it('the extra payment is handed over once per confirmation, amounts as decimal text', async () => {
-    const { flow, asked } = make(waitingOrder('DRAVOADD1'))
+    const { flow, asked, hand } = make(waitingOrder('DRAVOADD1'))
     await flow.open()
     await Promise.all([flow.handlePayment(), flow.handlePayment()])
-    expect(asked('type', 'checkout', 'deadline', 'total', 'openPayment')).toEqual([
-      ['type', ['DRAVOPU']],
-      ['deadline', expect.stringMatching(/^2026-12-27 \d\d:00:00\.000$/)],
-      ['total', 15000],
-      [
-        'checkout',
-        [{ data: { paycode: 'DRAVOADD1', paytypecode: '', netamount: '15000', paysource: 'DRAVOPU' } }],
-      ],
-      ['openPayment'],
+    expect(asked('hand-off', 'openPayment')).toEqual([['hand-off'], ['openPayment']])
+    expect(hand.declared).toEqual([['DRAVOPU']])
+    // the deadline as the service wrote it
+    expect(hand.deadlines).toEqual(['2026-12-27T10:00:00.000Z'])
+    expect(hand.counter.totalPrice).toBe(15000)
+    expect(hand.booking.listCheckout).toEqual([
+      {
+        type: 'dravopu',
+        data: { paycode: 'DRAVOADD1', paytypecode: '', netamount: '15000', paysource: 'DRAVOPU' },
+      },
     ])
     expect(flow.order?.isExtraPayment).toBe(true)
     flow.paymentDialogClosed()

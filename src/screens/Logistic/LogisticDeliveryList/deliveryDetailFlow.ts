@@ -9,6 +9,7 @@ import type { DravoPickupOrder } from '@/models/ShipmentOrderModel'
 import { ChangeNotifier } from '@/providers/ChangeNotifier'
 import type { LogisticDeliveryProvider } from '@/providers/LogisticDeliveryProvider'
 import { type ShowQrDeps, showQrRoad } from '@/screens/MyTicket/detailTicket/payAgain'
+import { readInstant } from '@/utils/deadlineText'
 import { type JsonMap, textForm } from '@/utils/json'
 import { handParcelToPayment, type ParcelCheckoutDeps } from '../logisticOrderFlow'
 
@@ -49,10 +50,8 @@ export function paymentInfoOf(data: unknown): PaymentInfo {
 
 /** A date-time text shown as "HH:mm • dd MMMM y" in local time; "-" when it is no date. */
 export function localDateText(value: unknown, formatDate: (d: Date, pattern: string) => string): string {
-  const raw = text(value).trim()
-  if (raw === '') return '-'
-  const when = new Date(/[zZ]|[+-]\d{2}:?\d{2}$/.test(raw) ? raw : raw.replace(' ', 'T'))
-  return Number.isNaN(when.getTime()) ? '-' : formatDate(when, 'HH:mm • dd MMMM y')
+  const when = readInstant(text(value))
+  return when ? formatDate(when, 'HH:mm • dd MMMM y') : '-'
 }
 
 export type DetailToast = 'success' | 'error'
@@ -189,7 +188,7 @@ export class DeliveryDetailFlow extends ChangeNotifier {
     this.paying = true
     this.set({ isLoading: true })
     const decimal = (n: number | null) => (n === null ? '' : String(n))
-    await handParcelToPayment(this.deps, {
+    const handed = await handParcelToPayment(this.deps, {
       isExtraPayment: this.isExtraPayment,
       payCode: order.shipmentDetail?.payCode,
       price: decimal(order.price),
@@ -199,7 +198,8 @@ export class DeliveryDetailFlow extends ChangeNotifier {
       deadline: order.expiredOn,
     })
     this.set({ isLoading: false })
-    this.deps.openPayment()
+    if (handed) this.deps.openPayment()
+    else this.deps.toast('Error', 'errorMessageDefault', 'error')
   }
 
   /** A new pay confirmation may hand the order over again. */

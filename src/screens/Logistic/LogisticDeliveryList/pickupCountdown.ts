@@ -7,17 +7,15 @@
  *   refresh); a deadline already past when it starts shows no time and never ends.
  * `dispose` stops both, after which neither action runs.
  */
-import { isValid, parseISO } from 'date-fns'
 import { ChangeNotifier } from '@/providers/ChangeNotifier'
+import { readInstant } from '@/utils/deadlineText'
 
 /** How long the shown countdown runs past the deadline. */
 export const COUNTDOWN_GRACE_MS = 30_000
 
-/** The deadline of a pickup order ("expiredOn") in milliseconds, read in local time; null when unreadable. */
+/** The deadline of a pickup order ("expiredOn") in milliseconds; null when unreadable. */
 export function readDeadline(expiredOn: unknown): number | null {
-  if (typeof expiredOn !== 'string' || expiredOn.trim() === '') return null
-  const when = parseISO(expiredOn.trim().replace(' ', 'T'))
-  return isValid(when) ? when.getTime() : null
+  return readInstant(expiredOn)?.getTime() ?? null
 }
 
 export interface CountdownStart {

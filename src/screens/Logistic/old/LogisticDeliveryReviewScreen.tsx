@@ -150,7 +150,11 @@ export function LogisticDeliveryReviewScreen() {
             onInfo={weightInfo}
           />
           <h2 class={styles.heading}>{t('logistic.detailPrice')}</h2>
-          <ListPriceWidget lines={booking.listPrice} extraFee={0} total={booking.totalPrice} />
+          <ListPriceWidget
+            lines={booking.listPrice}
+            extraFee={booking.totalExtraFee}
+            total={booking.totalPrice}
+          />
           <TermsRow ticked={agree} onToggle={() => setAgree((a) => !a)} termsCode={TERMS_CODE} />
           <ButtonWidget
             text="logistic.booking"

@@ -1,0 +1,183 @@
+/**
+ * The one hand-off from a product's flow to payment. Every product that sells something (train
+ * bookings and their add-ons, insurance, taxis, buses, hotels, onboard food, airport rail, bills,
+ * vouchers, card top-ups, parcels, porters, points) builds a `CheckoutOrder` and hands it over with
+ * `handOff`; this holder then writes it where the payment pages read it, in one place and one order:
+ *
+ * 1. the price lines of the order (`BookingProvider.addNewPrice`), unless the booking steps wrote them;
+ * 2. the price counter's product and total (`BookingCounterPriceProvider.holdOrder`), so the platform
+ *    fee is added to the same total the review showed;
+ * 3. the payment deadline: the booking holder's `booktimeouton` and the stored "bookTimeOutOn", written
+ *    by the one deadline rule (a moment the app works out carries its zone, a service's text is kept);
+ * 4. the service types the method choice lists methods for (`PaymentMethodProvider.updateTypeTransaction`),
+ *    each looked up in the master list;
+ * 5. the checkout items (`BookingProvider.updateListCheckout`).
+ *
+ * A hand-off never throws: a failure is kept as the {code, message} map in `failure` and `handOff`
+ * answers false, so the flow shows it and does not open payment.
+ */
+import { Storage } from '@/app/utils/Storage'
+import { errorReply } from '@/config/failureReply'
+import type { JsonMap } from '@/config/Network'
+import { deadlineTextOf } from '@/utils/deadlineText'
+import {
+  BookingCounterPriceProvider,
+  type CounterAddOns,
+  type TypeCounter,
+} from './BookingCounterPriceProvider'
+import {
+  type AddNewPriceOptions,
+  BookingProvider,
+  bookTimeOutOnKey,
+  type CheckoutItem,
+} from './BookingProvider'
+import { ChangeNotifier } from './ChangeNotifier'
+import type { HolderScope } from './hooks'
+import { MasterDataProvider } from './MasterDataProvider'
+import { PaymentMethodProvider } from './PaymentMethodProvider'
+
+/** One price line of an order, as the review shows it. */
+export interface OrderLine
+  extends Pick<AddNewPriceOptions, 'id' | 'subtitle' | 'subtitleParam' | 'dataList'> {
+  title: string
+  amount: number
+  /** "plus" (the default) adds to the total, "minus" takes off it. */
+  type?: 'plus' | 'minus'
+  typeView?: string
+}
+
+/**
+ * A payment deadline: a moment the app worked out (written with its zone), the service's own text as it
+ * came (kept), or none (the order has no deadline of its own; payment gives it one).
+ */
+export type OrderDeadline = Date | string | null
+
+/** What a product hands to payment. */
+export interface CheckoutOrder {
+  /** The kind of product: the payment pages and the price sheets branch on it. */
+  product: TypeCounter
+  /** The service-type codes of the order ("KAJJ", "BLBR", "PPOBAC" …); the method choice lists their methods. */
+  serviceTypes: readonly string[]
+  /** The order's own pay code (the first item's, or the order's reference): what it is found again by. */
+  paycode: string
+  items: readonly CheckoutItem[]
+  /** The price lines; "kept" when the booking steps already wrote them line by line. */
+  lines: readonly OrderLine[] | 'kept'
+  /** The amount of the order before the platform fee, in whole rupiah: what its items charge. */
+  total: number
+  deadline: OrderDeadline
+  /** The add-on orders the counter keeps for the receipt's price sheet. */
+  addOns?: CounterAddOns
+  /** Items checked out without payment (every booking free); they go to the free list. */
+  free?: readonly CheckoutItem[]
+}
+
+export interface CheckoutDeps {
+  booking: Pick<BookingProvider, 'addNewPrice' | 'updateListCheckout' | 'updateStateBooktimeouton'>
+  counter: Pick<BookingCounterPriceProvider, 'holdOrder'>
+  declare(codes: string[]): Promise<unknown>
+  /** The master list of service types; loaded when it is empty. */
+  serviceTypes(): Promise<readonly JsonMap[]>
+  saveDeadline(text: string): Promise<void>
+  /** Forgets the stored deadline, so an order without one never counts down to the last order's. */
+  removeDeadline(): Promise<void>
+}
+
+const text = (v: unknown) => (v === null || v === undefined ? '' : String(v))
+
+/** What the items of an order charge: their "netamount", or the food order's "pay_qty". */
+export function itemsTotal(items: readonly CheckoutItem[]): number {
+  let sum = 0
+  for (const item of items) {
+    const value = item.data.netamount ?? item.data.pay_qty
+    const n = typeof value === 'number' ? value : Number(text(value))
+    if (Number.isFinite(n)) sum += n
+  }
+  return Math.trunc(sum)
+}
+
+/** The service-type codes found in the master list; a code the list lacks is declared as it stands. */
+export function declaredCodes(wanted: readonly string[], master: readonly JsonMap[]): string[] {
+  return wanted.map((code) => text(master.find((t) => text(t.code) === code)?.code ?? code))
+}
+
+export class CheckoutProvider extends ChangeNotifier {
+  /** The order handed over last; what the payment pages and the waiting page belong to. */
+  order: CheckoutOrder | null = null
+  /** The last hand-off's failure; null after one that succeeded. */
+  failure: JsonMap | null = null
+
+  constructor(private readonly deps: CheckoutDeps) {
+    super()
+  }
+
+  static fromScope(scope: HolderScope): CheckoutProvider {
+    const booking = scope.get(BookingProvider)
+    const counter = scope.get(BookingCounterPriceProvider)
+    const payment = scope.get(PaymentMethodProvider)
+    const master = scope.get(MasterDataProvider)
+    return new CheckoutProvider({
+      booking,
+      counter,
+      declare: (codes) => payment.updateTypeTransaction(codes),
+      serviceTypes: async () => {
+        if (master.listServiceType.length === 0) await master.getServiceTypePayment()
+        return master.listServiceType
+      },
+      saveDeadline: (value) => Storage.save(bookTimeOutOnKey, value),
+      removeDeadline: () => Storage.remove(bookTimeOutOnKey),
+    })
+  }
+
+  /**
+   * Keeps the payment deadline of the order being put together, where the countdowns read it (the
+   * booking holder's and the stored one): a moment with its zone, a service's text as it came. None
+   * forgets the last order's, so no countdown runs to it.
+   */
+  async keepDeadline(value: OrderDeadline): Promise<void> {
+    const deadline = deadlineTextOf(value)
+    if (deadline !== null) await this.deps.saveDeadline(deadline)
+    else await this.deps.removeDeadline()
+    this.deps.booking.updateStateBooktimeouton(deadline ?? '')
+  }
+
+  /**
+   * Hands `order` to payment. True once every part is in place and the flow may open the method choice;
+   * false with `failure` set when a part could not be written (the flow shows it and stays).
+   */
+  async handOff(order: CheckoutOrder): Promise<boolean> {
+    const { booking, counter } = this.deps
+    try {
+      if (order.lines !== 'kept') {
+        await booking.addNewPrice(0, '', { typeView: 'default', type: 'plus', isReset: true })
+        for (const [i, line] of order.lines.entries()) {
+          await booking.addNewPrice(line.amount, line.title, {
+            // every line has its own id: two lines written in the same millisecond never merge
+            id: line.id ?? `${order.product}-${i}`,
+            type: line.type ?? 'plus',
+            typeView: line.typeView ?? 'default',
+            subtitle: line.subtitle,
+            subtitleParam: line.subtitleParam,
+            dataList: line.dataList,
+          })
+        }
+      }
+      counter.holdOrder(order.product, order.total, order.addOns)
+      await this.keepDeadline(order.deadline)
+      const codes =
+        order.serviceTypes.length > 0 ? declaredCodes(order.serviceTypes, await this.deps.serviceTypes()) : []
+      await this.deps.declare(codes)
+      if (order.free && order.free.length > 0)
+        await booking.updateListCheckout([...order.free], { withPay: false })
+      await booking.updateListCheckout([...order.items])
+      this.order = order
+      this.failure = null
+      this.notifyListeners()
+      return true
+    } catch (error) {
+      this.failure = errorReply(error)
+      this.notifyListeners()
+      return false
+    }
+  }
+}
