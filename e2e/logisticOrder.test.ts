@@ -1,4 +1,6 @@
 import type { Locator, Page } from '@playwright/test'
+import { wallText } from '../sandbox/wallClock'
+import { appWallText } from './appClock'
 import { expect, openRoute, screenshotsBothLanguages, test } from './fixtures'
 
 const visible = (name: string) => `[data-route="${name}"]:visible`
@@ -183,8 +185,7 @@ test('a member orders a parcel pickup in three steps and hands it to payment; ba
   expect(handed.serviceTypes).toEqual(['DRAVOPU'])
   // within the hour, as the parcel service wrote it: with its zone
   expect(handed.deadline).toMatch(/(Z|[+-]\d\d:\d\d)$/)
-  const inAnHour = await page.evaluate(() => Date.now() + 3600_000)
-  expect(Date.parse(handed.deadline) <= inAnHour + 1000).toBe(true)
+  expect(wallText(Date.parse(handed.deadline)).slice(0, 16) <= appWallText(60).slice(0, 16)).toBe(true)
   const payCode = String(handed.items[0].data.paycode)
 
   const listed = async () => {

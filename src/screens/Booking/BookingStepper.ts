@@ -305,11 +305,12 @@ export class BookingStepper extends ChangeNotifier {
       const fresh = booking.bookingDepart
       let fee = 0
       let previous = 0
+      // a passenger without a change fee pays none, one not on the old ticket carries no fare over; the
+      // bookings are written all the same, or the review would show no train and nothing to pay
       for (const pax of fresh?.paxes ?? []) {
         const before = old.paxes.find((p) => p.idnum === pax.idnum)
-        if (pax.cancelfee === null || !before) return
-        fee += pax.cancelfee
-        previous += Number.parseInt(before.amount, 10) || 0
+        fee += pax.cancelfee ?? 0
+        previous += Number.parseInt(before?.amount ?? '', 10) || 0
       }
       void booking.addNewPrice(previous, 'review.previousPrice', {
         id: `reroute-prc-${old.bookingcode}`,

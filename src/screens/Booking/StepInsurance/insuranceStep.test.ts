@@ -146,13 +146,21 @@ describe("carry-over of a rescheduled trip's insurance", () => {
     expect(insuranceTotal(b.listTrain)).toBe(20000)
   })
 
-  it('a class that costs no more than was paid carries over at 0; an unreadable old amount changes nothing', async () => {
+  it('a class that costs no more than was paid carries over at 0', async () => {
     const { d, b } = deps([booking(['300000'], { wagonclasscode: 'EKO' })], [], { EKO: 4000 })
     await carryOver(d, oldPaxes, 'ins-EKO')
     expect([b.listTrain.depart[0]?.insuranceAmount, b.listPrice[0].amount]).toEqual([0, 0])
-    const other = deps([booking(['300000'])])
-    await expect(carryOver(other.d, [{ asuransi: { amount: '5000.5' } }], 'x')).rejects.toThrow()
-    expect(other.b.listTrain.depart[0]?.checked).toBe(false)
+  })
+
+  it.each([
+    ['a premium as a number', { amount: 5000 }, 10000],
+    ['a premium as decimal text', { amount: '5000.0' }, 10000],
+    ['a trip record that only sums it', { aggramount: '15000' }, 0],
+    ['nothing readable: the whole premium is due', { amount: 'n/a' }, 15000],
+  ])('the old premium read from %s', async (_, asuransi, due) => {
+    const { d, b } = deps([booking(['300000'])])
+    await carryOver(d, [{ asuransi }], 'ins-EKS')
+    expect(b.listTrain.depart[0]?.insuranceAmount).toBe(due)
   })
 })
 

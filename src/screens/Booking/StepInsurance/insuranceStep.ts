@@ -12,6 +12,7 @@ import type { BookingModel } from '@/models/BookingModel'
 import type { BookingProvider } from '@/providers/BookingProvider'
 import type { InsuranceProvider } from '@/providers/InsuranceProvider'
 import { MoneyUtils } from '@/utils/formatMoney'
+import { numberOrText } from '@/utils/json'
 import { intOf, tripProtectionPremium } from '@/utils/priceMath'
 
 export type Direction = 'depart' | 'return'
@@ -158,16 +159,17 @@ export function toggleQoalaDirection(deps: InsuranceStepDeps, key: Direction): v
 
 /**
  * The per-passenger premium already paid on the trip being rescheduled: the "asuransi" amount of its
- * insured passengers, the last one winning; 0 when none. Throws on an amount that is no whole number.
+ * insured passengers, the last one winning; 0 when none or when none can be read.
  */
 export function oldInsurancePremium(oldPaxes: readonly JsonMap[]): number {
   let old = 0
   for (const p of oldPaxes) {
     if (typeof p.asuransi !== 'object' || p.asuransi === null) continue
-    const amount = (p.asuransi as JsonMap).amount
-    const text = String(amount ?? '').trim()
-    if (!/^-?\d+$/.test(text)) throw new TypeError(`insurance amount is not a whole number: ${text}`)
-    old = Number(text)
+    const insured = p.asuransi as JsonMap
+    // the premium paid, as a number or its text; a trip record that only sums it ("aggramount") has it
+    // there
+    const amount = numberOrText(insured.amount) ?? numberOrText(insured.aggramount)
+    if (amount !== null) old = Math.trunc(amount)
   }
   return old
 }
