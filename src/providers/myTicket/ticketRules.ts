@@ -45,6 +45,20 @@ export function parseDateTime(value: unknown): Date | null {
 export const secondsUntil = (date: Date, now: Date): number =>
   Math.trunc((date.getTime() - now.getTime()) / 1000)
 
+/**
+ * A trip that carries insurance: its insurance list holds an entry, or one of its passengers (on the
+ * trip or in its booking data) has an "asuransi" record, as a trip list without the former writes it.
+ */
+export function isInsuredTrip(trip: {
+  insurance: readonly unknown[]
+  paxes: readonly unknown[]
+  jsondata: JsonMap
+}): boolean {
+  if (trip.insurance.length > 0) return true
+  const booked = Array.isArray(trip.jsondata.paxes) ? trip.jsondata.paxes : []
+  return [...trip.paxes, ...booked].some((p) => isMap(p) && isMap(p.asuransi))
+}
+
 /** The payment deadline of a booking: "booktimeoutonutc", else "booktimeouton". */
 export function bookingDeadline(record: JsonMap): Date | null {
   const raw = isMissing(record.booktimeoutonutc) ? record.booktimeouton : record.booktimeoutonutc

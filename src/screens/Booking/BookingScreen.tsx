@@ -20,6 +20,7 @@ import { InsuranceProvider } from '@/providers/InsuranceProvider'
 import { MasterDataProvider } from '@/providers/MasterDataProvider'
 import { MemberProvider } from '@/providers/MemberProvider'
 import { MyTicketProvider } from '@/providers/MyTicketProvider'
+import { isInsuredTrip } from '@/providers/myTicket/ticketRules'
 import { ScheduleProvider } from '@/providers/ScheduleProvider'
 import { StellixProvider } from '@/providers/StellixProvider'
 import { TavolaProvider } from '@/providers/TavolaProvider'
@@ -290,7 +291,17 @@ export function BookingScreen() {
             mutex: locator.get(MutexHelper),
             insuranceChosen: (insurance.selectedCompanyId ?? '') !== '',
             insuredReroute:
-              schedule.formSearchSchedule.reroute === true && myTicket.selectedTicket.insurance.length > 0,
+              schedule.formSearchSchedule.reroute === true && isInsuredTrip(myTicket.selectedTicket),
+            rerouted: (() => {
+              const old = booking.getNewTicket({ ticketModel: myTicket.detailTicket })
+              return {
+                classname: old.classname ?? '',
+                paxes: (old.jsondata?.paxes ?? []) as unknown as JsonMap[],
+              }
+            })(),
+            newClassCode: String(
+              (schedule.trainSelected.departure as JsonMap | undefined)?.wagonclasscode ?? '',
+            ),
             user: member.userData?.toMap() ?? {},
             insuranceToken: Static.insurancePlatformToken,
           }),

@@ -442,6 +442,72 @@ describe('the pay hand-off', () => {
     expect([out.codes, out.points]).toEqual([[], false])
   })
 
+  it.each([
+    ['to a higher class', 'EKO', 500000, false],
+    ['costing nothing to pay', 'EKS', 0, true],
+  ])(
+    'the change of an insured trip %s moves its cover to the new tickets, and buys no insurance again',
+    async (_, oldClass, total, alsoFree) => {
+      const booking = new BookingProvider()
+      booking.bookingType = 'inter'
+      booking.listTrain = {
+        depart: [
+          bookingRecord({
+            insuranceId: 'ins-EKS',
+            insuranceAmount: 10000,
+            checked: true,
+            wagonclasscode: 'EKS',
+            departdate: '2026-12-29',
+            arrivedate: '2026-12-30',
+            paxes: [{ idnum: '1', name: 'A', psgtype: 'A', amount: '250000', ticketnum: 'TK19' }],
+          }),
+        ],
+        return: [],
+      }
+      const out = await buildHandOff(
+        inputs(booking, {
+          reroute: true,
+          total,
+          insuranceChosen: true,
+          insuredReroute: true,
+          rerouted: {
+            classname: oldClass,
+            paxes: [
+              { idnum: '1', ticketnum: 'OLD1', asuransi: { polisnumber: 'POL1' } },
+              { idnum: '2', ticketnum: 'OLD2' },
+            ],
+          },
+          newClassCode: 'EKS',
+        }),
+      )
+      expect(out.items.map((i) => i.type)).toEqual(['booking', 'reroute_insurance'])
+      expect(out.codes).not.toContain('INS')
+      const cover = out.items[1]
+      expect(Object.keys(cover.data)).toEqual([
+        'paycode',
+        'paytypecode',
+        'channelcodepay',
+        'unitcodepay',
+        'paysource',
+        'netamount',
+        'request',
+      ])
+      expect(cover.data).toMatchObject({ paycode: 'ASR99900000000001', paysource: 'ASR', netamount: 10000 })
+      expect(JSON.parse(String(cover.data.request))).toEqual({
+        platform_token: 'token',
+        ticket: 'OLD1',
+        no_polis: 'POL1',
+        reschedule_date: '2026-12-29',
+        new_arrival: '2026-12-30',
+        reschedule_tarvo_transaction_id: '9900000000001',
+        reschedule_ticket: 'TK19',
+        is_upgrade: oldClass === 'EKO' ? 'true' : 'false',
+        upgraded_to: 'eksekutif',
+      })
+      expect(out.free.includes(cover)).toBe(alsoFree)
+    },
+  )
+
   it('a chosen insurance adds one item per ticked booking at its premium times the passengers', async () => {
     const booking = new BookingProvider()
     booking.bookingType = 'inter'

@@ -10,6 +10,7 @@ import type { MutexHelper } from '@/app/injection/MutexHelper'
 import type { JsonMap } from '@/config/Network'
 import { BookingModel } from '@/models/BookingModel'
 import type { BookingProvider, CheckoutItem, ReductionSlot } from '@/providers/BookingProvider'
+import { isNextClassHigher } from '@/utils/formatMoney'
 import type { BookingKeys } from '@/utils/Static'
 
 const text = (v: unknown) => (v === null || v === undefined ? '' : String(v))
@@ -162,6 +163,63 @@ export function foodItem(entry: JsonMap): CheckoutItem {
   return { type: 'tavola', data }
 }
 
+/** The trip a schedule change replaces: its class name and its passengers (with their "asuransi"). */
+export interface ReroutedTrip {
+  classname: string
+  paxes: readonly JsonMap[]
+}
+
+/**
+ * The insurance of a schedule change of an insured trip: the cover moves to the new ticket of each
+ * passenger on both tickets, at the premium still due on the new booking (0 when the class costs no
+ * more). These items, not the "insurance" ones, go with the change: the cover is never bought twice.
+ */
+export function rerouteInsuranceItems(
+  departures: readonly JsonMap[],
+  old: ReroutedTrip,
+  newClassCode: string,
+  keys: BookingKeys,
+  platformToken: string,
+): CheckoutItem[] {
+  const upgrade = old.classname !== '' && isNextClassHigher(old.classname, newClassCode) ? 'true' : 'false'
+  const items: CheckoutItem[] = []
+  for (const b of departures) {
+    if (text(b.insuranceId) === '') continue
+    const amount = Number(b.insuranceAmount ?? 0) || 0
+    const cls = CLASS_NAMES[text(b.wagonclasscode)]
+    for (const before of old.paxes) {
+      for (const pax of ((b.paxes as JsonMap[] | null) ?? []).filter(
+        (p) => text(p.idnum) === text(before.idnum),
+      )) {
+        const ticket = text(pax.ticketnum)
+        items.push({
+          type: 'reroute_insurance',
+          data: {
+            paycode: `ASR${ticket.slice(-1)}${text(b.paycode)}`,
+            paytypecode: '',
+            channelcodepay: keys.channelcode,
+            unitcodepay: keys.unitcode,
+            paysource: 'ASR',
+            netamount: amount,
+            request: JSON.stringify({
+              platform_token: platformToken,
+              ticket: text(before.ticketnum),
+              no_polis: text(record(before.asuransi).polisnumber),
+              reschedule_date: text(b.departdate),
+              new_arrival: text(b.arrivedate),
+              reschedule_tarvo_transaction_id: text(b.paycode),
+              reschedule_ticket: ticket,
+              is_upgrade: upgrade,
+              upgraded_to: cls ? cls.toLowerCase() : null,
+            }),
+          },
+        })
+      }
+    }
+  }
+  return items
+}
+
 /** A real fare reduction in use (an empty slot carries "-"): the purchase cannot go to points. */
 export const usesReduction = (slots: readonly ReductionSlot[]) =>
   slots.some((s) => !s.reductionCode.toLowerCase().includes('-'))
@@ -202,6 +260,9 @@ export interface HandOffInputs {
   /** An insurance product is chosen; the change of an insured trip keeps its own insurance. */
   insuranceChosen: boolean
   insuredReroute: boolean
+  /** The trip a schedule change replaces, and the new departure's class code. */
+  rerouted?: ReroutedTrip
+  newClassCode?: string
   /** The signed-in user in map form, the insurance's customer. */
   user: JsonMap
   insuranceToken: string
@@ -293,6 +354,25 @@ export async function buildHandOff(input: HandOffInputs): Promise<HandOff> {
     for (const e of input.foodEntries) items.push(foodItem(e))
   }
   if (isUsedQoala(booking.listTrain)) wanted.push('QINS')
+  // a change of an insured trip moves its cover; with nothing to pay the items are checked out free
+  if (input.insuranceChosen && input.insuredReroute && input.rerouted) {
+    const departures = booking.listTrain.depart
+      .filter((b): b is BookingModel => b !== null)
+      .map((b) => b.toMap())
+    for (const item of rerouteInsuranceItems(
+      departures,
+      input.rerouted,
+      input.newClassCode ?? '',
+      input.keys,
+      input.insuranceToken,
+    )) {
+      items.push(item)
+      if (input.total === 0)
+        await input.mutex.run(async () => {
+          free.push(item)
+        })
+    }
+  }
   const serviceTypes = wanted.length > 0 ? await input.serviceTypes() : []
   const codes = wanted.map((code) => {
     const found = serviceTypes.find((t) => t.code === code)

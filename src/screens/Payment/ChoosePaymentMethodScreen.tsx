@@ -18,7 +18,7 @@ import { TarvoPayProvider } from '@/providers/TarvoPayProvider'
 import { TavolaProvider } from '@/providers/TavolaProvider'
 import { TaxiBookingProvider } from '@/providers/TaxiBookingProvider'
 import { useTranslate } from '@/quillo_translate'
-import { addOnFeeLines, extractFeeFromAddOnn, extractFeeFromPPOB } from '@/utils/FeeUtils'
+import { addOnFeeLines, extractFeeFromAddOnn } from '@/utils/FeeUtils'
 import { MoneyUtils } from '@/utils/formatMoney'
 import { ErrorCardWidget } from '@/widgets/ErrorCardWidget'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
@@ -101,16 +101,12 @@ export function ChoosePaymentMethodScreen() {
 
   useEffect(() => {
     loadMethods()
-    // An add-on purchase or a bill gets its platform fee here, once the page has settled, so the total
-    // below is the one charged.
+    // An add-on purchase gets its platform fee here, once the page has settled, so the total below is
+    // the one charged.
     const feeTimer = setTimeout(() => {
       const added = () => {
         counter.updateTotalPriceWithFee()
         counter.notifyListeners()
-      }
-      if (counter.typeCounter === TypeCounter.ppob) {
-        void extractFeeFromPPOB(booking, counter).then(added)
-        return
       }
       if (!ADD_ON_COUNTERS.includes(counter.typeCounter)) return
       const ticket = booking.ticket

@@ -17,6 +17,7 @@ import { useNotifier, useProvider, useReadProvider } from '@/providers/hooks'
 import { InsuranceProvider } from '@/providers/InsuranceProvider'
 import { MemberProvider } from '@/providers/MemberProvider'
 import { MyTicketProvider } from '@/providers/MyTicketProvider'
+import { isInsuredTrip } from '@/providers/myTicket/ticketRules'
 import { PaymentMethodProvider } from '@/providers/PaymentMethodProvider'
 import { PPOBProvider } from '@/providers/PPOBProvider'
 import { ScheduleProvider } from '@/providers/ScheduleProvider'
@@ -86,7 +87,8 @@ export function PaymentWithScreen() {
       serverTime: () => ServerTimeService.getCurrentTime(),
       encipher: (text) => Network.encryptor(text),
       isReroute: () => schedule.formSearchSchedule.reroute === true,
-      tripInsured: () => false,
+      // a change of an insured trip moves its cover: its insurance is not bought again
+      tripInsured: () => isInsuredTrip(tickets.selectedTicket),
       signedInPhone: () => member.userData?.phone ?? '',
       unitCode: () => Static.keyBooking.unitcode,
       socket: socketPort.get(),

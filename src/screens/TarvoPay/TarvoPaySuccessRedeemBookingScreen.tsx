@@ -1,4 +1,5 @@
 import { useCallback, useEffect } from 'react'
+import type { JsonMap } from '@/config/Network'
 import { AdsType } from '@/models/AdvertisementModels'
 import { removeAll } from '@/navigation/NavigatorState'
 import { useNavigator, usePopGuard } from '@/navigation/NavigatorView'
@@ -73,7 +74,8 @@ export function TarvoPaySuccessRedeemBookingScreen({ text }: { text: string }) {
 
   const kind = counter.typeCounter
   const detail = paidDetail(schedule.formSearchSchedule.reroute, kind)
-  const total = paidTotal(kind, booking.totalPrice, booking.listTrain, counter.totalPrice)
+  const charged = (booking.checkoutResponse.payload as JsonMap | undefined)?.aggregateNetAmount
+  const total = paidTotal(kind, booking.totalPrice, booking.listTrain, counter.totalPrice, charged)
   const now = new Date()
 
   return (
@@ -132,6 +134,13 @@ export function TarvoPaySuccessRedeemBookingScreen({ text }: { text: string }) {
             booking.listPrice.map((line, i) => <PriceLineRow key={line.id || i} line={line} points />)}
           {detail === 'card' && <CardRows card={paidCard(booking.paymentInfo, brinmo.topUpRequest)} />}
           {detail === 'addon' && <PriceSuccessBuilderAddon />}
+          {/* the platform fee is part of what was paid: it has its own line */}
+          {kind !== 'poin' && counter.totalFeePlatform > 0 && (
+            <PriceBuilder
+              title="booking.platformFee"
+              price={Utils.formatCurrency(counter.totalFeePlatform, { symbol: 'Rp' })}
+            />
+          )}
           {kind !== 'poin' && (
             <div class={styles.total}>
               <span>{t('Total')}</span>

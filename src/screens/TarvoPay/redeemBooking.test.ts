@@ -68,6 +68,9 @@ describe('the total', () => {
     }
     expect(paidTotal(TypeCounter.initial, 300000, legs, 1)).toBe(306000)
     expect(paidTotal(TypeCounter.eporter, 300000, legs, 45000)).toBe(45000)
+    // the amount the checkout charged, fee included, is the one paid
+    expect(paidTotal(TypeCounter.initial, 300000, legs, 1, 313500)).toBe(313500)
+    expect(paidTotal(TypeCounter.taxi, 0, legs, 34000, '36000')).toBe(36000)
   })
 })
 

@@ -6,6 +6,7 @@ import type { JsonMap } from '@/config/Network'
 import type { BookingModel } from '@/models/BookingModel'
 import { TypeCounter } from '@/providers/BookingCounterPriceProvider'
 import type { BookingsByLeg } from '@/providers/BookingProvider'
+import { numberOrText } from '@/utils/json'
 import { intOf, tripProtectionPremium } from '@/utils/priceMath'
 
 /** The price detail shown: a reschedule wins over every order kind. */
@@ -59,13 +60,20 @@ export const bookingsInOrder = (legs: BookingsByLeg): (BookingModel | null)[] =>
   ...legs.return,
 ]
 
-/** What the page totals: a train booking adds every trip-protection premium to its price lines. */
+/**
+ * What the page totals: the amount the checkout charged when it is known; else a train booking adds every
+ * trip-protection premium to its price lines and another product shows the counter's total.
+ */
 export function paidTotal(
   kind: TypeCounter,
   linesTotal: number,
   legs: BookingsByLeg,
   counterTotal: number,
+  charged?: unknown,
 ): number {
+  // what the checkout charged is what was paid: the platform fee and the add-ons included
+  const paid = numberOrText(charged)
+  if (paid !== null) return Math.trunc(paid)
   if (kind !== TypeCounter.initial) return counterTotal
   let total = linesTotal
   for (const b of bookingsInOrder(legs))

@@ -129,6 +129,8 @@ export function TavolaOrderSummaryScreen() {
             <span>{t('Total')}</span>
             <span>{MoneyUtils.formatrupiah(total)}</span>
           </div>
+          {/* the food service prices its delivery once the order is placed: the next page adds that line */}
+          <p class={styles.deliveryNote}>{t('tavola.subIconMenu')}</p>
         </div>
         <div class={styles.terms}>
           <input

@@ -10,7 +10,7 @@ import { PPOBProvider } from '@/providers/PPOBProvider'
 import { TavolaProvider } from '@/providers/TavolaProvider'
 import { TaxiBookingProvider } from '@/providers/TaxiBookingProvider'
 import { useTranslate } from '@/quillo_translate'
-import { extractFeeFromAddOnn, extractFeeFromPPOB } from '@/utils/FeeUtils'
+import { extractFeeFromAddOnn } from '@/utils/FeeUtils'
 import { MoneyUtils } from '@/utils/formatMoney'
 import { PriceBuilder } from '@/widgets/PriceBuilder'
 import { PlatformFeeLabel } from './PlatformFeeLabel'
@@ -67,11 +67,10 @@ export function DetailPriceBuilderAddon() {
   fees.current = sheet.fees
   useEffect(() => {
     let live = true
+    // a bill is charged its amount and the partner's admin fee (its own line): no platform fee on top
+    if (counter.typeCounter === TypeCounter.ppob) return
     const timer = setTimeout(async () => {
-      const fee =
-        counter.typeCounter === TypeCounter.ppob
-          ? await extractFeeFromPPOB(booking, counter)
-          : await extractFeeFromAddOnn(booking, counter, new ReqFeeModel('', fees.current))
+      const fee = await extractFeeFromAddOnn(booking, counter, new ReqFeeModel('', fees.current))
       if (!live) return
       setOwnFee(fee)
       // the counter charges the fee the sheet shows: one total on every page
@@ -130,7 +129,9 @@ export function DetailPriceBuilderAddon() {
             {rowsOf([parcel.packaging])}
           </>
         )}
-        <PriceBuilder price={rp(feeShown)} titleWidget={<PlatformFeeLabel />} />
+        {kind !== TypeCounter.ppob && (
+          <PriceBuilder price={rp(feeShown)} titleWidget={<PlatformFeeLabel />} />
+        )}
       </div>
       <div class={styles.totalBox}>
         <span>Total</span>

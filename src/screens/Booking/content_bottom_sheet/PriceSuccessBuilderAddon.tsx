@@ -3,17 +3,18 @@ import { BookingProvider } from '@/providers/BookingProvider'
 import { useProvider } from '@/providers/hooks'
 import { MoneyUtils } from '@/utils/formatMoney'
 import { PriceBuilder } from '@/widgets/PriceBuilder'
-import { addOnSheet } from './priceSheets'
+import { addOnSheet, type PriceRow } from './priceSheets'
 import styles from './priceSheets.module.css'
 
 const SHOWN = new Set<string>([TypeCounter.insurance, TypeCounter.tavola, TypeCounter.bus, TypeCounter.taxi])
 
 /**
  * What a paid add-on for a bought ticket bought: trip protection, insurance, food, buses or taxis, from
- * the price counter. Trip protection is priced on the fare less the points used, as it was charged.
+ * the price counter (trip protection priced on the fare less the points used, as it was charged); any
+ * other product paid on its own, from the price lines of its order.
  */
 export function PriceSuccessBuilderAddon() {
-  useProvider(BookingProvider)
+  const booking = useProvider(BookingProvider)
   const counter = useProvider(BookingCounterPriceProvider)
   const kind = counter.typeCounter
   const ticket = counter.ticketInsurance
@@ -34,7 +35,8 @@ export function PriceSuccessBuilderAddon() {
         counterTotal: counter.totalPrice,
         storedFee: counter.totalFeePlatform,
       }).rows
-    : []
+    : // any other product lists the lines of the order it handed to payment
+      booking.listPrice.map((line): PriceRow => ({ title: line.title, amount: line.amount }))
   return (
     <div class={styles.rows} data-widget="PriceSuccessBuilderAddon">
       {rows.map((r, i) => (
