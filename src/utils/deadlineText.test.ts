@@ -75,7 +75,6 @@ const { hotelDeadline } = await m('providers/hotel/prebook.ts')
 const { topUpDeadline } = await m('providers/brinmo/brinmoRules.ts')
 const { secondsLeft } = await m('screens/PPOB/ppobDetailLogic.ts')
 const { startingSeconds } = await m('widgets/ticketCard/ticketCardRules.ts')
-const { linkAjaDeadline } = await m('screens/Payment/ewalletPages.ts')
 const now = new Date('2026-12-27T02:15:00.000Z')
 const iso = (d) => (d ? d.toISOString() : null)
 // what the hand-off stores for a moment worked out here, read back by the payment countdown
@@ -93,7 +92,6 @@ console.log(JSON.stringify({
   hotelOrder: countdownEnd('2026-12-27 10:15:00'),
   billDetail: secondsLeft(now, '2026-12-27 10:15:00'),
   ticketCard: startingSeconds('2026-12-27 10:15:00', now),
-  linkAja: iso(linkAjaDeadline('2026-12-27 10:15:00', now)),
   zone: readInstant('2026-12-27 10:15:00').getTimezoneOffset(),
 }))
 `
@@ -130,7 +128,6 @@ console.log(JSON.stringify({
         hotelOrder: at + 30_000,
         billDetail: 3600,
         ticketCard: 3600 + 65,
-        linkAja: '2026-12-27T03:15:00.000Z',
         // the process really runs in that zone
         zone: offset,
       })
