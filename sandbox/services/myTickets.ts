@@ -1,6 +1,7 @@
 import type { Hono } from 'hono'
 import { reply, requireSession, type ServiceRegistrar, type StandInContext, serviceState } from '../context'
 import fixture from '../fixtures/myTickets/trips.json' with { type: 'json' }
+import stations from '../fixtures/schedule/stations.json' with { type: 'json' }
 import { wallText } from '../wallClock'
 import { withAddedInfants } from './addInfant'
 import { addedTrips } from './addMyTrip'
@@ -26,21 +27,37 @@ const local = (minutes: number) => wallText(Date.now() + minutes * 60_000)
 
 const utc = (minutes: number) => new Date(Date.now() + minutes * 60_000).toISOString()
 
-/** A trip as the service sends it: dates from offsets (a fixture's), the booking record as JSON text. */
+/** A station's id in the schedule service, by its code. */
+const stationId = (code: unknown): string | undefined => {
+  const found = [...stations.intercity, ...stations.local].find((s) => s.code === code)
+  return found ? String(found.id) : undefined
+}
+
+/** "0930" from a "2026-12-27 09:30:00" wall time. */
+const hhmm = (wall: unknown) => (typeof wall === 'string' ? wall.slice(11, 16).replace(':', '') : undefined)
+
+/**
+ * A trip as the service sends it: dates from offsets (a fixture's), the booking record as JSON text.
+ * The booking record carries what the booking service wrote into it (its trip id, the stations' ids and
+ * the departure and arrival clock times) also where a fixture leaves them out.
+ */
 export function tripRecord(t: Row): Row {
   const { depOffsetMinutes, arvOffsetMinutes, deadlineOffsetMinutes, jsondata, ...rest } = t
-  const record: Row = { ...(jsondata as Row) }
+  const depdatetime = typeof depOffsetMinutes === 'number' ? local(depOffsetMinutes) : rest.depdatetime
+  const arvdatetime = typeof arvOffsetMinutes === 'number' ? local(arvOffsetMinutes) : rest.arvdatetime
+  const record: Row = {
+    tripid: String(rest.id),
+    orgid: stationId(rest.org),
+    desid: stationId(rest.des),
+    departtime: hhmm(depdatetime),
+    arrivetime: hhmm(arvdatetime),
+    ...(jsondata as Row),
+  }
   if (typeof deadlineOffsetMinutes === 'number') {
     record.booktimeouton = local(deadlineOffsetMinutes)
     record.booktimeoutonutc = utc(deadlineOffsetMinutes)
   }
-  return {
-    ...rest,
-    tripid: String(rest.id),
-    depdatetime: typeof depOffsetMinutes === 'number' ? local(depOffsetMinutes) : rest.depdatetime,
-    arvdatetime: typeof arvOffsetMinutes === 'number' ? local(arvOffsetMinutes) : rest.arvdatetime,
-    jsondata: JSON.stringify(record),
-  }
+  return { ...rest, tripid: String(rest.id), depdatetime, arvdatetime, jsondata: JSON.stringify(record) }
 }
 
 /** Ticket numbers checked in during this run, with the time of their check-in. */

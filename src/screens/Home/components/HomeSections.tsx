@@ -4,13 +4,15 @@ import { lazyScreen } from '@/navigation/routes/routeKinds'
 import { ArticleProvider, articleImage } from '@/providers/ArticleProvider'
 import { HomeProvider } from '@/providers/HomeProvider'
 import { memberUser, type ShellUser } from '@/providers/homeUser'
-import { useProvider } from '@/providers/hooks'
+import { useProvider, useReadProvider } from '@/providers/hooks'
 import { MapClubProvider } from '@/providers/MapClubProvider'
 import { MasterDataProvider } from '@/providers/MasterDataProvider'
 import { MemberProvider } from '@/providers/MemberProvider'
 import { MyTicketProvider } from '@/providers/MyTicketProvider'
+import { TavolaProvider } from '@/providers/TavolaProvider'
 import { translate } from '@/quillo_translate'
 import { openArticle } from '@/screens/Article/openArticle'
+import { foodTrainOf } from '@/screens/MyTicket/components/foodTrain'
 import { Static } from '@/utils/Static'
 import { useScreenSize } from '@/utils/useScreenSize'
 import { ArticleCardLoading, ArticleCardWidget } from '@/widgets/ArticleCardWidget'
@@ -56,8 +58,18 @@ const LivePositionCard = lazyScreen(() => import('@/widgets/LiveCardWidget'), 'L
 
 export function OnTheWaySection() {
   const tickets = useProvider(MyTicketProvider)
+  const tavola = useReadProvider(TavolaProvider)
   const nav = useNavigator()
   const p = tickets.livePosition
+  const openShortcut = (route: string, argument: Record<string, string>) => {
+    // the food landing orders for the train of the food order: the running trip becomes that train
+    if (route === 'TavolaLandingScreen') {
+      const trip = tickets.listTicket.find((t) => t.bookingcode === argument.bookcode)
+      if (!trip) return
+      tavola.updateInfoTrain(foodTrainOf(trip.toJson(), trip.jsondata))
+    }
+    void nav.pushNamed(route, argument)
+  }
   return (
     <section class={styles.section} aria-label={translate('home.onTheWay')}>
       <TitleCard title="home.onTheWay" />
@@ -71,7 +83,7 @@ export function OnTheWaySection() {
             onTap={(data) =>
               void nav.pushNamed('liveTrackingScreen', { noka: data.trainnum, trainData: data })
             }
-            onShortcut={(route, argument) => void nav.pushNamed(route, argument)}
+            onShortcut={openShortcut}
           />
         ) : (
           <p>

@@ -1,12 +1,8 @@
-import { useEffect, useState } from 'react'
 import { primaryColor } from '@/app/constant/themes'
 import type { JsonMap } from '@/config/Network'
-import { Pax } from '@/models/BookingModel'
 import type { Tickets } from '@/models/DetailTicketModelResponse'
 import type { MenuItem } from '@/models/MenuItem'
-import { InfoTrainOrderModel } from '@/models/TavolaRecords'
 import type { NavigatorState } from '@/navigation/NavigatorState'
-import { useStackEntry } from '@/navigation/NavigatorView'
 import type { BaggageProvider, QuotaResult } from '@/providers/BaggageProvider'
 import type { BusBookingProvider } from '@/providers/BusBookingProvider'
 import type { HotelProvider } from '@/providers/HotelProvider'
@@ -16,13 +12,12 @@ import type { TavolaProvider } from '@/providers/TavolaProvider'
 import type { TaxiBookingProvider } from '@/providers/TaxiBookingProvider'
 import { translate } from '@/quillo_translate'
 import { WheelChairChoosePopup } from '@/screens/Bicycle/WheelChairChoosePopup'
-import { DateUtils } from '@/utils/formatDate'
-import { ButtonWidget } from '@/widgets/ButtonWidget'
 import { ModalOptionWidget } from '@/widgets/ModalOptionWidget'
 import { ProgressRing } from '@/widgets/ProgressRing'
 import { SnackBar } from '@/widgets/SnackBar'
 import { checkExtraService, ExtraService } from '../detailTicket/extraServiceRules'
 import { isUsedPoint, isUsedQoala } from '../detailTicket/priceRules'
+import { foodTrainOf } from './foodTrain'
 import styles from './OtherServices.module.css'
 
 const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
@@ -100,36 +95,6 @@ export async function onTapExtraService(item: MenuItem, deps: ExtraServiceDeps):
   }
 }
 
-/** "0930" → "09:30:00"; a time that is not four digits is kept as it came, with ":00". */
-function clockOf(value: unknown): string {
-  return `${DateUtils.parseTextToTime(text(value))}:00`
-}
-
-/** The bought trip as the food order reads it: an add-on order for this train and its passengers. */
-export function foodTrainOf(trip: JsonMap, jsondata: JsonMap): InfoTrainOrderModel {
-  const day = (v: unknown) => DateUtils.dateFormatDay(text(v), { format: 'y-MM-dd' })
-  return new InfoTrainOrderModel({
-    bookcode: text(trip.bookingcode),
-    departDate: day(trip.depdatetime),
-    departTime: clockOf(jsondata.departtime),
-    arriveDate: day(trip.arvdatetime),
-    arriveTime: clockOf(jsondata.arrivetime),
-    paycode: text(trip.paycode),
-    origin: text(trip.org),
-    originName: text(trip.orgname),
-    destination: text(trip.des),
-    destinationName: text(trip.desname),
-    wagon: text(trip.classname),
-    kaNumber: text(trip.trainnum),
-    kaName: text(trip.trainname),
-    bookTimeoutOn: text(trip.arvdatetime),
-    netamount: text(jsondata.netamount ?? trip.netamount),
-    typeOrderTrain: 'add-on',
-    paxes: (Array.isArray(trip.paxes) ? trip.paxes.filter(isMap) : []).map((p) => Pax.fromMap(p)),
-    initModel: false,
-  })
-}
-
 /**
  * A hotel for the trip: booked as an add-on to it (the orders prepared before are dropped), for up to 8
  * rooms and the trip's adults and infants.
@@ -144,11 +109,7 @@ export async function prepareHotel(trip: JsonMap, hotel: HotelProvider): Promise
   await hotel.setLimitData({ room: '8', adult: String(adults), kid: String(paxes.length - adults) })
 }
 
-function QuotaCheckSheet({ label, onEntry }: { label: string; onEntry(id: number): void }) {
-  const entry = useStackEntry()
-  useEffect(() => {
-    if (entry) onEntry(entry.id)
-  }, [entry, onEntry])
+function QuotaCheckSheet({ label }: { label: string }) {
   return (
     <div class={styles.quota} aria-busy="true">
       <h2 class={styles.boxTitle}>
@@ -198,16 +159,15 @@ async function quotaFlow(
   deps: ExtraServiceDeps,
 ): Promise<void> {
   const { nav, baggage } = deps
-  let entryId: number | null = null
   let open = true
   void nav
-    .showModalBottomSheet(() => <QuotaCheckSheet label={label} onEntry={(id) => (entryId = id)} />, {
-      name: 'ModalCheckQuota',
-    })
+    .showModalBottomSheet(() => <QuotaCheckSheet label={label} />, { name: 'ModalCheckQuota' })
     .then(() => (open = false))
+  // the sheet is the top entry as soon as it is pushed: an answer that comes before it is drawn closes it too
+  const sheet = nav.top?.id
   const answer = await askQuota(baggage, label === 'Sepeda', trip)
   if (!open) return
-  if (entryId !== null) nav.removeEntry(entryId)
+  if (sheet !== undefined) nav.removeEntry(sheet)
   if (answer === 1)
     void nav.showModalBottomSheet(
       () => <WheelChairChoosePopup title={label} ticket={trip} source="ticket" deps={deps} />,
