@@ -163,7 +163,7 @@ export default defineConfig(({ mode }) => {
     plugins: [
       preact({ devToolsEnabled: mode !== 'test' && mode !== 'production' }),
       // The first route knows every feature page by name; the start road's tables are its own.
-      routeIndexPlugin(`${root}src/navigation/routes`, ['core', 'shell']),
+      routeIndexPlugin(`${root}src/apps/routes`, ['core', 'shell']),
       faceModelsPlugin(),
       partnerPageHeadersPlugin(mode),
       // The one service worker (/tarvo-sw.js) gets the list of built files to keep for offline starts.

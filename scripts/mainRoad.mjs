@@ -22,19 +22,19 @@ export const MAIN_ROAD = [
   {
     stage: 'search',
     modules: [
-      'src/navigation/routes/trainSearchRoutes.tsx',
+      'src/apps/routes/trainSearchRoutes.tsx',
       'src/screens/Train/InterCity/TrainInterCityScreen.tsx',
       'src/screens/Train/SearchResultAvailabilityTrainScreen.tsx',
     ],
   },
   {
     stage: 'booking',
-    modules: ['src/navigation/routes/bookingRoutes.tsx', 'src/screens/Booking/BookingScreen.tsx'],
+    modules: ['src/apps/routes/bookingRoutes.tsx', 'src/screens/Booking/BookingScreen.tsx'],
   },
   {
     stage: 'payment',
     modules: [
-      'src/navigation/routes/paymentRoutes.tsx',
+      'src/apps/routes/paymentRoutes.tsx',
       'src/screens/Payment/ChoosePaymentMethodScreen.tsx',
       'src/screens/Payment/PaymentWithScreen.tsx',
       'src/screens/Payment/WaitingPaymentScreen.tsx',
@@ -46,7 +46,7 @@ export const MAIN_ROAD = [
   },
   {
     stage: 'tickets',
-    modules: ['src/navigation/routes/myTicketRoutes.tsx', 'src/screens/MyTicket/BoardingPassScreen.tsx'],
+    modules: ['src/apps/routes/myTicketRoutes.tsx', 'src/screens/MyTicket/BoardingPassScreen.tsx'],
   },
 ]
 

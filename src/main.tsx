@@ -6,7 +6,9 @@ import { AppLinksHandler } from '@/app/services/AppLinksHandler'
 import { FirebaseMessagingService } from '@/app/services/FirebaseMessagingService'
 import { configureMonitoring } from '@/app/services/monitoringConfig'
 import { MyApp } from '@/apps/MyApp'
+import { appRouteTable } from '@/apps/routes/appRouteTable'
 import { getConfiguration, optionalSetting } from '@/config/EnvProd'
+import { registerRoutes } from '@/navigation/Navigation'
 import { installBrowserPlatform } from '@/platform/browser'
 import { registerServiceWorkerAfterLoad } from '@/platform/serviceWorker'
 import { LocalizationDelegate, LocalizedApp } from '@/quillo_translate'
@@ -18,6 +20,8 @@ export async function main(): Promise<void> {
   // whose call centre page is on the app origin (UnsafeSettingsError).
   getConfiguration()
   installBrowserPlatform({ googleClientId: optionalSetting('googleClientId') || undefined })
+  // The navigator opens pages by name; the app frame hands it the table of every page.
+  registerRoutes(appRouteTable)
   // Browser tests drive requests from the page; never part of a production build.
   if (import.meta.env.DEV || import.meta.env.MODE === 'standin')
     void import('@/config/debugHook').then((m) => m.installDebugHook())

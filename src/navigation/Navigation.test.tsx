@@ -1,12 +1,12 @@
 import type { VNode } from 'preact'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { Storage } from '@/app/utils/Storage'
+import { BottomMenuHomepage } from '@/apps/BottomMenuHomepage'
+import { indexedRoute, indexedRouteNames, routeGroupLoaders } from '@/apps/routes/routeGroups'
 import { marketingPort } from '@/platform/marketing/types'
 import { PageNotFoundScreen } from '@/screens/PageNotFound/PageNotFoundScreen'
 import { SplashScreen } from '@/screens/Splash/SplashScreen'
-import { BottomMenuHomepage } from './BottomMenuHomepage'
 import { Navigation } from './Navigation'
-import { indexedRoute, indexedRouteNames, routeGroupLoaders } from './routes/routeGroups'
 
 const tracked: string[] = []
 

@@ -1,42 +1,37 @@
+import type { ComponentChild } from 'preact'
 import { ResulService } from '@/app/services/ResulService'
 import { serviceLog } from '@/app/services/serviceLog'
 import { Storage } from '@/app/utils/Storage'
 import { marketingPort } from '@/platform/marketing/types'
-import { PageNotFoundScreen } from '@/screens/PageNotFound/PageNotFoundScreen'
-import { SplashScreen } from '@/screens/Splash/SplashScreen'
 import { deeplinkUrlKey, isDeepLink, parseLink, routeLogName } from './deepLink'
 import type { AppRoute, RouteSettings } from './NavigatorState'
-import { coreRoutes } from './routes/coreRoutes'
-import { recordFeatureRoutes } from './routes/routeFeature'
-import { indexedRoute, indexedRouteNames, routeGroups } from './routes/routeGroups'
-import { AwaitCode } from './routes/routeKinds'
-import { shellRoutes } from './routes/shellRoutes'
-import type { RouteEntry, RouteTable } from './routes/types'
+import type { RouteEntry } from './routeTypes'
 
-// The start road's pages come with the first route; every feature's table arrives with its first page.
-const eagerRoutes: RouteTable = { ...coreRoutes, ...shellRoutes }
+/**
+ * The pages the navigator opens by name. The app frame registers them (src/apps/routes/), so the
+ * navigator knows no screen: every screen opens the others by name through here.
+ */
+export interface RouteRegistry {
+  /** Every route name of the table. */
+  names(): string[]
+  /** The row of a route, or undefined for a name the table does not hold. */
+  entry(name: string): RouteEntry | undefined
+  /** The start page, which opens the link just saved under `deeplinkUrlKey`. */
+  linkStart(): ComponentChild
+  /** The page of a name that is neither a route nor a link; `text` names what was asked for. */
+  notFound(text: string): ComponentChild
+}
 
-// Pages still to come name their feature in words (the developer, home and account pages are no feature).
-const groupNames = indexedRouteNames()
-recordFeatureRoutes(
-  Object.fromEntries(
-    Object.entries(groupNames).filter(([group]) => !['showcase', 'home', 'account'].includes(group)),
-  ),
-)
-const routeNames = [...Object.keys(eagerRoutes), ...Object.values(groupNames).flat()]
+let registry: RouteRegistry | undefined
 
-/** The row of a route: at once when its table has arrived, else one that shows the page once it does. */
-function routeEntry(name: string): RouteEntry | undefined {
-  if (Object.hasOwn(eagerRoutes, name)) return eagerRoutes[name]
-  const row = indexedRoute(name)
-  if (!row) return undefined
-  const table = routeGroups[row.group]
-  if (table.value) return table.value[name]
-  return {
-    transition: row.transition,
-    settings: row.settings,
-    build: (settings) => <AwaitCode item={table} show={(arrived) => arrived[name].build(settings)} />,
-  }
+/** Hands the navigator the app's route table; the app frame does it once at start, tests in their set-up. */
+export function registerRoutes(routes: RouteRegistry): void {
+  registry = routes
+}
+
+function routes(): RouteRegistry {
+  if (!registry) throw new Error('No route table is registered: the app frame registers it at start')
+  return registry
 }
 
 function reportScreen(name: string): void {
@@ -52,15 +47,16 @@ function reportScreen(name: string): void {
  */
 export const Navigation = {
   routeNames(): string[] {
-    return [...routeNames]
+    return routes().names()
   },
 
   /** Whether `name` is a route of the table (exact, case-sensitive). */
   hasRoute(name: string | undefined | null): boolean {
-    return typeof name === 'string' && (Object.hasOwn(eagerRoutes, name) || indexedRoute(name) !== undefined)
+    return typeof name === 'string' && registry !== undefined && registry.entry(name) !== undefined
   },
 
   generateRoute(request: RouteSettings): AppRoute {
+    const table = routes()
     const name = typeof request.name === 'string' ? request.name : ''
     const logName = routeLogName(name)
     reportScreen(logName)
@@ -70,7 +66,7 @@ export const Navigation = {
     const routed = name.startsWith('/pay/return/')
       ? { name: 'PaymentReturnScreen', arguments: name }
       : request
-    const entry = routeEntry(routed.name)
+    const entry = table.entry(routed.name)
     if (entry) {
       // A page without settings shows its screen only what the row hands over.
       const settings: RouteSettings = entry.settings ? routed : { name: routed.name }
@@ -79,10 +75,10 @@ export const Navigation = {
 
     if (isDeepLink(parseLink(name))) {
       void Storage.save(deeplinkUrlKey, name).catch(() => serviceLog('deeplink save failed'))
-      return { settings: request, transition: 'material', build: () => <SplashScreen /> }
+      return { settings: request, transition: 'material', build: () => table.linkStart() }
     }
 
     const text = name === '' ? 'Unknown Page' : name
-    return { settings: { name }, transition: 'material', build: () => <PageNotFoundScreen name={text} /> }
+    return { settings: { name }, transition: 'material', build: () => table.notFound(text) }
   },
 }

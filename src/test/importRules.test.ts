@@ -14,6 +14,8 @@ import { describe, expect, it } from 'vitest'
  * - providers/ and cubits/ (the holders) import no screens or widgets.
  * - platform/ imports nothing of the app: its install function receives the settings it needs.
  * - config/ (the HTTP client, settings and endpoints) imports no navigation or widgets.
+ * - navigation/ (the navigator every screen uses) imports no screens and nothing of the app frame: the
+ *   frame registers the route table (src/apps/routes/), and screens open each other by name.
  */
 
 const src = normalize(join(dirname(fileURLToPath(import.meta.url)), '..'))
@@ -79,6 +81,8 @@ function breakOf(ref: ImportRef): string | undefined {
   if (under(file, 'platform') && !under(target, 'platform')) return 'platform imports no app code'
   if (under(file, 'config') && under(target, 'navigation', 'widgets'))
     return 'config imports no navigation or widgets'
+  if (under(file, 'navigation') && under(target, 'screens', 'apps'))
+    return 'navigation imports no screens or app frame: the frame registers the route table'
   return undefined
 }
 
@@ -105,6 +109,11 @@ describe('import rules', () => {
     ['platform/x/browser.ts', "import { port } from '../port'", false],
     ['config/X.ts', "import { SnackBar } from '@/widgets/SnackBar'", true],
     ['screens/X.tsx', "import { MemberProvider } from '@/providers/MemberProvider'", false],
+    ['navigation/X.tsx', "import { SplashScreen } from '@/screens/Splash/SplashScreen'", true],
+    ['navigation/X.tsx', "const m = () => import('@/screens/Home/HomeScreen')", true],
+    ['navigation/X.tsx', "import { appRouteTable } from '@/apps/routes/appRouteTable'", true],
+    ['navigation/X.tsx', "import { ChangeNotifier } from '@/providers/ChangeNotifier'", false],
+    ['apps/routes/xRoutes.tsx', "import { HomeScreen } from '@/screens/Home/HomeScreen'", false],
   ])('%s with %s breaks a rule: %s', (file, line, breaks) => {
     const refs = refsOf(line, file)
     expect(refs).toHaveLength(1)

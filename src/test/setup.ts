@@ -1,11 +1,15 @@
 import 'fake-indexeddb/auto'
 import { afterEach, beforeAll, beforeEach } from 'vitest'
-import { preloadScreens } from '@/navigation/routes/routeKinds'
+import { appRouteTable } from '@/apps/routes/appRouteTable'
+import { registerRoutes } from '@/navigation/Navigation'
+import { preloadScreens } from '@/navigation/routeKinds'
 import { MemoryKeyValueStore } from '@/platform/storage/memory'
 import { keyValueStore } from '@/platform/storage/types'
 import { loadSanitizer } from '@/utils/safeHtml'
 import { installMemoryAppServicePorts } from './appServicePorts'
 
+// Pages open by name through the app's route table, as in the app.
+registerRoutes(appRouteTable)
 // Screens the app fetches on first opening are fetched up front, so tests render them at once.
 beforeAll(() => preloadScreens())
 // So is the HTML sanitiser.

@@ -1,7 +1,7 @@
 import { ColorApp } from '@/app/constant/ColorApp'
 import type { JsonMap } from '@/config/Network'
 import { useRouteArguments } from '@/navigation/NavigatorView'
-import { mapValue } from '@/navigation/routes/routeArgs'
+import { mapValue } from '@/navigation/routeArgs'
 import { AerloProvider } from '@/providers/AerloProvider'
 import { BookingProvider } from '@/providers/BookingProvider'
 import { useProvider } from '@/providers/hooks'

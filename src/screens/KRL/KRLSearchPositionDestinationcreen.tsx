@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react'
 import type { JsonMap } from '@/config/Network'
 import { useNavigator, useRouteArguments } from '@/navigation/NavigatorView'
-import { isStringMap } from '@/navigation/routes/routeArgs'
+import { isStringMap } from '@/navigation/routeArgs'
 import { useProvider } from '@/providers/hooks'
 import { KRLProvider } from '@/providers/KRLProvider'
 import { useTranslate } from '@/quillo_translate'

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react'
 import { useNavigator, useRouteArguments } from '@/navigation/NavigatorView'
-import { isStringMap } from '@/navigation/routes/routeArgs'
+import { isStringMap } from '@/navigation/routeArgs'
 import { clipboardPort } from '@/platform/clipboard/types'
 import { BookingProvider } from '@/providers/BookingProvider'
 import { useProvider, useReadProvider } from '@/providers/hooks'

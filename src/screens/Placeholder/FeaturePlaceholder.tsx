@@ -1,5 +1,5 @@
 import { useStackEntry } from '@/navigation/NavigatorView'
-import { featureOfRoute } from '@/navigation/routes/routeFeature'
+import { featureOfRoute } from '@/navigation/routeFeature'
 import { useTranslate } from '@/quillo_translate'
 import { EmptyStandardCardWidget } from '@/widgets/EmptyStandardCardWidget'
 import { HeaderWidget } from '@/widgets/HeaderWidget'

@@ -1,7 +1,7 @@
 import type { VNode } from 'preact'
 import { describe, expect, it } from 'vitest'
 import { Navigation } from '@/navigation/Navigation'
-import { featureOfRoute } from '@/navigation/routes/routeFeature'
+import { featureOfRoute } from '@/navigation/routeFeature'
 import en from '../../../assets/i18n/en.json'
 import id from '../../../assets/i18n/id.json'
 import { RoutePlaceholderScreen } from './RoutePlaceholderScreen'

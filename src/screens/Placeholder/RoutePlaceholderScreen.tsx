@@ -1,4 +1,4 @@
-import { lazyScreen } from '@/navigation/routes/routeKinds'
+import { lazyScreen } from '@/navigation/routeKinds'
 
 // The placeholder pages load on first opening, like the screens they stand in for.
 

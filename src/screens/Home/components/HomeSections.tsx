@@ -1,6 +1,6 @@
 import { primaryColor } from '@/app/constant/themes'
 import { useNavigator } from '@/navigation/NavigatorView'
-import { lazyScreen } from '@/navigation/routes/routeKinds'
+import { lazyScreen } from '@/navigation/routeKinds'
 import { ArticleProvider, articleImage } from '@/providers/ArticleProvider'
 import { HomeProvider } from '@/providers/HomeProvider'
 import { memberUser, type ShellUser } from '@/providers/homeUser'

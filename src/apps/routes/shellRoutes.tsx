@@ -1,0 +1,18 @@
+import { intFromText } from '@/navigation/routeArgs'
+import { lazyScreen, page, slide } from '@/navigation/routeKinds'
+import type { RouteTable } from '@/navigation/routeTypes'
+import { SplashScreen } from '@/screens/Splash/SplashScreen'
+import { BottomMenuHomepage } from '../BottomMenuHomepage'
+
+const OnboardingScreen = lazyScreen(() => import('@/screens/Onboarding/OnboardingScreen'), 'OnboardingScreen')
+
+/** The start road and the five-tab frame; the three frame routes differ only in their default tab. */
+export const shellRoutes: RouteTable = {
+  SplashScreen: page(SplashScreen, { settings: true }),
+  Onboarding: page(OnboardingScreen, {
+    props: (a) => ({ afterLogout: a === undefined || a === null ? false : a === true }),
+  }),
+  HomeScreen: slide(BottomMenuHomepage, { props: (a) => ({ index: intFromText(a, 0) }) }),
+  TicketListScreen: slide(BottomMenuHomepage, { props: (a) => ({ index: intFromText(a, 2) }) }),
+  LandingPromoScreen: slide(BottomMenuHomepage, { props: (a) => ({ index: intFromText(a, 3) }) }),
+}

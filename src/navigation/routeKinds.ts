@@ -1,0 +1,148 @@
+import { type ComponentChild, type ComponentType, h } from 'preact'
+import { useEffect, useState } from 'react'
+import { ScreenLoadFailureWidget } from '@/widgets/ScreenLoadFailureWidget'
+import type { TransitionKind } from './NavigatorState'
+import type { RouteEntry } from './routeTypes'
+
+export interface RowOptions<P> {
+  /** Reads the screen's constructor values from the route argument. */
+  props?: (argument: unknown) => P
+  /** The page carries the request, so the screen can read its argument itself. */
+  settings?: boolean
+}
+
+function row<P extends object>(
+  transition: TransitionKind,
+  screen: ComponentType<P>,
+  options: RowOptions<P>,
+): RouteEntry {
+  const props = options.props
+  return {
+    transition,
+    settings: options.settings ?? false,
+    build: (settings) => h(screen, props ? props(settings.arguments) : ({} as P)),
+  }
+}
+
+/** The standard full-screen page. */
+export function page<P extends object>(screen: ComponentType<P>, options: RowOptions<P> = {}): RouteEntry {
+  return row('material', screen, options)
+}
+
+/** A page that slides in from the right and back out to the right (linear, 200 ms both ways). */
+export function slide<P extends object>(screen: ComponentType<P>, options: RowOptions<P> = {}): RouteEntry {
+  return row('slideRight', screen, options)
+}
+
+/** A standard page presented as a full-screen dialog: it rises from the bottom. */
+export function fullScreenDialog<P extends object>(
+  screen: ComponentType<P>,
+  options: RowOptions<P> = {},
+): RouteEntry {
+  return row('slideUp', screen, options)
+}
+
+const loaders: Array<() => Promise<unknown>> = []
+
+/** Code fetched the first time it is needed; a failed fetch is forgotten, so the next need fetches anew. */
+export interface OnDemand<T> {
+  /** What arrived, once it has. */
+  readonly value: T | undefined
+  start(): Promise<T>
+}
+
+export function onDemand<T>(load: () => Promise<T>): OnDemand<T> {
+  let pending: Promise<T> | undefined
+  let value: T | undefined
+  const item: OnDemand<T> = {
+    get value() {
+      return value
+    },
+    start() {
+      pending ??= load().then(
+        (arrived) => {
+          value = arrived
+          return arrived
+        },
+        (error: unknown) => {
+          pending = undefined
+          throw error
+        },
+      )
+      return pending
+    },
+  }
+  loaders.push(() => item.start())
+  return item
+}
+
+interface AwaitProps<T> {
+  item: OnDemand<T>
+  show: (value: T) => ComponentChild
+}
+
+/**
+ * Shows `show(value)` once the item's code has arrived, at once when it already has. Until then the page
+ * is empty (a blank frame of the page's own background). When the code cannot be fetched (no network, or
+ * a new deployment replaced the files) the page says so inside the app's frame, and "try again" fetches
+ * it anew.
+ */
+export function AwaitCode<T>({ item, show }: AwaitProps<T>) {
+  const [attempt, setAttempt] = useState(0)
+  const [failed, setFailed] = useState(false)
+  const [, arrived] = useState(0)
+  const drawnReady = item.value !== undefined
+  useEffect(() => {
+    if (item.value !== undefined) {
+      // The code came between this drawing and its effects (another page, or an earlier copy of this
+      // one, had fetched it): nothing else would draw the page again, so draw it now.
+      if (!drawnReady) arrived((n) => n + 1)
+      return
+    }
+    let live = true
+    item.start().then(
+      () => {
+        if (live) arrived((n) => n + 1)
+      },
+      () => {
+        if (live) setFailed(true)
+      },
+    )
+    return () => {
+      live = false
+    }
+  }, [attempt, item])
+  if (item.value !== undefined) return show(item.value)
+  if (failed)
+    return h(ScreenLoadFailureWidget, {
+      onRetry: () => {
+        setFailed(false)
+        setAttempt((n) => n + 1)
+      },
+    })
+  return null
+}
+
+/** A screen whose code is fetched the first time its route opens, so the first route loads only what it shows. */
+export function lazyScreen<M, K extends keyof M & string>(load: () => Promise<M>, name: K): M[K] {
+  const item = onDemand(() => load().then((m) => m[name] as ComponentType<object>))
+  const show = (props: object) => (screen: ComponentType<object>) => h(screen, props)
+  function LazyScreen(props: object) {
+    return h(AwaitCode<ComponentType<object>>, { item, show: show(props) })
+  }
+  LazyScreen.displayName = `Lazy(${name})`
+  return LazyScreen as unknown as M[K]
+}
+
+/**
+ * Fetches the code of everything loaded on demand, including what the fetched code declares in turn
+ * (tests render screens synchronously).
+ */
+export async function preloadScreens(): Promise<void> {
+  let done = 0
+  while (done < loaders.length) {
+    const batch = loaders.slice(done)
+    done = loaders.length
+    await Promise.all(batch.map((start) => start()))
+  }
+}
