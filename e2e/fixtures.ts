@@ -4,6 +4,7 @@ import { existsSync } from 'node:fs'
 import { fileURLToPath } from 'node:url'
 import { type APIRequestContext, test as base, expect, type Page, type TestInfo } from '@playwright/test'
 import { encryptField, type Faults, type StandInContext } from '../sandbox/context'
+import articles from '../sandbox/fixtures/shell/articles.json' with { type: 'json' }
 import { readStandInSettings } from '../sandbox/settings'
 import { e2eSettings } from './settings'
 
@@ -369,5 +370,10 @@ export async function screenshotsBothLanguages(page: Page, name: string): Promis
   await page.screenshot({ path: test.info().outputPath(`${name}-en.png`), scale: 'css' })
   await switchLanguage(page, 'id')
 }
+
+/** Any of the stand-in's article titles: an article card is named by its title. */
+export const articleTitle = new RegExp(
+  `^(${articles.articles.map((a) => a.title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')).join('|')})`,
+)
 
 export { expect }

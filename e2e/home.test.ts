@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, signIn, test } from './fixtures'
+import { articleTitle, expect, signIn, test } from './fixtures'
 
 /** Closes the start-up promotion pop-up that greets each app start. */
 async function closePromoPopup(page: Page) {
@@ -75,7 +75,7 @@ test.describe('home tab', () => {
     await vouchers.scrollIntoViewIfNeeded()
     await page.screenshot({ path: test.info().outputPath('home-vouchers.png') })
     await expect(
-      h.getByRole('region', { name: 'Artikel Menarik' }).getByRole('button', { name: /^Artikel Perjalanan/ }),
+      h.getByRole('region', { name: 'Artikel Menarik' }).getByRole('button', { name: articleTitle }),
     ).toHaveCount(5)
     // the ads request carries the traveller's gender and year of birth
     expect(adQueries[0]).toEqual({ adtype: 'HOME_PAGE', gender: 'M', yob: '1990' })
@@ -100,9 +100,7 @@ test.describe('home tab', () => {
     await signIn(page)
     await closePromoPopup(page)
     await expect(
-      home(page)
-        .getByRole('region', { name: 'Artikel Menarik' })
-        .getByRole('button', { name: /^Artikel Perjalanan/ }),
+      home(page).getByRole('region', { name: 'Artikel Menarik' }).getByRole('button', { name: articleTitle }),
     ).toHaveCount(5)
     const asked: string[] = []
     page.on('request', (r) => asked.push(new URL(r.url()).pathname))

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test'
-import { expect, type StandInControl, signIn, test } from './fixtures'
+import { articleTitle, expect, type StandInControl, signIn, test } from './fixtures'
 
 /**
  * A failed load of the home tab or the inbox says so (translated, with a retry), keeps what was shown
@@ -84,9 +84,7 @@ for (const fault of faults) {
     await expect(card.getByRole('button', { name: 'Aktifkan' })).toHaveCount(0)
     await expect(home(page).getByText(/berhasil/i)).toHaveCount(0)
     await expect(
-      home(page)
-        .getByRole('region', { name: 'Artikel Menarik' })
-        .getByRole('button', { name: /^Artikel/ }),
+      home(page).getByRole('region', { name: 'Artikel Menarik' }).getByRole('button', { name: articleTitle }),
     ).toHaveCount(5)
 
     await heal(page, standin)

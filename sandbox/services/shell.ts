@@ -8,6 +8,7 @@ import inboxFixture from '../fixtures/shell/inbox.json' with { type: 'json' }
 import menusFixture from '../fixtures/shell/menus.json' with { type: 'json' }
 import promosFixture from '../fixtures/shell/promos.json' with { type: 'json' }
 import { wallIso } from '../wallClock'
+import { standInPicture } from './pictures'
 
 /**
  * The app shell's services: inbox, app-menu switches, start-up promotions, promotions and cities,
@@ -36,13 +37,10 @@ const readIds = (ctx: StandInContext) =>
 
 const jakartaLocal = (offsetMinutes: number) => wallIso(Date.now() + offsetMinutes * 60_000).slice(0, 19)
 
-/** A simple picture for fixture images (a coloured card with its name). */
+/** The fixtures' pictures (see pictures.ts), by name. */
 function picture(c: Context) {
   const name = (c.req.param('name') ?? 'image').replace(/\.svg$/, '').replace(/[^a-z0-9-]/gi, '')
-  let hue = 0
-  for (const ch of name) hue = (hue * 31 + ch.charCodeAt(0)) % 360
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="300" viewBox="0 0 600 300"><rect width="600" height="300" fill="hsl(${hue},70%,55%)"/><text x="300" y="165" font-size="40" font-family="sans-serif" text-anchor="middle" fill="#fff">${name}</text></svg>`
-  return c.body(svg, 200, {
+  return c.body(standInPicture(name), 200, {
     'Content-Type': 'image/svg+xml',
     'Cache-Control': 'public, max-age=31536000, immutable',
   })

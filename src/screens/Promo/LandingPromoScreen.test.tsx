@@ -52,7 +52,7 @@ describe('the promotions tab opening', () => {
     expect(first.textContent).not.toContain('Promo dari beranda')
     expect(first.textContent).not.toMatch(/emptyTitlePromo|Belum ada promo/)
     expect(first.querySelector('[aria-busy="true"]')).not.toBeNull()
-    await waitFor(() => expect(container.textContent).toContain('Promo Kereta 1 Bandung'))
+    await waitFor(() => expect(container.textContent).toContain('Promo Kereta Liburan ke Bandung'))
     expect(container.textContent).not.toContain('Promo dari beranda')
   })
 })
