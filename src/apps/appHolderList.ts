@@ -85,3 +85,92 @@ export const appHolderList: ReadonlyArray<HolderType<object>> = [
   AdvertisementCubit,
   HomeProvider,
 ]
+
+/**
+ * What each app-wide holder keeps when a session ends: the fields that belong to the device or to every
+ * traveller (stations, master data, loading flags of such data, counters that drop overtaken replies),
+ * by name ("store.field" inside a store of the holder's own). Every other field of a holder is the
+ * member's and is forgotten by its `forgetMember`; appHolderList.test.ts checks both halves.
+ */
+export const keptAtSessionEnd: ReadonlyMap<HolderType<object>, readonly string[]> = new Map<
+  HolderType<object>,
+  readonly string[]
+>([
+  [MemberProvider, ['listIdType', 'sessionEndListeners']],
+  [ScheduleProvider, ['isLoadingStation', 'trainKind', 'stations', 'cities', 'searchSeq']],
+  [
+    MasterDataProvider,
+    [
+      ...['loadingPromo', 'promoList', 'pagePromo', 'promoScreenModel', 'promoSelected', 'cityPromo']
+        .concat(['appPromo', 'pageFailed', 'firstPageFailure', 'generation', 'running', 'lastQuery'])
+        .map((f) => `promotion.${f}`),
+      ...['menus', 'loadingMenu', 'homeMenu', 'ppobMenu', 'extraServiceMenu', 'cached']
+        .concat(['extraServicesTicket', 'transportationMenus'])
+        .map((f) => `appMenu.${f}`),
+      ...[
+        'appParameters',
+        'otpWindows',
+        'foodOrderMaxTime',
+        'minAllowBurn',
+        'taxiMinTime',
+        'bicycleMinTime',
+      ].map((f) => `startup.${f}`),
+      'listServiceType',
+      'listPaymentCategory',
+      'cityShipping',
+      'holidayModel',
+      'infantInformation',
+    ],
+  ],
+  [BookingProvider, []],
+  [MyTicketProvider, []],
+  [StellixProvider, ['api', 'historyRun']],
+  [InfoProvider, ['termContent', 'termList', 'prayerTimeState', 'prayerCityState']],
+  [TaxiBookingProvider, []],
+  [TarvoPayProvider, ['api', 'categoryList', 'isLoadingCategory', 'channelList', 'isLoadingChannel']],
+  [
+    PaymentMethodProvider,
+    ['isLoadingCategory', 'listServiceType', 'listCategory', 'listCategoryMaintenance', 'discountTncState'],
+  ],
+  [HistoryTransactionProvider, ['generation']],
+  [TripPlannerProvider, ['isLoadingApiKey', 'isLoadingDestination', 'apiKey', 'listDestination']],
+  [InsuranceProvider, []],
+  [BaggageProvider, []],
+  [HotelProvider, ['listCommonFacility', 'detailGeneration', 'roomGeneration']],
+  [
+    ArticleProvider,
+    ['articleList', 'topArticleList', 'homeArticleList', 'articleDetail', 'loadingArticleList']
+      .concat(['loadingTopArticle', 'loadingArticleDetail', 'homeFailed', 'listFailed'])
+      .concat(['listGeneration', 'topGeneration', 'listRunning']),
+  ],
+  [MapClubProvider, []],
+  [
+    LogisticDeliveryProvider,
+    ['listShipmentService', 'listShipmentCommodity', 'convertedListShipmentTypeOption'],
+  ],
+  [LogistikProvider, ['listOutlet', 'listOutletByCity', 'listAllOutlet', 'listProduct', 'listCity']],
+  [PPOBProvider, ['listProductOther', 'listProductPulsa', 'listProductData']],
+  [
+    KRLProvider,
+    ['isLoadingStation', 'isLoadingRouteMap', 'isLoadingPosition', 'isLoadingLine', 'isLoadingLineDetail']
+      .concat(['stations', 'schedules', 'routeMaps', 'lanes', 'stationPositions', 'trainPositions'])
+      .concat(['lineInfo', 'lineDetail']),
+  ],
+  [BusBookingProvider, []],
+  [AerloProvider, ['stations']],
+  [TavolaProvider, []],
+  [FaceRecognitionProvider, ['generation']],
+  [LRTProvider, ['isLoadingStation', 'stations']],
+  [PPOBProProvider, ['isLoadingOperator', 'isErrorOperator', 'operators']],
+  [SorviProvider, []],
+  [BookingCounterPriceProvider, []],
+  [AddPassInfantProvider, []],
+  [EPorterCubit, []],
+  [LrtCubit, []],
+  [BrinmoProvider, ['endPoint', 'maxTopUp', 'maxCardBalance']],
+  // the waiting-room queue is the device's place in the line, not the member's
+  [WaitingRoomProvider, ['remainingSeconds', 'running', 'ticker', 'tickerSet']],
+  [IndodanaCubit, []],
+  [AdvertisementCubit, ['requests']],
+  [HomeProvider, ['launchMessageHandled']],
+])

@@ -61,7 +61,8 @@ describe('an expired session', () => {
         type: 'danger',
         duration: 3,
       })
-      expect(names(nav)).toEqual(['HomeScreen', 'LoginInputScreen'])
+      // the member's pages go with the session: sign-in is the only page left
+      expect(names(nav)).toEqual(['LoginInputScreen'])
       // Nothing stale goes out with the next call.
       standin.faults({})
       await Network().get('standin-test/next')

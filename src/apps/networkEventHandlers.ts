@@ -1,13 +1,15 @@
 import { networkEvents } from '@/config/networkEvents'
+import { removeAll } from '@/navigation/NavigatorState'
 import { navigatorKey } from '@/navigation/navigatorKey'
 import type { MemberProvider } from '@/providers/MemberProvider'
 import { SnackBar } from '@/widgets/SnackBar'
 
 /**
  * The app frame's answers to what the HTTP client reports: an expired session is ended on this device
- * (`MemberProvider.endSession`: token, member id, user record and waiting-room pass removed; the server,
- * which refused the token, is not asked), then the expiry toast shows and the sign-in page replaces
- * the current one, unless sign-in is already the current page; the maintenance flag leaves only the
+ * (`MemberProvider.endSession`: the holders forget the member, the member's storage goes and the
+ * waiting-room pass is emptied; the server, which refused the token, is not asked), then the expiry
+ * toast shows and the sign-in page replaces every page, once for requests that meet the expiry
+ * together; the maintenance flag leaves only the
  * maintenance page. Returns the removal of both listeners.
  */
 export function listenToNetwork(member: () => MemberProvider): () => void {
@@ -21,8 +23,12 @@ export function listenToNetwork(member: () => MemberProvider): () => void {
     }
     const navigator = navigatorKey.currentState
     if (!navigator) return
-    // several requests in flight meet the expiry together: the first one opens sign-in, once
-    if (navigator.currentRouteName === 'LoginInputScreen') return
+    // several requests in flight meet the expiry together: the first one opens sign-in, once; a
+    // sign-in page already open loses only what is left beneath it
+    if (navigator.currentRouteName === 'LoginInputScreen') {
+      if (navigator.canPop()) void navigator.pushNamedAndRemoveUntil('LoginInputScreen', removeAll)
+      return
+    }
     try {
       SnackBar.showSnackBar(navigator, 'ticketListScreen.tokenExpiredTitle', {
         subtitle: 'ticketListScreen.tokenExpired',
@@ -33,7 +39,8 @@ export function listenToNetwork(member: () => MemberProvider): () => void {
     } catch {
       // a toast failure must not keep the traveller on a dead session
     }
-    void navigator.pushReplacementNamed('LoginInputScreen')
+    // every page of the member goes (unmounted, not hidden below): sign-in is all that is left
+    void navigator.pushNamedAndRemoveUntil('LoginInputScreen', removeAll)
   })
   const offMaintenance = networkEvents.listen('maintenance', () => {
     const navigator = navigatorKey.currentState

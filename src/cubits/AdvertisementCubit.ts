@@ -77,6 +77,15 @@ export class AdvertisementCubit extends Cubit<AdvertisementSlots> {
     super(Object.freeze({ slots: Object.freeze({}) }))
   }
 
+  /**
+   * Forgets the member when the session ends: the ads chosen for them go, and replies still on their
+   * way are dropped (no request is the latest of its slot any more).
+   */
+  forgetMember(): void {
+    this.latest.clear()
+    this.emit(Object.freeze({ slots: Object.freeze({}) }))
+  }
+
   /** The state of one slot. */
   slot(adsType: AdsType): AdvertisementState {
     return this.state.slots[adsType] ?? initialAdvertisementState

@@ -83,6 +83,11 @@ export class EPorterCubit extends Cubit<EPorterState> {
     this.now = now
   }
 
+  /** Forgets the member when the session ends: the porter order goes back to its start. */
+  forgetMember(): void {
+    super.emit(new EPorterState())
+  }
+
   static fromScope(scope: HolderScope): EPorterCubit {
     return new EPorterCubit({
       holders: () => ({

@@ -40,6 +40,11 @@ export class IndodanaCubit extends Cubit<IndodanaState> {
     super(loading)
   }
 
+  /** Forgets the member when the session ends: the pay-later account goes back to its start. */
+  forgetMember(): void {
+    super.emit(loading)
+  }
+
   override emit(state: IndodanaState): void {
     if (state.kind === this.state.kind && state.kind !== 'success') return
     super.emit(state)

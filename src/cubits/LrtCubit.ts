@@ -236,6 +236,11 @@ export class LrtCubit extends Cubit<LrtState> {
     this.api = { ...LRT, ...api }
   }
 
+  /** Forgets the member when the session ends: the light-rail purchase goes back to its start. */
+  forgetMember(): void {
+    super.emit(new LrtState())
+  }
+
   /** An emission equal to the current state notifies nobody. */
   override emit(state: LrtState): void {
     if (state.equals(this.state)) return

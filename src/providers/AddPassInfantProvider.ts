@@ -94,6 +94,11 @@ export class AddPassInfantProvider extends ChangeNotifier {
     super()
   }
 
+  /** Forgets the member when the session ends: everything it holds. */
+  forgetMember(): void {
+    this.restoreStart(new AddPassInfantProvider(this.member, this.api))
+  }
+
   static fromScope(scope: HolderScope): AddPassInfantProvider {
     return new AddPassInfantProvider(scope.get(MemberProvider))
   }

@@ -173,6 +173,11 @@ export class AerloProvider extends ChangeNotifier {
     super()
   }
 
+  /** Forgets the member when the session ends: everything but the stations. */
+  forgetMember(): void {
+    this.restoreStart(new AerloProvider(this.api), ['stations'])
+  }
+
   /** Loads the airport-rail stations; only a readable "00" reply replaces the stations held. */
   async getListStationAerlo(): Promise<JsonMap> {
     this.notifyListeners()

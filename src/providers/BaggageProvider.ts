@@ -23,6 +23,11 @@ export class BaggageProvider extends ChangeNotifier {
     super()
   }
 
+  /** Forgets the member when the session ends: everything it holds. */
+  forgetMember(): void {
+    this.restoreStart(new BaggageProvider(this.api))
+  }
+
   /** The bicycle quota of a trip; 2 only for the back end's own "not available" wording. */
   quotaBicyle(tripId: string, destinationId: string, originId: string): Promise<QuotaResult> {
     return this.quota(

@@ -95,6 +95,11 @@ function taxiFare(order: JsonMap): number {
  * platform fee added once on top, the points used and the kind of product held.
  */
 export class BookingCounterPriceProvider extends ChangeNotifier {
+  /** Forgets the member when the session ends: everything it holds. */
+  forgetMember(): void {
+    this.restoreStart(new BookingCounterPriceProvider())
+  }
+
   private total = 0
   /** The platform fee is in `total` on top of `totalPriceBeforeFee`, and nothing changed the total since. */
   private feeIncluded = false

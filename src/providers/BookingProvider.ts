@@ -169,6 +169,11 @@ export interface AddNewPriceOptions {
 const prePolicies = () => import('./booking/prePolicies')
 
 export class BookingProvider extends ChangeNotifier {
+  /** Forgets the member when the session ends: everything it holds. */
+  forgetMember(): void {
+    this.restoreStart(new BookingProvider())
+  }
+
   /** The insurance service's pre-policy call; a test replaces it. */
   prePolicyApi: PrePolicyApi = Insurance
   bookingDepart: BookingModel | null = null

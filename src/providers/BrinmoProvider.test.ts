@@ -99,7 +99,7 @@ describe('starting a card operation', () => {
     const { brinmo, asked } = setUp()
     await brinmo.getCardDetail()
     await brinmo.brinmoTopUp({ cardNumber: '601', amount: 10000 })
-    brinmo.forget()
+    brinmo.forgetMember()
     expect([brinmo.token, brinmo.topUpRequest.cardNumber, brinmo.topUpResponse.payload]).toEqual([
       '',
       '',

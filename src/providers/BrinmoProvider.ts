@@ -32,8 +32,6 @@ import {
   WAITING_TEXTS,
 } from './brinmo/brinmoRules'
 import { ChangeNotifier } from './ChangeNotifier'
-import type { HolderScope } from './hooks'
-import { MemberProvider } from './MemberProvider'
 
 export { TypeScan } from './brinmo/brinmoRules'
 
@@ -119,10 +117,14 @@ export class BrinmoProvider extends ChangeNotifier {
     this.deps = { ...defaultDeps(() => this), ...deps }
   }
 
-  /** The app-wide holder: it forgets the member's card, top-up and credentials when the session ends. */
-  static fromScope(scope: HolderScope): BrinmoProvider {
+  /** Forgets the member when the session ends: everything but the reader settings and limits. */
+  forgetMember(): void {
+    this.restoreStart(new BrinmoProvider(this.api), ['endPoint', 'maxTopUp', 'maxCardBalance'])
+  }
+
+  /** The app-wide holder, its reader in place. */
+  static fromScope(): BrinmoProvider {
     const brinmo = new BrinmoProvider()
-    scope.get(MemberProvider).onSessionEnd(() => brinmo.forget())
     // the reader is in place before the first card page asks for it
     brinmo.reader()
     return brinmo
@@ -141,19 +143,6 @@ export class BrinmoProvider extends ChangeNotifier {
       log('card reader availability', error)
       return false
     }
-  }
-
-  /** Drops what belongs to the member: credentials, the card read, the top-up under way. */
-  forget(): void {
-    this.token = ''
-    this.tid = ''
-    this.mid = ''
-    this.cardModel = emptyCard()
-    this.topUpRequest = { cardNumber: '', amount: 0 }
-    this.topUpResponse = emptyTopUpResponse()
-    this.netAmount = 0
-    this.loadBalanceResponse = emptyLoadBalance()
-    this.notifyListeners()
   }
 
   // ---- starts ----

@@ -144,6 +144,11 @@ export class BusBookingProvider extends ChangeNotifier {
     this.deps = { ...defaultDeps(), ...deps }
   }
 
+  /** Forgets the member when the session ends: everything it holds. */
+  forgetMember(): void {
+    this.restoreStart(new BusBookingProvider())
+  }
+
   get isIntercity(): boolean {
     return this.poolType === 'akap'
   }

@@ -60,6 +60,11 @@ export class FaceRecognitionProvider extends ChangeNotifier {
     super()
   }
 
+  /** Forgets the member when the session ends: everything it holds. */
+  forgetMember(): void {
+    this.restoreStart(new FaceRecognitionProvider(this.api), ['generation'])
+  }
+
   /**
    * Loads the registered faces. A reply other than "00" empties the list; a failed request or a
    * malformed record keeps the list shown before. A load that a newer one overtook changes nothing.

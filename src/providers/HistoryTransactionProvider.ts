@@ -6,8 +6,6 @@ import { DetailTavolaModel } from '@/models/DetailTavolaModel'
 import { HistoryItemModel, HistoryItemSet, type HistoryModel, historyDay } from '@/models/HistoryItemModel'
 import { asMap, decodeJson, type JsonMap, parseIsoDate, requireText, textForm } from '@/utils/json'
 import { ChangeNotifier } from './ChangeNotifier'
-import type { HolderScope } from './hooks'
-import { MemberProvider } from './MemberProvider'
 
 export interface HistoryTransactionApi {
   getHistoryTransaction(start: number, end: number): Promise<JsonMap>
@@ -81,11 +79,9 @@ export class HistoryTransactionProvider extends ChangeNotifier {
     super()
   }
 
-  /** The app's one history, forgotten whenever the member's session ends. */
-  static fromScope(scope: HolderScope): HistoryTransactionProvider {
-    const history = new HistoryTransactionProvider()
-    scope.get(MemberProvider).onSessionEnd(() => history.clear())
-    return history
+  /** Forgets the member when the session ends: the history goes, and replies still on their way are dropped. */
+  forgetMember(): void {
+    this.clear()
   }
 
   /**

@@ -100,6 +100,18 @@ describe('HomeProvider refresh', () => {
     expect(home.refreshFailed).toBe(false)
   })
 
+  it.each([
+    ['a guest', false],
+    ['a member', true],
+  ])('opening the home for %s asks the inbox count only of a member', async (_, member) => {
+    const { home } = member ? await signedInHome() : { home: new HolderRegistry().get(HomeProvider) }
+    const asked = () => standin.received.some((r) => r.path.endsWith('inbox/count-notif'))
+    home.open(effects())()
+    // the count is asked at once (the sections wait for the first frame, which never comes here)
+    await new Promise((r) => setTimeout(r, 50))
+    expect(asked()).toBe(member)
+  })
+
   it('opens a kept page once, then forgets it', async () => {
     permissionsPort.set(new MemoryPermissions())
     const { home } = await signedInHome()

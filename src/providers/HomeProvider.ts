@@ -111,6 +111,11 @@ export class HomeProvider extends ChangeNotifier {
     this.userAtOpen = memberUser(h.member)
   }
 
+  /** Forgets the member when the session ends: everything but whether the launch message was followed. */
+  forgetMember(): void {
+    this.restoreStart(new HomeProvider(this.h, this.sources), ['launchMessageHandled'])
+  }
+
   /**
    * The opening of the home tab: allows screenshots again, counts the unread messages, follows the
    * launch message, then (after the first frame) runs `load`. Answers the function that stops a load
@@ -120,7 +125,8 @@ export class HomeProvider extends ChangeNotifier {
     let live = true
     // pages such as the password steps block screenshots; the home allows them again
     if (screenCapturePort.isSet()) void NoScreenShoot.instance.disableScreenshot(false).catch(() => undefined)
-    void this.h.info.getTotalUnreadNotif()
+    // the inbox is the member's: a guest asks nothing that needs a session
+    if (memberUser(this.h.member)) void this.h.info.getTotalUnreadNotif()
     this.tripsPending = true
     queueMicrotask(() => void this.followLaunchMessage(effects))
     const timer = setTimeout(() => void this.load(effects, () => live), 0)

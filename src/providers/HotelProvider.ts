@@ -129,6 +129,15 @@ export class HotelProvider extends ChangeNotifier {
     super()
   }
 
+  /** Forgets the member when the session ends: everything but the common facilities. */
+  forgetMember(): void {
+    this.restoreStart(new HotelProvider(this.api, this.store), [
+      'listCommonFacility',
+      'detailGeneration',
+      'roomGeneration',
+    ])
+  }
+
   /**
    * Sets the booking mode. A journey given becomes `newTicketSelected`; without one the prebooked orders
    * are emptied (the earlier journey stays). `resetState` empties them too.

@@ -73,6 +73,16 @@ export class InfoProvider extends ChangeNotifier {
     super()
   }
 
+  /** Forgets the member when the session ends: everything but the terms and the prayer times. */
+  forgetMember(): void {
+    this.restoreStart(new InfoProvider(this.api), [
+      'termContent',
+      'termList',
+      'prayerTimeState',
+      'prayerCityState',
+    ])
+  }
+
   /** Refreshes the unread count; yields the count held afterwards. */
   async getTotalUnreadNotif(): Promise<number> {
     try {

@@ -86,6 +86,11 @@ export class InsuranceProvider extends ChangeNotifier {
     super()
   }
 
+  /** Forgets the member when the session ends: everything it holds. */
+  forgetMember(): void {
+    this.restoreStart(new InsuranceProvider(this.api))
+  }
+
   /** Reloads the product state with the products of one class name (null asks with an empty class). */
   async getInsuranceNew(trainClass: string | null): Promise<void> {
     this.insuranceState = new BaseState<GetInsuranceProductResponse>(StatusState.loading)

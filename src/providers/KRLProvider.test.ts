@@ -1,7 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import type { JsonMap } from '@/config/Network'
 import { distinctLanes, groupHistory, groupSchedules, KRLProvider, trimLineList } from './KRLProvider'
-import { MemberProvider } from './MemberProvider'
 
 const row = (trainName: string, destination: string, trainNum = `${trainName}${destination}`): JsonMap => ({
   trainName,
@@ -373,15 +372,12 @@ describe('gate QR, cancel, chosen ticket', () => {
 
 describe('signing out', () => {
   it("forgets the traveller's tickets, QR, history and fares, keeps the stations", async () => {
-    const member = new MemberProvider()
-    member.userData = {} as MemberProvider['userData']
     const krl = new KRLProvider({
       getListTicket: async () => okReply({ ticketList: [{ refNo: 'R', statusTicketValue: 'Aktif' }] }),
       getQR: async () => okReply({ qrString: 'QR' }),
       getFare: async () => okReply({ fare: 5000, distance: 40 }),
       getStation: async () => okReply([{ station_code: 'MRI' }]),
     })
-    krl.forgetOnSignOut(member)
     await Promise.all([
       krl.getListTicket(),
       krl.getQrString('P'),
@@ -389,9 +385,8 @@ describe('signing out', () => {
       krl.getStation(),
     ])
     krl.dataTicket(krl.tickets[0])
-    member.notifyListeners()
     expect(krl.qrString).toBe('QR')
-    await member.endSession()
+    krl.forgetMember()
     expect([krl.tickets, krl.selectedTicket, krl.qrString, krl.fareData, krl.lastFare.fare]).toEqual([
       [],
       {},

@@ -4,8 +4,6 @@ import { LRT } from '@/config/endpoints/LRT'
 import { errorReply } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import { ChangeNotifier } from './ChangeNotifier'
-import type { HolderScope } from './hooks'
-import { MemberProvider } from './MemberProvider'
 
 /** The calls the commuter holder makes; tests pass their own. */
 export interface KRLApi {
@@ -143,16 +141,23 @@ export class KRLProvider extends ChangeNotifier {
     this.api = { ...defaultApi, ...api }
   }
 
-  /** The app-wide holder: it forgets the traveller's tickets when the member signs out. */
-  static fromScope(scope: HolderScope): KRLProvider {
-    const krl = new KRLProvider()
-    krl.forgetOnSignOut(scope.get(MemberProvider))
-    return krl
-  }
-
-  /** Empties the traveller's data whenever `member`'s session ends. */
-  forgetOnSignOut(member: MemberProvider): () => void {
-    return member.onSessionEnd(() => this.clearMemberData())
+  /** Forgets the member when the session ends: everything but the stations, lines, schedules and positions. */
+  forgetMember(): void {
+    this.restoreStart(new KRLProvider(), [
+      'isLoadingStation',
+      'isLoadingRouteMap',
+      'isLoadingPosition',
+      'isLoadingLine',
+      'isLoadingLineDetail',
+      'stations',
+      'schedules',
+      'routeMaps',
+      'lanes',
+      'stationPositions',
+      'trainPositions',
+      'lineInfo',
+      'lineDetail',
+    ])
   }
 
   /** Loads the commuter stations. */
@@ -311,21 +316,6 @@ export class KRLProvider extends ChangeNotifier {
     } catch (error) {
       return errorReply(error)
     }
-  }
-
-  /**
-   * Forgets the signed-in traveller's data (tickets, chosen ticket, QR text, history, fares), so the next
-   * member never sees the last one's tickets or gate QR. Stations and timetables stay.
-   */
-  clearMemberData(): void {
-    this.tickets = []
-    this.historyTickets = []
-    this.historyGroups = []
-    this.selectedTicket = {}
-    this.qrString = ''
-    this.fareData = {}
-    this.lastFare = { orgCode: '', orgName: '', desCode: '', desName: '', fare: 0, distance: '' }
-    this.notifyListeners()
   }
 
   /** A station's departures in a window, grouped by line and destination into `schedules`. */

@@ -69,6 +69,11 @@ export class LRTProvider extends ChangeNotifier {
     this.api = { ...LRT, ...api }
   }
 
+  /** Forgets the member when the session ends: everything but the stations. */
+  forgetMember(): void {
+    this.restoreStart(new LRTProvider(), ['isLoadingStation', 'stations'])
+  }
+
   async getStation(): Promise<JsonMap> {
     this.isLoadingStation = true
     this.isError = false

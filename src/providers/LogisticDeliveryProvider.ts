@@ -213,6 +213,15 @@ export class LogisticDeliveryProvider extends ChangeNotifier {
     super()
   }
 
+  /** Forgets the member when the session ends: everything but the services and goods kinds. */
+  forgetMember(): void {
+    this.restoreStart(new LogisticDeliveryProvider(this.api), [
+      'listShipmentService',
+      'listShipmentCommodity',
+      'convertedListShipmentTypeOption',
+    ])
+  }
+
   get getShipmentDetail(): JsonMap {
     return this.shipmentDetail
   }

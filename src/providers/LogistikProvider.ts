@@ -110,6 +110,17 @@ export class LogistikProvider extends ChangeNotifier {
     super()
   }
 
+  /** Forgets the member when the session ends: everything but the outlets, products and cities. */
+  forgetMember(): void {
+    this.restoreStart(new LogistikProvider(this.api), [
+      'listOutlet',
+      'listOutletByCity',
+      'listAllOutlet',
+      'listProduct',
+      'listCity',
+    ])
+  }
+
   private busy(value: boolean): void {
     this.isLoading = value
     this.notifyListeners()

@@ -21,6 +21,11 @@ const ops = () => import('./mapClubOperations')
  * answers the reply or a failure map {code, message}.
  */
 export class MapClubProvider extends ChangeNotifier {
+  /** Forgets the member when the session ends: everything it holds. */
+  forgetMember(): void {
+    this.restoreStart(new MapClubProvider())
+  }
+
   /** Null until the first membership check. */
   member: MapMemberModel | null = null
   /** Set while the membership check, the platform login, a voucher-list build or a merchandise booking runs. */

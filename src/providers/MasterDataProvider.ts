@@ -218,6 +218,11 @@ export class MasterDataProvider extends ChangeNotifier {
   }
 
   /** Records the route (and its parameters) to open once the traveller has signed in. */
+  /** Forgets the member when the session ends: the page to reopen after a sign-in; the master data stays. */
+  forgetMember(): void {
+    this.startup.takeOpened()
+  }
+
   setOpened(route: string, { params = {} }: { params?: JsonMap } = {}): void {
     this.startup.setOpened(route, params)
   }

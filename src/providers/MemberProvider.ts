@@ -1,4 +1,5 @@
 import { deviceInfo } from '@/app/utils/deviceInfo'
+import { forgetMemberStorage } from '@/app/utils/deviceStorage'
 import { Storage } from '@/app/utils/Storage'
 import { StorageKey } from '@/app/utils/StorageKey'
 import { Member } from '@/config/endpoints/Member'
@@ -100,6 +101,11 @@ export class MemberProvider extends ChangeNotifier {
     private readonly reductionApi: ReductionApi = lazyReductionApi,
   ) {
     super()
+  }
+
+  /** Forgets the member when the session ends: everything but the identity-document types. */
+  forgetMember(): void {
+    this.restoreStart(new MemberProvider(this.api, this.reductionApi), ['listIdType', 'sessionEndListeners'])
   }
 
   // ---- sign-in and user ----
@@ -279,20 +285,27 @@ export class MemberProvider extends ChangeNotifier {
   }
 
   /**
-   * Ends the session on this device without asking the server: forgets the user, removes the token,
-   * the member id and the kept user record, and empties the waiting-room pass. Used by the sign-out,
-   * the account deletion, the forced password reset and when the server reports an expired session.
-   * Every removal is tried even when one fails; the first failure is thrown after the listeners heard
-   * of the change.
+   * Ends the session on this device without asking the server: forgets the user, tells the listeners
+   * (the holder registry, whose holders then forget the member), removes everything of the member from
+   * storage (the token, member id and user record first; see `forgetMemberStorage`) and empties the
+   * waiting-room pass. Used by the sign-out, the account deletion, the forced password reset and when
+   * the server reports an expired session. Every removal is tried even when one fails; the first
+   * failure is thrown after the listeners heard of the change.
    */
   async endSession(): Promise<void> {
+    const known = this.userData?.memberid
     this.userData = undefined
     for (const forget of this.sessionEndListeners) forget()
+    const memberid =
+      known !== undefined
+        ? String(known)
+        : ((await Storage.get(StorageKey.memberId).catch(() => undefined)) ?? '')
     const removals = await Promise.allSettled([
       Storage.remove(StorageKey.tokenStorageKey),
       Storage.remove(StorageKey.memberId),
       Storage.remove(StorageKey.userData),
       Storage.save(WAITING_ROOM_STORAGE_KEY, ''),
+      forgetMemberStorage(memberid),
     ])
     this.notifyListeners()
     const failed = removals.find((r) => r.status === 'rejected')

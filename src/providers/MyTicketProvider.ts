@@ -273,6 +273,11 @@ export class MyTicketProvider extends ChangeNotifier {
     this.deps = { ...defaultDeps(), ...deps }
   }
 
+  /** Forgets the member when the session ends: everything it holds. */
+  forgetMember(): void {
+    this.restoreStart(new MyTicketProvider())
+  }
+
   /** Reads app parameters from the app-wide master data. */
   static fromScope(scope: HolderScope): MyTicketProvider {
     const master = scope.get(MasterDataProvider)

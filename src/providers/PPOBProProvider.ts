@@ -39,6 +39,11 @@ export class PPOBProProvider extends ChangeNotifier {
     super()
   }
 
+  /** Forgets the member when the session ends: everything but the operators. */
+  forgetMember(): void {
+    this.restoreStart(new PPOBProProvider(this.api), ['isLoadingOperator', 'isErrorOperator', 'operators'])
+  }
+
   /** Loads the operators; a failure keeps the last list and sets `isErrorOperator`. */
   async getOperator(): Promise<JsonMap> {
     this.isLoadingOperator = true

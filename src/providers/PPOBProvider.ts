@@ -95,6 +95,15 @@ export class PPOBProvider extends ChangeNotifier {
     super()
   }
 
+  /** Forgets the member when the session ends: everything but the product lists. */
+  forgetMember(): void {
+    this.restoreStart(new PPOBProvider(this.api, this.store), [
+      'listProductOther',
+      'listProductPulsa',
+      'listProductData',
+    ])
+  }
+
   /** Loads the catalogue of an operator (lower-case name) or "pln" into the three lists. */
   async getListProductPPOB(provider: string): Promise<JsonMap> {
     try {

@@ -147,6 +147,17 @@ export class PaymentMethodProvider extends ChangeNotifier {
     super()
   }
 
+  /** Forgets the member when the session ends: everything but the payment categories and their terms. */
+  forgetMember(): void {
+    this.restoreStart(new PaymentMethodProvider(this.api), [
+      'isLoadingCategory',
+      'listServiceType',
+      'listCategory',
+      'listCategoryMaintenance',
+      'discountTncState',
+    ])
+  }
+
   /** Declares the service types of the purchase; the catalogue is asked for them. */
   async updateTypeTransaction(codes: string[]): Promise<boolean> {
     this.listServiceType = codes

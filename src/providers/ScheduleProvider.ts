@@ -178,6 +178,17 @@ export class ScheduleProvider extends ChangeNotifier {
     super()
   }
 
+  /** Forgets the member when the session ends: everything but the stations and cities. */
+  forgetMember(): void {
+    this.restoreStart(new ScheduleProvider(this.api, this.freshness, this.pairing), [
+      'isLoadingStation',
+      'trainKind',
+      'stations',
+      'cities',
+      'searchSeq',
+    ])
+  }
+
   // ---- form and choice ------------------------------------------------------------------------------
 
   async updateFormSearchSchedule(entries: JsonMap): Promise<JsonMap> {

@@ -20,6 +20,11 @@ export class SorviProvider extends ChangeNotifier {
     super()
   }
 
+  /** Forgets the member when the session ends: everything it holds. */
+  forgetMember(): void {
+    this.restoreStart(new SorviProvider(this.api))
+  }
+
   /** The reply map; a request that throws gives {"code": "-1", "message": …}. */
   async getUrlWebView(): Promise<JsonMap> {
     this.isLoading = true

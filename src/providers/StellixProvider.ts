@@ -79,6 +79,11 @@ export class StellixProvider extends ChangeNotifier {
     super()
   }
 
+  /** Forgets the member when the session ends: everything it holds. */
+  forgetMember(): void {
+    this.restoreStart(new StellixProvider(this.api), ['api', 'historyRun'])
+  }
+
   /** The balance as the pay hand-off reads it. */
   get poinValue(): string {
     return this.myPoint

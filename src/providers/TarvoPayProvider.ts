@@ -3,8 +3,6 @@ import { errorReply, isClientFailure } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import type { QrExtraction, QrTag } from '@/utils/qrContent'
 import { ChangeNotifier } from './ChangeNotifier'
-import type { HolderScope } from './hooks'
-import { MemberProvider } from './MemberProvider'
 
 /**
  * The wallet account summary. Readers use only `active` and `balance` (whole rupiah as text, read with
@@ -129,11 +127,24 @@ export class TarvoPayProvider extends ChangeNotifier {
     super()
   }
 
-  /** The app's one wallet, forgotten whenever the member's session ends (sign-out, expiry, deletion). */
-  static fromScope(scope: HolderScope): TarvoPayProvider {
-    const wallet = new TarvoPayProvider()
-    scope.get(MemberProvider).onSessionEnd(() => wallet.resetPoint())
-    return wallet
+  /**
+   * Forgets the member when the session ends: the account, the payment word, the history and the
+   * upgrade photos (let go) go; the top-up methods and channels stay.
+   */
+  forgetMember(): void {
+    this.releasePictures()
+    this.restoreStart(new TarvoPayProvider(this.api), [
+      'api',
+      'categoryList',
+      'isLoadingCategory',
+      'channelList',
+      'isLoadingChannel',
+    ])
+  }
+
+  private releasePictures(): void {
+    for (const doc of this.upgradeTypes)
+      for (const slot of doc.data ?? []) if (slot.image) this.releasePicture(slot.image)
   }
 
   /** Checks the wallet PIN; on "00" keeps the payment word. Never throws. */
@@ -230,8 +241,7 @@ export class TarvoPayProvider extends ChangeNotifier {
     this.account = { balance: '0', active: false }
     this.inquiryFailed = false
     this.magicWord = ''
-    for (const doc of this.upgradeTypes)
-      for (const slot of doc.data) if (slot.image) this.releasePicture(slot.image)
+    this.releasePictures()
     this.upgradeTypes = []
     this.historyToday = []
     this.historyGroups = []

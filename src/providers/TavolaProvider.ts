@@ -89,6 +89,11 @@ export class TavolaProvider extends ChangeNotifier {
     this.deps = { ...defaultDeps, ...deps }
   }
 
+  /** Forgets the member when the session ends: everything it holds. */
+  forgetMember(): void {
+    this.restoreStart(new TavolaProvider())
+  }
+
   get getInfoTrain(): InfoTrainOrderModel {
     return this.infoTrain
   }

@@ -153,6 +153,11 @@ export class TaxiBookingProvider extends ChangeNotifier {
     this.deps = { ...defaultDeps(), ...deps }
   }
 
+  /** Forgets the member when the session ends: everything it holds. */
+  forgetMember(): void {
+    this.restoreStart(new TaxiBookingProvider())
+  }
+
   private get trip(): JsonMap {
     return isMap(this.formSearch.bookingSelected) ? this.formSearch.bookingSelected : {}
   }

@@ -62,6 +62,16 @@ export class TripPlannerProvider extends ChangeNotifier {
     super()
   }
 
+  /** Forgets the member when the session ends: everything but the map key and the destinations. */
+  forgetMember(): void {
+    this.restoreStart(new TripPlannerProvider(this.parts), [
+      'isLoadingApiKey',
+      'apiKey',
+      'isLoadingDestination',
+      'listDestination',
+    ])
+  }
+
   async createApiKey(memberId: string): Promise<JsonMap> {
     this.isLoadingApiKey = true
     this.isError = false

@@ -74,3 +74,43 @@ export function removeFromStoredCart(idCarts: ReadonlySet<string>): Promise<void
     )
   })
 }
+
+const cartKeys = [
+  StorageKey.cartOrderStorageKey,
+  StorageKey.cartBookingDepartStorageKey,
+  StorageKey.cartBookingReturnStorageKey,
+] as const
+
+/**
+ * The member's session ended: their entries leave the stored cart, with every booking no entry left
+ * points to; the entries of other members of this device stay. A cart left empty, or one that cannot be
+ * read, leaves no key behind.
+ */
+export function forgetMemberCart(memberid: string): Promise<void> {
+  return cartOperation(async () => {
+    let lists: JsonMap[][]
+    try {
+      const entries = (await readCartList(StorageKey.cartOrderStorageKey)).filter(
+        (e) => text(e.memberid) !== memberid,
+      )
+      const pointedTo = new Set(entries.map((e) => text(e.bookcode)))
+      const bookings = async (key: string) =>
+        (await readCartList(key)).filter((b) => pointedTo.has(text(b.bookcode)))
+      lists = [
+        entries,
+        await bookings(StorageKey.cartBookingDepartStorageKey),
+        await bookings(StorageKey.cartBookingReturnStorageKey),
+      ]
+    } catch {
+      lists = [[], [], []]
+    }
+    if (lists[0].length === 0) lists = [[], [], []]
+    for (const [i, key] of cartKeys.entries()) {
+      if (lists[i].length === 0) await Storage.remove(key)
+      else await saveCartList(key, lists[i])
+    }
+  })
+}
+
+/** Whether `key` is one of the stored cart's keys. */
+export const isCartKey = (key: string): boolean => (cartKeys as readonly string[]).includes(key)

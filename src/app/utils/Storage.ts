@@ -1,6 +1,17 @@
 import { keyValueStore } from '@/platform/storage/types'
 
 /**
+ * The device's store could not be opened or used (storage blocked, no Web Crypto in the page, a full
+ * disk): what the traveller is told differs from a refused request. Keeps the store's own message.
+ */
+export class StorageUnavailableError extends Error {
+  constructor(cause: unknown) {
+    super(cause instanceof Error ? cause.message : String(cause), { cause })
+    this.name = 'StorageUnavailableError'
+  }
+}
+
+/**
  * The app's persistent key-value store of texts. Every operation reads or writes the platform store
  * (no cache); operations are applied in the order they were issued, so a read issued after a write
  * sees that write.
@@ -9,7 +20,14 @@ export class Storage {
   private static queue: Promise<unknown> = Promise.resolve()
 
   private static enqueue<T>(op: () => Promise<T>): Promise<T> {
-    const run = Storage.queue.then(op, op)
+    const guarded = async () => {
+      try {
+        return await op()
+      } catch (error) {
+        throw error instanceof StorageUnavailableError ? error : new StorageUnavailableError(error)
+      }
+    }
+    const run = Storage.queue.then(guarded, guarded)
     Storage.queue = run.catch(() => undefined)
     return run
   }
@@ -25,6 +43,11 @@ export class Storage {
     if (typeof value !== 'string')
       return Promise.reject(new TypeError(`Storage.save(${key}): value is not text`))
     return Storage.enqueue(() => keyValueStore.get().set(key, value))
+  }
+
+  /** The keys that hold a value. */
+  static keys(): Promise<string[]> {
+    return Storage.enqueue(() => keyValueStore.get().keys())
   }
 
   /** Deletes the key; removing a missing key is not an error. */

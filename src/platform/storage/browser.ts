@@ -1,4 +1,4 @@
-import { createStore, del, get, set, type UseStore, update } from 'idb-keyval'
+import { createStore, del, get, keys, set, type UseStore, update } from 'idb-keyval'
 import type { KeyValueStore } from './types'
 
 interface SealedValue {
@@ -31,12 +31,12 @@ function isSealed(value: unknown): value is SealedValue {
  */
 export class EncryptedIdbStore implements KeyValueStore {
   private readonly values: UseStore
-  private readonly keys: UseStore
+  private readonly keyStore: UseStore
   private key: Promise<CryptoKey> | undefined
 
   constructor(name = 'app-secure') {
     this.values = createStore(name, 'kv')
-    this.keys = createStore(`${name}-key`, 'kv')
+    this.keyStore = createStore(`${name}-key`, 'kv')
     // Best effort: ask the browser not to evict the store under pressure.
     void globalThis.navigator?.storage?.persist?.().catch(() => undefined)
   }
@@ -55,7 +55,7 @@ export class EncryptedIdbStore implements KeyValueStore {
   }
 
   private async loadKey(): Promise<CryptoKey> {
-    const stored = await get<CryptoKey>(KEY_ENTRY, this.keys)
+    const stored = await get<CryptoKey>(KEY_ENTRY, this.keyStore)
     if (stored) return stored
     const fresh = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
       'encrypt',
@@ -68,7 +68,7 @@ export class EncryptedIdbStore implements KeyValueStore {
         kept = old ?? fresh
         return kept
       },
-      this.keys,
+      this.keyStore,
     )
     return kept
   }
@@ -105,5 +105,9 @@ export class EncryptedIdbStore implements KeyValueStore {
 
   async delete(name: string): Promise<void> {
     await del(name, this.values)
+  }
+
+  async keys(): Promise<string[]> {
+    return (await keys(this.values)).filter((k): k is string => typeof k === 'string')
   }
 }

@@ -19,6 +19,10 @@ export class MemoryKeyValueStore implements KeyValueStore {
   async delete(key: string): Promise<void> {
     this.entries.delete(key)
   }
+
+  async keys(): Promise<string[]> {
+    return [...this.entries.keys()]
+  }
 }
 
 MemoryKeyValueStore satisfies new () => KeyValueStore

@@ -755,10 +755,12 @@ export class BookingStepper extends ChangeNotifier {
     this.updateBookingTabs()
   }
 
-  /** The sign-in ended while booking: after a new sign-in the booking screen opens again. */
+  /**
+   * The sign-in ended while booking. The session's end has forgotten the booking with the member (and
+   * closes every page of it), so no page is recorded to reopen after the next sign-in.
+   */
   handleExpiredToken(): void {
-    const { master, dialogs, navigator } = this.deps
-    master.setOpened('BookingScreen')
+    const { dialogs, navigator } = this.deps
     const dialog = dialogs.tokenExpired(() => {
       dialog.close()
       void navigator.pushNamed('LoginInputScreen')

@@ -60,8 +60,11 @@ export function LoginInputScreen() {
     }
   }, [])
 
+  // Back returns to the page the traveller came from; only a sign-in with no page beneath (the one an
+  // expired session leaves) asks whether to leave the app.
   usePopGuard(
     useCallback(() => {
+      if (navigator.canPop()) return true
       void askToExit(navigator)
       return false
     }, [navigator]),
@@ -78,8 +81,11 @@ export function LoginInputScreen() {
       else if (outcome.kind === 'notRegistered') setError('authScreen.notRegistered')
       else if (outcome.kind === 'failed')
         errorToast('authScreen.failedRequest', 'authScreen.failedRequest', 1)
+      else if (outcome.kind === 'unavailable') errorToast('authScreen.error', outcome.message, 5)
     } catch (e) {
+      // never a silent button: whatever broke, the traveller learns that the sign-in did not go on
       console.debug('identifier check failed', e)
+      errorToast('authScreen.failedRequest', 'authScreen.failedRequest', 3)
     } finally {
       setChecking(false)
     }

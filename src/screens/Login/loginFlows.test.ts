@@ -6,6 +6,8 @@ import { Network } from '@/config/Network'
 import { DataType } from '@/models/DataType'
 import { type AppRoute, NavigatorState, type RouteSettings } from '@/navigation/NavigatorState'
 import { FakeGoogleSignIn } from '@/platform/googleSignIn/memory'
+import { MemoryKeyValueStore } from '@/platform/storage/memory'
+import { keyValueStore } from '@/platform/storage/types'
 import { MasterDataProvider } from '@/providers/MasterDataProvider'
 import { MemberProvider } from '@/providers/MemberProvider'
 import { useStandIn } from '@/test/standin'
@@ -204,5 +206,28 @@ describe('helpers', () => {
     expect(Capitalization.capitalizeEachWord('email atau KATA sandi salah')).toBe(
       'Email Atau Kata Sandi Salah',
     )
+  })
+})
+
+describe('a device whose storage cannot be opened', () => {
+  /** A store that reads nothing and refuses every write, as a page without Web Crypto's does. */
+  class SealedShut extends MemoryKeyValueStore {
+    override async set(): Promise<void> {
+      throw new TypeError("Cannot read properties of undefined (reading 'generateKey')")
+    }
+  }
+
+  it('tells the traveller at the identifier and at the password step, never failing silently', async () => {
+    keyValueStore.set(new SealedShut())
+    const w = world()
+    expect(await continueWithIdentifier('demo@tarvo.example', w)).toEqual({
+      kind: 'unavailable',
+      message: 'authScreen.storageUnavailable',
+    })
+    expect(await signInWithPassword('Tarvo2026!', demo, { ...w, encipher })).toEqual({
+      kind: 'unavailable',
+      message: 'authScreen.storageUnavailable',
+    })
+    expect(w.names()).toEqual(['LoginEmailPasswordScreen'])
   })
 })

@@ -3,6 +3,7 @@ import { MutexHelper } from '@/app/injection/MutexHelper'
 import { NoScreenShoot } from '@/app/services/NoScreenShoot'
 import { DeviceInfoHelper } from '@/app/utils/DeviceInfoHelper'
 import { deviceInfo } from '@/app/utils/deviceInfo'
+import { StorageUnavailableError } from '@/app/utils/Storage'
 import { failureMessageKey, isClientFailure } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import { DataType } from '@/models/DataType'
@@ -21,9 +22,34 @@ export type IdentifierOutcome =
   | { kind: 'password' }
   | { kind: 'setPassword' }
   | { kind: 'failed' }
+  | { kind: 'unavailable'; message: string }
+
+/** The text key of a sign-in that cannot go on because this device's storage cannot be used. */
+export const STORAGE_UNAVAILABLE_KEY = 'authScreen.storageUnavailable'
+
+/**
+ * Runs a step of the sign-in; a device store that cannot be opened (a sign-in keeps the session and
+ * the device's id there) answers `unavailable` with its message instead of failing silently.
+ */
+async function withStorage<T>(step: () => Promise<T>): Promise<T | { kind: 'unavailable'; message: string }> {
+  try {
+    return await step()
+  } catch (error) {
+    if (error instanceof StorageUnavailableError)
+      return { kind: 'unavailable', message: STORAGE_UNAVAILABLE_KEY }
+    throw error
+  }
+}
 
 /** Checks the typed identifier and asks the account service whether it is registered. */
-export async function continueWithIdentifier(
+export function continueWithIdentifier(
+  text: string,
+  deps: { member: MemberProvider; navigator: NavigatorState },
+): Promise<IdentifierOutcome> {
+  return withStorage(() => checkIdentifier(text, deps))
+}
+
+async function checkIdentifier(
   text: string,
   deps: { member: MemberProvider; navigator: NavigatorState },
 ): Promise<IdentifierOutcome> {
@@ -163,19 +189,29 @@ export function passwordFailure(reply: JsonMap): { kind: 'failed' | 'unavailable
     : { kind: 'failed', message }
 }
 
+type PasswordDeps = {
+  member: MemberProvider
+  masterData: MasterDataProvider
+  navigator: NavigatorState
+  encipher: (text: string) => string
+}
+
 /**
  * Signs in with the password (enciphered by the caller's `encipher`), stores the session and opens
  * the route the traveller was headed to (only a route of the table; it is used once), else home.
  */
-export async function signInWithPassword(
+export function signInWithPassword(
   password: string,
   args: PasswordArgs,
-  deps: {
-    member: MemberProvider
-    masterData: MasterDataProvider
-    navigator: NavigatorState
-    encipher: (text: string) => string
-  },
+  deps: PasswordDeps,
+): Promise<SignInOutcome> {
+  return withStorage(() => passwordSignIn(password, args, deps))
+}
+
+async function passwordSignIn(
+  password: string,
+  args: PasswordArgs,
+  deps: PasswordDeps,
 ): Promise<SignInOutcome> {
   const device = await deviceInfo()
   const body: JsonMap = { password: deps.encipher(password) }

@@ -107,7 +107,7 @@ describe('account deletion', () => {
     expect(await submitDeletionCode(code, deps)).toBeUndefined()
     expect(deps.member.userData).toBeUndefined()
     expect(await Storage.get(StorageKey.tokenStorageKey)).toBeFalsy()
-    expect(deps.pages().at(-1)?.name).toBe('deleteAccountSuccessScreen')
+    expect(deps.pages().map((p) => p.name)).toEqual(['deleteAccountSuccessScreen'])
 
     const signIn = await deps.member.signInEmailPassword({
       email: 'plain@tarvo.example',

@@ -4,6 +4,7 @@ import { StorageKey } from '@/app/utils/StorageKey'
 import { isClientFailure } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import { DataType } from '@/models/DataType'
+import { removeAll } from '@/navigation/NavigatorState'
 import { ChangeNotifier } from '@/providers/ChangeNotifier'
 import type { MyTicketProvider } from '@/providers/MyTicketProvider'
 import type { PaymentMethodProvider } from '@/providers/PaymentMethodProvider'
@@ -154,11 +155,14 @@ export async function resendDeletionCode(deps: AccountFlowDeps): Promise<number>
   return deletionWindow(deps)
 }
 
-/** Submits the code; an accepted one has signed the member out, and the success page follows. */
+/**
+ * Submits the code; an accepted one has signed the member out, and the success page takes the place
+ * of every page of the member.
+ */
 export async function submitDeletionCode(code: string, deps: AccountFlowDeps): Promise<OtpSubmitOutcome> {
   const reply = await deps.member.onConfirmDeleteUser(code)
   if (reply.code === '00') {
-    void deps.navigator.pushReplacementNamed('deleteAccountSuccessScreen')
+    void deps.navigator.pushNamedAndRemoveUntil('deleteAccountSuccessScreen', removeAll)
     return undefined
   }
   return codeRefused(reply, textOf(reply.error) || 'errorMessageDefault')
