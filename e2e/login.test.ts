@@ -1,4 +1,4 @@
-import { accounts, enterCredentials, expect, openLogin, signIn, test } from './fixtures'
+import { accounts, enterCredentials, expect, openLogin, signIn, switchLanguage, test } from './fixtures'
 
 const route = (name: string) => `[data-route="${name}"]:visible`
 
@@ -52,4 +52,30 @@ test('a password that must be reset shows the reset dialog, whose button starts 
   await expect(page.locator(route('ForgotEmailOTPScreen'))).toBeVisible()
   const forgot = (await standin.received()).find((r) => r.path === 'mid-account/otp/otp-forgot-password')
   expect(forgot?.body).toMatchObject({ email: accounts.reset.email })
+})
+
+test('a device whose storage cannot be opened is told so at "Masuk", in either language', async ({
+  page,
+}) => {
+  // a page without Web Crypto (served over plain http from another host, say) cannot seal what it stores
+  await page.addInitScript(() => {
+    Object.defineProperty(Crypto.prototype, 'subtle', { get: () => undefined })
+  })
+  await openLogin(page)
+  const login = page.locator(route('LoginInputScreen'))
+  await login.getByLabel('Email atau nomor handphone').fill(accounts.demo.email)
+  await login.getByRole('button', { name: /^masuk$/i }).click()
+  const toast = page.locator('[data-toast="snackbar"]')
+  await expect(toast).toContainText(
+    'Penyimpanan perangkat tidak dapat dibuka. Izinkan penyimpanan situs, lalu coba lagi.',
+  )
+  await expect(page.locator('[data-route="LoginEmailPasswordScreen"]')).toHaveCount(0)
+  await page.screenshot({ path: test.info().outputPath('storage-unavailable-id.png') })
+  // the same in English (the language is switched in place; it cannot be stored on this device)
+  await switchLanguage(page, 'en').catch(() => undefined)
+  await login.getByRole('button', { name: /^sign in$/i }).click()
+  await expect(toast.last()).toContainText(
+    "This device's storage cannot be opened. Allow site storage, then try again.",
+  )
+  await page.screenshot({ path: test.info().outputPath('storage-unavailable-en.png') })
 })
