@@ -234,8 +234,9 @@ export class TarvoPayProvider extends ChangeNotifier {
   }
 
   /**
-   * Forgets the account when the session ends: every reader sees an inactive wallet with balance "0";
-   * the payment word of the last PIN check and the history are dropped and the upgrade photos let go.
+   * The sign-outs' reset of the wallet: every reader sees an inactive wallet with balance "0"; the
+   * payment word of the last PIN check and the history are dropped and the upgrade photos let go.
+   * (The session's end then forgets the rest, `forgetMember`.)
    */
   resetPoint(): WalletAccount {
     this.account = { balance: '0', active: false }
