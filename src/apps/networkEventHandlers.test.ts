@@ -108,8 +108,20 @@ describe('an expired session', () => {
     await standin.signIn()
     standin.faults({ expiredToken: true })
     await Promise.all([Network().get('a'), Network().get('b'), Network().post('c')])
-    expect(names(nav)).toEqual(['HomeScreen', 'LoginInputScreen'])
+    expect(names(nav)).toEqual(['LoginInputScreen'])
     expect(toast).toHaveBeenCalledTimes(1)
+  })
+
+  it('a sign-in page a screen opened already stays, and the member’s pages beneath it go', async () => {
+    listenToNetwork(() => new MemberProvider())
+    const toast = vi.spyOn(SnackBar, 'showSnackBar')
+    const nav = testNavigator()
+    void nav.pushNamed('LoginInputScreen')
+    await standin.signIn()
+    standin.faults({ expiredToken: true })
+    await Network().get('a')
+    await vi.waitFor(() => expect(names(nav)).toEqual(['LoginInputScreen']))
+    expect(toast).not.toHaveBeenCalled()
   })
 
   it('stops listening when the frame goes', async () => {
