@@ -173,4 +173,5 @@ export const keptAtSessionEnd: ReadonlyMap<HolderType<object>, readonly string[]
   [IndodanaCubit, []],
   [AdvertisementCubit, ['requests']],
   [HomeProvider, ['launchMessageHandled']],
+  [CheckoutProvider, []],
 ])

@@ -111,6 +111,11 @@ export class CheckoutProvider extends ChangeNotifier {
     super()
   }
 
+  /** Forgets the member when the session ends: the order handed over and its failure. */
+  forgetMember(): void {
+    this.restoreStart(new CheckoutProvider(this.deps))
+  }
+
   static fromScope(scope: HolderScope): CheckoutProvider {
     const booking = scope.get(BookingProvider)
     const counter = scope.get(BookingCounterPriceProvider)
