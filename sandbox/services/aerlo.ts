@@ -172,7 +172,8 @@ export const registerAerlo: ServiceRegistrar = (router: Hono, ctx: StandInContex
     if (s.refuseBookInfo !== undefined) return reply(c, '01', s.refuseBookInfo)
     const { payCode = '', phoneNumber = '' } = c.req.query()
     if (phoneNumber !== phone) return reply(c, '01', 'Data pemesanan tidak ditemukan')
-    const held = s.held.get(payCode)
+    // the order's list entry and history item carry the checkout's common pay code
+    const held = s.held.get(payCode) ?? heldOfOrder(ctx, payCode)
     if (held && !held.cancelled && held.phone === phone)
       return reply(c, '00', 'Success', { bookInfo: held.bookInfo })
     const paid = orders.orders.find((o) => o.bookInfo.paycode === payCode && o.phone === phone)
@@ -223,7 +224,17 @@ export const registerAerlo: ServiceRegistrar = (router: Hono, ctx: StandInContex
 const phoneOfMember = (ctx: StandInContext, memberid: string) =>
   String(accountStore(ctx).find((a) => String(a.payload.memberid) === memberid)?.payload.phone ?? '')
 
-/** A booking of this run as an entry of the add-on list: its order's pay code, method and total. */
+/** The booking of this run that a checkout's common pay code pays. */
+function heldOfOrder(ctx: StandInContext, commonPaycode: string): Held | undefined {
+  for (const [paycode, held] of state(ctx).held)
+    if (orderHolding(ctx, paycode)?.commonPaycode === commonPaycode) return held
+  return undefined
+}
+
+/**
+ * A booking of this run as an entry of the add-on list: its order's pay code, method and total (what the
+ * checkout charges, the platform fee included); the booking map, which the history keeps, carries them too.
+ */
 function entryOf(held: Held, order: Order): Record<string, unknown> {
   const b = held.bookInfo
   const paid = b.bookingStatus === 'paid'
@@ -236,6 +247,8 @@ function entryOf(held: Held, order: Order): Record<string, unknown> {
       payTypeCode: order.paytypename,
       pax,
       booking: {
+        paycode: order.commonPaycode,
+        payTypeCode: order.paytypename,
         bookingStatus: paid ? 'paid' : 'booked',
         bookCode: b.bookCode,
         trainName: b.trainName,
@@ -249,7 +262,7 @@ function entryOf(held: Held, order: Order): Record<string, unknown> {
         departDateTime: b.departDateTime,
         arriveDateTime: b.arriveDateTime,
         orderdesc: paid ? 'Lunas' : 'Menunggu Pembayaran',
-        totAmount: String(paid ? b.netAmount : order.amount),
+        totAmount: String(order.amount),
         bookTimeOutOn: wallText(deadline),
         bookTimeOutOnUtc: b.bookTimeOutOnUtc,
       },

@@ -15,7 +15,14 @@ import { ImageDescriptionWidget } from '@/widgets/ImageDescriptionWidget'
 import { ImageWidget } from '@/widgets/ImageWidget'
 import { SnackBar } from '@/widgets/SnackBar'
 import styles from './Aerlo.module.css'
-import { bookingCodeOf, selectedPaycode, splitOrderDate, statusPill, ticketNumbersOf } from './aerloLogic'
+import {
+  bookingCodeOf,
+  paidTotal,
+  selectedPaycode,
+  splitOrderDate,
+  statusPill,
+  ticketNumbersOf,
+} from './aerloLogic'
 
 const text = (v: unknown) => (v === null || v === undefined ? '' : String(v))
 
@@ -68,7 +75,8 @@ export function AerloDetailTicketScreen() {
     const wallet = String(payType ?? '')
       .toLowerCase()
       .includes('tarvopay')
-    const amount = MoneyUtils.formatrupiah(text(info.netAmount))
+    const { fare, fee, total } = paidTotal(aerlo.selectedAerlo, info)
+    const rupiah = (n: number) => MoneyUtils.formatrupiah(String(n))
     const pax = Array.isArray(info.pax) ? (info.pax as JsonMap[]) : []
     return (
       <div class={styles.body}>
@@ -150,11 +158,17 @@ export function AerloDetailTicketScreen() {
           </div>
           <div class={styles.rowBetween}>
             <span>{text(info.trainName)}</span>
-            <span>{amount}</span>
+            <span>{rupiah(fare)}</span>
           </div>
+          {fee > 0 && (
+            <div class={styles.rowBetween}>
+              <span>{t('booking.platformFee')}</span>
+              <span>{rupiah(fee)}</span>
+            </div>
+          )}
           <div class={styles.totalBox}>
             <span>{t('aerlo.total')}</span>
-            <b>{amount}</b>
+            <b>{rupiah(total)}</b>
           </div>
         </section>
       </div>

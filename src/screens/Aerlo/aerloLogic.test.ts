@@ -9,6 +9,7 @@ import {
   joinPasses,
   legDates,
   orderTotal,
+  paidTotal,
   showsSeat,
   splitOrderDate,
   statusPill,
@@ -104,6 +105,19 @@ describe('order texts', () => {
     [[{ netAmount: 35000 }, {}], 0, 35000],
   ])('total of %j with fee %i', (legs, fee, total) => {
     expect(orderTotal(legs as JsonMap[], fee)).toBe(total)
+  })
+
+  it.each([
+    [
+      'the list entry’s booking total',
+      { booking: { totAmount: '75000' } },
+      { fare: 70000, fee: 5000, total: 75000 },
+    ],
+    ['the history item’s total', { totAmount: 75000 }, { fare: 70000, fee: 5000, total: 75000 }],
+    ['no total', {}, { fare: 70000, fee: 0, total: 70000 }],
+    ['a total below the fare', { totAmount: '60000' }, { fare: 70000, fee: 0, total: 70000 }],
+  ])('a paid order’s detail with %s', (_, selected, amounts) => {
+    expect(paidTotal(selected as JsonMap, { netAmount: 70000 })).toEqual(amounts)
   })
 
   it.each([

@@ -123,3 +123,18 @@ export const showsSeat = (bookInfo: JsonMap) => text(bookInfo.showSeat ?? '') !=
 export function selectedPaycode(selected: JsonMap): string {
   return text(selected.paycode ?? record(selected.booking).paycode ?? '')
 }
+
+/**
+ * What the selected order cost: the list entry's or history item's total (the fare and the platform fee
+ * the checkout charged) beside the detail's fare. A total that is missing or below the fare counts as the
+ * fare, and then no fee is shown.
+ */
+export function paidTotal(
+  selected: JsonMap,
+  bookInfo: JsonMap,
+): { fare: number; fee: number; total: number } {
+  const fare = amountOf(bookInfo.netAmount)
+  const listed = amountOf(selected.totAmount ?? record(selected.booking).totAmount)
+  const total = listed > fare ? listed : fare
+  return { fare, fee: total - fare, total }
+}
