@@ -74,12 +74,18 @@ describe('stand-in trip details', () => {
 })
 
 describe('stand-in trip records', () => {
-  it('carry the booking’s trip id, station ids and clock times, which the station services ask with', async () => {
+  it('carry the booking’s trip id, code, train number, station ids and clock times, which the station services ask with', async () => {
     const { call } = build()
     const reply = await call('member/trxtrip/detail/11')
     const trip = reply.payload as Record<string, unknown>
     const record = JSON.parse(String(trip.jsondata)) as Record<string, unknown>
-    expect(record).toMatchObject({ tripid: '11', orgid: '102', desid: '201' })
+    expect(record).toMatchObject({
+      tripid: '11',
+      bookcode: trip.bookingcode,
+      noka: trip.trainnum,
+      orgid: '102',
+      desid: '201',
+    })
     expect(record.departtime).toBe(String(trip.depdatetime).slice(11, 16).replace(':', ''))
     expect(record.arrivetime).toBe(String(trip.arvdatetime).slice(11, 16).replace(':', ''))
   })

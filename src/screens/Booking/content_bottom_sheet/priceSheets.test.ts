@@ -267,6 +267,17 @@ describe('the add-on sheet', () => {
     expect(sheet.rows).toEqual(lines.map((l) => ({ title: l.title, amount: Number(l.amount) })))
     expect(sheet.subtotal).toBe(51000)
   })
+
+  it('food for a bought ticket lists the food and its delivery fee from the order lines and asks the fee on both', () => {
+    const lines = [
+      { title: 'Tavola', amount: 90000 },
+      { title: 'Ongkos Kirim', amount: 5000 },
+    ]
+    const sheet = addOnSheet({ ...base, kind: 'tavola', lines })
+    expect(sheet.rows).toEqual(lines)
+    expect(sheet.subtotal).toBe(95000)
+    expect(sheet.fees.map((f) => [f.amount, f.serviceCode])).toEqual([[95000, 'CVU']])
+  })
 })
 
 describe('trip times', () => {

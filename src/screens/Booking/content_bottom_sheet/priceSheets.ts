@@ -334,7 +334,12 @@ export function addOnSheet(input: AddOnSheetInput): AddOnSheet {
       break
     }
     case 'tavola':
-      if (input.foodOrders.length > 0) {
+      // food for a bought ticket: the food and its delivery fee, each on its own row, as the order's lines
+      // hold them
+      if ((input.lines ?? []).length > 0) {
+        for (const line of input.lines ?? []) add(lineRow(line))
+        fees.push(new Fee(subtotal, false, 'CVU'))
+      } else if (input.foodOrders.length > 0) {
         const row = foodSummary(input.foodOrders)
         add(row)
         fees.push(new Fee(row.amount, false, 'CVU'))

@@ -2,6 +2,7 @@ import { primaryColor } from '@/app/constant/themes'
 import { useNavigator } from '@/navigation/NavigatorView'
 import { lazyScreen } from '@/navigation/routeKinds'
 import { ArticleProvider, articleImage } from '@/providers/ArticleProvider'
+import { BookingProvider } from '@/providers/BookingProvider'
 import { HomeProvider } from '@/providers/HomeProvider'
 import { memberUser, type ShellUser } from '@/providers/homeUser'
 import { useProvider, useReadProvider } from '@/providers/hooks'
@@ -59,14 +60,17 @@ const LivePositionCard = lazyScreen(() => import('@/widgets/LiveCardWidget'), 'L
 export function OnTheWaySection() {
   const tickets = useProvider(MyTicketProvider)
   const tavola = useReadProvider(TavolaProvider)
+  const booking = useReadProvider(BookingProvider)
   const nav = useNavigator()
   const p = tickets.livePosition
   const openShortcut = (route: string, argument: Record<string, string>) => {
-    // the food landing orders for the train of the food order: the running trip becomes that train
+    // the food landing orders for the train of the food order, and its payment names that trip: the
+    // running trip becomes both
     if (route === 'TavolaLandingScreen') {
       const trip = tickets.listTicket.find((t) => t.bookingcode === argument.bookcode)
       if (!trip) return
       tavola.updateInfoTrain(foodTrainOf(trip.toJson(), trip.jsondata))
+      booking.getNewTicket({ ticketModel: trip })
     }
     void nav.pushNamed(route, argument)
   }
