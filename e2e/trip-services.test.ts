@@ -79,6 +79,53 @@ test('a bicycle passes the quota check and marks the passenger; a full quota is 
   await screenshotsBothLanguages(page, 'bicycle-full')
 })
 
+test('a wheelchair asks the quota of the trip’s own ids; back closes the checking sheet and drops its late answer, and the booked chair stays with the passenger', async ({
+  page,
+  context,
+  standin,
+}) => {
+  await context.grantPermissions(['geolocation', 'notifications'])
+  await openArgoLawu(page)
+  const menu = page.getByRole('navigation', { name: 'Tambah Layanan Perjalanan' })
+  const checking = page.getByText('Memeriksa kuota kursi roda…')
+  const chooser = page.locator('[data-widget="WheelChairChoosePopup"]')
+
+  // a slow answer: back closes the sheet, and the answer that comes after opens nothing
+  let answer: () => void = () => undefined
+  const held = new Promise<void>((done) => (answer = done))
+  await page.route('**/baggage/wheelchair/quota/**', async (r) => {
+    await held
+    await r.continue()
+  })
+  await menu.getByRole('button', { name: 'Kursi Roda' }).click()
+  await expect(checking).toBeVisible()
+  await page.goBack()
+  await expect(checking).toHaveCount(0)
+  const late = page.waitForResponse((r) => r.url().includes('/baggage/wheelchair/quota/'))
+  answer()
+  await late
+  await expect(chooser).toHaveCount(0)
+  await expect(page.getByRole('dialog')).toHaveCount(0)
+  await page.unroute('**/baggage/wheelchair/quota/**')
+
+  await menu.getByRole('button', { name: 'Kursi Roda' }).click()
+  await chooser.getByRole('button', { name: 'Tambahkan Demo Tarvo' }).click()
+  await chooser.getByRole('checkbox', { name: 'Setujui syarat dan ketentuan' }).check()
+  await chooser.getByRole('button', { name: /simpan/i }).click()
+  await expect(page.getByText('Kursi roda berhasil dipesan.')).toBeVisible()
+  const asked = (await standin.received()).filter((r) => r.path.includes('baggage/wheelchair/quota/'))
+  // the slow check, the one that opened the chooser and the one on save: each with the trip's id, its
+  // origin's and its destination's, none empty
+  expect(asked).toHaveLength(3)
+  for (const r of asked) expect(r.path).toMatch(/quota\/\d+\/\d+\/\d+$/)
+  expect((await standin.received()).filter((r) => r.path.endsWith('baggage/wheelchair/book'))).toHaveLength(1)
+
+  await menu.getByRole('button', { name: 'Kursi Roda' }).click()
+  await expect(chooser.getByText('1 Kursi Roda')).toBeVisible()
+  await expect(chooser.getByRole('button', { name: 'Tambahkan Demo Tarvo' })).toHaveCount(0)
+  await screenshotsBothLanguages(page, 'wheelchair-booked')
+})
+
 test('a payment proof opens its invoice page and downloads its PDF', async ({ page, context, standin }) => {
   void standin
   await context.grantPermissions(['geolocation', 'notifications'])

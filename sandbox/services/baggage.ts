@@ -5,7 +5,8 @@ type Kind = 'bicycle' | 'wheelchair'
 
 /**
  * The free station services: bicycle and wheelchair quotas per trip and the booking of one passenger.
- * Every trip (trip, origin and destination) starts with two bicycle places and one wheelchair, or what
+ * Every trip (trip, origin and destination) starts with two bicycle places and two wheelchairs (the app
+ * books only while more are left than it asks for), or what
  * `POST /standin-control/baggage` sets: {"bicycle": n, "wheelchair": n} for every trip,
  * {"trips": {"<tripid>": {"bicycle": n, "wheelchair": n}}} for single trips, {"refuseBooking": true}
  * refuses every booking until it is set false. A booking has only the ticket (and pay code), so it
@@ -26,7 +27,7 @@ export const bookedBaggage = (ctx: StandInContext): ReadonlySet<string> => quota
 
 const quotas = (ctx: StandInContext) =>
   serviceState<Quotas>(ctx, 'baggage.quotas', () => ({
-    start: { bicycle: 2, wheelchair: 1 },
+    start: { bicycle: 2, wheelchair: 2 },
     trips: new Map(),
     used: new Map(),
     lastChecked: {},

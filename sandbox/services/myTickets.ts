@@ -38,8 +38,8 @@ const hhmm = (wall: unknown) => (typeof wall === 'string' ? wall.slice(11, 16).r
 
 /**
  * A trip as the service sends it: dates from offsets (a fixture's), the booking record as JSON text.
- * The booking record carries what the booking service wrote into it (its trip id, booking code, train
- * number, the stations' ids and the departure and arrival clock times) also where a fixture leaves them out.
+ * The booking record carries what the booking service wrote into it (its trip id, booking and pay codes,
+ * train number, the stations' ids and the departure and arrival clock times) also where a fixture leaves them out.
  */
 export function tripRecord(t: Row): Row {
   const { depOffsetMinutes, arvOffsetMinutes, deadlineOffsetMinutes, jsondata, ...rest } = t
@@ -48,6 +48,7 @@ export function tripRecord(t: Row): Row {
   const record: Row = {
     tripid: String(rest.id),
     bookcode: rest.bookingcode,
+    paycode: rest.paycode,
     noka: rest.trainnum,
     orgid: stationId(rest.org),
     desid: stationId(rest.des),
