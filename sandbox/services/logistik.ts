@@ -10,7 +10,7 @@ import {
 import places from '../fixtures/logistik/places.json' with { type: 'json' }
 import shipment from '../fixtures/logistik/shipment.json' with { type: 'json' }
 import { wallIso, wallText } from '../wallClock'
-import type { ProductKind } from './checkout'
+import { orderHolding, type ProductKind } from './checkout'
 import { qrisText } from './qris'
 
 /**
@@ -659,5 +659,11 @@ export const parcelOrders: ProductKind = {
   addonHistory: (ctx, memberid) =>
     state(ctx)
       .orders.filter((o) => o.memberid === memberid && o.commonpaycode !== '' && o.transactionStatus === 2)
-      .map(listRow),
+      .map((o) => {
+        // the history holds what the checkout charged for it: the delivery and the platform fee
+        const row = listRow(o)
+        const charged = orderHolding(ctx, o.payCode)?.amount
+        if (charged === undefined) return row
+        return { ...row, dravoPickupOrder: { ...(row.dravoPickupOrder as Row), totalPrice: charged } }
+      }),
 }

@@ -8,7 +8,7 @@ import {
   serviceState,
 } from '../context'
 import { wallText } from '../wallClock'
-import type { ProductKind } from './checkout'
+import { orderHolding, type ProductKind } from './checkout'
 
 /**
  * The porter service: porter code "1234" starts an order (any other code is not found). An order waits
@@ -158,7 +158,11 @@ export const porterOrders: ProductKind = {
       .filter((o) => o.memberid === memberid && ['2', '3'].includes(String(o.record.statusCodePorter)))
       .map((o) => ({
         servicetypecode: 'PORTER',
-        lunaraEporterOrder: { ...o.record, amount: o.record.totalAmountInt },
+        // what the checkout charged for it (the order and the platform fee), else the order's own amount
+        lunaraEporterOrder: {
+          ...o.record,
+          amount: orderHolding(ctx, String(o.record.transactionNumber))?.amount ?? o.record.totalAmountInt,
+        },
       }))
   },
 }
