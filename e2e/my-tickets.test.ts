@@ -137,7 +137,7 @@ test('a pull that meets an error page keeps the trips shown, says so and tries a
   await page.mouse.move(180, 260, { steps: 4 })
   await page.mouse.move(180, 320, { steps: 4 })
   await page.mouse.up()
-  const note = list.getByRole('status').filter({ hasText: 'Tiket Anda gagal diperbarui' })
+  const note = list.getByRole('alert').filter({ hasText: 'Gagal memuat ulang' })
   await expect(note).toBeVisible()
   await expect(list.getByRole('button', { name: /Taksaka/ })).toBeVisible()
   await note.scrollIntoViewIfNeeded()

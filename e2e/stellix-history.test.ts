@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test'
+import type { Locator, Page } from '@playwright/test'
 import { expect, pushRoute, signIn, switchLanguage, test } from './fixtures'
 
 test.use({ viewport: { width: 360, height: 800 }, permissions: ['geolocation', 'notifications'] })
@@ -10,42 +10,52 @@ async function openHistory(page: Page) {
   return pushRoute(page, 'StellixHistoryScreen')
 }
 
+/** The list's rows: a day's band (a heading), then that day's movements. */
+const rows = (screen: Locator) => screen.getByRole('list', { name: 'Riwayat Poin' }).getByRole('listitem')
+const days = (screen: Locator) => rows(screen).filter({ has: screen.page().getByRole('heading') })
+const movements = (screen: Locator) => rows(screen).filter({ hasNot: screen.page().getByRole('heading') })
+
 test('the points history groups movements by day under the three tabs', async ({ page }) => {
   const screen = await openHistory(page)
-  const days = screen.locator('section')
-  await expect(days).toHaveCount(3)
-  await expect(days.first().getByRole('heading')).toHaveText('20 Des 2026')
-  await expect(days.first().getByRole('listitem')).toHaveCount(2)
-  // the later movement of a day comes first
-  await expect(days.first().getByRole('listitem').first()).toContainText('Voucher Kopi Contoh')
+  await expect(days(screen)).toHaveCount(3)
+  await expect(rows(screen).first().getByRole('heading')).toHaveText('20 Des 2026')
+  // the day's two movements follow its band, the later first
+  await expect(rows(screen).nth(1)).toContainText('Voucher Kopi Contoh')
+  await expect(rows(screen).nth(3).getByRole('heading')).toBeVisible()
   await expect(screen.getByText('350 Stellix')).toBeVisible()
   await page.screenshot({ path: test.info().outputPath('history-id.png'), fullPage: true })
 
   await screen.getByRole('tab', { name: 'Ditukar' }).click()
   await expect(screen.getByRole('tab', { name: 'Ditukar' })).toHaveAttribute('aria-selected', 'true')
-  await expect(days).toHaveCount(1)
-  await expect(screen.getByRole('listitem')).toHaveCount(1)
-  await expect(screen.getByRole('listitem')).toContainText('1.000 Stellix')
+  await expect(days(screen)).toHaveCount(1)
+  await expect(movements(screen)).toHaveCount(1)
+  await expect(movements(screen)).toContainText('1.000 Stellix')
 
   await screen.getByRole('tab', { name: 'Diterima' }).click()
-  await expect(days).toHaveCount(3)
+  await expect(days(screen)).toHaveCount(3)
   await expect(screen.getByText('Voucher Kopi Contoh')).toHaveCount(0)
 
   await screen.getByRole('tab', { name: 'Semua' }).click()
-  await expect(screen.getByRole('listitem')).toHaveCount(5)
+  await expect(movements(screen)).toHaveCount(5)
   await switchLanguage(page, 'en')
   await expect(screen.getByRole('tab', { name: 'Redeemed' })).toBeVisible()
   await page.screenshot({ path: test.info().outputPath('history-en.png'), fullPage: true })
 })
 
-test('a failed history load says so and loads again on request', async ({ page, standin }) => {
+test('a failed history load says so, keeps the movements shown and loads again on request', async ({
+  page,
+  standin,
+}) => {
   const screen = await openHistory(page)
-  await expect(screen.locator('section')).toHaveCount(3)
+  await expect(days(screen)).toHaveCount(3)
   await standin.faults({ status: 500 })
   await screen.getByRole('tab', { name: 'Ditukar' }).click()
-  await expect(screen.getByRole('alert')).toBeVisible()
-  await expect(screen.locator('section')).toHaveCount(0)
+  const note = screen.getByRole('alert')
+  await expect(note).toContainText('Gagal memuat ulang')
+  // the movements held, under the tab chosen
+  await expect(movements(screen)).toHaveCount(1)
   await standin.faults({})
-  await screen.getByRole('button', { name: /coba lagi/i }).click()
-  await expect(screen.locator('section')).toHaveCount(1)
+  await note.getByRole('button', { name: /coba lagi/i }).click()
+  await expect(note).toHaveCount(0)
+  await expect(days(screen)).toHaveCount(1)
 })

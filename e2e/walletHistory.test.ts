@@ -31,10 +31,12 @@ test('the wallet history groups the last seven days by day, newest first', async
   const history = await openRoute(page, 'TarvoPayHistorayScreen')
   const days = history.getByRole('heading', { level: 2 })
   await expect(days).toHaveCount(4)
-  const first = history.getByRole('region').first()
-  await expect(first.getByRole('button')).toHaveCount(2)
-  await expect(first.getByText('+Rp 200.000')).toBeVisible()
-  await expect(first.getByText('-Rp 150.000')).toBeVisible()
+  // the newest day's band, then its two entries, then the next day's band
+  const rows = history.getByRole('list', { name: 'Riwayat Transaksi' }).getByRole('listitem')
+  await expect(rows.nth(0).getByRole('heading', { level: 2 })).toBeVisible()
+  await expect(rows.nth(1).getByText('-Rp 150.000')).toBeVisible()
+  await expect(rows.nth(2).getByText('+Rp 200.000')).toBeVisible()
+  await expect(rows.nth(3).getByRole('heading', { level: 2 })).toBeVisible()
   await screenshotsBothLanguages(page, 'wallet-history')
 
   await history.getByRole('button', { name: 'Pembayaran', exact: true }).click()

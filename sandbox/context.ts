@@ -21,6 +21,7 @@
  */
 import { createCipheriv, createDecipheriv, createHmac } from 'node:crypto'
 import type { Context, Hono } from 'hono'
+import type { Reshape } from './reshape'
 import { wallInstant } from './wallClock'
 
 /** Switches a test can throw to make the stand-in misbehave the way real services do. */
@@ -35,8 +36,8 @@ export interface Faults {
   jsonStatus?: number
   /** Answer 200 with a body that is not JSON. */
   nonJson?: boolean
-  /** Answer with an HTML error page (502). */
-  htmlError?: boolean
+  /** Answer with an HTML error page (502, or this status). */
+  htmlError?: boolean | number
   /** Answer every call that carries "Authorization" with code "10" and "Your token is not valid". */
   expiredToken?: boolean
   /** Remote configuration flag "maintenance_app". */
@@ -52,6 +53,8 @@ export interface Faults {
   waitingRoomQueue?: { requests: number; waitTime?: number; refreshIntervalSeconds?: number }
   /** Only apply the faults to paths containing this text. */
   pathIncludes?: string
+  /** Rewrite the replies of some paths after their service answered (sandbox/reshape.ts). */
+  reshape?: Reshape[]
 }
 
 export interface ReceivedRequest {

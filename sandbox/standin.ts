@@ -10,6 +10,7 @@ import {
   type StandInContext,
   walletSignature,
 } from './context'
+import { reshapeBody } from './reshape'
 import { installProductKinds } from './services/checkout'
 import { registerEntertainmentPages } from './services/entertainment'
 import { productKinds, services } from './services/index'
@@ -211,7 +212,10 @@ export function makeStandIn(
       if (f.status) return c.text('Service error', f.status as 500)
       if (f.jsonStatus) return reply(c, '05', 'Service error', null, f.jsonStatus)
       if (f.nonJson) return c.text('this is not json')
-      if (f.htmlError) return c.html('<html><body><h1>502 Bad Gateway</h1></body></html>', 502)
+      if (f.htmlError) {
+        const status = typeof f.htmlError === 'number' ? f.htmlError : 502
+        return c.html(`<html><body><h1>${status} Server Error</h1></body></html>`, status as 502)
+      }
       if (f.expiredToken && headers.authorization) return reply(c, '10', 'Your token is not valid')
       if (f.waitingRoom) {
         passCounter += 1
@@ -226,6 +230,14 @@ export function makeStandIn(
     const refused = gatekeeper(c, ctx, typeUrl, method, raw)
     if (refused) return refused
     await next()
+    const shapes = (f.reshape ?? []).filter((s) => path.includes(s.pathIncludes))
+    if (shapes.length > 0 && c.res.headers.get('content-type')?.includes('json')) {
+      const body: unknown = await c.res.clone().json()
+      for (const shape of shapes) reshapeBody(body, shape)
+      const headers = new Headers(c.res.headers)
+      headers.delete('content-length')
+      c.res = new Response(JSON.stringify(body), { status: c.res.status, headers })
+    }
   })
 
   for (const [typeUrl, register] of [...services, ...extra]) {

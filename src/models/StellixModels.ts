@@ -3,6 +3,7 @@
  * of movements turned into items grouped by day. Loaded with the first call that needs them, never with
  * the first page.
  */
+import { serviceLog } from '@/app/services/serviceLog'
 import type { JsonMap } from '@/utils/json'
 
 const WHOLE = /^[+-]?\d+$/
@@ -185,7 +186,7 @@ export function historyItems(payload: unknown, now: number = Date.now()): Histor
     try {
       items.push(historyItemOf(entry, now))
     } catch (error) {
-      console.debug('history entry skipped:', error instanceof Error ? error.message : error)
+      serviceLog(`Left out a points movement: ${error instanceof Error ? error.message : String(error)}`)
     }
   }
   return items

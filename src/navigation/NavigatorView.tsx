@@ -1,5 +1,5 @@
 import { createContext } from 'preact'
-import { useContext, useEffect, useSyncExternalStore } from 'react'
+import { useContext, useEffect, useLayoutEffect, useRef, useSyncExternalStore } from 'react'
 import type { NavigatorState, PopGuard, StackEntry } from './NavigatorState'
 import styles from './NavigatorView.module.css'
 
@@ -64,6 +64,31 @@ function useBrowserBack(nav: NavigatorState): void {
   }, [nav])
 }
 
+/**
+ * The document scrolls for the page on top, so each page's place is remembered while it is on top and
+ * given back when it comes back on top (back from a detail lands on the row it was opened from); a page
+ * new on top starts at its head.
+ */
+function usePageScroll(stack: readonly StackEntry[], topId: number | null): void {
+  const places = useRef(new Map<number, number>())
+  const shownId = useRef<number | null>(null)
+  useEffect(() => {
+    const onScroll = () => {
+      if (shownId.current !== null) places.current.set(shownId.current, window.scrollY)
+    }
+    window.addEventListener('scroll', onScroll, { passive: true })
+    return () => window.removeEventListener('scroll', onScroll)
+  }, [])
+  useLayoutEffect(() => {
+    if (topId === shownId.current) return
+    shownId.current = topId
+    for (const id of places.current.keys()) if (!stack.some((e) => e.id === id)) places.current.delete(id)
+    if (topId === null) return
+    const place = places.current.get(topId) ?? 0
+    if (window.scrollY !== place) window.scrollTo(0, place)
+  })
+}
+
 export function NavigatorView({ navigator }: { navigator: NavigatorState }) {
   useSyncExternalStore(navigator.subscribe, navigator.getSnapshot)
   useBrowserBack(navigator)
@@ -75,6 +100,7 @@ export function NavigatorView({ navigator }: { navigator: NavigatorState }) {
       break
     }
   }
+  usePageScroll(stack, topPage >= 0 ? stack[topPage].id : null)
   return (
     <NavigatorContext.Provider value={navigator}>
       <div class={styles.stack}>

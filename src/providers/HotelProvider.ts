@@ -3,16 +3,19 @@
  * and guest limits, the search form and request, the partner's replies the screens show, the chosen
  * place and hotel, and the prebooked orders that join a checkout.
  *
- * Requests never throw to a screen: a reply whose "status" is not "00" empties the field it fills, and an
- * exception comes back as {"code": "-1", "message"} with the loading flag cleared. Maps handed in by
+ * Requests never throw to a screen: a reply whose "status" is not "00" empties the field it fills (the
+ * hotel list keeps the failure in its load state), and an exception comes back as {"code": "-1",
+ * "message"} with the loading flag cleared. Maps handed in by
  * callers are kept as they are (not copied): the search form keeps editing the map `setParams` stored.
  */
 
+import { BaseState, loadFailed, loadSucceeded, StatusState } from '@/app/common/base_state'
 import { Storage } from '@/app/utils/Storage'
 import { StorageKey } from '@/app/utils/StorageKey'
 import { isHotelSuccess, Traveloka, type TravelokaApi } from '@/config/endpoints/Traveloka'
-import { errorReply, errorText } from '@/config/failureReply'
+import { errorReply, errorText, FailureReplyError } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
+import { keepIdentified, missingFields } from '@/utils/identifiedEntries'
 import { type HotelCommonFacility, Static } from '@/utils/Static'
 import { staticHotelCategory, staticHotelFacility } from '@/utils/StaticHotel'
 import { ChangeNotifier } from './ChangeNotifier'
@@ -48,6 +51,10 @@ const asRecord = (v: unknown, what: string): JsonMap => {
   if (typeof v !== 'object' || v === null || Array.isArray(v)) throw new TypeError(`${what}: expected a map`)
   return v as JsonMap
 }
+
+/** A hotel reply that is no success as a failure map: the client's own map as it is, a refusal by its "status". */
+const hotelFailure = (reply: JsonMap): JsonMap =>
+  'code' in reply ? reply : { code: String(reply.status ?? ''), message: String(reply.message ?? '') }
 
 /** A name search of dots only would name another path ("." or ".."), so it is never sent. */
 export const isDotsOnly = (text: string): boolean => /^\.+$/.test(text.trim())
@@ -108,7 +115,8 @@ export class HotelProvider extends ChangeNotifier {
   detailOrderHotel: JsonMap = {}
   limitData: Record<string, string> = { ...DEFAULT_HOTEL_LIMITS }
   newTicketSelected: JsonMap = { paycode: '', org: '', des: '' }
-  listHotel: JsonMap[] = []
+  /** The hotels of the last search (see `getListHotel`). */
+  listHotelState = new BaseState<JsonMap[]>(StatusState.initial)
   listRoom: unknown[] = []
   listPrebook: JsonMap[] = []
   hotelFacility: FacilityGroup[] = []
@@ -204,25 +212,43 @@ export class HotelProvider extends ChangeNotifier {
     return { data: form }
   }
 
-  /** The hotel list; an unsuccessful reply or a request that ends in an error leaves the list empty. */
+  /**
+   * The hotels of a search: a new search starts with none (they are another query's), a failure or a
+   * reply that does not read fails the list with its failure map. A hotel without its id or name cannot be
+   * shown or opened and is left out.
+   */
   async getListHotel(body: JsonMap): Promise<JsonMap> {
     this.isLoading = true
+    this.listHotelState = new BaseState<JsonMap[]>(StatusState.loading)
+    this.notifyListeners()
+    let result: JsonMap
     try {
       const reply = await this.api.getListHotel(body)
-      if (isHotelSuccess(reply)) {
-        const first = asRecord(asList(reply.data, 'hotel list data')[0], 'hotel list data[0]')
-        this.listHotel = asList(first.properties, 'properties').map((p, i) => asRecord(p, `property ${i}`))
-      } else {
-        this.listHotel = []
-      }
-      return { data: this.listHotel }
+      if (!isHotelSuccess(reply)) throw new FailureReplyError(hotelFailure(reply))
+      const data = asList(reply.data, 'hotel list data')
+      const first = data.length === 0 ? { properties: [] } : asRecord(data[0], 'hotel list data[0]')
+      const properties = asList(first.properties ?? [], 'properties').map((p, i) =>
+        asRecord(p, `property ${i}`),
+      )
+      const hotels = keepIdentified(properties, 'hotels', (p) => [
+        ...missingFields(p, ['propertyId']),
+        ...missingFields(p.propertySummary, ['name']).map((f) => `propertySummary.${f}`),
+      ])
+      this.listHotelState = loadSucceeded(hotels)
+      result = { data: hotels }
     } catch (e) {
-      this.listHotel = []
-      return errorReply(e)
+      result = errorReply(e)
+      this.listHotelState = loadFailed(this.listHotelState, result)
     } finally {
       this.isLoading = false
       this.notifyListeners()
     }
+    return result
+  }
+
+  /** The hotels of the last search asked again (the list's "try again"). */
+  reloadListHotel(): Promise<JsonMap> {
+    return this.getListHotel(this.params)
   }
 
   /**

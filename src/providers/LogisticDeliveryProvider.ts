@@ -8,11 +8,21 @@
  *
  * The parcel calls arrive with the first request, not with the screens that import this holder.
  */
+import {
+  BaseState,
+  isLoadRunning,
+  loadFailed,
+  loadStarted,
+  loadSucceeded,
+  StatusState,
+} from '@/app/common/base_state'
+import { serviceError } from '@/app/services/serviceLog'
 import type { DravoApi } from '@/config/endpoints/Dravo'
 import { lazyMobile } from '@/config/endpoints/lazyMobile'
-import { ERROR_CODE, errorReply, errorText } from '@/config/failureReply'
+import { ERROR_CODE, errorReply, errorText, FailureReplyError } from '@/config/failureReply'
 import { DistrictCityModel } from '@/models/DistrictCityModel'
 import { ShipmentOrderModel } from '@/models/ShipmentOrderModel'
+import { keepIdentified, missingFields } from '@/utils/identifiedEntries'
 import { asMap, isMissing, type JsonMap, textForm } from '@/utils/json'
 import { ChangeNotifier } from './ChangeNotifier'
 
@@ -129,6 +139,20 @@ function replyRows(reply: JsonMap): unknown[] {
 
 const succeeded = (reply: JsonMap) => reply.message === 'SUCCESS'
 
+/** A refusal of the parcel service (its outcome is "message") as a failure map. */
+const failureOf = (reply: JsonMap): JsonMap =>
+  'code' in reply ? reply : { code: String(reply.status ?? ''), message: String(reply.message ?? '') }
+
+/** One pickup order of a reply; null (left out) when it cannot be read. */
+function readOrder(row: unknown, index: number): ShipmentOrderModel | null {
+  try {
+    return ShipmentOrderModel.fromJson(asMap(row, 'pickup order'))
+  } catch (error) {
+    serviceError(`Left out pickup order ${index}: `, error)
+    return null
+  }
+}
+
 /** One option of a kind's sub-services, as the option lists show it. */
 export interface ShipmentTypeOption extends JsonMap {
   key: unknown
@@ -172,7 +196,8 @@ export function filterShipmentByStatus(
 
 export class LogisticDeliveryProvider extends ChangeNotifier {
   isLoading = false
-  isLoadingShipmentOrder = false
+  /** The member's pickup orders of the last load: a failed load keeps the last good ones beside its failure. */
+  shipmentOrderState = new BaseState<ShipmentOrderModel[]>(StatusState.initial)
   meAsSender = false
   meAsRecepient = false
 
@@ -186,7 +211,6 @@ export class LogisticDeliveryProvider extends ChangeNotifier {
   /** Districts served from the chosen origin city. */
   listCityDistrictDestination: DistrictCityModel[] = []
 
-  listShipmentOrder: ShipmentOrderModel[] = []
   /** Orders waiting for payment (transaction status 1). */
   listShipmentOrderWaiting: ShipmentOrderModel[] = []
   /** Paid orders (transaction status 2). */
@@ -452,27 +476,47 @@ export class LogisticDeliveryProvider extends ChangeNotifier {
 
   // ---- the member's pickup orders ----
 
+  /** The member's pickup orders held. */
+  get listShipmentOrder(): ShipmentOrderModel[] {
+    return this.shipmentOrderState.data ?? []
+  }
+
+  set listShipmentOrder(orders: ShipmentOrderModel[]) {
+    this.shipmentOrderState = this.shipmentOrderState.copyWith(this.shipmentOrderState.status, {
+      data: orders,
+    })
+  }
+
+  get isLoadingShipmentOrder(): boolean {
+    return isLoadRunning(this.shipmentOrderState)
+  }
+
   /**
-   * The member's pickup orders, split into waiting and paid. A reply other than "SUCCESS", or one with
-   * a row that cannot be read, leaves the three lists as they were.
+   * The member's pickup orders, split into waiting and paid. An order that cannot be read, or that has no
+   * pay code to be opened by, is left out. A reply other than "SUCCESS", a failure or a payload that is
+   * no list leaves the three lists as they were and fails the load with its failure map, which is
+   * answered.
    */
-  async loadShipmentOrder(): Promise<JsonMap | ShipmentOrderModel[]> {
-    this.isLoadingShipmentOrder = true
+  async loadShipmentOrder(): Promise<JsonMap> {
+    this.shipmentOrderState = loadStarted(this.shipmentOrderState)
+    this.notifyListeners()
+    let result: JsonMap
     try {
       const reply = await this.api.getShipmentOrder()
-      if (succeeded(reply)) {
-        const orders = replyRows(reply).map((r) => ShipmentOrderModel.fromJson(asMap(r, 'pickup order')))
-        this.listShipmentOrder = orders
-        this.listShipmentOrderWaiting = filterShipmentByStatus(orders, 1)
-        this.listShipmentOrderPaid = filterShipmentByStatus(orders, 2)
-      }
-      return reply
-    } catch {
-      return this.listShipmentOrder
-    } finally {
-      this.isLoadingShipmentOrder = false
-      this.notifyListeners()
+      if (!succeeded(reply)) throw new FailureReplyError(failureOf(reply))
+      const orders = keepIdentified(replyRows(reply).map(readOrder), 'pickup orders', (o) =>
+        o === null ? ['dravoPickupOrder'] : missingFields(o.dravoPickupOrder?.shipmentDetail, ['payCode']),
+      ) as ShipmentOrderModel[]
+      this.listShipmentOrderWaiting = filterShipmentByStatus(orders, 1)
+      this.listShipmentOrderPaid = filterShipmentByStatus(orders, 2)
+      this.shipmentOrderState = loadSucceeded(orders)
+      result = reply
+    } catch (error) {
+      result = errorReply(error)
+      this.shipmentOrderState = loadFailed(this.shipmentOrderState, result)
     }
+    this.notifyListeners()
+    return result
   }
 
   filterShipmentByStatus(list: readonly ShipmentOrderModel[], status: number): ShipmentOrderModel[] {

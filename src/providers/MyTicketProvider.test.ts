@@ -132,8 +132,27 @@ describe('trip list', () => {
     getMyTicket = failing
     expect(await p.getMyTicket()).toEqual(expected)
     expect([p.isErrorTicket, p.isLoadingTicket]).toEqual([true, false])
+    expect(p.ticketState.failure).toEqual(expected)
     expect(p.listTicket.map((t) => t.bookingcode)).toEqual(['KEPT'])
     expect(p.listPendingTicket).toHaveLength(1)
+  })
+
+  it('leaves out a trip without its id or booking code, paid or waiting, and shows the rest', async () => {
+    const p = makeProvider({
+      getMyTicket: async () => ({
+        code: '00',
+        payload: [
+          trip({ id: 1, bookingcode: 'B1' }),
+          trip({ id: null, bookingcode: 'B2' }),
+          trip({ id: 3, bookingcode: ' ' }),
+          trip({ id: 4, bookingcode: undefined }, { booktimeoutonutc: at(5000) }),
+          trip({ id: 5, bookingcode: 'B5' }),
+        ],
+      }),
+    })
+    await p.getMyTicket()
+    expect(p.listTicket.map((t) => t.bookingcode)).toEqual(['B1', 'B5'])
+    expect(p.listPendingTicket).toEqual([])
   })
 })
 

@@ -5,14 +5,21 @@
  *
  * An unreadable trip or add-on order is skipped and logged; the rest of the list stands.
  */
-import { BaseState, StatusState } from '@/app/common/base_state'
+import {
+  BaseState,
+  isLoadRunning,
+  loadFailed,
+  loadStarted,
+  loadSucceeded,
+  StatusState,
+} from '@/app/common/base_state'
 import { serviceError } from '@/app/services/serviceLog'
 import { ServerTimeService } from '@/app/utils/ServerTimeService'
 import { MidInfo } from '@/config/endpoints/MidInfo'
 import { Mobile } from '@/config/endpoints/Mobile'
 import { MyTicket } from '@/config/endpoints/MyTicket'
 import { Traveloka } from '@/config/endpoints/Traveloka'
-import { errorReply } from '@/config/failureReply'
+import { errorReply, FailureReplyError } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import { CancelInfoModel } from '@/models/CancelInfoModel'
 import { TncResponse } from '@/models/DetailQoalaModel'
@@ -25,6 +32,7 @@ import { Emission } from '@/models/TicketPaxRecords'
 import { TiketDetailModel } from '@/models/TiketDetailModel'
 import { translate } from '@/quillo_translate/utils/translate'
 import { MoneyUtils } from '@/utils/formatMoney'
+import { keepIdentified, missingFields } from '@/utils/identifiedEntries'
 import { asMap, decodeJson, formatIso } from '@/utils/json'
 import { ChangeNotifier } from './ChangeNotifier'
 import type { HolderScope } from './hooks'
@@ -178,6 +186,9 @@ const isMap = (v: unknown): v is JsonMap => typeof v === 'object' && v !== null 
 const listOf = (v: unknown): unknown[] => (Array.isArray(v) ? v : [])
 const mapsOf = (v: unknown): JsonMap[] => listOf(v).filter(isMap)
 
+/** What tells a trip apart: a trip without them cannot be opened or paid. */
+const TRIP_IDENTITY = ['id', 'bookingcode']
+
 /** A text or number read as a whole number; `fallback` when it is not one. */
 function intOr(v: unknown, fallback: number): number {
   try {
@@ -216,16 +227,18 @@ const EMPTY_REFUND_TOTALS: JsonMap = {
 }
 
 export class MyTicketProvider extends ChangeNotifier {
-  isLoadingTicket = false
-  isErrorTicket = false
+  /** The trips of the last load (`getMyTicket`): a failed load keeps the last good ones beside its failure. */
+  ticketState = new BaseState<TicketModel[]>(StatusState.initial)
+  /** The add-on orders (hotel, taxi, bus, airport rail) of the last load (`getAddionalService`), likewise. */
+  addonOrderState = new BaseState<Trip[]>(StatusState.initial)
+  /** The personal-accident policies of the selected trip are being asked. */
+  isLoadingInsurance = false
   isLoadingDetail = false
   isLoadingTicketAddon = false
   isLoadingRefund = false
   isLoadingLive = true
   isLoadingPaxesTransfer = true
-  isLoadingAddon = false
   isLoadingBankRefund = true
-  listTicket: TicketModel[] = []
   listTicketAddon: TicketModel[] = []
   listPendingTicket: TicketModel[] = []
   statelistPendingTicket: PendingEntry[] = []
@@ -250,7 +263,6 @@ export class MyTicketProvider extends ChangeNotifier {
   /** Passengers chosen for a reschedule, read by its search and booking steps. */
   reschedulePassengers: JsonMap[] = []
   private prices: PriceLine[] = []
-  listAddonOrder: Trip[] = []
   listPendingAddonOrder: Trip[] = []
   totalPayment = 0
   aggregateAmount = 0
@@ -290,55 +302,77 @@ export class MyTicketProvider extends ChangeNotifier {
     return isMap(e) ? Emission.fromJson(e) : undefined
   }
 
+  /** The trips held (those of the last load that answered). */
+  get listTicket(): TicketModel[] {
+    return this.ticketState.data ?? []
+  }
+
+  get isLoadingTicket(): boolean {
+    return isLoadRunning(this.ticketState)
+  }
+
+  /** The last trips load failed (the trips held are an earlier load's). */
+  get isErrorTicket(): boolean {
+    return this.ticketState.status === StatusState.error
+  }
+
+  /** The add-on orders held. */
+  get listAddonOrder(): Trip[] {
+    return this.addonOrderState.data ?? []
+  }
+
+  set listAddonOrder(orders: Trip[]) {
+    this.addonOrderState = this.addonOrderState.copyWith(this.addonOrderState.status, { data: orders })
+  }
+
+  get isLoadingAddon(): boolean {
+    return isLoadRunning(this.addonOrderState)
+  }
+
   get listPrice(): PriceLine[] {
     return this.prices
   }
 
   /**
    * Loads the trips; unpaid ones whose deadline is ahead of the server clock go to `listPendingTicket`.
-   * A refused, failed or unreadable reply keeps both lists as they were and sets `isErrorTicket`.
+   * A trip without its id or booking code is left out. A refused, failed or unreadable reply keeps both
+   * lists as they were and fails `ticketState` with its failure map.
    */
   async getMyTicket(): Promise<JsonMap> {
-    this.isLoadingTicket = true
-    this.isErrorTicket = false
+    this.ticketState = loadStarted(this.ticketState)
     this.notifyListeners()
+    let res: JsonMap
     try {
-      const res = await this.deps.api.getMyTicket()
-      if (res.code === '00') {
-        if (!Array.isArray(res.payload)) throw new TypeError('"payload": expected a list')
-        const kept = mapsOf(res.payload).map((m) => {
+      res = await this.deps.api.getMyTicket()
+      if (res.code !== '00') throw new FailureReplyError(res)
+      if (!Array.isArray(res.payload)) throw new TypeError('"payload": expected a list')
+      const kept = keepIdentified(mapsOf(res.payload), 'trips', (m) => missingFields(m, TRIP_IDENTITY)).map(
+        (m) => {
           m.transactiontype = transactionTypeOf(m)
           return m
-        })
-        const trips: TicketModel[] = []
-        for (const m of kept) {
-          if (text(m.status) === '1') continue
-          const t = readTrip(m)
-          if (t) trips.push(t)
-        }
-        const now = (await this.deps.serverTime()) ?? this.deps.now()
-        const pending: TicketModel[] = []
-        for (const m of kept) {
-          if (!isPendingTrip(m, now)) continue
-          const t = readTrip(m)
-          if (t) pending.push(t)
-        }
-        this.listTicket = trips
-        this.listPendingTicket = pending
-        this.isLoadingAddon = false
-        this.isLoadingTicket = false
-      } else {
-        this.isLoadingTicket = false
-        this.isErrorTicket = true
+        },
+      )
+      const trips: TicketModel[] = []
+      for (const m of kept) {
+        if (text(m.status) === '1') continue
+        const t = readTrip(m)
+        if (t) trips.push(t)
       }
-      this.notifyListeners()
-      return res
+      const now = (await this.deps.serverTime()) ?? this.deps.now()
+      const pending: TicketModel[] = []
+      for (const m of kept) {
+        if (!isPendingTrip(m, now)) continue
+        const t = readTrip(m)
+        if (t) pending.push(t)
+      }
+      this.listPendingTicket = pending
+      this.ticketState = loadSucceeded(trips)
     } catch (e) {
-      this.isLoadingTicket = false
-      this.isErrorTicket = true
-      this.notifyListeners()
-      return errorReply(e)
+      res = errorReply(e)
+      this.ticketState = loadFailed(this.ticketState, res)
     }
+    this.notifyListeners()
+    return res
   }
 
   /** Makes `ticket` the trip the detail and the other trip screens work on. */
@@ -386,46 +420,45 @@ export class MyTicketProvider extends ChangeNotifier {
 
   /** Loads the add-on orders shown among the trips, and the unpaid ones. */
   async getAddionalService(): Promise<JsonMap> {
-    this.isLoadingAddon = true
+    this.addonOrderState = loadStarted(this.addonOrderState)
     this.notifyListeners()
+    let res: JsonMap
     try {
-      const res = await this.deps.api.getAddionalService()
-      if (res.code === '00') {
-        const now = this.deps.now()
-        const shown: Trip[] = []
-        const unpaid: Trip[] = []
-        for (const service of mapsOf(res.payload)) {
-          let built: AddonEntry | null
-          try {
-            built = addonEntry(service, now)
-          } catch (e) {
-            serviceError('❌ Error reading add-on order: ', e)
-            continue
-          }
-          if (!built) continue
-          if (built.list === 'unpaid') unpaid.push(built.entry)
-          else if (
-            built.entry.transactiontype === 'aerlo' &&
-            shown.some((s) => s.bookcode === built.entry.bookcode && s.transactiontype === 'aerlo')
-          )
-            continue
-          else shown.push(built.entry)
+      res = await this.deps.api.getAddionalService()
+      if (res.code !== '00') throw new FailureReplyError(res)
+      const now = this.deps.now()
+      const shown: Trip[] = []
+      const unpaid: Trip[] = []
+      for (const service of mapsOf(res.payload)) {
+        let built: AddonEntry | null
+        try {
+          built = addonEntry(service, now)
+        } catch (e) {
+          serviceError('❌ Error reading add-on order: ', e)
+          continue
         }
-        this.listAddonOrder = shown
-        this.listPendingAddonOrder = unpaid.filter((e) => {
-          if (e.transactiontype !== 'addon-hotel') return true
-          const checkout = parseDateTime(e.checkoutDate)
-          return !!checkout && secondsUntil(checkout, now) > 0
-        })
+        if (!built) continue
+        if (built.list === 'unpaid') unpaid.push(built.entry)
+        else if (
+          built.entry.transactiontype === 'aerlo' &&
+          shown.some((s) => s.bookcode === built.entry.bookcode && s.transactiontype === 'aerlo')
+        )
+          continue
+        else shown.push(built.entry)
       }
-      this.isLoadingAddon = false
-      this.notifyListeners()
-      return res
+      this.listPendingAddonOrder = unpaid.filter((e) => {
+        if (e.transactiontype !== 'addon-hotel') return true
+        const checkout = parseDateTime(e.checkoutDate)
+        return !!checkout && secondsUntil(checkout, now) > 0
+      })
+      this.addonOrderState = loadSucceeded(shown)
     } catch (e) {
       serviceError('❌ Error loading add-on orders: ', e)
-      this.isLoadingAddon = false
-      return errorReply(e)
+      res = errorReply(e)
+      this.addonOrderState = loadFailed(this.addonOrderState, res)
     }
+    this.notifyListeners()
+    return res
   }
 
   /**
@@ -1276,7 +1309,7 @@ export class MyTicketProvider extends ChangeNotifier {
 
   /** The personal-accident policies of an insurance order, merged into the selected trip's passengers. */
   async getInquiryInsurance(insurancePaycode: string): Promise<JsonMap> {
-    this.isLoadingTicket = true
+    this.isLoadingInsurance = true
     this.notifyListeners()
     try {
       const reply = await this.deps.insuranceApi.getInquiryInsurance({ insurancePaycode })
@@ -1288,7 +1321,7 @@ export class MyTicketProvider extends ChangeNotifier {
     } catch (e) {
       return errorReply(e)
     } finally {
-      this.isLoadingTicket = false
+      this.isLoadingInsurance = false
       this.notifyListeners()
     }
   }

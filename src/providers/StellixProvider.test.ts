@@ -1,6 +1,8 @@
 import { describe, expect, it, vi } from 'vitest'
+import { StatusState } from '@/app/common/base_state'
 import { Storage } from '@/app/utils/Storage'
 import type { JsonMap } from '@/config/Network'
+import { historyDayGroups } from '@/models/StellixModels'
 import { useStandIn } from '@/test/standin'
 import { type StellixApi, StellixProvider } from './StellixProvider'
 
@@ -121,6 +123,10 @@ describe('the point mix', () => {
   })
 })
 
+/** The movements shown under the active tab, by day. */
+const days = (points: StellixProvider) =>
+  historyDayGroups(points.historyState.data ?? [], points.listFilter.find((t) => t.isActive)?.value ?? 'all')
+
 describe('the history', () => {
   const entries = [
     { ticketnumber: 'e', process: 'Earning', transactiondate: '2026-12-20 08:00:00' },
@@ -129,7 +135,7 @@ describe('the history', () => {
 
   it('each tab reloads and keeps its own movements', async () => {
     const points = new StellixProvider(fakeApi({ getHistoryStellix: async () => balanceReply(entries) }))
-    const shown = () => points.listHistory.flatMap((g) => g.data.map((i) => i.code_reference))
+    const shown = () => days(points).flatMap((g) => g.data.map((i) => i.code_reference))
     await points.getHistoryPoint('101')
     expect(shown()).toEqual(['e', 'b'])
     points.updateFilter({ value: 'exchange' }, '101')
@@ -150,31 +156,32 @@ describe('the history', () => {
     points.updateFilter({ value: 'exchange' }, '101')
     await vi.waitFor(() => expect(pending).toHaveLength(2))
     pending[1](balanceReply(entries))
-    await vi.waitFor(() => expect(points.isLoadingHistory).toBe(false))
+    await vi.waitFor(() => expect(points.historyState.status).toBe(StatusState.success))
     pending[0](balanceReply([...entries, { ...entries[0], ticketnumber: 'late' }]))
     await first
-    expect(points.listHistory.flatMap((g) => g.data.map((i) => i.code_reference))).toEqual(['b'])
+    expect(days(points).flatMap((g) => g.data.map((i) => i.code_reference))).toEqual(['b'])
   })
 
   it.each([
     ['a refused reply', async () => ({ code: '01', message: 'Member tidak ditemukan' })],
     ['a lost connection', () => Promise.reject(new Error('offline'))],
     ['an error page', async () => ({ code: 502, message: 'generalError.contains.500' })],
-  ])('%s keeps the list, marks the failure and answers it', async (_, failing) => {
+    ['a payload that is no list', async () => ({ code: '00', payload: 'not a list' })],
+  ])('%s keeps the movements, marks the failure and answers it', async (_, failing) => {
     const calls = [async () => balanceReply(entries), failing]
     const points = new StellixProvider(
       fakeApi({ getHistoryStellix: () => (calls.shift() as () => Promise<JsonMap>)() }),
     )
     expect(await points.getHistoryPoint('101')).toEqual({})
-    expect(points.historyFailure).toBeNull()
-    const held = points.listHistory
-    expect(held.length).toBeGreaterThan(0)
+    expect(points.historyState.failure).toBeUndefined()
+    const held = points.historyState.data
+    expect(held?.length).toBeGreaterThan(0)
     const result = await points.getHistoryPoint('101')
     expect(result.code).not.toBe('00')
-    expect([points.listHistory, points.historyFailure, points.isLoadingHistory]).toEqual([
+    expect([points.historyState.data, points.historyState.failure, points.historyState.status]).toEqual([
       held,
       result,
-      false,
+      StatusState.error,
     ])
   })
 })
@@ -188,11 +195,7 @@ describe('against the stand-in', () => {
     expect(await points.getMyPoint()).toMatchObject({ code: '00' })
     expect([points.myPoint, points.balance?.payload?.tierLabel]).toEqual(['48000', 'VIP'])
     await points.getHistoryPoint('106')
-    expect(points.listHistory.map((g) => g.transactiondate)).toEqual([
-      '2026-12-20',
-      '2026-12-18',
-      '2026-11-02',
-    ])
+    expect(days(points).map((g) => g.transactiondate)).toEqual(['2026-12-20', '2026-12-18', '2026-11-02'])
     const history = standin.received.find((r) => r.path.endsWith('history_poin'))
     expect(history).toMatchObject({
       method: 'GET',

@@ -1,10 +1,11 @@
+import { BaseState, loadFailed, StatusState } from '@/app/common/base_state'
 import { Storage } from '@/app/utils/Storage'
 import { StorageKey } from '@/app/utils/StorageKey'
 import type { PayCodeSequence, PointMixBody } from '@/config/endpoints/PointMix'
 import { Stellix } from '@/config/endpoints/Stellix'
 import { errorReply, isClientFailure } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
-import type { BalanceModel, HistoryDayGroup, HistoryTabValue } from '@/models/StellixModels'
+import type { BalanceModel, HistoryItem, HistoryTabValue } from '@/models/StellixModels'
 import { ChangeNotifier } from './ChangeNotifier'
 import type { PointMixCall } from './stellixPointOps'
 
@@ -60,10 +61,8 @@ export class StellixProvider extends ChangeNotifier {
   /** The last balance reply that could be read; null before one and after a logout. */
   balance: BalanceModel | null = null
 
-  isLoadingHistory = false
-  /** The failure of the last history load (`listHistory` is then empty); null after a good one. */
-  historyFailure: JsonMap | null = null
-  listHistory: HistoryDayGroup[] = []
+  /** The movements of the last history load: a failed load keeps the last good ones beside its failure. */
+  historyState = new BaseState<HistoryItem[]>(StatusState.initial)
   listFilter: StellixTab[] = [tab('all', true), tab('exchange'), tab('received')]
   /** Counts history loads, so the reply of an overtaken one is dropped. */
   historyRun = 0
@@ -155,16 +154,17 @@ export class StellixProvider extends ChangeNotifier {
   }
 
   /**
-   * Loads the member's history into `listHistory` for the active tab, grouped by day; a refused or failed
-   * load keeps the list held and keeps the failure in `historyFailure`.
+   * Loads the member's history into `historyState` (the screen shows the active tab's movements by day);
+   * a refused, failed or unreadable load keeps the movements held beside its failure.
    */
   getHistoryPoint(memberIdText: string): Promise<JsonMap> {
     return ops().then(
       (m) => m.getHistoryPoint(this, memberIdText),
       (error) => {
-        this.historyFailure = errorReply(error)
+        const failure = errorReply(error)
+        this.historyState = loadFailed(this.historyState, failure)
         this.notifyListeners()
-        return this.historyFailure
+        return failure
       },
     )
   }

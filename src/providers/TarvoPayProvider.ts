@@ -1,8 +1,10 @@
+import { BaseState, StatusState } from '@/app/common/base_state'
 import { EndPoint } from '@/config/endpoints/EndPoint'
 import { errorReply, isClientFailure } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import type { QrExtraction, QrTag } from '@/utils/qrContent'
 import { ChangeNotifier } from './ChangeNotifier'
+import type { HistoryFilterKey } from './tarvoPay/walletHistory'
 
 /**
  * The wallet account summary. Readers use only `active` and `balance` (whole rupiah as text, read with
@@ -100,12 +102,12 @@ export class TarvoPayProvider extends ChangeNotifier {
   /** The EMV tags parsed from the scanned merchant code ("00" to "63"; empty after a failed parse). */
   qrData: QrTag[] = []
 
-  /** A history load is running. */
-  isLoadingHistory = false
+  /** The entries of the last history load (the landing and the history page share them). */
+  historyState = new BaseState<JsonMap[]>(StatusState.initial)
+  /** The filter key of the last history load. */
+  historyKey: HistoryFilterKey = 'all'
   /** Today's entries of the last load, newest first, their dates rewritten to "yyyy-MM-dd HH:mm". */
   historyToday: JsonMap[] = []
-  /** The last load's day groups, newest day first; the landing and the history page share them. */
-  historyGroups: WalletDayGroup[] = []
 
   /** The top-up methods, by "ordering", each with its "icon". */
   categoryList: JsonMap[] = []
@@ -181,9 +183,9 @@ export class TarvoPayProvider extends ChangeNotifier {
   }
 
   /**
-   * Loads a date window of the history into the day groups, kept by the filter key ("all", "topup": money
-   * in, "out": money out). A refusal leaves the lists as they were; a failure (also a date that does not
-   * read) is returned as {code "-1", message} and leaves the day groups as they were.
+   * Loads a date window of the history, kept by the filter key ("all", "topup": money in, "out": money
+   * out). A refusal or a failure (also a date that does not read) fails the load with its failure map
+   * and keeps the entries held; the reply (or {code "-1", message}) is returned.
    */
   async getHistory(body: { startDate: string; endDate: string }, key: string): Promise<JsonMap> {
     return (await pages()).loadHistory(this, this.api, body, key, new Date())
@@ -245,7 +247,7 @@ export class TarvoPayProvider extends ChangeNotifier {
     this.releasePictures()
     this.upgradeTypes = []
     this.historyToday = []
-    this.historyGroups = []
+    this.historyState = new BaseState<JsonMap[]>(StatusState.initial)
     this.notifyListeners()
     return this.account
   }

@@ -2,13 +2,14 @@
  * The points holder's operations that the first page never runs: the history and the point mix. They
  * arrive with their first call, with the records and endpoints they use.
  */
+import { loadFailed, loadStarted, loadSucceeded } from '@/app/common/base_state'
 import { Storage } from '@/app/utils/Storage'
 import { StorageKey } from '@/app/utils/StorageKey'
 import { type PayCodeSequence, PointMix } from '@/config/endpoints/PointMix'
 import { StellixHistory } from '@/config/endpoints/StellixHistory'
-import { ERROR_CODE, errorReply } from '@/config/failureReply'
+import { ERROR_CODE, errorReply, FailureReplyError } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
-import { historyDayGroups, historyItems } from '@/models/StellixModels'
+import { historyItems } from '@/models/StellixModels'
 import type { StellixProvider } from './StellixProvider'
 
 export type PointMixCall = 'getPointPreviewBooking' | 'getPointBurnPersistBooking' | 'rollbackPoint'
@@ -33,13 +34,13 @@ export async function pointMix(
 }
 
 /**
- * Loads the member's history into `listHistory`, grouped by day for the active tab. A refused, failed or
- * unreadable load keeps the list held, keeps the failure in `historyFailure` and answers the failure; the
- * reply of a load that a later one overtook is dropped.
+ * Loads the member's movements into `historyState`. A refused, failed or unreadable load (a payload that
+ * is no list) keeps the movements held beside its failure and answers the failure; the reply of a load
+ * that a later one overtook is dropped.
  */
 export async function getHistoryPoint(points: StellixProvider, memberId: string): Promise<JsonMap> {
   const run = ++points.historyRun
-  points.isLoadingHistory = true
+  points.historyState = loadStarted(points.historyState)
   points.notifyListeners()
   let result: JsonMap = {}
   try {
@@ -47,20 +48,14 @@ export async function getHistoryPoint(points: StellixProvider, memberId: string)
     // a page opened before the member's record is read asks for the member stored at sign-in
     const reply = await load(memberId || ((await Storage.get(StorageKey.memberId)) ?? ''))
     if (run !== points.historyRun) return {}
-    const tab = points.listFilter.find((t) => t.isActive)?.value ?? 'all'
-    if (reply.code === '00') {
-      points.listHistory = historyDayGroups(historyItems(reply.payload), tab)
-      points.historyFailure = null
-    } else {
-      points.historyFailure = reply
-      result = reply
-    }
+    if (reply.code !== '00') throw new FailureReplyError(reply)
+    if (!Array.isArray(reply.payload)) throw new TypeError('"payload": expected a list')
+    points.historyState = loadSucceeded(historyItems(reply.payload))
   } catch (error) {
     if (run !== points.historyRun) return {}
     result = errorReply(error)
-    points.historyFailure = result
+    points.historyState = loadFailed(points.historyState, result)
   }
-  points.isLoadingHistory = false
   points.notifyListeners()
   return result
 }

@@ -41,6 +41,24 @@ export function LoadingCardRoom() {
   )
 }
 
+/** The hotel list while the search runs: outlines of its first cards. */
+export function LoadingListHotel() {
+  return (
+    <div data-widget="LoadingListHotel">
+      {[0, 1, 2].map((i) => (
+        <div key={i} class={styles.cardRoom}>
+          <ShimmeerWidget width="100%" height={155} />
+          <div class={styles.roomBody}>
+            <ShimmeerWidget width={180} height={20} />
+            <ShimmeerWidget width={140} height={16} />
+            <ShimmeerWidget width={110} height={20} />
+          </div>
+        </div>
+      ))}
+    </div>
+  )
+}
+
 /** The hotel detail page while its record loads. */
 export function LoadingDetailScreen() {
   const icons = [0, 1, 2, 3].map((i) => (

@@ -71,10 +71,12 @@ function isMissing(v: unknown): boolean {
 
 /** An unpaid trip whose deadline is at least one whole second ahead of `now`. */
 export function isPendingTrip(trip: JsonMap, now: Date): boolean {
+  // only an unpaid trip has a deadline worth reading
+  if (text(trip.status) !== '1') return false
   try {
     const deadline = bookingDeadline(bookingRecord(trip))
     if (!deadline) throw new TypeError('no payment deadline')
-    return text(trip.status) === '1' && secondsUntil(deadline, now) > 0
+    return secondsUntil(deadline, now) > 0
   } catch (e) {
     serviceError('❌ Error parsing ticket pending payment: ', e)
     return false

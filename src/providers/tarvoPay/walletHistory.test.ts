@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest'
+import { StatusState } from '@/app/common/base_state'
 import type { JsonMap } from '@/config/Network'
 import { TarvoPayProvider } from '../TarvoPayProvider'
-import { filterKeeps, groupHistory, historyWindow, rewriteTodayDate } from './walletHistory'
+import { filterKeeps, groupHistory, historyDays, historyWindow, rewriteTodayDate } from './walletHistory'
 
 describe('history date windows', () => {
   it.each<[string, Date, 'landing' | 'history', { startDate: string; endDate: string }]>([
@@ -104,6 +105,7 @@ describe('TarvoPayProvider.getHistory', () => {
     return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`
   }
   const body = { startDate: '2024-01-01', endDate: '2099-01-01' }
+  const days = (w: TarvoPayProvider) => historyDays(w.historyState.data ?? [], w.historyKey)
 
   it("groups newest day first, rewrites and sorts today's entries, keeps non-today dates as sent", async () => {
     const t = today()
@@ -116,42 +118,59 @@ describe('TarvoPayProvider.getHistory', () => {
     const w = new TarvoPayProvider({ getHistoryTarvopay: async () => ({ code: '00', payload }) })
     const reply = await w.getHistory(body, 'all')
     expect(reply.code).toBe('00')
-    expect(w.historyGroups.map((g) => g.transactionDate)).toEqual([t, '2001-01-03', '2001-01-02'])
+    expect(days(w).map((g) => g.transactionDate)).toEqual([t, '2001-01-03', '2001-01-02'])
     expect(w.historyToday.map((e) => e.transactionDate)).toEqual([`${t} 21:41`, `${t} 08:15`])
-    expect(w.historyGroups[2]?.data[0]?.transactionDate).toBe('2001-01-02 10:00:00 AM')
-    expect(w.isLoadingHistory).toBe(false)
+    expect(days(w)[2]?.data[0]?.transactionDate).toBe('2001-01-02 10:00:00 AM')
+    expect(w.historyState.status).toBe(StatusState.success)
   })
 
-  it('a refusal keeps both lists; a date that does not read fails the load with its message and keeps the groups', async () => {
-    let reply: JsonMap = { code: '00', payload: [entry('2001-01-02 10:00:00 AM', 'debit')] }
-    const w = new TarvoPayProvider({ getHistoryTarvopay: async () => reply })
-    await w.getHistory(body, 'all')
-    const before = w.historyGroups
-
-    reply = { code: '14', message: 'Akun TarvoPay belum aktif' }
-    expect(await w.getHistory(body, 'out')).toEqual(reply)
-    expect(w.historyGroups).toBe(before)
-
-    reply = { code: '00', payload: [entry(`${today()} 13:05:00 PM`, 'debit')] }
-    const failed = await w.getHistory(body, 'all')
-    expect(failed).toEqual({ code: '-1', message: 'Time not in the expected format: 13:05 PM' })
-    expect([w.historyGroups, w.isLoadingHistory]).toEqual([before, false])
+  it('leaves out an entry without its type: it is neither money in nor money out', async () => {
+    const payload = [
+      entry('2001-01-02 10:00:00 AM', 'debit', { referenceId: 'a' }),
+      entry('2001-01-02 11:00:00 AM', '', { referenceId: 'b' }),
+      { ...entry('2001-01-02 12:00:00 PM', 'debit', { referenceId: 'c' }), type: null },
+    ]
+    const w = new TarvoPayProvider({ getHistoryTarvopay: async () => ({ code: '00', payload }) })
+    await w.getHistory(body, 'topup')
+    expect(days(w).flatMap((g) => g.data.map((e) => e.referenceId))).toEqual(['a'])
   })
 
-  it.each<[string, JsonMap]>([
-    ['an error page', { code: 502, message: 'generalError.contains.500' }],
-    ['a payload that is no list', { code: '00', payload: { entries: [] } }],
-    ['a date that does not read', { code: '00', payload: [entry(`${today()} 13:05:00 PM`, 'debit')] }],
-  ])("%s keeps today's entries and the day groups", async (_label, failing) => {
-    let reply: JsonMap = { code: '00', payload: [entry(`${today()} 08:15:00 AM`, 'debit')] }
-    const w = new TarvoPayProvider({ getHistoryTarvopay: async () => reply })
-    await w.getHistory(body, 'all')
-    const before = [w.historyToday, w.historyGroups]
-    reply = failing
-    expect((await w.getHistory(body, 'all')).code).not.toBe('00')
-    expect([w.historyToday, w.historyGroups]).toEqual(before)
-    expect(w.historyToday).toHaveLength(1)
-  })
+  it.each<[string, JsonMap, JsonMap]>([
+    [
+      'a refusal',
+      { code: '14', message: 'Akun TarvoPay belum aktif' },
+      { code: '14', message: 'Akun TarvoPay belum aktif' },
+    ],
+    [
+      'an error page',
+      { code: 502, message: 'generalError.contains.500' },
+      { code: 502, message: 'generalError.contains.500' },
+    ],
+    [
+      'a payload that is no list',
+      { code: '00', payload: { entries: [] } },
+      { code: '-1', message: '"payload": expected a list' },
+    ],
+    [
+      'a date that does not read',
+      { code: '00', payload: [entry('TODAY 13:05:00 PM', 'debit')] },
+      { code: '-1', message: 'Time not in the expected format: 13:05 PM' },
+    ],
+  ])(
+    "%s fails the load with its failure map and keeps today's entries and the history",
+    async (_l, failing, map) => {
+      const t = today()
+      let reply: JsonMap = { code: '00', payload: [entry(`${t} 08:15:00 AM`, 'debit')] }
+      const w = new TarvoPayProvider({ getHistoryTarvopay: async () => reply })
+      await w.getHistory(body, 'all')
+      const before = [w.historyToday, w.historyState.data]
+      reply = JSON.parse(JSON.stringify(failing).replace('TODAY', t))
+      expect(await w.getHistory(body, 'out')).toEqual(map)
+      expect([w.historyToday, w.historyState.data]).toEqual(before)
+      expect([w.historyState.status, w.historyState.failure]).toEqual([StatusState.error, map])
+      expect(w.historyToday).toHaveLength(1)
+    },
+  )
 
   it('a thrown request is {code "-1", message}', async () => {
     const w = new TarvoPayProvider({
@@ -160,5 +179,6 @@ describe('TarvoPayProvider.getHistory', () => {
       },
     })
     expect(await w.getHistory(body, 'all')).toEqual({ code: '-1', message: 'offline' })
+    expect(w.historyState.message).toBe('generalError.contains.default')
   })
 })

@@ -1,10 +1,14 @@
 /**
  * The wallet history: entries of a date window grouped by day, newest day first, filtered by direction.
- * "type" "credit" (in any case) is money out of the wallet; every other type is money in.
+ * "type" "credit" (in any case) is money out of the wallet; every other type is money in; an entry
+ * without a type is left out.
  */
+
+import { loadFailed, loadStarted, loadSucceeded } from '@/app/common/base_state'
 import { TarvoPay } from '@/config/endpoints/TarvoPay'
-import { errorReply } from '@/config/failureReply'
+import { errorReply, FailureReplyError } from '@/config/failureReply'
 import { formatPattern } from '@/utils/formatDate'
+import { keepIdentified, missingFields } from '@/utils/identifiedEntries'
 import { asMap, isMissing, type JsonMap } from '@/utils/json'
 import { parseTime } from '@/utils/parseTime'
 import type { TarvoPayApi, TarvoPayProvider, WalletDayGroup } from '../TarvoPayProvider'
@@ -83,33 +87,39 @@ export async function loadHistory(
   key: HistoryFilterKey,
   now: Date,
 ): Promise<JsonMap> {
-  wallet.isLoadingHistory = true
+  wallet.historyKey = key
+  wallet.historyState = loadStarted(wallet.historyState)
   wallet.notifyListeners()
   let result: JsonMap
   try {
     const reply = await (api.getHistoryTarvopay ?? TarvoPay.getHistoryTarvopay)(body)
-    result = reply
-    if (String(reply.code) === '00') {
-      // both lists are built aside and replaced together, so a reply that does not read keeps them
-      if (!isMissing(reply.payload) && !Array.isArray(reply.payload))
-        throw new TypeError('"payload": expected a list')
-      const payload = ((reply.payload ?? []) as unknown[]).map((e) => ({ ...asMap(e, 'payload[]') }))
-      const today: JsonMap[] = []
-      const todayText = dayText(now)
-      for (const entry of payload) {
-        const date = String(entry.transactionDate ?? '')
-        if (!date.includes(todayText)) continue
-        entry.transactionDate = rewriteTodayDate(date)
-        today.push(entry)
-      }
-      const groups = groupHistory(payload, key)
-      wallet.historyToday = today.sort(newestFirst)
-      wallet.historyGroups = groups.sort(newestFirst)
+    if (String(reply.code) !== '00') throw new FailureReplyError(reply)
+    // both lists are built aside and replaced together, so a reply that does not read keeps them
+    if (!isMissing(reply.payload) && !Array.isArray(reply.payload))
+      throw new TypeError('"payload": expected a list')
+    const read = ((reply.payload ?? []) as unknown[]).map((e) => ({ ...asMap(e, 'payload[]') }))
+    // an entry without its type is neither money in nor out: it is left out
+    const entries = keepIdentified(read, 'wallet entries', (e) => missingFields(e, ['type']))
+    const today: JsonMap[] = []
+    const todayText = dayText(now)
+    for (const entry of entries) {
+      const date = String(entry.transactionDate ?? '')
+      if (!date.includes(todayText)) continue
+      entry.transactionDate = rewriteTodayDate(date)
+      today.push(entry)
     }
+    wallet.historyToday = today.sort(newestFirst)
+    wallet.historyState = loadSucceeded(entries)
+    result = reply
   } catch (error) {
     result = errorReply(error)
+    wallet.historyState = loadFailed(wallet.historyState, result)
   }
-  wallet.isLoadingHistory = false
   wallet.notifyListeners()
   return result
+}
+
+/** The day groups of the entries kept by `key`, newest day first. */
+export function historyDays(entries: JsonMap[], key: HistoryFilterKey): WalletDayGroup[] {
+  return groupHistory(entries, key).sort(newestFirst)
 }

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/preact'
 import { describe, expect, it } from 'vitest'
+import { BaseState, StatusState } from '@/app/common/base_state'
 import { HolderRegistry } from '@/apps/appHolders'
 import { LogisticDeliveryProvider } from '@/providers/LogisticDeliveryProvider'
 import { type LogistikApi, LogistikProvider } from '@/providers/LogistikProvider'
@@ -33,7 +34,7 @@ function landing(switches: Record<string, string>, trackReply: JsonMap = { code:
   const master = new MasterDataProvider()
   master.checkMenuStatusV3 = (key: string) => switches[key] ?? '0'
   const delivery = new LogisticDeliveryProvider()
-  delivery.loadShipmentOrder = async () => []
+  delivery.loadShipmentOrder = async () => ({ message: 'SUCCESS' })
   const holders = new HolderRegistry(
     new Map<unknown, unknown>([
       [LogistikProvider, new LogistikProvider(api)],
@@ -146,7 +147,7 @@ describe('the carousels while the orders load', () => {
   it('no waiting section while its list is empty; the paid section shows its outline', async () => {
     const { delivery, view } = landing({})
     await act(async () => {
-      delivery.isLoadingShipmentOrder = true
+      delivery.shipmentOrderState = new BaseState(StatusState.loading)
       delivery.notifyListeners()
     })
     expect(screen.queryByText('ticketListScreen.waitingPayment')).toBeNull()

@@ -29,23 +29,16 @@ export function filterByTab(entries: readonly JsonMap[], tabId: string): JsonMap
  * the sort stops there and the list keeps the order it had reached.
  */
 export function sortByArrival(entries: readonly JsonMap[]): JsonMap[] {
-  const list = [...entries]
-  // an insertion sort, so a failing comparison leaves a partly sorted list, never a lost entry
-  for (let i = 1; i < list.length; i++) {
-    const item = list[i] as JsonMap
-    const key = item.arvdatetime
-    if (typeof key !== 'string') return list
-    let j = i - 1
-    while (j >= 0) {
-      const other = (list[j] as JsonMap).arvdatetime
-      if (typeof other !== 'string') return list
-      if (other <= key) break
-      list[j + 1] = list[j] as JsonMap
-      j--
-    }
-    list[j + 1] = item
-  }
-  return list
+  // what an insertion sort stopping at the first entry without an arrival text leaves: the entries
+  // before it sorted (stably), the rest in the order they came
+  const stop = entries.findIndex((e) => typeof e.arvdatetime !== 'string')
+  const end = stop === -1 ? entries.length : stop
+  const sorted = entries.slice(0, end).sort((a, b) => {
+    const x = a.arvdatetime as string
+    const y = b.arvdatetime as string
+    return x < y ? -1 : x > y ? 1 : 0
+  })
+  return [...sorted, ...entries.slice(end)]
 }
 
 /** The "received from" name of a card: the booking's customer when it is not the member. */
@@ -103,8 +96,8 @@ export async function loadTicketList(
     deps.toLogin()
     return null
   }
-  await tickets.getMyTicket()
-  await tickets.getAddionalService()
+  // the two lists do not depend on each other: both are asked at once
+  await Promise.all([tickets.getMyTicket(), tickets.getAddionalService()])
   const pending = pendingEntries(tickets)
   tickets.updateStatelistPendingTicket(pending)
   // the hotel facilities fill in later; the list does not wait for them

@@ -1,6 +1,5 @@
-import { useEffect } from 'preact/hooks'
-import { failureMessageKey, RETRY_KEY } from '@/config/failureReply'
-import type { HistoryItem } from '@/models/StellixModels'
+import { useEffect, useMemo } from 'preact/hooks'
+import { type HistoryDayGroup, type HistoryItem, historyDayGroups } from '@/models/StellixModels'
 import { useProvider, useReadProvider } from '@/providers/hooks'
 import { MemberProvider } from '@/providers/MemberProvider'
 import { StellixProvider } from '@/providers/StellixProvider'
@@ -9,10 +8,19 @@ import { DateUtils } from '@/utils/formatDate'
 import { MoneyUtils } from '@/utils/formatMoney'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
 import { ImageDescriptionWidget } from '@/widgets/ImageDescriptionWidget'
+import { ListStateWidget } from '@/widgets/ListStateWidget'
 import { ShimmeerWidget } from '@/widgets/ShimmeerWidget'
 import { TabsButtonWidget } from '@/widgets/TabsButtonWidget'
 import styles from './StellixHistoryScreen.module.css'
 import { earnPending, pillKind, pointsText } from './stellixHistoryLogic'
+
+type HistoryListRow = { day: string } | { item: HistoryItem; n: number }
+
+/** The day bands and their movements as one list of rows (a movement has no id: its place is its key). */
+function historyRows(groups: HistoryDayGroup[]): HistoryListRow[] {
+  let n = 0
+  return groups.flatMap((g) => [{ day: g.transactiondate }, ...g.data.map((item) => ({ item, n: n++ }))])
+}
 
 function HistoryRow({ item }: { item: HistoryItem }) {
   const t = useTranslate()
@@ -22,7 +30,7 @@ function HistoryRow({ item }: { item: HistoryItem }) {
     format: 'HH.mm, d MMM yyyy',
   })
   return (
-    <li class={styles.row}>
+    <div class={styles.row}>
       <div class={styles.top}>
         <p class={styles.title}>{item.title_transaction}</p>
         <span class={`${styles.pill} ${styles[kind]}`}>
@@ -49,7 +57,7 @@ function HistoryRow({ item }: { item: HistoryItem }) {
           </p>
         ) : null}
       </div>
-    </li>
+    </div>
   )
 }
 
@@ -88,46 +96,9 @@ export function StellixHistoryScreen() {
     0,
     points.listFilter.findIndex((tab) => tab.isActive),
   )
-  let body: preact.ComponentChildren
-  if (points.isLoadingHistory) body = <HistorySkeleton />
-  else if (points.historyFailure)
-    body = (
-      <div class={styles.state} role="alert">
-        <p>{t(failureMessageKey(points.historyFailure))}</p>
-        <button type="button" class={styles.retry} onClick={() => void points.getHistoryPoint(memberId())}>
-          {t(RETRY_KEY)}
-        </button>
-      </div>
-    )
-  else if (points.listHistory.length === 0)
-    body = (
-      <ImageDescriptionWidget
-        type="standart"
-        image="assets/svg/emptyState/emptyImage.svg"
-        imageWidth={210}
-        imageHeight={210}
-        title="stellixScreen.emptyHistory"
-        description="stellixScreen.emptyHistoryDesc"
-      />
-    )
-  else
-    body = (
-      <div>
-        {points.listHistory.map((group) => (
-          <section key={group.transactiondate} aria-label={group.transactiondate}>
-            <h2 class={styles.day}>
-              {DateUtils.dateFormatDay(group.transactiondate, { format: 'dd MMM y' })}
-            </h2>
-            <ul class={styles.list}>
-              {group.data.map((item, i) => (
-                // a movement has no id of its own: its place in the day is its key
-                <HistoryRow key={i} item={item} />
-              ))}
-            </ul>
-          </section>
-        ))}
-      </div>
-    )
+  const state = points.historyState
+  const tab = points.listFilter.find((t) => t.isActive)?.value ?? 'all'
+  const rows = useMemo(() => historyRows(historyDayGroups(state.data ?? [], tab)), [state.data, tab])
   return (
     <div class={styles.page}>
       <HeaderWidget title="stellixScreen.historyTitle" />
@@ -139,7 +110,32 @@ export function StellixHistoryScreen() {
           onTap={(tab) => points.updateFilter({ value: tab.id as 'all' }, memberId())}
         />
       </div>
-      {body}
+      <ListStateWidget
+        state={state}
+        rows={rows}
+        label="stellixScreen.historyTitle"
+        rowKey={(row) => ('day' in row ? `day-${row.day}` : `item-${row.n}`)}
+        estimateHeight={110}
+        loading={<HistorySkeleton />}
+        onRetry={() => void points.getHistoryPoint(memberId())}
+        empty={
+          <ImageDescriptionWidget
+            type="standart"
+            image="assets/svg/emptyState/emptyImage.svg"
+            imageWidth={210}
+            imageHeight={210}
+            title="stellixScreen.emptyHistory"
+            description="stellixScreen.emptyHistoryDesc"
+          />
+        }
+        renderRow={(row) =>
+          'day' in row ? (
+            <h2 class={styles.day}>{DateUtils.dateFormatDay(row.day, { format: 'dd MMM y' })}</h2>
+          ) : (
+            <HistoryRow item={row.item} />
+          )
+        }
+      />
     </div>
   )
 }

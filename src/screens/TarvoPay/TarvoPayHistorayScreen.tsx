@@ -1,16 +1,31 @@
 import { useEffect, useMemo, useState } from 'react'
+import type { JsonMap } from '@/config/Network'
 import { useNavigator } from '@/navigation/NavigatorView'
 import { useProvider, useReadProvider } from '@/providers/hooks'
 import { MemberProvider } from '@/providers/MemberProvider'
+import type { WalletDayGroup } from '@/providers/TarvoPayProvider'
 import { TarvoPayProvider } from '@/providers/TarvoPayProvider'
-import { historyWindow } from '@/providers/tarvoPay/walletHistory'
+import { historyDays, historyWindow } from '@/providers/tarvoPay/walletHistory'
 import { Utils } from '@/utils/Utils'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
 import { ImageDescriptionWidget } from '@/widgets/ImageDescriptionWidget'
-import { LoadingWidget } from '@/widgets/LoadingWidget'
+import { ListStateWidget } from '@/widgets/ListStateWidget'
 import styles from './components/WalletHistory.module.css'
 import { WalletHistoryChips, WalletHistoryEntry } from './components/WalletHistoryViews'
-import { reportHistory } from './components/walletToast'
+
+type HistoryRow = { day: string } | { entry: JsonMap; last: boolean; n: number }
+
+/** The day bands and their entries as one list of rows. */
+export function historyRows(groups: WalletDayGroup[]): HistoryRow[] {
+  let n = 0
+  return groups.flatMap((group) => [
+    { day: group.transactionDate },
+    ...group.data.map((entry, i) => ({ entry, last: i === group.data.length - 1, n: n++ })),
+  ])
+}
+
+const rowKey = (row: HistoryRow) =>
+  'day' in row ? `day-${row.day}` : `entry-${String(row.entry.referenceId ?? '')}-${row.n}`
 
 /** The wallet history of the last seven days by day, filtered by direction; the balance is read again. */
 export function TarvoPayHistorayScreen() {
@@ -22,21 +37,31 @@ export function TarvoPayHistorayScreen() {
 
   useEffect(() => {
     void wallet.getAccountInquiry(String(member.userData?.phone ?? ''))
-    void wallet.getHistory(window, 'all').then(reportHistory)
+    void wallet.getHistory(window, 'all')
   }, [wallet, member, window])
 
   const choose = (index: number, key: string) => {
-    void wallet.getHistory(window, key).then(reportHistory)
+    void wallet.getHistory(window, key)
     setSelected(index)
   }
 
-  const groups = wallet.historyGroups
+  const state = wallet.historyState
+  const rows = useMemo(
+    () => historyRows(historyDays(state.data ?? [], wallet.historyKey)),
+    [state.data, wallet.historyKey],
+  )
   return (
     <div>
       <HeaderWidget title="landingTarvoPay.history" />
       <WalletHistoryChips selected={selected} onSelect={choose} />
-      {groups.length === 0 ? (
-        <div class={styles.state}>
+      <ListStateWidget
+        state={state}
+        rows={rows}
+        label="landingTarvoPay.history"
+        rowKey={rowKey}
+        estimateHeight={72}
+        onRetry={() => void wallet.getHistory(window, wallet.historyKey)}
+        empty={
           <ImageDescriptionWidget
             type="standart"
             image="assets/svg/emptyState/emptyStateInbox.svg"
@@ -45,26 +70,19 @@ export function TarvoPayHistorayScreen() {
             title="landingTarvoPay.empty"
             description="landingTarvoPay.emptyDesc"
           />
-        </div>
-      ) : wallet.isLoadingHistory ? (
-        <div class={styles.state}>
-          <LoadingWidget width={100} height={100} />
-        </div>
-      ) : (
-        groups.map((group) => (
-          <section key={group.transactionDate} aria-label={group.transactionDate}>
-            <h2 class={styles.band}>{Utils.dateFormatDay(group.transactionDate, { format: 'dd MMMM y' })}</h2>
-            {group.data.map((entry, i) => (
-              <WalletHistoryEntry
-                key={i}
-                entry={entry}
-                last={i === group.data.length - 1}
-                onOpen={() => void nav.pushNamed('TarvoPayDetailTopUpScreen', entry)}
-              />
-            ))}
-          </section>
-        ))
-      )}
+        }
+        renderRow={(row) =>
+          'day' in row ? (
+            <h2 class={styles.band}>{Utils.dateFormatDay(row.day, { format: 'dd MMMM y' })}</h2>
+          ) : (
+            <WalletHistoryEntry
+              entry={row.entry}
+              last={row.last}
+              onOpen={() => void nav.pushNamed('TarvoPayDetailTopUpScreen', row.entry)}
+            />
+          )
+        }
+      />
     </div>
   )
 }

@@ -149,11 +149,13 @@ export class HotelLandingController extends ChangeNotifier {
     this.locationErrorText = ''
     this.notifyListeners()
     const body = buildHotelListBody(this.formData, place, this.stars)
-    await hotel.getListHotel(body)
     await hotel.setParams(body, this.formData)
+    // the list opens at once and shows its outlines until the hotels (or the failure) come
+    const listed = hotel.getListHotel(body)
+    openList()
+    await listed
     this.searching = false
     this.notifyListeners()
-    openList()
   }
 
   /** Leaving by the header arrow keeps the limits the caller set; the system back restores the defaults. */

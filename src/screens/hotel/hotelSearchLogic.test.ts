@@ -180,7 +180,7 @@ describe('hotel search form', () => {
     ])
     expect(hotel.params).toBe(sent[0])
     expect(hotel.formData).toBe(form.formData)
-    expect(hotel.listHotel).toEqual([])
+    expect(hotel.listHotelState.status).toBe('error')
   })
 
   it('keeps the limits on the header arrow and restores them on the system back', async () => {

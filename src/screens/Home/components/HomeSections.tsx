@@ -22,10 +22,14 @@ import { ImageCardWidget } from '@/widgets/ImageCardWidget'
 import { ProgressRing } from '@/widgets/ProgressRing'
 import { NotificationType, SnackBarV2 } from '@/widgets/SnackBar'
 import { TicketCardWidget } from '@/widgets/TicketCardWidget'
+import { WindowedStrip } from '@/widgets/WindowedRows'
 import styles from '../Home.module.css'
 import { guardedMenu, onExtraServiceTap } from './menuTaps'
 
 /** The width the app is drawn in: the window's, up to the phone frame of wider screens. */
+/** A compact trip card's width (90% of the screen, at most 420 px), for the strip's first layout. */
+const COMPACT_TRIP_WIDTH = 330
+
 const useAppWidth = () => Math.min(useScreenSize().width, 480)
 
 export function TitleCard({
@@ -125,26 +129,33 @@ export function MyTripsSection({ userAtOpen }: { userAtOpen: ShellUser | null })
         action="seeAll"
         onAction={() => void nav.pushNamed('HomeScreen', 2)}
       />
-      <ul class={`${styles.strip} ${styles.myTripsSectionList}`} aria-busy={loading}>
-        {loading
-          ? Array.from({ length: 3 }, (_, i) => (
-              <li key={i}>
-                <div class={styles.trip} aria-hidden="true" />
-              </li>
-            ))
-          : tickets.listTicket.map((t) => (
-              <li key={`${t.transactiontype}-${t.bookingcode}`}>
-                <TicketCardWidget
-                  ticket={t.toJson()}
-                  isCompact
-                  onTap={async () => {
-                    await tickets.saveDetailTicket(t)
-                    void nav.pushNamed('DetailTicketScreen')
-                  }}
-                />
-              </li>
-            ))}
-      </ul>
+      {loading ? (
+        <ul class={`${styles.strip} ${styles.myTripsSectionList}`} aria-busy="true">
+          {Array.from({ length: 3 }, (_, i) => (
+            <li key={i}>
+              <div class={styles.trip} aria-hidden="true" />
+            </li>
+          ))}
+        </ul>
+      ) : (
+        <WindowedStrip
+          class={`${styles.strip} ${styles.myTripsSectionList}`}
+          rows={tickets.listTicket}
+          rowKey={(t) => `${t.transactiontype}-${t.bookingcode}`}
+          estimateWidth={COMPACT_TRIP_WIDTH}
+          gap={12}
+          renderRow={(t) => (
+            <TicketCardWidget
+              ticket={t.toJson()}
+              isCompact
+              onTap={async () => {
+                await tickets.saveDetailTicket(t)
+                void nav.pushNamed('DetailTicketScreen')
+              }}
+            />
+          )}
+        />
+      )}
       {(menu.extraServiceMenu.length > 0 || menu.loadingMenu) && (
         <>
           <div class={styles.myTripsSectionBox} />

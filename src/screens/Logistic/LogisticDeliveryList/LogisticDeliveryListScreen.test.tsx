@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/preact'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { BaseState, StatusState } from '@/app/common/base_state'
 import { HolderRegistry } from '@/apps/appHolders'
 import { ShipmentOrderModel } from '@/models/ShipmentOrderModel'
 import { LogisticDeliveryProvider } from '@/providers/LogisticDeliveryProvider'
@@ -28,9 +29,9 @@ function list(orders: ShipmentOrderModel[]) {
   let loads = 0
   delivery.loadShipmentOrder = async () => {
     loads += 1
-    delivery.listShipmentOrder = orders
+    delivery.shipmentOrderState = new BaseState(StatusState.success, orders)
     delivery.notifyListeners()
-    return orders
+    return { message: 'SUCCESS' }
   }
   renderScreen([{ name: 'LogisticDeliveryListScreen', build: () => <LogisticDeliveryListScreen /> }], {
     holders: new HolderRegistry(new Map<unknown, unknown>([[LogisticDeliveryProvider, delivery]])),

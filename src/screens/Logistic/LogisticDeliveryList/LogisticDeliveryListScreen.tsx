@@ -7,6 +7,7 @@ import { EmptyStandardCardWidget } from '@/widgets/EmptyStandardCardWidget'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
 import { AppIcon } from '@/widgets/icons/AppIcons'
 import { MaterialIcon } from '@/widgets/icons/MaterialIcon'
+import { ListStateWidget } from '@/widgets/ListStateWidget'
 import { TicketCardLoading } from '@/widgets/TicketCardLoading'
 import {
   ALL_STATUSES,
@@ -109,27 +110,30 @@ export function LogisticDeliveryListScreen() {
       </div>
       <h2 class={styles.sectionTitle}>{t('logistic.goodsDelivery.mydelivery')}</h2>
       <div class={styles.list}>
-        {delivery.isLoadingShipmentOrder ? (
-          <div role="status" aria-busy="true" class={styles.loading}>
-            {[0, 1, 2, 3, 4].map((i) => (
-              <TicketCardLoading key={i} isCompact={false} />
-            ))}
-          </div>
-        ) : shown.length === 0 ? (
-          <EmptyStandardCardWidget
-            image="assets/svg/emptyState/emptyStateInbox.svg"
-            title="logistic.goodsDelivery.list.emptyShipment"
-            description="logistic.goodsDelivery.list.emptyShipmentSub"
-          />
-        ) : (
-          <ul class={styles.cards} aria-label={t('logistic.goodsDelivery.mydelivery')}>
-            {shown.map((order, i) => (
-              <li key={orderKey(order, i)}>
-                <LogisticDeliveryCardWidget order={order} carousel={false} />
-              </li>
-            ))}
-          </ul>
-        )}
+        <ListStateWidget
+          state={delivery.shipmentOrderState}
+          rows={shown}
+          label="logistic.goodsDelivery.mydelivery"
+          rowKey={orderKey}
+          estimateHeight={190}
+          gap={8}
+          onRetry={() => void delivery.loadShipmentOrder()}
+          loading={
+            <div class={styles.loading}>
+              {[0, 1, 2, 3, 4].map((i) => (
+                <TicketCardLoading key={i} isCompact={false} />
+              ))}
+            </div>
+          }
+          empty={
+            <EmptyStandardCardWidget
+              image="assets/svg/emptyState/emptyStateInbox.svg"
+              title="logistic.goodsDelivery.list.emptyShipment"
+              description="logistic.goodsDelivery.list.emptyShipmentSub"
+            />
+          }
+          renderRow={(order) => <LogisticDeliveryCardWidget order={order} carousel={false} />}
+        />
       </div>
     </div>
   )

@@ -1,0 +1,311 @@
+import type { Locator, Page } from '@playwright/test'
+import type { Faults } from '../sandbox/context'
+import { expect, openRoute, pushRoute, type StandInControl, signIn, test } from './fixtures'
+
+/**
+ * Every list against the five kinds of bad reply: a wrong JSON kind where its list is, entries without
+ * what identifies them, 5,000 rows, a 500 with an HTML page and a reply that hangs past the time-out.
+ * A failure is never "nothing found": with nothing held it is a failure with "try again"; after rows
+ * were shown a failed refresh keeps them under a note with "try again". Broken entries are left out and
+ * the rest shows; thousands of rows come up at once with only those near the screen drawn.
+ */
+
+const route = (name: string) => `[data-route="${name}"]:visible`
+
+interface ListScreen {
+  name: string
+  /** The screen's page. */
+  page: (page: Page) => Locator
+  /** Text of the reply path the list comes from. */
+  path: string
+  /** Where the list is in that reply (dotted path). */
+  at: string
+  /** From a fresh browser up to the list with its rows. */
+  open: (page: Page, standin: StandInControl) => Promise<void>
+  /** The rows drawn. */
+  rows: (page: Page) => Locator
+  /** The first row of the stand-in's reply (left out when its identity is dropped) and a later one. */
+  first: RegExp
+  later: RegExp
+  /** The fields whose loss makes the first entry unidentifiable, and the fields that tell copies apart. */
+  identity: string[]
+  unique: string[]
+  /** The reply's entry that `first` shows (default: the first). */
+  firstEntry?: number
+  /** The fewest rows that 5,000 entries of the reply make (some entries may belong elsewhere). */
+  manyRows?: number
+  /**
+   * Asks the list again while its rows are shown. Lists of one query (search results) have none: a
+   * new query starts empty, so there the failure is the first load's.
+   */
+  refresh?: (page: Page) => Promise<void>
+}
+
+type Kind = 'wrong kind' | '500 page' | 'hang'
+
+const failure = (screen: ListScreen, kind: Kind): Faults =>
+  kind === 'wrong kind'
+    ? { reshape: [{ pathIncludes: screen.path, at: screen.at, replace: 'not a list' }] }
+    : kind === '500 page'
+      ? { htmlError: 500, pathIncludes: screen.path }
+      : { hang: true, pathIncludes: screen.path }
+
+/**
+ * Waits for `shown`. A hung call ends only at the client's time-out: the page clock jumps past it
+ * until `shown` appears.
+ */
+async function untilShown(page: Page, kind: Kind, shown: Locator): Promise<void> {
+  if (kind !== 'hang') return expect(shown).toBeVisible()
+  await expect(async () => {
+    await page.clock.fastForward(26_000)
+    await expect(shown).toBeVisible({ timeout: 500 })
+  }).toPass({ timeout: 45_000 })
+}
+
+// ------------------------------------------------------------------------------------------------
+// the screens
+
+const hotelPage = (page: Page) => page.locator(route('HotelListScreen'))
+
+const hotels: ListScreen = {
+  name: 'hotel list',
+  page: hotelPage,
+  path: 'traveloka/hotellist',
+  at: 'data.0.properties',
+  async open(page) {
+    await page.request.post('/api/middleware/standin-control/shell', { data: { modalPromo: [] } })
+    await signIn(page)
+    await page
+      .locator(route('HomeScreen'))
+      .getByRole('button', { name: 'Hotel', exact: true })
+      .first()
+      .click()
+    const landing = page.locator(route('HotelLandingScreen'))
+    await landing
+      .getByRole('button', { name: /Pilih kota, area atau nama hotel/ })
+      .first()
+      .click()
+    const search = page.locator(route('HotelSearchCityScreen'))
+    await search.getByRole('textbox').fill('jakarta')
+    await search
+      .getByRole('button', { name: /^Jakarta CITY$/ })
+      .first()
+      .click()
+    await landing.getByRole('button', { name: 'CARI HOTEL' }).click()
+    await expect(hotelPage(page)).toBeVisible()
+  },
+  rows: (page) => hotelPage(page).getByRole('list', { name: 'Daftar hotel' }).getByRole('listitem'),
+  first: /Hotel Menteng Raya/,
+  later: /Wisma Cikini/,
+  identity: ['propertySummary'],
+  unique: ['propertyId'],
+}
+
+const walletPage = (page: Page) => page.locator(route('TarvoPayHistorayScreen'))
+
+const walletHistory: ListScreen = {
+  name: 'wallet history',
+  page: walletPage,
+  path: 'tarvopayv2/history',
+  at: 'payload',
+  async open(page) {
+    await openRoute(page, 'TarvoPayHistorayScreen')
+  },
+  rows: (page) => walletPage(page).getByRole('list', { name: 'Riwayat Transaksi' }).getByRole('listitem'),
+  first: /Pembayaran Tiket/,
+  later: /Top Up/,
+  identity: ['type'],
+  unique: ['referenceId'],
+  async refresh(page) {
+    await walletPage(page).getByRole('button', { name: 'Semua', exact: true }).click()
+  },
+}
+
+const homePage = (page: Page) => page.locator(route('HomeScreen'))
+
+async function closePromoPopup(page: Page) {
+  const popup = page.locator('[data-overlay="PromoPopup"]')
+  await popup.getByRole('button', { name: 'Tutup' }).click()
+  await expect(popup).toHaveCount(0)
+}
+
+/** A pull down from the head of the page. */
+async function pullDown(page: Page) {
+  await page.evaluate(() => window.scrollTo(0, 0))
+  await page.mouse.move(180, 200)
+  await page.mouse.down()
+  await page.mouse.move(180, 260, { steps: 4 })
+  await page.mouse.move(180, 320, { steps: 4 })
+  await page.mouse.up()
+}
+
+const trips: ListScreen = {
+  name: 'trips tab',
+  page: homePage,
+  path: 'member/trxtrip',
+  at: 'payload',
+  async open(page) {
+    await signIn(page)
+    await closePromoPopup(page)
+    await page.getByRole('tab', { name: 'Tiket Saya' }).click()
+  },
+  rows: (page) => homePage(page).getByRole('list', { name: 'Tiket & Layanan Saya' }).getByRole('listitem'),
+  first: /Argo Parahyangan/,
+  later: /Taksaka/,
+  identity: ['id', 'bookingcode'],
+  unique: ['id', 'bookingcode'],
+  // the waiting ones (three in ten of the stand-in's) are not in the list
+  manyRows: 3400,
+  refresh: pullDown,
+}
+
+const pointsPage = (page: Page) => page.locator(route('StellixHistoryScreen'))
+
+const pointsHistory: ListScreen = {
+  name: 'points history',
+  page: pointsPage,
+  path: 'kelbo_point/history_poin',
+  at: 'payload',
+  async open(page) {
+    // a sign-in through the screens stores the member the points service is asked about
+    await page.request.post('/api/middleware/standin-control/shell', { data: { modalPromo: [] } })
+    await signIn(page)
+    await pushRoute(page, 'StellixHistoryScreen')
+  },
+  rows: (page) => pointsPage(page).getByRole('list', { name: 'Riwayat Poin' }).getByRole('listitem'),
+  first: /Argo Contoh/,
+  later: /Voucher Kopi Contoh/,
+  identity: ['transactiondate'],
+  unique: ['ticketnumber'],
+  async refresh(page) {
+    await pointsPage(page).getByRole('tab', { name: 'Semua' }).click()
+  },
+}
+
+const parcelPage = (page: Page) => page.locator(route('LogisticDeliveryListScreen'))
+
+const parcels: ListScreen = {
+  name: 'parcel deliveries',
+  page: parcelPage,
+  path: 'servicetype/DRAVOPU',
+  at: 'payload',
+  async open(page) {
+    // every parcel switch on, and the demo member holding one order of every state
+    const menus = [
+      'QLO_DRAVO_TRACKSHIPMENT',
+      'QLO_DRAVO_PICKUP_ORDER',
+      'QLO_DRAVO_CHECKRATE',
+      'QLO_DRAVO_INFOOUTLET',
+    ]
+    await page.request.post('/api/middleware/standin-control/shell', {
+      data: { modalPromo: [], menus: menus.map((code) => ({ code, value: '1' })) },
+    })
+    await page.request.post('/api/logistik/standin-control/logistik', { data: { catalogue: '101' } })
+    await openRoute(page, 'LogisticDeliveryListScreen')
+  },
+  rows: (page) => parcelPage(page).getByRole('list', { name: 'Pengirimanku' }).getByRole('listitem'),
+  first: /Penerima 11/,
+  later: /Penerima 10/,
+  identity: ['dravoPickupOrder'],
+  // the newest order, an extra charge not paid yet, is not in the list
+  firstEntry: 1,
+  unique: ['servicedetid', 'dravoPickupOrder.shipmentDetail.payCode'],
+  // back at the head of the page, the orders are asked again
+  async refresh(page) {
+    await page.evaluate(() => window.scrollTo(0, 400))
+    await expect.poll(() => page.evaluate(() => window.scrollY)).toBeGreaterThan(0)
+    await page.evaluate(() => window.scrollTo(0, 0))
+  },
+}
+
+const screens: ListScreen[] = [hotels, walletHistory, trips, pointsHistory, parcels]
+
+// ------------------------------------------------------------------------------------------------
+
+test.use({ permissions: ['geolocation', 'notifications'] })
+
+test.beforeEach(async ({ page }) => {
+  await page.clock.install()
+})
+
+for (const screen of screens) {
+  test.describe(screen.name, () => {
+    for (const kind of ['wrong kind', '500 page', 'hang'] as const) {
+      if (screen.refresh) {
+        test(`a refresh that gets ${kind} keeps the rows under a note with "try again"`, async ({
+          page,
+          standin,
+        }) => {
+          await screen.open(page, standin)
+          await expect(screen.rows(page).filter({ hasText: screen.first })).toBeVisible()
+          await standin.faults(failure(screen, kind))
+          await screen.refresh?.(page)
+          const note = screen.page(page).getByRole('alert').filter({ hasText: 'Gagal memuat ulang' })
+          await untilShown(page, kind, note)
+          await expect(screen.rows(page).filter({ hasText: screen.first })).toBeVisible()
+          await expect(screen.rows(page).filter({ hasText: screen.later })).toBeVisible()
+
+          await standin.faults({})
+          await note.getByRole('button', { name: 'Coba lagi' }).click()
+          await expect(note).toHaveCount(0)
+          await expect(screen.rows(page).filter({ hasText: screen.first })).toBeVisible()
+        })
+      }
+      test(`a first load that gets ${kind} fails with "try again", not "nothing found"`, async ({
+        page,
+        standin,
+      }) => {
+        await standin.faults(failure(screen, kind))
+        await screen.open(page, standin)
+        // the failure, or (a list of several sources) the rows of the others under the failure's note
+        const failed = screen
+          .page(page)
+          .locator('[data-list-state="failed"]')
+          .or(screen.page(page).getByRole('alert').filter({ hasText: 'Gagal memuat ulang' }))
+        await untilShown(page, kind, failed)
+        await expect(screen.page(page).locator('[data-list-state="empty"]')).toHaveCount(0)
+        await expect(failed.getByRole('button', { name: 'Coba lagi' })).toBeVisible()
+
+        await standin.faults({})
+        await failed.getByRole('button', { name: 'Coba lagi' }).click()
+        await expect(screen.rows(page).filter({ hasText: screen.first })).toBeVisible()
+        await expect(failed).toHaveCount(0)
+      })
+    }
+
+    test('entries without their identity are left out and the rest shows', async ({ page, standin }) => {
+      await standin.faults({
+        reshape: [
+          {
+            pathIncludes: screen.path,
+            at: screen.at,
+            drop: screen.identity,
+            entries: [screen.firstEntry ?? 0],
+          },
+        ],
+      })
+      await screen.open(page, standin)
+      await expect(screen.rows(page).filter({ hasText: screen.later })).toBeVisible()
+      await expect(screen.rows(page).filter({ hasText: screen.first })).toHaveCount(0)
+      await expect(screen.page(page).getByText('()', { exact: true })).toHaveCount(0)
+    })
+
+    test('5,000 rows come up with only those near the screen drawn, down to the last', async ({
+      page,
+      standin,
+    }) => {
+      await standin.faults({
+        reshape: [{ pathIncludes: screen.path, at: screen.at, rows: 5000, unique: screen.unique }],
+      })
+      await screen.open(page, standin)
+      await expect(screen.rows(page).first()).toBeVisible()
+      expect(await screen.rows(page).count()).toBeLessThan(60)
+      // rows of 5,000 entries (and the day bands of a history)
+      const size = Number(await screen.rows(page).first().getAttribute('aria-setsize'))
+      expect(size).toBeGreaterThanOrEqual(screen.manyRows ?? 5000)
+      await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight))
+      await expect(screen.rows(page).and(page.locator(`[aria-posinset="${size}"]`))).toBeVisible()
+      expect(await screen.rows(page).count()).toBeLessThan(60)
+    })
+  })
+}

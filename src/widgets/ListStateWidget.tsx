@@ -1,0 +1,113 @@
+import type { ComponentChildren } from 'preact'
+import { type BaseState, StatusState } from '@/app/common/base_state'
+import { translate } from '@/quillo_translate'
+import { ErrorCardWidget } from './ErrorCardWidget'
+import styles from './ListStateWidget.module.css'
+import { LoadingSkeletonWidget } from './LoadingSkeletonWidget'
+import { WindowedRows, type WindowedRowsProps } from './WindowedRows'
+
+/** What a list shows: outlines while its first rows load, none, a failure with retry, or its rows. */
+export type ListStateKind = 'loading' | 'empty' | 'failed' | 'shown'
+
+export interface ListStateView {
+  kind: ListStateKind
+  /** Rows shown after a refresh that failed: they are the last good ones, and a note says so. */
+  refreshFailed: boolean
+  /** Rows shown while a refresh runs. */
+  refreshing: boolean
+}
+
+/**
+ * The state a list draws from its holder's load state and the rows it would show (the state's data,
+ * filtered or grouped as the screen shows it). Rows held are always shown; with none, a request that
+ * has not answered yet is "loading" (never the empty picture), a failure is "failed", an answer is
+ * "empty".
+ */
+export function listStateView(state: BaseState<unknown>, rowCount: number): ListStateView {
+  const running = state.status === StatusState.loading || state.status === StatusState.paging
+  if (rowCount > 0) {
+    return { kind: 'shown', refreshFailed: state.status === StatusState.error, refreshing: running }
+  }
+  const kind: ListStateKind =
+    state.status === StatusState.error ? 'failed' : state.status === StatusState.success ? 'empty' : 'loading'
+  return { kind, refreshFailed: false, refreshing: false }
+}
+
+/** The text key of a state's failure: its message, or the general one. */
+const failureKey = (state: BaseState<unknown>) => state.message || 'generalError.contains.default'
+
+const unreachable = (state: BaseState<unknown>) => state.message === 'generalError.socketException'
+
+export interface ListStateWidgetProps<T> extends Omit<WindowedRowsProps<T>, 'label'> {
+  /** The holder's load state of the list: its status and, after a failure, its message. */
+  state: BaseState<unknown>
+  /** The empty picture with its texts, drawn once an answer brought no rows. */
+  empty: ComponentChildren
+  /** Outlines of the rows to come (default: grey card outlines of the estimated height). */
+  loading?: ComponentChildren
+  /** Asks again (the failure's "try again"). */
+  onRetry: () => void
+  /** Translation key of the list's accessible name. */
+  label: string
+}
+
+/**
+ * A list in its four states, the same on every screen: outlines while the first rows load, the empty
+ * picture, the failure (its translated text and "try again") and the rows, windowed when many. After a
+ * refresh that failed the last good rows stay, under a note with the failure and "try again".
+ */
+export function ListStateWidget<T>({
+  state,
+  empty,
+  loading,
+  onRetry,
+  label,
+  ...rows
+}: ListStateWidgetProps<T>) {
+  const view = listStateView(state, rows.rows.length)
+  switch (view.kind) {
+    case 'loading':
+      return (
+        <section
+          class={styles.state}
+          aria-busy="true"
+          aria-label={translate(label)}
+          data-list-state="loading"
+        >
+          {loading ?? <LoadingSkeletonWidget count={4} height={Math.min(rows.estimateHeight, 160)} />}
+        </section>
+      )
+    case 'empty':
+      return (
+        <div class={styles.state} data-list-state="empty">
+          {empty}
+        </div>
+      )
+    case 'failed':
+      return (
+        <div class={styles.state} data-list-state="failed">
+          <ErrorCardWidget
+            isServerError={!unreachable(state)}
+            description={failureKey(state)}
+            onRetry={onRetry}
+          />
+        </div>
+      )
+    case 'shown':
+      return (
+        <div data-list-state="shown" aria-busy={view.refreshing}>
+          {view.refreshFailed && (
+            <div class={styles.note} role="alert">
+              <p class={styles.noteText}>
+                {translate('listState.refreshFailed')} {translate(failureKey(state))}
+              </p>
+              <button type="button" class={styles.retry} onClick={onRetry}>
+                {translate('tryAgain')}
+              </button>
+            </div>
+          )}
+          <WindowedRows {...rows} label={translate(label)} />
+        </div>
+      )
+  }
+}

@@ -1,0 +1,257 @@
+/**
+ * A list whose rows can run into the thousands: past a few dozen rows only those near the viewport are
+ * in the page (the window virtualizer of @tanstack/virtual-core, rows measured as they are drawn), the
+ * rest stand in as the height they take. The page itself scrolls, so the list scrolls with whatever sits
+ * above it.
+ *
+ * A list on a page that another page covers (or on a tab not shown) is display:none: while it is, it
+ * neither follows the scrolling of the page on top nor measures its rows (they would read 0 high), so
+ * it comes back with its rows and heights as they were and the page's scroll position still fits them.
+ *
+ * `WindowedStrip` does the same for a row of cards that scrolls sideways in its own box.
+ */
+import {
+  elementScroll,
+  measureElement,
+  observeElementOffset,
+  observeElementRect,
+  observeWindowOffset,
+  observeWindowRect,
+  type VirtualItem,
+  Virtualizer,
+  type VirtualizerOptions,
+  windowScroll,
+} from '@tanstack/virtual-core'
+import type { ComponentChildren } from 'preact'
+import { useLayoutEffect, useReducer, useRef, useState } from 'react'
+import styles from './WindowedRows.module.css'
+
+/** Lists up to this many rows are drawn whole: windowing costs more than it saves there. */
+export const WINDOW_FROM = 40
+
+export interface WindowedRowsProps<T> {
+  rows: readonly T[]
+  /** A key unique in the list: the row's identity, so a row keeps its measured height when others come. */
+  rowKey: (row: T, index: number) => string
+  renderRow: (row: T, index: number) => ComponentChildren
+  /** A typical row's height in px (with its padding), used until the row has been measured. */
+  estimateHeight: number
+  /** Space between rows in px. */
+  gap?: number
+  /** Accessible name of the list (already translated). */
+  label?: string
+  class?: string
+  /** Rows drawn beyond the viewport at each end. */
+  overscan?: number
+}
+
+const shown = (el: HTMLElement | null): el is HTMLElement => el !== null && el.getClientRects().length > 0
+
+/** The list: whole when short, windowed past `WINDOW_FROM` rows. */
+export function WindowedRows<T>(props: WindowedRowsProps<T>) {
+  if (props.rows.length <= WINDOW_FROM) {
+    const { rows, rowKey, renderRow, gap = 0, label } = props
+    return (
+      <ul class={`${styles.list} ${props.class ?? ''}`} style={{ gap: `${gap}px` }} aria-label={label}>
+        {rows.map((row, i) => (
+          <li key={rowKey(row, i)} class={styles.row}>
+            {renderRow(row, i)}
+          </li>
+        ))}
+      </ul>
+    )
+  }
+  return <Windowed {...props} />
+}
+
+function Windowed<T>({
+  rows,
+  rowKey,
+  renderRow,
+  estimateHeight,
+  gap = 0,
+  label,
+  overscan = 6,
+  class: className,
+}: WindowedRowsProps<T>) {
+  const listRef = useRef<HTMLUListElement>(null)
+  const [, rerender] = useReducer((n: number) => n + 1, 0)
+  // the last offset callback the virtualizer gave, to hand it the page's offset when the list is shown again
+  const resume = useRef<((offset: number, isScrolling: boolean) => void) | null>(null)
+  const margin = useRef(0)
+
+  const options: VirtualizerOptions<Window, HTMLElement> = {
+    count: rows.length,
+    estimateSize: () => estimateHeight,
+    getItemKey: (index) => rowKey(rows[index] as T, index),
+    gap,
+    overscan,
+    scrollMargin: margin.current,
+    getScrollElement: () => (typeof window === 'undefined' ? null : window),
+    initialOffset: () => (typeof window === 'undefined' ? 0 : window.scrollY),
+    scrollToFn: windowScroll,
+    observeElementRect: (instance, cb) =>
+      observeWindowRect(instance, (rect) => {
+        if (shown(listRef.current)) cb(rect)
+      }),
+    observeElementOffset: (instance, cb) => {
+      resume.current = cb
+      return observeWindowOffset(instance, (offset, isScrolling) => {
+        if (shown(listRef.current)) cb(offset, isScrolling)
+      })
+    },
+    measureElement: (el, entry, instance) =>
+      shown(listRef.current)
+        ? measureElement(el, entry, instance)
+        : (instance.measurementsCache[instance.indexFromElement(el)]?.size ?? estimateHeight),
+    onChange: () => rerender(0),
+  }
+  const [virtualizer] = useState(() => new Virtualizer(options))
+  virtualizer.setOptions(options)
+
+  useLayoutEffect(() => virtualizer._didMount(), [virtualizer])
+  useLayoutEffect(() => virtualizer._willUpdate())
+
+  // where the list starts in the page: what sits above it can grow or shrink after it was drawn
+  useLayoutEffect(() => {
+    const el = listRef.current
+    if (!shown(el)) return
+    const top = Math.round(el.getBoundingClientRect().top + window.scrollY)
+    if (top !== margin.current) {
+      margin.current = top
+      rerender(0)
+    }
+  })
+
+  // shown again (its page back on top): follow the page's offset from where it is now
+  useLayoutEffect(() => {
+    const el = listRef.current
+    if (!el || typeof ResizeObserver === 'undefined') return
+    let wasShown = shown(el)
+    const observer = new ResizeObserver(() => {
+      const now = shown(el)
+      if (now && !wasShown) resume.current?.(window.scrollY, false)
+      wasShown = now
+    })
+    observer.observe(el)
+    return () => observer.disconnect()
+  }, [])
+
+  const items: VirtualItem[] = virtualizer.getVirtualItems()
+  return (
+    <ul
+      ref={listRef}
+      class={`${styles.windowed} ${className ?? ''}`}
+      style={{ height: `${virtualizer.getTotalSize()}px` }}
+      aria-label={label}
+    >
+      {items.map((item) => (
+        <li
+          key={item.key as string}
+          data-index={item.index}
+          ref={virtualizer.measureElement}
+          class={styles.placed}
+          style={{ transform: `translateY(${item.start - margin.current}px)` }}
+          aria-setsize={rows.length}
+          aria-posinset={item.index + 1}
+        >
+          {renderRow(rows[item.index] as T, item.index)}
+        </li>
+      ))}
+    </ul>
+  )
+}
+
+export interface WindowedStripProps<T> {
+  rows: readonly T[]
+  rowKey: (row: T, index: number) => string
+  renderRow: (row: T, index: number) => ComponentChildren
+  /** A typical card's width in px, used until the card has been measured. */
+  estimateWidth: number
+  /** Space between cards in px (the strip's own CSS gap). */
+  gap: number
+  /** The strip's class: a flex row that scrolls sideways. */
+  class: string
+  label?: string
+  busy?: boolean
+}
+
+/** A row of cards in a box of its own that scrolls sideways: whole when short, windowed past `WINDOW_FROM`. */
+export function WindowedStrip<T>(props: WindowedStripProps<T>) {
+  if (props.rows.length <= WINDOW_FROM) {
+    const { rows, rowKey, renderRow } = props
+    return (
+      <ul class={props.class} aria-label={props.label} aria-busy={props.busy}>
+        {rows.map((row, i) => (
+          <li key={rowKey(row, i)}>{renderRow(row, i)}</li>
+        ))}
+      </ul>
+    )
+  }
+  return <Strip {...props} />
+}
+
+function Strip<T>({
+  rows,
+  rowKey,
+  renderRow,
+  estimateWidth,
+  gap,
+  class: className,
+  label,
+  busy,
+}: WindowedStripProps<T>) {
+  const stripRef = useRef<HTMLUListElement>(null)
+  const [, rerender] = useReducer((n: number) => n + 1, 0)
+  const options: VirtualizerOptions<HTMLUListElement, HTMLElement> = {
+    count: rows.length,
+    horizontal: true,
+    estimateSize: () => estimateWidth,
+    getItemKey: (index) => rowKey(rows[index] as T, index),
+    gap,
+    overscan: 3,
+    getScrollElement: () => stripRef.current,
+    scrollToFn: elementScroll,
+    observeElementRect: (instance, cb) =>
+      observeElementRect(instance, (rect) => {
+        if (shown(stripRef.current)) cb(rect)
+      }),
+    observeElementOffset: (instance, cb) =>
+      observeElementOffset(instance, (offset, isScrolling) => {
+        if (shown(stripRef.current)) cb(offset, isScrolling)
+      }),
+    measureElement: (el, entry, instance) =>
+      shown(stripRef.current)
+        ? measureElement(el, entry, instance)
+        : (instance.measurementsCache[instance.indexFromElement(el)]?.size ?? estimateWidth),
+    onChange: () => rerender(0),
+  }
+  const [virtualizer] = useState(() => new Virtualizer(options))
+  virtualizer.setOptions(options)
+  useLayoutEffect(() => virtualizer._didMount(), [virtualizer])
+  useLayoutEffect(() => virtualizer._willUpdate())
+
+  const items = virtualizer.getVirtualItems()
+  const first = items[0]
+  const last = items[items.length - 1]
+  // the cards before and after those drawn stand in as two spacers in the flex row (each beside a gap)
+  const before = first ? Math.max(0, first.start - gap) : 0
+  const after = last ? Math.max(0, virtualizer.getTotalSize() - last.end - gap) : 0
+  return (
+    <ul ref={stripRef} class={className} aria-label={label} aria-busy={busy}>
+      {before > 0 && <li aria-hidden="true" class={styles.spacer} style={{ width: `${before}px` }} />}
+      {items.map((item) => (
+        <li
+          key={item.key as string}
+          data-index={item.index}
+          ref={virtualizer.measureElement}
+          aria-setsize={rows.length}
+          aria-posinset={item.index + 1}
+        >
+          {renderRow(rows[item.index] as T, item.index)}
+        </li>
+      ))}
+      {after > 0 && <li aria-hidden="true" class={styles.spacer} style={{ width: `${after}px` }} />}
+    </ul>
+  )
+}
