@@ -38,6 +38,13 @@ const failureKey = (state: BaseState<unknown>) => state.message || 'generalError
 
 const unreachable = (state: BaseState<unknown>) => state.message === 'generalError.socketException'
 
+/**
+ * The failure card's text under its title: the failure's own text where it says more than the title
+ * (a time-out, a reply that could not be read …), the card's standard one otherwise.
+ */
+const cardText = (state: BaseState<unknown>): string | undefined =>
+  unreachable(state) || state.message === 'generalError.contains.500' ? undefined : failureKey(state)
+
 export interface ListStateWidgetProps<T> extends Omit<WindowedRowsProps<T>, 'label'> {
   /** The holder's load state of the list: its status and, after a failure, its message. */
   state: BaseState<unknown>
@@ -49,6 +56,8 @@ export interface ListStateWidgetProps<T> extends Omit<WindowedRowsProps<T>, 'lab
   onRetry: () => void
   /** Translation key of the list's accessible name. */
   label: string
+  /** The list sits in a padded panel: the refresh note needs no margin of its own. */
+  inPanel?: boolean
 }
 
 /**
@@ -62,6 +71,7 @@ export function ListStateWidget<T>({
   loading,
   onRetry,
   label,
+  inPanel = false,
   ...rows
 }: ListStateWidgetProps<T>) {
   const view = listStateView(state, rows.rows.length)
@@ -88,7 +98,7 @@ export function ListStateWidget<T>({
         <div class={styles.state} data-list-state="failed">
           <ErrorCardWidget
             isServerError={!unreachable(state)}
-            description={failureKey(state)}
+            description={cardText(state)}
             onRetry={onRetry}
           />
         </div>
@@ -97,7 +107,7 @@ export function ListStateWidget<T>({
       return (
         <div data-list-state="shown" aria-busy={view.refreshing}>
           {view.refreshFailed && (
-            <div class={styles.note} role="alert">
+            <div class={`${styles.note} ${inPanel ? '' : styles.noteInset}`} role="alert">
               <p class={styles.noteText}>
                 {translate('listState.refreshFailed')} {translate(failureKey(state))}
               </p>

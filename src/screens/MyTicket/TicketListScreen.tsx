@@ -273,6 +273,7 @@ export function TicketListScreen() {
           state={listState}
           rows={rows}
           label="ticketListScreen.myTicketAndService"
+          inPanel
           rowKey={(e, i) => `${text(e.transactiontype)}-${text(e.bookingcode ?? e.id)}-${i}`}
           estimateHeight={TICKET_CARD_HEIGHT}
           gap={12}
