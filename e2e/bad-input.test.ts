@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test'
 import type { Faults } from '../sandbox/context'
+import { form, pickDay, pickStation } from './bookingFlow'
 import { expect, openRoute, pushRoute, type StandInControl, signIn, test } from './fixtures'
 
 /**
@@ -30,8 +31,10 @@ interface ListScreen {
   /** The fields whose loss makes the first entry unidentifiable, and the fields that tell copies apart. */
   identity: string[]
   unique: string[]
-  /** The reply's entry that `first` shows (default: the first). */
-  firstEntry?: number
+  /** The reply's entries that `first` shows: those at these places (default: the first) … */
+  firstEntries?: number[]
+  /** … or those whose fields hold these values. */
+  firstWhere?: Record<string, unknown>
   /** The fewest rows that 5,000 entries of the reply make (some entries may belong elsewhere). */
   manyRows?: number
   /**
@@ -208,7 +211,7 @@ const parcels: ListScreen = {
   later: /Penerima 10/,
   identity: ['dravoPickupOrder'],
   // the newest order, an extra charge not paid yet, is not in the list
-  firstEntry: 1,
+  firstEntries: [1],
   unique: ['servicedetid', 'dravoPickupOrder.shipmentDetail.payCode'],
   // back at the head of the page, the orders are asked again
   async refresh(page) {
@@ -218,7 +221,44 @@ const parcels: ListScreen = {
   },
 }
 
-const screens: ListScreen[] = [hotels, walletHistory, trips, pointsHistory, parcels]
+const resultsPage = (page: Page) => page.locator(route('SearchResultAvailabilityTrainScreen'))
+
+const searchResults: ListScreen = {
+  name: 'search results',
+  page: resultsPage,
+  path: 'mobile/getschedule',
+  at: 'payload',
+  async open(page) {
+    await page.request.post('/api/middleware/standin-control/shell', { data: { modalPromo: [] } })
+    await page.goto('/')
+    await page.getByRole('button', { name: 'Lanjut sebagai tamu' }).click()
+    await page
+      .locator(route('HomeScreen'))
+      .getByRole('button', { name: 'Antar Kota', exact: true })
+      .first()
+      .click()
+    await expect(form(page)).toBeVisible()
+    await pickStation(page, 'Dari', 'gmr', 'Gambir')
+    await pickStation(page, 'Ke', 'bandung', 'Bandung BD')
+    // tomorrow: every train of the day is still ahead
+    await pickDay(page, /^Tanggal berangkat/, 1)
+    await form(page)
+      .getByRole('button', { name: /^Cari Kereta/ })
+      .click()
+    await expect(resultsPage(page)).toBeVisible()
+  },
+  rows: (page) => resultsPage(page).locator('[data-widget="TrainCardWidget"] li'),
+  first: /\(20\)/,
+  later: /\(40\)/,
+  // every sub-class of the first train
+  firstWhere: { noka: '20' },
+  identity: ['propscheduleid'],
+  unique: ['propscheduleid', 'noka'],
+  // the sold-out sub-classes (two in five) make no card
+  manyRows: 2000,
+}
+
+const screens: ListScreen[] = [hotels, walletHistory, trips, pointsHistory, parcels, searchResults]
 
 // ------------------------------------------------------------------------------------------------
 
@@ -237,18 +277,18 @@ for (const screen of screens) {
           standin,
         }) => {
           await screen.open(page, standin)
-          await expect(screen.rows(page).filter({ hasText: screen.first })).toBeVisible()
+          await expect(screen.rows(page).filter({ hasText: screen.first }).first()).toBeVisible()
           await standin.faults(failure(screen, kind))
           await screen.refresh?.(page)
           const note = screen.page(page).getByRole('alert').filter({ hasText: 'Gagal memuat ulang' })
           await untilShown(page, kind, note)
-          await expect(screen.rows(page).filter({ hasText: screen.first })).toBeVisible()
-          await expect(screen.rows(page).filter({ hasText: screen.later })).toBeVisible()
+          await expect(screen.rows(page).filter({ hasText: screen.first }).first()).toBeVisible()
+          await expect(screen.rows(page).filter({ hasText: screen.later }).first()).toBeVisible()
 
           await standin.faults({})
           await note.getByRole('button', { name: 'Coba lagi' }).click()
           await expect(note).toHaveCount(0)
-          await expect(screen.rows(page).filter({ hasText: screen.first })).toBeVisible()
+          await expect(screen.rows(page).filter({ hasText: screen.first }).first()).toBeVisible()
         })
       }
       test(`a first load that gets ${kind} fails with "try again", not "nothing found"`, async ({
@@ -260,7 +300,7 @@ for (const screen of screens) {
         // the failure, or (a list of several sources) the rows of the others under the failure's note
         const failed = screen
           .page(page)
-          .locator('[data-list-state="failed"]')
+          .locator('[data-list-state="failed"], [data-widget="ErrorCardWidget"]')
           .or(screen.page(page).getByRole('alert').filter({ hasText: 'Gagal memuat ulang' }))
         await untilShown(page, kind, failed)
         await expect(screen.page(page).locator('[data-list-state="empty"]')).toHaveCount(0)
@@ -268,7 +308,7 @@ for (const screen of screens) {
 
         await standin.faults({})
         await failed.getByRole('button', { name: 'Coba lagi' }).click()
-        await expect(screen.rows(page).filter({ hasText: screen.first })).toBeVisible()
+        await expect(screen.rows(page).filter({ hasText: screen.first }).first()).toBeVisible()
         await expect(failed).toHaveCount(0)
       })
     }
@@ -280,12 +320,12 @@ for (const screen of screens) {
             pathIncludes: screen.path,
             at: screen.at,
             drop: screen.identity,
-            entries: [screen.firstEntry ?? 0],
+            ...(screen.firstWhere ? { where: screen.firstWhere } : { entries: screen.firstEntries ?? [0] }),
           },
         ],
       })
       await screen.open(page, standin)
-      await expect(screen.rows(page).filter({ hasText: screen.later })).toBeVisible()
+      await expect(screen.rows(page).filter({ hasText: screen.later }).first()).toBeVisible()
       await expect(screen.rows(page).filter({ hasText: screen.first })).toHaveCount(0)
       await expect(screen.page(page).getByText('()', { exact: true })).toHaveCount(0)
     })

@@ -11,9 +11,13 @@ export interface Reshape {
   at?: string
   /** Put this value there in place of what the service sent (a text where a list was …). */
   replace?: unknown
-  /** Remove these fields from the entries of the list there: every entry, or those at `entries`. */
+  /**
+   * Remove these fields from the entries of the list there: every entry, or those at `entries`, or
+   * those whose fields hold the values of `where`.
+   */
   drop?: string[]
   entries?: number[]
+  where?: Record<string, unknown>
   /**
    * Grow the list there to this many entries, copies of its own; the `unique` fields (dotted paths in an
    * entry) get "-<n>" (texts) or n·10⁶ added (numbers).
@@ -67,6 +71,8 @@ export function reshapeBody(body: unknown, shape: Reshape): boolean {
     list.forEach((entry, i) => {
       if (!isNode(entry) || Array.isArray(entry)) return
       if (shape.entries && !shape.entries.includes(i)) return
+      const fields = entry as Record<string, unknown>
+      if (shape.where && Object.entries(shape.where).some(([k, v]) => fields[k] !== v)) return
       for (const field of shape.drop ?? []) delete (entry as Record<string, unknown>)[field]
     })
   }

@@ -63,6 +63,19 @@ describe('strict readers', () => {
     expect(() => Schedule.fromJson(schedule({ fares: ['x'] }))).toThrow()
   })
 
+  it('leaves out a train without its schedule id or a station code, and reads the rest', () => {
+    const payload = [
+      schedule({ propscheduleid: 'P1' }),
+      schedule({ propscheduleid: null }),
+      schedule({ propscheduleid: 'P3', orgcode: '' }),
+      schedule({ propscheduleid: 'P4', destcode: undefined }),
+      schedule({ propscheduleid: 'P5' }),
+    ]
+    expect(
+      GetScheduleResponse.fromJson({ code: '00', payload }).payload.map((s) => s.propscheduleid),
+    ).toEqual(['P1', 'P5'])
+  })
+
   it('reads missing keys as their defaults', () => {
     expect(GetScheduleResponse.fromJson({ code: '00' }).payload).toEqual([])
     const c = ScheduleConnecting.fromJson({ noka: '1' })

@@ -5,8 +5,10 @@
  *
  * Readers are tolerant of missing keys and strict about kinds: a number where a text belongs, a text where
  * a whole number belongs, a list element that is not an object or a date that does not parse throws, so
- * the whole reply fails and the holder reports it. Writers put the keys back in the servers' order.
+ * the whole reply fails and the holder reports it; a direct train without what identifies it is left
+ * out. Writers put the keys back in the servers' order.
  */
+import { keepIdentified, missingFields } from '@/utils/identifiedEntries'
 import {
   asMap,
   formatYmd,
@@ -183,6 +185,9 @@ export class Schedule {
   }
 }
 
+/** What tells a scheduled train apart: its schedule id and the codes of its two stations. */
+const SCHEDULE_IDENTITY = ['propscheduleid', 'orgcode', 'destcode']
+
 /** The reply of the direct schedule requests (intercity, city-to-city, local). */
 export class GetScheduleResponse {
   code: string | null = null
@@ -193,7 +198,11 @@ export class GetScheduleResponse {
     const r = new GetScheduleResponse()
     r.code = readText(map, 'code', null)
     r.message = readText(map, 'message', null)
-    r.payload = readRecordList(map, 'payload', [], Schedule.fromJson)
+    // a train without its schedule id or station codes cannot be booked: it is left out
+    const entries = readRecordList(map, 'payload', [], (m) => m)
+    r.payload = keepIdentified(entries, 'trains', (m) => missingFields(m, SCHEDULE_IDENTITY)).map(
+      Schedule.fromJson,
+    )
     return r
   }
 

@@ -8,6 +8,7 @@ import { formatTime, type Schedule } from '@/models/ScheduleModels'
 import { useTranslate } from '@/quillo_translate'
 import { Utils } from '@/utils/Utils'
 import { SnackBarV2 } from '@/widgets/SnackBar'
+import { WindowedRows } from '@/widgets/WindowedRows'
 import { SubclassWidget } from './SubclassWidget'
 import styles from './TrainCard.module.css'
 import {
@@ -61,154 +62,160 @@ export function TrainCardWidget({
     const map = s.toJson()
     onSelected(map, map, false)
   }
+  // the groups shown, with their place in `groups` (what `onDetail` and the open cards go by)
+  const shown = (groups ?? []).flatMap((group, i) => {
+    const first = group[0]
+    if (!first) return []
+    if (
+      outboundArrival !== undefined &&
+      !nextTrainSafe(outboundArrival, spreadTime, first.departdatetime ?? '')
+    )
+      return []
+    return [{ group, first, i }]
+  })
   return (
     <div class={styles.list} data-widget="TrainCardWidget">
-      {(groups ?? []).map((group, i) => {
-        const first = group[0]
-        if (!first) return null
-        if (
-          outboundArrival !== undefined &&
-          !nextTrainSafe(outboundArrival, spreadTime, first.departdatetime ?? '')
-        )
-          return null
-        const sum = summarizeGroup(group)
-        const open = expanded.includes(i)
-        const departure = first.departdatetime ?? ''
-        const arrival = first.arrivaldatetime ?? ''
-        const price = Utils.formatCurrency(sum.lowestPrice, { symbol: 'Rp' })
-        const card = (
-          // biome-ignore lint/a11y/useSemanticElements: the card holds buttons of its own, so it cannot be a button
-          <div
-            role="button"
-            tabIndex={sum.soldOut ? -1 : 0}
-            aria-expanded={sum.soldOut ? undefined : open}
-            class={`${styles.card} ${sum.soldOut ? styles.soldOut : ''}`}
-            data-testid="train-card"
-            onClick={() => !sum.soldOut && toggle(i)}
-            onKeyDown={(e) => {
-              if (!sum.soldOut && (e.key === 'Enter' || e.key === ' ') && e.target === e.currentTarget) {
-                e.preventDefault()
-                toggle(i)
-              }
-            }}
-          >
-            <div class={styles.row}>
-              <span class={`${styles.badge} ${styles[trainTone(first.wagonclasscode)]}`}>
-                {t(trainClassLabel(first.wagonclasscode))}
-              </span>
-              <span
-                class={styles.availability}
-                style={tones(
-                  getColor(sum.totalAvailability, sum.showSeat),
-                  getBgColor(sum.totalAvailability, sum.showSeat),
-                )}
-              >
-                {t(
-                  availabilityKey(sum.totalAvailability, sum.showSeat),
-                  getTranslateParams(sum.totalAvailability),
-                )}
-              </span>
-            </div>
-            <div class={`${styles.row} ${styles.trainLine}`}>
-              <span class={styles.trainName}>
-                <span class={styles.trainNameText}>{first.trainname ?? ''}</span>
-                <span class={styles.noka}> ({first.noka ?? ' '})</span>
-              </span>
-              {sum.soldOut ? null : (
-                <span class={styles.priceArea}>
-                  <span class={styles.priceLabel}>{t('booking.priceStarting')}</span>
-                  {sum.discount ? (
-                    <span class={styles.ribbon}>{price} / Pax %</span>
-                  ) : (
-                    <span class={styles.price}>
-                      {price}
-                      <span class={styles.perPax}> / Pax</span>
-                    </span>
+      <WindowedRows
+        rows={shown}
+        rowKey={({ first, i }) => `${first.propscheduleid}-${i}`}
+        estimateHeight={TRAIN_CARD_HEIGHT}
+        renderRow={({ group, first, i }) => {
+          const sum = summarizeGroup(group)
+          const open = expanded.includes(i)
+          const departure = first.departdatetime ?? ''
+          const arrival = first.arrivaldatetime ?? ''
+          const price = Utils.formatCurrency(sum.lowestPrice, { symbol: 'Rp' })
+          const card = (
+            // biome-ignore lint/a11y/useSemanticElements: the card holds buttons of its own, so it cannot be a button
+            <div
+              role="button"
+              tabIndex={sum.soldOut ? -1 : 0}
+              aria-expanded={sum.soldOut ? undefined : open}
+              class={`${styles.card} ${sum.soldOut ? styles.soldOut : ''}`}
+              data-testid="train-card"
+              onClick={() => !sum.soldOut && toggle(i)}
+              onKeyDown={(e) => {
+                if (!sum.soldOut && (e.key === 'Enter' || e.key === ' ') && e.target === e.currentTarget) {
+                  e.preventDefault()
+                  toggle(i)
+                }
+              }}
+            >
+              <div class={styles.row}>
+                <span class={`${styles.badge} ${styles[trainTone(first.wagonclasscode)]}`}>
+                  {t(trainClassLabel(first.wagonclasscode))}
+                </span>
+                <span
+                  class={styles.availability}
+                  style={tones(
+                    getColor(sum.totalAvailability, sum.showSeat),
+                    getBgColor(sum.totalAvailability, sum.showSeat),
+                  )}
+                >
+                  {t(
+                    availabilityKey(sum.totalAvailability, sum.showSeat),
+                    getTranslateParams(sum.totalAvailability),
                   )}
                 </span>
-              )}
-            </div>
-            <div class={styles.stop}>
-              <span class={styles.dot} />
-              <span class={styles.time}>{formatTime(first.departuretime ?? '')}</span>
-              <span class={styles.station}>
-                {capitalizeWords(first.stationnameorg ?? '')} ({first.orgcode ?? ''})
-              </span>
-            </div>
-            <div class={styles.duration}>
-              <span class={styles.line} />
-              <span>{calculateTravelTime(departure, arrival)}</span>
-              {isNextDayArrival(departure, arrival) ? <span class={styles.nextDay}>+1 Hari</span> : null}
-            </div>
-            <div class={styles.stop}>
-              <span class={`${styles.dot} ${styles.dotFilled}`} />
-              <span class={styles.time}>{formatTime(first.arrivaltime ?? '')}</span>
-              <span class={styles.station}>
-                {capitalizeWords(first.stationnamedest ?? '')} ({first.destcode ?? ''})
-              </span>
-            </div>
-            {sum.soldOut ? null : (
-              <>
-                <div class={`${styles.row} ${styles.actions}`}>
-                  <button
-                    type="button"
-                    class={styles.toggle}
-                    aria-expanded={open}
-                    onClick={(e) => {
-                      e.stopPropagation()
-                      toggle(i)
-                    }}
-                  >
-                    {t('searchTrainScreen.seeSubclass')}
-                    <span class={`${styles.arrow} ${open ? styles.arrowUp : ''}`} aria-hidden="true">
-                      ▾
-                    </span>
-                  </button>
-                  {onDetail ? (
+              </div>
+              <div class={`${styles.row} ${styles.trainLine}`}>
+                <span class={styles.trainName}>
+                  <span class={styles.trainNameText}>{first.trainname ?? ''}</span>
+                  <span class={styles.noka}> ({first.noka ?? ' '})</span>
+                </span>
+                {sum.soldOut ? null : (
+                  <span class={styles.priceArea}>
+                    <span class={styles.priceLabel}>{t('booking.priceStarting')}</span>
+                    {sum.discount ? (
+                      <span class={styles.ribbon}>{price} / Pax %</span>
+                    ) : (
+                      <span class={styles.price}>
+                        {price}
+                        <span class={styles.perPax}> / Pax</span>
+                      </span>
+                    )}
+                  </span>
+                )}
+              </div>
+              <div class={styles.stop}>
+                <span class={styles.dot} />
+                <span class={styles.time}>{formatTime(first.departuretime ?? '')}</span>
+                <span class={styles.station}>
+                  {capitalizeWords(first.stationnameorg ?? '')} ({first.orgcode ?? ''})
+                </span>
+              </div>
+              <div class={styles.duration}>
+                <span class={styles.line} />
+                <span>{calculateTravelTime(departure, arrival)}</span>
+                {isNextDayArrival(departure, arrival) ? <span class={styles.nextDay}>+1 Hari</span> : null}
+              </div>
+              <div class={styles.stop}>
+                <span class={`${styles.dot} ${styles.dotFilled}`} />
+                <span class={styles.time}>{formatTime(first.arrivaltime ?? '')}</span>
+                <span class={styles.station}>
+                  {capitalizeWords(first.stationnamedest ?? '')} ({first.destcode ?? ''})
+                </span>
+              </div>
+              {sum.soldOut ? null : (
+                <>
+                  <div class={`${styles.row} ${styles.actions}`}>
                     <button
                       type="button"
-                      class={styles.facilities}
+                      class={styles.toggle}
+                      aria-expanded={open}
                       onClick={(e) => {
                         e.stopPropagation()
-                        onDetail(i)
+                        toggle(i)
                       }}
                     >
-                      {t('searchTrainScreen.seeFacilities')}
+                      {t('searchTrainScreen.seeSubclass')}
+                      <span class={`${styles.arrow} ${open ? styles.arrowUp : ''}`} aria-hidden="true">
+                        ▾
+                      </span>
                     </button>
-                  ) : null}
-                </div>
-                {open ? (
-                  // biome-ignore lint/a11y/noStaticElementInteractions lint/a11y/useKeyWithClickEvents: only keeps a row's tap from closing the card
-                  <div class={styles.subclasses} onClick={(e) => e.stopPropagation()}>
-                    {group
-                      .filter((s) => s.availability !== 0)
-                      .map((s) => (
-                        <SubclassWidget
-                          key={`${s.propscheduleid}-${s.subclass}`}
-                          schedule={s}
-                          onTap={() => choose(s)}
-                        />
-                      ))}
+                    {onDetail ? (
+                      <button
+                        type="button"
+                        class={styles.facilities}
+                        onClick={(e) => {
+                          e.stopPropagation()
+                          onDetail(i)
+                        }}
+                      >
+                        {t('searchTrainScreen.seeFacilities')}
+                      </button>
+                    ) : null}
                   </div>
-                ) : null}
-              </>
-            )}
-          </div>
-        )
-        return sum.soldOut ? (
-          <DisableDefault
-            key={`${first.propscheduleid}-${i}`}
-            isDisable
-            greyVeil
-            radius={12}
-            maintenanceMessage={false}
-          >
-            {card}
-          </DisableDefault>
-        ) : (
-          <div key={`${first.propscheduleid}-${i}`}>{card}</div>
-        )
-      })}
+                  {open ? (
+                    // biome-ignore lint/a11y/noStaticElementInteractions lint/a11y/useKeyWithClickEvents: only keeps a row's tap from closing the card
+                    <div class={styles.subclasses} onClick={(e) => e.stopPropagation()}>
+                      {group
+                        .filter((s) => s.availability !== 0)
+                        .map((s) => (
+                          <SubclassWidget
+                            key={`${s.propscheduleid}-${s.subclass}`}
+                            schedule={s}
+                            onTap={() => choose(s)}
+                          />
+                        ))}
+                    </div>
+                  ) : null}
+                </>
+              )}
+            </div>
+          )
+          return sum.soldOut ? (
+            <DisableDefault isDisable greyVeil radius={12} maintenanceMessage={false}>
+              {card}
+            </DisableDefault>
+          ) : (
+            card
+          )
+        }}
+      />
     </div>
   )
 }
+
+/** A closed train card's height with its margin, for the list's first layout. */
+const TRAIN_CARD_HEIGHT = 190
