@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test'
 import type { Faults } from '../sandbox/context'
-import { form, pickDay, pickStation } from './bookingFlow'
+import { booking, dialog, form, openBooking, pickDay, pickStation, stepAt } from './bookingFlow'
 import { expect, openRoute, pushRoute, type StandInControl, signIn, test } from './fixtures'
 
 /**
@@ -57,10 +57,12 @@ const failure = (screen: ListScreen, kind: Kind): Faults =>
  * Waits for `shown`. A hung call ends only at the client's time-out: the page clock jumps past it
  * until `shown` appears.
  */
-async function untilShown(page: Page, kind: Kind, shown: Locator): Promise<void> {
+async function untilShown(page: Page, kind: Kind, shown: Locator, step = 26_000): Promise<void> {
   if (kind !== 'hang') return expect(shown).toBeVisible()
+  // a hung call may be followed by others that wait for their own time-out
+  test.slow()
   await expect(async () => {
-    await page.clock.fastForward(26_000)
+    await page.clock.fastForward(step)
     await expect(shown).toBeVisible({ timeout: 500 })
   }).toPass({ timeout: 45_000 })
 }
@@ -349,3 +351,59 @@ for (const screen of screens) {
     })
   })
 }
+
+// ------------------------------------------------------------------------------------------------
+// the booking: one reply, not a list; a bad one fails the booking and leaves the passenger step as it was
+
+test.describe('booking', () => {
+  const bookingKinds: Array<[string, Faults]> = [
+    [
+      'a wrong kind',
+      { reshape: [{ pathIncludes: 'mobile/booking', at: 'payload', replace: 'not a booking' }] },
+    ],
+    [
+      'a passenger without a name',
+      { reshape: [{ pathIncludes: 'mobile/booking', at: 'payload.paxes', drop: ['name'] }] },
+    ],
+    ['a 500 page', { htmlError: 500, pathIncludes: 'mobile/booking' }],
+    ['a hang', { hang: true, pathIncludes: 'mobile/booking' }],
+  ]
+  for (const [what, faults] of bookingKinds) {
+    test(`a booking answered with ${what} fails with a message and goes to no seat`, async ({
+      page,
+      standin,
+    }) => {
+      await openBooking(page, {
+        from: ['gmr', 'Gambir'],
+        to: ['bandung', 'Bandung BD'],
+        adults: 1,
+        train: 'ARGO PARAHYANGAN (20)',
+        group: 'Eksekutif',
+        cls: /Eksekutif \(A\)/,
+      })
+      const screen = booking(page)
+      await screen.getByRole('switch', { name: 'Tambahkan sebagai penumpang' }).click()
+      await standin.faults(faults)
+      await screen.getByRole('button', { name: /lanjutkan/i }).click()
+      await dialog(page)
+        .getByRole('button', { name: /ya, pesan/i })
+        .click()
+      const failure = page
+        .getByRole('alert')
+        .filter({ hasText: /Terjadi kesalahan|Server sedang bermasalah|batas waktu|tidak dapat dibaca/ })
+      // a booking waits a minute for its reply; the failure's toast shows for seconds only
+      await untilShown(page, what === 'a hang' ? 'hang' : '500 page', failure.first(), 61_000)
+      await expect(stepAt(page)).not.toContainText('Kursi')
+      await expect(screen.getByRole('listitem').filter({ hasText: 'Penumpang 1' })).toContainText(
+        'Demo Traveller',
+      )
+
+      await standin.faults({})
+      await screen.getByRole('button', { name: /lanjutkan/i }).click()
+      await dialog(page)
+        .getByRole('button', { name: /ya, pesan/i })
+        .click()
+      await expect(stepAt(page)).toContainText('Kursi')
+    })
+  }
+})

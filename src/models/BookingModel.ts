@@ -4,6 +4,7 @@
  * it gives the same booking back, except the fields `toMap` does not write.
  */
 import { DateUtils } from '@/utils/formatDate'
+import { missingFields } from '@/utils/identifiedEntries'
 import { MoneyUtils } from '@/utils/formatMoney'
 import {
   formatIso,
@@ -401,4 +402,22 @@ export class BookingModel {
   toString(): string {
     return describe('BookingModel', this)
   }
+}
+
+/** What a booked passenger cannot be without: a seat and a ticket are issued to that name and number. */
+const PASSENGER_IDENTITY = ['name', 'idnum', 'psgtype']
+
+/**
+ * The booking a booking request answered. Throws (so the request fails) when its passengers cannot be
+ * read: no passenger list, or a passenger without a name, an identity number or a type; the fields are
+ * named, never their values.
+ */
+export function bookedRecord(map: JsonMap): BookingModel {
+  const paxes = map.paxes
+  if (!Array.isArray(paxes) || paxes.length === 0) throw new TypeError('"paxes": the booking has no passengers')
+  paxes.forEach((pax, i) => {
+    const missing = missingFields(pax, PASSENGER_IDENTITY)
+    if (missing.length > 0) throw new TypeError(`"paxes[${i}]": no ${missing.join(', ')}`)
+  })
+  return BookingModel.fromMap(map)
 }

@@ -14,7 +14,7 @@ import { Shopeepay } from '@/config/endpoints/Shopeepay'
 import { TarvoPay } from '@/config/endpoints/TarvoPay'
 import { errorReply } from '@/config/failureReply'
 import { encodePathPart, type JsonMap } from '@/config/Network'
-import { BookingModel } from '@/models/BookingModel'
+import { BookingModel, bookedRecord } from '@/models/BookingModel'
 import { Tickets } from '@/models/DetailTicketModelResponse'
 import { Payment } from '@/models/Payment'
 import type { ReqFeeModel } from '@/models/PlatformFee/ReqFeeModel'
@@ -826,7 +826,7 @@ export class BookingProvider extends ChangeNotifier {
         : await Mobile.postBooking(body, keys)
       if (reply.code !== '00') return refusal(reply)
       const payload = reply.payload as JsonMap
-      const record = BookingModel.fromMap(payload)
+      const record = bookedRecord(payload)
       if (tripKind === 'local_return' || this.bookingDepart || this.connectingDepart)
         this.bookingReturn = record
       else this.bookingDepart = record
@@ -845,8 +845,9 @@ export class BookingProvider extends ChangeNotifier {
       const reply = await Mobile.postBookingRoundTrip(body, keys)
       if (reply.code !== '00') return refusal(reply)
       const payload = reply.payload as JsonMap[]
-      this.bookingDepart = BookingModel.fromMap(payload[0])
-      this.bookingReturn = BookingModel.fromMap(payload[1])
+      const [depart, back] = [bookedRecord(payload[0]), bookedRecord(payload[1])]
+      this.bookingDepart = depart
+      this.bookingReturn = back
       this.bookingType = 'inter'
       this.notifyListeners()
       return reply
@@ -865,7 +866,7 @@ export class BookingProvider extends ChangeNotifier {
       const reply = await Mobile.postBookingConnecting(body)
       if (reply.code !== '00') return refusal(reply)
       const payload = reply.payload as JsonMap[]
-      const legs = payload.map((leg) => BookingModel.fromMap(leg))
+      const legs = payload.map((leg) => bookedRecord(leg))
       if (direction === 'departure') this.connectingDepart = legs
       else this.connectingReturn = legs
       let allAdded = true
@@ -891,7 +892,7 @@ export class BookingProvider extends ChangeNotifier {
       const reply = await Mobile.postReroute(body)
       if (reply.code !== '00') return refusal(reply)
       const payload = reply.payload as JsonMap
-      const record = BookingModel.fromMap(payload)
+      const record = bookedRecord(payload)
       this.bookingDepart = record
       this.listInquiry.push(record)
       this.totalExtraFee += Math.trunc(numberOrText(payload.extrafee) ?? 0)

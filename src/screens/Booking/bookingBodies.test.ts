@@ -112,6 +112,23 @@ describe('booking bodies', () => {
     expect(b.bookingDepart).toBeNull()
   })
 
+  it.each([
+    ['without a name', { drop: ['name'], entries: [1] }],
+    ['without an identity number', { drop: ['idnum'], entries: [0] }],
+    ['without a type', { drop: ['psgtype'] }],
+    ['without passengers', { replace: [] }],
+  ])('a booking answered with a passenger %s fails and books nothing', async (_what, shape) => {
+    await standin.signIn()
+    standin.faults({ reshape: [{ pathIncludes: 'booking', at: 'payload.paxes', ...shape }] })
+    const b = new BookingProvider()
+    const r = await b.postBooking(
+      oneLegBody(leg('20', 'EKS', 'A'), buyer, slots(), enc),
+      Static.keyBooking,
+      'inter',
+    )
+    expect([r.code, r.message, b.bookingDepart]).toEqual(['-1', 'generalError.contains.default', null])
+  })
+
   it("the fixed keys must be the deployment's and plain", async () => {
     await standin.signIn()
     const r = await new BookingProvider().postBooking(

@@ -5,6 +5,7 @@
  */
 
 import { Storage } from '@/app/utils/Storage'
+import { failureMessageKey } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import type { BookingProvider, PassengerSlot } from '@/providers/BookingProvider'
 import { bookTimeOutOnKey } from '@/providers/BookingProvider'
@@ -126,7 +127,7 @@ export async function sendReductions(
   })
   if (rows.length === 0) return []
   const reply = await deps.booking.updatePax({ bookingcode: bookcode, psglists: rows })
-  return reply.code === '00' ? [] : [{ title: 'Error', message: text(reply.message) }]
+  return reply.code === '00' ? [] : [{ title: 'Error', message: failureMessageKey(reply) }]
 }
 
 /** One train of any type. */
@@ -145,7 +146,12 @@ export async function submitSingleTrip(
     if (text(reply.code) === '30104') return { kind: 'sessionExpired' }
     return {
       kind: 'failed',
-      toasts: [{ title: 'Error Booking!', message: text(reply.message) || 'hotel.failedBooking' }],
+      toasts: [
+        {
+          title: 'Error Booking!',
+          message: text(reply.message) ? failureMessageKey(reply) : 'hotel.failedBooking',
+        },
+      ],
     }
   }
   const payload = reply.payload as JsonMap
@@ -204,7 +210,7 @@ export async function submitRoundTrip(
     ) {
       return { kind: 'tokenExpired' }
     }
-    return { kind: 'failed', toasts: [{ title: 'Error !', message: text(reply.message) }] }
+    return { kind: 'failed', toasts: [{ title: 'Error !', message: failureMessageKey(reply) }] }
   }
   const records = reply.payload as JsonMap[]
   const toasts: Toast[] = []
@@ -254,7 +260,7 @@ export async function submitRoundTripLocal(
       typePT: text(leg.traintype),
     })
     if (reply.code !== '00')
-      return { kind: 'failed', toasts: [{ title: 'Error !', message: text(reply.message) }] }
+      return { kind: 'failed', toasts: [{ title: 'Error !', message: failureMessageKey(reply) }] }
     payloads.push(reply.payload as JsonMap)
   }
   const toasts: Toast[] = []
@@ -321,7 +327,7 @@ export async function bookConnectingTrainSingle(
   const reduced = hasReduction(booking.listPsg)
   const reply = await booking.postBookingConnecting(body, 'departure')
   if (reply.code !== '00')
-    return { kind: 'failed', toasts: [{ title: 'Error !', message: text(reply.message) }] }
+    return { kind: 'failed', toasts: [{ title: 'Error !', message: failureMessageKey(reply) }] }
   const legs = legsOf(reply)
   const toasts = reduced ? await reductionsOfLegs(deps, legs) : []
   const deadline = await inquireLegs(booking, legs, toasts)
@@ -350,13 +356,13 @@ async function bookDirection(
   if (kind === 'connecting') {
     const body = connectingBody(choice, deps.buyer, booking.listPsg, deps.encipher)
     const reply = await booking.postBookingConnecting(body, direction)
-    if (reply.code !== '00') return { refused: { title: 'Error !', message: text(reply.message) } }
+    if (reply.code !== '00') return { refused: { title: 'Error !', message: failureMessageKey(reply) } }
     return { legs: legsOf(reply) }
   }
   const body = oneLegBody(choice, deps.buyer, booking.listPsg, deps.encipher, { withTrainTypeCode: false })
   const reply = await booking.postBooking(body, Static.keyBooking, 'inter')
   if (reply.code !== '00')
-    return { refused: { title: 'errorMessage.errorBookReturn', message: text(reply.message) } }
+    return { refused: { title: 'errorMessage.errorBookReturn', message: failureMessageKey(reply) } }
   return { legs: [reply.payload as JsonMap] }
 }
 
@@ -452,7 +458,7 @@ export async function postBookingReroute(
   }
   const reply = await booking.postReroute(body)
   if (reply.code !== '00')
-    return { kind: 'failed', toasts: [{ title: 'Error !', message: text(reply.message) }] }
+    return { kind: 'failed', toasts: [{ title: 'Error !', message: failureMessageKey(reply) }] }
   const payload = reply.payload as JsonMap
   const deadline = deadlineText(payload)
   await Storage.save(bookTimeOutOnKey, deadline)
