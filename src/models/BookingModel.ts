@@ -4,8 +4,8 @@
  * it gives the same booking back, except the fields `toMap` does not write.
  */
 import { DateUtils } from '@/utils/formatDate'
-import { missingFields } from '@/utils/identifiedEntries'
 import { MoneyUtils } from '@/utils/formatMoney'
+import { missingFields } from '@/utils/identifiedEntries'
 import {
   formatIso,
   formatYmd,
@@ -414,7 +414,8 @@ const PASSENGER_IDENTITY = ['name', 'idnum', 'psgtype']
  */
 export function bookedRecord(map: JsonMap): BookingModel {
   const paxes = map.paxes
-  if (!Array.isArray(paxes) || paxes.length === 0) throw new TypeError('"paxes": the booking has no passengers')
+  if (!Array.isArray(paxes) || paxes.length === 0)
+    throw new TypeError('"paxes": the booking has no passengers')
   paxes.forEach((pax, i) => {
     const missing = missingFields(pax, PASSENGER_IDENTITY)
     if (missing.length > 0) throw new TypeError(`"paxes[${i}]": no ${missing.join(', ')}`)
