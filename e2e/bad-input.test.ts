@@ -302,14 +302,15 @@ for (const screen of screens) {
         // the failure, or (a list of several sources) the rows of the others under the failure's note
         const failed = screen
           .page(page)
-          .locator('[data-list-state="failed"], [data-widget="ErrorCardWidget"]')
+          .locator('[data-widget="ErrorCardWidget"]')
           .or(screen.page(page).getByRole('alert').filter({ hasText: 'Gagal memuat ulang' }))
-        await untilShown(page, kind, failed)
+        await untilShown(page, kind, failed.first())
         await expect(screen.page(page).locator('[data-list-state="empty"]')).toHaveCount(0)
-        await expect(failed.getByRole('button', { name: 'Coba lagi' })).toBeVisible()
+        const retry = failed.first().getByRole('button', { name: 'Coba lagi' })
+        await expect(retry).toBeVisible()
 
         await standin.faults({})
-        await failed.getByRole('button', { name: 'Coba lagi' }).click()
+        await retry.click()
         await expect(screen.rows(page).filter({ hasText: screen.first }).first()).toBeVisible()
         await expect(failed).toHaveCount(0)
       })
