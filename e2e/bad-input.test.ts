@@ -408,3 +408,72 @@ test.describe('booking', () => {
     })
   }
 })
+
+// ------------------------------------------------------------------------------------------------
+// payment methods: three look-ups (card, ShopeePay, OVO), not a list of the reply; one that fails or does
+// not read is a failure, never "none bound", and a method shown before stays while its look-up fails
+
+test.describe('payment methods', () => {
+  const methodsPage = (page: Page) => page.locator(route('PaymentMethodScreen'))
+  const ovo = (page: Page) => methodsPage(page).getByRole('button', { name: /^OVO/ })
+  const lookup = 'ovo-snap/binding/balance-lookup-en'
+  // a sign-in through the screens stores the member whose number the look-ups ask with
+  async function open(page: Page) {
+    await page.request.post('/api/middleware/standin-control/shell', { data: { modalPromo: [] } })
+    await signIn(page)
+    await pushRoute(page, 'PaymentMethodScreen')
+  }
+  const kinds: Array<[string, Faults, Kind]> = [
+    [
+      'a wrong kind',
+      { reshape: [{ pathIncludes: lookup, at: 'payload', replace: 'not a map' }] },
+      'wrong kind',
+    ],
+    [
+      'a balance without its amount',
+      { reshape: [{ pathIncludes: lookup, at: 'payload.accountBalances', drop: ['amountType'] }] },
+      'wrong kind',
+    ],
+    ['a 500 page', { htmlError: 500, pathIncludes: lookup }, '500 page'],
+    ['a hang', { hang: true, pathIncludes: lookup }, 'hang'],
+  ]
+  for (const [what, faults, kind] of kinds) {
+    test(`a first look-up answered with ${what} fails with "try again", not "none bound"`, async ({
+      page,
+      standin,
+    }) => {
+      await standin.faults(faults)
+      await open(page)
+      const failed = methodsPage(page).locator('[data-widget="ErrorCardWidget"]')
+      await untilShown(page, kind, failed)
+      await expect(methodsPage(page).getByText('Belum ada metode pembayaran')).toHaveCount(0)
+
+      await standin.faults({})
+      await failed.getByRole('button', { name: 'Coba lagi' }).click()
+      await expect(ovo(page)).toBeVisible()
+      await expect(failed).toHaveCount(0)
+    })
+
+    test(`a refresh answered with ${what} keeps OVO under a note with "try again"`, async ({
+      page,
+      standin,
+    }) => {
+      await open(page)
+      await expect(ovo(page)).toBeVisible()
+      // the binding sheet asks the methods again whichever way it closes
+      await methodsPage(page).getByRole('button', { name: 'TAMBAH KARTU DEBIT' }).click()
+      const sheet = page.locator('[data-overlay="BindingSheet"]')
+      await expect(sheet).toBeVisible()
+      await standin.faults(faults)
+      await sheet.getByRole('button', { name: 'Tutup' }).click()
+      const note = methodsPage(page).getByRole('alert').filter({ hasText: 'Gagal memuat ulang' })
+      await untilShown(page, kind, note)
+      await expect(ovo(page)).toBeVisible()
+
+      await standin.faults({})
+      await note.getByRole('button', { name: 'Coba lagi' }).click()
+      await expect(note).toHaveCount(0)
+      await expect(ovo(page)).toBeVisible()
+    })
+  }
+})

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { StatusState } from '@/app/common/base_state'
 import { Storage } from '@/app/utils/Storage'
 import { StorageKey } from '@/app/utils/StorageKey'
 import type { JsonMap } from '@/config/Network'
@@ -188,6 +189,42 @@ describe('bound methods', () => {
       }),
     )
     expect([await p.getMyPaymentMethod('0812'), p.isOvoBound]).toEqual([[], true])
+  })
+
+  it.each([
+    ['answers with a page of 500', async () => ({ code: 500, message: 'generalError.contains.500' })],
+    ['answers with a payload of another kind', async () => ({ code: '00', payload: 'not a map' })],
+    [
+      'throws',
+      async (): Promise<JsonMap> => {
+        throw new Error('socket hang up')
+      },
+    ],
+  ])('a ShopeePay look-up that %s fails the list and keeps ShopeePay as last known', async (_, failing) => {
+    let shopee: () => Promise<JsonMap> = async () => ({ code: '00', payload: { walletbalance: 80000 } })
+    const p = new PaymentMethodProvider(
+      fakeApi({ shopeePayInquiry: () => shopee(), ovoBalanceLockup: ovoFound }),
+    )
+    await p.getMyPaymentMethod('0812')
+    expect(p.myPaymentState.status).toBe(StatusState.success)
+
+    shopee = failing
+    const list = await p.getMyPaymentMethod('0812')
+    expect(list.map((r) => [r.paytypecode, r.amount])).toEqual([
+      ['SHOPEEPAY', 80000],
+      ['OVO', '15000.00'],
+    ])
+    expect([p.myPaymentState.status, p.myPaymentLoadFailed, p.isLoadingMyPayment]).toEqual([
+      StatusState.error,
+      true,
+      false,
+    ])
+    expect(p.myPaymentState.failure?.code).toBeDefined()
+
+    // a first look-up that fails knows nothing bound, and does not say "none bound"
+    const fresh = new PaymentMethodProvider(fakeApi({ shopeePayInquiry: failing }))
+    expect(await fresh.getMyPaymentMethod('0812')).toEqual([])
+    expect(fresh.myPaymentLoadFailed).toBe(true)
   })
 
   it('asks the stand-in with the enciphered number, "/" written as "_"', async () => {

@@ -1,4 +1,11 @@
-import { BaseState, StatusState } from '@/app/common/base_state'
+import {
+  BaseState,
+  isLoadRunning,
+  loadFailed,
+  loadStarted,
+  loadSucceeded,
+  StatusState,
+} from '@/app/common/base_state'
 import { Storage } from '@/app/utils/Storage'
 import { StorageKey } from '@/app/utils/StorageKey'
 import { lazyMobile } from '@/config/endpoints/lazyMobile'
@@ -6,7 +13,7 @@ import { Mandiri } from '@/config/endpoints/Mandiri'
 import { MidInfo } from '@/config/endpoints/MidInfo'
 import { Ovo, ovoAccountKey } from '@/config/endpoints/Ovo'
 import { Shopeepay } from '@/config/endpoints/Shopeepay'
-import { ERROR_CODE, errorReply, isClientFailure } from '@/config/failureReply'
+import { ERROR_CODE, errorReply, FailureReplyError, isClientFailure } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import { type DiscountTncData, DiscountTncResponse } from '@/models/DiscountTncResponse'
 import { payTypeCodeOf } from '@/models/Payment'
@@ -112,7 +119,11 @@ function messageOf(reply: JsonMap): string {
  * discount terms of the chosen method. Failures end as state, never as exceptions.
  */
 export class PaymentMethodProvider extends ChangeNotifier {
-  isLoadingMyPayment = false
+  /**
+   * The look-up of the bound methods (`getMyPaymentMethod`): its data is the e-wallets listed, and after
+   * a failure the failure map of the first look-up that failed.
+   */
+  myPaymentState = new BaseState<JsonMap[]>(StatusState.initial)
   isLoadingCategory = true
   listDiscount: JsonMap[] = []
   isShopeePayBound = false
@@ -131,8 +142,6 @@ export class PaymentMethodProvider extends ChangeNotifier {
   /** The service-type codes of the purchase about to be paid ("KAJJ", "PORTER", …). */
   listServiceType: string[] = []
   mandiriDirectDebit: JsonMap = {}
-  /** A look-up of the last `getMyPaymentMethod` got no answer (the call failed); what is bound is not known. */
-  myPaymentLoadFailed = false
   shopeePayAccount: JsonMap = {}
   ovoAccount: JsonMap = {}
   listCategory: PaymentCategory[] = []
@@ -303,76 +312,91 @@ export class PaymentMethodProvider extends ChangeNotifier {
 
   // ---- bound methods ----
 
-  /** Looks up the Mandiri card, ShopeePay and OVO bound to the member, one after another. */
+  get isLoadingMyPayment(): boolean {
+    return isLoadRunning(this.myPaymentState)
+  }
+
+  /** A look-up of the last `getMyPaymentMethod` got no answer (the call failed); what is bound is not known. */
+  get myPaymentLoadFailed(): boolean {
+    return this.myPaymentState.status === StatusState.error
+  }
+
+  /**
+   * Looks up the Mandiri card, ShopeePay and OVO bound to the member, one after another. A look-up that
+   * gets no answer, or an answer that does not read, leaves its method as it was last known (which is
+   * not the same as "not bound") and fails the state with its failure map.
+   */
   async getMyPaymentMethod(msisdn: string): Promise<JsonMap[]> {
-    this.listMyPayment = []
-    this.isLoadingMyPayment = true
-    this.myPaymentLoadFailed = false
+    this.myPaymentState = loadStarted(this.myPaymentState)
     this.notifyListeners()
-    // A look-up that got no answer leaves its method unknown, which is not the same as "not bound".
-    const answered = (reply: JsonMap) => {
-      if (isClientFailure(reply)) this.myPaymentLoadFailed = true
-      return reply
-    }
-
-    try {
-      const reply = answered(await this.api.mandiriInquiryInfo(msisdn))
-      this.mandiriDirectDebit =
-        reply.code === '00' && isRecord(reply.payload)
-          ? {
-              ...reply.payload,
-              paytypeid: payTypeIdMandiriDirectDebit,
-              name: 'Mandiri Direct Debit',
-              paytypecode: 'MANDIRIDIRECTDEBIT',
-            }
-          : {}
-    } catch {
-      this.mandiriDirectDebit = {}
-      this.myPaymentLoadFailed = true
-    }
-    this.isLoadingMyPayment = false
-    this.notifyListeners()
-
-    this.isLoadingMyPayment = true
-    this.isShopeePayBound = false
-    this.notifyListeners()
-    try {
-      const reply = answered(await this.api.shopeePayInquiry())
-      if (reply.code === '00' && isRecord(reply.payload)) {
-        if (!this.listMyPayment.some((r) => r.paytypecode === 'SHOPEEPAY')) {
-          Object.assign(this.shopeePayAccount, walletRecord('SHOPEEPAY', reply.payload.walletbalance))
-          this.listMyPayment.push(this.shopeePayAccount)
-        }
-        this.isShopeePayBound = true
+    const before = this.listMyPayment
+    const listed: JsonMap[] = []
+    let failure: JsonMap | null = null
+    const lookUp = async (ask: () => Promise<JsonMap>, read: (reply: JsonMap) => void, keep?: string) => {
+      try {
+        const reply = await ask()
+        if (isClientFailure(reply)) throw new FailureReplyError(reply)
+        read(reply)
+      } catch (error) {
+        failure ??= errorReply(error)
+        const kept = before.find((r) => r.paytypecode === keep)
+        if (kept) listed.push(kept)
       }
-    } catch {
-      this.shopeePayAccount = {}
-      this.myPaymentLoadFailed = true
     }
-    this.isLoadingMyPayment = false
-    this.notifyListeners()
+    const payloadOf = (reply: JsonMap): JsonMap => {
+      if (!isRecord(reply.payload)) throw new TypeError('"payload": expected a map')
+      return reply.payload
+    }
 
-    this.isOvoBound = false
-    this.isLoadingMyPayment = true
-    this.notifyListeners()
-    try {
-      const reply = answered(await this.api.ovoBalanceLockup(this.api.accountKey(msisdn)))
-      if (reply.code === '00' && reply.message === 'SUCCESS') {
+    await lookUp(
+      () => this.api.mandiriInquiryInfo(msisdn),
+      (reply) => {
+        this.mandiriDirectDebit =
+          reply.code === '00'
+            ? {
+                ...payloadOf(reply),
+                paytypeid: payTypeIdMandiriDirectDebit,
+                name: 'Mandiri Direct Debit',
+                paytypecode: 'MANDIRIDIRECTDEBIT',
+              }
+            : {}
+      },
+    )
+    await lookUp(
+      () => this.api.shopeePayInquiry(),
+      (reply) => {
+        if (reply.code !== '00') {
+          this.isShopeePayBound = false
+          return
+        }
+        const payload = payloadOf(reply)
+        Object.assign(this.shopeePayAccount, walletRecord('SHOPEEPAY', payload.walletbalance))
+        listed.push(this.shopeePayAccount)
+        this.isShopeePayBound = true
+      },
+      'SHOPEEPAY',
+    )
+    await lookUp(
+      () => this.api.ovoBalanceLockup(this.api.accountKey(msisdn)),
+      (reply) => {
+        if (reply.code !== '00' || reply.message !== 'SUCCESS') {
+          this.isOvoBound = false
+          return
+        }
+        const balances = payloadOf(reply).accountBalances
         this.isOvoBound = true
-        const balances = isRecord(reply.payload) ? reply.payload.accountBalances : undefined
         if (Array.isArray(balances) && balances.length > 0) {
           const amount = ((balances[0] as JsonMap).amountType as JsonMap).value
-          if (!this.listMyPayment.some((r) => r.paytypecode === 'OVO')) {
-            Object.assign(this.ovoAccount, walletRecord('OVO', amount))
-            this.listMyPayment.push(this.ovoAccount)
-          }
+          Object.assign(this.ovoAccount, walletRecord('OVO', amount))
+          listed.push(this.ovoAccount)
         }
-      }
-    } catch {
-      this.ovoAccount = {}
-      this.myPaymentLoadFailed = true
-    }
-    this.isLoadingMyPayment = false
+      },
+      'OVO',
+    )
+    this.listMyPayment = listed
+    this.myPaymentState = failure
+      ? loadFailed(new BaseState(StatusState.loading, listed), failure)
+      : loadSucceeded(listed)
     this.notifyListeners()
     return this.listMyPayment
   }

@@ -45,12 +45,14 @@ const unreachable = (state: BaseState<unknown>) => state.message === 'generalErr
 const cardText = (state: BaseState<unknown>): string | undefined =>
   unreachable(state) || state.message === 'generalError.contains.500' ? undefined : failureKey(state)
 
-export interface ListStateWidgetProps<T> extends Omit<WindowedRowsProps<T>, 'label'> {
-  /** The holder's load state of the list: its status and, after a failure, its message. */
+export interface LoadStateFrameProps {
+  /** The holder's load state: its status and, after a failure, its message. */
   state: BaseState<unknown>
+  /** How many rows the screen would show from what is held. */
+  rowCount: number
   /** The empty picture with its texts, drawn once an answer brought no rows. */
   empty: ComponentChildren
-  /** Outlines of the rows to come (default: grey card outlines of the estimated height). */
+  /** Outlines of the rows to come (default: four grey card outlines). */
   loading?: ComponentChildren
   /** Asks again (the failure's "try again"). */
   onRetry: () => void
@@ -58,23 +60,26 @@ export interface ListStateWidgetProps<T> extends Omit<WindowedRowsProps<T>, 'lab
   label: string
   /** The list sits in a padded panel: the refresh note needs no margin of its own. */
   inPanel?: boolean
+  /** The rows, drawn while there are any. */
+  children: ComponentChildren
 }
 
 /**
  * A list in its four states, the same on every screen: outlines while the first rows load, the empty
- * picture, the failure (its translated text and "try again") and the rows, windowed when many. After a
- * refresh that failed the last good rows stay, under a note with the failure and "try again".
+ * picture, the failure (its translated text and "try again") and the rows. After a refresh that failed
+ * the last good rows stay, under a note with the failure and "try again".
  */
-export function ListStateWidget<T>({
+export function LoadStateFrame({
   state,
+  rowCount,
   empty,
   loading,
   onRetry,
   label,
   inPanel = false,
-  ...rows
-}: ListStateWidgetProps<T>) {
-  const view = listStateView(state, rows.rows.length)
+  children,
+}: LoadStateFrameProps) {
+  const view = listStateView(state, rowCount)
   switch (view.kind) {
     case 'loading':
       return (
@@ -84,7 +89,7 @@ export function ListStateWidget<T>({
           aria-label={translate(label)}
           data-list-state="loading"
         >
-          {loading ?? <LoadingSkeletonWidget count={4} height={Math.min(rows.estimateHeight, 160)} />}
+          {loading ?? <LoadingSkeletonWidget count={4} height={96} />}
         </section>
       )
     case 'empty':
@@ -116,8 +121,37 @@ export function ListStateWidget<T>({
               </button>
             </div>
           )}
-          <WindowedRows {...rows} label={translate(label)} />
+          {children}
         </div>
       )
   }
+}
+
+export interface ListStateWidgetProps<T>
+  extends Omit<WindowedRowsProps<T>, 'label'>,
+    Omit<LoadStateFrameProps, 'rowCount' | 'children'> {}
+
+/** `LoadStateFrame` around rows windowed when many. */
+export function ListStateWidget<T>({
+  state,
+  empty,
+  loading,
+  onRetry,
+  label,
+  inPanel,
+  ...rows
+}: ListStateWidgetProps<T>) {
+  return (
+    <LoadStateFrame
+      state={state}
+      rowCount={rows.rows.length}
+      empty={empty}
+      loading={loading ?? <LoadingSkeletonWidget count={4} height={Math.min(rows.estimateHeight, 160)} />}
+      onRetry={onRetry}
+      label={label}
+      inPanel={inPanel}
+    >
+      <WindowedRows {...rows} label={translate(label)} />
+    </LoadStateFrame>
+  )
 }

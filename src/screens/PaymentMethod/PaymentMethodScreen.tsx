@@ -1,4 +1,3 @@
-import type { ComponentChild } from 'preact'
 import { useEffect, useMemo } from 'preact/hooks'
 import { obscureString } from '@/app/constant/extensions_app'
 import { DataType } from '@/models/DataType'
@@ -12,7 +11,7 @@ import { useTranslate } from '@/quillo_translate'
 import { MoneyUtils } from '@/utils/formatMoney'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
 import { ImageDescriptionWidget } from '@/widgets/ImageDescriptionWidget'
-import { LoadingWidget } from '@/widgets/LoadingWidget'
+import { LoadStateFrame } from '@/widgets/ListStateWidget'
 import { PaymentMethodWidget } from '@/widgets/PaymentMethodWidget'
 import { SnackBar } from '@/widgets/SnackBar'
 import { BindingSheet } from './BindingSheet'
@@ -103,94 +102,95 @@ export function PaymentMethodScreen() {
     </button>
   )
 
-  let body: ComponentChild
-  if (methods.isLoadingMyPayment) {
-    body = (
-      <div class={styles.centre} aria-busy="true">
-        <LoadingWidget />
-      </div>
-    )
-  } else if (cardBound || wallets.length > 0) {
-    body = (
-      <>
-        <section class={styles.section} aria-label={t('paymentMethod.yourCard')}>
-          <h2 class={styles.heading}>{t('paymentMethod.yourCard')}</h2>
-          {cardBound && (
-            <PaymentMethodWidget
-              title={String(card.bankname ?? '')}
-              sublabel={obscureString(String(card.cardnumber ?? ''))}
-              image="mandiri"
-              titleWeight="bold"
-              onTap={() =>
-                void navigator.pushNamed(
-                  'DetailPaymentMethodScreen',
-                  new DataType({ type: 'card', data: card }),
-                )
-              }
-            />
-          )}
-          {addButton('paymentMethod.addCreditCard', () => void flow.addingCreditCard())}
-        </section>
-        <section class={styles.section} aria-label={t('paymentMethod.eWallet')}>
-          <h2 class={styles.heading}>{t('paymentMethod.eWallet')}</h2>
-          {wallets.map((record) => {
-            const option = record.id === 'SHOPEEPAY' ? walletOptions[1] : walletOptions[0]
-            return (
-              <PaymentMethodWidget
-                key={String(record.name)}
-                title={String(record.name ?? '')}
-                sublabel={MoneyUtils.formatCurrency(record.amount, { symbol: 'Rp' })}
-                image={option.image}
-                titleWeight="bold"
-                onTap={() => void navigator.pushNamed('EWalletDetailScreen', new DataType({ data: record }))}
-              />
-            )
-          })}
-          {addButton('paymentMethod.addWallet', chooseWallet)}
-        </section>
-      </>
-    )
-  } else {
-    body = (
-      <section class={styles.section}>
-        <ImageDescriptionWidget
-          type="standart"
-          image="assets/images/passanger/passangerEmpty.png"
-          imageWidth={210}
-          imageHeight={210}
-          title="paymentMethod.emptyMethod"
-          description="paymentMethod.emptyMethodDesc"
-        />
-        <PaymentMethodWidget
-          title="paymentMethod.addCreditCard"
-          sublabel="paymentMethod.addCreditCardDesc"
-          titleWeight="bold"
-          leftWidget={
-            <span class={styles.plus} aria-hidden="true">
-              +
-            </span>
-          }
-          onTap={() => void flow.addingCreditCard()}
-        />
-        <PaymentMethodWidget
-          title="paymentMethod.connectWallet"
-          sublabel="paymentMethod.connectWalletDesc"
-          titleWeight="bold"
-          leftWidget={
-            <span class={styles.plus} aria-hidden="true">
-              +
-            </span>
-          }
-          onTap={chooseWallet}
-        />
+  const shown = (
+    <>
+      <section class={styles.section} aria-label={t('paymentMethod.yourCard')}>
+        <h2 class={styles.heading}>{t('paymentMethod.yourCard')}</h2>
+        {cardBound && (
+          <PaymentMethodWidget
+            title={String(card.bankname ?? '')}
+            sublabel={obscureString(String(card.cardnumber ?? ''))}
+            image="mandiri"
+            titleWeight="bold"
+            onTap={() =>
+              void navigator.pushNamed(
+                'DetailPaymentMethodScreen',
+                new DataType({ type: 'card', data: card }),
+              )
+            }
+          />
+        )}
+        {addButton('paymentMethod.addCreditCard', () => void flow.addingCreditCard())}
       </section>
-    )
-  }
+      <section class={styles.section} aria-label={t('paymentMethod.eWallet')}>
+        <h2 class={styles.heading}>{t('paymentMethod.eWallet')}</h2>
+        {wallets.map((record) => {
+          const option = record.id === 'SHOPEEPAY' ? walletOptions[1] : walletOptions[0]
+          return (
+            <PaymentMethodWidget
+              key={String(record.name)}
+              title={String(record.name ?? '')}
+              sublabel={MoneyUtils.formatCurrency(record.amount, { symbol: 'Rp' })}
+              image={option.image}
+              titleWeight="bold"
+              onTap={() => void navigator.pushNamed('EWalletDetailScreen', new DataType({ data: record }))}
+            />
+          )
+        })}
+        {addButton('paymentMethod.addWallet', chooseWallet)}
+      </section>
+    </>
+  )
+
+  const empty = (
+    <section class={styles.section}>
+      <ImageDescriptionWidget
+        type="standart"
+        image="assets/images/passanger/passangerEmpty.png"
+        imageWidth={210}
+        imageHeight={210}
+        title="paymentMethod.emptyMethod"
+        description="paymentMethod.emptyMethodDesc"
+      />
+      <PaymentMethodWidget
+        title="paymentMethod.addCreditCard"
+        sublabel="paymentMethod.addCreditCardDesc"
+        titleWeight="bold"
+        leftWidget={
+          <span class={styles.plus} aria-hidden="true">
+            +
+          </span>
+        }
+        onTap={() => void flow.addingCreditCard()}
+      />
+      <PaymentMethodWidget
+        title="paymentMethod.connectWallet"
+        sublabel="paymentMethod.connectWalletDesc"
+        titleWeight="bold"
+        leftWidget={
+          <span class={styles.plus} aria-hidden="true">
+            +
+          </span>
+        }
+        onTap={chooseWallet}
+      />
+    </section>
+  )
 
   return (
     <div class={styles.page} data-testid="payment-methods">
       <HeaderWidget title="paymentMethod.title" fontWeight="bold" />
-      <div class={styles.scroll}>{body}</div>
+      <div class={styles.scroll}>
+        <LoadStateFrame
+          state={methods.myPaymentState}
+          rowCount={(cardBound ? 1 : 0) + wallets.length}
+          empty={empty}
+          onRetry={() => void flow.getData()}
+          label="paymentMethod.title"
+        >
+          {shown}
+        </LoadStateFrame>
+      </div>
     </div>
   )
 }
