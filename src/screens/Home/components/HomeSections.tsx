@@ -26,10 +26,10 @@ import { WindowedStrip } from '@/widgets/WindowedRows'
 import styles from '../Home.module.css'
 import { guardedMenu, onExtraServiceTap } from './menuTaps'
 
-/** The width the app is drawn in: the window's, up to the phone frame of wider screens. */
 /** A compact trip card's width (90% of the screen, at most 420 px), for the strip's first layout. */
 const COMPACT_TRIP_WIDTH = 330
 
+/** The width the app is drawn in: the window's, up to the phone frame of wider screens. */
 const useAppWidth = () => Math.min(useScreenSize().width, 480)
 
 export function TitleCard({
@@ -144,6 +144,7 @@ export function MyTripsSection({ userAtOpen }: { userAtOpen: ShellUser | null })
           rowKey={(t) => `${t.transactiontype}-${t.bookingcode}`}
           estimateWidth={COMPACT_TRIP_WIDTH}
           gap={12}
+          busy={false}
           renderRow={(t) => (
             <TicketCardWidget
               ticket={t.toJson()}
