@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
-import { accounts, expect, openRoute, pushRoute, screenshotsBothLanguages, test } from './fixtures'
+import { accounts, expect, openRoute, pushRoute, screenshotsBothLanguages, signIn, test } from './fixtures'
+import { chargedOf, payWithWallet } from './walletPay'
 
 const visible = (name: string) => `[data-route="${name}"]:visible`
 
@@ -23,20 +24,6 @@ async function buyCredit(page: Page, number: string, code: string) {
   const review = page.locator(visible('PPOBReviewScreen'))
   await expect(review).toBeVisible()
   return review
-}
-
-/** Pays the open method choice with the wallet and its demo PIN. */
-async function payWithWallet(page: Page) {
-  const choice = page.locator(visible('ChoosePaymentMethodScreen'))
-  await choice.getByRole('button', { name: 'TarvoPay', exact: true }).click()
-  await page
-    .locator(visible('PaymentWithScreen'))
-    .getByRole('button', { name: /BAYAR DENGAN TARVOPAY/i })
-    .click()
-  const pin = page.locator('[data-overlay="TarvoPayPopupVerificationPIN"]')
-  await expect(pin.getByRole('textbox').first()).toBeFocused()
-  await page.keyboard.type('123456')
-  await pin.getByRole('button', { name: /lanjutkan/i }).click()
 }
 
 test("a typed number shows its operator's credit, and the product bought reaches payment as one bill item", async ({
@@ -110,15 +97,32 @@ test('a failed reference number keeps the review, whose button works again', asy
   await expect(page.locator(visible('ChoosePaymentMethodScreen'))).toBeVisible()
 })
 
-test('a paid credit shows its result and its paid detail, and buying again opens the credit products', async ({
+test('a credit bought from its home tile is paid at its review total and found again in the history; buying again opens the credit products', async ({
   page,
 }) => {
-  const review = await buyCredit(page, '81234567890', 'TELP50')
+  await page.context().grantPermissions(['geolocation', 'notifications'])
+  await page.request.post('/api/middleware/standin-control/shell', { data: { modalPromo: [] } })
+  await signIn(page)
+  const grid = page.locator(visible('HomeScreen')).getByRole('navigation', { name: 'Layanan lainnya' })
+  await grid.getByRole('button', { name: 'Show more' }).click()
+  await grid.getByRole('button', { name: 'Pulsa', exact: true }).click()
+  const landing = page.locator(visible('PPOBPulsaLandingScreen'))
+  await landing.getByRole('textbox', { name: 'Nomor HP' }).pressSequentially('81234567890')
+  await landing.getByRole('button', { name: 'Lanjutkan' }).click()
+  const choose = page.locator(visible('PPOBPulsaChooseScreen'))
+  await choose.getByRole('button', { name: /\bTELP50\b/ }).click()
+  await choose.getByRole('button', { name: 'Beli' }).click()
+  const review = page.locator(visible('PPOBReviewScreen'))
+  // the price, the partner's admin fee on its own line, and their total
+  await expect(review.getByText('Rp 51.000')).toBeVisible()
+  await expect(review.getByText('Biaya Admin')).toBeVisible()
+  await expect(review.getByText('Rp 1.500')).toBeVisible()
+  await expect(review.locator('[data-total]')).toContainText('Rp 52.500')
   await review.getByRole('button', { name: 'Bayar' }).click()
-  await payWithWallet(page)
+  expect(await payWithWallet(page)).toBe('Rp52.500')
   const result = page.locator(visible('PPOBSuccessScreen'))
   await expect(result.getByText('Telkomsel 50.000')).toBeVisible()
-  await expect(result.getByText('Rp 51.000')).toBeVisible()
+  expect(await chargedOf(page)).toBe(52500)
   await screenshotsBothLanguages(page, 'bills-result')
   await result.getByRole('button', { name: 'Lihat Detail Pesanan' }).click()
 
@@ -129,9 +133,19 @@ test('a paid credit shows its result and its paid detail, and buying again opens
   await expect(detail.locator('[data-widget="CardInvoice"]')).toBeVisible()
   await screenshotsBothLanguages(page, 'bills-detail-paid')
   await detail.getByRole('button', { name: 'Beli Lagi' }).click()
-  const choose = page.locator(visible('PPOBPulsaChooseScreen'))
   await expect(choose.getByRole('tab', { name: 'Pulsa' })).toHaveAttribute('aria-selected', 'true')
   await expect(choose.getByRole('textbox', { name: 'Nomor HP' })).toHaveValue('812-3456-7890')
+
+  // the account's history lists the credit just paid, which opens its detail again
+  await page.goto('/')
+  await expect(page.locator(visible('HomeScreen'))).toBeVisible()
+  await page.getByRole('tab', { name: 'Akun' }).click()
+  await page.locator('[data-tab="4"]').getByRole('button', { name: 'Riwayat Transaksi' }).click()
+  const history = page.locator(visible('TransactionHistoryScreen'))
+  const entry = history.locator('[data-widget="HistoryTransactionWidget"]', { hasText: 'Telkomsel 50.000' })
+  await expect(entry.first()).toContainText('52.500')
+  await entry.first().getByRole('button').click()
+  await expect(page.locator(visible('PPOBDetailScreen')).locator('[data-total]')).toContainText('Rp 52.500')
 })
 
 test('an electricity token is bought by meter number, shown grouped and copied unchanged; the meter stays among the recent numbers', async ({

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test'
 import { expect, pushRoute, screenshotsBothLanguages, signIn, test } from './fixtures'
+import { chargedOf, checkWalletPayment, payWithWallet } from './walletPay'
 
 const route = (name: string) => `[data-route="${name}"]:visible`
 const screen = (page: Page, name: string) => page.locator(route(name)).last()
@@ -73,7 +74,15 @@ test.describe('hotel rooms', () => {
     await expect(deluxe).toContainText('Rp 502.500')
     await expect(deluxe).toContainText('24 m2')
     await expect(deluxe).toContainText('2 Tamu')
-    await expect(rooms.getByRole('article', { name: 'Superior King' })).toContainText('Sisa 0 kamar')
+    // a room with none left is shown but cannot be chosen; a size in square feet reads in square metres,
+    // and a room that names no guest count shows none
+    const king = rooms.getByRole('article', { name: 'Superior King' })
+    await expect(king).toContainText('Sisa 0 kamar')
+    await expect(king).toContainText('26 m2')
+    await expect(king).not.toContainText('SQUARE_FEET')
+    await expect(king).not.toContainText('Tamu')
+    await expect(king.getByRole('button', { name: 'HABIS' })).toBeDisabled()
+    await expect(king.getByRole('button', { name: 'PILIH' })).toHaveCount(0)
     // a swipe moves that card's photos only; going back from the first wraps to the last
     const band = deluxe.getByRole('img', { name: 'Foto 1' })
     const box = await band.boundingBox()
@@ -88,7 +97,6 @@ test.describe('hotel rooms', () => {
     }
     await swipe(0.8, 0.2)
     await restsOn(deluxe, 'Foto 2')
-    const king = rooms.getByRole('article', { name: 'Superior King' })
     await expect(king.locator('[role="img"][aria-current="true"]')).toHaveAccessibleName('Foto 1')
     // a swipe that starts while the band still glides is measured from where the band is, so each
     // swipe waits for the one before it to come to rest
@@ -168,6 +176,36 @@ test.describe('hotel booking', () => {
     // the review page was replaced: back leaves the payment choice for the room list
     await page.goBack()
     await expect(screen(page, 'HotelListRoomScreen')).toBeVisible()
+  })
+
+  test('a room paid with the wallet is found again among my tickets with the total the review showed', async ({
+    page,
+  }) => {
+    const r = await review(page)
+    // two cancellation policies: free until the first date, charged after the second
+    await expect(
+      r.getByText(/^Gratis pembatalan sampai .+\. Pembatalan setelah .+ dikenai biaya\.$/),
+    ).toBeVisible()
+    await expect(r.getByRole('region', { name: 'Rincian Harga' })).toContainText('TotalRp 502.500')
+    await r.getByRole('checkbox', { name: 'Setujui syarat dan ketentuan hotel' }).check()
+    await r.getByRole('button', { name: 'PESAN SEKARANG' }).click()
+    // the payment choice adds the platform fee; the wallet page, the receipt and the charge agree with it
+    await expect(screen(page, 'ChoosePaymentMethodScreen')).toContainText('Total PembayaranRp 507.500')
+    expect(await payWithWallet(page)).toBe('Rp507.500')
+    const paid = await checkWalletPayment(page)
+    await expect(paid.locator('[data-total]')).toHaveText(/^Rp ?507\.500$/)
+    expect(await chargedOf(page)).toBe(507500)
+    await paid.getByRole('button', { name: /lihat tiket/i }).click()
+    await expect(page.getByRole('tab', { name: 'Tiket Saya' })).toHaveAttribute('aria-selected', 'true')
+    const card = page
+      .getByRole('region', { name: 'Tiket & Layanan Saya' })
+      .getByRole('button', { name: /Wisma Cikini/ })
+    await expect(card).toHaveCount(1)
+    await card.click()
+    const order = screen(page, 'HotelDetailOrderScreen')
+    await expect(order).toContainText('Rp 502.500')
+    await expect(order).toContainText('Deluxe Twin')
+    await screenshotsBothLanguages(page, 'hotel-order-paid-now')
   })
 
   test('a refused prebook shows its message and stays on the review', async ({ page, standin }) => {

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test'
 import { booking, gambirBandung, receivedPaths, route, toOtherServices } from './bookingFlow'
 import { expect, screenshotsBothLanguages, signIn, test } from './fixtures'
+import { chargedOf, checkWalletPayment, payWithWallet } from './walletPay'
 
 test.use({ viewport: { width: 360, height: 800 }, permissions: ['geolocation'] })
 
@@ -136,7 +137,7 @@ test('place, time, service and quote add the taxi to the booking and show its pr
   await expect(prices).toContainText(amount)
 })
 
-test('a taxi for a bought ticket replaces the form with the payment choice and one taxi item', async ({
+test('a taxi for a bought ticket is paid at one total from the payment choice to the charge and joins my tickets', async ({
   page,
 }) => {
   await signIn(page)
@@ -144,10 +145,9 @@ test('a taxi for a bought ticket replaces the form with the payment choice and o
   await expect(popup.getByRole('button', { name: 'Promo Pembuka' })).toBeVisible()
   await popup.getByRole('button', { name: 'Tutup' }).click()
   await page.getByRole('tab', { name: 'Tiket Saya' }).click()
-  await page
-    .getByRole('region', { name: 'Tiket & Layanan Saya' })
-    .getByRole('button', { name: /Taksaka/ })
-    .click()
+  const mine = page.getByRole('region', { name: 'Tiket & Layanan Saya' })
+  await expect(mine.getByRole('button', { name: /Sosromenduran/ })).toHaveCount(0)
+  await mine.getByRole('button', { name: /Taksaka/ }).click()
   await page
     .getByRole('region', { name: 'Tambah Layanan Perjalanan' })
     .getByRole('button', { name: 'Taksi' })
@@ -159,16 +159,31 @@ test('a taxi for a bought ticket replaces the form with the payment choice and o
   const screen = form(page)
   await screen.locator('[data-field="service"]').click()
   await page.locator('[data-widget="TaxiServiceSheet"]').getByRole('button').first().click()
-  const fare = screen.locator('[data-field="fare"]')
-  await expect(fare).toHaveText(/^Rp/)
-  const amount = (await fare.textContent()) ?? ''
+  await expect(screen.locator('[data-field="fare"]')).toHaveText('Rp 23.000')
   await screen.getByRole('checkbox').check()
   await page.locator('footer').getByRole('button', { name: 'PESAN' }).click()
   const payment = page.locator(route('ChoosePaymentMethodScreen'))
   await expect(payment).toBeVisible()
   await expect(form(page)).toHaveCount(0)
-  // the payment choice totals the one taxi
-  await expect(payment).toContainText(amount)
+  // the fare and the platform fee: one total on the payment choice, the wallet page, the receipt and the charge
+  await expect(payment).toContainText('Total PembayaranRp 25.000')
+  expect(await payWithWallet(page)).toBe('Rp25.000')
+  const prices = page.locator('[data-widget="DetailPriceBuilderAddon"]')
+  await expect(prices).toContainText('Taksi Jemput Di Stasiun')
+  await expect(prices).toContainText('Biaya Layanan')
+  // the trip the taxi belongs to, by its booking code and train
+  await expect(prices).toContainText('TRV9B2')
+  await expect(prices).toContainText('Taksaka (72)')
+  const paid = await checkWalletPayment(page)
+  await expect(paid.locator('[data-total]')).toHaveText(/^Rp ?25\.000$/)
+  expect(await chargedOf(page)).toBe(25000)
+  await screenshotsBothLanguages(page, 'taxi-paid')
+
+  await paid.getByRole('button', { name: /lihat tiket/i }).click()
+  await expect(page.getByRole('tab', { name: 'Tiket Saya' })).toHaveAttribute('aria-selected', 'true')
+  const taxi = mine.getByRole('button', { name: /Bluebird Reguler.*YOGYAKARTA.*Sosromenduran/ })
+  await expect(taxi).toHaveCount(1)
+  await expect(taxi).toContainText('Layanan')
 })
 
 test('with the location granted the map pins the position with its street, a tap moves the pin, and continue fills the form', async ({

@@ -181,6 +181,7 @@ const addOns: [string, Record<string, unknown>, Partial<ReturnType<typeof pick>>
     { status: '-1', statusFilter: 'CANCEL' },
   ],
   [
+    // the card shows what was paid: the amount with the partner's admin fee
     'electricity bill',
     {
       servicetypecode: 'PPOB',
@@ -190,7 +191,8 @@ const addOns: [string, Record<string, unknown>, Partial<ReturnType<typeof pick>>
         processCode: 2,
         category: 'Token Listrik',
         productName: 'PLN 50rb',
-        amount: 52500,
+        amount: 51000,
+        totalAdmin: 1500,
       },
     },
     {
@@ -200,6 +202,7 @@ const addOns: [string, Record<string, unknown>, Partial<ReturnType<typeof pick>>
       status: '2',
       statusFilter: 'PAID',
       nameService: 'Token Listrik',
+      price: '52500',
       icon: 'assets/svg/menu/iconPpobPLN.svg',
     },
   ],

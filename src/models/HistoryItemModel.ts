@@ -22,6 +22,7 @@ import {
   textForm,
 } from '@/utils/json'
 import { Utils } from '@/utils/Utils'
+import { billTotal } from '@/utils/billTotal'
 
 export type HistoryKind =
   | 'INTERCITY'
@@ -327,7 +328,8 @@ const ADDON_MAPPERS: Record<string, (entry: JsonMap) => HistoryItemModel> = {
       createdAt: readText(o, 'transactionValidTime', ''),
       org: '',
       des: '',
-      price: textForm(o.amount, 'null'),
+      // the amount with the partner's admin fee: what the member paid, as the bill's detail shows it
+      price: billTotal(o) > 0 ? String(billTotal(o)) : textForm(o.amount, 'null'),
       icon: billIcon(category),
       orderData: o,
     })

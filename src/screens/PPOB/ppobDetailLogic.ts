@@ -4,6 +4,9 @@ import type { PpobContact } from '@/providers/PPOBProvider'
 import { secondsUntil } from '@/utils/deadlineText'
 import { textForm } from '@/utils/json'
 
+/** What a bill transaction cost: its amount plus the partner's admin fee. */
+export { billTotal as detailTotal } from '@/utils/billTotal'
+
 export type DetailHeader = 'waiting' | 'expired' | 'result' | 'none'
 
 /** The status of a transaction as its text ("0" … "4"), whether it came as a number or a text. */
@@ -27,20 +30,6 @@ export function statusView(code: string): { header: DetailHeader; tone: 'green' 
     default:
       return { header: 'none', tone: null }
   }
-}
-
-function wholeNumber(value: unknown): number | null {
-  const text = textForm(value, '')
-  return /^-?\d+$/.test(text.trim()) ? Number(text) : null
-}
-
-/** Amount plus admin fee; the amount alone without a fee; 0 when either is no whole number. */
-export function detailTotal(detail: JsonMap): number {
-  const amount = wholeNumber(detail.amount)
-  if (amount === null) return 0
-  if (detail.totalAdmin === undefined || detail.totalAdmin === null) return amount
-  const admin = wholeNumber(detail.totalAdmin)
-  return admin === null ? 0 : amount + admin
 }
 
 /** The token as shown: trailing blanks dropped, every blank made "-" ("1234-5678-…"). */

@@ -144,7 +144,7 @@ export function TarvoPaySuccessRedeemBookingScreen({ text }: { text: string }) {
           {kind !== 'poin' && (
             <div class={styles.total}>
               <span>{t('Total')}</span>
-              <span>{Utils.formatrupiah(total)}</span>
+              <span data-total>{Utils.formatrupiah(total)}</span>
             </div>
           )}
         </div>

@@ -10,8 +10,8 @@ import { TextWidget } from '@/widgets/TextWidget'
 import { HotelIcon, hotelIconOf } from './components/HotelIcons'
 import { HotelPhotoCarousel } from './components/HotelPhotoCarousel'
 import styles from './HotelRoom.module.css'
-import { RoomFact, roomGuestCount } from './HotelRoomCard'
-import { pricePerNight, roomSizeText, roomsLeft } from './hotelRoomLogic'
+import { RoomFact } from './HotelRoomCard'
+import { pricePerNight, roomGuestCount, roomSizeText, roomSoldOut, roomsLeft } from './hotelRoomLogic'
 
 /**
  * One room in full, as a sheet over the room list: photos, facts, its own facilities by category, the
@@ -29,6 +29,8 @@ export function HotelDetailRoomScreen({
   const nav = useNavigator()
   const t = useTranslate()
   const name = String(room.name ?? '')
+  const guests = roomGuestCount(room)
+  const soldOut = roomSoldOut(room)
   let groups: ReturnType<typeof groupAmenities> = []
   try {
     groups = groupAmenities(Array.isArray(room.amenities) ? room.amenities : [])
@@ -54,11 +56,7 @@ export function HotelDetailRoomScreen({
           <div class={styles.sheetFacts}>
             <RoomFact icon="size" text={roomSizeText(room)} />
             <RoomFact icon="bed" text={String(room.bedroomSummary ?? '')} />
-            <RoomFact
-              icon="person"
-              text={roomGuestCount(room) === undefined ? 'hotel.guestAny' : 'hotel.guest'}
-              count={roomGuestCount(room)}
-            />
+            {guests !== undefined && <RoomFact icon="person" text="hotel.guest" count={guests} />}
             {room.breakfastIncluded === true && <RoomFact icon="food" text="hotel.freeBreakfast" />}
             {room.wifiIncluded === true && <RoomFact icon="wifi" text="hotel.freeWifi" />}
           </div>
@@ -110,9 +108,9 @@ export function HotelDetailRoomScreen({
           />
           <div class={styles.selectButtonWide}>
             <ButtonWidget
-              text="hotel.select"
+              text={soldOut ? 'hotel.soldOut' : 'hotel.select'}
               type="primary"
-              theme="primary"
+              theme={soldOut ? 'disable' : 'primary'}
               textSize="b2"
               upperCase
               customHeight={48}

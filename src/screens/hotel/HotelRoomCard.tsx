@@ -7,7 +7,7 @@ import { TextWidget } from '@/widgets/TextWidget'
 import { HotelIcon, type HotelIconName } from './components/HotelIcons'
 import { HotelPhotoCarousel } from './components/HotelPhotoCarousel'
 import styles from './HotelRoom.module.css'
-import { roomSizeText, roomsLeft, roomTotal } from './hotelRoomLogic'
+import { roomGuestCount, roomSizeText, roomSoldOut, roomsLeft, roomTotal } from './hotelRoomLogic'
 
 /** One fact of a room: its icon and text (a key filled with {"count"} when `count` is given). */
 export function RoomFact({ icon, text, count }: { icon: HotelIconName; text: string; count?: string }) {
@@ -26,10 +26,6 @@ export function RoomFact({ icon, text, count }: { icon: HotelIconName; text: str
   )
 }
 
-export function roomGuestCount(room: JsonMap): string | undefined {
-  return room.maxOccupancy === undefined || room.maxOccupancy === null ? undefined : String(room.maxOccupancy)
-}
-
 /** A room of the list: photos, name, facts, the rate's total and the select button. */
 export function HotelRoomCard({
   room,
@@ -44,6 +40,8 @@ export function HotelRoomCard({
 }) {
   const t = useTranslate()
   const name = String(room.name ?? '')
+  const guests = roomGuestCount(room)
+  const soldOut = roomSoldOut(room)
   return (
     <article class={styles.card} aria-label={name}>
       <HotelPhotoCarousel images={images} height={155} />
@@ -62,11 +60,7 @@ export function HotelRoomCard({
         <RoomFact icon="size" text={roomSizeText(room)} />
         <div class={styles.halves}>
           <RoomFact icon="bed" text={String(room.bedroomSummary ?? '')} />
-          <RoomFact
-            icon="person"
-            text={roomGuestCount(room) === undefined ? 'hotel.guestAny' : 'hotel.guest'}
-            count={roomGuestCount(room)}
-          />
+          {guests !== undefined && <RoomFact icon="person" text="hotel.guest" count={guests} />}
         </div>
         {(room.breakfastIncluded === true || room.wifiIncluded === true) && (
           <div class={styles.halves}>
@@ -95,9 +89,9 @@ export function HotelRoomCard({
           />
           <div class={styles.selectButton}>
             <ButtonWidget
-              text="hotel.select"
+              text={soldOut ? 'hotel.soldOut' : 'hotel.select'}
               type="primary"
-              theme="primary"
+              theme={soldOut ? 'disable' : 'primary'}
               textSize="b2"
               upperCase
               customHeight={40}

@@ -72,7 +72,11 @@ describe('the review price lines', () => {
 describe('the cancellation terms', () => {
   it.each([
     [[], { canCancel: false }],
-    [[{ cancelDateTime: '2030-05-01T18:00:00' }], { canCancel: true }],
+    [
+      [{ cancelDateTime: '2030-05-01T18:00:00' }],
+      { canCancel: true, freeUntil: { dateFree: '01 Mei 2030, 18:00' } },
+    ],
+    [[{ amount: '0' }], { canCancel: true }],
     [
       [{ cancelDateTime: '2030-05-01T18:00:00' }, { cancelDateTime: '2030-05-03T09:05:00' }],
       { canCancel: true, dates: { dateFree: '01 Mei 2030, 18:00', datePaid: '03 Mei 2030, 09:05' } },

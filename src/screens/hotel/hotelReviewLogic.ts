@@ -61,28 +61,27 @@ export function roomPrices(room: JsonMap): RoomPrices {
 
 export interface CancellationTerms {
   canCancel: boolean
-  /** Both dates, shown only when the rate has two policies. */
+  /** Both dates, when the rate has two policies. */
   dates?: { dateFree: string; datePaid: string }
+  /** The one date of a rate with a single policy: free cancellation until then. */
+  freeUntil?: { dateFree: string }
 }
 
 const CANCEL_PATTERN = 'dd MMMM yyy, HH:mm'
 
-/** Cancellable with at least one policy; the dates of the first two policies when both are there. */
+/**
+ * Cancellable with at least one policy. Two policies give both dates (free until the first, charged after
+ * the second); a single one gives the day free cancellation ends, so the terms are never left empty.
+ */
 export function cancellationTerms(policies: unknown): CancellationTerms {
   const list = Array.isArray(policies) ? policies.map(map) : []
   const first = String(list[0]?.cancelDateTime ?? '')
   const second = String(list[1]?.cancelDateTime ?? '')
-  return {
-    canCancel: list.length > 0,
-    ...(first !== '' && second !== ''
-      ? {
-          dates: {
-            dateFree: Utils.dateFormatDay(first, { format: CANCEL_PATTERN }),
-            datePaid: Utils.dateFormatDay(second, { format: CANCEL_PATTERN }),
-          },
-        }
-      : {}),
-  }
+  const day = (text: string) => Utils.dateFormatDay(text, { format: CANCEL_PATTERN })
+  if (first !== '' && second !== '')
+    return { canCancel: true, dates: { dateFree: day(first), datePaid: day(second) } }
+  if (first !== '') return { canCancel: true, freeUntil: { dateFree: day(first) } }
+  return { canCancel: list.length > 0 }
 }
 
 /**

@@ -3,7 +3,13 @@ import type { TravelokaApi } from '@/config/endpoints/Traveloka'
 import type { JsonMap } from '@/config/Network'
 import { BookingCounterPriceProvider, TypeCounter } from '@/providers/BookingCounterPriceProvider'
 import { HotelProvider } from '@/providers/HotelProvider'
-import { HotelListRoomController, pricePerNight, roomSizeText, selectRoom } from './hotelRoomLogic'
+import {
+  HotelListRoomController,
+  pricePerNight,
+  roomGuestCount,
+  roomSizeText,
+  selectRoom,
+} from './hotelRoomLogic'
 
 function harness(form: JsonMap = {}) {
   const bodies: JsonMap[] = []
@@ -81,9 +87,21 @@ describe('the stay of the room list', () => {
 describe('a room card', () => {
   it.each([
     [{ size: 24, unit: 'SQUARE_METER' }, '24 m2'],
-    [{ size: '280', unit: 'SQUARE_FEET' }, '280 SQUARE_FEET'],
+    [{ size: '280', unit: 'SQUARE_FEET' }, '26 m2'],
+    [{ size: '', unit: 'SQUARE_FEET' }, 'SQUARE_FEET'],
+    [{ size: 3, unit: 'TATAMI' }, '3 TATAMI'],
   ])('shows the size %j as %j', (roomSize, text) => {
     expect(roomSizeText({ roomSize })).toBe(text)
+  })
+
+  it.each([
+    [{ maxOccupancy: '2' }, '2'],
+    [{ maxOccupancy: 4 }, '4'],
+    [{}, undefined],
+    [{ maxOccupancy: null }, undefined],
+    [{ maxOccupancy: ' ' }, undefined],
+  ])('counts the guests of %j as %j', (room, count) => {
+    expect(roomGuestCount(room)).toBe(count)
   })
 
   it.each([
@@ -115,5 +133,23 @@ describe('select', () => {
     expect(opened).toEqual([route])
     expect(hotel.selectedRoom).toEqual(recorded)
     expect(counter.typeCounter).toBe(TypeCounter.hotel)
+  })
+
+  it('leaves a room with none left unrecorded, signed in or not', async () => {
+    const hotel = new HotelProvider()
+    const opened: string[] = []
+    const soldOut = { name: 'Superior King', rates: { currentAllotments: '0' } }
+    for (const signedIn of [true, false])
+      await selectRoom(
+        {
+          counter: new BookingCounterPriceProvider(),
+          hotel,
+          signedIn: () => signedIn,
+          open: (r) => opened.push(r),
+        },
+        soldOut,
+      )
+    expect(opened).toEqual([])
+    expect(hotel.selectedRoom).toEqual({})
   })
 })

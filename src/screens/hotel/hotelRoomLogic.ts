@@ -33,11 +33,25 @@ export function roomsOfReply(listRoom: readonly unknown[]): JsonMap[] {
   return Array.isArray(rooms) ? rooms.map(map) : []
 }
 
-/** "24 m2" for square metres; any other unit as sent after the size and a blank. */
+const SQUARE_METRES_PER_SQUARE_FOOT = 0.09290304
+
+/**
+ * "24 m2" for square metres. A size in square feet is shown in whole square metres too, the unit every
+ * other room of the list is read in (280 square feet: "26 m2"); any other unit as sent after the size.
+ */
 export function roomSizeText(room: JsonMap): string {
   const size = map(room.roomSize)
+  const amount = Number(size.size)
+  if (size.unit === 'SQUARE_FEET' && Number.isFinite(amount) && String(size.size ?? '').trim() !== '')
+    return `${Math.round(amount * SQUARE_METRES_PER_SQUARE_FOOT)} m2`
   const unit = size.unit === 'SQUARE_METER' ? 'm2' : String(size.unit ?? '')
   return `${String(size.size ?? '')} ${unit}`.trim()
+}
+
+/** The most guests of a room, or undefined when the room does not say (then no guest count is shown). */
+export function roomGuestCount(room: JsonMap): string | undefined {
+  const count = room.maxOccupancy
+  return count === undefined || count === null || String(count).trim() === '' ? undefined : String(count)
 }
 
 /** The rate's whole total ÷ its nights; 0 when a part is missing, not whole, or there are no nights. */
@@ -54,6 +68,9 @@ export const roomTotal = (room: JsonMap): string => String(map(map(room.rates).c
 
 export const roomsLeft = (room: JsonMap): string => String(map(room.rates).currentAllotments ?? '')
 
+/** A room the rate says has none left: it is shown, but cannot be chosen. */
+export const roomSoldOut = (room: JsonMap): boolean => roomsLeft(room).trim() === '0'
+
 export interface SelectRoomDeps {
   counter: BookingCounterPriceProvider
   signedIn: () => boolean
@@ -61,8 +78,12 @@ export interface SelectRoomDeps {
   open: (route: 'LoginInputScreen' | 'HotelReviewScreen') => void
 }
 
-/** Select of a card or the room sheet: a guest is sent to sign in and the room is not recorded. */
+/**
+ * Select of a card or the room sheet: a guest is sent to sign in and the room is not recorded; a room
+ * with none left is never recorded.
+ */
 export async function selectRoom(deps: SelectRoomDeps, room: JsonMap): Promise<void> {
+  if (roomSoldOut(room)) return
   deps.counter.holdProduct(TypeCounter.hotel)
   if (!deps.signedIn()) {
     deps.open('LoginInputScreen')

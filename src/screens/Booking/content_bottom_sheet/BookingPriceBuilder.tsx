@@ -106,7 +106,7 @@ export function BookingPriceBuilder({
       <DetailPriceFeeBuilder />
       <div class={styles.totalBox}>
         <span>{t('booking.totalPayment')}</span>
-        <strong>{rp(counter.totalPrice)}</strong>
+        <strong data-total>{rp(counter.totalPrice)}</strong>
       </div>
       {isSheet && (
         <button type="button" class={styles.closeButton} onClick={close}>

@@ -42,7 +42,9 @@ export function DetailPriceBuilderAddon() {
   const hotel = useReadProvider(HotelProvider)
   const ppob = useReadProvider(PPOBProvider)
   const parcelHolder = useReadProvider(LogisticDeliveryProvider)
-  const [ownFee, setOwnFee] = useState(0)
+  // until its own answer the sheet shows the fee the counter already holds (the payment choice asked it),
+  // so the wallet page never shows a total without it
+  const [ownFee, setOwnFee] = useState(() => counter.totalFeePlatform)
   const ticket = booking.ticket
   const kind = counter.typeCounter
   const sheet = addOnSheet({
@@ -135,7 +137,7 @@ export function DetailPriceBuilderAddon() {
       </div>
       <div class={styles.totalBox}>
         <span>Total</span>
-        <strong>{rp(sheet.subtotal + feeShown)}</strong>
+        <strong data-total>{rp(sheet.subtotal + feeShown)}</strong>
       </div>
     </section>
   )

@@ -44,15 +44,17 @@ export function HotelCancellationBlock({ terms }: { terms: CancellationTerms }) 
               <TextWidget text="hotel.supportPhone" translateParams={{ phone }} type="l1" weight="medium" />
             </div>
           )}
-          <TextWidget text="hotel.cancelation" type="b2" weight="bold" as="h3" textAlign="left" />
-          {terms.dates && (
-            <TextWidget
-              text="hotel.cancelationDesc"
-              translateParams={terms.dates}
-              type="l1"
-              weight="regular"
-              textAlign="left"
-            />
+          {(terms.dates || terms.freeUntil) && (
+            <>
+              <TextWidget text="hotel.cancelation" type="b2" weight="bold" as="h3" textAlign="left" />
+              <TextWidget
+                text={terms.dates ? 'hotel.cancelationDesc' : 'hotel.cancelationFreeUntil'}
+                translateParams={terms.dates ?? terms.freeUntil}
+                type="l1"
+                weight="regular"
+                textAlign="left"
+              />
+            </>
           )}
         </>
       )}

@@ -1,0 +1,45 @@
+import type { Page } from '@playwright/test'
+import { expect } from './fixtures'
+
+const visible = (name: string) => `[data-route="${name}"]:visible`
+
+/**
+ * Pays the open method choice with the wallet and the demo member's PIN. Returns the total the wallet page
+ * showed before its button was pressed.
+ */
+export async function payWithWallet(page: Page): Promise<string> {
+  const choice = page.locator(visible('ChoosePaymentMethodScreen'))
+  await choice.getByRole('button', { name: 'TarvoPay', exact: true }).click()
+  const pay = page.locator(visible('PaymentWithScreen'))
+  const button = pay.getByRole('button', { name: /BAYAR DENGAN TARVOPAY/i })
+  await expect(button).toBeVisible()
+  const total = ((await pay.locator('[data-total]').first().textContent()) ?? '').trim()
+  await button.click()
+  const pin = page.locator('[data-overlay="TarvoPayPopupVerificationPIN"]')
+  await expect(pin.getByRole('textbox').first()).toBeFocused()
+  await page.keyboard.type('123456')
+  await pin.getByRole('button', { name: /lanjutkan/i }).click()
+  return total
+}
+
+/**
+ * After a wallet payment of a booking: the page that waits for the wallet's confirmation, its check,
+ * and the paid page it leads to (returned).
+ */
+export async function checkWalletPayment(page: Page) {
+  const waiting = page.locator(visible('TarvoPayWaitingPaymentScreen'))
+  await expect(waiting.getByRole('heading', { name: 'Pembayaran Sedang Diproses' })).toBeVisible()
+  await waiting.getByRole('button', { name: 'CEK PEMBAYARAN ANDA' }).click()
+  const paid = page.locator(visible('TarvoPaySuccessRedeemBookingScreen'))
+  await expect(paid.getByRole('heading', { name: 'Pembayaran Berhasil' })).toBeVisible()
+  return paid
+}
+
+/** What the operator charged for the member's last order, in whole rupiah (the stand-in's order list). */
+export async function chargedOf(page: Page, memberid = '101'): Promise<number> {
+  const reply = await page.request.get(`/api/middleware/standin-control/payment/orders?memberid=${memberid}`)
+  const { orders } = (await reply.json()) as { orders: Array<{ amount: number; paid?: boolean }> }
+  const last = orders.at(-1)
+  expect(last?.paid).toBe(true)
+  return last?.amount ?? 0
+}
