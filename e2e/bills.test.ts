@@ -13,6 +13,25 @@ async function lastCheckout(page: Page): Promise<Array<Record<string, string>>> 
   return ((await reply.json()) as Checkouts).checkouts.at(-1) ?? []
 }
 
+/** Signs the demo member in through the screens and opens a tile of the home's other services. */
+async function openHomeTile(page: Page, name: string) {
+  await page.context().grantPermissions(['geolocation', 'notifications'])
+  await page.request.post('/api/middleware/standin-control/shell', { data: { modalPromo: [] } })
+  await signIn(page)
+  const grid = page.locator(visible('HomeScreen')).getByRole('navigation', { name: 'Layanan lainnya' })
+  await grid.getByRole('button', { name: 'Show more' }).click()
+  await grid.getByRole('button', { name, exact: true }).click()
+}
+
+/** From a fresh start, the account tab's transaction history. */
+async function openAccountHistory(page: Page) {
+  await page.goto('/')
+  await expect(page.locator(visible('HomeScreen'))).toBeVisible()
+  await page.getByRole('tab', { name: 'Akun' }).click()
+  await page.locator('[data-tab="4"]').getByRole('button', { name: 'Riwayat Transaksi' }).click()
+  return page.locator(visible('TransactionHistoryScreen'))
+}
+
 /** From the credit landing to the payment choice for one credit product of the number typed. */
 async function buyCredit(page: Page, number: string, code: string) {
   const landing = await openRoute(page, 'PPOBPulsaLandingScreen', accounts.demo, 'home.menuSecond.pulsa')
@@ -100,12 +119,7 @@ test('a failed reference number keeps the review, whose button works again', asy
 test('a credit bought from its home tile is paid at its review total and found again in the history; buying again opens the credit products', async ({
   page,
 }) => {
-  await page.context().grantPermissions(['geolocation', 'notifications'])
-  await page.request.post('/api/middleware/standin-control/shell', { data: { modalPromo: [] } })
-  await signIn(page)
-  const grid = page.locator(visible('HomeScreen')).getByRole('navigation', { name: 'Layanan lainnya' })
-  await grid.getByRole('button', { name: 'Show more' }).click()
-  await grid.getByRole('button', { name: 'Pulsa', exact: true }).click()
+  await openHomeTile(page, 'Pulsa')
   const landing = page.locator(visible('PPOBPulsaLandingScreen'))
   await landing.getByRole('textbox', { name: 'Nomor HP' }).pressSequentially('81234567890')
   await landing.getByRole('button', { name: 'Lanjutkan' }).click()
@@ -137,11 +151,7 @@ test('a credit bought from its home tile is paid at its review total and found a
   await expect(choose.getByRole('textbox', { name: 'Nomor HP' })).toHaveValue('812-3456-7890')
 
   // the account's history lists the credit just paid, which opens its detail again
-  await page.goto('/')
-  await expect(page.locator(visible('HomeScreen'))).toBeVisible()
-  await page.getByRole('tab', { name: 'Akun' }).click()
-  await page.locator('[data-tab="4"]').getByRole('button', { name: 'Riwayat Transaksi' }).click()
-  const history = page.locator(visible('TransactionHistoryScreen'))
+  const history = await openAccountHistory(page)
   const entry = history.locator('[data-widget="HistoryTransactionWidget"]', { hasText: 'Telkomsel 50.000' })
   await expect(entry.first()).toContainText('52.500')
   await entry.first().getByRole('button').click()
@@ -154,7 +164,8 @@ test('an electricity token is bought by meter number, shown grouped and copied u
   standin,
 }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write'])
-  const landing = await openRoute(page, 'PPOBPLNLandingScreen')
+  await openHomeTile(page, 'Token Listrik')
+  const landing = page.locator(visible('PPOBPLNLandingScreen'))
   const field = landing.getByRole('textbox', { name: 'No. Meter / ID Pelanggan' })
   await expect(field).toBeVisible()
   await landing.getByRole('button', { name: 'Lanjutkan' }).click()
@@ -180,9 +191,10 @@ test('an electricity token is bought by meter number, shown grouped and copied u
   await expect(review.locator('[data-total]')).toContainText('Rp 22.500')
   await screenshotsBothLanguages(page, 'bills-pln-review')
   await review.getByRole('button', { name: 'Bayar' }).click()
-  await payWithWallet(page)
+  expect(await payWithWallet(page)).toBe('Rp22.500')
   const result = page.locator(visible('PPOBSuccessScreen'))
   await result.getByRole('button', { name: 'Lihat Detail Pesanan' }).click()
+  expect(await chargedOf(page)).toBe(22500)
 
   const detail = page.locator(visible('PPOBDetailScreen'))
   const token = detail.locator('[data-widget="PPOBToken"]')
@@ -201,11 +213,9 @@ test('an electricity token is bought by meter number, shown grouped and copied u
   await expect(listed.locator('[data-widget="PPOBToken"]')).toContainText('1111-2222-3333-4444-5555')
   await expect(listed.locator('[data-widget="PPOBStatus"]')).toContainText('2001')
 
-  // a fresh start of the app (its start-up promotion closed) still knows the meter
+  // a fresh start of the app still knows the meter
   await page.reload()
-  const popup = page.locator('[data-overlay="PromoPopup"]')
-  await popup.getByRole('button', { name: 'Tutup' }).click()
-  await expect(popup).toHaveCount(0)
+  await expect(page.locator(visible('HomeScreen'))).toBeVisible()
   const again = await pushRoute(page, 'PPOBPLNLandingScreen')
   await again.getByRole('button', { name: /BUDI SANTOSO/ }).click()
   await expect(again.getByRole('textbox', { name: 'No. Meter / ID Pelanggan' })).toHaveValue('12345678901')
@@ -242,7 +252,8 @@ test("a game voucher with the player's user and server ids reaches payment as on
   page,
   standin,
 }) => {
-  const landing = await openRoute(page, 'ppobProLandingScreen')
+  await openHomeTile(page, 'Game & Hiburan')
+  const landing = page.locator(visible('ppobProLandingScreen'))
   await expect(landing.getByRole('button', { name: 'Free Fire' })).toBeVisible()
   // an operator not on sale is not offered
   await expect(landing.getByRole('button', { name: 'PUBG Mobile' })).toHaveCount(0)
@@ -276,7 +287,7 @@ test("a game voucher with the player's user and server ids reaches payment as on
 
   const choice = page.locator(visible('ChoosePaymentMethodScreen'))
   await expect(choice.getByText('Rp 22.000').first()).toBeVisible()
-  await payWithWallet(page)
+  expect(await payWithWallet(page)).toBe('Rp22.000')
   await expect
     .poll(async () => (await lastCheckout(page)).map((i) => [i.paysource, i.paycode, i.netamount]))
     .toEqual([['PULSAPRO', 'PRO000000001', '22000']])
@@ -295,6 +306,14 @@ test("a game voucher with the player's user and server ids reaches payment as on
   const detail = page.locator(visible('ppobProDetailVoucherScreen'))
   await expect(detail.getByText('Dipesan')).toBeVisible()
   await screenshotsBothLanguages(page, 'vouchers-detail')
+  expect(await chargedOf(page)).toBe(22000)
+
+  // the paid voucher is listed in the account's history at its price
+  const history = await openAccountHistory(page)
+  const entry = history.locator('[data-widget="HistoryTransactionWidget"]', { hasText: 'VOUCHER GAME' })
+  await expect(entry).toHaveCount(1)
+  await expect(entry).toContainText('86 Diamonds')
+  await expect(entry).toContainText('Rp 22.000')
 })
 
 test('a data package bought from its detail sheet is reviewed as a service type', async ({ page }) => {

@@ -3,6 +3,7 @@ import { appWallText } from './appClock'
 import { accounts, expect, openRoute, screenshotsBothLanguages, signIn, test } from './fixtures'
 import { openArgoLawu as openTrip } from './myTrips'
 import { readQrNamed } from './qrCode'
+import { chargedOf, checkWalletPayment, payWithWallet } from './walletPay'
 
 async function openArgoLawu(page: Page) {
   await page.context().grantPermissions(['geolocation', 'notifications'])
@@ -154,5 +155,21 @@ test('from a bought ticket a bus to the station is searched, checked against its
   await summary.getByRole('button', { name: /pesan bus/i }).click()
   const payment = page.locator('[data-route="ChoosePaymentMethodScreen"]')
   await expect(payment).toBeVisible()
-  await expect(payment).toContainText('85.000')
+  // the fare and the platform fee: one total on the payment choice, the wallet page, the receipt and the charge
+  await expect(payment).toContainText('Total PembayaranRp 87.000')
+  expect(await payWithWallet(page)).toBe('Rp87.000')
+  await expect(page.locator('[data-widget="DetailPriceBuilderAddon"]')).toContainText('85.000')
+  const paid = await checkWalletPayment(page)
+  await expect(paid.locator('[data-total]')).toHaveText(/^Rp ?87\.000$/)
+  expect(await chargedOf(page)).toBe(87000)
+
+  // the paid bus is listed with the member's tickets and services
+  await paid.getByRole('button', { name: /lihat tiket/i }).click()
+  await expect(page.getByRole('tab', { name: 'Tiket Saya' })).toHaveAttribute('aria-selected', 'true')
+  const buses = page
+    .getByRole('region', { name: 'Tiket & Layanan Saya' })
+    .getByRole('button', { name: /Terminal Bekasi/ })
+  await expect(buses).toHaveCount(1)
+  await buses.click()
+  await expect(page.locator('[data-route="BusDetailOrderScreen"]:visible')).toBeVisible()
 })

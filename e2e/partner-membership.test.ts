@@ -101,6 +101,10 @@ test('a premium member converts points into partner points and the balance drops
   const card = landing.getByRole('region', { name: 'Stellix Kamu' })
   await expect(card).toContainText('47.500 pts')
   await expect(card).toContainText('37.500 Pts')
+  // the points history lists the exchange among the points spent
+  const history = await pushRoute(page, 'StellixHistoryScreen')
+  await history.getByRole('tab', { name: 'Ditukar' }).click()
+  await expect(history.getByRole('listitem').filter({ hasText: '500 Stellix' }).first()).toBeVisible()
 })
 
 test('a balance short of the price shows its message and sends nothing', async ({ page, standin }) => {

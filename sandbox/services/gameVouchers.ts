@@ -8,6 +8,7 @@ import {
   serviceState,
 } from '../context'
 import fixture from '../fixtures/bills/gameVouchers.json' with { type: 'json' }
+import { wallText } from '../wallClock'
 import type { ProductKind } from './checkout'
 
 type Product = (typeof fixture.products)['4'][number]
@@ -23,6 +24,8 @@ interface VoucherOrder {
   memberid: string
   amount: number
   paid: boolean
+  /** The order as the service answered it, for the add-on history once paid. */
+  record: Record<string, unknown>
 }
 
 const ordersOf = (ctx: StandInContext) =>
@@ -53,12 +56,7 @@ export const registerGameVouchers: ServiceRegistrar = (router: Hono, ctx) => {
       return reply(c, '14', 'ID pemain tidak valid')
     const orders = ordersOf(ctx)
     const paycode = `PRO${String(orders.next++).padStart(9, '0')}`
-    orders.byPaycode.set(paycode, {
-      memberid: String(session.memberid ?? ''),
-      amount: product.sellingPrice,
-      paid: false,
-    })
-    return reply(c, '00', 'Success', {
+    const record = {
       paycode,
       amount: product.sellingPrice,
       operator: operator.operatorName,
@@ -67,7 +65,14 @@ export const registerGameVouchers: ServiceRegistrar = (router: Hono, ctx) => {
       productName: product.productName,
       destination,
       status: '1',
+    }
+    orders.byPaycode.set(paycode, {
+      memberid: String(session.memberid ?? ''),
+      amount: product.sellingPrice,
+      paid: false,
+      record,
     })
+    return reply(c, '00', 'Success', record)
   })
 }
 
@@ -87,7 +92,15 @@ export const voucherOrders: ProductKind = {
   paid(ctx, order) {
     for (const paycode of order.paycodes) {
       const own = ordersOf(ctx).byPaycode.get(paycode)
-      if (own) own.paid = true
+      if (own) {
+        own.paid = true
+        own.record = { ...own.record, status: '2', commonPayCode: order.commonPaycode, createdOn: wallText() }
+      }
     }
   },
+  // a paid voucher joins the member's add-on history
+  addonHistory: (ctx, memberid) =>
+    [...ordersOf(ctx).byPaycode.values()]
+      .filter((o) => o.paid && o.memberid === memberid)
+      .map((o) => ({ servicetypecode: 'PPOBPP', pulsaproOrder: o.record })),
 }

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { Storage } from '@/app/utils/Storage'
+import { StellixHistory } from '@/config/endpoints/StellixHistory'
 import { MAP_TOKEN_STORAGE_KEY } from '@/config/networkHelpers'
 import { setPartnerSettings } from '@/config/partnerSettings'
 import { VoucherMAPModel } from '@/models/MapClubModels'
@@ -56,6 +57,17 @@ describe('redemptions at the stand-in platform', () => {
     expect((await map.burnPoint({ ...conversion, memberTarvo: 101, memberId: 101 })).code).toBe(403)
     expect((await map.burnPoint({ ...conversion, value: before * 10 })).success).toBe(false)
     expect(balance()).toBe(before - 500)
+    // the conversion heads the member's points history; the refused ones are not listed
+    const history = (await StellixHistory.getHistoryStellix('106')).payload as Record<string, unknown>[]
+    expect(history.filter((m) => m.merchantcode === 'MAP')).toEqual([
+      expect.objectContaining({
+        process: 'Redeem',
+        value: 500,
+        titlevouchercode: 'Dapatkan 25.000 MAPCLUB POINTS',
+        transactionid: expect.stringMatching(/^TRX-\d+$/),
+      }),
+    ])
+    expect(history[0].merchantcode).toBe('MAP')
   })
 
   it('hands each voucher code out once, and the booking joins the own vouchers', async () => {

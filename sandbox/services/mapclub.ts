@@ -2,7 +2,7 @@ import type { Context } from 'hono'
 import { jsonBody, reply, type ServiceRegistrar, type StandInContext, serviceState } from '../context'
 import voucherFixture from '../fixtures/mapclub/vouchers.json'
 import { wallText } from '../wallClock'
-import { memberBalance } from './points'
+import { memberBalance, redeemPoints } from './points'
 
 /**
  * The partner membership platform. It answers in its own form {code (number), success, message, data}.
@@ -168,14 +168,6 @@ function ownEntry(o: OwnVoucher) {
   }
 }
 
-/** Takes `price` points off the member's balance; false (nothing taken) when they fall short. */
-function spend(ctx: StandInContext, memberId: string, price: number): boolean {
-  const balance = memberBalance(ctx, memberId)
-  if (!Number.isInteger(price) || price <= 0 || balance.poinValue < price) return false
-  balance.poinValue -= price
-  return true
-}
-
 const REGISTER_FIELDS = ['firstName', 'lastName', 'email', 'phone', 'birthDate', 'gender', 'city', 'country']
 
 let tokenCounter = 0
@@ -246,9 +238,15 @@ export const registerMapClub: ServiceRegistrar = (router, ctx) => {
     const merchantValue = Number(body.merchantvalue)
     if (!Number.isInteger(merchantValue) || merchantValue <= 0)
       return platform(c, 422, false, 'Invalid merchant value')
-    if (!spend(ctx, memberId, value)) return platform(c, 422, false, 'Poin tidak cukup')
+    const transactionId = `TRX-${Date.now()}`
+    const redeemed = redeemPoints(ctx, memberId, value, {
+      merchantcode: String(body.merchantcode ?? 'MAP'),
+      titlevouchercode: String(body.titlevouchercode ?? ''),
+      transactionid: transactionId,
+    })
+    if (!redeemed) return platform(c, 422, false, 'Poin tidak cukup')
     member.points += merchantValue
-    return platform(c, 200, true, 'Penukaran berhasil', { transactionId: `TRX-${Date.now()}` })
+    return platform(c, 200, true, 'Penukaran berhasil', { transactionId })
   })
 
   router.get('/api/v1/platfrom/vouchers', (c) => {
@@ -287,7 +285,12 @@ export const registerMapClub: ServiceRegistrar = (router, ctx) => {
     if (s.booked.has(code)) return platform(c, 409, false, 'Voucher code already booked')
     if ((v.type_voucher === 'is_merchandise') !== Boolean(shipment))
       return platform(c, 422, false, 'Wrong booking kind for this voucher')
-    if (!spend(ctx, memberId, v.jumlah_stellix)) return platform(c, 422, false, 'Poin tidak cukup')
+    const redeemed = redeemPoints(ctx, memberId, v.jumlah_stellix, {
+      merchantcode: String(v.merchant_name ?? 'MAP'),
+      titlevouchercode: String(body.titlevouchercode ?? v.name ?? ''),
+      transactionid: code,
+    })
+    if (!redeemed) return platform(c, 422, false, 'Poin tidak cukup')
     s.booked.set(code, memberId)
     const own = s.own.get(memberId) ?? []
     own.push({

@@ -9,6 +9,7 @@ import {
   serviceState,
 } from '../context'
 import pointsFixture from '../fixtures/points/members.json' with { type: 'json' }
+import { wallText } from '../wallClock'
 import { type Payable, payableOf } from './checkout'
 import { markPaid, orderOf } from './payment'
 
@@ -26,6 +27,9 @@ import { markPaid, orderOf } from './payment'
  * the rollback releases what is held or burnt (a burn is given back). The points payment ("zarevave/sb/
  * mobile" with bank code "POIN") pays an order whose points were burnt and left nothing to pay: the order
  * is paid and its tickets are issued under its common pay code, so the trip is listed.
+ *
+ * The history lists the fixture's movements after the exchanges and vouchers the member redeemed in this
+ * run (`redeemPoints`).
  *
  * Stand-in control (tests only): POST /api/middleware/standin-control/points
  * {refusePersist: {code, message} | null} refuses every following persist with that reply.
@@ -80,6 +84,40 @@ export function memberBalance(ctx: StandInContext, memberId: string): PointBalan
     run.set(memberId, balance)
   }
   return balance
+}
+
+/** A movement of the points history as the service lists it. */
+export type PointsMovement = Record<string, unknown>
+
+const movements = (ctx: StandInContext) =>
+  serviceState(ctx, 'points.movements', () => new Map<string, PointsMovement[]>())
+
+/**
+ * Takes `value` points off the member's balance for an exchange at a merchant and lists it in the
+ * member's points history ("Redeem" with the merchant, the voucher's title and the transaction id);
+ * false, and nothing taken, when the balance falls short.
+ */
+export function redeemPoints(
+  ctx: StandInContext,
+  memberId: string,
+  value: number,
+  at: { merchantcode: string; titlevouchercode: string; transactionid: string },
+): boolean {
+  const balance = memberBalance(ctx, memberId)
+  if (!Number.isInteger(value) || value <= 0 || balance.poinValue < value) return false
+  balance.poinValue -= value
+  const own = movements(ctx).get(memberId) ?? []
+  own.unshift({
+    ticketnumber: `PTS-${at.transactionid}`,
+    process: 'Redeem',
+    reason: null,
+    ...at,
+    value,
+    transactiondate: wallText(),
+    enddate: null,
+  })
+  movements(ctx).set(memberId, own)
+  return true
 }
 
 /** Whether the member may pay bookings with points. */
@@ -197,7 +235,8 @@ export const registerPoints: ServiceRegistrar = (router: Hono, ctx) => {
     if (!MEMBER_ID.test(id)) return reply(c, '01', 'Member tidak ditemukan')
     if (c.req.query('page') !== '0' || c.req.query('number_of_row') !== '100')
       return reply(c, '99', 'history_poin: page must be 0 and number_of_row 100')
-    return reply(c, '00', 'Success', pointsFixture.history)
+    // what the member redeemed in this run comes first, newest first, before the fixture's history
+    return reply(c, '00', 'Success', [...(movements(ctx).get(id) ?? []), ...pointsFixture.history])
   })
 }
 

@@ -10,6 +10,7 @@
  * key); the holder turns that into the load's failure.
  */
 
+import { billTotal } from '@/utils/billTotal'
 import {
   asMap,
   decodeJson,
@@ -22,7 +23,6 @@ import {
   textForm,
 } from '@/utils/json'
 import { Utils } from '@/utils/Utils'
-import { billTotal } from '@/utils/billTotal'
 
 export type HistoryKind =
   | 'INTERCITY'
