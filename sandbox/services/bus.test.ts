@@ -52,6 +52,16 @@ describe('the station buses', () => {
     }
   })
 
+  // a train before dawn (04:10 from Gambir) is reached by a bus of the evening before
+  it('bring a traveller to a 04:10 train in time from every pool of its station', async () => {
+    const leaves = at(DAY, '04:10')
+    const eve = new Date(leaves - 86_400_000).toISOString().slice(0, 10)
+    for (const pool of akap(damri.firstMile, 'GMR')) {
+      const list = [...(await buses(pool.org, pool.des, eve)), ...(await buses(pool.org, pool.des, DAY))]
+      expect(list.some((b) => at(b.arvDate, b.arvTime) < leaves - 7_200_000)).toBe(true)
+    }
+  })
+
   it("give the station's pool its own address, the far pool its own", async () => {
     const [bus] = await buses('BKS01', 'GMR01', DAY)
     expect(bus.orgPool).toMatchObject({ name: 'Terminal Bekasi', address: 'Jl. Ir. H. Juanda 1, Bekasi' })
