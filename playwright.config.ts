@@ -19,7 +19,7 @@ function findChromium(): string {
  * With E2E_DEV=1 (`npm run e2e:dev`) they use the Vite dev server on E2E_PORT instead, proxied to one
  * stand-in on E2E_PORT + 1, in one worker.
  */
-const { port, dev, workers } = e2eSettings
+const { port, dev, workers, viewport } = e2eSettings
 
 export default defineConfig({
   testDir: 'e2e',
@@ -48,7 +48,7 @@ export default defineConfig({
       ],
     },
   },
-  projects: [{ name: 'phone', use: { ...devices['Pixel 7'], viewport: { width: 360, height: 800 } } }],
+  projects: [{ name: 'phone', use: { ...devices['Pixel 7'], viewport } }],
   webServer: dev
     ? [
         {

@@ -79,8 +79,8 @@ test('a bus added to a booking in progress is checked against its train, shows i
   await expect.poll(async () => rupiah(await total(page).textContent())).toBe(before + 85_000)
   await page.locator('footer').getByRole('button', { name: 'Total Harga' }).click()
   const prices = page.locator('[data-widget="BookingPriceBuilder"]').last()
-  await expect(prices).toContainText(/Bus\s*x1\s*Rp85\.000/)
-  await expect(prices.getByText(`Rp${(before + 85_000).toLocaleString('id-ID')}`)).toBeVisible()
+  await expect(prices).toContainText(/Bus\s*x1\s*Rp 85\.000/)
+  await expect(prices.getByText(`Rp ${(before + 85_000).toLocaleString('id-ID')}`)).toBeVisible()
 })
 
 test('the system back on the success page goes back to the booking, the bus in its price', async ({
@@ -107,7 +107,7 @@ test('the system back on the success page goes back to the booking, the bus in i
   // the bus pages are gone, its price line and total stay
   await page.locator('footer').getByRole('button', { name: 'Total Harga' }).click()
   await expect(page.locator('[data-widget="BookingPriceBuilder"]').last()).toContainText(
-    /Bus\s*x1\s*Rp85\.000/,
+    /Bus\s*x1\s*Rp 85\.000/,
   )
   expect(rupiah(await total(page).textContent())).toBe(before + 85_000)
 })

@@ -44,7 +44,7 @@ async function openPurchase(page: Page, account = accounts.demo) {
   const screen = await openRoute(page, 'KRLBuyTicketLandingScreen', account, {})
   await pick(screen, 'Stasiun Asal', 'mri', 'MANGGARAI')
   await pick(screen, 'Stasiun Tujuan', 'bog', 'BOGOR')
-  await expect(screen.getByText('Rp. 4.000').first()).toBeVisible()
+  await expect(screen.getByText('Rp 4.000').first()).toBeVisible()
   return screen
 }
 
@@ -91,7 +91,7 @@ test('from the landing a member buys a ticket between two stations and pays from
   const screen = route(page, 'KRLBuyTicketLandingScreen')
   await pick(screen, 'Stasiun Asal', 'mri', 'MANGGARAI')
   await pick(screen, 'Stasiun Tujuan', 'bog', 'BOGOR')
-  await expect(screen.getByText('Rp. 4.000').first()).toBeVisible()
+  await expect(screen.getByText('Rp 4.000').first()).toBeVisible()
   const panel = screen.getByRole('button', { name: 'Bayar Tiket' })
   await expect(panel).toContainText('Rp 1.250.000')
   await shoot(page, 'purchase')
@@ -111,7 +111,7 @@ test('from the landing a member buys a ticket between two stations and pays from
   await expect(order).toContainText('30 Km')
   await expect(order).toContainText('BOGOR')
   await expect(result.getByText('TarvoPay', { exact: true })).toBeVisible()
-  await expect(result.getByText('Rp4.000')).toHaveCount(2)
+  await expect(result.getByText('Rp 4.000')).toHaveCount(2)
   await expect(result.locator('[data-field="transaction"]')).toHaveText(String(tickets[0].commonPaycode))
   // the purchase time in 24-hour form, as the ticket records it
   await expect(result.locator('[data-field="time"]')).toContainText(

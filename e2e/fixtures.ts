@@ -1,11 +1,13 @@
 import { type ChildProcess, spawn } from 'node:child_process'
 import { createHash } from 'node:crypto'
-import { existsSync } from 'node:fs'
+import { appendFileSync, copyFileSync, existsSync, mkdirSync } from 'node:fs'
+import { basename, dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { type APIRequestContext, test as base, expect, type Page, type TestInfo } from '@playwright/test'
 import { encryptField, type Faults, type StandInContext } from '../sandbox/context'
 import articles from '../sandbox/fixtures/shell/articles.json' with { type: 'json' }
 import { readStandInSettings } from '../sandbox/settings'
+import { lookFaults } from './lookCheck'
 import { e2eSettings } from './settings'
 
 /**
@@ -363,11 +365,15 @@ export function switchLanguage(page: Page, code: 'id' | 'en'): Promise<unknown> 
   )
 }
 
-/** Screenshots of the page as it is, in Indonesian and in English (the language is switched back after). */
+/**
+ * Screenshots of the page as it is, in Indonesian and in English (the language is switched back after),
+ * each after the look check (e2e/lookCheck.ts) passes on the page in that language. With SCREENSHOTS_DIR
+ * set (scripts/screenshots.mjs) the pictures also go to that folder, named by test file and name.
+ */
 export async function screenshotsBothLanguages(page: Page, name: string): Promise<void> {
-  await page.screenshot({ path: test.info().outputPath(`${name}-id.png`), scale: 'css' })
+  await lookAndShoot(page, name, 'id')
   await switchLanguage(page, 'en')
-  await page.screenshot({ path: test.info().outputPath(`${name}-en.png`), scale: 'css' })
+  await lookAndShoot(page, name, 'en')
   await switchLanguage(page, 'id')
 }
 
@@ -375,5 +381,29 @@ export async function screenshotsBothLanguages(page: Page, name: string): Promis
 export const articleTitle = new RegExp(
   `^(${articles.articles.map((a) => a.title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')).join('|')})`,
 )
+
+async function lookAndShoot(page: Page, name: string, language: 'id' | 'en'): Promise<void> {
+  const faults = await lookFaults(page, language)
+  const path = test.info().outputPath(`${name}-${language}.png`)
+  await page.screenshot({ path, scale: 'css' })
+  const folder = process.env.SCREENSHOTS_DIR
+  if (folder) {
+    const { width, height } = page.viewportSize() ?? { width: 0, height: 0 }
+    const file = basename(test.info().file).replace(/\.test\.ts$/, '')
+    const to = join(folder, `${width}x${height}`, `${file}--${name}-${language}.png`)
+    mkdirSync(dirname(to), { recursive: true })
+    copyFileSync(path, to)
+  }
+  const report = process.env.LOOK_REPORT
+  if (report) {
+    if (faults.length > 0)
+      appendFileSync(
+        report,
+        `${JSON.stringify({ test: test.info().titlePath.join(' > '), name, language, faults })}\n`,
+      )
+    return
+  }
+  expect(faults, `the look of "${name}" in ${language === 'id' ? 'Indonesian' : 'English'}`).toEqual([])
+}
 
 export { expect }

@@ -34,7 +34,7 @@ test.describe('home tab', () => {
     await expect(h.getByText('Demo Traveller').filter({ visible: true })).toBeVisible()
     await expect(h.getByRole('button', { name: 'Kotak masuk, 2 belum dibaca' }).first()).toBeVisible()
     const card = h.getByRole('region', { name: 'Dompet dan poin' })
-    await expect(card.getByText('Rp1.250.000')).toBeVisible()
+    await expect(card.getByText('Rp 1.250.000')).toBeVisible()
     await expect(card.getByText('Poin Stellix')).toBeVisible()
     // the points balance arrives through the membership service's time-marked token
     await expect(card.getByText('12.500', { exact: true })).toBeVisible()
@@ -52,8 +52,8 @@ test.describe('home tab', () => {
 
     const grid = h.getByRole('navigation', { name: 'Layanan lainnya' })
     await expect(grid.getByRole('button')).toHaveCount(4)
-    await grid.getByRole('button', { name: 'Show more' }).click()
-    await expect(grid.getByRole('button', { name: 'Show less' })).toBeVisible()
+    await grid.getByRole('button', { name: 'Selengkapnya' }).click()
+    await expect(grid.getByRole('button', { name: 'Sembunyikan' })).toBeVisible()
     await expect(grid.getByRole('button', { name: 'Hiburan Premium' })).toHaveCount(0)
 
     await expect(h.getByRole('region', { name: 'Iklan' })).toBeVisible()

@@ -46,7 +46,7 @@ test('a paid trip adds trip protection: its premium, the switched-on total, and 
   await expect(accident.getByRole('switch', { name: 'Perlindungan Kecelakaan Diri' })).toBeChecked()
   await expect(accident.getByRole('switch', { name: 'Perlindungan Kecelakaan Diri' })).toBeDisabled()
   // one passenger of 620.000: 4 % rounded up to the next hundred
-  await expect(protection).toContainText('Mulai dari Rp24.800/pax')
+  await expect(protection).toContainText('Mulai dari Rp 24.800/pax')
   await expect(addOn.locator('footer')).toContainText('Rp 0')
 
   await protection.getByRole('switch', { name: 'Jaminan Refund 100%' }).click()

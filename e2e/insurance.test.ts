@@ -39,9 +39,9 @@ test('the insurance step: products with "from" prices, a journey ticked with its
   // the products of the class the passenger step loaded; insurer "7" is not sold
   await expect(accident).toHaveCount(1)
   await expect(accident).toContainText('powered by PT Sompo Insurance Indonesia')
-  await expect(accident).toContainText('Mulai dari Rp7.500/pax')
+  await expect(accident).toContainText('Mulai dari Rp 7.500/pax')
   const protection = screen.getByRole('region', { name: 'Jaminan Refund 100%' })
-  await expect(protection).toContainText(/Mulai dari Rp[\d.]+\/pax/)
+  await expect(protection).toContainText(/Mulai dari Rp [\d.]+\/pax/)
   await screenshotsBothLanguages(page, 'insurance-step')
   const before = rupiah(await total(page).textContent())
 

@@ -29,7 +29,7 @@ async function pickStations(page: Page, buy: ReturnType<typeof route>) {
   await destination.pressSequentially('CKK')
   await buy.getByRole('button', { name: /Cikoko/ }).click()
   const card = buy.locator('[data-widget="LRTTrainWidget"]')
-  await expect(card).toContainText('Rp. 9.000')
+  await expect(card).toContainText('Rp 9.000')
   return card
 }
 
@@ -69,7 +69,7 @@ test('typing filters once after the pause; the card shows distance and fare; a f
 
   const success = route(page, 'lrtSuccessPaymentScreen')
   await expect(success.getByRole('heading', { name: 'Pembayaran Berhasil' })).toBeVisible()
-  await expect(success.locator('[data-total]')).toHaveText('Rp9.000')
+  await expect(success.locator('[data-total]')).toHaveText('Rp 9.000')
   await expect(success.locator('[data-transaction-time]')).toHaveText(/^\d{2} \w{3} \d{4} · \d{2}:\d{2}$/)
   await expect(success).toContainText('Dukuh Atas BNI')
   await shoot(page, 'lrt-buy-success')
@@ -105,7 +105,7 @@ test('a fare changed between the card and the pay tap shows the difference and c
   await page.request.post('/api/bxv/standin-control/light-rail', { data: { fareChange: 1000 } })
   await buy.getByRole('button', { name: 'Bayar Tiket' }).click()
   await expect(page.getByText('Tarif tiket berubah. Periksa tarif baru lalu bayar lagi.')).toBeVisible()
-  await expect(buy.locator('[data-widget="LRTTrainWidget"]')).toContainText('Rp. 10.000')
+  await expect(buy.locator('[data-widget="LRTTrainWidget"]')).toContainText('Rp 10.000')
   await expect(page.getByRole('dialog', { name: 'Masukkan PIN TarvoPay' })).toHaveCount(0)
   expect((await standin.received()).filter((r) => r.path.endsWith('checkout'))).toHaveLength(0)
 })

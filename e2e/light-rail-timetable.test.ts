@@ -27,9 +27,9 @@ test('the timetable lists a station’s routes, a route’s trains and a train�
   await schedule.getByRole('button', { name: /^Jadwal:/ }).click()
   const windows = page.getByRole('dialog', { name: 'Pilih jadwal' })
   await expect(windows.getByRole('radio')).toHaveText([
-    /^1 jam ke depan \(\w+ 27, 2026\)07:00 - 08:00$/,
-    /^Jadwal hari ini \(\w+ 27, 2026\)00:00 - 23:59$/,
-    /^Atur jadwal \(\w+ 27, 2026\)$/,
+    /^1 jam ke depan \(27 \w+ 2026\)07:00 - 08:00$/,
+    /^Jadwal hari ini \(27 \w+ 2026\)00:00 - 23:59$/,
+    /^Atur jadwal \(27 \w+ 2026\)$/,
   ])
   await windows.getByRole('radio', { name: /Atur jadwal/ }).click()
   await expect(windows.getByRole('button', { name: /Mulai/ })).toContainText('07:00')

@@ -26,13 +26,13 @@ test('a member buys a ticket from the wallet; the landing then holds it and its 
   await shoot(page, 'picker')
   await picker.getByRole('button', { name: 'Tutup' }).click()
   const result = await toResult(page)
-  await expect(result.getByText('Rp1.250.000')).toBeVisible()
+  await expect(result.getByText('Rp 1.250.000')).toBeVisible()
   await shoot(page, 'result')
   await payWithPin(page, result, true)
 
   const success = route(page, 'LRTBookingSuccessScreen')
   await expect(success.getByRole('heading', { name: 'Pembayaran Berhasil' })).toBeVisible()
-  await expect(success.getByText('Rp. 9.000')).toBeVisible()
+  await expect(success.getByText('Rp 9.000').first()).toBeVisible()
   await expect(success.getByText(/No\. Transaksi 77\d{10}/)).toBeVisible()
   await shoot(page, 'success')
 
@@ -96,7 +96,7 @@ test('a wallet holding exactly the fare pays on the result screen', async ({ pag
   })
   await openLanding(page)
   const result = await toResult(page)
-  await expect(result.getByText('Rp9.000').first()).toBeVisible()
+  await expect(result.getByText('Rp 9.000').first()).toBeVisible()
   await expect(result.getByText('Saldo tidak cukup, isi saldo dulu')).toHaveCount(0)
   await payWithPin(page, result)
   await expect(route(page, 'LRTBookingSuccessScreen')).toBeVisible()
@@ -115,14 +115,14 @@ test('a refused checkout shows its error, keeps the PIN sheet and charges nothin
     .first()
     .click()
   const result = route(page, 'LRTResultTrainScreen')
-  await expect(result.getByText('Rp1.250.000')).toBeVisible()
+  await expect(result.getByText('Rp 1.250.000')).toBeVisible()
   // a new visit asks the wallet again: nothing was taken
   await result
     .getByRole('button', { name: /kembali|back/i })
     .first()
     .click()
   await page.getByRole('button', { name: /cek tarif/i }).click()
-  await expect(route(page, 'LRTResultTrainScreen').getByText('Rp1.250.000')).toBeVisible()
+  await expect(route(page, 'LRTResultTrainScreen').getByText('Rp 1.250.000')).toBeVisible()
 })
 
 test('the route maps change tab and zoom by their buttons', async ({ page }) => {

@@ -46,7 +46,7 @@ export async function toResult(page: Page) {
   await pickStation(page, /^Stasiun Tujuan/, 'KOKO', 'Cikoko Jakarta')
   await page.getByRole('button', { name: /cek tarif/i }).click()
   const result = route(page, 'LRTResultTrainScreen')
-  await expect(result.getByText('Rp. 9.000')).toBeVisible()
+  await expect(result.getByText('Rp 9.000').first()).toBeVisible()
   return result
 }
 

@@ -120,7 +120,7 @@ test('the next member to sign in on this tab finds nothing of the last one', asy
   await page.request.post('/api/middleware/standin-control/shell', { data: { modalPromo: [] } })
   await signIn(page, accounts.demo)
   const wallet = home(page).getByRole('region', { name: 'Dompet dan poin' })
-  await expect(wallet.getByText('Rp1.250.000')).toBeVisible()
+  await expect(wallet.getByText('Rp 1.250.000')).toBeVisible()
   await expect(wallet.getByText('12.500', { exact: true })).toBeVisible()
   await expect(home(page).getByRole('region', { name: 'Dalam Perjalanan' })).toContainText('Argo Parahyangan')
   const baseline = await mounted(page)
@@ -148,9 +148,9 @@ test('the next member to sign in on this tab finds nothing of the last one', asy
   await expect(home(page)).toBeVisible()
   await expect(page.locator('[data-route="zezLandingScreen"]')).toHaveCount(0)
   const next = home(page).getByRole('region', { name: 'Dompet dan poin' })
-  await expect(next.getByText('Rp15.000')).toBeVisible()
+  await expect(next.getByText('Rp 15.000')).toBeVisible()
   await expect(next.getByText('800', { exact: true })).toBeVisible()
-  await expect(home(page).getByText('Rp1.250.000')).toHaveCount(0)
+  await expect(home(page).getByText('Rp 1.250.000')).toHaveCount(0)
   // the commuter's trips have answered (no trip under way): no train card of the first member
   await expect
     .poll(async () =>
@@ -205,7 +205,7 @@ test('a guest’s home asks nothing that needs a session, and back from sign-in 
 /** The signed-in home once every section has answered: the wallet, the trip under way, the articles. */
 async function settledHome(page: Page) {
   await expect(
-    home(page).getByRole('region', { name: 'Dompet dan poin' }).getByText('Rp1.250.000'),
+    home(page).getByRole('region', { name: 'Dompet dan poin' }).getByText('Rp 1.250.000'),
   ).toBeVisible()
   await expect(home(page).getByRole('region', { name: 'Dalam Perjalanan' })).toContainText('Argo Parahyangan')
   await expect(home(page).getByRole('region', { name: 'Artikel Menarik' })).toBeVisible()

@@ -291,7 +291,7 @@ test('a registered Mandiri card is listed, then unbound; unbinding ShopeePay rem
 
   await card.click()
   const cardPage = page.locator(visible('DetailPaymentMethodScreen'))
-  await expect(cardPage.getByText('Rp5.000.000')).toBeVisible()
+  await expect(cardPage.getByText('Rp 5.000.000')).toBeVisible()
   await shot(page, 'card-detail-id.png')
   await cardPage.getByRole('button', { name: 'Hapus Metode Pembayaran' }).click()
   await page.locator('[data-overlay="UnbindMandiri"]').getByRole('button', { name: 'Hapus' }).click()

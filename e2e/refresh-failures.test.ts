@@ -72,14 +72,14 @@ for (const fault of faults) {
     await signIn(page)
     await closePromoPopup(page)
     const card = home(page).getByRole('region', { name: 'Dompet dan poin' })
-    await expect(card.getByText('Rp1.250.000')).toBeVisible()
+    await expect(card.getByText('Rp 1.250.000')).toBeVisible()
     await expect(card.getByText('12.500', { exact: true })).toBeVisible()
 
     await fail(page, standin, fault)
     await pullToRefresh(page)
     const notice = home(page).getByRole('alert').filter({ hasText: 'Gagal memuat ulang' })
     await untilShown(page, fault, notice)
-    await expect(card.getByText('Rp1.250.000')).toBeVisible()
+    await expect(card.getByText('Rp 1.250.000')).toBeVisible()
     await expect(card.getByText('12.500', { exact: true })).toBeVisible()
     await expect(card.getByRole('button', { name: 'Aktifkan' })).toHaveCount(0)
     await expect(home(page).getByText(/berhasil/i)).toHaveCount(0)
@@ -90,7 +90,7 @@ for (const fault of faults) {
     await heal(page, standin)
     await notice.getByRole('button', { name: 'Coba lagi' }).click()
     await expect(notice).toHaveCount(0)
-    await expect(card.getByText('Rp1.250.000')).toBeVisible()
+    await expect(card.getByText('Rp 1.250.000')).toBeVisible()
   })
 
   test(`inbox against "${fault}" shows a failure, not an empty inbox, and keeps the list it had`, async ({

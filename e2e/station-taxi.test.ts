@@ -126,7 +126,7 @@ test('place, time, service and quote add the taxi to the booking and show its pr
   await expect(success).toContainText('Menunggu Pembayaran')
   const fare = success.locator('[data-field="fare"]')
   await expect(fare).toHaveText(/^Rp/)
-  const amount = ((await fare.textContent()) ?? '').replace(/\s/g, '')
+  const amount = ((await fare.textContent()) ?? '').replace(/\s+/g, ' ').trim()
   await screenshotsBothLanguages(page, 'taxi-success')
   await success.getByRole('button', { name: 'Kembali' }).click()
   await expect(booking(page)).toBeVisible()

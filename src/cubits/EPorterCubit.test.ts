@@ -7,7 +7,6 @@ import { BookingCounterPriceProvider, TypeCounter } from '@/providers/BookingCou
 import { BookingProvider } from '@/providers/BookingProvider'
 import { CheckoutProvider } from '@/providers/CheckoutProvider'
 import { PaymentMethodProvider } from '@/providers/PaymentMethodProvider'
-import { translate } from '@/quillo_translate'
 import { useStandIn } from '@/test/standin'
 import { READS_BEFORE_CONFIRM } from '../../sandbox/services/porter'
 import {
@@ -44,7 +43,7 @@ function porter() {
   return { cubit: new EPorterCubit({ holders: () => held }), ...held }
 }
 
-const failedSystem = () => translate('ePorterScreen.failedSystem')
+const failedSystem = () => 'ePorterScreen.failedSystem'
 const order = (statusCodePorter: string | null) => new EPorterModel({ statusCodePorter })
 
 describe('the porter order road on the stand-in', () => {
@@ -92,7 +91,7 @@ describe('the porter order road on the stand-in', () => {
     await standin.signIn({ memberid: '101' })
     const { cubit } = porter()
     expect(await cubit.createInstant('9999')).toBe(false)
-    expect(cubit.state.message).toBe(translate('ePorterScreen.errorNotFoundPorter'))
+    expect(cubit.state.message).toBe('ePorterScreen.errorNotFoundPorter')
     await cubit.createInstant('1234')
     await standin.signIn({ memberid: '202' })
     const other = porter().cubit
@@ -185,7 +184,7 @@ describe('the porter cubit', () => {
     expect(cubit.state.isError).toBe(true)
     vi.advanceTimersByTime(1)
     expect(cubit.state.isError).toBe(false)
-    expect(cubit.state.message).toBe(translate('ePorterScreen.errorNotFoundPorter'))
+    expect(cubit.state.message).toBe('ePorterScreen.errorNotFoundPorter')
   })
 
   it('a detail load does not undo a list that arrived meanwhile', async () => {

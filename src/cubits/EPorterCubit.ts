@@ -108,7 +108,7 @@ export class EPorterCubit extends Cubit<EPorterState> {
   }
 
   private failed(): void {
-    this.update({ message: translate('ePorterScreen.failedSystem'), isError: true, isLoading: false })
+    this.update({ message: 'ePorterScreen.failedSystem', isError: true, isLoading: false })
   }
 
   /**
@@ -159,7 +159,7 @@ export class EPorterCubit extends Cubit<EPorterState> {
       this.update({ ePorterModel: EPorterModel.fromJson(asMap(payload, 'payload')) })
       return true
     } catch {
-      this.update({ message: translate('ePorterScreen.errorNotFoundPorter'), isError: true })
+      this.update({ message: 'ePorterScreen.errorNotFoundPorter', isError: true })
       setTimeout(() => this.update({ isError: false }), PORTER_CODE_ERROR_MS)
       return false
     }

@@ -9,6 +9,7 @@ import { LRTStationModel } from '@/models/LRT/response/LRTStationModel'
 import { LRTTicketModel } from '@/models/LRT/response/LRTTicketModel'
 import { LRTScheduleType } from '@/models/LRT/response/LRTTypes'
 import { translate } from '@/quillo_translate'
+import { formatPattern } from '@/utils/formatDate'
 import { toTitleCase } from '@/utils/formatMoney'
 import type { JsonMap } from '@/utils/json'
 import { TextEditingController } from '@/utils/TextEditingController'
@@ -157,8 +158,9 @@ export class LrtState implements LrtStateFields {
     this.scheduleController.text = text
   }
 
+  /** The day in the app language, as every date of the screens reads ("28 Desember 2026"). */
   today(now = new Date()): string {
-    return format(now, 'MMMM dd, yyyy')
+    return formatPattern(now, 'dd MMMM y')
   }
 
   /** False only for a window of one's own whose end is not after its start. */

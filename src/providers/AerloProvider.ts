@@ -10,6 +10,7 @@ import { errorReply } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import { ScheduleAerloModel } from '@/models/aerlo/ScheduleAerloModel'
 import { StationAerloModel } from '@/models/aerlo/StationAerloModel'
+import { durationText } from '@/utils/appLanguage'
 import { DateUtils } from '@/utils/formatDate'
 import { ChangeNotifier } from './ChangeNotifier'
 
@@ -99,7 +100,7 @@ export function calculateTravelTime(tripDate: string, stopDeparture: string, sto
     let arrival = instantOf(tripDate, stopArrival).getTime()
     if (arrival < departure) arrival += 86_400_000
     const minutes = Math.floor((arrival - departure) / 60_000)
-    return `${pad2(Math.floor(minutes / 60))}j ${pad2(minutes % 60)}m`
+    return durationText(pad2(Math.floor(minutes / 60)), pad2(minutes % 60))
   } catch (error) {
     console.debug('Error calculating travel time: ', error)
     return 'Invalid datetime'

@@ -23,7 +23,7 @@ describe('a label that is not a translation key', () => {
       'simpan',
       'Simpan sekarang',
       'Simpan sekarang',
-      'Show more',
+      'TarvoPay',
       '12.500',
       '',
     ])

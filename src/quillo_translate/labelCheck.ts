@@ -9,7 +9,7 @@ import { Localization } from './Localization'
 export const labelCheck = {
   enabled: import.meta.env.DEV && import.meta.env.MODE !== 'test',
   /** The texts the app shows as they are, not translated. */
-  fixedTexts: new Set(['Loading', 'TarvoPay', 'Show more', 'Show less', 'Promo tidak ditemukan']),
+  fixedTexts: new Set(['Loading', 'TarvoPay', 'Promo tidak ditemukan']),
   reported: new Set<string>(),
 }
 

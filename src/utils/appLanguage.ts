@@ -24,3 +24,11 @@ export function appLanguage(): AppLanguage {
 export function dateLocaleOf(language: AppLanguage): Locale {
   return language === 'en' ? enUS : id
 }
+
+/**
+ * A duration as the screens write it in the app language: hours, the hour letter ("j" for jam, "h" in
+ * English), the minutes and "m" ("02j 05m" / "02h 05m"). `hours` and `minutes` come already padded.
+ */
+export function durationText(hours: string, minutes: string, language: AppLanguage = appLanguage()): string {
+  return `${hours}${language === 'en' ? 'h' : 'j'} ${minutes}m`
+}

@@ -9,7 +9,7 @@
  */
 import { addDays, format, isValid, startOfDay } from 'date-fns'
 import { Storage } from '@/app/utils/Storage'
-import { type AppLanguage, appLanguage, dateLocaleOf } from './appLanguage'
+import { type AppLanguage, appLanguage, dateLocaleOf, durationText } from './appLanguage'
 import { parseIsoDate } from './json'
 
 const dartLetters = new Set('GyMLdcEDQahHKkmsS'.split(''))
@@ -196,7 +196,7 @@ function getDifferentTime(start: DateInput, end: DateInput): string {
   try {
     const minutes = quot(diffMs(start, end), 60_000)
     const hours = quot(minutes, 60)
-    return `${pad2(hours)}j ${pad2(Math.abs(minutes - hours * 60))}m`
+    return durationText(pad2(hours), pad2(Math.abs(minutes - hours * 60)))
   } catch {
     return ''
   }

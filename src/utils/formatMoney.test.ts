@@ -8,7 +8,8 @@ describe('Utils.formatrupiah', () => {
     ['1500000', { awalan: '' }, '1.500.000'],
     ['abc', {}, 'abc'],
     ['-2500.5', {}, 'Rp -2.501'],
-    ['2.5', { awalan: 'Rp.' }, 'Rp. 3'],
+    ['2.5', { awalan: 'Rp.' }, 'Rp 3'],
+    ['2.5', { awalan: 'US$' }, 'US$ 3'],
     ['-0.4', {}, 'Rp 0'],
     ['1234567', {}, 'Rp 1.234.567'],
   ])('%s %o → %s', (input, options, expected) => {
@@ -18,13 +19,17 @@ describe('Utils.formatrupiah', () => {
 
 describe('Utils.formatCurrency', () => {
   it.each<[unknown, string, string]>([
-    [undefined, 'Rp', 'Rp0'],
-    [150000, 'Rp. ', 'Rp. 150.000'],
-    ['150000.00', 'Rp', 'Rp150.000'],
-    ['25.000', 'Rp', 'Rp25.000'],
+    [undefined, 'Rp', 'Rp 0'],
+    [150000, 'Rp. ', 'Rp 150.000'],
+    [150000, 'Rp.', 'Rp 150.000'],
+    [150000, 'RP', 'Rp 150.000'],
+    [150000, 'Rp ', 'Rp 150.000'],
+    [150000, 'Poin ', 'Poin 150.000'],
+    ['150000.00', 'Rp', 'Rp 150.000'],
+    ['25.000', 'Rp', 'Rp 25.000'],
     ['Rp 1.250.000', '', '1.250.000'],
-    ['12.5', 'Rp', 'Rp13'],
-    ['', 'RP', 'RP0'],
+    ['12.5', 'Rp', 'Rp 13'],
+    ['', 'RP', 'Rp 0'],
     ['1.2.3', 'Rp', '1.2.3'],
     [1234.5, '', '1.235'],
   ])('forward %o with %o → %s', (value, symbol, expected) => {
@@ -33,6 +38,7 @@ describe('Utils.formatCurrency', () => {
 
   it.each<[unknown, string, unknown]>([
     ['Rp150.000', 'Rp', 150000],
+    ['Rp 150.000', 'RP', 150000],
     ['Rp1.250,50', 'Rp', 1250.5],
     ['Rp. 25.000', 'Rp. ', 25000],
     ['Rp', 'Rp', 0],

@@ -39,15 +39,35 @@ function formatrupiah(value: string | number, { awalan = 'Rp' }: { awalan?: stri
   const n = typeof value === 'number' ? (Number.isFinite(value) ? value : null) : readNumberText(value)
   if (n === null) return String(value)
   const amount = formatAmount(n)
-  return awalan === '' ? amount : `${awalan} ${amount}`
+  if (awalan === '') return amount
+  return isRupiahSign(awalan) ? formatRupiahAmount(n) : `${awalan} ${amount}`
 }
 
 interface FormatCurrencyOptions {
   symbol?: string | null
 }
 
+/** The one way the app writes rupiah: "Rp", one blank, the grouped amount ("Rp 45.000"). */
+export function formatRupiahAmount(value: number): string {
+  return `Rp ${formatAmount(value)}`
+}
+
 /**
- * Forward: `symbol` followed directly by the amount ("Rp150.000"). A text keeps only its digits and
+ * What a typed amount field shows: "Rp" and the grouped amount with no blank ("Rp1.500.000"), so the
+ * cursor stays among the digits right after the sign.
+ */
+export function formatTypedRupiah(value: number): string {
+  return `Rp${formatAmount(value)}`
+}
+
+/** True for the spellings callers give the rupiah sign ("Rp", "Rp ", "Rp.", "Rp. ", "RP"). */
+function isRupiahSign(symbol: string): boolean {
+  return symbol.replace(/[.\s]/g, '').toLowerCase() === 'rp'
+}
+
+/**
+ * Forward: `symbol` followed directly by the amount; any spelling of the rupiah sign writes the app's one
+ * rupiah form ("Rp 150.000"). A text keeps only its digits and
  * points; an id-ID grouped text ("25.000", "Rp 1.250.000") reads as the grouped whole number, any other
  * text as a decimal ("150000.00" is 150000). A text that still is no number comes back cleaned.
  *
@@ -79,7 +99,7 @@ function formatCurrency(
     return String(value)
   }
   if (!Number.isFinite(n)) return String(value)
-  return `${symbol}${formatAmount(n)}`
+  return isRupiahSign(symbol) ? formatRupiahAmount(n) : `${symbol}${formatAmount(n)}`
 }
 
 function readCurrency(value: unknown, symbol: string): number | string {

@@ -22,10 +22,10 @@ export function secondWord(value: unknown): string {
   return text(value).split(' ')[1] ?? ''
 }
 
-/** A service time ("HH:mm" or "HH:mm:ss") as the screens show it, "HH.mm"; "" without a ":". */
+/** A service time ("HH:mm" or "HH:mm:ss") as the screens show it, "HH:mm"; "" without a ":". */
 export function departureTime(timeEst: unknown): string {
   const pieces = text(timeEst).split(':')
-  return pieces.length < 2 ? '' : `${pieces[0]}.${pieces[1]}`
+  return pieces.length < 2 ? '' : `${pieces[0]}:${pieces[1]}`
 }
 
 export interface StopMarks {

@@ -3,6 +3,7 @@
  * terms' text clean-up and the masks of the card form and the rupiah limit input. The masks are pure:
  * they take a field's text and cursor and give the new text and cursor, so any input can use them.
  */
+import { formatTypedRupiah } from '@/utils/formatMoney'
 import { MoneyUtils } from './formatMoney'
 
 /** A Finnet channel: at least 7 characters that, in lower case, begin with "va" or end with "finnet". */
@@ -75,7 +76,7 @@ export function readRupiah(text: string): number {
  */
 export function formatInputRupiah(value: FieldValue): FieldValue {
   const amount = readRupiah(value.text)
-  const text = MoneyUtils.formatCurrency(amount, { symbol: 'Rp' })
+  const text = formatTypedRupiah(amount)
   if (amount <= 0) return { text, cursor: text.length }
   let cursor = value.cursor
   const parts = text.split('.').length

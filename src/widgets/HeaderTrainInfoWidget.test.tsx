@@ -30,15 +30,15 @@ describe('the train header card', () => {
   })
 
   it('a night train shows its times and a later day; a same-day train does not', () => {
-    expect(timesText('2026-12-28 23:30:00', '2026-12-29 05:10:00')).toBe('23.30 - 05.10')
+    expect(timesText('2026-12-28 23:30:00', '2026-12-29 05:10:00')).toBe('23:30 - 05:10')
     expect(arrivesLaterDay('2026-12-28 23:30:00', '2026-12-29 05:10:00')).toBe(true)
     expect(arrivesLaterDay('2026-12-28 05:00:00', '2026-12-28 23:59:00')).toBe(false)
   })
 
   it.each<[string, JsonMap, string]>([
-    ['proses', { fares: [{ amount: '350000.0' }], netamount: 1 }, 'Rp. 350.000'],
-    ['proses', { netamount: 420000 }, 'Rp. 420.000'],
-    ['done', { fares: [{ amount: '350000.0' }], netamount: 420000 }, 'Rp. 420.000'],
+    ['proses', { fares: [{ amount: '350000.0' }], netamount: 1 }, 'Rp 350.000'],
+    ['proses', { netamount: 420000 }, 'Rp 420.000'],
+    ['done', { fares: [{ amount: '350000.0' }], netamount: 420000 }, 'Rp 420.000'],
   ])('the %s sheet of %j shows %s', (status, data, shown) => {
     expect(detailPrice(data, data, status)).toBe(shown)
   })
@@ -56,7 +56,7 @@ describe('the train header card', () => {
       },
       { departdatetime: leave, fares: [{ amount: '130000.5' }] },
     )
-    expect([t.dayBadge, t.station, t.total]).toEqual([badge, 'CIREBON (CN)', 'Rp. 280.000'])
+    expect([t.dayBadge, t.station, t.total]).toEqual([badge, 'CIREBON (CN)', 'Rp 280.000'])
   })
 })
 
@@ -89,7 +89,7 @@ describe('HeaderTrainInfoWidget', () => {
   it('the standard card opens the train sheet from its arrow and shows the passengers', () => {
     const { opened } = card()
     expect(screen.getByText('searchTrainScreen.passangerAdultTtl')).toBeTruthy()
-    expect(screen.getByText('23.30 - 05.10')).toBeTruthy()
+    expect(screen.getByText('23:30 - 05:10')).toBeTruthy()
     fireEvent.click(screen.getByRole('button', { name: 'availabilityTrain.viewDetail' }))
     expect(opened).toEqual(['trainDetail'])
   })

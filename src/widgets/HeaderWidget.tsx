@@ -37,6 +37,9 @@ function toColor(value: string): Color {
   }
 }
 
+/** Characters past which a title is drawn a size smaller, so it stays on one line between the bar's buttons. */
+const longTitle = 20
+
 /** The app bar of nearly every screen: a centred title, a back button and optional actions. */
 export function HeaderWidget({
   title = '',
@@ -92,7 +95,7 @@ export function HeaderWidget({
               as="h1"
               text={title}
               translateParams={{ [param]: translate }}
-              type="s3"
+              type={t(title, { [param]: translate }).length > longTitle ? 'b1' : 's3'}
               weight={fontWeight}
               color={colorTitle ?? blackColor}
               textAlign="center"

@@ -62,7 +62,7 @@ describe('ticket card', () => {
   ])('a ticket %s shows its fare, never the QR link', (_, change) => {
     mount({ data: { ...ticket, ...change } })
     expect(screen.queryByRole('button', { name: /lihat qr/i })).toBeNull()
-    expect(screen.getByText('Rp. 5.000')).toBeTruthy()
+    expect(screen.getByText('Rp 5.000')).toBeTruthy()
   })
 
   it('past the entry gate: "Gate Out", and the edit opens the purchase with both ends locked', () => {

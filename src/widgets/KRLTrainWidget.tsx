@@ -1,7 +1,7 @@
 import type { JsonMap } from '@/config/Network'
 import { useTranslate } from '@/quillo_translate'
 import { formatPattern } from '@/utils/formatDate'
-import { formatAmount } from '@/utils/formatMoney'
+import { formatRupiahAmount } from '@/utils/formatMoney'
 import { distanceText, editArgument, ticketValidity } from '@/utils/krlTicket'
 import styles from './KRLWidgets.module.css'
 
@@ -128,7 +128,7 @@ export function KRLTrainWidget({
               </button>
             ) : (
               <span class={`${styles.text} ${styles.bold} ${styles.primary}`} data-fare={fare}>
-                {`Rp. ${formatAmount(fare)}`}
+                {formatRupiahAmount(fare)}
               </span>
             )}
           </div>

@@ -25,9 +25,9 @@ describe('the light-rail ticket card', () => {
         fare: 12000,
         validEnd: '2026-12-20T23:59:00',
       },
-      ['Dukuh Atas BNI', 'Cikoko', 'Rp. 12.000', '23:59, 20 Des 2026'],
+      ['Dukuh Atas BNI', 'Cikoko', 'Rp 12.000', '23:59, 20 Des 2026'],
     ],
-    [{}, ['-', '-', 'Rp. 0', '-']],
+    [{}, ['-', '-', 'Rp 0', '-']],
   ])('%o', (ticket, parts) => {
     const text = card({ distance: 1 }, ticket).textContent ?? ''
     for (const part of parts) expect(text).toContain(part)

@@ -20,7 +20,7 @@ export function LiveTrainWidget({ data, type, margin }: LiveTrainWidgetProps) {
   const dep = text(data.departdatetime)
   const arv = text(data.arrivaldatetime)
   const time = (v: string) =>
-    connecting ? Utils.getTimeOnly(v) : Utils.dateFormatDay(v, { format: 'HH.mm' })
+    connecting ? Utils.getTimeOnly(v) : Utils.dateFormatDay(v, { format: 'HH:mm' })
   const day = (v: string) => Utils.dateFormatDay(v, { format: 'E, dd MMM' })
   const className = Utils.getDescriptionOfTrainClass(text(data.wagonclasscode), {
     capitality: connecting ? 'Upper' : 'camel',

@@ -25,12 +25,17 @@ export interface PassangerTileWidgetProps {
 const reductionsOf = (entry: unknown): Record<string, unknown> =>
   ((entry as Record<string, unknown> | null)?.reductions as Record<string, unknown>) ?? {}
 
-/** One passenger of a booking as a card; only its action (icon or chip) reacts to a tap. */
+/**
+ * One passenger of a booking as a card. Its action (icon or chip) is the control keyboards and screen
+ * readers reach; a card whose action edits the passenger also opens the form from a tap anywhere on it.
+ * A remove or seat action reacts only on its own button, so a stray tap never drops a passenger.
+ */
 export function PassangerTileWidget(props: PassangerTileWidgetProps) {
   const t = useTranslate()
   const title = t(props.titleKey, { count: props.countLabel })
   const named = props.displayName !== ''
   let action = null
+  let wholeCard = false
   if (props.isChangeSeat) {
     action = (
       <button
@@ -45,6 +50,7 @@ export function PassangerTileWidget(props: PassangerTileWidgetProps) {
     )
   } else if (props.showAction && props.isActive) {
     const edit = props.actionType === 'edit'
+    wholeCard = edit
     action = (
       <button
         type="button"
@@ -69,7 +75,19 @@ export function PassangerTileWidget(props: PassangerTileWidgetProps) {
     )
   }
   return (
-    <div class={styles.tile} data-widget="PassangerTileWidget">
+    // biome-ignore lint/a11y/noStaticElementInteractions: the card's own button carries the action for keyboards
+    // biome-ignore lint/a11y/useKeyWithClickEvents: the card's own button carries the action for keyboards
+    <div
+      class={wholeCard ? `${styles.tile} ${styles.tappable}` : styles.tile}
+      data-widget="PassangerTileWidget"
+      onClick={
+        wholeCard
+          ? (e) => {
+              if (!(e.target instanceof Element && e.target.closest('button'))) props.onTap()
+            }
+          : undefined
+      }
+    >
       <div class={styles.row}>
         <div class={styles.texts}>
           {named ? (

@@ -57,7 +57,7 @@ describe('PaymentMethodWidget', () => {
         isTarvoPay
         title=""
         sublabel=""
-        balance="RP15.000"
+        balance="Rp 15.000"
         errorText={errorText}
         errorTextParams={{ payment: 'TarvoPay' }}
         showChangeButton={showChangeButton}
@@ -70,9 +70,9 @@ describe('PaymentMethodWidget', () => {
   })
 
   it.each([
-    ['a fixed amount', { value: '10000', typeValue: '1' }, 'Rp10.000'],
+    ['a fixed amount', { value: '10000', typeValue: '1' }, 'Rp 10.000'],
     ['a percentage', { value: '10', typeValue: '2' }, '10%'],
-    ['a fixed amount without a value', { typeValue: '1' }, 'Rp0'],
+    ['a fixed amount without a value', { typeValue: '1' }, 'Rp 0'],
   ])('the discount of %s reads as shown', (_name, discount, text) => {
     expect(discountAmountText(method({ discountPayment: discount }))).toBe(text)
   })

@@ -118,7 +118,7 @@ describe('SnackBar.showSnackBar', () => {
 })
 
 describe('SnackBar.showCustomToast', () => {
-  it('stacks several toasts, each gone after exactly 3 seconds', () => {
+  it('stacks several toasts, each gone after its time (3 seconds, an error 4)', () => {
     const margin = { left: 16, right: 16, top: 0, bottom: 0 }
     act(() => SnackBar.showCustomToast(null, margin, 'one', 'success', 56))
     act(() => {
@@ -132,7 +132,11 @@ describe('SnackBar.showCustomToast', () => {
     })
     expect(toasts('custom').map((t) => t.textContent)).toEqual(['two'])
     act(() => {
-      vi.advanceTimersByTime(1000)
+      vi.advanceTimersByTime(1999)
+    })
+    expect(toasts('custom')).toHaveLength(1)
+    act(() => {
+      vi.advanceTimersByTime(1)
     })
     expect(toasts('custom')).toHaveLength(0)
   })
@@ -208,5 +212,59 @@ describe('SnackBarV2.show', () => {
       vi.advanceTimersByTime(1999)
     })
     expect(toasts('v2')).toHaveLength(1)
+  })
+})
+
+describe('an error toast stays long enough to read', () => {
+  const shows: Array<[string, () => void, string]> = [
+    [
+      'a snack bar',
+      () => SnackBar.showSnackBar(null, 't', { type: 'error', subtitle: 's', duration: 1 }),
+      'snackbar',
+    ],
+    ['a custom toast', () => SnackBar.showCustomToast(null, {}, 'm', 'dangerNew', 40), 'custom'],
+    ['a newer toast', () => SnackBarV2.show(null, 'm', NotificationType.danger, { duration: 1 }), 'v2'],
+  ]
+  it.each(shows)('%s of an error shows for 4 seconds though asked for less', (_name, show, kind) => {
+    act(show)
+    act(() => {
+      vi.advanceTimersByTime(3999)
+    })
+    expect(toasts(kind)).toHaveLength(1)
+    act(() => {
+      vi.advanceTimersByTime(1)
+    })
+    expect(toasts(kind)).toHaveLength(0)
+  })
+
+  it('gives way to a newer snack bar once it has had the time asked, and not before', () => {
+    act(() => SnackBar.showSnackBar(null, 'refused', { type: 'error', subtitle: 'why', duration: 2 }))
+    act(() => {
+      vi.advanceTimersByTime(1000)
+    })
+    act(() => SnackBar.showSnackBar(null, 'next', { type: 'info' }))
+    expect(toasts('snackbar')[0].textContent).toContain('why')
+    act(() => {
+      vi.advanceTimersByTime(1000)
+    })
+    expect(toasts('snackbar')[0].textContent).toContain('next')
+    act(() => SnackBar.showSnackBar(null, 'late', { type: 'danger', subtitle: 'again', duration: 1 }))
+    act(() => {
+      vi.advanceTimersByTime(2000)
+    })
+    expect(toasts('snackbar')[0].textContent).toContain('again')
+    act(() => {
+      vi.advanceTimersByTime(2500)
+    })
+    act(() => SnackBar.showSnackBar(null, 'after', { type: 'info' }))
+    expect(toasts('snackbar')[0].textContent).toContain('after')
+  })
+
+  it('keeps the time asked for any other toast', () => {
+    act(() => SnackBar.showSnackBar(null, 't', { type: 'info', duration: 1 }))
+    act(() => {
+      vi.advanceTimersByTime(1000)
+    })
+    expect(toasts('snackbar')).toHaveLength(0)
   })
 })

@@ -29,6 +29,8 @@ export interface SwitchWidgetProps {
   textSize?: number
   /** Accessible name (a translation key). */
   label?: string
+  /** The button's id, so a `<label for>` beside the switch turns it too. */
+  id?: string
 }
 
 const pad = (i: Insets | undefined) =>
@@ -65,6 +67,7 @@ export function SwitchWidget(props: SwitchWidgetProps) {
     <button
       type="button"
       role="switch"
+      id={props.id}
       aria-checked={value}
       aria-label={t(props.label ?? 'designSystemTwo.switch.label')}
       class={styles.outer}

@@ -33,7 +33,7 @@ export function connectingPassengerLine(
 
 /** "08.15 - 14.40". */
 export function timesText(departDateTime: string, arrivalDateTime: string): string {
-  const at = (v: string) => DateUtils.dateFormatDay(v, { format: 'HH.mm' })
+  const at = (v: string) => DateUtils.dateFormatDay(v, { format: 'HH:mm' })
   return `${at(departDateTime)} - ${at(arrivalDateTime)}`
 }
 

@@ -69,7 +69,7 @@ export function AerloDetailTicketScreen() {
       )
     const info: JsonMap = aerlo.bookInfo
     const pill = statusPill(info.bookingStatus)
-    const when = splitOrderDate(DateUtils.dateFormatDay(text(info.orderDate), { format: 'dd MMM y, HH.mm' }))
+    const when = splitOrderDate(DateUtils.dateFormatDay(text(info.orderDate), { format: 'dd MMM y, HH:mm' }))
     const payType = aerlo.selectedAerlo.payTypeCode as string | undefined
     const logo = MoneyUtils.generateLogoPayment(String(payType ?? 'null').toLowerCase())
     const wallet = String(payType ?? '')

@@ -40,7 +40,7 @@ export function AerloOrderSuccessScreen() {
         <section class={styles.block}>
           <div class={styles.rowBetween}>
             <span>{t('bus.noTransaction')}</span>
-            <span>{DateUtils.dateFormatDay(now, { format: 'hh:mm a' })}</span>
+            <span>{DateUtils.dateFormatDay(now, { format: 'HH:mm' })}</span>
           </div>
           <div class={styles.rowBetween}>
             <b>#{paycode}</b>

@@ -11,11 +11,11 @@ import { HtmlContentWidget } from '@/widgets/HtmlContentWidget'
 import styles from './Article.module.css'
 import { openArticle } from './openArticle'
 
-/** Publication time on a 24-hour clock, "HH.mm, dd/MM/yyyy"; empty when unreadable. */
+/** Publication time on a 24-hour clock, "HH:mm, dd/MM/yyyy"; empty when unreadable. */
 export function publishedText(datetime: unknown): string {
   if (typeof datetime !== 'string' || !datetime) return ''
   const d = new Date(datetime.includes('T') ? datetime : datetime.replace(' ', 'T'))
-  return Number.isNaN(d.getTime()) ? '' : format(d, 'HH.mm, dd/MM/yyyy')
+  return Number.isNaN(d.getTime()) ? '' : format(d, 'HH:mm, dd/MM/yyyy')
 }
 
 function LoadingArticelDetailScreen() {

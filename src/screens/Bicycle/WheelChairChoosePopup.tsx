@@ -90,7 +90,7 @@ export function WheelChairChoosePopup({
       })
     else if (outcome === 'failed') freeServiceFailure(nav, bicycle)
   }
-  const clock = (v: unknown) => DateUtils.dateFormatDay(text(v), { format: 'HH.mm' })
+  const clock = (v: unknown) => DateUtils.dateFormatDay(text(v), { format: 'HH:mm' })
   return (
     <section class={styles.sheet} aria-labelledby="free-service-request" data-widget="WheelChairChoosePopup">
       <GreyHandle />

@@ -78,7 +78,7 @@ export function BusDetailOrderScreen() {
             {row('Status', t(status), colour)}
             {row(
               'bus.transactionDate',
-              DateUtils.dateFormatDay(text(order.createdon), { format: 'HH.mm a, dd MMMM y' }),
+              DateUtils.dateFormatDay(text(order.createdon), { format: 'HH:mm a, dd MMMM y' }),
             )}
             {row('bus.transactionNumber', text(order.id))}
           </section>

@@ -68,7 +68,7 @@ export function BusSuccessOrderScreen() {
       <section class={styles.successCard}>
         <div class={styles.rowBetween}>
           <span>{t('bus.noTransaction')}</span>
-          <span>{DateUtils.dateFormatDay(now, { format: 'hh:mm a' })}</span>
+          <span>{DateUtils.dateFormatDay(now, { format: 'HH:mm' })}</span>
         </div>
         <div class={styles.rowBetween}>
           <span>#{text(response.bookCode)}</span>

@@ -143,7 +143,7 @@ export function EPorterBookingScreen() {
             <Row label="ePorterScreen.detailScreen.service">E-Porter</Row>
             {showsCreatedOn(order, args.createdAt) && (
               <Row label="Tanggal Transaksi">
-                {DateUtils.dateFormatDay(args.createdAt ?? '', { format: 'dd MMM y, hh:mm a' })}
+                {DateUtils.dateFormatDay(args.createdAt ?? '', { format: 'dd MMM y, HH:mm' })}
               </Row>
             )}
             <Row label="ePorterScreen.detailScreen.orderNo">{order.transactionNumber ?? ''}</Row>

@@ -101,7 +101,6 @@ export function HomeScreen() {
         style={{
           transform: `translateY(${pinned ? 0 : -120}px)`,
           opacity: pinned ? 1 : 0.5,
-          height: pinned ? 122 : 90,
         }}
         aria-hidden={!pinned}
         inert={!pinned}

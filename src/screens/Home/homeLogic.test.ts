@@ -16,6 +16,6 @@ describe('greetingKey', () => {
 })
 
 it('formats rupiah', () => {
-  expect(rupiah('1250000')).toBe('Rp1.250.000')
+  expect(rupiah('1250000')).toBe('Rp 1.250.000')
   expect(rupiah('1,500', '')).toBe('1.500')
 })

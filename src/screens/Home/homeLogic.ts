@@ -1,3 +1,5 @@
+import { formatAmount, formatRupiahAmount } from '@/utils/formatMoney'
+
 /** The greeting key of a local hour (18:00–18:59 still greets the evening). */
 export function greetingKey(hour: number): string {
   if (hour >= 4 && hour <= 10) return 'homeScreen.greeting.morning'
@@ -6,9 +8,9 @@ export function greetingKey(hour: number): string {
   return 'homeScreen.greeting.goodnight'
 }
 
-/** Whole rupiah as "#,##0" in Indonesian grouping, with a prefix. */
+/** Whole rupiah in the app's one form ("Rp 1.250.000"); with an empty prefix the grouped number alone. */
 export function rupiah(value: string | number, prefix = 'Rp'): string {
   const n = Number(String(value).replaceAll(',', ''))
-  const digits = Number.isFinite(n) ? Math.trunc(n).toLocaleString('id-ID') : '0'
-  return `${prefix}${digits}`
+  const whole = Number.isFinite(n) ? Math.trunc(n) : 0
+  return prefix === '' ? formatAmount(whole) : formatRupiahAmount(whole)
 }

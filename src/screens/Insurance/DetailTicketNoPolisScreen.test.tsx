@@ -88,7 +88,7 @@ describe('the personal-accident policy page', () => {
       expect.stringMatching(/Budi.*NIK : (?!KTP).*SOMPO-2/),
     ])
     expect(screen.getByText('03 Jam 35 Menit')).toBeTruthy()
-    expect(screen.getByText('08.05')).toBeTruthy()
+    expect(screen.getByText('08:05')).toBeTruthy()
     expect(screen.getAllByText('05 Jan 2024')).toHaveLength(2)
     expect(screen.getByText('EKSEKUTIF')).toBeTruthy()
     expect(screen.getByText('GAMBIR (GMR)')).toBeTruthy()
@@ -135,7 +135,7 @@ describe('the trip-protection policy page', () => {
     ])
     expect(screen.queryByText(/Old/)).toBeNull()
     expect(screen.getByText('x3')).toBeTruthy()
-    expect(screen.getByText(/Rp32\.000/)).toBeTruthy()
+    expect(screen.getByText(/Rp 32\.000/)).toBeTruthy()
     expect(screen.getByText('03 Jam 35 Menit')).toBeTruthy()
   })
 })

@@ -26,8 +26,8 @@ describe('the trip block', () => {
   })
 
   it.each<[string, { time: string; date: string } | null]>([
-    ['2024-01-05 07:05:00.000', { time: '07.05', date: '05 Jan 2024' }],
-    ['2024-05-17 19:30:00', { time: '19.30', date: '17 Mei 2024' }],
+    ['2024-01-05 07:05:00.000', { time: '07:05', date: '05 Jan 2024' }],
+    ['2024-05-17 19:30:00', { time: '19:30', date: '17 Mei 2024' }],
     ['', null],
     ['2024-01-05', null],
   ])('TrainDate of %j', (value, expected) => {

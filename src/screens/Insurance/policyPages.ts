@@ -37,7 +37,7 @@ export function readTripDateTime(value: string): Date | null {
 export function trainDateLines(value: string): { time: string; date: string } | null {
   const at = readTripDateTime(value)
   if (!at) return null
-  return { time: formatPattern(at, 'HH.mm', 'id'), date: formatPattern(at, 'dd MMM yyyy', 'id') }
+  return { time: formatPattern(at, 'HH:mm', 'id'), date: formatPattern(at, 'dd MMM yyyy', 'id') }
 }
 
 /**

@@ -52,7 +52,7 @@ describe('fare check', () => {
     await waitFor(() => expect(krl.stations).toHaveLength(2))
     await pick('Stasiun Asal', 'MANGGARAI')
     await pick('Stasiun Tujuan', 'BOGOR')
-    await screen.findByText('Rp. 5.000')
+    await screen.findByText('Rp 5.000')
     expect(getFare).toHaveBeenCalledWith('BOO', 'MRI')
     expect(screen.queryAllByRole('button', { name: /beli tiket rute ini/i })).toHaveLength(shown ? 1 : 0)
   })

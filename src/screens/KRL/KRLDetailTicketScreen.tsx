@@ -109,7 +109,7 @@ export function KRLDetailTicketScreen() {
           <span class={styles.text}>
             {when('dd MMM yyy')}
             <span class={styles.dot} aria-hidden="true" />
-            {when('hh:mm a')}
+            {when('HH:mm')}
           </span>
         </div>
         <div class={styles.row}>

@@ -151,7 +151,7 @@ export function KRLScheduleInfoLandingScreen() {
 
   return (
     <div class={styles.page}>
-      <KrlBand title="krl.orderTicket">
+      <KrlBand title="krl.scheduleTitle">
         <div class={styles.fieldRow}>
           <ImageWidget path={KRL_ICON} widthSvg={24} heightSvg={24} />
           <InputWidget

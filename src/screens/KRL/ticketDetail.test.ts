@@ -117,8 +117,8 @@ describe('the landing and the history', () => {
   })
 
   it.each([
-    [{ gateOutOn: '2026-05-01 09:15:00', transDate: '2026-05-01 08:00:00' }, 'Gate Out 09.15'],
-    [{ gateOutOn: null, transDate: '2026-05-01 08:05:00' }, 'Gate Out 08.05'],
+    [{ gateOutOn: '2026-05-01 09:15:00', transDate: '2026-05-01 08:00:00' }, 'Gate Out 09:15'],
+    [{ gateOutOn: null, transDate: '2026-05-01 08:05:00' }, 'Gate Out 08:05'],
     [{ transDate: '2026-05-01' }, 'Gate Out'],
   ])('%j reads %j', (ticket, line) => {
     expect(gateOutLine(ticket)).toBe(line)

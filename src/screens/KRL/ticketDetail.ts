@@ -62,13 +62,13 @@ export function ticketCardMap(ticket: JsonMap, distance: unknown): JsonMap {
   }
 }
 
-/** "Gate Out 09.15": the time the traveller left through the gate, else the purchase time. */
+/** "Gate Out 09:15": the time the traveller left through the gate, else the purchase time. */
 export function gateOutLine(ticket: JsonMap): string {
   const text = String((present(ticket.gateOutOn) ? ticket.gateOutOn : ticket.transDate) ?? '')
   const blank = text.indexOf(' ')
   if (blank < 0) return 'Gate Out'
   const [hour = '', minute = ''] = text.slice(blank + 1).split(':')
-  return `Gate Out ${hour}.${minute}`
+  return `Gate Out ${hour}:${minute}`
 }
 
 /** The landing's active ticket: the first of the list, when it is "Aktif". */

@@ -30,7 +30,7 @@ export function LRTSuccessOrderScreen() {
             </span>
             <span class={styles.row}>
               <b>-</b>
-              <b>{Utils.dateFormatDay(openedAt, { format: 'dd MMM yyy : HH.mm' })}</b>
+              <b>{Utils.dateFormatDay(openedAt, { format: 'dd MMM yyy : HH:mm' })}</b>
             </span>
           </div>
           <span class={styles.row}>

@@ -143,7 +143,7 @@ export function PPOBDetailScreen() {
               <div class={styles.card}>
                 <TextWidget text="ticketListScreen.waitingPayment" type="b1" weight="bold" />
                 <TextWidget
-                  text={`${t('paymentWaitingTimeNotice')} ${DateUtils.dateFormatDay(readInstant(detail.transactionValidTime) ?? textForm(detail.transactionValidTime, ''), { format: 'hh:mm a' })}`}
+                  text={`${t('paymentWaitingTimeNotice')} ${DateUtils.dateFormatDay(readInstant(detail.transactionValidTime) ?? textForm(detail.transactionValidTime, ''), { format: 'HH:mm' })}`}
                   type="l1"
                   weight="regular"
                 />
@@ -170,7 +170,7 @@ export function PPOBDetailScreen() {
               <TextItem
                 label="ticketListScreen.dateTransaction"
                 value={DateUtils.dateFormatDay(textForm(detail.transactionDate, ''), {
-                  format: 'hh:mm a, dd MMM yyy',
+                  format: 'HH:mm, dd MMM yyy',
                 })}
               />
               <TextItem label="home.ppob.transcationNumber" value={textForm(detail.transactionId, '')} />

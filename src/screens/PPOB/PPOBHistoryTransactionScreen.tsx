@@ -93,7 +93,7 @@ function CardItem({ transaction, onTap }: { transaction: TransactionPPOBModel; o
           <TextWidget
             text={
               transaction.transactionDate
-                ? DateUtils.dateFormatDay(transaction.transactionDate, { format: 'dd MMM yyyy hh:mm' })
+                ? DateUtils.dateFormatDay(transaction.transactionDate, { format: 'dd MMM yyyy HH:mm' })
                 : '-'
             }
             type="b2"

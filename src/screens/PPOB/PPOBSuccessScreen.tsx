@@ -57,7 +57,7 @@ export function PPOBSuccessScreen({ from }: { from: string }) {
           <div class={styles.textItem}>
             <TextWidget text="home.ppob.transcationNumber" type="l1" weight="regular" />
             <TextWidget
-              text={DateUtils.dateFormatDay(date, { format: 'hh:mm a' })}
+              text={DateUtils.dateFormatDay(date, { format: 'HH:mm' })}
               type="l1"
               weight="regular"
             />

@@ -34,7 +34,7 @@ export function PPOBProDetailVoucherScreen() {
           </div>
           <TextItem
             label="ticketListScreen.dateTransaction"
-            value={`${DateUtils.dateFormatDay(now, { format: 'dd MMM yyy' })} · ${DateUtils.dateFormatDay(now, { format: 'HH.mm' })}`}
+            value={`${DateUtils.dateFormatDay(now, { format: 'dd MMM yyy' })} · ${DateUtils.dateFormatDay(now, { format: 'HH:mm' })}`}
           />
           <TextItem label="bus.transactionNumber" value={textForm(order.paycode, '')} />
         </div>

@@ -59,7 +59,7 @@ describe('the waiting page', () => {
     expect(screen.getByText('Rp 507.500')).toBeTruthy()
     // the trip card: its day and its times as times
     expect(screen.getByText('Sel, 29 Des 2026')).toBeTruthy()
-    expect(screen.getByText(/05\.00 - 08\.00/)).toBeTruthy()
+    expect(screen.getByText(/05:00 - 08:00/)).toBeTruthy()
     expect(screen.getByRole('button', { name: 'SEETICKET' })).toBeTruthy()
   })
 

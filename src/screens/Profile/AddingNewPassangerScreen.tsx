@@ -13,6 +13,7 @@ import {
   useShownText,
 } from '@/screens/MemberBasic/components'
 import { PrimaryButton } from '@/screens/Register/components'
+import { FootBarPage } from '@/widgets/FootBarPage'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
 import { InputIdNumberWidget } from '@/widgets/InputIdNumberWidget'
 import { InputWidget } from '@/widgets/InputWidget'
@@ -122,7 +123,19 @@ export function AddingNewPassangerScreen() {
     )
 
   return (
-    <main class={styles.profilePage}>
+    <FootBarPage
+      class={styles.profilePage}
+      foot={
+        <div class={styles.pinnedBottom}>
+          <PrimaryButton text="simpan" onPressed={onSave} busy={busy} />
+          {editing && (
+            <button type="button" class={styles.linkButton} onClick={onDelete}>
+              {translate('passangerListScreen.deletePassanger')}
+            </button>
+          )}
+        </div>
+      }
+    >
       <HeaderWidget
         title={editing ? 'passangerListScreen.updatePassanger' : 'passangerListScreen.addPassanger'}
       />
@@ -185,15 +198,7 @@ export function AddingNewPassangerScreen() {
         />
         <GenderField value={gender} onChange={setGender} />
         {messages.gender !== '' && <p class={styles.failureNote}>{translate(messages.gender)}</p>}
-        <div class={styles.pinnedBottom}>
-          <PrimaryButton text="simpan" onPressed={onSave} busy={busy} />
-          {editing && (
-            <button type="button" class={styles.linkButton} onClick={onDelete}>
-              {translate('passangerListScreen.deletePassanger')}
-            </button>
-          )}
-        </div>
       </form>
-    </main>
+    </FootBarPage>
   )
 }

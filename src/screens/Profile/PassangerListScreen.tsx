@@ -6,6 +6,7 @@ import { useProvider } from '@/providers/hooks'
 import { MemberProvider } from '@/providers/MemberProvider'
 import { translate } from '@/quillo_translate'
 import { PrimaryButton } from '@/screens/Register/components'
+import { FootBarPage } from '@/widgets/FootBarPage'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
 import { ImageDescriptionWidget } from '@/widgets/ImageDescriptionWidget'
 import { PickerIcon } from '@/widgets/icons/PickerIcons'
@@ -29,7 +30,11 @@ export function PassangerListScreen() {
   const addButton = <PrimaryButton text="passangerListScreen.addPassanger" onPressed={add} />
 
   return (
-    <main class={styles.profilePage}>
+    <FootBarPage
+      class={styles.profilePage}
+      contentClass={styles.profileColumn}
+      foot={list.length > 0 ? <div class={styles.pinnedBottom}>{addButton}</div> : undefined}
+    >
       <HeaderWidget title="passangerListScreen.listPassanger" />
       <div class={styles.profileForm}>
         {list.length > 0 ? (
@@ -55,7 +60,6 @@ export function PassangerListScreen() {
                 </li>
               ))}
             </ul>
-            <div class={styles.pinnedBottom}>{addButton}</div>
           </>
         ) : member.isLoadingPassanger ? (
           <div class={styles.passengerList} aria-busy="true" data-testid="passenger-skeleton">
@@ -89,6 +93,6 @@ export function PassangerListScreen() {
           </div>
         )}
       </div>
-    </main>
+    </FootBarPage>
   )
 }

@@ -1,4 +1,3 @@
-import { format } from 'date-fns'
 import type { ComponentChildren } from 'preact'
 import { useCallback, useEffect, useMemo } from 'react'
 import { contactSettings } from '@/config/contactSettings'
@@ -8,6 +7,7 @@ import { useNotifier, useProvider, useReadProvider, useSelector } from '@/provid
 import { InfoProvider } from '@/providers/InfoProvider'
 import { MemberProvider } from '@/providers/MemberProvider'
 import { useTranslate } from '@/quillo_translate'
+import { formatPattern } from '@/utils/formatDate'
 import { Utils } from '@/utils/Utils'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
@@ -50,7 +50,7 @@ export function ProfileDataScreen() {
       {t('dataProfile.change')}
     </button>
   )
-  const birth = user?.birthdate ? Utils.formatDateInput(format(user.birthdate, 'yyyy-MM-dd')) : ''
+  const birth = user?.birthdate ? formatPattern(user.birthdate, 'dd MMMM y') : ''
 
   return (
     <main class={styles.page}>
@@ -106,7 +106,7 @@ export function ProfileDataScreen() {
                 </Value>
                 <div class={styles.pair}>
                   <Value label="dataProfile.gender" loading={loading}>
-                    {genderLabel(user?.gender)}
+                    {t(genderLabel(user?.gender))}
                   </Value>
                   <Value label="dataProfile.date" loading={loading}>
                     {birth}

@@ -143,8 +143,11 @@ export function ProfileLandingScreen() {
           <li key={row.label} class={row.disabled ? styles.rowDisabled : undefined}>
             {row.componentRight === 'toggleLanguange' ? (
               <div class={styles.row}>
-                <span class={styles.rowLabel}>{t(row.label)}</span>
+                <label class={styles.rowLabel} for="account-language-switch">
+                  {t(row.label)}
+                </label>
                 <SwitchWidget
+                  id="account-language-switch"
                   value={language === 'id'}
                   onChanged={() => void chooseLanguage(otherLanguage(language))}
                   activeColor={primaryColor}

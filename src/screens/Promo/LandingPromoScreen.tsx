@@ -114,7 +114,7 @@ export function LandingPromoScreen() {
     )
   }
 
-  const shownCity = cityButtonLabel(cityLabel)
+  const shownCity = cityButtonLabel(translate(cityLabel))
   // until the first page is asked and answered (or refused) the list is loading, not empty
   const loading = store.loadingPromo || (!store.promoScreenModel && !store.firstPageFailure)
   const empty = !loading && store.promoList.length === 0

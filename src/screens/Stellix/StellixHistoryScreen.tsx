@@ -27,7 +27,7 @@ function HistoryRow({ item }: { item: HistoryItem }) {
   const kind = pillKind(item)
   const hasBooking = item.data.bookingcode !== null && item.data.bookingcode !== undefined
   const when = DateUtils.dateFormatDay(`${item.date_transaction} ${item.time_transaction}`, {
-    format: 'HH.mm, d MMM yyyy',
+    format: 'HH:mm, d MMM yyyy',
   })
   return (
     <div class={styles.row}>

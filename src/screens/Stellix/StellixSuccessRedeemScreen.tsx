@@ -82,7 +82,7 @@ export function StellixSuccessRedeemScreen({ type }: { type: string }) {
             </div>
             <div class={styles.end}>
               <p class={styles.label}>{t('ticketListScreen.dateTransaction')}</p>
-              <p class={styles.value}>{DateUtils.dateFormatDay(opened, { format: 'd MMM yyy hh:mm' })}</p>
+              <p class={styles.value}>{DateUtils.dateFormatDay(opened, { format: 'd MMM yyy HH:mm' })}</p>
             </div>
           </div>
           <div class={styles.divider} />

@@ -138,7 +138,7 @@ function SpecialVouchers() {
       <h2 class={styles.heading}>{t('vouchers.spesialVouchers')}</h2>
       <p class={styles.sub}>{t('vouchers.descSpesialVouchers')}</p>
       <button type="button" class={`${styles.chip} ${chosen ? styles.chipOn : ''}`} onClick={openSheet}>
-        {chipLabel(label)} ▾
+        {chipLabel(t(label))} ▾
       </button>
       {shown.length === 0 ? (
         <EmptyStandardCardWidget

@@ -39,7 +39,7 @@ export function TarvoPayPaymentSuccessScreen() {
         <div class={styles.card}>
           <div class={styles.row}>
             <span>{t('qrScan.noTransaction')}</span>
-            <span>{Utils.dateFormatDay(now, { format: 'hh:mm a' })}</span>
+            <span>{Utils.dateFormatDay(now, { format: 'HH:mm' })}</span>
           </div>
           <div class={styles.row}>
             <span>{body.refNumber ?? ''}</span>

@@ -53,7 +53,7 @@ describe('the item detail', () => {
   it('opens with what each passenger has, stops the "+" at the stock and hands the selection over on add', async () => {
     const { tavola, navigator } = open()
     expect(await screen.findByRole('heading', { name: 'Mie Ayam' })).toBeTruthy()
-    expect(screen.getByText('Rp 40.000')).toBeTruthy()
+    expect(screen.getAllByText('Rp 40.000').length).toBeGreaterThan(0)
 
     fireEvent.click(minus('Ani'))
     fireEvent.click(plus('Ani'))

@@ -9,6 +9,7 @@ import { countdownDeps } from '@/utils/countdownSources'
 import { MoneyUtils } from '@/utils/formatMoney'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
 import { CountdownWidget } from '@/widgets/CountdownWidget'
+import { FootBarPage } from '@/widgets/FootBarPage'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
 import { ImageWidget } from '@/widgets/ImageWidget'
 import { CardFoodWidget } from './components/CardFoodWidget'
@@ -39,7 +40,23 @@ export function TavolaDetailMenuScreen({ menu }: { menu: SubCategoryMenuModel })
     navigator.pop()
   }
   return (
-    <div class={styles.screen} data-screen="TavolaDetailMenuScreen">
+    <FootBarPage
+      class={styles.screen}
+      screen="TavolaDetailMenuScreen"
+      foot={
+        selection.totalPrice !== 0 && (
+          <div class={styles.fixedBar}>
+            <div class={styles.barText}>
+              <span class={styles.muted}>{t('connectingTrain.totalPrice')}</span>
+              <strong class={styles.total}>{MoneyUtils.formatrupiah(selection.totalPrice)}</strong>
+            </div>
+            <div class={styles.barButton}>
+              <ButtonWidget text="ticketListScreen.buttonAdd" customHeight={48} onPressed={add} />
+            </div>
+          </div>
+        )
+      }
+    >
       <HeaderWidget
         rightWidget={
           trip.typeOrderTrain !== 'add-on'
@@ -58,10 +75,8 @@ export function TavolaDetailMenuScreen({ menu }: { menu: SubCategoryMenuModel })
           <ImageWidget path={menu.image} width="100%" height={150} fit="cover" />
         </div>
         <h1 class={styles.itemName}>{menu.name}</h1>
-        <p class={styles.muted} style={{ margin: 0 }}>
-          {menu.description}
-        </p>
-        <p style={{ margin: 0, fontSize: 14 }}>
+        <p class={`${styles.muted} ${styles.flush}`}>{menu.description}</p>
+        <p class={styles.detailPrice}>
           <strong class={styles.price}>{MoneyUtils.formatCurrency(menu.price, { symbol: 'RP' })}</strong>
           /pax
         </p>
@@ -84,17 +99,6 @@ export function TavolaDetailMenuScreen({ menu }: { menu: SubCategoryMenuModel })
           />
         ))}
       </div>
-      {selection.totalPrice !== 0 && (
-        <div class={styles.fixedBar}>
-          <div class={styles.barText}>
-            <span class={styles.muted}>{t('connectingTrain.totalPrice')}</span>
-            <strong class={styles.total}>{MoneyUtils.formatrupiah(selection.totalPrice)}</strong>
-          </div>
-          <div style={{ width: '50%' }}>
-            <ButtonWidget text="ticketListScreen.buttonAdd" customHeight={48} onPressed={add} />
-          </div>
-        </div>
-      )}
-    </div>
+    </FootBarPage>
   )
 }

@@ -9,6 +9,7 @@ import { useTranslate } from '@/quillo_translate'
 import { PickFoodDrinkEmptyScreen } from '@/screens/Booking/steps/PickFoodDrinkScreen'
 import { MoneyUtils } from '@/utils/formatMoney'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
+import { FootBarPage } from '@/widgets/FootBarPage'
 import { GreyHandle } from '@/widgets/GreyHandle'
 import { AppIcon } from '@/widgets/icons/AppIcons'
 import { MaterialIcon } from '@/widgets/icons/MaterialIcon'
@@ -72,7 +73,26 @@ export function TavolaLandingScreen({ bookcode }: { bookcode: string }) {
   const ticket = trip.typeOrderTrain !== 'add-on'
   const loadingList = tavola.loadingMenu || tavola.loadingCategory
   return (
-    <div class={styles.screen} data-screen="TavolaLandingScreen">
+    <FootBarPage
+      class={styles.screen}
+      screen="TavolaLandingScreen"
+      foot={
+        <div class={styles.bottom}>
+          <button type="button" class={styles.menuPill} onClick={openCategories}>
+            <FoodGlyph />
+            {t('Menu')}
+          </button>
+          {lines.length > 0 && (
+            <OrderBar
+              count={lines.length}
+              total={tavola.getTotalPay}
+              onDetail={openOrder}
+              onOrder={openSummary}
+            />
+          )}
+        </div>
+      }
+    >
       <div class={styles.hero}>
         <div class={styles.heroTop}>
           <button
@@ -137,21 +157,7 @@ export function TavolaLandingScreen({ bookcode }: { bookcode: string }) {
               })}
         </ul>
       </div>
-      <div class={styles.bottom}>
-        <button type="button" class={styles.menuPill} onClick={openCategories}>
-          <FoodGlyph />
-          {t('Menu')}
-        </button>
-        {lines.length > 0 && (
-          <OrderBar
-            count={lines.length}
-            total={tavola.getTotalPay}
-            onDetail={openOrder}
-            onOrder={openSummary}
-          />
-        )}
-      </div>
-    </div>
+    </FootBarPage>
   )
 }
 

@@ -11,6 +11,7 @@ import { localization, useTranslate } from '@/quillo_translate'
 import { PickFoodDrinkEmptyScreen } from '@/screens/Booking/steps/PickFoodDrinkScreen'
 import { MoneyUtils } from '@/utils/formatMoney'
 import { Utils } from '@/utils/Utils'
+import { FootBarPage } from '@/widgets/FootBarPage'
 import { AppIcon } from '@/widgets/icons/AppIcons'
 import { ModalOptionWidget } from '@/widgets/ModalOptionWidget'
 import { SnackBar } from '@/widgets/SnackBar'
@@ -92,8 +93,21 @@ export function TavolaOrderSummaryScreen() {
   }
 
   return (
-    <div class={styles.screen} data-screen="TavolaOrderSummaryScreen">
-      <div class={styles.hero} style={{ minHeight: 300 }}>
+    <FootBarPage
+      class={styles.screen}
+      screen="TavolaOrderSummaryScreen"
+      foot={
+        <OrderBar
+          fixed
+          count={lines.length}
+          total={total}
+          loading={isLoading}
+          onDetail={() => showOrderSheet(navigator, onOrder)}
+          onOrder={onOrder}
+        />
+      }
+    >
+      <div class={`${styles.hero} ${styles.summaryHero}`}>
         <div class={styles.heroTop}>
           <button
             type="button"
@@ -151,15 +165,7 @@ export function TavolaOrderSummaryScreen() {
           </span>
         </div>
       </div>
-      <OrderBar
-        fixed
-        count={lines.length}
-        total={total}
-        loading={isLoading}
-        onDetail={() => showOrderSheet(navigator, onOrder)}
-        onOrder={onOrder}
-      />
-    </div>
+    </FootBarPage>
   )
 }
 

@@ -22,8 +22,8 @@ it('shows a history food order with equal items of several passengers as one lin
     holders: new HolderRegistry(new Map<unknown, unknown>([[HistoryTransactionProvider, history]])),
   })
   expect(await screen.findByText('3x Nasi Goreng')).toBeTruthy()
-  expect(screen.getAllByText('Rp.75.000')).toHaveLength(2)
-  expect(screen.getByText('Rp.80.000')).toBeTruthy()
+  expect(screen.getAllByText('Rp 75.000')).toHaveLength(2)
+  expect(screen.getByText('Rp 80.000')).toBeTruthy()
   expect(screen.getByText('CV0')).toBeTruthy()
 })
 

@@ -76,7 +76,7 @@ export function TaxiDetailTicketPage() {
           {row('Status', status, styles.green)}
           {row(
             'ticketListScreen.dateTransaction',
-            DateUtils.dateFormatDay(v.createdOn, { format: 'HH.mm, dd MMMM y' }),
+            DateUtils.dateFormatDay(v.createdOn, { format: 'HH:mm, dd MMMM y' }),
           )}
           {row('ticketListScreen.paymentCode', v.paymentCode)}
         </section>

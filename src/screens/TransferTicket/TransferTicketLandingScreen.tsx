@@ -7,6 +7,7 @@ import { MyTicketProvider } from '@/providers/MyTicketProvider'
 import { translate, useTranslate } from '@/quillo_translate'
 import { journeyOf } from '@/screens/MyTicket/detailTicket/detailTicketRules'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
+import { FootBarPage } from '@/widgets/FootBarPage'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
 import { InputWidget } from '@/widgets/InputWidget'
 import { LiveTrainWidget } from '@/widgets/LiveTrainWidget'
@@ -61,7 +62,49 @@ export function TransferTicketLandingScreen() {
     )
 
   return (
-    <main class={styles.page}>
+    <FootBarPage
+      class={styles.page}
+      foot={
+        <div class={styles.bottom}>
+          {controller.hasReceiver ? (
+            <>
+              <label class={styles.terms}>
+                <input
+                  type="checkbox"
+                  checked={controller.isAgree}
+                  onChange={() => controller.toggleAgree()}
+                />
+                <span>
+                  {t('review.text1')}{' '}
+                  <button
+                    type="button"
+                    class={styles.link}
+                    onClick={() => void deps.navigator.pushNamed('TermConditionScreen', 'TNC_TRANSFERTIKET')}
+                  >
+                    {t('transferTicket.termConditionTransfer')}
+                  </button>
+                </span>
+              </label>
+              <ButtonWidget
+                text="transferTicket.title"
+                upperCase={false}
+                theme={controller.isLoading ? 'disable' : 'primary'}
+                isLoading={controller.isLoading}
+                onPressed={() => controller.requestCode()}
+              />
+            </>
+          ) : (
+            <ButtonWidget
+              text="transferTicket.selectPassanger"
+              upperCase={false}
+              theme={controller.isLoading ? 'disable' : 'primary'}
+              isLoading={controller.isLoading}
+              onPressed={() => controller.checkReceiver()}
+            />
+          )}
+        </div>
+      }
+    >
       <HeaderWidget title="transferTicket.title" />
       <div class={styles.body}>
         <div class={styles.codeRow}>
@@ -107,40 +150,6 @@ export function TransferTicketLandingScreen() {
           </section>
         )}
       </div>
-      <div class={styles.bottom}>
-        {controller.hasReceiver ? (
-          <>
-            <label class={styles.terms}>
-              <input type="checkbox" checked={controller.isAgree} onChange={() => controller.toggleAgree()} />
-              <span>
-                {t('review.text1')}{' '}
-                <button
-                  type="button"
-                  class={styles.link}
-                  onClick={() => void deps.navigator.pushNamed('TermConditionScreen', 'TNC_TRANSFERTIKET')}
-                >
-                  {t('transferTicket.termConditionTransfer')}
-                </button>
-              </span>
-            </label>
-            <ButtonWidget
-              text="transferTicket.title"
-              upperCase={false}
-              theme={controller.isLoading ? 'disable' : 'primary'}
-              isLoading={controller.isLoading}
-              onPressed={() => controller.requestCode()}
-            />
-          </>
-        ) : (
-          <ButtonWidget
-            text="transferTicket.selectPassanger"
-            upperCase={false}
-            theme={controller.isLoading ? 'disable' : 'primary'}
-            isLoading={controller.isLoading}
-            onPressed={() => controller.checkReceiver()}
-          />
-        )}
-      </div>
-    </main>
+    </FootBarPage>
   )
 }

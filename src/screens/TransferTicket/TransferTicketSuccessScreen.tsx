@@ -5,6 +5,7 @@ import { MyTicketProvider } from '@/providers/MyTicketProvider'
 import { useTranslate } from '@/quillo_translate'
 import { journeyOf } from '@/screens/MyTicket/detailTicket/detailTicketRules'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
+import { FootBarPage } from '@/widgets/FootBarPage'
 import { LiveTrainWidget } from '@/widgets/LiveTrainWidget'
 import styles from './TransferTicket.module.css'
 
@@ -24,7 +25,14 @@ export function TransferTicketSuccessScreen() {
   )
 
   return (
-    <main class={styles.page}>
+    <FootBarPage
+      class={styles.page}
+      foot={
+        <div class={styles.bottom}>
+          <ButtonWidget text="bus.backToHome" type="outline" upperCase={false} onPressed={home} />
+        </div>
+      }
+    >
       <section class={styles.block}>
         <div class={styles.successMark} aria-hidden="true">
           ✓
@@ -48,9 +56,6 @@ export function TransferTicketSuccessScreen() {
           <dd>{receiver.phone}</dd>
         </dl>
       </section>
-      <div class={styles.bottom}>
-        <ButtonWidget text="bus.backToHome" type="outline" upperCase={false} onPressed={home} />
-      </div>
-    </main>
+    </FootBarPage>
   )
 }

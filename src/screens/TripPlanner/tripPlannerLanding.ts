@@ -1,6 +1,6 @@
 import { ChangeNotifier } from '@/providers/ChangeNotifier'
 import type { TripPlannerProvider } from '@/providers/TripPlannerProvider'
-import { MoneyUtils } from '@/utils/formatMoney'
+import { formatTypedRupiah, MoneyUtils } from '@/utils/formatMoney'
 import type { JsonMap } from '@/utils/json'
 import { TextEditingController } from '@/utils/TextEditingController'
 import {
@@ -37,7 +37,7 @@ export class TripPlannerLandingController extends ChangeNotifier {
   form: JsonMap
   readonly destinationController = new TextEditingController()
   readonly visitTimeController = new TextEditingController()
-  readonly feeController = new TextEditingController(MoneyUtils.formatCurrency(0, { symbol: 'Rp' }))
+  readonly feeController = new TextEditingController(formatTypedRupiah(0))
   readonly numberOfPeopleController = new TextEditingController('1')
   isLoadingSave = false
   isShowBottomAction = false
@@ -56,7 +56,7 @@ export class TripPlannerLandingController extends ChangeNotifier {
       this.visitTimeController.text = textOf(this.form.visitTime)
       const option = planner.listDestination.find((o) => o.value === this.form.destination)
       this.destinationController.text = textOf(option?.label)
-      this.feeController.text = MoneyUtils.formatCurrency(textOf(this.form.fee), { symbol: 'Rp' })
+      this.feeController.text = formatTypedRupiah(Number(textOf(this.form.fee)) || 0)
     }
     this.showHideBottomAction()
     void planner.createApiKey(this.d.memberId()).then((reply) => {

@@ -1,7 +1,8 @@
 import { addDays, format, isValid, parseISO } from 'date-fns'
 import { id as idLocale } from 'date-fns/locale/id'
+import { durationText } from '@/utils/appLanguage'
 import { DateUtils } from '@/utils/formatDate'
-import { MoneyUtils } from '@/utils/formatMoney'
+import { formatTypedRupiah, MoneyUtils } from '@/utils/formatMoney'
 import type { JsonMap } from '@/utils/json'
 
 /** The interest categories in display order: the form holds their names, the service their keys. */
@@ -111,7 +112,7 @@ export function feeEdit(typed: string, currentFee: unknown, cursorAfterEdit: num
   // A field showing "Rp0" that gets a digit in front keeps only that digit.
   if (Number(currentFee) === 0 && currentFee !== null && currentFee !== undefined && fee > 9)
     fee = Number(String(fee)[0])
-  const text = fee === 0 ? 'Rp' : MoneyUtils.formatCurrency(fee, { symbol: 'Rp' })
+  const text = fee === 0 ? 'Rp' : formatTypedRupiah(fee)
   let cursor = cursorAfterEdit
   if (cursor <= 2) cursor = text.length
   else {
@@ -301,7 +302,7 @@ export function parsingMinuteToText(minutes: string): string {
   const total = Number.parseInt(minutes, 10)
   const sign = total < 0 ? '-' : ''
   const abs = Math.abs(total)
-  return `${sign}${Math.floor(abs / 60)}j ${String(abs % 60).padStart(2, '0')}m`
+  return `${sign}${durationText(String(Math.floor(abs / 60)), String(abs % 60).padStart(2, '0'))}`
 }
 
 /** The intercity search's request for a trip: its destination upper-cased, its people and dates. */

@@ -172,7 +172,7 @@ export function HotelDetailOrderScreen() {
               label="ticketListScreen.dateTransaction"
               value={
                 createdOk
-                  ? `${Utils.dateFormatDay(created, { format: 'dd MMM yyy' })} • ${Utils.dateFormatDay(created, { format: 'HH.mm' })}`
+                  ? `${Utils.dateFormatDay(created, { format: 'dd MMM yyy' })} • ${Utils.dateFormatDay(created, { format: 'HH:mm' })}`
                   : ' - • - '
               }
             />

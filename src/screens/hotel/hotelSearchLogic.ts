@@ -2,8 +2,10 @@
  * The hotel search's rules, apart from the views: the rooms of a request, the hotel-list body, the
  * price per room and night, picture addresses and the stay dates.
  */
+
 import { addDays, format, parse } from 'date-fns'
 import type { JsonMap } from '@/config/Network'
+import { formatTypedRupiah } from '@/utils/formatMoney'
 import { Utils } from '@/utils/Utils'
 
 /** Shown for a property or hotel without pictures. */
@@ -109,5 +111,5 @@ export function readTypedPrice(text: string): number {
 export function typedPrice(text: string, stored: unknown): { shown: string; value: number } {
   let value = readTypedPrice(text)
   if (stored === 0 && value > 9) value = Number(String(value)[0])
-  return { shown: value === 0 ? 'Rp' : Utils.formatCurrency(value, { symbol: 'Rp' }), value }
+  return { shown: value === 0 ? 'Rp' : formatTypedRupiah(value), value }
 }

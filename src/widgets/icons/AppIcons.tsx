@@ -3,11 +3,45 @@ import { lineIconSet } from './LineIcon'
 
 /** Our own line drawings of the icons the buttons, headers and inputs use. */
 export type AppIconName =
-  'arrow_back' | 'close' | 'visibility' | 'visibility_off' | 'info_outline' | 'broken_image' | 'arrow_forward'
+  | 'arrow_back'
+  | 'close'
+  | 'visibility'
+  | 'visibility_off'
+  | 'info_outline'
+  | 'broken_image'
+  | 'arrow_forward'
+  | 'trip_origin'
+  | 'place'
+  | 'calendar'
+  | 'person'
 
 const paths: Record<AppIconName, ComponentChildren> = {
   arrow_back: <path d="M20 12H5M11 5l-7 7 7 7" />,
   arrow_forward: <path d="M4 12h15M13 5l7 7-7 7" />,
+  trip_origin: (
+    <>
+      <circle cx="12" cy="12" r="8" />
+      <circle cx="12" cy="12" r="3" />
+    </>
+  ),
+  place: (
+    <>
+      <path d="M12 21s-6.5-6.1-6.5-11a6.5 6.5 0 0 1 13 0c0 4.9-6.5 11-6.5 11z" />
+      <circle cx="12" cy="10" r="2.5" />
+    </>
+  ),
+  calendar: (
+    <>
+      <rect x="3.5" y="5" width="17" height="15.5" rx="2" />
+      <path d="M3.5 10h17M8 3v4M16 3v4" />
+    </>
+  ),
+  person: (
+    <>
+      <circle cx="12" cy="8" r="4" />
+      <path d="M4.5 20.5a7.5 7.5 0 0 1 15 0" />
+    </>
+  ),
   close: <path d="M6 6l12 12M18 6L6 18" />,
   visibility: (
     <>

@@ -1,7 +1,7 @@
 /**
  * The app's toasts. `SnackBar.showSnackBar` queues snack bars and shows them one at a time (a new one
  * waits for the one on screen); `SnackBar.showCustomToast` lays independent toasts over the screen for
- * 3 seconds each; `SnackBarV2.show` keeps at most one toast and replaces it on every call. All of them
+ * 3 seconds each; an error toast of any kind stays at least `errorToastSeconds`; `SnackBarV2.show` keeps at most one toast and replaces it on every call. All of them
  * take translation keys and draw through the app's one `ToastHost`, whatever view context they get.
  */
 import type { ComponentChildren } from 'preact'
@@ -21,6 +21,7 @@ import {
   type SnackBarStyle,
   type SnackBarType,
   type ToastContext,
+  toastSeconds,
   toastStore,
 } from './toastStore'
 
@@ -67,11 +68,12 @@ export class SnackBar {
       translateParams: options.translateParams ?? undefined,
       top: (options.position ?? 'bottom').toUpperCase() === 'TOP',
       duration: options.duration ?? 2,
+      minimum: toastSeconds(type, options.duration ?? 2),
       maxLines: options.maxLines ?? 2,
     })
   }
 
-  /** Lays a toast over the screen for 3 seconds; several calls stack several toasts. */
+  /** Lays a toast over the screen for 3 seconds (an error 4); several calls stack several toasts. */
   static showCustomToast(
     _context: ToastContext,
     margin: EdgeInsets,
@@ -85,6 +87,7 @@ export class SnackBar {
       message: message ?? '',
       style: styleOf(type),
       height,
+      duration: toastSeconds(type, 3),
     })
   }
 }
@@ -144,7 +147,8 @@ export class SnackBarV2 {
       prefix: options.prefix,
       sidePadding: options.sidePadding ?? 0,
     })
-    SnackBarV2.timer = setTimeout(SnackBarV2._removeCurrentOverlay, (options.duration ?? 2) * 1000)
+    const seconds = toastSeconds(type, options.duration ?? 2)
+    SnackBarV2.timer = setTimeout(SnackBarV2._removeCurrentOverlay, seconds * 1000)
   }
 
   /** Removes the toast on screen, if any, and cancels its timer. */

@@ -42,7 +42,10 @@ export interface SnackEntry {
   subtitle: string
   translateParams?: Record<string, unknown>
   top: boolean
+  /** Seconds asked: a snack bar waiting behind this one takes its place after them. */
   duration: number
+  /** Seconds it stays at the least while none waits behind it (an error's `errorToastSeconds`). */
+  minimum?: number
   maxLines: number
 }
 
@@ -52,6 +55,8 @@ export interface CustomToastEntry {
   message: string
   style: SnackBarStyle
   height: number
+  /** Seconds on screen. */
+  duration: number
 }
 
 export interface V2Entry {
@@ -61,6 +66,19 @@ export interface V2Entry {
   borderRadius?: number
   prefix?: ComponentChildren
   sidePadding: number
+}
+
+/** Seconds an error toast stays at the least, whatever its caller asks: long enough to read it. */
+export const errorToastSeconds = 4
+
+/** True for the toast types that tell of a failure. */
+export function isErrorToast(type: string): boolean {
+  return type === 'error' || type.startsWith('danger')
+}
+
+/** How long a toast of `type` stays: the seconds asked, and never less than `errorToastSeconds` for an error. */
+export function toastSeconds(type: string, asked: number): number {
+  return isErrorToast(type) ? Math.max(asked, errorToastSeconds) : asked
 }
 
 /** What the toast host draws; changed only by the toast helpers. */
@@ -78,18 +96,38 @@ class ToastStore extends ChangeNotifier {
   enqueueSnack(entry: SnackEntry): void {
     this.snackQueue = [...this.snackQueue, entry]
     if (this.snackQueue.length === 1) this.startSnackTimer()
+    // the one on screen has had its asked time and only stayed on to be read: the newer message takes over
+    else if (this.snackQueue.length === 2 && this.headOverstaying) this.nextSnack()
     this.notifyListeners()
   }
 
+  /** True while the snack bar on screen has passed its asked time and stays for its minimum. */
+  private headOverstaying = false
+
   private startSnackTimer(): void {
     const head = this.snackQueue[0]
+    this.headOverstaying = false
     if (!head) return
+    const extra = Math.max(0, (head.minimum ?? 0) - head.duration)
     this.snackTimer = setTimeout(() => {
-      this.snackTimer = null
-      this.snackQueue = this.snackQueue.slice(1)
-      this.startSnackTimer()
-      this.notifyListeners()
+      if (extra === 0 || this.snackQueue.length > 1) {
+        this.nextSnack()
+        this.notifyListeners()
+        return
+      }
+      this.headOverstaying = true
+      this.snackTimer = setTimeout(() => {
+        this.nextSnack()
+        this.notifyListeners()
+      }, extra * 1000)
     }, head.duration * 1000)
+  }
+
+  private nextSnack(): void {
+    if (this.snackTimer) clearTimeout(this.snackTimer)
+    this.snackTimer = null
+    this.snackQueue = this.snackQueue.slice(1)
+    this.startSnackTimer()
   }
 
   addCustom(entry: CustomToastEntry): void {
@@ -98,7 +136,7 @@ class ToastStore extends ChangeNotifier {
     setTimeout(() => {
       this.customToasts = this.customToasts.filter((t) => t.id !== entry.id)
       this.notifyListeners()
-    }, 3000)
+    }, entry.duration * 1000)
   }
 
   setV2(entry: V2Entry | null): void {
@@ -111,6 +149,7 @@ class ToastStore extends ChangeNotifier {
     if (this.snackTimer) clearTimeout(this.snackTimer)
     this.snackTimer = null
     this.snackQueue = []
+    this.headOverstaying = false
     this.customToasts = []
     this.v2 = null
     this.notifyListeners()

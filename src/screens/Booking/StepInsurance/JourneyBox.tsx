@@ -26,7 +26,7 @@ export function JourneyBox({ booking, spacedClass }: { booking: BookingModel; sp
         <span>{formatPattern(day, 'E, dd MMM y')}</span>
         <span class={styles.dot} aria-hidden="true" />
         <span>
-          {formatPattern(depart, 'HH.mm')} - {formatPattern(arrive, 'HH.mm')}
+          {formatPattern(depart, 'HH:mm')} - {formatPattern(arrive, 'HH:mm')}
         </span>
       </div>
     </div>

@@ -214,7 +214,7 @@ export function addTimeToDateTime(date: Date, hhmm: string): Date {
   return d
 }
 
-/** The journey's date line: "E, dd MMM y" of the departure, then "HH.mm - HH.mm". */
+/** The journey's date line: "E, dd MMM y" of the departure, then "HH:mm - HH:mm". */
 export function journeyTimes(b: BookingModel, now = new Date()): { day: Date; depart: Date; arrive: Date } {
   const depart = addTimeToDateTime(b.departdate ?? now, b.departtime)
   const arrive = addTimeToDateTime(b.arrivedate ?? now, b.arrivetime)

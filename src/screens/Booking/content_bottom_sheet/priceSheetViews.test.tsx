@@ -62,12 +62,12 @@ describe('the price row', () => {
     [{ count: '3 Menu' }, 'x3 Menu'],
     [{}, null],
   ])('with %j shows the quantity %s', (props, shown) => {
-    const { container } = render(<PriceBuilder title="Bus" price="Rp50.000" {...props} />)
-    expect(container.textContent).toBe(`Bus${shown ?? ''}Rp50.000 `)
+    const { container } = render(<PriceBuilder title="Bus" price="Rp 50.000" {...props} />)
+    expect(container.textContent).toBe(`Bus${shown ?? ''}Rp 50.000 `)
   })
 
   it('shows its title view in place of the title', () => {
-    render(<PriceBuilder title="hidden" titleWidget={<em>shown</em>} price="Rp0" />)
+    render(<PriceBuilder title="hidden" titleWidget={<em>shown</em>} price="Rp 0" />)
     expect(screen.queryByText('hidden')).toBeNull()
     expect(screen.getByText('shown')).toBeTruthy()
   })
@@ -119,9 +119,9 @@ describe('the booking price sheet', () => {
     })
     const sections = await screen.findAllByRole('region', { name: /^TRAIN/ })
     expect(sections.map((s) => s.getAttribute('aria-label'))).toEqual(['TRAIN 1 (1)', 'TRAIN 2 (2)'])
-    expect(sections[0].textContent).toContain('Dewasax1Rp150.000 LANSIAx1Rp120.000 Bayix1Rp0')
+    expect(sections[0].textContent).toContain('Dewasax1Rp 150.000 LANSIAx1Rp 120.000 Bayix1Rp 0')
     expect(view.container.querySelectorAll('[data-widget="BookingPriceBuilder"] > hr').length).toBe(2)
-    expect(screen.getByText('Rp427.500')).toBeTruthy()
+    expect(screen.getByText('Rp 427.500')).toBeTruthy()
   })
 
   it('for a card top-up shows the amount and the service fee in place of trains', async () => {
@@ -160,14 +160,14 @@ describe('the booking price sheet', () => {
       hotel.listPrebook = [{ hotelName: 'Hotel Sandbox', price: 500000 }]
     })
     expect(screen.queryByRole('region', { name: /^TRAIN/ })).toBeNull()
-    expect(screen.getByText('Rp500.000')).toBeTruthy()
+    expect(screen.getByText('Rp 500.000')).toBeTruthy()
     await act(async () => {
       await vi.advanceTimersByTimeAsync(ADDON_FEE_DELAY_MS)
     })
     expect(booking.asked.map((r) => r.toJson())).toEqual([
       { commonpaycode: '', fee: [{ amount: 500000, pso: false, serviceCode: 'TRVLHTL' }] },
     ])
-    expect(screen.getByText('Rp502.500')).toBeTruthy()
+    expect(screen.getByText('Rp 502.500')).toBeTruthy()
   })
 
   it('closed before the delay asks no fee', async () => {

@@ -283,6 +283,6 @@ describe('the add-on sheet', () => {
 describe('trip times', () => {
   it('writes "HH.mm" and "dd Mon yyyy" whatever the language', () => {
     const d = new Date(2026, 2, 5, 7, 4)
-    expect([formattedTime(d), formattedDate(d)]).toEqual(['07.04', '05 Mar 2026'])
+    expect([formattedTime(d), formattedDate(d)]).toEqual(['07:04', '05 Mar 2026'])
   })
 })

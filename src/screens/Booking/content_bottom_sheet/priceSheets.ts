@@ -430,9 +430,9 @@ export function addOnSheet(input: AddOnSheetInput): AddOnSheet {
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec']
 const two = (n: number) => String(n).padStart(2, '0')
 
-/** "HH.mm" of a date-time, in every language. */
+/** "HH:mm" of a date-time, in every language. */
 export function formattedTime(value: Date | null | undefined): string {
-  return value ? `${two(value.getHours())}.${two(value.getMinutes())}` : ''
+  return value ? `${two(value.getHours())}:${two(value.getMinutes())}` : ''
 }
 
 /** "dd Mon yyyy" of a date-time with the English month abbreviation, in every language. */

@@ -28,7 +28,7 @@ export function legTitle(
   return null
 }
 
-const clock = (value: string | null) => DateUtils.dateFormatDay(value, { format: 'HH.mm' })
+const clock = (value: string | null) => DateUtils.dateFormatDay(value, { format: 'HH:mm' })
 
 function StatusArea({
   chooser,

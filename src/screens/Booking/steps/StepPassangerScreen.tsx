@@ -145,8 +145,11 @@ export function StepPassangerScreen() {
         </dl>
         {!facts.isReroute && (
           <div class={styles.switchRow}>
-            <span id="booking-as-passenger">{t('booking.addAsPassanger')}</span>
+            <label id="booking-as-passenger" for="booking-as-passenger-switch">
+              {t('booking.addAsPassanger')}
+            </label>
             <SwitchWidget
+              id="booking-as-passenger-switch"
               value={booking.isSetAsPassanger}
               label="booking.addAsPassanger"
               onChanged={() => {

@@ -82,7 +82,7 @@ export function PopupInputIdPorterWidget() {
       </label>
       {state.isError && (
         <p class={styles.error} role="alert">
-          {state.message}
+          {t(state.message)}
         </p>
       )}
       <ButtonWidget

@@ -86,7 +86,7 @@ export interface StopRowProps {
   index: number
   count: number
   name: string
-  /** "HH.mm", or "" for none. */
+  /** "HH:mm", or "" for none. */
   time: string
   marks: StopMarks
   /** Colours of the line pills under the name, or named pills ({name, color}). */

@@ -453,7 +453,7 @@ export function LogisticDeliveryDetailScreen() {
             <Row
               label="logistic.goodsDelivery.detail.orderDate"
               value={
-                order.createdOn ? Utils.dateFormatDay(order.createdOn, { format: 'dd MMM y, hh:mm a' }) : '-'
+                order.createdOn ? Utils.dateFormatDay(order.createdOn, { format: 'dd MMM y, HH:mm' }) : '-'
               }
             />
             {btt !== '' && (

@@ -45,7 +45,7 @@ describe('the timeline', () => {
     ])
     const second = screen.getAllByRole('listitem')[1]
     expect([...second.querySelectorAll('p')].map((p) => p.textContent)).toEqual(['DIPROSES', 'at DIPROSES'])
-    expect(second.textContent).toContain('03:40 PM')
+    expect(second.textContent).toContain('15:40')
     expect(second.textContent).toContain('20 Des 2026')
   })
 

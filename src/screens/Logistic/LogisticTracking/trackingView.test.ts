@@ -79,7 +79,7 @@ describe('the timeline markers', () => {
   })
 
   it('reads the status date as ISO 8601 in local time, and shows nothing for an unreadable one', () => {
-    expect(statusMoment('2026-12-20T15:40:00')).toEqual({ time: '03:40 PM', date: '20 Des 2026' })
+    expect(statusMoment('2026-12-20T15:40:00')).toEqual({ time: '15:40', date: '20 Des 2026' })
     expect(statusMoment('20-12-2026 15:40')).toEqual({ time: '', date: '' })
     expect(statusMoment(undefined)).toEqual({ time: '', date: '' })
   })

@@ -58,5 +58,5 @@ export function markerOf(entryCount: number, status: unknown): { marker: Timelin
 export function statusMoment(statusDate: unknown): { time: string; date: string } {
   const at = tryParseIsoDate(statusDate)
   if (!at) return { time: '', date: '' }
-  return { time: formatPattern(at, 'hh:mm a'), date: formatPattern(at, 'dd MMM y') }
+  return { time: formatPattern(at, 'HH:mm'), date: formatPattern(at, 'dd MMM y') }
 }

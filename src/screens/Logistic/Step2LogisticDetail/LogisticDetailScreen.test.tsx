@@ -63,7 +63,7 @@ describe('the goods step', () => {
       commodityName: 'Motor Kecil',
     })
     expect(parcel.logisticDetailForm.shipmentName).toBe('Motor Kecil')
-    expect(text(view.container)).toContain('Rp150.000')
+    expect(text(view.container)).toContain('Rp 150.000')
   })
 
   it('a length of 41 keeps the dimensions error; back to 40 removes it; typing a weight drops its error', async () => {

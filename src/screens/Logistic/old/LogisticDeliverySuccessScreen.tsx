@@ -79,7 +79,7 @@ export function LogisticDeliverySuccessScreen() {
         <div class={styles.receiptHead}>
           <div>
             <span class={styles.muted}>{t('home.ppob.transcationNumber')}</span>
-            <span class={styles.muted}>{when('hh:mm a')}</span>
+            <span class={styles.muted}>{when('HH:mm')}</span>
           </div>
           <div>
             <strong>{ours ? text(detail.bttNumber) : btt}</strong>

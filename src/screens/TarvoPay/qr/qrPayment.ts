@@ -2,9 +2,11 @@
  * The merchant QR payment after the scan: the amount and tip the payer types, the review's sums, the
  * balance check and the request. Everything reads the payment under way (`TarvoPayProvider.bodyPayment`).
  */
+
 import type { JsonMap } from '@/config/Network'
 import { ChangeNotifier } from '@/providers/ChangeNotifier'
 import type { QrisBodyPayment } from '@/providers/TarvoPayProvider'
+import { formatTypedRupiah } from '@/utils/formatMoney'
 import { percentOf } from '@/utils/qrContent'
 import { TextEditingController } from '@/utils/TextEditingController'
 import { Utils } from '@/utils/Utils'
@@ -63,7 +65,7 @@ export function moneyEdit(
   // whole rupiah: a decimal part would show rounded up and be paid cut off
   let value = typeof read === 'number' ? Math.trunc(read) : 0
   if (stored === 0 && previousText !== '' && value > 9) value = Number(String(value)[0])
-  return { value, shown: Utils.formatCurrency(value, { symbol: 'Rp' }) }
+  return { value, shown: formatTypedRupiah(value) }
 }
 
 /** The form's values: the numbers typed and the error keys of the two fields ("" = none). */

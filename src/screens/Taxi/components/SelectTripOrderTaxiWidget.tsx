@@ -19,7 +19,7 @@ export interface SelectTripOrderTaxiWidgetProps {
   onTap: (side: Side) => void
 }
 
-const clock = (dateTime: string) => DateUtils.dateFormatDay(dateTime, { format: 'HH.mm' })
+const clock = (dateTime: string) => DateUtils.dateFormatDay(dateTime, { format: 'HH:mm' })
 
 /** One train trip of the transport landing, with a row per side that may be ordered. */
 export function SelectTripOrderTaxiWidget({ trip, transport, rows, onTap }: SelectTripOrderTaxiWidgetProps) {

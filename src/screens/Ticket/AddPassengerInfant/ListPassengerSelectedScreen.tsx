@@ -6,6 +6,7 @@ import { MemberProvider } from '@/providers/MemberProvider'
 import { useTranslate } from '@/quillo_translate'
 import { MoneyUtils } from '@/utils/formatMoney'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
+import { FootBarPage } from '@/widgets/FootBarPage'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
 import { ImageDescriptionWidget } from '@/widgets/ImageDescriptionWidget'
 import { ShimmeerWidget } from '@/widgets/ShimmeerWidget'
@@ -45,7 +46,17 @@ export function ListPassengerSelectedScreen() {
   }
 
   return (
-    <main class={styles.page}>
+    <FootBarPage
+      class={styles.page}
+      contentClass={styles.column}
+      foot={
+        rows.length > 0 ? (
+          <div class={styles.pinned}>
+            <ButtonWidget text="passangerListScreen.addPassanger" upperCase={false} onPressed={confirm} />
+          </div>
+        ) : undefined
+      }
+    >
       <HeaderWidget title="passangerListScreen.listPassanger" />
       <div class={styles.body}>
         {state === 'loading' && rows.length === 0 ? (
@@ -74,45 +85,40 @@ export function ListPassengerSelectedScreen() {
             />
           </div>
         ) : (
-          <>
-            <ul class={styles.list} aria-label={t('passangerListScreen.listPassanger')}>
-              {rows.map((p, i) => {
-                const greyed = holder.isListPassengerDisabled(p)
-                return (
-                  <li key={p.id} class={greyed ? `${styles.row} ${styles.rowGreyed}` : styles.row}>
-                    <label class={styles.rowLabel}>
-                      <span
-                        class={`${styles.badge} ${greyed ? styles.badgeGreyed : (badges[i] ?? styles.badgePrimary)}`}
-                        aria-hidden="true"
-                      >
-                        {MoneyUtils.getInitialName(p.fullname).toUpperCase()}
+          <ul class={styles.list} aria-label={t('passangerListScreen.listPassanger')}>
+            {rows.map((p, i) => {
+              const greyed = holder.isListPassengerDisabled(p)
+              return (
+                <li key={p.id} class={greyed ? `${styles.row} ${styles.rowGreyed}` : styles.row}>
+                  <label class={styles.rowLabel}>
+                    <span
+                      class={`${styles.badge} ${greyed ? styles.badgeGreyed : (badges[i] ?? styles.badgePrimary)}`}
+                      aria-hidden="true"
+                    >
+                      {MoneyUtils.getInitialName(p.fullname).toUpperCase()}
+                    </span>
+                    <span class={styles.rowText}>
+                      <span class={styles.rowName}>{p.fullname.slice(0, 40).toUpperCase()}</span>
+                      <span class={styles.rowType}>
+                        {t(p.psgtype === 'I' ? 'addInfant.passangerInfant' : 'addInfant.passangerAdult')}
                       </span>
-                      <span class={styles.rowText}>
-                        <span class={styles.rowName}>{p.fullname.slice(0, 40).toUpperCase()}</span>
-                        <span class={styles.rowType}>
-                          {t(p.psgtype === 'I' ? 'addInfant.passangerInfant' : 'addInfant.passangerAdult')}
-                        </span>
-                        {p.psgtype === 'I' && p.isDisabled && (
-                          <span class={styles.rowNote}>{t('addInfant.registeredAsAPassenger')}</span>
-                        )}
-                      </span>
-                      <input
-                        type="checkbox"
-                        checked={p.isSelected}
-                        disabled={greyed}
-                        onChange={() => holder.updateListPassengerSelected(!p.isSelected, i)}
-                      />
-                    </label>
-                  </li>
-                )
-              })}
-            </ul>
-            <div class={styles.pinned}>
-              <ButtonWidget text="passangerListScreen.addPassanger" upperCase={false} onPressed={confirm} />
-            </div>
-          </>
+                      {p.psgtype === 'I' && p.isDisabled && (
+                        <span class={styles.rowNote}>{t('addInfant.registeredAsAPassenger')}</span>
+                      )}
+                    </span>
+                    <input
+                      type="checkbox"
+                      checked={p.isSelected}
+                      disabled={greyed}
+                      onChange={() => holder.updateListPassengerSelected(!p.isSelected, i)}
+                    />
+                  </label>
+                </li>
+              )
+            })}
+          </ul>
         )}
       </div>
-    </main>
+    </FootBarPage>
   )
 }

@@ -20,6 +20,7 @@ import { AdsSlot } from '@/screens/Advertisement/AdsSlot'
 import { calendarDeps, fetchHolidayPayloadJson, holidayStorageKey } from '@/utils/calendarSources'
 import { DateUtils } from '@/utils/formatDate'
 import { Utils } from '@/utils/Utils'
+import { AppIcon, type AppIconName } from '@/widgets/icons/AppIcons'
 import { SnackBarV2 } from '@/widgets/SnackBar'
 import { SwitchWidget } from '@/widgets/SwitchWidget'
 import { TarvoCalendarWidget } from '@/widgets/TarvoCalendarWidget'
@@ -124,10 +125,10 @@ export function TrainInterCityScreen() {
       { name: 'SelectPassengerView' },
     )
 
-  const field = (label: string, hint: string, icon: string, value: string, onTap: () => void) => (
+  const field = (label: string, hint: string, icon: AppIconName, value: string, onTap: () => void) => (
     <button type="button" class={`${styles.field} ${value ? styles.filled : ''}`} onClick={onTap}>
       <span class={styles.fieldIcon} aria-hidden="true">
-        {icon}
+        <AppIcon name={icon} size={20} />
       </span>
       <span class={styles.fieldText}>
         <span class={styles.fieldLabel}>{t(label)}</span>
@@ -164,7 +165,7 @@ export function TrainInterCityScreen() {
           {field(
             'searchTrainScreen.origin',
             'searchTrainScreen.originHint',
-            '◉',
+            'trip_origin',
             String(f.originLabel ?? ''),
             () => findStation('origin'),
           )}
@@ -181,7 +182,7 @@ export function TrainInterCityScreen() {
           {field(
             'searchTrainScreen.destination',
             'searchTrainScreen.destinationHint',
-            '◎',
+            'place',
             String(f.destinationLabel ?? ''),
             () => findStation('destination'),
           )}
@@ -196,15 +197,18 @@ export function TrainInterCityScreen() {
             {field(
               'searchTrainScreen.departureDate',
               'searchTrainScreen.departureDate',
-              '▦',
+              'calendar',
               dateText(f.departureDate),
               () => showCalendar('departureDate'),
             )}
             {purpose === 'reroute' ? null : (
               <div class={styles.roundTrip}>
-                <span>{t('searchTrainScreen.roundTrip')}</span>
+                <label for={roundTripUsable ? 'search-round-trip-switch' : undefined}>
+                  {t('searchTrainScreen.roundTrip')}
+                </label>
                 <DisableDefault isDisable={!roundTripUsable} radius={12} maintenanceMessage>
                   <SwitchWidget
+                    id="search-round-trip-switch"
                     value={f.roundtrip === true}
                     onChanged={() => controller.onRoundTripTapped()}
                     activeColor={ColorApp.newBlueRYB}
@@ -226,7 +230,7 @@ export function TrainInterCityScreen() {
               {field(
                 'searchTrainScreen.returnDate',
                 'searchTrainScreen.returnDate',
-                '▦',
+                'calendar',
                 dateText(f.returnDate),
                 () => showCalendar('returnDate'),
               )}
@@ -238,7 +242,7 @@ export function TrainInterCityScreen() {
             {field(
               'searchTrainScreen.passanger',
               'searchTrainScreen.passanger',
-              '☺',
+              'person',
               passengers,
               showPassengers,
             )}

@@ -28,7 +28,7 @@ export function LRTBookingSuccessScreen({ ticket: argument }: { ticket: unknown 
             {Utils.formatCurrency(String(ticket?.price ?? 0), { symbol: 'Rp. ' })}
           </span>
           <span class={styles.small}>
-            {t('lrt.lrtTrain')} · {Utils.dateFormatDay(ticket?.transDate, { format: 'dd MMM yyyy, HH.mm' })}
+            {t('lrt.lrtTrain')} · {Utils.dateFormatDay(ticket?.transDate, { format: 'dd MMM yyyy, HH:mm' })}
           </span>
           <span class={styles.small}>{t('lrt.transactionNo', { code: ticket?.commonPaycode ?? '' })}</span>
         </div>

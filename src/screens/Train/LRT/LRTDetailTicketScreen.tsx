@@ -100,7 +100,7 @@ export function LRTDetailTicketScreen() {
           <div class={styles.row}>
             <span>{t('lrt.dateTransaction')}</span>
             <span>
-              {day('dd MMM yyy')} · {day('hh:mm a')}
+              {day('dd MMM yyy')} · {day('HH:mm')}
             </span>
           </div>
           <div class={styles.row}>

@@ -45,7 +45,7 @@ function ScheduleItem({ leg }: { leg: Schedule | null }) {
           </span>
           <span class={styles.classLine}>
             <span class={styles.muted}>{t(trainClassLabel(leg?.wagonclasscode ?? ''))}</span>
-            {arrivesLaterDay(departure, arrival) ? <span class={styles.nextDay}>+1 Hari</span> : null}
+            {arrivesLaterDay(departure, arrival) ? <span class={styles.nextDay}>{t('+1 Hari')}</span> : null}
           </span>
         </span>
         <span class={styles.muted}>

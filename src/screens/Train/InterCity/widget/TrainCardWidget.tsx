@@ -147,7 +147,9 @@ export function TrainCardWidget({
               <div class={styles.duration}>
                 <span class={styles.line} />
                 <span>{calculateTravelTime(departure, arrival)}</span>
-                {isNextDayArrival(departure, arrival) ? <span class={styles.nextDay}>+1 Hari</span> : null}
+                {isNextDayArrival(departure, arrival) ? (
+                  <span class={styles.nextDay}>{t('+1 Hari')}</span>
+                ) : null}
               </div>
               <div class={styles.stop}>
                 <span class={`${styles.dot} ${styles.dotFilled}`} />

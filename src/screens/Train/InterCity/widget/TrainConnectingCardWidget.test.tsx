@@ -39,7 +39,7 @@ describe('the connecting card', () => {
     render(<TrainConnectingCardWidget pairs={[p]} onTap={onTap} />)
     const card = screen.getByTestId('connecting-card')
     expect(card.textContent).toContain('Sisa 43 kursi')
-    expect(card.textContent).toContain('Rp200.000')
+    expect(card.textContent).toContain('Rp 200.000')
     expect(card.textContent).toContain('+1 Hari')
     // the transfer station as the service wrote it, the ends capitalised
     expect(card.textContent).toContain('CIREBON')
@@ -55,7 +55,7 @@ describe('the connecting card', () => {
     )
     const card = screen.getByTestId('connecting-card')
     expect(card.closest('[inert]')).not.toBeNull()
-    expect(card.textContent).toContain('Rp200.000')
+    expect(card.textContent).toContain('Rp 200.000')
     expect(card.textContent).toContain(id.availabilityTrain.emptySeats)
   })
 })

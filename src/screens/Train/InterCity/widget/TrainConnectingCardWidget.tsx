@@ -90,7 +90,9 @@ export function TrainConnectingCardWidget({ pairs, onTap }: TrainConnectingCardW
             <span class={cardStyles.duration}>
               <span class={cardStyles.line} />
               <span>{tripTravelTime(pair)}</span>
-              {arrivesLaterDay(departure, arrival) ? <span class={cardStyles.nextDay}>+1 Hari</span> : null}
+              {arrivesLaterDay(departure, arrival) ? (
+                <span class={cardStyles.nextDay}>{t('+1 Hari')}</span>
+              ) : null}
             </span>
             <span class={cardStyles.stop}>
               <span class={`${cardStyles.dot} ${cardStyles.dotFilled}`} />

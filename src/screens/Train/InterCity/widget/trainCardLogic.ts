@@ -3,9 +3,11 @@
  * still have places, the discount and seat-count flags, the availability text and its colours, the
  * travel time, the next-day mark and the round-trip headway check.
  */
+
 import { differenceInCalendarDays, isValid, parse, parseISO } from 'date-fns'
 import type { AppInfoModel } from '@/models/AppInfoModel'
 import { intOrNull, type Schedule } from '@/models/ScheduleModels'
+import { durationText } from '@/utils/appLanguage'
 
 export interface GroupSummary {
   totalAvailability: number
@@ -106,7 +108,7 @@ export function calculateTravelTime(departure: string, arrival: string): string 
     const hours = Math.trunc(minutesTotal / 60)
     const minutes = minutesTotal - 60 * hours
     const pad = (n: number) => String(n).padStart(2, '0')
-    return `${pad(hours)}j ${pad(minutes)}m`
+    return durationText(pad(hours), pad(minutes))
   } catch (error) {
     console.debug('Error calculating travel time: ', error)
     return 'Invalid datetime'
