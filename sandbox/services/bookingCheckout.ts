@@ -73,6 +73,8 @@ function tripOf(ctx: StandInContext, b: StandInBooking, order: Order, paid: bool
     depdatetime: withSeconds(r.departdatetime),
     arvdatetime: withSeconds(r.arrivaldatetime),
     paytype: order.paytypename,
+    // the payment proof of an issued trip is its order's
+    ...(paid ? { commonPaycodes: [order.commonPaycode] } : {}),
     jsondata: {
       ...r,
       bookingstatus: paid ? 'paid' : 'booked',

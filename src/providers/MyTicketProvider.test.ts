@@ -385,6 +385,8 @@ describe('trip detail', () => {
       ['taxi-X', 95000],
       ['point-P', 0],
     ])
+    // the passengers' own insurance is the personal-accident cover, not trip protection
+    expect(p.listPrice[1]?.title).toBe('booking.personalAccidentProtection')
     expect(p.totalPayment).toBe(250000 + 15000 + 500 + 95000)
     expect(p.vaNumber).toBe('VA1')
     expect(p.aggregateAmount).toBe(250000)

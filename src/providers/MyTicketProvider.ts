@@ -818,9 +818,11 @@ export class MyTicketProvider extends ChangeNotifier {
         this.totalPayment = intOr(inquiry.aggregateamount, net)
       }
       if (insuranceTotal > 0) {
-        await this.addNewPrice(insuranceTotal, 'insuranceScreen.protection', { id: 'protection-ticket' })
+        await this.addNewPrice(insuranceTotal, 'booking.personalAccidentProtection', {
+          id: 'protection-ticket',
+        })
         if (rescheduleInsurance > 0) {
-          await this.addNewPrice(rescheduleInsurance, 'insuranceScreen.protection', {
+          await this.addNewPrice(rescheduleInsurance, 'booking.personalAccidentProtection', {
             id: 'protection-ticket',
           })
         }

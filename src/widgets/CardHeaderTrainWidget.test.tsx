@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest'
 import type { JsonMap } from '@/config/Network'
 import { BookingModel } from '@/models/BookingModel'
 import { CardHeaderTrainWidget, type CardHeaderTrainWidgetProps } from './CardHeaderTrainWidget'
-import { rowPoints } from './cardHeaderTrain'
+import { bookingServiceRows, rowPoints } from './cardHeaderTrain'
 
 describe('points of the passenger rows', () => {
   it.each<[string, string[], boolean, { point?: unknown }[] | undefined, number[]]>([
@@ -33,6 +33,35 @@ describe('points of the passenger rows', () => {
     const list = [{ point: 7 }, { point: 9 }]
     expect(rowPoints(rows, true, list)).toEqual([7, 0])
     expect(rowPoints(rows, true, list)).toEqual([7, 0])
+  })
+})
+
+describe('rows of the add-on box', () => {
+  it('names the food the passengers ordered, summed per dish, before the booking’s own services', () => {
+    const food = (title: string, subtitle: string) => ({ title, subtitle, typeService: 'tavola' })
+    expect(
+      bookingServiceRows({
+        extraservice: [
+          { title: 'Ongkos Kirim', subtitle: '1x items' },
+          { title: 'Bus', subtitle: 'x 2' },
+        ],
+        paxes: [
+          { extraservice: [food('Nasi Goreng', 'x 1'), food('Teh', 'x 2')] },
+          {
+            extraservice: [
+              food('Nasi Goreng', 'x 2'),
+              { title: 'Taksi', subtitle: 'x 1', typeService: 'taxi' },
+            ],
+          },
+          { extraservice: [] },
+        ],
+      }),
+    ).toEqual([
+      { title: 'Nasi Goreng', subtitle: 'x 3' },
+      { title: 'Teh', subtitle: 'x 2' },
+      { title: 'Ongkos Kirim', subtitle: 'x 1' },
+      { title: 'Bus', subtitle: 'x 2' },
+    ])
   })
 })
 

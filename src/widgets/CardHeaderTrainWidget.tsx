@@ -6,7 +6,7 @@ import { DateUtils } from '@/utils/formatDate'
 import { MoneyUtils } from '@/utils/formatMoney'
 import { BadgeDayWidget } from './BadgeDayWidget'
 import styles from './CardHeaderTrainWidget.module.css'
-import { hasReduction, rowPoints } from './cardHeaderTrain'
+import { bookingServiceRows, hasReduction, rowPoints } from './cardHeaderTrain'
 
 const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v))
 const datePart = (v: unknown) => text(v).split(' ')[0]
@@ -38,6 +38,7 @@ export function CardHeaderTrainWidget({
   totalPrice,
 }: CardHeaderTrainWidgetProps) {
   const t = useTranslate()
+  const services = bookingServiceRows(booking)
   const [expanded, setExpanded] = useState(false)
   const paxes = booking.paxes ?? []
   const points = rowPoints(paxes, usePoint, listPoint)
@@ -94,10 +95,10 @@ export function CardHeaderTrainWidget({
           ))}
         </ul>
       )}
-      {booking.extraservice.length > 0 && view === 'review' && (
+      {services.length > 0 && view === 'review' && (
         <div class={styles.box}>
           <strong class={styles.boxTitle}>{t('cart.extraService').toUpperCase()}</strong>
-          {booking.extraservice.map((e, i) => (
+          {services.map((e, i) => (
             <div key={`${e.title}-${i}`} class={styles.serviceRow}>
               <span class={styles.cut}>{t(text(e.title))}</span>
               <span>{t(text(e.subtitle))}</span>

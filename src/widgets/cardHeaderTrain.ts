@@ -35,3 +35,39 @@ export function rowPoints(
     return n
   })
 }
+
+interface ServiceEntry {
+  title?: string
+  subtitle?: string
+  typeService?: string
+}
+
+/** "x 2" or "2x …" as its count; 1 when the text names none. */
+const countOf = (subtitle: string | undefined): number => {
+  const n = Number((subtitle ?? '').match(/\d+/)?.[0])
+  return Number.isInteger(n) && n > 0 ? n : 1
+}
+
+/**
+ * The rows of the booking's add-on box: the food its passengers ordered, one row per dish with the
+ * quantities summed ("x 3"), then the booking's own services (a delivery fee, a bus…). The food is
+ * written on the passengers, so without it the box would name only the delivery fee.
+ */
+export function bookingServiceRows(booking: {
+  extraservice: readonly ServiceEntry[]
+  paxes?: readonly { extraservice: readonly ServiceEntry[] }[] | null
+}): { title: string; subtitle: string }[] {
+  const dishes = new Map<string, number>()
+  for (const pax of booking.paxes ?? [])
+    for (const e of pax.extraservice)
+      if (e.typeService === 'tavola' && e.title)
+        dishes.set(e.title, (dishes.get(e.title) ?? 0) + countOf(e.subtitle))
+  return [
+    ...[...dishes].map(([title, n]) => ({ title, subtitle: `x ${n}` })),
+    // the food's delivery fee is written "1x items": read as the other rows' "x 1"
+    ...booking.extraservice.map((e) => ({
+      title: e.title ?? '',
+      subtitle: /^\d+x items$/.test(e.subtitle ?? '') ? `x ${countOf(e.subtitle)}` : (e.subtitle ?? ''),
+    })),
+  ]
+}
