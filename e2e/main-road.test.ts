@@ -259,3 +259,113 @@ test('an intercity trip for two adults and an infant, with insurance and food, p
   await expect(page.locator(route('TransactionHistoryScreen'))).toContainText(/Argo Parahyangan/i)
   await screenshotsBothLanguages(page, 'history')
 })
+
+/** Signed in, one adult on the first running day's ARGO PARAHYANGAN (20), the member aboard: the review. */
+async function bookOneToReview(page: Page) {
+  await toSearch(page)
+  await pickStation(page, 'Dari', 'gmr', 'Gambir')
+  await pickStation(page, 'Ke', 'bandung', 'Bandung BD')
+  await pickDay(page, /^Tanggal berangkat/, 1)
+  await form(page)
+    .getByRole('button', { name: /^Cari Kereta/ })
+    .click()
+  await chooseTrain(page, 'ARGO PARAHYANGAN (20)', 'Eksekutif', /Eksekutif \(C\)/)
+  const screen = booking(page)
+  await screen.getByRole('switch', { name: 'Tambahkan sebagai penumpang' }).click()
+  await screen.getByRole('button', { name: /lanjutkan/i }).click()
+  await dialog(page)
+    .getByRole('button', { name: /ya, pesan/i })
+    .click()
+  await expect(stepAt(page)).toContainText('Kursi')
+  await goTo(page, 'Tinjau')
+}
+
+/** The unpaid order of `train` from the trips tab's waiting strip, opened on its payment page; its booking code. */
+async function openWaiting(page: Page, train: RegExp): Promise<string> {
+  await page.getByRole('tab', { name: 'Tiket Saya' }).click()
+  const entry = page.getByRole('region', { name: 'Menunggu Pembayaran' }).getByRole('button', { name: train })
+  const code = /Kode Booking\s*([A-Z0-9]+)/.exec(await entry.innerText())?.[1] ?? ''
+  await entry.click()
+  await expect(page.getByRole('heading', { name: 'Lakukan Pembayaran' })).toBeVisible()
+  return code
+}
+
+test('an order left on its waiting page is found again after a reload and after a restart, with its payment code, and is paid', async ({
+  page,
+  context,
+}) => {
+  test.setTimeout(120_000)
+  await bookOneToReview(page)
+  const total = await payWith(page, 'BCA Virtual Account')
+  await payPage(page)
+    .getByRole('button', { name: /BAYAR DENGAN BCA VIRTUAL ACCOUNT/i })
+    .click()
+  const number = waiting(page).getByText(/^39011\d+$/)
+  await expect(number).toBeVisible()
+  const code = (await number.textContent()) ?? ''
+
+  await page.reload()
+  await openWaiting(page, /Argo Parahyangan/i)
+  await expect(page.getByText(code, { exact: true })).toBeVisible()
+  await expect(page.getByText(`Rp ${total.toLocaleString('id-ID')}`).first()).toBeVisible()
+  await screenshotsBothLanguages(page, 'after-reload')
+
+  // a restart: the app's last tab closed, then the app opened again on what it stored
+  await page.close()
+  const restarted = await context.newPage()
+  await restarted.goto('/')
+  await expect(restarted.locator(route('HomeScreen'))).toBeVisible()
+  const bookingCode = await openWaiting(restarted, /Argo Parahyangan/i)
+  expect(bookingCode).not.toBe('')
+  await expect(restarted.getByText(code, { exact: true })).toBeVisible()
+  await screenshotsBothLanguages(restarted, 'after-restart')
+
+  const [order] = (await orders(restarted)).filter((o) => o.paid === false)
+  expect(order.amount).toBe(total)
+  await markPaid(restarted, String(order.commonPaycode))
+  await restarted.getByRole('button', { name: 'Kembali' }).first().click()
+  await restarted.getByRole('tab', { name: 'Beranda' }).click()
+  await restarted.getByRole('tab', { name: 'Tiket Saya' }).click()
+  // paid, it has left the waiting strip for the trips, as issued
+  await expect(
+    restarted
+      .getByRole('region', { name: 'Tiket & Layanan Saya' })
+      .getByRole('button', { name: new RegExp(`^Kode Booking ${bookingCode} `) }),
+  ).toBeVisible()
+  await expect(
+    restarted.getByRole('region', { name: 'Menunggu Pembayaran' }).getByText(bookingCode),
+  ).toHaveCount(0)
+})
+
+test('with the services out of reach, the method page and the trips tab say so with a retry, which works once they are back', async ({
+  page,
+}) => {
+  test.setTimeout(120_000)
+  await bookOneToReview(page)
+  await booking(page).getByRole('checkbox', { name: 'Setujui syarat dan ketentuan' }).check()
+  await page.route('**/payment-category-list**', (r) => r.abort('connectionrefused'))
+  await page.locator('footer').getByRole('button', { name: /bayar/i }).click()
+  const failed = choice(page).getByRole('button', { name: /coba lagi/i })
+  await expect(failed).toBeVisible()
+  await expect(choice(page)).toContainText('Tidak ada koneksi internet')
+  await screenshotsBothLanguages(page, 'methods-out-of-reach')
+  await page.unrouteAll({ behavior: 'ignoreErrors' })
+  await failed.click()
+  await expect(choice(page).getByRole('button', { name: 'BCA Virtual Account', exact: true })).toBeVisible()
+
+  // the trips tab of a new start, its list out of reach
+  await page.goto('/')
+  await expect(page.locator(route('HomeScreen'))).toBeVisible()
+  await page.route(/\/zarevave-mapp\/member\/trxtrip(\?.*)?$/, (r) => r.abort('connectionrefused'))
+  await page.getByRole('tab', { name: 'Tiket Saya' }).click()
+  const trips = page.locator(route('HomeScreen'))
+  const retry = trips.getByRole('button', { name: /coba lagi/i }).first()
+  await expect(retry).toBeVisible()
+  await expect(trips).toContainText('Maaf, layanan sedang bermasalah')
+  await screenshotsBothLanguages(page, 'trips-out-of-reach')
+  await page.unrouteAll({ behavior: 'ignoreErrors' })
+  await retry.click()
+  await expect(
+    page.getByRole('region', { name: 'Tiket & Layanan Saya' }).getByRole('button', { name: /Taksaka/ }),
+  ).toBeVisible()
+})

@@ -19,6 +19,40 @@ const method = (extra: Record<string, unknown> = {}) =>
 
 describe('PaymentMethodWidget', () => {
   it.each([
+    [
+      'a method with a sub-label',
+      { title: 'Bank Mandiri', sublabel: '**** 1234' },
+      'Bank Mandiri',
+      '**** 1234',
+    ],
+    [
+      'the own wallet with its balance',
+      { title: '', sublabel: '', isTarvoPay: true, balance: 'RP 5.000' },
+      'TarvoPay',
+      /RP 5\.000/,
+    ],
+    [
+      'a bound method with its amount',
+      { title: 'OVO', sublabel: '', rightWidget: <b>Rp 9.000</b> },
+      'OVO',
+      'Rp 9.000',
+    ],
+  ])(
+    '%s is named by its visible name and described by what it shows beside it',
+    (_n, props, name, details) => {
+      render(<PaymentMethodWidget {...props} />)
+      const row = screen.getByRole('button', { name })
+      // no label of its own: what is spoken is what is shown
+      expect(row.getAttribute('aria-label')).toBeNull()
+      const description = (row.getAttribute('aria-describedby') ?? '')
+        .split(' ')
+        .map((id) => document.getElementById(id)?.textContent ?? '')
+        .join(' ')
+      expect(description).toMatch(details)
+    },
+  )
+
+  it.each([
     ['a disabled row', { isDisabled: true }, {}],
     ['a method under maintenance', {}, { status: '2' }],
   ])('%s ignores taps on the row and says it is under maintenance', (_name, props, record) => {

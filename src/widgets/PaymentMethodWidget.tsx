@@ -1,4 +1,5 @@
 import type { ComponentChildren } from 'preact'
+import { useId } from 'react'
 import {
   fontPrimaryColor,
   fontSecondaryColor,
@@ -134,22 +135,37 @@ export function PaymentMethodWidget({
   else if (showArrow) right = <AppIcon name="arrow_forward" size={16} />
 
   const rowButtons = right !== null && (showChangeButton || (isTarvoPay && errorText !== ''))
+  // The row's name is the method's name as shown; what it shows beside the name (sub-label, balance,
+  // an amount) is the row's description, so the spoken name is the visible one and nothing is lost.
+  const detailsId = useId()
+  const rightId = useId()
+  const rightInside = right !== null && !rowButtons
+  const described = [
+    isTarvoPay || sublabel !== '' ? detailsId : '',
+    rightInside && rightWidget ? rightId : '',
+  ]
+    .filter(Boolean)
+    .join(' ')
   const text = isTarvoPay ? (
     <>
       <TextWidget text="TarvoPay" weight="bold" />
-      <span class={isDisabled ? styles.faded : undefined}>
-        <TextWidget text="TarvoPayTagline" type="l1" color={fontSecondaryColor} />
-      </span>
-      <span class={isDisabled ? styles.faded : undefined}>
-        <TextWidget text={balance} weight="bold" color={isBalanceEnough ? fontPrimaryColor : redColor} />
+      <span class={styles.details} id={detailsId} aria-hidden="true">
+        <span class={isDisabled ? styles.faded : undefined}>
+          <TextWidget text="TarvoPayTagline" type="l1" color={fontSecondaryColor} />
+        </span>
+        <span class={isDisabled ? styles.faded : undefined}>
+          <TextWidget text={balance} weight="bold" color={isBalanceEnough ? fontPrimaryColor : redColor} />
+        </span>
       </span>
     </>
   ) : (
     <>
       <TextWidget text={title} weight={titleWeight} />
       {sublabel !== '' && (
-        <span class={isDisabled ? styles.faded : undefined}>
-          <TextWidget text={sublabel} type="l1" color={fontSecondaryColor} />
+        <span class={styles.details} id={detailsId} aria-hidden="true">
+          <span class={isDisabled ? styles.faded : undefined}>
+            <TextWidget text={sublabel} type="l1" color={fontSecondaryColor} />
+          </span>
         </span>
       )}
     </>
@@ -197,7 +213,8 @@ export function PaymentMethodWidget({
                 color: 'inherit',
                 textAlign: 'left',
               }}
-              aria-label={accessibleName}
+              aria-label={label}
+              aria-describedby={described || undefined}
               disabled={isDisabled}
               onClick={() => {
                 if (!isDisabled) onTap?.()
@@ -213,7 +230,8 @@ export function PaymentMethodWidget({
             type="button"
             class={boxClass}
             style={{ ...boxStyle, padding: '16px 0' }}
-            aria-label={accessibleName}
+            aria-label={label}
+            aria-describedby={described || undefined}
             disabled={isDisabled}
             onClick={() => {
               if (!isDisabled) onTap?.()
@@ -221,7 +239,11 @@ export function PaymentMethodWidget({
           >
             {left}
             <span class={styles.text}>{text}</span>
-            {right !== null && <span class={styles.right}>{right}</span>}
+            {right !== null && (
+              <span class={styles.right} id={rightId} aria-hidden="true">
+                {right}
+              </span>
+            )}
           </button>
         )}
         {covered && (

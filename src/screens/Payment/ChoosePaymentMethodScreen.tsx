@@ -83,6 +83,18 @@ export function ChoosePaymentMethodScreen() {
   const [errorBalance, setErrorBalance] = useState<Record<string, string>>({})
 
   const isLoadingDiscount = usePromotions(() => loadPromotions(methods, schedule.trainSelectedData))
+  // The sections of the choice answer at different moments; drawn one by one they would push each
+  // other down the page. Until the first answers are all in, one placeholder holds the page, and then
+  // every section is drawn at once. A later reload (a retry) keeps the sections in place.
+  const firstLoad =
+    isLoadingDiscount ||
+    methods.isLoadingCategory ||
+    methods.isLoadingMyPayment ||
+    methods.listCategory.some((c) => c.loading)
+  const [settled, setSettled] = useState(false)
+  useEffect(() => {
+    if (!firstLoad) setSettled(true)
+  }, [firstLoad])
   const counts = useMemo(() => countCheckout(booking.listCheckout), [booking.listCheckout])
   const journey = journeyOf(counts, schedule.formSearchSchedule.traintype)
 
@@ -293,7 +305,7 @@ export function ChoosePaymentMethodScreen() {
     <div class={styles.page} data-testid="choose-payment">
       <HeaderWidget title="booking.stepPayment.pageTitle" />
       <div class={styles.scroll}>
-        {maintenanceNames !== '' && (
+        {settled && maintenanceNames !== '' && (
           <div class={styles.maintenance} role="status">
             {t('booking.stepPayment.paymentMaintenance', { name: maintenanceNames })}
           </div>
@@ -310,8 +322,14 @@ export function ChoosePaymentMethodScreen() {
               />
             </section>
           )}
-        <PromoSection mode="slider" isLoading={isLoadingDiscount} />
-        {methods.categoryFailure && !methods.isLoadingCategory ? (
+        {!settled ? (
+          <div class={`${styles.section} ${styles.placeholder}`}>
+            <Skeleton rows={5} />
+          </div>
+        ) : (
+          <PromoSection mode="slider" isLoading={isLoadingDiscount} />
+        )}
+        {!settled ? null : methods.categoryFailure && !methods.isLoadingCategory ? (
           // no method can be offered without the catalogue: say why, and try again on request
           <section class={styles.section}>
             <ErrorCardWidget
