@@ -127,12 +127,19 @@ async function orderFood(page: Page) {
 }
 
 /** The review's total, then the method choice: its total; a method's page: its price sheet's total. */
-async function payWith(page: Page, method: string | RegExp) {
+async function payWith(page: Page, method: string | RegExp, { change = false } = {}) {
   await booking(page).getByRole('checkbox', { name: 'Setujui syarat dan ketentuan' }).check()
   const reviewTotal = booking(page).locator('[data-widget="BookingPriceBuilder"] [class*="totalBox"] strong')
   const review = rupiah(await reviewTotal.textContent())
   expect(review).toBeGreaterThan(0)
   await page.locator('footer').getByRole('button', { name: /bayar/i }).click()
+  // a schedule change is paid after its notes are read
+  if (change)
+    await page
+      .getByRole('dialog')
+      .filter({ hasText: 'Ubah Jadwal' })
+      .getByRole('button', { name: /ya, lanjutkan/i })
+      .click()
   const listed = choice(page).locator('[class*="amountRight"]')
   await expect.poll(async () => rupiah(await listed.textContent())).toBe(review)
   await choice(page)
@@ -260,12 +267,12 @@ test('an intercity trip for two adults and an infant, with insurance and food, p
   await screenshotsBothLanguages(page, 'history')
 })
 
-/** Signed in, one adult on the first running day's ARGO PARAHYANGAN (20), the member aboard: the review. */
-async function bookOneToReview(page: Page) {
+/** Signed in, one adult on ARGO PARAHYANGAN (20) of running day `day`, the member aboard: the review. */
+async function bookOneToReview(page: Page, { day = 1, insured = false } = {}) {
   await toSearch(page)
   await pickStation(page, 'Dari', 'gmr', 'Gambir')
   await pickStation(page, 'Ke', 'bandung', 'Bandung BD')
-  await pickDay(page, /^Tanggal berangkat/, 1)
+  await pickDay(page, /^Tanggal berangkat/, day)
   await form(page)
     .getByRole('button', { name: /^Cari Kereta/ })
     .click()
@@ -277,7 +284,29 @@ async function bookOneToReview(page: Page) {
     .getByRole('button', { name: /ya, pesan/i })
     .click()
   await expect(stepAt(page)).toContainText('Kursi')
+  if (insured) {
+    await goTo(page, 'Asuransi')
+    await insureDeparture(page)
+  }
   await goTo(page, 'Tinjau')
+}
+
+/** One adult's trip of running day `day` paid by virtual account through the payment switch; opened. */
+async function paidTrip(page: Page, options: { day?: number; insured?: boolean } = {}) {
+  await bookOneToReview(page, options)
+  const total = await payWith(page, 'BCA Virtual Account')
+  await payPage(page)
+    .getByRole('button', { name: /BAYAR DENGAN BCA VIRTUAL ACCOUNT/i })
+    .click()
+  await expect(waiting(page)).toBeVisible()
+  const [order] = (await orders(page)).filter((o) => o.paid === false)
+  const [bookingCode] = order.references as string[]
+  await markPaid(page, bookingCode)
+  await waiting(page)
+    .getByRole('button', { name: /lihat tiket/i })
+    .click()
+  await openTrip(page, bookingCode)
+  return { total, order, bookingCode }
 }
 
 /** The unpaid order of `train` from the trips tab's waiting strip, opened on its payment page; its booking code. */
@@ -368,4 +397,108 @@ test('with the services out of reach, the method page and the trips tab say so w
   await expect(
     page.getByRole('region', { name: 'Tiket & Layanan Saya' }).getByRole('button', { name: /Taksaka/ }),
   ).toBeVisible()
+})
+
+test('a paid ticket cancelled, its refund going to a bank account the service checked', async ({ page }) => {
+  test.setTimeout(150_000)
+  const { bookingCode } = await paidTrip(page, { day: 2 })
+  await page.getByRole('button', { name: /Kelola Pesananmu/ }).click()
+  await page
+    .getByRole('dialog', { name: 'Kelola Tiket' })
+    .getByRole('button', { name: /Batalkan Tiket/ })
+    .click()
+  const start = page.locator(route('CancelTicketScreen'))
+  await start.getByRole('checkbox', { name: 'Demo Traveller' }).check()
+  await start.getByRole('button', { name: 'Lanjutkan' }).click()
+  const estimate = start.getByRole('region', { name: 'Rincian Pengembalian Dana' })
+  await expect(estimate.getByText('Dewasa x1')).toBeVisible()
+  await screenshotsBothLanguages(page, 'cancel-estimate')
+  await start.getByRole('checkbox', { name: /Saya menyetujui/ }).check()
+  await start.getByRole('button', { name: 'Lanjutkan' }).click()
+
+  const destination = page.locator(route('CancelPaymentScreen'))
+  await destination.getByRole('textbox', { name: 'Bank Penerima' }).click()
+  const banks = page.locator('[data-overlay="BankRefundSheet"]')
+  await banks.getByRole('button', { name: 'Bank BCA' }).click()
+  await expect(banks).toHaveCount(0)
+  await destination.getByRole('textbox', { name: 'Nomor Rekening' }).fill('1234567890')
+  await destination.getByRole('button', { name: 'Cek' }).click()
+  const account = destination.getByRole('region', { name: 'Rekening Bank' })
+  await expect(account.getByText('Bank BCA · 1234567890')).toBeVisible()
+  await screenshotsBothLanguages(page, 'cancel-account')
+  await destination.getByRole('checkbox', { name: /Saya menyetujui/ }).check()
+  await destination.getByRole('button', { name: /^lanjut$/i }).click()
+
+  const confirm = page.locator(route('DetailCancelScreen'))
+  await expect(confirm.getByText('Penumpang yang Dibatalkan')).toBeVisible()
+  await confirm.getByRole('checkbox', { name: /Saya menyetujui/ }).check()
+  await confirm.getByRole('button', { name: 'Batalkan Tiket' }).click()
+  await page.getByRole('dialog').getByRole('button', { name: 'Ya, Lanjutkan' }).click()
+  const success = page.locator(route('RefundTicketSuccessScreen'))
+  await expect(success.getByRole('heading', { name: 'Pembatalan Berhasil' })).toBeVisible()
+  await expect(success.getByText(new RegExp(`^CN${bookingCode}\\d\\d$`))).toBeVisible()
+  await expect(success.getByRole('region', { name: 'Detail Penerima' }).getByText('1234567890')).toBeVisible()
+  await screenshotsBothLanguages(page, 'cancel-success')
+})
+
+test('a paid ticket moved to another train and paid: the new trip replaces the old one, its cover not bought again', async ({
+  page,
+}) => {
+  test.setTimeout(180_000)
+  const { bookingCode, order: first } = await paidTrip(page, { day: 2, insured: true })
+  // the cover was bought with the first order
+  expect((first.items as Array<Record<string, string>>).map((i) => i.paysource)).toContain('ASN')
+  await page.getByRole('button', { name: /Kelola Pesananmu/ }).click()
+  await page
+    .getByRole('dialog', { name: 'Kelola Tiket' })
+    .getByRole('button', { name: /Ubah Jadwal/ })
+    .click()
+  const change = page.locator(route('FormRerouteTicketScreen'))
+  await change.getByRole('checkbox', { name: /Demo Traveller/i }).check()
+  await change.getByRole('button', { name: /Ubah Jadwal/i }).click()
+  await expect(form(page).getByRole('heading', { name: 'Ubah Jadwal' })).toBeVisible()
+  await pickStation(page, 'Dari', 'gmr', 'Gambir')
+  await pickStation(page, 'Ke', 'bandung', 'Bandung BD')
+  await pickDay(page, /^Tanggal berangkat/, 3)
+  await form(page)
+    .getByRole('button', { name: /^Cari Jadwal Baru/ })
+    .click()
+  await chooseTrain(page, 'ARGO PARAHYANGAN (20)', 'Eksekutif', /Eksekutif \(C\)/)
+  await expect(booking(page)).toBeVisible()
+  await booking(page)
+    .getByRole('button', { name: /lanjutkan/i })
+    .click()
+  const confirm = dialog(page).getByRole('button', { name: /ya, pesan/i })
+  if (await confirm.isVisible().catch(() => false)) await confirm.click()
+  await expect(stepAt(page)).toContainText('Kursi')
+  await goTo(page, 'Asuransi')
+  await goTo(page, 'Tinjau')
+  // the review prices the change and carries the cover over at no cost
+  const review = booking(page)
+  await expect(review).toContainText('Biaya Ubah Jadwal')
+  await expect(review.getByText('Perlindungan Kecelakaan Diri').locator('../..')).toContainText('Rp0')
+  await screenshotsBothLanguages(page, 'reschedule-review')
+  const total = await payWith(page, 'BCA Virtual Account', { change: true })
+  await payPage(page)
+    .getByRole('button', { name: /BAYAR DENGAN BCA VIRTUAL ACCOUNT/i })
+    .click()
+  await expect(waiting(page)).toBeVisible()
+  const [order] = (await orders(page)).filter((o) => o.paid === false)
+  // one total charged; the cover moves with the ticket (its carry-over item costs nothing) and is not bought again
+  expect(order.amount).toBe(total)
+  const items = order.items as Array<Record<string, string>>
+  expect(items.map((i) => i.paysource)).not.toContain('ASN')
+  expect(items.filter((i) => i.paysource === 'ASR').map((i) => Number(i.netamount))).toEqual([0])
+  const [moved] = order.references as string[]
+  await markPaid(page, moved)
+  await waiting(page)
+    .getByRole('button', { name: /lihat tiket/i })
+    .click()
+  await page.getByRole('tab', { name: 'Tiket Saya' }).click()
+  const trips = page.getByRole('region', { name: 'Tiket & Layanan Saya' })
+  await expect(trips.getByRole('button', { name: new RegExp(`^Kode Booking ${moved} `) })).toBeVisible()
+  // the old trip keeps no passenger: the moved ticket is the new trip's
+  await trips.getByRole('button', { name: new RegExp(`^Kode Booking ${bookingCode} `) }).click()
+  await expect(page.getByRole('img', { name: `Kode Booking ${bookingCode}` })).toBeVisible()
+  await expect(page.getByRole('list', { name: 'Daftar penumpang' }).getByRole('listitem')).toHaveCount(0)
 })

@@ -44,7 +44,8 @@ import { takeQuotedFee } from './platformFee'
  * {qrisOpen: boolean} opens the QRIS category (under maintenance otherwise);
  * {linkAjaOpen: boolean} opens the LinkAja method (under maintenance otherwise);
  * GET /api/middleware/standin-control/payment/checkouts lists the deciphered items of every accepted checkout;
- * GET /api/middleware/standin-control/payment/orders?memberid=… lists that member's orders (or every order).
+ * GET /api/middleware/standin-control/payment/orders?memberid=… lists that member's orders (or every order),
+ * each with its "references" (the booking codes of its trains).
  */
 
 type Plain = Record<string, unknown>
@@ -226,7 +227,10 @@ export const registerPayment: ServiceRegistrar = (router: Hono, ctx) => {
   router.get('/standin-control/payment/checkouts', (c) => c.json({ checkouts: checkouts(ctx) }))
   router.get('/standin-control/payment/orders', (c) => {
     const member = c.req.query('memberid')
-    const list = [...ordersOf(ctx).values()].filter((o) => member === undefined || o.memberid === member)
+    const list = [...ordersOf(ctx).values()]
+      .filter((o) => member === undefined || o.memberid === member)
+      // each with the codes the traveller knows it by (a train's booking code), which the control takes
+      .map((o) => ({ ...o, references: kindsOf(ctx, o).flatMap((k) => k.references?.(ctx, o) ?? []) }))
     return c.json({ orders: list })
   })
   router.post('/standin-control/payment', async (c) => {

@@ -72,6 +72,16 @@ const byPoints = (trip: Row) => trip.paytype === 'POIN' || (trip.jsondata as Row
 const wallTime = () => wallIso().slice(0, 19)
 const wallDate = (minutes: number) => wallIso(Date.now() + minutes * 60_000).slice(0, 19)
 
+/** A fixture trip is timed by offsets from now; a trip issued in this run carries its wall-clock texts. */
+function tripTime(trip: Row, end: 'dep' | 'arv'): string {
+  const offset = trip[`${end}OffsetMinutes`]
+  if (typeof offset === 'number' || (typeof offset === 'string' && offset.trim() !== ''))
+    return wallDate(Number(offset))
+  return String(trip[`${end}datetime`] ?? '')
+    .replace(' ', 'T')
+    .slice(0, 19)
+}
+
 /** One cancelled passenger as the cancellation and refund records carry it. */
 function paxEntry(trip: Row, p: Row, index: number): Row {
   const price = Number.parseInt(String(p.amount ?? '0'), 10)
@@ -124,15 +134,15 @@ function tripPart(trip: Row): Row {
     orgcode: trip.org,
     destcode: trip.des,
     trainname: trip.trainname,
-    departdate: wallDate(Number(trip.depOffsetMinutes)),
-    arrivedate: wallDate(Number(trip.arvOffsetMinutes)),
+    departdate: tripTime(trip, 'dep'),
+    arrivedate: tripTime(trip, 'arv'),
     paycode: trip.paycode,
     netamount: trip.netamount,
     totamount: trip.totamount,
-    departtime: wallDate(Number(trip.depOffsetMinutes)),
-    arrivetime: wallDate(Number(trip.arvOffsetMinutes)).slice(11, 16),
+    departtime: tripTime(trip, 'dep'),
+    arrivetime: tripTime(trip, 'arv').slice(11, 16),
     noka: trip.trainnum,
-    tripdate: wallDate(Number(trip.depOffsetMinutes)),
+    tripdate: tripTime(trip, 'dep'),
     extrafee: 0,
     subclass: trip.subclass,
     bookcode: trip.bookingcode,

@@ -2,8 +2,18 @@
  * The booking of an issued ticket (`JsonDataModel`). It keeps its dates as the server wrote them and has
  * no defaults: a missing key stays null.
  */
-import { type JsonMap, readBool, readInt, readRecord, readRecordList, readText } from '@/utils/json'
+import {
+  type JsonMap,
+  readBool,
+  readInt,
+  readNumberOrText,
+  readRecord,
+  readRecordList,
+  readText,
+} from '@/utils/json'
 import { Emission, type Nullable, Pax } from './TicketPaxRecords'
+
+const wholeOrNull = (n: number | null): number | null => (n === null ? null : Math.trunc(n))
 
 const jsonDataTextKeys1 = ['orgname', 'destname', 'orgcode', 'destcode', 'trainname'] as const
 
@@ -67,8 +77,9 @@ export class JsonDataModel {
     j.departdate = readText(map, 'departdate', null)
     j.arrivedate = readText(map, 'arrivedate', null)
     j.paycode = readText(map, 'paycode', null)
-    j.netamount = readInt(map, 'netamount', null)
-    j.totamount = readInt(map, 'totamount', null)
+    // the booking record writes its amounts as texts ("200000"), older records as numbers
+    j.netamount = wholeOrNull(readNumberOrText(map, 'netamount', null))
+    j.totamount = wholeOrNull(readNumberOrText(map, 'totamount', null))
     j.departtime = readText(map, 'departtime', null)
     j.arrivetime = readText(map, 'arrivetime', null)
     j.noka = readText(map, 'noka', null)

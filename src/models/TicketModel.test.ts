@@ -185,8 +185,21 @@ describe('Tickets.fromTicketModel', () => {
     expect(t.toJson().additionalservices).toEqual([])
   })
 
+  it.each([
+    ['150000', 150000],
+    [150000, 150000],
+    ['150000.0', 150000],
+  ])('reads the booking amount %j as written in either form', (netamount, expected) => {
+    const m = Tickets.fromTicketModel(
+      TicketModel.fromJson(
+        ticketItem({ jsondata: JSON.stringify({ ...booking, netamount, totamount: netamount }) }),
+      ),
+    )
+    expect([m.jsondata?.netamount, m.jsondata?.totamount]).toEqual([expected, expected])
+  })
+
   it('fails when the booking holds a value of the wrong kind', () => {
-    const bad = { ...booking, netamount: '150000' }
+    const bad = { ...booking, netamount: 'abc' }
     expect(() =>
       Tickets.fromTicketModel(TicketModel.fromJson(ticketItem({ jsondata: JSON.stringify(bad) }))),
     ).toThrow(TypeError)
