@@ -46,6 +46,13 @@ test('the city of the device position is stored, and today shows with a running 
   await month.getByRole('button', { name: 'Kembali', exact: true }).click()
   await expect(month).toHaveCount(0)
   await expect(landing.locator('[data-widget="CardDailyPrayerWidget"]')).toHaveCount(1)
+  // the browser's back closes the month as its arrow does, and leaves no greyed layer
+  await landing.getByRole('button', { name: 'Jadwal Bulanan' }).click()
+  await expect(month).toBeVisible()
+  await page.goBack()
+  await expect(month).toHaveCount(0)
+  await expect(page.locator('[data-overlay]')).toHaveCount(0)
+  await expect(landing).toBeVisible()
 
   // the search filters after the pause; a choice stores the city and reloads its times
   await landing.getByRole('button', { name: 'Kota surabaya' }).click()

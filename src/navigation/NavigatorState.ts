@@ -26,6 +26,8 @@ export interface StackEntry {
   readonly route: AppRoute
   /** Sheets and dialogs: a tap outside closes them unless false. */
   readonly dismissible: boolean
+  /** Sheets and dialogs: the back key closes them unless false. */
+  readonly closesOnBack: boolean
   readonly resolve: (result: unknown) => void
 }
 
@@ -34,6 +36,11 @@ export type RoutePredicate = (entry: StackEntry) => boolean
 export interface OverlayOptions {
   /** A tap on the barrier (or the back key) closes the overlay; default true. */
   dismissible?: boolean
+  /**
+   * The back key closes the overlay; default: as `dismissible`. A full-screen view with its own back
+   * arrow closes on the back key even when a tap on its barrier does not close it.
+   */
+  closesOnBack?: boolean
   name?: string
 }
 
@@ -89,10 +96,14 @@ export class NavigatorState extends ChangeNotifier {
     route: AppRoute,
     kind: StackEntry['kind'] = 'page',
     dismissible = true,
+    closesOnBack = dismissible,
   ): Promise<T | undefined> {
     const previous = this.currentSettings()
     const promise = new Promise<T | undefined>((resolve) => {
-      this.entries = [...this.entries, this.entry(route, kind, dismissible, resolve as (r: unknown) => void)]
+      this.entries = [
+        ...this.entries,
+        this.entry(route, kind, dismissible, resolve as (r: unknown) => void, closesOnBack),
+      ]
     })
     for (const o of this.observers) o.didPush?.(route.settings, previous)
     this.notifyListeners()
@@ -166,7 +177,7 @@ export class NavigatorState extends ChangeNotifier {
     const top = this.top
     if (!top) return false
     if (top.kind !== 'page') {
-      if (!top.dismissible) return false
+      if (!top.closesOnBack) return false
       return this.pop()
     }
     const guard = this.guards.get(top.id)
@@ -187,6 +198,7 @@ export class NavigatorState extends ChangeNotifier {
       this.overlayRoute(build, options.name ?? 'dialog'),
       'dialog',
       options.dismissible ?? true,
+      options.closesOnBack ?? options.dismissible ?? true,
     )
   }
 
@@ -198,6 +210,7 @@ export class NavigatorState extends ChangeNotifier {
       this.overlayRoute(build, options.name ?? 'sheet'),
       'sheet',
       options.dismissible ?? true,
+      options.closesOnBack ?? options.dismissible ?? true,
     )
   }
 
@@ -210,8 +223,9 @@ export class NavigatorState extends ChangeNotifier {
     kind: StackEntry['kind'],
     dismissible: boolean,
     resolve: (r: unknown) => void,
+    closesOnBack = dismissible,
   ): StackEntry {
-    return { id: this.nextId++, kind, route, dismissible, resolve }
+    return { id: this.nextId++, kind, route, dismissible, closesOnBack, resolve }
   }
 
   private finish(entry: StackEntry, result: unknown): void {

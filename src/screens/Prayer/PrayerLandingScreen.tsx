@@ -72,8 +72,10 @@ export function PrayerLandingScreen({ deps }: { deps?: (info: InfoProvider) => P
 
   const openMonth = () => {
     void nav
+      // a tap beside it does not close it; the back key does, as its back arrow
       .showDialog(() => <PrayerDetailView onClose={() => nav.pop()} now={d.now} />, {
         dismissible: false,
+        closesOnBack: true,
         name: 'Dialog',
       })
       // The month replaced today's rows: today's are loaded again for the card.
@@ -90,7 +92,7 @@ export function PrayerLandingScreen({ deps }: { deps?: (info: InfoProvider) => P
           onChoose={(city) => void page.chooseCity(city, () => nav.pop(), openedWithName)}
         />
       ),
-      { dismissible: false, name: 'Dialog' },
+      { dismissible: false, closesOnBack: true, name: 'Dialog' },
     )
   }
 
