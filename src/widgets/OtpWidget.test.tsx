@@ -59,4 +59,38 @@ describe('OtpWidget', () => {
     rerender(<OtpWidget message="otp.wrong" fieldCount={6} onCompleted={() => undefined} obscureText />)
     expect(screen.getByText('otp.wrong')).toBeTruthy()
   })
+
+  describe('typing always goes into the first empty cell', () => {
+    it('a tap on a later cell, or on a digit, hands the focus to the first empty cell', () => {
+      render(<OtpWidget message="" fieldCount={6} onCompleted={() => undefined} obscureText />)
+      type(0, '1')
+      type(1, '2')
+      ;(cell(4) as HTMLInputElement).focus()
+      expect(document.activeElement).toBe(cell(2))
+      ;(cell(0) as HTMLInputElement).focus()
+      expect(document.activeElement).toBe(cell(2))
+    })
+
+    it('the back key in an empty cell takes the digit before it, and the next digit goes there', () => {
+      const changed = vi.fn()
+      const done = vi.fn()
+      render(<OtpWidget message="" fieldCount={4} onCompleted={done} onChanged={changed} />)
+      type(0, '1')
+      type(1, '2')
+      fireEvent.keyDown(cell(2) as HTMLInputElement, { key: 'Backspace' })
+      expect([(cell(1) as HTMLInputElement).value, document.activeElement]).toEqual(['', cell(1)])
+      expect(changed).toHaveBeenLastCalledWith('1')
+      for (const [i, d] of ['7', '8', '9'].entries()) type(i + 1, d)
+      expect(done).toHaveBeenCalledExactlyOnceWith('1789')
+    })
+
+    it('with every cell filled the last one takes the focus, its digit selected to be replaced', () => {
+      render(<OtpWidget message="" fieldCount={4} onCompleted={() => undefined} />)
+      for (const [i, d] of ['1', '2', '3', '4'].entries()) type(i, d)
+      const last = cell(3) as HTMLInputElement
+      ;(cell(1) as HTMLInputElement).focus()
+      expect(document.activeElement).toBe(last)
+      expect([last.selectionStart, last.selectionEnd]).toEqual([0, 1])
+    })
+  })
 })

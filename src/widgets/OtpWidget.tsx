@@ -18,7 +18,18 @@ export interface OtpWidgetProps {
   autoFocus?: boolean
 }
 
-/** A row of one-character cells; the joined code goes to `onCompleted` whenever every cell is filled. */
+/** The cell that takes the next digit: the first empty one, or the last when every cell is filled. */
+export function entryCell(cells: readonly string[]): number {
+  const empty = cells.indexOf('')
+  return empty === -1 ? cells.length - 1 : empty
+}
+
+/**
+ * A row of one-character cells; the joined code goes to `onCompleted` whenever every cell is filled.
+ * Digits always go into the first empty cell: a tap on another cell hands the focus to it, so a caret can
+ * never stand before a digit where typing would do nothing. The back key in an empty cell takes the digit
+ * before it. A parent clears the row by giving it a new `key`.
+ */
 export function OtpWidget({
   message,
   fieldCount,
@@ -33,6 +44,8 @@ export function OtpWidget({
   const [cells, setCells] = useState<string[]>(() => Array(count).fill(''))
   const [focused, setFocused] = useState<number | null>(null)
   const inputs = useRef<Array<HTMLInputElement | null>>([])
+  // the cells as last changed: a focus moved during a change must not read the ones of the last draw
+  const latest = useRef(cells)
 
   useEffect(() => {
     if (autoFocus) inputs.current[0]?.focus()
@@ -49,7 +62,8 @@ export function OtpWidget({
       if (input) input.value = ''
       return
     }
-    const change = applyOtpChange(cells, index, value)
+    const change = applyOtpChange(latest.current, index, value)
+    latest.current = change.cells
     setCells(change.cells)
     if (input && input.value !== value) input.value = value
     if (change.focus.kind === 'blur') input?.blur()
@@ -60,6 +74,29 @@ export function OtpWidget({
     }
     onChanged?.(change.cells.join(''))
     if (change.completed !== undefined) onCompleted(change.completed)
+  }
+
+  const onFocus = (index: number) => {
+    const target = entryCell(latest.current)
+    if (target !== index) {
+      inputs.current[target]?.focus()
+      return
+    }
+    setFocused(index)
+    // a filled last cell: the next digit replaces its own
+    inputs.current[index]?.select()
+  }
+
+  /** The back key in an empty cell: the digit before it goes, and that cell takes the next one. */
+  const takeBack = (index: number) => {
+    const previous = inputs.current[index - 1]
+    const next = [...latest.current]
+    next[index - 1] = ''
+    latest.current = next
+    setCells(next)
+    if (previous) previous.value = ''
+    previous?.focus()
+    onChanged?.(next.join(''))
   }
 
   return (
@@ -89,7 +126,12 @@ export function OtpWidget({
               maxLength={1}
               value={cell}
               aria-label={t('designSystemTwo.otp.cell', { index: i + 1, count })}
-              onFocus={() => setFocused(i)}
+              onFocus={() => onFocus(i)}
+              onKeyDown={(e) => {
+                if (e.key !== 'Backspace' || i === 0 || latest.current[i] !== '') return
+                e.preventDefault()
+                takeBack(i)
+              }}
               onBlur={() => setFocused((f) => (f === i ? null : f))}
               onBeforeInput={(e) => {
                 if (e.data && /\D/.test(e.data)) e.preventDefault()

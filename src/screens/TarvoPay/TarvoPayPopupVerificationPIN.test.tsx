@@ -44,7 +44,7 @@ describe('the wallet PIN sheet', () => {
     expect(onCheckPin).not.toHaveBeenCalled()
   })
 
-  it('shows a refusal under the cells, keeps the digits and checks them again', async () => {
+  it('shows a refusal under the cells, empties them with the focus on the first, and checks the new PIN', async () => {
     const replies: JsonMap[] = [
       { code: '01', message: 'PIN yang kamu masukkan salah' },
       { code: '00', payload: 'word-2' },
@@ -56,9 +56,16 @@ describe('the wallet PIN sheet', () => {
     expect(onSuccess).not.toHaveBeenCalled()
     expect(wallet.magicWord).toBe('')
     await waitFor(() => expect(continueButton().hasAttribute('disabled')).toBe(false))
+    const cells = [...document.querySelectorAll('input')]
+    expect(cells.map((c) => c.value)).toEqual(['', '', '', '', '', ''])
+    await waitFor(() => expect(document.activeElement).toBe(cells[0]))
+    // the refused PIN is not sent again from empty cells
+    continueButton().click()
+    expect(await screen.findByText('tarvoPayPin.pinInvalid')).toBeTruthy()
+    typePin('123456')
     continueButton().click()
     await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1))
-    expect(onCheckPin.mock.calls).toEqual([['111111'], ['111111']])
+    expect(onCheckPin.mock.calls).toEqual([['111111'], ['123456']])
     expect(wallet.magicWord).toBe('word-2')
   })
 

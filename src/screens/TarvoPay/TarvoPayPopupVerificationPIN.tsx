@@ -11,7 +11,8 @@ import styles from './TarvoPayPopupVerificationPIN.module.css'
 /**
  * The wallet PIN sheet. A passed PIN leaves the one-time payment word in `TarvoPayProvider` and calls
  * `onSuccess`; the sheet stays open and busy, for the opener to close or replace. A refused PIN shows
- * the service's message under the cells and keeps the digits for another try.
+ * the service's message under the cells and empties them, with the focus on the first, for another try
+ * (a wrong PIN left in the cells would only be sent again).
  *
  * A check cannot be cancelled: when the sheet was closed before a "00" came back, the payment word is
  * still kept (the holder writes it) but `onSuccess` is not run, so no payment starts from a sheet the
@@ -31,6 +32,8 @@ export function TarvoPayPopupVerificationPIN({
   const [pin, setPin] = useState('')
   const [message, setMessage] = useState('')
   const [busy, setBusy] = useState(false)
+  /** Counts refusals: each one builds the cells anew, empty. */
+  const [refusals, setRefusals] = useState(0)
   const open = useRef(true)
   useEffect(() => {
     open.current = true
@@ -55,6 +58,8 @@ export function TarvoPayPopupVerificationPIN({
       return
     }
     setMessage(String(reply.message ?? ''))
+    setPin('')
+    setRefusals((n) => n + 1)
     setBusy(false)
   }
 
@@ -66,6 +71,7 @@ export function TarvoPayPopupVerificationPIN({
           T
         </span>
         <OtpWidget
+          key={refusals}
           message={message}
           fieldCount={6}
           obscureText
