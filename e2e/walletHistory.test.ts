@@ -23,6 +23,10 @@ test('the wallet landing lists the week by entry and the chips filter money in a
   await expect(landing.getByText('Pembayaran QRIS')).toBeVisible()
   await expect(landing.getByText('Top Up', { exact: true })).toHaveCount(0)
 
+  // a payment is a debit of the wallet, whatever case the service writes its type in
+  await expect(entries.filter({ hasText: 'Debit' })).toHaveCount(3)
+  await expect(landing.getByText(/kredit/i)).toHaveCount(0)
+
   await entries.first().click()
   await expect(page.locator('[data-route="TarvoPayDetailTopUpScreen"]:visible')).toBeVisible()
 })
@@ -37,6 +41,9 @@ test('the wallet history groups the last seven days by day, newest first', async
   await expect(rows.nth(1).getByText('-Rp 150.000')).toBeVisible()
   await expect(rows.nth(2).getByText('+Rp 200.000')).toBeVisible()
   await expect(rows.nth(3).getByRole('heading', { level: 2 })).toBeVisible()
+  // money out reads as a debit, a top-up or a refund as a credit
+  await expect(rows.nth(1).getByRole('button', { name: /^Debit.*-Rp 150\.000/ })).toBeVisible()
+  await expect(rows.nth(2).getByRole('button', { name: /^Kredit.*\+Rp 200\.000/ })).toBeVisible()
   await screenshotsBothLanguages(page, 'wallet-history')
 
   await history.getByRole('button', { name: 'Pembayaran', exact: true }).click()

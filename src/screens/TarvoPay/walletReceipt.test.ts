@@ -26,6 +26,15 @@ describe('the receipt lines', () => {
     ])
     expect(isPayment({ type: 'Debit' })).toBe(false)
   })
+
+  it.each([
+    ['credit', true],
+    ['CREDIT', true],
+    ['debit', false],
+    ['', false],
+  ])('an entry of type %o is a payment: %s, as the history list reads it', (type, payment) => {
+    expect(isPayment({ type })).toBe(payment)
+  })
 })
 
 describe('sharing the receipt', () => {

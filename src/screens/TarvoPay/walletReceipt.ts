@@ -3,13 +3,14 @@
  * the sums, and the share as a PNG named by the time in microseconds.
  */
 import type { JsonMap } from '@/config/Network'
+import { isMoneyOut } from '@/providers/tarvoPay/walletHistory'
 import { intOf } from '@/utils/priceMath'
 import { Utils } from '@/utils/Utils'
 
 const text = (v: unknown) => (v === null || v === undefined ? '' : String(v))
 
-/** "Credit" is money out of the wallet (a payment); anything else a top-up. */
-export const isPayment = (entry: JsonMap) => text(entry.type) === 'Credit'
+/** "credit" in any case is money out of the wallet (a payment), as the history reads it; anything else a top-up. */
+export const isPayment = isMoneyOut
 
 export const receiptReference = (entry: JsonMap) => text(entry.referenceId) || '-'
 

@@ -37,6 +37,13 @@ export function WalletHistoryChips({
 
 const amountText = (entry: JsonMap) => Utils.formatrupiah(String(entry.transactionTotalAmount ?? ''))
 
+/**
+ * The entry's direction as the traveller reads it: money out is a debit of the wallet, money in a
+ * credit. The service's own "type" names the other side of the ledger ("credit" for a payment), so it
+ * is not shown as it came.
+ */
+const directionKey = (out: boolean) => (out ? 'landingTarvoPay.entryOut' : 'landingTarvoPay.entryIn')
+
 /** An entry of the landing: type over the day, the amount pill, the title under them. */
 export function WalletLandingEntry({
   entry,
@@ -47,13 +54,14 @@ export function WalletLandingEntry({
   day: string
   onOpen: () => void
 }) {
+  const translate = useTranslate()
   const out = isMoneyOut(entry)
   const title = String(entry.title ?? '')
   return (
     <button type="button" class={styles.landingEntry} onClick={onOpen}>
       <span class={styles.entryTop}>
         <span class={styles.entryLeft}>
-          <span class={styles.entryType}>{String(entry.type ?? '')}</span>
+          <span class={styles.entryType}>{translate(directionKey(out))}</span>
           <span class={styles.entryDay}>{Utils.dateFormatDay(day, { format: 'EEEE, dd MMMM y' })}</span>
         </span>
         <span class={out ? styles.pillOut : styles.pillIn}>
@@ -82,11 +90,12 @@ export function WalletHistoryEntry({
   last: boolean
   onOpen: () => void
 }) {
+  const translate = useTranslate()
   const out = isMoneyOut(entry)
   return (
     <button type="button" class={last ? styles.historyEntryLast : styles.historyEntry} onClick={onOpen}>
       <span class={styles.entryTop}>
-        <span class={styles.entryType}>{String(entry.type ?? '')}</span>
+        <span class={styles.entryType}>{translate(directionKey(out))}</span>
         <span class={out ? styles.amountOut : styles.amountIn}>
           {out ? '-' : '+'}
           {amountText(entry)}
