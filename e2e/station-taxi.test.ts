@@ -89,6 +89,30 @@ test('typing in the place search asks once after the pause, and a place chosen t
   await screenshotsBothLanguages(page, 'taxi-form-recent')
 })
 
+test('a place search that finds nothing says so, and a failed one offers a retry', async ({
+  page,
+  standin,
+}) => {
+  await toTaxiForm(page)
+  await form(page).getByRole('button', { name: 'Pilih lokasi penjemputan' }).click()
+  const screen = search(page)
+  const box = screen.getByRole('searchbox', { name: 'Pilih lokasi penjemputan' })
+  await box.pressSequentially('qwxz', { delay: 60 })
+  await expect(screen.getByText('Tempat tidak ditemukan')).toBeVisible()
+  await expect(screen.getByRole('button', { name: /Jalan Braga/ })).toHaveCount(0)
+  await screenshotsBothLanguages(page, 'taxi-place-empty')
+
+  await page.route('**/maps/api/place/queryautocomplete/**', (r) => r.abort('internetdisconnected'))
+  await box.fill('braga')
+  const failed = screen.getByRole('alert')
+  await expect(failed).toBeVisible()
+  await expect(screen.getByText('Tempat tidak ditemukan')).toHaveCount(0)
+  await page.unroute('**/maps/api/place/queryautocomplete/**')
+  await failed.getByRole('button', { name: /coba lagi/i }).click()
+  await expect(screen.getByRole('button', { name: /Jalan Braga/ })).toBeVisible()
+  void standin
+})
+
 test('place, time, service and quote add the taxi to the booking and show its price line', async ({
   page,
   standin,
@@ -118,6 +142,18 @@ test('place, time, service and quote add the taxi to the booking and show its pr
   await page.locator('footer').getByRole('button', { name: 'PESAN' }).click()
   await expect(page.getByText('Setujui syarat dan ketentuan terlebih dahulu')).toBeVisible()
   await screen.getByRole('checkbox').check()
+  // a phone the driver cannot call stops the order with its reason under the field, keeping the rest
+  const phone = screen.getByRole('textbox', { name: 'Nomor Telepon' })
+  const typed = await phone.inputValue()
+  await phone.fill('08abc')
+  await page.locator('footer').getByRole('button', { name: 'PESAN' }).click()
+  await expect(screen.getByText('Nomor telepon hanya berisi angka')).toBeVisible()
+  await expect(phone).toHaveAttribute('aria-invalid', 'true')
+  await expect(screen.getByRole('checkbox')).toBeChecked()
+  await expect(page.locator(route('taxiSuccessPage'))).toHaveCount(0)
+  await screenshotsBothLanguages(page, 'taxi-form-bad-phone')
+  await phone.fill(typed)
+  await expect(screen.getByText('Nomor telepon hanya berisi angka')).toHaveCount(0)
   await screenshotsBothLanguages(page, 'taxi-form')
   await page.locator('footer').getByRole('button', { name: 'PESAN' }).click()
 

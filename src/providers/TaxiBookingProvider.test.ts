@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import type { BluebirdApi } from '@/config/endpoints/Bluebird'
 import type { JsonMap } from '@/config/Network'
 import { TaxiOrderModel } from '@/models/TaxiOrderModel'
@@ -435,6 +435,48 @@ describe('places', () => {
     places.failure = new Error('offline')
     expect(await taxi.getAutoCompleteAddress('mona')).toEqual({ code: '-1', message: 'offline' })
     expect(taxi.predictions).toEqual([])
+    expect(taxi.placeSearch).toEqual({
+      text: 'mona',
+      loading: false,
+      failure: { code: '-1', message: 'offline' },
+    })
+  })
+
+  it.each([
+    ['no place matches', { status: 'ZERO_RESULTS', predictions: [] }, null],
+    [
+      'a refused key',
+      { status: 'REQUEST_DENIED', predictions: [], error_message: 'key' },
+      { code: '-1', message: 'key' },
+    ],
+    ['a reply without a list', { status: 'OK' }, { code: '-1' }],
+  ])('%s: no suggestions, and the search tells an empty answer from a failure', async (_, reply, failure) => {
+    const { taxi, places } = setUp()
+    places.autocompleteReply = reply
+    await taxi.getAutoCompleteAddress('zzz')
+    expect(taxi.predictions).toEqual([])
+    expect(taxi.placeSearch.text).toBe('zzz')
+    if (failure) expect(taxi.placeSearch.failure).toMatchObject(failure)
+    else expect(taxi.placeSearch.failure).toBeNull()
+  })
+
+  it('the reply of a search that a later one overtook is dropped', async () => {
+    const { taxi, places } = setUp()
+    const answers: Array<(reply: JsonMap) => void> = []
+    places.autocomplete = (input: string) => {
+      places.typed.push(input)
+      return new Promise((resolve) => answers.push(resolve))
+    }
+    const first = taxi.getAutoCompleteAddress('bra')
+    const second = taxi.getAutoCompleteAddress('braga')
+    expect(taxi.placeSearch).toMatchObject({ text: 'braga', loading: true })
+    await vi.waitFor(() => expect(answers).toHaveLength(2))
+    answers[1]?.({ status: 'OK', predictions: [{ place_id: 'braga' }] })
+    await second
+    answers[0]?.({ status: 'ZERO_RESULTS', predictions: [] })
+    await first
+    expect(taxi.predictions).toEqual([{ place_id: 'braga' }])
+    expect(taxi.placeSearch).toEqual({ text: 'braga', loading: false, failure: null })
   })
 
   it.each([

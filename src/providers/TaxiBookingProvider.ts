@@ -119,6 +119,13 @@ export function pickupTimeText(form: JsonMap): string {
   return formatDateToISOWithOffset(`${text(time.date)} ${text(time.hour)}:${text(time.minute)}`)
 }
 
+/** The state of the taxi's place search; `failure` is the {code, message} map of a search that failed. */
+export interface PlaceSearch {
+  text: string
+  loading: boolean
+  failure: JsonMap | null
+}
+
 export class TaxiBookingProvider extends ChangeNotifier {
   mode: TaxiMode = 'antar'
   /** "ticket": an add-on of the booking in progress; "add-on": a taxi for a bought ticket. */
@@ -133,6 +140,10 @@ export class TaxiBookingProvider extends ChangeNotifier {
   listOrder: JsonMap[] = []
   listService: unknown[] = []
   predictions: unknown[] = []
+  /** The place search: the text of the last search asked, whether it runs, and its failure. */
+  placeSearch: PlaceSearch = { text: '', loading: false, failure: null }
+  /** Counts place searches, so the reply of an overtaken one is dropped. */
+  placeSearchRun = 0
   loadingService = false
   loadingBooking = false
   loadingStation = false
@@ -334,22 +345,36 @@ export class TaxiBookingProvider extends ChangeNotifier {
     }
   }
 
-  /** Place predictions for typed text. */
+  /**
+   * Place predictions for typed text. A reply that is no list, or a service status other than "OK" and
+   * "ZERO_RESULTS", is a failure kept in `placeSearch`; the reply of a search that a later one overtook is
+   * dropped.
+   */
   async getAutoCompleteAddress(input: string): Promise<JsonMap> {
+    const run = ++this.placeSearchRun
+    this.placeSearch = { text: input, loading: true, failure: null }
+    this.notifyListeners()
+    let result: JsonMap = {}
+    let failure: JsonMap | null = null
+    let predictions: unknown[] = []
     try {
       const reply = await (await this.deps.places()).autocomplete(input)
-      if (!Array.isArray(reply.predictions)) {
-        this.predictions = []
-        return reply.code !== undefined ? reply : errorReply(new TypeError('predictions: expected a list'))
-      }
-      this.predictions = reply.predictions
-      return reply
+      const status = reply.status
+      result = reply
+      if (!Array.isArray(reply.predictions))
+        failure = reply.code !== undefined ? reply : errorReply(new TypeError('predictions: expected a list'))
+      else if (status !== undefined && status !== 'OK' && status !== 'ZERO_RESULTS')
+        failure = { code: '-1', message: String(reply.error_message ?? status) }
+      else predictions = reply.predictions
     } catch (error) {
-      this.predictions = []
-      return errorReply(error)
-    } finally {
-      this.notifyListeners()
+      failure = errorReply(error)
     }
+    if (failure) result = failure
+    if (run !== this.placeSearchRun) return result
+    this.predictions = predictions
+    this.placeSearch = { text: input, loading: false, failure }
+    this.notifyListeners()
+    return result
   }
 
   /** The coordinates of a predicted place: {"status": "OK", "latitude", "longitude"}. */

@@ -1,12 +1,16 @@
 import { useEffect, useRef } from 'react'
+import { primaryColor } from '@/app/constant/themes'
 import { Storage } from '@/app/utils/Storage'
+import { failureMessageKey, RETRY_KEY } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import { useNavigator } from '@/navigation/NavigatorView'
 import { useProvider } from '@/providers/hooks'
 import { TaxiBookingProvider } from '@/providers/TaxiBookingProvider'
 import { useTranslate } from '@/quillo_translate'
+import { EmptyStandardCardWidget } from '@/widgets/EmptyStandardCardWidget'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
 import { LocationItemWidget } from '@/widgets/LocationItemWidget'
+import { ProgressRing } from '@/widgets/ProgressRing'
 import { SearchLocationWidget } from '@/widgets/SearchLocationWidget'
 import { placeEntry, RECENT_PLACES_KEY, withRecentPlace } from './recentPlaces'
 import styles from './Taxi.module.css'
@@ -51,6 +55,38 @@ export function TaxiChoosePickupLocationScreen() {
   const form = taxi.formSearch
   const antar = taxi.mode === 'antar'
   const predictions = taxi.predictions.filter(isMap)
+  const search = taxi.placeSearch
+  // the suggestions of an earlier search stay until the new one answers; an empty text asks for nothing to show
+  const asked = search.text.trim() !== ''
+  let state: preact.ComponentChildren = null
+  if (search.loading && predictions.length === 0 && asked)
+    state = (
+      <div class={styles.placeState}>
+        <ProgressRing size={28} stroke={2.5} color={primaryColor} label="taxi.placeSearching" />
+      </div>
+    )
+  else if (search.failure && asked)
+    state = (
+      <div class={styles.placeState} role="alert">
+        <p>{t(failureMessageKey(search.failure))}</p>
+        <button
+          type="button"
+          class={styles.placeRetry}
+          onClick={() => void taxi.getAutoCompleteAddress(search.text)}
+        >
+          {t(RETRY_KEY)}
+        </button>
+      </div>
+    )
+  else if (!search.loading && predictions.length === 0 && asked)
+    state = (
+      <EmptyStandardCardWidget
+        image="assets/images/passanger/passangerEmpty.png"
+        title="taxi.placeEmpty"
+        description="taxi.placeEmptyDesc"
+        imageSize={150}
+      />
+    )
   return (
     <div class={styles.page}>
       <HeaderWidget title="taxi.pickUpLocation" />
@@ -66,7 +102,8 @@ export function TaxiChoosePickupLocationScreen() {
           onTapMap={() => void nav.pushNamed('TaxiPickupLocationMapScreen')}
         />
       </div>
-      <ul class={styles.placeList} aria-label={t('taxi.pickUpLocation')}>
+      {state}
+      <ul class={styles.placeList} aria-label={t('taxi.pickUpLocation')} aria-busy={search.loading}>
         {predictions.map((p, i) => {
           const f = isMap(p.structured_formatting) ? p.structured_formatting : {}
           return (

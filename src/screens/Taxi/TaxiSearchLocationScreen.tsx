@@ -13,6 +13,7 @@ import { DateUtils } from '@/utils/formatDate'
 import { MoneyUtils } from '@/utils/formatMoney'
 import { Static } from '@/utils/Static'
 import { Utils } from '@/utils/Utils'
+import { Validation } from '@/utils/Validation'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
 import { CountdownWidget } from '@/widgets/CountdownWidget'
 import { GreyHandle } from '@/widgets/GreyHandle'
@@ -57,6 +58,8 @@ export function TaxiSearchLocationScreen() {
     [booking, nav],
   )
   const [serviceError, setServiceError] = useState(false)
+  /** The key of what is wrong with the typed phone, shown under it until it changes. */
+  const [phoneError, setPhoneError] = useState('')
   const [recentPlaces, setRecentPlaces] = useState<JsonMap[]>([])
   const [name, setName] = useState(() => text(member.userData?.fullname))
   const [phone, setPhone] = useState(() => text(member.userData?.phone))
@@ -175,6 +178,11 @@ export function TaxiSearchLocationScreen() {
     }
     if (refusal === 'noTerms') return toastError('requiredTermCondition')
     if (refusal === 'noContact') return toastError('taxi.contactRequired')
+    if (refusal === 'badPhone') {
+      const message = Validation.phoneNumberVerdict(phone).message
+      setPhoneError(message)
+      return toastError(message)
+    }
     await placeTaxiOrder(
       {
         taxi,
@@ -340,13 +348,24 @@ export function TaxiSearchLocationScreen() {
               <label class={styles.field}>
                 <span class={styles.label}>{t('dataProfile.phoneNumber')}</span>
                 <input
-                  class={styles.input}
+                  class={`${styles.input} ${phoneError !== '' ? styles.selectError : ''}`}
                   value={phone}
                   type="tel"
+                  inputMode="numeric"
                   maxLength={15}
                   autocomplete="tel"
-                  onInput={(e) => setPhone((e.target as HTMLInputElement).value)}
+                  aria-invalid={phoneError !== ''}
+                  aria-describedby={phoneError !== '' ? 'taxi-phone-error' : undefined}
+                  onInput={(e) => {
+                    setPhone((e.target as HTMLInputElement).value)
+                    setPhoneError('')
+                  }}
                 />
+                {phoneError !== '' && (
+                  <span id="taxi-phone-error" class={styles.fieldError}>
+                    {t(phoneError)}
+                  </span>
+                )}
               </label>
             </section>
             <div class={styles.terms}>

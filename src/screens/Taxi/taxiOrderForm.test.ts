@@ -29,13 +29,16 @@ describe('the payment deadline from the quote', () => {
 })
 
 describe('the checks before an order', () => {
-  const ok = { fareAmount: 75000, serviceId: 1, agreeTerms: true, name: 'Budi', phone: '0812' }
+  const ok = { fareAmount: 75000, serviceId: 1, agreeTerms: true, name: 'Budi', phone: '081234567890' }
   it.each([
     ['a fare of 0 comes first', { ...ok, fareAmount: 0, serviceId: '' }, 'noFare'],
     ['no service', { ...ok, serviceId: '' }, 'noService'],
     ['no tick', { ...ok, agreeTerms: false }, 'noTerms'],
     ['an emptied name', { ...ok, name: '  ' }, 'noContact'],
     ['an emptied phone', { ...ok, phone: '' }, 'noContact'],
+    ['a phone with letters', { ...ok, phone: '08abc' }, 'badPhone'],
+    ['a phone too short to call', { ...ok, phone: '0812' }, 'badPhone'],
+    ['a phone between blanks', { ...ok, phone: ' 081234567890 ' }, null],
     ['everything there', ok, null],
   ])('%s', (_, input, expected) => {
     expect(submitRefusal(input)).toBe(expected)

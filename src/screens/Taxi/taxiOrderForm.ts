@@ -11,6 +11,7 @@ import type { CheckoutItem } from '@/providers/BookingProvider'
 import { type CheckoutOrder, itemsTotal } from '@/providers/CheckoutProvider'
 import { readInstant } from '@/utils/deadlineText'
 import { type EventOptions, ORDER_EVENT } from '@/utils/UtilsAnalytics'
+import { Validation } from '@/utils/Validation'
 
 export const TAXI_SERVICE_TYPE = 'BLBR'
 /** Without a readable quote expiry, the order may be paid this long. */
@@ -79,9 +80,12 @@ export function bookOrderParams(order: JsonMap): JsonMap {
   }
 }
 
-export type SubmitRefusal = 'noService' | 'noTerms' | 'noFare' | 'noContact'
+export type SubmitRefusal = 'noService' | 'noTerms' | 'noFare' | 'noContact' | 'badPhone'
 
-/** Why an order may not be placed yet, in the order the form checks; null when it may. */
+/**
+ * Why an order may not be placed yet, in the order the form checks; null when it may. The driver calls
+ * the contact phone, so it must read as a phone number (`Validation.phoneNumberVerdict` says why not).
+ */
 export function submitRefusal(o: {
   fareAmount: unknown
   serviceId: unknown
@@ -93,6 +97,7 @@ export function submitRefusal(o: {
   if (text(o.serviceId) === '') return 'noService'
   if (!o.agreeTerms) return 'noTerms'
   if (o.name.trim() === '' || o.phone.trim() === '') return 'noContact'
+  if (!Validation.phoneNumberVerdict(o.phone).status) return 'badPhone'
   return null
 }
 
