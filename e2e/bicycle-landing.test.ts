@@ -44,6 +44,24 @@ test('the add-on landing adds a bicycle to a bought trip', async ({ page, standi
   expect(booked).toHaveLength(1)
 })
 
+test('without its parameter the wheelchair banner names the lead time its booking checks', async ({
+  page,
+}) => {
+  const landing = await openLanding(page, 'Kursi Roda')
+  await expect(landing.getByRole('note')).toHaveText(
+    'Pemesanan kursi roda paling lambat 01 jam sebelum keberangkatan.',
+  )
+  await screenshotsBothLanguages(page, 'wheelchair-landing')
+})
+
+test("the food banner counts its limit to the train's arrival, as the food page does", async ({ page }) => {
+  const landing = await openLanding(page, 'Makanan')
+  await expect(landing.getByRole('note')).toHaveText(
+    'Pemesanan makanan paling lambat 02 jam sebelum kereta tiba di tujuan.',
+  )
+  await screenshotsBothLanguages(page, 'food-addon-landing')
+})
+
 test('the bus landing lists trips without an add-on button and no banner', async ({ page }) => {
   const landing = await openLanding(page, 'Bus')
   await expect(landing.getByRole('heading').first()).toBeVisible()

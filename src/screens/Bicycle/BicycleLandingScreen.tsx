@@ -20,12 +20,12 @@ import { TicketCardWidget } from '@/widgets/TicketCardWidget'
 import styles from './BicycleLandingScreen.module.css'
 import {
   bannerKey,
+  bannerLimit,
   bannerText,
   cardLook,
   cardTap,
   generateCodeAddOn,
   headerKey,
-  limitFrom,
 } from './bicycleLandingRules'
 import { WheelChairChoosePopup } from './WheelChairChoosePopup'
 
@@ -58,7 +58,14 @@ export function BicycleLandingScreen() {
     void tickets.getMyTicketAddon(key, chosen)
   }, [])
   // the limit follows the parameters held now: a reload of them (a language switch) redraws the banner
-  const limitMinutes = title === '' ? 0 : limitFrom(master.getItemAppInfo(generateCodeAddOn(title)).value, 0)
+  const limitMinutes =
+    title === ''
+      ? 0
+      : bannerLimit(
+          title,
+          master.getItemAppInfo(generateCodeAddOn(title)).value,
+          master.startup.bicycleMinTime,
+        )
 
   const parameters = master.startup.appParameters.map((p) => ({ code: text(p.code), value: text(p.value) }))
   const look = cardLook(title)

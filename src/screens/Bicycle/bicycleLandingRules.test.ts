@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import {
   bannerKey,
+  bannerLimit,
   bannerText,
   cardLook,
   cardTap,
@@ -87,4 +88,19 @@ describe('the order-time banner', () => {
   ])('the parameter value %s after %i gives %i minutes', (value, current, minutes) => {
     expect(limitFrom(value, current)).toBe(minutes)
   })
+})
+
+describe('the banner names a time', () => {
+  it.each([
+    ['Kursi Roda', '00', 60, 60],
+    ['Sepeda', undefined, 45, 45],
+    ['Kursi Roda', '90', 60, 90],
+    ['Tavola', '120', 60, 120],
+    ['Tavola', '00', 60, 0],
+  ])(
+    '%s with the parameter %o and a booking lead time of %i shows %i minutes',
+    (title, value, lead, minutes) => {
+      expect(bannerLimit(title, value, lead)).toBe(minutes)
+    },
+  )
 })

@@ -48,6 +48,15 @@ export function bannerText(
   return out
 }
 
+/**
+ * The banner's limit in minutes: the service's parameter. Without one the bicycle and the wheelchair
+ * show the lead time their booking checks (`bicycleMinTime`), so the banner never names no time.
+ */
+export function bannerLimit(title: string, value: unknown, bicycleMinTime: number): number {
+  const fallback = generateCodeAddOn(title) === orderTimeKeys.sepeda ? bicycleMinTime : 0
+  return limitFrom(value, fallback)
+}
+
 /** The limit in minutes from the parameter's value; "00" (none) or a value that is no whole number keeps `current`. */
 export function limitFrom(value: unknown, current: number): number {
   const text = String(value ?? '')
