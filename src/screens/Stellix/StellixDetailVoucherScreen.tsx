@@ -150,7 +150,6 @@ export function StellixDetailVoucherScreen({
             ),
             { dismissible: false },
           ),
-        openBenefit: () => void nav.pushNamed('MemberBenefitScreen'),
         openResult: (type) => void nav.pushReplacementNamed('StellixSuccessRedeemScreen', type),
       })
     } finally {

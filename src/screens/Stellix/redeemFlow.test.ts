@@ -53,7 +53,6 @@ function run(s: Setup = {}) {
     merchandise: false as boolean,
     toast: vi.fn(),
     openRegisterDialog: vi.fn(),
-    openBenefit: vi.fn(),
     openResult: vi.fn(),
   }
   return { map, deps, done: redeemSelected(deps) }
@@ -88,7 +87,10 @@ describe('before anything is spent', () => {
   ])('%s', async (_, setup, outcome) => {
     const { map, deps, done } = run(setup)
     await done
-    if (outcome === 'benefit') expect(deps.openBenefit).toHaveBeenCalled()
+    if (outcome === 'benefit')
+      expect(deps.toast.mock.calls).toEqual([
+        [{ text: 'errorMessage.unregisterPremium', type: 'danger', seconds: 4, asTitle: true }],
+      ])
     else if (outcome === 'dialog') expect(deps.openRegisterDialog).toHaveBeenCalled()
     else expect(deps.toast.mock.calls[0][0].text).toBe(outcome.slice('toast:'.length))
     expect(map.burnPoint).not.toHaveBeenCalled()

@@ -44,7 +44,6 @@ export interface RedeemDeps {
   login: () => Promise<boolean>
   toast: (toast: RedeemToast) => void
   openRegisterDialog: () => void
-  openBenefit: () => void
   /**
    * The merchandise step: no membership check, and the one burn request books the stored shipping
    * request; a refusal shows the partner's own message.
@@ -54,9 +53,12 @@ export interface RedeemDeps {
   openResult: (type: 'MAP' | 'Portal') => void
 }
 
+/** How long a refusal that the traveller must read stays on screen. */
+export const READABLE_SECONDS = 4
+
 /**
- * Runs one redemption of the selected voucher. A basic member is sent to the membership benefits
- * before anything is asked; the partner is asked about the phone until a member has been found; a
+ * Runs one redemption of the selected voucher. A basic member is told that exchanges are for premium
+ * members before anything is asked; the partner is asked about the phone until a member has been found; a
  * balance short of the price sends nothing. Once points are spent the result page opens, whatever
  * the reload of the own vouchers answers.
  */
@@ -65,8 +67,13 @@ export async function redeemSelected(deps: RedeemDeps): Promise<void> {
   const voucher = map.voucherMAPSelected
   if (!voucher || !user) return
   if (!mayRedeem(user.premium)) {
-    deps.toast({ text: 'errorMessage.unregisterPremium', type: 'danger', seconds: 1, asTitle: true })
-    deps.openBenefit()
+    // long enough to read, and the traveller stays on the voucher: the benefits page is theirs to open
+    deps.toast({
+      text: 'errorMessage.unregisterPremium',
+      type: 'danger',
+      seconds: READABLE_SECONDS,
+      asTitle: true,
+    })
     return
   }
   if (!deps.merchandise && needsMemberCheck(map.member)) {
