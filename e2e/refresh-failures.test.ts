@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test'
-import { articleTitle, expect, type StandInControl, signIn, test } from './fixtures'
+import { articleTitle, expect, type StandInControl, screenshotsBothLanguages, signIn, test } from './fixtures'
 
 /**
  * A failed load of the home tab or the inbox says so (translated, with a retry), keeps what was shown
@@ -135,3 +135,27 @@ for (const fault of faults) {
     await expect(inbox(page).getByText('Belum ada promo')).toHaveCount(0)
   })
 }
+
+test('an app started with the back end out of reach shows no balance or points it never read, and says so', async ({
+  page,
+  standin,
+}) => {
+  void standin
+  await signIn(page)
+  await closePromoPopup(page)
+  await page.route('**/api/**', (route) => route.abort('internetdisconnected'))
+  await page.reload()
+  const card = home(page).getByRole('region', { name: 'Dompet dan poin' })
+  const notice = home(page).getByRole('alert').filter({ hasText: 'Sebagian data belum dapat dimuat' })
+  await expect(notice).toBeVisible()
+  await expect(home(page).getByText('Yang tampil adalah data terakhir')).toHaveCount(0)
+  await expect(card.getByRole('img', { name: 'Belum dapat dimuat' })).toHaveCount(2)
+  await expect(card.getByText('0', { exact: true })).toHaveCount(0)
+  await screenshotsBothLanguages(page, 'home-nothing-held')
+
+  await page.unrouteAll({ behavior: 'ignoreErrors' })
+  await notice.getByRole('button', { name: 'Coba lagi' }).click()
+  await expect(notice).toHaveCount(0)
+  await expect(card.getByText('Rp1.250.000')).toBeVisible()
+  await expect(card.getByText('12.500', { exact: true })).toBeVisible()
+})

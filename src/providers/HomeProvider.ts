@@ -95,6 +95,11 @@ export class HomeProvider extends ChangeNotifier {
   refreshing = false
   /** Some section of the last load or refresh failed; the shown data is the last good one. */
   refreshFailed = false
+  /**
+   * Some section of the last load failed with nothing read before it (the wallet or the points of a start
+   * without a connection): the page shows no last data there, and must not say it does.
+   */
+  nothingHeld = false
   /** The launch message is followed once per run of the app, not on every return to the home tab. */
   private launchMessageHandled = false
 
@@ -230,8 +235,12 @@ export class HomeProvider extends ChangeNotifier {
       this.loadPromo(),
     ])
     const failed = results.includes(false)
-    if (failed !== this.refreshFailed) {
+    const { wallet, points } = this.h
+    const nothingHeld =
+      (wallet.inquiryFailed && !wallet.accountHeld) || (points.pointFailed && !points.pointHeld)
+    if (failed !== this.refreshFailed || nothingHeld !== this.nothingHeld) {
       this.refreshFailed = failed
+      this.nothingHeld = failed && nothingHeld
       this.notifyListeners()
     }
   }

@@ -58,6 +58,8 @@ export class StellixProvider extends ChangeNotifier {
   isLoadingPoint = false
   /** The last balance request failed; `myPoint` is the one read before. */
   pointFailed = false
+  /** A balance has been read since the session began: `myPoint` is the member's, not the start value. */
+  pointHeld = false
   /** The last balance reply that could be read; null before one and after a logout. */
   balance: BalanceModel | null = null
 
@@ -101,6 +103,7 @@ export class StellixProvider extends ChangeNotifier {
       const res = await (this.api.getBalancePoint ?? Stellix.getBalancePoint)(await memberId())
       this.pointFailed = isClientFailure(res)
       if (!this.pointFailed) {
+        this.pointHeld = true
         const value = (res.payload as JsonMap | null | undefined)?.poinValue
         this.myPoint = res.code === '00' && value !== undefined && value !== null ? String(value) : '0'
         if (res.code === '00')
@@ -120,6 +123,7 @@ export class StellixProvider extends ChangeNotifier {
     this.myPoint = '0'
     this.balance = null
     this.pointFailed = false
+    this.pointHeld = false
     this.notifyListeners()
     return '0'
   }

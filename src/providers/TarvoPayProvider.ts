@@ -93,6 +93,8 @@ export class TarvoPayProvider extends ChangeNotifier {
   isLoadingAccount = true
   /** The last inquiry never reached the wallet (see the class comment); `account` is the one read before. */
   inquiryFailed = false
+  /** An inquiry has reached the wallet since the session began: `account` is the member's, not the start value. */
+  accountHeld = false
 
   /** The one-time payment word of the last PIN check answered "00"; the next wallet payment sends it. */
   magicWord = ''
@@ -170,6 +172,7 @@ export class TarvoPayProvider extends ChangeNotifier {
     this.inquiryFailed = isClientFailure(reply)
     let result = reply
     if (!this.inquiryFailed) {
+      this.accountHeld = true
       try {
         this.account = accountFromReply(reply)
       } catch (error) {
@@ -243,6 +246,7 @@ export class TarvoPayProvider extends ChangeNotifier {
   resetPoint(): WalletAccount {
     this.account = { balance: '0', active: false }
     this.inquiryFailed = false
+    this.accountHeld = false
     this.magicWord = ''
     this.releasePictures()
     this.upgradeTypes = []

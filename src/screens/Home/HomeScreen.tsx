@@ -112,7 +112,11 @@ export function HomeScreen() {
         <AccountCard userAtOpen={userAtOpen} onBasicMember={basicMember} />
       </div>
       {home.refreshFailed && (
-        <RefreshFailedNotice busy={home.refreshing} onRetry={() => void home.retry(effectsRef.current)} />
+        <RefreshFailedNotice
+          busy={home.refreshing}
+          nothingHeld={home.nothingHeld}
+          onRetry={() => void home.retry(effectsRef.current)}
+        />
       )}
       {(menu.homeMenu.length > 0 || menu.loadingMenu) && (
         <div class={styles.section}>

@@ -75,12 +75,23 @@ export function WelcomeHeader({ dark }: { dark: boolean }) {
   )
 }
 
-/** Says that the last refresh failed and the page shows what it had; with a retry. */
-export function RefreshFailedNotice({ busy, onRetry }: { busy: boolean; onRetry: () => void }) {
+/**
+ * Says that the last refresh failed and the page shows what it had; with a retry. When a section had
+ * nothing from before (`nothingHeld`) it says the page could not all be loaded instead.
+ */
+export function RefreshFailedNotice({
+  busy,
+  nothingHeld,
+  onRetry,
+}: {
+  busy: boolean
+  nothingHeld: boolean
+  onRetry: () => void
+}) {
   const translate = useTranslate()
   return (
     <div class={styles.refreshFailed} role="alert">
-      <p>{translate('homeState.refreshFailed')}</p>
+      <p>{translate(nothingHeld ? 'homeState.loadFailed' : 'homeState.refreshFailed')}</p>
       <button type="button" class={styles.retry} onClick={onRetry} disabled={busy} aria-busy={busy}>
         {translate('tryAgain')}
       </button>
@@ -123,33 +134,43 @@ export function AccountCard({
   }
   const tier = premiumOf(user)
   const narrow = useScreenSize().width
+  // nothing read yet and the last try failed: a dash, never a start value that reads as the member's
+  const walletUnknown = !!user && wallet.inquiryFailed && !wallet.accountHeld
+  const pointsUnknown = !!user && points.pointFailed && !points.pointHeld
+  const notLoaded = (
+    <b class={styles.balance} role="img" aria-label={translate('homeState.notLoaded')}>
+      –
+    </b>
+  )
 
   return (
     <section class={styles.card} aria-label={translate('home.accountCard')}>
       <div class={styles.cardTop}>
         <div class={styles.wallet} style={switchOn ? undefined : { width: 'calc(34% + 16px)' }}>
           <b>TarvoPay</b>
-          {switchOn &&
-            (!user ? (
-              // a guest has no wallet: the button leads to the sign-in, no balance shows
-              <button type="button" class={styles.pill} onClick={login}>
-                {translate('home.activateTarvoPay')}
-              </button>
-            ) : wallet.isLoadingAccount && !wallet.account.active ? (
-              <b>Loading</b>
-            ) : wallet.account.active ? (
-              <button
-                type="button"
-                class={`${styles.linkButton} ${styles.balance}`}
-                onClick={() => (user ? void nav.pushNamed('TarvoPayLandingScreen') : login())}
-              >
-                {rupiah(wallet.account.balance)} ›
-              </button>
-            ) : (
-              <button type="button" class={styles.pill} onClick={activate}>
-                {translate('home.activateTarvoPay')}
-              </button>
-            ))}
+          {walletUnknown
+            ? notLoaded
+            : switchOn &&
+              (!user ? (
+                // a guest has no wallet: the button leads to the sign-in, no balance shows
+                <button type="button" class={styles.pill} onClick={login}>
+                  {translate('home.activateTarvoPay')}
+                </button>
+              ) : wallet.isLoadingAccount && !wallet.account.active ? (
+                <b>Loading</b>
+              ) : wallet.account.active ? (
+                <button
+                  type="button"
+                  class={`${styles.linkButton} ${styles.balance}`}
+                  onClick={() => (user ? void nav.pushNamed('TarvoPayLandingScreen') : login())}
+                >
+                  {rupiah(wallet.account.balance)} ›
+                </button>
+              ) : (
+                <button type="button" class={styles.pill} onClick={activate}>
+                  {translate('home.activateTarvoPay')}
+                </button>
+              ))}
         </div>
         <div class={styles.shortcuts}>
           <button
@@ -197,7 +218,11 @@ export function AccountCard({
             void nav.pushNamed('BasicLandingScreen')
           }}
         >
-          <b>{!user ? rupiah(0, '') : points.isLoadingPoint ? 'Loading' : rupiah(points.myPoint, '')}</b>
+          {pointsUnknown && !points.isLoadingPoint ? (
+            notLoaded
+          ) : (
+            <b>{!user ? rupiah(0, '') : points.isLoadingPoint ? 'Loading' : rupiah(points.myPoint, '')}</b>
+          )}
           <small>{translate('home.stellixLabel')}</small>
         </button>
         {user &&
