@@ -84,13 +84,21 @@ describe('OtpWidget', () => {
       expect(done).toHaveBeenCalledExactlyOnceWith('1789')
     })
 
-    it('with every cell filled the last one takes the focus, its digit selected to be replaced', () => {
-      render(<OtpWidget message="" fieldCount={4} onCompleted={() => undefined} />)
+    it('in a full row a tapped cell takes the focus with its digit selected, and the code is typed over from it', () => {
+      const done = vi.fn()
+      render(<OtpWidget message="" fieldCount={4} onCompleted={done} />)
       for (const [i, d] of ['1', '2', '3', '4'].entries()) type(i, d)
-      const last = cell(3) as HTMLInputElement
-      ;(cell(1) as HTMLInputElement).focus()
-      expect(document.activeElement).toBe(last)
-      expect([last.selectionStart, last.selectionEnd]).toEqual([0, 1])
+      const second = cell(1) as HTMLInputElement
+      second.focus()
+      expect(document.activeElement).toBe(second)
+      expect([second.selectionStart, second.selectionEnd]).toEqual([0, 1])
+      type(1, '7')
+      // the cell after it was emptied: the focus stays in the first empty cell
+      ;(cell(3) as HTMLInputElement).focus()
+      expect(document.activeElement).toBe(cell(2))
+      type(2, '8')
+      type(3, '9')
+      expect(done).toHaveBeenLastCalledWith('1789')
     })
   })
 })

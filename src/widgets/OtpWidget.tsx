@@ -27,7 +27,8 @@ export function entryCell(cells: readonly string[]): number {
 /**
  * A row of one-character cells; the joined code goes to `onCompleted` whenever every cell is filled.
  * Digits always go into the first empty cell: a tap on another cell hands the focus to it, so a caret can
- * never stand before a digit where typing would do nothing. The back key in an empty cell takes the digit
+ * never stand before a digit where typing would do nothing. In a full row a tapped cell takes the focus
+ * with its digit selected, so a code can be typed over from any cell. The back key in an empty cell takes the digit
  * before it. A parent clears the row by giving it a new `key`.
  */
 export function OtpWidget({
@@ -77,13 +78,15 @@ export function OtpWidget({
   }
 
   const onFocus = (index: number) => {
-    const target = entryCell(latest.current)
-    if (target !== index) {
-      inputs.current[target]?.focus()
-      return
+    // a full row lets any cell take the focus: its digit is selected, and the next one typed replaces it
+    if (latest.current.includes('')) {
+      const target = entryCell(latest.current)
+      if (target !== index) {
+        inputs.current[target]?.focus()
+        return
+      }
     }
     setFocused(index)
-    // a filled last cell: the next digit replaces its own
     inputs.current[index]?.select()
   }
 
