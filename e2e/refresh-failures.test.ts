@@ -156,6 +156,6 @@ test('an app started with the back end out of reach shows no balance or points i
   await page.unrouteAll({ behavior: 'ignoreErrors' })
   await notice.getByRole('button', { name: 'Coba lagi' }).click()
   await expect(notice).toHaveCount(0)
-  await expect(card.getByText('Rp1.250.000')).toBeVisible()
+  await expect(card.getByText(/^Rp\s?1\.250\.000/)).toBeVisible()
   await expect(card.getByText('12.500', { exact: true })).toBeVisible()
 })
