@@ -13,7 +13,7 @@ import { analyticsPort } from '@/platform/analytics/types'
 import { permissionsPort } from '@/platform/permissions/types'
 import { pushPort } from '@/platform/push/types'
 import { screenCapturePort } from '@/platform/screenCapture/types'
-import { APP_VERSION_TEXT, daysSince, removeKeysFromRc } from '@/utils/ShellUtils'
+import { APP_VERSION_TEXT, daysSince, localDateTimeText, removeKeysFromRc } from '@/utils/ShellUtils'
 import { ArticleProvider } from './ArticleProvider'
 import { BookingProvider } from './BookingProvider'
 import { ChangeNotifier } from './ChangeNotifier'
@@ -217,6 +217,19 @@ export class HomeProvider extends ChangeNotifier {
   /** The start-up promotion pop-up closed: neither it nor the update check shows again this run. */
   async promoClosed(): Promise<void> {
     await hideModalPromoAndUpdate()
+  }
+
+  /** The location question was answered or passed: the start-up promotion and update may show again. */
+  async locationAsked(): Promise<void> {
+    await Promise.all([
+      Storage.save(StorageKey.showModalPromo, 'true'),
+      Storage.save(StorageKey.showModalUpdate, 'true'),
+    ])
+  }
+
+  /** The notification question was put off at `now`: the home asks again only days later. */
+  async notificationPostponed(now: Date): Promise<void> {
+    await Storage.save(`notificationPermission${APP_VERSION_TEXT}`, localDateTimeText(now))
   }
 
   private async loadAppInfo(): Promise<void> {

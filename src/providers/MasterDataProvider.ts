@@ -119,10 +119,13 @@ export class MasterDataProvider extends ChangeNotifier {
     await Storage.save(StorageKey.showModalUpdate, 'false')
   }
 
-  /** Fetches the public holidays again when the remote date is newer or nothing is stored. */
+  /**
+   * Fetches the public holidays again when the remote date is newer or nothing is stored (a failed date
+   * check counts as not newer).
+   */
   async refreshHolidays(): Promise<void> {
     const [newer, stored] = await Promise.all([
-      Utils.checkLastUpdateHoliday(),
+      Utils.checkLastUpdateHoliday().catch(() => false),
       Storage.get(holidayStorageKey),
     ])
     if (!newer && stored) return

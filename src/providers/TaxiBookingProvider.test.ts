@@ -515,3 +515,48 @@ describe('places', () => {
     expect(taxi.pickAddress).toBeNull()
   })
 })
+
+describe('the recent places', () => {
+  function withStore(stored: Record<string, string>, failing = false) {
+    const store = {
+      get: async (key: string) => {
+        if (failing) throw new Error('store closed')
+        return stored[key]
+      },
+      save: async (key: string, value: string | null | undefined) => {
+        stored[key] = String(value)
+      },
+    }
+    return new TaxiBookingProvider({ bluebird: new FakeBluebird(), store, now: () => NOW })
+  }
+  const place = (id: string, latitude: number | null = -6.2): JsonMap => ({
+    place_id: id,
+    destination: id,
+    address: '',
+    latitude,
+    longitude: 106.8,
+  })
+
+  it('keeps a chosen place once and lists those with coordinates, oldest first', async () => {
+    const stored: Record<string, string> = {}
+    const taxi = withStore(stored)
+    await taxi.rememberPlace(place('A'))
+    await taxi.rememberPlace(place('B', null))
+    await taxi.rememberPlace(place('A'))
+    await taxi.rememberPlace(place('C'))
+    await taxi.loadRecentPlaces()
+    expect(taxi.recentPlaces.map((p) => p.place_id)).toEqual(['A', 'C'])
+  })
+
+  it.each([
+    ['a store that fails', {}, true],
+    ['a stored value that is no list', { historyPlaceStorageKeyy: '{"a":1}' }, false],
+  ])('%s lists none and keeps nothing new', async (_, stored: Record<string, string>, failing) => {
+    const taxi = withStore(stored, failing)
+    taxi.recentPlaces = [place('old')]
+    await taxi.rememberPlace(place('A'))
+    await taxi.loadRecentPlaces()
+    expect(taxi.recentPlaces).toEqual([])
+    expect(stored.historyPlaceStorageKeyy ?? '{"a":1}').toBe('{"a":1}')
+  })
+})

@@ -11,6 +11,8 @@
  */
 
 import { format } from 'date-fns'
+import { serviceLog } from '@/app/services/serviceLog'
+import { Storage } from '@/app/utils/Storage'
 import { Bluebird, type BluebirdApi } from '@/config/endpoints/Bluebird'
 import { errorReply, errorText } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
@@ -19,6 +21,7 @@ import type { Position } from '@/platform/location/types'
 import type { PlacesPort } from '@/platform/places/types'
 import { DateUtils } from '@/utils/formatDate'
 import { ChangeNotifier } from './ChangeNotifier'
+import { listedRecentPlaces, RECENT_PLACES_KEY, withRecentPlace } from './taxiRecentPlaces'
 
 /** "antar": to the departure station; "jemput": from the arrival station. */
 export type TaxiMode = 'antar' | 'jemput' | (string & {})
@@ -28,6 +31,8 @@ export interface TaxiBookingDeps {
   /** The places port, installed on first use. */
   places: () => Promise<PlacesPort>
   now: () => Date
+  /** Where the recent places are kept. */
+  store: Pick<typeof Storage, 'get' | 'save'>
 }
 
 const appPlaces = (): Promise<PlacesPort> =>
@@ -38,7 +43,12 @@ const appPlaces = (): Promise<PlacesPort> =>
     },
   )
 
-const defaultDeps = (): TaxiBookingDeps => ({ bluebird: Bluebird, places: appPlaces, now: () => new Date() })
+const defaultDeps = (): TaxiBookingDeps => ({
+  bluebird: Bluebird,
+  places: appPlaces,
+  now: () => new Date(),
+  store: Storage,
+})
 
 export const defaultTaxiPickupTime = (): JsonMap => ({ type: 'keretatiba', date: '', minute: 0, hour: 0 })
 
@@ -156,6 +166,8 @@ export class TaxiBookingProvider extends ChangeNotifier {
   pickStreet: string | null = null
   /** A trip's map with the taxi order under "data", for the order detail. */
   selectedOrder: JsonMap = {}
+  /** The recent places the order form lists: those with known coordinates, oldest first. */
+  recentPlaces: JsonMap[] = []
 
   private readonly deps: TaxiBookingDeps
 
@@ -167,6 +179,26 @@ export class TaxiBookingProvider extends ChangeNotifier {
   /** Forgets the member when the session ends: everything it holds. */
   forgetMember(): void {
     this.restoreStart(new TaxiBookingProvider())
+  }
+
+  /** Reads the recent places again; a store that fails or holds no list lists none. */
+  async loadRecentPlaces(): Promise<void> {
+    try {
+      this.recentPlaces = listedRecentPlaces(await this.deps.store.get(RECENT_PLACES_KEY))
+    } catch {
+      this.recentPlaces = []
+    }
+    this.notifyListeners()
+  }
+
+  /** Appends a chosen place to the recent places; a store that fails or holds no list is left alone. */
+  async rememberPlace(entry: JsonMap): Promise<void> {
+    try {
+      const next = withRecentPlace(await this.deps.store.get(RECENT_PLACES_KEY), entry)
+      if (next !== null) await this.deps.store.save(RECENT_PLACES_KEY, next)
+    } catch {
+      serviceLog('recent place not kept')
+    }
   }
 
   private get trip(): JsonMap {

@@ -16,8 +16,9 @@ import { getConfiguration } from '@/config/EnvProd'
 import { Qris } from '@/config/endpoints/Qris'
 import { errorReply } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
-import { type QrisDataModel, qrisDataStorageKey, qrisDataToJson } from '@/models/QrisDataModel'
+import type { QrisDataModel } from '@/models/QrisDataModel'
 import { bookTimeOutOnKey } from './BookingProvider'
+import { keepQrisRecord } from './qrisRecord'
 
 export interface QrisDeps {
   generateQRIS(header: Record<string, string>, body: Record<string, string>): Promise<JsonMap>
@@ -100,9 +101,8 @@ function lineOf(holder: QrisHolder): string {
   }
 }
 
-async function keep(holder: QrisHolder, deps: QrisDeps, record: QrisDataModel): Promise<void> {
-  await deps.save(qrisDataStorageKey, JSON.stringify(qrisDataToJson(record)))
-  holder.updateQrisData(record)
+function keep(holder: QrisHolder, deps: QrisDeps, record: QrisDataModel): Promise<void> {
+  return keepQrisRecord(holder, record, deps.save)
 }
 
 function payloadOf(reply: JsonMap): JsonMap {

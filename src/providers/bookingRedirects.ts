@@ -11,7 +11,7 @@ import { Finnet } from '@/config/endpoints/Finnet'
 import { errorReply, errorText } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import { partnerSetting } from '@/config/partnerSettings'
-import { type QrisDataModel, qrisDataStorageKey, qrisDataToJson } from '@/models/QrisDataModel'
+import type { QrisDataModel } from '@/models/QrisDataModel'
 import { type QrisFinnetModel, qrisFinnetFromJson } from '@/models/QrisFinnetModel'
 import type { ReqFinnetModel } from '@/models/ReqFinnetModel'
 import { readInstant } from '@/utils/deadlineText'
@@ -20,6 +20,7 @@ import { generateShiftId } from '@/utils/paymentEnv'
 import { wholeAmountText } from '@/utils/wholeAmountText'
 import { bookTimeOutOnKey } from './BookingProvider'
 import { localDateTime, trainLine } from './bookingQris'
+import { keepQrisRecord } from './qrisRecord'
 
 /** What the requests need of the member (`UsersDataModel.toMap`). */
 export interface PayingMember {
@@ -341,8 +342,7 @@ export async function payWithFinnet(
           validUntil,
           generatedDate: localDateTime(deps.now()),
         }
-        await deps.save(qrisDataStorageKey, JSON.stringify(qrisDataToJson(record)))
-        holder.updateQrisData(record)
+        await keepQrisRecord(holder, record, deps.save)
       }
     } else {
       holder.finnetState = holder.finnetState.copyWith(StatusState.error, { message: text(reply.message) })

@@ -16,6 +16,10 @@ import { describe, expect, it } from 'vitest'
  * - config/ (the HTTP client, settings and endpoints) imports no navigation or widgets.
  * - navigation/ (the navigator every screen uses) imports no screens and nothing of the app frame: the
  *   frame registers the route table (src/apps/routes/), and screens open each other by name.
+ * - a screen's view (screens/**.tsx) imports no Storage: its holder or flow keeps what is stored, and a
+ *   flow takes the store in its deps (their app defaults live in the flow's .ts module).
+ * - nothing under screens/ imports a port's implementation, only its port (platform/<port>/types): the
+ *   app installs the implementation, the route table with the page that needs it (src/apps/routes/).
  */
 
 const src = normalize(join(dirname(fileURLToPath(import.meta.url)), '..'))
@@ -83,6 +87,10 @@ function breakOf(ref: ImportRef): string | undefined {
     return 'config imports no navigation or widgets'
   if (under(file, 'navigation') && under(target, 'screens', 'apps'))
     return 'navigation imports no screens or app frame: the frame registers the route table'
+  if (under(file, 'screens') && file.endsWith('.tsx') && target === 'app/utils/Storage')
+    return 'a screen view imports no Storage: its holder or flow takes the store in its deps'
+  if (under(file, 'screens') && under(target, 'platform') && !/^platform\/[\w-]+\/types$/.test(target))
+    return 'a screen imports a port, never its implementation: the app installs that'
   return undefined
 }
 
@@ -114,6 +122,15 @@ describe('import rules', () => {
     ['navigation/X.tsx', "import { appRouteTable } from '@/apps/routes/appRouteTable'", true],
     ['navigation/X.tsx', "import { ChangeNotifier } from '@/providers/ChangeNotifier'", false],
     ['apps/routes/xRoutes.tsx', "import { HomeScreen } from '@/screens/Home/HomeScreen'", false],
+    ['screens/X/XScreen.tsx', "import { Storage } from '@/app/utils/Storage'", true],
+    ['screens/X/components/Y.tsx', "import { Storage } from '../../../app/utils/Storage'", true],
+    ['screens/X/xFlow.ts', "import { Storage } from '@/app/utils/Storage'", false],
+    ['screens/X/XScreen.tsx', "import { StorageKey } from '@/app/utils/StorageKey'", false],
+    ['screens/X/XScreen.tsx', "import { cameraPort } from '@/platform/camera/types'", false],
+    ['screens/X/XScreen.tsx', "import { ensureBrowserCamera } from '@/platform/camera/browser'", true],
+    ['screens/X/xFlow.ts', "const m = await import('@/platform/faceDetection/browser')", true],
+    ['screens/X/xFlow.ts', "import { MemoryPlaces } from '@/platform/places/memory'", true],
+    ['apps/routes/devicePorts.ts', "const m = import('@/platform/camera/browser')", false],
   ])('%s with %s breaks a rule: %s', (file, line, breaks) => {
     const refs = refsOf(line, file)
     expect(refs).toHaveLength(1)

@@ -1,6 +1,7 @@
 import { argText, intFromText } from '@/navigation/routeArgs'
 import { lazyScreen, page, slide } from '@/navigation/routeKinds'
 import type { RouteTable } from '@/navigation/routeTypes'
+import { browserMaps, withPorts } from './devicePorts'
 
 const busScreens = () => import('@/screens/Bus/busScreens')
 
@@ -23,7 +24,7 @@ const TaxiSearchLocationScreen = lazyScreen(
   'TaxiSearchLocationScreen',
 )
 const TaxiPickupLocationMapScreen = lazyScreen(
-  () => import('@/screens/Taxi/TaxiPickupLocationMapScreen'),
+  () => withPorts(import('@/screens/Taxi/TaxiPickupLocationMapScreen'), browserMaps),
   'TaxiPickupLocationMapScreen',
 )
 const TaxiSuccessPage = lazyScreen(() => import('@/screens/Taxi/TaxiSuccessPage'), 'TaxiSuccessPage')

@@ -1,12 +1,13 @@
 import { lazyScreen, slide } from '@/navigation/routeKinds'
 import type { RouteTable } from '@/navigation/routeTypes'
+import { browserBarcodeScanner, withPorts } from './devicePorts'
 
 const LogisticLandingScreen = lazyScreen(
   () => import('@/screens/Logistic/LogisticLandingScreen'),
   'LogisticLandingScreen',
 )
 const LogisticScanBarcodeScreen = lazyScreen(
-  () => import('@/screens/Logistic/LogisticScanBarcodeScreen'),
+  () => withPorts(import('@/screens/Logistic/LogisticScanBarcodeScreen'), browserBarcodeScanner),
   'LogisticScanBarcodeScreen',
 )
 const LogisticTrackPackageScreen = lazyScreen(

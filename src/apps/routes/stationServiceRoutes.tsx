@@ -1,6 +1,8 @@
 import { argText } from '@/navigation/routeArgs'
 import { lazyScreen, page, slide } from '@/navigation/routeKinds'
 import type { RouteTable } from '@/navigation/routeTypes'
+import { browserCamera, browserQrScanner, withPorts } from './devicePorts'
+import { browserFaceDetector, faceScriptDoor } from './faceDetection'
 
 const BicycleLandingScreen = lazyScreen(
   () => import('@/screens/Bicycle/BicycleLandingScreen'),
@@ -12,7 +14,7 @@ const EPorterBookingScreen = lazyScreen(
   'EPorterBookingScreen',
 )
 const EPorterScanQrScreen = lazyScreen(
-  () => import('@/screens/EPorter/EPorterScanQrScreen'),
+  () => withPorts(import('@/screens/EPorter/EPorterScanQrScreen'), browserQrScanner),
   'EPorterScanQrScreen',
 )
 const FaceRecognitionLandingScreen = lazyScreen(
@@ -24,7 +26,7 @@ const FaceRecognitionInputDataScreen = lazyScreen(
   'FaceRecognitionInputDataScreen',
 )
 const FaceRecognitionGuideScreen = lazyScreen(
-  () => import('@/screens/FaceRecognition/FaceRecognitionGuideScreen'),
+  () => withPorts(import('@/screens/FaceRecognition/FaceRecognitionGuideScreen'), faceScriptDoor),
   'FaceRecognitionGuideScreen',
 )
 const FaceRecognitionDetailScreen = lazyScreen(
@@ -32,7 +34,13 @@ const FaceRecognitionDetailScreen = lazyScreen(
   'FaceRecognitionDetailScreen',
 )
 const FaceRecognitionPickImage = lazyScreen(
-  () => import('@/screens/FaceRecognition/FaceRecognitionPickImage'),
+  () =>
+    withPorts(
+      import('@/screens/FaceRecognition/FaceRecognitionPickImage'),
+      browserCamera,
+      browserFaceDetector,
+      faceScriptDoor,
+    ),
   'FaceRecognitionPickImage',
 )
 const FaceRecognitionSuccessAddScreen = lazyScreen(

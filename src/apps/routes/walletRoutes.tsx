@@ -1,6 +1,7 @@
 import { argText, isStringMap, mapValue } from '@/navigation/routeArgs'
 import { lazyScreen, page, slide } from '@/navigation/routeKinds'
 import type { RouteTable } from '@/navigation/routeTypes'
+import { browserCamera, browserQrScanner, withPorts } from './devicePorts'
 
 const TarvoPayWaitingPaymentScreen = lazyScreen(
   () => import('@/screens/TarvoPay/TarvoPayWaitingPaymentScreen'),
@@ -16,7 +17,7 @@ const TarvoPayHistorayScreen = lazyScreen(
   'TarvoPayHistorayScreen',
 )
 const TarvoPayScanLandingScreen = lazyScreen(
-  () => import('@/screens/TarvoPay/TarvoPayScanLandingScreen'),
+  () => withPorts(import('@/screens/TarvoPay/TarvoPayScanLandingScreen'), browserQrScanner),
   'TarvoPayScanLandingScreen',
 )
 const TarvoPayPaymentFormScreen = lazyScreen(
@@ -105,7 +106,7 @@ const TarvoPayHowPhotoScreen = lazyScreen(
   'TarvoPayHowPhotoScreen',
 )
 const TarvoPayGetPhotoScreen = lazyScreen(
-  () => import('@/screens/TarvoPay/TarvoPayGetPhotoScreen'),
+  () => withPorts(import('@/screens/TarvoPay/TarvoPayGetPhotoScreen'), browserCamera),
   'TarvoPayGetPhotoScreen',
 )
 const TarvoPayPreviewPhotoScreen = lazyScreen(

@@ -1,6 +1,6 @@
 import { useEffect, useMemo } from 'react'
-import { Storage } from '@/app/utils/Storage'
-import { StorageKey } from '@/app/utils/StorageKey'
+import { serviceLog } from '@/app/services/serviceLog'
+import { storeScheduleForm } from '@/app/utils/scheduleFormStore'
 import type { JsonMap } from '@/config/Network'
 import { useNavigator, useRouteArguments } from '@/navigation/NavigatorView'
 import { mapValue } from '@/navigation/routeArgs'
@@ -10,7 +10,7 @@ import { useNotifier, useReadProvider } from '@/providers/hooks'
 import { MasterDataProvider } from '@/providers/MasterDataProvider'
 import { useTranslate } from '@/quillo_translate'
 import { SelectPassengerView } from '@/screens/Train/InterCity/SelectPassengerView'
-import { calendarDeps, fetchHolidayPayloadJson, holidayStorageKey } from '@/utils/calendarSources'
+import { calendarDeps } from '@/utils/calendarSources'
 import { DateUtils } from '@/utils/formatDate'
 import { Static } from '@/utils/Static'
 import { Utils } from '@/utils/Utils'
@@ -34,7 +34,7 @@ export function AerloLandingScreen() {
       () =>
         new AerloSearchForm({
           now: () => new Date(),
-          saveForm: (json) => Storage.save(StorageKey.scheduleForm, json),
+          saveForm: storeScheduleForm,
           logEvent: (name, params) => Utils.logEvent(name, params),
           resetBooking: () => void booking.resetBooking({ resetInquiry: true }),
           prepare: async (form) => {
@@ -51,13 +51,7 @@ export function AerloLandingScreen() {
   useEffect(() => {
     if (aerlo.stations.length === 0) void aerlo.getListStationAerlo()
     void (async () => {
-      try {
-        const stored = await Storage.get(holidayStorageKey)
-        const newer = await Utils.checkLastUpdateHoliday().catch(() => false)
-        if (!stored || newer) await Storage.save(holidayStorageKey, await fetchHolidayPayloadJson(master))
-      } catch (error) {
-        console.debug('== error ', error)
-      }
+      await master.refreshHolidays().catch(() => serviceLog('holidays not refreshed'))
     })()
   }, [])
 

@@ -1,7 +1,5 @@
 import { useEffect, useRef, useState } from 'react'
 import { ColorApp } from '@/app/constant/ColorApp'
-import { Storage } from '@/app/utils/Storage'
-import { StorageKey } from '@/app/utils/StorageKey'
 import type { JsonMap } from '@/config/Network'
 import { useNavigator } from '@/navigation/NavigatorView'
 import { AerloProvider, isTrainSlotFilled } from '@/providers/AerloProvider'
@@ -65,7 +63,7 @@ export function AerloListScheduleScreen() {
   }
 
   const onSelectedTrain = async (train: JsonMap) => {
-    const token = await Storage.get(StorageKey.tokenStorageKey)
+    const signedIn = await member.hasSession()
     void schedule.updateTrainType('aerlo')
     master.setOpened('BookingScreen')
     // a round trip faces the return direction while its return leg is listed, and back again after it
@@ -76,7 +74,7 @@ export function AerloListScheduleScreen() {
       gateOf({
         form: aerlo.formSearchSchedule,
         trainSelected: aerlo.trainSelected,
-        hasToken: typeof token === 'string' && token !== '',
+        hasToken: signedIn,
         premium: member.userData?.premium,
       })
     ) {

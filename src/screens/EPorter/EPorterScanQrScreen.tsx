@@ -1,7 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react'
 import { EPorterCubit } from '@/cubits/EPorterCubit'
 import { useNavigator } from '@/navigation/NavigatorView'
-import { installBrowserQrScannerOnce } from '@/platform/qrScanner/browser'
 import { qrScannerPort } from '@/platform/qrScanner/types'
 import { useReadProvider } from '@/providers/hooks'
 import { useTranslate } from '@/quillo_translate'
@@ -9,8 +8,6 @@ import styles from './EPorter.module.css'
 import { PorterScanReads } from './porterCamera'
 import { TransactionType } from './porterRules'
 import { porterToast } from './porterToast'
-
-installBrowserQrScannerOnce()
 
 /** The porter's QR code through the camera; the first code read starts the order. */
 export function EPorterScanQrScreen() {

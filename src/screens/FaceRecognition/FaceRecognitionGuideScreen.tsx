@@ -4,7 +4,6 @@ import { permissionsPort } from '@/platform/permissions/types'
 import { useTranslate } from '@/quillo_translate'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
 import styles from './FaceRecognition.module.css'
-import './faceDetectionSetup'
 import { toastTop } from './faceScreens'
 
 /** The guide's instructions, in order. */

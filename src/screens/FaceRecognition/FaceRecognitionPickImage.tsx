@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'preact/hooks'
 import { useNavigator } from '@/navigation/NavigatorView'
-import { ensureBrowserCamera } from '@/platform/camera/browser'
 import { type CameraSession, cameraPort } from '@/platform/camera/types'
 import { faceDetectionPort } from '@/platform/faceDetection/types'
 import { FaceRecognitionProvider } from '@/providers/FaceRecognitionProvider'
@@ -10,7 +9,6 @@ import { HeaderWidget } from '@/widgets/HeaderWidget'
 import { LoadingWidget } from '@/widgets/LoadingWidget'
 import { SnackBar } from '@/widgets/SnackBar'
 import styles from './FaceRecognition.module.css'
-import { faceDetector } from './faceDetectionSetup'
 import { cropRect, type LivenessStep, nextStep, pictureRejected, stepText, stepToast } from './livenessLogic'
 
 /** The crop of a still as a PNG (its Base64 text) and a JPEG (for the second detection). */
@@ -60,7 +58,7 @@ export function FaceRecognitionPickImage() {
       if (!element) return
       try {
         const { png, jpeg } = await cropStill(element)
-        const found = await (await faceDetector()).detect(jpeg)
+        const found = await faceDetectionPort.get().detect(jpeg)
         if (!live) return
         if (pictureRejected(found)) {
           toast('profileScreen.unableDetectFace', 'error', 'TOP', 3)
@@ -85,7 +83,7 @@ export function FaceRecognitionPickImage() {
       const element = video.current
       if (current < 3 && element && element.readyState >= 2) {
         try {
-          const found = await (await faceDetector()).detect(element)
+          const found = await faceDetectionPort.get().detect(element)
           if (!live) return
           const next = nextStep(current, found)
           if (next !== current) {
@@ -107,7 +105,6 @@ export function FaceRecognitionPickImage() {
 
     const start = async () => {
       try {
-        ensureBrowserCamera()
         session = await cameraPort.get().start({ id: '', label: 'front', facing: 'user' })
         if (!live) {
           session.stop()

@@ -1,14 +1,11 @@
 import { useEffect, useMemo, useRef, useState } from 'react'
 import { blackColor, primaryColor, whiteColor } from '@/app/constant/themes'
 import { useNavigator, useStackEntry } from '@/navigation/NavigatorView'
-import { installBrowserBarcodeScannerOnce } from '@/platform/barcodeScanner/browser'
 import {
   BarcodeCameraError,
   type BarcodeCameraFailure,
   barcodeScannerPort,
 } from '@/platform/barcodeScanner/types'
-import { ensureBrowserCamera } from '@/platform/camera/browser'
-import { cameraPort } from '@/platform/camera/types'
 import { useReadProvider } from '@/providers/hooks'
 import { LogistikProvider } from '@/providers/LogistikProvider'
 import { useTranslate } from '@/quillo_translate'
@@ -17,11 +14,6 @@ import { ProgressRing } from '@/widgets/ProgressRing'
 import { SnackBar } from '@/widgets/SnackBar'
 import styles from './LogisticScanBarcodeScreen.module.css'
 import { ScanBarcodeFlow } from './scanBarcodeFlow'
-
-installBrowserBarcodeScannerOnce(() => {
-  ensureBrowserCamera()
-  return cameraPort.get()
-})
 
 const cameraNote: Record<BarcodeCameraFailure, string> = {
   unavailable: 'logistic.trackingScan.cameraUnavailable',

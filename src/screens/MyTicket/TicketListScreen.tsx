@@ -2,8 +2,6 @@ import { useCallback, useEffect, useMemo, useState } from 'react'
 import { BaseState, combinedLoad, StatusState } from '@/app/common/base_state'
 import { fontPrimaryColor, primaryColor, whiteColor } from '@/app/constant/themes'
 import { NoScreenShoot } from '@/app/services/NoScreenShoot'
-import { Storage } from '@/app/utils/Storage'
-import { StorageKey } from '@/app/utils/StorageKey'
 import type { JsonMap } from '@/config/Network'
 import type { NavigatorState } from '@/navigation/NavigatorState'
 import { useNavigator } from '@/navigation/NavigatorView'
@@ -137,7 +135,7 @@ export function TicketListScreen() {
 
   const getData = useCallback(async () => {
     const name = await loadTicketList(tickets, {
-      hasToken: async () => Boolean(await Storage.get(StorageKey.tokenStorageKey)),
+      hasToken: () => member.hasSession(),
       user: () => memberUser(member),
       toLogin: () => void nav.pushReplacementNamed('LoginInputScreen'),
     })

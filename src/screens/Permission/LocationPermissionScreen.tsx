@@ -1,7 +1,8 @@
-import { Storage } from '@/app/utils/Storage'
-import { StorageKey } from '@/app/utils/StorageKey'
+import { serviceLog } from '@/app/services/serviceLog'
 import { useNavigator, useRouteArguments } from '@/navigation/NavigatorView'
 import { permissionsPort } from '@/platform/permissions/types'
+import { HomeProvider } from '@/providers/HomeProvider'
+import { useReadProvider } from '@/providers/hooks'
 import { translate } from '@/quillo_translate'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
 import styles from './Permission.module.css'
@@ -13,10 +14,10 @@ export function LocationPermissionScreen() {
   const nav = useNavigator()
   const arg = useRouteArguments<unknown>()
   const target = typeof arg === 'string' ? arg : ''
+  const home = useReadProvider(HomeProvider)
 
   const moveOn = () => {
-    void Storage.save(StorageKey.showModalPromo, 'true')
-    void Storage.save(StorageKey.showModalUpdate, 'true')
+    void home.locationAsked().catch(() => serviceLog('location question not recorded'))
     void nav.pushNamed(target)
   }
 
@@ -25,7 +26,6 @@ export function LocationPermissionScreen() {
   const ask = async () => {
     const port = permissionsPort.get()
     const status = await port.status('locationWhenInUse')
-    console.debug(`== status.isDenied ${status === 'denied'}`)
     if (status !== 'denied') {
       moveOn()
       return

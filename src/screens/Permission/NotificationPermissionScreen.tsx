@@ -1,9 +1,10 @@
 import { useEffect } from 'react'
-import { Storage } from '@/app/utils/Storage'
+import { serviceLog } from '@/app/services/serviceLog'
 import { useNavigator } from '@/navigation/NavigatorView'
 import { permissionsPort } from '@/platform/permissions/types'
+import { HomeProvider } from '@/providers/HomeProvider'
+import { useReadProvider } from '@/providers/hooks'
 import { translate } from '@/quillo_translate'
-import { APP_VERSION_TEXT, localDateTimeText } from '@/utils/ShellUtils'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
 import styles from './Permission.module.css'
 import { PermissionPicture } from './PermissionPicture'
@@ -12,6 +13,7 @@ import { useBlocked } from './useBlocked'
 /** Why the app asks to show notifications; "later" puts the question off for a week. */
 export function NotificationPermissionScreen() {
   const nav = useNavigator()
+  const home = useReadProvider(HomeProvider)
 
   // a permission granted in the settings while the app was away takes the traveller home
   useEffect(() => {
@@ -38,7 +40,7 @@ export function NotificationPermissionScreen() {
   }
 
   const later = () => {
-    void Storage.save(`notificationPermission${APP_VERSION_TEXT}`, localDateTimeText(new Date()))
+    void home.notificationPostponed(new Date()).catch(() => serviceLog('notification question not recorded'))
     void nav.pushNamed('HomeScreen')
   }
 

@@ -1,10 +1,5 @@
 import { useEffect, useMemo, useState } from 'react'
-import { installTravelPorts } from '@/app/injection/travelPorts'
-import { Storage } from '@/app/utils/Storage'
 import { useNavigator } from '@/navigation/NavigatorView'
-import { locationPort } from '@/platform/location/types'
-import { permissionsPort } from '@/platform/permissions/types'
-import { placesPort } from '@/platform/places/types'
 import { useNotifier, useProvider } from '@/providers/hooks'
 import { InfoProvider } from '@/providers/InfoProvider'
 import { useTranslate } from '@/quillo_translate'
@@ -16,24 +11,20 @@ import { CardDailyPrayerWidget } from './CardDailyPrayerWidget'
 import styles from './Prayer.module.css'
 import { PrayerDetailView } from './PrayerDetailView'
 import { PrayerIcon } from './PrayerIcons'
-import { PrayerLandingController, type PrayerLandingDeps, prayerCities, prayerRows } from './prayerLanding'
+import {
+  appPrayerDeps,
+  PrayerLandingController,
+  type PrayerLandingDeps,
+  prayerCities,
+  prayerRows,
+} from './prayerLanding'
 import { remainingText } from './prayerRules'
 import { SearchCityView } from './SearchCityView'
 
 function browserDeps(info: InfoProvider): PrayerLandingDeps {
-  installTravelPorts()
-  return {
-    info,
-    read: (key) => Storage.get(key),
-    save: (key, value) => Storage.save(key, value),
-    locationStatus: () => permissionsPort.get().status('locationWhenInUse'),
-    currentPosition: () => locationPort.get().getCurrentPosition(),
-    reverseGeocode: (lat, lng) => placesPort.get().reverseGeocode(lat, lng),
-    now: () => new Date(),
-    showFailure: (text) =>
-      SnackBar.showSnackBar(null, text, { type: 'danger', position: 'TOP', duration: 3 }),
-    debugLog: (message) => console.debug(message),
-  }
+  return appPrayerDeps(info, (text) =>
+    SnackBar.showSnackBar(null, text, { type: 'danger', position: 'TOP', duration: 3 }),
+  )
 }
 
 /** The countdown line, redrawn once a second. */

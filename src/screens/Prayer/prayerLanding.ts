@@ -1,11 +1,14 @@
+import { installTravelPorts } from '@/app/injection/travelPorts'
+import { serviceLog } from '@/app/services/serviceLog'
+import { Storage } from '@/app/utils/Storage'
 import { StorageKey } from '@/app/utils/StorageKey'
 import { errorText } from '@/config/failureReply'
 import { PrayerCityModel } from '@/models/PrayerCityModel'
 import { FilterPrayer, type PrayerDay, PrayerModel } from '@/models/PrayerModel'
 import type { City } from '@/models/ShippingCityModel'
-import type { Position } from '@/platform/location/types'
-import type { PermissionStatus } from '@/platform/permissions/types'
-import type { Placemark } from '@/platform/places/types'
+import { locationPort, type Position } from '@/platform/location/types'
+import { type PermissionStatus, permissionsPort } from '@/platform/permissions/types'
+import { type Placemark, placesPort } from '@/platform/places/types'
 import { ChangeNotifier } from '@/providers/ChangeNotifier'
 import type { InfoProvider } from '@/providers/InfoProvider'
 import { capitalize } from '@/utils/formatMoney'
@@ -23,6 +26,22 @@ export interface PrayerLandingDeps {
   /** The "danger" snack bar at the top, 3 seconds. */
   showFailure(text: string): void
   debugLog(message: string): void
+}
+
+/** The page's sources in the running app: the stored city, the device's location and place names. */
+export function appPrayerDeps(info: InfoProvider, showFailure: (text: string) => void): PrayerLandingDeps {
+  installTravelPorts()
+  return {
+    info,
+    read: (key) => Storage.get(key),
+    save: (key, value) => Storage.save(key, value),
+    locationStatus: () => permissionsPort.get().status('locationWhenInUse'),
+    currentPosition: () => locationPort.get().getCurrentPosition(),
+    reverseGeocode: (lat, lng) => placesPort.get().reverseGeocode(lat, lng),
+    now: () => new Date(),
+    showFailure,
+    debugLog: (message) => serviceLog(message),
+  }
 }
 
 /** The held day rows, whatever the state's status (a failed reload keeps the last success's rows). */
@@ -83,8 +102,8 @@ export class PrayerLandingController extends ChangeNotifier {
     try {
       place = (await this.d.reverseGeocode(position.latitude, position.longitude))[0]
       if (!place) throw new Error('No place found for the position')
-    } catch (e) {
-      this.d.debugLog(`prayer city: ${errorText(e)}`)
+    } catch {
+      this.d.debugLog('prayer city not found')
       return
     }
     const city = matchCity(prayerCities(this.d.info), place.locality)

@@ -1,4 +1,5 @@
 import { format } from 'date-fns'
+import { Storage } from '@/app/utils/Storage'
 import { StorageKey } from '@/app/utils/StorageKey'
 import { isResultTokenExpired } from '@/config/networkHelpers'
 import type { UsersDataModel } from '@/models/UsersModel'
@@ -14,8 +15,8 @@ export interface SignOutDeps {
   }
   deviceInfo(): Promise<{ platform: string }>
   logEvent(name: string, params: JsonMap): void
-  /** Removes a stored key. */
-  removeKey(key: string): Promise<void>
+  /** Removes a stored key; the app's store when left out. */
+  removeKey?(key: string): Promise<void>
   wallet: { resetPoint(): unknown }
   points: { resetPoint(): unknown }
   /** The partner membership: the member and their vouchers go with the session. */
@@ -59,7 +60,7 @@ export async function signOutAccount(
     deps.showError(reply.message == null ? '' : String(reply.message))
     return
   }
-  await deps.removeKey('userdata')
+  await removeKey(deps, 'userdata')
   deps.wallet.resetPoint()
   deps.points.resetPoint()
   deps.partner?.reset()
@@ -69,9 +70,13 @@ export async function signOutAccount(
 async function leave(deps: SignOutDeps, keys: readonly string[]): Promise<void> {
   // An expired or missing session was not ended by the server's reply: end it here too.
   await deps.member.endSession()
-  for (const key of keys) void deps.removeKey(key).catch(() => undefined)
+  for (const key of keys) void removeKey(deps, key).catch(() => undefined)
   deps.closeDialog()
   deps.toOnboarding()
+}
+
+function removeKey(deps: SignOutDeps, key: string): Promise<void> {
+  return deps.removeKey ? deps.removeKey(key) : Storage.remove(key)
 }
 
 const orNull = (text: string | null | undefined) => (text ? text : 'null')

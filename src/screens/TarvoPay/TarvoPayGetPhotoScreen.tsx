@@ -2,7 +2,6 @@ import { useEffect, useRef, useState } from 'react'
 import { primaryColor } from '@/app/constant/themes'
 import type { DataType } from '@/models/DataType'
 import { useNavigator, useRouteArguments } from '@/navigation/NavigatorView'
-import { ensureBrowserCamera } from '@/platform/camera/browser'
 import { type CameraDevice, type CameraSession, cameraPort } from '@/platform/camera/types'
 import { useReadProvider } from '@/providers/hooks'
 import { TarvoPayProvider } from '@/providers/TarvoPayProvider'
@@ -55,7 +54,6 @@ export function TarvoPayGetPhotoScreen() {
   }
 
   useEffect(() => {
-    ensureBrowserCamera()
     wallet.releasePicture = (url) => cameraPort.get().releasePicture(url)
     open.current = true
     void cameraPort

@@ -1,6 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react'
 import { useNavigator } from '@/navigation/NavigatorView'
-import { installBrowserQrScannerOnce } from '@/platform/qrScanner/browser'
 import { QrCameraError, type QrCameraFailure, qrScannerPort } from '@/platform/qrScanner/types'
 import { useReadProvider } from '@/providers/hooks'
 import { MemberProvider } from '@/providers/MemberProvider'
@@ -10,8 +9,6 @@ import { HeaderWidget } from '@/widgets/HeaderWidget'
 import { SnackBar } from '@/widgets/SnackBar'
 import { QrCameraReads } from './qr/qrScan'
 import styles from './qr/TarvoPayQr.module.css'
-
-installBrowserQrScannerOnce()
 
 const cameraNote: Record<QrCameraFailure, string> = {
   unavailable: 'qrScan.cameraUnavailable',

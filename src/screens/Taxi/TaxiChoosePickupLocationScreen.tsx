@@ -1,18 +1,17 @@
 import { useEffect, useRef } from 'react'
 import { primaryColor } from '@/app/constant/themes'
-import { Storage } from '@/app/utils/Storage'
 import { failureMessageKey, RETRY_KEY } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import { useNavigator } from '@/navigation/NavigatorView'
 import { useProvider } from '@/providers/hooks'
 import { TaxiBookingProvider } from '@/providers/TaxiBookingProvider'
+import { placeEntry } from '@/providers/taxiRecentPlaces'
 import { useTranslate } from '@/quillo_translate'
 import { EmptyStandardCardWidget } from '@/widgets/EmptyStandardCardWidget'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
 import { LocationItemWidget } from '@/widgets/LocationItemWidget'
 import { ProgressRing } from '@/widgets/ProgressRing'
 import { SearchLocationWidget } from '@/widgets/SearchLocationWidget'
-import { placeEntry, RECENT_PLACES_KEY, withRecentPlace } from './recentPlaces'
 import styles from './Taxi.module.css'
 
 /** Typing pauses this long before the places service is asked. */
@@ -20,16 +19,6 @@ export const PLACE_SEARCH_PAUSE_MS = 500
 
 const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v))
 const isMap = (v: unknown): v is JsonMap => typeof v === 'object' && v !== null && !Array.isArray(v)
-
-/** Appends a chosen place to the recent places; a store that fails or holds no list is left alone. */
-async function onSaveToStorage(entry: JsonMap): Promise<void> {
-  try {
-    const next = withRecentPlace(await Storage.get(RECENT_PLACES_KEY), entry)
-    if (next !== null) await Storage.save(RECENT_PLACES_KEY, next)
-  } catch (error) {
-    console.debug('the recent place was not kept', error)
-  }
-}
 
 /** The place search of the station taxi: suggestions while typing, a choice fills the order form. */
 export function TaxiChoosePickupLocationScreen() {
@@ -47,7 +36,7 @@ export function TaxiChoosePickupLocationScreen() {
   const onSelectLocation = async (suggestion: JsonMap) => {
     const detail = await taxi.getDetailPlace(text(suggestion.place_id))
     const entry = placeEntry(suggestion, detail)
-    void onSaveToStorage(entry)
+    void taxi.rememberPlace(entry)
     await taxi.onSelectLocation(entry)
     nav.pop()
   }

@@ -1,5 +1,4 @@
 import { useEffect, useMemo, useState } from 'react'
-import { Storage } from '@/app/utils/Storage'
 import type { JsonMap } from '@/config/Network'
 import { useNavigator } from '@/navigation/NavigatorView'
 import { BookingProvider } from '@/providers/BookingProvider'
@@ -26,7 +25,6 @@ import { LocationItemWidget } from '@/widgets/LocationItemWidget'
 import { SearchLocationWidget } from '@/widgets/SearchLocationWidget'
 import { SnackBar } from '@/widgets/SnackBar'
 import { TaxiModalPickUpTime } from './components/TaxiModalPickUpTime'
-import { listedRecentPlaces, RECENT_PLACES_KEY } from './recentPlaces'
 import styles from './Taxi.module.css'
 import { passengerCount, placeTaxiOrder, submitRefusal } from './taxiOrderForm'
 
@@ -60,7 +58,6 @@ export function TaxiSearchLocationScreen() {
   const [serviceError, setServiceError] = useState(false)
   /** The key of what is wrong with the typed phone, shown under it until it changes. */
   const [phoneError, setPhoneError] = useState('')
-  const [recentPlaces, setRecentPlaces] = useState<JsonMap[]>([])
   const [name, setName] = useState(() => text(member.userData?.fullname))
   const [phone, setPhone] = useState(() => text(member.userData?.phone))
 
@@ -72,15 +69,8 @@ export function TaxiSearchLocationScreen() {
   const choosing = text(taxi.formSearch.destination) === ''
   // the recent places are read whenever the place card shows, so a place chosen meanwhile is listed
   useEffect(() => {
-    if (!choosing) return
-    let live = true
-    Storage.get(RECENT_PLACES_KEY)
-      .then((stored) => live && setRecentPlaces(listedRecentPlaces(stored)))
-      .catch(() => live && setRecentPlaces([]))
-    return () => {
-      live = false
-    }
-  }, [choosing])
+    if (choosing) void taxi.loadRecentPlaces()
+  }, [choosing, taxi])
 
   const form = taxi.formSearch
   const mode = taxi.mode
@@ -272,9 +262,9 @@ export function TaxiSearchLocationScreen() {
             ) : (
               <>
                 {place}
-                {recentPlaces.length > 0 && <hr class={styles.divider} />}
+                {taxi.recentPlaces.length > 0 && <hr class={styles.divider} />}
                 <ul class={styles.placeList}>
-                  {recentPlaces.map((p, i) => (
+                  {taxi.recentPlaces.map((p, i) => (
                     <li key={text(p.place_id)}>
                       <LocationItemWidget
                         title={text(p.destination)}
@@ -282,7 +272,7 @@ export function TaxiSearchLocationScreen() {
                         placeId={text(p.place_id)}
                         data={p}
                         isHistory
-                        isLast={i === recentPlaces.length - 1}
+                        isLast={i === taxi.recentPlaces.length - 1}
                         onTap={onSelectLocation}
                       />
                     </li>

@@ -1,8 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react'
 import { StatusState } from '@/app/common/base_state'
 import { ColorApp } from '@/app/constant/ColorApp'
-import { Storage } from '@/app/utils/Storage'
-import { StorageKey } from '@/app/utils/StorageKey'
 import type { JsonMap } from '@/config/Network'
 import { DataType } from '@/models/DataType'
 import { type ConnectingBuilder, formatTime, Schedule } from '@/models/ScheduleModels'
@@ -110,7 +108,7 @@ export function SearchResultAvailabilityTrainScreen() {
       new TrainChoice(() => routeTrain, {
         schedule,
         setOpened: (route, params) => master.setOpened(route, { params }),
-        readToken: () => Storage.get(StorageKey.tokenStorageKey),
+        hasSession: () => member.hasSession(),
         premium: () => member.userData?.premium,
         logEvent: (name, params) => Utils.logEvent(name, params),
         toast: (title, subtitle) =>

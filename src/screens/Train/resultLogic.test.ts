@@ -22,7 +22,7 @@ async function choose(options: { token?: string; premium?: string; roundtrip?: b
   const deps: ChoiceDeps = {
     schedule,
     setOpened: (route, params) => log.push(`opened ${route} ${JSON.stringify(params)}`),
-    readToken: async () => options.token,
+    hasSession: async () => options.token !== undefined,
     premium: () => options.premium,
     logEvent: (name) => log.push(`event ${name}`),
     toast: (title, subtitle) => log.push(`toast ${title}|${subtitle}`),
@@ -99,7 +99,7 @@ describe('choosing a train', () => {
     const choice = new TrainChoice(() => 'inter', {
       schedule,
       setOpened: () => {},
-      readToken: () => gate,
+      hasSession: () => gate.then(() => true),
       premium: () => '1',
       logEvent: () => {},
       toast: () => {},
@@ -139,7 +139,7 @@ async function chooseConnecting(options: {
   const choice = new TrainChoice(() => 'inter', {
     schedule,
     setOpened: (route, params) => log.push(`opened ${route} ${JSON.stringify(params ?? null)}`),
-    readToken: async () => options.token,
+    hasSession: async () => options.token !== undefined,
     premium: () => options.premium,
     logEvent: (name) => log.push(`event ${name}`),
     toast: (title, subtitle) => log.push(`toast ${title}|${subtitle}`),

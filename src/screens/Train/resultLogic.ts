@@ -124,7 +124,8 @@ export interface ChoiceDeps {
     ): Promise<{ trainSelected: JsonMap; formSearchSchedule: JsonMap }>
   }
   setOpened(route: string, params?: JsonMap): unknown
-  readToken(): Promise<string | undefined>
+  /** Whether a session token is stored (`MemberProvider.hasSession`). */
+  hasSession(): Promise<boolean>
   /** The signed-in user's membership tier; undefined without a user. */
   premium(): string | undefined
   logEvent(name: string, params: JsonMap): void
@@ -154,7 +155,7 @@ export class TrainChoice {
     try {
       const d = this.deps
       d.logEvent('selected_train', selectedTrainEvent(schedule))
-      const token = await d.readToken()
+      const signedIn = await d.hasSession()
       const roundtrip = d.schedule.formSearchSchedule.roundtrip === true
       let kind = d.schedule.trainKind ?? this.routeTrain()
       if (roundtrip && kind === 'connecting') kind = 'inter'
@@ -170,7 +171,7 @@ export class TrainChoice {
         d.loadReturnLeg()
         return
       }
-      if (token === undefined) {
+      if (!signedIn) {
         d.setOpened('BookingScreen', { train: this.routeTrain() })
         d.toast('', 'availabilityTrain.loginNeeded')
         d.open('LoginInputScreen')
@@ -200,7 +201,7 @@ export class TrainChoice {
     this.busy = true
     try {
       const d = this.deps
-      const token = await d.readToken()
+      const signedIn = await d.hasSession()
       await d.setOpened('BookingScreen')
       const { trainSelected, formSearchSchedule } = await d.schedule.updateTrainSelected(pair, 'inter', {
         trainSelectedData: pair,
@@ -211,7 +212,7 @@ export class TrainChoice {
         d.loadReturnLeg()
         return
       }
-      if (token === undefined) {
+      if (!signedIn) {
         d.toast('availabilityTrain.loginNeeded', '')
         d.open('LoginInputScreen')
         return

@@ -1,8 +1,6 @@
 import { lazy, Suspense, useEffect, useMemo, useState } from 'react'
 import { StatusState } from '@/app/common/base_state'
-import { Storage } from '@/app/utils/Storage'
 import { logisticDeliveryShpStatus, logisticDeliveryTrxStatus } from '@/models/logisticDeliveryStatus'
-import { qrisDataStorageKey, qrisDataToJson } from '@/models/QrisDataModel'
 import type { DravoPickupOrder } from '@/models/ShipmentOrderModel'
 import { useNavigator } from '@/navigation/NavigatorView'
 import { BookingProvider } from '@/providers/BookingProvider'
@@ -11,6 +9,7 @@ import { useNotifier, useProvider, useReadProvider } from '@/providers/hooks'
 import { LogisticDeliveryProvider } from '@/providers/LogisticDeliveryProvider'
 import { LogistikProvider } from '@/providers/LogistikProvider'
 import { MyTicketProvider } from '@/providers/MyTicketProvider'
+import { keepQrisRecord } from '@/providers/qrisRecord'
 import { translate, useTranslate } from '@/quillo_translate'
 import { copyText } from '@/screens/Stellix/myVoucherLogic'
 import { assetUrl } from '@/utils/assetUrl'
@@ -208,10 +207,7 @@ export function LogisticDeliveryDetailScreen() {
         qr: {
           getQris: (id) => tickets.getQrisFinnetData(id),
           qrisState: () => tickets.qrisState,
-          keep: async (record) => {
-            booking.updateQrisData(record)
-            await Storage.save(qrisDataStorageKey, JSON.stringify(qrisDataToJson(record)))
-          },
+          keep: (record) => keepQrisRecord(booking, record),
           openQrPage: (record) =>
             void nav.pushReplacementNamed('CodeQrisScreen', {
               trainName: record.trainName,

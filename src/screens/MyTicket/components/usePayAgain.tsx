@@ -1,13 +1,13 @@
 import { StatusState } from '@/app/common/base_state'
 import { serviceError } from '@/app/services/serviceLog'
 import type { JsonMap } from '@/config/Network'
-import { qrisDataStorageKey, qrisDataToJson } from '@/models/QrisDataModel'
 import { useNavigator } from '@/navigation/NavigatorView'
 import { BookingProvider } from '@/providers/BookingProvider'
 import { appRedirectDeps, hostedPageToken, motionPayRedirect } from '@/providers/bookingRedirects'
 import { useProvider } from '@/providers/hooks'
 import { MemberProvider } from '@/providers/MemberProvider'
 import { MyTicketProvider } from '@/providers/MyTicketProvider'
+import { keepQrisRecord } from '@/providers/qrisRecord'
 import { payCodeForm, showQrRoad } from '../detailTicket/payAgain'
 import { PayCodeSheet } from './PayCodeSheet'
 
@@ -28,10 +28,7 @@ export function usePayAgain() {
         getQris: (id) => tickets.getQrisFinnetData(id),
         qrisState: () => tickets.qrisState,
         totalPayment: () => tickets.totalPayment,
-        keep: async (record) => {
-          booking.updateQrisData(record)
-          await deps.save(qrisDataStorageKey, JSON.stringify(qrisDataToJson(record)))
-        },
+        keep: (record) => keepQrisRecord(booking, record, deps.save),
         openQrPage: (record) =>
           void nav.pushReplacementNamed('CodeQrisScreen', {
             trainName: record.trainName,

@@ -1,11 +1,9 @@
 import { useEffect, useState } from 'preact/hooks'
-import { Storage } from '@/app/utils/Storage'
-import { StorageKey } from '@/app/utils/StorageKey'
 import type { JsonMap } from '@/config/Network'
 import { useNavigator } from '@/navigation/NavigatorView'
 import { useProvider } from '@/providers/hooks'
 import { PaymentMethodProvider } from '@/providers/PaymentMethodProvider'
-import { useTranslate } from '@/quillo_translate'
+import { localization, useTranslate } from '@/quillo_translate'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
 import { HtmlContentWidget } from '@/widgets/HtmlContentWidget'
 import { ShimmerApp } from '@/widgets/ShimmerApp'
@@ -53,12 +51,7 @@ async function showPromoPopup(
   promo?: JsonMap,
   source: Mode = 'slider',
 ): Promise<void> {
-  let locale: string | undefined
-  try {
-    locale = (await Storage.get(StorageKey.locale)) ?? undefined
-  } catch {
-    locale = undefined
-  }
+  const locale = localization.currentLocale ?? undefined
   await navigator.showModalBottomSheet(
     () => (
       <div class={styles.sheet}>

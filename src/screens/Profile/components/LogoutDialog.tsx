@@ -1,5 +1,5 @@
+import { serviceLog } from '@/app/services/serviceLog'
 import { deviceInfo } from '@/app/utils/deviceInfo'
-import { Storage } from '@/app/utils/Storage'
 import { removeAll } from '@/navigation/NavigatorState'
 import { useNavigator, useStackEntry } from '@/navigation/NavigatorView'
 import { useReadProvider } from '@/providers/hooks'
@@ -23,7 +23,6 @@ export function LogoutDialog() {
       member,
       deviceInfo,
       logEvent: (name, params) => void AccountUtils.logEvent(name, params),
-      removeKey: (key) => Storage.remove(key),
       wallet,
       points,
       closeDialog: () => {
@@ -38,7 +37,7 @@ export function LogoutDialog() {
           type: 'error',
           duration: 3,
         }),
-    }).catch((error) => console.debug('sign-out failed', error))
+    }).catch(() => serviceLog('sign-out failed'))
   return (
     <ModalOptionWidget
       title="confirmTitle"

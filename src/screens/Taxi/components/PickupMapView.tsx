@@ -15,7 +15,6 @@ import {
   tapPickupMap,
 } from '../pickupMapLogic'
 import styles from '../Taxi.module.css'
-import { installMapPort } from './mapPortInstall'
 
 /** The map of the pick-up map page: one pin that follows the taxi state, moved by a tap. */
 function PickupMapView({ huawei }: { huawei: boolean }) {
@@ -26,7 +25,6 @@ function PickupMapView({ huawei }: { huawei: boolean }) {
 
   useEffect(() => {
     installTravelPorts()
-    installMapPort()
     let live = true
     const deps: PickupMapDeps = {
       taxi,

@@ -3,8 +3,8 @@ import { DisableDefault } from '@/app/common/DisableDefault'
 import { ColorApp } from '@/app/constant/ColorApp'
 import { capitalizeWords } from '@/app/constant/extensions_app'
 import { NoScreenShoot } from '@/app/services/NoScreenShoot'
-import { Storage } from '@/app/utils/Storage'
-import { StorageKey } from '@/app/utils/StorageKey'
+import { serviceLog } from '@/app/services/serviceLog'
+import { storeScheduleForm } from '@/app/utils/scheduleFormStore'
 import type { JsonMap } from '@/config/Network'
 import { AdsType } from '@/models/AdvertisementModels'
 import { useNavigator, useRouteArguments } from '@/navigation/NavigatorView'
@@ -17,7 +17,7 @@ import { MyTicketProvider } from '@/providers/MyTicketProvider'
 import { ScheduleProvider } from '@/providers/ScheduleProvider'
 import { useTranslate } from '@/quillo_translate'
 import { AdsSlot } from '@/screens/Advertisement/AdsSlot'
-import { calendarDeps, fetchHolidayPayloadJson, holidayStorageKey } from '@/utils/calendarSources'
+import { calendarDeps } from '@/utils/calendarSources'
 import { DateUtils } from '@/utils/formatDate'
 import { Utils } from '@/utils/Utils'
 import { AppIcon, type AppIconName } from '@/widgets/icons/AppIcons'
@@ -52,7 +52,7 @@ export function TrainInterCityScreen() {
           counter,
           reroutePassengers: () => myTicket.reschedulePassengers,
           logEvent: (name, params) => Utils.logEvent(name, params),
-          storeForm: (text) => Storage.save(StorageKey.scheduleForm, text),
+          storeForm: storeScheduleForm,
           openResults: (routeArgs) =>
             void navigator.pushNamed('SearchResultAvailabilityTrainScreen', { param: routeArgs }),
           toast: (key) => SnackBarV2.show(null, key, 'danger', { borderRadius: 12, sidePadding: 16 }),
@@ -71,13 +71,7 @@ export function TrainInterCityScreen() {
       controller.prefill(param, schedule.cities)
       // screen capture is allowed on the search form
       void NoScreenShoot.instance.disableScreenshot(false).catch(() => undefined)
-      try {
-        const stored = await Storage.get(holidayStorageKey)
-        const newer = await Utils.checkLastUpdateHoliday().catch(() => false)
-        if (!stored || newer) await Storage.save(holidayStorageKey, await fetchHolidayPayloadJson(master))
-      } catch (error) {
-        console.debug('== error ', error)
-      }
+      await master.refreshHolidays().catch(() => serviceLog('holidays not refreshed'))
     })()
     return () => {
       live = false

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { listedRecentPlaces, placeEntry, withRecentPlace } from './recentPlaces'
+import { listedRecentPlaces, placeEntry, withRecentPlace } from './taxiRecentPlaces'
 
 const braga = {
   destination: 'Jalan Braga',
