@@ -1,3 +1,4 @@
+import { serviceLog } from '@/app/services/serviceLog'
 import { networkEvents } from '@/config/networkEvents'
 import { removeAll } from '@/navigation/NavigatorState'
 import { navigatorKey } from '@/navigation/navigatorKey'
@@ -16,10 +17,10 @@ export function listenToNetwork(member: () => MemberProvider): () => void {
   const offExpired = networkEvents.listen('sessionExpired', async () => {
     try {
       await member().endSession()
-    } catch (error) {
+    } catch {
       // the traveller still learns that the session ended and gets the sign-in page; the next start
       // finds whatever could not be removed and asks for a sign-in again
-      console.error('Ending the expired session failed', error)
+      serviceLog('ending the expired session failed')
     }
     const navigator = navigatorKey.currentState
     if (!navigator) return

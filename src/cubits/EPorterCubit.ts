@@ -1,3 +1,4 @@
+import { serviceLog } from '@/app/services/serviceLog'
 import type { ApiResponse } from '@/config/endpoints/ApiResponse'
 import type { EPorterApi } from '@/config/endpoints/EPorter'
 import { EPorterModel } from '@/models/EPorter/response/EPorterModel'
@@ -146,8 +147,8 @@ export class EPorterCubit extends Cubit<EPorterState> {
       const { booking, counter } = this.holders()
       const fee = await FeeUtils.extractFeeGeneral(booking, counter, order.totalAmountInt ?? 0)
       order = order.copyWith({ platformFee: fee })
-    } catch (error) {
-      console.debug('porter fee', error)
+    } catch {
+      serviceLog('porter fee not read')
     }
     this.update({ ePorterModel: order, isLoading: false, ...cleared })
   }

@@ -185,8 +185,8 @@ export function historyItems(payload: unknown, now: number = Date.now()): Histor
   for (const entry of payload) {
     try {
       items.push(historyItemOf(entry, now))
-    } catch (error) {
-      serviceLog(`Left out a points movement: ${error instanceof Error ? error.message : String(error)}`)
+    } catch {
+      serviceLog('points movement left out')
     }
   }
   return items

@@ -2,6 +2,7 @@
  * How the route table reads values out of a route argument. Callers pass numbers or their decimal
  * text, plain maps, texts or truth values; these readers never throw on a wrong kind.
  */
+import { serviceLog } from '@/app/services/serviceLog'
 import { textForm } from '@/utils/json'
 
 /** A plain string-keyed map (not an array, not a class instance such as a `DataType`). */
@@ -47,5 +48,5 @@ export function realOr(value: unknown, fallback: number): number {
 
 /** Rows whose screen relies on a map argument: a caller that passes something else is told in the log. */
 export function expectMap(routeName: string, value: unknown): void {
-  if (!isStringMap(value)) console.warn(`Route ${routeName} expects a map argument`)
+  if (!isStringMap(value)) serviceLog(`route ${routeName} expects a map argument`)
 }

@@ -4,6 +4,7 @@
  * order detail and its boarding passes. Every failure comes back as a reply map, never as an exception.
  */
 
+import { serviceLog } from '@/app/services/serviceLog'
 import { Info } from '@/config/endpoints/Info'
 import { Transaction } from '@/config/endpoints/Transaction'
 import { errorReply } from '@/config/failureReply'
@@ -101,8 +102,8 @@ export function calculateTravelTime(tripDate: string, stopDeparture: string, sto
     if (arrival < departure) arrival += 86_400_000
     const minutes = Math.floor((arrival - departure) / 60_000)
     return durationText(pad2(Math.floor(minutes / 60)), pad2(minutes % 60))
-  } catch (error) {
-    console.debug('Error calculating travel time: ', error)
+  } catch {
+    serviceLog('travel time not calculated')
     return 'Invalid datetime'
   }
 }
@@ -191,7 +192,7 @@ export class AerloProvider extends ChangeNotifier {
       this.notifyListeners()
       return reply
     } catch (error) {
-      console.debug('getListStationAerlo', error)
+      serviceLog('airport-train stations not loaded')
       this.notifyListeners()
       return errorReply(error)
     }
@@ -212,7 +213,7 @@ export class AerloProvider extends ChangeNotifier {
       this.notifyListeners()
       return reply
     } catch (error) {
-      console.debug('getScheduleAerlo', error)
+      serviceLog('airport-train schedule not loaded')
       this.schedules = []
       this.isLoadingSchedule = false
       this.isErrorSchedule = true
@@ -271,7 +272,7 @@ export class AerloProvider extends ChangeNotifier {
       this.notifyListeners()
       return reply
     } catch (error) {
-      console.debug('postBooking', error)
+      serviceLog('airport-train booking failed')
       this.bookingData = []
       this.notifyListeners()
       return errorReply(error)
@@ -289,7 +290,7 @@ export class AerloProvider extends ChangeNotifier {
       this.notifyListeners()
       return reply
     } catch (error) {
-      console.debug('getInquiry', error)
+      serviceLog('airport-train inquiry failed')
       this.bookingData = []
       this.notifyListeners()
       return errorReply(error)

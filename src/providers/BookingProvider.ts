@@ -1,4 +1,5 @@
 import { BaseState, StatusState } from '@/app/common/base_state'
+import { serviceLog } from '@/app/services/serviceLog'
 import { Storage } from '@/app/utils/Storage'
 import { StorageKey } from '@/app/utils/StorageKey'
 import { EncryptionUtils } from '@/config/crypto/EncryptionUtils'
@@ -1103,8 +1104,8 @@ export class BookingProvider extends ChangeNotifier {
     try {
       const cart = await import('./localCart')
       this.dataLocalCart = await cart.addToStoredCart(entries, depart, back)
-    } catch (error) {
-      console.debug('the bookings could not be put into the cart', error)
+    } catch {
+      serviceLog('bookings not put into the cart')
       return this.dataLocalCart
     }
     await this.resetBooking()

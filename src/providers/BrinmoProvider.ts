@@ -1,3 +1,4 @@
+import { serviceLog } from '@/app/services/serviceLog'
 import { getConfiguration } from '@/config/EnvProd'
 import { Brinmo, type BrinmoApi } from '@/config/endpoints/Brinmo'
 import { errorReply, errorText } from '@/config/failureReply'
@@ -44,7 +45,7 @@ export type CardNext =
       message?: string
     }
 
-const log = (...parts: unknown[]) => console.debug(...parts)
+const log = serviceLog
 
 /** What the holder needs besides the card service. */
 export interface BrinmoDeps {
@@ -63,8 +64,8 @@ const defaultDeps = (holder: () => BrinmoProvider): BrinmoDeps => ({
   endPoint: () => {
     try {
       return getConfiguration().urlApiPelka
-    } catch (error) {
-      log('card layer address', error)
+    } catch {
+      log('card layer address')
       return ''
     }
   },
@@ -139,8 +140,8 @@ export class BrinmoProvider extends ChangeNotifier {
   async isAvailable(): Promise<boolean> {
     try {
       return await this.reader().isAvailable()
-    } catch (error) {
-      log('card reader availability', error)
+    } catch {
+      log('card reader availability')
       return false
     }
   }
@@ -182,8 +183,8 @@ export class BrinmoProvider extends ChangeNotifier {
   async disableReader(): Promise<void> {
     try {
       await this.reader().invokeMethod('disableReader')
-    } catch (error) {
-      log('disable reader', error)
+    } catch {
+      log('disable reader')
     }
   }
 
@@ -198,8 +199,8 @@ export class BrinmoProvider extends ChangeNotifier {
         method,
         cardReaderStart({ mid: this.mid, tid: this.tid, endPoint: this.endPoint, token: this.token }),
       )
-    } catch (error) {
-      log(`card start ${method} failed`, error)
+    } catch {
+      log(`card start ${method} failed`)
     }
   }
 
@@ -223,7 +224,7 @@ export class BrinmoProvider extends ChangeNotifier {
       this.notifyListeners()
       return partnerInfoFromReply(reply)
     } catch (error) {
-      log('partner info', error)
+      log('partner info')
       return { code: '-1', message: errorText(error), accessToken: '', tid: '', mid: '' }
     }
   }
@@ -288,8 +289,8 @@ export class BrinmoProvider extends ChangeNotifier {
   handleOnTagDiscovered(argument: string): CardNext {
     try {
       this.cardModel = brinmoCardModelFromJson(argument)
-    } catch (error) {
-      log('card read unreadable', error)
+    } catch {
+      log('card read unreadable')
     }
     const cardNumber = this.cardModel.payload?.cardNumber ?? ''
     if (cardNumber === '-') return { kind: 'stay' }
@@ -319,8 +320,8 @@ export class BrinmoProvider extends ChangeNotifier {
     this.loadBalanceResponse = emptyLoadBalance()
     try {
       this.loadBalanceResponse = loadBalanceFromJson(argument)
-    } catch (error) {
-      log('write answer unreadable', error)
+    } catch {
+      log('write answer unreadable')
     }
     this.notifyListeners()
   }
@@ -333,8 +334,8 @@ export class BrinmoProvider extends ChangeNotifier {
       const m = JSON.parse(argument) as JsonMap
       this.cardModel = cardOf(looseText(m, 'cardNumber'), looseText(m, 'balance'))
       message = typeof m.message === 'string' ? m.message : ''
-    } catch (error) {
-      log('balance check unreadable', error)
+    } catch {
+      log('balance check unreadable')
     }
     this.notifyListeners()
     return { kind: 'open', route: 'brinmoCheckScreen', message }
@@ -351,8 +352,8 @@ export class BrinmoProvider extends ChangeNotifier {
       this.isSuccess = false
       this.setTexts(failureTexts(code), SCAN_FAIL_ICON)
       this.notifyListeners()
-    } catch (error) {
-      log('failure unreadable', error)
+    } catch {
+      log('failure unreadable')
     }
   }
 

@@ -1,6 +1,7 @@
 import { locator } from '@/app/injection/locator'
 import { FirebaseRemoteConfigService } from '@/app/services/FirebaseRemoteConfigService'
 import { NoScreenShoot } from '@/app/services/NoScreenShoot'
+import { serviceLog } from '@/app/services/serviceLog'
 import { Storage } from '@/app/utils/Storage'
 import { StorageKey } from '@/app/utils/StorageKey'
 import { MidInfo } from '@/config/endpoints/MidInfo'
@@ -64,8 +65,8 @@ const appSources: HomeSources = {
       return t.code === '00' && t.payload?.serverDateTime
         ? new Date(t.payload.serverDateTime.getTime())
         : undefined
-    } catch (e) {
-      console.debug(`Error getCurrentTime: ${e}`)
+    } catch {
+      serviceLog('server time not read')
       return undefined
     }
   },
@@ -377,8 +378,8 @@ export class HomeProvider extends ChangeNotifier {
   private async refreshHolidays(): Promise<void> {
     try {
       await this.h.master.refreshHolidays()
-    } catch (e) {
-      console.debug(`== error ${e}`)
+    } catch {
+      serviceLog('holidays not refreshed')
     }
   }
 }

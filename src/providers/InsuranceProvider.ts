@@ -1,4 +1,5 @@
 import { BaseState, StatusState } from '@/app/common/base_state'
+import { serviceLog } from '@/app/services/serviceLog'
 import { Insurance, type InsuranceApi } from '@/config/endpoints/Insurance'
 import { errorReply } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
@@ -201,8 +202,8 @@ export class InsuranceProvider extends ChangeNotifier {
             }
           }
         }
-      } catch (error) {
-        console.error('insurance class comparison', error)
+      } catch {
+        serviceLog('insurance class comparison failed')
       }
     }
 

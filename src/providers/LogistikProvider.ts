@@ -7,6 +7,7 @@
  *
  * The parcel calls arrive with the first request, not with the screens that import this holder.
  */
+import { serviceLog } from '@/app/services/serviceLog'
 import { Storage } from '@/app/utils/Storage'
 import type { DravoApi } from '@/config/endpoints/Dravo'
 import { errorReply } from '@/config/failureReply'
@@ -318,8 +319,8 @@ export class LogistikProvider extends ChangeNotifier {
       this.listOutletLast = withRecentOutlet(this.listOutletLast, outlet)
       this.notifyListeners()
       await this.api.store(logisticStorageKey, JSON.stringify(this.listOutletLast))
-    } catch (error) {
-      console.debug('recent outlets', error)
+    } catch {
+      serviceLog('recent outlets not read')
     }
   }
 }

@@ -4,9 +4,9 @@ import type { JsonMap } from '@/config/Network'
 import { setPartnerSettings } from '@/config/partnerSettings'
 import { VoucherMAPModel } from '@/models/MapClubModels'
 import { MapClubProvider } from './MapClubProvider'
-import { generateVoucherMAP, getMyVoucherData } from './mapClubOperations'
+import { generateVoucherMAP, getMyVoucherData, type MapClubApi } from './mapClubOperations'
 
-const api = vi.hoisted(() => ({
+const api = {
   cekMemberMAP: vi.fn(),
   registerMAP: vi.fn(),
   burnPoint: vi.fn(),
@@ -16,25 +16,23 @@ const api = vi.hoisted(() => ({
   loginPlatform: vi.fn(),
   bookVoucherMerchant: vi.fn(),
   bookMerchandise: vi.fn(),
-}))
+}
 
-vi.mock('@/config/endpoints/MapClub', () => ({
-  MapEndPoint: { cekMemberMAP: api.cekMemberMAP, registerMAP: api.registerMAP, burnPoint: api.burnPoint },
-  PlatformEndPoint: {
+/** The partner's services as the test answers them, and texts that show their key and total. */
+const fakeApi: MapClubApi = {
+  map: { cekMemberMAP: api.cekMemberMAP, registerMAP: api.registerMAP, burnPoint: api.burnPoint },
+  platform: {
     getListVoucherMAP: api.getListVoucherMAP,
     getVoucherCodeMerchant: api.getVoucherCodeMerchant,
     getMAPMyVoucher: api.getMAPMyVoucher,
   },
-  MapClubEndPoint: {
+  club: {
     loginPlatform: api.loginPlatform,
     bookVoucherMerchant: api.bookVoucherMerchant,
     bookMerchandise: api.bookMerchandise,
   },
-}))
-
-vi.mock('@/quillo_translate/utils/translate', () => ({
-  translate: (key: string, params?: Record<string, unknown>) => `${key}(${String(params?.total)})`,
-}))
+  translate: (key, params) => `${key}(${String(params?.total)})`,
+}
 
 beforeEach(() => {
   for (const fn of Object.values(api)) fn.mockReset()
@@ -55,7 +53,7 @@ describe('membership check', () => {
     ['an unknown phone without one', { code: 404, data: { MAP_ACCOUNT: false } }, '', 'register'],
     ['an unknown phone, no data', { code: 404 }, '', 'register'],
   ])('%s', async (_, reply, phone, mode) => {
-    const p = new MapClubProvider()
+    const p = new MapClubProvider(fakeApi)
     p.mode = 'binding'
     api.cekMemberMAP.mockResolvedValue(reply)
     await expect(p.cekMember({ phone: '6281234' })).resolves.toBe(reply)
@@ -65,7 +63,7 @@ describe('membership check', () => {
   })
 
   it('turns a failed request or a reply without "success" into the failure map and the unregistered record', async () => {
-    const p = new MapClubProvider()
+    const p = new MapClubProvider(fakeApi)
     api.cekMemberMAP.mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce({ code: 200 })
     await expect(p.cekMember({ phone: '62' })).resolves.toEqual({ code: '-1', message: 'Error: offline' })
     expect((await p.cekMember({ phone: '62' })).code).toBe('-1')
@@ -79,7 +77,7 @@ it.each([
   ['200', 0],
   [409, 0],
 ])('registration answering %j checks the membership %i time(s) after', async (code, checks) => {
-  const p = new MapClubProvider()
+  const p = new MapClubProvider(fakeApi)
   api.registerMAP.mockResolvedValue({ code, success: true })
   api.cekMemberMAP.mockResolvedValue({ code: 200, success: true, data: { member: memberData } })
   expect((await p.register({ phone: '6281234' })).code).toBe(code)
@@ -88,7 +86,7 @@ it.each([
 })
 
 it('a failed platform login ends both loading states', async () => {
-  const p = new MapClubProvider()
+  const p = new MapClubProvider(fakeApi)
   api.loginPlatform.mockRejectedValue(new Error('down'))
   expect((await p.loginPlatform({ username: 'u', password: 'p' })).code).toBe('-1')
   expect([p.isLoading, p.isLoadingMyVoucher]).toEqual([false, false])
@@ -106,7 +104,7 @@ describe('platform token', () => {
     ['a success without a token keeps nothing', { code: 200, data: {} }, undefined],
     ['a failed request keeps nothing', new Error('down'), undefined],
   ])('%s', async (_, reply, stored) => {
-    const p = new MapClubProvider()
+    const p = new MapClubProvider(fakeApi)
     if (reply instanceof Error) api.loginPlatform.mockRejectedValue(reply)
     else api.loginPlatform.mockResolvedValue(reply)
     await expect(p.getTokenMAP()).resolves.toBe(stored !== undefined)
@@ -126,7 +124,7 @@ describe('voucher lists', () => {
   })
 
   it('builds the three conversion offers', async () => {
-    const p = new MapClubProvider()
+    const p = new MapClubProvider(fakeApi)
     await p.generateVoucherMAP('map')
     expect(p.listVoucherMAP.map((v) => [v.jumlahStellix, v.jumlahPoint, v.typeRedeem])).toEqual([
       [500, 25000, 'MAP'],
@@ -142,7 +140,7 @@ describe('voucher lists', () => {
   })
 
   it('drops vouchers ended a day ago, keeps their category, and makes one tab per category whatever its case', async () => {
-    const p = new MapClubProvider()
+    const p = new MapClubProvider(fakeApi)
     api.getListVoucherMAP.mockResolvedValue({
       success: true,
       data: {
@@ -175,7 +173,7 @@ describe('voucher lists', () => {
     ['a failure map', { code: 502, message: 'generalError.contains.500' }],
     ['an item that does not read', { success: true, data: { items: [item('x', 'Food', 'soon')] } }],
   ])('keeps the vouchers and tabs shown on %s', async (_label, reply) => {
-    const p = new MapClubProvider()
+    const p = new MapClubProvider(fakeApi)
     const shown = [VoucherMAPModel.empty()]
     p.categoriesVoucher = [{ id: 1, label: 'Semua' }]
     p.listVoucherMerchant = shown
@@ -186,7 +184,7 @@ describe('voucher lists', () => {
   })
 
   it('fails without parameters', async () => {
-    const p = new MapClubProvider()
+    const p = new MapClubProvider(fakeApi)
     expect(await p.generateVoucherMAP('merchant')).toMatchObject({ code: '-1' })
     expect(p.isLoading).toBe(false)
   })
@@ -200,7 +198,7 @@ describe('own vouchers', () => {
   })
 
   it('groups by status and expiry, skips unreadable entries, and tabs categories case by case', async () => {
-    const p = new MapClubProvider()
+    const p = new MapClubProvider(fakeApi)
     api.getMAPMyVoucher.mockResolvedValue({
       code: 200,
       data: [
@@ -231,7 +229,7 @@ describe('own vouchers', () => {
     ],
     ['a failed request', () => api.getMAPMyVoucher.mockRejectedValue(new Error('down'))],
   ])('keeps the groups shown on %s', async (_, arrange) => {
-    const p = new MapClubProvider()
+    const p = new MapClubProvider(fakeApi)
     const held = [{} as never]
     p.groupingMyVoucher.newVoucher = held
     arrange()
@@ -258,7 +256,7 @@ it.each<[string, JsonMap | Error, string]>([
   ['none on a refused reply', { success: false }, ''],
   ['none on a failure', new Error('down'), ''],
 ])('a voucher code: %s', async (_, reply, code) => {
-  const p = new MapClubProvider()
+  const p = new MapClubProvider(fakeApi)
   p.updateVoucherMAPSelected(VoucherMAPModel.empty({ id: 'v9' }))
   if (reply instanceof Error) api.getVoucherCodeMerchant.mockRejectedValue(reply)
   else api.getVoucherCodeMerchant.mockResolvedValue(reply)
@@ -280,7 +278,7 @@ describe('redemption', () => {
       { voucher_code_brand: 'C1' },
     ],
   ])('sends %s to its path', async (_, typeRedeem, isMerchandise, call, sent) => {
-    const p = new MapClubProvider()
+    const p = new MapClubProvider(fakeApi)
     p.updateVoucherMAPSelected(VoucherMAPModel.empty({ typeRedeem }))
     p.updateBookMerchandiseReq({ voucherCodeBrand: 'C1' })
     api[call].mockResolvedValue({ success: true })
@@ -290,14 +288,14 @@ describe('redemption', () => {
   })
 
   it('answers a failed redemption with a message key', async () => {
-    const p = new MapClubProvider()
+    const p = new MapClubProvider(fakeApi)
     api.burnPoint.mockRejectedValue(Object.assign(new Error('t'), { name: 'TimeoutError' }))
     expect(await p.burnPoint(body)).toEqual({ code: '-1', message: 'generalError.timeoutException' })
   })
 })
 
 it('logout forgets the member, the partner vouchers and the own vouchers', async () => {
-  const p = new MapClubProvider()
+  const p = new MapClubProvider(fakeApi)
   api.cekMemberMAP.mockResolvedValue({ code: 200, success: true, data: { member: memberData } })
   await p.cekMember({ phone: '6281234' })
   p.listVoucherMerchant = [VoucherMAPModel.empty()]

@@ -8,6 +8,7 @@ import type {
   VoucherMAPModel,
 } from '@/models/MapClubModels'
 import { ChangeNotifier } from './ChangeNotifier'
+import type { MapClubApi } from './mapClubOperations'
 
 /** One category tab: the first is always {1, "Semua"}. */
 export type CategoryTab = { id: number; label: string }
@@ -43,6 +44,11 @@ export class MapClubProvider extends ChangeNotifier {
   mode: 'register' | 'binding' = 'register'
   bookMerchandiseReq: ReqBookMerchandise = {}
   voucherCategories: VoucherCategoriesModel = {}
+
+  /** `api`: the partner's services where a test hands in its own; the app's otherwise. */
+  constructor(readonly api: Partial<MapClubApi> = {}) {
+    super()
+  }
 
   async cekMember(body: { phone: string }): Promise<JsonMap> {
     return (await ops()).cekMember(this, body)

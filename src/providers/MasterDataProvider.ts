@@ -1,4 +1,5 @@
 import { BaseState, StatusState } from '@/app/common/base_state'
+import { serviceLog } from '@/app/services/serviceLog'
 import { Storage } from '@/app/utils/Storage'
 import { StorageKey } from '@/app/utils/StorageKey'
 import { AppParameter } from '@/config/endpoints/AppParameter'
@@ -191,7 +192,7 @@ export class MasterDataProvider extends ChangeNotifier {
       this.notifyListeners()
       return reply
     } catch (error) {
-      console.debug('getPaymentCategory', error)
+      serviceLog('payment categories not loaded')
       return errorReply(error)
     }
   }

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { captureLog } from '@/app/services/serviceLog'
 import { Storage } from '@/app/utils/Storage'
 import { StorageKey } from '@/app/utils/StorageKey'
 import { Network } from '@/config/Network'
@@ -303,12 +304,13 @@ describe('MemberProvider saved passengers', () => {
 
   it('skips a malformed saved passenger and keeps the others', async () => {
     const member = new MemberProvider()
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {})
+    const logged: string[] = []
+    captureLog((line) => logged.push(line))
     canned({ code: '00', payload: [{ id: 'x' }, passenger, 'junk'] })
     expect((await member.getPassangerList()).map((p) => p.fullname)).toEqual(['Ani'])
     expect(member.listPassanger.map((p) => p.id)).toEqual([7])
-    expect(warn).toHaveBeenCalledTimes(2)
-    warn.mockRestore()
+    expect(logged).toEqual(['saved passenger skipped', 'saved passenger skipped'])
+    captureLog()
   })
 
   it.each([

@@ -1,3 +1,4 @@
+import { serviceLog } from '@/app/services/serviceLog'
 import { deviceInfo } from '@/app/utils/deviceInfo'
 import { forgetMemberStorage } from '@/app/utils/deviceStorage'
 import { Storage } from '@/app/utils/Storage'
@@ -235,7 +236,7 @@ export class MemberProvider extends ChangeNotifier {
   setPasswordSsoRegister(body: JsonMap): Promise<JsonMap> {
     return guarded(async () => {
       const reply = await this.api.setPasswordSsoRegister({ accesstoken: this.accessToken, ...body })
-      void this.setUserData(reply).catch((error) => console.debug('setUserData failed', error))
+      void this.setUserData(reply).catch(() => serviceLog('user record not kept'))
       return reply
     })
   }
@@ -450,9 +451,7 @@ export class MemberProvider extends ChangeNotifier {
       const reply = await this.api.listPassanger()
       if (!Array.isArray(reply.payload)) throw new Error(String(reply.message ?? 'No passenger list'))
       // One malformed saved passenger must not hide the others from the booking forms.
-      const list = PassangerModel.listFromJson(reply.payload, (index, error) =>
-        console.warn(`Skipped saved passenger ${index}:`, error instanceof Error ? error.message : error),
-      )
+      const list = PassangerModel.listFromJson(reply.payload, () => serviceLog('saved passenger skipped'))
       this.listPassanger = list
       this.isLoadingPassanger = false
       this.passangerLoadFailed = false
@@ -588,7 +587,7 @@ export class MemberProvider extends ChangeNotifier {
       this.notifyListeners()
       return reply
     } catch (error) {
-      console.debug('reduction check failed', error)
+      serviceLog('reduction check failed')
       return errorReply(error)
     }
   }
@@ -613,7 +612,7 @@ async function storedUserReply(): Promise<JsonMap | undefined> {
   } catch {
     // falls through to the removal below
   }
-  console.warn('Dropped an unreadable stored user record')
+  serviceLog('unreadable stored user record dropped')
   await Storage.remove(StorageKey.userData)
   return undefined
 }

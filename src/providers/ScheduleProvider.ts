@@ -1,4 +1,5 @@
 import { BaseState, StatusState } from '@/app/common/base_state'
+import { serviceLog } from '@/app/services/serviceLog'
 import { Storage } from '@/app/utils/Storage'
 import { StorageKey } from '@/app/utils/StorageKey'
 import { Mobile } from '@/config/endpoints/Mobile'
@@ -348,8 +349,8 @@ export class ScheduleProvider extends ChangeNotifier {
       for (const s of grouped.arrivalStations) this.directArrivalStations.add(s)
       for (const s of grouped.trainNames) this.directTrainNames.add(s)
       return grouped
-    } catch (error) {
-      console.debug(error)
+    } catch {
+      serviceLog('schedules not grouped')
       return { available: [], soldOut: [] }
     }
   }
@@ -384,7 +385,7 @@ export class ScheduleProvider extends ChangeNotifier {
       this.trainNames = new Set(page.trainNames)
       this.connectingState = new BaseState(StatusState.success, [...this.connectingResults])
     } catch (error) {
-      console.error(error)
+      serviceLog('connecting trains not loaded')
       this.connectingState = this.connectingState.copyWith(StatusState.error, { message: errorText(error) })
     }
     this.notifyListeners()
@@ -413,7 +414,7 @@ export class ScheduleProvider extends ChangeNotifier {
         this.indexPage -= 1
       }
     } catch (error) {
-      console.error(error)
+      serviceLog('connecting trains page not loaded')
       this.connectingState = this.connectingState.copyWith(StatusState.error, { message: errorText(error) })
     }
     this.notifyListeners()
@@ -532,7 +533,7 @@ export class ScheduleProvider extends ChangeNotifier {
       this.changeRadioValue(DEFAULT_SORT)
       this.scheduleState = new BaseState(StatusState.success, sorted)
     } catch (error) {
-      console.error(error)
+      serviceLog('direct trains not filtered')
       this.scheduleState = this.scheduleState.copyWith(StatusState.error, { message: errorText(error) })
       this.notifyListeners()
     }
@@ -563,7 +564,7 @@ export class ScheduleProvider extends ChangeNotifier {
         filterPairs([...this.connectingResults], sel, this.timeRanges),
       )
     } catch (error) {
-      console.error('Error filtering connecting data: ', error)
+      serviceLog('connecting trains not filtered')
       this.connectingState = this.connectingState.copyWith(StatusState.error, { message: errorText(error) })
     }
     this.notifyListeners()
@@ -704,8 +705,8 @@ export class ScheduleProvider extends ChangeNotifier {
           JSON.stringify(cities.map((s) => s.toJson())),
         )
         await this.freshness.saveLastUpdateStation(TypeStation.intercity)
-      } catch (e) {
-        console.debug('Storage save error: ', e)
+      } catch {
+        serviceLog('schedule not kept')
       }
       this.notifyListeners()
       return reply

@@ -2,6 +2,7 @@
  * The points each booking of a purchase will earn, asked of the loyalty-points service one booking after
  * another. Loaded with the review step only.
  */
+import { serviceLog } from '@/app/services/serviceLog'
 import { Storage } from '@/app/utils/Storage'
 import { StorageKey } from '@/app/utils/StorageKey'
 import { Stellix } from '@/config/endpoints/Stellix'
@@ -55,8 +56,8 @@ export async function getEarnPointBooking(
         const points = pointsOf((reply.payload as JsonMap | null | undefined)?.poinValue)
         for (const pax of entry.paxes ?? []) pax.pointEarn = points
       }
-    } catch (error) {
-      console.debug('points to earn could not be read', error)
+    } catch {
+      serviceLog('points to earn not read')
       entry.isFetchingPoint = false
       booking.notifyListeners()
       return false

@@ -2,6 +2,7 @@
  * The partner-membership holder's operations, loaded with the first call so the first page does not carry
  * them. Each catches its own failures and answers a map {code, message} instead.
  */
+import { serviceLog } from '@/app/services/serviceLog'
 import { Storage } from '@/app/utils/Storage'
 import { MapClubEndPoint, MapEndPoint, PlatformEndPoint } from '@/config/endpoints/MapClub'
 import { MAP_TOKEN_STORAGE_KEY } from '@/config/networkHelpers'
@@ -27,6 +28,24 @@ export function isPlatformSuccess(code: unknown): boolean {
   return typeof code === 'number' && SUCCESS_CODES.includes(code)
 }
 
+/** The partner's three services and the texts the offers are named with. */
+export interface MapClubApi {
+  map: Pick<typeof MapEndPoint, 'cekMemberMAP' | 'registerMAP' | 'burnPoint'>
+  platform: Pick<typeof PlatformEndPoint, 'getListVoucherMAP' | 'getVoucherCodeMerchant' | 'getMAPMyVoucher'>
+  club: Pick<typeof MapClubEndPoint, 'loginPlatform' | 'bookVoucherMerchant' | 'bookMerchandise'>
+  translate(key: string, params?: Record<string, unknown>): string
+}
+
+const appApi: MapClubApi = {
+  map: MapEndPoint,
+  platform: PlatformEndPoint,
+  club: MapClubEndPoint,
+  translate: (key, params) => translate(key, params),
+}
+
+/** The holder's own services where a test handed them in, else the app's. */
+const apiOf = (p: MapClubProvider): MapClubApi => ({ ...appApi, ...p.api })
+
 const failure = (error: unknown): JsonMap => ({ code: '-1', message: String(error) })
 
 /** The three point-conversion offers: the points they cost and the partner points they bring. */
@@ -47,7 +66,7 @@ export async function cekMember(p: MapClubProvider, body: { phone: string }): Pr
   p.isLoading = true
   p.notifyListeners()
   try {
-    const reply = await MapEndPoint.cekMemberMAP(body)
+    const reply = await apiOf(p).map.cekMemberMAP(body)
     if (ACCEPTED_MEMBER_CODES.includes(textForm(reply.code, ''))) {
       if (typeof reply.success !== 'boolean') throw new TypeError('"success": expected truth value')
       p.member = reply.success
@@ -72,7 +91,7 @@ export async function cekMember(p: MapClubProvider, body: { phone: string }): Pr
 
 export async function register(p: MapClubProvider, body: JsonMap): Promise<JsonMap> {
   try {
-    const reply = await MapEndPoint.registerMAP(body)
+    const reply = await apiOf(p).map.registerMAP(body)
     if (isPlatformSuccess(reply.code)) await cekMember(p, { phone: String(body.phone ?? '') })
     return reply
   } catch (error) {
@@ -84,7 +103,7 @@ export async function loginPlatform(p: MapClubProvider, body: JsonMap): Promise<
   p.isLoading = true
   p.notifyListeners()
   try {
-    const reply = await MapClubEndPoint.loginPlatform(body)
+    const reply = await apiOf(p).club.loginPlatform(body)
     p.isLoading = false
     p.notifyListeners()
     return reply
@@ -128,10 +147,10 @@ function buildTabs(labels: string[], same: (a: string, b: string) => boolean): C
   return tabs
 }
 
-function buildOffers(): VoucherMAPModel[] {
+function buildOffers(api: MapClubApi): VoucherMAPModel[] {
   return dataMerchant.map((row) =>
     VoucherMAPModel.empty({
-      name: translate(row.title, { total: row.subtitle }),
+      name: api.translate(row.title, { total: row.subtitle }),
       image: row.photo,
       icon: row.photo,
       imageDetail: row.photoDetail,
@@ -153,10 +172,10 @@ export async function generateVoucherMAP(
   p.notifyListeners()
   try {
     if (source === 'map') {
-      p.listVoucherMAP = buildOffers()
+      p.listVoucherMAP = buildOffers(apiOf(p))
     } else {
       if (!params) throw new Error('the partner voucher list needs its query parameters')
-      const reply = await PlatformEndPoint.getListVoucherMAP(params)
+      const reply = await apiOf(p).platform.getListVoucherMAP(params)
       // the list shown is replaced only by a reply that reads to its end
       if (typeof reply.success !== 'boolean') throw new TypeError('"success": expected truth value')
       if (reply.success) {
@@ -208,7 +227,7 @@ export async function getMyVoucherData(
   p.isLoadingMyVoucher = true
   p.notifyListeners()
   try {
-    const reply = await PlatformEndPoint.getMAPMyVoucher(userId)
+    const reply = await apiOf(p).platform.getMAPMyVoucher(userId)
     if (reply.code === 200) {
       const data = Array.isArray(reply.data) ? reply.data : []
       const read: MyVoucherMAPModel[] = []
@@ -216,8 +235,8 @@ export async function getMyVoucherData(
         if (typeof entry !== 'object' || entry === null || (entry as JsonMap).vouchers == null) continue
         try {
           read.push(MyVoucherMAPModel.fromMyVoucher(entry as JsonMap))
-        } catch (error) {
-          console.debug('Error parsing MyVoucherMAPModel: ', error)
+        } catch {
+          serviceLog('partner voucher not read')
         }
       }
       const grouping = GroupingMyVoucherMAPModel.init()
@@ -249,7 +268,7 @@ export async function getMyVoucherData(
 
 export async function getVoucherCodeMerchant(p: MapClubProvider): Promise<{ code: string }> {
   try {
-    const reply = await PlatformEndPoint.getVoucherCodeMerchant(p.voucherMAPSelected?.id ?? '')
+    const reply = await apiOf(p).platform.getVoucherCodeMerchant(p.voucherMAPSelected?.id ?? '')
     if (reply.success !== true) return { code: '' }
     const items = asMap(reply.data, 'data').items
     const free = Array.isArray(items)
@@ -264,10 +283,10 @@ export async function getVoucherCodeMerchant(p: MapClubProvider): Promise<{ code
 export async function burnPoint(p: MapClubProvider, body: JsonMap, isMerchandise: boolean): Promise<JsonMap> {
   try {
     const typeRedeem = p.voucherMAPSelected?.typeRedeem ?? 'MAP'
-    if (typeRedeem === 'MAP') return await MapEndPoint.burnPoint(body)
+    if (typeRedeem === 'MAP') return await apiOf(p).map.burnPoint(body)
     if (isMerchandise)
-      return await MapClubEndPoint.bookMerchandise(ReqBookMerchandise.toJson(p.bookMerchandiseReq))
-    return await MapClubEndPoint.bookVoucherMerchant(body)
+      return await apiOf(p).club.bookMerchandise(ReqBookMerchandise.toJson(p.bookMerchandiseReq))
+    return await apiOf(p).club.bookVoucherMerchant(body)
   } catch (error) {
     return { code: '-1', message: new HelperUtils().getFriendlyErrorMessage(error) }
   }
@@ -277,7 +296,7 @@ export async function bookMerchandise(p: MapClubProvider): Promise<JsonMap> {
   p.isLoading = true
   p.notifyListeners()
   try {
-    const reply = await MapClubEndPoint.bookMerchandise(ReqBookMerchandise.toJson(p.bookMerchandiseReq))
+    const reply = await apiOf(p).club.bookMerchandise(ReqBookMerchandise.toJson(p.bookMerchandiseReq))
     p.isLoading = false
     p.notifyListeners()
     return reply

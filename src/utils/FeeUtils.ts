@@ -2,7 +2,9 @@
  * The platform-fee builders: the products of a purchase as fee entries, asked of the platform-fee
  * service, and the answer stored in the price counter.
  */
+
 import { StatusState } from '@/app/common/base_state'
+import { serviceLog } from '@/app/services/serviceLog'
 import { BookingModel } from '@/models/BookingModel'
 import { Fee, ReqFeeModel } from '@/models/PlatformFee/ReqFeeModel'
 import type { BookingCounterPriceProvider, FoodOrder } from '@/providers/BookingCounterPriceProvider'
@@ -92,8 +94,8 @@ async function askFee(
     const nominal = state.data?.payload?.nominal ?? 0
     counter.updateFeePlatform(nominal)
     return nominal
-  } catch (error) {
-    console.debug('platform fee', error)
+  } catch {
+    serviceLog('platform fee not read')
     return null
   }
 }

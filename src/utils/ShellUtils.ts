@@ -1,3 +1,4 @@
+import { serviceLog } from '@/app/services/serviceLog'
 import { Storage } from '@/app/utils/Storage'
 import { errorText } from '@/config/failureReply'
 import type { Versions } from '@/models/VersionModel'
@@ -15,7 +16,7 @@ export function updateNeed(versions: readonly Versions[] | undefined, installedB
 /** Removes every storage key the remote configuration lists under "keys_to_remove". Never fails. */
 export async function removeKeysFromRc(
   text: string,
-  log: (line: string) => void = console.debug,
+  log: (line: string) => void = serviceLog,
 ): Promise<void> {
   if (!text) {
     log('== No keys to remove')

@@ -2,9 +2,11 @@
  * App-level actions that several screens share: the holiday refresh check, the rating prompt after a
  * payment and the store link of the forced-update dialog. Spread into `Utils`.
  */
+
 import { RemoteConfigKeys } from '@/app/constant/remoteConfigKeys'
 import { locator } from '@/app/injection/locator'
 import { FirebaseRemoteConfigService } from '@/app/services/FirebaseRemoteConfigService'
+import { serviceLog } from '@/app/services/serviceLog'
 import { Storage } from '@/app/utils/Storage'
 import { storeReview } from '@/platform/review/types'
 import { DateUtils } from './formatDate'
@@ -52,7 +54,7 @@ export const UtilsAppActions = {
   /** After a payment: asks for a store rating when the "QLO_MENU_RATING" switch is on. */
   async showRatingReview(masterData: MenuSwitches): Promise<void> {
     const isActive = masterData.checkMenuStatusV2('QLO_MENU_RATING')
-    console.debug(`== isActive showRatingReview ${isActive}`)
+    serviceLog('rating review asked')
     if (!isActive) return
     const review = storeReview.get()
     if (await review.isAvailable()) await review.requestReview()

@@ -3,9 +3,11 @@
  * intercity and local list; the app keeps the date of the list it holds. The held date is written only
  * after a list has been fetched successfully, so a failed fetch does not hide a newer list.
  */
+
 import { RemoteConfigKeys } from '@/app/constant/remoteConfigKeys'
 import { locator } from '@/app/injection/locator'
 import { FirebaseRemoteConfigService } from '@/app/services/FirebaseRemoteConfigService'
+import { serviceLog } from '@/app/services/serviceLog'
 import { Storage } from '@/app/utils/Storage'
 import { TypeStation } from '@/models/TypeStation'
 import { DateUtils } from './formatDate'
@@ -43,8 +45,8 @@ export const UtilsStations = {
     let stored = '0'
     try {
       stored = (await Storage.get(lastUpdateStationKeys[type])) ?? '0'
-    } catch (e) {
-      console.debug('== isi e ', e)
+    } catch {
+      serviceLog('stations not read')
       stored = ''
     }
     if (!/^[+-]?\d+$/.test(stored.trim())) throw new SyntaxError('Invalid stored station stamp')

@@ -4,6 +4,8 @@
  * wall-clock time in UTC+7 whatever the device's zone; the comparison is in whole minutes.
  */
 
+import { serviceLog } from '@/app/services/serviceLog'
+
 export enum TypeAddon {
   bicycle = 'bicycle',
   taxi = 'taxi',
@@ -43,7 +45,7 @@ export function isTaxiAvailable(
   const instant = Date.UTC(y, mo - 1, d, h - 7, mi, s)
   const minutes = Math.trunc((instant - now.getTime()) / 60_000)
   const lead = addon === TypeAddon.bicycle ? leads.bicycleMinTime : leads.taxiMinTime
-  console.debug('add-on lead time', { departure, addon, minutes, lead })
+  serviceLog('add-on lead time checked')
   return minutes >= lead
 }
 

@@ -1,3 +1,4 @@
+import { serviceLog } from '@/app/services/serviceLog'
 import { Storage } from '@/app/utils/Storage'
 import type { MasterDataProvider } from '@/providers/MasterDataProvider'
 import { holidayStorageKey } from '@/utils/formatDate'
@@ -28,6 +29,6 @@ export function calendarDeps(masterData: MasterDataProvider): TarvoCalendarDeps 
     checkLastUpdateHoliday: () => Utils.checkLastUpdateHoliday(),
     fetchHolidayPayloadJson: () => fetchHolidayPayloadJson(masterData),
     storeHolidays: (text) => Storage.save(holidayStorageKey, text),
-    debugLog: (...parts) => console.debug(...parts),
+    debugLog: (name) => serviceLog(String(name)),
   }
 }

@@ -1,4 +1,5 @@
 import { useEffect } from 'react'
+import { serviceLog } from '@/app/services/serviceLog'
 import type { NavigatorState } from '@/navigation/NavigatorState'
 import type { BookingProvider } from '@/providers/BookingProvider'
 import type { CountdownDeps } from '@/widgets/countdown/CountdownController'
@@ -44,7 +45,7 @@ export function countdownDeps(booking: BookingReads, navigator: NavigatorState):
       )
       dialogId = navigator.top?.id
     },
-    debugLog: (...parts) => console.debug(...parts),
+    debugLog: (name) => serviceLog(String(name)),
   }
 }
 

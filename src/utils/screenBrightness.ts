@@ -1,3 +1,4 @@
+import { serviceLog } from '@/app/services/serviceLog'
 import { brightnessPort } from '@/platform/brightness/types'
 
 /**
@@ -7,10 +8,10 @@ import { brightnessPort } from '@/platform/brightness/types'
 export function holdBrightness(value: number): () => void {
   const port = brightnessPort.get()
   const timer = setTimeout(() => {
-    port.setBrightness(value).catch((error) => console.error('Failed to set brightness', error))
+    port.setBrightness(value).catch(() => serviceLog('brightness not set'))
   })
   return () => {
     clearTimeout(timer)
-    port.resetBrightness().catch((error) => console.error('Failed to reset brightness', error))
+    port.resetBrightness().catch(() => serviceLog('brightness not reset'))
   }
 }

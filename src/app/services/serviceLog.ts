@@ -1,16 +1,26 @@
 import { errorText } from '@/config/failureReply'
 
 /**
- * The debug log of the app services. Push data, links, notification payloads and tokens are never handed
- * to it: they can carry personal data and credentials. Silent in production builds and in unit tests.
+ * The app's debug log. It is handed names of what happened, never values: push data, links, replies,
+ * records, notification payloads and tokens can carry personal data and credentials. Silent in
+ * production builds and in unit tests (a test reads the lines through `captureLog`).
  */
 const enabled = import.meta.env.DEV && import.meta.env.MODE !== 'test'
 
+let capture: ((line: string) => void) | undefined
+
+/** Hands every line logged from now on to `sink` as well; `captureLog()` stops. */
+export function captureLog(sink?: (line: string) => void): void {
+  capture = sink
+}
+
 export function serviceLog(message: string): void {
+  capture?.(message)
   if (enabled) console.debug(message)
 }
 
 export function serviceError(message: string, error: unknown): void {
+  capture?.(message)
   if (!enabled) return
   console.warn(message + describeError(error))
 }

@@ -4,6 +4,7 @@
  * insurance, hotel, onboard food, bus, trip protection), each with its checkout item where it has one.
  * The bookings of `listTrain` get the add-on orders they carry, so their stored copies carry them too.
  */
+import { serviceLog } from '@/app/services/serviceLog'
 import type { JsonMap } from '@/config/Network'
 import { BusOrderModel, OrderTavolaModel, TaxiOrderModel } from '@/models/AddonOrderRecords'
 import type { BookingModel } from '@/models/BookingModel'
@@ -207,12 +208,12 @@ export function buildCartEntries(input: CartInsertInputs): JsonMap[] {
             // the booking's own copy of the order; one that cannot be read costs no other taxi its line
             try {
               for (const b of samePay(paycode)) b.taxiOrder = TaxiOrderModel.fromJson(order)
-            } catch (error) {
-              console.debug('TRACECART: ', error)
+            } catch {
+              serviceLog('cart entry not added')
             }
           })
-      } catch (error) {
-        console.debug('TRACECART: ', error)
+      } catch {
+        serviceLog('cart entry not added')
       }
       // insurance
       if (input.insuranceChosen) {
@@ -257,8 +258,8 @@ export function buildCartEntries(input: CartInsertInputs): JsonMap[] {
             for (const b of samePay(paycode))
               b.extraservice = [...b.extraservice, { title: line.title, subtitle: line.subtitle }]
           }
-        } catch (error) {
-          console.debug('TRACECART: ', error)
+        } catch {
+          serviceLog('cart entry not added')
         }
       }
       // onboard food: at most one order entry per booking
@@ -315,8 +316,8 @@ export function buildCartEntries(input: CartInsertInputs): JsonMap[] {
           entry.totalPay = (entry.totalPay as number) + sum
         }
       }
-    } catch (error) {
-      console.debug('ERROR_ADD_CART: ', error)
+    } catch {
+      serviceLog('cart not added to')
     }
     entries.push(entry)
   })

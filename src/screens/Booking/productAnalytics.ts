@@ -3,7 +3,9 @@
  * services. The record is also kept in `BookingProvider.listProductAnalytic`, which the cart visit and the
  * payment confirmation report again. Nothing here ever reaches the traveller: failures only reach the log.
  */
+
 import { ResulService } from '@/app/services/ResulService'
+import { serviceLog } from '@/app/services/serviceLog'
 import type { JsonMap } from '@/config/Network'
 import type { BookingModel } from '@/models/BookingModel'
 import type { BookingProvider } from '@/providers/BookingProvider'
@@ -105,8 +107,8 @@ export async function getProductAnalytics(
     await deps.eventWithData({ event_name: EVENT, data: record })
     const { taxonomy: _lists, ...plain } = product
     deps.logEvent(EVENT, { ...plain, ...texts, ...numbers })
-  } catch (error) {
-    console.debug('product analytics failed', error)
+  } catch {
+    serviceLog('product analytics failed')
   }
 }
 
@@ -118,8 +120,8 @@ export async function setProductAnalityc(
   if (booking.listProductAnalytic.length > 0) return
   try {
     for (const b of booking.listInquiry) await getProductAnalytics(booking, productGroupsOf(b), deps)
-  } catch (error) {
-    console.debug('product analytics failed', error)
+  } catch {
+    serviceLog('product analytics failed')
   }
 }
 
@@ -131,8 +133,8 @@ export async function setVisitCartPage(
   if (booking.listProductAnalytic.length === 0) return
   try {
     await deps.eventWithData({ event_name: 'visitCartPage', data: booking.listProductAnalytic })
-    console.debug('visitCartPage sent')
-  } catch (error) {
-    console.debug('visitCartPage failed', error)
+    serviceLog('visitCartPage sent')
+  } catch {
+    serviceLog('visitCartPage failed')
   }
 }

@@ -1,3 +1,4 @@
+import { serviceLog } from '@/app/services/serviceLog'
 import type { CardReaderHandler } from '@/platform/cardReader/types'
 import type { BrinmoProvider, CardNext } from '@/providers/BrinmoProvider'
 import { TypeScan } from '@/providers/brinmo/brinmoRules'
@@ -14,7 +15,7 @@ export interface CardMoves {
   toast(message: string): void
 }
 
-const log = (...parts: unknown[]) => console.debug(...parts)
+const log = serviceLog
 
 /**
  * The call handler a card page installs before it starts a card operation. It hands each callback to
@@ -36,7 +37,7 @@ export function cardCallHandler(
     switch (method) {
       case 'onTagDiscovered':
         if (reads) go(brinmo.handleOnTagDiscovered(argument))
-        else log('Method not implemented', method)
+        else log('Method not implemented')
         break
       case 'onTagDiscoveredLoadBalance':
         brinmo.handleOnTagDiscoveredLoadBalanace(argument)
@@ -48,7 +49,7 @@ export function cardCallHandler(
         brinmo.handleOnFailure(argument)
         break
       default:
-        log('Method not implemented', method)
+        log('Method not implemented')
     }
     return null
   }

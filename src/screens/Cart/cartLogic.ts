@@ -3,6 +3,7 @@
  * the checkout's fee lines, price lines and service codes, and the stored cart's read, delete and
  * selection. Loaded with the cart only.
  */
+import { serviceLog } from '@/app/services/serviceLog'
 import { Storage } from '@/app/utils/Storage'
 import { StorageKey } from '@/app/utils/StorageKey'
 import { BookingModel } from '@/models/BookingModel'
@@ -174,8 +175,8 @@ export function checkoutPlan(selected: readonly JsonMap[], ctx: CheckoutContext,
       const lines = priceLinesOf(entry)
       plan.priceLines.push(...lines)
       plan.checkoutItems.push(...items)
-    } catch (error) {
-      console.debug('cart entry left out of the price lines', error)
+    } catch {
+      serviceLog('cart entry left out of the price lines')
     }
   }
   return plan
@@ -205,8 +206,8 @@ export async function getDataLocalCart(booking: BookingProvider, memberid: strin
     booking.dataLocalCart = all.filter((e) => text(e.memberid) === memberid)
     booking.notifyListeners()
     return booking.dataLocalCart
-  } catch (error) {
-    console.debug('cart could not be read', error)
+  } catch {
+    serviceLog('cart not read')
     return []
   }
 }
@@ -243,8 +244,8 @@ async function deleteStoredEntry(booking: BookingProvider, entry: JsonMap): Prom
     await Storage.save(StorageKey.cartBookingReturnStorageKey, JSON.stringify(back))
     booking.dataLocalCart = booking.dataLocalCart.filter((e) => !sameEntry(e, entry))
     booking.notifyListeners()
-  } catch (error) {
-    console.debug('cart entry could not be removed', error)
+  } catch {
+    serviceLog('cart entry not removed')
   }
   return booking.dataLocalCart
 }
@@ -263,8 +264,8 @@ export async function updateDataCartSelected(
       return ((await readList(key)) ?? [])
         .filter((b) => codes.has(text(b.bookcode)))
         .map((b) => BookingModel.fromMap(b))
-    } catch (error) {
-      console.debug('stored cart bookings could not be read', error)
+    } catch {
+      serviceLog('stored cart bookings not read')
       return []
     }
   }

@@ -1,5 +1,6 @@
 import { useMemo } from 'react'
 import { installTravelPorts } from '@/app/injection/travelPorts'
+import { serviceLog } from '@/app/services/serviceLog'
 import { contactSettings } from '@/config/contactSettings'
 import { useNavigator } from '@/navigation/NavigatorView'
 import { permissionsPort } from '@/platform/permissions/types'
@@ -41,7 +42,7 @@ export function HelpCenterScreen() {
   const onTap = (id: string) =>
     runChannel(id, deps).catch((e: unknown) => {
       // a link the platform cannot open opens nothing and shows nothing
-      console.debug(e)
+      serviceLog('help centre not opened')
     })
 
   return (

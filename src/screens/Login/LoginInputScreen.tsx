@@ -7,6 +7,7 @@ import {
   inactiveGreyColor,
   whiteColor,
 } from '@/app/constant/themes'
+import { serviceLog } from '@/app/services/serviceLog'
 import { askToExit } from '@/navigation/askToExit'
 import { useNavigator, usePopGuard } from '@/navigation/NavigatorView'
 import { googleSignInPort } from '@/platform/googleSignIn/types'
@@ -82,9 +83,9 @@ export function LoginInputScreen() {
       else if (outcome.kind === 'failed')
         errorToast('authScreen.failedRequest', 'authScreen.failedRequest', 1)
       else if (outcome.kind === 'unavailable') errorToast('authScreen.error', outcome.message, 5)
-    } catch (e) {
+    } catch {
       // never a silent button: whatever broke, the traveller learns that the sign-in did not go on
-      console.debug('identifier check failed', e)
+      serviceLog('identifier check failed')
       errorToast('authScreen.failedRequest', 'authScreen.failedRequest', 3)
     } finally {
       setChecking(false)

@@ -1,5 +1,6 @@
 import { useState } from 'react'
 import { dangerTextColor } from '@/app/constant/themes'
+import { serviceLog } from '@/app/services/serviceLog'
 import { DataType } from '@/models/DataType'
 import type { NavigatorState } from '@/navigation/NavigatorState'
 import { useNavigator, useStackEntry } from '@/navigation/NavigatorView'
@@ -39,8 +40,8 @@ async function defaultResetAction(deps: ResetDeps): Promise<ResetOutcome> {
     if (ended.recoveryEmail === undefined) deps.replaceWith('Onboarding', true)
     else deps.replaceWith('ForgotEmailOTPScreen', new DataType({ email: ended.recoveryEmail }))
     return { left: true }
-  } catch (error) {
-    console.debug('reset sign-out failed', error)
+  } catch {
+    serviceLog('reset sign-out failed')
     return { left: false, message: translate('resetPassword.failed') }
   }
 }

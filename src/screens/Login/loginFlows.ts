@@ -1,6 +1,7 @@
 import { locator } from '@/app/injection/locator'
 import { MutexHelper } from '@/app/injection/MutexHelper'
 import { NoScreenShoot } from '@/app/services/NoScreenShoot'
+import { serviceLog } from '@/app/services/serviceLog'
 import { DeviceInfoHelper } from '@/app/utils/DeviceInfoHelper'
 import { deviceInfo } from '@/app/utils/deviceInfo'
 import { StorageUnavailableError } from '@/app/utils/Storage'
@@ -85,7 +86,7 @@ export async function isHuaweiDevice(): Promise<boolean> {
   const mutex = locator.isRegistered(MutexHelper) ? locator.get(MutexHelper) : new MutexHelper()
   return mutex.run(async () => {
     const maker = (await DeviceInfoHelper.getManufacturer()) ?? ''
-    console.debug(`MANUFACTURE: ${maker}`)
+    serviceLog('device maker read')
     return maker === 'huawei'
   })
 }
@@ -147,8 +148,8 @@ export async function signInWithGoogle(deps: {
       return { kind: 'bind' }
     }
     return { kind: 'error', message: String(reply.message ?? 'authScreen.error') }
-  } catch (error) {
-    console.debug('Google sign-in ended', error)
+  } catch {
+    serviceLog('Google sign-in ended')
     return { kind: 'cancelled' }
   }
 }
@@ -258,7 +259,7 @@ export async function requestRecovery(
 export function protectScreen(on: boolean): void {
   try {
     void NoScreenShoot.instance.disableScreenshot(on).catch(() => undefined)
-  } catch (error) {
-    console.debug('screenshot protection unavailable', error)
+  } catch {
+    serviceLog('screenshot protection unavailable')
   }
 }

@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react'
 import { blackColor, primaryColor, whiteColor } from '@/app/constant/themes'
+import { serviceLog } from '@/app/services/serviceLog'
 import { useNavigator, useStackEntry } from '@/navigation/NavigatorView'
 import {
   BarcodeCameraError,
@@ -66,7 +67,7 @@ export function LogisticScanBarcodeScreen() {
         if (entry) nav.removeEntry(entry.id)
         SnackBar.showSnackBar(null, '', { subtitle: message, type: 'error', position: 'TOP', duration: 3 })
       },
-      debugLog: (...parts) => console.debug(...parts),
+      debugLog: (name) => serviceLog(String(name)),
     })
   }, [logistik, nav, entry])
 

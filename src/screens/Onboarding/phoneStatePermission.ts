@@ -1,3 +1,4 @@
+import { serviceLog } from '@/app/services/serviceLog'
 import { permissionsPort } from '@/platform/permissions/types'
 
 /**
@@ -10,7 +11,7 @@ export async function askPhoneStatePermission(): Promise<void> {
   const permissions = permissionsPort.get()
   try {
     if ((await permissions.status('phoneState')) === 'denied') await permissions.request('phoneState')
-  } catch (error) {
-    console.debug('phone-state permission not asked', error)
+  } catch {
+    serviceLog('phone-state permission not asked')
   }
 }

@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useRef } from 'react'
 import { primaryColor } from '@/app/constant/themes'
+import { serviceLog } from '@/app/services/serviceLog'
 import type { NavigatorState } from '@/navigation/NavigatorState'
 import { useNavigator } from '@/navigation/NavigatorView'
 import { AerloProvider } from '@/providers/AerloProvider'
@@ -128,7 +129,7 @@ export function TransactionHistoryScreen() {
                   data={entry}
                   onTap={() => {
                     void openHistoryEntry(entry, deps).catch((error) =>
-                      console.debug('openHistoryEntry', error),
+                      serviceLog('history entry not opened'),
                     )
                   }}
                 />

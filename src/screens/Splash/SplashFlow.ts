@@ -1,6 +1,6 @@
+import { serviceLog } from '@/app/services/serviceLog'
 import { Storage } from '@/app/utils/Storage'
 import { StorageKey } from '@/app/utils/StorageKey'
-import { errorText } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import { deeplinkUrlKey, isDeepLink, parseLink } from '@/navigation/deepLink'
 import type { NavigatorState } from '@/navigation/NavigatorState'
@@ -79,9 +79,9 @@ export class SplashFlow {
       const token = await this.deps.getPushToken()
       await this.deps.fcmTokenUpdate(token ?? '')
       if (token) await Storage.save(StorageKey.deviceToken, token)
-      else console.debug('Failed to get FCM Token')
-    } catch (error) {
-      console.debug(`Error getting FCM Token: ${errorText(error)}`)
+      else serviceLog('no push token')
+    } catch {
+      serviceLog('push token not read')
     }
     const loginToken = await Storage.get(StorageKey.tokenStorageKey)
     if (!this.deps.isShown()) return

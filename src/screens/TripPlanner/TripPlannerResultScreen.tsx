@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react'
 import { primaryColor } from '@/app/constant/themes'
+import { serviceLog } from '@/app/services/serviceLog'
 import { DataType } from '@/models/DataType'
 import { useNavigator } from '@/navigation/NavigatorView'
 import { useProvider } from '@/providers/hooks'
@@ -87,7 +88,7 @@ export function TripPlannerResultScreen() {
 
   useEffect(() => {
     const first = setTimeout(() => {
-      void planner.getTripDetail().then((reply) => console.debug('responseAPI : ', reply.status))
+      void planner.getTripDetail()
     }, 0)
     return () => clearTimeout(first)
   }, [planner])
@@ -157,8 +158,8 @@ export function TripPlannerResultScreen() {
             try {
               setDayIndex(Number.parseInt(String(tab.index), 10))
               setHeading(`${translate('timeRange.day')} ${String((tab as unknown as JsonMap).val)}`)
-            } catch (error) {
-              console.debug(error)
+            } catch {
+              serviceLog('trip plan not shown')
             }
           }}
         />

@@ -1,3 +1,4 @@
+import { serviceLog } from '@/app/services/serviceLog'
 import { fileDownloadPort } from '@/platform/fileDownload/types'
 import { translate } from '@/quillo_translate'
 import { MoneyUtils } from '@/utils/formatMoney'
@@ -104,8 +105,8 @@ export async function shareTripPlannerPdf(
     const pdf = await deps.toPdf(tripPlannerDocument(tripDetail))
     await deps.share(pdf, `${translate('tripPlanner.myTrip')}.pdf`)
     return true
-  } catch (error) {
-    console.debug('trip document failed', error)
+  } catch {
+    serviceLog('trip document failed')
     return false
   }
 }

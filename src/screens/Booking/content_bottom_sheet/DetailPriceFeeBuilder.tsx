@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react'
+import { serviceLog } from '@/app/services/serviceLog'
 import { AerloProvider } from '@/providers/AerloProvider'
 import { BookingCounterPriceProvider, TypeCounter } from '@/providers/BookingCounterPriceProvider'
 import { BookingProvider } from '@/providers/BookingProvider'
@@ -33,8 +34,8 @@ export function DetailPriceFeeBuilder() {
           )
         else if (counter.typeCounter === TypeCounter.dravopu)
           await FeeUtils.extractFeeFromDravo(booking, counter, parcel.inquiryDetail)
-      } catch (error) {
-        console.debug('platform fee row', error)
+      } catch {
+        serviceLog('platform fee row not read')
       }
       if (live) setLoading(false)
     }

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react'
 import { StatusState } from '@/app/common/base_state'
 import { DisableDefault } from '@/app/common/DisableDefault'
 import { greyColor, primaryColor } from '@/app/constant/themes'
+import { serviceLog } from '@/app/services/serviceLog'
 import type { JsonMap } from '@/config/Network'
 import type { ProductInsurance } from '@/models/GetInsuranceProductResponse'
 import { useNavigator } from '@/navigation/NavigatorView'
@@ -76,9 +77,9 @@ export function PickInsurance() {
         try {
           await carryOver(deps, trip.paxes as JsonMap[], products[0].insuranceCompanyId)
           insurance.notifyListeners()
-        } catch (error) {
+        } catch {
           // an old premium that is no whole number changes nothing
-          console.error('insurance carry-over', error)
+          serviceLog('insurance carry-over failed')
         }
       }
     })

@@ -1,3 +1,4 @@
+import { serviceLog } from '@/app/services/serviceLog'
 import { errorText } from '@/config/failureReply'
 import { ChangeNotifier } from '@/providers/ChangeNotifier'
 import type { MasterDataProvider } from '@/providers/MasterDataProvider'
@@ -112,8 +113,8 @@ export class OtpPageController extends ChangeNotifier {
     let restart: number | undefined
     try {
       restart = await request()
-    } catch (error) {
-      console.debug('OTP resend failed', error)
+    } catch {
+      serviceLog('OTP resend failed')
     }
     if (this.isDisposed) return
     if (restart === undefined) {

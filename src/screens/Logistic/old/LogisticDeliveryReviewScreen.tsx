@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react'
 import { blackColor, primaryColor, whiteColor } from '@/app/constant/themes'
+import { serviceLog } from '@/app/services/serviceLog'
 import { useNavigator } from '@/navigation/NavigatorView'
 import { BookingProvider } from '@/providers/BookingProvider'
 import { useProvider, useReadProvider } from '@/providers/hooks'
@@ -51,8 +52,8 @@ export function LogisticDeliveryReviewScreen() {
           await booking.addNewPrice(Number(rate.shippingCost) || 0, 'logistic.priceSend', {
             id: 'shipping-dravo',
           })
-        } catch (error) {
-          console.debug('shipping cost', error)
+        } catch {
+          serviceLog('shipping cost not read')
         }
       } else {
         SnackBar.showSnackBar(null, '-', {

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react'
 import { installTravelPorts } from '@/app/injection/travelPorts'
+import { serviceLog } from '@/app/services/serviceLog'
 import { useNavigator } from '@/navigation/NavigatorView'
 import { locationPort } from '@/platform/location/types'
 import { type MapView, mapPort } from '@/platform/map/types'
@@ -41,8 +42,7 @@ function PickupMapView({ huawei }: { huawei: boolean }) {
         center: DEFAULT_MAP_POSITION,
         zoom: MAP_ZOOM,
         pinClassName: styles.mapPin,
-        onTap: (at) =>
-          void tapPickupMap(deps, at, huawei).catch((e: unknown) => console.debug('no address here', e)),
+        onTap: (at) => void tapPickupMap(deps, at, huawei).catch(() => serviceLog('no address here')),
       })
       .then((made) => {
         if (!live) return made.destroy()
@@ -50,10 +50,7 @@ function PickupMapView({ huawei }: { huawei: boolean }) {
         made.setMarker(
           taxi.pickLocation ? (huawei ? convertGPStoHMS(taxi.pickLocation) : taxi.pickLocation) : null,
         )
-        setTimeout(
-          () => void startPickupMap(deps, huawei).catch((e: unknown) => console.debug('no pin', e)),
-          0,
-        )
+        setTimeout(() => void startPickupMap(deps, huawei).catch(() => serviceLog('no pin')), 0)
       })
     return () => {
       live = false

@@ -2,7 +2,9 @@
  * What a connecting card and its detail sheet show of a pair: the summed availability and price, the
  * discount and seat flags, the later-day mark of the whole trip and the wait at the transfer.
  */
+
 import { isValid, parse } from 'date-fns'
+import { serviceLog } from '@/app/services/serviceLog'
 import type { ConnectingBuilder, Schedule } from '@/models/ScheduleModels'
 import { calculateTravelTime, hasDiscount } from './trainCardLogic'
 
@@ -48,8 +50,8 @@ export function arrivesLaterDay(departure: string, arrival: string): boolean {
     const to = readDateTime(arrival)
     const day = (d: Date) => d.getFullYear() * 10_000 + d.getMonth() * 100 + d.getDate()
     return day(to) > day(from)
-  } catch (error) {
-    console.debug('Error parsing datetime: ', error)
+  } catch {
+    serviceLog('date and time not read')
     return false
   }
 }

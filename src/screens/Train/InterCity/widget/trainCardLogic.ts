@@ -5,6 +5,7 @@
  */
 
 import { differenceInCalendarDays, isValid, parse, parseISO } from 'date-fns'
+import { serviceLog } from '@/app/services/serviceLog'
 import type { AppInfoModel } from '@/models/AppInfoModel'
 import { intOrNull, type Schedule } from '@/models/ScheduleModels'
 import { durationText } from '@/utils/appLanguage'
@@ -109,8 +110,8 @@ export function calculateTravelTime(departure: string, arrival: string): string 
     const minutes = minutesTotal - 60 * hours
     const pad = (n: number) => String(n).padStart(2, '0')
     return durationText(pad(hours), pad(minutes))
-  } catch (error) {
-    console.debug('Error calculating travel time: ', error)
+  } catch {
+    serviceLog('travel time not calculated')
     return 'Invalid datetime'
   }
 }
@@ -119,8 +120,8 @@ export function calculateTravelTime(departure: string, arrival: string): string 
 export function isNextDayArrival(departure: string, arrival: string): boolean {
   try {
     return differenceInCalendarDays(readDateTime(arrival), readDateTime(departure)) === 1
-  } catch (error) {
-    console.debug('Error parsing datetime: ', error)
+  } catch {
+    serviceLog('date and time not read')
     return false
   }
 }
