@@ -1,9 +1,7 @@
 import { BaseState, StatusState } from '@/app/common/base_state'
 import { serviceLog } from '@/app/services/serviceLog'
-import { Storage } from '@/app/utils/Storage'
-import { StorageKey } from '@/app/utils/StorageKey'
 import { Mobile } from '@/config/endpoints/Mobile'
-import { errorReply, errorText } from '@/config/failureReply'
+import { errorText } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import {
   type ConnectingBuilder,
@@ -11,13 +9,11 @@ import {
   GetScheduleResponse,
   GetTransitResponse,
   type SortCriteria,
-  StationInterCityModel,
-  TrainList,
-  TypeStation,
+  type StationInterCityModel,
+  type TrainList,
 } from '@/models/ScheduleModels'
 import { WaitingRoomResponse } from '@/models/WaitingRoomResponse'
-import { asMap, readBool, readText } from '@/utils/json'
-import { staticStationSorvi } from '@/utils/StaticStations'
+import { readBool } from '@/utils/json'
 import { UtilsStations } from '@/utils/UtilsStations'
 import { ChangeNotifier } from './ChangeNotifier'
 import { connectingPairs } from './schedule/connectingPairs'
@@ -34,6 +30,8 @@ import {
   TIME_RANGES,
   type TimeRange,
 } from './schedule/scheduleOrder'
+import type { StationListSources } from './schedule/stationLists'
+import * as stationLists from './schedule/stationLists'
 
 export type { ScheduleGroup } from './schedule/scheduleGrouping'
 
@@ -54,8 +52,6 @@ export type ScheduleApi = Pick<
 export type StationFreshness = typeof UtilsStations
 
 export type { TimeRange } from './schedule/scheduleOrder'
-
-const RECENT_PER_KIND = 5
 
 export function initialFormSearchSchedule(): JsonMap {
   return {
@@ -94,33 +90,6 @@ export function legHoldsTrain(leg: unknown): boolean {
   if (map.schresponse !== undefined && map.schresponse !== null) return true
   const id = map.propscheduleid
   return id !== undefined && id !== null && String(id) !== ''
-}
-
-function decodeStations(text: string): StationInterCityModel[] {
-  const list = JSON.parse(text) as unknown
-  if (!Array.isArray(list)) throw new TypeError('station list is not a list')
-  return list.map((e) => StationInterCityModel.fromJson(e))
-}
-
-function decodeCities(text: string | undefined): StationInterCityModel[] {
-  if (!text) return []
-  const list = JSON.parse(text) as unknown
-  if (!Array.isArray(list)) throw new TypeError('city list is not a list')
-  return list.map((e) => {
-    const m = { ...asMap(e, 'city') }
-    m.code = m.name
-    return StationInterCityModel.fromJson(m)
-  })
-}
-
-const byName = (a: StationInterCityModel, b: StationInterCityModel) =>
-  a.name < b.name ? -1 : a.name > b.name ? 1 : 0
-
-function readEntries(text: string | undefined): JsonMap[] {
-  if (!text) return []
-  const list = JSON.parse(text) as unknown
-  if (!Array.isArray(list)) throw new TypeError('stored list is not a list')
-  return list.map((e) => asMap(e, 'entry'))
 }
 
 /**
@@ -620,199 +589,47 @@ export class ScheduleProvider extends ChangeNotifier {
     this.trainNames = new Set()
   }
 
-  // ---- station lists ---------------------------------------------------------------------------------
+  // ---- station lists and remembered stations (src/providers/schedule/stationLists.ts) ----------------
+
+  private get stationSources(): StationListSources {
+    return { api: this.api, freshness: this.freshness }
+  }
 
   /**
    * Opens the station and city lists of a kind of search: the built-in table for "sorvi", the stored
    * lists otherwise, fetched again when they are missing, empty or older than the announced list.
    */
-  async loadDataLocalStation(kind: string): Promise<void> {
-    this.isLoadingStation = true
-    this.trainKind = kind
-    this.notifyListeners()
-    const isLocal = kind === 'local'
-    const remote = kind === 'local' || kind === 'inter'
-    const fetch = () => (isLocal ? this.loadStasiunLocal() : this.loadStasiunInterCity())
-    try {
-      const stationText =
-        kind === 'sorvi'
-          ? JSON.stringify(staticStationSorvi)
-          : await Storage.get(
-              isLocal ? StorageKey.stationLocalStorageKey : StorageKey.stationIntercityStorageKey,
-            )
-      const cityText = await Storage.get(
-        isLocal ? StorageKey.cityStationLocalStorageKey : StorageKey.cityStationIntercityStorageKey,
-      )
-      if (remote) {
-        const type = isLocal ? TypeStation.local : TypeStation.intercity
-        if (await this.freshness.checkLastUpdateStation(type)) await fetch()
-      }
-      const stored = stationText ? decodeStations(stationText) : []
-      if (remote && stored.length === 0) {
-        await fetch()
-      } else if (stationText) {
-        this.stations = stored.sort(byName)
-        this.cities = decodeCities(cityText).sort(byName)
-      }
-    } catch {
-      await fetch()
-    }
-    this.isLoadingStation = false
-    this.notifyListeners()
+  loadDataLocalStation(kind: string): Promise<void> {
+    return stationLists.loadDataLocalStation(this, this.stationSources, kind)
   }
 
-  /**
-   * Fetches the intercity stations and their cities and stores both. Only a "00" reply whose payload
-   * can be read replaces them: a refused, failed or unreadable reply keeps the lists shown and stored.
-   */
-  async loadStasiunInterCity(): Promise<JsonMap> {
-    this.notifyListeners()
-    try {
-      const reply = await this.api.getStasiunInterCity()
-      this.formSearchSchedule = { ...this.formSearchSchedule, traintype: 'intercity' }
-      if (reply.code !== '00') {
-        this.notifyListeners()
-        return reply
-      }
-      const payload = reply.payload
-      if (!Array.isArray(payload)) throw new TypeError('"payload": expected a list')
-      const stations: StationInterCityModel[] = []
-      const cities: StationInterCityModel[] = []
-      const seen = new Set<string>()
-      for (const raw of payload) {
-        const entry = asMap(raw, 'station')
-        if (entry.showmobile === '1') stations.push(StationInterCityModel.fromJson(entry))
-        const city = readText(entry, 'cityname', '')
-        if (!seen.has(city)) {
-          seen.add(city)
-          const c = StationInterCityModel.fromJson(entry)
-          c.name = city
-          c.code = city
-          c.isCity = true
-          cities.push(c)
-        }
-      }
-      this.stations = stations
-      this.cities = cities
-      try {
-        await Storage.remove(StorageKey.stationIntercityStorageKey)
-        await Storage.save(
-          StorageKey.stationIntercityStorageKey,
-          JSON.stringify(stations.map((s) => s.toJson())),
-        )
-        await Storage.save(
-          StorageKey.cityStationIntercityStorageKey,
-          JSON.stringify(cities.map((s) => s.toJson())),
-        )
-        await this.freshness.saveLastUpdateStation(TypeStation.intercity)
-      } catch {
-        serviceLog('schedule not kept')
-      }
-      this.notifyListeners()
-      return reply
-    } catch (error) {
-      this.notifyListeners()
-      return errorReply(error)
-    }
+  /** Fetches the intercity stations and their cities and stores both; see `stationLists`. */
+  loadStasiunInterCity(): Promise<JsonMap> {
+    return stationLists.loadStasiunInterCity(this, this.stationSources)
   }
 
-  /**
-   * Fetches the local stations (no cities) and stores them. As with the intercity lists, only a readable
-   * "00" reply replaces what is shown and stored.
-   */
-  async loadStasiunLocal(): Promise<JsonMap> {
-    this.notifyListeners()
-    try {
-      const reply = await this.api.getStasiunLocal()
-      if (reply.code !== '00') {
-        this.notifyListeners()
-        return reply
-      }
-      const payload = reply.payload
-      if (!Array.isArray(payload)) throw new TypeError('"payload": expected a list')
-      this.stations = payload
-        .map((raw) => asMap(raw, 'station'))
-        .filter((e) => e.showmobile === '1')
-        .map((e) => StationInterCityModel.fromJson(e))
-      this.cities = []
-      this.notifyListeners()
-      try {
-        await Storage.save(
-          StorageKey.stationLocalStorageKey,
-          JSON.stringify(this.stations.map((s) => s.toJson())),
-        )
-        await Storage.save(StorageKey.cityStationLocalStorageKey, '[]')
-        await this.freshness.saveLastUpdateStation(TypeStation.local)
-      } catch {
-        // a later opening fetches again
-      }
-      this.notifyListeners()
-      return reply
-    } catch (error) {
-      this.notifyListeners()
-      return errorReply(error)
-    }
+  /** Fetches the local stations (no cities) and stores them; see `stationLists`. */
+  loadStasiunLocal(): Promise<JsonMap> {
+    return stationLists.loadStasiunLocal(this, this.stationSources)
   }
-
-  // ---- remembered stations ---------------------------------------------------------------------------
 
   /** Reads the recent picks of a kind and the favourites of every kind. */
-  async loadDataLocal(kind: string): Promise<void> {
-    try {
-      const recent = readEntries(await Storage.get(StorageKey.latestSearchTrainStorageKey))
-      const favourites = readEntries(await Storage.get(StorageKey.favoriteStationstorageKey))
-      this.recentSearches = recent.filter((e) => e.typeItem === kind)
-      this.favoriteStations = favourites
-    } catch {
-      this.recentSearches = []
-      this.favoriteStations = []
-    }
-    this.notifyListeners()
+  loadDataLocal(kind: string): Promise<void> {
+    return stationLists.loadDataLocal(this, kind)
   }
 
   /** Adds the station to the favourites, or removes the favourite of the same code (of any kind). */
-  async saveFavoriteStation(station: StationInterCityModel, kind: string): Promise<void> {
-    const list = [...this.favoriteStations]
-    const at = list.findIndex((e) => String(e.code) === station.code)
-    if (at >= 0) list.splice(at, 1)
-    else list.push({ typeItem: kind, ...station.toJson() })
-    this.favoriteStations = list
-    this.notifyListeners()
-    await Storage.save(StorageKey.favoriteStationstorageKey, JSON.stringify(list))
+  saveFavoriteStation(station: StationInterCityModel, kind: string): Promise<void> {
+    return stationLists.saveFavoriteStation(this, station, kind)
   }
 
-  /**
-   * Records a pick: at most five per kind, oldest first; a station already listed keeps its place. The
-   * same station is known by its code: the picker's popular rows carry ids of their own, so a station
-   * picked once from them and once from the service's list has two ids.
-   */
-  async saveStationSelected(station: StationInterCityModel, kind: string): Promise<void> {
-    if (this.recentSearches.some((e) => String(e.code) === station.code)) return
-    const list = [...this.recentSearches]
-    if (list.length >= RECENT_PER_KIND) list.splice(0, list.length - RECENT_PER_KIND + 1)
-    list.push({ typeItem: kind, ...station.toJson() })
-    this.recentSearches = list
-    this.notifyListeners()
-    let others: JsonMap[] = []
-    try {
-      others = readEntries(await Storage.get(StorageKey.latestSearchTrainStorageKey)).filter(
-        (e) => e.typeItem !== kind,
-      )
-    } catch {
-      others = []
-    }
-    await Storage.save(StorageKey.latestSearchTrainStorageKey, JSON.stringify([...others, ...list]))
+  /** Records a pick: at most five per kind, oldest first; a station already listed keeps its place. */
+  saveStationSelected(station: StationInterCityModel, kind: string): Promise<void> {
+    return stationLists.saveStationSelected(this, station, kind)
   }
 
-  async clearDataStation(which: TrainList): Promise<void> {
-    if (which === TrainList.lastSearch) {
-      await Storage.remove(StorageKey.latestSearchTrainStorageKey)
-      this.recentSearches = []
-    } else {
-      await Storage.remove(StorageKey.favoriteStationstorageKey)
-      this.favoriteStations = []
-    }
-    this.notifyListeners()
+  clearDataStation(which: TrainList): Promise<void> {
+    return stationLists.clearDataStation(this, which)
   }
 
   /** The stops of one train's run; a failure keeps the previous stops beside the error. */
