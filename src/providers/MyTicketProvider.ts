@@ -37,16 +37,9 @@ import { asMap, decodeJson, formatIso } from '@/utils/json'
 import { ChangeNotifier } from './ChangeNotifier'
 import type { HolderScope } from './hooks'
 import { MasterDataProvider } from './MasterDataProvider'
-import { cancelInfoBody, cancelTotals, checkNameExistInList } from './myTicket/cancelRules'
+import * as cancelRefund from './myTicket/cancelRefund'
+import { type CancelRefundSources, EMPTY_REFUND_TOTALS, type TicketChangeApi } from './myTicket/cancelRefund'
 import type { LiveTrip } from './myTicket/liveRules'
-import {
-  cancelBookingBody,
-  checkNameExistInListEwallet,
-  destinationsFor,
-  filterDestinations,
-  passengerNames,
-  refundSummary,
-} from './myTicket/refundRules'
 import { reschedulePassengerMaps } from './myTicket/rescheduleRules'
 import {
   type AddonEntry,
@@ -97,13 +90,7 @@ export interface MyTicketApi {
 }
 
 /** The back-end calls of the ticket changes (cancellation and refund). */
-export interface TicketChangeApi {
-  onGetInfoCancel(body: JsonMap): Promise<JsonMap>
-  onGetBankRefund(): Promise<JsonMap>
-  onVerifyAccountBank(body: JsonMap): Promise<JsonMap>
-  onSubmitCancelBooking(body: JsonMap): Promise<JsonMap>
-  getDetailRefund(cancelNumber: string): Promise<JsonMap>
-}
+export type { TicketChangeApi } from './myTicket/cancelRefund'
 
 const defaultChangeApi: TicketChangeApi = {
   onGetInfoCancel: (b) => Mobile.onGetInfoCancel(b),
@@ -215,16 +202,6 @@ function readTrip(map: JsonMap): TicketModel | undefined {
 }
 
 const emptyTicket = (): TicketModel => new TicketModel()
-
-const EMPTY_REFUND_TOTALS: JsonMap = {
-  totalPnp: 0,
-  totalPnpRefund: 0,
-  totalPnpInfant: 0,
-  totalPnpRefundInfant: 0,
-  totalFee: 0,
-  totalRefund: 0,
-  accountNameAPI: '',
-}
 
 export class MyTicketProvider extends ChangeNotifier {
   /** The trips of the last load (`getMyTicket`): a failed load keeps the last good ones beside its failure. */
@@ -845,237 +822,60 @@ export class MyTicketProvider extends ChangeNotifier {
     }
   }
 
-  /**
-   * Asks what cancelling the ticked passengers ("All" is the tick-all row) would cost and refund. A "00"
-   * reply replaces `refundTotals` and `cancelPayload` (whose "paxes" become the merged passengers); a
-   * refusal leaves them as they were. Never throws: an unreadable reply comes back as {"-1", message}.
-   */
-  async onGetInfoCancel(selected: readonly string[]): Promise<JsonMap> {
-    try {
-      const body = cancelInfoBody(this.selectedTicket.bookingcode, selected)
-      const res = await this.deps.changeApi.onGetInfoCancel(body)
-      try {
-        this.cancelInfo = CancelInfoModel.fromJson(res)
-      } catch (e) {
-        serviceError('❌ Error reading cancel info: ', e)
-      }
-      if (res.code === '00') {
-        const payload = res.payload as JsonMap
-        const { refundTotals, paxes } = cancelTotals(payload, this.selectedTicket, body.psglists)
-        payload.paxes = paxes
-        this.refundTotals = refundTotals
-        this.cancelPayload = payload
-      }
-      this.notifyListeners()
-      return res
-    } catch (e) {
-      return errorReply(e)
-    }
+  // ---- cancellation and refund (src/providers/myTicket/cancelRefund.ts) ----
+
+  private get refundSources(): CancelRefundSources {
+    return { changeApi: this.deps.changeApi, now: this.deps.now }
+  }
+
+  /** What cancelling the ticked passengers would cost and refund; see `cancelRefund`. */
+  onGetInfoCancel(selected: readonly string[]): Promise<JsonMap> {
+    return cancelRefund.onGetInfoCancel(this, this.refundSources, selected)
   }
 
   /** Loads the destinations of a refund type; the chosen holder is forgotten first. */
-  async onGetBankRefund(type: string): Promise<JsonMap> {
-    this.refundTotals = { ...this.refundTotals, accountName: null, accountNameAPI: null, typeRefund: type }
-    this.listBankRefund = []
-    this.listBankRefundFilter = []
-    this.isLoadingBankRefund = true
-    this.notifyListeners()
-    try {
-      const res = await this.deps.changeApi.onGetBankRefund()
-      if (res.code === '00') {
-        this.listBankRefund = destinationsFor(res.payload, type)
-        this.listBankRefundFilter = this.listBankRefund
-      }
-      return res
-    } catch (e) {
-      return errorReply(e)
-    } finally {
-      this.isLoadingBankRefund = false
-      this.notifyListeners()
-    }
+  onGetBankRefund(type: string): Promise<JsonMap> {
+    return cancelRefund.onGetBankRefund(this, this.refundSources, type)
   }
 
   /** Narrows the destinations shown to those whose name holds the search text. */
   async onFilterBankRefund(search: string): Promise<JsonMap[]> {
-    this.listBankRefundFilter = filterDestinations(this.listBankRefund, search)
-    this.notifyListeners()
-    return this.listBankRefundFilter
+    return cancelRefund.onFilterBankRefund(this, search)
   }
 
   /** Merges keys into the refund information (a new map; the given keys win). */
   async onUpdateInfoCancel(update: JsonMap): Promise<JsonMap> {
-    this.refundTotals = { ...this.refundTotals, ...update }
-    this.notifyListeners()
-    return this.refundTotals
+    return cancelRefund.onUpdateInfoCancel(this, update)
   }
 
-  /**
-   * Asks for the holder of the account (or wallet phone) number. A bank holder must be among the
-   * passengers ("12" otherwise); a trip paid with points is refunded in cash when the inquiry fails.
-   */
-  async onVerifyAccountBank(accountNumber: string, { isEwallet = false } = {}): Promise<JsonMap> {
-    try {
-      const res = await this.deps.changeApi.onVerifyAccountBank({
-        bookingCode: this.selectedTicket.bookingcode,
-        bankCode: this.refundTotals.bankcode,
-        accountNumber,
-        amount: this.refundTotals.totalRefund,
-        isRefund: true,
-      })
-      const result = this.accountInquiryResult(res, accountNumber, isEwallet)
-      if (text(result.code) !== '00') this.forgetCheckedAccount()
-      return result
-    } catch {
-      this.forgetCheckedAccount()
-      return { code: '-1', message: 'errorMessageDefault' }
-    } finally {
-      this.notifyListeners()
-    }
-  }
-
-  /**
-   * A check that did not confirm the typed number leaves no account behind: an account verified
-   * earlier belongs to another number and must not be refunded to.
-   */
-  private forgetCheckedAccount(): void {
-    this.refundTotals = { ...this.refundTotals, accountName: '', accountNameAPI: '', accountNumber: '' }
-  }
-
-  private accountInquiryResult(res: JsonMap, accountNumber: string, isEwallet: boolean): JsonMap {
-    if (text(res.code) !== '00') {
-      return text(res.status) === '500' ? { code: '500', message: 'errorMessageDefault' } : res
-    }
-    const first = listOf(res.payload)[0]
-    if (!isMap(first)) throw new TypeError('"payload": expected an account')
-    if (text(first.responseCode) === '00') {
-      const holder = text(first.accountName)
-      if (!isEwallet && !checkNameExistInList(passengerNames(this.cancelPayload), holder))
-        return { code: '12', message: 'ticketListScreen.cancel.messageAccountBankInvalid' }
-      this.refundTotals = { ...this.refundTotals, accountName: holder, accountNameAPI: holder, accountNumber }
-      return { code: '00', message: 'success' }
-    }
-    if (this.selectedTicket.paytype === 'POIN') {
-      const org = this.selectedTicket.org
-      this.refundTotals = {
-        ...this.refundTotals,
-        accountName: org,
-        accountNameAPI: org,
-        accountNumber: 'TUNAI',
-        bankname: 'TUNAI',
-      }
-      return { code: '00', message: 'success' }
-    }
-    return { code: '11', message: first.responseDesc }
+  /** Asks for the holder of the account (or wallet phone) number; see `cancelRefund`. */
+  onVerifyAccountBank(accountNumber: string, options: { isEwallet?: boolean } = {}): Promise<JsonMap> {
+    return cancelRefund.onVerifyAccountBank(this, this.refundSources, accountNumber, options)
   }
 
   /** Whether an e-wallet holder name, without the wallet's prefix, matches one of the passengers. */
   async checkValidAccountName(walletCode: string, holder: string): Promise<boolean> {
-    return checkNameExistInListEwallet(walletCode, passengerNames(this.cancelPayload), holder)
+    return cancelRefund.checkValidAccountName(this, walletCode, holder)
   }
 
-  /**
-   * Cancels the chosen passengers. On "00" the trip detail reloads (not awaited) and the reply's payload
-   * (with "cancelnum") and the moment of cancelling ("dateCancel") join `cancelPayload`.
-   */
-  async onSubmitCancelBooking(): Promise<JsonMap> {
-    try {
-      const body = cancelBookingBody(this.selectedTicket, this.refundTotals)
-      const res = await this.deps.changeApi.onSubmitCancelBooking(body)
-      if (res.code === '00') {
-        void this.getTicketDetail()
-        const reply = isMap(res.payload) ? res.payload : {}
-        this.cancelPayload = { ...this.cancelPayload, ...reply, dateCancel: formatIso(this.deps.now()) }
-      }
-      return res
-    } catch (e) {
-      this.notifyListeners()
-      return errorReply(e)
-    }
+  /** Cancels the chosen passengers; see `cancelRefund`. */
+  onSubmitCancelBooking(): Promise<JsonMap> {
+    return cancelRefund.onSubmitCancelBooking(this, this.refundSources)
   }
 
-  /**
-   * Loads the refund of a cancellation. The earlier cancellation's values are cleared first, so a
-   * detail never shows another cancellation's number, receiver or passengers; a failure is kept in
-   * `refundFailure` for the screen's retry.
-   */
-  async getDetailRefund(cancelNumber: string): Promise<JsonMap> {
-    this.clearRefund()
-    this.refundNumber = cancelNumber
-    this.isLoadingRefund = true
-    this.notifyListeners()
-    try {
-      const res = await this.deps.changeApi.getDetailRefund(cancelNumber)
-      if (res.code === '00') {
-        const payload = asMap(res.payload, 'payload')
-        try {
-          this.refundDetail = RefundDetailModel.fromJson(res)
-        } catch (e) {
-          serviceError('❌ Error reading refund record: ', e)
-        }
-        const { refundTotals, paxes } = refundSummary(payload, this.selectedTicket)
-        payload.paxes = paxes
-        this.refundTotals = refundTotals
-        this.cancelPayload = payload
-      } else {
-        this.refundFailure = res
-      }
-      return res
-    } catch (e) {
-      serviceError('❌ Error reading refund detail: ', e)
-      this.clearRefund()
-      this.refundFailure = errorReply(e)
-      return this.refundFailure
-    } finally {
-      this.isLoadingRefund = false
-      this.notifyListeners()
-    }
+  /** Loads the refund of a cancellation, its earlier values cleared first; see `cancelRefund`. */
+  getDetailRefund(cancelNumber: string): Promise<JsonMap> {
+    return cancelRefund.getDetailRefund(this, this.refundSources, cancelNumber)
   }
 
-  /**
-   * Selects a cancelled trip and starts loading its refund (not awaited). A trip without a cancellation
-   * number shows a failure instead of another cancellation's values.
-   */
+  /** Selects a cancelled trip and starts loading its refund (not awaited). */
   async saveDetailRefund(ticket: TicketModel): Promise<TicketModel> {
-    this.selectedTicket = ticket
-    const refund = ticket.jsondata.refund
-    const cancelNumber = isMap(refund) ? refund.cancelnum : undefined
-    if (typeof cancelNumber !== 'string') {
-      this.clearRefund()
-      this.refundNumber = ''
-      this.refundFailure = { code: '-1', message: 'errorMessageDefault' }
-      this.notifyListeners()
-      return ticket
-    }
-    this.notifyListeners()
-    void this.getDetailRefund(cancelNumber)
-    return ticket
+    return cancelRefund.saveDetailRefund(this, this.refundSources, ticket)
   }
 
-  private clearRefund(): void {
-    this.cancelInfo = new CancelInfoModel()
-    this.refundDetail = new RefundDetailModel()
-    this.refundTotals = { ...EMPTY_REFUND_TOTALS }
-    this.cancelPayload = {}
-    this.refundFailure = null
-  }
-
-  /**
-   * The selected booking was cancelled: it is closed ("0") from now on. True once the trip is updated;
-   * false, with the selected trip left as it was, when it cannot be rebuilt. Never throws.
-   */
+  /** The selected booking was cancelled: it is closed ("0") from now on; false when it cannot be. */
   async onSuccessCancelBooking(): Promise<boolean> {
-    try {
-      this.selectedTicket = TicketModel.fromJson({
-        ...this.selectedTicket.toJson(),
-        status: '0',
-        jsondata: JSON.stringify(this.selectedTicket.jsondata),
-      })
-    } catch (e) {
-      serviceError('❌ Error closing the cancelled trip: ', e)
-      return false
-    }
-    this.notifyListeners()
-    return true
+    return cancelRefund.onSuccessCancelBooking(this)
   }
 
   /**

@@ -1,0 +1,330 @@
+/**
+ * The cancellation of a trip and its refund: what cancelling would cost, the refund destinations and the
+ * receiving account's check, the cancelling itself and the refund detail afterwards. They work on the
+ * fields of the trips holder they name (`CancelRefundState`) and the calls they make
+ * (`CancelRefundSources`); `MyTicketProvider` holds the state and hands these operations here.
+ * Failures come back as {code, message} maps.
+ */
+import { serviceError } from '@/app/services/serviceLog'
+import { errorReply } from '@/config/failureReply'
+import type { JsonMap } from '@/config/Network'
+import { CancelInfoModel } from '@/models/CancelInfoModel'
+import { RefundDetailModel } from '@/models/RefundDetailModel'
+import { TicketModel } from '@/models/TicketModel'
+import { asMap, formatIso } from '@/utils/json'
+import { cancelInfoBody, cancelTotals, checkNameExistInList } from './cancelRules'
+import {
+  cancelBookingBody,
+  checkNameExistInListEwallet,
+  destinationsFor,
+  filterDestinations,
+  passengerNames,
+  refundSummary,
+} from './refundRules'
+import { text } from './ticketRules'
+
+export interface TicketChangeApi {
+  onGetInfoCancel(body: JsonMap): Promise<JsonMap>
+  onGetBankRefund(): Promise<JsonMap>
+  onVerifyAccountBank(body: JsonMap): Promise<JsonMap>
+  onSubmitCancelBooking(body: JsonMap): Promise<JsonMap>
+  getDetailRefund(cancelNumber: string): Promise<JsonMap>
+}
+
+/** What the cancellation reads of the trips holder, and the fields it fills. */
+export interface CancelRefundState {
+  selectedTicket: TicketModel
+  cancelInfo: CancelInfoModel
+  refundDetail: RefundDetailModel
+  refundFailure: JsonMap | null
+  refundNumber: string
+  refundTotals: JsonMap
+  cancelPayload: JsonMap
+  listBankRefund: JsonMap[]
+  listBankRefundFilter: JsonMap[]
+  isLoadingBankRefund: boolean
+  isLoadingRefund: boolean
+  notifyListeners(): void
+  /** Reloads the selected trip's detail after a cancellation. */
+  getTicketDetail(): Promise<unknown>
+}
+
+export interface CancelRefundSources {
+  changeApi: TicketChangeApi
+  now(): Date
+}
+
+export const EMPTY_REFUND_TOTALS: JsonMap = {
+  totalPnp: 0,
+  totalPnpRefund: 0,
+  totalPnpInfant: 0,
+  totalPnpRefundInfant: 0,
+  totalFee: 0,
+  totalRefund: 0,
+  accountNameAPI: '',
+}
+
+const isMap = (v: unknown): v is JsonMap => typeof v === 'object' && v !== null && !Array.isArray(v)
+const listOf = (v: unknown): unknown[] => (Array.isArray(v) ? v : [])
+
+/**
+ * Asks what cancelling the ticked passengers ("All" is the tick-all row) would cost and refund. A "00"
+ * reply replaces `refundTotals` and `cancelPayload` (whose "paxes" become the merged passengers); a
+ * refusal leaves them as they were. Never throws: an unreadable reply comes back as {"-1", message}.
+ */
+export async function onGetInfoCancel(
+  s: CancelRefundState,
+  src: CancelRefundSources,
+  selected: readonly string[],
+): Promise<JsonMap> {
+  try {
+    const body = cancelInfoBody(s.selectedTicket.bookingcode, selected)
+    const res = await src.changeApi.onGetInfoCancel(body)
+    try {
+      s.cancelInfo = CancelInfoModel.fromJson(res)
+    } catch (e) {
+      serviceError('❌ Error reading cancel info: ', e)
+    }
+    if (res.code === '00') {
+      const payload = res.payload as JsonMap
+      const { refundTotals, paxes } = cancelTotals(payload, s.selectedTicket, body.psglists)
+      payload.paxes = paxes
+      s.refundTotals = refundTotals
+      s.cancelPayload = payload
+    }
+    s.notifyListeners()
+    return res
+  } catch (e) {
+    return errorReply(e)
+  }
+}
+
+/** Loads the destinations of a refund type; the chosen holder is forgotten first. */
+export async function onGetBankRefund(
+  s: CancelRefundState,
+  src: CancelRefundSources,
+  type: string,
+): Promise<JsonMap> {
+  s.refundTotals = { ...s.refundTotals, accountName: null, accountNameAPI: null, typeRefund: type }
+  s.listBankRefund = []
+  s.listBankRefundFilter = []
+  s.isLoadingBankRefund = true
+  s.notifyListeners()
+  try {
+    const res = await src.changeApi.onGetBankRefund()
+    if (res.code === '00') {
+      s.listBankRefund = destinationsFor(res.payload, type)
+      s.listBankRefundFilter = s.listBankRefund
+    }
+    return res
+  } catch (e) {
+    return errorReply(e)
+  } finally {
+    s.isLoadingBankRefund = false
+    s.notifyListeners()
+  }
+}
+
+/** Narrows the destinations shown to those whose name holds the search text. */
+export function onFilterBankRefund(s: CancelRefundState, search: string): JsonMap[] {
+  s.listBankRefundFilter = filterDestinations(s.listBankRefund, search)
+  s.notifyListeners()
+  return s.listBankRefundFilter
+}
+
+/** Merges keys into the refund information (a new map; the given keys win). */
+export function onUpdateInfoCancel(s: CancelRefundState, update: JsonMap): JsonMap {
+  s.refundTotals = { ...s.refundTotals, ...update }
+  s.notifyListeners()
+  return s.refundTotals
+}
+
+/**
+ * Asks for the holder of the account (or wallet phone) number. A bank holder must be among the
+ * passengers ("12" otherwise); a trip paid with points is refunded in cash when the inquiry fails.
+ */
+export async function onVerifyAccountBank(
+  s: CancelRefundState,
+  src: CancelRefundSources,
+  accountNumber: string,
+  { isEwallet = false }: { isEwallet?: boolean } = {},
+): Promise<JsonMap> {
+  try {
+    const res = await src.changeApi.onVerifyAccountBank({
+      bookingCode: s.selectedTicket.bookingcode,
+      bankCode: s.refundTotals.bankcode,
+      accountNumber,
+      amount: s.refundTotals.totalRefund,
+      isRefund: true,
+    })
+    const result = accountInquiryResult(s, res, accountNumber, isEwallet)
+    if (text(result.code) !== '00') forgetCheckedAccount(s)
+    return result
+  } catch {
+    forgetCheckedAccount(s)
+    return { code: '-1', message: 'errorMessageDefault' }
+  } finally {
+    s.notifyListeners()
+  }
+}
+
+/**
+ * A check that did not confirm the typed number leaves no account behind: an account verified
+ * earlier belongs to another number and must not be refunded to.
+ */
+function forgetCheckedAccount(s: CancelRefundState): void {
+  s.refundTotals = { ...s.refundTotals, accountName: '', accountNameAPI: '', accountNumber: '' }
+}
+
+function accountInquiryResult(
+  s: CancelRefundState,
+  res: JsonMap,
+  accountNumber: string,
+  isEwallet: boolean,
+): JsonMap {
+  if (text(res.code) !== '00') {
+    return text(res.status) === '500' ? { code: '500', message: 'errorMessageDefault' } : res
+  }
+  const first = listOf(res.payload)[0]
+  if (!isMap(first)) throw new TypeError('"payload": expected an account')
+  if (text(first.responseCode) === '00') {
+    const holder = text(first.accountName)
+    if (!isEwallet && !checkNameExistInList(passengerNames(s.cancelPayload), holder))
+      return { code: '12', message: 'ticketListScreen.cancel.messageAccountBankInvalid' }
+    s.refundTotals = { ...s.refundTotals, accountName: holder, accountNameAPI: holder, accountNumber }
+    return { code: '00', message: 'success' }
+  }
+  if (s.selectedTicket.paytype === 'POIN') {
+    const org = s.selectedTicket.org
+    s.refundTotals = {
+      ...s.refundTotals,
+      accountName: org,
+      accountNameAPI: org,
+      accountNumber: 'TUNAI',
+      bankname: 'TUNAI',
+    }
+    return { code: '00', message: 'success' }
+  }
+  return { code: '11', message: first.responseDesc }
+}
+
+/** Whether an e-wallet holder name, without the wallet's prefix, matches one of the passengers. */
+export function checkValidAccountName(s: CancelRefundState, walletCode: string, holder: string): boolean {
+  return checkNameExistInListEwallet(walletCode, passengerNames(s.cancelPayload), holder)
+}
+
+/**
+ * Cancels the chosen passengers. On "00" the trip detail reloads (not awaited) and the reply's payload
+ * (with "cancelnum") and the moment of cancelling ("dateCancel") join `cancelPayload`.
+ */
+export async function onSubmitCancelBooking(
+  s: CancelRefundState,
+  src: CancelRefundSources,
+): Promise<JsonMap> {
+  try {
+    const body = cancelBookingBody(s.selectedTicket, s.refundTotals)
+    const res = await src.changeApi.onSubmitCancelBooking(body)
+    if (res.code === '00') {
+      void s.getTicketDetail()
+      const reply = isMap(res.payload) ? res.payload : {}
+      s.cancelPayload = { ...s.cancelPayload, ...reply, dateCancel: formatIso(src.now()) }
+    }
+    return res
+  } catch (e) {
+    s.notifyListeners()
+    return errorReply(e)
+  }
+}
+
+/**
+ * Loads the refund of a cancellation. The earlier cancellation's values are cleared first, so a
+ * detail never shows another cancellation's number, receiver or passengers; a failure is kept in
+ * `refundFailure` for the screen's retry.
+ */
+export async function getDetailRefund(
+  s: CancelRefundState,
+  src: CancelRefundSources,
+  cancelNumber: string,
+): Promise<JsonMap> {
+  clearRefund(s)
+  s.refundNumber = cancelNumber
+  s.isLoadingRefund = true
+  s.notifyListeners()
+  try {
+    const res = await src.changeApi.getDetailRefund(cancelNumber)
+    if (res.code === '00') {
+      const payload = asMap(res.payload, 'payload')
+      try {
+        s.refundDetail = RefundDetailModel.fromJson(res)
+      } catch (e) {
+        serviceError('❌ Error reading refund record: ', e)
+      }
+      const { refundTotals, paxes } = refundSummary(payload, s.selectedTicket)
+      payload.paxes = paxes
+      s.refundTotals = refundTotals
+      s.cancelPayload = payload
+    } else {
+      s.refundFailure = res
+    }
+    return res
+  } catch (e) {
+    serviceError('❌ Error reading refund detail: ', e)
+    clearRefund(s)
+    s.refundFailure = errorReply(e)
+    return s.refundFailure
+  } finally {
+    s.isLoadingRefund = false
+    s.notifyListeners()
+  }
+}
+
+/**
+ * Selects a cancelled trip and starts loading its refund (not awaited). A trip without a cancellation
+ * number shows a failure instead of another cancellation's values.
+ */
+export function saveDetailRefund(
+  s: CancelRefundState,
+  src: CancelRefundSources,
+  ticket: TicketModel,
+): TicketModel {
+  s.selectedTicket = ticket
+  const refund = ticket.jsondata.refund
+  const cancelNumber = isMap(refund) ? refund.cancelnum : undefined
+  if (typeof cancelNumber !== 'string') {
+    clearRefund(s)
+    s.refundNumber = ''
+    s.refundFailure = { code: '-1', message: 'errorMessageDefault' }
+    s.notifyListeners()
+    return ticket
+  }
+  s.notifyListeners()
+  void getDetailRefund(s, src, cancelNumber)
+  return ticket
+}
+
+function clearRefund(s: CancelRefundState): void {
+  s.cancelInfo = new CancelInfoModel()
+  s.refundDetail = new RefundDetailModel()
+  s.refundTotals = { ...EMPTY_REFUND_TOTALS }
+  s.cancelPayload = {}
+  s.refundFailure = null
+}
+
+/**
+ * The selected booking was cancelled: it is closed ("0") from now on. True once the trip is updated;
+ * false, with the selected trip left as it was, when it cannot be rebuilt. Never throws.
+ */
+export function onSuccessCancelBooking(s: CancelRefundState): boolean {
+  try {
+    s.selectedTicket = TicketModel.fromJson({
+      ...s.selectedTicket.toJson(),
+      status: '0',
+      jsondata: JSON.stringify(s.selectedTicket.jsondata),
+    })
+  } catch (e) {
+    serviceError('❌ Error closing the cancelled trip: ', e)
+    return false
+  }
+  s.notifyListeners()
+  return true
+}
