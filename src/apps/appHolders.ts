@@ -1,3 +1,4 @@
+import { serviceLog } from '@/app/services/serviceLog'
 import { endsSessions, forgetsMember } from '@/providers/forgetsMember'
 import type { HolderScope, HolderType } from '@/providers/hooks'
 
@@ -47,8 +48,8 @@ export class HolderRegistry implements HolderScope {
       if (!forgetsMember(holder)) continue
       try {
         holder.forgetMember()
-      } catch (error) {
-        console.error('A holder could not forget the member', error)
+      } catch {
+        serviceLog('a holder could not forget the member')
       }
     }
   }
