@@ -40,7 +40,7 @@ export function HelpCenterScreen() {
   }, [])
 
   const onTap = (id: string) =>
-    runChannel(id, deps).catch((e: unknown) => {
+    runChannel(id, deps).catch(() => {
       // a link the platform cannot open opens nothing and shows nothing
       serviceLog('help centre not opened')
     })

@@ -128,9 +128,7 @@ export function TransactionHistoryScreen() {
                   key={entry.key}
                   data={entry}
                   onTap={() => {
-                    void openHistoryEntry(entry, deps).catch((error) =>
-                      serviceLog('history entry not opened'),
-                    )
+                    void openHistoryEntry(entry, deps).catch(() => serviceLog('history entry not opened'))
                   }}
                 />
               ))}
