@@ -46,7 +46,7 @@ test('the app terms page, which the premium form and the account deletion link t
   page,
 }) => {
   const terms = await openRoute(page, 'TermConditionScreen', accounts.demo, 'tncapplication')
-  await expect(terms.getByText('12. Penggunaan aplikasi')).toBeVisible()
+  await expect(terms.getByText('12. Hubungi kami')).toBeVisible()
   await screenshotsBothLanguages(page, 'terms-application')
 })
 

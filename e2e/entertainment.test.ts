@@ -46,7 +46,10 @@ test('a guest is sent to sign in and comes back to the onboard landing, which op
   await expect(portal.frameLocator('iframe').getByRole('heading', { name: 'Portal Hiburan' })).toBeVisible()
   // the portal's greeting has no argument; the app answers it
   await expect(page.getByText('No message')).toBeVisible()
-  await expect(portal.frameLocator('iframe').getByText('Message received')).toBeVisible()
+  await expect(portal.frameLocator('iframe').locator('body')).toHaveAttribute(
+    'data-answer',
+    'Message received',
+  )
 })
 
 test('the premium landing opens GENFLIX by default, Gtunes signed with the token', async ({ page }) => {
@@ -63,6 +66,9 @@ test('the premium landing opens GENFLIX by default, Gtunes signed with the token
   await landing.getByRole('button', { name: 'Gtunes' }).click()
   await landing.getByRole('button', { name: /mulai menonton/i }).click()
   const gtunes = visible(page, 'eobWebviewScreen')
-  await expect(gtunes.frameLocator('iframe').locator('[data-verdict]')).toHaveText('signed in')
+  await expect(gtunes.frameLocator('iframe').locator('[data-verdict]')).toHaveAttribute(
+    'data-verdict',
+    'signed in',
+  )
   await expect(gtunes.frameLocator('iframe').locator('[data-username]')).toHaveText('081234567890')
 })

@@ -68,7 +68,7 @@ async function placeOrder(page: Page, shots = false) {
     .getByRole('button', { name: /saya mengerti/i })
     .click()
   await expect(success(page)).toBeVisible()
-  await expect(success(page)).toContainText('2x Nasi Goreng Contoh')
+  await expect(success(page)).toContainText('2x Nasi Goreng Spesial')
   await expect(success(page)).toContainText('Rp 95.000')
   if (shots) await screenshotsBothLanguages(page, 'food-success')
   await success(page)
@@ -92,18 +92,18 @@ test('food for both journeys of a round trip joins the booking, each journey onc
   await journeys.getByRole('button', { name: /ARGO PARAHYANGAN \(20\)/ }).click()
 
   await expect(landing(page).getByRole('heading', { name: 'Makanan', exact: true })).toBeVisible()
-  await expect(landing(page).getByRole('button', { name: 'Pesan Nasi Goreng Contoh' })).toBeVisible()
+  await expect(landing(page).getByRole('button', { name: 'Pesan Nasi Goreng Spesial' })).toBeVisible()
   await screenshotsBothLanguages(page, 'food-landing')
-  await orderForEveryone(page, 'Nasi Goreng Contoh', true)
+  await orderForEveryone(page, 'Nasi Goreng Spesial', true)
   await placeOrder(page, true)
 
-  await expect(booking(page)).toContainText('Nasi Goreng Contoh')
+  await expect(booking(page)).toContainText('Nasi Goreng Spesial')
   await booking(page)
     .getByRole('button', { name: /tambah makanan/i })
     .click()
   await expect(journeys.getByRole('button', { name: /ARGO PARAHYANGAN \(20\)/ })).toBeDisabled()
   await journeys.getByRole('button', { name: /ARGO PARAHYANGAN \(23\)/ }).click()
-  await orderForEveryone(page, 'Nasi Goreng Contoh')
+  await orderForEveryone(page, 'Nasi Goreng Spesial')
   await placeOrder(page)
 
   await expect(booking(page).getByRole('button', { name: /tambah makanan/i })).toHaveCount(0)
@@ -163,20 +163,22 @@ test('food for a bought ticket: the search still finds the items around a failed
 
   await landing(page).getByRole('button', { name: 'Cari makanan atau minuman' }).click()
   const search = page.locator(route('tavolaSearchMenuScreen'))
-  await expect(search.getByRole('button', { name: 'Roti Bakar Contoh' })).toBeVisible()
-  await search.getByRole('textbox').pressSequentially('contoh', { delay: 20 })
+  await expect(search.getByRole('button', { name: 'Roti Bakar Spesial' })).toBeVisible()
+  await search.getByRole('textbox').pressSequentially('spesial', { delay: 20 })
   await expect(search.locator('li button')).toHaveText([
-    'Nasi Goreng Contoh',
-    'Mie Ayam Contoh',
-    'Roti Bakar Contoh',
+    'Nasi Goreng Spesial',
+    'Mie Ayam Spesial',
+    'Roti Bakar Spesial',
   ])
   await search.getByRole('textbox').fill('roti')
-  await expect(search.locator('li button')).toHaveText(['Roti Bakar Contoh'])
-  await expect(search.getByRole('button', { name: 'Roti Bakar Contoh' }).locator('strong')).toHaveText('Roti')
+  await expect(search.locator('li button')).toHaveText(['Roti Bakar Spesial'])
+  await expect(search.getByRole('button', { name: 'Roti Bakar Spesial' }).locator('strong')).toHaveText(
+    'Roti',
+  )
   await screenshotsBothLanguages(page, 'food-search')
-  await search.getByRole('button', { name: 'Roti Bakar Contoh' }).click()
+  await search.getByRole('button', { name: 'Roti Bakar Spesial' }).click()
 
-  await expect(detail(page).getByRole('heading', { name: 'Roti Bakar Contoh' })).toBeVisible()
+  await expect(detail(page).getByRole('heading', { name: 'Roti Bakar Spesial' })).toBeVisible()
   await expect(detail(page).getByRole('timer')).toHaveCount(0)
   await detail(page)
     .getByRole('button', { name: /^Tambah /i })
@@ -218,7 +220,7 @@ test('food for the train in progress: its card opens the menu of that train, and
   await expect(landing(page)).toContainText('GAMBIR - BANDUNG')
   await expect(landing(page)).not.toContainText('YOGYAKARTA')
   await screenshotsBothLanguages(page, 'food-running-landing')
-  await landing(page).getByRole('button', { name: 'Pesan Nasi Goreng Contoh' }).click()
+  await landing(page).getByRole('button', { name: 'Pesan Nasi Goreng Spesial' }).click()
   for (const name of ['Demo Tarvo', 'Rina Tarvo'])
     await detail(page)
       .getByRole('button', { name: new RegExp(`^Tambah ${name}`, 'i') })
@@ -274,7 +276,7 @@ test('food for the train in progress: its card opens the menu of that train, and
     .click()
   await page.getByRole('button', { name: 'Detail Layanan Lain' }).click()
   const services = page.getByRole('dialog', { name: 'Detail Layanan Lain' })
-  await expect(services).toContainText('Demo Tarvo 3ANasi Goreng Contoh1x')
-  await expect(services).toContainText('Rina Tarvo 3BNasi Goreng Contoh1x')
+  await expect(services).toContainText('Demo Tarvo 3ANasi Goreng Spesial1x')
+  await expect(services).toContainText('Rina Tarvo 3BNasi Goreng Spesial1x')
   await page.screenshot({ path: test.info().outputPath('food-running-trip.png'), fullPage: true })
 })

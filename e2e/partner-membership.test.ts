@@ -257,7 +257,7 @@ test('the points landing lists the special vouchers; the category search ignores
   await signIn(page, accounts.premium)
   const landing = await pushRoute(page, 'StellixLandingVoucherScreen')
   const special = landing.getByRole('region', { name: 'Voucher Spesial' })
-  await expect(special.getByRole('button', { name: /Voucher Kopi Contoh 20K/ })).toBeVisible()
+  await expect(special.getByRole('button', { name: /Voucher Kopi Senja 20K/ })).toBeVisible()
   await expect(special.getByRole('button', { name: /Tumbler TARVO/ })).toBeVisible()
   // the voucher that ended long ago is not offered
   await expect(special.getByText('Voucher Kedaluwarsa')).toHaveCount(0)
@@ -271,7 +271,7 @@ test('the points landing lists the special vouchers; the category search ignores
   await screenshotsBothLanguages(page, 'points-landing-categories')
   await sheet.getByRole('button', { name: 'Food Court' }).click()
   await expect(special.getByRole('button', { name: /Voucher Roti 15K/ })).toBeVisible()
-  await expect(special.getByRole('button', { name: /Voucher Kopi Contoh 20K/ })).toHaveCount(0)
+  await expect(special.getByRole('button', { name: /Voucher Kopi Senja 20K/ })).toHaveCount(0)
 })
 
 test("a merchant voucher's code is never handed out twice", async ({ page }) => {
@@ -282,7 +282,7 @@ test("a merchant voucher's code is never handed out twice", async ({ page }) => 
     const landing = await pushRoute(page, 'StellixLandingVoucherScreen')
     await landing
       .getByRole('region', { name: 'Voucher Spesial' })
-      .getByRole('button', { name: /Voucher Kopi Contoh 20K/ })
+      .getByRole('button', { name: /Voucher Kopi Senja 20K/ })
       .click()
     const detail = page.locator('[data-route="StellixDetailVoucherScreen"]:visible')
     await expect(detail.getByRole('button', { name: 'Cara Penukaran' })).toBeVisible()

@@ -135,7 +135,7 @@ test('the member benefits, about and help pages open; a basic member reaches the
 
   const about = await pushRoute(page, 'AboutUsScreen')
   await expect(about.getByText('aplikasi perjalanan kereta api.Aplikasi ini')).toBeVisible()
-  await expect(about).toContainText('Versi contoh.')
+  await expect(about).toContainText('Versi 1.0')
   await shot(page, 'about')
 
   const help = await pushRoute(page, 'HelpCenterDetailScreen')

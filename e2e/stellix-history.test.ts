@@ -20,7 +20,7 @@ test('the points history groups movements by day under the three tabs', async ({
   await expect(days(screen)).toHaveCount(3)
   await expect(rows(screen).first().getByRole('heading')).toHaveText('20 Des 2026')
   // the day's two movements follow its band, the later first
-  await expect(rows(screen).nth(1)).toContainText('Voucher Kopi Contoh')
+  await expect(rows(screen).nth(1)).toContainText('Voucher Kopi Senja')
   await expect(rows(screen).nth(3).getByRole('heading')).toBeVisible()
   await expect(screen.getByText('350 Stellix')).toBeVisible()
   await page.screenshot({ path: test.info().outputPath('history-id.png'), fullPage: true })
@@ -33,7 +33,7 @@ test('the points history groups movements by day under the three tabs', async ({
 
   await screen.getByRole('tab', { name: 'Diterima' }).click()
   await expect(days(screen)).toHaveCount(3)
-  await expect(screen.getByText('Voucher Kopi Contoh')).toHaveCount(0)
+  await expect(screen.getByText('Voucher Kopi Senja')).toHaveCount(0)
 
   await screen.getByRole('tab', { name: 'Semua' }).click()
   await expect(movements(screen)).toHaveCount(5)

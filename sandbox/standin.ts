@@ -13,7 +13,9 @@ import {
 import { reshapeBody } from './reshape'
 import { installProductKinds } from './services/checkout'
 import { registerEntertainmentPages } from './services/entertainment'
+import { registerHelpPages } from './services/helpPages'
 import { productKinds, services } from './services/index'
+import { standInPicture } from './services/pictures'
 import { readStandInSettings } from './settings'
 
 export interface StandIn {
@@ -146,13 +148,13 @@ export function makeStandIn(
   })
   // the food service's banner pictures (pictures of the caterer's host)
   app.get('/standin-pages/tavola/:name', (c) => {
-    const n = Number.parseInt(c.req.param('name').replace(/[^0-9]/g, ''), 10) || 1
-    const [fill, title] = n % 2 === 1 ? ['#e8702a', 'Nasi goreng spesial'] : ['#2a7de8', 'Kopi pagi']
-    const svg =
-      `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="320" viewBox="0 0 640 320">` +
-      `<rect width="640" height="320" fill="${fill}"/>` +
-      `<text x="40" y="180" font-family="sans-serif" font-size="44" fill="#fff">${title}</text></svg>`
-    return c.body(svg, 200, { 'Content-Type': 'image/svg+xml' })
+    const name = c.req
+      .param('name')
+      .replace(/\.svg$/, '')
+      .replace(/[^a-z0-9-]/gi, '')
+    return c.body(standInPicture(name.startsWith('banner-') ? `tavola-${name}` : name), 200, {
+      'Content-Type': 'image/svg+xml',
+    })
   })
   // the face guide's two example photos (pictures of an outside host)
   app.get('/standin-pages/face-guide/:kind', (c) => {
@@ -165,14 +167,7 @@ export function makeStandIn(
     return c.body(svg, 200, { 'Content-Type': 'image/svg+xml' })
   })
   registerEntertainmentPages(app)
-  // the help centre's FAQ knowledge base (a page of an outside host; the call page is on the outside host)
-  app.get('/standin-pages/help/*', (c) =>
-    c.html(
-      '<!doctype html><html lang="en"><head><meta charset="utf-8"><title>FAQ</title></head><body>' +
-        '<h1>Frequently asked questions</h1><h2>How do I change my booking?</h2>' +
-        '<p>Open the trip in My Tickets and choose Reschedule.</p></body></html>',
-    ),
-  )
+  registerHelpPages(app)
   app.get('/__standin/remote-config', (c) =>
     c.json({ ...ctx.remoteConfig, maintenance_app: ctx.faults.maintenanceApp === true }),
   )

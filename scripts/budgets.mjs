@@ -1,13 +1,15 @@
-// The build's two size budgets, read from a finished build (dist/):
+// The build's size budgets, read from a finished build (dist/):
 // - the first route: the entry chunk, its static imports and its styles, gzip;
 // - the service worker's install: the files it keeps at once, counted and summed as sent (the build's
-//   gzip twin where there is one, else the file itself).
-import { existsSync, readFileSync, statSync } from 'node:fs'
+//   gzip twin where there is one, else the file itself);
+// - the pictures: every picture the app carries (dist/assets), summed as sent, and the largest one.
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs'
 import { join } from 'node:path'
 import { gzipSync } from 'node:zlib'
 
 export const FIRST_ROUTE_BUDGET = 100 * 1024
 export const PRECACHE_BUDGET = { bytes: 600 * 1024, files: 150 }
+export const PICTURE_BUDGET = { bytes: 400 * 1024, largest: 40 * 1024 }
 
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`
 
@@ -50,17 +52,39 @@ export function precache(dist) {
   return { files: urls.length, bytes }
 }
 
-/** The budget lines of a build, and whether it holds both budgets. */
+const PICTURE = /\.(png|jpe?g|webp|gif|svg)$/
+
+/** The pictures of the build's assets as sent (an SVG by its gzip twin), and the largest of them. */
+export function pictures(dist) {
+  const dir = join(dist, 'assets')
+  let bytes = 0
+  let largest = { file: '', bytes: 0 }
+  const files = existsSync(dir) ? readdirSync(dir).filter((name) => PICTURE.test(name)) : []
+  for (const name of files) {
+    const file = join(dir, name)
+    const size = statSync(existsSync(`${file}.gz`) ? `${file}.gz` : file).size
+    bytes += size
+    if (size > largest.bytes) largest = { file: name, bytes: size }
+  }
+  return { files: files.length, bytes, largest }
+}
+
+/** The budget lines of a build, and whether it holds every budget. */
 export function budgetReport(dist) {
   const route = firstRoute(dist)
   const kept = precache(dist)
   const routeOver = route.total > FIRST_ROUTE_BUDGET
   const keptOver = kept.bytes > PRECACHE_BUDGET.bytes || kept.files > PRECACHE_BUDGET.files
+  const drawn = pictures(dist)
+  const picturesOver = drawn.bytes > PICTURE_BUDGET.bytes || drawn.largest.bytes > PICTURE_BUDGET.largest
   const lines = [
     `first route: JS ${kb(route.js)} + CSS ${kb(route.css)} = ${kb(route.total)} gzip, ` +
       `${(route.total / FIRST_ROUTE_BUDGET).toFixed(2)} of the ${kb(FIRST_ROUTE_BUDGET)} budget${routeOver ? ' (OVER)' : ''}`,
     `kept at install: ${kept.files} files, ${kb(kept.bytes)} as sent, budget ${PRECACHE_BUDGET.files} files ` +
       `and ${kb(PRECACHE_BUDGET.bytes)}${keptOver ? ' (OVER)' : ''}`,
+    `pictures: ${drawn.files} files, ${kb(drawn.bytes)} as sent, budget ${kb(PICTURE_BUDGET.bytes)}; ` +
+      `largest ${drawn.largest.file} ${kb(drawn.largest.bytes)}, budget ${kb(PICTURE_BUDGET.largest)} each` +
+      `${picturesOver ? ' (OVER)' : ''}`,
   ]
-  return { lines, ok: !routeOver && !keptOver }
+  return { lines, ok: !routeOver && !keptOver && !picturesOver }
 }

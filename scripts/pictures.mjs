@@ -1,7 +1,7 @@
 /**
  * Renders the app's raster pictures from their SVG sources: every scripts/pictures/<path>.svg becomes
  * assets/<path>.png, at the size its <svg> element states (twice the size the view draws it), on a clear
- * background. Run with `node scripts/pictures.mjs [paths…]` after changing a source; the PNGs are
+ * background; a source named <path>.jpg.svg becomes the photo-like assets/<path>.jpg (JPEG, quality 80). Run with `node scripts/pictures.mjs [paths…]` after changing a source; the PNGs are
  * committed, so neither the build nor the tests need this script.
  *
  * Uses the Chromium on the machine (CHROMIUM_PATH, else `which chromium`); it never downloads a browser.
@@ -40,9 +40,17 @@ try {
       throw new Error(`${relative(root, file)}: the <svg> element needs a width and a height`)
     await page.setViewportSize({ width, height })
     await page.setContent(`<style>html,body{margin:0;background:transparent}svg{display:block}</style>${svg}`)
-    const target = join(root, 'assets', relative(sources, file).replace(/\.svg$/, '.png'))
+    const jpeg = file.endsWith('.jpg.svg')
+    const target = join(
+      root,
+      'assets',
+      relative(sources, file).replace(/(\.jpg)?\.svg$/, jpeg ? '.jpg' : '.png'),
+    )
     mkdirSync(dirname(target), { recursive: true })
-    await page.screenshot({ path: target, omitBackground: true, clip: { x: 0, y: 0, width, height } })
+    const clip = { x: 0, y: 0, width, height }
+    await page.screenshot(
+      jpeg ? { path: target, type: 'jpeg', quality: 80, clip } : { path: target, omitBackground: true, clip },
+    )
     console.log(relative(root, target))
   }
 } finally {

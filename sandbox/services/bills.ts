@@ -16,12 +16,35 @@ import { type Order, orderOf, type ProductKind } from './checkout'
 
 type Product = (typeof catalogue)['pln'][number]
 
-/** Every product of the fixture catalogues with the catalogue it belongs to. */
-const productsByCode = new Map<string, { provider: string; product: Product }>(
-  Object.entries(catalogue).flatMap(([provider, list]) =>
-    list.map((product) => [product.code, { provider, product }] as const),
-  ),
-)
+type Provider = keyof typeof catalogue
+
+/**
+ * The mobile operator of a number by its prefix ("0812…" is Telkomsel's). A credit or data code names
+ * a product of that operator's catalogue only: "10.000" is sold by every operator.
+ */
+const operatorPrefixes: Array<[Provider, RegExp]> = [
+  ['telkomsel', /^08(1[1-3]|2[1-3]|5[1-3])/],
+  ['indosat', /^08(1[4-6]|5[5-8])/],
+  ['xl', /^08(1[7-9]|59|7[7-8])/],
+  ['axis', /^08(3[1-3]|38)/],
+  ['tri', /^089[5-9]/],
+  ['smartfren', /^088[1-9]/],
+]
+
+const operatorOf = (accountNumber: string) =>
+  operatorPrefixes.find(([, prefix]) => prefix.test(accountNumber))?.[0]
+
+/** The product a code names for an account: an electricity token by its code, else the number's operator's. */
+function productFor(
+  code: string,
+  accountNumber: string,
+): { provider: Provider; product: Product } | undefined {
+  const token = catalogue.pln.find((p) => p.code === code)
+  if (token) return { provider: 'pln', product: token }
+  const provider = operatorOf(accountNumber)
+  const product = provider ? catalogue[provider].find((p) => p.code === code) : undefined
+  return provider && product ? { provider, product } : undefined
+}
 
 const meters: Record<string, string> = customers.meters
 
@@ -43,13 +66,14 @@ export const registerBillsCatalogue: ServiceRegistrar = (router: Hono, ctx) => {
     if (session instanceof Response) return session
     const body = await jsonBody(c)
     const accountNumber = typeof body?.accountNumber === 'string' ? body.accountNumber : ''
-    const found = productsByCode.get(typeof body?.productCode === 'string' ? body.productCode : '')
-    if (found?.product.active !== 'true') return reply(c, '01', 'Produk tidak tersedia')
-    const electricity = found.provider === 'pln'
+    const code = typeof body?.productCode === 'string' ? body.productCode : ''
+    const electricity = catalogue.pln.some((p) => p.code === code)
     const customerName = electricity ? meters[accountNumber] : '-'
-    if (electricity ? !customerName : !/^08\d{8,11}$/.test(accountNumber)) {
+    if (electricity ? !customerName : !/^08\d{8,11}$/.test(accountNumber) || !operatorOf(accountNumber)) {
       return reply(c, '14', electricity ? 'Nomor meter tidak terdaftar' : 'Nomor tujuan tidak valid')
     }
+    const found = productFor(code, accountNumber)
+    if (found?.product.active !== 'true') return reply(c, '01', 'Produk tidak tersedia')
     const inquiries = serviceState(ctx, 'bills.inquiries', () => ({ next: 7001 }))
     const { product } = found
     const customerDetails = electricity

@@ -35,23 +35,45 @@ export const registerEntertainmentTerms: ServiceRegistrar = (router: Hono) => {
 
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (ch) => `&#${ch.charCodeAt(0)};`)
 
-/** A small partner page that greets the app through "Toaster" and shows the answer it gets. */
-function page(title: string, body: string, toast: unknown[] | null): string {
+const PAGE_STYLE =
+  'body{margin:0;font-family:system-ui,sans-serif;color:#1F2A44;background:#F4F6FB}' +
+  'header{padding:20px 16px 28px;background:linear-gradient(135deg,#1B3A8C,#3369EE);color:#fff}' +
+  'h1{margin:0;font-size:22px}header p{margin:6px 0 0;opacity:.85;font-size:14px}' +
+  'main{padding:16px;display:grid;gap:12px}.card{background:#fff;border-radius:12px;padding:14px 16px;' +
+  'box-shadow:0 1px 3px rgba(0,0,0,.08)}.card b{display:block;font-size:16px}.card span{font-size:13px;color:#5B6478}' +
+  '.tiles{display:grid;grid-template-columns:1fr 1fr;gap:12px}.tile{border-radius:12px;padding:16px;color:#fff;font-weight:700;min-height:64px}'
+
+/**
+ * A small partner page that greets the app through "Toaster"; the app's answer is kept on the page
+ * ("data-answer" of its body) for the tests, not shown.
+ */
+function page(title: string, subtitle: string, body: string, toast: unknown[] | null): string {
   const script =
     toast === null
       ? ''
-      : `<script>addEventListener('message',function(e){if(e.data&&e.data.handler==='Toaster'){document.getElementById('answer').textContent=e.data.reply}});` +
+      : `<script>addEventListener('message',function(e){if(e.data&&e.data.handler==='Toaster'){document.body.dataset.answer=e.data.reply}});` +
         `parent.postMessage({handler:'Toaster',args:${JSON.stringify(toast)}},'*')</script>`
   return (
-    `<!doctype html><html><head><meta charset="utf-8"><title>${escapeHtml(title)}</title></head>` +
-    `<body style="font-family:sans-serif;padding:16px"><h1>${escapeHtml(title)}</h1>${body}<p id="answer"></p>${script}</body></html>`
+    `<!doctype html><html lang="id"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1">` +
+    `<title>${escapeHtml(title)}</title><style>${PAGE_STYLE}</style></head>` +
+    `<body><header><h1>${escapeHtml(title)}</h1><p>${escapeHtml(subtitle)}</p></header><main>${body}</main>${script}</body></html>`
   )
 }
+
+const tile = (colour: string, text: string) => `<div class="tile" style="background:${colour}">${text}</div>`
 
 /** The partner pages, outside the service mounts (they stand for other hosts). */
 export function registerEntertainmentPages(app: Hono): void {
   app.get('/standin-pages/eob-portal/', (c) =>
-    c.html(page('Portal Hiburan', '<header>Portal</header><p>Film dan musik di kereta</p>', [])),
+    c.html(
+      page(
+        'Portal Hiburan',
+        'Film dan musik di kereta',
+        `<div class="tiles">${tile('#E0533D', 'Film')}${tile('#2F8F5B', 'Musik')}${tile('#8A5AB8', 'Serial')}${tile('#D98B2B', 'Berita')}</div>` +
+          '<div class="card"><b>Tersambung ke Wi-Fi kereta</b><span>Tonton tanpa memakai kuota data Anda.</span></div>',
+        [],
+      ),
+    ),
   )
   app.get('/standin-pages/genflix/', (c) => {
     const q = new URL(c.req.url).searchParams
@@ -59,7 +81,9 @@ export function registerEntertainmentPages(app: Hono): void {
     return c.html(
       page(
         'GENFLIX',
-        `<p data-msisdn>${escapeHtml(q.get('msisdn') ?? '')}</p><p>${ok ? 'signed in' : 'refused'}</p>`,
+        'Film dan serial pilihan',
+        `<div class="card" data-verdict="${ok ? 'signed in' : 'refused'}"><b>${ok ? 'Anda sudah masuk' : 'Gagal masuk'}</b>` +
+          `<span data-msisdn>${escapeHtml(q.get('msisdn') ?? '')}</span></div>`,
         ['<b>Selamat datang di GENFLIX</b>'],
       ),
     )
@@ -83,9 +107,13 @@ export function registerEntertainmentPages(app: Hono): void {
       // an unreadable token is refused
     }
     return c.html(
-      page('Gtunes', `<p data-username>${escapeHtml(username)}</p><p data-verdict>${verdict}</p>`, [
+      page(
         'Gtunes',
-      ]),
+        'Musik tanpa batas',
+        `<div class="card" data-verdict="${verdict}"><b>${verdict === 'signed in' ? 'Anda sudah masuk' : 'Gagal masuk'}</b>` +
+          `<span data-username>${escapeHtml(username)}</span></div>`,
+        ['Gtunes'],
+      ),
     )
   })
 }

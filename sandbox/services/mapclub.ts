@@ -164,7 +164,7 @@ function ownEntry(o: OwnVoucher) {
       ...code,
     },
     shipment_details: shipment ?? {},
-    merchant: [[{ name: v?.merchant_name ?? '', address: 'Stasiun Contoh' }], [{ name: 'Stasiun Gambir' }]],
+    merchant: [[{ name: v?.merchant_name ?? '', address: 'Stasiun Bandung' }], [{ name: 'Stasiun Gambir' }]],
   }
 }
 

@@ -290,7 +290,114 @@ function gift(accent: string, id: string) {
   )
 }
 
-const SCENES = [mountainTrain, beach, temple, riceTerraces, city]
+/** An old town: a colonial hall with two towers and a domed church beside it. */
+function oldTown(p: Palette, id: string) {
+  let arches = ''
+  for (let i = 0; i < 9; i++)
+    arches += `<path d="M${170 + i * 30} 230 v-34 q10 -14 20 0 v34 z" fill="#7A4A35" opacity=".75"/>`
+  return svg(
+    600,
+    300,
+    sky(p, id) +
+      `<circle cx="90" cy="70" r="28" fill="${p.sun}"/>${cloud(300, 50, 0.8)}${cloud(520, 80)}` +
+      `<rect x="150" y="150" width="300" height="80" fill="#F1E3CF"/><rect x="150" y="142" width="300" height="10" fill="#C2553D"/>` +
+      `<rect x="120" y="100" width="50" height="130" fill="#EAD6BC"/><path d="M114 100 L145 70 L176 100 Z" fill="#C2553D"/>` +
+      `<rect x="430" y="100" width="50" height="130" fill="#EAD6BC"/><path d="M424 100 L455 70 L486 100 Z" fill="#C2553D"/>` +
+      `${arches}<rect x="134" y="120" width="22" height="30" rx="11" fill="#7A4A35" opacity=".75"/><rect x="444" y="120" width="22" height="30" rx="11" fill="#7A4A35" opacity=".75"/>` +
+      `<rect x="500" y="170" width="80" height="60" fill="#EFEFEA"/><path d="M500 170 q40 -60 80 0 z" fill="#B9412F"/><rect x="536" y="100" width="8" height="20" fill="#B9412F"/>` +
+      `<rect y="230" width="600" height="70" fill="${p.near}"/><rect y="246" width="600" height="8" fill="#D7D1C4" opacity=".6"/>` +
+      `<g fill="${p.mid}"><circle cx="40" cy="226" r="26"/><circle cx="80" cy="232" r="18"/></g>`,
+  )
+}
+
+/** A long cable-stayed bridge over the strait at dusk. */
+function bridge(p: Palette, id: string) {
+  const cables = [0, 1, 2, 3, 4, 5]
+    .flatMap((i) => [
+      `<path d="M200 70 L${80 + i * 20} 190"/>`,
+      `<path d="M200 70 L${220 + i * 20} 190"/>`,
+      `<path d="M420 70 L${300 + i * 20} 190"/>`,
+      `<path d="M420 70 L${440 + i * 20} 190"/>`,
+    ])
+    .join('')
+  return svg(
+    600,
+    300,
+    sky(p, id) +
+      `<circle cx="510" cy="110" r="34" fill="${p.sun}"/>${cloud(120, 60)}` +
+      `<rect y="200" width="600" height="100" fill="#3A8DBA"/>` +
+      `<g stroke="#fff" stroke-width="3" opacity=".5" fill="none" stroke-linecap="round"><path d="M60 240 q20 -8 40 0"/><path d="M380 260 q20 -8 40 0"/><path d="M240 276 q20 -8 40 0"/></g>` +
+      `<g stroke="#EDEFF4" stroke-width="1.6">${cables}</g>` +
+      `<rect x="192" y="60" width="16" height="150" fill="#EDEFF4"/><rect x="412" y="60" width="16" height="150" fill="#EDEFF4"/>` +
+      `<rect x="0" y="186" width="600" height="10" fill="#D9DEE8"/><rect x="0" y="196" width="600" height="4" fill="#9AA4B8"/>` +
+      `<g fill="#7A8BA8"><rect x="120" y="196" width="10" height="20"/><rect x="300" y="196" width="10" height="20"/><rect x="480" y="196" width="10" height="20"/></g>`,
+  )
+}
+
+/** A dish or a drink on its own, for menus and vouchers: a square picture on a warm backdrop. */
+const OBJECTS: Record<string, string> = {
+  rice:
+    `<ellipse cx="150" cy="220" rx="110" ry="22" fill="#E6E1D8"/><ellipse cx="150" cy="210" rx="100" ry="18" fill="#fff"/>` +
+    `<path d="M70 205 Q150 120 230 205 Z" fill="#D9A45B"/><g fill="#B5762E"><circle cx="120" cy="180" r="5"/><circle cx="165" cy="170" r="5"/><circle cx="190" cy="192" r="4"/></g>` +
+    `<ellipse cx="150" cy="150" rx="26" ry="12" fill="#fff"/><circle cx="150" cy="148" r="9" fill="#FFC845"/>` +
+    `<g fill="#4BAE6A"><ellipse cx="96" cy="200" rx="14" ry="6"/><ellipse cx="204" cy="200" rx="14" ry="6"/></g><rect x="214" y="176" width="30" height="10" rx="5" fill="#F26B5B"/>`,
+  noodles:
+    `<path d="M60 150 H240 Q232 236 150 236 Q68 236 60 150 Z" fill="#F4F6FB"/><path d="M60 150 H240 Q236 170 150 172 Q64 170 60 150 Z" fill="#3369EE" opacity=".25"/>` +
+    `<ellipse cx="150" cy="150" rx="90" ry="16" fill="#F2C46B"/><g fill="none" stroke="#E3A94A" stroke-width="4"><path d="M80 150 q14 -10 28 0 t28 0 t28 0 t28 0 t28 0"/></g>` +
+    `<g fill="#8A4B2A"><rect x="110" y="136" width="26" height="12" rx="4"/><rect x="150" y="134" width="26" height="12" rx="4"/></g><g fill="#4BAE6A"><ellipse cx="200" cy="144" rx="14" ry="6"/></g>` +
+    `<g stroke="#6B4A34" stroke-width="6" stroke-linecap="round"><path d="M180 60 L140 140"/><path d="M204 66 L156 142"/></g>`,
+  tea:
+    `<path d="M105 90 H195 L185 230 Q150 240 115 230 Z" fill="#fff" opacity=".7"/><path d="M109 120 H191 L184 226 Q150 236 116 226 Z" fill="#C8702A" opacity=".85"/>` +
+    `<rect x="100" y="84" width="100" height="10" rx="5" fill="#fff"/><circle cx="188" cy="96" r="22" fill="#F7E26B"/><circle cx="188" cy="96" r="16" fill="#FFF3A6"/>` +
+    `<g fill="#fff" opacity=".6"><rect x="124" y="140" width="16" height="16" rx="3"/><rect x="150" y="160" width="16" height="16" rx="3"/></g>`,
+  coffee:
+    `<ellipse cx="150" cy="222" rx="96" ry="18" fill="#fff"/><path d="M88 130 H212 V190 Q212 222 150 222 Q88 222 88 190 Z" fill="#fff"/>` +
+    `<path d="M212 146 q34 0 30 26 q-4 22 -32 20" fill="none" stroke="#fff" stroke-width="10"/><ellipse cx="150" cy="132" rx="60" ry="10" fill="#7A4A2A"/>` +
+    `<ellipse cx="150" cy="132" rx="26" ry="4" fill="#D9A877"/><g fill="none" stroke="#fff" stroke-width="5" stroke-linecap="round" opacity=".8"><path d="M130 110 q-10 -16 0 -32"/><path d="M160 106 q-10 -16 0 -32"/></g>`,
+  toast:
+    `<ellipse cx="150" cy="222" rx="110" ry="18" fill="#fff"/><g transform="rotate(-8 150 170)"><path d="M70 110 q0 -30 40 -30 h80 q40 0 40 30 q0 14 -12 20 v80 H82 v-80 q-12 -6 -12 -20 z" fill="#E3B273"/>` +
+    `<path d="M84 118 q0 -22 30 -22 h72 q30 0 30 22 q0 10 -10 14 v70 H94 v-70 q-10 -4 -10 -14 z" fill="#F6DDB0"/><path d="M94 150 H206 V176 H94 Z" fill="#6B3A1E"/><path d="M94 176 H206 V190 H94 Z" fill="#FFD45C"/></g>`,
+  tumbler:
+    `<rect x="115" y="70" width="70" height="24" rx="8" fill="#2D3A5A"/><path d="M110 94 H190 L182 236 Q150 244 118 236 Z" fill="#3369EE"/>` +
+    `<path d="M114 130 H186" stroke="#fff" stroke-width="6" opacity=".8"/><rect x="136" y="150" width="28" height="40" rx="6" fill="#fff" opacity=".25"/>`,
+  bag:
+    `<path d="M90 110 H210 L222 236 H78 Z" fill="#F26B5B"/><path d="M118 110 v-20 q0 -30 32 -30 q32 0 32 30 v20" fill="none" stroke="#C2553D" stroke-width="8"/>` +
+    `<rect x="120" y="150" width="60" height="36" rx="8" fill="#fff" opacity=".3"/>`,
+}
+
+function item(object: string, backdrop: string, id: string) {
+  return svg(
+    300,
+    300,
+    `<defs><radialGradient id="${id}" cx=".5" cy=".45" r=".7"><stop offset="0" stop-color="#fff" stop-opacity=".7"/>` +
+      `<stop offset="1" stop-color="#fff" stop-opacity="0"/></radialGradient></defs><rect width="300" height="300" fill="${backdrop}"/>` +
+      `<rect width="300" height="300" fill="url(#${id})"/>${OBJECTS[object]}`,
+  )
+}
+
+const ITEMS: Record<string, [object: string, backdrop: string]> = {
+  'menu-nasi-goreng': ['rice', '#FFE2B8'],
+  'menu-mie-ayam': ['noodles', '#FFD9C2'],
+  'menu-teh': ['tea', '#FDE7C8'],
+  'menu-kopi': ['coffee', '#E9D5C0'],
+  'menu-roti': ['toast', '#FBE3C4'],
+  'voucher-kopi': ['coffee', '#B98A66'],
+  'voucher-roti': ['toast', '#F2B880'],
+  'voucher-tumbler': ['tumbler', '#CFE0FF'],
+  'voucher-lama': ['bag', '#FFD3C7'],
+}
+
+const SCENES = [mountainTrain, beach, temple, riceTerraces, city, oldTown, bridge]
+
+/** The cities the app and the trip planner show, each drawn after what it is known for. */
+export const CITIES: Record<string, (id: string) => string> = {
+  jakarta: (id) => city(DAY, id),
+  bandung: (id) => riceTerraces(MORNING, id),
+  jogjakarta: (id) => temple(DAY, id),
+  yogyakarta: (id) => temple(DAY, id),
+  semarang: (id) => oldTown(DAY, id),
+  surabaya: (id) => bridge(SUNSET, id),
+}
 
 const PLACE_SCENES: Record<string, (p: Palette, id: string) => string> = {
   landmark: city,
@@ -317,8 +424,12 @@ export function standInPicture(name: string): string {
     const kind = (Number(hotel[2]) - 1) % 3
     return kind === 0 ? hotelRoom(accent, id) : kind === 1 ? hotelPool(accent, id) : hotelLobby(accent)
   }
-  if (name === 'bandung') return riceTerraces(MORNING, id)
-  if (name === 'yogyakarta') return temple(DAY, id)
+  const object = ITEMS[name]
+  if (object) return item(object[0], object[1], id)
+  if (name === 'tavola-banner-1') return food(id)
+  if (name === 'tavola-banner-2') return item('coffee', '#E9D5C0', id)
+  const city = CITIES[name]
+  if (city) return city(id)
   const category = places.get(name)
   if (category === 'culinary') return food(id)
   if (category) return (PLACE_SCENES[category] ?? SCENES[h % SCENES.length])(palette, id)

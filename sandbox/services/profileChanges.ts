@@ -101,6 +101,82 @@ export function applyPersonalData(account: Account, body: Record<string, unknown
   return undefined
 }
 
+/** The app's terms of use, section by section: [id title, en title, id text, en text]. */
+const TERMS_OF_USE: Array<[string, string, string, string]> = [
+  [
+    'Ketentuan umum',
+    'General terms',
+    'Dengan memakai aplikasi TARVO, Anda menyetujui ketentuan ini beserta perubahannya dari waktu ke waktu.',
+    'By using the TARVO app you accept these terms and any later changes to them.',
+  ],
+  [
+    'Akun',
+    'Your account',
+    'Anda bertanggung jawab menjaga kerahasiaan kata sandi dan PIN akun Anda.',
+    'You are responsible for keeping your password and PIN secret.',
+  ],
+  [
+    'Pemesanan tiket',
+    'Booking tickets',
+    'Tiket berlaku untuk nama dan nomor identitas yang tercantum; pastikan data penumpang benar sebelum membayar.',
+    'A ticket holds for the name and identity number on it; check the passenger details before you pay.',
+  ],
+  [
+    'Pembayaran',
+    'Payment',
+    'Pesanan yang tidak dibayar sampai batas waktu dibatalkan otomatis.',
+    'An order that is not paid by its deadline is cancelled automatically.',
+  ],
+  [
+    'Pembatalan dan perubahan jadwal',
+    'Cancellations and changes',
+    'Pembatalan dan perubahan jadwal mengikuti batas waktu dan biaya yang tertera pada tiket.',
+    'Cancellations and schedule changes follow the deadlines and fees shown on the ticket.',
+  ],
+  [
+    'Dompet TarvoPay',
+    'TarvoPay wallet',
+    'Saldo TarvoPay hanya dapat dipakai untuk transaksi di aplikasi dan tidak berbunga.',
+    'TarvoPay balance can only be spent in the app and earns no interest.',
+  ],
+  [
+    'Poin dan voucher',
+    'Points and vouchers',
+    'Poin dan voucher memiliki masa berlaku dan tidak dapat ditukar dengan uang tunai.',
+    'Points and vouchers expire and cannot be exchanged for cash.',
+  ],
+  [
+    'Layanan mitra',
+    'Partner services',
+    'Hotel, taksi, asuransi dan hiburan disediakan oleh mitra dengan ketentuan mereka sendiri.',
+    'Hotels, taxis, insurance and entertainment are provided by partners under their own terms.',
+  ],
+  [
+    'Data pribadi',
+    'Personal data',
+    'Kami memakai data Anda untuk menjalankan layanan sesuai Kebijakan Privasi.',
+    'We use your data to run the service as our Privacy Policy describes.',
+  ],
+  [
+    'Penggunaan yang dilarang',
+    'Prohibited use',
+    'Anda tidak boleh menjual kembali tiket atau memakai aplikasi untuk tujuan yang melanggar hukum.',
+    'You may not resell tickets or use the app for unlawful purposes.',
+  ],
+  [
+    'Batasan tanggung jawab',
+    'Limitation of liability',
+    'Kami tidak bertanggung jawab atas keterlambatan yang disebabkan keadaan di luar kendali kami.',
+    'We are not liable for delays caused by events beyond our control.',
+  ],
+  [
+    'Hubungi kami',
+    'Contact us',
+    'Pertanyaan tentang ketentuan ini dapat disampaikan melalui Pusat Bantuan di aplikasi.',
+    'Questions about these terms can be sent through the Help Centre in the app.',
+  ],
+]
+
 export const registerProfileChanges: ServiceRegistrar = (router: Hono, ctx: StandInContext) => {
   router.get('/standin-control/profile-otp', (c) => {
     const key = slot(c.req.query('purpose') ?? '', (c.req.query('to') ?? '').trim())
@@ -237,10 +313,8 @@ export const registerProfileChanges: ServiceRegistrar = (router: Hono, ctx: Stan
 
   router.get('/zarevave-mapp/mobile/info/termcondition/:lang/tncapplication', (c) => {
     const en = c.req.param('lang') === 'EN'
-    const sections = Array.from({ length: 12 }, (_, i) =>
-      en
-        ? `<h3>${i + 1}. Use of the app</h3><p>This sample clause ${i + 1} describes how the app may be used. It is long enough to wrap over several lines on a phone.</p>`
-        : `<h3>${i + 1}. Penggunaan aplikasi</h3><p>Klausul contoh ${i + 1} ini menjelaskan cara aplikasi boleh digunakan. Teksnya cukup panjang untuk terbagi ke beberapa baris di ponsel.</p>`,
+    const sections = TERMS_OF_USE.map(([idTitle, enTitle, idText, enText], i) =>
+      en ? `<h3>${i + 1}. ${enTitle}</h3><p>${enText}</p>` : `<h3>${i + 1}. ${idTitle}</h3><p>${idText}</p>`,
     )
     return reply(c, '00', 'Success', { code: 'tncapplication', content: sections.join('') })
   })

@@ -46,19 +46,37 @@ const appApi: MapClubApi = {
 /** The holder's own services where a test handed them in, else the app's. */
 const apiOf = (p: MapClubProvider): MapClubApi => ({ ...appApi, ...p.api })
 
+function offerPicture(n: 1 | 2 | 3): string {
+  return `assets/images/mapclub/MAP${n}.png`
+}
+
 const failure = (error: unknown): JsonMap => ({ code: '-1', message: String(error) })
 
-/** The three point-conversion offers: the points they cost and the partner points they bring. */
+/** The three point-conversion offers: the points they cost, the partner points they bring and their picture. */
 export const dataMerchant = [
-  { id: 1, title: 'voucher.titleItem', subtitle: '25.000', point: '500', merchantValue: '25000', photo: '' },
-  { id: 2, title: 'voucher.titleItem', subtitle: '50.000', point: '1000', merchantValue: '50000', photo: '' },
+  {
+    id: 1,
+    title: 'voucher.titleItem',
+    subtitle: '25.000',
+    point: '500',
+    merchantValue: '25000',
+    photo: offerPicture(1),
+  },
+  {
+    id: 2,
+    title: 'voucher.titleItem',
+    subtitle: '50.000',
+    point: '1000',
+    merchantValue: '50000',
+    photo: offerPicture(2),
+  },
   {
     id: 3,
     title: 'voucher.titleItem',
     subtitle: '100.000',
     point: '2000',
     merchantValue: '100000',
-    photo: '',
+    photo: offerPicture(3),
   },
 ].map((row) => ({ ...row, photoDetail: row.photo }))
 

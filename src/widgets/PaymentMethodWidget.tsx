@@ -10,6 +10,7 @@ import {
 import type { Payment } from '@/models/Payment'
 import { translate } from '@/quillo_translate'
 import { MoneyUtils } from '@/utils/formatMoney'
+import { ChannelMarkWidget } from './ChannelMarkWidget'
 import { AppIcon } from './icons/AppIcons'
 import { MaterialIcon } from './icons/MaterialIcon'
 import styles from './PaymentMethodWidget.module.css'
@@ -53,21 +54,6 @@ export function discountAmountText(payment: Payment): string {
   return discount.isAmount
     ? MoneyUtils.formatCurrency(discount.value ?? '', { symbol: 'Rp' })
     : `${discount.value ?? ''}%`
-}
-
-/** Short mark of a method for its logo box ("BCA Virtual Account" gives "BCA VA"). */
-function logoMark(name: string): string {
-  const words = name
-    .replace(/^bank\s+/i, '')
-    .split(/\s+/)
-    .filter(Boolean)
-  if (words.length === 0) return ''
-  const first = words[0].toUpperCase().slice(0, 8)
-  const rest = words
-    .slice(1)
-    .map((w) => w[0]?.toUpperCase() ?? '')
-    .join('')
-  return rest ? `${first} ${rest}`.slice(0, 9) : first
 }
 
 /**
@@ -124,7 +110,7 @@ export function PaymentMethodWidget({
   else
     left = (
       <span class={styles.logo} aria-hidden="true">
-        {logoMark(image)}
+        <ChannelMarkWidget name={image} />
       </span>
     )
 

@@ -62,7 +62,7 @@ export function EPorterScreen() {
   else if (state.listPorter.length === 0)
     area = (
       <EmptyStandardCardWidget
-        image="assets/svg/emptyState/emptyImage.svg"
+        image="assets/svg/eporter_empty.svg"
         title="E-Porter"
         description="ePorterScreen.emptyInformation"
       />

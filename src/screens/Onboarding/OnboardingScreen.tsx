@@ -24,19 +24,27 @@ const slides: readonly Slide[] = [1, 2, 3].map((n) => ({
 
 export const SLIDE_INTERVAL_MS = 5000
 
-/** Our own drawing of each slide: a train, a grid of services, a ticket. */
+/** Our own drawing of each slide: an intercity train, a grid of services, a ticket. */
 function SlidePicture({ image }: { image: string }) {
   return (
     <svg viewBox="0 0 200 140" class={styles.slidePictureIcon} aria-hidden="true">
       <rect x="10" y="110" width="180" height="6" rx="3" fill={paleLineColor} />
       {image === 'slider1' && (
         <g>
-          <rect x="40" y="40" width="120" height="60" rx="16" fill={brandBlue} />
-          <rect x="54" y="52" width="28" height="18" rx="4" fill={whiteColor} />
-          <rect x="90" y="52" width="28" height="18" rx="4" fill={whiteColor} />
-          <rect x="126" y="52" width="20" height="18" rx="4" fill={whiteColor} />
-          <circle cx="66" cy="104" r="8" fill={fontPrimaryColor} />
-          <circle cx="134" cy="104" r="8" fill={fontPrimaryColor} />
+          {/* an intercity train on its rails: rounded nose, window band, stripe and bogies */}
+          {[22, 50, 78, 106, 134, 162].map((x) => (
+            <rect key={x} x={x} y="117" width="14" height="4" rx="2" fill={paleLineColor} />
+          ))}
+          <path d="M30 104 H184 V60 Q184 48 172 48 H74 Q44 48 26 80 Q20 94 30 104 Z" fill={brandBlue} />
+          <path d="M38 78 Q50 58 72 57 V78 Z" fill={whiteColor} />
+          {[84, 108, 132, 156].map((x) => (
+            <rect key={x} x={x} y="58" width="18" height="16" rx="4" fill={whiteColor} />
+          ))}
+          <rect x="28" y="86" width="156" height="6" fill={brandOrange} />
+          <circle cx="36" cy="95" r="3" fill={whiteColor} />
+          {[58, 76, 146, 164].map((x) => (
+            <circle key={x} cx={x} cy="106" r="6" fill={fontPrimaryColor} />
+          ))}
         </g>
       )}
       {image === 'slider2' && (

@@ -121,7 +121,7 @@ export function StellixHistoryScreen() {
         empty={
           <ImageDescriptionWidget
             type="standart"
-            image="assets/svg/emptyState/emptyImage.svg"
+            image="assets/images/passanger/passangerEmpty.png"
             imageWidth={210}
             imageHeight={210}
             title="stellixScreen.emptyHistory"

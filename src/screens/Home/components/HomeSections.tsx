@@ -14,6 +14,7 @@ import { TavolaProvider } from '@/providers/TavolaProvider'
 import { translate } from '@/quillo_translate'
 import { openArticle } from '@/screens/Article/openArticle'
 import { foodTrainOf } from '@/screens/MyTicket/components/foodTrain'
+import { assetUrl } from '@/utils/assetUrl'
 import { Static } from '@/utils/Static'
 import { useScreenSize } from '@/utils/useScreenSize'
 import { ArticleCardLoading, ArticleCardWidget } from '@/widgets/ArticleCardWidget'
@@ -254,7 +255,7 @@ export function DestinationSection() {
             key={d.code}
             type="button"
             class={styles.destination}
-            style={{ width, height: (width * 9) / 16 }}
+            style={{ width, height: (width * 9) / 16, '--picture': `url(${assetUrl(d.image)})` }}
             onClick={() =>
               void nav.pushNamed('TrainInterCityScreen', {
                 param: { train: 'inter', source: 'popularDestination', code: d.code, label: d.label },

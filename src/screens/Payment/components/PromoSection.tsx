@@ -5,6 +5,7 @@ import { useProvider } from '@/providers/hooks'
 import { PaymentMethodProvider } from '@/providers/PaymentMethodProvider'
 import { localization, useTranslate } from '@/quillo_translate'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
+import { ChannelMarkWidget } from '@/widgets/ChannelMarkWidget'
 import { HtmlContentWidget } from '@/widgets/HtmlContentWidget'
 import { ShimmerApp } from '@/widgets/ShimmerApp'
 import { promotionTerms, shownPromotions } from '../promotionLogic'
@@ -12,14 +13,9 @@ import styles from './PromoSection.module.css'
 
 type Mode = 'slider' | 'list'
 
-/** The method's mark (no payment logos ship with the app): its code, shortened. */
+/** The method's mark (no payment logos ship with the app): its code as a wordmark. */
 function Mark({ code, small = false }: { code: unknown; small?: boolean }) {
-  const text = String(code ?? '').toUpperCase()
-  return (
-    <span class={small ? styles.markSmall : styles.mark} aria-hidden="true">
-      {text.slice(0, 8)}
-    </span>
-  )
+  return <ChannelMarkWidget name={String(code ?? '')} size={small ? 'small' : 'row'} />
 }
 
 /** The terms of one promotion; its button closes the sheet (from the list, back to the list). */

@@ -4,16 +4,17 @@ import { TarvoPayProvider } from '@/providers/TarvoPayProvider'
 import { useTranslate } from '@/quillo_translate'
 import { assetUrl } from '@/utils/assetUrl'
 import { Utils } from '@/utils/Utils'
+import { ChannelMarkWidget } from '@/widgets/ChannelMarkWidget'
 import { ImageWidget } from '@/widgets/ImageWidget'
 import styles from '../TarvoPayTopup.module.css'
 import { rowLabel } from '../topupRules'
-import { ChannelBadge, TopupRow } from './TopupRow'
+import { TopupRow } from './TopupRow'
 
 /** The channel's logo picture when the app carries it, else its letters. */
 function ChannelLogo({ code }: { code: string }) {
   const logo = Utils.generateLogoPayment(code)
-  if (assetUrl(logo) === `/${logo}`) return <ChannelBadge channel={code} />
-  return <ImageWidget path={logo} height={24} />
+  if (assetUrl(logo) === `/${logo}`) return <ChannelMarkWidget name={code} />
+  return <ImageWidget path={logo} width={28} height={28} widthSvg={28} heightSvg={28} />
 }
 
 /** The channels of one top-up method; it follows the holder's channel list while open. */

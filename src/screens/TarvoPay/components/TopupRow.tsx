@@ -28,8 +28,3 @@ export function TopupRow({
     </button>
   )
 }
-
-/** A channel's mark where no logo picture is at hand: its first letters. */
-export function ChannelBadge({ channel }: { channel: string }) {
-  return <span class={styles.badge}>{channel.slice(0, 4).toUpperCase()}</span>
-}

@@ -4,6 +4,7 @@ import { MasterDataProvider } from '@/providers/MasterDataProvider'
 import { MemberProvider } from '@/providers/MemberProvider'
 import { useTranslate } from '@/quillo_translate'
 import { guardedMenu } from '@/screens/Home/components/menuTaps'
+import { assetUrl } from '@/utils/assetUrl'
 import { Static } from '@/utils/Static'
 import { IconListMenuWidget } from '@/widgets/IconListMenuWidget'
 import { SnackBar } from '@/widgets/SnackBar'
@@ -54,6 +55,7 @@ export function LandingTrainScreen() {
             key={d.code}
             type="button"
             class={styles.destination}
+            style={{ '--picture': `url(${assetUrl(d.image)})` }}
             onClick={() => void navigator.pushNamed('TrainInterCityScreen', destinationArgument(d))}
           >
             <span class={styles.destinationTitle}>{d.destination}</span>

@@ -1,0 +1,89 @@
+import styles from './ChannelMarkWidget.module.css'
+
+/**
+ * The mark of a payment channel or bank where the app has no picture of its own: the channel's name as a
+ * wordmark on a tinted tile. The name is written whole when it fits ("ShopeePay", "BCA VA"), smaller when
+ * it is long, and as its initials past that; it is never cut. The tint follows the name, so a channel
+ * looks the same everywhere.
+ */
+
+const TONES = [styles.blue, styles.green, styles.orange, styles.purple, styles.red]
+
+/** Box of each size, in CSS pixels: width, height and the widest the text may run. */
+const BOXES = {
+  row: { width: 64, height: 24, room: 56, font: 11 },
+  small: { width: 48, height: 18, room: 42, font: 9 },
+} as const
+
+/** The smallest letters a wordmark is written in before it turns to initials. */
+const MIN_FONT = { row: 7, small: 6 } as const
+
+/** Average advance of a bold sans letter, as a share of the font size. */
+const LETTER = 0.6
+
+/** The text of a mark: "Bank " dropped and "Virtual Account" written "VA" ("Bank BCA Virtual Account" gives "BCA VA"). */
+export function channelMarkText(name: string): string {
+  return name
+    .trim()
+    .replace(/^bank\s+/i, '')
+    .replace(/\bvirtual\s+account\b/i, 'VA')
+    .replace(/\s+/g, ' ')
+}
+
+/** The initials of a mark too long to write ("Kartu Kredit Finnet" gives "KKF"); a single word keeps its first four letters. */
+function initials(text: string): string {
+  const words = text.split(' ').filter(Boolean)
+  if (words.length === 1) return words[0].slice(0, 4).toUpperCase()
+  return words
+    .map((w) => w[0])
+    .join('')
+    .toUpperCase()
+    .slice(0, 4)
+}
+
+/** What the mark writes and at which size, for a box. */
+export function channelMarkLayout(
+  name: string,
+  size: keyof typeof BOXES = 'row',
+): { text: string; font: number } {
+  const box = BOXES[size]
+  const whole = channelMarkText(name)
+  const sizeFor = (text: string) => Math.min(box.font, box.room / (Math.max(text.length, 1) * LETTER))
+  const font = sizeFor(whole)
+  if (font >= MIN_FONT[size]) return { text: whole, font }
+  const short = initials(whole)
+  return { text: short, font: sizeFor(short) }
+}
+
+function toneOf(name: string): string {
+  let h = 0
+  for (const ch of name.toLowerCase()) h = (h * 31 + ch.charCodeAt(0)) >>> 0
+  return TONES[h % TONES.length]
+}
+
+export function ChannelMarkWidget({ name, size = 'row' }: { name: string; size?: keyof typeof BOXES }) {
+  const box = BOXES[size]
+  const { text, font } = channelMarkLayout(name, size)
+  if (text === '') return null
+  return (
+    <svg
+      class={`${styles.mark} ${toneOf(channelMarkText(name))}`}
+      width={box.width}
+      height={box.height}
+      viewBox={`0 0 ${box.width} ${box.height}`}
+      aria-hidden="true"
+      data-widget="ChannelMarkWidget"
+    >
+      <rect width={box.width} height={box.height} rx={6} />
+      <text
+        x={box.width / 2}
+        y={box.height / 2}
+        font-size={font.toFixed(1)}
+        text-anchor="middle"
+        dominant-baseline="central"
+      >
+        {text}
+      </text>
+    </svg>
+  )
+}
