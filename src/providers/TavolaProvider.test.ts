@@ -240,7 +240,7 @@ describe('posting the order', () => {
     await standin.signIn()
     const tavola = holder()
     tavola.updateInfoTrain(t)
-    const nasi = item(7001, { name: 'Nasi Goreng Contoh', price: 45000, category_id: 'CAT-01' })
+    const nasi = item(7001, { name: 'Nasi Goreng Spesial', price: 45000, category_id: 'CAT-01' })
     tavola.updatePaxesOrderFromProduct(
       nasi,
       new Map([
@@ -260,7 +260,7 @@ describe('posting the order', () => {
     const posted = tavola.listOrderTrain[0]
     expect([posted.bookcode, posted.totalpay, posted.order.length]).toEqual(['BK1', 135000, 2])
     expect(tavola.detailPriceOrder).toMatchObject({ amount: 135000, delivery: 5000 })
-    expect(tavola.detailPriceOrder.item.map((i) => [i.name, i.qty])).toEqual([['Nasi Goreng Contoh', 3]])
+    expect(tavola.detailPriceOrder.item.map((i) => [i.name, i.qty])).toEqual([['Nasi Goreng Spesial', 3]])
     expect(tavola.responseOrder.data).toMatchObject({ ticketnum: '111+222', pay_qty: 140000 })
     expect([tavola.getPaxesOrder, tavola.getTotalPay]).toEqual([[], 0])
     await tavola.getDataCategoryMenu('BK1')

@@ -86,7 +86,7 @@ describe('the taxi partner on the stand-in', () => {
       await Bluebird.getDetailOrderTaxi({ paymentCode: '1207001', orderId: 'BB-ORDER-0001' }),
     ).toMatchObject({
       code: '00',
-      payload: { driverName: 'Budi Contoh' },
+      payload: { driverName: 'Agus Pratama' },
     })
     expect((await Bluebird.getDetailOrderTaxi({ paymentCode: 'OTHER', orderId: 'BB-ORDER-0001' })).code).toBe(
       '01',

@@ -59,8 +59,8 @@ const menu = (id: number, name: string, price: number) =>
     so_number: `SO-${id}`,
     category_id: 'CAT-01',
   })
-const nasi = menu(7001, 'Nasi Goreng Contoh', 45000)
-const teh = menu(8001, 'Teh Manis Contoh', 12000)
+const nasi = menu(7001, 'Nasi Goreng Spesial', 45000)
+const teh = menu(8001, 'Teh Manis Hangat', 12000)
 
 function setUp(typeOrderTrain = 'ticket') {
   let stamp = 1767000000
@@ -117,9 +117,9 @@ describe('food inside a booking not paid yet', () => {
     expect(line(booking, 'tavolaCharge')).toMatchObject({ title: 'Ongkos Kirim - Tavola', amount: 5000 })
     const [ani, budi] = booking.listInquiry[0].paxes ?? []
     expect(ani.extraservice).toEqual([
-      { title: 'Nasi Goreng Contoh', typeService: 'tavola', subtitle: 'x 2' },
+      { title: 'Nasi Goreng Spesial', typeService: 'tavola', subtitle: 'x 2' },
     ])
-    expect(budi.extraservice).toEqual([{ title: 'Teh Manis Contoh', typeService: 'tavola', subtitle: 'x 1' }])
+    expect(budi.extraservice).toEqual([{ title: 'Teh Manis Hangat', typeService: 'tavola', subtitle: 'x 1' }])
     expect(booking.listInquiry[0].addonamount).toBe(102000)
 
     order(ret, [{ nasi: 1 }])
@@ -150,7 +150,7 @@ describe('food inside a booking not paid yet', () => {
     await submitTicketOrder(deps)
     const [ani, budi] = booking.listInquiry[0].paxes ?? []
     expect(ani.extraservice).toHaveLength(1)
-    expect(budi.extraservice).toEqual([{ title: 'Teh Manis Contoh', typeService: 'tavola', subtitle: 'x 2' }])
+    expect(budi.extraservice).toEqual([{ title: 'Teh Manis Hangat', typeService: 'tavola', subtitle: 'x 2' }])
   })
 
   it('leaves the booking as it was when the food service refuses the order', async () => {
@@ -159,7 +159,7 @@ describe('food inside a booking not paid yet', () => {
     tavola.updateInfoTrain(tripOf(depart))
     const mie = SubCategoryMenuModel.fromJson({
       id: 7002,
-      name: 'Mie Ayam Contoh',
+      name: 'Mie Ayam Spesial',
       price: 40000,
       stock_available: 9,
       so_number: 'SO-7002',
@@ -167,7 +167,7 @@ describe('food inside a booking not paid yet', () => {
     })
     tavola.updatePaxesOrderFromProduct(mie, new Map([['BK1-1', 3]]))
     const outcome = await submitTicketOrder(deps)
-    expect(outcome).toEqual({ ok: false, message: 'Stok Mie Ayam Contoh tidak cukup' })
+    expect(outcome).toEqual({ ok: false, message: 'Stok Mie Ayam Spesial tidak cukup' })
     expect(tavola.listTmp).toEqual([])
     expect(booking.listPrice).toEqual([])
     expect(tavola.getPaxesOrder).toHaveLength(1)
@@ -190,7 +190,7 @@ describe('food for a bought ticket', () => {
     tavola.updateInfoTrain(tripOf(depart, 'add-on'))
     const mie = SubCategoryMenuModel.fromJson({
       id: 7002,
-      name: 'Mie Ayam Contoh',
+      name: 'Mie Ayam Spesial',
       price: 40000,
       stock_available: 9,
       so_number: 'SO-7002',
@@ -289,8 +289,8 @@ describe('the order events', () => {
       now: () => new Date(2026, 11, 30, 6, 5),
     })
     expect(events.map(([e, options]) => [e.itemName, e.qty, e.searchDate, options])).toEqual([
-      ['Nasi Goreng Contoh', 1, '2026-12-30 06', ORDER_EVENT],
-      ['Teh Manis Contoh', 0, '2026-12-30 06', ORDER_EVENT],
+      ['Nasi Goreng Spesial', 1, '2026-12-30 06', ORDER_EVENT],
+      ['Teh Manis Hangat', 0, '2026-12-30 06', ORDER_EVENT],
     ])
   })
 })
