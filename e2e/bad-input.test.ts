@@ -178,8 +178,8 @@ const pointsHistory: ListScreen = {
     await pushRoute(page, 'StellixHistoryScreen')
   },
   rows: (page) => pointsPage(page).getByRole('list', { name: 'Riwayat Poin' }).getByRole('listitem'),
-  first: /Argo Contoh/,
-  later: /Voucher Kopi Contoh/,
+  first: /Argo Parahyangan/,
+  later: /Voucher Kopi Senja/,
   identity: ['transactiondate'],
   unique: ['ticketnumber'],
   async refresh(page) {
