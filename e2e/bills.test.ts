@@ -19,7 +19,7 @@ async function openHomeTile(page: Page, name: string) {
   await page.request.post('/api/middleware/standin-control/shell', { data: { modalPromo: [] } })
   await signIn(page)
   const grid = page.locator(visible('HomeScreen')).getByRole('navigation', { name: 'Layanan lainnya' })
-  await grid.getByRole('button', { name: 'Show more' }).click()
+  await grid.getByRole('button', { name: 'Selengkapnya' }).click()
   await grid.getByRole('button', { name, exact: true }).click()
 }
 
@@ -135,7 +135,7 @@ test('a credit bought from its home tile is paid at its review total and found a
   await expect(review.getByText('Rp 1.500')).toBeVisible()
   await expect(review.locator('[data-total]')).toContainText('Rp 52.500')
   await review.getByRole('button', { name: 'Bayar' }).click()
-  expect(await payWithWallet(page)).toBe('Rp52.500')
+  expect(await payWithWallet(page)).toBe('Rp 52.500')
   const result = page.locator(visible('PPOBSuccessScreen'))
   await expect(result.getByText('Telkomsel 50.000')).toBeVisible()
   expect(await chargedOf(page)).toBe(52500)
@@ -193,7 +193,7 @@ test('an electricity token is bought by meter number, shown grouped and copied u
   await expect(review.locator('[data-total]')).toContainText('Rp 22.500')
   await screenshotsBothLanguages(page, 'bills-pln-review')
   await review.getByRole('button', { name: 'Bayar' }).click()
-  expect(await payWithWallet(page)).toBe('Rp22.500')
+  expect(await payWithWallet(page)).toBe('Rp 22.500')
   const result = page.locator(visible('PPOBSuccessScreen'))
   await result.getByRole('button', { name: 'Lihat Detail Pesanan' }).click()
   expect(await chargedOf(page)).toBe(22500)
@@ -289,7 +289,7 @@ test("a game voucher with the player's user and server ids reaches payment as on
 
   const choice = page.locator(visible('ChoosePaymentMethodScreen'))
   await expect(choice.getByText('Rp 22.000').first()).toBeVisible()
-  expect(await payWithWallet(page)).toBe('Rp22.000')
+  expect(await payWithWallet(page)).toBe('Rp 22.000')
   await expect
     .poll(async () => (await lastCheckout(page)).map((i) => [i.paysource, i.paycode, i.netamount]))
     .toEqual([['PULSAPRO', 'PRO000000001', '22000']])

@@ -157,7 +157,7 @@ test('from a bought ticket a bus to the station is searched, checked against its
   await expect(payment).toBeVisible()
   // the fare and the platform fee: one total on the payment choice, the wallet page, the receipt and the charge
   await expect(payment).toContainText('Total PembayaranRp 87.000')
-  expect(await payWithWallet(page)).toBe('Rp87.000')
+  expect(await payWithWallet(page)).toBe('Rp 87.000')
   await expect(page.locator('[data-widget="DetailPriceBuilderAddon"]')).toContainText('85.000')
   const paid = await checkWalletPayment(page)
   await expect(paid.locator('[data-total]')).toHaveText(/^Rp ?87\.000$/)

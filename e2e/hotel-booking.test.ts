@@ -191,7 +191,7 @@ test.describe('hotel booking', () => {
     await r.getByRole('button', { name: 'PESAN SEKARANG' }).click()
     // the payment choice adds the platform fee; the wallet page, the receipt and the charge agree with it
     await expect(screen(page, 'ChoosePaymentMethodScreen')).toContainText('Total PembayaranRp 507.500')
-    expect(await payWithWallet(page)).toBe('Rp507.500')
+    expect(await payWithWallet(page)).toBe('Rp 507.500')
     const paid = await checkWalletPayment(page)
     await expect(paid.locator('[data-total]')).toHaveText(/^Rp ?507\.500$/)
     expect(await chargedOf(page)).toBe(507500)

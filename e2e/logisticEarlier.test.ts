@@ -171,7 +171,7 @@ test('the outlet flow prices two outlets, keeps a typed receiver name, submits a
   const result = page.locator(visible('LogisticDeliverySuccessScreen'))
   await expect(result.getByText('Pembelian Berhasil')).toBeVisible()
   await expect(result.getByText(/^BTT\d+$/)).toBeVisible()
-  await expect(result.getByText(/^\d\d:\d\d (AM|PM)$/)).toBeVisible()
+  await expect(result.getByText(/^\d\d:\d\d$/)).toBeVisible()
   await expect(result.getByText('Rp 16.000')).toBeVisible()
   const placed = (await standin.received()).filter((r) => r.path.endsWith('order/do-order'))
   expect(placed).toHaveLength(1)

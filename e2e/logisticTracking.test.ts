@@ -70,17 +70,15 @@ test('barcode pictures from the gallery open their tracking; an outlet that is n
   await settled(page)
   await screenshotsBothLanguages(page, 'parcel-scanner')
 
-  // a picture without a barcode is only logged
-  const logged = page.waitForEvent('console', (m) => m.text().includes('No QR code found in image.'))
+  // a picture without a barcode asks nothing: the scanner stays, and the next picture's look-up is the only one
   await scanner.locator('input[type="file"]').setInputFiles(picture('no-barcode.png'))
-  await logged
-  expect((await standin.received()).some((r) => r.path.endsWith('order-history'))).toBe(false)
   await expect(page.locator(visible('LogisticScanBarcodeScreen'))).toBeVisible()
 
   // the parcel receipt's own Code 93
   await scanner.locator('input[type="file"]').setInputFiles(picture('receipt-code93.png'))
   const tracking = page.locator(visible('LogisticTrackPackageScreen'))
   await expect(tracking.getByText('BTT0000000001')).toBeVisible({ timeout: 15_000 })
+  expect((await standin.received()).filter((r) => r.path.endsWith('order-history'))).toHaveLength(1)
   await expect(page.locator('[data-overlay="LogisticCheckReceiptDialog"]')).toHaveCount(0)
   await tracking.getByRole('tab', { name: 'Detail Pengiriman' }).click()
   const detail = tracking.getByRole('tabpanel', { name: 'Detail Pengiriman' })

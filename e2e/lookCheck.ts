@@ -50,6 +50,8 @@ const sameInBothLanguages = new Set([
   'Dana Telah Dikembalikan',
   'Aktif',
   'NIK',
+  // the boarding pass's seat label, "No" as in nomor
+  'No',
   'Taxi',
   'Bukti Pembayaran',
   'Lihat Detail',

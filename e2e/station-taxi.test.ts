@@ -203,7 +203,7 @@ test('a taxi for a bought ticket is paid at one total from the payment choice to
   await expect(form(page)).toHaveCount(0)
   // the fare and the platform fee: one total on the payment choice, the wallet page, the receipt and the charge
   await expect(payment).toContainText('Total PembayaranRp 25.000')
-  expect(await payWithWallet(page)).toBe('Rp25.000')
+  expect(await payWithWallet(page)).toBe('Rp 25.000')
   const prices = page.locator('[data-widget="DetailPriceBuilderAddon"]')
   await expect(prices).toContainText('Taksi Jemput Di Stasiun')
   await expect(prices).toContainText('Biaya Layanan')
