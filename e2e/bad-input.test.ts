@@ -304,13 +304,15 @@ for (const screen of screens) {
           .page(page)
           .locator('[data-widget="ErrorCardWidget"]')
           .or(screen.page(page).getByRole('alert').filter({ hasText: 'Gagal memuat ulang' }))
-        await untilShown(page, kind, failed.first())
-        await expect(screen.page(page).locator('[data-list-state="empty"]')).toHaveCount(0)
+        // a jump of the page clock can pass a deadline on the page that asks the list again: wait for the
+        // failure's own retry, not only its card
         const retry = failed.first().getByRole('button', { name: 'Coba lagi' })
-        await expect(retry).toBeVisible()
+        await untilShown(page, kind, retry)
+        await expect(screen.page(page).locator('[data-list-state="empty"]')).toHaveCount(0)
 
         await standin.faults({})
-        await retry.click()
+        // the trips tab also asks again by itself once a deadline of its waiting strip passes
+        await retry.click({ timeout: 3_000 }).catch(() => expect(retry).toHaveCount(0))
         await expect(screen.rows(page).filter({ hasText: screen.first }).first()).toBeVisible()
         await expect(failed).toHaveCount(0)
       })
