@@ -189,6 +189,18 @@ const pointsHistory: ListScreen = {
 
 const parcelPage = (page: Page) => page.locator(route('LogisticDeliveryListScreen'))
 
+/** Scrolls the window and waits until the page has had the scroll event. */
+function scrolledTo(page: Page, y: number): Promise<void> {
+  return page.evaluate(
+    (to) =>
+      new Promise<void>((done) => {
+        window.addEventListener('scroll', () => done(), { once: true })
+        window.scrollTo(0, to)
+      }),
+    y,
+  )
+}
+
 const parcels: ListScreen = {
   name: 'parcel deliveries',
   page: parcelPage,
@@ -216,10 +228,10 @@ const parcels: ListScreen = {
   firstEntries: [1],
   unique: ['servicedetid', 'dravoPickupOrder.shipmentDetail.payCode'],
   // back at the head of the page, the orders are asked again
+  // each scroll waits for its own event: two scrolls in one frame make one event, at the top
   async refresh(page) {
-    await page.evaluate(() => window.scrollTo(0, 400))
-    await expect.poll(() => page.evaluate(() => window.scrollY)).toBeGreaterThan(0)
-    await page.evaluate(() => window.scrollTo(0, 0))
+    await scrolledTo(page, 400)
+    await scrolledTo(page, 0)
   },
 }
 
