@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { booking, bookTwoAdults, dialog, next, openBooking, route, sheet, stepAt } from './bookingFlow'
-import { expect, screenshotsBothLanguages, signIn, test } from './fixtures'
+import { expect, screenshotsBothLanguages, signIn, switchLanguage, test } from './fixtures'
 
 test.use({ viewport: { width: 360, height: 800 }, permissions: ['geolocation', 'notifications'] })
 
@@ -256,6 +256,11 @@ test('food for the train in progress: its card opens the menu of that train, and
   await expect(sheet).toContainText(/Biaya Layanan\s*Rp 1\.000/)
   await expect(sheet).toContainText('TotalRp 96.000')
   await screenshotsBothLanguages(page, 'food-running-pay')
+  // the delivery line follows the language shown, also when it changes after the order
+  await switchLanguage(page, 'en')
+  await expect(sheet).toContainText('Shipping Cost - TavolaRp 5.000')
+  await switchLanguage(page, 'id')
+  await expect(sheet).toContainText('Ongkos Kirim - TavolaRp 5.000')
   await pay.getByRole('button', { name: /BAYAR DENGAN BCA VIRTUAL ACCOUNT/i }).click()
   const va = page.locator(route('VirtualAccountPaymentScreen'))
   await expect(va).toContainText('Rp 96.000')

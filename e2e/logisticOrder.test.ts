@@ -292,6 +292,12 @@ test('a parcel ordered from the home tile is paid from the wallet and found agai
   await paid.getByRole('button', { name: /BTT260001/ }).click()
   await expect(page.getByRole('heading', { name: 'Detail Pengiriman', level: 1 })).toBeVisible()
   await expect(page.getByRole('img', { name: 'BTT260001' })).toBeVisible()
+  // its price card adds up to what was charged: the platform fee on its own line
+  const delivery = page.locator(visible('LogisticDeliveryDetailScreen'))
+  await expect(delivery).toContainText(/Biaya Layanan\s*Rp 2\.500/)
+  await expect(delivery).toContainText(/Total Harga\s*Rp 20\.500/)
+  await delivery.getByText('Rp 20.500').scrollIntoViewIfNeeded()
+  await screenshotsBothLanguages(page, 'parcel-paid-detail')
 
   await page.goto('/')
   await page.getByRole('tab', { name: 'Akun' }).click()
@@ -300,4 +306,8 @@ test('a parcel ordered from the home tile is paid from the wallet and found agai
   await expect(
     history.locator('[data-widget="HistoryTransactionWidget"]').filter({ hasText: 'BTT260001' }),
   ).toContainText('Rp 20.500')
+  // the history's item opens the same delivery, with the same total
+  await history.locator('[data-widget="HistoryTransactionWidget"]').filter({ hasText: 'BTT260001' }).click()
+  await expect(delivery).toContainText(/Biaya Layanan\s*Rp 2\.500/)
+  await expect(delivery).toContainText(/Total Harga\s*Rp 20\.500/)
 })

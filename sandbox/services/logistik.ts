@@ -212,6 +212,25 @@ function listRow(o: PickupOrder): Row {
   }
 }
 
+/**
+ * An order as its list and the history show it: one paid through the checkout holds what the payment
+ * charged, its total and, within the app service price, the platform fee taken with it.
+ */
+function chargedRow(ctx: StandInContext, o: PickupOrder): Row {
+  const row = listRow(o)
+  const payment = orderHolding(ctx, o.payCode)
+  // an order of this parcel alone: its whole fee belongs to the parcel
+  if (o.transactionStatus !== 2 || !payment || payment.paycodes.length !== 1) return row
+  return {
+    ...row,
+    dravoPickupOrder: {
+      ...(row.dravoPickupOrder as Row),
+      appServicePrice: o.appServicePrice + payment.fee,
+      totalPrice: payment.amount,
+    },
+  }
+}
+
 /** A made-up order request of the seeded orders: a package from Gambir to Coblong. */
 function seedRequest(n: number): Row {
   return {
@@ -631,7 +650,7 @@ export const registerLogistik: ServiceRegistrar = (router, ctx) => {
     if (session instanceof Response) return session
     const memberid = String(session.memberid ?? '')
     const mine = state(ctx).orders.filter((o) => o.memberid === memberid)
-    return OK(c, mine.map((o) => listRow(current(o))).reverse())
+    return OK(c, mine.map((o) => chargedRow(ctx, current(o))).reverse())
   })
 }
 
@@ -659,11 +678,5 @@ export const parcelOrders: ProductKind = {
   addonHistory: (ctx, memberid) =>
     state(ctx)
       .orders.filter((o) => o.memberid === memberid && o.commonpaycode !== '' && o.transactionStatus === 2)
-      .map((o) => {
-        // the history holds what the checkout charged for it: the delivery and the platform fee
-        const row = listRow(o)
-        const charged = orderHolding(ctx, o.payCode)?.amount
-        if (charged === undefined) return row
-        return { ...row, dravoPickupOrder: { ...(row.dravoPickupOrder as Row), totalPrice: charged } }
-      }),
+      .map((o) => chargedRow(ctx, o)),
 }

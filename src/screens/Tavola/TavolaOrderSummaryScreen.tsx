@@ -7,7 +7,7 @@ import { CheckoutProvider } from '@/providers/CheckoutProvider'
 import { useProvider, useReadProvider } from '@/providers/hooks'
 import { MemberProvider } from '@/providers/MemberProvider'
 import { TavolaProvider } from '@/providers/TavolaProvider'
-import { localization, useTranslate } from '@/quillo_translate'
+import { useTranslate } from '@/quillo_translate'
 import { PickFoodDrinkEmptyScreen } from '@/screens/Booking/steps/PickFoodDrinkScreen'
 import { MoneyUtils } from '@/utils/formatMoney'
 import { Utils } from '@/utils/Utils'
@@ -49,7 +49,6 @@ export function TavolaOrderSummaryScreen() {
       const u = member.userData
       return { email: asText(u?.email), passenger_name: asText(u?.fullname), phone: asText(u?.phone) }
     },
-    locale: () => localization.currentLocale ?? 'id',
     handOff: (order) => checkout.handOff(order),
     logEvent: (name, params, options) => Utils.logEvent(name, params, options),
     now: () => new Date(),

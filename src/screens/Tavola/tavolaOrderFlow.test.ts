@@ -7,8 +7,10 @@ import { recordingCheckout } from '@/test/checkout'
 import { useStandIn } from '@/test/standin'
 import type { JsonMap } from '@/utils/json'
 import { ORDER_EVENT } from '@/utils/UtilsAnalytics'
+import en from '../../../assets/i18n/en.json'
+import id from '../../../assets/i18n/id.json'
 import {
-  deliveryTitle,
+  DELIVERY_LINE_TITLE,
   type FoodOrderDeps,
   finishTicketOrder,
   hasDeliveryLine,
@@ -78,7 +80,6 @@ function setUp(typeOrderTrain = 'ticket') {
     tavola,
     booking,
     contact: () => ({ email: 'demo@tarvo.example', passenger_name: 'Demo', phone: '0812' }),
-    locale: () => 'id',
     handOff: (o) => hand.checkout.handOff(o),
     logEvent: () => undefined,
     now: () => new Date(2026, 11, 30, 6, 5),
@@ -114,7 +115,7 @@ describe('food inside a booking not paid yet', () => {
       },
     })
     expect(line(booking, 'tavola')).toMatchObject({ amount: 102000, subtitle: '3x Items' })
-    expect(line(booking, 'tavolaCharge')).toMatchObject({ title: 'Ongkos Kirim - Tavola', amount: 5000 })
+    expect(line(booking, 'tavolaCharge')).toMatchObject({ title: DELIVERY_LINE_TITLE, amount: 5000 })
     const [ani, budi] = booking.listInquiry[0].paxes ?? []
     expect(ani.extraservice).toEqual([
       { title: 'Nasi Goreng Spesial', typeService: 'tavola', subtitle: 'x 2' },
@@ -225,7 +226,9 @@ describe('the delivery line', () => {
     ['id', 'Ongkos Kirim - Tavola'],
     ['en', 'Shipping Cost - Tavola'],
   ])('is titled for the language %s', (locale, title) => {
-    expect(deliveryTitle(locale)).toBe(title)
+    // the line keeps a text key, so it reads in the language shown whenever the language changes
+    const texts = (locale === 'id' ? id : en) as { tavola: Record<string, string> }
+    expect(texts.tavola[DELIVERY_LINE_TITLE.replace('tavola.', '')]).toBe(title)
   })
 
   const fee = new ItemListPriceModel('Ongkos Kirim', 1, 5000, 'BK1')

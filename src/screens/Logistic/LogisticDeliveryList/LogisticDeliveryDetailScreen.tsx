@@ -26,7 +26,13 @@ import logoDravo from '/assets/parcel/logoDravo.svg?url'
 import { LogisticDeliverySenderRecepientWidget } from '../components/LogisticDeliverySenderRecepientWidget'
 import { WeightCalculatedSheet } from '../Step3ShipmentReview/LogisticShipmentReviewScreen'
 import { DeliveryTrackingSheet } from './DeliveryTrackingSheet'
-import { DeliveryDetailFlow, localDateText, type PaymentInfo, payKind } from './deliveryDetailFlow'
+import {
+  DeliveryDetailFlow,
+  feesInTotal,
+  localDateText,
+  type PaymentInfo,
+  payKind,
+} from './deliveryDetailFlow'
 import styles from './LogisticDeliveryDetail.module.css'
 import { usePickupCountdown } from './usePickupCountdown'
 
@@ -341,6 +347,8 @@ export function LogisticDeliveryDetailScreen() {
         : kind === 'MTR'
           ? t('logistic.goodsDelivery.step3.sendMotor')
           : t('logistic.goodsDelivery.step3.sendPackage', { amount: text(detail.koli) })
+  // a total that holds fees shows them on their own line
+  const fees = feesInTotal(order)
   const size = (v: unknown, unit: string) => (text(v) === '' ? '-' : `${text(v)} ${unit}`)
 
   return (
@@ -557,6 +565,7 @@ export function LogisticDeliveryDetailScreen() {
                 label="logistic.goodsDelivery.detail.packagingCost"
                 value={rupiah(order.extraPackingPrice)}
               />
+              {fees > 0 && <Row label="booking.platformFee" value={rupiah(fees)} />}
               <div class={styles.totalBox}>
                 <span>{t('logistic.goodsDelivery.detail.restOfTheBill')}</span>
                 <b>{rupiah(order.totalPrice)}</b>
@@ -572,6 +581,7 @@ export function LogisticDeliveryDetailScreen() {
                 label="logistic.goodsDelivery.detail.packagingCost"
                 value={rupiah(order.extraPackingPrice)}
               />
+              {fees > 0 && <Row label="booking.platformFee" value={rupiah(fees)} />}
               <div class={styles.totalBox}>
                 <span>{t('logistic.goodsDelivery.step3.totalPrice')}</span>
                 <b>{rupiah(order.totalPrice)}</b>

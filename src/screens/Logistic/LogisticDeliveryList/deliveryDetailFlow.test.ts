@@ -5,7 +5,13 @@ import { qrisFinnetFromJson } from '@/models/QrisFinnetModel'
 import { ShipmentOrderModel } from '@/models/ShipmentOrderModel'
 import { type LogisticDeliveryApi, LogisticDeliveryProvider } from '@/providers/LogisticDeliveryProvider'
 import { recordingCheckout } from '@/test/checkout'
-import { type DeliveryDetailDeps, DeliveryDetailFlow, localDateText, payKind } from './deliveryDetailFlow'
+import {
+  type DeliveryDetailDeps,
+  DeliveryDetailFlow,
+  feesInTotal,
+  localDateText,
+  payKind,
+} from './deliveryDetailFlow'
 
 const waitingOrder = (payCode: string, extra: JsonMap = {}) =>
   ShipmentOrderModel.fromJson({
@@ -104,6 +110,19 @@ const inquiryOk = {
     { commonpaycode: '7730000000001', paycode: 'DRAVO1', paytypecode: 'QRIS', aggregateamount: 15000 },
   ],
 }
+
+describe('the fees a total holds beyond its lines', () => {
+  it.each([
+    ['a paid order with its platform fee', 18000, 0, 20500, 2500],
+    ['the packaging counted as its own line', 12000, 3000, 17500, 2500],
+    ['a total that is its lines', 12000, 3000, 15000, 0],
+    ['a total below its lines shows no negative fee', 18000, 0, 16000, 0],
+    ['no total', 18000, 0, null, 0],
+    ['no price: nothing to set the fees apart from', null, null, 2500, 0],
+  ])('%s', (_, price, extraPackingPrice, totalPrice, fees) => {
+    expect(feesInTotal({ price, extraPackingPrice, totalPrice })).toBe(fees)
+  })
+})
 
 describe('the pay type of the payment card', () => {
   it.each([

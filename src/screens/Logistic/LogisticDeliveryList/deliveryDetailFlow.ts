@@ -48,6 +48,19 @@ export function paymentInfoOf(data: unknown): PaymentInfo {
   }
 }
 
+/**
+ * What an order's total holds beyond its delivery and packaging lines: the service and platform fees
+ * the payment charged with it, shown as their own line so the total adds up; 0 when there is none (or
+ * an amount is missing).
+ */
+export function feesInTotal(
+  order: Pick<DravoPickupOrder, 'price' | 'extraPackingPrice' | 'totalPrice'>,
+): number {
+  if (order.totalPrice === null || order.price === null) return 0
+  const rest = order.totalPrice - order.price - (order.extraPackingPrice ?? 0)
+  return rest > 0 ? rest : 0
+}
+
 /** A date-time text shown as "HH:mm • dd MMMM y" in local time; "-" when it is no date. */
 export function localDateText(value: unknown, formatDate: (d: Date, pattern: string) => string): string {
   const when = readInstant(text(value))
