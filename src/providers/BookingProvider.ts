@@ -2,7 +2,6 @@ import { BaseState, StatusState } from '@/app/common/base_state'
 import { serviceLog } from '@/app/services/serviceLog'
 import { Storage } from '@/app/utils/Storage'
 import { StorageKey } from '@/app/utils/StorageKey'
-import { EncryptionUtils } from '@/config/crypto/EncryptionUtils'
 import { EndPoint } from '@/config/endpoints/EndPoint'
 import { Insurance } from '@/config/endpoints/Insurance'
 import { Mandiri } from '@/config/endpoints/Mandiri'
@@ -14,161 +13,55 @@ import { PlatformFee } from '@/config/endpoints/PlatformFee'
 import { Shopeepay } from '@/config/endpoints/Shopeepay'
 import { TarvoPay } from '@/config/endpoints/TarvoPay'
 import { errorReply } from '@/config/failureReply'
-import { encodePathPart, type JsonMap } from '@/config/Network'
-import { BookingModel, bookedRecord } from '@/models/BookingModel'
+import type { JsonMap } from '@/config/Network'
+import type { BookingModel } from '@/models/BookingModel'
 import { Tickets } from '@/models/DetailTicketModelResponse'
 import { Payment } from '@/models/Payment'
 import type { ReqFeeModel } from '@/models/PlatformFee/ReqFeeModel'
-import { ResFeeModel } from '@/models/PlatformFee/ResFeeModel'
+import type { ResFeeModel } from '@/models/PlatformFee/ResFeeModel'
 import type { PrePolicyQoalaResponse, QoalaPrePolicy } from '@/models/PrePolicyQoalaResponse'
 import type { QrisDataModel } from '@/models/QrisDataModel'
 import type { QrisFinnetModel } from '@/models/QrisFinnetModel'
 import type { TicketModel } from '@/models/TicketModel'
-import { HelperUtils } from '@/utils/HelperUtils'
-import { formatYmd, numberOrText } from '@/utils/json'
+import {
+  type BookingsByLeg,
+  bookTimeOutOnKey,
+  type CheckoutItem,
+  emptyListTrain,
+  type PassengerSlot,
+  type PriceLine,
+  type ReductionSlot,
+} from './booking/bookingRecords'
+import * as requests from './booking/bookingRequests'
+import * as passengers from './booking/passengers'
+import * as payments from './booking/payments'
 import type { PrePolicyApi } from './booking/prePolicies'
+import type { AddNewPriceOptions } from './booking/priceLines'
+import * as priceLines from './booking/priceLines'
 import { ChangeNotifier } from './ChangeNotifier'
 
-/** One traveller of the booking being put together; `status` "0" marks a slot still empty. */
-export interface PassengerSlot {
-  id: number
-  fullname: string
-  birthdate: string
-  idNumber: string
-  psgType: string
-  idType: string
-  gender: string
-  status: string
-  isError: boolean
-  isReduksi: boolean
-  reduksi: unknown[]
-  [key: string]: unknown
-}
+export {
+  type BookingsByLeg,
+  bookTimeOutOnKey,
+  type CheckoutItem,
+  emptyReduction,
+  emptySlot,
+  type PassengerSlot,
+  type PriceLine,
+  type ReductionSlot,
+  SHORT_DEADLINE_CHANNELS,
+  usesCommuterRoute,
+} from './booking/bookingRecords'
+export { type AddNewPriceOptions, PROMO_PAYMENT_LINE, promotionAmount } from './booking/priceLines'
 
-/** The fare reduction a traveller uses: "-" for none; `isFree` when it makes the fare free. */
-export interface ReductionSlot {
-  reductionCode: string
-  isFree: boolean
-}
-
-/** One priced line of the purchase; `type` tells whether it adds, deducts or only shows. */
-export interface PriceLine {
-  title: string
-  amount: number
-  typeView: string
-  subtitle: string
-  subtitleParam: Record<string, string>
-  type: string
-  id: string
-  dataList: unknown[]
-  pointBurn?: unknown
-}
-
-/** A checkout item handed to payment: "data" keeps its keys in the order payment sends them. */
-export interface CheckoutItem {
-  type: string
-  typeTicket?: string
-  data: JsonMap
-}
-
-export type BookingsByLeg = { depart: (BookingModel | null)[]; return: (BookingModel | null)[] }
-
-/** An empty passenger slot of the booking steps; the placeholder values are replaced by the traveller. */
-export function emptySlot(psgType: 'A' | 'I'): PassengerSlot {
-  return {
-    id: 0,
-    fullname: 'passangerName',
-    birthdate: '1999-02-02',
-    idNumber: '123456789',
-    psgType,
-    idType: '1',
-    gender: '1',
-    status: '0',
-    isError: false,
-    isReduksi: false,
-    reduksi: [],
-  }
-}
-
-export function emptyReduction(): ReductionSlot {
-  return { reductionCode: '-', isFree: false }
-}
-
-/** Storage key of the current checkout's payment deadline. */
-export const bookTimeOutOnKey = 'bookTimeOutOn'
-
-/** Requests of this trip kind and operator go to the commuter operator's middleware. */
-export function usesCommuterRoute(tripKind: string, typePT: string | null | undefined): boolean {
-  return tripKind !== 'inter' && typePT === 'PELKA'
-}
-
-function refusal(reply: JsonMap): JsonMap {
-  return { code: reply.code, message: reply.message }
-}
-
-function firstPayload(reply: JsonMap): JsonMap {
-  const payload = reply.payload
-  const first = Array.isArray(payload) ? payload[0] : undefined
-  if (typeof first !== 'object' || first === null || Array.isArray(first)) {
-    throw new TypeError('inquiry: the first payload element is not a record')
-  }
-  return first as JsonMap
-}
-
-function emptyListTrain(): BookingsByLeg {
-  return { depart: [], return: [] }
-}
-
-function wholeNumber(value: unknown): number {
-  const n = typeof value === 'number' ? value : Number.parseInt(String(value), 10)
-  if (!Number.isInteger(n)) throw new TypeError(`not a whole amount: ${String(value)}`)
-  return n
-}
-
-/** Channels that confirm at once: even a train booking paid through them gets five minutes. */
-export const SHORT_DEADLINE_CHANNELS = ['qris', 'tarvopay', 'linkaja', 'ovo', 'qrismandiri']
-
-/** The price line of a payment-method promotion. */
-export const PROMO_PAYMENT_LINE = 'promo-payment'
-
-/**
- * What a payment-method promotion takes off a total: type "1" its value, type "2" its percentage capped
- * at "maxamount"; nothing unless the total is above "mintrans".
- */
-export function promotionAmount(entry: JsonMap, total: number): number {
-  const int = (v: unknown) => {
-    const n = Number.parseInt(String(v ?? ''), 10)
-    return Number.isFinite(n) ? n : 0
-  }
-  if (!(int(entry.mintrans) < total)) return 0
-  if (entry.type === '1') return int(entry.value)
-  if (entry.type === '2') {
-    const amount = Math.trunc((int(entry.value) / 100) * total)
-    const cap = int(entry.maxamount)
-    return Math.min(amount, cap)
-  }
-  return 0
-}
-
-export interface AddNewPriceOptions {
-  changeAmount?: boolean
-  dataList?: unknown[]
-  id?: string
-  isRemovePriceInsurance?: boolean
-  isReroute?: boolean
-  isReset?: boolean
-  subtitle?: string
-  subtitleParam?: Record<string, string>
-  type?: string
-  typeView?: string
-}
+const prePolicies = () => import('./booking/prePolicies')
 
 /**
  * App-wide holder of a purchase between the choice of a train and the payment: the bookings, the
  * passenger slots, the price lines, the local cart, the checkout items and the payment screens' fields.
+ * Its booking requests, price lines, passengers and payment live in modules beside it (booking/), which
+ * take only the fields and calls they use.
  */
-const prePolicies = () => import('./booking/prePolicies')
-
 export class BookingProvider extends ChangeNotifier {
   /** Forgets the member when the session ends: everything it holds. */
   forgetMember(): void {
@@ -268,6 +161,20 @@ export class BookingProvider extends ChangeNotifier {
   /** The last Finnet payment's request state. */
   finnetState = new BaseState<QrisFinnetModel>(StatusState.initial)
 
+  private get requestSources(): requests.BookingRequestSources {
+    return { mobile: Mobile, token: () => Storage.get(StorageKey.tokenStorageKey) }
+  }
+
+  private get paymentSources(): payments.PaymentSources {
+    return {
+      mobile: Mobile,
+      wallet: TarvoPay,
+      linkAja: EndPoint,
+      mandiri: Mandiri,
+      pointPayment: async () => (await import('@/config/endpoints/PointPayment')).PointPayment,
+    }
+  }
+
   // ---- QR payments (the request code loads with the first QR payment) ----
 
   updateQrisData(record: QrisDataModel): void {
@@ -340,48 +247,21 @@ export class BookingProvider extends ChangeNotifier {
   // ---- passenger slots ----
 
   /** Fresh passenger slots: that many adults, then that many infants, each with a fresh reduction. */
-  async listPassanger(adults: number, infants: number): Promise<PassengerSlot[]> {
-    const slots = [
-      ...Array.from({ length: Math.max(0, adults) }, () => emptySlot('A')),
-      ...Array.from({ length: Math.max(0, infants) }, () => emptySlot('I')),
-    ]
-    this.listPsg = slots
-    this.reductionUsed = slots.map(emptyReduction)
-    this.notifyListeners()
-    return slots
+  listPassanger(adults: number, infants: number): Promise<PassengerSlot[]> {
+    return passengers.listPassanger(this, adults, infants)
   }
 
   /** Fills the first slot from the signed-in user, or empties it again. */
-  async setAsPassanger(
+  setAsPassanger(
     on: boolean,
-    { body }: { body?: { fullname: string; idnumber: string } } = {},
+    options: { body?: { fullname: string; idnumber: string } } = {},
   ): Promise<boolean> {
-    const first = this.listPsg[0]
-    if (first) {
-      first.fullname = on ? (body?.fullname ?? '') : 'fullname'
-      first.idNumber = on ? (body?.idnumber ?? '') : '00000000'
-      first.psgType = 'A'
-      first.status = on ? '1' : '0'
-      first.isError = false
-      first.isReduksi = false
-    }
-    this.isSetAsPassanger = on
-    try {
-      this.notifyListeners()
-      return true
-    } catch {
-      return false
-    }
+    return passengers.setAsPassanger(this, on, options)
   }
 
   /** Replaces the slots; emptying a first slot filled from the account turns the switch off. */
-  async updatePassange(list: PassengerSlot[]): Promise<PassengerSlot[]> {
-    if (this.listPsg[0]?.status === '1' && this.isSetAsPassanger && list[0]?.status === '0') {
-      this.isSetAsPassanger = false
-    }
-    this.listPsg = list
-    this.notifyListeners()
-    return list
+  updatePassange(list: PassengerSlot[]): Promise<PassengerSlot[]> {
+    return passengers.updatePassange(this, list)
   }
 
   async updateListPsg(list: PassengerSlot[]): Promise<PassengerSlot[]> {
@@ -397,34 +277,8 @@ export class BookingProvider extends ChangeNotifier {
   }
 
   /** The account's saved passengers as empty-status slots; a refused reply keeps the earlier list. */
-  async listTmpPsg(): Promise<PassengerSlot[]> {
-    const reply = await MidAccount.listPassanger()
-    if (reply.code !== '00') return []
-    try {
-      const payload = reply.payload
-      if (!Array.isArray(payload)) throw new TypeError('saved passengers: payload is not a list')
-      const list = payload.map((raw): PassengerSlot => {
-        const p = raw as JsonMap
-        return {
-          id: Number(p.id ?? 0),
-          fullname: String(p.fullname ?? ''),
-          birthdate: String(p.birthdate ?? ''),
-          idNumber: String(p.idnumber ?? ''),
-          psgType: String(p.psgtype ?? ''),
-          idType: String(p.idtype ?? ''),
-          gender: String(p.gender ?? ''),
-          status: '0',
-          isError: false,
-          isReduksi: false,
-          reduksi: [],
-        }
-      })
-      this.listTmp = list
-      this.notifyListeners()
-      return list
-    } catch {
-      return this.listTmp
-    }
+  listTmpPsg(): Promise<PassengerSlot[]> {
+    return passengers.listTmpPsg(this, { savedPassengers: () => MidAccount.listPassanger() })
   }
 
   /** Stores the reductions; add-ons close when every traveller travels free (or there is none). */
@@ -444,82 +298,12 @@ export class BookingProvider extends ChangeNotifier {
   // ---- price lines ----
 
   /** Adds, replaces, deletes or clears one price line and keeps the running total. */
-  async addNewPrice(
+  addNewPrice(
     amount: number,
     title: string,
-    {
-      changeAmount = false,
-      dataList,
-      id = '',
-      isRemovePriceInsurance,
-      isReroute = false,
-      isReset = false,
-      subtitle = '',
-      subtitleParam,
-      type = 'plus',
-      typeView = 'default',
-    }: AddNewPriceOptions = {},
+    options: AddNewPriceOptions = {},
   ): Promise<{ total: number; data: PriceLine[] }> {
-    try {
-      if (isReset) {
-        this.listPrice = []
-        this.totalPrice = 0
-        this.totalExtraFee = 0
-      } else {
-        const at = this.listPrice.findIndex((line) => line.id === id)
-        const lineId = id !== '' ? id : new EncryptionUtils().getTimeStamp()
-        const params = subtitleParam ?? {}
-        const items = dataList ?? []
-        if (at < 0) {
-          if (type !== 'delete') {
-            if (type !== 'reroute') this.totalPrice += type === 'plus' ? amount : -amount
-            this.listPrice.push({
-              title,
-              amount,
-              typeView,
-              subtitle,
-              subtitleParam: params,
-              type,
-              id: lineId,
-              dataList: items,
-            })
-          }
-        } else {
-          const old = this.listPrice[at]
-          const oldAmount = wholeNumber(old.amount)
-          if (type === 'delete') {
-            this.totalPrice += old.type === 'plus' ? -oldAmount : oldAmount
-            this.listPrice.splice(at, 1)
-          } else {
-            let kept = amount
-            if (type === 'update') {
-              if (changeAmount) this.totalPrice += amount - oldAmount
-              else kept = oldAmount
-            } else if (type === 'plus') {
-              this.totalPrice += amount - oldAmount
-            } else {
-              this.totalPrice += oldAmount - amount
-            }
-            this.listPrice[at] = {
-              title,
-              amount: kept,
-              typeView,
-              subtitle,
-              type,
-              subtitleParam: params,
-              id: lineId,
-              dataList: items,
-            }
-          }
-        }
-        if (isReroute && this.totalPrice <= 0) this.totalPrice = 0
-      }
-      this.notifyListeners()
-      if (isRemovePriceInsurance) this.listPrice = this.listPrice.filter((line) => line.id !== id)
-    } catch {
-      // a line that cannot be read ends the change; the lines stand as they are
-    }
-    return { total: this.totalPrice, data: this.listPrice }
+    return priceLines.addNewPrice(this, amount, title, options)
   }
 
   // ---- trip-protection pre-policies (booking/prePolicies.ts) ----
@@ -587,177 +371,33 @@ export class BookingProvider extends ChangeNotifier {
     return map
   }
 
-  /**
-   * One price line per inquired booking: a "list" line grouped by reduction, adults and infants when a
-   * passenger travels on a reduction, else one "default" line. With `setTotal` the line carries the summed
-   * fares and the total becomes the booking's net amount.
-   */
-  async listPricePayment(setTotal: boolean): Promise<void> {
-    this.notifyListeners()
-    try {
-      for (const booking of this.listInquiry) {
-        const paxes = booking.paxes ?? []
-        const fare = (amount: unknown) => wholeNumber(amount === '' || amount == null ? '0' : amount)
-        if (paxes.some((p) => p.reductionname !== 'UMUM')) {
-          const groups: { id: string; title: string; type: string; amount: number; totalItem: number }[] = []
-          const adults = { amount: 0, count: 0 }
-          const infants = { amount: 0, count: 0 }
-          let sum = 0
-          for (const pax of paxes) {
-            const amount = fare(pax.amount)
-            sum += amount
-            const name = pax.reductionname ?? ''
-            if (name !== 'UMUM' && name !== '') {
-              const group = groups.find((g) => g.title === name)
-              if (group) {
-                group.amount += amount
-                group.totalItem += 1
-              } else groups.push({ id: 'reduction', title: name, type: 'plus', amount, totalItem: 1 })
-            } else {
-              const kind = pax.psgtype === 'I' ? infants : adults
-              kind.amount += amount
-              kind.count += 1
-            }
-          }
-          if (adults.count > 0)
-            groups.push({
-              id: 'adult',
-              title: 'searchTrainScreen.passangerAdult',
-              type: 'plus',
-              amount: adults.amount,
-              totalItem: adults.count,
-            })
-          if (infants.count > 0)
-            groups.push({
-              id: 'infant',
-              title: 'searchTrainScreen.passangerInfant',
-              type: 'plus',
-              amount: infants.amount,
-              totalItem: infants.count,
-            })
-          await this.addNewPrice(sum, booking.trainname, {
-            id: `train-${booking.tripid}-${booking.trainname}`,
-            typeView: 'list',
-            dataList: groups,
-          })
-        } else {
-          const counts = {
-            A: String(paxes.filter((p) => p.psgtype === 'A').length),
-            I: String(paxes.filter((p) => p.psgtype === 'I').length),
-          }
-          const day = booking.tripdate ? `${formatYmd(booking.tripdate)} 00:00:00.000` : 'null'
-          let running = 0
-          for (const pax of paxes) {
-            try {
-              running += fare(pax.amount)
-              await this.addNewPrice(setTotal ? running : booking.netamount, booking.trainname, {
-                id: `train-${booking.tripid}-${day}-${booking.trainname}`,
-                subtitle:
-                  counts.I !== '0'
-                    ? 'searchTrainScreen.passangerAnITtl'
-                    : 'searchTrainScreen.passangerAdultTtl',
-                subtitleParam: counts,
-              })
-            } catch {
-              // one passenger's fare that cannot be read leaves the line as it stands
-            }
-          }
-        }
-        if (setTotal) this.totalPrice = booking.netamount
-      }
-    } catch {
-      // lines written so far stay
-    }
-    this.notifyListeners()
+  /** One price line per inquired booking (booking/priceLines.ts); with `setTotal` the total becomes its net amount. */
+  listPricePayment(setTotal: boolean): Promise<void> {
+    return priceLines.listPricePayment(this, setTotal)
   }
 
-  /**
-   * Adds an extra-service item to the inquired bookings: with `allowAddPsg` to the passenger with that
-   * ticket number (once per title and type), otherwise to the booking at `position` (once per title). The
-   * item's amount joins the booking's add-on amount; a taxi is counted only when its item is new.
-   */
-  async updateInquiryBookService(
+  /** Adds an extra-service item to the inquired bookings (booking/passengers.ts). */
+  updateInquiryBookService(
     subtitle: string,
     position: number,
     typeService: string,
-    {
-      allowAddPsg = false,
-      amount = 0,
-      customTitle = '',
-      ticketNum = '',
-    }: { allowAddPsg?: boolean; amount?: number; customTitle?: string; ticketNum?: string } = {},
+    options: passengers.ServiceOptions = {},
   ): Promise<BookingModel[]> {
-    const title =
-      customTitle !== '' ? customTitle : typeService === 'insurance' ? 'insuranceScreen.protection' : ''
-    const list = this.listInquiry
-    list.forEach((booking, i) => {
-      const target = list.findIndex((b) => b.bookcode === booking.bookcode)
-      let addon = booking.addonamount
-      for (const pax of booking.paxes ?? []) {
-        if (!allowAddPsg || pax.ticketnum !== ticketNum) continue
-        if (pax.extraservice.some((e) => e.title === title && e.typeService === typeService)) continue
-        pax.extraservice = [...pax.extraservice, { title, typeService, subtitle }]
-        addon += amount
-      }
-      if (target === position && i === target && !allowAddPsg && typeService !== 'hotel') {
-        const held = booking.extraservice.some((e) => e.title === title)
-        if (!held) {
-          const count = (booking.paxes ?? []).length
-          booking.extraservice = [
-            ...booking.extraservice,
-            { title, subtitle: subtitle !== '' ? subtitle : `x ${count}` },
-          ]
-        }
-        if (!held || typeService !== 'taxi') addon += amount
-      }
-      booking.addonamount = addon
-    })
-    if (typeService === 'hotel') {
-      const first = list[0]
-      if (!first) throw new TypeError('a hotel needs a booking to join')
-      first.addonamount += amount
-      first.extraservice = [...first.extraservice, { title, subtitle }]
-    }
-    this.listInquiry = [...list]
-    this.notifyListeners()
-    return this.listInquiry
+    return passengers.updateInquiryBookService(this, subtitle, position, typeService, options)
   }
 
   /** The points burned per price line after a points payment; a line the list does not name gets none. */
-  async updateListPricePoint(points: { id?: unknown; pointBurn?: unknown }[]): Promise<boolean> {
-    try {
-      for (const line of this.listPrice) {
-        const entry = points.find((p) => p.id === line.id)
-        line.pointBurn = entry ? entry.pointBurn : null
-      }
-      this.listPrice = [...this.listPrice]
-      this.notifyListeners()
-      return true
-    } catch {
-      return false
-    }
+  updateListPricePoint(points: { id?: unknown; pointBurn?: unknown }[]): Promise<boolean> {
+    return priceLines.updateListPricePoint(this, points)
   }
 
-  /**
-   * The bicycle (or wheelchair) flags of the inquired bookings' passengers: the bookings whose pay codes
-   * are given keep their flags; elsewhere a passenger has it exactly when their ticket is chosen.
-   */
-  async updateInquiryBookAddOn(
+  /** The bicycle (or wheelchair) flags of the inquired bookings' passengers (booking/passengers.ts). */
+  updateInquiryBookAddOn(
     keptPaycodes: string[],
     bicycle: boolean,
     tickets: string[],
   ): Promise<BookingModel[]> {
-    for (const booking of this.listInquiry) {
-      if (keptPaycodes.includes(booking.paycode)) continue
-      for (const pax of booking.paxes ?? []) {
-        const on = tickets.includes(pax.ticketnum)
-        if (bicycle) pax.bicycle = on
-        else pax.wheelchair = on
-      }
-    }
-    this.listInquiry = [...this.listInquiry]
-    this.notifyListeners()
-    return this.listInquiry
+    return passengers.updateInquiryBookAddOn(this, keptPaycodes, bicycle, tickets)
   }
 
   /** The terms tick of the review step; the step draws itself again. */
@@ -772,37 +412,13 @@ export class BookingProvider extends ChangeNotifier {
   }
 
   /** The platform fee of the products sent; the outcome is read from `platformFeeState`. */
-  async getFeeAmount(request: ReqFeeModel): Promise<void> {
-    this.platformFeeState = this.platformFeeState.copyWith(StatusState.loading)
-    this.notifyListeners()
-    try {
-      const reply = await PlatformFee.getPlatformFeeAmount(request)
-      this.platformFeeState =
-        reply.code === '00'
-          ? this.platformFeeState.copyWith(StatusState.success, { data: ResFeeModel.fromJson(reply) })
-          : this.platformFeeState.copyWith(StatusState.error, { message: String(reply.message ?? '') })
-    } catch (error) {
-      this.platformFeeState = this.platformFeeState.copyWith(StatusState.error, {
-        message: error instanceof Error ? error.message : String(error),
-      })
-    }
-    this.notifyListeners()
+  getFeeAmount(request: ReqFeeModel): Promise<void> {
+    return priceLines.getFeeAmount(this, PlatformFee, request)
   }
 
   /** The smallest non-zero fare of each booking, then the smallest of those (0 when one is all free). */
   getMinPrice(list: (BookingModel | null)[] | null | undefined): number {
-    if (!list || list.length === 0) return 0
-    let min: number | null = null
-    for (const booking of list) {
-      let value = 0
-      for (const pax of booking?.paxes ?? []) {
-        const fare = wholeNumber(pax.amount === '' ? '0' : pax.amount)
-        if (value === 0) value = fare
-        else if (fare !== 0 && fare < value) value = fare
-      }
-      min = min === null ? value : Math.min(min, value)
-    }
-    return min ?? 0
+    return priceLines.getMinPrice(list)
   }
 
   isAllReduction(): boolean {
@@ -812,267 +428,69 @@ export class BookingProvider extends ChangeNotifier {
   // ---- booking requests ----
 
   /** Books one leg; its record becomes the departure, or the return once a departure is held. */
-  async postBooking(
+  postBooking(
     body: JsonMap,
     keys: Record<string, string>,
     tripKind: string,
-    { typePT }: { typePT?: string | null } = {},
+    options: { typePT?: string | null } = {},
   ): Promise<JsonMap> {
-    try {
-      this.listPrice = []
-      this.totalPrice = 0
-      this.notifyListeners()
-      const reply = usesCommuterRoute(tripKind, typePT)
-        ? await Mobile.postBookingPelka(body, keys)
-        : await Mobile.postBooking(body, keys)
-      if (reply.code !== '00') return refusal(reply)
-      const payload = reply.payload as JsonMap
-      const record = bookedRecord(payload)
-      if (tripKind === 'local_return' || this.bookingDepart || this.connectingDepart)
-        this.bookingReturn = record
-      else this.bookingDepart = record
-      this.totalExtraFee += Math.trunc(numberOrText(payload.extrafee) ?? 0)
-      this.bookingType = tripKind
-      this.notifyListeners()
-      return reply
-    } catch (error) {
-      return { code: '-1', message: new HelperUtils().getFriendlyErrorMessage(error) }
-    }
+    return requests.postBooking(this, this.requestSources, body, keys, tripKind, options)
   }
 
   /** Books both legs of an intercity round trip in one request. */
-  async postBookingRoundtrip(body: JsonMap, keys: Record<string, string>): Promise<JsonMap> {
-    try {
-      const reply = await Mobile.postBookingRoundTrip(body, keys)
-      if (reply.code !== '00') return refusal(reply)
-      const payload = reply.payload as JsonMap[]
-      const [depart, back] = [bookedRecord(payload[0]), bookedRecord(payload[1])]
-      this.bookingDepart = depart
-      this.bookingReturn = back
-      this.bookingType = 'inter'
-      this.notifyListeners()
-      return reply
-    } catch (error) {
-      return errorReply(error)
-    }
+  postBookingRoundtrip(body: JsonMap, keys: Record<string, string>): Promise<JsonMap> {
+    return requests.postBookingRoundtrip(this, this.requestSources, body, keys)
   }
 
-  /**
-   * Books both trains of a connecting direction; the legs become `connectingDepart` ("departure") or
-   * `connectingReturn`. Each leg's extra fee joins the total; an unreadable one stops the adding there and
-   * leaves the booking type as it was.
-   */
-  async postBookingConnecting(body: JsonMap, direction: string): Promise<JsonMap> {
-    try {
-      const reply = await Mobile.postBookingConnecting(body)
-      if (reply.code !== '00') return refusal(reply)
-      const payload = reply.payload as JsonMap[]
-      const legs = payload.map((leg) => bookedRecord(leg))
-      if (direction === 'departure') this.connectingDepart = legs
-      else this.connectingReturn = legs
-      let allAdded = true
-      for (const leg of payload) {
-        const fee = numberOrText(leg.extrafee)
-        if (fee === null) {
-          allAdded = false
-          break
-        }
-        this.totalExtraFee += Math.trunc(fee)
-      }
-      if (allAdded) this.bookingType = 'inter'
-      this.notifyListeners()
-      return reply
-    } catch (error) {
-      return errorReply(error)
-    }
+  /** Books both trains of a connecting direction ("departure" or the return). */
+  postBookingConnecting(body: JsonMap, direction: string): Promise<JsonMap> {
+    return requests.postBookingConnecting(this, this.requestSources, body, direction)
   }
 
   /** Books the new train of a schedule change; the booking becomes the departure and joins the inquiries. */
-  async postReroute(body: JsonMap): Promise<JsonMap> {
-    try {
-      const reply = await Mobile.postReroute(body)
-      if (reply.code !== '00') return refusal(reply)
-      const payload = reply.payload as JsonMap
-      const record = bookedRecord(payload)
-      this.bookingDepart = record
-      this.listInquiry.push(record)
-      this.totalExtraFee += Math.trunc(numberOrText(payload.extrafee) ?? 0)
-      this.bookingType = 'inter'
-      this.notifyListeners()
-      return reply
-    } catch (error) {
-      return errorReply(error)
-    }
+  postReroute(body: JsonMap): Promise<JsonMap> {
+    return requests.postReroute(this, this.requestSources, body)
   }
 
   /** Reads a booking back with its payment deadline; an intercity payment discount becomes a price line. */
-  async getCountDown(
+  getCountDown(
     bookingCode: string,
     tripKind: string,
-    { typePT = 'TARVO' }: { typePT?: string | null } = {},
+    options: { typePT?: string | null } = {},
   ): Promise<JsonMap> {
-    try {
-      const reply = usesCommuterRoute(tripKind, typePT)
-        ? await Mobile.getBookingInquiryLocal(bookingCode)
-        : await Mobile.getBookingInquiry(bookingCode)
-      if (reply.code !== '00') return refusal(reply)
-      const first = firstPayload(reply)
-      try {
-        const record = BookingModel.fromMap(first)
-        this.bookingInquiry = record
-        this.listInquiry.push(record)
-      } catch {
-        // a record that cannot be read is not kept; the deadline is still in the reply
-      }
-      if (tripKind === 'inter' && first.discountpayment === true) {
-        const amount = first.discountamount
-        if (typeof amount === 'number' && Number.isInteger(amount)) {
-          await this.addNewPrice(amount, 'booking.discount', {
-            type: 'minus',
-            id: `discount-${String(first.tripid ?? '')}`,
-          })
-        }
-      }
-      this.notifyListeners()
-      return reply
-    } catch (error) {
-      return errorReply(error)
-    }
+    return requests.getCountDown(this, this.requestSources, bookingCode, tripKind, options)
   }
 
   /** Saves a commuter-run booking into the commuter operator's trip list. */
-  async addToTrip(payCode: string): Promise<JsonMap> {
-    try {
-      const token = await Storage.get(StorageKey.tokenStorageKey)
-      return await Mobile.addToMyTripKALocal({ token: `Bearer ${token ?? ''}` }, payCode)
-    } catch (error) {
-      return errorReply(error)
-    }
+  addToTrip(payCode: string): Promise<JsonMap> {
+    return requests.addToTrip(this.requestSources, payCode)
   }
 
   /** Records the reductions of a booking's passengers; each outcome joins `listReduction`. */
-  async updatePax(body: JsonMap): Promise<JsonMap> {
-    try {
-      const reply = await Mobile.updatePax(body)
-      const ok = reply.code === '00'
-      this.listReduction.push(ok)
-      this.notifyListeners()
-      return ok ? reply : refusal(reply)
-    } catch (error) {
-      this.listReduction.push(false)
-      this.notifyListeners()
-      return errorReply(error)
-    }
+  updatePax(body: JsonMap): Promise<JsonMap> {
+    return requests.updatePax(this, this.requestSources, body)
   }
 
   // ---- seats ----
 
-  /**
-   * The seat map of one booked train: "midpelka" for a commuter-run trip, else the middleware; the
-   * intercity form also sends the passengers' identity numbers. "00" carries the seat list.
-   */
-  async getSheatMap({
-    desid,
-    intercity,
-    orgid,
-    subclass,
-    transactiontype,
-    tripid,
-    wagonclassid,
-  }: {
-    desid: string
-    intercity: boolean
-    orgid: string
-    subclass: string
-    transactiontype: string
-    tripid: string
-    wagonclassid: unknown
-  }): Promise<JsonMap> {
-    try {
-      this.notifyListeners()
-      const typeUrl = transactiontype === 'PELKA' ? 'midpelka' : 'middleware'
-      const path = [tripid, String(wagonclassid ?? ''), subclass, orgid, desid].map(encodePathPart).join('/')
-      let reply: JsonMap
-      if (intercity) {
-        const source = this.bookingDepart ?? this.connectingDepart?.[0] ?? null
-        const ids = [...new Set((source?.paxes ?? []).map((p) => p.idnum))]
-        reply = await Mobile.getSeatMapSelector(path, ids, typeUrl)
-      } else {
-        reply = await Mobile.getSeatMap(path, typeUrl)
-      }
-      this.notifyListeners()
-      return reply.code === '00' ? reply : refusal(reply)
-    } catch (error) {
-      return errorReply(error)
-    }
+  /** The seat map of one booked train; "00" carries the seat list. */
+  getSheatMap(request: requests.SeatMapRequest): Promise<JsonMap> {
+    return requests.getSheatMap(this, this.requestSources, request)
   }
 
-  /**
-   * Sends a seat change. On "00" the booking of that direction and leg, and its entry in the inquired
-   * bookings (when it has one), are replaced by the changed map forms.
-   */
-  async changeSeats(
+  /** Sends a seat change; on "00" the changed booking replaces the local one. */
+  changeSeats(
     body: JsonMap,
     bookingMap: JsonMap,
     listMap: JsonMap,
-    {
-      indexTrain,
-      listIndex,
-      trainType,
-      bookType,
-      transactiontype,
-    }: {
-      indexTrain: number
-      listIndex: number
-      trainType: string
-      bookType: string
-      transactiontype: string
-    },
+    where: requests.SeatChangePlace,
   ): Promise<JsonMap> {
-    try {
-      const reply = await Mobile.changeSeat(body, transactiontype === 'PELKA' ? 'midpelka' : 'middleware')
-      if (reply.code !== '00') return refusal(reply)
-      const place = (changed: BookingModel, inquired: BookingModel) => {
-        const departure = bookType === 'departure'
-        if (trainType === 'single') {
-          if (departure) this.bookingDepart = changed
-          else this.bookingReturn = changed
-        } else {
-          const legs = departure ? this.connectingDepart : this.connectingReturn
-          if (legs && indexTrain >= 0 && indexTrain < legs.length) legs[indexTrain] = changed
-        }
-        if (listIndex >= 0 && listIndex < this.listInquiry.length) this.listInquiry[listIndex] = inquired
-      }
-      try {
-        place(BookingModel.fromMap(bookingMap), BookingModel.fromMap(listMap))
-      } catch {
-        // the seat has changed on the back end: the booking is read again instead of the local copy
-        try {
-          const code = String(bookingMap.bookcode ?? listMap.bookcode ?? '')
-          const read = await Mobile.getBookingInquiry(code, { type: transactiontype })
-          if (read.code === '00') {
-            const fresh = BookingModel.fromMap(firstPayload(read))
-            place(fresh, BookingModel.fromMap(firstPayload(read)))
-          }
-        } catch {
-          // the next inquiry shows the new seat
-        }
-      }
-      this.notifyListeners()
-      return reply
-    } catch (error) {
-      return errorReply(error)
-    }
+    return requests.changeSeats(this, this.requestSources, body, bookingMap, listMap, where)
   }
 
   /** Refreshes a commuter-run trip after its seats changed. */
-  async updateTrip(payCode: string): Promise<JsonMap> {
-    try {
-      const token = await Storage.get(StorageKey.tokenStorageKey)
-      return await Mobile.updateMyTrip({ token: `Bearer ${token ?? ''}` }, payCode)
-    } catch (error) {
-      return errorReply(error)
-    }
+  updateTrip(payCode: string): Promise<JsonMap> {
+    return requests.updateTrip(this.requestSources, payCode)
   }
 
   // ---- resets and cancellation ----
@@ -1187,83 +605,27 @@ export class BookingProvider extends ChangeNotifier {
     return this.selectedPayment
   }
 
-  /**
-   * Checks enciphered item texts out into one common pay code. The last successful checkout is kept
-   * with its first item text: the same first item gets the kept reply without a request.
-   */
-  async postCheckout(items: string[]): Promise<JsonMap> {
-    try {
-      const first = items[0]
-      if (first === undefined) throw new TypeError('checkout: no item to check out')
-      if (this.checkoutResponse.param === first) return this.checkoutResponse
-      const reply = await Mobile.checkoutBooking(items)
-      if (reply.code === '00') {
-        this.commonPaycode = String((reply.payload as JsonMap).commonPaycode)
-        this.checkoutResponse = { ...this.checkoutResponse, ...reply, param: first }
-        this.notifyListeners()
-      }
-      return reply
-    } catch (error) {
-      return errorReply(error)
-    }
+  /** Checks enciphered item texts out into one common pay code; the same first item gets the kept reply. */
+  postCheckout(items: string[]): Promise<JsonMap> {
+    return payments.postCheckout(this, this.paymentSources, items)
   }
 
-  /**
-   * Records the chosen payment type. Purchases without a train booking, and bookings paid by a channel
-   * that confirms at once, get a deadline five minutes from now in `paymentInfo`.
-   */
-  async updatePayType(paytypeid: string, commonPaycode: string, channelCode: string): Promise<JsonMap> {
-    try {
-      const code =
-        commonPaycode !== ''
-          ? commonPaycode
-          : String((this.checkoutResponse.payload as JsonMap).commonPaycode)
-      const reply = await Mobile.updatePayType(paytypeid, code)
-      const bookings = this.listCheckout.filter((item) => item.type === 'booking').length
-      this.paymentInfo = firstPayload(reply)
-      if (bookings === 0 || SHORT_DEADLINE_CHANNELS.includes(channelCode)) {
-        this.paymentInfo.booktimeouton = new Date(Date.now() + 300_000)
-      }
-      this.listPsg = []
-      this.listTmp = []
-      this.notifyListeners()
-      return reply
-    } catch (error) {
-      return errorReply(error)
-    }
+  /** Records the chosen payment type, with a five-minute deadline where the payment confirms at once. */
+  updatePayType(paytypeid: string, commonPaycode: string, channelCode: string): Promise<JsonMap> {
+    return payments.updatePayType(this, this.paymentSources, paytypeid, commonPaycode, channelCode)
   }
 
-  /**
-   * Pays a checked-out order with the points burnt for it: the reply is the first element of the
-   * service's list, {"status" ("00" when paid), "message"}; a failure is the {code, message} map.
-   */
-  async payWithStellix(body: Record<string, string>): Promise<JsonMap> {
-    try {
-      const { PointPayment } = await import('@/config/endpoints/PointPayment')
-      const reply = await PointPayment.payWithStellix(body)
-      const first = Array.isArray(reply) ? reply[0] : undefined
-      if (typeof first === 'object' && first !== null) return first as JsonMap
-      // a failure of the client arrives as its own map, not as a list
-      if (!Array.isArray(reply) && typeof reply === 'object' && reply !== null) return reply as JsonMap
-      throw new TypeError('points payment: the reply holds no result')
-    } catch (error) {
-      return errorReply(error)
-    }
+  /** Pays a checked-out order with the points burnt for it: {"status", "message"}, or the failure map. */
+  payWithStellix(body: Record<string, string>): Promise<JsonMap> {
+    return payments.payWithStellix(this.paymentSources, body)
   }
 
   /** Pays a checkout from the wallet and records what it paid; a failure is the {code, message} map. */
-  async onPayWithTARVOPAY(
+  onPayWithTARVOPAY(
     body: { paymentCode: string; amount: string; magicWord: string },
-    { type = 'general' }: { type?: string } = {},
+    options: { type?: string } = {},
   ): Promise<JsonMap> {
-    try {
-      const reply = await TarvoPay.onPayWithTARVOPAY(body)
-      this.walletOrderType = type
-      this.notifyListeners()
-      return reply
-    } catch (error) {
-      return errorReply(error)
-    }
+    return payments.onPayWithTARVOPAY(this, this.paymentSources, body, options)
   }
 
   /** Merges `values` into the web-view state; a failure keeps the old one. */
@@ -1279,68 +641,29 @@ export class BookingProvider extends ChangeNotifier {
 
   /** Starts an OVO payment; its page address goes to the web-view state. */
   payWithOvo(body: Record<string, string>): Promise<JsonMap> {
-    return this.partnerPagePayment('OVO', 'urlCallback', () => Ovo.payWithOvo(body))
+    return payments.partnerPagePayment(this, 'OVO', 'urlCallback', () => Ovo.payWithOvo(body))
   }
 
   /** Starts a ShopeePay payment; its page address goes to the web-view state. */
   payWithShopee(body: Record<string, string>): Promise<JsonMap> {
-    return this.partnerPagePayment('SHOPEEPAY', 'redirectUrl', () => Shopeepay.payWithShopeePay(body))
-  }
-
-  private async partnerPagePayment(
-    title: string,
-    key: string,
-    send: () => Promise<JsonMap>,
-  ): Promise<JsonMap> {
-    this.updateWebview({ title, isLoading: true, isError: false })
-    try {
-      const reply = await send()
-      const code = String(reply.code)
-      if (code === '00' || code === '13') {
-        const payload = (reply.payload ?? {}) as JsonMap
-        this.updateWebview({ url: payload[key] ?? null, tipe: 'url', isLoading: false })
-      } else {
-        this.updateWebview({ isLoading: false, isError: true })
-      }
-      return reply
-    } catch (error) {
-      this.updateWebview({ isLoading: false, isError: true })
-      return errorReply(error)
-    }
+    return payments.partnerPagePayment(this, 'SHOPEEPAY', 'redirectUrl', () =>
+      Shopeepay.payWithShopeePay(body),
+    )
   }
 
   /** Starts a LinkAja payment; the reply carries the address the LinkAja app opens. */
-  async payWithLinkAja(body: Record<string, string>): Promise<JsonMap> {
-    try {
-      return await EndPoint.payWithLinkAja(body)
-    } catch (error) {
-      return errorReply(error)
-    }
+  payWithLinkAja(body: Record<string, string>): Promise<JsonMap> {
+    return payments.payWithLinkAja(this.paymentSources, body)
   }
 
   /** The direct-debit purchase: the OTP sheet takes codes again ("loading") until a card-blocked message. */
-  async payWithMandiriDirectDebit(body: Record<string, string>): Promise<JsonMap> {
-    this.statusWebsocket = 'loading'
-    this.notifyListeners()
-    try {
-      return await Mandiri.transactionPurchaseMandiriDirectDebit(body)
-    } catch (error) {
-      return errorReply(error)
-    }
+  payWithMandiriDirectDebit(body: Record<string, string>): Promise<JsonMap> {
+    return payments.payWithMandiriDirectDebit(this, this.paymentSources, body)
   }
 
   /** Sends the bank's code for the purchase; `isLoadingInquiry` is set meanwhile. */
-  async verifOTPMandiriDirectDebit(code: string, body: Record<string, string>): Promise<JsonMap> {
-    this.isLoadingInquiry = true
-    this.notifyListeners()
-    try {
-      return await Mandiri.verifyOtpMandiriDirectDebit(code, body)
-    } catch (error) {
-      return errorReply(error)
-    } finally {
-      this.isLoadingInquiry = false
-      this.notifyListeners()
-    }
+  verifOTPMandiriDirectDebit(code: string, body: Record<string, string>): Promise<JsonMap> {
+    return payments.verifOTPMandiriDirectDebit(this, this.paymentSources, code, body)
   }
 
   updateWaitingPaymentState(state: JsonMap): JsonMap {
@@ -1355,61 +678,16 @@ export class BookingProvider extends ChangeNotifier {
     return true
   }
 
-  /**
-   * The payment state of a checkout. A commuter-operator booking is asked by its booking code on that
-   * operator's middleware; anything else by the common pay code. A failure reads as unpaid.
-   */
-  async getPaymentBookingInquiry(
+  /** The payment state of a checkout; a failure reads as unpaid. */
+  getPaymentBookingInquiry(
     params: Record<string, unknown>,
-    { commonPaycode = '', updateInquiry = true }: { commonPaycode?: string; updateInquiry?: boolean } = {},
+    options: { commonPaycode?: string; updateInquiry?: boolean } = {},
   ): Promise<JsonMap> {
-    this.isLoadingInquiry = true
-    this.notifyListeners()
-    try {
-      const code = commonPaycode !== '' ? commonPaycode : this.commonPaycode
-      const head = (this.bookingInquiry?.paycode ?? '').slice(0, 4)
-      const commuter = head.length >= 4 && (head.includes('222') || head.includes('232'))
-      const reply = commuter
-        ? await Mobile.getPaymentBookingInquiry(this.bookingInquiry?.bookcode ?? '', params, {
-            isPelka: true,
-          })
-        : await Mobile.getPaymentBookingInquiry(code, params)
-      if (!Array.isArray(reply.payload)) throw new TypeError(String(reply.message ?? 'inquiry: no payload'))
-      const data = reply.payload[0] as JsonMap
-      try {
-        const info = { ...this.paymentInfo, ...data }
-        this.paymentInfo = info
-        this.vaNumber = typeof info.vaNumber === 'string' ? info.vaNumber : ''
-        const booking = BookingModel.fromMap(info)
-        this.bookingInquiry = booking
-        if (updateInquiry) this.listBookingInquiry.push(booking)
-      } catch {
-        // a reply that is no booking still answers the caller; only the kept state stays as it was
-      }
-      this.isLoadingInquiry = false
-      this.notifyListeners()
-      return { code: reply.code, data }
-    } catch (error) {
-      this.isLoadingInquiry = false
-      this.notifyListeners()
-      return { ...errorReply(error), data: { status: '0' } }
-    }
+    return payments.getPaymentBookingInquiry(this, this.paymentSources, params, options)
   }
 
-  /**
-   * Applies the chosen method's promotion as the price line "promo-payment". Choosing a method without a
-   * promotion takes an earlier method's line out again, so a promotion never outlives its method.
-   */
-  async appliedPromoPayments(discountPayments: JsonMap[]): Promise<void> {
-    const entry = discountPayments.find((d) => d.paytypecode === this.selectedPayment.paytypecode)
-    if (!entry) {
-      if (this.listPrice.some((line) => line.id === PROMO_PAYMENT_LINE))
-        await this.addNewPrice(0, '', { type: 'delete', id: PROMO_PAYMENT_LINE })
-      return
-    }
-    await this.addNewPrice(promotionAmount(entry, this.totalPrice), String(entry.name ?? ''), {
-      type: 'minus',
-      id: PROMO_PAYMENT_LINE,
-    })
+  /** Applies the chosen method's promotion as the price line "promo-payment", or takes an earlier one out. */
+  appliedPromoPayments(discountPayments: JsonMap[]): Promise<void> {
+    return priceLines.appliedPromoPayments(this, discountPayments)
   }
 }

@@ -1,12 +1,13 @@
 import { describe, expect, it } from 'vitest'
 import type { JsonMap } from '@/config/Network'
 import { BookingProvider } from './BookingProvider'
+import { partnerPagePayment } from './booking/payments'
 
 type PagePayment = (title: string, key: string, send: () => Promise<JsonMap>) => Promise<JsonMap>
 
-/** The partner-page request of a channel, with the reply the test hands it. */
+/** The partner-page request of a channel on the holder, with the reply the test hands it. */
 function pagePayment(booking: BookingProvider): PagePayment {
-  return (booking as unknown as { partnerPagePayment: PagePayment }).partnerPagePayment.bind(booking)
+  return (title, key, send) => partnerPagePayment(booking, title, key, send)
 }
 
 describe('the partner-page requests of OVO and ShopeePay', () => {

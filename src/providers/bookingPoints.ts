@@ -9,7 +9,12 @@ import { Stellix } from '@/config/endpoints/Stellix'
 import type { JsonMap } from '@/config/Network'
 import type { BookingModel } from '@/models/BookingModel'
 import { formatYmd } from '@/utils/json'
-import type { BookingProvider } from './BookingProvider'
+
+/** What the points run reads of the booking holder: the inquired bookings, which it marks. */
+export interface EarnPointState {
+  listInquiry: BookingModel[]
+  notifyListeners(): void
+}
 
 export interface PointsApi {
   getPointEarnBooking: (typeof Stellix)['getPointEarnBooking']
@@ -41,7 +46,7 @@ function pointsOf(value: unknown): number {
  * state so its card does not wait for ever.
  */
 export async function getEarnPointBooking(
-  booking: BookingProvider,
+  booking: EarnPointState,
   api: PointsApi = Stellix,
 ): Promise<boolean> {
   const memberid = (await Storage.get(StorageKey.memberId)) ?? ''

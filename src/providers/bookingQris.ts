@@ -17,7 +17,7 @@ import { Qris } from '@/config/endpoints/Qris'
 import { errorReply } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import type { QrisDataModel } from '@/models/QrisDataModel'
-import { bookTimeOutOnKey } from './BookingProvider'
+import { bookTimeOutOnKey } from './booking/bookingRecords'
 import { keepQrisRecord } from './qrisRecord'
 
 export interface QrisDeps {

@@ -18,7 +18,7 @@ import { readInstant } from '@/utils/deadlineText'
 import { DateUtils } from '@/utils/formatDate'
 import { generateShiftId } from '@/utils/paymentEnv'
 import { wholeAmountText } from '@/utils/wholeAmountText'
-import { bookTimeOutOnKey } from './BookingProvider'
+import { bookTimeOutOnKey } from './booking/bookingRecords'
 import { localDateTime, trainLine } from './bookingQris'
 import { keepQrisRecord } from './qrisRecord'
 

@@ -11,21 +11,21 @@ import { BaseState, StatusState } from '@/app/common/base_state'
 import { errorReply } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import { PrePolicyQoalaResponse, QoalaPrePolicy } from '@/models/PrePolicyQoalaResponse'
-import type { BookingProvider } from '../BookingProvider'
+import type { BookingsByLeg } from './bookingRecords'
 
 export interface PrePolicyApi {
   prePolicyQoalaInsurance(trainPaycode: string | null): Promise<JsonMap>
 }
 
-type Holder = Pick<
-  BookingProvider,
-  | 'prePolicyState'
-  | 'listPrePolicyDepart'
-  | 'listPrePolicyReturn'
-  | 'listPrePolicy'
-  | 'listTrain'
-  | 'notifyListeners'
->
+/** What the pre-policies read of the booking holder, and the fields they fill. */
+type Holder = {
+  prePolicyState: BaseState<PrePolicyQoalaResponse>
+  listPrePolicyDepart: QoalaPrePolicy[]
+  listPrePolicyReturn: QoalaPrePolicy[]
+  listPrePolicy: QoalaPrePolicy[]
+  listTrain: BookingsByLeg
+  notifyListeners(): void
+}
 
 /** The pre-policy of one booking (an empty one on failure); the outcome stays in `prePolicyState`. */
 export async function prePolicyQoala(

@@ -1,0 +1,336 @@
+/**
+ * The booking requests of a purchase: booking one leg, a round trip, a connecting direction or a
+ * schedule change's new train, reading a booking back with its deadline, the passengers' reductions, the
+ * seat map and a seat change, and the commuter operator's trip list. They work on the fields of the
+ * booking holder they name (`BookingRequestState`) and the calls they make (`BookingRequestSources`).
+ * Refusals and failures come back as {code, message} maps.
+ */
+
+import type { Mobile } from '@/config/endpoints/Mobile'
+import { errorReply } from '@/config/failureReply'
+import { encodePathPart, type JsonMap } from '@/config/Network'
+import { BookingModel, bookedRecord } from '@/models/BookingModel'
+import { HelperUtils } from '@/utils/HelperUtils'
+import { numberOrText } from '@/utils/json'
+import { firstPayload, refusal, usesCommuterRoute } from './bookingRecords'
+
+/** What the booking requests read of the booking holder, and the fields they fill. */
+export interface BookingRequestState {
+  bookingDepart: BookingModel | null
+  bookingReturn: BookingModel | null
+  connectingDepart: BookingModel[] | null
+  connectingReturn: BookingModel[] | null
+  bookingInquiry: BookingModel | null
+  listInquiry: BookingModel[]
+  listReduction: boolean[]
+  listPrice: unknown[]
+  totalPrice: number
+  totalExtraFee: number
+  bookingType: string
+  notifyListeners(): void
+  /** Adds a price line (a booking's payment discount). */
+  addNewPrice(amount: number, title: string, options: { type: string; id: string }): Promise<unknown>
+}
+
+/** The calls the booking requests make. */
+export interface BookingRequestSources {
+  mobile: Pick<
+    typeof Mobile,
+    | 'postBooking'
+    | 'postBookingPelka'
+    | 'postBookingRoundTrip'
+    | 'postBookingConnecting'
+    | 'postReroute'
+    | 'getBookingInquiry'
+    | 'getBookingInquiryLocal'
+    | 'addToMyTripKALocal'
+    | 'updatePax'
+    | 'getSeatMap'
+    | 'getSeatMapSelector'
+    | 'changeSeat'
+    | 'updateMyTrip'
+  >
+  /** The session token, for the commuter operator's trip list. */
+  token(): Promise<string | undefined>
+}
+
+/** The booked train whose seat map is asked for. */
+export interface SeatMapRequest {
+  desid: string
+  intercity: boolean
+  orgid: string
+  subclass: string
+  transactiontype: string
+  tripid: string
+  wagonclassid: unknown
+}
+
+/** Where a changed seat's booking belongs: its direction, its leg and its entry in the inquired bookings. */
+export interface SeatChangePlace {
+  indexTrain: number
+  listIndex: number
+  trainType: string
+  bookType: string
+  transactiontype: string
+}
+
+/** Books one leg; its record becomes the departure, or the return once a departure is held. */
+export async function postBooking(
+  s: BookingRequestState,
+  src: BookingRequestSources,
+  body: JsonMap,
+  keys: Record<string, string>,
+  tripKind: string,
+  { typePT }: { typePT?: string | null } = {},
+): Promise<JsonMap> {
+  try {
+    s.listPrice = []
+    s.totalPrice = 0
+    s.notifyListeners()
+    const reply = usesCommuterRoute(tripKind, typePT)
+      ? await src.mobile.postBookingPelka(body, keys)
+      : await src.mobile.postBooking(body, keys)
+    if (reply.code !== '00') return refusal(reply)
+    const payload = reply.payload as JsonMap
+    const record = bookedRecord(payload)
+    if (tripKind === 'local_return' || s.bookingDepart || s.connectingDepart) s.bookingReturn = record
+    else s.bookingDepart = record
+    s.totalExtraFee += Math.trunc(numberOrText(payload.extrafee) ?? 0)
+    s.bookingType = tripKind
+    s.notifyListeners()
+    return reply
+  } catch (error) {
+    return { code: '-1', message: new HelperUtils().getFriendlyErrorMessage(error) }
+  }
+}
+
+/** Books both legs of an intercity round trip in one request. */
+export async function postBookingRoundtrip(
+  s: BookingRequestState,
+  src: BookingRequestSources,
+  body: JsonMap,
+  keys: Record<string, string>,
+): Promise<JsonMap> {
+  try {
+    const reply = await src.mobile.postBookingRoundTrip(body, keys)
+    if (reply.code !== '00') return refusal(reply)
+    const payload = reply.payload as JsonMap[]
+    const [depart, back] = [bookedRecord(payload[0]), bookedRecord(payload[1])]
+    s.bookingDepart = depart
+    s.bookingReturn = back
+    s.bookingType = 'inter'
+    s.notifyListeners()
+    return reply
+  } catch (error) {
+    return errorReply(error)
+  }
+}
+
+/**
+ * Books both trains of a connecting direction; the legs become `connectingDepart` ("departure") or
+ * `connectingReturn`. Each leg's extra fee joins the total; an unreadable one stops the adding there and
+ * leaves the booking type as it was.
+ */
+export async function postBookingConnecting(
+  s: BookingRequestState,
+  src: BookingRequestSources,
+  body: JsonMap,
+  direction: string,
+): Promise<JsonMap> {
+  try {
+    const reply = await src.mobile.postBookingConnecting(body)
+    if (reply.code !== '00') return refusal(reply)
+    const payload = reply.payload as JsonMap[]
+    const legs = payload.map((leg) => bookedRecord(leg))
+    if (direction === 'departure') s.connectingDepart = legs
+    else s.connectingReturn = legs
+    let allAdded = true
+    for (const leg of payload) {
+      const fee = numberOrText(leg.extrafee)
+      if (fee === null) {
+        allAdded = false
+        break
+      }
+      s.totalExtraFee += Math.trunc(fee)
+    }
+    if (allAdded) s.bookingType = 'inter'
+    s.notifyListeners()
+    return reply
+  } catch (error) {
+    return errorReply(error)
+  }
+}
+
+/** Books the new train of a schedule change; the booking becomes the departure and joins the inquiries. */
+export async function postReroute(
+  s: BookingRequestState,
+  src: BookingRequestSources,
+  body: JsonMap,
+): Promise<JsonMap> {
+  try {
+    const reply = await src.mobile.postReroute(body)
+    if (reply.code !== '00') return refusal(reply)
+    const payload = reply.payload as JsonMap
+    const record = bookedRecord(payload)
+    s.bookingDepart = record
+    s.listInquiry.push(record)
+    s.totalExtraFee += Math.trunc(numberOrText(payload.extrafee) ?? 0)
+    s.bookingType = 'inter'
+    s.notifyListeners()
+    return reply
+  } catch (error) {
+    return errorReply(error)
+  }
+}
+
+/** Reads a booking back with its payment deadline; an intercity payment discount becomes a price line. */
+export async function getCountDown(
+  s: BookingRequestState,
+  src: BookingRequestSources,
+  bookingCode: string,
+  tripKind: string,
+  { typePT = 'TARVO' }: { typePT?: string | null } = {},
+): Promise<JsonMap> {
+  try {
+    const reply = usesCommuterRoute(tripKind, typePT)
+      ? await src.mobile.getBookingInquiryLocal(bookingCode)
+      : await src.mobile.getBookingInquiry(bookingCode)
+    if (reply.code !== '00') return refusal(reply)
+    const first = firstPayload(reply)
+    try {
+      const record = BookingModel.fromMap(first)
+      s.bookingInquiry = record
+      s.listInquiry.push(record)
+    } catch {
+      // a record that cannot be read is not kept; the deadline is still in the reply
+    }
+    if (tripKind === 'inter' && first.discountpayment === true) {
+      const amount = first.discountamount
+      if (typeof amount === 'number' && Number.isInteger(amount)) {
+        await s.addNewPrice(amount, 'booking.discount', {
+          type: 'minus',
+          id: `discount-${String(first.tripid ?? '')}`,
+        })
+      }
+    }
+    s.notifyListeners()
+    return reply
+  } catch (error) {
+    return errorReply(error)
+  }
+}
+
+/** Saves a commuter-run booking into the commuter operator's trip list. */
+export async function addToTrip(src: BookingRequestSources, payCode: string): Promise<JsonMap> {
+  try {
+    const token = await src.token()
+    return await src.mobile.addToMyTripKALocal({ token: `Bearer ${token ?? ''}` }, payCode)
+  } catch (error) {
+    return errorReply(error)
+  }
+}
+
+/** Records the reductions of a booking's passengers; each outcome joins `listReduction`. */
+export async function updatePax(
+  s: BookingRequestState,
+  src: BookingRequestSources,
+  body: JsonMap,
+): Promise<JsonMap> {
+  try {
+    const reply = await src.mobile.updatePax(body)
+    const ok = reply.code === '00'
+    s.listReduction.push(ok)
+    s.notifyListeners()
+    return ok ? reply : refusal(reply)
+  } catch (error) {
+    s.listReduction.push(false)
+    s.notifyListeners()
+    return errorReply(error)
+  }
+}
+
+/**
+ * The seat map of one booked train: "midpelka" for a commuter-run trip, else the middleware; the
+ * intercity form also sends the passengers' identity numbers. "00" carries the seat list.
+ */
+export async function getSheatMap(
+  s: BookingRequestState,
+  src: BookingRequestSources,
+  { desid, intercity, orgid, subclass, transactiontype, tripid, wagonclassid }: SeatMapRequest,
+): Promise<JsonMap> {
+  try {
+    s.notifyListeners()
+    const typeUrl = transactiontype === 'PELKA' ? 'midpelka' : 'middleware'
+    const path = [tripid, String(wagonclassid ?? ''), subclass, orgid, desid].map(encodePathPart).join('/')
+    let reply: JsonMap
+    if (intercity) {
+      const source = s.bookingDepart ?? s.connectingDepart?.[0] ?? null
+      const ids = [...new Set((source?.paxes ?? []).map((p) => p.idnum))]
+      reply = await src.mobile.getSeatMapSelector(path, ids, typeUrl)
+    } else {
+      reply = await src.mobile.getSeatMap(path, typeUrl)
+    }
+    s.notifyListeners()
+    return reply.code === '00' ? reply : refusal(reply)
+  } catch (error) {
+    return errorReply(error)
+  }
+}
+
+/**
+ * Sends a seat change. On "00" the booking of that direction and leg, and its entry in the inquired
+ * bookings (when it has one), are replaced by the changed map forms.
+ */
+export async function changeSeats(
+  s: BookingRequestState,
+  src: BookingRequestSources,
+  body: JsonMap,
+  bookingMap: JsonMap,
+  listMap: JsonMap,
+  { indexTrain, listIndex, trainType, bookType, transactiontype }: SeatChangePlace,
+): Promise<JsonMap> {
+  try {
+    const reply = await src.mobile.changeSeat(body, transactiontype === 'PELKA' ? 'midpelka' : 'middleware')
+    if (reply.code !== '00') return refusal(reply)
+    const place = (changed: BookingModel, inquired: BookingModel) => {
+      const departure = bookType === 'departure'
+      if (trainType === 'single') {
+        if (departure) s.bookingDepart = changed
+        else s.bookingReturn = changed
+      } else {
+        const legs = departure ? s.connectingDepart : s.connectingReturn
+        if (legs && indexTrain >= 0 && indexTrain < legs.length) legs[indexTrain] = changed
+      }
+      if (listIndex >= 0 && listIndex < s.listInquiry.length) s.listInquiry[listIndex] = inquired
+    }
+    try {
+      place(BookingModel.fromMap(bookingMap), BookingModel.fromMap(listMap))
+    } catch {
+      // the seat has changed on the back end: the booking is read again instead of the local copy
+      try {
+        const code = String(bookingMap.bookcode ?? listMap.bookcode ?? '')
+        const read = await src.mobile.getBookingInquiry(code, { type: transactiontype })
+        if (read.code === '00') {
+          const fresh = BookingModel.fromMap(firstPayload(read))
+          place(fresh, BookingModel.fromMap(firstPayload(read)))
+        }
+      } catch {
+        // the next inquiry shows the new seat
+      }
+    }
+    s.notifyListeners()
+    return reply
+  } catch (error) {
+    return errorReply(error)
+  }
+}
+
+/** Refreshes a commuter-run trip after its seats changed. */
+export async function updateTrip(src: BookingRequestSources, payCode: string): Promise<JsonMap> {
+  try {
+    const token = await src.token()
+    return await src.mobile.updateMyTrip({ token: `Bearer ${token ?? ''}` }, payCode)
+  } catch (error) {
+    return errorReply(error)
+  }
+}

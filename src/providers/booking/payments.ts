@@ -1,0 +1,237 @@
+/**
+ * The payment of a checkout: checking the items out into one common pay code, the chosen payment type
+ * and its deadline, paying by points, wallet, a partner's page, LinkAja or Mandiri direct debit, and the
+ * payment inquiry. They work on the fields of the booking holder they name (`PaymentState`) and the
+ * calls they make (`PaymentSources`). Failures come back as {code, message} maps.
+ */
+import type { EndPoint } from '@/config/endpoints/EndPoint'
+import type { Mandiri } from '@/config/endpoints/Mandiri'
+import type { Mobile } from '@/config/endpoints/Mobile'
+import type { PointPayment } from '@/config/endpoints/PointPayment'
+import type { TarvoPay } from '@/config/endpoints/TarvoPay'
+import { errorReply } from '@/config/failureReply'
+import type { JsonMap } from '@/config/Network'
+import { BookingModel } from '@/models/BookingModel'
+import { type CheckoutItem, firstPayload, SHORT_DEADLINE_CHANNELS } from './bookingRecords'
+
+/** What the payment reads of the booking holder, and the fields it fills. */
+export interface PaymentState {
+  checkoutResponse: JsonMap
+  commonPaycode: string
+  listCheckout: CheckoutItem[]
+  paymentInfo: JsonMap
+  vaNumber: string
+  bookingInquiry: BookingModel | null
+  listBookingInquiry: BookingModel[]
+  listPsg: unknown[]
+  listTmp: unknown[]
+  walletOrderType: string
+  statusWebsocket: string
+  isLoadingInquiry: boolean
+  notifyListeners(): void
+  /** Merges values into the web-view state the partner's page reads. */
+  updateWebview(values: JsonMap): unknown
+}
+
+/** The calls the payment makes. */
+export interface PaymentSources {
+  mobile: Pick<typeof Mobile, 'checkoutBooking' | 'updatePayType' | 'getPaymentBookingInquiry'>
+  wallet: Pick<typeof TarvoPay, 'onPayWithTARVOPAY'>
+  linkAja: Pick<typeof EndPoint, 'payWithLinkAja'>
+  mandiri: Pick<typeof Mandiri, 'transactionPurchaseMandiriDirectDebit' | 'verifyOtpMandiriDirectDebit'>
+  /** The points payment's calls, loaded with the first points payment. */
+  pointPayment(): Promise<Pick<typeof PointPayment, 'payWithStellix'>>
+}
+
+/**
+ * Checks enciphered item texts out into one common pay code. The last successful checkout is kept
+ * with its first item text: the same first item gets the kept reply without a request.
+ */
+export async function postCheckout(s: PaymentState, src: PaymentSources, items: string[]): Promise<JsonMap> {
+  try {
+    const first = items[0]
+    if (first === undefined) throw new TypeError('checkout: no item to check out')
+    if (s.checkoutResponse.param === first) return s.checkoutResponse
+    const reply = await src.mobile.checkoutBooking(items)
+    if (reply.code === '00') {
+      s.commonPaycode = String((reply.payload as JsonMap).commonPaycode)
+      s.checkoutResponse = { ...s.checkoutResponse, ...reply, param: first }
+      s.notifyListeners()
+    }
+    return reply
+  } catch (error) {
+    return errorReply(error)
+  }
+}
+
+/**
+ * Records the chosen payment type. Purchases without a train booking, and bookings paid by a channel
+ * that confirms at once, get a deadline five minutes from now in `paymentInfo`.
+ */
+export async function updatePayType(
+  s: PaymentState,
+  src: PaymentSources,
+  paytypeid: string,
+  commonPaycode: string,
+  channelCode: string,
+): Promise<JsonMap> {
+  try {
+    const code =
+      commonPaycode !== '' ? commonPaycode : String((s.checkoutResponse.payload as JsonMap).commonPaycode)
+    const reply = await src.mobile.updatePayType(paytypeid, code)
+    const bookings = s.listCheckout.filter((item) => item.type === 'booking').length
+    s.paymentInfo = firstPayload(reply)
+    if (bookings === 0 || SHORT_DEADLINE_CHANNELS.includes(channelCode)) {
+      s.paymentInfo.booktimeouton = new Date(Date.now() + 300_000)
+    }
+    s.listPsg = []
+    s.listTmp = []
+    s.notifyListeners()
+    return reply
+  } catch (error) {
+    return errorReply(error)
+  }
+}
+
+/**
+ * Pays a checked-out order with the points burnt for it: the reply is the first element of the
+ * service's list, {"status" ("00" when paid), "message"}; a failure is the {code, message} map.
+ */
+export async function payWithStellix(src: PaymentSources, body: Record<string, string>): Promise<JsonMap> {
+  try {
+    const reply = await (await src.pointPayment()).payWithStellix(body)
+    const first = Array.isArray(reply) ? reply[0] : undefined
+    if (typeof first === 'object' && first !== null) return first as JsonMap
+    // a failure of the client arrives as its own map, not as a list
+    if (!Array.isArray(reply) && typeof reply === 'object' && reply !== null) return reply as JsonMap
+    throw new TypeError('points payment: the reply holds no result')
+  } catch (error) {
+    return errorReply(error)
+  }
+}
+
+/** Pays a checkout from the wallet and records what it paid; a failure is the {code, message} map. */
+export async function onPayWithTARVOPAY(
+  s: PaymentState,
+  src: PaymentSources,
+  body: { paymentCode: string; amount: string; magicWord: string },
+  { type = 'general' }: { type?: string } = {},
+): Promise<JsonMap> {
+  try {
+    const reply = await src.wallet.onPayWithTARVOPAY(body)
+    s.walletOrderType = type
+    s.notifyListeners()
+    return reply
+  } catch (error) {
+    return errorReply(error)
+  }
+}
+
+export async function partnerPagePayment(
+  s: PaymentState,
+  title: string,
+  key: string,
+  send: () => Promise<JsonMap>,
+): Promise<JsonMap> {
+  s.updateWebview({ title, isLoading: true, isError: false })
+  try {
+    const reply = await send()
+    const code = String(reply.code)
+    if (code === '00' || code === '13') {
+      const payload = (reply.payload ?? {}) as JsonMap
+      s.updateWebview({ url: payload[key] ?? null, tipe: 'url', isLoading: false })
+    } else {
+      s.updateWebview({ isLoading: false, isError: true })
+    }
+    return reply
+  } catch (error) {
+    s.updateWebview({ isLoading: false, isError: true })
+    return errorReply(error)
+  }
+}
+
+/** Starts a LinkAja payment; the reply carries the address the LinkAja app opens. */
+export async function payWithLinkAja(src: PaymentSources, body: Record<string, string>): Promise<JsonMap> {
+  try {
+    return await src.linkAja.payWithLinkAja(body)
+  } catch (error) {
+    return errorReply(error)
+  }
+}
+
+/** The direct-debit purchase: the OTP sheet takes codes again ("loading") until a card-blocked message. */
+export async function payWithMandiriDirectDebit(
+  s: PaymentState,
+  src: PaymentSources,
+  body: Record<string, string>,
+): Promise<JsonMap> {
+  s.statusWebsocket = 'loading'
+  s.notifyListeners()
+  try {
+    return await src.mandiri.transactionPurchaseMandiriDirectDebit(body)
+  } catch (error) {
+    return errorReply(error)
+  }
+}
+
+/** Sends the bank's code for the purchase; `isLoadingInquiry` is set meanwhile. */
+export async function verifOTPMandiriDirectDebit(
+  s: PaymentState,
+  src: PaymentSources,
+  code: string,
+  body: Record<string, string>,
+): Promise<JsonMap> {
+  s.isLoadingInquiry = true
+  s.notifyListeners()
+  try {
+    return await src.mandiri.verifyOtpMandiriDirectDebit(code, body)
+  } catch (error) {
+    return errorReply(error)
+  } finally {
+    s.isLoadingInquiry = false
+    s.notifyListeners()
+  }
+}
+
+/**
+ * The payment state of a checkout. A commuter-operator booking is asked by its booking code on that
+ * operator's middleware; anything else by the common pay code. A failure reads as unpaid.
+ */
+export async function getPaymentBookingInquiry(
+  s: PaymentState,
+  src: PaymentSources,
+  params: Record<string, unknown>,
+  { commonPaycode = '', updateInquiry = true }: { commonPaycode?: string; updateInquiry?: boolean } = {},
+): Promise<JsonMap> {
+  s.isLoadingInquiry = true
+  s.notifyListeners()
+  try {
+    const code = commonPaycode !== '' ? commonPaycode : s.commonPaycode
+    const head = (s.bookingInquiry?.paycode ?? '').slice(0, 4)
+    const commuter = head.length >= 4 && (head.includes('222') || head.includes('232'))
+    const reply = commuter
+      ? await src.mobile.getPaymentBookingInquiry(s.bookingInquiry?.bookcode ?? '', params, {
+          isPelka: true,
+        })
+      : await src.mobile.getPaymentBookingInquiry(code, params)
+    if (!Array.isArray(reply.payload)) throw new TypeError(String(reply.message ?? 'inquiry: no payload'))
+    const data = reply.payload[0] as JsonMap
+    try {
+      const info = { ...s.paymentInfo, ...data }
+      s.paymentInfo = info
+      s.vaNumber = typeof info.vaNumber === 'string' ? info.vaNumber : ''
+      const booking = BookingModel.fromMap(info)
+      s.bookingInquiry = booking
+      if (updateInquiry) s.listBookingInquiry.push(booking)
+    } catch {
+      // a reply that is no booking still answers the caller; only the kept state stays as it was
+    }
+    s.isLoadingInquiry = false
+    s.notifyListeners()
+    return { code: reply.code, data }
+  } catch (error) {
+    s.isLoadingInquiry = false
+    s.notifyListeners()
+    return { ...errorReply(error), data: { status: '0' } }
+  }
+}
