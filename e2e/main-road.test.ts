@@ -267,6 +267,80 @@ test('an intercity trip for two adults and an infant, with insurance and food, p
   await screenshotsBothLanguages(page, 'history')
 })
 
+test('a round trip, both legs booked and paid by OVO on its gateway page: one total to the payment proof, both legs in the trips', async ({
+  page,
+}) => {
+  test.setTimeout(180_000)
+  await toSearch(page)
+  await pickStation(page, 'Dari', 'senen', 'Pasar Senen')
+  await pickStation(page, 'Ke', 'kiara', 'Kiaracondong')
+  await pickDay(page, /^Tanggal berangkat/, 1)
+  await form(page).getByRole('switch', { name: 'Pulang pergi' }).click()
+  await pickDay(page, /^Tambah Pulang/, 2)
+  await form(page)
+    .getByRole('button', { name: /^Cari Kereta/ })
+    .click()
+  await chooseTrain(page, 'PAJAJARAN (30)', 'Bisnis', /Bisnis \(D\)/)
+  await expect(results(page).getByRole('heading', { name: 'Pilih kereta pulang' })).toBeVisible()
+  await chooseTrain(page, 'PAJAJARAN (31)', 'Bisnis', /Bisnis \(D\)/)
+  const screen = booking(page)
+  await screen.getByRole('switch', { name: 'Tambahkan sebagai penumpang' }).click()
+  await screen.getByRole('button', { name: /lanjutkan/i }).click()
+  await dialog(page)
+    .getByRole('button', { name: /ya, pesan/i })
+    .click()
+  await expect(stepAt(page)).toContainText('Kursi')
+  await goTo(page, 'Tinjau')
+  await expect(screen.getByRole('heading', { name: 'Kereta Pulang' })).toBeVisible()
+  await screenshotsBothLanguages(page, 'review')
+
+  const total = await payWith(page, 'OVO')
+  await screenshotsBothLanguages(page, 'pay-page')
+  await payPage(page)
+    .getByRole('button', { name: /BAYAR DENGAN OVO/i })
+    .click()
+  const partner = page.locator('[data-overlay="PaymentWebview"]')
+  const tab = page.context().waitForEvent('page')
+  await partner.getByRole('button', { name: 'Buka halaman pembayaran' }).click()
+  const gateway = await tab
+  await expect(gateway.getByRole('heading', { name: 'OVO' })).toBeVisible()
+  // the gateway asks the one total of the order
+  const [order] = (await orders(page)).filter((o) => o.paid === false)
+  expect(order.amount).toBe(total)
+  await expect(gateway.getByText(`Order ${order.commonPaycode}: Rp ${total}`)).toBeVisible()
+  await gateway.getByRole('button', { name: 'Pay' }).click()
+  await expect(gateway.getByTestId('payment-return')).toBeVisible()
+  await gateway.close()
+  const paid = page.locator(route('TarvoPaySuccessRedeemBookingScreen'))
+  await expect.poll(async () => rupiah(await paid.locator('[data-total]').textContent())).toBe(total)
+  await screenshotsBothLanguages(page, 'paid')
+  const [charged] = (await orders(page)).filter((o) => o.commonPaycode === order.commonPaycode)
+  expect(charged.paid).toBe(true)
+  expect(charged.amount).toBe(total)
+
+  // both legs are trips of their own, each with the order's payment proof
+  const codes = order.references as string[]
+  expect(codes).toHaveLength(2)
+  await paid.getByRole('button', { name: /lihat tiket/i }).click()
+  for (const code of codes) {
+    await openTrip(page, code)
+    const detail = page.locator(route('DetailTicketScreen'))
+    await detail.getByRole('button', { name: 'Bukti Pembayaran' }).click()
+    await page.getByRole('button', { name: 'Lihat Detail Bukti Pembayaran (1)' }).click()
+    const invoice = page.locator(route('DetailInvoiceScreen')).frameLocator('iframe')
+    await expect(invoice.getByText(String(order.commonPaycode))).toBeVisible()
+    await expect.poll(async () => rupiah(await invoice.getByText(/^Total dibayar/).textContent())).toBe(total)
+    await page.getByRole('button', { name: 'Kembali' }).first().click()
+    await expect(detail).toBeVisible()
+    await page.getByRole('button', { name: 'Kembali' }).first().click()
+  }
+  await page
+    .getByRole('region', { name: 'Tiket & Layanan Saya' })
+    .getByRole('button', { name: new RegExp(`^Kode Booking ${codes[0]} `) })
+    .scrollIntoViewIfNeeded()
+  await screenshotsBothLanguages(page, 'trips')
+})
+
 /** Signed in, one adult on ARGO PARAHYANGAN (20) of running day `day`, the member aboard: the review. */
 async function bookOneToReview(page: Page, { day = 1, insured = false } = {}) {
   await toSearch(page)
