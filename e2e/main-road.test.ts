@@ -150,6 +150,15 @@ async function payWith(page: Page, method: string | RegExp, { change = false } =
   return review
 }
 
+/** The opened trip's price tab: its total, after the platform fee it was charged with. */
+async function priceTabTotal(page: Page): Promise<number> {
+  const detail = page.locator(route('DetailTicketScreen'))
+  await detail.getByRole('tab', { name: 'Detail Harga' }).click()
+  const prices = detail.getByRole('region', { name: 'Rincian harga' })
+  await expect(prices).toContainText('Biaya Layanan')
+  return rupiah(await prices.locator('[class*="total"] [class*="amount"]').textContent())
+}
+
 /** The trip of booking code `code` in "Tiket Saya", opened. */
 async function openTrip(page: Page, code: string) {
   await page.getByRole('tab', { name: 'Tiket Saya' }).click()
@@ -230,11 +239,17 @@ test('an intercity trip for two adults and an infant, with insurance and food, p
     .click()
   await openTrip(page, bookingCodeOf(order))
   const detail = page.locator(route('DetailTicketScreen'))
-  await detail.getByRole('tab', { name: 'Detail Harga' }).click()
+  // the trip's prices total what was charged, its platform fee with them
+  expect(await priceTabTotal(page)).toBe(total)
   // the trip's prices name the cover chosen and the food ordered
   await expect(detail).toContainText('Perlindungan Kecelakaan Diri')
   await expect(detail).not.toContainText('Proteksi Perjalanan')
   await expect(detail).toContainText('Tavola')
+  await detail
+    .getByRole('region', { name: 'Rincian harga' })
+    .locator('[class*="total"]')
+    .scrollIntoViewIfNeeded()
+  await screenshotsBothLanguages(page, 'prices')
   // the payment proof is the order's, and shows what it charged
   await detail.getByRole('button', { name: 'Bukti Pembayaran' }).click()
   await page.getByRole('button', { name: 'Lihat Detail Bukti Pembayaran (1)' }).click()
@@ -321,10 +336,12 @@ test('a round trip, both legs booked and paid by OVO on its gateway page: one to
   // both legs are trips of their own, each with the order's payment proof
   const codes = order.references as string[]
   expect(codes).toHaveLength(2)
+  const legTotals: number[] = []
   await paid.getByRole('button', { name: /lihat tiket/i }).click()
   for (const code of codes) {
     await openTrip(page, code)
     const detail = page.locator(route('DetailTicketScreen'))
+    legTotals.push(await priceTabTotal(page))
     await detail.getByRole('button', { name: 'Bukti Pembayaran' }).click()
     await page.getByRole('button', { name: 'Lihat Detail Bukti Pembayaran (1)' }).click()
     const invoice = page.locator(route('DetailInvoiceScreen')).frameLocator('iframe')
@@ -334,6 +351,8 @@ test('a round trip, both legs booked and paid by OVO on its gateway page: one to
     await expect(detail).toBeVisible()
     await page.getByRole('button', { name: 'Kembali' }).first().click()
   }
+  // each leg's prices hold its part of the fee: together they are what was charged
+  expect(legTotals[0] + legTotals[1]).toBe(total)
   await page
     .getByRole('region', { name: 'Tiket & Layanan Saya' })
     .getByRole('button', { name: new RegExp(`^Kode Booking ${codes[0]} `) })

@@ -46,6 +46,20 @@ const withSeconds = (text: unknown) => {
   return /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/.test(t) ? `${t}:00` : t
 }
 
+/**
+ * The part of the order's platform fee charged with this booking: the fee shared evenly over the order's
+ * bookings, the first taking what does not divide, so the trips of one order sum to what it charged.
+ */
+function feeShareOf(ctx: StandInContext, order: Order, b: StandInBooking): number {
+  const codes = itemsOf(order, trainBookings)
+    .map((i) => bookingOfPaycode(ctx, i.paycode ?? '')?.bookcode)
+    .filter((code, i, all) => code !== undefined && all.indexOf(code) === i)
+  const at = codes.indexOf(b.bookcode)
+  if (at < 0 || order.fee <= 0) return 0
+  const share = Math.floor(order.fee / codes.length)
+  return at === 0 ? order.fee - share * (codes.length - 1) : share
+}
+
 /** A booking as the member's trip: waiting for the payment of its order, or issued once it is paid. */
 function tripOf(ctx: StandInContext, b: StandInBooking, order: Order, paid: boolean): Row {
   const r = b.record
@@ -67,6 +81,8 @@ function tripOf(ctx: StandInContext, b: StandInBooking, order: Order, paid: bool
     status: paid ? '2' : '1',
     netamount: Number(r.netamount) || 0,
     totamount: paid ? Number(r.totamount) || 0 : order.amount,
+    // the platform fee charged with the trip, which its price list shows
+    extrafee: feeShareOf(ctx, order, b),
     phone: r.phone ?? '',
     email: r.email ?? '',
     createdon: wallText(order.createdAt),

@@ -392,6 +392,42 @@ describe('trip detail', () => {
     expect(p.aggregateAmount).toBe(250000)
   })
 
+  it.each([
+    [
+      'a paid trip charged a fee',
+      {},
+      {},
+      8500,
+      [
+        ['train-1', 300000],
+        ['fee-platform', 8500],
+      ],
+      308500,
+    ],
+    ['a trip without a fee', {}, {}, 0, [['train-1', 300000]], 300000],
+    // an unpaid points trip totals its order's aggregate, which holds the fee already
+    [
+      'an unpaid points trip',
+      { status: '1' },
+      { totalpoinburn: '10', totalpoinamountburn: '7000', transactionId: 'P' },
+      8500,
+      [
+        ['train-1', 300000],
+        ['point-P', 0],
+      ],
+      308500,
+    ],
+  ])('%s: the fee line and the total', async (_, over, record, extrafee, lines, total) => {
+    const paxes = [pax({ amount: '300000' })]
+    const { p } = await detail(trip({ ...over, extrafee }, { paxes, ...record }), {
+      getPaymentBookingInquiry: async () => ({ code: '00', payload: [{ aggregateamount: '308500' }] }),
+    })
+    expect(p.listPrice.map((l) => [l.id, l.amount])).toEqual(lines)
+    for (const line of p.listPrice.filter((l) => l.id === 'fee-platform'))
+      expect(line.title).toBe('booking.platformFee')
+    expect(p.totalPayment).toBe(total)
+  })
+
   it('completes passengers: vaccine dose, commuter id, last boarding status', async () => {
     const paxes = [
       pax({ ticketnum: 'A', idnum: '9', covid: [{ vaccine: { dose: 2 } }] }),

@@ -791,9 +791,9 @@ export class MyTicketProvider extends ChangeNotifier {
       const net = strictInt(record.netamount, 'netamount')
       this.totalPayment = net
       this.aggregateAmount = inquiry ? intOr(inquiry.aggregateamount, 0) : 0
-      if (!(record.totalpoinburn === null || record.totalpoinburn === undefined) && inquiry) {
-        this.totalPayment = intOr(inquiry.aggregateamount, net)
-      }
+      const fromAggregate =
+        !(record.totalpoinburn === null || record.totalpoinburn === undefined) && inquiry !== undefined
+      if (fromAggregate) this.totalPayment = intOr(inquiry?.aggregateamount, net)
       if (insuranceTotal > 0) {
         await this.addNewPrice(insuranceTotal, 'booking.personalAccidentProtection', {
           id: 'protection-ticket',
@@ -810,6 +810,11 @@ export class MyTicketProvider extends ChangeNotifier {
         const amount = unpaid && points ? 0 : a.amount
         await this.addNewPrice(amount, a.title, { id: a.id })
       }
+      // the fee charged with the trip on top of its fare and add-ons, so the tab totals what was paid (an
+      // order's aggregate already holds it)
+      const fee = intOr(payload.extrafee, 0)
+      if (fee > 0 && !fromAggregate)
+        await this.addNewPrice(fee, 'booking.platformFee', { id: 'fee-platform' })
       this.listOtherService = food
       this.isLoadingDetail = false
       this.notifyListeners()
