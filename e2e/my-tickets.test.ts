@@ -18,6 +18,27 @@ test('trips tab: the unpaid booking waits in its strip, the trips follow the fil
   await context.grantPermissions(['geolocation', 'notifications'])
   await signIn(page)
   await closePromoPopup(page)
+  // every state the trips list is drawn in, from the tap on
+  await page.evaluate(() => {
+    const seen: string[] = []
+    ;(window as unknown as { __listStates: string[] }).__listStates = seen
+    new MutationObserver((records) => {
+      for (const r of records) {
+        const added = r.type === 'attributes' ? [r.target] : [...r.addedNodes]
+        for (const n of added) {
+          if (!(n instanceof Element)) continue
+          for (const el of [n, ...n.querySelectorAll('[data-list-state]')])
+            if (el.closest('[aria-label="Tiket & Layanan Saya"]') && el.hasAttribute('data-list-state'))
+              seen.push(el.getAttribute('data-list-state') as string)
+        }
+      }
+    }).observe(document.body, {
+      childList: true,
+      subtree: true,
+      attributes: true,
+      attributeFilter: ['data-list-state'],
+    })
+  })
   await page.getByRole('tab', { name: 'Tiket Saya' }).click()
 
   const waiting = page.getByRole('region', { name: 'Menunggu Pembayaran' })
@@ -26,6 +47,11 @@ test('trips tab: the unpaid booking waits in its strip, the trips follow the fil
 
   const list = page.getByRole('region', { name: 'Tiket & Layanan Saya' })
   await expect(list.getByRole('button', { name: /Argo Parahyangan/ })).toBeVisible()
+  // outlines until the trips are there, then the trips: never the "no tickets" picture in between
+  expect(await page.evaluate(() => (window as unknown as { __listStates: string[] }).__listStates)).toEqual([
+    'loading',
+    'shown',
+  ])
   await page.screenshot({ path: test.info().outputPath('trips-id.png'), fullPage: true })
 
   await list.getByRole('tab', { name: 'KA Lokal' }).click()

@@ -4,7 +4,7 @@
  * its first rows in the page, the longest main-thread task in between and in the second after, and the
  * rows in the page; medians of the runs, and the 5,000-row figures as a ratio to the 50-row ones.
  *
- *   npm run build:standin && npm run bench:lists [-- --runs 3] [--port 5219]
+ *   npm run build:standin && npm run bench:lists [-- --runs 3] [--port 5219] [--only "trips tab"]
  */
 import { type ChildProcess, spawn } from 'node:child_process'
 import { setTimeout as sleep } from 'node:timers/promises'
@@ -20,6 +20,7 @@ const opt = (name: string, fallback: string) => {
 const runs = Number(opt('--runs', '3'))
 const port = Number(opt('--port', process.env.BENCH_PORT ?? '5219'))
 const origin = `http://127.0.0.1:${port}`
+const only = opt('--only', '')
 const chromePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium'
 
 interface ListCase {
@@ -237,7 +238,7 @@ try {
   try {
     console.log(`${runs} runs each; times in ms (median); "×" is the 5,000-row figure over the 50-row one`)
     console.log('list            rows  first rows  longest task  rows in page')
-    for (const c of cases) {
+    for (const c of cases.filter((k) => only === '' || k.name === only)) {
       const figures: Record<number, Sample> = {}
       for (const rows of [50, 5000]) {
         const samples: Sample[] = []

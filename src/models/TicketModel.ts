@@ -108,8 +108,12 @@ export class TicketModel {
   totalAmountTicketAndAddsService = '0'
   commonPaycodes: string[] = []
 
-  /** Throws when "jsondata" is not a JSON text of an object, or a value has the wrong kind. */
-  static fromJson(map: JsonMap): TicketModel {
+  /**
+   * Throws when "jsondata" is not a JSON text of an object, or a value has the wrong kind. `record` is
+   * the booking record the caller already decoded from this map's "jsondata" (it is not decoded again);
+   * the trip keeps that very map.
+   */
+  static fromJson(map: JsonMap, record?: JsonMap): TicketModel {
     const t = new TicketModel()
     t.id = readInt(map, 'id', null)
     t.org = readText(map, 'org', '')
@@ -140,7 +144,8 @@ export class TicketModel {
     t.createdby = lenientWholeNumber(map.createdby)
     t.updatedby = readInt(map, 'updatedby', 0)
     if (isMissing(map.jsondata)) throw new TypeError('"jsondata": required JSON text is missing')
-    const decoded = decodeJson(readText(map, 'jsondata', ''), 'jsondata')
+    const raw = readText(map, 'jsondata', '')
+    const decoded = record ?? decodeJson(raw, 'jsondata')
     if (decoded === null) t.jsondata = {}
     else if (typeof decoded === 'object' && !Array.isArray(decoded)) t.jsondata = decoded as JsonMap
     else throw new TypeError('"jsondata": expected a JSON object')

@@ -25,8 +25,8 @@ function trip(over: JsonMap = {}, record: JsonMap = {}): JsonMap {
   }
 }
 
-function makeProvider(api: Partial<MyTicketApi>, { server = NOW as Date | undefined, window = '00' } = {}) {
-  const full: MyTicketApi = {
+function makeApi(api: Partial<MyTicketApi> = {}): MyTicketApi {
+  return {
     getMyTicket: async () => ({ code: '00', payload: [] }),
     getTicketDetail: async () => ({ code: '00', payload: trip() }),
     getAddionalService: async () => ({ code: '00', payload: [] }),
@@ -39,8 +39,11 @@ function makeProvider(api: Partial<MyTicketApi>, { server = NOW as Date | undefi
     addToMyTrip: async () => ({ code: '00', message: 'ok' }),
     ...api,
   }
+}
+
+function makeProvider(api: Partial<MyTicketApi>, { server = NOW as Date | undefined, window = '00' } = {}) {
   return new MyTicketProvider({
-    api: full,
+    api: makeApi(api),
     serverTime: async () => server,
     now: () => NOW,
     appInfo: () => ({ code: '00', value: window }),
@@ -95,6 +98,37 @@ describe('trip list', () => {
     )
     await p.getMyTicket()
     expect(p.listPendingTicket).toHaveLength(1)
+  })
+
+  it('asks the server clock alongside the trips and reads the deadlines at the time the trips came', async () => {
+    // the server clock answers at once (device 10:00:00); the trips come 5 s later by the device
+    let device = NOW
+    const order: string[] = []
+    const p = new MyTicketProvider({
+      api: makeApi({
+        getMyTicket: async () => {
+          order.push('trips asked')
+          await Promise.resolve()
+          device = new Date(NOW.getTime() + 5000)
+          return {
+            code: '00',
+            payload: [
+              trip({ bookingcode: 'GONE', status: '1' }, { booktimeoutonutc: at(4000) }),
+              trip({ bookingcode: 'OPEN', status: '1' }, { booktimeoutonutc: at(7000) }),
+            ],
+          }
+        },
+      }),
+      serverTime: async () => {
+        order.push('clock asked')
+        return NOW
+      },
+      now: () => device,
+      appInfo: () => ({ code: '00', value: '00' }),
+    })
+    await p.getMyTicket()
+    expect(order).toEqual(['clock asked', 'trips asked'])
+    expect(p.listPendingTicket.map((t) => t.bookingcode)).toEqual(['OPEN'])
   })
 
   it('skips an unreadable trip and keeps the rest without an error state', async () => {

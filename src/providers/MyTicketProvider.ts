@@ -34,6 +34,7 @@ import { translate } from '@/quillo_translate/utils/translate'
 import { MoneyUtils } from '@/utils/formatMoney'
 import { keepIdentified, missingFields } from '@/utils/identifiedEntries'
 import { asMap, decodeJson, formatIso } from '@/utils/json'
+import { nextTask } from '@/utils/nextTask'
 import { ChangeNotifier } from './ChangeNotifier'
 import type { HolderScope } from './hooks'
 import { MasterDataProvider } from './MasterDataProvider'
@@ -54,6 +55,7 @@ import {
   text,
   trainLine,
   transactionTypeOf,
+  typedBookingRecord,
 } from './myTicket/ticketRules'
 import { paxesForTransfer, receiverOf } from './myTicket/transferRules'
 
@@ -192,9 +194,9 @@ function truncated(v: unknown, what: string): number {
   return Math.trunc(n)
 }
 
-function readTrip(map: JsonMap): TicketModel | undefined {
+function readTrip(map: JsonMap, record?: JsonMap): TicketModel | undefined {
   try {
-    return TicketModel.fromJson(map)
+    return TicketModel.fromJson(map, record)
   } catch (e) {
     serviceError('❌ Error reading trip: ', e)
     return undefined
@@ -318,24 +320,34 @@ export class MyTicketProvider extends ChangeNotifier {
   async getMyTicket(): Promise<JsonMap> {
     this.ticketState = loadStarted(this.ticketState)
     this.notifyListeners()
+    // the server clock is asked alongside the trips; what it said is carried forward to when the
+    // trips are read, so it reads as if asked then
+    const clock = this.deps.serverTime().then((server) => server && { server, at: this.deps.now() })
+    clock.catch(() => undefined)
     let res: JsonMap
     try {
       res = await this.deps.api.getMyTicket()
       if (res.code !== '00') throw new FailureReplyError(res)
       if (!Array.isArray(res.payload)) throw new TypeError('"payload": expected a list')
-      const kept = keepIdentified(mapsOf(res.payload), 'trips', (m) => missingFields(m, TRIP_IDENTITY)).map(
-        (m) => {
-          m.transactiontype = transactionTypeOf(m)
-          return m
-        },
-      )
+      // a long list took a while to read: its trips are put together in a task of their own
+      await nextTask()
+      const kept = keepIdentified(mapsOf(res.payload), 'trips', (m) => missingFields(m, TRIP_IDENTITY))
+      // each booking record is decoded once: for its transaction type and for its trip
+      const records = kept.map((m) => {
+        const { type, record } = typedBookingRecord(m)
+        m.transactiontype = type
+        return record
+      })
       const trips: TicketModel[] = []
-      for (const m of kept) {
-        if (text(m.status) === '1') continue
-        const t = readTrip(m)
+      kept.forEach((m, i) => {
+        if (text(m.status) === '1') return
+        const t = readTrip(m, records[i])
         if (t) trips.push(t)
-      }
-      const now = (await this.deps.serverTime()) ?? this.deps.now()
+      })
+      const told = await clock
+      const now = told
+        ? new Date(told.server.getTime() + (this.deps.now().getTime() - told.at.getTime()))
+        : this.deps.now()
       const pending: TicketModel[] = []
       for (const m of kept) {
         if (!isPendingTrip(m, now)) continue

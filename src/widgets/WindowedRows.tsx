@@ -23,7 +23,7 @@ import {
   windowScroll,
 } from '@tanstack/virtual-core'
 import type { ComponentChildren } from 'preact'
-import { useLayoutEffect, useReducer, useRef, useState } from 'react'
+import { useLayoutEffect, useMemo, useReducer, useRef, useState } from 'react'
 import styles from './WindowedRows.module.css'
 
 /** Lists up to this many rows are drawn whole: windowing costs more than it saves there. */
@@ -46,6 +46,17 @@ export interface WindowedRowsProps<T> {
 }
 
 const shown = (el: HTMLElement | null): el is HTMLElement => el !== null && el.getClientRects().length > 0
+
+/**
+ * The virtualizer's row keys, one function for as long as the rows are the same list: it lays out every
+ * row again whenever that function changes, and each of the list's redraws (a row measured, the page
+ * scrolled) would otherwise hand it a new one.
+ */
+function useStableKeys<T>(rows: readonly T[], rowKey: (row: T, index: number) => string) {
+  const latest = useRef(rowKey)
+  latest.current = rowKey
+  return useMemo(() => (index: number) => latest.current(rows[index] as T, index), [rows])
+}
 
 /** The list: whole when short, windowed past `WINDOW_FROM` rows. */
 export function WindowedRows<T>(props: WindowedRowsProps<T>) {
@@ -79,11 +90,12 @@ function Windowed<T>({
   // the last offset callback the virtualizer gave, to hand it the page's offset when the list is shown again
   const resume = useRef<((offset: number, isScrolling: boolean) => void) | null>(null)
   const margin = useRef(0)
+  const getItemKey = useStableKeys(rows, rowKey)
 
   const options: VirtualizerOptions<Window, HTMLElement> = {
     count: rows.length,
     estimateSize: () => estimateHeight,
-    getItemKey: (index) => rowKey(rows[index] as T, index),
+    getItemKey,
     gap,
     overscan,
     scrollMargin: margin.current,
@@ -203,11 +215,12 @@ function Strip<T>({
 }: WindowedStripProps<T>) {
   const stripRef = useRef<HTMLUListElement>(null)
   const [, rerender] = useReducer((n: number) => n + 1, 0)
+  const getItemKey = useStableKeys(rows, rowKey)
   const options: VirtualizerOptions<HTMLUListElement, HTMLElement> = {
     count: rows.length,
     horizontal: true,
     estimateSize: () => estimateWidth,
-    getItemKey: (index) => rowKey(rows[index] as T, index),
+    getItemKey,
     gap,
     overscan: 3,
     getScrollElement: () => stripRef.current,

@@ -22,17 +22,28 @@ export function bookingRecord(trip: JsonMap): JsonMap {
   return decoded
 }
 
-/** "PELKA", "PELKA-TARVO" or "TARVO" from the booking record; "TARVO" when it cannot be read. */
-export function transactionTypeOf(trip: JsonMap, { log = true }: { log?: boolean } = {}): string {
+/**
+ * A trip map's booking record, decoded once, with the transaction type it names: "PELKA",
+ * "PELKA-TARVO" or "TARVO"; no record and "TARVO" when it cannot be read.
+ */
+export function typedBookingRecord(
+  trip: JsonMap,
+  { log = true }: { log?: boolean } = {},
+): { type: string; record?: JsonMap } {
   try {
     const record = bookingRecord(trip)
-    if (text(record.transactiontype) === 'PELKA') return 'PELKA'
-    if (text(record.localstat) === '1') return 'PELKA-TARVO'
-    return 'TARVO'
+    if (text(record.transactiontype) === 'PELKA') return { type: 'PELKA', record }
+    if (text(record.localstat) === '1') return { type: 'PELKA-TARVO', record }
+    return { type: 'TARVO', record }
   } catch (e) {
     if (log) serviceError('❌ Error parsing jsondata transactiontype: ', e)
-    return 'TARVO'
+    return { type: 'TARVO' }
   }
+}
+
+/** "PELKA", "PELKA-TARVO" or "TARVO" from the booking record; "TARVO" when it cannot be read. */
+export function transactionTypeOf(trip: JsonMap, options: { log?: boolean } = {}): string {
+  return typedBookingRecord(trip, options).type
 }
 
 /** A date-time text of the servers ("2024-05-01 10:00:00", with or without a zone mark). */

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react'
+import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react'
 import { BaseState, combinedLoad, StatusState } from '@/app/common/base_state'
 import { fontPrimaryColor, primaryColor, whiteColor } from '@/app/constant/themes'
 import { NoScreenShoot } from '@/app/services/NoScreenShoot'
@@ -142,16 +142,16 @@ export function TicketListScreen() {
     if (name !== null) setFullname(name)
   }, [tickets, member, nav])
 
+  // the load starts as the tab is put in the page: its first reads and requests run while the tab is
+  // drawn, not after
+  useLayoutEffect(() => void getData(), [getData])
+
   useEffect(() => {
     void NoScreenShoot.instance.disableScreenshot(false)
     const onScroll = () => setHeaderPinned(window.scrollY >= HEADER_PIN_OFFSET)
     window.addEventListener('scroll', onScroll, { passive: true })
-    const t = setTimeout(() => void getData(), 0)
-    return () => {
-      clearTimeout(t)
-      window.removeEventListener('scroll', onScroll)
-    }
-  }, [getData])
+    return () => window.removeEventListener('scroll', onScroll)
+  }, [])
 
   const { pull, handlers: pullHandlers } = usePullToRefresh(getData)
 
@@ -169,7 +169,10 @@ export function TicketListScreen() {
     [trips, orders, selectedTabId],
   )
   const rows = firstLoad ? [] : entries
-  const view = listStateView(firstLoad ? new BaseState(StatusState.loading) : listState, rows.length)
+  // the list frame draws from this state too: between the two replies and the waiting list it is
+  // still loading, never the empty picture
+  const shownState = firstLoad ? new BaseState<null>(StatusState.loading) : listState
+  const view = listStateView(shownState, rows.length)
   const tabs = Static.tabTicket.map((t) => ({ ...t }))
 
   return (
@@ -268,7 +271,7 @@ export function TicketListScreen() {
           </>
         )}
         <ListStateWidget
-          state={listState}
+          state={shownState}
           rows={rows}
           label="ticketListScreen.myTicketAndService"
           inPanel

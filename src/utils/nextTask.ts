@@ -1,0 +1,21 @@
+/**
+ * Resolves in a later task of the page, so the work after a long step (reading a large reply) runs in a
+ * task of its own and the page can draw and answer taps in between: the page's own scheduler where it
+ * has one, else a message to itself (not held back as a timer is), else a timer.
+ */
+export function nextTask(): Promise<void> {
+  const scheduler = (globalThis as { scheduler?: { yield?: () => Promise<void> } }).scheduler
+  if (typeof scheduler?.yield === 'function') return scheduler.yield()
+  return new Promise((resolve) => {
+    if (typeof MessageChannel === 'undefined') {
+      setTimeout(resolve, 0)
+      return
+    }
+    const channel = new MessageChannel()
+    channel.port1.onmessage = () => {
+      channel.port1.close()
+      resolve()
+    }
+    channel.port2.postMessage(null)
+  })
+}
