@@ -96,7 +96,9 @@ test.describe('starts without a network', () => {
     const before = Object.values(await keptAddresses(page)).flat()
     expect(before.filter((p) => /\/LoginInputScreen-/.test(p))).toEqual([])
     await page.getByRole('button', { name: 'Masuk', exact: true }).click()
-    await expect(page.locator('[data-route="LoginInputScreen"]:visible')).toBeVisible()
+    // the page's frame is drawn before its code has come: only its own fields say the code is in
+    // use (and among the files this page loaded)
+    await expect(page.locator('[data-route="LoginInputScreen"]:visible').getByRole('textbox')).toBeVisible()
     await expect.poll(() => usedButNotKept(page)).toEqual([])
     const kept = await keptAddresses(page)
     expect(kept['tarvo-files']?.some((p) => /\/LoginInputScreen-/.test(p))).toBe(true)
