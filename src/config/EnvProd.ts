@@ -123,13 +123,13 @@ function resolve(value: string, kind: SettingKind): string {
   return origin + value
 }
 
-function read(): Record<SettingName, string> {
+function read(source: EnvSource): Record<SettingName, string> {
   const values = {} as Record<SettingName, string>
   const missing: string[] = []
   for (const [name, [variable, kind]] of Object.entries(SETTINGS) as Array<
     [SettingName, readonly [string, SettingKind]]
   >) {
-    const raw = currentSource()[variable]
+    const raw = source[variable]
     if (typeof raw !== 'string' || raw.trim() === '') {
       missing.push(variable)
       continue
@@ -153,8 +153,8 @@ function onPageOrigin(address: string): boolean {
 }
 
 /** One optional setting, trimmed; "" when the deployment left it out. Never throws. */
-export function optionalSetting(name: OptionalSettingName): string {
-  const raw = currentSource()[OPTIONAL_SETTINGS[name]]
+export function optionalSetting(name: OptionalSettingName, source = currentSource()): string {
+  const raw = source[OPTIONAL_SETTINGS[name]]
   return typeof raw === 'string' ? raw.trim() : ''
 }
 
@@ -164,12 +164,18 @@ export interface EnvProd extends Readonly<Record<SettingName | OptionalSettingNa
 // biome-ignore lint/suspicious/noUnsafeDeclarationMerging: the interface declares the read-only properties filled in here
 export class EnvProd {
   constructor() {
-    const values = read()
+    // the settings are gathered once for all the names read from them
+    const source = currentSource()
+    const values = read(source)
     for (const name of Object.keys(values) as SettingName[]) {
       Object.defineProperty(this, name, { value: values[name], enumerable: true, writable: false })
     }
     for (const name of Object.keys(OPTIONAL_SETTINGS) as OptionalSettingName[]) {
-      Object.defineProperty(this, name, { value: optionalSetting(name), enumerable: true, writable: false })
+      Object.defineProperty(this, name, {
+        value: optionalSetting(name, source),
+        enumerable: true,
+        writable: false,
+      })
     }
   }
 }
