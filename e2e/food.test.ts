@@ -243,9 +243,9 @@ test('food for the train in progress: its card opens the menu of that train, and
   await dialog(page)
     .getByRole('button', { name: /saya mengerti/i })
     .click()
-  // the delivery fee joins the food on its own line
+  // the choice's total is the one charged: the food, its delivery fee and the platform fee
   const choice = page.locator(route('ChoosePaymentMethodScreen'))
-  await expect(choice).toContainText('Rp 95.000')
+  await expect(choice).toContainText('Rp 96.000')
   await choice.getByRole('button', { name: 'BCA Virtual Account', exact: true }).click()
   const pay = page.locator(route('PaymentWithScreen'))
   const sheet = pay.locator('[data-widget="DetailPriceBuilderAddon"]')

@@ -149,10 +149,11 @@ test.describe('hotel booking', () => {
   test('reviews the room and hands one hotel order to payment', async ({ page, standin }) => {
     const r = await review(page)
     const prices = r.getByRole('region', { name: 'Rincian Harga' })
-    // the night with its tax; the two fees apart; the total charged
+    // the night with its tax; the admin and platform fees apart; the total charged
     await expect(prices).toContainText('Deluxe Twin (1x)Rp 495.000')
     await expect(prices).toContainText('Biaya AdminRp 7.500')
-    await expect(prices).toContainText('TotalRp 502.500')
+    await expect(prices).toContainText('Biaya LayananRp 5.000')
+    await expect(prices).toContainText('TotalRp 507.500')
     await expect(r.getByText('Layanan pelanggan 021-000-0100')).toBeVisible()
     await screenshotsBothLanguages(page, 'hotel-review')
     await endScreenshots(page, 'hotel-review-end', `${route('HotelReviewScreen')} [class*="scroll"]`)
@@ -166,7 +167,8 @@ test.describe('hotel booking', () => {
     await r.getByRole('button', { name: 'PESAN SEKARANG' }).click()
     const pay = screen(page, 'ChoosePaymentMethodScreen')
     await expect(pay).toBeVisible()
-    await expect(pay).toContainText('502.500')
+    // the choice repeats the review's total
+    await expect(pay).toContainText('Total PembayaranRp 507.500')
     const [body] = await sent(standin, 'traveloka/prebook')
     expect(body).toMatchObject({
       propertyId: '1002',
@@ -186,10 +188,12 @@ test.describe('hotel booking', () => {
     await expect(
       r.getByText(/^Gratis pembatalan sampai .+\. Pembatalan setelah .+ dikenai biaya\.$/),
     ).toBeVisible()
-    await expect(r.getByRole('region', { name: 'Rincian Harga' })).toContainText('TotalRp 502.500')
+    // the review shows the platform fee on its own line and the total payment charges
+    await expect(r.getByRole('region', { name: 'Rincian Harga' })).toContainText('Biaya LayananRp 5.000')
+    await expect(r.getByRole('region', { name: 'Rincian Harga' })).toContainText('TotalRp 507.500')
     await r.getByRole('checkbox', { name: 'Setujui syarat dan ketentuan hotel' }).check()
     await r.getByRole('button', { name: 'PESAN SEKARANG' }).click()
-    // the payment choice adds the platform fee; the wallet page, the receipt and the charge agree with it
+    // the payment choice, the wallet page, the receipt and the charge agree with it
     await expect(screen(page, 'ChoosePaymentMethodScreen')).toContainText('Total PembayaranRp 507.500')
     expect(await payWithWallet(page)).toBe('Rp 507.500')
     const paid = await checkWalletPayment(page)
@@ -203,7 +207,10 @@ test.describe('hotel booking', () => {
     await expect(card).toHaveCount(1)
     await card.click()
     const order = screen(page, 'HotelDetailOrderScreen')
+    // the room at its rate, the platform fee on its own line and the total charged
     await expect(order).toContainText('Rp 502.500')
+    await expect(order).toContainText('Biaya LayananRp 5.000')
+    await expect(order).toContainText('TotalRp 507.500')
     await expect(order).toContainText('Deluxe Twin')
     await screenshotsBothLanguages(page, 'hotel-order-paid-now')
   })

@@ -2,7 +2,7 @@ import type { Context, Hono } from 'hono'
 import { jsonBody, requireSession, type StandInContext, serviceState } from '../context'
 import fixture from '../fixtures/hotel/hotels.json' with { type: 'json' }
 import { wallDayAfter, wallText } from '../wallClock'
-import type { ProductKind } from './checkout'
+import { orderHolding, type ProductKind } from './checkout'
 import { addonRecords } from './myTickets'
 
 /**
@@ -253,8 +253,17 @@ function itinerary(ctx: StandInContext, id: string): Row | undefined {
   return { creationTime, status: 'PENDING', cancellationPolicies: policies.slice(0, 1) }
 }
 
+/**
+ * What the traveller pays for an order: once checked out on its own, what the payment asks (the rate
+ * and the platform fee); else the rate's total.
+ */
+function chargedAmount(ctx: StandInContext, o: Order): string {
+  const payment = orderHolding(ctx, o.commonPaycode)
+  return payment && payment.paycodes.length === 1 ? String(payment.amount) : o.amount
+}
+
 /** An order of this run as an entry of the member's add-on list (and history). */
-function addonEntry(o: Order): Row {
+function addonEntry(ctx: StandInContext, o: Order): Row {
   const b = o.body
   const info = (b.detailInfo ?? {}) as Row
   return {
@@ -269,7 +278,7 @@ function addonEntry(o: Order): Row {
       checkoutDate: `${String(b.checkOutDate)} 12:00:00`,
       bookTimeoutOn: o.bookTimeoutOn,
       createdOn: wallText(o.createdAt),
-      amount: o.amount,
+      amount: chargedAmount(ctx, o),
       hotelConfirmationId: o.confirmationid,
     },
   }
@@ -303,7 +312,7 @@ export const hotelOrders: ProductKind = {
     for (const o of orders(ctx).values())
       if (o.status === '1' && order.paycodes.includes(o.commonPaycode)) o.status = '2'
   },
-  addons: (ctx, memberid) => ordersOfMember(ctx, memberid).map(addonEntry),
+  addons: (ctx, memberid) => ordersOfMember(ctx, memberid).map((o) => addonEntry(ctx, o)),
   onAddon(ctx, entry) {
     const h = entry.travelokaHotel as Row | undefined
     return h && cancelledFixture(ctx).has(String(h.hotelConfirmationId)) ? undefined : entry
@@ -311,7 +320,7 @@ export const hotelOrders: ProductKind = {
   addonHistory: (ctx, memberid) =>
     ordersOfMember(ctx, memberid)
       .filter((o) => o.status === '2')
-      .map(addonEntry),
+      .map((o) => addonEntry(ctx, o)),
 }
 
 /**

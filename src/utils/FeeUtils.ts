@@ -184,6 +184,20 @@ export const FeeUtils = {
     return (await askFee(booking, counter, new ReqFeeModel('', [fee]))) ?? 0
   },
 
+  /**
+   * The platform fee of a hotel rate, asked before its review shows it: one "TRVLHTL" line of the rate's
+   * total. The held fee starts at 0, so a failure never shows the fee of an earlier purchase; 0 when it
+   * fails.
+   */
+  async extractFeeFromHotel(
+    booking: BookingProvider,
+    counter: BookingCounterPriceProvider,
+    amount: number,
+  ): Promise<number> {
+    counter.updateFeePlatform(0)
+    return (await askFee(booking, counter, new ReqFeeModel('', [new Fee(amount, false, 'TRVLHTL')]))) ?? 0
+  },
+
   /** The platform fee of a porter order: one "PORTER" line of its price. The held fee starts at 0; 0 when it fails. */
   async extractFeeGeneral(
     booking: BookingProvider,
@@ -196,92 +210,6 @@ export const FeeUtils = {
 }
 
 // ---- add-on purchases and bills ----
-
-/** A passenger of the ticket an add-on is bought for. */
-export interface FeePassenger {
-  status?: string | null
-  amount?: string | null
-  poinamount?: string | null
-}
-
-/** What the fee lines of an add-on purchase are built from, as the feature holders keep it. */
-export interface AddOnFeeInputs {
-  counterType: string
-  ticket: { qoalaPrice?: boolean | null; insurancePrice?: number | null; paxes: readonly FeePassenger[] }
-  foodOrders: readonly unknown[]
-  busOrders: readonly unknown[]
-  taxiOrders: readonly unknown[]
-  hotelOrders: readonly unknown[]
-}
-
-const number = realOf
-
-/**
- * The fee lines of an add-on purchase, by the price counter's product: trip protection and insurance of
- * a ticket, onboard food, station buses, taxis and prebooked hotels. Lines come in this order.
- */
-export function addOnFeeLines(input: AddOnFeeInputs): Fee[] {
-  const lines: Fee[] = []
-  const active = input.ticket.paxes.filter((p) => p.status !== '6')
-  switch (input.counterType) {
-    case 'insurance': {
-      if (input.ticket.qoalaPrice === true) {
-        let sum = 0
-        for (const pax of active) {
-          if (pax.amount === '0') continue
-          const base = number(pax.amount) - (pax.poinamount ? number(pax.poinamount) : 0)
-          // 4 % as base × 4 / 100: whole fares stay exact (base × 0.04 can land just above a hundred)
-          sum += tripProtectionPremium(base)
-        }
-        lines.push(new Fee(sum, false, 'QINS'))
-      }
-      const price = input.ticket.insurancePrice
-      if (price !== null && price !== undefined && price !== 0)
-        lines.push(new Fee(price * active.length, false, 'INS'))
-      break
-    }
-    case 'tavola':
-      if (input.foodOrders.length > 0) {
-        let sum = 0
-        for (const order of input.foodOrders)
-          for (const line of list(field(order, 'order')))
-            for (const item of list(field(line, 'order')))
-              sum += number(field(item, 'price')) * number(field(item, 'qty'))
-        lines.push(new Fee(Math.trunc(sum), false, 'CVU'))
-      }
-      break
-    case 'bus':
-      if (input.busOrders.length > 0) {
-        const sum = input.busOrders.reduce<number>(
-          (s, o) =>
-            s + busOrderAmount(field(o, 'fare'), Math.trunc(number(field(field(o, 'request'), 'paxNum')))),
-          0,
-        )
-        lines.push(new Fee(sum, false, 'DMR'))
-      }
-      break
-    case 'taxi':
-      if (input.taxiOrders.length > 0) {
-        const sum = input.taxiOrders.reduce<number>((s, o) => {
-          const fare = field(field(o, 'request'), 'fareAmount')
-          return s + (typeof fare === 'number' ? fare : 0)
-        }, 0)
-        lines.push(new Fee(sum, false, 'BLBR'))
-      }
-      break
-    case 'hotel':
-      if (input.hotelOrders.length > 0)
-        lines.push(
-          new Fee(
-            input.hotelOrders.reduce<number>((s, o) => s + number(field(o, 'price')), 0),
-            false,
-            'TRVLHTL',
-          ),
-        )
-      break
-  }
-  return lines
-}
 
 /** Asks the platform fee of a request; on success stores it in the counter. Any failure gives 0. */
 export async function extractFeeFromAddOnn(

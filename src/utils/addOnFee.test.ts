@@ -3,78 +3,7 @@ import { StatusState } from '@/app/common/base_state'
 import { ReqFeeModel } from '@/models/PlatformFee/ReqFeeModel'
 import { BookingCounterPriceProvider } from '@/providers/BookingCounterPriceProvider'
 import { BookingProvider } from '@/providers/BookingProvider'
-import { type AddOnFeeInputs, addOnFeeLines, extractFeeFromAddOnn, extractFeeFromPPOB } from './FeeUtils'
-
-const none: AddOnFeeInputs = {
-  counterType: 'insurance',
-  ticket: { paxes: [] },
-  foodOrders: [],
-  busOrders: [],
-  taxiOrders: [],
-  hotelOrders: [],
-}
-const lines = (input: Partial<AddOnFeeInputs>) =>
-  addOnFeeLines({ ...none, ...input }).map((f) => [f.serviceCode, f.amount, f.pso])
-
-describe('fee lines of an add-on purchase', () => {
-  it('sends trip protection before insurance, each counting only active passengers', () => {
-    const paxes = [
-      { status: '1', amount: '150000', poinamount: '50000' },
-      { status: '1', amount: '123456' },
-      { status: '6', amount: '900000' },
-      { status: '1', amount: '0' },
-    ]
-    expect(lines({ ticket: { qoalaPrice: true, insurancePrice: 3000, paxes } })).toEqual([
-      ['QINS', 4000 + 5000, false],
-      ['INS', 9000, false],
-    ])
-  })
-
-  it.each([
-    [
-      'bus: fare rounded, times the passengers',
-      { counterType: 'bus', busOrders: [{ fare: '12500.6', request: { paxNum: '2' } }] },
-      [['DMR', 25002, false]],
-    ],
-    [
-      'taxi: the request fares',
-      { counterType: 'taxi', taxiOrders: [{ request: { fareAmount: 40000 } }, { request: {} }] },
-      [['BLBR', 40000, false]],
-    ],
-    [
-      'hotel: the order prices',
-      { counterType: 'hotel', hotelOrders: [{ price: 500000 }, { price: 250000 }] },
-      [['TRVLHTL', 750000, false]],
-    ],
-    [
-      'food: price times quantity of every item',
-      {
-        counterType: 'tavola',
-        foodOrders: [
-          {
-            order: [
-              {
-                order: [
-                  { price: 25000, qty: 2 },
-                  { price: 10000, qty: 1 },
-                ],
-              },
-            ],
-          },
-        ],
-      },
-      [['CVU', 60000, false]],
-    ],
-    ['an empty order list sends no line', { counterType: 'bus' }, []],
-    [
-      'no insurance price and no protection sends no line',
-      { ticket: { insurancePrice: 0, paxes: [{ status: '1' }] } },
-      [],
-    ],
-  ])('%s', (_name, input, expected) => {
-    expect(lines(input as Partial<AddOnFeeInputs>)).toEqual(expected)
-  })
-})
+import { extractFeeFromAddOnn, extractFeeFromPPOB, FeeUtils } from './FeeUtils'
 
 describe('asking the fee', () => {
   function withReply(reply: 'ok' | 'refused' | 'throws') {
@@ -118,4 +47,26 @@ describe('asking the fee', () => {
       0,
     ])
   })
+
+  it.each([
+    ['answered', 'ok', 2500],
+    // the fee of an earlier purchase is never shown with a hotel rate
+    ['refused', 'refused', 0],
+  ] as const)(
+    'a hotel rate sends its total as "TRVLHTL"; %s, the counter holds %i',
+    async (_, reply, held) => {
+      const { booking, counter } = withReply(reply)
+      let sent: unknown
+      const ask = booking.getFeeAmount
+      booking.getFeeAmount = async (r) => {
+        sent = r.toJson()
+        return ask(r)
+      }
+      expect(await FeeUtils.extractFeeFromHotel(booking, counter, 502500)).toBe(held)
+      expect([sent, counter.totalFeePlatform]).toEqual([
+        { commonpaycode: '', fee: [{ amount: 502500, pso: false, serviceCode: 'TRVLHTL' }] },
+        held,
+      ])
+    },
+  )
 })

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'preact/hooks'
+import { useEffect, useMemo, useRef, useState } from 'preact/hooks'
 import { obscureString, StringExtension } from '@/app/constant/extensions_app'
 import { failureMessageKey, isClientFailure } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
@@ -7,18 +7,15 @@ import { ReqFeeModel } from '@/models/PlatformFee/ReqFeeModel'
 import { useNavigator } from '@/navigation/NavigatorView'
 import { BookingCounterPriceProvider, TypeCounter } from '@/providers/BookingCounterPriceProvider'
 import { BookingProvider } from '@/providers/BookingProvider'
-import { BusBookingProvider } from '@/providers/BusBookingProvider'
-import { HotelProvider } from '@/providers/HotelProvider'
-import { useProvider, useReadProvider } from '@/providers/hooks'
+import { useProvider } from '@/providers/hooks'
 import { MemberProvider } from '@/providers/MemberProvider'
 import { PaymentMethodProvider } from '@/providers/PaymentMethodProvider'
 import { ScheduleProvider } from '@/providers/ScheduleProvider'
 import { StellixProvider } from '@/providers/StellixProvider'
 import { TarvoPayProvider } from '@/providers/TarvoPayProvider'
-import { TavolaProvider } from '@/providers/TavolaProvider'
-import { TaxiBookingProvider } from '@/providers/TaxiBookingProvider'
 import { useTranslate } from '@/quillo_translate'
-import { addOnFeeLines, extractFeeFromAddOnn } from '@/utils/FeeUtils'
+import { useAddOnSheet } from '@/screens/Booking/content_bottom_sheet/DetailPriceBuilderAddon'
+import { extractFeeFromAddOnn } from '@/utils/FeeUtils'
 import { MoneyUtils } from '@/utils/formatMoney'
 import { ErrorCardWidget } from '@/widgets/ErrorCardWidget'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
@@ -75,10 +72,11 @@ export function ChoosePaymentMethodScreen() {
   const wallet = useProvider(TarvoPayProvider)
   const member = useProvider(MemberProvider)
   const schedule = useProvider(ScheduleProvider)
-  const bus = useReadProvider(BusBookingProvider)
-  const taxi = useReadProvider(TaxiBookingProvider)
-  const food = useReadProvider(TavolaProvider)
-  const hotel = useReadProvider(HotelProvider)
+  // the fee entries of the order handed over, the same the pay page's sheet asks with; the request
+  // sends the entries built last
+  const sheet = useAddOnSheet()
+  const feeEntries = useRef(sheet.fees)
+  feeEntries.current = sheet.fees
   const points = useProvider(StellixProvider)
   const [errorBalance, setErrorBalance] = useState<Record<string, string>>({})
 
@@ -121,20 +119,7 @@ export function ChoosePaymentMethodScreen() {
         counter.notifyListeners()
       }
       if (!ADD_ON_COUNTERS.includes(counter.typeCounter)) return
-      const ticket = booking.ticket
-      const lines = addOnFeeLines({
-        counterType: counter.typeCounter,
-        ticket: {
-          qoalaPrice: ticket.qoalaPrice,
-          insurancePrice: ticket.insurancePrice,
-          paxes: ticket.jsondata?.paxes ?? [],
-        },
-        foodOrders: food.listOrderTrain,
-        busOrders: bus.listOrder,
-        taxiOrders: taxi.listOrder,
-        hotelOrders: hotel.listPrebook,
-      })
-      void extractFeeFromAddOnn(booking, counter, new ReqFeeModel('', lines)).then(added)
+      void extractFeeFromAddOnn(booking, counter, new ReqFeeModel('', feeEntries.current)).then(added)
     }, 500)
     return () => clearTimeout(feeTimer)
     // the entry work runs once per opening; later visits show what the holders hold

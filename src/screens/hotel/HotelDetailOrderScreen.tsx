@@ -40,6 +40,7 @@ import {
   itineraryOf,
   orderPhone,
   orderValue,
+  paidOrderPrices,
   statusChip,
 } from './hotelOrderLogic'
 import { callHotel, cancellationTerms, copyPayCode } from './hotelReviewLogic'
@@ -142,7 +143,11 @@ export function HotelDetailOrderScreen() {
     const bookinfo = map(detail.bookinfo)
     const contact = map(bookinfo.userContact)
     const phones = Array.isArray(contact.phones) ? contact.phones : []
-    const amount = Utils.formatrupiah(String(map(bookinfo.expectedTotalChargeableRate).amount ?? ''))
+    const prices = paidOrderPrices(
+      map(bookinfo.expectedTotalChargeableRate).amount,
+      order.selectedOrder.amount,
+    )
+    const rupiah = (n: number | null) => Utils.formatrupiah(n === null ? '' : String(n))
     const roomName = String(map(detail.detailinfo).roomName ?? '')
     const property = hotel.detailHotel
     const summary = map(property.propertySummary)
@@ -267,10 +272,11 @@ export function HotelDetailOrderScreen() {
             </section>
             <h2 class={styles.sectionTitle}>{t('krl.detailPayment')}</h2>
             <section class={styles.card}>
-              <LabelRow label={roomName} value={amount} />
+              <LabelRow label={roomName} value={rupiah(prices.room)} />
               <LabelRow label="feeAdmin" value={Utils.formatrupiah('0')} />
+              {prices.fee > 0 && <LabelRow label="booking.platformFee" value={rupiah(prices.fee)} />}
               <div class={styles.totalBox}>
-                <LabelRow label="Total" value={amount} strong />
+                <LabelRow label="Total" value={rupiah(prices.total)} strong />
               </div>
             </section>
           </>

@@ -3,12 +3,14 @@ import { fontGreyColor, fontPrimaryColor, primaryColor } from '@/app/constant/th
 import type { JsonMap } from '@/config/Network'
 import { useNavigator } from '@/navigation/NavigatorView'
 import { BookingCounterPriceProvider } from '@/providers/BookingCounterPriceProvider'
+import { BookingProvider } from '@/providers/BookingProvider'
 import { HotelProvider } from '@/providers/HotelProvider'
 import { useNotifier, useProvider, useReadProvider } from '@/providers/hooks'
 import { MasterDataProvider } from '@/providers/MasterDataProvider'
 import { MemberProvider } from '@/providers/MemberProvider'
 import { useTranslate } from '@/quillo_translate'
 import { calendarDeps } from '@/utils/calendarSources'
+import { FeeUtils } from '@/utils/FeeUtils'
 import { Static } from '@/utils/Static'
 import { Utils } from '@/utils/Utils'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
@@ -34,6 +36,7 @@ export function HotelListRoomScreen() {
   const hotel = useProvider(HotelProvider)
   const member = useReadProvider(MemberProvider)
   const counter = useReadProvider(BookingCounterPriceProvider)
+  const booking = useReadProvider(BookingProvider)
   const masterData = useReadProvider(MasterDataProvider)
   const form = useNotifier(useMemo(() => new HotelListRoomController(hotel), [hotel]))
 
@@ -52,6 +55,7 @@ export function HotelListRoomScreen() {
         counter,
         hotel,
         signedIn: () => member.userData !== undefined,
+        askFee: (amount) => FeeUtils.extractFeeFromHotel(booking, counter, amount),
         open: (route) => void nav.pushNamed(route),
       },
       room,

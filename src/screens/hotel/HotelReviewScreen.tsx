@@ -2,6 +2,7 @@ import { useState } from 'react'
 import { fontGreyColor, fontSecondaryColor, primaryColor, whiteColor } from '@/app/constant/themes'
 import type { JsonMap } from '@/config/Network'
 import { useNavigator } from '@/navigation/NavigatorView'
+import { BookingCounterPriceProvider } from '@/providers/BookingCounterPriceProvider'
 import { CheckoutProvider } from '@/providers/CheckoutProvider'
 import { HotelProvider } from '@/providers/HotelProvider'
 import { useProvider, useReadProvider } from '@/providers/hooks'
@@ -46,6 +47,7 @@ export function HotelReviewScreen() {
   const hotel = useProvider(HotelProvider)
   const member = useReadProvider(MemberProvider)
   const checkout = useReadProvider(CheckoutProvider)
+  const counter = useProvider(BookingCounterPriceProvider)
   const [busy, setBusy] = useState(false)
   const [accepted, setAccepted] = useState(false)
 
@@ -55,6 +57,7 @@ export function HotelReviewScreen() {
   const room = hotel.selectedRoom
   const rates = map(room.rates)
   const prices = roomPrices(room)
+  const fee = counter.totalFeePlatform
   const terms = cancellationTerms(rates.cancellationPolicies)
   const addon = hotel.typeBooking === 'addon'
   const journey = hotel.newTicketSelected
@@ -153,8 +156,10 @@ export function HotelReviewScreen() {
             value={Utils.formatrupiah(String(prices.room))}
           />
           <LabelRow label="feeAdmin" value={Utils.formatrupiah(String(prices.adminFee))} />
+          {/* the platform fee asked when the room was chosen: the total is the one payment charges */}
+          <LabelRow label="booking.platformFee" value={Utils.formatrupiah(String(fee))} />
           <div class={styles.totalBox}>
-            <LabelRow label="Total" value={Utils.formatrupiah(String(prices.total))} strong />
+            <LabelRow label="Total" value={Utils.formatrupiah(String(prices.total + fee))} strong />
           </div>
         </section>
         <HotelPartnerMark />

@@ -8,6 +8,7 @@ import {
   HotelOrderController,
   itineraryNotice,
   orderValue,
+  paidOrderPrices,
   statusChip,
 } from './hotelOrderLogic'
 
@@ -34,6 +35,18 @@ describe('the payment countdown', () => {
     [-60_000, { hours: '00', minutes: '00', seconds: '00', ended: true }],
   ])('%i ms before the end shows %j', (before, boxes) => {
     expect(countdownBoxes(end as number, (end as number) - before)).toEqual(boxes)
+  })
+})
+
+describe('the prices of an order', () => {
+  it.each([
+    ['paid with the platform fee', '502500', '507500', { room: 502500, fee: 5000, total: 507500 }],
+    ['paid at its rate', '502500', '502500', { room: 502500, fee: 0, total: 502500 }],
+    ['listed below its rate: no negative fee', '502500', 500000, { room: 502500, fee: 0, total: 502500 }],
+    ['no amount listed', 502500, undefined, { room: 502500, fee: 0, total: 502500 }],
+    ['no rate: nothing to set a fee apart from', undefined, '507500', { room: null, fee: 0, total: null }],
+  ])('%s', (_, rate, paid, prices) => {
+    expect(paidOrderPrices(rate, paid)).toEqual(prices)
   })
 })
 

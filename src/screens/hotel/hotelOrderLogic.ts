@@ -12,6 +12,31 @@ const map = (v: unknown): JsonMap =>
   typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as JsonMap) : {}
 
 /** The countdown runs on until 30 s after the deadline. */
+const wholeOf = (v: unknown): number | null => {
+  const t = typeof v === 'number' ? String(v) : v
+  return typeof t === 'string' && /^\d+$/.test(t.trim()) ? Number.parseInt(t.trim(), 10) : null
+}
+
+export interface PaidOrderPrices {
+  /** The rate's total, as the hotel charged it; null when it is no whole number. */
+  room: number | null
+  /** What the payment took beyond the rate (the platform fee); 0 when nothing. */
+  fee: number
+  /** What was paid: the rate and the fee. */
+  total: number | null
+}
+
+/**
+ * The price lines of an order: the rate, and the platform fee when what the order was paid (its listed
+ * amount) is more than the rate, so the total is the amount charged and every fee in it has its line.
+ */
+export function paidOrderPrices(rate: unknown, paid: unknown): PaidOrderPrices {
+  const room = wholeOf(rate)
+  const charged = wholeOf(paid)
+  const fee = room !== null && charged !== null && charged > room ? charged - room : 0
+  return { room, fee, total: fee > 0 ? charged : room }
+}
+
 export const COUNTDOWN_GRACE_MS = 30_000
 
 /** A payment value of the order: under "data" from the trip lists, at the top level from the history. */

@@ -119,18 +119,22 @@ describe('a room card', () => {
 })
 
 describe('select', () => {
+  const deluxe = { name: 'Deluxe Twin', rates: { chargeableRate: { total: '502500' } } }
   it.each([
-    [false, 'LoginInputScreen', {}],
-    [true, 'HotelReviewScreen', { name: 'Deluxe Twin' }],
-  ])('signed in %s opens %s and records %j', async (signedIn, route, recorded) => {
+    [false, ['LoginInputScreen'], {}],
+    // the rate's platform fee is in the counter before the review shows it
+    [true, ['fee 502500', 'fee answered', 'HotelReviewScreen'], deluxe],
+  ])('signed in %s: %j, recording %j', async (signedIn, events, recorded) => {
     const counter = new BookingCounterPriceProvider()
     const hotel = new HotelProvider()
-    const opened: string[] = []
-    await selectRoom(
-      { counter, hotel, signedIn: () => signedIn, open: (r) => opened.push(r) },
-      { name: 'Deluxe Twin' },
-    )
-    expect(opened).toEqual([route])
+    const seen: string[] = []
+    const askFee = async (amount: number) => {
+      seen.push(`fee ${amount}`)
+      await Promise.resolve()
+      seen.push('fee answered')
+    }
+    await selectRoom({ counter, hotel, signedIn: () => signedIn, askFee, open: (r) => seen.push(r) }, deluxe)
+    expect(seen).toEqual(events)
     expect(hotel.selectedRoom).toEqual(recorded)
     expect(counter.typeCounter).toBe(TypeCounter.hotel)
   })
@@ -145,6 +149,7 @@ describe('select', () => {
           counter: new BookingCounterPriceProvider(),
           hotel,
           signedIn: () => signedIn,
+          askFee: async (amount) => opened.push(`fee ${amount}`),
           open: (r) => opened.push(r),
         },
         soldOut,

@@ -7,6 +7,7 @@ import type { JsonMap } from '@/config/Network'
 import { type BookingCounterPriceProvider, TypeCounter } from '@/providers/BookingCounterPriceProvider'
 import { ChangeNotifier } from '@/providers/ChangeNotifier'
 import type { HotelProvider } from '@/providers/HotelProvider'
+import { roomPrices } from './hotelReviewLogic'
 import { checkOutDay, dayText, parseDay, roomsList } from './hotelSearchLogic'
 
 const STAY_KEYS = ['departureDate', 'returnDate', 'duration', 'room', 'adult', 'kid'] as const
@@ -75,12 +76,16 @@ export interface SelectRoomDeps {
   counter: BookingCounterPriceProvider
   signedIn: () => boolean
   hotel: HotelProvider
+  /** The platform fee of an amount into the counter (0 there when it cannot be had). */
+  askFee: (amount: number) => Promise<unknown>
   open: (route: 'LoginInputScreen' | 'HotelReviewScreen') => void
 }
 
 /**
  * Select of a card or the room sheet: a guest is sent to sign in and the room is not recorded; a room
- * with none left is never recorded.
+ * with none left is never recorded. The platform fee of the rate is asked before the review opens, as a
+ * train booking's is before its review, so the review shows the fee line and the total the payment
+ * charges.
  */
 export async function selectRoom(deps: SelectRoomDeps, room: JsonMap): Promise<void> {
   if (roomSoldOut(room)) return
@@ -90,6 +95,7 @@ export async function selectRoom(deps: SelectRoomDeps, room: JsonMap): Promise<v
     return
   }
   await deps.hotel.getSelectedRoom(room)
+  await deps.askFee(roomPrices(room).total)
   deps.open('HotelReviewScreen')
 }
 

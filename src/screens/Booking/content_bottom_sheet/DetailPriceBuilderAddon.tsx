@@ -14,7 +14,14 @@ import { extractFeeFromAddOnn } from '@/utils/FeeUtils'
 import { MoneyUtils } from '@/utils/formatMoney'
 import { PriceBuilder } from '@/widgets/PriceBuilder'
 import { PlatformFeeLabel } from './PlatformFeeLabel'
-import { addOnSheet, className, formattedDate, formattedTime, type PriceRow } from './priceSheets'
+import {
+  type AddOnSheet,
+  addOnSheet,
+  className,
+  formattedDate,
+  formattedTime,
+  type PriceRow,
+} from './priceSheets'
 import styles from './priceSheets.module.css'
 
 const rp = (amount: number) => MoneyUtils.formatCurrency(amount, { symbol: 'Rp' })
@@ -29,11 +36,10 @@ const TRIP_KINDS = new Set<string>([
 ])
 
 /**
- * The price detail of a purchase paid on its own (an add-on for a bought ticket, a hotel, a bill, the
- * airport rail, a parcel, a porter): the trip it belongs to, its rows, the platform fee and the total.
+ * The add-on sheet of the order handed to payment, read from the holders: the rows the pay page shows
+ * and the fee entries. The payment choice asks its fee with the same entries, so both pages agree.
  */
-export function DetailPriceBuilderAddon() {
-  const t = useTranslate()
+export function useAddOnSheet(): AddOnSheet {
   const booking = useProvider(BookingProvider)
   const counter = useProvider(BookingCounterPriceProvider)
   const tavola = useReadProvider(TavolaProvider)
@@ -42,13 +48,9 @@ export function DetailPriceBuilderAddon() {
   const hotel = useReadProvider(HotelProvider)
   const ppob = useReadProvider(PPOBProvider)
   const parcelHolder = useReadProvider(LogisticDeliveryProvider)
-  // until its own answer the sheet shows the fee the counter already holds (the payment choice asked it),
-  // so the wallet page never shows a total without it
-  const [ownFee, setOwnFee] = useState(() => counter.totalFeePlatform)
   const ticket = booking.ticket
-  const kind = counter.typeCounter
-  const sheet = addOnSheet({
-    kind,
+  return addOnSheet({
+    kind: counter.typeCounter,
     ticket: {
       qoalaPrice: ticket.qoalaPrice,
       insurancePrice: ticket.insurancePrice,
@@ -64,6 +66,21 @@ export function DetailPriceBuilderAddon() {
     storedFee: counter.totalFeePlatform,
     lines: booking.listPrice,
   })
+}
+
+/**
+ * The price detail of a purchase paid on its own (an add-on for a bought ticket, a hotel, a bill, the
+ * airport rail, a parcel, a porter): the trip it belongs to, its rows, the platform fee and the total.
+ */
+export function DetailPriceBuilderAddon() {
+  const t = useTranslate()
+  const booking = useProvider(BookingProvider)
+  const counter = useProvider(BookingCounterPriceProvider)
+  // until its own answer the sheet shows the fee the counter already holds (the payment choice asked it),
+  // so the wallet page never shows a total without it
+  const [ownFee, setOwnFee] = useState(() => counter.totalFeePlatform)
+  const kind = counter.typeCounter
+  const sheet = useAddOnSheet()
   // the fee request sends the entries of the rows built last
   const fees = useRef(sheet.fees)
   fees.current = sheet.fees

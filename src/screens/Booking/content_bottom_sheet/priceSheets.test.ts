@@ -268,6 +268,42 @@ describe('the add-on sheet', () => {
     expect(sheet.subtotal).toBe(51000)
   })
 
+  it.each([
+    [
+      'bus: fare rounded, times the passengers',
+      { kind: 'bus', busOrders: [{ fare: '12500.6', request: { paxNum: '2' } }] },
+      [['DMR', 25002, false]],
+    ],
+    [
+      'food without order lines: price times quantity of every item',
+      {
+        kind: 'tavola',
+        foodOrders: [
+          {
+            order: [
+              {
+                order: [
+                  { price: 25000, qty: 2 },
+                  { price: 10000, qty: 1 },
+                ],
+              },
+            ],
+          },
+        ],
+      },
+      [['CVU', 60000, false]],
+    ],
+    ['an empty order list sends no entry', { kind: 'bus' }, []],
+    [
+      'no insurance price and no protection sends no entry',
+      { ticket: { insurancePrice: 0, paxes: [{ status: '1' }] } },
+      [],
+    ],
+  ])('asks the fee of %s', (_, input, expected) => {
+    const sheet = addOnSheet({ ...base, ...(input as Partial<AddOnSheetInput>) })
+    expect(sheet.fees.map((f) => [f.serviceCode, f.amount, f.pso])).toEqual(expected)
+  })
+
   it('food for a bought ticket lists the food and its delivery fee from the order lines and asks the fee on both', () => {
     const lines = [
       { title: 'Tavola', amount: 90000 },
