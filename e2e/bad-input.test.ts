@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test'
 import type { Faults } from '../sandbox/context'
 import { booking, dialog, form, openBooking, pickDay, pickStation, stepAt } from './bookingFlow'
-import { expect, openRoute, pushRoute, type StandInControl, signIn, test } from './fixtures'
+import { accounts, expect, openRoute, pushRoute, type StandInControl, signIn, test } from './fixtures'
 
 /**
  * Every list against the five kinds of bad reply: a wrong JSON kind where its list is, entries without
@@ -272,7 +272,67 @@ const searchResults: ListScreen = {
   manyRows: 2000,
 }
 
-const screens: ListScreen[] = [hotels, walletHistory, trips, pointsHistory, parcels, searchResults]
+const myVouchersPage = (page: Page) => page.locator(route('StellixAllScreen'))
+
+const myVouchers: ListScreen = {
+  name: 'my vouchers',
+  page: myVouchersPage,
+  path: 'platfrom/myvouchers',
+  at: 'data',
+  async open(page) {
+    await page.request.post('/api/middleware/standin-control/shell', { data: { modalPromo: [] } })
+    await signIn(page, accounts.premium)
+    await pushRoute(page, 'StellixAllScreen')
+  },
+  rows: (page) => myVouchersPage(page).getByRole('list', { name: 'Voucher Saya' }).getByRole('listitem'),
+  first: /Voucher Roti 15K/,
+  later: /Tumbler TARVO/,
+  identity: ['voucher_code'],
+  unique: ['voucher_code.voucher_code_brand'],
+  // the page is read afresh each time it opens
+  async refresh(page) {
+    await myVouchersPage(page).getByRole('button', { name: 'Kembali' }).click()
+    await pushRoute(page, 'StellixAllScreen')
+  },
+}
+
+const pointsLandingPage = (page: Page) => page.locator(route('StellixLandingVoucherScreen'))
+
+const specialVouchers: ListScreen = {
+  name: 'special vouchers',
+  page: pointsLandingPage,
+  path: 'platfrom/vouchers',
+  at: 'data.items',
+  async open(page) {
+    // a tier below VIP: the points landing lists the special vouchers
+    await page.request.post('/api/middleware/standin-control/partner-points', {
+      data: { memberid: 106, poinValue: 48000, tier: '2' },
+    })
+    await page.request.post('/api/middleware/standin-control/shell', { data: { modalPromo: [] } })
+    await signIn(page, accounts.premium)
+    await pushRoute(page, 'StellixLandingVoucherScreen')
+  },
+  rows: (page) =>
+    pointsLandingPage(page).getByRole('list', { name: 'Voucher Spesial' }).getByRole('listitem'),
+  first: /Voucher Kopi Senja 20K/,
+  later: /Tumbler TARVO/,
+  identity: ['id'],
+  unique: ['id'],
+  // the voucher that ended long ago (one in four) is not offered
+  manyRows: 3700,
+  refresh: pullDown,
+}
+
+const screens: ListScreen[] = [
+  hotels,
+  walletHistory,
+  trips,
+  pointsHistory,
+  parcels,
+  searchResults,
+  myVouchers,
+  specialVouchers,
+]
 
 // ------------------------------------------------------------------------------------------------
 

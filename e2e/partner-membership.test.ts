@@ -222,16 +222,22 @@ test('my vouchers lists new, used and expired; a failed QR image shows the barco
   await page.request.post('/api/middleware/standin-control/shell', { data: { modalPromo: [] } })
   await signIn(page, accounts.premium)
   const list = await pushRoute(page, 'StellixAllScreen')
-  const active = list.getByRole('region', { name: 'Voucher Aktif' })
-  await expect(active.getByRole('button', { name: /Tumbler TARVO/ })).toBeVisible()
-  await expect(list.getByRole('region', { name: 'Sudah Dipakai' })).toContainText('Voucher Roti 15K')
-  await expect(list.getByRole('region', { name: 'Kedaluwarsa' })).toContainText('Voucher Kedaluwarsa')
+  const rows = list.getByRole('list', { name: 'Voucher Saya' }).getByRole('listitem')
+  // each group under its title
+  await expect(rows).toHaveText([
+    'Voucher Aktif',
+    /Tumbler TARVO/,
+    'Sudah Dipakai',
+    /Voucher Roti 15K/,
+    'Kedaluwarsa',
+    /Voucher Kedaluwarsa/,
+  ])
   await screenshotsBothLanguages(page, 'my-vouchers')
-  // a category none of the vouchers carries in that case shows the empty state
+  // a category tab keeps that category's vouchers only
   await list.getByRole('tab', { name: 'Merchandise' }).click()
-  await expect(list.getByRole('region', { name: 'Sudah Dipakai' })).toHaveCount(0)
-  await expect(active).toContainText('Tumbler TARVO')
+  await expect(rows).toHaveText(['Voucher Aktif', /Tumbler TARVO/])
 
+  const active = rows.filter({ hasText: 'Tumbler TARVO' })
   await active.getByRole('button', { name: /Tumbler TARVO/ }).click()
   const detail = page.locator('[data-route="StellixActiveVoucherScreen"]:visible')
   await expect(detail.getByRole('img', { name: 'Kode Voucher' })).toBeVisible()

@@ -1,4 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { loadSucceeded, StatusState } from '@/app/common/base_state'
+import { captureLog } from '@/app/services/serviceLog'
 import { Storage } from '@/app/utils/Storage'
 import type { JsonMap } from '@/config/Network'
 import { setPartnerSettings } from '@/config/partnerSettings'
@@ -37,6 +39,7 @@ const fakeApi: MapClubApi = {
 beforeEach(() => {
   for (const fn of Object.values(api)) fn.mockReset()
 })
+afterEach(() => captureLog())
 
 const memberData = { id: '7', phone: '6281234', firstName: 'Sari' }
 
@@ -85,11 +88,12 @@ it.each([
   if (checks) expect(api.cekMemberMAP).toHaveBeenCalledWith({ phone: '6281234' })
 })
 
-it('a failed platform login ends both loading states', async () => {
+it('a failed platform login ends its loading and leaves the voucher lists as they were', async () => {
   const p = new MapClubProvider(fakeApi)
   api.loginPlatform.mockRejectedValue(new Error('down'))
   expect((await p.loginPlatform({ username: 'u', password: 'p' })).code).toBe('-1')
-  expect([p.isLoading, p.isLoadingMyVoucher]).toEqual([false, false])
+  expect(p.isLoading).toBe(false)
+  expect(p.myVoucherState.status).toBe(StatusState.initial)
 })
 
 describe('platform token', () => {
@@ -152,7 +156,8 @@ describe('voucher lists', () => {
         ],
       },
     })
-    const tabs = await generateVoucherMAP(p, 'merchant', { 'search[is_active]': '1' }, () => now)
+    await generateVoucherMAP(p, 'merchant', { 'search[is_active]': '1' }, () => now)
+    const tabs = p.categoriesVoucher
     expect(p.listVoucherMerchant.map((v) => [v.id, v.isEnable])).toEqual([
       ['a', true],
       ['c', false],
@@ -168,25 +173,72 @@ describe('voucher lists', () => {
     ])
   })
 
-  it.each<[string, JsonMap]>([
-    ['a refused reply', { success: false }],
-    ['a failure map', { code: 502, message: 'generalError.contains.500' }],
-    ['an item that does not read', { success: true, data: { items: [item('x', 'Food', 'soon')] } }],
-  ])('keeps the vouchers and tabs shown on %s', async (_label, reply) => {
+  it('leaves out vouchers without their id and shows the rest', async () => {
+    const p = new MapClubProvider(fakeApi)
+    api.getListVoucherMAP.mockResolvedValue({
+      success: true,
+      data: { items: [{ ...item('a', 'Food', '2026-06-30'), id: '' }, item('b', 'Food', '2026-06-30')] },
+    })
+    const lines: string[] = []
+    captureLog((line) => lines.push(line))
+    await generateVoucherMAP(p, 'merchant', {}, () => now)
+    expect(p.listVoucherMerchant.map((v) => v.id)).toEqual(['b'])
+    expect(p.merchantVoucherState.status).toBe(StatusState.success)
+    expect(lines).toContainEqual(expect.stringContaining('1 partner vouchers without id'))
+  })
+
+  it.each<[string, JsonMap, string]>([
+    ['a refused reply', { code: 403, success: false, message: 'Forbidden' }, 'generalError.contains.default'],
+    ['a failure map', { code: 502, message: 'generalError.contains.500' }, 'generalError.contains.500'],
+    ['items of another kind', { success: true, data: { items: 'none' } }, 'generalError.contains.default'],
+    [
+      'an item that does not read',
+      { success: true, data: { items: [item('x', 'Food', 'soon')] } },
+      'generalError.contains.default',
+    ],
+  ])('keeps the vouchers and tabs shown beside the failure on %s', async (_label, reply, key) => {
     const p = new MapClubProvider(fakeApi)
     const shown = [VoucherMAPModel.empty()]
     p.categoriesVoucher = [{ id: 1, label: 'Semua' }]
-    p.listVoucherMerchant = shown
+    p.merchantVoucherState = loadSucceeded(shown)
     api.getListVoucherMAP.mockResolvedValue(reply)
     await p.generateVoucherMAP('merchant', {})
     expect([p.listVoucherMerchant, p.categoriesVoucher]).toEqual([shown, [{ id: 1, label: 'Semua' }]])
-    expect(p.isLoading).toBe(false)
+    expect([p.merchantVoucherState.status, p.merchantVoucherState.message]).toEqual([StatusState.error, key])
   })
 
   it('fails without parameters', async () => {
     const p = new MapClubProvider(fakeApi)
     expect(await p.generateVoucherMAP('merchant')).toMatchObject({ code: '-1' })
-    expect(p.isLoading).toBe(false)
+    expect(p.merchantVoucherState.status).toBe(StatusState.error)
+  })
+
+  it('drops the reply of a load that a later one overtook', async () => {
+    const p = new MapClubProvider(fakeApi)
+    let answerFirst: (reply: JsonMap) => void = () => {}
+    api.getListVoucherMAP
+      .mockReturnValueOnce(new Promise((done) => (answerFirst = done)))
+      .mockResolvedValueOnce({ success: true, data: { items: [item('new', 'Food', '2026-06-30')] } })
+    const first = generateVoucherMAP(p, 'merchant', {}, () => now)
+    await generateVoucherMAP(p, 'merchant', {}, () => now)
+    answerFirst({ success: false })
+    await first
+    expect(p.listVoucherMerchant.map((v) => v.id)).toEqual(['new'])
+    expect(p.merchantVoucherState.status).toBe(StatusState.success)
+  })
+
+  it('a platform login that fails is the failure of both lists, which keep what they held', async () => {
+    setPartnerSettings({ mapUserName: 'tarvo', mapPassword: 'pass-phrase' })
+    const p = new MapClubProvider(fakeApi)
+    const shown = [VoucherMAPModel.empty()]
+    p.merchantVoucherState = loadSucceeded(shown)
+    api.loginPlatform.mockResolvedValue({ code: 401, success: false })
+    await p.loadVoucherLists('107')
+    setPartnerSettings(undefined)
+    expect(p.merchantVoucherState.status).toBe(StatusState.error)
+    expect(p.listVoucherMerchant).toBe(shown)
+    expect(p.myVoucherState.status).toBe(StatusState.error)
+    expect(api.getListVoucherMAP).not.toHaveBeenCalled()
   })
 })
 
@@ -212,30 +264,65 @@ describe('own vouchers', () => {
         { vouchers: { name: 'broken', brands: 'x' } },
       ],
     })
-    await getMyVoucherData(p, '107', () => now)
+    await getMyVoucherData(p, '107', { now: () => now })
     const names = (list: { nameVoucher: string }[]) => list.map((v) => v.nameVoucher)
     expect(names(p.groupingMyVoucher.newVoucher)).toEqual(['new'])
     expect(names(p.groupingMyVoucher.usedVoucher)).toEqual(['used'])
     expect(names(p.groupingMyVoucher.expiredVoucher)).toEqual(['lapsed', 'expired', 'expired4'])
     expect(p.categoriesMyVoucher.map((t) => t.label)).toEqual(['Semua', 'Food', 'food', 'FOOD'])
-    expect(p.isLoadingMyVoucher).toBe(false)
+    expect(p.myVoucherState.status).toBe(StatusState.success)
+  })
+
+  it('leaves out vouchers without their code and logs the field, not its values', async () => {
+    const p = new MapClubProvider(fakeApi)
+    api.getMAPMyVoucher.mockResolvedValue({
+      code: 200,
+      data: [{ vouchers: { name: 'codeless', brands: { name: 'B' } } }, entry('kept', 1, '2026-07-01')],
+    })
+    const lines: string[] = []
+    captureLog((line) => lines.push(line))
+    await getMyVoucherData(p, '107', { now: () => now })
+    expect(p.groupingMyVoucher.newVoucher.map((v) => v.nameVoucher)).toEqual(['kept'])
+    expect(lines).toContainEqual(expect.stringContaining('1 own vouchers without voucher_code'))
+    expect(lines.join(' ')).not.toContain('codeless')
   })
 
   it.each<[string, () => void]>([
     ['another code', () => api.getMAPMyVoucher.mockResolvedValue({ code: '200', data: [] })],
+    ['data of another kind', () => api.getMAPMyVoucher.mockResolvedValue({ code: 200, data: 'none' })],
     [
       'an unreadable expiry',
       () => api.getMAPMyVoucher.mockResolvedValue({ code: 200, data: [entry('x', 1, '')] }),
     ],
     ['a failed request', () => api.getMAPMyVoucher.mockRejectedValue(new Error('down'))],
-  ])('keeps the groups shown on %s', async (_, arrange) => {
+  ])('keeps the groups shown beside the failure on %s', async (_, arrange) => {
     const p = new MapClubProvider(fakeApi)
-    const held = [{} as never]
-    p.groupingMyVoucher.newVoucher = held
+    const held = { newVoucher: [{} as never], usedVoucher: [], expiredVoucher: [] }
+    p.myVoucherState = loadSucceeded(held)
     arrange()
-    await p.getMyVoucherData('107')
-    expect(p.groupingMyVoucher).toEqual({ newVoucher: held, usedVoucher: [], expiredVoucher: [] })
-    expect(p.isLoadingMyVoucher).toBe(false)
+    const answer = await p.getMyVoucherData('107')
+    expect(answer.code).not.toBe(200)
+    expect(p.groupingMyVoucher).toBe(held)
+    expect(p.myVoucherState.status).toBe(StatusState.error)
+    // a translated text, never the service's or the error's own
+    expect(p.myVoucherState.message).toMatch(/^generalError\./)
+  })
+
+  it('with relogin, a platform that does not know the token is logged in to once and asked again', async () => {
+    setPartnerSettings({ mapUserName: 'tarvo', mapPassword: 'pass-phrase' })
+    const p = new MapClubProvider(fakeApi)
+    api.getMAPMyVoucher
+      .mockResolvedValueOnce({ code: 401, success: false })
+      .mockResolvedValueOnce({ code: 200, data: [entry('new', 1, '2026-07-01')] })
+    api.loginPlatform.mockResolvedValue({ code: 200, data: { authorization: { token: 'tk' } } })
+    const seen: StatusState[] = []
+    p.subscribe(() => seen.push(p.myVoucherState.status))
+    await getMyVoucherData(p, '107', { relogin: true, now: () => now })
+    setPartnerSettings(undefined)
+    expect(api.getMAPMyVoucher).toHaveBeenCalledTimes(2)
+    expect(p.groupingMyVoucher.newVoucher.map((v) => v.nameVoucher)).toEqual(['new'])
+    // the first refusal is not shown as a failure on the way
+    expect(seen).not.toContain(StatusState.error)
   })
 })
 
@@ -298,8 +385,8 @@ it('logout forgets the member, the partner vouchers and the own vouchers', async
   const p = new MapClubProvider(fakeApi)
   api.cekMemberMAP.mockResolvedValue({ code: 200, success: true, data: { member: memberData } })
   await p.cekMember({ phone: '6281234' })
-  p.listVoucherMerchant = [VoucherMAPModel.empty()]
-  p.groupingMyVoucher.usedVoucher = [{} as never]
+  p.merchantVoucherState = loadSucceeded([VoucherMAPModel.empty()])
+  p.myVoucherState = loadSucceeded({ newVoucher: [], usedVoucher: [{} as never], expiredVoucher: [] })
   p.reset()
   expect(p.member).toBeNull()
   expect(p.listVoucherMerchant).toEqual([])

@@ -1,3 +1,4 @@
+import { BaseState, StatusState } from '@/app/common/base_state'
 import type { JsonMap } from '@/config/Network'
 import type {
   GroupingMyVoucherMAPModel,
@@ -29,12 +30,17 @@ export class MapClubProvider extends ChangeNotifier {
 
   /** Null until the first membership check. */
   member: MapMemberModel | null = null
-  /** Set while the membership check, the platform login, a voucher-list build or a merchandise booking runs. */
+  /** Set while the membership check, the platform login or a merchandise booking runs. */
   isLoading = true
-  isLoadingMyVoucher = true
+  /** The point-conversion offers (built, not loaded). */
   listVoucherMAP: VoucherMAPModel[] = []
-  listVoucherMerchant: VoucherMAPModel[] = []
-  groupingMyVoucher: GroupingMyVoucherMAPModel = { newVoucher: [], usedVoucher: [], expiredVoucher: [] }
+  /** The partner's vouchers of the last load: a failed load keeps the last good ones beside its failure. */
+  merchantVoucherState = new BaseState<VoucherMAPModel[]>(StatusState.initial)
+  /** The member's own vouchers by group, kept the same way. */
+  myVoucherState = new BaseState<GroupingMyVoucherMAPModel>(StatusState.initial)
+  /** Count the loads of each list, so the reply of an overtaken one is dropped. */
+  merchantVoucherRun = 0
+  myVoucherRun = 0
   categoriesVoucher: CategoryTab[] = []
   categoriesMyVoucher: CategoryTab[] = []
   /** Null until a voucher or offer is opened from a list (its page then shows an empty body). */
@@ -68,16 +74,35 @@ export class MapClubProvider extends ChangeNotifier {
     return (await ops()).getTokenMAP(this)
   }
 
-  /** "map": the point-conversion offers; any other source: the platform's vouchers for `params`. */
-  async generateVoucherMAP(
-    source: string,
-    params?: Record<string, string>,
-  ): Promise<CategoryTab[] | JsonMap> {
+  /** The partner's vouchers as last loaded (none before a load). */
+  get listVoucherMerchant(): VoucherMAPModel[] {
+    return this.merchantVoucherState.data ?? []
+  }
+
+  /** The member's own vouchers by group as last loaded (none before a load). */
+  get groupingMyVoucher(): GroupingMyVoucherMAPModel {
+    return this.myVoucherState.data ?? { newVoucher: [], usedVoucher: [], expiredVoucher: [] }
+  }
+
+  /**
+   * "map": the point-conversion offers; any other source: the platform's vouchers for `params` into
+   * `merchantVoucherState`. Answers the reply or the failure map.
+   */
+  async generateVoucherMAP(source: string, params?: Record<string, string>): Promise<JsonMap> {
     return (await ops()).generateVoucherMAP(this, source, params)
   }
 
-  async getMyVoucherData(userId: string): Promise<JsonMap> {
-    return (await ops()).getMyVoucherData(this, userId)
+  /**
+   * Loads the member's own vouchers into `myVoucherState`; with `relogin`, a platform that no longer
+   * knows the token is logged in to once and asked again. Answers the reply or the failure map.
+   */
+  async getMyVoucherData(userId: string, options: { relogin?: boolean } = {}): Promise<JsonMap> {
+    return (await ops()).getMyVoucherData(this, userId, options)
+  }
+
+  /** Logs in at the platform and loads the partner's vouchers and the member's own. */
+  async loadVoucherLists(userId: string): Promise<void> {
+    return (await ops()).loadVoucherLists(this, userId)
   }
 
   /** A free code of the selected voucher, or "" when none is left. */
@@ -113,8 +138,8 @@ export class MapClubProvider extends ChangeNotifier {
   /** At logout: nothing of the previous member stays for the next one. */
   reset(): void {
     this.member = null
-    this.listVoucherMerchant = []
-    this.groupingMyVoucher = { newVoucher: [], usedVoucher: [], expiredVoucher: [] }
+    this.merchantVoucherState = new BaseState<VoucherMAPModel[]>(StatusState.initial)
+    this.myVoucherState = new BaseState<GroupingMyVoucherMAPModel>(StatusState.initial)
     this.myVoucherSelected = null
     this.notifyListeners()
   }

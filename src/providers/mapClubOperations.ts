@@ -2,9 +2,11 @@
  * The partner-membership holder's operations, loaded with the first call so the first page does not carry
  * them. Each catches its own failures and answers a map {code, message} instead.
  */
+import { loadFailed, loadStarted, loadSucceeded } from '@/app/common/base_state'
 import { serviceLog } from '@/app/services/serviceLog'
 import { Storage } from '@/app/utils/Storage'
 import { MapClubEndPoint, MapEndPoint, PlatformEndPoint } from '@/config/endpoints/MapClub'
+import { ERROR_CODE, errorReply, FailureReplyError } from '@/config/failureReply'
 import { MAP_TOKEN_STORAGE_KEY } from '@/config/networkHelpers'
 import { partnerSetting } from '@/config/partnerSettings'
 import {
@@ -16,6 +18,7 @@ import {
 } from '@/models/MapClubModels'
 import { translate } from '@/quillo_translate/utils/translate'
 import { HelperUtils } from '@/utils/HelperUtils'
+import { keepIdentified, missingFields } from '@/utils/identifiedEntries'
 import { asMap, type JsonMap, parseIsoDate, textForm } from '@/utils/json'
 import type { CategoryTab, MapClubProvider } from './MapClubProvider'
 
@@ -127,7 +130,6 @@ export async function loginPlatform(p: MapClubProvider, body: JsonMap): Promise<
     return reply
   } catch (error) {
     p.isLoading = false
-    p.isLoadingMyVoucher = false
     p.notifyListeners()
     return failure(error)
   }
@@ -180,107 +182,158 @@ function buildOffers(api: MapClubApi): VoucherMAPModel[] {
   )
 }
 
+/**
+ * "map": the point-conversion offers (built here, no request). Any other source: the platform's vouchers
+ * for `params` into `merchantVoucherState`, without those that ended a day ago, and their category tabs.
+ * A refused, failed or unreadable reply keeps the vouchers and tabs held beside its failure. Answers the
+ * reply, or the failure; the reply of a load that a later one overtook is dropped.
+ */
 export async function generateVoucherMAP(
   p: MapClubProvider,
   source: string,
   params?: Record<string, string>,
   now: () => Date = () => new Date(),
-): Promise<CategoryTab[] | JsonMap> {
-  p.isLoading = true
-  p.notifyListeners()
-  try {
-    if (source === 'map') {
-      p.listVoucherMAP = buildOffers(apiOf(p))
-    } else {
-      if (!params) throw new Error('the partner voucher list needs its query parameters')
-      const reply = await apiOf(p).platform.getListVoucherMAP(params)
-      // the list shown is replaced only by a reply that reads to its end
-      if (typeof reply.success !== 'boolean') throw new TypeError('"success": expected truth value')
-      if (reply.success) {
-        const items = asMap(reply.data, 'data').items
-        if (!Array.isArray(items)) throw new TypeError('"data.items": expected list')
-        const list: VoucherMAPModel[] = []
-        const labels: string[] = []
-        for (const raw of items) {
-          const item = { ...asMap(raw, 'item') }
-          labels.push(String(item.category ?? ''))
-          const end = parseIsoDate(String(item.date_end_voucher ?? ''), 'date_end_voucher')
-          if (now().getTime() - end.getTime() >= DAY_MS) continue
-          if (
-            textForm(item.repeat_order, '') === '0' &&
-            Number.parseInt(textForm(item.booked_voucher, '0'), 10) > 0
-          )
-            item.isEnable = false
-          list.push(VoucherMAPModel.fromJson(item))
-        }
-        p.listVoucherMerchant = list
-        // one tab per category whatever its case: "Food" and "food" are one
-        const tabs = buildTabs(labels, (a, b) => a.toLowerCase() === b.toLowerCase())
-        p.categoriesVoucher = tabs
-        p.voucherCategories = {
-          payload: {
-            categories: tabs
-              .filter((t) => t.label.toLowerCase() !== 'semua')
-              .map((t) => ({ id: t.id, name: t.label })),
-          },
-        }
-      }
-    }
-    p.notifyListeners()
-    p.isLoading = false
-    p.notifyListeners()
-    return p.categoriesVoucher
-  } catch (error) {
-    p.isLoading = false
-    p.notifyListeners()
-    return failure(error)
-  }
-}
-
-export async function getMyVoucherData(
-  p: MapClubProvider,
-  userId: string,
-  now: () => Date = () => new Date(),
 ): Promise<JsonMap> {
-  p.isLoadingMyVoucher = true
+  if (source === 'map') {
+    // the offers' cards wait on `isLoading`, as they wait on the membership check
+    p.listVoucherMAP = buildOffers(apiOf(p))
+    p.isLoading = false
+    p.notifyListeners()
+    return {}
+  }
+  const run = ++p.merchantVoucherRun
+  p.merchantVoucherState = loadStarted(p.merchantVoucherState)
   p.notifyListeners()
   try {
-    const reply = await apiOf(p).platform.getMAPMyVoucher(userId)
-    if (reply.code === 200) {
-      const data = Array.isArray(reply.data) ? reply.data : []
-      const read: MyVoucherMAPModel[] = []
-      for (const entry of data) {
-        if (typeof entry !== 'object' || entry === null || (entry as JsonMap).vouchers == null) continue
-        try {
-          read.push(MyVoucherMAPModel.fromMyVoucher(entry as JsonMap))
-        } catch {
-          serviceLog('partner voucher not read')
-        }
-      }
-      const grouping = GroupingMyVoucherMAPModel.init()
-      const at = now().getTime()
-      for (const v of read) {
-        if (v.statusVoucher === 3 || v.statusVoucher === 4) grouping.expiredVoucher.push(v)
-        else if (at > parseIsoDate(v.expiredDate, 'expiredDate').getTime()) grouping.expiredVoucher.push(v)
-        else if (v.statusVoucher === 1) grouping.newVoucher.push(v)
-        else if (v.statusVoucher === 2) grouping.usedVoucher.push(v)
-      }
-      p.groupingMyVoucher = grouping
-      p.categoriesMyVoucher = buildTabs(
-        read.map((v) => v.category),
-        (a, b) => a === b,
+    if (!params) throw new Error('the partner voucher list needs its query parameters')
+    const reply = await apiOf(p).platform.getListVoucherMAP(params)
+    if (run !== p.merchantVoucherRun) return reply
+    if (reply.success !== true) throw new FailureReplyError(reply)
+    // the list shown is replaced only by a reply that reads to its end
+    const items = asMap(reply.data, 'data').items
+    if (!Array.isArray(items)) throw new TypeError('"data.items": expected list')
+    const list: VoucherMAPModel[] = []
+    const labels: string[] = []
+    for (const raw of keepIdentified(items, 'partner vouchers', (e) => missingFields(e, ['id']))) {
+      const item = { ...asMap(raw, 'item') }
+      labels.push(String(item.category ?? ''))
+      const end = parseIsoDate(String(item.date_end_voucher ?? ''), 'date_end_voucher')
+      if (now().getTime() - end.getTime() >= DAY_MS) continue
+      if (
+        textForm(item.repeat_order, '') === '0' &&
+        Number.parseInt(textForm(item.booked_voucher, '0'), 10) > 0
       )
+        item.isEnable = false
+      list.push(VoucherMAPModel.fromJson(item))
     }
-    // another code or a failure keeps the vouchers shown: only a readable reply replaces them
-    p.isLoadingMyVoucher = false
+    // one tab per category whatever its case: "Food" and "food" are one
+    const tabs = buildTabs(labels, (a, b) => a.toLowerCase() === b.toLowerCase())
+    p.merchantVoucherState = loadSucceeded(list)
+    p.categoriesVoucher = tabs
+    p.voucherCategories = {
+      payload: {
+        categories: tabs
+          .filter((t) => t.label.toLowerCase() !== 'semua')
+          .map((t) => ({ id: t.id, name: t.label })),
+      },
+    }
     p.notifyListeners()
     return reply
   } catch (error) {
-    p.isLoading = false
-    p.isLoadingMyVoucher = false
+    const failed = errorReply(error)
+    if (run === p.merchantVoucherRun) {
+      p.merchantVoucherState = loadFailed(p.merchantVoucherState, failed)
+      p.notifyListeners()
+    }
+    return failed
+  }
+}
+
+/**
+ * The points landing's two voucher lists: logs in at the platform, then loads the partner's vouchers and
+ * the member's own. A login that fails is the failure of both lists (what they held stays).
+ */
+export async function loadVoucherLists(p: MapClubProvider, userId: string): Promise<void> {
+  if (!(await getTokenMAP(p))) {
+    const failed = { code: ERROR_CODE, message: 'platform login failed' }
+    p.merchantVoucherState = loadFailed(p.merchantVoucherState, failed)
+    p.myVoucherState = loadFailed(p.myVoucherState, failed)
     p.notifyListeners()
-    const stack = error instanceof Error ? (error.stack ?? '') : ''
-    return { code: '-1', message: `${String(error)} with ${stack}` }
+    return
+  }
+  await Promise.all([
+    generateVoucherMAP(p, 'merchant', { 'search[is_active]': '1', user_id: userId }),
+    getMyVoucherData(p, userId),
+  ])
+}
+
+/** What an own voucher is known by: the voucher and its code. */
+const OWN_VOUCHER_IDENTITY = ['vouchers', 'voucher_code'] as const
+
+/** The member's own vouchers of a readable reply, grouped new / used / expired, and their category tabs. */
+function readOwnVouchers(
+  reply: JsonMap,
+  now: Date,
+): { grouping: GroupingMyVoucherMAPModel; tabs: CategoryTab[] } {
+  if (reply.code !== 200) throw new FailureReplyError(reply)
+  if (!Array.isArray(reply.data)) throw new TypeError('"data": expected a list')
+  const read: MyVoucherMAPModel[] = []
+  for (const entry of keepIdentified(reply.data, 'own vouchers', (e) =>
+    missingFields(e, OWN_VOUCHER_IDENTITY),
+  )) {
+    try {
+      read.push(MyVoucherMAPModel.fromMyVoucher(entry as JsonMap))
+    } catch {
+      serviceLog('partner voucher not read')
+    }
+  }
+  const grouping = GroupingMyVoucherMAPModel.init()
+  for (const v of read) {
+    if (v.statusVoucher === 3 || v.statusVoucher === 4) grouping.expiredVoucher.push(v)
+    else if (now.getTime() > parseIsoDate(v.expiredDate, 'expiredDate').getTime())
+      grouping.expiredVoucher.push(v)
+    else if (v.statusVoucher === 1) grouping.newVoucher.push(v)
+    else if (v.statusVoucher === 2) grouping.usedVoucher.push(v)
+  }
+  const tabs = buildTabs(
+    read.map((v) => v.category),
+    (a, b) => a === b,
+  )
+  return { grouping, tabs }
+}
+
+/**
+ * Loads the member's own vouchers into `myVoucherState`, grouped new / used / expired. With `relogin`, a
+ * platform that does not know the token (none yet, or an expired one) is logged in to once and asked
+ * again. A refused, failed or unreadable reply (data that is no list, an expiry that does not read) keeps
+ * the groups held beside its failure; entries without their voucher or its code are left out. Answers
+ * the reply, or the failure; the reply of a load that a later one overtook is dropped.
+ */
+export async function getMyVoucherData(
+  p: MapClubProvider,
+  userId: string,
+  { relogin = false, now = () => new Date() }: { relogin?: boolean; now?: () => Date } = {},
+): Promise<JsonMap> {
+  const run = ++p.myVoucherRun
+  p.myVoucherState = loadStarted(p.myVoucherState)
+  p.notifyListeners()
+  try {
+    let reply = await apiOf(p).platform.getMAPMyVoucher(userId)
+    if (relogin && reply.code === 401 && (await getTokenMAP(p)))
+      reply = await apiOf(p).platform.getMAPMyVoucher(userId)
+    if (run !== p.myVoucherRun) return reply
+    const { grouping, tabs } = readOwnVouchers(reply, now())
+    p.myVoucherState = loadSucceeded(grouping)
+    p.categoriesMyVoucher = tabs
+    p.notifyListeners()
+    return reply
+  } catch (error) {
+    const failed = errorReply(error)
+    if (run === p.myVoucherRun) {
+      p.myVoucherState = loadFailed(p.myVoucherState, failed)
+      p.notifyListeners()
+    }
+    return failed
   }
 }
 

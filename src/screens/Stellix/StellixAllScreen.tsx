@@ -1,6 +1,5 @@
-import { useEffect, useState } from 'preact/hooks'
-import { failureMessageKey, RETRY_KEY } from '@/config/failureReply'
-import type { MyVoucherMAPModel } from '@/models/MapClubModels'
+import { useEffect, useMemo, useState } from 'preact/hooks'
+import type { GroupingMyVoucherMAPModel, MyVoucherMAPModel } from '@/models/MapClubModels'
 import { useNavigator } from '@/navigation/NavigatorView'
 import { useProvider, useReadProvider } from '@/providers/hooks'
 import { MapClubProvider } from '@/providers/MapClubProvider'
@@ -10,54 +9,54 @@ import { useScreenSize } from '@/utils/useScreenSize'
 import { EmptyStandardCardWidget } from '@/widgets/EmptyStandardCardWidget'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
 import { ImageCardWidget } from '@/widgets/ImageCardWidget'
+import { ListStateWidget } from '@/widgets/ListStateWidget'
 import { TabsButtonWidget } from '@/widgets/TabsButtonWidget'
-import { filterGrouping, isEmptyGrouping } from './myVoucherLogic'
+import { filterGrouping } from './myVoucherLogic'
 import styles from './StellixMyVoucher.module.css'
 import { LoadingMAP } from './widgets/LoadingMAP'
 
-function Group({
-  title,
-  list,
-  expired = false,
-}: {
-  title: string
-  list: MyVoucherMAPModel[]
-  expired?: boolean
-}) {
-  const t = useTranslate()
+type VoucherGroup = 'newVoucher' | 'usedVoucher' | 'expiredVoucher'
+
+const GROUP_TITLES: Record<VoucherGroup, string> = {
+  newVoucher: 'stellixScreen.voucherActive',
+  usedVoucher: 'stellixScreen.voucherAlreadyUsed',
+  expiredVoucher: 'stellixScreen.voucherExpired',
+}
+
+type VoucherRow = { group: VoucherGroup } | { group: VoucherGroup; voucher: MyVoucherMAPModel; n: number }
+
+/** The groups and their vouchers as one list of rows: a group's title, then its vouchers. */
+function voucherRows(g: GroupingMyVoucherMAPModel): VoucherRow[] {
+  let n = 0
+  return (Object.keys(GROUP_TITLES) as VoucherGroup[]).flatMap((group) =>
+    g[group].length === 0 ? [] : [{ group }, ...g[group].map((voucher) => ({ group, voucher, n: n++ }))],
+  )
+}
+
+function VoucherCard({ voucher, expired }: { voucher: MyVoucherMAPModel; expired: boolean }) {
   const nav = useNavigator()
   const map = useProvider(MapClubProvider)
   const { width } = useScreenSize()
-  if (list.length === 0) return null
   return (
-    <section class={styles.group} aria-label={t(title)}>
-      <h2 class={styles.groupTitle}>{t(title)}</h2>
-      <ul class={styles.cards}>
-        {list.map((v) => (
-          <li key={`${v.voucherId}-${v.voucherCodeBrand}`} class={expired ? styles.grey : undefined}>
-            <button
-              type="button"
-              class={styles.cardButton}
-              onClick={() => {
-                map.updateMyVoucherSelected(v)
-                void nav.pushNamed('StellixActiveVoucherScreen')
-              }}
-            >
-              <ImageCardWidget
-                title={v.nameVoucher}
-                picture={v.image}
-                points={String(v.jumlahPoint)}
-                layout="horizontal"
-                loading={false}
-                pictureWidth={Math.round(width * 0.4)}
-                pictureHeight={Math.round(width * 0.25)}
-                margin="6px 0"
-              />
-            </button>
-          </li>
-        ))}
-      </ul>
-    </section>
+    <button
+      type="button"
+      class={`${styles.cardButton} ${expired ? styles.grey : ''}`}
+      onClick={() => {
+        map.updateMyVoucherSelected(voucher)
+        void nav.pushNamed('StellixActiveVoucherScreen')
+      }}
+    >
+      <ImageCardWidget
+        title={voucher.nameVoucher}
+        picture={voucher.image}
+        points={String(voucher.jumlahPoint)}
+        layout="horizontal"
+        loading={false}
+        pictureWidth={Math.round(width * 0.4)}
+        pictureHeight={Math.round(width * 0.25)}
+        margin="6px 0"
+      />
+    </button>
   )
 }
 
@@ -67,20 +66,11 @@ export function StellixAllScreen() {
   const map = useProvider(MapClubProvider)
   const members = useReadProvider(MemberProvider)
   const [label, setLabel] = useState('Semua')
-  const [failed, setFailed] = useState(false)
-  const load = () => {
-    setFailed(false)
-    const memberId = String(members.userData?.memberid ?? '')
-    void (async () => {
-      let reply = await map.getMyVoucherData(memberId)
-      // no platform token yet, or an expired one: log in once and ask again
-      if (reply.code === 401 && (await map.getTokenMAP())) reply = await map.getMyVoucherData(memberId)
-      setFailed(reply.code !== 200)
-    })()
-  }
+  const load = () => void map.getMyVoucherData(String(members.userData?.memberid ?? ''), { relogin: true })
   // the list is read afresh on opening: a redemption elsewhere may have added one
   useEffect(load, [])
-  const shown = filterGrouping(map.groupingMyVoucher, label)
+  const state = map.myVoucherState
+  const rows = useMemo(() => voucherRows(filterGrouping(map.groupingMyVoucher, label)), [state.data, label])
   const tabs = map.categoriesMyVoucher.map((c) => ({
     id: String(c.id),
     label: c.label === 'Semua' ? t('stellixScreen.all') : c.label,
@@ -102,33 +92,41 @@ export function StellixAllScreen() {
           />
         </div>
       ) : null}
-      {map.isLoadingMyVoucher ? (
-        <div class={styles.body} aria-busy="true">
-          <LoadingMAP />
-          <LoadingMAP />
-          <LoadingMAP />
-        </div>
-      ) : failed ? (
-        <div class={styles.failure} role="alert">
-          <p>{t(failureMessageKey({ code: '-1' }))}</p>
-          <button type="button" class={styles.retry} onClick={load}>
-            {t(RETRY_KEY)}
-          </button>
-        </div>
-      ) : isEmptyGrouping(shown) ? (
-        <EmptyStandardCardWidget
-          image="assets/svg/emptyState/emptyImage.svg"
-          title="vouchers.spesialVouchers"
-          description="vouchers.notAvailableDesc"
-          imageSize={150}
+      <div class={styles.body}>
+        <ListStateWidget
+          state={state}
+          rows={rows}
+          label="myVoucher"
+          inPanel
+          rowKey={(row) =>
+            'voucher' in row ? `v-${row.n}-${row.voucher.voucherCodeBrand}` : `group-${row.group}`
+          }
+          estimateHeight={120}
+          loading={
+            <div aria-hidden="true">
+              <LoadingMAP />
+              <LoadingMAP />
+              <LoadingMAP />
+            </div>
+          }
+          onRetry={load}
+          empty={
+            <EmptyStandardCardWidget
+              image="assets/svg/emptyState/emptyImage.svg"
+              title="vouchers.spesialVouchers"
+              description="vouchers.notAvailableDesc"
+              imageSize={150}
+            />
+          }
+          renderRow={(row) =>
+            'voucher' in row ? (
+              <VoucherCard voucher={row.voucher} expired={row.group === 'expiredVoucher'} />
+            ) : (
+              <h2 class={styles.groupHead}>{t(GROUP_TITLES[row.group])}</h2>
+            )
+          }
         />
-      ) : (
-        <div class={styles.body}>
-          <Group title="stellixScreen.voucherActive" list={shown.newVoucher} />
-          <Group title="stellixScreen.voucherAlreadyUsed" list={shown.usedVoucher} />
-          <Group title="stellixScreen.voucherExpired" list={shown.expiredVoucher} expired={true} />
-        </div>
-      )}
+      </div>
     </div>
   )
 }

@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useState } from 'preact/hooks'
+import { useCallback, useEffect, useMemo, useState } from 'preact/hooks'
 import { borderColor, fontPrimaryColor, primaryColor, whiteColor } from '@/app/constant/themes'
+import type { VoucherMAPModel } from '@/models/MapClubModels'
 import type { TierAssets } from '@/models/StellixModels'
 import { useNavigator, usePopGuard } from '@/navigation/NavigatorView'
 import { useProvider, useReadProvider } from '@/providers/hooks'
@@ -17,6 +18,7 @@ import { ImageCardWidget } from '@/widgets/ImageCardWidget'
 import { ImageWidget } from '@/widgets/ImageWidget'
 import { InfoWarningWIdget } from '@/widgets/InfoWarningWIdget'
 import { AppIcon } from '@/widgets/icons/AppIcons'
+import { ListStateWidget, listStateView } from '@/widgets/ListStateWidget'
 import { ShimmeerWidget } from '@/widgets/ShimmeerWidget'
 import { SnackBar } from '@/widgets/SnackBar'
 import { TitleCardWidget } from '@/widgets/TitleCardWidget'
@@ -61,8 +63,10 @@ function MyVoucherStrip() {
   const map = useProvider(MapClubProvider)
   const nav = useNavigator()
   const { width } = useScreenSize()
-  const loading = map.isLoading || map.isLoadingMyVoucher
   const list = map.groupingMyVoucher.newVoucher
+  // a preview: outlines while the first load runs, and nothing when there is nothing to show (the
+  // list behind "see all" says why)
+  const loading = listStateView(map.myVoucherState, list.length).kind === 'loading'
   if (!loading && list.length === 0) return null
   const cardWidth = Math.round(width / 2)
   return (
@@ -99,20 +103,42 @@ function MyVoucherStrip() {
   )
 }
 
-function SpecialVouchers() {
+function SpecialVoucherCard({ voucher: v }: { voucher: VoucherMAPModel }) {
+  const map = useProvider(MapClubProvider)
+  const nav = useNavigator()
+  const available = isAvailable(v)
+  return (
+    <button
+      type="button"
+      class={`${styles.voucherCard} ${available ? '' : styles.grey}`}
+      disabled={!available}
+      onClick={() => {
+        map.updateVoucherMAPSelected(v)
+        void nav.pushNamed('StellixDetailVoucherScreen', detailArgs(v))
+      }}
+    >
+      <span class={styles.voucherPicture}>
+        <ImageWidget path={v.image} width="100%" height="100%" widthSvg="100%" heightSvg="100%" fit="cover" />
+      </span>
+      <span class={styles.voucherText}>
+        <span class={styles.voucherTitle}>{String(v.name)}</span>
+        <strong>{nominalOf(v)}</strong>
+        <span class={styles.pill}>{`${MoneyUtils.formatrupiah(v.jumlahStellix, { awalan: '' })} pts`}</span>
+      </span>
+    </button>
+  )
+}
+
+function SpecialVouchers({ onRetry }: { onRetry: () => void }) {
   const t = useTranslate()
   const map = useProvider(MapClubProvider)
   const nav = useNavigator()
   const [selected, setSelected] = useState('')
   const [label, setLabel] = useState('Semua Kategori')
-  if (map.isLoading)
-    return (
-      <div aria-busy="true">
-        <ShimmeerWidget height={96} radius={12} marginBottom={12} />
-        <ShimmeerWidget height={96} radius={12} />
-      </div>
-    )
-  const shown = filterByCategory(map.listVoucherMerchant, selected)
+  const shown = useMemo(
+    () => filterByCategory(map.listVoucherMerchant, selected),
+    [map.merchantVoucherState.data, selected],
+  )
   const openSheet = () => {
     const payload = map.voucherCategories.payload
     if (payload) payload.categories = withAllCategories(payload.categories)
@@ -140,51 +166,32 @@ function SpecialVouchers() {
       <button type="button" class={`${styles.chip} ${chosen ? styles.chipOn : ''}`} onClick={openSheet}>
         {chipLabel(t(label))} ▾
       </button>
-      {shown.length === 0 ? (
-        <EmptyStandardCardWidget
-          image="assets/svg/emptyState/emptyImage.svg"
-          title="vouchers.spesialVouchers"
-          description="vouchers.notAvailableDesc"
-          imageSize={150}
-        />
-      ) : (
-        <ul class={styles.vouchers}>
-          {shown.map((v) => {
-            const available = isAvailable(v)
-            return (
-              <li key={v.id} class={available ? undefined : styles.grey}>
-                <button
-                  type="button"
-                  class={styles.voucherCard}
-                  disabled={!available}
-                  onClick={() => {
-                    map.updateVoucherMAPSelected(v)
-                    void nav.pushNamed('StellixDetailVoucherScreen', detailArgs(v))
-                  }}
-                >
-                  <span class={styles.voucherPicture}>
-                    <ImageWidget
-                      path={v.image}
-                      width="100%"
-                      height="100%"
-                      widthSvg="100%"
-                      heightSvg="100%"
-                      fit="cover"
-                    />
-                  </span>
-                  <span class={styles.voucherText}>
-                    <span class={styles.voucherTitle}>{String(v.name)}</span>
-                    <strong>{nominalOf(v)}</strong>
-                    <span
-                      class={styles.pill}
-                    >{`${MoneyUtils.formatrupiah(v.jumlahStellix, { awalan: '' })} pts`}</span>
-                  </span>
-                </button>
-              </li>
-            )
-          })}
-        </ul>
-      )}
+      <ListStateWidget
+        state={map.merchantVoucherState}
+        rows={shown}
+        label="vouchers.spesialVouchers"
+        inPanel
+        class={styles.vouchers}
+        gap={12}
+        rowKey={(v, i) => `${v.id}-${i}`}
+        estimateHeight={107}
+        loading={
+          <div aria-hidden="true">
+            <ShimmeerWidget height={96} radius={12} marginBottom={12} />
+            <ShimmeerWidget height={96} radius={12} />
+          </div>
+        }
+        onRetry={onRetry}
+        empty={
+          <EmptyStandardCardWidget
+            image="assets/svg/emptyState/emptyImage.svg"
+            title="vouchers.spesialVouchers"
+            description="vouchers.notAvailableDesc"
+            imageSize={150}
+          />
+        }
+        renderRow={(v) => <SpecialVoucherCard voucher={v} />}
+      />
     </section>
   )
 }
@@ -200,14 +207,10 @@ export function StellixVoucherLandingScreen() {
   const masterData = useReadProvider(MasterDataProvider)
   const memberId = () => String(members.userData?.memberid ?? '')
 
-  const getTokenMAP = useCallback(async () => {
-    if (!(await map.getTokenMAP())) return
-    void map.generateVoucherMAP('merchant', { 'search[is_active]': '1', user_id: memberId() })
-    void map.getMyVoucherData(memberId())
-  }, [map])
+  const loadVouchers = useCallback(() => void map.loadVoucherLists(memberId()), [map])
 
   useEffect(() => {
-    const timer = setTimeout(() => void getTokenMAP(), 0)
+    const timer = setTimeout(loadVouchers, 0)
     return () => clearTimeout(timer)
   }, [])
 
@@ -217,7 +220,7 @@ export function StellixVoucherLandingScreen() {
   }, [nav])
   usePopGuard(onBack)
   const { pull, handlers } = usePullToRefresh(() => {
-    void getTokenMAP()
+    loadVouchers()
     void points.getMyPoint()
   })
 
@@ -303,7 +306,7 @@ export function StellixVoucherLandingScreen() {
                 <span>{t('vouchers.partnerBanner')}</span>
               </button>
             ) : null}
-            <SpecialVouchers />
+            <SpecialVouchers onRetry={loadVouchers} />
           </>
         )}
       </div>

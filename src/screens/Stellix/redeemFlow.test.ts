@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
+import { loadSucceeded } from '@/app/common/base_state'
 import type { JsonMap } from '@/config/Network'
 import { MapMemberModel, MyVoucherMAPModel, VoucherMAPModel } from '@/models/MapClubModels'
 import { MapClubProvider } from '@/providers/MapClubProvider'
@@ -41,7 +42,7 @@ function run(s: Setup = {}) {
   map.getVoucherCodeMerchant = vi.fn(async () => ({ code: s.code ?? 'KOPI-0001' }))
   map.burnPoint = vi.fn(async () => s.burn ?? { code: 200, success: true })
   map.getMyVoucherData = vi.fn(async () => {
-    map.groupingMyVoucher = { newVoucher: s.owned ?? [], usedVoucher: [], expiredVoucher: [] }
+    map.myVoucherState = loadSucceeded({ newVoucher: s.owned ?? [], usedVoucher: [], expiredVoucher: [] })
     return s.reload ?? { code: 200, success: true }
   })
   const deps = {
