@@ -323,6 +323,38 @@ const specialVouchers: ListScreen = {
   refresh: pullDown,
 }
 
+const inboxPage = (page: Page) => page.locator(route('InboxScreen'))
+
+async function openInbox(page: Page) {
+  await homePage(page)
+    .getByRole('button', { name: /^Kotak masuk/ })
+    .first()
+    .click()
+  await expect(inboxPage(page)).toBeVisible()
+}
+
+const inbox: ListScreen = {
+  name: 'inbox',
+  page: inboxPage,
+  path: 'inbox/notif',
+  at: 'payload.inboxNotif',
+  async open(page) {
+    await signIn(page)
+    await closePromoPopup(page)
+    await openInbox(page)
+  },
+  rows: (page) => inboxPage(page).getByRole('list', { name: 'Notifikasi' }).getByRole('listitem'),
+  first: /Pembayaran berhasil/,
+  later: /Top up TarvoPay/,
+  identity: ['id'],
+  unique: ['id'],
+  // the inbox is read afresh each time it opens
+  async refresh(page) {
+    await inboxPage(page).getByRole('button', { name: 'Kembali' }).click()
+    await openInbox(page)
+  },
+}
+
 const screens: ListScreen[] = [
   hotels,
   walletHistory,
@@ -330,6 +362,7 @@ const screens: ListScreen[] = [
   pointsHistory,
   parcels,
   searchResults,
+  inbox,
   myVouchers,
   specialVouchers,
 ]

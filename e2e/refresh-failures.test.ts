@@ -123,11 +123,7 @@ for (const fault of faults) {
       .getByRole('button', { name: /^Kotak masuk/ })
       .first()
       .click()
-    await untilShown(
-      page,
-      fault,
-      inbox(page).getByRole('alert').filter({ hasText: 'Yang tampil adalah data terakhir' }),
-    )
+    await untilShown(page, fault, inbox(page).getByRole('alert').filter({ hasText: 'Gagal memuat ulang' }))
     await expect(card).toBeVisible()
 
     await inbox(page).getByRole('tab', { name: 'Promo' }).click()

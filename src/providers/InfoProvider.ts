@@ -1,10 +1,12 @@
+import { BaseState, loadFailed, loadStarted, loadSucceeded, StatusState } from '@/app/common/base_state'
 import { Storage } from '@/app/utils/Storage'
 import { StorageKey } from '@/app/utils/StorageKey'
 import { lazyMobile } from '@/config/endpoints/lazyMobile'
 import { MidInfo } from '@/config/endpoints/MidInfo'
-import { errorReply, errorText, failureMessageKey } from '@/config/failureReply'
+import { errorReply, errorText, FailureReplyError } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
-import { InboxNotifModel, InboxPromoModel } from '@/models/InboxModels'
+import { type InboxNotif, InboxNotifModel, type InboxPromo, InboxPromoModel } from '@/models/InboxModels'
+import { keepIdentified } from '@/utils/identifiedEntries'
 import { ChangeNotifier } from './ChangeNotifier'
 
 export interface InfoApi {
@@ -30,16 +32,6 @@ const defaultApi: InfoApi = {
 export type RequestStatus = 'initial' | 'loading' | 'success' | 'error'
 
 /**
- * One inbox list's state. `status` says what the list shows: its skeleton while the first load runs,
- * the failure (with `failure`, a translation key or the server's message) when the last load failed,
- * else the held list, empty or not. A failed reload keeps the held list.
- */
-export interface InboxListState {
-  status: RequestStatus
-  failure: string
-}
-
-/**
  * One request's state. The prayer records belong to the travel-information feature: its screens hand in
  * the reader that turns the reply into their record, so `data` is whatever that reader made. A failed
  * reload keeps the data of the last success beside its message.
@@ -62,10 +54,10 @@ export class InfoProvider extends ChangeNotifier {
   termContent = ''
   termList: JsonMap[] = []
   totalUnread = 0
-  inboxNotifModel: InboxNotifModel = {}
-  inboxPromoModel: InboxPromoModel = {}
-  notifState: InboxListState = { status: 'initial', failure: '' }
-  promoState: InboxListState = { status: 'initial', failure: '' }
+  /** The notifications of the last load: a failed load keeps the last good ones beside its failure. */
+  notifState = new BaseState<InboxNotif[]>(StatusState.initial)
+  /** The promotion messages, kept the same way. */
+  promoState = new BaseState<InboxPromo[]>(StatusState.initial)
   prayerTimeState: RequestState = { status: 'initial' }
   prayerCityState: RequestState = { status: 'initial' }
 
@@ -97,52 +89,58 @@ export class InfoProvider extends ChangeNotifier {
     return this.totalUnread
   }
 
-  /** Loads the notifications; answers the held record, undefined when the load failed. */
-  async getInboxNotif(): Promise<InboxNotifModel | undefined> {
-    const ok = await this.loadList(
+  /** Loads the notifications into `notifState`; answers them, or undefined when the load failed. */
+  async getInboxNotif(): Promise<InboxNotif[] | undefined> {
+    return this.loadList(
+      () => this.notifState,
       (s) => {
         this.notifState = s
       },
       () => this.api.getInboxNotif(),
-      (res) => {
-        this.inboxNotifModel = InboxNotifModel.fromJson(res)
-      },
+      // a notification without its id cannot be marked read
+      (res) =>
+        keepIdentified(InboxNotifModel.fromJson(res).payload?.inboxNotif ?? [], 'notifications', (n) =>
+          n.id === undefined ? ['id'] : [],
+        ),
     )
-    return ok ? this.inboxNotifModel : undefined
   }
 
-  /** Loads the promotion messages; answers the held record, undefined when the load failed. */
-  async getInboxPromo(): Promise<InboxPromoModel | undefined> {
-    const ok = await this.loadList(
+  /** Loads the promotion messages into `promoState`; answers them, or undefined when the load failed. */
+  async getInboxPromo(): Promise<InboxPromo[] | undefined> {
+    return this.loadList(
+      () => this.promoState,
       (s) => {
         this.promoState = s
       },
       () => this.api.getInboxPromo(),
-      (res) => {
-        this.inboxPromoModel = InboxPromoModel.fromJson(res)
-      },
+      (res) => InboxPromoModel.fromJson(res).payload?.inboxPromo ?? [],
     )
-    return ok ? this.inboxPromoModel : undefined
   }
 
-  private async loadList(
-    set: (s: InboxListState) => void,
+  /**
+   * One inbox list's load: a "00" reply whose list reads replaces it; a refused, failed or unreadable
+   * one keeps the list held beside its failure (a translated text, never the service's own).
+   */
+  private async loadList<T>(
+    get: () => BaseState<T[]>,
+    set: (s: BaseState<T[]>) => void,
     call: () => Promise<JsonMap>,
-    keep: (res: JsonMap) => void,
-  ): Promise<boolean> {
-    set({ status: 'loading', failure: '' })
+    read: (res: JsonMap) => T[],
+  ): Promise<T[] | undefined> {
+    set(loadStarted(get()))
     this.notifyListeners()
-    let res: JsonMap
     try {
-      res = await call()
-      if (res.code === '00') keep(res)
+      const res = await call()
+      if (res.code !== '00') throw new FailureReplyError(res)
+      const list = read(res)
+      set(loadSucceeded(list))
+      this.notifyListeners()
+      return list
     } catch (e) {
-      res = errorReply(e)
+      set(loadFailed(get(), errorReply(e)))
+      this.notifyListeners()
+      return undefined
     }
-    const ok = res.code === '00'
-    set({ status: ok ? 'success' : 'error', failure: ok ? '' : failureMessageKey(res) })
-    this.notifyListeners()
-    return ok
   }
 
   /** Marks one notification read; true when the server confirmed. The caller reloads. */

@@ -3,10 +3,11 @@ import { AdsType } from '@/models/AdvertisementModels'
 import { useNavigator } from '@/navigation/NavigatorView'
 import { useProvider } from '@/providers/hooks'
 import { InfoProvider } from '@/providers/InfoProvider'
-import { localization, translate, useTranslate } from '@/quillo_translate'
+import { localization, useTranslate } from '@/quillo_translate'
 import { AdsSlot } from '@/screens/Advertisement/AdsSlot'
 import { EmptyStandardCardWidget } from '@/widgets/EmptyStandardCardWidget'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
+import { ListStateWidget } from '@/widgets/ListStateWidget'
 import { LoadingSkeletonWidget } from '@/widgets/LoadingSkeletonWidget'
 import { TabMenu } from '@/widgets/TabMenu'
 import { CardContent } from './CardContent'
@@ -26,19 +27,6 @@ function Empty({ title, desc }: { title: string; desc: string }) {
   )
 }
 
-/** A failed load with a retry; over a kept list it says the list is the last one loaded. */
-function Failure({ message, kept, onRetry }: { message: string; kept: boolean; onRetry: () => void }) {
-  return (
-    <div class={styles.failure} role="alert">
-      <p>{translate(message)}</p>
-      {kept && <p>{translate('homeState.inboxFailed')}</p>}
-      <button type="button" class={styles.retry} onClick={onRetry}>
-        {translate('tryAgain')}
-      </button>
-    </div>
-  )
-}
-
 /** The inbox: notifications (tap marks read) and promotion messages (tap opens their page). */
 export function InboxScreen() {
   const info = useProvider(InfoProvider)
@@ -51,8 +39,8 @@ export function InboxScreen() {
     void info.getInboxNotif()
   }, [info])
 
-  const notifs = info.inboxNotifModel.payload?.inboxNotif ?? []
-  const promos = info.inboxPromoModel.payload?.inboxPromo ?? []
+  const notifs = info.notifState.data ?? []
+  const promos = info.promoState.data ?? []
   const unread = notifs.filter((n) => n.read === false).length
   const notifState = info.notifState
   const promoState = info.promoState
@@ -90,61 +78,56 @@ export function InboxScreen() {
       <div role="tabpanel">
         <AdsSlot adsType={AdsType.INBOX_PAGE} />
         {tab === 'Notifikasi' ? (
-          <>
-            {notifState.status === 'error' && (
-              <Failure message={notifState.failure} kept={notifs.length > 0} onRetry={reloadNotif} />
+          <ListStateWidget
+            key="notifications"
+            state={notifState}
+            rows={notifs}
+            label="inbox.tabNotifikasi"
+            rowKey={(n) => String(n.id)}
+            estimateHeight={100}
+            loading={<LoadingSkeletonWidget count={5} height={100} />}
+            onRetry={reloadNotif}
+            empty={<Empty title="inbox.emptyTitleNotif" desc="inbox.emptyDescNotif" />}
+            renderRow={(n) => (
+              <CardContent
+                title={n.inboxTitle ?? ''}
+                message={n.inboxMessage ?? ''}
+                read={n.read ?? true}
+                promotion={false}
+                icon={getIcon(n.inboxIcon)}
+                locale={locale}
+                date={n.createdOn}
+                onTap={() => void tapNotif(n.id, n.read)}
+              />
             )}
-            {notifs.length === 0 ? (
-              notifState.status === 'loading' || notifState.status === 'initial' ? (
-                <LoadingSkeletonWidget count={5} height={100} />
-              ) : notifState.status === 'success' ? (
-                <Empty title="inbox.emptyTitleNotif" desc="inbox.emptyDescNotif" />
-              ) : null
-            ) : (
-              notifs.map((n, i) => (
-                <CardContent
-                  key={n.id ?? i}
-                  title={n.inboxTitle ?? ''}
-                  message={n.inboxMessage ?? ''}
-                  read={n.read ?? true}
-                  promotion={false}
-                  icon={getIcon(n.inboxIcon)}
-                  locale={locale}
-                  date={n.createdOn}
-                  onTap={() => void tapNotif(n.id, n.read)}
-                />
-              ))
-            )}
-          </>
+          />
         ) : (
-          <>
-            {promoState.status === 'error' && (
-              <Failure message={promoState.failure} kept={promos.length > 0} onRetry={reloadPromo} />
+          <ListStateWidget
+            key="promotions"
+            state={promoState}
+            rows={promos}
+            label="inbox.tabPromo"
+            // a promotion message has no id of its own: its place is its key
+            rowKey={(_, i) => String(i)}
+            estimateHeight={100}
+            loading={<LoadingSkeletonWidget count={5} height={100} />}
+            onRetry={reloadPromo}
+            empty={<Empty title="inbox.emptyTitlePromo" desc="inbox.emptyDescPromo" />}
+            renderRow={(p) => (
+              <CardContent
+                title={p.promoTitle ?? ''}
+                message={p.promoMessage ?? ''}
+                read
+                promotion
+                icon={DISCOUNT_ICON}
+                locale={locale}
+                date={p.createdOn}
+                onTap={() => {
+                  if (p.url) void nav.pushNamed('promoWebViewScreen', { param: { link: p.url } })
+                }}
+              />
             )}
-            {promos.length === 0 ? (
-              promoState.status === 'loading' || promoState.status === 'initial' ? (
-                <LoadingSkeletonWidget count={5} height={100} />
-              ) : promoState.status === 'success' ? (
-                <Empty title="inbox.emptyTitlePromo" desc="inbox.emptyDescPromo" />
-              ) : null
-            ) : (
-              promos.map((p, i) => (
-                <CardContent
-                  key={i}
-                  title={p.promoTitle ?? ''}
-                  message={p.promoMessage ?? ''}
-                  read
-                  promotion
-                  icon={DISCOUNT_ICON}
-                  locale={locale}
-                  date={p.createdOn}
-                  onTap={() => {
-                    if (p.url) void nav.pushNamed('promoWebViewScreen', { param: { link: p.url } })
-                  }}
-                />
-              ))
-            )}
-          </>
+          />
         )}
         <div class={styles.inboxGap} />
       </div>
