@@ -355,6 +355,27 @@ const inbox: ListScreen = {
   },
 }
 
+const billsPage = (page: Page) => page.locator(route('PPOBHistoryTransctionScreen'))
+
+const billsHistory: ListScreen = {
+  name: 'bills history',
+  page: billsPage,
+  path: 'info/transaction-history',
+  at: 'payload',
+  async open(page) {
+    await openRoute(page, 'PPOBHistoryTransctionScreen', undefined, 'pulsa')
+  },
+  rows: (page) => billsPage(page).getByRole('list', { name: 'Riwayat Transaksi' }).getByRole('listitem'),
+  first: /Token PLN 50\.000/,
+  later: /Telkomsel 25\.000/,
+  identity: ['commonPayCode'],
+  unique: ['commonPayCode', 'transactionId'],
+  // the history is read afresh each time it opens
+  async refresh(page) {
+    await pushRoute(page, 'PPOBHistoryTransctionScreen', 'pulsa')
+  },
+}
+
 const screens: ListScreen[] = [
   hotels,
   walletHistory,
@@ -363,6 +384,7 @@ const screens: ListScreen[] = [
   parcels,
   searchResults,
   inbox,
+  billsHistory,
   myVouchers,
   specialVouchers,
 ]

@@ -75,10 +75,10 @@ export const registerCorePpob: ServiceRegistrar = (router, ctx) => {
     if (session instanceof Response) return session
     const id = c.req.param('id')
     const entry = Object.hasOwn(history, id) ? history[id as keyof typeof history] : undefined
-    // the bills a member paid in this run join the member's fixture history
+    // the bills a member paid in this run join the member's fixture history; a member who paid none
+    // has an empty history, not a refusal
     const paid = paidBillsOf(ctx, id)
-    if (Array.isArray(entry) || (!entry && paid.length > 0))
-      return reply(c, '00', 'Success', [...paid, ...(entry ?? [])])
-    return entry ? reply(c, '00', 'Success', entry) : reply(c, '01', 'Transaksi tidak ditemukan')
+    if (entry && !Array.isArray(entry)) return reply(c, '00', 'Success', entry)
+    return reply(c, '00', 'Success', [...paid, ...(entry ?? [])])
   })
 }

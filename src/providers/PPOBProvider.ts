@@ -1,12 +1,14 @@
+import { BaseState, loadFailed, loadStarted, loadSucceeded, StatusState } from '@/app/common/base_state'
 import { Storage } from '@/app/utils/Storage'
 import { StorageKey } from '@/app/utils/StorageKey'
 import { Info } from '@/config/endpoints/Info'
 import { Ppob } from '@/config/endpoints/Ppob'
-import { errorReply } from '@/config/failureReply'
+import { errorReply, FailureReplyError } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import { InquiryPPOBModel } from '@/models/InquiryPPOBModel'
 import { ProductModel } from '@/models/ProductModel'
 import { TransactionPPOBModel } from '@/models/TransactionPPOBModel'
+import { keepIdentified, missingFields } from '@/utils/identifiedEntries'
 import { asMap, decodeJson } from '@/utils/json'
 import { ChangeNotifier } from './ChangeNotifier'
 
@@ -61,7 +63,7 @@ export function fileRecent(list: readonly PpobContact[], contact: PpobContact): 
 
 /** App-wide state holder of bills and top-ups: catalogue, inquiry, transaction status, history, recent numbers. */
 export class PPOBProvider extends ChangeNotifier {
-  /** A transaction-status or history request is running (true until the first one ends). */
+  /** A transaction-status request is running (true until the first one ends). */
   isLoading = true
   /** The last transaction-status request failed. */
   isError = false
@@ -75,8 +77,10 @@ export class PPOBProvider extends ChangeNotifier {
   recentTokens: PpobContact[] = []
   /** The chosen bill or top-up product; its "name" heads the price sheet. */
   selectedProduct: ProductModel = new ProductModel()
-  /** The member's bill transactions, newest first. */
-  listTransaction: TransactionPPOBModel[] = []
+  /** The member's bill transactions, newest first: a failed load keeps the last good ones beside its failure. */
+  historyState = new BaseState<TransactionPPOBModel[]>(StatusState.initial)
+  /** Counts history loads, so the reply of an overtaken one is dropped. */
+  private historyRun = 0
   /** The login id whose bill transactions `listTransaction` holds. */
   private transactionsOf: string | null = null
   /** The number being paid for. */
@@ -186,28 +190,42 @@ export class PPOBProvider extends ChangeNotifier {
     }
   }
 
+  /** The member's bill transactions as last loaded (none before a load). */
+  get listTransaction(): TransactionPPOBModel[] {
+    return this.historyState.data ?? []
+  }
+
   /**
-   * The member's bill transactions by login id, newest first; entries without a date go last. The list
-   * held stays until a readable reply replaces it; another member's list is dropped at once.
+   * Loads the member's bill transactions by login id into `historyState`, newest first; entries without a
+   * date go last, entries without their pay code (which opens their detail) are left out. A refused,
+   * failed or unreadable reply keeps the transactions held beside its failure; another member's list is
+   * dropped at once. Answers the reply or the failure map.
    */
   async getTransctionHistoryPPOB(id: string): Promise<JsonMap> {
-    if (id !== this.transactionsOf) this.listTransaction = []
+    if (id !== this.transactionsOf) this.historyState = new BaseState(StatusState.initial)
     this.transactionsOf = id
-    this.isLoading = true
+    const run = ++this.historyRun
+    this.historyState = loadStarted(this.historyState)
     this.notifyListeners()
     try {
       const reply = await this.api.getHistoryTransactionPPOB(id)
-      if (isOk(reply) && Array.isArray(reply.payload)) {
-        const list = reply.payload.map((e, i) => TransactionPPOBModel.fromJson(asMap(e, `payload[${i}]`)))
-        const time = (t: TransactionPPOBModel) => t.transactionDate?.getTime() ?? Number.NEGATIVE_INFINITY
-        this.listTransaction = list.sort((a, b) => time(b) - time(a))
-      }
+      if (run !== this.historyRun) return reply
+      if (!isOk(reply)) throw new FailureReplyError(reply)
+      if (!Array.isArray(reply.payload)) throw new TypeError('"payload": expected a list')
+      const list = keepIdentified(reply.payload, 'bill transactions', (e) =>
+        missingFields(e, ['commonPayCode']),
+      ).map((e, i) => TransactionPPOBModel.fromJson(asMap(e, `payload[${i}]`)))
+      const time = (t: TransactionPPOBModel) => t.transactionDate?.getTime() ?? Number.NEGATIVE_INFINITY
+      this.historyState = loadSucceeded(list.sort((a, b) => time(b) - time(a)))
+      this.notifyListeners()
       return reply
     } catch (error) {
-      return errorReply(error)
-    } finally {
-      this.isLoading = false
-      this.notifyListeners()
+      const failure = errorReply(error)
+      if (run === this.historyRun) {
+        this.historyState = loadFailed(this.historyState, failure)
+        this.notifyListeners()
+      }
+      return failure
     }
   }
 

@@ -7,7 +7,8 @@ import { PPOBProvider } from '@/providers/PPOBProvider'
 import { DateUtils } from '@/utils/formatDate'
 import { getPhoneMasking } from '@/utils/UtilsPhone'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
-import { LoadingWidget } from '@/widgets/LoadingWidget'
+import { ImageDescriptionWidget } from '@/widgets/ImageDescriptionWidget'
+import { ListStateWidget } from '@/widgets/ListStateWidget'
 import { TextWidget } from '@/widgets/TextWidget'
 import styles from './PPOB.module.css'
 
@@ -24,37 +25,49 @@ export function PPOBHistoryTransactionScreen({ from }: { from: string }) {
     return false
   })
 
-  useEffect(() => {
+  const load = () =>
     void (async () => {
       if (!member.userData) await member.getUserData()
       await ppob.getTransctionHistoryPPOB(String(member.userData?.loginid ?? ''))
     })()
-  }, [ppob, member])
+  useEffect(load, [ppob, member])
 
   return (
     <div class={`${styles.page} ${styles.greyPage}`}>
       <HeaderWidget title="profileScreen.riwayatTransaksi" customBackAction={onBack} />
-      {ppob.isLoading ? (
-        <div class={styles.centre}>
-          <LoadingWidget />
-        </div>
-      ) : (
-        <ul class={styles.historyList}>
-          {ppob.listTransaction.map((transaction) => (
-            <li key={`${transaction.commonPayCode}-${transaction.transactionId}`}>
-              <CardItem
-                transaction={transaction}
-                onTap={() =>
-                  void nav.pushNamed('PPOBDetailScreen', {
-                    type: transaction.category,
-                    commonPayCode: transaction.commonPayCode,
-                  })
-                }
-              />
-            </li>
-          ))}
-        </ul>
-      )}
+      <div class={styles.historyList}>
+        <ListStateWidget
+          state={ppob.historyState}
+          rows={ppob.listTransaction}
+          label="profileScreen.riwayatTransaksi"
+          inPanel
+          gap={16}
+          rowKey={(t) => `${t.commonPayCode}-${t.transactionId}`}
+          estimateHeight={150}
+          onRetry={load}
+          empty={
+            <ImageDescriptionWidget
+              type="standart"
+              image="assets/svg/emptyState/emptyStateInbox.svg"
+              imageWidth={210}
+              imageHeight={210}
+              title="home.ppob.historyEmpty"
+              description="home.ppob.historyEmptyDesc"
+            />
+          }
+          renderRow={(transaction) => (
+            <CardItem
+              transaction={transaction}
+              onTap={() =>
+                void nav.pushNamed('PPOBDetailScreen', {
+                  type: transaction.category,
+                  commonPayCode: transaction.commonPayCode,
+                })
+              }
+            />
+          )}
+        />
+      </div>
     </div>
   )
 }
