@@ -113,7 +113,7 @@ const form = (page: Page) => page.locator('[aria-labelledby="passenger-form-titl
 const reductionSheet = (page: Page) => page.locator('[aria-labelledby="reduction-title"]')
 
 /** From an empty slot's picker to a new passenger's form, with its identity type chosen. */
-async function newPassenger(page: Page, n: number, idType: 'KTP' | 'Passport') {
+async function newPassenger(page: Page, n: number, idType: 'KTP' | 'Paspor') {
   await booking(page)
     .getByRole('button', { name: `Ubah Penumpang ${n} (Dewasa)` })
     .click()
@@ -190,7 +190,7 @@ test('a complete NIK is checked and fills the name; the reduction sheet gives on
   await expect(tile(page, 1)).toContainText('LANSIA (20%)')
 
   // an employee number on a member who is no employee
-  await newPassenger(page, 2, 'Passport')
+  await newPassenger(page, 2, 'Paspor')
   await form(page).getByRole('textbox', { name: 'Nomor Identitas' }).fill('4000101')
   await form(page).getByRole('textbox', { name: 'Nama lengkap' }).fill('DEDI')
   await claimReduction(page)

@@ -11,7 +11,7 @@ test('the top-up page lists the methods; a method opens its channels; a channel 
   await expect(topup.getByText('Rp 1.250.000')).toBeVisible()
   await expect(topup.getByText('Isi ulang saldo masuk paling lambat 5 menit setelah transfer.')).toBeVisible()
   const methods = topup.getByRole('listitem')
-  await expect(methods).toHaveText(['ATM', 'Internet Banking', 'Mobile Banking', 'Gerai Retail'])
+  await expect(methods).toHaveText(['ATM', 'Internet Banking', 'Mobile Banking', 'Minimarket'])
   await screenshotsBothLanguages(page, 'wallet-topup')
 
   await methods.first().getByRole('button').click()
@@ -38,9 +38,9 @@ test('the top-up page lists the methods; a method opens its channels; a channel 
 
 test('an outlet channel takes the phone: no number, no copy button', async ({ page }) => {
   const topup = await openRoute(page, 'TarvoPayTopupScreen')
-  await topup.getByRole('button', { name: 'Gerai Retail' }).click()
+  await topup.getByRole('button', { name: 'Minimarket' }).click()
   await page
-    .getByRole('region', { name: 'Pilihan Gerai Retail' })
+    .getByRole('region', { name: 'Pilihan Minimarket' })
     .getByRole('button', { name: 'Alfamart' })
     .click()
   const detail = page.locator(route('TarvoPayTopupDetailScreen'))

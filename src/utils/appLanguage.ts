@@ -32,3 +32,12 @@ export function dateLocaleOf(language: AppLanguage): Locale {
 export function durationText(hours: string, minutes: string, language: AppLanguage = appLanguage()): string {
   return `${hours}${language === 'en' ? 'h' : 'j'} ${minutes}m`
 }
+
+/**
+ * A duration text `durationText` wrote earlier, possibly in the other language (a list loaded before a
+ * language switch), written again in the app language; any other text passes unchanged.
+ */
+export function durationInLanguage(written: string, language: AppLanguage = appLanguage()): string {
+  const parts = /^(\d+)[jh] (\d+)m$/.exec(written)
+  return parts ? durationText(parts[1] ?? '', parts[2] ?? '', language) : written
+}

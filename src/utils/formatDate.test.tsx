@@ -67,14 +67,16 @@ describe('date formatting in both languages', () => {
   })
 
   it.each([
-    ['2024-05-17 10:00:00', '17 Mei 2024'],
-    ['2024-12-01', '01 Desember 2024'],
-    ['2024-00-17', '17  2024'],
-    ['2024-13-17', '2024-13-17'],
-    ['17 Mei', '17 Mei'],
-    [null, 'null'],
-  ])('formatDateInput(%o) = %o', (value, expected) => {
-    useLanguage('en')
+    ['id', '2024-05-17 10:00:00', '17 Mei 2024'],
+    ['en', '2024-05-17 10:00:00', '17 May 2024'],
+    ['id', '2024-12-01', '01 Desember 2024'],
+    ['en', '2024-12-01', '01 December 2024'],
+    ['en', '2024-00-17', '17  2024'],
+    ['en', '2024-13-17', '2024-13-17'],
+    ['en', '17 Mei', '17 Mei'],
+    ['en', null, 'null'],
+  ])('formatDateInput in %s (%o) = %o', (code, value, expected) => {
+    useLanguage(code)
     expect(Utils.formatDateInput(value)).toBe(expected)
   })
 

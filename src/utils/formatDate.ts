@@ -128,14 +128,31 @@ const indonesianMonths = [
   'Desember',
 ]
 
-/** "2024-05-17 10:00:00" gives "17 Mei 2024" (Indonesian month names in every language). */
+/** Month names in English, January at 1. */
+const englishMonths = [
+  '',
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+]
+
+/** "2024-05-17 10:00:00" gives "17 Mei 2024" in Indonesian and "17 May 2024" in English. */
 function formatDateInput(value: unknown): string {
   const text = value === null || value === undefined ? 'null' : String(value)
   const blank = text.indexOf(' ')
   const [year, month, day] = (blank === -1 ? text : text.slice(0, blank)).split('-')
   if (year === undefined || month === undefined || day === undefined) return text
   if (!/^\s*[+-]?\d+\s*$/.test(month)) return text
-  const name = indonesianMonths[Number.parseInt(month, 10)]
+  const name = (appLanguage() === 'en' ? englishMonths : indonesianMonths)[Number.parseInt(month, 10)]
   if (name === undefined) return text
   return `${day} ${name} ${year}`
 }

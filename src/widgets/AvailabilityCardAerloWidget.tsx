@@ -1,6 +1,7 @@
 import type { JsonMap } from '@/config/Network'
 import type { ScheduleAerloModel } from '@/models/aerlo/ScheduleAerloModel'
 import { useTranslate } from '@/quillo_translate'
+import { durationInLanguage } from '@/utils/appLanguage'
 import { DateUtils } from '@/utils/formatDate'
 import { MoneyUtils } from '@/utils/formatMoney'
 import styles from './AvailabilityCardAerloWidget.module.css'
@@ -55,7 +56,7 @@ export function AvailabilityCardAerloWidget({ schedule: s, onSelected }: Availab
               <b>{departure}</b> {`${s.orgName} (${s.orgCode})`}
             </span>
           </span>
-          <span class={styles.duration}>{s.diffDay}</span>
+          <span class={styles.duration}>{durationInLanguage(s.diffDay)}</span>
           <span class={styles.stop}>
             <span class={`${styles.dot} ${styles.dotEnd}`} aria-hidden="true" />
             <span class={styles.stopText}>

@@ -63,7 +63,7 @@ export function InputIdNumberWidget(props: InputIdNumberWidgetProps) {
           onTap={props.onTypeTap}
         />
       </div>
-      <div style={{ width: Dimension.widthByScreen(screen, 0.525) }}>
+      <div class={styles.numberColumn}>
         <InputWidget
           key={field.rule}
           label="passangerListScreen.noId"

@@ -257,21 +257,21 @@ export function TicketCardWidget({
               {addon ? (
                 <Route
                   top={
-                    <>
+                    <span class={styles.texts}>
                       <b class={styles.oneLine}>{text(ticket.pickupaddress)}</b>
                       <span class={styles.muted}>
                         {DateUtils.dateFormatDay(dep, { format: 'EEEE, dd MMMM y' })}
                       </span>
-                    </>
+                    </span>
                   }
                   badge={<BadgeDayWidget departdate={day(dep)} arrivedate={day(arv)} />}
                   bottom={
-                    <>
+                    <span class={styles.texts}>
                       <b class={styles.oneLine}>{text(ticket.destinationaddress)}</b>
                       <span class={styles.muted}>
                         {DateUtils.dateFormatDay(arv, { format: 'EEEE, dd MMMM y' })}
                       </span>
-                    </>
+                    </span>
                   }
                 />
               ) : (

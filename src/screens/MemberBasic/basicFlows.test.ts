@@ -75,7 +75,7 @@ describe('basic-membership form checks', () => {
     const { form, options } = await loadBasicForm(deps.member)
     expect(options).toEqual([
       { key: '1', label: 'KTP' },
-      { key: '4', label: 'Passport' },
+      { key: '4', label: 'Paspor' },
     ])
     expect([form.email, form.hasEmail, form.idTypeText, form.birthdate]).toEqual([
       'demo@tarvo.example',
