@@ -13,6 +13,7 @@ export function FootBarPage({
   class: pageClass,
   contentClass,
   screen,
+  testId,
 }: {
   children: ComponentChildren
   foot?: ComponentChildren
@@ -20,9 +21,15 @@ export function FootBarPage({
   contentClass?: string
   /** The screen's name, for tests and the look check (`data-screen`). */
   screen?: string
+  /** A test id for the page column (`data-testid`). */
+  testId?: string
 }) {
   return (
-    <div class={pageClass ? `${styles.page} ${pageClass}` : styles.page} data-screen={screen}>
+    <div
+      class={pageClass ? `${styles.page} ${pageClass}` : styles.page}
+      data-screen={screen}
+      data-testid={testId}
+    >
       <div class={contentClass ? `${styles.content} ${contentClass}` : styles.content}>{children}</div>
       {foot !== undefined && foot !== null && foot !== false && <div class={styles.foot}>{foot}</div>}
     </div>

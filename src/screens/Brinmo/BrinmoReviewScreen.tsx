@@ -8,6 +8,7 @@ import { useTranslate } from '@/quillo_translate'
 import { MoneyUtils } from '@/utils/formatMoney'
 import { UtilsAnalytics } from '@/utils/UtilsAnalytics'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
+import { FootBarPage } from '@/widgets/FootBarPage'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
 import { PopUpInfo } from '@/widgets/PopUpInfo'
 import { SnackBar } from '@/widgets/SnackBar'
@@ -46,7 +47,34 @@ export function BrinmoReviewScreen() {
     })
 
   return (
-    <div class={`${styles.page} ${styles.pageDocked}`}>
+    <FootBarPage
+      class={styles.page}
+      foot={
+        <div class={styles.bottomBar}>
+          <div class={styles.agree}>
+            <input
+              id="brinmo-agree"
+              type="checkbox"
+              checked={agreed}
+              onChange={(e) => setAgreed((e.currentTarget as HTMLInputElement).checked)}
+            />
+            <span>
+              <label htmlFor="brinmo-agree">{t('brinmo.review.text1')}</label>{' '}
+              <button type="button" class={styles.linkButton} onClick={openTerms}>
+                {t('brinmo.review.text2')}
+              </button>
+            </span>
+          </div>
+          <ButtonWidget
+            text="continue"
+            theme={agreed ? 'primary' : 'disable'}
+            customHeight={48}
+            customRadius={12}
+            onPressed={onContinue}
+          />
+        </div>
+      }
+    >
       <HeaderWidget title="brinmo.review.title" />
       <div class={styles.body}>
         <TextWidget
@@ -81,29 +109,6 @@ export function BrinmoReviewScreen() {
           <TextWidget text={MoneyUtils.formatrupiah(brinmo.netAmount)} type="b1" weight="bold" />
         </div>
       </div>
-      <div class={styles.bottomBar}>
-        <div class={styles.agree}>
-          <input
-            id="brinmo-agree"
-            type="checkbox"
-            checked={agreed}
-            onChange={(e) => setAgreed((e.currentTarget as HTMLInputElement).checked)}
-          />
-          <span>
-            <label htmlFor="brinmo-agree">{t('brinmo.review.text1')}</label>{' '}
-            <button type="button" class={styles.linkButton} onClick={openTerms}>
-              {t('brinmo.review.text2')}
-            </button>
-          </span>
-        </div>
-        <ButtonWidget
-          text="continue"
-          theme={agreed ? 'primary' : 'disable'}
-          customHeight={48}
-          customRadius={12}
-          onPressed={onContinue}
-        />
-      </div>
-    </div>
+    </FootBarPage>
   )
 }

@@ -13,6 +13,7 @@ import { useProvider } from '@/providers/hooks'
 import { useTranslate } from '@/quillo_translate'
 import { MoneyUtils } from '@/utils/formatMoney'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
+import { FootBarPage } from '@/widgets/FootBarPage'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
 import { SnackBar } from '@/widgets/SnackBar'
 import { TextWidget } from '@/widgets/TextWidget'
@@ -65,7 +66,21 @@ export function BrinmoTopUpScreen() {
   }
 
   return (
-    <div class={`${styles.page} ${styles.pageDocked}`}>
+    <FootBarPage
+      class={styles.page}
+      foot={
+        <div class={styles.bottomBar}>
+          <ButtonWidget
+            text="continue"
+            theme={brinmo.isLoading ? 'disable' : 'primary'}
+            isLoading={brinmo.isLoading}
+            customHeight={48}
+            customRadius={12}
+            onPressed={onContinue}
+          />
+        </div>
+      }
+    >
       <HeaderWidget title="brinmo.title" />
       <div class={styles.body}>
         <CardBrinmoWidget />
@@ -115,16 +130,6 @@ export function BrinmoTopUpScreen() {
           </p>
         </InfoWarningWIdget>
       </div>
-      <div class={styles.bottomBar}>
-        <ButtonWidget
-          text="continue"
-          theme={brinmo.isLoading ? 'disable' : 'primary'}
-          isLoading={brinmo.isLoading}
-          customHeight={48}
-          customRadius={12}
-          onPressed={onContinue}
-        />
-      </div>
-    </div>
+    </FootBarPage>
   )
 }

@@ -4,6 +4,7 @@ import { FaceRecognitionProvider } from '@/providers/FaceRecognitionProvider'
 import { useProvider } from '@/providers/hooks'
 import { useTranslate } from '@/quillo_translate'
 import { MoneyUtils } from '@/utils/formatMoney'
+import { FootBarPage } from '@/widgets/FootBarPage'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
 import styles from './FaceRecognition.module.css'
 import { cardName, dmyToYmd, generateBg } from './faceRecognitionLogic'
@@ -33,7 +34,32 @@ export function FaceRecognitionDetailScreen() {
   }
 
   return (
-    <div class={styles.page} data-testid="face-detail">
+    <FootBarPage
+      class={styles.page}
+      testId="face-detail"
+      foot={
+        <footer class={styles.footer}>
+          <button
+            type="button"
+            class={styles.danger}
+            disabled={busy}
+            aria-busy={busy}
+            onClick={() => confirmDeleteFace(navigator, faces, setBusy)}
+          >
+            {t('facerecognition.deleteData')}
+          </button>
+          <button
+            type="button"
+            class={styles.primary}
+            aria-disabled={!face.editable}
+            data-disabled={!face.editable}
+            onClick={change}
+          >
+            {t('facerecognition.change')}
+          </button>
+        </footer>
+      }
+    >
       <HeaderWidget title="facerecognition.detailTitle" />
       <div class={`${styles.scroll} ${styles.form}`}>
         <div class={styles.card}>
@@ -52,26 +78,6 @@ export function FaceRecognitionDetailScreen() {
         <FacePhoto base64={face.foto} class={styles.portrait} alt={t('facerecognition.photoAlt')} />
         <p class={styles.desc}>{t('facerecognition.inputDesc')}</p>
       </div>
-      <footer class={styles.footer}>
-        <button
-          type="button"
-          class={styles.danger}
-          disabled={busy}
-          aria-busy={busy}
-          onClick={() => confirmDeleteFace(navigator, faces, setBusy)}
-        >
-          {t('facerecognition.deleteData')}
-        </button>
-        <button
-          type="button"
-          class={styles.primary}
-          aria-disabled={!face.editable}
-          data-disabled={!face.editable}
-          onClick={change}
-        >
-          {t('facerecognition.change')}
-        </button>
-      </footer>
-    </div>
+    </FootBarPage>
   )
 }

@@ -2,6 +2,7 @@ import { faceGuideSettings } from '@/config/faceGuideSettings'
 import { useNavigator } from '@/navigation/NavigatorView'
 import { permissionsPort } from '@/platform/permissions/types'
 import { useTranslate } from '@/quillo_translate'
+import { FootBarPage } from '@/widgets/FootBarPage'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
 import styles from './FaceRecognition.module.css'
 import { toastTop } from './faceScreens'
@@ -35,7 +36,17 @@ export function FaceRecognitionGuideScreen() {
     else toastTop('facerecognition.errorCameraAndMicPermission', 'error')
   }
   return (
-    <div class={styles.page} data-testid="face-guide">
+    <FootBarPage
+      class={styles.page}
+      testId="face-guide"
+      foot={
+        <footer class={styles.footer}>
+          <button type="button" class={styles.primary} onClick={() => void pickImage()}>
+            {t('facerecognition.takePhoto')}
+          </button>
+        </footer>
+      }
+    >
       <HeaderWidget title="facerecognition.selfie" />
       <div class={`${styles.scroll} ${styles.form}`}>
         <div class={styles.examples}>
@@ -54,11 +65,6 @@ export function FaceRecognitionGuideScreen() {
           ))}
         </ol>
       </div>
-      <footer class={styles.footer}>
-        <button type="button" class={styles.primary} onClick={() => void pickImage()}>
-          {t('facerecognition.takePhoto')}
-        </button>
-      </footer>
-    </div>
+    </FootBarPage>
   )
 }

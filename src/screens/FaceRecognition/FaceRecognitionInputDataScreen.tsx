@@ -6,6 +6,7 @@ import { useTranslate } from '@/quillo_translate'
 import { DateUtils } from '@/utils/formatDate'
 import { TextEditingController } from '@/utils/TextEditingController'
 import { UtilsAnalytics } from '@/utils/UtilsAnalytics'
+import { FootBarPage } from '@/widgets/FootBarPage'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
 import { InputWidget } from '@/widgets/InputWidget'
 import { ModalOptionWidget } from '@/widgets/ModalOptionWidget'
@@ -136,7 +137,23 @@ export function FaceRecognitionInputDataScreen({ value = '' }: { value?: string 
   }
 
   return (
-    <div class={styles.page} data-testid="face-form">
+    <FootBarPage
+      class={styles.page}
+      testId="face-form"
+      foot={
+        <footer class={styles.footer}>
+          <button
+            type="button"
+            class={styles.primary}
+            disabled={submitting}
+            aria-busy={submitting}
+            onClick={validate}
+          >
+            {t(isEdit ? 'simpan' : 'facerecognition.registerNow')}
+          </button>
+        </footer>
+      }
+    >
       <HeaderWidget title="facerecognition.registerFaceRecognition" customBackAction={onBack} />
       <div class={`${styles.scroll} ${styles.form}`}>
         <p class={styles.desc}>{t('facerecognition.inputDesc')}</p>
@@ -197,17 +214,6 @@ export function FaceRecognitionInputDataScreen({ value = '' }: { value?: string 
           )}
         </button>
       </div>
-      <footer class={styles.footer}>
-        <button
-          type="button"
-          class={styles.primary}
-          disabled={submitting}
-          aria-busy={submitting}
-          onClick={validate}
-        >
-          {t(isEdit ? 'simpan' : 'facerecognition.registerNow')}
-        </button>
-      </footer>
-    </div>
+    </FootBarPage>
   )
 }

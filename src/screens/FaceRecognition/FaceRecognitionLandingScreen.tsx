@@ -4,6 +4,7 @@ import { FaceRecognitionProvider } from '@/providers/FaceRecognitionProvider'
 import { useProvider } from '@/providers/hooks'
 import { useTranslate } from '@/quillo_translate'
 import { DateUtils } from '@/utils/formatDate'
+import { FootBarPage } from '@/widgets/FootBarPage'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
 import { ImageDescriptionWidget } from '@/widgets/ImageDescriptionWidget'
 import { ShimmeerWidget } from '@/widgets/ShimmeerWidget'
@@ -84,27 +85,32 @@ export function FaceRecognitionLandingScreen() {
     )
 
   return (
-    <div class={styles.page} data-testid="face-landing">
+    <FootBarPage
+      class={styles.page}
+      testId="face-landing"
+      foot={
+        !faces.isLoading && (
+          <footer class={styles.footer}>
+            <button type="button" class={styles.primary} onClick={() => (face ? toAccount() : openTerms())}>
+              {t(face ? 'closed' : 'facerecognition.registerFaceRecognition')}
+            </button>
+            {face && (
+              <button
+                type="button"
+                class={styles.danger}
+                aria-busy={busy}
+                disabled={busy}
+                onClick={() => confirmDeleteFace(navigator, faces, setBusy)}
+              >
+                {t('facerecognition.deleteData')}
+              </button>
+            )}
+          </footer>
+        )
+      }
+    >
       <HeaderWidget title="Face Recognition" customBackAction={toAccount} />
       <div class={styles.scroll}>{body}</div>
-      {!faces.isLoading && (
-        <footer class={styles.footer}>
-          <button type="button" class={styles.primary} onClick={() => (face ? toAccount() : openTerms())}>
-            {t(face ? 'closed' : 'facerecognition.registerFaceRecognition')}
-          </button>
-          {face && (
-            <button
-              type="button"
-              class={styles.danger}
-              aria-busy={busy}
-              disabled={busy}
-              onClick={() => confirmDeleteFace(navigator, faces, setBusy)}
-            >
-              {t('facerecognition.deleteData')}
-            </button>
-          )}
-        </footer>
-      )}
-    </div>
+    </FootBarPage>
   )
 }

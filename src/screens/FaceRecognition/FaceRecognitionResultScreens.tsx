@@ -4,6 +4,7 @@ import { FaceRecognitionProvider } from '@/providers/FaceRecognitionProvider'
 import { useReadProvider } from '@/providers/hooks'
 import { useTranslate } from '@/quillo_translate'
 import { assetUrl } from '@/utils/assetUrl'
+import { FootBarPage } from '@/widgets/FootBarPage'
 import styles from './FaceRecognition.module.css'
 import { failureTexts } from './faceRecognitionLogic'
 
@@ -28,25 +29,30 @@ export function FaceRecognitionSuccessAddScreen() {
   const t = useTranslate()
   const { navigator, faces } = useResultBack()
   return (
-    <div class={styles.page} data-testid="face-success">
+    <FootBarPage
+      class={styles.page}
+      testId="face-success"
+      foot={
+        <footer class={styles.footer}>
+          <button
+            type="button"
+            class={styles.primary}
+            onClick={() => {
+              void faces.updateFormData(CLEARED)
+              void navigator.pushReplacementNamed('faceRecognitionLandingScreen')
+            }}
+          >
+            {t('changePhoneScreen.done')}
+          </button>
+        </footer>
+      }
+    >
       <div class={`${styles.scroll} ${styles.result}`}>
         <img src={assetUrl('assets/svg/payment/success.svg')} width={144} height={144} alt="" />
         <h1 class={styles.resultTitle}>{t('facerecognition.successTitle')}</h1>
         <p class={styles.desc}>{t('facerecognition.successSubtitle')}</p>
       </div>
-      <footer class={styles.footer}>
-        <button
-          type="button"
-          class={styles.primary}
-          onClick={() => {
-            void faces.updateFormData(CLEARED)
-            void navigator.pushReplacementNamed('faceRecognitionLandingScreen')
-          }}
-        >
-          {t('changePhoneScreen.done')}
-        </button>
-      </footer>
-    </div>
+    </FootBarPage>
   )
 }
 

@@ -11,6 +11,7 @@ import { useTranslate } from '@/quillo_translate'
 import { Static } from '@/utils/Static'
 import { Utils } from '@/utils/Utils'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
+import { FootBarPage } from '@/widgets/FootBarPage'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
 import { SelectInsuranceWidget } from '@/widgets/SelectInsuranceWidget'
 import { SnackBar } from '@/widgets/SnackBar'
@@ -77,7 +78,28 @@ export function InsuranceOrderSummaryScreen() {
       ? t('searchTrainScreen.passangerAnITtl', { A: String(adults), I: String(infants) })
       : t('searchTrainScreen.passangerAdultTtl', { A: String(adults) })
   return (
-    <div class={styles.page}>
+    <FootBarPage
+      class={styles.page}
+      foot={
+        <footer class={styles.bar}>
+          <div class={styles.summary}>
+            <span class={styles.label}>{t('connectingTrain.totalPrice')}</span>
+            <strong class={styles.barTotal}>{Utils.formatrupiah(total)}</strong>
+          </div>
+          <div class={styles.payBox}>
+            <ButtonWidget
+              text="booking.pay"
+              textSize="b2"
+              upperCase
+              customHeight={50}
+              customRadius={12}
+              isLoading={flow.isProcessing}
+              onPressed={() => void flow.onProcessCheckout()}
+            />
+          </div>
+        </footer>
+      }
+    >
       <HeaderWidget title="insuranceScreen.insurance" />
       <main class={styles.body}>
         <TitleCardWidget title="insuranceTitle" actionText="" />
@@ -116,23 +138,6 @@ export function InsuranceOrderSummaryScreen() {
           </div>
         </div>
       </main>
-      <footer class={styles.bar}>
-        <div class={styles.summary}>
-          <span class={styles.label}>{t('connectingTrain.totalPrice')}</span>
-          <strong class={styles.barTotal}>{Utils.formatrupiah(total)}</strong>
-        </div>
-        <div class={styles.payBox}>
-          <ButtonWidget
-            text="booking.pay"
-            textSize="b2"
-            upperCase
-            customHeight={50}
-            customRadius={12}
-            isLoading={flow.isProcessing}
-            onPressed={() => void flow.onProcessCheckout()}
-          />
-        </div>
-      </footer>
-    </div>
+    </FootBarPage>
   )
 }

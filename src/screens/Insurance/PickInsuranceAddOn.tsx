@@ -19,6 +19,7 @@ import card from '@/screens/Booking/StepInsurance/InsuranceStep.module.css'
 import { AccidentBenefit, CheckIcon, ShieldIcon } from '@/screens/Booking/StepInsurance/JourneyBox'
 import { Static } from '@/utils/Static'
 import { Utils } from '@/utils/Utils'
+import { FootBarPage } from '@/widgets/FootBarPage'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
 import { LabelIconWidget } from '@/widgets/LabelIconWidget'
 import { SnackBar } from '@/widgets/SnackBar'
@@ -152,7 +153,44 @@ export function PickInsuranceAddOn() {
   const qoalaOn = flow.tripProtectionOn || qoalaActive
 
   return (
-    <div class={styles.page}>
+    <FootBarPage
+      class={styles.page}
+      foot={
+        <footer class={styles.bar}>
+          <div class={styles.summary}>
+            <button
+              type="button"
+              class={styles.summaryLabel}
+              aria-haspopup="dialog"
+              onClick={() =>
+                void navigator.showModalBottomSheet(
+                  () => (
+                    <div class={styles.sheet}>
+                      <BookingPriceBuilder isSheet withPoints={false} />
+                    </div>
+                  ),
+                  { name: 'bookingPriceDetail' },
+                )
+              }
+            >
+              {t('connectingTrain.totalPrice')}
+              <svg viewBox="0 0 16 16" width="14" height="14" aria-hidden="true">
+                <path d="M4 6l4 4 4-4" fill="none" stroke="currentColor" stroke-width="2" />
+              </svg>
+            </button>
+            <strong class={styles.amount}>{Utils.formatrupiah(String(counter.totalPrice))}</strong>
+          </div>
+          <button
+            type="button"
+            class={styles.pay}
+            aria-busy={flow.isHandingOff}
+            onClick={() => void flow.onPay()}
+          >
+            BAYAR
+          </button>
+        </footer>
+      }
+    >
       <HeaderWidget title="extraService.insurance" />
       <main class={`${card.page} ${styles.body}`} aria-busy={state.status === StatusState.loading}>
         {state.status === StatusState.loading ? (
@@ -227,40 +265,7 @@ export function PickInsuranceAddOn() {
           </>
         )}
       </main>
-      <footer class={styles.bar}>
-        <div class={styles.summary}>
-          <button
-            type="button"
-            class={styles.summaryLabel}
-            aria-haspopup="dialog"
-            onClick={() =>
-              void navigator.showModalBottomSheet(
-                () => (
-                  <div class={styles.sheet}>
-                    <BookingPriceBuilder isSheet withPoints={false} />
-                  </div>
-                ),
-                { name: 'bookingPriceDetail' },
-              )
-            }
-          >
-            {t('connectingTrain.totalPrice')}
-            <svg viewBox="0 0 16 16" width="14" height="14" aria-hidden="true">
-              <path d="M4 6l4 4 4-4" fill="none" stroke="currentColor" stroke-width="2" />
-            </svg>
-          </button>
-          <strong class={styles.amount}>{Utils.formatrupiah(String(counter.totalPrice))}</strong>
-        </div>
-        <button
-          type="button"
-          class={styles.pay}
-          aria-busy={flow.isHandingOff}
-          onClick={() => void flow.onPay()}
-        >
-          BAYAR
-        </button>
-      </footer>
-    </div>
+    </FootBarPage>
   )
 }
 

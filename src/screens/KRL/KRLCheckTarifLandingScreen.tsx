@@ -7,6 +7,7 @@ import { useTranslate } from '@/quillo_translate'
 import { filterStations } from '@/utils/krlInfo'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
 import { CardStationWidget } from '@/widgets/CardStationWidget'
+import { FootBarPage } from '@/widgets/FootBarPage'
 import { ImageWidget } from '@/widgets/ImageWidget'
 import { InputWidget } from '@/widgets/InputWidget'
 import { KRLTrainWidget } from '@/widgets/KRLTrainWidget'
@@ -122,7 +123,31 @@ export function KRLCheckTarifLandingScreen() {
   }
 
   return (
-    <div class={styles.page}>
+    <FootBarPage
+      class={styles.page}
+      foot={
+        hasFare &&
+        !krl.hasActiveTicket && (
+          <div class={styles.bottomBar}>
+            <ButtonWidget
+              text="krl.buyTicketRoute"
+              upperCase
+              textSize="b2"
+              customRadius={12}
+              onPressed={() => {
+                krl.clearData()
+                void nav.pushNamed('KRLBuyTicketLandingScreen', {
+                  origin: route.orgCode,
+                  originName: origin.text,
+                  destination: route.desCode,
+                  destinationName: destination.text,
+                })
+              }}
+            />
+          </div>
+        )
+      }
+    >
       <KrlBand title="krl.checkFares">
         <div class={styles.fields}>
           {field('org')}
@@ -151,25 +176,6 @@ export function KRLCheckTarifLandingScreen() {
           ))}
         {fareArea}
       </div>
-      {hasFare && !krl.hasActiveTicket && (
-        <div class={styles.bottomBar}>
-          <ButtonWidget
-            text="krl.buyTicketRoute"
-            upperCase
-            textSize="b2"
-            customRadius={12}
-            onPressed={() => {
-              krl.clearData()
-              void nav.pushNamed('KRLBuyTicketLandingScreen', {
-                origin: route.orgCode,
-                originName: origin.text,
-                destination: route.desCode,
-                destinationName: destination.text,
-              })
-            }}
-          />
-        </div>
-      )}
-    </div>
+    </FootBarPage>
   )
 }

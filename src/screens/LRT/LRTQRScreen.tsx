@@ -5,6 +5,7 @@ import { LRTProvider } from '@/providers/LRTProvider'
 import { useTranslate } from '@/quillo_translate'
 import { QrCodeView } from '@/screens/Train/LRT/components/QrCodeView'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
+import { FootBarPage } from '@/widgets/FootBarPage'
 import { HeaderModalView } from '@/widgets/HeaderModalView'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
 import { AppIcon } from '@/widgets/icons/AppIcons'
@@ -31,7 +32,21 @@ export function LRTQRScreen() {
     )
 
   return (
-    <div class={styles.page}>
+    <FootBarPage
+      class={styles.page}
+      foot={
+        <div class={styles.foot}>
+          <ButtonWidget
+            text="lrt.closed"
+            onPressed={() => {
+              nav.pop()
+              nav.pop()
+              void nav.pushNamed('TarvoPayHistorayScreen')
+            }}
+          />
+        </div>
+      }
+    >
       <HeaderWidget
         title="LRT"
         rightWidget={[
@@ -61,16 +76,6 @@ export function LRTQRScreen() {
         </div>
         <p class={`${styles.centre} ${styles.muted}`}>{t('lrt.scanTicketDesc')}</p>
       </div>
-      <div class={styles.foot}>
-        <ButtonWidget
-          text="lrt.closed"
-          onPressed={() => {
-            nav.pop()
-            nav.pop()
-            void nav.pushNamed('TarvoPayHistorayScreen')
-          }}
-        />
-      </div>
-    </div>
+    </FootBarPage>
   )
 }

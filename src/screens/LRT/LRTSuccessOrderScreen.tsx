@@ -3,6 +3,7 @@ import { useNavigator } from '@/navigation/NavigatorView'
 import { useTranslate } from '@/quillo_translate'
 import { Utils } from '@/utils/Utils'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
+import { FootBarPage } from '@/widgets/FootBarPage'
 import { ImageWidget } from '@/widgets/ImageWidget'
 import styles from './LRTWalletQr.module.css'
 
@@ -15,7 +16,19 @@ export function LRTSuccessOrderScreen() {
   const nav = useNavigator()
   const [openedAt] = useState(() => new Date())
   return (
-    <div class={styles.page}>
+    <FootBarPage
+      class={styles.page}
+      foot={
+        <div class={styles.foot}>
+          <ButtonWidget text="lrt.viewOrderDetail" onPressed={() => nav.pop()} />
+          <ButtonWidget
+            text="bus.backToHome"
+            type="outline"
+            onPressed={() => void nav.pushReplacementNamed('HomeScreen', '0')}
+          />
+        </div>
+      }
+    >
       <div class={styles.body}>
         <div class={styles.head}>
           <ImageWidget path="assets/svg/payment/success.svg" widthSvg={144} heightSvg={144} alt="" />
@@ -46,14 +59,6 @@ export function LRTSuccessOrderScreen() {
           <span class={styles.total}>-</span>
         </section>
       </div>
-      <div class={styles.foot}>
-        <ButtonWidget text="lrt.viewOrderDetail" onPressed={() => nav.pop()} />
-        <ButtonWidget
-          text="bus.backToHome"
-          type="outline"
-          onPressed={() => void nav.pushReplacementNamed('HomeScreen', '0')}
-        />
-      </div>
-    </div>
+    </FootBarPage>
   )
 }

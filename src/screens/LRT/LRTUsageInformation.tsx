@@ -6,6 +6,7 @@ import { MemberProvider } from '@/providers/MemberProvider'
 import { TarvoPayProvider } from '@/providers/TarvoPayProvider'
 import { TarvoPayPopupVerificationPIN } from '@/screens/TarvoPay/TarvoPayPopupVerificationPIN'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
+import { FootBarPage } from '@/widgets/FootBarPage'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
 import { SnackBar } from '@/widgets/SnackBar'
 import { StepOrderLRT } from '@/widgets/StepOrderLRT'
@@ -56,19 +57,23 @@ export function LRTUsageInformation() {
   const waiting = busy || wallet.isLoadingAccount
 
   return (
-    <div class={styles.page}>
+    <FootBarPage
+      class={styles.page}
+      foot={
+        <div class={styles.foot}>
+          <ButtonWidget
+            text="lrt.continue"
+            theme={waiting ? 'disable' : 'primary'}
+            isLoading={waiting}
+            onPressed={() => flow.onTapContinue()}
+          />
+        </div>
+      }
+    >
       <HeaderWidget title="lrt.usageInformation" />
       <div class={styles.body}>
         <StepOrderLRT />
       </div>
-      <div class={styles.foot}>
-        <ButtonWidget
-          text="lrt.continue"
-          theme={waiting ? 'disable' : 'primary'}
-          isLoading={waiting}
-          onPressed={() => flow.onTapContinue()}
-        />
-      </div>
-    </div>
+    </FootBarPage>
   )
 }

@@ -4,6 +4,7 @@ import { useNotifier, useReadProvider } from '@/providers/hooks'
 import { MyTicketProvider } from '@/providers/MyTicketProvider'
 import { translate } from '@/quillo_translate'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
+import { FootBarPage } from '@/widgets/FootBarPage'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
 import { InputWidget } from '@/widgets/InputWidget'
 import { TextEditingController } from '@/widgets/TextEditingController'
@@ -26,7 +27,22 @@ export function CheckAddTicketScreen() {
     ),
   )
   return (
-    <div class={styles.page}>
+    <FootBarPage
+      class={styles.page}
+      foot={
+        <div class={styles.bottom}>
+          <ButtonWidget
+            text="Lanjutkan"
+            textSize="b2"
+            upperCase
+            customHeight={54}
+            theme={flow.isLoading ? 'disable' : 'primary'}
+            isLoading={flow.isLoading}
+            onPressed={() => void flow.onTapLanjutkan(code.text)}
+          />
+        </div>
+      }
+    >
       <HeaderWidget title="ticketListScreen.addCheckTicket" />
       <main class={styles.body}>
         <p class={styles.desc}>{translate('ticketListScreen.addCheckTicketScreenDesc')}</p>
@@ -44,17 +60,6 @@ export function CheckAddTicketScreen() {
           onChanged={(v) => flow.onChangedCodeInput(v)}
         />
       </main>
-      <div class={styles.bottom}>
-        <ButtonWidget
-          text="Lanjutkan"
-          textSize="b2"
-          upperCase
-          customHeight={54}
-          theme={flow.isLoading ? 'disable' : 'primary'}
-          isLoading={flow.isLoading}
-          onPressed={() => void flow.onTapLanjutkan(code.text)}
-        />
-      </div>
-    </div>
+    </FootBarPage>
   )
 }

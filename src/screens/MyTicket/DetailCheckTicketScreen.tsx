@@ -7,6 +7,7 @@ import { translate } from '@/quillo_translate'
 import { assetUrl } from '@/utils/assetUrl'
 import { MoneyUtils } from '@/utils/formatMoney'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
+import { FootBarPage } from '@/widgets/FootBarPage'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
 import { LiveTrainWidget } from '@/widgets/LiveTrainWidget'
 import { SnackBar } from '@/widgets/SnackBar'
@@ -64,7 +65,19 @@ export function DetailCheckTicketScreen() {
   }
 
   return (
-    <div class={styles.page}>
+    <FootBarPage
+      class={styles.page}
+      foot={
+        <div class={`${styles.bottom} ${styles.bar}`}>
+          <ButtonWidget
+            text="ticketListScreen.buttonAdd"
+            customHeight={54}
+            isLoading={isLoading}
+            onPressed={() => void onTapAdd()}
+          />
+        </div>
+      }
+    >
       <HeaderWidget title="ticketListScreen.detailTicket" />
       <main class={styles.previewBody}>
         <section class={styles.summary}>
@@ -113,14 +126,6 @@ export function DetailCheckTicketScreen() {
           <Row label="Total" value={money(trip.netamount)} strong />
         </section>
       </main>
-      <div class={`${styles.bottom} ${styles.bar}`}>
-        <ButtonWidget
-          text="ticketListScreen.buttonAdd"
-          customHeight={54}
-          isLoading={isLoading}
-          onPressed={() => void onTapAdd()}
-        />
-      </div>
-    </div>
+    </FootBarPage>
   )
 }

@@ -1,13 +1,26 @@
 import { useNavigator } from '@/navigation/NavigatorView'
 import { translate } from '@/quillo_translate'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
+import { FootBarPage } from '@/widgets/FootBarPage'
 import styles from './AddTicket.module.css'
 
 /** The trip was added to the member's trips; on to the home page. */
 export function TicketSuccessAddScreen() {
   const nav = useNavigator()
   return (
-    <div class={`${styles.page} ${styles.success}`}>
+    <FootBarPage
+      class={`${styles.page} ${styles.success}`}
+      foot={
+        <div class={styles.bottom}>
+          <ButtonWidget
+            text="Lanjutkan"
+            textSize="b2"
+            customHeight={54}
+            onPressed={() => void nav.pushNamed('HomeScreen')}
+          />
+        </div>
+      }
+    >
       <main class={styles.successBody}>
         <svg class={styles.successImage} viewBox="0 0 200 200" aria-hidden="true">
           <circle cx="100" cy="100" r="92" fill="var(--color-lightPrimaryColor)" />
@@ -30,14 +43,6 @@ export function TicketSuccessAddScreen() {
         <h1 class={styles.successTitle}>{translate('ticketListScreen.addTicketSuccess')}</h1>
         <p class={styles.successDesc}>{translate('ticketListScreen.addTicketSuccessDesc')}</p>
       </main>
-      <div class={styles.bottom}>
-        <ButtonWidget
-          text="Lanjutkan"
-          textSize="b2"
-          customHeight={54}
-          onPressed={() => void nav.pushNamed('HomeScreen')}
-        />
-      </div>
-    </div>
+    </FootBarPage>
   )
 }

@@ -11,6 +11,7 @@ import { DateUtils } from '@/utils/formatDate'
 import { textForm } from '@/utils/json'
 import { getPhoneMasking, getProvider, hideString } from '@/utils/UtilsPhone'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
+import { FootBarPage } from '@/widgets/FootBarPage'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
 import { LoadingWidget } from '@/widgets/LoadingWidget'
 import { SnackBar } from '@/widgets/SnackBar'
@@ -249,30 +250,35 @@ export function PPOBDetailScreen() {
     )
 
   return (
-    <div class={`${styles.page} ${styles.pageDocked} ${styles.greyPage}`}>
+    <FootBarPage
+      class={`${styles.page} ${styles.greyPage}`}
+      foot={
+        !ppob.isLoading &&
+        !ppob.isError && (
+          <div class={styles.bottomBar}>
+            {code === '0' ? (
+              <ButtonWidget
+                text="cancelOrder"
+                type="outline"
+                theme="danger"
+                customHeight={48}
+                onPressed={() => void nav.pushNamed('PPOBPulsaLandingScreen')}
+              />
+            ) : (
+              <ButtonWidget
+                text="orderAgain"
+                theme={loading ? 'disable' : 'primary'}
+                isLoading={loading}
+                customHeight={48}
+                onPressed={onReorder}
+              />
+            )}
+          </div>
+        )
+      }
+    >
       <HeaderWidget title={type === 'listrik' ? 'home.ppob.plnTitle' : 'home.ppob.pulsaNdata'} />
       {body}
-      {!ppob.isLoading && !ppob.isError && (
-        <div class={styles.bottomBar}>
-          {code === '0' ? (
-            <ButtonWidget
-              text="cancelOrder"
-              type="outline"
-              theme="danger"
-              customHeight={48}
-              onPressed={() => void nav.pushNamed('PPOBPulsaLandingScreen')}
-            />
-          ) : (
-            <ButtonWidget
-              text="orderAgain"
-              theme={loading ? 'disable' : 'primary'}
-              isLoading={loading}
-              customHeight={48}
-              onPressed={onReorder}
-            />
-          )}
-        </div>
-      )}
-    </div>
+    </FootBarPage>
   )
 }

@@ -4,6 +4,7 @@ import { BookingCounterPriceProvider } from '@/providers/BookingCounterPriceProv
 import { useProvider, useReadProvider } from '@/providers/hooks'
 import { PPOBProvider } from '@/providers/PPOBProvider'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
+import { FootBarPage } from '@/widgets/FootBarPage'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
 import { InputWidget } from '@/widgets/InputWidget'
 import { SnackBar } from '@/widgets/SnackBar'
@@ -55,7 +56,20 @@ export function PPOBPLNChooseScreen() {
   }
 
   return (
-    <div class={`${styles.page} ${styles.pageDocked}`}>
+    <FootBarPage
+      class={styles.page}
+      foot={
+        <div class={styles.bottomBar}>
+          <ButtonWidget
+            text="home.ppob.topUp"
+            theme={loading ? 'disable' : 'primary'}
+            isLoading={loading}
+            customHeight={48}
+            onPressed={handleSubmit}
+          />
+        </div>
+      }
+    >
       <HeaderWidget
         title="home.ppob.plnTitle"
         customBackAction={() => {
@@ -89,15 +103,6 @@ export function PPOBPLNChooseScreen() {
           ))}
         </div>
       </div>
-      <div class={styles.bottomBar}>
-        <ButtonWidget
-          text="home.ppob.topUp"
-          theme={loading ? 'disable' : 'primary'}
-          isLoading={loading}
-          customHeight={48}
-          onPressed={handleSubmit}
-        />
-      </div>
-    </div>
+    </FootBarPage>
   )
 }

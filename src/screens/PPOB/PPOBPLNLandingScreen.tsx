@@ -4,6 +4,7 @@ import { useProvider } from '@/providers/hooks'
 import { PPOBProvider, type PpobContact } from '@/providers/PPOBProvider'
 import { getPhoneMasking, getProvider } from '@/utils/UtilsPhone'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
+import { FootBarPage } from '@/widgets/FootBarPage'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
 import { InputWidget } from '@/widgets/InputWidget'
 import { SnackBar } from '@/widgets/SnackBar'
@@ -72,7 +73,20 @@ export function PPOBPLNLandingScreen() {
   }
 
   return (
-    <div class={`${styles.page} ${styles.pageDocked}`}>
+    <FootBarPage
+      class={styles.page}
+      foot={
+        <div class={styles.bottomBar}>
+          <ButtonWidget
+            text="Lanjutkan"
+            theme={loading ? 'disable' : 'primary'}
+            isLoading={loading}
+            customHeight={48}
+            onPressed={handleSubmit}
+          />
+        </div>
+      }
+    >
       <HeaderWidget title="home.ppob.plnTitle" customBackAction={onBack} />
       <div class={styles.body}>
         <InputWidget
@@ -87,15 +101,6 @@ export function PPOBPLNLandingScreen() {
         />
         <RecentNumbers entries={ppob.recentTokens} onTap={selectedContact} />
       </div>
-      <div class={styles.bottomBar}>
-        <ButtonWidget
-          text="Lanjutkan"
-          theme={loading ? 'disable' : 'primary'}
-          isLoading={loading}
-          customHeight={48}
-          onPressed={handleSubmit}
-        />
-      </div>
-    </div>
+    </FootBarPage>
   )
 }

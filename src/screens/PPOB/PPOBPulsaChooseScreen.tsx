@@ -6,6 +6,7 @@ import { PPOBProvider } from '@/providers/PPOBProvider'
 import { useTranslate } from '@/quillo_translate'
 import { getPhoneMasking, getPhoneValue, getProvider } from '@/utils/UtilsPhone'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
+import { FootBarPage } from '@/widgets/FootBarPage'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
 import { InputWidget } from '@/widgets/InputWidget'
 import { SnackBar } from '@/widgets/SnackBar'
@@ -73,7 +74,20 @@ export function PPOBPulsaChooseScreen() {
   const operator = selectedNumber.length >= 4 ? getProvider(selectedNumber) : ''
 
   return (
-    <div class={`${styles.page} ${styles.pageDocked}`}>
+    <FootBarPage
+      class={styles.page}
+      foot={
+        <div class={styles.bottomBar}>
+          <ButtonWidget
+            text="home.ppob.topUp"
+            theme={loading ? 'disable' : 'primary'}
+            isLoading={loading}
+            customHeight={48}
+            onPressed={handleSubmit}
+          />
+        </div>
+      }
+    >
       <HeaderWidget title="home.ppob.pulsaNdata" customBackAction={onBack} />
       <div class={styles.body}>
         <InputWidget
@@ -115,16 +129,7 @@ export function PPOBPulsaChooseScreen() {
           />
         ))}
       </div>
-      <div class={styles.bottomBar}>
-        <ButtonWidget
-          text="home.ppob.topUp"
-          theme={loading ? 'disable' : 'primary'}
-          isLoading={loading}
-          customHeight={48}
-          onPressed={handleSubmit}
-        />
-      </div>
-    </div>
+    </FootBarPage>
   )
 }
 

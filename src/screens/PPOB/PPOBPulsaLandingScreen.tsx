@@ -6,6 +6,7 @@ import { useProvider } from '@/providers/hooks'
 import { PPOBProvider, type PpobContact } from '@/providers/PPOBProvider'
 import { useTranslate } from '@/quillo_translate'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
+import { FootBarPage } from '@/widgets/FootBarPage'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
 import { InputWidget } from '@/widgets/InputWidget'
 import { LoadingWidget } from '@/widgets/LoadingWidget'
@@ -98,7 +99,20 @@ export function PPOBPulsaLandingScreen() {
   }
 
   return (
-    <div class={`${styles.page} ${styles.pageDocked}`}>
+    <FootBarPage
+      class={styles.page}
+      foot={
+        <div class={styles.bottomBar}>
+          <ButtonWidget
+            text="Lanjutkan"
+            theme={loading ? 'disable' : 'primary'}
+            isLoading={loading}
+            customHeight={48}
+            onPressed={handleSubmit}
+          />
+        </div>
+      }
+    >
       <HeaderWidget title="home.ppob.pulsaNdata" customBackAction={toHome} />
       {loadingContacts ? (
         <div class={styles.centre}>
@@ -134,15 +148,6 @@ export function PPOBPulsaLandingScreen() {
           <RecentNumbers entries={ppob.recentPhones} onTap={selectedContact} />
         </div>
       )}
-      <div class={styles.bottomBar}>
-        <ButtonWidget
-          text="Lanjutkan"
-          theme={loading ? 'disable' : 'primary'}
-          isLoading={loading}
-          customHeight={48}
-          onPressed={handleSubmit}
-        />
-      </div>
-    </div>
+    </FootBarPage>
   )
 }

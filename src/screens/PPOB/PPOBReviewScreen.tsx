@@ -10,6 +10,7 @@ import { Static } from '@/utils/Static'
 import { UtilsAnalytics } from '@/utils/UtilsAnalytics'
 import { getProvider, hideString } from '@/utils/UtilsPhone'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
+import { FootBarPage } from '@/widgets/FootBarPage'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
 import { SnackBar } from '@/widgets/SnackBar'
 import { TextWidget } from '@/widgets/TextWidget'
@@ -59,7 +60,26 @@ export function PPOBReviewScreen({ type }: { type: string }) {
   }
 
   return (
-    <div class={`${styles.page} ${styles.pageDocked} ${styles.greyPage}`}>
+    <FootBarPage
+      class={`${styles.page} ${styles.greyPage}`}
+      foot={
+        <div class={styles.bottomBar}>
+          <div class={styles.priceColumn}>
+            <TextWidget text="connectingTrain.totalPrice" type="l1" weight="regular" />
+            <TextWidget text={MoneyUtils.formatrupiah(ppob.totalPayment)} type="b1" weight="bold" />
+          </div>
+          <div class={styles.payButton}>
+            <ButtonWidget
+              text="booking.pay"
+              theme={loading ? 'disable' : 'primary'}
+              isLoading={loading}
+              customHeight={48}
+              onPressed={onPay}
+            />
+          </div>
+        </div>
+      }
+    >
       <HeaderWidget title={credit ? 'home.ppob.pulsaNdata' : 'home.ppob.plnTitle'} />
       <div class={styles.body}>
         <TextWidget as="h2" text="home.ppob.customerInfo" type="b1" weight="bold" />
@@ -105,21 +125,6 @@ export function PPOBReviewScreen({ type }: { type: string }) {
           </div>
         </div>
       </div>
-      <div class={styles.bottomBar}>
-        <div class={styles.priceColumn}>
-          <TextWidget text="connectingTrain.totalPrice" type="l1" weight="regular" />
-          <TextWidget text={MoneyUtils.formatrupiah(ppob.totalPayment)} type="b1" weight="bold" />
-        </div>
-        <div class={styles.payButton}>
-          <ButtonWidget
-            text="booking.pay"
-            theme={loading ? 'disable' : 'primary'}
-            isLoading={loading}
-            customHeight={48}
-            onPressed={onPay}
-          />
-        </div>
-      </div>
-    </div>
+    </FootBarPage>
   )
 }

@@ -7,6 +7,7 @@ import { DateUtils } from '@/utils/formatDate'
 import { MoneyUtils } from '@/utils/formatMoney'
 import { textForm } from '@/utils/json'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
+import { FootBarPage } from '@/widgets/FootBarPage'
 import { SnackBar } from '@/widgets/SnackBar'
 import { TextWidget } from '@/widgets/TextWidget'
 import { SuccessMark } from './components/SuccessMark'
@@ -46,7 +47,26 @@ export function PPOBSuccessScreen({ from }: { from: string }) {
   }
 
   return (
-    <div class={`${styles.page} ${styles.pageDocked}`}>
+    <FootBarPage
+      class={styles.page}
+      foot={
+        <div class={`${styles.bottomBar} ${styles.stackedBar}`}>
+          <ButtonWidget
+            text="viewDetailOrder"
+            theme={loading ? 'disable' : 'primary'}
+            isLoading={loading}
+            customHeight={48}
+            onPressed={getInquiry}
+          />
+          <ButtonWidget
+            text="backToHome"
+            type="outline"
+            customHeight={48}
+            onPressed={() => void nav.pushReplacementNamed('HomeScreen', '0')}
+          />
+        </div>
+      }
+    >
       <div class={styles.body}>
         <SuccessMark title="home.ppob.orderSuccess" />
         <p class={styles.successLine}>
@@ -77,21 +97,6 @@ export function PPOBSuccessScreen({ from }: { from: string }) {
           />
         </div>
       </div>
-      <div class={`${styles.bottomBar} ${styles.stackedBar}`}>
-        <ButtonWidget
-          text="viewDetailOrder"
-          theme={loading ? 'disable' : 'primary'}
-          isLoading={loading}
-          customHeight={48}
-          onPressed={getInquiry}
-        />
-        <ButtonWidget
-          text="backToHome"
-          type="outline"
-          customHeight={48}
-          onPressed={() => void nav.pushReplacementNamed('HomeScreen', '0')}
-        />
-      </div>
-    </div>
+    </FootBarPage>
   )
 }

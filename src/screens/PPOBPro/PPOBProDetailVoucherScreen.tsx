@@ -5,6 +5,7 @@ import { DateUtils } from '@/utils/formatDate'
 import { MoneyUtils } from '@/utils/formatMoney'
 import { textForm } from '@/utils/json'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
+import { FootBarPage } from '@/widgets/FootBarPage'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
 import { TextWidget } from '@/widgets/TextWidget'
 import { TextItem } from '../PPOB/components/TextItem'
@@ -21,7 +22,14 @@ export function PPOBProDetailVoucherScreen() {
   const now = new Date()
 
   return (
-    <div class={`${styles.page} ${styles.pageDocked} ${styles.greyPage}`}>
+    <FootBarPage
+      class={`${styles.page} ${styles.greyPage}`}
+      foot={
+        <div class={styles.bottomBar}>
+          <ButtonWidget text="ppobPro.reedemButton" customHeight={50} onPressed={() => undefined} />
+        </div>
+      }
+    >
       <HeaderWidget title="ppobPro.detailVoucher" />
       <div class={styles.body}>
         <div class={styles.card}>
@@ -48,9 +56,6 @@ export function PPOBProDetailVoucherScreen() {
           </div>
         </div>
       </div>
-      <div class={styles.bottomBar}>
-        <ButtonWidget text="ppobPro.reedemButton" customHeight={50} onPressed={() => undefined} />
-      </div>
-    </div>
+    </FootBarPage>
   )
 }

@@ -6,6 +6,7 @@ import { MoneyUtils } from '@/utils/formatMoney'
 import { textForm } from '@/utils/json'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
 import { ErrorCardWidget } from '@/widgets/ErrorCardWidget'
+import { FootBarPage } from '@/widgets/FootBarPage'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
 import { InputWidget } from '@/widgets/InputWidget'
 import { LoadingWidget } from '@/widgets/LoadingWidget'
@@ -49,7 +50,32 @@ export function PPOBProProductScreen() {
   const chosen = Object.keys(ppob.selectedProduct).length > 0
 
   return (
-    <div class={`${styles.page} ${styles.pageDocked}`}>
+    <FootBarPage
+      class={styles.page}
+      foot={
+        chosen && (
+          <div class={styles.bottomBar}>
+            <div class={styles.priceColumn}>
+              <TextWidget text="ppobPro.totalPayment" type="l1" weight="regular" />
+              <TextWidget
+                text={MoneyUtils.formatCurrency(ppob.selectedProduct.sellingPrice, { symbol: 'Rp. ' })}
+                type="s3"
+                weight="bold"
+              />
+            </div>
+            <div class={styles.payButton}>
+              <ButtonWidget
+                text="ppobPro.buyVoucher"
+                theme={ppob.isLoadingOrder ? 'disable' : 'primary'}
+                isLoading={ppob.isLoadingOrder}
+                customHeight={44}
+                onPressed={onTabBuy}
+              />
+            </div>
+          </div>
+        )
+      }
+    >
       <HeaderWidget title={titleOf(ppob.selectedOperator)} />
       <div class={styles.body}>
         <TextWidget as="h2" text="ppobPro.title" type="b1" weight="bold" />
@@ -96,27 +122,6 @@ export function PPOBProProductScreen() {
           </div>
         )}
       </div>
-      {chosen && (
-        <div class={styles.bottomBar}>
-          <div class={styles.priceColumn}>
-            <TextWidget text="ppobPro.totalPayment" type="l1" weight="regular" />
-            <TextWidget
-              text={MoneyUtils.formatCurrency(ppob.selectedProduct.sellingPrice, { symbol: 'Rp. ' })}
-              type="s3"
-              weight="bold"
-            />
-          </div>
-          <div class={styles.payButton}>
-            <ButtonWidget
-              text="ppobPro.buyVoucher"
-              theme={ppob.isLoadingOrder ? 'disable' : 'primary'}
-              isLoading={ppob.isLoadingOrder}
-              customHeight={44}
-              onPressed={onTabBuy}
-            />
-          </div>
-        </div>
-      )}
-    </div>
+    </FootBarPage>
   )
 }

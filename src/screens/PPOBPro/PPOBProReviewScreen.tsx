@@ -9,6 +9,7 @@ import { MoneyUtils } from '@/utils/formatMoney'
 import { textForm } from '@/utils/json'
 import { Static } from '@/utils/Static'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
+import { FootBarPage } from '@/widgets/FootBarPage'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
 import { SnackBar } from '@/widgets/SnackBar'
 import { TextWidget } from '@/widgets/TextWidget'
@@ -48,7 +49,26 @@ export function PPOBProReviewScreen() {
   }
 
   return (
-    <div class={`${styles.page} ${styles.pageDocked} ${styles.greyPage}`}>
+    <FootBarPage
+      class={`${styles.page} ${styles.greyPage}`}
+      foot={
+        <div class={styles.bottomBar}>
+          <div class={styles.priceColumn}>
+            <TextWidget text="ppobPro.totalPayment" type="l1" weight="regular" />
+            <TextWidget text={amount} type="s3" weight="bold" />
+          </div>
+          <div class={styles.payButton}>
+            <ButtonWidget
+              text="ppobPro.choosePayment"
+              theme={loading ? 'disable' : 'primary'}
+              isLoading={loading}
+              customHeight={44}
+              onPressed={onCheckout}
+            />
+          </div>
+        </div>
+      }
+    >
       <HeaderWidget title={titleOf(ppob.selectedOperator)} />
       <div class={styles.body}>
         <TextWidget as="h2" text="ppobPro.detailOrder" type="s3" weight="bold" />
@@ -65,21 +85,6 @@ export function PPOBProReviewScreen() {
           </div>
         </div>
       </div>
-      <div class={styles.bottomBar}>
-        <div class={styles.priceColumn}>
-          <TextWidget text="ppobPro.totalPayment" type="l1" weight="regular" />
-          <TextWidget text={amount} type="s3" weight="bold" />
-        </div>
-        <div class={styles.payButton}>
-          <ButtonWidget
-            text="ppobPro.choosePayment"
-            theme={loading ? 'disable' : 'primary'}
-            isLoading={loading}
-            customHeight={44}
-            onPressed={onCheckout}
-          />
-        </div>
-      </div>
-    </div>
+    </FootBarPage>
   )
 }

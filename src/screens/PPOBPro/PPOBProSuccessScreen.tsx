@@ -6,6 +6,7 @@ import { DateUtils } from '@/utils/formatDate'
 import { MoneyUtils } from '@/utils/formatMoney'
 import { textForm } from '@/utils/json'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
+import { FootBarPage } from '@/widgets/FootBarPage'
 import { TextWidget } from '@/widgets/TextWidget'
 import { SuccessMark } from '../PPOB/components/SuccessMark'
 import styles from '../PPOB/PPOB.module.css'
@@ -21,7 +22,24 @@ export function PPOBProSuccessScreen() {
   usePopGuard(() => true)
 
   return (
-    <div class={`${styles.page} ${styles.pageDocked}`}>
+    <FootBarPage
+      class={styles.page}
+      foot={
+        <div class={`${styles.bottomBar} ${styles.stackedBar}`}>
+          <ButtonWidget
+            text="ppobPro.seeDetailVoucher"
+            customHeight={48}
+            onPressed={() => void nav.pushReplacementNamed('ppobProDetailVoucherScreen')}
+          />
+          <ButtonWidget
+            text="backToHome"
+            type="outline"
+            customHeight={48}
+            onPressed={() => void nav.pushReplacementNamed('HomeScreen', '0')}
+          />
+        </div>
+      }
+    >
       <div class={styles.body}>
         <SuccessMark title="home.ppob.orderSuccess" />
         <p class={styles.successLine}>
@@ -52,19 +70,6 @@ export function PPOBProSuccessScreen() {
           </div>
         </div>
       </div>
-      <div class={`${styles.bottomBar} ${styles.stackedBar}`}>
-        <ButtonWidget
-          text="ppobPro.seeDetailVoucher"
-          customHeight={48}
-          onPressed={() => void nav.pushReplacementNamed('ppobProDetailVoucherScreen')}
-        />
-        <ButtonWidget
-          text="backToHome"
-          type="outline"
-          customHeight={48}
-          onPressed={() => void nav.pushReplacementNamed('HomeScreen', '0')}
-        />
-      </div>
-    </div>
+    </FootBarPage>
   )
 }

@@ -13,6 +13,7 @@ import { MoneyUtils } from '@/utils/formatMoney'
 import { useScreenSize } from '@/utils/useScreenSize'
 import { AccordionWidget } from '@/widgets/AccordionWidget'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
+import { FootBarPage } from '@/widgets/FootBarPage'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
 import { HtmlContentWidget } from '@/widgets/HtmlContentWidget'
 import { ImageWidget } from '@/widgets/ImageWidget'
@@ -237,24 +238,28 @@ export function StellixDetailVoucherScreen({
     )
   }
   return (
-    <div class={styles.page}>
+    <FootBarPage
+      class={styles.page}
+      foot={
+        !loading && voucher ? (
+          <div class={styles.bottom}>
+            <ButtonWidget
+              text={
+                isMerchandise && !merchandiseStep ? 'vouchers.fillShippingAddress' : 'voucher.exchangeButton'
+              }
+              translateParams={{ point: pointsGrouped(voucher.jumlahStellix) }}
+              type="primary"
+              theme={busy ? 'disable' : 'primary'}
+              isLoading={busy}
+              upperCase={true}
+              onPressed={onButton}
+            />
+          </div>
+        ) : null
+      }
+    >
       <HeaderWidget title="detailVoucher" bgColor={whiteColor} fontWeight="bold" />
       {body}
-      {!loading && voucher ? (
-        <div class={styles.bottom}>
-          <ButtonWidget
-            text={
-              isMerchandise && !merchandiseStep ? 'vouchers.fillShippingAddress' : 'voucher.exchangeButton'
-            }
-            translateParams={{ point: pointsGrouped(voucher.jumlahStellix) }}
-            type="primary"
-            theme={busy ? 'disable' : 'primary'}
-            isLoading={busy}
-            upperCase={true}
-            onPressed={onButton}
-          />
-        </div>
-      ) : null}
-    </div>
+    </FootBarPage>
   )
 }

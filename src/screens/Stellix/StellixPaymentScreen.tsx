@@ -22,6 +22,7 @@ import { Static } from '@/utils/Static'
 import { UtilsAnalytics } from '@/utils/UtilsAnalytics'
 import { CardHeaderTrainWidget } from '@/widgets/CardHeaderTrainWidget'
 import { CountdownWidget } from '@/widgets/CountdownWidget'
+import { FootBarPage } from '@/widgets/FootBarPage'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
 import { LoadingWidget } from '@/widgets/LoadingWidget'
 import { ModalOptionWidget } from '@/widgets/ModalOptionWidget'
@@ -145,7 +146,42 @@ export function StellixPaymentScreen() {
   )
 
   return (
-    <div class={styles.page} data-testid="stellix-payment">
+    <FootBarPage
+      class={styles.page}
+      testId="stellix-payment"
+      foot={
+        <footer class={styles.footer}>
+          {flow.usePoint && (
+            <p class={styles.terms}>
+              {t('review.text1')}{' '}
+              <button type="button" class={styles.link} onClick={() => showPointsTerms(navigator, info)}>
+                {t('review.textStellix')}
+              </button>
+            </p>
+          )}
+          <div class={styles.buttons}>
+            <button
+              type="button"
+              class={styles.secondary}
+              disabled={flow.usePoint || flow.isLoading}
+              onClick={() => void flow.skip()}
+            >
+              {t('stellixScreen.skip')}
+            </button>
+            <button
+              type="button"
+              class={styles.primary}
+              disabled={!flow.usePoint || flow.isLoadingCheckout}
+              aria-busy={flow.isLoadingCheckout}
+              onClick={() => flow.askConfirm()}
+            >
+              {flow.isLoadingCheckout ? <span class={styles.ring} aria-hidden="true" /> : null}
+              {t('stellixScreen.exchangeStellixNow')}
+            </button>
+          </div>
+        </footer>
+      }
+    >
       <HeaderWidget
         title="stellixScreen.useStellix"
         bgColor="var(--color-whiteColor)"
@@ -227,36 +263,6 @@ export function StellixPaymentScreen() {
           {booking.listInquiry.map(card)}
         </div>
       )}
-      <footer class={styles.footer}>
-        {flow.usePoint && (
-          <p class={styles.terms}>
-            {t('review.text1')}{' '}
-            <button type="button" class={styles.link} onClick={() => showPointsTerms(navigator, info)}>
-              {t('review.textStellix')}
-            </button>
-          </p>
-        )}
-        <div class={styles.buttons}>
-          <button
-            type="button"
-            class={styles.secondary}
-            disabled={flow.usePoint || flow.isLoading}
-            onClick={() => void flow.skip()}
-          >
-            {t('stellixScreen.skip')}
-          </button>
-          <button
-            type="button"
-            class={styles.primary}
-            disabled={!flow.usePoint || flow.isLoadingCheckout}
-            aria-busy={flow.isLoadingCheckout}
-            onClick={() => flow.askConfirm()}
-          >
-            {flow.isLoadingCheckout ? <span class={styles.ring} aria-hidden="true" /> : null}
-            {t('stellixScreen.exchangeStellixNow')}
-          </button>
-        </div>
-      </footer>
-    </div>
+    </FootBarPage>
   )
 }

@@ -8,6 +8,7 @@ import { useTranslate } from '@/quillo_translate'
 import { BookingPriceBuilder } from '@/screens/Booking/content_bottom_sheet/BookingPriceBuilder'
 import { assetUrl } from '@/utils/assetUrl'
 import { DateUtils } from '@/utils/formatDate'
+import { FootBarPage } from '@/widgets/FootBarPage'
 import styles from './StellixPayment.module.css'
 import { orderPaycode, tripOfOrder } from './stellixPaymentFlow'
 
@@ -35,7 +36,25 @@ export function StellixSuccessRedeemBookingScreen() {
   }
 
   return (
-    <div class={styles.page} data-testid="stellix-success">
+    <FootBarPage
+      class={styles.page}
+      testId="stellix-success"
+      foot={
+        <footer class={styles.footer}>
+          {!trip && <p class={styles.terms}>{t('stellixScreen.noTrip')}</p>}
+          <button type="button" class={styles.primary} disabled={!trip} onClick={() => void seeTicket()}>
+            {t('seeTicket')}
+          </button>
+          <button
+            type="button"
+            class={styles.secondary}
+            onClick={() => void navigator.pushNamed('HomeScreen', 2)}
+          >
+            {t('ticketListScreen.refund.backToHome')}
+          </button>
+        </footer>
+      }
+    >
       <div class={styles.scroll}>
         <div class={styles.result}>
           <img src={assetUrl('assets/svg/payment/success.svg')} width={144} height={144} alt="" />
@@ -61,19 +80,6 @@ export function StellixSuccessRedeemBookingScreen() {
           <BookingPriceBuilder isSheet={false} withPoints pointPreviews={points.pointPreviewItems} />
         </div>
       </div>
-      <footer class={styles.footer}>
-        {!trip && <p class={styles.terms}>{t('stellixScreen.noTrip')}</p>}
-        <button type="button" class={styles.primary} disabled={!trip} onClick={() => void seeTicket()}>
-          {t('seeTicket')}
-        </button>
-        <button
-          type="button"
-          class={styles.secondary}
-          onClick={() => void navigator.pushNamed('HomeScreen', 2)}
-        >
-          {t('ticketListScreen.refund.backToHome')}
-        </button>
-      </footer>
-    </div>
+    </FootBarPage>
   )
 }

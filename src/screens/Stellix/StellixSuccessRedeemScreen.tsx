@@ -5,6 +5,7 @@ import { MapClubProvider } from '@/providers/MapClubProvider'
 import { useTranslate } from '@/quillo_translate'
 import { DateUtils } from '@/utils/formatDate'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
+import { FootBarPage } from '@/widgets/FootBarPage'
 import { ImageDescriptionWidget } from '@/widgets/ImageDescriptionWidget'
 import { ImageWidget } from '@/widgets/ImageWidget'
 import { pointsGrouped } from './partnerLogic'
@@ -33,7 +34,34 @@ export function StellixSuccessRedeemScreen({ type }: { type: string }) {
   const title = conversion ? 'MAPCLUB Points' : String(voucher?.name ?? '')
   const stellix = String(voucher?.jumlahStellix ?? 0)
   return (
-    <div class={styles.page}>
+    <FootBarPage
+      class={styles.page}
+      foot={
+        <div class={styles.buttons}>
+          <ButtonWidget
+            text={isMap ? 'voucher.backToLanding' : 'voucher.viewDetailVoucher'}
+            type="primary"
+            theme="primary"
+            customHeight={54}
+            onPressed={() => {
+              nav.pop()
+              void nav.pushNamed(isMap ? 'StellixLandingVoucherScreen' : 'StellixActiveVoucherScreen')
+            }}
+          />
+          <ButtonWidget
+            text={isMap ? 'voucher.showHistory' : 'backToHome'}
+            type="outline"
+            theme="primary"
+            customHeight={54}
+            onPressed={() =>
+              void nav.pushReplacementNamed(
+                conversion ? 'StellixHistoryScreen' : 'StellixLandingVoucherScreen',
+              )
+            }
+          />
+        </div>
+      }
+    >
       <div class={styles.content}>
         <ImageDescriptionWidget
           type="standart"
@@ -103,27 +131,6 @@ export function StellixSuccessRedeemScreen({ type }: { type: string }) {
         </section>
         <div class={styles.band} />
       </div>
-      <div class={styles.buttons}>
-        <ButtonWidget
-          text={isMap ? 'voucher.backToLanding' : 'voucher.viewDetailVoucher'}
-          type="primary"
-          theme="primary"
-          customHeight={54}
-          onPressed={() => {
-            nav.pop()
-            void nav.pushNamed(isMap ? 'StellixLandingVoucherScreen' : 'StellixActiveVoucherScreen')
-          }}
-        />
-        <ButtonWidget
-          text={isMap ? 'voucher.showHistory' : 'backToHome'}
-          type="outline"
-          theme="primary"
-          customHeight={54}
-          onPressed={() =>
-            void nav.pushReplacementNamed(conversion ? 'StellixHistoryScreen' : 'StellixLandingVoucherScreen')
-          }
-        />
-      </div>
-    </div>
+    </FootBarPage>
   )
 }

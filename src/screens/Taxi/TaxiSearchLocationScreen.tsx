@@ -15,6 +15,7 @@ import { Utils } from '@/utils/Utils'
 import { Validation } from '@/utils/Validation'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
 import { CountdownWidget } from '@/widgets/CountdownWidget'
+import { FootBarPage } from '@/widgets/FootBarPage'
 import { GreyHandle } from '@/widgets/GreyHandle'
 import { HeaderTrainInfoWidget } from '@/widgets/HeaderTrainInfoWidget'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
@@ -217,7 +218,30 @@ export function TaxiSearchLocationScreen() {
   )
 
   return (
-    <div class={styles.page}>
+    <FootBarPage
+      class={styles.page}
+      foot={
+        destination !== '' &&
+        stationName !== '' && (
+          <footer class={styles.bottomBar}>
+            <button type="button" class={styles.totalButton} onClick={showPrices}>
+              <span class={styles.muted}>{t('booking.stepPayment.totalTransaction')}</span>
+              <strong data-field="fare">{quoteLoading ? 'Loading . . .' : amountText(fare)}</strong>
+            </button>
+            <div class={styles.orderButton}>
+              <ButtonWidget
+                text="order"
+                upperCase
+                type={taxi.loadingBooking || quoteLoading ? 'disable' : 'primary'}
+                isLoading={taxi.loadingBooking}
+                customHeight={48}
+                onPressed={() => void onOrder()}
+              />
+            </div>
+          </footer>
+        )
+      }
+    >
       <HeaderWidget
         title={antar ? 'taxi.deliverToStation' : 'taxi.deliverFromStation'}
         rightWidget={
@@ -378,25 +402,7 @@ export function TaxiSearchLocationScreen() {
           </>
         )}
       </main>
-      {destination !== '' && stationName !== '' && (
-        <footer class={styles.bottomBar}>
-          <button type="button" class={styles.totalButton} onClick={showPrices}>
-            <span class={styles.muted}>{t('booking.stepPayment.totalTransaction')}</span>
-            <strong data-field="fare">{quoteLoading ? 'Loading . . .' : amountText(fare)}</strong>
-          </button>
-          <div class={styles.orderButton}>
-            <ButtonWidget
-              text="order"
-              upperCase
-              type={taxi.loadingBooking || quoteLoading ? 'disable' : 'primary'}
-              isLoading={taxi.loadingBooking}
-              customHeight={48}
-              onPressed={() => void onOrder()}
-            />
-          </div>
-        </footer>
-      )}
-    </div>
+    </FootBarPage>
   )
 }
 

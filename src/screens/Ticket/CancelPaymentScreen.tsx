@@ -8,6 +8,7 @@ import { translate } from '@/quillo_translate'
 import { assetUrl } from '@/utils/assetUrl'
 import { initial, Utils } from '@/utils/Utils'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
+import { FootBarPage } from '@/widgets/FootBarPage'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
 import { InputWidget } from '@/widgets/InputWidget'
 import { AppIcon } from '@/widgets/icons/AppIcons'
@@ -160,7 +161,22 @@ export function CancelPaymentScreen({ type }: { type: string }) {
 
   const holderShown = shownText(totals.accountNameAPI)
   return (
-    <div class={styles.page}>
+    <FootBarPage
+      class={styles.page}
+      foot={
+        <div class={styles.bottom}>
+          <TermsRow agreed={termsAccepted} onToggle={() => setTerms((v) => !v)} />
+          <ButtonWidget
+            text="paymentMethod.next"
+            type="primary"
+            theme={termsAccepted ? 'primary' : 'disable'}
+            upperCase
+            customHeight={50}
+            onPressed={() => onContinue()}
+          />
+        </div>
+      }
+    >
       <HeaderWidget title="ticketListScreen.cancel.title" />
       <div class={styles.body}>
         <h2 class={styles.heading}>{translate('ticketListScreen.cancel.detailRevund')}</h2>
@@ -265,17 +281,6 @@ export function CancelPaymentScreen({ type }: { type: string }) {
           {translate('ticketListScreen.cancel.warning')}
         </p>
       </div>
-      <div class={styles.bottom}>
-        <TermsRow agreed={termsAccepted} onToggle={() => setTerms((v) => !v)} />
-        <ButtonWidget
-          text="paymentMethod.next"
-          type="primary"
-          theme={termsAccepted ? 'primary' : 'disable'}
-          upperCase
-          customHeight={50}
-          onPressed={() => onContinue()}
-        />
-      </div>
-    </div>
+    </FootBarPage>
   )
 }

@@ -10,6 +10,7 @@ import { translate, useTranslate } from '@/quillo_translate'
 import { assetUrl } from '@/utils/assetUrl'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
 import { CheckboxWidgetV2, type CheckboxWidgetV2State } from '@/widgets/CheckboxWidgetV2'
+import { FootBarPage } from '@/widgets/FootBarPage'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
 import { LiveTrainWidget } from '@/widgets/LiveTrainWidget'
 import { ModalOptionWidget } from '@/widgets/ModalOptionWidget'
@@ -131,7 +132,44 @@ export function CancelTicketScreen() {
   }
 
   return (
-    <div class={styles.page}>
+    <FootBarPage
+      class={styles.page}
+      foot={
+        <div class={styles.bottom}>
+          {step2 &&
+            (noRefund ? (
+              <TermsRow agreed={flow.agreeTermsNoRefund} onToggle={() => flow.toggleTerms()} />
+            ) : (
+              <TermsRow agreed={flow.agreeTerms} onToggle={() => flow.toggleTerms()} />
+            ))}
+          {noRefund ? (
+            <ButtonWidget
+              text="ticketListScreen.cancel.cancelButton"
+              type={flow.hasSelection ? 'outline' : 'primary'}
+              theme={flow.isLoading ? 'disable' : 'danger'}
+              textSize="b2"
+              customHeight={50}
+              upperCase
+              isLoading={flow.isLoading}
+              onPressed={() => flow.onCancelPressed()}
+            />
+          ) : (
+            <ButtonWidget
+              text="continue"
+              type={flow.hasSelection ? 'outline' : 'primary'}
+              theme={
+                !flow.hasSelection || flow.isLoading || (step2 && !flow.agreeTerms) ? 'disable' : 'danger'
+              }
+              textSize="b2"
+              customHeight={50}
+              upperCase
+              isLoading={flow.isLoading}
+              onPressed={() => flow.onContinue()}
+            />
+          )}
+        </div>
+      }
+    >
       <HeaderWidget
         title="ticketListScreen.cancel.title"
         bgColor={whiteColor}
@@ -184,37 +222,6 @@ export function CancelTicketScreen() {
           />
         )}
       </div>
-      <div class={styles.bottom}>
-        {step2 &&
-          (noRefund ? (
-            <TermsRow agreed={flow.agreeTermsNoRefund} onToggle={() => flow.toggleTerms()} />
-          ) : (
-            <TermsRow agreed={flow.agreeTerms} onToggle={() => flow.toggleTerms()} />
-          ))}
-        {noRefund ? (
-          <ButtonWidget
-            text="ticketListScreen.cancel.cancelButton"
-            type={flow.hasSelection ? 'outline' : 'primary'}
-            theme={flow.isLoading ? 'disable' : 'danger'}
-            textSize="b2"
-            customHeight={50}
-            upperCase
-            isLoading={flow.isLoading}
-            onPressed={() => flow.onCancelPressed()}
-          />
-        ) : (
-          <ButtonWidget
-            text="continue"
-            type={flow.hasSelection ? 'outline' : 'primary'}
-            theme={!flow.hasSelection || flow.isLoading || (step2 && !flow.agreeTerms) ? 'disable' : 'danger'}
-            textSize="b2"
-            customHeight={50}
-            upperCase
-            isLoading={flow.isLoading}
-            onPressed={() => flow.onContinue()}
-          />
-        )}
-      </div>
-    </div>
+    </FootBarPage>
   )
 }

@@ -8,6 +8,7 @@ import { MyTicketProvider } from '@/providers/MyTicketProvider'
 import { translate } from '@/quillo_translate'
 import { BannerWarning } from '@/widgets/BannerWarning'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
+import { FootBarPage } from '@/widgets/FootBarPage'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
 import { LiveTrainWidget } from '@/widgets/LiveTrainWidget'
 import { LoadingWidget } from '@/widgets/LoadingWidget'
@@ -220,7 +221,25 @@ export function DetailCancelScreen({ mode }: { mode: string }) {
   }
 
   return (
-    <div class={styles.page} style={mode === 'static' ? undefined : { paddingBottom: 48 }}>
+    <FootBarPage
+      class={styles.page}
+      foot={
+        mode === 'static' && (
+          <div class={styles.bottom}>
+            <TermsRow agreed={isAgreed} onToggle={() => setAgreed((v) => !v)} />
+            <ButtonWidget
+              text="ticketListScreen.cancel.cancelButton"
+              type="primary"
+              theme={isSubmitting || !isAgreed ? 'disable' : 'primary'}
+              upperCase
+              customHeight={50}
+              isLoading={isSubmitting}
+              onPressed={confirm}
+            />
+          </div>
+        )
+      }
+    >
       <HeaderWidget
         title={dynamic ? 'detailTicketScreen.historyDetail' : 'ticketListScreen.cancel.title'}
         fontWeight="bold"
@@ -229,20 +248,6 @@ export function DetailCancelScreen({ mode }: { mode: string }) {
       />
       {!noRefund && <p class={styles.strip}>{translate('ticketListScreen.refund.estimationInfo')}</p>}
       <div class={styles.body}>{body}</div>
-      {mode === 'static' && (
-        <div class={styles.bottom}>
-          <TermsRow agreed={isAgreed} onToggle={() => setAgreed((v) => !v)} />
-          <ButtonWidget
-            text="ticketListScreen.cancel.cancelButton"
-            type="primary"
-            theme={isSubmitting || !isAgreed ? 'disable' : 'primary'}
-            upperCase
-            customHeight={50}
-            isLoading={isSubmitting}
-            onPressed={confirm}
-          />
-        </div>
-      )}
-    </div>
+    </FootBarPage>
   )
 }

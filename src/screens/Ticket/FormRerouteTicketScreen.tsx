@@ -9,6 +9,7 @@ import { useTranslate } from '@/quillo_translate'
 import { journeyOf } from '@/screens/MyTicket/detailTicket/detailTicketRules'
 import { Utils } from '@/utils/Utils'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
+import { FootBarPage } from '@/widgets/FootBarPage'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
 import { LiveTrainWidget } from '@/widgets/LiveTrainWidget'
 import { ModalOptionWidget } from '@/widgets/ModalOptionWidget'
@@ -70,7 +71,22 @@ export function FormRerouteTicketScreen() {
   const ticked = (v: string) => controller.selectedValues.includes(v)
 
   return (
-    <main class={styles.page}>
+    <FootBarPage
+      class={styles.page}
+      foot={
+        <div class={styles.bottom}>
+          <ButtonWidget
+            text="detailTicketScreen.changeSchedule"
+            textSize="b2"
+            customHeight={50}
+            type={controller.hasSelection ? 'outline' : 'primary'}
+            theme={!controller.hasSelection || controller.isLoading ? 'disable' : 'danger'}
+            isLoading={controller.isLoading}
+            onPressed={() => controller.submit()}
+          />
+        </div>
+      }
+    >
       <HeaderWidget title="detailTicketScreen.changeSchedule" />
       <div class={styles.body}>
         <div class={styles.codeRow}>
@@ -109,18 +125,7 @@ export function FormRerouteTicketScreen() {
           ))}
         </fieldset>
       </div>
-      <div class={styles.bottom}>
-        <ButtonWidget
-          text="detailTicketScreen.changeSchedule"
-          textSize="b2"
-          customHeight={50}
-          type={controller.hasSelection ? 'outline' : 'primary'}
-          theme={!controller.hasSelection || controller.isLoading ? 'disable' : 'danger'}
-          isLoading={controller.isLoading}
-          onPressed={() => controller.submit()}
-        />
-      </div>
-    </main>
+    </FootBarPage>
   )
 }
 

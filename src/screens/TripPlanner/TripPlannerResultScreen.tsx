@@ -8,6 +8,7 @@ import { TripPlannerProvider } from '@/providers/TripPlannerProvider'
 import { translate, useTranslate } from '@/quillo_translate'
 import type { JsonMap } from '@/utils/json'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
+import { FootBarPage } from '@/widgets/FootBarPage'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
 import { ImageDescriptionWidget } from '@/widgets/ImageDescriptionWidget'
 import { LoadingWidget } from '@/widgets/LoadingWidget'
@@ -185,7 +186,31 @@ export function TripPlannerResultScreen() {
   }
 
   return (
-    <div class={styles.page}>
+    <FootBarPage
+      class={styles.page}
+      foot={
+        itinerary && (
+          <div class={styles.resultBar}>
+            <button
+              type="button"
+              class={styles.sendButton}
+              aria-label={t('tripPlanner.myTrip')}
+              aria-busy={sharing}
+              onClick={() => void sendRecommendation()}
+            >
+              {sharing ? (
+                <ProgressRing size={20} stroke={2} color={primaryColor} />
+              ) : (
+                <TripPlannerIcon name="send" size={22} />
+              )}
+            </button>
+            <div class={styles.grow}>
+              <ButtonWidget text="home.buyTicket" upperCase onPressed={onBuyTicket} />
+            </div>
+          </div>
+        )
+      }
+    >
       <HeaderWidget
         widgetTitle={
           <span class={styles.headerTitle}>
@@ -195,26 +220,6 @@ export function TripPlannerResultScreen() {
         }
       />
       <div class={styles.body}>{body}</div>
-      {itinerary && (
-        <div class={styles.resultBar}>
-          <button
-            type="button"
-            class={styles.sendButton}
-            aria-label={t('tripPlanner.myTrip')}
-            aria-busy={sharing}
-            onClick={() => void sendRecommendation()}
-          >
-            {sharing ? (
-              <ProgressRing size={20} stroke={2} color={primaryColor} />
-            ) : (
-              <TripPlannerIcon name="send" size={22} />
-            )}
-          </button>
-          <div class={styles.grow}>
-            <ButtonWidget text="home.buyTicket" upperCase onPressed={onBuyTicket} />
-          </div>
-        </div>
-      )}
-    </div>
+    </FootBarPage>
   )
 }

@@ -17,6 +17,7 @@ import { shipmentDetailsOfCode } from '@/utils/HelperUtils'
 import { textForm } from '@/utils/json'
 import { Utils } from '@/utils/Utils'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
+import { FootBarPage } from '@/widgets/FootBarPage'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
 import { AppIcon } from '@/widgets/icons/AppIcons'
 import { lineIconSet } from '@/widgets/icons/LineIcon'
@@ -352,7 +353,29 @@ export function LogisticDeliveryDetailScreen() {
   const size = (v: unknown, unit: string) => (text(v) === '' ? '-' : `${text(v)} ${unit}`)
 
   return (
-    <div class={`${styles.page} ${waiting ? '' : styles.safeTop}`}>
+    <FootBarPage
+      class={`${styles.page} ${waiting ? '' : styles.safeTop}`}
+      foot={
+        waiting &&
+        extra &&
+        !flow.hasPaymentInfo && (
+          <div class={styles.payBar}>
+            <span class={styles.payBarTotal}>
+              <small>{t('logistic.goodsDelivery.detail.totalBill')}</small>
+              <b>{rupiah(order.totalPrice)}</b>
+            </span>
+            <ButtonWidget
+              text="paymentMethod.selectPayment"
+              customHeight={50}
+              customRadius={12}
+              upperCase
+              isLoading={flow.isLoading}
+              onPressed={() => flow.onTapSubmit()}
+            />
+          </div>
+        )
+      }
+    >
       {showAppBar && <HeaderWidget title={title} fontWeight="bold" />}
       {waiting && (
         <div
@@ -609,22 +632,6 @@ export function LogisticDeliveryDetailScreen() {
         </div>
       )}
       {waiting && <div class={styles.strip} />}
-      {waiting && extra && !flow.hasPaymentInfo && (
-        <div class={styles.payBar}>
-          <span class={styles.payBarTotal}>
-            <small>{t('logistic.goodsDelivery.detail.totalBill')}</small>
-            <b>{rupiah(order.totalPrice)}</b>
-          </span>
-          <ButtonWidget
-            text="paymentMethod.selectPayment"
-            customHeight={50}
-            customRadius={12}
-            upperCase
-            isLoading={flow.isLoading}
-            onPressed={() => flow.onTapSubmit()}
-          />
-        </div>
-      )}
-    </div>
+    </FootBarPage>
   )
 }

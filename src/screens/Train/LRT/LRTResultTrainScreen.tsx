@@ -14,6 +14,7 @@ import { useTranslate } from '@/quillo_translate'
 import { TarvoPayPopupVerificationPIN } from '@/screens/TarvoPay/TarvoPayPopupVerificationPIN'
 import { Utils } from '@/utils/Utils'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
+import { FootBarPage } from '@/widgets/FootBarPage'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
 import { ShimmeerWidget } from '@/widgets/ShimmeerWidget'
 import { SnackBar } from '@/widgets/SnackBar'
@@ -97,7 +98,53 @@ export function LRTResultTrainScreen({ type }: { type: LRTResultType }) {
     warning = c.walletDown ? 'lrt.alertTarvoPay' : c.insufficient ? 'lrt.insufficientBalance' : null
 
   return (
-    <div class={styles.page}>
+    <FootBarPage
+      class={styles.page}
+      foot={
+        <section class={styles.paySection} aria-label={t('lrt.totalBill')}>
+          <p class={styles.small} style={{ margin: 0 }}>
+            <span class={styles.infoDot} aria-hidden="true">
+              i
+            </span>{' '}
+            {t('lrt.requiredTermCondition')}
+            <b style={{ color: 'var(--color-primaryColor)' }}>{t('lrt.tnc')}</b>
+            {t('lrt.lrtTicketReservation')}
+          </p>
+          <div class={styles.wallet}>
+            <span class={styles.walletName}>
+              <span class={styles.walletIcon} aria-hidden="true">
+                T
+              </span>
+              {t('lrt.balanceTarvopay')}
+            </span>
+            {walletValue}
+          </div>
+          {warning && (
+            <span class={`${styles.small} ${styles.red}`} role="alert">
+              {t(warning)}
+            </span>
+          )}
+          <div class={styles.totalRow}>
+            <div>
+              <div class={styles.small}>{t('lrt.totalBill')}</div>
+              {state.isLoading ? (
+                <ShimmeerWidget width={100} height={20} />
+              ) : (
+                <div class={styles.price}>
+                  {Utils.formatCurrency(String(state.lrtFare?.fare ?? 0), { symbol: 'Rp' })}
+                </div>
+              )}
+            </div>
+            <ButtonWidget
+              text="lrt.pay"
+              upperCase
+              theme={c.payEnabled && !state.isLoading ? 'primary' : 'disable'}
+              onPressed={openPin}
+            />
+          </div>
+        </section>
+      }
+    >
       <HeaderWidget title="lrt.title" />
       {isReOrder && (
         <div class={styles.warning} role="note">
@@ -121,48 +168,6 @@ export function LRTResultTrainScreen({ type }: { type: LRTResultType }) {
           validTimeText={validUntilText(() => state.lrtFare?.dateTimeValidEnd ?? new Date(), 'HH:mm')}
         />
       </div>
-      <section class={styles.paySection} aria-label={t('lrt.totalBill')}>
-        <p class={styles.small} style={{ margin: 0 }}>
-          <span class={styles.infoDot} aria-hidden="true">
-            i
-          </span>{' '}
-          {t('lrt.requiredTermCondition')}
-          <b style={{ color: 'var(--color-primaryColor)' }}>{t('lrt.tnc')}</b>
-          {t('lrt.lrtTicketReservation')}
-        </p>
-        <div class={styles.wallet}>
-          <span class={styles.walletName}>
-            <span class={styles.walletIcon} aria-hidden="true">
-              T
-            </span>
-            {t('lrt.balanceTarvopay')}
-          </span>
-          {walletValue}
-        </div>
-        {warning && (
-          <span class={`${styles.small} ${styles.red}`} role="alert">
-            {t(warning)}
-          </span>
-        )}
-        <div class={styles.totalRow}>
-          <div>
-            <div class={styles.small}>{t('lrt.totalBill')}</div>
-            {state.isLoading ? (
-              <ShimmeerWidget width={100} height={20} />
-            ) : (
-              <div class={styles.price}>
-                {Utils.formatCurrency(String(state.lrtFare?.fare ?? 0), { symbol: 'Rp' })}
-              </div>
-            )}
-          </div>
-          <ButtonWidget
-            text="lrt.pay"
-            upperCase
-            theme={c.payEnabled && !state.isLoading ? 'primary' : 'disable'}
-            onPressed={openPin}
-          />
-        </div>
-      </section>
-    </div>
+    </FootBarPage>
   )
 }
