@@ -39,7 +39,8 @@ export function ShimmerBox({
         marginTop,
         marginBottom,
         backgroundColor: base,
-        backgroundImage: `linear-gradient(90deg, ${base} 0%, ${base} 35%, ${highlight} 50%, ${base} 65%, ${base} 100%)`,
+        '--shimmer-highlight': highlight,
+        // the sweeping band takes its count from the box
         animationIterationCount: String(sweeps),
       }}
     />
