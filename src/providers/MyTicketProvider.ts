@@ -26,57 +26,39 @@ import { TncResponse } from '@/models/DetailQoalaModel'
 import { PaxesTransferModel } from '@/models/PaxesTransferModel'
 import type { QrisFinnetModel } from '@/models/QrisFinnetModel'
 import { RefundDetailModel } from '@/models/RefundDetailModel'
-import { orderedFoodItem, type SubCategoryMenuModel } from '@/models/SubCategoryMenuModel'
+import type { SubCategoryMenuModel } from '@/models/SubCategoryMenuModel'
 import { TicketModel } from '@/models/TicketModel'
 import { Emission } from '@/models/TicketPaxRecords'
 import { TiketDetailModel } from '@/models/TiketDetailModel'
-import { translate } from '@/quillo_translate/utils/translate'
-import { MoneyUtils } from '@/utils/formatMoney'
 import { keepIdentified, missingFields } from '@/utils/identifiedEntries'
-import { asMap, decodeJson, formatIso } from '@/utils/json'
+import { decodeJson } from '@/utils/json'
 import { nextTask } from '@/utils/nextTask'
 import { ChangeNotifier } from './ChangeNotifier'
 import type { HolderScope } from './hooks'
 import { MasterDataProvider } from './MasterDataProvider'
+import * as addonOrders from './myTicket/addonOrders'
 import * as cancelRefund from './myTicket/cancelRefund'
 import { type CancelRefundSources, EMPTY_REFUND_TOTALS, type TicketChangeApi } from './myTicket/cancelRefund'
-import type { LiveTrip } from './myTicket/liveRules'
+import * as livePosition from './myTicket/livePosition'
 import { reschedulePassengerMaps } from './myTicket/rescheduleRules'
+import * as ticketDetail from './myTicket/ticketDetail'
 import {
-  type AddonEntry,
-  addonEntry,
-  bookingRecord,
-  canTakeAddon,
   infantAmountText,
+  isMap,
   isPendingTrip,
-  parseDateTime,
-  secondsUntil,
+  listOf,
+  mapsOf,
+  type PendingEntry,
+  type PriceLine,
+  readTrip,
   strictInt,
+  type Trip,
   text,
-  trainLine,
-  transactionTypeOf,
   typedBookingRecord,
 } from './myTicket/ticketRules'
 import { paxesForTransfer, receiverOf } from './myTicket/transferRules'
 
-/** A trip or add-on order as the lists, cards and screens pass it around. */
-export type Trip = JsonMap
-
-/** One line of a trip's price list. */
-export interface PriceLine {
-  title: string
-  /** Rupiah; a two-line text for a train line with infants. */
-  amount: number | string
-  typeView: 'default' | 'list'
-  subtitle: string
-  subtitleParam: Record<string, unknown>
-  type: 'plus'
-  id: string
-  dataList: JsonMap[]
-}
-
-/** One entry of the waiting-for-payment list: a trip, or an unpaid add-on order. */
-export type PendingEntry = { type: 'ticket'; item: TicketModel } | { type: 'service'; item: JsonMap }
+export type { PendingEntry, PriceLine, Trip } from './myTicket/ticketRules'
 
 export interface MyTicketApi {
   getMyTicket(): Promise<JsonMap>
@@ -171,37 +153,8 @@ const defaultDeps = (): MyTicketDeps => ({
   transferApi: defaultTransferApi,
 })
 
-const isMap = (v: unknown): v is JsonMap => typeof v === 'object' && v !== null && !Array.isArray(v)
-const listOf = (v: unknown): unknown[] => (Array.isArray(v) ? v : [])
-const mapsOf = (v: unknown): JsonMap[] => listOf(v).filter(isMap)
-
 /** What tells a trip apart: a trip without them cannot be opened or paid. */
 const TRIP_IDENTITY = ['id', 'bookingcode']
-
-/** A text or number read as a whole number; `fallback` when it is not one. */
-function intOr(v: unknown, fallback: number): number {
-  try {
-    return strictInt(v, 'value')
-  } catch {
-    return fallback
-  }
-}
-
-/** A decimal text or number, truncated to a whole number; throws when it is not a number. */
-function truncated(v: unknown, what: string): number {
-  const n = typeof v === 'number' ? v : Number.parseFloat(text(v))
-  if (!Number.isFinite(n)) throw new TypeError(`"${what}": expected a number`)
-  return Math.trunc(n)
-}
-
-function readTrip(map: JsonMap, record?: JsonMap): TicketModel | undefined {
-  try {
-    return TicketModel.fromJson(map, record)
-  } catch (e) {
-    serviceError('❌ Error reading trip: ', e)
-    return undefined
-  }
-}
 
 const emptyTicket = (): TicketModel => new TicketModel()
 
@@ -408,117 +361,18 @@ export class MyTicketProvider extends ChangeNotifier {
   }
 
   /** Loads the add-on orders shown among the trips, and the unpaid ones. */
-  async getAddionalService(): Promise<JsonMap> {
-    this.addonOrderState = loadStarted(this.addonOrderState)
-    this.notifyListeners()
-    let res: JsonMap
-    try {
-      res = await this.deps.api.getAddionalService()
-      if (res.code !== '00') throw new FailureReplyError(res)
-      const now = this.deps.now()
-      const shown: Trip[] = []
-      const unpaid: Trip[] = []
-      for (const service of mapsOf(res.payload)) {
-        let built: AddonEntry | null
-        try {
-          built = addonEntry(service, now)
-        } catch (e) {
-          serviceError('❌ Error reading add-on order: ', e)
-          continue
-        }
-        if (!built) continue
-        if (built.list === 'unpaid') unpaid.push(built.entry)
-        else if (
-          built.entry.transactiontype === 'aerlo' &&
-          shown.some((s) => s.bookcode === built.entry.bookcode && s.transactiontype === 'aerlo')
-        )
-          continue
-        else shown.push(built.entry)
-      }
-      this.listPendingAddonOrder = unpaid.filter((e) => {
-        if (e.transactiontype !== 'addon-hotel') return true
-        const checkout = parseDateTime(e.checkoutDate)
-        return !!checkout && secondsUntil(checkout, now) > 0
-      })
-      this.addonOrderState = loadSucceeded(shown)
-    } catch (e) {
-      serviceError('❌ Error loading add-on orders: ', e)
-      res = errorReply(e)
-      this.addonOrderState = loadFailed(this.addonOrderState, res)
-    }
-    this.notifyListeners()
-    return res
+  getAddionalService(): Promise<JsonMap> {
+    return addonOrders.getAddionalService(this, this.deps)
   }
 
-  /**
-   * Fills the facility lists of the hotel orders of `listAddonOrder` and of the waiting list `list`
-   * (the one stored by `updateStatelistPendingTicket`), from one property-detail request. A hotel whose
-   * details do not come is marked as an error. Orders are changed in place; one notification at the end.
-   */
-  async updateFacilityHotel(list: readonly PendingEntry[]): Promise<boolean> {
-    try {
-      // the partner's facility tables are large: they load with the first hotel order
-      const { applyFacility, detailsOf, HOTEL_SERVICE_CODE, hotelPropertyIds } = await import(
-        './myTicket/hotelFacility'
-      )
-      const ids = hotelPropertyIds(
-        this.listAddonOrder,
-        list.filter((e) => e.type === 'service').map((e) => e.item),
-      )
-      if (ids.length > 0) {
-        let details: JsonMap[] | undefined
-        try {
-          details = detailsOf(await this.deps.hotelDetail({ propertyIds: ids }))
-        } catch (e) {
-          serviceError('❌ Error loading hotel details: ', e)
-        }
-        for (const entry of this.listAddonOrder) {
-          if (text(entry.servicetypecode) === HOTEL_SERVICE_CODE)
-            applyFacility(entry, entry.propertyId, details)
-        }
-        this.statelistPendingTicket = this.statelistPendingTicket.map((e) => {
-          if (e.type !== 'service' || text(e.item.servicetypecode) !== HOTEL_SERVICE_CODE) return e
-          const hotel = isMap(e.item.travelokaHotel) ? e.item.travelokaHotel : {}
-          applyFacility(e.item, hotel.propertyId, details)
-          return { type: e.type, item: e.item }
-        })
-      }
-      this.notifyListeners()
-      return true
-    } catch (e) {
-      serviceError('❌ Error updateFacilityHotel: ', e)
-      return false
-    }
+  /** Fills the facility lists of the hotel orders held and of the waiting list `list`. */
+  updateFacilityHotel(list: readonly PendingEntry[]): Promise<boolean> {
+    return addonOrders.updateFacilityHotel(this, this.deps, list)
   }
 
   /** Fills `listTicketAddon` with the trips that can still take the add-on of `key`. */
-  async getMyTicketAddon(key: string, title: string): Promise<JsonMap> {
-    this.isLoadingTicketAddon = true
-    this.listTicketAddon.length = 0
-    this.notifyListeners()
-    try {
-      const res = await this.deps.api.getMyTicket()
-      if (res.code === '00') {
-        const now = this.deps.now()
-        const windowValue = text(this.deps.appInfo(key).value)
-        const trips: TicketModel[] = []
-        for (const m of mapsOf(res.payload)) {
-          m.transactiontype = transactionTypeOf(m, { log: false })
-          if (text(m.status) === '1') continue
-          const t = readTrip(m)
-          if (t) trips.push(t)
-        }
-        this.listTicketAddon = trips.filter((t) => canTakeAddon(t, key, title, windowValue, now))
-      } else this.listTicketAddon = []
-      this.isLoadingTicketAddon = false
-      this.notifyListeners()
-      return res
-    } catch (e) {
-      this.listTicketAddon = []
-      this.isLoadingTicketAddon = false
-      this.notifyListeners()
-      return errorReply(e)
-    }
+  getMyTicketAddon(key: string, title: string): Promise<JsonMap> {
+    return addonOrders.getMyTicketAddon(this, this.deps, key, title)
   }
 
   /**
@@ -580,263 +434,9 @@ export class MyTicketProvider extends ChangeNotifier {
     return { total: this.totalPayment, data: this.prices }
   }
 
-  private taxiTitle(pickup: unknown, destination: unknown, desname: string): string {
-    const from = text(pickup)
-    return from === desname || from === `Stasiun ${desname}`
-      ? translate('taxi.taxiFrom', { destination: from })
-      : translate('taxi.taxiTo', { destination: text(destination) })
-  }
-
-  /**
-   * Loads the selected trip's detail (or that of `tripId`) and rebuilds passengers, add-on services,
-   * food items, payment code and price lines. An unpaid trip's pay code and amount start empty, so the
-   * previous trip's never show.
-   */
-  async getTicketDetail({
-    tripId = '',
-    isHistory = false,
-  }: {
-    tripId?: string
-    isHistory?: boolean
-  } = {}): Promise<JsonMap> {
-    this.isLoadingDetail = true
-    this.prices = []
-    this.totalPayment = 0
-    this.vaNumber = ''
-    this.aggregateAmount = 0
-    this.notifyListeners()
-    try {
-      const id = tripId === '' ? text(this.selectedTicket.id) : tripId
-      const res = await this.deps.api.getTicketDetail(isHistory, id)
-      if (!isMap(res.payload)) throw new TypeError('"payload": expected a map')
-      const payload = res.payload
-      this.detailTicket = TicketModel.fromJson(payload)
-      const record = bookingRecord(payload)
-      if (res.code !== '00') {
-        this.isLoadingDetail = false
-        this.notifyListeners()
-        return res
-      }
-      await this.addNewPrice(0, '', { isReset: true })
-      const unpaid = text(payload.status) === '1'
-      payload.isHistory = isHistory
-      const kind = transactionTypeOf(payload, { log: false })
-      payload.transactiontype = kind
-      const desname = text(payload.desname)
-
-      const passengers = mapsOf(record.paxes).filter((p) => text(p.status) !== '6')
-      const insurance: JsonMap[] = []
-      let insuranceTotal = 0
-      for (const p of passengers) {
-        try {
-          if (isMap(p.asuransi)) {
-            insurance.push(p)
-            insuranceTotal += strictInt(p.asuransi.aggramount, 'aggramount')
-          }
-          p.vaccine = '0'
-          if (kind.includes('PELKA')) p.memberIdNumber = p.idnum
-          const covid = listOf(p.covid)
-          const first = covid[0]
-          if (isMap(first) && isMap(first.vaccine)) p.vaccine = text(first.vaccine.dose)
-        } catch (e) {
-          serviceError('❌ Error completing passenger: ', e)
-        }
-      }
-
-      type AddonPrice = { title: string; amount: number; id: string }
-      const addonPrices: AddonPrice[] = []
-      const services: JsonMap[] = []
-      const food: SubCategoryMenuModel[] = []
-      for (const entry of mapsOf(payload.additionalservices)) {
-        try {
-          const code = text(entry.servicetypecode)
-          if (code === 'BLBR' && isMap(entry.bluebirdorder)) {
-            const o = entry.bluebirdorder
-            const provider = this.taxiTitle(o.pickupaddress, o.destinationaddress, desname)
-            services.push({
-              ...o,
-              type: 'taxi',
-              provider,
-              image: 'assets/images/icons/iconTaxi.png',
-              price: text(o.price),
-              date: text(o.pickuptime),
-              orgcode: payload.org,
-              destcode: payload.des,
-              listprice: this.prices,
-            })
-            addonPrices.push({
-              title: provider,
-              amount: truncated(o.price, 'price'),
-              id: `taxi-${text(o.transactionId)}`,
-            })
-          } else if (code === 'TRVLHTL' && isMap(entry.travelokaHotel)) {
-            const h = entry.travelokaHotel
-            if (text(h.status) !== '2') continue
-            services.push({ ...h, type: 'hotel', listprice: this.prices })
-            addonPrices.push({
-              title: text(h.hotelName),
-              amount: intOr(h.amount, 0),
-              id: `hotel-${text(h.hotelConfirmationId)}`,
-            })
-          } else if (code === 'CVU' && isMap(entry.cuvratrx)) {
-            const f = entry.cuvratrx
-            if (!unpaid && text(f.status) !== '2') continue
-            services.push({ ...f, type: 'cvu', listprice: this.prices })
-            addonPrices.push({
-              title: 'Tavola',
-              amount: strictInt(f.netAmount, 'netAmount'),
-              id: `Tavola #${text(f.orderId)}`,
-            })
-            for (const line of mapsOf(f.cuvraTrxDets)) {
-              const pax = passengers.find((p) => text(p.ticketnum) === text(line.ticketNum))
-              if (!pax) continue
-              const menu = typeof line.menu === 'string' ? decodeJson(line.menu, 'menu') : line.menu
-              for (const item of mapsOf(menu))
-                food.push(orderedFoodItem(item, `${text(pax.name)} ${text(line.seat)}`))
-            }
-          } else if (code === 'DMR' && isMap(entry.damriOrder)) {
-            const b = entry.damriOrder
-            if (!unpaid && text(b.status) !== '2') continue
-            if (typeof b.paxes === 'string') b.paxes = decodeJson(b.paxes, 'paxes')
-            const provider = `BUS ${text(b.segmentCode)}`
-            services.push({
-              ...b,
-              type: 'bus',
-              provider,
-              image: 'assets/images/icons/iconBus.png',
-              price: text(b.totAmt),
-              date: text(b.depDatetime),
-              orgcode: isMap(b.orgPool) ? b.orgPool.name : undefined,
-              destcode: isMap(b.desPool) ? b.desPool.name : undefined,
-              listprice: this.prices,
-            })
-            addonPrices.push({
-              title: provider,
-              amount: truncated(b.totAmt, 'totAmt'),
-              id: `bus-${text(b.bookCode)}`,
-            })
-          }
-        } catch (e) {
-          serviceError('❌ Error reading add-on service: ', e)
-        }
-      }
-
-      if (
-        !(record.totalpoinburn === null || record.totalpoinburn === undefined) &&
-        intOr(record.totalpoinburn, 0) > 0
-      ) {
-        addonPrices.push({
-          title: 'Stellix',
-          amount: intOr(record.totalpoinamountburn, 0),
-          id: `point-${text(record.transactionId)}`,
-        })
-      }
-
-      let inquiry: JsonMap | undefined
-      let rescheduleInsurance = 0
-      if (isHistory) {
-        // closed trips ask nothing more
-      } else if (unpaid) {
-        const isPelka = kind === 'PELKA'
-        const code = isPelka ? text(payload.bookingcode) : text(payload.commonpaycode)
-        const reply = await this.deps.api.getPaymentBookingInquiry(
-          code,
-          { detailtype: '1', serviceStatus: '1' },
-          { isPelka },
-        )
-        const elements = mapsOf(reply.payload)
-        inquiry = elements[0]
-        if (!inquiry) throw new TypeError('the payment inquiry has no payload')
-        this.vaNumber = text(inquiry.vaNumber) === '' ? 'null' : text(inquiry.vaNumber)
-        for (const el of elements) {
-          const type = text(el.transactiontype)
-          if (type === 'asuransi' && insurance.length === 0) {
-            const paxes = mapsOf(el.paxes)
-            insurance.push(...paxes)
-            insuranceTotal = paxes.reduce((sum, p) => sum + intOr(p.amount, 0), 0)
-          } else if (type === 'Bluebird' && isMap(el.bluebirdService)) {
-            const s = el.bluebirdService
-            const title = this.taxiTitle(s.pickupAddress, s.destinationAddress, text(inquiry.destname))
-            addonPrices.push({ title, amount: intOr(s.taxiPrice, 0), id: `taxi-${text(el.paycode)}` })
-            services.push({ type: 'adss', listprice: this.prices })
-          } else if (type === 'asuransireschedule') {
-            rescheduleInsurance += intOr(el.netamount, 0)
-          }
-        }
-      } else {
-        const status = await this.deps.api.getLastTransactionStatus(
-          text(payload.bookingcode),
-          MoneyUtils.typePT(text(payload.paycode)),
-        )
-        if (status.code === '00') {
-          const rows = mapsOf(status.payload)
-          for (const p of passengers) {
-            const row = rows.find((r) => text(r.ticketnum) === text(p.ticketnum))
-            if (row) {
-              p.status = row.status
-              p.time = row.time
-            }
-          }
-        }
-      }
-
-      payload.paxes = passengers
-      payload.insurance = insurance
-      payload.additionalservices = services
-      this.selectedTicket = TicketModel.fromJson(payload)
-
-      try {
-        const line = trainLine(payload, passengers)
-        if (line) {
-          await this.addNewPrice(line.amount, line.title, {
-            id: line.id,
-            subtitle: line.subtitle,
-            subtitleParam: line.subtitleParam,
-            typeView: line.typeView,
-            dataList: line.dataList as unknown as JsonMap[],
-            isHaveInfant: line.isHaveInfant,
-          })
-        }
-      } catch (e) {
-        serviceError('❌ Error building the train line: ', e)
-      }
-      const net = strictInt(record.netamount, 'netamount')
-      this.totalPayment = net
-      this.aggregateAmount = inquiry ? intOr(inquiry.aggregateamount, 0) : 0
-      const fromAggregate =
-        !(record.totalpoinburn === null || record.totalpoinburn === undefined) && inquiry !== undefined
-      if (fromAggregate) this.totalPayment = intOr(inquiry?.aggregateamount, net)
-      if (insuranceTotal > 0) {
-        await this.addNewPrice(insuranceTotal, 'booking.personalAccidentProtection', {
-          id: 'protection-ticket',
-        })
-        if (rescheduleInsurance > 0) {
-          await this.addNewPrice(rescheduleInsurance, 'booking.personalAccidentProtection', {
-            id: 'protection-ticket',
-          })
-        }
-      }
-      for (const a of addonPrices) {
-        // an unpaid trip has not spent its points yet: the points line shows, at no amount
-        const points = a.id.startsWith('point-') || a.title.toLowerCase().includes('poin')
-        const amount = unpaid && points ? 0 : a.amount
-        await this.addNewPrice(amount, a.title, { id: a.id })
-      }
-      // the fee charged with the trip on top of its fare and add-ons, so the tab totals what was paid (an
-      // order's aggregate already holds it)
-      const fee = intOr(payload.extrafee, 0)
-      if (fee > 0 && !fromAggregate)
-        await this.addNewPrice(fee, 'booking.platformFee', { id: 'fee-platform' })
-      this.listOtherService = food
-      this.isLoadingDetail = false
-      this.notifyListeners()
-      return res
-    } catch (e) {
-      serviceError('❌ Error loading trip detail: ', e)
-      this.isLoadingDetail = false
-      this.notifyListeners()
-      return errorReply(e)
-    }
+  /** Loads the selected trip's detail (or that of `tripId`) and rebuilds its passengers, services and price lines. */
+  getTicketDetail(options: { tripId?: string; isHistory?: boolean } = {}): Promise<JsonMap> {
+    return ticketDetail.getTicketDetail(this, this.deps, options)
   }
 
   // ---- cancellation and refund (src/providers/myTicket/cancelRefund.ts) ----
@@ -895,62 +495,14 @@ export class MyTicketProvider extends ChangeNotifier {
     return cancelRefund.onSuccessCancelBooking(this)
   }
 
-  /**
-   * Checks in passengers for e-boarding. When the back end accepts, the trip's detail is reloaded
-   * before the reply comes back, so the boarding pass opens on the checked-in passengers.
-   */
-  async onCheckInOnline(body: JsonMap): Promise<JsonMap> {
-    try {
-      const res = await this.deps.api.onCheckInOnline(body)
-      if (res.code === '00') await this.getTicketDetail()
-      return res
-    } catch (e) {
-      return errorReply(e)
-    }
+  /** Checks in passengers for e-boarding; an accepted check-in reloads the trip's detail first. */
+  onCheckInOnline(body: JsonMap): Promise<JsonMap> {
+    return ticketDetail.onCheckInOnline(this, this.deps, body)
   }
 
-  /**
-   * Asks for the booking's inquiry record and notes each passenger's vaccination dose ("vaccine") on the
-   * selected trip, matched by ticket number. A refused reply changes nothing.
-   */
-  async getInfoBoardingPass(): Promise<JsonMap> {
-    try {
-      const trip = this.selectedTicket
-      const res = await this.deps.api.getBookingInquiry(trip.bookingcode, {
-        type: text(trip.transactiontype),
-      })
-      if (res.code === '00') {
-        const first = listOf(res.payload)[0]
-        if (!isMap(first)) throw new TypeError('"payload": expected a list of maps')
-        const map = trip.toJson()
-        const paxes = mapsOf(map.paxes)
-        for (const p of listOf(first.paxes)) {
-          try {
-            if (!isMap(p)) continue
-            const own = paxes.find((t) => text(t.ticketnum) === text(p.ticketnum))
-            if (!own) continue
-            own.vaccine = '0'
-            const covid = listOf(p.covid)
-            if (covid.length > 0) {
-              const dose = covid[0]
-              if (!isMap(dose)) throw new TypeError('"covid": expected a map')
-              own.vaccine = text(dose.dose)
-            }
-          } catch (e) {
-            serviceError('❌ Error reading a passenger dose: ', e)
-          }
-        }
-        this.selectedTicket = TicketModel.fromJson({
-          ...map,
-          paxes,
-          jsondata: JSON.stringify(map.jsondata),
-        })
-        this.notifyListeners()
-      }
-      return res
-    } catch (e) {
-      return errorReply(e)
-    }
+  /** Notes each passenger's vaccination dose on the selected trip, from the booking's inquiry record. */
+  getInfoBoardingPass(): Promise<JsonMap> {
+    return ticketDetail.getInfoBoardingPass(this, this.deps)
   }
 
   // ---- ticket transfer ----
@@ -1015,12 +567,8 @@ export class MyTicketProvider extends ChangeNotifier {
     orgname: string,
     trainNumber: string,
   ): Promise<JsonMap> {
-    return this.liveRequest({ bookingcode, descode, desname, orgcode, orgname }, (rules, trip) =>
-      this.deps.api.getTrainPosition({ trainNumber }).then((reply) => {
-        const map = rules.trainPositionMap(reply, trip)
-        return { map, answer: map }
-      }),
-    )
+    const trip = { bookingcode, descode, desname, orgcode, orgname }
+    return livePosition.getTrainPosition(this, this.deps, trip, trainNumber)
   }
 
   /** The running train's stop list with its place marked, into `livePosition`; answers the whole reply. */
@@ -1032,38 +580,8 @@ export class MyTicketProvider extends ChangeNotifier {
     orgname: string,
     trainNumber: string,
   ): Promise<JsonMap> {
-    return this.liveRequest({ bookingcode, descode, desname, orgcode, orgname }, (rules, trip) =>
-      this.deps.api.getStationStop({ trainNumber }).then((reply) => ({
-        map: rules.stationStopMap(reply, trip),
-        answer: reply,
-      })),
-    )
-  }
-
-  private async liveRequest(
-    trip: LiveTrip,
-    run: (
-      rules: typeof import('./myTicket/liveRules'),
-      trip: LiveTrip,
-    ) => Promise<{ map: JsonMap; answer: JsonMap }>,
-  ): Promise<JsonMap> {
-    this.livePosition = {}
-    this.isLoadingLive = true
-    this.notifyListeners()
-    let answer: JsonMap
-    try {
-      // the rules arrive with the first live request, not with the first page
-      const result = await run(await import('./myTicket/liveRules'), trip)
-      this.livePosition = result.map
-      answer = result.answer
-    } catch (e) {
-      serviceError('❌ Error live position: ', e)
-      this.livePosition = {}
-      answer = errorReply(e)
-    }
-    this.isLoadingLive = false
-    this.notifyListeners()
-    return answer
+    const trip = { bookingcode, descode, desname, orgcode, orgname }
+    return livePosition.getStationStop(this, this.deps, trip, trainNumber)
   }
 
   /**

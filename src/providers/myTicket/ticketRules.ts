@@ -4,13 +4,61 @@
  */
 import { capitalizeWords } from '@/app/constant/extensions_app'
 import { serviceError } from '@/app/services/serviceLog'
+import { TicketModel } from '@/models/TicketModel'
 import { readInstant } from '@/utils/deadlineText'
 import { MoneyUtils } from '@/utils/formatMoney'
 import { decodeJson, type JsonMap, tryParseIsoDate } from '@/utils/json'
 
 export const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v))
 
-const isMap = (v: unknown): v is JsonMap => typeof v === 'object' && v !== null && !Array.isArray(v)
+export const isMap = (v: unknown): v is JsonMap => typeof v === 'object' && v !== null && !Array.isArray(v)
+export const listOf = (v: unknown): unknown[] => (Array.isArray(v) ? v : [])
+export const mapsOf = (v: unknown): JsonMap[] => listOf(v).filter(isMap)
+
+/** A trip or add-on order as the lists, cards and screens pass it around. */
+export type Trip = JsonMap
+
+/** One line of a trip's price list. */
+export interface PriceLine {
+  title: string
+  /** Rupiah; a two-line text for a train line with infants. */
+  amount: number | string
+  typeView: 'default' | 'list'
+  subtitle: string
+  subtitleParam: Record<string, unknown>
+  type: 'plus'
+  id: string
+  dataList: JsonMap[]
+}
+
+/** One entry of the waiting-for-payment list: a trip, or an unpaid add-on order. */
+export type PendingEntry = { type: 'ticket'; item: TicketModel } | { type: 'service'; item: JsonMap }
+
+/** A text or number read as a whole number; `fallback` when it is not one. */
+export function intOr(v: unknown, fallback: number): number {
+  try {
+    return strictInt(v, 'value')
+  } catch {
+    return fallback
+  }
+}
+
+/** A decimal text or number, truncated to a whole number; throws when it is not a number. */
+export function truncated(v: unknown, what: string): number {
+  const n = typeof v === 'number' ? v : Number.parseFloat(text(v))
+  if (!Number.isFinite(n)) throw new TypeError(`"${what}": expected a number`)
+  return Math.trunc(n)
+}
+
+/** A trip of a list reply; undefined (left out, and logged) when it cannot be read. */
+export function readTrip(map: JsonMap, record?: JsonMap): TicketModel | undefined {
+  try {
+    return TicketModel.fromJson(map, record)
+  } catch (e) {
+    serviceError('❌ Error reading trip: ', e)
+    return undefined
+  }
+}
 
 /** The booking record of a trip map: its "jsondata" text (or map) decoded; throws when it is neither. */
 export function bookingRecord(trip: JsonMap): JsonMap {

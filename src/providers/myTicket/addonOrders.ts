@@ -1,0 +1,167 @@
+/**
+ * The add-on orders among the member's trips (hotel, taxi, bus, airport rail) and the unpaid ones, the
+ * hotel orders' facility lists, and the trips that can still take an add-on. They work on the fields of
+ * the trips holder they name (`AddonOrderState`) and the calls they make (`AddonOrderSources`). A failed
+ * load keeps the last good orders beside its failure map; an unreadable order is skipped and logged.
+ */
+import { type BaseState, loadFailed, loadStarted, loadSucceeded } from '@/app/common/base_state'
+import { serviceError } from '@/app/services/serviceLog'
+import { errorReply, FailureReplyError } from '@/config/failureReply'
+import type { JsonMap } from '@/config/Network'
+import type { TicketModel } from '@/models/TicketModel'
+import {
+  type AddonEntry,
+  addonEntry,
+  canTakeAddon,
+  isMap,
+  mapsOf,
+  type PendingEntry,
+  parseDateTime,
+  readTrip,
+  secondsUntil,
+  type Trip,
+  text,
+  transactionTypeOf,
+} from './ticketRules'
+
+/** What the add-on orders read of the trips holder, and the fields they fill. */
+export interface AddonOrderState {
+  addonOrderState: BaseState<Trip[]>
+  listAddonOrder: Trip[]
+  listPendingAddonOrder: Trip[]
+  statelistPendingTicket: PendingEntry[]
+  listTicketAddon: TicketModel[]
+  isLoadingTicketAddon: boolean
+  notifyListeners(): void
+}
+
+/** The calls the add-on orders make. */
+export interface AddonOrderSources {
+  api: { getAddionalService(): Promise<JsonMap>; getMyTicket(): Promise<JsonMap> }
+  /** The hotel partner's property details. */
+  hotelDetail(body: JsonMap): Promise<JsonMap>
+  /** An app parameter of the master data (the add-on's time window). */
+  appInfo(key: string): { code: string; value: string }
+  now(): Date
+}
+
+/** Loads the add-on orders shown among the trips, and the unpaid ones. */
+export async function getAddionalService(s: AddonOrderState, src: AddonOrderSources): Promise<JsonMap> {
+  s.addonOrderState = loadStarted(s.addonOrderState)
+  s.notifyListeners()
+  let res: JsonMap
+  try {
+    res = await src.api.getAddionalService()
+    if (res.code !== '00') throw new FailureReplyError(res)
+    const now = src.now()
+    const shown: Trip[] = []
+    const unpaid: Trip[] = []
+    for (const service of mapsOf(res.payload)) {
+      let built: AddonEntry | null
+      try {
+        built = addonEntry(service, now)
+      } catch (e) {
+        serviceError('❌ Error reading add-on order: ', e)
+        continue
+      }
+      if (!built) continue
+      if (built.list === 'unpaid') unpaid.push(built.entry)
+      else if (
+        built.entry.transactiontype === 'aerlo' &&
+        shown.some((s) => s.bookcode === built.entry.bookcode && s.transactiontype === 'aerlo')
+      )
+        continue
+      else shown.push(built.entry)
+    }
+    s.listPendingAddonOrder = unpaid.filter((e) => {
+      if (e.transactiontype !== 'addon-hotel') return true
+      const checkout = parseDateTime(e.checkoutDate)
+      return !!checkout && secondsUntil(checkout, now) > 0
+    })
+    s.addonOrderState = loadSucceeded(shown)
+  } catch (e) {
+    serviceError('❌ Error loading add-on orders: ', e)
+    res = errorReply(e)
+    s.addonOrderState = loadFailed(s.addonOrderState, res)
+  }
+  s.notifyListeners()
+  return res
+}
+
+/**
+ * Fills the facility lists of the hotel orders of `listAddonOrder` and of the waiting list `list`
+ * (the one stored by `updateStatelistPendingTicket`), from one property-detail request. A hotel whose
+ * details do not come is marked as an error. Orders are changed in place; one notification at the end.
+ */
+export async function updateFacilityHotel(
+  s: AddonOrderState,
+  src: AddonOrderSources,
+  list: readonly PendingEntry[],
+): Promise<boolean> {
+  try {
+    // the partner's facility tables are large: they load with the first hotel order
+    const { applyFacility, detailsOf, HOTEL_SERVICE_CODE, hotelPropertyIds } = await import('./hotelFacility')
+    const ids = hotelPropertyIds(
+      s.listAddonOrder,
+      list.filter((e) => e.type === 'service').map((e) => e.item),
+    )
+    if (ids.length > 0) {
+      let details: JsonMap[] | undefined
+      try {
+        details = detailsOf(await src.hotelDetail({ propertyIds: ids }))
+      } catch (e) {
+        serviceError('❌ Error loading hotel details: ', e)
+      }
+      for (const entry of s.listAddonOrder) {
+        if (text(entry.servicetypecode) === HOTEL_SERVICE_CODE)
+          applyFacility(entry, entry.propertyId, details)
+      }
+      s.statelistPendingTicket = s.statelistPendingTicket.map((e) => {
+        if (e.type !== 'service' || text(e.item.servicetypecode) !== HOTEL_SERVICE_CODE) return e
+        const hotel = isMap(e.item.travelokaHotel) ? e.item.travelokaHotel : {}
+        applyFacility(e.item, hotel.propertyId, details)
+        return { type: e.type, item: e.item }
+      })
+    }
+    s.notifyListeners()
+    return true
+  } catch (e) {
+    serviceError('❌ Error updateFacilityHotel: ', e)
+    return false
+  }
+}
+
+/** Fills `listTicketAddon` with the trips that can still take the add-on of `key`. */
+export async function getMyTicketAddon(
+  s: AddonOrderState,
+  src: AddonOrderSources,
+  key: string,
+  title: string,
+): Promise<JsonMap> {
+  s.isLoadingTicketAddon = true
+  s.listTicketAddon.length = 0
+  s.notifyListeners()
+  try {
+    const res = await src.api.getMyTicket()
+    if (res.code === '00') {
+      const now = src.now()
+      const windowValue = text(src.appInfo(key).value)
+      const trips: TicketModel[] = []
+      for (const m of mapsOf(res.payload)) {
+        m.transactiontype = transactionTypeOf(m, { log: false })
+        if (text(m.status) === '1') continue
+        const t = readTrip(m)
+        if (t) trips.push(t)
+      }
+      s.listTicketAddon = trips.filter((t) => canTakeAddon(t, key, title, windowValue, now))
+    } else s.listTicketAddon = []
+    s.isLoadingTicketAddon = false
+    s.notifyListeners()
+    return res
+  } catch (e) {
+    s.listTicketAddon = []
+    s.isLoadingTicketAddon = false
+    s.notifyListeners()
+    return errorReply(e)
+  }
+}

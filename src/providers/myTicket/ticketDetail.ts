@@ -1,0 +1,390 @@
+/**
+ * The selected trip's detail: its passengers, add-on services, food items, payment code and price lines
+ * rebuilt from the detail reply (and, for an unpaid trip, the payment inquiry), the online check-in and
+ * the boarding pass's vaccination doses. They work on the fields of the trips holder they name
+ * (`TicketDetailState`) and the calls they make (`TicketDetailSources`). Failures come back as
+ * {code, message} maps; an add-on service or passenger that cannot be read is skipped and logged.
+ */
+import { serviceError } from '@/app/services/serviceLog'
+import { errorReply } from '@/config/failureReply'
+import type { JsonMap } from '@/config/Network'
+import { orderedFoodItem, type SubCategoryMenuModel } from '@/models/SubCategoryMenuModel'
+import { TicketModel } from '@/models/TicketModel'
+import { translate } from '@/quillo_translate/utils/translate'
+import { MoneyUtils } from '@/utils/formatMoney'
+import { decodeJson } from '@/utils/json'
+import {
+  bookingRecord,
+  intOr,
+  isMap,
+  listOf,
+  mapsOf,
+  type PriceLine,
+  strictInt,
+  text,
+  trainLine,
+  transactionTypeOf,
+  truncated,
+} from './ticketRules'
+
+/** What the trip detail reads of the trips holder, and the fields it fills. */
+export interface TicketDetailState {
+  selectedTicket: TicketModel
+  detailTicket: TicketModel
+  isLoadingDetail: boolean
+  vaNumber: string
+  totalPayment: number
+  aggregateAmount: number
+  listOtherService: SubCategoryMenuModel[]
+  /** The price lines; they change only through `addNewPrice`. */
+  readonly listPrice: PriceLine[]
+  notifyListeners(): void
+  addNewPrice(amount: number, title: string, options?: TripPriceOptions): Promise<unknown>
+  /** Reloads the selected trip's detail (after a check-in). */
+  getTicketDetail(): Promise<unknown>
+}
+
+/** A price line's options: its id, the list it shows, its subtitle and whether it counts an infant. */
+export interface TripPriceOptions {
+  dataList?: JsonMap[]
+  id?: string
+  isHaveInfant?: boolean
+  isReset?: boolean
+  subtitle?: string
+  subtitleParam?: Record<string, unknown>
+  typeView?: 'default' | 'list'
+}
+
+/** The calls the trip detail makes. */
+export interface TicketDetailSources {
+  api: {
+    getTicketDetail(isHistory: boolean, tripId: string): Promise<JsonMap>
+    getLastTransactionStatus(bookCode: string, operator: string): Promise<JsonMap>
+    getPaymentBookingInquiry(code: string, params: JsonMap, opts: { isPelka: boolean }): Promise<JsonMap>
+    getBookingInquiry(bookingCode: string, opts: { type?: string }): Promise<JsonMap>
+    onCheckInOnline(body: JsonMap): Promise<JsonMap>
+  }
+}
+
+function taxiTitle(pickup: unknown, destination: unknown, desname: string): string {
+  const from = text(pickup)
+  return from === desname || from === `Stasiun ${desname}`
+    ? translate('taxi.taxiFrom', { destination: from })
+    : translate('taxi.taxiTo', { destination: text(destination) })
+}
+
+/**
+ * Loads the selected trip's detail (or that of `tripId`) and rebuilds passengers, add-on services,
+ * food items, payment code and price lines. An unpaid trip's pay code and amount start empty, so the
+ * previous trip's never show.
+ */
+export async function getTicketDetail(
+  s: TicketDetailState,
+  src: TicketDetailSources,
+  {
+    tripId = '',
+    isHistory = false,
+  }: {
+    tripId?: string
+    isHistory?: boolean
+  } = {},
+): Promise<JsonMap> {
+  s.isLoadingDetail = true
+  s.vaNumber = ''
+  s.aggregateAmount = 0
+  // empties the price lines and their total, and tells the listeners
+  void s.addNewPrice(0, '', { isReset: true })
+  try {
+    const id = tripId === '' ? text(s.selectedTicket.id) : tripId
+    const res = await src.api.getTicketDetail(isHistory, id)
+    if (!isMap(res.payload)) throw new TypeError('"payload": expected a map')
+    const payload = res.payload
+    s.detailTicket = TicketModel.fromJson(payload)
+    const record = bookingRecord(payload)
+    if (res.code !== '00') {
+      s.isLoadingDetail = false
+      s.notifyListeners()
+      return res
+    }
+    await s.addNewPrice(0, '', { isReset: true })
+    const unpaid = text(payload.status) === '1'
+    payload.isHistory = isHistory
+    const kind = transactionTypeOf(payload, { log: false })
+    payload.transactiontype = kind
+    const desname = text(payload.desname)
+
+    const passengers = mapsOf(record.paxes).filter((p) => text(p.status) !== '6')
+    const insurance: JsonMap[] = []
+    let insuranceTotal = 0
+    for (const p of passengers) {
+      try {
+        if (isMap(p.asuransi)) {
+          insurance.push(p)
+          insuranceTotal += strictInt(p.asuransi.aggramount, 'aggramount')
+        }
+        p.vaccine = '0'
+        if (kind.includes('PELKA')) p.memberIdNumber = p.idnum
+        const covid = listOf(p.covid)
+        const first = covid[0]
+        if (isMap(first) && isMap(first.vaccine)) p.vaccine = text(first.vaccine.dose)
+      } catch (e) {
+        serviceError('❌ Error completing passenger: ', e)
+      }
+    }
+
+    type AddonPrice = { title: string; amount: number; id: string }
+    const addonPrices: AddonPrice[] = []
+    const services: JsonMap[] = []
+    const food: SubCategoryMenuModel[] = []
+    for (const entry of mapsOf(payload.additionalservices)) {
+      try {
+        const code = text(entry.servicetypecode)
+        if (code === 'BLBR' && isMap(entry.bluebirdorder)) {
+          const o = entry.bluebirdorder
+          const provider = taxiTitle(o.pickupaddress, o.destinationaddress, desname)
+          services.push({
+            ...o,
+            type: 'taxi',
+            provider,
+            image: 'assets/images/icons/iconTaxi.png',
+            price: text(o.price),
+            date: text(o.pickuptime),
+            orgcode: payload.org,
+            destcode: payload.des,
+            listprice: s.listPrice,
+          })
+          addonPrices.push({
+            title: provider,
+            amount: truncated(o.price, 'price'),
+            id: `taxi-${text(o.transactionId)}`,
+          })
+        } else if (code === 'TRVLHTL' && isMap(entry.travelokaHotel)) {
+          const h = entry.travelokaHotel
+          if (text(h.status) !== '2') continue
+          services.push({ ...h, type: 'hotel', listprice: s.listPrice })
+          addonPrices.push({
+            title: text(h.hotelName),
+            amount: intOr(h.amount, 0),
+            id: `hotel-${text(h.hotelConfirmationId)}`,
+          })
+        } else if (code === 'CVU' && isMap(entry.cuvratrx)) {
+          const f = entry.cuvratrx
+          if (!unpaid && text(f.status) !== '2') continue
+          services.push({ ...f, type: 'cvu', listprice: s.listPrice })
+          addonPrices.push({
+            title: 'Tavola',
+            amount: strictInt(f.netAmount, 'netAmount'),
+            id: `Tavola #${text(f.orderId)}`,
+          })
+          for (const line of mapsOf(f.cuvraTrxDets)) {
+            const pax = passengers.find((p) => text(p.ticketnum) === text(line.ticketNum))
+            if (!pax) continue
+            const menu = typeof line.menu === 'string' ? decodeJson(line.menu, 'menu') : line.menu
+            for (const item of mapsOf(menu))
+              food.push(orderedFoodItem(item, `${text(pax.name)} ${text(line.seat)}`))
+          }
+        } else if (code === 'DMR' && isMap(entry.damriOrder)) {
+          const b = entry.damriOrder
+          if (!unpaid && text(b.status) !== '2') continue
+          if (typeof b.paxes === 'string') b.paxes = decodeJson(b.paxes, 'paxes')
+          const provider = `BUS ${text(b.segmentCode)}`
+          services.push({
+            ...b,
+            type: 'bus',
+            provider,
+            image: 'assets/images/icons/iconBus.png',
+            price: text(b.totAmt),
+            date: text(b.depDatetime),
+            orgcode: isMap(b.orgPool) ? b.orgPool.name : undefined,
+            destcode: isMap(b.desPool) ? b.desPool.name : undefined,
+            listprice: s.listPrice,
+          })
+          addonPrices.push({
+            title: provider,
+            amount: truncated(b.totAmt, 'totAmt'),
+            id: `bus-${text(b.bookCode)}`,
+          })
+        }
+      } catch (e) {
+        serviceError('❌ Error reading add-on service: ', e)
+      }
+    }
+
+    if (
+      !(record.totalpoinburn === null || record.totalpoinburn === undefined) &&
+      intOr(record.totalpoinburn, 0) > 0
+    ) {
+      addonPrices.push({
+        title: 'Stellix',
+        amount: intOr(record.totalpoinamountburn, 0),
+        id: `point-${text(record.transactionId)}`,
+      })
+    }
+
+    let inquiry: JsonMap | undefined
+    let rescheduleInsurance = 0
+    if (isHistory) {
+      // closed trips ask nothing more
+    } else if (unpaid) {
+      const isPelka = kind === 'PELKA'
+      const code = isPelka ? text(payload.bookingcode) : text(payload.commonpaycode)
+      const reply = await src.api.getPaymentBookingInquiry(
+        code,
+        { detailtype: '1', serviceStatus: '1' },
+        { isPelka },
+      )
+      const elements = mapsOf(reply.payload)
+      inquiry = elements[0]
+      if (!inquiry) throw new TypeError('the payment inquiry has no payload')
+      s.vaNumber = text(inquiry.vaNumber) === '' ? 'null' : text(inquiry.vaNumber)
+      for (const el of elements) {
+        const type = text(el.transactiontype)
+        if (type === 'asuransi' && insurance.length === 0) {
+          const paxes = mapsOf(el.paxes)
+          insurance.push(...paxes)
+          insuranceTotal = paxes.reduce((sum, p) => sum + intOr(p.amount, 0), 0)
+        } else if (type === 'Bluebird' && isMap(el.bluebirdService)) {
+          const taxi = el.bluebirdService
+          const title = taxiTitle(taxi.pickupAddress, taxi.destinationAddress, text(inquiry.destname))
+          addonPrices.push({ title, amount: intOr(taxi.taxiPrice, 0), id: `taxi-${text(el.paycode)}` })
+          services.push({ type: 'adss', listprice: s.listPrice })
+        } else if (type === 'asuransireschedule') {
+          rescheduleInsurance += intOr(el.netamount, 0)
+        }
+      }
+    } else {
+      const status = await src.api.getLastTransactionStatus(
+        text(payload.bookingcode),
+        MoneyUtils.typePT(text(payload.paycode)),
+      )
+      if (status.code === '00') {
+        const rows = mapsOf(status.payload)
+        for (const p of passengers) {
+          const row = rows.find((r) => text(r.ticketnum) === text(p.ticketnum))
+          if (row) {
+            p.status = row.status
+            p.time = row.time
+          }
+        }
+      }
+    }
+
+    payload.paxes = passengers
+    payload.insurance = insurance
+    payload.additionalservices = services
+    s.selectedTicket = TicketModel.fromJson(payload)
+
+    try {
+      const line = trainLine(payload, passengers)
+      if (line) {
+        await s.addNewPrice(line.amount, line.title, {
+          id: line.id,
+          subtitle: line.subtitle,
+          subtitleParam: line.subtitleParam,
+          typeView: line.typeView,
+          dataList: line.dataList as unknown as JsonMap[],
+          isHaveInfant: line.isHaveInfant,
+        })
+      }
+    } catch (e) {
+      serviceError('❌ Error building the train line: ', e)
+    }
+    const net = strictInt(record.netamount, 'netamount')
+    s.totalPayment = net
+    s.aggregateAmount = inquiry ? intOr(inquiry.aggregateamount, 0) : 0
+    const fromAggregate =
+      !(record.totalpoinburn === null || record.totalpoinburn === undefined) && inquiry !== undefined
+    if (fromAggregate) s.totalPayment = intOr(inquiry?.aggregateamount, net)
+    if (insuranceTotal > 0) {
+      await s.addNewPrice(insuranceTotal, 'booking.personalAccidentProtection', {
+        id: 'protection-ticket',
+      })
+      if (rescheduleInsurance > 0) {
+        await s.addNewPrice(rescheduleInsurance, 'booking.personalAccidentProtection', {
+          id: 'protection-ticket',
+        })
+      }
+    }
+    for (const a of addonPrices) {
+      // an unpaid trip has not spent its points yet: the points line shows, at no amount
+      const points = a.id.startsWith('point-') || a.title.toLowerCase().includes('poin')
+      const amount = unpaid && points ? 0 : a.amount
+      await s.addNewPrice(amount, a.title, { id: a.id })
+    }
+    // the fee charged with the trip on top of its fare and add-ons, so the tab totals what was paid (an
+    // order's aggregate already holds it)
+    const fee = intOr(payload.extrafee, 0)
+    if (fee > 0 && !fromAggregate) await s.addNewPrice(fee, 'booking.platformFee', { id: 'fee-platform' })
+    s.listOtherService = food
+    s.isLoadingDetail = false
+    s.notifyListeners()
+    return res
+  } catch (e) {
+    serviceError('❌ Error loading trip detail: ', e)
+    s.isLoadingDetail = false
+    s.notifyListeners()
+    return errorReply(e)
+  }
+}
+
+/**
+ * Checks in passengers for e-boarding. When the back end accepts, the trip's detail is reloaded
+ * before the reply comes back, so the boarding pass opens on the checked-in passengers.
+ */
+export async function onCheckInOnline(
+  s: TicketDetailState,
+  src: TicketDetailSources,
+  body: JsonMap,
+): Promise<JsonMap> {
+  try {
+    const res = await src.api.onCheckInOnline(body)
+    if (res.code === '00') await s.getTicketDetail()
+    return res
+  } catch (e) {
+    return errorReply(e)
+  }
+}
+
+/**
+ * Asks for the booking's inquiry record and notes each passenger's vaccination dose ("vaccine") on the
+ * selected trip, matched by ticket number. A refused reply changes nothing.
+ */
+export async function getInfoBoardingPass(s: TicketDetailState, src: TicketDetailSources): Promise<JsonMap> {
+  try {
+    const trip = s.selectedTicket
+    const res = await src.api.getBookingInquiry(trip.bookingcode, {
+      type: text(trip.transactiontype),
+    })
+    if (res.code === '00') {
+      const first = listOf(res.payload)[0]
+      if (!isMap(first)) throw new TypeError('"payload": expected a list of maps')
+      const map = trip.toJson()
+      const paxes = mapsOf(map.paxes)
+      for (const p of listOf(first.paxes)) {
+        try {
+          if (!isMap(p)) continue
+          const own = paxes.find((t) => text(t.ticketnum) === text(p.ticketnum))
+          if (!own) continue
+          own.vaccine = '0'
+          const covid = listOf(p.covid)
+          if (covid.length > 0) {
+            const dose = covid[0]
+            if (!isMap(dose)) throw new TypeError('"covid": expected a map')
+            own.vaccine = text(dose.dose)
+          }
+        } catch (e) {
+          serviceError('❌ Error reading a passenger dose: ', e)
+        }
+      }
+      s.selectedTicket = TicketModel.fromJson({
+        ...map,
+        paxes,
+        jsondata: JSON.stringify(map.jsondata),
+      })
+      s.notifyListeners()
+    }
+    return res
+  } catch (e) {
+    return errorReply(e)
+  }
+}
