@@ -99,7 +99,6 @@ describe('the draft', () => {
       fragile: false,
     })
     expect(before.originDistrictId).toBe('')
-    expect(holder.getShipmentDetail).toBe(holder.shipmentDetail)
   })
 
   it('the form changes in place', () => {
@@ -169,31 +168,63 @@ describe('lists', () => {
     ])
   })
 
-  it.each<[string, JsonMap | Error]>([
-    ['a reply other than SUCCESS', { code: '01', message: 'Gagal', payload: [] }],
-    ['a payload that is not a list', { code: '00', message: 'SUCCESS', payload: {} }],
-    ['a request that throws', new Error('offline')],
-  ])('%s keeps the lists held and clears the busy flag', async (_label, reply) => {
-    const holder = new LogisticDeliveryProvider(fakeApi(reply))
-    const kept = [{ id: 1 }]
-    holder.listShipmentCommodity = kept
-    holder.listShipmentService = kept
-    const orders = [new ShipmentOrderModel()]
-    holder.listShipmentOrder = orders
-    const calls = counted(holder)
+  it.each<[string, JsonMap | Error, JsonMap]>([
+    [
+      'a reply other than SUCCESS',
+      { code: '01', message: 'Gagal', payload: [] },
+      { code: '01', message: 'Gagal' },
+    ],
+    [
+      'a payload that is not a list',
+      { code: '00', message: 'SUCCESS', payload: {} },
+      { code: '-1', message: '"payload": list expected' },
+    ],
+    ['a request that throws', new Error('offline'), { code: '-1', message: 'offline' }],
+  ])(
+    '%s keeps the lists held, keeps and answers the failure, and clears the busy flag',
+    async (_label, reply, failure) => {
+      const holder = new LogisticDeliveryProvider(fakeApi(reply))
+      const kept = [{ id: 1 }]
+      holder.listShipmentCommodity = kept
+      holder.listShipmentService = kept
+      const orders = [new ShipmentOrderModel()]
+      holder.listShipmentOrder = orders
+      const calls = counted(holder)
+      const answers = [
+        await holder.loadShipmentCommodity(),
+        await holder.loadShipmentService('all'),
+        await holder.loadListCityDistrictOrigin(),
+      ]
+      await holder.loadShipmentOrder()
+      expect(answers).toEqual([failure, failure, failure])
+      expect(holder.listFailure).toMatchObject({ commodities: failure, services: failure, origins: failure })
+      expect(holder.listFailure.destinations).toBeNull()
+      expect([holder.listShipmentCommodity, holder.listShipmentService, holder.listShipmentOrder]).toEqual([
+        kept,
+        kept,
+        orders,
+      ])
+      expect([holder.isLoading, holder.isLoadingShipmentOrder]).toEqual([false, false])
+      // the orders' load says when it starts and when it failed
+      expect(calls.count()).toBe(5)
+      expect(holder.shipmentOrderState.status).toBe(StatusState.error)
+    },
+  )
+
+  it('a list that loads after a failure drops its failure', async () => {
+    let reply: JsonMap | Error = new Error('offline')
+    const holder = new LogisticDeliveryProvider({
+      ...fakeApi({}),
+      getAllShipmentCommodity: async () => {
+        if (reply instanceof Error) throw reply
+        return reply
+      },
+    })
     await holder.loadShipmentCommodity()
-    await holder.loadShipmentService('all')
-    await holder.loadShipmentOrder()
-    await holder.loadListCityDistrictOrigin()
-    expect([holder.listShipmentCommodity, holder.listShipmentService, holder.listShipmentOrder]).toEqual([
-      kept,
-      kept,
-      orders,
-    ])
-    expect([holder.isLoading, holder.isLoadingShipmentOrder]).toEqual([false, false])
-    // the orders' load says when it starts and when it failed
-    expect(calls.count()).toBe(5)
-    expect(holder.shipmentOrderState.status).toBe(StatusState.error)
+    expect(holder.listFailure.commodities).toEqual({ code: '-1', message: 'offline' })
+    reply = { code: '00', message: 'SUCCESS', payload: [{ id: 1 }] }
+    expect(await holder.loadShipmentCommodity()).toBe(reply)
+    expect([holder.listShipmentCommodity, holder.listFailure.commodities]).toEqual([[{ id: 1 }], null])
   })
 
   it('leaves out the orders that cannot be read or have no pay code, and shows the rest', async () => {
@@ -218,6 +249,7 @@ describe('lists', () => {
 describe('order requests', () => {
   it('a request that throws gives {code "-1", message} and clears the busy flag', async () => {
     const holder = new LogisticDeliveryProvider(fakeApi(new Error('socket closed')))
+    const calls = counted(holder)
     for (const call of [
       () => holder.checkRatesBasedOnOriginDestination({}),
       () => holder.createPreShipment({}),
@@ -227,6 +259,8 @@ describe('order requests', () => {
       expect(await call()).toEqual({ code: '-1', message: 'socket closed' })
       expect(holder.isLoading).toBe(false)
     }
+    // the busy picture goes when the request fails, not at the next change
+    expect(calls.count()).toBe(4)
   })
 
   it.each<[string, JsonMap | Error, JsonMap]>([

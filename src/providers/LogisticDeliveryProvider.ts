@@ -6,6 +6,9 @@
  * map keeps its old content. `logisticDetailForm` and `logisticErrorField` change in place. One `isLoading`
  * flag serves every order request and loader: when requests overlap, the first to end clears it.
  *
+ * Every call answers one map: the reply, or the {code, message} failure. A list that fails to load keeps
+ * the rows it held and its failure in `listFailure`; the next load that succeeds clears it.
+ *
  * The parcel calls arrive with the first request, not with the screens that import this holder.
  */
 import {
@@ -153,6 +156,17 @@ function readOrder(row: unknown, index: number): ShipmentOrderModel | null {
   }
 }
 
+/** The lists the order steps choose from. */
+export type ParcelList = 'origins' | 'destinations' | 'commodities' | 'services' | 'serviceOptions'
+
+const noListFailures = (): Record<ParcelList, JsonMap | null> => ({
+  origins: null,
+  destinations: null,
+  commodities: null,
+  services: null,
+  serviceOptions: null,
+})
+
 /** One option of a kind's sub-services, as the option lists show it. */
 export interface ShipmentTypeOption extends JsonMap {
   key: unknown
@@ -232,6 +246,8 @@ export class LogisticDeliveryProvider extends ChangeNotifier {
   logisticDetailForm: JsonMap = initialForm()
   /** Error translation key per form field. */
   logisticErrorField: Record<string, string> = {}
+  /** The failure of each list's last load ({code, message}); null while it loaded, or before. */
+  listFailure: Record<ParcelList, JsonMap | null> = noListFailures()
 
   constructor(private readonly api: LogisticDeliveryApi = defaultApi) {
     super()
@@ -244,10 +260,6 @@ export class LogisticDeliveryProvider extends ChangeNotifier {
       'listShipmentCommodity',
       'convertedListShipmentTypeOption',
     ])
-  }
-
-  get getShipmentDetail(): JsonMap {
-    return this.shipmentDetail
   }
 
   // ---- draft updates: a new map, the given values winning, new keys behind the old ones ----
@@ -297,14 +309,6 @@ export class LogisticDeliveryProvider extends ChangeNotifier {
     this.meAsRecepient = value
     this.notifyListeners()
     return true
-  }
-
-  resetSwitchSender(): boolean {
-    return this.setMeAsSender(false)
-  }
-
-  resetSwitchRecepient(): boolean {
-    return this.setMeAsRecepient(false)
   }
 
   // ---- the goods form and its checks ----
@@ -377,70 +381,88 @@ export class LogisticDeliveryProvider extends ChangeNotifier {
 
   // ---- lists the steps choose from ----
 
-  /** Districts that can be an origin. Returns the reply, or the list held when the reply is unreadable. */
-  async loadListCityDistrictOrigin(): Promise<JsonMap | DistrictCityModel[]> {
-    try {
-      const reply = await this.api.getAllCityAndDistrictOrigin()
-      if (succeeded(reply)) this.listCityDistrictOrigin = readDistricts(reply)
-      this.notifyListeners()
-      return reply
-    } catch {
-      this.notifyListeners()
-      return this.listCityDistrictOrigin
-    }
+  /** Districts that can be an origin. */
+  loadListCityDistrictOrigin(): Promise<JsonMap> {
+    return this.loadList(
+      'origins',
+      false,
+      () => this.api.getAllCityAndDistrictOrigin(),
+      (reply) => {
+        this.listCityDistrictOrigin = readDistricts(reply)
+      },
+    )
   }
 
-  /** Districts served from the origin city. Returns the reply, or the list held when it is unreadable. */
-  async loadListCityDistrictDestination(originCityId: string): Promise<JsonMap | DistrictCityModel[]> {
-    try {
-      const reply = await this.api.getAllCityAndDistrictDestination(originCityId)
-      if (succeeded(reply)) this.listCityDistrictDestination = readDistricts(reply)
-      this.notifyListeners()
-      return reply
-    } catch {
-      this.notifyListeners()
-      return this.listCityDistrictDestination
-    }
+  /** Districts served from the origin city. */
+  loadListCityDistrictDestination(originCityId: string): Promise<JsonMap> {
+    return this.loadList(
+      'destinations',
+      false,
+      () => this.api.getAllCityAndDistrictDestination(originCityId),
+      (reply) => {
+        this.listCityDistrictDestination = readDistricts(reply)
+      },
+    )
   }
 
-  async loadShipmentCommodity(): Promise<JsonMap | unknown[]> {
-    this.isLoading = true
-    try {
-      const reply = await this.api.getAllShipmentCommodity()
-      if (succeeded(reply)) this.listShipmentCommodity = replyRows(reply)
-      return reply
-    } catch {
-      return this.listShipmentCommodity
-    } finally {
-      this.isLoading = false
-      this.notifyListeners()
-    }
+  /** The goods kinds. */
+  loadShipmentCommodity(): Promise<JsonMap> {
+    return this.loadList(
+      'commodities',
+      true,
+      () => this.api.getAllShipmentCommodity(),
+      (reply) => {
+        this.listShipmentCommodity = replyRows(reply)
+      },
+    )
   }
 
   /**
    * "all": every parcel kind into `listShipmentService`; "<kind>/all": that kind's sub-services as
    * options into `convertedListShipmentTypeOption`.
    */
-  async loadShipmentService(type: string): Promise<JsonMap | unknown[]> {
-    this.isLoading = true
-    try {
-      const reply = await this.api.getAllShipmentType(type)
-      if (succeeded(reply)) {
+  loadShipmentService(type: string): Promise<JsonMap> {
+    const all = type === 'all'
+    return this.loadList(
+      all ? 'services' : 'serviceOptions',
+      true,
+      () => this.api.getAllShipmentType(type),
+      (reply) => {
         const rows = replyRows(reply)
-        if (type === 'all') this.listShipmentService = rows.map((r) => asMap(r, 'shipment type'))
+        if (all) this.listShipmentService = rows.map((r) => asMap(r, 'shipment type'))
         else this.convertedListShipmentTypeOption = convertShipmentList(rows)
-      }
-      return reply
-    } catch {
-      return type === 'all' ? this.listShipmentService : this.convertedListShipmentTypeOption
-    } finally {
-      this.isLoading = false
-      this.notifyListeners()
-    }
+      },
+    )
   }
 
-  convertShipmentList(rows: readonly unknown[]): ShipmentTypeOption[] {
-    return convertShipmentList(rows)
+  /**
+   * One list's load: a "SUCCESS" reply is kept by `keep` and answered; a refusal, a failure or rows that
+   * cannot be read keep the rows held, and the failure map is kept in `listFailure` and answered. A
+   * `busy` load raises the busy flag meanwhile. Listeners hear once, at the end.
+   */
+  private async loadList(
+    list: ParcelList,
+    busy: boolean,
+    call: () => Promise<JsonMap>,
+    keep: (reply: JsonMap) => void,
+  ): Promise<JsonMap> {
+    if (busy) this.isLoading = true
+    let result: JsonMap
+    try {
+      const reply = await call()
+      if (!succeeded(reply)) throw new FailureReplyError(failureOf(reply))
+      keep(reply)
+      this.listFailure = { ...this.listFailure, [list]: null }
+      result = reply
+    } catch (error) {
+      serviceError(`parcel list not loaded: ${list}`, error)
+      const failure = errorReply(error)
+      result = { code: failure.code, message: failure.message }
+      this.listFailure = { ...this.listFailure, [list]: result }
+    }
+    if (busy) this.isLoading = false
+    this.notifyListeners()
+    return result
   }
 
   // ---- order requests: the reply whatever its code, {code "-1", message} when the request throws ----
@@ -470,6 +492,7 @@ export class LogisticDeliveryProvider extends ChangeNotifier {
       return reply
     } catch (error) {
       this.isLoading = false
+      this.notifyListeners()
       return errorReply(error)
     }
   }
@@ -519,17 +542,10 @@ export class LogisticDeliveryProvider extends ChangeNotifier {
     return result
   }
 
-  filterShipmentByStatus(list: readonly ShipmentOrderModel[], status: number): ShipmentOrderModel[] {
-    return filterShipmentByStatus(list, status)
-  }
-
-  async setSelectedOrder(order: ShipmentOrderModel): Promise<JsonMap> {
-    this.isLoading = true
-    this.notifyListeners()
+  /** Opens `order` for its detail page. */
+  async setSelectedOrder(order: ShipmentOrderModel): Promise<void> {
     this.selectedOrder = order
-    this.isLoading = false
     this.notifyListeners()
-    return {}
   }
 
   /**

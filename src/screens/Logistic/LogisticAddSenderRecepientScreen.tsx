@@ -65,12 +65,12 @@ export function LogisticAddSenderRecepientScreen({ type = '' }: LogisticAddSende
       }
       if (isSender) {
         fill(parcel.senderDetail, s.originDistrictCity)
-        if (text(parcel.senderDetail.name) === '') parcel.resetSwitchSender()
+        if (text(parcel.senderDetail.name) === '') parcel.setMeAsSender(false)
         return
       }
       if (text(s.originCityId) !== '') await parcel.loadListCityDistrictDestination(text(s.originCityId))
       if (!live) return
-      if (text(parcel.recepientDetail.name) === '') parcel.resetSwitchRecepient()
+      if (text(parcel.recepientDetail.name) === '') parcel.setMeAsRecepient(false)
       fill(parcel.recepientDetail, parcel.shipmentDetail.destinationDistrictCity)
     })
     return () => {
