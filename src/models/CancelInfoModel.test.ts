@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { CancelInfoModel } from './CancelInfoModel'
+import { RefundDetailModel } from './RefundDetailModel'
 
 const reply = {
   code: '00',
@@ -44,5 +45,49 @@ describe('CancelInfoModel', () => {
     ['an amount with a fraction', { netamount: 1.5 }],
   ])('fails as a whole on %s', (_, payload) => {
     expect(() => CancelInfoModel.fromJson({ code: '00', payload })).toThrow()
+  })
+})
+
+describe('the trip a cancellation and its refund detail both carry', () => {
+  const keys = [
+    'orgname',
+    'destname',
+    'orgcode',
+    'destcode',
+    'trainname',
+    'departdate',
+    'arrivedate',
+    'paycode',
+    'netamount',
+    'totamount',
+    'departtime',
+    'arrivetime',
+    'noka',
+    'tripdate',
+    'extrafee',
+    'subclass',
+    'bookcode',
+    'bookedon',
+    'paxes',
+    'orgid',
+    'desid',
+  ]
+  it.each([
+    ['the cancellation', CancelInfoModel.fromJson, [...keys, 'discountpayment', 'addons'], '2026-12-30'],
+    [
+      'the refund detail',
+      RefundDetailModel.fromJson,
+      [...keys, 'refund', 'discountpayment', 'addons'],
+      '2026-12-30T08:15:00',
+    ],
+  ])('%s writes its keys in order, its departure time as it keeps it', (_, read, order, departtime) => {
+    const payload = read(reply).toJson().payload as Record<string, unknown>
+    expect(Object.keys(payload)).toEqual(order)
+    expect([payload.departdate, payload.tripdate, payload.departtime]).toEqual([
+      '2026-12-30',
+      '2026-12-30',
+      departtime,
+    ])
+    expect(() => read({ code: '00', payload: { extrafee: '5000' } })).toThrow()
   })
 })

@@ -86,8 +86,91 @@ export class Pax {
 
 const ymdOrNull = (d: Date | null): string | null => (d ? formatYmd(d) : null)
 
+/** The train and fare of a trip, as a cancellation and its refund detail both carry them. */
+export interface TripFare {
+  orgname: string | null
+  destname: string | null
+  orgcode: string | null
+  destcode: string | null
+  trainname: string | null
+  departdate: Date | null
+  arrivedate: Date | null
+  paycode: string | null
+  netamount: number | null
+  totamount: number | null
+}
+
+/** Reads the train and fare fields; a value of the wrong kind throws. */
+export function readTripFare(map: JsonMap): TripFare {
+  return {
+    orgname: readText(map, 'orgname', null),
+    destname: readText(map, 'destname', null),
+    orgcode: readText(map, 'orgcode', null),
+    destcode: readText(map, 'destcode', null),
+    trainname: readText(map, 'trainname', null),
+    departdate: readDate(map, 'departdate'),
+    arrivedate: readDate(map, 'arrivedate'),
+    paycode: readText(map, 'paycode', null),
+    netamount: readInt(map, 'netamount', null),
+    totamount: readInt(map, 'totamount', null),
+  }
+}
+
+/** The train and fare fields as JSON, the dates as the date alone. */
+export function tripFareJson(p: TripFare): JsonMap {
+  return {
+    orgname: p.orgname,
+    destname: p.destname,
+    orgcode: p.orgcode,
+    destcode: p.destcode,
+    trainname: p.trainname,
+    departdate: ymdOrNull(p.departdate),
+    arrivedate: ymdOrNull(p.arrivedate),
+    paycode: p.paycode,
+    netamount: p.netamount,
+    totamount: p.totamount,
+  }
+}
+
+/** The booking of a trip (after its departure time), as a cancellation and its refund detail carry it. */
+export interface TripBooking {
+  arrivetime: string | null
+  noka: string | null
+  tripdate: Date | null
+  extrafee: number | null
+  subclass: string | null
+  bookcode: string | null
+  bookedon: Date | null
+}
+
+/** Reads the booking fields; a value of the wrong kind throws. */
+export function readTripBooking(map: JsonMap): TripBooking {
+  return {
+    arrivetime: readText(map, 'arrivetime', null),
+    noka: readText(map, 'noka', null),
+    tripdate: readDate(map, 'tripdate'),
+    extrafee: readInt(map, 'extrafee', null),
+    subclass: readText(map, 'subclass', null),
+    bookcode: readText(map, 'bookcode', null),
+    bookedon: readDate(map, 'bookedon'),
+  }
+}
+
+/** The booking fields as JSON: the trip date alone, the booking time in full. */
+export function tripBookingJson(p: TripBooking): JsonMap {
+  return {
+    arrivetime: p.arrivetime,
+    noka: p.noka,
+    tripdate: ymdOrNull(p.tripdate),
+    extrafee: p.extrafee,
+    subclass: p.subclass,
+    bookcode: p.bookcode,
+    bookedon: formatIso(p.bookedon),
+  }
+}
+
 /** The trip and passengers of a cancellation information reply. */
-export class Payload {
+export class Payload implements TripFare, TripBooking {
   orgname: string | null = null
   destname: string | null = null
   orgcode: string | null = null
@@ -115,24 +198,9 @@ export class Payload {
 
   static fromJson(map: JsonMap): Payload {
     const p = new Payload()
-    p.orgname = readText(map, 'orgname', null)
-    p.destname = readText(map, 'destname', null)
-    p.orgcode = readText(map, 'orgcode', null)
-    p.destcode = readText(map, 'destcode', null)
-    p.trainname = readText(map, 'trainname', null)
-    p.departdate = readDate(map, 'departdate')
-    p.arrivedate = readDate(map, 'arrivedate')
-    p.paycode = readText(map, 'paycode', null)
-    p.netamount = readInt(map, 'netamount', null)
-    p.totamount = readInt(map, 'totamount', null)
+    Object.assign(p, readTripFare(map))
     p.departtime = readDate(map, 'departtime')
-    p.arrivetime = readText(map, 'arrivetime', null)
-    p.noka = readText(map, 'noka', null)
-    p.tripdate = readDate(map, 'tripdate')
-    p.extrafee = readInt(map, 'extrafee', null)
-    p.subclass = readText(map, 'subclass', null)
-    p.bookcode = readText(map, 'bookcode', null)
-    p.bookedon = readDate(map, 'bookedon')
+    Object.assign(p, readTripBooking(map))
     p.paxes = readRecordList(map, 'paxes', [], Pax.fromJson)
     p.orgid = readText(map, 'orgid', null)
     p.desid = readText(map, 'desid', null)
@@ -144,24 +212,9 @@ export class Payload {
   /** The four trip dates go out as the date alone ("2026-01-05"), or null when the reply had none. */
   toJson(): JsonMap {
     return {
-      orgname: this.orgname,
-      destname: this.destname,
-      orgcode: this.orgcode,
-      destcode: this.destcode,
-      trainname: this.trainname,
-      departdate: ymdOrNull(this.departdate),
-      arrivedate: ymdOrNull(this.arrivedate),
-      paycode: this.paycode,
-      netamount: this.netamount,
-      totamount: this.totamount,
+      ...tripFareJson(this),
       departtime: ymdOrNull(this.departtime),
-      arrivetime: this.arrivetime,
-      noka: this.noka,
-      tripdate: ymdOrNull(this.tripdate),
-      extrafee: this.extrafee,
-      subclass: this.subclass,
-      bookcode: this.bookcode,
-      bookedon: formatIso(this.bookedon),
+      ...tripBookingJson(this),
       paxes: this.paxes.map((p) => p.toJson()),
       orgid: this.orgid,
       desid: this.desid,

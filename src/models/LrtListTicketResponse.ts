@@ -1,6 +1,31 @@
 import { asMap, isMissing, type JsonMap, readText, tryParseIsoDate } from '@/utils/json'
 import { type FieldSpec, readFields, writeFields } from './LRT/recordFields'
 
+/**
+ * The fields of a light-rail QR ticket wherever it is read (in the ticket list, and with its fare on the
+ * buy screen), in JSON order: one table for both records.
+ */
+export const LRT_TICKET_FIELDS = [
+  ['commonPaycode', 'text'],
+  ['refNo', 'text'],
+  ['ticketNo', 'text'],
+  ['price', 'amount'],
+  ['fareType', 'text'],
+  ['origin', 'text'],
+  ['originName', 'text'],
+  ['destination', 'text'],
+  ['destinationName', 'text'],
+  ['statusTicketCode', 'text'],
+  ['statusTicketValue', 'text'],
+  ['transDate', 'text'],
+  ['ticketValidDateUntil', 'text'],
+  ['gateStatus', 'text'],
+  ['gateInOn', 'text'],
+  ['gateOutOn', 'text'],
+  ['tripStatus', 'text'],
+  ['tripDesc', 'text'],
+] as const
+
 /** One ticket of the light-rail QR-ticket list. */
 export class TicketList {
   commonPaycode: string | null = null
@@ -22,26 +47,7 @@ export class TicketList {
   tripStatus: string | null = null
   tripDesc: string | null = null
 
-  static readonly fields: FieldSpec<TicketList> = [
-    ['commonPaycode', 'text'],
-    ['refNo', 'text'],
-    ['ticketNo', 'text'],
-    ['price', 'amount'],
-    ['fareType', 'text'],
-    ['origin', 'text'],
-    ['originName', 'text'],
-    ['destination', 'text'],
-    ['destinationName', 'text'],
-    ['statusTicketCode', 'text'],
-    ['statusTicketValue', 'text'],
-    ['transDate', 'text'],
-    ['ticketValidDateUntil', 'text'],
-    ['gateStatus', 'text'],
-    ['gateInOn', 'text'],
-    ['gateOutOn', 'text'],
-    ['tripStatus', 'text'],
-    ['tripDesc', 'text'],
-  ]
+  static readonly fields: FieldSpec<TicketList> = LRT_TICKET_FIELDS
 
   static fromJson(value: unknown): TicketList {
     return readFields(new TicketList(), value, TicketList.fields, 'ticket')

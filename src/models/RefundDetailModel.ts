@@ -4,7 +4,6 @@
  */
 import {
   asMap,
-  formatIso,
   formatYmd,
   type JsonMap,
   readBool,
@@ -15,7 +14,15 @@ import {
   readRecordList,
   readText,
 } from '@/utils/json'
-import { Pax } from './CancelInfoModel'
+import {
+  Pax,
+  readTripBooking,
+  readTripFare,
+  type TripBooking,
+  type TripFare,
+  tripBookingJson,
+  tripFareJson,
+} from './CancelInfoModel'
 
 const ymdOrNull = (d: Date | null): string | null => (d ? formatYmd(d) : null)
 
@@ -64,7 +71,7 @@ export class Refund {
 }
 
 /** The trip, passengers and refund of a refund detail reply. */
-export class Payload {
+export class Payload implements TripFare, TripBooking {
   orgname: string | null = null
   destname: string | null = null
   orgcode: string | null = null
@@ -92,24 +99,9 @@ export class Payload {
 
   static fromJson(map: JsonMap): Payload {
     const p = new Payload()
-    p.orgname = readText(map, 'orgname', null)
-    p.destname = readText(map, 'destname', null)
-    p.orgcode = readText(map, 'orgcode', null)
-    p.destcode = readText(map, 'destcode', null)
-    p.trainname = readText(map, 'trainname', null)
-    p.departdate = readDate(map, 'departdate')
-    p.arrivedate = readDate(map, 'arrivedate')
-    p.paycode = readText(map, 'paycode', null)
-    p.netamount = readInt(map, 'netamount', null)
-    p.totamount = readInt(map, 'totamount', null)
+    Object.assign(p, readTripFare(map))
     p.departtime = readText(map, 'departtime', null)
-    p.arrivetime = readText(map, 'arrivetime', null)
-    p.noka = readText(map, 'noka', null)
-    p.tripdate = readDate(map, 'tripdate')
-    p.extrafee = readInt(map, 'extrafee', null)
-    p.subclass = readText(map, 'subclass', null)
-    p.bookcode = readText(map, 'bookcode', null)
-    p.bookedon = readDate(map, 'bookedon')
+    Object.assign(p, readTripBooking(map))
     p.paxes = readRecordList(map, 'paxes', [], Pax.fromJson)
     p.orgid = readText(map, 'orgid', null)
     p.desid = readText(map, 'desid', null)
@@ -121,24 +113,9 @@ export class Payload {
 
   toJson(): JsonMap {
     return {
-      orgname: this.orgname,
-      destname: this.destname,
-      orgcode: this.orgcode,
-      destcode: this.destcode,
-      trainname: this.trainname,
-      departdate: ymdOrNull(this.departdate),
-      arrivedate: ymdOrNull(this.arrivedate),
-      paycode: this.paycode,
-      netamount: this.netamount,
-      totamount: this.totamount,
+      ...tripFareJson(this),
       departtime: this.departtime,
-      arrivetime: this.arrivetime,
-      noka: this.noka,
-      tripdate: ymdOrNull(this.tripdate),
-      extrafee: this.extrafee,
-      subclass: this.subclass,
-      bookcode: this.bookcode,
-      bookedon: formatIso(this.bookedon),
+      ...tripBookingJson(this),
       paxes: this.paxes.map((p) => p.toJson()),
       orgid: this.orgid,
       desid: this.desid,

@@ -1,5 +1,5 @@
 import type { LrtFare } from '@/models/FareUpdateResponse'
-import type { TicketList } from '@/models/LrtListTicketResponse'
+import { LRT_TICKET_FIELDS, type TicketList } from '@/models/LrtListTicketResponse'
 import type { JsonMap } from '@/utils/json'
 import { type FieldSpec, readFields, writeFields } from './recordFields'
 
@@ -30,24 +30,7 @@ export class CombinedModel {
   validEnd: string | null = null
 
   static readonly fields: FieldSpec<CombinedModel> = [
-    ['commonPaycode', 'text'],
-    ['refNo', 'text'],
-    ['ticketNo', 'text'],
-    ['price', 'amount'],
-    ['fareType', 'text'],
-    ['origin', 'text'],
-    ['originName', 'text'],
-    ['destination', 'text'],
-    ['destinationName', 'text'],
-    ['statusTicketCode', 'text'],
-    ['statusTicketValue', 'text'],
-    ['transDate', 'text'],
-    ['ticketValidDateUntil', 'text'],
-    ['gateStatus', 'text'],
-    ['gateInOn', 'text'],
-    ['gateOutOn', 'text'],
-    ['tripStatus', 'text'],
-    ['tripDesc', 'text'],
+    ...LRT_TICKET_FIELDS,
     ['fare', 'amount'],
     ['validStart', 'text'],
     ['validEnd', 'text'],
