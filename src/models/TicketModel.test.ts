@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest'
+import { showCarbonEmissionCar, showEmissionWidget } from '@/widgets/CarbonEmissionWidget'
 import { Additionalservice, Insured, JsonDataModel, Tickets } from './DetailTicketModelResponse'
-import { Emission, TicketModel } from './TicketModel'
+import { TicketModel } from './TicketModel'
+import { Emission } from './TicketPaxRecords'
 
 const booking = {
   orgname: 'GAMBIR',
@@ -133,7 +135,7 @@ describe('Emission', () => {
     [{}, false, false],
   ])('%o: block %s, car rows %s', (figures, block, car) => {
     const e = Emission.fromJson(figures)
-    expect([e.showEmissionWidget, e.showCarbonEmissionCar]).toEqual([block, car])
+    expect([showEmissionWidget(e), showCarbonEmissionCar(e)]).toEqual([block, car])
   })
 
   it('writes all six figures, nulls included, and refuses a text figure', () => {

@@ -9,53 +9,11 @@ import {
   type JsonMap,
   numberOrText,
   readBool,
-  readDouble,
   readInt,
   readList,
   readText,
   textForm,
 } from '@/utils/json'
-
-/** Carbon-emission figures of a trip. */
-export class Emission {
-  emisika: number | null = null
-  emisiselisih: number | null = null
-  emisimobil1000: number | null = null
-  emisimobil2000: number | null = null
-  emisimobil3000: number | null = null
-  emisipesawat: number | null = null
-
-  static fromJson(map: JsonMap): Emission {
-    const e = new Emission()
-    e.emisika = readDouble(map, 'emisika', null)
-    e.emisiselisih = readDouble(map, 'emisiselisih', null)
-    e.emisimobil1000 = readDouble(map, 'emisimobil1000', null)
-    e.emisimobil2000 = readDouble(map, 'emisimobil2000', null)
-    e.emisimobil3000 = readDouble(map, 'emisimobil3000', null)
-    e.emisipesawat = readDouble(map, 'emisipesawat', null)
-    return e
-  }
-
-  toJson(): JsonMap {
-    return {
-      emisika: this.emisika,
-      emisiselisih: this.emisiselisih,
-      emisimobil1000: this.emisimobil1000,
-      emisimobil2000: this.emisimobil2000,
-      emisimobil3000: this.emisimobil3000,
-      emisipesawat: this.emisipesawat,
-    }
-  }
-
-  /** Any car figure above 0 (a missing figure is not). */
-  get showCarbonEmissionCar(): boolean {
-    return [this.emisimobil1000, this.emisimobil2000, this.emisimobil3000].some((v) => (v ?? 0) > 0)
-  }
-
-  get showEmissionWidget(): boolean {
-    return (this.emisika ?? 0) > 0 || this.showCarbonEmissionCar || (this.emisipesawat ?? 0) > 0
-  }
-}
 
 function rawList(map: JsonMap, key: string): unknown[] {
   return readList(map, key, [], (v) => v)
