@@ -73,10 +73,11 @@ export const registerAccount: ServiceRegistrar = (router: Hono, ctx: StandInCont
     const email = decryptHeader(c, ctx, 'email')
     const phone = decryptHeader(c, ctx, 'phone')
     if (c.req.header('authorization')) return reply(c, '01', 'Unexpected authorization')
-    if (email === undefined && phone === undefined) return reply(c, '01', 'Invalid identifier')
+    if (email === undefined && phone === undefined)
+      return reply(c, '01', 'Email atau nomor telepon tidak valid')
     const account = findAccount(ctx, { email, phone })
     if (!account) return reply(c, '00', 'User available')
-    if (account.withoutPassword) return reply(c, '20134', 'User has no password')
+    if (account.withoutPassword) return reply(c, '20134', 'Akun ini belum memiliki kata sandi')
     return reply(c, '20115', 'User already exist')
   })
 
@@ -86,7 +87,7 @@ export const registerAccount: ServiceRegistrar = (router: Hono, ctx: StandInCont
     const lacking = missingDevice(body)
     if (lacking) return reply(c, '01', `Field ${lacking} is required`)
     const password = decryptField(ctx, body.password)
-    if (password === undefined) return reply(c, '01', 'Invalid password format')
+    if (password === undefined) return reply(c, '01', 'Format kata sandi tidak valid')
     const account = findAccount(ctx, { email: text(body.email), phone: text(body.phone) })
     if (!account || account.withoutPassword || account.password !== password) {
       return reply(c, '01', 'email atau kata sandi yang kamu masukkan salah')
@@ -100,7 +101,7 @@ export const registerAccount: ServiceRegistrar = (router: Hono, ctx: StandInCont
       return reply(c, '01', 'Invalid SSO request')
     }
     const account = findAccount(ctx, { email: text(body.email) })
-    if (!account) return reply(c, '20102', 'Account is not registered')
+    if (!account) return reply(c, '20102', 'Akun belum terdaftar')
     return signInReply(c, ctx, account)
   })
 
@@ -108,7 +109,7 @@ export const registerAccount: ServiceRegistrar = (router: Hono, ctx: StandInCont
     const session = requireSession(c, ctx)
     if (session instanceof Response) return session
     const account = accountStore(ctx).find((a) => a.payload.memberid === session.memberid)
-    if (!account) return reply(c, '99', 'User not found')
+    if (!account) return reply(c, '99', 'Pengguna tidak ditemukan')
     if (account.mustResetPassword) return reply(c, '20137', 'Kata sandi kamu harus diatur ulang')
     return reply(c, '00', 'Success', account.payload)
   })

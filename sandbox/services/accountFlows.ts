@@ -193,15 +193,15 @@ export const registerAccountFlows: ServiceRegistrar = (router: Hono, ctx: StandI
   router.post('/mid-account/cred/sso-otp-registration', async (c) => {
     const body = await jsonBody(c)
     const email = text(body?.email)
-    if (!emailPattern.test(email)) return reply(c, '01', 'Email is required')
+    if (!emailPattern.test(email)) return reply(c, '01', 'Email wajib diisi')
     issue(ctx, 'sso', email)
-    return reply(c, '00', 'OTP sent')
+    return reply(c, '00', 'Kode OTP terkirim')
   })
 
   router.post('/mid-account/cred/sso-submit-registration', async (c) => {
     const body = await jsonBody(c)
     const email = text(body?.email)
-    if (!body || !emailPattern.test(email)) return reply(c, '01', 'Email is required')
+    if (!body || !emailPattern.test(email)) return reply(c, '01', 'Email wajib diisi')
     const authId = text(body.googleAuthId) || text(body.appleAuthId)
     if (authId === '') return reply(c, '01', 'Invalid SSO request')
     const refused = checkCode(c, ctx, 'sso', email, body.otp)
@@ -220,9 +220,9 @@ export const registerAccountFlows: ServiceRegistrar = (router: Hono, ctx: StandI
     const memberid = state(ctx).ssoPending.get(token)
     if (memberid === undefined) return reply(c, '10', 'Your token is not valid')
     const password = decryptField(ctx, body?.password)
-    if (password === undefined) return reply(c, '01', 'Invalid password format')
+    if (password === undefined) return reply(c, '01', 'Format kata sandi tidak valid')
     const account = accountStore(ctx).find((a) => a.payload.memberid === memberid)
-    if (!account) return reply(c, '99', 'User not found')
+    if (!account) return reply(c, '99', 'Pengguna tidak ditemukan')
     account.password = password
     account.withoutPassword = false
     state(ctx).ssoPending.delete(token)
@@ -239,7 +239,7 @@ export const registerAccountFlows: ServiceRegistrar = (router: Hono, ctx: StandI
     if (!findAccount(ctx, address.includes('@') ? { email: address } : { phone: address }))
       return reply(c, '01', 'Akun tidak ditemukan')
     issue(ctx, 'forgot', address)
-    return reply(c, '00', 'OTP sent')
+    return reply(c, '00', 'Kode OTP terkirim')
   })
 
   router.post('/mid-account/otp/validate-otp-forgot-password', async (c) => {
@@ -268,7 +268,7 @@ export const registerAccountFlows: ServiceRegistrar = (router: Hono, ctx: StandI
     if (memberid === undefined || !account || account.payload.memberid !== memberid)
       return reply(c, '10', 'Your token is not valid')
     const password = decryptField(ctx, body?.password)
-    if (password === undefined) return reply(c, '01', 'Invalid password format')
+    if (password === undefined) return reply(c, '01', 'Format kata sandi tidak valid')
     if (password === account.password) return reply(c, '20138', 'Kata sandi sudah pernah digunakan')
     account.password = password
     account.withoutPassword = false
@@ -311,7 +311,7 @@ export const registerAccountFlows: ServiceRegistrar = (router: Hono, ctx: StandI
     const body = await jsonBody(c)
     if (!body) return reply(c, '01', 'Invalid request body')
     const account = accountStore(ctx).find((a) => a.payload.memberid === session.memberid)
-    if (!account) return reply(c, '99', 'User not found')
+    if (!account) return reply(c, '99', 'Pengguna tidak ditemukan')
     // The profile's personal-data form names the account by its number; the upgrades never send one.
     if (body.otp === undefined && body.msisdn !== undefined) {
       if (text(body.msisdn) !== String(account.payload.phone ?? ''))

@@ -198,7 +198,7 @@ export const registerMapClub: ServiceRegistrar = (router, ctx) => {
     return c.json({
       code: 404,
       success: false,
-      message: 'Member not found',
+      message: 'Member tidak ditemukan',
       data: { MAP_ACCOUNT: OWN_ACCOUNTS.has(phone) },
     })
   })
@@ -233,7 +233,7 @@ export const registerMapClub: ServiceRegistrar = (router, ctx) => {
     if (String(body.memberTarvo) !== memberId || String(body.memberId) !== memberId)
       return platform(c, 403, false, 'Member does not match the session')
     const member = state(ctx).members.get(String(body.phone ?? ''))
-    if (!member || member.suspended) return platform(c, 404, false, 'Member not found')
+    if (!member || member.suspended) return platform(c, 404, false, 'Member tidak ditemukan')
     const value = Number(body.value)
     const merchantValue = Number(body.merchantvalue)
     if (!Number.isInteger(merchantValue) || merchantValue <= 0)

@@ -47,7 +47,7 @@ function signedInAccount(c: Context, ctx: StandInContext): Account | Response {
   const session = requireSession(c, ctx)
   if (session instanceof Response) return session
   const account = accountStore(ctx).find((a) => a.payload.memberid === session.memberid)
-  return account ?? reply(c, '99', 'User not found')
+  return account ?? reply(c, '99', 'Pengguna tidak ditemukan')
 }
 
 function issue(ctx: StandInContext, purpose: string, address: string): void {
@@ -197,7 +197,7 @@ export const registerProfileChanges: ServiceRegistrar = (router: Hono, ctx: Stan
     const oldPassword = decryptField(ctx, body?.oldpassword)
     const newPassword = decryptField(ctx, body?.newpassword)
     if (oldPassword === undefined || newPassword === undefined)
-      return reply(c, '01', 'Invalid password format')
+      return reply(c, '01', 'Format kata sandi tidak valid')
     if (text(body?.msisdn) !== String(account.payload.phone ?? ''))
       return reply(c, '01', 'Nomor tidak sesuai')
     if (account.password !== oldPassword) return reply(c, '20139', 'Kata sandi saat ini salah')
@@ -290,7 +290,7 @@ export const registerProfileChanges: ServiceRegistrar = (router: Hono, ctx: Stan
     const session = requireSession(c, ctx)
     if (session instanceof Response) return session
     const account = accountStore(ctx).find((a) => a.payload.memberid === session.memberid)
-    if (!account) return reply(c, '99', 'User not found')
+    if (!account) return reply(c, '99', 'Pengguna tidak ditemukan')
     const body = await jsonBody(c)
     const refused = takeCode(c, ctx, 'deleteAccount', String(account.payload.email ?? ''), body?.otp)
     if (refused) return refused

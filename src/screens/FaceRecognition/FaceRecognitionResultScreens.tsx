@@ -62,7 +62,27 @@ export function FaceRecognitionFailedAddScreen({ value = '' }: { value?: string 
   const { navigator, faces } = useResultBack()
   const texts = failureTexts(value)
   return (
-    <div class={styles.page} data-testid="face-failed">
+    <FootBarPage
+      class={styles.page}
+      testId="face-failed"
+      foot={
+        <footer class={styles.footer}>
+          <button type="button" class={styles.primary} onClick={() => navigator.pop()}>
+            {t('facerecognition.tryAgain')}
+          </button>
+          <button
+            type="button"
+            class={styles.secondary}
+            onClick={() => {
+              void faces.updateFormData(CLEARED)
+              void navigator.pushNamed('HomeScreen')
+            }}
+          >
+            {t('backToHome')}
+          </button>
+        </footer>
+      }
+    >
       <div class={`${styles.scroll} ${styles.result}`}>
         <span class={styles.failedIcon} aria-hidden="true">
           ✕
@@ -70,21 +90,6 @@ export function FaceRecognitionFailedAddScreen({ value = '' }: { value?: string 
         <h1 class={styles.resultTitle}>{t(texts.title)}</h1>
         <p class={styles.desc}>{t(texts.description)}</p>
       </div>
-      <footer class={styles.footer}>
-        <button type="button" class={styles.primary} onClick={() => navigator.pop()}>
-          {t('facerecognition.tryAgain')}
-        </button>
-        <button
-          type="button"
-          class={styles.secondary}
-          onClick={() => {
-            void faces.updateFormData(CLEARED)
-            void navigator.pushNamed('HomeScreen')
-          }}
-        >
-          {t('backToHome')}
-        </button>
-      </footer>
-    </div>
+    </FootBarPage>
   )
 }
