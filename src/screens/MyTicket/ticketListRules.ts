@@ -1,6 +1,7 @@
 import type { JsonMap } from '@/config/Network'
 import { TicketModel } from '@/models/TicketModel'
 import type { MyTicketProvider, PendingEntry } from '@/providers/MyTicketProvider'
+import { nextTask } from '@/utils/nextTask'
 
 export interface TicketTab {
   id: string
@@ -98,6 +99,9 @@ export async function loadTicketList(
   }
   // the two lists do not depend on each other: both are asked at once
   await Promise.all([tickets.getMyTicket(), tickets.getAddionalService()])
+  // a long list took a while to put together: the waiting list and the rows are drawn in a task of
+  // their own
+  await nextTask()
   const pending = pendingEntries(tickets)
   tickets.updateStatelistPendingTicket(pending)
   // the hotel facilities fill in later; the list does not wait for them
