@@ -1,8 +1,10 @@
 import type { Page } from '@playwright/test'
 import {
   booking,
+  bookMember,
   dialog,
-  next,
+  gambirBandung,
+  goToStep,
   openBooking,
   openConnecting,
   receivedPaths,
@@ -13,37 +15,6 @@ import {
 import { expect, pushRoute, screenshotsBothLanguages, switchLanguage, test } from './fixtures'
 
 test.use({ viewport: { width: 360, height: 800 }, permissions: ['geolocation', 'notifications'] })
-
-const gambirBandung = {
-  from: ['gmr', 'Gambir'] as [string, string],
-  to: ['bandung', 'Bandung BD'] as [string, string],
-  adults: 1,
-  train: 'ARGO PARAHYANGAN (20)',
-  group: 'Eksekutif',
-  cls: /Eksekutif \(C\)/,
-}
-
-/** The member as the only passenger, confirmed: the booking is made and the seat step shows. */
-async function bookSelf(page: Page) {
-  const screen = booking(page)
-  await screen.getByRole('switch', { name: 'Tambahkan sebagai penumpang' }).click()
-  await screen.getByRole('button', { name: /lanjutkan/i }).click()
-  await dialog(page)
-    .getByRole('button', { name: /ya, pesan/i })
-    .click()
-  await expect(stepAt(page)).toContainText('Kursi')
-}
-
-/** On through the steps until the named one shows, waiting for each step to change. */
-async function goTo(page: Page, step: string) {
-  for (let i = 0; i < 7; i++) {
-    const now = (await stepAt(page).textContent()) ?? ''
-    if (now.includes(step)) return
-    await next(page).click()
-    await expect(stepAt(page)).not.toHaveText(now)
-  }
-  await expect(stepAt(page)).toContainText(step)
-}
 
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: test.info().outputPath(`${name}.png`), fullPage: true })
@@ -56,15 +27,15 @@ test("a round trip's review prices each train with the fee and total, and links 
     ...gambirBandung,
     roundTrip: { train: 'ARGO PARAHYANGAN (23)', group: 'Eksekutif', cls: /Eksekutif \(A\)/ },
   })
-  await bookSelf(page)
+  await bookMember(page)
   const screen = booking(page)
 
-  await goTo(page, 'Makanan')
+  await goToStep(page, 'Makanan')
   await expect(
     screen.getByText('Belum ada makanan atau minuman yang dipesan', { exact: false }),
   ).toBeVisible()
   await shot(page, 'food-id')
-  await goTo(page, 'Layanan Lain')
+  await goToStep(page, 'Layanan Lain')
   await expect(screen.getByRole('heading', { name: 'Layanan Gratis' })).toBeVisible()
   await expect(screen.getByRole('button', { name: 'Sepeda' })).toBeVisible()
   await shot(page, 'services-id')
@@ -81,7 +52,7 @@ test("a round trip's review prices each train with the fee and total, and links 
   await priceSheet.getByRole('button', { name: 'Tutup' }).click()
   await expect(priceSheet).toHaveCount(0)
 
-  await goTo(page, 'Tinjau')
+  await goToStep(page, 'Tinjau')
   const prices = screen.locator('[data-widget="BookingPriceBuilder"]')
   const trains = prices.getByRole('region')
   await expect(trains).toHaveCount(2)
@@ -138,8 +109,8 @@ test('inside the lead time the bicycle card opens a chooser that books nothing',
     data: { parameters: [{ code: 'QLO_BICYCLEBOOK_MINTIME', value: '100000' }] },
   })
   await openBooking(page, gambirBandung)
-  await bookSelf(page)
-  await goTo(page, 'Layanan Lain')
+  await bookMember(page)
+  await goToStep(page, 'Layanan Lain')
   const screen = booking(page)
   const card = screen.locator('[data-widget="FreeServiceCardWidget"]').first()
   await expect(card).toHaveAttribute('data-disabled', 'true')
@@ -157,7 +128,7 @@ test('inside the lead time the bicycle card opens a chooser that books nothing',
 
 /** Opens the bicycle chooser of the other-services step and adds the member. */
 async function chooseBicycle(page: Page) {
-  await goTo(page, 'Layanan Lain')
+  await goToStep(page, 'Layanan Lain')
   await booking(page).getByRole('button', { name: 'Sepeda' }).first().click()
   const chooser = sheet(page, 'BicycleChoosePopup')
   await chooser.getByRole('button', { name: 'Tambahkan Demo Traveller' }).click()
@@ -169,7 +140,7 @@ test('an intercity bicycle needs its terms, is booked for the chosen passenger a
   standin,
 }) => {
   await openBooking(page, gambirBandung)
-  await bookSelf(page)
+  await bookMember(page)
   const chooser = await chooseBicycle(page)
   await expect(chooser.getByText('1 Sepeda')).toBeVisible()
   await chooser.getByRole('button', { name: /simpan/i }).click()
@@ -201,7 +172,7 @@ test('a bicycle booking the stand-in refuses shows the failure dialog and leaves
 }) => {
   await page.request.post('/api/middleware/standin-control/baggage', { data: { refuseBooking: true } })
   await openBooking(page, gambirBandung)
-  await bookSelf(page)
+  await bookMember(page)
   const chooser = await chooseBicycle(page)
   await chooser.getByRole('checkbox', { name: 'Setujui syarat dan ketentuan' }).check()
   await chooser.getByRole('button', { name: /simpan/i }).click()
@@ -226,8 +197,8 @@ test('a commuter-run train takes no bicycle: its booking shows the not-available
     group: 'Ekonomi',
     cls: /Ekonomi \(K\)/,
   })
-  await bookSelf(page)
-  await goTo(page, 'Layanan Lain')
+  await bookMember(page)
+  await goToStep(page, 'Layanan Lain')
   await booking(page).getByRole('button', { name: 'Sepeda' }).first().click()
   const chooser = sheet(page, 'BicycleChoosePopup')
   await expect(chooser).toContainText('Sepeda tidak dapat dibawa pada kereta BANDUNG - CICALENGKA')
@@ -237,8 +208,8 @@ test('a commuter-run train takes no bicycle: its booking shows the not-available
 
 /** Books the member on the chosen trains and puts the booking into the cart. */
 async function intoCart(page: Page) {
-  await bookSelf(page)
-  await goTo(page, 'Tinjau')
+  await bookMember(page)
+  await goToStep(page, 'Tinjau')
   await booking(page).getByRole('checkbox', { name: 'Setujui syarat dan ketentuan' }).check()
   await page.locator('footer').getByRole('button', { name: 'Masukkan keranjang' }).click()
   await expect(page.locator(route('CartScreen'))).toBeVisible()
@@ -318,7 +289,7 @@ test("the review sheet groups a reduced fare under the reduction's name", async 
     .getByRole('button', { name: /ya, pesan/i })
     .click()
   await expect(stepAt(page)).toContainText('Kursi')
-  await goTo(page, 'Tinjau')
+  await goToStep(page, 'Tinjau')
   const train = screen.locator('[data-widget="BookingPriceBuilder"]').getByRole('region').first()
   await expect(train).toContainText('Dewasa')
   await expect(train).toContainText('DIFABEL')

@@ -1,6 +1,14 @@
 import type { Locator, Page } from '@playwright/test'
 import type { Faults } from '../sandbox/context'
-import { booking, dialog, form, openBooking, pickDay, pickStation, stepAt } from './bookingFlow'
+import {
+  booking,
+  confirmPassengers,
+  gambirBandung,
+  openBooking,
+  openSearch,
+  searchTrains,
+  stepAt,
+} from './bookingFlow'
 import { accounts, expect, openRoute, pushRoute, type StandInControl, signIn, test } from './fixtures'
 
 /**
@@ -243,22 +251,9 @@ const searchResults: ListScreen = {
   path: 'mobile/getschedule',
   at: 'payload',
   async open(page) {
-    await page.request.post('/api/middleware/standin-control/shell', { data: { modalPromo: [] } })
-    await page.goto('/')
-    await page.getByRole('button', { name: 'Lanjut sebagai tamu' }).click()
-    await page
-      .locator(route('HomeScreen'))
-      .getByRole('button', { name: 'Antar Kota', exact: true })
-      .first()
-      .click()
-    await expect(form(page)).toBeVisible()
-    await pickStation(page, 'Dari', 'gmr', 'Gambir')
-    await pickStation(page, 'Ke', 'bandung', 'Bandung BD')
+    await openSearch(page, { guest: true })
     // tomorrow: every train of the day is still ahead
-    await pickDay(page, /^Tanggal berangkat/, 1)
-    await form(page)
-      .getByRole('button', { name: /^Cari Kereta/ })
-      .click()
+    await searchTrains(page, { ...gambirBandung, day: 1 })
     await expect(resultsPage(page)).toBeVisible()
   },
   rows: (page) => resultsPage(page).locator('[data-widget="TrainCardWidget"] li'),
@@ -503,21 +498,11 @@ test.describe('booking', () => {
       page,
       standin,
     }) => {
-      await openBooking(page, {
-        from: ['gmr', 'Gambir'],
-        to: ['bandung', 'Bandung BD'],
-        adults: 1,
-        train: 'ARGO PARAHYANGAN (20)',
-        group: 'Eksekutif',
-        cls: /Eksekutif \(A\)/,
-      })
+      await openBooking(page, { ...gambirBandung, cls: /Eksekutif \(A\)/ })
       const screen = booking(page)
       await screen.getByRole('switch', { name: 'Tambahkan sebagai penumpang' }).click()
       await standin.faults(faults)
-      await screen.getByRole('button', { name: /lanjutkan/i }).click()
-      await dialog(page)
-        .getByRole('button', { name: /ya, pesan/i })
-        .click()
+      await confirmPassengers(page)
       const failure = page
         .getByRole('alert')
         .filter({ hasText: /Terjadi kesalahan|Server sedang bermasalah|batas waktu|tidak dapat dibaca/ })
@@ -529,10 +514,7 @@ test.describe('booking', () => {
       )
 
       await standin.faults({})
-      await screen.getByRole('button', { name: /lanjutkan/i }).click()
-      await dialog(page)
-        .getByRole('button', { name: /ya, pesan/i })
-        .click()
+      await confirmPassengers(page)
       await expect(stepAt(page)).toContainText('Kursi')
     })
   }

@@ -1,6 +1,6 @@
-import type { Page } from '@playwright/test'
 import {
   booking,
+  bookMember,
   bookTwoAdults,
   dialog,
   next,
@@ -139,17 +139,6 @@ test('a booking that costs nothing is checked out at once and its ticket joins t
   expect(trips.length).toBeGreaterThan(0)
 })
 
-/** The member alone, confirmed: the booking is made and the seat step shows. */
-async function bookSelf(page: Page) {
-  const screen = booking(page)
-  await screen.getByRole('switch', { name: 'Tambahkan sebagai penumpang' }).click()
-  await screen.getByRole('button', { name: /lanjutkan/i }).click()
-  await dialog(page)
-    .getByRole('button', { name: /ya, pesan/i })
-    .click()
-  await expect(stepAt(page)).toContainText('Kursi')
-}
-
 for (const local of [
   { train: 'LOKAL BANDUNG RAYA (L1)', cls: /Ekonomi \(E\)/, typeUrl: 'middleware', savedToTrips: 0 },
   { train: 'COMMUTER LINE BANDUNG RAYA (C1)', cls: /Ekonomi \(K\)/, typeUrl: 'midpelka', savedToTrips: 1 },
@@ -174,7 +163,7 @@ for (const local of [
       '5Tinjau',
       '6Pembayaran',
     ])
-    await bookSelf(page)
+    await bookMember(page)
     const booked = await receivedPaths(standin, 'mobile/booking')
     expect(booked.map((r) => r.typeUrl)).toEqual([local.typeUrl])
     expect(await receivedPaths(standin, 'save-mytrip')).toHaveLength(local.savedToTrips)
@@ -205,7 +194,7 @@ test('a round trip books both legs and reviews both trains', async ({ page, stan
     cls: /Eksekutif \(C\)/,
     roundTrip: { train: 'ARGO PARAHYANGAN (23)', group: 'Eksekutif', cls: /Eksekutif \(A\)/ },
   })
-  await bookSelf(page)
+  await bookMember(page)
   expect(await receivedPaths(standin, 'mobile/round_trip')).toHaveLength(1)
   expect(await receivedPaths(standin, 'mobile/inquiry/')).toHaveLength(2)
   for (let i = 0; i < 4; i++) await next(page).click()

@@ -34,61 +34,95 @@ export async function pickDay(page: Page, label: RegExp, n: number) {
   await calendar.getByRole('button', { name: /simpan/i }).click()
 }
 
-export async function setAdults(page: Page, adults: number) {
+/** The passenger counts of the search form: `adults` adults and `infants` infants. */
+export async function setPassengers(page: Page, adults: number, infants = 0) {
   await form(page)
     .getByRole('button', { name: /^Penumpang/ })
     .click()
   const counts = sheet(page, 'SelectPassengerView')
   for (let i = 1; i < adults; i++) await counts.getByRole('button', { name: 'Tambah Dewasa' }).click()
+  for (let i = 0; i < infants; i++) await counts.getByRole('button', { name: 'Tambah Bayi' }).click()
   await counts.getByRole('button', { name: 'Simpan' }).click()
+}
+
+/**
+ * From the home's train entry ("Antar Kota", or `entry`) to its search form, the start-up promotion kept
+ * away: signed in (as `account`), or as a guest.
+ */
+export async function openSearch(
+  page: Page,
+  { entry = 'Antar Kota', account = undefined as Account | undefined, guest = false } = {},
+) {
+  await page.request.post('/api/middleware/standin-control/shell', { data: { modalPromo: [] } })
+  if (guest) {
+    await page.goto('/')
+    await page.getByRole('button', { name: 'Lanjut sebagai tamu' }).click()
+  } else await signIn(page, account)
+  await page.locator(route('HomeScreen')).getByRole('button', { name: entry, exact: true }).first().click()
+  await expect(form(page)).toBeVisible()
+  if (entry === 'Lokal') await expect(form(page).getByRole('heading', { name: 'Kereta Lokal' })).toBeVisible()
+}
+
+/** A train's sub-class on the results: its name and number, its class group and sub-class. */
+export interface TrainChoice {
+  train: string
+  group: string
+  cls: RegExp
+}
+
+/** A search of the open form. */
+export interface TrainSearch {
+  from: [string, string]
+  to: [string, string]
+  /** Departure on running day `day` (default 1: tomorrow, every train of the day still ahead). */
+  day?: number
+  adults?: number
+  infants?: number
+  /** A round trip, on this return train, returning on running day `returnDay` (default: the departure's day). */
+  roundTrip?: TrainChoice
+  returnDay?: number
+  /** The form's search button (a schedule change names it otherwise). */
+  button?: RegExp
+}
+
+/** Fills the open search form (stations, days, passengers) and searches. */
+export async function searchTrains(page: Page, trip: TrainSearch) {
+  await pickStation(page, 'Dari', ...trip.from)
+  await pickStation(page, 'Ke', ...trip.to)
+  await pickDay(page, /^Tanggal berangkat/, trip.day ?? 1)
+  if ((trip.adults ?? 1) > 1 || (trip.infants ?? 0) > 0)
+    await setPassengers(page, trip.adults ?? 1, trip.infants)
+  if (trip.roundTrip) {
+    await form(page).getByRole('switch', { name: 'Pulang pergi' }).click()
+    if (trip.returnDay !== undefined) await pickDay(page, /^Tambah Pulang/, trip.returnDay)
+  }
+  await form(page)
+    .getByRole('button', { name: trip.button ?? /^Cari Kereta/ })
+    .click()
+}
+
+/** One train's sub-class chosen on the results. */
+export async function chooseTrain(page: Page, train: string, group: string, cls: RegExp) {
+  const card = results(page)
+    .getByTestId('train-card')
+    .filter({ hasText: train })
+    .filter({ hasText: group })
+    .first()
+  await card.getByRole('button', { name: 'Lihat kelas' }).click()
+  await card.getByRole('button', { name: cls }).click()
 }
 
 /** Signed in, from the home's intercity entry to the booking screen of one train's sub-class. */
 export async function openBooking(
   page: Page,
-  trip: {
-    from: [string, string]
-    to: [string, string]
-    adults: number
-    train: string
-    group: string
-    cls: RegExp
-    entry?: string
-    roundTrip?: { train: string; group: string; cls: RegExp }
-    account?: Account
-  },
+  trip: TrainSearch & TrainChoice & { entry?: string; account?: Account },
 ) {
-  await page.request.post('/api/middleware/standin-control/shell', { data: { modalPromo: [] } })
-  await signIn(page, trip.account)
-  const home = page.locator(route('HomeScreen'))
-  await home
-    .getByRole('button', { name: trip.entry ?? 'Antar Kota', exact: true })
-    .first()
-    .click()
-  await expect(form(page)).toBeVisible()
-  if (trip.entry === 'Lokal')
-    await expect(form(page).getByRole('heading', { name: 'Kereta Lokal' })).toBeVisible()
-  await pickStation(page, 'Dari', ...trip.from)
-  await pickStation(page, 'Ke', ...trip.to)
-  await pickDay(page, /^Tanggal berangkat/, 1)
-  if (trip.adults > 1) await setAdults(page, trip.adults)
-  if (trip.roundTrip) await form(page).getByRole('switch', { name: 'Pulang pergi' }).click()
-  await form(page)
-    .getByRole('button', { name: /^Cari Kereta/ })
-    .click()
-  const choose = async (train: string, group: string, cls: RegExp) => {
-    const card = results(page)
-      .getByTestId('train-card')
-      .filter({ hasText: train })
-      .filter({ hasText: group })
-      .first()
-    await card.getByRole('button', { name: 'Lihat kelas' }).click()
-    await card.getByRole('button', { name: cls }).click()
-  }
-  await choose(trip.train, trip.group, trip.cls)
+  await openSearch(page, { entry: trip.entry, account: trip.account })
+  await searchTrains(page, trip)
+  await chooseTrain(page, trip.train, trip.group, trip.cls)
   if (trip.roundTrip) {
     await expect(results(page).getByRole('heading', { name: 'Pilih kereta pulang' })).toBeVisible()
-    await choose(trip.roundTrip.train, trip.roundTrip.group, trip.roundTrip.cls)
+    await chooseTrain(page, trip.roundTrip.train, trip.roundTrip.group, trip.roundTrip.cls)
   }
   await expect(booking(page)).toBeVisible()
 }
@@ -101,6 +135,34 @@ export const next = (page: Page) =>
     .locator('footer')
     .getByRole('button', { name: /^(lanjutkan|lewati)$/i })
     .last()
+
+/** On through the booking's steps until the named one shows. */
+export async function goToStep(page: Page, step: string) {
+  for (let i = 0; i < 7; i++) {
+    const now = (await stepAt(page).textContent()) ?? ''
+    if (now.includes(step)) return
+    await next(page).click()
+    await expect(stepAt(page)).not.toHaveText(now)
+  }
+  await expect(stepAt(page)).toContainText(step)
+}
+
+/** The passenger step's continue, and "yes, book" on its confirmation. */
+export async function confirmPassengers(page: Page) {
+  await booking(page)
+    .getByRole('button', { name: /lanjutkan/i })
+    .click()
+  await dialog(page)
+    .getByRole('button', { name: /ya, pesan/i })
+    .click()
+}
+
+/** The member as the one passenger, confirmed: the booking is made and its seat step shows. */
+export async function bookMember(page: Page) {
+  await booking(page).getByRole('switch', { name: 'Tambahkan sebagai penumpang' }).click()
+  await confirmPassengers(page)
+  await expect(stepAt(page)).toContainText('Kursi')
+}
 
 /** Member as passenger 1, the saved companion as passenger 2, confirmed: the booking is made. */
 export async function bookTwoAdults(page: Page) {
@@ -140,23 +202,11 @@ export async function receivedPaths(standin: StandInControl, part: string) {
 
 /** Signed in, Gambir to Bandung on a day without a direct train, the second connecting pair chosen. */
 export async function openConnecting(page: Page) {
-  await page.request.post('/api/middleware/standin-control/shell', { data: { modalPromo: [] } })
   await page.request.post('/api/middleware/standin-control/schedule', {
     data: { emptyDates: [runningDays()[1]] },
   })
-  await signIn(page)
-  await page
-    .locator(route('HomeScreen'))
-    .getByRole('button', { name: 'Antar Kota', exact: true })
-    .first()
-    .click()
-  await expect(form(page)).toBeVisible()
-  await pickStation(page, 'Dari', 'gmr', 'Gambir')
-  await pickStation(page, 'Ke', 'bandung', 'Bandung BD')
-  await pickDay(page, /^Tanggal berangkat/, 1)
-  await form(page)
-    .getByRole('button', { name: /^Cari Kereta/ })
-    .click()
+  await openSearch(page)
+  await searchTrains(page, gambirBandung)
   await results(page).getByRole('button', { name: 'Cari Kereta Transit' }).click()
   await results(page).getByTestId('connecting-card').nth(1).click()
   await page
@@ -179,18 +229,6 @@ export const gambirBandung = {
 /** A booking of `trip` with the member aboard, confirmed and taken on to its other-services step. */
 export async function toOtherServices(page: Page, trip: Parameters<typeof openBooking>[1]) {
   await openBooking(page, trip)
-  const screen = booking(page)
-  await screen.getByRole('switch', { name: 'Tambahkan sebagai penumpang' }).click()
-  await screen.getByRole('button', { name: /lanjutkan/i }).click()
-  await dialog(page)
-    .getByRole('button', { name: /ya, pesan/i })
-    .click()
-  await expect(stepAt(page)).toContainText('Kursi')
-  for (let i = 0; i < 7; i++) {
-    const now = (await stepAt(page).textContent()) ?? ''
-    if (now.includes('Layanan Lain')) break
-    await next(page).click()
-    await expect(stepAt(page)).not.toHaveText(now)
-  }
-  await expect(stepAt(page)).toContainText('Layanan Lain')
+  await bookMember(page)
+  await goToStep(page, 'Layanan Lain')
 }

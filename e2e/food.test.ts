@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { booking, bookTwoAdults, dialog, next, openBooking, route, sheet, stepAt } from './bookingFlow'
+import { booking, bookTwoAdults, dialog, goToStep, openBooking, route, sheet } from './bookingFlow'
 import { expect, screenshotsBothLanguages, signIn, switchLanguage, test } from './fixtures'
 
 test.use({ viewport: { width: 360, height: 800 }, permissions: ['geolocation', 'notifications'] })
@@ -18,17 +18,6 @@ const landing = (page: Page) => page.locator(route('TavolaLandingScreen'))
 const detail = (page: Page) => page.locator(route('tavolaDetailMenuScreen'))
 const summary = (page: Page) => page.locator(route('TavolaOrderSummaryScreen'))
 const success = (page: Page) => page.locator(route('TavolaSuccessScreen'))
-
-/** On through the booking's steps until the named one shows. */
-async function goTo(page: Page, step: string) {
-  for (let i = 0; i < 7; i++) {
-    const now = (await stepAt(page).textContent()) ?? ''
-    if (now.includes(step)) return
-    await next(page).click()
-    await expect(stepAt(page)).not.toHaveText(now)
-  }
-  await expect(stepAt(page)).toContainText(step)
-}
 
 /** From the landing: one portion of the item for each passenger, added to the order. */
 async function orderForEveryone(page: Page, item: string, shots = false) {
@@ -81,7 +70,7 @@ test('food for both journeys of a round trip joins the booking, each journey onc
   test.setTimeout(180_000)
   await openBooking(page, roundTrip)
   await bookTwoAdults(page)
-  await goTo(page, 'Makanan')
+  await goToStep(page, 'Makanan')
   await booking(page)
     .locator('footer')
     .getByRole('button', { name: /pilih makanan/i })
@@ -123,7 +112,7 @@ test('a departure inside the order window shows the can’t-order popup, whose b
   })
   await openBooking(page, { ...roundTrip, adults: 2, roundTrip: undefined })
   await bookTwoAdults(page)
-  await goTo(page, 'Makanan')
+  await goToStep(page, 'Makanan')
   await booking(page)
     .locator('footer')
     .getByRole('button', { name: /pilih makanan/i })

@@ -3,6 +3,7 @@ import { runningDays } from '../sandbox/services/schedule'
 import {
   booking,
   bookTwoAdults,
+  confirmPassengers,
   dialog,
   openBooking,
   pickDay,
@@ -310,12 +311,7 @@ async function bookWithRefusedReduction(page: Page) {
   await booking(page).getByRole('switch', { name: 'Tambahkan sebagai penumpang' }).click()
   await reductionPassenger(page, 2, '3171999999999999', /^LANSIA/)
   await expect(tile(page, 2)).toContainText('LANSIA (20%)')
-  await booking(page)
-    .getByRole('button', { name: /lanjutkan/i })
-    .click()
-  await dialog(page)
-    .getByRole('button', { name: /ya, pesan/i })
-    .click()
+  await confirmPassengers(page)
   await expect(dialog(page)).toContainText('Reduksi Tidak Dapat Digunakan')
 }
 

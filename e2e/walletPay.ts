@@ -1,24 +1,37 @@
-import type { Page } from '@playwright/test'
+import type { Locator, Page } from '@playwright/test'
 import { expect } from './fixtures'
 
 const visible = (name: string) => `[data-route="${name}"]:visible`
+
+/** Chooses the wallet on the open method choice; its pay page, ready to pay. */
+export async function chooseWallet(page: Page): Promise<Locator> {
+  const choice = page.locator(visible('ChoosePaymentMethodScreen'))
+  await choice.getByRole('button', { name: 'TarvoPay', exact: true }).click()
+  const pay = page.locator(visible('PaymentWithScreen'))
+  await expect(pay.getByRole('button', { name: /BAYAR DENGAN TARVOPAY/i })).toBeVisible()
+  return pay
+}
+
+/** On the wallet's pay page: its button pressed and the demo member's PIN given. */
+export async function payOnWalletPage(page: Page) {
+  await page
+    .locator(visible('PaymentWithScreen'))
+    .getByRole('button', { name: /BAYAR DENGAN TARVOPAY/i })
+    .click()
+  const pin = page.locator('[data-overlay="TarvoPayPopupVerificationPIN"]')
+  await expect(pin.getByRole('textbox').first()).toBeFocused()
+  await page.keyboard.type('123456')
+  await pin.getByRole('button', { name: /lanjutkan/i }).click()
+}
 
 /**
  * Pays the open method choice with the wallet and the demo member's PIN. Returns the total the wallet page
  * showed before its button was pressed.
  */
 export async function payWithWallet(page: Page): Promise<string> {
-  const choice = page.locator(visible('ChoosePaymentMethodScreen'))
-  await choice.getByRole('button', { name: 'TarvoPay', exact: true }).click()
-  const pay = page.locator(visible('PaymentWithScreen'))
-  const button = pay.getByRole('button', { name: /BAYAR DENGAN TARVOPAY/i })
-  await expect(button).toBeVisible()
+  const pay = await chooseWallet(page)
   const total = ((await pay.locator('[data-total]').first().textContent()) ?? '').trim()
-  await button.click()
-  const pin = page.locator('[data-overlay="TarvoPayPopupVerificationPIN"]')
-  await expect(pin.getByRole('textbox').first()).toBeFocused()
-  await page.keyboard.type('123456')
-  await pin.getByRole('button', { name: /lanjutkan/i }).click()
+  await payOnWalletPage(page)
   return total
 }
 
