@@ -41,7 +41,7 @@ test("a paid bus order of a trip opens its detail, its e-ticket and each passeng
   await expect(qr.getByText('Budi Santoso')).toBeVisible()
   expect(await readQrNamed(page, 'Pindai tiket ini saat naik bus')).toBe('DMRT09012')
   const side = await qr.getByRole('img').boundingBox()
-  expect(Math.round(side?.width ?? 0)).toBe(Math.round(360 * 0.55))
+  expect(Math.round(side?.width ?? 0)).toBe(Math.round((page.viewportSize()?.width ?? 0) * 0.55))
   await screenshotsBothLanguages(page, 'bus-passenger-qr')
   await qr.getByRole('button', { name: 'Kembali' }).click()
   await expect(detail).toBeVisible()
