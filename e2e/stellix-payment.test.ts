@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { booking, dialog, next, openBooking, receivedPaths, route, stepAt } from './bookingFlow'
-import { type Account, accounts, expect, screenshotsBothLanguages, test } from './fixtures'
+import { type Account, accounts, expect, pushRoute, screenshotsBothLanguages, test } from './fixtures'
 
 test.use({ viewport: { width: 360, height: 800 }, permissions: ['geolocation', 'notifications'] })
 
@@ -81,6 +81,14 @@ test('a balance that covers the booking pays it wholly with points; the result l
   await expect(page.locator(route('DetailTicketScreen'))).toContainText('ARGO PARAHYANGAN')
   // 48.000 before, 2.500 burnt
   await expect((await homeBalance(page)).getByText('45.500', { exact: true })).toBeVisible()
+  // the points history lists them among the points spent: the purchase of the train, with its booking code
+  const history = await pushRoute(page, 'StellixHistoryScreen')
+  await history.getByRole('tab', { name: 'Ditukar' }).click()
+  const burnt = history.getByRole('listitem').filter({ hasText: 'Pembelian ARGO PARAHYANGAN' })
+  await expect(burnt).toHaveCount(1)
+  await expect(burnt).toContainText('2.500 Stellix')
+  await expect(burnt).toContainText(/SB\d{4}20/)
+  await screenshotsBothLanguages(page, 'pay-full-history')
 })
 
 test('a balance short of the burn pays part: the review shows the points per ticket, the payment choice the rest; leaving gives the points back', async ({

@@ -164,6 +164,10 @@ export const trainBookings: ProductKind = {
       amount: Number(b.record.netamount) || 0,
       paid: b.record.bookingstatus === 'paid',
       tickets: paxes.map((p) => ({ ticketnum: String(p.ticketnum ?? ''), amount: Number(p.amount) || 0 })),
+      booking: {
+        bookingcode: String(b.record.bookcode ?? b.bookcode),
+        trainname: String(b.record.trainname ?? ''),
+      },
     }
   },
 

@@ -55,6 +55,8 @@ export interface Payable {
   amount: number
   paid: boolean
   tickets: { ticketnum: string; amount: number }[]
+  /** The booking a points movement names when points pay it. */
+  booking?: { bookingcode: string; trainname: string }
 }
 
 export interface ProductKind {

@@ -64,10 +64,23 @@ describe('the point mix', () => {
     expect(memberBalance(standin.ctx, '106').poinValue).toBe(46000)
     await points.getMyPoint()
     expect(points.myPoint).toBe('46000')
+    // the burn heads the points history: one purchase per booking, named by its train and booking code
+    const spent = async () => {
+      await points.getHistoryPoint('106')
+      return (points.historyState.data ?? [])
+        .filter((i) => i.transaction_number.startsWith('BKP'))
+        .map((i) => [i.title_transaction, i.transaction_number, i.type_transaction, i.data.value])
+    }
+    expect(await spent()).toEqual([
+      ['Pembelian ARGO', 'BKP2', 'burn', 500],
+      ['Pembelian ARGO', 'BKP1', 'burn', 1500],
+    ])
     points.payCodeSequences = seq('P1', 'P2')
     expect(await points.rollbackPoint()).toMatchObject({ code: '00' })
     expect(standin.received.at(-1)?.body).toMatchObject({ pointValue: '0', memberId: '106' })
     expect(memberBalance(standin.ctx, '106').poinValue).toBe(48000)
+    // points given back leave no purchase behind
+    expect(await spent()).toEqual([])
   })
 
   it.each([

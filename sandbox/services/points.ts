@@ -28,8 +28,9 @@ import { markPaid, orderOf } from './payment'
  * mobile" with bank code "POIN") pays an order whose points were burnt and left nothing to pay: the order
  * is paid and its tickets are issued under its common pay code, so the trip is listed.
  *
- * The history lists the fixture's movements after the exchanges and vouchers the member redeemed in this
- * run (`redeemPoints`).
+ * The history lists the fixture's movements after what the member spent in this run: the exchanges and
+ * vouchers redeemed (`redeemPoints`) and the points a persist burnt for a booking ("Redeem" with the
+ * booking code and the train, one movement per booking; a rollback takes them out again).
  *
  * Stand-in control (tests only): POST /api/middleware/standin-control/points
  * {refusePersist: {code, message} | null} refuses every following persist with that reply.
@@ -118,6 +119,42 @@ export function redeemPoints(
   })
   movements(ctx).set(memberId, own)
   return true
+}
+
+/** The points history's movement of points burnt for a booking: a purchase named by its train. */
+const burnMovement = (
+  paymentCode: string,
+  points: number,
+  booking: { bookingcode: string; trainname: string },
+): PointsMovement => ({
+  ticketnumber: `PTS-${paymentCode}`,
+  process: 'Redeem',
+  reason: null,
+  bookingcode: booking.bookingcode,
+  trainname: booking.trainname,
+  value: points,
+  transactiondate: wallText(),
+  enddate: null,
+})
+
+/** The points a persist burnt head the member's history, one movement per booking they paid. */
+function listBurn(ctx: StandInContext, memberId: string, order: MixOrder): void {
+  const own = movements(ctx).get(memberId) ?? []
+  for (const b of order.bookings) {
+    const booking = payableOf(ctx, b.paymentCode)?.booking
+    if (b.totalPoint > 0 && booking) own.unshift(burnMovement(b.paymentCode, b.totalPoint, booking))
+  }
+  movements(ctx).set(memberId, own)
+}
+
+/** Burnt points given back: their movements leave the history, as the burn never happened. */
+function unlistBurn(ctx: StandInContext, memberId: string, order: MixOrder): void {
+  const burnt = new Set(order.bookings.map((b) => `PTS-${b.paymentCode}`))
+  const own = movements(ctx).get(memberId) ?? []
+  movements(ctx).set(
+    memberId,
+    own.filter((m) => !(m.process === 'Redeem' && burnt.has(String(m.ticketnumber)))),
+  )
 }
 
 /** Whether the member may pay bookings with points. */
@@ -297,6 +334,7 @@ export const registerPointMix: ServiceRegistrar = (router: Hono, ctx) => {
     if (balance.poinValue < order.points) return reply(c, '02', 'Poin tidak mencukupi')
     balance.poinValue -= order.points
     order.state = 'burnt'
+    listBurn(ctx, body.memberId, order)
     return reply(c, '00', 'Success', { pointBurn: order.points, balance: balance.poinValue })
   })
 
@@ -312,7 +350,10 @@ export const registerPointMix: ServiceRegistrar = (router: Hono, ctx) => {
     if (!order) return reply(c, '01', 'Tidak ada poin untuk dikembalikan')
     const paid = order.paycodes.some((paycode) => payableOf(ctx, paycode)?.paid === true)
     if (paid) return reply(c, '02', 'Pesanan sudah dibayar')
-    if (order.state === 'burnt') memberBalance(ctx, body.memberId).poinValue += order.points
+    if (order.state === 'burnt') {
+      memberBalance(ctx, body.memberId).poinValue += order.points
+      unlistBurn(ctx, body.memberId, order)
+    }
     own.delete(key)
     return reply(c, '00', 'Success')
   })
