@@ -43,8 +43,9 @@ export function PPOBDetailScreen() {
   const booking = useReadProvider(BookingProvider)
   const argument = useRouteArguments<unknown>()
   const [type, setType] = useState('listrik')
-  const [seconds, setSeconds] = useState(0)
-  const [counting, setCounting] = useState(false)
+  // the countdown reads the holder's deadline against a clock ticking each second, so it never drifts
+  // from the deadline (a tab in the background ticks less often); null until the inquiry answered
+  const [now, setNow] = useState<Date | null>(null)
   const [loading, setLoading] = useState(false)
   const [selectedPayment] = useState(() => ({ ...booking.selectedPayment }))
 
@@ -52,8 +53,7 @@ export function PPOBDetailScreen() {
     let live = true
     const startCountdown = () => {
       if (!live) return
-      setSeconds(secondsLeft(new Date(), textForm(ppob.transactionDetail.transactionValidTime, '')))
-      setCounting(true)
+      setNow(new Date())
     }
     if (isStringMap(argument)) {
       setType(textForm(argument.type, '').toLowerCase())
@@ -65,11 +65,12 @@ export function PPOBDetailScreen() {
   }, [ppob, argument])
 
   // one tick a second until nothing is left; leaving the page stops it
+  const seconds = now ? secondsLeft(now, textForm(ppob.transactionDetail.transactionValidTime, '')) : 0
   useEffect(() => {
-    if (!counting || seconds <= 0) return
-    const timer = setTimeout(() => setSeconds((s) => Math.max(0, s - 1)), 1000)
+    if (!now || seconds <= 0) return
+    const timer = setTimeout(() => setNow(new Date()), 1000)
     return () => clearTimeout(timer)
-  }, [counting, seconds])
+  }, [now, seconds])
 
   const detail = ppob.transactionDetail
   const code = processCodeOf(detail)

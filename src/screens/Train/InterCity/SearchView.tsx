@@ -8,7 +8,7 @@ import {
   TrainList,
 } from '@/models/ScheduleModels'
 import { useNavigator, useStackEntry } from '@/navigation/NavigatorView'
-import { useProvider, useReadProvider } from '@/providers/hooks'
+import { useProvider } from '@/providers/hooks'
 import { MasterDataProvider } from '@/providers/MasterDataProvider'
 import { ScheduleProvider } from '@/providers/ScheduleProvider'
 import { useTranslate } from '@/quillo_translate'
@@ -48,23 +48,22 @@ export function SearchView({ onSelected, searchType, trainType }: SearchViewProp
   const navigator = useNavigator()
   const entry = useStackEntry()
   const schedule = useProvider(ScheduleProvider)
-  const master = useReadProvider(MasterDataProvider)
+  // the city-to-city switches are read as the picker draws, so app settings that arrive while it is open count
+  const master = useProvider(MasterDataProvider)
   const [text, setText] = useState('')
   const [keyword, setKeyword] = useState('')
-  const [switches, setSwitches] = useState({ cityActive: false, cityHidden: false })
+  const switches = {
+    cityHidden: master.checkIsParamNeedToHide(),
+    cityActive: master.checkMenuStatusV2('QLO_INTERCITY_CITY_TO_CITY'),
+  }
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null)
 
-  useEffect(() => {
-    queueMicrotask(() =>
-      setSwitches({
-        cityHidden: master.checkIsParamNeedToHide(),
-        cityActive: master.checkMenuStatusV2('QLO_INTERCITY_CITY_TO_CITY'),
-      }),
-    )
-    return () => {
+  useEffect(
+    () => () => {
       if (timer.current) clearTimeout(timer.current)
-    }
-  }, [master])
+    },
+    [],
+  )
 
   const close = () => {
     if (entry) navigator.removeEntry(entry.id)
