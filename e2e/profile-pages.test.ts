@@ -48,7 +48,7 @@ test('a member changes the password and then signs in with the new one only', as
   await expect(route(page, 'HomeScreen')).toBeVisible()
 })
 
-test('a saved passenger is added, edited and deleted, and the list follows', async ({ page }) => {
+test('a saved passenger is added, edited and deleted, and the list follows', async ({ page, standin }) => {
   const list = await openRoute(page, 'PassangerListScreen')
   const cards = list.getByRole('list', { name: 'Daftar Penumpang' }).getByRole('listitem')
   await expect(cards.first()).toBeVisible()
@@ -93,6 +93,20 @@ test('a saved passenger is added, edited and deleted, and the list follows', asy
   await form.getByLabel('Nama lengkap').fill('Ayu Putri')
   await form.getByRole('button', { name: 'Simpan' }).click()
   await expect(list).toBeVisible()
+  await expect(cards.last()).toContainText('AYU PUTRI')
+
+  // the list asked again after a save fails: the last good list stays under a note whose retry works
+  await standin.faults({ htmlError: 500, pathIncludes: 'mid-account/passenger/list' })
+  await cards.last().getByRole('button').click()
+  await form.getByRole('button', { name: 'Simpan' }).click()
+  await expect(list).toBeVisible()
+  const note = list.getByRole('alert').filter({ hasText: 'Daftar belum dapat diperbarui' })
+  await expect(note).toBeVisible()
+  await expect(cards).toHaveCount(saved + 1)
+  await shot(page, 'passenger-list-refresh-failed')
+  await standin.faults({})
+  await note.getByRole('button', { name: 'Coba lagi' }).click()
+  await expect(note).toHaveCount(0)
   await expect(cards.last()).toContainText('AYU PUTRI')
 
   await cards.last().getByRole('button').click()

@@ -40,9 +40,12 @@ export function PassangerListScreen() {
         {list.length > 0 ? (
           <>
             {member.passangerLoadFailed && (
-              <p class={styles.failureNote} role="status">
-                {translate('passangerListScreen.refreshFailed')}
-              </p>
+              <div class={styles.failureNote} role="alert">
+                <p>{translate('passangerListScreen.refreshFailed')}</p>
+                <button type="button" class={styles.failureRetry} onClick={() => member.getPassangerList()}>
+                  {translate('tryAgain')}
+                </button>
+              </div>
             )}
             <ul class={styles.passengerList} aria-label={translate('passangerListScreen.listPassanger')}>
               {list.map((p, i) => (
