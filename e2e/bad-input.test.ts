@@ -3,10 +3,12 @@ import type { Faults } from '../sandbox/context'
 import {
   booking,
   confirmPassengers,
+  form,
   gambirBandung,
   openBooking,
   openSearch,
   searchTrains,
+  sheet,
   stepAt,
 } from './bookingFlow'
 import { accounts, expect, openRoute, pushRoute, type StandInControl, signIn, test } from './fixtures'
@@ -476,6 +478,43 @@ for (const screen of screens) {
     })
   })
 }
+
+// ------------------------------------------------------------------------------------------------
+// the station picker: its list scrolls in the sheet's own box, and thousands of stations come up with
+// only those near the box drawn
+
+test('thousands of stations in the picker come up with only those near its box drawn, down to the last', async ({
+  page,
+  standin,
+}) => {
+  await standin.faults({
+    reshape: [
+      { pathIncludes: 'active_station_intercity', at: 'payload', rows: 2000, unique: ['code', 'name'] },
+    ],
+  })
+  await page.request.post('/api/middleware/standin-control/shell', { data: { modalPromo: [] } })
+  await page.goto('/')
+  await page.getByRole('button', { name: 'Lanjut sebagai tamu' }).click()
+  await homePage(page).getByRole('button', { name: 'Antar Kota', exact: true }).first().click()
+  await form(page)
+    .getByRole('button', { name: /^Dari / })
+    .click()
+  const picker = sheet(page, 'SearchView')
+  await picker.getByRole('searchbox', { name: 'Cari stasiun atau kota' }).fill('a')
+  const rows = picker.getByRole('listitem')
+  // the search's results (a thousand and more), not the landing's first fifty stations
+  await expect(rows.first()).toHaveAttribute('aria-setsize', /^\d{4,}$/)
+  expect(await rows.count()).toBeLessThan(60)
+  const size = Number(await rows.first().getAttribute('aria-setsize'))
+  // the box the list scrolls in: its nearest ancestor that scrolls
+  await rows.first().evaluate((row) => {
+    let box = row.parentElement
+    while (box && getComputedStyle(box).overflowY !== 'auto') box = box.parentElement
+    box?.scrollTo(0, box.scrollHeight)
+  })
+  await expect(rows.and(page.locator(`[aria-posinset="${size}"]`))).toBeVisible()
+  expect(await rows.count()).toBeLessThan(60)
+})
 
 // ------------------------------------------------------------------------------------------------
 // the booking: one reply, not a list; a bad one fails the booking and leaves the passenger step as it was

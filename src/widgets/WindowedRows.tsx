@@ -2,7 +2,7 @@
  * A list whose rows can run into the thousands: past a few dozen rows only those near the viewport are
  * in the page (the window virtualizer of @tanstack/virtual-core, rows measured as they are drawn), the
  * rest stand in as the height they take. The page itself scrolls, so the list scrolls with whatever sits
- * above it.
+ * above it; a list in a box that scrolls on its own (a sheet's body) follows that box instead.
  *
  * A list on a page that another page covers (or on a tab not shown) is display:none: while it is, it
  * neither follows the scrolling of the page on top nor measures its rows (they would read 0 high), so
@@ -43,6 +43,11 @@ export interface WindowedRowsProps<T> {
   class?: string
   /** Rows drawn beyond the viewport at each end. */
   overscan?: number
+  /**
+   * The box the list scrolls in when that is not the page (a sheet with a scrolling body): the list
+   * follows that box's scrolling instead of the page's.
+   */
+  scrollBox?: () => HTMLElement | null
 }
 
 const shown = (el: HTMLElement | null): el is HTMLElement => el !== null && el.getClientRects().length > 0
@@ -72,7 +77,7 @@ export function WindowedRows<T>(props: WindowedRowsProps<T>) {
       </ul>
     )
   }
-  return <Windowed {...props} />
+  return props.scrollBox ? <BoxWindowed {...props} scrollBox={props.scrollBox} /> : <Windowed {...props} />
 }
 
 function Windowed<T>({
@@ -148,6 +153,78 @@ function Windowed<T>({
     observer.observe(el)
     return () => observer.disconnect()
   }, [])
+
+  const items: VirtualItem[] = virtualizer.getVirtualItems()
+  return (
+    <ul
+      ref={listRef}
+      class={`${styles.windowed} ${className ?? ''}`}
+      style={{ height: `${virtualizer.getTotalSize()}px` }}
+      aria-label={label}
+    >
+      {items.map((item) => (
+        <li
+          key={item.key as string}
+          data-index={item.index}
+          ref={virtualizer.measureElement}
+          class={styles.placed}
+          style={{ transform: `translateY(${item.start - margin.current}px)` }}
+          aria-setsize={rows.length}
+          aria-posinset={item.index + 1}
+        >
+          {renderRow(rows[item.index] as T, item.index)}
+        </li>
+      ))}
+    </ul>
+  )
+}
+
+/** The windowed list in a scrolling box of its own: the box's offset and size stand in for the page's. */
+function BoxWindowed<T>({
+  rows,
+  rowKey,
+  renderRow,
+  estimateHeight,
+  gap = 0,
+  label,
+  overscan = 6,
+  class: className,
+  scrollBox,
+}: WindowedRowsProps<T> & { scrollBox: () => HTMLElement | null }) {
+  const listRef = useRef<HTMLUListElement>(null)
+  const [, rerender] = useReducer((n: number) => n + 1, 0)
+  const margin = useRef(0)
+  const getItemKey = useStableKeys(rows, rowKey)
+  const options: VirtualizerOptions<HTMLElement, HTMLElement> = {
+    count: rows.length,
+    estimateSize: () => estimateHeight,
+    getItemKey,
+    gap,
+    overscan,
+    scrollMargin: margin.current,
+    getScrollElement: scrollBox,
+    scrollToFn: elementScroll,
+    observeElementRect,
+    observeElementOffset,
+    measureElement,
+    onChange: () => rerender(0),
+  }
+  const [virtualizer] = useState(() => new Virtualizer(options))
+  virtualizer.setOptions(options)
+  useLayoutEffect(() => virtualizer._didMount(), [virtualizer])
+  useLayoutEffect(() => virtualizer._willUpdate())
+
+  // where the list starts in the box's content: what sits above it can grow or shrink
+  useLayoutEffect(() => {
+    const el = listRef.current
+    const box = scrollBox()
+    if (!shown(el) || !box) return
+    const top = Math.round(el.getBoundingClientRect().top - box.getBoundingClientRect().top + box.scrollTop)
+    if (top !== margin.current) {
+      margin.current = top
+      rerender(0)
+    }
+  })
 
   const items: VirtualItem[] = virtualizer.getVirtualItems()
   return (

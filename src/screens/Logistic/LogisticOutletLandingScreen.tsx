@@ -10,6 +10,7 @@ import { AppIcon } from '@/widgets/icons/AppIcons'
 import { PickerIcon } from '@/widgets/icons/PickerIcons'
 import { LoadingWidget } from '@/widgets/LoadingWidget'
 import { TextEditingController } from '@/widgets/TextEditingController'
+import { WindowedRows } from '@/widgets/WindowedRows'
 import { SelectOutletLogisticWidget } from './components/SelectOutletLogisticWidget'
 import styles from './Logistic.module.css'
 import { cityOutlets, directoryView, matchingCities, matchingOutlets, outletRecords } from './outletDirectory'
@@ -92,16 +93,23 @@ export function LogisticOutletLandingScreen({
     navigator.pop()
   }
 
-  const cards = (list: JsonMap[]) =>
-    list.map((o, i) => (
-      <SelectOutletLogisticWidget
-        key={textForm(o.outletId, String(i))}
-        outlet={o}
-        type="list"
-        showBorder={i === list.length - 1}
-        onTap={() => void onTapOutlet(o)}
-      />
-    ))
+  // a city or the whole directory can hold hundreds of outlets: only those near the screen are drawn
+  const cards = (list: JsonMap[], label?: string) => (
+    <WindowedRows
+      rows={list}
+      label={label}
+      rowKey={(o, i) => textForm(o.outletId, String(i))}
+      estimateHeight={OUTLET_ROW_HEIGHT}
+      renderRow={(o, i) => (
+        <SelectOutletLogisticWidget
+          outlet={o}
+          type="list"
+          showBorder={i === list.length - 1}
+          onTap={() => void onTapOutlet(o)}
+        />
+      )}
+    />
+  )
   const searchField = (hint: string, params?: Record<string, string>) => (
     <InputWidget
       label="hidden"
@@ -139,7 +147,7 @@ export function LogisticOutletLandingScreen({
         {view === 'city' && (
           <>
             {searchField('logistic.searchOutletIn', { place: city })}
-            <div>{cards(cityOutlets(logistik.listOutletByCity, search))}</div>
+            {cards(cityOutlets(logistik.listOutletByCity, search))}
           </>
         )}
         {view === 'search' && (
@@ -161,15 +169,15 @@ export function LogisticOutletLandingScreen({
                 </li>
               ))}
             </ul>
-            <div>{cards(matchingOutlets(logistik.listAllOutlet, search))}</div>
+            {cards(matchingOutlets(logistik.listAllOutlet, search))}
           </>
         )}
         {view === 'start' && (
           <>
             <p class={styles.label}>{t('searchTrainScreen.searchLastSearchLabel')}</p>
-            <div>{cards(outletRecords(logistik.listOutletLast))}</div>
+            {cards(outletRecords(logistik.listOutletLast), t('searchTrainScreen.searchLastSearchLabel'))}
             <p class={styles.label}>{t('logistic.outletInfo')}</p>
-            <div>{cards(outletRecords(logistik.listOutlet))}</div>
+            {cards(outletRecords(logistik.listOutlet), t('logistic.outletInfo'))}
             {logistik.isLoadingMore && (
               <div class={styles.centre}>
                 <LoadingWidget width={20} height={20} />
@@ -181,3 +189,6 @@ export function LogisticOutletLandingScreen({
     </div>
   )
 }
+
+/** An outlet row's height, for the list's first layout. */
+const OUTLET_ROW_HEIGHT = 88

@@ -15,6 +15,7 @@ import { useTranslate } from '@/quillo_translate'
 import { searchTrainTmpData } from '@/utils/StaticStations'
 import { ErrorCardWidget } from '@/widgets/ErrorCardWidget'
 import { LoadingSkeletonWidget } from '@/widgets/LoadingSkeletonWidget'
+import { WindowedRows } from '@/widgets/WindowedRows'
 import styles from './Sheets.module.css'
 import {
   FAVOURITES_FULL,
@@ -57,6 +58,7 @@ export function SearchView({ onSelected, searchType, trainType }: SearchViewProp
     cityActive: master.checkMenuStatusV2('QLO_INTERCITY_CITY_TO_CITY'),
   }
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null)
+  const bodyRef = useRef<HTMLDivElement>(null)
 
   useEffect(
     () => () => {
@@ -173,7 +175,13 @@ export function SearchView({ onSelected, searchType, trainType }: SearchViewProp
         {lists.stations.length > 0 ? (
           <>
             <div class={styles.sectionHead}>{t('searchTrainScreen.stationHeader')}</div>
-            {lists.stations.map((s) => row(s, { disableFavorite: full }, `st-${s.code}`))}
+            <WindowedRows
+              rows={lists.stations}
+              rowKey={(s) => `st-${s.code}`}
+              estimateHeight={STATION_ROW_HEIGHT}
+              scrollBox={() => bodyRef.current}
+              renderRow={(s) => row(s, { disableFavorite: full }, `st-${s.code}`)}
+            />
           </>
         ) : null}
         {nothing && trainType !== 'sorvi' ? (
@@ -293,7 +301,12 @@ export function SearchView({ onSelected, searchType, trainType }: SearchViewProp
           </button>
         ) : null}
       </label>
-      <div class={styles.body}>{keyword === '' ? landing : results(true)}</div>
+      <div class={styles.body} ref={bodyRef}>
+        {keyword === '' ? landing : results(true)}
+      </div>
     </div>
   )
 }
+
+/** A station row's height, for the list's first layout. */
+const STATION_ROW_HEIGHT = 64

@@ -4,6 +4,7 @@ import { trainClassLabel, trainTone } from '@/app/constant/trainClass'
 import { type ConnectingBuilder, formatTime } from '@/models/ScheduleModels'
 import { useTranslate } from '@/quillo_translate'
 import { Utils } from '@/utils/Utils'
+import { WindowedRows } from '@/widgets/WindowedRows'
 import styles from './ConnectingCard.module.css'
 import { arrivesLaterDay, summarizePair, tripTravelTime } from './connectingCardLogic'
 import cardStyles from './TrainCard.module.css'
@@ -27,98 +28,106 @@ const tones = (text: string, bg: string) => ({
 export function TrainConnectingCardWidget({ pairs, onTap }: TrainConnectingCardWidgetProps) {
   const t = useTranslate()
   return (
-    <ul class={styles.list} aria-label={t('connectingTrain.list')}>
-      {pairs.map((pair, i) => {
-        const first = pair.schresponse
-        const second = pair.schtransit
-        const sum = summarizePair(pair)
-        const departure = first?.departdatetime ?? ''
-        const arrival = second?.arrivaldatetime ?? ''
-        const price = Utils.formatCurrency(sum.price, { symbol: 'Rp' })
-        const classBadge = (code: string | null | undefined) => (
-          <span class={`${cardStyles.badge} ${styles.classBadge} ${cardStyles[trainTone(code ?? '')]}`}>
-            {t(trainClassLabel(code ?? ''))}
-          </span>
-        )
-        const card = (
-          <button
-            type="button"
-            class={styles.card}
-            data-testid="connecting-card"
-            tabIndex={sum.soldOut ? -1 : 0}
-            onClick={() => onTap(pair)}
-          >
-            <span class={styles.header}>
-              <span class={styles.badges}>
-                <span class={styles.connectingBadge}>Connecting</span>
-                {classBadge(first?.wagonclasscode)}
-                {classBadge(second?.wagonclasscode)}
-              </span>
-              <span
-                class={cardStyles.availability}
-                style={tones(
-                  getColor(sum.availability, sum.showSeat),
-                  getBgColor(sum.availability, sum.showSeat),
-                )}
-              >
-                {t(availabilityKey(sum.availability, sum.showSeat), getTranslateParams(sum.availability))}
-              </span>
+    <div class={styles.list}>
+      <WindowedRows
+        rows={pairs}
+        label={t('connectingTrain.list')}
+        gap={12}
+        rowKey={(pair, i) =>
+          `${pair.schresponse?.propscheduleid ?? ''}-${pair.schtransit?.propscheduleid ?? ''}-${i}`
+        }
+        estimateHeight={CONNECTING_CARD_HEIGHT}
+        renderRow={(pair) => {
+          const first = pair.schresponse
+          const second = pair.schtransit
+          const sum = summarizePair(pair)
+          const departure = first?.departdatetime ?? ''
+          const arrival = second?.arrivaldatetime ?? ''
+          const price = Utils.formatCurrency(sum.price, { symbol: 'Rp' })
+          const classBadge = (code: string | null | undefined) => (
+            <span class={`${cardStyles.badge} ${styles.classBadge} ${cardStyles[trainTone(code ?? '')]}`}>
+              {t(trainClassLabel(code ?? ''))}
             </span>
-            <span class={`${cardStyles.row} ${cardStyles.trainLine}`}>
-              <span class={styles.title}>
-                {first?.trainname ?? ''} - {second?.trainname ?? ''}
+          )
+          const card = (
+            <button
+              type="button"
+              class={styles.card}
+              data-testid="connecting-card"
+              tabIndex={sum.soldOut ? -1 : 0}
+              onClick={() => onTap(pair)}
+            >
+              <span class={styles.header}>
+                <span class={styles.badges}>
+                  <span class={styles.connectingBadge}>Connecting</span>
+                  {classBadge(first?.wagonclasscode)}
+                  {classBadge(second?.wagonclasscode)}
+                </span>
+                <span
+                  class={cardStyles.availability}
+                  style={tones(
+                    getColor(sum.availability, sum.showSeat),
+                    getBgColor(sum.availability, sum.showSeat),
+                  )}
+                >
+                  {t(availabilityKey(sum.availability, sum.showSeat), getTranslateParams(sum.availability))}
+                </span>
               </span>
-              <span class={cardStyles.priceArea}>
-                <span class={cardStyles.priceLabel}>{t('booking.priceStarting')}</span>
-                {sum.discount ? (
-                  <span class={cardStyles.ribbon}>{price} / Pax %</span>
-                ) : (
-                  <span class={cardStyles.price}>
-                    {price}
-                    <span class={cardStyles.perPax}> / Pax</span>
-                  </span>
-                )}
+              <span class={`${cardStyles.row} ${cardStyles.trainLine}`}>
+                <span class={styles.title}>
+                  {first?.trainname ?? ''} - {second?.trainname ?? ''}
+                </span>
+                <span class={cardStyles.priceArea}>
+                  <span class={cardStyles.priceLabel}>{t('booking.priceStarting')}</span>
+                  {sum.discount ? (
+                    <span class={cardStyles.ribbon}>{price} / Pax %</span>
+                  ) : (
+                    <span class={cardStyles.price}>
+                      {price}
+                      <span class={cardStyles.perPax}> / Pax</span>
+                    </span>
+                  )}
+                </span>
               </span>
-            </span>
-            <span class={cardStyles.stop}>
-              <span class={cardStyles.dot} />
-              <span class={cardStyles.time}>{formatTime(first?.departuretime ?? '')}</span>
-              <span class={cardStyles.station}>
-                {capitalizeWords(first?.stationnameorg ?? '')} ({first?.orgcode ?? ''})
+              <span class={cardStyles.stop}>
+                <span class={cardStyles.dot} />
+                <span class={cardStyles.time}>{formatTime(first?.departuretime ?? '')}</span>
+                <span class={cardStyles.station}>
+                  {capitalizeWords(first?.stationnameorg ?? '')} ({first?.orgcode ?? ''})
+                </span>
               </span>
-            </span>
-            <span class={cardStyles.duration}>
-              <span class={cardStyles.line} />
-              <span>{tripTravelTime(pair)}</span>
-              {arrivesLaterDay(departure, arrival) ? (
-                <span class={cardStyles.nextDay}>{t('+1 Hari')}</span>
-              ) : null}
-            </span>
-            <span class={cardStyles.stop}>
-              <span class={`${cardStyles.dot} ${cardStyles.dotFilled}`} />
-              <span class={cardStyles.time}>{formatTime(second?.arrivaltime ?? '')}</span>
-              <span class={cardStyles.station}>
-                {capitalizeWords(second?.stationnamedest ?? '')} ({second?.destcode ?? ''})
+              <span class={cardStyles.duration}>
+                <span class={cardStyles.line} />
+                <span>{tripTravelTime(pair)}</span>
+                {arrivesLaterDay(departure, arrival) ? (
+                  <span class={cardStyles.nextDay}>{t('+1 Hari')}</span>
+                ) : null}
               </span>
-            </span>
-            <span class={styles.transfer}>
-              <span class={styles.transferLabel}>{t('connectingTrain.transitAtStation')}</span>
-              <span class={styles.transferStation}>{first?.stationnamedest ?? ''}</span>
-            </span>
-          </button>
-        )
-        return (
-          <li key={i}>
-            {sum.soldOut ? (
-              <DisableDefault isDisable greyVeil radius={12} maintenanceMessage={false}>
-                {card}
-              </DisableDefault>
-            ) : (
-              card
-            )}
-          </li>
-        )
-      })}
-    </ul>
+              <span class={cardStyles.stop}>
+                <span class={`${cardStyles.dot} ${cardStyles.dotFilled}`} />
+                <span class={cardStyles.time}>{formatTime(second?.arrivaltime ?? '')}</span>
+                <span class={cardStyles.station}>
+                  {capitalizeWords(second?.stationnamedest ?? '')} ({second?.destcode ?? ''})
+                </span>
+              </span>
+              <span class={styles.transfer}>
+                <span class={styles.transferLabel}>{t('connectingTrain.transitAtStation')}</span>
+                <span class={styles.transferStation}>{first?.stationnamedest ?? ''}</span>
+              </span>
+            </button>
+          )
+          return sum.soldOut ? (
+            <DisableDefault isDisable greyVeil radius={12} maintenanceMessage={false}>
+              {card}
+            </DisableDefault>
+          ) : (
+            card
+          )
+        }}
+      />
+    </div>
   )
 }
+
+/** A connecting pair's card height, for the list's first layout. */
+const CONNECTING_CARD_HEIGHT = 230
