@@ -1,10 +1,12 @@
 /**
  * Long lists in the browser (outside `npm test`): each list opened with the stand-in's reply grown to 50
  * and to 5,000 rows, in Chromium at phone size. For each: the time from the tap that opens the list to
- * its first rows in the page, the longest main-thread task in between and in the second after, and the
- * rows in the page; medians of the runs, and the 5,000-row figures as a ratio to the 50-row ones.
+ * its first rows in the page, split into the wait for the list's reply (the stand-in building and
+ * sending it, on the same machine: not the app's) and the rest (the app's own work, reading the reply
+ * included); the longest main-thread task in between and in the second after, and the rows in the page;
+ * medians of the runs, and the 5,000-row figures as a ratio to the 50-row ones.
  *
- *   npm run build:standin && npm run bench:lists [-- --runs 3] [--port 5219] [--only "trips tab"]
+ *   npm run build:standin && npm run bench:lists [-- --runs 3] [--port 5219] [--only "hotel list"]
  */
 import { type ChildProcess, spawn } from 'node:child_process'
 import { setTimeout as sleep } from 'node:timers/promises'
@@ -18,9 +20,9 @@ const opt = (name: string, fallback: string) => {
   return i === -1 ? fallback : (process.argv[i + 1] ?? fallback)
 }
 const runs = Number(opt('--runs', '3'))
+const only = opt('--only', '')
 const port = Number(opt('--port', process.env.BENCH_PORT ?? '5219'))
 const origin = `http://127.0.0.1:${port}`
-const only = opt('--only', '')
 const chromePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium'
 
 interface ListCase {
@@ -134,6 +136,8 @@ async function signedIn(browser: Browser): Promise<Page> {
   })
   const page = await context.newPage()
   await page.addInitScript(() => {
+    // every request of the page is kept, so the list's own is found among the pictures'
+    performance.setResourceTimingBufferSize(100_000)
     const w = window as unknown as { __longTasks: Array<{ start: number; duration: number }> }
     w.__longTasks = []
     new PerformanceObserver((list) => {
@@ -169,6 +173,10 @@ async function signedIn(browser: Browser): Promise<Page> {
 
 interface Sample {
   firstRows: number
+  /** From the list's request to the end of its reply. */
+  reply: number
+  /** The first rows' time less the reply's. */
+  app: number
   longestTask: number
   rowsInPage: number
 }
@@ -207,21 +215,31 @@ async function measure(browser: Browser, c: ListCase, rows: number): Promise<Sam
     },
   )
   await sleep(1000)
-  const sample = await page.evaluate((selector) => {
-    const w = window as unknown as {
-      __tapAt: number
-      __rowsAt: number
-      __longTasks: Array<{ start: number; duration: number }>
-    }
-    const tasks = w.__longTasks.filter(
-      (t) => t.start + t.duration >= w.__tapAt && t.start <= w.__rowsAt + 1000,
-    )
-    return {
-      firstRows: w.__rowsAt - w.__tapAt,
-      longestTask: Math.max(0, ...tasks.map((t) => t.duration)),
-      rowsInPage: document.querySelectorAll(selector).length,
-    }
-  }, c.list)
+  const sample = await page.evaluate(
+    ([selector, path]) => {
+      const w = window as unknown as {
+        __tapAt: number
+        __rowsAt: number
+        __longTasks: Array<{ start: number; duration: number }>
+      }
+      const tasks = w.__longTasks.filter(
+        (t) => t.start + t.duration >= w.__tapAt && t.start <= w.__rowsAt + 1000,
+      )
+      const request = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+        .filter((e) => e.name.includes(path) && e.startTime >= w.__tapAt && e.responseEnd <= w.__rowsAt)
+        .at(-1)
+      const firstRows = w.__rowsAt - w.__tapAt
+      const reply = request ? request.responseEnd - request.startTime : Number.NaN
+      return {
+        firstRows,
+        reply,
+        app: firstRows - reply,
+        longestTask: Math.max(0, ...tasks.map((t) => t.duration)),
+        rowsInPage: document.querySelectorAll(selector).length,
+      }
+    },
+    [c.list, c.shape(0).pathIncludes] as const,
+  )
   await page.context().close()
   return sample
 }
@@ -237,26 +255,30 @@ try {
   const browser = await chromium.launch({ executablePath: chromePath })
   try {
     console.log(`${runs} runs each; times in ms (median); "×" is the 5,000-row figure over the 50-row one`)
-    console.log('list            rows  first rows  longest task  rows in page')
-    for (const c of cases.filter((k) => only === '' || k.name === only)) {
+    console.log('list            rows  first rows       reply         app  longest task  rows in page')
+    for (const c of cases.filter((c) => only === '' || c.name === only)) {
       const figures: Record<number, Sample> = {}
       for (const rows of [50, 5000]) {
         const samples: Sample[] = []
         for (let i = 0; i < runs; i++) samples.push(await measure(browser, c, rows))
         figures[rows] = {
           firstRows: median(samples.map((s) => s.firstRows)),
+          reply: median(samples.map((s) => s.reply)),
+          app: median(samples.map((s) => s.app)),
           longestTask: median(samples.map((s) => s.longestTask)),
           rowsInPage: median(samples.map((s) => s.rowsInPage)),
         }
         const f = figures[rows] as Sample
+        const ms = (v: number, width: number) => v.toFixed(0).padStart(width)
         console.log(
-          `${c.name.padEnd(14)} ${String(rows).padStart(5)}  ${f.firstRows.toFixed(0).padStart(10)}  ${f.longestTask.toFixed(0).padStart(12)}  ${String(f.rowsInPage).padStart(12)}`,
+          `${c.name.padEnd(14)} ${String(rows).padStart(5)}  ${ms(f.firstRows, 10)}  ${ms(f.reply, 10)}  ${ms(f.app, 10)}  ${ms(f.longestTask, 12)}  ${String(f.rowsInPage).padStart(12)}`,
         )
       }
       const small = figures[50] as Sample
       const big = figures[5000] as Sample
+      const ratio = (a: number, b: number, width: number) => (a / Math.max(1, b)).toFixed(2).padStart(width)
       console.log(
-        `${''.padEnd(14)}     ×  ${(big.firstRows / small.firstRows).toFixed(2).padStart(10)}  ${(big.longestTask / Math.max(1, small.longestTask)).toFixed(2).padStart(12)}`,
+        `${''.padEnd(14)}     ×  ${ratio(big.firstRows, small.firstRows, 10)}  ${ratio(big.reply, small.reply, 10)}  ${ratio(big.app, small.app, 10)}  ${ratio(big.longestTask, small.longestTask, 12)}`,
       )
     }
   } finally {

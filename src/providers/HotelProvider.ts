@@ -16,6 +16,7 @@ import { isHotelSuccess, Traveloka, type TravelokaApi } from '@/config/endpoints
 import { errorReply, errorText, FailureReplyError } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import { keepIdentified, missingFields } from '@/utils/identifiedEntries'
+import { nextTask } from '@/utils/nextTask'
 import { type HotelCommonFacility, Static } from '@/utils/Static'
 import { staticHotelCategory, staticHotelFacility } from '@/utils/StaticHotel'
 import { ChangeNotifier } from './ChangeNotifier'
@@ -225,6 +226,8 @@ export class HotelProvider extends ChangeNotifier {
     try {
       const reply = await this.api.getListHotel(body)
       if (!isHotelSuccess(reply)) throw new FailureReplyError(hotelFailure(reply))
+      // a long list took a while to read: its hotels are put together and drawn in a task of their own
+      await nextTask()
       const data = asList(reply.data, 'hotel list data')
       const first = data.length === 0 ? { properties: [] } : asRecord(data[0], 'hotel list data[0]')
       const properties = asList(first.properties ?? [], 'properties').map((p, i) =>
