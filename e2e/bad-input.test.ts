@@ -56,7 +56,7 @@ interface ListScreen {
 
 type Kind = 'wrong kind' | '500 page' | 'hang'
 
-const failure = (screen: ListScreen, kind: Kind): Faults =>
+const failure = (screen: Pick<ListScreen, 'path' | 'at'>, kind: Kind): Faults =>
   kind === 'wrong kind'
     ? { reshape: [{ pathIncludes: screen.path, at: screen.at, replace: 'not a list' }] }
     : kind === '500 page'
@@ -483,6 +483,37 @@ for (const screen of screens) {
 // the station picker: its list scrolls in the sheet's own box, and thousands of stations come up with
 // only those near the box drawn
 
+async function openStationPicker(page: Page): Promise<Locator> {
+  await page.request.post('/api/middleware/standin-control/shell', { data: { modalPromo: [] } })
+  await page.goto('/')
+  await page.getByRole('button', { name: 'Lanjut sebagai tamu' }).click()
+  await homePage(page).getByRole('button', { name: 'Antar Kota', exact: true }).first().click()
+  await form(page)
+    .getByRole('button', { name: /^Dari / })
+    .click()
+  return sheet(page, 'SearchView')
+}
+
+const stationList = { path: 'active_station_intercity', at: 'payload' }
+
+for (const kind of ['wrong kind', '500 page', 'hang'] as const) {
+  test(`a station list that gets ${kind} fails in the picker with "try again", not "no station found"`, async ({
+    page,
+    standin,
+  }) => {
+    await standin.faults(failure(stationList, kind))
+    const picker = await openStationPicker(page)
+    const retry = picker.locator('[data-widget="ErrorCardWidget"]').getByRole('button', { name: 'Coba lagi' })
+    await untilShown(page, kind, retry)
+    await expect(picker.getByText('Stasiun tidak ditemukan')).toHaveCount(0)
+
+    await standin.faults({})
+    await retry.click()
+    await expect(picker.getByRole('button', { name: /Gambir/ }).first()).toBeVisible()
+    await expect(picker.locator('[data-widget="ErrorCardWidget"]')).toHaveCount(0)
+  })
+}
+
 test('thousands of stations in the picker come up with only those near its box drawn, down to the last', async ({
   page,
   standin,
@@ -492,14 +523,7 @@ test('thousands of stations in the picker come up with only those near its box d
       { pathIncludes: 'active_station_intercity', at: 'payload', rows: 2000, unique: ['code', 'name'] },
     ],
   })
-  await page.request.post('/api/middleware/standin-control/shell', { data: { modalPromo: [] } })
-  await page.goto('/')
-  await page.getByRole('button', { name: 'Lanjut sebagai tamu' }).click()
-  await homePage(page).getByRole('button', { name: 'Antar Kota', exact: true }).first().click()
-  await form(page)
-    .getByRole('button', { name: /^Dari / })
-    .click()
-  const picker = sheet(page, 'SearchView')
+  const picker = await openStationPicker(page)
   await picker.getByRole('searchbox', { name: 'Cari stasiun atau kota' }).fill('a')
   const rows = picker.getByRole('listitem')
   // the search's results (a thousand and more), not the landing's first fifty stations

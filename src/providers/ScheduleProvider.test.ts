@@ -276,7 +276,7 @@ describe('station lists', () => {
     await again.loadDataLocalStation('inter')
     expect(fetches()).toBe(asked)
     expect(again.stations[0].name).toBe('BANDUNG')
-    expect(again.isLoadingStation).toBe(false)
+    expect(again.stationState.status).toBe(StatusState.success)
   })
 
   it('the picker finds every popular station in the served list by its name, code or city', async () => {
@@ -316,11 +316,18 @@ describe('station lists', () => {
     const p = new ScheduleProvider(Mobile, freshness)
     await p.loadDataLocalStation('inter')
     expect(await Storage.get(lastUpdateStationKeys.intercity)).toBe('1')
+    // with nothing to show, the failure is the list's: never "no station found"
+    expect(p.stations).toEqual([])
+    expect([p.stationState.status, p.stationState.message]).toEqual([
+      StatusState.error,
+      'generalError.contains.500',
+    ])
     const asked = fetches()
     standin.faults({})
     await p.loadDataLocalStation('inter')
     expect(fetches()).toBeGreaterThan(asked)
     expect(p.stations.length).toBe(9)
+    expect(p.stationState.status).toBe(StatusState.success)
   })
 
   it.each<[string, Parameters<typeof standin.faults>[0]]>([

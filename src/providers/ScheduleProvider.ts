@@ -101,7 +101,8 @@ export function legHoldsTrain(leg: unknown): boolean {
  * started is dropped, so the list always belongs to the last date asked for.
  */
 export class ScheduleProvider extends ChangeNotifier {
-  isLoadingStation = true
+  /** The load of the station and city lists (`stations`, `cities`). */
+  stationState = new BaseState<null>(StatusState.initial)
   trainKind: string | null = null
   stations: StationInterCityModel[] = []
   cities: StationInterCityModel[] = []
@@ -151,7 +152,7 @@ export class ScheduleProvider extends ChangeNotifier {
   /** Forgets the member when the session ends: everything but the stations and cities. */
   forgetMember(): void {
     this.restoreStart(new ScheduleProvider(this.api, this.freshness, this.pairing), [
-      'isLoadingStation',
+      'stationState',
       'trainKind',
       'stations',
       'cities',

@@ -4,6 +4,7 @@
  * (`StationListState`) and the two calls they make (`StationListSources`); `ScheduleProvider` holds the
  * state and hands its operations here.
  */
+import { type BaseState, loadFailed, loadStarted, loadSucceeded } from '@/app/common/base_state'
 import { serviceLog } from '@/app/services/serviceLog'
 import { Storage } from '@/app/utils/Storage'
 import { StorageKey } from '@/app/utils/StorageKey'
@@ -16,7 +17,8 @@ import type { UtilsStations } from '@/utils/UtilsStations'
 
 /** The fields of the search holder the lists read and write. */
 export interface StationListState {
-  isLoadingStation: boolean
+  /** The load of the lists (their data is `stations` and `cities`): its status and, after a failure, its map. */
+  stationState: BaseState<null>
   trainKind: string | null
   stations: StationInterCityModel[]
   cities: StationInterCityModel[]
@@ -71,12 +73,17 @@ export async function loadDataLocalStation(
   src: StationListSources,
   kind: string,
 ): Promise<void> {
-  s.isLoadingStation = true
+  s.stationState = loadStarted(s.stationState)
   s.trainKind = kind
   s.notifyListeners()
   const isLocal = kind === 'local'
   const remote = kind === 'local' || kind === 'inter'
-  const fetch = () => (isLocal ? loadStasiunLocal(s, src) : loadStasiunInterCity(s, src))
+  // the failure of the last fetch, if it failed: the lists then stay as they were
+  let failure: JsonMap | null = null
+  const fetch = async () => {
+    const reply = await (isLocal ? loadStasiunLocal(s, src) : loadStasiunInterCity(s, src))
+    failure = reply.code === '00' ? null : reply
+  }
   try {
     const stationText =
       kind === 'sorvi'
@@ -101,7 +108,7 @@ export async function loadDataLocalStation(
   } catch {
     await fetch()
   }
-  s.isLoadingStation = false
+  s.stationState = failure ? loadFailed(s.stationState, failure) : loadSucceeded(null)
   s.notifyListeners()
 }
 

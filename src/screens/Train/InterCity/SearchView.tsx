@@ -13,7 +13,7 @@ import { MasterDataProvider } from '@/providers/MasterDataProvider'
 import { ScheduleProvider } from '@/providers/ScheduleProvider'
 import { useTranslate } from '@/quillo_translate'
 import { searchTrainTmpData } from '@/utils/StaticStations'
-import { ErrorCardWidget } from '@/widgets/ErrorCardWidget'
+import { LoadStateFrame } from '@/widgets/ListStateWidget'
 import { LoadingSkeletonWidget } from '@/widgets/LoadingSkeletonWidget'
 import { WindowedRows } from '@/widgets/WindowedRows'
 import styles from './Sheets.module.css'
@@ -142,19 +142,24 @@ export function SearchView({ onSelected, searchType, trainType }: SearchViewProp
   }
 
   const results = (withCities: boolean, limit?: number) => {
-    if (schedule.isLoadingStation) return <LoadingSkeletonWidget count={5} height={50} />
-    if (schedule.stations.length === 0)
-      return (
-        <ErrorCardWidget
-          isServerError
-          onRetry={() => void schedule.loadDataLocalStation(schedule.trainKind ?? trainType)}
-        />
-      )
     const lists = matchPlaces(keyword, schedule.cities, schedule.stations, trainType, limit)
     const showCities = withCities && lists.cities.length > 0 && trainType === 'inter'
     const nothing = lists.cities.length === 0 && lists.stations.length === 0
     return (
-      <>
+      <LoadStateFrame
+        state={schedule.stationState}
+        rowCount={schedule.stations.length}
+        label="searchTrainScreen.stationHeader"
+        inPanel
+        loading={<LoadingSkeletonWidget count={5} height={50} />}
+        onRetry={() => void schedule.loadDataLocalStation(schedule.trainKind ?? trainType)}
+        empty={
+          <div class={styles.empty}>
+            <p class={styles.emptyTitle}>{t('searchTrainScreen.stationNotFound')}</p>
+            <p class={styles.emptyText}>{t('searchTrainScreen.stationNotFoundDesc')}</p>
+          </div>
+        }
+      >
         {showCities ? (
           <>
             <div class={styles.sectionHead}>{t('searchTrainScreen.cityHeader')}</div>
@@ -190,7 +195,7 @@ export function SearchView({ onSelected, searchType, trainType }: SearchViewProp
             <p class={styles.emptyText}>{t('searchTrainScreen.stationNotFoundDesc')}</p>
           </div>
         ) : null}
-      </>
+      </LoadStateFrame>
     )
   }
 
