@@ -484,10 +484,7 @@ for (const screen of screens) {
 // only those near the box drawn
 
 async function openStationPicker(page: Page): Promise<Locator> {
-  await page.request.post('/api/middleware/standin-control/shell', { data: { modalPromo: [] } })
-  await page.goto('/')
-  await page.getByRole('button', { name: 'Lanjut sebagai tamu' }).click()
-  await homePage(page).getByRole('button', { name: 'Antar Kota', exact: true }).first().click()
+  await openSearch(page, { guest: true })
   await form(page)
     .getByRole('button', { name: /^Dari / })
     .click()
