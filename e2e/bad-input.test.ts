@@ -38,9 +38,13 @@ interface ListScreen {
   /** The first row of the stand-in's reply (left out when its identity is dropped) and a later one. */
   first: RegExp
   later: RegExp
-  /** The fields whose loss makes the first entry unidentifiable, and the fields that tell copies apart. */
-  identity: string[]
-  unique: string[]
+  /**
+   * The fields whose loss makes the first entry unidentifiable (none for entries the reply carries
+   * without an identity), and the fields that tell copies apart (none for a list asked a few at a time,
+   * which never holds thousands of one reply).
+   */
+  identity?: string[]
+  unique?: string[]
   /** The reply's entries that `first` shows: those at these places (default: the first) … */
   firstEntries?: number[]
   /** … or those whose fields hold these values. */
@@ -373,6 +377,34 @@ const billsHistory: ListScreen = {
   },
 }
 
+const promoPage = (page: Page) =>
+  page.locator('main').filter({ has: page.getByRole('heading', { level: 1, name: 'Promo', exact: true }) })
+
+const promotions: ListScreen = {
+  name: 'promotions tab',
+  page: promoPage,
+  path: 'penumpang/get-promo',
+  at: 'message',
+  async open(page) {
+    await signIn(page)
+    await closePromoPopup(page)
+    await page.getByRole('tab', { name: 'Promo', exact: true }).click()
+  },
+  rows: (page) => promoPage(page).getByRole('list', { name: 'Promo' }).getByRole('listitem'),
+  first: /Promo Kereta Liburan ke Bandung/,
+  later: /Promo Kereta Akhir Pekan Jakarta/,
+  // a city chosen asks the list again from its first page
+  async refresh(page) {
+    await promoPage(page)
+      .getByRole('button', { name: /^Kota:/ })
+      .click()
+    await page
+      .locator('[data-overlay="SearchByCityContent"]')
+      .getByRole('button', { name: 'Semua Kota' })
+      .click()
+  },
+}
+
 const screens: ListScreen[] = [
   hotels,
   walletHistory,
@@ -384,6 +416,7 @@ const screens: ListScreen[] = [
   billsHistory,
   myVouchers,
   specialVouchers,
+  promotions,
 ]
 
 // ------------------------------------------------------------------------------------------------
@@ -443,6 +476,7 @@ for (const screen of screens) {
     }
 
     test('entries without their identity are left out and the rest shows', async ({ page, standin }) => {
+      test.skip(!screen.identity, 'its entries carry no identity')
       await standin.faults({
         reshape: [
           {
@@ -463,6 +497,7 @@ for (const screen of screens) {
       page,
       standin,
     }) => {
+      test.skip(!screen.unique, 'asked a few at a time')
       await standin.faults({
         reshape: [{ pathIncludes: screen.path, at: screen.at, rows: 5000, unique: screen.unique }],
       })

@@ -169,7 +169,8 @@ test('the promotions tab pages five at a time and filters by city and period', a
   const unfiltered = () =>
     promoQueries.filter((q) => q.category === 'promo' && q.cities === '').map((q) => q.skip)
   await expect.poll(unfiltered).toEqual(['0', '5', '10', '15'])
-  await expect(page.getByRole('list', { name: 'Promo' }).locator('xpath=..')).toHaveAttribute(
+  // the list's box (around its state's frame) is busy while any page is asked
+  await expect(page.getByRole('list', { name: 'Promo' }).locator('xpath=../..')).toHaveAttribute(
     'aria-busy',
     'false',
   )

@@ -102,7 +102,7 @@ export const keptAtSessionEnd: ReadonlyMap<HolderType<object>, readonly string[]
     MasterDataProvider,
     [
       ...['loadingPromo', 'promoList', 'pagePromo', 'promoScreenModel', 'promoSelected', 'cityPromo']
-        .concat(['appPromo', 'pageFailed', 'firstPageFailure', 'generation', 'running', 'lastQuery'])
+        .concat(['appPromo', 'pageFailed', 'promoState', 'generation', 'running', 'lastQuery'])
         .map((f) => `promotion.${f}`),
       ...['menus', 'loadingMenu', 'homeMenu', 'ppobMenu', 'extraServiceMenu', 'cached']
         .concat(['extraServicesTicket', 'transportationMenus'])

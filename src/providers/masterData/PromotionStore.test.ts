@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { StatusState } from '@/app/common/base_state'
 import type { JsonMap } from '@/config/Network'
 import { CategoryPromo, PromotionPeriod } from '@/models/PromoScreenModel'
 import { type PromotionApi, PromotionStore } from './PromotionStore'
@@ -112,27 +113,58 @@ describe('PromotionStore paging', () => {
 
 describe('PromotionStore failed first page', () => {
   it.each([
-    [true, 'offline'],
-    [false, 'server'],
+    [true, { code: '-1', message: 'generalError.socketException' }],
+    [false, { code: 0, message: 'Failed to fetch' }],
   ] as const)(
-    'offline %s: a failed first page is kept as %s, and a later success clears it',
+    'offline %s: a failed first page is kept as the failure %o, and a later success clears it',
     async (offline, failure) => {
       const { store, calls } = harness(offline)
       void store.getPromoPnp(promo)
+      expect(store.promoState.status).toBe(StatusState.loading)
       calls[0].resolve({ status: 0, message: 'Failed to fetch' })
       await settle()
-      expect(store.firstPageFailure).toBe(failure)
+      expect(store.promoState.status).toBe(StatusState.error)
+      expect(store.promoState.failure).toEqual(failure)
+      // the service's own text is never the one shown
+      expect(store.promoState.message).not.toBe('Failed to fetch')
       expect(store.loadingPromo).toBe(false)
       void store.getPromoPnp({ ...promo, isResetPage: true })
-      expect(store.firstPageFailure).toBeUndefined()
       calls[1].resolve(page('a'))
       await settle()
-      expect(store.firstPageFailure).toBeUndefined()
+      expect(store.promoState.status).toBe(StatusState.success)
+      expect(store.promoState.failure).toBeUndefined()
       expect(store.promoList).toHaveLength(1)
     },
   )
 
-  it('a failed later page leaves the shown list as it is', async () => {
+  it('a failed first page of new filters keeps the rows held; a reset forgets the failure', async () => {
+    const { store, calls } = harness()
+    void store.getPromoPnp(promo)
+    calls[0].resolve(page('a', 'b'))
+    await settle()
+    void store.getPromoPnp({ ...promo, cityCode: '3', isResetPage: true })
+    expect(store.promoState.status).toBe(StatusState.paging)
+    calls[1].resolve({ status: 500, message: 'Internal Server Error' })
+    await settle()
+    expect(store.promoState.status).toBe(StatusState.error)
+    expect(store.promoState.failure).toEqual({ code: 500, message: 'Internal Server Error' })
+    expect(store.promoList.map((m) => m.nama_promo)).toEqual(['a', 'b'])
+    store.resetPromo()
+    expect(store.promoState.status).toBe(StatusState.initial)
+    expect(store.promoState.failure).toBeUndefined()
+  })
+
+  it('a first page whose list is of another kind fails as unreadable, not as "no promotions"', async () => {
+    const { store, calls } = harness()
+    void store.getPromoPnp(promo)
+    calls[0].resolve({ status: 200, message: 'not a list' })
+    await settle()
+    expect(store.promoState.status).toBe(StatusState.error)
+    expect(store.promoState.message).toBe('generalError.formatException')
+    expect(store.pageFailed).toBe(true)
+  })
+
+  it('a failed later page leaves the shown list and its state as they are', async () => {
     const { store, calls } = harness(true)
     void store.getPromoPnp(promo)
     calls[0].resolve(page('a', 'b', 'c', 'd', 'e'))
@@ -140,7 +172,8 @@ describe('PromotionStore failed first page', () => {
     void store.loadNextPage()
     calls[1].resolve({ status: 0, message: 'Failed to fetch' })
     await settle()
-    expect(store.firstPageFailure).toBeUndefined()
+    expect(store.pageFailed).toBe(true)
+    expect(store.promoState.status).toBe(StatusState.success)
     expect(store.promoList).toHaveLength(5)
   })
 })

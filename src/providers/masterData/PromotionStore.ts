@@ -1,5 +1,6 @@
+import { BaseState, loadFailed, loadStarted, loadSucceeded, StatusState } from '@/app/common/base_state'
 import { EndPoint } from '@/config/endpoints/EndPoint'
-import { errorReply } from '@/config/failureReply'
+import { errorReply, unreachableReply, unreadableReply } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import {
   CategoryPromo,
@@ -19,9 +20,6 @@ export interface PromotionApi {
   /** Whether the device has no connection now; a failed first page is then "offline", not "empty". */
   isOffline?(): Promise<boolean>
 }
-
-/** Why the first page of the current filters could not be shown. */
-export type PromoListFailure = 'offline' | 'server'
 
 export const PROMO_PAGE_SIZE = 5
 
@@ -47,8 +45,11 @@ export class PromotionStore {
   appPromo: PromoModel | undefined
   /** The latest page request of the current filters failed; the list end then waits for a scroll. */
   pageFailed = false
-  /** The first page of the current filters failed: the list shows this failure, not "no promotions". */
-  firstPageFailure: PromoListFailure | undefined
+  /**
+   * The load of the current filters' first page: its failure ({code, message}, "no connection" when the
+   * device is offline) is shown instead of "no promotions", or as a note over the rows still held.
+   */
+  promoState: BaseState<Message[]> = new BaseState<Message[]>(StatusState.initial)
   private generation = 0
   private running = 0
   private lastQuery: PromoQuery | undefined
@@ -65,7 +66,7 @@ export class PromotionStore {
     this.promoList = []
     this.promoScreenModel = undefined
     this.pageFailed = false
-    this.firstPageFailure = undefined
+    this.promoState = new BaseState<Message[]>(StatusState.initial)
   }
 
   resetCityPromo(): void {
@@ -78,13 +79,13 @@ export class PromotionStore {
       this.generation++
       this.pagePromo = 0
       this.pageFailed = false
-      this.firstPageFailure = undefined
     }
     const generation = this.generation
     const page = this.pagePromo
     this.lastQuery = query
     this.loadingPromo = true
     this.running++
+    if (page === 0) this.promoState = loadStarted(this.promoState)
     this.notify()
     try {
       const res = await this.api.getPromo(
@@ -95,19 +96,29 @@ export class PromotionStore {
         PROMO_PAGE_SIZE,
       )
       if (generation !== this.generation) return res
+      // a page whose list is of another kind could not be read: it is no "no promotions"
+      if (res.status === 200 && !Array.isArray(res.message)) {
+        const failure = unreadableReply(200)
+        await this.pageFailedAt(generation, page, failure)
+        return failure
+      }
       if (res.status === 200) {
         const model = PromoScreenModel.fromJson(res)
         this.promoScreenModel = model
         this.promoList = page === 0 ? model.message : [...this.promoList, ...model.message]
         this.pageFailed = false
-        this.firstPageFailure = undefined
+        // a later page of a query whose first page failed leaves that failure shown
+        if (page === 0 || this.promoState.status === StatusState.success)
+          this.promoState = loadSucceeded(this.promoList)
         return res
       }
-      await this.pageFailedAt(generation, page)
-      return { code: res.status, message: res.message }
+      const failure = { code: res.status, message: res.message }
+      await this.pageFailedAt(generation, page, failure)
+      return failure
     } catch (e) {
-      await this.pageFailedAt(generation, page)
-      return errorReply(e)
+      const failure = errorReply(e)
+      await this.pageFailedAt(generation, page, failure)
+      return failure
     } finally {
       this.running--
       if (this.running === 0) this.loadingPromo = false
@@ -116,11 +127,11 @@ export class PromotionStore {
   }
 
   /** A failed later page is asked again on the next reach of the list end, so none of its entries is lost. */
-  private async pageFailedAt(generation: number, page: number): Promise<void> {
+  private async pageFailedAt(generation: number, page: number, failure: JsonMap): Promise<void> {
     const offline = page === 0 ? await this.offline() : false
     if (generation !== this.generation) return
     this.pageFailed = true
-    if (page === 0) this.firstPageFailure = offline ? 'offline' : 'server'
+    if (page === 0) this.promoState = loadFailed(this.promoState, offline ? unreachableReply() : failure)
     if (page > 0 && this.pagePromo === page) this.pagePromo = page - 1
   }
 

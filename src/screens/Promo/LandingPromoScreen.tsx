@@ -9,7 +9,7 @@ import { translate } from '@/quillo_translate'
 import { AdsSlot } from '@/screens/Advertisement/AdsSlot'
 import { ArticleCardLoading } from '@/widgets/ArticleCardWidget'
 import { EmptyStandardCardWidget } from '@/widgets/EmptyStandardCardWidget'
-import { ErrorCardWidget } from '@/widgets/ErrorCardWidget'
+import { LoadStateFrame } from '@/widgets/ListStateWidget'
 import styles from './Promo.module.css'
 import { PromoCard } from './PromoCard'
 import { cityButtonLabel, SearchByCityContent, SearchByPeriodContent } from './PromoSheets'
@@ -115,9 +115,10 @@ export function LandingPromoScreen() {
   }
 
   const shownCity = cityButtonLabel(translate(cityLabel))
-  // until the first page is asked and answered (or refused) the list is loading, not empty
-  const loading = store.loadingPromo || (!store.promoScreenModel && !store.firstPageFailure)
-  const empty = !loading && store.promoList.length === 0
+  const outlines = (count: number) =>
+    Array.from({ length: count }, (_, i) => (
+      <ArticleCardLoading key={i} margin="12px 0 0" blockWidth="100%" blockHeight={130} lineWidth={180} />
+    ))
 
   return (
     <main class={styles.page}>
@@ -160,23 +161,26 @@ export function LandingPromoScreen() {
         </div>
       )}
       <AdsSlot adsType={AdsType.PROMO_PAGE} />
-      <div class={styles.list} ref={listRef} aria-busy={loading}>
-        {empty && store.firstPageFailure ? (
-          <ErrorCardWidget
-            isServerError={store.firstPageFailure === 'server'}
-            onRetry={() =>
-              tab === 1
-                ? request(CategoryPromo.information, '0', PromotionPeriod.allPeriod)
-                : request(CategoryPromo.promo, cityCode, period)
-            }
-          />
-        ) : empty ? (
-          <EmptyStandardCardWidget
-            image="assets/svg/emptyState/emptyStateInbox.svg"
-            title={tab === 0 ? 'promo.emptyTitlePromo' : 'promo.emptyTitleInformation'}
-            description={tab === 0 ? 'promo.emptyDescPromo' : 'promo.emptyDescInformation'}
-          />
-        ) : (
+      <div class={styles.list} ref={listRef} aria-busy={store.loadingPromo}>
+        <LoadStateFrame
+          state={store.promoState}
+          rowCount={store.promoList.length}
+          label="landingPromoScreen.titlePage"
+          inPanel
+          loading={outlines(5)}
+          onRetry={() =>
+            tab === 1
+              ? request(CategoryPromo.information, '0', PromotionPeriod.allPeriod)
+              : request(CategoryPromo.promo, cityCode, period)
+          }
+          empty={
+            <EmptyStandardCardWidget
+              image="assets/svg/emptyState/emptyStateInbox.svg"
+              title={tab === 0 ? 'promo.emptyTitlePromo' : 'promo.emptyTitleInformation'}
+              description={tab === 0 ? 'promo.emptyDescPromo' : 'promo.emptyDescInformation'}
+            />
+          }
+        >
           <ul class={styles.landingPromoList} aria-label={translate('landingPromoScreen.titlePage')}>
             {store.promoList.map((m, i) => (
               <li key={i}>
@@ -184,17 +188,9 @@ export function LandingPromoScreen() {
               </li>
             ))}
           </ul>
-        )}
-        {loading &&
-          Array.from({ length: 5 }, (_, i) => (
-            <ArticleCardLoading
-              key={i}
-              margin="12px 0 0"
-              blockWidth="100%"
-              blockHeight={130}
-              lineWidth={180}
-            />
-          ))}
+          {/* the next page's outlines under the rows */}
+          {store.loadingPromo && outlines(5)}
+        </LoadStateFrame>
         <div ref={endRef} class={styles.landingPromoGap} />
       </div>
     </main>
