@@ -1,3 +1,4 @@
+import { BaseState, loadFailed, loadStarted, loadSucceeded, StatusState } from '@/app/common/base_state'
 import type { TripPlannerApi } from '@/config/endpoints/TripPlanner'
 import { errorReply } from '@/config/failureReply'
 import type { JsonMap } from '@/utils/json'
@@ -55,6 +56,8 @@ export class TripPlannerProvider extends ChangeNotifier {
   listDestination: JsonMap[] = []
   tripDetail: JsonMap = {}
   listMyTrip: JsonMap[] = []
+  /** The load of the member's trips: after a failure ({code, message}) the trips held stay. */
+  myTripState: BaseState<JsonMap[]> = new BaseState<JsonMap[]>(StatusState.initial)
   tripSelected: JsonMap = { tripId: '', end_date: '', begin_date: '', nama_destinasi: '', destination: {} }
   formData: JsonMap = defaultForm()
 
@@ -123,6 +126,7 @@ export class TripPlannerProvider extends ChangeNotifier {
 
   async getMyTrip(memberId: string): Promise<JsonMap> {
     this.isLoadingMyTrip = true
+    this.myTripState = loadStarted(this.myTripState)
     this.notifyListeners()
     try {
       const { api, records } = await this.parts()
@@ -130,13 +134,18 @@ export class TripPlannerProvider extends ChangeNotifier {
       if (ok(reply)) {
         const data = Array.isArray(reply.data) ? (reply.data as JsonMap[]) : []
         this.listMyTrip = data.map((trip) => ({ ...trip, description: records.tripDescription(trip) }))
-      } else this.listMyTrip = []
+        this.myTripState = loadSucceeded(this.listMyTrip)
+      } else {
+        // a refusal is no "no trips": the held list stays beside the failure
+        this.myTripState = loadFailed(this.myTripState, { code: reply.status, message: reply.message })
+      }
       this.isLoadingMyTrip = false
       this.notifyListeners()
       return reply
     } catch (e) {
       // the held list stays
       this.isLoadingMyTrip = false
+      this.myTripState = loadFailed(this.myTripState, errorReply(e))
       this.notifyListeners()
       return errorReply(e)
     }
