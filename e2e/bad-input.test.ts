@@ -475,42 +475,44 @@ for (const screen of screens) {
       })
     }
 
-    test('entries without their identity are left out and the rest shows', async ({ page, standin }) => {
-      test.skip(!screen.identity, 'its entries carry no identity')
-      await standin.faults({
-        reshape: [
-          {
-            pathIncludes: screen.path,
-            at: screen.at,
-            drop: screen.identity,
-            ...(screen.firstWhere ? { where: screen.firstWhere } : { entries: screen.firstEntries ?? [0] }),
-          },
-        ],
+    // a list whose entries carry no identity has no such case
+    if (screen.identity)
+      test('entries without their identity are left out and the rest shows', async ({ page, standin }) => {
+        await standin.faults({
+          reshape: [
+            {
+              pathIncludes: screen.path,
+              at: screen.at,
+              drop: screen.identity,
+              ...(screen.firstWhere ? { where: screen.firstWhere } : { entries: screen.firstEntries ?? [0] }),
+            },
+          ],
+        })
+        await screen.open(page, standin)
+        await expect(screen.rows(page).filter({ hasText: screen.later }).first()).toBeVisible()
+        await expect(screen.rows(page).filter({ hasText: screen.first })).toHaveCount(0)
+        await expect(screen.page(page).getByText('()', { exact: true })).toHaveCount(0)
       })
-      await screen.open(page, standin)
-      await expect(screen.rows(page).filter({ hasText: screen.later }).first()).toBeVisible()
-      await expect(screen.rows(page).filter({ hasText: screen.first })).toHaveCount(0)
-      await expect(screen.page(page).getByText('()', { exact: true })).toHaveCount(0)
-    })
 
-    test('5,000 rows come up with only those near the screen drawn, down to the last', async ({
-      page,
-      standin,
-    }) => {
-      test.skip(!screen.unique, 'asked a few at a time')
-      await standin.faults({
-        reshape: [{ pathIncludes: screen.path, at: screen.at, rows: 5000, unique: screen.unique }],
+    // a list asked a few rows at a time never gets 5,000 in one reply
+    if (screen.unique)
+      test('5,000 rows come up with only those near the screen drawn, down to the last', async ({
+        page,
+        standin,
+      }) => {
+        await standin.faults({
+          reshape: [{ pathIncludes: screen.path, at: screen.at, rows: 5000, unique: screen.unique }],
+        })
+        await screen.open(page, standin)
+        await expect(screen.rows(page).first()).toBeVisible()
+        expect(await screen.rows(page).count()).toBeLessThan(60)
+        // rows of 5,000 entries (and the day bands of a history)
+        const size = Number(await screen.rows(page).first().getAttribute('aria-setsize'))
+        expect(size).toBeGreaterThanOrEqual(screen.manyRows ?? 5000)
+        await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight))
+        await expect(screen.rows(page).and(page.locator(`[aria-posinset="${size}"]`))).toBeVisible()
+        expect(await screen.rows(page).count()).toBeLessThan(60)
       })
-      await screen.open(page, standin)
-      await expect(screen.rows(page).first()).toBeVisible()
-      expect(await screen.rows(page).count()).toBeLessThan(60)
-      // rows of 5,000 entries (and the day bands of a history)
-      const size = Number(await screen.rows(page).first().getAttribute('aria-setsize'))
-      expect(size).toBeGreaterThanOrEqual(screen.manyRows ?? 5000)
-      await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight))
-      await expect(screen.rows(page).and(page.locator(`[aria-posinset="${size}"]`))).toBeVisible()
-      expect(await screen.rows(page).count()).toBeLessThan(60)
-    })
   })
 }
 
