@@ -12,6 +12,7 @@ import {
   stepAt,
 } from './bookingFlow'
 import { accounts, expect, openRoute, pushRoute, type StandInControl, signIn, test } from './fixtures'
+import { seedParcelCatalogue } from './parcels'
 
 /**
  * Every list against the five kinds of bad reply: a wrong JSON kind where its list is, entries without
@@ -221,17 +222,7 @@ const parcels: ListScreen = {
   path: 'servicetype/DRAVOPU',
   at: 'payload',
   async open(page) {
-    // every parcel switch on, and the demo member holding one order of every state
-    const menus = [
-      'QLO_DRAVO_TRACKSHIPMENT',
-      'QLO_DRAVO_PICKUP_ORDER',
-      'QLO_DRAVO_CHECKRATE',
-      'QLO_DRAVO_INFOOUTLET',
-    ]
-    await page.request.post('/api/middleware/standin-control/shell', {
-      data: { modalPromo: [], menus: menus.map((code) => ({ code, value: '1' })) },
-    })
-    await page.request.post('/api/logistik/standin-control/logistik', { data: { catalogue: '101' } })
+    await seedParcelCatalogue(page)
     await openRoute(page, 'LogisticDeliveryListScreen')
   },
   rows: (page) => parcelPage(page).getByRole('list', { name: 'Pengirimanku' }).getByRole('listitem'),

@@ -1,34 +1,18 @@
 import type { Locator, Page } from '@playwright/test'
 import { appWallText } from './appClock'
 import { expect, openRoute, screenshotsBothLanguages, test } from './fixtures'
+import { seedParcelCatalogue } from './parcels'
 
 test.use({ viewport: { width: 360, height: 800 } })
 
 const visible = (name: string) => `[data-route="${name}"]:visible`
 const clock = /\d\d:\d\d:\d\d/
 
-/**
- * Every parcel switch on and the demo member holding one order of every state (the stand-in's
- * catalogue): the recipient "Penerima N" names the N-th of them.
- */
-async function seedCatalogue(page: Page) {
-  const menus = [
-    'QLO_DRAVO_TRACKSHIPMENT',
-    'QLO_DRAVO_PICKUP_ORDER',
-    'QLO_DRAVO_CHECKRATE',
-    'QLO_DRAVO_INFOOUTLET',
-  ]
-  await page.request.post('/api/middleware/standin-control/shell', {
-    data: { modalPromo: [], menus: menus.map((code) => ({ code, value: '1' })) },
-  })
-  await page.request.post('/api/logistik/standin-control/logistik', { data: { catalogue: '101' } })
-}
-
 const recipient = (n: number) => new RegExp(`Penerima ${n}(?!\\d)`)
 
 /** Opens the list and the detail of the order of recipient `n`. */
 async function openOrder(page: Page, n: number): Promise<Locator> {
-  await seedCatalogue(page)
+  await seedParcelCatalogue(page)
   const list = await openRoute(page, 'LogisticDeliveryListScreen')
   await list.getByRole('button', { name: recipient(n) }).click()
   const detail = page.locator(visible('LogisticDeliveryDetailScreen'))
@@ -37,7 +21,7 @@ async function openOrder(page: Page, n: number): Promise<Locator> {
 }
 
 test('the landing shows both carousels, the waiting cards counting down', async ({ page }) => {
-  await seedCatalogue(page)
+  await seedParcelCatalogue(page)
   const landing = await openRoute(page, 'logisticLandingScreen')
   const waiting = landing.getByRole('list', { name: 'Menunggu Pembayaran' })
   const paid = landing.getByRole('list', { name: 'Pengirimanku' })

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test'
 import { expect, openRoute, pushRoute, screenshotsBothLanguages, signIn, test } from './fixtures'
+import { parcelSwitchesOn } from './parcels'
 
 // the home tab opened by the sign-in asks nothing when both are granted
 test.use({ permissions: ['geolocation', 'notifications'] })
@@ -12,15 +13,7 @@ const settle = (page: Page) => page.waitForFunction(() => document.getAnimations
  * `throughHome` signs in on the screens, so the member's profile is loaded as it is after a real start.
  */
 async function openLanding(page: Page, throughHome = false) {
-  const menus = [
-    'QLO_DRAVO_TRACKSHIPMENT',
-    'QLO_DRAVO_PICKUP_ORDER',
-    'QLO_DRAVO_CHECKRATE',
-    'QLO_DRAVO_INFOOUTLET',
-  ]
-  await page.request.post('/api/middleware/standin-control/shell', {
-    data: { modalPromo: [], menus: menus.map((code) => ({ code, value: '1' })) },
-  })
+  await parcelSwitchesOn(page)
   let landing: Locator
   if (throughHome) {
     await page.goto('/')

@@ -1,19 +1,12 @@
 import type { Page } from '@playwright/test'
 import { expect, openRoute, screenshotsBothLanguages, test } from './fixtures'
+import { parcelSwitchesOn } from './parcels'
 
 const visible = (name: string) => `[data-route="${name}"]:visible`
 
 /** The app starts with every parcel switch on and the demo member holding two waiting orders and a paid one. */
 async function openLanding(page: Page) {
-  const menus = [
-    'QLO_DRAVO_TRACKSHIPMENT',
-    'QLO_DRAVO_PICKUP_ORDER',
-    'QLO_DRAVO_CHECKRATE',
-    'QLO_DRAVO_INFOOUTLET',
-  ]
-  await page.request.post('/api/middleware/standin-control/shell', {
-    data: { modalPromo: [], menus: menus.map((code) => ({ code, value: '1' })) },
-  })
+  await parcelSwitchesOn(page)
   await page.request.post('/api/logistik/standin-control/logistik', {
     data: { seed: { memberid: '101', waiting: 2, paid: 1 } },
   })
