@@ -352,7 +352,8 @@ function figures(lhr) {
 
 async function run() {
   const server = spawn('npx', ['tsx', 'sandbox/serve.ts'], {
-    env: { ...process.env, PORT: String(port) },
+    // the outside host on a port of its own: the flow never pays, and the public one may be in use
+    env: { ...process.env, PORT: String(port), GATEWAY_PORT: '0' },
     stdio: ['ignore', 'ignore', 'inherit'],
     detached: true,
   })

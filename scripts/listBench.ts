@@ -100,6 +100,8 @@ function startStandIn(): ChildProcess {
     env: {
       ...process.env,
       PORT: String(port),
+      // the lists never reach the outside host: it listens wherever the system puts it
+      GATEWAY_PORT: '0',
       HOST: '127.0.0.1',
       STANDIN_EXIT_WITH_PARENT: '1',
       TZ: 'Asia/Jakarta',
