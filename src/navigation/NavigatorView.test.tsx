@@ -23,6 +23,35 @@ describe('the navigator view', () => {
   })
 })
 
+describe('drawing the pages of a deep stack', () => {
+  it('a step draws the page on top only; the frame drawing again (a new language) draws every page', () => {
+    const draws: string[] = []
+    function Page({ name }: { name: string }) {
+      draws.push(name)
+      return <p>{name}</p>
+    }
+    const nav = new NavigatorState((settings) => ({
+      settings,
+      transition: 'none',
+      build: () => <Page name={settings.name} />,
+    }))
+    void nav.pushNamed('Home')
+    const { container, rerender } = render(<NavigatorView navigator={nav} />)
+    act(() => void nav.pushNamed('Results'))
+    act(() => void nav.pushNamed('Booking'))
+    act(() => void nav.showDialog(() => <p>Sure?</p>))
+    act(() => void nav.pop())
+    act(() => void nav.pop())
+    // the dialog opening and closing draws the page under it, as before; popping draws the page shown again
+    expect(draws).toEqual(['Home', 'Results', 'Booking', 'Booking', 'Booking', 'Results'])
+    const shown = [...container.querySelectorAll('section')].filter((s) => !s.hidden)
+    expect(shown.map((s) => s.dataset.route)).toEqual(['Results'])
+    draws.length = 0
+    rerender(<NavigatorView navigator={nav} />)
+    expect(draws).toEqual(['Home', 'Results'])
+  })
+})
+
 describe('the back key over an overlay', () => {
   it.each<[OverlayOptions, number, string]>([
     [{}, 1, 'closes a dismissible dialog'],

@@ -1,5 +1,5 @@
 import { createContext } from 'preact'
-import { useContext, useEffect, useLayoutEffect, useRef, useSyncExternalStore } from 'react'
+import { memo, useContext, useEffect, useLayoutEffect, useRef, useSyncExternalStore } from 'react'
 import type { NavigatorState, PopGuard, StackEntry } from './NavigatorState'
 import styles from './NavigatorView.module.css'
 
@@ -89,7 +89,33 @@ function usePageScroll(stack: readonly StackEntry[], topId: number | null): void
   })
 }
 
-export function NavigatorView({ navigator }: { navigator: NavigatorState }) {
+interface NavigatorViewProps {
+  navigator: NavigatorState
+}
+
+interface PageContentProps {
+  entry: StackEntry
+  /** Whether it is the page on top. */
+  visible: boolean
+  /** The navigator view's props: a new object when the frame above draws again (a change of language). */
+  frame: NavigatorViewProps
+}
+
+/**
+ * A page's content. The page on top draws at each change of the stack, as every page did; a page under
+ * it draws only for its own state and holders, and when the frame above draws again: each step along a
+ * road would otherwise draw every page under the top one again. It is drawn again when it comes back
+ * on top.
+ */
+const PageContent = memo(
+  function PageContent({ entry }: PageContentProps) {
+    return <EntryContext.Provider value={entry}>{entry.route.build()}</EntryContext.Provider>
+  },
+  (before, after) => !after.visible && before.entry === after.entry && before.frame === after.frame,
+)
+
+export function NavigatorView(props: NavigatorViewProps) {
+  const { navigator } = props
   useSyncExternalStore(navigator.subscribe, navigator.getSnapshot)
   useBrowserBack(navigator)
   const stack = navigator.stack
@@ -115,7 +141,7 @@ export function NavigatorView({ navigator }: { navigator: NavigatorState }) {
                 aria-hidden={!visible}
                 data-route={entry.route.settings.name}
               >
-                <EntryContext.Provider value={entry}>{entry.route.build()}</EntryContext.Provider>
+                <PageContent entry={entry} visible={visible} frame={props} />
               </section>
             )
           }
