@@ -3,9 +3,9 @@
  * discount and seat flags, the later-day mark of the whole trip and the wait at the transfer.
  */
 
-import { isValid, parse } from 'date-fns'
 import { serviceLog } from '@/app/services/serviceLog'
 import type { ConnectingBuilder, Schedule } from '@/models/ScheduleModels'
+import { readDateMinute } from '@/utils/parseDate'
 import { calculateTravelTime, hasDiscount } from './trainCardLogic'
 
 export interface PairSummary {
@@ -34,20 +34,14 @@ export function summarizePair(pair: ConnectingBuilder | null | undefined): PairS
   }
 }
 
-function readDateTime(text: string): Date {
-  const d = parse(text, 'yyyy-MM-dd HH:mm', new Date())
-  if (!isValid(d)) throw new RangeError(`not a date-time: ${text}`)
-  return d
-}
-
 /**
  * True when the arrival falls on a later calendar date than the departure, however many days later.
  * (The direct card marks exactly one day.)
  */
 export function arrivesLaterDay(departure: string, arrival: string): boolean {
   try {
-    const from = readDateTime(departure)
-    const to = readDateTime(arrival)
+    const from = readDateMinute(departure)
+    const to = readDateMinute(arrival)
     const day = (d: Date) => d.getFullYear() * 10_000 + d.getMonth() * 100 + d.getDate()
     return day(to) > day(from)
   } catch {

@@ -4,11 +4,12 @@
  * travel time, the next-day mark and the round-trip headway check.
  */
 
-import { differenceInCalendarDays, isValid, parse, parseISO } from 'date-fns'
+import { differenceInCalendarDays, isValid, parseISO } from 'date-fns'
 import { serviceLog } from '@/app/services/serviceLog'
 import type { AppInfoModel } from '@/models/AppInfoModel'
 import { intOrNull, type Schedule } from '@/models/ScheduleModels'
 import { durationText } from '@/utils/appLanguage'
+import { readDateMinute } from '@/utils/parseDate'
 
 export interface GroupSummary {
   totalAvailability: number
@@ -94,17 +95,11 @@ export function nextTrainSafe(outboundArrival: string, spreadTime: string, depar
   return arrival.getTime() + minutes * 60_000 < leaves.getTime()
 }
 
-function readDateTime(text: string): Date {
-  const d = parse(text, 'yyyy-MM-dd HH:mm', new Date())
-  if (!isValid(d)) throw new RangeError(`not a date-time: ${text}`)
-  return d
-}
-
 /** "05j 07m"; "Invalid datetime" when either text does not read. */
 export function calculateTravelTime(departure: string, arrival: string): string {
   try {
     const minutesTotal = Math.trunc(
-      (readDateTime(arrival).getTime() - readDateTime(departure).getTime()) / 60_000,
+      (readDateMinute(arrival).getTime() - readDateMinute(departure).getTime()) / 60_000,
     )
     const hours = Math.trunc(minutesTotal / 60)
     const minutes = minutesTotal - 60 * hours
@@ -119,7 +114,7 @@ export function calculateTravelTime(departure: string, arrival: string): string 
 /** True when the arrival is exactly one calendar day after the departure. */
 export function isNextDayArrival(departure: string, arrival: string): boolean {
   try {
-    return differenceInCalendarDays(readDateTime(arrival), readDateTime(departure)) === 1
+    return differenceInCalendarDays(readDateMinute(arrival), readDateMinute(departure)) === 1
   } catch {
     serviceLog('date and time not read')
     return false
