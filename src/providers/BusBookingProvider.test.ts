@@ -1,4 +1,6 @@
-import { describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it } from 'vitest'
+import { StatusState } from '@/app/common/base_state'
+import { captureLog } from '@/app/services/serviceLog'
 import type { DamriApi } from '@/config/endpoints/Damri'
 import type { JsonMap } from '@/config/Network'
 import { BusBookingProvider, dayChips } from './BusBookingProvider'
@@ -141,6 +143,8 @@ describe('starting the form for a trip side', () => {
   })
 })
 
+afterEach(() => captureLog())
+
 describe('the pools', () => {
   const entry = {
     org: 'BKS01',
@@ -160,20 +164,76 @@ describe('the pools', () => {
     await bus.getDestUser()
     expect(calls).toEqual([[call, mode === 'antar' ? 'GMR' : 'YK', undefined]])
     expect(bus.listPool).toEqual([{ ...entry, placeName: name, address: 'Bekasi' }])
-    expect(bus.loadingPool).toBe(false)
+    expect(bus.poolState.status).toBe(StatusState.success)
   })
 
-  it('empties the list on a refusal and keeps it on a failure', async () => {
-    const ok = holder({ getBusFirstMileDestination: { code: '00', payload: { origins: [entry] } } })
-    await ok.bus.getDestUser()
-    const failing = holder({ getBusFirstMileDestination: new Error('offline') })
-    failing.bus.listPool = ok.bus.listPool
-    expect(await failing.bus.getDestUser()).toEqual({ code: '-1', message: 'offline' })
-    expect(failing.bus.listPool).toHaveLength(1)
-    const refused = holder({ getBusFirstMileDestination: { code: '01', message: 'no' } })
-    refused.bus.listPool = ok.bus.listPool
-    await refused.bus.getDestUser()
-    expect([refused.bus.listPool, refused.bus.loadingPool]).toEqual([[], false])
+  it.each<[string, JsonMap | Error, string]>([
+    ['a refusal', { code: '01', message: 'Pool tidak ditemukan' }, 'generalError.contains.default'],
+    ['a failure', new Error('offline'), 'generalError.contains.default'],
+    ['a 500 page', { code: 500, message: 'generalError.contains.500' }, 'generalError.contains.500'],
+    ['pools of another kind', { code: '00', payload: { origins: 'none' } }, 'generalError.contains.default'],
+  ])('%s is a failure: a first load shows none, a reload keeps the pools held', async (_, bad, key) => {
+    const replies: Parameters<typeof holder>[0] = { getBusFirstMileDestination: bad }
+    const first = holder(replies)
+    first.bus.changeMode('antar', { bookingSelected: booking() })
+    await first.bus.getDestUser()
+    expect([first.bus.poolState.status, first.bus.listPool, first.bus.poolState.message]).toEqual([
+      StatusState.error,
+      [],
+      key,
+    ])
+
+    replies.getBusFirstMileDestination = { code: '00', payload: { origins: [entry] } }
+    await first.bus.getDestUser()
+    replies.getBusFirstMileDestination = bad
+    const res = await first.bus.getDestUser()
+    expect(res.code).not.toBe('00')
+    expect(first.bus.poolState.status).toBe(StatusState.error)
+    expect(first.bus.listPool.map((p) => p.org)).toEqual(['BKS01'])
+  })
+
+  it("another station's pools are not kept for this one", async () => {
+    const replies: Parameters<typeof holder>[0] = {
+      getBusFirstMileDestination: { code: '00', payload: { origins: [entry] } },
+      getBusLastMileDestination: new Error('offline'),
+    }
+    const { bus } = holder(replies)
+    bus.changeMode('antar', { bookingSelected: booking() })
+    await bus.getDestUser()
+    bus.changeMode('jemput', { bookingSelected: booking() })
+    await bus.getDestUser()
+    expect([bus.poolState.status, bus.listPool]).toEqual([StatusState.error, []])
+  })
+
+  it('leaves out pools without their codes or name, logged by field name', async () => {
+    const lines: string[] = []
+    captureLog((line) => lines.push(line))
+    const { bus } = holder({
+      getBusFirstMileDestination: {
+        code: '00',
+        payload: { origins: [{ ...entry, org: null }, 'pool', { ...entry, orgName: ' ' }, entry] },
+      },
+    })
+    await bus.getDestUser()
+    expect(bus.listPool.map((p) => p.placeName)).toEqual(['Bekasi'])
+    expect(lines).toEqual(['Left out 3 bus pools without org, des, orgName'])
+  })
+
+  it('drops the reply of a load that a later one overtook', async () => {
+    let answer: (r: JsonMap) => void = () => {}
+    const slow = new Promise<JsonMap>((done) => {
+      answer = done
+    })
+    const { api } = fakeDamri()
+    const bus = new BusBookingProvider({ damri: async () => api, now: () => NOW })
+    let calls = 0
+    api.getBusFirstMileDestination = () =>
+      ++calls === 1 ? slow : Promise.resolve({ code: '00', payload: { origins: [entry] } })
+    const overtaken = bus.getDestUser()
+    await bus.getDestUser()
+    answer({ code: '01', message: 'late' })
+    await overtaken
+    expect([bus.poolState.status, bus.listPool.length]).toEqual([StatusState.success, 1])
   })
 
   it.each([
@@ -189,10 +249,11 @@ describe('the pools', () => {
 })
 
 describe('asking for schedules', () => {
+  const bookable = { bus: 'X', depTime: '08:00', trackCode: 'POOL-STOP', idSchedule: 'APT-0', avb: '9' }
   const schedules = [
-    { bus: 'A', avb: '2' },
-    { bus: 'B', avb: 3 },
-    { bus: 'C', avb: '12' },
+    { ...bookable, bus: 'A', avb: '2' },
+    { ...bookable, bus: 'B', avb: 3 },
+    { ...bookable, bus: 'C', avb: '12' },
   ]
 
   async function submit(mode: string, poolType: string, numbers: string[], reply: JsonMap | Error) {
@@ -230,16 +291,46 @@ describe('asking for schedules', () => {
   ])('%s buses for %j passengers keep %j', async (poolType, numbers, kept) => {
     const { bus } = await submit('antar', poolType, numbers, { code: '00', payload: { schedules } })
     expect(bus.schedules.map((s) => s.bus)).toEqual(kept)
-    expect(bus.loadingSchedule).toBe(false)
+    expect(bus.scheduleState.status).toBe(StatusState.success)
   })
 
   it.each([
     ['a refusal', { code: '02', message: 'none' }, '02'],
     ['a failure', new Error('offline'), '-1'],
-    ['free seats that are no number', { code: '00', payload: { schedules: [{ avb: 'many' }] } }, '-1'],
-  ])('%s leaves no schedules', async (_, reply, code) => {
+    [
+      'free seats that are no number',
+      { code: '00', payload: { schedules: [{ ...bookable, avb: 'many' }] } },
+      '-1',
+    ],
+    ['schedules of another kind', { code: '00', payload: { schedules: {} } }, '-1'],
+  ])('%s leaves no schedules and is a failure, not an empty day', async (_, reply, code) => {
     const { bus, res } = await submit('antar', 'akap', ['T1'], reply)
-    expect([res.code, bus.schedules, bus.loadingSchedule]).toEqual([code, [], false])
+    expect([res.code, bus.schedules, bus.scheduleState.status]).toEqual([code, [], StatusState.error])
+  })
+
+  it('a new search starts from none, and "try again" asks the same search', async () => {
+    const { bus, calls } = await submit('antar', 'akap', ['T1'], { code: '00', payload: { schedules } })
+    const asked = calls.at(-1)
+    const retried = bus.retrySchedules()
+    expect([bus.scheduleState.status, bus.schedules]).toEqual([StatusState.loading, []])
+    await retried
+    expect(calls.at(-1)).toEqual(asked)
+    expect(bus.listPax.map((p) => p.ticketnum)).toEqual(['T1'])
+  })
+
+  it.each([
+    ['akap', { bus: 'A', depTime: '08:00', avb: '9' }, 'trackCode'],
+    ['airport', { bus: 'Airport' }, 'idSchedule'],
+  ])('leaves out %s buses without what books them', async (poolType, broken, field) => {
+    const lines: string[] = []
+    captureLog((line) => lines.push(line))
+    const good = { ...bookable, idSchedule: 'APT-1' }
+    const { bus } = await submit('antar', poolType, ['T1'], {
+      code: '00',
+      payload: { schedules: [broken, good] },
+    })
+    expect(bus.schedules).toEqual([good])
+    expect(lines).toEqual([`Left out 1 bus schedules without ${field}`])
   })
 })
 

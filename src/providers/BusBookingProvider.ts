@@ -6,16 +6,21 @@
  *
  * Pools of kind "akap" are intercity buses (day chips, seats, free-seat filter); every other kind is an
  * airport bus. Requests never throw to a screen: a failure comes back as {"code": "-1", "message"} with
- * the running flag cleared. The bus partner's calls load on first use (`Damri` is its own chunk).
+ * the running flag cleared. The pools and the schedules keep their load state (`poolState`,
+ * `scheduleState`): a refusal or a reply that does not read is a failure, never an empty list, and
+ * entries without what identifies them are left out. The bus partner's calls load on first use (`Damri`
+ * is its own chunk).
  */
 
 import { format, isValid, parseISO } from 'date-fns'
+import { BaseState, loadFailed, loadStarted, loadSucceeded, StatusState } from '@/app/common/base_state'
 import { Storage } from '@/app/utils/Storage'
 import type { DamriApi } from '@/config/endpoints/Damri'
-import { errorReply } from '@/config/failureReply'
+import { errorReply, FailureReplyError } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import type { TicketModel } from '@/models/TicketModel'
 import { deadlineTextOf, readInstant } from '@/utils/deadlineText'
+import { keepIdentified, missingFields } from '@/utils/identifiedEntries'
 import { ChangeNotifier } from './ChangeNotifier'
 
 /** "antar": to the departure station; "jemput": from the arrival station. */
@@ -110,6 +115,20 @@ export function dayChips(mode: BusMode, base: Date, now: Date): JsonMap[] {
   return chips
 }
 
+/** The list at `key` of a "00" reply's payload; any other reply, or no list there, fails. */
+function replyList(res: JsonMap, key: string): unknown[] {
+  if (res.code !== '00') throw new FailureReplyError(res)
+  const list = mapOf(res.payload)[key]
+  if (!Array.isArray(list)) throw new TypeError(`"payload.${key}": expected a list`)
+  return list
+}
+
+/** What a bus of the list is booked by: its number, departure and track, or (airport) its schedule id. */
+const scheduleIdentity = (intercity: boolean): string[] =>
+  intercity ? ['bus', 'depTime', 'trackCode'] : ['idSchedule']
+
+const notAsked = <T>() => new BaseState<T>(StatusState.initial)
+
 /** Whole number of a decimal text ("3"), or NaN. */
 function integerText(value: unknown): number {
   const t = text(value).trim()
@@ -122,20 +141,28 @@ export class BusBookingProvider extends ChangeNotifier {
   poolType = ''
   /** True: the order is for a bought ticket and has its own checkout. */
   usePayment = false
-  loadingPool = true
-  loadingSchedule = true
+  /** The pools of the trip side's station; pools of another station or side start again from none. */
+  poolState: BaseState<JsonMap[]> = notAsked()
+  /** The buses of the last search; each search starts from none. */
+  scheduleState: BaseState<JsonMap[]> = notAsked()
   formSearch: JsonMap = defaultBusForm()
   selectedSchedule: JsonMap = {}
   /** The local order built by the last successful booking. */
   currentOrder: JsonMap = {}
   /** The bus order the order detail shows, with its train trip ("ticket") and that trip's pay type. */
   selectedOrder: JsonMap = {}
-  schedules: JsonMap[] = []
-  listPool: JsonMap[] = []
   /** The passengers taken along, copies of the train passengers with a "seat". */
   listPax: JsonMap[] = []
   /** Local bus orders waiting for a checkout. */
   listOrder: JsonMap[] = []
+
+  /** The station and side the pools held are of. */
+  private poolPlace = ''
+  /** Counts pool and schedule requests, so the reply of an overtaken one is dropped. */
+  private poolRun = 0
+  private scheduleRun = 0
+  /** The ticket numbers of the last search, for its "try again". */
+  private searchedTickets: readonly string[] = []
 
   private readonly deps: BusBookingDeps
 
@@ -147,6 +174,16 @@ export class BusBookingProvider extends ChangeNotifier {
   /** Forgets the member when the session ends: everything it holds. */
   forgetMember(): void {
     this.restoreStart(new BusBookingProvider())
+  }
+
+  /** The pools held (the last good ones while a reload runs or after it failed). */
+  get listPool(): JsonMap[] {
+    return this.poolState.data ?? []
+  }
+
+  /** The buses of the last search that answered. */
+  get schedules(): JsonMap[] {
+    return this.scheduleState.data ?? []
   }
 
   get isIntercity(): boolean {
@@ -189,35 +226,46 @@ export class BusBookingProvider extends ChangeNotifier {
     return mode
   }
 
-  /** Loads the pools of the trip side for the form's station. */
+  /**
+   * Loads the pools of the trip side for the form's station. Pools without their two codes or their
+   * name are left out; the pools held stay while the station and side are the same.
+   */
   async getDestUser(): Promise<JsonMap> {
-    this.loadingPool = true
+    const run = ++this.poolRun
+    const antar = this.mode === 'antar'
+    const code = text(this.formSearch.stationCode)
+    const place = `${this.mode}|${code}`
+    if (place !== this.poolPlace) this.poolState = notAsked()
+    this.poolPlace = place
+    this.poolState = loadStarted(this.poolState)
     this.notifyListeners()
+    let result: JsonMap
+    let next: BaseState<JsonMap[]>
     try {
       const damri = await this.deps.damri()
-      const code = text(this.formSearch.stationCode)
-      const antar = this.mode === 'antar'
       const res = antar
         ? await damri.getBusFirstMileDestination(code)
         : await damri.getBusLastMileDestination(code)
-      if (res.code === '00') {
-        const list = mapOf(res.payload)[antar ? 'origins' : 'destinations']
-        this.listPool = (Array.isArray(list) ? list : []).filter(isMap).map((entry) => ({
+      const name = antar ? 'orgName' : 'desName'
+      const entries = keepIdentified(replyList(res, antar ? 'origins' : 'destinations'), 'bus pools', (e) =>
+        missingFields(e, ['org', 'des', name]),
+      ) as JsonMap[]
+      next = loadSucceeded(
+        entries.map((entry) => ({
           ...entry,
-          placeName: antar ? entry.orgName : entry.desName,
+          placeName: entry[name],
           address: entry.address === null || entry.address === undefined ? entry.cityName : entry.address,
-        }))
-      } else {
-        this.listPool = []
-      }
-      this.loadingPool = false
-      this.notifyListeners()
-      return res
+        })),
+      )
+      result = res
     } catch (error) {
-      this.loadingPool = false
-      this.notifyListeners()
-      return errorReply(error)
+      result = errorReply(error)
+      next = loadFailed(this.poolState, result)
     }
+    if (run !== this.poolRun) return result
+    this.poolState = next
+    this.notifyListeners()
+    return result
   }
 
   /** Puts a pool into the form; the pool's kind decides intercity or airport. */
@@ -248,9 +296,14 @@ export class BusBookingProvider extends ChangeNotifier {
     return true
   }
 
-  /** Takes the passengers of the given ticket numbers along and asks for the day's schedules. */
+  /**
+   * Takes the passengers of the given ticket numbers along and asks for the day's schedules. Buses
+   * without what books them are left out; intercity buses with fewer free seats than passengers too.
+   */
   async onSubmitForm(ticketNumbers: readonly string[]): Promise<JsonMap> {
-    this.loadingSchedule = true
+    const run = ++this.scheduleRun
+    this.searchedTickets = [...ticketNumbers]
+    this.scheduleState = loadStarted(notAsked<JsonMap[]>())
     const paxes = mapOf(this.formSearch.bookingSelected).paxes
     const passengers = (Array.isArray(paxes) ? paxes : []).filter(isMap)
     const chosen: JsonMap[] = []
@@ -260,6 +313,8 @@ export class BusBookingProvider extends ChangeNotifier {
     }
     this.listPax = chosen
     this.notifyListeners()
+    let result: JsonMap
+    let next: BaseState<JsonMap[]>
     try {
       const antar = this.mode === 'antar'
       const f = this.formSearch
@@ -268,30 +323,36 @@ export class BusBookingProvider extends ChangeNotifier {
         des: text(antar ? f.stationCodeFormat : f.destinationCode),
         depdate: text(f.departDate),
       }
+      const intercity = this.isIntercity
       const damri = await this.deps.damri()
-      const res = await damri.getBusAKAPSchedule(query, this.isIntercity)
-      if (res.code === '00') {
-        const list = mapOf(res.payload).schedules
-        const all = (Array.isArray(list) ? list : []).filter(isMap)
-        this.schedules = this.isIntercity
+      const res = await damri.getBusAKAPSchedule(query, intercity)
+      const identity = scheduleIdentity(intercity)
+      const all = keepIdentified(replyList(res, 'schedules'), 'bus schedules', (s) =>
+        missingFields(s, identity),
+      ) as JsonMap[]
+      next = loadSucceeded(
+        intercity
           ? all.filter((s) => {
               const free = integerText(s.avb)
               if (Number.isNaN(free)) throw new TypeError(`"avb": not a whole number: "${text(s.avb)}"`)
               return free >= chosen.length
             })
-          : all
-      } else {
-        this.schedules = []
-      }
-      this.loadingSchedule = false
-      this.notifyListeners()
-      return res
+          : all,
+      )
+      result = res
     } catch (error) {
-      this.schedules = []
-      this.loadingSchedule = false
-      this.notifyListeners()
-      return errorReply(error)
+      result = errorReply(error)
+      next = loadFailed(this.scheduleState, result)
     }
+    if (run !== this.scheduleRun) return result
+    this.scheduleState = next
+    this.notifyListeners()
+    return result
+  }
+
+  /** Asks the last search again (its "try again"). */
+  retrySchedules(): Promise<JsonMap> {
+    return this.onSubmitForm(this.searchedTickets)
   }
 
   updateSelectedSchedule(schedule: JsonMap): JsonMap {

@@ -7,7 +7,8 @@ import { useTranslate } from '@/quillo_translate'
 import { ChildHeaderWidget } from '@/widgets/ChildHeaderWidget'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
 import { ImageDescriptionWidget } from '@/widgets/ImageDescriptionWidget'
-import { LoadingWidget } from '@/widgets/LoadingWidget'
+import { ListStateWidget } from '@/widgets/ListStateWidget'
+import { LoadingSkeletonWidget } from '@/widgets/LoadingSkeletonWidget'
 import { SnackBar } from '@/widgets/SnackBar'
 import styles from './Bus.module.css'
 import { paxCounts, scheduleFitsTrain, trainTimesOf } from './busLogic'
@@ -36,15 +37,23 @@ export function BusAKAPAvaibilityScheduleScreen() {
     void navigator.pushNamed('BusAKAPDetailBusScreen')
   }
 
-  const body = () => {
-    if (bus.loadingSchedule)
-      return (
-        <div class={styles.center} aria-busy="true">
-          <LoadingWidget />
+  const schedules = bus.schedules
+  const body = (
+    <ListStateWidget
+      state={bus.scheduleState}
+      rows={schedules}
+      label="bus.scheduleList"
+      class={`${styles.list} ${styles.busList}`}
+      rowKey={(s, i) => `${text(s.idSchedule ?? s.trackCode)}-${text(s.bus)}-${text(s.depTime)}-${i}`}
+      estimateHeight={190}
+      gap={12}
+      onRetry={() => void bus.retrySchedules()}
+      loading={
+        <div class={styles.listLoading}>
+          <LoadingSkeletonWidget count={4} height={160} />
         </div>
-      )
-    if (bus.schedules.length === 0)
-      return (
+      }
+      empty={
         <div class={styles.empty}>
           <ImageDescriptionWidget
             type="standart"
@@ -55,20 +64,10 @@ export function BusAKAPAvaibilityScheduleScreen() {
             description="availabilityTrain.listTrainEmptyDesc"
           />
         </div>
-      )
-    return (
-      <>
-        <p class={styles.notice}>{t('bus.notChangeSeat')}</p>
-        <ul class={`${styles.list} ${styles.busList}`}>
-          {bus.schedules.map((schedule, i) => (
-            <li key={`${text(schedule.bus)}-${text(schedule.depTime)}-${i}`}>
-              <ScheduleBusWidget schedule={schedule} withBorder onTap={onTap} />
-            </li>
-          ))}
-        </ul>
-      </>
-    )
-  }
+      }
+      renderRow={(schedule) => <ScheduleBusWidget schedule={schedule} withBorder onTap={onTap} />}
+    />
+  )
 
   return (
     <main class={styles.page} data-screen="BusAKAPAvaibilityScheduleScreen">
@@ -85,7 +84,10 @@ export function BusAKAPAvaibilityScheduleScreen() {
         }
         bgColor={ColorApp.whiteColor}
       />
-      <div class={styles.scroll}>{body()}</div>
+      <div class={styles.scroll}>
+        {schedules.length > 0 && <p class={styles.notice}>{t('bus.notChangeSeat')}</p>}
+        {body}
+      </div>
     </main>
   )
 }

@@ -44,20 +44,31 @@ const pools = [
   },
 ]
 
-function open(page: string | string[]) {
+/** The replies of the fake partner; a test may change them between requests. */
+interface Replies {
+  pools: JsonMap
+  schedules: JsonMap
+}
+
+function open(page: string | string[], replies: Partial<Replies> = {}) {
   const asked: JsonMap[] = []
+  const answers: Replies = {
+    pools: { code: '00', payload: { origins: pools } },
+    schedules: { code: '00', payload: { schedules: [] } },
+    ...replies,
+  }
   const damri = {
-    getBusFirstMileDestination: async () => ({ code: '00', payload: { origins: pools } }),
+    getBusFirstMileDestination: async () => answers.pools,
     getBusAKAPSchedule: async (q: JsonMap) => {
       asked.push(q)
-      return { code: '00', payload: { schedules: [] } }
+      return answers.schedules
     },
   } as unknown as DamriApi
   const bus = new BusBookingProvider({ damri: async () => damri, now: () => new Date(2030, 0, 1) })
   bus.changeMode('antar', { bookingSelected: trip, destination: '' })
   const holders = new HolderRegistry(new Map<unknown, unknown>([[BusBookingProvider, bus]]))
   const view = renderScreen(page, { holders })
-  return { bus, asked, ...view }
+  return { bus, asked, answers, ...view }
 }
 
 describe('the bus form', () => {
@@ -110,5 +121,54 @@ describe('the pool list', () => {
     expect(bus.formSearch).toMatchObject({ destination: 'Terminal Bekasi', destinationCode: 'BKS01' })
     expect(bus.poolType).toBe('akap')
     await waitFor(() => expect(navigator.currentRouteName).toBe('BusAKAPSearchFormScreen'))
+  })
+})
+
+describe('a bus list that fails', () => {
+  const bus = { bus: '7007', depTime: '08:00', trackCode: 'BKS01-GMR01', avb: '9', fare: '50000' }
+  it.each([
+    [
+      'the pool list',
+      'busSelectPlaceScreen',
+      'pools',
+      { origins: pools },
+      'Terminal Bekasi',
+      'bus.locationNotFound',
+    ],
+    [
+      'the schedule list',
+      'busAKAPAvaibilityScheduleScreen',
+      'schedules',
+      { schedules: [bus] },
+      'BUS 7007',
+      'availabilityTrain.listTrainEmpty',
+    ],
+  ] as const)(
+    '%s shows the refusal with "try again", never "nothing found"',
+    async (_, page, list, payload, row, emptyKey) => {
+      const refusal = { code: '01', message: 'Service error' }
+      const view = open(page, { [list]: refusal })
+      if (list === 'schedules') {
+        view.bus.onSelectDestination({ ...pools[0], placeName: 'Terminal Bekasi' })
+        void view.bus.onSubmitForm(['T1'])
+      }
+      const retry = await screen.findByRole('button', { name: /tryAgain/i })
+      expect(screen.queryByText(emptyKey)).toBeNull()
+      // the service's own text is not the traveller's language
+      expect(screen.queryByText(/Service error/)).toBeNull()
+      view.answers[list] = { code: '00', payload }
+      fireEvent.click(retry)
+      expect(await screen.findByText(row)).toBeTruthy()
+      expect(screen.queryByRole('button', { name: /tryAgain/i })).toBeNull()
+    },
+  )
+
+  it('keeps the pools shown under a note when a reload fails', async () => {
+    const { bus, answers } = open('busSelectPlaceScreen')
+    expect(await screen.findByText('Terminal Bekasi')).toBeTruthy()
+    answers.pools = { code: 500, message: 'generalError.contains.500' }
+    await bus.getDestUser()
+    expect(await screen.findByRole('alert')).toBeTruthy()
+    expect(screen.getByText('Terminal Bekasi')).toBeTruthy()
   })
 })
