@@ -1,4 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
+import { StatusState } from '@/app/common/base_state'
+import { captureLog } from '@/app/services/serviceLog'
 import type { BluebirdApi } from '@/config/endpoints/Bluebird'
 import type { JsonMap } from '@/config/Network'
 import { TaxiOrderModel } from '@/models/TaxiOrderModel'
@@ -14,7 +16,10 @@ import {
 /** A taxi partner that records what it was asked and answers what the test set. */
 class FakeBluebird implements BluebirdApi {
   calls: Array<[string, unknown]> = []
-  services: JsonMap = { code: '00', payload: [{ serviceId: 1, serviceName: 'Reguler', packages: [] }] }
+  services: JsonMap = {
+    code: '00',
+    payload: [{ serviceId: 1, serviceName: 'Reguler', packages: [{ packageId: 11 }] }],
+  }
   quote: JsonMap = {
     code: '00',
     payload: { quoteId: 'Q1', fareAmount: 75000, quoteExpired: '2026-12-27T08:00:00Z' },
@@ -234,18 +239,66 @@ describe('the taxi partner calls', () => {
     expect(bluebird.calls).toEqual([])
   })
 
-  it('a service reply other than "00" empties the list; a failure keeps it', async () => {
+  it.each<[string, JsonMap | Error, string]>([
+    ['a refusal', { code: '02', message: 'Layanan belum tersedia' }, 'generalError.contains.default'],
+    ['a failure', new Error('offline'), 'generalError.contains.default'],
+    ['a 500 page', { code: 500, message: 'generalError.contains.500' }, 'generalError.contains.500'],
+    ['services of another kind', { code: '00', payload: {} }, 'generalError.contains.default'],
+  ])('%s is a failure: none at first, the services held on a reload', async (_, bad, key) => {
+    const { taxi, bluebird } = setUp()
+    await taxi.changeMode('antar', { bookingSelected: bookingTrip })
+    const answer = (reply: JsonMap | Error) => {
+      bluebird.failure = reply instanceof Error ? reply : null
+      if (!(reply instanceof Error)) bluebird.services = reply
+    }
+    const good = bluebird.services
+    answer(bad)
+    await taxi.getServiceTaxi()
+    expect([taxi.serviceState.status, taxi.listService, taxi.serviceState.message]).toEqual([
+      StatusState.error,
+      [],
+      key,
+    ])
+    answer(good)
+    await taxi.getServiceTaxi()
+    answer(bad)
+    expect((await taxi.getServiceTaxi()).code).not.toBe('00')
+    expect([taxi.serviceState.status, taxi.listService.length, taxi.loadingService]).toEqual([
+      StatusState.error,
+      1,
+      false,
+    ])
+  })
+
+  it("a new place asks its own services: the earlier place's are not kept", async () => {
     const { taxi, bluebird } = setUp()
     await taxi.changeMode('antar', { bookingSelected: bookingTrip })
     await taxi.getServiceTaxi()
-    expect(taxi.listService).toHaveLength(1)
     bluebird.failure = new Error('offline')
-    expect(await taxi.getServiceTaxi()).toEqual({ code: '-1', message: 'offline' })
-    expect([taxi.listService.length, taxi.loadingService]).toEqual([1, false])
-    bluebird.failure = null
-    bluebird.services = { code: '02', message: 'Layanan belum tersedia' }
-    expect((await taxi.getServiceTaxi()).code).toBe('02')
+    await taxi.onSelectLocation({ destination: 'Rumah', latitude: 1, longitude: 2 })
+    await expect.poll(() => taxi.serviceState.status).toBe(StatusState.error)
     expect(taxi.listService).toEqual([])
+  })
+
+  it('leaves out services without their id, name or a package, logged by field name', async () => {
+    const lines: string[] = []
+    captureLog((line) => lines.push(line))
+    const { taxi, bluebird } = setUp()
+    const reguler = { serviceId: 1, serviceName: 'Reguler', packages: [{ packageId: 11 }] }
+    bluebird.services = {
+      code: '00',
+      payload: [
+        { ...reguler, serviceId: null },
+        { ...reguler, packages: [] },
+        { ...reguler, serviceName: '' },
+        reguler,
+      ],
+    }
+    await taxi.changeMode('antar', { bookingSelected: bookingTrip })
+    await taxi.getServiceTaxi()
+    captureLog()
+    expect(taxi.listService).toEqual([reguler])
+    expect(lines).toEqual(['Left out 3 taxi services without serviceId, packages.packageId, serviceName'])
   })
 
   it('a quote sends the form with its pick-up time and keeps the last good quote on a refusal', async () => {
@@ -435,11 +488,18 @@ describe('places', () => {
     places.failure = new Error('offline')
     expect(await taxi.getAutoCompleteAddress('mona')).toEqual({ code: '-1', message: 'offline' })
     expect(taxi.predictions).toEqual([])
-    expect(taxi.placeSearch).toEqual({
-      text: 'mona',
-      loading: false,
-      failure: { code: '-1', message: 'offline' },
-    })
+    expect([taxi.placeText, taxi.placeState.status, taxi.placeState.failure]).toEqual([
+      'mona',
+      StatusState.error,
+      { code: '-1', message: 'offline' },
+    ])
+  })
+
+  it('leaves out predictions without a place id', async () => {
+    const { taxi, places } = setUp()
+    places.autocompleteReply = { status: 'OK', predictions: [{ description: 'Monas' }, { place_id: 'p2' }] }
+    await taxi.getAutoCompleteAddress('mon')
+    expect(taxi.predictions).toEqual([{ place_id: 'p2' }])
   })
 
   it.each([
@@ -455,9 +515,9 @@ describe('places', () => {
     places.autocompleteReply = reply
     await taxi.getAutoCompleteAddress('zzz')
     expect(taxi.predictions).toEqual([])
-    expect(taxi.placeSearch.text).toBe('zzz')
-    if (failure) expect(taxi.placeSearch.failure).toMatchObject(failure)
-    else expect(taxi.placeSearch.failure).toBeNull()
+    expect(taxi.placeText).toBe('zzz')
+    if (failure) expect(taxi.placeState.failure).toMatchObject(failure)
+    else expect(taxi.placeState.status).toBe(StatusState.success)
   })
 
   it('the reply of a search that a later one overtook is dropped', async () => {
@@ -469,14 +529,14 @@ describe('places', () => {
     }
     const first = taxi.getAutoCompleteAddress('bra')
     const second = taxi.getAutoCompleteAddress('braga')
-    expect(taxi.placeSearch).toMatchObject({ text: 'braga', loading: true })
+    expect([taxi.placeText, taxi.placeState.status]).toEqual(['braga', StatusState.loading])
     await vi.waitFor(() => expect(answers).toHaveLength(2))
     answers[1]?.({ status: 'OK', predictions: [{ place_id: 'braga' }] })
     await second
     answers[0]?.({ status: 'ZERO_RESULTS', predictions: [] })
     await first
     expect(taxi.predictions).toEqual([{ place_id: 'braga' }])
-    expect(taxi.placeSearch).toEqual({ text: 'braga', loading: false, failure: null })
+    expect([taxi.placeText, taxi.placeState.status]).toEqual(['braga', StatusState.success])
   })
 
   it.each([

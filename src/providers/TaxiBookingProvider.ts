@@ -6,20 +6,31 @@
  *
  * An order is only recorded here (`onBookingTaxi` answers {"code": "11"}); it reaches the taxi partner
  * inside the checkout. Requests never throw to a screen: a failure comes back as {"code": "-1",
- * "message"} with the running flag cleared, and what was shown stays. Entries of `listOrder` are shared
- * maps: the booking screen writes into them.
+ * "message"} with the running flag cleared, and what was shown stays. The taxi services and the place
+ * suggestions keep their load state (`serviceState`, `placeState`): a refusal or a reply that does not
+ * read is a failure, never an empty list, and entries without what identifies them are left out.
+ * Entries of `listOrder` are shared maps: the booking screen writes into them.
  */
 
 import { format } from 'date-fns'
+import {
+  BaseState,
+  isLoadRunning,
+  loadFailed,
+  loadStarted,
+  loadSucceeded,
+  StatusState,
+} from '@/app/common/base_state'
 import { serviceLog } from '@/app/services/serviceLog'
 import { Storage } from '@/app/utils/Storage'
 import { Bluebird, type BluebirdApi } from '@/config/endpoints/Bluebird'
-import { errorReply, errorText } from '@/config/failureReply'
+import { errorReply, errorText, FailureReplyError } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import type { TicketModel } from '@/models/TicketModel'
 import type { Position } from '@/platform/location/types'
 import type { PlacesPort } from '@/platform/places/types'
 import { DateUtils } from '@/utils/formatDate'
+import { keepIdentified, missingFields } from '@/utils/identifiedEntries'
 import { ChangeNotifier } from './ChangeNotifier'
 import { listedRecentPlaces, RECENT_PLACES_KEY, withRecentPlace } from './taxiRecentPlaces'
 
@@ -129,11 +140,15 @@ export function pickupTimeText(form: JsonMap): string {
   return formatDateToISOWithOffset(`${text(time.date)} ${text(time.hour)}:${text(time.minute)}`)
 }
 
-/** The state of the taxi's place search; `failure` is the {code, message} map of a search that failed. */
-export interface PlaceSearch {
-  text: string
-  loading: boolean
-  failure: JsonMap | null
+const notAsked = <T>() => new BaseState<T>(StatusState.initial)
+
+/** What a taxi service is chosen by: its id and name, and the id of its first package. */
+const serviceMissing = (service: unknown): string[] => {
+  const packages = isMap(service) && Array.isArray(service.packages) ? service.packages : []
+  return [
+    ...missingFields(service, ['serviceId', 'serviceName']),
+    ...(missingFields(packages[0], ['packageId']).length > 0 ? ['packages.packageId'] : []),
+  ]
 }
 
 export class TaxiBookingProvider extends ChangeNotifier {
@@ -148,13 +163,19 @@ export class TaxiBookingProvider extends ChangeNotifier {
   currentOrder: JsonMap = {}
   /** Local orders waiting for a checkout, in the JSON form of the taxi order record. */
   listOrder: JsonMap[] = []
-  listService: unknown[] = []
-  predictions: unknown[] = []
-  /** The place search: the text of the last search asked, whether it runs, and its failure. */
-  placeSearch: PlaceSearch = { text: '', loading: false, failure: null }
+  /** The taxi services at the station end for the chosen place; another place starts from none. */
+  serviceState: BaseState<JsonMap[]> = notAsked()
+  /**
+   * The suggestions of the place search: the last answer's stay while a new search runs; a search that
+   * fails holds none (they were another text's).
+   */
+  placeState: BaseState<JsonMap[]> = notAsked()
+  /** The text of the last place search asked. */
+  placeText = ''
   /** Counts place searches, so the reply of an overtaken one is dropped. */
   placeSearchRun = 0
-  loadingService = false
+  /** Counts service requests, likewise. */
+  private serviceRun = 0
   loadingBooking = false
   loadingStation = false
   loadingDetail = false
@@ -179,6 +200,18 @@ export class TaxiBookingProvider extends ChangeNotifier {
   /** Forgets the member when the session ends: everything it holds. */
   forgetMember(): void {
     this.restoreStart(new TaxiBookingProvider())
+  }
+
+  get listService(): JsonMap[] {
+    return this.serviceState.data ?? []
+  }
+
+  get loadingService(): boolean {
+    return isLoadRunning(this.serviceState)
+  }
+
+  get predictions(): JsonMap[] {
+    return this.placeState.data ?? []
   }
 
   /** Reads the recent places again; a store that fails or holds no list lists none. */
@@ -285,6 +318,8 @@ export class TaxiBookingProvider extends ChangeNotifier {
     form.serviceId = ''
     form.packageId = ''
     this.quote = defaultTaxiQuote()
+    // the services held were the earlier place's
+    this.serviceState = notAsked()
     this.notifyListeners()
     void this.getServiceTaxi()
     return form
@@ -319,10 +354,16 @@ export class TaxiBookingProvider extends ChangeNotifier {
     }
   }
 
-  /** The taxi services at the station end; any reply but "00" empties the list. */
+  /**
+   * The taxi services at the station end. A reply but "00", or one without a list, is a failure (the
+   * services held stay); services without their id, name or package are left out.
+   */
   async getServiceTaxi(): Promise<JsonMap> {
-    this.loadingService = true
+    const run = ++this.serviceRun
+    this.serviceState = loadStarted(this.serviceState)
     this.notifyListeners()
+    let result: JsonMap
+    let next: BaseState<JsonMap[]>
     try {
       const form = this.formSearch
       const jemput = this.mode === 'jemput'
@@ -331,19 +372,18 @@ export class TaxiBookingProvider extends ChangeNotifier {
         latitude: jemput ? form.latitudeOrg : form.latitudeDest,
         longitude: jemput ? form.longitudeOrg : form.longitudeDest,
       })
-      if (reply.code === '00') {
-        if (!Array.isArray(reply.payload)) throw new TypeError('payload: expected a list')
-        this.listService = reply.payload
-      } else {
-        this.listService = []
-      }
-      return reply
+      if (reply.code !== '00') throw new FailureReplyError(reply)
+      if (!Array.isArray(reply.payload)) throw new TypeError('payload: expected a list')
+      next = loadSucceeded(keepIdentified(reply.payload, 'taxi services', serviceMissing) as JsonMap[])
+      result = reply
     } catch (error) {
-      return errorReply(error)
-    } finally {
-      this.loadingService = false
-      this.notifyListeners()
+      result = errorReply(error)
+      next = loadFailed(this.serviceState, result)
     }
+    if (run !== this.serviceRun) return result
+    this.serviceState = next
+    this.notifyListeners()
+    return result
   }
 
   /** The fare for the form; a reply but "00" keeps the previous quote. */
@@ -379,32 +419,37 @@ export class TaxiBookingProvider extends ChangeNotifier {
 
   /**
    * Place predictions for typed text. A reply that is no list, or a service status other than "OK" and
-   * "ZERO_RESULTS", is a failure kept in `placeSearch`; the reply of a search that a later one overtook is
-   * dropped.
+   * "ZERO_RESULTS", is a failure kept in `placeState`; predictions without a place id are left out; the
+   * reply of a search that a later one overtook is dropped.
    */
   async getAutoCompleteAddress(input: string): Promise<JsonMap> {
     const run = ++this.placeSearchRun
-    this.placeSearch = { text: input, loading: true, failure: null }
+    this.placeText = input
+    this.placeState = loadStarted(this.placeState)
     this.notifyListeners()
-    let result: JsonMap = {}
-    let failure: JsonMap | null = null
-    let predictions: unknown[] = []
+    let result: JsonMap
+    let next: BaseState<JsonMap[]>
     try {
       const reply = await (await this.deps.places()).autocomplete(input)
       const status = reply.status
-      result = reply
       if (!Array.isArray(reply.predictions))
-        failure = reply.code !== undefined ? reply : errorReply(new TypeError('predictions: expected a list'))
-      else if (status !== undefined && status !== 'OK' && status !== 'ZERO_RESULTS')
-        failure = { code: '-1', message: String(reply.error_message ?? status) }
-      else predictions = reply.predictions
+        throw reply.code !== undefined
+          ? new FailureReplyError(reply)
+          : new TypeError('predictions: expected a list')
+      if (status !== undefined && status !== 'OK' && status !== 'ZERO_RESULTS')
+        throw new FailureReplyError({ code: '-1', message: String(reply.error_message ?? status) })
+      next = loadSucceeded(
+        keepIdentified(reply.predictions, 'place predictions', (p) =>
+          missingFields(p, ['place_id']),
+        ) as JsonMap[],
+      )
+      result = reply
     } catch (error) {
-      failure = errorReply(error)
+      result = errorReply(error)
+      next = loadFailed(notAsked<JsonMap[]>(), result)
     }
-    if (failure) result = failure
     if (run !== this.placeSearchRun) return result
-    this.predictions = predictions
-    this.placeSearch = { text: input, loading: false, failure }
+    this.placeState = next
     this.notifyListeners()
     return result
   }

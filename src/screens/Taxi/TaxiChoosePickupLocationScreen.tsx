@@ -1,6 +1,4 @@
 import { useEffect, useRef } from 'react'
-import { primaryColor } from '@/app/constant/themes'
-import { failureMessageKey, RETRY_KEY } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import { useNavigator } from '@/navigation/NavigatorView'
 import { useProvider } from '@/providers/hooks'
@@ -9,8 +7,9 @@ import { placeEntry } from '@/providers/taxiRecentPlaces'
 import { useTranslate } from '@/quillo_translate'
 import { EmptyStandardCardWidget } from '@/widgets/EmptyStandardCardWidget'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
+import { ListStateWidget } from '@/widgets/ListStateWidget'
+import { LoadingSkeletonWidget } from '@/widgets/LoadingSkeletonWidget'
 import { LocationItemWidget } from '@/widgets/LocationItemWidget'
-import { ProgressRing } from '@/widgets/ProgressRing'
 import { SearchLocationWidget } from '@/widgets/SearchLocationWidget'
 import styles from './Taxi.module.css'
 
@@ -22,7 +21,8 @@ const isMap = (v: unknown): v is JsonMap => typeof v === 'object' && v !== null 
 
 /** The place search of the station taxi: suggestions while typing, a choice fills the order form. */
 export function TaxiChoosePickupLocationScreen() {
-  const t = useTranslate()
+  // drawn again when the language changes
+  useTranslate()
   const nav = useNavigator()
   const taxi = useProvider(TaxiBookingProvider)
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined)
@@ -43,39 +43,9 @@ export function TaxiChoosePickupLocationScreen() {
 
   const form = taxi.formSearch
   const antar = taxi.mode === 'antar'
-  const predictions = taxi.predictions.filter(isMap)
-  const search = taxi.placeSearch
+  const predictions = taxi.predictions
   // the suggestions of an earlier search stay until the new one answers; an empty text asks for nothing to show
-  const asked = search.text.trim() !== ''
-  let state: preact.ComponentChildren = null
-  if (search.loading && predictions.length === 0 && asked)
-    state = (
-      <div class={styles.placeState}>
-        <ProgressRing size={28} stroke={2.5} color={primaryColor} label="taxi.placeSearching" />
-      </div>
-    )
-  else if (search.failure && asked)
-    state = (
-      <div class={styles.placeState} role="alert">
-        <p>{t(failureMessageKey(search.failure))}</p>
-        <button
-          type="button"
-          class={styles.placeRetry}
-          onClick={() => void taxi.getAutoCompleteAddress(search.text)}
-        >
-          {t(RETRY_KEY)}
-        </button>
-      </div>
-    )
-  else if (!search.loading && predictions.length === 0 && asked)
-    state = (
-      <EmptyStandardCardWidget
-        image="assets/images/passanger/passangerEmpty.png"
-        title="taxi.placeEmpty"
-        description="taxi.placeEmptyDesc"
-        imageSize={150}
-      />
-    )
+  const asked = taxi.placeText.trim() !== ''
   return (
     <div class={styles.page}>
       <HeaderWidget title="taxi.pickUpLocation" />
@@ -91,12 +61,31 @@ export function TaxiChoosePickupLocationScreen() {
           onTapMap={() => void nav.pushNamed('TaxiPickupLocationMapScreen')}
         />
       </div>
-      {state}
-      <ul class={styles.placeList} aria-label={t('taxi.pickUpLocation')} aria-busy={search.loading}>
-        {predictions.map((p, i) => {
-          const f = isMap(p.structured_formatting) ? p.structured_formatting : {}
-          return (
-            <li key={text(p.place_id)}>
+      {asked && (
+        <ListStateWidget
+          state={taxi.placeState}
+          rows={predictions}
+          label="taxi.pickUpLocation"
+          class={styles.placeList}
+          rowKey={(p) => text(p.place_id)}
+          estimateHeight={64}
+          onRetry={() => void taxi.getAutoCompleteAddress(taxi.placeText)}
+          loading={
+            <div class={styles.placeLoading}>
+              <LoadingSkeletonWidget count={5} height={48} />
+            </div>
+          }
+          empty={
+            <EmptyStandardCardWidget
+              image="assets/images/passanger/passangerEmpty.png"
+              title="taxi.placeEmpty"
+              description="taxi.placeEmptyDesc"
+              imageSize={150}
+            />
+          }
+          renderRow={(p, i) => {
+            const f = isMap(p.structured_formatting) ? p.structured_formatting : {}
+            return (
               <LocationItemWidget
                 title={text(f.main_text)}
                 description={text(f.secondary_text)}
@@ -105,10 +94,10 @@ export function TaxiChoosePickupLocationScreen() {
                 isLast={i === predictions.length - 1}
                 onTap={() => void onSelectLocation(p)}
               />
-            </li>
-          )
-        })}
-      </ul>
+            )
+          }}
+        />
+      )}
     </div>
   )
 }

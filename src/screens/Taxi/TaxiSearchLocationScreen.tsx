@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react'
+import { useEffect, useMemo, useRef, useState } from 'react'
 import type { JsonMap } from '@/config/Network'
 import { useNavigator } from '@/navigation/NavigatorView'
 import { BookingProvider } from '@/providers/BookingProvider'
@@ -15,12 +15,14 @@ import { Utils } from '@/utils/Utils'
 import { Validation } from '@/utils/Validation'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
 import { CountdownWidget } from '@/widgets/CountdownWidget'
+import { EmptyStandardCardWidget } from '@/widgets/EmptyStandardCardWidget'
 import { FootBarPage } from '@/widgets/FootBarPage'
 import { GreyHandle } from '@/widgets/GreyHandle'
 import { HeaderTrainInfoWidget } from '@/widgets/HeaderTrainInfoWidget'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
 import { TaxiIcon } from '@/widgets/icons/TaxiIcons'
 import { ListPriceWidget } from '@/widgets/ListPriceWidget'
+import { ListStateWidget } from '@/widgets/ListStateWidget'
 import { LoadingSkeletonWidget } from '@/widgets/LoadingSkeletonWidget'
 import { LocationItemWidget } from '@/widgets/LocationItemWidget'
 import { SearchLocationWidget } from '@/widgets/SearchLocationWidget'
@@ -410,24 +412,38 @@ export function TaxiSearchLocationScreen() {
 function ServiceSheet({ onChoose }: { onChoose: (service: JsonMap) => void }) {
   const t = useTranslate()
   const taxi = useProvider(TaxiBookingProvider)
+  const sheet = useRef<HTMLDivElement>(null)
   return (
-    <div class={`${styles.sheet} ${styles.tallSheet}`} data-widget="TaxiServiceSheet">
+    <div ref={sheet} class={`${styles.sheet} ${styles.tallSheet}`} data-widget="TaxiServiceSheet">
       <GreyHandle />
       <h2 class={styles.sheetTitle}>{t('taxi.selectTaxi')}</h2>
-      {taxi.loadingService ? (
-        <LoadingSkeletonWidget count={3} height={48} />
-      ) : (
-        <ul class={styles.placeList}>
-          {taxi.listService.filter(isMap).map((s) => (
-            <li key={text(s.serviceId)}>
-              <button type="button" class={styles.serviceRow} onClick={() => onChoose(s)}>
-                <span>{text(s.serviceName)}</span>
-                <TaxiIcon name="arrow_forward" size={18} />
-              </button>
-            </li>
-          ))}
-        </ul>
-      )}
+      <ListStateWidget
+        state={taxi.serviceState}
+        rows={taxi.listService}
+        label="taxi.taxiService"
+        class={styles.placeList}
+        inPanel
+        rowKey={(s) => text(s.serviceId)}
+        estimateHeight={48}
+        // the sheet's box scrolls, not the page
+        scrollBox={() => sheet.current?.closest<HTMLElement>('[role="dialog"]') ?? null}
+        onRetry={() => void taxi.getServiceTaxi()}
+        loading={<LoadingSkeletonWidget count={3} height={48} />}
+        empty={
+          <EmptyStandardCardWidget
+            image="assets/images/passanger/passangerEmpty.png"
+            title="taxi.serviceEmpty"
+            description="taxi.serviceEmptyDesc"
+            imageSize={150}
+          />
+        }
+        renderRow={(s) => (
+          <button type="button" class={styles.serviceRow} onClick={() => onChoose(s)}>
+            <span>{text(s.serviceName)}</span>
+            <TaxiIcon name="arrow_forward" size={18} />
+          </button>
+        )}
+      />
     </div>
   )
 }
