@@ -13,6 +13,7 @@ import {
 } from './bookingFlow'
 import { accounts, expect, openRoute, pushRoute, type StandInControl, signIn, test } from './fixtures'
 import { seedParcelCatalogue } from './parcels'
+import { choosePlace, placeSearch, taxiForm, toTripTransport } from './stationRides'
 
 /**
  * Every list against the five kinds of bad reply: a wrong JSON kind where its list is, entries without
@@ -57,6 +58,8 @@ interface ListScreen {
    * new query starts empty, so there the failure is the first load's.
    */
   refresh?: (page: Page) => Promise<void>
+  /** Scrolls to the end of the list (default: the page's end; a list in a sheet scrolls in its box). */
+  scrollToEnd?: (page: Page) => Promise<void>
 }
 
 type Kind = 'wrong kind' | '500 page' | 'hang'
@@ -396,6 +399,117 @@ const promotions: ListScreen = {
   },
 }
 
+const transportLanding = (page: Page) => page.locator(route('TaxiLandingScreen'))
+const busFormPage = (page: Page) => page.locator('[data-screen="BusAKAPSearchFormScreen"]')
+const busPoolsPage = (page: Page) => page.locator('[data-screen="BusSelectPlaceScreen"]')
+
+async function openBusPools(page: Page) {
+  await toTripTransport(page, 'Bus')
+  await transportLanding(page)
+    .getByRole('button', { name: /Antar ke GAMBIR/ })
+    .click()
+  await busFormPage(page)
+    .getByRole('button', { name: /Pilih lokasi keberangkatan/ })
+    .click()
+  await expect(busPoolsPage(page)).toBeVisible()
+}
+
+const busPools: ListScreen = {
+  name: 'bus pools',
+  page: busPoolsPage,
+  path: 'get-firstmile-map-station',
+  at: 'payload.origins',
+  open: openBusPools,
+  rows: (page) => busPoolsPage(page).getByRole('list', { name: 'Daftar pool bus' }).getByRole('listitem'),
+  first: /Terminal Bekasi/,
+  later: /Bandara Soekarno-Hatta/,
+  identity: ['org'],
+  unique: ['org', 'orgName'],
+  // the pools are asked again each time the list opens
+  async refresh(page) {
+    await busPoolsPage(page).getByRole('button', { name: 'Kembali' }).click()
+    await busFormPage(page)
+      .getByRole('button', { name: /Pilih lokasi keberangkatan/ })
+      .click()
+  },
+}
+
+const busSchedulesPage = (page: Page) => page.locator('[data-screen="BusAKAPAvaibilityScheduleScreen"]')
+
+const busSchedules: ListScreen = {
+  name: 'bus schedules',
+  page: busSchedulesPage,
+  path: 'intercity/transaction/get-schedule',
+  at: 'payload.schedules',
+  async open(page) {
+    await openBusPools(page)
+    await busPoolsPage(page)
+      .getByRole('button', { name: /Terminal Bekasi/ })
+      .click()
+    await busFormPage(page).getByRole('checkbox', { name: 'Demo Tarvo' }).check()
+    await busFormPage(page)
+      .getByRole('button', { name: /cari bus/i })
+      .click()
+    await expect(busSchedulesPage(page)).toBeVisible()
+  },
+  rows: (page) => busSchedulesPage(page).getByRole('list', { name: 'Jadwal bus' }).getByRole('listitem'),
+  first: /BUS 7101/,
+  later: /BUS 7007/,
+  identity: ['trackCode'],
+  unique: ['bus', 'tripCode'],
+}
+
+async function openTaxiForm(page: Page) {
+  await toTripTransport(page, 'Taksi')
+  await transportLanding(page)
+    .getByRole('button', { name: /Jemput dari YOGYAKARTA/ })
+    .click()
+  await expect(taxiForm(page)).toBeVisible()
+}
+
+const taxiPlaces: ListScreen = {
+  name: 'taxi place search',
+  page: placeSearch,
+  path: 'queryautocomplete',
+  at: 'predictions',
+  async open(page) {
+    await openTaxiForm(page)
+    await taxiForm(page).getByRole('button', { name: 'Pilih lokasi pengantaran' }).click()
+    await placeSearch(page)
+      .getByRole('searchbox', { name: 'Pilih lokasi pengantaran' })
+      .pressSequentially('jalan', { delay: 60 })
+  },
+  rows: (page) => placeSearch(page).getByRole('list', { name: 'Lokasi Penjemputan' }).getByRole('listitem'),
+  first: /Jalan Braga/,
+  later: /Jalan Malioboro/,
+  identity: ['place_id'],
+  unique: ['place_id'],
+}
+
+const taxiServiceSheet = (page: Page) => page.locator('[data-overlay="TaxiServiceSheet"]')
+
+const taxiServices: ListScreen = {
+  name: 'taxi services',
+  page: taxiServiceSheet,
+  path: 'bluebird/info/get-service',
+  at: 'payload',
+  async open(page) {
+    await openTaxiForm(page)
+    await choosePlace(page, 'malioboro', 'Jalan Malioboro', 'Pilih lokasi pengantaran')
+    await taxiForm(page).locator('[data-field="service"]').click()
+    await expect(taxiServiceSheet(page)).toBeVisible()
+  },
+  rows: (page) => taxiServiceSheet(page).getByRole('list', { name: 'Layanan Taksi' }).getByRole('listitem'),
+  first: /Bluebird Reguler/,
+  later: /Bluebird Van/,
+  identity: ['serviceId'],
+  unique: ['serviceId', 'serviceName'],
+  // the sheet's box scrolls, not the page
+  async scrollToEnd(page) {
+    await taxiServiceSheet(page).evaluate((box) => box.scrollTo(0, box.scrollHeight))
+  },
+}
+
 const screens: ListScreen[] = [
   hotels,
   walletHistory,
@@ -408,6 +522,10 @@ const screens: ListScreen[] = [
   myVouchers,
   specialVouchers,
   promotions,
+  busPools,
+  busSchedules,
+  taxiPlaces,
+  taxiServices,
 ]
 
 // ------------------------------------------------------------------------------------------------
@@ -500,7 +618,8 @@ for (const screen of screens) {
         // rows of 5,000 entries (and the day bands of a history)
         const size = Number(await screen.rows(page).first().getAttribute('aria-setsize'))
         expect(size).toBeGreaterThanOrEqual(screen.manyRows ?? 5000)
-        await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight))
+        if (screen.scrollToEnd) await screen.scrollToEnd(page)
+        else await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight))
         await expect(screen.rows(page).and(page.locator(`[aria-posinset="${size}"]`))).toBeVisible()
         expect(await screen.rows(page).count()).toBeLessThan(60)
       })

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test'
 import { booking, gambirBandung, receivedPaths, route, toOtherServices } from './bookingFlow'
 import { expect, screenshotsBothLanguages, signIn, test } from './fixtures'
+import { choosePlace, placeSearch, taxiForm } from './stationRides'
 import { chargedOf, checkWalletPayment, payWithWallet } from './walletPay'
 
 test.use({ viewport: { width: 360, height: 800 }, permissions: ['geolocation'] })
@@ -36,8 +37,8 @@ test('the bus landing offers both sides of every trip and a side opens the bus f
   await expect(screen.getByRole('heading', { name: 'Pesan Bus' })).toBeVisible()
 })
 
-const form = (page: Page) => page.locator(route('TaxiSearchLocationScreen'))
-const search = (page: Page) => page.locator(route('taxiChoosePickupLocationScreen'))
+const form = taxiForm
+const search = placeSearch
 
 /** From the landing, the form of a taxi to Gambir. */
 async function toTaxiForm(page: Page) {
@@ -47,15 +48,6 @@ async function toTaxiForm(page: Page) {
     .getByRole('button', { name: /Antar ke GAMBIR/ })
     .click()
   await expect(form(page).getByRole('heading', { name: 'Lokasi Penjemputan' })).toBeVisible()
-}
-
-/** Types into the place search and chooses the named suggestion. */
-async function choosePlace(page: Page, typed: string, place: string, line = 'Pilih lokasi penjemputan') {
-  await form(page).getByRole('button', { name: line }).click()
-  const screen = search(page)
-  await screen.getByRole('searchbox', { name: line }).pressSequentially(typed, { delay: 60 })
-  await screen.getByRole('button', { name: new RegExp(place) }).click()
-  await expect(screen).toHaveCount(0)
 }
 
 test('typing in the place search asks once after the pause, and a place chosen twice is kept once', async ({
