@@ -46,7 +46,6 @@ export function BusAKAPAvaibilityScheduleScreen() {
       class={`${styles.list} ${styles.busList}`}
       rowKey={(s, i) => `${text(s.idSchedule ?? s.trackCode)}-${text(s.bus)}-${text(s.depTime)}-${i}`}
       estimateHeight={190}
-      gap={12}
       onRetry={() => void bus.retrySchedules()}
       loading={
         <div class={styles.listLoading}>
