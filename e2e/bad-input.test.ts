@@ -6,6 +6,7 @@ import {
   form,
   gambirBandung,
   openBooking,
+  openConnectingResults,
   openSearch,
   searchTrains,
   sheet,
@@ -510,6 +511,20 @@ const taxiServices: ListScreen = {
   },
 }
 
+const connectingPairs: ListScreen = {
+  name: 'connecting pairs',
+  page: resultsPage,
+  path: 'get_schedule_transit_revamp',
+  // the first legs of the reply's first transit station
+  at: 'payload.0.schresponse',
+  open: openConnectingResults,
+  rows: (page) => resultsPage(page).getByRole('list', { name: 'Kereta transit' }).getByRole('listitem'),
+  first: /CIREMAI 1 - /,
+  later: /FAJAR 1 - /,
+  identity: ['propscheduleid'],
+  unique: ['propscheduleid', 'noka'],
+}
+
 const screens: ListScreen[] = [
   hotels,
   walletHistory,
@@ -526,6 +541,7 @@ const screens: ListScreen[] = [
   busSchedules,
   taxiPlaces,
   taxiServices,
+  connectingPairs,
 ]
 
 // ------------------------------------------------------------------------------------------------

@@ -200,14 +200,19 @@ export async function receivedPaths(standin: StandInControl, part: string) {
   return (await standin.received()).filter((r) => r.path.includes(part))
 }
 
-/** Signed in, Gambir to Bandung on a day without a direct train, the second connecting pair chosen. */
-export async function openConnecting(page: Page) {
+/** Gambir to Bandung on a day without direct trains: the connecting pairs the results offer instead. */
+export async function openConnectingResults(page: Page) {
   await page.request.post('/api/middleware/standin-control/schedule', {
     data: { emptyDates: [runningDays()[1]] },
   })
   await openSearch(page)
   await searchTrains(page, gambirBandung)
   await results(page).getByRole('button', { name: 'Cari Kereta Transit' }).click()
+}
+
+/** Signed in, Gambir to Bandung on a day without a direct train, the second connecting pair chosen. */
+export async function openConnecting(page: Page) {
+  await openConnectingResults(page)
   await results(page).getByTestId('connecting-card').nth(1).click()
   await page
     .locator('[data-widget="DetailConnectingTrainWidget"]')

@@ -188,6 +188,27 @@ export class Schedule {
 /** What tells a scheduled train apart: its schedule id and the codes of its two stations. */
 const SCHEDULE_IDENTITY = ['propscheduleid', 'orgcode', 'destcode']
 
+/**
+ * The records of a connecting reply's payload with the legs that lack their identity left out (logged by
+ * field name), so that the legs read and the legs paired are the same lists. A payload or a record that
+ * is not what it should be is handed on as it is, for its reader to refuse.
+ */
+export function identifiedConnectingPayload(payload: unknown): unknown {
+  if (!Array.isArray(payload)) return payload
+  return payload.map((record) => {
+    if (typeof record !== 'object' || record === null || Array.isArray(record)) return record
+    const kept: JsonMap = { ...(record as JsonMap) }
+    for (const key of ['schresponse', 'schtransit']) {
+      const legs = kept[key]
+      if (Array.isArray(legs))
+        kept[key] = keepIdentified(legs, `connecting legs (${key})`, (l) =>
+          missingFields(l, SCHEDULE_IDENTITY),
+        )
+    }
+    return kept
+  })
+}
+
 /** The reply of the direct schedule requests (intercity, city-to-city, local). */
 export class GetScheduleResponse {
   code: string | null = null

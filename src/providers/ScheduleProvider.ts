@@ -1,13 +1,14 @@
 import { BaseState, StatusState } from '@/app/common/base_state'
 import { serviceLog } from '@/app/services/serviceLog'
 import { Mobile } from '@/config/endpoints/Mobile'
-import { errorText } from '@/config/failureReply'
+import { errorText, FailureReplyError } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import {
   type ConnectingBuilder,
   GetScheduleConnectingResponse,
   GetScheduleResponse,
   GetTransitResponse,
+  identifiedConnectingPayload,
   type SortCriteria,
   type StationInterCityModel,
   type TrainList,
@@ -334,9 +335,10 @@ export class ScheduleProvider extends ChangeNotifier {
 
   private async pairReply(reply: JsonMap) {
     // the strict reader checks the shape and reads each leg once; the worker gets the plain records and
-    // answers the pairs as indexes into those legs
-    const response = GetScheduleConnectingResponse.fromJson(reply)
-    const paired = await this.pairing({ payload: reply.payload, now: Date.now() })
+    // answers the pairs as indexes into those legs, so both get the same legs: those with their identity
+    const payload = identifiedConnectingPayload(reply.payload)
+    const response = GetScheduleConnectingResponse.fromJson({ ...reply, payload })
+    const paired = await this.pairing({ payload, now: Date.now() })
     return { ...paired, pairs: connectingPairs(response, paired.pairs) }
   }
 
@@ -348,7 +350,10 @@ export class ScheduleProvider extends ChangeNotifier {
     this.notifyListeners()
     try {
       this.formSearchSchedule = { ...this.formSearchSchedule, ...formExtra }
-      const page = await this.pairReply(await this.pairPage(body, 0))
+      const reply = await this.pairPage(body, 0)
+      // a refusal is a failed search, not a search without pairs
+      if (reply.code !== '00') throw new FailureReplyError(reply)
+      const page = await this.pairReply(reply)
       this.connectingResults = page.pairs
       this.departStations = new Set(page.departStations)
       this.arrivalStations = new Set(page.arrivalStations)

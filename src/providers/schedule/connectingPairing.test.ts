@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { captureLog } from '@/app/services/serviceLog'
 import type { JsonMap } from '@/config/Network'
 import { ScheduleProvider } from '../ScheduleProvider'
 import { handlePairingMessage, pairConnecting } from './connectingPairing'
@@ -7,6 +8,7 @@ import { inlinePairing } from './pairingRunner'
 const NOW = new Date(2025, 0, 8, 14, 0).getTime()
 
 const leg = (over: JsonMap): JsonMap => ({
+  propscheduleid: 'S1',
   trainname: 'FIRST',
   stationnameorg: 'GAMBIR',
   orgcode: 'GMR',
@@ -124,11 +126,12 @@ describe('connecting search', () => {
     ],
   })
 
-  it('treats a refused first page as no pairs, retries a refused later page, and merges the pages', async () => {
+  it('fails on a refused first page, asks a refused later page again, and merges the pages', async () => {
     const { p, sent } = provider([{ code: '01', message: 'nothing' }, page('A'), { code: '01' }, page('B')])
     await p.getNewConnectingTrain({ staorigincode: 'GMR' }, { indexTab: 2 })
-    expect(p.connectingState.status).toBe('success')
-    expect(p.connectingState.data).toEqual([])
+    // a refusal is no "no connecting trains"
+    expect(p.connectingState.status).toBe('error')
+    expect(p.connectingResults).toEqual([])
     expect(p.formSearchSchedule.indexTab).toBe(2)
     await p.getNewConnectingTrain({ staorigincode: 'GMR' })
     await p.pagingConnectingTrain({ staorigincode: 'GMR' })
@@ -141,6 +144,34 @@ describe('connecting search', () => {
       ['B', 'B-2'],
     ])
     expect([...p.trainNames]).toEqual(['A', 'A-2', 'B', 'B-2'])
+  })
+
+  it('leaves out legs without their identity, logged by field name, and pairs the rest with their own', async () => {
+    const lines: string[] = []
+    captureLog((line) => lines.push(line))
+    const { p } = provider([
+      {
+        code: '00',
+        payload: [
+          record(
+            [leg({ trainname: 'NO ID', propscheduleid: null }), leg({ trainname: 'A' })],
+            [
+              second('2025-01-09 12:00', { trainname: 'NO CODE', orgcode: '' }),
+              second('2025-01-09 12:00', { trainname: 'A-2' }),
+            ],
+          ),
+        ],
+      },
+    ])
+    await p.getNewConnectingTrain({})
+    captureLog()
+    expect(p.connectingResults.map((c) => [c.schresponse?.trainname, c.schtransit?.trainname])).toEqual([
+      ['A', 'A-2'],
+    ])
+    expect(lines).toEqual([
+      'Left out 1 connecting legs (schresponse) without propscheduleid',
+      'Left out 1 connecting legs (schtransit) without orgcode',
+    ])
   })
 
   it('ends in an error, keeping the pairs, when a date-time does not read', async () => {
