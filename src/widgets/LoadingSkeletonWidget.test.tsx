@@ -1,8 +1,10 @@
 import { render } from '@testing-library/preact'
-import { describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it } from 'vitest'
+import { recordScreenSize, resetScreenSize } from '@/utils/scaledUnit'
 import { LoadingSkeletonWidget } from './LoadingSkeletonWidget'
 import { ShimmeerWidget } from './ShimmeerWidget'
 import { ShimmerApp } from './ShimmerApp'
+import { LoadingStateListTicket } from './TicketCardLoading'
 
 describe('loaders', () => {
   it.each([
@@ -21,7 +23,22 @@ describe('loaders', () => {
       </>,
     )
     const [block, app] = [...container.querySelectorAll<HTMLElement>('[data-widget]')]
-    expect(block.style.animationIterationCount).toBe('40')
-    expect(app.style.animationIterationCount).toBe('infinite')
+    expect(block.style.getPropertyValue('--shimmer-sweeps')).toBe('40')
+    expect(app.style.getPropertyValue('--shimmer-sweeps')).toBe('infinite')
+  })
+
+  describe('the trips list outlines', () => {
+    afterEach(() => resetScreenSize())
+    // an outline and its gap take 217 px; a screen holds at least one, and a tall one no more than eight
+    it.each([
+      [823, 4],
+      [300, 2],
+      [150, 1],
+      [4000, 8],
+    ])('a screen %i px high holds %i', (height, outlines) => {
+      recordScreenSize({ width: 412, height, pixelRatio: 2 })
+      const { container } = render(<LoadingStateListTicket />)
+      expect(container.querySelectorAll('[role="status"] > div').length).toBe(outlines)
+    })
   })
 })

@@ -41,7 +41,7 @@ export function ShimmerBox({
         backgroundColor: base,
         '--shimmer-highlight': highlight,
         // the sweeping band takes its count from the box
-        animationIterationCount: String(sweeps),
+        '--shimmer-sweeps': String(sweeps),
       }}
     />
   )

@@ -1,3 +1,4 @@
+import { useScreenSize } from '@/utils/useScreenSize'
 import { ShimmeerWidget } from './ShimmeerWidget'
 import styles from './TicketCardLoading.module.css'
 
@@ -33,11 +34,20 @@ export function TicketCardLoading({ isCompact }: { isCompact: boolean }) {
   )
 }
 
-/** The trips list while it loads: eight card outlines. */
+/** An outline's height with the gap below it, in px. */
+const OUTLINE_STEP = 217
+
+/**
+ * The trips list while it loads: as many card outlines as the screen's height holds, eight at most.
+ * Each outline sweeps a dozen highlights, and every one drawn is styled and composited while the
+ * trips load, so none is drawn below the screen.
+ */
 export function LoadingStateListTicket() {
+  const { height } = useScreenSize()
+  const count = Math.min(8, Math.max(1, Math.ceil(height / OUTLINE_STEP)))
   return (
     <div class={styles.list} role="status" aria-busy="true">
-      {Array.from({ length: 8 }, (_, i) => (
+      {Array.from({ length: count }, (_, i) => (
         <div key={i} class={styles.box}>
           <TicketCardLoading isCompact={false} />
         </div>
