@@ -134,12 +134,12 @@ export function TicketListScreen() {
   const holders: EntryHolders = { tickets, hotel, taxi, bus, aerlo }
 
   const getData = useCallback(async () => {
-    const name = await loadTicketList(tickets, {
+    await loadTicketList(tickets, {
       hasToken: () => member.hasSession(),
       user: () => memberUser(member),
+      signedIn: setFullname,
       toLogin: () => void nav.pushReplacementNamed('LoginInputScreen'),
     })
-    if (name !== null) setFullname(name)
   }, [tickets, member, nav])
 
   // the load starts as the tab is put in the page: its first reads and requests run while the tab is

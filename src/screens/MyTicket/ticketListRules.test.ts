@@ -82,12 +82,17 @@ describe('load of the tab', () => {
 
   it('signed in: loads trips, then orders, then stores the waiting list', async () => {
     const h = holder()
+    const signedIn = vi.fn()
     const name = await loadTicketList(h, {
       hasToken: async () => true,
       user: () => ({ fullname: 'Budi' }),
+      signedIn,
       toLogin: vi.fn(),
     })
     expect(name).toBe('Budi')
+    // the name is known before the rows: they are drawn once, naming who each trip came from
+    expect(signedIn).toHaveBeenCalledWith('Budi')
+    expect(signedIn).toHaveBeenCalledBefore(h.getMyTicket)
     expect(h.getMyTicket).toHaveBeenCalledBefore(h.getAddionalService)
     const waiting = [
       { type: 'service', item: { id: 2 } },

@@ -73,6 +73,8 @@ export interface TicketListLoadDeps {
   hasToken(): Promise<boolean>
   /** The signed-in member, or null. */
   user(): { fullname: string } | null
+  /** Told the member's full name as soon as it is known, before the lists are asked. */
+  signedIn?(fullname: string): void
   toLogin(): void
 }
 
@@ -97,6 +99,9 @@ export async function loadTicketList(
     deps.toLogin()
     return null
   }
+  // the cards name who a trip came from by the member's name: known before the rows are drawn, they
+  // are drawn once
+  deps.signedIn?.(user.fullname)
   // the two lists do not depend on each other: both are asked at once
   await Promise.all([tickets.getMyTicket(), tickets.getAddionalService()])
   // a long list took a while to put together: the waiting list and the rows are drawn in a task of
