@@ -525,6 +525,43 @@ const connectingPairs: ListScreen = {
   unique: ['propscheduleid', 'noka'],
 }
 
+const foodPage = (page: Page) => page.locator(route('TavolaLandingScreen'))
+
+const foodMenu: ListScreen = {
+  name: 'food menu',
+  page: foodPage,
+  path: 'get-subcategory-menu',
+  at: 'data',
+  async open(page) {
+    await signIn(page)
+    await closePromoPopup(page)
+    await page.getByRole('tab', { name: 'Tiket Saya' }).click()
+    await page
+      .getByRole('region', { name: 'Tiket & Layanan Saya' })
+      .getByRole('button', { name: /Argo Lawu/ })
+      .click()
+    await page.getByRole('button', { name: 'Detail Layanan Lain' }).click()
+    await page
+      .getByRole('dialog', { name: 'Detail Layanan Lain' })
+      .getByRole('button', { name: 'Pesan Sekarang' })
+      .click()
+    await expect(foodPage(page)).toBeVisible()
+  },
+  rows: (page) => foodPage(page).getByRole('list', { name: 'Daftar menu' }).getByRole('listitem'),
+  first: /Nasi Goreng Spesial/,
+  later: /Mie Ayam Spesial/,
+  identity: ['id'],
+  unique: ['id', 'sku', 'name'],
+  // the category chosen again asks its menu again
+  async refresh(page) {
+    await foodPage(page).getByRole('button', { name: 'Menu', exact: true }).click()
+    await page
+      .locator('[data-overlay="SelectMenuTavolaWidget"]')
+      .getByRole('button', { name: 'Makanan' })
+      .click()
+  },
+}
+
 const screens: ListScreen[] = [
   hotels,
   walletHistory,
@@ -542,6 +579,7 @@ const screens: ListScreen[] = [
   taxiPlaces,
   taxiServices,
   connectingPairs,
+  foodMenu,
 ]
 
 // ------------------------------------------------------------------------------------------------

@@ -1,4 +1,6 @@
-import { describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it } from 'vitest'
+import { StatusState } from '@/app/common/base_state'
+import { captureLog } from '@/app/services/serviceLog'
 import { Tavola } from '@/config/endpoints/Tavola'
 import { Pax } from '@/models/BookingModel'
 import { InfoTrainOrderModel, PaxesOrderMenuModel, SubCategoryMenuModel } from '@/models/TavolaRecords'
@@ -198,6 +200,64 @@ describe('the catalogue', () => {
     tavola.updateCategorySelected(tavola.listCategory[1])
     await expect.poll(() => tavola.loadingMenu).toBe(false)
     expect(tavola.listMenu).toEqual([])
+    // a refused menu is a failure with try again, not an empty category
+    expect(tavola.menuState.status).toBe(StatusState.error)
+  })
+
+  describe("the selected category's menu", () => {
+    afterEach(() => captureLog())
+    const menu = (answer: () => Promise<JsonMap>) => {
+      const tavola = holder({
+        api: async () => ({ ...Tavola, tavolaGetSubCategoryMenu: answer }),
+      })
+      tavola.updateInfoTrain(trip())
+      return tavola
+    }
+    const good = (over: JsonMap = {}) => ({ id: 7001, name: 'Nasi Goreng Spesial', price: 45000, ...over })
+
+    it.each<[string, () => Promise<JsonMap>, string]>([
+      [
+        'a refusal',
+        async () => ({ code: '01', message: 'Menu sedang tidak tersedia' }),
+        'generalError.contains.default',
+      ],
+      [
+        'a menu of another kind',
+        async () => ({ code: '00', data: { x: 1 } }),
+        'generalError.contains.default',
+      ],
+      [
+        'a 500 page',
+        async () => ({ code: 500, message: 'generalError.contains.500' }),
+        'generalError.contains.500',
+      ],
+    ])('%s fails: no items at first, the items held on a reload', async (_, bad, key) => {
+      let answer = bad
+      const tavola = menu(() => answer())
+      await tavola.getDataSubCategoryMenu()
+      expect([tavola.menuState.status, tavola.listMenu, tavola.menuState.message]).toEqual([
+        StatusState.error,
+        [],
+        key,
+      ])
+      answer = async () => ({ code: '00', data: [good()] })
+      await tavola.getDataSubCategoryMenu()
+      answer = bad
+      await tavola.getDataSubCategoryMenu()
+      expect([tavola.menuState.status, tavola.listMenu.map((m) => m.id)]).toEqual([StatusState.error, [7001]])
+    })
+
+    it('leaves out items without their id or name, logged by field name', async () => {
+      const lines: string[] = []
+      captureLog((l) => lines.push(l))
+      const tavola = menu(async () => ({
+        code: '00',
+        data: [good({ id: null }), good({ id: 7002, name: '' }), 'item', good()],
+      }))
+      await tavola.getDataSubCategoryMenu()
+      expect(tavola.listMenu.map((m) => m.id)).toEqual([7001])
+      expect(lines).toEqual(['Left out 3 menu items without id, name'])
+    })
   })
 
   it.each([

@@ -9,8 +9,16 @@
  * whose caller shows the outcome. The endpoint file and the food service's user id arrive with the first
  * call, so holders of the first page that import this one carry neither.
  */
+import {
+  BaseState,
+  isLoadRunning,
+  loadFailed,
+  loadStarted,
+  loadSucceeded,
+  StatusState,
+} from '@/app/common/base_state'
 import type { TavolaApi } from '@/config/endpoints/Tavola'
-import { errorReply } from '@/config/failureReply'
+import { errorReply, FailureReplyError } from '@/config/failureReply'
 import { OrderTavolaModel } from '@/models/AddonOrderRecords'
 import {
   CategoryMenuModel,
@@ -23,6 +31,7 @@ import {
   SliderTavolaModel,
   SubCategoryMenuModel,
 } from '@/models/TavolaRecords'
+import { keepIdentified, missingFields } from '@/utils/identifiedEntries'
 import { asMap, type JsonMap } from '@/utils/json'
 import { ChangeNotifier } from './ChangeNotifier'
 
@@ -52,13 +61,23 @@ function dataList(reply: JsonMap): unknown[] {
   return data
 }
 
+const notAsked = <T>() => new BaseState<T>(StatusState.initial)
+
 export class TavolaProvider extends ChangeNotifier {
   loadingCategory = false
-  loadingMenu = false
   loadingAllMenu = true
   loadingSlider = false
   listCategory: CategoryMenuModel[] = []
-  listMenu: SubCategoryMenuModel[] = []
+  /**
+   * The menu of the selected category: a refusal or a reply that does not read is a failure, never an
+   * empty menu; another trip's or category's menu starts from none, a reload of the same keeps the items
+   * held.
+   */
+  menuState: BaseState<SubCategoryMenuModel[]> = notAsked()
+  /** The trip and category the menu held is of. */
+  private menuOf = ''
+  /** Counts menu requests, so the reply of an overtaken one is dropped. */
+  private menuRun = 0
   listAllMenu: SubCategoryMenuModel[] = []
   categorySelected: CategoryMenuModel = CategoryMenuModel.placeholder()
   /** Posted orders of kind "ticket", at most one per booking code. */
@@ -98,6 +117,14 @@ export class TavolaProvider extends ChangeNotifier {
     return this.infoTrain
   }
 
+  get listMenu(): SubCategoryMenuModel[] {
+    return this.menuState.data ?? []
+  }
+
+  get loadingMenu(): boolean {
+    return isLoadRunning(this.menuState)
+  }
+
   get getPaxesOrder(): PaxesOrderMenuModel[] {
     return this.paxesOrder
   }
@@ -128,7 +155,7 @@ export class TavolaProvider extends ChangeNotifier {
 
   resetMenu(): boolean {
     this.listCategory = []
-    this.listMenu = []
+    this.menuState = notAsked()
     this.notifyListeners()
     return true
   }
@@ -171,7 +198,8 @@ export class TavolaProvider extends ChangeNotifier {
   async getDataCategoryMenu(bookcode: string): Promise<JsonMap> {
     this.loadingCategory = true
     this.listCategory = []
-    this.listMenu = []
+    this.menuState = notAsked()
+    this.menuOf = ''
     this.notifyListeners()
     try {
       const reply = await (await this.deps.api()).tavolaGetCategoryMenu(bookcode)
@@ -197,28 +225,35 @@ export class TavolaProvider extends ChangeNotifier {
     }
   }
 
-  /** The menu of the selected category; another code than "00" leaves it empty. */
+  /**
+   * The menu of the selected category. A reply but "00", or one without a list, is a failure; items
+   * without their id or name are left out.
+   */
   async getDataSubCategoryMenu(): Promise<JsonMap> {
-    this.loadingMenu = true
-    this.listMenu = []
+    const run = ++this.menuRun
+    const category = this.categorySelected.categoryName
+    const of = `${this.infoTrain.bookcode}|${category}`
+    if (of !== this.menuOf) this.menuState = notAsked()
+    this.menuOf = of
+    this.menuState = loadStarted(this.menuState)
     this.notifyListeners()
+    let result: JsonMap
+    let next: BaseState<SubCategoryMenuModel[]>
     try {
       const api = await this.deps.api()
-      const reply = await api.tavolaGetSubCategoryMenu(
-        this.infoTrain.bookcode,
-        this.categorySelected.categoryName,
-      )
-      if (reply.code === OK) {
-        this.listMenu = dataList(reply).map((m, i) => SubCategoryMenuModel.fromJson(asMap(m, `data[${i}]`)))
-      }
-      this.loadingMenu = false
-      this.notifyListeners()
-      return reply
+      const reply = await api.tavolaGetSubCategoryMenu(this.infoTrain.bookcode, category)
+      if (reply.code !== OK) throw new FailureReplyError(reply)
+      const items = keepIdentified(dataList(reply), 'menu items', (m) => missingFields(m, ['id', 'name']))
+      next = loadSucceeded(items.map((m, i) => SubCategoryMenuModel.fromJson(asMap(m, `data[${i}]`))))
+      result = reply
     } catch (error) {
-      this.loadingMenu = false
-      this.notifyListeners()
-      return errorReply(error)
+      result = errorReply(error)
+      next = loadFailed(this.menuState, result)
     }
+    if (run !== this.menuRun) return result
+    this.menuState = next
+    this.notifyListeners()
+    return result
   }
 
   /**

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react'
+import { BaseState, StatusState } from '@/app/common/base_state'
 import { whiteColor } from '@/app/constant/themes'
 import type { NavigatorState } from '@/navigation/NavigatorState'
 import { useNavigator, usePopGuard, useStackEntry } from '@/navigation/NavigatorView'
@@ -11,8 +12,10 @@ import { MoneyUtils } from '@/utils/formatMoney'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
 import { FootBarPage } from '@/widgets/FootBarPage'
 import { GreyHandle } from '@/widgets/GreyHandle'
+import { ImageDescriptionWidget } from '@/widgets/ImageDescriptionWidget'
 import { AppIcon } from '@/widgets/icons/AppIcons'
 import { MaterialIcon } from '@/widgets/icons/MaterialIcon'
+import { ListStateWidget } from '@/widgets/ListStateWidget'
 import { ModalOptionWidget } from '@/widgets/ModalOptionWidget'
 import { ShimmeerWidget } from '@/widgets/ShimmeerWidget'
 import { CardFoodOrderPaxesWidget } from './components/CardFoodOrderPaxesWidget'
@@ -22,6 +25,9 @@ import { TavolaBannerCarousel } from './components/TavolaBannerCarousel'
 import { FoodGlyph, SearchGlyph } from './components/TavolaGlyphs'
 import styles from './Tavola.module.css'
 import { showsDelivery, startLanding } from './tavolaLogic'
+
+/** The menu waits for the trip's categories: until they come it shows outlines. */
+const CATEGORIES_LOADING = new BaseState<never>(StatusState.loading)
 
 /**
  * The first page of a food order: the trip's catalogue by category, with banners and the order so far.
@@ -71,7 +77,6 @@ export function TavolaLandingScreen({ bookcode }: { bookcode: string }) {
   const openOrder = () => showOrderSheet(navigator, openSummary)
 
   const ticket = trip.typeOrderTrain !== 'add-on'
-  const loadingList = tavola.loadingMenu || tavola.loadingCategory
   return (
     <FootBarPage
       class={styles.screen}
@@ -136,26 +141,47 @@ export function TavolaLandingScreen({ bookcode }: { bookcode: string }) {
         ) : (
           <h2 class={styles.heading}>{tavola.categorySelected.description}</h2>
         )}
-        <ul class={styles.list} aria-busy={loadingList}>
-          {loadingList
-            ? Array.from({ length: 10 }, (_, i) => <CardFoodOrderLoadingWidget key={i} />)
-            : tavola.listMenu.map((item) => {
-                item.deliveryText = tavola.categorySelected.deliveryText
-                return (
-                  <CardFoodOrderWidget
-                    key={item.id}
-                    name={item.name}
-                    image={item.image}
-                    price={item.price}
-                    description={item.description}
-                    deliveryText={item.deliveryText}
-                    ongkir={item.ongkir}
-                    showDelivery={showsDelivery(item.supplierName)}
-                    onTap={() => void navigator.pushNamed('tavolaDetailMenuScreen', item)}
-                  />
-                )
-              })}
-        </ul>
+        <ListStateWidget
+          state={tavola.loadingCategory ? CATEGORIES_LOADING : tavola.menuState}
+          rows={tavola.listMenu}
+          label="tavola.menuList"
+          class={styles.list}
+          inPanel
+          gap={12}
+          rowKey={(item) => String(item.id)}
+          estimateHeight={132}
+          onRetry={() => void tavola.getDataSubCategoryMenu()}
+          loading={
+            <ul class={styles.list}>
+              {Array.from({ length: 10 }, (_, i) => (
+                <CardFoodOrderLoadingWidget key={i} />
+              ))}
+            </ul>
+          }
+          empty={
+            <ImageDescriptionWidget
+              type="standart"
+              image="assets/images/passanger/passangerEmpty.png"
+              title="tavola.menuEmpty"
+              description="tavola.menuEmptyDesc"
+            />
+          }
+          renderRow={(item) => {
+            item.deliveryText = tavola.categorySelected.deliveryText
+            return (
+              <CardFoodOrderWidget
+                name={item.name}
+                image={item.image}
+                price={item.price}
+                description={item.description}
+                deliveryText={item.deliveryText}
+                ongkir={item.ongkir}
+                showDelivery={showsDelivery(item.supplierName)}
+                onTap={() => void navigator.pushNamed('tavolaDetailMenuScreen', item)}
+              />
+            )
+          }}
+        />
       </div>
     </FootBarPage>
   )

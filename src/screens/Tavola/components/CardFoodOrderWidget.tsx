@@ -21,7 +21,7 @@ export interface CardFoodOrderWidgetProps {
 export function CardFoodOrderWidget(props: CardFoodOrderWidgetProps) {
   const t = useTranslate()
   return (
-    <li class={styles.card} aria-label={props.name}>
+    <article class={styles.card} aria-label={props.name}>
       <div class={styles.cardRow}>
         <div class={styles.thumb}>
           <ImageWidget path={props.image} width={54} height={54} />
@@ -44,7 +44,7 @@ export function CardFoodOrderWidget(props: CardFoodOrderWidgetProps) {
         </button>
       </div>
       {props.ongkir && <span class={styles.muted}>{t('tavola.subIconMenu')}</span>}
-    </li>
+    </article>
   )
 }
 
