@@ -23,7 +23,7 @@ import {
   windowScroll,
 } from '@tanstack/virtual-core'
 import type { ComponentChildren } from 'preact'
-import { useLayoutEffect, useMemo, useReducer, useRef, useState } from 'react'
+import { useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState } from 'react'
 import styles from './WindowedRows.module.css'
 
 /** Lists up to this many rows are drawn whole: windowing costs more than it saves there. */
@@ -43,6 +43,11 @@ export interface WindowedRowsProps<T> {
   class?: string
   /** Rows drawn beyond the viewport at each end. */
   overscan?: number
+  /**
+   * A list drawn whole comes this many rows at a time, the next ones once the page has shown the last:
+   * a dozen rich cards drawn and laid out at once hold the page for a good while. Unset: all at once.
+   */
+  rowsPerStep?: number
   /**
    * The box the list scrolls in when that is not the page (a sheet with a scrolling body): the list
    * follows that box's scrolling instead of the page's.
@@ -65,19 +70,42 @@ function useStableKeys<T>(rows: readonly T[], rowKey: (row: T, index: number) =>
 
 /** The list: whole when short, windowed past `WINDOW_FROM` rows. */
 export function WindowedRows<T>(props: WindowedRowsProps<T>) {
-  if (props.rows.length <= WINDOW_FROM) {
-    const { rows, rowKey, renderRow, gap = 0, label } = props
-    return (
-      <ul class={`${styles.list} ${props.class ?? ''}`} style={{ gap: `${gap}px` }} aria-label={label}>
-        {rows.map((row, i) => (
-          <li key={rowKey(row, i)} class={styles.row}>
-            {renderRow(row, i)}
-          </li>
-        ))}
-      </ul>
-    )
-  }
+  if (props.rows.length <= WINDOW_FROM) return <WholeRows {...props} />
   return props.scrollBox ? <BoxWindowed {...props} scrollBox={props.scrollBox} /> : <Windowed {...props} />
+}
+
+/**
+ * How many of `count` rows are drawn: all, or with `step` set, `step` more after each paint (an effect
+ * runs once the page has been drawn) until all are. Rows once drawn stay: a new list of the same
+ * length or shorter comes whole.
+ */
+function useRowsInSteps(count: number, step: number | undefined): number {
+  const [drawn, setDrawn] = useState(step ?? count)
+  useEffect(() => {
+    if (step !== undefined && drawn < count) setDrawn(drawn + step)
+  }, [drawn, count, step])
+  return step === undefined ? count : Math.min(count, drawn)
+}
+
+function WholeRows<T>({
+  rows,
+  rowKey,
+  renderRow,
+  gap = 0,
+  label,
+  rowsPerStep,
+  class: className,
+}: WindowedRowsProps<T>) {
+  const drawn = useRowsInSteps(rows.length, rowsPerStep)
+  return (
+    <ul class={`${styles.list} ${className ?? ''}`} style={{ gap: `${gap}px` }} aria-label={label}>
+      {rows.slice(0, drawn).map((row, i) => (
+        <li key={rowKey(row, i)} class={styles.row}>
+          {renderRow(row, i)}
+        </li>
+      ))}
+    </ul>
+  )
 }
 
 function Windowed<T>({

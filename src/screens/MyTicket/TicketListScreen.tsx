@@ -51,6 +51,8 @@ interface EntryHolders {
 
 /** A trip card's height, for the list's first layout. */
 const TICKET_CARD_HEIGHT = 180
+/** Trips drawn at a time (about what a screen holds), the next ones once the page has shown them. */
+const TRIPS_PER_STEP = 3
 /** A compact card's width (90% of the screen, at most 420 px), for the strip's first layout. */
 const COMPACT_TRIP_WIDTH = 330
 
@@ -278,6 +280,7 @@ export function TicketListScreen() {
           rowKey={(e, i) => `${text(e.transactiontype)}-${text(e.bookingcode ?? e.id)}-${i}`}
           estimateHeight={TICKET_CARD_HEIGHT}
           gap={12}
+          rowsPerStep={TRIPS_PER_STEP}
           loading={<LoadingStateListTicket />}
           onRetry={() => void getData()}
           empty={
