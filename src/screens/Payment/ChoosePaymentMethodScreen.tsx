@@ -1,3 +1,4 @@
+import type { ComponentChildren } from 'preact'
 import { useEffect, useMemo, useRef, useState } from 'preact/hooks'
 import { obscureString, StringExtension } from '@/app/constant/extensions_app'
 import { failureMessageKey, isClientFailure } from '@/config/failureReply'
@@ -17,6 +18,7 @@ import { useTranslate } from '@/quillo_translate'
 import { useAddOnSheet } from '@/screens/Booking/content_bottom_sheet/DetailPriceBuilderAddon'
 import { extractFeeFromAddOnn } from '@/utils/FeeUtils'
 import { MoneyUtils } from '@/utils/formatMoney'
+import { nextTask } from '@/utils/nextTask'
 import { ErrorCardWidget } from '@/widgets/ErrorCardWidget'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
 import { AppIcon } from '@/widgets/icons/AppIcons'
@@ -57,6 +59,39 @@ function Skeleton({ rows = 2 }: { rows?: number }) {
       ))}
     </div>
   )
+}
+
+/** The categories drawn with the wallet and the member's own methods: the first screen's worth. */
+const FIRST_CATEGORIES = 2
+
+/**
+ * Draws what `draw` returns `turn` frames after it is first drawn (turn 0: at once), each turn in a
+ * task of its own after the page has painted the turn before. The categories past the first screen
+ * come one by one below it, so nothing drawn moves; all at once, the page could not answer a tap for a
+ * long moment.
+ */
+function InTurn({ turn, draw }: { turn: number; draw: () => ComponentChildren }) {
+  const [shown, setShown] = useState(turn === 0)
+  useEffect(() => {
+    if (shown) return
+    let stopped = false
+    let frame = 0
+    const wait = (left: number) => {
+      frame = requestAnimationFrame(() => {
+        void nextTask().then(() => {
+          if (stopped) return
+          if (left <= 1) setShown(true)
+          else wait(left - 1)
+        })
+      })
+    }
+    wait(turn)
+    return () => {
+      stopped = true
+      cancelAnimationFrame(frame)
+    }
+  }, [])
+  return shown ? draw() : null
 }
 
 /**
@@ -338,12 +373,21 @@ export function ChoosePaymentMethodScreen() {
                 <Skeleton />
               </div>
             ) : (
-              methods.listCategory.map((category) => {
-                const name = String(category.name ?? '')
-                if (name === 'TARVOPAY') return null
-                const view = categoryView(category.data, category.loading, name, bound)
-                return view ? categoryBlock(name, view) : null
-              })
+              methods.listCategory
+                .filter((category) => String(category.name ?? '') !== 'TARVOPAY')
+                .map((category, index) => {
+                  const name = String(category.name ?? '')
+                  const view = categoryView(category.data, category.loading, name, bound)
+                  return (
+                    view && (
+                      <InTurn
+                        key={name}
+                        turn={Math.max(0, index - FIRST_CATEGORIES + 1)}
+                        draw={() => categoryBlock(name, view)}
+                      />
+                    )
+                  )
+                })
             )}
           </>
         )}
