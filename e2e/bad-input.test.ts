@@ -562,6 +562,42 @@ const foodMenu: ListScreen = {
   },
 }
 
+const aerloPage = (page: Page) => page.locator(route('aerloListScheduleScreen'))
+
+const aerloTrains: ListScreen = {
+  name: 'airport-rail trains',
+  page: aerloPage,
+  path: 'aerlo/transaction/get-schedule',
+  at: 'payload.schedules.0.scheduleData',
+  async open(page) {
+    const landing = await openRoute(page, 'aerloLandingScreen')
+    await landing.getByRole('button', { name: 'Jakarta', exact: true }).click()
+    for (const [side, station] of [
+      ['Dari', 'BNI City (SUDB)'],
+      ['Ke', 'Bandara Soekarno Hatta (BST)'],
+    ] as const) {
+      await landing.getByRole('button', { name: new RegExp(`^${side} `) }).click()
+      const picker = page.locator('[data-overlay="AerloPopupSelectDestination"]').last()
+      await picker.getByRole('button', { name: station }).click()
+      await expect(picker).toHaveCount(0)
+    }
+    // today's date, the form's own
+    await landing.getByRole('button', { name: 'CARI KERETA' }).click()
+    await expect(aerloPage(page)).toBeVisible()
+  },
+  rows: (page) => aerloPage(page).getByRole('list', { name: 'Pilih Kereta' }).getByRole('listitem'),
+  // both seat classes of the first train, and the last train of the day
+  first: /\(A101\)/,
+  later: /\(A199\)/,
+  firstWhere: { noka: 'A101' },
+  identity: ['noka'],
+  unique: ['noka', 'allocationData.0.propscheduleId', 'allocationData.1.propscheduleId'],
+  // the chosen day's tab asks its trains again
+  async refresh(page) {
+    await aerloPage(page).getByRole('tab', { selected: true }).click()
+  },
+}
+
 const screens: ListScreen[] = [
   hotels,
   walletHistory,
@@ -580,6 +616,7 @@ const screens: ListScreen[] = [
   taxiServices,
   connectingPairs,
   foodMenu,
+  aerloTrains,
 ]
 
 // ------------------------------------------------------------------------------------------------

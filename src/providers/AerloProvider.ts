@@ -4,15 +4,17 @@
  * order detail and its boarding passes. Every failure comes back as a reply map, never as an exception.
  */
 
+import { BaseState, loadFailed, loadStarted, loadSucceeded, StatusState } from '@/app/common/base_state'
 import { serviceLog } from '@/app/services/serviceLog'
 import { Info } from '@/config/endpoints/Info'
 import { Transaction } from '@/config/endpoints/Transaction'
-import { errorReply } from '@/config/failureReply'
+import { errorReply, FailureReplyError } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import { ScheduleAerloModel } from '@/models/aerlo/ScheduleAerloModel'
 import { StationAerloModel } from '@/models/aerlo/StationAerloModel'
 import { durationText } from '@/utils/appLanguage'
 import { DateUtils } from '@/utils/formatDate'
+import { keepIdentified, missingFields } from '@/utils/identifiedEntries'
 import { ChangeNotifier } from './ChangeNotifier'
 
 /** The airport-rail calls the holder makes; tests pass their own. */
@@ -147,19 +149,29 @@ export function flattenSchedules(payload: unknown): JsonMap[] {
   })
 }
 
+/** What tells one train's seat class from another: without them it cannot be chosen or booked. */
+const SCHEDULE_IDENTITY = ['propscheduleId', 'noka'] as const
+const STATION_IDENTITY = ['code', 'cityid'] as const
+
 export class AerloProvider extends ChangeNotifier {
   isLoadingDetail = false
-  isLoadingSchedule = true
-  isErrorSchedule = false
   isErrorDetail = false
-  stations: StationAerloModel[] = []
+  /** The load of the stations: after a failure ({code, message}) the stations held stay. */
+  stationState = new BaseState<StationAerloModel[]>(StatusState.initial)
+  /**
+   * The load of the trains of the date and stations asked last: a failure keeps the trains of that
+   * same query beside it; another query starts from nothing.
+   */
+  scheduleState = new BaseState<ScheduleAerloModel[]>(StatusState.initial)
+  private scheduleQuery = ''
+  /** Counts schedule loads, so the reply of an overtaken one is dropped. */
+  private scheduleRun = 0
   /** The order detail: "payload"."bookInfo" of the last detail request. */
   bookInfo: JsonMap = {}
   /** The airport-rail order the order detail shows. */
   selectedAerlo: JsonMap = {}
   /** "payload" of the last boarding-pass request. */
   qrPayload: JsonMap = {}
-  schedules: ScheduleAerloModel[] = []
   /** The legs waiting for payment: one book info per booked leg, in booking order. */
   bookingData: JsonMap[] = []
   formSearchSchedule: JsonMap = freshAerloForm()
@@ -177,48 +189,71 @@ export class AerloProvider extends ChangeNotifier {
 
   /** Forgets the member when the session ends: everything but the stations. */
   forgetMember(): void {
-    this.restoreStart(new AerloProvider(this.api), ['stations'])
+    this.restoreStart(new AerloProvider(this.api), ['stationState'])
   }
 
-  /** Loads the airport-rail stations; only a readable "00" reply replaces the stations held. */
+  get stations(): StationAerloModel[] {
+    return this.stationState.data ?? []
+  }
+
+  get schedules(): ScheduleAerloModel[] {
+    return this.scheduleState.data ?? []
+  }
+
+  /**
+   * Loads the airport-rail stations into `stationState`; stations without their code or city are left
+   * out. A refused, failed or unreadable reply keeps the stations held beside its failure.
+   */
   async getListStationAerlo(): Promise<JsonMap> {
+    this.stationState = loadStarted(this.stationState)
     this.notifyListeners()
     try {
       const reply = await this.api.getStationAerlo()
-      if (reply.code === '00')
-        this.stations = listOf(record(reply.payload).stations, 'stations').map((s) =>
-          StationAerloModel.fromJson(record(s)),
-        )
+      if (reply.code !== '00') throw new FailureReplyError(reply)
+      const stations = keepIdentified(listOf(record(reply.payload).stations, 'stations'), 'stations', (s) =>
+        missingFields(s, STATION_IDENTITY),
+      ).map((s) => StationAerloModel.fromJson(record(s)))
+      this.stationState = loadSucceeded(stations)
       this.notifyListeners()
       return reply
     } catch (error) {
       serviceLog('airport-train stations not loaded')
+      const failure = errorReply(error)
+      this.stationState = loadFailed(this.stationState, failure)
       this.notifyListeners()
-      return errorReply(error)
+      return failure
     }
   }
 
-  /** The trains of one date; `isErrorSchedule` tells an exception apart from a refused reply. */
+  /**
+   * The trains of one date into `scheduleState`; seat classes without their schedule id or train number
+   * are left out. A refused reply is a failure, never "no trains".
+   */
   async getScheduleAerlo(tripDate: string, destination: string, origin: string): Promise<JsonMap> {
-    this.isLoadingSchedule = true
-    this.isErrorSchedule = false
-    this.schedules = []
+    const query = [tripDate, destination, origin].join('|')
+    if (query !== this.scheduleQuery) this.scheduleState = new BaseState(StatusState.initial)
+    this.scheduleQuery = query
+    const run = ++this.scheduleRun
+    this.scheduleState = loadStarted(this.scheduleState)
     this.notifyListeners()
     try {
       const reply = await this.api.getScheduleAerlo(tripDate, destination, origin)
-      if (reply.code === '00') {
-        this.schedules = flattenSchedules(reply.payload).map((m) => ScheduleAerloModel.fromJson(m))
-      }
-      this.isLoadingSchedule = false
+      if (run !== this.scheduleRun) return reply
+      if (reply.code !== '00') throw new FailureReplyError(reply)
+      const trains = keepIdentified(flattenSchedules(reply.payload), 'airport-rail seat classes', (m) =>
+        missingFields(m, SCHEDULE_IDENTITY),
+      ).map((m) => ScheduleAerloModel.fromJson(m))
+      this.scheduleState = loadSucceeded(trains)
       this.notifyListeners()
       return reply
     } catch (error) {
       serviceLog('airport-train schedule not loaded')
-      this.schedules = []
-      this.isLoadingSchedule = false
-      this.isErrorSchedule = true
-      this.notifyListeners()
-      return errorReply(error)
+      const failure = errorReply(error)
+      if (run === this.scheduleRun) {
+        this.scheduleState = loadFailed(this.scheduleState, failure)
+        this.notifyListeners()
+      }
+      return failure
     }
   }
 

@@ -17,6 +17,7 @@ import {
 import { ChildHeaderWidget } from '@/widgets/ChildHeaderWidget'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
 import { ImageDescriptionWidget } from '@/widgets/ImageDescriptionWidget'
+import { ListStateWidget } from '@/widgets/ListStateWidget'
 import { SnackBar } from '@/widgets/SnackBar'
 import { type DateTab, TabsBarWidget, type TabsBarWidgetState } from '@/widgets/TabsBarWidget'
 import styles from './Aerlo.module.css'
@@ -102,41 +103,41 @@ export function AerloListScheduleScreen() {
 
   const form = aerlo.formSearchSchedule
   const departure = aerlo.trainSelected.departure as JsonMap
-  const list = () => {
-    if (aerlo.isLoadingSchedule)
-      return (
-        <ul class={styles.cards} aria-busy="true">
+  const retry = () => void getData(!returnLeg)
+  const list = () => (
+    <ListStateWidget
+      state={aerlo.scheduleState}
+      rows={aerlo.schedules}
+      label="connectingTrain.chooseTrain"
+      inPanel
+      gap={10}
+      rowKey={(s, i) => `${s.propscheduleId}-${i}`}
+      estimateHeight={128}
+      onRetry={retry}
+      loading={
+        <ul class={styles.cards}>
           {Array.from({ length: 10 }, (_, i) => (
             <li key={i}>
               <AvailabilityCardLoadingWidget />
             </li>
           ))}
         </ul>
-      )
-    if (aerlo.schedules.length > 0 && !aerlo.isErrorSchedule)
-      return (
-        <ul class={styles.cards}>
-          {aerlo.schedules.map((s) => (
-            <li key={s.propscheduleId}>
-              <AvailabilityCardAerloWidget schedule={s} onSelected={(train) => void onSelectedTrain(train)} />
-            </li>
-          ))}
-        </ul>
-      )
-    const error = aerlo.isErrorSchedule
-    return (
-      <div class={styles.empty}>
-        <ImageDescriptionWidget
-          type="standart"
-          image="assets/images/passanger/passangerEmpty.png"
-          title={error ? 'availabilityTrain.listTrainError' : 'availabilityTrain.listTrainEmpty'}
-          description={
-            error ? 'availabilityTrain.listTrainErrorDesc' : 'availabilityTrain.listTrainEmptyDesc'
-          }
-        />
-      </div>
-    )
-  }
+      }
+      empty={
+        <div class={styles.empty}>
+          <ImageDescriptionWidget
+            type="standart"
+            image="assets/images/passanger/passangerEmpty.png"
+            title="availabilityTrain.listTrainEmpty"
+            description="availabilityTrain.listTrainEmptyDesc"
+          />
+        </div>
+      }
+      renderRow={(s) => (
+        <AvailabilityCardAerloWidget schedule={s} onSelected={(train) => void onSelectedTrain(train)} />
+      )}
+    />
+  )
 
   return (
     <main class={styles.page} data-screen="AerloListScheduleScreen">

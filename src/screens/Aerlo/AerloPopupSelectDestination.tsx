@@ -3,6 +3,8 @@ import { useNavigator, useStackEntry } from '@/navigation/NavigatorView'
 import { AerloProvider } from '@/providers/AerloProvider'
 import { useProvider } from '@/providers/hooks'
 import { useTranslate } from '@/quillo_translate'
+import { LoadStateFrame } from '@/widgets/ListStateWidget'
+import { LoadingSkeletonWidget } from '@/widgets/LoadingSkeletonWidget'
 import styles from './Aerlo.module.css'
 import { type AerloCity, stationsOfCity } from './AerloSearchForm'
 
@@ -39,9 +41,15 @@ export function AerloPopupSelectDestination({
           </h2>
         </>
       )}
-      {shown.length === 0 ? (
-        <p class={styles.muted}>{t('aerlo.noStation')}</p>
-      ) : (
+      <LoadStateFrame
+        state={aerlo.stationState}
+        rowCount={shown.length}
+        label={target === 'origin' ? 'searchTrainScreen.origin' : 'searchTrainScreen.destination'}
+        inPanel
+        loading={<LoadingSkeletonWidget count={4} height={48} />}
+        onRetry={() => void aerlo.getListStationAerlo()}
+        empty={<p class={styles.muted}>{t('aerlo.noStation')}</p>}
+      >
         <ul
           class={styles.stationList}
           aria-label={t(target === 'origin' ? 'searchTrainScreen.origin' : 'searchTrainScreen.destination')}
@@ -54,7 +62,7 @@ export function AerloPopupSelectDestination({
             </li>
           ))}
         </ul>
-      )}
+      </LoadStateFrame>
     </section>
   )
 }
