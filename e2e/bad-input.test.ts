@@ -598,6 +598,76 @@ const aerloTrains: ListScreen = {
   },
 }
 
+const commuterStationsPage = (page: Page) => page.locator(route('KRLSearchPositionLandingScreen'))
+
+const commuterStations: ListScreen = {
+  name: 'commuter stations',
+  page: commuterStationsPage,
+  path: 'bxv/info/station',
+  at: 'payload',
+  async open(page) {
+    await openRoute(page, 'KRLSearchPositionLandingScreen')
+  },
+  rows: (page) =>
+    commuterStationsPage(page).getByRole('list', { name: 'Pilih stasiun' }).getByRole('listitem'),
+  first: /JAKARTAKOTA/,
+  later: /MANGGARAI/,
+  identity: ['station_code'],
+  unique: ['station_code', 'station_name'],
+  // the picker asks for the stations each time it opens
+  async refresh(page) {
+    await pushRoute(page, 'KRLSearchPositionLandingScreen')
+  },
+}
+
+const commuterSchedulePage = (page: Page) => page.locator(route('kRLScheduleInfoLandingScreen'))
+const manggarai = { origin: 'MRI', originName: 'MANGGARAI' }
+
+const commuterSchedule: ListScreen = {
+  name: 'commuter departures',
+  page: commuterSchedulePage,
+  path: 'krlgate/info/schedule',
+  at: 'payload',
+  async open(page) {
+    // opened for a station, the day's departures load by themselves
+    await openRoute(page, 'kRLScheduleInfoLandingScreen', accounts.demo, manggarai)
+  },
+  rows: (page) =>
+    commuterSchedulePage(page).getByRole('list', { name: 'Jadwal keberangkatan' }).getByRole('listitem'),
+  // the cards show the line's far end: only the Cikarang line's way to Duri ends there
+  first: /DURI/,
+  later: /JAKARTAKOTA/,
+  firstWhere: { trainName: 'CIKARANG LINE', destination: 'DURI' },
+  identity: ['trainNum'],
+  unique: ['trainNum', 'trainName'],
+  // the day's 160 departures make four cards, each copy one of its own
+  manyRows: 4800,
+  async refresh(page) {
+    await pushRoute(page, 'kRLScheduleInfoLandingScreen', manggarai)
+  },
+}
+
+const commuterHistoryPage = (page: Page) => page.locator(route('KRLHistoryOrderScreen'))
+
+const commuterHistory: ListScreen = {
+  name: 'commuter order history',
+  page: commuterHistoryPage,
+  path: 'bxv/ticket/history',
+  at: 'payload.ticketList',
+  async open(page) {
+    await openRoute(page, 'KRLHistoryOrderScreen', accounts.commuter)
+  },
+  rows: (page) =>
+    commuterHistoryPage(page).getByRole('list', { name: 'Riwayat Pesanan' }).getByRole('listitem'),
+  first: /Gate Out 07:10/,
+  later: /Gate Out 18:55/,
+  identity: ['commonPaycode'],
+  unique: ['commonPaycode'],
+  async refresh(page) {
+    await pushRoute(page, 'KRLHistoryOrderScreen')
+  },
+}
+
 const screens: ListScreen[] = [
   hotels,
   walletHistory,
@@ -617,6 +687,9 @@ const screens: ListScreen[] = [
   connectingPairs,
   foodMenu,
   aerloTrains,
+  commuterStations,
+  commuterSchedule,
+  commuterHistory,
 ]
 
 // ------------------------------------------------------------------------------------------------

@@ -40,7 +40,7 @@ test('a station schedule: one card per line and destination for the next hour, t
   // 08:00 in the browser's time zone (Asia/Jakarta)
   await page.clock.install({ time: new Date('2026-12-26T08:00:00+07:00') })
   const screen = await openRoute(page, 'kRLScheduleInfoLandingScreen')
-  await screen.getByLabel('Stasiun').fill('mri')
+  await screen.getByRole('textbox', { name: 'Stasiun' }).fill('mri')
   await screen.getByRole('button', { name: /MANGGARAI/ }).click()
   await expect(screen.getByText('Pilih jadwal')).toBeVisible()
 
@@ -80,7 +80,7 @@ test('train positions: the chips filter by line and the followed train moves aft
 }) => {
   await page.clock.install()
   const picker = await openRoute(page, 'KRLSearchPositionLandingScreen')
-  await picker.getByLabel('Stasiun').fill('manggarai')
+  await picker.getByRole('textbox', { name: 'Stasiun' }).fill('manggarai')
   await picker.getByRole('button', { name: /MANGGARAI/ }).click()
   const around = route(page, 'KRLSearchPositionDestinationcreen')
   const chips = around.getByRole('tab')

@@ -153,11 +153,12 @@ export const keptAtSessionEnd: ReadonlyMap<HolderType<object>, readonly string[]
   [
     KRLProvider,
     ['isLoadingStation', 'isLoadingRouteMap', 'isLoadingPosition', 'isLoadingLine', 'isLoadingLineDetail']
-      .concat(['stations', 'schedules', 'routeMaps', 'lanes', 'stationPositions', 'trainPositions'])
+      .concat(['stationState', 'scheduleState', 'scheduleStation', 'scheduleRun'])
+      .concat(['routeMaps', 'lanes', 'stationPositions', 'trainPositions'])
       .concat(['lineInfo', 'lineDetail']),
   ],
   [BusBookingProvider, []],
-  [AerloProvider, ['stations']],
+  [AerloProvider, ['stationState']],
   [TavolaProvider, []],
   [FaceRecognitionProvider, ['generation']],
   [LRTProvider, ['isLoadingStation', 'stations']],

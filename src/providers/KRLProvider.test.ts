@@ -1,4 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
+import { StatusState } from '@/app/common/base_state'
+import { captureLog } from '@/app/services/serviceLog'
 import type { JsonMap } from '@/config/Network'
 import { distinctLanes, groupHistory, groupSchedules, KRLProvider, trimLineList } from './KRLProvider'
 
@@ -52,17 +54,61 @@ describe('schedule groups', () => {
     expect(group).not.toBe(rows[0])
   })
 
-  it('a reply that cannot be grouped keeps the earlier groups, a refusal empties them', async () => {
-    let next: JsonMap = okReply([row('A', 'P')])
+  it.each<[string, JsonMap | (() => Promise<JsonMap>)]>([
+    // a refusal used to empty the groups: a failure read as "no departures"
+    ['a refusal', { code: '05', message: 'No' }],
+    ['a payload that is no list', okReply({ rows: [] })],
+    ['a lost connection', offline],
+  ])(
+    '%s fails beside the groups held of the same station; another station starts empty',
+    async (_, failing) => {
+      let next: () => Promise<JsonMap> = async () => okReply([row('A', 'P')])
+      const krl = new KRLProvider({ getKRLStationSchedule: () => next() })
+      await krl.getStationSchedule('MRI', '00:00', '23:59')
+      next = typeof failing === 'function' ? failing : async () => failing
+      const reply = await krl.getStationSchedule('MRI', '10:00', '11:00')
+      expect(reply.code).not.toBe('00')
+      expect([krl.scheduleState.status, krl.scheduleState.failure?.code, krl.schedules.length]).toEqual([
+        StatusState.error,
+        reply.code,
+        1,
+      ])
+      await krl.getStationSchedule('BOO', '00:00', '23:59')
+      expect([krl.scheduleState.status, krl.schedules]).toEqual([StatusState.error, []])
+    },
+  )
+
+  it('an answer without departures is no failure; departures without train, line or destination are left out', async () => {
+    const logged: string[] = []
+    captureLog((line) => logged.push(line))
+    let next = okReply([])
     const krl = new KRLProvider({ getKRLStationSchedule: async () => next })
     await krl.getStationSchedule('MRI', '00:00', '23:59')
-    expect(krl.schedules).toHaveLength(1)
-    next = okReply([row('A', 'P'), null])
+    expect([krl.scheduleState.status, krl.schedules]).toEqual([StatusState.success, []])
+    next = okReply([
+      row('A', 'P'),
+      { trainName: 'A', destination: 'Q' },
+      { ...row('B', 'P'), destination: '' },
+      null,
+    ])
     await krl.getStationSchedule('MRI', '00:00', '23:59')
-    expect(krl.schedules).toHaveLength(1)
-    next = { code: '05', message: 'No' }
-    expect(await krl.getStationSchedule('MRI', '00:00', '23:59')).toEqual(next)
-    expect([krl.schedules, krl.isError, krl.isLoadingStation]).toEqual([[], true, false])
+    captureLog()
+    expect(krl.schedules.map((g) => [g.trainName, g.destination])).toEqual([['A', 'P']])
+    expect(logged).toEqual(['Left out 3 commuter departures without trainNum, destination, trainName'])
+  })
+
+  it('drops the reply of a load that a newer one overtook', async () => {
+    const answers: ((r: JsonMap) => void)[] = []
+    const krl = new KRLProvider({
+      getKRLStationSchedule: () => new Promise<JsonMap>((resolve) => answers.push(resolve)),
+    })
+    const older = krl.getStationSchedule('MRI', '00:00', '23:59')
+    const newer = krl.getStationSchedule('MRI', '10:00', '11:00')
+    answers[1]?.(okReply([row('New', 'P')]))
+    await newer
+    answers[0]?.(okReply([row('Old', 'P')]))
+    await older
+    expect(krl.schedules.map((g) => g.trainName)).toEqual(['New'])
   })
 })
 
@@ -202,13 +248,33 @@ describe('stations', () => {
     ['an error page', async () => ({ code: 502, message: 'generalError.contains.500' })],
     ['a payload that is no list', async () => okReply({ stations: [] })],
     ['a lost connection', offline],
-  ])('%s keeps the stations held and sets the error', async (_, failing) => {
-    let next: () => Promise<JsonMap> = async () => okReply([{ stationCode: 'BOO' }])
+  ])('%s keeps the stations held beside the failure', async (_, failing) => {
+    const boo = { station_code: 'BOO', station_name: 'BOGOR' }
+    let next: () => Promise<JsonMap> = async () => okReply([boo])
     const krl = new KRLProvider({ getStation: () => next() })
     await krl.getStation()
+    expect(krl.stationsWanted).toBe(false)
     next = failing
     await krl.getStation()
-    expect([krl.stations, krl.isError, krl.isLoadingStation]).toEqual([[{ stationCode: 'BOO' }], true, false])
+    expect([krl.stations, krl.stationState.status, krl.stationsWanted]).toEqual([
+      [boo],
+      StatusState.error,
+      true,
+    ])
+    expect(krl.stationState.failure).toBeTruthy()
+  })
+
+  it('leaves out stations without their code or name', async () => {
+    const krl = new KRLProvider({
+      getStation: async () =>
+        okReply([
+          { station_code: 'BOO', station_name: 'BOGOR' },
+          { station_code: 'MRI' },
+          { station_code: ' ', station_name: 'X' },
+        ]),
+    })
+    await krl.getStation()
+    expect(krl.stations.map((s) => s.station_code)).toEqual(['BOO'])
   })
 })
 
@@ -315,20 +381,33 @@ describe('order history', () => {
     expect(view(groupHistory(tickets))).toEqual(expected)
   })
 
-  it('an order without a purchase time or a refusal keeps the earlier orders and groups', async () => {
-    let next: JsonMap = okReply({ ticketList: [order('a', '2024-05-01 08:00:00')] })
+  it('a refusal or an unreadable list keeps the earlier orders beside the failure; orders without pay code or time are left out', async () => {
+    const paid = (ref: string, transDate?: string) => ({
+      ...order(ref, transDate),
+      commonPaycode: `P-${ref}`,
+    })
+    let next: JsonMap = okReply({ ticketList: [paid('a', '2024-05-01 08:00:00')] })
     const krl = new KRLProvider({ getKRLHistoryOrder: async () => next })
     await krl.getHistoryTicket()
     expect(view(krl.historyGroups)).toEqual([['2024-05-01', 'a']])
-    next = okReply({ ticketList: [order('b', '2024-05-02 08:00:00'), order('c')] })
-    expect((await krl.getHistoryTicket()).code).toBe('-1')
-    expect(krl.historyTickets.map((t) => t.refNo)).toEqual(['a'])
-    expect(view(krl.historyGroups)).toEqual([['2024-05-01', 'a']])
+    for (const failing of [{ code: '05', message: 'No' }, okReply({ ticketList: 'none' })]) {
+      next = failing
+      expect((await krl.getHistoryTicket()).code).not.toBe('00')
+      expect([krl.historyState.status, krl.historyTickets.map((t) => t.refNo)]).toEqual([
+        StatusState.error,
+        ['a'],
+      ])
+      expect(view(krl.historyGroups)).toEqual([['2024-05-01', 'a']])
+    }
+    next = okReply({
+      ticketList: [paid('b', '2024-05-02 08:00:00'), paid('c'), order('d', '2024-05-02 09:00:00')],
+    })
+    await krl.getHistoryTicket()
+    expect([krl.historyState.status, view(krl.historyGroups)]).toEqual([
+      StatusState.success,
+      [['2024-05-02', 'b']],
+    ])
     expect(krl.isLoadingTicket).toBe(false)
-    next = { code: '05', message: 'No' }
-    expect(await krl.getHistoryTicket()).toEqual(next)
-    expect(krl.historyTickets.map((t) => t.refNo)).toEqual(['a'])
-    expect(view(krl.historyGroups)).toEqual([['2024-05-01', 'a']])
   })
 })
 
@@ -376,7 +455,7 @@ describe('signing out', () => {
       getListTicket: async () => okReply({ ticketList: [{ refNo: 'R', statusTicketValue: 'Aktif' }] }),
       getQR: async () => okReply({ qrString: 'QR' }),
       getFare: async () => okReply({ fare: 5000, distance: 40 }),
-      getStation: async () => okReply([{ station_code: 'MRI' }]),
+      getStation: async () => okReply([{ station_code: 'MRI', station_name: 'MANGGARAI' }]),
     })
     await Promise.all([
       krl.getListTicket(),

@@ -1,8 +1,10 @@
+import { BaseState, loadFailed, loadStarted, loadSucceeded, StatusState } from '@/app/common/base_state'
 import { BXV } from '@/config/endpoints/Bxv'
 import { KRLGate } from '@/config/endpoints/KRLGate'
 import { LRT } from '@/config/endpoints/LRT'
-import { errorReply } from '@/config/failureReply'
+import { errorReply, FailureReplyError } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
+import { keepIdentified, missingFields } from '@/utils/identifiedEntries'
 import { ChangeNotifier } from './ChangeNotifier'
 
 /** The calls the commuter holder makes; tests pass their own. */
@@ -102,12 +104,20 @@ export function groupHistory(tickets: JsonMap[]): JsonMap[] {
   return groups.sort((a, b) => (key(a) < key(b) ? 1 : key(a) > key(b) ? -1 : 0))
 }
 
+/** What a station, a departure and a past order cannot be shown, chosen or opened without. */
+const STATION_IDENTITY = ['station_code', 'station_name'] as const
+const DEPARTURE_IDENTITY = ['trainNum', 'trainName', 'destination'] as const
+const ORDER_IDENTITY = ['commonPaycode', 'transDate'] as const
+
 /**
- * App-wide state holder of the commuter line: raw server maps and lists, one loading flag per kind of
- * request and one error flag shared by the station, fare, schedule, position, route-map and line requests.
- * Every operation returns the reply map, or a failure map; none throws.
+ * App-wide state holder of the commuter line. The stations, the departures of a station and the past
+ * orders each keep their load state (a failure beside the last good list); the other requests keep raw
+ * server maps and lists, one loading flag per kind of request and one error flag shared by the fare,
+ * position, route-map and line requests. Every operation returns the reply map, or a failure map; none
+ * throws.
  */
 export class KRLProvider extends ChangeNotifier {
+  /** The trains around the chosen station are loading. */
   isLoadingStation = true
   isError = false
   isLoadingRouteMap = false
@@ -116,8 +126,20 @@ export class KRLProvider extends ChangeNotifier {
   isLoadingTicket = false
   isLoadingLineDetail = false
   isLoadingFare = false
-  stations: JsonMap[] = []
-  schedules: JsonMap[] = []
+  /** The load of the stations: after a failure ({code, message}) the stations held stay. */
+  stationState = new BaseState<JsonMap[]>(StatusState.initial)
+  /**
+   * The load of a station's departures, grouped by line and destination: a failure keeps the groups of
+   * the same station beside it; another station starts from nothing.
+   */
+  scheduleState = new BaseState<JsonMap[]>(StatusState.initial)
+  /** The load of the member's past orders as sent: a failure keeps the orders held beside it. */
+  historyState = new BaseState<JsonMap[]>(StatusState.initial)
+  /** The orders held, grouped by day. */
+  historyGroups: JsonMap[] = []
+  private scheduleStation = ''
+  /** Counts schedule loads, so the reply of an overtaken one is dropped. */
+  private scheduleRun = 0
   routeMaps: JsonMap[] = []
   lanes: JsonMap[] = []
   stationPositions: JsonMap[] = []
@@ -125,8 +147,6 @@ export class KRLProvider extends ChangeNotifier {
   lineInfo: JsonMap[] = []
   lineDetail: JsonMap[] = []
   tickets: JsonMap[] = []
-  historyTickets: JsonMap[] = []
-  historyGroups: JsonMap[] = []
   fareData: JsonMap = {}
   selectedTicket: JsonMap = {}
   selectedSchedule: JsonMap = { data: [], trainName: '', routeName: '', destination: '', color: '' }
@@ -149,8 +169,10 @@ export class KRLProvider extends ChangeNotifier {
       'isLoadingPosition',
       'isLoadingLine',
       'isLoadingLineDetail',
-      'stations',
-      'schedules',
+      'stationState',
+      'scheduleState',
+      'scheduleStation',
+      'scheduleRun',
       'routeMaps',
       'lanes',
       'stationPositions',
@@ -160,23 +182,44 @@ export class KRLProvider extends ChangeNotifier {
     ])
   }
 
-  /** Loads the commuter stations. */
+  get stations(): JsonMap[] {
+    return this.stationState.data ?? []
+  }
+
+  get schedules(): JsonMap[] {
+    return this.scheduleState.data ?? []
+  }
+
+  get historyTickets(): JsonMap[] {
+    return this.historyState.data ?? []
+  }
+
+  /** The stations are to be asked (again): none are held or their last load failed. */
+  get stationsWanted(): boolean {
+    return this.stations.length === 0 || this.stationState.status === StatusState.error
+  }
+
+  /**
+   * Loads the commuter stations into `stationState`; stations without their code or name are left out.
+   * A refused, failed or unreadable reply keeps the stations held beside its failure.
+   */
   async getStation(): Promise<JsonMap> {
-    this.isLoadingStation = true
-    this.isError = false
+    this.stationState = loadStarted(this.stationState)
     this.notifyListeners()
     try {
       const reply = await this.api.getStation()
-      // another code keeps the stations held beside the error
-      if (ok(reply)) this.stations = rows(reply.payload)
-      else this.isError = true
-      this.isLoadingStation = false
+      if (!ok(reply)) throw new FailureReplyError(reply)
+      const stations = keepIdentified(rows(reply.payload), 'commuter stations', (s) =>
+        missingFields(s, STATION_IDENTITY),
+      )
+      this.stationState = loadSucceeded(stations)
       this.notifyListeners()
       return reply
     } catch (error) {
-      return this.failed(error, () => {
-        this.isLoadingStation = false
-      })
+      const failure = errorReply(error)
+      this.stationState = loadFailed(this.stationState, failure)
+      this.notifyListeners()
+      return failure
     }
   }
 
@@ -239,23 +282,30 @@ export class KRLProvider extends ChangeNotifier {
     return this.tickets.length > 0 && this.tickets[0].statusTicketValue === 'Aktif'
   }
 
-  /** The past orders, as sent and grouped by day. */
+  /**
+   * Loads the past orders into `historyState`, as sent, and groups them by day; orders without their pay
+   * code or purchase time are left out. A refused, failed or unreadable reply keeps the orders held.
+   */
   async getHistoryTicket(): Promise<JsonMap> {
-    this.isLoadingTicket = true
+    this.historyState = loadStarted(this.historyState)
     this.notifyListeners()
     try {
       const reply = await this.api.getKRLHistoryOrder()
-      // another code keeps the orders held
-      if (ok(reply)) {
-        const tickets = rows((reply.payload as JsonMap | null)?.ticketList)
-        this.historyGroups = groupHistory(tickets)
-        this.historyTickets = tickets
-      }
-      this.isLoadingTicket = false
+      if (!ok(reply)) throw new FailureReplyError(reply)
+      const tickets = keepIdentified(
+        rows((reply.payload as JsonMap | null)?.ticketList),
+        'commuter orders',
+        (t) => missingFields(t, ORDER_IDENTITY),
+      )
+      this.historyGroups = groupHistory(tickets)
+      this.historyState = loadSucceeded(tickets)
       this.notifyListeners()
       return reply
     } catch (error) {
-      return this.ticketFailed(error)
+      const failure = errorReply(error)
+      this.historyState = loadFailed(this.historyState, failure)
+      this.notifyListeners()
+      return failure
     }
   }
 
@@ -318,22 +368,39 @@ export class KRLProvider extends ChangeNotifier {
     }
   }
 
-  /** A station's departures in a window, grouped by line and destination into `schedules`. */
+  /**
+   * A station's departures in a window into `scheduleState`, grouped by line and destination;
+   * departures without their train number, line or destination are left out. A refused, failed or
+   * unreadable reply is a failure, never "no departures".
+   */
   async getStationSchedule(stationCode: string, timeFrom: string, timeTo: string): Promise<JsonMap> {
-    return this.request(
-      'isLoadingStation',
-      () => this.api.getKRLStationSchedule({ origin: stationCode, timefrom: timeFrom, timeto: timeTo }),
-      (reply) => {
-        try {
-          this.schedules = groupSchedules(reply.payload)
-        } catch {
-          // an unreadable row abandons the grouping; the earlier groups stay
-        }
-      },
-      () => {
-        this.schedules = []
-      },
-    )
+    if (stationCode !== this.scheduleStation) this.scheduleState = new BaseState(StatusState.initial)
+    this.scheduleStation = stationCode
+    const run = ++this.scheduleRun
+    this.scheduleState = loadStarted(this.scheduleState)
+    this.notifyListeners()
+    try {
+      const reply = await this.api.getKRLStationSchedule({
+        origin: stationCode,
+        timefrom: timeFrom,
+        timeto: timeTo,
+      })
+      if (run !== this.scheduleRun) return reply
+      if (!ok(reply)) throw new FailureReplyError(reply)
+      const departures = keepIdentified(rows(reply.payload), 'commuter departures', (d) =>
+        missingFields(d, DEPARTURE_IDENTITY),
+      )
+      this.scheduleState = loadSucceeded(groupSchedules(departures))
+      this.notifyListeners()
+      return reply
+    } catch (error) {
+      const failure = errorReply(error)
+      if (run === this.scheduleRun) {
+        this.scheduleState = loadFailed(this.scheduleState, failure)
+        this.notifyListeners()
+      }
+      return failure
+    }
   }
 
   /** The whole-day schedule of a station plus "lane": its first row of every line. Changes no field. */
@@ -483,7 +550,7 @@ export class KRLProvider extends ChangeNotifier {
   }
 
   private async request(
-    flag: 'isLoadingStation' | 'isLoadingPosition' | 'isLoadingRouteMap' | 'isLoadingLineDetail',
+    flag: 'isLoadingPosition' | 'isLoadingRouteMap' | 'isLoadingLineDetail',
     call: () => Promise<JsonMap>,
     store: (reply: JsonMap) => void,
     empty: () => void,

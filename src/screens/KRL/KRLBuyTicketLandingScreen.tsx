@@ -14,12 +14,19 @@ import { showWalletProblem } from '@/screens/TarvoPay/walletProblemDialog'
 import { Static } from '@/utils/Static'
 import { Utils } from '@/utils/Utils'
 import { UtilsAnalytics } from '@/utils/UtilsAnalytics'
-import { CardStationWidget } from '@/widgets/CardStationWidget'
 import { ImageWidget } from '@/widgets/ImageWidget'
 import { InputWidget } from '@/widgets/InputWidget'
 import { KRLTrainWidget } from '@/widgets/KRLTrainWidget'
 import { SnackBar } from '@/widgets/SnackBar'
-import { KRL_ICON, KrlBand, KrlEmpty, KrlLoading } from './components/KrlParts'
+import {
+  KRL_ICON,
+  KrlBand,
+  KrlEmpty,
+  KrlLoading,
+  krlStationCode,
+  krlStationName,
+  StationRows,
+} from './components/KrlParts'
 import { FareTermsNotice, WalletPayPanel, walletValueText } from './components/WalletPayPanel'
 import styles from './KRLTicket.module.css'
 import { type End, KRLBuyTicketFlow } from './krlPurchase'
@@ -128,22 +135,16 @@ export function KRLBuyTicketLandingScreen() {
 
   let listOrFare = null
   if (flow.isSearch) {
-    if (krl.isLoadingStation) listOrFare = <KrlLoading />
-    else if (krl.isError)
-      listOrFare = <KrlEmpty title="errorMessageDefault" description="errorMessageDefaultDesc" />
-    else if (matches.length === 0) listOrFare = <KrlEmpty description="krl.emptyStationDesc" />
-    else
-      listOrFare = (
-        <div data-list="stations">
-          {matches.map((s) => (
-            <CardStationWidget
-              key={String(s.station_code)}
-              name={String(s.station_name ?? '')}
-              onTap={() => flow.onTapStation(s)}
-            />
-          ))}
-        </div>
-      )
+    listOrFare = (
+      <StationRows
+        state={krl.stationState}
+        stations={matches}
+        codeOf={krlStationCode}
+        nameOf={krlStationName}
+        onRetry={() => void krl.getStation()}
+        onTap={(s) => flow.onTapStation(s)}
+      />
+    )
   } else if (matches.length > 0) {
     if (krl.isLoadingFare) listOrFare = <KrlLoading />
     else if (hasFare)

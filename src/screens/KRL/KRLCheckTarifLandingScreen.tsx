@@ -6,13 +6,20 @@ import { KRLProvider } from '@/providers/KRLProvider'
 import { useTranslate } from '@/quillo_translate'
 import { filterStations } from '@/utils/krlInfo'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
-import { CardStationWidget } from '@/widgets/CardStationWidget'
 import { FootBarPage } from '@/widgets/FootBarPage'
 import { ImageWidget } from '@/widgets/ImageWidget'
 import { InputWidget } from '@/widgets/InputWidget'
 import { KRLTrainWidget } from '@/widgets/KRLTrainWidget'
 import { TextEditingController } from '@/widgets/TextEditingController'
-import { KRL_ICON, KrlBand, KrlEmpty, KrlLoading } from './components/KrlParts'
+import {
+  KRL_ICON,
+  KrlBand,
+  KrlEmpty,
+  KrlLoading,
+  krlStationCode,
+  krlStationName,
+  StationRows,
+} from './components/KrlParts'
 import styles from './KRL.module.css'
 
 type End = 'org' | 'des'
@@ -40,7 +47,7 @@ export function KRLCheckTarifLandingScreen() {
 
   useEffect(() => {
     const id = setTimeout(() => {
-      if (krl.stations.length === 0 || krl.isError) void krl.getStation()
+      if (krl.stationsWanted) void krl.getStation()
       if (krl.tickets.length === 0) void krl.getListTicket()
     }, 0)
     return () => {
@@ -158,22 +165,16 @@ export function KRLCheckTarifLandingScreen() {
         </div>
       </KrlBand>
       <div class={styles.body}>
-        {isSearch &&
-          (krl.isLoadingStation ? (
-            <KrlLoading />
-          ) : matches.length === 0 ? (
-            <KrlEmpty description="krl.emptyStationDesc" />
-          ) : (
-            <div class={styles.stationList} data-list="stations">
-              {matches.map((s) => (
-                <CardStationWidget
-                  key={String(s.station_code)}
-                  name={String(s.station_name ?? '')}
-                  onTap={() => onTapStation(s)}
-                />
-              ))}
-            </div>
-          ))}
+        {isSearch && (
+          <StationRows
+            state={krl.stationState}
+            stations={matches}
+            codeOf={krlStationCode}
+            nameOf={krlStationName}
+            onRetry={() => void krl.getStation()}
+            onTap={onTapStation}
+          />
+        )}
         {fareArea}
       </div>
     </FootBarPage>

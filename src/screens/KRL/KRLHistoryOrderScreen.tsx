@@ -1,4 +1,4 @@
-import { useEffect } from 'react'
+import { useEffect, useMemo } from 'react'
 import type { JsonMap } from '@/config/Network'
 import { useNavigator } from '@/navigation/NavigatorView'
 import { useProvider } from '@/providers/hooks'
@@ -6,10 +6,23 @@ import { KRLProvider } from '@/providers/KRLProvider'
 import { useTranslate } from '@/quillo_translate'
 import { Utils } from '@/utils/Utils'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
-import { KrlEmpty, KrlLoading } from './components/KrlParts'
+import { ListStateWidget } from '@/widgets/ListStateWidget'
+import { LoadingSkeletonWidget } from '@/widgets/LoadingSkeletonWidget'
+import { KrlEmpty } from './components/KrlParts'
 import { ClockIcon } from './components/TicketParts'
 import styles from './KRLLanding.module.css'
 import { gateOutLine } from './ticketDetail'
+
+type HistoryRow = { day: string } | { ticket: JsonMap; n: number }
+
+/** The day bands and their orders as one list of rows. */
+function historyRows(groups: JsonMap[]): HistoryRow[] {
+  let n = 0
+  return groups.flatMap((group) => [
+    { day: String(group.transactionDate) },
+    ...(group.data as JsonMap[]).map((ticket) => ({ ticket, n: n++ })),
+  ])
+}
 
 /** The member's commuter orders by purchase day, newest day first; a row opens the ticket's detail. */
 export function KRLHistoryOrderScreen() {
@@ -30,48 +43,52 @@ export function KRLHistoryOrderScreen() {
     void nav.pushNamed('KRLDetailTicketScreen', ticket)
   }
 
-  let body = null
-  if (krl.isLoadingTicket) body = <KrlLoading />
-  else if (krl.historyGroups.length === 0) body = <KrlEmpty title="krl.historyEmpty" />
-  else
-    body = krl.historyGroups.map((group) => (
-      <section
-        key={String(group.transactionDate)}
-        aria-label={String(group.transactionDate)}
-        data-day={String(group.transactionDate)}
-      >
-        <h2 class={styles.day}>
-          {Utils.dateFormatDay(String(group.transactionDate), { format: 'dd MMMM y' })}
-        </h2>
-        {(group.data as JsonMap[]).map((ticket, i) => (
-          <button
-            type="button"
-            key={`${String(ticket.commonPaycode)}-${i}`}
-            class={styles.order}
-            onClick={() => setDetailTicket(ticket)}
-          >
-            <span class={styles.orderRow}>
-              <span class={styles.orderRoute}>
-                {t('krl.fromStation', {
-                  org: String(ticket.originName ?? ''),
-                  des: String(ticket.destinationName ?? ''),
-                })}
-              </span>
-              <span class={styles.pricePill}>{Utils.formatCurrency(ticket.price, { symbol: 'Rp' })}</span>
-            </span>
-            <span class={`${styles.orderTime} ${styles.grey}`}>
-              <ClockIcon />
-              {gateOutLine(ticket)}
-            </span>
-          </button>
-        ))}
-      </section>
-    ))
+  const load = () => void krl.getHistoryTicket()
+  const rows = useMemo(() => historyRows(krl.historyGroups), [krl.historyGroups])
 
   return (
     <div class={styles.historyPage}>
       <HeaderWidget title="krl.historyOrder" elevation={0.5} />
-      <div class={styles.history}>{body}</div>
+      <div class={styles.history}>
+        <ListStateWidget
+          state={krl.historyState}
+          rows={rows}
+          label="krl.historyOrder"
+          inPanel
+          rowKey={(row) =>
+            'day' in row ? `day-${row.day}` : `order-${String(row.ticket.commonPaycode)}-${row.n}`
+          }
+          estimateHeight={76}
+          loading={<LoadingSkeletonWidget count={4} height={72} />}
+          onRetry={load}
+          empty={<KrlEmpty title="krl.historyEmpty" />}
+          renderRow={(row) =>
+            'day' in row ? (
+              <h2 class={styles.day} data-day={row.day}>
+                {Utils.dateFormatDay(row.day, { format: 'dd MMMM y' })}
+              </h2>
+            ) : (
+              <button type="button" class={styles.order} onClick={() => setDetailTicket(row.ticket)}>
+                <span class={styles.orderRow}>
+                  <span class={styles.orderRoute}>
+                    {t('krl.fromStation', {
+                      org: String(row.ticket.originName ?? ''),
+                      des: String(row.ticket.destinationName ?? ''),
+                    })}
+                  </span>
+                  <span class={styles.pricePill}>
+                    {Utils.formatCurrency(row.ticket.price, { symbol: 'Rp' })}
+                  </span>
+                </span>
+                <span class={`${styles.orderTime} ${styles.grey}`}>
+                  <ClockIcon />
+                  {gateOutLine(row.ticket)}
+                </span>
+              </button>
+            )
+          }
+        />
+      </div>
     </div>
   )
 }

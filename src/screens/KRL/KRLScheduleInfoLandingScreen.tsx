@@ -1,5 +1,6 @@
 import type { ComponentChildren } from 'preact'
 import { useEffect, useMemo, useState } from 'react'
+import { StatusState } from '@/app/common/base_state'
 import type { JsonMap } from '@/config/Network'
 import { useNavigator, useRouteArguments } from '@/navigation/NavigatorView'
 import { isStringMap } from '@/navigation/routeArgs'
@@ -9,14 +10,22 @@ import { useTranslate } from '@/quillo_translate'
 import { filterStations, routeEnd, WINDOW_LABELS, type WindowType, windowBounds } from '@/utils/krlInfo'
 import { BadgeLaneWidget } from '@/widgets/BadgeLaneWidget'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
-import { CardStationWidget } from '@/widgets/CardStationWidget'
 import { ImageWidget } from '@/widgets/ImageWidget'
 import { InputWidget } from '@/widgets/InputWidget'
 import { AppIcon } from '@/widgets/icons/AppIcons'
 import { PickerIcon } from '@/widgets/icons/PickerIcons'
 import { KRLFormSelectScheduleWidget, type ScheduleChoice } from '@/widgets/KRLFormSelectScheduleWidget'
+import { ListStateWidget } from '@/widgets/ListStateWidget'
+import { LoadingSkeletonWidget } from '@/widgets/LoadingSkeletonWidget'
 import { TextEditingController } from '@/widgets/TextEditingController'
-import { KRL_ICON, KrlBand, KrlEmpty, KrlLoading } from './components/KrlParts'
+import {
+  KRL_ICON,
+  KrlBand,
+  KrlEmpty,
+  krlStationCode,
+  krlStationName,
+  StationRows,
+} from './components/KrlParts'
 import styles from './KRL.module.css'
 
 function WindowSheet({ onApply }: { onApply: (choice: ScheduleChoice) => void }) {
@@ -45,14 +54,12 @@ export function KRLScheduleInfoLandingScreen() {
   const [station, setStation] = useState({ code: '', name: '' })
   const [window, setWindow] = useState<ScheduleChoice>({ type: '', from: '', to: '' })
   const [search, setSearch] = useState('')
-  const [loaded, setLoaded] = useState(false)
 
   const getSchedule = async (code: string, choice: ScheduleChoice) => {
     ;(document.activeElement as HTMLElement | null)?.blur?.()
     if (choice.type === '' || code === '') return
     const bounds = windowBounds(choice.type, new Date(), choice)
-    const reply = await krl.getStationSchedule(code, bounds.from, bounds.to)
-    if (reply.code === '00') setLoaded(true)
+    await krl.getStationSchedule(code, bounds.from, bounds.to)
   }
 
   useEffect(() => {
@@ -63,7 +70,7 @@ export function KRLScheduleInfoLandingScreen() {
         setStation(next)
         setWindow(choice)
         void getSchedule(next.code, choice)
-      } else if (krl.stations.length === 0 || krl.isError) void krl.getStation()
+      } else if (krl.stationsWanted) void krl.getStation()
     }, 0)
     return () => clearTimeout(id)
   }, [])
@@ -95,59 +102,66 @@ export function KRLScheduleInfoLandingScreen() {
   }
 
   const shownStations = filterStations(krl.stations, search, true)
-  let results: ComponentChildren
-  if (krl.isLoadingStation) results = <KrlLoading />
-  else if (window.type !== '' && station.code !== '')
-    results = (
+  const retrySchedule = () => void getSchedule(station.code, window)
+  const results: ComponentChildren =
+    window.type !== '' && station.code !== '' ? (
       <>
         <h2 class={styles.heading}>{t('krl.selectDestination')}</h2>
-        {krl.schedules.map((group, i) => (
-          <button
-            key={`${String(group.trainName)}-${String(group.destination)}-${i}`}
-            type="button"
-            class={styles.card}
-            onClick={() => openGroup(group)}
-            data-schedule-group={`${String(group.trainName)}/${String(group.destination)}`}
-          >
-            <span class={styles.cardMain}>
-              <span>
-                <BadgeLaneWidget
-                  trainName={String(group.trainName ?? '')}
-                  color={String(group.color ?? '')}
-                  flush
-                />
-              </span>
-              <span class={styles.inline}>
-                <span class={`${styles.text} ${styles.large}`}> {station.name}</span>
-                <span class={styles.primary}>
-                  <AppIcon name="arrow_forward" size={16} />
+        <ListStateWidget
+          state={krl.scheduleState}
+          rows={krl.schedules}
+          label="krl.schedules"
+          inPanel
+          rowKey={(group, i) => `${String(group.trainName)}-${String(group.destination)}-${i}`}
+          estimateHeight={72}
+          loading={<LoadingSkeletonWidget count={4} height={64} />}
+          onRetry={retrySchedule}
+          empty={<KrlEmpty title="krl.scheduleEmpty" description="krl.scheduleEmptyDesc" />}
+          renderRow={(group) => (
+            <button
+              type="button"
+              class={styles.card}
+              onClick={() => openGroup(group)}
+              data-schedule-group={`${String(group.trainName)}/${String(group.destination)}`}
+            >
+              <span class={styles.cardMain}>
+                <span>
+                  <BadgeLaneWidget
+                    trainName={String(group.trainName ?? '')}
+                    color={String(group.color ?? '')}
+                    flush
+                  />
                 </span>
-                <span class={`${styles.text} ${styles.large}`}> {routeEnd(group.routeName)}</span>
+                <span class={styles.inline}>
+                  <span class={`${styles.text} ${styles.large}`}> {station.name}</span>
+                  <span class={styles.primary}>
+                    <AppIcon name="arrow_forward" size={16} />
+                  </span>
+                  <span class={`${styles.text} ${styles.large}`}> {routeEnd(group.routeName)}</span>
+                </span>
               </span>
-            </span>
-            <PickerIcon name="chevron_right" size={18} />
-          </button>
-        ))}
+              <PickerIcon name="chevron_right" size={18} />
+            </button>
+          )}
+        />
       </>
+    ) : (
+      <StationRows
+        state={krl.stationState}
+        stations={shownStations}
+        codeOf={krlStationCode}
+        nameOf={krlStationName}
+        onRetry={() => void krl.getStation()}
+        onTap={(s) => {
+          const next = { code: krlStationCode(s), name: krlStationName(s) }
+          setStation(next)
+          controller.text = next.name
+          void getSchedule(next.code, window)
+        }}
+      />
     )
-  else if (shownStations.length > 0)
-    results = (
-      <div class={styles.stationList} data-list="stations">
-        {shownStations.map((s) => (
-          <CardStationWidget
-            key={String(s.station_code)}
-            name={String(s.station_name ?? '')}
-            onTap={() => {
-              const next = { code: String(s.station_code ?? ''), name: String(s.station_name ?? '') }
-              setStation(next)
-              controller.text = next.name
-              void getSchedule(next.code, window)
-            }}
-          />
-        ))}
-      </div>
-    )
-  else results = <KrlEmpty description="krl.emptyStationDesc" />
+  // the ticket can be bought once the station's departures were answered
+  const loaded = krl.scheduleState.status === StatusState.success || krl.schedules.length > 0
 
   return (
     <div class={styles.page}>

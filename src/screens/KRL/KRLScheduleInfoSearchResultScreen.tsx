@@ -9,6 +9,7 @@ import { HeaderWidget } from '@/widgets/HeaderWidget'
 import { ImageWidget } from '@/widgets/ImageWidget'
 import { AppIcon } from '@/widgets/icons/AppIcons'
 import { PickerIcon } from '@/widgets/icons/PickerIcons'
+import { WindowedRows } from '@/widgets/WindowedRows'
 import { KRL_ICON, openLineSheet, SeeRouteButton } from './components/KrlParts'
 import styles from './KRL.module.css'
 
@@ -52,28 +53,34 @@ export function KRLScheduleInfoSearchResultScreen() {
           </span>
         </div>
         <div class={styles.results} data-list="departures">
-          {departures.map((entry, i) => (
-            <button
-              key={`${String(entry.trainNum)}-${i}`}
-              type="button"
-              class={styles.card}
-              data-train={String(entry.trainNum ?? '')}
-              onClick={() => {
-                krl.updateSelectedPositionStation(entry, 'schedule')
-                void krl.getLineInfo()
-                void nav.pushNamed('kRLScheduleInfoDetailRuteScreen')
-              }}
-            >
-              <ImageWidget path={KRL_ICON} widthSvg={24} heightSvg={24} />
-              <span class={`${styles.cardMain} ${styles.text} ${styles.large}`}>
-                #{String(entry.trainNum ?? '')}
-              </span>
-              <span class={`${styles.text} ${styles.large} ${styles.bold}`}>
-                {departureTime(entry.timeEst)}
-              </span>
-              <PickerIcon name="chevron_right" size={18} />
-            </button>
-          ))}
+          <WindowedRows
+            rows={departures}
+            label={t('krl.schedule')}
+            gap={12}
+            rowKey={(entry, i) => `${String(entry.trainNum)}-${i}`}
+            estimateHeight={56}
+            renderRow={(entry) => (
+              <button
+                type="button"
+                class={styles.card}
+                data-train={String(entry.trainNum ?? '')}
+                onClick={() => {
+                  krl.updateSelectedPositionStation(entry, 'schedule')
+                  void krl.getLineInfo()
+                  void nav.pushNamed('kRLScheduleInfoDetailRuteScreen')
+                }}
+              >
+                <ImageWidget path={KRL_ICON} widthSvg={24} heightSvg={24} />
+                <span class={`${styles.cardMain} ${styles.text} ${styles.large}`}>
+                  #{String(entry.trainNum ?? '')}
+                </span>
+                <span class={`${styles.text} ${styles.large} ${styles.bold}`}>
+                  {departureTime(entry.timeEst)}
+                </span>
+                <PickerIcon name="chevron_right" size={18} />
+              </button>
+            )}
+          />
         </div>
       </div>
       <SeeRouteButton

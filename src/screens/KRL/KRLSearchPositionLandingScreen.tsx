@@ -3,10 +3,9 @@ import { useNavigator } from '@/navigation/NavigatorView'
 import { useProvider } from '@/providers/hooks'
 import { KRLProvider } from '@/providers/KRLProvider'
 import { filterStations } from '@/utils/krlInfo'
-import { CardStationWidget } from '@/widgets/CardStationWidget'
 import { ImageWidget } from '@/widgets/ImageWidget'
 import { InputWidget } from '@/widgets/InputWidget'
-import { KRL_ICON, KrlBand, KrlEmpty, KrlLoading } from './components/KrlParts'
+import { KRL_ICON, KrlBand, krlStationCode, krlStationName, StationRows } from './components/KrlParts'
 import styles from './KRL.module.css'
 
 /** The station picker of the train positions: every station whose name holds the typed text. */
@@ -38,26 +37,19 @@ export function KRLSearchPositionLandingScreen() {
         </div>
       </KrlBand>
       <div class={styles.body}>
-        {krl.isLoadingStation ? (
-          <KrlLoading />
-        ) : shown.length === 0 ? (
-          <KrlEmpty description="krl.emptyStationDesc" />
-        ) : (
-          <div class={styles.stationList} data-list="stations">
-            {shown.map((station) => (
-              <CardStationWidget
-                key={String(station.station_code)}
-                name={String(station.station_name ?? '')}
-                onTap={() => {
-                  const code = String(station.station_code ?? '')
-                  const name = String(station.station_name ?? '')
-                  void krl.getStationRealTimePositionWithUpdate(code, name)
-                  void nav.pushNamed('KRLSearchPositionDestinationcreen', { origin: code, originName: name })
-                }}
-              />
-            ))}
-          </div>
-        )}
+        <StationRows
+          state={krl.stationState}
+          stations={shown}
+          codeOf={krlStationCode}
+          nameOf={krlStationName}
+          onRetry={() => void krl.getStation()}
+          onTap={(station) => {
+            const code = krlStationCode(station)
+            const name = krlStationName(station)
+            void krl.getStationRealTimePositionWithUpdate(code, name)
+            void nav.pushNamed('KRLSearchPositionDestinationcreen', { origin: code, originName: name })
+          }}
+        />
       </div>
     </div>
   )

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { loadSucceeded } from '@/app/common/base_state'
 import type { JsonMap } from '@/config/Network'
 import { KRLProvider } from '@/providers/KRLProvider'
 import {
@@ -44,7 +45,7 @@ function setUp({
       return list
     },
   })
-  krl.stations = STATIONS
+  krl.stationState = loadSucceeded(STATIONS)
   const wallet = {
     account,
     isLoadingAccount: false,

@@ -83,7 +83,14 @@ export interface WalletView {
 export interface KRLBuyDeps {
   krl: Pick<
     KRLProvider,
-    'stations' | 'isError' | 'fareData' | 'lastFare' | 'getStation' | 'getTarif' | 'getListTicket'
+    | 'stations'
+    | 'stationsWanted'
+    | 'isError'
+    | 'fareData'
+    | 'lastFare'
+    | 'getStation'
+    | 'getTarif'
+    | 'getListTicket'
   >
   wallet: WalletView
   booking: {
@@ -155,7 +162,7 @@ export class KRLBuyTicketFlow extends ChangeNotifier {
   getReOrder(argument: JsonMap): void {
     const { krl } = this.deps
     this.fareBefore = krl.fareData
-    const reloadStations = krl.stations.length === 0 || krl.isError
+    const reloadStations = krl.stationsWanted
     if (!isEmptyMap(argument)) {
       this.isEdit = argument.isEdit === true
       this.stationData = {

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
+import { StatusState } from '@/app/common/base_state'
 import { Navigation } from '@/navigation/Navigation'
 import { NavigatorState } from '@/navigation/NavigatorState'
 import { BookingProvider } from '@/providers/BookingProvider'
@@ -14,7 +15,10 @@ const item = (id: number): MenuItem => ({ id, label: 'x', icon: '', keyMenu: '',
 function setup() {
   const nav = new NavigatorState(Navigation.generateRoute)
   const push = vi.spyOn(nav, 'pushNamed').mockResolvedValue(undefined)
-  const stations = vi.fn(async () => ({ code: '00', payload: [{ code: 'MRI' }] }))
+  const stations = vi.fn(async () => ({
+    code: '00',
+    payload: [{ station_code: 'MRI', station_name: 'MANGGARAI' }],
+  }))
   const krl = new KRLProvider({ getStation: stations })
   const wallet = new TarvoPayProvider()
   return { nav, push, stations, krl, wallet }
@@ -30,10 +34,10 @@ describe('home service row: commuter', () => {
     onHomeMenuTap(nav, item(3), { wallet, krl })
     expect(stations).toHaveBeenCalledTimes(1)
     expect(push.mock.calls.map((c) => c[0])).toEqual(opened)
-    await vi.waitFor(() => expect(krl.stations).toEqual([{ code: 'MRI' }]))
+    await vi.waitFor(() => expect(krl.stations).toEqual([{ station_code: 'MRI', station_name: 'MANGGARAI' }]))
   })
 
-  it('a failed station request leaves an empty list and the error flag', async () => {
+  it('a failed station request leaves an empty list and its failure', async () => {
     const krl = new KRLProvider({
       getStation: async () => {
         throw new Error('offline')
@@ -41,8 +45,8 @@ describe('home service row: commuter', () => {
     })
     await krl.getStation()
     expect(krl.stations).toEqual([])
-    expect(krl.isError).toBe(true)
-    expect(krl.isLoadingStation).toBe(false)
+    expect(krl.stationState.status).toBe(StatusState.error)
+    expect(krl.stationsWanted).toBe(true)
   })
 })
 

@@ -1,4 +1,5 @@
 import type { ComponentChildren } from 'preact'
+import type { BaseState } from '@/app/common/base_state'
 import { ColorApp } from '@/app/constant/ColorApp'
 import type { JsonMap } from '@/config/Network'
 import { useNavigator } from '@/navigation/NavigatorView'
@@ -7,10 +8,13 @@ import { KRLProvider } from '@/providers/KRLProvider'
 import { useTranslate } from '@/quillo_translate'
 import { capitalized, type StopMarks } from '@/utils/krlInfo'
 import { BadgeLaneWidget, laneColour } from '@/widgets/BadgeLaneWidget'
+import { CardStationWidget } from '@/widgets/CardStationWidget'
 import { ImageDescriptionWidget } from '@/widgets/ImageDescriptionWidget'
 import { ImageWidget } from '@/widgets/ImageWidget'
 import { AppIcon } from '@/widgets/icons/AppIcons'
 import { PickerIcon } from '@/widgets/icons/PickerIcons'
+import { ListStateWidget } from '@/widgets/ListStateWidget'
+import { LoadingSkeletonWidget } from '@/widgets/LoadingSkeletonWidget'
 import { LoadingWidget } from '@/widgets/LoadingWidget'
 import styles from '../KRL.module.css'
 
@@ -246,3 +250,41 @@ export function openLineSheet(
     name: 'KRLPositionPopUpScreen',
   })
 }
+
+export interface StationRowsProps {
+  /** The load state of the stations. */
+  state: BaseState<unknown>
+  /** The stations matching the search. */
+  stations: readonly JsonMap[]
+  codeOf: (station: JsonMap) => string
+  nameOf: (station: JsonMap) => string
+  onRetry: () => void
+  onTap: (station: JsonMap) => void
+}
+
+/**
+ * The stations to pick from in the four states of their load: outlines while they load, "no station
+ * found" only after an answer, a failure with "try again", and the stations (windowed when many, kept
+ * under a note after a failed reload).
+ */
+export function StationRows({ state, stations, codeOf, nameOf, onRetry, onTap }: StationRowsProps) {
+  return (
+    <div data-list="stations">
+      <ListStateWidget
+        state={state}
+        rows={stations}
+        label="lrt.selectStation"
+        inPanel
+        rowKey={(s, i) => `${codeOf(s)}-${i}`}
+        estimateHeight={56}
+        loading={<LoadingSkeletonWidget count={6} height={48} />}
+        onRetry={onRetry}
+        empty={<KrlEmpty description="krl.emptyStationDesc" />}
+        renderRow={(s) => <CardStationWidget name={nameOf(s)} onTap={() => onTap(s)} />}
+      />
+    </div>
+  )
+}
+
+export const krlStationCode = (station: JsonMap) => String(station.station_code ?? '')
+export const krlStationName = (station: JsonMap) => String(station.station_name ?? '')
