@@ -668,6 +668,29 @@ const commuterHistory: ListScreen = {
   },
 }
 
+const lightRailBuyPage = (page: Page) => page.locator(route('lrtBuyTicketLandingScreen'))
+
+/** Opens the light-rail purchase page and its origin's station list. */
+async function lightRailStations(page: Page, open: () => Promise<unknown>) {
+  await open()
+  await lightRailBuyPage(page).getByRole('textbox', { name: 'Stasiun Asal' }).click()
+}
+
+const lightRailStationList: ListScreen = {
+  name: 'light-rail stations',
+  page: lightRailBuyPage,
+  path: 'lrt-bxv/info/station',
+  at: 'payload',
+  open: (page) => lightRailStations(page, () => openRoute(page, 'lrtBuyTicketLandingScreen')),
+  rows: (page) => lightRailBuyPage(page).getByRole('list', { name: 'Pilih stasiun' }).getByRole('listitem'),
+  first: /Dukuh Atas BNI/,
+  later: /Halim/,
+  identity: ['station_code'],
+  unique: ['station_code', 'station_name'],
+  // the purchase page asks for the stations each time it opens
+  refresh: (page) => lightRailStations(page, () => pushRoute(page, 'lrtBuyTicketLandingScreen')),
+}
+
 const screens: ListScreen[] = [
   hotels,
   walletHistory,
@@ -690,6 +713,7 @@ const screens: ListScreen[] = [
   commuterStations,
   commuterSchedule,
   commuterHistory,
+  lightRailStationList,
 ]
 
 // ------------------------------------------------------------------------------------------------

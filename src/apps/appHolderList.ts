@@ -161,7 +161,7 @@ export const keptAtSessionEnd: ReadonlyMap<HolderType<object>, readonly string[]
   [AerloProvider, ['stationState']],
   [TavolaProvider, []],
   [FaceRecognitionProvider, ['generation']],
-  [LRTProvider, ['isLoadingStation', 'stations']],
+  [LRTProvider, ['stationState']],
   [PPOBProProvider, ['isLoadingOperator', 'isErrorOperator', 'operators']],
   [SorviProvider, []],
   [BookingCounterPriceProvider, []],

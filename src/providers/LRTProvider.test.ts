@@ -77,17 +77,36 @@ describe('LRTProvider fare maps', () => {
 })
 
 describe('LRTProvider stations', () => {
+  const pgd = { station_code: 'PGD', station_name: 'Pegangsaan Dua' }
   it.each<[string, () => Promise<JsonMap>]>([
     ['a refusal', async () => ({ code: '05', message: 'busy' })],
     ['an error page', async () => ({ code: 502, message: 'generalError.contains.500' })],
     ['a payload that is no list', async () => ({ code: '00', payload: {} })],
-  ])('%s keeps the stations held and sets the error', async (_, failing) => {
-    let next: () => Promise<JsonMap> = async () => ({ code: '00', payload: [{ stationCode: 'PGD' }] })
+    [
+      'a lost connection',
+      async () => {
+        throw new Error('offline')
+      },
+    ],
+  ])('%s keeps the stations held beside the failure', async (_, failing) => {
+    let next: () => Promise<JsonMap> = async () => ({ code: '00', payload: [pgd] })
     const provider = new LRTProvider({ getStationListBXV: () => next() })
     await provider.getStation()
     next = failing
     await provider.getStation()
-    expect([provider.stations, provider.isError]).toEqual([[{ stationCode: 'PGD' }], true])
+    expect([provider.stations, provider.stationState.status]).toEqual([[pgd], StatusState.error])
+    expect(provider.stationState.failure).toBeTruthy()
+  })
+
+  it('leaves out stations without their code or name', async () => {
+    const provider = new LRTProvider({
+      getStationListBXV: async () => ({
+        code: '00',
+        payload: [pgd, { station_code: 'BOG' }, { station_name: 'X' }],
+      }),
+    })
+    await provider.getStation()
+    expect(provider.stations).toEqual([pgd])
   })
 })
 

@@ -11,14 +11,21 @@ import { MasterDataProvider } from '@/providers/MasterDataProvider'
 import { MemberProvider } from '@/providers/MemberProvider'
 import { TarvoPayProvider } from '@/providers/TarvoPayProvider'
 import { useTranslate } from '@/quillo_translate'
-import { KRL_ICON, KrlBand, KrlEmpty, KrlLoading } from '@/screens/KRL/components/KrlParts'
+import {
+  KRL_ICON,
+  KrlBand,
+  KrlEmpty,
+  KrlLoading,
+  krlStationCode,
+  krlStationName,
+  StationRows,
+} from '@/screens/KRL/components/KrlParts'
 import { FareTermsNotice, WalletPayPanel, walletValueText } from '@/screens/KRL/components/WalletPayPanel'
 import styles from '@/screens/KRL/KRLTicket.module.css'
 import { TarvoPayPopupVerificationPIN } from '@/screens/TarvoPay/TarvoPayPopupVerificationPIN'
 import { showWalletProblem } from '@/screens/TarvoPay/walletProblemDialog'
 import { Utils } from '@/utils/Utils'
 import { UtilsAnalytics } from '@/utils/UtilsAnalytics'
-import { CardStationWidget } from '@/widgets/CardStationWidget'
 import { ImageWidget } from '@/widgets/ImageWidget'
 import { InputWidget } from '@/widgets/InputWidget'
 import { LRTTrainWidget, TicketPosition } from '@/widgets/LRTTrainWidget'
@@ -123,21 +130,18 @@ export function LRTBuyTicketLandingScreen() {
 
   let list = null
   if (flow.showStationList) {
-    if (lrt.isLoadingStation) list = <KrlLoading />
-    else if (lrt.isError || matches.length === 0)
-      list = <KrlEmpty title="lrt.emptyFindTicket" description="lrt.emptyFindTicketDesc" />
-    else
-      list = (
-        <div data-list="stations">
-          {matches.map((s) => (
-            <CardStationWidget
-              key={String(s.station_code)}
-              name={String(s.station_name ?? '')}
-              onTap={() => flow.onTapStation(s)}
-            />
-          ))}
-        </div>
-      )
+    list = (
+      <StationRows
+        state={lrt.stationState}
+        stations={matches}
+        codeOf={krlStationCode}
+        nameOf={krlStationName}
+        onRetry={() => void lrt.getStation()}
+        onTap={(s) => flow.onTapStation(s)}
+        emptyTitle="lrt.emptyFindTicket"
+        emptyDescription="lrt.emptyFindTicketDesc"
+      />
+    )
   }
 
   let card = null

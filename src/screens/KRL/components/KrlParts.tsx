@@ -260,6 +260,9 @@ export interface StationRowsProps {
   nameOf: (station: JsonMap) => string
   onRetry: () => void
   onTap: (station: JsonMap) => void
+  /** The texts when no station matches (default: the commuter's). */
+  emptyTitle?: string
+  emptyDescription?: string
 }
 
 /**
@@ -267,7 +270,16 @@ export interface StationRowsProps {
  * found" only after an answer, a failure with "try again", and the stations (windowed when many, kept
  * under a note after a failed reload).
  */
-export function StationRows({ state, stations, codeOf, nameOf, onRetry, onTap }: StationRowsProps) {
+export function StationRows({
+  state,
+  stations,
+  codeOf,
+  nameOf,
+  onRetry,
+  onTap,
+  emptyTitle,
+  emptyDescription = 'krl.emptyStationDesc',
+}: StationRowsProps) {
   return (
     <div data-list="stations">
       <ListStateWidget
@@ -279,7 +291,7 @@ export function StationRows({ state, stations, codeOf, nameOf, onRetry, onTap }:
         estimateHeight={56}
         loading={<LoadingSkeletonWidget count={6} height={48} />}
         onRetry={onRetry}
-        empty={<KrlEmpty description="krl.emptyStationDesc" />}
+        empty={<KrlEmpty title={emptyTitle} description={emptyDescription} />}
         renderRow={(s) => <CardStationWidget name={nameOf(s)} onTap={() => onTap(s)} />}
       />
     </div>
