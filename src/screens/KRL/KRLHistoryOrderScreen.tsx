@@ -54,7 +54,6 @@ export function KRLHistoryOrderScreen() {
           state={krl.historyState}
           rows={rows}
           label="krl.historyOrder"
-          inPanel
           rowKey={(row) =>
             'day' in row ? `day-${row.day}` : `order-${String(row.ticket.commonPaycode)}-${row.n}`
           }
