@@ -691,6 +691,28 @@ const lightRailStationList: ListScreen = {
   refresh: (page) => lightRailStations(page, () => pushRoute(page, 'lrtBuyTicketLandingScreen')),
 }
 
+const trainsAroundPage = (page: Page) => page.locator(route('KRLSearchPositionDestinationcreen'))
+
+const trainsAroundStation: ListScreen = {
+  name: 'commuter trains around a station',
+  page: trainsAroundPage,
+  path: 'krlgate/info/realtime-position',
+  at: 'payload',
+  async open(page) {
+    const picker = await openRoute(page, 'KRLSearchPositionLandingScreen')
+    await picker.getByRole('button', { name: 'MANGGARAI' }).click()
+    await expect(trainsAroundPage(page)).toBeVisible()
+  },
+  rows: (page) => trainsAroundPage(page).getByRole('list', { name: 'Posisi Kereta' }).getByRole('listitem'),
+  first: /#1000 \//,
+  later: /#9901 \//,
+  identity: ['trainNum'],
+  unique: ['trainNum'],
+  async refresh(page) {
+    await trainsAroundPage(page).getByRole('button', { name: 'Muat ulang' }).click()
+  },
+}
+
 const screens: ListScreen[] = [
   hotels,
   walletHistory,
@@ -714,6 +736,7 @@ const screens: ListScreen[] = [
   commuterSchedule,
   commuterHistory,
   lightRailStationList,
+  trainsAroundStation,
 ]
 
 // ------------------------------------------------------------------------------------------------

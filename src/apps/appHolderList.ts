@@ -152,9 +152,9 @@ export const keptAtSessionEnd: ReadonlyMap<HolderType<object>, readonly string[]
   [PPOBProvider, ['listProductOther', 'listProductPulsa', 'listProductData']],
   [
     KRLProvider,
-    ['isLoadingStation', 'isLoadingRouteMap', 'isLoadingPosition', 'isLoadingLine', 'isLoadingLineDetail']
+    ['isLoadingRouteMap', 'isLoadingPosition', 'isLoadingLine', 'isLoadingLineDetail']
       .concat(['stationState', 'scheduleState', 'scheduleStation', 'scheduleRun'])
-      .concat(['routeMaps', 'lanes', 'stationPositions', 'trainPositions'])
+      .concat(['routeMaps', 'lanes', 'positionState', 'positionRun', 'trainPositions'])
       .concat(['lineInfo', 'lineDetail']),
   ],
   [BusBookingProvider, []],

@@ -159,22 +159,42 @@ describe('trains around a station', () => {
     expect(krl.selectedStation).toEqual({ stationCode: 'MRI', stationName: 'MANGGARAI' })
     expect(krl.stationPositions.map((p) => p.trainName)).toEqual(names)
     expect(krl.lanes.map((l) => l.trainName)).toEqual(lanes)
-    expect(krl.isError).toBe(false)
+    expect(krl.positionState.status).toBe(StatusState.success)
   })
 
-  it('a refused position reply empties both lists; an unreachable one keeps them', async () => {
-    let positionsCall: () => Promise<JsonMap> = async () => okReply(positions())
+  it.each([
+    // a refusal used to empty the trains: a failure read as "no trains around"
+    ['a refused', async () => ({ code: '05', message: 'busy' })],
+    ['an unreachable', offline],
+  ])(
+    '%s reload keeps the trains and lines of the same station beside the failure; another station starts empty',
+    async (_, failing) => {
+      let positionsCall: () => Promise<JsonMap> = async () => okReply(positions())
+      const krl = new KRLProvider({
+        getStationRealTimePosition: () => positionsCall(),
+        getKRLStationSchedule: async () => day,
+      })
+      await krl.getStationRealTimePositionWithUpdate('MRI', 'MANGGARAI')
+      positionsCall = failing
+      expect((await krl.getStationRealTimePositionWithUpdate('MRI', 'MANGGARAI')).code).not.toBe('00')
+      expect([krl.stationPositions.length, krl.lanes.length, krl.positionState.status]).toEqual([
+        2,
+        3,
+        StatusState.error,
+      ])
+      // the trains of Manggarai never show under Sudirman's failure
+      await krl.getStationRealTimePositionWithUpdate('SUD', 'SUDIRMAN')
+      expect([krl.stationPositions, krl.lanes, krl.positionState.status]).toEqual([[], [], StatusState.error])
+    },
+  )
+
+  it('leaves out trains without their number', async () => {
     const krl = new KRLProvider({
-      getStationRealTimePosition: () => positionsCall(),
+      getStationRealTimePosition: async () => okReply([...positions(), { trainName: 'nameless' }]),
       getKRLStationSchedule: async () => day,
     })
     await krl.getStationRealTimePositionWithUpdate('MRI', 'MANGGARAI')
-    positionsCall = offline
-    expect((await krl.getStationRealTimePositionWithUpdate('SUD', 'SUDIRMAN')).code).toBe('-1')
-    expect([krl.stationPositions.length, krl.lanes.length, krl.isError]).toEqual([2, 3, true])
-    positionsCall = async () => ({ code: '05' })
-    await krl.getStationRealTimePositionWithUpdate('SUD', 'SUDIRMAN')
-    expect([krl.stationPositions, krl.lanes, krl.isLoadingStation]).toEqual([[], [], false])
+    expect(krl.stationPositions.map((p) => p.trainNum)).toEqual(['1', '9'])
   })
 })
 

@@ -108,6 +108,7 @@ export function groupHistory(tickets: JsonMap[]): JsonMap[] {
 const STATION_IDENTITY = ['station_code', 'station_name'] as const
 const DEPARTURE_IDENTITY = ['trainNum', 'trainName', 'destination'] as const
 const ORDER_IDENTITY = ['commonPaycode', 'transDate'] as const
+const POSITION_IDENTITY = ['trainNum'] as const
 
 /**
  * App-wide state holder of the commuter line. The stations, the departures of a station and the past
@@ -117,8 +118,6 @@ const ORDER_IDENTITY = ['commonPaycode', 'transDate'] as const
  * throws.
  */
 export class KRLProvider extends ChangeNotifier {
-  /** The trains around the chosen station are loading. */
-  isLoadingStation = true
   isError = false
   isLoadingRouteMap = false
   isLoadingPosition = false
@@ -142,7 +141,13 @@ export class KRLProvider extends ChangeNotifier {
   private scheduleRun = 0
   routeMaps: JsonMap[] = []
   lanes: JsonMap[] = []
-  stationPositions: JsonMap[] = []
+  /**
+   * The load of the trains now around the chosen station: a failure keeps the trains of the same
+   * station beside it; another station starts from nothing.
+   */
+  positionState = new BaseState<JsonMap[]>(StatusState.initial)
+  /** Counts position loads, so the reply of an overtaken one is dropped. */
+  private positionRun = 0
   trainPositions: JsonMap[] = []
   lineInfo: JsonMap[] = []
   lineDetail: JsonMap[] = []
@@ -164,7 +169,6 @@ export class KRLProvider extends ChangeNotifier {
   /** Forgets the member when the session ends: everything but the stations, lines, schedules and positions. */
   forgetMember(): void {
     this.restoreStart(new KRLProvider(), [
-      'isLoadingStation',
       'isLoadingRouteMap',
       'isLoadingPosition',
       'isLoadingLine',
@@ -175,7 +179,8 @@ export class KRLProvider extends ChangeNotifier {
       'scheduleRun',
       'routeMaps',
       'lanes',
-      'stationPositions',
+      'positionState',
+      'positionRun',
       'trainPositions',
       'lineInfo',
       'lineDetail',
@@ -188,6 +193,10 @@ export class KRLProvider extends ChangeNotifier {
 
   get schedules(): JsonMap[] {
     return this.scheduleState.data ?? []
+  }
+
+  get stationPositions(): JsonMap[] {
+    return this.positionState.data ?? []
   }
 
   get historyTickets(): JsonMap[] {
@@ -428,44 +437,51 @@ export class KRLProvider extends ChangeNotifier {
   }
 
   /**
-   * Chooses a station and loads the trains around it: each train takes the line name of the station's
-   * schedule row with its number, and `lanes` lists "all lines" and then the station's lines.
+   * Chooses a station and loads the trains around it into `positionState`: each train takes the line
+   * name of the station's schedule row with its number, and `lanes` lists "all lines" and then the
+   * station's lines. Trains without their number are left out. A refused, failed or unreadable reply
+   * keeps the trains of the same station beside its failure; another station starts from nothing.
    */
   async getStationRealTimePositionWithUpdate(stationCode: string, stationName: string): Promise<JsonMap> {
+    if (stationCode !== this.selectedStation.stationCode) {
+      this.positionState = new BaseState(StatusState.initial)
+      this.lanes = []
+    }
     this.selectedStation = { stationCode, stationName }
-    this.isLoadingStation = true
-    this.isError = false
+    const run = ++this.positionRun
+    this.positionState = loadStarted(this.positionState)
     this.notifyListeners()
     try {
       const reply = await this.api.getStationRealTimePosition(stationCode)
-      if (!ok(reply)) {
-        this.stationPositions = []
-        this.lanes = []
-        this.isError = true
-      } else {
-        const positions = rows(reply.payload)
-        const lanes: JsonMap[] = [ALL_LINES_LANE]
-        try {
-          const day = await this.getStationLane(stationCode)
-          if (ok(day)) lanes.push(...(day.lane as JsonMap[]))
-          const schedule = rows(day.payload)
-          for (const position of positions) {
-            const match = schedule.find((row) => row.trainNum === position.trainNum)
-            if (match) position.trainName = match.trainName
-          }
-        } catch {
-          // without the day schedule the positions stay as the service sent them
+      if (run !== this.positionRun) return reply
+      if (!ok(reply)) throw new FailureReplyError(reply)
+      const positions = keepIdentified(rows(reply.payload), 'trains around a station', (p) =>
+        missingFields(p, POSITION_IDENTITY),
+      )
+      const lanes: JsonMap[] = [ALL_LINES_LANE]
+      try {
+        const day = await this.getStationLane(stationCode)
+        if (ok(day)) lanes.push(...(day.lane as JsonMap[]))
+        const schedule = rows(day.payload)
+        for (const position of positions) {
+          const match = schedule.find((row) => row.trainNum === position.trainNum)
+          if (match) position.trainName = match.trainName
         }
-        this.stationPositions = positions
-        this.lanes = lanes
+      } catch {
+        // without the day schedule the positions stay as the service sent them
       }
-      this.isLoadingStation = false
+      if (run !== this.positionRun) return reply
+      this.lanes = lanes
+      this.positionState = loadSucceeded(positions)
       this.notifyListeners()
       return reply
     } catch (error) {
-      return this.failed(error, () => {
-        this.isLoadingStation = false
-      })
+      const failure = errorReply(error)
+      if (run === this.positionRun) {
+        this.positionState = loadFailed(this.positionState, failure)
+        this.notifyListeners()
+      }
+      return failure
     }
   }
 

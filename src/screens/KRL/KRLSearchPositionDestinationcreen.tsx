@@ -10,9 +10,11 @@ import { ButtonWidget } from '@/widgets/ButtonWidget'
 import { CardLineWidget } from '@/widgets/CardLineWidget'
 import { ImageWidget } from '@/widgets/ImageWidget'
 import { InputWidget } from '@/widgets/InputWidget'
+import { ListStateWidget } from '@/widgets/ListStateWidget'
+import { LoadingSkeletonWidget } from '@/widgets/LoadingSkeletonWidget'
 import { SnackBar } from '@/widgets/SnackBar'
 import { TextEditingController } from '@/widgets/TextEditingController'
-import { KRL_ICON, KrlBand, KrlLoading } from './components/KrlParts'
+import { KRL_ICON, KrlBand, KrlEmpty, KrlLoading } from './components/KrlParts'
 import styles from './KRL.module.css'
 
 /** The positions shown under the chip at `selectedLane`; all of them when that chip is gone. */
@@ -95,56 +97,61 @@ export function KRLSearchPositionDestinationcreen() {
             {t('krl.refresh')}
           </button>
         </div>
-        {krl.isLoadingStation ? (
-          <KrlLoading />
-        ) : (
-          <>
-            <div class={styles.chips} role="tablist" aria-label={t('krl.lineKrl')}>
-              {krl.lanes.map((lane, i) => (
-                <button
-                  key={`${String(lane.trainName)}-${i}`}
-                  type="button"
-                  role="tab"
-                  aria-selected={i === selectedLane}
-                  class={`${styles.chip} ${i === selectedLane ? styles.chipSelected : ''}`}
-                  onClick={() => setSelectedLane(i)}
-                >
-                  {t(String(lane.trainName ?? ''))}
-                </button>
-              ))}
-            </div>
-            <div class={styles.results} data-list="trains">
-              {shown.map((position, i) => (
-                <CardLineWidget
-                  key={`${String(position.trainNum)}-${i}`}
-                  {...cardLineValues(position)}
-                  onTap={() => {
-                    try {
-                      krl.updateSelectedPositionStation(position, 'train')
-                      void nav.pushNamed('KRLSearchPositionResultScreen', position.trainNum)
-                    } catch {
-                      SnackBar.showSnackBar(null, '', {
-                        type: 'error',
-                        subtitle: 'krl.failedToShow',
-                        position: 'TOP',
-                      })
-                    }
-                  }}
-                />
-              ))}
-            </div>
-            <div class={styles.box}>
-              <span class={`${styles.text} ${styles.large} ${styles.bold}`}>{t('krl.wantSeeSchedule')}</span>
-              <span class={styles.text}>{t('krl.youCanSeeSchedule')}</span>
-              <ButtonWidget
-                text="krl.seeSchedule"
-                type="outline"
-                onPressed={() => goOn('kRLScheduleInfoLandingScreen')}
+        <div class={styles.chips} role="tablist" aria-label={t('krl.lineKrl')}>
+          {krl.lanes.map((lane, i) => (
+            <button
+              key={`${String(lane.trainName)}-${i}`}
+              type="button"
+              role="tab"
+              aria-selected={i === selectedLane}
+              class={`${styles.chip} ${i === selectedLane ? styles.chipSelected : ''}`}
+              onClick={() => setSelectedLane(i)}
+            >
+              {t(String(lane.trainName ?? ''))}
+            </button>
+          ))}
+        </div>
+        <div data-list="trains">
+          <ListStateWidget
+            state={krl.positionState}
+            rows={shown}
+            label="krl.trainPosition"
+            inPanel
+            gap={12}
+            rowKey={(position, i) => `${String(position.trainNum)}-${i}`}
+            estimateHeight={96}
+            loading={<LoadingSkeletonWidget count={3} height={88} />}
+            onRetry={refresh}
+            empty={<KrlEmpty title="krl.positionEmpty" description="krl.positionEmptyDesc" />}
+            renderRow={(position) => (
+              <CardLineWidget
+                {...cardLineValues(position)}
+                onTap={() => {
+                  try {
+                    krl.updateSelectedPositionStation(position, 'train')
+                    void nav.pushNamed('KRLSearchPositionResultScreen', position.trainNum)
+                  } catch {
+                    SnackBar.showSnackBar(null, '', {
+                      type: 'error',
+                      subtitle: 'krl.failedToShow',
+                      position: 'TOP',
+                    })
+                  }
+                }}
               />
-            </div>
-            <ButtonWidget text="krl.buyTicketTrip" onPressed={() => goOn('KRLBuyTicketLandingScreen')} />
-          </>
-        )}
+            )}
+          />
+        </div>
+        <div class={styles.box}>
+          <span class={`${styles.text} ${styles.large} ${styles.bold}`}>{t('krl.wantSeeSchedule')}</span>
+          <span class={styles.text}>{t('krl.youCanSeeSchedule')}</span>
+          <ButtonWidget
+            text="krl.seeSchedule"
+            type="outline"
+            onPressed={() => goOn('kRLScheduleInfoLandingScreen')}
+          />
+        </div>
+        <ButtonWidget text="krl.buyTicketTrip" onPressed={() => goOn('KRLBuyTicketLandingScreen')} />
       </div>
     </div>
   )
