@@ -713,6 +713,29 @@ const trainsAroundStation: ListScreen = {
   },
 }
 
+const aerloStationSheet = (page: Page) => page.locator('[data-overlay="AerloPopupSelectDestination"]').last()
+
+/** The airport-rail search's origin sheet with the stations of Jakarta. */
+async function openAerloStations(page: Page) {
+  const landing = await openRoute(page, 'aerloLandingScreen')
+  await landing.getByRole('button', { name: 'Jakarta', exact: true }).click()
+  await landing.getByRole('button', { name: /^Dari / }).click()
+  await expect(aerloStationSheet(page)).toBeVisible()
+}
+
+// the landing asks for the stations only while it holds none: there is no refresh to fail
+const aerloStations: ListScreen = {
+  name: 'airport-rail stations',
+  page: aerloStationSheet,
+  path: 'aerlo/info/get-station',
+  at: 'payload.stations',
+  open: openAerloStations,
+  rows: (page) => aerloStationSheet(page).getByRole('list', { name: 'Dari' }).getByRole('listitem'),
+  first: /BNI City \(SUDB\)/,
+  later: /Bandara Soekarno Hatta \(BST\)/,
+  identity: ['code'],
+}
+
 const screens: ListScreen[] = [
   hotels,
   walletHistory,
@@ -737,6 +760,7 @@ const screens: ListScreen[] = [
   commuterHistory,
   lightRailStationList,
   trainsAroundStation,
+  aerloStations,
 ]
 
 // ------------------------------------------------------------------------------------------------
@@ -1005,4 +1029,32 @@ test.describe('payment methods', () => {
       await expect(ovo(page)).toBeVisible()
     })
   }
+})
+
+test('thousands of airport-rail stations come up in their sheet with only those near its box drawn, down to the last', async ({
+  page,
+  standin,
+}) => {
+  await standin.faults({
+    reshape: [
+      {
+        pathIncludes: 'aerlo/info/get-station',
+        at: 'payload.stations',
+        rows: 5000,
+        unique: ['code', 'nameDisplay'],
+      },
+    ],
+  })
+  await openAerloStations(page)
+  const rows = aerloStationSheet(page).getByRole('listitem')
+  // Jakarta's half of them
+  await expect(rows.first()).toHaveAttribute('aria-setsize', '2500')
+  expect(await rows.count()).toBeLessThan(60)
+  await rows.first().evaluate((row) => {
+    let box = row.parentElement
+    while (box && getComputedStyle(box).overflowY !== 'auto') box = box.parentElement
+    box?.scrollTo(0, box.scrollHeight)
+  })
+  await expect(rows.and(page.locator('[aria-posinset="2500"]'))).toBeVisible()
+  expect(await rows.count()).toBeLessThan(60)
 })

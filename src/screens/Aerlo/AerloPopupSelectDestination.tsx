@@ -1,9 +1,10 @@
+import { useRef } from 'react'
 import type { JsonMap } from '@/config/Network'
 import { useNavigator, useStackEntry } from '@/navigation/NavigatorView'
 import { AerloProvider } from '@/providers/AerloProvider'
 import { useProvider } from '@/providers/hooks'
 import { useTranslate } from '@/quillo_translate'
-import { LoadStateFrame } from '@/widgets/ListStateWidget'
+import { ListStateWidget } from '@/widgets/ListStateWidget'
 import { LoadingSkeletonWidget } from '@/widgets/LoadingSkeletonWidget'
 import styles from './Aerlo.module.css'
 import { type AerloCity, stationsOfCity } from './AerloSearchForm'
@@ -27,12 +28,13 @@ export function AerloPopupSelectDestination({
   const entry = useStackEntry()
   const aerlo = useProvider(AerloProvider)
   const shown = stationsOfCity(aerlo.stations, city)
+  const sheet = useRef<HTMLElement | null>(null)
   const pick = (code: string, label: string) => {
     onSelected({ [`${target}Id`]: code, [`${target}Label`]: label.toUpperCase() })
     if (entry) navigator.removeEntry(entry.id)
   }
   return (
-    <section class={styles.sheet} aria-labelledby="aerlo-station-title">
+    <section ref={sheet} class={styles.sheet} aria-labelledby="aerlo-station-title">
       {trainKind === 'inter' && (
         <>
           <span class={styles.handle} aria-hidden="true" />
@@ -41,28 +43,24 @@ export function AerloPopupSelectDestination({
           </h2>
         </>
       )}
-      <LoadStateFrame
+      <ListStateWidget
         state={aerlo.stationState}
-        rowCount={shown.length}
+        rows={shown}
         label={target === 'origin' ? 'searchTrainScreen.origin' : 'searchTrainScreen.destination'}
         inPanel
+        class={styles.stationList}
+        rowKey={(s) => s.code}
+        estimateHeight={48}
+        scrollBox={() => sheet.current}
         loading={<LoadingSkeletonWidget count={4} height={48} />}
         onRetry={() => void aerlo.getListStationAerlo()}
         empty={<p class={styles.muted}>{t('aerlo.noStation')}</p>}
-      >
-        <ul
-          class={styles.stationList}
-          aria-label={t(target === 'origin' ? 'searchTrainScreen.origin' : 'searchTrainScreen.destination')}
-        >
-          {shown.map((s) => (
-            <li key={s.code}>
-              <button type="button" class={styles.stationRow} onClick={() => pick(s.code, s.nameDisplay)}>
-                {s.nameDisplay}
-              </button>
-            </li>
-          ))}
-        </ul>
-      </LoadStateFrame>
+        renderRow={(s) => (
+          <button type="button" class={styles.stationRow} onClick={() => pick(s.code, s.nameDisplay)}>
+            {s.nameDisplay}
+          </button>
+        )}
+      />
     </section>
   )
 }
