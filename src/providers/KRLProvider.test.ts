@@ -356,6 +356,25 @@ describe('fare and tickets', () => {
     expect(krl.isLoadingTicket).toBe(false)
   })
 
+  it.each<[string, () => Promise<JsonMap>]>([
+    // a refusal used to empty the tickets: the active ticket vanished and a second could be bought
+    ['a refused', async () => ({ code: '05', message: 'busy' })],
+    ['an unreadable', async () => okReply({ ticketList: 'none' })],
+    ['an unreachable', offline],
+  ])('%s reload keeps the active ticket beside its failure', async (_, failing) => {
+    let next: () => Promise<JsonMap> = async () => okReply({ ticketList: [{ statusTicketValue: 'Aktif' }] })
+    const krl = new KRLProvider({ getListTicket: () => next() })
+    await krl.getListTicket()
+    next = failing
+    const reply = await krl.getListTicket()
+    expect(reply.code).not.toBe('00')
+    expect([krl.hasActiveTicket, krl.ticketState.status, krl.ticketState.failure?.code]).toEqual([
+      true,
+      StatusState.error,
+      reply.code,
+    ])
+  })
+
   it('clearData empties the fare and answers the number 200', () => {
     const krl = new KRLProvider()
     krl.fareData = { fare: 1 }

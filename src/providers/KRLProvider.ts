@@ -151,7 +151,8 @@ export class KRLProvider extends ChangeNotifier {
   trainPositions: JsonMap[] = []
   lineInfo: JsonMap[] = []
   lineDetail: JsonMap[] = []
-  tickets: JsonMap[] = []
+  /** The load of the member's active tickets: after a failure the tickets held stay beside it. */
+  ticketState = new BaseState<JsonMap[]>(StatusState.initial)
   fareData: JsonMap = {}
   selectedTicket: JsonMap = {}
   selectedSchedule: JsonMap = { data: [], trainName: '', routeName: '', destination: '', color: '' }
@@ -269,21 +270,40 @@ export class KRLProvider extends ChangeNotifier {
     }
   }
 
-  /** The signed-in traveller's active tickets; does not touch the shared error flag. */
+  /**
+   * The signed-in traveller's active tickets into `ticketState`; does not touch the shared error flag.
+   * A refused, failed or unreadable reply keeps the tickets held beside its failure (a refusal is not
+   * "no ticket") and answers the reply or the failure map.
+   */
   async getListTicket(): Promise<JsonMap> {
     this.isLoadingTicket = true
+    this.ticketState = loadStarted(this.ticketState)
     this.notifyListeners()
     try {
       const reply = await this.api.getListTicket()
-      this.tickets = ok(reply) ? rows((reply.payload as JsonMap | null)?.ticketList) : []
+      if (!ok(reply)) throw new FailureReplyError(reply)
+      this.ticketState = loadSucceeded(rows((reply.payload as JsonMap | null)?.ticketList))
       this.isLoadingTicket = false
       this.notifyListeners()
       return reply
     } catch (error) {
+      const failure = errorReply(error)
+      this.ticketState = loadFailed(this.ticketState, failure)
       this.isLoadingTicket = false
       this.notifyListeners()
-      return errorReply(error)
+      return failure
     }
+  }
+
+  /** Loads the active tickets and then the fare of the first one, whose distance its card shows. */
+  async loadActiveTickets(): Promise<void> {
+    const reply = await this.getListTicket()
+    const first = this.tickets[0]
+    if (ok(reply) && first) await this.getTarif(String(first.destination), {}, String(first.origin))
+  }
+
+  get tickets(): JsonMap[] {
+    return this.ticketState.data ?? []
   }
 
   /** Whether the traveller holds a usable ticket: the first active ticket is "Aktif". */

@@ -13,6 +13,7 @@ import { useTranslate } from '@/quillo_translate'
 import { assetUrl } from '@/utils/assetUrl'
 import { AppIcon } from '@/widgets/icons/AppIcons'
 import { KRLTrainWidget } from '@/widgets/KRLTrainWidget'
+import { LoadStateFrame } from '@/widgets/ListStateWidget'
 import { ShimmeerWidget } from '@/widgets/ShimmeerWidget'
 import { KRL_ICON } from './components/KrlParts'
 import { HistoryIcon } from './components/TicketParts'
@@ -76,13 +77,7 @@ export function KRLLandingScreen() {
 
   useEffect(() => {
     const id = setTimeout(() => {
-      void krl.getListTicket().then((reply) => {
-        const list = (reply.payload as JsonMap | null | undefined)?.ticketList
-        if (reply.code === '00' && Array.isArray(list) && list.length > 0) {
-          const first = list[0] as JsonMap
-          void krl.getTarif(String(first.destination), {}, String(first.origin))
-        }
-      })
+      void krl.loadActiveTickets()
       void krl.getHistoryTicket()
     }, 0)
     return () => clearTimeout(id)
@@ -131,30 +126,41 @@ export function KRLLandingScreen() {
     const card = ticket ? { type: 'krl', ...ticketCardMap(ticket, krl.fareData.distance) } : null
     block = (
       <>
-        {card && ticket && (
-          <>
-            <h2 class={`${styles.blockTitle} ${styles.white}`}>{t('krl.myTicket')}</h2>
-            {/* biome-ignore lint/a11y/noStaticElementInteractions: the card holds its own QR link; a tap elsewhere opens the detail */}
-            {/* biome-ignore lint/a11y/useKeyWithClickEvents: the detail is also reached from the order history */}
-            <div
-              class={styles.cardTap}
-              data-card="active"
-              onClick={(e) => {
-                if ((e.target as HTMLElement).closest('button')) return
-                setDetailTicket({ status: 'proses', type: 'krl', ...ticket }, 'detail')
-              }}
-            >
-              <KRLTrainWidget
-                data={card}
-                showGate
-                isTicket
-                showValidity
-                type="krl"
-                {...ticketCardActions({ krl, lrt }, nav, card, 'krl')}
-              />
-            </div>
-          </>
-        )}
+        <div class={styles.ticketLoad}>
+          <LoadStateFrame
+            state={krl.ticketState}
+            rowCount={card ? 1 : 0}
+            label="krl.myTicket"
+            inPanel
+            empty={null}
+            onRetry={() => void krl.loadActiveTickets()}
+          >
+            {card && ticket && (
+              <>
+                <h2 class={`${styles.blockTitle} ${styles.white}`}>{t('krl.myTicket')}</h2>
+                {/* biome-ignore lint/a11y/noStaticElementInteractions: the card holds its own QR link; a tap elsewhere opens the detail */}
+                {/* biome-ignore lint/a11y/useKeyWithClickEvents: the detail is also reached from the order history */}
+                <div
+                  class={styles.cardTap}
+                  data-card="active"
+                  onClick={(e) => {
+                    if ((e.target as HTMLElement).closest('button')) return
+                    setDetailTicket({ status: 'proses', type: 'krl', ...ticket }, 'detail')
+                  }}
+                >
+                  <KRLTrainWidget
+                    data={card}
+                    showGate
+                    isTicket
+                    showValidity
+                    type="krl"
+                    {...ticketCardActions({ krl, lrt }, nav, card, 'krl')}
+                  />
+                </div>
+              </>
+            )}
+          </LoadStateFrame>
+        </div>
         {trips.length > 0 && (
           <>
             <h2 class={`${styles.blockTitle} ${styles.white}`}>{t('krl.latesTrip')}</h2>
