@@ -112,10 +112,14 @@ export async function updateFacilityHotel(
       } catch (e) {
         serviceError('❌ Error loading hotel details: ', e)
       }
-      for (const entry of s.listAddonOrder) {
-        if (text(entry.servicetypecode) === HOTEL_SERVICE_CODE)
-          applyFacility(entry, entry.propertyId, details)
-      }
+      // each filled order is a new record, the others stay as they were: a view that draws a card
+      // per order draws again only the hotels' cards
+      s.listAddonOrder = s.listAddonOrder.map((entry) => {
+        if (text(entry.servicetypecode) !== HOTEL_SERVICE_CODE) return entry
+        const filled = { ...entry }
+        applyFacility(filled, filled.propertyId, details)
+        return filled
+      })
       s.statelistPendingTicket = s.statelistPendingTicket.map((e) => {
         if (e.type !== 'service' || text(e.item.servicetypecode) !== HOTEL_SERVICE_CODE) return e
         const hotel = isMap(e.item.travelokaHotel) ? e.item.travelokaHotel : {}

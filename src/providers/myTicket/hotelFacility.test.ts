@@ -41,9 +41,9 @@ describe('hotel orders get their facilities', () => {
       detailReply([{ propertyId: '1001', propertyAmenities: [{ name: 'FREE_WIFI' }] }]),
     )
     const p = provider(detail)
-    const listed = hotel('1001')
-    const other = hotel('1003')
-    p.listAddonOrder = [listed, other, { servicetypecode: 'DMR' }]
+    const taxi = { servicetypecode: 'DMR' }
+    const asked = hotel('1001')
+    p.listAddonOrder = [asked, hotel('1003'), taxi]
     const waiting: PendingEntry[] = [{ type: 'service', item: hotel('1001') }]
     p.updateStatelistPendingTicket(waiting)
     const notify = vi.fn()
@@ -52,8 +52,15 @@ describe('hotel orders get their facilities', () => {
     expect(await p.updateFacilityHotel(waiting)).toBe(true)
 
     expect(detail).toHaveBeenCalledWith({ propertyIds: ['1001', '1003'] })
+    const [listed, other, kept] = p.listAddonOrder
+    // the filled hotels are new records; the other orders are the same ones, so their cards stay
+    expect(kept).toBe(taxi)
+    expect(listed).not.toBe(asked)
     expect(listed).toMatchObject({ loading: false, isError: false, detailHotel: { propertyId: '1001' } })
-    expect((listed.factilityHotel as JsonMap[])[0]).toMatchObject({ key: 'FREEBIES', child: ['FREE WIFI'] })
+    expect((listed?.factilityHotel as JsonMap[] | undefined)?.[0]).toMatchObject({
+      key: 'FREEBIES',
+      child: ['FREE WIFI'],
+    })
     expect(other).toMatchObject({ loading: false, isError: true, factilityHotel: [] })
     const pending = p.statelistPendingTicket[0]
     expect(pending?.item).toMatchObject({ loading: false, isError: false })
@@ -72,10 +79,9 @@ describe('hotel orders get their facilities', () => {
     ],
   ])('%s marks every hotel as an error', async (_, reply) => {
     const p = provider(reply as () => Promise<JsonMap>)
-    const listed = hotel('1001')
-    p.listAddonOrder = [listed]
+    p.listAddonOrder = [hotel('1001')]
     await p.updateFacilityHotel([])
-    expect(listed).toMatchObject({ loading: false, isError: true })
+    expect(p.listAddonOrder[0]).toMatchObject({ loading: false, isError: true })
   })
 
   it('touches nothing when a property id is not a text', async () => {

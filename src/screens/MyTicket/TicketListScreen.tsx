@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react'
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react'
 import { BaseState, combinedLoad, StatusState } from '@/app/common/base_state'
 import { fontPrimaryColor, primaryColor, whiteColor } from '@/app/constant/themes'
 import { NoScreenShoot } from '@/app/services/NoScreenShoot'
@@ -77,6 +77,30 @@ async function openEntry(nav: NavigatorState, h: EntryHolders, entry: JsonMap) {
   }
 }
 
+/**
+ * One trip or order of the main list. It is drawn again only when its record, the member's name or
+ * the tap changes: the tab redraws as the strip's hotels fill in, and the trips' cards stay as they are.
+ */
+const TripRow = memo(function TripRow({
+  entry,
+  fullname,
+  onOpen,
+}: {
+  entry: JsonMap
+  fullname: string
+  onOpen: (entry: JsonMap) => void
+}) {
+  return (
+    <TicketCardWidget
+      ticket={entry}
+      showBorder
+      cardType="data"
+      customername={customerNameFor(entry, fullname)}
+      onTap={() => onOpen(entry)}
+    />
+  )
+})
+
 /** The title and the history button; the pinned copy draws it dark on white. */
 function HeaderPage({ pinned, nav }: { pinned: boolean; nav: NavigatorState }) {
   return (
@@ -133,7 +157,10 @@ export function TicketListScreen() {
   const [selectedTabId, setSelectedTabId] = useState('all')
   const [fullname, setFullname] = useState('')
   const [isHeaderPinned, setHeaderPinned] = useState(false)
-  const holders: EntryHolders = { tickets, hotel, taxi, bus, aerlo }
+  const openRow = useCallback(
+    (entry: JsonMap) => void openEntry(nav, { tickets, hotel, taxi, bus, aerlo }, entry),
+    [nav, tickets, hotel, taxi, bus, aerlo],
+  )
 
   const getData = useCallback(async () => {
     await loadTicketList(tickets, {
@@ -293,15 +320,7 @@ export function TicketListScreen() {
               description="ticketListScreen.emptyTicketDesc"
             />
           }
-          renderRow={(e) => (
-            <TicketCardWidget
-              ticket={e}
-              showBorder
-              cardType="data"
-              customername={customerNameFor(e, fullname)}
-              onTap={() => void openEntry(nav, holders, e)}
-            />
-          )}
+          renderRow={(e) => <TripRow entry={e} fullname={fullname} onOpen={openRow} />}
         />
       </section>
     </main>
