@@ -13,7 +13,7 @@ import {
   stepAt,
 } from './bookingFlow'
 import { accounts, expect, openRoute, pushRoute, type StandInControl, signIn, test } from './fixtures'
-import { seedParcelCatalogue } from './parcels'
+import { parcelSwitchesOn, seedParcelCatalogue } from './parcels'
 import { choosePlace, placeSearch, taxiForm, toTripTransport } from './stationRides'
 
 /**
@@ -736,6 +736,30 @@ const aerloStations: ListScreen = {
   identity: ['code'],
 }
 
+const outletPage = (page: Page) => page.locator(route('logisticOutletLandingScreen'))
+
+// the directory is asked a page at a time (ten rows, then ten more at its end): it never gets 5,000
+const outletDirectory: ListScreen = {
+  name: 'parcel outlet directory',
+  page: outletPage,
+  path: 'dravo/outlet/list',
+  at: 'payload',
+  async open(page) {
+    await parcelSwitchesOn(page)
+    const landing = await openRoute(page, 'logisticLandingScreen')
+    await landing.getByRole('button', { name: /Informasi Outlet/ }).click()
+    await expect(outletPage(page)).toBeVisible()
+  },
+  rows: (page) => outletPage(page).getByRole('list', { name: 'Informasi Outlet' }).getByRole('listitem'),
+  first: /Outlet Stasiun Gambir/,
+  later: /Outlet Stasiun Bandung/,
+  identity: ['outletId'],
+  // the directory's end asks for more rows
+  async refresh(page) {
+    await scrolledTo(page, await page.evaluate(() => document.documentElement.scrollHeight))
+  },
+}
+
 const screens: ListScreen[] = [
   hotels,
   walletHistory,
@@ -761,6 +785,7 @@ const screens: ListScreen[] = [
   lightRailStationList,
   trainsAroundStation,
   aerloStations,
+  outletDirectory,
 ]
 
 // ------------------------------------------------------------------------------------------------

@@ -148,7 +148,10 @@ export const keptAtSessionEnd: ReadonlyMap<HolderType<object>, readonly string[]
     LogisticDeliveryProvider,
     ['listShipmentService', 'listShipmentCommodity', 'convertedListShipmentTypeOption'],
   ],
-  [LogistikProvider, ['listOutlet', 'listOutletByCity', 'listAllOutlet', 'listProduct', 'listCity']],
+  [
+    LogistikProvider,
+    ['outletState', 'cityOutletState', 'outletRows', 'listAllOutlet', 'listProduct', 'listCity'],
+  ],
   [PPOBProvider, ['listProductOther', 'listProductPulsa', 'listProductData']],
   [
     KRLProvider,

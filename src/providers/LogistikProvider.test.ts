@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest'
+import { StatusState } from '@/app/common/base_state'
+import { captureLog } from '@/app/services/serviceLog'
 import { useStandIn } from '@/test/standin'
 import type { JsonMap } from '@/utils/json'
 import {
@@ -121,6 +123,81 @@ describe('the outlet lists', () => {
     expect({ listOutlet, listAllOutlet, listCity, listProduct }).toEqual(held)
     expect([holder.isLoading, holder.isLoadingMore]).toEqual([false, false])
     if (answer instanceof Error) expect(reply).toEqual({ code: '-1', message: 'offline' })
+  })
+
+  it.each<[string, Answer]>([
+    ['a refusal', { code: '01', message: 'Layanan tidak tersedia' }],
+    ['an error page', { code: 502, message: 'generalError.contains.500' }],
+    ['a payload that is no list', { code: '00', payload: { outlets: [] } }],
+    ['a request that throws', new Error('offline')],
+  ])('%s with nothing held is a failed directory and city, never an empty one', async (_, answer) => {
+    const holder = new LogistikProvider(fakeApi({ listOutletPerPage: answer, listOutletByCity: answer }).api)
+    await holder.getListOutlet('10')
+    await holder.getListByCity('Bandung')
+    for (const state of [holder.outletState, holder.cityOutletState]) {
+      expect(state.status).toBe(StatusState.error)
+      expect(state.data ?? []).toEqual([])
+      expect(state.message).toBeTruthy()
+    }
+  })
+
+  it('a failed "load more" keeps the rows under its failure; "try again" asks the same rows and clears it', async () => {
+    let answer: JsonMap | Error = rows(outlet(1), outlet(2))
+    const { api, calls } = fakeApi({ listOutletPerPage: () => answer })
+    const holder = new LogistikProvider(api)
+    await holder.getListOutlet('10')
+    answer = { code: '05', message: 'x' }
+    await holder.getListOutlet('20', { loadMore: true })
+    expect(holder.outletState.status).toBe(StatusState.error)
+    expect(holder.listOutlet).toEqual([outlet(1), outlet(2)])
+    answer = rows(outlet(1), outlet(2), outlet(3))
+    await holder.retryOutlets()
+    expect(calls.at(-1)).toBe('listOutletPerPage(1,20)')
+    expect(holder.outletState.status).toBe(StatusState.success)
+    expect(holder.listOutlet).toHaveLength(3)
+  })
+
+  it('outlets without their id or name are left out and logged by field name only', async () => {
+    const logged: string[] = []
+    captureLog((m) => logged.push(m))
+    try {
+      const broken = [{ outletName: 'Tanpa Id' }, { outletId: 7, outletName: ' ' }, 'row']
+      const holder = new LogistikProvider(
+        fakeApi({
+          listOutletPerPage: rows(outlet(1), ...broken),
+          listOutletByCity: rows(...broken, outlet(2)),
+        }).api,
+      )
+      await holder.getListOutlet('10')
+      await holder.getListByCity('Jakarta ')
+      expect(holder.listOutlet).toEqual([outlet(1)])
+      expect(holder.listOutletByCity).toEqual([outlet(2)])
+      expect(logged).toEqual([
+        'Left out 3 outlets without outletId, outletName',
+        'Left out 3 outlets without outletId, outletName',
+      ])
+      expect(logged.join()).not.toContain('Tanpa Id')
+    } finally {
+      captureLog()
+    }
+  })
+
+  it("another city starts from none, and an overtaken city's reply is dropped", async () => {
+    const pending: Array<(reply: JsonMap) => void> = []
+    const holder = new LogistikProvider({
+      ...fakeApi({}).api,
+      listOutletByCity: () => new Promise<JsonMap>((done) => pending.push(done)),
+    })
+    holder.listOutletByCity = [outlet(1)]
+    const first = holder.getListByCity('Jakarta ')
+    expect(holder.listOutletByCity).toEqual([])
+    expect(holder.cityOutletState.status).toBe(StatusState.loading)
+    const second = holder.getListByCity('Bandung')
+    pending[1](rows(outlet(2)))
+    await second
+    pending[0](rows(outlet(1)))
+    await first
+    expect(holder.listOutletByCity).toEqual([outlet(2)])
   })
 
   it('a city with a bracketed part is asked by the text before the bracket', async () => {

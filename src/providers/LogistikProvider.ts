@@ -7,10 +7,12 @@
  *
  * The parcel calls arrive with the first request, not with the screens that import this holder.
  */
+import { BaseState, loadFailed, loadStarted, loadSucceeded, StatusState } from '@/app/common/base_state'
 import { serviceLog } from '@/app/services/serviceLog'
 import { Storage } from '@/app/utils/Storage'
 import type { DravoApi } from '@/config/endpoints/Dravo'
-import { errorReply } from '@/config/failureReply'
+import { errorReply, FailureReplyError } from '@/config/failureReply'
+import { keepIdentified, missingFields } from '@/utils/identifiedEntries'
 import { asMap, type JsonMap, textForm } from '@/utils/json'
 import { ChangeNotifier } from './ChangeNotifier'
 
@@ -80,10 +82,27 @@ export function withRecentOutlet(list: readonly unknown[], outlet: JsonMap): unk
   return next.slice(0, RECENT_OUTLETS)
 }
 
+const notAsked = <T>() => new BaseState<T>(StatusState.initial)
+
+/** An outlet the directory can show and hand on: one without its id or name is left out. */
+const identifiedOutlets = (reply: JsonMap): JsonMap[] =>
+  keepIdentified(payloadList(reply), 'outlets', (o) =>
+    missingFields(o, ['outletId', 'outletName']),
+  ) as JsonMap[]
+
 export class LogistikProvider extends ChangeNotifier {
-  /** The directory's outlets: page 1 with the asked number of rows. */
-  listOutlet: unknown[] = []
-  listOutletByCity: unknown[] = []
+  /**
+   * The directory's outlets (page 1 with the asked number of rows). A refusal or a reply that does not
+   * read is a failure, never an empty directory; a failed reload or "load more" keeps the rows held.
+   */
+  outletState: BaseState<JsonMap[]> = notAsked()
+  /** The outlets of the chosen city; another city starts from none. */
+  cityOutletState: BaseState<JsonMap[]> = notAsked()
+  /** The row count the directory last asked for, asked again by "try again". */
+  private outletRows = '10'
+  /** Counts directory and city requests, so the reply of an overtaken one is dropped. */
+  private outletRun = 0
+  private cityRun = 0
   listAllOutlet: unknown[] = []
   /** Recent outlets, newest first, at most two; kept in storage. */
   listOutletLast: unknown[] = []
@@ -111,11 +130,29 @@ export class LogistikProvider extends ChangeNotifier {
     super()
   }
 
+  get listOutlet(): JsonMap[] {
+    return this.outletState.data ?? []
+  }
+
+  /** Rows handed in are held as an answered directory. */
+  set listOutlet(rows: JsonMap[]) {
+    this.outletState = loadSucceeded(rows)
+  }
+
+  get listOutletByCity(): JsonMap[] {
+    return this.cityOutletState.data ?? []
+  }
+
+  set listOutletByCity(rows: JsonMap[]) {
+    this.cityOutletState = loadSucceeded(rows)
+  }
+
   /** Forgets the member when the session ends: everything but the outlets, products and cities. */
   forgetMember(): void {
     this.restoreStart(new LogistikProvider(this.api), [
-      'listOutlet',
-      'listOutletByCity',
+      'outletState',
+      'cityOutletState',
+      'outletRows',
       'listAllOutlet',
       'listProduct',
       'listCity',
@@ -180,35 +217,44 @@ export class LogistikProvider extends ChangeNotifier {
 
   /**
    * The directory's outlets: page 1 with `row` rows. The rows shown stay while a load runs, and only a
-   * "00" reply replaces them: a refusal or a failed request leaves them as they were.
+   * "00" reply with a list replaces them: anything else is a failure beside the rows held. Outlets
+   * without their id or name are left out.
    */
   async getListOutlet(row: string, { loadMore = false }: { loadMore?: boolean } = {}): Promise<JsonMap> {
+    const run = ++this.outletRun
+    this.outletRows = row
     this.isLoading = !loadMore
     this.isLoadingMore = loadMore
+    this.outletState = loadStarted(this.outletState)
     this.notifyListeners()
+    let result: JsonMap
+    let next: BaseState<JsonMap[]>
     try {
       const reply = await this.api.listOutletPerPage(1, Number.parseInt(row, 10))
-      if (ok(reply)) this.listOutlet = payloadList(reply)
-      return reply
+      if (!ok(reply)) throw new FailureReplyError(reply)
+      next = loadSucceeded(identifiedOutlets(reply))
+      result = reply
     } catch (error) {
-      return errorReply(error)
-    } finally {
-      this.isLoading = false
-      this.isLoadingMore = false
-      this.notifyListeners()
+      result = errorReply(error)
+      next = loadFailed(this.outletState, result)
     }
+    if (run !== this.outletRun) return result
+    this.outletState = next
+    this.isLoading = false
+    this.isLoadingMore = false
+    this.notifyListeners()
+    return result
+  }
+
+  /** Asks the directory's outlets again with the row count last asked. */
+  retryOutlets(): Promise<JsonMap> {
+    return this.getListOutlet(this.outletRows, { loadMore: this.listOutlet.length > 0 })
   }
 
   /**
    * Fills a list with the reply's rows on "00"; any other reply or a failed request keeps the rows held.
-   * `fresh` empties the list first, for a list asked for another city than the one it holds.
    */
-  private async refill(
-    key: 'listAllOutlet' | 'listOutletByCity' | 'listCity',
-    call: () => Promise<JsonMap>,
-    { fresh = false }: { fresh?: boolean } = {},
-  ): Promise<JsonMap> {
-    if (fresh) this[key] = []
+  private async refill(key: 'listAllOutlet' | 'listCity', call: () => Promise<JsonMap>): Promise<JsonMap> {
     this.busy(true)
     try {
       const reply = await call()
@@ -225,8 +271,28 @@ export class LogistikProvider extends ChangeNotifier {
     return this.refill('listAllOutlet', () => this.api.listOutletAll())
   }
 
-  getListByCity(city: string): Promise<JsonMap> {
-    return this.refill('listOutletByCity', () => this.api.listOutletByCity(city), { fresh: true })
+  /**
+   * The outlets of a city, from none: the rows of another city are not this one's. A refusal or a reply
+   * that does not read is a failure; outlets without their id or name are left out.
+   */
+  async getListByCity(city: string): Promise<JsonMap> {
+    const run = ++this.cityRun
+    this.cityOutletState = loadStarted(notAsked())
+    this.busy(true)
+    let result: JsonMap
+    let next: BaseState<JsonMap[]>
+    try {
+      const reply = await this.api.listOutletByCity(city)
+      if (!ok(reply)) throw new FailureReplyError(reply)
+      next = loadSucceeded(identifiedOutlets(reply))
+      result = reply
+    } catch (error) {
+      result = errorReply(error)
+      next = loadFailed(this.cityOutletState, result)
+    }
+    if (run === this.cityRun) this.cityOutletState = next
+    this.busy(false)
+    return result
   }
 
   getListCity(): Promise<JsonMap> {

@@ -163,3 +163,107 @@ describe('loading more outlets at the end of the page', () => {
     expect(logistik.listOutlet).toEqual([gambir, senen, dago])
   })
 })
+
+describe('the directory and a city in their states', () => {
+  function open(api: Partial<LogistikApi>) {
+    const logistik = new LogistikProvider({ store: async () => {}, ...api } as unknown as LogistikApi)
+    Object.assign(logistik, { isLoading: false, listCity: [{ cityName: 'Bandung' }] })
+    const holders = new HolderRegistry(new Map<unknown, unknown>([[LogistikProvider, logistik]]))
+    const rendered = renderScreen(
+      [{ build: () => <p>caller</p> }, { name: 'Directory', build: () => <LogisticOutletLandingScreen /> }],
+      { holders },
+    )
+    return { logistik, ...rendered }
+  }
+  const state = (container: Element) =>
+    [...container.querySelectorAll('[data-list-state]')].map((e) => e.getAttribute('data-list-state'))
+
+  it('a refused directory fails with "try again", not "no outlet", and try again brings the rows', async () => {
+    let answer: JsonMap = { code: '01', message: 'Gagal' }
+    const asked: number[] = []
+    const { logistik, view } = open({
+      listOutletPerPage: async (_: number, row: number) => {
+        asked.push(row)
+        return answer
+      },
+    })
+    await act(async () => void logistik.getListOutlet('10'))
+    expect(state(view.container)).toEqual(['failed'])
+    expect(screen.queryByText('logistic.outletEmpty')).toBeNull()
+    answer = { code: '00', payload: [gambir] }
+    await act(async () => screen.getByRole('button', { name: /tryagain/i }).click())
+    await flush()
+    expect(asked).toEqual([10, 10])
+    expect(screen.getByRole('button', { name: /Outlet Gambir/ })).toBeTruthy()
+  })
+
+  it('outlines while the first rows load, the empty picture only after an answer with none', async () => {
+    let answer: (reply: JsonMap) => void = () => {}
+    const { logistik, view } = open({
+      listOutletPerPage: () =>
+        new Promise<JsonMap>((done) => {
+          answer = done
+        }),
+    })
+    let loaded: Promise<unknown> = Promise.resolve()
+    await act(async () => {
+      loaded = logistik.getListOutlet('10')
+    })
+    expect(state(view.container)).toEqual(['loading'])
+    await act(async () => {
+      answer({ code: '00', payload: [] })
+      await loaded
+    })
+    expect(state(view.container)).toEqual(['empty'])
+    expect(screen.getByText('logistic.outletEmpty')).toBeTruthy()
+  })
+
+  it('a failed "load more" keeps the rows under a note with "try again"; scrolling asks no more until then', async () => {
+    const asked: number[] = []
+    const { logistik } = open({
+      listOutletPerPage: async (_: number, row: number) => {
+        asked.push(row)
+        return { code: '99', message: 'x' }
+      },
+    })
+    logistik.listOutlet = [gambir, senen]
+    await act(async () => void (await logistik.getListOutlet('20', { loadMore: true })))
+    expect(screen.getByRole('alert').textContent).toContain('listState.refreshFailed')
+    expect(screen.getByRole('button', { name: /Outlet Senen/ })).toBeTruthy()
+    Object.defineProperty(document.documentElement, 'scrollHeight', { configurable: true, value: 2000 })
+    Object.defineProperty(window, 'scrollY', { configurable: true, value: 2000 })
+    try {
+      await act(async () => void window.dispatchEvent(new Event('scroll')))
+      expect(asked).toEqual([20])
+      await act(async () => screen.getByRole('button', { name: 'tryAgain' }).click())
+      await flush()
+      expect(asked).toEqual([20, 20])
+    } finally {
+      Reflect.deleteProperty(document.documentElement, 'scrollHeight')
+      Reflect.deleteProperty(window, 'scrollY')
+    }
+  })
+
+  it("a chosen city shows its own failure with try again, then the city's outlets", async () => {
+    vi.useFakeTimers()
+    let answer: JsonMap = { code: '00', payload: 'none' }
+    const asked: string[] = []
+    open({
+      listOutletByCity: async (city: string) => {
+        asked.push(city)
+        return answer
+      },
+    })
+    await typeSearch('band')
+    await act(async () => void vi.advanceTimersByTime(250))
+    await act(async () => screen.getByRole('button', { name: /^Bandung/ }).click())
+    await flush()
+    expect(screen.getByRole('heading', { level: 1 }).textContent).toContain('Bandung')
+    expect(screen.getByRole('button', { name: /tryagain/i })).toBeTruthy()
+    answer = { code: '00', payload: [dago] }
+    await act(async () => screen.getByRole('button', { name: /tryagain/i }).click())
+    await flush()
+    expect(asked).toEqual(['Bandung', 'Bandung'])
+    expect(screen.getByRole('button', { name: /Outlet Dago/ })).toBeTruthy()
+  })
+})

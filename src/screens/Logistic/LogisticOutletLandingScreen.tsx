@@ -1,13 +1,16 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react'
+import { StatusState } from '@/app/common/base_state'
 import { fontSecondaryColor } from '@/app/constant/themes'
 import { useNavigator, usePopGuard } from '@/navigation/NavigatorView'
 import { useProvider } from '@/providers/hooks'
 import { cityOfName, LogistikProvider } from '@/providers/LogistikProvider'
 import { useTranslate } from '@/quillo_translate'
 import { type JsonMap, textForm } from '@/utils/json'
+import { ImageDescriptionWidget } from '@/widgets/ImageDescriptionWidget'
 import { InputWidget } from '@/widgets/InputWidget'
 import { AppIcon } from '@/widgets/icons/AppIcons'
 import { PickerIcon } from '@/widgets/icons/PickerIcons'
+import { ListStateWidget } from '@/widgets/ListStateWidget'
 import { LoadingWidget } from '@/widgets/LoadingWidget'
 import { TextEditingController } from '@/widgets/TextEditingController'
 import { WindowedRows } from '@/widgets/WindowedRows'
@@ -53,9 +56,11 @@ export function LogisticOutletLandingScreen({
     setSearch('')
   }
 
-  // The directory scrolls with the document: reaching its end asks for ten more rows.
+  // The directory scrolls with the document: reaching its end asks for ten more rows. After a failed
+  // load its note's "try again" asks again: the scroll that the note itself moves asks nothing.
   useEffect(() => {
     const onScroll = () => {
+      if (logistik.outletState.status === StatusState.error) return
       const end = document.documentElement.scrollHeight - window.innerHeight
       if (end > 0 && window.scrollY >= end - 1) {
         void logistik.getListOutlet(String(rows.current), { loadMore: true })
@@ -79,10 +84,11 @@ export function LogisticOutletLandingScreen({
     }, [onBack]),
   )
 
-  const onTapCity = async (name: string) => {
-    await logistik.getListByCity(cityOfName(name))
+  // the city's view shows its outlets' loading, failure or rows
+  const onTapCity = (name: string) => {
     setCity(name)
     clearSearch()
+    void logistik.getListByCity(cityOfName(name))
   }
   const onTapOutlet = async (outlet: JsonMap) => {
     await logistik.saveSelectedOutletLast(outlet)
@@ -94,20 +100,26 @@ export function LogisticOutletLandingScreen({
   }
 
   // a city or the whole directory can hold hundreds of outlets: only those near the screen are drawn
-  const cards = (list: JsonMap[], label?: string) => (
-    <WindowedRows
-      rows={list}
-      label={label}
-      rowKey={(o, i) => textForm(o.outletId, String(i))}
-      estimateHeight={OUTLET_ROW_HEIGHT}
-      renderRow={(o, i) => (
-        <SelectOutletLogisticWidget
-          outlet={o}
-          type="list"
-          showBorder={i === list.length - 1}
-          onTap={() => void onTapOutlet(o)}
-        />
-      )}
+  const rowProps = (list: JsonMap[]) => ({
+    rows: list,
+    rowKey: (o: JsonMap, i: number) => textForm(o.outletId, String(i)),
+    estimateHeight: OUTLET_ROW_HEIGHT,
+    renderRow: (o: JsonMap, i: number) => (
+      <SelectOutletLogisticWidget
+        outlet={o}
+        type="list"
+        showBorder={i === list.length - 1}
+        onTap={() => void onTapOutlet(o)}
+      />
+    ),
+  })
+  const cards = (list: JsonMap[], label?: string) => <WindowedRows {...rowProps(list)} label={label} />
+  const noOutlet = (
+    <ImageDescriptionWidget
+      type="standart"
+      image="assets/images/passanger/passangerEmpty.png"
+      title="logistic.outletEmpty"
+      description="logistic.outletEmptyDesc"
     />
   )
   const searchField = (hint: string, params?: Record<string, string>) => (
@@ -147,7 +159,13 @@ export function LogisticOutletLandingScreen({
         {view === 'city' && (
           <>
             {searchField('logistic.searchOutletIn', { place: city })}
-            {cards(cityOutlets(logistik.listOutletByCity, search))}
+            <ListStateWidget
+              {...rowProps(cityOutlets(logistik.listOutletByCity, search))}
+              state={logistik.cityOutletState}
+              label="logistic.outletIn"
+              empty={noOutlet}
+              onRetry={() => void logistik.getListByCity(cityOfName(city))}
+            />
           </>
         )}
         {view === 'search' && (
@@ -161,7 +179,7 @@ export function LogisticOutletLandingScreen({
                   <button
                     type="button"
                     class={styles.rowButton}
-                    onClick={() => void onTapCity(textForm(c.cityName, ''))}
+                    onClick={() => onTapCity(textForm(c.cityName, ''))}
                   >
                     <strong class={styles.grow}>{textForm(c.cityName, '')}</strong>
                     <AppIcon name="arrow_forward" size={20} />
@@ -177,7 +195,13 @@ export function LogisticOutletLandingScreen({
             <p class={styles.label}>{t('searchTrainScreen.searchLastSearchLabel')}</p>
             {cards(outletRecords(logistik.listOutletLast), t('searchTrainScreen.searchLastSearchLabel'))}
             <p class={styles.label}>{t('logistic.outletInfo')}</p>
-            {cards(outletRecords(logistik.listOutlet), t('logistic.outletInfo'))}
+            <ListStateWidget
+              {...rowProps(logistik.listOutlet)}
+              state={logistik.outletState}
+              label="logistic.outletInfo"
+              empty={noOutlet}
+              onRetry={() => void logistik.retryOutlets()}
+            />
             {logistik.isLoadingMore && (
               <div class={styles.centre}>
                 <LoadingWidget width={20} height={20} />

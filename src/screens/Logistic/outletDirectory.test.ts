@@ -9,7 +9,9 @@ const outlets = [
 
 describe('the outlet directory', () => {
   it.each([
-    [true, 'Bandung', 'x', 'loading'],
+    [true, '', 'x', 'loading'],
+    [true, 'Bandung', 'x', 'city'],
+    [true, '', '', 'start'],
     [false, 'Bandung', 'x', 'city'],
     [false, '', 'x', 'search'],
     [false, '', '', 'start'],

@@ -3,11 +3,14 @@ import { type JsonMap, textForm } from '@/utils/json'
 
 export type DirectoryView = 'loading' | 'city' | 'search' | 'start'
 
-/** The view by the holder's flag, the chosen city and the (debounced) search text, tested in this order. */
+/**
+ * The view by the chosen city and the (debounced) search text. The directory's and a city's lists show
+ * their own loading; the search waits for the holder's loads (cities and all outlets) to end.
+ */
 export function directoryView(isLoading: boolean, chosenCity: string, search: string): DirectoryView {
-  if (isLoading) return 'loading'
   if (chosenCity !== '') return 'city'
-  return search !== '' ? 'search' : 'start'
+  if (search === '') return 'start'
+  return isLoading ? 'loading' : 'search'
 }
 
 const lower = (v: unknown) => textForm(v, '').toLowerCase()
