@@ -22,7 +22,7 @@ import {
   type VirtualizerOptions,
   windowScroll,
 } from '@tanstack/virtual-core'
-import type { ComponentChildren } from 'preact'
+import type { ComponentChildren, RefObject } from 'preact'
 import { useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState } from 'react'
 import styles from './WindowedRows.module.css'
 
@@ -182,29 +182,14 @@ function Windowed<T>({
     return () => observer.disconnect()
   }, [])
 
-  const items: VirtualItem[] = virtualizer.getVirtualItems()
-  return (
-    <ul
-      ref={listRef}
-      class={`${styles.windowed} ${className ?? ''}`}
-      style={{ height: `${virtualizer.getTotalSize()}px` }}
-      aria-label={label}
-    >
-      {items.map((item) => (
-        <li
-          key={item.key as string}
-          data-index={item.index}
-          ref={virtualizer.measureElement}
-          class={styles.placed}
-          style={{ transform: `translateY(${item.start - margin.current}px)` }}
-          aria-setsize={rows.length}
-          aria-posinset={item.index + 1}
-        >
-          {renderRow(rows[item.index] as T, item.index)}
-        </li>
-      ))}
-    </ul>
-  )
+  return placedRows(virtualizer, {
+    listRef,
+    rows,
+    renderRow,
+    margin: margin.current,
+    label,
+    className,
+  })
 }
 
 /** The windowed list in a scrolling box of its own: the box's offset and size stand in for the page's. */
@@ -254,6 +239,38 @@ function BoxWindowed<T>({
     }
   })
 
+  return placedRows(virtualizer, {
+    listRef,
+    rows,
+    renderRow,
+    margin: margin.current,
+    label,
+    className,
+  })
+}
+
+/**
+ * The list's box, as tall as all its rows, holding the rows near the view at the places the
+ * virtualizer gives them (less `margin`, where the list starts in what scrolls).
+ */
+function placedRows<T, S extends Element | Window>(
+  virtualizer: Virtualizer<S, HTMLElement>,
+  {
+    listRef,
+    rows,
+    renderRow,
+    margin,
+    label,
+    className,
+  }: {
+    listRef: RefObject<HTMLUListElement | null>
+    rows: readonly T[]
+    renderRow: (row: T, index: number) => ComponentChildren
+    margin: number
+    label?: string
+    className?: string
+  },
+) {
   const items: VirtualItem[] = virtualizer.getVirtualItems()
   return (
     <ul
@@ -268,7 +285,7 @@ function BoxWindowed<T>({
           data-index={item.index}
           ref={virtualizer.measureElement}
           class={styles.placed}
-          style={{ transform: `translateY(${item.start - margin.current}px)` }}
+          style={{ transform: `translateY(${item.start - margin}px)` }}
           aria-setsize={rows.length}
           aria-posinset={item.index + 1}
         >
