@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test'
 import { booking, gambirBandung, receivedPaths, route, toOtherServices } from './bookingFlow'
 import { expect, screenshotsBothLanguages, signIn, test } from './fixtures'
+import { toTripTransport } from './stationRides'
 
 test.use({ viewport: { width: 360, height: 800 }, permissions: ['geolocation', 'notifications'] })
 
@@ -157,18 +158,7 @@ test('in a round trip a bus for the return train is checked against the return t
 })
 
 test('a second order of the same bus gets the next free seat', async ({ page, standin }) => {
-  await signIn(page)
-  const popup = page.locator('[data-overlay="PromoPopup"]')
-  await popup.getByRole('button', { name: 'Tutup' }).click()
-  await page.getByRole('tab', { name: 'Tiket Saya' }).click()
-  await page
-    .getByRole('region', { name: 'Tiket & Layanan Saya' })
-    .getByRole('button', { name: /Taksaka/ })
-    .click()
-  await page
-    .getByRole('region', { name: 'Tambah Layanan Perjalanan' })
-    .getByRole('button', { name: 'Bus' })
-    .click()
+  await toTripTransport(page, 'Bus')
   await page
     .locator(route('TaxiLandingScreen'))
     .getByRole('button', { name: /Antar ke GAMBIR/ })
