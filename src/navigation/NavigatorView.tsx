@@ -64,28 +64,58 @@ function useBrowserBack(nav: NavigatorState): void {
   }, [nav])
 }
 
+/** Where the page on top of the stack stands (sheets and dialogs above it aside), or -1. */
+function topPageIndex(stack: readonly StackEntry[]): number {
+  for (let i = stack.length - 1; i >= 0; i--) if (stack[i].kind === 'page') return i
+  return -1
+}
+
+function topPageOf(stack: readonly StackEntry[]): number | null {
+  return stack[topPageIndex(stack)]?.id ?? null
+}
+
 /**
  * The document scrolls for the page on top, so each page's place is remembered while it is on top and
  * given back when it comes back on top (back from a detail lands on the row it was opened from); a page
  * new on top starts at its head.
+ *
+ * Where the document stands is taken from its scroll events, never read during a page change: a read
+ * (or a scroll) right after the pages were swapped makes the browser lay out at once, inside the
+ * script, both the page arriving and the page leaving. A page new on top is therefore scrolled to its
+ * head just before the swap, while the leaving page is still laid out as it was.
  */
-function usePageScroll(stack: readonly StackEntry[], topId: number | null): void {
+function usePageScroll(navigator: NavigatorState, stack: readonly StackEntry[], topId: number | null): void {
   const places = useRef(new Map<number, number>())
   const shownId = useRef<number | null>(null)
+  const at = useRef(0)
   useEffect(() => {
+    at.current = window.scrollY
     const onScroll = () => {
-      if (shownId.current !== null) places.current.set(shownId.current, window.scrollY)
+      at.current = window.scrollY
+      if (shownId.current !== null) places.current.set(shownId.current, at.current)
     }
     window.addEventListener('scroll', onScroll, { passive: true })
-    return () => window.removeEventListener('scroll', onScroll)
-  }, [])
+    const beforeChange = navigator.subscribe(() => {
+      const top = topPageOf(navigator.stack)
+      if (top === null || top === shownId.current || places.current.has(top) || at.current === 0) return
+      window.scrollTo(0, 0)
+      at.current = 0
+    })
+    return () => {
+      window.removeEventListener('scroll', onScroll)
+      beforeChange()
+    }
+  }, [navigator])
   useLayoutEffect(() => {
     if (topId === shownId.current) return
     shownId.current = topId
     for (const id of places.current.keys()) if (!stack.some((e) => e.id === id)) places.current.delete(id)
     if (topId === null) return
     const place = places.current.get(topId) ?? 0
-    if (window.scrollY !== place) window.scrollTo(0, place)
+    if (at.current !== place) {
+      window.scrollTo(0, place)
+      at.current = place
+    }
   })
 }
 
@@ -119,14 +149,8 @@ export function NavigatorView(props: NavigatorViewProps) {
   useSyncExternalStore(navigator.subscribe, navigator.getSnapshot)
   useBrowserBack(navigator)
   const stack = navigator.stack
-  let topPage = -1
-  for (let i = stack.length - 1; i >= 0; i--) {
-    if (stack[i].kind === 'page') {
-      topPage = i
-      break
-    }
-  }
-  usePageScroll(stack, topPage >= 0 ? stack[topPage].id : null)
+  const topPage = topPageIndex(stack)
+  usePageScroll(navigator, stack, stack[topPage]?.id ?? null)
   return (
     <NavigatorContext.Provider value={navigator}>
       <div class={styles.stack}>
