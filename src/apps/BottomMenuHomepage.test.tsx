@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, screen } from '@testing-library/preact'
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/preact'
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { RecordingAppExit } from '@/platform/appExit/memory'
 import { appExitPort } from '@/platform/appExit/types'
@@ -36,7 +36,10 @@ describe('BottomMenuHomepage', () => {
     expect(await screen.findByText('Bergabung jadi member untuk menikmati semua layanan TARVO')).toBeTruthy()
     fireEvent.click(screen.getByRole('tab', { name: 'Kereta' }))
     expect(selected()?.textContent).toBe('Kereta')
-    expect(screen.queryByText('Bergabung jadi member untuk menikmati semua layanan TARVO')).toBeNull()
+    // the page left is hidden at once, and closed once the page has painted
+    const left = () => screen.queryByText('Bergabung jadi member untuk menikmati semua layanan TARVO')
+    expect(left()?.closest('[hidden]')).toBeTruthy()
+    await waitFor(() => expect(left()).toBeNull())
   })
 
   it('asks on the back key and never returns to the pages below it', async () => {

@@ -1,10 +1,11 @@
 import type { ComponentType } from 'preact'
-import { useCallback, useState } from 'react'
+import { memo, useCallback, useState } from 'react'
 import { fontPrimaryColor, navInactiveColor } from '@/app/constant/themes'
 import { askToExit } from '@/navigation/askToExit'
 import { useNavigator, usePopGuard } from '@/navigation/NavigatorView'
 import { lazyScreen } from '@/navigation/routeKinds'
 import { translate } from '@/quillo_translate'
+import { useKeptAfterPaint } from '@/utils/useKeptAfterPaint'
 import styles from './BottomMenuHomepage.module.css'
 
 // The tab pages arrive with their first opening; the frame and its tab bar are drawn at once.
@@ -65,10 +66,24 @@ function TabIcon({ name, active }: { name: IconName; active: boolean }) {
 }
 
 /**
- * The main frame: five tabs over a bottom menu. Only the chosen tab's page is alive, so choosing a
- * tab opens its page afresh. The back key never leaves the frame; it asks whether to end the app.
+ * A tab's page. A change of tab draws only the page arriving (and hides the one leaving); a page draws
+ * for its own state and holders, and when the frame draws again from above (a change of language:
+ * `frame`, the frame's props, is then a new object).
  */
-export function BottomMenuHomepage({ index }: { index: number }) {
+const TabPage = memo(
+  function TabPage({ page: Page }: { page: ComponentType; frame: object }) {
+    return <Page />
+  },
+  (before, after) => before.page === after.page && before.frame === after.frame,
+)
+
+/**
+ * The main frame: five tabs over a bottom menu. Only the chosen tab's page is alive, so choosing a
+ * tab opens its page afresh; the page left is hidden at once and closed once the new one has painted.
+ * The back key never leaves the frame; it asks whether to end the app.
+ */
+export function BottomMenuHomepage(props: { index: number }) {
+  const { index } = props
   const navigator = useNavigator()
   const [current, setCurrent] = useTabIndex(index)
   const guard = useCallback(() => {
@@ -77,11 +92,17 @@ export function BottomMenuHomepage({ index }: { index: number }) {
   }, [navigator])
   usePopGuard(guard)
 
-  const Page = tabs[current]?.page
+  const drawn = useTabsDrawn(current)
   return (
     <div class={styles.bottomMenuHomepageColumn}>
       <div class={styles.bottomMenuHomepageBox} data-tab={current}>
-        {Page ? <Page key={current} /> : null}
+        {tabs.map(({ page }, i) =>
+          drawn[i] ? (
+            <div key={i} hidden={i !== current}>
+              <TabPage page={page} frame={props} />
+            </div>
+          ) : null,
+        )}
       </div>
       <nav aria-label={translate('app.title')} class={styles.bottomMenuHomepageNav}>
         <div role="tablist" class={styles.bottomMenuHomepageBox2}>
@@ -105,6 +126,15 @@ export function BottomMenuHomepage({ index }: { index: number }) {
       </nav>
     </div>
   )
+}
+
+/**
+ * Which tabs' pages are drawn: the chosen one, and the one just left until the frame has painted with
+ * it hidden (it is closed in the task after; see `useKeptAfterPaint`).
+ */
+function useTabsDrawn(current: number): boolean[] {
+  // one hook per tab, in the tabs' fixed order
+  return tabs.map((_, i) => useKeptAfterPaint(i === current))
 }
 
 function useTabIndex(initial: number): [number, (i: number) => void] {

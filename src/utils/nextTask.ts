@@ -19,3 +19,13 @@ export function nextTask(): Promise<void> {
     channel.port2.postMessage(null)
   })
 }
+
+/**
+ * Resolves in a task after the page has next painted, so the work after it meets what that frame drew
+ * (a part hidden in it has already left the layout). A page not shown paints no frames: then it
+ * resolves in the next task.
+ */
+export function afterNextPaint(): Promise<void> {
+  if (typeof requestAnimationFrame !== 'function' || document.visibilityState === 'hidden') return nextTask()
+  return new Promise((resolve) => requestAnimationFrame(() => void nextTask().then(resolve)))
+}

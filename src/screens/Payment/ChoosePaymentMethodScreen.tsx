@@ -18,7 +18,7 @@ import { useTranslate } from '@/quillo_translate'
 import { useAddOnSheet } from '@/screens/Booking/content_bottom_sheet/DetailPriceBuilderAddon'
 import { extractFeeFromAddOnn } from '@/utils/FeeUtils'
 import { MoneyUtils } from '@/utils/formatMoney'
-import { nextTask } from '@/utils/nextTask'
+import { afterNextPaint } from '@/utils/nextTask'
 import { ErrorCardWidget } from '@/widgets/ErrorCardWidget'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
 import { AppIcon } from '@/widgets/icons/AppIcons'
@@ -75,20 +75,16 @@ function InTurn({ turn, draw }: { turn: number; draw: () => ComponentChildren })
   useEffect(() => {
     if (shown) return
     let stopped = false
-    let frame = 0
     const wait = (left: number) => {
-      frame = requestAnimationFrame(() => {
-        void nextTask().then(() => {
-          if (stopped) return
-          if (left <= 1) setShown(true)
-          else wait(left - 1)
-        })
+      void afterNextPaint().then(() => {
+        if (stopped) return
+        if (left <= 1) setShown(true)
+        else wait(left - 1)
       })
     }
     wait(turn)
     return () => {
       stopped = true
-      cancelAnimationFrame(frame)
     }
   }, [])
   return shown ? draw() : null
