@@ -3,6 +3,7 @@ import { type BaseState, StatusState } from '@/app/common/base_state'
 import { translate } from '@/quillo_translate'
 import { ErrorCardWidget } from './ErrorCardWidget'
 import styles from './ListStateWidget.module.css'
+import { LoadingOutlines } from './LoadingOutlines'
 import { LoadingSkeletonWidget } from './LoadingSkeletonWidget'
 import { WindowedRows, type WindowedRowsProps } from './WindowedRows'
 
@@ -80,18 +81,37 @@ export function LoadStateFrame({
   children,
 }: LoadStateFrameProps) {
   const view = listStateView(state, rowCount)
+  const loadingNow = view.kind === 'loading'
+  const outlines = (
+    <LoadingOutlines
+      loading={loadingNow}
+      as="section"
+      class={styles.state}
+      aria-label={loadingNow ? translate(label) : undefined}
+      data-list-state={loadingNow ? 'loading' : undefined}
+    >
+      {loading ?? <LoadingSkeletonWidget count={4} height={96} />}
+    </LoadingOutlines>
+  )
+  return (
+    <>
+      {outlines}
+      {stateBody(view, state, empty, onRetry, inPanel, children)}
+    </>
+  )
+}
+
+function stateBody(
+  view: ListStateView,
+  state: BaseState<unknown>,
+  empty: ComponentChildren,
+  onRetry: () => void,
+  inPanel: boolean,
+  children: ComponentChildren,
+): ComponentChildren {
   switch (view.kind) {
     case 'loading':
-      return (
-        <section
-          class={styles.state}
-          aria-busy="true"
-          aria-label={translate(label)}
-          data-list-state="loading"
-        >
-          {loading ?? <LoadingSkeletonWidget count={4} height={96} />}
-        </section>
-      )
+      return null
     case 'empty':
       return (
         <div class={styles.state} data-list-state="empty">

@@ -31,13 +31,16 @@ describe('loaders', () => {
     afterEach(() => resetScreenSize())
     // an outline and its gap take 217 px; a screen holds at least one, and a tall one no more than eight
     it.each([
-      [823, 4],
-      [300, 2],
-      [150, 1],
-      [4000, 8],
-    ])('a screen %i px high holds %i', (height, outlines) => {
+      [823, 0, 4],
+      [300, 0, 2],
+      [150, 0, 1],
+      [4000, 0, 8],
+      [823, 440, 2],
+      [1000, 440, 3],
+      [600, 700, 1],
+    ])('a screen %i px high holds, below %i px, %i', (height, top, outlines) => {
       recordScreenSize({ width: 412, height, pixelRatio: 2 })
-      const { container } = render(<LoadingStateListTicket />)
+      const { container } = render(<LoadingStateListTicket top={top} />)
       expect(container.querySelectorAll('[role="status"] > div').length).toBe(outlines)
     })
   })

@@ -38,13 +38,14 @@ export function TicketCardLoading({ isCompact }: { isCompact: boolean }) {
 const OUTLINE_STEP = 217
 
 /**
- * The trips list while it loads: as many card outlines as the screen's height holds, eight at most.
- * Each outline sweeps a dozen highlights, and every one drawn is styled and composited while the
- * trips load, so none is drawn below the screen.
+ * The trips list while it loads: as many card outlines as the screen's height holds below `top` (the
+ * px of the screen above the list), one at least and eight at most. Each outline sweeps a dozen
+ * highlights, and every one drawn is styled and composited while the trips load, so none is drawn
+ * below the screen.
  */
-export function LoadingStateListTicket() {
+export function LoadingStateListTicket({ top = 0 }: { top?: number }) {
   const { height } = useScreenSize()
-  const count = Math.min(8, Math.max(1, Math.ceil(height / OUTLINE_STEP)))
+  const count = Math.min(8, Math.max(1, Math.ceil((height - top) / OUTLINE_STEP)))
   return (
     <div class={styles.list} role="status" aria-busy="true">
       {Array.from({ length: count }, (_, i) => (

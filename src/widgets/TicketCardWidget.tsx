@@ -8,6 +8,7 @@ import type { JsonMap } from '@/utils/json'
 import { facilityCategoryText } from '@/utils/StaticHotel'
 import { BadgeDayWidget } from './BadgeDayWidget'
 import { ImageWidget } from './ImageWidget'
+import { LoadingOutlines } from './LoadingOutlines'
 import { ShimmeerWidget } from './ShimmeerWidget'
 import styles from './TicketCardWidget.module.css'
 import {
@@ -138,23 +139,20 @@ function HotelBody({ ticket }: { ticket: JsonMap }) {
           <span class={`${styles.oneLine} ${styles.muted}`}>{text(ticket.hotelRoom)}</span>
         </span>
       </div>
-      {loading ? (
-        <div class={styles.facilities} aria-hidden="true">
-          {[0, 1, 2, 3].map((i) => (
-            <ShimmeerWidget key={i} width={120} height={32} />
+      <LoadingOutlines loading={loading} class={styles.facilities} aria-hidden="true">
+        {[0, 1, 2, 3].map((i) => (
+          <ShimmeerWidget key={i} width={120} height={32} />
+        ))}
+      </LoadingOutlines>
+      {!loading && facilities.length > 0 && (
+        <ul class={styles.facilities}>
+          {facilities.map((f) => (
+            <li key={text(f.key ?? f.label)} class={styles.facility}>
+              <ImageWidget path={text(f.icon)} width={24} height={24} />
+              <span class={styles.muted}>{t(facilityCategoryText(text(f.key), text(f.label)))}</span>
+            </li>
           ))}
-        </div>
-      ) : (
-        facilities.length > 0 && (
-          <ul class={styles.facilities}>
-            {facilities.map((f) => (
-              <li key={text(f.key ?? f.label)} class={styles.facility}>
-                <ImageWidget path={text(f.icon)} width={24} height={24} />
-                <span class={styles.muted}>{t(facilityCategoryText(text(f.key), text(f.label)))}</span>
-              </li>
-            ))}
-          </ul>
-        )
+        </ul>
       )}
       <div class={styles.stay}>
         <div>
