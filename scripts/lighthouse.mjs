@@ -125,11 +125,13 @@ async function find(page, scope, selector, name, timeout = 30_000) {
                   : '',
             )
             .join('')
+        // names first, visibility only of a match: asking whether an element is shown makes the page
+        // work out its styles at once (every running animation's too), ten times a second while
+        // the page is measured
         for (const root of document.querySelectorAll(scopeSelector)) {
-          if (!shown(root)) continue
           for (const el of root.querySelectorAll(elementSelector)) {
             const label = (el.getAttribute('aria-label') || textOf(el)).replace(/\s+/g, ' ').trim()
-            if (re.test(label) && shown(el) && !el.disabled) return el
+            if (re.test(label) && !el.disabled && shown(root) && shown(el)) return el
           }
         }
         return null
