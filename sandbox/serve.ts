@@ -65,14 +65,26 @@ const server = serve({ fetch: withSecurityHeaders, port, hostname: host }, (info
   console.log(`App and stand-in back end on http://${host}:${info.port}/`)
 })
 injectWebSocket(server)
+keepConnectionsOpen(server)
 
 // The outside host (fake payment gateway, call page): its public port, or GATEWAY_PORT.
 const outsideUrl = new URL(outside)
 const gatewayPort = Number(process.env.GATEWAY_PORT ?? outsideUrl.port)
-serve(
+const gateway = serve(
   { fetch: gatewayApp(() => standIn.ctx).fetch, port: gatewayPort, hostname: outsideUrl.hostname },
   (info) => {
     outsideListening = `http://${outsideUrl.hostname}:${info.port}`
     console.log(`Stand-in outside host (payment gateway, call page) on ${outsideListening}/ for ${outside}/`)
   },
 )
+keepConnectionsOpen(gateway)
+
+/**
+ * Keeps an idle connection open well past Node's five seconds: a client (the browser tests' request
+ * context) that sends on a kept connection just as the server drops it gets "socket hang up".
+ */
+function keepConnectionsOpen(listening: ReturnType<typeof serve>): void {
+  if (!('keepAliveTimeout' in listening)) return
+  listening.keepAliveTimeout = 65_000
+  listening.headersTimeout = 66_000
+}
