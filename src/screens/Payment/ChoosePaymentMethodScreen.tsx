@@ -23,6 +23,7 @@ import { ErrorCardWidget } from '@/widgets/ErrorCardWidget'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
 import { AppIcon } from '@/widgets/icons/AppIcons'
 import { ListPriceWidget } from '@/widgets/ListPriceWidget'
+import { LoadingOutlines } from '@/widgets/LoadingOutlines'
 import { PaymentMethodWidget } from '@/widgets/PaymentMethodWidget'
 import { ShimmerApp } from '@/widgets/ShimmerApp'
 import { TextWidget } from '@/widgets/TextWidget'
@@ -338,13 +339,10 @@ export function ChoosePaymentMethodScreen() {
               />
             </section>
           )}
-        {!settled ? (
-          <div class={`${styles.section} ${styles.placeholder}`}>
-            <Skeleton rows={5} />
-          </div>
-        ) : (
-          <PromoSection mode="slider" isLoading={isLoadingDiscount} />
-        )}
+        <LoadingOutlines loading={!settled} class={`${styles.section} ${styles.placeholder}`}>
+          <Skeleton rows={5} />
+        </LoadingOutlines>
+        {settled && <PromoSection mode="slider" isLoading={isLoadingDiscount} />}
         {!settled ? null : methods.categoryFailure && !methods.isLoadingCategory ? (
           // no method can be offered without the catalogue: say why, and try again on request
           <section class={styles.section}>
@@ -364,11 +362,10 @@ export function ChoosePaymentMethodScreen() {
               <h2 class={styles.heading}>{t('booking.stepPayment.myPaymentMethodLabel')}</h2>
               {ownMethods}
             </section>
-            {methods.isLoadingCategory ? (
-              <div class={styles.section}>
-                <Skeleton />
-              </div>
-            ) : (
+            <LoadingOutlines loading={methods.isLoadingCategory} class={styles.section}>
+              <Skeleton />
+            </LoadingOutlines>
+            {!methods.isLoadingCategory &&
               methods.listCategory
                 .filter((category) => String(category.name ?? '') !== 'TARVOPAY')
                 .map((category, index) => {
@@ -383,8 +380,7 @@ export function ChoosePaymentMethodScreen() {
                       />
                     )
                   )
-                })
-            )}
+                })}
           </>
         )}
       </div>

@@ -22,6 +22,7 @@ import { Utils } from '@/utils/Utils'
 import { ChildHeaderWidget } from '@/widgets/ChildHeaderWidget'
 import { ErrorCardWidget } from '@/widgets/ErrorCardWidget'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
+import { LoadingOutlines } from '@/widgets/LoadingOutlines'
 import { SnackBar } from '@/widgets/SnackBar'
 import { SwitchWidget } from '@/widgets/SwitchWidget'
 import { type DateTab, TabsBarWidget, type TabsBarWidgetState } from '@/widgets/TabsBarWidget'
@@ -376,13 +377,18 @@ export function SearchResultAvailabilityTrainScreen() {
           </h2>
         ) : null}
         {directMode ? (
-          loading ? (
-            <div role="status" aria-busy="true" aria-label={t('availabilityTrain.loading')}>
-              <LoadingTrainCardWidget />
-              <LoadingTrainCardWidget />
-              <LoadingTrainCardWidget />
-            </div>
-          ) : failed ? (
+          <LoadingOutlines
+            loading={loading}
+            role="status"
+            aria-label={loading ? t('availabilityTrain.loading') : undefined}
+          >
+            <LoadingTrainCardWidget />
+            <LoadingTrainCardWidget />
+            <LoadingTrainCardWidget />
+          </LoadingOutlines>
+        ) : null}
+        {directMode && !loading ? (
+          failed ? (
             <div class={styles.error}>
               <ErrorCardWidget isServerError onRetry={() => void getData(!leg.onReturnLeg)} />
             </div>
@@ -411,13 +417,18 @@ export function SearchResultAvailabilityTrainScreen() {
           )
         ) : null}
         {connectingMode ? (
-          connectingLoading ? (
-            <div role="status" aria-busy="true" aria-label={t('availabilityTrain.loading')}>
-              <LoadingTrainCardWidget />
-              <LoadingTrainCardWidget />
-              <LoadingTrainCardWidget />
-            </div>
-          ) : connectingFailed && (pairs?.length ?? 0) === 0 ? (
+          <LoadingOutlines
+            loading={connectingLoading}
+            role="status"
+            aria-label={connectingLoading ? t('availabilityTrain.loading') : undefined}
+          >
+            <LoadingTrainCardWidget />
+            <LoadingTrainCardWidget />
+            <LoadingTrainCardWidget />
+          </LoadingOutlines>
+        ) : null}
+        {connectingMode && !connectingLoading ? (
+          connectingFailed && (pairs?.length ?? 0) === 0 ? (
             <div class={styles.error}>
               <ErrorCardWidget isServerError onRetry={() => void getData(!leg.onReturnLeg)} />
             </div>
