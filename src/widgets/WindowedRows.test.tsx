@@ -1,7 +1,7 @@
 import { render, waitFor } from '@testing-library/preact'
 import { render as draw } from 'preact'
 import { afterEach, describe, expect, it } from 'vitest'
-import { WindowedRows } from './WindowedRows'
+import { WindowedRows, WindowedStrip } from './WindowedRows'
 
 const list = (n: number, tag = 'r') => Array.from({ length: n }, (_, i) => `${tag}${i}`)
 const drawn = (container: Element) => [...container.querySelectorAll('li')].map((li) => li.textContent)
@@ -36,5 +36,22 @@ describe('a list drawn whole', () => {
     // a refresh of the same length comes whole: no row drawn before goes missing for a moment
     draw(<Rows rows={list(7, 'n')} step={3} />, box)
     expect(drawn(box)).toEqual(list(7, 'n'))
+  })
+
+  it('a short strip in steps: the cards at its head at once, then the rest in order', async () => {
+    draw(
+      <WindowedStrip
+        rows={list(5)}
+        rowKey={(r) => r}
+        renderRow={(r) => <span>{r}</span>}
+        estimateWidth={300}
+        gap={12}
+        class="strip"
+        rowsPerStep={2}
+      />,
+      box,
+    )
+    expect(drawn(box)).toEqual(list(2))
+    await waitFor(() => expect(drawn(box)).toEqual(list(5)))
   })
 })

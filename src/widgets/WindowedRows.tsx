@@ -308,21 +308,26 @@ export interface WindowedStripProps<T> {
   class: string
   label?: string
   busy?: boolean
+  /** When short: cards drawn at first and at each later frame (default all at once). */
+  rowsPerStep?: number
 }
 
 /** A row of cards in a box of its own that scrolls sideways: whole when short, windowed past `WINDOW_FROM`. */
 export function WindowedStrip<T>(props: WindowedStripProps<T>) {
-  if (props.rows.length <= WINDOW_FROM) {
-    const { rows, rowKey, renderRow } = props
-    return (
-      <ul class={props.class} aria-label={props.label} aria-busy={props.busy}>
-        {rows.map((row, i) => (
-          <li key={rowKey(row, i)}>{renderRow(row, i)}</li>
-        ))}
-      </ul>
-    )
-  }
+  if (props.rows.length <= WINDOW_FROM) return <WholeStrip {...props} />
   return <Strip {...props} />
+}
+
+function WholeStrip<T>(props: WindowedStripProps<T>) {
+  const { rows, rowKey, renderRow } = props
+  const drawn = useRowsInSteps(rows.length, props.rowsPerStep)
+  return (
+    <ul class={props.class} aria-label={props.label} aria-busy={props.busy}>
+      {rows.slice(0, drawn).map((row, i) => (
+        <li key={rowKey(row, i)}>{renderRow(row, i)}</li>
+      ))}
+    </ul>
+  )
 }
 
 function Strip<T>({

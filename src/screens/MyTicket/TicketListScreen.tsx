@@ -52,8 +52,11 @@ interface EntryHolders {
 
 /** A trip card's height, for the list's first layout. */
 const TICKET_CARD_HEIGHT = 180
-/** Trips drawn at a time (about what a screen holds), the next ones once the page has shown them. */
-const TRIPS_PER_STEP = 3
+/**
+ * Trips drawn at a time (what the screen holds under the waiting strip), the next ones once the page
+ * has shown them; the strip likewise draws the card on screen and the one at its edge first.
+ */
+const TRIPS_PER_STEP = 2
 /** A compact card's width (90% of the screen, at most 420 px), for the strip's first layout. */
 const COMPACT_TRIP_WIDTH = 330
 
@@ -260,6 +263,7 @@ export function TicketListScreen() {
                 }
                 estimateWidth={COMPACT_TRIP_WIDTH}
                 gap={12}
+                rowsPerStep={TRIPS_PER_STEP}
                 renderRow={(p) => (
                   <TicketCardWidget
                     ticket={p.type === 'ticket' ? p.item.toJson() : p.item}
