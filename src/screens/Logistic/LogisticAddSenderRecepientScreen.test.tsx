@@ -26,11 +26,13 @@ const districts = (cityId: string) => ({
 async function open(
   type: string,
   setUp: (parcel: LogisticDeliveryProvider, member: MemberProvider) => void = () => {},
+  answered: Promise<void> = Promise.resolve(),
 ) {
   const asked: string[] = []
   const api = {
     getAllCityAndDistrictDestination: async (cityId: string) => {
       asked.push(cityId)
+      await answered
       return districts(cityId)
     },
   } as unknown as LogisticDeliveryApi
@@ -115,6 +117,31 @@ describe('the sender and recipient form', () => {
       p.updateShipmentDetail({ originCityId: 3171, destinationDistrictCity: 'Coblong, Bandung' }),
     )
     expect(asked).toEqual(['3171'])
+    expect(field('logistic.goodsDelivery.step1.city').value).toBe('Coblong, Bandung')
+  })
+
+  it('what is typed while the destinations load stays once they answer; the stored entries show at once', async () => {
+    let answer = () => {}
+    const answered = new Promise<void>((r) => {
+      answer = r
+    })
+    const { parcel } = await open(
+      'recepient',
+      (p) => {
+        p.updateShipmentDetail({ originCityId: 3171, destinationDistrictCity: 'Coblong, Bandung' })
+        p.updateRecepientDetail({ postalCode: '40132' })
+      },
+      answered,
+    )
+    expect(field('logistic.goodsDelivery.step1.postalCode').value).toBe('40132')
+    const name = field('passangerListScreen.fullName')
+    await act(async () => void fireEvent.input(name, { target: { value: 'BUDI' } }))
+    await act(async () => {
+      answer()
+      await new Promise((r) => setTimeout(r, 0))
+    })
+    expect(parcel.listCityDistrictDestination).toHaveLength(1)
+    expect(field('passangerListScreen.fullName').value).toBe('BUDI')
     expect(field('logistic.goodsDelivery.step1.city').value).toBe('Coblong, Bandung')
   })
 })

@@ -37,46 +37,35 @@ export function LogisticAddSenderRecepientScreen({ type = '' }: LogisticAddSende
   const parcel = useProvider(LogisticDeliveryProvider)
   const member = useReadProvider(MemberProvider)
   const isSender = type === 'sender'
-  const fields = useMemo(
-    () => ({
-      name: new TextEditingController(),
-      phone: new TextEditingController(),
-      district: new TextEditingController(),
-      address: new TextEditingController(),
-      postalCode: new TextEditingController(),
-      note: new TextEditingController(),
-    }),
-    [],
-  )
+  // The stored entries are in the fields from the first draw, so nothing typed is overwritten later.
+  const fields = useMemo(() => {
+    const person = isSender ? parcel.senderDetail : parcel.recepientDetail
+    const s = parcel.shipmentDetail
+    const field = (value: unknown) => {
+      const c = new TextEditingController()
+      c.text = text(value)
+      return c
+    }
+    return {
+      name: field(person.name),
+      phone: field(person.phoneNumber),
+      district: field(isSender ? s.originDistrictCity : s.destinationDistrictCity),
+      address: field(person.address),
+      postalCode: field(person.postalCode),
+      note: field(person.addressNote),
+    }
+  }, [])
   const [errors, setErrors] = useState<PersonErrors>(NO_ERRORS)
   const setError = (patch: Partial<PersonErrors>) => setErrors((e) => ({ ...e, ...patch }))
 
   useEffect(() => {
-    let live = true
-    const timer = setTimeout(async () => {
-      const s = parcel.shipmentDetail
-      const fill = (person: Record<string, unknown>, district: unknown) => {
-        fields.name.text = text(person.name)
-        fields.phone.text = text(person.phoneNumber)
-        fields.address.text = text(person.address)
-        fields.postalCode.text = text(person.postalCode)
-        fields.note.text = text(person.addressNote)
-        fields.district.text = text(district)
-      }
-      if (isSender) {
-        fill(parcel.senderDetail, s.originDistrictCity)
-        if (text(parcel.senderDetail.name) === '') parcel.setMeAsSender(false)
-        return
-      }
-      if (text(s.originCityId) !== '') await parcel.loadListCityDistrictDestination(text(s.originCityId))
-      if (!live) return
-      if (text(parcel.recepientDetail.name) === '') parcel.setMeAsRecepient(false)
-      fill(parcel.recepientDetail, parcel.shipmentDetail.destinationDistrictCity)
-    })
-    return () => {
-      live = false
-      clearTimeout(timer)
+    if (isSender) {
+      if (text(parcel.senderDetail.name) === '') parcel.setMeAsSender(false)
+      return
     }
+    if (text(parcel.recepientDetail.name) === '') parcel.setMeAsRecepient(false)
+    const cityId = text(parcel.shipmentDetail.originCityId)
+    if (cityId !== '') void parcel.loadListCityDistrictDestination(cityId)
   }, [])
 
   const useMine = isSender ? parcel.meAsSender : parcel.meAsRecepient
