@@ -125,6 +125,8 @@ test.describe('hotel search', () => {
     )
     await form.getByRole('button', { name: 'CARI HOTEL' }).click()
     await expect(list(page)).toBeVisible()
+    // the list opens while its request is on the way
+    await expect.poll(async () => (await listBodies(standin)).length).toBe(1)
     const [body] = await listBodies(standin)
     expect(body.roomGroup).toEqual({ rooms: [{ numOfAdults: '1' }] })
     expect(body.geoId).toBe('10000')
