@@ -67,6 +67,33 @@ test('trips tab: the unpaid booking waits in its strip, the trips follow the fil
   await expect(list.getByRole('button', { name: /Argo Parahyangan/ })).toHaveCount(0)
 })
 
+test('the waiting strip keeps its height while its hotel order fetches the facilities', async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(['geolocation', 'notifications'])
+  await signIn(page)
+  await closePromoPopup(page)
+  let release = () => {}
+  const held = new Promise<void>((r) => {
+    release = r
+  })
+  await page.route('**/traveloka/propertydetails*', async (route) => {
+    await held
+    await route.continue()
+  })
+  await page.getByRole('tab', { name: 'Tiket Saya' }).click()
+  const waiting = page.getByRole('region', { name: 'Menunggu Pembayaran' })
+  const hotel = waiting.getByRole('button', { name: /HTL/ }).first()
+  await expect(hotel).toBeAttached()
+  await expect(hotel.locator('[data-widget="ShimmeerWidget"]').first()).toBeAttached()
+  const before = await waiting.evaluate((el) => el.getBoundingClientRect().height)
+  release()
+  await expect(hotel.locator('li').first()).toBeAttached()
+  await expect(hotel.locator('[data-widget="ShimmeerWidget"]')).toHaveCount(0)
+  expect(await waiting.evaluate((el) => el.getBoundingClientRect().height)).toBe(before)
+})
+
 async function openTripsTab(page: Page) {
   await signIn(page)
   await closePromoPopup(page)

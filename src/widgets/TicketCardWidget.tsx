@@ -139,9 +139,10 @@ function HotelBody({ ticket }: { ticket: JsonMap }) {
           <span class={`${styles.oneLine} ${styles.muted}`}>{text(ticket.hotelRoom)}</span>
         </span>
       </div>
+      {/* each outline as tall as a facility's row (its icon), so the card keeps its height as they come */}
       <LoadingOutlines loading={loading} class={styles.facilities} aria-hidden="true">
         {[0, 1, 2, 3].map((i) => (
-          <ShimmeerWidget key={i} width={120} height={32} />
+          <ShimmeerWidget key={i} width={120} height={24} />
         ))}
       </LoadingOutlines>
       {!loading && facilities.length > 0 && (
@@ -156,14 +157,10 @@ function HotelBody({ ticket }: { ticket: JsonMap }) {
       )}
       <div class={styles.stay}>
         <div>
-          {t('ticketCard.checkIn')}{' '}
-          {DateUtils.dateFormatDay(text(ticket.checkinDate), { format: 'E, dd MMM y' })}
-          {time('checkinDate')}
+          {`${t('ticketCard.checkIn')} ${DateUtils.dateFormatDay(text(ticket.checkinDate), { format: 'E, dd MMM y' })}${time('checkinDate')}`}
         </div>
         <div>
-          {t('ticketCard.checkOut')}{' '}
-          {DateUtils.dateFormatDay(text(ticket.checkoutDate), { format: 'E, dd MMM y' })}
-          {time('checkoutDate')}
+          {`${t('ticketCard.checkOut')} ${DateUtils.dateFormatDay(text(ticket.checkoutDate), { format: 'E, dd MMM y' })}${time('checkoutDate')}`}
         </div>
       </div>
     </div>
@@ -206,8 +203,7 @@ export function TicketCardWidget({
       <button type="button" class={styles.tap} onClick={() => onTap(ticket)}>
         <span class={styles.header}>
           <span class={styles.oneLine}>
-            {t('ticketListScreen.codeBooking')}
-            {'  '}
+            {`${t('ticketListScreen.codeBooking')}  `}
             <b>{text(ticket.bookingcode)}</b>
           </span>
           <span class={styles.badge}>{t(headerBadgeKey(ticket))}</span>
@@ -234,8 +230,8 @@ export function TicketCardWidget({
                   <b class={styles.oneLine}>{text(ticket.trainname)}</b>
                   {!addon && (
                     <span class={styles.muted}>
-                      {MoneyUtils.getDescriptionOfTrainClass(text(ticket.classname))}{' '}
-                      <b>({text(ticket.subclass)})</b>
+                      {`${MoneyUtils.getDescriptionOfTrainClass(text(ticket.classname))} `}
+                      <b>{`(${text(ticket.subclass)})`}</b>
                       <span class={styles.dot} aria-hidden="true" />
                       {t('numberTrain', { no: text(ticket.trainnum) })}
                     </span>
@@ -281,9 +277,7 @@ export function TicketCardWidget({
                         <span class={styles.muted}>{DateUtils.dateFormatDay(dep, { format: 'EEEE' })}</span>
                       </span>
                       <span class={styles.texts}>
-                        <span class={styles.oneLine}>
-                          {text(ticket.orgname)} ({text(ticket.org)})
-                        </span>
+                        <span class={styles.oneLine}>{`${text(ticket.orgname)} (${text(ticket.org)})`}</span>
                         <span class={styles.muted}>
                           {DateUtils.dateFormatDay(dep, { format: 'dd MMMM y' })}
                         </span>
@@ -298,9 +292,7 @@ export function TicketCardWidget({
                         <span class={styles.muted}>{DateUtils.dateFormatDay(arv, { format: 'EEEE' })}</span>
                       </span>
                       <span class={styles.texts}>
-                        <span class={styles.oneLine}>
-                          {text(ticket.desname)} ({text(ticket.des)})
-                        </span>
+                        <span class={styles.oneLine}>{`${text(ticket.desname)} (${text(ticket.des)})`}</span>
                         <span class={styles.muted}>
                           {DateUtils.dateFormatDay(arv, { format: 'dd MMMM y' })}
                         </span>
