@@ -1,21 +1,33 @@
 import { useScreenSize } from '@/utils/useScreenSize'
+import { ShimmeerWidget } from './ShimmeerWidget'
 import styles from './TicketCardLoading.module.css'
 
-/**
- * The outline of a ticket card while the trips load. Each group of grey bars is one box whose bars are
- * cut out by its mask, under one sweeping highlight: a card's outline is a dozen boxes fewer to lay out
- * and draw than one box per bar.
- */
+/** The outline of a ticket card while the trips load. */
 export function TicketCardLoading({ isCompact }: { isCompact: boolean }) {
   return (
     <div class={`${styles.card} ${isCompact ? styles.compact : ''}`} aria-hidden="true">
-      <div class={`${styles.bones} ${styles.headerBones}`} />
+      <div class={styles.header}>
+        <ShimmeerWidget width={96} height={14} />
+        <ShimmeerWidget width={64} height={18} radius={9} />
+      </div>
       <div class={styles.body}>
-        <div class={`${styles.bones} ${styles.titleBones}`} />
+        <ShimmeerWidget width="60%" height={16} />
+        <ShimmeerWidget width="40%" height={12} marginTop={6} />
         <div class={styles.divider} />
         <div class={styles.route}>
-          <div class={styles.line} />
-          <div class={`${styles.bones} ${styles.rowBones}`} />
+          <div class={styles.line}>
+            <span class={styles.dot} />
+            <span class={styles.dash} />
+            <span class={styles.dot} />
+          </div>
+          <div class={styles.rows}>
+            {[0, 1, 2, 3].map((i) => (
+              <div key={i} class={styles.row}>
+                <ShimmeerWidget width={40} height={12} />
+                <ShimmeerWidget width="55%" height={12} />
+              </div>
+            ))}
+          </div>
         </div>
       </div>
     </div>
@@ -27,8 +39,9 @@ const OUTLINE_STEP = 217
 
 /**
  * The trips list while it loads: as many card outlines as the screen's height holds below `top` (the
- * px of the screen above the list), one at least and eight at most. Every one drawn is styled and
- * composited while the trips load, so none is drawn below the screen.
+ * px of the screen above the list), one at least and eight at most. Each outline sweeps a dozen
+ * highlights, and every one drawn is styled and composited while the trips load, so none is drawn
+ * below the screen.
  */
 export function LoadingStateListTicket({ top = 0 }: { top?: number }) {
   const { height } = useScreenSize()
