@@ -1,35 +1,18 @@
 import { useScreenSize } from '@/utils/useScreenSize'
+import { ShimmeerWidget } from './ShimmeerWidget'
 import styles from './TicketCardLoading.module.css'
 
-/** One grey bar of an outline; the card's one highlight sweeps over them all. */
-function Bar({
-  width,
-  height,
-  radius = 6,
-  marginTop,
-}: {
-  width: number | string
-  height: number
-  radius?: number
-  marginTop?: number
-}) {
-  return <span class={styles.bar} style={{ width, height, borderRadius: radius, marginTop }} />
-}
-
-/**
- * The outline of a ticket card while the trips load: its bars under one highlight that sweeps the whole
- * card (a highlight per bar would be a dozen animations to set up per outline as it first shows).
- */
+/** The outline of a ticket card while the trips load. */
 export function TicketCardLoading({ isCompact }: { isCompact: boolean }) {
   return (
     <div class={`${styles.card} ${isCompact ? styles.compact : ''}`} aria-hidden="true">
       <div class={styles.header}>
-        <Bar width={96} height={14} />
-        <Bar width={64} height={18} radius={9} />
+        <ShimmeerWidget width={96} height={14} />
+        <ShimmeerWidget width={64} height={18} radius={9} />
       </div>
       <div class={styles.body}>
-        <Bar width="60%" height={16} />
-        <Bar width="40%" height={12} marginTop={6} />
+        <ShimmeerWidget width="60%" height={16} />
+        <ShimmeerWidget width="40%" height={12} marginTop={6} />
         <div class={styles.divider} />
         <div class={styles.route}>
           <div class={styles.line}>
@@ -40,8 +23,8 @@ export function TicketCardLoading({ isCompact }: { isCompact: boolean }) {
           <div class={styles.rows}>
             {[0, 1, 2, 3].map((i) => (
               <div key={i} class={styles.row}>
-                <Bar width={40} height={12} />
-                <Bar width="55%" height={12} />
+                <ShimmeerWidget width={40} height={12} />
+                <ShimmeerWidget width="55%" height={12} />
               </div>
             ))}
           </div>
