@@ -66,6 +66,7 @@ const COMPACT_TRIP_WIDTH = 330
  * one outline and the edge of a second.
  */
 const LIST_TOP_WHILE_LOADING = 440
+
 /** Opens an entry of the main list by its transaction type: the order's holder gets it first. */
 async function openEntry(nav: NavigatorState, h: EntryHolders, entry: JsonMap) {
   switch (text(entry.transactiontype)) {

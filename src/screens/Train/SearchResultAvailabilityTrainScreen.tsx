@@ -51,6 +51,17 @@ function routeParam(args: unknown): JsonMap {
 }
 
 /** The answer to a train search: date tabs, the grouped trains of one leg, sold-out groups on demand. */
+/** Three train card outlines while a list of trains loads. */
+function TrainOutlines({ loading, label }: { loading: boolean; label: string }) {
+  return (
+    <LoadingOutlines loading={loading} role="status" aria-label={loading ? label : undefined}>
+      <LoadingTrainCardWidget />
+      <LoadingTrainCardWidget />
+      <LoadingTrainCardWidget />
+    </LoadingOutlines>
+  )
+}
+
 export function SearchResultAvailabilityTrainScreen() {
   const t = useTranslate()
   const navigator = useNavigator()
@@ -376,17 +387,7 @@ export function SearchResultAvailabilityTrainScreen() {
             )}
           </h2>
         ) : null}
-        {directMode ? (
-          <LoadingOutlines
-            loading={loading}
-            role="status"
-            aria-label={loading ? t('availabilityTrain.loading') : undefined}
-          >
-            <LoadingTrainCardWidget />
-            <LoadingTrainCardWidget />
-            <LoadingTrainCardWidget />
-          </LoadingOutlines>
-        ) : null}
+        {directMode ? <TrainOutlines loading={loading} label={t('availabilityTrain.loading')} /> : null}
         {directMode && !loading ? (
           failed ? (
             <div class={styles.error}>
@@ -417,15 +418,7 @@ export function SearchResultAvailabilityTrainScreen() {
           )
         ) : null}
         {connectingMode ? (
-          <LoadingOutlines
-            loading={connectingLoading}
-            role="status"
-            aria-label={connectingLoading ? t('availabilityTrain.loading') : undefined}
-          >
-            <LoadingTrainCardWidget />
-            <LoadingTrainCardWidget />
-            <LoadingTrainCardWidget />
-          </LoadingOutlines>
+          <TrainOutlines loading={connectingLoading} label={t('availabilityTrain.loading')} />
         ) : null}
         {connectingMode && !connectingLoading ? (
           connectingFailed && (pairs?.length ?? 0) === 0 ? (
