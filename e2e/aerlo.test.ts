@@ -3,7 +3,7 @@ import { format } from 'date-fns'
 import { id as idLocale } from 'date-fns/locale/id'
 import { decryptField, type StandInContext } from '../sandbox/context'
 import { readStandInSettings } from '../sandbox/settings'
-import { type AppDay, appDay, calendarDayName, holdPageClock } from './appClock'
+import { type AppDay, appDay, holdPageClock, tapCalendarDay } from './appClock'
 import { accounts, expect, openRoute, pushRoute, signIn, test } from './fixtures'
 
 const route = (name: string) => `[data-route="${name}"]:visible`
@@ -58,7 +58,7 @@ async function fillSearch(page: Page, adults = 1) {
   await expect(screen.getByRole('button', { name: /^Dari / })).toContainText('BNI CITY (SUDB)')
   await screen.getByRole('button', { name: /^Tanggal berangkat/ }).click()
   const calendar = sheet(page, 'TarvoCalendarWidget')
-  await calendar.getByRole('button', { name: calendarDayName(tripDay), exact: true }).click()
+  await tapCalendarDay(calendar, tripDay)
   await calendar.getByRole('button', { name: /simpan/i }).click()
   await expect(screen.getByRole('button', { name: /^Tanggal berangkat/ })).toContainText(
     format(tripDay, 'dd MMM y', { locale: idLocale }),

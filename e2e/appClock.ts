@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test'
+import { expect, type Locator, type Page } from '@playwright/test'
 import { format } from 'date-fns'
 import { id as idLocale } from 'date-fns/locale/id'
 import { wallDayAfter, wallText } from '../sandbox/wallClock'
@@ -33,6 +33,22 @@ export const isoDay = (day: AppDay): string => format(day, 'yyyy-MM-dd')
 
 /** The name the app's calendar gives a day's button: "Senin, 28 Desember 2026". */
 export const calendarDayName = (day: AppDay): string => format(day, 'EEEE, d MMMM y', { locale: idLocale })
+
+/**
+ * Taps `day` in the app's month calendar (`calendar`, its sheet or overlay), paging forward to its month
+ * first: a day a few days ahead is in the next month at the end of one.
+ */
+export async function tapCalendarDay(calendar: Locator, day: AppDay): Promise<void> {
+  const cell = calendar.getByRole('button', { name: calendarDayName(day), exact: true })
+  const month = calendar.getByRole('heading', { level: 2 })
+  await expect(month).toBeVisible()
+  for (let i = 0; i < 12 && (await cell.count()) === 0; i++) {
+    const shown = (await month.textContent()) ?? ''
+    await calendar.getByRole('button', { name: 'Bulan berikutnya' }).click()
+    await expect(month).not.toHaveText(shown)
+  }
+  await cell.click()
+}
 
 /** "yyyy-MM-dd HH:mm:ss" on the app's wall clock `minutes` from `now`, as its services write times. */
 export const appWallText = (minutes = 0, now: number = Date.now()): string => wallText(now + minutes * 60_000)

@@ -1,7 +1,7 @@
 /** The road into the booking screen that the booking browser tests share. */
 import type { Page } from '@playwright/test'
 import { runningDays } from '../sandbox/services/schedule'
-import { appDayOf, calendarDayName } from './appClock'
+import { appDayOf, tapCalendarDay } from './appClock'
 import { type Account, expect, type StandInControl, signIn, switchLanguage, test } from './fixtures'
 
 export const route = (name: string) => `[data-route="${name}"]:visible`
@@ -28,9 +28,7 @@ export async function pickStation(page: Page, side: 'Dari' | 'Ke', query: string
 export async function pickDay(page: Page, label: RegExp, n: number) {
   await form(page).getByRole('button', { name: label }).click()
   const calendar = sheet(page, 'TarvoCalendarWidget')
-  await calendar
-    .getByRole('button', { name: calendarDayName(appDayOf(runningDays()[n])), exact: true })
-    .click()
+  await tapCalendarDay(calendar, appDayOf(runningDays()[n]))
   await calendar.getByRole('button', { name: /simpan/i }).click()
 }
 

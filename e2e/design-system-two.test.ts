@@ -3,7 +3,7 @@ import { format } from 'date-fns'
 import { id as idLocale } from 'date-fns/locale/id'
 import parameters from '../sandbox/fixtures/appParameter/parameters.json' with { type: 'json' }
 import holidays from '../sandbox/fixtures/holiday/holidays.json' with { type: 'json' }
-import { appDay, calendarDayName, holdPageClock, isoDay } from './appClock'
+import { appDay, calendarDayName, holdPageClock, isoDay, tapCalendarDay } from './appClock'
 import { expect, signIn, test } from './fixtures'
 
 /** Opens the component page through the route hook of the stand-in build. */
@@ -47,13 +47,10 @@ test('picks a departure and a return date, then verifies an e-mail OTP', async (
   if (yesterday.getMonth() === appDay(0, now).getMonth()) {
     await expect(sheet.getByRole('button', { name: calendarDayName(yesterday) })).toBeDisabled()
   }
-  await sheet.getByRole('button', { name: calendarDayName(departure) }).click()
+  await tapCalendarDay(sheet, departure)
   await sheet.getByRole('button', { name: 'Tambah Pulang' }).click()
   const returnMonth = isoDay(back).slice(0, 7)
-  if (returnMonth !== isoDay(departure).slice(0, 7)) {
-    await sheet.getByRole('button', { name: 'Bulan berikutnya' }).click()
-  }
-  await sheet.getByRole('button', { name: calendarDayName(back) }).click()
+  await tapCalendarDay(sheet, back)
   // The month's holidays come from the stand-in's list.
   const holiday = holidays.holidays.find((h) => h.date.startsWith(returnMonth))
   if (holiday) await expect(sheet.getByText(holiday.name, { exact: true })).toBeVisible()

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs'
 import type { Locator, Page } from '@playwright/test'
-import { appDay, calendarDayName, holdPageClock, isoDay } from './appClock'
+import { appDay, holdPageClock, isoDay, tapCalendarDay } from './appClock'
 import { expect, screenshotsBothLanguages, signIn, test } from './fixtures'
 
 /**
@@ -30,8 +30,6 @@ async function openPlanner(page: Page) {
   return route(page, 'TripPlannerLandingScreen')
 }
 
-/** The day `n` days from today, as the calendar names its button. */
-const dayName = (n: number) => calendarDayName(appDay(n, today))
 const dayText = (n: number) => isoDay(appDay(n, today))
 
 /** Fills the form for Bandung from the day after tomorrow for two days, with a budget and two interests. */
@@ -42,12 +40,12 @@ async function fillForm(page: Page, landing: Locator) {
 
   await landing.getByRole('textbox', { name: 'Waktu Kunjungan' }).click()
   const calendar = page.locator('[data-overlay="TarvoCalendarWidget"]')
-  await calendar.getByRole('button', { name: dayName(2), exact: true }).click()
+  await tapCalendarDay(calendar, appDay(2, today))
   await calendar
     .getByRole('button', { name: /Tambah Tanggal Pulang|Pulang/ })
     .first()
     .click()
-  await calendar.getByRole('button', { name: dayName(3), exact: true }).click()
+  await tapCalendarDay(calendar, appDay(3, today))
   await calendar.getByRole('button', { name: /simpan/i }).click()
   await expect(calendar).toHaveCount(0)
 
