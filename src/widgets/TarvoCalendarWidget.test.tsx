@@ -148,4 +148,29 @@ describe('PickData', () => {
       String(thisYear - 3),
     ])
   })
+
+  it('keeps a day tapped while the month wheel was still coming to rest from the month tap', () => {
+    vi.useFakeTimers()
+    try {
+      const nav = mount()
+      const form: Record<string, unknown> = { date: 12, month: 3, year: 2000 }
+      act(() => {
+        void nav.showModalBottomSheet(() => (
+          <PickData form={form} passengerType="Dewasa" onSave={() => undefined} />
+        ))
+      })
+      const wheel = (key: string) => document.querySelector(`[data-wheel="${key}"]`) as HTMLElement
+      const item = (key: string, text: string) =>
+        [...wheel(key).querySelectorAll('button')].find((b) => b.textContent === text) as HTMLElement
+      // the month tap scrolls its wheel (the item brought into view, then centred on the new month)
+      fireEvent.scroll(wheel('month'))
+      fireEvent.click(item('month', 'Agt'))
+      wheel('month').scrollTop = 7 * 44
+      fireEvent.click(item('date', '17'))
+      act(() => void vi.advanceTimersByTime(200))
+      expect(form).toMatchObject({ month: 8, date: 17 })
+    } finally {
+      vi.useRealTimers()
+    }
+  })
 })

@@ -34,14 +34,20 @@ export function WheelOptionsWidget({
     if (list.current && index >= 0) list.current.scrollTop = index * itemHeight
   }, [chosen, values])
   useEffect(() => () => clearTimeout(settle.current), [])
+  // the wheel's values and choice as last drawn: a wheel comes to rest after a tap has already chosen
+  // (the tap's own scrolling into view), and is weighed against that choice, not the one before it
+  const latest = useRef({ values, chosen, onChanged })
+  latest.current = { values, chosen, onChanged }
   // The item at the centre once the wheel comes to rest becomes the choice.
   const onScroll = () => {
     clearTimeout(settle.current)
     settle.current = setTimeout(() => {
       const el = list.current
       if (!el) return
-      const value = values[Math.min(values.length - 1, Math.max(0, Math.round(el.scrollTop / itemHeight)))]
-      if (value !== undefined && value !== chosen) onChanged(value)
+      const now = latest.current
+      const at = Math.min(now.values.length - 1, Math.max(0, Math.round(el.scrollTop / itemHeight)))
+      const value = now.values[at]
+      if (value !== undefined && value !== now.chosen) now.onChanged(value)
     }, 150)
   }
   return (
