@@ -46,6 +46,8 @@ export interface WindowedRowsProps<T> {
   /**
    * A list drawn whole comes this many rows at a time, the next ones once the page has shown the last:
    * a dozen rich cards drawn and laid out at once hold the page for a good while. Unset: all at once.
+   * Its rows below (or above) the screen are then not styled, laid out or painted until they come near
+   * it, and take their estimated height meanwhile (their last height once they have shown).
    */
   rowsPerStep?: number
   /**
@@ -94,13 +96,19 @@ function WholeRows<T>({
   gap = 0,
   label,
   rowsPerStep,
+  estimateHeight,
   class: className,
 }: WindowedRowsProps<T>) {
   const drawn = useRowsInSteps(rows.length, rowsPerStep)
+  const rowClass = rowsPerStep === undefined ? styles.row : `${styles.row} ${styles.offscreenSkipped}`
   return (
-    <ul class={`${styles.list} ${className ?? ''}`} style={{ gap: `${gap}px` }} aria-label={label}>
+    <ul
+      class={`${styles.list} ${className ?? ''}`}
+      style={{ gap: `${gap}px`, '--row-estimate': `${estimateHeight}px` }}
+      aria-label={label}
+    >
       {rows.slice(0, drawn).map((row, i) => (
-        <li key={rowKey(row, i)} class={styles.row}>
+        <li key={rowKey(row, i)} class={rowClass}>
           {renderRow(row, i)}
         </li>
       ))}

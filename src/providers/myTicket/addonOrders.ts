@@ -9,6 +9,7 @@ import { serviceError } from '@/app/services/serviceLog'
 import { errorReply, FailureReplyError } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import type { TicketModel } from '@/models/TicketModel'
+import { nextTask } from '@/utils/nextTask'
 import {
   type AddonEntry,
   addonEntry,
@@ -89,9 +90,11 @@ export async function getAddionalService(s: AddonOrderState, src: AddonOrderSour
 }
 
 /**
- * Fills the facility lists of the hotel orders of `listAddonOrder` and of the waiting list `list`
- * (the one stored by `updateStatelistPendingTicket`), from one property-detail request. A hotel whose
- * details do not come is marked as an error. Orders are changed in place; one notification at the end.
+ * Fills the facility lists of the hotel orders of the waiting list `list` (the one stored by
+ * `updateStatelistPendingTicket`) and of `listAddonOrder`, from one property-detail request. A hotel whose
+ * details do not come is marked as an error. The waiting orders are filled and shown first, the listed
+ * ones a task later: each drawing of hotel cards holds the page half as long. Orders listed again in
+ * between (a refresh) are left to the refresh's own request.
  */
 export async function updateFacilityHotel(
   s: AddonOrderState,
@@ -101,32 +104,43 @@ export async function updateFacilityHotel(
   try {
     // the partner's facility tables are large: they load with the first hotel order
     const { applyFacility, detailsOf, HOTEL_SERVICE_CODE, hotelPropertyIds } = await import('./hotelFacility')
+    const listed = s.listAddonOrder
     const ids = hotelPropertyIds(
-      s.listAddonOrder,
+      listed,
       list.filter((e) => e.type === 'service').map((e) => e.item),
     )
-    if (ids.length > 0) {
-      let details: JsonMap[] | undefined
-      try {
-        details = detailsOf(await src.hotelDetail({ propertyIds: ids }))
-      } catch (e) {
-        serviceError('❌ Error loading hotel details: ', e)
-      }
-      // each filled order is a new record, the others stay as they were: a view that draws a card
-      // per order draws again only the hotels' cards
-      s.listAddonOrder = s.listAddonOrder.map((entry) => {
-        if (text(entry.servicetypecode) !== HOTEL_SERVICE_CODE) return entry
+    if (ids.length === 0) {
+      s.notifyListeners()
+      return true
+    }
+    let details: JsonMap[] | undefined
+    try {
+      details = detailsOf(await src.hotelDetail({ propertyIds: ids }))
+    } catch (e) {
+      serviceError('❌ Error loading hotel details: ', e)
+    }
+    const isHotel = (m: JsonMap) => text(m.servicetypecode) === HOTEL_SERVICE_CODE
+    let waitingFilled = false
+    s.statelistPendingTicket = s.statelistPendingTicket.map((e) => {
+      if (e.type !== 'service' || !isHotel(e.item)) return e
+      const hotel = isMap(e.item.travelokaHotel) ? e.item.travelokaHotel : {}
+      applyFacility(e.item, hotel.propertyId, details)
+      waitingFilled = true
+      return { type: e.type, item: e.item }
+    })
+    if (waitingFilled && listed.some(isHotel)) {
+      s.notifyListeners()
+      await nextTask()
+    }
+    // each filled order is a new record, the others stay as they were: a view that draws a card per
+    // order draws again only the hotels' cards
+    if (s.listAddonOrder === listed)
+      s.listAddonOrder = listed.map((entry) => {
+        if (!isHotel(entry)) return entry
         const filled = { ...entry }
         applyFacility(filled, filled.propertyId, details)
         return filled
       })
-      s.statelistPendingTicket = s.statelistPendingTicket.map((e) => {
-        if (e.type !== 'service' || text(e.item.servicetypecode) !== HOTEL_SERVICE_CODE) return e
-        const hotel = isMap(e.item.travelokaHotel) ? e.item.travelokaHotel : {}
-        applyFacility(e.item, hotel.propertyId, details)
-        return { type: e.type, item: e.item }
-      })
-    }
     s.notifyListeners()
     return true
   } catch (e) {

@@ -65,7 +65,25 @@ describe('hotel orders get their facilities', () => {
     const pending = p.statelistPendingTicket[0]
     expect(pending?.item).toMatchObject({ loading: false, isError: false })
     expect(pending).not.toBe(waiting[0])
-    expect(notify).toHaveBeenCalledOnce()
+    // the waiting hotels drawn first, the listed ones in a later task
+    expect(notify).toHaveBeenCalledTimes(2)
+  })
+
+  it('leaves a list refreshed while the waiting hotels were drawn to the refresh', async () => {
+    const p = provider(async () => detailReply([{ propertyId: '1001', propertyAmenities: [] }]))
+    p.listAddonOrder = [hotel('1001')]
+    const waitingHotel = hotel('1001')
+    const waiting: PendingEntry[] = [{ type: 'service', item: waitingHotel }]
+    p.updateStatelistPendingTicket(waiting)
+    const refreshed = [hotel('1002')]
+    // the first drawing (the waiting hotels) is where a refresh can put a new list in
+    p.subscribe(() => {
+      if (waitingHotel.loading === false) p.listAddonOrder = refreshed
+    })
+    expect(await p.updateFacilityHotel(waiting)).toBe(true)
+    expect(p.listAddonOrder).toBe(refreshed)
+    expect(refreshed[0]).toMatchObject({ loading: true })
+    expect(p.statelistPendingTicket[0]?.item).toMatchObject({ loading: false, isError: false })
   })
 
   it.each([

@@ -3,7 +3,7 @@
  * every hotel order, and each property's amenities are grouped under the partner's facility categories.
  */
 import type { JsonMap } from '@/config/Network'
-import { StaticHotel } from '@/utils/StaticHotel'
+import { type HotelCategoryRow, type HotelFacilityRow, StaticHotel } from '@/utils/StaticHotel'
 
 const isMap = (v: unknown): v is JsonMap => typeof v === 'object' && v !== null && !Array.isArray(v)
 const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v))
@@ -18,17 +18,24 @@ export interface FacilityCategory {
   child: string[]
 }
 
+// the facility and category tables by key, built at the first property read (a property lists dozens of
+// amenities, the table has hundreds of rows)
+let facilityByKey: Map<string, HotelFacilityRow> | undefined
+let categoryByKey: Map<string, HotelCategoryRow> | undefined
+
 /** Groups a property's "propertyAmenities" under the facility categories; unknown amenities are ignored. */
 export function parsingDataFacilityHotel(amenities: unknown): FacilityCategory[] {
   const result: FacilityCategory[] = []
   if (!Array.isArray(amenities)) return result
+  // the first row of a key wins, as a search of the table would find it
+  facilityByKey ??= new Map([...StaticHotel.staticHotelFacility].reverse().map((f) => [f.key, f]))
+  categoryByKey ??= new Map([...StaticHotel.staticHotelCategory].reverse().map((c) => [c.key, c]))
   for (const amenity of amenities) {
     if (!isMap(amenity)) continue
-    const name = text(amenity.name)
-    const row = StaticHotel.staticHotelFacility.find((f) => f.key === name)
+    const row = facilityByKey.get(text(amenity.name))
     if (!row) continue
     for (const key of row.category) {
-      const category = StaticHotel.staticHotelCategory.find((c) => c.key === key)
+      const category = categoryByKey.get(key)
       if (!category) continue
       const have = result.find((r) => r.key === key)
       if (have) have.child.push(row.label)

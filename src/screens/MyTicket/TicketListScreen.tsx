@@ -112,6 +112,28 @@ const TripRow = memo(function TripRow({
   )
 })
 
+/**
+ * One card of the waiting strip, drawn again only when its entry or the tap changes: a filled hotel
+ * order comes as a new entry, and the tab's other redraws leave the strip's cards as they are.
+ */
+const PendingCard = memo(function PendingCard({
+  entry,
+  onOpen,
+}: {
+  entry: PendingEntry
+  onOpen: (entry: PendingEntry) => void
+}) {
+  return (
+    <TicketCardWidget
+      ticket={entry.type === 'ticket' ? entry.item.toJson() : entry.item}
+      isCompact
+      showBorder={entry.type !== 'ticket'}
+      cardType="data"
+      onTap={() => onOpen(entry)}
+    />
+  )
+})
+
 /** The title and the history button; the pinned copy draws it dark on white. */
 function HeaderPage({ pinned, nav }: { pinned: boolean; nav: NavigatorState }) {
   return (
@@ -171,6 +193,10 @@ export function TicketListScreen() {
   const openRow = useCallback(
     (entry: JsonMap) => void openEntry(nav, { tickets, hotel, taxi, bus, aerlo }, entry),
     [nav, tickets, hotel, taxi, bus, aerlo],
+  )
+  const openWaiting = useCallback(
+    (entry: PendingEntry) => void openPending(nav, tickets, hotel, entry),
+    [nav, tickets, hotel],
   )
 
   const getData = useCallback(async () => {
@@ -265,15 +291,7 @@ export function TicketListScreen() {
                 estimateWidth={COMPACT_TRIP_WIDTH}
                 gap={12}
                 rowsPerStep={TRIPS_PER_STEP}
-                renderRow={(p) => (
-                  <TicketCardWidget
-                    ticket={p.type === 'ticket' ? p.item.toJson() : p.item}
-                    isCompact
-                    showBorder={p.type !== 'ticket'}
-                    cardType="data"
-                    onTap={() => void openPending(nav, tickets, hotel, p)}
-                  />
-                )}
+                renderRow={(p) => <PendingCard entry={p} onOpen={openWaiting} />}
               />
             )}
           </section>
