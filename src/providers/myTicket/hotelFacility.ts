@@ -27,9 +27,8 @@ let categoryByKey: Map<string, HotelCategoryRow> | undefined
 export function parsingDataFacilityHotel(amenities: unknown): FacilityCategory[] {
   const result: FacilityCategory[] = []
   if (!Array.isArray(amenities)) return result
-  // the first row of a key wins, as a search of the table would find it
-  facilityByKey ??= new Map([...StaticHotel.staticHotelFacility].reverse().map((f) => [f.key, f]))
-  categoryByKey ??= new Map([...StaticHotel.staticHotelCategory].reverse().map((c) => [c.key, c]))
+  facilityByKey ??= new Map(StaticHotel.staticHotelFacility.map((f) => [f.key, f]))
+  categoryByKey ??= new Map(StaticHotel.staticHotelCategory.map((c) => [c.key, c]))
   for (const amenity of amenities) {
     if (!isMap(amenity)) continue
     const row = facilityByKey.get(text(amenity.name))

@@ -50,7 +50,6 @@ function routeParam(args: unknown): JsonMap {
   return typeof p === 'object' && p !== null ? (p as JsonMap) : {}
 }
 
-/** The answer to a train search: date tabs, the grouped trains of one leg, sold-out groups on demand. */
 /** Three train card outlines while a list of trains loads. */
 function TrainOutlines({ loading, label }: { loading: boolean; label: string }) {
   return (
@@ -62,6 +61,7 @@ function TrainOutlines({ loading, label }: { loading: boolean; label: string }) 
   )
 }
 
+/** The answer to a train search: date tabs, the grouped trains of one leg, sold-out groups on demand. */
 export function SearchResultAvailabilityTrainScreen() {
   const t = useTranslate()
   const navigator = useNavigator()
