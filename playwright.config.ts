@@ -17,13 +17,15 @@ function findChromium(): string {
  * Browser tests run against the built app (`npm run build:standin` first): each worker starts its own
  * stand-in back end, which serves dist/, on E2E_PORT + its index (see e2e/settings.ts and e2e/fixtures.ts).
  * With E2E_DEV=1 (`npm run e2e:dev`) they use the Vite dev server on E2E_PORT instead, proxied to one
- * stand-in on E2E_PORT + 1, in one worker.
+ * stand-in on E2E_PORT + 1 (its outside host on E2E_PORT + 2), in one worker.
  */
 const { port, dev, workers, viewport } = e2eSettings
 
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.test.ts',
+  // the fixed ports a copy of the app runs on are held for the run: no test may reach them
+  globalSetup: './e2e/fixedPorts.ts',
   forbidOnly: !!process.env.CI,
   // Every test has a browser context of its own and a reset stand-in of its worker's own.
   fullyParallel: true,
@@ -52,13 +54,14 @@ export default defineConfig({
   webServer: dev
     ? [
         {
-          command: `PORT=${port + 1} GATEWAY_PORT=0 npx tsx sandbox/serve.ts`,
+          command: `PORT=${port + 1} GATEWAY_PORT=${port + 2} npx tsx sandbox/serve.ts`,
           url: `http://127.0.0.1:${port + 1}/__standin/received`,
           reuseExistingServer: false,
         },
         {
           // Several people run their own dev servers at once, each on its own port.
-          command: `STANDIN_PORT=${port + 1} PORT=${port} npx vite --mode standin --host 127.0.0.1 --bypass-lock`,
+          // the dev server's page is Vite's: the build's outside host is named where the stand-in put it
+          command: `STANDIN_PORT=${port + 1} PORT=${port} VITE_STANDIN_GATEWAY=http://127.0.0.1:${port + 2} npx vite --mode standin --host 127.0.0.1 --bypass-lock`,
           url: `http://127.0.0.1:${port}`,
           reuseExistingServer: false,
         },

@@ -7,6 +7,7 @@ import { type APIRequestContext, test as base, expect, type Page, type TestInfo 
 import { encryptField, type Faults, type StandInContext } from '../sandbox/context'
 import articles from '../sandbox/fixtures/shell/articles.json' with { type: 'json' }
 import { readStandInSettings } from '../sandbox/settings'
+import { fixedPortHits, strayLoopback } from './fixedPorts'
 import { lookFaults } from './lookCheck'
 import { e2eSettings } from './settings'
 
@@ -16,10 +17,10 @@ import { e2eSettings } from './settings'
  * Each worker runs its own stand-in (sandbox/serve.ts: the built app from dist/ plus the stand-in back end)
  * on port E2E_PORT + its parallel index, so tests in different workers never share state. Every test starts
  * from a reset stand-in of its own worker, can throw fault switches, and fails when the page reports a
- * Content-Security-Policy violation. The stand-in's outside host (its payment gateway and call page,
- * public origin VITE_STANDIN_GATEWAY) listens on a port the system picks for each worker; the browser
- * reaches it at its public origin, which every test routes to its own worker's. With E2E_DEV=1 one
- * worker drives the Vite dev server instead.
+ * Content-Security-Policy violation. The stand-in's outside host (its payment gateway and call page)
+ * listens on a port the system picks for each worker, and that stand-in names it there to the app and
+ * in its replies; a test fails when any request of its pages goes to another port of this machine. With
+ * E2E_DEV=1 one worker drives the Vite dev server instead.
  */
 
 const root = fileURLToPath(new URL('..', import.meta.url))
@@ -79,14 +80,13 @@ async function startStandIn(port: number): Promise<{ server: StandInServer; stop
   }
 }
 
-/** The stand-in's outside host: its public origin and where this worker's copy listens. */
+/** The stand-in's outside host (its payment gateway and call page), where this worker's copy listens. */
 interface OutsideHost {
   origin: string
-  listening: string
 }
 
 type WorkerFixtures = { standinServer: StandInServer; outsideHost: OutsideHost }
-type TestFixtures = { standin: StandInControl; cspViolations: string[]; outsideHostRoute: undefined }
+type TestFixtures = { standin: StandInControl; cspViolations: string[]; strayRequests: string[] }
 
 export const test = base.extend<TestFixtures, WorkerFixtures>({
   standinServer: [
@@ -107,30 +107,30 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   ],
   outsideHost: [
     async ({ standinServer }, use) => {
-      let host: OutsideHost | undefined
-      for (let tries = 0; tries < 50 && !host; tries++) {
-        const reply = (await (await fetch(`${standinServer.url}/__standin/gateway`)).json()) as OutsideHost
-        if (reply.listening !== reply.origin || tries === 49) host = reply
-        else await new Promise((r) => setTimeout(r, 100))
-      }
-      await use(host as OutsideHost)
+      const reply = (await (await fetch(`${standinServer.url}/__standin/gateway`)).json()) as OutsideHost
+      await use({ origin: reply.origin })
     },
     { scope: 'worker' },
   ],
   baseURL: async ({ standinServer }, use) => {
     await use(standinServer.url)
   },
-  // Automatic: the outside host's public origin leads to this worker's copy, redirects left to the
-  // browser (the gateway's 3-D Secure step, its way back to the app's return page).
-  outsideHostRoute: [
-    async ({ context, outsideHost }, use) => {
-      const { origin, listening } = outsideHost
-      if (origin !== listening)
-        await context.route(`${origin}/**`, async (route) => {
-          const url = `${listening}${route.request().url().slice(origin.length)}`
-          await route.fulfill({ response: await route.fetch({ url, maxRedirects: 0 }) })
-        })
-      await use(undefined)
+  // Automatic: no request of the test's pages (its tabs, the partner-page documents, their form posts,
+  // redirects and frames) leaves this worker's app and outside host for another port of this machine, where
+  // another copy of the app or another worker may listen; nor does anything reach the fixed ports the
+  // stand-in's settings name (see e2e/fixedPorts.ts).
+  strayRequests: [
+    async ({ context, standinServer, outsideHost }, use) => {
+      const own = new Set([new URL(standinServer.url).origin, outsideHost.origin])
+      const stray: string[] = []
+      context.on('request', (request) => {
+        const url = request.url()
+        if (strayLoopback(url, own)) stray.push(`${request.method()} ${url}`)
+      })
+      const before = fixedPortHits().length
+      await use(stray)
+      expect(stray, 'requests to ports outside this worker').toEqual([])
+      expect(fixedPortHits().slice(before), 'requests that reached the fixed public ports').toEqual([])
     },
     { auto: true },
   ],

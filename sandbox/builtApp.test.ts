@@ -1,7 +1,7 @@
 import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
-import { gzipSync } from 'node:zlib'
+import { brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib'
 import { beforeAll, describe, expect, it } from 'vitest'
 import { builtFile, cacheControl } from './builtApp'
 
@@ -60,6 +60,21 @@ describe('built app of the stand-in', () => {
     ['/manifest.webmanifest', 'no-cache'],
   ])('%s is cached as %s', (path, policy) => {
     expect(cacheControl(path)).toBe(policy)
+  })
+
+  it.each([
+    ['br, gzip', 'br', brotliDecompressSync],
+    ['gzip', 'gzip', gunzipSync],
+    [undefined, undefined, (body: Buffer) => body],
+  ])('the page as the server writes it, for Accept-Encoding %s', (accept, encoding, decode) => {
+    const page = (html: string) => `${html}<meta name="written">`
+    for (const path of ['/', '/index.html', '/trip/123']) {
+      const reply = builtFile(dist, path, accept, { page })
+      expect(reply?.headers['content-encoding']).toBe(encoding)
+      expect(decode(reply?.body as Buffer).toString()).toBe('<!doctype html><meta name="written">')
+    }
+    // the other files are the build's own
+    expect(builtFile(dist, '/tarvo-sw.js', undefined, { page })?.body.toString()).toBe('sw')
   })
 
   it('without a build there is nothing to serve', () => {

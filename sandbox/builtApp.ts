@@ -1,5 +1,6 @@
 import { existsSync, readFileSync, statSync } from 'node:fs'
 import { extname, join, normalize } from 'node:path'
+import { brotliCompressSync, gzipSync } from 'node:zlib'
 import { PARTNER_PAGE_PATH } from '../scripts/securityHeaders.mjs'
 
 const types: Record<string, string> = {
@@ -62,7 +63,13 @@ export interface BuiltFile {
  * and the build wrote that sibling. A missing file under /assets/ is a 404, never the page: a chunk a new
  * deployment replaced must fail as a chunk. Undefined when there is no build.
  */
-export function builtFile(dist: string, pathname: string, acceptEncoding?: string): BuiltFile | undefined {
+export function builtFile(
+  dist: string,
+  pathname: string,
+  acceptEncoding?: string,
+  /** `page`: what the server writes into the app's page (index.html) as it serves it. */
+  { page }: { page?: (html: string) => string } = {},
+): BuiltFile | undefined {
   if (!existsSync(join(dist, 'index.html'))) return undefined
   let rel = normalize(decodeURIComponent(pathname)).replace(/^(\.\.[/\\])+/, '')
   let file = join(dist, rel)
@@ -88,6 +95,8 @@ export function builtFile(dist: string, pathname: string, acceptEncoding?: strin
     'cache-control': cacheControl(rel),
     vary: 'Accept-Encoding',
   }
+  if (page && rel === '/index.html')
+    return servedPage(page(readFileSync(file, 'utf8')), acceptEncoding, headers)
   for (const { name, suffix } of ENCODINGS) {
     if (accepts(acceptEncoding, name) && existsSync(file + suffix)) {
       headers['content-encoding'] = name
@@ -95,4 +104,18 @@ export function builtFile(dist: string, pathname: string, acceptEncoding?: strin
     }
   }
   return { status: 200, body: readFileSync(file), headers }
+}
+
+/** The app's page as the server wrote it, compressed as the build's copies would be. */
+function servedPage(
+  html: string,
+  acceptEncoding: string | undefined,
+  headers: Record<string, string>,
+): BuiltFile {
+  const body = Buffer.from(html)
+  if (accepts(acceptEncoding, 'br'))
+    return { status: 200, body: brotliCompressSync(body), headers: { ...headers, 'content-encoding': 'br' } }
+  if (accepts(acceptEncoding, 'gzip'))
+    return { status: 200, body: gzipSync(body), headers: { ...headers, 'content-encoding': 'gzip' } }
+  return { status: 200, body, headers }
 }

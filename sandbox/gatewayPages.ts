@@ -1,3 +1,4 @@
+import { onOutsideHost } from '../scripts/outsideHost.mjs'
 import { type StandInContext, serviceState } from './context'
 
 /**
@@ -10,6 +11,25 @@ import { type StandInContext, serviceState } from './context'
 /** The outside host's public origin. */
 export function gatewayOrigin(ctx: StandInContext): string {
   return (ctx.settings.VITE_STANDIN_GATEWAY ?? '').replace(/\/+$/, '') || 'http://gateway.standin.invalid'
+}
+
+/**
+ * Settings on the outside host the build names, moved to where it listens (the host itself, the call
+ * page's address); the others as they are.
+ */
+export function settingsOnOutsideHost(
+  settings: Record<string, string>,
+  named: string,
+  actual: string,
+): Record<string, string> {
+  return Object.fromEntries(
+    Object.entries(settings).map(([name, value]) => [name, onOutsideHost(value, named, actual)]),
+  )
+}
+
+/** The app's page, telling the app where the outside host is (the stand-in build reads it). */
+export function withOutsideHost(html: string, origin: string): string {
+  return html.replace('</head>', `<meta name="tarvo-outside-host" content="${htmlText(origin)}"></head>`)
 }
 
 /**

@@ -9,7 +9,7 @@ import { compress } from 'hono/compress'
 import { headerOptions, securityHeaders } from '../scripts/securityHeaders.mjs'
 import { builtFile } from './builtApp'
 import { gatewayApp } from './gateway'
-import { gatewayOrigin } from './gatewayPages'
+import { gatewayOrigin, settingsOnOutsideHost, withOutsideHost } from './gatewayPages'
 import { registerPaymentSockets } from './services/payment'
 import { readStandInSettings } from './settings'
 import { makeStandIn } from './standin'
@@ -27,22 +27,48 @@ app.use('/api/*', compress())
 const standIn = makeStandIn()
 app.route('/', standIn.app)
 
-// The outside host's public origin (VITE_STANDIN_GATEWAY); where it really listens, for the browser
-// tests, which start it on a port the system picks (GATEWAY_PORT=0) and answer the public origin from it.
-const outside = gatewayOrigin(standIn.ctx)
-let outsideListening = outside
-app.get('/__standin/gateway', (c) => c.json({ origin: outside, listening: outsideListening }))
+// The outside host (fake payment gateway, call page) listens on GATEWAY_PORT, or on the port of the origin
+// the build names (VITE_STANDIN_GATEWAY); the browser tests give each stand-in a port the system picks
+// (GATEWAY_PORT=0). Its public origin is where it listens: the services name its pages there, the
+// security headers allow it, and the page tells the app (`tarvo-outside-host`), so no copy ever sends a
+// browser to another copy's host.
+const named = gatewayOrigin(standIn.ctx)
+const namedUrl = new URL(named)
+const gatewayPort = Number(process.env.GATEWAY_PORT ?? namedUrl.port)
+let gateway: ReturnType<typeof serve> | undefined
+const outsidePort = await new Promise<number>((resolve, reject) => {
+  gateway = serve(
+    { fetch: gatewayApp(() => standIn.ctx).fetch, port: gatewayPort, hostname: namedUrl.hostname },
+    (info) => resolve(info.port),
+  )
+  gateway.once('error', reject)
+}).catch((error: NodeJS.ErrnoException) => {
+  console.error(
+    `The outside host cannot listen on ${namedUrl.hostname}:${gatewayPort} (${error.code ?? error.message}); ` +
+      'set GATEWAY_PORT to a free port (0: any).',
+  )
+  process.exit(1)
+})
+if (gateway) keepConnectionsOpen(gateway)
+const outside = `${namedUrl.protocol}//${namedUrl.hostname}:${outsidePort}`
+console.log(`Stand-in outside host (payment gateway, call page) on ${outside}/`)
+Object.assign(standIn.ctx.settings, settingsOnOutsideHost(standIn.ctx.settings, named, outside))
+app.get('/__standin/gateway', (c) => c.json({ origin: outside, listening: outside }))
 
 // The built app, precompressed where the browser accepts it; index.html for every other path.
 app.get('*', (c) => {
-  const reply = builtFile(dist, new URL(c.req.url).pathname, c.req.header('accept-encoding'))
+  const reply = builtFile(dist, new URL(c.req.url).pathname, c.req.header('accept-encoding'), {
+    page: (html) => withOutsideHost(html, outside),
+  })
   if (!reply) return c.text('The app is not built: run "npm run build:standin" first.', 503)
   return c.body(new Uint8Array(reply.body), reply.status, reply.headers)
 })
 
 // Every reply carries the security headers of its path, as the deployment's nginx sends them; the
 // partner-page document may also reach the stand-in's plain-http gateway.
-const options = headerOptions(readStandInSettings(), { partnerOrigins: [outside] })
+const options = headerOptions(settingsOnOutsideHost(readStandInSettings(), named, outside), {
+  partnerOrigins: [outside],
+})
 async function withSecurityHeaders(request: Request): Promise<Response> {
   const reply = await app.fetch(request)
   const path = new URL(request.url).pathname
@@ -66,18 +92,6 @@ const server = serve({ fetch: withSecurityHeaders, port, hostname: host }, (info
 })
 injectWebSocket(server)
 keepConnectionsOpen(server)
-
-// The outside host (fake payment gateway, call page): its public port, or GATEWAY_PORT.
-const outsideUrl = new URL(outside)
-const gatewayPort = Number(process.env.GATEWAY_PORT ?? outsideUrl.port)
-const gateway = serve(
-  { fetch: gatewayApp(() => standIn.ctx).fetch, port: gatewayPort, hostname: outsideUrl.hostname },
-  (info) => {
-    outsideListening = `http://${outsideUrl.hostname}:${info.port}`
-    console.log(`Stand-in outside host (payment gateway, call page) on ${outsideListening}/ for ${outside}/`)
-  },
-)
-keepConnectionsOpen(gateway)
 
 /**
  * Keeps an idle connection open well past Node's five seconds: a client (the browser tests' request

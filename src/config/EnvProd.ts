@@ -6,6 +6,7 @@
  */
 
 import { type ServiceSettingName, serviceSettings } from './serviceTable'
+import { onActualOutsideHost, outsideHost } from './standInOutsideHost'
 
 type SettingKind = 'url' | 'ws' | 'secret'
 
@@ -71,6 +72,11 @@ function buildSource(): EnvSource {
   for (const [, row] of serviceSettings()) values[row.variable] = row.read()
   for (const [variable, , read] of Object.values(OTHER_SETTINGS)) values[variable] = read()
   for (const [variable, read] of Object.values(OPTIONAL)) values[variable] = read()
+  // a stand-in build's pages on its outside host (the call page) are where the serving stand-in put it
+  const host = outsideHost()
+  if (host.named)
+    for (const [variable, value] of Object.entries(values))
+      if (typeof value === 'string') values[variable] = onActualOutsideHost(value, host)
   return values
 }
 

@@ -10,6 +10,7 @@
  *   frame of the app's own origin never gets it, since its scripts could then lift their own sandbox.
  */
 import { optionalSetting } from '@/config/EnvProd'
+import { outsideHost } from '@/config/standInOutsideHost'
 import type { PartnerPage, PartnerPageSession, PaymentPagePort } from '@/platform/paymentPage/types'
 import { listedFrameOrigins } from '../../scripts/securityHeaders.mjs'
 
@@ -22,9 +23,6 @@ export interface AddressRules {
   standInGateway?: string
 }
 
-const STAND_IN_GATEWAY: string | undefined =
-  import.meta.env.MODE === 'standin' ? import.meta.env.VITE_STANDIN_GATEWAY : undefined
-
 function pageOrigin(): string {
   const origin = globalThis.location?.origin
   return origin && origin !== 'null' ? origin : ''
@@ -32,11 +30,10 @@ function pageOrigin(): string {
 
 /** The rules of this build and page. */
 export function addressRules(): AddressRules {
-  const gateway = STAND_IN_GATEWAY?.trim()
   return {
     appOrigin: pageOrigin(),
     frameOrigins: listedFrameOrigins(optionalSetting('frameOrigins')),
-    standInGateway: gateway ? gateway.replace(/\/+$/, '') : undefined,
+    standInGateway: outsideHost().actual,
   }
 }
 

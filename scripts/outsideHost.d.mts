@@ -1,0 +1,1 @@
+export function onOutsideHost(value: string, named: string | undefined, actual: string | undefined): string
