@@ -24,10 +24,13 @@ describe('the stand-in build outside host', () => {
     )
   })
 
-  it.each(['javascript:alert(1)', 'not an address', ''])('a page that names %j keeps the build own', (text) => {
-    servedAt(text)
-    expect(outsideHost(build).actual).toBe(build)
-  })
+  it.each(['javascript:alert(1)', 'not an address', ''])(
+    "a page that names %j keeps the build's own",
+    (text) => {
+      servedAt(text)
+      expect(outsideHost(build).actual).toBe(build)
+    },
+  )
 
   it('is nothing in a build that names none, whatever the page says', () => {
     servedAt('http://127.0.0.1:40123')
