@@ -210,6 +210,20 @@ describe('a checkout', () => {
   })
 
   it.each([
+    ['BCA virtual account', (common: string) => `39011${common}`],
+    ['Finnet virtual account', (common: string) => `8808${common}`],
+    ['common pay code', (common: string) => common],
+  ])('is marked paid by the number its waiting page shows: the %s', async (_case, shown) => {
+    const bookcode = plantBooking('9900000000001')
+    const reply = await checkout(bookingItem('9900000000001', '500000'))
+    const { commonPaycode } = reply.payload as Row
+    expect((await call(mw('standin-control/payment'), { paid: shown(String(commonPaycode)) })).ok).toBe(true)
+    const history = (await call(mw('zarevave-mapp/member/trxhistory/0/100'))).payload as Row[]
+    expect(history.find((t) => t.bookingcode === bookcode)).toMatchObject({ status: '2' })
+    expect((await call(mw('standin-control/payment'), { paid: '3901100000' })).ok).toBe(false)
+  })
+
+  it.each([
     ['two trains', 2, ['KAJJ', 'KAJJ'], 15000, [7500, 7500]],
     ['three trains and a meal', 3, ['KAJJ', 'KAJJ', 'KAJJ', 'CVU'], 23500, [7834, 7833, 7833]],
     ['two trains quoted no fee', 2, [], 0, [0, 0]],

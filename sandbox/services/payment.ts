@@ -39,7 +39,8 @@ import { takeQuotedFee } from './platformFee'
  * Stand-in control (tests only): POST /api/middleware/standin-control/payment
  * {refuseCheckout?: {code, message}} refuses the next checkout with that reply;
  * {paid: code} marks an order paid and sends "00" to the sockets its member subscribed; the code is the
- * order's common pay code, one of its pay codes or a booking code of its trip;
+ * order's common pay code, one of its pay codes, the virtual-account number its waiting page shows or a
+ * booking code of its trip;
  * {cardBlocked: phone} sends a card-blocked message to that member's direct-debit sockets;
  * {qrisOpen: boolean} opens the QRIS category (under maintenance otherwise);
  * {linkAjaOpen: boolean} opens the LinkAja method (under maintenance otherwise);
@@ -160,7 +161,7 @@ function inquiryRecord(ctx: StandInContext, order: Order): Plain {
     ...(order.deadline !== undefined
       ? { booktimeouton: wallText(order.deadline), booktimeoutonutc: new Date(order.deadline).toISOString() }
       : {}),
-    ...(paytypecode === 'VABCA' ? { vaNumber: `39011${order.commonPaycode}` } : {}),
+    ...(paytypecode === 'VABCA' ? { vaNumber: virtualAccountNumbers(order).bca } : {}),
   }
 }
 
@@ -172,10 +173,20 @@ export function markPaid(ctx: StandInContext, order: Order): void {
   if (order.paytypecode === 'MANDIRIDIRECTDEBIT') send('mandiri', order.phone, message)
 }
 
-/** The order a code names: its common pay code, one of its pay codes or another code its products name. */
+/** The virtual-account numbers the banks give an order: BCA's, and Finnet's (BNI and the others it serves). */
+export function virtualAccountNumbers(order: Order): { bca: string; finnet: string } {
+  return { bca: `39011${order.commonPaycode}`, finnet: `8808${order.commonPaycode}` }
+}
+
+/**
+ * The order a code names: its common pay code, one of its pay codes, a virtual-account number the
+ * waiting page shows, or another code its products name.
+ */
 function orderNamed(ctx: StandInContext, code: string): Order | undefined {
   const direct = orderOf(ctx, code) ?? orderHolding(ctx, code)
   if (direct) return direct
+  for (const order of ordersOf(ctx).values())
+    if (Object.values(virtualAccountNumbers(order)).includes(code)) return order
   let found: Order | undefined
   for (const order of ordersOf(ctx).values())
     if (kindsOf(ctx, order).some((k) => k.references?.(ctx, order).includes(code))) found = order

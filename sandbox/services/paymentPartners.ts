@@ -9,7 +9,7 @@ import {
   serviceState,
 } from '../context'
 import { gatewayOrigin, gatewayPageHtml, openGatewayVisit } from '../gatewayPages'
-import { boundMethods, type Order, orderOf, phoneOf } from './payment'
+import { boundMethods, type Order, orderOf, phoneOf, virtualAccountNumbers } from './payment'
 import { qrisText } from './qris'
 
 /**
@@ -175,7 +175,7 @@ export const registerPaymentPartners: ServiceRegistrar = (router: Hono, ctx) => 
       processingTime: 0.42,
       ...(qris
         ? { stringQr: qrisText(order.commonPaycode, order.amount) }
-        : { paymentCode: `8808${order.commonPaycode}` }),
+        : { paymentCode: virtualAccountNumbers(order).finnet }),
     })
   }
   router.post('/finpay/payment', finnet(false))
