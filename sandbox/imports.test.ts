@@ -2,6 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs'
 import { dirname, join, relative, resolve } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { describe, expect, it } from 'vitest'
+import { circles } from '../scripts/importCircles.mjs'
 import { productKinds } from './services/index'
 
 /**
@@ -32,27 +33,6 @@ function importGraph(): Map<string, string[]> {
     graph.set(relative(root, file).replace(/\.ts$/, ''), targets)
   }
   return graph
-}
-
-/** The import circles of a graph: each as the path from a module back to itself. */
-function circles(graph: Map<string, string[]>): string[][] {
-  const found: string[][] = []
-  const done = new Set<string>()
-  const path: string[] = []
-  const visit = (node: string) => {
-    const at = path.indexOf(node)
-    if (at >= 0) {
-      found.push([...path.slice(at), node])
-      return
-    }
-    if (done.has(node)) return
-    path.push(node)
-    for (const next of graph.get(node) ?? []) visit(next)
-    path.pop()
-    done.add(node)
-  }
-  for (const node of graph.keys()) visit(node)
-  return found
 }
 
 describe('the stand-in imports', () => {

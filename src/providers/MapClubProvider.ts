@@ -9,10 +9,7 @@ import type {
   VoucherMAPModel,
 } from '@/models/MapClubModels'
 import { ChangeNotifier } from './ChangeNotifier'
-import type { MapClubApi } from './mapClubOperations'
-
-/** One category tab: the first is always {1, "Semua"}. */
-export type CategoryTab = { id: number; label: string }
+import type { CategoryTab, MapClubApi, MapClubState } from './mapClubOperations'
 
 // the operations and records arrive with the first call, not with the home page
 const ops = () => import('./mapClubOperations')
@@ -22,7 +19,7 @@ const ops = () => import('./mapClubOperations')
  * partner's vouchers, the member's own vouchers and the redemption requests. No operation throws; each
  * answers the reply or a failure map {code, message}.
  */
-export class MapClubProvider extends ChangeNotifier {
+export class MapClubProvider extends ChangeNotifier implements MapClubState {
   /** Forgets the member when the session ends: everything it holds. */
   forgetMember(): void {
     this.restoreStart(new MapClubProvider())

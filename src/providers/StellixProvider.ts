@@ -7,7 +7,7 @@ import { errorReply, isClientFailure } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import type { BalanceModel, HistoryItem, HistoryTabValue } from '@/models/StellixModels'
 import { ChangeNotifier } from './ChangeNotifier'
-import type { PointMixCall } from './stellixPointOps'
+import type { PointMixCall, StellixPointsState } from './stellixPointOps'
 
 /** The calls the points holder makes; a test passes the ones it fakes, the others are the real ones. */
 export interface StellixApi {
@@ -52,7 +52,7 @@ const tab = (value: HistoryTabValue, isActive = false): StellixTab => ({
  * time-out, server error) keeps the last balance read and sets `pointFailed`; only the server's own
  * answer changes it. Every operation answers a reply map; nothing throws.
  */
-export class StellixProvider extends ChangeNotifier {
+export class StellixProvider extends ChangeNotifier implements StellixPointsState {
   /** The balance as text, "0" until read. */
   myPoint = '0'
   isLoadingPoint = false

@@ -2,7 +2,7 @@
  * The partner-membership holder's operations, loaded with the first call so the first page does not carry
  * them. Each catches its own failures and answers a map {code, message} instead.
  */
-import { loadFailed, loadStarted, loadSucceeded } from '@/app/common/base_state'
+import { type BaseState, loadFailed, loadStarted, loadSucceeded } from '@/app/common/base_state'
 import { serviceLog } from '@/app/services/serviceLog'
 import { Storage } from '@/app/utils/Storage'
 import { MapClubEndPoint, MapEndPoint, PlatformEndPoint } from '@/config/endpoints/MapClub'
@@ -14,13 +14,35 @@ import {
   MapMemberModel,
   MyVoucherMAPModel,
   ReqBookMerchandise,
+  type VoucherCategoriesModel,
   VoucherMAPModel,
 } from '@/models/MapClubModels'
 import { translate } from '@/quillo_translate/utils/translate'
 import { HelperUtils } from '@/utils/HelperUtils'
 import { keepIdentified, missingFields } from '@/utils/identifiedEntries'
 import { asMap, type JsonMap, parseIsoDate, textForm } from '@/utils/json'
-import type { CategoryTab, MapClubProvider } from './MapClubProvider'
+
+/** One category tab: the first is always {1, "Semua"}. */
+export type CategoryTab = { id: number; label: string }
+
+/** What the operations work on of the membership holder (`MapClubProvider`). */
+export interface MapClubState {
+  readonly api: Partial<MapClubApi>
+  member: MapMemberModel | null
+  isLoading: boolean
+  listVoucherMAP: VoucherMAPModel[]
+  merchantVoucherState: BaseState<VoucherMAPModel[]>
+  myVoucherState: BaseState<GroupingMyVoucherMAPModel>
+  merchantVoucherRun: number
+  myVoucherRun: number
+  categoriesVoucher: CategoryTab[]
+  categoriesMyVoucher: CategoryTab[]
+  voucherMAPSelected: VoucherMAPModel | null
+  mode: 'register' | 'binding'
+  bookMerchandiseReq: ReqBookMerchandise
+  voucherCategories: VoucherCategoriesModel
+  notifyListeners(): void
+}
 
 const ACCEPTED_MEMBER_CODES = ['200', '201', '202', '204', '400', '401', '402']
 const SUCCESS_CODES = [200, 201, 202, 204]
@@ -47,7 +69,7 @@ const appApi: MapClubApi = {
 }
 
 /** The holder's own services where a test handed them in, else the app's. */
-const apiOf = (p: MapClubProvider): MapClubApi => ({ ...appApi, ...p.api })
+const apiOf = (p: MapClubState): MapClubApi => ({ ...appApi, ...p.api })
 
 function offerPicture(n: 1 | 2 | 3): string {
   return `assets/images/mapclub/MAP${n}.png`
@@ -83,7 +105,7 @@ export const dataMerchant = [
   },
 ].map((row) => ({ ...row, photoDetail: row.photo }))
 
-export async function cekMember(p: MapClubProvider, body: { phone: string }): Promise<JsonMap> {
+export async function cekMember(p: MapClubState, body: { phone: string }): Promise<JsonMap> {
   p.isLoading = true
   p.notifyListeners()
   try {
@@ -110,7 +132,7 @@ export async function cekMember(p: MapClubProvider, body: { phone: string }): Pr
   }
 }
 
-export async function register(p: MapClubProvider, body: JsonMap): Promise<JsonMap> {
+export async function register(p: MapClubState, body: JsonMap): Promise<JsonMap> {
   try {
     const reply = await apiOf(p).map.registerMAP(body)
     if (isPlatformSuccess(reply.code)) await cekMember(p, { phone: String(body.phone ?? '') })
@@ -120,7 +142,7 @@ export async function register(p: MapClubProvider, body: JsonMap): Promise<JsonM
   }
 }
 
-export async function loginPlatform(p: MapClubProvider, body: JsonMap): Promise<JsonMap> {
+export async function loginPlatform(p: MapClubState, body: JsonMap): Promise<JsonMap> {
   p.isLoading = true
   p.notifyListeners()
   try {
@@ -139,7 +161,7 @@ export async function loginPlatform(p: MapClubProvider, body: JsonMap): Promise<
  * Logs in with the deployment's credentials and keeps the platform's bearer for the following calls.
  * True when a token was stored; any other reply (a text code included) stores nothing.
  */
-export async function getTokenMAP(p: MapClubProvider): Promise<boolean> {
+export async function getTokenMAP(p: MapClubState): Promise<boolean> {
   let body: JsonMap
   try {
     body = bodyAuthMAP()
@@ -189,7 +211,7 @@ function buildOffers(api: MapClubApi): VoucherMAPModel[] {
  * reply, or the failure; the reply of a load that a later one overtook is dropped.
  */
 export async function generateVoucherMAP(
-  p: MapClubProvider,
+  p: MapClubState,
   source: string,
   params?: Record<string, string>,
   now: () => Date = () => new Date(),
@@ -253,7 +275,7 @@ export async function generateVoucherMAP(
  * The points landing's two voucher lists: logs in at the platform, then loads the partner's vouchers and
  * the member's own. A login that fails is the failure of both lists (what they held stays).
  */
-export async function loadVoucherLists(p: MapClubProvider, userId: string): Promise<void> {
+export async function loadVoucherLists(p: MapClubState, userId: string): Promise<void> {
   if (!(await getTokenMAP(p))) {
     const failed = { code: ERROR_CODE, message: 'platform login failed' }
     p.merchantVoucherState = loadFailed(p.merchantVoucherState, failed)
@@ -310,7 +332,7 @@ function readOwnVouchers(
  * the reply, or the failure; the reply of a load that a later one overtook is dropped.
  */
 export async function getMyVoucherData(
-  p: MapClubProvider,
+  p: MapClubState,
   userId: string,
   { relogin = false, now = () => new Date() }: { relogin?: boolean; now?: () => Date } = {},
 ): Promise<JsonMap> {
@@ -337,7 +359,7 @@ export async function getMyVoucherData(
   }
 }
 
-export async function getVoucherCodeMerchant(p: MapClubProvider): Promise<{ code: string }> {
+export async function getVoucherCodeMerchant(p: MapClubState): Promise<{ code: string }> {
   try {
     const reply = await apiOf(p).platform.getVoucherCodeMerchant(p.voucherMAPSelected?.id ?? '')
     if (reply.success !== true) return { code: '' }
@@ -351,7 +373,7 @@ export async function getVoucherCodeMerchant(p: MapClubProvider): Promise<{ code
   }
 }
 
-export async function burnPoint(p: MapClubProvider, body: JsonMap, isMerchandise: boolean): Promise<JsonMap> {
+export async function burnPoint(p: MapClubState, body: JsonMap, isMerchandise: boolean): Promise<JsonMap> {
   try {
     const typeRedeem = p.voucherMAPSelected?.typeRedeem ?? 'MAP'
     if (typeRedeem === 'MAP') return await apiOf(p).map.burnPoint(body)
@@ -363,7 +385,7 @@ export async function burnPoint(p: MapClubProvider, body: JsonMap, isMerchandise
   }
 }
 
-export async function bookMerchandise(p: MapClubProvider): Promise<JsonMap> {
+export async function bookMerchandise(p: MapClubState): Promise<JsonMap> {
   p.isLoading = true
   p.notifyListeners()
   try {

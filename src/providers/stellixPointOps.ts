@@ -2,21 +2,30 @@
  * The points holder's operations that the first page never runs: the history and the point mix. They
  * arrive with their first call, with the records and endpoints they use.
  */
-import { loadFailed, loadStarted, loadSucceeded } from '@/app/common/base_state'
+import { type BaseState, loadFailed, loadStarted, loadSucceeded } from '@/app/common/base_state'
 import { Storage } from '@/app/utils/Storage'
 import { StorageKey } from '@/app/utils/StorageKey'
-import { type PayCodeSequence, PointMix } from '@/config/endpoints/PointMix'
+import { type PayCodeSequence, PointMix, type PointMixBody } from '@/config/endpoints/PointMix'
 import { StellixHistory } from '@/config/endpoints/StellixHistory'
 import { ERROR_CODE, errorReply, FailureReplyError } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
-import { historyItems } from '@/models/StellixModels'
-import type { StellixProvider } from './StellixProvider'
+import { type HistoryItem, historyItems } from '@/models/StellixModels'
 
 export type PointMixCall = 'getPointPreviewBooking' | 'getPointBurnPersistBooking' | 'rollbackPoint'
 
+/** What the history and the point mix work on of the points holder (`StellixProvider`). */
+export interface StellixPointsState {
+  readonly api: Partial<Record<PointMixCall, (body: PointMixBody) => Promise<JsonMap>>> & {
+    getHistoryStellix?(memberId: string): Promise<JsonMap>
+  }
+  historyState: BaseState<HistoryItem[]>
+  historyRun: number
+  notifyListeners(): void
+}
+
 /** Sends one point-mix call for the order; an order without a first payment code is not sent. */
 export async function pointMix(
-  points: StellixProvider,
+  points: StellixPointsState,
   call: PointMixCall,
   payCodeSequences: PayCodeSequence[],
   pointValue: string,
@@ -38,7 +47,7 @@ export async function pointMix(
  * is no list) keeps the movements held beside its failure and answers the failure; the reply of a load
  * that a later one overtook is dropped.
  */
-export async function getHistoryPoint(points: StellixProvider, memberId: string): Promise<JsonMap> {
+export async function getHistoryPoint(points: StellixPointsState, memberId: string): Promise<JsonMap> {
   const run = ++points.historyRun
   points.historyState = loadStarted(points.historyState)
   points.notifyListeners()

@@ -1,5 +1,13 @@
 import { translate } from '@/quillo_translate'
-import type { FieldVerdict } from './Validation'
+
+/**
+ * A field validator's verdict, {status, message}: the message is a translation key when the status is
+ * false and the empty text when it is true (the shared validators, `Validation`, give it too).
+ */
+export interface FieldVerdict {
+  status: boolean
+  message: string
+}
 
 // What a floating-point reader accepts: optional sign, decimal or exponent notation, NaN and Infinity,
 // with surrounding blanks. A sign-in identifier that reads as a number is taken as a phone number.

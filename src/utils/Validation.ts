@@ -1,13 +1,6 @@
-import { AccountValidation } from './AccountValidation'
+import { AccountValidation, type FieldVerdict } from './AccountValidation'
 
-/**
- * Shared field validators. A verdict is {status, message}: the message is a translation key when the
- * status is false and the empty text when it is true.
- */
-export interface FieldVerdict {
-  status: boolean
-  message: string
-}
+export type { FieldVerdict } from './AccountValidation'
 
 /** Anything with the current text of a field (a text-field controller). */
 export interface TextSource {

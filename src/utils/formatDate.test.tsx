@@ -11,7 +11,8 @@ import {
   localization,
   memoryAssetBundle,
 } from '@/quillo_translate'
-import { holidayStorageKey, toDateFnsPattern } from './formatDate'
+import { toDateFnsPattern } from './datePattern'
+import { holidayStorageKey } from './formatDate'
 import { Utils } from './Utils'
 
 /** The app language as the localisation package reports it (the package is not started in these tests). */

@@ -1,6 +1,6 @@
 import { isValid, parse } from 'date-fns'
 import { type AppLanguage, appLanguage, dateLocaleOf } from './appLanguage'
-import { toDateFnsPattern } from './formatDate'
+import { toDateFnsPattern } from './datePattern'
 
 /**
  * Reads a text with an LDML pattern in the given language; throws a RangeError when it does not match.

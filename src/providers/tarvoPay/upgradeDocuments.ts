@@ -2,7 +2,13 @@
  * The identity documents of the wallet upgrade and the photo slots of each. The pictures stay on the
  * device: a kept photo is only the picture's address in its slot, for the app's run.
  */
-import type { TarvoPayProvider, UpgradeDocument, UpgradeSlot } from '../TarvoPayProvider'
+import type { UpgradeDocument, UpgradeSlot } from './types'
+
+/** What the photo slots work on of the wallet holder. */
+export interface UpgradePhotosState {
+  upgradeTypes: UpgradeDocument[]
+  notifyListeners(): void
+}
 
 const examples = (kind: string) => [
   { photo: kind, icon: 'good', label: 'updateTarvoPay.how.good' },
@@ -88,7 +94,7 @@ export function upgradeDocuments(): UpgradeDocument[] {
  * the slot is not there.
  */
 export function storePhoto(
-  wallet: TarvoPayProvider,
+  wallet: UpgradePhotosState,
   typeId: string,
   itemId: string,
   image: string,

@@ -4,14 +4,14 @@
  * without a type is left out.
  */
 
-import { loadFailed, loadStarted, loadSucceeded } from '@/app/common/base_state'
+import { type BaseState, loadFailed, loadStarted, loadSucceeded } from '@/app/common/base_state'
 import { TarvoPay } from '@/config/endpoints/TarvoPay'
 import { errorReply, FailureReplyError } from '@/config/failureReply'
 import { formatPattern } from '@/utils/formatDate'
 import { keepIdentified, missingFields } from '@/utils/identifiedEntries'
 import { asMap, isMissing, type JsonMap } from '@/utils/json'
 import { parseTime } from '@/utils/parseTime'
-import type { TarvoPayApi, TarvoPayProvider, WalletDayGroup } from '../TarvoPayProvider'
+import type { TarvoPayApi, WalletDayGroup } from './types'
 
 export type HistoryFilterKey = 'all' | 'topup' | 'out' | string
 
@@ -79,9 +79,17 @@ const newestFirst = <T extends { transactionDate?: unknown }>(a: T, b: T) => {
   return x < y ? 1 : x > y ? -1 : 0
 }
 
+/** What the history works on of the wallet holder. */
+export interface WalletHistoryState {
+  historyKey: HistoryFilterKey
+  historyState: BaseState<JsonMap[]>
+  historyToday: JsonMap[]
+  notifyListeners(): void
+}
+
 /** Loads the window into the holder; see `TarvoPayProvider.getHistory`. */
 export async function loadHistory(
-  wallet: TarvoPayProvider,
+  wallet: WalletHistoryState,
   api: Partial<TarvoPayApi>,
   body: { startDate: string; endDate: string },
   key: HistoryFilterKey,

@@ -5,11 +5,21 @@
 import { TarvoPay } from '@/config/endpoints/TarvoPay'
 import { errorReply } from '@/config/failureReply'
 import { type JsonMap, Network } from '@/config/Network'
-import { extractQrContent, type QrExtraction, qrPaymentFields } from '@/utils/qrContent'
-import type { QrisBodyPayment, TarvoPayApi, TarvoPayProvider } from '../TarvoPayProvider'
+import { extractQrContent, type QrExtraction, type QrTag, qrPaymentFields } from '@/utils/qrContent'
+import type { QrisBodyPayment, TarvoPayApi } from './types'
+
+/** What the payment operations work on of the wallet holder. */
+export interface WalletPaymentState {
+  bodyPayment: QrisBodyPayment
+  qrData: QrTag[]
+  magicWord: string
+  notifyListeners(): void
+  /** Reads the balance again. */
+  getAccountInquiry(phone: string): Promise<unknown>
+}
 
 /** Keeps a scanned body and its tags; a code that reads adds the merchant, amount and tip fields. */
-export function keepScannedBody(wallet: TarvoPayProvider, body: QrisBodyPayment): QrExtraction {
+export function keepScannedBody(wallet: WalletPaymentState, body: QrisBodyPayment): QrExtraction {
   const result = extractQrContent(body.rawOrReq)
   wallet.bodyPayment = { ...body }
   wallet.qrData = result.data
@@ -20,7 +30,7 @@ export function keepScannedBody(wallet: TarvoPayProvider, body: QrisBodyPayment)
 
 /** Pays a merchant QR code; on "00" keeps the reference number and reads the balance again (not awaited). */
 export async function payQris(
-  wallet: TarvoPayProvider,
+  wallet: WalletPaymentState,
   api: Partial<TarvoPayApi>,
   body: JsonMap,
 ): Promise<JsonMap> {
@@ -49,7 +59,7 @@ export async function recoverPin(api: Partial<TarvoPayApi>, email: string): Prom
 }
 
 /** Checks the wallet PIN; on "00" keeps the payment word. */
-export async function checkPin(wallet: TarvoPayProvider, api: Partial<TarvoPayApi>, pin: string) {
+export async function checkPin(wallet: WalletPaymentState, api: Partial<TarvoPayApi>, pin: string) {
   try {
     const reply = await (api.onCheckPin ?? TarvoPay.onCheckPin)(pin)
     if (String(reply.code) === '00') {

@@ -7,7 +7,16 @@ import { TarvoPay } from '@/config/endpoints/TarvoPay'
 import { errorReply } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import { defaultTopupIcon, TarvoPayStatic } from '@/utils/tarvoPayStatic'
-import type { TarvoPayApi, TarvoPayProvider } from '../TarvoPayProvider'
+import type { TarvoPayApi } from './types'
+
+/** What the top-up lists work on of the wallet holder. */
+export interface TopupListsState {
+  categoryList: JsonMap[]
+  isLoadingCategory: boolean
+  channelList: JsonMap[]
+  isLoadingChannel: boolean
+  notifyListeners(): void
+}
 
 /** The reply of `call`, or {code "-1", message} when it throws. */
 export async function guarded(call: () => Promise<JsonMap>): Promise<JsonMap> {
@@ -53,7 +62,7 @@ export function orderChannels(payload: JsonMap[]): JsonMap[] {
 const list = (reply: JsonMap): JsonMap[] | null =>
   Array.isArray(reply.payload) ? (reply.payload as JsonMap[]) : null
 
-export async function loadCategories(wallet: TarvoPayProvider, api: Partial<TarvoPayApi>): Promise<JsonMap> {
+export async function loadCategories(wallet: TopupListsState, api: Partial<TarvoPayApi>): Promise<JsonMap> {
   wallet.isLoadingCategory = true
   const reply = await guarded(() => (api.getCategoryListTopup ?? Mobile.getCategoryListTopup)())
   const payload = String(reply.code) === '00' ? list(reply) : null
@@ -64,7 +73,7 @@ export async function loadCategories(wallet: TarvoPayProvider, api: Partial<Tarv
 }
 
 export async function loadChannels(
-  wallet: TarvoPayProvider,
+  wallet: TopupListsState,
   api: Partial<TarvoPayApi>,
   categoryId: string,
 ): Promise<JsonMap> {

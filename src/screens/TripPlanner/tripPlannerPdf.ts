@@ -3,6 +3,7 @@ import { fileDownloadPort } from '@/platform/fileDownload/types'
 import { translate } from '@/quillo_translate'
 import { MoneyUtils } from '@/utils/formatMoney'
 import type { JsonMap } from '@/utils/json'
+import type { TripActivity, TripDocument } from './tripPlannerPdfDrawing'
 import { activitiesOfDay, dayDate, extraDays, longDate } from './tripPlannerRules'
 
 const text = (value: unknown, key: string): string => {
@@ -13,29 +14,6 @@ const five = (value: unknown, key: string): string => {
   const t = text(value, key)
   if (t.length < 5) throw new RangeError(`"${key}": not a time of day`)
   return t.slice(0, 5)
-}
-
-/** One activity as the document writes it. */
-export interface TripActivity {
-  /** "08:30-10:00" */
-  time: string
-  title: string
-  rating: string
-  /** "Buka 08:00-17:00" */
-  opening: string
-  description: string
-  /** "mulai dari" */
-  from: string
-  /** "Rp 25.000 - Rp 50.000" */
-  price: string
-}
-
-/** The itinerary as the document writes it: the trip's header, then each day with its activities. */
-export interface TripDocument {
-  title: string
-  /** "Min, 10 Januari 2027 - Sel, 12 Januari 2027" */
-  dates: string
-  days: { heading: string; activities: TripActivity[] }[]
 }
 
 function activityOf(activity: JsonMap): TripActivity {

@@ -13,7 +13,29 @@ import {
   borderColor2 as line,
   softYellowColor as star,
 } from '@/app/constant/themes'
-import type { TripActivity, TripDocument } from './tripPlannerPdf'
+
+/** One activity as the document writes it. */
+export interface TripActivity {
+  /** "08:30-10:00" */
+  time: string
+  title: string
+  rating: string
+  /** "Buka 08:00-17:00" */
+  opening: string
+  description: string
+  /** "mulai dari" */
+  from: string
+  /** "Rp 25.000 - Rp 50.000" */
+  price: string
+}
+
+/** The itinerary as the document writes it: the trip's header, then each day with its activities. */
+export interface TripDocument {
+  title: string
+  /** "Min, 10 Januari 2027 - Sel, 12 Januari 2027" */
+  dates: string
+  days: { heading: string; activities: TripActivity[] }[]
+}
 
 const PT_PER_PX = 0.75
 /** 2 cm in points. */
