@@ -1,16 +1,24 @@
+import { settingsOnOutsideHost } from '../sandbox/gatewayPages'
 import { readStandInSettings } from '../sandbox/settings'
 import { headerOptions, PARTNER_PAGE_PATH, securityHeaders } from '../scripts/securityHeaders.mjs'
 import { expect, signIn, test } from './fixtures'
 
-const settings = readStandInSettings()
-const options = headerOptions(settings, { partnerOrigins: [settings.VITE_STANDIN_GATEWAY] })
 const lowerCased = (headers: Record<string, string>) =>
   Object.fromEntries(Object.entries(headers).map(([name, value]) => [name.toLowerCase(), value]))
-const expected = lowerCased(securityHeaders(options))
+
+/** The stand-in's settings with its outside host where this worker's copy listens, as that copy sends them. */
+function servedSettings(outside: string) {
+  const built = readStandInSettings()
+  return settingsOnOutsideHost(built, built.VITE_STANDIN_GATEWAY, outside)
+}
 
 test('the stand-in sends the security headers with the page, its files and the back end', async ({
   request,
+  outsideHost,
 }) => {
+  const settings = servedSettings(outsideHost.origin)
+  const options = headerOptions(settings, { partnerOrigins: [outsideHost.origin] })
+  const expected = lowerCased(securityHeaders(options))
   const page = await request.get('/')
   const html = await page.text()
   const script = /src="(\/assets\/[^"]+\.js)"/.exec(html)?.[1]
@@ -41,6 +49,7 @@ test('the stand-in sends the security headers with the page, its files and the b
 
 test('the app may keep the screen awake and use the camera; only the call page may use the microphone', async ({
   page,
+  outsideHost,
 }) => {
   const policyMessages: string[] = []
   page.on('console', (m) => {
@@ -60,7 +69,7 @@ test('the app may keep the screen awake and use the camera; only the call page m
       otherMicrophone: policy.allowsFeature('microphone', 'https://elsewhere.example'),
       payment: policy.allowsFeature('payment'),
     }
-  }, settings.VITE_STANDIN_GATEWAY)
+  }, outsideHost.origin)
   expect(allowed).toEqual({
     wakeLock: true,
     camera: true,
