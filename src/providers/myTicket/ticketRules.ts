@@ -142,6 +142,14 @@ export function isPendingTrip(trip: JsonMap, now: Date): boolean {
   }
 }
 
+/**
+ * A trip that is a ticket of the member: neither a booking waiting for its payment ("1") nor one that
+ * closed unpaid, cancelled ("0") or timed out ("7"); the history lists those.
+ */
+export function isTicketTrip(trip: { status?: unknown }): boolean {
+  return !['0', '1', '7'].includes(text(trip.status))
+}
+
 /** A history trip: flagged so, or closed ("0", "6", "7"). */
 export function isHistoryTrip(trip: { status: unknown; isHistory?: unknown }): boolean {
   return trip.isHistory === true || ['0', '6', '7'].includes(text(trip.status))
