@@ -4,6 +4,7 @@
  */
 import { capitalizeWords } from '@/app/constant/extensions_app'
 import { serviceError } from '@/app/services/serviceLog'
+import { bookingTransactionType } from '@/models/bookingTransactionType'
 import { TicketModel } from '@/models/TicketModel'
 import { readInstant } from '@/utils/deadlineText'
 import { MoneyUtils } from '@/utils/formatMoney'
@@ -80,9 +81,7 @@ export function typedBookingRecord(
 ): { type: string; record?: JsonMap } {
   try {
     const record = bookingRecord(trip)
-    if (text(record.transactiontype) === 'PELKA') return { type: 'PELKA', record }
-    if (text(record.localstat) === '1') return { type: 'PELKA-TARVO', record }
-    return { type: 'TARVO', record }
+    return { type: bookingTransactionType(record), record }
   } catch (e) {
     if (log) serviceError('❌ Error parsing jsondata transactiontype: ', e)
     return { type: 'TARVO' }
