@@ -13,7 +13,7 @@ type Ticket = Record<string, unknown>
 
 /** A commuter ticket's price going back to the wallet, as the wallet's history names it. */
 const refundOf = (t: Ticket) => ({
-  transactionType: 'Pengembalian Dana',
+  transactionType: 'Refund Tiket',
   product: 'Tiket KRL',
   referenceId: String(t.refNo ?? t.ticketNo ?? ''),
 })

@@ -43,7 +43,7 @@ type Ticket = Record<string, unknown> & { ticketNo: string; commonPaycode: strin
 
 /** A light-rail ticket's price going back to the wallet, as the wallet's history names it. */
 const refundOf = (t: Ticket) => ({
-  transactionType: 'Pengembalian Dana',
+  transactionType: 'Refund Tiket',
   product: 'Tiket LRT Jabodebek',
   referenceId: String(t.refNo ?? t.ticketNo),
 })

@@ -115,7 +115,7 @@ export const registerWalletPayment: ServiceRegistrar = (router: Hono, ctx) => {
     if (!Number.isInteger(amount) || amount !== order.amount) return reply(c, '13', 'Nominal tidak sesuai')
     if (walletBalance(ctx, id) < amount) return reply(c, '51', 'Saldo TarvoPay tidak cukup')
     creditWallet(ctx, id, -amount, {
-      transactionType: 'Pembayaran',
+      transactionType: 'Pembayaran Pesanan',
       product: `Kode Bayar ${order.commonPaycode}`,
       referenceId: order.commonPaycode,
     })

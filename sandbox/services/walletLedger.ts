@@ -9,7 +9,7 @@ import { wallText } from '../wallClock'
 
 /** What a movement was for, as the history names it. */
 export interface WalletMovement {
-  /** "Pembayaran", "Pembayaran QRIS", "Pengembalian Dana"… */
+  /** "Pembayaran Pesanan", "Pembayaran QRIS", "Refund Tiket"… */
   transactionType: string
   /** What was bought or refunded. */
   product: string
