@@ -57,6 +57,8 @@ const latestFoodOrder = {
     },
   ],
   blobMenu: JSON.stringify([{ item_name: 'Biaya Antar', harga: '5000' }]),
+  // what it charged: the three dishes and the delivery fee
+  netAmount: 25000 + 8000 + 25000 + 5000,
 }
 
 /** Past add-on orders of the demo member: food, bus, porter and parcels. */
