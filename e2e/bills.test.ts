@@ -139,12 +139,23 @@ test('a credit bought from its home tile is paid at its review total and found a
   const result = page.locator(visible('PPOBSuccessScreen'))
   await expect(result.getByText('Telkomsel 50.000')).toBeVisible()
   expect(await chargedOf(page)).toBe(52500)
+  // the result says what was charged, and the transaction number its detail names
+  const card = result.locator('[data-widget="PPOBResultCard"]')
+  await expect(card).toContainText('Rp 52.500')
+  const cardText = (await card.textContent()) ?? ''
   await screenshotsBothLanguages(page, 'bills-result')
   await result.getByRole('button', { name: 'Lihat Detail Pesanan' }).click()
 
   const detail = page.locator(visible('PPOBDetailScreen'))
   await expect(detail.locator('[data-widget="PPOBStatus"]')).toContainText('Sukses')
+  const status = (await detail.locator('[data-widget="PPOBStatus"]').textContent()) ?? ''
+  const number = /Nomor Transaksi\s*(\S+)/.exec(status)?.[1] ?? ''
+  expect(number).not.toBe('')
+  expect(cardText).toContain(number)
   await expect(detail.getByText('+62 812-3456-7890')).toBeVisible()
+  // every line of the total is listed: the price and the admin fee
+  await expect(detail.getByText('Biaya Admin')).toBeVisible()
+  await expect(detail.getByText('Rp 1.500')).toBeVisible()
   await expect(detail.locator('[data-total]')).toContainText('Rp 52.500')
   await expect(detail.locator('[data-widget="CardInvoice"]')).toBeVisible()
   await screenshotsBothLanguages(page, 'bills-detail-paid')

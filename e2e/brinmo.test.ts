@@ -102,6 +102,8 @@ test('a card near its maximum is topped up within its room, paid by wallet and w
   const result = page.locator(visible('TarvoPaySuccessTopupBrinmoScreen'))
   await expect(result.getByText(CARD)).toBeVisible()
   await expect(result.getByText('Rp 50.000')).toBeVisible()
+  // every line of the total: the amount and the card service's fee
+  await expect(result.getByText('Rp 2.500')).toBeVisible()
   await expect(result.locator('[data-total]')).toContainText('Rp 52.500')
   await screenshotsBothLanguages(page, 'card-paid')
   await result.getByRole('button', { name: 'Perbarui Saldo Kartu' }).click()

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test'
 import { booking, bookTwoAdults, dialog, goToStep, openBooking, route, sheet } from './bookingFlow'
 import { expect, screenshotsBothLanguages, signIn, switchLanguage, test } from './fixtures'
+import { chargedOf, checkWalletPayment, chooseWallet, payOnWalletPage } from './walletPay'
 
 test.use({ viewport: { width: 360, height: 800 }, permissions: ['geolocation', 'notifications'] })
 
@@ -196,10 +197,8 @@ test('food for a bought ticket: the search still finds the items around a failed
   await expect(methods).toContainText('30.000')
 })
 
-test('food for the train in progress: its card opens the menu of that train, and the paid order is found on the trip with the total the summary showed', async ({
-  page,
-}) => {
-  test.setTimeout(150_000)
+/** Signed in, one Nasi Goreng Spesial for each passenger of the train in progress, ordered: the method choice. */
+async function orderForRunningTrain(page: Page) {
   await page.request.post('/api/middleware/standin-control/shell', { data: { modalPromo: [] } })
   await signIn(page)
   await page
@@ -232,8 +231,16 @@ test('food for the train in progress: its card opens the menu of that train, and
   await dialog(page)
     .getByRole('button', { name: /saya mengerti/i })
     .click()
+  return page.locator(route('ChoosePaymentMethodScreen'))
+}
+
+test('food for the train in progress: its card opens the menu of that train, and the paid order is found on the trip with the total the summary showed', async ({
+  page,
+}) => {
+  test.setTimeout(150_000)
+  const choice = await orderForRunningTrain(page)
   // the choice's total is the one charged: the food, its delivery fee and the platform fee
-  const choice = page.locator(route('ChoosePaymentMethodScreen'))
+
   await expect(choice).toContainText('Rp 96.000')
   await choice.getByRole('button', { name: 'BCA Virtual Account', exact: true }).click()
   const pay = page.locator(route('PaymentWithScreen'))
@@ -273,4 +280,23 @@ test('food for the train in progress: its card opens the menu of that train, and
   await expect(services).toContainText('Demo Tarvo 3ANasi Goreng Spesial1x')
   await expect(services).toContainText('Rina Tarvo 3BNasi Goreng Spesial1x')
   await page.screenshot({ path: test.info().outputPath('food-running-trip.png'), fullPage: true })
+})
+
+test('food for the train in progress paid from the wallet: its paid page lists every line of what it charged', async ({
+  page,
+}) => {
+  test.setTimeout(150_000)
+  await orderForRunningTrain(page)
+  const pay = await chooseWallet(page)
+  await expect(pay).toContainText(/Biaya Layanan\s*Rp 1\.000/)
+  await expect(pay).toContainText('TotalRp 96.000')
+  await payOnWalletPage(page)
+  const paid = await checkWalletPayment(page)
+  expect(await chargedOf(page)).toBe(96000)
+  // the food and its delivery fee each on its own line, the platform fee, and their total
+  await expect(paid).toContainText('TavolaRp 90.000')
+  await expect(paid).toContainText('Ongkos Kirim - TavolaRp 5.000')
+  await expect(paid).toContainText(/Biaya Layanan\s*Rp 1\.000/)
+  await expect(paid.locator('[data-total]')).toHaveText('Rp 96.000')
+  await screenshotsBothLanguages(page, 'food-paid')
 })

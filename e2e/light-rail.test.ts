@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures'
+import { expect, pushRoute, screenshotsBothLanguages, test } from './fixtures'
 import { openLanding, payWithPin, route, sheet, shoot, toResult } from './lightRailFlow'
 
 /**
@@ -88,6 +88,14 @@ test('the detail cancels the ticket and the landing offers the booking card agai
   await expect(landing.getByRole('heading', { name: 'Tiket Aktif' })).toHaveCount(0)
   const list = await (await page.request.get('/api/bxv/lrt-bxv/ticket/list')).status()
   expect(list).toBe(200)
+
+  // the wallet's history lists the fare it took and the refund it gave back, newest first
+  const history = await pushRoute(page, 'TarvoPayHistorayScreen')
+  const rows = history.getByRole('list', { name: 'Riwayat Transaksi' }).getByRole('listitem')
+  await expect(rows.nth(1).getByRole('button', { name: /^Kredit.*\+Rp 9\.000/ })).toBeVisible()
+  await expect(rows.nth(1)).toContainText('Refund Tiket')
+  await expect(rows.nth(2).getByRole('button', { name: /^Debit.*-Rp 9\.000/ })).toBeVisible()
+  await screenshotsBothLanguages(page, 'wallet-history-refund')
 })
 
 test('a wallet holding exactly the fare pays on the result screen', async ({ page }) => {

@@ -306,4 +306,16 @@ test('a parcel ordered from the home tile is paid from the wallet and found agai
   await history.locator('[data-widget="HistoryTransactionWidget"]').filter({ hasText: 'BTT260001' }).click()
   await expect(delivery).toContainText(/Biaya Layanan\s*Rp 2\.500/)
   await expect(delivery).toContainText(/Total Harga\s*Rp 20\.500/)
+  // its receipt number is tracked from the parcel landing like any other
+  await page.request.post('/api/middleware/standin-control/shell', {
+    data: { menus: [{ code: 'QLO_DRAVO_TRACKSHIPMENT', value: '1' }] },
+  })
+  const tracker = await openRoute(page, 'logisticLandingScreen')
+  await tracker.getByRole('textbox', { name: 'Lacak paketmu' }).fill('BTT260001')
+  await tracker.getByRole('button', { name: 'CEK', exact: true }).click()
+  const tracking = page.locator(visible('LogisticTrackPackageScreen'))
+  await expect(tracking.getByText('BTT260001')).toBeVisible()
+  await expect(tracking.getByRole('list', { name: 'Riwayat pengiriman' })).toContainText('DIPROSES')
+  await expect(page.getByText('Nomor resi tidak ditemukan')).toHaveCount(0)
+  await screenshotsBothLanguages(page, 'parcel-own-tracking')
 })

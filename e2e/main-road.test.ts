@@ -131,6 +131,22 @@ async function openTrip(page: Page, code: string) {
   await expect(page.getByRole('img', { name: `Kode Booking ${code}` })).toBeVisible()
 }
 
+/**
+ * The history card of booking `code`, opened from the account tab of a fresh start: the amount it reads
+ * and the card.
+ */
+async function historyAmount(page: Page, code: string): Promise<number> {
+  await page.goto('/')
+  await page.getByRole('tab', { name: 'Akun' }).click()
+  await page.getByRole('button', { name: /Riwayat Transaksi/i }).click()
+  const card = page
+    .locator(route('TransactionHistoryScreen'))
+    .locator('[data-widget="HistoryTransactionWidget"]', { hasText: code })
+    .first()
+  await expect(card).toBeVisible()
+  return rupiah(await card.locator('[class*="amount"]').textContent())
+}
+
 /** The booking code of an order: its food item names the train booking it was ordered for. */
 const bookingCodeOf = (order: Record<string, unknown>) =>
   String(
@@ -229,6 +245,8 @@ test('an intercity trip for two adults and an infant, with insurance and food, p
   await page.getByRole('button', { name: /Riwayat Transaksi/i }).click()
   await expect(page.locator(route('TransactionHistoryScreen'))).toContainText(/Argo Parahyangan/i)
   await screenshotsBothLanguages(page, 'history')
+  // the history reads what was charged: the fare, the cover, the food and the fee
+  expect(await historyAmount(page, bookingCodeOf(order))).toBe(total)
 })
 
 test('a round trip, both legs booked and paid by OVO on its gateway page: one total to the payment proof, both legs in the trips', async ({
@@ -301,6 +319,8 @@ test('a round trip, both legs booked and paid by OVO on its gateway page: one to
     .getByRole('button', { name: new RegExp(`^Kode Booking ${codes[0]} `) })
     .scrollIntoViewIfNeeded()
   await screenshotsBothLanguages(page, 'trips')
+  // the history reads each leg at what its prices total
+  for (const [i, code] of codes.entries()) expect(await historyAmount(page, code)).toBe(legTotals[i])
 })
 
 /** Signed in, one adult on ARGO PARAHYANGAN (20) of running day `day`, the member aboard: the review. */
@@ -425,7 +445,7 @@ test('with the services out of reach, the method page and the trips tab say so w
 
 test('a paid ticket cancelled, its refund going to a bank account the service checked', async ({ page }) => {
   test.setTimeout(150_000)
-  const { bookingCode } = await paidTrip(page, { day: 2 })
+  const { bookingCode, total, order } = await paidTrip(page, { day: 2 })
   await page.getByRole('button', { name: /Kelola Pesananmu/ }).click()
   await page
     .getByRole('dialog', { name: 'Kelola Tiket' })
@@ -463,6 +483,11 @@ test('a paid ticket cancelled, its refund going to a bank account the service ch
   await expect(success.getByText(new RegExp(`^CN${bookingCode}\\d\\d$`))).toBeVisible()
   await expect(success.getByRole('region', { name: 'Detail Penerima' }).getByText('1234567890')).toBeVisible()
   await screenshotsBothLanguages(page, 'cancel-success')
+  // the history reads what is left of the charge once the fare less its cancellation fee came back
+  const fare = Number(
+    (order.items as Array<Record<string, string>>).find((i) => i.paysource === 'KELBO')?.netamount,
+  )
+  expect(await historyAmount(page, bookingCode)).toBe(total - (fare - Math.round(fare * 0.25)))
 })
 
 test('a paid ticket moved to another train and paid: the new trip replaces the old one, its cover not bought again', async ({
@@ -520,4 +545,6 @@ test('a paid ticket moved to another train and paid: the new trip replaces the o
   await trips.getByRole('button', { name: new RegExp(`^Kode Booking ${bookingCode} `) }).click()
   await expect(page.getByRole('img', { name: `Kode Booking ${bookingCode}` })).toBeVisible()
   await expect(page.getByRole('list', { name: 'Daftar penumpang' }).getByRole('listitem')).toHaveCount(0)
+  // the history reads the change at what it charged: its fees and the platform fee
+  expect(await historyAmount(page, moved)).toBe(total)
 })

@@ -349,6 +349,10 @@ test('the unpaid booking is cancelled after its confirmation, and the trips tab 
   const waiting = page.getByRole('region', { name: 'Menunggu Pembayaran' })
   await expect(waiting.getByRole('button', { name: /Wisma Cikini/ })).toBeVisible()
   await expect(waiting.getByRole('button', { name: /Bima/ })).toHaveCount(0)
+  // nor is it a ticket: a booking cancelled unpaid is in the history only
+  await expect(
+    page.getByRole('region', { name: 'Tiket & Layanan Saya' }).getByRole('button', { name: /Bima/ }),
+  ).toHaveCount(0)
   const cancels = (await standin.received()).filter((r) => r.path.endsWith('/mobile/cancel_booking'))
   expect(cancels.map((r) => r.body)).toEqual([{ bookcode: 'TRV0C3', schedulenoka: '44' }])
 })

@@ -109,3 +109,28 @@ test('a cancelled trip opens its cancellation, a paid one its trip detail; a tax
   await history.locator('[data-kind="TAXI"]', { hasText: 'BB2' }).first().getByRole('button').click()
   await expect(page.locator('[data-route="TaxiDetailTicketPage"]:visible')).toBeVisible()
 })
+
+test('a commuter trip reads as a local train; a trip timed out in the history is no ticket on home or in My tickets', async ({
+  page,
+}) => {
+  const history = await openHistory(page)
+  const card = (code: string) =>
+    history.locator('[data-widget="HistoryTransactionWidget"]', { hasText: code }).first()
+  await expect(card('KRL5E5')).toContainText('Kereta Lokal')
+  await expect(card('KRL5E5')).not.toContainText('Kereta Antarkota')
+  await expect(card('TRV3D4').locator('[data-status="timeout"]')).toBeVisible()
+  await card('TRV3D4').scrollIntoViewIfNeeded()
+  await screenshotsBothLanguages(page, 'history-timed-out')
+
+  await page.context().grantPermissions(['geolocation', 'notifications'])
+  await page.request.post('/api/middleware/standin-control/shell', { data: { modalPromo: [] } })
+  await page.goto('/')
+  const home = page.locator('[data-route="HomeScreen"]:visible')
+  await expect(home).toBeVisible()
+  await expect(home.getByText('TRV3D4')).toHaveCount(0)
+  await page.getByRole('tab', { name: 'Tiket Saya' }).click()
+  const trips = page.getByRole('region', { name: 'Tiket & Layanan Saya' })
+  await expect(trips.getByRole('button', { name: /Taksaka/ })).toBeVisible()
+  await expect(trips.getByRole('button', { name: /^Kode Booking TRV3D4 / })).toHaveCount(0)
+  await expect(trips.getByRole('button', { name: /Argo Bromo Anggrek/ })).toHaveCount(0)
+})

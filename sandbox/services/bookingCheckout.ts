@@ -46,18 +46,50 @@ const withSeconds = (text: unknown) => {
   return /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/.test(t) ? `${t}:00` : t
 }
 
+/** The train bookings an order pays, each once, in the order of their items. */
+function bookingsPaidBy(ctx: StandInContext, order: Order): StandInBooking[] {
+  const found: StandInBooking[] = []
+  for (const item of itemsOf(order, trainBookings)) {
+    const b = bookingOfPaycode(ctx, item.paycode ?? '')
+    if (b && !found.includes(b)) found.push(b)
+  }
+  return found
+}
+
 /**
  * The part of the order's platform fee charged with this booking: the fee shared evenly over the order's
  * bookings, the first taking what does not divide, so the trips of one order sum to what it charged.
  */
 function feeShareOf(ctx: StandInContext, order: Order, b: StandInBooking): number {
-  const codes = itemsOf(order, trainBookings)
-    .map((i) => bookingOfPaycode(ctx, i.paycode ?? '')?.bookcode)
-    .filter((code, i, all) => code !== undefined && all.indexOf(code) === i)
+  const codes = bookingsPaidBy(ctx, order).map((x) => x.bookcode)
   const at = codes.indexOf(b.bookcode)
   if (at < 0 || order.fee <= 0) return 0
   const share = Math.floor(order.fee / codes.length)
   return at === 0 ? order.fee - share * (codes.length - 1) : share
+}
+
+/** Whether a checkout item is bought for this booking: its own item, or one that names its codes. */
+const namesBooking = (item: Readonly<Record<string, string>>, b: StandInBooking) => {
+  const paycode = String(b.record.paycode ?? '')
+  // the add-ons write the trip's pay code at the end of theirs ("AS-…", "ASR…", "LA_…")
+  return item.booking_code === b.bookcode || (paycode !== '' && (item.paycode ?? '').endsWith(paycode))
+}
+
+/**
+ * What an order charged for one of its bookings, as the history lists it: its own item, the add-ons
+ * bought for it, and its share of the platform fee; an item that names none of the order's bookings goes with the first, so the
+ * bookings of one order sum to what it charged.
+ */
+function chargeOf(ctx: StandInContext, order: Order, b: StandInBooking): number {
+  const bookings = bookingsPaidBy(ctx, order)
+  let charged = feeShareOf(ctx, order, b)
+  order.items.forEach((item, i) => {
+    const owner = bookings.find((x) => namesBooking(item, x)) ?? bookings[0]
+    if (owner?.bookcode !== b.bookcode) return
+    // a booking partly paid with points counts its whole fare: the history takes its points off itself
+    charged += item.paysource === 'KELBO-MIX' ? Number(b.record.netamount) || 0 : (order.amounts?.[i] ?? 0)
+  })
+  return charged
 }
 
 /** A booking as the member's trip: waiting for the payment of its order, or issued once it is paid. */
@@ -178,6 +210,12 @@ export const trainBookings: ProductKind = {
     if (!paxes.some((p) => moved.has(String(p.ticketnum)))) return trip
     const left = paxes.map((p) => (moved.has(String(p.ticketnum)) ? { ...p, status: '6' } : p))
     return { ...trip, jsondata: { ...record, paxes: left } }
+  },
+
+  tripCharge(ctx, trip) {
+    const b = bookingsOf(ctx).get(String(trip.bookingcode))
+    const order = b ? orderHolding(ctx, String(b.record.paycode)) : undefined
+    return b && order ? chargeOf(ctx, order, b) : undefined
   },
 
   trips(ctx, memberid) {

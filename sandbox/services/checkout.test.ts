@@ -127,6 +127,10 @@ async function postFood(bookcode: string, paycode: string) {
 }
 
 const trips = async () => (await call(mw('zarevave-mapp/member/trxtrip'))).payload as Row[]
+const historyOf = async (bookcode: string) =>
+  ((await call(mw('zarevave-mapp/member/trxhistory/0/100'))).payload as Row[]).find(
+    (t) => t.bookingcode === bookcode,
+  )
 const tripOf = async (bookcode: string) => (await trips()).find((t) => t.bookingcode === bookcode)
 const detailOf = async (id: unknown) =>
   (await call(mw(`zarevave-mapp/member/trxtrip/detail/${id}`))).payload as Row
@@ -203,8 +207,8 @@ describe('a checkout', () => {
       orderId: food.tarvo_id_order,
       cuvraTrxDets: [{ ticketNum: `${bookcode}01`, seat: 'EKS-1/3A' }],
     })
-    const history = (await call(mw('zarevave-mapp/member/trxhistory/0/100'))).payload as Row[]
-    expect(history.find((t) => t.bookingcode === bookcode)).toMatchObject({ status: '2' })
+    // the history reads what the payment charged: the fare, the insurance, the food and the fee
+    expect(await historyOf(bookcode)).toMatchObject({ status: '2', netamount: aggregateNetAmount })
     const addons = (await call(mw('zarevave-mapp/mobile/additionalservice/history/0/100'))).payload as Row[]
     expect(addons[0]).toMatchObject({ servicetypecode: 'CVU', cuvratrx: { bookCode: bookcode, status: '2' } })
   })
@@ -240,6 +244,31 @@ describe('a checkout', () => {
     expect((await call(mw('standin-control/payment'), { paid: bookcodes[0] })).ok).toBe(true)
     const issued = await Promise.all(bookcodes.map(tripOf))
     expect(issued.map((t) => [t?.status, t?.extrafee])).toEqual(shares.map((s) => ['2', s]))
+    // each trip's history reads its fare and its share of the fee, so together they read the charge
+    const listed = await Promise.all(bookcodes.map(historyOf))
+    expect(listed.map((t) => t?.netamount)).toEqual(shares.map((s) => 500000 + s))
+  })
+
+  it('of a trip whose passenger was then cancelled leaves in the history what was not refunded', async () => {
+    const bookcode = plantBooking()
+    await call(mw('platform-fee/access/payment/order-inquiry'), {
+      commonpaycode: '',
+      fee: [{ amount: 500000, serviceCode: 'KAJJ' }],
+    })
+    const reply = await checkout(bookingItem('9900000000001', '500000'))
+    const charged = Number((reply.payload as Row).aggregateNetAmount)
+    expect(charged).toBe(507500)
+    await call(mw('standin-control/payment'), { paid: bookcode })
+    const trip = await tripOf(bookcode)
+    const cancel = await call(mw('zarevave-mapp/mobile/cancel_passenger'), {
+      bookingcode: bookcode,
+      noka: trip?.trainnum,
+      paxes: [{ ticketnum: `${bookcode}01` }],
+      paytype: 'C',
+    })
+    expect(cancel.code).toBe('00')
+    // one passenger's fare of 250.000 came back less its fee of a quarter
+    expect(await historyOf(bookcode)).toMatchObject({ status: '2', netamount: charged - 187500 })
   })
 
   it.each([

@@ -33,6 +33,8 @@ export interface Order {
   /** The items' pay codes, in the order of the checkout. */
   paycodes: string[]
   items: CheckoutEntries[]
+  /** What each item costs, as its product checked it, in the order of `items`. */
+  amounts?: number[]
   /** What the traveller pays: the items and the platform fee. */
   amount: number
   /** The platform fee within `amount`. */
@@ -79,6 +81,12 @@ export interface ProductKind {
   references?(ctx: StandInContext, order: Order): string[]
   /** A pay code of this product that points may pay, with its tickets. */
   payable?(ctx: StandInContext, paycode: string): Payable | undefined
+  /**
+   * What the member's payment charged for a trip this service issued: its part of the order it was paid
+   * in (the add-ons bought with it and its share of the platform fee included); undefined for a trip it
+   * did not issue.
+   */
+  tripCharge?(ctx: StandInContext, trip: Row): number | undefined
   /** The member's trips this service issued or holds for payment, as the trip list sends them. */
   trips?(ctx: StandInContext, memberid: string): Row[]
   /** A trip with what this service adds to it (the insurance on its passengers...). */

@@ -10,6 +10,13 @@ import type { ProductKind } from './checkout'
 import { creditWallet } from './wallet'
 
 type Ticket = Record<string, unknown>
+
+/** A commuter ticket's price going back to the wallet, as the wallet's history names it. */
+const refundOf = (t: Ticket) => ({
+  transactionType: 'Refund Tiket',
+  product: 'Tiket KRL',
+  referenceId: String(t.refNo ?? t.ticketNo ?? ''),
+})
 interface Member {
   /** Active tickets, newest first. */
   tickets: Ticket[]
@@ -112,7 +119,7 @@ function issueCommuterTickets(
         member.tickets = member.tickets.filter((t) => t !== old)
         old.statusTicketCode = '05'
         old.statusTicketValue = 'Batal'
-        creditWallet(ctx, memberid, Number(old.price))
+        creditWallet(ctx, memberid, Number(old.price), refundOf(old))
       }
     }
     const n = ++serviceState(ctx, 'commuter.issued', () => ({ n: 0 })).n
@@ -285,7 +292,7 @@ export function registerCommuter(router: Hono, ctx: StandInContext): void {
     member.tickets = member.tickets.filter((t) => t !== ticket)
     ticket.statusTicketCode = '05'
     ticket.statusTicketValue = 'Batal'
-    creditWallet(ctx, s.memberid, Number(ticket.price))
+    creditWallet(ctx, s.memberid, Number(ticket.price), refundOf(ticket))
     return reply(c, '00', 'Tiket berhasil dibatalkan')
   })
 

@@ -1,7 +1,9 @@
 import type { Context, Next } from 'hono'
-import { reply, requireSession, type ServiceRegistrar } from '../context'
+import { reply, requireSession, type ServiceRegistrar, type StandInContext } from '../context'
 import { wallDayAfter } from '../wallClock'
+import { productKinds } from './checkout'
 import { addonRecords, ownTrips, productAddonHistory, tripRecord } from './myTickets'
+import { refundedOf } from './ticketChanges'
 
 type Row = Record<string, unknown>
 
@@ -55,6 +57,8 @@ const latestFoodOrder = {
     },
   ],
   blobMenu: JSON.stringify([{ item_name: 'Biaya Antar', harga: '5000' }]),
+  // what it charged: the three dishes and the delivery fee
+  netAmount: 25000 + 8000 + 25000 + 5000,
 }
 
 /** Past add-on orders of the demo member: food, bus, porter and parcels. */
@@ -144,6 +148,19 @@ function pastAddOns(): Row[] {
   })
 }
 
+/**
+ * A trip as the history lists it: its amount is what its payment charged (the add-ons bought with it and
+ * its part of the platform fee included, where a product of this run issued it), less what the
+ * cancellations of its passengers refunded.
+ */
+function historyTrip(ctx: StandInContext, trip: Row): Row {
+  const charged = productKinds(ctx)
+    .map((k) => k.tripCharge?.(ctx, trip))
+    .find((n) => n !== undefined)
+  const amount = (charged ?? (Number(trip.netamount) || 0)) - refundedOf(ctx, trip)
+  return { createdon: daysAgo(1), ...tripRecord(trip), netamount: amount }
+}
+
 /** The trip list's bus and hotel orders carry no order date; the history reads one (yesterday's). */
 function withOrderDate(entry: Row): Row {
   const dated: [string, string][] = [
@@ -174,7 +191,7 @@ export const registerHistory: ServiceRegistrar = (router, ctx) => {
     if (c.req.param('start') === 'detail') return next()
     const s = requireSession(c, ctx)
     if (s instanceof Response) return s
-    const own = ownTrips(s.memberid, ctx).map((t) => ({ createdon: daysAgo(1), ...tripRecord(t) }))
+    const own = ownTrips(s.memberid, ctx).map((t) => historyTrip(ctx, t))
     const rows = windowOf(c, [...own, ...(demo(s.memberid) ? pastTrips() : [])])
     return rows ? reply(c, '00', 'Success', rows) : reply(c, '01', 'Permintaan tidak valid')
   })

@@ -7,6 +7,7 @@ import { LrtCubit } from '@/cubits/LrtCubit'
 import { BookingProvider } from '@/providers/BookingProvider'
 import { LRTProvider } from '@/providers/LRTProvider'
 import { TarvoPayProvider } from '@/providers/TarvoPayProvider'
+import { historyWindow, isMoneyOut } from '@/providers/tarvoPay/walletHistory'
 import { payLightRail } from '@/screens/Train/LRT/lrtPurchase'
 import { useStandIn } from '@/test/standin'
 import { lightRailFare } from './lightRail'
@@ -147,6 +148,25 @@ describe('light-rail purchase from the wallet', () => {
     )
     expect(await cubit.getLRTTicketActive()).toBe(false)
     expect(walletBalance(standin.ctx, 101)).toBe(before)
+  })
+
+  it("lists the payment and the cancellation's refund in the wallet's history, newest first", async () => {
+    await standin.signIn(DEMO)
+    const cubit = new LrtCubit()
+    await buy(cubit, 'DKA', 'CKK')
+    const ticket = cubit.state.lrtTicket
+    await new LRTProvider().cancelTicket({ refNo: ticket?.refNo, ticketNo: ticket?.ticketNo })
+    const wallet = new TarvoPayProvider()
+    await wallet.getHistory(historyWindow(new Date(), 'history'), 'all')
+    const [refund, payment] = wallet.historyState.data ?? []
+    expect([isMoneyOut(refund), refund.transactionTotalAmount, refund.product]).toEqual([
+      false,
+      9000,
+      'Tiket LRT Jabodebek',
+    ])
+    expect([isMoneyOut(payment), payment.transactionTotalAmount]).toEqual([true, 9000])
+    // the fixture's own entries follow
+    expect(wallet.historyState.data).toHaveLength(7)
   })
 
   it('pays once per passed PIN: the same word again is refused and charges nothing', async () => {

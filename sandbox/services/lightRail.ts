@@ -41,6 +41,13 @@ interface Station {
 
 type Ticket = Record<string, unknown> & { ticketNo: string; commonPaycode: string }
 
+/** A light-rail ticket's price going back to the wallet, as the wallet's history names it. */
+const refundOf = (t: Ticket) => ({
+  transactionType: 'Refund Tiket',
+  product: 'Tiket LRT Jabodebek',
+  referenceId: String(t.refNo ?? t.ticketNo),
+})
+
 function buildStations(): Station[] {
   const out: Station[] = []
   network.lines.forEach((line, index) => {
@@ -151,7 +158,7 @@ function issueLightRailTickets(
         (t) => t.ticketNo === request.oldTicketNumber || t.commonPaycode === request.oldPaymentCode,
       )
       member.tickets = member.tickets.filter((t) => t !== old)
-      if (old) creditWallet(ctx, memberid, Number(old.price))
+      if (old) creditWallet(ctx, memberid, Number(old.price), refundOf(old))
     }
     const n = ++counter(ctx).n
     const now = Date.now()
@@ -311,7 +318,7 @@ export const registerLightRail: ServiceRegistrar = (router: Hono, ctx) => {
     member.tickets = member.tickets.filter((t) => t !== ticket)
     ticket.statusTicketCode = '05'
     ticket.statusTicketValue = 'Batal'
-    creditWallet(ctx, s.memberid, Number(ticket.price))
+    creditWallet(ctx, s.memberid, Number(ticket.price), refundOf(ticket))
     return reply(c, '00', 'Tiket berhasil dibatalkan')
   })
 }

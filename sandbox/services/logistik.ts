@@ -179,6 +179,56 @@ function current(order: PickupOrder, now = new Date()): PickupOrder {
 
 const totalOf = (o: PickupOrder) => o.price + o.extraPackingPrice + o.appServicePrice
 
+/** The receipt number of an order: the one issued, else a paid order's own ("BTT" and its pay code's end). */
+const receiptOf = (o: PickupOrder) => o.btt || (o.transactionStatus === 2 ? `BTT${o.payCode.slice(-6)}` : '')
+
+/** "dd-MM-yyyy HH:mm:ss" in Jakarta time, as the parcel service writes order dates. */
+export function orderDateText(d: Date): string {
+  const [day, time] = wallText(d).split(' ')
+  return `${day.split('-').reverse().join('-')} ${time}`
+}
+
+/** What the tracking says of each shipment status after the order was made. */
+const TRACKING_STEPS: Record<string, { status: string; description: string }[]> = {
+  approved: [{ status: 'DIJEMPUT', description: 'Paket dijemput kurir' }],
+  delivered: [
+    { status: 'DIJEMPUT', description: 'Paket dijemput kurir' },
+    { status: 'TERKIRIM', description: 'Paket diterima' },
+  ],
+  cancelled: [{ status: 'DIBATALKAN', description: 'Pengiriman dibatalkan' }],
+}
+
+/**
+ * The tracking of a pickup order by its receipt number, as the tracking service answers a receipt: its
+ * parties, its two outlets and its steps so far. Only an order that has a receipt (a paid one) is found.
+ */
+export function pickupTracking(ctx: StandInContext, btt: string): Row | undefined {
+  const o = state(ctx).orders.find((x) => btt !== '' && receiptOf(current(x)) === btt)
+  if (!o) return undefined
+  const req = o.request
+  const field = (key: string, inner: string) => (req[key] as Row | undefined)?.[inner]
+  const outlet = (key: string) => field(key, 'id') ?? field(key, 'outletId') ?? null
+  const at = `${wallIso(o.createdAt).slice(0, 19)}+07:00`
+  const place = String(field('originOutlet', 'name') ?? '')
+  return {
+    bttNumber: btt,
+    orderDate: orderDateText(o.createdAt),
+    eta: '',
+    senderName: String(field('senderDetail', 'name') ?? ''),
+    receiverName: String(field('recipientDetail', 'name') ?? ''),
+    outletOrgId: outlet('originOutlet'),
+    outletDstId: outlet('destinationOutlet'),
+    responseOrderHistories: [
+      { status: 'DIPROSES', description: 'Pesanan dibuat', currentPosition: place, statusDate: at },
+      ...(TRACKING_STEPS[o.shipmentStatus] ?? []).map((step) => ({
+        ...step,
+        currentPosition: place,
+        statusDate: at,
+      })),
+    ],
+  }
+}
+
 function listRow(o: PickupOrder): Row {
   const req = o.request
   return {
@@ -190,7 +240,7 @@ function listRow(o: PickupOrder): Row {
       shipmentDetail: {
         ...(req.shipmentDetail as Row),
         payCode: o.payCode,
-        btt: o.btt || (o.transactionStatus === 2 ? `BTT${o.payCode.slice(-6)}` : ''),
+        btt: receiptOf(o),
         shipmentStatus: o.shipmentStatus,
       },
       senderDetail: req.senderDetail,

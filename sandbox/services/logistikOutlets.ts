@@ -1,7 +1,7 @@
 import type { Context } from 'hono'
 import { jsonBody, reply, type ServiceRegistrar, type StandInContext, serviceState } from '../context'
 import fixture from '../fixtures/logistik/outlets.json' with { type: 'json' }
-import { wallText } from '../wallClock'
+import { orderDateText, pickupTracking } from './logistik'
 
 /**
  * The parcel service's outlets, tracking and outlet-based orders ("logistik"): outlets (paged, all, by
@@ -57,12 +57,6 @@ function costOf(body: Row): Row | string {
   return { shippingCost: calculateWeight * fixture.pricePerKg, eta: `${days} hari`, calculateWeight }
 }
 
-/** "dd-MM-yyyy HH:mm:ss" in Jakarta time, as the service writes order dates. */
-function orderDateText(d: Date): string {
-  const [day, time] = wallText(d).split(' ')
-  return `${day.split('-').reverse().join('-')} ${time}`
-}
-
 export const registerLogistikOutlets: ServiceRegistrar = (router, ctx) => {
   router.get('/dravo/outlet/list', (c) => {
     const page = Math.max(1, Number.parseInt(c.req.query('page') ?? '1', 10) || 1)
@@ -94,6 +88,9 @@ export const registerLogistikOutlets: ServiceRegistrar = (router, ctx) => {
     const btt = String((await jsonBody(c))?.bttNumber ?? '')
     const listed = fixture.receipts.find((r) => r.bttNumber === btt)
     if (listed) return OK(c, listed)
+    // a paid pickup order's receipt is tracked as any other
+    const picked = pickupTracking(ctx, btt)
+    if (picked) return OK(c, picked)
     const placed = state(ctx).orders.find((o) => o.bttNumber === btt)
     if (!placed) return reply(c, '01', 'Nomor resi tidak ditemukan')
     return OK(c, {

@@ -195,6 +195,8 @@ function orderNamed(ctx: StandInContext, code: string): Order | undefined {
 
 interface Checked {
   items: CheckoutEntries[]
+  /** Each item's amount, in the order of `items`. */
+  amounts: number[]
   paycodes: string[]
   /** The items' sum. */
   amount: number
@@ -206,7 +208,7 @@ interface Checked {
 /** The checkout's items checked by their products, or the refusal in the operator's words. */
 function checkItems(ctx: StandInContext, data: unknown, buyer: Buyer): Checked | string {
   if (!Array.isArray(data) || data.length === 0) return 'Tidak ada pesanan yang dibayar'
-  const checked: Checked = { items: [], paycodes: [], amount: 0, feeCodes: new Set() }
+  const checked: Checked = { items: [], amounts: [], paycodes: [], amount: 0, feeCodes: new Set() }
   for (const item of data) {
     const text = decryptField(ctx, item)
     let entries: Record<string, string> | undefined
@@ -221,6 +223,7 @@ function checkItems(ctx: StandInContext, data: unknown, buyer: Buyer): Checked |
     const answer = kind.check(ctx, entries, buyer)
     if ('refusal' in answer) return answer.refusal
     checked.items.push(entries)
+    checked.amounts.push(answer.amount)
     checked.paycodes.push(entries.paycode ?? '')
     checked.amount += answer.amount
     if (answer.deadline !== undefined)
@@ -320,6 +323,7 @@ export const registerPayment: ServiceRegistrar = (router: Hono, ctx) => {
         commonPaycode: `77${String(n).padStart(10, '0')}`,
         paycodes: checked.paycodes,
         items: checked.items,
+        amounts: checked.amounts,
         amount: checked.amount + fee,
         fee,
         memberid: buyer.memberid,

@@ -153,6 +153,16 @@ function tripPart(trip: Row): Row {
   }
 }
 
+/** What the cancellations of this run refund of a trip: each cancelled passenger's refund. */
+export function refundedOf(ctx: StandInContext, trip: Row): number {
+  const cancelled = [...cancellations(ctx).values()]
+    .filter((x) => x.bookingcode === String(trip.bookingcode))
+    .flatMap((x) => x.ticketnums)
+  return paxesOf(trip)
+    .filter((p) => cancelled.includes(String(p.ticketnum)))
+    .reduce((sum, p, i) => sum + (Number(paxEntry(trip, p, i).refundamount) || 0), 0)
+}
+
 const ticketnumsOf = (list: unknown): string[] =>
   Array.isArray(list)
     ? list.map((e) => String((e as Row | null)?.ticketnum ?? '')).filter((t) => t !== '')

@@ -13,13 +13,15 @@ import homeFixture from '../fixtures/shell/home.json' with { type: 'json' }
 import { orderOf } from './checkout'
 import { markPaid, phoneOf } from './payment'
 import { startsWithoutWallet, walletActive, walletPinOf } from './walletAccount'
+import { recordWalletMovement, type WalletMovement } from './walletLedger'
 
 /**
  * The wallet's money: a balance per member (the payment fixture's own, none for a wallet opened in this
  * run, else the home fixture's), the PIN
  * check that hands out a one-time payment word ("magic word"), and the wallet payment of a checked-out
  * order. A payment needs the member's current word (it pays once), the order's own amount and enough
- * balance; it takes the amount off the balance and marks the order paid.
+ * balance; it takes the amount off the balance and marks the order paid. Every movement of the balance
+ * (a payment, a refund) joins the wallet's history (walletLedger.ts); the control's set balance does not.
  *
  * Every member's wallet PIN is "123456".
  * Stand-in control (tests only): POST /api/middleware/standin-control/wallet {memberid, balance?, active?};
@@ -58,9 +60,15 @@ export function walletBalance(ctx: StandInContext, memberid: unknown): number {
   return startsWithoutWallet(id) ? 0 : parseBalance(homeFixture.wallet.balance.availableBalance)
 }
 
-/** Adds (or with a negative amount takes) money to a member's wallet. */
-export function creditWallet(ctx: StandInContext, memberid: unknown, amount: number): void {
+/** Adds (or with a negative amount takes) money to a member's wallet; its history lists the movement. */
+export function creditWallet(
+  ctx: StandInContext,
+  memberid: unknown,
+  amount: number,
+  movement: WalletMovement,
+): void {
   balances(ctx).set(String(memberid), walletBalance(ctx, memberid) + amount)
+  recordWalletMovement(ctx, memberid, amount, movement)
 }
 
 /** The balance as the wallet writes it: "1,250,000". */
@@ -106,7 +114,11 @@ export const registerWalletPayment: ServiceRegistrar = (router: Hono, ctx) => {
     if (!order || order.paid) return reply(c, '14', 'Kode bayar tidak ditemukan')
     if (!Number.isInteger(amount) || amount !== order.amount) return reply(c, '13', 'Nominal tidak sesuai')
     if (walletBalance(ctx, id) < amount) return reply(c, '51', 'Saldo TarvoPay tidak cukup')
-    creditWallet(ctx, id, -amount)
+    creditWallet(ctx, id, -amount, {
+      transactionType: 'Pembayaran Pesanan',
+      product: `Kode Bayar ${order.commonPaycode}`,
+      referenceId: order.commonPaycode,
+    })
     markPaid(ctx, order)
     return reply(c, '00', 'Pembayaran berhasil', {
       paymentCode: order.commonPaycode,
@@ -138,10 +150,15 @@ export const registerWalletQris: ServiceRegistrar = (router: Hono, ctx) => {
     if (!Number.isInteger(amount) || amount <= 0 || !Number.isFinite(fee) || fee < 0 || fee > amount)
       return reply(c, '13', 'Nominal tidak sesuai')
     if (walletBalance(ctx, id) < amount) return reply(c, '51', 'Saldo TarvoPay tidak cukup')
-    creditWallet(ctx, id, -amount)
     const count = serviceState(ctx, 'wallet.qrisCount', () => ({ n: 0 }))
     count.n += 1
-    return reply(c, '00', 'Pembayaran berhasil', { refNumber: `QRS${String(count.n).padStart(9, '0')}` })
+    const refNumber = `QRS${String(count.n).padStart(9, '0')}`
+    creditWallet(ctx, id, -amount, {
+      transactionType: 'Pembayaran QRIS',
+      product: 'QRIS',
+      referenceId: refNumber,
+    })
+    return reply(c, '00', 'Pembayaran berhasil', { refNumber })
   })
 }
 

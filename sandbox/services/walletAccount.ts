@@ -10,10 +10,12 @@ import {
 } from '../context'
 import fixture from '../fixtures/tarvoPay/wallet.json' with { type: 'json' }
 import { wallDayAfter } from '../wallClock'
+import { walletMovementsOf } from './walletLedger'
 
 /**
  * The member's wallet account: whether it exists and is active, opening one (register, a four-digit code,
- * the PIN), the signed history over a date window, and the top-up methods, channels and notice.
+ * the PIN), the signed history over a date window (the run's own movements first, then the fixture's),
+ * and the top-up methods, channels and notice.
  *
  * Every member has an active wallet (PIN "123456") except those in the fixture's "withoutWallet" list, who
  * open one: "register" creates it, "otp/get" issues a code ("expiry" from the fixture, or the control),
@@ -117,7 +119,9 @@ export const registerWalletAccount: ServiceRegistrar = (router: Hono, ctx) => {
     const { startDate, endDate } = body
     if (!isDay(startDate) || !isDay(endDate) || startDate > endDate)
       return reply(c, '01', 'startDate dan endDate harus yyyy-MM-dd')
-    const entries = historyEntries(Date.now()).filter((e) => {
+    // what the wallet moved in this run, newest first, before the fixture's entries
+    const all = [...walletMovementsOf(ctx, s.memberid), ...historyEntries(Date.now())]
+    const entries = all.filter((e) => {
       const day = e.transactionDate.slice(0, 10)
       return day >= startDate && day <= endDate
     })

@@ -87,6 +87,15 @@ describe('a train trip', () => {
   })
 
   it.each([
+    ['the commuter operator’s own booking', '{"transactiontype":"PELKA"}', 'LOCAL'],
+    ['a local train booked here', '{"localstat":"1"}', 'LOCAL'],
+    ['an intercity train', '{"localstat":"0","transactiontype":"TARVO"}', 'INTERCITY'],
+  ])('%s (%s) reads as %s, as the trip lists have it', (_case, jsondata, kind) => {
+    const item = HistoryItemModel.fromKA({ id: 1, jsondata })
+    expect([item.typeHistory, item.nameService]).toEqual([kind, kind])
+  })
+
+  it.each([
     ['no "jsondata"', { jsondata: undefined }],
     ['"jsondata" that is not JSON', { jsondata: '{oops' }],
     ['"jsondata" that is a list', { jsondata: '[]' }],

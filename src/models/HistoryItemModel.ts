@@ -23,6 +23,7 @@ import {
   textForm,
 } from '@/utils/json'
 import { Utils } from '@/utils/Utils'
+import { bookingTransactionType } from './bookingTransactionType'
 
 export type HistoryKind =
   | 'INTERCITY'
@@ -106,7 +107,8 @@ export class HistoryItemModel {
   /** One record of the train-trip history. */
   static fromKA(record: JsonMap): HistoryItemModel {
     const booking = asMap(decodeJson(requireText(record, 'jsondata'), 'jsondata'), 'jsondata')
-    const kind = textForm(booking.localstat, 'null') === '1' ? 'LOCAL' : 'INTERCITY'
+    // a commuter or local train reads as local, as the trip lists tell them apart
+    const kind = bookingTransactionType(booking) === 'TARVO' ? 'INTERCITY' : 'LOCAL'
     return new HistoryItemModel({
       bookingcode: readText(record, 'bookingcode', ''),
       id: textForm(record.id, 'null'),

@@ -357,6 +357,23 @@ describe('against the stand-in', () => {
   })
 })
 
+describe('the stand-in history read twice', () => {
+  const standin = useStandIn()
+
+  it("every food order's card reads the total its detail lists", async () => {
+    await standin.signIn({ memberid: 101 })
+    const h = new HistoryTransactionProvider()
+    await h.getMyTransaction({}, { billsKey: '5001' })
+    const food = [...h.transactions].filter((i) => i.typeHistory === 'CVU')
+    expect(food.length).toBeGreaterThan(1)
+    for (const entry of food)
+      expect([entry.bookingcode, h.processTavolaOrder(entry.orderData).totalPrice]).toEqual([
+        entry.bookingcode,
+        Number(entry.price),
+      ])
+  })
+})
+
 describe('the app-wide history', () => {
   it('is forgotten when the member signs out', async () => {
     const member = new MemberProvider()

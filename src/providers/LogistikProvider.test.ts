@@ -312,6 +312,25 @@ describe('against the stand-in', () => {
     expect((holder.outletTracking.dest as JsonMap).outletName).toBe('Outlet Stasiun Bandung')
   })
 
+  it("tracks the member's own paid pickup order by its receipt number, and no unpaid one", async () => {
+    await standin.signIn({ memberid: '101' })
+    await standin.standIn.app.request('/api/logistik/standin-control/logistik', {
+      method: 'POST',
+      body: JSON.stringify({ seed: { memberid: '101', waiting: 1, paid: 1 } }),
+      headers: { 'content-type': 'application/json' },
+    })
+    const holder = new LogistikProvider()
+    // the paid order (pay code DRAVO260002) has its receipt; the waiting one (DRAVO260001) has none yet
+    expect((await holder.lookUpReceipt('BTT260002')).code).toBe('00')
+    expect(holder.dataTracking).toMatchObject({
+      bttNumber: 'BTT260002',
+      senderName: 'Pengirim 2',
+      receiverName: 'Penerima 2',
+      responseOrderHistories: [{ status: 'DIPROSES' }],
+    })
+    expect((await holder.lookUpReceipt('BTT260001')).code).toBe('01')
+  })
+
   it('a receipt whose destination outlet is unknown shows no outlet there', async () => {
     const holder = new LogistikProvider()
     await holder.lookUpReceipt('BTT0000000001')

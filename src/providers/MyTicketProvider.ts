@@ -46,6 +46,7 @@ import {
   infantAmountText,
   isMap,
   isPendingTrip,
+  isTicketTrip,
   listOf,
   mapsOf,
   type PendingEntry,
@@ -266,7 +267,8 @@ export class MyTicketProvider extends ChangeNotifier {
   }
 
   /**
-   * Loads the trips; unpaid ones whose deadline is ahead of the server clock go to `listPendingTicket`.
+   * Loads the trips; unpaid ones whose deadline is ahead of the server clock go to `listPendingTicket`,
+   * and a booking that closed unpaid (cancelled or timed out) is in neither: it is no ticket.
    * A trip without its id or booking code is left out. A refused, failed or unreadable reply keeps both
    * lists as they were and fails `ticketState` with its failure map.
    */
@@ -293,7 +295,7 @@ export class MyTicketProvider extends ChangeNotifier {
       })
       const trips: TicketModel[] = []
       kept.forEach((m, i) => {
-        if (text(m.status) === '1') return
+        if (!isTicketTrip(m)) return
         const t = readTrip(m, records[i])
         if (t) trips.push(t)
       })

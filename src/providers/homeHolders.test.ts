@@ -20,7 +20,7 @@ describe('the home card and strips against the stand-in', () => {
     expect(points.isLoadingPoint).toBe(false)
   })
 
-  it('keeps the trips not awaiting payment', async () => {
+  it('keeps the trips not awaiting payment; a booking that timed out unpaid is no ticket', async () => {
     await standin.signIn({ memberid: 101 })
     const tickets = new MyTicketProvider()
     await tickets.getMyTicket()
@@ -29,7 +29,6 @@ describe('the home card and strips against the stand-in', () => {
       'TRV9B2',
       'KRL5E5',
       'LOC6F6',
-      'TRV3D4',
       'TRV4L4',
       'TRV8P8',
     ])
@@ -40,9 +39,19 @@ describe('the home card and strips against the stand-in', () => {
       'PELKA-TARVO',
       'TARVO',
       'TARVO',
-      'TARVO',
     ])
     expect(tickets.listPendingTicket.map((t) => t.bookingcode)).toEqual(['TRV0C3', 'TRV2Q2', 'TRV6M6'])
+  })
+
+  it('a booking cancelled unpaid leaves the waiting list and does not become a ticket', async () => {
+    await standin.signIn({ memberid: 101 })
+    const { Mobile } = await import('@/config/endpoints/Mobile')
+    const reply = await Mobile.cancelBooking({ bookcode: 'TRV0C3', schedulenoka: '44' }, 'TARVO')
+    expect(reply.code).toBe('00')
+    const tickets = new MyTicketProvider()
+    await tickets.getMyTicket()
+    expect(tickets.listPendingTicket.map((t) => t.bookingcode)).not.toContain('TRV0C3')
+    expect(tickets.listTicket.map((t) => t.bookingcode)).not.toContain('TRV0C3')
   })
 })
 

@@ -18,3 +18,8 @@ export function billTotal(detail: JsonMap): number {
   const admin = wholeNumber(detail.totalAdmin)
   return admin === null ? 0 : amount + admin
 }
+
+/** The partner's admin fee of a bill transaction ("totalAdmin"); 0 when it has none or it is no whole number. */
+export function billAdminFee(detail: JsonMap): number {
+  return Math.max(0, wholeNumber(detail.totalAdmin) ?? 0)
+}

@@ -4,6 +4,7 @@
  */
 import { capitalizeWords } from '@/app/constant/extensions_app'
 import { serviceError } from '@/app/services/serviceLog'
+import { bookingTransactionType } from '@/models/bookingTransactionType'
 import { TicketModel } from '@/models/TicketModel'
 import { readInstant } from '@/utils/deadlineText'
 import { MoneyUtils } from '@/utils/formatMoney'
@@ -80,9 +81,7 @@ export function typedBookingRecord(
 ): { type: string; record?: JsonMap } {
   try {
     const record = bookingRecord(trip)
-    if (text(record.transactiontype) === 'PELKA') return { type: 'PELKA', record }
-    if (text(record.localstat) === '1') return { type: 'PELKA-TARVO', record }
-    return { type: 'TARVO', record }
+    return { type: bookingTransactionType(record), record }
   } catch (e) {
     if (log) serviceError('❌ Error parsing jsondata transactiontype: ', e)
     return { type: 'TARVO' }
@@ -140,6 +139,14 @@ export function isPendingTrip(trip: JsonMap, now: Date): boolean {
     serviceError('❌ Error parsing ticket pending payment: ', e)
     return false
   }
+}
+
+/**
+ * A trip that is a ticket of the member: neither a booking waiting for its payment ("1") nor one that
+ * closed unpaid, cancelled ("0") or timed out ("7"); the history lists those.
+ */
+export function isTicketTrip(trip: { status?: unknown }): boolean {
+  return !['0', '1', '7'].includes(text(trip.status))
 }
 
 /** A history trip: flagged so, or closed ("0", "6", "7"). */

@@ -31,6 +31,8 @@ export function TarvoPaySuccessTopupBrinmoScreen() {
 
   // a counter reset since the hand-off no longer knows the total: the top-up's own one stands in
   const total = counter.typeCounter === TypeCounter.initial ? card.brinmo.netAmount : counter.totalPrice
+  // what the total holds beyond the amount is the card service's fee: it has its own line
+  const fee = Math.max(0, total - (Number(paid.amount) || 0))
 
   const home = useCallback(() => void nav.pushReplacementNamed('HomeScreen'), [nav])
   usePopGuard(
@@ -106,6 +108,12 @@ export function TarvoPaySuccessTopupBrinmoScreen() {
             <TextWidget text="brinmo.topupAmount" type="b2" weight="regular" />
             <TextWidget text={MoneyUtils.formatrupiah(paid.amount)} type="b2" weight="bold" />
           </div>
+          {fee > 0 && (
+            <div class={styles.row}>
+              <TextWidget text="brinmo.serviceFee" type="b2" weight="regular" />
+              <TextWidget text={MoneyUtils.formatrupiah(fee)} type="b2" weight="bold" />
+            </div>
+          )}
           <div class={`${styles.row} ${styles.totalBox}`} data-total>
             <TextWidget text="brinmo.total" type="b1" weight="bold" />
             <TextWidget text={MoneyUtils.formatrupiah(total)} type="b1" weight="bold" />

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/preact'
 import { describe, expect, it } from 'vitest'
 import { HolderRegistry } from '@/apps/appHolders'
 import { MemoryCardReader } from '@/platform/cardReader/memory'
+import { BookingCounterPriceProvider, TypeCounter } from '@/providers/BookingCounterPriceProvider'
 import { BrinmoProvider } from '@/providers/BrinmoProvider'
 import { TypeScan } from '@/providers/brinmo/brinmoRules'
 import { renderScreen } from '@/test/renderScreen'
@@ -73,5 +74,33 @@ describe('the top-up page', () => {
     expect(field.value).toBe('Rp.250.000')
     fireEvent.input(field, { target: { value: '' } })
     expect(await screen.findByText('brinmo.chooseNominal')).toBeTruthy()
+  })
+})
+
+describe('the paid top-up', () => {
+  it('lists the service fee it totals beside the amount', async () => {
+    const { brinmo } = card('100000')
+    brinmo.topUpRequest = { cardNumber: '601', amount: 50000 }
+    brinmo.setNetAmount(52500)
+    // the counter of the hand-off holds the amount to pay: the amount and the card service's fee
+    const counter = new BookingCounterPriceProvider()
+    counter.typeCounter = TypeCounter.brinmo
+    counter.updateTotalPay(52500)
+    const holders = new HolderRegistry(
+      new Map<unknown, unknown>([
+        [BrinmoProvider, brinmo],
+        [BookingCounterPriceProvider, counter],
+      ]),
+    )
+    renderScreen('TarvoPaySuccessTopupBrinmoScreen', { holders })
+    const total = await waitFor(() => {
+      const found = document.querySelector('[data-total]')
+      if (!found) throw new Error('no total')
+      return found
+    })
+    const rows = total.parentElement?.textContent ?? ''
+    expect(rows).toContain('brinmo.topupAmountRp 50.000')
+    expect(rows).toContain('brinmo.serviceFeeRp 2.500')
+    expect(total.textContent).toContain('Rp 52.500')
   })
 })

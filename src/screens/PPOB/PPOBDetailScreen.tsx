@@ -21,6 +21,7 @@ import { PpobIcon } from './components/PpobIcons'
 import { TextItem } from './components/TextItem'
 import styles from './PPOB.module.css'
 import {
+  adminFeeOf,
   countdownBand,
   customerLines,
   detailTotal,
@@ -30,6 +31,7 @@ import {
   secondsLeft,
   statusView,
   tokenShown,
+  transactionNumber,
 } from './ppobDetailLogic'
 
 /**
@@ -175,7 +177,7 @@ export function PPOBDetailScreen() {
                   format: 'HH:mm, dd MMM yyy',
                 })}
               />
-              <TextItem label="home.ppob.transcationNumber" value={textForm(detail.transactionId, '')} />
+              <TextItem label="home.ppob.transcationNumber" value={transactionNumber(detail)} />
             </div>
           )}
           {code === '3' && <p class={styles.notice}>{t('home.ppob.failedTransaction')}</p>}
@@ -239,6 +241,8 @@ export function PPOBDetailScreen() {
           <TextWidget as="h2" text="paymentDetail" type="b1" weight="bold" />
           <div class={styles.card}>
             <TextItem label="connectingTrain.price" value={amount} price />
+            {/* the admin fee is part of the total: it has its own line */}
+            {adminFeeOf(detail) > 0 && <TextItem label="feeAdmin" value={String(adminFeeOf(detail))} price />}
             <div class={styles.totalRow} data-total>
               <TextItem label="qrScan.total" value={String(detailTotal(detail))} price />
             </div>

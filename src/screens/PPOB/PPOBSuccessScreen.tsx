@@ -12,9 +12,12 @@ import { SnackBar } from '@/widgets/SnackBar'
 import { TextWidget } from '@/widgets/TextWidget'
 import { SuccessMark } from './components/SuccessMark'
 import styles from './PPOB.module.css'
-import { detailArgument } from './ppobDetailLogic'
+import { detailArgument, detailTotal, transactionNumber } from './ppobDetailLogic'
 
-/** The result of a paid bill: the product, its pay code, time and amount; leads to its detail or home. */
+/**
+ * The result of a paid bill: the product, its transaction number and time, and what was charged (the
+ * amount with the admin fee, as the detail totals it); leads to its detail or home.
+ */
 /** `from` is "listrik" after an electricity purchase: back then leads to the electricity landing. */
 export function PPOBSuccessScreen({ from }: { from: string }) {
   const t = useTranslate()
@@ -83,7 +86,7 @@ export function PPOBSuccessScreen({ from }: { from: string }) {
             />
           </div>
           <div class={styles.textItem}>
-            <TextWidget text={commonPayCode} type="b2" weight="bold" />
+            <TextWidget text={transactionNumber(detail)} type="b2" weight="bold" />
             <TextWidget
               text={DateUtils.dateFormatDay(date, { format: 'dd MMM yyy' })}
               type="l1"
@@ -91,7 +94,7 @@ export function PPOBSuccessScreen({ from }: { from: string }) {
             />
           </div>
           <TextWidget
-            text={MoneyUtils.formatCurrency(detail.amount, { symbol: 'Rp ' })}
+            text={MoneyUtils.formatCurrency(detailTotal(detail), { symbol: 'Rp ' })}
             type="b1"
             weight="bold"
           />

@@ -5,7 +5,7 @@ import { secondsUntil } from '@/utils/deadlineText'
 import { textForm } from '@/utils/json'
 
 /** What a bill transaction cost: its amount plus the partner's admin fee. */
-export { billTotal as detailTotal } from '@/utils/billTotal'
+export { billAdminFee as adminFeeOf, billTotal as detailTotal } from '@/utils/billTotal'
 
 export type DetailHeader = 'waiting' | 'expired' | 'result' | 'none'
 
@@ -80,6 +80,15 @@ export function customerLines(detail: JsonMap): { key: string; value: string; ma
       const key = textForm(l.key, '')
       return { key, value: textForm(l.value, ''), masked: key.toLowerCase().includes('no meter') }
     })
+}
+
+/**
+ * The transaction number the result page and the detail both show: the partner's transaction id, or
+ * the checkout's pay code while the partner has given none.
+ */
+export function transactionNumber(detail: JsonMap): string {
+  const id = textForm(detail.transactionId, '').trim()
+  return id === '' || id === '0' ? textForm(detail.commonPayCode, '') : id
 }
 
 /** The argument of the detail page: the transaction's category and pay code. */

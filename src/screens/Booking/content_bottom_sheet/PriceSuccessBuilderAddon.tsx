@@ -34,6 +34,8 @@ export function PriceSuccessBuilderAddon() {
         parcel: {},
         counterTotal: counter.totalPrice,
         storedFee: counter.totalFeePlatform,
+        // the order's own lines, as the pay page listed them: food with its delivery fee on its own row
+        lines: booking.listPrice,
       }).rows
     : // any other product lists the lines of the order it handed to payment
       booking.listPrice.map((line): PriceRow => ({ title: line.title, amount: line.amount }))

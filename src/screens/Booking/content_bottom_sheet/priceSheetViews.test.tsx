@@ -14,6 +14,7 @@ import { ListPriceWidget } from '@/widgets/ListPriceWidget'
 import { PriceBuilder } from '@/widgets/PriceBuilder'
 import { BookingPriceBuilder } from './BookingPriceBuilder'
 import { ADDON_FEE_DELAY_MS } from './DetailPriceBuilderAddon'
+import { PriceSuccessBuilderAddon } from './PriceSuccessBuilderAddon'
 
 /** A booking holder whose fee service answers 2,500 and records what it was asked. */
 class FeeBooking extends BookingProvider {
@@ -181,5 +182,26 @@ describe('the booking price sheet', () => {
     act(() => view.unmount())
     await vi.advanceTimersByTimeAsync(10)
     expect(booking.asked).toEqual([])
+  })
+})
+
+describe('the paid add-on', () => {
+  it('lists every line of the food order it totals: the food and its delivery fee', async () => {
+    const booking = new BookingProvider()
+    const counter = new BookingCounterPriceProvider()
+    counter.typeCounter = TypeCounter.tavola
+    counter.listFoodOrder = [{ order: [{ order: [{ price: 45000, qty: 1 }] }] }] as never
+    await booking.addNewPrice(45000, 'Tavola', { id: 'food' })
+    await booking.addNewPrice(5000, 'Ongkos Kirim - Tavola', { id: 'delivery' })
+    const holders = new HolderRegistry(
+      new Map<unknown, unknown>([
+        [BookingProvider, booking],
+        [BookingCounterPriceProvider, counter],
+      ]),
+    )
+    renderScreen({ build: () => <PriceSuccessBuilderAddon /> }, { holders })
+    const rows = screen.getByText('Ongkos Kirim - Tavola').closest('[data-widget="PriceSuccessBuilderAddon"]')
+    expect(rows?.textContent).toContain('TavolaRp 45.000')
+    expect(rows?.textContent).toContain('Ongkos Kirim - TavolaRp 5.000')
   })
 })
