@@ -4,6 +4,7 @@
  */
 
 import type { JsonMap } from '@/config/Network'
+import { addOnTripOf } from '@/models/AddOnTrip'
 import { clipboardPort } from '@/platform/clipboard/types'
 import { urlLauncherPort } from '@/platform/urlLauncher/types'
 import { TypeCounter } from '@/providers/BookingCounterPriceProvider'
@@ -180,6 +181,8 @@ export async function bookHotel(deps: HotelBookingDeps): Promise<boolean> {
     ],
     total: itemsTotal(items),
     deadline: hotelDeadline(deps.now()),
+    // a hotel booked on its own belongs to no trip
+    trip: hotel.typeBooking === 'addon' ? addOnTripOf(hotel.newTicketSelected) : null,
   })
   if (!handed) {
     deps.showError('errorMessageDefault')
