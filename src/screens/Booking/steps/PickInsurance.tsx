@@ -28,6 +28,7 @@ import {
   paxCount,
   payingPaxCount,
   qoalaTotal,
+  startingAccidentPremium,
   startingQoalaPremium,
 } from '../StepInsurance/insuranceStep'
 import { AccidentBenefit, CheckIcon, ShieldIcon } from '../StepInsurance/JourneyBox'
@@ -163,7 +164,10 @@ export function PickInsurance() {
               </>
             ) : (
               <span class={styles.price}>
-                {t('booking.priceStarting')} <b>{rp(p.tarif ?? 0)}</b>
+                {t('booking.priceStarting')}{' '}
+                <b>
+                  {rp(startingAccidentPremium(booking.listTrain, insurance.insuranceByClass, p.tarif ?? 0))}
+                </b>
                 {t('booking.perPax')}
               </span>
             )}
