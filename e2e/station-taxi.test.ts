@@ -246,6 +246,7 @@ test("a taxi ordered from the home's extra services names its own trip on the pa
     await expect(prices).toContainText('Terkait Dengan Perjalanan')
     await expect(prices).toContainText('Kode Pemesanan :TRV9B2')
     await expect(prices).toContainText('Taksaka (72)')
+    await expect(prices).toContainText('Eksekutif (A)')
     await expect(prices).toContainText('GAMBIR (GMR)')
     await expect(prices).toContainText('YOGYAKARTA (YK)')
     await expect(prices).not.toContainText('()')

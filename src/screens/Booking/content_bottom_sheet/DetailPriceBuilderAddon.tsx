@@ -16,14 +16,7 @@ import { extractFeeFromAddOnn } from '@/utils/FeeUtils'
 import { MoneyUtils } from '@/utils/formatMoney'
 import { PriceBuilder } from '@/widgets/PriceBuilder'
 import { PlatformFeeLabel } from './PlatformFeeLabel'
-import {
-  type AddOnSheet,
-  addOnSheet,
-  className,
-  formattedDate,
-  formattedTime,
-  type PriceRow,
-} from './priceSheets'
+import { type AddOnSheet, addOnSheet, formattedDate, formattedTime, type PriceRow } from './priceSheets'
 import styles from './priceSheets.module.css'
 
 const rp = (amount: number) => MoneyUtils.formatCurrency(amount, { symbol: 'Rp' })
@@ -168,7 +161,11 @@ export function DetailPriceBuilderAddon() {
 
 /** The bought trip an add-on belongs to: booking code, train, class and the two stations with times. */
 function TripCard({ trip }: { trip: AddOnTrip }) {
-  const cls = className(trip.classCode)
+  // a class code ("EKS") by its name; a trip record's class name ("EKSEKUTIF") as a name
+  const cls =
+    trip.classCode === ''
+      ? ''
+      : MoneyUtils.getDescriptionOfTrainClass(trip.classCode, { capitality: 'Title' })
   const stop = (name: string, code: string) => (code === '' ? name : `${name} (${code})`)
   const at = (d: Date | null) => `${formattedTime(d)} ${formattedDate(d)}`.trim()
   return (
