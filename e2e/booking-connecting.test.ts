@@ -5,6 +5,7 @@ import {
   form,
   next,
   openConnecting,
+  openConnectingResults,
   pickDay,
   pickStation,
   receivedPaths,
@@ -15,6 +16,29 @@ import {
 import { expect, signIn, switchLanguage, test } from './fixtures'
 
 test.use({ viewport: { width: 360, height: 800 }, permissions: ['geolocation', 'notifications'] })
+
+test("the chosen connection's header runs from the results' departure to their arrival and names the second train as the detail does, in both languages", async ({
+  page,
+}) => {
+  await openConnectingResults(page)
+  const card = results(page).getByTestId('connecting-card').nth(1)
+  const times = (await card.innerText()).match(/\b\d\d:\d\d\b/g) ?? []
+  expect(times.length).toBeGreaterThanOrEqual(2)
+  const [departs, arrives] = [times[0], times[times.length - 1]]
+  await card.click()
+  const detail = page.locator('[data-widget="DetailConnectingTrainWidget"]')
+  const second = ((await detail.innerText()).match(/([A-Z][A-Z ]*\d*)\s*\((\d+)\)/g) ?? []).at(-1) ?? ''
+  const [, name, number] = /([A-Z][A-Z ]*\d*)\s*\((\d+)\)/.exec(second) ?? []
+  expect(name).toBeTruthy()
+  await detail.getByRole('button', { name: 'Pilih' }).click()
+  const chosen = booking(page).locator('[data-header="chosen"] [data-widget="HeaderTrainInfoWidget"]')
+  for (const language of ['id', 'en'] as const) {
+    await switchLanguage(page, language)
+    await expect(chosen).toContainText(`${departs} - ${arrives}`)
+    await expect(chosen).toContainText(`${name.trim()} (${number})`)
+  }
+  await switchLanguage(page, 'id')
+})
 
 test('a one-way connecting journey is booked leg by leg, reviewed with both trains, and put into the cart', async ({
   page,

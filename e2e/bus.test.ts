@@ -1,6 +1,14 @@
 import type { Page } from '@playwright/test'
 import { appWallText } from './appClock'
-import { accounts, expect, openRoute, screenshotsBothLanguages, signIn, test } from './fixtures'
+import {
+  accounts,
+  expect,
+  openRoute,
+  screenshotsBothLanguages,
+  signIn,
+  switchLanguage,
+  test,
+} from './fixtures'
 import { openArgoLawu as openTrip } from './myTrips'
 import { readQrNamed } from './qrCode'
 import { chargedOf, checkWalletPayment, payWithWallet } from './walletPay'
@@ -172,4 +180,30 @@ test('from a bought ticket a bus to the station is searched, checked against its
   await expect(buses).toHaveCount(1)
   await buses.click()
   await expect(page.locator('[data-route="BusDetailOrderScreen"]:visible')).toBeVisible()
+})
+
+test("a trip's rides show their own places and pictures, the places the ride's own page names, in both languages", async ({
+  page,
+}) => {
+  await openArgoLawu(page)
+  await page.getByRole('button', { name: 'Detail Layanan Lain' }).click()
+  const sheet = page.getByRole('dialog', { name: 'Detail Layanan Lain' })
+  await sheet.getByRole('tab', { name: 'Lainnya' }).click()
+  const rides = page.locator('[data-widget="TransportationCardWidget"]')
+  const taxi = rides.filter({ hasText: /Bluebird|Taksi|Taxi/ }).first()
+  const bus = rides.filter({ hasText: /BUS AKAP/ })
+  for (const language of ['id', 'en'] as const) {
+    await switchLanguage(page, language)
+    // the taxi from its pick-up to its drop-off, not the train's GMR → SLO
+    await expect(taxi).toContainText('Jl. Merdeka 5→GAMBIR')
+    await expect(taxi).not.toContainText('SLO')
+    await expect(taxi.locator('img')).toHaveAttribute('src', /iconTaxi/)
+    await expect(bus.locator('img')).toHaveAttribute('src', /iconBus/)
+  }
+  await switchLanguage(page, 'id')
+  await screenshotsBothLanguages(page, 'trip-rides')
+  await taxi.click()
+  const detail = page.locator('[data-screen="TaxiDetailTicketPage"]')
+  await expect(detail).toContainText('Jl. Merdeka 5')
+  await expect(detail).toContainText('GAMBIR')
 })

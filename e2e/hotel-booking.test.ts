@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test'
-import { expect, pushRoute, screenshotsBothLanguages, signIn, test } from './fixtures'
+import { expect, pushRoute, screenshotsBothLanguages, signIn, switchLanguage, test } from './fixtures'
 import { chargedOf, checkWalletPayment, payWithWallet } from './walletPay'
 
 const route = (name: string) => `[data-route="${name}"]:visible`
@@ -184,13 +184,18 @@ test.describe('hotel booking', () => {
     page,
   }) => {
     const r = await review(page)
-    // two cancellation policies: free until the first date, charged after the second
-    await expect(
-      r.getByText(/^Gratis pembatalan sampai .+\. Pembatalan setelah .+ dikenai biaya\.$/),
-    ).toBeVisible()
-    // the review shows the platform fee on its own line and the total payment charges
-    await expect(r.getByRole('region', { name: 'Rincian Harga' })).toContainText('Biaya LayananRp 5.000')
-    await expect(r.getByRole('region', { name: 'Rincian Harga' })).toContainText('TotalRp 507.500')
+    // tomorrow's stay: its free cancellation ended three days before check-in, so none is offered
+    const charged = 'Waktu pembatalan gratis sudah lewat; pembatalan sekarang dikenai biaya.'
+    const terms = r.getByRole('region', { name: 'Reschedule & Pembatalan' })
+    await expect(terms).toContainText('Bisa dibatalkan')
+    await expect(terms).toContainText(charged)
+    await expect(terms).not.toContainText('Gratis pembatalan sampai')
+    // the review shows the room, the admin fee and the platform fee on their own lines, and the total charged
+    const prices = r.getByRole('region', { name: 'Rincian Harga' })
+    await expect(prices).toContainText('Deluxe Twin (1x)Rp 495.000')
+    await expect(prices).toContainText('Biaya AdminRp 7.500')
+    await expect(prices).toContainText('Biaya LayananRp 5.000')
+    await expect(prices).toContainText('TotalRp 507.500')
     await r.getByRole('checkbox', { name: 'Setujui syarat dan ketentuan hotel' }).check()
     await r.getByRole('button', { name: 'PESAN SEKARANG' }).click()
     // the payment choice, the wallet page, the receipt and the charge agree with it
@@ -207,11 +212,24 @@ test.describe('hotel booking', () => {
     await expect(card).toHaveCount(1)
     await card.click()
     const order = screen(page, 'HotelDetailOrderScreen')
-    // the room at its rate, the platform fee on its own line and the total charged
-    await expect(order).toContainText('Rp 502.500')
+    // the lines the review showed: the room, the admin fee and the platform fee apart, and the total charged
+    await expect(order).toContainText('Deluxe TwinRp 495.000')
+    await expect(order).toContainText('Biaya AdminRp 7.500')
     await expect(order).toContainText('Biaya LayananRp 5.000')
     await expect(order).toContainText('TotalRp 507.500')
-    await expect(order).toContainText('Deluxe Twin')
+    // the terms the review gave, and the partner's state in the app's words
+    const orderTerms = order.getByRole('region', { name: 'Reschedule & Pembatalan' })
+    await expect(orderTerms).toContainText(charged)
+    await expect(orderTerms).not.toContainText('Gratis pembatalan sampai')
+    await expect(order.getByText('Menunggu konfirmasi', { exact: true })).toBeVisible()
+    await expect(order).not.toContainText('PENDING')
+    await switchLanguage(page, 'en')
+    await expect(order.getByText('Awaiting confirmation', { exact: true })).toBeVisible()
+    await expect(order).toContainText('The free cancellation time has passed; a cancellation now is charged.')
+    await expect(order).toContainText('Deluxe TwinRp 495.000')
+    await expect(order).toContainText('Admin feeRp 7.500')
+    await expect(order).toContainText('TotalRp 507.500')
+    await switchLanguage(page, 'id')
     await screenshotsBothLanguages(page, 'hotel-order-paid-now')
   })
 
@@ -291,10 +309,15 @@ test.describe('hotel orders', () => {
     await screenshotsBothLanguages(page, 'hotel-card')
     await card.click()
     const order = screen(page, 'HotelDetailOrderScreen')
-    await expect(order.getByText('ISSUED')).toBeVisible()
+    // the partner's state in the app's words, in either language
+    await expect(order.getByText('Terbit', { exact: true })).toBeVisible()
+    await expect(order).not.toContainText('ISSUED')
     await expect(order).toContainText('ITN-550011')
     await expect(order).toContainText('TRV-HC1')
     await expect(order.getByText('Bisa dibatalkan', { exact: true })).toBeVisible()
+    await switchLanguage(page, 'en')
+    await expect(order.getByText('Issued', { exact: true })).toBeVisible()
+    await switchLanguage(page, 'id')
     await screenshotsBothLanguages(page, 'hotel-order-paid')
     await endScreenshots(page, 'hotel-order-paid-end', `${route('HotelDetailOrderScreen')} [class*="scroll"]`)
   })

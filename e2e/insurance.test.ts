@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { booking, dialog, next, openBooking, stepAt } from './bookingFlow'
-import { expect, screenshotsBothLanguages, test } from './fixtures'
+import { expect, screenshotsBothLanguages, switchLanguage, test } from './fixtures'
 
 test.use({ viewport: { width: 360, height: 800 }, permissions: ['geolocation', 'notifications'] })
 
@@ -36,10 +36,10 @@ test('the insurance step: products with "from" prices, a journey ticked with its
   test.slow()
   const screen = await toInsuranceStep(page)
   const accident = screen.getByRole('region', { name: 'Perlindungan Kecelakaan Diri' })
-  // the products of the class the passenger step loaded; insurer "7" is not sold
+  // insurer "7" is not sold; the "from" premium is the Eksekutif one both journeys are charged
   await expect(accident).toHaveCount(1)
   await expect(accident).toContainText('powered by PT Sompo Insurance Indonesia')
-  await expect(accident).toContainText('Mulai dari Rp 7.500/pax')
+  await expect(accident).toContainText('Mulai dari Rp 15.000/pax')
   const protection = screen.getByRole('region', { name: 'Jaminan Refund 100%' })
   await expect(protection).toContainText(/Mulai dari Rp [\d.]+\/pax/)
   await screenshotsBothLanguages(page, 'insurance-step')
@@ -76,8 +76,78 @@ test('the insurance step: products with "from" prices, a journey ticked with its
   await accident.getByRole('button', { name: 'Lihat Semua' }).click()
   const detail = page.locator('[data-route="InsuranceDetailScreen"]:visible')
   await expect(detail.getByRole('heading', { name: 'Asuransi Perjalanan' })).toBeVisible()
-  await expect(detail).toContainText('Rp 7.500/pax')
+  await expect(detail).toContainText('Rp 15.000/pax')
   await screenshotsBothLanguages(page, 'insurance-detail')
+})
+
+test('two adults and an infant: the card, the journey sheet, the price line and the charge name one premium, in both languages', async ({
+  page,
+  standin,
+}) => {
+  test.slow()
+  void standin
+  await openBooking(page, {
+    from: ['gmr', 'Gambir'],
+    to: ['bandung', 'Bandung BD'],
+    adults: 2,
+    infants: 1,
+    train: 'ARGO PARAHYANGAN (20)',
+    group: 'Eksekutif',
+    cls: /Eksekutif \(C\)/,
+  })
+  const screen = booking(page)
+  await screen.getByRole('switch', { name: 'Tambahkan sebagai penumpang' }).click()
+  await screen.getByRole('button', { name: 'Ubah Penumpang 2 (Dewasa)' }).click()
+  await page
+    .getByRole('region', { name: 'Informasi Penumpang' })
+    .getByRole('button', { name: /SANDBOX COMPANION/ })
+    .click()
+  await screen.getByRole('button', { name: 'Ubah Penumpang 3 (Bayi)' }).click()
+  await page
+    .getByRole('region', { name: 'Informasi Penumpang' })
+    .getByRole('button', { name: /SANDBOX INFANT/ })
+    .click()
+  await screen.getByRole('button', { name: /lanjutkan/i }).click()
+  await dialog(page)
+    .getByRole('button', { name: /ya, pesan/i })
+    .click()
+  await expect(stepAt(page)).toContainText('Kursi')
+  await next(page).click()
+  await expect(stepAt(page)).toContainText('Asuransi')
+  const accident = screen.getByRole('region', { name: 'Perlindungan Kecelakaan Diri' })
+  const before = rupiah(await total(page).textContent())
+  await expect(accident).toContainText('Mulai dari Rp 15.000/pax')
+  await switchLanguage(page, 'en')
+  const accidentEn = screen.getByRole('region', { name: 'Personal Accident Protection' })
+  await expect(accidentEn).toContainText('Starting from Rp 15.000/pax')
+  await switchLanguage(page, 'id')
+  await accident.getByRole('switch').click()
+  const journeys = page.getByRole('dialog', { name: 'Perlindungan Kecelakaan Diri' })
+  const go = journeys.getByRole('button', { name: /Kereta Pergi/ })
+  // the sheet names the card's premium, then the passengers it covers: the infant counted, as charged
+  await expect(go).toContainText('Mulai dari Rp 15.000/Pax')
+  await go.click()
+  await expect(go).toContainText('3 Pax Asuransi')
+  await expect(go).toContainText('Rp 45.000')
+  await journeys.getByRole('button', { name: /simpan/i }).click()
+  await expect(journeys).toHaveCount(0)
+  await expect(accident).toContainText('Rp 45.000')
+  await expect(accident).toContainText('3 Pax')
+  await expect.poll(async () => rupiah(await total(page).textContent())).toBe(before + 45000)
+  await screenshotsBothLanguages(page, 'insurance-infant')
+  // the price sheet's line: three passengers at the same premium
+  await page.locator('footer').getByRole('button', { name: 'Total Harga' }).click()
+  const prices = page.locator('[data-widget="BookingPriceBuilder"]').last()
+  await expect(prices).toContainText(/Perlindungan Kecelakaan Diri\s*x3\s*Rp ?45\.000/)
+  await page.mouse.click(180, 60)
+  await expect(prices).toHaveCount(0)
+  await payByVirtualAccount(page)
+  await expect(page.locator('[data-route="VirtualAccountPaymentScreen"]:visible')).toBeVisible()
+  const reply = await page.request.get('/api/middleware/standin-control/payment/checkouts')
+  const { checkouts } = (await reply.json()) as { checkouts: Array<Array<Record<string, string>>> }
+  expect((checkouts.at(-1) ?? []).filter((i) => i.paysource === 'ASN').map((i) => i.netamount)).toEqual([
+    '45000',
+  ])
 })
 
 /** From the insurance step through the review to the payment choice; returns the payment screen. */

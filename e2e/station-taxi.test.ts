@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test'
 import { booking, gambirBandung, receivedPaths, route, toOtherServices } from './bookingFlow'
-import { expect, screenshotsBothLanguages, signIn, test } from './fixtures'
+import { expect, screenshotsBothLanguages, signIn, switchLanguage, test } from './fixtures'
 import { choosePlace, placeSearch, taxiForm } from './stationRides'
-import { chargedOf, checkWalletPayment, payWithWallet } from './walletPay'
+import { chargedOf, checkWalletPayment, chooseWallet, payWithWallet } from './walletPay'
 
 test.use({ viewport: { width: 360, height: 800 }, permissions: ['geolocation'] })
 
@@ -212,6 +212,47 @@ test('a taxi for a bought ticket is paid at one total from the payment choice to
   const taxi = mine.getByRole('button', { name: /Bluebird Reguler.*YOGYAKARTA.*Sosromenduran/ })
   await expect(taxi).toHaveCount(1)
   await expect(taxi).toContainText('Layanan')
+})
+
+test("a taxi ordered from the home's extra services names its own trip on the pay page, in both languages", async ({
+  page,
+}) => {
+  await page.request.post('/api/middleware/standin-control/shell', { data: { modalPromo: [] } })
+  await signIn(page)
+  await page
+    .getByRole('navigation', { name: 'Layanan Tambahan' })
+    .getByRole('button', { name: 'Taksi' })
+    .click()
+  const trips = page.locator('[data-route="BicycleLandingScreen"]:visible')
+  const card = trips.getByRole('listitem').filter({ hasText: 'TRV9B2' })
+  // what the trip list says of the trip the taxi is for
+  await expect(card).toContainText('Taksaka')
+  await expect(card).toContainText('No. KA 72')
+  await card.getByRole('button').first().click()
+  await landing(page)
+    .locator('[data-widget="SelectTripOrderTaxiWidget"]')
+    .getByRole('button', { name: /Jemput dari YOGYAKARTA/ })
+    .click()
+  await choosePlace(page, 'malioboro', 'Jalan Malioboro', 'Pilih lokasi pengantaran')
+  await form(page).locator('[data-field="service"]').click()
+  await page.locator('[data-widget="TaxiServiceSheet"]').getByRole('button').first().click()
+  await form(page).getByRole('checkbox').check()
+  await page.locator('footer').getByRole('button', { name: 'PESAN' }).click()
+  await expect(page.locator(route('ChoosePaymentMethodScreen'))).toBeVisible()
+  await chooseWallet(page)
+  const prices = page.locator('[data-widget="DetailPriceBuilderAddon"]')
+  for (const language of ['id', 'en'] as const) {
+    await switchLanguage(page, language)
+    await expect(prices).toContainText('Terkait Dengan Perjalanan')
+    await expect(prices).toContainText('Kode Pemesanan :TRV9B2')
+    await expect(prices).toContainText('Taksaka (72)')
+    await expect(prices).toContainText('Eksekutif (A)')
+    await expect(prices).toContainText('GAMBIR (GMR)')
+    await expect(prices).toContainText('YOGYAKARTA (YK)')
+    await expect(prices).not.toContainText('()')
+  }
+  await switchLanguage(page, 'id')
+  await screenshotsBothLanguages(page, 'taxi-pay-trip')
 })
 
 test('with the location granted the map pins the position with its street, a tap moves the pin, and continue fills the form', async ({

@@ -19,6 +19,7 @@
 import { Storage } from '@/app/utils/Storage'
 import { errorReply } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
+import type { AddOnTrip } from '@/models/AddOnTrip'
 import { deadlineTextOf } from '@/utils/deadlineText'
 import {
   BookingCounterPriceProvider,
@@ -70,6 +71,8 @@ export interface CheckoutOrder {
   addOns?: CounterAddOns
   /** Items checked out without payment (every booking free); they go to the free list. */
   free?: readonly CheckoutItem[]
+  /** The bought trip an add-on is for; the pay page names it, and names none when there is none. */
+  trip?: AddOnTrip | null
 }
 
 export interface CheckoutDeps {

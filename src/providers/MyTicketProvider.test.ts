@@ -426,6 +426,38 @@ describe('trip detail', () => {
     expect(p.aggregateAmount).toBe(250000)
   })
 
+  it("lists each ride with its own places and icon: a taxi from its pick-up to its drop-off, not the train's stations", async () => {
+    const services = [
+      {
+        servicetypecode: 'BLBR',
+        bluebirdorder: {
+          price: '23000',
+          transactionId: 'X',
+          pickupaddress: 'Stasiun YOGYAKARTA',
+          destinationaddress: 'Jalan Malioboro',
+        },
+      },
+      {
+        servicetypecode: 'DMR',
+        damriOrder: {
+          status: '2',
+          segmentCode: '7007',
+          totAmt: '40000',
+          orgPool: { name: 'Terminal Bekasi' },
+          desPool: { name: 'GAMBIR' },
+        },
+      },
+    ]
+    const { p } = await detail(
+      trip({ status: '1', org: 'GMR', des: 'YK', desname: 'YOGYAKARTA', additionalservices: services }),
+    )
+    const rides = p.selectedTicket.additionalservices as JsonMap[]
+    expect(rides.map((r) => [r.type, r.orgcode, r.destcode, r.image])).toEqual([
+      ['taxi', 'Stasiun YOGYAKARTA', 'Jalan Malioboro', 'assets/images/icons/iconTaxi.png'],
+      ['bus', 'Terminal Bekasi', 'GAMBIR', 'assets/images/icons/iconBus.png'],
+    ])
+  })
+
   it.each([
     [
       'a paid trip charged a fee',

@@ -1,5 +1,6 @@
 import { DateUtils } from '@/utils/formatDate'
 import { MoneyUtils } from '@/utils/formatMoney'
+import { ImageWidget } from './ImageWidget'
 import styles from './TransportationCardWidget.module.css'
 
 /** "05 Jan, 14:30" in Indonesian; the text unchanged when it is no date. */
@@ -19,9 +20,10 @@ export interface TransportationCardWidgetProps {
   price: string
 }
 
-/** One ride ordered with a trip: provider, route, time and price. */
+/** One ride ordered with a trip: its own icon (a taxi's or a bus's), provider, route, time and price. */
 export function TransportationCardWidget({
   title,
+  icon,
   date,
   origin,
   destination,
@@ -30,16 +32,7 @@ export function TransportationCardWidget({
   return (
     <div class={styles.card} data-widget="TransportationCardWidget">
       <span class={styles.logo} aria-hidden="true">
-        <svg
-          viewBox="0 0 24 24"
-          fill="none"
-          stroke="currentColor"
-          stroke-width="2"
-          stroke-linejoin="round"
-          aria-hidden="true"
-        >
-          <path d="M4 16V8a3 3 0 0 1 3-3h10a3 3 0 0 1 3 3v8zM4 12h16M7 19v-3M17 19v-3" />
-        </svg>
+        <ImageWidget path={icon} width={24} height={24} fit="contain" />
       </span>
       <span class={styles.texts}>
         <span class={styles.title}>{title}</span>

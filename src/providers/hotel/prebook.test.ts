@@ -109,8 +109,29 @@ describe('the prebook body', () => {
         hotelName: 'Wisma Cikini',
         city: 'Jakarta',
         roomName: 'Deluxe Twin',
+        adminFee: '0',
       },
     })
+  })
+
+  it("records the rate's admin fee with the order, so its page splits the total as the review did", () => {
+    const rates = room.rates as JsonMap
+    const charge = rates.chargeableRate as JsonMap
+    const withFee = {
+      ...room,
+      rates: {
+        ...rates,
+        chargeableRate: {
+          ...charge,
+          surcharges: [
+            { type: 'TAX', amount: '100000' },
+            { type: 'FEE', amount: '7500' },
+          ],
+        },
+      },
+    }
+    const body = prebookBody({ ...source('standAlone'), room: withFee }, guest)
+    expect((body.detailInfo as JsonMap).adminFee).toBe('7500')
   })
 
   it('adds the journey of an add-on hotel, cut to minutes, with the class name', () => {

@@ -41,6 +41,40 @@ const wholeText = (v: unknown, what: string): number => {
   return Number.parseInt(t.trim(), 10)
 }
 
+const whole = (v: unknown): number | null => {
+  const t = typeof v === 'number' ? String(v) : v
+  return typeof t === 'string' && /^\d+$/.test(t.trim()) ? Number.parseInt(t.trim(), 10) : null
+}
+
+export interface RoomPrices {
+  /** The nights with every surcharge that is not a "FEE". */
+  room: number
+  /** Every "FEE" surcharge added up. */
+  adminFee: number
+  /** The amount charged: the rate's total. */
+  total: number
+}
+
+/**
+ * The price lines of a rate. A surcharge amount that is no whole number ends the summing there; a
+ * nights total that is no whole number leaves the room line as the charged total less the fees.
+ */
+export function roomPrices(room: JsonMap): RoomPrices {
+  const charge = map(map(room.rates).chargeableRate)
+  const surcharges = Array.isArray(charge.surcharges) ? charge.surcharges : []
+  let extra = 0
+  let adminFee = 0
+  for (const s of surcharges) {
+    const amount = whole(map(s).amount)
+    if (amount === null) break
+    if (map(s).type === 'FEE') adminFee += amount
+    else extra += amount
+  }
+  const total = whole(charge.total) ?? 0
+  const nights = whole(charge.nightlyRateTotal)
+  return { room: nights === null ? Math.max(0, total - adminFee) : nights + extra, adminFee, total }
+}
+
 /** The guest: "MR" for the title code "0", "MRS" for "1", "MS" otherwise; first and last word of the name. */
 export function guestRecord(member: HotelGuestSource): HotelGuest {
   const code = String(member.title ?? '').trim()
@@ -121,6 +155,8 @@ export function prebookBody(src: PrebookSource, guest: HotelGuest): JsonMap {
       geoLocation: summary.geoLocation ?? null,
       city: map(summary.address).city ?? null,
       roomName: room.name ?? null,
+      // the rate's admin fee, so the order's page splits its total as the review did
+      adminFee: String(roomPrices(room).adminFee),
     },
   }
   if (src.typeBooking === 'addon') body.trainInfo = trainInfo(src.journey)

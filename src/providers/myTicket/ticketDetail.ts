@@ -149,8 +149,9 @@ export async function getTicketDetail(
             image: 'assets/images/icons/iconTaxi.png',
             price: text(o.price),
             date: text(o.pickuptime),
-            orgcode: payload.org,
-            destcode: payload.des,
+            // the ride's own places, from pick-up to drop-off: not the train's stations
+            orgcode: text(o.pickupaddress),
+            destcode: text(o.destinationaddress),
             listprice: s.listPrice,
           })
           addonPrices.push({

@@ -2,7 +2,13 @@ import { describe, expect, it } from 'vitest'
 import type { JsonMap } from '@/config/Network'
 import { BookingModel } from '@/models/BookingModel'
 import { emptySlot } from '@/providers/BookingProvider'
-import { bookedPassengerLine, bookedTrainCards, chosenTrainCards, headerAreaFor } from './headerCards'
+import {
+  bookedJourney,
+  bookedPassengerLine,
+  bookedTrainCards,
+  chosenTrainCards,
+  headerAreaFor,
+} from './headerCards'
 
 const leg = (noka: string, org: string, dest: string, over: JsonMap = {}): JsonMap => ({
   noka,
@@ -56,17 +62,27 @@ describe('header cards of the booking screen', () => {
     expect(back.dataConnecting).toMatchObject({ noka: '702' })
   })
 
-  it('a one-way connecting departure names the second train with its number; no train chosen shows nothing', () => {
+  it('a one-way connecting departure runs from the first departure to the last arrival and names the second train with its number; no train chosen shows nothing', () => {
     const selected = {
       traintype: 'inter',
       departureType: 'connecting',
       departure: {
         schresponse: leg('701', 'GAMBIR', 'CIREBON'),
-        schtransit: leg('803', 'CIREBON', 'BANDUNG'),
+        schtransit: leg('803', 'CIREBON', 'BANDUNG', {
+          departdatetime: '2026-12-28 09:10:00',
+          arrivaldatetime: '2026-12-28 11:30:00',
+        }),
       },
     }
     const cards = chosenTrainCards(selected, { roundtrip: false }, [emptySlot('A')], 'inter')
-    expect(cards.map((c) => [c.trainClass, c.totalA, c.totalI])).toEqual([['TRAIN 803(803)', '1', '0']])
+    expect(cards.map((c) => [c.trainClass, c.totalA, c.totalI])).toEqual([['TRAIN 803 (803)', '1', '0']])
+    expect(cards[0]).toMatchObject({
+      originName: 'GAMBIR',
+      transitCity: 'CIREBON',
+      destinationName: 'BANDUNG',
+      departDateTime: '2026-12-28 05:00:00',
+      arrivalDateTime: '2026-12-28 11:30:00',
+    })
     expect(chosenTrainCards({ ...selected, traintype: '' }, {}, slots, 'inter')).toEqual([])
   })
 
@@ -98,5 +114,29 @@ describe('header cards of the booking screen', () => {
       key: 'searchTrainScreen.passangerAnITtl',
       params: { A: '1', I: '1' },
     })
+  })
+
+  it("a booked connection leaves on the first train's day and arrives on the last train's, through its transfer", () => {
+    const legs = [
+      BookingModel.fromMap({
+        bookcode: 'L1',
+        netamount: 1,
+        orgname: 'GAMBIR',
+        destname: 'CIREBON',
+        departdate: '2026-12-28',
+        arrivedate: '2026-12-28',
+      }),
+      BookingModel.fromMap({
+        bookcode: 'L2',
+        netamount: 1,
+        orgname: 'CIREBON',
+        destname: 'BANDUNG',
+        departdate: '2026-12-28',
+        arrivedate: '2026-12-29',
+      }),
+    ]
+    const journey = bookedJourney({ kind: 'connecting', legs, round: false })
+    expect(journey.stations).toEqual(['GAMBIR', 'CIREBON', 'BANDUNG'])
+    expect([journey.departs?.getDate(), journey.arrives?.getDate()]).toEqual([28, 29])
   })
 })

@@ -50,13 +50,14 @@ function connectingCard(pair: JsonMap, isReturn: boolean): ChosenCard {
   const first = record(pair.schresponse)
   const second = record(pair.schtransit)
   return {
-    arrivalDateTime: text(first.arrivaldatetime),
+    // the journey ends where the second train arrives, not at the transfer
+    arrivalDateTime: text(second.arrivaldatetime),
     departDateTime: text(first.departdatetime),
     originName: text(first.stationnameorg),
     trainNumber: text(first.noka),
     destinationName: text(second.stationnamedest),
     // the return card names the second train alone
-    trainClass: isReturn ? text(second.trainname) : `${text(second.trainname)}(${text(second.noka)})`,
+    trainClass: isReturn ? text(second.trainname) : `${text(second.trainname)} (${text(second.noka)})`,
     trainName: text(first.trainname),
     trainType: 'connecting',
     transitCity: text(first.stationnamedest),
@@ -115,6 +116,27 @@ export function bookedTrainCards(
   side(trainSelected.departureType === 'connecting', held.connectingDepart, held.bookingDepart)
   if (round) side(trainSelected.returnType === 'connecting', held.connectingReturn, held.bookingReturn)
   return cards
+}
+
+/**
+ * What a booked card says of its journey: the stations from the first origin through each transfer to
+ * the last destination, leaving on the first train's day and arriving on the last train's.
+ */
+export function bookedJourney(card: BookedCard): {
+  stations: string[]
+  departs: Date | null
+  arrives: Date | null
+  first: BookingModel
+} {
+  const legs = card.kind === 'single' ? [card.booking] : card.legs
+  const first = legs[0]
+  const last = legs[legs.length - 1]
+  return {
+    stations: [first.orgname, ...legs.map((l) => l.destname)],
+    departs: first.departdate,
+    arrives: last.arrivedate,
+    first,
+  }
 }
 
 /** A booked card's passenger line: the infants named only when there are some. */

@@ -6,6 +6,7 @@
 
 import { errorText } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
+import { addOnTripOf } from '@/models/AddOnTrip'
 import { TypeCounter } from '@/providers/BookingCounterPriceProvider'
 import { type CheckoutOrder, itemsTotal } from '@/providers/CheckoutProvider'
 import { busCheckoutItem } from './busLogic'
@@ -76,6 +77,7 @@ export async function submitBusOrder(deps: BusOrderDeps, contact: JsonMap): Prom
     // the partner's own deadline text, as it came
     deadline: text(response.expiredTime),
     addOns: { busOrders: deps.bus.listOrder },
+    trip: addOnTripOf(mapOf(mapOf(order.formSearch).bookingSelected)),
   })
   if (!handed) {
     deps.fail('errorMessageDefault')

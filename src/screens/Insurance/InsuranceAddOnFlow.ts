@@ -8,6 +8,7 @@
  * pre-policy for this trip.
  */
 import type { JsonMap } from '@/config/Network'
+import { addOnTripOf } from '@/models/AddOnTrip'
 import { Tickets } from '@/models/DetailTicketModelResponse'
 import type { ProductInsurance } from '@/models/GetInsuranceProductResponse'
 import type { TicketModel } from '@/models/TicketModel'
@@ -187,6 +188,7 @@ export class InsuranceAddOnFlow extends ChangeNotifier {
       // the cover can be bought until the trip has arrived
       deadline: trip.arvdatetime,
       addOns: { ticket: current },
+      trip: addOnTripOf(trip.toJson()),
     })
     if (!handed) {
       this.deps.failed('errorMessageDefault')

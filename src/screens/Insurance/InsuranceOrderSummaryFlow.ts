@@ -4,6 +4,7 @@
  * then payment. A tap while a hand-off runs does nothing.
  */
 import type { JsonMap } from '@/config/Network'
+import { addOnTripOf } from '@/models/AddOnTrip'
 import type { QoalaPrePolicy } from '@/models/PrePolicyQoalaResponse'
 import type { TicketModel } from '@/models/TicketModel'
 import { TypeCounter } from '@/providers/BookingCounterPriceProvider'
@@ -112,6 +113,7 @@ export class InsuranceOrderSummaryFlow extends ChangeNotifier {
         ],
         total: itemsTotal(items),
         deadline: trip.arvdatetime,
+        trip: addOnTripOf(trip.toJson()),
       })
       if (!handedOver) this.deps.failed('errorMessageDefault')
     } catch (error) {

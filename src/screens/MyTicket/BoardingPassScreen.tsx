@@ -12,7 +12,7 @@ import { Utils } from '@/utils/Utils'
 import { AppIcon } from '@/widgets/icons/AppIcons'
 import { QrCodeWidget } from '@/widgets/QrCodeWidget'
 import styles from './BoardingPassScreen.module.css'
-import { myClipperPath, openBoardingPass, passFacts } from './boardingPass/boardingPassRules'
+import { myClipperPath, openBoardingPass, passFacts, passTrain } from './boardingPass/boardingPassRules'
 import { boardedPassengers } from './detailTicket/detailTicketRules'
 
 const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v))
@@ -55,9 +55,7 @@ function ItemPass({ trip, passenger }: { trip: JsonMap; passenger: JsonMap }) {
     <article class={styles.pass} aria-label={text(passenger.name)}>
       <MyClipper position="bottom">
         <img src={assetUrl(logo)} alt="" width={80} height={32} class={styles.logo} />
-        <p class={styles.train}>
-          {text(trip.trainname)}({text(trip.trainnum)})
-        </p>
+        <p class={styles.train}>{passTrain(trip)}</p>
         <p class={styles.muted}>{translate('boardingPass.code', { code: text(trip.bookingcode) })}</p>
         <div class={styles.journey}>
           <div>

@@ -5,6 +5,7 @@
  * Every failure comes back as `{ ok: false, message }`; nothing is thrown to the view.
  */
 
+import { addOnTripOfFoodTrain } from '@/models/AddOnTrip'
 import type { BookingModel } from '@/models/BookingModel'
 import type { DetailPriceOrderModel } from '@/models/TavolaRecords'
 import { type FoodOrder, TypeCounter } from '@/providers/BookingCounterPriceProvider'
@@ -207,6 +208,7 @@ export async function submitAddOnOrder(deps: FoodOrderDeps): Promise<OrderOutcom
       total: itemsTotal(items),
       deadline: tavola.getInfoTrain.bookTimeoutOn,
       addOns: { foodOrders: tavola.listOrderAddOn as unknown as FoodOrder[] },
+      trip: addOnTripOfFoodTrain(tavola.getInfoTrain),
     })
     return handed ? { ok: true } : { ok: false, message: 'errorMessageDefault' }
   } catch (error) {

@@ -60,7 +60,10 @@ const order: JsonMap = {
   idLocal: 'BL-P1-17145216001-antar',
   paymentCode: 'BL-P1-17145216001',
   mode: 'antar',
-  formSearch: { stationName: 'GAMBIR' },
+  formSearch: {
+    stationName: 'GAMBIR',
+    bookingSelected: { bookingcode: 'TRV9B2', trainname: 'Taksaka', jsondata: { noka: '72' }, org: 'GMR' },
+  },
   responCode: '11',
   date: '2024-05-01 07:00:00.000',
   idOrder: '',
@@ -152,6 +155,12 @@ describe('placing the order', () => {
       paysource: 'BLBR',
     })
     expect(JSON.parse(String(item.data.request))).toMatchObject({ quoteId: 'Q1', fareAmount: 75000 })
+    // the pay page names the trip the taxi was ordered for
+    expect(f.hand.checkout.order?.trip).toMatchObject({
+      bookcode: 'TRV9B2',
+      trainNumber: '72',
+      origin: 'GMR',
+    })
   })
 
   it('for the booking in progress: a price line of the booking and the success page, no checkout', async () => {

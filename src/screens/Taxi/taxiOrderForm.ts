@@ -6,6 +6,7 @@
  */
 
 import type { JsonMap } from '@/config/Network'
+import { addOnTripOf } from '@/models/AddOnTrip'
 import { TypeCounter } from '@/providers/BookingCounterPriceProvider'
 import type { CheckoutItem } from '@/providers/BookingProvider'
 import { type CheckoutOrder, itemsTotal } from '@/providers/CheckoutProvider'
@@ -172,6 +173,7 @@ export async function placeTaxiOrder(
     total: itemsTotal(items),
     deadline: quoteDeadline(input.quoteExpired, deps.now()),
     addOns: { taxiOrders: deps.taxi.listOrder },
+    trip: addOnTripOf(isMap(form.bookingSelected) ? form.bookingSelected : null),
   })
   if (!handed) {
     deps.showError('errorMessageDefault')

@@ -146,6 +146,7 @@ export function HotelDetailOrderScreen() {
     const prices = paidOrderPrices(
       map(bookinfo.expectedTotalChargeableRate).amount,
       order.selectedOrder.amount,
+      map(detail.detailinfo).adminFee,
     )
     const rupiah = (n: number | null) => Utils.formatrupiah(n === null ? '' : String(n))
     const roomName = String(map(detail.detailinfo).roomName ?? '')
@@ -249,7 +250,7 @@ export function HotelDetailOrderScreen() {
         </div>
         {!waiting && (
           <HotelCancellationBlock
-            terms={it ? cancellationTerms(it.cancellationPolicies) : { canCancel: false }}
+            terms={it ? cancellationTerms(it.cancellationPolicies, new Date()) : { canCancel: false }}
           />
         )}
         {Object.keys(order.journeyTicket).length > 0 && (
@@ -273,7 +274,7 @@ export function HotelDetailOrderScreen() {
             <h2 class={styles.sectionTitle}>{t('krl.detailPayment')}</h2>
             <section class={styles.card}>
               <LabelRow label={roomName} value={rupiah(prices.room)} />
-              <LabelRow label="feeAdmin" value={Utils.formatrupiah('0')} />
+              <LabelRow label="feeAdmin" value={rupiah(prices.adminFee)} />
               {prices.fee > 0 && <LabelRow label="booking.platformFee" value={rupiah(prices.fee)} />}
               <div class={styles.totalBox}>
                 <LabelRow label="Total" value={rupiah(prices.total)} strong />

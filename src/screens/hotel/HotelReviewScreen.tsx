@@ -58,7 +58,7 @@ export function HotelReviewScreen() {
   const rates = map(room.rates)
   const prices = roomPrices(room)
   const fee = counter.totalFeePlatform
-  const terms = cancellationTerms(rates.cancellationPolicies)
+  const terms = cancellationTerms(rates.cancellationPolicies, new Date())
   const addon = hotel.typeBooking === 'addon'
   const journey = hotel.newTicketSelected
   const org = String(journey.org ?? '')

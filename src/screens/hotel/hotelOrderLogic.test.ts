@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs'
+import { resolve } from 'node:path'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import type { JsonMap } from '@/config/Network'
 import { HotelProvider } from '@/providers/HotelProvider'
@@ -11,6 +13,7 @@ import {
   paidOrderPrices,
   statusChip,
 } from './hotelOrderLogic'
+import { roomPrices } from './hotelReviewLogic'
 
 const standin = useStandIn()
 
@@ -40,13 +43,57 @@ describe('the payment countdown', () => {
 
 describe('the prices of an order', () => {
   it.each([
-    ['paid with the platform fee', '502500', '507500', { room: 502500, fee: 5000, total: 507500 }],
-    ['paid at its rate', '502500', '502500', { room: 502500, fee: 0, total: 502500 }],
-    ['listed below its rate: no negative fee', '502500', 500000, { room: 502500, fee: 0, total: 502500 }],
-    ['no amount listed', 502500, undefined, { room: 502500, fee: 0, total: 502500 }],
-    ['no rate: nothing to set a fee apart from', undefined, '507500', { room: null, fee: 0, total: null }],
-  ])('%s', (_, rate, paid, prices) => {
-    expect(paidOrderPrices(rate, paid)).toEqual(prices)
+    [
+      'paid with the platform fee',
+      '502500',
+      '507500',
+      undefined,
+      { room: 502500, adminFee: 0, fee: 5000, total: 507500 },
+    ],
+    ['paid at its rate', '502500', '502500', undefined, { room: 502500, adminFee: 0, fee: 0, total: 502500 }],
+    [
+      'listed below its rate: no negative fee',
+      '502500',
+      500000,
+      undefined,
+      { room: 502500, adminFee: 0, fee: 0, total: 502500 },
+    ],
+    ['no amount listed', 502500, undefined, undefined, { room: 502500, adminFee: 0, fee: 0, total: 502500 }],
+    [
+      'no rate: nothing to set a fee apart from',
+      undefined,
+      '507500',
+      '5000',
+      { room: null, adminFee: 0, fee: 0, total: null },
+    ],
+    // the review showed Rp 497.500 for the room and Rp 5.000 admin: the order splits its rate the same way
+    [
+      'booked with an admin fee',
+      '502500',
+      '507500',
+      '5000',
+      { room: 497500, adminFee: 5000, fee: 5000, total: 507500 },
+    ],
+  ])('%s', (_, rate, paid, admin, prices) => {
+    expect(paidOrderPrices(rate, paid, admin)).toEqual(prices)
+  })
+
+  it('splits the rate the review priced into the same room and admin lines', () => {
+    const room = {
+      rates: {
+        chargeableRate: {
+          total: '502500',
+          nightlyRateTotal: '450000',
+          surcharges: [
+            { type: 'TAX_AND_SERVICE_FEE', amount: '47500' },
+            { type: 'FEE', amount: '5000' },
+          ],
+        },
+      },
+    }
+    const review = roomPrices(room)
+    const order = paidOrderPrices(review.total, review.total + 2500, String(review.adminFee))
+    expect([order.room, order.adminFee]).toEqual([review.room, review.adminFee])
   })
 })
 
@@ -70,12 +117,37 @@ describe('the status chip and notice', () => {
   const detail = (it?: JsonMap): JsonMap => (it ? { viewinfo: { itineraries: [it] } } : { viewinfo: {} })
   it.each([
     [detail(), '2', { text: 'refundTicket.status.pending', tone: 'primary' }, undefined],
-    [detail({ status: 'FAILED' }), '2', { text: 'FAILED', tone: 'red' }, 'hotel.failedMsg'],
-    [detail({ status: 'ISSUED', itineraryId: 'ITN-1' }), '2', { text: 'ISSUED', tone: 'green' }, undefined],
-    [detail({ status: 'PENDING' }), '3', { text: 'PENDING', tone: 'yellow' }, 'hotel.waitMsg'],
+    [
+      detail({ status: 'FAILED' }),
+      '2',
+      { text: 'hotel.itineraryStatus.FAILED', tone: 'red' },
+      'hotel.failedMsg',
+    ],
+    [
+      detail({ status: 'ISSUED', itineraryId: 'ITN-1' }),
+      '2',
+      { text: 'hotel.itineraryStatus.ISSUED', tone: 'green' },
+      undefined,
+    ],
+    [
+      detail({ status: 'PENDING' }),
+      '3',
+      { text: 'hotel.itineraryStatus.PENDING', tone: 'yellow' },
+      'hotel.waitMsg',
+    ],
+    [detail({ status: 'ON_HOLD' }), '3', { text: 'ON_HOLD', tone: 'yellow' }, 'hotel.waitMsg'],
   ])('%j of an order with status %s', (d, status, chip, notice) => {
     expect(statusChip(d, status)).toEqual(chip)
     expect(itineraryNotice(d)).toBe(notice)
+  })
+
+  it.each([
+    ['id', 'Menunggu konfirmasi'],
+    ['en', 'Awaiting confirmation'],
+  ])("a waiting itinerary's chip reads in %s, never the partner's raw word", (lang, shown) => {
+    const table = JSON.parse(readFileSync(resolve(process.cwd(), `assets/i18n/${lang}.json`), 'utf8'))
+    const [, group, key] = statusChip(detail({ status: 'PENDING' }), '2').text.split('.')
+    expect(table.hotel[group][key]).toBe(shown)
   })
 })
 
@@ -90,7 +162,10 @@ describe('loading an order', () => {
 
   it('a paid order gets its itinerary and no countdown', async () => {
     const { hotel, controller } = await loaded({ hotelConfirmationId: 'HC1', status: '2' })
-    expect(statusChip(hotel.detailOrderHotel, '2')).toEqual({ text: 'ISSUED', tone: 'green' })
+    expect(statusChip(hotel.detailOrderHotel, '2')).toEqual({
+      text: 'hotel.itineraryStatus.ISSUED',
+      tone: 'green',
+    })
     expect(controller.endTime).toBeNull()
     expect(standin.received.map((r) => r.path)).toContain('traveloka/checkstatus')
   })

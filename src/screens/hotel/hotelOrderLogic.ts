@@ -18,8 +18,10 @@ const wholeOf = (v: unknown): number | null => {
 }
 
 export interface PaidOrderPrices {
-  /** The rate's total, as the hotel charged it; null when it is no whole number. */
+  /** The rate's total less its admin fee, as the review showed the room; null when it is no whole number. */
   room: number | null
+  /** The rate's admin fee, as the review showed it; 0 when the order does not name one. */
+  adminFee: number
   /** What the payment took beyond the rate (the platform fee); 0 when nothing. */
   fee: number
   /** What was paid: the rate and the fee. */
@@ -27,14 +29,21 @@ export interface PaidOrderPrices {
 }
 
 /**
- * The price lines of an order: the rate, and the platform fee when what the order was paid (its listed
+ * The price lines of an order, split as the review split them: the room (the rate less its admin fee),
+ * the admin fee the order was booked with, and the platform fee when what the order was paid (its listed
  * amount) is more than the rate, so the total is the amount charged and every fee in it has its line.
  */
-export function paidOrderPrices(rate: unknown, paid: unknown): PaidOrderPrices {
-  const room = wholeOf(rate)
+export function paidOrderPrices(rate: unknown, paid: unknown, adminFee?: unknown): PaidOrderPrices {
+  const total = wholeOf(rate)
   const charged = wholeOf(paid)
-  const fee = room !== null && charged !== null && charged > room ? charged - room : 0
-  return { room, fee, total: fee > 0 ? charged : room }
+  const fee = total !== null && charged !== null && charged > total ? charged - total : 0
+  const admin = total === null ? 0 : Math.min(wholeOf(adminFee) ?? 0, total)
+  return {
+    room: total === null ? null : total - admin,
+    adminFee: admin,
+    fee,
+    total: fee > 0 ? charged : total,
+  }
 }
 
 export const COUNTDOWN_GRACE_MS = 30_000
@@ -81,14 +90,26 @@ export function itineraryOf(detail: JsonMap): JsonMap | undefined {
 
 export type ChipTone = 'primary' | 'red' | 'green' | 'yellow'
 
+/** The itinerary states the partner reports, each with its text in the app's languages. */
+const ITINERARY_STATES = new Set(['ISSUED', 'PENDING', 'FAILED', 'CANCELLED'])
+
+/**
+ * The text of the partner's itinerary state: its own key for a state the app knows, so the chip reads
+ * in the language shown; an unknown state as the partner wrote it.
+ */
+export function itineraryStatusText(status: string): string {
+  return ITINERARY_STATES.has(status) ? `hotel.itineraryStatus.${status}` : status
+}
+
 /** The status chip of a paid (or other non-waiting) order. */
 export function statusChip(detail: JsonMap, orderStatus: unknown): { text: string; tone: ChipTone } {
   const it = itineraryOf(detail)
   if (!it) return { text: 'refundTicket.status.pending', tone: 'primary' }
   const status = String(it.status ?? '')
-  if (status === 'FAILED') return { text: status, tone: 'red' }
-  if (String(orderStatus) === '2') return { text: status, tone: 'green' }
-  return { text: status, tone: 'yellow' }
+  const text = itineraryStatusText(status)
+  if (status === 'FAILED') return { text, tone: 'red' }
+  if (String(orderStatus) === '2') return { text, tone: 'green' }
+  return { text, tone: 'yellow' }
 }
 
 /** The notice under the status: only for an itinerary still without its id. */

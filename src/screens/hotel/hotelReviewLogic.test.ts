@@ -81,8 +81,14 @@ describe('the cancellation terms', () => {
       [{ cancelDateTime: '2030-05-01T18:00:00' }, { cancelDateTime: '2030-05-03T09:05:00' }],
       { canCancel: true, dates: { dateFree: '01 Mei 2030, 18:00', datePaid: '03 Mei 2030, 09:05' } },
     ],
+    // a stay booked after its free cancellation ended: never "free until" a day gone by
+    [[{ cancelDateTime: '2030-04-20T18:00:00' }], { canCancel: true, charged: true }],
+    [
+      [{ cancelDateTime: '2030-04-20T18:00:00' }, { cancelDateTime: '2030-04-29T12:00:00' }],
+      { canCancel: true, charged: true },
+    ],
   ])('%j', (policies, terms) => {
-    expect(cancellationTerms(policies)).toEqual(terms)
+    expect(cancellationTerms(policies, new Date('2030-04-21T10:00:00+07:00'))).toEqual(terms)
   })
 })
 

@@ -4,6 +4,7 @@
  */
 
 import type { JsonMap } from '@/config/Network'
+import { addOnTripOf } from '@/models/AddOnTrip'
 import { clipboardPort } from '@/platform/clipboard/types'
 import { urlLauncherPort } from '@/platform/urlLauncher/types'
 import { TypeCounter } from '@/providers/BookingCounterPriceProvider'
@@ -18,66 +19,43 @@ import {
   hotelCheckoutItem,
   hotelDeadline,
 } from '@/providers/hotel/prebook'
+import { readInstant } from '@/utils/deadlineText'
 import { Utils } from '@/utils/Utils'
 import { type EventOptions, ORDER_EVENT } from '@/utils/UtilsAnalytics'
 import { SnackBar } from '@/widgets/SnackBar'
 
+export { type RoomPrices, roomPrices } from '@/providers/hotel/prebook'
+
 const map = (v: unknown): JsonMap =>
   typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as JsonMap) : {}
 
-const whole = (v: unknown): number | null => {
-  const t = typeof v === 'number' ? String(v) : v
-  return typeof t === 'string' && /^\d+$/.test(t.trim()) ? Number.parseInt(t.trim(), 10) : null
-}
-
-export interface RoomPrices {
-  /** The nights with every surcharge that is not a "FEE". */
-  room: number
-  /** Every "FEE" surcharge added up. */
-  adminFee: number
-  /** The amount charged: the rate's total. */
-  total: number
-}
-
-/**
- * The price lines of a rate. A surcharge amount that is no whole number ends the summing there; a
- * nights total that is no whole number leaves the room line as the charged total less the fees.
- */
-export function roomPrices(room: JsonMap): RoomPrices {
-  const charge = map(map(room.rates).chargeableRate)
-  const surcharges = Array.isArray(charge.surcharges) ? charge.surcharges : []
-  let extra = 0
-  let adminFee = 0
-  for (const s of surcharges) {
-    const amount = whole(map(s).amount)
-    if (amount === null) break
-    if (map(s).type === 'FEE') adminFee += amount
-    else extra += amount
-  }
-  const total = whole(charge.total) ?? 0
-  const nights = whole(charge.nightlyRateTotal)
-  return { room: nights === null ? Math.max(0, total - adminFee) : nights + extra, adminFee, total }
-}
-
 export interface CancellationTerms {
   canCancel: boolean
-  /** Both dates, when the rate has two policies. */
+  /** Both dates, when the rate has two policies and its free cancellation is still ahead. */
   dates?: { dateFree: string; datePaid: string }
-  /** The one date of a rate with a single policy: free cancellation until then. */
+  /** The one date of a rate with a single policy: free cancellation until then, still ahead. */
   freeUntil?: { dateFree: string }
+  /** The time of free cancellation is over: a cancellation now is charged. */
+  charged?: true
 }
 
 const CANCEL_PATTERN = 'dd MMMM yyy, HH:mm'
 
 /**
- * Cancellable with at least one policy. Two policies give both dates (free until the first, charged after
- * the second); a single one gives the day free cancellation ends, so the terms are never left empty.
+ * Cancellable with at least one policy. The first policy's date ends free cancellation: while it is ahead
+ * of `now`, two policies give both dates (free until the first, charged after the second) and a single
+ * one the day free cancellation ends. Once it has passed (a stay booked or looked at after it) no free
+ * cancellation is offered: the terms say a cancellation is charged, never "free until" a day gone by.
  */
-export function cancellationTerms(policies: unknown): CancellationTerms {
+export function cancellationTerms(policies: unknown, now: Date): CancellationTerms {
   const list = Array.isArray(policies) ? policies.map(map) : []
   const first = String(list[0]?.cancelDateTime ?? '')
   const second = String(list[1]?.cancelDateTime ?? '')
   const day = (text: string) => Utils.dateFormatDay(text, { format: CANCEL_PATTERN })
+  if (first !== '') {
+    const freeEnds = readInstant(first)
+    if (freeEnds !== null && freeEnds.getTime() <= now.getTime()) return { canCancel: true, charged: true }
+  }
   if (first !== '' && second !== '')
     return { canCancel: true, dates: { dateFree: day(first), datePaid: day(second) } }
   if (first !== '') return { canCancel: true, freeUntil: { dateFree: day(first) } }
@@ -180,6 +158,8 @@ export async function bookHotel(deps: HotelBookingDeps): Promise<boolean> {
     ],
     total: itemsTotal(items),
     deadline: hotelDeadline(deps.now()),
+    // a hotel booked on its own belongs to no trip
+    trip: hotel.typeBooking === 'addon' ? addOnTripOf(hotel.newTicketSelected) : null,
   })
   if (!handed) {
     deps.showError('errorMessageDefault')

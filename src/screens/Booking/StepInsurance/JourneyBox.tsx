@@ -65,8 +65,11 @@ export function ShieldIcon({ class: className }: { class?: string }) {
   )
 }
 
-/** The personal-accident benefit of a product card: the compensation and the link to the product's detail. */
-export function AccidentBenefit({ product }: { product: ProductInsurance }) {
+/**
+ * The personal-accident benefit of a product card: the compensation and the link to the product's detail,
+ * which names `tarif` per passenger (the card's own "from" premium; the product's when not given).
+ */
+export function AccidentBenefit({ product, tarif }: { product: ProductInsurance; tarif?: number }) {
   const t = useTranslate()
   const navigator = useNavigator()
   return (
@@ -85,7 +88,7 @@ export function AccidentBenefit({ product }: { product: ProductInsurance }) {
           void navigator.pushNamed('InsuranceDetailScreen', {
             product: product.toJson(),
             title: 'insurance.safety.title',
-            tarif: Utils.formatrupiah(product.tarif ?? 0),
+            tarif: Utils.formatrupiah(tarif ?? product.tarif ?? 0),
           })
         }
       >

@@ -12,6 +12,7 @@ import {
   type InsuranceStepDeps,
   insuranceTotal,
   qoalaTotal,
+  startingAccidentPremium,
   startingQoalaPremium,
   toggleInsuranceDirection,
   toggleQoalaDirection,
@@ -115,6 +116,22 @@ describe('personal accident per direction', () => {
     expect(b.listTrain.return[0]?.insuranceId).toBe('ins-EKS')
     await toggleInsuranceDirection(d, 'return', 'ins-popup')
     expect([b.listPrice, insurance.selectedCompanyId]).toEqual([[], null])
+  })
+
+  it("the card's 'from' premium is the one the journey is charged: its own class's, for every passenger, infants included", async () => {
+    // the card's products were loaded for the economy class; the train is executive
+    const { d, b } = deps([booking(['100000', '100000', '0'])], [], { EKO: 7500, EKS: 15000 })
+    expect(startingAccidentPremium(b.listTrain, d.insurance.insuranceByClass, 7500)).toBe(15000)
+    await toggleInsuranceDirection(d, 'depart', 'ins-EKO')
+    expect(b.listPrice.map((l) => [l.amount, l.subtitle])).toEqual([[45000, '(GMR-BD) 3 x Rp 15.000']])
+    expect(insuranceTotal(b.listTrain)).toBe(45000)
+    // the cheaper of two journeys of different classes; before any booking the product's own premium
+    const round = deps([booking(['1'])], [booking(['1'], { wagonclasscode: 'BIS' })], {
+      EKS: 15000,
+      BIS: 10000,
+    })
+    expect(startingAccidentPremium(round.b.listTrain, round.d.insurance.insuranceByClass, 7500)).toBe(10000)
+    expect(startingAccidentPremium({ depart: [], return: [] }, {}, 7500)).toBe(7500)
   })
 
   it("a class without products costs 0 with no insurer; the card total counts the first departure's passengers", async () => {

@@ -94,6 +94,22 @@ export function classProduct(
   return { tarif: first?.tarif ?? 0, insurer: first?.insuranceCompanyId ?? '' }
 }
 
+/**
+ * The "from" premium per passenger of a personal-accident card: the least that a journey would be charged
+ * when ticked, each booking at the premium of its own class (as the journey sheet shows it and the price
+ * line charges it), not the premium of the class the card's products were loaded for. Before any booking
+ * exists, the product's own premium.
+ */
+export function startingAccidentPremium(
+  listTrain: BookingProvider['listTrain'],
+  byClass: InsuranceProvider['insuranceByClass'],
+  productTarif: number,
+): number {
+  const bookings = [...bookingsOf(listTrain, 'depart'), ...bookingsOf(listTrain, 'return')]
+  if (bookings.length === 0) return productTarif
+  return Math.min(...bookings.map((b) => classProduct(byClass, b.wagonclasscode).tarif))
+}
+
 /** The id of a booking's insurance price line: "protection-booking-<org>-<dest>-<trip date>". */
 export function insuranceLineId(b: BookingModel): string {
   const day = b.tripdate ? format(b.tripdate, 'yyyy-MM-dd HH:mm:ss.SSS') : ''

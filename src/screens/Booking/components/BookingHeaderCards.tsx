@@ -11,6 +11,7 @@ import { ImageWidget } from '@/widgets/ImageWidget'
 import type { BookingStepper } from '../BookingStepper'
 import {
   type BookedCard,
+  bookedJourney,
   bookedPassengerLine,
   bookedTrainCards,
   chosenTrainCards,
@@ -64,10 +65,7 @@ const ymd = (d: Date | null) => (d ? formatYmd(d) : '')
 
 function BookedTrainCard({ card, onTap }: { card: BookedCard; onTap: () => void }) {
   const t = useTranslate()
-  const first = card.kind === 'single' ? card.booking : card.legs[0]
-  const last = card.kind === 'single' ? card.booking : card.legs[card.legs.length - 1]
-  const stations =
-    card.kind === 'single' ? [first.orgname, first.destname] : [first.orgname, first.destname, last.destname]
+  const { stations, departs, arrives, first } = bookedJourney(card)
   const people = bookedPassengerLine(first)
   const logo =
     card.kind === 'single' && first.transactiontype === 'PELKA'
@@ -85,10 +83,10 @@ function BookedTrainCard({ card, onTap }: { card: BookedCard; onTap: () => void 
         <ImageWidget path={logo} width={60} height={20} fit="contain" alt="" />
       </span>
       <span class={styles.line}>
-        {day(first.departdate)}
+        {day(departs)}
         <span class={styles.dot} aria-hidden="true" />
-        {day(first.arrivedate)}
-        <BadgeDayWidget departdate={ymd(first.departdate)} arrivedate={ymd(first.arrivedate)} />
+        {day(arrives)}
+        <BadgeDayWidget departdate={ymd(departs)} arrivedate={ymd(arrives)} />
       </span>
       <span class={styles.stations}>
         {stations.map((s, i) => (

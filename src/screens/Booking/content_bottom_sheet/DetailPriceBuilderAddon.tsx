@@ -1,8 +1,10 @@
 import { useEffect, useRef, useState } from 'react'
+import type { AddOnTrip } from '@/models/AddOnTrip'
 import { ReqFeeModel } from '@/models/PlatformFee/ReqFeeModel'
 import { BookingCounterPriceProvider, TypeCounter } from '@/providers/BookingCounterPriceProvider'
 import { BookingProvider } from '@/providers/BookingProvider'
 import { BusBookingProvider } from '@/providers/BusBookingProvider'
+import { CheckoutProvider } from '@/providers/CheckoutProvider'
 import { HotelProvider } from '@/providers/HotelProvider'
 import { useProvider, useReadProvider } from '@/providers/hooks'
 import { LogisticDeliveryProvider } from '@/providers/LogisticDeliveryProvider'
@@ -14,14 +16,7 @@ import { extractFeeFromAddOnn } from '@/utils/FeeUtils'
 import { MoneyUtils } from '@/utils/formatMoney'
 import { PriceBuilder } from '@/widgets/PriceBuilder'
 import { PlatformFeeLabel } from './PlatformFeeLabel'
-import {
-  type AddOnSheet,
-  addOnSheet,
-  className,
-  formattedDate,
-  formattedTime,
-  type PriceRow,
-} from './priceSheets'
+import { type AddOnSheet, addOnSheet, formattedDate, formattedTime, type PriceRow } from './priceSheets'
 import styles from './priceSheets.module.css'
 
 const rp = (amount: number) => MoneyUtils.formatCurrency(amount, { symbol: 'Rp' })
@@ -81,6 +76,8 @@ export function DetailPriceBuilderAddon() {
   const [ownFee, setOwnFee] = useState(() => counter.totalFeePlatform)
   const kind = counter.typeCounter
   const sheet = useAddOnSheet()
+  // the trip the order was handed over with: never an earlier trip's, and none for a hotel of its own
+  const trip = useProvider(CheckoutProvider).order?.trip ?? null
   // the fee request sends the entries of the rows built last
   const fees = useRef(sheet.fees)
   fees.current = sheet.fees
@@ -126,10 +123,12 @@ export function DetailPriceBuilderAddon() {
           <hr class={styles.divider} />
         </>
       )}
-      {TRIP_KINDS.has(kind) && (
+      {TRIP_KINDS.has(kind) && trip && (
         <div class={styles.tripBlock}>
           <strong class={styles.subheading}>Terkait Dengan Perjalanan</strong>
-          <div class={styles.tripPanel}>{kind !== TypeCounter.hotel && <TripCard />}</div>
+          <div class={styles.tripPanel}>
+            <TripCard trip={trip} />
+          </div>
         </div>
       )}
       {kind !== TypeCounter.eporter && <strong class={styles.subheading}>{t('paymentDetail')}</strong>}
@@ -160,33 +159,41 @@ export function DetailPriceBuilderAddon() {
   )
 }
 
-/** The bought ticket an add-on belongs to: booking code, train, class and the two stations with times. */
-function TripCard() {
-  const booking = useProvider(BookingProvider)
-  const ticket = booking.ticket
-  const json = ticket.jsondata
+/** The bought trip an add-on belongs to: booking code, train, class and the two stations with times. */
+function TripCard({ trip }: { trip: AddOnTrip }) {
+  // a class code ("EKS") by its name; a trip record's class name ("EKSEKUTIF") as a name
+  const cls =
+    trip.classCode === ''
+      ? ''
+      : MoneyUtils.getDescriptionOfTrainClass(trip.classCode, { capitality: 'Title' })
+  const stop = (name: string, code: string) => (code === '' ? name : `${name} (${code})`)
+  const at = (d: Date | null) => `${formattedTime(d)} ${formattedDate(d)}`.trim()
   return (
     <div class={styles.tripCard}>
       <div class={styles.codeLine}>
         <span>Kode Pemesanan :</span>
-        <strong>{json?.bookcode ?? ''}</strong>
+        <strong>{trip.bookcode}</strong>
         <span class={styles.kindBadge}>Antar Kota</span>
       </div>
       <div class={styles.ticketCard}>
-        <strong>{`${ticket.trainname ?? ''} (${json?.noka ?? ''})`}</strong>
-        <div class={styles.classLine}>
-          <span>{`${className(ticket.classname) || ' '} (${ticket.subclass ?? ''})`}</span>
-        </div>
+        <strong>
+          {trip.trainNumber === '' ? trip.trainName : `${trip.trainName} (${trip.trainNumber})`}
+        </strong>
+        {(cls !== '' || trip.subclass !== '') && (
+          <div class={styles.classLine}>
+            <span>{[cls, trip.subclass === '' ? '' : `(${trip.subclass})`].filter(Boolean).join(' ')}</span>
+          </div>
+        )}
         <div class={styles.stop}>
           <span class={styles.dot} aria-hidden="true" />
-          <span>{`${ticket.orgname ?? ''} (${ticket.org ?? ''})`}</span>
-          <small>{`${formattedTime(ticket.depdatetime)} ${formattedDate(ticket.depdatetime)}`}</small>
+          <span>{stop(trip.originName, trip.origin)}</span>
+          <small>{at(trip.departs)}</small>
         </div>
         <div class={styles.connector} />
         <div class={styles.stop}>
           <span class={styles.pin} aria-hidden="true" />
-          <span>{`${ticket.desname ?? ''} (${ticket.des ?? ''})`}</span>
-          <small>{`${formattedTime(ticket.arvdatetime)} ${formattedDate(ticket.arvdatetime)}`}</small>
+          <span>{stop(trip.destinationName, trip.destination)}</span>
+          <small>{at(trip.arrives)}</small>
         </div>
       </div>
     </div>

@@ -154,7 +154,7 @@ describe('the reschedule block', () => {
         pax({ idnum: '3', psgtype: 'I', cancelfee: 1000 }),
       ],
     )
-    expect(block).toMatchObject({ title: 'Argo Parahyangan(20)', carried: 150000, fee: 37500 })
+    expect(block).toMatchObject({ title: 'Argo Parahyangan (20)', carried: 150000, fee: 37500 })
     expect(block.oldGroups.map((g) => g.title)).toEqual(['Dewasa', 'Bayi'])
   })
 })

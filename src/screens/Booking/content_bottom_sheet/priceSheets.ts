@@ -226,7 +226,7 @@ export function rescheduleBlock(
     }
   }
   return {
-    title: capitalised(`${textOf(old.trainname)}(${textOf(old.trainnum)})`.toLowerCase()),
+    title: capitalised(`${textOf(old.trainname)} (${textOf(old.trainnum)})`.toLowerCase()),
     carried,
     oldGroups: passengerGroups(
       old.paxes.map((p) => ({

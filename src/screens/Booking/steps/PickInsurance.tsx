@@ -28,6 +28,7 @@ import {
   paxCount,
   payingPaxCount,
   qoalaTotal,
+  startingAccidentPremium,
   startingQoalaPremium,
 } from '../StepInsurance/insuranceStep'
 import { AccidentBenefit, CheckIcon, ShieldIcon } from '../StepInsurance/JourneyBox'
@@ -115,6 +116,8 @@ export function PickInsurance() {
     const selected =
       (insurance.selectedCompanyId ?? null) !== null && insurance.selectedCompanyId === p.insuranceCompanyId
     const insurer = p.insuranceCompanies[0]?.name ?? ''
+    // the premium a journey is charged, as its sheet shows it: the card and its detail page say the same
+    const from = startingAccidentPremium(booking.listTrain, insurance.insuranceByClass, p.tarif ?? 0)
     return (
       <DisableDefault
         key={`${p.insuranceCompanyId}-${index}`}
@@ -144,7 +147,7 @@ export function PickInsurance() {
               />
             )}
           </div>
-          <AccidentBenefit product={p} />
+          <AccidentBenefit product={p} tarif={from} />
           <div class={styles.bottom}>
             {selected ? (
               <>
@@ -163,7 +166,7 @@ export function PickInsurance() {
               </>
             ) : (
               <span class={styles.price}>
-                {t('booking.priceStarting')} <b>{rp(p.tarif ?? 0)}</b>
+                {t('booking.priceStarting')} <b>{rp(from)}</b>
                 {t('booking.perPax')}
               </span>
             )}

@@ -31,13 +31,14 @@ export function transportCards(
   }
   const taxis = taxiOrders.filter(ours).map((o): TransportCard => {
     const form = field(o, 'formSearch')
-    const selected = field(form, 'bookingSelected')
+    const request = field(o, 'request')
     return {
       kind: 'taxi',
       name: field(o, 'mode') === 'antar' ? 'taxi.taxiTo' : 'taxi.taxiFrom',
       destination: text(field(form, 'stationName')),
-      from: text(field(selected, 'orgcode')),
-      to: text(field(selected, 'destcode')),
+      // the ride's own places, from pick-up to drop-off: not the train's stations
+      from: text(field(request, 'orgAddress')),
+      to: text(field(request, 'destAddress')),
       price: text(field(field(o, 'request'), 'fareAmount')),
       datetime: text(field(o, 'date')),
     }

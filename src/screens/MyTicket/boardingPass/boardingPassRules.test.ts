@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { MemoryBrightness } from '@/platform/brightness/memory'
-import { myClipperPath, openBoardingPass, passFacts } from './boardingPassRules'
+import { myClipperPath, openBoardingPass, passFacts, passTrain } from './boardingPassRules'
 
 describe('boarding pass facts', () => {
   it.each([
@@ -11,6 +11,11 @@ describe('boarding pass facts', () => {
     [{}, 'PASSPORT', ''],
   ])('%j reads as %s %s', (p, idType, idNumber) => {
     expect(passFacts(p, '')).toMatchObject({ idType, idNumber })
+  })
+
+  it('names the train with a blank before its number, as the trip detail does', () => {
+    expect(passTrain({ trainname: 'GUMARANG 1', trainnum: '802' })).toBe('GUMARANG 1 (802)')
+    expect(passTrain({ trainname: 'GUMARANG 1' })).toBe('GUMARANG 1')
   })
 
   it('names no reduction "UMUM" and writes the seat with the slash against the row', () => {

@@ -5,6 +5,12 @@ import { Utils } from '@/utils/Utils'
 const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v))
 const present = (v: unknown): boolean => v !== null && v !== undefined && text(v) !== ''
 
+/** The train as the trip's other pages name it: its name, a blank, and its number in brackets. */
+export function passTrain(trip: JsonMap): string {
+  const number = text(trip.trainnum)
+  return number === '' ? text(trip.trainname) : `${text(trip.trainname)} (${number})`
+}
+
 /** The lower half's facts of one pass. */
 export function passFacts(p: JsonMap, bookedon: unknown) {
   const firstId = [p.nik, p.memberIdNumber, p.idnum].find(present)

@@ -44,11 +44,17 @@ export function HotelCancellationBlock({ terms }: { terms: CancellationTerms }) 
               <TextWidget text="hotel.supportPhone" translateParams={{ phone }} type="l1" weight="medium" />
             </div>
           )}
-          {(terms.dates || terms.freeUntil) && (
+          {(terms.dates || terms.freeUntil || terms.charged) && (
             <>
               <TextWidget text="hotel.cancelation" type="b2" weight="bold" as="h3" textAlign="left" />
               <TextWidget
-                text={terms.dates ? 'hotel.cancelationDesc' : 'hotel.cancelationFreeUntil'}
+                text={
+                  terms.charged
+                    ? 'hotel.cancelationCharged'
+                    : terms.dates
+                      ? 'hotel.cancelationDesc'
+                      : 'hotel.cancelationFreeUntil'
+                }
                 translateParams={terms.dates ?? terms.freeUntil}
                 type="l1"
                 weight="regular"
