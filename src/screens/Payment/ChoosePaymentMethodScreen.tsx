@@ -10,7 +10,7 @@ import { BookingCounterPriceProvider, TypeCounter } from '@/providers/BookingCou
 import { BookingProvider } from '@/providers/BookingProvider'
 import { useProvider } from '@/providers/hooks'
 import { MemberProvider } from '@/providers/MemberProvider'
-import { PaymentMethodProvider } from '@/providers/PaymentMethodProvider'
+import { type PaymentCategory, PaymentMethodProvider } from '@/providers/PaymentMethodProvider'
 import { ScheduleProvider } from '@/providers/ScheduleProvider'
 import { StellixProvider } from '@/providers/StellixProvider'
 import { TarvoPayProvider } from '@/providers/TarvoPayProvider'
@@ -290,7 +290,7 @@ export function ChoosePaymentMethodScreen() {
     mandiriDirectDebit: methods.mandiriDirectDebit,
     mandiriDirectDebitMethod: methods.mandiriDirectDebitMethod,
   }
-  const categoryBlock = (name: string, view: CategoryView) => (
+  const categoryBlock = (category: PaymentCategory, name: string, view: CategoryView) => (
     <section class={styles.section} key={name} aria-label={StringExtension.capitalizeWords(name)}>
       {view.heading && <h2 class={styles.heading}>{StringExtension.capitalizeWords(name)}</h2>}
       {view.skeleton && <Skeleton />}
@@ -298,7 +298,7 @@ export function ChoosePaymentMethodScreen() {
         if (row.kind === 'loading') return <ShimmerApp key={`loading-${i}`} height={58} radius={6} />
         const method = row.method
         const payment = Payment.fromRecord(method)
-        const disabled = isMethodDisabled(method)
+        const disabled = isMethodDisabled(method, category)
         const sublabel = typeof method.sublabel === 'string' ? method.sublabel : ''
         return (
           <PaymentMethodWidget
@@ -376,7 +376,7 @@ export function ChoosePaymentMethodScreen() {
                       <InTurn
                         key={name}
                         turn={Math.max(0, index - FIRST_CATEGORIES + 1)}
-                        draw={() => categoryBlock(name, view)}
+                        draw={() => categoryBlock(category, name, view)}
                       />
                     )
                   )
