@@ -5,7 +5,7 @@ import { failureMessageKey, isClientFailure } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import { Payment, payTypeCodeOf } from '@/models/Payment'
 import { ReqFeeModel } from '@/models/PlatformFee/ReqFeeModel'
-import { useNavigator } from '@/navigation/NavigatorView'
+import { useNavigator, useRouteArguments } from '@/navigation/NavigatorView'
 import { BookingCounterPriceProvider, TypeCounter } from '@/providers/BookingCounterPriceProvider'
 import { BookingProvider } from '@/providers/BookingProvider'
 import { useProvider } from '@/providers/hooks'
@@ -30,6 +30,7 @@ import { TextWidget } from '@/widgets/TextWidget'
 import {
   type CategoryView,
   categoryView,
+  choiceTotal,
   choosePayment,
   countCheckout,
   isMethodDisabled,
@@ -97,6 +98,7 @@ function InTurn({ turn, draw }: { turn: number; draw: () => ComponentChildren })
  */
 export function ChoosePaymentMethodScreen() {
   const navigator = useNavigator()
+  const argument = useRouteArguments()
   const t = useTranslate()
   const methods = useProvider(PaymentMethodProvider)
   const booking = useProvider(BookingProvider)
@@ -157,9 +159,8 @@ export function ChoosePaymentMethodScreen() {
     // the entry work runs once per opening; later visits show what the holders hold
   }, [])
 
-  // the amount charged, the platform fee included: the same on every page of the payment, and what a
-  // balance must cover
-  const total = counter.totalPrice
+  // the amount charged, the same on every page of the payment, and what a balance must cover
+  const total = choiceTotal(argument, booking.totalPrice, counter.totalPrice)
   const maintenanceNames = methods.listCategoryMaintenance.map((c) => String(c.name ?? '')).join(', ')
 
   const select = (kind: string, record: JsonMap, payment?: Payment) => {

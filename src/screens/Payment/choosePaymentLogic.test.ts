@@ -3,6 +3,7 @@ import { obscureString } from '@/app/constant/extensions_app'
 import {
   type BoundState,
   categoryView,
+  choiceTotal,
   choosePayment,
   countCheckout,
   isMethodDisabled,
@@ -138,5 +139,15 @@ describe('a method under maintenance', () => {
     ['an open method without its category', { statusmobile: '1' }, undefined, false],
   ])('%s is disabled: %s', (_, method, category, disabled) => {
     expect(isMethodDisabled(method, category)).toBe(disabled)
+  })
+})
+
+describe('the total of the choice', () => {
+  it.each([
+    ['a bill or a voucher: its price lines, the admin fee included', 'ppob', 22500],
+    ['any other order: the counter, its platform fee included', undefined, 21500],
+    ['an argument of another kind', { param: {} }, 21500],
+  ])('%s', (_, argument, total) => {
+    expect(choiceTotal(argument, 22500, 21500)).toBe(total)
   })
 })

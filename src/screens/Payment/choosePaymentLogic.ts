@@ -96,6 +96,15 @@ export function isMethodDisabled(
   return down(method.statusmobile) || down(category?.statusmobile) || down(category?.status)
 }
 
+/**
+ * The amount the choice shows and checks a balance against: for a bill or a voucher (opened with "ppob")
+ * the total of its price lines, the partner's admin fee included; for any other order the counter's
+ * total, its platform fee included.
+ */
+export function choiceTotal(argument: unknown, linesTotal: number, counterTotal: number): number {
+  return argument === 'ppob' ? linesTotal : counterTotal
+}
+
 /** The own wallet's choice record. */
 export function walletChoice(balance: string): JsonMap {
   return {
