@@ -17,9 +17,10 @@ async function lastCheckout(page: Page): Promise<Array<Record<string, string>>> 
  * Pays the open method choice of a bill with the wallet, once its pay page totals `total`: the bill and
  * the platform fee the page asks for it a moment after it opens.
  */
-async function payBill(page: Page, total: string) {
+async function payBill(page: Page, total: string, screenshot?: string) {
   const pay = await chooseWallet(page)
   await expect(pay.locator('[data-total]').first()).toHaveText(total)
+  if (screenshot) await screenshotsBothLanguages(page, screenshot)
   await payOnWalletPage(page)
 }
 
@@ -209,7 +210,7 @@ test('an electricity token is bought by meter number, shown grouped and copied u
   await expect(review.locator('[data-total]')).toContainText('Rp 22.500')
   await screenshotsBothLanguages(page, 'bills-pln-review')
   await review.getByRole('button', { name: 'Bayar' }).click()
-  await payBill(page, 'Rp 24.000')
+  await payBill(page, 'Rp 24.000', 'bills-pln-pay')
   const result = page.locator(visible('PPOBSuccessScreen'))
   await result.getByRole('button', { name: 'Lihat Detail Pesanan' }).click()
   expect(await chargedOf(page)).toBe(24000)
