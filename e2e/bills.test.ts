@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { accounts, expect, openRoute, pushRoute, screenshotsBothLanguages, signIn, test } from './fixtures'
-import { chargedOf, payWithWallet } from './walletPay'
+import { chargedOf, chooseWallet, payOnWalletPage, payWithWallet } from './walletPay'
 
 const visible = (name: string) => `[data-route="${name}"]:visible`
 
@@ -11,6 +11,17 @@ interface Checkouts {
 async function lastCheckout(page: Page): Promise<Array<Record<string, string>>> {
   const reply = await page.request.get('/api/middleware/standin-control/payment/checkouts')
   return ((await reply.json()) as Checkouts).checkouts.at(-1) ?? []
+}
+
+/**
+ * Pays the open method choice of a bill with the wallet, once its pay page totals `total`: the bill and
+ * the platform fee the page asks for it a moment after it opens.
+ */
+async function payBill(page: Page, total: string, screenshot?: string) {
+  const pay = await chooseWallet(page)
+  await expect(pay.locator('[data-total]').first()).toHaveText(total)
+  if (screenshot) await screenshotsBothLanguages(page, screenshot)
+  await payOnWalletPage(page)
 }
 
 /** Signs the demo member in through the screens and opens a tile of the home's other services. */
@@ -92,10 +103,15 @@ test("a typed number shows its operator's credit, and the product bought reaches
   await review.getByRole('button', { name: 'Bayar' }).click()
 
   const choice = page.locator(visible('ChoosePaymentMethodScreen'))
+  // the choice names the bill's price lines, the admin fee included
   await expect(choice.getByText('Rp 27.500').first()).toBeVisible()
   await expect(page.locator(visible('PPOBReviewScreen'))).toHaveCount(0)
-  await payWithWallet(page)
+  // the pay page asks the platform fee on the inquiry's amount alone (26,000 of the 27,500) and adds it
+  await payBill(page, 'Rp 29.000')
+  const fees = (await standin.received()).filter((r) => r.path.endsWith('order-inquiry')).map((r) => r.body)
+  expect(fees).toEqual([{ commonpaycode: '', fee: [{ amount: 26000, serviceCode: 'PPOBAC' }] }])
   await expect(page.locator(visible('PPOBSuccessScreen'))).toBeVisible()
+  expect(await chargedOf(page)).toBe(29000)
   const items = await lastCheckout(page)
   expect(items).toHaveLength(1)
   expect(items[0]).toMatchObject({ paysource: 'AYO', paycode: 'AYO00000001', netamount: '27500' })
@@ -135,10 +151,12 @@ test('a credit bought from its home tile is paid at its review total and found a
   await expect(review.getByText('Rp 1.500')).toBeVisible()
   await expect(review.locator('[data-total]')).toContainText('Rp 52.500')
   await review.getByRole('button', { name: 'Bayar' }).click()
-  expect(await payWithWallet(page)).toBe('Rp 52.500')
+  // the bill and its platform fee
+  await payBill(page, 'Rp 54.000')
   const result = page.locator(visible('PPOBSuccessScreen'))
   await expect(result.getByText('Telkomsel 50.000')).toBeVisible()
-  expect(await chargedOf(page)).toBe(52500)
+  // the bill with its admin fee, and the platform fee on top
+  expect(await chargedOf(page)).toBe(54000)
   // the result says what was charged, and the transaction number its detail names
   const card = result.locator('[data-widget="PPOBResultCard"]')
   await expect(card).toContainText('Rp 52.500')
@@ -204,10 +222,10 @@ test('an electricity token is bought by meter number, shown grouped and copied u
   await expect(review.locator('[data-total]')).toContainText('Rp 22.500')
   await screenshotsBothLanguages(page, 'bills-pln-review')
   await review.getByRole('button', { name: 'Bayar' }).click()
-  expect(await payWithWallet(page)).toBe('Rp 22.500')
+  await payBill(page, 'Rp 24.000', 'bills-pln-pay')
   const result = page.locator(visible('PPOBSuccessScreen'))
   await result.getByRole('button', { name: 'Lihat Detail Pesanan' }).click()
-  expect(await chargedOf(page)).toBe(22500)
+  expect(await chargedOf(page)).toBe(24000)
 
   const detail = page.locator(visible('PPOBDetailScreen'))
   const token = detail.locator('[data-widget="PPOBToken"]')

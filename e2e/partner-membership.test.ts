@@ -119,21 +119,18 @@ test('a balance short of the price shows its message and sends nothing', async (
   expect(await burns(standin)).toBe(0)
 })
 
-test('a basic member is told, long enough to read, that exchanges are for premium members, and stays', async ({
+test('a basic member is told that exchanges are for premium members and shown the membership benefits', async ({
   page,
   standin,
 }) => {
   const detail = await openOffer(page, accounts.demo)
   await detail.getByRole('button', { name: 'TUKAR 500 STELLIX' }).click()
   await page.locator('[data-widget="ModalOptionWidget"]').getByRole('button', { name: 'YA, TUKAR' }).click()
-  const told = page.getByRole('alert').filter({ hasText: 'Penukaran hanya untuk member premium' })
-  await expect(told).toBeVisible()
-  const shown = Date.now()
+  await expect(
+    page.getByRole('alert').filter({ hasText: 'Penukaran hanya untuk member premium' }),
+  ).toBeVisible()
+  await expect(page.locator('[data-route="MemberBenefitScreen"]:visible')).toBeVisible()
   await page.screenshot({ path: test.info().outputPath('exchange-premium-only-id.png') })
-  await expect(told).toHaveCount(0, { timeout: 10_000 })
-  expect(Date.now() - shown).toBeGreaterThanOrEqual(3_500)
-  await expect(detail).toBeVisible()
-  await expect(page.locator('[data-route="MemberBenefitScreen"]')).toHaveCount(0)
   expect(await burns(standin)).toBe(0)
   expect((await standin.received()).filter((r) => r.path.includes('map/checkMembers'))).toHaveLength(0)
 })

@@ -73,6 +73,10 @@ test('the choice lists maintenance, wallet, bound OVO and categories; a virtual 
 
   await choice.getByRole('button', { name: /LinkAja: / }).click()
   await expect(page.getByText('Metode pembayaran LinkAja sedang dalam perbaikan')).toBeVisible()
+  // the QRIS category is under maintenance: its methods are not offered, whatever each one says
+  await choice.getByRole('button', { name: /^QRIS Mandiri: / }).click()
+  await expect(page.getByText('Metode pembayaran QRIS Mandiri sedang dalam perbaikan')).toBeVisible()
+  await expect(page.locator(visible('PaymentWithScreen'))).toHaveCount(0)
 
   await choice.getByRole('button', { name: 'BCA Virtual Account', exact: true }).click()
   const pay = page.locator(visible('PaymentWithScreen'))

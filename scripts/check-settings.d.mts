@@ -1,4 +1,7 @@
 export function envSettings(text: string): Record<string, string>
+export function envNames(text: string): string[]
+export function standInValue(name: string): string
+export function fullSettings(example: string, given: Record<string, string>): Record<string, string>
 export function publicSettings(readme: string): Set<string>
 export function unmarkedInExample(example: string): string[]
 export function inlined(bundle: string, value: string): number

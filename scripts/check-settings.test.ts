@@ -1,23 +1,33 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs'
 import { join } from 'node:path'
 import { describe, expect, it } from 'vitest'
-import { envSettings, publicSettings, settingsProblems, unmarkedInExample } from './check-settings.mjs'
+import {
+  envNames,
+  envSettings,
+  fullSettings,
+  publicSettings,
+  settingsProblems,
+  standInValue,
+  unmarkedInExample,
+} from './check-settings.mjs'
 
 const readme = readFileSync('README.md', 'utf8')
 const example = readFileSync('.env.example', 'utf8')
 
-function sourcesUnder(dir: string): string[] {
-  return readdirSync(dir).flatMap((name) => {
-    const path = join(dir, name)
-    if (statSync(path).isDirectory()) return sourcesUnder(path)
-    return /\.tsx?$/.test(path) && !/\.test\.tsx?$/.test(path) ? [readFileSync(path, 'utf8')] : []
-  })
+function sourceFilesUnder(dir: string): Record<string, string> {
+  return Object.fromEntries(
+    readdirSync(dir).flatMap((name) => {
+      const path = join(dir, name)
+      if (statSync(path).isDirectory()) return Object.entries(sourceFilesUnder(path))
+      return /\.tsx?$/.test(path) && !/\.test\.tsx?$/.test(path) ? [[path, readFileSync(path, 'utf8')]] : []
+    }),
+  )
 }
 
 describe('the settings a browser build makes public', () => {
   it("the README's list names every setting the app's code reads, whether or not the stand-in sets it", () => {
     const read = new Set(
-      sourcesUnder('src').flatMap((t) =>
+      Object.values(sourceFilesUnder('src')).flatMap((t) =>
         [...t.matchAll(/import\.meta\.env\.(VITE_[A-Z0-9_]+)/g)].map((m) => m[1]),
       ),
     )
@@ -53,5 +63,53 @@ describe('the settings a browser build makes public', () => {
       'VITE_UNMARKED is in the bundle but .env.example does not mark it public',
     ])
     expect(check('x("one");y("one")')).toEqual(['VITE_LISTED is inlined 2 times'])
+  })
+
+  it("reads each of the app's settings in one place: a second place inlines its value a second time", () => {
+    const { problems } = settingsProblems({
+      settings: {},
+      sources: sourceFilesUnder('src'),
+      bundle: '',
+      readme,
+      example,
+    })
+    expect(problems.filter((p) => p.includes(' is read in '))).toEqual([])
+  })
+
+  it('names every place of a setting read twice', () => {
+    const { problems } = settingsProblems({
+      settings: {},
+      sources: {
+        'src/a.ts': 'const v = import.meta.env.VITE_TWICE',
+        'src/b.ts': '\nexport const w = import.meta.env.VITE_TWICE ?? import.meta.env.VITE_ONCE',
+      },
+      bundle: '',
+      readme,
+      example,
+    })
+    expect(problems).toEqual(['VITE_TWICE is read in 2 places: src/a.ts:1, src/b.ts:2'])
+  })
+})
+
+describe('the build with every setting set', () => {
+  it("gives every setting .env.example names a value: the stand-in file's, else one of its own", () => {
+    const standIn = envSettings(readFileSync('.env.standin', 'utf8'))
+    const full = fullSettings(example, standIn)
+    for (const name of envNames(example)) expect(full[name], name).not.toBe('')
+    for (const [name, value] of Object.entries(standIn)) expect(full[name]).toBe(value)
+    // the stand-in leaves some unset; each of them is checked with a value no other setting has
+    const unset = envNames(example).filter((name) => !(name in standIn))
+    expect(unset.length).toBeGreaterThan(0)
+    const values = unset.map((name) => full[name])
+    expect(new Set(values).size).toBe(values.length)
+    expect(values.filter((v) => Object.values(standIn).includes(v))).toEqual([])
+  })
+
+  it.each([
+    ['VITE_MAP_TILE_URL', 'https://map-tile-url.standin.example/'],
+    ['VITE_MONITORING_FIRST_PARTY_HOST', 'monitoring-first-party-host.standin.example'],
+    ['VITE_APP_BUILD_NUMBER', 'standin-app-build-number'],
+  ])('a stand-in-style value for %s', (name, value) => {
+    expect(standInValue(name)).toBe(value)
   })
 })

@@ -255,10 +255,12 @@ export const registerBills: ServiceRegistrar = (router: Hono, ctx) => {
 
 /**
  * Bills and top-ups as a product of the checkout ("AYO"): a reference number of this run at its
- * inquiry's amount with the partner's admin fee (which the app counts as the purchase's fee).
+ * inquiry's amount with the partner's admin fee; the platform fee quoted for the bill ("PPOBAC", asked
+ * on the amount alone) comes on top.
  */
 export const billPayments: ProductKind = {
   paysources: ['AYO'],
+  feeCodes: ['PPOBAC'],
   check(ctx, item) {
     const paycode = item.paycode ?? ''
     const inquiry = billsByRef(ctx).get(paycode)

@@ -1,3 +1,8 @@
+import { execFileSync } from 'node:child_process'
+import { mkdtempSync, writeFileSync } from 'node:fs'
+import { tmpdir } from 'node:os'
+import { join, resolve } from 'node:path'
+import { pathToFileURL } from 'node:url'
 import { describe, expect, it } from 'vitest'
 import { BookingModel, Pax } from './BookingModel'
 
@@ -41,7 +46,8 @@ describe('BookingModel.fromMap', () => {
     expect(b.netamount).toBe(150000)
     expect(b.extrafee).toBe(0)
     expect(b.departdate).toEqual(new Date(2024, 4, 1))
-    expect(b.booktimeouton).toEqual(new Date(2024, 4, 1, 10, 0))
+    // the service's time without a zone is Western Indonesia's, whatever the phone's zone
+    expect(b.booktimeouton).toEqual(new Date('2024-05-01T03:00:00.000Z'))
     expect(b.booktimeoutonutc).toBe('2024-05-01T10:00:00')
     expect(b.typeBooking).toBe('inter')
     expect(b.sorvi).toBe('0')
@@ -172,4 +178,71 @@ describe('BookingModel.toMap', () => {
   it('has a debugging text naming the class', () => {
     expect(String(BookingModel.fromMap(bookingPayload()))).toMatch(/^BookingModel\(propscheduleid: PS-1, /)
   })
+})
+
+/**
+ * The booking's deadline in a process of each zone (the model goes through the app's own build
+ * pipeline there): it is the instant the shared deadline reader gives, and it is written back as the
+ * services write it, so a phone outside Western Indonesia counts down to the same moment.
+ */
+describe('the deadline across zones', () => {
+  const root = resolve(__dirname, '../..')
+  const probe = `
+const { createServer, createServerModuleRunner } = await import(${JSON.stringify(
+    pathToFileURL(resolve(root, 'node_modules/vite/dist/node/index.js')).href,
+  )})
+const server = await createServer({
+  root: ${JSON.stringify(root)},
+  server: { middlewareMode: true, hmr: false, ws: false },
+  appType: 'custom',
+  logLevel: 'silent',
+  optimizeDeps: { noDiscovery: true, include: [] },
+})
+const runner = createServerModuleRunner(server.environments.ssr, { hmr: false })
+const { BookingModel } = await runner.import('/src/models/BookingModel.ts')
+const { TiketDetailModel } = await runner.import('/src/models/TiketDetailModel.ts')
+const { readInstant } = await runner.import('/src/utils/deadlineText.ts')
+const text = '2026-12-27T10:15:00'
+const b = BookingModel.fromMap({ netamount: 1, booktimeouton: text })
+console.log(JSON.stringify({
+  booking: b.booktimeouton.toISOString(),
+  shared: readInstant(text).toISOString(),
+  written: b.toMap().booktimeouton,
+  readAgain: BookingModel.fromMap(b.toMap()).booktimeouton.toISOString(),
+  ticketDetail: TiketDetailModel.fromJson({ booktimeouton: text }).booktimeouton.toISOString(),
+  zone: new Date(2026, 11, 27).getTimezoneOffset(),
+}))
+await runner.close()
+await server.close()
+`
+  const dir = mkdtempSync(join(tmpdir(), 'booking-zones-'))
+  const script = join(dir, 'probe.mjs')
+  writeFileSync(script, probe)
+
+  it.each([
+    ['UTC', 0],
+    ['America/New_York', 300],
+    ['Asia/Jayapura', -540],
+  ])(
+    'in %s',
+    (zone, offset) => {
+      const seen = JSON.parse(
+        execFileSync(process.execPath, [script], {
+          cwd: root,
+          env: { ...process.env, TZ: zone, VITEST: '' },
+          encoding: 'utf8',
+        }).trim(),
+      )
+      expect(seen).toEqual({
+        booking: '2026-12-27T03:15:00.000Z',
+        shared: '2026-12-27T03:15:00.000Z',
+        written: '2026-12-27T10:15:00.000',
+        readAgain: '2026-12-27T03:15:00.000Z',
+        ticketDetail: '2026-12-27T03:15:00.000Z',
+        // the process really runs in that zone
+        zone: offset,
+      })
+    },
+    30_000,
+  )
 })

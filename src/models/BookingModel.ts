@@ -3,6 +3,7 @@
  * add-on, cart and payment steps. `toMap` is what the cart stores and request bodies carry; `fromMap` of
  * it gives the same booking back, except the fields `toMap` does not write.
  */
+import { readDeadlineField, serverTimeText } from '@/utils/deadlineText'
 import { DateUtils } from '@/utils/formatDate'
 import { MoneyUtils } from '@/utils/formatMoney'
 import { missingFields } from '@/utils/identifiedEntries'
@@ -13,7 +14,6 @@ import {
   type JsonMap,
   numberOrText,
   readBool,
-  readDate,
   readDateFromTextForm,
   readInt,
   readNumberOrText,
@@ -295,7 +295,7 @@ export class BookingModel {
     b.reroutestat = readText(map, 'reroutestat', '')
     b.showseat = readText(map, 'showseat', '')
     b.paytypecode = readText(map, 'paytypecode', '')
-    b.booktimeouton = readDate(map, 'booktimeouton')
+    b.booktimeouton = readDeadlineField(map, 'booktimeouton')
     b.booktimeoutonutc = readText(map, 'booktimeoutonutc', null) ?? readText(map, 'booktimeouton', null)
     b.localstat = readText(map, 'localstat', '')
     b.unitcodebook = readText(map, 'unitcodebook', '')
@@ -375,7 +375,7 @@ export class BookingModel {
       paytypecode: this.paytypecode,
       stationorgcode: this.stationorgcode,
       stationdestcode: this.stationdestcode,
-      booktimeouton: formatIso(this.booktimeouton),
+      booktimeouton: this.booktimeouton ? serverTimeText(this.booktimeouton) : null,
       booktimeoutonutc: this.booktimeoutonutc ?? '',
       transactionidold: this.transactionidold,
       oldbookcode: this.oldbookcode,

@@ -2,6 +2,7 @@
  * The booking found by the ticket check, with its passengers. Texts default to "", numbers to 0; dates
  * are read as ISO-8601 and kept as dates. Read-only: nothing writes these records back.
  */
+import { readDeadlineField } from '@/utils/deadlineText'
 import {
   type JsonMap,
   readBool,
@@ -175,7 +176,7 @@ export class TiketDetailModel {
     t.showseat = readText(map, 'showseat', '')
     t.channelcodepay = readText(map, 'channelcodepay', '')
     t.unitcodepay = readText(map, 'unitcodepay', '')
-    t.booktimeouton = readDate(map, 'booktimeouton')
+    t.booktimeouton = readDeadlineField(map, 'booktimeouton')
     t.orgid = readText(map, 'orgid', '')
     t.createdby = readText(map, 'createdby', '')
     t.desid = readText(map, 'desid', '')

@@ -1,4 +1,5 @@
 import { serviceLog } from '@/app/services/serviceLog'
+import { appBuild } from '@/app/utils/appBuild'
 import { Storage } from '@/app/utils/Storage'
 import { errorText } from '@/config/failureReply'
 import type { Versions } from '@/models/VersionModel'
@@ -47,6 +48,6 @@ export function localDateTimeText(d: Date): string {
   return `${p(d.getFullYear(), 4)}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}.${p(d.getMilliseconds(), 3)}000`
 }
 
-/** The build this app is; a setting of the deployment, with the first build as default. */
-export const APP_BUILD_NUMBER = Number.parseInt(import.meta.env.VITE_APP_BUILD_NUMBER ?? '100', 10)
-export const APP_VERSION_TEXT: string = import.meta.env.VITE_APP_VERSION ?? '1.0.0'
+/** The build this app is, and its version name (settings of the deployment, read in `appBuild`). */
+export const APP_BUILD_NUMBER = Number.parseInt(appBuild.buildNumber, 10)
+export const APP_VERSION_TEXT: string = appBuild.version

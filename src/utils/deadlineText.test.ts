@@ -3,7 +3,14 @@ import { mkdtempSync, writeFileSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join, resolve } from 'node:path'
 import { describe, expect, it } from 'vitest'
-import { deadlineTextOf, instantText, readInstant, secondsUntil } from './deadlineText'
+import {
+  deadlineTextOf,
+  instantText,
+  readDeadlineField,
+  readInstant,
+  secondsUntil,
+  serverTimeText,
+} from './deadlineText'
 
 describe('reading a deadline', () => {
   it.each([
@@ -22,16 +29,39 @@ describe('reading a deadline', () => {
     expect(readInstant(text)?.toISOString()).toBe(instant)
   })
 
-  it.each([[''], ['soon'], ['2026-02-30 10:00:00'], ['2026-13-01 10:00:00'], [null], [42]])(
-    '%j is no deadline',
-    (value) => {
-      expect(readInstant(value)).toBeNull()
-      expect(secondsUntil(value, new Date())).toBe(0)
-    },
-  )
+  it.each([
+    [''],
+    ['soon'],
+    ['2026-02-30 10:00:00'],
+    ['2026-13-01 10:00:00'],
+    ['2026-12-27 24:00:00'],
+    ['2026-12-27 10:60:00'],
+    ['2026-12-27 10:15:60'],
+    ['2026-12-27 10:15:99'],
+    [null],
+    [42],
+  ])('%j is no deadline', (value) => {
+    expect(readInstant(value)).toBeNull()
+    expect(secondsUntil(value, new Date())).toBe(0)
+  })
 
   it('a partner that writes UTC without a zone is read so', () => {
     expect(readInstant('2026-12-27 03:15:00', 'Z')?.toISOString()).toBe('2026-12-27T03:15:00.000Z')
+  })
+})
+
+describe('a record field', () => {
+  it('reads to the instant of its text, and is written back as the services write it', () => {
+    const at = readDeadlineField({ booktimeouton: '2026-12-27T10:15:00' }, 'booktimeouton')
+    expect(at?.toISOString()).toBe('2026-12-27T03:15:00.000Z')
+    expect(serverTimeText(at as Date)).toBe('2026-12-27T10:15:00.000')
+  })
+
+  it('an absent field is none; one that is no text or does not read fails the record', () => {
+    expect(readDeadlineField({}, 'booktimeouton')).toBeNull()
+    expect(readDeadlineField({ booktimeouton: null }, 'booktimeouton')).toBeNull()
+    for (const value of [1714532400000, 'soon', '2026-12-27 10:15:60'])
+      expect(() => readDeadlineField({ booktimeouton: value }, 'booktimeouton')).toThrow(TypeError)
   })
 })
 
@@ -64,7 +94,7 @@ describe('a deadline across zones', () => {
   const src = resolve(__dirname, '..')
   const probe = `
 const m = (p) => import(${JSON.stringify(`${src}/`)} + p)
-const { deadlineTextOf, readInstant } = await m('utils/deadlineText.ts')
+const { deadlineTextOf, readInstant, serverTimeText } = await m('utils/deadlineText.ts')
 const { InquiryPPOBModel } = await m('models/InquiryPPOBModel.ts')
 const { parseDeadline, readServerClock } = await m('widgets/countdown/CountdownController.ts')
 const { readDeadline } = await m('screens/Logistic/LogisticDeliveryList/pickupCountdown.ts')
@@ -92,6 +122,7 @@ console.log(JSON.stringify({
   hotelOrder: countdownEnd('2026-12-27 10:15:00'),
   billDetail: secondsLeft(now, '2026-12-27 10:15:00'),
   ticketCard: startingSeconds('2026-12-27 10:15:00', now),
+  serverText: serverTimeText(readInstant('2026-12-27 10:15:00')),
   zone: readInstant('2026-12-27 10:15:00').getTimezoneOffset(),
 }))
 `
@@ -128,6 +159,7 @@ console.log(JSON.stringify({
         hotelOrder: at + 30_000,
         billDetail: 3600,
         ticketCard: 3600 + 65,
+        serverText: '2026-12-27T10:15:00.000',
         // the process really runs in that zone
         zone: offset,
       })

@@ -38,7 +38,8 @@ export function readInstant(value: unknown, zoneless: string = SERVER_OFFSET): D
   const [, y, mo, d, h = '0', mi = '0', s = '0', fraction = '0', zone] = m
   const month = Number(mo)
   const day = Number(d)
-  if (month < 1 || month > 12 || day < 1 || day > 31 || Number(h) > 23 || Number(mi) > 59) return null
+  if (month < 1 || month > 12 || day < 1 || day > 31) return null
+  if (Number(h) > 23 || Number(mi) > 59 || Number(s) > 59) return null
   const ms = Number(fraction.padEnd(3, '0').slice(0, 3))
   const wall = Date.UTC(Number(y), month - 1, day, Number(h), Number(mi), Number(s), ms)
   const offset = offsetMinutes(zone) ?? offsetMinutes(zoneless) ?? 0
@@ -46,6 +47,28 @@ export function readInstant(value: unknown, zoneless: string = SERVER_OFFSET): D
   // "2026-02-30" rolls into March: a day the month does not have is no date
   const check = new Date(wall)
   return check.getUTCDate() === day && Number.isFinite(at.getTime()) ? at : null
+}
+
+/**
+ * A record's deadline field: null when it is absent; the instant its text stands for (by `readInstant`);
+ * a value that is no text, or a text that does not read, fails the record.
+ */
+export function readDeadlineField(map: Record<string, unknown>, key: string): Date | null {
+  const value = map[key]
+  if (value === null || value === undefined) return null
+  const at = typeof value === 'string' ? readInstant(value) : null
+  if (!at) throw new TypeError(`"${key}": expected a date-time text, got ${JSON.stringify(value)}`)
+  return at
+}
+
+/**
+ * An instant as the operator's services write their times: Western Indonesia wall time with
+ * milliseconds and no zone ("2026-12-27T10:15:00.000"), so `readInstant` reads it back to the same
+ * instant on a phone in any zone.
+ */
+export function serverTimeText(at: Date): string {
+  const offset = offsetMinutes(SERVER_OFFSET) ?? 0
+  return new Date(at.getTime() + offset * 60_000).toISOString().slice(0, 23)
 }
 
 /** The text an instant is written as: the standard form with milliseconds and "Z". */

@@ -62,14 +62,19 @@ describe('ticket validity', () => {
 })
 
 describe('distance and edit', () => {
+  // a ticket card shows "-" for a fare without a distance, a result's route shows nothing; the fare
+  // holders keep a missing distance as the text "null"
   it.each([
-    [0, ''],
-    ['0', '0 Km'],
-    [undefined, '-'],
-    [null, '-'],
-    [12.5, '12.5 Km'],
-  ])('distance %j reads %j', (distance, text) => {
-    expect(distanceText(distance)).toBe(text)
+    [0, '', ''],
+    ['0', '0 Km', '0 Km'],
+    [12.5, '12.5 Km', '12.5 Km'],
+    ['12.5', '12.5 Km', '12.5 Km'],
+    [undefined, '-', ''],
+    [null, '-', ''],
+    ['null', '-', ''],
+  ])('distance %j reads %j on a card and %j under a route', (distance, card, route) => {
+    expect(distanceText(distance)).toBe(card)
+    expect(distanceText(distance, '')).toBe(route)
   })
 
   it('a commuter edit passes the codes the detail put in the name keys; past the gate both ends lock', () => {

@@ -75,10 +75,14 @@ export function ticketValidity({ data, type, isTicket, showEdit, now }: Validity
   }
 }
 
-/** The card's distance text: nothing for the number 0, "-" when absent, else "<distance> Km". */
-export function distanceText(distance: unknown): string {
+/**
+ * The one distance text of a commuter or light-rail route: nothing for the number 0; `absent` when the
+ * fare had no distance ("-" on a ticket card, nothing under a result's route), which the fare holders
+ * keep as the text "null"; else "<distance> Km" (the text "0" shows "0 Km").
+ */
+export function distanceText(distance: unknown, absent = '-'): string {
   if (distance === 0) return ''
-  if (!present(distance)) return '-'
+  if (!present(distance) || String(distance) === 'null') return absent
   return `${String(distance)} Km`
 }
 

@@ -50,6 +50,10 @@ describe('addresses a new tab may open', () => {
     ['https://a.example/x', 'https://a.example/x'],
     ['http://a.example/x', undefined],
     ['javascript:alert(1)', undefined],
+    ['//evil.example/x', undefined],
+    ['/\\evil.example/x', undefined],
+    ['\\\\evil.example/x', undefined],
+    ['/promo/item-7', undefined],
     ['', undefined],
   ])('a link from server content %j → %j', (url, expected) => {
     expect(safeWebUrl(url, production)).toBe(expected)
@@ -84,6 +88,14 @@ describe('pages in frames', () => {
     ['a plain-http page elsewhere', 'http://portal.train/', {}, 'refused'],
     ['a script address', 'javascript:alert(1)', { plainHttp: true }, 'refused'],
     ['a data address', 'data:text/html,x', {}, 'refused'],
+    ['a full address in capitals', 'HTTPS://promo.example/p/1', {}, 'frame'],
+    ['a protocol-relative address', '//other.example/x', {}, 'refused'],
+    ['a protocol-relative address of a listed partner', '//promo.example/p/1', {}, 'refused'],
+    ['a path with a backslash for its second slash', '/\\other.example/x', {}, 'refused'],
+    ['a relative address', 'help/faq', {}, 'refused'],
+    ['the partner-page document by path', '/partner-page.html', {}, 'refused'],
+    ['the partner-page document in full', `${app}/partner-page.html?x=1`, {}, 'refused'],
+    ['the partner-page document by a winding path', '/help/../partner-page.html', {}, 'refused'],
     ['nothing', ' ', {}, 'refused'],
   ])('%s: %s → %s', (_what, url, options, kind) => {
     expect(frameAddress(url, options, production).kind).toBe(kind)

@@ -8,11 +8,16 @@
  *   their screens pass in). Another https page cannot be framed under that policy and opens in a tab.
  * - A frame of another origin keeps that origin (allow-same-origin: its own storage and cookies); a
  *   frame of the app's own origin never gets it, since its scripts could then lift their own sandbox.
+ * - Only the address forms the app is sent are read: a full "https://"/"http://" address, a path of
+ *   the app's own ("/help/"), and in server content a bare link ("www.x.example/a"). A
+ *   protocol-relative "//host/x" (or "/\host/x", which browsers read alike) names another host
+ *   without saying so, and a relative "x/y" names nothing certain: neither opens.
+ * - The partner-page document is for a tab of its own only: its policy refuses every frame.
  */
 import { optionalSetting } from '@/config/EnvProd'
 import { outsideHost } from '@/config/standInOutsideHost'
 import type { PartnerPage, PartnerPageSession, PaymentPagePort } from '@/platform/paymentPage/types'
-import { listedFrameOrigins } from '../../scripts/securityHeaders.mjs'
+import { listedFrameOrigins, PARTNER_PAGE_PATH } from '../../scripts/securityHeaders.mjs'
 
 export interface AddressRules {
   /** The app's own origin ("" when unknown). */
@@ -56,6 +61,11 @@ export function outsidePage(url: unknown, rules: AddressRules = addressRules()):
   return undefined
 }
 
+/** A full address with its scheme written out: "https://…" or "http://…", in any case. */
+const FULL = /^https?:\/\//i
+/** A path of the app's own: one "/" and then anything but a second slash or a backslash. */
+const OWN_PATH = /^\/(?![/\\])/
+
 /** Gives a link a scheme. Links without one get "https://": the app opens no plain-http pages. */
 export function normalizeUrl(url: string): string {
   if (url.startsWith('http://') || url.startsWith('https://')) return url
@@ -64,8 +74,10 @@ export function normalizeUrl(url: string): string {
 
 /** A link from server content ("www.x.example" gets its "https://"), when a new tab may open it. */
 export function safeWebUrl(url: string | undefined | null, rules?: AddressRules): string | undefined {
-  if (!url) return undefined
-  return outsidePage(normalizeUrl(url.trim()), rules)
+  const link = url?.trim()
+  // a bare link begins with its host: a path or a protocol-relative address is none
+  if (!link || /^[/\\]/.test(link)) return undefined
+  return outsidePage(normalizeUrl(link), rules)
 }
 
 export type FrameAddress =
@@ -89,10 +101,12 @@ export function frameAddress(
   { plainHttp = false, partnerOrigins = [] }: FrameOptions = {},
   rules: AddressRules = addressRules(),
 ): FrameAddress {
-  if (url.trim() === '') return { kind: 'refused' }
-  const address = parsed(url.trim(), rules.appOrigin)
+  const text = url.trim()
+  if (!FULL.test(text) && !OWN_PATH.test(text)) return { kind: 'refused' }
+  const address = parsed(text, rules.appOrigin)
   if (!address) return { kind: 'refused' }
   const sameOrigin = rules.appOrigin !== '' && address.origin === rules.appOrigin
+  if (sameOrigin && address.pathname === PARTNER_PAGE_PATH) return { kind: 'refused' }
   const listed = rules.frameOrigins.includes(address.origin) || partnerOrigins.includes(address.origin)
   if (sameOrigin || (listed && address.protocol === 'https:'))
     return { kind: 'frame', url: address.href, origin: address.origin, sameOrigin }

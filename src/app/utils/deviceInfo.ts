@@ -8,6 +8,7 @@
  */
 import { MidAccount } from '@/config/endpoints/MidAccount'
 import { serviceError } from '../services/serviceLog'
+import { appBuild } from './appBuild'
 import { Storage } from './Storage'
 
 export const DEVICE_TOKEN_STORAGE_KEY = 'deviceTokenStorageKey'
@@ -25,10 +26,7 @@ export interface DeviceDescription {
 
 /** The app's version name and build number, as the deployment stamps them into the build. */
 export function appVersion(): { version: string; buildNumber: string } {
-  return {
-    version: import.meta.env.VITE_APP_VERSION || '0.1.0',
-    buildNumber: import.meta.env.VITE_APP_BUILD_NUMBER || '1',
-  }
+  return { ...appBuild }
 }
 
 function randomId(): string {

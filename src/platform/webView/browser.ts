@@ -7,6 +7,10 @@ export class BrowserWebView implements WebViewPort {
     window.open(url, '_blank', 'noopener,noreferrer')
   }
 
+  mayOpenUnprompted(): boolean {
+    return globalThis.navigator?.userActivation?.isActive === true
+  }
+
   openStorePage(): void {
     if (this.storeUrl) this.open(this.storeUrl)
   }

@@ -6,6 +6,11 @@ import { createPort } from '../port'
  */
 export interface WebViewPort {
   open(url: string): void
+  /**
+   * Whether a page may open now without a tap of its own: true while the traveller's last tap still
+   * counts for the page (a browser opens no tab unprompted after that).
+   */
+  mayOpenUnprompted(): boolean
   /** The app's page in the platform's app store. */
   openStorePage(): void
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { resultDistance, resultView, seeTicketTarget } from './ticketPages'
+import { resultView, seeTicketTarget } from './ticketPages'
 
 describe('the purchase result', () => {
   const fare = { orgName: 'MANGGARAI', desName: 'BOGOR', distance: '30', fare: 4000 }
@@ -22,18 +22,6 @@ describe('the purchase result', () => {
     expect(
       resultView({ data: fare }, { commuterTickets: [], lightRailFirst: () => undefined })?.ticket,
     ).toEqual({})
-  })
-
-  it.each([
-    ['12.5', '12.5 Km'],
-    [30, '30 Km'],
-    ['0', '0 Km'],
-    [0, ''],
-    ['null', ''],
-    [null, ''],
-    [undefined, ''],
-  ])('distance %j reads %j', (distance, text) => {
-    expect(resultDistance(distance)).toBe(text)
   })
 
   it.each([

@@ -2,8 +2,6 @@ import type { JsonMap } from '@/config/Network'
 
 /** Decisions of the commuter ticket pages (result, detail, history), kept pure so they are tested alone. */
 
-const present = (v: unknown) => v !== undefined && v !== null
-
 export interface ResultView {
   /** The fare map of the purchase: orgName, desName, distance, fare. */
   data: JsonMap
@@ -24,12 +22,6 @@ export function resultView(
   const type = argument.type === 'lrt-bxv' ? 'lrt-bxv' : 'krl'
   const ticket = (type === 'krl' ? source.commuterTickets[0] : source.lightRailFirst()) ?? {}
   return { data: (argument.data ?? {}) as JsonMap, ticket, type }
-}
-
-/** The distance under a route: nothing for the number 0 or none, else "<distance> Km" ("0" shows "0 Km"). */
-export function resultDistance(distance: unknown): string {
-  if (distance === 0 || !present(distance) || String(distance) === 'null') return ''
-  return `${String(distance)} Km`
 }
 
 /**

@@ -44,7 +44,7 @@ export function LRTSuccessPaymentScreen() {
   const { fare, ticket } = shown
   const fareText = Utils.formatCurrency(String(fare.fare ?? 0), { symbol: 'Rp' })
   // a missing distance shows nothing here (the ticket card shows "-")
-  const distance = fare.distance === undefined || fare.distance === null ? '' : distanceText(fare.distance)
+  const distance = distanceText(fare.distance, '')
   const when = transactionTimeTexts(ticket.transDate)
 
   const seeTicket = async () => {

@@ -297,7 +297,11 @@ export function TicketListScreen() {
           </section>
         )}
       </div>
-      <section class={styles.panel} aria-label={translate('ticketListScreen.myTicketAndService')}>
+      {/* while the first trips load, the outlines inside are the region of that name: one region, not two */}
+      <section
+        class={styles.panel}
+        aria-label={view.kind === 'loading' ? undefined : translate('ticketListScreen.myTicketAndService')}
+      >
         {view.kind !== 'loading' && view.kind !== 'failed' && (
           <>
             {(menu.extraServiceMenu.length > 0 || menu.loadingMenu) && (

@@ -76,10 +76,11 @@ describe('generateListCheckout', () => {
       [20000, 'Telkomsel 20.000'],
       [2500, 'feeAdmin'],
     ])
-    // one total: the lines', the counter's and the item's, the admin fee included
-    expect([booking.totalPrice, counter.totalPrice, counter.typeCounter]).toEqual([
+    // the lines and the item charge the admin fee; the counter holds the product's amount alone, which
+    // the platform fee is asked on
+    expect([booking.totalPrice, counter.amountBeforeFee, counter.typeCounter]).toEqual([
       22500,
-      22500,
+      20000,
       TypeCounter.ppob,
     ])
     const [item] = booking.listCheckout

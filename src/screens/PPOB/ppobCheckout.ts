@@ -3,7 +3,7 @@ import type { JsonMap } from '@/config/Network'
 import type { InquiryPPOBModel } from '@/models/InquiryPPOBModel'
 import { TypeCounter } from '@/providers/BookingCounterPriceProvider'
 import type { CheckoutItem } from '@/providers/BookingProvider'
-import { type CheckoutOrder, itemsTotal } from '@/providers/CheckoutProvider'
+import type { CheckoutOrder } from '@/providers/CheckoutProvider'
 import { getProvider } from '@/utils/UtilsPhone'
 
 export interface BillBuyer {
@@ -95,7 +95,8 @@ export async function generateListCheckout(deps: BillCheckoutDeps): Promise<bool
       { amount: inquiry.amount, title: inquiry.productName, id: 'ppob' },
       { amount: inquiry.totalAdmin, title: 'feeAdmin', id: 'ppob-admin' },
     ],
-    total: itemsTotal(items),
+    // the platform fee is asked on the product's amount, without the partner's admin fee
+    total: inquiry.amount,
     // the moment the inquiry may be paid until, written with its zone
     deadline: inquiry.inquiryIdValidTime,
   })

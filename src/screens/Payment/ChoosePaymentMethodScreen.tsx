@@ -5,12 +5,12 @@ import { failureMessageKey, isClientFailure } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import { Payment, payTypeCodeOf } from '@/models/Payment'
 import { ReqFeeModel } from '@/models/PlatformFee/ReqFeeModel'
-import { useNavigator } from '@/navigation/NavigatorView'
+import { useNavigator, useRouteArguments } from '@/navigation/NavigatorView'
 import { BookingCounterPriceProvider, TypeCounter } from '@/providers/BookingCounterPriceProvider'
 import { BookingProvider } from '@/providers/BookingProvider'
 import { useProvider } from '@/providers/hooks'
 import { MemberProvider } from '@/providers/MemberProvider'
-import { PaymentMethodProvider } from '@/providers/PaymentMethodProvider'
+import { type PaymentCategory, PaymentMethodProvider } from '@/providers/PaymentMethodProvider'
 import { ScheduleProvider } from '@/providers/ScheduleProvider'
 import { StellixProvider } from '@/providers/StellixProvider'
 import { TarvoPayProvider } from '@/providers/TarvoPayProvider'
@@ -30,6 +30,7 @@ import { TextWidget } from '@/widgets/TextWidget'
 import {
   type CategoryView,
   categoryView,
+  choiceTotal,
   choosePayment,
   countCheckout,
   isMethodDisabled,
@@ -97,6 +98,7 @@ function InTurn({ turn, draw }: { turn: number; draw: () => ComponentChildren })
  */
 export function ChoosePaymentMethodScreen() {
   const navigator = useNavigator()
+  const argument = useRouteArguments()
   const t = useTranslate()
   const methods = useProvider(PaymentMethodProvider)
   const booking = useProvider(BookingProvider)
@@ -157,9 +159,8 @@ export function ChoosePaymentMethodScreen() {
     // the entry work runs once per opening; later visits show what the holders hold
   }, [])
 
-  // the amount charged, the platform fee included: the same on every page of the payment, and what a
-  // balance must cover
-  const total = counter.totalPrice
+  // the amount charged, the same on every page of the payment, and what a balance must cover
+  const total = choiceTotal(argument, booking.totalPrice, counter.totalPrice)
   const maintenanceNames = methods.listCategoryMaintenance.map((c) => String(c.name ?? '')).join(', ')
 
   const select = (kind: string, record: JsonMap, payment?: Payment) => {
@@ -290,7 +291,7 @@ export function ChoosePaymentMethodScreen() {
     mandiriDirectDebit: methods.mandiriDirectDebit,
     mandiriDirectDebitMethod: methods.mandiriDirectDebitMethod,
   }
-  const categoryBlock = (name: string, view: CategoryView) => (
+  const categoryBlock = (category: PaymentCategory, name: string, view: CategoryView) => (
     <section class={styles.section} key={name} aria-label={StringExtension.capitalizeWords(name)}>
       {view.heading && <h2 class={styles.heading}>{StringExtension.capitalizeWords(name)}</h2>}
       {view.skeleton && <Skeleton />}
@@ -298,7 +299,7 @@ export function ChoosePaymentMethodScreen() {
         if (row.kind === 'loading') return <ShimmerApp key={`loading-${i}`} height={58} radius={6} />
         const method = row.method
         const payment = Payment.fromRecord(method)
-        const disabled = isMethodDisabled(method)
+        const disabled = isMethodDisabled(method, category)
         const sublabel = typeof method.sublabel === 'string' ? method.sublabel : ''
         return (
           <PaymentMethodWidget
@@ -376,7 +377,7 @@ export function ChoosePaymentMethodScreen() {
                       <InTurn
                         key={name}
                         turn={Math.max(0, index - FIRST_CATEGORIES + 1)}
-                        draw={() => categoryBlock(name, view)}
+                        draw={() => categoryBlock(category, name, view)}
                       />
                     )
                   )

@@ -11,7 +11,11 @@ import { TextWidget } from '@/widgets/TextWidget'
 import styles from './EwalletPages.module.css'
 import { linkAjaDeadline, linkAjaStoreUrl, linkAjaTarget } from './ewalletPages'
 
-/** After a LinkAja request: the payment address goes to the LinkAja app (again on a tap), with the deadline. */
+/**
+ * After a LinkAja request: the payment address goes to the LinkAja app at once while the traveller's pay
+ * tap still counts (a browser opens no tab unprompted), else on a tap of the link, and again on every
+ * tap; with the deadline.
+ */
 export function LinkAjaWaitingPaymentScreen({ url }: { url: string }) {
   const navigator = useNavigator()
   const t = useTranslate()
@@ -22,7 +26,9 @@ export function LinkAjaWaitingPaymentScreen({ url }: { url: string }) {
     if (linkAjaTarget(url) === 'open') web.open(url)
     else if (store) web.open(store)
   }
-  useEffect(onRedirectLinkAja, [url])
+  useEffect(() => {
+    if (webViewPort.get().mayOpenUnprompted()) onRedirectLinkAja()
+  }, [url])
   const goHome = () => void navigator.pushReplacementNamed('HomeScreen')
   const guard = useMemo(
     () => async () => {

@@ -13,7 +13,12 @@ import { HeaderTrainInfoWidget } from '@/widgets/HeaderTrainInfoWidget'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
 import { ModalOptionWidget } from '@/widgets/ModalOptionWidget'
 import { TextWidget } from '@/widgets/TextWidget'
-import { PaymentCodeRow, PaymentDeadlineBox, PaymentTimeLeft } from './components/PaymentWaitingBlocks'
+import {
+  PaymentCodeRow,
+  PaymentDeadlineBox,
+  PaymentTimeLeft,
+  VIRTUAL_ACCOUNT_DEADLINE,
+} from './components/PaymentWaitingBlocks'
 import styles from './Payment.module.css'
 import { channelCodeOf, deadlineOf, isQrChannel, paymentCodeOf } from './virtualAccountLogic'
 
@@ -121,7 +126,7 @@ export function VirtualAccountPaymentScreen() {
       <div class={styles.scroll}>
         <PaymentTimeLeft secondsLeft={secondsLeft} />
         <section class={styles.card}>
-          <PaymentDeadlineBox deadline={deadline} />
+          <PaymentDeadlineBox deadline={deadline} pattern={VIRTUAL_ACCOUNT_DEADLINE} />
           <div class={qr ? styles.codeRow : styles.channelRow}>
             <img
               class={qr ? styles.channelLogoWide : styles.channelLogo}

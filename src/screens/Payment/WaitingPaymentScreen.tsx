@@ -10,7 +10,12 @@ import { ButtonWidget } from '@/widgets/ButtonWidget'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
 import { ModalOptionWidget } from '@/widgets/ModalOptionWidget'
 import { TextWidget } from '@/widgets/TextWidget'
-import { PaymentCodeRow, PaymentDeadlineBox, PaymentTimeLeft } from './components/PaymentWaitingBlocks'
+import {
+  BILL_DEADLINE,
+  PaymentCodeRow,
+  PaymentDeadlineBox,
+  PaymentTimeLeft,
+} from './components/PaymentWaitingBlocks'
 import styles from './Payment.module.css'
 import { isQrChannel } from './virtualAccountLogic'
 import { billDeadline, billDetailArgument, billInstructions, secondsLeftUntil } from './waitingPaymentLogic'
@@ -92,7 +97,7 @@ export function WaitingPaymentScreen() {
       <div class={styles.scroll}>
         <PaymentTimeLeft secondsLeft={secondsLeft ?? 0} />
         <section class={styles.card}>
-          <PaymentDeadlineBox deadline={deadline ?? null} />
+          <PaymentDeadlineBox deadline={deadline ?? null} pattern={BILL_DEADLINE} />
           <div class={styles.priceLine}>
             <TextWidget text="paymentScreen.totalPaid" />
             <TextWidget text={MoneyUtils.formatrupiah(String(state.totalprice ?? 0))} weight="bold" />

@@ -3,8 +3,10 @@ import { obscureString } from '@/app/constant/extensions_app'
 import {
   type BoundState,
   categoryView,
+  choiceTotal,
   choosePayment,
   countCheckout,
+  isMethodDisabled,
   journeyType,
   saveCatalogue,
 } from './choosePaymentLogic'
@@ -118,5 +120,34 @@ describe('obscureString', () => {
     ['', ''],
   ])('%s gives %s', (text, shown) => {
     expect(obscureString(text)).toBe(shown)
+  })
+})
+
+describe('a method under maintenance', () => {
+  const open = { statusmobile: '1' }
+  it.each<[string, Record<string, unknown>, Record<string, unknown> | undefined, boolean]>([
+    ['an open method of an open category', { statusmobile: '1' }, open, false],
+    ['a method of status "2"', { statusmobile: '2' }, open, true],
+    ['a method of status 2 as a number', { statusmobile: 2 }, open, true],
+    [
+      'an open method of a category under maintenance',
+      { statusmobile: '1' },
+      { status: '2', statusmobile: '2' },
+      true,
+    ],
+    ['an open method of a category of status 2 alone', { statusmobile: '1' }, { status: 2 }, true],
+    ['an open method without its category', { statusmobile: '1' }, undefined, false],
+  ])('%s is disabled: %s', (_, method, category, disabled) => {
+    expect(isMethodDisabled(method, category)).toBe(disabled)
+  })
+})
+
+describe('the total of the choice', () => {
+  it.each([
+    ['a bill or a voucher: its price lines, the admin fee included', 'ppob', 22500],
+    ['any other order: the counter, its platform fee included', undefined, 21500],
+    ['an argument of another kind', { param: {} }, 21500],
+  ])('%s', (_, argument, total) => {
+    expect(choiceTotal(argument, 22500, 21500)).toBe(total)
   })
 })

@@ -84,9 +84,25 @@ export function categoryView(
   return { heading, skeleton: false, rows }
 }
 
-/** Whether a method is under maintenance ("statusmobile" 2, as text or number). */
-export function isMethodDisabled(method: JsonMap): boolean {
-  return String(method.statusmobile) === '2'
+/**
+ * Whether a method is under maintenance ("statusmobile" 2, as text or number), or belongs to a category
+ * that is: a channel under maintenance is never offered as payable, whatever its methods say.
+ */
+export function isMethodDisabled(
+  method: JsonMap,
+  category?: { status?: unknown; statusmobile?: unknown },
+): boolean {
+  const down = (value: unknown) => value !== undefined && value !== null && String(value) === '2'
+  return down(method.statusmobile) || down(category?.statusmobile) || down(category?.status)
+}
+
+/**
+ * The amount the choice shows and checks a balance against: for a bill or a voucher (opened with "ppob")
+ * the total of its price lines, the partner's admin fee included; for any other order the counter's
+ * total, its platform fee included.
+ */
+export function choiceTotal(argument: unknown, linesTotal: number, counterTotal: number): number {
+  return argument === 'ppob' ? linesTotal : counterTotal
 }
 
 /** The own wallet's choice record. */

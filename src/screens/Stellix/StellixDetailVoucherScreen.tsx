@@ -151,6 +151,7 @@ export function StellixDetailVoucherScreen({
             ),
             { dismissible: false },
           ),
+        openMemberBenefit: () => void nav.pushNamed('MemberBenefitScreen'),
         openResult: (type) => void nav.pushReplacementNamed('StellixSuccessRedeemScreen', type),
       })
     } finally {

@@ -54,6 +54,7 @@ function run(s: Setup = {}) {
     merchandise: false as boolean,
     toast: vi.fn(),
     openRegisterDialog: vi.fn(),
+    openMemberBenefit: vi.fn(),
     openResult: vi.fn(),
   }
   return { map, deps, done: redeemSelected(deps) }
@@ -63,6 +64,7 @@ describe('before anything is spent', () => {
   it.each<[string, Setup, string]>([
     ['a basic member', { user: { ...premium, premium: '1' } }, 'benefit'],
     ['an empty membership', { user: { ...premium, premium: '' } }, 'benefit'],
+    ['a tier other than premium', { user: { ...premium, premium: '3' } }, 'benefit'],
     [
       'no member held yet, the partner does not know the phone',
       { member: null, check: [{ code: 404, success: false }] },
@@ -88,12 +90,17 @@ describe('before anything is spent', () => {
   ])('%s', async (_, setup, outcome) => {
     const { map, deps, done } = run(setup)
     await done
-    if (outcome === 'benefit')
+    if (outcome === 'benefit') {
       expect(deps.toast.mock.calls).toEqual([
-        [{ text: 'errorMessage.unregisterPremium', type: 'danger', seconds: 4, asTitle: true }],
+        [{ text: 'errorMessage.unregisterPremium', type: 'danger', seconds: 1, asTitle: true }],
       ])
-    else if (outcome === 'dialog') expect(deps.openRegisterDialog).toHaveBeenCalled()
-    else expect(deps.toast.mock.calls[0][0].text).toBe(outcome.slice('toast:'.length))
+      expect(deps.openMemberBenefit).toHaveBeenCalledTimes(1)
+      expect(map.cekMember).not.toHaveBeenCalled()
+    } else {
+      expect(deps.openMemberBenefit).not.toHaveBeenCalled()
+      if (outcome === 'dialog') expect(deps.openRegisterDialog).toHaveBeenCalled()
+      else expect(deps.toast.mock.calls[0][0].text).toBe(outcome.slice('toast:'.length))
+    }
     expect(map.burnPoint).not.toHaveBeenCalled()
     expect(deps.openResult).not.toHaveBeenCalled()
   })

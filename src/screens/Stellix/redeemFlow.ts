@@ -44,6 +44,8 @@ export interface RedeemDeps {
   login: () => Promise<boolean>
   toast: (toast: RedeemToast) => void
   openRegisterDialog: () => void
+  /** Opens the membership benefits page over the voucher (what a premium member gets). */
+  openMemberBenefit: () => void
   /**
    * The merchandise step: no membership check, and the one burn request books the stored shipping
    * request; a refusal shows the partner's own message.
@@ -53,12 +55,9 @@ export interface RedeemDeps {
   openResult: (type: 'MAP' | 'Portal') => void
 }
 
-/** How long a refusal that the traveller must read stays on screen. */
-export const READABLE_SECONDS = 4
-
 /**
- * Runs one redemption of the selected voucher. A basic member is told that exchanges are for premium
- * members before anything is asked; the partner is asked about the phone until a member has been found; a
+ * Runs one redemption of the selected voucher. A member who is not premium is told that exchanges are
+ * for premium members and shown the membership benefits before anything is asked; the partner is asked about the phone until a member has been found; a
  * balance short of the price sends nothing. Once points are spent the result page opens, whatever
  * the reload of the own vouchers answers.
  */
@@ -67,13 +66,8 @@ export async function redeemSelected(deps: RedeemDeps): Promise<void> {
   const voucher = map.voucherMAPSelected
   if (!voucher || !user) return
   if (!mayRedeem(user.premium)) {
-    // long enough to read, and the traveller stays on the voucher: the benefits page is theirs to open
-    deps.toast({
-      text: 'errorMessage.unregisterPremium',
-      type: 'danger',
-      seconds: READABLE_SECONDS,
-      asTitle: true,
-    })
+    deps.toast({ text: 'errorMessage.unregisterPremium', type: 'danger', seconds: 1, asTitle: true })
+    deps.openMemberBenefit()
     return
   }
   if (!deps.merchandise && needsMemberCheck(map.member)) {

@@ -12,7 +12,7 @@ import { PPOBProvider } from '@/providers/PPOBProvider'
 import { TavolaProvider } from '@/providers/TavolaProvider'
 import { TaxiBookingProvider } from '@/providers/TaxiBookingProvider'
 import { useTranslate } from '@/quillo_translate'
-import { extractFeeFromAddOnn } from '@/utils/FeeUtils'
+import { extractFeeFromAddOnn, extractFeeFromPPOB } from '@/utils/FeeUtils'
 import { MoneyUtils } from '@/utils/formatMoney'
 import { PriceBuilder } from '@/widgets/PriceBuilder'
 import { PlatformFeeLabel } from './PlatformFeeLabel'
@@ -73,7 +73,10 @@ export function DetailPriceBuilderAddon() {
   const counter = useProvider(BookingCounterPriceProvider)
   // until its own answer the sheet shows the fee the counter already holds (the payment choice asked it),
   // so the wallet page never shows a total without it
-  const [ownFee, setOwnFee] = useState(() => counter.totalFeePlatform)
+  // (a bill's is asked afresh from 0: the stored one may be an earlier purchase's)
+  const [ownFee, setOwnFee] = useState(() =>
+    counter.typeCounter === TypeCounter.ppob ? 0 : counter.totalFeePlatform,
+  )
   const kind = counter.typeCounter
   const sheet = useAddOnSheet()
   // the trip the order was handed over with: never an earlier trip's, and none for a hotel of its own
@@ -83,10 +86,12 @@ export function DetailPriceBuilderAddon() {
   fees.current = sheet.fees
   useEffect(() => {
     let live = true
-    // a bill is charged its amount and the partner's admin fee (its own line): no platform fee on top
-    if (counter.typeCounter === TypeCounter.ppob) return
     const timer = setTimeout(async () => {
-      const fee = await extractFeeFromAddOnn(booking, counter, new ReqFeeModel('', fees.current))
+      // a bill's fee is asked on the product's amount alone (the counter's total), under "PPOBAC"
+      const fee =
+        counter.typeCounter === TypeCounter.ppob
+          ? await extractFeeFromPPOB(booking, counter)
+          : await extractFeeFromAddOnn(booking, counter, new ReqFeeModel('', fees.current))
       if (!live) return
       setOwnFee(fee)
       // the counter charges the fee the sheet shows: one total on every page
@@ -147,9 +152,7 @@ export function DetailPriceBuilderAddon() {
             {rowsOf([parcel.packaging])}
           </>
         )}
-        {kind !== TypeCounter.ppob && (
-          <PriceBuilder price={rp(feeShown)} titleWidget={<PlatformFeeLabel />} />
-        )}
+        <PriceBuilder price={rp(feeShown)} titleWidget={<PlatformFeeLabel />} />
       </div>
       <div class={styles.totalBox}>
         <span>Total</span>

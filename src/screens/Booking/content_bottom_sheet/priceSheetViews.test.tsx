@@ -175,6 +175,29 @@ describe('the booking price sheet', () => {
     expect(screen.getByText('Rp 502.500')).toBeTruthy()
   })
 
+  it('for a bill asks its platform fee on the product alone and adds it to the product and admin fee', async () => {
+    vi.useFakeTimers()
+    const { booking } = sheet((booking, counter) => {
+      booking.listPrice = [
+        { title: 'Telkomsel 20.000', amount: 20000, type: 'plus', typeView: 'default', id: 'ppob' },
+        { title: 'feeAdmin', amount: 2500, type: 'plus', typeView: 'default', id: 'ppob-admin' },
+      ] as typeof booking.listPrice
+      // an earlier purchase's fee is no bill's
+      counter.totalFeePlatform = 9000
+      counter.holdOrder(TypeCounter.ppob, 20000)
+    })
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(ADDON_FEE_DELAY_MS)
+    })
+    expect(booking.asked.map((r) => r.toJson())).toEqual([
+      { commonpaycode: '', fee: [{ amount: 20000, serviceCode: 'PPOBAC' }] },
+    ])
+    const total = document.querySelector('[data-total]')
+    expect(total?.textContent).toBe('Rp 25.000')
+    // the partner's admin fee and the platform fee, each on its row
+    expect(screen.getAllByText('Rp 2.500')).toHaveLength(2)
+  })
+
   it('closed before the delay asks no fee', async () => {
     vi.useFakeTimers()
     const { booking, view } = sheet((_, counter) => {

@@ -245,27 +245,24 @@ describe('the add-on sheet', () => {
     )
   })
 
-  it.each([
-    [
-      'a bill lists its product and its admin fee',
-      'ppob',
-      [
-        { title: 'Pulsa 50.000', amount: 50000 },
-        { title: 'feeAdmin', amount: 1000 },
-      ],
-    ],
-    [
-      'an airport-rail order lists its legs',
-      'aerlo',
-      [
-        { title: 'KA A1', amount: 35000 },
-        { title: 'KA A2', amount: '35000' },
-      ],
-    ],
-  ])('%s from the order lines, totalling the counter', (_, kind, lines) => {
-    const sheet = addOnSheet({ ...base, kind, billName: 'Pulsa 50.000', counterTotal: 51000, lines })
+  it('an airport-rail order lists its legs from the order lines, totalling the counter', () => {
+    const lines = [
+      { title: 'KA A1', amount: 35000 },
+      { title: 'KA A2', amount: '35000' },
+    ]
+    const sheet = addOnSheet({ ...base, kind: 'aerlo', counterTotal: 70000, lines })
     expect(sheet.rows).toEqual(lines.map((l) => ({ title: l.title, amount: Number(l.amount) })))
-    expect(sheet.subtotal).toBe(51000)
+    expect(sheet.subtotal).toBe(70000)
+  })
+
+  it('a bill lists its product and its admin fee and totals them, though the counter holds the product alone', () => {
+    const lines = [
+      { title: 'Pulsa 50.000', amount: 50000 },
+      { title: 'feeAdmin', amount: 1000 },
+    ]
+    const sheet = addOnSheet({ ...base, kind: 'ppob', billName: 'Pulsa 50.000', counterTotal: 50000, lines })
+    expect(sheet.rows).toEqual(lines)
+    expect(sheet).toMatchObject({ subtotal: 51000, fees: [], usesStoredFee: false })
   })
 
   it.each([

@@ -383,10 +383,10 @@ export function addOnSheet(input: AddOnSheetInput): AddOnSheet {
       }
       break
     case 'ppob':
-      // the product and its admin fee, each on its own row, as the order's lines hold them
-      if ((input.lines ?? []).length > 0) for (const line of input.lines ?? []) rows.push(lineRow(line))
-      else rows.push({ title: input.billName, amount: input.counterTotal })
-      subtotal = input.counterTotal
+      // the product and its admin fee, each on its own row, as the order's lines hold them: what the
+      // bill charges (the platform fee, asked on the product alone, comes on top)
+      if ((input.lines ?? []).length > 0) for (const line of input.lines ?? []) add(lineRow(line))
+      else add({ title: input.billName, amount: input.counterTotal })
       break
     case 'dravopu': {
       subtotal = input.counterTotal

@@ -1,5 +1,5 @@
+import { distanceText } from '@/utils/krlTicket'
 import styles from '../KRLTicket.module.css'
-import { resultDistance } from '../ticketPages'
 
 function Mark({ end }: { end: 'from' | 'to' }) {
   return (
@@ -40,7 +40,7 @@ export function TicketStations({
       </span>
       <span class={styles.connector}>
         <span class={styles.dots} aria-hidden="true" />
-        <span class={`${styles.text} ${styles.small} ${styles.grey}`}>{resultDistance(distance)}</span>
+        <span class={`${styles.text} ${styles.small} ${styles.grey}`}>{distanceText(distance, '')}</span>
       </span>
       <span class={styles.stationLine}>
         <Mark end="to" />

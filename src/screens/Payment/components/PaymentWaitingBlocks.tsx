@@ -1,6 +1,6 @@
 import { clipboardPort } from '@/platform/clipboard/types'
 import { useTranslate } from '@/quillo_translate'
-import { appLanguage } from '@/utils/appLanguage'
+import { DateUtils } from '@/utils/formatDate'
 import { SnackBar } from '@/widgets/SnackBar'
 import { TextWidget } from '@/widgets/TextWidget'
 import styles from '../Payment.module.css'
@@ -21,17 +21,14 @@ export function PaymentTimeLeft({ secondsLeft }: { secondsLeft: number }) {
   )
 }
 
-/** The moment the payment must be made by, in the app's language ("-" without one). */
-export function PaymentDeadlineBox({ deadline }: { deadline: Date | null }) {
-  const text = deadline
-    ? new Intl.DateTimeFormat(appLanguage() === 'id' ? 'id-ID' : 'en-GB', {
-        hour: '2-digit',
-        minute: '2-digit',
-        day: '2-digit',
-        month: 'long',
-        year: 'numeric',
-      }).format(deadline)
-    : '-'
+/** The deadline line of the virtual-account page ("09:01 • 07 Januari 2025"). */
+export const VIRTUAL_ACCOUNT_DEADLINE = 'HH:mm • dd MMMM y'
+/** The deadline line of the bill page ("09:01 07 Januari 2025"). */
+export const BILL_DEADLINE = 'HH:mm dd MMMM y'
+
+/** The moment the payment must be made by, in the page's pattern and the app's language ("-" without one). */
+export function PaymentDeadlineBox({ deadline, pattern }: { deadline: Date | null; pattern: string }) {
+  const text = deadline ? DateUtils.dateFormatDay(deadline, { format: pattern }) : '-'
   return (
     <div class={styles.deadlineBox}>
       <TextWidget text="completeThePaymentBefore" type="l1" />

@@ -1,0 +1,32 @@
+import { fireEvent, screen } from '@testing-library/preact'
+import { beforeEach, describe, expect, it } from 'vitest'
+import { MemoryWebView } from '@/platform/webView/memory'
+import { webViewPort } from '@/platform/webView/types'
+import { renderScreen } from '@/test/renderScreen'
+
+const address = 'https://linkaja.example/pay/LA-1'
+
+describe('the LinkAja waiting page', () => {
+  let web: MemoryWebView
+  beforeEach(() => {
+    web = new MemoryWebView()
+    webViewPort.set(web)
+  })
+
+  it('hands the address over at once while the pay tap still counts, and again on a tap', async () => {
+    web.tapCounts = true
+    renderScreen({ name: 'LinkAjaWaitingPaymentScreen', argument: address })
+    const link = await screen.findByRole('button', { name: 'paymentScreen.linkaja.clickRedirect' })
+    expect(web.opened).toEqual([address])
+    fireEvent.click(link)
+    expect(web.opened).toEqual([address, address])
+  })
+
+  it('opens no tab unprompted once the tap no longer counts: the link does it', async () => {
+    renderScreen({ name: 'LinkAjaWaitingPaymentScreen', argument: address })
+    const link = await screen.findByRole('button', { name: 'paymentScreen.linkaja.clickRedirect' })
+    expect(web.opened).toEqual([])
+    fireEvent.click(link)
+    expect(web.opened).toEqual([address])
+  })
+})
