@@ -27,7 +27,7 @@ import { qrisText } from './qris'
 type Plain = Record<string, unknown>
 
 /** Promotions of the stand-in's trains: a name is available when it is listed here. */
-const PROMOTIONS: Record<string, Plain> = {
+export const PROMOTIONS: Record<string, Plain> = {
   'Diskon BCA': {
     discountname: 'Diskon BCA',
     desc: 'Potongan Rp10.000 dengan BCA Virtual Account',
@@ -39,8 +39,8 @@ const PROMOTIONS: Record<string, Plain> = {
     discountname: 'Cashback OVO',
     desc: 'Cashback 5% dengan OVO',
     paytypecode: 'OVO',
-    termidn: 'Cashback 5% &lt;b&gt;maks&lt;/b&gt; Rp20.000<br>&lt;img src=x onerror=alert(1)&gt;',
-    termeng: '5% cashback, up to Rp20,000<br>&lt;img src=x onerror=alert(1)&gt;',
+    termidn: 'Cashback 5% &lt;b&gt;maks&lt;/b&gt; Rp20.000<br>Berlaku sekali per akun.',
+    termeng: '5% cashback, up to Rp20,000<br>Once per account.',
   },
   'Hemat Mandiri': {
     discountname: 'Hemat Mandiri',
