@@ -138,7 +138,7 @@ test('a round trip with a direct outbound and a connecting return books three tr
   await pickStation(page, 'Ke', 'bandung', 'Bandung BD')
   await pickDay(page, /^Tanggal berangkat/, 1)
   await form(page).getByRole('switch', { name: 'Pulang pergi' }).click()
-  await pickDay(page, /^Tambah Pulang/, 2)
+  await pickDay(page, /^Tanggal pulang/, 2)
   await form(page)
     .getByRole('button', { name: /^Cari Kereta/ })
     .click()

@@ -92,7 +92,7 @@ export async function searchTrains(page: Page, trip: TrainSearch) {
     await setPassengers(page, trip.adults ?? 1, trip.infants)
   if (trip.roundTrip) {
     await form(page).getByRole('switch', { name: 'Pulang pergi' }).click()
-    if (trip.returnDay !== undefined) await pickDay(page, /^Tambah Pulang/, trip.returnDay)
+    if (trip.returnDay !== undefined) await pickDay(page, /^Tanggal pulang/, trip.returnDay)
   }
   await form(page)
     .getByRole('button', { name: trip.button ?? /^Cari Kereta/ })

@@ -225,3 +225,36 @@ test('a newer mandatory build shows an update dialog that cannot be dismissed', 
   await page.goBack()
   await expect(dialog).toBeVisible()
 })
+
+test('an article opens with whole pictures and no policy complaint, and its related articles leave it out', async ({
+  page,
+}) => {
+  const complaints: string[] = []
+  page.on('console', (m) => {
+    if (m.type() === 'error' || /policy/i.test(m.text())) complaints.push(m.text())
+  })
+  await page.context().grantPermissions(['geolocation', 'notifications'])
+  await page.request.post('/api/middleware/standin-control/shell', { data: { modalPromo: [] } })
+  await signIn(page)
+  const card = home(page)
+    .getByRole('region', { name: 'Artikel Menarik' })
+    .getByRole('button', { name: articleTitle })
+    .nth(2)
+  const title = ((await card.textContent()) ?? '').trim()
+  await card.click()
+  const article = page.locator('article').last()
+  await expect(article.getByRole('heading', { level: 2 })).toHaveText(title)
+  // every picture on the page has loaded: none is a broken "x"
+  const pictures = article.locator('img')
+  await expect(pictures.first()).toBeVisible()
+  await expect
+    .poll(() =>
+      pictures.evaluateAll((all) => all.filter((img) => !(img as HTMLImageElement).naturalWidth).length),
+    )
+    .toBe(0)
+  const related = article.locator('h3 + div').getByRole('button')
+  await expect(related.first()).toBeVisible()
+  expect(await related.allTextContents()).not.toContain(title)
+  expect(complaints).toEqual([])
+  await page.screenshot({ path: test.info().outputPath('article-id.png') })
+})

@@ -391,7 +391,7 @@ test('on a round trip with a connecting departure a complete NIK is checked on e
   await pickStation(page, 'Ke', 'bandung', 'Bandung BD')
   await pickDay(page, /^Tanggal berangkat/, 1)
   await searchForm(page).getByRole('switch', { name: 'Pulang pergi' }).click()
-  await pickDay(page, /^Tambah Pulang/, 2)
+  await pickDay(page, /^Tanggal pulang/, 2)
   await searchForm(page)
     .getByRole('button', { name: /^Cari Kereta/ })
     .click()

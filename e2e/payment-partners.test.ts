@@ -172,7 +172,18 @@ test('Kredivo shows the hosted page; Indodana opens the stand-in checkout addres
 
 test("the promotion strip shows the available promotions and a card's terms offer the way back", async ({
   page,
+  standin,
 }) => {
+  // terms whose decoded markup carries a picture with a handler
+  await standin.faults({
+    reshape: [
+      {
+        pathIncludes: 'info/termdiscount',
+        at: 'payload.termidn',
+        replace: 'Cashback 5% &lt;b&gt;maks&lt;/b&gt; Rp20.000<br>&lt;img src=x onerror=alert(1)&gt;',
+      },
+    ],
+  })
   await signIn(page)
   const choice = await startCheckout(page, {
     discountpayments: [

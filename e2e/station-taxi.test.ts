@@ -275,6 +275,10 @@ test('with the location granted the map pins the position with its street, a tap
       return m && p ? Math.round(Math.abs(p.x + p.width / 2 - (m.x + m.width / 2))) : -1
     })
     .toBeLessThan(3)
+  // the map has streets to pick from: the map host's tiles are drawn under the pin
+  const tiles = map.locator('img.leaflet-tile-loaded')
+  await expect.poll(() => tiles.count()).toBeGreaterThan(3)
+  expect(await tiles.first().evaluate((img) => (img as HTMLImageElement).naturalWidth)).toBe(256)
   await screenshotsBothLanguages(page, 'taxi-map')
 
   const box = await map.boundingBox()

@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test'
 import { decryptField, type StandInContext } from '../sandbox/context'
 import menus from '../sandbox/fixtures/shell/menus.json' with { type: 'json' }
-import { SORVI_PAGE } from '../sandbox/services/sorvi'
 import { readStandInSettings } from '../sandbox/settings'
 import { expect, signIn, test } from './fixtures'
 
@@ -59,9 +58,6 @@ test('the high-speed partner page asks for its address with the session and show
 }) => {
   const on = menus.menus.map((m) => (m.code === 'QLO_MENU_ZEPHRA' ? { ...m, value: '1' } : m))
   await request.post('/api/middleware/standin-control/shell', { data: { modalPromo: [], menus: on } })
-  await page.route(`${SORVI_PAGE}**`, (r) =>
-    r.fulfill({ contentType: 'text/html', body: '<html><body><h1>Partner booking</h1></body></html>' }),
-  )
   await signIn(page)
   const home = page.locator(route('HomeScreen'))
   await home
@@ -71,7 +67,9 @@ test('the high-speed partner page asks for its address with the session and show
   const partner = page.locator('[data-screen="SorviLandingScreen"]')
   await expect(partner.getByRole('heading', { name: 'SORVI' })).toBeVisible()
   const frame = page.frameLocator('[data-screen="SorviLandingScreen"] iframe')
-  await expect(frame.getByRole('heading', { name: 'Partner booking' })).toBeVisible()
+  // the partner's own page, served by the stand-in's outside host for the ticket it issued
+  await expect(frame.getByRole('heading', { name: 'Kereta Cepat SORVI' })).toBeVisible()
+  await expect(frame.getByText('Halim → Tegalluar')).toBeVisible()
   await expect(partner.getByRole('button', { name: 'Buka di browser' })).toBeVisible()
   const asked = (await standin.received()).filter((r) => r.path === 'api/sorvi/generate-url')
   expect(asked).toHaveLength(1)

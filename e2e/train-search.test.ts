@@ -159,7 +159,9 @@ test('a round trip loads the return leg with the stations swapped, hides trains 
   await pickStation(page, 'Ke', 'bandung', 'Bandung BD')
   await pickDeparture(page, 2)
   await form(page).getByRole('switch', { name: 'Pulang pergi' }).click()
-  await expect(form(page).getByRole('button', { name: /^Tambah Pulang/ })).toBeVisible()
+  // the return row, filled with the departure's day, names the return date rather than asking to add one
+  await expect(form(page).getByRole('button', { name: /^Tanggal pulang/ })).toBeVisible()
+  await expect(form(page).getByRole('button', { name: /Tambah Pulang/ })).toHaveCount(0)
   await search(page)
 
   await expect(results(page).getByRole('heading', { name: 'Pilih kereta pergi' })).toBeVisible()
@@ -201,7 +203,7 @@ test('the round-trip calendar: the return box picks the return date, and only it
   const returnBox = calendar.getByRole('button', { name: /^Pulang / })
 
   await form(page)
-    .getByRole('button', { name: /^Tambah Pulang/ })
+    .getByRole('button', { name: /^Tanggal pulang/ })
     .click()
   await tapDay(2)
   await calendar.getByRole('button', { name: /^Pergi / }).click()

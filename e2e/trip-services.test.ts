@@ -129,6 +129,15 @@ test('a wheelchair asks the quota of the trip’s own ids; back closes the check
 test('a payment proof opens its invoice page and downloads its PDF', async ({ page, context, standin }) => {
   void standin
   await context.grantPermissions(['geolocation', 'notifications'])
+  // a page that carries its own script and a script link: the app shows it without either
+  await page.route('**/api/invoice/invoice', async (route) => {
+    const reply = await route.fetch()
+    const body = (await reply.text()).replace(
+      '</body>',
+      `<p><a href="javascript:alert(1)">Tautan skrip</a></p><script>document.body.append('ran')</script></body>`,
+    )
+    await route.fulfill({ response: reply, body })
+  })
   await openArgoLawu(page)
   await page.getByRole('button', { name: 'Bukti Pembayaran' }).click()
   const sheet = page.getByRole('dialog', { name: 'Bukti Pembayaran' })
@@ -142,6 +151,7 @@ test('a payment proof opens its invoice page and downloads its PDF', async ({ pa
   // the page's own script never runs, and only its https link stays a link
   await expect(invoice.getByText('ran', { exact: true })).toHaveCount(0)
   await expect(invoice.getByRole('link')).toHaveCount(1)
+  await expect(invoice.getByText('Tautan skrip')).toBeVisible()
   await screenshotsBothLanguages(page, 'invoice')
 
   const download = page.waitForEvent('download')

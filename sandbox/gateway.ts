@@ -10,7 +10,8 @@ import {
   htmlText,
 } from './gatewayPages'
 import { boundMethods, markPaid, orderOf } from './services/payment'
-import { issueOvoAuthCode, mandiriCard } from './services/paymentPartners'
+import { issueOvoAuthCode, mandiriCard, SHOPEEPAY_BOUND_BALANCE } from './services/paymentPartners'
+import { SORVI_PATH, sorviTickets } from './services/sorvi'
 
 /**
  * The stand-in's outside host, served on an origin of its own: the fake payment gateway and the call
@@ -23,8 +24,8 @@ import { issueOvoAuthCode, mandiriCard } from './services/paymentPartners'
  *   leads to the issuing bank's 3-D Secure page, whose code (any six digits) marks the order paid and
  *   sends the browser back to the app's "/pay/return/payment-fd/thank_you" address;
  * - the pay-later partner: Pay marks the order paid and ends on the operator's landing page;
- * - bindings: OVO's account link ends on the app's callback address with an authorisation code; a
- *   Mandiri card is registered and the bank says so.
+ * - bindings: OVO's account link ends on the app's callback address with an authorisation code;
+ *   ShopeePay's account (opened in a tab of its own) and a Mandiri card are bound and the partner says so.
  * Every request is recorded with the stand-in's (type "gateway").
  */
 
@@ -38,6 +39,16 @@ const SCRIPT = `window.StandInGateway = {
 const STYLE =
   'body{font-family:sans-serif;margin:24px}label,input{display:block;width:100%;font-size:16px;margin:8px 0}' +
   'button{display:block;width:100%;min-height:48px;margin:12px 0;font-size:16px}'
+
+const SORVI_STYLE =
+  'body{font-family:sans-serif;margin:0;padding:16px;background:#fff5ee;color:#222}h1{font-size:20px;color:#c0392b}' +
+  'ul{list-style:none;padding:0}li{display:grid;gap:4px;padding:12px;margin:8px 0;background:#fff;border-radius:8px;border:1px solid #eed}'
+/** The partner page's departures: from, to, time, price. */
+const SORVI_TRIPS = [
+  ['Halim', 'Tegalluar', '06:40 – 07:26', 'Rp 250.000'],
+  ['Halim', 'Padalarang', '08:00 – 08:36', 'Rp 200.000'],
+  ['Tegalluar', 'Halim', '17:10 – 17:56', 'Rp 250.000'],
+]
 
 const page = (title: string, body: string) =>
   `<!doctype html><html lang="id"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>${htmlText(title)}</title></head><body>${body}</body></html>`
@@ -100,6 +111,25 @@ export function gatewayApp(ctx: () => StandInContext): Hono {
     )
   })
 
+  // the high-speed partner's booking page, framed by the app: it reads the ticket the address service issued
+  app.get(SORVI_PATH, (c) => {
+    const ticket = c.req.query('ticket') ?? ''
+    if (!sorviTickets(ctx()).has(ticket))
+      return c.html(
+        page('SORVI', '<h1>SORVI</h1><p role="alert">Tiket tidak berlaku. Buka lagi dari aplikasi.</p>'),
+        403,
+      )
+    const trips = SORVI_TRIPS.map(
+      ([from, to, time, price]) =>
+        `<li><strong>${from} → ${to}</strong><span>${time}</span><span>${price}</span></li>`,
+    ).join('')
+    return c.html(
+      '<!doctype html><html lang="id"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>SORVI</title>' +
+        `<style>${SORVI_STYLE}</style></head><body><h1>Kereta Cepat SORVI</h1><p>Pilih perjalanan Anda</p>` +
+        `<ul>${trips}</ul></body></html>`,
+    )
+  })
+
   /** Each channel's page: its title, lines and buttons. */
   const pages: Record<
     GatewayVisit['channel'],
@@ -117,6 +147,11 @@ export function gatewayApp(ctx: () => StandInContext): Hono {
     'ovo-binding': (v) => ({
       title: 'OVO',
       lines: [`Hubungkan akun OVO ${v.reference}`],
+      buttons: [{ label: 'Hubungkan', outcome: 'bound' }],
+    }),
+    'shopeepay-binding': (v) => ({
+      title: 'ShopeePay',
+      lines: [`Hubungkan akun ShopeePay ${v.reference}`],
       buttons: [{ label: 'Hubungkan', outcome: 'bound' }],
     }),
     mandiri: () => ({
@@ -172,6 +207,14 @@ export function gatewayApp(ctx: () => StandInContext): Hono {
           303,
         )
       }
+      case 'shopeepay-binding':
+        boundMethods(ctx()).shopee.set(visit.reference, SHOPEEPAY_BOUND_BALANCE)
+        return c.html(
+          page(
+            'ShopeePay',
+            '<h1>ShopeePay</h1><p>Akun ShopeePay berhasil dihubungkan. Kembali ke aplikasi.</p>',
+          ),
+        )
       case 'mandiri':
         boundMethods(ctx()).mandiri.set(visit.reference, mandiriCard(visit.reference))
         return c.html(page('Bank Mandiri', '<h1>Bank Mandiri</h1><p>Kartu berhasil didaftarkan</p>'))

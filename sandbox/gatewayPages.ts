@@ -34,9 +34,10 @@ export function withOutsideHost(html: string, origin: string): string {
 
 /**
  * What a gateway page does: an e-wallet payment (Pay or Refuse), a card payment (then 3-D Secure), the
- * pay-later partner's checkout, or a binding (OVO's account link, a Mandiri debit card).
+ * pay-later partner's checkout, or a binding (OVO's or ShopeePay's account link, a Mandiri debit card).
  */
-export type GatewayChannel = 'ovo' | 'shopeepay' | 'linkaja' | 'card' | 'indodana' | 'ovo-binding' | 'mandiri'
+export type GatewayChannel =
+  'ovo' | 'shopeepay' | 'linkaja' | 'card' | 'indodana' | 'ovo-binding' | 'shopeepay-binding' | 'mandiri'
 
 /** A page the gateway shows: its channel, what it is about (a pay code, a phone), the app's origin. */
 export interface GatewayVisit {

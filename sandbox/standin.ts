@@ -15,6 +15,7 @@ import { installProductKinds } from './services/checkout'
 import { registerEntertainmentPages } from './services/entertainment'
 import { registerHelpPages } from './services/helpPages'
 import { productKinds, services } from './services/index'
+import { registerMapTiles } from './services/mapTiles'
 import { standInPicture } from './services/pictures'
 import { readStandInSettings } from './settings'
 
@@ -168,6 +169,7 @@ export function makeStandIn(
   })
   registerEntertainmentPages(app)
   registerHelpPages(app)
+  registerMapTiles(app)
   app.get('/__standin/remote-config', (c) =>
     c.json({ ...ctx.remoteConfig, maintenance_app: ctx.faults.maintenanceApp === true }),
   )

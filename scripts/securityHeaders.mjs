@@ -29,6 +29,8 @@ export const FRAMED_PAGE_SETTINGS = [
   'VITE_GENFLIX_LOGIN_URL',
   'VITE_GTUNES_LOGIN_URL',
   'VITE_EOB_PORTAL_URL',
+  // the stand-in build's outside host, which serves the partner pages it frames (stand-in builds only)
+  'VITE_STANDIN_GATEWAY',
 ]
 
 /**

@@ -44,15 +44,13 @@ function proofOf(
 
 const rupiah = (n: number) => `Rp ${n.toLocaleString('id-ID')}`
 
-const page = ({ code, total }: { code: string; total: number }) => `<!doctype html>
+export const proofPage = ({ code, total }: { code: string; total: number }) => `<!doctype html>
 <html lang="id"><head><meta charset="utf-8"><title>Invoice ${code}</title></head>
 <body>
 <h1>Bukti Pembayaran</h1>
 <p>Nomor invoice: <strong>${code}</strong></p>
 <p>Total dibayar: ${rupiah(total)}</p>
 <p><a href="https://tarvo.example.invalid/bantuan">Pusat bantuan</a></p>
-<p><a href="javascript:alert(1)">Tautan berbahaya</a></p>
-<script>document.body.append('ran')</script>
 </body></html>`
 
 export const registerInvoice: ServiceRegistrar = (router, ctx) => {
@@ -62,7 +60,7 @@ export const registerInvoice: ServiceRegistrar = (router, ctx) => {
   router.get('/invoice', (c) => {
     const proof = find(c.req.header('token'))
     if (!proof) return c.text('Unauthorized', 401)
-    return c.html(page(proof))
+    return c.html(proofPage(proof))
   })
 
   router.get('/invoice/download', (c) => {

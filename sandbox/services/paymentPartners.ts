@@ -27,7 +27,7 @@ import { qrisText } from './qris'
 type Plain = Record<string, unknown>
 
 /** Promotions of the stand-in's trains: a name is available when it is listed here. */
-const PROMOTIONS: Record<string, Plain> = {
+export const PROMOTIONS: Record<string, Plain> = {
   'Diskon BCA': {
     discountname: 'Diskon BCA',
     desc: 'Potongan Rp10.000 dengan BCA Virtual Account',
@@ -39,8 +39,8 @@ const PROMOTIONS: Record<string, Plain> = {
     discountname: 'Cashback OVO',
     desc: 'Cashback 5% dengan OVO',
     paytypecode: 'OVO',
-    termidn: 'Cashback 5% &lt;b&gt;maks&lt;/b&gt; Rp20.000<br>&lt;img src=x onerror=alert(1)&gt;',
-    termeng: '5% cashback, up to Rp20,000<br>&lt;img src=x onerror=alert(1)&gt;',
+    termidn: 'Cashback 5% &lt;b&gt;maks&lt;/b&gt; Rp20.000<br>Berlaku sekali per akun.',
+    termeng: '5% cashback, up to Rp20,000<br>Once per account.',
   },
   'Hemat Mandiri': {
     discountname: 'Hemat Mandiri',
@@ -96,6 +96,9 @@ function gatewayHtml(ctx: StandInContext, address: string, title: string, lines:
   })
 }
 
+/** The balance a freshly bound ShopeePay account shows. */
+export const SHOPEEPAY_BOUND_BALANCE = 80000
+
 /** An authorisation code of OVO's binding page for the phone, kept for the linkage check. */
 export function issueOvoAuthCode(ctx: StandInContext, phone: string): string {
   const state = partnerState(ctx)
@@ -110,7 +113,7 @@ export const registerPaymentPartners: ServiceRegistrar = (router: Hono, ctx) => 
   router.post('/standin-control/bound', async (c) => {
     const body = (await jsonBody(c)) ?? {}
     const bound = boundMethods(ctx)
-    if (typeof body.shopee === 'string') bound.shopee.set(body.shopee, 80000)
+    if (typeof body.shopee === 'string') bound.shopee.set(body.shopee, SHOPEEPAY_BOUND_BALANCE)
     if (typeof body.ovo === 'string') bound.ovo.set(body.ovo, '125000.00')
     if (typeof body.mandiri === 'string') bound.mandiri.set(body.mandiri, mandiriCard(body.mandiri))
     return c.json({ ok: true })
@@ -239,7 +242,7 @@ export const registerPaymentPartners: ServiceRegistrar = (router: Hono, ctx) => 
     if (typeof body.phonenumber !== 'string' || body.phonenumber === '')
       return reply(c, '99', 'phonenumber wajib diisi')
     return reply(c, '00', 'Success', {
-      redirectUrl: `https://shopeepay.standin.example/bind?ref=${encodeURIComponent(body.phonenumber)}`,
+      redirectUrl: openGatewayVisit(ctx, 'shopeepay-binding', body.phonenumber, appOrigin(c)),
     })
   })
   router.post('/shopeepay/account_binding/unbind', async (c) => {

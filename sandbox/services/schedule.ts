@@ -10,9 +10,9 @@ import { wallDay, wallDayAfter, wallInstant, wallIso } from '../wallClock'
  * The schedule service of the intercity search: station lists, direct schedules (station to station,
  * city to city, local trains of both operators), the stops of a run and the infant terms.
  *
- * Every train of the timetable runs every day from today up to the end of the booking window that the
- * app parameters announce (QLO_RESERVATION_MAXTIME, nine days): on the window's last day only the trains
- * leaving before its end are sold. The request values arrive
+ * Every train of the timetable runs every day from today up to the day the booking window that the app
+ * parameters announce (QLO_RESERVATION_MAXTIME, nine days) ends on: the days the app's calendar and date
+ * tabs offer, each with its whole timetable. The request values arrive
  * enciphered; a plain value is refused, as the real service does. Seats booked through `takeSeats` (the
  * booking service calls it) lower the availability for the rest of the run.
  *
@@ -60,7 +60,7 @@ const windowEnd = (now: Date | number) =>
 
 /**
  * The running days, as "yyyy-MM-dd" on the operator's wall clock: today and every day the booking window
- * reaches into, so the last one is sold only up to the window's end (see `withinWindow`).
+ * reaches into, as the app's calendar offers them.
  */
 export function runningDays(now: Date | number = Date.now()): string[] {
   const last = wallDay(windowEnd(now) - 1)
@@ -69,10 +69,12 @@ export function runningDays(now: Date | number = Date.now()): string[] {
   return days
 }
 
-/** Whether a departure at the operator's wall time "yyyy-MM-dd" + "HHmm" lies before the window's end. */
-export function withinWindow(tripdate: string, hhmm: string, now: Date | number = Date.now()): boolean {
-  const [y, m, d] = tripdate.split('-').map(Number)
-  return wallInstant(y, m, d, Number(hhmm.slice(0, 2)), Number(hhmm.slice(2))).getTime() < windowEnd(now)
+/**
+ * Whether a departure on the operator's day "yyyy-MM-dd" is sold: on every day the calendar offers, the
+ * window's last one included, whatever its time ("HHmm").
+ */
+export function withinWindow(tripdate: string, _hhmm: string, now: Date | number = Date.now()): boolean {
+  return runningDays(now).includes(tripdate)
 }
 
 const allStations = [...stationsFixture.intercity, ...stationsFixture.local]

@@ -1,10 +1,11 @@
 import { randomUUID } from 'node:crypto'
-import { reply, requireSession, type ServiceRegistrar, serviceState } from '../context'
+import { reply, requireSession, type ServiceRegistrar, type StandInContext, serviceState } from '../context'
+import { gatewayOrigin } from '../gatewayPages'
 
 /**
  * The high-speed partner's address service: POST sorvi/generate-url answers {"code": "200", "message":
- * an https address carrying a one-time ticket} to a signed-in traveller. Browser tests fulfil the address
- * by routing, so it never leaves the machine.
+ * the partner's booking page carrying a one-time ticket} to a signed-in traveller. The page is served
+ * by the stand-in's outside host (`SORVI_PATH`), which knows the tickets issued here.
  *
  * Stand-in control (tests only): POST /api/sorvi/standin-control/sorvi {code?, url?} answers that code
  * (and no address) or that address instead.
@@ -15,7 +16,12 @@ interface SorviControl {
   url?: string
 }
 
-export const SORVI_PAGE = 'https://sorvi.standin.example/booking'
+/** The partner's booking page on the stand-in's outside host. */
+export const SORVI_PATH = '/sorvi/booking'
+
+/** The tickets issued, by ticket: the member each was issued to (their number). */
+export const sorviTickets = (ctx: StandInContext) =>
+  serviceState(ctx, 'sorvi.tickets', () => new Map<string, unknown>())
 
 export const registerSorvi: ServiceRegistrar = (router, ctx) => {
   const control = () => serviceState<SorviControl>(ctx, 'sorvi.control', () => ({}))
@@ -28,6 +34,9 @@ export const registerSorvi: ServiceRegistrar = (router, ctx) => {
     if (session instanceof Response) return session
     const { code, url } = control()
     if (code && code !== '200') return reply(c, code, 'Partner page unavailable')
-    return reply(c, '200', url ?? `${SORVI_PAGE}?ticket=${randomUUID()}`)
+    if (url) return reply(c, '200', url)
+    const ticket = randomUUID()
+    sorviTickets(ctx).set(ticket, session.memberid)
+    return reply(c, '200', `${gatewayOrigin(ctx)}${SORVI_PATH}?ticket=${ticket}`)
   })
 }

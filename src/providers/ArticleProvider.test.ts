@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { JsonMap } from '@/config/Network'
-import { type ArticleApi, ArticleProvider, articleImage } from './ArticleProvider'
+import { type ArticleApi, ArticleProvider, articleImage, relatedArticles } from './ArticleProvider'
 
 function harness() {
   const calls: Array<{ args: string[]; resolve: (r: JsonMap) => void }> = []
@@ -92,4 +92,12 @@ describe('ArticleProvider failures', () => {
       expect(failed(provider)).toBe(false)
     },
   )
+
+  it('leaves the article shown out of its related articles, whatever type its id has', () => {
+    const top = list(3, 4, 5).message
+    expect([relatedArticles(top, '4'), relatedArticles(top, '9')].map((l) => l.map((a) => a.id))).toEqual([
+      [3, 5],
+      [3, 4, 5],
+    ])
+  })
 })

@@ -28,6 +28,10 @@ export function articleImage(article: Article): string {
   return cut >= 0 ? image.slice(0, cut) : image
 }
 
+/** The related articles of an article page: the list the page asked for, less the article shown. */
+export const relatedArticles = (list: readonly Article[], shownId: string): Article[] =>
+  list.filter((a) => String(a.id) !== shownId)
+
 /**
  * The article lists. A list request that a newer one of the same list overtook is dropped, so the
  * longest list asked for last is the one kept.

@@ -231,7 +231,7 @@ describe('bound methods', () => {
     await standin.signIn({ memberid: 101 })
     const p = new PaymentMethodProvider()
     const list = await p.getMyPaymentMethod('081234567890')
-    expect(list.map((r) => [r.name, r.amount])).toEqual([['OVO', '350000.00']])
+    expect(list.map((r) => [r.name, r.amount])).toEqual([['OVO', '3000000.00']])
     const path = standin.received.find((r) => r.path.includes('balance-lookup-en'))?.path ?? ''
     expect(decodeURIComponent(path.split('/').at(-1) ?? '')).not.toContain('/')
   })

@@ -101,6 +101,14 @@ describe('pages in frames', () => {
     expect(frameAddress(url, options, production).kind).toBe(kind)
   })
 
+  it.each<[string, AddressRules, string]>([
+    ['in the stand-in build', standIn, 'frame'],
+    ['anywhere else', production, 'refused'],
+  ])("the stand-in's partner pages on its gateway frame only %s", (_what, rules, kind) => {
+    expect(frameAddress(`${gateway}/sorvi/booking?ticket=1`, {}, rules).kind).toBe(kind)
+    expect(frameAddress('http://127.0.0.1:4512/sorvi/booking', {}, rules).kind).toBe('refused')
+  })
+
   it('says whether a framed page is of the app origin', () => {
     expect(frameAddress('/x', {}, production)).toEqual({
       kind: 'frame',

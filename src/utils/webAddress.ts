@@ -5,7 +5,7 @@
  *   "data:", "file:", app scheme or plain-http page.
  * - A frame shows the app's own pages and the partner origins the settings name, the same list the
  *   servers' frame-src holds (VITE_FRAME_ORIGINS, and the origins of the framed-page settings, which
- *   their screens pass in). Another https page cannot be framed under that policy and opens in a tab.
+ *   their screens pass in); the stand-in build also frames its gateway's pages. Another https page cannot be framed under that policy and opens in a tab.
  * - A frame of another origin keeps that origin (allow-same-origin: its own storage and cookies); a
  *   frame of the app's own origin never gets it, since its scripts could then lift their own sandbox.
  * - Only the address forms the app is sent are read: a full "https://"/"http://" address, a path of
@@ -108,7 +108,9 @@ export function frameAddress(
   const sameOrigin = rules.appOrigin !== '' && address.origin === rules.appOrigin
   if (sameOrigin && address.pathname === PARTNER_PAGE_PATH) return { kind: 'refused' }
   const listed = rules.frameOrigins.includes(address.origin) || partnerOrigins.includes(address.origin)
-  if (sameOrigin || (listed && address.protocol === 'https:'))
+  // the stand-in build's outside host stands for the partners' pages, framed ones among them
+  const standInPage = rules.standInGateway !== undefined && address.origin === rules.standInGateway
+  if (sameOrigin || (listed && address.protocol === 'https:') || standInPage)
     return { kind: 'frame', url: address.href, origin: address.origin, sameOrigin }
   const tab = outsidePage(address.href, rules)
   if (tab) return { kind: 'tab', url: tab }

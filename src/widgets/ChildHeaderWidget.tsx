@@ -48,7 +48,7 @@ export function ChildHeaderWidget({
       <div class={styles.childRow}>
         <span class={`${styles.group} ${styles.groupOrigin}`}>
           <span class={styles.name}>
-            <TextDefault text={origin} fontSize={size} fontWeight={500} textAlign="right" maxLines={1} />
+            <TextDefault text={origin} fontSize={size} fontWeight={500} textAlign="right" maxLines={2} />
           </span>
           {originSuffix && (
             <span class={styles.suffix}>
@@ -65,7 +65,7 @@ export function ChildHeaderWidget({
         />
         <span class={styles.group}>
           <span class={styles.name}>
-            <TextDefault text={destination} fontSize={size} fontWeight={500} textAlign="left" maxLines={1} />
+            <TextDefault text={destination} fontSize={size} fontWeight={500} textAlign="left" maxLines={2} />
           </span>
           {destinationSuffix && (
             <span class={styles.suffix}>
@@ -91,6 +91,14 @@ export function ChildHeaderWidget({
             weight="regular"
             color={fontSecondaryColor}
             maxLines={1}
+          />
+          {/* "01 Dewasa, 00 Bayi", as the search form writes the counts */}
+          <TextWidget
+            text={passengerLabels ? ', ' : ' '}
+            type="l1"
+            weight="regular"
+            color={fontSecondaryColor}
+            textOverflow="visible"
           />
           <TextWidget
             text="searchTrainScreen.headerPassangerBaby"

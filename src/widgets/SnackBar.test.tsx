@@ -68,10 +68,12 @@ describe('SnackBar.showSnackBar', () => {
     act(() => SnackBar.showSnackBar(null, ''))
     const box = boxOf(toasts('snackbar')[0])
     expect(box.textContent).toBe('')
-    const tall = Number.parseFloat(box.style.height)
+    const tall = Number.parseFloat(box.style.minHeight)
     act(() => toastStore.clear())
     act(() => SnackBar.showSnackBar(null, 'T', { subtitle: 'S' }))
-    expect(Number.parseFloat(boxOf(toasts('snackbar')[0]).style.height)).toBeCloseTo((tall / 3) * 5, 5)
+    expect(Number.parseFloat(boxOf(toasts('snackbar')[0]).style.minHeight)).toBeCloseTo((tall / 3) * 5, 5)
+    // a box of fixed height would cut a message its lines allow: it only sets the least height
+    expect(boxOf(toasts('snackbar')[0]).style.height).toBe('')
   })
 
   it('translates title and subtitle and fills their placeholders', () => {

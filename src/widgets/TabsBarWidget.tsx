@@ -97,9 +97,12 @@ export function TabsBarWidget({
             style={{ borderBottomColor: lineColors[tabUnderlineTone(tab, selected)] }}
             onClick={() => onTap({ ...tab, index })}
           >
-            <span class={styles.label} style={{ width }}>
+            {/* a quarter of the screen at least, and the whole label on one line (the chosen one is bold) */}
+            <span class={styles.label} style={{ minWidth: width }}>
               <TextDefault
                 text={tabLabel(tab, language)}
+                maxLines={1}
+                overflow="clip"
                 fontWeight={selected ? 600 : 400}
                 color={textColors[tabTextTone(tab, selected)]}
               />

@@ -2,7 +2,7 @@ import { format } from 'date-fns'
 import { useEffect } from 'react'
 import { useNavigator } from '@/navigation/NavigatorView'
 import { analyticsPort } from '@/platform/analytics/types'
-import { ArticleProvider, articleImage } from '@/providers/ArticleProvider'
+import { ArticleProvider, articleImage, relatedArticles } from '@/providers/ArticleProvider'
 import { useProvider } from '@/providers/hooks'
 import { translate } from '@/quillo_translate'
 import { ArticleCardWidget } from '@/widgets/ArticleCardWidget'
@@ -63,7 +63,7 @@ export function ArticleDetailScreen({ id }: { id: string }) {
           <HtmlContentWidget html={typeof detail.body === 'string' ? detail.body : ''} class={styles.body} />
           <h3>{translate('home.article.relate')}</h3>
           <div class={styles.grid}>
-            {articles.topArticleList.map((a) => (
+            {relatedArticles(articles.topArticleList, id).map((a) => (
               <ArticleCardWidget
                 key={String(a.id)}
                 image={articleImage(a)}

@@ -345,7 +345,14 @@ export function BookingScreen() {
         navigator,
         dialogs,
         toast: ({ title, message, type = 'error' }) =>
-          SnackBar.showSnackBar(null, title, { subtitle: message, type, position: 'TOP', duration: 2 }),
+          // a passenger check's reason may take three lines at the phone's width
+          SnackBar.showSnackBar(null, title, {
+            subtitle: message,
+            type,
+            position: 'TOP',
+            duration: 2,
+            maxLines: 3,
+          }),
         encipher: (v) => Network().encryptor(v),
         logEvent: (name, params, options) => void Utils.logEvent(name, params, options),
         scrollStrip: (position) => {

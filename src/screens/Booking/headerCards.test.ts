@@ -8,6 +8,7 @@ import {
   bookedTrainCards,
   chosenTrainCards,
   headerAreaFor,
+  tripDays,
 } from './headerCards'
 
 const leg = (noka: string, org: string, dest: string, over: JsonMap = {}): JsonMap => ({
@@ -138,5 +139,25 @@ describe('header cards of the booking screen', () => {
     const journey = bookedJourney({ kind: 'connecting', legs, round: false })
     expect(journey.stations).toEqual(['GAMBIR', 'CIREBON', 'BANDUNG'])
     expect([journey.departs?.getDate(), journey.arrives?.getDate()]).toEqual([28, 29])
+  })
+})
+
+describe('the days of a booked train card', () => {
+  it.each<[string, Date | null, Date | null, string[]]>([
+    [
+      'a same-day trip names its day once',
+      new Date(2027, 0, 2, 5),
+      new Date(2027, 0, 2, 8),
+      ['02 Januari 2027'],
+    ],
+    [
+      'an overnight trip names both days',
+      new Date(2027, 0, 2, 22),
+      new Date(2027, 0, 3, 1),
+      ['02 Januari 2027', '03 Januari 2027'],
+    ],
+    ['an unknown arrival leaves the departure', new Date(2027, 0, 2, 5), null, ['02 Januari 2027']],
+  ])('%s', (_what, departs, arrives, days) => {
+    expect(tripDays(departs, arrives)).toEqual(days)
   })
 })

@@ -5,6 +5,7 @@
 import type { JsonMap } from '@/config/Network'
 import type { BookingModel } from '@/models/BookingModel'
 import type { PassengerSlot } from '@/providers/BookingProvider'
+import { DateUtils } from '@/utils/formatDate'
 import { MoneyUtils } from '@/utils/formatMoney'
 import type { HeaderTrainInfoWidgetProps } from '@/widgets/HeaderTrainInfoWidget'
 
@@ -147,4 +148,13 @@ export function bookedPassengerLine(booking: BookingModel): { key: string; param
   return infants !== 0
     ? { key: 'searchTrainScreen.passangerAnITtl', params: { A: String(adults), I: String(infants) } }
     : { key: 'searchTrainScreen.passangerAdultTtl', params: { A: String(adults), I: String(infants) } }
+}
+
+const day = (d: Date | null) => (d ? DateUtils.dateFormatDay(d, { format: 'dd MMMM y' }) : '')
+
+/** The days a booked train card shows: its departure's, and its arrival's only when that is another day. */
+export function tripDays(departdate: Date | null, arrivedate: Date | null): string[] {
+  const departs = day(departdate)
+  const arrives = day(arrivedate)
+  return arrives === '' || arrives === departs ? [departs] : [departs, arrives]
 }

@@ -27,7 +27,7 @@ function CardPassanger({ passenger }: { passenger: JsonMap }) {
       </div>
       <div class={styles.row}>
         <span>{f.identity}</span>
-        <span>{f.seat}</span>
+        <span>{f.seat ?? translate('stellixScreen.withoutSeat')}</span>
       </div>
     </div>
   )

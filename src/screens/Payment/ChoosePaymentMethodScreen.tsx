@@ -388,7 +388,7 @@ export function ChoosePaymentMethodScreen() {
       <div class={styles.bottom}>
         <TextWidget text="booking.stepPayment.totalTransaction" type="b2" />
         <span class={styles.amountRight}>
-          <TextWidget text={MoneyUtils.formatrupiah(String(total))} weight="bold" />
+          <TextWidget text={MoneyUtils.formatrupiah(String(total))} weight="bold" textOverflow="visible" />
         </span>
       </div>
     </div>

@@ -184,7 +184,11 @@ export function VirtualAccountPaymentScreen() {
           })}
           <div class={styles.priceLine}>
             <TextWidget text="paymentScreen.totalPaid" />
-            <TextWidget text={MoneyUtils.formatrupiah(String(total ?? 0))} weight="bold" />
+            <TextWidget
+              text={MoneyUtils.formatrupiah(String(total ?? 0))}
+              weight="bold"
+              textOverflow="visible"
+            />
           </div>
         </section>
         <div class={styles.steps}>

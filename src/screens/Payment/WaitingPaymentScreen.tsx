@@ -100,7 +100,11 @@ export function WaitingPaymentScreen() {
           <PaymentDeadlineBox deadline={deadline ?? null} pattern={BILL_DEADLINE} />
           <div class={styles.priceLine}>
             <TextWidget text="paymentScreen.totalPaid" />
-            <TextWidget text={MoneyUtils.formatrupiah(String(state.totalprice ?? 0))} weight="bold" />
+            <TextWidget
+              text={MoneyUtils.formatrupiah(String(state.totalprice ?? 0))}
+              weight="bold"
+              textOverflow="visible"
+            />
           </div>
           {!qr && (
             <>

@@ -100,11 +100,20 @@ describe('ShopeePay and the Mandiri card', () => {
     await standin.signIn({ memberid: 104 })
   })
 
-  it('ShopeePay opens its https page in a new tab and no sheet', async () => {
+  it('ShopeePay opens its page in a new tab and no sheet; linking there binds the account', async () => {
     const { seen, flow } = setup()
     await flow.init({ binding: 'shopeePay' })
     expect(seen.sheets).toBe(0)
-    expect(seen.external).toEqual([`https://shopeepay.standin.example/bind?ref=${PHONE}`])
+    const gateway = standin.ctx.settings.VITE_STANDIN_GATEWAY
+    expect(seen.external).toEqual([expect.stringMatching(new RegExp(`^${gateway}/pay/shopeepay-binding-`))])
+    const shown = await gatewayApp(() => standin.ctx).request(seen.external[0])
+    expect([shown.status, await shown.text()]).toEqual([200, expect.stringContaining(PHONE)])
+    const linked = await submitPage(seen.external[0])
+    expect([linked.status, await linked.text()]).toEqual([
+      200,
+      expect.stringContaining('berhasil dihubungkan'),
+    ])
+    expect(boundMethods(standin.ctx).shopee.has(PHONE)).toBe(true)
   })
 
   it('ShopeePay opens no page whose address is not https, and says so', async () => {

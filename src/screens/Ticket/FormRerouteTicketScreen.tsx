@@ -14,6 +14,7 @@ import { HeaderWidget } from '@/widgets/HeaderWidget'
 import { LiveTrainWidget } from '@/widgets/LiveTrainWidget'
 import { ModalOptionWidget } from '@/widgets/ModalOptionWidget'
 import { SnackBar } from '@/widgets/SnackBar'
+import { seatText } from './cancelTicketRules'
 import styles from './FormRerouteTicket.module.css'
 import { allValue, RescheduleFormController } from './rescheduleForm'
 
@@ -111,7 +112,7 @@ export function FormRerouteTicketScreen() {
                   <span class={styles.chip}>{chipText(o.passenger, t)}</span>
                 </span>
                 <span class={styles.cardBottom}>
-                  <span>{seatText(o.passenger, t)}</span>
+                  <span>{seatLine(o.passenger, t)}</span>
                 </span>
                 {o.disabled && <span class={styles.note}>{t('stellixScreen.cantReschedule')}</span>}
               </span>
@@ -138,7 +139,6 @@ function chipText(p: JsonMap, t: (k: string) => string): string {
   return text(p.reductionname)
 }
 
-function seatText(p: JsonMap, t: (k: string) => string): string {
-  if (p.stamformdetcode === undefined || p.stamformdetcode === null) return t('stellixScreen.withoutSeat')
-  return `${Utils.getDescriptionSubClass(text(p.stamformdetcode))} / ${text(p.wagondetrow)} ${text(p.wagondetcol)}`
+function seatLine(p: JsonMap, t: (k: string) => string): string {
+  return seatText(p, Utils.getDescriptionSubClass) ?? t('stellixScreen.withoutSeat')
 }

@@ -64,6 +64,14 @@ describe('passenger cards', () => {
     )
     expect(seatText({ wagondetrow: '3' }, subClass)).toBeNull()
   })
+  // an infant on a lap: the booking leaves its coach and place empty
+  it.each<[string, Record<string, string>]>([
+    ['an empty coach and place', { stamformdetcode: '', wagondetrow: '', wagondetcol: '' }],
+    ['a coach but no place', { stamformdetcode: 'EKS-1', wagondetrow: '', wagondetcol: '' }],
+    ['a coach the class table cannot name', { stamformdetcode: '-', wagondetrow: '3', wagondetcol: 'A' }],
+  ])('a passenger with %s has no seat, not a bare "/"', (_what, p) => {
+    expect(seatText(p, (code) => (code === 'EKS-1' ? 'Eksekutif 1' : ' '))).toBeNull()
+  })
   it.each([
     [{ memberIdNumber: '3171000000000007', idnum: '1' }, 'NIK - 3171000000000007'],
     // the trip's own passenger carries the number as "idnum"

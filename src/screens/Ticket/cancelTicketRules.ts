@@ -78,12 +78,15 @@ export function identityText(p: JsonMap, label: string): string {
 }
 
 /**
- * The seat of a passenger card ("Eksekutif 1 / 3 A"), or null when the passenger has no coach.
+ * The seat of a passenger ("Eksekutif 1 / 3 A"), or null when the passenger has none: no coach (an
+ * infant on a lap has an empty one), a coach `subClass` cannot name, or no row and column.
  * `subClass` names the coach's class from its code.
  */
 export function seatText(p: JsonMap, subClass: (code: string) => string): string | null {
-  if (p.stamformdetcode === undefined || p.stamformdetcode === null) return null
-  return `${subClass(text(p.stamformdetcode))} / ${text(p.wagondetrow)} ${text(p.wagondetcol)}`
+  const coach = text(p.stamformdetcode).trim()
+  const place = `${text(p.wagondetrow)} ${text(p.wagondetcol)}`.trim()
+  const name = coach === '' ? '' : subClass(coach).trim()
+  return name === '' || place === '' ? null : `${name} / ${place}`
 }
 
 /** Whether a trip was paid with points, in whole or in part. */

@@ -16,6 +16,9 @@ export type PickerIconName =
   | 'check_circle'
   | 'dot_circle'
   | 'circle'
+  | 'star'
+  | 'star_filled'
+  | 'city'
 
 const paths: Record<PickerIconName, ComponentChildren> = {
   chevron_left: <path d="M15 5l-7 7 7 7" />,
@@ -45,6 +48,20 @@ const paths: Record<PickerIconName, ComponentChildren> = {
     <>
       <circle cx="12" cy="12" r="9" />
       <path d="M8 12h8" />
+    </>
+  ),
+  star: <path d="M12 3.5l2.6 5.3 5.9.9-4.3 4.1 1 5.8L12 16.9l-5.2 2.7 1-5.8-4.3-4.1 5.9-.9z" />,
+  star_filled: (
+    <path
+      d="M12 3.5l2.6 5.3 5.9.9-4.3 4.1 1 5.8L12 16.9l-5.2 2.7 1-5.8-4.3-4.1 5.9-.9z"
+      fill="currentColor"
+    />
+  ),
+  // a town: a tall block and a low one with windows
+  city: (
+    <>
+      <path d="M4 21V8l6-3v16M10 21V10h10v11M2 21h20" />
+      <path d="M14 14h2M14 17h2M6.5 11h1M6.5 14h1M6.5 17h1" />
     </>
   ),
   search: (

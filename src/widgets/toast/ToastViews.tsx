@@ -42,7 +42,8 @@ function SnackBarView({ entry }: { entry: SnackEntry }) {
         style={{
           background: style.background,
           margin: defaultMargin / 2,
-          height: (showSubtitle ? 5 : 3) * defaultMargin,
+          // at least the usual height; a longer message makes the box taller rather than being cut
+          minHeight: (showSubtitle ? 5 : 3) * defaultMargin,
           gap: defaultMargin,
         }}
       >

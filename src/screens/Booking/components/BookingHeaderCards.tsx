@@ -1,9 +1,9 @@
+import { Fragment } from 'preact'
 import { useNavigator } from '@/navigation/NavigatorView'
 import { BookingProvider } from '@/providers/BookingProvider'
 import { useProvider } from '@/providers/hooks'
 import { ScheduleProvider } from '@/providers/ScheduleProvider'
 import { useTranslate } from '@/quillo_translate'
-import { DateUtils } from '@/utils/formatDate'
 import { formatYmd } from '@/utils/json'
 import { BadgeDayWidget } from '@/widgets/BadgeDayWidget'
 import { HeaderTrainInfoWidget } from '@/widgets/HeaderTrainInfoWidget'
@@ -16,6 +16,7 @@ import {
   bookedTrainCards,
   chosenTrainCards,
   headerAreaFor,
+  tripDays,
 } from '../headerCards'
 import styles from './BookingHeaderCards.module.css'
 
@@ -60,7 +61,6 @@ export function BookingHeaderCards({ stepper }: { stepper: BookingStepper }) {
   return null
 }
 
-const day = (d: Date | null) => (d ? DateUtils.dateFormatDay(d, { format: 'dd MMMM y' }) : '')
 const ymd = (d: Date | null) => (d ? formatYmd(d) : '')
 
 function BookedTrainCard({ card, onTap }: { card: BookedCard; onTap: () => void }) {
@@ -83,9 +83,12 @@ function BookedTrainCard({ card, onTap }: { card: BookedCard; onTap: () => void 
         <ImageWidget path={logo} width={60} height={20} fit="contain" alt="" />
       </span>
       <span class={styles.line}>
-        {day(departs)}
-        <span class={styles.dot} aria-hidden="true" />
-        {day(arrives)}
+        {tripDays(departs, arrives).map((text, i) => (
+          <Fragment key={text}>
+            {i > 0 && <span class={styles.dot} aria-hidden="true" />}
+            {text}
+          </Fragment>
+        ))}
         <BadgeDayWidget departdate={ymd(departs)} arrivedate={ymd(arrives)} />
       </span>
       <span class={styles.stations}>

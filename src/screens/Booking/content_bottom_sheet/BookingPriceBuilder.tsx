@@ -195,6 +195,9 @@ export function TrainBuilder({ booking, pointsUsed }: { booking: BookingModel; p
       </div>
     )
   }
+  const addOnRows = Boolean(
+    s.tripProtection || s.insurance || s.food.length + s.bus.length + s.taxi.length > 0,
+  )
   return (
     <section class={styles.train} aria-label={`${booking.trainname} (${booking.noka})`}>
       <div class={styles.trainHead}>
@@ -207,10 +210,11 @@ export function TrainBuilder({ booking, pointsUsed }: { booking: BookingModel; p
           <PriceBuilder title="stellixScreen.exchanged" price={points(s.pointsUsed)} priceColor={RED} />
         )}
       </div>
-      <hr class={styles.divider} />
+      {/* a divider only between parts: a train without a reschedule or add-ons ends on its fares */}
+      {(reroute !== null || s.showAddOnHeading || addOnRows) && <hr class={styles.divider} />}
       {reroute}
       {s.showAddOnHeading && <strong class={styles.subheading}>Biaya & Layanan Lainnya</strong>}
-      {(s.tripProtection || s.insurance || s.food.length + s.bus.length + s.taxi.length > 0) && (
+      {addOnRows && (
         <div class={styles.rows}>
           {s.tripProtection && rowsOf([s.tripProtection])}
           {s.insurance && rowsOf([s.insurance])}

@@ -1,5 +1,6 @@
 import type { JsonMap } from '@/config/Network'
 import type { TicketModel } from '@/models/TicketModel'
+import { seatText } from '@/screens/Ticket/cancelTicketRules'
 
 const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v))
 const isMap = (v: unknown): v is JsonMap => typeof v === 'object' && v !== null && !Array.isArray(v)
@@ -27,7 +28,7 @@ export function checkInFacts(p: JsonMap, seatOf: (code: string) => string) {
   const idnum = text(p.idnum)
   return {
     identity: `${idnum.length >= 16 ? 'NIK' : 'PASSPORT'} - ${p.idnum === undefined || p.idnum === null ? '-' : idnum}`,
-    seat: `${seatOf(text(p.stamformdetcode))} / ${text(p.wagondetrow)} ${text(p.wagondetcol)}`,
+    seat: seatText(p, seatOf),
     type: text(p.psgtype) === 'A' ? 'searchTrainScreen.passangerAdult' : 'searchTrainScreen.passangerInfant',
   }
 }

@@ -1,6 +1,7 @@
 /** What the trip detail shows for a trip map, decided without a view. */
 import type { JsonMap } from '@/config/Network'
 import { bookingDeadline } from '@/providers/myTicket/ticketRules'
+import { seatText } from '@/screens/Ticket/cancelTicketRules'
 import { Utils } from '@/utils/Utils'
 
 const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v))
@@ -135,7 +136,6 @@ export function passIndexOf(paxes: readonly JsonMap[], index: number): number {
 export function passengerFacts(p: JsonMap, index: number) {
   const idnum = text(p.idnum)
   const reduction = text(p.reductionname)
-  const sub = Utils.getDescriptionSubClass(text(p.stamformdetcode))
   const poin = Number.parseInt(text(p.poin ?? '0'), 10)
   return {
     number: index + 1 < 10 ? `0${index + 1}` : String(index + 1),
@@ -146,7 +146,7 @@ export function passengerFacts(p: JsonMap, index: number) {
           : 'searchTrainScreen.passangerAdult'
         : 'searchTrainScreen.passangerInfant',
     identity: `${idnum.length < 16 ? 'PASSPORT' : 'NIK'} - ${p.idnum === undefined || p.idnum === null ? '-' : idnum}`,
-    seat: sub === ' ' ? null : `${sub} / ${text(p.wagondetrow)} ${text(p.wagondetcol)}`,
+    seat: seatText(p, Utils.getDescriptionSubClass),
     points: Number.isFinite(poin) && poin > 0 ? poin : 0,
   }
 }

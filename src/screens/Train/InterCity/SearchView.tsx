@@ -13,6 +13,8 @@ import { MasterDataProvider } from '@/providers/MasterDataProvider'
 import { ScheduleProvider } from '@/providers/ScheduleProvider'
 import { useTranslate } from '@/quillo_translate'
 import { searchTrainTmpData } from '@/utils/StaticStations'
+import { AppIcon } from '@/widgets/icons/AppIcons'
+import { PickerIcon } from '@/widgets/icons/PickerIcons'
 import { LoadStateFrame } from '@/widgets/ListStateWidget'
 import { LoadingSkeletonWidget } from '@/widgets/LoadingSkeletonWidget'
 import { WindowedRows } from '@/widgets/WindowedRows'
@@ -101,7 +103,7 @@ export function SearchView({ onSelected, searchType, trainType }: SearchViewProp
       <div class={`${styles.row} ${o.card ? styles.cardRow : ''}`} key={key}>
         <button type="button" class={styles.pick} onClick={() => onPick(place)}>
           <span class={`${styles.placeIcon} ${o.favourite ? styles.favouriteIcon : ''}`} aria-hidden="true">
-            {o.isCity ? '⌂' : '⚲'}
+            {o.isCity ? <PickerIcon name="city" size={20} /> : <AppIcon name="place" size={20} />}
           </span>
           <span class={styles.placeText}>
             <span class={styles.placeName}>
@@ -128,7 +130,7 @@ export function SearchView({ onSelected, searchType, trainType }: SearchViewProp
             if (!o.disableFavorite) onStar(place)
           }}
         >
-          {starred ? '★' : '☆'}
+          <PickerIcon name={starred ? 'star_filled' : 'star'} size={22} />
         </button>
       </div>
     )
@@ -275,12 +277,12 @@ export function SearchView({ onSelected, searchType, trainType }: SearchViewProp
       <div class={styles.handle} aria-hidden="true" />
       <div class={styles.header}>
         <button type="button" class={styles.close} aria-label={t('searchTrainScreen.close')} onClick={close}>
-          ✕
+          <AppIcon name="close" size={22} />
         </button>
         <h2 class={styles.title}>{t('searchTrainScreen.select_station_or_city')}</h2>
       </div>
       <label class={styles.search}>
-        <span aria-hidden="true">⌕</span>
+        <PickerIcon name="search" size={20} />
         <input
           type="search"
           value={text}
@@ -302,7 +304,7 @@ export function SearchView({ onSelected, searchType, trainType }: SearchViewProp
               onInput('')
             }}
           >
-            ✕
+            <AppIcon name="close" size={18} />
           </button>
         ) : null}
       </label>

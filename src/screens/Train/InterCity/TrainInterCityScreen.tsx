@@ -222,7 +222,8 @@ export function TrainInterCityScreen() {
             <>
               <div class={styles.line} />
               {field(
-                'searchTrainScreen.returnDate',
+                // "add return" only asks; a date chosen is the return date
+                f.returnDate ? 'searchTrainScreen.returnDateFilled' : 'searchTrainScreen.returnDate',
                 'searchTrainScreen.returnDate',
                 'calendar',
                 dateText(f.returnDate),

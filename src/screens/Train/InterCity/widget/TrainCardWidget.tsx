@@ -120,8 +120,7 @@ export function TrainCardWidget({
               </div>
               <div class={`${styles.row} ${styles.trainLine}`}>
                 <span class={styles.trainName}>
-                  <span class={styles.trainNameText}>{first.trainname ?? ''}</span>
-                  <span class={styles.noka}> ({first.noka ?? ' '})</span>
+                  {first.trainname ?? ''} <span class={styles.noka}>({first.noka ?? ' '})</span>
                 </span>
                 {sum.soldOut ? null : (
                   <span class={styles.priceArea}>
