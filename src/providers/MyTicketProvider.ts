@@ -465,6 +465,11 @@ export class MyTicketProvider extends ChangeNotifier {
     return cancelRefund.onUpdateInfoCancel(this, update)
   }
 
+  /** The account (or wallet phone) number was typed: a number other than the one checked voids the check. */
+  onEditAccountNumber(accountNumber: string): void {
+    cancelRefund.onEditAccountNumber(this, accountNumber)
+  }
+
   /** Asks for the holder of the account (or wallet phone) number; see `cancelRefund`. */
   onVerifyAccountBank(accountNumber: string, options: { isEwallet?: boolean } = {}): Promise<JsonMap> {
     return cancelRefund.onVerifyAccountBank(this, this.refundSources, accountNumber, options)
