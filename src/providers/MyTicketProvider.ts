@@ -178,6 +178,8 @@ export class MyTicketProvider extends ChangeNotifier {
   pendingListKnown = false
   selectedTicket: TicketModel = emptyTicket()
   detailTicket: TicketModel = emptyTicket()
+  /** Why the selected trip's last detail load did not complete; null while it did or while it runs. */
+  detailFailure: JsonMap | null = null
   checkTicketDetail: TiketDetailModel = new TiketDetailModel()
   cancelInfo: CancelInfoModel = new CancelInfoModel()
   refundDetail: RefundDetailModel = new RefundDetailModel()
