@@ -161,7 +161,7 @@ export const keptAtSessionEnd: ReadonlyMap<HolderType<object>, readonly string[]
       .concat(['lineInfo', 'lineDetail']),
   ],
   [BusBookingProvider, []],
-  [AerloProvider, ['stationState']],
+  [AerloProvider, ['stationState', 'scheduleRun', 'detailRun', 'barcodeRun']],
   [TavolaProvider, []],
   [FaceRecognitionProvider, ['generation']],
   [LRTProvider, ['stationState']],
