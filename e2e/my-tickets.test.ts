@@ -205,8 +205,10 @@ test('a pull that meets an error page keeps the trips shown, says so and tries a
 
 test('a trip whose detail fails shows the failure, none of the trip opened before, and loads on retry', async ({
   page,
+  context,
   standin,
 }) => {
+  await context.grantPermissions(['geolocation', 'notifications'])
   const list = await openTripsTab(page)
   await list.getByRole('button', { name: /Taksaka/ }).click()
   await expect(page.getByRole('tab', { name: 'Detail Harga' })).toBeVisible()
