@@ -220,12 +220,15 @@ test('a trip whose detail fails shows the failure, none of the trip opened befor
   // the sections that read the trip's record are not drawn from the Taksaka's
   await expect(page.getByRole('tab', { name: 'Detail Harga' })).toHaveCount(0)
   await expect(page.getByRole('region', { name: 'Rincian harga' })).toHaveCount(0)
+  // nor the changes that start from the record (reschedule, cancellation)
+  await expect(page.getByRole('button', { name: /Kelola Pesananmu/ })).toHaveCount(0)
   await expect(page.getByRole('img', { name: 'Kode Booking TRV4L4' })).toBeVisible()
   await failure.scrollIntoViewIfNeeded()
   await screenshotsBothLanguages(page, 'trip-detail-failed')
   await standin.faults({})
   await failure.getByRole('button', { name: /Coba lagi/i }).click()
   await expect(page.getByRole('tab', { name: 'Detail Harga' })).toBeVisible()
+  await expect(page.getByRole('button', { name: /Kelola Pesananmu/ })).toBeVisible()
   await expect(failure).toHaveCount(0)
 })
 

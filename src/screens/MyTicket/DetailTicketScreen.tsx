@@ -440,7 +440,7 @@ export function DetailTicketScreen() {
           {failure === null && type !== 'aerlo' && (
             <OtherServicesBlock trip={trip} ticket={ticketRecord} showMenu={!history && !unpaid} />
           )}
-          {!history && !unpaid && text(recordOf(trip).localstat) !== '1' && (
+          {failure === null && !history && !unpaid && text(recordOf(trip).localstat) !== '1' && (
             <button
               type="button"
               class={styles.manage}
