@@ -101,13 +101,16 @@ test('the recovery code page takes as many wrong codes as the service allows, th
   const wrong = code === '0000' ? '1111' : '0000'
   const checks = async () =>
     (await standin.received()).filter((r) => r.path.endsWith('validate-otp-forgot-password')).length
-  await typeCode(page, 'ForgotEmailOTPScreen', wrong)
   const proceed = otp.getByRole('button', { name: 'Lanjutkan' })
+  const cells = otp.getByRole('textbox', { name: /Digit/ })
   // the stand-in's codes take three wrong tries and say how many are left
   for (let tries = 1; tries <= 3; tries++) {
+    await typeCode(page, 'ForgotEmailOTPScreen', wrong)
     await proceed.click()
     await expect.poll(checks).toBe(tries)
     await expect(otp.getByText('Kode OTP yang kamu masukkan salah')).toBeVisible()
+    // a refused code leaves the cells empty for the next one
+    await expect(cells.nth(0)).toHaveValue('')
   }
   await expect(proceed).toBeDisabled()
   await proceed.click({ force: true })

@@ -2,6 +2,7 @@ import {
   booking,
   bookMember,
   bookTwoAdults,
+  confirmPassengers,
   dialog,
   next,
   openBooking,
@@ -107,6 +108,35 @@ test('back on the seat step cancels the booking and the seats return; a refused 
   await expect(booking(page)).toHaveCount(0)
   const cancels = await receivedPaths(standin, 'cancel_booking')
   expect(cancels).toHaveLength(2)
+})
+
+test('a class with places but no seats is booked; a refused booking leaves the member as passenger 1 with the switch on', async ({
+  page,
+}) => {
+  await openBooking(page, {
+    from: ['gmr', 'Gambir'],
+    to: ['bandung', 'Bandung BD'],
+    adults: 1,
+    train: 'ARGO PARAHYANGAN (20)',
+    group: 'Ekonomi',
+    cls: /Ekonomi \(Q\)/,
+  })
+  const screen = booking(page)
+  const asPassenger = screen.getByRole('switch', { name: 'Tambahkan sebagai penumpang' })
+  await asPassenger.click()
+  const first = screen.getByRole('listitem').filter({ hasText: 'Penumpang 1' })
+  await expect(first).toContainText('Demo Traveller')
+  await page.request.post('/api/middleware/standin-control/booking', {
+    data: { refuseBooking: { code: '02', message: 'Kursi tidak tersedia' } },
+  })
+  await confirmPassengers(page)
+  await expect(page.getByText('Kursi tidak tersedia')).toBeVisible()
+  await expect(dialog(page)).toHaveCount(0)
+  // the refusal changed no passenger: the member is still passenger 1, and the switch says so
+  await expect(first).toContainText('Demo Traveller')
+  await expect(asPassenger).toHaveAttribute('aria-checked', 'true')
+  await confirmPassengers(page)
+  await expect(stepAt(page)).toContainText('Kursi')
 })
 
 test('a booking that costs nothing is checked out at once and its ticket joins the trips', async ({

@@ -129,7 +129,7 @@ test('from the landing a member buys a ticket between two stations and pays from
   await expect(route(page, 'KRLLandingScreen').getByRole('heading', { name: 'Tiket Saya' })).toBeVisible()
 })
 
-test('an inactive wallet gets the activation dialog, never the PIN sheet; one rupiah short does nothing', async ({
+test('an inactive wallet gets the activation dialog, never the PIN sheet; an empty one says why and offers the top-up', async ({
   page,
 }) => {
   await page.request.post('/api/middleware/standin-control/wallet', {
@@ -144,7 +144,7 @@ test('an inactive wallet gets the activation dialog, never the PIN sheet; one ru
   await dialog.getByRole('button', { name: /nanti saja/i }).click()
 
   await page.request.post('/api/middleware/standin-control/wallet', {
-    data: { memberid: 101, active: true, balance: 3999 },
+    data: { memberid: 101, active: true, balance: 0 },
   })
   await page.getByRole('button', { name: 'Kembali' }).first().click()
   const short = await pushRoute(page, 'KRLBuyTicketLandingScreen', {
@@ -153,10 +153,19 @@ test('an inactive wallet gets the activation dialog, never the PIN sheet; one ru
     destination: 'BOO',
     destinationName: 'BOGOR',
   })
-  await expect(short.getByRole('button', { name: 'Bayar Tiket' })).toContainText('Rp 3.999')
-  await expect(short.getByRole('button', { name: 'Bayar Tiket' })).toBeDisabled()
-  await short.getByRole('button', { name: 'Bayar Tiket' }).click({ force: true })
-  await expect(page.getByRole('dialog')).toHaveCount(0)
+  const pay = short.getByRole('button', { name: 'Bayar Tiket' })
+  await expect(pay).toContainText('Rp 0')
+  // the greyed button says why, and its tap leads to the top-up
+  await expect(pay).toContainText('Saldo TarvoPay kurang dari harga tiket. Ketuk untuk isi saldo.')
+  await shoot(page, 'wallet-short')
+  await pay.click()
+  const topUp = page.getByRole('dialog').last()
+  await expect(
+    topUp.getByText('Saldo TarvoPay Anda tidak cukup untuk tiket ini. Isi saldo terlebih dahulu.'),
+  ).toBeVisible()
+  await expect(page.getByRole('dialog', { name: 'Masukkan PIN TarvoPay' })).toHaveCount(0)
+  await topUp.getByRole('button', { name: /isi saldo/i }).click()
+  await expect(page.locator('[data-route="TarvoPayTopupScreen"]')).toBeVisible()
 })
 
 async function openLanding(page: Page, account: Account) {

@@ -94,10 +94,12 @@ test('the waiting strip keeps its height while its hotel order fetches the facil
   expect(await waiting.evaluate((el) => el.getBoundingClientRect().height)).toBe(before)
 })
 
+/** Signs in, opens the trips tab and answers its list of trips. */
 async function openTripsTab(page: Page) {
   await signIn(page)
   await closePromoPopup(page)
   await page.getByRole('tab', { name: 'Tiket Saya' }).click()
+  return page.getByRole('region', { name: 'Tiket & Layanan Saya' })
 }
 
 const sticky = (page: Page) => page.getByTestId('sticky-payment-header')
@@ -199,6 +201,35 @@ test('a pull that meets an error page keeps the trips shown, says so and tries a
   await note.getByRole('button', { name: 'Coba lagi' }).click()
   await expect(note).toHaveCount(0)
   await expect(list.getByRole('button', { name: /Taksaka/ })).toBeVisible()
+})
+
+test('a trip whose detail fails shows the failure, none of the trip opened before, and loads on retry', async ({
+  page,
+  context,
+  standin,
+}) => {
+  await context.grantPermissions(['geolocation', 'notifications'])
+  const list = await openTripsTab(page)
+  await list.getByRole('button', { name: /Taksaka/ }).click()
+  await expect(page.getByRole('tab', { name: 'Detail Harga' })).toBeVisible()
+  await page.getByRole('button', { name: 'Kembali' }).first().click()
+  await standin.faults({ htmlError: true, pathIncludes: 'trxtrip/detail' })
+  await list.getByRole('button', { name: /Argo Lawu/ }).click()
+  const failure = page.getByRole('alert').filter({ hasText: 'Terjadi gangguan pada server' })
+  await expect(failure).toBeVisible()
+  // the sections that read the trip's record are not drawn from the Taksaka's
+  await expect(page.getByRole('tab', { name: 'Detail Harga' })).toHaveCount(0)
+  await expect(page.getByRole('region', { name: 'Rincian harga' })).toHaveCount(0)
+  // nor the changes that start from the record (reschedule, cancellation)
+  await expect(page.getByRole('button', { name: /Kelola Pesananmu/ })).toHaveCount(0)
+  await expect(page.getByRole('img', { name: 'Kode Booking TRV4L4' })).toBeVisible()
+  await failure.scrollIntoViewIfNeeded()
+  await screenshotsBothLanguages(page, 'trip-detail-failed')
+  await standin.faults({})
+  await failure.getByRole('button', { name: /Coba lagi/i }).click()
+  await expect(page.getByRole('tab', { name: 'Detail Harga' })).toBeVisible()
+  await expect(page.getByRole('button', { name: /Kelola Pesananmu/ })).toBeVisible()
+  await expect(failure).toHaveCount(0)
 })
 
 test('past its deadline the unpaid booking shows one expiry dialog, whose button leaves the detail', async ({

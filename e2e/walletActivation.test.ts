@@ -49,6 +49,8 @@ test('a member without a wallet opens one from the home card: terms, code, PIN, 
   if (code !== '0000') {
     await otp.getByRole('button', { name: /lanjutkan/i }).click()
     await expect(page.getByText('Kode OTP salah atau kedaluwarsa')).toBeVisible()
+    // the refused code leaves the cells: the right one goes into empty cells
+    for (let i = 0; i < 4; i++) await expect(cells.nth(i)).toHaveValue('')
   }
   for (const [i, digit] of [...code].entries()) await cells.nth(i).fill(digit)
   await otp.getByRole('button', { name: /lanjutkan/i }).click()
@@ -63,8 +65,11 @@ test('a member without a wallet opens one from the home card: terms, code, PIN, 
   await pin.getByRole('button', { name: /lanjutkan/i }).click()
   await expect(pin.getByText('PIN tidak sama')).toBeVisible()
   await expect(pin.getByText('Masukkan PIN enam angka')).toHaveCount(0)
+  // the repeat that did not match is emptied; the new PIN stays
+  await expect(second.nth(0)).toHaveValue('')
+  await expect(first.nth(5)).toHaveValue('3')
   await screenshotsBothLanguages(page, 'wallet-pin')
-  await second.nth(5).fill('3')
+  for (const [i, d] of [...'246813'].entries()) await second.nth(i).fill(d)
   await pin.getByRole('button', { name: /lanjutkan/i }).click()
 
   const success = page.locator(route('TarvoPaySuccessAtivationScreen'))

@@ -239,25 +239,29 @@ function makeBooking(
 ): { booking?: StandInBooking; refusal?: string } {
   if (!found || found.schedule.noka !== leg.noka) return { refusal: 'Jadwal tidak ditemukan' }
   const adults = paxes.filter((p) => p.psgtype === 'A').length
+  // a negative availability counts places without a seat: they are sold as such, with no seat given
   const available = Number(found.schedule.availability)
-  if (available < adults) return { refusal: 'Kursi tidak tersedia' }
+  const seatless = available < 0
+  if (Math.abs(available) < adults) return { refusal: 'Kursi tidak tersedia' }
   const fare = Number((found.schedule.fares as Plain[])[0]?.amount ?? 0)
   const commuter = found.operator === 'midpelka'
   const n = ++counter(ctx).n
   const bookcode = `SB${pad(n, 4)}${String(leg.noka).replace(/\W/g, '')}`
   const paycode = `${commuter ? '222' : '99'}${pad(n, commuter ? 10 : 11)}`
-  const seats = assignSeats(
-    ctx,
-    {
-      tripid: String(leg.tripid),
-      subclass: String(leg.subclass),
-      noka: String(leg.noka),
-      wagonclasscode: String(found.schedule.wagonclasscode),
-      wagonclassid: Number(leg.wagonclassid) || 0,
-    },
-    bookcode,
-    adults,
-  )
+  const seats = seatless
+    ? []
+    : assignSeats(
+        ctx,
+        {
+          tripid: String(leg.tripid),
+          subclass: String(leg.subclass),
+          noka: String(leg.noka),
+          wagonclasscode: String(found.schedule.wagonclasscode),
+          wagonclassid: Number(leg.wagonclassid) || 0,
+        },
+        bookcode,
+        adults,
+      )
   /** The position of passenger i among the adults. */
   const adultIndex = (i: number) => paxes.slice(0, i).filter((p) => p.psgtype === 'A').length
   const minutes = control(ctx).shortDeadline ? 1 : found.schedule.localstat === '1' ? 15 : 30

@@ -39,7 +39,7 @@ const control = (ctx: StandInContext) => serviceState<ScheduleControl>(ctx, 'sch
 const seatsTaken = (ctx: StandInContext) =>
   serviceState(ctx, 'schedule.seatsTaken', () => new Map<string, number>())
 
-/** Books seats of one sub-class of a scheduled trip; its availability falls by that many. */
+/** Books seats (or places without a seat) of one sub-class of a scheduled trip; its availability falls by that many. */
 export function takeSeats(
   ctx: StandInContext,
   propscheduleid: string,
@@ -92,7 +92,9 @@ function schedulesOf(ctx: StandInContext, train: Train, tripdate: string): Recor
     const propscheduleid = `${train.noka}${tripdate.replaceAll('-', '')}${cls.wagonclasscode}`
     for (const sub of cls.subclasses) {
       const booked = taken.get(`${propscheduleid}/${sub.subclass}`) ?? 0
-      const availability = sub.availability > 0 ? Math.max(0, sub.availability - booked) : sub.availability
+      // seats and places without a seat alike fall by what was booked, down to none (0)
+      const availability =
+        sub.availability > 0 ? Math.max(0, sub.availability - booked) : Math.min(0, sub.availability + booked)
       const fare = sub as { realamount?: string; discountvalue?: string }
       out.push({
         propscheduleid,

@@ -136,7 +136,7 @@ export const keptAtSessionEnd: ReadonlyMap<HolderType<object>, readonly string[]
   [TripPlannerProvider, ['isLoadingApiKey', 'isLoadingDestination', 'apiKey', 'listDestination']],
   [InsuranceProvider, []],
   [BaggageProvider, []],
-  [HotelProvider, ['listCommonFacility', 'detailGeneration', 'roomGeneration']],
+  [HotelProvider, ['listCommonFacility', 'detailGeneration', 'roomGeneration', 'orderGeneration']],
   [
     ArticleProvider,
     ['articleList', 'topArticleList', 'homeArticleList', 'articleDetail', 'loadingArticleList']
@@ -161,7 +161,7 @@ export const keptAtSessionEnd: ReadonlyMap<HolderType<object>, readonly string[]
       .concat(['lineInfo', 'lineDetail']),
   ],
   [BusBookingProvider, []],
-  [AerloProvider, ['stationState']],
+  [AerloProvider, ['stationState', 'scheduleRun', 'detailRun', 'barcodeRun']],
   [TavolaProvider, []],
   [FaceRecognitionProvider, ['generation']],
   [LRTProvider, ['stationState']],

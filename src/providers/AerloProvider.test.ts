@@ -323,6 +323,66 @@ describe('order detail and passes', () => {
   })
 })
 
+describe('overtaken replies', () => {
+  /** A call whose replies the test releases, in any order. */
+  function held() {
+    const waiting = new Map<string, (reply: JsonMap) => void>()
+    const call = (key: string) => new Promise<JsonMap>((resolve) => waiting.set(key, resolve))
+    const answer = (key: string, reply: JsonMap) => waiting.get(key)?.(reply)
+    return { call, answer }
+  }
+
+  it.each([
+    ['the later order answers last', ['first', 'second']],
+    ['the earlier order answers last', ['second', 'first']],
+  ])('two quick opens of order details show the later order when %s', async (_what, order) => {
+    const { call, answer } = held()
+    const holder = new AerloProvider(fakeApi({ getDetailTicketAerlo: (code) => call(code) }))
+    const first = holder.getDetailTicket('first', '08')
+    const second = holder.getDetailTicket('second', '08')
+    for (const code of order) answer(code, ok({ bookInfo: { bookCode: code } }))
+    await Promise.all([first, second])
+    expect([holder.bookInfo, holder.isLoadingDetail, holder.isErrorDetail]).toEqual([
+      { bookCode: 'second' },
+      false,
+      false,
+    ])
+  })
+
+  it("an earlier order's failure answering last leaves the later order shown", async () => {
+    const { call, answer } = held()
+    const holder = new AerloProvider(fakeApi({ getDetailTicketAerlo: (code) => call(code) }))
+    const first = holder.getDetailTicket('first', '08')
+    const second = holder.getDetailTicket('second', '08')
+    answer('second', ok({ bookInfo: { bookCode: 'second' } }))
+    await second
+    answer('first', { code: '01', message: 'no' })
+    await first
+    expect([holder.bookInfo, holder.isErrorDetail]).toEqual([{ bookCode: 'second' }, false])
+  })
+
+  it('two quick opens of boarding passes show the later passes', async () => {
+    const { call, answer } = held()
+    const holder = new AerloProvider(fakeApi({ getBarcodeAerlo: (body) => call(String(body.bookcode)) }))
+    const first = holder.getBarcodeTicket('first', ['T1'])
+    const second = holder.getBarcodeTicket('second', ['T2'])
+    answer('second', ok({ bookcode: 'second' }))
+    answer('first', ok({ bookcode: 'first' }))
+    await Promise.all([first, second])
+    expect(holder.qrPayload).toEqual({ bookcode: 'second' })
+  })
+
+  it('a detail answering after the member signed out is dropped', async () => {
+    const { call, answer } = held()
+    const holder = new AerloProvider(fakeApi({ getDetailTicketAerlo: (code) => call(code) }))
+    const pending = holder.getDetailTicket('first', '08')
+    holder.forgetMember()
+    answer('first', ok({ bookInfo: { bookCode: 'first' } }))
+    await pending
+    expect(holder.bookInfo).toEqual({})
+  })
+})
+
 describe('against the stand-in', () => {
   const standin = useStandIn()
   const phone = '081234567890'

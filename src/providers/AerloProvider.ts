@@ -166,6 +166,10 @@ export class AerloProvider extends ChangeNotifier {
   private scheduleQuery = ''
   /** Counts schedule loads, so the reply of an overtaken one is dropped. */
   private scheduleRun = 0
+  /** Counts order-detail loads, likewise: a detail opened later is never replaced by an earlier one. */
+  private detailRun = 0
+  /** Counts boarding-pass loads, likewise. */
+  private barcodeRun = 0
   /** The order detail: "payload"."bookInfo" of the last detail request. */
   bookInfo: JsonMap = {}
   /** The airport-rail order the order detail shows. */
@@ -189,7 +193,11 @@ export class AerloProvider extends ChangeNotifier {
 
   /** Forgets the member when the session ends: everything but the stations. */
   forgetMember(): void {
-    this.restoreStart(new AerloProvider(this.api), ['stationState'])
+    this.restoreStart(new AerloProvider(this.api), ['stationState', 'scheduleRun', 'detailRun', 'barcodeRun'])
+    // a reply still on its way belongs to the member before: it is dropped
+    this.scheduleRun++
+    this.detailRun++
+    this.barcodeRun++
   }
 
   get stations(): StationAerloModel[] {
@@ -344,16 +352,23 @@ export class AerloProvider extends ChangeNotifier {
     }
   }
 
+  /**
+   * Loads an order's detail into `bookInfo`. Only the last load asked for lands: the reply of one
+   * overtaken by a later opening is dropped, so two quick opens show the later order.
+   */
   async getDetailTicket(payCode: string, phoneNumber: string): Promise<JsonMap> {
+    const run = ++this.detailRun
     this.isLoadingDetail = true
     this.bookInfo = {}
     let reply: JsonMap
     try {
       reply = await this.api.getDetailTicketAerlo(payCode, phoneNumber)
+      if (run !== this.detailRun) return reply
       this.isErrorDetail = reply.code !== '00'
       this.bookInfo = reply.code === '00' ? record(record(reply.payload).bookInfo) : {}
     } catch (error) {
       reply = errorReply(error)
+      if (run !== this.detailRun) return reply
       this.isErrorDetail = true
       this.bookInfo = {}
     }
@@ -362,15 +377,18 @@ export class AerloProvider extends ChangeNotifier {
     return reply
   }
 
+  /** Loads the boarding passes into `qrPayload`; the reply of a load overtaken by a later one is dropped. */
   async getBarcodeTicket(bookcode: string, ticketNumbers: string[]): Promise<JsonMap> {
+    const run = ++this.barcodeRun
     this.qrPayload = {}
     try {
       const reply = await this.api.getBarcodeAerlo({ bookcode, ticketnumbers: ticketNumbers })
+      if (run !== this.barcodeRun) return reply
       this.qrPayload = reply.code === '00' ? record(reply.payload) : {}
       this.notifyListeners()
       return reply
     } catch (error) {
-      this.notifyListeners()
+      if (run === this.barcodeRun) this.notifyListeners()
       return errorReply(error)
     }
   }

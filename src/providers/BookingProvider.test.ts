@@ -54,6 +54,17 @@ describe('BookingProvider state', () => {
     ]).toEqual(['fullname', '00000000', '0', '1990-01-01'])
   })
 
+  it('the switch follows the slots: a cleared booking keeps the member as passenger 1 and the switch on, fresh slots turn it off', async () => {
+    const b = new BookingProvider()
+    await b.listPassanger(2, 0)
+    await b.setAsPassanger(true, { body: { fullname: 'Ayu', idnumber: '3171' } })
+    // a booking that is sent again starts from a cleared booking; the passengers stay
+    await b.resetBooking({ resetInquiry: true })
+    expect([b.listPsg[0].fullname, b.listPsg[0].status, b.isSetAsPassanger]).toEqual(['Ayu', '1', true])
+    await b.listPassanger(2, 0)
+    expect([b.listPsg[0].status, b.isSetAsPassanger]).toEqual(['0', false])
+  })
+
   it.each([
     ['0', false],
     ['1', true],

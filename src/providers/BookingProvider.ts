@@ -553,7 +553,8 @@ export class BookingProvider extends ChangeNotifier {
       this.connectingDepart = null
       this.bookingDepart = null
       this.listInquiry = []
-      this.isSetAsPassanger = false
+      // the passenger slots stay as they are, and with them the member as passenger 1: the switch that
+      // says so follows the slots (`listPassanger`, `setAsPassanger`), never a cleared booking
       this.enableAddOn = true
       this.isQoalaAddOn = false
       if (resetInquiry) this.bookingInquiry = null

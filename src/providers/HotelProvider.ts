@@ -130,6 +130,8 @@ export class HotelProvider extends ChangeNotifier {
   private detailGeneration = 0
   /** Bumped by every room request: a reply overtaken by a newer request is dropped. */
   private roomGeneration = 0
+  /** Bumped by every order-detail request, likewise: a later order opened is never replaced by an earlier one. */
+  private orderGeneration = 0
 
   constructor(
     private readonly api: TravelokaApi = Traveloka,
@@ -144,7 +146,10 @@ export class HotelProvider extends ChangeNotifier {
       'listCommonFacility',
       'detailGeneration',
       'roomGeneration',
+      'orderGeneration',
     ])
+    // an order detail still on its way belongs to the member before: it is dropped
+    this.orderGeneration++
   }
 
   /**
@@ -467,24 +472,30 @@ export class HotelProvider extends ChangeNotifier {
 
   /** The booked-hotel record of an order; an unsuccessful or empty reply, or an error, leaves it empty. */
   async getDetailOrderHotel(confirmationId: string): Promise<JsonMap> {
+    const generation = ++this.orderGeneration
     this.isLoadingOrder = true
     this.notifyListeners()
+    let reply: JsonMap
+    let record: JsonMap = {}
     try {
-      const reply = await this.api.getDetailBookingHotel(confirmationId)
+      reply = await this.api.getDetailBookingHotel(confirmationId)
       const data = isHotelSuccess(reply) && Array.isArray(reply.data) ? reply.data : []
-      this.detailOrderHotel = data.length > 0 ? asRecord(data[0], 'booked hotel') : {}
-      return reply
+      if (data.length > 0) record = asRecord(data[0], 'booked hotel')
     } catch (e) {
-      this.detailOrderHotel = {}
-      return errorReply(e)
-    } finally {
-      this.isLoadingOrder = false
-      this.notifyListeners()
+      reply = errorReply(e)
     }
+    // overtaken by a later opening: that one's record stands
+    if (generation !== this.orderGeneration) return reply
+    this.detailOrderHotel = record
+    this.isLoadingOrder = false
+    this.notifyListeners()
+    return reply
   }
 
   /** The partner's itinerary of an order, kept as "viewinfo" of the order record ({} when refused). */
   async getIteneraryHotel(body: JsonMap): Promise<JsonMap> {
+    // the itinerary joins the order shown when it was asked; another order opened meanwhile drops it
+    const generation = this.orderGeneration
     this.isLoadingOrder = true
     this.notifyListeners()
     try {
@@ -495,13 +506,15 @@ export class HotelProvider extends ChangeNotifier {
             'viewinfo',
           )
         : {}
-      this.detailOrderHotel = { ...this.detailOrderHotel, viewinfo }
+      if (generation === this.orderGeneration) this.detailOrderHotel = { ...this.detailOrderHotel, viewinfo }
       return reply
     } catch (e) {
       return errorReply(e)
     } finally {
-      this.isLoadingOrder = false
-      this.notifyListeners()
+      if (generation === this.orderGeneration) {
+        this.isLoadingOrder = false
+        this.notifyListeners()
+      }
     }
   }
 

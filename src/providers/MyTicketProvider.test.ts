@@ -541,6 +541,63 @@ describe('trip detail', () => {
     expect(p.isLoadingDetail).toBe(false)
   })
 
+  it.each<[string, MyTicketApi['getTicketDetail']]>([
+    ['a failed request', async () => ({ code: '-1', message: 'generalError.socketException' })],
+    [
+      'an unreadable trip',
+      async () => ({ code: '00', payload: trip({ id: 2, bookingcode: 'B2', status: '1' }) }),
+    ],
+    ['a thrown error', async () => Promise.reject(new Error('offline'))],
+  ])('after %s nothing of the trip before is left, and the failure is kept', async (_what, second) => {
+    const first = trip(
+      {
+        additionalservices: [
+          {
+            servicetypecode: 'CVU',
+            cuvratrx: {
+              status: '2',
+              netAmount: '50000',
+              orderId: 'F1',
+              cuvraTrxDets: [{ ticketNum: 'T1', seat: '1A', menu: [{ item_name: 'Nasi', qty: 1 }] }],
+            },
+          },
+        ],
+      },
+      { paxes: [{ ticketnum: 'T1', name: 'Budi', status: '1' }] },
+    )
+    const getTicketDetail = vi.fn<MyTicketApi['getTicketDetail']>(async () => ({
+      code: '00',
+      payload: first,
+    }))
+    // the second trip is unpaid and its payment inquiry has no record: it cannot be read
+    const p = makeProvider({
+      getTicketDetail,
+      getPaymentBookingInquiry: async () => ({ code: '00', payload: [] }),
+    })
+    await p.getTicketDetail({ tripId: '1' })
+    expect([p.detailTicket.bookingcode, p.listOtherService.length, p.totalPayment, p.detailFailure]).toEqual([
+      'B1',
+      1,
+      350000,
+      null,
+    ])
+    getTicketDetail.mockImplementationOnce(second)
+    const res = await p.getTicketDetail({ tripId: '2' })
+    expect(res.code).not.toBe('00')
+    // the sections and the policy page read these: none may show the first trip
+    expect([p.detailTicket.bookingcode, p.listOtherService, p.totalPayment, p.listPrice]).toEqual([
+      '',
+      [],
+      0,
+      [],
+    ])
+    expect(p.detailFailure).toEqual(res)
+    expect(p.isLoadingDetail).toBe(false)
+    // the next good load clears the failure
+    await p.getTicketDetail({ tripId: '1' })
+    expect([p.detailTicket.bookingcode, p.detailFailure]).toEqual(['B1', null])
+  })
+
   it('ends with the failure map when the reply has no trip', async () => {
     const p = makeProvider({
       getTicketDetail: async () => ({ code: '-1', message: 'generalError.socketException' }),

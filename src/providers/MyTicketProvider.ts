@@ -179,6 +179,8 @@ export class MyTicketProvider extends ChangeNotifier {
   pendingListKnown = false
   selectedTicket: TicketModel = emptyTicket()
   detailTicket: TicketModel = emptyTicket()
+  /** Why the selected trip's last detail load did not complete; null while it did or while it runs. */
+  detailFailure: JsonMap | null = null
   checkTicketDetail: TiketDetailModel = new TiketDetailModel()
   cancelInfo: CancelInfoModel = new CancelInfoModel()
   refundDetail: RefundDetailModel = new RefundDetailModel()
@@ -465,6 +467,11 @@ export class MyTicketProvider extends ChangeNotifier {
   /** Merges keys into the refund information (a new map; the given keys win). */
   async onUpdateInfoCancel(update: JsonMap): Promise<JsonMap> {
     return cancelRefund.onUpdateInfoCancel(this, update)
+  }
+
+  /** The account (or wallet phone) number was typed: a number other than the one checked voids the check. */
+  onEditAccountNumber(accountNumber: string): void {
+    cancelRefund.onEditAccountNumber(this, accountNumber)
   }
 
   /** Asks for the holder of the account (or wallet phone) number; see `cancelRefund`. */

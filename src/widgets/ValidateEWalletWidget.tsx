@@ -34,6 +34,8 @@ export interface ValidateEWalletWidgetProps {
   onChoose: (wallet: JsonMap) => void
   /** Looks the phone number up; {"code", "message", "accountName"}. */
   onVerify: (phone: string) => Promise<JsonMap>
+  /** The phone number was typed (the number a lookup checked may no longer be the one shown). */
+  onEdited?: (phone: string) => void
   /** Filled with the holder the lookup returned. */
   holderName?: TextEditingController
 }
@@ -45,6 +47,7 @@ export function ValidateEWalletWidget({
   totalRefund,
   onChoose,
   onVerify,
+  onEdited,
   holderName,
 }: ValidateEWalletWidgetProps) {
   const [selected, setSelected] = useState(-1)
@@ -58,6 +61,8 @@ export function ValidateEWalletWidget({
     onChoose(wallet)
     setSelected(index)
     phone.clear()
+    // the number checked for the wallet before is gone with it
+    onEdited?.('')
   }
 
   const verify = async () => {
@@ -115,6 +120,7 @@ export function ValidateEWalletWidget({
         keyboardType="phone"
         destinationMaxChar={50}
         rule="specialCharacter"
+        onChanged={onEdited}
         iconRight={
           <span class={styles.check}>
             <ButtonWidget

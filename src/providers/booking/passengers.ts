@@ -43,6 +43,8 @@ export async function listPassanger(
   ]
   s.listPsg = slots
   s.reductionUsed = slots.map(emptyReduction)
+  // empty slots hold no member
+  s.isSetAsPassanger = false
   s.notifyListeners()
   return slots
 }

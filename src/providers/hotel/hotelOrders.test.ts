@@ -121,6 +121,39 @@ describe('prebook', () => {
   })
 })
 
+describe('order details opened quickly one after the other', () => {
+  it.each([
+    ['the later answers last', ['first', 'second']],
+    ['the earlier answers last', ['second', 'first']],
+  ])('show the later order when %s', async (_what, order) => {
+    const waiting = new Map<string, (reply: JsonMap) => void>()
+    const h = new HotelProvider({
+      ...Traveloka,
+      getDetailBookingHotel: (id: string) => new Promise<JsonMap>((resolve) => waiting.set(id, resolve)),
+    } as TravelokaApi)
+    const first = h.getDetailOrderHotel('first')
+    const second = h.getDetailOrderHotel('second')
+    for (const id of order) waiting.get(id)?.({ status: '00', data: [{ confirmationId: id }] })
+    await Promise.all([first, second])
+    expect([h.detailOrderHotel, h.isLoadingOrder]).toEqual([{ confirmationId: 'second' }, false])
+  })
+
+  it("an earlier order's itinerary answering after another order opened does not join it", async () => {
+    let itinerary: (reply: JsonMap) => void = () => undefined
+    const h = new HotelProvider({
+      ...Traveloka,
+      getDetailBookingHotel: async (id: string) => ({ status: '00', data: [{ confirmationId: id }] }),
+      getStatusHotel: () => new Promise<JsonMap>((resolve) => (itinerary = resolve)),
+    } as TravelokaApi)
+    await h.getDetailOrderHotel('first')
+    const pending = h.getIteneraryHotel({ confirmationid: 'first' })
+    await h.getDetailOrderHotel('second')
+    itinerary({ status: '00', data: [{ viewinfo: { confirmationId: 'first' } }] })
+    await pending
+    expect(h.detailOrderHotel).toEqual({ confirmationId: 'second' })
+  })
+})
+
 describe('an order after booking', () => {
   it('shows the made order, its waiting itinerary, and cancels it only once', async () => {
     const h = await holderWithRooms()

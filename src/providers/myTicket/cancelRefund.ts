@@ -169,6 +169,21 @@ export async function onVerifyAccountBank(
 }
 
 /**
+ * The account (or wallet phone) number as it is typed: once it is no longer the number checked, the
+ * check is void (holder and number forgotten), so the refund never goes to the account checked before
+ * the number was typed over; the traveller checks the new number before going on.
+ */
+export function onEditAccountNumber(s: CancelRefundState, accountNumber: string): void {
+  const t = s.refundTotals
+  const checked = [t.accountName, t.accountNameAPI, t.accountNumber].some(
+    (v) => text(v) !== '' && text(v) !== 'null',
+  )
+  if (!checked || text(t.accountNumber) === accountNumber) return
+  forgetCheckedAccount(s)
+  s.notifyListeners()
+}
+
+/**
  * A check that did not confirm the typed number leaves no account behind: an account verified
  * earlier belongs to another number and must not be refunded to.
  */

@@ -153,6 +153,30 @@ describe('account inquiry', () => {
     expect(p.refundTotals).toMatchObject({ accountName: '', accountNameAPI: '', accountNumber: '' })
   })
 
+  it('typing over the checked number voids the check; the checked number itself, or nothing checked, changes nothing', async () => {
+    const { p } = await withPassengers({
+      onVerifyAccountBank: account({ responseCode: '00', accountName: 'BUDI' }),
+    })
+    p.onEditAccountNumber('9')
+    expect(p.refundTotals).toMatchObject({ bankcode: '014', totalRefund: 150000 })
+    expect((await p.onVerifyAccountBank('111')).code).toBe('00')
+    p.onEditAccountNumber('111')
+    expect(p.refundTotals).toMatchObject({
+      accountName: 'BUDI',
+      accountNameAPI: 'BUDI',
+      accountNumber: '111',
+    })
+    p.onEditAccountNumber('1112')
+    // the account card and the continue step read these: the refund cannot go to 111 any more
+    expect(p.refundTotals).toMatchObject({
+      accountName: '',
+      accountNameAPI: '',
+      accountNumber: '',
+      bankcode: '014',
+      totalRefund: 150000,
+    })
+  })
+
   it('sends the booking, the chosen bank and the refund amount', async () => {
     const { p, sent } = await withPassengers({})
     await p.onVerifyAccountBank('123')

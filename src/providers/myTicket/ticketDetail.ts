@@ -32,6 +32,8 @@ export interface TicketDetailState {
   selectedTicket: TicketModel
   detailTicket: TicketModel
   isLoadingDetail: boolean
+  /** Why the last detail load did not complete (null while it did, or while it runs). */
+  detailFailure: JsonMap | null
   vaNumber: string
   totalPayment: number
   aggregateAmount: number
@@ -75,8 +77,9 @@ function taxiTitle(pickup: unknown, destination: unknown, desname: string): stri
 
 /**
  * Loads the selected trip's detail (or that of `tripId`) and rebuilds passengers, add-on services,
- * food items, payment code and price lines. An unpaid trip's pay code and amount start empty, so the
- * previous trip's never show.
+ * food items, payment code and price lines. Every load starts from nothing of the trip before (its
+ * record, food items, pay code, amounts and price lines), so a load that fails never leaves another
+ * trip's record for the sections that read it: the failure is kept in `detailFailure` instead.
  */
 export async function getTicketDetail(
   s: TicketDetailState,
@@ -90,18 +93,30 @@ export async function getTicketDetail(
   } = {},
 ): Promise<JsonMap> {
   s.isLoadingDetail = true
+  s.detailFailure = null
+  s.detailTicket = new TicketModel()
+  s.listOtherService = []
   s.vaNumber = ''
   s.aggregateAmount = 0
+  s.totalPayment = 0
   // empties the price lines and their total, and tells the listeners
   void s.addNewPrice(0, '', { isReset: true })
   try {
     const id = tripId === '' ? text(s.selectedTicket.id) : tripId
     const res = await src.api.getTicketDetail(isHistory, id)
+    if (!isMap(res.payload) && res.code !== '00') {
+      // a failed request: its own failure map says why (a time-out, no connection, the server's refusal)
+      s.detailFailure = res
+      s.isLoadingDetail = false
+      s.notifyListeners()
+      return res
+    }
     if (!isMap(res.payload)) throw new TypeError('"payload": expected a map')
     const payload = res.payload
     s.detailTicket = TicketModel.fromJson(payload)
     const record = bookingRecord(payload)
     if (res.code !== '00') {
+      s.detailFailure = res
       s.isLoadingDetail = false
       s.notifyListeners()
       return res
@@ -322,9 +337,13 @@ export async function getTicketDetail(
     return res
   } catch (e) {
     serviceError('❌ Error loading trip detail: ', e)
+    // what this load read before it failed is no complete record either
+    s.detailTicket = new TicketModel()
+    s.listOtherService = []
+    s.detailFailure = errorReply(e)
     s.isLoadingDetail = false
     s.notifyListeners()
-    return errorReply(e)
+    return s.detailFailure
   }
 }
 

@@ -104,6 +104,24 @@ describe('submissions on the stand-in', () => {
     expect([d.booking.totalExtraFee, d.booking.bookingDepart?.extrafee]).toEqual([added, added])
   })
 
+  it('places without a seat are sold while there are enough of them, with no seat given', async () => {
+    // Ekonomi (Q) of the 20 has three places without a seat (availability -3)
+    const d = await deps()
+    const out = await submitSingleTrip(d, { departure: leg('20', 'EKO', 'Q') }, 'inter')
+    expect(out.kind).toBe('booked')
+    const paxes = (d.booking.bookingDepart?.paxes ?? []).map((p) => [p.name, p.seat, p.stamformseatid])
+    expect(paxes).toEqual([
+      ['Ayu', '', '0'],
+      ['Budi', '', '0'],
+    ])
+    // one place is left: two more adults are refused
+    expect(leg('20', 'EKO', 'Q').availability).toBe(-1)
+    expect(await submitSingleTrip(await deps(), { departure: leg('20', 'EKO', 'Q') }, 'inter')).toEqual({
+      kind: 'failed',
+      toasts: [{ title: 'Error Booking!', message: 'Kursi tidak tersedia' }],
+    })
+  })
+
   it('a refused single booking gives the booking toast; 30104 the expired session', async () => {
     const d = await deps()
     await standin.standIn.app.request('/api/middleware/standin-control/booking', {

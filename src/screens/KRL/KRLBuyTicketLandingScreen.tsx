@@ -192,9 +192,10 @@ export function KRLBuyTicketLandingScreen() {
       {hasFare && (
         <WalletPayPanel
           payable={payable}
-          disabled={!payable || flow.isLoading}
+          disabled={flow.isLoading || wallet.isLoadingAccount}
           off={!payable}
           enough={enough}
+          shortOfFare={flow.isShortOfFare()}
           walletValue={walletValue}
           walletUnavailable={!flow.isTarvoPayNormal}
           refund={

@@ -267,16 +267,26 @@ describe('the payment from the wallet', () => {
     expect(calls).toEqual([])
   })
 
-  it('a balance one rupiah short does nothing; the exact fare opens the PIN sheet', async () => {
-    const short = await withFare({ account: { active: true, balance: '2999' } })
-    short.flow.onTapPay()
-    await settle()
-    expect(short.calls).toEqual([])
+  it.each([['2999'], ['0']])(
+    'a balance short of the fare (%s) says so and its tap offers the top-up; the exact fare opens the PIN sheet',
+    async (balance) => {
+      const short = await withFare({ account: { active: true, balance } })
+      expect(short.flow.isShortOfFare()).toBe(true)
+      short.flow.onTapPay()
+      await settle()
+      expect(short.calls).toEqual([['walletProblem', 'balance']])
 
-    const exact = await withFare({ account: { active: true, balance: '3000' } })
-    exact.flow.onTapPay()
-    await settle()
-    expect(exact.names()).toEqual(['showPinSheet'])
+      const exact = await withFare({ account: { active: true, balance: '3000' } })
+      expect(exact.flow.isShortOfFare()).toBe(false)
+      exact.flow.onTapPay()
+      await settle()
+      expect(exact.names()).toEqual(['showPinSheet'])
+    },
+  )
+
+  it('an inactive wallet is not called short: its line asks for the activation', async () => {
+    const { flow } = await withFare({ account: { active: false, balance: '0' } })
+    expect(flow.isShortOfFare()).toBe(false)
   })
 
   it('reads the wallet as it is at the tap: a top-up made meanwhile counts', async () => {

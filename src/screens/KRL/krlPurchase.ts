@@ -268,16 +268,24 @@ export class KRLBuyTicketFlow extends ChangeNotifier {
   }
 
   /**
-   * Whether a tap on the pay panel goes on. An inactive wallet always reads a balance of "0", so its tap
-   * goes on to the guard that offers the activation rather than doing nothing.
+   * Whether the pay panel looks ready to pay. An inactive wallet always reads a balance of "0", so it
+   * looks ready and its tap goes on to the guard that offers the activation.
    */
   canTapPay(): boolean {
     return this.deps.wallet.account.active !== true || this.payAmounts().enough
   }
 
-  /** The pay panel: nothing while a purchase runs, while the account loads or when the balance is short. */
+  /** An active wallet short of the fare: the panel says so, and its tap offers the top-up. */
+  isShortOfFare(): boolean {
+    return this.deps.wallet.account.active === true && !this.payAmounts().enough
+  }
+
+  /**
+   * The pay panel: nothing while a purchase runs or while the account loads. Otherwise the guards
+   * answer, a short balance with the way to the top-up, so a tap never does nothing without a reason.
+   */
   onTapPay(): void {
-    if (this.isLoading || this.deps.wallet.isLoadingAccount || !this.canTapPay()) return
+    if (this.isLoading || this.deps.wallet.isLoadingAccount) return
     void this.submitCheckout(false)
   }
 

@@ -201,9 +201,10 @@ export function LRTBuyTicketLandingScreen() {
       {hasFare && (
         <WalletPayPanel
           payable={payable}
-          disabled={!payable}
+          disabled={flow.isLoading || wallet.isLoadingAccount}
           off={below}
           enough={!below}
+          shortOfFare={flow.isShortOfFare()}
           walletValue={walletValue}
           walletUnavailable={!flow.isTarvoPayAvailable}
           refund={

@@ -220,20 +220,26 @@ describe('the buy screen’s pay road', () => {
   })
 
   it.each([
-    ['not active', false, '50000', 'wallet active'],
-    ['one rupiah short', true, '8999', 'wallet balance'],
-    ['exactly the fare', true, '9000', 'pin'],
-  ])('a wallet %s', async (_name, active, balance, outcome) => {
-    const s = setup({ active, balance })
-    await s.flow.getReOrder(undefined)
-    s.pick('org', 'DKA')
-    s.pick('des', 'CKK')
-    await vi.waitFor(() => expect(s.flow.ticket.fare).toBe(9000))
-    s.walletAnswers()
-    await s.flow.submitCheckout(false)
-    expect(s.events.at(-1)).toBe(outcome)
-    expect(s.checkout).toHaveLength(0)
-  })
+    ['not active', false, '50000', 'wallet active', false],
+    ['not active and empty', false, '0', 'wallet active', false],
+    ['one rupiah short', true, '8999', 'wallet balance', true],
+    ['empty', true, '0', 'wallet balance', true],
+    ['exactly the fare', true, '9000', 'pin', false],
+  ])(
+    'a tap on the pay panel with a wallet %s answers with its reason',
+    async (_name, active, balance, outcome, short) => {
+      const s = setup({ active, balance })
+      await s.flow.getReOrder(undefined)
+      s.pick('org', 'DKA')
+      s.pick('des', 'CKK')
+      await vi.waitFor(() => expect(s.flow.ticket.fare).toBe(9000))
+      s.walletAnswers()
+      expect(s.flow.isShortOfFare()).toBe(short)
+      s.flow.onPayTapped()
+      await vi.waitFor(() => expect(s.events.at(-1)).toBe(outcome))
+      expect(s.checkout).toHaveLength(0)
+    },
+  )
 
   it.each([
     [[9000, 9000, 8000], 'info'],

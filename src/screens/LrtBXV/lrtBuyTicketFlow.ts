@@ -324,9 +324,18 @@ export class LrtBuyTicketFlow extends ChangeNotifier {
     return { fare, balance, below: balance < fare }
   }
 
-  /** The pay panel's tap. */
+  /** An active wallet short of the fare: the panel says so, and its tap offers the top-up. */
+  isShortOfFare(): boolean {
+    return this.deps.wallet.account.active === true && this.payState().below
+  }
+
+  /**
+   * The pay panel's tap: nothing while a purchase runs or the account loads. Otherwise the guards
+   * answer, an inactive wallet with the activation and a short balance with the top-up, so a tap never
+   * does nothing without a reason.
+   */
   onPayTapped(): void {
-    if (this.isLoading || this.deps.wallet.isLoadingAccount || this.payState().below) return
+    if (this.isLoading || this.deps.wallet.isLoadingAccount) return
     void this.submitCheckout(false)
   }
 

@@ -3,6 +3,7 @@ import { useEffect, useMemo } from 'react'
 import { primaryColor, whiteColor } from '@/app/constant/themes'
 import { serviceError } from '@/app/services/serviceLog'
 import { ServerTimeService } from '@/app/utils/ServerTimeService'
+import { failureMessageKey } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import { type NavigatorState, withName } from '@/navigation/NavigatorState'
 import { useNavigator } from '@/navigation/NavigatorView'
@@ -18,6 +19,7 @@ import { appLanguage } from '@/utils/appLanguage'
 import { usePullToRefresh } from '@/utils/usePullToRefresh'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
 import { CarbonEmissionWidget } from '@/widgets/CarbonEmissionWidget'
+import { ErrorCardWidget } from '@/widgets/ErrorCardWidget'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
 import { AppIcon } from '@/widgets/icons/AppIcons'
 import { ModalOptionWidget } from '@/widgets/ModalOptionWidget'
@@ -296,6 +298,8 @@ export function DetailTicketScreen() {
     serviceError('❌ Error setPaxesData: ', e)
   }
   const detail = tickets.detailTicket
+  // a detail that did not load leaves no record: the sections that read one show the failure instead
+  const failure = tickets.detailFailure
   // the ticket record the price and other-services sections read; an unreadable trip keeps the last one
   const ticketRecord = useMemo(() => {
     try {
@@ -385,7 +389,15 @@ export function DetailTicketScreen() {
               if (await openAddInfant(nav, trip, maxInfantCount(trip))) void flow.start()
             }}
           />
-          {type !== 'aerlo' && (
+          {failure !== null && (
+            <ErrorCardWidget
+              isServerError
+              description={failureMessageKey(failure)}
+              withPicture={false}
+              onRetry={() => void flow.start()}
+            />
+          )}
+          {failure === null && type !== 'aerlo' && (
             <div class={styles.tabs} role="tablist" aria-label={translate('detailTicketScreen.tabs')}>
               {detailTabs.map((tab) => (
                 <TabMenu
@@ -397,20 +409,22 @@ export function DetailTicketScreen() {
               ))}
             </div>
           )}
-          <div class={styles.section}>
-            {type === 'aerlo' || flow.selectedTab === 0 ? (
-              <PassengerSection paxes={tickets.listPaxes} status={text(trip.status)} history={history} />
-            ) : (
-              flow.selectedTab !== 1 &&
-              flow.selectedTab !== 2 && (
-                <PriceSection
-                  lines={tickets.listPrice}
-                  ticket={ticketRecord}
-                  totalPayment={tickets.totalPayment}
-                />
-              )
-            )}
-          </div>
+          {failure === null && (
+            <div class={styles.section}>
+              {type === 'aerlo' || flow.selectedTab === 0 ? (
+                <PassengerSection paxes={tickets.listPaxes} status={text(trip.status)} history={history} />
+              ) : (
+                flow.selectedTab !== 1 &&
+                flow.selectedTab !== 2 && (
+                  <PriceSection
+                    lines={tickets.listPrice}
+                    ticket={ticketRecord}
+                    totalPayment={tickets.totalPayment}
+                  />
+                )
+              )}
+            </div>
+          )}
           <CarbonEmissionWidget
             isVisible={type === 'TARVO'}
             emission={tickets.emission}
@@ -423,10 +437,10 @@ export function DetailTicketScreen() {
             }
           />
           {text(trip.status) !== '1' && <PaymentProofsButton codes={selected.commonPaycodes} />}
-          {type !== 'aerlo' && (
+          {failure === null && type !== 'aerlo' && (
             <OtherServicesBlock trip={trip} ticket={ticketRecord} showMenu={!history && !unpaid} />
           )}
-          {!history && !unpaid && text(recordOf(trip).localstat) !== '1' && (
+          {failure === null && !history && !unpaid && text(recordOf(trip).localstat) !== '1' && (
             <button
               type="button"
               class={styles.manage}

@@ -27,6 +27,8 @@ export function TarvoPayOtpScreen() {
   const [code, setCode] = useState('')
   const [message, setMessage] = useState('')
   const [loading, setLoading] = useState(false)
+  /** Counts refused codes: each one builds the cells anew, empty. */
+  const [refusals, setRefusals] = useState(0)
   const { seconds, restart } = useCountdown()
 
   useEffect(() => {
@@ -44,7 +46,11 @@ export function TarvoPayOtpScreen() {
       showError: showWalletError,
       openPin: () => void nav.pushNamed('TarvoPayPinScreen'),
     })
-    setMessage(shown)
+    setMessage(shown.message)
+    if (shown.refused) {
+      setCode('')
+      setRefusals((n) => n + 1)
+    }
     setLoading(false)
   }
 
@@ -63,7 +69,15 @@ export function TarvoPayOtpScreen() {
         </p>
         <b>{phone}</b>
         <div class={styles.cells}>
-          <OtpWidget message={message} fieldCount={4} onCompleted={setCode} />
+          <OtpWidget
+            key={refusals}
+            message={message}
+            fieldCount={4}
+            autoFocus={refusals > 0}
+            onCompleted={setCode}
+            // a code being corrected is not the one completed before
+            onChanged={(cells) => setCode(cells.length === 4 ? cells : '')}
+          />
         </div>
         <div class={styles.resendRow}>
           <span>{translate('BelumTerimaOtp')}</span>

@@ -21,16 +21,28 @@ export function TarvoPayPinScreen() {
   const [confirmation, setConfirmation] = useState('')
   const [messages, setMessages] = useState({ first: '', second: '' })
   const [loading, setLoading] = useState(false)
+  /** The builds of the two rows of cells: a refused entry is drawn anew, empty. */
+  const [builds, setBuilds] = useState({ first: 0, second: 0 })
 
   const submit = async () => {
     if (loading) return
     const refused = pinMessages(pin, confirmation)
     setMessages(refused ?? { first: '', second: '' })
+    if (refused?.second === 'errorMessage.pinNotSame') {
+      setConfirmation('')
+      setBuilds((b) => ({ ...b, second: b.second + 1 }))
+    }
     if (refused) return
     setLoading(true)
     const reply = await wallet.setPin(pin)
     setLoading(false)
-    if (String(reply.code) !== '00') return showWalletError(reply.message)
+    if (String(reply.code) !== '00') {
+      // the service refused this PIN: both rows empty for a new one
+      setPin('')
+      setConfirmation('')
+      setBuilds((b) => ({ first: b.first + 1, second: b.second + 1 }))
+      return showWalletError(reply.message)
+    }
     // the home card shows the new wallet as soon as it is back
     void wallet.getAccountInquiry(String(member.userData?.phone ?? ''))
     void nav.pushNamed('TarvoPaySuccessAtivationScreen')
@@ -43,11 +55,27 @@ export function TarvoPayPinScreen() {
         <p>{translate('activationTarvoPay.pin')}</p>
         <fieldset class={styles.pinGroup} aria-label={translate('activationTarvoPay.newPin')}>
           <legend class={styles.label}>{translate('activationTarvoPay.newPin')}</legend>
-          <OtpWidget message={messages.first} fieldCount={6} obscureText onCompleted={setPin} />
+          <OtpWidget
+            key={builds.first}
+            message={messages.first}
+            fieldCount={6}
+            obscureText
+            autoFocus={builds.first > 0}
+            onCompleted={setPin}
+            onChanged={(cells) => setPin(cells.length === 6 ? cells : '')}
+          />
         </fieldset>
         <fieldset class={styles.pinGroup} aria-label={translate('activationTarvoPay.confirmPin')}>
           <legend class={styles.label}>{translate('activationTarvoPay.confirmPin')}</legend>
-          <OtpWidget message={messages.second} fieldCount={6} obscureText onCompleted={setConfirmation} />
+          <OtpWidget
+            key={builds.second}
+            message={messages.second}
+            fieldCount={6}
+            obscureText
+            autoFocus={builds.second > builds.first}
+            onCompleted={setConfirmation}
+            onChanged={(cells) => setConfirmation(cells.length === 6 ? cells : '')}
+          />
         </fieldset>
       </div>
       <div class={styles.bottom}>

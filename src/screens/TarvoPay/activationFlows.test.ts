@@ -78,13 +78,13 @@ describe('the activation code', () => {
       showError: () => {},
       openPin: () => {},
     })
-    expect([message, sent]).toEqual(['errorMessage.invalidOtp', []])
+    expect([message, sent]).toEqual([{ message: 'errorMessage.invalidOtp', refused: false }, []])
   })
 
-  it.each<[JsonMap, string[], number]>([
-    [{ code: '00' }, [], 1],
-    [{ code: '02', message: 'Kode OTP salah' }, ['Kode OTP salah'], 0],
-  ])('reply %j', async (reply, errors, opened) => {
+  it.each<[JsonMap, string[], number, boolean]>([
+    [{ code: '00' }, [], 1, false],
+    [{ code: '02', message: 'Kode OTP salah' }, ['Kode OTP salah'], 0, true],
+  ])('reply %j', async (reply, errors, opened, refused) => {
     const sent: JsonMap[] = []
     const shown: string[] = []
     let pin = 0
@@ -100,7 +100,12 @@ describe('the activation code', () => {
       },
     })
     // the code travels only enciphered
-    expect([message, sent, shown, pin]).toEqual(['', [{ otp: 'enc(1234)' }], errors, opened])
+    expect([message, sent, shown, pin]).toEqual([
+      { message: '', refused },
+      [{ otp: 'enc(1234)' }],
+      errors,
+      opened,
+    ])
   })
 
   it.each([

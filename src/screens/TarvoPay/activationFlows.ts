@@ -41,13 +41,23 @@ export interface CodeDeps {
   openPin(): void
 }
 
-/** The code page's button: the message key to show under the cells ("" for none). */
-export async function submitCode(code: string, deps: CodeDeps): Promise<string> {
-  if (code === '') return 'errorMessage.invalidOtp'
+/**
+ * The code page's button: the message key to show under the cells ("" for none), and whether the
+ * service refused the code, so the page empties the cells for the next one (a refused code left in
+ * them would only be sent again).
+ */
+export async function submitCode(
+  code: string,
+  deps: CodeDeps,
+): Promise<{ message: string; refused: boolean }> {
+  if (code === '') return { message: 'errorMessage.invalidOtp', refused: false }
   const reply = await deps.validateOtp({ otp: deps.encrypt(code) })
-  if (ok(reply)) deps.openPin()
-  else deps.showError(String(reply.message ?? ''))
-  return ''
+  if (ok(reply)) {
+    deps.openPin()
+    return { message: '', refused: false }
+  }
+  deps.showError(String(reply.message ?? ''))
+  return { message: '', refused: true }
 }
 
 /** The PIN page's messages under the first and the second entry, tested in order; null when both are fine. */

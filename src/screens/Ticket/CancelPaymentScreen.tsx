@@ -212,6 +212,7 @@ export function CancelPaymentScreen({ type }: { type: string }) {
               keyboardType="number"
               rule="onlyNumber"
               destinationMaxChar={50}
+              onChanged={(number) => tickets.onEditAccountNumber(number)}
               iconRight={
                 <span style={{ display: 'block', minWidth: 72 }}>
                   <ButtonWidget
@@ -234,6 +235,7 @@ export function CancelPaymentScreen({ type }: { type: string }) {
             totalRefund={totals.totalRefund}
             holderName={fields.holder}
             onChoose={chooseDestination}
+            onEdited={(phone) => tickets.onEditAccountNumber(phone)}
             onVerify={async (phone) => {
               const res = await tickets.onVerifyAccountBank(phone, { isEwallet: true })
               return { ...res, accountName: tickets.refundTotals.accountName ?? '' }

@@ -103,6 +103,8 @@ export class VerifyOtpController extends ChangeNotifier {
         this.deps.close(true)
         return
       }
+      // a refused code is not typed over: the field empties for the next one
+      this.code = ''
       this.showError()
       this.deps.clearFocus()
       const message = this.deps.messageFor(result.errorCode, result.errorMessage)

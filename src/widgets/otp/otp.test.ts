@@ -122,7 +122,7 @@ describe('VerifyOtpController', () => {
     expect(deps.close).toHaveBeenCalledWith(true)
   })
 
-  it('a rejected code shakes the field, keeps the code and shows the mapped message', async () => {
+  it('a rejected code shakes the field, empties it and shows the mapped message', async () => {
     const { c, deps } = make({
       onVerify: async () => ({ isSuccess: false, errorMessage: 'x', errorCode: '20302' }),
     })
@@ -131,7 +131,8 @@ describe('VerifyOtpController', () => {
     expect(deps.close).not.toHaveBeenCalled()
     expect(deps.showErrorToast).toHaveBeenCalledWith('changeEmailScreen.errCode20302')
     expect(c.errorShown).toBe(true)
-    expect(c.code).toBe('1111')
+    // the next code goes into an empty field, never after the refused one
+    expect([c.code, c.canVerify]).toEqual(['', false])
     expect(c.isLoading).toBe(false)
     vi.advanceTimersByTime(2000)
     expect(c.errorShown).toBe(false)
@@ -174,7 +175,9 @@ describe('VerifyOtpController', () => {
     const { c, deps } = make({ onVerify, windowSeconds: 0 })
     c.setCode('1111')
     await c.verify()
+    c.setCode('2222')
     await c.verify()
+    c.setCode('3333')
     expect([c.locked, c.canVerify]).toEqual([true, false])
     await c.verify()
     expect(onVerify).toHaveBeenCalledTimes(2)

@@ -40,7 +40,6 @@ export function StepPassangerScreen() {
   const booking = useProvider(BookingProvider)
   const member = useProvider(MemberProvider)
   const schedule = useProvider(ScheduleProvider)
-  const [userAsPassanger, setUserAsPassanger] = useState(false)
   const myTicket = useReadProvider(MyTicketProvider)
   const insurance = useReadProvider(InsuranceProvider)
   const master = useReadProvider(MasterDataProvider)
@@ -152,11 +151,7 @@ export function StepPassangerScreen() {
               id="booking-as-passenger-switch"
               value={booking.isSetAsPassanger}
               label="booking.addAsPassanger"
-              onChanged={() => {
-                const next = !userAsPassanger
-                setUserAsPassanger(next)
-                void addAsPassanger(next)
-              }}
+              onChanged={() => void addAsPassanger(!booking.isSetAsPassanger)}
               activeColor={primaryColor}
               inactiveColor={greyColor}
               width={44}

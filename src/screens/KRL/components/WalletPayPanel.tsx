@@ -58,6 +58,8 @@ export interface WalletPayPanelProps {
   off: boolean
   /** The wallet holds the fare. */
   enough: boolean
+  /** An active wallet short of the fare: the panel says so, and says the tap leads to the top-up. */
+  shortOfFare?: boolean
   walletValue: string
   /** The wallet cannot pay now: its notice shows. */
   walletUnavailable: boolean
@@ -82,6 +84,7 @@ export function WalletPayPanel(p: WalletPayPanelProps) {
       onClick={p.onPay}
     >
       {p.walletUnavailable && <Notice text={t('krl.alertTarvoPay')} />}
+      {p.shortOfFare && <Notice text={t('krl.balanceShort')} />}
       {p.refund !== undefined && <Notice text={t('krl.refund', { price: p.refund })} />}
       <span class={styles.walletRow}>
         <span class={styles.walletName}>

@@ -108,6 +108,17 @@ describe('OTP code and submission', () => {
     expect(otp.code).toBe('4321')
   })
 
+  it.each<[string, OtpSubmitOutcome, string, number]>([
+    ['a refused code empties the cells', codeRefusal({ code: '20302' }, 'Kode salah'), '', 1],
+    ['a message keeps the code', 'errorMessageDefault', '5678', 0],
+    ['an accepted code keeps it', undefined, '5678', 0],
+  ])('%s', async (_what, outcome, code, entries) => {
+    const otp = new OtpPageController()
+    otp.storeCode('5678')
+    await otp.submit(async () => outcome)
+    expect([otp.code, otp.entry]).toEqual([code, entries])
+  })
+
   it('a failure inside the submission is shown, not thrown', async () => {
     const otp = new OtpPageController()
     otp.storeCode('1111')
@@ -140,6 +151,15 @@ describe('OTP code and submission', () => {
 })
 
 describe('OTP wrong codes', () => {
+  /** The traveller types `code` into the (emptied) cells and taps continue. */
+  const typeAndSubmit = (
+    otp: OtpPageController,
+    code: string,
+    send: Parameters<OtpPageController['submit']>[0],
+  ) => {
+    otp.storeCode(code)
+    return otp.submit(send)
+  }
   const wrong = (payload: unknown = null) =>
     codeRefusal(
       { code: '20302', message: 'Kode OTP yang kamu masukkan salah', payload },
@@ -148,22 +168,21 @@ describe('OTP wrong codes', () => {
 
   it('stops sending after five wrong codes, with the service message, until a new code is asked for', async () => {
     const otp = new OtpPageController()
-    otp.storeCode('1111')
     const send = vi.fn(async () => wrong())
-    for (let i = 0; i < 5; i++) await otp.submit(send)
+    for (let i = 0; i < 5; i++) await typeAndSubmit(otp, '1111', send)
     expect([send.mock.calls.length, otp.locked, otp.message]).toEqual([
       5,
       true,
       'Kode OTP yang kamu masukkan salah',
     ])
-    await otp.submit(send)
+    await typeAndSubmit(otp, '1111', send)
     expect(send).toHaveBeenCalledTimes(5)
     expect(otp.message).toBe('Kode OTP yang kamu masukkan salah')
 
     vi.advanceTimersByTime(60_000)
     await otp.resend(async () => 60)
     expect([otp.locked, otp.message]).toEqual([false, ''])
-    await otp.submit(send)
+    await typeAndSubmit(otp, '1111', send)
     expect(send).toHaveBeenCalledTimes(6)
   })
 
@@ -177,26 +196,24 @@ describe('OTP wrong codes', () => {
     ['five when the service says nothing', [null, null, null, null, null], 5],
   ])('locks after %s', async (_what, payloads, calls) => {
     const otp = new OtpPageController()
-    otp.storeCode('2222')
     const replies = [...payloads]
     const send = vi.fn(async () => wrong(replies.shift() ?? null))
-    for (let i = 0; i < 8; i++) await otp.submit(send)
+    for (let i = 0; i < 8; i++) await typeAndSubmit(otp, '2222', send)
     expect(send).toHaveBeenCalledTimes(calls)
     expect(otp.locked).toBe(true)
   })
 
   it('counts only wrong codes: an expired code, a failed network or a message do not lock the page', async () => {
     const otp = new OtpPageController()
-    otp.storeCode('3333')
     const outcomes: OtpSubmitOutcome[] = [
       codeRefusal({ code: '20303', message: 'Kode OTP sudah tidak berlaku' }, 'Kode OTP sudah tidak berlaku'),
       'errorMessageDefault',
     ]
     for (let i = 0; i < 6; i++) {
       const outcome = outcomes[i % 2]
-      await otp.submit(async () => outcome)
+      await typeAndSubmit(otp, '3333', async () => outcome)
     }
-    await otp.submit(async () => {
+    await typeAndSubmit(otp, '3333', async () => {
       throw new Error('offline')
     })
     expect(otp.locked).toBe(false)

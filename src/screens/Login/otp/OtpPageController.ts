@@ -50,6 +50,11 @@ export class OtpPageController extends ChangeNotifier {
   submitting = false
   requesting = false
   remaining = 0
+  /**
+   * The build of the cells: a refused code empties them (the view draws them anew for each build), so
+   * the next code is typed into empty cells instead of over the refused one.
+   */
+  entry = 0
   private readonly wrongCodes = new WrongCodeLimit()
   private timer: ReturnType<typeof setInterval> | undefined
 
@@ -131,7 +136,8 @@ export class OtpPageController extends ChangeNotifier {
   /**
    * The continue button: an empty code shows "errorMessage.invalidOtp" and sends nothing, as do used-up
    * wrong codes (their last message stays); otherwise `send` submits the code and answers what to show
-   * under the cells. Submitting stays set until `send` has finished, follow-up calls and navigation included.
+   * under the cells; a refused code also empties the cells. Submitting stays set until `send` has finished,
+   * follow-up calls and navigation included.
    */
   async submit(send: (code: string) => Promise<OtpSubmitOutcome>): Promise<void> {
     if (this.submitting) return
@@ -151,6 +157,8 @@ export class OtpPageController extends ChangeNotifier {
         if (typeof outcome === 'object') {
           this.wrongCodes.refused(outcome)
           this.message = outcome.message
+          this.code = ''
+          this.entry += 1
         } else if (outcome !== undefined) this.message = outcome
       }
     } catch (error) {

@@ -68,6 +68,7 @@ export function OtpPageView({
         </div>
         <div class={styles.otpPageBox}>
           <OtpWidget
+            key={c.entry}
             message={c.message}
             fieldCount={4}
             onCompleted={(code) => c.storeCode(code)}
