@@ -264,12 +264,15 @@ function loadTables(): Tables {
     new Set([...other].filter((v) => !mine.has(v) && /\p{L}{2}/u.test(v) && !v.includes('{')))
   const words = (mine: Set<string>, other: Set<string>, common: string[], code: 'id' | 'en') => {
     // the day and month names a date of this language is written with (Min, Mei; May, Sun)
-    const day = (n: number) => new Date(Date.UTC(2024, 0, 1 + n, 12))
+    // fixed instants of 2024, by their month and day (1 January 2024 was a Monday)
+    const at = (month: number, day = 1) => Date.UTC(2024, month, day, 12)
+    const name = (options: Intl.DateTimeFormatOptions, instant: number) =>
+      new Intl.DateTimeFormat(code, { ...options, timeZone: 'UTC' }).format(instant)
     const dates = new Set(
       (['short', 'long'] as const)
         .flatMap((width) => [
-          ...Array.from({ length: 12 }, (_, m) => day(m * 31).toLocaleDateString(code, { month: width })),
-          ...Array.from({ length: 7 }, (_, n) => day(n).toLocaleDateString(code, { weekday: width })),
+          ...Array.from({ length: 12 }, (_, m) => name({ month: width }, at(m))),
+          ...Array.from({ length: 7 }, (_, n) => name({ weekday: width }, at(0, 1 + n))),
         ])
         .flatMap(wordsOf),
     )
