@@ -8,7 +8,7 @@ import { encryptField, type Faults, type StandInContext } from '../sandbox/conte
 import articles from '../sandbox/fixtures/shell/articles.json' with { type: 'json' }
 import { readStandInSettings } from '../sandbox/settings'
 import { fixedPortHits, strayLoopback } from './fixedPorts'
-import { lookFaults } from './lookCheck'
+import { lookFaults, noteServiceTexts, watchServiceTexts } from './lookCheck'
 import { e2eSettings } from './settings'
 
 /**
@@ -86,7 +86,12 @@ interface OutsideHost {
 }
 
 type WorkerFixtures = { standinServer: StandInServer; outsideHost: OutsideHost }
-type TestFixtures = { standin: StandInControl; cspViolations: string[]; strayRequests: string[] }
+type TestFixtures = {
+  standin: StandInControl
+  cspViolations: string[]
+  strayRequests: string[]
+  serviceTexts: undefined
+}
 
 export const test = base.extend<TestFixtures, WorkerFixtures>({
   standinServer: [
@@ -141,6 +146,15 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
       const control = new StandInControl(request)
       await control.reset()
       await use(control)
+    },
+    { auto: true },
+  ],
+  // Automatic: the texts of the services' replies are recorded for the look check, which leaves them in
+  // the language they come in.
+  serviceTexts: [
+    async ({ context }, use) => {
+      await watchServiceTexts(context)
+      await use(undefined)
     },
     { auto: true },
   ],
@@ -312,6 +326,8 @@ export async function openRoute(page: Page, name: string, account: Account = acc
 /** On an open app, pushes a page by its route name as a screen would; returns the opened page. */
 export async function pushRoute(page: Page, name: string, args?: unknown) {
   await page.waitForFunction(() => '__tarvoOpenRoute' in globalThis)
+  // the argument stands for what the opening page read from a service
+  noteServiceTexts(page.context(), args)
   await page.evaluate(
     ([n, a]) =>
       (globalThis as unknown as { __tarvoOpenRoute(n: string, a?: unknown): void }).__tarvoOpenRoute(

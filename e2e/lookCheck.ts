@@ -7,86 +7,211 @@
  * - no foot bar (a bar held at the page's bottom: sticky or fixed to the bottom edge) above the bottom
  *   of the screen;
  * - no visible text that is a translation key, or a text only the other language's table holds;
+ * - no visible text with a word of the other language (a word only its table holds, or one of its common
+ *   words), so a page reads in one language. The allow-list below names the texts the operator fixes in
+ *   one language for every screen, each with its reason; the services' own texts (names of stations,
+ *   trains, people, places, as the replies carried them) and what the traveller typed keep theirs;
  * - no text cut with an ellipsis while the row it sits in has the room to show it whole.
  */
+
 import { readFileSync } from 'node:fs'
-import type { Page } from '@playwright/test'
+import type { BrowserContext, Page } from '@playwright/test'
+import { DEMO_CARD } from '../src/platform/cardReader/simulator'
+import { rulesOf } from '../src/screens/Logistic/Step2LogisticDetail/logisticDetailRules'
 
 type Table = { [key: string]: string | Table }
 
 /**
- * Texts the pages show the same in both languages although one table holds them: labels the app writes as
- * fixed Indonesian words (class and passenger kinds, the refund and price-sheet labels, the member line),
- * and words of the operator's own data (statuses, categories, goods kinds, field names of a bill) that a
- * table happens to hold too.
+ * An entry of the allow-list: a text (matched whole, and inside a longer text as whole words) or a form
+ * of texts, the reason the operator shows it as written in every language, and where that holds when not
+ * on every page (a selector of the page or the part of it).
  */
-const sameInBothLanguages = new Set([
+type Fixed = [what: string | RegExp, why: string, within?: string]
+
+/** The transaction history and its filter sheet. */
+const history = '[data-route="TransactionHistoryScreen"], [data-overlay="HistoryFilterSheet"]'
+
+/**
+ * The allow-list, the one list of texts a page shows as written in every language although they are the
+ * words of one of them: the operator's fixed labels, each with the reason it is fixed, and words of the
+ * operator's own data (statuses, categories, goods kinds, field names of a bill) that a table holds too.
+ */
+const fixedInOneLanguage: Fixed[] = [
   // fixed labels
-  'Basic Member',
-  'Eksekutif',
-  'Ekonomi',
-  'Bisnis',
-  'Dewasa',
-  'Bayi',
-  'Metode Pengembalian Dana',
-  'Detail Penerima',
-  'Nama Penerima',
-  'Bank Tujuan',
-  'Rekening Tujuan',
-  'Total Pembayaran',
-  'Kereta Pergi',
-  'Kereta Pulang',
-  'Tambah Asuransi',
-  'Pax Asuransi',
-  'Perlindungan Kecelakaan Diri',
-  'Detail Voucher',
-  'Voucher Game',
-  'Tarif',
-  'Menunggu',
-  'E-Wallet',
-  'Pengajuan Pembatalan',
-  'Pembatalan Telah Dikonfirmasi',
-  'Proses Pengembalian Dana',
-  'Dana Telah Dikembalikan',
-  'Aktif',
-  'NIK',
-  // the boarding pass's seat label, "No" as in nomor
-  'No',
-  'Taxi',
-  'Bukti Pembayaran',
-  'Lihat Detail',
-  'Tanggal Transaksi',
-  'Antar Kota',
-  'Stasiun Keberangkatan',
+  ['Basic Member', "the member line's level name"],
+  ['Eksekutif', "the operator's class name"],
+  ['Ekonomi', "the operator's class name"],
+  ['Bisnis', "the operator's class name"],
+  ['Dewasa', "the price sheets' and refund breakdowns' passenger kind, fixed Indonesian"],
+  ['Bayi', "the price sheets' and refund breakdowns' passenger kind, fixed Indonesian"],
+  ['Biaya & Layanan Lainnya', 'a price-sheet label, fixed Indonesian'],
+  ['Jaminan Refund 100%', 'the refund-guarantee product name, fixed Indonesian'],
+  ['Taksi Ke Stasiun', 'a price-sheet label, fixed Indonesian'],
+  ['Taksi Jemput Di Stasiun', 'a price-sheet label, fixed Indonesian'],
+  ['Total Ubah Jadwal', 'a price-sheet label, fixed Indonesian'],
+  ['Terkait Dengan Perjalanan', 'a price-sheet label, fixed Indonesian'],
+  ['Metode Pengembalian Dana', "the refund sheet's label, fixed Indonesian"],
+  ['Detail Penerima', "the refund sheet's label, fixed Indonesian"],
+  ['Nama Penerima', "the refund sheet's label, fixed Indonesian"],
+  ['Bank Tujuan', "the refund sheet's label, fixed Indonesian"],
+  ['Rekening Tujuan', "the refund sheet's label, fixed Indonesian"],
+  ['Total Pembayaran', "the payment-proof sheet's label, fixed Indonesian"],
+  ['Kereta Pergi', "the price sheet's direction label, fixed Indonesian"],
+  ['Kereta Pulang', "the price sheet's direction label, fixed Indonesian"],
+  ['Tambah Asuransi', "the insurance add-on's label, fixed Indonesian"],
+  ['Pax Asuransi', "the insurance count's label, fixed Indonesian"],
+  ['Pax Asuransi Ditambahkan', "the insurance count's label, fixed Indonesian"],
+  ['Perlindungan Kecelakaan Diri', 'the accident-cover product name, fixed Indonesian'],
+  ['powered by', "the insurer line before the insurer's name, fixed English"],
+  ['PT Mitra Jasa Pratama', "the refund guarantee's insurer"],
+  ['Detail Voucher', "the voucher order's label, fixed Indonesian"],
+  ['Voucher Game', "the voucher order's label, fixed Indonesian"],
+  ['Tarif', "the parcel tariff's label, fixed Indonesian"],
+  ['Menunggu', 'a status label, fixed Indonesian'],
+  ['E-Wallet', 'a payment kind, the same in both languages'],
+  ['Pengajuan Pembatalan', "the cancellation timeline's step, fixed Indonesian"],
+  ['Pembatalan Telah Dikonfirmasi', "the cancellation timeline's step, fixed Indonesian"],
+  ['Proses Pengembalian Dana', "the cancellation timeline's step, fixed Indonesian"],
+  ['Dana Telah Dikembalikan', "the cancellation timeline's step, fixed Indonesian"],
+  ['Aktif', "the member card's status, fixed Indonesian"],
+  ['NIK', 'the identity number kind'],
+  ['No', 'the boarding pass\'s seat label, "No" as in nomor'],
+  ['Bukti Pembayaran', "the trip detail's payment-proof sheet, fixed Indonesian"],
+  ['Detail Layanan Lain', "the trip detail's other-services sheet and its button, fixed Indonesian"],
+  ['Lainnya', "the other-services sheet's tab, fixed Indonesian"],
+  ['No Rekening', "the refund sheet's label, fixed Indonesian"],
+  ['Kode Pemesanan :', "the add-on price sheet's booking-code line, fixed Indonesian"],
+  ['Mohon isi no hp Anda', "the help centre's empty-phone message, fixed Indonesian"],
+  ['User ID', "the game voucher's field, fixed"],
+  ['Masukan User ID', "the game voucher's field hint, fixed Indonesian"],
+  ['Server ID', "the game voucher's field, fixed"],
+  ['Masukan Server ID', "the game voucher's field hint, fixed Indonesian"],
+  ['Powered by Google Play', "the game voucher's order card, fixed English"],
+  [
+    'Face Recognition',
+    "the face registration landing's header title, fixed English",
+    '[data-route="faceRecognitionLandingScreen"]',
+  ],
+  ['Taxi', "the history's category chip and filter, fixed English", history],
+  ['04.31, 20 May 2022', "the design-system sample's first cancellation step time, fixed"],
+  ['jendela panorama', "the design-system sample's server HTML, standing for a service's own text"],
+  ['DANA', "the e-wallet's name"],
+  ['BAYAR', 'the insurance add-on\'s pay button, the fixed "Bayar" upper-cased'],
+  ['Total Harga:', "the insurance choices' price line, fixed Indonesian"],
+  ['Zint by Dravo', "the parcel service's name"],
+  ['Extra Charge', "the parcel extra payment's price row, fixed English"],
+  ['Extra Payment', "the parcel extra payment's badge, fixed English"],
+  [
+    'Silakan melakukan pembayaran untuk menyelesaikan transaksi Anda.',
+    "the parcel payment card's note, fixed Indonesian",
+  ],
+  ['MAPCLUB Points Anda :', "the partner membership card's label, fixed"],
+  ['KIRIM ULASAN', 'the porter rating\'s button, the fixed "Kirim Ulasan" upper-cased'],
+  ['Terbit', "the prayer times' sunrise, named the same in both languages"],
+  ['Carbon Footprint', "the carbon card's heading, fixed English"],
+  ['Detail Tracking', "the parcel tracking's tab, fixed"],
+  ['KTP', 'the identity card kind'],
+  ['SIM', 'the driving licence kind'],
+  ['Tarvo Logistik', "the parcel service's name"],
+  ['Informasi Bukti Pembayaran', "the payment-proof sheet's heading, fixed Indonesian"],
+  ['Pilih Bukti Pembayaran :', "the payment-proof sheet's label, fixed Indonesian"],
+  ['MAPCLUB Points', "the partner's points, named as the partner names them"],
+  ['MAP', "the partner's name"],
+  // the sending rules of each parcel kind, the parcel service's own wording
+  ...['PKG', 'DOC', 'BCL', 'MTR'].flatMap((kind) =>
+    rulesOf(kind).flatMap(
+      (rule): Array<[string, string]> =>
+        'bullet' in rule
+          ? [[rule.bullet, "the parcel kind's sending rule, fixed Indonesian"]]
+          : 'heading' in rule && !rule.heading.includes('.')
+            ? [[rule.heading, "the parcel kind's rule heading, fixed Indonesian"]]
+            : [],
+    ),
+  ),
+  // the parcel's transaction and shipment states, fixed Indonesian
+  ['Pembayaran Lunas', "the parcel's state, fixed Indonesian"],
+  ['Pesanan Dibatalkan', "the parcel's state, fixed Indonesian"],
+  ['Pesanan dibatalkan', "the parcel's state, fixed Indonesian"],
+  ['Pickup Paket', "the parcel's state, fixed Indonesian"],
+  ['Menunggu Pickup dari DRAVO Zint', "the parcel's state, fixed Indonesian"],
+  ['Diterima Petugas', "the parcel's state, fixed Indonesian"],
+  ['Pesanan sudah di Pickup DRAVO Zint', "the parcel's state, fixed Indonesian"],
+  ['Pesanan dibatalkan DRAVO Zint', "the parcel's state, fixed Indonesian"],
+  ['Pesanan Sudah Dikirimkan', "the parcel's state, fixed Indonesian"],
+  ['Paket telah diterima', "the parcel's state, fixed Indonesian"],
+  ['Tidak diketahui', "the parcel's state, fixed Indonesian"],
+  ['Lihat Detail', "the history card's button, fixed Indonesian"],
+  ['Tanggal Transaksi', "the history detail's label, fixed Indonesian"],
+  ['Antar Kota', 'the bus road kind, fixed Indonesian'],
+  ['Stasiun Keberangkatan', "the station taxi's label, fixed Indonesian"],
   // the operator's data
-  'Pulsa',
-  'Nama',
-  'Gagal',
-  'Sukses',
-  'Transaksi',
-  'Makanan',
-  'Food',
-  'KA Bandara',
-  'Lunas',
-  'Menunggu Pembayaran',
-  'Dibatalkan',
-  'Paket',
-  'Dokumen',
-  'Sepeda',
-  'Sepeda Gunung',
-  'Sepeda Lipat',
-  'Sepeda Listrik',
-  'Motor',
-  'Motor Kecil',
-  'Motor Sedang',
-  'Motor Besar',
-  'Manfaat',
-  'Pay',
-  'Credit',
-  'Refund',
-  'Selesai',
-  'Tiket LRT Jabodebek',
-])
+  ['Pulsa', "the operator's data"],
+  ['Nama', "the operator's data"],
+  ['Gagal', "the operator's data"],
+  ['Sukses', "the operator's data"],
+  ['Transaksi', "the operator's data"],
+  ['Makanan', "the operator's data"],
+  ['Food', "the operator's data"],
+  ['KA Bandara', "the operator's data"],
+  ['Lunas', "the operator's data"],
+  ['Menunggu Pembayaran', "the operator's data"],
+  ['Dibatalkan', "the operator's data"],
+  ['Paket', "the operator's data"],
+  ['Dokumen', "the operator's data"],
+  ['Sepeda', "the operator's data"],
+  ['Sepeda Gunung', "the operator's data"],
+  ['Sepeda Lipat', "the operator's data"],
+  ['Sepeda Listrik', "the operator's data"],
+  ['Motor', "the operator's data"],
+  ['Motor Kecil', "the operator's data"],
+  ['Motor Sedang', "the operator's data"],
+  ['Motor Besar', "the operator's data"],
+  ['Manfaat', "the operator's data"],
+  ['Pay', "the operator's data"],
+  ['Credit', "the operator's data"],
+  ['Refund', "the operator's data"],
+  ['Selesai', "the operator's data"],
+  ['Tiket LRT Jabodebek', "the operator's data"],
+  // texts of a fixed form
+  [/\+\d+ hari/, 'the next-day badge beside an arrival time, fixed Indonesian'],
+  [/\b\d+ Malam/, "a hotel stay's line in the history (its city and nights), fixed Indonesian", history],
+  [/\bKERETA BANDARA\b/, "the airport train's service name in the history, fixed Indonesian", history],
+  [/\bTAKSI\b/, "the station taxi's service name in the history, fixed Indonesian", history],
+  [/\bSubclass [A-Z0-9]+\b/, "the airport train's class line, fixed English"],
+  [/\b\d+ item\b/, "the onboard-food order bar's count, fixed Indonesian"],
+  [/\d[\d.,]* Poin\b/, 'an amount of points, the unit fixed Indonesian'],
+  [
+    /\bPembelian\b/,
+    'a purchase\'s title in the points history ("Pembelian" and the train), fixed Indonesian',
+  ],
+  [/\bHari \d+\b/, "the trip plan's day heading before a day is picked, fixed Indonesian"],
+  [/\b\d+ Hari\b/, "a saved trip plan's card line, fixed Indonesian"],
+  [/\bDana Rp\b/, "a saved trip plan's budget line, fixed Indonesian"],
+  // parts of a page written in one language in every language
+  [
+    /[\s\S]+/,
+    "the trip detail's payment-proof sheet and its explanation, fixed Indonesian",
+    '[role="dialog"][aria-label="Bukti Pembayaran"]',
+  ],
+]
+
+/**
+ * Common words of each language that its own table also holds somewhere (a name, a loan word), so the
+ * tables alone do not tell them apart; the words only one table holds are read from the tables.
+ */
+const commonWords: Record<'id' | 'en', string[]> = {
+  id: (
+    'dan dengan untuk yang dari hari malam jam menit dewasa bayi anak kereta bandara kartu bayar ' +
+    'layanan lain lainnya tiket penumpang kursi pilih cari lihat semua batal simpan tutup kembali ' +
+    'pembayaran harga'
+  ).split(' '),
+  en: (
+    'the and with by for of from your you please at least hour hours day days night nights adult ' +
+    'adults infant infants child children powered face recognition city area subclass taxi pay ' +
+    'payment select choose search see other details service services train trains ticket tickets ' +
+    'passenger passengers seat seats next cancel save close'
+  ).split(' '),
+}
 
 function flatten(table: Table, prefix = '', into = new Map<string, string>()): Map<string, string> {
   for (const [key, value] of Object.entries(table)) {
@@ -102,10 +227,24 @@ const readTable = (code: string) =>
 
 const normal = (text: string) => text.replace(/\s+/g, ' ').trim()
 
+/** The words of a text, in lower case. */
+const wordsOf = (text: string) => text.toLowerCase().match(/\p{L}+/gu) ?? []
+
+const literally = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')
+
+interface Language {
+  /** The texts only the other language's table holds. */
+  otherOnly: Set<string>
+  /** The other language's words: those only its table holds, and its common words. */
+  otherWords: Set<string>
+  /** This language's texts, and the forms of those with blanks to fill ({count} Malam), with a group each. */
+  own: Set<string>
+  ownForms: RegExp[]
+}
+
 interface Tables {
-  keys: string[]
-  /** Per language: the texts only the other language's table holds. */
-  otherOnly: Record<'id' | 'en', string[]>
+  keys: Set<string>
+  languages: Record<'id' | 'en', Language>
 }
 
 let tables: Tables | undefined
@@ -115,23 +254,266 @@ function loadTables(): Tables {
   const id = readTable('id')
   const en = readTable('en')
   const values = (t: Map<string, string>) => new Set([...t.values()].map(normal))
+  const vocabulary = (v: Set<string>) => new Set([...v].flatMap((t) => wordsOf(t.replace(/\{[^}]*\}/g, ' '))))
   const idValues = values(id)
   const enValues = values(en)
+  const idVocabulary = vocabulary(idValues)
+  const enVocabulary = vocabulary(enValues)
   // A word or a name both tables hold is no language of its own; a bare number or sign neither.
   const only = (mine: Set<string>, other: Set<string>) =>
-    [...other].filter(
-      (v) => !mine.has(v) && !sameInBothLanguages.has(v) && /\p{L}{2}/u.test(v) && !v.includes('{'),
+    new Set([...other].filter((v) => !mine.has(v) && /\p{L}{2}/u.test(v) && !v.includes('{')))
+  const words = (mine: Set<string>, other: Set<string>, common: string[], code: 'id' | 'en') => {
+    // the day and month names a date of this language is written with (Min, Mei; May, Sun)
+    // fixed instants of 2024, by their month and day (1 January 2024 was a Monday)
+    const at = (month: number, day = 1) => Date.UTC(2024, month, day, 12)
+    const name = (options: Intl.DateTimeFormatOptions, instant: number) =>
+      new Intl.DateTimeFormat(code, { ...options, timeZone: 'UTC' }).format(instant)
+    const dates = new Set(
+      (['short', 'long'] as const)
+        .flatMap((width) => [
+          ...Array.from({ length: 12 }, (_, m) => name({ month: width }, at(m))),
+          ...Array.from({ length: 7 }, (_, n) => name({ weekday: width }, at(0, 1 + n))),
+        ])
+        .flatMap(wordsOf),
     )
+    return new Set(
+      [...[...other].filter((w) => w.length > 2 && !mine.has(w)), ...common].filter((w) => !dates.has(w)),
+    )
+  }
+  const forms = (mine: Set<string>) =>
+    [...mine]
+      .filter((v) => v.includes('{') && /\p{L}{2}/u.test(v.replace(/\{[^}]*\}/g, '')))
+      .map(
+        (v) =>
+          new RegExp(
+            `^${v
+              .split(/\{[^}]*\}/)
+              .map(literally)
+              .join('(.*)')}$`,
+            'su',
+          ),
+      )
+  const language = (
+    code: 'id' | 'en',
+    mine: Set<string>,
+    other: Set<string>,
+    myWords: Set<string>,
+    otherWords: Set<string>,
+    common: string[],
+  ): Language => ({
+    otherOnly: only(mine, other),
+    otherWords: words(myWords, otherWords, common, code),
+    own: mine,
+    ownForms: forms(mine),
+  })
   tables = {
-    keys: [...new Set([...id.keys(), ...en.keys()])].filter((k) => k.includes('.')),
-    otherOnly: { id: only(idValues, enValues), en: only(enValues, idValues) },
+    keys: new Set([...id.keys(), ...en.keys()].filter((k) => k.includes('.'))),
+    languages: {
+      id: language('id', idValues, enValues, idVocabulary, enVocabulary, commonWords.en),
+      en: language('en', enValues, idValues, enVocabulary, idVocabulary, commonWords.id),
+    },
   }
   return tables
 }
 
+/**
+ * Texts the page received from the services (the strings of every JSON reply, with the JSON held in a
+ * string read too), per browser context: names of stations, trains, people and places are the operator's
+ * and keep their language on both pages. `watchServiceTexts` starts the record for a context.
+ */
+const serviceTexts = new WeakMap<BrowserContext, { texts: Set<string>; reading: Set<Promise<void>> }>()
+
+function collectTexts(value: unknown, into: Set<string>): void {
+  if (typeof value === 'string') {
+    const text = normal(value)
+    if (/^[[{]/.test(text)) {
+      try {
+        collectTexts(JSON.parse(text), into)
+        return
+      } catch {
+        // not JSON: a text like any other
+      }
+    }
+    // a text in HTML is shown as the runs between its tags
+    for (const run of text.includes('<') ? text.split(/<[^>]*>/) : [text]) {
+      // a fixed blank may be shown as a blank or dropped
+      for (const blank of [' ', '']) {
+        const shown = normal(run.replace(/&nbsp;/g, blank).replace(/&amp;/g, '&'))
+        if (/\p{L}{2}/u.test(shown)) into.add(shown.toLowerCase())
+      }
+    }
+  } else if (Array.isArray(value)) for (const v of value) collectTexts(v, into)
+  else if (value !== null && typeof value === 'object')
+    for (const v of Object.values(value)) collectTexts(v, into)
+}
+
+let device: Set<string> | undefined
+
+/** What the simulated devices hand the app (a card's own history): the card's texts, not the app's. */
+function deviceTexts(): Set<string> {
+  if (!device) {
+    device = new Set<string>()
+    collectTexts(DEMO_CARD, device)
+  }
+  return device
+}
+
+/**
+ * Texts a test hands the app as a service would (a page opened with the data its caller read from a
+ * service): they count as received.
+ */
+export function noteServiceTexts(context: BrowserContext, value: unknown): void {
+  const record = serviceTexts.get(context)
+  if (record) collectTexts(value, record.texts)
+}
+
+export async function watchServiceTexts(context: BrowserContext): Promise<void> {
+  const record = { texts: new Set<string>(), reading: new Set<Promise<void>>() }
+  serviceTexts.set(context, record)
+  // what the traveller types is theirs wherever the app shows it again (a parcel's note on the review)
+  await context.addInitScript(() => {
+    const typed = new Set<string>()
+    ;(globalThis as unknown as { __lookTyped: Set<string> }).__lookTyped = typed
+    document.addEventListener(
+      'input',
+      (e) => {
+        const field = e.target
+        if (field instanceof HTMLInputElement || field instanceof HTMLTextAreaElement) typed.add(field.value)
+      },
+      true,
+    )
+  })
+  context.on('response', (response) => {
+    const type = response.headers()['content-type'] ?? ''
+    const json = type.includes('json')
+    // a page the app shows inside itself (terms, help articles) is the service's text too
+    if (!json && !(type.includes('html') && response.request().resourceType() !== 'document')) return
+    const reading: Promise<void> = response
+      .text()
+      .then((body) => collectTexts(json ? JSON.parse(body) : body, record.texts))
+      .catch(() => {})
+      .finally(() => record.reading.delete(reading))
+    record.reading.add(reading)
+  })
+  // what the traveller typed goes to the services: a name, a note, a parcel's goods are theirs
+  context.on('request', (request) => {
+    const body = request.postData()
+    if (body?.startsWith('{') || body?.startsWith('[')) {
+      try {
+        collectTexts(JSON.parse(body), record.texts)
+      } catch {
+        // not JSON
+      }
+    }
+  })
+}
+
+/** The places the allow-list names; a shown text carries the ones it sits in, by their position here. */
+const fixedPlaces = [...new Set(fixedInOneLanguage.flatMap(([, , within]) => (within ? [within] : [])))]
+
+interface FixedHere {
+  texts: Set<string>
+  /** The fixed texts, the longest first: "Pax Asuransi Ditambahkan" goes whole before "Pax Asuransi". */
+  longestFirst: string[]
+  forms: RegExp[]
+}
+
+const fixedByPlaces = new Map<string, FixedHere>()
+
+/** The allow-list entries that hold for a text in these places. */
+function fixedHere(places: number[]): FixedHere {
+  const key = places.join(',')
+  let here = fixedByPlaces.get(key)
+  if (!here) {
+    const entries = fixedInOneLanguage.filter(
+      ([, , within]) => !within || places.includes(fixedPlaces.indexOf(within)),
+    )
+    const texts = entries.flatMap(([what]) => (typeof what === 'string' ? [what] : []))
+    here = {
+      texts: new Set(texts),
+      longestFirst: [...texts].sort((a, b) => b.length - a.length),
+      forms: entries.flatMap(([what]) => (typeof what === 'string' ? [] : [new RegExp(what.source, 'gu')])),
+    }
+    fixedByPlaces.set(key, here)
+  }
+  return here
+}
+
+/** The received texts by each of their words. */
+export function wordIndex(received: string[]): Map<string, string[]> {
+  const index = new Map<string, string[]>()
+  for (const served of received)
+    for (const w of new Set(wordsOf(served))) {
+      const list = index.get(w)
+      if (list) list.push(served)
+      else index.set(w, [served])
+    }
+  return index
+}
+
+/** `text` with every whole-word occurrence of `part` blanked out. */
+function cutWhole(text: string, part: string): string {
+  const letter = /[\p{L}\d]/u
+  let out = text
+  for (let at = out.indexOf(part); at >= 0; at = out.indexOf(part, at + 1)) {
+    const end = at + part.length
+    if (!letter.test(out[at - 1] ?? ' ') && !letter.test(out[end] ?? ' '))
+      out = `${out.slice(0, at)}${' '.repeat(part.length)}${out.slice(end)}`
+  }
+  return out
+}
+
+/**
+ * The other language's words in one shown text, none when it reads in `language`: a text of this
+ * language's table passes whole, one of its forms with the blanks filled is read for the fillings only,
+ * and the fixed texts of both languages and the services' own texts are left out before the words are read.
+ */
+export function otherWordsIn(
+  text: string,
+  language: 'id' | 'en',
+  received: string[],
+  index: Map<string, string[]> = wordIndex(received),
+  fixed: FixedHere = fixedHere([]),
+): string[] {
+  const { own, ownForms, otherWords } = loadTables().languages[language]
+  if (own.has(text) || fixed.texts.has(text)) return []
+  const lowerText = text.toLowerCase()
+  // a part of a name the page draws in pieces (a search match set apart)
+  if (/\p{L}+\s+\p{L}+/u.test(text) && received.some((served) => cutWhole(served, lowerText) !== served))
+    return []
+  const readings = [text.replace(/\S+@\S+|\bhttps?:\/\/\S+/g, ' ')]
+  for (const form of ownForms) {
+    const filled = form.exec(text)
+    if (filled) readings.push(filled.slice(1).join(' '))
+  }
+  let fewest: string[] | undefined
+  for (const reading of readings) {
+    let rest = ` ${reading} `
+    for (const form of fixed.forms) rest = rest.replace(form, ' ')
+    if (![...new Set(wordsOf(rest))].some((w) => otherWords.has(w))) return []
+    for (const part of fixed.longestFirst)
+      rest = rest.replace(new RegExp(`(?<![\\p{L}\\d])${literally(part)}(?![\\p{L}\\d])`, 'gu'), ' ')
+    let lower = rest.toLowerCase()
+    for (const served of received) if (lower.includes(served)) lower = cutWhole(lower, served)
+    const all = [...new Set(wordsOf(lower))]
+    const found = all.filter((w) => otherWords.has(w))
+    if (found.length === 0) return []
+    // a text of the services shown a little changed (its blanks, its case, a label before it): one
+    // received text holds its other-language words and nearly all its words
+    if (all.length > 1) {
+      const near = (served: string) => {
+        const own = new Set(wordsOf(served))
+        return found.every((w) => own.has(w)) && all.filter((w) => own.has(w)).length >= 0.8 * all.length
+      }
+      if ((index.get(found[0]) ?? []).some(near)) return []
+    }
+    if (!fewest || found.length < fewest.length) fewest = found
+  }
+  return fewest ?? []
+}
+
 /** What the check found on the page, one line per fault; empty when the page looks right. */
 export async function lookFaults(page: Page, language: 'id' | 'en'): Promise<string[]> {
-  const { keys, otherOnly } = loadTables()
   // Pages slide in and sheets rise: measure where things come to rest. The wait runs on this side's clock,
   // since a test may hold the page's; an animation still running after a second and a half is left as it is.
   for (let waited = 0; waited < 1500; waited += 50) {
@@ -145,149 +527,172 @@ export async function lookFaults(page: Page, language: 'id' | 'en'): Promise<str
     if (!moving) break
     await new Promise((resolve) => setTimeout(resolve, 50))
   }
-  return page.evaluate(
-    ({ keys, otherOnly }) => {
-      const faults: string[] = []
-      const keySet = new Set(keys)
-      const otherSet = new Set(otherOnly)
-      const vw = document.documentElement.clientWidth
-      const vh = window.innerHeight
-      const describe = (el: Element) => {
-        const text = (el.textContent ?? '').replace(/\s+/g, ' ').trim().slice(0, 40)
-        const cls = typeof el.className === 'string' ? el.className.split(' ')[0] : ''
-        return `<${el.tagName.toLowerCase()}${cls ? ` .${cls}` : ''}>${text ? ` "${text}"` : ''}`
-      }
-      const shown = (el: Element) =>
-        el.checkVisibility({ opacityProperty: true, visibilityProperty: true }) &&
-        el.getBoundingClientRect().width > 0
+  const { faults, texts } = await page.evaluate((places) => {
+    const faults: string[] = []
+    // each shown text with the places of the allow-list it sits in
+    const texts = new Map<string, { text: string; places: number[] }>()
+    const note = (el: Element, text: string) => {
+      const inside = places.flatMap((place, i) => (el.closest(place) ? [i] : []))
+      texts.set(`${inside.join(',')} ${text}`, { text, places: inside })
+    }
+    const vw = document.documentElement.clientWidth
+    const vh = window.innerHeight
+    const describe = (el: Element) => {
+      const text = (el.textContent ?? '').replace(/\s+/g, ' ').trim().slice(0, 40)
+      const cls = typeof el.className === 'string' ? el.className.split(' ')[0] : ''
+      return `<${el.tagName.toLowerCase()}${cls ? ` .${cls}` : ''}>${text ? ` "${text}"` : ''}`
+    }
+    const shown = (el: Element) =>
+      el.checkVisibility({ opacityProperty: true, visibilityProperty: true }) &&
+      el.getBoundingClientRect().width > 0
 
-      // The visible page and the layers above it (sheets, dialogs, toasts); pages below are hidden.
-      const roots = [
-        ...document.querySelectorAll('[data-route], [data-overlay], [role="status"], [role="alert"]'),
-      ]
-        .filter((r) => shown(r))
-        .filter((r) => !roots0(r))
-      function roots0(r: Element) {
-        // a root inside another root is checked with it
-        return (
-          r.parentElement?.closest('[data-route], [data-overlay]') != null && !r.matches('[data-overlay]')
+    // The visible page and the layers above it (sheets, dialogs, toasts); pages below are hidden.
+    const roots = [
+      ...document.querySelectorAll('[data-route], [data-overlay], [role="status"], [role="alert"]'),
+    ]
+      .filter((r) => shown(r))
+      .filter((r) => !roots0(r))
+    function roots0(r: Element) {
+      // a root inside another root is checked with it
+      return r.parentElement?.closest('[data-route], [data-overlay]') != null && !r.matches('[data-overlay]')
+    }
+    const stack = document.querySelector('[data-route]')?.parentElement ?? null
+
+    // The part of an element the traveller can see: its box cut by every box that clips it (a card's
+    // rounded corners, a carousel's scrolling row), short of the page stack, which clips at the screen.
+    const visibleSpan = (el: Element, rect: DOMRect): [number, number] => {
+      let left = rect.left
+      let right = rect.right
+      for (let a = el.parentElement; a && a !== stack && a !== document.body; a = a.parentElement) {
+        const style = getComputedStyle(a)
+        if (style.overflowX !== 'visible') {
+          const r = a.getBoundingClientRect()
+          left = Math.max(left, r.left)
+          right = Math.min(right, r.right)
+        }
+        if (style.position === 'fixed') break
+      }
+      return [left, right]
+    }
+    // an element past the edge is reported once, not with each of its children
+    const reported = new Set<Element>()
+
+    const seen = new Set<string>()
+    const add = (line: string) => {
+      if (!seen.has(line)) {
+        seen.add(line)
+        faults.push(line)
+      }
+    }
+
+    for (const root of roots) {
+      for (const el of [root, ...root.querySelectorAll('*')]) {
+        if (!(el instanceof HTMLElement || el instanceof SVGSVGElement)) continue
+        const rect = el.getBoundingClientRect()
+        if (rect.width === 0 || rect.height === 0) continue
+        const style = getComputedStyle(el)
+        if (style.visibility === 'hidden' || style.display === 'contents') continue
+
+        // 1. wider than the screen
+        // a text put far off the left edge is hidden on purpose (a hint for screen readers)
+        if ((rect.right > vw + 1 || rect.left < -1) && rect.right > 0) {
+          const [left, right] = visibleSpan(el, rect)
+          if (right - left > 1 && (right > vw + 1 || left < -1) && shown(el)) {
+            reported.add(el)
+            if (!(el.parentElement && reported.has(el.parentElement)))
+              add(
+                `wider than the screen (${Math.round(left)}…${Math.round(right)} of ${vw}): ${describe(el)}`,
+              )
+          }
+        }
+
+        // 2. a foot bar above the bottom of the screen
+        if (
+          el instanceof HTMLElement &&
+          (style.position === 'sticky' || style.position === 'fixed') &&
+          style.bottom === '0px' &&
+          style.top === 'auto' &&
+          rect.height < vh / 2 &&
+          rect.bottom < vh - 2 &&
+          shown(el)
         )
-      }
-      const stack = document.querySelector('[data-route]')?.parentElement ?? null
+          add(`foot bar ${Math.round(vh - rect.bottom)} px above the bottom: ${describe(el)}`)
 
-      // The part of an element the traveller can see: its box cut by every box that clips it (a card's
-      // rounded corners, a carousel's scrolling row), short of the page stack, which clips at the screen.
-      const visibleSpan = (el: Element, rect: DOMRect): [number, number] => {
-        let left = rect.left
-        let right = rect.right
-        for (let a = el.parentElement; a && a !== stack && a !== document.body; a = a.parentElement) {
-          const style = getComputedStyle(a)
-          if (style.overflowX !== 'visible') {
-            const r = a.getBoundingClientRect()
-            left = Math.max(left, r.left)
-            right = Math.min(right, r.right)
-          }
-          if (style.position === 'fixed') break
-        }
-        return [left, right]
-      }
-      // an element past the edge is reported once, not with each of its children
-      const reported = new Set<Element>()
-
-      const seen = new Set<string>()
-      const add = (line: string) => {
-        if (!seen.has(line)) {
-          seen.add(line)
-          faults.push(line)
-        }
-      }
-
-      for (const root of roots) {
-        for (const el of [root, ...root.querySelectorAll('*')]) {
-          if (!(el instanceof HTMLElement || el instanceof SVGSVGElement)) continue
-          const rect = el.getBoundingClientRect()
-          if (rect.width === 0 || rect.height === 0) continue
-          const style = getComputedStyle(el)
-          if (style.visibility === 'hidden' || style.display === 'contents') continue
-
-          // 1. wider than the screen
-          // a text put far off the left edge is hidden on purpose (a hint for screen readers)
-          if ((rect.right > vw + 1 || rect.left < -1) && rect.right > 0) {
-            const [left, right] = visibleSpan(el, rect)
-            if (right - left > 1 && (right > vw + 1 || left < -1) && shown(el)) {
-              reported.add(el)
-              if (!(el.parentElement && reported.has(el.parentElement)))
-                add(
-                  `wider than the screen (${Math.round(left)}…${Math.round(right)} of ${vw}): ${describe(el)}`,
-                )
+        // 4. cut with an ellipsis although its row has room
+        if (
+          el instanceof HTMLElement &&
+          style.textOverflow === 'ellipsis' &&
+          style.overflowX !== 'visible' &&
+          el.scrollWidth > el.clientWidth + 1 &&
+          shown(el)
+        ) {
+          const needed = el.scrollWidth - el.clientWidth
+          const parent = el.parentElement
+          if (parent) {
+            const ps = getComputedStyle(parent)
+            const inner =
+              parent.clientWidth - Number.parseFloat(ps.paddingLeft) - Number.parseFloat(ps.paddingRight)
+            const row = ps.display.includes('flex') && !ps.flexDirection.startsWith('column')
+            const parts = row ? [...parent.children] : [el]
+            let used = 0
+            for (const c of parts) {
+              const cs = getComputedStyle(c)
+              if (cs.position === 'absolute' || cs.position === 'fixed') continue
+              used +=
+                c.getBoundingClientRect().width +
+                Number.parseFloat(cs.marginLeft) +
+                Number.parseFloat(cs.marginRight)
             }
+            if (row) used += Number.parseFloat(ps.columnGap) * Math.max(0, parts.length - 1) || 0
+            if (inner - used >= needed)
+              add(`cut with an ellipsis with ${Math.round(inner - used)} px to spare: ${describe(el)}`)
           }
-
-          // 2. a foot bar above the bottom of the screen
-          if (
-            el instanceof HTMLElement &&
-            (style.position === 'sticky' || style.position === 'fixed') &&
-            style.bottom === '0px' &&
-            style.top === 'auto' &&
-            rect.height < vh / 2 &&
-            rect.bottom < vh - 2 &&
-            shown(el)
-          )
-            add(`foot bar ${Math.round(vh - rect.bottom)} px above the bottom: ${describe(el)}`)
-
-          // 4. cut with an ellipsis although its row has room
-          if (
-            el instanceof HTMLElement &&
-            style.textOverflow === 'ellipsis' &&
-            style.overflowX !== 'visible' &&
-            el.scrollWidth > el.clientWidth + 1 &&
-            shown(el)
-          ) {
-            const needed = el.scrollWidth - el.clientWidth
-            const parent = el.parentElement
-            if (parent) {
-              const ps = getComputedStyle(parent)
-              const inner =
-                parent.clientWidth - Number.parseFloat(ps.paddingLeft) - Number.parseFloat(ps.paddingRight)
-              const row = ps.display.includes('flex') && !ps.flexDirection.startsWith('column')
-              const parts = row ? [...parent.children] : [el]
-              let used = 0
-              for (const c of parts) {
-                const cs = getComputedStyle(c)
-                if (cs.position === 'absolute' || cs.position === 'fixed') continue
-                used +=
-                  c.getBoundingClientRect().width +
-                  Number.parseFloat(cs.marginLeft) +
-                  Number.parseFloat(cs.marginRight)
-              }
-              if (row) used += Number.parseFloat(ps.columnGap) * Math.max(0, parts.length - 1) || 0
-              if (inner - used >= needed)
-                add(`cut with an ellipsis with ${Math.round(inner - used)} px to spare: ${describe(el)}`)
-            }
-          }
-        }
-
-        // 3. keys and the other language's texts
-        const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT)
-        for (let n = walker.nextNode(); n; n = walker.nextNode()) {
-          const text = (n.nodeValue ?? '').replace(/\s+/g, ' ').trim()
-          if (text.length < 2) continue
-          const parent = n.parentElement
-          if (!parent || !shown(parent)) continue
-          // what the traveller types is theirs; a toast keeps the language it was shown in until it goes
-          if (parent.closest('input, textarea, [contenteditable="true"], [data-toast]')) continue
-          if (keySet.has(text)) add(`translation key shown: "${text}"`)
-          else if (otherSet.has(text)) add(`other language's text shown: "${text}"`)
-        }
-        for (const field of root.querySelectorAll('input[placeholder], textarea[placeholder]')) {
-          const text = (field.getAttribute('placeholder') ?? '').replace(/\s+/g, ' ').trim()
-          if (!shown(field)) continue
-          if (keySet.has(text)) add(`translation key shown: "${text}"`)
-          else if (otherSet.has(text)) add(`other language's text shown: "${text}"`)
         }
       }
-      return faults
-    },
-    { keys, otherOnly: otherOnly[language] },
-  )
+
+      // 3. the texts, read against the tables below: each element's own text, its pieces joined
+      for (const el of [root, ...root.querySelectorAll('*')]) {
+        let own = ''
+        for (const n of el.childNodes) if (n.nodeType === Node.TEXT_NODE) own += n.nodeValue ?? ''
+        const text = own.replace(/\s+/g, ' ').trim()
+        if (text.length < 2 || !shown(el)) continue
+        // what the traveller types is theirs; a toast keeps the language it was shown in until it goes
+        if (el.closest('input, textarea, [contenteditable="true"], [data-toast]')) continue
+        note(el, text)
+      }
+      for (const field of root.querySelectorAll('input[placeholder], textarea[placeholder]')) {
+        const text = (field.getAttribute('placeholder') ?? '').replace(/\s+/g, ' ').trim()
+        if (text.length >= 2 && shown(field)) note(field, text)
+      }
+    }
+    return { faults, texts: [...texts.values()] }
+  }, fixedPlaces)
+  const { keys, languages } = loadTables()
+  const { otherOnly } = languages[language]
+  const record = serviceTexts.get(page.context())
+  if (record) {
+    // a reply whose body never ends is left out after a while rather than holding the check
+    await Promise.race([Promise.all(record.reading), new Promise((resolve) => setTimeout(resolve, 3000))])
+    collectTexts(
+      await page.evaluate(() => [...((globalThis as { __lookTyped?: Set<string> }).__lookTyped ?? [])]),
+      record.texts,
+    )
+  }
+  // the longest first, so that a name is left out whole before a word of it
+  const received = [...(record?.texts ?? []), ...deviceTexts()].sort((a, b) => b.length - a.length)
+  const index = wordIndex(received)
+  const add = (line: string) => {
+    if (!faults.includes(line)) faults.push(line)
+  }
+  for (const { text, places } of texts) {
+    const fixed = fixedHere(places)
+    if (keys.has(text)) add(`translation key shown: "${text}"`)
+    else if (fixed.texts.has(text)) continue
+    else if (otherOnly.has(text)) add(`other language's text shown: "${text}"`)
+    else {
+      const words = otherWordsIn(text, language, received, index, fixed)
+      if (words.length > 0) add(`other language's words (${words.join(', ')}) in: "${text}"`)
+    }
+  }
+  return faults
 }

@@ -1,0 +1,57 @@
+import { expect, test } from './fixtures'
+import { lookFaults } from './lookCheck'
+
+/**
+ * The look check reads a page's words, not only whole table texts: a page of one language with words of
+ * the other fails, while the operator's fixed texts, dates and the services' own names pass.
+ */
+const page = (texts: string[], route = 'LookCheckPage') =>
+  `<!doctype html><meta charset="utf-8"><div data-route="${route}">${texts
+    .map((t) => `<p>${t}</p>`)
+    .join('')}</div><script src="/look-check/load.js"></script>`
+
+test('the look check finds the other language in a page and leaves fixed texts and service names', async ({
+  page: tab,
+}) => {
+  const served = {
+    station: 'Stasiun Gambir',
+    hotel: { name: 'Hotel Bintang Lima', note: '<p>Kamar&nbsp;luas</p>' },
+  }
+  await tab.route('**/look-check/**', async (route) => {
+    const url = route.request().url()
+    if (url.endsWith('/data.json')) await route.fulfill({ json: served })
+    else if (url.endsWith('/load.js'))
+      await route.fulfill({ contentType: 'text/javascript', body: "fetch('/look-check/data.json')" })
+    else await route.fulfill({ contentType: 'text/html', body: pages[url.slice(url.lastIndexOf('/') + 1)] })
+  })
+  const pages: Record<string, string> = {
+    en: page([
+      // the other language's words, in texts no table holds whole
+      'Kartu &amp; Internet Banking',
+      'Jakarta - 1 Kamar',
+      // fixed texts, dates, the services' names, an address
+      '+1 hari',
+      'Detail Layanan Lain',
+      'Sun, 03 Jan',
+      'Stasiun Gambir',
+      'Hotel Bintang Lima',
+      'Kamar luas',
+      'help@tarvo.example',
+    ]),
+    // a fixed text holds only where it is fixed: the face registration landing's title
+    id: page(['Didukung oleh Traveloka', 'Face Recognition', 'Min, 03 Jan', 'Total']),
+    'id-face': page(['Face Recognition'], 'faceRecognitionLandingScreen'),
+  }
+  const faults = async (name: string) => {
+    const reply = tab.waitForResponse('**/look-check/data.json')
+    await tab.goto(`/look-check/${name}`)
+    await reply
+    return lookFaults(tab, name.startsWith('id') ? 'id' : 'en')
+  }
+  expect(await faults('en')).toEqual([
+    `other language's words (kartu) in: "Kartu & Internet Banking"`,
+    `other language's words (kamar) in: "Jakarta - 1 Kamar"`,
+  ])
+  expect(await faults('id')).toEqual([`other language's words (face, recognition) in: "Face Recognition"`])
+  expect(await faults('id-face')).toEqual([])
+})
