@@ -131,6 +131,28 @@ const tripOf = async (bookcode: string) => (await trips()).find((t) => t.booking
 const detailOf = async (id: unknown) =>
   (await call(mw(`zarevave-mapp/member/trxtrip/detail/${id}`))).payload as Row
 
+describe('a booking made and not yet handed to payment', () => {
+  it("waits among its member's trips under its own pay code, and leaves them once cancelled", async () => {
+    const bookcode = plantBooking('9900000000007')
+    const held = bookingsOf(ctx).get(bookcode)
+    if (held) held.memberid = '101'
+    const waiting = await tripOf(bookcode)
+    expect(waiting).toMatchObject({ status: '1', paycode: '9900000000007', commonpaycode: '9900000000007' })
+    expect(JSON.parse(String(waiting?.jsondata))).toMatchObject({ booktimeoutonutc: expect.any(String) })
+    const inquiry = await call(mw('zarevave/service_py/inquiry/9900000000007'))
+    expect((inquiry.payload as Row[])[0]).toMatchObject({ aggregateamount: 500000, bookingstatus: 'unpaid' })
+
+    // another member sees neither the trip nor its payment record
+    token = issueSession(ctx, { memberid: 102 })
+    expect(await tripOf(bookcode)).toBeUndefined()
+    expect((await call(mw('zarevave/service_py/inquiry/9900000000007'))).code).not.toBe('00')
+
+    token = issueSession(ctx, { memberid: 101 })
+    if (held) held.cancelled = true
+    expect(await tripOf(bookcode)).toBeUndefined()
+  })
+})
+
 describe('a checkout', () => {
   it('of a booking with insurance and food costs them all and the fee it was quoted, and waits in the trips until paid', async () => {
     const bookcode = plantBooking()
