@@ -11,7 +11,8 @@ import { itemsOf, type Order, orderHolding, type ProductKind } from './checkout'
  * booking is paid and the trip ("2") joins the member's trips, with the order's pay code and method.
  *
  * A reschedule (ticket type "R") costs its passengers' reschedule fees: its item carries the purchase
- * total, which holds them. Paid, its old tickets leave their trip (status "6") for the new one.
+ * total, which holds them. Paid, its old tickets leave their trip (status "6") for the new one; a trip
+ * whose every ticket moved is replaced: it leaves the member's current trips for the history.
  */
 
 type Row = Record<string, unknown>
@@ -193,6 +194,12 @@ export const trainBookings: ProductKind = {
         trainname: String(b.record.trainname ?? ''),
       },
     }
+  },
+
+  replaced(ctx, trip) {
+    const moved = reroutedOf(ctx)
+    const paxes = ((trip.jsondata as Row | undefined)?.paxes as Row[] | undefined) ?? []
+    return paxes.length > 0 && paxes.every((p) => moved.has(String(p.ticketnum)))
   },
 
   onTrip(ctx, trip) {

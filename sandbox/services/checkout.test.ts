@@ -327,6 +327,36 @@ describe('a checkout', () => {
   })
 })
 
+describe('a paid reschedule', () => {
+  it.each([
+    [
+      'every passenger of a trip replaces the trip: it leaves the trips for the history',
+      'TRV7A1',
+      ['TK1101', 'TK1102'],
+      false,
+    ],
+    ['some passengers keeps the trip with the others', 'TRV4L4', ['TK1701'], true],
+  ])('of %s', async (_case, oldBooking, moves, stays) => {
+    const bookcode = plantBooking('9900000000005', { tickettype: 'R', netamount: 125000, totamount: 125000 })
+    const made = bookingsOf(ctx).get(bookcode)
+    if (made) made.moves = moves
+    expect((await checkout(bookingItem('9900000000005', 125000))).code).toBe('00')
+    // unpaid, the old trip is untouched
+    expect(await tripOf(oldBooking)).toMatchObject({ status: '2' })
+    expect((await call(mw('standin-control/payment'), { paid: bookcode })).ok).toBe(true)
+
+    expect(await tripOf(bookcode)).toMatchObject({ status: '2' })
+    const old = await tripOf(oldBooking)
+    expect(old !== undefined).toBe(stays)
+    if (old) {
+      const paxes = JSON.parse(String(old.jsondata)).paxes as Row[]
+      expect(paxes.filter((p) => p.status === '6').map((p) => p.ticketnum)).toEqual(moves)
+    }
+    const history = (await call(mw('zarevave-mapp/member/trxhistory/0/100'))).payload as Row[]
+    expect(history.map((t) => t.bookingcode)).toContain(oldBooking)
+  })
+})
+
 describe('a taxi paid with its quote', () => {
   it('is placed: it joins the add-on list, the trip of its booking and the history', async () => {
     const quote = (

@@ -86,6 +86,11 @@ export interface ProductKind {
   payable?(ctx: StandInContext, paycode: string): Payable | undefined
   /** The member's trips this service issued or holds for payment, as the trip list sends them. */
   trips?(ctx: StandInContext, memberid: string): Row[]
+  /**
+   * Whether the service replaced the trip by another (every passenger moved to a new booking): it
+   * leaves the member's current trips and is kept in the history.
+   */
+  replaced?(ctx: StandInContext, trip: Row): boolean
   /** A trip with what this service adds to it (the insurance on its passengers...). */
   onTrip?(ctx: StandInContext, trip: Row): Row
   /** The add-on service entries this service has for a trip (its food, taxi or bus orders). */
