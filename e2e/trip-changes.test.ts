@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { chooseTrain, next, stepAt } from './bookingFlow'
+import { chooseTrain, confirmPassengers, goToStep, pickStation, stepAt } from './bookingFlow'
 import { accounts, expect, screenshotsBothLanguages, signIn, switchLanguage, test } from './fixtures'
 
 /** Changes to a paid trip from its detail: infants added, a schedule change, a transfer. */
@@ -16,6 +16,25 @@ async function openPremiumTrip(page: Page) {
 }
 
 const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]:visible`).last()
+
+/** The open trip's manage sheet, and its reschedule offer: the passenger form. */
+async function openRescheduleForm(page: Page) {
+  await page.getByRole('button', { name: /Kelola Pesananmu/ }).click()
+  await page
+    .getByRole('dialog', { name: 'Kelola Tiket' })
+    .getByRole('button', { name: /Ubah Jadwal/ })
+    .click()
+  return route(page, 'FormRerouteTicketScreen')
+}
+
+/** The open search form in reschedule mode, from Gambir to Bandung. */
+async function searchGambirBandung(page: Page) {
+  await pickStation(page, 'Dari', 'gmr', '^Gambir GMR')
+  await pickStation(page, 'Ke', 'bandung', '^Bandung BD')
+  await route(page, 'TrainInterCityScreen')
+    .getByRole('button', { name: /^Cari Jadwal Baru/ })
+    .click()
+}
 
 test('two infants are added, one from the saved list and one typed, and the trip lists them', async ({
   page,
@@ -69,13 +88,7 @@ test('rescheduling the passengers opens the search in reschedule mode, and the r
   page,
 }) => {
   await openPremiumTrip(page)
-  await page.getByRole('button', { name: /Kelola Pesananmu/ }).click()
-  await page
-    .getByRole('dialog', { name: 'Kelola Tiket' })
-    .getByRole('button', { name: /Ubah Jadwal/ })
-    .click()
-
-  const form = route(page, 'FormRerouteTicketScreen')
+  const form = await openRescheduleForm(page)
   const change = form.getByRole('button', { name: /Ubah Jadwal/i })
   await expect(form.getByText('TRV6P6')).toBeVisible()
   await expect(change).toBeDisabled()
@@ -90,19 +103,7 @@ test('rescheduling the passengers opens the search in reschedule mode, and the r
   await screenshotsBothLanguages(page, 'reschedule-search')
 
   // the results' header counts the two passengers of the ticket, not the counters' one adult
-  for (const [side, query, row] of [
-    ['Dari', 'gmr', /^Gambir GMR/],
-    ['Ke', 'bandung', /^Bandung BD/],
-  ] as const) {
-    await search.getByRole('button', { name: new RegExp(`^${side} `) }).click()
-    const picker = page.locator('[data-widget="SearchView"]').last()
-    await picker.getByRole('searchbox', { name: 'Cari stasiun atau kota' }).fill(query)
-    // the query applies a second after typing: the landing sections give way to the matches
-    await expect(picker.getByRole('region')).toHaveCount(0)
-    await picker.getByRole('button', { name: row }).click()
-    await expect(picker).toHaveCount(0)
-  }
-  await search.getByRole('button', { name: /^Cari Jadwal Baru/ }).click()
+  await searchGambirBandung(page)
   const results = route(page, 'SearchResultAvailabilityTrainScreen')
   await expect(results.getByText('02 Dewasa')).toBeVisible()
   await expect(results.getByText('00 Bayi')).toBeVisible()
@@ -111,28 +112,11 @@ test('rescheduling the passengers opens the search in reschedule mode, and the r
 
 /** From the trip's manage sheet to the search in reschedule mode, with every passenger ticked. */
 async function rescheduleEveryone(page: Page) {
-  await page.getByRole('button', { name: /Kelola Pesananmu/ }).click()
-  await page
-    .getByRole('dialog', { name: 'Kelola Tiket' })
-    .getByRole('button', { name: /Ubah Jadwal/ })
-    .click()
-  const form = route(page, 'FormRerouteTicketScreen')
+  const form = await openRescheduleForm(page)
   await form.getByRole('checkbox', { name: /Sari Traveller/ }).check()
   await form.getByRole('checkbox', { name: /Premium Traveller/ }).check()
   await form.getByRole('button', { name: /Ubah Jadwal/i }).click()
-  const search = route(page, 'TrainInterCityScreen')
-  for (const [side, query, row] of [
-    ['Dari', 'gmr', /^Gambir GMR/],
-    ['Ke', 'bandung', /^Bandung BD/],
-  ] as const) {
-    await search.getByRole('button', { name: new RegExp(`^${side} `) }).click()
-    const picker = page.locator('[data-widget="SearchView"]').last()
-    await picker.getByRole('searchbox', { name: 'Cari stasiun atau kota' }).fill(query)
-    await expect(picker.getByRole('region')).toHaveCount(0)
-    await picker.getByRole('button', { name: row }).click()
-    await expect(picker).toHaveCount(0)
-  }
-  await search.getByRole('button', { name: /^Cari Jadwal Baru/ }).click()
+  await searchGambirBandung(page)
 }
 
 test('a trip whose every passenger is rescheduled and paid leaves the trips tab and the home', async ({
@@ -143,18 +127,10 @@ test('a trip whose every passenger is rescheduled and paid leaves the trips tab 
   await rescheduleEveryone(page)
   await chooseTrain(page, 'ARGO PARAHYANGAN (20)', 'Eksekutif', /Eksekutif \(A\)/)
   const screen = route(page, 'BookingScreen')
-  await screen.getByRole('button', { name: /lanjutkan/i }).click()
-  await page
-    .getByRole('dialog')
-    .last()
-    .getByRole('button', { name: /ya, pesan/i })
-    .click()
+  // the ticked passengers fill the slots
+  await confirmPassengers(page)
   await expect(stepAt(page)).toContainText('Kursi')
-  for (let i = 0; i < 6 && !((await stepAt(page).textContent()) ?? '').includes('Tinjau'); i++) {
-    const now = (await stepAt(page).textContent()) ?? ''
-    await next(page).click()
-    await expect(stepAt(page)).not.toHaveText(now)
-  }
+  await goToStep(page, 'Tinjau')
   await screen.getByRole('checkbox', { name: 'Setujui syarat dan ketentuan' }).check()
   await page.locator('footer').getByRole('button', { name: /bayar/i }).click()
   const notice = page.getByRole('dialog').last()
