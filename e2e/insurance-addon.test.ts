@@ -9,10 +9,9 @@ async function openTrip(
   train: RegExp,
   code: string,
   account: Account = accounts.demo,
-  { signedIn = false } = {},
 ) {
   await context.grantPermissions(['geolocation', 'notifications', 'clipboard-read', 'clipboard-write'])
-  if (!signedIn) await signIn(page, account)
+  await signIn(page, account)
   const popup = page.locator('[data-overlay="PromoPopup"]')
   await expect(popup.getByRole('button', { name: 'Promo Pembuka' })).toBeVisible()
   await popup.getByRole('button', { name: 'Tutup' }).click()
@@ -100,8 +99,9 @@ test('both products for a paid trip reach the checkout, with the arrival as the 
     .at(-2)
   const paid = await page.request.post('/api/middleware/standin-control/payment', { data: { paid: code } })
   expect(paid.ok()).toBe(true)
+  // the reload brings the trip's detail back, now with what was paid
   await page.reload()
-  await openTrip(page, context, /TRV6P6/, 'TRV6P6', accounts.premium, { signedIn: true })
+  await expect(page.getByRole('img', { name: 'Kode Booking TRV6P6' })).toBeVisible()
   await page.getByRole('button', { name: 'Detail Layanan Lain' }).click()
   const sheet = page.getByRole('dialog', { name: 'Detail Layanan Lain' })
   await sheet.getByRole('tab', { name: 'Lainnya' }).click()

@@ -377,8 +377,9 @@ test('an order left on its waiting page is found again after a reload and after 
   await expect(number).toBeVisible()
   const code = (await number.textContent()) ?? ''
 
+  // the reload opens the order again, as its unpaid trip with the code to pay
   await page.reload()
-  await openWaiting(page, /Argo Parahyangan/i)
+  await expect(page.getByRole('heading', { name: 'Lakukan Pembayaran' })).toBeVisible()
   await expect(page.getByText(code, { exact: true })).toBeVisible()
   await expect(page.getByText(`Rp ${total.toLocaleString('id-ID')}`).first()).toBeVisible()
   await screenshotsBothLanguages(page, 'after-reload')
@@ -426,20 +427,22 @@ test('with the services out of reach, the method page and the trips tab say so w
   await failed.click()
   await expect(choice(page).getByRole('button', { name: 'BCA Virtual Account', exact: true })).toBeVisible()
 
-  // the trips tab of a new start, its list out of reach
-  await page.goto('/')
-  await expect(page.locator(route('HomeScreen'))).toBeVisible()
-  await page.route(/\/zarevave-mapp\/member\/trxtrip(\?.*)?$/, (r) => r.abort('connectionrefused'))
-  await page.getByRole('tab', { name: 'Tiket Saya' }).click()
-  const trips = page.locator(route('HomeScreen'))
+  // the trips tab of a new start (the app opened in a new tab), its list out of reach
+  const fresh = await page.context().newPage()
+  await page.close()
+  await fresh.goto('/')
+  await expect(fresh.locator(route('HomeScreen'))).toBeVisible()
+  await fresh.route(/\/zarevave-mapp\/member\/trxtrip(\?.*)?$/, (r) => r.abort('connectionrefused'))
+  await fresh.getByRole('tab', { name: 'Tiket Saya' }).click()
+  const trips = fresh.locator(route('HomeScreen'))
   const retry = trips.getByRole('button', { name: /coba lagi/i }).first()
   await expect(retry).toBeVisible()
   await expect(trips).toContainText('Tidak ada koneksi internet')
-  await screenshotsBothLanguages(page, 'trips-out-of-reach')
-  await page.unrouteAll({ behavior: 'ignoreErrors' })
+  await screenshotsBothLanguages(fresh, 'trips-out-of-reach')
+  await fresh.unrouteAll({ behavior: 'ignoreErrors' })
   await retry.click()
   await expect(
-    page.getByRole('region', { name: 'Tiket & Layanan Saya' }).getByRole('button', { name: /Taksaka/ }),
+    fresh.getByRole('region', { name: 'Tiket & Layanan Saya' }).getByRole('button', { name: /Taksaka/ }),
   ).toBeVisible()
 })
 
@@ -541,10 +544,10 @@ test('a paid ticket moved to another train and paid: the new trip replaces the o
   await page.getByRole('tab', { name: 'Tiket Saya' }).click()
   const trips = page.getByRole('region', { name: 'Tiket & Layanan Saya' })
   await expect(trips.getByRole('button', { name: new RegExp(`^Kode Booking ${moved} `) })).toBeVisible()
-  // the old trip keeps no passenger: the moved ticket is the new trip's
-  await trips.getByRole('button', { name: new RegExp(`^Kode Booking ${bookingCode} `) }).click()
-  await expect(page.getByRole('img', { name: `Kode Booking ${bookingCode}` })).toBeVisible()
-  await expect(page.getByRole('list', { name: 'Daftar penumpang' }).getByRole('listitem')).toHaveCount(0)
+  // its one passenger moved, the old trip is replaced: it has left the trips
+  await expect(trips.getByRole('button', { name: new RegExp(`^Kode Booking ${bookingCode} `) })).toHaveCount(
+    0,
+  )
   // the history reads the change at what it charged: its fees and the platform fee
   expect(await historyAmount(page, moved)).toBe(total)
 })

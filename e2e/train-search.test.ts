@@ -116,9 +116,11 @@ test('a guest picks stations, a date and passengers, sees the grouped trains and
   await enterCredentials(page, accounts.demo)
   await expect(page.locator(route('BookingScreen'))).toBeAttached()
 
-  // a reload keeps the starred station and the recent picks
+  // a reload keeps the starred station and the recent picks; it comes back on the results, over the form
   await page.reload()
-  await openSearchFromHome(page)
+  await expect(results(page)).toBeVisible()
+  await page.goBack()
+  await expect(form(page)).toBeVisible()
   await form(page).getByRole('button', { name: /^Dari/ }).click()
   const picker = sheet(page, 'SearchView')
   const favourites = picker.getByRole('region', { name: 'Tempat favorit' })

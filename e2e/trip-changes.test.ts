@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
-import { accounts, expect, screenshotsBothLanguages, signIn, test } from './fixtures'
+import { chooseTrain, confirmPassengers, goToStep, pickStation, stepAt } from './bookingFlow'
+import { accounts, expect, screenshotsBothLanguages, signIn, switchLanguage, test } from './fixtures'
 
 /** Changes to a paid trip from its detail: infants added, a schedule change, a transfer. */
 
@@ -15,6 +16,25 @@ async function openPremiumTrip(page: Page) {
 }
 
 const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]:visible`).last()
+
+/** The open trip's manage sheet, and its reschedule offer: the passenger form. */
+async function openRescheduleForm(page: Page) {
+  await page.getByRole('button', { name: /Kelola Pesananmu/ }).click()
+  await page
+    .getByRole('dialog', { name: 'Kelola Tiket' })
+    .getByRole('button', { name: /Ubah Jadwal/ })
+    .click()
+  return route(page, 'FormRerouteTicketScreen')
+}
+
+/** The open search form in reschedule mode, from Gambir to Bandung. */
+async function searchGambirBandung(page: Page) {
+  await pickStation(page, 'Dari', 'gmr', '^Gambir GMR')
+  await pickStation(page, 'Ke', 'bandung', '^Bandung BD')
+  await route(page, 'TrainInterCityScreen')
+    .getByRole('button', { name: /^Cari Jadwal Baru/ })
+    .click()
+}
 
 test('two infants are added, one from the saved list and one typed, and the trip lists them', async ({
   page,
@@ -68,13 +88,7 @@ test('rescheduling the passengers opens the search in reschedule mode, and the r
   page,
 }) => {
   await openPremiumTrip(page)
-  await page.getByRole('button', { name: /Kelola Pesananmu/ }).click()
-  await page
-    .getByRole('dialog', { name: 'Kelola Tiket' })
-    .getByRole('button', { name: /Ubah Jadwal/ })
-    .click()
-
-  const form = route(page, 'FormRerouteTicketScreen')
+  const form = await openRescheduleForm(page)
   const change = form.getByRole('button', { name: /Ubah Jadwal/i })
   await expect(form.getByText('TRV6P6')).toBeVisible()
   await expect(change).toBeDisabled()
@@ -89,23 +103,69 @@ test('rescheduling the passengers opens the search in reschedule mode, and the r
   await screenshotsBothLanguages(page, 'reschedule-search')
 
   // the results' header counts the two passengers of the ticket, not the counters' one adult
-  for (const [side, query, row] of [
-    ['Dari', 'gmr', /^Gambir GMR/],
-    ['Ke', 'bandung', /^Bandung BD/],
-  ] as const) {
-    await search.getByRole('button', { name: new RegExp(`^${side} `) }).click()
-    const picker = page.locator('[data-widget="SearchView"]').last()
-    await picker.getByRole('searchbox', { name: 'Cari stasiun atau kota' }).fill(query)
-    // the query applies a second after typing: the landing sections give way to the matches
-    await expect(picker.getByRole('region')).toHaveCount(0)
-    await picker.getByRole('button', { name: row }).click()
-    await expect(picker).toHaveCount(0)
-  }
-  await search.getByRole('button', { name: /^Cari Jadwal Baru/ }).click()
+  await searchGambirBandung(page)
   const results = route(page, 'SearchResultAvailabilityTrainScreen')
   await expect(results.getByText('02 Dewasa')).toBeVisible()
   await expect(results.getByText('00 Bayi')).toBeVisible()
   await screenshotsBothLanguages(page, 'reschedule-results')
+})
+
+/** From the trip's manage sheet to the search in reschedule mode, with every passenger ticked. */
+async function rescheduleEveryone(page: Page) {
+  const form = await openRescheduleForm(page)
+  await form.getByRole('checkbox', { name: /Sari Traveller/ }).check()
+  await form.getByRole('checkbox', { name: /Premium Traveller/ }).check()
+  await form.getByRole('button', { name: /Ubah Jadwal/i }).click()
+  await searchGambirBandung(page)
+}
+
+test('a trip whose every passenger is rescheduled and paid leaves the trips tab and the home', async ({
+  page,
+  standin,
+}) => {
+  await openPremiumTrip(page)
+  await rescheduleEveryone(page)
+  await chooseTrain(page, 'ARGO PARAHYANGAN (20)', 'Eksekutif', /Eksekutif \(A\)/)
+  const screen = route(page, 'BookingScreen')
+  // the ticked passengers fill the slots
+  await confirmPassengers(page)
+  await expect(stepAt(page)).toContainText('Kursi')
+  await goToStep(page, 'Tinjau')
+  await screen.getByRole('checkbox', { name: 'Setujui syarat dan ketentuan' }).check()
+  await page.locator('footer').getByRole('button', { name: /bayar/i }).click()
+  const notice = page.getByRole('dialog').last()
+  await notice.getByRole('button', { name: /ya, lanjutkan/i }).click()
+  // the member has points: the points page comes first, and is passed over
+  await route(page, 'StellixPaymentScreen').getByRole('button', { name: 'Lewati' }).click()
+  const choice = route(page, 'ChoosePaymentMethodScreen')
+  await choice.getByRole('button', { name: 'BCA Virtual Account', exact: true }).click()
+  await route(page, 'PaymentWithScreen')
+    .getByRole('button', { name: /BAYAR DENGAN BCA VIRTUAL ACCOUNT/i })
+    .click()
+  await expect(route(page, 'VirtualAccountPaymentScreen')).toBeVisible()
+  const code = (await standin.received())
+    .find((r) => r.path.includes('updatepaytype'))
+    ?.path.split('/')
+    .at(-2)
+  expect(
+    (await page.request.post('/api/middleware/standin-control/payment', { data: { paid: code } })).ok(),
+  ).toBe(true)
+
+  // a fresh start: the home and the trips tab carry the new trip only
+  await page.goto('/')
+  const popup = page.locator('[data-overlay="PromoPopup"]')
+  await popup.getByRole('button', { name: 'Tutup' }).click()
+  await expect(page.getByText('TRV6P6')).toHaveCount(0)
+  await page.getByRole('tab', { name: 'Tiket Saya' }).click()
+  const trips = route(page, 'HomeScreen')
+  await expect(trips.getByRole('button', { name: /ARGO PARAHYANGAN/ }).first()).toBeVisible()
+  await expect(trips.getByRole('button', { name: /TRV6P6/ })).toHaveCount(0)
+  await expect(trips.getByRole('button', { name: /Argo Bromo Anggrek/i })).toHaveCount(0)
+  await page.screenshot({ path: test.info().outputPath('trips-after-reschedule-id.png'), fullPage: true })
+  await switchLanguage(page, 'en')
+  await expect(trips.getByRole('button', { name: /ARGO PARAHYANGAN/ }).first()).toBeVisible()
+  await expect(trips.getByRole('button', { name: /Argo Bromo Anggrek/i })).toHaveCount(0)
+  await page.screenshot({ path: test.info().outputPath('trips-after-reschedule-en.png'), fullPage: true })
 })
 
 test('a ticket is transferred after the receiver check and the code, and is gone from the trips tab', async ({

@@ -36,6 +36,8 @@ export interface StandInBooking {
   seats: number
   transactiontype: string
   cancelled: boolean
+  /** The member who made it: the service holds it among their trips until it is paid or cancelled. */
+  memberid?: string
   record: Record<string, unknown>
   /** A reschedule's old ticket numbers, which its payment moves to this booking. */
   moves?: string[]
@@ -235,6 +237,7 @@ function makeBooking(
   leg: Plain,
   paxes: Plain[],
   buyer: Plain,
+  memberid: unknown,
   found: Found = findScheduled(ctx, String(leg.propscheduleid), String(leg.subclass)),
 ): { booking?: StandInBooking; refusal?: string } {
   if (!found || found.schedule.noka !== leg.noka) return { refusal: 'Jadwal tidak ditemukan' }
@@ -324,6 +327,7 @@ function makeBooking(
     seats: adults,
     transactiontype: String(record.transactiontype),
     cancelled: false,
+    memberid: String(memberid ?? ''),
     record,
   }
   takeSeats(ctx, booking.propscheduleid, booking.subclass, adults)
@@ -401,13 +405,17 @@ function checkReroute(body: Plain): void {
   })
 }
 
-async function guarded(c: Context, ctx: StandInContext, run: (body: Plain) => Response | Promise<Response>) {
+async function guarded(
+  c: Context,
+  ctx: StandInContext,
+  run: (body: Plain, memberid: unknown) => Response | Promise<Response>,
+) {
   const session = requireSession(c, ctx)
   if (session instanceof Response) return session
   const body = await jsonBody(c)
   if (!body) return reply(c, '99', 'Invalid request: a JSON object is needed')
   try {
-    return await run(body)
+    return await run(body, session.memberid)
   } catch (error) {
     if (error instanceof Refusal) return reply(c, '99', error.message)
     throw error
@@ -416,7 +424,7 @@ async function guarded(c: Context, ctx: StandInContext, run: (body: Plain) => Re
 
 function oneLegHandler(setting: string, operator: string) {
   return (c: Context, ctx: StandInContext) =>
-    guarded(c, ctx, (body) => {
+    guarded(c, ctx, (body, memberid) => {
       const { leg, paxes } = readOneLeg(ctx, body, setting)
       const refuse = control(ctx).refuseBooking
       if (refuse) {
@@ -426,7 +434,7 @@ function oneLegHandler(setting: string, operator: string) {
       const found = findScheduled(ctx, String(leg.propscheduleid), String(leg.subclass))
       if (found && found.operator !== operator)
         return reply(c, '99', 'booking: this train is booked on the other middleware')
-      const made = makeBooking(ctx, leg, paxes, leg)
+      const made = makeBooking(ctx, leg, paxes, leg, memberid)
       return made.booking
         ? reply(c, '00', 'Success', made.booking.record)
         : reply(c, '02', made.refusal ?? '')
@@ -493,7 +501,7 @@ export const registerBooking: ServiceRegistrar = (router: Hono, ctx) => {
   router.post('/zarevave-mapp/mobile/booking', (c) => oneLeg(c, ctx))
 
   router.post('/zarevave-mapp/mobile/round_trip', (c) =>
-    guarded(c, ctx, (body) => {
+    guarded(c, ctx, (body, memberid) => {
       checkFixed(ctx, body, 'VITE_KEY_BOOKING')
       sameKeys('round_trip', Object.keys(body).slice(0, -3), ROUND_TRIP_KEYS)
       const buyer: Plain = {}
@@ -504,16 +512,16 @@ export const registerBooking: ServiceRegistrar = (router: Hono, ctx) => {
       if (!Array.isArray(legs) || legs.length !== 2) throw new Refusal('roundtripdatas: two legs are needed')
       const [go, back] = legs.map((l, i) => decipherMap(ctx, `roundtripdatas[${i}]`, l, LEG_KEYS))
       const paxes = decipherPaxes(ctx, body.paxes)
-      const first = makeBooking(ctx, go, paxes, buyer)
+      const first = makeBooking(ctx, go, paxes, buyer, memberid)
       if (!first.booking) return reply(c, '02', first.refusal ?? '')
-      const second = makeBooking(ctx, back, paxes, buyer)
+      const second = makeBooking(ctx, back, paxes, buyer, memberid)
       if (!second.booking) return reply(c, '02', second.refusal ?? '')
       return reply(c, '00', 'Success', [first.booking.record, second.booking.record])
     }),
   )
 
   router.post('/zarevave-mapp/mobile/booking_connecting', (c) =>
-    guarded(c, ctx, (body) => {
+    guarded(c, ctx, (body, memberid) => {
       sameKeys('booking_connecting', Object.keys(body), CONNECTING_KEYS)
       if (body.kontrain !== null || body.konbookcode !== null)
         throw new Refusal('kontrain, konbookcode: must be JSON null')
@@ -533,7 +541,7 @@ export const registerBooking: ServiceRegistrar = (router: Hono, ctx) => {
       }
       const records: Plain[] = []
       for (const [i, leg] of plainLegs.entries()) {
-        const made = makeBooking(ctx, leg, paxes, buyer, findLeg(ctx, leg))
+        const made = makeBooking(ctx, leg, paxes, buyer, memberid, findLeg(ctx, leg))
         if (!made.booking) return reply(c, '02', made.refusal ?? '')
         made.booking.record.extrafee = CONNECTING_EXTRA_FEES[i]
         records.push(made.booking.record)
@@ -563,7 +571,7 @@ export const registerBooking: ServiceRegistrar = (router: Hono, ctx) => {
       const leg: Plain = Object.fromEntries(
         REROUTE_KEYS.map((k) => [k, k === 'paxes' ? undefined : String(body[k])]),
       )
-      const made = makeBooking(ctx, leg, paxes, body)
+      const made = makeBooking(ctx, leg, paxes, body, session.memberid)
       if (!made.booking) return reply(c, '02', made.refusal ?? '')
       const record = made.booking.record
       record.tickettype = 'R'

@@ -11,7 +11,8 @@ import { itemsOf, type Order, orderHolding, type ProductKind } from './checkout'
  * booking is paid and the trip ("2") joins the member's trips, with the order's pay code and method.
  *
  * A reschedule (ticket type "R") costs its passengers' reschedule fees: its item carries the purchase
- * total, which holds them. Paid, its old tickets leave their trip (status "6") for the new one.
+ * total, which holds them. Paid, its old tickets leave their trip (status "6") for the new one; a trip
+ * whose every ticket moved is replaced: it leaves the member's current trips for the history.
  */
 
 type Row = Record<string, unknown>
@@ -31,6 +32,9 @@ function tripIdOf(ctx: StandInContext, bookcode: string): number {
   }
   return id
 }
+
+/** Who the booking's trip belongs to: the member of its order, else the member who made it. */
+const memberOf = (b: StandInBooking, order: Order | undefined): string => order?.memberid ?? b.memberid ?? ''
 
 const bookingOfPaycode = (ctx: StandInContext, paycode: string): StandInBooking | undefined =>
   [...bookingsOf(ctx).values()].find((b) => String(b.record.paycode) === paycode)
@@ -92,16 +96,19 @@ function chargeOf(ctx: StandInContext, order: Order, b: StandInBooking): number 
   return charged
 }
 
-/** A booking as the member's trip: waiting for the payment of its order, or issued once it is paid. */
-function tripOf(ctx: StandInContext, b: StandInBooking, order: Order, paid: boolean): Row {
+/**
+ * A booking as the member's trip: waiting for the payment of its order, or issued once it is paid. A
+ * booking no checkout holds yet waits under its own pay code, with no method chosen.
+ */
+function tripOf(ctx: StandInContext, b: StandInBooking, order: Order | undefined, paid: boolean): Row {
   const r = b.record
   const paxes = ((r.paxes as Row[] | undefined) ?? []).map((p) => ({ ...p, status: paid ? '2' : '1' }))
   return {
     id: tripIdOf(ctx, b.bookcode),
-    memberid: Number(order.memberid) || order.memberid,
+    memberid: Number(memberOf(b, order)) || memberOf(b, order),
     bookingcode: r.bookcode,
     paycode: r.paycode,
-    commonpaycode: order.commonPaycode,
+    commonpaycode: order?.commonPaycode ?? r.paycode,
     trainname: r.trainname,
     trainnum: r.noka,
     org: r.orgcode,
@@ -112,23 +119,23 @@ function tripOf(ctx: StandInContext, b: StandInBooking, order: Order, paid: bool
     subclass: r.subclass,
     status: paid ? '2' : '1',
     netamount: Number(r.netamount) || 0,
-    totamount: paid ? Number(r.totamount) || 0 : order.amount,
+    totamount: paid || !order ? Number(r.totamount) || 0 : order.amount,
     // the platform fee charged with the trip, which its price list shows
-    extrafee: feeShareOf(ctx, order, b),
+    extrafee: order ? feeShareOf(ctx, order, b) : 0,
     phone: r.phone ?? '',
     email: r.email ?? '',
-    createdon: wallText(order.createdAt),
+    createdon: wallText(order?.createdAt ?? Date.now()),
     depdatetime: withSeconds(r.departdatetime),
     arvdatetime: withSeconds(r.arrivaldatetime),
-    paytype: order.paytypename,
+    paytype: order?.paytypename ?? '',
     // the payment proof of an issued trip is its order's
-    ...(paid ? { commonPaycodes: [order.commonPaycode] } : {}),
+    ...(paid && order ? { commonPaycodes: [order.commonPaycode] } : {}),
     jsondata: {
       ...r,
       bookingstatus: paid ? 'paid' : 'booked',
       netamount: String(r.netamount ?? 0),
-      transactionId: order.commonPaycode,
-      paytypecode: order.paytypecode,
+      transactionId: order?.commonPaycode ?? r.paycode,
+      paytypecode: order?.paytypecode ?? '',
       paxes,
     },
   }
@@ -188,6 +195,24 @@ export const trainBookings: ProductKind = {
     })
   },
 
+  heldInquiry(ctx, paycode, memberid) {
+    const b = bookingOfPaycode(ctx, paycode)
+    if (!b || b.cancelled || b.record.bookingstatus === 'paid' || b.memberid !== memberid) return undefined
+    const deadline = deadlineOf(b)
+    if (deadline !== undefined && deadline <= Date.now()) return undefined
+    const net = Number(b.record.netamount) || 0
+    return {
+      ...b.record,
+      commonpaycode: paycode,
+      paytypecode: '',
+      bookingstatus: 'unpaid',
+      status: '0',
+      aggregateamount: net,
+      totamount: net,
+      extrafee: 0,
+    }
+  },
+
   payable(ctx, paycode) {
     const b = bookingOfPaycode(ctx, paycode)
     if (!b || b.cancelled) return undefined
@@ -201,6 +226,12 @@ export const trainBookings: ProductKind = {
         trainname: String(b.record.trainname ?? ''),
       },
     }
+  },
+
+  replaced(ctx, trip) {
+    const moved = reroutedOf(ctx)
+    const paxes = ((trip.jsondata as Row | undefined)?.paxes as Row[] | undefined) ?? []
+    return paxes.length > 0 && paxes.every((p) => moved.has(String(p.ticketnum)))
   },
 
   onTrip(ctx, trip) {
@@ -224,7 +255,7 @@ export const trainBookings: ProductKind = {
     for (const b of bookingsOf(ctx).values()) {
       if (b.cancelled || b.record.bookingstatus === 'paid') continue
       const order = orderHolding(ctx, String(b.record.paycode))
-      if (!order || order.paid || order.memberid !== memberid) continue
+      if (order?.paid || memberOf(b, order) !== memberid) continue
       const deadline = deadlineOf(b)
       if (deadline !== undefined && deadline <= Date.now()) continue
       waiting.push(tripOf(ctx, b, order, false))

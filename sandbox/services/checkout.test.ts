@@ -135,6 +135,28 @@ const tripOf = async (bookcode: string) => (await trips()).find((t) => t.booking
 const detailOf = async (id: unknown) =>
   (await call(mw(`zarevave-mapp/member/trxtrip/detail/${id}`))).payload as Row
 
+describe('a booking made and not yet handed to payment', () => {
+  it("waits among its member's trips under its own pay code, and leaves them once cancelled", async () => {
+    const bookcode = plantBooking('9900000000007')
+    const held = bookingsOf(ctx).get(bookcode)
+    if (held) held.memberid = '101'
+    const waiting = await tripOf(bookcode)
+    expect(waiting).toMatchObject({ status: '1', paycode: '9900000000007', commonpaycode: '9900000000007' })
+    expect(JSON.parse(String(waiting?.jsondata))).toMatchObject({ booktimeoutonutc: expect.any(String) })
+    const inquiry = await call(mw('zarevave/service_py/inquiry/9900000000007'))
+    expect((inquiry.payload as Row[])[0]).toMatchObject({ aggregateamount: 500000, bookingstatus: 'unpaid' })
+
+    // another member sees neither the trip nor its payment record
+    token = issueSession(ctx, { memberid: 102 })
+    expect(await tripOf(bookcode)).toBeUndefined()
+    expect((await call(mw('zarevave/service_py/inquiry/9900000000007'))).code).not.toBe('00')
+
+    token = issueSession(ctx, { memberid: 101 })
+    if (held) held.cancelled = true
+    expect(await tripOf(bookcode)).toBeUndefined()
+  })
+})
+
 describe('a checkout', () => {
   it('of a booking with insurance and food costs them all and the fee it was quoted, and waits in the trips until paid', async () => {
     const bookcode = plantBooking()
@@ -345,6 +367,36 @@ describe('a checkout', () => {
     expect((await checkout(bookingItem('9900000000003', 1))).message).toBe(
       'Nominal kode bayar 9900000000003 tidak sesuai',
     )
+  })
+})
+
+describe('a paid reschedule', () => {
+  it.each([
+    [
+      'every passenger of a trip replaces the trip: it leaves the trips for the history',
+      'TRV7A1',
+      ['TK1101', 'TK1102'],
+      false,
+    ],
+    ['some passengers keeps the trip with the others', 'TRV4L4', ['TK1701'], true],
+  ])('of %s', async (_case, oldBooking, moves, stays) => {
+    const bookcode = plantBooking('9900000000005', { tickettype: 'R', netamount: 125000, totamount: 125000 })
+    const made = bookingsOf(ctx).get(bookcode)
+    if (made) made.moves = moves
+    expect((await checkout(bookingItem('9900000000005', 125000))).code).toBe('00')
+    // unpaid, the old trip is untouched
+    expect(await tripOf(oldBooking)).toMatchObject({ status: '2' })
+    expect((await call(mw('standin-control/payment'), { paid: bookcode })).ok).toBe(true)
+
+    expect(await tripOf(bookcode)).toMatchObject({ status: '2' })
+    const old = await tripOf(oldBooking)
+    expect(old !== undefined).toBe(stays)
+    if (old) {
+      const paxes = JSON.parse(String(old.jsondata)).paxes as Row[]
+      expect(paxes.filter((p) => p.status === '6').map((p) => p.ticketnum)).toEqual(moves)
+    }
+    const history = (await call(mw('zarevave-mapp/member/trxhistory/0/100'))).payload as Row[]
+    expect(history.map((t) => t.bookingcode)).toContain(oldBooking)
   })
 })
 

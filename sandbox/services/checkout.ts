@@ -79,6 +79,11 @@ export interface ProductKind {
   paid?(ctx: StandInContext, order: Order): void
   /** Other codes the traveller knows the order by (the booking codes of its trips). */
   references?(ctx: StandInContext, order: Order): string[]
+  /**
+   * The payment record of something the service holds for the member under its own pay code that no
+   * checkout holds yet (a booking made and not yet handed to payment); undefined for any other code.
+   */
+  heldInquiry?(ctx: StandInContext, paycode: string, memberid: string): Row | undefined
   /** A pay code of this product that points may pay, with its tickets. */
   payable?(ctx: StandInContext, paycode: string): Payable | undefined
   /**
@@ -89,6 +94,11 @@ export interface ProductKind {
   tripCharge?(ctx: StandInContext, trip: Row): number | undefined
   /** The member's trips this service issued or holds for payment, as the trip list sends them. */
   trips?(ctx: StandInContext, memberid: string): Row[]
+  /**
+   * Whether the service replaced the trip by another (every passenger moved to a new booking): it
+   * leaves the member's current trips and is kept in the history.
+   */
+  replaced?(ctx: StandInContext, trip: Row): boolean
   /** A trip with what this service adds to it (the insurance on its passengers...). */
   onTrip?(ctx: StandInContext, trip: Row): Row
   /** The add-on service entries this service has for a trip (its food, taxi or bus orders). */
@@ -148,6 +158,16 @@ export function kindsOf(ctx: StandInContext, order: Order): ProductKind[] {
 export function payableOf(ctx: StandInContext, paycode: string): Payable | undefined {
   for (const kind of productKinds(ctx)) {
     const found = kind.payable?.(ctx, paycode)
+    if (found) return found
+  }
+  return undefined
+}
+
+/** The payment record of a pay code a product holds for the member outside any checkout. */
+export function heldInquiryOf(ctx: StandInContext, paycode: string, memberid: string): Row | undefined {
+  if (orderHolding(ctx, paycode)) return undefined
+  for (const kind of productKinds(ctx)) {
+    const found = kind.heldInquiry?.(ctx, paycode, memberid)
     if (found) return found
   }
   return undefined

@@ -190,7 +190,11 @@ export const registerMyTickets: ServiceRegistrar = (router: Hono, ctx) => {
   router.get('/zarevave-mapp/member/trxtrip', (c) => {
     const s = requireSession(c, ctx)
     if (s instanceof Response) return s
-    return reply(c, '00', 'Success', ownTrips(s.memberid, ctx).map(tripRecord))
+    // a trip another booking replaced (every passenger moved to it) is history, not a current trip
+    const current = ownTrips(s.memberid, ctx).filter(
+      (t) => !productKinds(ctx).some((k) => k.replaced?.(ctx, t)),
+    )
+    return reply(c, '00', 'Success', current.map(tripRecord))
   })
 
   for (const path of [

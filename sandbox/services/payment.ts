@@ -15,6 +15,7 @@ import { wallText } from '../wallClock'
 import {
   type Buyer,
   type CheckoutEntries,
+  heldInquiryOf,
   kindOf,
   kindsOf,
   type Order,
@@ -358,9 +359,15 @@ export const registerPayment: ServiceRegistrar = (router: Hono, ctx) => {
 
   // Orders of this run; other codes go on to the shared fixtures.
   router.get('/zarevave/service_py/inquiry/:code', (c, next) => {
-    const order = orderOf(ctx, c.req.param('code'))
-    if (!order) return next()
+    const code = c.req.param('code')
+    const order = orderOf(ctx, code)
     const session = requireSession(c, ctx)
+    if (!order) {
+      // a booking made and not yet handed to payment waits under its own pay code
+      const held =
+        session instanceof Response ? undefined : heldInquiryOf(ctx, code, String(session.memberid))
+      return held ? reply(c, '00', 'Success', [held]) : next()
+    }
     if (session instanceof Response) return session
     return reply(c, '00', 'Success', [inquiryRecord(ctx, order)])
   })

@@ -1,9 +1,10 @@
 import type { ComponentType } from 'preact'
-import { memo, useCallback, useState } from 'react'
+import { memo, useCallback, useEffect, useState } from 'react'
 import { fontPrimaryColor, navInactiveColor } from '@/app/constant/themes'
 import { askToExit } from '@/navigation/askToExit'
-import { useNavigator, usePopGuard } from '@/navigation/NavigatorView'
+import { useNavigator, usePopGuard, useStackEntry } from '@/navigation/NavigatorView'
 import { lazyScreen } from '@/navigation/routeKinds'
+import { noteKeptArgument } from '@/navigation/stackRestore'
 import { translate } from '@/quillo_translate'
 import { useKeptAfterPaint } from '@/utils/useKeptAfterPaint'
 import styles from './BottomMenuHomepage.module.css'
@@ -86,6 +87,11 @@ export function BottomMenuHomepage(props: { index: number }) {
   const { index } = props
   const navigator = useNavigator()
   const [current, setCurrent] = useTabIndex(index)
+  const entry = useStackEntry()
+  // a reload of the tab opens the frame on the tab it showed
+  useEffect(() => {
+    if (entry) noteKeptArgument(navigator, entry.id, current)
+  }, [navigator, entry, current])
   const guard = useCallback(() => {
     void askToExit(navigator)
     return false

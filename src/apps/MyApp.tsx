@@ -8,6 +8,8 @@ import { Navigation } from '@/navigation/Navigation'
 import { NavigatorState } from '@/navigation/NavigatorState'
 import { NavigatorView } from '@/navigation/NavigatorView'
 import { navigatorKey } from '@/navigation/navigatorKey'
+import { attachStackRestore } from '@/navigation/stackRestore'
+import { tabSessionPort } from '@/platform/tabSession/types'
 import { HolderScopeContext } from '@/providers/hooks'
 import { MemberProvider } from '@/providers/MemberProvider'
 import { LocalizationProvider, useLocalizationProvider } from '@/quillo_translate'
@@ -15,6 +17,7 @@ import { AppOverlays } from './AppOverlays'
 import { HolderRegistry } from './appHolders'
 import { listenToNetwork } from './networkEventHandlers'
 import { rootStart } from './rootStart'
+import { frameRoutes, restorableRoutes } from './routes/restorableRoutes'
 
 export interface MyAppProps {
   /** Tests hand in prepared holders; the app creates its own. */
@@ -41,6 +44,16 @@ export function MyApp({ holders, initialRoute = initialRouteName() }: MyAppProps
 
   useEffect(() => {
     navigatorKey.currentState = navigator
+    // the tab's pages are kept for a reload of the tab (where the browser keeps a tab session)
+    const stopKeeping =
+      tabSessionPort.isSet() && navigator.stack.length === 0
+        ? attachStackRestore(navigator, {
+            store: tabSessionPort.get(),
+            routes: restorableRoutes(registry),
+            frameRoutes,
+            startRoute: initialRoute,
+          })
+        : undefined
     if (navigator.stack.length === 0) void navigator.pushNamed(initialRoute)
     const mutex = locator.isRegistered(MutexHelper) ? locator.get(MutexHelper) : new MutexHelper()
     void rootStart(mutex, registry)
@@ -48,6 +61,7 @@ export function MyApp({ holders, initialRoute = initialRouteName() }: MyAppProps
     if (import.meta.env.DEV || import.meta.env.MODE === 'standin')
       void import('./checkoutTestHook').then((m) => m.installCheckoutTestHook(registry))
     return () => {
+      stopKeeping?.()
       if (navigatorKey.currentState === navigator) navigatorKey.currentState = null
     }
   }, [navigator, initialRoute])

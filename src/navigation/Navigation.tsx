@@ -70,7 +70,7 @@ export const Navigation = {
     if (entry) {
       // A page without settings shows its screen only what the row hands over.
       const settings: RouteSettings = entry.settings ? routed : { name: routed.name }
-      return { settings, transition: entry.transition, build: () => entry.build(routed) }
+      return { settings, transition: entry.transition, build: () => entry.build(routed), requested: routed }
     }
 
     if (isDeepLink(parseLink(name))) {

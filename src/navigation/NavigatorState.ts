@@ -15,6 +15,11 @@ export interface AppRoute {
   settings: RouteSettings
   transition: TransitionKind
   build: () => ComponentChild
+  /**
+   * The request as it came, argument included, also where the page hands its screen only what its row
+   * reads: what a reload brings back of the page (src/navigation/stackRestore.ts). Screens read `settings`.
+   */
+  requested?: RouteSettings
 }
 
 export type RouteGenerator = (settings: RouteSettings) => AppRoute

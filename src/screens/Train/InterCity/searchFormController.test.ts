@@ -34,6 +34,33 @@ describe('search form', () => {
     })
   })
 
+  it('a form brought back by a reload of the tab comes back whole, in the keys the form holds', () => {
+    const { c } = form()
+    c.prefill(
+      {
+        source: 'restored',
+        form: {
+          originId: 'GMR',
+          originLabel: 'GAMBIR',
+          destinationId: 'BD',
+          destinationLabel: 'BANDUNG',
+          departureDate: '2026-12-28',
+          passangerAdult: 2,
+          traintype: 'intercity',
+        },
+      },
+      [],
+    )
+    expect(c.formData).toMatchObject({
+      originLabel: 'GAMBIR',
+      destinationLabel: 'BANDUNG',
+      departureDate: '2026-12-28',
+      returnDate: '2026-12-28',
+      passangerAdult: 2,
+    })
+    expect(c.formData).not.toHaveProperty('traintype')
+  })
+
   it('a search without stations warns, logs the event and goes nowhere', async () => {
     const { c, log } = form()
     await c.onBtnSearchTicketTapped()

@@ -5,6 +5,7 @@
  */
 import { format } from 'date-fns'
 import type { JsonMap } from '@/config/Network'
+import { isStringMap } from '@/navigation/routeArgs'
 import { ChangeNotifier } from '@/providers/ChangeNotifier'
 import { DateUtils } from '@/utils/formatDate'
 
@@ -102,9 +103,16 @@ export class SearchFormController extends ChangeNotifier {
     return this.originError !== '' || this.destinationError !== ''
   }
 
-  /** Pre-fills the destination (and for the trip planner the dates) from the opening arguments. */
+  /**
+   * Pre-fills the destination (and for the trip planner the dates) from the opening arguments; a form
+   * brought back by a reload of the tab ("restored") comes back whole, in the keys the form holds.
+   */
   prefill(param: JsonMap, cities: readonly { name: string }[]): void {
     const source = param.source
+    if (source === 'restored' && isStringMap(param.form)) {
+      this.backToMain(param.form)
+      return
+    }
     if (source !== 'popularDestination' && source !== 'tripplanner') return
     const f = this.formData
     f.destinationId = param.code ?? ''

@@ -1,0 +1,42 @@
+import type { TabSessionPort } from './types'
+
+/** The browser's session storage of the tab; a browser that refuses it (private mode, full) keeps nothing. */
+export class BrowserTabSession implements TabSessionPort {
+  resumed(): boolean {
+    try {
+      if ((document as Document & { wasDiscarded?: boolean }).wasDiscarded === true) return true
+      const [entry] = (performance.getEntriesByType?.('navigation') ?? []) as PerformanceNavigationTiming[]
+      // a browser that does not tell how the page was loaded is taken at its word that the tab is its own
+      if (!entry) return true
+      return entry.type === 'reload' || entry.type === 'back_forward'
+    } catch {
+      return false
+    }
+  }
+
+  read(key: string): string | null {
+    try {
+      return globalThis.sessionStorage?.getItem(key) ?? null
+    } catch {
+      return null
+    }
+  }
+
+  write(key: string, text: string): void {
+    try {
+      globalThis.sessionStorage?.setItem(key, text)
+    } catch {
+      // a full or switched-off store keeps nothing: the next reload starts afresh
+    }
+  }
+
+  remove(key: string): void {
+    try {
+      globalThis.sessionStorage?.removeItem(key)
+    } catch {
+      // nothing was kept
+    }
+  }
+}
+
+BrowserTabSession satisfies new () => TabSessionPort
