@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test'
 import type { Faults } from '../sandbox/context'
+import { runningDays } from '../sandbox/services/schedule'
 import {
   booking,
   confirmPassengers,
@@ -883,6 +884,36 @@ for (const screen of screens) {
         await expect(screen.rows(page).and(page.locator(`[aria-posinset="${size}"]`))).toBeVisible()
         expect(await screen.rows(page).count()).toBeLessThan(60)
       })
+  })
+}
+
+// ------------------------------------------------------------------------------------------------
+// the search results' date tabs: a date whose search fails shows that failure, never the trains of the
+// date shown before under its tab
+
+for (const kind of ['wrong kind', '500 page', 'hang'] as const) {
+  test(`a date tapped on the results that gets ${kind} fails under its own tab, without the last date's trains`, async ({
+    page,
+    standin,
+  }) => {
+    await searchResults.open(page, standin)
+    const rows = searchResults.rows(page)
+    await expect(rows.filter({ hasText: searchResults.first }).first()).toBeVisible()
+    await standin.faults(failure(searchResults, kind))
+    const next = resultsPage(page).locator(`[role="tab"][data-value="${runningDays()[2]}"]`)
+    await next.click()
+    const retry = resultsPage(page)
+      .locator('[data-widget="ErrorCardWidget"]')
+      .getByRole('button', { name: 'Coba lagi' })
+    await untilShown(page, kind, retry)
+    await expect(next).toHaveAttribute('aria-selected', 'true')
+    await expect(rows).toHaveCount(0)
+    await expect(resultsPage(page).getByText('Jadwal tidak tersedia')).toHaveCount(0)
+
+    await standin.faults({})
+    await retry.click()
+    await expect(rows.filter({ hasText: searchResults.first }).first()).toBeVisible()
+    await expect(next).toHaveAttribute('aria-selected', 'true')
   })
 }
 

@@ -97,7 +97,7 @@ export const keptAtSessionEnd: ReadonlyMap<HolderType<object>, readonly string[]
   readonly string[]
 >([
   [MemberProvider, ['listIdType', 'sessionEndListeners']],
-  [ScheduleProvider, ['stationState', 'trainKind', 'stations', 'cities', 'searchSeq']],
+  [ScheduleProvider, ['stationState', 'trainKind', 'stations', 'cities']],
   [
     MasterDataProvider,
     [
