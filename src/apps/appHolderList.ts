@@ -104,7 +104,7 @@ export const keptAtSessionEnd: ReadonlyMap<HolderType<object>, readonly string[]
       ...['loadingPromo', 'promoList', 'pagePromo', 'promoScreenModel', 'promoSelected', 'cityPromo']
         .concat(['appPromo', 'pageFailed', 'promoState', 'generation', 'running', 'lastQuery'])
         .map((f) => `promotion.${f}`),
-      ...['menus', 'loadingMenu', 'homeMenu', 'ppobMenu', 'extraServiceMenu', 'cached']
+      ...['menus', 'menuState', 'loadingMenu', 'homeMenu', 'ppobMenu', 'extraServiceMenu', 'cached']
         .concat(['extraServicesTicket', 'transportationMenus'])
         .map((f) => `appMenu.${f}`),
       ...[
