@@ -155,10 +155,14 @@ export const keptAtSessionEnd: ReadonlyMap<HolderType<object>, readonly string[]
   [PPOBProvider, ['listProductOther', 'listProductPulsa', 'listProductData']],
   [
     KRLProvider,
-    ['isLoadingRouteMap', 'isLoadingPosition', 'isLoadingLine', 'isLoadingLineDetail']
-      .concat(['stationState', 'scheduleState', 'scheduleStation', 'scheduleRun'])
-      .concat(['routeMaps', 'lanes', 'positionState', 'positionRun', 'trainPositions'])
-      .concat(['lineInfo', 'lineDetail']),
+    ['stationState', 'scheduleState', 'scheduleStation', 'routeMapState', 'lanes', 'positionState'].concat([
+      'stopsState',
+      'stopsQuery',
+      'stopsAsked',
+      'lineState',
+      'lineDetailState',
+      'lineDetailId',
+    ]),
   ],
   [BusBookingProvider, []],
   [AerloProvider, ['stationState']],
