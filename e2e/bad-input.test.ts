@@ -14,6 +14,7 @@ import {
   stepAt,
 } from './bookingFlow'
 import { accounts, expect, openRoute, pushRoute, type StandInControl, signIn, test } from './fixtures'
+import { openLanding as openLightRail } from './lightRailFlow'
 import { parcelSwitchesOn, seedParcelCatalogue } from './parcels'
 import { choosePlace, placeSearch, taxiForm, toTripTransport } from './stationRides'
 
@@ -692,6 +693,39 @@ const lightRailStationList: ListScreen = {
   refresh: (page) => lightRailStations(page, () => pushRoute(page, 'lrtBuyTicketLandingScreen')),
 }
 
+const lightRailSchedulePage = (page: Page) => page.locator(route('LRTScheduleScreen'))
+const lightRailCheck = (page: Page) =>
+  lightRailSchedulePage(page).getByRole('button', { name: /^cek jadwal$/i })
+
+const lightRailRoutes: ListScreen = {
+  name: 'light-rail timetable routes',
+  page: lightRailSchedulePage,
+  path: 'get-route-list',
+  at: 'payload',
+  async open(page) {
+    const landing = await openLightRail(page)
+    await landing.getByRole('button', { name: /Jadwal Kereta/ }).click()
+    const schedule = lightRailSchedulePage(page)
+    await schedule.getByRole('button', { name: /^Stasiun:/ }).click()
+    const picker = page.getByRole('dialog', { name: 'Pilih Stasiun LRT' })
+    await picker.getByPlaceholder('Cari stasiun atau kota').fill('cawang')
+    await picker.getByRole('button', { name: 'Cawang Jakarta' }).click()
+    await schedule.getByRole('button', { name: /^Jadwal:/ }).click()
+    const windows = page.getByRole('dialog', { name: 'Pilih jadwal' })
+    // the whole day: trains run whatever the hour of the test
+    await windows.getByRole('radio', { name: /Jadwal hari ini/ }).click()
+    await windows.getByRole('button', { name: /^terapkan$/i }).click()
+    await lightRailCheck(page).click()
+  },
+  rows: (page) => lightRailSchedulePage(page).getByRole('list').getByRole('listitem'),
+  first: /LRT Bekasi Line/,
+  later: /LRT Cibubur Line/,
+  // the same station and window asked again
+  async refresh(page) {
+    await lightRailCheck(page).click()
+  },
+}
+
 const trainsAroundPage = (page: Page) => page.locator(route('KRLSearchPositionDestinationcreen'))
 
 const trainsAroundStation: ListScreen = {
@@ -711,6 +745,64 @@ const trainsAroundStation: ListScreen = {
   unique: ['trainNum'],
   async refresh(page) {
     await trainsAroundPage(page).getByRole('button', { name: 'Muat ulang' }).click()
+  },
+}
+
+const trainStopsPage = (page: Page) => page.locator(route('KRLSearchPositionResultScreen'))
+
+const trainStops: ListScreen = {
+  name: "a commuter train's stops",
+  page: trainStopsPage,
+  path: 'krlgate/info/realtime-trainposition',
+  at: 'payload',
+  async open(page, standin) {
+    await trainsAroundStation.open(page, standin)
+    await trainsAroundPage(page).locator('[data-widget="CardLineWidget"]').first().click()
+    await expect(trainStopsPage(page)).toBeVisible()
+  },
+  rows: (page) => trainStopsPage(page).locator('[data-stop]'),
+  first: /Manggarai/,
+  later: /./,
+  // the followed train is asked again every half minute
+  async refresh(page) {
+    await page.clock.runFor(31_500)
+  },
+}
+
+const routeMapPage = (page: Page) => page.locator(route('KRLRuteLandingScreen'))
+
+const commuterRouteMaps: ListScreen = {
+  name: 'commuter route maps',
+  page: routeMapPage,
+  path: 'krlgate/media/routemap',
+  at: 'payload',
+  async open(page) {
+    await openRoute(page, 'KRLRuteLandingScreen')
+  },
+  rows: (page) => routeMapPage(page).getByRole('tab'),
+  first: /Jabodetabek/,
+  later: /Yogyakarta/,
+}
+
+const commuterLineSheet = (page: Page) => page.locator('[data-sheet="KRLPositionPopUpScreen"]')
+
+const commuterLines: ListScreen = {
+  name: 'commuter lines',
+  page: commuterLineSheet,
+  path: 'krlgate/media/laneinfo',
+  at: 'payload',
+  async open(page) {
+    await openRoute(page, 'KRLRuteLandingScreen')
+    await routeMapPage(page).getByRole('button', { name: 'Lihat Rute' }).click()
+    await expect(commuterLineSheet(page)).toBeVisible()
+  },
+  rows: (page) => commuterLineSheet(page).locator('[data-line]'),
+  first: /Bogor Line/i,
+  later: /Tangerang Line/i,
+  // the sheet asks for the lines each time it opens
+  async refresh(page) {
+    await commuterLineSheet(page).getByRole('button', { name: 'Tutup' }).click()
+    await routeMapPage(page).getByRole('button', { name: 'Lihat Rute' }).click()
   },
 }
 
@@ -784,7 +876,11 @@ const screens: ListScreen[] = [
   commuterSchedule,
   commuterHistory,
   lightRailStationList,
+  lightRailRoutes,
   trainsAroundStation,
+  trainStops,
+  commuterRouteMaps,
+  commuterLines,
   aerloStations,
   outletDirectory,
 ]

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import { type ApiResponse, ApiStatus } from '@/config/endpoints/ApiResponse'
+import { StatusState } from '@/app/common/base_state'
+import { type ApiResponse, ApiStatus, toApiResponse } from '@/config/endpoints/ApiResponse'
+import type { JsonMap } from '@/config/Network'
 import { LRTStationModel } from '@/models/LRT/response/LRTStationModel'
 import { LRTScheduleType } from '@/models/LRT/response/LRTTypes'
 import { type LrtApi, LrtCubit, LrtState, ScheduleTime } from './LrtCubit'
@@ -137,14 +139,30 @@ describe('LrtCubit schedule windows', () => {
     expect(cubit.state.listSchedule[0]?.lineName).toBe('LRT Bekasi Line')
   })
 
-  it('a failed route list empties the list and answers "error"', async () => {
-    const { cubit } = cubitWith({ getRouteTrainList: async () => failed })
-    cubit.updateStationSelected({ origin: new LRTStationModel({ stationCode: 'DKA' }) })
-    cubit.updateScheduleTimeSelected(new ScheduleTime(at(8, 0), at(9, 0), LRTScheduleType.nextHour))
-    expect(await cubit.checkSchedule()).toBe('error')
-    expect(cubit.state.listSchedule).toEqual([])
-    expect(cubit.state.isLoading).toBe(false)
-  })
+  it.each([
+    ['a refusal', async () => ({ code: '05', message: 'busy' })],
+    ['an unreachable server', async () => ({ code: '-1', message: 'generalError.socketException' })],
+    ['a payload that is no list', async () => ({ code: '00', payload: { routes: [] } })],
+  ])(
+    'a route list that meets %s fails, never "no schedule", and keeps the routes of the same window',
+    async (_, failing) => {
+      let reply: () => Promise<JsonMap> = async () => ({ code: '00', payload: [{ routeId: 'RT1' }] })
+      const cubit = new LrtCubit({ getRouteTrainList: () => toApiResponse(() => reply()) })
+      cubit.updateStationSelected({ origin: new LRTStationModel({ stationCode: 'DKA' }) })
+      cubit.updateScheduleTimeSelected(new ScheduleTime(at(8, 0), at(9, 0), LRTScheduleType.nextHour))
+      await cubit.checkSchedule()
+      reply = failing
+      expect(await cubit.checkSchedule()).toBe('error')
+      expect([cubit.state.scheduleState.status, cubit.state.listSchedule.length]).toEqual([
+        StatusState.error,
+        1,
+      ])
+      // another window starts from no routes: its failure stands alone
+      cubit.updateScheduleTimeSelected(new ScheduleTime(at(10, 0), at(11, 0), LRTScheduleType.setSchedule))
+      await cubit.checkSchedule()
+      expect([cubit.state.scheduleState.status, cubit.state.listSchedule]).toEqual([StatusState.error, []])
+    },
+  )
 
   it.each([
     [LRTScheduleType.setSchedule, at(9, 0), at(8, 0), false],
