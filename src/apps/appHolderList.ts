@@ -126,7 +126,7 @@ export const keptAtSessionEnd: ReadonlyMap<HolderType<object>, readonly string[]
   [MyTicketProvider, []],
   [StellixProvider, ['api', 'historyRun']],
   [InfoProvider, ['termContent', 'termList', 'prayerTimeState', 'prayerCityState']],
-  [TaxiBookingProvider, ['placeSearchRun']],
+  [TaxiBookingProvider, []],
   [TarvoPayProvider, ['api', 'categoryList', 'isLoadingCategory', 'channelList', 'isLoadingChannel']],
   [
     PaymentMethodProvider,

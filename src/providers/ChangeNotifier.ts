@@ -1,5 +1,6 @@
 import { BaseState, loadFailed, loadStarted, loadSucceeded, StatusState } from '@/app/common/base_state'
 import { errorReply } from '@/config/failureReply'
+import type { JsonMap } from '@/utils/json'
 
 export interface LoadOptions {
   /**
@@ -139,4 +140,12 @@ export async function runLoad<K extends string, T>(
   states[field] = next
   holder.notifyListeners()
   return next as BaseState<T>
+}
+
+/**
+ * What a holder's command answers its caller after a load: the failure map of a failed load, else the
+ * reply it read (an overtaken load answers its reply too).
+ */
+export function loadAnswer(state: BaseState<unknown> | null, reply: JsonMap): JsonMap {
+  return state?.status === StatusState.error ? (state.failure ?? reply) : reply
 }

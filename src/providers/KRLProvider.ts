@@ -5,7 +5,7 @@ import { LRT } from '@/config/endpoints/LRT'
 import { acceptedReply, errorReply } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import { keepIdentified, missingFields } from '@/utils/identifiedEntries'
-import { ChangeNotifier, runLoad } from './ChangeNotifier'
+import { ChangeNotifier, loadAnswer, runLoad } from './ChangeNotifier'
 
 /** The calls the commuter holder makes; tests pass their own. */
 export interface KRLApi {
@@ -44,10 +44,6 @@ const defaultApi: KRLApi = {
 export const ALL_LINES_LANE: JsonMap = { id: 1, trainName: 'krl.allLine' }
 
 const ok = (reply: JsonMap) => reply.code === '00'
-
-/** What a load answers its caller: the failure map of a failed one, else the reply. */
-const answerOf = (state: BaseState<unknown> | null, reply: JsonMap): JsonMap =>
-  state?.status === StatusState.error ? (state.failure ?? reply) : reply
 
 function rows(payload: unknown): JsonMap[] {
   if (!Array.isArray(payload)) throw new TypeError('The payload is not a list')
@@ -242,7 +238,7 @@ export class KRLProvider extends ChangeNotifier {
         missingFields(s, STATION_IDENTITY),
       )
     })
-    return answerOf(state, reply)
+    return loadAnswer(state, reply)
   }
 
   /** The fare between two stations; `names` gives the codes and names kept with it. */
@@ -293,7 +289,7 @@ export class KRLProvider extends ChangeNotifier {
       reply = acceptedReply(await this.api.getListTicket())
       return rows((reply.payload as JsonMap | null)?.ticketList)
     })
-    return answerOf(state, reply)
+    return loadAnswer(state, reply)
   }
 
   /** Loads the active tickets and then the fare of the first one, whose distance its card shows. */
@@ -328,7 +324,7 @@ export class KRLProvider extends ChangeNotifier {
       if (current()) this.historyGroups = groupHistory(tickets)
       return tickets
     })
-    return answerOf(state, reply)
+    return loadAnswer(state, reply)
   }
 
   /** The gate QR text of a ticket; a refusal leaves no text. */
@@ -413,7 +409,7 @@ export class KRLProvider extends ChangeNotifier {
       },
       { fresh },
     )
-    return answerOf(state, reply)
+    return loadAnswer(state, reply)
   }
 
   /** The whole-day schedule of a station plus "lane": its first row of every line. Changes no field. */
@@ -476,7 +472,7 @@ export class KRLProvider extends ChangeNotifier {
       },
       { fresh },
     )
-    return answerOf(state, reply)
+    return loadAnswer(state, reply)
   }
 
   /** Lays `values` over the chosen station; a "trainNum" among them starts loading that train's stops. */
@@ -514,7 +510,7 @@ export class KRLProvider extends ChangeNotifier {
       },
       { fresh },
     )
-    return answerOf(state, reply)
+    return loadAnswer(state, reply)
   }
 
   /** Asks the followed train's stops again (a failure's "try again"). */
@@ -529,7 +525,7 @@ export class KRLProvider extends ChangeNotifier {
       reply = acceptedReply(await this.api.getRouteMap())
       return rows(reply.payload)
     })
-    return answerOf(state, reply)
+    return loadAnswer(state, reply)
   }
 
   /** The commuter lines, without the service's "scroll" row. */
@@ -539,7 +535,7 @@ export class KRLProvider extends ChangeNotifier {
       reply = acceptedReply(await this.api.getLineInfo())
       return trimLineList(reply.payload)
     })
-    return answerOf(state, reply)
+    return loadAnswer(state, reply)
   }
 
   async getDetailLine(lineId: string): Promise<JsonMap> {
@@ -555,7 +551,7 @@ export class KRLProvider extends ChangeNotifier {
       },
       { fresh },
     )
-    return answerOf(state, reply)
+    return loadAnswer(state, reply)
   }
 
   setSelectedSchedule(group: JsonMap): boolean {
