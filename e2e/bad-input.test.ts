@@ -127,6 +127,27 @@ const hotels: ListScreen = {
   unique: ['propertyId'],
 }
 
+const roomsPage = (page: Page) => page.locator(route('HotelListRoomScreen'))
+
+const hotelRooms: ListScreen = {
+  name: 'hotel rooms',
+  page: roomsPage,
+  path: 'traveloka/roomlist',
+  at: 'data.0.rooms',
+  async open(page, standin) {
+    await hotels.open(page, standin)
+    await hotelPage(page)
+      .getByRole('button', { name: /Wisma Cikini/ })
+      .first()
+      .click()
+    await page.locator(route('HotelDetailScreen')).getByRole('button', { name: 'PILIH KAMAR' }).click()
+    await expect(roomsPage(page)).toBeVisible()
+  },
+  rows: (page) => roomsPage(page).getByRole('article'),
+  first: /Deluxe Twin/,
+  later: /Family Suite/,
+}
+
 const walletPage = (page: Page) => page.locator(route('TarvoPayHistorayScreen'))
 
 const walletHistory: ListScreen = {
@@ -855,6 +876,7 @@ const outletDirectory: ListScreen = {
 
 const screens: ListScreen[] = [
   hotels,
+  hotelRooms,
   walletHistory,
   trips,
   pointsHistory,

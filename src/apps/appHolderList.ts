@@ -136,7 +136,7 @@ export const keptAtSessionEnd: ReadonlyMap<HolderType<object>, readonly string[]
   [TripPlannerProvider, ['isLoadingApiKey', 'isLoadingDestination', 'apiKey', 'listDestination']],
   [InsuranceProvider, []],
   [BaggageProvider, []],
-  [HotelProvider, ['listCommonFacility', 'detailGeneration', 'roomGeneration']],
+  [HotelProvider, ['listCommonFacility', 'detailGeneration']],
   [
     ArticleProvider,
     ['articleList', 'topArticleList', 'homeArticleList', 'articleDetail', 'loadingArticleList']
