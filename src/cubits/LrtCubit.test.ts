@@ -72,13 +72,40 @@ describe('LrtCubit start and emissions', () => {
     cubit.updateStationSelected({ origin: new LRTStationModel({ stationCode: 'X' }) })
     seen.length = 0
     cubit.initialData()
-    expect(seen.map((s) => s.isLoading)).toEqual([false, true, false])
+    expect(seen[0]?.isLoading).toBe(false)
+    expect(seen.at(-1)?.isLoading).toBe(false)
     expect(seen[0]?.origin).toBeNull()
+    // the stations and maps run as loads of their own
+    expect([seen.at(-1)?.stationState.status, seen.at(-1)?.routeMapState.status]).toEqual([
+      StatusState.loading,
+      StatusState.loading,
+    ])
     answer(tickets({ statusTicketValue: 'aktif', ticketNo: 'T' }))
     await new Promise((r) => setTimeout(r, 0))
     expect(cubit.state.listStation.map((s) => s.stationCode)).toEqual(['HLM'])
     expect(cubit.state.listRouteMap).toHaveLength(1)
     expect(cubit.state.lrtTicket?.ticketNo).toBe('T')
+  })
+
+  it.each([
+    ['a refusal', { status: ApiStatus.error, failure: { code: '05', message: 'busy' } } as ApiResponse],
+    ['a payload that is no list', ok({ stations: [] })],
+  ])('stations and route maps that meet %s fail, never "no station" or "no map"', async (_, reply) => {
+    const { cubit } = cubitWith({ getStationList: async () => reply, getRouteMap: async () => reply })
+    await cubit.listStation()
+    await cubit.routeMap()
+    expect([cubit.state.stationState.status, cubit.state.listStation]).toEqual([StatusState.error, []])
+    expect([cubit.state.routeMapState.status, cubit.state.listRouteMap]).toEqual([StatusState.error, []])
+  })
+
+  it('clearing the timetable drops its own running look-up only: a station load in flight still lands', async () => {
+    let answer: (r: ApiResponse) => void = () => {}
+    const { cubit } = cubitWith({ getStationList: () => new Promise((r) => (answer = r)) })
+    const loading = cubit.listStation()
+    cubit.clearTrainSchedule(at(9, 0))
+    answer({ status: ApiStatus.error, failure: { code: 408, message: 'Request time out' } })
+    await loading
+    expect(cubit.state.stationState.status).toBe(StatusState.error)
   })
 
   it('an emission equal to the state notifies nobody; controllers and records count by identity', () => {

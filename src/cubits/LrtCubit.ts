@@ -58,8 +58,10 @@ export class ScheduleTime {
 }
 
 interface LrtStateFields {
-  listStation: LRTStationModel[]
-  listRouteMap: LRTRouteMapModel[]
+  /** The load of the light-rail stations. */
+  stationState: BaseState<LRTStationModel[]>
+  /** The load of the route maps. */
+  routeMapState: BaseState<LRTRouteMapModel[]>
   /** The load of the routes passing the origin in the chosen window. */
   scheduleState: BaseState<LRTScheduleModel[]>
   listTrainRoute: LRTScheduleModel[]
@@ -87,8 +89,8 @@ const sameList = <T>(a: readonly T[], b: readonly T[], same: (x: T, y: T) => boo
 
 /** The light-rail landing strand's one immutable state; every change is a new state. */
 export class LrtState implements LrtStateFields {
-  readonly listStation: LRTStationModel[] = []
-  readonly listRouteMap: LRTRouteMapModel[] = []
+  readonly stationState: BaseState<LRTStationModel[]> = new BaseState(StatusState.initial)
+  readonly routeMapState: BaseState<LRTRouteMapModel[]> = new BaseState(StatusState.initial)
   readonly scheduleState: BaseState<LRTScheduleModel[]> = new BaseState(StatusState.initial)
   readonly listTrainRoute: LRTScheduleModel[] = []
   readonly listLRTTrain: LRTScheduleModel[] = []
@@ -109,6 +111,14 @@ export class LrtState implements LrtStateFields {
 
   constructor(fields: Partial<LrtStateFields> = {}) {
     Object.assign(this, fields)
+  }
+
+  get listStation(): LRTStationModel[] {
+    return this.stationState.data ?? []
+  }
+
+  get listRouteMap(): LRTRouteMapModel[] {
+    return this.routeMapState.data ?? []
   }
 
   /** The routes held of the last schedule look-up. */
@@ -253,6 +263,18 @@ export class LrtCubit extends Cubit<LrtState> {
       set scheduleState(next: BaseState<LRTScheduleModel[]>) {
         cubit.patch({ scheduleState: next })
       },
+      get stationState() {
+        return cubit.state.stationState
+      },
+      set stationState(next: BaseState<LRTStationModel[]>) {
+        cubit.patch({ stationState: next })
+      },
+      get routeMapState() {
+        return cubit.state.routeMapState
+      },
+      set routeMapState(next: BaseState<LRTRouteMapModel[]>) {
+        cubit.patch({ routeMapState: next })
+      },
       notifyListeners() {},
     }
   })()
@@ -319,30 +341,23 @@ export class LrtCubit extends Cubit<LrtState> {
     }
   }
 
+  /** The stations into `stationState`; a failure keeps the stations held beside it. */
   async listStation(): Promise<void> {
-    const res = await this.api.getStationList()
-    try {
-      if (res.status === ApiStatus.success) {
-        this.patch({ listStation: payloadList(res, (v) => LRTStationModel.fromJson(v)) })
-        return
-      }
-    } catch {
-      // handled as a failed request
-    }
-    this.patch({ isLoading: false })
+    await runLoad(this.loads, 'stationState', async () =>
+      payloadList(
+        { status: ApiStatus.success, data: acceptedResponse(await this.api.getStationList()) },
+        (v) => LRTStationModel.fromJson(v),
+      ),
+    )
   }
 
+  /** The route maps into `routeMapState`; a failure keeps the maps held beside it. */
   async routeMap(): Promise<void> {
-    const res = await this.api.getRouteMap()
-    try {
-      if (res.status === ApiStatus.success) {
-        this.patch({ listRouteMap: payloadList(res, (v) => LRTRouteMapModel.fromJson(v)), isLoading: false })
-        return
-      }
-    } catch {
-      // handled as a failed request
-    }
-    this.patch({ isLoading: false })
+    await runLoad(this.loads, 'routeMapState', async () =>
+      payloadList({ status: ApiStatus.success, data: acceptedResponse(await this.api.getRouteMap()) }, (v) =>
+        LRTRouteMapModel.fromJson(v),
+      ),
+    )
   }
 
   /**
@@ -508,7 +523,7 @@ export class LrtCubit extends Cubit<LrtState> {
   clearTrainSchedule(now = new Date()): void {
     this.setScheduleTime(now)
     this.scheduleQuery = ''
-    dropLoads(this.loads)
+    dropLoads(this.loads, ['scheduleState'])
     this.patch({
       scheduleState: new BaseState(StatusState.initial),
       scheduleController: new TextEditingController(),

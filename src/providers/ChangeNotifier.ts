@@ -100,10 +100,13 @@ function runsOf(holder: object): Map<string, number> {
   return runs
 }
 
-/** Drops the replies of every load the holder runs: their states stay as they are now. */
-export function dropLoads(holder: object): void {
+/**
+ * Drops the replies of the loads the holder runs (of the fields named, or of all): their states stay
+ * as they are now.
+ */
+export function dropLoads(holder: object, fields?: readonly string[]): void {
   const runs = runsOf(holder)
-  for (const [field, run] of runs) runs.set(field, run + 1)
+  for (const [field, run] of runs) if (!fields || fields.includes(field)) runs.set(field, run + 1)
 }
 
 /**
