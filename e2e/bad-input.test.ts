@@ -13,7 +13,16 @@ import {
   sheet,
   stepAt,
 } from './bookingFlow'
-import { accounts, expect, openRoute, pushRoute, type StandInControl, signIn, test } from './fixtures'
+import {
+  accounts,
+  expect,
+  openRoute,
+  pushRoute,
+  type StandInControl,
+  screenshotsBothLanguages,
+  signIn,
+  test,
+} from './fixtures'
 import { openLanding as openLightRail } from './lightRailFlow'
 import { parcelSwitchesOn, seedParcelCatalogue } from './parcels'
 import { choosePlace, placeSearch, taxiForm, toTripTransport } from './stationRides'
@@ -718,17 +727,27 @@ const lightRailSchedulePage = (page: Page) => page.locator(route('LRTScheduleScr
 const lightRailCheck = (page: Page) =>
   lightRailSchedulePage(page).getByRole('button', { name: /^cek jadwal$/i })
 
+const lightRailStationSheet = (page: Page) => page.getByRole('dialog', { name: 'Pilih Stasiun LRT' })
+
+/** The light-rail timetable with its station sheet open. */
+async function openLightRailStations(page: Page) {
+  const landing = await openLightRail(page)
+  await landing.getByRole('button', { name: /Jadwal Kereta/ }).click()
+  await lightRailSchedulePage(page)
+    .getByRole('button', { name: /^Stasiun:/ })
+    .click()
+  await expect(lightRailStationSheet(page)).toBeVisible()
+}
+
 const lightRailRoutes: ListScreen = {
   name: 'light-rail timetable routes',
   page: lightRailSchedulePage,
   path: 'get-route-list',
   at: 'payload',
   async open(page) {
-    const landing = await openLightRail(page)
-    await landing.getByRole('button', { name: /Jadwal Kereta/ }).click()
+    await openLightRailStations(page)
     const schedule = lightRailSchedulePage(page)
-    await schedule.getByRole('button', { name: /^Stasiun:/ }).click()
-    const picker = page.getByRole('dialog', { name: 'Pilih Stasiun LRT' })
+    const picker = lightRailStationSheet(page)
     await picker.getByPlaceholder('Cari stasiun atau kota').fill('cawang')
     await picker.getByRole('button', { name: 'Cawang Jakarta' }).click()
     await schedule.getByRole('button', { name: /^Jadwal:/ }).click()
@@ -745,6 +764,17 @@ const lightRailRoutes: ListScreen = {
   async refresh(page) {
     await lightRailCheck(page).click()
   },
+}
+
+const lightRailTimetableStations: ListScreen = {
+  name: 'light-rail timetable stations',
+  page: lightRailStationSheet,
+  path: 'tarvo-lrt/access/lrt/station',
+  at: 'payload',
+  open: openLightRailStations,
+  rows: (page) => lightRailStationSheet(page).getByRole('listitem'),
+  first: /Dukuh Atas/,
+  later: /Cawang/,
 }
 
 const trainsAroundPage = (page: Page) => page.locator(route('KRLSearchPositionDestinationcreen'))
@@ -899,6 +929,7 @@ const screens: ListScreen[] = [
   commuterHistory,
   lightRailStationList,
   lightRailRoutes,
+  lightRailTimetableStations,
   trainsAroundStation,
   trainStops,
   commuterRouteMaps,
@@ -1027,6 +1058,7 @@ for (const kind of ['wrong kind', '500 page', 'hang'] as const) {
     await expect(next).toHaveAttribute('aria-selected', 'true')
     await expect(rows).toHaveCount(0)
     await expect(resultsPage(page).getByText('Jadwal tidak tersedia')).toHaveCount(0)
+    if (kind === '500 page') await screenshotsBothLanguages(page, 'results-date-failed')
 
     await standin.faults({})
     await retry.click()

@@ -201,6 +201,7 @@ for (const [what, faults] of savedPlanFailures) {
     await expect(retry).toBeVisible()
     // the form is still there to plan a new trip
     await expect(landing.getByRole('heading', { name: 'Buat Rencana Baru' })).toBeVisible()
+    if (what === 'a 500 page') await screenshotsBothLanguages(page, 'trip-planner-plans-failed')
 
     await standin.faults({})
     await retry.click()
