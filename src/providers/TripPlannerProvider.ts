@@ -133,10 +133,12 @@ export class TripPlannerProvider extends ChangeNotifier {
       reply = await api.getMyTrip({ apikey: this.apiKey, memberid: memberId })
       if (!ok(reply)) throw new FailureReplyError({ code: reply.status, message: reply.message })
       if (!Array.isArray(reply.data)) throw new TypeError('"data": expected a list')
-      return (reply.data as JsonMap[]).map((trip): JsonMap => ({
-        ...trip,
-        description: records.tripDescription(trip),
-      }))
+      return (reply.data as JsonMap[]).map(
+        (trip): JsonMap => ({
+          ...trip,
+          description: records.tripDescription(trip),
+        }),
+      )
     })
     return loadAnswer(state, reply)
   }

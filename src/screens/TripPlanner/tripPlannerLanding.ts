@@ -1,6 +1,6 @@
 import { ChangeNotifier } from '@/providers/ChangeNotifier'
 import type { TripPlannerProvider } from '@/providers/TripPlannerProvider'
-import { formatTypedRupiah, MoneyUtils } from '@/utils/formatMoney'
+import { formatTypedRupiah } from '@/utils/formatMoney'
 import type { JsonMap } from '@/utils/json'
 import { TextEditingController } from '@/utils/TextEditingController'
 import {
