@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test'
 import type { Faults } from '../sandbox/context'
+import { runningDays } from '../sandbox/services/schedule'
 import {
   booking,
   confirmPassengers,
@@ -12,7 +13,17 @@ import {
   sheet,
   stepAt,
 } from './bookingFlow'
-import { accounts, expect, openRoute, pushRoute, type StandInControl, signIn, test } from './fixtures'
+import {
+  accounts,
+  expect,
+  openRoute,
+  pushRoute,
+  type StandInControl,
+  screenshotsBothLanguages,
+  signIn,
+  test,
+} from './fixtures'
+import { openLanding as openLightRail } from './lightRailFlow'
 import { parcelSwitchesOn, seedParcelCatalogue } from './parcels'
 import { choosePlace, placeSearch, taxiForm, toTripTransport } from './stationRides'
 
@@ -123,6 +134,27 @@ const hotels: ListScreen = {
   later: /Wisma Cikini/,
   identity: ['propertySummary'],
   unique: ['propertyId'],
+}
+
+const roomsPage = (page: Page) => page.locator(route('HotelListRoomScreen'))
+
+const hotelRooms: ListScreen = {
+  name: 'hotel rooms',
+  page: roomsPage,
+  path: 'traveloka/roomlist',
+  at: 'data.0.rooms',
+  async open(page, standin) {
+    await hotels.open(page, standin)
+    await hotelPage(page)
+      .getByRole('button', { name: /Wisma Cikini/ })
+      .first()
+      .click()
+    await page.locator(route('HotelDetailScreen')).getByRole('button', { name: 'PILIH KAMAR' }).click()
+    await expect(roomsPage(page)).toBeVisible()
+  },
+  rows: (page) => roomsPage(page).getByRole('article'),
+  first: /Deluxe Twin/,
+  later: /Family Suite/,
 }
 
 const walletPage = (page: Page) => page.locator(route('TarvoPayHistorayScreen'))
@@ -691,6 +723,60 @@ const lightRailStationList: ListScreen = {
   refresh: (page) => lightRailStations(page, () => pushRoute(page, 'lrtBuyTicketLandingScreen')),
 }
 
+const lightRailSchedulePage = (page: Page) => page.locator(route('LRTScheduleScreen'))
+const lightRailCheck = (page: Page) =>
+  lightRailSchedulePage(page).getByRole('button', { name: /^cek jadwal$/i })
+
+const lightRailStationSheet = (page: Page) => page.getByRole('dialog', { name: 'Pilih Stasiun LRT' })
+
+/** The light-rail timetable with its station sheet open. */
+async function openLightRailStations(page: Page) {
+  const landing = await openLightRail(page)
+  await landing.getByRole('button', { name: /Jadwal Kereta/ }).click()
+  await lightRailSchedulePage(page)
+    .getByRole('button', { name: /^Stasiun:/ })
+    .click()
+  await expect(lightRailStationSheet(page)).toBeVisible()
+}
+
+const lightRailRoutes: ListScreen = {
+  name: 'light-rail timetable routes',
+  page: lightRailSchedulePage,
+  path: 'get-route-list',
+  at: 'payload',
+  async open(page) {
+    await openLightRailStations(page)
+    const schedule = lightRailSchedulePage(page)
+    const picker = lightRailStationSheet(page)
+    await picker.getByPlaceholder('Cari stasiun atau kota').fill('cawang')
+    await picker.getByRole('button', { name: 'Cawang Jakarta' }).click()
+    await schedule.getByRole('button', { name: /^Jadwal:/ }).click()
+    const windows = page.getByRole('dialog', { name: 'Pilih jadwal' })
+    // the whole day: trains run whatever the hour of the test
+    await windows.getByRole('radio', { name: /Jadwal hari ini/ }).click()
+    await windows.getByRole('button', { name: /^terapkan$/i }).click()
+    await lightRailCheck(page).click()
+  },
+  rows: (page) => lightRailSchedulePage(page).getByRole('list').getByRole('listitem'),
+  first: /LRT Bekasi Line/,
+  later: /LRT Cibubur Line/,
+  // the same station and window asked again
+  async refresh(page) {
+    await lightRailCheck(page).click()
+  },
+}
+
+const lightRailTimetableStations: ListScreen = {
+  name: 'light-rail timetable stations',
+  page: lightRailStationSheet,
+  path: 'tarvo-lrt/access/lrt/station',
+  at: 'payload',
+  open: openLightRailStations,
+  rows: (page) => lightRailStationSheet(page).getByRole('listitem'),
+  first: /Dukuh Atas/,
+  later: /Cawang/,
+}
+
 const trainsAroundPage = (page: Page) => page.locator(route('KRLSearchPositionDestinationcreen'))
 
 const trainsAroundStation: ListScreen = {
@@ -710,6 +796,64 @@ const trainsAroundStation: ListScreen = {
   unique: ['trainNum'],
   async refresh(page) {
     await trainsAroundPage(page).getByRole('button', { name: 'Muat ulang' }).click()
+  },
+}
+
+const trainStopsPage = (page: Page) => page.locator(route('KRLSearchPositionResultScreen'))
+
+const trainStops: ListScreen = {
+  name: "a commuter train's stops",
+  page: trainStopsPage,
+  path: 'krlgate/info/realtime-trainposition',
+  at: 'payload',
+  async open(page, standin) {
+    await trainsAroundStation.open(page, standin)
+    await trainsAroundPage(page).locator('[data-widget="CardLineWidget"]').first().click()
+    await expect(trainStopsPage(page)).toBeVisible()
+  },
+  rows: (page) => trainStopsPage(page).locator('[data-stop]'),
+  first: /Manggarai/,
+  later: /./,
+  // the followed train is asked again every half minute
+  async refresh(page) {
+    await page.clock.runFor(31_500)
+  },
+}
+
+const routeMapPage = (page: Page) => page.locator(route('KRLRuteLandingScreen'))
+
+const commuterRouteMaps: ListScreen = {
+  name: 'commuter route maps',
+  page: routeMapPage,
+  path: 'krlgate/media/routemap',
+  at: 'payload',
+  async open(page) {
+    await openRoute(page, 'KRLRuteLandingScreen')
+  },
+  rows: (page) => routeMapPage(page).getByRole('tab'),
+  first: /Jabodetabek/,
+  later: /Yogyakarta/,
+}
+
+const commuterLineSheet = (page: Page) => page.locator('[data-sheet="KRLPositionPopUpScreen"]')
+
+const commuterLines: ListScreen = {
+  name: 'commuter lines',
+  page: commuterLineSheet,
+  path: 'krlgate/media/laneinfo',
+  at: 'payload',
+  async open(page) {
+    await openRoute(page, 'KRLRuteLandingScreen')
+    await routeMapPage(page).getByRole('button', { name: 'Lihat Rute' }).click()
+    await expect(commuterLineSheet(page)).toBeVisible()
+  },
+  rows: (page) => commuterLineSheet(page).locator('[data-line]'),
+  first: /Bogor Line/i,
+  later: /Tangerang Line/i,
+  // the sheet asks for the lines each time it opens
+  async refresh(page) {
+    await commuterLineSheet(page).getByRole('button', { name: 'Tutup' }).click()
+    await routeMapPage(page).getByRole('button', { name: 'Lihat Rute' }).click()
   },
 }
 
@@ -762,6 +906,7 @@ const outletDirectory: ListScreen = {
 
 const screens: ListScreen[] = [
   hotels,
+  hotelRooms,
   walletHistory,
   trips,
   pointsHistory,
@@ -783,7 +928,12 @@ const screens: ListScreen[] = [
   commuterSchedule,
   commuterHistory,
   lightRailStationList,
+  lightRailRoutes,
+  lightRailTimetableStations,
   trainsAroundStation,
+  trainStops,
+  commuterRouteMaps,
+  commuterLines,
   aerloStations,
   outletDirectory,
 ]
@@ -883,6 +1033,37 @@ for (const screen of screens) {
         await expect(screen.rows(page).and(page.locator(`[aria-posinset="${size}"]`))).toBeVisible()
         expect(await screen.rows(page).count()).toBeLessThan(60)
       })
+  })
+}
+
+// ------------------------------------------------------------------------------------------------
+// the search results' date tabs: a date whose search fails shows that failure, never the trains of the
+// date shown before under its tab
+
+for (const kind of ['wrong kind', '500 page', 'hang'] as const) {
+  test(`a date tapped on the results that gets ${kind} fails under its own tab, without the last date's trains`, async ({
+    page,
+    standin,
+  }) => {
+    await searchResults.open(page, standin)
+    const rows = searchResults.rows(page)
+    await expect(rows.filter({ hasText: searchResults.first }).first()).toBeVisible()
+    await standin.faults(failure(searchResults, kind))
+    const next = resultsPage(page).locator(`[role="tab"][data-value="${runningDays()[2]}"]`)
+    await next.click()
+    const retry = resultsPage(page)
+      .locator('[data-widget="ErrorCardWidget"]')
+      .getByRole('button', { name: 'Coba lagi' })
+    await untilShown(page, kind, retry)
+    await expect(next).toHaveAttribute('aria-selected', 'true')
+    await expect(rows).toHaveCount(0)
+    await expect(resultsPage(page).getByText('Jadwal tidak tersedia')).toHaveCount(0)
+    if (kind === '500 page') await screenshotsBothLanguages(page, 'results-date-failed')
+
+    await standin.faults({})
+    await retry.click()
+    await expect(rows.filter({ hasText: searchResults.first }).first()).toBeVisible()
+    await expect(next).toHaveAttribute('aria-selected', 'true')
   })
 }
 

@@ -258,3 +258,28 @@ test('an article opens with whole pictures and no policy complaint, and its rela
   expect(complaints).toEqual([])
   await page.screenshot({ path: test.info().outputPath('article-id.png') })
 })
+
+test('offline at the start, a menu tile says there is no connection, not that it is under maintenance', async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(['geolocation', 'notifications'])
+  await page.request.post('/api/middleware/standin-control/shell', { data: { modalPromo: [] } })
+  // the menu switches cannot be fetched: the connection is down when the app starts
+  await page.route('**/parameter/app-menu**', (r) => r.abort('internetdisconnected'))
+  await page.goto('/')
+  await page.getByRole('button', { name: 'Lanjut sebagai tamu' }).click()
+  const tile = home(page).getByRole('button', { name: 'Antar Kota', exact: true }).first()
+  await tile.click()
+  await expect(page.getByText('Tidak ada koneksi internet')).toBeVisible()
+  await expect(page.getByText('Menu ini sedang dalam pemeliharaan')).toHaveCount(0)
+  await expect(page.locator('[data-route="TrainInterCityScreen"]')).toHaveCount(0)
+
+  // back online: a tap asks for the switches again, and once they are read a tap opens the service
+  await page.unroute('**/parameter/app-menu**')
+  const form = page.locator('[data-route="TrainInterCityScreen"]:visible')
+  await expect(async () => {
+    await tile.click()
+    await expect(form).toBeVisible({ timeout: 1_000 })
+  }).toPass({ timeout: 15_000 })
+})

@@ -194,3 +194,20 @@ test('a pull on the landing loads the orders again', async ({ page }) => {
   await expect.poll(() => asked.length).toBeGreaterThan(0)
   await expect(landing).toContainText('Belum ada pesanan porter')
 })
+
+test('orders that fail to load show the failure with "try again", never "no porter orders yet"', async ({
+  page,
+  standin,
+}) => {
+  await standin.faults({ htmlError: 500, pathIncludes: 'servicetype/PORTER' })
+  const landing = await openLanding(page)
+  const retry = landing.locator('[data-widget="ErrorCardWidget"]').getByRole('button', { name: 'Coba lagi' })
+  await expect(retry).toBeVisible()
+  await expect(landing).not.toContainText('Belum ada pesanan porter')
+  await screenshotsBothLanguages(page, 'porter-orders-failed')
+
+  await standin.faults({})
+  await retry.click()
+  await expect(landing).toContainText('Belum ada pesanan porter')
+  await expect(retry).toHaveCount(0)
+})

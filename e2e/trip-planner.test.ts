@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs'
 import type { Locator, Page } from '@playwright/test'
+import type { Faults } from '../sandbox/context'
 import { appDay, holdPageClock, isoDay, tapCalendarDay } from './appClock'
 import { expect, screenshotsBothLanguages, signIn, test } from './fixtures'
 
@@ -178,3 +179,33 @@ test('saved plans: the strip opens one, the list ticks "all" and deletes two tic
   expect(deletes).toHaveLength(2)
   await expect(boxes.nth(1)).not.toBeChecked()
 })
+
+const savedPlanFailures: Array<[string, Faults]> = [
+  ['a 500 page', { htmlError: 500, pathIncludes: 'tripplanner/gettrips' }],
+  [
+    'a list that is no list',
+    { reshape: [{ pathIncludes: 'tripplanner/gettrips', at: 'data', replace: 'x' }] },
+  ],
+]
+for (const [what, faults] of savedPlanFailures) {
+  test(`saved plans answered with ${what} show the failure with "try again", not an empty landing`, async ({
+    page,
+    context,
+    standin,
+  }) => {
+    await context.grantPermissions(['geolocation', 'notifications'])
+    await standin.faults(faults)
+    const landing = await openPlanner(page)
+    const strip = landing.getByRole('region', { name: 'Rencana Saya' })
+    const retry = strip.locator('[data-widget="ErrorCardWidget"]').getByRole('button', { name: 'Coba lagi' })
+    await expect(retry).toBeVisible()
+    // the form is still there to plan a new trip
+    await expect(landing.getByRole('heading', { name: 'Buat Rencana Baru' })).toBeVisible()
+    if (what === 'a 500 page') await screenshotsBothLanguages(page, 'trip-planner-plans-failed')
+
+    await standin.faults({})
+    await retry.click()
+    // a member without saved plans has no such section
+    await expect(strip).toHaveCount(0)
+  })
+}

@@ -97,14 +97,14 @@ export const keptAtSessionEnd: ReadonlyMap<HolderType<object>, readonly string[]
   readonly string[]
 >([
   [MemberProvider, ['listIdType', 'sessionEndListeners']],
-  [ScheduleProvider, ['stationState', 'trainKind', 'stations', 'cities', 'searchSeq']],
+  [ScheduleProvider, ['stationState', 'trainKind', 'stations', 'cities']],
   [
     MasterDataProvider,
     [
       ...['loadingPromo', 'promoList', 'pagePromo', 'promoScreenModel', 'promoSelected', 'cityPromo']
         .concat(['appPromo', 'pageFailed', 'promoState', 'generation', 'running', 'lastQuery'])
         .map((f) => `promotion.${f}`),
-      ...['menus', 'loadingMenu', 'homeMenu', 'ppobMenu', 'extraServiceMenu', 'cached']
+      ...['menus', 'menuState', 'loadingMenu', 'homeMenu', 'ppobMenu', 'extraServiceMenu', 'cached']
         .concat(['extraServicesTicket', 'transportationMenus'])
         .map((f) => `appMenu.${f}`),
       ...[
@@ -126,7 +126,7 @@ export const keptAtSessionEnd: ReadonlyMap<HolderType<object>, readonly string[]
   [MyTicketProvider, []],
   [StellixProvider, ['api', 'historyRun']],
   [InfoProvider, ['termContent', 'termList', 'prayerTimeState', 'prayerCityState']],
-  [TaxiBookingProvider, ['placeSearchRun']],
+  [TaxiBookingProvider, []],
   [TarvoPayProvider, ['api', 'categoryList', 'isLoadingCategory', 'channelList', 'isLoadingChannel']],
   [
     PaymentMethodProvider,
@@ -136,7 +136,7 @@ export const keptAtSessionEnd: ReadonlyMap<HolderType<object>, readonly string[]
   [TripPlannerProvider, ['isLoadingApiKey', 'isLoadingDestination', 'apiKey', 'listDestination']],
   [InsuranceProvider, []],
   [BaggageProvider, []],
-  [HotelProvider, ['listCommonFacility', 'detailGeneration', 'roomGeneration', 'orderGeneration']],
+  [HotelProvider, ['listCommonFacility', 'detailGeneration', 'orderGeneration']],
   [
     ArticleProvider,
     ['articleList', 'topArticleList', 'homeArticleList', 'articleDetail', 'loadingArticleList']
@@ -155,13 +155,17 @@ export const keptAtSessionEnd: ReadonlyMap<HolderType<object>, readonly string[]
   [PPOBProvider, ['listProductOther', 'listProductPulsa', 'listProductData']],
   [
     KRLProvider,
-    ['isLoadingRouteMap', 'isLoadingPosition', 'isLoadingLine', 'isLoadingLineDetail']
-      .concat(['stationState', 'scheduleState', 'scheduleStation', 'scheduleRun'])
-      .concat(['routeMaps', 'lanes', 'positionState', 'positionRun', 'trainPositions'])
-      .concat(['lineInfo', 'lineDetail']),
+    ['stationState', 'scheduleState', 'scheduleStation', 'routeMapState', 'lanes', 'positionState'].concat([
+      'stopsState',
+      'stopsQuery',
+      'stopsAsked',
+      'lineState',
+      'lineDetailState',
+      'lineDetailId',
+    ]),
   ],
   [BusBookingProvider, []],
-  [AerloProvider, ['stationState', 'scheduleRun', 'detailRun', 'barcodeRun']],
+  [AerloProvider, ['stationState', 'detailRun', 'barcodeRun']],
   [TavolaProvider, []],
   [FaceRecognitionProvider, ['generation']],
   [LRTProvider, ['stationState']],

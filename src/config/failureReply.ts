@@ -32,6 +32,15 @@ export class FailureReplyError extends Error {
 }
 
 /**
+ * The reply itself when the service accepted the call (code "00"); any other reply (a refusal, or one
+ * of the client's own failure maps) is thrown as the failure map it is.
+ */
+export function acceptedReply(reply: JsonMap): JsonMap {
+  if (reply.code !== '00') throw new FailureReplyError(reply)
+  return reply
+}
+
+/**
  * The failure map of a caught error: {code: "-1", message: the error's text}; a thrown failure map
  * (`FailureReplyError`) is answered as it is.
  */

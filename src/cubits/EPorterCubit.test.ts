@@ -115,7 +115,7 @@ describe('the porter order road on the stand-in', () => {
     await cubit.listTransaction()
     const held = cubit.state.listPorter
     standin.faults(fault)
-    await cubit.listTransaction({ removeLoading: true })
+    await cubit.listTransaction()
     expect(cubit.state.listPorter).toBe(held)
     expect([cubit.state.isError, cubit.state.message, cubit.state.isLoading]).toEqual([
       true,
@@ -204,7 +204,7 @@ describe('the porter cubit', () => {
       },
     })
     const detail = cubit.detailTransaction('A')
-    await cubit.listTransaction({ removeLoading: true })
+    await cubit.listTransaction()
     answerDetail(null)
     await detail
     // the fee step failed, so the order is kept as read

@@ -1,9 +1,11 @@
+import { type BaseState, StatusState } from '@/app/common/base_state'
 import { serviceLog } from '@/app/services/serviceLog'
-import type { ApiResponse } from '@/config/endpoints/ApiResponse'
+import { type ApiResponse, acceptedResponse } from '@/config/endpoints/ApiResponse'
 import type { EPorterApi } from '@/config/endpoints/EPorter'
 import { EPorterModel } from '@/models/EPorter/response/EPorterModel'
 import { BookingCounterPriceProvider, TypeCounter } from '@/providers/BookingCounterPriceProvider'
 import { BookingProvider } from '@/providers/BookingProvider'
+import { dropLoads, runLoad } from '@/providers/ChangeNotifier'
 import { CheckoutProvider } from '@/providers/CheckoutProvider'
 import type { HolderScope } from '@/providers/hooks'
 import { translate } from '@/quillo_translate'
@@ -77,6 +79,20 @@ export class EPorterCubit extends Cubit<EPorterState> {
   private readonly holders: () => EPorterHolders
   private readonly now: () => Date
 
+  /** The state's load field as the load helper writes it: each write is a new state. */
+  private readonly loads = (() => {
+    const cubit = this
+    return {
+      get listState() {
+        return cubit.state.listState
+      },
+      set listState(next: BaseState<null>) {
+        cubit.update({ listState: next })
+      },
+      notifyListeners() {},
+    }
+  })()
+
   constructor({ api = lazyApi, holders = noHolders, now = () => new Date() }: EPorterDeps = {}) {
     super(new EPorterState())
     this.ePorter = api
@@ -86,6 +102,7 @@ export class EPorterCubit extends Cubit<EPorterState> {
 
   /** Forgets the member when the session ends: the porter order goes back to its start. */
   forgetMember(): void {
+    dropLoads(this.loads)
     super.emit(new EPorterState())
   }
 
@@ -113,23 +130,20 @@ export class EPorterCubit extends Cubit<EPorterState> {
   }
 
   /**
-   * The member's orders, in reply order; `removeLoading` keeps the list on screen while it loads. A
-   * reply with an unreadable entry fails as a whole and keeps the list held.
+   * The member's orders, in reply order, through `listState`: the orders held stay on screen while
+   * they load again and beside a failure. A reply with an unreadable entry fails as a whole.
    */
-  async listTransaction({ removeLoading = false }: { removeLoading?: boolean } = {}): Promise<void> {
-    this.update({ isLoading: !removeLoading })
-    const payload = await payloadOf(this.ePorter.listTransaction())
-    let orders: EPorterModel[]
-    try {
+  async listTransaction(): Promise<void> {
+    const state = await runLoad(this.loads, 'listState', async (current) => {
+      const payload = acceptedResponse(await this.ePorter.listTransaction()).payload
       if (!Array.isArray(payload)) throw new TypeError('porter list: payload is no list')
-      orders = payload.map((entry) =>
+      const orders = payload.map((entry) =>
         EPorterModel.fromJson(asMap(asMap(entry, 'entry').lunaraEporterOrder, 'lunaraEporterOrder')),
       )
-    } catch {
-      this.failed()
-      return
-    }
-    this.update({ listPorter: orders, isLoading: false, ...cleared })
+      if (current()) this.update({ listPorter: orders, ...cleared })
+      return null
+    })
+    if (state?.status === StatusState.error) this.failed()
   }
 
   /** One order with its platform fee; a failed fee look-up keeps the order as read. */

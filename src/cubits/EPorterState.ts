@@ -1,3 +1,4 @@
+import { BaseState, StatusState } from '@/app/common/base_state'
 import type { EPorterModel } from '@/models/EPorter/response/EPorterModel'
 
 export interface EPorterStateFields {
@@ -5,6 +6,8 @@ export interface EPorterStateFields {
   readonly message: string
   readonly isLoading: boolean
   readonly listPorter: readonly EPorterModel[]
+  /** The load of the member's orders (`listPorter` holds them). */
+  readonly listState: BaseState<null>
   /** The order the order screen shows. */
   readonly ePorterModel: EPorterModel | null
 }
@@ -16,6 +19,7 @@ const initialFields: EPorterStateFields = {
   message: '',
   isLoading: false,
   listPorter: [],
+  listState: new BaseState<null>(StatusState.initial),
   ePorterModel: null,
 }
 
@@ -28,6 +32,7 @@ export class EPorterState implements EPorterStateFields {
   readonly message: string
   readonly isLoading: boolean
   readonly listPorter: readonly EPorterModel[]
+  readonly listState: BaseState<null>
   readonly ePorterModel: EPorterModel | null
 
   constructor(fields: EPorterStateChanges = {}) {
@@ -36,6 +41,7 @@ export class EPorterState implements EPorterStateFields {
     this.message = all.message
     this.isLoading = all.isLoading
     this.listPorter = all.listPorter
+    this.listState = all.listState
     this.ePorterModel = all.ePorterModel
   }
 
@@ -45,8 +51,8 @@ export class EPorterState implements EPorterStateFields {
   }
 
   protected fields(): EPorterStateFields {
-    const { isError, message, isLoading, listPorter, ePorterModel } = this
-    return { isError, message, isLoading, listPorter, ePorterModel }
+    const { isError, message, isLoading, listPorter, listState, ePorterModel } = this
+    return { isError, message, isLoading, listPorter, listState, ePorterModel }
   }
 
   /** Same kind and same fields (lists element by element, orders by identity). */
@@ -57,6 +63,7 @@ export class EPorterState implements EPorterStateFields {
       this.message === other.message &&
       this.isLoading === other.isLoading &&
       this.ePorterModel === other.ePorterModel &&
+      this.listState === other.listState &&
       sameList(this.listPorter, other.listPorter)
     )
   }

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import { type ApiResponse, ApiStatus } from '@/config/endpoints/ApiResponse'
+import { StatusState } from '@/app/common/base_state'
+import { type ApiResponse, ApiStatus, toApiResponse } from '@/config/endpoints/ApiResponse'
+import type { JsonMap } from '@/config/Network'
 import { LRTStationModel } from '@/models/LRT/response/LRTStationModel'
 import { LRTScheduleType } from '@/models/LRT/response/LRTTypes'
 import { type LrtApi, LrtCubit, LrtState, ScheduleTime } from './LrtCubit'
@@ -70,13 +72,40 @@ describe('LrtCubit start and emissions', () => {
     cubit.updateStationSelected({ origin: new LRTStationModel({ stationCode: 'X' }) })
     seen.length = 0
     cubit.initialData()
-    expect(seen.map((s) => s.isLoading)).toEqual([false, true, false])
+    expect(seen[0]?.isLoading).toBe(false)
+    expect(seen.at(-1)?.isLoading).toBe(false)
     expect(seen[0]?.origin).toBeNull()
+    // the stations and maps run as loads of their own
+    expect([seen.at(-1)?.stationState.status, seen.at(-1)?.routeMapState.status]).toEqual([
+      StatusState.loading,
+      StatusState.loading,
+    ])
     answer(tickets({ statusTicketValue: 'aktif', ticketNo: 'T' }))
     await new Promise((r) => setTimeout(r, 0))
     expect(cubit.state.listStation.map((s) => s.stationCode)).toEqual(['HLM'])
     expect(cubit.state.listRouteMap).toHaveLength(1)
     expect(cubit.state.lrtTicket?.ticketNo).toBe('T')
+  })
+
+  it.each([
+    ['a refusal', { status: ApiStatus.error, failure: { code: '05', message: 'busy' } } as ApiResponse],
+    ['a payload that is no list', ok({ stations: [] })],
+  ])('stations and route maps that meet %s fail, never "no station" or "no map"', async (_, reply) => {
+    const { cubit } = cubitWith({ getStationList: async () => reply, getRouteMap: async () => reply })
+    await cubit.listStation()
+    await cubit.routeMap()
+    expect([cubit.state.stationState.status, cubit.state.listStation]).toEqual([StatusState.error, []])
+    expect([cubit.state.routeMapState.status, cubit.state.listRouteMap]).toEqual([StatusState.error, []])
+  })
+
+  it('clearing the timetable drops its own running look-up only: a station load in flight still lands', async () => {
+    let answer: (r: ApiResponse) => void = () => {}
+    const { cubit } = cubitWith({ getStationList: () => new Promise((r) => (answer = r)) })
+    const loading = cubit.listStation()
+    cubit.clearTrainSchedule(at(9, 0))
+    answer({ status: ApiStatus.error, failure: { code: 408, message: 'Request time out' } })
+    await loading
+    expect(cubit.state.stationState.status).toBe(StatusState.error)
   })
 
   it('an emission equal to the state notifies nobody; controllers and records count by identity', () => {
@@ -137,14 +166,30 @@ describe('LrtCubit schedule windows', () => {
     expect(cubit.state.listSchedule[0]?.lineName).toBe('LRT Bekasi Line')
   })
 
-  it('a failed route list empties the list and answers "error"', async () => {
-    const { cubit } = cubitWith({ getRouteTrainList: async () => failed })
-    cubit.updateStationSelected({ origin: new LRTStationModel({ stationCode: 'DKA' }) })
-    cubit.updateScheduleTimeSelected(new ScheduleTime(at(8, 0), at(9, 0), LRTScheduleType.nextHour))
-    expect(await cubit.checkSchedule()).toBe('error')
-    expect(cubit.state.listSchedule).toEqual([])
-    expect(cubit.state.isLoading).toBe(false)
-  })
+  it.each([
+    ['a refusal', async () => ({ code: '05', message: 'busy' })],
+    ['an unreachable server', async () => ({ code: '-1', message: 'generalError.socketException' })],
+    ['a payload that is no list', async () => ({ code: '00', payload: { routes: [] } })],
+  ])(
+    'a route list that meets %s fails, never "no schedule", and keeps the routes of the same window',
+    async (_, failing) => {
+      let reply: () => Promise<JsonMap> = async () => ({ code: '00', payload: [{ routeId: 'RT1' }] })
+      const cubit = new LrtCubit({ getRouteTrainList: () => toApiResponse(() => reply()) })
+      cubit.updateStationSelected({ origin: new LRTStationModel({ stationCode: 'DKA' }) })
+      cubit.updateScheduleTimeSelected(new ScheduleTime(at(8, 0), at(9, 0), LRTScheduleType.nextHour))
+      await cubit.checkSchedule()
+      reply = failing
+      expect(await cubit.checkSchedule()).toBe('error')
+      expect([cubit.state.scheduleState.status, cubit.state.listSchedule.length]).toEqual([
+        StatusState.error,
+        1,
+      ])
+      // another window starts from no routes: its failure stands alone
+      cubit.updateScheduleTimeSelected(new ScheduleTime(at(10, 0), at(11, 0), LRTScheduleType.setSchedule))
+      await cubit.checkSchedule()
+      expect([cubit.state.scheduleState.status, cubit.state.listSchedule]).toEqual([StatusState.error, []])
+    },
+  )
 
   it.each([
     [LRTScheduleType.setSchedule, at(9, 0), at(8, 0), false],

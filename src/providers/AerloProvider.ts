@@ -4,18 +4,18 @@
  * order detail and its boarding passes. Every failure comes back as a reply map, never as an exception.
  */
 
-import { BaseState, loadFailed, loadStarted, loadSucceeded, StatusState } from '@/app/common/base_state'
+import { BaseState, StatusState } from '@/app/common/base_state'
 import { serviceLog } from '@/app/services/serviceLog'
 import { Info } from '@/config/endpoints/Info'
 import { Transaction } from '@/config/endpoints/Transaction'
-import { errorReply, FailureReplyError } from '@/config/failureReply'
+import { acceptedReply, errorReply } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import { ScheduleAerloModel } from '@/models/aerlo/ScheduleAerloModel'
 import { StationAerloModel } from '@/models/aerlo/StationAerloModel'
 import { durationText } from '@/utils/appLanguage'
 import { DateUtils } from '@/utils/formatDate'
 import { keepIdentified, missingFields } from '@/utils/identifiedEntries'
-import { ChangeNotifier } from './ChangeNotifier'
+import { ChangeNotifier, loadAnswer, runLoad } from './ChangeNotifier'
 
 /** The airport-rail calls the holder makes; tests pass their own. */
 export interface AerloApi {
@@ -164,9 +164,7 @@ export class AerloProvider extends ChangeNotifier {
    */
   scheduleState = new BaseState<ScheduleAerloModel[]>(StatusState.initial)
   private scheduleQuery = ''
-  /** Counts schedule loads, so the reply of an overtaken one is dropped. */
-  private scheduleRun = 0
-  /** Counts order-detail loads, likewise: a detail opened later is never replaced by an earlier one. */
+  /** Counts order-detail loads, so a detail opened later is never replaced by an earlier one. */
   private detailRun = 0
   /** Counts boarding-pass loads, likewise. */
   private barcodeRun = 0
@@ -193,9 +191,8 @@ export class AerloProvider extends ChangeNotifier {
 
   /** Forgets the member when the session ends: everything but the stations. */
   forgetMember(): void {
-    this.restoreStart(new AerloProvider(this.api), ['stationState', 'scheduleRun', 'detailRun', 'barcodeRun'])
+    this.restoreStart(new AerloProvider(this.api), ['stationState', 'detailRun', 'barcodeRun'])
     // a reply still on its way belongs to the member before: it is dropped
-    this.scheduleRun++
     this.detailRun++
     this.barcodeRun++
   }
@@ -213,24 +210,15 @@ export class AerloProvider extends ChangeNotifier {
    * out. A refused, failed or unreadable reply keeps the stations held beside its failure.
    */
   async getListStationAerlo(): Promise<JsonMap> {
-    this.stationState = loadStarted(this.stationState)
-    this.notifyListeners()
-    try {
-      const reply = await this.api.getStationAerlo()
-      if (reply.code !== '00') throw new FailureReplyError(reply)
-      const stations = keepIdentified(listOf(record(reply.payload).stations, 'stations'), 'stations', (s) =>
+    let reply: JsonMap = {}
+    const state = await runLoad(this, 'stationState', async () => {
+      reply = acceptedReply(await this.api.getStationAerlo())
+      return keepIdentified(listOf(record(reply.payload).stations, 'stations'), 'stations', (s) =>
         missingFields(s, STATION_IDENTITY),
       ).map((s) => StationAerloModel.fromJson(record(s)))
-      this.stationState = loadSucceeded(stations)
-      this.notifyListeners()
-      return reply
-    } catch (error) {
-      serviceLog('airport-train stations not loaded')
-      const failure = errorReply(error)
-      this.stationState = loadFailed(this.stationState, failure)
-      this.notifyListeners()
-      return failure
-    }
+    })
+    if (state?.status === StatusState.error) serviceLog('airport-train stations not loaded')
+    return loadAnswer(state, reply)
   }
 
   /**
@@ -239,30 +227,22 @@ export class AerloProvider extends ChangeNotifier {
    */
   async getScheduleAerlo(tripDate: string, destination: string, origin: string): Promise<JsonMap> {
     const query = [tripDate, destination, origin].join('|')
-    if (query !== this.scheduleQuery) this.scheduleState = new BaseState(StatusState.initial)
+    const fresh = query !== this.scheduleQuery
     this.scheduleQuery = query
-    const run = ++this.scheduleRun
-    this.scheduleState = loadStarted(this.scheduleState)
-    this.notifyListeners()
-    try {
-      const reply = await this.api.getScheduleAerlo(tripDate, destination, origin)
-      if (run !== this.scheduleRun) return reply
-      if (reply.code !== '00') throw new FailureReplyError(reply)
-      const trains = keepIdentified(flattenSchedules(reply.payload), 'airport-rail seat classes', (m) =>
-        missingFields(m, SCHEDULE_IDENTITY),
-      ).map((m) => ScheduleAerloModel.fromJson(m))
-      this.scheduleState = loadSucceeded(trains)
-      this.notifyListeners()
-      return reply
-    } catch (error) {
-      serviceLog('airport-train schedule not loaded')
-      const failure = errorReply(error)
-      if (run === this.scheduleRun) {
-        this.scheduleState = loadFailed(this.scheduleState, failure)
-        this.notifyListeners()
-      }
-      return failure
-    }
+    let reply: JsonMap = {}
+    const state = await runLoad(
+      this,
+      'scheduleState',
+      async () => {
+        reply = acceptedReply(await this.api.getScheduleAerlo(tripDate, destination, origin))
+        return keepIdentified(flattenSchedules(reply.payload), 'airport-rail seat classes', (m) =>
+          missingFields(m, SCHEDULE_IDENTITY),
+        ).map((m) => ScheduleAerloModel.fromJson(m))
+      },
+      { fresh },
+    )
+    if (state?.status === StatusState.error) serviceLog('airport-train schedule not loaded')
+    return loadAnswer(state, reply)
   }
 
   calculateTravelTime(tripDate: string, stopDeparture: string, stopArrival: string): string {

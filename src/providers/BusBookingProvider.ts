@@ -13,7 +13,7 @@
  */
 
 import { format, isValid, parseISO } from 'date-fns'
-import { BaseState, loadFailed, loadStarted, loadSucceeded, StatusState } from '@/app/common/base_state'
+import { BaseState, StatusState } from '@/app/common/base_state'
 import { Storage } from '@/app/utils/Storage'
 import type { DamriApi } from '@/config/endpoints/Damri'
 import { errorReply, FailureReplyError } from '@/config/failureReply'
@@ -21,7 +21,7 @@ import type { JsonMap } from '@/config/Network'
 import type { TicketModel } from '@/models/TicketModel'
 import { deadlineTextOf, readInstant } from '@/utils/deadlineText'
 import { keepIdentified, missingFields } from '@/utils/identifiedEntries'
-import { ChangeNotifier } from './ChangeNotifier'
+import { ChangeNotifier, loadAnswer, runLoad } from './ChangeNotifier'
 
 /** "antar": to the departure station; "jemput": from the arrival station. */
 export type BusMode = 'antar' | 'jemput' | (string & {})
@@ -158,9 +158,6 @@ export class BusBookingProvider extends ChangeNotifier {
 
   /** The station and side the pools held are of. */
   private poolPlace = ''
-  /** Counts pool and schedule requests, so the reply of an overtaken one is dropped. */
-  private poolRun = 0
-  private scheduleRun = 0
   /** The ticket numbers of the last search, for its "try again". */
   private searchedTickets: readonly string[] = []
 
@@ -231,41 +228,37 @@ export class BusBookingProvider extends ChangeNotifier {
    * name are left out; the pools held stay while the station and side are the same.
    */
   async getDestUser(): Promise<JsonMap> {
-    const run = ++this.poolRun
     const antar = this.mode === 'antar'
     const code = text(this.formSearch.stationCode)
     const place = `${this.mode}|${code}`
-    if (place !== this.poolPlace) this.poolState = notAsked()
+    const fresh = place !== this.poolPlace
     this.poolPlace = place
-    this.poolState = loadStarted(this.poolState)
-    this.notifyListeners()
-    let result: JsonMap
-    let next: BaseState<JsonMap[]>
-    try {
-      const damri = await this.deps.damri()
-      const res = antar
-        ? await damri.getBusFirstMileDestination(code)
-        : await damri.getBusLastMileDestination(code)
-      const name = antar ? 'orgName' : 'desName'
-      const entries = keepIdentified(replyList(res, antar ? 'origins' : 'destinations'), 'bus pools', (e) =>
-        missingFields(e, ['org', 'des', name]),
-      ) as JsonMap[]
-      next = loadSucceeded(
-        entries.map((entry) => ({
-          ...entry,
-          placeName: entry[name],
-          address: entry.address === null || entry.address === undefined ? entry.cityName : entry.address,
-        })),
-      )
-      result = res
-    } catch (error) {
-      result = errorReply(error)
-      next = loadFailed(this.poolState, result)
-    }
-    if (run !== this.poolRun) return result
-    this.poolState = next
-    this.notifyListeners()
-    return result
+    let reply: JsonMap = {}
+    const state = await runLoad(
+      this,
+      'poolState',
+      async () => {
+        const damri = await this.deps.damri()
+        reply = antar
+          ? await damri.getBusFirstMileDestination(code)
+          : await damri.getBusLastMileDestination(code)
+        const name = antar ? 'orgName' : 'desName'
+        const entries = keepIdentified(
+          replyList(reply, antar ? 'origins' : 'destinations'),
+          'bus pools',
+          (e) => missingFields(e, ['org', 'des', name]),
+        ) as JsonMap[]
+        return entries.map(
+          (entry): JsonMap => ({
+            ...entry,
+            placeName: entry[name],
+            address: entry.address === null || entry.address === undefined ? entry.cityName : entry.address,
+          }),
+        )
+      },
+      { fresh },
+    )
+    return loadAnswer(state, reply)
   }
 
   /** Puts a pool into the form; the pool's kind decides intercity or airport. */
@@ -301,9 +294,7 @@ export class BusBookingProvider extends ChangeNotifier {
    * without what books them are left out; intercity buses with fewer free seats than passengers too.
    */
   async onSubmitForm(ticketNumbers: readonly string[]): Promise<JsonMap> {
-    const run = ++this.scheduleRun
     this.searchedTickets = [...ticketNumbers]
-    this.scheduleState = loadStarted(notAsked<JsonMap[]>())
     const paxes = mapOf(this.formSearch.bookingSelected).paxes
     const passengers = (Array.isArray(paxes) ? paxes : []).filter(isMap)
     const chosen: JsonMap[] = []
@@ -312,42 +303,37 @@ export class BusBookingProvider extends ChangeNotifier {
       if (pax) chosen.push({ ...pax, seat: '' })
     }
     this.listPax = chosen
-    this.notifyListeners()
-    let result: JsonMap
-    let next: BaseState<JsonMap[]>
-    try {
-      const antar = this.mode === 'antar'
-      const f = this.formSearch
-      const query = {
-        org: text(antar ? f.destinationCode : f.stationCodeFormat),
-        des: text(antar ? f.stationCodeFormat : f.destinationCode),
-        depdate: text(f.departDate),
-      }
-      const intercity = this.isIntercity
-      const damri = await this.deps.damri()
-      const res = await damri.getBusAKAPSchedule(query, intercity)
-      const identity = scheduleIdentity(intercity)
-      const all = keepIdentified(replyList(res, 'schedules'), 'bus schedules', (s) =>
-        missingFields(s, identity),
-      ) as JsonMap[]
-      next = loadSucceeded(
-        intercity
+    let reply: JsonMap = {}
+    // each search is of its own form: it starts from no buses
+    const state = await runLoad(
+      this,
+      'scheduleState',
+      async () => {
+        const antar = this.mode === 'antar'
+        const f = this.formSearch
+        const query = {
+          org: text(antar ? f.destinationCode : f.stationCodeFormat),
+          des: text(antar ? f.stationCodeFormat : f.destinationCode),
+          depdate: text(f.departDate),
+        }
+        const intercity = this.isIntercity
+        const damri = await this.deps.damri()
+        reply = await damri.getBusAKAPSchedule(query, intercity)
+        const identity = scheduleIdentity(intercity)
+        const all = keepIdentified(replyList(reply, 'schedules'), 'bus schedules', (s) =>
+          missingFields(s, identity),
+        ) as JsonMap[]
+        return intercity
           ? all.filter((s) => {
               const free = integerText(s.avb)
               if (Number.isNaN(free)) throw new TypeError(`"avb": not a whole number: "${text(s.avb)}"`)
               return free >= chosen.length
             })
-          : all,
-      )
-      result = res
-    } catch (error) {
-      result = errorReply(error)
-      next = loadFailed(this.scheduleState, result)
-    }
-    if (run !== this.scheduleRun) return result
-    this.scheduleState = next
-    this.notifyListeners()
-    return result
+          : all
+      },
+      { fresh: true },
+    )
+    return loadAnswer(state, reply)
   }
 
   /** Asks the last search again (its "try again"). */

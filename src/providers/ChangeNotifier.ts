@@ -1,3 +1,15 @@
+import { BaseState, loadFailed, loadStarted, loadSucceeded, StatusState } from '@/app/common/base_state'
+import { errorReply } from '@/config/failureReply'
+import type { JsonMap } from '@/utils/json'
+
+export interface LoadOptions {
+  /**
+   * The load asks for something else than the rows held (another date, another station): it starts
+   * from nothing, so its outlines, its failure or its answer never stand under the rows of the last.
+   */
+  fresh?: boolean
+}
+
 /**
  * Base of every change-notifying state holder. Views subscribe through `useProvider`/`useSelector`,
  * which sit on useSyncExternalStore; `getSnapshot` is a version number bumped on every notification.
@@ -46,6 +58,8 @@ export class ChangeNotifier {
       to[key] = from[key]
     }
     fresh.dispose()
+    // a load that runs across the reset answers for what was forgotten
+    dropLoads(this)
     this.notifyListeners()
   }
 
@@ -65,4 +79,76 @@ function isHandedIn(value: unknown, depth = 0): boolean {
   if (typeof value === 'function') return true
   if (depth > 1 || typeof value !== 'object' || value === null || Array.isArray(value)) return false
   return Object.values(value).some((v) => typeof v === 'function' || isHandedIn(v, depth + 1))
+}
+
+// ---- the load of a list or record ------------------------------------------------------------------
+
+/** A holder as a load sees it: its load-state fields and its notification. */
+interface LoadHolder {
+  notifyListeners(): void
+}
+
+/** One counter per holder and load-state field: a reply whose load a later one overtook is dropped. */
+const loadRuns = new WeakMap<object, Map<string, number>>()
+
+function runsOf(holder: object): Map<string, number> {
+  let runs = loadRuns.get(holder)
+  if (!runs) {
+    runs = new Map()
+    loadRuns.set(holder, runs)
+  }
+  return runs
+}
+
+/**
+ * Drops the replies of the loads the holder runs (of the fields named, or of all): their states stay
+ * as they are now.
+ */
+export function dropLoads(holder: object, fields?: readonly string[]): void {
+  const runs = runsOf(holder)
+  for (const [field, run] of runs) if (!fields || fields.includes(field)) runs.set(field, run + 1)
+}
+
+/**
+ * Runs one load of the holder's load state at `field`, the same way for every list a holder keeps: the
+ * state goes to loading (the rows held stay, unless the load is `fresh`), then to the answer that
+ * `ask` gives, or to the failure map of what it threw (the rows held stay, the message is the text
+ * key to show). `ask` throws on any failure, a refusal included (`acceptedReply`,
+ * `FailureReplyError`), and checks `current()` before it writes anything else of the holder. The
+ * reply of a load that a later load of the same field overtook changes nothing, and neither does one
+ * that a reset of the holder made stale. Never throws; answers the state it set, or null when the
+ * load was overtaken.
+ */
+export async function runLoad<K extends string, T>(
+  holder: LoadHolder & { [F in K]: BaseState<NoInfer<T>> },
+  field: K,
+  ask: (current: () => boolean) => Promise<T>,
+  { fresh = false }: LoadOptions = {},
+): Promise<BaseState<T> | null> {
+  const states = holder as unknown as Record<string, BaseState<unknown>>
+  const runs = runsOf(holder)
+  const run = (runs.get(field) ?? 0) + 1
+  runs.set(field, run)
+  const current = () => runs.get(field) === run
+  states[field] = loadStarted(fresh ? new BaseState<unknown>(StatusState.initial) : states[field])
+  holder.notifyListeners()
+  let next: BaseState<unknown>
+  try {
+    next = loadSucceeded(await ask(current))
+  } catch (error) {
+    if (!current()) return null
+    next = loadFailed(states[field], errorReply(error))
+  }
+  if (!current()) return null
+  states[field] = next
+  holder.notifyListeners()
+  return next as BaseState<T>
+}
+
+/**
+ * What a holder's command answers its caller after a load: the failure map of a failed load, else the
+ * reply it read (an overtaken load answers its reply too).
+ */
+export function loadAnswer(state: BaseState<unknown> | null, reply: JsonMap): JsonMap {
+  return state?.status === StatusState.error ? (state.failure ?? reply) : reply
 }

@@ -45,7 +45,6 @@ describe('a fresh hotel holder', () => {
     expect(provider).toMatchObject({
       typeBooking: 'standAlone',
       isLoading: false,
-      isLoadingRoom: true,
       isLoadingDetail: false,
       isLoadingOrder: false,
       limitData: { room: '8', adult: '32', kid: '6' },
@@ -54,6 +53,8 @@ describe('a fresh hotel holder', () => {
       searchResult: {},
       selectedData: {},
     })
+    // nothing asked yet: the rooms show their outlines, not "no room"
+    expect(provider.roomState.status).toBe('initial')
     expect(calls).toEqual([])
   })
 })

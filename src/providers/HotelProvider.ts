@@ -19,7 +19,7 @@ import { keepIdentified, missingFields } from '@/utils/identifiedEntries'
 import { nextTask } from '@/utils/nextTask'
 import { type HotelCommonFacility, Static } from '@/utils/Static'
 import { staticHotelCategory, staticHotelFacility } from '@/utils/StaticHotel'
-import { ChangeNotifier } from './ChangeNotifier'
+import { ChangeNotifier, runLoad } from './ChangeNotifier'
 import { type HotelGuest, orderMap, prebookBody } from './hotel/prebook'
 
 /** One category of a grouping: the category row and the labels of the facilities found under it. */
@@ -103,7 +103,6 @@ function decodeRecent(text: string | undefined): JsonMap[] {
 
 export class HotelProvider extends ChangeNotifier {
   isLoading = false
-  isLoadingRoom = true
   isLoadingDetail = false
   isLoadingOrder = false
   searchResult: JsonMap = {}
@@ -118,7 +117,8 @@ export class HotelProvider extends ChangeNotifier {
   newTicketSelected: JsonMap = { paycode: '', org: '', des: '' }
   /** The hotels of the last search (see `getListHotel`). */
   listHotelState = new BaseState<JsonMap[]>(StatusState.initial)
-  listRoom: unknown[] = []
+  /** The load of the rooms of one hotel and stay. */
+  roomState = new BaseState<unknown[]>(StatusState.initial)
   listPrebook: JsonMap[] = []
   hotelFacility: FacilityGroup[] = []
   roomFacility: FacilityGroup[] = []
@@ -128,10 +128,11 @@ export class HotelProvider extends ChangeNotifier {
 
   /** Bumped by every detail load and by leaving the detail page: older replies are dropped. */
   private detailGeneration = 0
-  /** Bumped by every room request: a reply overtaken by a newer request is dropped. */
-  private roomGeneration = 0
-  /** Bumped by every order-detail request, likewise: a later order opened is never replaced by an earlier one. */
+  /** Bumped by every order-detail request: a later order opened is never replaced by an earlier one. */
   private orderGeneration = 0
+  /** The stay the rooms held are of, and its request. */
+  private roomQuery = ''
+  private roomBody: JsonMap = {}
 
   constructor(
     private readonly api: TravelokaApi = Traveloka,
@@ -145,7 +146,6 @@ export class HotelProvider extends ChangeNotifier {
     this.restoreStart(new HotelProvider(this.api, this.store), [
       'listCommonFacility',
       'detailGeneration',
-      'roomGeneration',
       'orderGeneration',
     ])
     // an order detail still on its way belongs to the member before: it is dropped
@@ -392,40 +392,46 @@ export class HotelProvider extends ChangeNotifier {
   }
 
   /**
-   * The rooms of one hotel and stay. A newer request overtakes an older one (its reply is dropped); an
-   * unsuccessful reply or a request that ends in an error empties the list.
+   * The rooms of one hotel and stay, into `roomState`. A refused, failed or unreadable reply is a
+   * failure (never "no room"): the rooms of the same stay stay beside it, another hotel or stay starts
+   * from none. A newer request overtakes an older one (its reply is dropped).
    */
   async getListRoom(body: JsonMap): Promise<JsonMap> {
-    const generation = ++this.roomGeneration
-    this.isLoadingRoom = true
-    this.notifyListeners()
-    try {
-      const reply = await this.api.getListRoom(body)
-      if (generation !== this.roomGeneration) return { data: this.listRoom }
-      if (isHotelSuccess(reply)) {
+    const query = JSON.stringify(body)
+    const fresh = query !== this.roomQuery
+    this.roomQuery = query
+    this.roomBody = body
+    const state = await runLoad(
+      this,
+      'roomState',
+      async (current) => {
+        const reply = await this.api.getListRoom(body)
+        if (!isHotelSuccess(reply)) throw new FailureReplyError(reply)
         const data = asList(reply.data, 'room list data')
-        this.listRoom = data
-        this.isLoadingRoom = false
         const rooms = data.length > 0 ? asRecord(data[0], 'room list data[0]').rooms : []
-        if (Array.isArray(rooms)) {
+        if (rooms !== undefined && rooms !== null && !Array.isArray(rooms))
+          throw new TypeError('"rooms": expected a list')
+        if (current() && Array.isArray(rooms)) {
           rooms.forEach((room, i) => {
             const amenities = asRecord(room, `room ${i}`).amenities
             this.groupFacility(Array.isArray(amenities) ? amenities : [], 'room')
           })
         }
-      } else {
-        this.listRoom = []
-      }
-      return { data: this.listRoom }
-    } catch (e) {
-      if (generation === this.roomGeneration) this.listRoom = []
-      return errorReply(e)
-    } finally {
-      if (generation === this.roomGeneration) {
-        this.isLoadingRoom = false
-        this.notifyListeners()
-      }
-    }
+        return data
+      },
+      { fresh },
+    )
+    return state?.status === StatusState.error ? (state.failure ?? {}) : { data: this.listRoom }
+  }
+
+  /** Asks the rooms of the last stay again (a failure's "try again"). */
+  retryRooms(): Promise<JsonMap> {
+    return this.getListRoom(this.roomBody)
+  }
+
+  /** The rooms held: the room list's entries as the service sent them. */
+  get listRoom(): unknown[] {
+    return this.roomState.data ?? []
   }
 
   /** The room (with its one rate) chosen for booking; kept as handed in. */

@@ -208,14 +208,14 @@ describe('the chosen train', () => {
     const krl = new KRLProvider({ getRealTimeTrainPosition: liveCall, getStationRute: timetableCall })
     krl.selectedStation = { stationCode: 'MRI', stationName: 'MANGGARAI' }
     expect(krl.updateSelectedPositionStation({ trainNum: '1234', trainName: 'BOGOR LINE' }, type)).toBe(true)
-    expect(krl.isLoadingPosition).toBe(true)
+    expect(krl.stopsState.status).toBe(StatusState.loading)
     expect(krl.selectedStation).toEqual({
       stationCode: 'MRI',
       stationName: 'MANGGARAI',
       trainNum: '1234',
       trainName: 'BOGOR LINE',
     })
-    await vi.waitFor(() => expect(krl.isLoadingPosition).toBe(false))
+    await vi.waitFor(() => expect(krl.stopsState.status).toBe(StatusState.success))
     expect([liveCall.mock.calls.length, timetableCall.mock.calls.length]).toEqual([live, timetable])
     expect(krl.trainPositions).toHaveLength(1)
   })
@@ -243,22 +243,17 @@ describe('line list', () => {
     expect(trimLineList(lines.map((line) => ({ line }))).map((l) => l.line)).toEqual(expected)
   })
 
-  it('a failing line request also ends the position loader; a refusal keeps the list beside the error', async () => {
+  it.each<[string, () => Promise<JsonMap>]>([
+    ['a lost connection', offline],
+    ['a refusal', async () => ({ code: '05' })],
+    ['a payload that is no list', async () => okReply({ lines: [] })],
+  ])('a line request that meets %s keeps the lines beside its failure', async (_, failing) => {
     let lines: () => Promise<JsonMap> = async () => okReply([{ line: 'Bogor' }])
     const krl = new KRLProvider({ getLineInfo: () => lines() })
     await krl.getLineInfo()
-    lines = offline
-    krl.isLoadingPosition = true
-    expect((await krl.getLineInfo()).code).toBe('-1')
-    expect([krl.lineInfo.length, krl.isLoadingLine, krl.isLoadingPosition, krl.isError]).toEqual([
-      1,
-      false,
-      false,
-      true,
-    ])
-    lines = async () => ({ code: '05' })
+    lines = failing
     await krl.getLineInfo()
-    expect([krl.lineInfo, krl.isError]).toEqual([[{ line: 'Bogor' }], true])
+    expect([krl.lineInfo, krl.lineState.status]).toEqual([[{ line: 'Bogor' }], StatusState.error])
   })
 })
 
@@ -307,18 +302,50 @@ describe('line detail, route maps', () => {
     expect(krl.lineDetail).toHaveLength(1)
   })
 
-  it('an unreachable detail keeps the previous line; a refused route map keeps the maps', async () => {
-    const krl = new KRLProvider({ getDetailLine: offline, getRouteMap: async () => ({ code: '05' }) })
-    krl.lineDetail = [{ info: [] }]
-    krl.routeMaps = [{ permalink: 'a' }]
+  it('a failed detail of the same line, or route map, keeps what is held beside the failure', async () => {
+    let detail: () => Promise<JsonMap> = async () => okReply([{ info: [] }])
+    let maps: () => Promise<JsonMap> = async () => okReply([{ permalink: 'a' }])
+    const krl = new KRLProvider({ getDetailLine: () => detail(), getRouteMap: () => maps() })
     await krl.getDetailLine('1')
     await krl.getRouteMap()
-    expect([krl.lineDetail.length, krl.routeMaps.length, krl.isError, krl.isLoadingRouteMap]).toEqual([
-      1,
-      1,
-      true,
-      false,
-    ])
+    detail = offline
+    maps = async () => ({ code: '05' })
+    await krl.getDetailLine('1')
+    await krl.getRouteMap()
+    expect([krl.lineDetail.length, krl.lineDetailState.status]).toEqual([1, StatusState.error])
+    expect([krl.routeMaps.length, krl.routeMapState.status]).toEqual([1, StatusState.error])
+  })
+
+  it.each<[string, () => Promise<JsonMap>]>([
+    ['a refusal', async () => ({ code: '05', message: 'busy' })],
+    ['an error page', async () => ({ code: 502, message: 'generalError.contains.500' })],
+    ['a payload that is no list', async () => okReply({ stops: [] })],
+    ['a lost connection', offline],
+  ])(
+    'a train\'s stops, a line\'s stations and the route maps that meet %s fail, never "none"',
+    async (_, failing) => {
+      const krl = new KRLProvider({
+        getRealTimeTrainPosition: failing,
+        getDetailLine: failing,
+        getRouteMap: failing,
+      })
+      await krl.getRealTimeTrainPosition('1234')
+      await krl.getDetailLine('7')
+      await krl.getRouteMap()
+      for (const state of [krl.stopsState, krl.lineDetailState, krl.routeMapState])
+        expect([state.status, state.data]).toEqual([StatusState.error, undefined])
+    },
+  )
+
+  it("another train's stops start from nothing: the last train's never stand under its failure", async () => {
+    let live: () => Promise<JsonMap> = async () => okReply([{ stationCode: 'MRI' }])
+    const krl = new KRLProvider({ getRealTimeTrainPosition: () => live() })
+    await krl.getRealTimeTrainPosition('1')
+    live = offline
+    await krl.retryStops()
+    expect([krl.stopsState.status, krl.trainPositions.length]).toEqual([StatusState.error, 1])
+    await krl.getRealTimeTrainPosition('2')
+    expect([krl.stopsState.status, krl.trainPositions.length]).toEqual([StatusState.error, 0])
   })
 })
 

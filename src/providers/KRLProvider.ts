@@ -1,11 +1,11 @@
-import { BaseState, loadFailed, loadStarted, loadSucceeded, StatusState } from '@/app/common/base_state'
+import { BaseState, StatusState } from '@/app/common/base_state'
 import { BXV } from '@/config/endpoints/Bxv'
 import { KRLGate } from '@/config/endpoints/KRLGate'
 import { LRT } from '@/config/endpoints/LRT'
-import { errorReply, FailureReplyError } from '@/config/failureReply'
+import { acceptedReply, errorReply } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import { keepIdentified, missingFields } from '@/utils/identifiedEntries'
-import { ChangeNotifier } from './ChangeNotifier'
+import { ChangeNotifier, loadAnswer, runLoad } from './ChangeNotifier'
 
 /** The calls the commuter holder makes; tests pass their own. */
 export interface KRLApi {
@@ -118,12 +118,9 @@ const POSITION_IDENTITY = ['trainNum'] as const
  * throws.
  */
 export class KRLProvider extends ChangeNotifier {
+  /** The last fare request failed. */
   isError = false
-  isLoadingRouteMap = false
-  isLoadingPosition = false
-  isLoadingLine = false
   isLoadingTicket = false
-  isLoadingLineDetail = false
   isLoadingFare = false
   /** The load of the stations: after a failure ({code, message}) the stations held stay. */
   stationState = new BaseState<JsonMap[]>(StatusState.initial)
@@ -137,20 +134,26 @@ export class KRLProvider extends ChangeNotifier {
   /** The orders held, grouped by day. */
   historyGroups: JsonMap[] = []
   private scheduleStation = ''
-  /** Counts schedule loads, so the reply of an overtaken one is dropped. */
-  private scheduleRun = 0
-  routeMaps: JsonMap[] = []
+  /** The load of the route maps: a failure keeps the maps held beside it. */
+  routeMapState = new BaseState<JsonMap[]>(StatusState.initial)
   lanes: JsonMap[] = []
   /**
    * The load of the trains now around the chosen station: a failure keeps the trains of the same
    * station beside it; another station starts from nothing.
    */
   positionState = new BaseState<JsonMap[]>(StatusState.initial)
-  /** Counts position loads, so the reply of an overtaken one is dropped. */
-  private positionRun = 0
-  trainPositions: JsonMap[] = []
-  lineInfo: JsonMap[] = []
-  lineDetail: JsonMap[] = []
+  /**
+   * The load of the followed train's stops (live or timetable): a failure keeps the stops of the same
+   * train beside it; another train starts from nothing.
+   */
+  stopsState = new BaseState<JsonMap[]>(StatusState.initial)
+  private stopsQuery = ''
+  private stopsAsked: { trainNum: string; type: string } | null = null
+  /** The load of the commuter lines: a failure keeps the lines held beside it. */
+  lineState = new BaseState<JsonMap[]>(StatusState.initial)
+  /** The load of one line's stations: another line starts from nothing. */
+  lineDetailState = new BaseState<JsonMap[]>(StatusState.initial)
+  private lineDetailId = ''
   /** The load of the member's active tickets: after a failure the tickets held stay beside it. */
   ticketState = new BaseState<JsonMap[]>(StatusState.initial)
   fareData: JsonMap = {}
@@ -170,21 +173,18 @@ export class KRLProvider extends ChangeNotifier {
   /** Forgets the member when the session ends: everything but the stations, lines, schedules and positions. */
   forgetMember(): void {
     this.restoreStart(new KRLProvider(), [
-      'isLoadingRouteMap',
-      'isLoadingPosition',
-      'isLoadingLine',
-      'isLoadingLineDetail',
       'stationState',
       'scheduleState',
       'scheduleStation',
-      'scheduleRun',
-      'routeMaps',
+      'routeMapState',
       'lanes',
       'positionState',
-      'positionRun',
-      'trainPositions',
-      'lineInfo',
-      'lineDetail',
+      'stopsState',
+      'stopsQuery',
+      'stopsAsked',
+      'lineState',
+      'lineDetailState',
+      'lineDetailId',
     ])
   }
 
@@ -198,6 +198,23 @@ export class KRLProvider extends ChangeNotifier {
 
   get stationPositions(): JsonMap[] {
     return this.positionState.data ?? []
+  }
+
+  /** The followed train's stops held. */
+  get trainPositions(): JsonMap[] {
+    return this.stopsState.data ?? []
+  }
+
+  get routeMaps(): JsonMap[] {
+    return this.routeMapState.data ?? []
+  }
+
+  get lineInfo(): JsonMap[] {
+    return this.lineState.data ?? []
+  }
+
+  get lineDetail(): JsonMap[] {
+    return this.lineDetailState.data ?? []
   }
 
   get historyTickets(): JsonMap[] {
@@ -214,23 +231,14 @@ export class KRLProvider extends ChangeNotifier {
    * A refused, failed or unreadable reply keeps the stations held beside its failure.
    */
   async getStation(): Promise<JsonMap> {
-    this.stationState = loadStarted(this.stationState)
-    this.notifyListeners()
-    try {
-      const reply = await this.api.getStation()
-      if (!ok(reply)) throw new FailureReplyError(reply)
-      const stations = keepIdentified(rows(reply.payload), 'commuter stations', (s) =>
+    let reply: JsonMap = {}
+    const state = await runLoad(this, 'stationState', async () => {
+      reply = acceptedReply(await this.api.getStation())
+      return keepIdentified(rows(reply.payload), 'commuter stations', (s) =>
         missingFields(s, STATION_IDENTITY),
       )
-      this.stationState = loadSucceeded(stations)
-      this.notifyListeners()
-      return reply
-    } catch (error) {
-      const failure = errorReply(error)
-      this.stationState = loadFailed(this.stationState, failure)
-      this.notifyListeners()
-      return failure
-    }
+    })
+    return loadAnswer(state, reply)
   }
 
   /** The fare between two stations; `names` gives the codes and names kept with it. */
@@ -276,23 +284,12 @@ export class KRLProvider extends ChangeNotifier {
    * "no ticket") and answers the reply or the failure map.
    */
   async getListTicket(): Promise<JsonMap> {
-    this.isLoadingTicket = true
-    this.ticketState = loadStarted(this.ticketState)
-    this.notifyListeners()
-    try {
-      const reply = await this.api.getListTicket()
-      if (!ok(reply)) throw new FailureReplyError(reply)
-      this.ticketState = loadSucceeded(rows((reply.payload as JsonMap | null)?.ticketList))
-      this.isLoadingTicket = false
-      this.notifyListeners()
-      return reply
-    } catch (error) {
-      const failure = errorReply(error)
-      this.ticketState = loadFailed(this.ticketState, failure)
-      this.isLoadingTicket = false
-      this.notifyListeners()
-      return failure
-    }
+    let reply: JsonMap = {}
+    const state = await runLoad(this, 'ticketState', async () => {
+      reply = acceptedReply(await this.api.getListTicket())
+      return rows((reply.payload as JsonMap | null)?.ticketList)
+    })
+    return loadAnswer(state, reply)
   }
 
   /** Loads the active tickets and then the fare of the first one, whose distance its card shows. */
@@ -316,26 +313,18 @@ export class KRLProvider extends ChangeNotifier {
    * code or purchase time are left out. A refused, failed or unreadable reply keeps the orders held.
    */
   async getHistoryTicket(): Promise<JsonMap> {
-    this.historyState = loadStarted(this.historyState)
-    this.notifyListeners()
-    try {
-      const reply = await this.api.getKRLHistoryOrder()
-      if (!ok(reply)) throw new FailureReplyError(reply)
+    let reply: JsonMap = {}
+    const state = await runLoad(this, 'historyState', async (current) => {
+      reply = acceptedReply(await this.api.getKRLHistoryOrder())
       const tickets = keepIdentified(
         rows((reply.payload as JsonMap | null)?.ticketList),
         'commuter orders',
         (t) => missingFields(t, ORDER_IDENTITY),
       )
-      this.historyGroups = groupHistory(tickets)
-      this.historyState = loadSucceeded(tickets)
-      this.notifyListeners()
-      return reply
-    } catch (error) {
-      const failure = errorReply(error)
-      this.historyState = loadFailed(this.historyState, failure)
-      this.notifyListeners()
-      return failure
-    }
+      if (current()) this.historyGroups = groupHistory(tickets)
+      return tickets
+    })
+    return loadAnswer(state, reply)
   }
 
   /** The gate QR text of a ticket; a refusal leaves no text. */
@@ -403,33 +392,24 @@ export class KRLProvider extends ChangeNotifier {
    * unreadable reply is a failure, never "no departures".
    */
   async getStationSchedule(stationCode: string, timeFrom: string, timeTo: string): Promise<JsonMap> {
-    if (stationCode !== this.scheduleStation) this.scheduleState = new BaseState(StatusState.initial)
+    const fresh = stationCode !== this.scheduleStation
     this.scheduleStation = stationCode
-    const run = ++this.scheduleRun
-    this.scheduleState = loadStarted(this.scheduleState)
-    this.notifyListeners()
-    try {
-      const reply = await this.api.getKRLStationSchedule({
-        origin: stationCode,
-        timefrom: timeFrom,
-        timeto: timeTo,
-      })
-      if (run !== this.scheduleRun) return reply
-      if (!ok(reply)) throw new FailureReplyError(reply)
-      const departures = keepIdentified(rows(reply.payload), 'commuter departures', (d) =>
-        missingFields(d, DEPARTURE_IDENTITY),
-      )
-      this.scheduleState = loadSucceeded(groupSchedules(departures))
-      this.notifyListeners()
-      return reply
-    } catch (error) {
-      const failure = errorReply(error)
-      if (run === this.scheduleRun) {
-        this.scheduleState = loadFailed(this.scheduleState, failure)
-        this.notifyListeners()
-      }
-      return failure
-    }
+    let reply: JsonMap = {}
+    const state = await runLoad(
+      this,
+      'scheduleState',
+      async () => {
+        reply = acceptedReply(
+          await this.api.getKRLStationSchedule({ origin: stationCode, timefrom: timeFrom, timeto: timeTo }),
+        )
+        const departures = keepIdentified(rows(reply.payload), 'commuter departures', (d) =>
+          missingFields(d, DEPARTURE_IDENTITY),
+        )
+        return groupSchedules(departures)
+      },
+      { fresh },
+    )
+    return loadAnswer(state, reply)
   }
 
   /** The whole-day schedule of a station plus "lane": its first row of every line. Changes no field. */
@@ -463,46 +443,36 @@ export class KRLProvider extends ChangeNotifier {
    * keeps the trains of the same station beside its failure; another station starts from nothing.
    */
   async getStationRealTimePositionWithUpdate(stationCode: string, stationName: string): Promise<JsonMap> {
-    if (stationCode !== this.selectedStation.stationCode) {
-      this.positionState = new BaseState(StatusState.initial)
-      this.lanes = []
-    }
+    const fresh = stationCode !== this.selectedStation.stationCode
+    if (fresh) this.lanes = []
     this.selectedStation = { stationCode, stationName }
-    const run = ++this.positionRun
-    this.positionState = loadStarted(this.positionState)
-    this.notifyListeners()
-    try {
-      const reply = await this.api.getStationRealTimePosition(stationCode)
-      if (run !== this.positionRun) return reply
-      if (!ok(reply)) throw new FailureReplyError(reply)
-      const positions = keepIdentified(rows(reply.payload), 'trains around a station', (p) =>
-        missingFields(p, POSITION_IDENTITY),
-      )
-      const lanes: JsonMap[] = [ALL_LINES_LANE]
-      try {
-        const day = await this.getStationLane(stationCode)
-        if (ok(day)) lanes.push(...(day.lane as JsonMap[]))
-        const schedule = rows(day.payload)
-        for (const position of positions) {
-          const match = schedule.find((row) => row.trainNum === position.trainNum)
-          if (match) position.trainName = match.trainName
+    let reply: JsonMap = {}
+    const state = await runLoad(
+      this,
+      'positionState',
+      async (current) => {
+        reply = acceptedReply(await this.api.getStationRealTimePosition(stationCode))
+        const positions = keepIdentified(rows(reply.payload), 'trains around a station', (p) =>
+          missingFields(p, POSITION_IDENTITY),
+        )
+        const lanes: JsonMap[] = [ALL_LINES_LANE]
+        try {
+          const day = await this.getStationLane(stationCode)
+          if (ok(day)) lanes.push(...(day.lane as JsonMap[]))
+          const schedule = rows(day.payload)
+          for (const position of positions) {
+            const match = schedule.find((row) => row.trainNum === position.trainNum)
+            if (match) position.trainName = match.trainName
+          }
+        } catch {
+          // without the day schedule the positions stay as the service sent them
         }
-      } catch {
-        // without the day schedule the positions stay as the service sent them
-      }
-      if (run !== this.positionRun) return reply
-      this.lanes = lanes
-      this.positionState = loadSucceeded(positions)
-      this.notifyListeners()
-      return reply
-    } catch (error) {
-      const failure = errorReply(error)
-      if (run === this.positionRun) {
-        this.positionState = loadFailed(this.positionState, failure)
-        this.notifyListeners()
-      }
-      return failure
-    }
+        if (current()) this.lanes = lanes
+        return positions
+      },
+      { fresh },
+    )
+    return loadAnswer(state, reply)
   }
 
   /** Lays `values` over the chosen station; a "trainNum" among them starts loading that train's stops. */
@@ -522,93 +492,72 @@ export class KRLProvider extends ChangeNotifier {
     trainNum: string,
     { type = 'train' }: { type?: string } = {},
   ): Promise<JsonMap> {
-    return this.request(
-      'isLoadingPosition',
-      () =>
-        type === 'train' ? this.api.getRealTimeTrainPosition(trainNum) : this.api.getStationRute(trainNum),
-      (reply) => {
-        this.trainPositions = rows(reply.payload)
+    const query = `${type === 'train' ? 'train' : 'timetable'}|${trainNum}`
+    const fresh = query !== this.stopsQuery
+    this.stopsQuery = query
+    this.stopsAsked = { trainNum, type }
+    let reply: JsonMap = {}
+    const state = await runLoad(
+      this,
+      'stopsState',
+      async () => {
+        reply = acceptedReply(
+          type === 'train'
+            ? await this.api.getRealTimeTrainPosition(trainNum)
+            : await this.api.getStationRute(trainNum),
+        )
+        return rows(reply.payload)
       },
-      () => {
-        this.trainPositions = []
-      },
+      { fresh },
     )
+    return loadAnswer(state, reply)
+  }
+
+  /** Asks the followed train's stops again (a failure's "try again"). */
+  retryStops(): Promise<JsonMap> {
+    const asked = this.stopsAsked
+    return asked ? this.getRealTimeTrainPosition(asked.trainNum, { type: asked.type }) : Promise.resolve({})
   }
 
   async getRouteMap(): Promise<JsonMap> {
-    return this.request(
-      'isLoadingRouteMap',
-      () => this.api.getRouteMap(),
-      (reply) => {
-        this.routeMaps = rows(reply.payload)
-      },
-      // another code keeps the map held
-      () => {},
-    )
+    let reply: JsonMap = {}
+    const state = await runLoad(this, 'routeMapState', async () => {
+      reply = acceptedReply(await this.api.getRouteMap())
+      return rows(reply.payload)
+    })
+    return loadAnswer(state, reply)
   }
 
   /** The commuter lines, without the service's "scroll" row. */
   async getLineInfo(): Promise<JsonMap> {
-    this.isLoadingLine = true
-    this.isError = false
-    try {
-      const reply = await this.api.getLineInfo()
-      if (ok(reply)) this.lineInfo = trimLineList(reply.payload)
-      else this.isError = true
-      this.isLoadingLine = false
-      this.notifyListeners()
-      return reply
-    } catch (error) {
-      return this.failed(error, () => {
-        this.isLoadingLine = false
-        this.isLoadingPosition = false
-      })
-    }
+    let reply: JsonMap = {}
+    const state = await runLoad(this, 'lineState', async () => {
+      reply = acceptedReply(await this.api.getLineInfo())
+      return trimLineList(reply.payload)
+    })
+    return loadAnswer(state, reply)
   }
 
   async getDetailLine(lineId: string): Promise<JsonMap> {
-    return this.request(
-      'isLoadingLineDetail',
-      () => this.api.getDetailLine(lineId),
-      (reply) => {
-        this.lineDetail = rows(reply.payload)
+    const fresh = lineId !== this.lineDetailId
+    this.lineDetailId = lineId
+    let reply: JsonMap = {}
+    const state = await runLoad(
+      this,
+      'lineDetailState',
+      async () => {
+        reply = acceptedReply(await this.api.getDetailLine(lineId))
+        return rows(reply.payload)
       },
-      () => {
-        this.lineDetail = []
-      },
+      { fresh },
     )
+    return loadAnswer(state, reply)
   }
 
   setSelectedSchedule(group: JsonMap): boolean {
     this.selectedSchedule = group
     this.notifyListeners()
     return true
-  }
-
-  private async request(
-    flag: 'isLoadingPosition' | 'isLoadingRouteMap' | 'isLoadingLineDetail',
-    call: () => Promise<JsonMap>,
-    store: (reply: JsonMap) => void,
-    empty: () => void,
-  ): Promise<JsonMap> {
-    this[flag] = true
-    this.isError = false
-    this.notifyListeners()
-    try {
-      const reply = await call()
-      if (ok(reply)) store(reply)
-      else {
-        empty()
-        this.isError = true
-      }
-      this[flag] = false
-      this.notifyListeners()
-      return reply
-    } catch (error) {
-      return this.failed(error, () => {
-        this[flag] = false
-      })
-    }
   }
 
   private ticketFailed(error: unknown): JsonMap {

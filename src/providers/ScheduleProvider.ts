@@ -1,7 +1,7 @@
-import { BaseState, StatusState } from '@/app/common/base_state'
+import { BaseState, loadFailed, StatusState } from '@/app/common/base_state'
 import { serviceLog } from '@/app/services/serviceLog'
 import { Mobile } from '@/config/endpoints/Mobile'
-import { errorText, FailureReplyError } from '@/config/failureReply'
+import { acceptedReply, ERROR_CODE, errorReply, errorText, FailureReplyError } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import {
   type ConnectingBuilder,
@@ -16,7 +16,7 @@ import {
 import { WaitingRoomResponse } from '@/models/WaitingRoomResponse'
 import { readBool } from '@/utils/json'
 import { UtilsStations } from '@/utils/UtilsStations'
-import { ChangeNotifier } from './ChangeNotifier'
+import { ChangeNotifier, runLoad } from './ChangeNotifier'
 import { connectingPairs } from './schedule/connectingPairs'
 import { defaultPairing, type PairingRunner } from './schedule/pairingRunner'
 import { groupSchedules, type ScheduleGroup, sortByDeparture } from './schedule/scheduleGrouping'
@@ -98,8 +98,9 @@ export function legHoldsTrain(leg: unknown): boolean {
  * remembered stations, the grouped results of the last direct search with its sold-out groups, and one
  * request state per request kind.
  *
- * Overlapping searches: each direct search is numbered; a reply that arrives after a later search has
- * started is dropped, so the list always belongs to the last date asked for.
+ * Overlapping searches: a reply that arrives after a later search of its list has started is dropped,
+ * so the list always belongs to the last date asked for; a search for another date or stations starts
+ * from no trains, so a date's tab never lists another date's trains.
  */
 export class ScheduleProvider extends ChangeNotifier {
   /** The load of the station and city lists (`stations`, `cities`). */
@@ -116,7 +117,7 @@ export class ScheduleProvider extends ChangeNotifier {
   groupedSchedules: ScheduleGroup[] = []
   soldOutSchedules: ScheduleGroup[] = []
   scheduleState = new BaseState<ScheduleGroup[]>(StatusState.initial)
-  connectingState = new BaseState<ConnectingBuilder[] | null>(StatusState.initial)
+  connectingState = new BaseState<ConnectingBuilder[]>(StatusState.initial)
   transitState = new BaseState<GetTransitResponse>(StatusState.initial)
   waitingRoomState = new BaseState<WaitingRoomResponse>(StatusState.initial)
   /**
@@ -140,7 +141,11 @@ export class ScheduleProvider extends ChangeNotifier {
   trainNames = new Set<string>()
   indexPage = 0
 
-  private searchSeq = 0
+  /** The direct search and the connecting search the held rows answer. */
+  private directQuery = ''
+  private connectingQuery = ''
+  /** The last connecting request that failed was a next page (its pairs so far are still listed). */
+  private connectingPageFailed = false
 
   constructor(
     private readonly api: ScheduleApi = Mobile,
@@ -157,7 +162,6 @@ export class ScheduleProvider extends ChangeNotifier {
       'trainKind',
       'stations',
       'cities',
-      'searchSeq',
     ])
   }
 
@@ -218,88 +222,112 @@ export class ScheduleProvider extends ChangeNotifier {
 
   // ---- direct searches -------------------------------------------------------------------------------
 
+  /** The held selections, as the filters take them. */
+  private get selections(): Selections {
+    return {
+      arrivalTimes: this.selectedArrivalTimes,
+      classes: this.selectedClasses,
+      departTimes: this.selectedDepartTimes,
+      arrivalStations: this.selectedArrivalStations,
+      departStations: this.selectedDepartStations,
+      trainNames: this.selectedTrainNames,
+    }
+  }
+
+  /**
+   * True when a direct search asks for other trains than those held (another kind, stations or date):
+   * it then starts from nothing, and the held groups, sold-out groups and filter options go with it.
+   */
+  private freshDirect(query: string): boolean {
+    if (query === this.directQuery) return false
+    this.directQuery = query
+    this.groupedSchedules = []
+    this.soldOutSchedules = []
+    this.clearAllFilterData()
+    return true
+  }
+
+  /** Puts a direct reply's groups in place and answers those the held selections keep, by departure. */
+  private takeDirect(groups: { available: ScheduleGroup[]; soldOut: ScheduleGroup[] }): ScheduleGroup[] {
+    this.groupedSchedules = sortByDeparture(groups.available)
+    this.soldOutSchedules = groups.soldOut
+    this.radioValue = DEFAULT_SORT
+    // selections made before the search still apply to its result
+    return sortGroups(filterGroups([...this.groupedSchedules], this.selections, this.timeRanges), 'depart')
+  }
+
   /**
    * Direct intercity trains for one date: city-to-city when either side of the form is a city. Answers
-   * the reply map, or null on a failure (the state then holds the error); an overtaken reply changes
-   * nothing.
+   * the reply map, or null on a failure (the state then holds the failure map); an overtaken reply
+   * changes nothing. A refusal, a failure map or a reply that does not read fails the list: it is never
+   * a date without trains. A queue page opens the waiting room and ends the search unanswered.
    */
   async getNewScheduleIntercity(
     body: Record<string, string>,
     { dataformSearch }: { dataformSearch?: JsonMap } = {},
   ): Promise<JsonMap | null> {
-    const seq = ++this.searchSeq
-    this.scheduleState = this.scheduleState.copyWith(StatusState.loading)
     this.waitingRoomState = this.waitingRoomState.copyWith(StatusState.initial)
-    this.notifyListeners()
-    try {
-      const isCity =
-        readBool(this.formSearchSchedule, 'originIsCity', false) ||
-        readBool(this.formSearchSchedule, 'destinationIsCity', false)
-      if (dataformSearch) this.formSearchSchedule = { ...this.formSearchSchedule, ...dataformSearch }
-      const reply = isCity
-        ? await this.api.getScheduleInterCityToCity({
-            paramorigin: body.staorigincode,
-            paramdestination: body.stadestinationcode,
-            tripdate: body.tripdate,
-          })
-        : await this.api.getScheduleInterCityApi(body)
-      if (seq !== this.searchSeq) return reply
-      if (Object.hasOwn(reply, 'cfWaitingRoom')) {
-        this.waitingRoomState = new BaseState(StatusState.success, WaitingRoomResponse.fromJson(reply))
-        this.queuedRequest = { body: { ...body }, dataformSearch }
-      } else {
+    const form = this.formSearchSchedule
+    const query = JSON.stringify(['intercity', form.originIsCity, form.destinationIsCity, body])
+    let answered: JsonMap | null = null
+    let queued = false
+    const state = await runLoad(
+      this,
+      'scheduleState',
+      async (current) => {
+        const isCity =
+          readBool(this.formSearchSchedule, 'originIsCity', false) ||
+          readBool(this.formSearchSchedule, 'destinationIsCity', false)
+        if (dataformSearch) this.formSearchSchedule = { ...this.formSearchSchedule, ...dataformSearch }
+        const reply = isCity
+          ? await this.api.getScheduleInterCityToCity({
+              paramorigin: body.staorigincode,
+              paramdestination: body.stadestinationcode,
+              tripdate: body.tripdate,
+            })
+          : await this.api.getScheduleInterCityApi(body)
+        answered = reply
+        if (!current()) return []
+        if (Object.hasOwn(reply, 'cfWaitingRoom')) {
+          this.waitingRoomState = new BaseState(StatusState.success, WaitingRoomResponse.fromJson(reply))
+          this.queuedRequest = { body: { ...body }, dataformSearch }
+          queued = true
+          throw new FailureReplyError({ code: ERROR_CODE, message: 'queued' })
+        }
         this.queuedRequest = null
-      }
-      const decoded = GetScheduleResponse.fromJson(reply)
-      this.clearAllFilterData()
-      const grouped = this.applyGrouping(decoded.payload, 'intercity', 'TARVO')
-      this.groupedSchedules = grouped.available
-      this.soldOutSchedules = grouped.soldOut
-      this.scheduleState = new BaseState(StatusState.success, [...this.groupedSchedules])
-      // selections made before the search still apply to its result
-      this.filterDirectTrainSchedule(
-        this.selectedArrivalTimes,
-        this.selectedClasses,
-        this.selectedDepartTimes,
-        this.selectedArrivalStations,
-        this.selectedDepartStations,
-        this.selectedTrainNames,
-      )
-      this.groupedSchedules = sortByDeparture(this.groupedSchedules)
-      this.notifyListeners()
-      return reply
-    } catch (error) {
-      if (seq !== this.searchSeq) return null
-      this.scheduleState = this.scheduleState.copyWith(StatusState.error, { message: errorText(error) })
-      this.notifyListeners()
-      return null
-    }
+        const decoded = GetScheduleResponse.fromJson(acceptedReply(reply))
+        this.clearAllFilterData()
+        return this.takeDirect(this.applyGrouping(decoded.payload, 'intercity', 'TARVO'))
+      },
+      { fresh: this.freshDirect(query) },
+    )
+    if (state === null || queued) return answered
+    return state.status === StatusState.success ? answered : null
   }
 
   /**
-   * Local trains of both operators, the main operator's first; both replies must succeed. The loading state
-   * is told at once, so a date changed on the strip shows its placeholders like an intercity search.
+   * Local trains of both operators, the main operator's first; both replies must be accepted, or the
+   * list fails. The loading state is told at once, so a date changed on the strip shows its outlines
+   * like an intercity search.
    */
   async getNewScheduleLocal(body: Record<string, string>): Promise<void> {
-    const seq = ++this.searchSeq
-    this.scheduleState = this.scheduleState.copyWith(StatusState.loading)
-    this.notifyListeners()
-    try {
-      const first = GetScheduleResponse.fromJson(await this.api.getScheduleLocalApi(body))
-      if (seq !== this.searchSeq) return
-      const second = GetScheduleResponse.fromJson(await this.api.getScheduleLocalPelka(body))
-      if (seq !== this.searchSeq) return
-      this.clearAllFilterData()
-      const a = this.applyGrouping(first.payload, 'local', 'TARVO')
-      const b = this.applyGrouping(second.payload, 'local', 'PELKA')
-      this.groupedSchedules = [...a.available, ...b.available]
-      this.soldOutSchedules = [...a.soldOut, ...b.soldOut]
-      this.scheduleState = new BaseState(StatusState.success, [...this.groupedSchedules])
-    } catch (error) {
-      if (seq !== this.searchSeq) return
-      this.scheduleState = this.scheduleState.copyWith(StatusState.error, { message: errorText(error) })
-    }
-    this.notifyListeners()
+    await runLoad(
+      this,
+      'scheduleState',
+      async (current) => {
+        const first = GetScheduleResponse.fromJson(acceptedReply(await this.api.getScheduleLocalApi(body)))
+        if (!current()) return []
+        const second = GetScheduleResponse.fromJson(acceptedReply(await this.api.getScheduleLocalPelka(body)))
+        if (!current()) return []
+        this.clearAllFilterData()
+        const a = this.applyGrouping(first.payload, 'local', 'TARVO')
+        const b = this.applyGrouping(second.payload, 'local', 'PELKA')
+        this.groupedSchedules = [...a.available, ...b.available]
+        this.soldOutSchedules = [...a.soldOut, ...b.soldOut]
+        return [...this.groupedSchedules]
+      },
+      { fresh: this.freshDirect(JSON.stringify(['local', body])) },
+    )
   }
 
   /**
@@ -308,22 +336,24 @@ export class ScheduleProvider extends ChangeNotifier {
    */
   groupingTrainSchedule(list: Parameters<typeof groupSchedules>[0], kind: string, operator: string) {
     this.clearAllFilterData()
-    const grouped = this.applyGrouping(list, kind, operator)
-    this.soldOutSchedules = grouped.soldOut
-    return grouped.available
-  }
-
-  private applyGrouping(list: Parameters<typeof groupSchedules>[0], kind: string, operator: string) {
     try {
-      const grouped = groupSchedules(list, kind, operator)
-      for (const s of grouped.departStations) this.directDepartStations.add(s)
-      for (const s of grouped.arrivalStations) this.directArrivalStations.add(s)
-      for (const s of grouped.trainNames) this.directTrainNames.add(s)
-      return grouped
+      const grouped = this.applyGrouping(list, kind, operator)
+      this.soldOutSchedules = grouped.soldOut
+      return grouped.available
     } catch {
       serviceLog('schedules not grouped')
-      return { available: [], soldOut: [] }
+      this.soldOutSchedules = []
+      return []
     }
+  }
+
+  /** Groups one reply and adds its stations and names to the direct filter options; throws when it cannot. */
+  private applyGrouping(list: Parameters<typeof groupSchedules>[0], kind: string, operator: string) {
+    const grouped = groupSchedules(list, kind, operator)
+    for (const s of grouped.departStations) this.directDepartStations.add(s)
+    for (const s of grouped.arrivalStations) this.directArrivalStations.add(s)
+    for (const s of grouped.trainNames) this.directTrainNames.add(s)
+    return grouped
   }
 
   // ---- connecting trains -----------------------------------------------------------------------------
@@ -342,70 +372,97 @@ export class ScheduleProvider extends ChangeNotifier {
     return { ...paired, pairs: connectingPairs(response, paired.pairs) }
   }
 
-  /** A new connecting search: page 0, paired off the interface thread. */
+  /**
+   * A new connecting search: page 0, paired off the interface thread. Another search than the one held
+   * starts from no pairs; the same one asked again keeps them while it runs and after it fails.
+   */
   async getNewConnectingTrain(body: JsonMap, formExtra: JsonMap = {}): Promise<void> {
     this.clearFilters()
     this.indexPage = 0
-    this.connectingState = this.connectingState.copyWith(StatusState.loading)
-    this.notifyListeners()
-    try {
-      this.formSearchSchedule = { ...this.formSearchSchedule, ...formExtra }
-      const reply = await this.pairPage(body, 0)
-      // a refusal is a failed search, not a search without pairs
-      if (reply.code !== '00') throw new FailureReplyError(reply)
-      const page = await this.pairReply(reply)
-      this.connectingResults = page.pairs
-      this.departStations = new Set(page.departStations)
-      this.arrivalStations = new Set(page.arrivalStations)
-      this.trainNames = new Set(page.trainNames)
-      this.connectingState = new BaseState(StatusState.success, [...this.connectingResults])
-    } catch (error) {
-      serviceLog('connecting trains not loaded')
-      this.connectingState = this.connectingState.copyWith(StatusState.error, { message: errorText(error) })
+    this.connectingPageFailed = false
+    const query = JSON.stringify(body)
+    const fresh = query !== this.connectingQuery
+    this.connectingQuery = query
+    if (fresh) {
+      this.connectingResults = []
+      this.departStations = new Set()
+      this.arrivalStations = new Set()
+      this.trainNames = new Set()
     }
-    this.notifyListeners()
+    const state = await runLoad(
+      this,
+      'connectingState',
+      async (current) => {
+        this.formSearchSchedule = { ...this.formSearchSchedule, ...formExtra }
+        // a refusal is a failed search, not a search without pairs
+        const reply = acceptedReply(await this.pairPage(body, 0))
+        const page = await this.pairReply(reply)
+        if (!current()) return []
+        this.connectingResults = page.pairs
+        this.departStations = new Set(page.departStations)
+        this.arrivalStations = new Set(page.arrivalStations)
+        this.trainNames = new Set(page.trainNames)
+        return [...this.connectingResults]
+      },
+      { fresh },
+    )
+    if (state?.status === StatusState.error) serviceLog('connecting trains not loaded')
   }
 
-  /** The page after `indexPage`, appended; a refused page is asked for again next time. */
+  /**
+   * The page after `indexPage`, appended. A failed page keeps the pairs listed (under the failure's
+   * note) and is asked for again next time.
+   */
   async pagingConnectingTrain(body: JsonMap, formExtra: JsonMap = {}): Promise<void> {
     this.indexPage += 1
-    this.connectingState = this.connectingState.copyWith(StatusState.paging)
-    this.notifyListeners()
-    try {
+    const index = this.indexPage
+    const state = await runLoad(this, 'connectingState', async (current) => {
       this.formSearchSchedule = { ...this.formSearchSchedule, ...formExtra }
-      const reply = await this.pairPage(body, this.indexPage)
-      if (reply.code === '00') {
-        const page = await this.pairReply(reply)
-        this.connectingResults = [...this.connectingResults, ...page.pairs]
-        for (const s of page.departStations) this.departStations.add(s)
-        for (const s of page.arrivalStations) this.arrivalStations.add(s)
-        // a later page's names join the earlier ones, so a name stays offered while its pairs are listed
-        for (const s of page.trainNames) this.trainNames.add(s)
-        this.connectingState = new BaseState(StatusState.success, [...this.connectingResults])
-      } else {
-        this.connectingState = this.connectingState.copyWith(StatusState.error, {
-          message: typeof reply.message === 'string' && reply.message ? reply.message : 'Error fetching data',
-        })
-        this.indexPage -= 1
-      }
-    } catch (error) {
+      const reply = acceptedReply(await this.pairPage(body, index))
+      const page = await this.pairReply(reply)
+      if (!current()) return []
+      this.connectingResults = [...this.connectingResults, ...page.pairs]
+      for (const s of page.departStations) this.departStations.add(s)
+      for (const s of page.arrivalStations) this.arrivalStations.add(s)
+      // a later page's names join the earlier ones, so a name stays offered while its pairs are listed
+      for (const s of page.trainNames) this.trainNames.add(s)
+      return [...this.connectingResults]
+    })
+    if (state === null) return
+    this.connectingPageFailed = state.status === StatusState.error
+    if (this.connectingPageFailed) {
       serviceLog('connecting trains page not loaded')
-      this.connectingState = this.connectingState.copyWith(StatusState.error, { message: errorText(error) })
+      this.indexPage -= 1
     }
-    this.notifyListeners()
+  }
+
+  /** The failure's "try again": the page that failed, or the search itself when its first page did. */
+  retryConnecting(body: JsonMap, formExtra: JsonMap = {}): Promise<void> {
+    return this.connectingPageFailed
+      ? this.pagingConnectingTrain(body, formExtra)
+      : this.getNewConnectingTrain(body, formExtra)
   }
 
   // ---- sorting and filtering ------------------------------------------------------------------------
 
+  /**
+   * The held rows shown in another order or through other selections: the load's own status, message
+   * and failure stay, so a list that failed is still failed (never "none found") and one that runs
+   * still runs.
+   */
+  private reshown<T>(state: BaseState<T>, rows: T): BaseState<T> {
+    return new BaseState<T>(state.status, rows, state.message, state.failure)
+  }
+
   private sortGroupsWithState(run: () => ScheduleGroup[]): ScheduleGroup[] {
-    this.scheduleState = this.scheduleState.copyWith(StatusState.loading)
     try {
       const sorted = run()
-      this.scheduleState = new BaseState(StatusState.success, sorted)
+      this.scheduleState = this.reshown(this.scheduleState, sorted)
       this.notifyListeners()
       return sorted
     } catch (error) {
-      this.scheduleState = this.scheduleState.copyWith(StatusState.error, { message: errorText(error) })
+      serviceLog('direct trains not sorted')
+      this.scheduleState = loadFailed(this.scheduleState, errorReply(error))
       this.notifyListeners()
       return []
     }
@@ -433,21 +490,20 @@ export class ScheduleProvider extends ChangeNotifier {
     return this.sortGroupsWithState(() => sortGroups(groups, 'arrival', ascending))
   }
 
-  /** Sorts the pairs in place; listeners told of the loading state find the sorted list. */
+  /** Sorts the pairs in place and shows them in that order. */
   sortConnectingData(
     pairs: ConnectingBuilder[],
     criteria: SortCriteria,
     { ascending = true }: { ascending?: boolean } = {},
   ): void {
-    this.connectingState = this.connectingState.copyWith(StatusState.loading)
-    this.notifyListeners()
     try {
       sortConnecting(pairs, criteria, ascending)
-      this.connectingState = new BaseState(StatusState.success, pairs)
+      this.connectingState = this.reshown(this.connectingState, pairs)
     } catch (error) {
-      this.connectingState = this.connectingState.copyWith(StatusState.error, { message: errorText(error) })
-      this.notifyListeners()
+      serviceLog('connecting trains not sorted')
+      this.connectingState = loadFailed(this.connectingState, errorReply(error))
     }
+    this.notifyListeners()
   }
 
   /** The sheet's choice of order, applied to the list being shown of the current kind of search. */
@@ -492,8 +548,6 @@ export class ScheduleProvider extends ChangeNotifier {
     departStations: readonly string[],
     trainNames: readonly string[],
   ): void {
-    this.scheduleState = this.scheduleState.copyWith(StatusState.loading)
-    this.notifyListeners()
     try {
       const sel: Selections = {
         arrivalTimes,
@@ -504,14 +558,13 @@ export class ScheduleProvider extends ChangeNotifier {
         trainNames,
       }
       const kept = filterGroups([...this.groupedSchedules], sel, this.timeRanges)
-      const sorted = this.sortGroupedSchedulesByDepartDateTime(kept)
-      this.changeRadioValue(DEFAULT_SORT)
-      this.scheduleState = new BaseState(StatusState.success, sorted)
+      this.radioValue = DEFAULT_SORT
+      this.scheduleState = this.reshown(this.scheduleState, sortGroups(kept, 'depart'))
     } catch (error) {
       serviceLog('direct trains not filtered')
-      this.scheduleState = this.scheduleState.copyWith(StatusState.error, { message: errorText(error) })
-      this.notifyListeners()
+      this.scheduleState = loadFailed(this.scheduleState, errorReply(error))
     }
+    this.notifyListeners()
   }
 
   /** Keeps the pairs of every page so far that pass the selections, in their stored order. */
@@ -523,8 +576,6 @@ export class ScheduleProvider extends ChangeNotifier {
     departStations: readonly string[],
     trainNames: readonly string[],
   ): Promise<void> {
-    this.connectingState = this.connectingState.copyWith(StatusState.loading)
-    this.notifyListeners()
     try {
       const sel: Selections = {
         arrivalTimes,
@@ -534,13 +585,13 @@ export class ScheduleProvider extends ChangeNotifier {
         departStations,
         trainNames,
       }
-      this.connectingState = new BaseState(
-        StatusState.success,
+      this.connectingState = this.reshown(
+        this.connectingState,
         filterPairs([...this.connectingResults], sel, this.timeRanges),
       )
     } catch (error) {
       serviceLog('connecting trains not filtered')
-      this.connectingState = this.connectingState.copyWith(StatusState.error, { message: errorText(error) })
+      this.connectingState = loadFailed(this.connectingState, errorReply(error))
     }
     this.notifyListeners()
   }

@@ -13,25 +13,18 @@
  */
 
 import { format } from 'date-fns'
-import {
-  BaseState,
-  isLoadRunning,
-  loadFailed,
-  loadStarted,
-  loadSucceeded,
-  StatusState,
-} from '@/app/common/base_state'
+import { BaseState, isLoadRunning, StatusState } from '@/app/common/base_state'
 import { serviceLog } from '@/app/services/serviceLog'
 import { Storage } from '@/app/utils/Storage'
 import { Bluebird, type BluebirdApi } from '@/config/endpoints/Bluebird'
-import { errorReply, errorText, FailureReplyError } from '@/config/failureReply'
+import { acceptedReply, errorReply, errorText, FailureReplyError } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import type { TicketModel } from '@/models/TicketModel'
 import type { Position } from '@/platform/location/types'
 import type { PlacesPort } from '@/platform/places/types'
 import { DateUtils } from '@/utils/formatDate'
 import { keepIdentified, missingFields } from '@/utils/identifiedEntries'
-import { ChangeNotifier } from './ChangeNotifier'
+import { ChangeNotifier, loadAnswer, runLoad } from './ChangeNotifier'
 import { listedRecentPlaces, RECENT_PLACES_KEY, withRecentPlace } from './taxiRecentPlaces'
 
 /** "antar": to the departure station; "jemput": from the arrival station. */
@@ -172,10 +165,8 @@ export class TaxiBookingProvider extends ChangeNotifier {
   placeState: BaseState<JsonMap[]> = notAsked()
   /** The text of the last place search asked. */
   placeText = ''
-  /** Counts place searches, so the reply of an overtaken one is dropped. */
-  placeSearchRun = 0
-  /** Counts service requests, likewise. */
-  private serviceRun = 0
+  /** The text whose suggestions `placeState` holds. */
+  private placeAnswered = ''
   loadingBooking = false
   loadingStation = false
   loadingDetail = false
@@ -359,31 +350,21 @@ export class TaxiBookingProvider extends ChangeNotifier {
    * services held stay); services without their id, name or package are left out.
    */
   async getServiceTaxi(): Promise<JsonMap> {
-    const run = ++this.serviceRun
-    this.serviceState = loadStarted(this.serviceState)
-    this.notifyListeners()
-    let result: JsonMap
-    let next: BaseState<JsonMap[]>
-    try {
+    let reply: JsonMap = {}
+    const state = await runLoad(this, 'serviceState', async () => {
       const form = this.formSearch
       const jemput = this.mode === 'jemput'
-      const reply = await this.deps.bluebird.getServiceTaxi({
-        paymentCode: this.trip.paycode,
-        latitude: jemput ? form.latitudeOrg : form.latitudeDest,
-        longitude: jemput ? form.longitudeOrg : form.longitudeDest,
-      })
-      if (reply.code !== '00') throw new FailureReplyError(reply)
+      reply = acceptedReply(
+        await this.deps.bluebird.getServiceTaxi({
+          paymentCode: this.trip.paycode,
+          latitude: jemput ? form.latitudeOrg : form.latitudeDest,
+          longitude: jemput ? form.longitudeOrg : form.longitudeDest,
+        }),
+      )
       if (!Array.isArray(reply.payload)) throw new TypeError('payload: expected a list')
-      next = loadSucceeded(keepIdentified(reply.payload, 'taxi services', serviceMissing) as JsonMap[])
-      result = reply
-    } catch (error) {
-      result = errorReply(error)
-      next = loadFailed(this.serviceState, result)
-    }
-    if (run !== this.serviceRun) return result
-    this.serviceState = next
-    this.notifyListeners()
-    return result
+      return keepIdentified(reply.payload, 'taxi services', serviceMissing) as JsonMap[]
+    })
+    return loadAnswer(state, reply)
   }
 
   /** The fare for the form; a reply but "00" keeps the previous quote. */
@@ -423,14 +404,10 @@ export class TaxiBookingProvider extends ChangeNotifier {
    * reply of a search that a later one overtook is dropped.
    */
   async getAutoCompleteAddress(input: string): Promise<JsonMap> {
-    const run = ++this.placeSearchRun
     this.placeText = input
-    this.placeState = loadStarted(this.placeState)
-    this.notifyListeners()
-    let result: JsonMap
-    let next: BaseState<JsonMap[]>
-    try {
-      const reply = await (await this.deps.places()).autocomplete(input)
+    let reply: JsonMap = {}
+    const state = await runLoad(this, 'placeState', async () => {
+      reply = await (await this.deps.places()).autocomplete(input)
       const status = reply.status
       if (!Array.isArray(reply.predictions))
         throw reply.code !== undefined
@@ -438,20 +415,17 @@ export class TaxiBookingProvider extends ChangeNotifier {
           : new TypeError('predictions: expected a list')
       if (status !== undefined && status !== 'OK' && status !== 'ZERO_RESULTS')
         throw new FailureReplyError({ code: '-1', message: String(reply.error_message ?? status) })
-      next = loadSucceeded(
-        keepIdentified(reply.predictions, 'place predictions', (p) =>
-          missingFields(p, ['place_id']),
-        ) as JsonMap[],
-      )
-      result = reply
-    } catch (error) {
-      result = errorReply(error)
-      next = loadFailed(notAsked<JsonMap[]>(), result)
+      return keepIdentified(reply.predictions, 'place predictions', (p) =>
+        missingFields(p, ['place_id']),
+      ) as JsonMap[]
+    })
+    if (state?.status === StatusState.success) this.placeAnswered = input
+    else if (state?.status === StatusState.error && this.placeAnswered !== input) {
+      // the suggestions held were another text's: the failure stands alone
+      this.placeState = new BaseState<JsonMap[]>(StatusState.error, undefined, state.message, state.failure)
+      this.notifyListeners()
     }
-    if (run !== this.placeSearchRun) return result
-    this.placeState = next
-    this.notifyListeners()
-    return result
+    return loadAnswer(state, reply)
   }
 
   /** The coordinates of a predicted place: {"status": "OK", "latitude", "longitude"}. */

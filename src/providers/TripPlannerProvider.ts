@@ -1,8 +1,8 @@
-import { BaseState, loadFailed, loadStarted, loadSucceeded, StatusState } from '@/app/common/base_state'
+import { BaseState, StatusState } from '@/app/common/base_state'
 import type { TripPlannerApi } from '@/config/endpoints/TripPlanner'
-import { errorReply } from '@/config/failureReply'
+import { errorReply, FailureReplyError } from '@/config/failureReply'
 import type { JsonMap } from '@/utils/json'
-import { ChangeNotifier } from './ChangeNotifier'
+import { ChangeNotifier, loadAnswer, runLoad } from './ChangeNotifier'
 
 /** What the holder reaches: the service's calls and the record builders, fetched with the first call. */
 export interface TripPlannerParts {
@@ -49,13 +49,11 @@ export class TripPlannerProvider extends ChangeNotifier {
   isLoadingApiKey = true
   isLoadingDestination = true
   isLoadingDetail = true
-  isLoadingMyTrip = true
   isError = false
   isErrorDetail = false
   apiKey = ''
   listDestination: JsonMap[] = []
   tripDetail: JsonMap = {}
-  listMyTrip: JsonMap[] = []
   /** The load of the member's trips: after a failure ({code, message}) the trips held stay. */
   myTripState: BaseState<JsonMap[]> = new BaseState<JsonMap[]>(StatusState.initial)
   tripSelected: JsonMap = { tripId: '', end_date: '', begin_date: '', nama_destinasi: '', destination: {} }
@@ -124,31 +122,30 @@ export class TripPlannerProvider extends ChangeNotifier {
     }
   }
 
+  /**
+   * The member's saved trips into `myTripState`. A refusal, a list that is no list or a trip that
+   * cannot be read is a failure, never "no trips": the held trips stay beside it.
+   */
   async getMyTrip(memberId: string): Promise<JsonMap> {
-    this.isLoadingMyTrip = true
-    this.myTripState = loadStarted(this.myTripState)
-    this.notifyListeners()
-    try {
+    let reply: JsonMap = {}
+    const state = await runLoad(this, 'myTripState', async () => {
       const { api, records } = await this.parts()
-      const reply = await api.getMyTrip({ apikey: this.apiKey, memberid: memberId })
-      if (ok(reply)) {
-        const data = Array.isArray(reply.data) ? (reply.data as JsonMap[]) : []
-        this.listMyTrip = data.map((trip) => ({ ...trip, description: records.tripDescription(trip) }))
-        this.myTripState = loadSucceeded(this.listMyTrip)
-      } else {
-        // a refusal is no "no trips": the held list stays beside the failure
-        this.myTripState = loadFailed(this.myTripState, { code: reply.status, message: reply.message })
-      }
-      this.isLoadingMyTrip = false
-      this.notifyListeners()
-      return reply
-    } catch (e) {
-      // the held list stays
-      this.isLoadingMyTrip = false
-      this.myTripState = loadFailed(this.myTripState, errorReply(e))
-      this.notifyListeners()
-      return errorReply(e)
-    }
+      reply = await api.getMyTrip({ apikey: this.apiKey, memberid: memberId })
+      if (!ok(reply)) throw new FailureReplyError({ code: reply.status, message: reply.message })
+      if (!Array.isArray(reply.data)) throw new TypeError('"data": expected a list')
+      return (reply.data as JsonMap[]).map(
+        (trip): JsonMap => ({
+          ...trip,
+          description: records.tripDescription(trip),
+        }),
+      )
+    })
+    return loadAnswer(state, reply)
+  }
+
+  /** The saved trips held. */
+  get listMyTrip(): JsonMap[] {
+    return this.myTripState.data ?? []
   }
 
   async savePreferences(body: JsonMap, destinationName: string): Promise<JsonMap> {

@@ -154,19 +154,20 @@ describe('AppCheckUpdates.getAppVersion', () => {
 })
 
 describe('toApiResponse', () => {
-  it('keeps the reply only on success', async () => {
+  it('keeps the reply on success and the failure map on an error', async () => {
     expect(await toApiResponse(async () => ({ code: '00', message: 'ok', payload: 1 }))).toEqual({
       status: ApiStatus.success,
       data: { code: '00', message: 'ok', payload: 1 },
     })
     expect(await toApiResponse(async () => ({ code: '05', message: 'no' }))).toEqual({
       status: ApiStatus.error,
+      failure: { code: '05', message: 'no' },
     })
     expect(
       await toApiResponse(async () => {
         throw new Error('offline')
       }),
-    ).toEqual({ status: ApiStatus.error })
+    ).toEqual({ status: ApiStatus.error, failure: { code: '-1', message: 'offline' } })
   })
 })
 

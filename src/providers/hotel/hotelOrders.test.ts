@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { StatusState } from '@/app/common/base_state'
 import { MyTicket } from '@/config/endpoints/MyTicket'
 import { Traveloka, type TravelokaApi } from '@/config/endpoints/Traveloka'
 import type { JsonMap } from '@/config/Network'
@@ -41,7 +42,7 @@ async function holderWithRooms(rooms = 1) {
 describe('room list', () => {
   it('lists the rooms with their rates and groups their facilities', async () => {
     const h = await holderWithRooms()
-    expect(h.isLoadingRoom).toBe(false)
+    expect(h.roomState.status).toBe(StatusState.success)
     expect(roomsOf(h).map((r) => r.name)).toEqual(['Deluxe Twin', 'Superior King', 'Family Suite'])
     expect(roomsOf(h)[0]).toMatchObject({
       rates: { chargeableRate: { nightlyRateTotal: '900000', total: '997500' } },
@@ -49,18 +50,29 @@ describe('room list', () => {
     expect(h.roomFacility.map((g) => g.key)).not.toEqual([])
   })
 
-  it.each([
-    ['a fully booked hotel', () => undefined, '1003', 1],
-    ['a refused request', () => undefined, '9999', 0],
-    ['a failed request', () => standin.faults({ status: 500, pathIncludes: 'roomlist' }), '1002', 0],
-  ])('%s leaves no room to choose', async (_, fault, propertyId, firstEntries) => {
+  it('a fully booked hotel leaves no room to choose', async () => {
     const h = await holderWithRooms()
-    fault()
-    await h.getListRoom(roomBody(propertyId))
-    expect(h.isLoadingRoom).toBe(false)
-    expect(h.listRoom).toHaveLength(firstEntries)
+    await h.getListRoom(roomBody('1003'))
+    expect(h.roomState.status).toBe(StatusState.success)
+    expect(h.listRoom).toHaveLength(1)
     expect(roomsOf(h)).toEqual([])
   })
+
+  it.each([
+    ['a refused request', () => undefined, '9999'],
+    ['a 500 page', () => standin.faults({ htmlError: 500, pathIncludes: 'roomlist' }), '1002'],
+    ['a failed request', () => standin.faults({ status: 500, pathIncludes: 'roomlist' }), '1002'],
+  ])(
+    '%s is a failure, never "no room": the same stay keeps its rooms beside it',
+    async (_, fault, propertyId) => {
+      const h = await holderWithRooms()
+      fault()
+      await h.getListRoom(roomBody(propertyId))
+      expect(h.roomState.status).toBe(StatusState.error)
+      // another hotel starts from none; the same stay asked again keeps the rooms shown
+      expect(roomsOf(h).length > 0).toBe(propertyId === '1002')
+    },
+  )
 
   it('drops the reply of a request overtaken by a newer one', async () => {
     const waiting: Array<(r: JsonMap) => void> = []
@@ -76,7 +88,7 @@ describe('room list', () => {
     waiting[0]({ status: '00', data: [{ rooms: [{ name: 'old' }] }] })
     await first
     expect(roomsOf(h).map((r) => r.name)).toEqual(['new'])
-    expect(h.isLoadingRoom).toBe(false)
+    expect(h.roomState.status).toBe(StatusState.success)
   })
 })
 

@@ -1,4 +1,7 @@
 import { describe, expect, it } from 'vitest'
+import { StatusState } from '@/app/common/base_state'
+import { unreachableReply } from '@/config/failureReply'
+import type { JsonMap } from '@/config/Network'
 import { AppMenuStore, gridTiles, homePpobItem } from './AppMenuStore'
 
 const store = (menus: Array<[string, string]>) =>
@@ -30,6 +33,30 @@ describe('AppMenuStore switches', () => {
     expect(s.checkMenuStatusV2('QLO_MENU_INTERCITY')).toBe(false)
     expect(s.ppobMenu.some((i) => i.keyMenu === 'QLO_MENU_HOTEL')).toBe(false)
     expect(s.extraServiceMenu.map((i) => i.id)).toEqual([2])
+  })
+})
+
+describe('AppMenuStore switch load', () => {
+  it('a failed first load leaves the switches unknown with its failure; a later answer knows them', async () => {
+    let reply: JsonMap = unreachableReply()
+    const s = new AppMenuStore(
+      async () => reply,
+      () => {},
+    )
+    await s.getAppMenu()
+    expect([s.menuState.status, s.menuState.message]).toEqual([
+      StatusState.error,
+      'generalError.socketException',
+    ])
+    expect(s.switchesUnknown).toBe(true)
+    reply = { code: '00', payload: { menus: [{ code: 'QLO_MENU_AIRPORT', value: '1' }] } }
+    await s.getAppMenu()
+    expect(s.switchesUnknown).toBe(false)
+    expect(s.checkMenuStatusV2('QLO_MENU_AIRPORT')).toBe(true)
+    // a later failure keeps the switches held: they are still known
+    reply = unreachableReply()
+    await s.getAppMenu()
+    expect([s.switchesUnknown, s.checkMenuStatusV2('QLO_MENU_AIRPORT')]).toEqual([false, true])
   })
 })
 

@@ -1,6 +1,9 @@
+import { BaseState, StatusState } from '@/app/common/base_state'
+import { acceptedReply } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import { gridTiles, type MenuItem, SHOW_LESS, SHOW_MORE } from '@/models/MenuItem'
 import { type HomeMenuEntry, Static } from '@/utils/Static'
+import { runLoad } from '../ChangeNotifier'
 
 export { gridTiles, type MenuItem, SHOW_LESS, SHOW_MORE }
 
@@ -139,6 +142,8 @@ const homeRow = (): MenuItem[] => Static.homeMenuItem.map((e: HomeMenuEntry) => 
  */
 export class AppMenuStore {
   menus: MenuSwitch[] = []
+  /** The load of the switch list; a failed one keeps the switches held. */
+  menuState = new BaseState<MenuSwitch[]>(StatusState.initial)
   loadingMenu = false
   homeMenu: MenuItem[] = []
   ppobMenu: MenuItem[] = []
@@ -194,22 +199,35 @@ export class AppMenuStore {
     return this.cached.get(keyMenu) ?? false
   }
 
+  notifyListeners(): void {
+    this.notify()
+  }
+
+  /**
+   * No switch is known: none is held and their load failed. A tile then cannot tell a service under
+   * maintenance from one the app could not ask about; a tap says what failed instead.
+   */
+  get switchesUnknown(): boolean {
+    return this.menus.length === 0 && this.menuState.status === StatusState.error
+  }
+
   /** Loads the switch list, then rebuilds the visible menus. A failed load keeps the previous list. */
   async getAppMenu(): Promise<void> {
-    try {
-      const res = await this.load()
+    const state = await runLoad(this, 'menuState', async (current) => {
+      const res = acceptedReply(await this.load())
       const menus = (res.payload as JsonMap | null)?.menus
-      if (res.code === '00' && Array.isArray(menus)) {
-        this.menus = (menus as JsonMap[]).map((m) => ({
-          code: String(m.code ?? ''),
-          value: String(m.value ?? ''),
-        }))
+      if (!Array.isArray(menus)) throw new TypeError('"payload.menus": expected a list')
+      const list = (menus as JsonMap[]).map((m) => ({
+        code: String(m.code ?? ''),
+        value: String(m.value ?? ''),
+      }))
+      if (current()) {
+        this.menus = list
         this.addNewKeyInsuranceParameter()
       }
-    } catch {
-      // keep the switches held
-    }
-    await this.setupMenuApps()
+      return list
+    })
+    if (state !== null) await this.setupMenuApps()
   }
 
   async setupMenuApps(): Promise<void> {

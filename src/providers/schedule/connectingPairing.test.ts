@@ -135,7 +135,7 @@ describe('connecting search', () => {
     expect(p.formSearchSchedule.indexTab).toBe(2)
     await p.getNewConnectingTrain({ staorigincode: 'GMR' })
     await p.pagingConnectingTrain({ staorigincode: 'GMR' })
-    expect(p.connectingState.message).toBe('Error fetching data')
+    expect(p.connectingState.message).toBe('generalError.contains.default')
     expect(p.connectingState.data).toHaveLength(1)
     await p.pagingConnectingTrain({ staorigincode: 'GMR' })
     expect(sent.map((b) => b.indexPage)).toEqual(['0', '0', '1', '1'])

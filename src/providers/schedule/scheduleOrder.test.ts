@@ -90,13 +90,14 @@ describe('sorting groups', () => {
     expect(names(sortGroupsBy(groups, value))).toEqual(expected)
   })
 
-  it('puts an unreadable departure first, and sorts an empty list to an empty success', () => {
+  it('puts an unreadable departure first, and sorting leaves the load where it was', () => {
     const groups = [[s({ noka: 'a' })], [s({ noka: 'x', departdatetime: '' })]]
     expect(names(sortGroupsBy(groups, 'asc_departed'))).toEqual(['x', 'a'])
     expect(names(sortGroupsBy(groups, 'desc_departed'))).toEqual(['a', 'x'])
     const p = new ScheduleProvider()
     expect(p.sortGroupedSchedulesByPrice([])).toEqual([])
-    expect(p.scheduleState.status).toBe('success')
+    // sorting what is held answers no search: nothing asked is still nothing asked
+    expect(p.scheduleState.status).toBe('initial')
   })
 })
 

@@ -6,6 +6,7 @@ import { useTranslate } from '@/quillo_translate'
 import { usePullToRefresh } from '@/utils/usePullToRefresh'
 import { EmptyStandardCardWidget } from '@/widgets/EmptyStandardCardWidget'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
+import { LoadStateFrame } from '@/widgets/ListStateWidget'
 import { useAutoRefresh } from './AutoRefreshMixin'
 import styles from './EPorter.module.css'
 import { cameraAllowed } from './porterCamera'
@@ -24,7 +25,7 @@ export function EPorterScreen() {
     void refresh.start(
       cubit.listTransaction(),
       () => cubit.state.existStatusWaitingAndProgress,
-      () => void cubit.listTransaction({ removeLoading: true }),
+      () => void cubit.listTransaction(),
     )
   })
 
@@ -50,25 +51,27 @@ export function EPorterScreen() {
     })
   }
 
-  let area: preact.ComponentChild
-  if (state.isLoading)
-    area = (
-      <div class={styles.list} aria-busy="true">
-        <EPorterCardLoadingWidget />
-        <EPorterCardLoadingWidget />
-        <EPorterCardLoadingWidget />
-      </div>
-    )
-  else if (state.listPorter.length === 0)
-    area = (
-      <EmptyStandardCardWidget
-        image="assets/svg/eporter_empty.svg"
-        title="E-Porter"
-        description="ePorterScreen.emptyInformation"
-      />
-    )
-  else
-    area = (
+  const area = (
+    <LoadStateFrame
+      state={state.listState}
+      rowCount={state.listPorter.length}
+      empty={
+        <EmptyStandardCardWidget
+          image="assets/svg/eporter_empty.svg"
+          title="E-Porter"
+          description="ePorterScreen.emptyInformation"
+        />
+      }
+      loading={
+        <div class={styles.list}>
+          <EPorterCardLoadingWidget />
+          <EPorterCardLoadingWidget />
+          <EPorterCardLoadingWidget />
+        </div>
+      }
+      onRetry={() => void cubit.listTransaction()}
+      label="ePorterScreen.order"
+    >
       <div class={styles.list}>
         {state.listPorter.map((order, i) => (
           <EPorterCardWidget
@@ -78,7 +81,8 @@ export function EPorterScreen() {
           />
         ))}
       </div>
-    )
+    </LoadStateFrame>
+  )
   return (
     <div class={styles.page} data-screen="EPorterScreen">
       <HeaderWidget title="E-Porter" />

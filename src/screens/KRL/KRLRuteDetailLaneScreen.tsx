@@ -1,4 +1,3 @@
-import type { ComponentChildren } from 'preact'
 import { useEffect, useState } from 'react'
 import type { JsonMap } from '@/config/Network'
 import { useNavigator } from '@/navigation/NavigatorView'
@@ -8,6 +7,7 @@ import { capitalized, hasTransitLines, linesOfTrain, stopMarks } from '@/utils/k
 import { laneColour } from '@/widgets/BadgeLaneWidget'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
 import { ImageWidget } from '@/widgets/ImageWidget'
+import { LoadStateFrame } from '@/widgets/ListStateWidget'
 import { KRL_ICON, KrlEmpty, KrlLoading, openLineSheet, SeeRouteButton, StopRow } from './components/KrlParts'
 import styles from './KRL.module.css'
 
@@ -29,80 +29,77 @@ export function KRLRuteDetailLaneScreen({ lineId }: { lineId: string }) {
   const stations = Array.isArray(detail.data) ? (detail.data as JsonMap[]) : []
   const matching = linesOfTrain(krl.lineInfo, krl.selectedStation.trainName)
 
-  let body: ComponentChildren
-  if (krl.isLoadingLineDetail) body = <KrlLoading />
-  else if (krl.lineDetail.length === 0)
-    body = (
-      <KrlEmpty
-        title={krl.isError ? 'errorMessageDefault' : 'krl.emptyStation'}
-        description={krl.isError ? 'errorMessageDefaultDesc' : ''}
-      />
-    )
-  else
-    body = (
-      <>
-        <div class={styles.body}>
-          {info.map((card, i) => {
-            const colour = laneColour(card.color)
-            return (
-              <div key={i} class={styles.infoCard} data-info-card>
-                <ImageWidget path={KRL_ICON} widthSvg={24} heightSvg={24} />
-                <div class={styles.cardMain}>
-                  <span class={`${styles.text} ${styles.large} ${styles.bold}`}>
-                    {String(card.line ?? '')}
-                  </span>
-                  <span
-                    class={`${styles.text} ${styles.infoText}`}
-                    style={colour ? { '--info-color': colour } : undefined}
-                  >
-                    {String(card.info ?? '')}
-                  </span>
-                  <span class={`${styles.text} ${styles.grey}`}>{String(card.lintas ?? '')}</span>
-                </div>
+  const body = (
+    <>
+      <div class={styles.body}>
+        {info.map((card, i) => {
+          const colour = laneColour(card.color)
+          return (
+            <div key={i} class={styles.infoCard} data-info-card>
+              <ImageWidget path={KRL_ICON} widthSvg={24} heightSvg={24} />
+              <div class={styles.cardMain}>
+                <span class={`${styles.text} ${styles.large} ${styles.bold}`}>{String(card.line ?? '')}</span>
+                <span
+                  class={`${styles.text} ${styles.infoText}`}
+                  style={colour ? { '--info-color': colour } : undefined}
+                >
+                  {String(card.info ?? '')}
+                </span>
+                <span class={`${styles.text} ${styles.grey}`}>{String(card.lintas ?? '')}</span>
               </div>
-            )
-          })}
-        </div>
-        <div>
-          {stations.map((station, i) => {
-            if (station.stationId === undefined || station.stationId === null)
-              return <KrlEmpty key={`empty-${i}`} />
-            const marks = stopMarks(station, krl.selectedStation.stationCode, 'stationId')
-            return (
-              <StopRow
-                key={`${String(station.stationId)}-${i}`}
-                index={i}
-                count={stations.length}
-                name={String(station.stationName ?? '')}
-                time=""
-                marks={marks}
-                tint={false}
-                badges={matching
-                  .slice(0, MAX_BADGES)
-                  .map((l) => ({ name: capitalized(l.line), color: String(l.color ?? '') }))}
-                onTap={
-                  hasTransitLines(station)
-                    ? () => {
-                        setStationName(String(station.stationName ?? ''))
-                        openLineSheet(nav, {
-                          isLine: true,
-                          stationName: String(station.stationName ?? ''),
-                          data: matching,
-                        })
-                      }
-                    : undefined
-                }
-              />
-            )
-          })}
-        </div>
-      </>
-    )
+            </div>
+          )
+        })}
+      </div>
+      <div>
+        {stations.map((station, i) => {
+          if (station.stationId === undefined || station.stationId === null)
+            return <KrlEmpty key={`empty-${i}`} />
+          const marks = stopMarks(station, krl.selectedStation.stationCode, 'stationId')
+          return (
+            <StopRow
+              key={`${String(station.stationId)}-${i}`}
+              index={i}
+              count={stations.length}
+              name={String(station.stationName ?? '')}
+              time=""
+              marks={marks}
+              tint={false}
+              badges={matching
+                .slice(0, MAX_BADGES)
+                .map((l) => ({ name: capitalized(l.line), color: String(l.color ?? '') }))}
+              onTap={
+                hasTransitLines(station)
+                  ? () => {
+                      setStationName(String(station.stationName ?? ''))
+                      openLineSheet(nav, {
+                        isLine: true,
+                        stationName: String(station.stationName ?? ''),
+                        data: matching,
+                      })
+                    }
+                  : undefined
+              }
+            />
+          )
+        })}
+      </div>
+    </>
+  )
 
   return (
     <div class={styles.page}>
       <HeaderWidget title="krl.tripDetail" />
-      {body}
+      <LoadStateFrame
+        state={krl.lineDetailState}
+        rowCount={krl.lineDetail.length}
+        empty={<KrlEmpty />}
+        loading={<KrlLoading />}
+        onRetry={() => void krl.getDetailLine(lineId)}
+        label="krl.station"
+      >
+        {body}
+      </LoadStateFrame>
       <SeeRouteButton
         onTap={() => {
           void krl.getLineInfo()

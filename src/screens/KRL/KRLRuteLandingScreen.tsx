@@ -6,6 +6,7 @@ import { KRLProvider } from '@/providers/KRLProvider'
 import { useTranslate } from '@/quillo_translate'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
 import { ImageWidget } from '@/widgets/ImageWidget'
+import { LoadStateFrame } from '@/widgets/ListStateWidget'
 import { PanZoomView } from '@/widgets/PanZoomView'
 import { KrlEmpty, KrlLoading, openLineSheet, SeeRouteButton } from './components/KrlParts'
 import styles from './KRL.module.css'
@@ -26,9 +27,7 @@ export function KRLRuteLandingScreen() {
 
   const permalink = krl.routeMaps[selectedArea === 0 ? 0 : 1]?.permalink
   let map: ComponentChildren
-  if (krl.isError) map = <KrlEmpty title="errorMessageDefault" description="errorMessageDefaultDesc" />
-  else if (typeof permalink !== 'string' || permalink === '')
-    map = <KrlEmpty description="krl.emptyRouteMap" />
+  if (typeof permalink !== 'string' || permalink === '') map = <KrlEmpty description="krl.emptyRouteMap" />
   else
     map = (
       <div class={styles.map}>
@@ -39,29 +38,32 @@ export function KRLRuteLandingScreen() {
   return (
     <div class={styles.page}>
       <HeaderWidget title="krl.routeAndLine" />
-      {krl.isLoadingRouteMap ? (
-        <KrlLoading />
-      ) : (
-        <>
-          <div class={styles.tabs} role="tablist">
-            {AREAS.map((area, i) => (
-              <button
-                key={area}
-                type="button"
-                role="tab"
-                aria-selected={i === selectedArea}
-                class={`${styles.tab} ${i === selectedArea ? styles.tabSelected : ''}`}
-                onClick={() => setSelectedArea(i)}
-              >
-                {t(area)}
-              </button>
-            ))}
-          </div>
-          <div class={styles.mapArea} role="tabpanel" aria-label={t(AREAS[selectedArea])}>
-            <PanZoomView resetKey={String(selectedArea)}>{map}</PanZoomView>
-          </div>
-        </>
-      )}
+      <LoadStateFrame
+        state={krl.routeMapState}
+        rowCount={krl.routeMaps.length}
+        empty={<KrlEmpty description="krl.emptyRouteMap" />}
+        loading={<KrlLoading />}
+        onRetry={() => void krl.getRouteMap()}
+        label="krl.routeAndLine"
+      >
+        <div class={styles.tabs} role="tablist">
+          {AREAS.map((area, i) => (
+            <button
+              key={area}
+              type="button"
+              role="tab"
+              aria-selected={i === selectedArea}
+              class={`${styles.tab} ${i === selectedArea ? styles.tabSelected : ''}`}
+              onClick={() => setSelectedArea(i)}
+            >
+              {t(area)}
+            </button>
+          ))}
+        </div>
+        <div class={styles.mapArea} role="tabpanel" aria-label={t(AREAS[selectedArea])}>
+          <PanZoomView resetKey={String(selectedArea)}>{map}</PanZoomView>
+        </div>
+      </LoadStateFrame>
       <SeeRouteButton
         onTap={async () => {
           openLineSheet(nav, { isLine: false, stationName: '', emptyDescription: true })

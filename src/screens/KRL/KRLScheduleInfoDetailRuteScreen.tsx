@@ -12,7 +12,8 @@ import {
   transitColours,
 } from '@/utils/krlInfo'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
-import { KrlLoading, openLineSheet, SeeRouteButton, StopRow } from './components/KrlParts'
+import { LoadStateFrame } from '@/widgets/ListStateWidget'
+import { KrlEmpty, KrlLoading, openLineSheet, SeeRouteButton, StopRow } from './components/KrlParts'
 import styles from './KRL.module.css'
 import { TrainTitle } from './KRLSearchPositionResultScreen'
 
@@ -41,9 +42,14 @@ export function KRLScheduleInfoDetailRuteScreen() {
           />
         }
       />
-      {krl.isLoadingPosition && krl.isLoadingLine ? (
-        <KrlLoading />
-      ) : (
+      <LoadStateFrame
+        state={krl.stopsState}
+        rowCount={stops.length}
+        empty={<KrlEmpty />}
+        loading={<KrlLoading />}
+        onRetry={() => void krl.retryStops()}
+        label="krl.trainPosition"
+      >
         <div data-list="stops">
           {stops.map((stop, i) => (
             <StopRow
@@ -70,7 +76,7 @@ export function KRLScheduleInfoDetailRuteScreen() {
             />
           ))}
         </div>
-      )}
+      </LoadStateFrame>
       <SeeRouteButton
         onTap={() => {
           void krl.getLineInfo()

@@ -1,4 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react'
+import { StatusState } from '@/app/common/base_state'
 import type { JsonMap } from '@/config/Network'
 import { useNavigator, useRouteArguments } from '@/navigation/NavigatorView'
 import { isStringMap } from '@/navigation/routeArgs'
@@ -61,7 +62,8 @@ export function KRLSearchPositionDestinationcreen() {
     void nav.pushNamed(route, { origin: origin.current, originName: controller.text })
   }
 
-  if (krl.isLoadingPosition) return <KrlLoading />
+  // a train chosen here: its stops load before the next page opens
+  if (krl.stopsState.status === StatusState.loading) return <KrlLoading />
 
   const shown = positionsOfLane(krl.stationPositions, krl.lanes, selectedLane)
   return (

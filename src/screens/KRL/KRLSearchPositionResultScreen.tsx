@@ -15,7 +15,8 @@ import { ReloadCycle } from '@/utils/reloadCycle'
 import { BadgeLaneWidget } from '@/widgets/BadgeLaneWidget'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
 import { AppIcon } from '@/widgets/icons/AppIcons'
-import { KrlLoading, openLineSheet, SeeRouteButton, StopRow } from './components/KrlParts'
+import { LoadStateFrame } from '@/widgets/ListStateWidget'
+import { KrlEmpty, KrlLoading, openLineSheet, SeeRouteButton, StopRow } from './components/KrlParts'
 import styles from './KRL.module.css'
 
 /** The title block of a followed train: from where to where, its line, number and formation. */
@@ -75,9 +76,14 @@ export function KRLSearchPositionResultScreen({ trainNumber }: { trainNumber: st
           />
         }
       />
-      {krl.isLoadingPosition && krl.isLoadingLine ? (
-        <KrlLoading />
-      ) : (
+      <LoadStateFrame
+        state={krl.stopsState}
+        rowCount={stops.length}
+        empty={<KrlEmpty />}
+        loading={<KrlLoading />}
+        onRetry={() => void holder.getRealTimeTrainPosition(trainNumber)}
+        label="krl.trainPosition"
+      >
         <div data-list="stops">
           {stops.map((stop, i) => (
             <StopRow
@@ -100,7 +106,7 @@ export function KRLSearchPositionResultScreen({ trainNumber }: { trainNumber: st
             />
           ))}
         </div>
-      )}
+      </LoadStateFrame>
       <SeeRouteButton
         onTap={() => {
           void krl.getLineInfo()

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'preact/hooks'
+import { useEffect, useMemo, useRef, useState } from 'preact/hooks'
 import { ServerTimeService } from '@/app/utils/ServerTimeService'
 import { useNavigator, usePopGuard } from '@/navigation/NavigatorView'
 import { BookingCounterPriceProvider, TypeCounter } from '@/providers/BookingCounterPriceProvider'
@@ -20,7 +20,15 @@ import {
   VIRTUAL_ACCOUNT_DEADLINE,
 } from './components/PaymentWaitingBlocks'
 import styles from './Payment.module.css'
-import { channelCodeOf, deadlineOf, isQrChannel, paymentCodeOf } from './virtualAccountLogic'
+import { successRouteOf } from './paymentWebview'
+import {
+  channelCodeOf,
+  deadlineOf,
+  earliestDeadline,
+  isQrChannel,
+  paymentCodeOf,
+  watchPaid,
+} from './virtualAccountLogic'
 
 /**
  * Waiting for a payment made outside the app (virtual account, ATM, payment point): the time left, the
@@ -29,7 +37,8 @@ import { channelCodeOf, deadlineOf, isQrChannel, paymentCodeOf } from './virtual
 export function VirtualAccountPaymentScreen() {
   const navigator = useNavigator()
   const booking = useProvider(BookingProvider)
-  const parcel = useReadProvider(BookingCounterPriceProvider).typeCounter === TypeCounter.dravopu
+  const counter = useReadProvider(BookingCounterPriceProvider).typeCounter
+  const parcel = counter === TypeCounter.dravopu
   const [now, setNow] = useState<Date | null>(null)
   const [tick, setTick] = useState(Date.now())
   const [left, setLeft] = useState(false)
@@ -44,7 +53,9 @@ export function VirtualAccountPaymentScreen() {
       alive = false
     }
   }, [])
-  const deadline = now ? deadlineOf(booking.paymentInfo, now) : null
+  const earliest = useRef<Date | null>(null)
+  if (now) earliest.current = earliestDeadline(earliest.current, deadlineOf(booking.paymentInfo, now))
+  const deadline = now ? earliest.current : null
   const endTime = deadline ? deadline.getTime() + 30_000 : 0
   const secondsLeft = deadline ? Math.trunc((endTime - tick) / 1000) : 0
 
@@ -86,22 +97,23 @@ export function VirtualAccountPaymentScreen() {
 
   const selected = booking.selectedPayment
   const linkAja = String(selected.paytypecode ?? '').toLowerCase() === 'tcash'
+  // the order is asked after, whatever the channel: a payment made at the bank shows as paid here
   useEffect(() => {
-    if (!linkAja || left) return
-    let done = false
-    const poll = setInterval(() => {
-      void booking.getPaymentBookingInquiry({ detailtype: '1', serviceStatus: '1' }).then((reply) => {
-        if (done || String((reply.data as { bookingstatus?: string } | undefined)?.bookingstatus) !== 'paid')
-          return
-        done = true
-        clearInterval(poll)
-        void navigator.pushReplacementNamed('TarvoPaySuccessRedeemBookingScreen')
-      })
-    }, 5000)
-    return () => {
-      done = true
-      clearInterval(poll)
-    }
+    if (left) return
+    return watchPaid(
+      () =>
+        booking.getPaymentBookingInquiry({ detailtype: '1', serviceStatus: '1' }, { updateInquiry: false }),
+      () => {
+        const route = linkAja
+          ? { name: 'TarvoPaySuccessRedeemBookingScreen' }
+          : successRouteOf({
+              transactionType: String(booking.waitingPaymentState.transactiontype ?? ''),
+              highSpeedBookings: booking.listSorvi.length,
+              counter,
+            })
+        void navigator.pushReplacementNamed(route.name, 'argument' in route ? route.argument : undefined)
+      },
+    )
   }, [linkAja, left, booking, navigator])
 
   const guard = useMemo(() => async () => leave(0) && false, [leave])

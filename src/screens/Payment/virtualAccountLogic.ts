@@ -5,6 +5,7 @@
 import type { JsonMap } from '@/config/Network'
 import { readInstant } from '@/utils/deadlineText'
 import { MoneyUtils } from '@/utils/formatMoney'
+import { isPaidNow } from './paymentWebview'
 
 const present = (v: unknown) => v !== null && v !== undefined
 
@@ -15,6 +16,39 @@ export function deadlineOf(paymentInfo: JsonMap, now: Date): Date {
   const utc = present(paymentInfo.booktimeoutonutc) ? paymentInfo.booktimeoutonutc : ''
   const raw = utc instanceof Date ? utc : String(utc) !== '' ? utc : paymentInfo.booktimeouton
   return readInstant(raw instanceof Date ? raw : String(raw)) ?? now
+}
+
+/**
+ * The deadline the countdown runs to: the earliest one read so far. A deadline read later (an
+ * inquiry merges the order's own fields into the payment state) never moves it back, so the time
+ * left only falls.
+ */
+export function earliestDeadline(held: Date | null, read: Date): Date {
+  return held !== null && held.getTime() <= read.getTime() ? held : read
+}
+
+/** How often the page asks whether its order is paid. */
+export const PAID_CHECK_MS = 5000
+
+/**
+ * Asks every `PAID_CHECK_MS` whether the order is paid, one inquiry per tick without waiting for the
+ * last; the first answer that says paid stops the checks and calls `paid` once. A failed or unpaid
+ * answer changes nothing. Answers the stop.
+ */
+export function watchPaid(ask: () => Promise<JsonMap>, paid: () => void): () => void {
+  let done = false
+  const stop = () => {
+    done = true
+    clearInterval(timer)
+  }
+  const timer = setInterval(() => {
+    void ask().then((reply) => {
+      if (done || !isPaidNow(reply.data as JsonMap | undefined)) return
+      stop()
+      paid()
+    })
+  }, PAID_CHECK_MS)
+  return stop
 }
 
 /** The channel: the payment state's code unless empty or "null", else the chosen method's. */

@@ -20,9 +20,8 @@ import { useTranslate } from '@/quillo_translate'
 import { DateUtils } from '@/utils/formatDate'
 import { Utils } from '@/utils/Utils'
 import { ChildHeaderWidget } from '@/widgets/ChildHeaderWidget'
-import { ErrorCardWidget } from '@/widgets/ErrorCardWidget'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
-import { LoadingOutlines } from '@/widgets/LoadingOutlines'
+import { LoadStateFrame, listStateView } from '@/widgets/ListStateWidget'
 import { SnackBar } from '@/widgets/SnackBar'
 import { SwitchWidget } from '@/widgets/SwitchWidget'
 import { type DateTab, TabsBarWidget, type TabsBarWidgetState } from '@/widgets/TabsBarWidget'
@@ -51,15 +50,13 @@ function routeParam(args: unknown): JsonMap {
 }
 
 /** Three train card outlines while a list of trains loads. */
-function TrainOutlines({ loading, label }: { loading: boolean; label: string }) {
-  return (
-    <LoadingOutlines loading={loading} role="status" aria-label={loading ? label : undefined}>
-      <LoadingTrainCardWidget />
-      <LoadingTrainCardWidget />
-      <LoadingTrainCardWidget />
-    </LoadingOutlines>
-  )
-}
+const trainOutlines = (
+  <>
+    <LoadingTrainCardWidget />
+    <LoadingTrainCardWidget />
+    <LoadingTrainCardWidget />
+  </>
+)
 
 /** The answer to a train search: date tabs, the grouped trains of one leg, sold-out groups on demand. */
 export function SearchResultAvailabilityTrainScreen() {
@@ -155,6 +152,7 @@ export function SearchResultAvailabilityTrainScreen() {
   const soldOut = schedule.soldOutSchedules
   const loading = schedule.scheduleState.status === StatusState.loading
   const failed = schedule.scheduleState.status === StatusState.error
+  const directRows = (direct?.length ?? 0) + (showSoldOut ? schedule.soldOutSchedules.length : 0)
   const kind = schedule.trainKind
   const directMode = kind === 'local' || kind === 'inter' || kind === 'reroute' || kind === 'sorvi'
   const hasDirect = (direct?.length ?? 0) > 0
@@ -292,9 +290,13 @@ export function SearchResultAvailabilityTrainScreen() {
 
   const connectingMode = kind === 'connecting'
   const pairs = schedule.connectingState.data
-  const connectingLoading = schedule.connectingState.status === StatusState.loading
-  const connectingFailed = schedule.connectingState.status === StatusState.error
   const connectingPaging = schedule.connectingState.status === StatusState.paging
+
+  const retryConnecting = () => {
+    const last = lastRequest.current
+    if (!last) return void getData(!leg.onReturnLeg)
+    void schedule.retryConnecting(last.body, { indexTab: last.indexTab })
+  }
 
   const findConnecting = async () => {
     const last = lastRequest.current
@@ -326,8 +328,7 @@ export function SearchResultAvailabilityTrainScreen() {
     return () => observer.disconnect()
   }, [connectingMode, pairs?.length ?? -1])
 
-  const showEmpty =
-    directMode && !loading && !failed && direct !== undefined && direct !== null && !hasDirect && !hasSoldOut
+  const showEmpty = directMode && listStateView(schedule.scheduleState, directRows).kind === 'empty'
   const filters = schedule.countNonEmptyFilters()
   const offerPlace = connectingOfferPlace({
     kind,
@@ -347,8 +348,6 @@ export function SearchResultAvailabilityTrainScreen() {
       </button>
     </div>
   )
-  const showConnectingEmpty =
-    connectingMode && schedule.connectingState.status === StatusState.success && (pairs?.length ?? 0) === 0
 
   return (
     <main class={styles.screen} data-screen="SearchResultAvailabilityTrainScreen">
@@ -387,101 +386,94 @@ export function SearchResultAvailabilityTrainScreen() {
             )}
           </h2>
         ) : null}
-        {directMode ? <TrainOutlines loading={loading} label={t('availabilityTrain.loading')} /> : null}
-        {directMode && !loading ? (
-          failed ? (
-            <div class={styles.error}>
-              <ErrorCardWidget isServerError onRetry={() => void getData(!leg.onReturnLeg)} />
-            </div>
-          ) : (
-            <>
-              {hasDirect ? (
-                <TrainCardWidget
-                  groups={direct}
-                  adults={adults}
-                  onSelected={onSelected}
-                  onDetail={(i) => detailSchedule(direct ?? [], i)}
-                  outboundArrival={outboundArrival}
-                  appParams={master.listAppInfo}
-                />
-              ) : null}
-              {hasSoldOut ? (
-                <TrainCardWidget
-                  groups={soldOut}
-                  adults={adults}
-                  onSelected={onSelected}
-                  appParams={master.listAppInfo}
-                />
-              ) : null}
-              {offerPlace === 'list' ? <div class={styles.listOffer}>{connectingOffer}</div> : null}
-            </>
-          )
+        {directMode ? (
+          <LoadStateFrame
+            state={schedule.scheduleState}
+            rowCount={directRows}
+            empty={
+              <div class={styles.empty}>
+                <p class={styles.emptyTitle}>
+                  {t(
+                    filters > 0
+                      ? 'availabilityTrain.scheduleNotFound'
+                      : 'availabilityTrain.scheduleNotAvailable',
+                  )}
+                </p>
+                <p class={styles.emptyText}>
+                  {t(
+                    filters > 0
+                      ? 'availabilityTrain.scheduleNotAvailableLong'
+                      : 'availabilityTrain.trainNotAvailable',
+                  )}
+                </p>
+                {offerPlace === 'empty' ? connectingOffer : null}
+                {filters > 0 ? (
+                  <div class={styles.hint}>
+                    <p class={styles.hintTitle}>
+                      <span aria-hidden="true">💡 </span>
+                      {t('availabilityTrain.fixFilter')}
+                    </p>
+                    <ul>
+                      <li>{t('availabilityTrain.fixFilterStep1')}</li>
+                      <li>{t('availabilityTrain.fixFilterStep2')}</li>
+                      <li>{t('availabilityTrain.fixFilterStep3')}</li>
+                    </ul>
+                  </div>
+                ) : null}
+              </div>
+            }
+            loading={trainOutlines}
+            onRetry={() => void getData(!leg.onReturnLeg)}
+            label="availabilityTrain.loading"
+          >
+            {hasDirect ? (
+              <TrainCardWidget
+                groups={direct ?? []}
+                adults={adults}
+                onSelected={onSelected}
+                onDetail={(i) => detailSchedule(direct ?? [], i)}
+                outboundArrival={outboundArrival}
+                appParams={master.listAppInfo}
+              />
+            ) : null}
+            {hasSoldOut ? (
+              <TrainCardWidget
+                groups={soldOut}
+                adults={adults}
+                onSelected={onSelected}
+                appParams={master.listAppInfo}
+              />
+            ) : null}
+            {offerPlace === 'list' ? <div class={styles.listOffer}>{connectingOffer}</div> : null}
+          </LoadStateFrame>
         ) : null}
         {connectingMode ? (
-          <TrainOutlines loading={connectingLoading} label={t('availabilityTrain.loading')} />
-        ) : null}
-        {connectingMode && !connectingLoading ? (
-          connectingFailed && (pairs?.length ?? 0) === 0 ? (
-            <div class={styles.error}>
-              <ErrorCardWidget isServerError onRetry={() => void getData(!leg.onReturnLeg)} />
-            </div>
-          ) : (
-            <>
-              {pairs && pairs.length > 0 ? (
-                <TrainConnectingCardWidget pairs={pairs} onTap={showDetailConnection} />
-              ) : null}
-              {connectingFailed ? (
-                <p class={styles.emptyText} role="alert">
-                  {t('connectingTrain.pageError')}
+          <LoadStateFrame
+            state={schedule.connectingState}
+            rowCount={pairs?.length ?? 0}
+            empty={
+              <div class={styles.empty}>
+                <p class={styles.emptyTitle}>
+                  {t(
+                    filters > 0
+                      ? 'availabilityTrain.scheduleNotFound'
+                      : 'availabilityTrain.scheduleNotAvailable',
+                  )}
                 </p>
-              ) : null}
-              {connectingPaging ? (
-                <div role="status" aria-label={t('connectingTrain.loadingMore')}>
-                  <LoadingTrainCardWidget />
-                </div>
-              ) : null}
-              <div ref={sentinel} class={styles.sentinel} aria-hidden="true" />
-            </>
-          )
-        ) : null}
-        {showConnectingEmpty ? (
-          <div class={styles.empty}>
-            <p class={styles.emptyTitle}>
-              {t(
-                filters > 0 ? 'availabilityTrain.scheduleNotFound' : 'availabilityTrain.scheduleNotAvailable',
-              )}
-            </p>
-          </div>
-        ) : null}
-        {showEmpty ? (
-          <div class={styles.empty}>
-            <p class={styles.emptyTitle}>
-              {t(
-                filters > 0 ? 'availabilityTrain.scheduleNotFound' : 'availabilityTrain.scheduleNotAvailable',
-              )}
-            </p>
-            <p class={styles.emptyText}>
-              {t(
-                filters > 0
-                  ? 'availabilityTrain.scheduleNotAvailableLong'
-                  : 'availabilityTrain.trainNotAvailable',
-              )}
-            </p>
-            {offerPlace === 'empty' ? connectingOffer : null}
-            {filters > 0 ? (
-              <div class={styles.hint}>
-                <p class={styles.hintTitle}>
-                  <span aria-hidden="true">💡 </span>
-                  {t('availabilityTrain.fixFilter')}
-                </p>
-                <ul>
-                  <li>{t('availabilityTrain.fixFilterStep1')}</li>
-                  <li>{t('availabilityTrain.fixFilterStep2')}</li>
-                  <li>{t('availabilityTrain.fixFilterStep3')}</li>
-                </ul>
+              </div>
+            }
+            loading={trainOutlines}
+            onRetry={retryConnecting}
+            label="availabilityTrain.loading"
+          >
+            <TrainConnectingCardWidget pairs={pairs ?? []} onTap={showDetailConnection} />
+            {connectingPaging ? (
+              <div role="status" aria-label={t('connectingTrain.loadingMore')}>
+                <LoadingTrainCardWidget />
               </div>
             ) : null}
-          </div>
+            <div ref={sentinel} class={styles.sentinel} aria-hidden="true" />
+          </LoadStateFrame>
         ) : null}
       </div>
       <div class={styles.bar}>

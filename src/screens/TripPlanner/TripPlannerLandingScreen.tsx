@@ -14,6 +14,7 @@ import { ErrorCardWidget } from '@/widgets/ErrorCardWidget'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
 import { InputWidget } from '@/widgets/InputWidget'
 import { PickerIcon } from '@/widgets/icons/PickerIcons'
+import { LoadStateFrame, listStateView } from '@/widgets/ListStateWidget'
 import { SelectOptionsWidget } from '@/widgets/SelectOptionsWidget'
 import { ShimmeerWidget } from '@/widgets/ShimmeerWidget'
 import { SnackBar } from '@/widgets/SnackBar'
@@ -33,7 +34,8 @@ function MyTripPlanner({ page }: { page: TripPlannerLandingController }) {
   const nav = useNavigator()
   const planner = useProvider(TripPlannerProvider)
   const cardWidth = Math.round(useScreenSize().width * 0.7)
-  if (!planner.isLoadingMyTrip && planner.listMyTrip.length === 0) return null
+  // a traveller without saved trips has no such section; a failure and the loading are shown
+  if (listStateView(planner.myTripState, planner.listMyTrip.length).kind === 'empty') return null
   return (
     <section aria-label={t('tripPlanner.form.myPlanTitle')}>
       <div class={styles.sectionTitle}>
@@ -46,27 +48,38 @@ function MyTripPlanner({ page }: { page: TripPlannerLandingController }) {
           {t('seeAll')}
         </button>
       </div>
-      <div class={styles.strip}>
-        {planner.isLoadingMyTrip
-          ? [0, 1].map((i) => (
+      <LoadStateFrame
+        state={planner.myTripState}
+        rowCount={planner.listMyTrip.length}
+        empty={null}
+        loading={
+          <div class={styles.strip}>
+            {[0, 1].map((i) => (
               <div key={i} class={styles.skeletonCard} aria-hidden="true">
                 <ShimmeerWidget width={120} height={12} />
                 <ShimmeerWidget width={160} height={10} />
                 <ShimmeerWidget width={90} height={10} />
               </div>
-            ))
-          : planner.listMyTrip.map((trip) => (
-              <button
-                key={String(trip.id)}
-                type="button"
-                class={styles.tripCard}
-                aria-label={String(trip.nama_destinasi ?? '')}
-                onClick={() => page.openTrip(trip)}
-              >
-                <TripCard trip={trip} width={cardWidth} />
-              </button>
             ))}
-      </div>
+          </div>
+        }
+        onRetry={() => void page.getMyTrip()}
+        label="tripPlanner.form.myPlanTitle"
+      >
+        <div class={styles.strip}>
+          {planner.listMyTrip.map((trip) => (
+            <button
+              key={String(trip.id)}
+              type="button"
+              class={styles.tripCard}
+              aria-label={String(trip.nama_destinasi ?? '')}
+              onClick={() => page.openTrip(trip)}
+            >
+              <TripCard trip={trip} width={cardWidth} />
+            </button>
+          ))}
+        </div>
+      </LoadStateFrame>
     </section>
   )
 }

@@ -1,6 +1,6 @@
 import { ChangeNotifier } from '@/providers/ChangeNotifier'
 import type { TripPlannerProvider } from '@/providers/TripPlannerProvider'
-import { formatTypedRupiah, MoneyUtils } from '@/utils/formatMoney'
+import { formatTypedRupiah } from '@/utils/formatMoney'
 import type { JsonMap } from '@/utils/json'
 import { TextEditingController } from '@/utils/TextEditingController'
 import {
@@ -67,9 +67,9 @@ export class TripPlannerLandingController extends ChangeNotifier {
     })
   }
 
+  /** The saved trips; a failure shows in their section, with its "try again". */
   async getMyTrip(): Promise<void> {
-    const reply = await this.d.planner.getMyTrip(this.d.memberId())
-    if (textOf(reply.status) !== '00') this.d.toast(textOf(reply.message))
+    await this.d.planner.getMyTrip(this.d.memberId())
   }
 
   onDestination(value: unknown, label: unknown): boolean {

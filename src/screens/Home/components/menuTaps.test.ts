@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { StatusState } from '@/app/common/base_state'
+import { unreachableReply } from '@/config/failureReply'
 import { Navigation } from '@/navigation/Navigation'
 import { NavigatorState } from '@/navigation/NavigatorState'
 import { BookingProvider } from '@/providers/BookingProvider'
@@ -7,8 +8,13 @@ import { HotelProvider } from '@/providers/HotelProvider'
 import type { ShellUser } from '@/providers/homeUser'
 import { KRLProvider } from '@/providers/KRLProvider'
 import type { MenuItem } from '@/providers/masterData/AppMenuStore'
+import { AppMenuStore } from '@/providers/masterData/AppMenuStore'
 import { TarvoPayProvider } from '@/providers/TarvoPayProvider'
-import { onGridTap, onHomeMenuTap } from './menuTaps'
+import { translate } from '@/quillo_translate'
+import { SnackBarV2 } from '@/widgets/SnackBar'
+import { guardedMenu, onGridTap, onHomeMenuTap } from './menuTaps'
+
+const maintenance = { code: '00', payload: { menus: [{ code: 'QLO_MENU_INTERCITY', value: '2' }] } }
 
 const item = (id: number): MenuItem => ({ id, label: 'x', icon: '', keyMenu: '', defaultShow: true })
 
@@ -72,5 +78,31 @@ describe('service grid: hotel', () => {
     onGridTap(nav, item(1), null, { booking, hotel })
     expect(hotel.listPrebook).toHaveLength(1)
     expect(push).toHaveBeenCalledWith('LoginInputScreen')
+  })
+})
+
+describe('home menus offline', () => {
+  const tile: MenuItem = { id: 1, label: 'x', icon: '', keyMenu: 'QLO_MENU_INTERCITY', defaultShow: true }
+
+  it.each([
+    ['switches unreadable (offline at the start)', unreachableReply(), 'generalError.socketException', 1],
+    ['the service switched to maintenance', maintenance, 'notification.maintenance', 0],
+  ])('%s: a tap says its own text', async (_what, reply, said, askedAgain) => {
+    const menu = new AppMenuStore(
+      async () => reply,
+      () => {},
+    )
+    await menu.getAppMenu()
+    const load = vi.spyOn(menu, 'getAppMenu')
+    const show = vi.spyOn(SnackBarV2, 'show').mockImplementation(() => undefined)
+    const { nav } = setup()
+    const opened = vi.fn()
+    const taps = guardedMenu(nav, menu, () => true, opened)
+    // offline, the tile does not look like one under maintenance
+    expect(taps.enabled(tile)).toBe(askedAgain === 1)
+    taps.onTap(tile)
+    expect(show.mock.calls.map((c) => c[1])).toEqual([translate(said)])
+    expect(opened).not.toHaveBeenCalled()
+    expect(load).toHaveBeenCalledTimes(askedAgain)
   })
 })

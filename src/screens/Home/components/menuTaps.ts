@@ -107,17 +107,29 @@ export async function openTripPlanner(
 
 /**
  * The home menus' taps: a service switched off says it is under maintenance, the PELKA service asks a
- * guest to sign in first, every other tap goes to `onTap`.
+ * guest to sign in first, every other tap goes to `onTap`. While no switch could be read (offline at
+ * the start), a tile is no service under maintenance: a tap says why the switches are missing (no
+ * connection, a server failure …) and asks for them again.
  */
 export function guardedMenu(
   nav: NavigatorState,
-  appMenu: Pick<AppMenuStore, 'checkMenuStatusV2'>,
+  appMenu: Pick<AppMenuStore, 'checkMenuStatusV2' | 'switchesUnknown' | 'menuState' | 'getAppMenu'>,
   signedIn: () => boolean,
   onTap: (item: MenuItem) => void,
 ): MenuTaps {
   return {
-    enabled: (item) => appMenu.checkMenuStatusV2(item.keyMenu),
+    enabled: (item) => appMenu.switchesUnknown || appMenu.checkMenuStatusV2(item.keyMenu),
     onTap(item) {
+      if (appMenu.switchesUnknown) {
+        SnackBarV2.show(
+          null,
+          translate(appMenu.menuState.message || 'generalError.contains.default'),
+          NotificationType.danger,
+          { borderRadius: 12, sidePadding: 16 },
+        )
+        void appMenu.getAppMenu()
+        return
+      }
       if (!appMenu.checkMenuStatusV2(item.keyMenu)) {
         SnackBarV2.show(null, translate('notification.maintenance'), NotificationType.danger, {
           borderRadius: 12,

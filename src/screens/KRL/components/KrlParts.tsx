@@ -13,7 +13,7 @@ import { ImageDescriptionWidget } from '@/widgets/ImageDescriptionWidget'
 import { ImageWidget } from '@/widgets/ImageWidget'
 import { AppIcon } from '@/widgets/icons/AppIcons'
 import { PickerIcon } from '@/widgets/icons/PickerIcons'
-import { ListStateWidget } from '@/widgets/ListStateWidget'
+import { ListStateWidget, LoadStateFrame } from '@/widgets/ListStateWidget'
 import { LoadingSkeletonWidget } from '@/widgets/LoadingSkeletonWidget'
 import { LoadingWidget } from '@/widgets/LoadingWidget'
 import styles from '../KRL.module.css'
@@ -204,19 +204,35 @@ export function KRLPositionPopUpScreen({
   const krl = useProvider(KRLProvider)
   const lines = data ?? krl.lineInfo
   const title = isLine ? capitalized(stationName) : t('krl.pathInformation')
-  let content: ComponentChildren
-  if (!data && krl.isLoadingLine) content = <KrlLoading />
-  else if (lines.length === 0)
-    content = <KrlEmpty description={emptyDescription ? 'krl.emptyStationDesc' : ''} />
-  else
-    content = lines.map((line, i) => (
-      <LineEntry
-        key={`${String(line.lineId)}-${i}`}
-        line={line}
-        withInfo={!data}
-        onTap={() => void nav.pushNamed('KRLRuteDetailLaneScreen', String(line.lineId))}
-      />
-    ))
+  const entries = lines.map((line, i) => (
+    <LineEntry
+      key={`${String(line.lineId)}-${i}`}
+      line={line}
+      withInfo={!data}
+      onTap={() => void nav.pushNamed('KRLRuteDetailLaneScreen', String(line.lineId))}
+    />
+  ))
+  const empty = <KrlEmpty description={emptyDescription ? 'krl.emptyStationDesc' : ''} />
+  // lines handed in are shown as they are; the commuter lines are a load of their own
+  const content: ComponentChildren = data ? (
+    lines.length === 0 ? (
+      empty
+    ) : (
+      entries
+    )
+  ) : (
+    <LoadStateFrame
+      state={krl.lineState}
+      rowCount={lines.length}
+      empty={empty}
+      loading={<KrlLoading />}
+      onRetry={() => void krl.getLineInfo()}
+      label="krl.lineKrl"
+      inPanel
+    >
+      {entries}
+    </LoadStateFrame>
+  )
   return (
     <section class={styles.sheet} aria-label={title} data-sheet="KRLPositionPopUpScreen">
       <span class={styles.handle} />

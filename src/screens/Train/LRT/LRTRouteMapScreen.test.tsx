@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/preact'
 import { describe, expect, it } from 'vitest'
+import { BaseState, StatusState } from '@/app/common/base_state'
 import { HolderRegistry } from '@/apps/appHolders'
+import { ApiStatus } from '@/config/endpoints/ApiResponse'
 import { LrtCubit, LrtState } from '@/cubits/LrtCubit'
 import { LRTRouteMapModel } from '@/models/LRT/response/LRTRouteModel'
 import { LRTScheduleModel } from '@/models/LRT/response/LRTScheduleModel'
@@ -21,7 +23,9 @@ const zoomOf = () => screen.getByRole('tabpanel').getAttribute('data-zoom')
 describe('the light-rail route maps', () => {
   it('keeps a zoom level per tab within 1.0 … 5.0 and starts over when the number of maps changes', async () => {
     const cubit = new LrtCubit()
-    cubit.emit(new LrtState({ listRouteMap: maps('Jabodebek', 'Sumsel') }))
+    cubit.emit(
+      new LrtState({ routeMapState: new BaseState(StatusState.success, maps('Jabodebek', 'Sumsel')) }),
+    )
     open('LRTRouteMapScreen', cubit)
     expect((await screen.findAllByRole('tab')).map((t) => t.textContent)).toEqual([
       'LRT Jabodebek',
@@ -43,17 +47,53 @@ describe('the light-rail route maps', () => {
     fireEvent.click(screen.getByRole('tab', { name: 'LRT Jabodebek' }))
     expect(zoomOf()).toBe('4.8')
 
-    act(() => cubit.emit(new LrtState({ listRouteMap: maps('A', 'B', 'C') })))
+    act(() =>
+      cubit.emit(new LrtState({ routeMapState: new BaseState(StatusState.success, maps('A', 'B', 'C')) })),
+    )
     expect(screen.getAllByRole('tab')).toHaveLength(3)
     expect(screen.getByRole('tab', { name: 'LRT A' }).getAttribute('aria-selected')).toBe('true')
     expect(zoomOf()).toBe('1')
   })
 
   it('says so when there is no map, and the zoom buttons are not there', async () => {
-    open('LRTRouteMapScreen', new LrtCubit())
+    const cubit = new LrtCubit()
+    cubit.emit(new LrtState({ routeMapState: new BaseState(StatusState.success, []) }))
+    open('LRTRouteMapScreen', cubit)
     expect(await screen.findByText('lrt.routeMapEmpty')).toBeTruthy()
     expect(screen.queryAllByRole('tab')).toHaveLength(0)
     expect(screen.queryByRole('button', { name: 'krl.zoomIn' })).toBeNull()
+  })
+})
+
+describe('the light-rail route maps that fail', () => {
+  it('show the failure with "try again", never "no map", and ask again', async () => {
+    const asked: string[] = []
+    const cubit = new LrtCubit({
+      getRouteMap: async () => {
+        asked.push('maps')
+        return {
+          status: ApiStatus.success,
+          data: { code: '00', payload: [{ area: 'Jabodebek', permalink: '/m.svg' }] },
+        }
+      },
+    })
+    const failure = { code: '-1', message: 'generalError.socketException' }
+    cubit.emit(
+      new LrtState({
+        routeMapState: new BaseState<LRTRouteMapModel[]>(
+          StatusState.error,
+          undefined,
+          failure.message,
+          failure,
+        ),
+      }),
+    )
+    open('LRTRouteMapScreen', cubit)
+    const retry = await screen.findByRole('button', { name: /tryagain/i })
+    expect(screen.queryByText('lrt.routeMapEmpty')).toBeNull()
+    fireEvent.click(retry)
+    expect(await screen.findByRole('tab', { name: 'LRT Jabodebek' })).toBeTruthy()
+    expect(asked).toEqual(['maps'])
   })
 })
 

@@ -1,7 +1,10 @@
 import { useState } from 'react'
+import { LrtCubit } from '@/cubits/LrtCubit'
+import { useReadProvider } from '@/providers/hooks'
 import { useTranslate } from '@/quillo_translate'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
 import { ImageWidget } from '@/widgets/ImageWidget'
+import { LoadStateFrame } from '@/widgets/ListStateWidget'
 import { PanZoomView } from '@/widgets/PanZoomView'
 import styles from './LRTRouteMap.module.css'
 import { nextZoomLevel, ZOOM_MAX, zoomLevelsFor } from './lrtRouteMap'
@@ -11,6 +14,7 @@ import { useLrtState } from './useLrtState'
 export function LRTRouteMapScreen() {
   const t = useTranslate()
   const state = useLrtState()
+  const cubit = useReadProvider(LrtCubit)
   const maps = state.listRouteMap
   const [kept, setKept] = useState<{ levels: number[]; tab: number }>({ levels: [], tab: 0 })
   // a new number of maps (the list arrived after opening) starts every map at 1.0 on the first tab
@@ -29,36 +33,45 @@ export function LRTRouteMapScreen() {
   return (
     <div class={styles.page}>
       <HeaderWidget title="lrt.routeAndPath" />
-      <div class={styles.tabs} role="tablist">
-        {maps.map((m, i) => (
-          <button
-            key={`${i}-${m.area}`}
-            type="button"
-            role="tab"
-            aria-selected={i === tab}
-            class={`${styles.tab} ${i === tab ? styles.tabSelected : ''}`}
-            onClick={() => setKept({ levels, tab: i })}
-          >
-            {`LRT ${m.area ?? ''}`}
-          </button>
-        ))}
-      </div>
-      {map ? (
-        <div
-          class={styles.mapArea}
-          role="tabpanel"
-          aria-label={`LRT ${map.area ?? ''}`}
-          data-zoom={levels[tab]}
-        >
-          <PanZoomView key={tab} level={levels[tab]} onZoom={zoom} maxScale={ZOOM_MAX}>
-            <ImageWidget path={map.permalink ?? ''} width="100%" height="auto" fit="contain" />
-          </PanZoomView>
+      <LoadStateFrame
+        state={state.routeMapState}
+        rowCount={maps.length}
+        empty={<p class={styles.empty}>{t('lrt.routeMapEmpty')}</p>}
+        loading={
+          <p class={styles.empty} aria-busy="true">
+            {t('lrt.routeMapLoading')}
+          </p>
+        }
+        onRetry={() => void cubit.routeMap()}
+        label="lrt.routeAndPath"
+      >
+        <div class={styles.tabs} role="tablist">
+          {maps.map((m, i) => (
+            <button
+              key={`${i}-${m.area}`}
+              type="button"
+              role="tab"
+              aria-selected={i === tab}
+              class={`${styles.tab} ${i === tab ? styles.tabSelected : ''}`}
+              onClick={() => setKept({ levels, tab: i })}
+            >
+              {`LRT ${m.area ?? ''}`}
+            </button>
+          ))}
         </div>
-      ) : (
-        <p class={styles.empty} aria-busy={state.isLoading}>
-          {t(state.isLoading ? 'lrt.routeMapLoading' : 'lrt.routeMapEmpty')}
-        </p>
-      )}
+        {map ? (
+          <div
+            class={styles.mapArea}
+            role="tabpanel"
+            aria-label={`LRT ${map.area ?? ''}`}
+            data-zoom={levels[tab]}
+          >
+            <PanZoomView key={tab} level={levels[tab]} onZoom={zoom} maxScale={ZOOM_MAX}>
+              <ImageWidget path={map.permalink ?? ''} width="100%" height="auto" fit="contain" />
+            </PanZoomView>
+          </div>
+        ) : null}
+      </LoadStateFrame>
     </div>
   )
 }

@@ -1,4 +1,5 @@
 import { useCallback } from 'react'
+import { StatusState } from '@/app/common/base_state'
 import { ColorApp } from '@/app/constant/ColorApp'
 import { whiteColor } from '@/app/constant/themes'
 import { LrtCubit, type LrtState } from '@/cubits/LrtCubit'
@@ -9,6 +10,7 @@ import { useTranslate } from '@/quillo_translate'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
 import { ImageWidget } from '@/widgets/ImageWidget'
 import { PickerIcon } from '@/widgets/icons/PickerIcons'
+import { LoadStateFrame } from '@/widgets/ListStateWidget'
 import { LRTCardScheduleWidget } from './components/LRTCardScheduleWidget'
 import styles from './LRTSchedule.module.css'
 import { useLrtState } from './useLrtState'
@@ -58,28 +60,38 @@ export function LRTScheduleScreen() {
       })
   }
 
+  // nothing asked yet: no list at all
   const buildListScheduleTrain = (drawn: LrtState) =>
-    drawn.listSchedule.length === 0 ? null : (
+    drawn.scheduleState.status === StatusState.initial ? null : (
       <section aria-label={t('lrt.selectDestination')}>
         <h2 class={styles.label}>{t('lrt.selectDestination')}</h2>
-        <ul class={styles.list} aria-busy={drawn.isLoading}>
-          {drawn.listSchedule.map((route) => (
-            <li key={`${route.routeId}-${route.stationOrg}-${route.stationDest}`}>
-              <button type="button" class={styles.routeCard} onClick={() => void open(drawn, route)}>
-                <span class={styles.routeMain}>
-                  <span
-                    class={`${styles.badge} ${route.isBekasiLine ? styles.badgeBekasi : styles.badgeOther}`}
-                    data-line={route.isBekasiLine ? 'bekasi' : 'other'}
-                  >
-                    {route.lineName}
+        <LoadStateFrame
+          state={drawn.scheduleState}
+          rowCount={drawn.listSchedule.length}
+          empty={<p class={styles.empty}>{t('lrt.scheduleEmpty')}</p>}
+          onRetry={() => void lrtCubit.retrySchedule()}
+          label="lrt.selectDestination"
+          inPanel
+        >
+          <ul class={styles.list} aria-busy={drawn.isLoading}>
+            {drawn.listSchedule.map((route) => (
+              <li key={`${route.routeId}-${route.stationOrg}-${route.stationDest}`}>
+                <button type="button" class={styles.routeCard} onClick={() => void open(drawn, route)}>
+                  <span class={styles.routeMain}>
+                    <span
+                      class={`${styles.badge} ${route.isBekasiLine ? styles.badgeBekasi : styles.badgeOther}`}
+                      data-line={route.isBekasiLine ? 'bekasi' : 'other'}
+                    >
+                      {route.lineName}
+                    </span>
+                    <RouteLine route={route} />
                   </span>
-                  <RouteLine route={route} />
-                </span>
-                <PickerIcon name="chevron_right" size={20} color={ColorApp.fontGreyColor} />
-              </button>
-            </li>
-          ))}
-        </ul>
+                  <PickerIcon name="chevron_right" size={20} color={ColorApp.fontGreyColor} />
+                </button>
+              </li>
+            ))}
+          </ul>
+        </LoadStateFrame>
       </section>
     )
 

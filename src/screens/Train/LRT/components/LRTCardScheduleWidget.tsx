@@ -6,7 +6,6 @@ import { useTranslate } from '@/quillo_translate'
 import type { TextEditingController } from '@/utils/TextEditingController'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
 import { PickerIcon, type PickerIconName } from '@/widgets/icons/PickerIcons'
-import { SnackBar } from '@/widgets/SnackBar'
 import styles from '../LRTSchedule.module.css'
 import { useLrtState } from '../useLrtState'
 import { PopupSelectLRTStationWidget } from './PopupSelectLRTStationWidget'
@@ -64,13 +63,8 @@ export function LRTCardScheduleWidget({ jabodebekOnly }: { jabodebekOnly: boolea
 
   const checkSchedule = async () => {
     if (!ready) return
-    if ((await cubit.checkSchedule()) !== null)
-      SnackBar.showSnackBar(null, 'lrt.errorTitle', {
-        subtitle: 'lrt.dataScheduleNotFound',
-        type: 'danger',
-        duration: 2,
-        position: 'TOP',
-      })
+    // a failure shows in the list below, with its "try again"
+    await cubit.checkSchedule()
   }
 
   return (

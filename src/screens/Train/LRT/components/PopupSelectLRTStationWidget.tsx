@@ -5,6 +5,7 @@ import { useNavigator } from '@/navigation/NavigatorView'
 import { useReadProvider } from '@/providers/hooks'
 import { useTranslate } from '@/quillo_translate'
 import { InputWidget } from '@/widgets/InputWidget'
+import { LoadStateFrame } from '@/widgets/ListStateWidget'
 import styles from '../LRT.module.css'
 import { useLrtState } from '../useLrtState'
 
@@ -81,23 +82,32 @@ export function PopupSelectLRTStationWidget({
           onChanged={(text) => setQuery(text)}
         />
       </div>
-      {shown.length === 0 ? (
-        <p class={styles.empty}>{t('lrt.emptyStation')}</p>
-      ) : (
-        <ul class={styles.stationList}>
-          {shown.map((s) => (
-            <li key={`${s.stationCode}-${s.stationName}`}>
-              <button type="button" class={styles.stationRow} onClick={() => pick(s)}>
-                <span class={styles.dot} aria-hidden="true" />
-                <span class={styles.stationText}>
-                  <span class={styles.fieldValue}>{s.stationName}</span>
-                  <span class={styles.small}>{s.region}</span>
-                </span>
-              </button>
-            </li>
-          ))}
-        </ul>
-      )}
+      <LoadStateFrame
+        state={state.stationState}
+        rowCount={all.length}
+        empty={<p class={styles.empty}>{t('lrt.emptyStation')}</p>}
+        onRetry={() => void cubit.listStation()}
+        label="lrt.selectStationLRT"
+        inPanel
+      >
+        {shown.length === 0 ? (
+          <p class={styles.empty}>{t('lrt.emptyStation')}</p>
+        ) : (
+          <ul class={styles.stationList}>
+            {shown.map((s) => (
+              <li key={`${s.stationCode}-${s.stationName}`}>
+                <button type="button" class={styles.stationRow} onClick={() => pick(s)}>
+                  <span class={styles.dot} aria-hidden="true" />
+                  <span class={styles.stationText}>
+                    <span class={styles.fieldValue}>{s.stationName}</span>
+                    <span class={styles.small}>{s.region}</span>
+                  </span>
+                </button>
+              </li>
+            ))}
+          </ul>
+        )}
+      </LoadStateFrame>
     </div>
   )
 }
