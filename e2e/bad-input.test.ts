@@ -210,8 +210,8 @@ const trips: ListScreen = {
   later: /Taksaka/,
   identity: ['id', 'bookingcode'],
   unique: ['id', 'bookingcode'],
-  // the waiting ones (three in ten of the stand-in's) are not in the list
-  manyRows: 3400,
+  // the waiting ones (three in ten of the stand-in's) and the one closed unpaid are not in the list
+  manyRows: 3000,
   refresh: pullDown,
 }
 

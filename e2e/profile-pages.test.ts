@@ -80,6 +80,8 @@ test('a saved passenger is added, edited and deleted, and the list follows', asy
     .click()
   await page.getByRole('radio', { name: 'KTP' }).click()
   await page.getByRole('button', { name: 'Simpan' }).last().click()
+  // the number field takes the chosen type's rule (a NIK's 16 digits) once the type is shown
+  await expect(form.getByRole('textbox', { name: 'Tipe Identitas' })).toHaveValue('KTP')
   await form.getByRole('textbox', { name: /nomor/i }).fill('3171000000000009')
   await form.getByRole('button', { name: 'Simpan' }).click()
   await expect(list).toBeVisible()

@@ -85,8 +85,8 @@ export interface StandInContext {
   sessions: Map<string, Session>
   /** Remote-configuration flags besides the fault switch "maintenance_app". */
   remoteConfig: Record<string, unknown>
-  /** Released on reset: requests held by the `hang` fault end then. */
-  releaseHung: Array<() => void>
+  /** Requests held by the `hang` fault: a reset ends them (503), a new scenario lets them through. */
+  releaseHung: Array<(how: 'resume' | 'end') => void>
 }
 
 export type ServiceRegistrar = (router: Hono, ctx: StandInContext) => void

@@ -124,12 +124,13 @@ export function makeStandIn(
     ctx.state.clear()
     ctx.sessions.clear()
     ctx.remoteConfig = {}
-    for (const release of ctx.releaseHung.splice(0)) release()
+    for (const release of ctx.releaseHung.splice(0)) release('end')
   }
   const app = new Hono()
 
   app.post('/__standin/scenario', async (c) => {
     ctx.faults = (await c.req.json().catch(() => ({}))) as Faults
+    for (const release of ctx.releaseHung.splice(0)) release('resume')
     return c.json({ ok: true })
   })
   app.post('/__standin/reset', (c) => {
@@ -199,11 +200,13 @@ export function makeStandIn(
       body,
       rawBody: raw,
     })
-    const f = ctx.faults
+    let f = ctx.faults
     if (faultApplies(f, path)) {
       if (f.hang) {
-        await new Promise<void>((release) => ctx.releaseHung.push(release))
-        return c.text('Released', 503)
+        // held while the fault lasts: a reset ends it, and lifting the fault lets it through as asked
+        const how = await new Promise<'resume' | 'end'>((release) => ctx.releaseHung.push(release))
+        if (how === 'end') return c.text('Released', 503)
+        f = faultApplies(ctx.faults, path) ? ctx.faults : {}
       }
       if (f.delayMs) await new Promise((r) => setTimeout(r, f.delayMs))
       if (f.status) return c.text('Service error', f.status as 500)
