@@ -339,6 +339,12 @@ export function SearchResultAvailabilityTrainScreen() {
     showEmpty,
     filters,
   })
+  // what an empty list says first: none passes the filters, or none runs that day
+  const noTrainsTitle = (
+    <p class={styles.emptyTitle}>
+      {t(filters > 0 ? 'availabilityTrain.scheduleNotFound' : 'availabilityTrain.scheduleNotAvailable')}
+    </p>
+  )
   const connectingOffer = (
     <div class={styles.offer}>
       <p class={styles.hintTitle}>{t('connectingTrain.offerTitle')}</p>
@@ -392,13 +398,7 @@ export function SearchResultAvailabilityTrainScreen() {
             rowCount={directRows}
             empty={
               <div class={styles.empty}>
-                <p class={styles.emptyTitle}>
-                  {t(
-                    filters > 0
-                      ? 'availabilityTrain.scheduleNotFound'
-                      : 'availabilityTrain.scheduleNotAvailable',
-                  )}
-                </p>
+                {noTrainsTitle}
                 <p class={styles.emptyText}>
                   {t(
                     filters > 0
@@ -451,17 +451,7 @@ export function SearchResultAvailabilityTrainScreen() {
           <LoadStateFrame
             state={schedule.connectingState}
             rowCount={pairs?.length ?? 0}
-            empty={
-              <div class={styles.empty}>
-                <p class={styles.emptyTitle}>
-                  {t(
-                    filters > 0
-                      ? 'availabilityTrain.scheduleNotFound'
-                      : 'availabilityTrain.scheduleNotAvailable',
-                  )}
-                </p>
-              </div>
-            }
+            empty={<div class={styles.empty}>{noTrainsTitle}</div>}
             loading={trainOutlines}
             onRetry={retryConnecting}
             label="availabilityTrain.loading"
