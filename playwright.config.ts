@@ -37,6 +37,10 @@ export default defineConfig({
     locale: 'id-ID',
     timezoneId: 'Asia/Jakarta',
     trace: 'off',
+    // A page the service worker controls sends its requests through it, and those the tests' routes do
+    // not see: a test that routes a request (to fail it, or to answer it itself) would race the worker's
+    // taking control. The tests of the worker itself (offline starts, push) allow it.
+    serviceWorkers: 'block',
     launchOptions: {
       executablePath: findChromium(),
       args: [

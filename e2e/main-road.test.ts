@@ -136,15 +136,21 @@ async function openTrip(page: Page, code: string) {
  * and the card.
  */
 async function historyAmount(page: Page, code: string): Promise<number> {
-  await page.goto('/')
-  await page.getByRole('tab', { name: 'Akun' }).click()
-  await page.getByRole('button', { name: /Riwayat Transaksi/i }).click()
-  const card = page
-    .locator(route('TransactionHistoryScreen'))
-    .locator('[data-widget="HistoryTransactionWidget"]', { hasText: code })
-    .first()
-  await expect(card).toBeVisible()
-  return rupiah(await card.locator('[class*="amount"]').textContent())
+  // a start of its own in another tab: a new address in this tab would bring its pages back, as a reload does
+  const tab = await page.context().newPage()
+  try {
+    await tab.goto('/')
+    await tab.getByRole('tab', { name: 'Akun' }).click()
+    await tab.getByRole('button', { name: /Riwayat Transaksi/i }).click()
+    const card = tab
+      .locator(route('TransactionHistoryScreen'))
+      .locator('[data-widget="HistoryTransactionWidget"]', { hasText: code })
+      .first()
+    await expect(card).toBeVisible()
+    return rupiah(await card.locator('[class*="amount"]').textContent())
+  } finally {
+    await tab.close()
+  }
 }
 
 /** The booking code of an order: its food item names the train booking it was ordered for. */

@@ -1,6 +1,9 @@
 import type { BrowserContext, Page } from '@playwright/test'
 import { expect, test } from './fixtures'
 
+// these tests are of the service worker itself
+test.use({ serviceWorkers: 'allow' })
+
 /** Waits until the service worker has kept the whole build and controls the page. */
 async function keptForOffline(page: Page) {
   await page.evaluate(async () => {

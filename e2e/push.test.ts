@@ -11,7 +11,8 @@ type Hooks = {
   tapNotification(payload?: string | null): void
 }
 
-test.use({ permissions: ['notifications'] })
+// the service worker delivers the push messages
+test.use({ permissions: ['notifications'], serviceWorkers: 'allow' })
 
 /** Opens the app and waits until the splash screen has moved on, so it cannot replace what a push opens. */
 async function openApp(page: Page) {
