@@ -17,7 +17,6 @@ import { AppOverlays } from './AppOverlays'
 import { HolderRegistry } from './appHolders'
 import { listenToNetwork } from './networkEventHandlers'
 import { rootStart } from './rootStart'
-import { frameRoutes, restorableRoutes } from './routes/restorableRoutes'
 
 export interface MyAppProps {
   /** Tests hand in prepared holders; the app creates its own. */
@@ -44,16 +43,20 @@ export function MyApp({ holders, initialRoute = initialRouteName() }: MyAppProps
 
   useEffect(() => {
     navigatorKey.currentState = navigator
-    // the tab's pages are kept for a reload of the tab (where the browser keeps a tab session)
-    const stopKeeping =
-      tabSessionPort.isSet() && navigator.stack.length === 0
-        ? attachStackRestore(navigator, {
-            store: tabSessionPort.get(),
-            routes: restorableRoutes(registry),
-            frameRoutes,
-            startRoute: initialRoute,
-          })
-        : undefined
+    // the tab's pages are kept for a reload of the tab (where the browser keeps a tab session); what
+    // the kept pages read of the holders loads beside the start road, not with the first route
+    let ended = false
+    let stopKeeping: (() => void) | undefined
+    if (tabSessionPort.isSet() && navigator.stack.length === 0)
+      void import('./routes/restorableRoutes').then(({ frameRoutes, restorableRoutes }) => {
+        if (ended) return
+        stopKeeping = attachStackRestore(navigator, {
+          store: tabSessionPort.get(),
+          routes: restorableRoutes(registry),
+          frameRoutes,
+          startRoute: initialRoute,
+        })
+      })
     if (navigator.stack.length === 0) void navigator.pushNamed(initialRoute)
     const mutex = locator.isRegistered(MutexHelper) ? locator.get(MutexHelper) : new MutexHelper()
     void rootStart(mutex, registry)
@@ -61,6 +64,7 @@ export function MyApp({ holders, initialRoute = initialRouteName() }: MyAppProps
     if (import.meta.env.DEV || import.meta.env.MODE === 'standin')
       void import('./checkoutTestHook').then((m) => m.installCheckoutTestHook(registry))
     return () => {
+      ended = true
       stopKeeping?.()
       if (navigatorKey.currentState === navigator) navigatorKey.currentState = null
     }

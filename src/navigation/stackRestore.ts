@@ -276,6 +276,8 @@ export function attachStackRestore(navigator: NavigatorState, options: StackRest
     if (document.visibilityState === 'hidden') save()
   }
   const unsubscribe = navigator.subscribe(onChange)
+  // attached once the start road is under way: what it opened so far counts as a change
+  if (navigator.stack.length > 0) onChange()
   savers.set(navigator, save)
   globalThis.addEventListener?.('pagehide', save)
   globalThis.document?.addEventListener('visibilitychange', onHide)
