@@ -21,6 +21,7 @@ import { circles } from '../../scripts/importCircles.mjs'
  *   flow takes the store in its deps (their app defaults live in the flow's .ts module).
  * - nothing under screens/ imports a port's implementation, only its port (platform/<port>/types): the
  *   app installs the implementation, the route table with the page that needs it (src/apps/routes/).
+ * - hooks come from "react" (the compat layer), one spelling for every file: never "preact/hooks".
  * - no module reaches itself through its imports, type-only and lazy ones included: a holder's
  *   operations module names the fields it works on (as myTicket/cancelRefund.ts does), never the holder.
  */
@@ -81,6 +82,7 @@ function designSystemBreak(ref: ImportRef): string | undefined {
 
 function breakOf(ref: ImportRef): string | undefined {
   const { file, target } = ref
+  if (ref.spec === 'preact/hooks') return 'hooks are imported from "react", as every other file does'
   if (under(file, 'widgets', 'app/common')) return designSystemBreak(ref)
   if (!target) return undefined
   if (under(file, 'providers', 'cubits') && under(target, 'screens', 'widgets'))
@@ -155,6 +157,8 @@ describe('import rules', () => {
     ['screens/X/xFlow.ts', "const m = await import('@/platform/faceDetection/browser')", true],
     ['screens/X/xFlow.ts', "import { MemoryPlaces } from '@/platform/places/memory'", true],
     ['apps/routes/devicePorts.ts', "const m = import('@/platform/camera/browser')", false],
+    ['screens/X/XScreen.tsx', "import { useState } from 'preact/hooks'", true],
+    ['widgets/X.tsx', "import { useState } from 'react'", false],
   ])('%s with %s breaks a rule: %s', (file, line, breaks) => {
     const refs = refsOf(line, file)
     expect(refs).toHaveLength(1)

@@ -1,4 +1,4 @@
-import { useState } from 'preact/hooks'
+import { useState } from 'react'
 import { useTranslate } from '@/quillo_translate'
 import { ButtonWidget } from './ButtonWidget'
 import { HeaderWidget } from './HeaderWidget'

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'preact/hooks'
+import { useCallback, useEffect, useMemo, useState } from 'react'
 import { useNavigator, usePopGuard } from '@/navigation/NavigatorView'
 import { FaceRecognitionProvider } from '@/providers/FaceRecognitionProvider'
 import { useProvider } from '@/providers/hooks'

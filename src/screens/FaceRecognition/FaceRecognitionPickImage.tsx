@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'preact/hooks'
+import { useEffect, useRef, useState } from 'react'
 import { useNavigator } from '@/navigation/NavigatorView'
 import { type CameraSession, cameraPort } from '@/platform/camera/types'
 import { faceDetectionPort } from '@/platform/faceDetection/types'

@@ -1,4 +1,4 @@
-import { useCallback } from 'preact/hooks'
+import { useCallback } from 'react'
 import { useNavigator, usePopGuard } from '@/navigation/NavigatorView'
 import { FaceRecognitionProvider } from '@/providers/FaceRecognitionProvider'
 import { useReadProvider } from '@/providers/hooks'

@@ -1,4 +1,4 @@
-import { useEffect } from 'preact/hooks'
+import { useEffect } from 'react'
 import { useNavigator, useStackEntry } from '@/navigation/NavigatorView'
 import { FaceRecognitionProvider } from '@/providers/FaceRecognitionProvider'
 import { useProvider, useReadProvider } from '@/providers/hooks'

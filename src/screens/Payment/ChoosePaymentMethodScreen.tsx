@@ -1,5 +1,5 @@
 import type { ComponentChildren } from 'preact'
-import { useEffect, useMemo, useRef, useState } from 'preact/hooks'
+import { useEffect, useMemo, useRef, useState } from 'react'
 import { obscureString, StringExtension } from '@/app/constant/extensions_app'
 import { failureMessageKey, isClientFailure } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'

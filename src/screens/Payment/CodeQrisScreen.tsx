@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState } from 'preact/hooks'
+import { useMemo, useRef, useState } from 'react'
 import { useNavigator, usePopGuard } from '@/navigation/NavigatorView'
 import { picturePort } from '@/platform/picture/types'
 import { BookingProvider } from '@/providers/BookingProvider'

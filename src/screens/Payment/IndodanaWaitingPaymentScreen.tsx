@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'preact/hooks'
+import { useEffect, useMemo, useRef, useState } from 'react'
 import { partnerSetting } from '@/config/partnerSettings'
 import { IndodanaCubit, type IndodanaState } from '@/cubits/IndodanaCubit'
 import { removeAll } from '@/navigation/NavigatorState'

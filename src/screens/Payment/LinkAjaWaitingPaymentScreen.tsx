@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'preact/hooks'
+import { useEffect, useMemo } from 'react'
 import { useNavigator, usePopGuard } from '@/navigation/NavigatorView'
 import { webViewPort } from '@/platform/webView/types'
 import { BookingProvider } from '@/providers/BookingProvider'

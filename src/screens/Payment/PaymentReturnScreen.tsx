@@ -1,4 +1,4 @@
-import { useEffect } from 'preact/hooks'
+import { useEffect } from 'react'
 import { paymentPagePort } from '@/platform/paymentPage/types'
 import { ImageDescriptionWidget } from '@/widgets/ImageDescriptionWidget'
 import styles from './PaymentReturnScreen.module.css'

@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'preact/hooks'
+import { useEffect, useMemo } from 'react'
 import { StringExtension } from '@/app/constant/extensions_app'
 import { ResulService } from '@/app/services/ResulService'
 import { ServerTimeService } from '@/app/utils/ServerTimeService'

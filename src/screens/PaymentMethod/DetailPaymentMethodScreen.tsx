@@ -1,4 +1,4 @@
-import { useState } from 'preact/hooks'
+import { useState } from 'react'
 import type { JsonMap } from '@/config/Network'
 import type { DataType } from '@/models/DataType'
 import { useNavigator, useRouteArguments } from '@/navigation/NavigatorView'

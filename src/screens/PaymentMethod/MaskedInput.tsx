@@ -1,4 +1,4 @@
-import { useRef } from 'preact/hooks'
+import { useRef } from 'react'
 import type { FieldValue } from '@/utils/paymentInput'
 import styles from './PaymentMethod.module.css'
 

@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'preact/hooks'
+import { useEffect, useMemo } from 'react'
 import { obscureString } from '@/app/constant/extensions_app'
 import { DataType } from '@/models/DataType'
 import { useNavigator, useRouteArguments } from '@/navigation/NavigatorView'

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'preact/hooks'
+import { useCallback, useState } from 'react'
 import { blackColor, whiteColor } from '@/app/constant/themes'
 import type { MyVoucherMAPModel } from '@/models/MapClubModels'
 import { useNavigator, usePopGuard } from '@/navigation/NavigatorView'

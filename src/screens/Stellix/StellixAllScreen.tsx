@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'preact/hooks'
+import { useEffect, useMemo, useState } from 'react'
 import type { GroupingMyVoucherMAPModel, MyVoucherMAPModel } from '@/models/MapClubModels'
 import { useNavigator } from '@/navigation/NavigatorView'
 import { useProvider, useReadProvider } from '@/providers/hooks'

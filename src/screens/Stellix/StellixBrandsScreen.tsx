@@ -1,4 +1,4 @@
-import { useMemo } from 'preact/hooks'
+import { useMemo } from 'react'
 import { whiteColor } from '@/app/constant/themes'
 import { useTranslate } from '@/quillo_translate'
 import { originsOf } from '@/utils/webAddress'

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'preact/hooks'
+import { useEffect, useRef, useState } from 'react'
 import { whiteColor } from '@/app/constant/themes'
 import type { JsonMap } from '@/config/Network'
 import type { VoucherMAPModel } from '@/models/MapClubModels'

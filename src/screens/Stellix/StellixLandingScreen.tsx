@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'preact/hooks'
+import { useCallback, useEffect } from 'react'
 import { whiteColor } from '@/app/constant/themes'
 import type { TierAssets } from '@/models/StellixModels'
 import { useNavigator, usePopGuard } from '@/navigation/NavigatorView'

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'preact/hooks'
+import { useCallback, useEffect, useMemo, useState } from 'react'
 import { borderColor, fontPrimaryColor, primaryColor, whiteColor } from '@/app/constant/themes'
 import type { VoucherMAPModel } from '@/models/MapClubModels'
 import type { TierAssets } from '@/models/StellixModels'

@@ -1,4 +1,4 @@
-import { useState } from 'preact/hooks'
+import { useState } from 'react'
 import { capitalizeWords } from '@/app/constant/extensions_app'
 import type { Categories } from '@/models/MapClubModels'
 import { useTranslate } from '@/quillo_translate'
