@@ -100,6 +100,37 @@ export function failureMessageKey(reply: JsonMap | null | undefined): string {
 }
 
 /**
+ * What a call answers a screen: the accepted reply's value, or the failure with the text key (or the
+ * service's own message) to show and the reply it came from. Screens branch on `ok`; only the holders
+ * and this module know which reply code means accepted.
+ */
+export type Outcome<T> = { ok: true; value: T } | { ok: false; message: string; reply: JsonMap }
+
+/** True when the service accepted the call (code "00"). */
+export function isAccepted(reply: JsonMap | null | undefined): boolean {
+  return reply?.code === '00'
+}
+
+/**
+ * The outcome of a reply: `read` of an accepted reply (the reply itself without one), or the failure
+ * with `failureMessageKey`'s text; `fallback` stands in for the general text when a refusal came with
+ * no message of its own.
+ */
+export function outcomeOf(reply: JsonMap): Outcome<JsonMap>
+export function outcomeOf<T>(reply: JsonMap, read: (reply: JsonMap) => T, fallback?: string): Outcome<T>
+export function outcomeOf<T>(
+  reply: JsonMap,
+  read: (reply: JsonMap) => T = (r) => r as T,
+  fallback?: string,
+): Outcome<T> {
+  if (isAccepted(reply)) return { ok: true, value: read(reply) }
+  const key = failureMessageKey(reply)
+  const message =
+    fallback && key === 'generalError.contains.default' && !isClientFailure(reply) ? fallback : key
+  return { ok: false, message, reply }
+}
+
+/**
  * True for a failure that no server reply map stands behind: the client's own maps (numeric code) and
  * caught errors ("-1"). Callers that treat "the call failed" apart from "the server said no" test this.
  */
