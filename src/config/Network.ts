@@ -3,7 +3,7 @@ import { FirebaseRemoteConfigService } from '@/app/services/FirebaseRemoteConfig
 import { Storage } from '@/app/utils/Storage'
 import { StorageKey } from '@/app/utils/StorageKey'
 import { type HttpReply, type HttpRequest, httpTransport } from '@/platform/http/types'
-import type { JsonMap } from '@/utils/json'
+import { isMap, type JsonMap } from '@/utils/json'
 import { aesCbcEncryptBase64 } from './crypto/fieldCipher'
 import { type EnvProd, getConfiguration } from './EnvProd'
 import { ERROR_CODE, timeoutReply, unreachableReply, unreadableReply } from './failureReply'
@@ -363,10 +363,6 @@ class NetworkImpl implements NetworkClient {
 
 function defaultHeaders(): Record<string, string> {
   return { 'content-type': 'application/json', Accept: 'application/json' }
-}
-
-function isMap(value: unknown): value is JsonMap {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
 }
 
 /**

@@ -5,6 +5,7 @@
  */
 import { serviceLog } from '@/app/services/serviceLog'
 import type { JsonMap } from '@/utils/json'
+import { text } from '@/utils/json'
 
 const WHOLE = /^[+-]?\d+$/
 
@@ -106,10 +107,6 @@ export type HistoryTabValue = 'all' | 'exchange' | 'received'
 const EARNING = new Set(['earning', 'adjust up', 'init', 'return cancel map', 'return cancel'])
 const ADJUSTMENT = new Set(['adjust down', 'adjust up', 'return cancel map', 'return cancel'])
 const DATE_TIME = /^\d{4}-\d{2}-\d{2}(?:[T ]\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?(?:Z|[+-]\d{2}:?\d{2})?)?$/
-
-function text(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value)
-}
 
 function requiredText(value: unknown, name: string): string {
   if (typeof value !== 'string') throw new TypeError(`history ${name} is not a text`)

@@ -1,13 +1,11 @@
 import { Baggage, type BaggageApi } from '@/config/endpoints/Baggage'
 import { errorReply } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
+import { isMap } from '@/utils/json'
 import { ChangeNotifier } from './ChangeNotifier'
 
 /** What a quota check found: 1 there is room, 2 the quota is used up, 0 it could not be told. */
 export type QuotaResult = 0 | 1 | 2
-
-const isMap = (value: unknown): value is JsonMap =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
 
 /**
  * App-wide holder of the free station services: the quotas of bicycles and wheelchairs and their

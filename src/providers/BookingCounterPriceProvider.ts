@@ -2,6 +2,7 @@ import type { BookingModel } from '@/models/BookingModel'
 import { Tickets } from '@/models/DetailTicketModelResponse'
 import type { HotelOrderModel } from '@/models/HotelOrderModel'
 import type { JsonMap } from '@/utils/json'
+import { text } from '@/utils/json'
 import { tripProtectionPremium } from '@/utils/priceMath'
 import { ChangeNotifier } from './ChangeNotifier'
 
@@ -41,10 +42,6 @@ function roundRupiah(value: number): number {
 
 function record(value: unknown): JsonMap {
   return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as JsonMap) : {}
-}
-
-function text(value: unknown): string {
-  return value == null ? '' : String(value)
 }
 
 /** Price times quantity of every menu item of every passenger entry of a food order. */

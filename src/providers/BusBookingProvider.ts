@@ -21,6 +21,7 @@ import type { JsonMap } from '@/config/Network'
 import type { TicketModel } from '@/models/TicketModel'
 import { deadlineTextOf, readInstant } from '@/utils/deadlineText'
 import { keepIdentified, missingFields } from '@/utils/identifiedEntries'
+import { isMap, text } from '@/utils/json'
 import { ChangeNotifier, loadAnswer, runLoad } from './ChangeNotifier'
 
 /** "antar": to the departure station; "jemput": from the arrival station. */
@@ -58,8 +59,6 @@ export const defaultBusForm = (): JsonMap => ({
 
 const DAY_MS = 86_400_000
 
-const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v))
-const isMap = (v: unknown): v is JsonMap => typeof v === 'object' && v !== null && !Array.isArray(v)
 const mapOf = (v: unknown): JsonMap => (isMap(v) ? v : {})
 
 /** A local date-time as the app's standard text, "yyyy-MM-dd HH:mm:ss.SSS". */

@@ -21,6 +21,7 @@ import { errorReply } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import type { AddOnTrip } from '@/models/AddOnTrip'
 import { deadlineTextOf } from '@/utils/deadlineText'
+import { text } from '@/utils/json'
 import {
   BookingCounterPriceProvider,
   type CounterAddOns,
@@ -85,8 +86,6 @@ export interface CheckoutDeps {
   /** Forgets the stored deadline, so an order without one never counts down to the last order's. */
   removeDeadline(): Promise<void>
 }
-
-const text = (v: unknown) => (v === null || v === undefined ? '' : String(v))
 
 /** What the items of an order charge: their "netamount", or the food order's "pay_qty". */
 export function itemsTotal(items: readonly CheckoutItem[]): number {

@@ -5,7 +5,7 @@ import { MemberHistory } from '@/config/endpoints/MemberHistory'
 import { errorReply, FailureReplyError, isClientFailure } from '@/config/failureReply'
 import { DetailTavolaModel } from '@/models/DetailTavolaModel'
 import { HistoryItemModel, HistoryItemSet, type HistoryModel, historyDay } from '@/models/HistoryItemModel'
-import { asMap, decodeJson, type JsonMap, parseIsoDate, requireText, textForm } from '@/utils/json'
+import { asMap, decodeJson, isMap, type JsonMap, parseIsoDate, requireText, textForm } from '@/utils/json'
 import { ChangeNotifier } from './ChangeNotifier'
 
 export interface HistoryTransactionApi {
@@ -257,10 +257,6 @@ export function groupHistoryByDay(items: Iterable<HistoryItemModel>): HistoryMod
   return [...days]
     .map(([date, dayItems]) => ({ date, items: dayItems }))
     .sort((a, b) => (a.date < b.date ? 1 : a.date > b.date ? -1 : 0))
-}
-
-function isMap(value: unknown): value is JsonMap {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
 }
 
 function field(entry: JsonMap, orderKey: string, key: string): unknown {

@@ -5,6 +5,7 @@ import { errorReply } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import { GetInsuranceProductResponse } from '@/models/GetInsuranceProductResponse'
 import { compareClassTrain, insuranceClassName } from '@/utils/insuranceClass'
+import { text } from '@/utils/json'
 import { intOf } from '@/utils/priceMath'
 import { ChangeNotifier } from './ChangeNotifier'
 
@@ -23,7 +24,6 @@ export interface InsuranceClassEntry {
 }
 
 const record = (v: unknown): JsonMap => (typeof v === 'object' && v !== null ? (v as JsonMap) : {})
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
 
 /** The insurer whose products the app does not sell (record path). */
 const HIDDEN_COMPANY = '7'

@@ -24,6 +24,7 @@ import type { Position } from '@/platform/location/types'
 import type { PlacesPort } from '@/platform/places/types'
 import { DateUtils } from '@/utils/formatDate'
 import { keepIdentified, missingFields } from '@/utils/identifiedEntries'
+import { isMap, text } from '@/utils/json'
 import { ChangeNotifier, loadAnswer, runLoad } from './ChangeNotifier'
 import { listedRecentPlaces, RECENT_PLACES_KEY, withRecentPlace } from './taxiRecentPlaces'
 
@@ -79,10 +80,7 @@ export const defaultTaxiQuote = (): JsonMap => ({
   quoteExpired: '',
 })
 
-const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v))
 const two = (n: number): string => String(n).padStart(2, '0')
-
-const isMap = (v: unknown): v is JsonMap => typeof v === 'object' && v !== null && !Array.isArray(v)
 
 const mapOf = (v: unknown, what: string): JsonMap => {
   if (!isMap(v)) throw new TypeError(`${what}: expected a map`)

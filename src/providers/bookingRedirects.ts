@@ -16,6 +16,7 @@ import { type QrisFinnetModel, qrisFinnetFromJson } from '@/models/QrisFinnetMod
 import type { ReqFinnetModel } from '@/models/ReqFinnetModel'
 import { readInstant } from '@/utils/deadlineText'
 import { DateUtils } from '@/utils/formatDate'
+import { text } from '@/utils/json'
 import { generateShiftId } from '@/utils/paymentEnv'
 import { wholeAmountText } from '@/utils/wholeAmountText'
 import { bookTimeOutOnKey } from './booking/bookingRecords'
@@ -71,8 +72,6 @@ export function appRedirectDeps(): RedirectDeps {
 }
 
 // ---- bodies ----
-
-const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v))
 
 /** First and last blank-separated word of a full name (the same word for a one-word name). */
 export function nameParts(fullname: string): { first: string; last: string } {

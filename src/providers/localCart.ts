@@ -9,6 +9,7 @@ import { Storage } from '@/app/utils/Storage'
 import { StorageKey } from '@/app/utils/StorageKey'
 import type { JsonMap } from '@/config/Network'
 import type { BookingModel } from '@/models/BookingModel'
+import { text } from '@/utils/json'
 
 let tail: Promise<unknown> = Promise.resolve()
 
@@ -18,8 +19,6 @@ export function cartOperation<T>(op: () => Promise<T>): Promise<T> {
   tail = run.catch(() => undefined)
   return run
 }
-
-const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v))
 
 /** A stored list; a missing key reads as an empty list, anything but a list of objects is an error. */
 export async function readCartList(key: string): Promise<JsonMap[]> {

@@ -1,6 +1,6 @@
 /** The reduction result list the reduction checks build, and the rules that read it. */
 import { PassangerReduksiModel } from '@/models/ReduksiModel'
-import type { JsonMap } from '@/utils/json'
+import { type JsonMap, text } from '@/utils/json'
 
 /** One checked leg: a one-element list holding that leg's kept reduction entries. */
 export type ReductionLegGroup = JsonMap[][]
@@ -45,7 +45,6 @@ export function legGroupOf(payload: unknown, train: ReductionTrain): ReductionLe
   return [kept]
 }
 
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
 const reductionOf = (item: JsonMap): JsonMap =>
   typeof item.reductions === 'object' && item.reductions !== null ? (item.reductions as JsonMap) : {}
 

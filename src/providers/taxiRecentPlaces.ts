@@ -4,11 +4,9 @@
  * order form lists the places whose coordinates are known.
  */
 import type { JsonMap } from '@/config/Network'
+import { isMap, text } from '@/utils/json'
 
 export const RECENT_PLACES_KEY = 'historyPlaceStorageKeyy'
-
-const isMap = (v: unknown): v is JsonMap => typeof v === 'object' && v !== null && !Array.isArray(v)
-const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v))
 
 /** The places the form lists: those with a latitude, in stored order; unreadable text lists none. */
 export function listedRecentPlaces(stored: string | undefined): JsonMap[] {

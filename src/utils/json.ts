@@ -19,6 +19,16 @@ export function isMissing(value: unknown): value is null | undefined {
   return value === null || value === undefined
 }
 
+/** A value as display text: "" for an absent key or null, anything else printed as it stands. */
+export function text(value: unknown): string {
+  return isMissing(value) ? '' : String(value)
+}
+
+/** True for a decoded JSON object (not a list, not null). */
+export function isMap(value: unknown): value is JsonMap {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+}
+
 function kindOf(value: unknown): string {
   if (value === null) return 'null'
   if (Array.isArray(value)) return 'list'

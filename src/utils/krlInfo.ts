@@ -4,8 +4,7 @@
  */
 import type { JsonMap } from '@/config/Network'
 import { capitalize } from '@/utils/formatMoney'
-
-const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value))
+import { text } from '@/utils/json'
 
 /** First character upper case, the rest lower case, of any value's text. */
 export function capitalized(value: unknown): string {

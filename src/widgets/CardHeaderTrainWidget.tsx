@@ -4,11 +4,11 @@ import type { BookingModel, Pax } from '@/models/BookingModel'
 import { useTranslate } from '@/quillo_translate'
 import { DateUtils } from '@/utils/formatDate'
 import { MoneyUtils } from '@/utils/formatMoney'
+import { text } from '@/utils/json'
 import { BadgeDayWidget } from './BadgeDayWidget'
 import styles from './CardHeaderTrainWidget.module.css'
 import { bookingServiceRows, hasReduction, rowPoints } from './cardHeaderTrain'
 
-const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v))
 const datePart = (v: unknown) => text(v).split(' ')[0]
 
 export interface CardHeaderTrainWidgetProps {

@@ -1,8 +1,7 @@
 import type { Tickets } from '@/models/DetailTicketModelResponse'
 import { translate } from '@/quillo_translate'
+import { text } from '@/utils/json'
 import styles from './InsuranceWidget.module.css'
-
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
 
 /** Passengers the insurance covers: not taken off the booking ("6") and with a fare ("0" is an infant). */
 export function insuredCount(ticket: Tickets): number {

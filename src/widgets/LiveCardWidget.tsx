@@ -1,5 +1,6 @@
 import { translate } from '@/quillo_translate'
 import { DateUtils } from '@/utils/formatDate'
+import { text } from '@/utils/json'
 import styles from './LiveCardWidget.module.css'
 
 /** What the live card shows; every value a text. */
@@ -10,8 +11,6 @@ export const liveTrackingService = [
   { label: 'extraService.foodAndDrink', icon: 'food', navigate: 'TavolaLandingScreen' },
   { label: 'home.entertain', icon: 'entertain', navigate: 'zezLandingScreen' },
 ] as const
-
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
 
 /** The card's data from the live-position slot; `bookcode` only where the food shortcut needs it. */
 export function liveCardData(live: Record<string, unknown>, bookcode?: string): LiveCardData {

@@ -1,8 +1,7 @@
 import type { JsonMap } from '@/config/Network'
+import { text } from '@/utils/json'
 import { Utils } from '@/utils/Utils'
 import styles from './LiveTrainWidget.module.css'
-
-const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v))
 
 export interface LiveTrainWidgetProps {
   /** The leg: "departdatetime", "arrivaldatetime", "stationnameorg", "orgcode", "stationnamedest",

@@ -6,10 +6,9 @@ import {
   whiteColor,
 } from '@/app/constant/themes'
 import type { JsonMap } from '@/config/Network'
+import { text } from '@/utils/json'
 import styles from './ProgressLogs.module.css'
 import { TextWidget } from './TextWidget'
-
-const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v))
 
 /** The marker of a refund step: an empty ring (not reached), a ring with a dot (current), a tick (done). */
 function StepMarker({ status }: { status: unknown }) {

@@ -9,11 +9,10 @@ import {
   whiteColor,
 } from '@/app/constant/themes'
 import type { JsonMap } from '@/config/Network'
+import { text } from '@/utils/json'
 import { AppIcon } from './icons/AppIcons'
 import styles from './ProgressLogs.module.css'
 import { TextWidget } from './TextWidget'
-
-const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v))
 
 /** The square marker of a step: 3 a red cross, 2 a green tick, 1 an orange square, else an empty frame. */
 function progressIcon(status: unknown) {

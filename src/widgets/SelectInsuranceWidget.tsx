@@ -1,10 +1,9 @@
 import type { JsonMap } from '@/config/Network'
 import { useTranslate } from '@/quillo_translate'
+import { text } from '@/utils/json'
 import { Utils } from '@/utils/Utils'
 import { ImageWidget } from './ImageWidget'
 import styles from './SelectInsuranceWidget.module.css'
-
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
 
 /** The first insurer of a product map ({"name", "logo"}); empty when it has none. */
 function firstInsurer(product: JsonMap): JsonMap {

@@ -4,7 +4,7 @@ import { useTranslate } from '@/quillo_translate'
 import { DateUtils } from '@/utils/formatDate'
 import { MoneyUtils } from '@/utils/formatMoney'
 import { getIconTicketCard } from '@/utils/HelperUtils'
-import type { JsonMap } from '@/utils/json'
+import { isMap, type JsonMap, text } from '@/utils/json'
 import { facilityCategoryText } from '@/utils/StaticHotel'
 import { BadgeDayWidget } from './BadgeDayWidget'
 import { ImageWidget } from './ImageWidget'
@@ -22,9 +22,6 @@ import {
   timeLeftText,
   tripMinutes,
 } from './ticketCard/ticketCardRules'
-
-const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v))
-const isMap = (v: unknown): v is JsonMap => typeof v === 'object' && v !== null && !Array.isArray(v)
 
 export interface TicketCardWidgetProps {
   ticket: JsonMap

@@ -1,6 +1,7 @@
 import { useMemo, useState } from 'react'
 import type { JsonMap } from '@/config/Network'
 import { assetUrl } from '@/utils/assetUrl'
+import { text } from '@/utils/json'
 import { Utils } from '@/utils/Utils'
 import { BadgeWidget } from './BadgeWidget'
 import { ButtonWidget } from './ButtonWidget'
@@ -9,8 +10,6 @@ import { ShimmerApp } from './ShimmerApp'
 import { TextEditingController } from './TextEditingController'
 import { TextWidget } from './TextWidget'
 import styles from './ValidateEWallet.module.css'
-
-const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v))
 
 /** The least refund an e-wallet can take, in rupiah. */
 export const MIN_EWALLET_REFUND = 10000

@@ -5,8 +5,7 @@
 import type { JsonMap } from '@/config/Network'
 import { DateUtils } from '@/utils/formatDate'
 import { MoneyUtils } from '@/utils/formatMoney'
-
-const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v))
+import { text } from '@/utils/json'
 
 /** The date part of a schedule date-time, the text before its first blank. */
 export const datePart = (dateTime: string): string => dateTime.split(' ')[0]

@@ -11,7 +11,7 @@ import type { JsonMap } from '@/config/Network'
 import { CancelInfoModel } from '@/models/CancelInfoModel'
 import { RefundDetailModel } from '@/models/RefundDetailModel'
 import { TicketModel } from '@/models/TicketModel'
-import { asMap, formatIso } from '@/utils/json'
+import { asMap, formatIso, isMap } from '@/utils/json'
 import { cancelInfoBody, cancelTotals, checkNameExistInList } from './cancelRules'
 import {
   cancelBookingBody,
@@ -64,7 +64,6 @@ export const EMPTY_REFUND_TOTALS: JsonMap = {
   accountNameAPI: '',
 }
 
-const isMap = (v: unknown): v is JsonMap => typeof v === 'object' && v !== null && !Array.isArray(v)
 const listOf = (v: unknown): unknown[] => (Array.isArray(v) ? v : [])
 
 /**

@@ -2,10 +2,9 @@
  * Pure rules of a cancellation: the request body of the cancellation information, the totals and merged
  * passengers built from its reply, and the name check that guards the change screens.
  */
-import type { JsonMap } from '@/utils/json'
+import { isMap, type JsonMap } from '@/utils/json'
 import { strictInt, text } from './ticketRules'
 
-const isMap = (v: unknown): v is JsonMap => typeof v === 'object' && v !== null && !Array.isArray(v)
 const listOf = (v: unknown): unknown[] => (Array.isArray(v) ? v : [])
 
 /** The value of the "tick all" row of the passenger list; never sent as a ticket number. */

@@ -3,10 +3,8 @@
  * every hotel order, and each property's amenities are grouped under the partner's facility categories.
  */
 import type { JsonMap } from '@/config/Network'
+import { isMap, text } from '@/utils/json'
 import { type HotelCategoryRow, type HotelFacilityRow, StaticHotel } from '@/utils/StaticHotel'
-
-const isMap = (v: unknown): v is JsonMap => typeof v === 'object' && v !== null && !Array.isArray(v)
-const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v))
 
 export const HOTEL_SERVICE_CODE = 'TRVLHTL'
 

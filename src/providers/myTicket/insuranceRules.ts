@@ -1,7 +1,4 @@
-import type { JsonMap } from '@/config/Network'
-
-const isMap = (v: unknown): v is JsonMap => typeof v === 'object' && v !== null && !Array.isArray(v)
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
+import { isMap, text } from '@/utils/json'
 
 /**
  * Copies each passenger's first policy row into its "asuransi" map, in place. A passenger without an

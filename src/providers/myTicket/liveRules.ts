@@ -7,6 +7,7 @@
  * "OnTheWay" stop between them, and the two stations lose their flag.
  */
 import type { JsonMap } from '@/config/Network'
+import { isMap } from '@/utils/json'
 
 /** The trip a live request is made for. */
 export interface LiveTrip {
@@ -18,8 +19,6 @@ export interface LiveTrip {
 }
 
 export const ON_THE_WAY = 'OnTheWay'
-
-const isMap = (v: unknown): v is JsonMap => typeof v === 'object' && v !== null && !Array.isArray(v)
 
 function tripKeys(trip: LiveTrip): JsonMap {
   return {

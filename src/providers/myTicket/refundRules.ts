@@ -3,11 +3,10 @@
  * e-wallets, the body of the cancellation request, and the refund summary with its progress steps read
  * from a refund detail.
  */
-import type { JsonMap } from '@/utils/json'
+import { isMap, type JsonMap } from '@/utils/json'
 import { checkNameExistInList } from './cancelRules'
 import { strictInt, text } from './ticketRules'
 
-const isMap = (v: unknown): v is JsonMap => typeof v === 'object' && v !== null && !Array.isArray(v)
 const listOf = (v: unknown): unknown[] => (Array.isArray(v) ? v : [])
 
 export type RefundType = 'bank' | 'ewallet'

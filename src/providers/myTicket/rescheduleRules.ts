@@ -1,11 +1,10 @@
 import type { JsonMap } from '@/config/Network'
+import { text } from '@/utils/json'
 
 /**
  * The passengers a schedule change moves: the paid and checked-in ones can be chosen, except a ticket
  * paid wholly with points.
  */
-
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
 
 const whole = (v: unknown) => {
   const n = Number.parseInt(text(v), 10)

@@ -1,7 +1,6 @@
 import type { JsonMap } from '@/config/Network'
 import { PaxesTransferModel } from '@/models/PaxesTransferModel'
-
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
+import { text } from '@/utils/json'
 
 /**
  * The passengers of a trip that may receive it: every passenger but the member's own entry, named by

@@ -10,6 +10,7 @@ import { DetailTicketLoadingScreen } from '@/screens/MyTicket/DetailTicketLoadin
 import { DateUtils } from '@/utils/formatDate'
 import { MoneyUtils } from '@/utils/formatMoney'
 import { getIconTicketCard } from '@/utils/HelperUtils'
+import { text } from '@/utils/json'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
 import { ImageDescriptionWidget } from '@/widgets/ImageDescriptionWidget'
 import { ImageWidget } from '@/widgets/ImageWidget'
@@ -23,8 +24,6 @@ import {
   statusPill,
   ticketNumbersOf,
 } from './aerloLogic'
-
-const text = (v: unknown) => (v === null || v === undefined ? '' : String(v))
 
 /** A paid airport-rail order: its status, trip, passengers with their boarding passes, and payment. */
 export function AerloDetailTicketScreen() {

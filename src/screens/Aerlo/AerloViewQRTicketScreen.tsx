@@ -5,13 +5,12 @@ import { AerloProvider } from '@/providers/AerloProvider'
 import { useProvider } from '@/providers/hooks'
 import { useTranslate } from '@/quillo_translate'
 import { MoneyUtils } from '@/utils/formatMoney'
+import { text } from '@/utils/json'
 import { holdBrightness } from '@/utils/screenBrightness'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
 import { QrCodeWidget } from '@/widgets/QrCodeWidget'
 import styles from './Aerlo.module.css'
 import { joinPasses, showsSeat } from './aerloLogic'
-
-const text = (v: unknown) => (v === null || v === undefined ? '' : String(v))
 
 /** The QR boarding passes of an order, one page per pass, opening at the passenger tapped. */
 export function AerloViewQRTicketScreen({ initialIndex = 0 }: { initialIndex?: number }) {

@@ -1,8 +1,8 @@
 /** Decisions of the airport-rail screens, apart from their views. */
 import type { JsonMap } from '@/config/Network'
 import { isTrainSlotFilled } from '@/providers/AerloProvider'
+import { text } from '@/utils/json'
 
-const text = (v: unknown) => (v === null || v === undefined ? '' : String(v))
 const record = (v: unknown): JsonMap =>
   typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as JsonMap) : {}
 

@@ -12,9 +12,9 @@ import { TypeCounter } from '@/providers/BookingCounterPriceProvider'
 import type { CheckoutItem, PassengerSlot } from '@/providers/BookingProvider'
 import type { CheckoutOrder } from '@/providers/CheckoutProvider'
 import { readInstant } from '@/utils/deadlineText'
+import { text } from '@/utils/json'
 import { amountOf } from './aerloLogic'
 
-const text = (v: unknown) => (v === null || v === undefined ? '' : String(v))
 const record = (v: unknown): JsonMap =>
   typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as JsonMap) : {}
 

@@ -13,6 +13,7 @@ import { TaxiBookingProvider } from '@/providers/TaxiBookingProvider'
 import { useTranslate } from '@/quillo_translate'
 import { prepareHotel } from '@/screens/MyTicket/components/ExtraServiceFlow'
 import { foodTrainOf } from '@/screens/MyTicket/components/foodTrain'
+import { text } from '@/utils/json'
 import { EmptyStandardCardWidget } from '@/widgets/EmptyStandardCardWidget'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
 import { LoadingStateListTicket } from '@/widgets/TicketCardLoading'
@@ -28,8 +29,6 @@ import {
   headerKey,
 } from './bicycleLandingRules'
 import { WheelChairChoosePopup } from './WheelChairChoosePopup'
-
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
 
 /**
  * The add-on landing for bought trips: by the title of its route argument ("Sepeda", "Kursi Roda",

@@ -8,6 +8,7 @@ import type { MyTicketProvider } from '@/providers/MyTicketProvider'
 import { translate, useTranslate } from '@/quillo_translate'
 import { DateUtils } from '@/utils/formatDate'
 import { MoneyUtils } from '@/utils/formatMoney'
+import { text } from '@/utils/json'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
 import { GreyHandle } from '@/widgets/GreyHandle'
 import { ModalOptionWidget } from '@/widgets/ModalOptionWidget'
@@ -16,8 +17,6 @@ import { PassengerRow, ServiceBox, TermsRow } from './components/FreeServicePart
 import styles from './components/freeService.module.css'
 import { isBicycleTitle } from './freeServiceRules'
 import { WheelChairRequest } from './wheelChairRequest'
-
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
 
 export interface WheelChairChooseDeps {
   nav: NavigatorState

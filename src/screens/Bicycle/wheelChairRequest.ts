@@ -7,10 +7,8 @@
 import type { JsonMap } from '@/config/Network'
 import type { QuotaResult } from '@/providers/BaggageProvider'
 import { ChangeNotifier } from '@/providers/ChangeNotifier'
+import { isMap, text } from '@/utils/json'
 import { flagKey, freshTickets, hasRoom, paxRow, termsCode, toggled } from './freeServiceRules'
-
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
-const isMap = (v: unknown): v is JsonMap => typeof v === 'object' && v !== null && !Array.isArray(v)
 
 export interface TripPax {
   name: string

@@ -16,6 +16,7 @@ import {
 import type { BookingProvider, PassengerSlot } from '@/providers/BookingProvider'
 import { ChangeNotifier } from '@/providers/ChangeNotifier'
 import type { CheckoutOrder } from '@/providers/CheckoutProvider'
+import { text } from '@/utils/json'
 import type { EventOptions } from '@/utils/UtilsAnalytics'
 import { generateListService, type PendingAddOns } from './addOnServices'
 import type { Buyer, Encipher } from './bookingBodies'
@@ -188,8 +189,6 @@ export interface StepperDeps {
   /** Scrolls both strips to a position. */
   scrollStrip: (position: number) => void
 }
-
-const text = (v: unknown) => (v === null || v === undefined ? '' : String(v))
 
 /** The sign-in pages a traveller may have passed on the way from the results to the booking. */
 const SIGN_IN_PAGES = new Set(['LoginInputScreen', 'LoginEmailPasswordScreen'])

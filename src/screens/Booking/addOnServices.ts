@@ -5,8 +5,8 @@
 import type { JsonMap } from '@/config/Network'
 import type { BookingModel } from '@/models/BookingModel'
 import type { BookingProvider } from '@/providers/BookingProvider'
+import { text } from '@/utils/json'
 
-const text = (v: unknown) => (v === null || v === undefined ? '' : String(v))
 const record = (v: unknown): JsonMap => (typeof v === 'object' && v !== null ? (v as JsonMap) : {})
 
 function wholeNumber(v: unknown, what: string): number {

@@ -5,6 +5,7 @@
  */
 import type { JsonMap } from '@/config/Network'
 import type { PassengerSlot } from '@/providers/BookingProvider'
+import { text } from '@/utils/json'
 
 export type Encipher = (value: string) => string
 
@@ -15,8 +16,6 @@ export interface Buyer {
   phone: string
   email: string
 }
-
-const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value))
 
 /** "yyyy-MM-dd" of a schedule date-time, written with or without seconds ("2025-01-08 05:00"). */
 export function departDate(dateTime: unknown): string {

@@ -10,6 +10,7 @@ import type { JsonMap } from '@/config/Network'
 import type { BookingProvider, PassengerSlot } from '@/providers/BookingProvider'
 import { bookTimeOutOnKey } from '@/providers/BookingProvider'
 import { deadlineTextOf } from '@/utils/deadlineText'
+import { text } from '@/utils/json'
 import { Static } from '@/utils/Static'
 import { type EventOptions, ORDER_EVENT } from '@/utils/UtilsAnalytics'
 import {
@@ -90,7 +91,6 @@ export interface SubmissionDeps {
   logEvent?: (name: string, params: JsonMap, options?: EventOptions) => void
 }
 
-const text = (v: unknown) => (v === null || v === undefined ? '' : String(v))
 const hasReduction = (slots: readonly PassengerSlot[]) => slots.some((s) => s.isReduksi)
 
 async function storeDeadline(booking: BookingProvider, deadline: string): Promise<void> {

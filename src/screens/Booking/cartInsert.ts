@@ -11,11 +11,11 @@ import type { BookingModel } from '@/models/BookingModel'
 import type { BookingsByLeg, CheckoutItem } from '@/providers/BookingProvider'
 import { DateUtils } from '@/utils/formatDate'
 import { MoneyUtils } from '@/utils/formatMoney'
+import { text } from '@/utils/json'
 import { intOf, tripProtectionPremium } from '@/utils/priceMath'
 import type { BookingKeys } from '@/utils/Static'
 import { busItem, hotelItem, insuranceItem, taxiItem } from './payHandOff'
 
-const text = (v: unknown) => (v === null || v === undefined ? '' : String(v))
 const record = (v: unknown): JsonMap => (typeof v === 'object' && v !== null ? (v as JsonMap) : {})
 const two = (n: number) => String(n).padStart(2, '0')
 

@@ -7,9 +7,9 @@ import type { BookingModel } from '@/models/BookingModel'
 import type { PassengerSlot } from '@/providers/BookingProvider'
 import { DateUtils } from '@/utils/formatDate'
 import { MoneyUtils } from '@/utils/formatMoney'
+import { text } from '@/utils/json'
 import type { HeaderTrainInfoWidgetProps } from '@/widgets/HeaderTrainInfoWidget'
 
-const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v))
 const record = (v: unknown): JsonMap => (typeof v === 'object' && v !== null ? (v as JsonMap) : {})
 
 export type ChosenCard = Omit<HeaderTrainInfoWidgetProps, 'openSheet'>

@@ -11,9 +11,9 @@ import type { JsonMap } from '@/config/Network'
 import { BookingModel } from '@/models/BookingModel'
 import type { BookingProvider, CheckoutItem, ReductionSlot } from '@/providers/BookingProvider'
 import { isNextClassHigher } from '@/utils/formatMoney'
+import { text } from '@/utils/json'
 import type { BookingKeys } from '@/utils/Static'
 
-const text = (v: unknown) => (v === null || v === undefined ? '' : String(v))
 const record = (v: unknown): JsonMap => (typeof v === 'object' && v !== null ? (v as JsonMap) : {})
 
 /** The shift every booking item is sold under. */

@@ -4,6 +4,7 @@ import { useNavigator } from '@/navigation/NavigatorView'
 import { BusBookingProvider } from '@/providers/BusBookingProvider'
 import { useProvider } from '@/providers/hooks'
 import { useTranslate } from '@/quillo_translate'
+import { text } from '@/utils/json'
 import { ChildHeaderWidget } from '@/widgets/ChildHeaderWidget'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
 import { ImageDescriptionWidget } from '@/widgets/ImageDescriptionWidget'
@@ -13,8 +14,6 @@ import { SnackBar } from '@/widgets/SnackBar'
 import styles from './Bus.module.css'
 import { paxCounts, scheduleFitsTrain, trainTimesOf } from './busLogic'
 import { ScheduleBusWidget } from './components/ScheduleBusWidget'
-
-const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v))
 
 /**
  * The buses of the chosen day. A tapped bus is taken only when it fits the train of the trip the order

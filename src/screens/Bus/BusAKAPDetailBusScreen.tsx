@@ -6,6 +6,7 @@ import { useProvider, useReadProvider } from '@/providers/hooks'
 import { InfoProvider } from '@/providers/InfoProvider'
 import { useTranslate } from '@/quillo_translate'
 import { getDestClassBus } from '@/utils/busClass'
+import { text } from '@/utils/json'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
 import { SnackBar } from '@/widgets/SnackBar'
@@ -13,8 +14,6 @@ import styles from './Bus.module.css'
 import { BusAKAPPopupInformationTicket } from './components/BusAKAPPopupInformationTicket'
 import { InfoIcon } from './components/BusIcons'
 import { ScheduleBusWidget } from './components/ScheduleBusWidget'
-
-const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v))
 
 /** The bus taken from the list; an intercity bus gets its seats here before the summary. */
 export function BusAKAPDetailBusScreen() {

@@ -5,14 +5,13 @@ import { BusBookingProvider } from '@/providers/BusBookingProvider'
 import { useProvider } from '@/providers/hooks'
 import { useTranslate } from '@/quillo_translate'
 import { DateUtils } from '@/utils/formatDate'
+import { text } from '@/utils/json'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
 import { SnackBar } from '@/widgets/SnackBar'
 import styles from './Bus.module.css'
 import { passengerRows, searchRefusal, toggleAll, togglePassenger } from './busLogic'
 import { BusBanner } from './components/BusBanner'
 import { BusIcon, PinIcon } from './components/BusIcons'
-
-const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v))
 
 /** The bus order form: the trip side, the route between the station and a pool, the bus day and the passengers. */
 export function BusAKAPSearchFormScreen() {

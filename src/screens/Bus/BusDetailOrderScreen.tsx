@@ -6,6 +6,7 @@ import { useProvider, useReadProvider } from '@/providers/hooks'
 import { InfoProvider } from '@/providers/InfoProvider'
 import { useTranslate } from '@/quillo_translate'
 import { DateUtils } from '@/utils/formatDate'
+import { text } from '@/utils/json'
 import { Utils } from '@/utils/Utils'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
 import { TicketCardWidget } from '@/widgets/TicketCardWidget'
@@ -15,7 +16,6 @@ import { BusAKAPPopupInformationTicket } from './components/BusAKAPPopupInformat
 import { InfoIcon } from './components/BusIcons'
 import { ScheduleBusWidget } from './components/ScheduleBusWidget'
 
-const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v))
 const mapOf = (v: unknown): JsonMap =>
   typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as JsonMap) : {}
 

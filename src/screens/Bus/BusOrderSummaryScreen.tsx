@@ -7,6 +7,7 @@ import { CheckoutProvider } from '@/providers/CheckoutProvider'
 import { useProvider, useReadProvider } from '@/providers/hooks'
 import { MemberProvider } from '@/providers/MemberProvider'
 import { useTranslate } from '@/quillo_translate'
+import { text } from '@/utils/json'
 import { Static } from '@/utils/Static'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
 import { SnackBar } from '@/widgets/SnackBar'
@@ -18,7 +19,6 @@ import { BusBanner } from './components/BusBanner'
 import { InfoIcon } from './components/BusIcons'
 import { ScheduleBusWidget } from './components/ScheduleBusWidget'
 
-const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v))
 const mapOf = (v: unknown): JsonMap =>
   typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as JsonMap) : {}
 

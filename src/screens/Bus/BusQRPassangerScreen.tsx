@@ -3,13 +3,12 @@ import { useNavigator } from '@/navigation/NavigatorView'
 import { BusBookingProvider } from '@/providers/BusBookingProvider'
 import { useProvider } from '@/providers/hooks'
 import { useTranslate } from '@/quillo_translate'
+import { text } from '@/utils/json'
 import { useScreenSize } from '@/utils/useScreenSize'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
 import { QrCodeWidget } from '@/widgets/QrCodeWidget'
 import styles from './Bus.module.css'
 import { orderPassengers, seatText } from './busLogic'
-
-const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v))
 
 /** The page of a QR code for the bus crew: the code, the optional passenger line and the value it carries. */
 function BusQrPage({ value, screen, passenger }: { value: string; screen: string; passenger?: JsonMap }) {

@@ -10,11 +10,11 @@ import { TavolaProvider } from '@/providers/TavolaProvider'
 import { TaxiBookingProvider } from '@/providers/TaxiBookingProvider'
 import { useTranslate } from '@/quillo_translate'
 import { DateUtils } from '@/utils/formatDate'
+import { text } from '@/utils/json'
 import { Utils } from '@/utils/Utils'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
 import styles from './Bus.module.css'
 
-const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v))
 const mapOf = (v: unknown): JsonMap =>
   typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as JsonMap) : {}
 

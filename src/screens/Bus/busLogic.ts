@@ -5,8 +5,8 @@
 import { isValid, parseISO } from 'date-fns'
 import type { JsonMap } from '@/config/Network'
 import type { CheckoutItem } from '@/providers/BookingProvider'
+import { text } from '@/utils/json'
 
-const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v))
 const mapOf = (v: unknown): JsonMap =>
   typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as JsonMap) : {}
 

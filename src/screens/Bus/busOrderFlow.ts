@@ -9,6 +9,7 @@ import type { JsonMap } from '@/config/Network'
 import { addOnTripOf } from '@/models/AddOnTrip'
 import { TypeCounter } from '@/providers/BookingCounterPriceProvider'
 import { type CheckoutOrder, itemsTotal } from '@/providers/CheckoutProvider'
+import { text } from '@/utils/json'
 import { busCheckoutItem } from './busLogic'
 
 export interface BusOrderDeps {
@@ -35,7 +36,6 @@ export interface BusOrderDeps {
   fail: (message: string) => void
 }
 
-const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v))
 const mapOf = (v: unknown): JsonMap =>
   typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as JsonMap) : {}
 

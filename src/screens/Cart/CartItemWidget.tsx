@@ -1,7 +1,7 @@
 import { useState } from 'react'
 import { primaryColor } from '@/app/constant/themes'
 import { translate } from '@/quillo_translate'
-import type { JsonMap } from '@/utils/json'
+import { type JsonMap, text } from '@/utils/json'
 import { Utils } from '@/utils/Utils'
 import { AccordionCustomViewItem } from '@/widgets/AccordionCustomViewItem'
 import { BadgeDayWidget } from '@/widgets/BadgeDayWidget'
@@ -10,7 +10,6 @@ import styles from './Cart.module.css'
 import { CountDownBookingOutWidget } from './CountDownBookingOutWidget'
 import { deadlineOf } from './cartLogic'
 
-const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v))
 const maps = (v: unknown): JsonMap[] =>
   Array.isArray(v) ? v.filter((x): x is JsonMap => typeof x === 'object' && x !== null) : []
 const datePart = (v: unknown) => text(v).split('T')[0]

@@ -11,13 +11,12 @@ import { Fee } from '@/models/PlatformFee/ReqFeeModel'
 import type { BookingProvider, CheckoutItem } from '@/providers/BookingProvider'
 import { cartOperation } from '@/providers/localCart'
 import { instantText, readInstant } from '@/utils/deadlineText'
-import { isMissing, type JsonMap } from '@/utils/json'
+import { isMissing, type JsonMap, text } from '@/utils/json'
 import { intOf } from '@/utils/priceMath'
 
 /** The value of the select-all line. */
 export const ALL = 'All'
 
-const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v))
 const maps = (v: unknown): JsonMap[] =>
   Array.isArray(v) ? v.filter((x): x is JsonMap => typeof x === 'object' && x !== null) : []
 

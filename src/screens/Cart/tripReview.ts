@@ -4,8 +4,7 @@
  */
 import type { JsonMap } from '@/config/Network'
 import { DateUtils } from '@/utils/formatDate'
-
-const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v))
+import { text } from '@/utils/json'
 
 export interface Transit {
   /** "+1" and up when the second leg leaves on a later day (whole 24-hour periods); null otherwise. */

@@ -7,6 +7,7 @@ import { InsuranceProvider } from '@/providers/InsuranceProvider'
 import { MyTicketProvider } from '@/providers/MyTicketProvider'
 import { translate } from '@/quillo_translate'
 import { MoneyUtils } from '@/utils/formatMoney'
+import { isMap, text } from '@/utils/json'
 import { Utils } from '@/utils/Utils'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
 import { GreyHandle } from '@/widgets/GreyHandle'
@@ -16,9 +17,6 @@ import { PolicyNumber } from './components/PolicyNumber'
 import { PolicyProductRow, PolicyTripBlock } from './components/PolicyTripBlock'
 import styles from './InsurancePages.module.css'
 import { accidentIdentityLine, payMethodOf, policyNumberOf } from './policyPages'
-
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
-const isMap = (v: unknown): v is JsonMap => typeof v === 'object' && v !== null && !Array.isArray(v)
 
 /** One line of the payment box: the label (with its sub-label) and the amount in rupiah. */
 export function PolicyPriceLine({

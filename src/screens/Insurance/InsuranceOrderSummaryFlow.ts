@@ -11,6 +11,7 @@ import { TypeCounter } from '@/providers/BookingCounterPriceProvider'
 import type { CheckoutItem } from '@/providers/BookingProvider'
 import { ChangeNotifier } from '@/providers/ChangeNotifier'
 import { type CheckoutOrder, itemsTotal } from '@/providers/CheckoutProvider'
+import { text } from '@/utils/json'
 import type { BookingKeys } from '@/utils/Static'
 import { Utils } from '@/utils/Utils'
 import { accidentItem, passengerBirthDate } from './insuranceAddOn'
@@ -30,8 +31,6 @@ export interface SummaryDeps {
   keys: BookingKeys
   platformToken: string
 }
-
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
 
 /** The product's tarif as a whole number; null when it is none. */
 export function wholeTarif(product: JsonMap): number | null {

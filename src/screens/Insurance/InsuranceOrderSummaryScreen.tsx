@@ -8,6 +8,7 @@ import { InsuranceProvider } from '@/providers/InsuranceProvider'
 import { MemberProvider } from '@/providers/MemberProvider'
 import { MyTicketProvider } from '@/providers/MyTicketProvider'
 import { useTranslate } from '@/quillo_translate'
+import { text } from '@/utils/json'
 import { Static } from '@/utils/Static'
 import { Utils } from '@/utils/Utils'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
@@ -20,8 +21,6 @@ import { TitleCardWidget } from '@/widgets/TitleCardWidget'
 import { InsuranceOrderSummaryFlow } from './InsuranceOrderSummaryFlow'
 import styles from './InsuranceOrderSummaryScreen.module.css'
 import { summaryTotals } from './insuranceAddOn'
-
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
 
 function insurerName(product: JsonMap): string {
   const list = product.insurance_companies

@@ -10,11 +10,10 @@ import { DateStrings } from '@/app/constant/strings_app_dates'
 import type { JsonMap } from '@/config/Network'
 import type { Pax } from '@/models/DetailTicketModelResponse'
 import type { CheckoutItem } from '@/providers/BookingProvider'
+import { text } from '@/utils/json'
 import { tripProtectionPremium } from '@/utils/priceMath'
 import type { BookingKeys } from '@/utils/Static'
 import { Utils } from '@/utils/Utils'
-
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
 
 /** A whole number from a text or number; 0 for anything else. */
 function whole(v: unknown): number {

@@ -12,10 +12,9 @@ import type { QoalaOrder } from '@/models/AddonServiceRecords'
 import type { Tickets } from '@/models/DetailTicketModelResponse'
 import type { TicketModel } from '@/models/TicketModel'
 import { formatPattern } from '@/utils/formatDate'
+import { isMap, text } from '@/utils/json'
 import { parsePattern } from '@/utils/parseDate'
 
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
-const isMap = (v: unknown): v is JsonMap => typeof v === 'object' && v !== null && !Array.isArray(v)
 const pad2 = (n: number): string => String(n).padStart(2, '0')
 
 /** The standard text form of a date-time ("2024-01-05 07:05:00.000"); "" without one. */

@@ -8,15 +8,13 @@ import { useProvider } from '@/providers/hooks'
 import { MyTicketProvider } from '@/providers/MyTicketProvider'
 import { translate } from '@/quillo_translate'
 import { assetUrl } from '@/utils/assetUrl'
+import { isMap, text } from '@/utils/json'
 import { Utils } from '@/utils/Utils'
 import { AppIcon } from '@/widgets/icons/AppIcons'
 import { QrCodeWidget } from '@/widgets/QrCodeWidget'
 import styles from './BoardingPassScreen.module.css'
 import { myClipperPath, openBoardingPass, passFacts, passTrain } from './boardingPass/boardingPassRules'
 import { boardedPassengers } from './detailTicket/detailTicketRules'
-
-const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v))
-const isMap = (v: unknown): v is JsonMap => typeof v === 'object' && v !== null && !Array.isArray(v)
 
 /** A half of a pass, its two corners on the `position` side notched. */
 function MyClipper({ position, children }: { position: 'top' | 'bottom'; children: ComponentChildren }) {

@@ -16,6 +16,7 @@ import { MyTicketProvider } from '@/providers/MyTicketProvider'
 import { translate } from '@/quillo_translate'
 import { openAddInfant } from '@/screens/Ticket/AddPassengerInfant/openAddInfant'
 import { appLanguage } from '@/utils/appLanguage'
+import { text } from '@/utils/json'
 import { usePullToRefresh } from '@/utils/usePullToRefresh'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
 import { CarbonEmissionWidget } from '@/widgets/CarbonEmissionWidget'
@@ -51,8 +52,6 @@ import {
 } from './detailTicket/detailTicketRules'
 import { type ManageOffer, manageSheet } from './detailTicket/manageRules'
 import { paymentCard, remainingBoxes } from './detailTicket/paymentRules'
-
-const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v))
 
 function showExpiredDialog(nav: NavigatorState): Promise<void> {
   return nav

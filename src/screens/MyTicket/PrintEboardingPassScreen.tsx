@@ -5,6 +5,7 @@ import { useNavigator } from '@/navigation/NavigatorView'
 import { useProvider } from '@/providers/hooks'
 import { MyTicketProvider } from '@/providers/MyTicketProvider'
 import { translate } from '@/quillo_translate'
+import { text } from '@/utils/json'
 import { Utils } from '@/utils/Utils'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
 import { CheckboxWidget, type CheckboxWidgetState } from '@/widgets/CheckboxWidget'
@@ -13,8 +14,6 @@ import { ImageDescriptionWidget } from '@/widgets/ImageDescriptionWidget'
 import { SnackBar } from '@/widgets/SnackBar'
 import { checkInBody, checkInFacts, eligiblePassengers } from './checkIn/checkInRules'
 import styles from './PrintEboardingPassScreen.module.css'
-
-const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v))
 
 /** A passenger that can check in: name, kind, identity and seat. */
 function CardPassanger({ passenger }: { passenger: JsonMap }) {

@@ -15,6 +15,7 @@ import { MemberProvider } from '@/providers/MemberProvider'
 import { MyTicketProvider, type PendingEntry } from '@/providers/MyTicketProvider'
 import { TaxiBookingProvider } from '@/providers/TaxiBookingProvider'
 import { translate } from '@/quillo_translate'
+import { text } from '@/utils/json'
 import { Static } from '@/utils/Static'
 import { usePullToRefresh } from '@/utils/usePullToRefresh'
 import { IconListMenuWidget } from '@/widgets/IconListMenuWidget'
@@ -39,8 +40,6 @@ import {
   sortByArrival,
   ticketFromEntry,
 } from './ticketListRules'
-
-const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v))
 
 interface EntryHolders {
   tickets: MyTicketProvider

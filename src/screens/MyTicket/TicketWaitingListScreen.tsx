@@ -4,13 +4,12 @@ import { HotelProvider } from '@/providers/HotelProvider'
 import { useProvider } from '@/providers/hooks'
 import { MyTicketProvider } from '@/providers/MyTicketProvider'
 import { translate } from '@/quillo_translate'
+import { text } from '@/utils/json'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
 import { ProgressRing } from '@/widgets/ProgressRing'
 import { TicketCardWidget } from '@/widgets/TicketCardWidget'
 import { openPending } from './TicketListScreen'
 import styles from './TicketWaitingListScreen.module.css'
-
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
 
 /** Every booking awaiting payment, as the trips tab last gathered them. */
 export function TicketWaitingListScreen() {

@@ -1,15 +1,13 @@
 import type { JsonMap } from '@/config/Network'
 import { TicketModel } from '@/models/TicketModel'
 import type { MyTicketProvider, PendingEntry } from '@/providers/MyTicketProvider'
+import { isMap, text } from '@/utils/json'
 import { nextTask } from '@/utils/nextTask'
 
 export interface TicketTab {
   id: string
   label: string
 }
-
-const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v))
-const isMap = (v: unknown): v is JsonMap => typeof v === 'object' && v !== null && !Array.isArray(v)
 
 /** The main list: every trip, then every add-on order, as the server's maps. */
 export function mainEntries(tickets: Pick<MyTicketProvider, 'listTicket' | 'listAddonOrder'>): JsonMap[] {

@@ -8,6 +8,7 @@ import { useReadProvider } from '@/providers/hooks'
 import { MemberProvider } from '@/providers/MemberProvider'
 import { ScheduleProvider } from '@/providers/ScheduleProvider'
 import { useTranslate } from '@/quillo_translate'
+import { text } from '@/utils/json'
 import { Utils } from '@/utils/Utils'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
 import { CalendarWidget } from '@/widgets/CalendarWidget'
@@ -38,8 +39,6 @@ export interface AddPassangerDataPopupProps {
   /** Opens the saved passengers' list for this slot (the sheet that opened this form knows it). */
   onOpenList?: (psgType: string) => void
 }
-
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
 
 /**
  * The passenger form of one slot: identity document, name, passenger type and an infant's birth date.

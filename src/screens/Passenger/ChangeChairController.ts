@@ -1,6 +1,7 @@
 import type { JsonMap } from '@/config/Network'
 import { type BookingModel, Pax } from '@/models/BookingModel'
 import { ChangeNotifier } from '@/providers/ChangeNotifier'
+import { text } from '@/utils/json'
 import {
   type Assignment,
   applyAssignments,
@@ -61,8 +62,6 @@ export type SeatSaveOutcome =
 
 /** At this scroll offset and beyond, the selected passenger's panel stays pinned over the map. */
 export const PINNED_PANEL_OFFSET = 150
-
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
 
 /** The seat map of one booked train and the traveller's seat choices until they are sent. */
 export class ChangeChairController extends ChangeNotifier {

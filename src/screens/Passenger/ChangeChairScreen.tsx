@@ -5,6 +5,7 @@ import { BookingProvider } from '@/providers/BookingProvider'
 import { useNotifier, useReadProvider } from '@/providers/hooks'
 import { ScheduleProvider } from '@/providers/ScheduleProvider'
 import { useTranslate } from '@/quillo_translate'
+import { text } from '@/utils/json'
 import { Utils } from '@/utils/Utils'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
 import { ErrorCardWidget } from '@/widgets/ErrorCardWidget'
@@ -21,8 +22,6 @@ export interface ChangeChairScreenProps {
   bookType?: string
   indexTrain?: number
 }
-
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
 
 /** The seat map of one booked train: pick a passenger, a wagon and a seat; save sends every seat. */
 export function ChangeChairScreen(props: ChangeChairScreenProps) {

@@ -5,6 +5,7 @@ import { useReadProvider, useSelector } from '@/providers/hooks'
 import { MasterDataProvider } from '@/providers/MasterDataProvider'
 import { ScheduleProvider } from '@/providers/ScheduleProvider'
 import { useTranslate } from '@/quillo_translate'
+import { text } from '@/utils/json'
 import { Utils } from '@/utils/Utils'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
@@ -27,7 +28,6 @@ import {
 } from './passengerCount'
 import styles from './UpdateTotalPassangerScreen.module.css'
 
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
 type Leg = Record<string, unknown>
 
 const limitToast = () =>

@@ -8,6 +8,7 @@
  */
 import type { JsonMap } from '@/config/Network'
 import type { BookingModel, Pax } from '@/models/BookingModel'
+import { text } from '@/utils/json'
 
 export type Seat = JsonMap
 
@@ -41,8 +42,6 @@ export interface Assignment {
 }
 
 export type SeatKind = 'own' | 'placeholder' | 'available' | 'female' | 'taken'
-
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
 
 /** Ascending by code units. */
 export function byCode(a: string, b: string): number {

@@ -4,6 +4,7 @@
  * read them; amounts are whole rupiah (a fraction is cut).
  */
 import type { JsonMap } from '@/config/Network'
+import { text } from '@/utils/json'
 import { generateShiftId } from '@/utils/paymentEnv'
 import { wholeAmountText } from '@/utils/wholeAmountText'
 
@@ -17,7 +18,6 @@ export interface PayingMember {
   memberid: string
 }
 
-const text = (value: unknown) => (value === null || value === undefined ? '' : String(value))
 const shiftOf = (data: JsonMap) =>
   generateShiftId({
     typeTransaction: text(data.transactionType) === '' ? 'TARVO' : text(data.transactionType),

@@ -1,10 +1,7 @@
 import type { HistoryItemModel } from '@/models/HistoryItemModel'
 import { ShipmentOrderModel } from '@/models/ShipmentOrderModel'
 import { TicketModel } from '@/models/TicketModel'
-import { decodeJson, type JsonMap, textForm } from '@/utils/json'
-
-const isMap = (value: unknown): value is JsonMap =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
+import { decodeJson, isMap, type JsonMap, textForm } from '@/utils/json'
 
 /** What a tapped history entry reaches: the holder of the feature that owns it, and the navigator. */
 export interface HistoryEntryDeps {

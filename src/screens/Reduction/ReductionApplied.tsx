@@ -8,14 +8,13 @@ import { MemberProvider } from '@/providers/MemberProvider'
 import { isGeneralFare } from '@/providers/reductionResults'
 import { ScheduleProvider } from '@/providers/ScheduleProvider'
 import { useTranslate } from '@/quillo_translate'
+import { text } from '@/utils/json'
 import { Utils } from '@/utils/Utils'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
 import { ModalOptionWidget } from '@/widgets/ModalOptionWidget'
 import styles from './Reduction.module.css'
 import { ReductionItemList } from './ReductionItemList'
 import { checkLegs, chooseReduction, reductionLegs, saveReductions } from './reductionRules'
-
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
 
 /**
  * The reductions of one passenger: the number is checked on every leg, one reduction is chosen per leg,

@@ -1,7 +1,6 @@
 import type { JsonMap } from '@/config/Network'
+import { text } from '@/utils/json'
 import styles from './Reduction.module.css'
-
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
 
 /** One reduction a person may take on one leg, as a card with a radio mark; the whole card chooses it. */
 export function ReductionItemList({

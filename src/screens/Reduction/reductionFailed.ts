@@ -1,6 +1,7 @@
 /** The two ways on from a refused fare reduction, apart from the dialog. */
 import type { JsonMap } from '@/config/Network'
 import { emptyReduction, type PassengerSlot, type ReductionSlot } from '@/providers/BookingProvider'
+import { text } from '@/utils/json'
 
 export interface ReductionFailedDeps {
   booking: {
@@ -14,8 +15,6 @@ export interface ReductionFailedDeps {
   resetHotelOrders(): unknown
   setOpened(route: string): unknown
 }
-
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
 
 function dropReductions(slots: PassengerSlot[]): PassengerSlot[] {
   for (const slot of slots) {

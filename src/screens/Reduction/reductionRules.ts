@@ -5,6 +5,7 @@
 import type { JsonMap } from '@/config/Network'
 import type { PassengerSlot, ReductionSlot } from '@/providers/BookingProvider'
 import { isFreeReduction, type ReductionLegGroup, type ReductionTrain } from '@/providers/reductionResults'
+import { text } from '@/utils/json'
 import { isEmployeeType } from '@/utils/Static'
 
 export type LegType =
@@ -22,7 +23,6 @@ export interface ReductionLeg {
   train: ReductionTrain
 }
 
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
 const record = (v: unknown): JsonMap => (typeof v === 'object' && v !== null ? (v as JsonMap) : {})
 
 function legOf(schedule: JsonMap, type: LegType): ReductionLeg {

@@ -18,10 +18,8 @@ import type { CheckoutOrder } from '@/providers/CheckoutProvider'
 import type { StellixSummary } from '@/providers/StellixProvider'
 import { SHIFT_ID } from '@/screens/Booking/payHandOff'
 import { encipheredCheckoutItem } from '@/utils/checkoutItemText'
-import { formatYmd, numberOrText } from '@/utils/json'
+import { formatYmd, numberOrText, text } from '@/utils/json'
 import type { BookingKeys } from '@/utils/Static'
-
-const text = (v: unknown) => (v === null || v === undefined ? '' : String(v))
 
 /** The whole part of a decimal number or numeric text; null for anything else. */
 export function wholePart(value: unknown): number | null {

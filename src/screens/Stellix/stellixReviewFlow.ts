@@ -6,8 +6,7 @@
 
 import type { JsonMap } from '@/config/Network'
 import type { BookingModel } from '@/models/BookingModel'
-
-const text = (v: unknown) => (v === null || v === undefined ? '' : String(v))
+import { text } from '@/utils/json'
 
 /** The seven booking steps the review shows, the review active. */
 export const REVIEW_STEPS = [

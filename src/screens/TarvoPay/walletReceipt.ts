@@ -4,10 +4,9 @@
  */
 import type { JsonMap } from '@/config/Network'
 import { isMoneyOut } from '@/providers/tarvoPay/walletHistory'
+import { text } from '@/utils/json'
 import { intOf } from '@/utils/priceMath'
 import { Utils } from '@/utils/Utils'
-
-const text = (v: unknown) => (v === null || v === undefined ? '' : String(v))
 
 /** "credit" in any case is money out of the wallet (a payment), as the history reads it; anything else a top-up. */
 export const isPayment = isMoneyOut

@@ -5,6 +5,7 @@ import { useProvider } from '@/providers/hooks'
 import { TaxiBookingProvider } from '@/providers/TaxiBookingProvider'
 import { placeEntry } from '@/providers/taxiRecentPlaces'
 import { useTranslate } from '@/quillo_translate'
+import { isMap, text } from '@/utils/json'
 import { EmptyStandardCardWidget } from '@/widgets/EmptyStandardCardWidget'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
 import { ListStateWidget } from '@/widgets/ListStateWidget'
@@ -15,9 +16,6 @@ import styles from './Taxi.module.css'
 
 /** Typing pauses this long before the places service is asked. */
 export const PLACE_SEARCH_PAUSE_MS = 500
-
-const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v))
-const isMap = (v: unknown): v is JsonMap => typeof v === 'object' && v !== null && !Array.isArray(v)
 
 /** The place search of the station taxi: suggestions while typing, a choice fills the order form. */
 export function TaxiChoosePickupLocationScreen() {

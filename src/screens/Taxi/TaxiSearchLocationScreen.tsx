@@ -10,6 +10,7 @@ import { translate, useTranslate } from '@/quillo_translate'
 import { countdownDeps } from '@/utils/countdownSources'
 import { DateUtils } from '@/utils/formatDate'
 import { MoneyUtils } from '@/utils/formatMoney'
+import { isMap, text } from '@/utils/json'
 import { Static } from '@/utils/Static'
 import { Utils } from '@/utils/Utils'
 import { Validation } from '@/utils/Validation'
@@ -30,9 +31,6 @@ import { SnackBar } from '@/widgets/SnackBar'
 import { TaxiModalPickUpTime } from './components/TaxiModalPickUpTime'
 import styles from './Taxi.module.css'
 import { passengerCount, placeTaxiOrder, submitRefusal } from './taxiOrderForm'
-
-const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v))
-const isMap = (v: unknown): v is JsonMap => typeof v === 'object' && v !== null && !Array.isArray(v)
 
 const toastError = (subtitle: string, type: 'error' | 'danger' = 'error') =>
   SnackBar.showSnackBar(null, 'Error!', { subtitle, type, position: 'TOP' })

@@ -1,4 +1,3 @@
-import type { JsonMap } from '@/config/Network'
 import { useNavigator } from '@/navigation/NavigatorView'
 import type { FoodOrder } from '@/providers/BookingCounterPriceProvider'
 import { BookingCounterPriceProvider } from '@/providers/BookingCounterPriceProvider'
@@ -10,11 +9,9 @@ import { TaxiBookingProvider } from '@/providers/TaxiBookingProvider'
 import { useTranslate } from '@/quillo_translate'
 import { DateUtils } from '@/utils/formatDate'
 import { MoneyUtils } from '@/utils/formatMoney'
+import { isMap, text } from '@/utils/json'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
 import styles from './Taxi.module.css'
-
-const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v))
-const isMap = (v: unknown): v is JsonMap => typeof v === 'object' && v !== null && !Array.isArray(v)
 
 /** The confirmation of a taxi added to the booking in progress; "back" recounts the booking's price. */
 export function TaxiSuccessPage() {

@@ -5,6 +5,7 @@
  * arithmetic is done on the wall clock and no device zone can shift it.
  */
 import type { JsonMap } from '@/config/Network'
+import { text } from '@/utils/json'
 
 export interface PickupClock {
   type: string
@@ -18,7 +19,6 @@ export interface HourOption {
   date: string
 }
 
-const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v))
 const two = (n: number): string => String(n).padStart(2, '0')
 const WALL = /^(\d{4})-(\d{2})-(\d{2})[ T](\d{1,2}):(\d{1,2})(?::(\d{1,2}))?/
 

@@ -4,8 +4,8 @@
  * in both. A value missing in both shows "-".
  */
 import type { JsonMap } from '@/config/Network'
+import { isMap } from '@/utils/json'
 
-const isMap = (v: unknown): v is JsonMap => typeof v === 'object' && v !== null && !Array.isArray(v)
 const present = (v: unknown) => v !== null && v !== undefined
 
 /** The first present value of the candidates, as text; `fallback` when none is. */

@@ -9,6 +9,7 @@
 import type { JsonMap } from '@/config/Network'
 import { type AddOnLeadTimes, isTaxiAvailable, TypeAddon } from '@/utils/addOnLeadTime'
 import { MoneyUtils } from '@/utils/formatMoney'
+import { text } from '@/utils/json'
 
 export type Transport = 'taxi' | 'bus'
 export type Side = 'antar' | 'jemput'
@@ -36,8 +37,6 @@ export interface LandingTrip {
   /** The trip as the order state keeps it. */
   trip: JsonMap
 }
-
-const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v))
 
 /** The route argument "Bus" makes the bus landing; anything else the taxi landing. */
 export const transportOf = (argument: unknown): Transport => (text(argument) === 'Bus' ? 'bus' : 'taxi')

@@ -11,15 +11,13 @@ import { TypeCounter } from '@/providers/BookingCounterPriceProvider'
 import type { CheckoutItem } from '@/providers/BookingProvider'
 import { type CheckoutOrder, itemsTotal } from '@/providers/CheckoutProvider'
 import { readInstant } from '@/utils/deadlineText'
+import { isMap, text } from '@/utils/json'
 import { type EventOptions, ORDER_EVENT } from '@/utils/UtilsAnalytics'
 import { Validation } from '@/utils/Validation'
 
 export const TAXI_SERVICE_TYPE = 'BLBR'
 /** Without a readable quote expiry, the order may be paid this long. */
 const FALLBACK_WINDOW_MS = 10_800_000
-
-const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v))
-const isMap = (v: unknown): v is JsonMap => typeof v === 'object' && v !== null && !Array.isArray(v)
 
 /**
  * The payment deadline of a taxi for a bought ticket: the quote's expiry; an expiry without a zone

@@ -6,6 +6,7 @@ import { useProvider } from '@/providers/hooks'
 import { MyTicketProvider } from '@/providers/MyTicketProvider'
 import { translate } from '@/quillo_translate'
 import { assetUrl } from '@/utils/assetUrl'
+import { text } from '@/utils/json'
 import { initial, Utils } from '@/utils/Utils'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
 import { FootBarPage } from '@/widgets/FootBarPage'
@@ -20,8 +21,6 @@ import { LoadingCardBank } from './components/LoadingCardBank'
 import { TermsRow } from './components/TermsRow'
 import { shownText, walletNeedsHolder } from './refundDestinationRules'
 import styles from './Ticket.module.css'
-
-const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v))
 
 /** Where the errors of the holder name sit on the form. */
 const HOLDER_FIELD_OFFSET = 225

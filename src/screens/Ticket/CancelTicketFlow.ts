@@ -6,9 +6,8 @@
 import type { JsonMap } from '@/config/Network'
 import { ChangeNotifier } from '@/providers/ChangeNotifier'
 import { checkNameExistInList } from '@/providers/myTicket/cancelRules'
+import { text } from '@/utils/json'
 import { leavesInfantAlone, selectionChange, type Ticks } from './cancelTicketRules'
-
-const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v))
 
 export interface Toast {
   title: string

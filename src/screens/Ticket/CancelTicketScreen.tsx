@@ -8,6 +8,7 @@ import { MyTicketProvider } from '@/providers/MyTicketProvider'
 import { SELECT_ALL } from '@/providers/myTicket/cancelRules'
 import { translate, useTranslate } from '@/quillo_translate'
 import { assetUrl } from '@/utils/assetUrl'
+import { text } from '@/utils/json'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
 import { CheckboxWidgetV2, type CheckboxWidgetV2State } from '@/widgets/CheckboxWidgetV2'
 import { FootBarPage } from '@/widgets/FootBarPage'
@@ -24,7 +25,6 @@ import { InfoCancelTicket } from './components/InfoCancelTicket'
 import { TermsRow } from './components/TermsRow'
 import styles from './Ticket.module.css'
 
-const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v))
 const refundOf = (totals: JsonMap): number => {
   const n = Number.parseInt(text(totals.totalRefund), 10)
   return Number.isFinite(n) ? n : 0

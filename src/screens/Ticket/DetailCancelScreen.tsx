@@ -6,6 +6,7 @@ import { useNavigator, usePopGuard } from '@/navigation/NavigatorView'
 import { useProvider } from '@/providers/hooks'
 import { MyTicketProvider } from '@/providers/MyTicketProvider'
 import { translate } from '@/quillo_translate'
+import { text } from '@/utils/json'
 import { BannerWarning } from '@/widgets/BannerWarning'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
 import { FootBarPage } from '@/widgets/FootBarPage'
@@ -23,8 +24,6 @@ import { DetailRefundWidgetV2 } from './components/DetailRefundWidgetV2'
 import { TermsRow } from './components/TermsRow'
 import { refundIsDone } from './refundBreakdown'
 import styles from './Ticket.module.css'
-
-const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v))
 
 /** The trip and the passengers of the cancellation. */
 function JourneyAndPassengers({

@@ -7,6 +7,7 @@ import { MemberProvider } from '@/providers/MemberProvider'
 import { MyTicketProvider } from '@/providers/MyTicketProvider'
 import { useTranslate } from '@/quillo_translate'
 import { journeyOf } from '@/screens/MyTicket/detailTicket/detailTicketRules'
+import { text } from '@/utils/json'
 import { Utils } from '@/utils/Utils'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
 import { FootBarPage } from '@/widgets/FootBarPage'
@@ -17,8 +18,6 @@ import { SnackBar } from '@/widgets/SnackBar'
 import { seatText } from './cancelTicketRules'
 import styles from './FormRerouteTicket.module.css'
 import { allValue, RescheduleFormController } from './rescheduleForm'
-
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
 
 /** The passengers of the selected trip to move to another schedule; the search follows in reschedule mode. */
 export function FormRerouteTicketScreen() {

@@ -6,13 +6,12 @@ import { MasterDataProvider } from '@/providers/MasterDataProvider'
 import { MyTicketProvider } from '@/providers/MyTicketProvider'
 import { translate } from '@/quillo_translate'
 import { assetUrl } from '@/utils/assetUrl'
+import { text } from '@/utils/json'
 import { Utils } from '@/utils/Utils'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
 import { ButtonWidgetV2 } from '@/widgets/ButtonWidgetV2'
 import { DetailRefundWidgetV2 } from './components/DetailRefundWidgetV2'
 import styles from './RefundTicketSuccess.module.css'
-
-const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v))
 
 /** How long after opening the store review may be asked for. */
 const REVIEW_DELAY_MS = 500

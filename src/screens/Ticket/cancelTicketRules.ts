@@ -4,9 +4,8 @@
  */
 import type { JsonMap } from '@/config/Network'
 import { SELECT_ALL } from '@/providers/myTicket/cancelRules'
+import { isMap, text } from '@/utils/json'
 
-const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v))
-const isMap = (v: unknown): v is JsonMap => typeof v === 'object' && v !== null && !Array.isArray(v)
 export const listOf = (v: unknown): unknown[] => (Array.isArray(v) ? v : [])
 export const mapsOf = (v: unknown): JsonMap[] => listOf(v).filter(isMap)
 

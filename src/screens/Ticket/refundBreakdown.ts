@@ -4,10 +4,8 @@
  * cancellation information or the refund detail left in the trip holder.
  */
 import type { JsonMap } from '@/config/Network'
+import { isMap, text } from '@/utils/json'
 import { mapsOf } from './cancelTicketRules'
-
-const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v))
-const isMap = (v: unknown): v is JsonMap => typeof v === 'object' && v !== null && !Array.isArray(v)
 
 /** A whole number read from a number or a text of digits; null when it is none. */
 function whole(v: unknown): number | null {

@@ -1,7 +1,6 @@
 /** Decisions of the refund destination: which wallets need a holder name, and what the account card shows. */
 import type { JsonMap } from '@/config/Network'
-
-const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v))
+import { text } from '@/utils/json'
 
 /** E-wallets whose refund needs the holder's name, by lower-case code. */
 export const WALLETS_WITH_HOLDER = ['ovo', 'shopeepay', 'dana', 'gopay', 'linkaja', 'tarvopay'] as const

@@ -5,6 +5,7 @@ import type { NavigatorState } from '@/navigation/NavigatorState'
 import { ChangeNotifier } from '@/providers/ChangeNotifier'
 import { checkNameExistInList } from '@/providers/myTicket/cancelRules'
 import { paidWithPointsOnly, reschedulablePassengers } from '@/providers/myTicket/rescheduleRules'
+import { text } from '@/utils/json'
 
 /**
  * The passengers of a paid trip to move to another schedule. "All" ticks every passenger that may be
@@ -25,8 +26,6 @@ export interface RescheduleDeps {
   navigator: NavigatorState
   notOnTrip: () => void
 }
-
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
 
 export class RescheduleFormController extends ChangeNotifier {
   selectedValues: string[] = []

@@ -5,6 +5,7 @@ import type { MasterDataProvider } from '@/providers/MasterDataProvider'
 import type { MemberProvider } from '@/providers/MemberProvider'
 import type { MyTicketProvider } from '@/providers/MyTicketProvider'
 import { type OtpSubmitOutcome, readWindow, windowSeconds } from '@/screens/Login/otp/OtpPageController'
+import { text } from '@/utils/json'
 import { TextEditingController } from '@/utils/TextEditingController'
 import { codeRefusal } from '@/utils/wrongCodeLimit'
 
@@ -22,8 +23,6 @@ export interface TransferDeps {
   /** An error toast: a text key or the server's message. */
   error: (subtitle: string) => void
 }
-
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
 
 export class TransferLandingController extends ChangeNotifier {
   readonly paxField = new TextEditingController()

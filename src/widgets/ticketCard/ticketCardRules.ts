@@ -1,11 +1,7 @@
 /** What a ticket card shows of a trip or an add-on order map; no DOM. */
 
 import { readInstant } from '@/utils/deadlineText'
-import type { JsonMap } from '@/utils/json'
-import { tryParseIsoDate } from '@/utils/json'
-
-const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v))
-const isMap = (v: unknown): v is JsonMap => typeof v === 'object' && v !== null && !Array.isArray(v)
+import { isMap, type JsonMap, text, tryParseIsoDate } from '@/utils/json'
 
 /** Seconds added to the time left, as the payment service allows. */
 export const PAYMENT_GRACE_SECONDS = 65

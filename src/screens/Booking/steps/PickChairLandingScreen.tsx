@@ -4,12 +4,11 @@ import { BookingProvider } from '@/providers/BookingProvider'
 import { useProvider } from '@/providers/hooks'
 import { ScheduleProvider } from '@/providers/ScheduleProvider'
 import { useTranslate } from '@/quillo_translate'
+import { text } from '@/utils/json'
 import { Utils } from '@/utils/Utils'
 import { PassangerTileWidget } from '@/widgets/PassangerTileWidget'
 import { clockText, daysBetween, type SeatMapRoute, seatTiles } from './seatStep'
 import styles from './steps.module.css'
-
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
 
 /** The seat step: every booked train with its passengers' class and seat; a changeable seat opens the map. */
 export function PickChairLandingScreen() {

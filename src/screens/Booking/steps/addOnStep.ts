@@ -1,11 +1,11 @@
 /** What the other-services step shows: the transport orders of this booking and the free-service cards. */
 import type { BookingModel } from '@/models/BookingModel'
 import { type AddOnLeadTimes, combineDateTime, isTaxiAvailable, TypeAddon } from '@/utils/addOnLeadTime'
+import { text } from '@/utils/json'
 
 type Loose = Record<string, unknown>
 const field = (value: unknown, key: string): unknown =>
   typeof value === 'object' && value !== null ? (value as Loose)[key] : undefined
-const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v))
 
 /** One listed transport order. */
 export interface TransportCard {

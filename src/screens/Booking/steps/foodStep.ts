@@ -3,13 +3,12 @@ import type { BookingModel } from '@/models/BookingModel'
 import { InfoTrainOrderModel } from '@/models/TavolaRecords'
 import type { BookingsByLeg } from '@/providers/BookingProvider'
 import { DateUtils } from '@/utils/formatDate'
-import { formatIso, formatYmd } from '@/utils/json'
+import { formatIso, formatYmd, text } from '@/utils/json'
 
 type Loose = Record<string, unknown>
 const field = (value: unknown, key: string): unknown =>
   typeof value === 'object' && value !== null ? (value as Loose)[key] : undefined
 const list = (value: unknown): unknown[] => (Array.isArray(value) ? value : [])
-const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v))
 const int = (v: unknown): number => {
   const n = typeof v === 'number' ? v : Number.parseInt(text(v), 10)
   return Number.isFinite(n) ? Math.trunc(n) : 0

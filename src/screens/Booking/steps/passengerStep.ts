@@ -1,8 +1,8 @@
 /** Decisions of the passenger step, apart from its view. */
 import type { JsonMap } from '@/config/Network'
 import { emptyReduction, type PassengerSlot, type ReductionSlot } from '@/providers/BookingProvider'
+import { text } from '@/utils/json'
 
-const text = (v: unknown) => (v === null || v === undefined ? '' : String(v))
 const record = (v: unknown): JsonMap => (typeof v === 'object' && v !== null ? (v as JsonMap) : {})
 
 /** What the step reads once, when it opens: the seats left, whether seats can be changed, a reschedule. */

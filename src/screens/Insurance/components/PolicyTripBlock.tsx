@@ -1,9 +1,8 @@
 import type { Tickets } from '@/models/DetailTicketModelResponse'
 import { translate } from '@/quillo_translate'
+import { text } from '@/utils/json'
 import styles from '../InsurancePages.module.css'
 import { classLine, dateTimeText, trainDateLines, travelTime } from '../policyPages'
-
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
 
 /** One time and date of a trip: "07.05" in bold above "05 Jan 2024"; nothing for a time that does not read. */
 export function TrainDate({ dateTime }: { dateTime: string }) {

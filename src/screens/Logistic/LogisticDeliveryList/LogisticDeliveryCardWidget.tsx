@@ -5,13 +5,11 @@ import { useReadProvider } from '@/providers/hooks'
 import { LogisticDeliveryProvider } from '@/providers/LogisticDeliveryProvider'
 import { useTranslate } from '@/quillo_translate'
 import { getShipmentDetails } from '@/utils/HelperUtils'
+import { text } from '@/utils/json'
 import { AppIcon } from '@/widgets/icons/AppIcons'
 import logoDravo from '/assets/parcel/logoDravo.svg?url'
 import styles from './LogisticDeliveryCardWidget.module.css'
 import { usePickupCountdown } from './usePickupCountdown'
-
-const text = (v: unknown): string =>
-  typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v)
 
 /** The kind text of an order: the part of its commodity code before "_", a motorcycle by its whole code. */
 export function deliveryCardTitle(order: ShipmentOrderModel): string {

@@ -4,6 +4,7 @@
  */
 import type { JsonMap } from '@/config/Network'
 import { ChangeNotifier } from '@/providers/ChangeNotifier'
+import { text } from '@/utils/json'
 import { codeError } from './addTicketRules'
 
 export interface CheckCodeDeps {
@@ -11,8 +12,6 @@ export interface CheckCodeDeps {
   /** Opens the preview of the found booking; resolves when the member comes back. */
   openPreview(): unknown
 }
-
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
 
 /** The booking-code page: its error line and its loading state. */
 export class CheckCodeController extends ChangeNotifier {

@@ -1,8 +1,8 @@
 import type { JsonMap } from '@/config/Network'
 import type { BrightnessPort } from '@/platform/brightness/types'
+import { text } from '@/utils/json'
 import { Utils } from '@/utils/Utils'
 
-const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v))
 const present = (v: unknown): boolean => v !== null && v !== undefined && text(v) !== ''
 
 /** The train as the trip's other pages name it: its name, a blank, and its number in brackets. */

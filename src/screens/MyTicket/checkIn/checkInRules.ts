@@ -1,9 +1,7 @@
 import type { JsonMap } from '@/config/Network'
 import type { TicketModel } from '@/models/TicketModel'
 import { seatText } from '@/screens/Ticket/cancelTicketRules'
-
-const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v))
-const isMap = (v: unknown): v is JsonMap => typeof v === 'object' && v !== null && !Array.isArray(v)
+import { isMap, text } from '@/utils/json'
 
 /** Passengers that can still check in: issued ("2", as text) and not yet checked in. */
 export const eligiblePassengers = (trip: TicketModel): JsonMap[] =>

@@ -12,6 +12,7 @@ import type { TavolaProvider } from '@/providers/TavolaProvider'
 import type { TaxiBookingProvider } from '@/providers/TaxiBookingProvider'
 import { translate } from '@/quillo_translate'
 import { WheelChairChoosePopup } from '@/screens/Bicycle/WheelChairChoosePopup'
+import { isMap, text } from '@/utils/json'
 import { ModalOptionWidget } from '@/widgets/ModalOptionWidget'
 import { ProgressRing } from '@/widgets/ProgressRing'
 import { SnackBar } from '@/widgets/SnackBar'
@@ -19,9 +20,6 @@ import { checkExtraService, ExtraService } from '../detailTicket/extraServiceRul
 import { isUsedPoint, isUsedQoala } from '../detailTicket/priceRules'
 import { foodTrainOf } from './foodTrain'
 import styles from './OtherServices.module.css'
-
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
-const isMap = (v: unknown): v is JsonMap => typeof v === 'object' && v !== null && !Array.isArray(v)
 
 export interface ExtraServiceDeps {
   nav: NavigatorState

@@ -2,14 +2,13 @@ import { primaryColor, whiteColor } from '@/app/constant/themes'
 import type { JsonMap } from '@/config/Network'
 import { translate } from '@/quillo_translate'
 import { assetUrl } from '@/utils/assetUrl'
+import { text } from '@/utils/json'
 import { BannerWarning } from '@/widgets/BannerWarning'
 import { ButtonWidgetV2 } from '@/widgets/ButtonWidgetV2'
 import { Code93Barcode } from '@/widgets/Code93Barcode'
 import { LiveTrainWidget } from '@/widgets/LiveTrainWidget'
 import { hoursText, journeyOf, operatorLogo, recordOf } from '../detailTicket/detailTicketRules'
 import styles from './JourneyCard.module.css'
-
-const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v))
 
 export interface JourneyCardProps {
   trip: JsonMap

@@ -13,6 +13,7 @@ import { TavolaProvider } from '@/providers/TavolaProvider'
 import { TaxiBookingProvider } from '@/providers/TaxiBookingProvider'
 import { translate } from '@/quillo_translate'
 import { toTitleCase } from '@/utils/formatMoney'
+import { text } from '@/utils/json'
 import { EmptyStandardCardWidget } from '@/widgets/EmptyStandardCardWidget'
 import { GreyHandle } from '@/widgets/GreyHandle'
 import { HotelCardWidget } from '@/widgets/HotelCardWidget'
@@ -23,8 +24,6 @@ import { TransportationCardWidget } from '@/widgets/TransportationCardWidget'
 import { insuranceCards, isOtherServiceEmpty, splitServices } from '../detailTicket/otherServiceRules'
 import { onTapExtraService } from './ExtraServiceFlow'
 import styles from './OtherServices.module.css'
-
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
 
 /** The food entry the empty food tab orders. */
 export const FOOD_ENTRY: MenuItem = {

@@ -1,10 +1,9 @@
 import type { JsonMap } from '@/config/Network'
 import { useNavigator } from '@/navigation/NavigatorView'
 import { translate } from '@/quillo_translate'
+import { text } from '@/utils/json'
 import { passengerFacts, passIndexOf } from '../detailTicket/detailTicketRules'
 import styles from './PassengerSection.module.css'
-
-const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v))
 
 /** One passenger of the trip, with the link to its boarding pass once it has one. */
 export function CardPassanger({

@@ -3,13 +3,12 @@ import type { JsonMap } from '@/config/Network'
 import { translate } from '@/quillo_translate'
 import { assetUrl } from '@/utils/assetUrl'
 import { MoneyUtils } from '@/utils/formatMoney'
+import { text } from '@/utils/json'
 import { Utils } from '@/utils/Utils'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
 import { ProgressRing } from '@/widgets/ProgressRing'
 import type { PaymentCard } from '../detailTicket/paymentRules'
 import styles from './PaymentChannelCard.module.css'
-
-const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v))
 
 /** The channel of an unpaid trip, its payment code with the copy action, and the amount to pay. */
 export function PaymentChannelCard({

@@ -2,9 +2,7 @@ import type { JsonMap } from '@/config/Network'
 import { Pax } from '@/models/BookingModel'
 import { InfoTrainOrderModel } from '@/models/TavolaRecords'
 import { DateUtils } from '@/utils/formatDate'
-
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
-const isMap = (v: unknown): v is JsonMap => typeof v === 'object' && v !== null && !Array.isArray(v)
+import { isMap, text } from '@/utils/json'
 
 /** "0930" → "09:30:00"; a time that is not four digits is kept as it came, with ":00". */
 function clockOf(value: unknown): string {

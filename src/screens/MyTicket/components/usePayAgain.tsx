@@ -8,10 +8,9 @@ import { useProvider } from '@/providers/hooks'
 import { MemberProvider } from '@/providers/MemberProvider'
 import { MyTicketProvider } from '@/providers/MyTicketProvider'
 import { keepQrisRecord } from '@/providers/qrisRecord'
+import { text } from '@/utils/json'
 import { payCodeForm, showQrRoad } from '../detailTicket/payAgain'
 import { PayCodeSheet } from './PayCodeSheet'
-
-const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v))
 
 /** The unpaid trip's "Show qr" and show-payment-code actions. */
 export function usePayAgain() {

@@ -2,10 +2,8 @@
 import type { JsonMap } from '@/config/Network'
 import { bookingDeadline } from '@/providers/myTicket/ticketRules'
 import { seatText } from '@/screens/Ticket/cancelTicketRules'
+import { isMap, text } from '@/utils/json'
 import { Utils } from '@/utils/Utils'
-
-const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v))
-const isMap = (v: unknown): v is JsonMap => typeof v === 'object' && v !== null && !Array.isArray(v)
 
 /** The booking record of a trip map ("jsondata"), {} when it is not a map. */
 export const recordOf = (trip: JsonMap): JsonMap => (isMap(trip.jsondata) ? trip.jsondata : {})

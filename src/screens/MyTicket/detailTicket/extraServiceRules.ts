@@ -6,6 +6,7 @@
  */
 import type { JsonMap } from '@/config/Network'
 import { isTaxiAvailable, TypeAddon } from '@/utils/addOnLeadTime'
+import { text } from '@/utils/json'
 
 export const ExtraService = {
   bus: 1,
@@ -40,8 +41,6 @@ export interface ExtraServiceInput {
   /** Minutes a bicycle (and a wheelchair) must be booked before departure. */
   bicycleMinTime: number
 }
-
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
 
 function localTime(value: unknown): Date {
   const d = new Date(text(value).replace(' ', 'T'))

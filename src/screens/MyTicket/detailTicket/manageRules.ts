@@ -1,8 +1,8 @@
 /** The manage-ticket sheet's offers: their windows before departure and the points rules. */
 import type { JsonMap } from '@/config/Network'
+import { text } from '@/utils/json'
 import { Utils } from '@/utils/Utils'
 
-const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v))
 const int = (v: unknown): number => {
   const n = Number.parseInt(text(v ?? '0'), 10)
   return Number.isFinite(n) ? n : 0

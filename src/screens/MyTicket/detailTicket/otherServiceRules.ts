@@ -1,9 +1,9 @@
 /** What the trip detail lists among a trip's other services: rides, hotels and insurances. */
 import type { JsonMap } from '@/config/Network'
 import type { Tickets } from '@/models/DetailTicketModelResponse'
+import { isMap } from '@/utils/json'
 import { isUsedQoala } from './priceRules'
 
-const isMap = (v: unknown): v is JsonMap => typeof v === 'object' && v !== null && !Array.isArray(v)
 const entries = (trip: JsonMap): JsonMap[] =>
   Array.isArray(trip.additionalservices) ? trip.additionalservices.filter(isMap) : []
 const typeOf = (e: JsonMap) => (typeof e.type === 'string' ? e.type : '')

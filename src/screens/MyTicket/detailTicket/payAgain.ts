@@ -9,8 +9,7 @@ import type { QrisFinnetModel } from '@/models/QrisFinnetModel'
 import { localDateTime } from '@/providers/bookingQris'
 import { nameParts } from '@/providers/bookingRedirects'
 import { DateUtils } from '@/utils/formatDate'
-
-const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v))
+import { text } from '@/utils/json'
 
 /** The QR payment kept for the QR page, from the aggregator's answer. */
 export function qrisRecord(

@@ -1,9 +1,8 @@
 /** What the payment card of an unpaid trip shows for its channel. */
 import type { JsonMap } from '@/config/Network'
+import { text } from '@/utils/json'
 import { Utils } from '@/utils/Utils'
 import { recordOf } from './detailTicketRules'
-
-const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v))
 
 export interface PaymentCard {
   /** The pay-later provider's "pay" button. */

@@ -1,8 +1,7 @@
 /** The price tab's rows, the trip-protection premium, and two facts of a trip record. */
 import type { Tickets } from '@/models/DetailTicketModelResponse'
 import type { PriceLine } from '@/providers/MyTicketProvider'
-
-const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v))
+import { text } from '@/utils/json'
 
 /** The trip carries trip protection; with `isCheckNoPolicy` a paid trip counts only once its policy is issued. */
 export function isUsedQoala(ticket: Tickets, { isCheckNoPolicy = false } = {}): boolean {

@@ -4,6 +4,7 @@
  * drawn in the primary colour, the rest in grey.
  */
 import type { JsonMap } from '@/config/Network'
+import { isMap, text } from '@/utils/json'
 
 export type StopMarker = 'train' | 'destination' | 'ahead' | 'passed'
 
@@ -27,9 +28,6 @@ export interface StopRow {
   upper: Dashes | null
   lower: Dashes | null
 }
-
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
-const isMap = (v: unknown): v is JsonMap => typeof v === 'object' && v !== null && !Array.isArray(v)
 
 function labelOf(i: number, pos: number, last: number, here: boolean): string {
   if (i === 0) return 'detailTicketScreen.deparStation'

@@ -3,6 +3,7 @@ import { useProvider } from '@/providers/hooks'
 import { TaxiBookingProvider } from '@/providers/TaxiBookingProvider'
 import { useTranslate } from '@/quillo_translate'
 import { DateUtils } from '@/utils/formatDate'
+import { text } from '@/utils/json'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
 import { GreyHandle } from '@/widgets/GreyHandle'
 import {
@@ -17,7 +18,6 @@ import styles from '../Taxi.module.css'
 import { WheelOptionsWidget } from './WheelOptionsWidget'
 
 const MINUTES = Array.from({ length: 60 }, (_, i) => i)
-const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v))
 
 /**
  * The sheet of the taxi's pick-up time. Every choice is written to the taxi state at once; the button

@@ -3,12 +3,10 @@ import type { JsonMap } from '@/config/Network'
 import type { NavigatorState } from '@/navigation/NavigatorState'
 import { useNavigator } from '@/navigation/NavigatorView'
 import { useTranslate } from '@/quillo_translate'
+import { isMap, text } from '@/utils/json'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
 import { WheelOptionsWidget } from '@/widgets/WheelOptionsWidget'
 import styles from './AddPassInfant.module.css'
-
-const isMap = (v: unknown): v is JsonMap => typeof v === 'object' && v !== null && !Array.isArray(v)
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
 
 /**
  * The trip detail's add-infant entry: the member chooses how many infants (at most one per adult in

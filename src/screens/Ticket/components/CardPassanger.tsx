@@ -1,10 +1,9 @@
 import type { JsonMap } from '@/config/Network'
 import { useTranslate } from '@/quillo_translate'
+import { text } from '@/utils/json'
 import { Utils } from '@/utils/Utils'
 import { identityText, passengerKind, seatText } from '../cancelTicketRules'
 import styles from './Cards.module.css'
-
-const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v))
 
 /** A passenger of the cancellation's tick list: name, kind or reduction, identity and seat. */
 export function CardPassanger({ passenger, disabled = false }: { passenger: JsonMap; disabled?: boolean }) {

@@ -1,10 +1,9 @@
 import type { JsonMap } from '@/config/Network'
 import { translate } from '@/quillo_translate'
+import { text } from '@/utils/json'
 import { Utils } from '@/utils/Utils'
 import { identityText, passengerKind, seatText } from '../cancelTicketRules'
 import styles from './Cards.module.css'
-
-const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v))
 
 /** A read-only passenger of a ticket change: name, kind or reduction, identity number and seat. */
 export function CardPassangerV2({ passenger }: { passenger: JsonMap }) {

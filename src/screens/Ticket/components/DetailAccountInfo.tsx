@@ -1,7 +1,6 @@
 import type { JsonMap } from '@/config/Network'
+import { text } from '@/utils/json'
 import styles from '../Ticket.module.css'
-
-const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v))
 
 /** To whom and to which account a refund goes. Its labels are fixed Indonesian texts in every language. */
 export function DetailAccountInfo({ refundTotals }: { refundTotals: JsonMap }) {

@@ -3,11 +3,11 @@ import { useProvider } from '@/providers/hooks'
 import { MasterDataProvider } from '@/providers/MasterDataProvider'
 import { MyTicketProvider } from '@/providers/MyTicketProvider'
 import { translate } from '@/quillo_translate'
+import { text } from '@/utils/json'
 import { Utils } from '@/utils/Utils'
 import { type PricedPassenger, refundBreakdown } from '../refundBreakdown'
 import styles from './Cards.module.css'
 
-const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v))
 const rupiah = (n: number) => Utils.formatrupiah(n)
 
 /**
