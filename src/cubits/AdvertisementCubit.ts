@@ -66,6 +66,9 @@ export interface AdvertisementSlots {
  * load keeps the slot's last list.
  */
 export class AdvertisementCubit extends Cubit<AdvertisementSlots> {
+  /** What it keeps when a session ends (the device's or every traveller's); the rest is the member's. */
+  static readonly keptAtSessionEnd: readonly string[] = ['requests']
+
   /** The latest request per slot; a reply to an overtaken one is dropped. */
   private readonly latest = new Map<AdsType, number>()
   private requests = 0

@@ -154,6 +154,9 @@ const SCHEDULE_IDENTITY = ['propscheduleId', 'noka'] as const
 const STATION_IDENTITY = ['code', 'cityid'] as const
 
 export class AerloProvider extends ChangeNotifier {
+  /** What it keeps when a session ends (the device's or every traveller's); the rest is the member's. */
+  static readonly keptAtSessionEnd: readonly string[] = ['stationState', 'detailRun', 'barcodeRun']
+
   isLoadingDetail = false
   isErrorDetail = false
   /** The load of the stations: after a failure ({code, message}) the stations held stay. */
@@ -191,7 +194,7 @@ export class AerloProvider extends ChangeNotifier {
 
   /** Forgets the member when the session ends: everything but the stations. */
   forgetMember(): void {
-    this.restoreStart(new AerloProvider(this.api), ['stationState', 'detailRun', 'barcodeRun'])
+    this.restoreStart(new AerloProvider(this.api), AerloProvider.keptAtSessionEnd)
     // a reply still on its way belongs to the member before: it is dropped
     this.detailRun++
     this.barcodeRun++

@@ -37,6 +37,17 @@ export const relatedArticles = (list: readonly Article[], shownId: string): Arti
  * longest list asked for last is the one kept.
  */
 export class ArticleProvider extends ChangeNotifier {
+  /** What it keeps when a session ends (the device's or every traveller's); the rest is the member's. */
+  static readonly keptAtSessionEnd: readonly string[] = [
+    'articleList',
+    'topArticleList',
+    'homeArticleList',
+    'articleDetail',
+    'loadingArticleList',
+  ]
+    .concat(['loadingTopArticle', 'loadingArticleDetail', 'homeFailed', 'listFailed'])
+    .concat(['listGeneration', 'topGeneration', 'listRunning'])
+
   articleList: Article[] = []
   topArticleList: Article[] = []
   homeArticleList: Article[] = []

@@ -83,6 +83,9 @@ const defaultDeps = (holder: () => BrinmoProvider): BrinmoDeps => ({
  * logged and leave the state as the handler says.
  */
 export class BrinmoProvider extends ChangeNotifier {
+  /** What it keeps when a session ends (the device's or every traveller's); the rest is the member's. */
+  static readonly keptAtSessionEnd: readonly string[] = ['endPoint', 'maxTopUp', 'maxCardBalance']
+
   endPoint = ''
   token = ''
   tid = ''
@@ -120,7 +123,7 @@ export class BrinmoProvider extends ChangeNotifier {
 
   /** Forgets the member when the session ends: everything but the reader settings and limits. */
   forgetMember(): void {
-    this.restoreStart(new BrinmoProvider(this.api), ['endPoint', 'maxTopUp', 'maxCardBalance'])
+    this.restoreStart(new BrinmoProvider(this.api), BrinmoProvider.keptAtSessionEnd)
   }
 
   /** The app-wide holder, its reader in place. */

@@ -48,6 +48,9 @@ const load = () => import('@/config/endpoints/FaceRecognition').then((m) => m.Fa
  * the {code, message} map, never thrown.
  */
 export class FaceRecognitionProvider extends ChangeNotifier {
+  /** What it keeps when a session ends (the device's or every traveller's); the rest is the member's. */
+  static readonly keptAtSessionEnd: readonly string[] = ['generation']
+
   /** A list load runs; true from creation until the first load ends. */
   isLoading = true
   listData: FaceRecognitionModel[] = []
@@ -62,7 +65,7 @@ export class FaceRecognitionProvider extends ChangeNotifier {
 
   /** Forgets the member when the session ends: everything it holds. */
   forgetMember(): void {
-    this.restoreStart(new FaceRecognitionProvider(this.api), ['generation'])
+    this.restoreStart(new FaceRecognitionProvider(this.api), FaceRecognitionProvider.keptAtSessionEnd)
   }
 
   /**

@@ -60,6 +60,9 @@ const ADDON_SHOWN: Record<string, (entry: JsonMap) => boolean> = {
  * replies arrive. A failed load keeps the entries and groups shown before it.
  */
 export class HistoryTransactionProvider extends ChangeNotifier {
+  /** What it keeps when a session ends (the device's or every traveller's); the rest is the member's. */
+  static readonly keptAtSessionEnd: readonly string[] = ['generation']
+
   /** A full load is running. */
   isLoading = false
   /** A load of further entries is running. */

@@ -87,6 +87,9 @@ const appSources: HomeSources = {
  * then says so until the next successful load. A guest's home asks nothing that needs a member.
  */
 export class HomeProvider extends ChangeNotifier {
+  /** What it keeps when a session ends (the device's or every traveller's); the rest is the member's. */
+  static readonly keptAtSessionEnd: readonly string[] = ['launchMessageHandled']
+
   /** The user the home was opened for; its sections answer to this one until the next open. */
   userAtOpen: ShellUser | null = null
   /** A trip of the member is under way: the live-position section shows. */
@@ -119,7 +122,7 @@ export class HomeProvider extends ChangeNotifier {
 
   /** Forgets the member when the session ends: everything but whether the launch message was followed. */
   forgetMember(): void {
-    this.restoreStart(new HomeProvider(this.h, this.sources), ['launchMessageHandled'])
+    this.restoreStart(new HomeProvider(this.h, this.sources), HomeProvider.keptAtSessionEnd)
   }
 
   /**

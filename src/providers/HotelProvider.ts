@@ -102,6 +102,13 @@ function decodeRecent(text: string | undefined): JsonMap[] {
 }
 
 export class HotelProvider extends ChangeNotifier {
+  /** What it keeps when a session ends (the device's or every traveller's); the rest is the member's. */
+  static readonly keptAtSessionEnd: readonly string[] = [
+    'listCommonFacility',
+    'detailGeneration',
+    'orderGeneration',
+  ]
+
   isLoading = false
   isLoadingDetail = false
   isLoadingOrder = false
@@ -143,11 +150,7 @@ export class HotelProvider extends ChangeNotifier {
 
   /** Forgets the member when the session ends: everything but the common facilities. */
   forgetMember(): void {
-    this.restoreStart(new HotelProvider(this.api, this.store), [
-      'listCommonFacility',
-      'detailGeneration',
-      'orderGeneration',
-    ])
+    this.restoreStart(new HotelProvider(this.api, this.store), HotelProvider.keptAtSessionEnd)
     // an order detail still on its way belongs to the member before: it is dropped
     this.orderGeneration++
   }

@@ -50,6 +50,14 @@ const asReceived: ReadReply = (reply) => reply
  * prayer times. Failures never escape: the held values stay and terms yield the failure map.
  */
 export class InfoProvider extends ChangeNotifier {
+  /** What it keeps when a session ends (the device's or every traveller's); the rest is the member's. */
+  static readonly keptAtSessionEnd: readonly string[] = [
+    'termContent',
+    'termList',
+    'prayerTimeState',
+    'prayerCityState',
+  ]
+
   isLoading = false
   termContent = ''
   termList: JsonMap[] = []
@@ -67,12 +75,7 @@ export class InfoProvider extends ChangeNotifier {
 
   /** Forgets the member when the session ends: everything but the terms and the prayer times. */
   forgetMember(): void {
-    this.restoreStart(new InfoProvider(this.api), [
-      'termContent',
-      'termList',
-      'prayerTimeState',
-      'prayerCityState',
-    ])
+    this.restoreStart(new InfoProvider(this.api), InfoProvider.keptAtSessionEnd)
   }
 
   /** Refreshes the unread count; yields the count held afterwards. */

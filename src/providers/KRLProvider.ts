@@ -118,6 +118,16 @@ const POSITION_IDENTITY = ['trainNum'] as const
  * throws.
  */
 export class KRLProvider extends ChangeNotifier {
+  /** What it keeps when a session ends (the device's or every traveller's); the rest is the member's. */
+  static readonly keptAtSessionEnd: readonly string[] = [
+    'stationState',
+    'scheduleState',
+    'scheduleStation',
+    'routeMapState',
+    'lanes',
+    'positionState',
+  ].concat(['stopsState', 'stopsQuery', 'stopsAsked', 'lineState', 'lineDetailState', 'lineDetailId'])
+
   /** The last fare request failed. */
   isError = false
   isLoadingTicket = false
@@ -172,20 +182,7 @@ export class KRLProvider extends ChangeNotifier {
 
   /** Forgets the member when the session ends: everything but the stations, lines, schedules and positions. */
   forgetMember(): void {
-    this.restoreStart(new KRLProvider(), [
-      'stationState',
-      'scheduleState',
-      'scheduleStation',
-      'routeMapState',
-      'lanes',
-      'positionState',
-      'stopsState',
-      'stopsQuery',
-      'stopsAsked',
-      'lineState',
-      'lineDetailState',
-      'lineDetailId',
-    ])
+    this.restoreStart(new KRLProvider(), KRLProvider.keptAtSessionEnd)
   }
 
   get stations(): JsonMap[] {

@@ -209,6 +209,13 @@ export function filterShipmentByStatus(
 }
 
 export class LogisticDeliveryProvider extends ChangeNotifier {
+  /** What it keeps when a session ends (the device's or every traveller's); the rest is the member's. */
+  static readonly keptAtSessionEnd: readonly string[] = [
+    'listShipmentService',
+    'listShipmentCommodity',
+    'convertedListShipmentTypeOption',
+  ]
+
   isLoading = false
   /** The member's pickup orders of the last load: a failed load keeps the last good ones beside its failure. */
   shipmentOrderState = new BaseState<ShipmentOrderModel[]>(StatusState.initial)
@@ -255,11 +262,7 @@ export class LogisticDeliveryProvider extends ChangeNotifier {
 
   /** Forgets the member when the session ends: everything but the services and goods kinds. */
   forgetMember(): void {
-    this.restoreStart(new LogisticDeliveryProvider(this.api), [
-      'listShipmentService',
-      'listShipmentCommodity',
-      'convertedListShipmentTypeOption',
-    ])
+    this.restoreStart(new LogisticDeliveryProvider(this.api), LogisticDeliveryProvider.keptAtSessionEnd)
   }
 
   // ---- draft updates: a new map, the given values winning, new keys behind the old ones ----

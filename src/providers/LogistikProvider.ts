@@ -91,6 +91,16 @@ const identifiedOutlets = (reply: JsonMap): JsonMap[] =>
   ) as JsonMap[]
 
 export class LogistikProvider extends ChangeNotifier {
+  /** What it keeps when a session ends (the device's or every traveller's); the rest is the member's. */
+  static readonly keptAtSessionEnd: readonly string[] = [
+    'outletState',
+    'cityOutletState',
+    'outletRows',
+    'listAllOutlet',
+    'listProduct',
+    'listCity',
+  ]
+
   /**
    * The directory's outlets (page 1 with the asked number of rows). A refusal or a reply that does not
    * read is a failure, never an empty directory; a failed reload or "load more" keeps the rows held.
@@ -149,14 +159,7 @@ export class LogistikProvider extends ChangeNotifier {
 
   /** Forgets the member when the session ends: everything but the outlets, products and cities. */
   forgetMember(): void {
-    this.restoreStart(new LogistikProvider(this.api), [
-      'outletState',
-      'cityOutletState',
-      'outletRows',
-      'listAllOutlet',
-      'listProduct',
-      'listCity',
-    ])
+    this.restoreStart(new LogistikProvider(this.api), LogistikProvider.keptAtSessionEnd)
   }
 
   private busy(value: boolean): void {

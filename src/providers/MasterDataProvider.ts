@@ -40,6 +40,29 @@ const defaultMasterLists: MasterListsApi = {
  * read (regions, service types, payment categories, shipping cities).
  */
 export class MasterDataProvider extends ChangeNotifier {
+  /** What it keeps when a session ends (the device's or every traveller's); the rest is the member's. */
+  static readonly keptAtSessionEnd: readonly string[] = [
+    ...['loadingPromo', 'promoList', 'pagePromo', 'promoScreenModel', 'promoSelected', 'cityPromo']
+      .concat(['appPromo', 'pageFailed', 'promoState', 'generation', 'running', 'lastQuery'])
+      .map((f) => `promotion.${f}`),
+    ...['menus', 'menuState', 'loadingMenu', 'homeMenu', 'ppobMenu', 'extraServiceMenu', 'cached']
+      .concat(['extraServicesTicket', 'transportationMenus'])
+      .map((f) => `appMenu.${f}`),
+    ...[
+      'appParameters',
+      'otpWindows',
+      'foodOrderMaxTime',
+      'minAllowBurn',
+      'taxiMinTime',
+      'bicycleMinTime',
+    ].map((f) => `startup.${f}`),
+    'listServiceType',
+    'listPaymentCategory',
+    'cityShipping',
+    'holidayModel',
+    'infantInformation',
+  ]
+
   /** Promotions list, paging, filters, the selected promotion and the start-up pop-up. */
   readonly promotion = new PromotionStore(
     defaultPromotionApi(() => MidInfo.getAppPromo()),

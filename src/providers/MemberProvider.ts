@@ -77,6 +77,9 @@ const defaultApi: MemberApi = { ...Member, listPassanger: () => MidAccount.listP
  * an operation says otherwise; nothing here shows UI.
  */
 export class MemberProvider extends ChangeNotifier {
+  /** What it keeps when a session ends (the device's or every traveller's); the rest is the member's. */
+  static readonly keptAtSessionEnd: readonly string[] = ['listIdType', 'sessionEndListeners']
+
   userData: UsersDataModel | undefined = undefined
   isLoadingPassanger = true
   listPassanger: PassangerModel[] = []
@@ -106,7 +109,7 @@ export class MemberProvider extends ChangeNotifier {
 
   /** Forgets the member when the session ends: everything but the identity-document types. */
   forgetMember(): void {
-    this.restoreStart(new MemberProvider(this.api, this.reductionApi), ['listIdType', 'sessionEndListeners'])
+    this.restoreStart(new MemberProvider(this.api, this.reductionApi), MemberProvider.keptAtSessionEnd)
   }
 
   // ---- sign-in and user ----

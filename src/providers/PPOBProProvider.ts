@@ -22,6 +22,9 @@ function listIn(payload: unknown, key: string): JsonMap[] {
  * the order the review, result and detail show. Records stay the maps the service sent.
  */
 export class PPOBProProvider extends ChangeNotifier {
+  /** What it keeps when a session ends (the device's or every traveller's); the rest is the member's. */
+  static readonly keptAtSessionEnd: readonly string[] = ['isLoadingOperator', 'isErrorOperator', 'operators']
+
   isLoadingProduct = false
   isLoadingOperator = false
   isLoadingOrder = false
@@ -41,7 +44,7 @@ export class PPOBProProvider extends ChangeNotifier {
 
   /** Forgets the member when the session ends: everything but the operators. */
   forgetMember(): void {
-    this.restoreStart(new PPOBProProvider(this.api), ['isLoadingOperator', 'isErrorOperator', 'operators'])
+    this.restoreStart(new PPOBProProvider(this.api), PPOBProProvider.keptAtSessionEnd)
   }
 
   /** Loads the operators; a failure keeps the last list and sets `isErrorOperator`. */

@@ -63,6 +63,13 @@ export function fileRecent(list: readonly PpobContact[], contact: PpobContact): 
 
 /** App-wide state holder of bills and top-ups: catalogue, inquiry, transaction status, history, recent numbers. */
 export class PPOBProvider extends ChangeNotifier {
+  /** What it keeps when a session ends (the device's or every traveller's); the rest is the member's. */
+  static readonly keptAtSessionEnd: readonly string[] = [
+    'listProductOther',
+    'listProductPulsa',
+    'listProductData',
+  ]
+
   /** A transaction-status request is running (true until the first one ends). */
   isLoading = true
   /** The last transaction-status request failed. */
@@ -101,11 +108,7 @@ export class PPOBProvider extends ChangeNotifier {
 
   /** Forgets the member when the session ends: everything but the product lists. */
   forgetMember(): void {
-    this.restoreStart(new PPOBProvider(this.api, this.store), [
-      'listProductOther',
-      'listProductPulsa',
-      'listProductData',
-    ])
+    this.restoreStart(new PPOBProvider(this.api, this.store), PPOBProvider.keptAtSessionEnd)
   }
 
   /** Loads the catalogue of an operator (lower-case name) or "pln" into the three lists. */

@@ -119,6 +119,15 @@ function messageOf(reply: JsonMap): string {
  * discount terms of the chosen method. Failures end as state, never as exceptions.
  */
 export class PaymentMethodProvider extends ChangeNotifier {
+  /** What it keeps when a session ends (the device's or every traveller's); the rest is the member's. */
+  static readonly keptAtSessionEnd: readonly string[] = [
+    'isLoadingCategory',
+    'listServiceType',
+    'listCategory',
+    'listCategoryMaintenance',
+    'discountTncState',
+  ]
+
   /**
    * The look-up of the bound methods (`getMyPaymentMethod`): its data is the e-wallets listed, and after
    * a failure the failure map of the first look-up that failed.
@@ -158,13 +167,7 @@ export class PaymentMethodProvider extends ChangeNotifier {
 
   /** Forgets the member when the session ends: everything but the payment categories and their terms. */
   forgetMember(): void {
-    this.restoreStart(new PaymentMethodProvider(this.api), [
-      'isLoadingCategory',
-      'listServiceType',
-      'listCategory',
-      'listCategoryMaintenance',
-      'discountTncState',
-    ])
+    this.restoreStart(new PaymentMethodProvider(this.api), PaymentMethodProvider.keptAtSessionEnd)
   }
 
   /** Declares the service types of the purchase; the catalogue is asked for them. */

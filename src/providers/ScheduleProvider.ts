@@ -103,6 +103,9 @@ export function legHoldsTrain(leg: unknown): boolean {
  * from no trains, so a date's tab never lists another date's trains.
  */
 export class ScheduleProvider extends ChangeNotifier {
+  /** What it keeps when a session ends (the device's or every traveller's); the rest is the member's. */
+  static readonly keptAtSessionEnd: readonly string[] = ['stationState', 'trainKind', 'stations', 'cities']
+
   /** The load of the station and city lists (`stations`, `cities`). */
   stationState = new BaseState<null>(StatusState.initial)
   trainKind: string | null = null
@@ -157,12 +160,10 @@ export class ScheduleProvider extends ChangeNotifier {
 
   /** Forgets the member when the session ends: everything but the stations and cities. */
   forgetMember(): void {
-    this.restoreStart(new ScheduleProvider(this.api, this.freshness, this.pairing), [
-      'stationState',
-      'trainKind',
-      'stations',
-      'cities',
-    ])
+    this.restoreStart(
+      new ScheduleProvider(this.api, this.freshness, this.pairing),
+      ScheduleProvider.keptAtSessionEnd,
+    )
   }
 
   // ---- form and choice ------------------------------------------------------------------------------

@@ -53,6 +53,9 @@ const tab = (value: HistoryTabValue, isActive = false): StellixTab => ({
  * answer changes it. Every operation answers a reply map; nothing throws.
  */
 export class StellixProvider extends ChangeNotifier implements StellixPointsState {
+  /** What it keeps when a session ends (the device's or every traveller's); the rest is the member's. */
+  static readonly keptAtSessionEnd: readonly string[] = ['api', 'historyRun']
+
   /** The balance as text, "0" until read. */
   myPoint = '0'
   isLoadingPoint = false
@@ -82,7 +85,7 @@ export class StellixProvider extends ChangeNotifier implements StellixPointsStat
 
   /** Forgets the member when the session ends: everything it holds. */
   forgetMember(): void {
-    this.restoreStart(new StellixProvider(this.api), ['api', 'historyRun'])
+    this.restoreStart(new StellixProvider(this.api), StellixProvider.keptAtSessionEnd)
   }
 
   /** The balance as the pay hand-off reads it. */

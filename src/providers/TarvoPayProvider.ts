@@ -45,6 +45,15 @@ const pages = () => import('./tarvoPay/walletPages')
  * history, upgrade photos). The payment operations load with their first use (tarvoPay/walletPayments.ts).
  */
 export class TarvoPayProvider extends ChangeNotifier {
+  /** What it keeps when a session ends (the device's or every traveller's); the rest is the member's. */
+  static readonly keptAtSessionEnd: readonly string[] = [
+    'api',
+    'categoryList',
+    'isLoadingCategory',
+    'channelList',
+    'isLoadingChannel',
+  ]
+
   account: WalletAccount = INACTIVE()
   /** An account inquiry is running; true until the first one ends. */
   isLoadingAccount = true
@@ -94,13 +103,7 @@ export class TarvoPayProvider extends ChangeNotifier {
    */
   forgetMember(): void {
     this.releasePictures()
-    this.restoreStart(new TarvoPayProvider(this.api), [
-      'api',
-      'categoryList',
-      'isLoadingCategory',
-      'channelList',
-      'isLoadingChannel',
-    ])
+    this.restoreStart(new TarvoPayProvider(this.api), TarvoPayProvider.keptAtSessionEnd)
   }
 
   private releasePictures(): void {

@@ -46,6 +46,14 @@ const textOf = (value: unknown, key: string): string => {
  * selected trip with its itinerary. Operations answer the service's reply or a failure map; none throws.
  */
 export class TripPlannerProvider extends ChangeNotifier {
+  /** What it keeps when a session ends (the device's or every traveller's); the rest is the member's. */
+  static readonly keptAtSessionEnd: readonly string[] = [
+    'isLoadingApiKey',
+    'isLoadingDestination',
+    'apiKey',
+    'listDestination',
+  ]
+
   isLoadingApiKey = true
   isLoadingDestination = true
   isLoadingDetail = true
@@ -65,12 +73,7 @@ export class TripPlannerProvider extends ChangeNotifier {
 
   /** Forgets the member when the session ends: everything but the map key and the destinations. */
   forgetMember(): void {
-    this.restoreStart(new TripPlannerProvider(this.parts), [
-      'isLoadingApiKey',
-      'apiKey',
-      'isLoadingDestination',
-      'listDestination',
-    ])
+    this.restoreStart(new TripPlannerProvider(this.parts), TripPlannerProvider.keptAtSessionEnd)
   }
 
   async createApiKey(memberId: string): Promise<JsonMap> {

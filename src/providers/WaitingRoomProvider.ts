@@ -6,6 +6,9 @@ import { ChangeNotifier } from './ChangeNotifier'
  * shorten it, never lengthen it, and keeps the running countdown's own finishing action.
  */
 export class WaitingRoomProvider extends ChangeNotifier {
+  /** What it keeps when a session ends: the waiting-room queue is the device's place in the line, not the member's. */
+  static readonly keptAtSessionEnd: readonly string[] = ['remainingSeconds', 'running', 'ticker', 'tickerSet']
+
   /** What the countdown shows, in whole seconds. */
   remainingSeconds = 0
   running = false

@@ -4,9 +4,10 @@
  * points, carts, orders in progress, pages to reopen. A holder that keeps anything of the member
  * implements `forgetMember`: it returns those fields to their start values and notifies, and keeps
  * what belongs to the device or to every traveller (stations, master data, the language). The holder
- * registry calls it on every holder it has built (`HolderRegistry.forgetMember`); what each holder
- * keeps is declared beside the holder list (src/apps/appHolderList.ts), and a test fails when a holder
- * keeps a field it neither forgets nor declares.
+ * registry calls it on every holder it has built (`HolderRegistry.forgetMember`). What a holder keeps
+ * is declared once, as its static `keptAtSessionEnd`, which its `forgetMember` and the holder list
+ * (src/apps/appHolderList.ts) both read; a test fails when a holder keeps a field it neither forgets
+ * nor declares.
  */
 export interface ForgetsMember {
   /** Drops everything of the signed-in member and notifies; never throws for a holder already empty. */
