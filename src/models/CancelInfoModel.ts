@@ -5,82 +5,37 @@
  */
 import {
   asMap,
+  fieldsOf,
   formatIso,
   formatYmd,
   type JsonMap,
+  jsonRecord,
+  nullBool,
+  nullInt,
+  nullText,
   readBool,
   readDate,
+  readFields,
   readInt,
   readList,
-  readRecord,
   readRecordList,
   readText,
+  recordOf,
 } from '@/utils/json'
 
 /** A passenger of a cancellation; the refund detail record reads its passengers with it too. */
-export class Pax {
-  idnum: string | null = null
-  name: string | null = null
-  ticketnum: string | null = null
-  stamformdetcode: string | null = null
-  wagondetrow: string | null = null
-  wagondetcol: string | null = null
-  stamformseatid: string | null = null
-  order: string | null = null
+export class Pax extends jsonRecord({
+  ...fieldsOf('idnum name ticketnum stamformdetcode wagondetrow wagondetcol stamformseatid order', nullText),
   /** Whole rupiah, as text. */
-  refundamount: string | null = null
+  refundamount: nullText,
   /** True when this passenger's refund is already done. */
-  refundstatus: boolean | null = null
-  cancelfee: number | null = null
-  ticketprice: number | null = null
-  bicycle: boolean | null = null
-  wheelchair: boolean | null = null
-  percentage: string | null = null
-  poinamount: string | null = null
-  poin: string | null = null
-
+  refundstatus: nullBool,
+  ...fieldsOf('cancelfee ticketprice', nullInt),
+  ...fieldsOf('bicycle wheelchair', nullBool),
+  ...fieldsOf('percentage poinamount poin', nullText),
+}) {
   static fromJson(map: JsonMap): Pax {
-    const p = new Pax()
-    p.idnum = readText(map, 'idnum', null)
-    p.name = readText(map, 'name', null)
-    p.ticketnum = readText(map, 'ticketnum', null)
-    p.stamformdetcode = readText(map, 'stamformdetcode', null)
-    p.wagondetrow = readText(map, 'wagondetrow', null)
-    p.wagondetcol = readText(map, 'wagondetcol', null)
-    p.stamformseatid = readText(map, 'stamformseatid', null)
-    p.order = readText(map, 'order', null)
-    p.refundamount = readText(map, 'refundamount', null)
-    p.refundstatus = readBool(map, 'refundstatus', null)
-    p.cancelfee = readInt(map, 'cancelfee', null)
-    p.ticketprice = readInt(map, 'ticketprice', null)
-    p.bicycle = readBool(map, 'bicycle', null)
-    p.wheelchair = readBool(map, 'wheelchair', null)
-    p.percentage = readText(map, 'percentage', null)
-    p.poinamount = readText(map, 'poinamount', null)
-    p.poin = readText(map, 'poin', null)
-    return p
-  }
-
-  toJson(): JsonMap {
-    return {
-      idnum: this.idnum,
-      name: this.name,
-      ticketnum: this.ticketnum,
-      stamformdetcode: this.stamformdetcode,
-      wagondetrow: this.wagondetrow,
-      wagondetcol: this.wagondetcol,
-      stamformseatid: this.stamformseatid,
-      order: this.order,
-      refundamount: this.refundamount,
-      refundstatus: this.refundstatus,
-      cancelfee: this.cancelfee,
-      ticketprice: this.ticketprice,
-      bicycle: this.bicycle,
-      wheelchair: this.wheelchair,
-      percentage: this.percentage,
-      poinamount: this.poinamount,
-      poin: this.poin,
-    }
+    return readFields(new Pax(), map, Pax.fields)
   }
 }
 
@@ -225,20 +180,11 @@ export class Payload implements TripFare, TripBooking {
 }
 
 /** The reply of the cancellation information request. */
-export class CancelInfoModel {
-  code: string | null = null
-  message: string | null = null
-  payload: Payload | null = null
-
+export class CancelInfoModel extends jsonRecord({
+  ...fieldsOf('code message', nullText),
+  payload: recordOf(Payload.fromJson),
+}) {
   static fromJson(map: JsonMap): CancelInfoModel {
-    const r = new CancelInfoModel()
-    r.code = readText(map, 'code', null)
-    r.message = readText(map, 'message', null)
-    r.payload = readRecord(map, 'payload', Payload.fromJson)
-    return r
-  }
-
-  toJson(): JsonMap {
-    return { code: this.code, message: this.message, payload: this.payload ? this.payload.toJson() : null }
+    return readFields(new CancelInfoModel(), map, CancelInfoModel.fields)
   }
 }

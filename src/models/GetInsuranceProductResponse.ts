@@ -2,19 +2,26 @@
  * The records of the insurance service's product reply. Every key may be missing (null, or an empty list
  * for a list); a key of the wrong kind fails the whole reply. `toJson` writes the keys back in this order.
  */
-import { type JsonMap, readBool, readInt, readRecord, readRecordList, readText } from '@/utils/json'
+import {
+  fieldsOf,
+  type JsonMap,
+  jsonRecord,
+  nullText,
+  readBool,
+  readFields,
+  readInt,
+  readRecord,
+  readRecordList,
+  readText,
+  recordOf,
+  recordsOf,
+} from '@/utils/json'
 
-export class TrainClass {
-  name: string | null = null
-
+export class TrainClass extends jsonRecord({
+  name: nullText,
+}) {
   static fromJson(map: JsonMap): TrainClass {
-    const c = new TrainClass()
-    c.name = readText(map, 'name', null)
-    return c
-  }
-
-  toJson(): JsonMap {
-    return { name: this.name }
+    return readFields(new TrainClass(), map, TrainClass.fields)
   }
 }
 
@@ -111,34 +118,19 @@ export class ProductInsurance {
   }
 }
 
-export class Payload {
-  products: ProductInsurance[] = []
-
+export class Payload extends jsonRecord({
+  products: recordsOf(ProductInsurance.fromJson),
+}) {
   static fromJson(map: JsonMap): Payload {
-    const p = new Payload()
-    p.products = readRecordList(map, 'products', [], ProductInsurance.fromJson)
-    return p
-  }
-
-  toJson(): JsonMap {
-    return { products: this.products.map((p) => p.toJson()) }
+    return readFields(new Payload(), map, Payload.fields)
   }
 }
 
-export class GetInsuranceProductResponse {
-  code: string | null = null
-  message: string | null = null
-  payload: Payload | null = null
-
+export class GetInsuranceProductResponse extends jsonRecord({
+  ...fieldsOf('code message', nullText),
+  payload: recordOf(Payload.fromJson),
+}) {
   static fromJson(map: JsonMap): GetInsuranceProductResponse {
-    const r = new GetInsuranceProductResponse()
-    r.code = readText(map, 'code', null)
-    r.message = readText(map, 'message', null)
-    r.payload = readRecord(map, 'payload', Payload.fromJson)
-    return r
-  }
-
-  toJson(): JsonMap {
-    return { code: this.code, message: this.message, payload: this.payload ? this.payload.toJson() : null }
+    return readFields(new GetInsuranceProductResponse(), map, GetInsuranceProductResponse.fields)
   }
 }

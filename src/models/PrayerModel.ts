@@ -1,4 +1,14 @@
-import { formatYmd, type JsonMap, readDate, readRecordList, readText } from '@/utils/json'
+import {
+  fieldsOf,
+  formatYmd,
+  type JsonMap,
+  jsonRecord,
+  nullText,
+  readDate,
+  readFields,
+  readText,
+  recordsOf,
+} from '@/utils/json'
 
 /** The periods the prayer-time service answers for; the name is the period segment of the path. */
 export enum FilterPrayer {
@@ -46,20 +56,11 @@ export class PrayerDay {
 }
 
 /** The reply of "mid-info/praytime/<period>/<city>": the days of the period in the server's order. */
-export class PrayerModel {
-  code: string | null = null
-  message: string | null = null
-  payload: PrayerDay[] = []
-
+export class PrayerModel extends jsonRecord({
+  ...fieldsOf('code message', nullText),
+  payload: recordsOf(PrayerDay.fromJson),
+}) {
   static fromJson(map: JsonMap): PrayerModel {
-    const m = new PrayerModel()
-    m.code = readText(map, 'code', null)
-    m.message = readText(map, 'message', null)
-    m.payload = readRecordList(map, 'payload', [], PrayerDay.fromJson)
-    return m
-  }
-
-  toJson(): JsonMap {
-    return { code: this.code, message: this.message, payload: this.payload.map((d) => d.toJson()) }
+    return readFields(new PrayerModel(), map, PrayerModel.fields)
   }
 }

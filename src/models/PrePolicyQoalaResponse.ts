@@ -4,13 +4,17 @@
  * record writes itself back under the same keys, date-times as ISO-8601 text.
  */
 import {
+  fieldsOf,
   formatIso,
   type JsonMap,
+  jsonRecord,
+  nullInt,
+  nullText,
   readDate,
-  readInt,
-  readRecord,
-  readRecordList,
+  readFields,
   readText,
+  recordOf,
+  recordsOf,
 } from '@/utils/json'
 
 /** "Name{a: 1, b: 2}", for logs. */
@@ -20,24 +24,14 @@ function logText(name: string, fields: JsonMap): string {
     .join(', ')}}`
 }
 
-export class Holder {
-  name: string | null = null
-  email: string | null = null
-  phone: string | null = null
-
+export class Holder extends jsonRecord({
+  ...fieldsOf('name email phone', nullText),
+}) {
   static fromJson(map: JsonMap): Holder {
-    const h = new Holder()
-    h.name = readText(map, 'name', null)
-    h.email = readText(map, 'email', null)
-    h.phone = readText(map, 'phone', null)
-    return h
+    return readFields(new Holder(), map, Holder.fields)
   }
 
-  toJson(): JsonMap {
-    return { name: this.name, email: this.email, phone: this.phone }
-  }
-
-  toString(): string {
+  override toString(): string {
     return logText('Holder', this.toJson())
   }
 }
@@ -104,70 +98,32 @@ export class Journey {
 }
 
 /** An insured passenger of a pre-policy (not the booking's passenger record). */
-export class Pax {
-  typeId: string | null = null
-  idNumber: string | null = null
-  fullname: string | null = null
-  ticketNumber: string | null = null
-  ticketAmount: string | null = null
-  insuranceAmount: number | null = null
-
+export class Pax extends jsonRecord({
+  ...fieldsOf('typeId idNumber fullname ticketNumber ticketAmount', nullText),
+  insuranceAmount: nullInt,
+}) {
   static fromJson(map: JsonMap): Pax {
-    const p = new Pax()
-    p.typeId = readText(map, 'typeId', null)
-    p.idNumber = readText(map, 'idNumber', null)
-    p.fullname = readText(map, 'fullname', null)
-    p.ticketNumber = readText(map, 'ticketNumber', null)
-    p.ticketAmount = readText(map, 'ticketAmount', null)
-    p.insuranceAmount = readInt(map, 'insuranceAmount', null)
-    return p
+    return readFields(new Pax(), map, Pax.fields)
   }
 
-  toJson(): JsonMap {
-    return {
-      typeId: this.typeId,
-      idNumber: this.idNumber,
-      fullname: this.fullname,
-      ticketNumber: this.ticketNumber,
-      ticketAmount: this.ticketAmount,
-      insuranceAmount: this.insuranceAmount,
-    }
-  }
-
-  toString(): string {
+  override toString(): string {
     return logText('Pax', this.toJson())
   }
 }
 
 /** One booking's pre-policy: its pay code and the total premium the checkout charges. */
-export class QoalaPrePolicy {
-  insurancePaycode: string | null = null
-  insuranceTotalAmount: number | null = null
-  holder: Holder | null = null
-  journey: Journey | null = null
-  paxes: Pax[] = []
-
+export class QoalaPrePolicy extends jsonRecord({
+  insurancePaycode: nullText,
+  insuranceTotalAmount: nullInt,
+  holder: recordOf(Holder.fromJson),
+  journey: recordOf(Journey.fromJson),
+  paxes: recordsOf(Pax.fromJson),
+}) {
   static fromJson(map: JsonMap): QoalaPrePolicy {
-    const q = new QoalaPrePolicy()
-    q.insurancePaycode = readText(map, 'insurancePaycode', null)
-    q.insuranceTotalAmount = readInt(map, 'insuranceTotalAmount', null)
-    q.holder = readRecord(map, 'holder', Holder.fromJson)
-    q.journey = readRecord(map, 'journey', Journey.fromJson)
-    q.paxes = readRecordList(map, 'paxes', [], Pax.fromJson)
-    return q
+    return readFields(new QoalaPrePolicy(), map, QoalaPrePolicy.fields)
   }
 
-  toJson(): JsonMap {
-    return {
-      insurancePaycode: this.insurancePaycode,
-      insuranceTotalAmount: this.insuranceTotalAmount,
-      holder: this.holder ? this.holder.toJson() : null,
-      journey: this.journey ? this.journey.toJson() : null,
-      paxes: this.paxes.map((p) => p.toJson()),
-    }
-  }
-
-  toString(): string {
+  override toString(): string {
     return logText('QoalaPrePolicy', {
       insurancePaycode: this.insurancePaycode,
       insuranceTotalAmount: this.insuranceTotalAmount,
@@ -178,20 +134,11 @@ export class QoalaPrePolicy {
   }
 }
 
-export class PrePolicyQoalaResponse {
-  code: string | null = null
-  message: string | null = null
-  payload: QoalaPrePolicy | null = null
-
+export class PrePolicyQoalaResponse extends jsonRecord({
+  ...fieldsOf('code message', nullText),
+  payload: recordOf(QoalaPrePolicy.fromJson),
+}) {
   static fromJson(map: JsonMap): PrePolicyQoalaResponse {
-    const r = new PrePolicyQoalaResponse()
-    r.code = readText(map, 'code', null)
-    r.message = readText(map, 'message', null)
-    r.payload = readRecord(map, 'payload', QoalaPrePolicy.fromJson)
-    return r
-  }
-
-  toJson(): JsonMap {
-    return { code: this.code, message: this.message, payload: this.payload ? this.payload.toJson() : null }
+    return readFields(new PrePolicyQoalaResponse(), map, PrePolicyQoalaResponse.fields)
   }
 }

@@ -4,15 +4,20 @@
  */
 import {
   asMap,
+  fieldsOf,
   formatYmd,
   type JsonMap,
+  jsonRecord,
+  nullText,
   readBool,
   readDate,
+  readFields,
   readInt,
   readList,
   readRecord,
   readRecordList,
   readText,
+  recordOf,
 } from '@/utils/json'
 import {
   Pax,
@@ -127,20 +132,11 @@ export class Payload implements TripFare, TripBooking {
 }
 
 /** The reply of the refund detail request. */
-export class RefundDetailModel {
-  code: string | null = null
-  message: string | null = null
-  payload: Payload | null = null
-
+export class RefundDetailModel extends jsonRecord({
+  ...fieldsOf('code message', nullText),
+  payload: recordOf(Payload.fromJson),
+}) {
   static fromJson(map: JsonMap): RefundDetailModel {
-    const r = new RefundDetailModel()
-    r.code = readText(map, 'code', null)
-    r.message = readText(map, 'message', null)
-    r.payload = readRecord(map, 'payload', Payload.fromJson)
-    return r
-  }
-
-  toJson(): JsonMap {
-    return { code: this.code, message: this.message, payload: this.payload ? this.payload.toJson() : null }
+    return readFields(new RefundDetailModel(), map, RefundDetailModel.fields)
   }
 }

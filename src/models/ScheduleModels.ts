@@ -11,14 +11,20 @@
 import { keepIdentified, missingFields } from '@/utils/identifiedEntries'
 import {
   asMap,
+  fieldsOf,
   formatYmd,
   type JsonMap,
+  jsonRecord,
+  nullText,
   parseIsoDate,
   readBool,
+  readFields,
   readInt,
   readRecord,
   readRecordList,
   readText,
+  recordOf,
+  recordsOf,
 } from '@/utils/json'
 
 /** A text that is a decimal integer, or null ("12a", "" and "1.5" are not). */
@@ -34,34 +40,11 @@ function readYmdDate(map: JsonMap, key: string): Date | null {
 }
 
 /** One fare of a sub-class, one per passenger type. */
-export class Fare {
-  id: string | null = null
-  psgtype: string | null = null
-  amount: string | null = null
-  realamount: string | null = null
-  discounttype: string | null = null
-  discountvalue: string | null = null
-
+export class Fare extends jsonRecord({
+  ...fieldsOf('id psgtype amount realamount discounttype discountvalue', nullText),
+}) {
   static fromJson(map: JsonMap): Fare {
-    const f = new Fare()
-    f.id = readText(map, 'id', null)
-    f.psgtype = readText(map, 'psgtype', null)
-    f.amount = readText(map, 'amount', null)
-    f.realamount = readText(map, 'realamount', null)
-    f.discounttype = readText(map, 'discounttype', null)
-    f.discountvalue = readText(map, 'discountvalue', null)
-    return f
-  }
-
-  toJson(): JsonMap {
-    return {
-      id: this.id,
-      psgtype: this.psgtype,
-      amount: this.amount,
-      realamount: this.realamount,
-      discounttype: this.discounttype,
-      discountvalue: this.discountvalue,
-    }
+    return readFields(new Fare(), map, Fare.fields)
   }
 }
 
@@ -233,46 +216,21 @@ export class GetScheduleResponse {
 }
 
 /** One train of a connecting reply with the schedules of both legs. */
-export class ScheduleConnecting {
-  noka: string | null = null
-  transitstation: string | null = null
-  schresponse: Schedule[] = []
-  schtransit: Schedule[] = []
-
+export class ScheduleConnecting extends jsonRecord({
+  ...fieldsOf('noka transitstation', nullText),
+  ...fieldsOf('schresponse schtransit', recordsOf(Schedule.fromJson)),
+}) {
   static fromJson(map: JsonMap): ScheduleConnecting {
-    const s = new ScheduleConnecting()
-    s.noka = readText(map, 'noka', null)
-    s.transitstation = readText(map, 'transitstation', null)
-    s.schresponse = readRecordList(map, 'schresponse', [], Schedule.fromJson)
-    s.schtransit = readRecordList(map, 'schtransit', [], Schedule.fromJson)
-    return s
-  }
-
-  toJson(): JsonMap {
-    return {
-      noka: this.noka,
-      transitstation: this.transitstation,
-      schresponse: this.schresponse.map((s) => s.toJson()),
-      schtransit: this.schtransit.map((s) => s.toJson()),
-    }
+    return readFields(new ScheduleConnecting(), map, ScheduleConnecting.fields)
   }
 }
 
-export class GetScheduleConnectingResponse {
-  code: string | null = null
-  message: string | null = null
-  payload: ScheduleConnecting[] = []
-
+export class GetScheduleConnectingResponse extends jsonRecord({
+  ...fieldsOf('code message', nullText),
+  payload: recordsOf(ScheduleConnecting.fromJson),
+}) {
   static fromJson(map: JsonMap): GetScheduleConnectingResponse {
-    const r = new GetScheduleConnectingResponse()
-    r.code = readText(map, 'code', null)
-    r.message = readText(map, 'message', null)
-    r.payload = readRecordList(map, 'payload', [], ScheduleConnecting.fromJson)
-    return r
-  }
-
-  toJson(): JsonMap {
-    return { code: this.code, message: this.message, payload: this.payload.map((s) => s.toJson()) }
+    return readFields(new GetScheduleConnectingResponse(), map, GetScheduleConnectingResponse.fields)
   }
 }
 
@@ -305,76 +263,29 @@ export class ConnectingBuilder {
 }
 
 /** One stop of a train's run. */
-export class TransitList {
-  noka: string | null = null
-  org: string | null = null
-  orgName: string | null = null
-  des: string | null = null
-  desName: string | null = null
-  depart: string | null = null
-  departadd: string | null = null
-  arrive: string | null = null
-  arriveadd: string | null = null
-
+export class TransitList extends jsonRecord({
+  ...fieldsOf('noka org orgName des desName depart departadd arrive arriveadd', nullText),
+}) {
   static fromJson(map: JsonMap): TransitList {
-    const t = new TransitList()
-    t.noka = readText(map, 'noka', null)
-    t.org = readText(map, 'org', null)
-    t.orgName = readText(map, 'orgName', null)
-    t.des = readText(map, 'des', null)
-    t.desName = readText(map, 'desName', null)
-    t.depart = readText(map, 'depart', null)
-    t.departadd = readText(map, 'departadd', null)
-    t.arrive = readText(map, 'arrive', null)
-    t.arriveadd = readText(map, 'arriveadd', null)
-    return t
-  }
-
-  toJson(): JsonMap {
-    return {
-      noka: this.noka,
-      org: this.org,
-      orgName: this.orgName,
-      des: this.des,
-      desName: this.desName,
-      depart: this.depart,
-      departadd: this.departadd,
-      arrive: this.arrive,
-      arriveadd: this.arriveadd,
-    }
+    return readFields(new TransitList(), map, TransitList.fields)
   }
 }
 
-export class TransitPayload {
-  transitList: TransitList[] = []
-
+export class TransitPayload extends jsonRecord({
+  transitList: recordsOf(TransitList.fromJson),
+}) {
   static fromJson(map: JsonMap): TransitPayload {
-    const p = new TransitPayload()
-    p.transitList = readRecordList(map, 'transitList', [], TransitList.fromJson)
-    return p
-  }
-
-  toJson(): JsonMap {
-    return { transitList: this.transitList.map((t) => t.toJson()) }
+    return readFields(new TransitPayload(), map, TransitPayload.fields)
   }
 }
 
 /** The reply of the stop request. */
-export class GetTransitResponse {
-  code: string | null = null
-  message: string | null = null
-  payload: TransitPayload | null = null
-
+export class GetTransitResponse extends jsonRecord({
+  ...fieldsOf('code message', nullText),
+  payload: recordOf(TransitPayload.fromJson),
+}) {
   static fromJson(map: JsonMap): GetTransitResponse {
-    const r = new GetTransitResponse()
-    r.code = readText(map, 'code', null)
-    r.message = readText(map, 'message', null)
-    r.payload = readRecord(map, 'payload', TransitPayload.fromJson)
-    return r
-  }
-
-  toJson(): JsonMap {
-    return { code: this.code, message: this.message, payload: this.payload ? this.payload.toJson() : null }
+    return readFields(new GetTransitResponse(), map, GetTransitResponse.fields)
   }
 }
 

@@ -1,41 +1,22 @@
-import { type JsonMap, readInt, readRecordList, readText } from '@/utils/json'
+import { fieldsOf, type JsonMap, jsonRecord, nullInt, nullText, readFields, recordsOf } from '@/utils/json'
 
 /** One city of the all-cities list (the same record as the prayer-time city list). */
-export class City {
-  id: number | null = null
-  name: string | null = null
-  gmt: number | null = null
-  provinceId: number | null = null
-
+export class City extends jsonRecord({
+  id: nullInt,
+  name: nullText,
+  ...fieldsOf('gmt provinceId', nullInt),
+}) {
   static fromJson(map: JsonMap): City {
-    const c = new City()
-    c.id = readInt(map, 'id', null)
-    c.name = readText(map, 'name', null)
-    c.gmt = readInt(map, 'gmt', null)
-    c.provinceId = readInt(map, 'provinceId', null)
-    return c
-  }
-
-  toJson(): JsonMap {
-    return { id: this.id, name: this.name, gmt: this.gmt, provinceId: this.provinceId }
+    return readFields(new City(), map, City.fields)
   }
 }
 
 /** The reply of the all-cities list the merchandise shipping form offers. */
-export class ShippingCityModel {
-  code: string | null = null
-  message: string | null = null
-  payload: City[] = []
-
+export class ShippingCityModel extends jsonRecord({
+  ...fieldsOf('code message', nullText),
+  payload: recordsOf(City.fromJson),
+}) {
   static fromJson(map: JsonMap): ShippingCityModel {
-    const m = new ShippingCityModel()
-    m.code = readText(map, 'code', null)
-    m.message = readText(map, 'message', null)
-    m.payload = readRecordList(map, 'payload', [], City.fromJson)
-    return m
-  }
-
-  toJson(): JsonMap {
-    return { code: this.code, message: this.message, payload: this.payload.map((c) => c.toJson()) }
+    return readFields(new ShippingCityModel(), map, ShippingCityModel.fields)
   }
 }

@@ -251,3 +251,122 @@ export function decodeJson(text: string, key = 'json'): unknown {
     throw new SyntaxError(`"${key}": not JSON text (${(e as Error).message})`)
   }
 }
+
+/**
+ * One field of a record read by a field table: how its key is read, how its value is written back (as it
+ * stands when `write` is absent) and the value of a record not read yet.
+ */
+export interface Field<T> {
+  read(map: JsonMap, key: string): T
+  write?(value: T): unknown
+  initial(): T
+}
+
+/** A record's fields in JSON order; the field name is its JSON key. */
+export type Fields = Record<string, Field<unknown>>
+
+/** The values a field table gives a record. */
+export type FieldValues<F extends Fields> = { [K in keyof F]: F[K] extends Field<infer T> ? T : never }
+
+/** The keys of a space-separated key list, as a type. */
+type KeyList<S extends string, Acc extends string = never> = S extends `${infer K} ${infer Rest}`
+  ? KeyList<Rest, Acc | K>
+  : Acc | S
+
+/** The same field for every key of a space-separated list ("id name seat"), in that order. */
+export function fieldsOf<const S extends string, T>(keys: S, field: Field<T>): Record<KeyList<S>, Field<T>> {
+  return Object.fromEntries(keys.split(' ').map((key) => [key, field])) as Record<KeyList<S>, Field<T>>
+}
+
+const constant =
+  <T>(value: T) =>
+  (): T =>
+    value
+
+/** Text fields: `fallback` when missing. */
+export const textOr = <D extends string | null>(fallback: D): Field<string | D> => ({
+  read: (map, key) => readText(map, key, fallback),
+  initial: constant(fallback),
+})
+/** Whole-number fields: `fallback` when missing. */
+export const intOr = <D extends number | null>(fallback: D): Field<number | D> => ({
+  read: (map, key) => readInt(map, key, fallback),
+  initial: constant(fallback),
+})
+/** Decimal fields: `fallback` when missing. */
+export const doubleOr = <D extends number | null>(fallback: D): Field<number | D> => ({
+  read: (map, key) => readDouble(map, key, fallback),
+  initial: constant(fallback),
+})
+/** Truth-value fields: `fallback` when missing. */
+export const boolOr = <D extends boolean | null>(fallback: D): Field<boolean | D> => ({
+  read: (map, key) => readBool(map, key, fallback),
+  initial: constant(fallback),
+})
+export const nullText = textOr(null)
+export const emptyText = textOr('')
+export const nullInt = intOr(null)
+export const zeroInt = intOr(0)
+export const nullBool = boolOr(null)
+export const falseBool = boolOr(false)
+export const nullDouble = doubleOr(null)
+
+/** A sub-record read by `read`, written by its own toJson; null when missing. */
+export function recordOf<T extends { toJson(): JsonMap }>(read: (map: JsonMap) => T): Field<T | null> {
+  return {
+    read: (map, key) => readRecord(map, key, read),
+    write: (value) => (value ? value.toJson() : null),
+    initial: constant(null),
+  }
+}
+
+/** A list of sub-records, each read by `read` and written by its own toJson; empty when missing. */
+export function recordsOf<T extends { toJson(): JsonMap }>(read: (map: JsonMap) => T): Field<T[]> {
+  return {
+    read: (map, key) => readRecordList(map, key, [], read),
+    write: (value) => value.map((item) => item.toJson()),
+    initial: () => [],
+  }
+}
+
+/** Fills `target` from `map`, field after field in table order; a value of the wrong kind throws. */
+export function readFields<T extends object>(target: T, map: JsonMap, fields: Fields): T {
+  const out = target as JsonMap
+  for (const [key, field] of Object.entries(fields)) out[key] = field.read(map, key)
+  return target
+}
+
+/** The record's fields as JSON, in table order. */
+export function writeFields(source: object, fields: Fields): JsonMap {
+  const values = source as JsonMap
+  const out: JsonMap = {}
+  for (const [key, field] of Object.entries(fields)) {
+    out[key] = field.write ? field.write(values[key]) : values[key]
+  }
+  return out
+}
+
+/** The class a field table gives: its fields at their initial values, and `toJson` in table order. */
+export interface JsonRecordClass<F extends Fields> {
+  new (): FieldValues<F> & { toJson(): JsonMap }
+  readonly fields: F
+}
+
+/**
+ * The base class of a record read by a field table:
+ * `class Fare extends jsonRecord({ ...fieldsOf('id amount', nullText) }) { static fromJson … }`.
+ * A subclass must not declare the table's fields again (a declared field would hide the table's value).
+ */
+export function jsonRecord<F extends Fields>(fields: F): JsonRecordClass<F> {
+  class JsonRecord {
+    static readonly fields = fields
+    constructor() {
+      const out = this as unknown as JsonMap
+      for (const [key, field] of Object.entries(fields)) out[key] = field.initial()
+    }
+    toJson(): JsonMap {
+      return writeFields(this, fields)
+    }
+  }
+  return JsonRecord as unknown as JsonRecordClass<F>
+}

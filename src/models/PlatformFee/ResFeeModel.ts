@@ -1,17 +1,11 @@
 /** The platform-fee reply; its payload carries the fee in rupiah. */
-import { type JsonMap, readInt, readRecord, readText } from '@/utils/json'
+import { type JsonMap, jsonRecord, nullInt, readFields, readRecord, readText } from '@/utils/json'
 
-export class Payload {
-  nominal: number | null = null
-
+export class Payload extends jsonRecord({
+  nominal: nullInt,
+}) {
   static fromJson(map: JsonMap): Payload {
-    const p = new Payload()
-    p.nominal = readInt(map, 'nominal', null)
-    return p
-  }
-
-  toJson(): JsonMap {
-    return { nominal: this.nominal }
+    return readFields(new Payload(), map, Payload.fields)
   }
 }
 

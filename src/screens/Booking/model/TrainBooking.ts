@@ -2,24 +2,26 @@
  * The chosen trains of a booking as the insurance step keeps them, their fares per passenger type, and
  * the priced rows of a price list.
  */
-import { formatYmd, type JsonMap, readBool, readDate, readInt, readRecordList, readText } from '@/utils/json'
+import {
+  fieldsOf,
+  formatYmd,
+  type JsonMap,
+  jsonRecord,
+  nullText,
+  readBool,
+  readDate,
+  readFields,
+  readInt,
+  readRecordList,
+  readText,
+} from '@/utils/json'
 
 /** One passenger-type fare of a chosen train. */
-export class Fare {
-  id: string | null = null
-  psgtype: string | null = null
-  amount: string | null = null
-
+export class Fare extends jsonRecord({
+  ...fieldsOf('id psgtype amount', nullText),
+}) {
   static fromJson(map: JsonMap): Fare {
-    const f = new Fare()
-    f.id = readText(map, 'id', null)
-    f.psgtype = readText(map, 'psgtype', null)
-    f.amount = readText(map, 'amount', null)
-    return f
-  }
-
-  toJson(): JsonMap {
-    return { id: this.id, psgtype: this.psgtype, amount: this.amount }
+    return readFields(new Fare(), map, Fare.fields)
   }
 }
 

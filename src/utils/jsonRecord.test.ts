@@ -1,0 +1,90 @@
+import { describe, expect, it } from 'vitest'
+import {
+  emptyText,
+  fieldsOf,
+  type JsonMap,
+  jsonRecord,
+  nullBool,
+  nullInt,
+  nullText,
+  readFields,
+  recordOf,
+  recordsOf,
+  zeroInt,
+} from './json'
+
+class Line extends jsonRecord({ ...fieldsOf('code name', nullText) }) {
+  static fromJson(map: JsonMap): Line {
+    return readFields(new Line(), map, Line.fields)
+  }
+}
+
+class Order extends jsonRecord({
+  ...fieldsOf('id note', nullText),
+  count: zeroInt,
+  title: emptyText,
+  ...fieldsOf('seats', nullInt),
+  paid: nullBool,
+  main: recordOf(Line.fromJson),
+  lines: recordsOf(Line.fromJson),
+}) {
+  static fromJson(map: JsonMap): Order {
+    return readFields(new Order(), map, Order.fields)
+  }
+}
+
+describe('records read by a field table', () => {
+  it('starts at the initial values, each list its own', () => {
+    const a = new Order()
+    expect(a).toEqual({
+      id: null,
+      note: null,
+      count: 0,
+      title: '',
+      seats: null,
+      paid: null,
+      main: null,
+      lines: [],
+    })
+    a.lines.push(new Line())
+    expect(new Order().lines).toEqual([])
+  })
+
+  it('reads every key and writes them back in table order, whatever order they came in', () => {
+    const map = {
+      lines: [{ name: 'B', code: '2' }],
+      paid: true,
+      main: { code: '1', name: 'A' },
+      seats: 3,
+      title: 'T',
+      count: 4,
+      note: 'n',
+      id: 'x',
+      extra: 'dropped',
+    }
+    const order = Order.fromJson(map)
+    expect(order).toBeInstanceOf(Order)
+    expect(order.main).toBeInstanceOf(Line)
+    expect(order.lines[0].name).toBe('B')
+    const json = order.toJson()
+    expect(Object.keys(json)).toEqual(['id', 'note', 'count', 'title', 'seats', 'paid', 'main', 'lines'])
+    expect(Object.keys(json.main as JsonMap)).toEqual(['code', 'name'])
+    expect(json).toEqual({
+      id: 'x',
+      note: 'n',
+      count: 4,
+      title: 'T',
+      seats: 3,
+      paid: true,
+      main: { code: '1', name: 'A' },
+      lines: [{ code: '2', name: 'B' }],
+    })
+  })
+
+  it('gives the fallbacks for missing keys and nulls, and fails on a wrong kind naming the key', () => {
+    expect(Order.fromJson({ id: null, count: null }).toJson()).toEqual(new Order().toJson())
+    expect(() => Order.fromJson({ seats: '3' })).toThrow(/"seats": expected whole number/)
+    expect(() => Order.fromJson({ note: 5 })).toThrow(/"note": expected text/)
+    expect(() => Order.fromJson({ lines: [1] })).toThrow(/"lines\[0\]": expected map/)
+  })
+})
