@@ -4,105 +4,51 @@
  * unreadable date-time fails the whole record. "menu" and "blobMenu" stay JSON texts here; the screens
  * that list the items decode them.
  */
-import { type JsonMap, readRecordList } from '@/utils/json'
-import { type FieldSpec, readFields, writeFields } from './LRT/recordFields'
+import { asMap, fieldsOf, type JsonMap, jsonRecord, readFields, recordsOf } from '@/utils/json'
+import { kept } from './LRT/recordFields'
 
 /** One passenger's line of a food order. */
-export class CuvraTrxDet {
-  trxDetId: number | null = null
-  trxId: number | null = null
+export class CuvraTrxDet extends jsonRecord({
+  ...fieldsOf('trxDetId trxId', kept.int),
   /** The passenger's train ticket number. */
-  ticketNum: string | null = null
+  ticketNum: kept.text,
   /** JSON text of the passenger's items. */
-  menu: string | null = null
-  seat: string | null = null
-  createdon: Date | null = null
-  modifiedon: Date | null = null
-
-  static readonly fields: FieldSpec<CuvraTrxDet> = [
-    ['trxDetId', 'int'],
-    ['trxId', 'int'],
-    ['ticketNum', 'text'],
-    ['menu', 'text'],
-    ['seat', 'text'],
-    ['createdon', 'date'],
-    ['modifiedon', 'date'],
-  ]
+  menu: kept.text,
+  seat: kept.text,
+  ...fieldsOf('createdon modifiedon', kept.date),
+}) {
   static fromJson(map: JsonMap): CuvraTrxDet {
-    return readFields(new CuvraTrxDet(), map, CuvraTrxDet.fields, 'cuvraTrxDets')
-  }
-  toJson(): JsonMap {
-    return writeFields<CuvraTrxDet>(this, CuvraTrxDet.fields)
+    return readFields(new CuvraTrxDet(), asMap(map, 'cuvraTrxDets'), CuvraTrxDet.fields)
   }
 }
 
-export class Cuvratrx {
-  trxId: number | null = null
-  origin: string | null = null
-  originName: string | null = null
-  destination: string | null = null
-  destinationName: string | null = null
-  phone: string | null = null
-  email: string | null = null
-  trainNum: string | null = null
-  trainName: string | null = null
-  className: string | null = null
-  departureDate: number | null = null
-  arrivedDate: number | null = null
+export class Cuvratrx extends jsonRecord({
+  trxId: kept.int,
+  ...fieldsOf(
+    'origin originName destination destinationName phone email trainNum trainName className',
+    kept.text,
+  ),
+  ...fieldsOf('departureDate arrivedDate', kept.int),
   /** Whole rupiah. */
-  netAmount: number | null = null
+  netAmount: kept.int,
   /** Whole rupiah. */
-  totAmount: number | null = null
+  totAmount: kept.int,
   /** "2" is paid. */
-  status: string | null = null
-  createdAt: Date | null = null
-  updatedAt: Date | null = null
-  payCode: string | null = null
+  status: kept.text,
+  ...fieldsOf('createdAt updatedAt', kept.date),
+  payCode: kept.text,
   /** The train ticket's booking code. */
-  bookCode: string | null = null
+  bookCode: kept.text,
   /** The food service's order number. */
-  orderId: string | null = null
+  orderId: kept.text,
   /** JSON text of the extra lines (delivery fee and the like). */
-  blobMenu: string | null = null
-  commonpaycode: string | null = null
+  blobMenu: kept.text,
+  commonpaycode: kept.text,
   /** Empty when the order has none. */
-  cuvraTrxDets: CuvraTrxDet[] = []
-
-  static readonly fields: FieldSpec<Cuvratrx> = [
-    ['trxId', 'int'],
-    ['origin', 'text'],
-    ['originName', 'text'],
-    ['destination', 'text'],
-    ['destinationName', 'text'],
-    ['phone', 'text'],
-    ['email', 'text'],
-    ['trainNum', 'text'],
-    ['trainName', 'text'],
-    ['className', 'text'],
-    ['departureDate', 'int'],
-    ['arrivedDate', 'int'],
-    ['netAmount', 'int'],
-    ['totAmount', 'int'],
-    ['status', 'text'],
-    ['createdAt', 'date'],
-    ['updatedAt', 'date'],
-    ['payCode', 'text'],
-    ['bookCode', 'text'],
-    ['orderId', 'text'],
-    ['blobMenu', 'text'],
-    ['commonpaycode', 'text'],
-    ['cuvraTrxDets', 'any'],
-  ]
-
+  cuvraTrxDets: recordsOf(CuvraTrxDet.fromJson),
+}) {
   static fromJson(map: JsonMap): Cuvratrx {
-    const o = readFields(new Cuvratrx(), map, Cuvratrx.fields, 'cuvratrx')
-    o.cuvraTrxDets = readRecordList(map, 'cuvraTrxDets', [], CuvraTrxDet.fromJson)
-    return o
-  }
-  toJson(): JsonMap {
-    const out = writeFields<Cuvratrx>(this, Cuvratrx.fields)
-    out.cuvraTrxDets = this.cuvraTrxDets.map((line) => line.toJson())
-    return out
+    return readFields(new Cuvratrx(), asMap(map, 'cuvratrx'), Cuvratrx.fields)
   }
   toJSON(): JsonMap {
     return this.toJson()

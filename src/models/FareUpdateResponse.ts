@@ -1,30 +1,14 @@
-import { asMap, isMissing, type JsonMap, readText } from '@/utils/json'
-import { type FieldSpec, readFields, writeFields } from './LRT/recordFields'
+import { asMap, fieldsOf, isMissing, type JsonMap, jsonRecord, readFields, readText } from '@/utils/json'
+import { kept } from './LRT/recordFields'
 
 /** One light-rail fare of the QR-ticket service. */
-export class LrtFare {
-  origin: string | null = null
-  destination: string | null = null
-  fare: number | null = null
-  fareType: string | null = null
-  validStart: string | null = null
-  validEnd: string | null = null
-
-  static readonly fields: FieldSpec<LrtFare> = [
-    ['origin', 'text'],
-    ['destination', 'text'],
-    ['fare', 'amount'],
-    ['fareType', 'text'],
-    ['validStart', 'text'],
-    ['validEnd', 'text'],
-  ]
-
+export class LrtFare extends jsonRecord({
+  ...fieldsOf('origin destination', kept.text),
+  fare: kept.amount,
+  ...fieldsOf('fareType validStart validEnd', kept.text),
+}) {
   static fromJson(value: unknown): LrtFare {
-    return readFields(new LrtFare(), value, LrtFare.fields, 'fare')
-  }
-
-  toJson(): JsonMap {
-    return writeFields<LrtFare>(this, LrtFare.fields)
+    return readFields(new LrtFare(), asMap(value, 'fare'), LrtFare.fields)
   }
 }
 

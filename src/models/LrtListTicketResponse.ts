@@ -1,60 +1,34 @@
-import { asMap, isMissing, type JsonMap, readText, tryParseIsoDate } from '@/utils/json'
-import { type FieldSpec, readFields, writeFields } from './LRT/recordFields'
+import {
+  asMap,
+  fieldsOf,
+  isMissing,
+  type JsonMap,
+  jsonRecord,
+  readFields,
+  readText,
+  tryParseIsoDate,
+} from '@/utils/json'
+import { kept } from './LRT/recordFields'
 
 /**
  * The fields of a light-rail QR ticket wherever it is read (in the ticket list, and with its fare on the
  * buy screen), in JSON order: one table for both records.
  */
-export const LRT_TICKET_FIELDS = [
-  ['commonPaycode', 'text'],
-  ['refNo', 'text'],
-  ['ticketNo', 'text'],
-  ['price', 'amount'],
-  ['fareType', 'text'],
-  ['origin', 'text'],
-  ['originName', 'text'],
-  ['destination', 'text'],
-  ['destinationName', 'text'],
-  ['statusTicketCode', 'text'],
-  ['statusTicketValue', 'text'],
-  ['transDate', 'text'],
-  ['ticketValidDateUntil', 'text'],
-  ['gateStatus', 'text'],
-  ['gateInOn', 'text'],
-  ['gateOutOn', 'text'],
-  ['tripStatus', 'text'],
-  ['tripDesc', 'text'],
-] as const
+export const LRT_TICKET_FIELDS = {
+  ...fieldsOf('commonPaycode refNo ticketNo', kept.text),
+  price: kept.amount,
+  ...fieldsOf(
+    'fareType origin originName destination destinationName statusTicketCode statusTicketValue transDate ticketValidDateUntil gateStatus gateInOn gateOutOn tripStatus tripDesc',
+    kept.text,
+  ),
+}
+
+const ticketKeys = Object.keys(LRT_TICKET_FIELDS) as (keyof typeof LRT_TICKET_FIELDS)[]
 
 /** One ticket of the light-rail QR-ticket list. */
-export class TicketList {
-  commonPaycode: string | null = null
-  refNo: string | null = null
-  ticketNo: string | null = null
-  price: number | null = null
-  fareType: string | null = null
-  origin: string | null = null
-  originName: string | null = null
-  destination: string | null = null
-  destinationName: string | null = null
-  statusTicketCode: string | null = null
-  statusTicketValue: string | null = null
-  transDate: string | null = null
-  ticketValidDateUntil: string | null = null
-  gateStatus: string | null = null
-  gateInOn: string | null = null
-  gateOutOn: string | null = null
-  tripStatus: string | null = null
-  tripDesc: string | null = null
-
-  static readonly fields: FieldSpec<TicketList> = LRT_TICKET_FIELDS
-
+export class TicketList extends jsonRecord(LRT_TICKET_FIELDS) {
   static fromJson(value: unknown): TicketList {
-    return readFields(new TicketList(), value, TicketList.fields, 'ticket')
-  }
-
-  toJson(): JsonMap {
-    return writeFields<TicketList>(this, TicketList.fields)
+    return readFields(new TicketList(), asMap(value, 'ticket'), TicketList.fields)
   }
 
   /** The end of validity; now when the ticket has none. A text that is no date-time throws. */
@@ -66,8 +40,8 @@ export class TicketList {
     return this.fareType?.toLowerCase() === 'promo'
   }
 
-  toString(): string {
-    return `TicketList{${TicketList.fields.map(([k]) => `${k}: ${this[k] ?? 'null'}`).join(', ')}}`
+  override toString(): string {
+    return `TicketList{${ticketKeys.map((k) => `${k}: ${this[k] ?? 'null'}`).join(', ')}}`
   }
 }
 

@@ -1,47 +1,19 @@
 import type { LrtFare } from '@/models/FareUpdateResponse'
 import { LRT_TICKET_FIELDS, type TicketList } from '@/models/LrtListTicketResponse'
-import type { JsonMap } from '@/utils/json'
-import { type FieldSpec, readFields, writeFields } from './recordFields'
+import { asMap, fieldsOf, type JsonMap, jsonRecord, readFields } from '@/utils/json'
+import { kept } from './recordFields'
 
 /** A light-rail QR ticket together with its fare: the ticket shown and bought on the buy screen. */
-export class CombinedModel {
-  commonPaycode: string | null = null
-  refNo: string | null = null
-  ticketNo: string | null = null
-  price: number | null = null
+export class CombinedModel extends jsonRecord({
+  ...LRT_TICKET_FIELDS,
+  fare: kept.amount,
+  ...fieldsOf('validStart validEnd', kept.text),
+}) {
   /** The ticket's own fare kind; not part of the JSON form. */
   fareTypeTicket: string | null = null
-  fareType: string | null = null
-  origin: string | null = null
-  originName: string | null = null
-  destination: string | null = null
-  destinationName: string | null = null
-  statusTicketCode: string | null = null
-  statusTicketValue: string | null = null
-  transDate: string | null = null
-  ticketValidDateUntil: string | null = null
-  gateStatus: string | null = null
-  gateInOn: string | null = null
-  gateOutOn: string | null = null
-  tripStatus: string | null = null
-  tripDesc: string | null = null
-  fare: number | null = null
-  validStart: string | null = null
-  validEnd: string | null = null
-
-  static readonly fields: FieldSpec<CombinedModel> = [
-    ...LRT_TICKET_FIELDS,
-    ['fare', 'amount'],
-    ['validStart', 'text'],
-    ['validEnd', 'text'],
-  ]
 
   static fromJson(value: unknown): CombinedModel {
-    return readFields(new CombinedModel(), value, CombinedModel.fields, 'ticket')
-  }
-
-  toJson(): JsonMap {
-    return writeFields<CombinedModel>(this, CombinedModel.fields)
+    return readFields(new CombinedModel(), asMap(value, 'ticket'), CombinedModel.fields)
   }
 
   /** A copy with the given stations; an absent one keeps the current value. */
@@ -56,7 +28,7 @@ export class CombinedModel {
 
   /** Takes the ticket's fields over, in place; the ticket's fare kind goes to `fareTypeTicket`. */
   fromTicketList(ticket: TicketList): CombinedModel {
-    for (const [key] of CombinedModel.fields) {
+    for (const key of Object.keys(CombinedModel.fields)) {
       if (key === 'fareType' || key === 'fare' || key === 'validStart' || key === 'validEnd') continue
       ;(this as unknown as Record<string, unknown>)[key] =
         (ticket as unknown as Record<string, unknown>)[key] ?? null
@@ -74,14 +46,14 @@ export class CombinedModel {
     return this
   }
 
-  toString(): string {
+  override toString(): string {
     const names = [
       'commonPaycode',
       'refNo',
       'ticketNo',
       'price',
       'fareTypeTicket',
-      ...CombinedModel.fields.slice(4).map(([k]) => k),
+      ...Object.keys(CombinedModel.fields).slice(4),
     ] as const
     return `CombinedModel{${names.map((k) => `${k}: ${this[k as keyof CombinedModel] ?? 'null'}`).join(', ')}}`
   }

@@ -1,26 +1,12 @@
-import type { JsonMap } from '@/utils/json'
-import { type FieldSpec, readFields, writeFields } from '../recordFields'
+import { asMap, fieldsOf, jsonRecord, readFields } from '@/utils/json'
+import { kept } from '../recordFields'
 
 /** The gate QR of one ticket. */
-export class LRTQrTicketModel {
-  qrString: string | null = null
-  state: string | null = null
-  originName: string | null = null
-  destinationName: string | null = null
-
-  static readonly fields: FieldSpec<LRTQrTicketModel> = [
-    ['qrString', 'text'],
-    ['state', 'text'],
-    ['originName', 'text'],
-    ['destinationName', 'text'],
-  ]
-
+export class LRTQrTicketModel extends jsonRecord({
+  ...fieldsOf('qrString state originName destinationName', kept.text),
+}) {
   static fromJson(value: unknown): LRTQrTicketModel {
-    return readFields(new LRTQrTicketModel(), value, LRTQrTicketModel.fields, 'QR')
-  }
-
-  toJson(): JsonMap {
-    return writeFields<LRTQrTicketModel>(this, LRTQrTicketModel.fields)
+    return readFields(new LRTQrTicketModel(), asMap(value, 'QR'), LRTQrTicketModel.fields)
   }
 
   /** The ticket has passed the entry gate. */

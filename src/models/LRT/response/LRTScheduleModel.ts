@@ -1,38 +1,15 @@
-import type { JsonMap } from '@/utils/json'
-import { type FieldSpec, readFields, writeFields } from '../recordFields'
+import { asMap, fieldsOf, jsonRecord, readFields } from '@/utils/json'
+import { kept } from '../recordFields'
 
 /** A row of a route list, of the trains of a route, or of the stops of a train. */
-export class LRTScheduleModel {
-  routeId: string | null = null
-  totalTrain: string | null = null
-  stationOrg: string | null = null
-  stationDest: string | null = null
-  trainName: string | null = null
-  description: string | null = null
-  arrivalTime: string | null = null
-  departureTime: string | null = null
-  stationName: string | null = null
-  sort: string | null = null
-
-  static readonly fields: FieldSpec<LRTScheduleModel> = [
-    ['routeId', 'text'],
-    ['totalTrain', 'text'],
-    ['stationOrg', 'text'],
-    ['stationDest', 'text'],
-    ['trainName', 'text'],
-    ['description', 'text'],
-    ['arrivalTime', 'text'],
-    ['departureTime', 'text'],
-    ['stationName', 'text'],
-    ['sort', 'text'],
-  ]
-
+export class LRTScheduleModel extends jsonRecord({
+  ...fieldsOf(
+    'routeId totalTrain stationOrg stationDest trainName description arrivalTime departureTime stationName sort',
+    kept.text,
+  ),
+}) {
   static fromJson(value: unknown): LRTScheduleModel {
-    return readFields(new LRTScheduleModel(), value, LRTScheduleModel.fields, 'schedule')
-  }
-
-  toJson(): JsonMap {
-    return writeFields<LRTScheduleModel>(this, LRTScheduleModel.fields)
+    return readFields(new LRTScheduleModel(), asMap(value, 'schedule'), LRTScheduleModel.fields)
   }
 
   get isBekasiLine(): boolean {

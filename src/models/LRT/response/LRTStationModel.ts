@@ -1,34 +1,18 @@
-import type { JsonMap } from '@/utils/json'
-import { type FieldSpec, readFields, writeFields } from '../recordFields'
+import { asMap, fieldsOf, jsonRecord, readFields } from '@/utils/json'
+import { kept } from '../recordFields'
 
 /** A light-rail station of the information service. */
-export class LRTStationModel {
-  id: number | null = null
-  stationName: string | null = null
-  stationCode: string | null = null
-  region: string | null = null
-  createOn: string | null = null
-  modifiedOn: string | null = null
-
+export class LRTStationModel extends jsonRecord({
+  id: kept.int,
+  ...fieldsOf('stationName stationCode region createOn modifiedOn', kept.text),
+}) {
   constructor(init: Partial<LRTStationModel> = {}) {
+    super()
     Object.assign(this, init)
   }
 
-  static readonly fields: FieldSpec<LRTStationModel> = [
-    ['id', 'int'],
-    ['stationName', 'text'],
-    ['stationCode', 'text'],
-    ['region', 'text'],
-    ['createOn', 'text'],
-    ['modifiedOn', 'text'],
-  ]
-
   static fromJson(value: unknown): LRTStationModel {
-    return readFields(new LRTStationModel(), value, LRTStationModel.fields, 'station')
-  }
-
-  toJson(): JsonMap {
-    return writeFields<LRTStationModel>(this, LRTStationModel.fields)
+    return readFields(new LRTStationModel(), asMap(value, 'station'), LRTStationModel.fields)
   }
 
   /** A station of the Jakarta-area line (the region is exactly "Jakarta"). */
