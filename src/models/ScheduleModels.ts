@@ -11,10 +11,12 @@
 import { keepIdentified, missingFields } from '@/utils/identifiedEntries'
 import {
   asMap,
+  type Field,
   fieldsOf,
   formatYmd,
   type JsonMap,
   jsonRecord,
+  nullInt,
   nullText,
   parseIsoDate,
   readBool,
@@ -48,111 +50,53 @@ export class Fare extends jsonRecord({
   }
 }
 
-/** One train in one sub-class on one trip. */
-export class Schedule {
-  propscheduleid: string | null = null
-  orgcode: string | null = null
-  destcode: string | null = null
-  orgid: number | null = null
-  desid: number | null = null
-  noka: string | null = null
-  tripdate: Date | null = null
-  subclass: string | null = null
-  subclassid: number | null = null
-  wagonclasscode: string | null = null
-  wagonclassid: number | null = null
-  trainname: string | null = null
-  availability: number | null = null
-  tripid: string | null = null
-  arrivaltime: string | null = null
-  departuretime: string | null = null
-  localstat: string | null = null
-  arrivaldate: Date | null = null
-  arrivaldatetime: string | null = null
-  departdatetime: string | null = null
-  stationnameorg: string | null = null
-  stationnamedest: string | null = null
-  showseat: string | null = null
-  fares: Fare[] = []
-  diffDay: number | null = null
-  diffMinute: number | null = null
-  traintype: string | null = null
-  realamount: string | null = null
-  discountvalue: string | null = null
+/** A date field written as its date alone ("yyyy-MM-dd"), read by `read`. */
+export function dateOnlyField(read: (map: JsonMap, key: string) => Date | null): Field<Date | null> {
+  return { read, write: (date) => (date ? formatYmd(date) : null), initial: () => null }
+}
 
+/**
+ * The fields a train of a schedule reply and a chosen train of a booking share, in JSON order, up to
+ * "showseat"; `date` reads "tripdate" and "arrivaldate".
+ */
+export function trainFields(date: Field<Date | null>) {
+  return {
+    ...fieldsOf('propscheduleid orgcode destcode', nullText),
+    ...fieldsOf('orgid desid', nullInt),
+    noka: nullText,
+    tripdate: date,
+    subclass: nullText,
+    subclassid: nullInt,
+    wagonclasscode: nullText,
+    wagonclassid: nullInt,
+    trainname: nullText,
+    availability: nullInt,
+    ...fieldsOf('tripid arrivaltime departuretime localstat', nullText),
+    arrivaldate: date,
+    ...fieldsOf('arrivaldatetime departdatetime stationnameorg stationnamedest showseat', nullText),
+  }
+}
+
+/** One train in one sub-class on one trip. */
+export class Schedule extends jsonRecord({
+  ...trainFields(dateOnlyField(readYmdDate)),
+  fares: recordsOf(Fare.fromJson),
+  ...fieldsOf('diffDay diffMinute', nullInt),
+  ...fieldsOf('traintype realamount discountvalue', nullText),
+}) {
   static fromJson(map: JsonMap): Schedule {
-    const s = new Schedule()
-    s.propscheduleid = readText(map, 'propscheduleid', null)
-    s.orgcode = readText(map, 'orgcode', null)
-    s.destcode = readText(map, 'destcode', null)
-    s.orgid = readInt(map, 'orgid', null)
-    s.desid = readInt(map, 'desid', null)
-    s.noka = readText(map, 'noka', null)
-    s.tripdate = readYmdDate(map, 'tripdate')
-    s.subclass = readText(map, 'subclass', null)
-    s.subclassid = readInt(map, 'subclassid', null)
-    s.wagonclasscode = readText(map, 'wagonclasscode', null)
-    s.wagonclassid = readInt(map, 'wagonclassid', null)
-    s.trainname = readText(map, 'trainname', null)
-    s.availability = readInt(map, 'availability', null)
-    s.tripid = readText(map, 'tripid', null)
-    s.arrivaltime = readText(map, 'arrivaltime', null)
-    s.departuretime = readText(map, 'departuretime', null)
-    s.localstat = readText(map, 'localstat', null)
-    s.arrivaldate = readYmdDate(map, 'arrivaldate')
-    s.arrivaldatetime = readText(map, 'arrivaldatetime', null)
-    s.departdatetime = readText(map, 'departdatetime', null)
-    s.stationnameorg = readText(map, 'stationnameorg', null)
-    s.stationnamedest = readText(map, 'stationnamedest', null)
-    s.showseat = readText(map, 'showseat', null)
-    s.fares = readRecordList(map, 'fares', [], Fare.fromJson)
-    s.diffDay = readInt(map, 'diffDay', null)
-    s.diffMinute = readInt(map, 'diffMinute', null)
-    s.traintype = readText(map, 'traintype', null)
-    s.realamount = readText(map, 'realamount', null)
-    s.discountvalue = readText(map, 'discountvalue', null)
-    return s
+    return readFields(new Schedule(), map, Schedule.fields)
   }
 
   /**
    * The 29 keys in the servers' order. A schedule without its trip or arrival date cannot be written
    * (the booking needs both); the service always sends them.
    */
-  toJson(): JsonMap {
+  override toJson(): JsonMap {
     if (!this.tripdate || !this.arrivaldate) {
       throw new TypeError('A schedule without tripdate or arrivaldate cannot be written')
     }
-    return {
-      propscheduleid: this.propscheduleid,
-      orgcode: this.orgcode,
-      destcode: this.destcode,
-      orgid: this.orgid,
-      desid: this.desid,
-      noka: this.noka,
-      tripdate: formatYmd(this.tripdate),
-      subclass: this.subclass,
-      subclassid: this.subclassid,
-      wagonclasscode: this.wagonclasscode,
-      wagonclassid: this.wagonclassid,
-      trainname: this.trainname,
-      availability: this.availability,
-      tripid: this.tripid,
-      arrivaltime: this.arrivaltime,
-      departuretime: this.departuretime,
-      localstat: this.localstat,
-      arrivaldate: formatYmd(this.arrivaldate),
-      arrivaldatetime: this.arrivaldatetime,
-      departdatetime: this.departdatetime,
-      stationnameorg: this.stationnameorg,
-      stationnamedest: this.stationnamedest,
-      showseat: this.showseat,
-      fares: this.fares.map((f) => f.toJson()),
-      diffDay: this.diffDay,
-      diffMinute: this.diffMinute,
-      traintype: this.traintype,
-      realamount: this.realamount,
-      discountvalue: this.discountvalue,
-    }
+    return super.toJson()
   }
 
   /** The first fare's amount ("0" when it has none); null without fares. */
