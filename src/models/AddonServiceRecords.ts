@@ -1,12 +1,18 @@
 /** The add-on service entries of an issued ticket: `Additionalservice` and the insurance orders. */
 import {
+  fieldsOf,
   formatIso,
   type JsonMap,
+  jsonRecord,
+  nullInt,
+  nullText,
   readDate,
+  readFields,
   readInt,
-  readRecord,
   readRecordList,
   readText,
+  recordOf,
+  recordsOf,
 } from '@/utils/json'
 import { Bluebirdorder, Cuvratrx, DamriOrder, TravelokaHotel } from './AddonOrderRecords'
 import type { Nullable } from './TicketPaxRecords'
@@ -134,58 +140,27 @@ export class Insurance {
 }
 
 /** A trip-protection order. */
-export class QoalaOrder {
-  insurance: Nullable<Insurance> = null
-
+export class QoalaOrder extends jsonRecord({
+  insurance: recordOf(Insurance.fromJson),
+}) {
   static fromJson(map: JsonMap): QoalaOrder {
-    const q = new QoalaOrder()
-    q.insurance = readRecord(map, 'insurance', Insurance.fromJson)
-    return q
-  }
-
-  toJson(): JsonMap {
-    return { insurance: this.insurance ? this.insurance.toJson() : null }
+    return readFields(new QoalaOrder(), map, QoalaOrder.fields)
   }
 }
 
 /** One service bought with a ticket, pointing to the order record of its service. */
-export class Additionalservice {
-  servicetypeid: Nullable<number> = null
-  servicetypecode: Nullable<string> = null
-  servicedetaddserviceid: Nullable<number> = null
-  mytripid: Nullable<number> = null
-  qoalaOrders: QoalaOrder[] = []
-  bluebirdorder: Nullable<Bluebirdorder> = null
-  cuvratrx: Nullable<Cuvratrx> = null
-  damriOrder: Nullable<DamriOrder> = null
-  travelokaHotel: Nullable<TravelokaHotel> = null
-
+export class Additionalservice extends jsonRecord({
+  servicetypeid: nullInt,
+  servicetypecode: nullText,
+  ...fieldsOf('servicedetaddserviceid mytripid', nullInt),
+  qoalaOrders: recordsOf(QoalaOrder.fromJson),
+  bluebirdorder: recordOf(Bluebirdorder.fromJson),
+  cuvratrx: recordOf(Cuvratrx.fromJson),
+  damriOrder: recordOf(DamriOrder.fromJson),
+  travelokaHotel: recordOf(TravelokaHotel.fromJson),
+}) {
   static fromJson(map: JsonMap): Additionalservice {
-    const a = new Additionalservice()
-    a.servicetypeid = readInt(map, 'servicetypeid', null)
-    a.servicetypecode = readText(map, 'servicetypecode', null)
-    a.servicedetaddserviceid = readInt(map, 'servicedetaddserviceid', null)
-    a.mytripid = readInt(map, 'mytripid', null)
-    a.qoalaOrders = readRecordList(map, 'qoalaOrders', [], QoalaOrder.fromJson)
-    a.bluebirdorder = readRecord(map, 'bluebirdorder', Bluebirdorder.fromJson)
-    a.cuvratrx = readRecord(map, 'cuvratrx', Cuvratrx.fromJson)
-    a.damriOrder = readRecord(map, 'damriOrder', DamriOrder.fromJson)
-    a.travelokaHotel = readRecord(map, 'travelokaHotel', TravelokaHotel.fromJson)
-    return a
-  }
-
-  toJson(): JsonMap {
-    return {
-      servicetypeid: this.servicetypeid,
-      servicetypecode: this.servicetypecode,
-      servicedetaddserviceid: this.servicedetaddserviceid,
-      mytripid: this.mytripid,
-      qoalaOrders: this.qoalaOrders.map((q) => q.toJson()),
-      bluebirdorder: this.bluebirdorder ? this.bluebirdorder.toJson() : null,
-      cuvratrx: this.cuvratrx ? this.cuvratrx.toJson() : null,
-      damriOrder: this.damriOrder ? this.damriOrder.toJson() : null,
-      travelokaHotel: this.travelokaHotel ? this.travelokaHotel.toJson() : null,
-    }
+    return readFields(new Additionalservice(), map, Additionalservice.fields)
   }
 }
 
