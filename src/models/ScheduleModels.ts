@@ -11,7 +11,9 @@
 import { keepIdentified, missingFields } from '@/utils/identifiedEntries'
 import {
   asMap,
+  emptyText,
   type Field,
+  falseBool,
   fieldsOf,
   formatYmd,
   type JsonMap,
@@ -19,14 +21,13 @@ import {
   nullInt,
   nullText,
   parseIsoDate,
-  readBool,
   readFields,
-  readInt,
   readRecord,
   readRecordList,
   readText,
   recordOf,
   recordsOf,
+  zeroInt,
 } from '@/utils/json'
 
 /** A text that is a decimal integer, or null ("12a", "" and "1.5" are not). */
@@ -234,56 +235,17 @@ export class GetTransitResponse extends jsonRecord({
 }
 
 /** One station, or one city (isCity) whose name and code are the city's name. */
-export class StationInterCityModel {
-  id = 0
-  name = ''
-  code = ''
-  pembatalan = ''
-  showpos = ''
-  cityname = ''
-  latitude = ''
-  longitude = ''
-  isFavorite = false
-  isPopular = false
-  lastSearch = false
-  isCity = false
-
+export class StationInterCityModel extends jsonRecord({
+  id: zeroInt,
+  ...fieldsOf('name code pembatalan showpos cityname latitude longitude', emptyText),
+  ...fieldsOf('isFavorite isPopular lastSearch isCity', falseBool),
+}) {
   static fromJson(value: unknown): StationInterCityModel {
     const map = asMap(value, 'station')
-    const s = new StationInterCityModel()
-    s.id = readInt(map, 'id', 0)
-    s.name = readText(map, 'name', '')
-    s.code = readText(map, 'code', '')
-    s.pembatalan = readText(map, 'pembatalan', '')
-    s.showpos = readText(map, 'showpos', '')
-    s.cityname = readText(map, 'cityname', '')
-    s.latitude = readText(map, 'latitude', '')
-    s.longitude = readText(map, 'longitude', '')
-    s.isFavorite = readBool(map, 'isFavorite', false)
-    s.isPopular = readBool(map, 'isPopular', false)
-    s.lastSearch = readBool(map, 'lastSearch', false)
-    s.isCity = readBool(map, 'isCity', false)
-    return s
+    return readFields(new StationInterCityModel(), map, StationInterCityModel.fields)
   }
 
-  toJson(): JsonMap {
-    return {
-      id: this.id,
-      name: this.name,
-      code: this.code,
-      pembatalan: this.pembatalan,
-      showpos: this.showpos,
-      cityname: this.cityname,
-      latitude: this.latitude,
-      longitude: this.longitude,
-      isFavorite: this.isFavorite,
-      isPopular: this.isPopular,
-      lastSearch: this.lastSearch,
-      isCity: this.isCity,
-    }
-  }
-
-  toString(): string {
+  override toString(): string {
     return `StasiunInterCityModel(id: ${this.id}, code: ${this.code}, name: ${this.name}, city: ${this.cityname})`
   }
 }

@@ -1,19 +1,22 @@
-import { formatIso, type JsonMap, readDate, readInt, readRecordList, readText } from '@/utils/json'
+import {
+  emptyText,
+  fieldsOf,
+  formatIso,
+  type JsonMap,
+  jsonRecord,
+  readDate,
+  readFields,
+  readInt,
+  readRecordList,
+  readText,
+} from '@/utils/json'
 
 /** One labelled line of a bill transaction. */
-export class CustomerDetail {
-  key = ''
-  value = ''
-
+export class CustomerDetail extends jsonRecord({
+  ...fieldsOf('key value', emptyText),
+}) {
   static fromJson(map: JsonMap): CustomerDetail {
-    const d = new CustomerDetail()
-    d.key = readText(map, 'key', '')
-    d.value = readText(map, 'value', '')
-    return d
-  }
-
-  toJson(): JsonMap {
-    return { key: this.key, value: this.value }
+    return readFields(new CustomerDetail(), map, CustomerDetail.fields)
   }
 }
 
