@@ -1,12 +1,11 @@
 /** The add-on service entries of an issued ticket: `Additionalservice` and the insurance orders. */
 import {
   fieldsOf,
-  formatIso,
+  isoDate,
   type JsonMap,
   jsonRecord,
   nullInt,
   nullText,
-  readDate,
   readFields,
   readInt,
   readRecordList,
@@ -18,67 +17,18 @@ import { Bluebirdorder, Cuvratrx, DamriOrder, TravelokaHotel } from './AddonOrde
 import type { Nullable } from './TicketPaxRecords'
 
 /** One insured person and journey. */
-export class Insured {
-  type: Nullable<string> = null
-  idType: Nullable<string> = null
-  idNumber: Nullable<string> = null
-  fullname: Nullable<string> = null
-  qoalaId: Nullable<number> = null
-  bookTime: Nullable<Date> = null
-  trainName: Nullable<string> = null
-  trainNumber: Nullable<string> = null
-  orgCode: Nullable<string> = null
-  orgName: Nullable<string> = null
-  depDateTime: Nullable<Date> = null
-  desCode: Nullable<string> = null
-  desName: Nullable<string> = null
-  arvDateTime: Nullable<Date> = null
-  trainClass: Nullable<string> = null
-  trainSubclass: Nullable<string> = null
-  ticketAmount: Nullable<string> = null
-
+export class Insured extends jsonRecord({
+  ...fieldsOf('type idType idNumber fullname', nullText),
+  qoalaId: nullInt,
+  bookTime: isoDate,
+  ...fieldsOf('trainName trainNumber orgCode orgName', nullText),
+  depDateTime: isoDate,
+  ...fieldsOf('desCode desName', nullText),
+  arvDateTime: isoDate,
+  ...fieldsOf('trainClass trainSubclass ticketAmount', nullText),
+}) {
   static fromJson(map: JsonMap): Insured {
-    const i = new Insured()
-    i.type = readText(map, 'type', null)
-    i.idType = readText(map, 'idType', null)
-    i.idNumber = readText(map, 'idNumber', null)
-    i.fullname = readText(map, 'fullname', null)
-    i.qoalaId = readInt(map, 'qoalaId', null)
-    i.bookTime = readDate(map, 'bookTime')
-    i.trainName = readText(map, 'trainName', null)
-    i.trainNumber = readText(map, 'trainNumber', null)
-    i.orgCode = readText(map, 'orgCode', null)
-    i.orgName = readText(map, 'orgName', null)
-    i.depDateTime = readDate(map, 'depDateTime')
-    i.desCode = readText(map, 'desCode', null)
-    i.desName = readText(map, 'desName', null)
-    i.arvDateTime = readDate(map, 'arvDateTime')
-    i.trainClass = readText(map, 'trainClass', null)
-    i.trainSubclass = readText(map, 'trainSubclass', null)
-    i.ticketAmount = readText(map, 'ticketAmount', null)
-    return i
-  }
-
-  toJson(): JsonMap {
-    return {
-      type: this.type,
-      idType: this.idType,
-      idNumber: this.idNumber,
-      fullname: this.fullname,
-      qoalaId: this.qoalaId,
-      bookTime: formatIso(this.bookTime),
-      trainName: this.trainName,
-      trainNumber: this.trainNumber,
-      orgCode: this.orgCode,
-      orgName: this.orgName,
-      depDateTime: formatIso(this.depDateTime),
-      desCode: this.desCode,
-      desName: this.desName,
-      arvDateTime: formatIso(this.arvDateTime),
-      trainClass: this.trainClass,
-      trainSubclass: this.trainSubclass,
-      ticketAmount: this.ticketAmount,
-    }
+    return readFields(new Insured(), map, Insured.fields)
   }
 }
 

@@ -6,6 +6,7 @@ import {
   fieldsOf,
   type JsonMap,
   jsonRecord,
+  keyed,
   nullText,
   readBool,
   readFields,
@@ -25,31 +26,13 @@ export class TrainClass extends jsonRecord({
   }
 }
 
-export class InsuranceCompany {
-  name: string | null = null
-  description: string | null = null
-  logo: string | null = null
-  companyCode: string | null = null
-  callCenter: string | null = null
-
+export class InsuranceCompany extends jsonRecord({
+  ...fieldsOf('name description logo', nullText),
+  companyCode: keyed('company_code', nullText),
+  callCenter: keyed('call_center', nullText),
+}) {
   static fromJson(map: JsonMap): InsuranceCompany {
-    const c = new InsuranceCompany()
-    c.name = readText(map, 'name', null)
-    c.description = readText(map, 'description', null)
-    c.logo = readText(map, 'logo', null)
-    c.companyCode = readText(map, 'company_code', null)
-    c.callCenter = readText(map, 'call_center', null)
-    return c
-  }
-
-  toJson(): JsonMap {
-    return {
-      name: this.name,
-      description: this.description,
-      logo: this.logo,
-      company_code: this.companyCode,
-      call_center: this.callCenter,
-    }
+    return readFields(new InsuranceCompany(), map, InsuranceCompany.fields)
   }
 }
 

@@ -5,19 +5,18 @@
 import {
   asMap,
   fieldsOf,
-  formatYmd,
   type JsonMap,
   jsonRecord,
+  nullInt,
   nullText,
   readBool,
-  readDate,
   readFields,
-  readInt,
   readList,
   readRecord,
   readRecordList,
   readText,
   recordOf,
+  ymdDate,
 } from '@/utils/json'
 import {
   Pax,
@@ -29,49 +28,16 @@ import {
   tripFareJson,
 } from './CancelInfoModel'
 
-const ymdOrNull = (d: Date | null): string | null => (d ? formatYmd(d) : null)
-
 /** The refund of a cancellation; "status" "1" means it is paid out. */
-export class Refund {
-  refundnum: string | null = null
-  cancelnum: string | null = null
-  bankid: number | null = null
-  bankname: string | null = null
-  bankaccnum: string | null = null
-  bankaccname: string | null = null
-  paystartdate: Date | null = null
-  payenddate: Date | null = null
-  paydate: string | null = null
-  status: string | null = null
-
+export class Refund extends jsonRecord({
+  ...fieldsOf('refundnum cancelnum', nullText),
+  bankid: nullInt,
+  ...fieldsOf('bankname bankaccnum bankaccname', nullText),
+  ...fieldsOf('paystartdate payenddate', ymdDate),
+  ...fieldsOf('paydate status', nullText),
+}) {
   static fromJson(map: JsonMap): Refund {
-    const r = new Refund()
-    r.refundnum = readText(map, 'refundnum', null)
-    r.cancelnum = readText(map, 'cancelnum', null)
-    r.bankid = readInt(map, 'bankid', null)
-    r.bankname = readText(map, 'bankname', null)
-    r.bankaccnum = readText(map, 'bankaccnum', null)
-    r.bankaccname = readText(map, 'bankaccname', null)
-    r.paystartdate = readDate(map, 'paystartdate')
-    r.payenddate = readDate(map, 'payenddate')
-    r.paydate = readText(map, 'paydate', null)
-    r.status = readText(map, 'status', null)
-    return r
-  }
-
-  toJson(): JsonMap {
-    return {
-      refundnum: this.refundnum,
-      cancelnum: this.cancelnum,
-      bankid: this.bankid,
-      bankname: this.bankname,
-      bankaccnum: this.bankaccnum,
-      bankaccname: this.bankaccname,
-      paystartdate: ymdOrNull(this.paystartdate),
-      payenddate: ymdOrNull(this.payenddate),
-      paydate: this.paydate,
-      status: this.status,
-    }
+    return readFields(new Refund(), map, Refund.fields)
   }
 }
 

@@ -11,11 +11,11 @@
 import { keepIdentified, missingFields } from '@/utils/identifiedEntries'
 import {
   asMap,
+  dateOnlyField,
   emptyText,
   type Field,
   falseBool,
   fieldsOf,
-  formatYmd,
   type JsonMap,
   jsonRecord,
   nullInt,
@@ -49,11 +49,6 @@ export class Fare extends jsonRecord({
   static fromJson(map: JsonMap): Fare {
     return readFields(new Fare(), map, Fare.fields)
   }
-}
-
-/** A date field written as its date alone ("yyyy-MM-dd"), read by `read`. */
-export function dateOnlyField(read: (map: JsonMap, key: string) => Date | null): Field<Date | null> {
-  return { read, write: (date) => (date ? formatYmd(date) : null), initial: () => null }
 }
 
 /**

@@ -1,24 +1,8 @@
-import {
-  emptyText,
-  fieldsOf,
-  formatIso,
-  type JsonMap,
-  jsonRecord,
-  readDate,
-  readFields,
-  readInt,
-  readRecordList,
-  readText,
-} from '@/utils/json'
+import { formatIso, type JsonMap, readDate, readInt, readRecordList, readText } from '@/utils/json'
+import { CustomerDetail } from './InquiryPPOBModel'
 
-/** One labelled line of a bill transaction. */
-export class CustomerDetail extends jsonRecord({
-  ...fieldsOf('key value', emptyText),
-}) {
-  static fromJson(map: JsonMap): CustomerDetail {
-    return readFields(new CustomerDetail(), map, CustomerDetail.fields)
-  }
-}
+/** One labelled line of a bill transaction: the inquiry's own line record. */
+export { CustomerDetail }
 
 const textKeys = [
   'accountNumber',

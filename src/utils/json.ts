@@ -257,6 +257,8 @@ export function decodeJson(text: string, key = 'json'): unknown {
  * stands when `write` is absent) and the value of a record not read yet.
  */
 export interface Field<T> {
+  /** The JSON key, where it is not the field's name. */
+  key?: string
   read(map: JsonMap, key: string): T
   write?(value: T): unknown
   initial(): T
@@ -311,6 +313,22 @@ export const nullBool = boolOr(null)
 export const falseBool = boolOr(false)
 export const nullDouble = doubleOr(null)
 
+/** A date field written as its date alone ("yyyy-MM-dd"), read by `read` (`readDate` unless told). */
+export function dateOnlyField(
+  read: (map: JsonMap, key: string) => Date | null = readDate,
+): Field<Date | null> {
+  return { read, write: (date) => (date ? formatYmd(date) : null), initial: constant(null) }
+}
+/** A date-time field read by `readDate`, written in the servers' local form (`formatIso`). */
+export const isoDate: Field<Date | null> = { read: readDate, write: formatIso, initial: constant(null) }
+/** A date field read by `readDate`, written as its date alone. */
+export const ymdDate = dateOnlyField()
+
+/** `field` under another JSON key than the record's field name ("company_code" for `companyCode`). */
+export function keyed<T>(key: string, field: Field<T>): Field<T> {
+  return { ...field, key }
+}
+
 /** A sub-record read by `read`, written by its own toJson; null when missing. */
 export function recordOf<T extends { toJson(): JsonMap }>(read: (map: JsonMap) => T): Field<T | null> {
   return {
@@ -332,7 +350,7 @@ export function recordsOf<T extends { toJson(): JsonMap }>(read: (map: JsonMap) 
 /** Fills `target` from `map`, field after field in table order; a value of the wrong kind throws. */
 export function readFields<T extends object>(target: T, map: JsonMap, fields: Fields): T {
   const out = target as JsonMap
-  for (const [key, field] of Object.entries(fields)) out[key] = field.read(map, key)
+  for (const [name, field] of Object.entries(fields)) out[name] = field.read(map, field.key ?? name)
   return target
 }
 
@@ -340,8 +358,8 @@ export function readFields<T extends object>(target: T, map: JsonMap, fields: Fi
 export function writeFields(source: object, fields: Fields): JsonMap {
   const values = source as JsonMap
   const out: JsonMap = {}
-  for (const [key, field] of Object.entries(fields)) {
-    out[key] = field.write ? field.write(values[key]) : values[key]
+  for (const [name, field] of Object.entries(fields)) {
+    out[field.key ?? name] = field.write ? field.write(values[name]) : values[name]
   }
   return out
 }

@@ -2,14 +2,17 @@ import { describe, expect, it } from 'vitest'
 import {
   emptyText,
   fieldsOf,
+  isoDate,
   type JsonMap,
   jsonRecord,
+  keyed,
   nullBool,
   nullInt,
   nullText,
   readFields,
   recordOf,
   recordsOf,
+  ymdDate,
   zeroInt,
 } from './json'
 
@@ -86,5 +89,35 @@ describe('records read by a field table', () => {
     expect(() => Order.fromJson({ seats: '3' })).toThrow(/"seats": expected whole number/)
     expect(() => Order.fromJson({ note: 5 })).toThrow(/"note": expected text/)
     expect(() => Order.fromJson({ lines: [1] })).toThrow(/"lines\[0\]": expected map/)
+  })
+})
+
+class Stay extends jsonRecord({
+  companyCode: keyed('company_code', nullText),
+  checkIn: isoDate,
+  day: ymdDate,
+}) {
+  static fromJson(map: JsonMap): Stay {
+    return readFields(new Stay(), map, Stay.fields)
+  }
+}
+
+describe('renamed and date fields', () => {
+  it('reads and writes a renamed field under its JSON key, and dates in their written forms', () => {
+    const stay = Stay.fromJson({
+      company_code: 'C1',
+      companyCode: 'ignored',
+      checkIn: '2024-05-01T10:00:00',
+      day: '2024-05-02',
+    })
+    expect(stay.companyCode).toBe('C1')
+    expect(stay.checkIn).toEqual(new Date(2024, 4, 1, 10, 0, 0))
+    expect(stay.toJson()).toEqual({
+      company_code: 'C1',
+      checkIn: '2024-05-01T10:00:00.000',
+      day: '2024-05-02',
+    })
+    expect(new Stay().toJson()).toEqual({ company_code: null, checkIn: null, day: null })
+    expect(() => Stay.fromJson({ company_code: 7 })).toThrow(/"company_code": expected text/)
   })
 })

@@ -2,7 +2,7 @@
  * The chosen trains of a booking as the insurance step keeps them, their fares per passenger type, and
  * the priced rows of a price list.
  */
-import { dateOnlyField, trainFields } from '@/models/ScheduleModels'
+import { trainFields } from '@/models/ScheduleModels'
 import {
   fieldsOf,
   type JsonMap,
@@ -10,9 +10,9 @@ import {
   nullBool,
   nullInt,
   nullText,
-  readDate,
   readFields,
   recordsOf,
+  ymdDate,
 } from '@/utils/json'
 
 /** One passenger-type fare of a chosen train. */
@@ -26,7 +26,7 @@ export class Fare extends jsonRecord({
 
 /** One chosen train, or one leg of a connecting journey, with the insurance step's flags for it. */
 export class TrainBooking extends jsonRecord({
-  ...trainFields(dateOnlyField(readDate)),
+  ...trainFields(ymdDate),
   ...fieldsOf('traintypecode bandara feeder sorvi', nullText),
   fares: recordsOf(Fare.fromJson),
   ...fieldsOf('diffDay priceTicket diffMinute', nullInt),
