@@ -4,23 +4,18 @@
  * not a map fails the whole record.
  */
 import {
-  asMap,
   fieldsOf,
-  formatIso,
-  formatYmd,
+  isoDate,
   type JsonMap,
   jsonRecord,
   nullBool,
   nullInt,
   nullText,
-  readBool,
-  readDate,
+  rawMaps,
   readFields,
-  readInt,
-  readList,
-  readRecordList,
-  readText,
   recordOf,
+  recordsOf,
+  ymdDate,
 } from '@/utils/json'
 
 /** A passenger of a cancellation; the refund detail record reads its passengers with it too. */
@@ -39,143 +34,39 @@ export class Pax extends jsonRecord({
   }
 }
 
-const ymdOrNull = (d: Date | null): string | null => (d ? formatYmd(d) : null)
-
-/** The train and fare of a trip, as a cancellation and its refund detail both carry them. */
-export interface TripFare {
-  orgname: string | null
-  destname: string | null
-  orgcode: string | null
-  destcode: string | null
-  trainname: string | null
-  departdate: Date | null
-  arrivedate: Date | null
-  paycode: string | null
-  netamount: number | null
-  totamount: number | null
+/** The train and fare of a trip, as a cancellation and its refund detail both carry them (dates as the date alone). */
+export const TRIP_FARE_FIELDS = {
+  ...fieldsOf('orgname destname orgcode destcode trainname', nullText),
+  ...fieldsOf('departdate arrivedate', ymdDate),
+  paycode: nullText,
+  ...fieldsOf('netamount totamount', nullInt),
 }
 
-/** Reads the train and fare fields; a value of the wrong kind throws. */
-export function readTripFare(map: JsonMap): TripFare {
-  return {
-    orgname: readText(map, 'orgname', null),
-    destname: readText(map, 'destname', null),
-    orgcode: readText(map, 'orgcode', null),
-    destcode: readText(map, 'destcode', null),
-    trainname: readText(map, 'trainname', null),
-    departdate: readDate(map, 'departdate'),
-    arrivedate: readDate(map, 'arrivedate'),
-    paycode: readText(map, 'paycode', null),
-    netamount: readInt(map, 'netamount', null),
-    totamount: readInt(map, 'totamount', null),
-  }
+/**
+ * The booking of a trip (after its departure time), as a cancellation and its refund detail carry it:
+ * the trip date alone, the booking time in full.
+ */
+export const TRIP_BOOKING_FIELDS = {
+  ...fieldsOf('arrivetime noka', nullText),
+  tripdate: ymdDate,
+  extrafee: nullInt,
+  ...fieldsOf('subclass bookcode', nullText),
+  bookedon: isoDate,
 }
 
-/** The train and fare fields as JSON, the dates as the date alone. */
-export function tripFareJson(p: TripFare): JsonMap {
-  return {
-    orgname: p.orgname,
-    destname: p.destname,
-    orgcode: p.orgcode,
-    destcode: p.destcode,
-    trainname: p.trainname,
-    departdate: ymdOrNull(p.departdate),
-    arrivedate: ymdOrNull(p.arrivedate),
-    paycode: p.paycode,
-    netamount: p.netamount,
-    totamount: p.totamount,
-  }
-}
-
-/** The booking of a trip (after its departure time), as a cancellation and its refund detail carry it. */
-export interface TripBooking {
-  arrivetime: string | null
-  noka: string | null
-  tripdate: Date | null
-  extrafee: number | null
-  subclass: string | null
-  bookcode: string | null
-  bookedon: Date | null
-}
-
-/** Reads the booking fields; a value of the wrong kind throws. */
-export function readTripBooking(map: JsonMap): TripBooking {
-  return {
-    arrivetime: readText(map, 'arrivetime', null),
-    noka: readText(map, 'noka', null),
-    tripdate: readDate(map, 'tripdate'),
-    extrafee: readInt(map, 'extrafee', null),
-    subclass: readText(map, 'subclass', null),
-    bookcode: readText(map, 'bookcode', null),
-    bookedon: readDate(map, 'bookedon'),
-  }
-}
-
-/** The booking fields as JSON: the trip date alone, the booking time in full. */
-export function tripBookingJson(p: TripBooking): JsonMap {
-  return {
-    arrivetime: p.arrivetime,
-    noka: p.noka,
-    tripdate: ymdOrNull(p.tripdate),
-    extrafee: p.extrafee,
-    subclass: p.subclass,
-    bookcode: p.bookcode,
-    bookedon: formatIso(p.bookedon),
-  }
-}
-
-/** The trip and passengers of a cancellation information reply. */
-export class Payload implements TripFare, TripBooking {
-  orgname: string | null = null
-  destname: string | null = null
-  orgcode: string | null = null
-  destcode: string | null = null
-  trainname: string | null = null
-  departdate: Date | null = null
-  arrivedate: Date | null = null
-  paycode: string | null = null
-  netamount: number | null = null
-  totamount: number | null = null
-  departtime: Date | null = null
-  arrivetime: string | null = null
-  noka: string | null = null
-  tripdate: Date | null = null
-  extrafee: number | null = null
-  subclass: string | null = null
-  bookcode: string | null = null
-  bookedon: Date | null = null
-  paxes: Pax[] = []
-  orgid: string | null = null
-  desid: string | null = null
-  discountpayment: boolean | null = null
+/** The trip and passengers of a cancellation information reply; the four trip dates go out as the date alone. */
+export class Payload extends jsonRecord({
+  ...TRIP_FARE_FIELDS,
+  departtime: ymdDate,
+  ...TRIP_BOOKING_FIELDS,
+  paxes: recordsOf(Pax.fromJson),
+  ...fieldsOf('orgid desid', nullText),
+  discountpayment: nullBool,
   /** The add-ons as received (a station taxi has "type" "BLUEBIRD"). */
-  addons: JsonMap[] = []
-
+  addons: rawMaps,
+}) {
   static fromJson(map: JsonMap): Payload {
-    const p = new Payload()
-    Object.assign(p, readTripFare(map))
-    p.departtime = readDate(map, 'departtime')
-    Object.assign(p, readTripBooking(map))
-    p.paxes = readRecordList(map, 'paxes', [], Pax.fromJson)
-    p.orgid = readText(map, 'orgid', null)
-    p.desid = readText(map, 'desid', null)
-    p.discountpayment = readBool(map, 'discountpayment', null)
-    p.addons = readList(map, 'addons', [], (v, i) => asMap(v, `addons[${i}]`))
-    return p
-  }
-
-  /** The four trip dates go out as the date alone ("2026-01-05"), or null when the reply had none. */
-  toJson(): JsonMap {
-    return {
-      ...tripFareJson(this),
-      departtime: ymdOrNull(this.departtime),
-      ...tripBookingJson(this),
-      paxes: this.paxes.map((p) => p.toJson()),
-      orgid: this.orgid,
-      desid: this.desid,
-      discountpayment: this.discountpayment,
-      addons: this.addons,
-    }
+    return readFields(new Payload(), map, Payload.fields)
   }
 }
 

@@ -3,30 +3,19 @@
  * wrong kind or an unreadable date fails the whole record. Passengers are the cancellation's `Pax`.
  */
 import {
-  asMap,
   fieldsOf,
   type JsonMap,
   jsonRecord,
+  nullBool,
   nullInt,
   nullText,
-  readBool,
+  rawMaps,
   readFields,
-  readList,
-  readRecord,
-  readRecordList,
-  readText,
   recordOf,
+  recordsOf,
   ymdDate,
 } from '@/utils/json'
-import {
-  Pax,
-  readTripBooking,
-  readTripFare,
-  type TripBooking,
-  type TripFare,
-  tripBookingJson,
-  tripFareJson,
-} from './CancelInfoModel'
+import { Pax, TRIP_BOOKING_FIELDS, TRIP_FARE_FIELDS } from './CancelInfoModel'
 
 /** The refund of a cancellation; "status" "1" means it is paid out. */
 export class Refund extends jsonRecord({
@@ -42,58 +31,18 @@ export class Refund extends jsonRecord({
 }
 
 /** The trip, passengers and refund of a refund detail reply. */
-export class Payload implements TripFare, TripBooking {
-  orgname: string | null = null
-  destname: string | null = null
-  orgcode: string | null = null
-  destcode: string | null = null
-  trainname: string | null = null
-  departdate: Date | null = null
-  arrivedate: Date | null = null
-  paycode: string | null = null
-  netamount: number | null = null
-  totamount: number | null = null
-  departtime: string | null = null
-  arrivetime: string | null = null
-  noka: string | null = null
-  tripdate: Date | null = null
-  extrafee: number | null = null
-  subclass: string | null = null
-  bookcode: string | null = null
-  bookedon: Date | null = null
-  paxes: Pax[] = []
-  orgid: string | null = null
-  desid: string | null = null
-  refund: Refund | null = null
-  discountpayment: boolean | null = null
-  addons: JsonMap[] = []
-
+export class Payload extends jsonRecord({
+  ...TRIP_FARE_FIELDS,
+  departtime: nullText,
+  ...TRIP_BOOKING_FIELDS,
+  paxes: recordsOf(Pax.fromJson),
+  ...fieldsOf('orgid desid', nullText),
+  refund: recordOf(Refund.fromJson),
+  discountpayment: nullBool,
+  addons: rawMaps,
+}) {
   static fromJson(map: JsonMap): Payload {
-    const p = new Payload()
-    Object.assign(p, readTripFare(map))
-    p.departtime = readText(map, 'departtime', null)
-    Object.assign(p, readTripBooking(map))
-    p.paxes = readRecordList(map, 'paxes', [], Pax.fromJson)
-    p.orgid = readText(map, 'orgid', null)
-    p.desid = readText(map, 'desid', null)
-    p.refund = readRecord(map, 'refund', Refund.fromJson)
-    p.discountpayment = readBool(map, 'discountpayment', null)
-    p.addons = readList(map, 'addons', [], (v, i) => asMap(v, `addons[${i}]`))
-    return p
-  }
-
-  toJson(): JsonMap {
-    return {
-      ...tripFareJson(this),
-      departtime: this.departtime,
-      ...tripBookingJson(this),
-      paxes: this.paxes.map((p) => p.toJson()),
-      orgid: this.orgid,
-      desid: this.desid,
-      refund: this.refund ? this.refund.toJson() : null,
-      discountpayment: this.discountpayment,
-      addons: this.addons,
-    }
+    return readFields(new Payload(), map, Payload.fields)
   }
 }
 

@@ -347,6 +347,12 @@ export function recordsOf<T extends { toJson(): JsonMap }>(read: (map: JsonMap) 
   }
 }
 
+/** A list of maps kept as they came (each element must be a map); empty when missing. */
+export const rawMaps: Field<JsonMap[]> = {
+  read: (map, key) => readList(map, key, [], (v, i) => asMap(v, `${key}[${i}]`)),
+  initial: () => [],
+}
+
 /** Fills `target` from `map`, field after field in table order; a value of the wrong kind throws. */
 export function readFields<T extends object>(target: T, map: JsonMap, fields: Fields): T {
   const out = target as JsonMap
