@@ -3,10 +3,10 @@
  * (`JsonDataModel`) and its add-on service entries (`Additionalservice` and the insurance orders).
  * The records live in files of their own (passengers, booking, add-on services) and are re-exported here.
  */
-import { formatIso, type JsonMap, tryParseIsoDate } from '@/utils/json'
+import { formatIso, type JsonMap, pickKeys, tryParseIsoDate } from '@/utils/json'
 import { Additionalservice } from './AddonServiceRecords'
 import { JsonDataModel } from './TicketBookingRecord'
-import type { TicketModel } from './TicketModel'
+import { TICKET_HEAD_KEYS, type TicketModel } from './TicketModel'
 import type { Nullable } from './TicketPaxRecords'
 
 export { Additionalservice, Insurance, Insured, QoalaOrder } from './AddonServiceRecords'
@@ -98,20 +98,7 @@ export class Tickets {
   /** "jsondata" holds the record itself; `JSON.stringify` writes its map there. */
   toJson(): JsonMap {
     return {
-      id: this.id,
-      org: this.org,
-      orgname: this.orgname,
-      des: this.des,
-      desname: this.desname,
-      paycode: this.paycode,
-      commonpaycode: this.commonpaycode,
-      propscheid: this.propscheid,
-      phone: this.phone,
-      email: this.email,
-      trainnum: this.trainnum,
-      trainname: this.trainname,
-      subclass: this.subclass,
-      classname: this.classname,
+      ...pickKeys(this, TICKET_HEAD_KEYS),
       depdatetime: formatIso(this.depdatetime),
       arvdatetime: formatIso(this.arvdatetime),
       netamount: this.netamount,

@@ -8,6 +8,7 @@ import {
   isMissing,
   type JsonMap,
   numberOrText,
+  pickKeys,
   readBool,
   readInt,
   readList,
@@ -18,6 +19,10 @@ import {
 function rawList(map: JsonMap, key: string): unknown[] {
   return readList(map, key, [], (v) => v)
 }
+
+/** The keys an issued ticket and its detail write first, in this order, as they keep them. */
+export const TICKET_HEAD_KEYS =
+  'id org orgname des desname paycode commonpaycode propscheid phone email trainnum trainname subclass classname'
 
 /** "createdby" arrives as a number or a digit text; anything else counts as 0. */
 function lenientWholeNumber(value: unknown): number {
@@ -122,20 +127,7 @@ export class TicketModel {
   /** Every field but `commonPaycodes`; "jsondata" is the decoded map, not text. */
   toJson(): JsonMap {
     return {
-      id: this.id,
-      org: this.org,
-      orgname: this.orgname,
-      des: this.des,
-      desname: this.desname,
-      paycode: this.paycode,
-      commonpaycode: this.commonpaycode,
-      propscheid: this.propscheid,
-      phone: this.phone,
-      email: this.email,
-      trainnum: this.trainnum,
-      trainname: this.trainname,
-      subclass: this.subclass,
-      classname: this.classname,
+      ...pickKeys(this, TICKET_HEAD_KEYS),
       depdatetime: this.depdatetime,
       arvdatetime: this.arvdatetime,
       status: this.status,

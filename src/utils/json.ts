@@ -238,6 +238,12 @@ export function decimalText(value: number): string {
   return text
 }
 
+/** The values of a space-separated list of keys ("id name seat") of `source`, in that order, as they stand. */
+export function pickKeys(source: object, keys: string): JsonMap {
+  const values = source as JsonMap
+  return Object.fromEntries(keys.split(' ').map((key) => [key, values[key]]))
+}
+
 /** Drops the keys whose value is null or undefined (for bodies whose absent fields must not be sent). */
 export function withoutNulls(map: JsonMap): JsonMap {
   return Object.fromEntries(Object.entries(map).filter(([, v]) => !isMissing(v)))

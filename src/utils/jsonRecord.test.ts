@@ -9,6 +9,7 @@ import {
   nullBool,
   nullInt,
   nullText,
+  pickKeys,
   readFields,
   recordOf,
   recordsOf,
@@ -119,5 +120,13 @@ describe('renamed and date fields', () => {
     })
     expect(new Stay().toJson()).toEqual({ company_code: null, checkIn: null, day: null })
     expect(() => Stay.fromJson({ company_code: 7 })).toThrow(/"company_code": expected text/)
+  })
+})
+
+describe('pickKeys', () => {
+  it('takes the listed keys in list order, as they stand (undefined kept as a key)', () => {
+    const picked = pickKeys({ b: 2, a: null, c: [1] }, 'c a b d')
+    expect(Object.keys(picked)).toEqual(['c', 'a', 'b', 'd'])
+    expect(picked).toStrictEqual({ c: [1], a: null, b: 2, d: undefined })
   })
 })
