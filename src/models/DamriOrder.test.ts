@@ -52,3 +52,16 @@ describe('the placed bus order record', () => {
     expect(() => DamriOrder.fromJson(order(over))).toThrow(TypeError)
   })
 })
+
+describe('the placed bus order written back', () => {
+  it('keeps the servers’ key order, the booking code before the expiry', () => {
+    expect(Object.keys(DamriOrder.fromJson(order()).toJson())).toEqual(
+      (
+        'id loginId org des depDatetime etd trackCode segmentCode bus classType currency amt totAmt paxNum ' +
+        'status createdon modifiedon bookCode expTime serviceType scheduleId bundleType unitCodePay ' +
+        'payTypeCode payTypeDetail commonpaycode arvDatetime eta duration sbPaycode orgPool desPool ' +
+        'beginTime endTime'
+      ).split(' '),
+    )
+  })
+})

@@ -3,7 +3,7 @@
  * in UTC; a zone-less text is local time. The Date itself cannot say which it was, so the dates read
  * from zoned texts are remembered here.
  */
-import { formatIso, formatYmd, type JsonMap, kindError, parseIsoDate } from '@/utils/json'
+import { type Field, formatIso, formatYmd, type JsonMap, kindError, parseIsoDate } from '@/utils/json'
 
 const utcDates = new WeakSet<Date>()
 const zoned = /(Z|[+-]\d{2}(:?\d{2})?)$/i
@@ -29,3 +29,13 @@ export function writeHotelStamp(date: Date | null): string | null {
   if (!date) return null
   return utcDates.has(date) ? date.toISOString() : formatIso(date)
 }
+
+/** A date-time field of these records: read by `readHotelDate`, written by `writeHotelStamp`. */
+export const hotelStamp: Field<Date | null> = {
+  read: readHotelDate,
+  write: writeHotelStamp,
+  initial: () => null,
+}
+
+/** A date field these records must carry: read by `readHotelDate`, written by `writeHotelDay` (throws without). */
+export const hotelDay: Field<Date | null> = { read: readHotelDate, write: writeHotelDay, initial: () => null }

@@ -266,7 +266,7 @@ export interface Field<T> {
   /** The JSON key, where it is not the field's name. */
   key?: string
   read(map: JsonMap, key: string): T
-  write?(value: T): unknown
+  write?(value: T, key: string): unknown
   initial(): T
 }
 
@@ -353,6 +353,12 @@ export function recordsOf<T extends { toJson(): JsonMap }>(read: (map: JsonMap) 
   }
 }
 
+/** Any JSON value kept as it came; null when missing. */
+export const rawValue: Field<unknown> = {
+  read: (map, key) => (map[key] === undefined ? null : map[key]),
+  initial: constant(null),
+}
+
 /** A list of maps kept as they came (each element must be a map); empty when missing. */
 export const rawMaps: Field<JsonMap[]> = {
   read: (map, key) => readList(map, key, [], (v, i) => asMap(v, `${key}[${i}]`)),
@@ -371,7 +377,8 @@ export function writeFields(source: object, fields: Fields): JsonMap {
   const values = source as JsonMap
   const out: JsonMap = {}
   for (const [name, field] of Object.entries(fields)) {
-    out[field.key ?? name] = field.write ? field.write(values[name]) : values[name]
+    const key = field.key ?? name
+    out[key] = field.write ? field.write(values[name], key) : values[name]
   }
   return out
 }

@@ -1,4 +1,4 @@
-import { type Field, nullBool, nullDouble, nullInt, nullText } from '@/utils/json'
+import { type Field, nullBool, nullDouble, nullInt, nullText, rawValue } from '@/utils/json'
 import { readHotelDate, writeHotelStamp } from '../hotelDates'
 
 /** The field, writing an absent value as null. */
@@ -23,8 +23,5 @@ export const kept = {
     write: (value: Date | null) => writeHotelStamp(value ?? null),
     initial: () => null,
   } satisfies Field<Date | null>,
-  any: orNull<unknown>({
-    read: (map, key) => (map[key] === undefined ? null : map[key]),
-    initial: () => null,
-  }),
+  any: orNull(rawValue),
 }
