@@ -1,5 +1,5 @@
 /** The platform-fee reply; its payload carries the fee in rupiah. */
-import { type JsonMap, jsonRecord, nullInt, readFields, readRecord, readText } from '@/utils/json'
+import { fieldsOf, type JsonMap, jsonRecord, nullInt, nullText, readFields, recordOf } from '@/utils/json'
 
 export class Payload extends jsonRecord({
   nominal: nullInt,
@@ -9,21 +9,12 @@ export class Payload extends jsonRecord({
   }
 }
 
-export class ResFeeModel {
-  code: string | null = null
-  message: string | null = null
-  payload: Payload | null = null
-
+export class ResFeeModel extends jsonRecord({
+  ...fieldsOf('code message', nullText),
+  payload: recordOf(Payload.fromJson),
+}) {
   /** Throws when "code" is not text or "nominal" is not a whole number. */
   static fromJson(map: JsonMap): ResFeeModel {
-    const r = new ResFeeModel()
-    r.code = readText(map, 'code', null)
-    r.message = readText(map, 'message', null)
-    r.payload = readRecord(map, 'payload', Payload.fromJson)
-    return r
-  }
-
-  toJson(): JsonMap {
-    return { code: this.code, message: this.message, payload: this.payload ? this.payload.toJson() : null }
+    return readFields(new ResFeeModel(), map, ResFeeModel.fields)
   }
 }
