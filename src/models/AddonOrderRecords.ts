@@ -3,7 +3,16 @@
  * ticket records carry them; the taxi, bus and ticket add-on orders live in files of their own and are
  * re-exported here.
  */
-import { asMap, type JsonMap, readInt, readList, readRawMap, readText, requireInt } from '@/utils/json'
+import {
+  asMap,
+  type JsonMap,
+  pickKeys,
+  readInt,
+  readList,
+  readRawMap,
+  readText,
+  requireInt,
+} from '@/utils/json'
 import { readHotelDate, writeHotelStamp } from './hotelDates'
 
 export { Bluebirdorder } from './Bluebirdorder'
@@ -101,19 +110,11 @@ export class TravelokaHotel {
   }
   toJson(): JsonMap {
     return {
-      id: this.id,
-      memberLoginId: this.memberLoginId,
-      hotelConfirmationId: this.hotelConfirmationId,
+      ...pickKeys(this, 'id memberLoginId hotelConfirmationId'),
       createdOn: writeHotelStamp(this.createdOn),
       checkinDate: writeHotelStamp(this.checkinDate),
       checkoutDate: writeHotelStamp(this.checkoutDate),
-      hotelName: this.hotelName,
-      hotelCity: this.hotelCity,
-      hotelRoom: this.hotelRoom,
-      amount: this.amount,
-      status: this.status,
-      propertyId: this.propertyId,
-      commonPaycode: this.commonPaycode,
+      ...pickKeys(this, 'hotelName hotelCity hotelRoom amount status propertyId commonPaycode'),
       bookTimeoutOn: writeHotelStamp(this.bookTimeoutOn),
     }
   }

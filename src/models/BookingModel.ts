@@ -8,19 +8,25 @@ import { DateUtils } from '@/utils/formatDate'
 import { MoneyUtils } from '@/utils/formatMoney'
 import { missingFields } from '@/utils/identifiedEntries'
 import {
+  emptyText,
+  falseBool,
+  fieldsOf,
   formatIso,
   formatYmd,
   isMissing,
   type JsonMap,
   numberOrText,
+  pickKeys,
   readBool,
   readDateFromTextForm,
+  readFields,
   readInt,
   readNumberOrText,
   readRecord,
   readRecordList,
   readText,
   readTextForm,
+  zeroInt,
 } from '@/utils/json'
 import { BusOrderModel, OrderTavolaModel, TaxiOrderModel } from './AddonOrderRecords'
 
@@ -100,31 +106,18 @@ export class Pax {
 
   static fromMap(map: JsonMap): Pax {
     const p = new Pax()
-    p.idnum = readText(map, 'idnum', '')
-    p.name = readText(map, 'name', '')
-    p.inventoryid = readText(map, 'inventoryid', '')
-    p.seat = readText(map, 'seat', '')
-    p.amount = readText(map, 'amount', '')
-    p.ticketnum = readText(map, 'ticketnum', '')
-    p.order = readText(map, 'order', '')
-    p.stamformdetcode = readText(map, 'stamformdetcode', '')
-    p.wagondetrow = readText(map, 'wagondetrow', '')
-    p.wagondetcol = readText(map, 'wagondetcol', '')
-    p.wagonclasscode = readText(map, 'wagonclasscode', '')
-    p.wagonclassid = readText(map, 'wagonclassid', '')
-    p.stamformseatid = readText(map, 'stamformseatid', '')
-    p.wagondetid = readText(map, 'wagondetid', '')
-    p.bookingcode = readText(map, 'bookingcode', '')
-    p.psgtype = readText(map, 'psgtype', '')
-    p.refundstatus = readBool(map, 'refundstatus', false)
-    p.bicycle = readBool(map, 'bicycle', false)
-    p.wheelchair = readBool(map, 'wheelchair', false)
+    readFields(
+      p,
+      map,
+      fieldsOf(
+        'idnum name inventoryid seat amount ticketnum order stamformdetcode wagondetrow wagondetcol wagonclasscode wagonclassid stamformseatid wagondetid bookingcode psgtype',
+        emptyText,
+      ),
+    )
+    readFields(p, map, fieldsOf('refundstatus bicycle wheelchair', falseBool))
     p.memberid = readText(map, 'memberid', '')
     p.pointEarn = readInt(map, 'pointEarn', 0)
-    p.reductionname = readText(map, 'reductionname', '')
-    p.reductionid = readText(map, 'reductionid', '')
-    p.reductionamount = readText(map, 'reductionamount', '')
-    p.reductionamounttype = readText(map, 'reductionamounttype', '')
+    readFields(p, map, fieldsOf('reductionname reductionid reductionamount reductionamounttype', emptyText))
     p.reductionamountconvert = readTextForm(map, 'reductionamountconvert', 'null')
     p.memberIdNumber = readText(map, 'memberIdNumber', '')
     p.status = readText(map, 'status', '')
@@ -139,34 +132,10 @@ export class Pax {
 
   toMap(): JsonMap {
     return {
-      idnum: this.idnum,
-      name: this.name,
-      inventoryid: this.inventoryid,
-      seat: this.seat,
-      amount: this.amount,
-      ticketnum: this.ticketnum,
-      stamformdetcode: this.stamformdetcode,
-      wagondetrow: this.wagondetrow,
-      wagondetcol: this.wagondetcol,
-      wagonclasscode: this.wagonclasscode,
-      wagonclassid: this.wagonclassid,
-      stamformseatid: this.stamformseatid,
-      wagondetid: this.wagondetid,
-      order: this.order,
-      bookingcode: this.bookingcode,
-      psgtype: this.psgtype,
-      refundstatus: this.refundstatus,
-      reductionname: this.reductionname,
-      bicycle: this.bicycle,
-      wheelchair: this.wheelchair,
-      memberid: this.memberid,
-      pointEarn: this.pointEarn,
-      reductionid: this.reductionid,
-      reductionamount: this.reductionamount,
-      reductionamounttype: this.reductionamounttype,
-      reductionamountconvert: this.reductionamountconvert,
-      memberIdNumber: this.memberIdNumber,
-      memberIdTypeId: this.memberIdTypeId,
+      ...pickKeys(
+        this,
+        'idnum name inventoryid seat amount ticketnum stamformdetcode wagondetrow wagondetcol wagonclasscode wagonclassid stamformseatid wagondetid order bookingcode psgtype refundstatus reductionname bicycle wheelchair memberid pointEarn reductionid reductionamount reductionamounttype reductionamountconvert memberIdNumber memberIdTypeId',
+      ),
       cancelfee: this.cancelfee ?? 0,
       extraservice: this.extraservice.map((e) => ({ ...e })),
       priceQoala: this.priceQoala,
@@ -257,12 +226,7 @@ export class BookingModel {
    */
   static fromMap(map: JsonMap): BookingModel {
     const b = new BookingModel()
-    b.propscheduleid = readText(map, 'propscheduleid', '')
-    b.orgname = readText(map, 'orgname', '')
-    b.destname = readText(map, 'destname', '')
-    b.orgcode = readText(map, 'orgcode', '')
-    b.destcode = readText(map, 'destcode', '')
-    b.trainname = readText(map, 'trainname', '')
+    readFields(b, map, fieldsOf('propscheduleid orgname destname orgcode destcode trainname', emptyText))
     b.departdate = readDateFromTextForm(map, 'departdate')
     b.arrivedate = readDateFromTextForm(map, 'arrivedate')
     b.paycode = readText(map, 'paycode', '')
@@ -272,40 +236,31 @@ export class BookingModel {
     b.addonamount = readInt(map, 'addonamount', 0)
     b.unitcode = readText(map, 'unitcode', '')
     b.transid = readInt(map, 'transid', 0)
-    b.departtime = readText(map, 'departtime', '')
-    b.arrivetime = readText(map, 'arrivetime', '')
-    b.noka = readText(map, 'noka', '')
+    readFields(b, map, fieldsOf('departtime arrivetime noka', emptyText))
     b.tripdate = readDateFromTextForm(map, 'tripdate')
     b.wagonclasscode = readText(map, 'wagonclasscode', null)
     b.extrafee = Math.trunc(numberOrText(map.extrafee) ?? 0)
     b.subclass = readText(map, 'subclass', '')
-    b.totpsgadult = readInt(map, 'totpsgadult', 0)
-    b.totpsgchild = readInt(map, 'totpsgchild', 0)
-    b.totpsginfant = readInt(map, 'totpsginfant', 0)
-    b.customername = readText(map, 'customername', '')
-    b.phone = readText(map, 'phone', '')
-    b.email = readText(map, 'email', '')
-    b.bookcode = readText(map, 'bookcode', '')
+    readFields(b, map, fieldsOf('totpsgadult totpsgchild totpsginfant', zeroInt))
+    readFields(b, map, fieldsOf('customername phone email bookcode', emptyText))
     b.bookedon = readDateFromTextForm(map, 'bookedon')
     b.bookingstatus = readText(map, 'bookingstatus', '')
     b.paxes = readRecordList(map, 'paxes', null, Pax.fromMap)
-    b.transactionid = readText(map, 'transactionid', '')
-    b.stationorgcode = readText(map, 'stationorgcode', '')
-    b.stationdestcode = readText(map, 'stationdestcode', '')
-    b.reroutestat = readText(map, 'reroutestat', '')
-    b.showseat = readText(map, 'showseat', '')
-    b.paytypecode = readText(map, 'paytypecode', '')
+    readFields(
+      b,
+      map,
+      fieldsOf('transactionid stationorgcode stationdestcode reroutestat showseat paytypecode', emptyText),
+    )
     b.booktimeouton = readDeadlineField(map, 'booktimeouton')
     b.booktimeoutonutc = readText(map, 'booktimeoutonutc', null) ?? readText(map, 'booktimeouton', null)
-    b.localstat = readText(map, 'localstat', '')
-    b.unitcodebook = readText(map, 'unitcodebook', '')
-    b.channelcodebook = readText(map, 'channelcodebook', '')
-    b.orgid = readText(map, 'orgid', '')
-    b.desid = readText(map, 'desid', '')
-    b.tripid = readText(map, 'tripid', '')
-    b.transactionidold = readText(map, 'transactionidold', '')
-    b.oldbookcode = readText(map, 'oldbookcode', '')
-    b.commonpaycode = readText(map, 'commonpaycode', '')
+    readFields(
+      b,
+      map,
+      fieldsOf(
+        'localstat unitcodebook channelcodebook orgid desid tripid transactionidold oldbookcode commonpaycode',
+        emptyText,
+      ),
+    )
     b.diffamount = readInt(map, 'diffamount', 0)
     b.arrivaldatetime = readText(map, 'arrivaldatetime', null)
     b.departdatetime = readText(map, 'departdatetime', null)
@@ -337,61 +292,28 @@ export class BookingModel {
       stationnameorg: this.orgname,
       destname: this.destname,
       stationnamedest: this.destname,
-      orgcode: this.orgcode,
-      destcode: this.destcode,
-      trainname: this.trainname,
+      ...pickKeys(this, 'orgcode destcode trainname'),
       arrivaldatetime: dateTime(this.arrivedate, this.arrivetime),
       departdatetime: dateTime(this.departdate, this.departtime),
       departdate: ymd(this.departdate),
       arrivedate: ymd(this.arrivedate),
-      paycode: this.paycode,
-      netamount: this.netamount,
-      addonamount: this.addonamount,
-      totamount: this.totamount,
-      unitcode: this.unitcode,
-      transid: this.transid,
-      departtime: this.departtime,
-      arrivetime: this.arrivetime,
-      noka: this.noka,
+      ...pickKeys(
+        this,
+        'paycode netamount addonamount totamount unitcode transid departtime arrivetime noka',
+      ),
       tripdate: ymd(this.tripdate),
-      wagonclasscode: this.wagonclasscode,
-      extrafee: this.extrafee,
-      subclass: this.subclass,
-      bookcode: this.bookcode,
+      ...pickKeys(this, 'wagonclasscode extrafee subclass bookcode'),
       paxes: this.paxes ? this.paxes.map((p) => p.toMap()) : null,
-      transactionid: this.transactionid,
-      reroutestat: this.reroutestat,
-      showseat: this.showseat,
-      orgid: this.orgid,
-      desid: this.desid,
-      tripid: this.tripid,
-      totpsgadult: this.totpsgadult,
-      totpsgchild: this.totpsgchild,
-      totpsginfant: this.totpsginfant,
-      customername: this.customername,
-      phone: this.phone,
-      bookingstatus: this.bookingstatus,
-      email: this.email,
-      paytypecode: this.paytypecode,
-      stationorgcode: this.stationorgcode,
-      stationdestcode: this.stationdestcode,
+      ...pickKeys(
+        this,
+        'transactionid reroutestat showseat orgid desid tripid totpsgadult totpsgchild totpsginfant customername phone bookingstatus email paytypecode stationorgcode stationdestcode',
+      ),
       booktimeouton: this.booktimeouton ? serverTimeText(this.booktimeouton) : null,
       booktimeoutonutc: this.booktimeoutonutc ?? '',
-      transactionidold: this.transactionidold,
-      oldbookcode: this.oldbookcode,
-      diffamount: this.diffamount,
-      commonpaycode: this.commonpaycode,
-      discountpayment: this.discountpayment,
-      typeBooking: this.typeBooking,
+      ...pickKeys(this, 'transactionidold oldbookcode diffamount commonpaycode discountpayment typeBooking'),
       extraservice: this.extraservice.map((e) => ({ ...e })),
       transactiontype: MoneyUtils.typePT(this.paycode),
-      sorvi: this.sorvi,
-      isFetchingPoint: this.isFetchingPoint,
-      checkedQoala: this.checkedQoala,
-      checked: this.checked,
-      qoalaAmount: this.qoalaAmount,
-      insuranceId: this.insuranceId,
-      insuranceAmount: this.insuranceAmount,
+      ...pickKeys(this, 'sorvi isFetchingPoint checkedQoala checked qoalaAmount insuranceId insuranceAmount'),
       busOrder: this.busOrder ? this.busOrder.toJson() : null,
       taxiOrder: this.taxiOrder ? this.taxiOrder.toJson() : null,
       tavolaOrder: this.tavolaOrder.map((o) => o.toJson()),

@@ -1,4 +1,4 @@
-import { type JsonMap, readText, readTextForm } from '@/utils/json'
+import { type JsonMap, pickKeys, readText, readTextForm } from '@/utils/json'
 
 /** One district with its city, as the parcel service's district lists send it. */
 export class DistrictCityModel {
@@ -24,11 +24,7 @@ export class DistrictCityModel {
 
   toJson(): JsonMap {
     return {
-      districtId: this.districtId,
-      districtName: this.districtName,
-      cityId: this.cityId,
-      cityName: this.cityName,
-      districtCity: this.districtCity,
+      ...pickKeys(this, 'districtId districtName cityId cityName districtCity'),
     }
   }
 }

@@ -8,6 +8,7 @@ import {
   isMissing,
   type JsonMap,
   kindError,
+  pickKeys,
   readInt,
   readList,
   readRecord,
@@ -58,9 +59,7 @@ export class Room {
   }
   toJson(): JsonMap {
     return {
-      roomId: this.roomId,
-      numOfAdults: this.numOfAdults,
-      rateKey: this.rateKey,
+      ...pickKeys(this, 'roomId numOfAdults rateKey'),
       guests: this.guests.map((g) => g.toJson()),
     }
   }
@@ -105,10 +104,7 @@ export class UserContact {
   toJson(): JsonMap {
     return {
       phones: [...this.phones],
-      email: this.email,
-      title: this.title,
-      firstName: this.firstName,
-      lastName: this.lastName,
+      ...pickKeys(this, 'email title firstName lastName'),
     }
   }
   toJSON(): JsonMap {
@@ -156,10 +152,7 @@ export class DetailInfo {
   }
   toJson(): JsonMap {
     return {
-      checkInTime: this.checkInTime,
-      checkOutTime: this.checkOutTime,
-      hotelName: this.hotelName,
-      phoneNumber: this.phoneNumber,
+      ...pickKeys(this, 'checkInTime checkOutTime hotelName phoneNumber'),
       geoLocation: this.geoLocation ? this.geoLocation.toJson() : null,
       city: this.city,
       roomName: this.roomName,
@@ -191,12 +184,7 @@ export class TrainInfo {
   }
   toJson(): JsonMap {
     return {
-      depart: this.depart,
-      arrival: this.arrival,
-      trainName: this.trainName,
-      wagonclass: this.wagonclass,
-      subclass: this.subclass,
-      bookcode: this.bookcode,
+      ...pickKeys(this, 'depart arrival trainName wagonclass subclass bookcode'),
     }
   }
   toJSON(): JsonMap {
@@ -315,22 +303,10 @@ export class HotelOrderModel {
   /** Both stay dates are required; "price" is written as the number itself. */
   toJson(): JsonMap {
     return {
-      idLocal: this.idLocal,
-      paymentCode: this.paymentCode,
-      typeBooking: this.typeBooking,
-      loginid: this.loginid,
-      phone: this.phone,
-      confirmationid: this.confirmationid,
-      email: this.email,
-      memberid: this.memberid,
+      ...pickKeys(this, 'idLocal paymentCode typeBooking loginid phone confirmationid email memberid'),
       checkInDate: writeHotelDay(this.checkInDate, 'checkInDate'),
       checkOutDate: writeHotelDay(this.checkOutDate, 'checkOutDate'),
-      hotelName: this.hotelName,
-      quantity: this.quantity,
-      roomName: this.roomName,
-      orgcode: this.orgcode,
-      destcode: this.destcode,
-      price: this.price,
+      ...pickKeys(this, 'hotelName quantity roomName orgcode destcode price'),
       bodyParam: this.bodyParam ? this.bodyParam.toJson() : null,
     }
   }

@@ -5,11 +5,11 @@ import {
   formatIso,
   type JsonMap,
   jsonRecord,
+  pickKeys,
   readDate,
   readFields,
-  readInt,
   readRecordList,
-  readText,
+  zeroInt,
 } from '@/utils/json'
 
 /** One labelled line of an inquiry (customer or product detail). */
@@ -43,16 +43,12 @@ export class InquiryPPOBModel {
 
   static fromJson(map: JsonMap): InquiryPPOBModel {
     const m = new InquiryPPOBModel()
-    m.accountNumber = readText(map, 'accountNumber', '')
-    m.customerName = readText(map, 'customerName', '')
-    m.productName = readText(map, 'productName', '')
-    m.productCode = readText(map, 'productCode', '')
-    m.category = readText(map, 'category', '')
-    m.validity = readText(map, 'validity', '')
-    m.inquiryId = readInt(map, 'inquiryId', 0)
-    m.amount = readInt(map, 'amount', 0)
-    m.totalAdmin = readInt(map, 'totalAdmin', 0)
-    m.processingFee = readInt(map, 'processingFee', 0)
+    readFields(
+      m,
+      map,
+      fieldsOf('accountNumber customerName productName productCode category validity', emptyText),
+    )
+    readFields(m, map, fieldsOf('inquiryId amount totalAdmin processingFee', zeroInt))
     m.customerDetails = readRecordList(map, 'customerDetails', null, CustomerDetail.fromJson)
     m.productDetails = readRecordList(map, 'productDetails', [], CustomerDetail.fromJson)
     // a time without a zone is the partner's own (Western Indonesia Time), never the phone's
@@ -62,16 +58,10 @@ export class InquiryPPOBModel {
 
   toJson(): JsonMap {
     return {
-      accountNumber: this.accountNumber,
-      customerName: this.customerName,
-      productName: this.productName,
-      productCode: this.productCode,
-      category: this.category,
-      validity: this.validity,
-      amount: this.amount,
-      totalAdmin: this.totalAdmin,
-      processingFee: this.processingFee,
-      inquiryId: this.inquiryId,
+      ...pickKeys(
+        this,
+        'accountNumber customerName productName productCode category validity amount totalAdmin processingFee inquiryId',
+      ),
       customerDetails: this.customerDetails?.map((d) => d.toJson()) ?? null,
       productDetails: this.productDetails.map((d) => d.toJson()),
       inquiryIdValidTime: formatIso(this.inquiryIdValidTime),

@@ -8,6 +8,7 @@ import {
   isMissing,
   type JsonMap,
   parseIsoDate,
+  pickKeys,
   readTextForm,
   requireInt,
   requireText,
@@ -82,20 +83,10 @@ export class PassangerModel {
   /** An in-memory map (route argument): "createdon" and "modifiedon" stay dates. */
   toJson(): JsonMap {
     return {
-      id: this.id,
-      fullname: this.fullname,
-      birthdate: this.birthdate,
-      idtype: this.idtype,
-      idnumber: this.idnumber,
-      gender: this.gender,
-      psgtype: this.psgtype,
-      status: this.status,
-      createdby: this.createdby,
-      createdon: this.createdon,
-      modifiedby: this.modifiedby,
-      modifiedon: this.modifiedon,
-      memberid: this.memberid,
-      domain: this.domain,
+      ...pickKeys(
+        this,
+        'id fullname birthdate idtype idnumber gender psgtype status createdby createdon modifiedby modifiedon memberid domain',
+      ),
     }
   }
 

@@ -2,10 +2,14 @@
 import {
   asMap,
   decodeJson,
+  fieldsOf,
   formatIso,
   type JsonMap,
+  nullText,
+  pickKeys,
   readBool,
   readDate,
+  readFields,
   readInt,
   readText,
 } from '@/utils/json'
@@ -56,41 +60,19 @@ export class PaxesModel {
     p.wheelchair = readBool(map, 'wheelchair', null)
     p.status = readText(map, 'status', null)
     p.prevamount = readInt(map, 'prevamount', null)
-    p.memberid = readText(map, 'memberid', null)
-    p.nik = readText(map, 'nik', null)
-    p.memberIdNumber = readText(map, 'memberIdNumber', null)
+    readFields(p, map, fieldsOf('memberid nik memberIdNumber', nullText))
     p.memberIdTypeId = readInt(map, 'memberIdTypeId', null)
-    p.poinamount = readText(map, 'poinamount', null)
-    p.poin = readText(map, 'poin', null)
-    p.vaccine = readText(map, 'vaccine', null)
+    readFields(p, map, fieldsOf('poinamount poin vaccine', nullText))
     p.time = readDate(map, 'time')
     return p
   }
 
   toJson(): JsonMap {
     return {
-      idnum: this.idnum,
-      name: this.name,
-      amount: this.amount,
-      ticketnum: this.ticketnum,
-      stamformdetcode: this.stamformdetcode,
-      wagondetrow: this.wagondetrow,
-      wagondetcol: this.wagondetcol,
-      order: this.order,
-      psgtype: this.psgtype,
-      refundstatus: this.refundstatus,
-      reductionname: this.reductionname,
-      bicycle: this.bicycle,
-      wheelchair: this.wheelchair,
-      status: this.status,
-      prevamount: this.prevamount,
-      memberid: this.memberid,
-      nik: this.nik,
-      memberIdNumber: this.memberIdNumber,
-      memberIdTypeId: this.memberIdTypeId,
-      poinamount: this.poinamount,
-      poin: this.poin,
-      vaccine: this.vaccine,
+      ...pickKeys(
+        this,
+        'idnum name amount ticketnum stamformdetcode wagondetrow wagondetcol order psgtype refundstatus reductionname bicycle wheelchair status prevamount memberid nik memberIdNumber memberIdTypeId poinamount poin vaccine',
+      ),
       time: formatIso(this.time),
     }
   }

@@ -1,4 +1,4 @@
-import { type JsonMap, readNumberOrText, readText } from '@/utils/json'
+import { emptyText, fieldsOf, type JsonMap, readFields, readNumberOrText } from '@/utils/json'
 
 /**
  * One payment category of the ticketing back end. The commuter and light-rail ticket screens find the
@@ -18,12 +18,7 @@ export class PaymentCategoryModel {
   static fromJson(map: JsonMap): PaymentCategoryModel {
     const m = new PaymentCategoryModel()
     m.id = readNumberOrText(map, 'id', 0)
-    m.code = readText(map, 'code', '')
-    m.name = readText(map, 'name', '')
-    m.statusmobile = readText(map, 'statusmobile', '')
-    m.statusib = readText(map, 'statusib', '')
-    m.islocal = readText(map, 'islocal', '')
-    m.isintercity = readText(map, 'isintercity', '')
+    readFields(m, map, fieldsOf('code name statusmobile statusib islocal isintercity', emptyText))
     m.ordering = readNumberOrText(map, 'ordering', 0)
     return m
   }

@@ -52,12 +52,7 @@ export class Journey {
 
   static fromJson(map: JsonMap): Journey {
     const j = new Journey()
-    j.trainPaycode = readText(map, 'trainPaycode', null)
-    j.trainBookcode = readText(map, 'trainBookcode', null)
-    j.trainName = readText(map, 'trainName', null)
-    j.trainNumber = readText(map, 'trainNumber', null)
-    j.orgCode = readText(map, 'orgCode', null)
-    j.orgName = readText(map, 'orgName', null)
+    readFields(j, map, fieldsOf('trainPaycode trainBookcode trainName trainNumber orgCode orgName', nullText))
     j.depDateTime = readDate(map, 'depDateTime')
     j.desCode = readText(map, 'desCode', null)
     j.desName = readText(map, 'desName', null)

@@ -1,4 +1,4 @@
-import { type JsonMap, readInt, readText } from '@/utils/json'
+import { emptyText, fieldsOf, type JsonMap, nullText, pickKeys, readFields, readInt } from '@/utils/json'
 
 /** One product of a bills catalogue: a credit, data or electricity-token offer. */
 export class ProductModel {
@@ -19,27 +19,16 @@ export class ProductModel {
 
   static fromJson(map: JsonMap): ProductModel {
     const p = new ProductModel()
-    p.name = readText(map, 'name', '')
-    p.description = readText(map, 'description', '')
-    p.code = readText(map, 'code', '')
-    p.logo = readText(map, 'logo', '')
+    readFields(p, map, fieldsOf('name description code logo', emptyText))
     p.amount = readInt(map, 'amount', 0)
     p.adminFee = readInt(map, 'adminFee', 0)
-    p.biller = readText(map, 'biller', null)
-    p.category = readText(map, 'category', null)
-    p.active = readText(map, 'active', null)
-    p.type = readText(map, 'type', null)
+    readFields(p, map, fieldsOf('biller category active type', nullText))
     return p
   }
 
   toJson(): JsonMap {
     return {
-      name: this.name,
-      description: this.description,
-      code: this.code,
-      logo: this.logo,
-      amount: this.amount,
-      adminFee: this.adminFee,
+      ...pickKeys(this, 'name description code logo amount adminFee'),
       biller: this.biller ?? '',
       category: this.category ?? '',
       active: this.active ?? '',

@@ -1,4 +1,5 @@
 import type { JsonMap } from '@/config/Network'
+import { pickKeys } from '@/utils/json'
 
 /** Reads a value as text: absent or null gives "". */
 function str(map: JsonMap, key: string): string {
@@ -51,13 +52,10 @@ export class Reduction {
 
   toJson(): JsonMap {
     return {
-      reductionamount: this.reductionamount,
-      reductionvalue: this.reductionvalue,
-      reductionamounttype: this.reductionamounttype,
-      reductioncode: this.reductioncode,
-      wagonclasscode: this.wagonclasscode,
-      reductionname: this.reductionname,
-      reductionid: this.reductionid,
+      ...pickKeys(
+        this,
+        'reductionamount reductionvalue reductionamounttype reductioncode wagonclasscode reductionname reductionid',
+      ),
     }
   }
 }
@@ -112,20 +110,10 @@ export class PassangerReduksiModel {
 
   toJson(): JsonMap {
     return {
-      memberid: this.memberid,
-      name: this.name,
-      email: this.email,
-      status: this.status,
-      nipp: this.nipp,
-      memredcode: this.memredcode,
-      pegtype: this.pegtype,
-      empstatus: this.empstatus,
-      idnumber: this.idnumber,
-      kbdnumber: this.kbdnumber,
-      idtypeid: this.idtypeid,
-      membernik: this.membernik,
-      phonenumber: this.phonenumber,
-      reductiontype: this.reductiontype,
+      ...pickKeys(
+        this,
+        'memberid name email status nipp memredcode pegtype empstatus idnumber kbdnumber idtypeid membernik phonenumber reductiontype',
+      ),
       reductions: this.reductions ? this.reductions.map((r) => r.toJson()) : null,
       startdate: this.startdate ? this.startdate.toISOString() : null,
       enddate: this.enddate ? this.enddate.toISOString() : null,

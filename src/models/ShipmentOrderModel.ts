@@ -3,7 +3,18 @@
  * and the transaction history send it. The nested maps stay the maps that arrived: the order screens
  * read them by key.
  */
-import { asMap, isMissing, type JsonMap, readInt, readRawMap, readText } from '@/utils/json'
+import {
+  asMap,
+  fieldsOf,
+  isMissing,
+  type JsonMap,
+  nullText,
+  pickKeys,
+  readFields,
+  readInt,
+  readRawMap,
+  readText,
+} from '@/utils/json'
 
 /** Charged when an order names no app service price. */
 export const DEFAULT_APP_SERVICE_PRICE = 3000
@@ -50,9 +61,7 @@ export class DravoPickupOrder {
     o.transactionStatus = readInt(map, 'transactionStatus', null)
     o.createdOn = readText(map, 'createdOn', null)
     o.expiredOn = map.expiredOn ?? null
-    o.payCode = readText(map, 'payCode', null)
-    o.commonpaycode = readText(map, 'commonpaycode', null)
-    o.paytypecode = readText(map, 'paytypecode', null)
+    readFields(o, map, fieldsOf('payCode commonpaycode paytypecode', nullText))
     return o
   }
 
@@ -113,10 +122,7 @@ export class ShipmentOrderModel {
 
   toJson(): JsonMap {
     const out: JsonMap = {
-      servicetypeid: this.servicetypeid,
-      servicetypecode: this.servicetypecode,
-      servicedetid: this.servicedetid,
-      servicedetaddserviceid: this.servicedetaddserviceid,
+      ...pickKeys(this, 'servicetypeid servicetypecode servicedetid servicedetaddserviceid'),
     }
     if (this.dravoPickupOrder !== null) out.dravoPickupOrder = this.dravoPickupOrder.toJson()
     return out

@@ -5,7 +5,7 @@
  * "depart_date", the booking record keeps "departDate"), so a trip written and read back loses its dates,
  * times, train number and name; the posted order therefore keeps the trip in its written form.
  */
-import { asMap, type JsonMap, readBool, readInt, readRecordList, readText } from '@/utils/json'
+import { asMap, type JsonMap, pickKeys, readBool, readInt, readRecordList, readText } from '@/utils/json'
 import { Pax } from './BookingModel'
 
 /** One category of a trip's menu, with the outlet that serves it. */
@@ -91,10 +91,7 @@ export class SubCategoryMenuModel {
   /** The written form; it leaves out "ongkir" and the delivery note. */
   toJson(): JsonMap {
     return {
-      sku: this.sku,
-      id: this.id,
-      name: this.name,
-      image: this.image,
+      ...pickKeys(this, 'sku id name image'),
       variant_id: this.variantId,
       category_name: this.categoryName,
       description: this.description,
@@ -180,22 +177,10 @@ export class InfoTrainOrderModel {
 
   toJson(): JsonMap {
     return {
-      bookcode: this.bookcode,
-      departDate: this.departDate,
-      departTime: this.departTime,
-      arriveDate: this.arriveDate,
-      arriveTime: this.arriveTime,
-      paycode: this.paycode,
-      origin: this.origin,
-      originName: this.originName,
-      destination: this.destination,
-      destinationName: this.destinationName,
-      wagon: this.wagon,
-      kaNumber: this.kaNumber,
-      kaName: this.kaName,
-      bookTimeoutOn: this.bookTimeoutOn,
-      typeOrderTrain: this.typeOrderTrain,
-      netamount: this.netamount,
+      ...pickKeys(
+        this,
+        'bookcode departDate departTime arriveDate arriveTime paycode origin originName destination destinationName wagon kaNumber kaName bookTimeoutOn typeOrderTrain netamount',
+      ),
       paxes: this.paxes.map((p) => p.toMap()),
       initModel: this.initModel,
     }
@@ -234,11 +219,7 @@ export class PaxesOrderMenuModel {
 
   toJson(): JsonMap {
     return {
-      name: this.name,
-      ticketnum: this.ticketnum,
-      seat: this.seat,
-      wagon: this.wagon,
-      paycode: this.paycode,
+      ...pickKeys(this, 'name ticketnum seat wagon paycode'),
       order: this.order.map((item) => item.toJson()),
       initModel: this.initModel,
     }

@@ -5,15 +5,19 @@
 import { MoneyUtils } from '@/utils/formatMoney'
 import {
   decodeJson,
+  emptyText,
+  fieldsOf,
   isMissing,
   type JsonMap,
   numberOrText,
   pickKeys,
   readBool,
+  readFields,
   readInt,
   readList,
   readText,
   textForm,
+  zeroInt,
 } from '@/utils/json'
 
 function rawList(map: JsonMap, key: string): unknown[] {
@@ -79,31 +83,15 @@ export class TicketModel {
   static fromJson(map: JsonMap, record?: JsonMap): TicketModel {
     const t = new TicketModel()
     t.id = readInt(map, 'id', null)
-    t.org = readText(map, 'org', '')
-    t.orgname = readText(map, 'orgname', '')
-    t.des = readText(map, 'des', '')
-    t.desname = readText(map, 'desname', '')
-    t.paycode = readText(map, 'paycode', '')
-    t.commonpaycode = readText(map, 'commonpaycode', '')
-    t.propscheid = readText(map, 'propscheid', '')
-    t.phone = readText(map, 'phone', '')
-    t.email = readText(map, 'email', '')
-    t.trainnum = readText(map, 'trainnum', '')
-    t.trainname = readText(map, 'trainname', '')
-    t.subclass = readText(map, 'subclass', '')
-    t.classname = readText(map, 'classname', '')
-    t.depdatetime = readText(map, 'depdatetime', '')
-    t.arvdatetime = readText(map, 'arvdatetime', '')
-    t.status = readText(map, 'status', '')
-    t.createdon = readText(map, 'createdon', '')
-    t.updatedon = readText(map, 'updatedon', '')
-    t.bookingcode = readText(map, 'bookingcode', '')
-    t.netamount = readInt(map, 'netamount', 0)
-    t.totamount = readInt(map, 'totamount', 0)
-    t.extrafee = readInt(map, 'extrafee', 0)
-    t.adlprice = readInt(map, 'adlprice', 0)
-    t.infprice = readInt(map, 'infprice', 0)
-    t.memberid = readInt(map, 'memberid', 0)
+    readFields(
+      t,
+      map,
+      fieldsOf(
+        'org orgname des desname paycode commonpaycode propscheid phone email trainnum trainname subclass classname depdatetime arvdatetime status createdon updatedon bookingcode',
+        emptyText,
+      ),
+    )
+    readFields(t, map, fieldsOf('netamount totamount extrafee adlprice infprice memberid', zeroInt))
     t.createdby = lenientWholeNumber(map.createdby)
     t.updatedby = readInt(map, 'updatedby', 0)
     if (isMissing(map.jsondata)) throw new TypeError('"jsondata": required JSON text is missing')
@@ -128,29 +116,10 @@ export class TicketModel {
   toJson(): JsonMap {
     return {
       ...pickKeys(this, TICKET_HEAD_KEYS),
-      depdatetime: this.depdatetime,
-      arvdatetime: this.arvdatetime,
-      status: this.status,
-      createdon: this.createdon,
-      updatedon: this.updatedon,
-      bookingcode: this.bookingcode,
-      netamount: this.netamount,
-      totamount: this.totamount,
-      extrafee: this.extrafee,
-      adlprice: this.adlprice,
-      infprice: this.infprice,
-      memberid: this.memberid,
-      createdby: this.createdby,
-      updatedby: this.updatedby,
-      jsondata: this.jsondata,
-      isHistory: this.isHistory,
-      paxes: this.paxes,
-      transactiontype: this.transactiontype,
-      blueBirdData: this.blueBirdData,
-      insurance: this.insurance,
-      paytype: this.paytype,
-      additionalservices: this.additionalservices,
-      totalAmountTicketAndAddsService: this.totalAmountTicketAndAddsService,
+      ...pickKeys(
+        this,
+        'depdatetime arvdatetime status createdon updatedon bookingcode netamount totamount extrafee adlprice infprice memberid createdby updatedby jsondata isHistory paxes transactiontype blueBirdData insurance paytype additionalservices totalAmountTicketAndAddsService',
+      ),
     }
   }
 

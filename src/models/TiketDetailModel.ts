@@ -4,14 +4,18 @@
  */
 import { readDeadlineField } from '@/utils/deadlineText'
 import {
+  emptyText,
+  fieldsOf,
   type JsonMap,
   readBool,
   readDate,
   readDateFromTextForm,
+  readFields,
   readInt,
   readRecord,
   readRecordList,
   readText,
+  zeroInt,
 } from '@/utils/json'
 
 /** The insurance line of a checked passenger. */
@@ -23,10 +27,7 @@ export class Asuransi {
 
   static fromJson(map: JsonMap): Asuransi {
     const a = new Asuransi()
-    a.polisnumber = readText(map, 'polisnumber', '')
-    a.amount = readText(map, 'amount', '')
-    a.aggramount = readText(map, 'aggramount', '')
-    a.name = readText(map, 'name', '')
+    readFields(a, map, fieldsOf('polisnumber amount aggramount name', emptyText))
     return a
   }
 }
@@ -61,20 +62,16 @@ export class Pax {
 
   static fromJson(map: JsonMap): Pax {
     const p = new Pax()
-    p.idnum = readText(map, 'idnum', '')
-    p.name = readText(map, 'name', '')
-    p.amount = readText(map, 'amount', '')
-    p.ticketnum = readText(map, 'ticketnum', '')
-    p.stamformdetcode = readText(map, 'stamformdetcode', '')
-    p.wagondetrow = readText(map, 'wagondetrow', '')
-    p.wagondetcol = readText(map, 'wagondetcol', '')
-    p.order = readText(map, 'order', '')
-    p.psgtype = readText(map, 'psgtype', '')
+    readFields(
+      p,
+      map,
+      fieldsOf(
+        'idnum name amount ticketnum stamformdetcode wagondetrow wagondetcol order psgtype',
+        emptyText,
+      ),
+    )
     p.refundstatus = readBool(map, 'refundstatus', false)
-    p.reductionid = readText(map, 'reductionid', '')
-    p.reductionname = readText(map, 'reductionname', '')
-    p.reductionamount = readText(map, 'reductionamount', '')
-    p.reductionamounttype = readText(map, 'reductionamounttype', '')
+    readFields(p, map, fieldsOf('reductionid reductionname reductionamount reductionamounttype', emptyText))
     p.bicycle = readBool(map, 'bicycle', false)
     p.wheelchair = readBool(map, 'wheelchair', false)
     p.status = readText(map, 'status', '')
@@ -141,47 +138,29 @@ export class TiketDetailModel {
 
   static fromJson(map: JsonMap): TiketDetailModel {
     const t = new TiketDetailModel()
-    t.orgname = readText(map, 'orgname', '')
-    t.destname = readText(map, 'destname', '')
-    t.orgcode = readText(map, 'orgcode', '')
-    t.destcode = readText(map, 'destcode', '')
-    t.trainname = readText(map, 'trainname', '')
+    readFields(t, map, fieldsOf('orgname destname orgcode destcode trainname', emptyText))
     t.departdate = readDateFromTextForm(map, 'departdate')
     t.arrivedate = readDateFromTextForm(map, 'arrivedate')
     t.paycode = readText(map, 'paycode', '')
     t.netamount = readInt(map, 'netamount', 0)
     t.totamount = readInt(map, 'totamount', 0)
-    t.departtime = readText(map, 'departtime', '')
-    t.arrivetime = readText(map, 'arrivetime', '')
-    t.noka = readText(map, 'noka', '')
+    readFields(t, map, fieldsOf('departtime arrivetime noka', emptyText))
     t.tripdate = readDateFromTextForm(map, 'tripdate')
     t.wagonclasscode = readText(map, 'wagonclasscode', '')
     t.extrafee = readInt(map, 'extrafee', 0)
     t.subclass = readText(map, 'subclass', '')
-    t.totpsgadult = readInt(map, 'totpsgadult', 0)
-    t.totpsgchild = readInt(map, 'totpsgchild', 0)
-    t.totpsginfant = readInt(map, 'totpsginfant', 0)
-    t.discountamount = readInt(map, 'discountamount', 0)
-    t.customername = readText(map, 'customername', '')
-    t.phone = readText(map, 'phone', '')
-    t.bookcode = readText(map, 'bookcode', '')
-    t.bookingstatus = readText(map, 'bookingstatus', '')
-    t.email = readText(map, 'email', '')
+    readFields(t, map, fieldsOf('totpsgadult totpsgchild totpsginfant discountamount', zeroInt))
+    readFields(t, map, fieldsOf('customername phone bookcode bookingstatus email', emptyText))
     t.bookedon = readDate(map, 'bookedon')
     t.paytypecode = readText(map, 'paytypecode', '')
     t.paxes = readRecordList(map, 'paxes', null, Pax.fromJson)
-    t.transactionid = readText(map, 'transactionid', '')
-    t.stationorgcode = readText(map, 'stationorgcode', '')
-    t.stationdestcode = readText(map, 'stationdestcode', '')
-    t.showseat = readText(map, 'showseat', '')
-    t.channelcodepay = readText(map, 'channelcodepay', '')
-    t.unitcodepay = readText(map, 'unitcodepay', '')
+    readFields(
+      t,
+      map,
+      fieldsOf('transactionid stationorgcode stationdestcode showseat channelcodepay unitcodepay', emptyText),
+    )
     t.booktimeouton = readDeadlineField(map, 'booktimeouton')
-    t.orgid = readText(map, 'orgid', '')
-    t.createdby = readText(map, 'createdby', '')
-    t.desid = readText(map, 'desid', '')
-    t.tripid = readText(map, 'tripid', '')
-    t.localstat = readText(map, 'localstat', '')
+    readFields(t, map, fieldsOf('orgid createdby desid tripid localstat', emptyText))
     t.paidon = readDate(map, 'paidon')
     t.unitcodebook = readText(map, 'unitcodebook', '')
     t.channelcodebook = readText(map, 'channelcodebook', '')

@@ -1,4 +1,15 @@
-import { formatIso, type JsonMap, readDate, readInt, readRecordList, readText } from '@/utils/json'
+import {
+  fieldsOf,
+  formatIso,
+  type JsonMap,
+  pickKeys,
+  readDate,
+  readFields,
+  readInt,
+  readRecordList,
+  readText,
+  zeroInt,
+} from '@/utils/json'
 import { CustomerDetail } from './InquiryPPOBModel'
 
 /** One labelled line of a bill transaction: the inquiry's own line record. */
@@ -51,9 +62,7 @@ export class TransactionPPOBModel implements Record<TextKey, string> {
     t.customerDetails = readRecordList(map, 'customerDetails', null, CustomerDetail.fromJson)
     t.processCode = readInt(map, 'processCode', 0)
     t.processMessage = readText(map, 'processMessage', '')
-    t.transactionId = readInt(map, 'transactionId', 0)
-    t.amount = readInt(map, 'amount', 0)
-    t.loginId = readInt(map, 'loginId', 0)
+    readFields(t, map, fieldsOf('transactionId amount loginId', zeroInt))
     t.transactionDate = readDate(map, 'transactionDate')
     return t
   }
@@ -63,11 +72,7 @@ export class TransactionPPOBModel implements Record<TextKey, string> {
     return {
       ...texts,
       customerDetails: this.customerDetails?.map((d) => d.toJson()) ?? null,
-      transactionId: this.transactionId,
-      processCode: this.processCode,
-      amount: this.amount,
-      loginId: this.loginId,
-      processMessage: this.processMessage,
+      ...pickKeys(this, 'transactionId processCode amount loginId processMessage'),
       transactionDate: formatIso(this.transactionDate),
     }
   }

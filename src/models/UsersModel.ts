@@ -7,11 +7,14 @@
  * user-data reply before it is kept under "userdata".
  */
 import {
+  emptyText,
+  fieldsOf,
   formatYmd,
   isMissing,
   type JsonMap,
   readBool,
   readDate,
+  readFields,
   readInt,
   readNumberOrText,
   readRecord,
@@ -82,29 +85,20 @@ export class UsersDataModel {
     const u = new UsersDataModel()
     u.address = readText(map, 'address', '')
     u.birthdate = readDate(map, 'birthdate')
-    u.email = readText(map, 'email', '')
-    u.fullname = readText(map, 'fullname', '')
-    u.phone = readText(map, 'phone', '')
+    readFields(u, map, fieldsOf('email fullname phone', emptyText))
     u.msisdn = u.phone
-    u.idnumber = readText(map, 'idnumber', '')
-    u.idtype = readText(map, 'idtype', '')
-    u.title = readText(map, 'title', '')
-    u.gender = readText(map, 'gender', '')
+    readFields(u, map, fieldsOf('idnumber idtype title gender', emptyText))
     u.memberid = readInt(map, 'memberid', 0)
     u.membernik = readText(map, 'membernik', '')
     u.premium = readText(map, 'premium', '')
     u.pinflag = readBool(map, 'pinflag', false)
-    u.emptype = readText(map, 'emptype', '')
-    u.empstat = readText(map, 'empstat', '')
-    u.membertoken = readText(map, 'membertoken', '')
+    readFields(u, map, fieldsOf('emptype empstat membertoken', emptyText))
     // the account service sends the login id as a number or as its decimal text
     u.loginid = readNumberOrText(map, 'loginid', 0)
     u.hobby = readCity(map, 'hobby')
     u.subdistrictid = readInt(map, 'subdistrictid', 0)
     u.occupation = readCity(map, 'occupation')
-    u.message = readText(map, 'message', '')
-    u.otp = readText(map, 'otp', '')
-    u.password = readText(map, 'password', '')
+    readFields(u, map, fieldsOf('message otp password', emptyText))
     u.city = readCity(map, 'city')
     u.province = readCity(map, 'province')
     u.chremaining = readInt(map, 'chremaining', 0)

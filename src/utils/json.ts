@@ -365,10 +365,18 @@ export const rawMaps: Field<JsonMap[]> = {
   initial: () => [],
 }
 
-/** Fills `target` from `map`, field after field in table order; a value of the wrong kind throws. */
-export function readFields<T extends object>(target: T, map: JsonMap, fields: Fields): T {
+/** A field table for some of the data fields of `T` (not its methods), each of its field's kind. */
+export type FieldsOf<T> = {
+  [K in keyof T as T[K] extends (...args: never[]) => unknown ? never : K]?: Field<T[K]>
+}
+
+/**
+ * Fills `target` from `map`, field after field in table order; a value of the wrong kind throws. The table
+ * may cover only some of the record's fields (`fieldsOf('id name', nullText)`).
+ */
+export function readFields<T extends object>(target: T, map: JsonMap, fields: FieldsOf<T>): T {
   const out = target as JsonMap
-  for (const [name, field] of Object.entries(fields)) out[name] = field.read(map, field.key ?? name)
+  for (const [name, field] of Object.entries(fields as Fields)) out[name] = field.read(map, field.key ?? name)
   return target
 }
 

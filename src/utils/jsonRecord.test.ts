@@ -130,3 +130,21 @@ describe('pickKeys', () => {
     expect(picked).toStrictEqual({ c: [1], a: null, b: 2, d: undefined })
   })
 })
+
+describe('a partial field table', () => {
+  class Plain {
+    code = ''
+    count = 0
+    note = 'kept'
+  }
+
+  it('fills only the fields it lists, leaving the others as they are', () => {
+    const plain = readFields(
+      new Plain(),
+      { code: 'A', count: 2, note: 'ignored' },
+      fieldsOf('code', emptyText),
+    )
+    expect(plain).toEqual({ code: 'A', count: 0, note: 'kept' })
+    expect(readFields(plain, { count: 3 }, { count: zeroInt }).count).toBe(3)
+  })
+})

@@ -1,6 +1,6 @@
 import type { LrtFare } from '@/models/FareUpdateResponse'
 import { LRT_TICKET_FIELDS, type TicketList } from '@/models/LrtListTicketResponse'
-import { asMap, fieldsOf, type JsonMap, jsonRecord, readFields } from '@/utils/json'
+import { asMap, fieldsOf, type JsonMap, jsonRecord, pickKeys, readFields } from '@/utils/json'
 import { kept } from './recordFields'
 
 /** A light-rail QR ticket together with its fare: the ticket shown and bought on the buy screen. */
@@ -74,16 +74,10 @@ export class PostBuyTicketModel {
 
   toJson(): JsonMap {
     return {
-      status: this.status,
-      origin: this.origin,
-      destination: this.destination,
-      fare: this.fare,
-      fareType: this.fareType,
-      validStart: this.validStart,
-      validEnd: this.validEnd,
-      orgName: this.orgName,
-      desName: this.desName,
-      ticketNo: this.ticketNo,
+      ...pickKeys(
+        this,
+        'status origin destination fare fareType validStart validEnd orgName desName ticketNo',
+      ),
     }
   }
 

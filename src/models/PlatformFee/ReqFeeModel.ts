@@ -1,6 +1,5 @@
 /** The platform-fee request: the order's common pay code and one line per priced product. */
-import type { JsonMap } from '@/utils/json'
-import { withoutNulls } from '@/utils/json'
+import { type JsonMap, pickKeys, withoutNulls } from '@/utils/json'
 
 /** One priced product line; fields left null are not sent at all. */
 export class Fee {
@@ -14,10 +13,7 @@ export class Fee {
 
   toJson(): JsonMap {
     return withoutNulls({
-      amount: this.amount,
-      pso: this.pso,
-      serviceCode: this.serviceCode,
-      paycode: this.paycode,
+      ...pickKeys(this, 'amount pso serviceCode paycode'),
     })
   }
 }

@@ -1,4 +1,5 @@
 import type { JsonMap } from '@/config/Network'
+import { pickKeys } from '@/utils/json'
 
 function textField(map: JsonMap, key: string): string {
   const value = map[key]
@@ -59,20 +60,10 @@ export class ScheduleAerloModel {
   /** The map a chosen-train slot holds; the travel time is left out. */
   toJson(): JsonMap {
     return {
-      orgCode: this.orgCode,
-      orgName: this.orgName,
-      desCode: this.desCode,
-      desName: this.desName,
-      tripDate: this.tripDate,
-      noka: this.noka,
-      trainName: this.trainName,
-      stopDeparture: this.stopDeparture,
-      stopArrival: this.stopArrival,
-      propscheduleId: this.propscheduleId,
-      subclassCode: this.subclassCode,
-      seatAvailable: this.seatAvailable,
-      fareTotAmount: this.fareTotAmount,
-      traintypecode: this.traintypecode,
+      ...pickKeys(
+        this,
+        'orgCode orgName desCode desName tripDate noka trainName stopDeparture stopArrival propscheduleId subclassCode seatAvailable fareTotAmount traintypecode',
+      ),
     }
   }
 }

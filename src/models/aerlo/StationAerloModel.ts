@@ -1,4 +1,5 @@
 import type { JsonMap } from '@/config/Network'
+import { pickKeys } from '@/utils/json'
 
 function textField(map: JsonMap, key: string): string {
   const value = map[key]
@@ -29,11 +30,7 @@ export class StationAerloModel {
 
   toJson(): JsonMap {
     return {
-      areaid: this.areaid,
-      cityid: this.cityid,
-      code: this.code,
-      name: this.name,
-      nameDisplay: this.nameDisplay,
+      ...pickKeys(this, 'areaid cityid code name nameDisplay'),
     }
   }
 }
