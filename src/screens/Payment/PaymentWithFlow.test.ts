@@ -6,6 +6,7 @@ import { MemoryPaymentPage } from '@/platform/paymentPage/memory'
 import { MemorySocket } from '@/platform/socket/memory'
 import { BookingProvider, type CheckoutItem } from '@/providers/BookingProvider'
 import { checkoutItemText } from '@/utils/checkoutItemText'
+import { payWithMandiriDirectDebit } from './channels/cardPages'
 import { type PaymentWithDeps, PaymentWithFlow, showsWaitingNotice } from './PaymentWithFlow'
 
 interface Harness {
@@ -712,7 +713,11 @@ describe('the wallet, LinkAja and direct-debit roads', () => {
     await h.flow.onCheckout()
     expect(sheets).toEqual(['77001'])
     h.booking.payWithMandiriDirectDebit = async () => ({ code: '05', error: 'card expired' })
-    await h.flow.onPayWithMandiriDirectDebit({ commonPaycode: '77001', aggregateNetAmount: 1 })
+    await payWithMandiriDirectDebit(h.flow, {
+      payload: { commonPaycode: '77001', aggregateNetAmount: 1 },
+      paysource: '',
+      code: 'mandiridirectdebit',
+    })
     expect([sheets.length, h.toasts]).toEqual([1, ['card expired']])
   })
 
