@@ -11,6 +11,7 @@ import { BookingProvider } from '@/providers/BookingProvider'
 import { useProvider } from '@/providers/hooks'
 import { MemberProvider } from '@/providers/MemberProvider'
 import { type PaymentCategory, PaymentMethodProvider } from '@/providers/PaymentMethodProvider'
+import { PaymentSessionProvider } from '@/providers/PaymentSessionProvider'
 import { ScheduleProvider } from '@/providers/ScheduleProvider'
 import { StellixProvider } from '@/providers/StellixProvider'
 import { TarvoPayProvider } from '@/providers/TarvoPayProvider'
@@ -102,6 +103,7 @@ export function ChoosePaymentMethodScreen() {
   const t = useTranslate()
   const methods = useProvider(PaymentMethodProvider)
   const booking = useProvider(BookingProvider)
+  const session = useProvider(PaymentSessionProvider)
   const counter = useProvider(BookingCounterPriceProvider)
   const wallet = useProvider(TarvoPayProvider)
   const member = useProvider(MemberProvider)
@@ -165,7 +167,7 @@ export function ChoosePaymentMethodScreen() {
 
   const select = (kind: string, record: JsonMap, payment?: Payment) => {
     setErrorBalance({})
-    booking.updatePaymentProvider(payment)
+    session.updatePaymentProvider(payment)
     void methods.getDiscountTnc(payment?.paytypecode ?? null)
     const outcome = choosePayment(kind, record, total, {
       isShopeePayBound: methods.isShopeePayBound,
@@ -175,7 +177,7 @@ export function ChoosePaymentMethodScreen() {
       setErrorBalance({ [outcome.errorKey]: 'notEnoughBalance' })
       return
     }
-    booking.updateSelectedPayment(outcome.selection)
+    session.updateSelectedPayment(outcome.selection)
     void navigator.pushNamed(outcome.route, outcome.argument)
   }
   const openTerms = () => {

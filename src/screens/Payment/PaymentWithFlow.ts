@@ -70,13 +70,17 @@ export class PaymentWithFlow extends ChangeNotifier implements WatchingFlow {
   }
 
   private get channel(): string {
-    const code = this.deps.booking.selectedPayment.paytypecode
+    const code = this.deps.session.selectedPayment.paytypecode
     return code === null || code === undefined ? '' : String(code)
   }
 
   /** The entry steps: the method's promotion, the status socket and the countdown. */
   async start(discountPayments: JsonMap[] | undefined): Promise<void> {
-    if (discountPayments) await this.deps.booking.appliedPromoPayments(discountPayments)
+    if (discountPayments)
+      await this.deps.booking.appliedPromoPayments(
+        discountPayments,
+        this.deps.session.selectedPayment.paytypecode,
+      )
     this.initWebsocket()
     await this.startTimer()
   }
@@ -183,6 +187,7 @@ export class PaymentWithFlow extends ChangeNotifier implements WatchingFlow {
   async onCheckout({ isVerified = false }: { isVerified?: boolean } = {}): Promise<void> {
     if (this.isLoading) return
     const booking = this.deps.booking
+    const session = this.deps.session
     // the LinkAja app check and the wallet PIN come before anything is sent
     const handler = payChannelOf(this.channel)
     if (handler?.preCheck && !isVerified) {
@@ -233,7 +238,7 @@ export class PaymentWithFlow extends ChangeNotifier implements WatchingFlow {
     try {
       const payload = reply.payload as JsonMap
       const commonPaycode = String(payload.commonPaycode)
-      await booking.updatePayType(String(booking.selectedPayment.paytypeid ?? ''), commonPaycode, lower)
+      await booking.updatePayType(String(session.selectedPayment.paytypeid ?? ''), commonPaycode, lower)
       // a bill's deadline is its own transaction's; anything else is asked for its payment state
       let booktimeout = ''
       if (String(kept[0]?.paysource ?? '') === 'AYO' && this.deps.billInquiry) {
@@ -247,14 +252,14 @@ export class PaymentWithFlow extends ChangeNotifier implements WatchingFlow {
         )
         this.confirmationPaymentInsider((inquiry.data ?? {}) as JsonMap)
       }
-      booking.updateWaitingPaymentState({
+      session.updateWaitingPaymentState({
         booktimeout,
         paymentcode: commonPaycode,
         transactiontype: paysource,
         paytypecode: lower,
         totalprice: payload.aggregateNetAmount,
-        step: booking.selectedPayment.step ?? '',
-        stepeng: booking.selectedPayment.stepeng ?? '',
+        step: session.selectedPayment.step ?? '',
+        stepeng: session.selectedPayment.stepeng ?? '',
       })
       payload.transactionType = 'TARVO'
       if (handler) {
@@ -368,7 +373,7 @@ export class PaymentWithFlow extends ChangeNotifier implements WatchingFlow {
     this.isLoading = false
     this.notifyListeners()
     this.deps.toastError(shown)
-    if (shown.includes('CARD BLOCKED')) this.deps.booking.updateStatusWebsocket(shown)
+    if (shown.includes('CARD BLOCKED')) this.deps.session.updateStatusWebsocket(shown)
   }
 
   /** The one-shot check of the sockets and the OTP: a paid order ends on its success page. */
@@ -414,7 +419,7 @@ export class PaymentWithFlow extends ChangeNotifier implements WatchingFlow {
     this.paid = true
     const booking = this.deps.booking
     const route = successRouteOf({
-      transactionType: String(booking.waitingPaymentState.transactiontype ?? ''),
+      transactionType: String(this.deps.session.waitingPaymentState.transactiontype ?? ''),
       highSpeedBookings: booking.listSorvi.length,
       counter: this.deps.counterType?.() ?? '',
     })

@@ -34,7 +34,7 @@ export async function payWithDoku(flow: PayingFlow, { payload }: PaidOrder): Pro
   const { module, deps } = await redirects(flow)
   const body = module.dokuBody(payload, flow.member, keys(flow))
   flow.deps.logEvent?.('payment', paymentEventOf(body))
-  await module.payWithDoku(flow.deps.booking, body, deps)
+  await module.payWithDoku(flow.deps.session, body, deps)
   loading(flow, false)
 }
 
@@ -46,7 +46,7 @@ export async function payWithCardPage(flow: PayingFlow, { payload, code }: PaidO
   const body = build(payload, flow.member, keys(flow))
   flow.deps.logEvent?.('payment', paymentEventOf(body))
   flow.showWebviewPayment()
-  await module.payWithPartnerPage(flow.deps.booking, body, deps)
+  await module.payWithPartnerPage(flow.deps.session, body, deps)
   loading(flow, false)
 }
 
@@ -58,9 +58,9 @@ export async function payWithHostedPage(flow: PayingFlow, { payload, code }: Pai
   try {
     const token = (flow.deps.hostedPageToken ?? module.hostedPageToken)()
     const form = module.hostedPageForm(payload, flow.member, code, new Date(flow.clockNow), token)
-    await module.motionPayRedirect(flow.deps.booking, form, code, deps)
+    await module.motionPayRedirect(flow.deps.session, form, code, deps)
   } catch {
-    flow.deps.booking.updateWebview({ title: code.toUpperCase(), isLoading: false, isError: true })
+    flow.deps.session.updateWebview({ title: code.toUpperCase(), isLoading: false, isError: true })
   }
   loading(flow, false)
 }
@@ -78,8 +78,8 @@ export async function payWithFinnet(
   const req = module.finnetRequest(payload, flow.member, code)
   const { email: _e, firstname: _f, lastname: _l, phone: _p, ...event } = reqFinnetToJson(req)
   flow.deps.logEvent?.('payment', event)
-  await module.payWithFinnet(flow.deps.booking, req, deps)
-  const state = flow.deps.booking.finnetState
+  await module.payWithFinnet(flow.deps.session, req, deps)
+  const state = flow.deps.session.finnetState
   if (state.status === StatusState.success) {
     if (paysource === 'AYO' || code.includes('qris')) await toQrisPage(flow, paysource)
     else await flow.onRedirectSuccess()
@@ -104,7 +104,7 @@ export async function payWithMandiriDirectDebit(flow: PayingFlow, { payload }: P
   loading(flow, true)
   const body = mandiriBody(payload, flow.member)
   flow.deps.logEvent?.('payment', paymentEventOf(body))
-  const reply = await flow.deps.booking.payWithMandiriDirectDebit(body)
+  const reply = await flow.deps.session.payWithMandiriDirectDebit(body)
   flow.stopLoading()
   if (outcomeOf(reply).ok) flow.deps.showOtpSheet?.(body)
   else flow.deps.toastError(replyMessage(reply))
@@ -117,7 +117,7 @@ export async function verifyMandiriCode(
   code: string,
 ): Promise<void> {
   loading(flow, true)
-  const reply = await flow.deps.booking.verifOTPMandiriDirectDebit(code, body)
+  const reply = await flow.deps.session.verifOTPMandiriDirectDebit(code, body)
   if (outcomeOf(reply).ok) {
     await flow.cekStatusPayment()
     return

@@ -11,13 +11,13 @@ import type { PaidOrder, PayingFlow } from './payingFlow'
 /** OVO: the sheet opens at once and shows the page the request leaves; the socket may end it first. */
 export function payWithOvo(flow: PayingFlow, { payload }: PaidOrder): void {
   flow.showWebviewPayment()
-  void flow.deps.booking.payWithOvo(ovoBody(payload, flow.member)).then(() => flow.stopLoading())
+  void flow.deps.session.payWithOvo(ovoBody(payload, flow.member)).then(() => flow.stopLoading())
 }
 
 /** ShopeePay: as OVO, without a socket; still unpaid after the checks it waits on its own page. */
 export function payWithShopee(flow: PayingFlow, { payload }: PaidOrder): void {
   flow.showWebviewPayment()
-  void flow.deps.booking.payWithShopee(shopeeBody(payload)).then(() => flow.stopLoading())
+  void flow.deps.session.payWithShopee(shopeeBody(payload)).then(() => flow.stopLoading())
 }
 
 /** The LinkAja pre-check: with the app there the checkout goes on; else the toast and the store. */
@@ -45,7 +45,7 @@ export async function payWithLinkAja(flow: PayingFlow, { payload }: PaidOrder): 
     unitCode: flow.deps.unitCode(),
   })
   flow.deps.logEvent?.('payment', paymentEventOf(body))
-  const outcome = outcomeOf(await flow.deps.booking.payWithLinkAja(body))
+  const outcome = outcomeOf(await flow.deps.session.payWithLinkAja(body))
   if (outcome.ok) {
     void flow.onRedirectSuccess({ redirect: false })
     const url = (outcome.value.payload as JsonMap | undefined)?.url

@@ -32,7 +32,7 @@ export interface WatchingFlow extends PayingFlow {
  * could be opened, "refused" when its address is not one a new tab may open.
  */
 export function openPartnerPage(flow: WatchingFlow): PartnerPageOpening['outcome'] {
-  const state = flow.deps.booking.webviewState
+  const state = flow.deps.session.webviewState
   const url = String(state.url ?? '')
   const port = flow.deps.paymentPage
   if (
@@ -56,14 +56,14 @@ export function openPartnerPage(flow: WatchingFlow): PartnerPageOpening['outcome
 /** An address the partner page reached: a completion address starts a chain of checks. */
 async function onPageAddress(flow: WatchingFlow, url: string): Promise<void> {
   if (flow.isDisposed || !isCompletionAddress(url, flow.deps.cardGatewayDomain)) return
-  flow.deps.booking.updateWebview({ isLoading: true })
+  flow.deps.session.updateWebview({ isLoading: true })
   await checkPaymentStatus(flow, checkoutPaycode(flow.deps.booking))
 }
 
 /** The check action and the app tab's return: a chain of checks, unless one runs already. */
 export function checkPageNow(flow: WatchingFlow): void {
   if (flow.isDisposed || flow.webviewChecks > 0 || flow.succeeded) return
-  flow.deps.booking.updateWebview({ isLoading: true })
+  flow.deps.session.updateWebview({ isLoading: true })
   void checkPaymentStatus(flow, checkoutPaycode(flow.deps.booking))
 }
 
@@ -84,8 +84,8 @@ export async function checkPaymentStatus(
   }
   await (flow.deps.wait ?? delay)(PAGE_CHECK_DELAY_MS)
   if (flow.isDisposed || flow.succeeded) return
-  const booking = flow.deps.booking
-  const reply = await booking.getPaymentBookingInquiry(
+  const session = flow.deps.session
+  const reply = await flow.deps.booking.getPaymentBookingInquiry(
     { detailtype: '1', serviceStatus: '1' },
     { commonPaycode, updateInquiry: false },
   )
@@ -101,13 +101,13 @@ export async function checkPaymentStatus(
     return
   }
   flow.webviewChecks = Math.max(0, flow.webviewChecks - 1)
-  if (booking.webviewState.title === 'SHOPEEPAY' || data.paytypecode === 'SHOPEEPAY') {
+  if (session.webviewState.title === 'SHOPEEPAY' || data.paytypecode === 'SHOPEEPAY') {
     flow.partnerPage?.close()
     void flow.deps.navigator.pushReplacementNamed('ShopeepayWaitingPaymentScreen', data)
     return
   }
   if (flow.webviewChecks > 0) return
-  booking.updateWebview({ isLoading: false })
+  session.updateWebview({ isLoading: false })
   flow.webviewNotConfirmed = true
   flow.notifyListeners()
 }

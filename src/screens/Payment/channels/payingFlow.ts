@@ -8,10 +8,14 @@ import type { PaymentPagePort } from '@/platform/paymentPage/types'
 import type { SocketPort } from '@/platform/socket/types'
 import type { BookingProvider } from '@/providers/BookingProvider'
 import type { RedirectDeps } from '@/providers/bookingRedirects'
+import type { PaymentSessionProvider } from '@/providers/PaymentSessionProvider'
 import type { PayingMember } from '../paymentChannels'
 
 export interface PaymentWithDeps {
+  /** The order: its checkout, pay type and inquiries. */
   booking: BookingProvider
+  /** The payment: the chosen method, the partner page's and the waiting page's state, the channel requests. */
+  session: PaymentSessionProvider
   navigator: Pick<
     NavigatorState,
     'pushReplacementNamed' | 'pushNamedAndRemoveUntil' | 'showDialog' | 'pop' | 'top'

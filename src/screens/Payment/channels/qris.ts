@@ -45,14 +45,14 @@ export async function payWithQris(flow: PayingFlow, { payload, paysource }: Paid
     paymentcode: String(payload.commonPaycode ?? ''),
     amount: wholeAmountText(payload.aggregateNetAmount),
   }
-  await handOver(flow, await flow.deps.booking.payWithQRIS(body), paysource)
+  await handOver(flow, await flow.deps.session.payWithQRIS(body), paysource)
 }
 
 /** The Mandiri QRIS channel; the hand-over runs when the reply arrives. */
 export async function payWithQrisMandiri(flow: PayingFlow, { payload, paysource }: PaidOrder): Promise<void> {
   flow.isLoading = true
   flow.notifyListeners()
-  const reply = await flow.deps.booking.payWithQRISMandiri({
+  const reply = await flow.deps.session.payWithQRISMandiri({
     commonPaycode: String(payload.commonPaycode ?? ''),
     amount: wholeAmountText(payload.aggregateNetAmount),
   })
