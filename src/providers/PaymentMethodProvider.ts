@@ -20,6 +20,7 @@ import { payTypeCodeOf } from '@/models/Payment'
 import { payTypeIdMandiriDirectDebit, payTypeIdOvo, payTypeIdShopee } from '@/utils/paymentEnv'
 import { UtilsAnalytics } from '@/utils/UtilsAnalytics'
 import { ChangeNotifier } from './ChangeNotifier'
+import { emptyWebviewState } from './partnerPageState'
 
 /** The calls the holder makes; tests pass their own. */
 export interface PaymentMethodApi {
@@ -137,16 +138,7 @@ export class PaymentMethodProvider extends ChangeNotifier {
   listDiscount: JsonMap[] = []
   isShopeePayBound = false
   isOvoBound = false
-  webviewState: JsonMap = {
-    title: '',
-    url: '',
-    tipe: '',
-    tipeBinding: '',
-    data: {},
-    isLoading: false,
-    isError: false,
-    errorMessage: '',
-  }
+  webviewState: JsonMap = { ...emptyWebviewState(), errorMessage: '' }
   listMyPayment: JsonMap[] = []
   /** The service-type codes of the purchase about to be paid ("KAJJ", "PORTER", …). */
   listServiceType: string[] = []

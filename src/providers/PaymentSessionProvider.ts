@@ -12,6 +12,7 @@ import { BookingProvider } from './BookingProvider'
 import * as payments from './booking/payments'
 import { ChangeNotifier } from './ChangeNotifier'
 import type { HolderScope } from './hooks'
+import { emptyWebviewState } from './partnerPageState'
 
 /**
  * App-wide holder of one payment between the choice of a method and its outcome: the chosen method, the
@@ -51,15 +52,7 @@ export class PaymentSessionProvider extends ChangeNotifier {
     step: '',
     stepEn: '',
   }
-  webviewState: JsonMap = {
-    title: '',
-    url: '',
-    tipe: '',
-    tipeBinding: '',
-    data: {},
-    isLoading: false,
-    isError: false,
-  }
+  webviewState: JsonMap = emptyWebviewState()
   /** The current QR payment; replaced by the next one, kept through a purchase reset. */
   qrisData: QrisDataModel = {}
   /** The direct debit's word from the status socket: "loading" until a card-blocked message. */
