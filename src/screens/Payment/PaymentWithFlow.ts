@@ -354,7 +354,7 @@ export class PaymentWithFlow extends ChangeNotifier implements WatchingFlow {
     )
   }
 
-  /** One socket message: "00" checks the payment; other codes (but the subscription's) free the button. */
+  /** One socket message: an accepted one checks the payment; other codes (but the subscription's) free the button. */
   async onSocketMessage(text: string): Promise<void> {
     let message: JsonMap
     try {
