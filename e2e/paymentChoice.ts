@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import { appWallText } from './appClock'
+import { booking, bookTwoAdults, next, openBooking, stepAt } from './bookingFlow'
 import { expect } from './fixtures'
 
 const visible = (name: string) => `[data-route="${name}"]:visible`
@@ -40,5 +41,27 @@ export async function startCheckout(page: Page, { discountpayments }: { discount
   )
   const choice = page.locator(visible('ChoosePaymentMethodScreen'))
   await expect(choice).toBeVisible()
+  return choice
+}
+
+/** Books two adults on the Argo Parahyangan, goes through the booking steps and opens the choice. */
+export async function openTrainChoice(page: Page) {
+  await openBooking(page, {
+    from: ['gmr', 'Gambir'],
+    to: ['bandung', 'Bandung BD'],
+    adults: 2,
+    train: 'ARGO PARAHYANGAN (20)',
+    group: 'Eksekutif',
+    cls: /Eksekutif \(A\)/,
+  })
+  await bookTwoAdults(page)
+  for (const step of ['Asuransi', 'Makanan', 'Layanan Lain', 'Tinjau']) {
+    await next(page).click()
+    await expect(stepAt(page)).toContainText(step)
+  }
+  await booking(page).getByRole('checkbox', { name: 'Setujui syarat dan ketentuan' }).check()
+  await page.locator('footer').getByRole('button', { name: /bayar/i }).click()
+  const choice = page.locator(visible('ChoosePaymentMethodScreen'))
+  await expect(choice.getByRole('button', { name: 'TarvoPay', exact: true })).toBeVisible()
   return choice
 }

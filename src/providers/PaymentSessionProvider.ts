@@ -124,6 +124,14 @@ export class PaymentSessionProvider extends ChangeNotifier {
     this.notifyListeners()
   }
 
+  /** After a reload: the QR payment the device stored last becomes `qrisData` again; false when none. */
+  async restoreQrisData(): Promise<boolean> {
+    const record = await (await import('./qrisRecord')).storedQrisRecord()
+    if (!record) return false
+    this.updateQrisData(record)
+    return true
+  }
+
   /** The signed "qris" code request; an accepted reply becomes `qrisData`. */
   async payWithQRIS(body: Record<string, string>): Promise<JsonMap> {
     try {
