@@ -1276,6 +1276,7 @@ test.describe('payment promotions', () => {
         .getByRole('button', { name: 'Coba lagi' })
       await untilShown(page, kind, retry)
       await expect(strip(page).getByText('Belum ada promo pembayaran')).toHaveCount(0)
+      if (kind === '500 page') await screenshotsBothLanguages(page, 'promotions-failed')
       // the methods are offered all the same
       await expect(choicePage(page).getByRole('button', { name: 'OVO', exact: true })).toBeVisible()
 
@@ -1290,6 +1291,7 @@ test.describe('payment promotions', () => {
     await signIn(page)
     await startCheckout(page)
     await expect(strip(page).getByText('Belum ada promo pembayaran untuk pesanan ini.')).toBeVisible()
+    await screenshotsBothLanguages(page, 'promotions-none')
   })
 })
 

@@ -98,6 +98,7 @@ export function PromoSection({ mode, onRetry }: { mode: Mode; onRetry: () => voi
         rowCount={shown.length}
         label="booking.stepPayment.promoLabel"
         inPanel
+        compactFailure
         loading={
           <div class={styles.card} aria-busy="true">
             <ShimmerApp height={64} radius={6} />
