@@ -10,6 +10,7 @@ import { ImageDescriptionWidget } from '@/widgets/ImageDescriptionWidget'
 import { AppIcon } from '@/widgets/icons/AppIcons'
 import { LoadingWidget } from '@/widgets/LoadingWidget'
 import { TextWidget } from '@/widgets/TextWidget'
+import pageSheet from '@/screens/Payment/components/PaymentWebviewSheet.module.css'
 import styles from './PaymentMethod.module.css'
 import type { PaymentMethodFlow } from './paymentMethodFlow'
 
@@ -65,10 +66,10 @@ export function BindingSheet({ flow }: { flow: PaymentMethodFlow }) {
   return (
     <div class={styles.sheet} data-testid="binding-sheet">
       <div class={styles.handle} aria-hidden="true" />
-      <div class={styles.sheetHead}>
+      <div class={pageSheet.head}>
         <button
           type="button"
-          class={styles.close}
+          class={pageSheet.close}
           aria-label={t('paymentMethod.close')}
           onClick={() => navigator.pop()}
         >
@@ -83,7 +84,7 @@ export function BindingSheet({ flow }: { flow: PaymentMethodFlow }) {
           textAlign="left"
         />
       </div>
-      <div class={styles.sheetBody}>{content}</div>
+      <div class={pageSheet.content}>{content}</div>
     </div>
   )
 }
