@@ -25,6 +25,7 @@ import {
 } from './fixtures'
 import { openLanding as openLightRail } from './lightRailFlow'
 import { parcelSwitchesOn, seedParcelCatalogue } from './parcels'
+import { startCheckout } from './paymentChoice'
 import { choosePlace, placeSearch, taxiForm, toTripTransport } from './stationRides'
 
 /**
@@ -904,6 +905,24 @@ const outletDirectory: ListScreen = {
   },
 }
 
+const choicePage = (page: Page) => page.locator(route('ChoosePaymentMethodScreen'))
+
+const paymentCategories: ListScreen = {
+  name: 'payment categories',
+  // the catalogue's part of the choice (its promotions strip has a state of its own)
+  page: (page) => choicePage(page).locator('[data-part="catalogue"]'),
+  path: 'payment-info/payment-category-list',
+  at: 'payload',
+  async open(page) {
+    await signIn(page)
+    await startCheckout(page)
+  },
+  // each category offered is its own section under its heading
+  rows: (page) => choicePage(page).getByRole('heading', { level: 2 }),
+  first: /^E-Wallet$/,
+  later: /^Virtual Account$/,
+}
+
 const screens: ListScreen[] = [
   hotels,
   hotelRooms,
@@ -936,6 +955,7 @@ const screens: ListScreen[] = [
   commuterLines,
   aerloStations,
   outletDirectory,
+  paymentCategories,
 ]
 
 // ------------------------------------------------------------------------------------------------
@@ -1235,6 +1255,44 @@ test.describe('payment methods', () => {
       await expect(ovo(page)).toBeVisible()
     })
   }
+})
+
+test.describe('payment promotions', () => {
+  const promotions = [
+    { paytypecode: 'VABCA', name: 'Diskon BCA' },
+    { paytypecode: 'OVO', name: 'Cashback OVO' },
+  ]
+  const strip = (page: Page) => choicePage(page).getByRole('region', { name: 'Promo Pembayaran' })
+  for (const kind of ['wrong kind', '500 page', 'hang'] as const) {
+    test(`promotions answered with ${kind} fail in their strip with "try again", not "no promotions"`, async ({
+      page,
+      standin,
+    }) => {
+      await standin.faults(failure({ path: 'info/termdiscount', at: 'payload' }, kind))
+      await signIn(page)
+      await startCheckout(page, { discountpayments: promotions })
+      const retry = strip(page)
+        .locator('[data-widget="ErrorCardWidget"]')
+        .getByRole('button', { name: 'Coba lagi' })
+      await untilShown(page, kind, retry)
+      await expect(strip(page).getByText('Belum ada promo pembayaran')).toHaveCount(0)
+      if (kind === '500 page') await screenshotsBothLanguages(page, 'promotions-failed')
+      // the methods are offered all the same
+      await expect(choicePage(page).getByRole('button', { name: 'OVO', exact: true })).toBeVisible()
+
+      await standin.faults({})
+      await retry.click()
+      await expect(strip(page).getByText('Cashback OVO')).toBeVisible()
+      await expect(strip(page).locator('[data-widget="ErrorCardWidget"]')).toHaveCount(0)
+    })
+  }
+
+  test('an order without promotions says so in the strip', async ({ page }) => {
+    await signIn(page)
+    await startCheckout(page)
+    await expect(strip(page).getByText('Belum ada promo pembayaran untuk pesanan ini.')).toBeVisible()
+    await screenshotsBothLanguages(page, 'promotions-none')
+  })
 })
 
 test('thousands of airport-rail stations come up in their sheet with only those near its box drawn, down to the last', async ({

@@ -1,46 +1,10 @@
 import type { Locator, Page } from '@playwright/test'
-import { appWallText } from './appClock'
 import { accounts, expect, signIn, test } from './fixtures'
+import { closePromoPopup, startCheckout } from './paymentChoice'
 
 const visible = (name: string) => `[data-route="${name}"]:visible`
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: test.info().outputPath(name), fullPage: true })
-
-/** The start-up promotion pop-up greets each app start and stands over everything. */
-async function closePromoPopup(page: Page) {
-  const popup = page.locator('[data-overlay="PromoPopup"]')
-  await expect(popup.getByRole('button', { name: /Promo Pembuka|Opening Promo/ })).toBeVisible()
-  await popup.getByRole('button', { name: /^(Tutup|Close)$/ }).click()
-  await expect(popup).toHaveCount(0)
-}
-
-/** Hands payment a hotel checkout (and, when given, the selected train's promotions) and opens the choice. */
-async function startCheckout(page: Page, { discountpayments }: { discountpayments?: unknown[] } = {}) {
-  await closePromoPopup(page)
-  // the hotel order the checkout pays, as a prebook would have made it
-  await page.request.post('/api/hotel/standin-control/hotel', {
-    data: { waitingOrder: { confirmationid: 'HTL0001', amount: 250000, memberid: 101 } },
-  })
-  await page.waitForFunction(() => '__tarvoStartCheckout' in globalThis)
-  await page.evaluate(
-    ([promos, deadline]) => {
-      return (
-        globalThis as unknown as { __tarvoStartCheckout(c: unknown): Promise<void> }
-      ).__tarvoStartCheckout({
-        items: [{ type: 'hotel', data: { paycode: 'HTL0001', netamount: 250000, paysource: 'TRVLHTL' } }],
-        total: 250000,
-        deadline,
-        serviceTypes: ['TRVLHTL'],
-        ...(promos ? { trainSelected: { discountpayments: promos } } : {}),
-      })
-    },
-    // the deadline on the page's wall clock, half an hour on
-    [discountpayments, appWallText(30)] as const,
-  )
-  const choice = page.locator(visible('ChoosePaymentMethodScreen'))
-  await expect(choice).toBeVisible()
-  return choice
-}
 
 /** Chooses a method and presses its pay button. */
 async function pay(page: Page, choice: Locator, method: string) {

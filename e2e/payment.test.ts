@@ -1,8 +1,8 @@
 import { readFileSync } from 'node:fs'
 import type { Page } from '@playwright/test'
 import { appWallText } from './appClock'
-import { booking, bookTwoAdults, next, openBooking, stepAt } from './bookingFlow'
 import { accounts, expect, signIn, test } from './fixtures'
+import { openTrainChoice } from './paymentChoice'
 
 const visible = (name: string) => `[data-route="${name}"]:visible`
 
@@ -153,23 +153,7 @@ test("pay on a booked train opens the choice; a virtual account waits with the b
   page,
   standin,
 }) => {
-  await openBooking(page, {
-    from: ['gmr', 'Gambir'],
-    to: ['bandung', 'Bandung BD'],
-    adults: 2,
-    train: 'ARGO PARAHYANGAN (20)',
-    group: 'Eksekutif',
-    cls: /Eksekutif \(A\)/,
-  })
-  await bookTwoAdults(page)
-  for (const step of ['Asuransi', 'Makanan', 'Layanan Lain', 'Tinjau']) {
-    await next(page).click()
-    await expect(stepAt(page)).toContainText(step)
-  }
-  await booking(page).getByRole('checkbox', { name: 'Setujui syarat dan ketentuan' }).check()
-  await page.locator('footer').getByRole('button', { name: /bayar/i }).click()
-
-  const choice = page.locator(visible('ChoosePaymentMethodScreen'))
+  const choice = await openTrainChoice(page)
   await expect(choice.getByRole('status')).toContainText('QRIS')
   await expect(choice.getByRole('button', { name: 'TarvoPay', exact: true })).toBeVisible()
   await expect(choice.getByRole('button', { name: 'OVO', exact: true })).toBeVisible()

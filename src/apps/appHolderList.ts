@@ -27,6 +27,7 @@ import { MasterDataProvider } from '@/providers/MasterDataProvider'
 import { MemberProvider } from '@/providers/MemberProvider'
 import { MyTicketProvider } from '@/providers/MyTicketProvider'
 import { PaymentMethodProvider } from '@/providers/PaymentMethodProvider'
+import { PaymentSessionProvider } from '@/providers/PaymentSessionProvider'
 import { PPOBProProvider } from '@/providers/PPOBProProvider'
 import { PPOBProvider } from '@/providers/PPOBProvider'
 import { ScheduleProvider } from '@/providers/ScheduleProvider'
@@ -39,7 +40,7 @@ import { TripPlannerProvider } from '@/providers/TripPlannerProvider'
 import { WaitingRoomProvider } from '@/providers/WaitingRoomProvider'
 
 /**
- * The 38 app-wide state holders, outermost first. Each is built by its own no-argument constructor, or
+ * The 39 app-wide state holders, outermost first. Each is built by its own no-argument constructor, or
  * by its static `fromScope(scope)` when it reads other app-wide holders.
  *
  * The registry does not import this list: each holder's code arrives with the first screen that asks
@@ -50,6 +51,7 @@ export const appHolderList: ReadonlyArray<HolderType<object>> = [
   ScheduleProvider,
   MasterDataProvider,
   BookingProvider,
+  PaymentSessionProvider,
   CheckoutProvider,
   MyTicketProvider,
   StellixProvider,

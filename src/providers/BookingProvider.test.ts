@@ -15,15 +15,9 @@ function fares(...amounts: string[]): BookingModel {
 }
 
 describe('BookingProvider state', () => {
-  it('starts with both legs, the websocket loading and add-ons open', () => {
+  it('starts with both legs and add-ons open', () => {
     const b = new BookingProvider()
-    expect([
-      b.listTrain,
-      b.statusWebsocket,
-      b.typeOrder,
-      b.enableAddOn,
-      b.selectedPayment.aggregateNetAmount,
-    ]).toEqual([{ depart: [], return: [] }, 'loading', 'general', true, 0])
+    expect([b.listTrain, b.typeOrder, b.enableAddOn]).toEqual([{ depart: [], return: [] }, 'general', true])
   })
 
   it('prepares adult slots, then infant slots, each with a fresh reduction', async () => {

@@ -2,26 +2,19 @@ import { BaseState, StatusState } from '@/app/common/base_state'
 import { serviceLog } from '@/app/services/serviceLog'
 import { Storage } from '@/app/utils/Storage'
 import { StorageKey } from '@/app/utils/StorageKey'
-import { EndPoint } from '@/config/endpoints/EndPoint'
 import { Insurance } from '@/config/endpoints/Insurance'
-import { Mandiri } from '@/config/endpoints/Mandiri'
 import { MidAccount } from '@/config/endpoints/MidAccount'
 import { MidInfo } from '@/config/endpoints/MidInfo'
 import { Mobile } from '@/config/endpoints/Mobile'
-import { Ovo } from '@/config/endpoints/Ovo'
 import { PlatformFee } from '@/config/endpoints/PlatformFee'
-import { Shopeepay } from '@/config/endpoints/Shopeepay'
 import { TarvoPay } from '@/config/endpoints/TarvoPay'
 import { errorReply } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import type { BookingModel } from '@/models/BookingModel'
 import { Tickets } from '@/models/DetailTicketModelResponse'
-import { Payment } from '@/models/Payment'
 import type { ReqFeeModel } from '@/models/PlatformFee/ReqFeeModel'
 import type { ResFeeModel } from '@/models/PlatformFee/ResFeeModel'
 import type { PrePolicyQoalaResponse, QoalaPrePolicy } from '@/models/PrePolicyQoalaResponse'
-import type { QrisDataModel } from '@/models/QrisDataModel'
-import type { QrisFinnetModel } from '@/models/QrisFinnetModel'
 import type { TicketModel } from '@/models/TicketModel'
 import {
   type BookingsByLeg,
@@ -58,7 +51,8 @@ const prePolicies = () => import('./booking/prePolicies')
 
 /**
  * App-wide holder of a purchase between the choice of a train and the payment: the bookings, the
- * passenger slots, the price lines, the local cart, the checkout items and the payment screens' fields.
+ * passenger slots, the price lines, the local cart, the checkout items and the order's payment records
+ * (the checkout, its pay type and inquiries; the payment itself is `PaymentSessionProvider`'s).
  * Its booking requests, price lines, passengers and payment live in modules beside it (booking/), which
  * take only the fields and calls they use.
  */
@@ -86,13 +80,6 @@ export class BookingProvider extends ChangeNotifier {
   /** The account's saved passengers as slots, for the picker. */
   listTmp: PassengerSlot[] = []
   reductionUsed: ReductionSlot[] = []
-  selectedPayment: JsonMap = {
-    param: '',
-    commonPaycode: '',
-    aggregateNetAmount: 0,
-    name: '',
-    paytypecode: '',
-  }
   checkoutResponse: JsonMap = {}
   paymentDetail: JsonMap = {}
   commonPaycode = ''
@@ -107,26 +94,6 @@ export class BookingProvider extends ChangeNotifier {
   enableAddOn = true
   /** What the last wallet payment paid: "general" (the payment screen), "krl" or "bxv" (the buy screens). */
   walletOrderType = 'general'
-  waitingPaymentState: JsonMap = {
-    booktimeout: '',
-    paymentcode: '',
-    transactiontype: '',
-    paytypecode: '',
-    totalprice: '',
-    step: '',
-    stepEn: '',
-  }
-  webviewState: JsonMap = {
-    title: '',
-    url: '',
-    tipe: '',
-    tipeBinding: '',
-    data: {},
-    isLoading: false,
-    isError: false,
-  }
-  /** The current QR payment; replaced by the next one, kept through a purchase reset. */
-  qrisData: QrisDataModel = {}
   paymentCode = ''
   /** The signed-in member's cart entries as last read (the home header shows their count). */
   dataLocalCart: JsonMap[] = []
@@ -134,7 +101,6 @@ export class BookingProvider extends ChangeNotifier {
   /** One outcome per passenger-update request: true when the reductions were accepted. */
   listReduction: boolean[] = []
   listTrain: BookingsByLeg = emptyListTrain()
-  statusWebsocket = 'loading'
   typeOrder = 'general'
   listSorvi: BookingModel[] = []
   listProductAnalytic: JsonMap[] = []
@@ -145,8 +111,6 @@ export class BookingProvider extends ChangeNotifier {
   /** The pre-policies the next checkout sends, one "qoala" item each. */
   listPrePolicy: QoalaPrePolicy[] = []
   ticket: Tickets = new Tickets()
-  /** The chosen method's record, as the payment screen's method row reads it. */
-  paymentProvider: Payment = new Payment()
   /** The pay-type update's first payload, grown by each payment inquiry; may hold "booktimeouton". */
   paymentInfo: JsonMap = {}
   vaNumber = ''
@@ -157,9 +121,6 @@ export class BookingProvider extends ChangeNotifier {
   isQoalaAddOn = false
   isTncChecked = false
   platformFeeState = new BaseState<ResFeeModel>(StatusState.initial)
-  qrisFinnetState = new BaseState<JsonMap>(StatusState.initial)
-  /** The last Finnet payment's request state. */
-  finnetState = new BaseState<QrisFinnetModel>(StatusState.initial)
 
   private get requestSources(): requests.BookingRequestSources {
     return { mobile: Mobile, token: () => Storage.get(StorageKey.tokenStorageKey) }
@@ -169,36 +130,7 @@ export class BookingProvider extends ChangeNotifier {
     return {
       mobile: Mobile,
       wallet: TarvoPay,
-      linkAja: EndPoint,
-      mandiri: Mandiri,
       pointPayment: async () => (await import('@/config/endpoints/PointPayment')).PointPayment,
-    }
-  }
-
-  // ---- QR payments (the request code loads with the first QR payment) ----
-
-  updateQrisData(record: QrisDataModel): void {
-    this.qrisData = record
-    this.notifyListeners()
-  }
-
-  /** The signed "qris" code request; a "00" reply becomes `qrisData`. */
-  async payWithQRIS(body: Record<string, string>): Promise<JsonMap> {
-    try {
-      const qris = await import('./bookingQris')
-      return await qris.payWithQRIS(this, body, qris.appQrisDeps())
-    } catch (error) {
-      return errorReply(error)
-    }
-  }
-
-  /** The Mandiri QRIS code request; a "00" reply becomes `qrisData`. */
-  async payWithQRISMandiri(body: Record<string, string>): Promise<JsonMap> {
-    try {
-      const qris = await import('./bookingQris')
-      return await qris.payWithQRISMandiri(this, body, qris.appQrisDeps())
-    } catch (error) {
-      return errorReply(error)
     }
   }
 
@@ -594,18 +526,6 @@ export class BookingProvider extends ChangeNotifier {
 
   // ---- payment ----
 
-  /** Stores the chosen method's record (an empty one when none is given); does not notify. */
-  updatePaymentProvider(payment?: Payment | null): void {
-    this.paymentProvider = payment ?? new Payment()
-  }
-
-  /** Merges the chosen method into `selectedPayment`. */
-  updateSelectedPayment(selection: JsonMap): JsonMap {
-    this.selectedPayment = { ...this.selectedPayment, ...selection }
-    this.notifyListeners()
-    return this.selectedPayment
-  }
-
   /** Checks enciphered item texts out into one common pay code; the same first item gets the kept reply. */
   postCheckout(items: string[]): Promise<JsonMap> {
     return payments.postCheckout(this, this.paymentSources, items)
@@ -629,56 +549,6 @@ export class BookingProvider extends ChangeNotifier {
     return payments.onPayWithTARVOPAY(this, this.paymentSources, body, options)
   }
 
-  /** Merges `values` into the web-view state; a failure keeps the old one. */
-  updateWebview(values: JsonMap): JsonMap {
-    try {
-      this.webviewState = { ...this.webviewState, ...values }
-      this.notifyListeners()
-    } catch {
-      // the old state stays
-    }
-    return this.webviewState
-  }
-
-  /** Starts an OVO payment; its page address goes to the web-view state. */
-  payWithOvo(body: Record<string, string>): Promise<JsonMap> {
-    return payments.partnerPagePayment(this, 'OVO', 'urlCallback', () => Ovo.payWithOvo(body))
-  }
-
-  /** Starts a ShopeePay payment; its page address goes to the web-view state. */
-  payWithShopee(body: Record<string, string>): Promise<JsonMap> {
-    return payments.partnerPagePayment(this, 'SHOPEEPAY', 'redirectUrl', () =>
-      Shopeepay.payWithShopeePay(body),
-    )
-  }
-
-  /** Starts a LinkAja payment; the reply carries the address the LinkAja app opens. */
-  payWithLinkAja(body: Record<string, string>): Promise<JsonMap> {
-    return payments.payWithLinkAja(this.paymentSources, body)
-  }
-
-  /** The direct-debit purchase: the OTP sheet takes codes again ("loading") until a card-blocked message. */
-  payWithMandiriDirectDebit(body: Record<string, string>): Promise<JsonMap> {
-    return payments.payWithMandiriDirectDebit(this, this.paymentSources, body)
-  }
-
-  /** Sends the bank's code for the purchase; `isLoadingInquiry` is set meanwhile. */
-  verifOTPMandiriDirectDebit(code: string, body: Record<string, string>): Promise<JsonMap> {
-    return payments.verifOTPMandiriDirectDebit(this, this.paymentSources, code, body)
-  }
-
-  updateWaitingPaymentState(state: JsonMap): JsonMap {
-    this.waitingPaymentState = state
-    this.notifyListeners()
-    return state
-  }
-
-  updateStatusWebsocket(status: string): boolean {
-    this.statusWebsocket = status
-    this.notifyListeners()
-    return true
-  }
-
   /** The payment state of a checkout; a failure reads as unpaid. */
   getPaymentBookingInquiry(
     params: Record<string, unknown>,
@@ -688,7 +558,7 @@ export class BookingProvider extends ChangeNotifier {
   }
 
   /** Applies the chosen method's promotion as the price line "promo-payment", or takes an earlier one out. */
-  appliedPromoPayments(discountPayments: JsonMap[]): Promise<void> {
-    return priceLines.appliedPromoPayments(this, discountPayments)
+  appliedPromoPayments(discountPayments: JsonMap[], paytypecode: unknown): Promise<void> {
+    return priceLines.appliedPromoPayments(this, discountPayments, paytypecode)
   }
 }

@@ -209,13 +209,10 @@ describe('payment-method promotion', () => {
       { paytypecode: 'OVO', type: '1', value: '10000', mintrans: '0', maxamount: '0', name: 'OVO promo' },
       { paytypecode: 'VABCA', type: '1', value: '5000', mintrans: '0', maxamount: '0', name: 'BCA promo' },
     ]
-    b.selectedPayment.paytypecode = 'OVO'
-    await b.appliedPromoPayments(promos)
-    b.selectedPayment.paytypecode = 'VABCA'
-    await b.appliedPromoPayments(promos)
+    await b.appliedPromoPayments(promos, 'OVO')
+    await b.appliedPromoPayments(promos, 'VABCA')
     expect([b.totalPrice, b.listPrice.map((l) => l.title)]).toEqual([295000, ['fare', 'BCA promo']])
-    b.selectedPayment.paytypecode = 'ATM'
-    await b.appliedPromoPayments(promos)
+    await b.appliedPromoPayments(promos, 'ATM')
     expect([b.totalPrice, b.listPrice.map((l) => l.title)]).toEqual([300000, ['fare']])
   })
 })

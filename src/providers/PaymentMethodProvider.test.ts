@@ -79,6 +79,44 @@ describe('the catalogue', () => {
     }
   })
 
+  it('keeps the categories shown through a refresh that fails, and drops a reply a later load overtook', async () => {
+    const answers: Array<() => Promise<JsonMap>> = [
+      async () => ({ code: '00', payload: [{ id: 1, name: 'E-WALLET', status: '1' }] }),
+      async () => ({ code: -1, message: 'generalError.socketException' }),
+    ]
+    const p = new PaymentMethodProvider(
+      fakeApi({ getPaymentCategory: () => (answers.shift() ?? answers[0])() }),
+    )
+    expect(p.isLoadingCategory).toBe(true)
+    await p.getListPaymentMethod()
+    expect(await p.getListPaymentMethod()).toEqual([])
+    expect([p.listCategory.map((c) => c.name), p.categoryState.status, p.categoryFailure?.code]).toEqual([
+      ['E-WALLET'],
+      StatusState.error,
+      -1,
+    ])
+    expect(p.isLoadingCategory).toBe(false)
+
+    let release: (reply: JsonMap) => void = () => {}
+    const slow = new PaymentMethodProvider(
+      fakeApi({
+        getPaymentCategory: (q) =>
+          q.serviceType === 'OLD'
+            ? new Promise((resolve) => {
+                release = resolve
+              })
+            : Promise.resolve({ code: '00', payload: [{ id: 2, name: 'QRIS', status: '1' }] }),
+      }),
+    )
+    await slow.updateTypeTransaction(['OLD'])
+    const first = slow.getListPaymentMethod()
+    await slow.updateTypeTransaction(['NEW'])
+    await slow.getListPaymentMethod()
+    release({ code: '00', payload: [{ id: 1, name: 'E-WALLET', status: '1' }] })
+    await first
+    expect(slow.listCategory.map((c) => c.name)).toEqual(['QRIS'])
+  })
+
   it('fills one category by its position, keeps the OVO and direct-debit entries, and stores the list when asked', async () => {
     const ovo = { name: 'OVO', payTypeCode: 'OVO', step: 'ovo steps' }
     const dd = { name: 'Mandiri', paytypecode: 'MANDIRIDIRECTDEBIT', step: 'dd steps' }
@@ -253,5 +291,96 @@ describe('discount terms', () => {
     const p = new PaymentMethodProvider(fakeApi({ getDiscountTnc: () => Promise.reject(new Error('x')) }))
     await p.getDiscountTnc('OVO')
     expect([p.discountTncState.status, p.discountTncState.message]).toEqual(['error', 'Something Error!'])
+  })
+})
+
+describe('the promotions', () => {
+  const entries = (n: number) =>
+    Array.from({ length: n }, (_, i) => ({ paytypecode: 'OVO', name: `P${i + 1}` }))
+
+  /** A holder whose promotion look-up answers `answer` for each entry, one request at a time. */
+  function promotions(answer: (p: Record<string, string>) => JsonMap) {
+    const log: string[] = []
+    let running = 0
+    const p = new PaymentMethodProvider(
+      fakeApi({
+        discountAvailable: async (q) => {
+          running++
+          expect(running).toBe(1) // one request at a time
+          log.push(q.discountname)
+          await new Promise((r) => setTimeout(r, 1))
+          running--
+          return answer(q)
+        },
+      }),
+    )
+    return { p, log }
+  }
+  const available = (q: Record<string, string>) => ({ code: '00', payload: { discountname: q.discountname } })
+
+  it('asks every entry in order, one after another, and keeps only the available ones', async () => {
+    const all = promotions(available)
+    await all.p.loadDiscounts({ discountpayments: entries(5) })
+    expect([all.log, all.p.listDiscount.length]).toEqual([['P1', 'P2', 'P3', 'P4', 'P5'], 5])
+    const one = promotions((q) => (q.discountname === 'P1' ? available(q) : { code: '01', message: 'none' }))
+    await one.p.loadDiscounts({ discountpayments: entries(2) })
+    expect([one.p.listDiscount, one.p.discountState.status]).toEqual([
+      [{ discountname: 'P1' }],
+      StatusState.success,
+    ])
+  })
+
+  it.each([
+    ['no train', undefined, []],
+    ['no list', {}, []],
+    [
+      'an entry without its texts',
+      {
+        discountpayments: [
+          { paytypecode: 'OVO', name: 'P1' },
+          { name: 'P2' },
+          { paytypecode: 'OVO', name: 'P3' },
+        ],
+      },
+      ['P1'],
+    ],
+  ])('%s asks nothing more and ends answered', async (_n, train, log) => {
+    const h = promotions(available)
+    await h.p.loadDiscounts(train)
+    expect([h.log, h.p.discountState.status]).toEqual([log, StatusState.success])
+  })
+
+  it('a call that fails is a failure, never "no promotions"; a failed refresh keeps those shown, a new opening starts from none', async () => {
+    let down = true
+    const h = promotions((q) => (down ? { code: 500, message: 'generalError.contains.500' } : available(q)))
+    await h.p.loadDiscounts({ discountpayments: entries(2) })
+    expect([h.p.discountState.status, h.p.listDiscount]).toEqual([StatusState.error, []])
+    down = false
+    await h.p.loadDiscounts({ discountpayments: entries(2) })
+    down = true
+    await h.p.loadDiscounts({ discountpayments: entries(2) })
+    expect([h.p.discountState.status, h.p.listDiscount.length]).toEqual([StatusState.error, 2])
+    const opening = h.p.loadDiscounts({ discountpayments: entries(1) }, { fresh: true })
+    expect([h.p.isLoadingDiscount, h.p.listDiscount]).toEqual([true, []])
+    await opening
+  })
+
+  it('keeps the stand-in’s available promotions through the real request', async () => {
+    await standin.signIn({ memberid: 101 })
+    const methods = new PaymentMethodProvider()
+    await methods.loadDiscounts({
+      discountpayments: [
+        { paytypecode: 'VABCA', name: 'Diskon BCA' },
+        { paytypecode: 'VABCA', name: 'Tidak Ada' },
+        { paytypecode: 'OVO', name: 'Cashback OVO' },
+      ],
+    })
+    expect(methods.listDiscount.map((p) => p.discountname)).toEqual(['Diskon BCA', 'Cashback OVO'])
+    const asked = standin.received.filter((r) => r.path.endsWith('termdiscount'))
+    expect(asked.map((r) => r.query)).toEqual([
+      { paytypecode: 'VABCA', discountname: 'Diskon BCA' },
+      { paytypecode: 'VABCA', discountname: 'Tidak Ada' },
+      { paytypecode: 'OVO', discountname: 'Cashback OVO' },
+    ])
   })
 })

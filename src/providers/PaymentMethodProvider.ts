@@ -13,13 +13,38 @@ import { Mandiri } from '@/config/endpoints/Mandiri'
 import { MidInfo } from '@/config/endpoints/MidInfo'
 import { Ovo, ovoAccountKey } from '@/config/endpoints/Ovo'
 import { Shopeepay } from '@/config/endpoints/Shopeepay'
-import { ERROR_CODE, errorReply, FailureReplyError, isClientFailure } from '@/config/failureReply'
+import {
+  acceptedReply,
+  ERROR_CODE,
+  errorReply,
+  FailureReplyError,
+  isAccepted,
+  isClientFailure,
+} from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import { type DiscountTncData, DiscountTncResponse } from '@/models/DiscountTncResponse'
 import { payTypeCodeOf } from '@/models/Payment'
 import { payTypeIdMandiriDirectDebit, payTypeIdOvo, payTypeIdShopee } from '@/utils/paymentEnv'
 import { UtilsAnalytics } from '@/utils/UtilsAnalytics'
-import { ChangeNotifier } from './ChangeNotifier'
+import { ChangeNotifier, runLoad } from './ChangeNotifier'
+import { emptyWebviewState } from './partnerPageState'
+
+/**
+ * What the promotions of a train are asked with: {paytypecode, discountname} of each entry of its
+ * "discountpayments", up to the first entry without its two texts.
+ */
+export function discountEntries(trainSelected: unknown): Record<string, string>[] {
+  const list = (trainSelected as JsonMap | undefined)?.discountpayments
+  const entries: Record<string, string>[] = []
+  if (!Array.isArray(list)) return entries
+  for (const entry of list as (JsonMap | null)[]) {
+    const paytypecode = entry?.paytypecode
+    const name = entry?.name
+    if (typeof paytypecode !== 'string' || typeof name !== 'string') break
+    entries.push({ paytypecode, discountname: name })
+  }
+  return entries
+}
 
 /** The calls the holder makes; tests pass their own. */
 export interface PaymentMethodApi {
@@ -121,7 +146,7 @@ function messageOf(reply: JsonMap): string {
 export class PaymentMethodProvider extends ChangeNotifier {
   /** What it keeps when a session ends (the device's or every traveller's); the rest is the member's. */
   static readonly keptAtSessionEnd: readonly string[] = [
-    'isLoadingCategory',
+    'categoryState',
     'listServiceType',
     'listCategory',
     'listCategoryMaintenance',
@@ -133,20 +158,13 @@ export class PaymentMethodProvider extends ChangeNotifier {
    * a failure the failure map of the first look-up that failed.
    */
   myPaymentState = new BaseState<JsonMap[]>(StatusState.initial)
-  isLoadingCategory = true
-  listDiscount: JsonMap[] = []
+  /** The catalogue's load (`getListPaymentMethod`); its data is `listCategory` as last loaded. */
+  categoryState = new BaseState<PaymentCategory[]>(StatusState.initial)
+  /** The promotions of the selected train's methods (`loadDiscounts`); its data is `listDiscount`. */
+  discountState = new BaseState<JsonMap[]>(StatusState.initial)
   isShopeePayBound = false
   isOvoBound = false
-  webviewState: JsonMap = {
-    title: '',
-    url: '',
-    tipe: '',
-    tipeBinding: '',
-    data: {},
-    isLoading: false,
-    isError: false,
-    errorMessage: '',
-  }
+  webviewState: JsonMap = { ...emptyWebviewState(), errorMessage: '' }
   listMyPayment: JsonMap[] = []
   /** The service-type codes of the purchase about to be paid ("KAJJ", "PORTER", …). */
   listServiceType: string[] = []
@@ -154,8 +172,6 @@ export class PaymentMethodProvider extends ChangeNotifier {
   shopeePayAccount: JsonMap = {}
   ovoAccount: JsonMap = {}
   listCategory: PaymentCategory[] = []
-  /** The last category load failed (the {code, message} map); null once one succeeded. */
-  categoryFailure: JsonMap | null = null
   listCategoryMaintenance: JsonMap[] = []
   ovoMethod: JsonMap = { step: '' }
   mandiriDirectDebitMethod: JsonMap = { step: '' }
@@ -179,44 +195,51 @@ export class PaymentMethodProvider extends ChangeNotifier {
 
   // ---- the catalogue ----
 
-  /** Loads the payment categories of `listServiceType`; categories under maintenance are also listed apart. */
+  /** No catalogue answered yet: the first load has not started or runs. */
+  get isLoadingCategory(): boolean {
+    const status = this.categoryState.status
+    return status === StatusState.initial || isLoadRunning(this.categoryState)
+  }
+
+  /** The last category load failed (the {code, message} map); null once one succeeded. */
+  get categoryFailure(): JsonMap | null {
+    const state = this.categoryState
+    return state.status === StatusState.error ? (state.failure ?? { code: ERROR_CODE }) : null
+  }
+
+  /**
+   * Loads the payment categories of `listServiceType`; categories under maintenance are also listed
+   * apart. A failed load keeps the categories shown; the screen says so and offers to try again.
+   */
   async getListPaymentMethod(): Promise<PaymentCategory[]> {
-    this.isLoadingCategory = true
     this.listCategoryMaintenance = []
-    this.notifyListeners()
-    const categories: PaymentCategory[] = []
-    const maintenance: JsonMap[] = []
-    try {
-      const reply = await this.api.getPaymentCategory({
-        serviceType: this.listServiceType.filter((c) => c.trim() !== '').join(','),
-      })
-      if (reply.code !== '00') {
-        // a failed load keeps what is shown and says so; the screen offers to try again
-        this.categoryFailure = { code: reply.code ?? ERROR_CODE, message: messageOf(reply) }
-      } else {
-        this.api.logEvent('add_payment_info', { list_payment: JSON.stringify(reply.payload) })
-        const payload = reply.payload
-        if (!Array.isArray(payload)) throw new TypeError('categories: payload is not a list')
-        for (const raw of payload) {
-          if (!isRecord(raw)) continue
-          const category = lowerCased(raw)
-          if (category.status !== '1' && category.status !== '2') continue
-          if (category.status === '2') {
-            category.statusmobile = '2'
-            maintenance.push({ ...category })
-          }
-          categories.push({ ...category, loading: true, data: [] })
+    const state = await runLoad(this, 'categoryState', async (current) => {
+      const reply = acceptedReply(
+        await this.api.getPaymentCategory({
+          serviceType: this.listServiceType.filter((c) => c.trim() !== '').join(','),
+        }),
+      )
+      if (!current()) return this.listCategory
+      const payload = reply.payload
+      this.api.logEvent('add_payment_info', { list_payment: JSON.stringify(payload) })
+      if (!Array.isArray(payload)) throw new TypeError('categories: payload is not a list')
+      const categories: PaymentCategory[] = []
+      const maintenance: JsonMap[] = []
+      for (const raw of payload) {
+        if (!isRecord(raw)) continue
+        const category = lowerCased(raw)
+        if (category.status !== '1' && category.status !== '2') continue
+        if (category.status === '2') {
+          category.statusmobile = '2'
+          maintenance.push({ ...category })
         }
-        this.listCategory = categories
-        this.listCategoryMaintenance = maintenance
-        this.categoryFailure = null
+        categories.push({ ...category, loading: true, data: [] })
       }
-    } catch (error) {
-      this.categoryFailure = errorReply(error)
-    }
-    this.isLoadingCategory = false
-    this.notifyListeners()
-    return this.categoryFailure ? [] : this.listCategory
+      this.listCategory = categories
+      this.listCategoryMaintenance = maintenance
+      return categories
+    })
+    return state?.status === StatusState.error ? [] : this.listCategory
   }
 
   /** Loads the methods of one category into its entry at `index`; `save` keeps the whole list in storage. */
@@ -294,23 +317,45 @@ export class PaymentMethodProvider extends ChangeNotifier {
 
   // ---- promotions ----
 
-  /** Empties the promotions before a load; listeners hear of it. */
-  clearDiscounts(): void {
-    this.listDiscount = []
-    this.notifyListeners()
+  /** The promotions found by the last load that answered. */
+  get listDiscount(): JsonMap[] {
+    return this.discountState.data ?? []
   }
 
-  /** One promotion's availability: a "00" reply's payload joins `listDiscount`. Never throws. */
-  async discountAvailable(params: Record<string, string>): Promise<JsonMap> {
-    try {
-      const reply = await this.api.discountAvailable(params)
-      if (reply.code === '00' && isRecord(reply.payload))
-        this.listDiscount = [...this.listDiscount, reply.payload]
-      this.notifyListeners()
-      return reply
-    } catch (error) {
-      return errorReply(error)
-    }
+  /** The promotions have not answered yet: their first load has not started or runs. */
+  get isLoadingDiscount(): boolean {
+    return this.discountState.status === StatusState.initial || isLoadRunning(this.discountState)
+  }
+
+  /**
+   * The promotions of the selected train, asked one after another in its list's order; an entry without
+   * its two texts ends the asking there. A promotion the service refuses is not available; a call that
+   * fails (no answer, an error page) fails the load, which keeps the promotions shown. `fresh` (a new
+   * opening of the choice) starts from none.
+   */
+  async loadDiscounts(trainSelected: unknown, { fresh = false }: { fresh?: boolean } = {}): Promise<void> {
+    await runLoad(
+      this,
+      'discountState',
+      async (current) => {
+        const found: JsonMap[] = []
+        for (const params of discountEntries(trainSelected)) {
+          let reply: JsonMap
+          try {
+            reply = await this.api.discountAvailable(params)
+          } catch (error) {
+            reply = errorReply(error)
+          }
+          if (!current()) return found
+          if (isClientFailure(reply)) throw new FailureReplyError(reply)
+          if (!isAccepted(reply)) continue
+          if (!isRecord(reply.payload)) throw new TypeError('promotion: the payload is not a record')
+          found.push(reply.payload)
+        }
+        return found
+      },
+      { fresh },
+    )
   }
 
   // ---- bound methods ----

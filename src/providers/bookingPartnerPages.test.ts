@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest'
 import type { JsonMap } from '@/config/Network'
-import { BookingProvider } from './BookingProvider'
 import { partnerPagePayment } from './booking/payments'
+import { PaymentSessionProvider } from './PaymentSessionProvider'
 
 type PagePayment = (title: string, key: string, send: () => Promise<JsonMap>) => Promise<JsonMap>
 
 /** The partner-page request of a channel on the holder, with the reply the test hands it. */
-function pagePayment(booking: BookingProvider): PagePayment {
+function pagePayment(booking: PaymentSessionProvider): PagePayment {
   return (title, key, send) => partnerPagePayment(booking, title, key, send)
 }
 
@@ -21,7 +21,7 @@ describe('the partner-page requests of OVO and ShopeePay', () => {
     ],
     ['any other code', { code: '05', message: 'Saldo kurang' }, '', true],
   ])('%s', async (_name, reply, url, isError) => {
-    const booking = new BookingProvider()
+    const booking = new PaymentSessionProvider()
     const states: JsonMap[] = []
     booking.subscribe(() => states.push({ ...booking.webviewState }))
     const answer = await pagePayment(booking)('OVO', 'urlCallback', async () => reply)
@@ -31,7 +31,7 @@ describe('the partner-page requests of OVO and ShopeePay', () => {
   })
 
   it('a request that throws leaves the error picture and answers the failure map', async () => {
-    const booking = new BookingProvider()
+    const booking = new PaymentSessionProvider()
     const answer = await pagePayment(booking)('SHOPEEPAY', 'redirectUrl', async () => {
       throw new Error('offline')
     })

@@ -6,6 +6,7 @@ import { encipheredCheckoutItem } from '@/utils/checkoutItemText'
 import { bookingsOf } from '../../sandbox/services/booking'
 import { BookingProvider } from './BookingProvider'
 import { appQrisDeps, payWithQRIS } from './bookingQris'
+import { PaymentSessionProvider } from './PaymentSessionProvider'
 
 const standin = useStandIn()
 
@@ -45,30 +46,33 @@ describe('QRIS against the stand-in', () => {
   it('the signed request gets the order code, which becomes the stored record', async () => {
     const b = new BookingProvider()
     const code = await checkedOut(b)
-    const reply = await b.payWithQRIS(body(code))
+    const s = new PaymentSessionProvider(b)
+    const reply = await s.payWithQRIS(body(code))
     expect(reply.code).toBe('00')
-    expect(b.qrisData).toMatchObject({ type: 'static', provider: 'Qris ESPAY', amount: '250000' })
-    expect(b.qrisData.qrContent).toContain(code)
-    expect(JSON.parse((await Storage.get('qrisDataStorageKey')) ?? '{}').qrContent).toBe(b.qrisData.qrContent)
+    expect(s.qrisData).toMatchObject({ type: 'static', provider: 'Qris ESPAY', amount: '250000' })
+    expect(s.qrisData.qrContent).toContain(code)
+    expect(JSON.parse((await Storage.get('qrisDataStorageKey')) ?? '{}').qrContent).toBe(s.qrisData.qrContent)
   })
 
   it('a request signed with another key is refused and nothing is kept', async () => {
     const b = new BookingProvider()
     const code = await checkedOut(b)
+    const s = new PaymentSessionProvider(b)
     const deps = appQrisDeps()
-    const reply = await payWithQRIS(b, body(code), {
+    const reply = await payWithQRIS(s, body(code), {
       ...deps,
       signing: () => ({ ...deps.signing(), key: 'another-key' }),
     })
     expect(reply.code).toBe('41')
-    expect(b.qrisData).toEqual({})
+    expect(s.qrisData).toEqual({})
   })
 
   it('Mandiri answers its code for the order and its amount only', async () => {
     const b = new BookingProvider()
     const code = await checkedOut(b)
-    expect((await b.payWithQRISMandiri({ commonPaycode: code, amount: '1' })).code).toBe('02')
-    expect((await b.payWithQRISMandiri({ commonPaycode: code, amount: '250000' })).code).toBe('00')
-    expect(b.qrisData).toMatchObject({ provider: 'Qris Mandiri', paycode: code })
+    const s = new PaymentSessionProvider(b)
+    expect((await s.payWithQRISMandiri({ commonPaycode: code, amount: '1' })).code).toBe('02')
+    expect((await s.payWithQRISMandiri({ commonPaycode: code, amount: '250000' })).code).toBe('00')
+    expect(s.qrisData).toMatchObject({ provider: 'Qris Mandiri', paycode: code })
   })
 })

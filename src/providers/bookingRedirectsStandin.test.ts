@@ -20,6 +20,7 @@ import {
   payWithFinnet,
   payWithPartnerPage,
 } from './bookingRedirects'
+import { PaymentSessionProvider } from './PaymentSessionProvider'
 
 const standin = useStandIn()
 const member = {
@@ -53,52 +54,54 @@ async function checkedOut(b: BookingProvider): Promise<string> {
 
 describe('the partner channels against the stand-in', () => {
   let b: BookingProvider
+  let s: PaymentSessionProvider
   let code: string
   beforeEach(async () => {
     await standin.signIn({ memberid: 101 })
     b = new BookingProvider()
+    s = new PaymentSessionProvider(b)
     code = await checkedOut(b)
   })
   const gateway = standin.ctx.settings.VITE_STANDIN_GATEWAY
   const payload = () => ({ commonPaycode: code, aggregateNetAmount: 250000, transactionType: 'TARVO' })
 
   it('Doku answers the gateway page for the enciphered body', async () => {
-    await payWithDoku(b, dokuBody(payload(), member, keys), appRedirectDeps())
-    expect(b.webviewState).toMatchObject({ tipe: 'html', isError: false })
+    await payWithDoku(s, dokuBody(payload(), member, keys), appRedirectDeps())
+    expect(s.webviewState).toMatchObject({ tipe: 'html', isError: false })
     // the gateway's own page: its form posts to the gateway's origin
-    expect(String(b.webviewState.url)).toContain(`action="${gateway}/pay/card-${code}"`)
+    expect(String(s.webviewState.url)).toContain(`action="${gateway}/pay/card-${code}"`)
   })
 
   it.each([
     ['Finnet card', finnetCardBody],
     ['CIMB Clicks', cimbBody],
   ])('%s answers the gateway address', async (_name, build) => {
-    await payWithPartnerPage(b, build(payload(), member, keys), appRedirectDeps())
-    expect(b.webviewState).toMatchObject({ tipe: 'url', isError: false })
-    expect(String(b.webviewState.url)).toBe(`${gateway}/pay/card-${code}`)
+    await payWithPartnerPage(s, build(payload(), member, keys), appRedirectDeps())
+    expect(s.webviewState).toMatchObject({ tipe: 'url', isError: false })
+    expect(String(s.webviewState.url)).toBe(`${gateway}/pay/card-${code}`)
   })
 
   it('the hosted page takes the multipart form with its token, without the session token', async () => {
     const token = standin.ctx.settings.VITE_MOTION_PAY_TOKEN ?? ''
     const form = hostedPageForm(payload(), member, 'kredivo', new Date(), token)
-    await motionPayRedirect(b, form, 'kredivo', appRedirectDeps())
-    expect(b.webviewState).toMatchObject({ title: 'KREDIVO', tipe: 'html', isError: false })
-    expect(String(b.webviewState.url)).toContain('KREDIVO')
+    await motionPayRedirect(s, form, 'kredivo', appRedirectDeps())
+    expect(s.webviewState).toMatchObject({ title: 'KREDIVO', tipe: 'html', isError: false })
+    expect(String(s.webviewState.url)).toContain('KREDIVO')
     const sent = standin.received.find((r) => r.typeUrl === 'motionpay')
     expect(sent?.headers.authorization).toBeUndefined()
     expect(sent?.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/)
 
-    const wrong = await motionPayRedirect(b, { ...form, token: '0'.repeat(40) }, 'kredivo', appRedirectDeps())
+    const wrong = await motionPayRedirect(s, { ...form, token: '0'.repeat(40) }, 'kredivo', appRedirectDeps())
     expect(wrong.code).toBe('403')
-    expect(b.webviewState.isError).toBe(true)
+    expect(s.webviewState.isError).toBe(true)
   })
 
   it('Finnet issues a virtual account and a QR code for the order', async () => {
-    await payWithFinnet(b, finnetRequest(payload(), member, 'vabnifinnet'), appRedirectDeps())
+    await payWithFinnet(s, finnetRequest(payload(), member, 'vabnifinnet'), appRedirectDeps())
     expect(b.vaNumber).toBe(`8808${code}`)
-    await payWithFinnet(b, finnetRequest(payload(), member, 'qris_finnet'), appRedirectDeps())
-    expect(b.qrisData).toMatchObject({ provider: 'Qris Finnet', paycode: code, amount: '250000' })
-    expect(b.qrisData.qrContent).toContain(code)
+    await payWithFinnet(s, finnetRequest(payload(), member, 'qris_finnet'), appRedirectDeps())
+    expect(s.qrisData).toMatchObject({ provider: 'Qris Finnet', paycode: code, amount: '250000' })
+    expect(s.qrisData.qrContent).toContain(code)
     const paths = standin.received
       .filter((r) => r.path.includes('payment') && r.method === 'POST')
       .map((r) => r.path)

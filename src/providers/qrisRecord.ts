@@ -18,3 +18,31 @@ export async function keepQrisRecord(
   await save(qrisDataStorageKey, JSON.stringify(qrisDataToJson(record)))
   holder.updateQrisData(record)
 }
+
+/** The QR record the device stored last, or null when there is none that shows a code. */
+export async function storedQrisRecord(
+  read: (key: string) => Promise<string | null | undefined> = (key) => Storage.get(key),
+): Promise<QrisDataModel | null> {
+  try {
+    const parsed: unknown = JSON.parse((await read(qrisDataStorageKey)) ?? 'null')
+    if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return null
+    const record = parsed as Record<string, unknown>
+    const field = (key: string) => (typeof record[key] === 'string' ? (record[key] as string) : null)
+    const type = field('type')
+    const qrContent = field('qrContent')
+    if (qrContent === null || qrContent === '' || (type !== 'static' && type !== 'base64')) return null
+    return {
+      type,
+      qrContent,
+      amount: field('amount'),
+      paycode: field('paycode'),
+      provider: field('provider'),
+      transactionId: field('transactionId'),
+      trainName: field('trainName'),
+      validUntil: field('validUntil'),
+      generatedDate: field('generatedDate'),
+    }
+  } catch {
+    return null
+  }
+}

@@ -61,6 +61,8 @@ export interface LoadStateFrameProps {
   label: string
   /** The list sits in a padded panel: the refresh note needs no margin of its own. */
   inPanel?: boolean
+  /** The failure without its picture (a strip inside a page, which keeps the page's room). */
+  compactFailure?: boolean
   /** The rows, drawn while there are any. */
   children: ComponentChildren
 }
@@ -78,6 +80,7 @@ export function LoadStateFrame({
   onRetry,
   label,
   inPanel = false,
+  compactFailure = false,
   children,
 }: LoadStateFrameProps) {
   const view = listStateView(state, rowCount)
@@ -96,7 +99,7 @@ export function LoadStateFrame({
   return (
     <>
       {outlines}
-      {stateBody(view, state, empty, onRetry, inPanel, children)}
+      {stateBody(view, state, empty, onRetry, inPanel, children, compactFailure)}
     </>
   )
 }
@@ -108,6 +111,7 @@ function stateBody(
   onRetry: () => void,
   inPanel: boolean,
   children: ComponentChildren,
+  compactFailure = false,
 ): ComponentChildren {
   switch (view.kind) {
     case 'loading':
@@ -125,6 +129,7 @@ function stateBody(
             isServerError={!unreachable(state)}
             description={cardText(state)}
             onRetry={onRetry}
+            withPicture={!compactFailure}
           />
         </div>
       )

@@ -6,6 +6,7 @@ import { intFromText, isStringMap, mapValue } from '@/navigation/routeArgs'
 import type { RestorableRoute, RestorableRoutes } from '@/navigation/stackRestore'
 import { BookingProvider } from '@/providers/BookingProvider'
 import { MyTicketProvider } from '@/providers/MyTicketProvider'
+import { PaymentSessionProvider } from '@/providers/PaymentSessionProvider'
 import { ScheduleProvider } from '@/providers/ScheduleProvider'
 import { pendingEntries } from '@/screens/MyTicket/ticketListRules'
 import type { HolderRegistry } from '../appHolders'
@@ -37,6 +38,7 @@ export function restorableRoutes(holders: HolderRegistry): RestorableRoutes {
   const schedule = () => holders.get(ScheduleProvider)
   const tickets = () => holders.get(MyTicketProvider)
   const booking = () => holders.get(BookingProvider)
+  const session = () => holders.get(PaymentSessionProvider)
 
   /** The trips, with the waiting-for-payment list the trips tab builds. */
   const loadTrips = async () => {
@@ -47,14 +49,34 @@ export function restorableRoutes(holders: HolderRegistry): RestorableRoutes {
 
   /** The detail of the unpaid trip that `code` (a pay code or a common pay code) pays, made the selected trip. */
   const unpaidTrip = async (argument: unknown): Promise<RouteSettings | null> => {
-    const code = text(mapValue(argument, 'paycode'))
-    if (code === '') return null
-    await loadTrips()
-    const trip = tickets().listPendingTicket.find((t) => t.paycode === code || t.commonpaycode === code)
+    const trip = await stillUnpaid(argument)
     if (!trip) return null
     await tickets().saveDetailTicket(trip)
     return { name: 'DetailTicketScreen' }
   }
+
+  /** The unpaid trip of the kept "paycode", found again in the trips; none once it is paid or gone. */
+  const stillUnpaid = async (argument: unknown) => {
+    const code = text(mapValue(argument, 'paycode'))
+    if (code === '') return undefined
+    await loadTrips()
+    return tickets().listPendingTicket.find((t) => t.paycode === code || t.commonpaycode === code)
+  }
+
+  /**
+   * A channel's waiting page: kept by the order's common pay code (and `extra` of its argument), back
+   * as itself (`reopen`) once the order is found unpaid again; its token, address or PIN is never kept.
+   */
+  const waiting = (
+    reopen: (kept: unknown) => Promise<RouteSettings | null>,
+    extra: (argument: unknown) => JsonMap = () => ({}),
+  ): RestorableRoute => ({
+    keep: (argument) => {
+      const paycode = booking().commonPaycode
+      return paycode ? { argument: { ...extra(argument), paycode } } : null
+    },
+    reopen: async (kept) => ((await stillUnpaid(kept)) ? reopen(kept) : null),
+  })
 
   /** A page of the booking or its payment, kept by the pay code `code()` gives once there is one. */
   const paying = (code: () => string | undefined): RestorableRoute => ({
@@ -71,6 +93,30 @@ export function restorableRoutes(holders: HolderRegistry): RestorableRoutes {
     text(booking().listCheckout.find((i) => i.type === 'booking')?.data.paycode),
   )
   const checkedOut = paying(() => booking().commonPaycode)
+  // the QR page: its code is the last QR payment the device stored; without it, the unpaid trip shows
+  // its QR again
+  const qrisPage = waiting(
+    async (kept) =>
+      (await session().restoreQrisData())
+        ? {
+            name: 'CodeQrisScreen',
+            arguments: {
+              trainName: text(mapValue(kept, 'trainName')),
+              validUntil: text(mapValue(kept, 'validUntil')),
+            },
+          }
+        : unpaidTrip(kept),
+    (argument) => ({
+      trainName: text(mapValue(argument, 'trainName')),
+      validUntil: text(mapValue(argument, 'validUntil')),
+    }),
+  )
+  const shopeePayPage = waiting(async () => ({ name: 'ShopeepayWaitingPaymentScreen', arguments: {} }))
+  // an amount of 0 asks the partner for the order's checkout address again
+  const indodanaPage = waiting(async (kept) => ({
+    name: 'indodanaWaitingPaymentScreen',
+    arguments: { commonPaycode: text(mapValue(kept, 'paycode')), amount: 0 },
+  }))
 
   /** The search form and its results: kept with the form as the traveller filled it; a reschedule is not. */
   const search = (name: string): RestorableRoute => ({
@@ -111,6 +157,11 @@ export function restorableRoutes(holders: HolderRegistry): RestorableRoutes {
     PaymentWithScreen: handedBooking,
     VirtualAccountPaymentScreen: checkedOut,
     WaitingPaymentScreen: checkedOut,
+    CodeQrisScreen: qrisPage,
+    ShopeepayWaitingPaymentScreen: shopeePayPage,
+    indodanaWaitingPaymentScreen: indodanaPage,
+    // its page holds the payment address, a link that pays: the order comes back as its unpaid trip
+    LinkAjaWaitingPaymentScreen: checkedOut,
     TicketWaitingListScreen: {
       keep: () => ({ argument: null }),
       reopen: async () => {

@@ -1,8 +1,9 @@
 /**
  * The payment of a checkout: checking the items out into one common pay code, the chosen payment type
  * and its deadline, paying by points, wallet, a partner's page, LinkAja or Mandiri direct debit, and the
- * payment inquiry. They work on the fields of the booking holder they name (`PaymentState`) and the
- * calls they make (`PaymentSources`). Failures come back as {code, message} maps.
+ * payment inquiry. They work on the fields of the holder they name (`PaymentState` of the booking
+ * holder; the partner pages and the direct debit on the payment session's) and the calls they make
+ * (`PaymentSources`). Failures come back as {code, message} maps.
  */
 import type { EndPoint } from '@/config/endpoints/EndPoint'
 import type { Mandiri } from '@/config/endpoints/Mandiri'
@@ -26,21 +27,22 @@ export interface PaymentState {
   listPsg: unknown[]
   listTmp: unknown[]
   walletOrderType: string
-  statusWebsocket: string
   isLoadingInquiry: boolean
   notifyListeners(): void
-  /** Merges values into the web-view state the partner's page reads. */
-  updateWebview(values: JsonMap): unknown
 }
 
 /** The calls the payment makes. */
 export interface PaymentSources {
   mobile: Pick<typeof Mobile, 'checkoutBooking' | 'updatePayType' | 'getPaymentBookingInquiry'>
   wallet: Pick<typeof TarvoPay, 'onPayWithTARVOPAY'>
-  linkAja: Pick<typeof EndPoint, 'payWithLinkAja'>
-  mandiri: Pick<typeof Mandiri, 'transactionPurchaseMandiriDirectDebit' | 'verifyOtpMandiriDirectDebit'>
   /** The points payment's calls, loaded with the first points payment. */
   pointPayment(): Promise<Pick<typeof PointPayment, 'payWithStellix'>>
+}
+
+/** The calls of the payment session's channels (LinkAja, the Mandiri direct debit). */
+export interface SessionSources {
+  linkAja: Pick<typeof EndPoint, 'payWithLinkAja'>
+  mandiri: Pick<typeof Mandiri, 'transactionPurchaseMandiriDirectDebit' | 'verifyOtpMandiriDirectDebit'>
 }
 
 /**
@@ -127,8 +129,12 @@ export async function onPayWithTARVOPAY(
   }
 }
 
+/**
+ * A partner's page request: the web-view state goes requesting, then to the page address the reply
+ * names under `key` ("13" also carries one), or to the error picture.
+ */
 export async function partnerPagePayment(
-  s: PaymentState,
+  s: { updateWebview(values: JsonMap): unknown },
   title: string,
   key: string,
   send: () => Promise<JsonMap>,
@@ -151,7 +157,10 @@ export async function partnerPagePayment(
 }
 
 /** Starts a LinkAja payment; the reply carries the address the LinkAja app opens. */
-export async function payWithLinkAja(src: PaymentSources, body: Record<string, string>): Promise<JsonMap> {
+export async function payWithLinkAja(
+  src: Pick<SessionSources, 'linkAja'>,
+  body: Record<string, string>,
+): Promise<JsonMap> {
   try {
     return await src.linkAja.payWithLinkAja(body)
   } catch (error) {
@@ -161,8 +170,8 @@ export async function payWithLinkAja(src: PaymentSources, body: Record<string, s
 
 /** The direct-debit purchase: the OTP sheet takes codes again ("loading") until a card-blocked message. */
 export async function payWithMandiriDirectDebit(
-  s: PaymentState,
-  src: PaymentSources,
+  s: { statusWebsocket: string; notifyListeners(): void },
+  src: Pick<SessionSources, 'mandiri'>,
   body: Record<string, string>,
 ): Promise<JsonMap> {
   s.statusWebsocket = 'loading'
@@ -176,8 +185,8 @@ export async function payWithMandiriDirectDebit(
 
 /** Sends the bank's code for the purchase; `isLoadingInquiry` is set meanwhile. */
 export async function verifOTPMandiriDirectDebit(
-  s: PaymentState,
-  src: PaymentSources,
+  s: Pick<PaymentState, 'isLoadingInquiry' | 'notifyListeners'>,
+  src: Pick<SessionSources, 'mandiri'>,
   code: string,
   body: Record<string, string>,
 ): Promise<JsonMap> {

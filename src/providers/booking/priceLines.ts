@@ -21,7 +21,6 @@ export interface PriceLineState {
   totalPrice: number
   totalExtraFee: number
   listInquiry: BookingModel[]
-  selectedPayment: JsonMap
   notifyListeners(): void
 }
 
@@ -268,8 +267,12 @@ export function getMinPrice(list: (BookingModel | null)[] | null | undefined): n
  * Applies the chosen method's promotion as the price line "promo-payment". Choosing a method without a
  * promotion takes an earlier method's line out again, so a promotion never outlives its method.
  */
-export async function appliedPromoPayments(s: PriceLineState, discountPayments: JsonMap[]): Promise<void> {
-  const entry = discountPayments.find((d) => d.paytypecode === s.selectedPayment.paytypecode)
+export async function appliedPromoPayments(
+  s: PriceLineState,
+  discountPayments: JsonMap[],
+  paytypecode: unknown,
+): Promise<void> {
+  const entry = discountPayments.find((d) => d.paytypecode === paytypecode)
   if (!entry) {
     if (s.listPrice.some((line) => line.id === PROMO_PAYMENT_LINE))
       await addNewPrice(s, 0, '', { type: 'delete', id: PROMO_PAYMENT_LINE })

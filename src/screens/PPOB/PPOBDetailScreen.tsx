@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react'
 import { useNavigator, useRouteArguments } from '@/navigation/NavigatorView'
 import { isStringMap } from '@/navigation/routeArgs'
 import { clipboardPort } from '@/platform/clipboard/types'
-import { BookingProvider } from '@/providers/BookingProvider'
 import { useProvider, useReadProvider } from '@/providers/hooks'
+import { PaymentSessionProvider } from '@/providers/PaymentSessionProvider'
 import { PPOBProvider } from '@/providers/PPOBProvider'
 import { useTranslate } from '@/quillo_translate'
 import { readInstant } from '@/utils/deadlineText'
@@ -42,14 +42,14 @@ export function PPOBDetailScreen() {
   const t = useTranslate()
   const nav = useNavigator()
   const ppob = useProvider(PPOBProvider)
-  const booking = useReadProvider(BookingProvider)
+  const session = useReadProvider(PaymentSessionProvider)
   const argument = useRouteArguments<unknown>()
   const [type, setType] = useState('listrik')
   // the countdown reads the holder's deadline against a clock ticking each second, so it never drifts
   // from the deadline (a tab in the background ticks less often); null until the inquiry answered
   const [now, setNow] = useState<Date | null>(null)
   const [loading, setLoading] = useState(false)
-  const [selectedPayment] = useState(() => ({ ...booking.selectedPayment }))
+  const [selectedPayment] = useState(() => ({ ...session.selectedPayment }))
 
   useEffect(() => {
     let live = true

@@ -1,8 +1,8 @@
 import { useMemo, useRef, useState } from 'react'
 import { useNavigator, usePopGuard } from '@/navigation/NavigatorView'
 import { picturePort } from '@/platform/picture/types'
-import { BookingProvider } from '@/providers/BookingProvider'
 import { useProvider } from '@/providers/hooks'
+import { PaymentSessionProvider } from '@/providers/PaymentSessionProvider'
 import { useTranslate } from '@/quillo_translate'
 import { readInstant } from '@/utils/deadlineText'
 import { DateUtils } from '@/utils/formatDate'
@@ -19,10 +19,10 @@ import { qrisCode, saveQrisPicture } from './codeQrisLogic'
 export function CodeQrisScreen() {
   const navigator = useNavigator()
   const t = useTranslate()
-  const booking = useProvider(BookingProvider)
+  const session = useProvider(PaymentSessionProvider)
   const [isDownloading, setDownloading] = useState(false)
   const area = useRef<HTMLDivElement>(null)
-  const record = booking.qrisData
+  const record = session.qrisData
   const code = qrisCode(record)
   const goHome = () => void navigator.pushNamedAndRemoveUntil('HomeScreen', () => false, 0)
   const guard = useMemo(

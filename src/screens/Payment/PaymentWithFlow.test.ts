@@ -5,12 +5,15 @@ import { QoalaPrePolicy } from '@/models/PrePolicyQoalaResponse'
 import { MemoryPaymentPage } from '@/platform/paymentPage/memory'
 import { MemorySocket } from '@/platform/socket/memory'
 import { BookingProvider, type CheckoutItem } from '@/providers/BookingProvider'
+import { PaymentSessionProvider } from '@/providers/PaymentSessionProvider'
 import { checkoutItemText } from '@/utils/checkoutItemText'
+import { payWithMandiriDirectDebit } from './channels/cardPages'
 import { type PaymentWithDeps, PaymentWithFlow, showsWaitingNotice } from './PaymentWithFlow'
 
 interface Harness {
   flow: PaymentWithFlow
   booking: BookingProvider
+  session: PaymentSessionProvider
   socket: MemorySocket
   toasts: string[]
   routes: unknown[][]
@@ -26,7 +29,8 @@ function harness(
   extra: Partial<PaymentWithDeps> = {},
 ): Harness {
   const booking = new BookingProvider()
-  booking.selectedPayment = { ...booking.selectedPayment, ...selected }
+  const session = new PaymentSessionProvider(booking)
+  session.selectedPayment = { ...session.selectedPayment, ...selected }
   booking.listCheckout = items
   const sent: string[][] = []
   booking.postCheckout = async (texts) => {
@@ -37,7 +41,16 @@ function harness(
   booking.getPaymentBookingInquiry = async () =>
     replies.inquiry ?? { code: '00', data: { bookingstatus: 'unpaid', status: '0' } }
   const socket = new MemorySocket()
-  const h: Harness = { flow: undefined as never, booking, socket, toasts: [], routes: [], sent, expired: 0 }
+  const h: Harness = {
+    flow: undefined as never,
+    booking,
+    session,
+    socket,
+    toasts: [],
+    routes: [],
+    sent,
+    expired: 0,
+  }
   const navigator = {
     pushReplacementNamed: async (...a: unknown[]) => {
       h.routes.push(['replace', ...a])
@@ -56,6 +69,7 @@ function harness(
   }
   h.flow = new PaymentWithFlow({
     booking,
+    session,
     navigator: navigator as never,
     storedDeadline: async () => undefined,
     serverTime: async () => undefined,
@@ -102,7 +116,7 @@ describe('the pay step', () => {
       ],
     ])
     expect(h.routes).toEqual([['reset'], ['replace', 'VirtualAccountPaymentScreen', 'home']])
-    expect(h.booking.waitingPaymentState).toMatchObject({
+    expect(h.session.waitingPaymentState).toMatchObject({
       paymentcode: '77001',
       paytypecode: 'vabca',
       transactiontype: '',
@@ -175,11 +189,11 @@ describe('the QRIS channels', () => {
         checkout: { code: '00', payload: { commonPaycode: '77001', aggregateNetAmount: 250000.75 } },
       })
       const bodies: Record<string, string>[] = []
-      h.booking.payWithQRIS = async (body) => {
+      h.session.payWithQRIS = async (body) => {
         bodies.push(body)
         return { code: '00' }
       }
-      h.booking.payWithQRISMandiri = async (body) => {
+      h.session.payWithQRISMandiri = async (body) => {
         bodies.push(body)
         return { code: '00' }
       }
@@ -202,7 +216,7 @@ describe('the QRIS channels', () => {
 
   it('a refused code request shows its message and stays on the payment screen', async () => {
     const h = harness({ paytypecode: 'QRIS' }, [trainItem()])
-    h.booking.payWithQRIS = async () => ({ code: '-1', message: 'Gagal membuat QRIS' })
+    h.session.payWithQRIS = async () => ({ code: '-1', message: 'Gagal membuat QRIS' })
     await h.flow.onCheckout()
     expect([h.toasts, h.flow.isLoading, h.routes]).toEqual([['Gagal membuat QRIS'], false, []])
   })
@@ -318,7 +332,7 @@ describe('the payment-status socket', () => {
     const h = harness({ paytypecode: 'MANDIRIDIRECTDEBIT' }, [trainItem()])
     h.flow.isLoading = true
     await h.flow.onSocketMessage(JSON.stringify(message))
-    expect([h.toasts, h.flow.isLoading, h.booking.statusWebsocket]).toEqual([toasts, loading, status])
+    expect([h.toasts, h.flow.isLoading, h.session.statusWebsocket]).toEqual([toasts, loading, status])
   })
 
   it('ignores what it cannot read', async () => {
@@ -423,8 +437,8 @@ describe('the partner page', () => {
       return { code: '00', data: answers[Math.min(asked.length - 1, answers.length - 1)] }
     }
     h.booking.checkoutResponse = { payload: { commonPaycode: '77001' } }
-    h.booking.webviewState = {
-      ...h.booking.webviewState,
+    h.session.webviewState = {
+      ...h.session.webviewState,
       title,
       url: 'https://gw.example/pay/1',
       tipe: 'url',
@@ -458,7 +472,7 @@ describe('the partner page', () => {
     const never = pageHarness([unpaid])
     await never.flow.checkPaymentStatusWebview('77001')
     expect([never.asked.length, never.routes, never.flow.webviewNotConfirmed]).toEqual([4, [], true])
-    expect(never.booking.webviewState.isLoading).toBe(false)
+    expect(never.session.webviewState.isLoading).toBe(false)
     never.flow.openPartnerPage()
     never.page.last?.comeBack()
     await vi.waitFor(() => expect(never.asked.length).toBe(8))
@@ -499,7 +513,7 @@ describe('the partner page', () => {
       { url: '' },
     ]) {
       const h = pageHarness([unpaid])
-      h.booking.webviewState = { ...h.booking.webviewState, ...state }
+      h.session.webviewState = { ...h.session.webviewState, ...state }
       expect(h.flow.openPartnerPage()).toBe('blocked')
       expect(h.page.sessions).toEqual([])
     }
@@ -513,7 +527,7 @@ describe('the partner page', () => {
   ])('refuses to open the partner address %s and keeps an open page', (url) => {
     const h = pageHarness([unpaid])
     h.flow.openPartnerPage()
-    h.booking.webviewState = { ...h.booking.webviewState, url }
+    h.session.webviewState = { ...h.session.webviewState, url }
     expect(h.flow.openPartnerPage()).toBe('refused')
     expect(h.page.sessions).toHaveLength(1)
     expect(h.page.last?.closed).toBe(false)
@@ -522,8 +536,8 @@ describe('the partner page', () => {
   it('an HTML text opens as one; the success hand-off closes an open sheet and counts points first', async () => {
     const counted: string[] = []
     const h = pageHarness([{ bookingstatus: 'PAID' }])
-    h.booking.webviewState = { ...h.booking.webviewState, tipe: 'html', url: '<form></form>' }
-    h.booking.waitingPaymentState = { ...h.booking.waitingPaymentState, transactiontype: 'KELBO-MIX' }
+    h.session.webviewState = { ...h.session.webviewState, tipe: 'html', url: '<form></form>' }
+    h.session.waitingPaymentState = { ...h.session.waitingPaymentState, transactiontype: 'KELBO-MIX' }
     ;(h.flow as unknown as { deps: PaymentWithDeps }).deps.countPoints = () => counted.push('poin')
     ;(h.flow as unknown as { deps: { navigator: { top: unknown } } }).deps.navigator.top = { kind: 'sheet' }
     h.flow.openPartnerPage()
@@ -675,7 +689,7 @@ describe('the wallet, LinkAja and direct-debit roads', () => {
         {},
         { hasLinkAjaApp: async () => true, member },
       )
-      h.booking.payWithLinkAja = async () => ({ code: '00', payload })
+      h.session.payWithLinkAja = async () => ({ code: '00', payload })
       await h.flow.onCheckout()
       expect(h.routes.find((r) => r[1] === 'LinkAjaWaitingPaymentScreen')).toEqual([
         'replace',
@@ -708,17 +722,21 @@ describe('the wallet, LinkAja and direct-debit roads', () => {
         showOtpSheet: (body) => sheets.push(body.paycode),
       },
     )
-    h.booking.payWithMandiriDirectDebit = async () => ({ code: '00' })
+    h.session.payWithMandiriDirectDebit = async () => ({ code: '00' })
     await h.flow.onCheckout()
     expect(sheets).toEqual(['77001'])
-    h.booking.payWithMandiriDirectDebit = async () => ({ code: '05', error: 'card expired' })
-    await h.flow.onPayWithMandiriDirectDebit({ commonPaycode: '77001', aggregateNetAmount: 1 })
+    h.session.payWithMandiriDirectDebit = async () => ({ code: '05', error: 'card expired' })
+    await payWithMandiriDirectDebit(h.flow, {
+      payload: { commonPaycode: '77001', aggregateNetAmount: 1 },
+      paysource: '',
+      code: 'mandiridirectdebit',
+    })
     expect([sheets.length, h.toasts]).toEqual([1, ['card expired']])
   })
 
   it('Mandiri: a refused code opens the failure page; an accepted one checks and ends paid', async () => {
     const refused = harness({ paytypecode: 'MANDIRIDIRECTDEBIT' }, [trainItem()])
-    refused.booking.verifOTPMandiriDirectDebit = async () => ({ code: '01', message: '', error: 'OTP salah' })
+    refused.session.verifOTPMandiriDirectDebit = async () => ({ code: '01', message: '', error: 'OTP salah' })
     await refused.flow.onVeriftOTPMandiri({ paycode: '77001' }, '111111')
     expect([refused.routes, refused.toasts]).toEqual([
       [['replace', 'lRTFailedOrderScreen', { isLrt: false, isMandiri: 'true', typeError: 'invalidOTP' }]],
@@ -727,7 +745,7 @@ describe('the wallet, LinkAja and direct-debit roads', () => {
     const accepted = harness({ paytypecode: 'MANDIRIDIRECTDEBIT' }, [trainItem()], {
       inquiry: { code: '00', data: { bookingstatus: 'paid' } },
     })
-    accepted.booking.verifOTPMandiriDirectDebit = async () => ({ code: '00' })
+    accepted.session.verifOTPMandiriDirectDebit = async () => ({ code: '00' })
     await accepted.flow.onVeriftOTPMandiri({ paycode: '77001' }, '246810')
     expect(accepted.routes.at(-1)).toEqual(['replace', 'TarvoPaySuccessRedeemBookingScreen', undefined])
   })
@@ -755,7 +773,7 @@ describe('the waiting state of a bill', () => {
         throw new Error('not asked for a bill')
       }
       await h.flow.onCheckout()
-      expect([asked, h.booking.waitingPaymentState.booktimeout]).toEqual([['77001'], deadline])
+      expect([asked, h.session.waitingPaymentState.booktimeout]).toEqual([['77001'], deadline])
     }
   })
 })

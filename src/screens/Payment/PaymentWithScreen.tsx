@@ -3,7 +3,7 @@ import { StringExtension } from '@/app/constant/extensions_app'
 import { ResulService } from '@/app/services/ResulService'
 import { ServerTimeService } from '@/app/utils/ServerTimeService'
 import { getConfiguration } from '@/config/EnvProd'
-import { type JsonMap, Network } from '@/config/Network'
+import type { JsonMap } from '@/config/Network'
 import { useNavigator, usePopGuard } from '@/navigation/NavigatorView'
 import { paymentPagePort } from '@/platform/paymentPage/types'
 import { socketPort } from '@/platform/socket/types'
@@ -19,6 +19,7 @@ import { MemberProvider } from '@/providers/MemberProvider'
 import { MyTicketProvider } from '@/providers/MyTicketProvider'
 import { isInsuredTrip } from '@/providers/myTicket/ticketRules'
 import { PaymentMethodProvider } from '@/providers/PaymentMethodProvider'
+import { PaymentSessionProvider } from '@/providers/PaymentSessionProvider'
 import { PPOBProvider } from '@/providers/PPOBProvider'
 import { ScheduleProvider } from '@/providers/ScheduleProvider'
 import { StellixProvider } from '@/providers/StellixProvider'
@@ -57,6 +58,7 @@ export function PaymentWithScreen() {
   const navigator = useNavigator()
   const t = useTranslate()
   const booking = useProvider(BookingProvider)
+  const session = useProvider(PaymentSessionProvider)
   useProvider(PaymentMethodProvider)
   const schedule = useReadProvider(ScheduleProvider)
   const counter = useReadProvider(BookingCounterPriceProvider)
@@ -82,10 +84,11 @@ export function PaymentWithScreen() {
     }
     const flow: PaymentWithFlow = new PaymentWithFlow({
       booking,
+      session,
       navigator,
       storedDeadline: () => booking.storedDeadline(),
       serverTime: () => ServerTimeService.getCurrentTime(),
-      encipher: (text) => Network.encryptor(text),
+      encipher: (text) => session.encipher(text),
       isReroute: () => schedule.formSearchSchedule.reroute === true,
       // a change of an insured trip moves its cover: its insurance is not bought again
       tripInsured: () => isInsuredTrip(tickets.selectedTicket),
@@ -202,7 +205,7 @@ export function PaymentWithScreen() {
   )
   usePopGuard(guard)
 
-  const selected = booking.selectedPayment
+  const selected = session.selectedPayment
   const name = String(selected.name ?? '')
   const code = String(selected.paytypecode ?? '')
   const isWallet = selected.type === 'tarvopay'
@@ -232,7 +235,7 @@ export function PaymentWithScreen() {
             showChangeButton
             showDiscountTerms
             borderColor="app-newLine"
-            payment={booking.paymentProvider}
+            payment={session.paymentProvider}
             onTapButton={() => void flow.onBack()}
             onTapDiscountTerms={() =>
               void navigator.showModalBottomSheet(() => <DiscountTnc />, { name: 'DiscountTnc' })

@@ -4,6 +4,7 @@ import type { BookingModel } from '@/models/BookingModel'
 import { useNavigator, usePopGuard } from '@/navigation/NavigatorView'
 import { BookingProvider } from '@/providers/BookingProvider'
 import { useProvider } from '@/providers/hooks'
+import { PaymentSessionProvider } from '@/providers/PaymentSessionProvider'
 import { useTranslate } from '@/quillo_translate'
 import { appLanguage } from '@/utils/appLanguage'
 import { MoneyUtils } from '@/utils/formatMoney'
@@ -31,6 +32,7 @@ export function SuccessOrderScreen() {
   const navigator = useNavigator()
   const t = useTranslate()
   const booking = useProvider(BookingProvider)
+  const session = useProvider(PaymentSessionProvider)
   const goHome = () => void navigator.pushReplacementNamed('HomeScreen')
   const guard = useMemo(
     () => async () => {
@@ -42,7 +44,7 @@ export function SuccessOrderScreen() {
   usePopGuard(guard)
   const payload = booking.checkoutResponse.payload as JsonMap | undefined
   const code = payload ? String(payload.commonPaycode ?? '') : ''
-  const method = payload ? String(booking.selectedPayment.name ?? '') : ''
+  const method = payload ? String(session.selectedPayment.name ?? '') : ''
   const depart = booking.listTrain.depart.filter((b): b is BookingModel => b !== null)
   const back = booking.listTrain.return.filter((b): b is BookingModel => b !== null)
   const now = new Date()

@@ -5,6 +5,7 @@ import type { JsonMap } from '@/config/Network'
 import { BookingModel } from '@/models/BookingModel'
 import { BookingCounterPriceProvider, TypeCounter } from '@/providers/BookingCounterPriceProvider'
 import { BookingProvider } from '@/providers/BookingProvider'
+import { PaymentSessionProvider } from '@/providers/PaymentSessionProvider'
 import { renderScreen } from '@/test/renderScreen'
 import { useStandIn } from '@/test/standin'
 
@@ -17,7 +18,8 @@ function waiting(
   product = TypeCounter.initial,
   booking = new BookingProvider(),
 ) {
-  booking.selectedPayment = { name: channel.name, paytypecode: channel.code, step: '', stepeng: '' }
+  const session = new PaymentSessionProvider(booking)
+  session.selectedPayment = { name: channel.name, paytypecode: channel.code, step: '', stepeng: '' }
   booking.paymentInfo = {
     paytypecode: channel.code,
     commonpaycode: '770000000001',
@@ -50,6 +52,7 @@ function waiting(
   const holders = new HolderRegistry(
     new Map<unknown, unknown>([
       [BookingProvider, booking],
+      [PaymentSessionProvider, session],
       [BookingCounterPriceProvider, counter],
     ]),
   )

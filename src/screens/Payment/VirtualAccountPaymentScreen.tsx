@@ -4,6 +4,7 @@ import { useNavigator, usePopGuard } from '@/navigation/NavigatorView'
 import { BookingCounterPriceProvider, TypeCounter } from '@/providers/BookingCounterPriceProvider'
 import { BookingProvider } from '@/providers/BookingProvider'
 import { useProvider, useReadProvider } from '@/providers/hooks'
+import { PaymentSessionProvider } from '@/providers/PaymentSessionProvider'
 import { appLanguage } from '@/utils/appLanguage'
 import { assetUrl } from '@/utils/assetUrl'
 import { MoneyUtils } from '@/utils/formatMoney'
@@ -37,6 +38,7 @@ import {
 export function VirtualAccountPaymentScreen() {
   const navigator = useNavigator()
   const booking = useProvider(BookingProvider)
+  const session = useProvider(PaymentSessionProvider)
   const counter = useReadProvider(BookingCounterPriceProvider).typeCounter
   const parcel = counter === TypeCounter.dravopu
   const [now, setNow] = useState<Date | null>(null)
@@ -95,7 +97,7 @@ export function VirtualAccountPaymentScreen() {
     // the dialog opens once, when the countdown ends
   }, [expired])
 
-  const selected = booking.selectedPayment
+  const selected = session.selectedPayment
   const linkAja = String(selected.paytypecode ?? '').toLowerCase() === 'tcash'
   // the order is asked after, whatever the channel: a payment made at the bank shows as paid here
   useEffect(() => {
@@ -107,7 +109,7 @@ export function VirtualAccountPaymentScreen() {
         const route = linkAja
           ? { name: 'TarvoPaySuccessRedeemBookingScreen' }
           : successRouteOf({
-              transactionType: String(booking.waitingPaymentState.transactiontype ?? ''),
+              transactionType: String(session.waitingPaymentState.transactiontype ?? ''),
               highSpeedBookings: booking.listSorvi.length,
               counter,
             })

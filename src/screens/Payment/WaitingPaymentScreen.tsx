@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react'
 import { useNavigator, usePopGuard } from '@/navigation/NavigatorView'
-import { BookingProvider } from '@/providers/BookingProvider'
 import { useProvider, useReadProvider } from '@/providers/hooks'
+import { PaymentSessionProvider } from '@/providers/PaymentSessionProvider'
 import { PPOBProvider } from '@/providers/PPOBProvider'
 import { appLanguage } from '@/utils/appLanguage'
 import { MoneyUtils } from '@/utils/formatMoney'
@@ -27,9 +27,9 @@ import { billDeadline, billDetailArgument, billInstructions, secondsLeftUntil } 
  */
 export function WaitingPaymentScreen() {
   const navigator = useNavigator()
-  const booking = useProvider(BookingProvider)
+  const session = useProvider(PaymentSessionProvider)
   const ppob = useReadProvider(PPOBProvider)
-  const state = booking.waitingPaymentState
+  const state = session.waitingPaymentState
   const deadline = billDeadline(state.booktimeout)
   const [secondsLeft, setSecondsLeft] = useState<number | null>(null)
   const [isExpanded, setExpanded] = useState(false)
@@ -89,7 +89,7 @@ export function WaitingPaymentScreen() {
 
   const channel = String(state.paytypecode ?? '')
   const qr = isQrChannel(channel)
-  const selected = booking.selectedPayment
+  const selected = session.selectedPayment
   const code = MoneyUtils.parsingPaymentCode(String(state.paymentcode ?? ''), channel)
   return (
     <div class={styles.page} data-testid="waiting-payment">

@@ -4,11 +4,13 @@ import { MemoryPaymentPage } from '@/platform/paymentPage/memory'
 import { MemorySocket } from '@/platform/socket/memory'
 import { BookingProvider } from '@/providers/BookingProvider'
 import type { RedirectDeps } from '@/providers/bookingRedirects'
+import { PaymentSessionProvider } from '@/providers/PaymentSessionProvider'
 import { type PaymentWithDeps, PaymentWithFlow } from './PaymentWithFlow'
 
 interface Harness {
   flow: PaymentWithFlow
   booking: BookingProvider
+  session: PaymentSessionProvider
   toasts: string[]
   routes: unknown[][]
   events: [string, JsonMap][]
@@ -31,7 +33,8 @@ function harness(
   extra: Partial<PaymentWithDeps> = {},
 ): Harness {
   const booking = new BookingProvider()
-  booking.selectedPayment = { ...booking.selectedPayment, paytypecode, paytypeid: '9', name: 'Partner' }
+  const session = new PaymentSessionProvider(booking)
+  session.selectedPayment = { ...session.selectedPayment, paytypecode, paytypeid: '9', name: 'Partner' }
   booking.listCheckout = [{ type: 'booking', data: { paycode: 'P1', netamount: 150000.5, paysource } }]
   booking.postCheckout = async () => ({
     code: '00',
@@ -42,6 +45,7 @@ function harness(
   const h: Harness = {
     flow: undefined as never,
     booking,
+    session,
     toasts: [],
     routes: [],
     events: [],
@@ -72,6 +76,7 @@ function harness(
   }
   h.flow = new PaymentWithFlow({
     booking,
+    session,
     navigator: {
       pushReplacementNamed: async (...a: unknown[]) => {
         h.routes.push(['replace', ...a])
@@ -165,7 +170,7 @@ describe('partner pages from the pay step', () => {
     const h = harness('CCDOKU', 'KELBO')
     await h.flow.onCheckout()
     expect(h.sheets).toBe(1)
-    expect(h.booking.webviewState).toMatchObject({
+    expect(h.session.webviewState).toMatchObject({
       title: 'Credit Card',
       tipe: 'html',
       url: '<html>doku</html>',
@@ -181,7 +186,7 @@ describe('partner pages from the pay step', () => {
     const h = harness(code, 'KELBO')
     await h.flow.onCheckout()
     expect(h.asked[0]).toMatchObject(body)
-    expect(h.booking.webviewState).toMatchObject({
+    expect(h.session.webviewState).toMatchObject({
       title: 'Partner',
       tipe: 'url',
       url: 'https://gateway.example/pay',
@@ -192,7 +197,7 @@ describe('partner pages from the pay step', () => {
     const h = harness('VAMNC', 'KELBO')
     await h.flow.onCheckout()
     expect(h.asked[0]).toMatchObject({ payment_method: 'VA_ZEZ', amount: '150000', token: 'a'.repeat(40) })
-    expect(h.booking.webviewState).toMatchObject({ title: 'VAMNC', tipe: 'html', isError: false })
+    expect(h.session.webviewState).toMatchObject({ title: 'VAMNC', tipe: 'html', isError: false })
 
     const missing = harness(
       'KREDIVO',
@@ -206,7 +211,7 @@ describe('partner pages from the pay step', () => {
     )
     await missing.flow.onCheckout()
     expect(missing.asked).toEqual([])
-    expect(missing.booking.webviewState).toMatchObject({ title: 'KREDIVO', isError: true, isLoading: false })
+    expect(missing.session.webviewState).toMatchObject({ title: 'KREDIVO', isError: true, isLoading: false })
   })
 
   it('Indodana opens its page above home with the pay code and amount', async () => {

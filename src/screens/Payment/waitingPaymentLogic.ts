@@ -1,3 +1,4 @@
+import { outcomeOf } from '@/config/failureReply'
 /**
  * What the bill waiting page shows from the waiting-payment state: the seconds left at opening, the
  * deadline, and the chosen method's instructions for this channel.
@@ -25,9 +26,9 @@ export function billInstructions(channel: string, selectedPayment: JsonMap, lang
   return body === null || body === undefined ? '' : String(body)
 }
 
-/** The bill detail page's argument from a "00" status reply: its first transaction's category and code. */
+/** The bill detail page's argument from an accepted status reply: its first transaction's category and code. */
 export function billDetailArgument(reply: JsonMap): { type: unknown; commonPayCode: string } | undefined {
-  if (String(reply.code) !== '00' || !Array.isArray(reply.payload)) return undefined
+  if (!outcomeOf(reply).ok || !Array.isArray(reply.payload)) return undefined
   const first = (reply.payload[0] ?? {}) as JsonMap
   return { type: first.category, commonPayCode: String(first.commonPayCode ?? '') }
 }

@@ -4,6 +4,7 @@ import { useNavigator } from '@/navigation/NavigatorView'
 import { useProvider } from '@/providers/hooks'
 import { PaymentMethodProvider } from '@/providers/PaymentMethodProvider'
 import { useTranslate } from '@/quillo_translate'
+import pageSheet from '@/screens/Payment/components/PaymentWebviewSheet.module.css'
 import type { PartnerPageOpening } from '@/utils/webAddress'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
 import { ImageDescriptionWidget } from '@/widgets/ImageDescriptionWidget'
@@ -65,10 +66,10 @@ export function BindingSheet({ flow }: { flow: PaymentMethodFlow }) {
   return (
     <div class={styles.sheet} data-testid="binding-sheet">
       <div class={styles.handle} aria-hidden="true" />
-      <div class={styles.sheetHead}>
+      <div class={pageSheet.head}>
         <button
           type="button"
-          class={styles.close}
+          class={pageSheet.close}
           aria-label={t('paymentMethod.close')}
           onClick={() => navigator.pop()}
         >
@@ -83,7 +84,7 @@ export function BindingSheet({ flow }: { flow: PaymentMethodFlow }) {
           textAlign="left"
         />
       </div>
-      <div class={styles.sheetBody}>{content}</div>
+      <div class={pageSheet.content}>{content}</div>
     </div>
   )
 }

@@ -4,6 +4,7 @@
  * new tab), adding a Mandiri card (the bank's registration page) and the binding sheet's page. Every
  * request is the methods holder's; this only orders them.
  */
+import { outcomeOf } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import type { PartnerPageSession, PaymentPagePort } from '@/platform/paymentPage/types'
 import type { PaymentMethodProvider } from '@/providers/PaymentMethodProvider'
@@ -112,7 +113,7 @@ export class PaymentMethodFlow {
     this.openSheet()
     const lookup = await this.deps.methods.ovoLockup(member.msisdn)
     const payload = lookup.payload as JsonMap | undefined
-    if (lookup.code !== '00' || String(payload?.bindingCode) !== '1') return
+    if (!outcomeOf(lookup).ok || String(payload?.bindingCode) !== '1') return
     await this.deps.methods.ovoBindingActivation({
       phoneNumber: member.msisdn,
       email: member.email,
@@ -125,7 +126,7 @@ export class PaymentMethodFlow {
     const reply = await this.deps.methods.shopeePayBindingActivation({
       phonenumber: this.deps.member().msisdn,
     })
-    if (reply.code !== '00') return
+    if (!outcomeOf(reply).ok) return
     void this.getData()
     const url = outsidePage((reply.payload as JsonMap | undefined)?.redirectUrl, this.deps.addressRules)
     if (url) this.deps.openExternal(url)
@@ -193,7 +194,7 @@ export class PaymentMethodFlow {
       phoneNumber: this.deps.member().msisdn,
       ovoAuthCode: code,
     })
-    if (reply.code === '00') {
+    if (outcomeOf(reply).ok) {
       this.deps.closeBindingSheet()
       void this.getData()
     } else {

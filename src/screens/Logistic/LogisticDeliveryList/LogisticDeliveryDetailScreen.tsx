@@ -3,12 +3,12 @@ import { StatusState } from '@/app/common/base_state'
 import { logisticDeliveryShpStatus, logisticDeliveryTrxStatus } from '@/models/logisticDeliveryStatus'
 import type { DravoPickupOrder } from '@/models/ShipmentOrderModel'
 import { useNavigator } from '@/navigation/NavigatorView'
-import { BookingProvider } from '@/providers/BookingProvider'
 import { CheckoutProvider } from '@/providers/CheckoutProvider'
 import { useNotifier, useProvider, useReadProvider } from '@/providers/hooks'
 import { LogisticDeliveryProvider } from '@/providers/LogisticDeliveryProvider'
 import { LogistikProvider } from '@/providers/LogistikProvider'
 import { MyTicketProvider } from '@/providers/MyTicketProvider'
+import { PaymentSessionProvider } from '@/providers/PaymentSessionProvider'
 import { keepQrisRecord } from '@/providers/qrisRecord'
 import { translate, useTranslate } from '@/quillo_translate'
 import { copyText } from '@/screens/Stellix/myVoucherLogic'
@@ -201,7 +201,7 @@ export function LogisticDeliveryDetailScreen() {
   const parcel = useProvider(LogisticDeliveryProvider)
   const tickets = useProvider(MyTicketProvider)
   const logistik = useReadProvider(LogistikProvider)
-  const booking = useReadProvider(BookingProvider)
+  const session = useReadProvider(PaymentSessionProvider)
   const checkout = useReadProvider(CheckoutProvider)
   const [scrolled, setScrolled] = useState(false)
 
@@ -214,7 +214,7 @@ export function LogisticDeliveryDetailScreen() {
         qr: {
           getQris: (id) => tickets.getQrisFinnetData(id),
           qrisState: () => tickets.qrisState,
-          keep: (record) => keepQrisRecord(booking, record),
+          keep: (record) => keepQrisRecord(session, record),
           openQrPage: (record) =>
             void nav.pushReplacementNamed('CodeQrisScreen', {
               trainName: record.trainName,

@@ -1,7 +1,7 @@
 import type { ComponentChild } from 'preact'
 import { useNavigator } from '@/navigation/NavigatorView'
-import { BookingProvider } from '@/providers/BookingProvider'
 import { useProvider } from '@/providers/hooks'
+import { PaymentSessionProvider } from '@/providers/PaymentSessionProvider'
 import { useTranslate } from '@/quillo_translate'
 import { ImageDescriptionWidget } from '@/widgets/ImageDescriptionWidget'
 import { AppIcon } from '@/widgets/icons/AppIcons'
@@ -12,10 +12,10 @@ import styles from './PayCodeSheet.module.css'
 
 /** The hosted payment page's answer for an unpaid trip's virtual account: loading, its page, or the failure. */
 export function PayCodeSheet() {
-  const booking = useProvider(BookingProvider)
+  const session = useProvider(PaymentSessionProvider)
   const nav = useNavigator()
   const t = useTranslate()
-  const state = booking.webviewState
+  const state = session.webviewState
   const title = String(state.title ?? '')
   const page = state.url === null || state.url === undefined ? '' : String(state.url)
   let body: ComponentChild

@@ -2,11 +2,11 @@ import { StatusState } from '@/app/common/base_state'
 import { serviceError } from '@/app/services/serviceLog'
 import type { JsonMap } from '@/config/Network'
 import { useNavigator } from '@/navigation/NavigatorView'
-import { BookingProvider } from '@/providers/BookingProvider'
 import { appRedirectDeps, hostedPageToken, motionPayRedirect } from '@/providers/bookingRedirects'
 import { useProvider } from '@/providers/hooks'
 import { MemberProvider } from '@/providers/MemberProvider'
 import { MyTicketProvider } from '@/providers/MyTicketProvider'
+import { PaymentSessionProvider } from '@/providers/PaymentSessionProvider'
 import { keepQrisRecord } from '@/providers/qrisRecord'
 import { text } from '@/utils/json'
 import { payCodeForm, showQrRoad } from '../detailTicket/payAgain'
@@ -16,7 +16,7 @@ import { PayCodeSheet } from './PayCodeSheet'
 export function usePayAgain() {
   const nav = useNavigator()
   const tickets = useProvider(MyTicketProvider)
-  const booking = useProvider(BookingProvider)
+  const session = useProvider(PaymentSessionProvider)
   const member = useProvider(MemberProvider)
   const deps = appRedirectDeps()
 
@@ -27,7 +27,7 @@ export function usePayAgain() {
         getQris: (id) => tickets.getQrisFinnetData(id),
         qrisState: () => tickets.qrisState,
         totalPayment: () => tickets.totalPayment,
-        keep: (record) => keepQrisRecord(booking, record, deps.save),
+        keep: (record) => keepQrisRecord(session, record, deps.save),
         openQrPage: (record) =>
           void nav.pushReplacementNamed('CodeQrisScreen', {
             trainName: record.trainName,
@@ -45,8 +45,7 @@ export function usePayAgain() {
     } catch (e) {
       // a deployment without the hosted page's setting: the sheet shows the failure
       serviceError('❌ Error hosted page setting: ', e)
-      booking.webviewState = { ...booking.webviewState, title: 'VAMNC_FM', isLoading: false, isError: true }
-      booking.notifyListeners()
+      session.updateWebview({ title: 'VAMNC_FM', isLoading: false, isError: true })
       return
     }
     const form = payCodeForm(
@@ -56,7 +55,7 @@ export function usePayAgain() {
       new Date(),
       token,
     )
-    if (form) void motionPayRedirect(booking, form, 'vamnc_fm', deps)
+    if (form) void motionPayRedirect(session, form, 'vamnc_fm', deps)
   }
 
   return { qrLoading: tickets.qrisState.status === StatusState.loading, showQr, showPayCode }

@@ -1,8 +1,8 @@
 import type { ComponentChild } from 'preact'
 import { useState } from 'react'
 import { useNavigator } from '@/navigation/NavigatorView'
-import { BookingProvider } from '@/providers/BookingProvider'
 import { useNotifier, useProvider } from '@/providers/hooks'
+import { PaymentSessionProvider } from '@/providers/PaymentSessionProvider'
 import { useTranslate } from '@/quillo_translate'
 import type { PartnerPageOpening } from '@/utils/webAddress'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
@@ -21,12 +21,12 @@ const UNCLOSABLE = ['kredivo', 'motionpay']
  * tab of its own, opened from the tap here) with the payment check beside it.
  */
 export function PaymentWebviewSheet({ flow }: { flow: PaymentWithFlow }) {
-  const booking = useProvider(BookingProvider)
+  const session = useProvider(PaymentSessionProvider)
   useNotifier(flow)
   const navigator = useNavigator()
   const t = useTranslate()
   const [opening, setOpening] = useState<PartnerPageOpening['outcome']>('opened')
-  const state = booking.webviewState
+  const state = session.webviewState
   const title = String(state.title ?? '')
   const url = state.url === null || state.url === undefined ? '' : String(state.url)
   const refused = url === 'transaction failed'

@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react'
 import type { JsonMap } from '@/config/Network'
 import { useNavigator } from '@/navigation/NavigatorView'
 import { useProvider } from '@/providers/hooks'
@@ -7,6 +6,7 @@ import { localization, useTranslate } from '@/quillo_translate'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
 import { ChannelMarkWidget } from '@/widgets/ChannelMarkWidget'
 import { HtmlContentWidget } from '@/widgets/HtmlContentWidget'
+import { LoadStateFrame } from '@/widgets/ListStateWidget'
 import { ShimmerApp } from '@/widgets/ShimmerApp'
 import { promotionTerms, shownPromotions } from '../promotionLogic'
 import styles from './PromoSection.module.css'
@@ -44,6 +44,7 @@ function PromoTerms({ promo, source, locale }: { promo: JsonMap; source: Mode; l
 async function showPromoPopup(
   navigator: ReturnType<typeof useNavigator>,
   mode: 'list' | 'tnc',
+  onRetry: () => void,
   promo?: JsonMap,
   source: Mode = 'slider',
 ): Promise<void> {
@@ -53,7 +54,7 @@ async function showPromoPopup(
       <div class={styles.sheet}>
         <div class={styles.handle} aria-hidden="true" />
         {mode === 'list' ? (
-          <PromoSection mode="list" isLoading={false} />
+          <PromoSection mode="list" onRetry={onRetry} />
         ) : (
           <PromoTerms promo={promo ?? {}} source={source} locale={locale} />
         )}
@@ -65,14 +66,15 @@ async function showPromoPopup(
 
 /**
  * The method promotions of the selected train: a strip on the choice screen ("slider") or a list in
- * its sheet. Nothing is chosen here: a promotion applies by paying with its method.
+ * its sheet. Nothing is chosen here: a promotion applies by paying with its method. The strip has its
+ * own load state: outlines, "no promotions", the failure with "try again", or its promotions (kept under
+ * a note when a later load fails).
  */
-export function PromoSection({ mode, isLoading }: { mode: Mode; isLoading: boolean }) {
+export function PromoSection({ mode, onRetry }: { mode: Mode; onRetry: () => void }) {
   const methods = useProvider(PaymentMethodProvider)
   const navigator = useNavigator()
   const t = useTranslate()
   const list = methods.listDiscount
-  if (!isLoading && list.length === 0) return null
   const shown = shownPromotions(list)
   return (
     <section
@@ -82,16 +84,29 @@ export function PromoSection({ mode, isLoading }: { mode: Mode; isLoading: boole
       <div class={styles.titleRow}>
         <h2 class={styles.title}>{t('booking.stepPayment.promoLabel')}</h2>
         {mode === 'slider' && list.length > 0 && (
-          <button type="button" class={styles.link} onClick={() => void showPromoPopup(navigator, 'list')}>
+          <button
+            type="button"
+            class={styles.link}
+            onClick={() => void showPromoPopup(navigator, 'list', onRetry)}
+          >
             {t('seeAll')}
           </button>
         )}
       </div>
-      {isLoading ? (
-        <div class={styles.card} aria-busy="true">
-          <ShimmerApp height={64} radius={6} />
-        </div>
-      ) : (
+      <LoadStateFrame
+        state={methods.discountState}
+        rowCount={shown.length}
+        label="booking.stepPayment.promoLabel"
+        inPanel
+        compactFailure
+        loading={
+          <div class={styles.card} aria-busy="true">
+            <ShimmerApp height={64} radius={6} />
+          </div>
+        }
+        empty={<p class={styles.empty}>{t('booking.stepPayment.noPromo')}</p>}
+        onRetry={onRetry}
+      >
         <ul class={mode === 'slider' ? styles.strip : styles.column}>
           {shown.map((promo, i) => (
             <li class={styles.card} key={`${String(promo.discountname)}-${i}`}>
@@ -101,7 +116,7 @@ export function PromoSection({ mode, isLoading }: { mode: Mode; isLoading: boole
                 <button
                   type="button"
                   class={styles.link}
-                  onClick={() => void showPromoPopup(navigator, 'tnc', promo, mode)}
+                  onClick={() => void showPromoPopup(navigator, 'tnc', onRetry, promo, mode)}
                 >
                   {t('viewTncLabel')}
                 </button>
@@ -110,24 +125,7 @@ export function PromoSection({ mode, isLoading }: { mode: Mode; isLoading: boole
             </li>
           ))}
         </ul>
-      )}
+      </LoadStateFrame>
     </section>
   )
-}
-
-/** Loads the promotions once per opening of the choice screen; the section keeps its place meanwhile. */
-export function usePromotions(load: () => Promise<void>): boolean {
-  const [isLoading, setLoading] = useState(true)
-  useEffect(() => {
-    let live = true
-    void load()
-      .catch(() => undefined)
-      .finally(() => {
-        if (live) setLoading(false)
-      })
-    return () => {
-      live = false
-    }
-  }, [])
-  return isLoading
 }

@@ -1,0 +1,131 @@
+import type { Locator, Page } from '@playwright/test'
+import { route } from './bookingFlow'
+import { expect, switchLanguage, test } from './fixtures'
+import { openTrainChoice } from './paymentChoice'
+
+/**
+ * A reload of the tab on a channel's waiting page (the traveller went to the partner's app, and the
+ * phone's browser put the tab away): the page comes back for its order, found again among the unpaid
+ * trips, and what the tab kept holds no token, payment address or PIN.
+ */
+
+test.use({ viewport: { width: 360, height: 800 }, permissions: ['geolocation', 'notifications'] })
+
+/** What the tab keeps for a reload, as the page's script reads it. */
+const keptText = (page: Page) => page.evaluate(() => JSON.stringify(Object.entries(sessionStorage)))
+
+interface WaitingPage {
+  name: string
+  /** The stand-in's switch that offers the channel. */
+  control?: Record<string, unknown>
+  method: RegExp
+  /** From the pay page to the waiting page. */
+  reach: (page: Page) => Promise<void>
+  /** The page the reload comes back on, and what shows there. */
+  back: string
+  shows: (at: Locator) => Locator
+  /** Text of the waiting page the tab must never keep. */
+  secret?: (page: Page) => Promise<string>
+}
+
+const onPage = (name: string, text: string | RegExp) => async (page: Page) => {
+  await expect(page.locator(route(name)).getByText(text).first()).toBeVisible({ timeout: 25_000 })
+}
+
+const pages: WaitingPage[] = [
+  {
+    name: 'QRIS',
+    control: { qrisOpen: true },
+    method: /^QRIS$/,
+    reach: onPage('CodeQrisScreen', /Rp\s?507\.500/),
+    back: 'CodeQrisScreen',
+    shows: (at) => at.getByRole('img', { name: 'Kode QRIS' }),
+  },
+  {
+    name: 'ShopeePay',
+    method: /^shopeepay$/i,
+    async reach(page) {
+      const sheet = page.locator('[data-overlay="PaymentWebview"]')
+      await expect(sheet.getByRole('button', { name: 'Cek status pembayaran' })).toBeVisible()
+      await sheet.getByRole('button', { name: 'Cek status pembayaran' }).click()
+      await onPage('ShopeepayWaitingPaymentScreen', 'Pembayaran Sedang Diproses')(page)
+    },
+    back: 'ShopeepayWaitingPaymentScreen',
+    shows: (at) => at.getByText('Pembayaran Sedang Diproses'),
+  },
+  {
+    name: 'Indodana',
+    method: /^Indodana PayLater$/,
+    reach: async (page) => {
+      await expect(
+        page.locator(route('indodanaWaitingPaymentScreen')).getByRole('heading', { name: 'Indodana' }),
+      ).toBeVisible()
+    },
+    back: 'indodanaWaitingPaymentScreen',
+    shows: (at) => at.getByRole('button', { name: 'Buka halaman pembayaran' }),
+  },
+  {
+    name: 'LinkAja',
+    control: { linkAjaOpen: true },
+    method: /^LinkAja$/,
+    reach: onPage('LinkAjaWaitingPaymentScreen', 'Lanjutkan pembayaran di aplikasi LinkAja'),
+    // its page holds the address that pays: the order comes back as its unpaid trip
+    back: 'DetailTicketScreen',
+    shows: (at) => at.getByText('ARGO PARAHYANGAN').first(),
+    secret: async (page) => {
+      const visit = await page
+        .context()
+        .waitForEvent('page', { timeout: 2_000 })
+        .catch(() => null)
+      const address = visit?.url() ?? ''
+      await visit?.close()
+      return address.replace(/^https?:\/\/[^/]+/, '')
+    },
+  },
+]
+
+for (const waiting of pages) {
+  test(`a reload on the ${waiting.name} waiting page brings it back for its order, keeping no token`, async ({
+    page,
+  }) => {
+    test.setTimeout(90_000)
+    const tokens = new Set<string>()
+    page.on('request', (r) => {
+      const auth = r.headers().authorization
+      if (auth?.startsWith('Bearer ')) tokens.add(auth.slice(7))
+    })
+    if (waiting.control)
+      await page.request.post('/api/middleware/standin-control/payment', { data: waiting.control })
+    if (waiting.name === 'ShopeePay')
+      await page.request.post('/api/middleware/standin-control/bound', { data: { shopee: '081234567890' } })
+    const choice = await openTrainChoice(page)
+    await choice.getByRole('button', { name: waiting.method }).click()
+    const secret = waiting.secret?.(page)
+    await page
+      .locator(route('PaymentWithScreen'))
+      .getByRole('button', { name: /^BAYAR DENGAN/i })
+      .click()
+    if (waiting.name === 'ShopeePay') {
+      const tab = page.context().waitForEvent('page')
+      await page
+        .locator('[data-overlay="PaymentWebview"]')
+        .getByRole('button', { name: 'Buka halaman pembayaran' })
+        .click()
+      await (await tab).close()
+    }
+    await waiting.reach(page)
+    const kept = await keptText(page)
+    expect(tokens.size).toBeGreaterThan(0)
+    for (const token of tokens) expect(kept).not.toContain(token)
+    const address = (await secret) ?? ''
+    if (address !== '') expect(kept).not.toContain(address)
+
+    await page.reload()
+    const back = page.locator(route(waiting.back))
+    await expect(waiting.shows(back)).toBeVisible()
+    await page.screenshot({ path: test.info().outputPath(`reloaded-${waiting.name}-id.png`), fullPage: true })
+    await switchLanguage(page, 'en')
+    await expect(back).toBeVisible()
+    await page.screenshot({ path: test.info().outputPath(`reloaded-${waiting.name}-en.png`), fullPage: true })
+  })
+}

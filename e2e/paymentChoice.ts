@@ -1,0 +1,67 @@
+import type { Page } from '@playwright/test'
+import { appWallText } from './appClock'
+import { booking, bookTwoAdults, next, openBooking, stepAt } from './bookingFlow'
+import { expect } from './fixtures'
+
+const visible = (name: string) => `[data-route="${name}"]:visible`
+
+/** The start-up promotion pop-up greets each app start and stands over everything. */
+export async function closePromoPopup(page: Page) {
+  const popup = page.locator('[data-overlay="PromoPopup"]')
+  await expect(popup.getByRole('button', { name: /Promo Pembuka|Opening Promo/ })).toBeVisible()
+  await popup.getByRole('button', { name: /^(Tutup|Close)$/ }).click()
+  await expect(popup).toHaveCount(0)
+}
+
+/**
+ * Hands payment a hotel checkout (and, when given, the selected train's promotions) and opens the
+ * choice, for a member signed in.
+ */
+export async function startCheckout(page: Page, { discountpayments }: { discountpayments?: unknown[] } = {}) {
+  await closePromoPopup(page)
+  // the hotel order the checkout pays, as a prebook would have made it
+  await page.request.post('/api/hotel/standin-control/hotel', {
+    data: { waitingOrder: { confirmationid: 'HTL0001', amount: 250000, memberid: 101 } },
+  })
+  await page.waitForFunction(() => '__tarvoStartCheckout' in globalThis)
+  await page.evaluate(
+    ([promos, deadline]) => {
+      return (
+        globalThis as unknown as { __tarvoStartCheckout(c: unknown): Promise<void> }
+      ).__tarvoStartCheckout({
+        items: [{ type: 'hotel', data: { paycode: 'HTL0001', netamount: 250000, paysource: 'TRVLHTL' } }],
+        total: 250000,
+        deadline,
+        serviceTypes: ['TRVLHTL'],
+        ...(promos ? { trainSelected: { discountpayments: promos } } : {}),
+      })
+    },
+    // the deadline on the page's wall clock, half an hour on
+    [discountpayments, appWallText(30)] as const,
+  )
+  const choice = page.locator(visible('ChoosePaymentMethodScreen'))
+  await expect(choice).toBeVisible()
+  return choice
+}
+
+/** Books two adults on the Argo Parahyangan, goes through the booking steps and opens the choice. */
+export async function openTrainChoice(page: Page) {
+  await openBooking(page, {
+    from: ['gmr', 'Gambir'],
+    to: ['bandung', 'Bandung BD'],
+    adults: 2,
+    train: 'ARGO PARAHYANGAN (20)',
+    group: 'Eksekutif',
+    cls: /Eksekutif \(A\)/,
+  })
+  await bookTwoAdults(page)
+  for (const step of ['Asuransi', 'Makanan', 'Layanan Lain', 'Tinjau']) {
+    await next(page).click()
+    await expect(stepAt(page)).toContainText(step)
+  }
+  await booking(page).getByRole('checkbox', { name: 'Setujui syarat dan ketentuan' }).check()
+  await page.locator('footer').getByRole('button', { name: /bayar/i }).click()
+  const choice = page.locator(visible('ChoosePaymentMethodScreen'))
+  await expect(choice.getByRole('button', { name: 'TarvoPay', exact: true })).toBeVisible()
+  return choice
+}

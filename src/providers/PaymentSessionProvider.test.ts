@@ -1,0 +1,40 @@
+import { describe, expect, it } from 'vitest'
+import { HolderRegistry } from '@/apps/appHolders'
+import { BookingProvider } from './BookingProvider'
+import { PaymentSessionProvider } from './PaymentSessionProvider'
+
+describe('the payment session', () => {
+  it('starts with no method chosen and the socket loading', () => {
+    const s = new PaymentSessionProvider()
+    expect([s.statusWebsocket, s.selectedPayment.aggregateNetAmount, s.webviewState.isError]).toEqual([
+      'loading',
+      0,
+      false,
+    ])
+  })
+
+  it('reads the booking of its registry: the virtual account it issues is the booking’s', () => {
+    const registry = new HolderRegistry()
+    const booking = registry.get(BookingProvider)
+    const session = registry.get(PaymentSessionProvider)
+    session.vaNumber = '8808123'
+    booking.listBookingInquiry.push({ trainname: 'ARGO', noka: '7' } as never)
+    expect([booking.vaNumber, session.listBookingInquiry.length]).toEqual(['8808123', 1])
+    registry.disposeAll()
+  })
+
+  it('forgets the payment at sign-out and keeps reading the same booking', () => {
+    const booking = new BookingProvider()
+    const s = new PaymentSessionProvider(booking)
+    s.updateSelectedPayment({ paytypecode: 'OVO', name: 'OVO' })
+    s.updateWebview({ url: 'https://gw.example/1', isLoading: true })
+    s.updateQrisData({ qrContent: 'x' })
+    s.forgetMember()
+    expect([s.selectedPayment.paytypecode, s.webviewState.url, s.qrisData, s.booking]).toEqual([
+      '',
+      '',
+      {},
+      booking,
+    ])
+  })
+})

@@ -1,0 +1,183 @@
+import { BaseState, StatusState } from '@/app/common/base_state'
+import { EndPoint } from '@/config/endpoints/EndPoint'
+import { Mandiri } from '@/config/endpoints/Mandiri'
+import { Ovo } from '@/config/endpoints/Ovo'
+import { Shopeepay } from '@/config/endpoints/Shopeepay'
+import { errorReply } from '@/config/failureReply'
+import { type JsonMap, Network } from '@/config/Network'
+import { Payment } from '@/models/Payment'
+import type { QrisDataModel } from '@/models/QrisDataModel'
+import type { QrisFinnetModel } from '@/models/QrisFinnetModel'
+import { BookingProvider } from './BookingProvider'
+import * as payments from './booking/payments'
+import { ChangeNotifier } from './ChangeNotifier'
+import type { HolderScope } from './hooks'
+import { emptyWebviewState } from './partnerPageState'
+
+/**
+ * App-wide holder of one payment between the choice of a method and its outcome: the chosen method, the
+ * partner page's web-view state, the waiting page's state, the QR code, the status socket's word and the
+ * channel requests (`payWith…`). The order it pays (the checkout, its pay code, the inquiries) stays with
+ * the booking holder, which it reads.
+ */
+export class PaymentSessionProvider extends ChangeNotifier {
+  constructor(readonly booking: BookingProvider = new BookingProvider()) {
+    super()
+  }
+
+  static fromScope(scope: HolderScope): PaymentSessionProvider {
+    return new PaymentSessionProvider(scope.get(BookingProvider))
+  }
+
+  /** Forgets the member when the session ends: everything it holds. */
+  forgetMember(): void {
+    this.restoreStart(new PaymentSessionProvider(this.booking))
+  }
+
+  selectedPayment: JsonMap = {
+    param: '',
+    commonPaycode: '',
+    aggregateNetAmount: 0,
+    name: '',
+    paytypecode: '',
+  }
+  /** The chosen method's record, as the payment screen's method row reads it. */
+  paymentProvider: Payment = new Payment()
+  waitingPaymentState: JsonMap = {
+    booktimeout: '',
+    paymentcode: '',
+    transactiontype: '',
+    paytypecode: '',
+    totalprice: '',
+    step: '',
+    stepEn: '',
+  }
+  webviewState: JsonMap = emptyWebviewState()
+  /** The current QR payment; replaced by the next one, kept through a purchase reset. */
+  qrisData: QrisDataModel = {}
+  /** The direct debit's word from the status socket: "loading" until a card-blocked message. */
+  statusWebsocket = 'loading'
+  /** The last Finnet payment's request state. */
+  finnetState = new BaseState<QrisFinnetModel>(StatusState.initial)
+
+  /** The bookings the last inquiries returned (the QR page names their trains). */
+  get listBookingInquiry(): readonly { trainname: string; noka: string }[] {
+    return this.booking.listBookingInquiry
+  }
+
+  /** The virtual-account number of the order, kept on the booking its waiting page reads. */
+  get vaNumber(): string {
+    return this.booking.vaNumber
+  }
+  set vaNumber(value: string) {
+    this.booking.vaNumber = value
+  }
+
+  private get sources() {
+    return { linkAja: EndPoint, mandiri: Mandiri }
+  }
+
+  /** An order item's text as the checkout sends it. */
+  encipher(text: string): string {
+    return Network.encryptor(text)
+  }
+
+  /** Stores the chosen method's record (an empty one when none is given); does not notify. */
+  updatePaymentProvider(payment?: Payment | null): void {
+    this.paymentProvider = payment ?? new Payment()
+  }
+
+  /** Merges the chosen method into `selectedPayment`. */
+  updateSelectedPayment(selection: JsonMap): JsonMap {
+    this.selectedPayment = { ...this.selectedPayment, ...selection }
+    this.notifyListeners()
+    return this.selectedPayment
+  }
+
+  /** Merges `values` into the web-view state; a failure keeps the old one. */
+  updateWebview(values: JsonMap): JsonMap {
+    try {
+      this.webviewState = { ...this.webviewState, ...values }
+      this.notifyListeners()
+    } catch {
+      // the old state stays
+    }
+    return this.webviewState
+  }
+
+  updateWaitingPaymentState(state: JsonMap): JsonMap {
+    this.waitingPaymentState = state
+    this.notifyListeners()
+    return state
+  }
+
+  updateStatusWebsocket(status: string): boolean {
+    this.statusWebsocket = status
+    this.notifyListeners()
+    return true
+  }
+
+  // ---- QR payments (the request code loads with the first QR payment) ----
+
+  updateQrisData(record: QrisDataModel): void {
+    this.qrisData = record
+    this.notifyListeners()
+  }
+
+  /** After a reload: the QR payment the device stored last becomes `qrisData` again; false when none. */
+  async restoreQrisData(): Promise<boolean> {
+    const record = await (await import('./qrisRecord')).storedQrisRecord()
+    if (!record) return false
+    this.updateQrisData(record)
+    return true
+  }
+
+  /** The signed "qris" code request; an accepted reply becomes `qrisData`. */
+  async payWithQRIS(body: Record<string, string>): Promise<JsonMap> {
+    try {
+      const qris = await import('./bookingQris')
+      return await qris.payWithQRIS(this, body, qris.appQrisDeps())
+    } catch (error) {
+      return errorReply(error)
+    }
+  }
+
+  /** The Mandiri QRIS code request; an accepted reply becomes `qrisData`. */
+  async payWithQRISMandiri(body: Record<string, string>): Promise<JsonMap> {
+    try {
+      const qris = await import('./bookingQris')
+      return await qris.payWithQRISMandiri(this, body, qris.appQrisDeps())
+    } catch (error) {
+      return errorReply(error)
+    }
+  }
+
+  // ---- e-wallets and direct debit ----
+
+  /** Starts an OVO payment; its page address goes to the web-view state. */
+  payWithOvo(body: Record<string, string>): Promise<JsonMap> {
+    return payments.partnerPagePayment(this, 'OVO', 'urlCallback', () => Ovo.payWithOvo(body))
+  }
+
+  /** Starts a ShopeePay payment; its page address goes to the web-view state. */
+  payWithShopee(body: Record<string, string>): Promise<JsonMap> {
+    return payments.partnerPagePayment(this, 'SHOPEEPAY', 'redirectUrl', () =>
+      Shopeepay.payWithShopeePay(body),
+    )
+  }
+
+  /** Starts a LinkAja payment; the reply carries the address the LinkAja app opens. */
+  payWithLinkAja(body: Record<string, string>): Promise<JsonMap> {
+    return payments.payWithLinkAja(this.sources, body)
+  }
+
+  /** The direct-debit purchase: the OTP sheet takes codes again ("loading") until a card-blocked message. */
+  payWithMandiriDirectDebit(body: Record<string, string>): Promise<JsonMap> {
+    return payments.payWithMandiriDirectDebit(this, this.sources, body)
+  }
+
+  /** Sends the bank's code for the purchase; the booking's `isLoadingInquiry` is set meanwhile. */
+  verifOTPMandiriDirectDebit(code: string, body: Record<string, string>): Promise<JsonMap> {
+    return payments.verifOTPMandiriDirectDebit(this.booking, this.sources, code, body)
+  }
+}
