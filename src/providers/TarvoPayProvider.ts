@@ -1,7 +1,7 @@
 import { BaseState, StatusState } from '@/app/common/base_state'
 import { EndPoint } from '@/config/endpoints/EndPoint'
-import { errorReply, isClientFailure } from '@/config/failureReply'
-import type { JsonMap } from '@/config/Network'
+import { errorReply, isClientFailure, type Outcome } from '@/config/failureReply'
+import { type JsonMap, Network } from '@/config/Network'
 import type { QrExtraction, QrTag } from '@/utils/qrContent'
 import { ChangeNotifier } from './ChangeNotifier'
 import type { QrisBodyPayment, TarvoPayApi, UpgradeDocument } from './tarvoPay/types'
@@ -164,6 +164,11 @@ export class TarvoPayProvider extends ChangeNotifier {
     return (await pages()).getOtp(this.api)
   }
 
+  /** The client's field cipher, for the code the member typed. */
+  encipher(text: string): string {
+    return (this.api.encrypt ?? Network.encryptor)(text)
+  }
+
   /** Checks the code the member typed; `otp` is already enciphered. Never throws. */
   async validateOtp(body: { otp: string }): Promise<JsonMap> {
     return (await pages()).validateOtp(this.api, body)
@@ -262,6 +267,20 @@ export class TarvoPayProvider extends ChangeNotifier {
   async forgonPin(email: string): Promise<JsonMap> {
     return (await payments()).recoverPin(this.api, email)
   }
+
+  /** The PIN recovery e-mail as an outcome: sent, or the failure with the reply's own message. */
+  async recoverPin(email: string): Promise<Outcome<JsonMap>> {
+    return pinRecoveryOutcome(await this.forgonPin(email))
+  }
+}
+
+/**
+ * The outcome of a PIN recovery reply. The e-mail service answers success in "status"; a reply
+ * without it (a refusal, a failed request) counts as failed. Either side carries the reply's message.
+ */
+export function pinRecoveryOutcome(reply: JsonMap): Outcome<JsonMap> {
+  if (reply.status !== undefined && String(reply.status) === '00') return { ok: true, value: reply }
+  return { ok: false, message: String(reply.message ?? ''), reply }
 }
 
 /**

@@ -1,4 +1,5 @@
 import { useEffect, useMemo, useState } from 'react'
+import { outcomeOf } from '@/config/failureReply'
 import { useNavigator } from '@/navigation/NavigatorView'
 import { translate } from '@/quillo_translate'
 import { useAccountFlowDeps } from '@/screens/Login/otp/useAccountFlowDeps'
@@ -66,8 +67,9 @@ export function PremiumRegisterScreen() {
       const list = Array.isArray(reply.payload)
         ? (reply.payload as Array<{ id: unknown; name: unknown }>)
         : []
-      const options =
-        reply.code === '00' ? list.map((t) => ({ key: String(t.id), label: String(t.name) })) : []
+      const options = outcomeOf(reply).ok
+        ? list.map((t) => ({ key: String(t.id), label: String(t.name) }))
+        : []
       setIdTypes(options)
       setChoice((c) => ({ ...c, idTypeText: options.find((o) => o.key === c.idTypeCode)?.label ?? '' }))
       setLoadingLists(false)

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react'
 import { primaryColor } from '@/app/constant/themes'
-import { Network } from '@/config/Network'
+import { outcomeOf } from '@/config/failureReply'
 import type { DataType } from '@/models/DataType'
 import { useNavigator, useRouteArguments } from '@/navigation/NavigatorView'
 import { useReadProvider } from '@/providers/hooks'
@@ -42,7 +42,7 @@ export function TarvoPayOtpScreen() {
     setLoading(true)
     const shown = await submitCode(code, {
       validateOtp: (body) => wallet.validateOtp(body),
-      encrypt: (text) => Network.encryptor(text),
+      encrypt: (text) => wallet.encipher(text),
       showError: showWalletError,
       openPin: () => void nav.pushNamed('TarvoPayPinScreen'),
     })
@@ -56,7 +56,7 @@ export function TarvoPayOtpScreen() {
 
   const resend = async () => {
     const reply = await wallet.getOtp()
-    if (String(reply.code) === '00') restart(expiryOf(reply))
+    if (outcomeOf(reply).ok) restart(expiryOf(reply))
     else showWalletError(reply.message)
   }
 

@@ -1,4 +1,5 @@
 import { useState } from 'react'
+import { outcomeOf } from '@/config/failureReply'
 import { useNavigator } from '@/navigation/NavigatorView'
 import { useReadProvider } from '@/providers/hooks'
 import { MemberProvider } from '@/providers/MemberProvider'
@@ -36,7 +37,7 @@ export function TarvoPayPinScreen() {
     setLoading(true)
     const reply = await wallet.setPin(pin)
     setLoading(false)
-    if (String(reply.code) !== '00') {
+    if (!outcomeOf(reply).ok) {
       // the service refused this PIN: both rows empty for a new one
       setPin('')
       setConfirmation('')
