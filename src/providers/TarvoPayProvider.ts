@@ -48,10 +48,9 @@ export class TarvoPayProvider extends ChangeNotifier {
   /** What it keeps when a session ends (the device's or every traveller's); the rest is the member's. */
   static readonly keptAtSessionEnd: readonly string[] = [
     'api',
-    'categoryList',
-    'isLoadingCategory',
-    'channelList',
-    'isLoadingChannel',
+    'categoryState',
+    'channelState',
+    'channelCategory',
   ]
 
   account: WalletAccount = INACTIVE()
@@ -77,12 +76,12 @@ export class TarvoPayProvider extends ChangeNotifier {
   /** Today's entries of the last load, newest first, their dates rewritten to "yyyy-MM-dd HH:mm". */
   historyToday: JsonMap[] = []
 
-  /** The top-up methods, by "ordering", each with its "icon". */
-  categoryList: JsonMap[] = []
-  isLoadingCategory = false
-  /** The channels of the last method asked for, by "channel" descending. */
-  channelList: JsonMap[] = []
-  isLoadingChannel = false
+  /** The load of the top-up methods, by "ordering", each with its "icon". */
+  categoryState = new BaseState<JsonMap[]>(StatusState.initial)
+  /** The load of the channels of the last method asked for, by "channel" descending. */
+  channelState = new BaseState<JsonMap[]>(StatusState.initial)
+  /** The id of the method whose channels `channelState` holds. */
+  channelCategory = ''
 
   /** The upgrade documents and their photo slots; filled by `loadUpgradeTypes`, kept for the app's run. */
   upgradeTypes: UpgradeDocument[] = []
@@ -179,14 +178,29 @@ export class TarvoPayProvider extends ChangeNotifier {
     return (await pages()).setPin(this.api, pin)
   }
 
+  /** The top-up methods of the last load that worked. */
+  get categoryList(): JsonMap[] {
+    return this.categoryState.data ?? []
+  }
+
+  /** The channels of the last method whose load worked. */
+  get channelList(): JsonMap[] {
+    return this.channelState.data ?? []
+  }
+
   /** Loads the top-up methods; a refusal or failure keeps the list shown. Never throws. */
   async getListCategory(): Promise<JsonMap> {
     return (await pages()).loadCategories(this, this.api)
   }
 
-  /** Loads the channels of a top-up method; a refusal or failure keeps the list shown. Never throws. */
+  /**
+   * Loads the channels of a top-up method: another method's start from none, the same method's stay
+   * shown through a refusal or failure. Never throws.
+   */
   async getPaymentList(categoryId: string): Promise<JsonMap> {
-    return (await pages()).loadChannels(this, this.api, categoryId)
+    const fresh = categoryId !== this.channelCategory
+    this.channelCategory = categoryId
+    return (await pages()).loadChannels(this, this.api, categoryId, fresh)
   }
 
   /** Fills the upgrade documents once per run (their photos stay across visits). */
