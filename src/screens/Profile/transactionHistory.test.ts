@@ -107,7 +107,7 @@ describe('loading the history', () => {
 
   it('asks for no further window after a failed load: its "try again" asks again', async () => {
     const { history, c } = controllerWith()
-    history.historyState = new BaseState<unknown>(StatusState.error)
+    Object.assign(history, { historyState: new BaseState<unknown>(StatusState.error) })
     await c.load(true)
     expect(history.calls).toEqual([])
   })

@@ -8,12 +8,12 @@ import { TarvoPayProvider } from '@/providers/TarvoPayProvider'
 import { useTranslate } from '@/quillo_translate'
 import { Utils } from '@/utils/Utils'
 import { Validation } from '@/utils/Validation'
-import { ButtonWidget } from '@/widgets/ButtonWidget'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
 import { OtpWidget } from '@/widgets/OtpWidget'
 import { ProgressRing } from '@/widgets/ProgressRing'
 import { expiryOf, submitCode } from './activationFlows'
 import { useCountdown } from './components/useCountdown'
+import { WalletContinueBar } from './components/WalletContinueBar'
 import { showWalletError } from './components/walletToast'
 import styles from './TarvoPayActivation.module.css'
 
@@ -93,16 +93,7 @@ export function TarvoPayOtpScreen() {
           )}
         </div>
       </div>
-      <div class={styles.bottom}>
-        <ButtonWidget
-          text="continue"
-          upperCase
-          customHeight={54}
-          theme={loading ? 'disable' : 'primary'}
-          isLoading={loading}
-          onPressed={() => void submit()}
-        />
-      </div>
+      <WalletContinueBar loading={loading} onPressed={() => void submit()} />
     </div>
   )
 }
