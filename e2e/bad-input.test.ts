@@ -178,6 +178,49 @@ const walletHistory: ListScreen = {
   },
 }
 
+const topupPage = (page: Page) => page.locator(route('TarvoPayTopupScreen')).last()
+
+const topupMethods: ListScreen = {
+  name: 'wallet top-up methods',
+  page: topupPage,
+  path: 'tarvopayinfo/categorylist',
+  at: 'payload',
+  async open(page) {
+    await openRoute(page, 'TarvoPayTopupScreen')
+  },
+  rows: (page) => topupPage(page).getByRole('list', { name: 'Metode Isi Saldo' }).getByRole('listitem'),
+  first: /ATM/,
+  later: /Minimarket/,
+  // the page opened again asks for the methods again
+  async refresh(page) {
+    await pushRoute(page, 'TarvoPayTopupScreen')
+  },
+}
+
+const historyPage = (page: Page) => page.locator(route('TransactionHistoryScreen'))
+
+const transactionHistory: ListScreen = {
+  name: 'transaction history',
+  page: historyPage,
+  path: 'member/trxhistory',
+  at: 'payload',
+  async open(page) {
+    await openRoute(page, 'HomeScreen', accounts.demo, '4')
+    await page.locator('[data-tab="4"]').getByRole('button', { name: 'Riwayat Transaksi' }).click()
+  },
+  rows: (page) => historyPage(page).locator('[data-widget="HistoryTransactionWidget"]'),
+  first: /Argo Parahyangan/,
+  later: /Taksaka/,
+  // the list's end asks for the next window
+  async refresh(page) {
+    await historyPage(page)
+      .locator('[data-widget="HistoryTransactionWidget"]')
+      .last()
+      .scrollIntoViewIfNeeded()
+    await page.mouse.wheel(0, 100_000)
+  },
+}
+
 const homePage = (page: Page) => page.locator(route('HomeScreen'))
 
 async function closePromoPopup(page: Page) {
@@ -927,6 +970,8 @@ const screens: ListScreen[] = [
   hotels,
   hotelRooms,
   walletHistory,
+  topupMethods,
+  transactionHistory,
   trips,
   pointsHistory,
   parcels,

@@ -31,6 +31,14 @@ test('the history groups by day newest first; chips, the sheet and a date range 
   expect(shown.length).toBeGreaterThan(20)
   expect(shown).toEqual([...shown].sort().reverse())
   await screenshotsBothLanguages(page, 'history-list')
+  // a station's name takes a second line rather than being cut
+  const pill = history
+    .locator('[data-widget="HistoryTransactionWidget"]')
+    .getByText('BNI CITY', { exact: true })
+  await expect(pill).toBeVisible()
+  expect(
+    await pill.evaluate((el) => el.scrollWidth <= el.clientWidth && el.scrollHeight <= el.clientHeight),
+  ).toBe(true)
 
   await history.getByRole('button', { name: 'Taxi' }).click()
   await expect(history.getByTestId('history-filter-count')).toHaveText('1')

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { StatusState } from '@/app/common/base_state'
 import { HolderRegistry } from '@/apps/appHolders'
 import { DetailTavolaModel } from '@/models/DetailTavolaModel'
 import { useStandIn } from '@/test/standin'
@@ -79,7 +80,7 @@ describe('loading the merged history', () => {
       ['2024-05-02', ['T1', 'F1', 'B1']],
     ])
     expect(h.trainHistory.map((r) => r.bookingcode)).toEqual(['T1', 'T2'])
-    expect([h.isLoading, h.isLoadMore]).toEqual([false, false])
+    expect(h.historyState.status).toBe(StatusState.success)
   })
 
   it('a load of more appends only what the overlapping window did not bring, and keeps the first copy', async () => {
@@ -196,7 +197,7 @@ describe('loading the merged history', () => {
     expect(res.code).toBe('-1')
     expect(String(res.message)).toMatch(/jsondata/)
     expect(groups(h)).toEqual([['2024-05-02', ['T1']]])
-    expect([h.isLoading, h.isLoadMore]).toEqual([false, false])
+    expect(h.historyState.status).toBe(StatusState.error)
   })
 
   it('of two overlapping loads the one started last decides, whichever answers first', async () => {
@@ -216,18 +217,23 @@ describe('loading the merged history', () => {
     expect(h.trainHistory.map((r) => r.bookingcode)).toEqual(['NEW'])
   })
 
-  it('sets the flag of its kind while it runs', async () => {
-    const { api } = fakeApi({})
+  it('loads with nothing to show, then more under the rows; a fresh load starts from none, and its failure shows no old rows', async () => {
+    const rows = { train: [trip('T1', '2024-05-02')], fail: {} as Record<string, JsonMap> }
+    const { api } = fakeApi(rows)
     const h = new HistoryTransactionProvider(api)
-    const seen: [boolean, boolean][] = []
-    h.subscribe(() => seen.push([h.isLoading, h.isLoadMore]))
+    const seen: [StatusState, number][] = []
+    h.subscribe(() => seen.push([h.historyState.status, h.groupedHistory.length]))
     await load(h)
     await load(h, {}, 10)
+    rows.fail.train = { code: 502, message: 'generalError.contains.500' }
+    await h.getMyTransaction({ statuses: ['CANCEL'] }, { billsKey: '5001', fresh: true })
     expect(seen).toEqual([
-      [true, false],
-      [false, false],
-      [false, true],
-      [false, false],
+      [StatusState.loading, 0],
+      [StatusState.success, 1],
+      [StatusState.paging, 1],
+      [StatusState.success, 1],
+      [StatusState.loading, 0],
+      [StatusState.error, 0],
     ])
   })
 })
@@ -315,7 +321,12 @@ describe('forgetting the member', () => {
     h.clear()
     release(ok([trip('T9', '2024-05-03')]))
     await running
-    expect([h.transactions.size, h.groupedHistory, h.trainHistory, h.isLoading]).toEqual([0, [], [], false])
+    expect([h.transactions.size, h.groupedHistory, h.trainHistory, h.historyState.status]).toEqual([
+      0,
+      [],
+      [],
+      StatusState.initial,
+    ])
   })
 })
 

@@ -7,7 +7,7 @@ import { Member } from '@/config/endpoints/Member'
 import { MidAccount } from '@/config/endpoints/MidAccount'
 import type { ReductionApi } from '@/config/endpoints/ReductionEndPoint'
 import { errorReply, isClientFailure } from '@/config/failureReply'
-import type { JsonMap } from '@/config/Network'
+import { type JsonMap, Network } from '@/config/Network'
 import { isResultTokenExpired, WAITING_ROOM_STORAGE_KEY } from '@/config/networkHelpers'
 import { PassangerModel } from '@/models/PassangerModel'
 import type { TarvoPayTopupInfoModel } from '@/models/TarvoPayTopupInfoModel'
@@ -110,6 +110,11 @@ export class MemberProvider extends ChangeNotifier {
   /** Forgets the member when the session ends: everything but the identity-document types. */
   forgetMember(): void {
     this.restoreStart(new MemberProvider(this.api, this.reductionApi), MemberProvider.keptAtSessionEnd)
+  }
+
+  /** The client's field cipher, for a password or code a sign-in or re-check sends. */
+  encipher(text: string): string {
+    return Network.encryptor(text)
   }
 
   // ---- sign-in and user ----

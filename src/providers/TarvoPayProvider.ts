@@ -1,7 +1,7 @@
 import { BaseState, StatusState } from '@/app/common/base_state'
 import { EndPoint } from '@/config/endpoints/EndPoint'
-import { errorReply, isClientFailure } from '@/config/failureReply'
-import type { JsonMap } from '@/config/Network'
+import { errorReply, isClientFailure, type Outcome } from '@/config/failureReply'
+import { type JsonMap, Network } from '@/config/Network'
 import type { QrExtraction, QrTag } from '@/utils/qrContent'
 import { ChangeNotifier } from './ChangeNotifier'
 import type { QrisBodyPayment, TarvoPayApi, UpgradeDocument } from './tarvoPay/types'
@@ -48,10 +48,9 @@ export class TarvoPayProvider extends ChangeNotifier {
   /** What it keeps when a session ends (the device's or every traveller's); the rest is the member's. */
   static readonly keptAtSessionEnd: readonly string[] = [
     'api',
-    'categoryList',
-    'isLoadingCategory',
-    'channelList',
-    'isLoadingChannel',
+    'categoryState',
+    'channelState',
+    'channelCategory',
   ]
 
   account: WalletAccount = INACTIVE()
@@ -77,12 +76,12 @@ export class TarvoPayProvider extends ChangeNotifier {
   /** Today's entries of the last load, newest first, their dates rewritten to "yyyy-MM-dd HH:mm". */
   historyToday: JsonMap[] = []
 
-  /** The top-up methods, by "ordering", each with its "icon". */
-  categoryList: JsonMap[] = []
-  isLoadingCategory = false
-  /** The channels of the last method asked for, by "channel" descending. */
-  channelList: JsonMap[] = []
-  isLoadingChannel = false
+  /** The load of the top-up methods, by "ordering", each with its "icon". */
+  categoryState = new BaseState<JsonMap[]>(StatusState.initial)
+  /** The load of the channels of the last method asked for, by "channel" descending. */
+  channelState = new BaseState<JsonMap[]>(StatusState.initial)
+  /** The id of the method whose channels `channelState` holds. */
+  channelCategory = ''
 
   /** The upgrade documents and their photo slots; filled by `loadUpgradeTypes`, kept for the app's run. */
   upgradeTypes: UpgradeDocument[] = []
@@ -164,6 +163,11 @@ export class TarvoPayProvider extends ChangeNotifier {
     return (await pages()).getOtp(this.api)
   }
 
+  /** The client's field cipher, for the code the member typed. */
+  encipher(text: string): string {
+    return (this.api.encrypt ?? Network.encryptor)(text)
+  }
+
   /** Checks the code the member typed; `otp` is already enciphered. Never throws. */
   async validateOtp(body: { otp: string }): Promise<JsonMap> {
     return (await pages()).validateOtp(this.api, body)
@@ -174,14 +178,29 @@ export class TarvoPayProvider extends ChangeNotifier {
     return (await pages()).setPin(this.api, pin)
   }
 
+  /** The top-up methods of the last load that worked. */
+  get categoryList(): JsonMap[] {
+    return this.categoryState.data ?? []
+  }
+
+  /** The channels of the last method whose load worked. */
+  get channelList(): JsonMap[] {
+    return this.channelState.data ?? []
+  }
+
   /** Loads the top-up methods; a refusal or failure keeps the list shown. Never throws. */
   async getListCategory(): Promise<JsonMap> {
     return (await pages()).loadCategories(this, this.api)
   }
 
-  /** Loads the channels of a top-up method; a refusal or failure keeps the list shown. Never throws. */
+  /**
+   * Loads the channels of a top-up method: another method's start from none, the same method's stay
+   * shown through a refusal or failure. Never throws.
+   */
   async getPaymentList(categoryId: string): Promise<JsonMap> {
-    return (await pages()).loadChannels(this, this.api, categoryId)
+    const fresh = categoryId !== this.channelCategory
+    this.channelCategory = categoryId
+    return (await pages()).loadChannels(this, this.api, categoryId, fresh)
   }
 
   /** Fills the upgrade documents once per run (their photos stay across visits). */
@@ -262,6 +281,20 @@ export class TarvoPayProvider extends ChangeNotifier {
   async forgonPin(email: string): Promise<JsonMap> {
     return (await payments()).recoverPin(this.api, email)
   }
+
+  /** The PIN recovery e-mail as an outcome: sent, or the failure with the reply's own message. */
+  async recoverPin(email: string): Promise<Outcome<JsonMap>> {
+    return pinRecoveryOutcome(await this.forgonPin(email))
+  }
+}
+
+/**
+ * The outcome of a PIN recovery reply. The e-mail service answers success in "status"; a reply
+ * without it (a refusal, a failed request) counts as failed. Either side carries the reply's message.
+ */
+export function pinRecoveryOutcome(reply: JsonMap): Outcome<JsonMap> {
+  if (reply.status !== undefined && String(reply.status) === '00') return { ok: true, value: reply }
+  return { ok: false, message: String(reply.message ?? ''), reply }
 }
 
 /**

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { StatusState } from '@/app/common/base_state'
 import type { JsonMap } from '@/config/Network'
 import { TarvoPayProvider } from '../TarvoPayProvider'
 
@@ -20,7 +21,7 @@ describe('top-up methods and channels', () => {
       [9, 'internetBanking'],
       [3, 'mobileBanking'],
     ])
-    expect(w.isLoadingCategory).toBe(false)
+    expect(w.categoryState.status).toBe(StatusState.success)
   })
 
   it('orders channels by "channel", descending', async () => {
@@ -44,17 +45,39 @@ describe('top-up methods and channels', () => {
       },
       '-1',
     ],
-  ])('%s keeps both lists and clears the flags', async (_n, call, code) => {
-    const w = new TarvoPayProvider({ getCategoryListTopup: call, getListPaymentTopup: call })
-    w.categoryList = [{ id: 1 }]
-    w.channelList = [{ channel: 'BCA' }]
+    ['a payload that is not a list', async () => ({ code: '00', payload: 'not a list' }), '-1'],
+  ])('%s fails both loads and keeps both lists', async (_n, call, code) => {
+    const rows = (list: JsonMap[]) => async () => ({ code: '00', payload: list })
+    const w = new TarvoPayProvider({
+      getCategoryListTopup: rows([{ id: 1 }]),
+      getListPaymentTopup: rows([{ channel: 'BCA' }]),
+    })
+    await w.getListCategory()
+    await w.getPaymentList('1')
+    Object.assign(w, { api: { getCategoryListTopup: call, getListPaymentTopup: call } })
     expect((await w.getListCategory()).code).toBe(code)
+    // asked again for the same method, its channels stay under the failure
     expect((await w.getPaymentList('1')).code).toBe(code)
-    expect([w.categoryList, w.channelList, w.isLoadingCategory, w.isLoadingChannel]).toEqual([
-      [{ id: 1 }],
-      [{ channel: 'BCA' }],
-      false,
-      false,
+    expect([
+      w.categoryList.map((c) => c.id),
+      w.channelList,
+      w.categoryState.status,
+      w.channelState.status,
+    ]).toEqual([[1], [{ channel: 'BCA' }], StatusState.error, StatusState.error])
+  })
+
+  it("another method's channels start from none: its failure never shows the last method's", async () => {
+    let answer: JsonMap = { code: '00', payload: [{ channel: 'BCA' }] }
+    const w = new TarvoPayProvider({ getListPaymentTopup: async () => answer })
+    await w.getPaymentList('1')
+    answer = { code: 502, message: 'generalError.contains.500' }
+    const seen: number[] = []
+    w.subscribe(() => seen.push(w.channelList.length))
+    await w.getPaymentList('2')
+    expect([seen, w.channelState.status, w.channelState.message]).toEqual([
+      [0, 0],
+      StatusState.error,
+      'generalError.contains.500',
     ])
   })
 })

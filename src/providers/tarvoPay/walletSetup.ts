@@ -2,19 +2,20 @@
  * The wallet's own pages' calls: opening an account (register, code, PIN) and the top-up methods and
  * channels. They arrive with the first of those pages.
  */
+
+import type { BaseState } from '@/app/common/base_state'
 import { Mobile } from '@/config/endpoints/Mobile'
 import { TarvoPay } from '@/config/endpoints/TarvoPay'
-import { errorReply } from '@/config/failureReply'
+import { acceptedReply, errorReply } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import { defaultTopupIcon, TarvoPayStatic } from '@/utils/tarvoPayStatic'
+import { loadAnswer, runLoad } from '../ChangeNotifier'
 import type { TarvoPayApi } from './types'
 
-/** What the top-up lists work on of the wallet holder. */
+/** What the top-up lists work on of the wallet holder: their load states. */
 export interface TopupListsState {
-  categoryList: JsonMap[]
-  isLoadingCategory: boolean
-  channelList: JsonMap[]
-  isLoadingChannel: boolean
+  categoryState: BaseState<JsonMap[]>
+  channelState: BaseState<JsonMap[]>
   notifyListeners(): void
 }
 
@@ -59,30 +60,42 @@ export function orderChannels(payload: JsonMap[]): JsonMap[] {
   })
 }
 
-const list = (reply: JsonMap): JsonMap[] | null =>
-  Array.isArray(reply.payload) ? (reply.payload as JsonMap[]) : null
-
-export async function loadCategories(wallet: TopupListsState, api: Partial<TarvoPayApi>): Promise<JsonMap> {
-  wallet.isLoadingCategory = true
-  const reply = await guarded(() => (api.getCategoryListTopup ?? Mobile.getCategoryListTopup)())
-  const payload = String(reply.code) === '00' ? list(reply) : null
-  if (payload) wallet.categoryList = orderCategories(payload)
-  wallet.isLoadingCategory = false
-  wallet.notifyListeners()
-  return reply
+/** The list of an accepted reply; a refusal, a failure or a payload that is not a list fails. */
+function listOf(reply: JsonMap): JsonMap[] {
+  const payload = acceptedReply(reply).payload
+  if (!Array.isArray(payload)) throw new TypeError('"payload": expected list')
+  return payload as JsonMap[]
 }
 
+/** Loads the top-up methods; a failure keeps the methods shown. Answers the reply, or the failure map. */
+export async function loadCategories(wallet: TopupListsState, api: Partial<TarvoPayApi>): Promise<JsonMap> {
+  let reply: JsonMap = {}
+  const state = await runLoad(wallet, 'categoryState', async () => {
+    reply = await (api.getCategoryListTopup ?? Mobile.getCategoryListTopup)()
+    return orderCategories(listOf(reply))
+  })
+  return loadAnswer(state, reply)
+}
+
+/**
+ * Loads the channels of one method. Another method's (`fresh`) starts from none, so its sheet never
+ * shows the channels of the last; asked again for the same method, a failure keeps those shown.
+ */
 export async function loadChannels(
   wallet: TopupListsState,
   api: Partial<TarvoPayApi>,
   categoryId: string,
+  fresh: boolean,
 ): Promise<JsonMap> {
-  wallet.isLoadingChannel = true
-  wallet.notifyListeners()
-  const reply = await guarded(() => (api.getListPaymentTopup ?? Mobile.getListPaymentTopup)(categoryId))
-  const payload = String(reply.code) === '00' ? list(reply) : null
-  if (payload) wallet.channelList = orderChannels(payload)
-  wallet.isLoadingChannel = false
-  wallet.notifyListeners()
-  return reply
+  let reply: JsonMap = {}
+  const state = await runLoad(
+    wallet,
+    'channelState',
+    async () => {
+      reply = await (api.getListPaymentTopup ?? Mobile.getListPaymentTopup)(categoryId)
+      return orderChannels(listOf(reply))
+    },
+    { fresh },
+  )
+  return loadAnswer(state, reply)
 }

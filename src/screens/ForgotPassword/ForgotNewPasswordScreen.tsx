@@ -3,9 +3,8 @@ import { NoScreenShoot } from '@/app/services/NoScreenShoot'
 import { useRouteArguments } from '@/navigation/NavigatorView'
 import { translate } from '@/quillo_translate'
 import { useAccountFlowDeps } from '@/screens/Login/otp/useAccountFlowDeps'
-import { PasswordRulesBox, PrimaryButton } from '@/screens/Register/components'
+import { NewPasswordFields, PrimaryButton } from '@/screens/Register/components'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
-import { InputWidget } from '@/widgets/InputWidget'
 import { TextEditingController } from '@/widgets/TextEditingController'
 import styles from './ForgotPassword.module.css'
 import { readRecoveryArgs, saveRecoveryPassword } from './forgotFlows'
@@ -44,27 +43,17 @@ export function ForgotNewPasswordScreen() {
           <h1 class={styles.forgotNewPasswordTitle}>{translate('authScreen.accountSecurity')}</h1>
           <p class={styles.forgotNewPasswordText}>{translate('setPassword.accountSecurityDetail')}</p>
         </div>
-        <InputWidget
-          label="authScreen.kataSandi"
-          hint="authScreen.masukkanPassword"
-          errorText={messages.password}
-          controller={password}
-          rule="allowPassword"
-          destinationMaxChar={50}
-          keyboardType="text"
-          hideText
+        <NewPasswordFields
+          password={password}
+          repeat={repeat}
+          messages={messages}
+          texts={{
+            password: 'authScreen.kataSandi',
+            passwordHint: 'authScreen.masukkanPassword',
+            repeat: 'authScreen.ulangiPasswordBaru',
+            repeatHint: 'authScreen.masukkanUlangiPasswordBaru',
+          }}
         />
-        <InputWidget
-          label="authScreen.ulangiPasswordBaru"
-          hint="authScreen.masukkanUlangiPasswordBaru"
-          errorText={messages.repeat}
-          controller={repeat}
-          rule="allowPassword"
-          destinationMaxChar={50}
-          keyboardType="text"
-          hideText
-        />
-        <PasswordRulesBox />
         <div class={styles.forgotNewPasswordBox}>
           <PrimaryButton text="simpan" onPressed={save} busy={busy} />
         </div>

@@ -1,4 +1,5 @@
 import { deviceInfo } from '@/app/utils/deviceInfo'
+import { outcomeOf } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import { DataType } from '@/models/DataType'
 import { removeAll } from '@/navigation/NavigatorState'
@@ -47,7 +48,7 @@ export function recoveryWindow(deps: AccountFlowDeps): number {
 /** A resend; a refused one is told, and the countdown starts again either way. */
 export async function resendRecoveryOtp(args: RecoveryArgs, deps: AccountFlowDeps): Promise<void> {
   const reply = await deps.member.forgotPassword(addressRule(args, args.email.toLowerCase()))
-  if (reply.code !== '00')
+  if (!outcomeOf(reply).ok)
     deps.toast({
       title: 'Error',
       subtitle: messageOf(reply) || 'authScreen.failedRequestOtp',
@@ -63,7 +64,7 @@ export async function submitRecoveryOtp(
 ): Promise<OtpSubmitOutcome> {
   ;(document.activeElement as HTMLElement | null)?.blur?.()
   const reply = await deps.member.forgotPasswordConfirmation(addressRule(args, args.email, { otp: code }))
-  if (textOf(reply.code) !== '00') return codeRefused(reply)
+  if (!outcomeOf(reply).ok) return codeRefused(reply)
   void deps.navigator.pushNamed(
     'ForgotNewPasswordScreen',
     new DataType(addressRule(args, args.email.toLowerCase(), { accesstoken: textOf(reply.payload) })),
@@ -99,7 +100,7 @@ export async function saveRecoveryPassword(
     accesstoken: args.accesstoken,
   })
   const reply = await deps.member.forgotPasswordSubmitOtp(body)
-  if (reply.code === '00') {
+  if (outcomeOf(reply).ok) {
     void deps.navigator.pushNamed('ForgotSuccessScreen')
   } else if (reply.code === '20138') {
     return { ...messages, password: 'errorMessage.passwordAlreadyUse' }
@@ -119,7 +120,7 @@ export async function requestRecoveryConfirmation(
 ): Promise<{ sent: boolean; message: string }> {
   const body = { email: email.toLowerCase(), ...(await deviceInfo()) }
   const reply = await deps.member.forgotPassword(body)
-  return reply.code === '00'
+  return outcomeOf(reply).ok
     ? { sent: true, message: '' }
     : { sent: false, message: messageOf(reply) || 'errorMessageDefault' }
 }

@@ -1,7 +1,6 @@
 import { useEffect, useMemo, useState } from 'react'
 import { Capitalization } from '@/app/constant/extensions_app'
-import { RETRY_KEY } from '@/config/failureReply'
-import { Network } from '@/config/Network'
+import { outcomeOf, RETRY_KEY } from '@/config/failureReply'
 import { useNavigator, useRouteArguments } from '@/navigation/NavigatorView'
 import { useReadProvider } from '@/providers/hooks'
 import { MasterDataProvider } from '@/providers/MasterDataProvider'
@@ -89,7 +88,7 @@ export function LoginEmailPasswordScreen() {
           member,
           masterData,
           navigator,
-          encipher: (t) => Network.encryptor(t),
+          encipher: (t) => member.encipher(t),
         })
         if (outcome.kind === 'failed' || outcome.kind === 'unavailable') showFailure(outcome)
         if (outcome.kind === 'mustReset') {
@@ -102,8 +101,8 @@ export function LoginEmailPasswordScreen() {
           })
         }
       } else {
-        const reply = await member.confirmPassword({ password: Network.encryptor(password) })
-        if (reply.code === '00') {
+        const reply = await member.confirmPassword({ password: member.encipher(password) })
+        if (outcomeOf(reply).ok) {
           void navigator.pushReplacementNamed('ChangePhoneStep2Screen')
         } else {
           showFailure(passwordFailure(reply))

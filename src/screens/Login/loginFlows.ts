@@ -5,7 +5,7 @@ import { serviceLog } from '@/app/services/serviceLog'
 import { DeviceInfoHelper } from '@/app/utils/DeviceInfoHelper'
 import { deviceInfo } from '@/app/utils/deviceInfo'
 import { StorageUnavailableError } from '@/app/utils/Storage'
-import { failureMessageKey, isClientFailure } from '@/config/failureReply'
+import { failureMessageKey, isClientFailure, outcomeOf } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import { DataType } from '@/models/DataType'
 import { Navigation } from '@/navigation/Navigation'
@@ -59,7 +59,7 @@ async function checkIdentifier(
   const kind = verdict.message === 'isPhone' ? 'phone' : 'email'
   const identifier = text.replace(/\s/g, '')
   const reply = await deps.member.cekAvaibilityMember({ [kind]: identifier })
-  if (reply.code === '00') return { kind: 'notRegistered' }
+  if (outcomeOf(reply).ok) return { kind: 'notRegistered' }
   if (typeof reply.message === 'string' && reply.message.toLowerCase().includes('exist')) {
     const device = await deviceInfo()
     void AccountUtils.logEvent('profile_login', { email: text, phone: text, ...device })
@@ -125,7 +125,7 @@ export async function signInWithGoogle(deps: {
     const reply = await deps.member.signInWithSSO({ googleAuthId: auth.idToken, email, ...device }, 'google')
     void AccountUtils.logEvent('profile_login_sso', { typeSSO: 'google', email, ...device })
     const mapEmail = email === 'null' ? '' : email
-    if (reply.code === '00') {
+    if (outcomeOf(reply).ok) {
       const payload = (reply.payload ?? {}) as JsonMap
       await deps.member.startSession({ token: String(payload.authtoken ?? ''), email })
       await AccountUtils.setUserAnalytics()
@@ -134,7 +134,7 @@ export async function signInWithGoogle(deps: {
     }
     if (reply.code === '20102') {
       const otp = await deps.member.otpRegister({ email }, 'register-sso')
-      if (otp.code === '00') {
+      if (outcomeOf(otp).ok) {
         void deps.navigator.pushNamed('mailRegistrationVerificationScreen', {
           email: mapEmail,
           type: 'register-sso',
@@ -222,7 +222,7 @@ async function passwordSignIn(
   Object.assign(body, device)
   const opened = deps.masterData.startup.openedMenu
   const reply = await deps.member.signInEmailPassword(body)
-  if (reply.code === '00') {
+  if (outcomeOf(reply).ok) {
     const payload = (reply.payload ?? {}) as JsonMap
     await deps.member.startSession({ token: String(payload.authtoken ?? ''), email: args.email })
     await deps.member.getUserData()
@@ -248,7 +248,7 @@ export async function requestRecovery(
     args.email === '' && args.phone !== '' ? { phone: args.phone } : { email: args.email.toLowerCase() }
   void AccountUtils.logEvent('profile_login_password_forgot_btn', body)
   const reply = await deps.member.forgotPassword(body)
-  if (reply.code === '00') {
+  if (outcomeOf(reply).ok) {
     void deps.navigator.pushNamed('ForgotEmailOTPScreen', new DataType(body))
     return true
   }

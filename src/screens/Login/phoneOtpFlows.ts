@@ -1,3 +1,4 @@
+import { outcomeOf } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import { AccountUtils } from '@/utils/AccountUtils'
 import {
@@ -64,10 +65,10 @@ export async function submitPhoneOtp(
   switch (args.typepage) {
     case 'register': {
       const reply = await member.submitOtp('register', { phone: destination, otp: code, ...device })
-      if (reply.code !== '00') return codeRefused(reply)
+      if (!outcomeOf(reply).ok) return codeRefused(reply)
       await member.startSession({ token: textOf(reply.payload), phone: destination })
       const user = await member.getUserData()
-      if (user.code !== '00') return messageOf(user)
+      if (!outcomeOf(user).ok) return messageOf(user)
       void navigator.pushReplacementNamed('RegisterSuccessScreen')
       return undefined
     }
@@ -77,13 +78,13 @@ export async function submitPhoneOtp(
       if (!candidate) return undefined
       const body = { ...candidate.upgradeBasic(), otp: code }
       const reply = await member.updateUserData(body)
-      if (reply.code !== '00') return codeRefused(reply)
+      if (!outcomeOf(reply).ok) return codeRefused(reply)
       const payload = (reply.payload ?? {}) as JsonMap
       if (payload.authtoken !== undefined && payload.authtoken !== null)
         await member.startSession({ token: textOf(payload.authtoken) })
       await member.setUpgradeCandidate(undefined)
       const user = await member.getUserDataRefresh()
-      if (user.code !== '00') return messageOf(user)
+      if (!outcomeOf(user).ok) return messageOf(user)
       void navigator.pushNamed('BasicSuccessScreen')
       return undefined
     }
@@ -99,7 +100,7 @@ export async function submitPhoneOtp(
         ...ssoId(member.typeSSO, member.idSSO, args.typepage === 'register-sso'),
       }
       const reply = await member.submitOtpSSO(body)
-      if (reply.code !== '00') return codeRefused(reply)
+      if (!outcomeOf(reply).ok) return codeRefused(reply)
       await member.getUserData()
       if (args.typepage === 'register-sso') {
         void navigator.pushNamed('RegisterEmailPasswordScreen', { email: destination, type: 'register-sso' })
@@ -110,11 +111,11 @@ export async function submitPhoneOtp(
     }
     default: {
       const reply = await member.submitOtp('login', { phone: destination, otp: code, ...device })
-      if (reply.code !== '00') return codeRefused(reply)
+      if (!outcomeOf(reply).ok) return codeRefused(reply)
       const payload = (reply.payload ?? {}) as JsonMap
       await member.startSession({ token: textOf(payload.authtoken), phone: destination })
       const user = await member.getUserData()
-      if (user.code !== '00') return messageOf(user)
+      if (!outcomeOf(user).ok) return messageOf(user)
       await AccountUtils.setUserAnalytics()
       void navigator.pushReplacementNamed('HomeScreen')
       return undefined

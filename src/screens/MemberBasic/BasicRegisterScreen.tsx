@@ -2,7 +2,6 @@ import { useEffect, useMemo, useState } from 'react'
 import { useNavigator } from '@/navigation/NavigatorView'
 import { translate } from '@/quillo_translate'
 import { useAccountFlowDeps } from '@/screens/Login/otp/useAccountFlowDeps'
-import { PrimaryButton } from '@/screens/Register/components'
 import { Validation } from '@/utils/Validation'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
 import { InputIdNumberWidget } from '@/widgets/InputIdNumberWidget'
@@ -19,7 +18,7 @@ import {
   upgradeByAccountEmail,
   upgradeWithNewEmail,
 } from './basicFlows'
-import { BirthDateField, GenderField, openChoiceSheet, useShownText } from './components'
+import { BirthDateField, GenderField, MembershipFormFoot, openChoiceSheet, useShownText } from './components'
 import styles from './MemberBasic.module.css'
 
 /** The basic-membership form: identity data, then a code to the account's (or a new) e-mail address. */
@@ -110,10 +109,10 @@ export function BasicRegisterScreen() {
   }
 
   return (
-    <main class={styles.basicRegisterPage}>
+    <main class={styles.registerPage}>
       <HeaderWidget title="registerAccountBasic" />
-      <form class={styles.basicRegisterForm} onSubmit={(e) => e.preventDefault()}>
-        <p class={styles.basicRegisterText}>{translate('registerAccountBasicDesc')}</p>
+      <form class={styles.registerForm} onSubmit={(e) => e.preventDefault()}>
+        <p class={styles.registerText}>{translate('registerAccountBasicDesc')}</p>
         <InputWidget
           label="basicRegister.name"
           hint="basicRegister.name"
@@ -177,18 +176,7 @@ export function BasicRegisterScreen() {
         />
         <BirthDateField value={birthdate} message={messages.birthdate} onChange={setBirthdate} />
         <GenderField value={gender} onChange={setGender} />
-        <p class={styles.basicTerms}>
-          {translate('basicRegisterButtomText.text1')}{' '}
-          <button
-            type="button"
-            class={styles.basicRegisterButton}
-            onClick={() => void navigator.pushNamed('TermConditionScreen', 'tncapplication')}
-          >
-            {translate('basicRegisterButtomText.text2')}
-          </button>{' '}
-          {translate('basicRegisterButtomText.text3')}
-        </p>
-        <PrimaryButton text="Lanjutkan" onPressed={onContinue} busy={busy} />
+        <MembershipFormFoot onContinue={onContinue} busy={busy} />
       </form>
     </main>
   )

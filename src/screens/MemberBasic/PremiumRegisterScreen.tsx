@@ -1,8 +1,8 @@
 import { useEffect, useMemo, useState } from 'react'
+import { outcomeOf } from '@/config/failureReply'
 import { useNavigator } from '@/navigation/NavigatorView'
 import { translate } from '@/quillo_translate'
 import { useAccountFlowDeps } from '@/screens/Login/otp/useAccountFlowDeps'
-import { PrimaryButton } from '@/screens/Register/components'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
 import { InputIdNumberWidget } from '@/widgets/InputIdNumberWidget'
 import { InputWidget } from '@/widgets/InputWidget'
@@ -13,6 +13,7 @@ import {
   ChoiceField,
   GenderField,
   labelOf,
+  MembershipFormFoot,
   openChoiceSheet,
   useShownText,
 } from './components'
@@ -66,8 +67,9 @@ export function PremiumRegisterScreen() {
       const list = Array.isArray(reply.payload)
         ? (reply.payload as Array<{ id: unknown; name: unknown }>)
         : []
-      const options =
-        reply.code === '00' ? list.map((t) => ({ key: String(t.id), label: String(t.name) })) : []
+      const options = outcomeOf(reply).ok
+        ? list.map((t) => ({ key: String(t.id), label: String(t.name) }))
+        : []
       setIdTypes(options)
       setChoice((c) => ({ ...c, idTypeText: options.find((o) => o.key === c.idTypeCode)?.label ?? '' }))
       setLoadingLists(false)
@@ -105,10 +107,10 @@ export function PremiumRegisterScreen() {
   }
 
   return (
-    <main class={styles.premiumRegisterPage}>
+    <main class={styles.registerPage}>
       <HeaderWidget title="registerAccountPremium" />
-      <form class={styles.premiumRegisterForm} onSubmit={(e) => e.preventDefault()}>
-        <p class={styles.premiumRegisterText}>{translate('registerAccountPremiumDesc')}</p>
+      <form class={styles.registerForm} onSubmit={(e) => e.preventDefault()}>
+        <p class={styles.registerText}>{translate('registerAccountPremiumDesc')}</p>
         <InputWidget
           label="basicRegister.name"
           hint="basicRegister.name"
@@ -225,18 +227,7 @@ export function PremiumRegisterScreen() {
             setMessages((m) => ({ ...m, occupation: '' }))
           }}
         />
-        <p class={styles.premiumTerms}>
-          {translate('basicRegisterButtomText.text1')}{' '}
-          <button
-            type="button"
-            class={styles.premiumRegisterButton}
-            onClick={() => void navigator.pushNamed('TermConditionScreen', 'tncapplication')}
-          >
-            {translate('basicRegisterButtomText.text2')}
-          </button>{' '}
-          {translate('basicRegisterButtomText.text3')}
-        </p>
-        <PrimaryButton text="Lanjutkan" onPressed={onContinue} busy={sending} />
+        <MembershipFormFoot onContinue={onContinue} busy={sending} />
       </form>
     </main>
   )

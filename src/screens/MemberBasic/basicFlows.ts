@@ -1,4 +1,5 @@
 import { deviceInfo } from '@/app/utils/deviceInfo'
+import { outcomeOf } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import { DataType } from '@/models/DataType'
 import { OtpType } from '@/models/OtpType'
@@ -82,10 +83,10 @@ export async function loadBasicForm(
   member: MemberProvider,
 ): Promise<{ form: BasicForm; options: IdTypeOption[] }> {
   const reply = await member.getUserData().catch(() => ({ code: '-1' }) as JsonMap)
-  const form = formFromUser(reply.code === '00' ? member.userData : undefined)
+  const form = formFromUser(outcomeOf(reply).ok ? member.userData : undefined)
   const types = await member.getIdType()
   const options: IdTypeOption[] =
-    types.code === '00' && Array.isArray(types.payload)
+    outcomeOf(types).ok && Array.isArray(types.payload)
       ? (types.payload as JsonMap[]).map((t) => ({ key: textOf(t.id), label: textOf(t.name) }))
       : []
   form.idTypeText = options.find((o) => o.key === form.idTypeCode)?.label ?? ''
@@ -152,7 +153,7 @@ async function storeCandidate(form: BasicForm, member: MemberProvider): Promise<
 export async function upgradeWithNewEmail(form: BasicForm, deps: AccountFlowDeps): Promise<void> {
   await storeCandidate(form, deps.member)
   const reply = await deps.member.requestOTPUpgrade({ email: form.email, idnumber: form.idNumber })
-  if (reply.code !== '00') {
+  if (!outcomeOf(reply).ok) {
     deps.toast({ title: 'Error', subtitle: messageOf(reply), type: 'error', duration: 2 })
     return
   }
@@ -167,7 +168,7 @@ export async function upgradeWithNewEmail(form: BasicForm, deps: AccountFlowDeps
 /** An account with e-mail, after the verification-method sheet: the code goes to that address. */
 export async function upgradeByAccountEmail(form: BasicForm, deps: AccountFlowDeps): Promise<boolean> {
   const reply = await deps.member.requestOTPUpgrade({ email: form.email, idnumber: form.idNumber })
-  if (reply.code !== '00') {
+  if (!outcomeOf(reply).ok) {
     deps.toast({ title: 'Error', subtitle: messageOf(reply), type: 'error', duration: 2 })
     return false
   }

@@ -3,6 +3,7 @@ import { defaultMargin, disableColor, readOnlyColor, whiteColor } from '@/app/co
 import type { NavigatorState } from '@/navigation/NavigatorState'
 import { useNavigator } from '@/navigation/NavigatorView'
 import { translate } from '@/quillo_translate'
+import { PrimaryButton } from '@/screens/Register/components'
 import { formatYmd } from '@/utils/json'
 import { Utils } from '@/utils/Utils'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
@@ -253,5 +254,26 @@ export function GenderField({ value, onChange }: { value: string; onChange: (val
         </label>
       ))}
     </fieldset>
+  )
+}
+
+/** The membership forms' foot: the terms with their link, and the continue button. */
+export function MembershipFormFoot({ onContinue, busy }: { onContinue: () => void; busy: boolean }) {
+  const navigator = useNavigator()
+  return (
+    <>
+      <p class={styles.terms}>
+        {translate('basicRegisterButtomText.text1')}{' '}
+        <button
+          type="button"
+          class={styles.termsButton}
+          onClick={() => void navigator.pushNamed('TermConditionScreen', 'tncapplication')}
+        >
+          {translate('basicRegisterButtomText.text2')}
+        </button>{' '}
+        {translate('basicRegisterButtomText.text3')}
+      </p>
+      <PrimaryButton text="Lanjutkan" onPressed={onContinue} busy={busy} />
+    </>
   )
 }

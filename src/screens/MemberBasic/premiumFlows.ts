@@ -1,3 +1,4 @@
+import { outcomeOf } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import type { UsersDataModel } from '@/models/UsersModel'
 import type { MasterDataProvider } from '@/providers/MasterDataProvider'
@@ -74,7 +75,7 @@ export function premiumFormFromUser(user: UsersDataModel | undefined): PremiumFo
 /** A back-end list of {id, name} as options; the caller decides the order. */
 export async function loadOptions(call: () => Promise<JsonMap>, sortByName = false): Promise<IdTypeOption[]> {
   const reply = await call()
-  if (reply.code !== '00' || !Array.isArray(reply.payload)) return []
+  if (!outcomeOf(reply).ok || !Array.isArray(reply.payload)) return []
   const options = (reply.payload as JsonMap[]).map((i) => ({ key: textOf(i.id), label: textOf(i.name) }))
   return sortByName ? options.sort((a, b) => (a.label < b.label ? -1 : a.label > b.label ? 1 : 0)) : options
 }
@@ -120,11 +121,11 @@ export function premiumBody(form: PremiumForm): JsonMap {
 /** Sends the premium update; on success the user is reloaded and the success page takes the form's place. */
 export async function sendPremium(form: PremiumForm, deps: AccountFlowDeps): Promise<void> {
   const reply = await deps.member.updateUserData(premiumBody(form))
-  if (reply.code !== '00') {
+  if (!outcomeOf(reply).ok) {
     deps.toast({ title: messageOf(reply), subtitle: messageOf(reply), type: 'error', duration: 3 })
     return
   }
   const user = await deps.member.getUserDataRefresh()
-  if (user.code === '00') void deps.navigator.pushReplacementNamed('premiumSuccessScreen')
+  if (outcomeOf(user).ok) void deps.navigator.pushReplacementNamed('premiumSuccessScreen')
   else deps.toast({ title: 'Error', subtitle: messageOf(user), type: 'error', duration: 3 })
 }

@@ -1,4 +1,5 @@
 import { useEffect, useMemo, useState } from 'react'
+import { outcomeOf } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import { useNavigator, useRouteArguments } from '@/navigation/NavigatorView'
 import { translate } from '@/quillo_translate'
@@ -68,7 +69,7 @@ export function AddingNewPassangerScreen() {
 
   useEffect(() => {
     void deps.member.getIdType().then((reply) => {
-      if (reply.code !== '00' || !Array.isArray(reply.payload)) return
+      if (!outcomeOf(reply).ok || !Array.isArray(reply.payload)) return
       const list = reply.payload as Array<{ id: unknown; name: unknown }>
       setIdTypes(list.map((t) => ({ key: String(t.id), label: String(t.name) })))
     })

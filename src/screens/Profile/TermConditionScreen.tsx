@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react'
-import { isClientFailure } from '@/config/failureReply'
+import { isClientFailure, outcomeOf } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import { useProvider } from '@/providers/hooks'
 import { InfoProvider } from '@/providers/InfoProvider'
@@ -23,7 +23,8 @@ export function TermConditionScreen({ code }: { code: string }) {
 
   let body = <LoadingTermConditionScreen />
   if (reply && !info.isLoading) {
-    if (reply.code !== '00') body = <ErrorCardWidget isServerError={!isClientFailure(reply)} onRetry={load} />
+    if (!outcomeOf(reply).ok)
+      body = <ErrorCardWidget isServerError={!isClientFailure(reply)} onRetry={load} />
     else if (info.termContent === '')
       body = (
         <EmptyStandardCardWidget

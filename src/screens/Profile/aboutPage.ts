@@ -1,3 +1,4 @@
+import { outcomeOf } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 
 /** The about text arrives with non-breaking-space entities the page drops, joining what they stood between. */
@@ -9,7 +10,7 @@ export type AboutState = { kind: 'loading' } | { kind: 'shown'; html: string } |
 
 /** What the about page shows for the terms reply: its content, or a failure to try again. */
 export function aboutStateOf(reply: JsonMap): AboutState {
-  if (reply.code !== '00') return { kind: 'failed' }
+  if (!outcomeOf(reply).ok) return { kind: 'failed' }
   const payload = reply.payload as JsonMap | undefined
   const content = typeof payload?.content === 'string' ? payload.content : ''
   return { kind: 'shown', html: convertHtmlToText(content) }

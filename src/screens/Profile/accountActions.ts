@@ -1,6 +1,7 @@
 import { format } from 'date-fns'
 import { Storage } from '@/app/utils/Storage'
 import { StorageKey } from '@/app/utils/StorageKey'
+import { outcomeOf } from '@/config/failureReply'
 import { isResultTokenExpired } from '@/config/networkHelpers'
 import type { UsersDataModel } from '@/models/UsersModel'
 import type { JsonMap } from '@/utils/json'
@@ -55,7 +56,7 @@ export async function signOutAccount(
   const reply = await deps.member.signOut({ platform: 'mobile' })
   const device = await deps.deviceInfo().catch(() => ({ platform: '' }))
   deps.logEvent('profile_logout', { email: user?.email ?? '', platform: device.platform })
-  if (reply.code !== '00' && !isResultTokenExpired(reply.code, reply.message)) {
+  if (!outcomeOf(reply).ok && !isResultTokenExpired(reply.code, reply.message)) {
     deps.closeDialog()
     deps.showError(reply.message == null ? '' : String(reply.message))
     return

@@ -1,7 +1,7 @@
 import { deviceInfo } from '@/app/utils/deviceInfo'
 import { Storage } from '@/app/utils/Storage'
 import { StorageKey } from '@/app/utils/StorageKey'
-import { isClientFailure } from '@/config/failureReply'
+import { isClientFailure, outcomeOf } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import { DataType } from '@/models/DataType'
 import { removeAll } from '@/navigation/NavigatorState'
@@ -21,7 +21,7 @@ export type ConditionStatus = 'loading' | 'valid' | 'invalid' | 'error'
 /** Row 1: no trip on the account. A call that got no answer is an error, never "met". */
 export function tripStatus(reply: JsonMap): ConditionStatus {
   if (isClientFailure(reply)) return 'error'
-  return reply.code === '00' && Array.isArray(reply.payload) && reply.payload.length === 0
+  return outcomeOf(reply).ok && Array.isArray(reply.payload) && reply.payload.length === 0
     ? 'valid'
     : 'invalid'
 }
@@ -29,7 +29,7 @@ export function tripStatus(reply: JsonMap): ConditionStatus {
 /** Row 2: the service's own account-closing check. */
 export function closingStatus(reply: JsonMap): ConditionStatus {
   if (isClientFailure(reply)) return 'error'
-  return reply.code === '00' ? 'valid' : 'invalid'
+  return outcomeOf(reply).ok ? 'valid' : 'invalid'
 }
 
 /** Row 3: no direct-debit card and no e-wallet bound; unknown when a look-up got no answer. */
@@ -87,7 +87,7 @@ export class DeletionConditions extends ChangeNotifier {
 /** The deletion code request of the confirmation page; on success the code page follows. */
 export async function requestDeletionCode(deps: AccountFlowDeps): Promise<boolean> {
   const reply = await deps.member.requestOTPCancelUser()
-  if (reply.code === '00') {
+  if (outcomeOf(reply).ok) {
     deps.toast({
       title: 'deleteAccount.sendOtpSuccess',
       subtitle: '',
@@ -120,7 +120,7 @@ export async function recheckPassword(password: string, deps: AccountFlowDeps): 
     password: deps.encipher(password),
     ...device,
   })
-  if (reply.code !== '00') return messageOf(reply) || 'errorMessageDefault'
+  if (!outcomeOf(reply).ok) return messageOf(reply) || 'errorMessageDefault'
   const token = (reply.payload as JsonMap | undefined)?.authtoken
   if (typeof token === 'string' && token !== '') await Storage.save(StorageKey.tokenStorageKey, token)
   void deps.navigator.pushReplacementNamed('deleteAccountScreen')
@@ -131,7 +131,7 @@ export async function recheckPassword(password: string, deps: AccountFlowDeps): 
 export async function forgotFromDeletion(deps: AccountFlowDeps): Promise<void> {
   const email = (deps.member.userData?.email ?? '').toLowerCase()
   const reply = await deps.member.forgotPassword({ email })
-  if (reply.code === '00') void deps.navigator.pushNamed('ForgotEmailOTPScreen', new DataType({ email }))
+  if (outcomeOf(reply).ok) void deps.navigator.pushNamed('ForgotEmailOTPScreen', new DataType({ email }))
   else deps.toast({ title: 'authScreen.forgotFailedTitle', subtitle: '', type: 'error', duration: 1 })
 }
 
@@ -143,7 +143,7 @@ export function deletionWindow(deps: AccountFlowDeps): number {
 
 export async function resendDeletionCode(deps: AccountFlowDeps): Promise<number> {
   const reply = await deps.member.requestOTPCancelUser()
-  if (reply.code === '00')
+  if (outcomeOf(reply).ok)
     deps.toast({
       title: 'deleteAccount.sendOtpSuccess',
       subtitle: '',
@@ -161,7 +161,7 @@ export async function resendDeletionCode(deps: AccountFlowDeps): Promise<number>
  */
 export async function submitDeletionCode(code: string, deps: AccountFlowDeps): Promise<OtpSubmitOutcome> {
   const reply = await deps.member.onConfirmDeleteUser(code)
-  if (reply.code === '00') {
+  if (outcomeOf(reply).ok) {
     void deps.navigator.pushNamedAndRemoveUntil('deleteAccountSuccessScreen', removeAll)
     return undefined
   }

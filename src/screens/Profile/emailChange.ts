@@ -1,6 +1,7 @@
 import { ErrorMapper } from '@/app/utils/ErrorMapper'
 import { Storage } from '@/app/utils/Storage'
 import { StorageKey } from '@/app/utils/StorageKey'
+import { outcomeOf } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import type { NavigatorState } from '@/navigation/NavigatorState'
 import { ChangeNotifier } from '@/providers/ChangeNotifier'
@@ -132,7 +133,7 @@ export class EmailChangeController extends ChangeNotifier {
             'changeEmail',
           )
         : await this.deps.member.otpRegister({}, 'request-otp-old-email')
-      if (reply.code === '00') return true
+      if (outcomeOf(reply).ok) return true
       this.deps.toast(ErrorMapper.getMessage(textOf(reply.code), messageOf(reply) || failed), 'dangerNew')
       return false
     } catch {
@@ -146,7 +147,7 @@ export class EmailChangeController extends ChangeNotifier {
 
   private async checkOldCode(otp: string): Promise<OtpValidationResult> {
     const reply = await this.deps.member.validateOTPOldEmail(otp)
-    if (reply.code === '00') {
+    if (outcomeOf(reply).ok) {
       if (reply.payload !== undefined && reply.payload !== null)
         await Storage.save(StorageKey.registerAccessToken, String(reply.payload))
       return { isSuccess: true }
@@ -158,13 +159,13 @@ export class EmailChangeController extends ChangeNotifier {
 
   private async checkNewCode(otp: string): Promise<OtpValidationResult> {
     const reply = await this.deps.member.submitOtp('changeEmail', { email: this.email.trim(), otp })
-    if (reply.code !== '00') return refusal(reply)
+    if (!outcomeOf(reply).ok) return refusal(reply)
     // The reply carries no login token here unless the server issues a new one.
     if (typeof reply.payload === 'string' && reply.payload !== '')
       await Storage.save(StorageKey.tokenStorageKey, reply.payload)
     // The stored record would answer with the old address: reload from the server.
     const user = await this.deps.member.getUserDataRefresh()
-    if (user.code === '00') {
+    if (outcomeOf(user).ok) {
       await this.deps.setUserAnalytics()
       this.deps.toast('changeEmailScreen.successChangeEmail', 'success')
       this.changed = true

@@ -1,3 +1,4 @@
+import { outcomeOf } from '@/config/failureReply'
 import type { HistoryItemModel } from '@/models/HistoryItemModel'
 import { ShipmentOrderModel } from '@/models/ShipmentOrderModel'
 import { TicketModel } from '@/models/TicketModel'
@@ -57,7 +58,7 @@ export async function openHistoryEntry(entry: HistoryItemModel, deps: HistoryEnt
       if (typeof commonPayCode !== 'string') throw new TypeError('"commonPayCode": required text is missing')
       const reply = await deps.ppob.getInquirypayment(commonPayCode)
       const first = Array.isArray(reply.payload) ? reply.payload[0] : undefined
-      if (reply.code !== '00' || !isMap(first)) return
+      if (!outcomeOf(reply).ok || !isMap(first)) return
       deps.pushNamed('PPOBDetailScreen', {
         type: first.category,
         commonPayCode: textForm(first.commonPayCode, 'null'),

@@ -1,5 +1,6 @@
 import { Storage } from '@/app/utils/Storage'
 import { StorageKey } from '@/app/utils/StorageKey'
+import { outcomeOf } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import { type AccountFlowDeps, messageOf } from '@/screens/Login/otp/accountFlowDeps'
 import { Validation } from '@/utils/Validation'
@@ -17,7 +18,7 @@ export async function confirmPasswordFor(
 ): Promise<string> {
   if (password === '') return 'errorMessage.passwordEmpty'
   const reply = await deps.member.confirmPassword({ password: deps.encipher(password) })
-  if (reply.code !== '00') return messageOf(reply)
+  if (!outcomeOf(reply).ok) return messageOf(reply)
   void deps.navigator.pushNamed(type === 'changeId' ? 'ChangeNewIdScreen' : 'ChangeNewEmailScreen')
   return ''
 }
@@ -31,7 +32,7 @@ export interface IdTypeOption {
 
 /** One option per identity type, in the server's order; the user's own type is ticked. */
 export function idTypeOptions(reply: JsonMap, userType: string): IdTypeOption[] {
-  if (reply.code !== '00' || !Array.isArray(reply.payload)) return []
+  if (!outcomeOf(reply).ok || !Array.isArray(reply.payload)) return []
   return (reply.payload as JsonMap[]).map((t) => ({
     key: String(t.id),
     label: String(t.name ?? ''),
@@ -68,9 +69,9 @@ export async function submitIdChange(
 ): Promise<string> {
   const accesstoken = (await Storage.get(StorageKey.registerAccessToken)) ?? ''
   const reply = await deps.member.updateIDNumber({ idtype, idnumber, accesstoken })
-  if (reply.code !== '00') return messageOf(reply)
+  if (!outcomeOf(reply).ok) return messageOf(reply)
   // The stored record would answer with the old number: reload from the server.
   const user = await deps.member.getUserDataRefresh()
-  if (user.code === '00') void deps.navigator.pushNamed('ChangeIdSuccessScreen')
+  if (outcomeOf(user).ok) void deps.navigator.pushNamed('ChangeIdSuccessScreen')
   return ''
 }

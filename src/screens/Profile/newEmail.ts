@@ -1,5 +1,6 @@
 import { Storage } from '@/app/utils/Storage'
 import { StorageKey } from '@/app/utils/StorageKey'
+import { outcomeOf } from '@/config/failureReply'
 import { OtpType } from '@/models/OtpType'
 import { type AccountFlowDeps, messageOf } from '@/screens/Login/otp/accountFlowDeps'
 import { Validation } from '@/utils/Validation'
@@ -13,7 +14,7 @@ export async function sendNewEmailCode(email: string, deps: AccountFlowDeps): Pr
   if (!Validation.isValidEmail(email)) return 'errorMessage.invalidEmailFormat'
   const accesstoken = (await Storage.get(StorageKey.registerAccessToken)) ?? 'null'
   const reply = await deps.member.otpRegister({ email, accesstoken }, 'changeEmail')
-  if (reply.code !== '00') return messageOf(reply) || 'changeEmailScreen.failedProcess'
+  if (!outcomeOf(reply).ok) return messageOf(reply) || 'changeEmailScreen.failedProcess'
   // The code page enciphers its "password" entry whatever the flow; a change of address sends none.
   void deps.navigator.pushNamed(
     'RegisterEmailOtpScreen',

@@ -1,3 +1,4 @@
+import { outcomeOf } from '@/config/failureReply'
 import { type AccountFlowDeps, messageOf } from '@/screens/Login/otp/accountFlowDeps'
 import { Validation } from '@/utils/Validation'
 
@@ -42,7 +43,7 @@ export async function changePassword(
     oldpassword: deps.encipher(current),
     newpassword: deps.encipher(repeat),
   })
-  if (reply.code === '00') {
+  if (outcomeOf(reply).ok) {
     void deps.navigator.pushNamed('ChangePasswordSuccessScreen')
     return m
   }

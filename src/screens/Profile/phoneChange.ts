@@ -1,5 +1,6 @@
 import { Storage } from '@/app/utils/Storage'
 import { StorageKey } from '@/app/utils/StorageKey'
+import { outcomeOf } from '@/config/failureReply'
 import { DataType } from '@/models/DataType'
 import { type AccountFlowDeps, codeRefused, messageOf, textOf } from '@/screens/Login/otp/accountFlowDeps'
 import { type OtpSubmitOutcome, readWindow } from '@/screens/Login/otp/OtpPageController'
@@ -27,7 +28,7 @@ async function changeToken(): Promise<string> {
 /** Asks for the code to the new number; undefined when sent, else the service's message. */
 export async function requestPhoneCode(phone: string, deps: AccountFlowDeps): Promise<string | undefined> {
   const reply = await deps.member.otpRegister({ phone, accesstoken: await changeToken() }, 'changePhone')
-  return reply.code === '00' ? undefined : messageOf(reply) || 'errorMessageDefault'
+  return outcomeOf(reply).ok ? undefined : messageOf(reply) || 'errorMessageDefault'
 }
 
 /** Step 2's continue: the code is asked for, and the code step takes this page's place. */
@@ -64,10 +65,10 @@ export async function submitPhoneCode(
   deps: AccountFlowDeps,
 ): Promise<OtpSubmitOutcome> {
   const reply = await deps.member.submitOtp('changePhone', { phone, otp: code })
-  if (reply.code !== '00') return codeRefused(reply, 'errorMessageDefault')
+  if (!outcomeOf(reply).ok) return codeRefused(reply, 'errorMessageDefault')
   await Storage.save(StorageKey.phone, phone)
   const user = await deps.member.getUserDataRefresh()
-  if (user.code !== '00') return messageOf(user) || 'errorMessageDefault'
+  if (!outcomeOf(user).ok) return messageOf(user) || 'errorMessageDefault'
   void deps.navigator.pushNamed('ChangePhoneSuccessScreen')
   return undefined
 }

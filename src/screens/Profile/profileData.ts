@@ -1,3 +1,4 @@
+import { outcomeOf } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import { UsersDataModel } from '@/models/UsersModel'
 import { ChangeNotifier } from '@/providers/ChangeNotifier'
@@ -23,14 +24,14 @@ export class ProfileDataController extends ChangeNotifier {
 
   async load(): Promise<void> {
     const reply = await this.deps.getUserDataRefresh()
-    if (reply.code !== '00') return
+    if (!outcomeOf(reply).ok) return
     const user = UsersDataModel.fromMap((reply.payload ?? {}) as JsonMap)
     this.user = user
     this.loading = false
     this.notifyListeners()
     const types = await this.deps.getIdType()
     if (!user.idtype) return
-    const list = types.code === '00' && Array.isArray(types.payload) ? (types.payload as JsonMap[]) : []
+    const list = outcomeOf(types).ok && Array.isArray(types.payload) ? (types.payload as JsonMap[]) : []
     const match = list.find((t) => String(t.id) === String(user.idtype))
     this.idTypeName = match ? String(match.name ?? '') : 'NIK'
     this.idTypeLoading = false

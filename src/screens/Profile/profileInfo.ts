@@ -1,4 +1,5 @@
 import { deviceInfo } from '@/app/utils/deviceInfo'
+import { outcomeOf } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import type { UsersDataModel } from '@/models/UsersModel'
 import { type AccountFlowDeps, messageOf } from '@/screens/Login/otp/accountFlowDeps'
@@ -105,7 +106,7 @@ export async function saveProfile(form: ProfileForm, deps: AccountFlowDeps): Pro
   if (!user) return false
   const device = await deviceInfo()
   const reply = await deps.member.updateUserData(profileBody(form, user, device))
-  if (reply.code === '00') {
+  if (outcomeOf(reply).ok) {
     void deps.navigator.pushReplacementNamed('ProfileDataScreen')
     return true
   }

@@ -1,3 +1,4 @@
+import { outcomeOf } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import { type AccountFlowDeps, messageOf, textOf } from '@/screens/Login/otp/accountFlowDeps'
 import { Validation } from '@/utils/Validation'
@@ -115,7 +116,7 @@ export async function savePassenger(
 ): Promise<string | undefined> {
   const body = passengerBody(form)
   const reply = editing ? await deps.member.updatePassanger(body) : await deps.member.addPassanger(body)
-  if (reply.code === '00') {
+  if (outcomeOf(reply).ok) {
     deps.toast({
       title: 'Success',
       subtitle: editing ? 'passangerListScreen.successUpdate' : 'passangerListScreen.successAdd',
@@ -129,7 +130,7 @@ export async function savePassenger(
 
 export async function deletePassenger(id: string, deps: AccountFlowDeps): Promise<string | undefined> {
   const reply = await deps.member.deletePassanger({ id })
-  return reply.code === '00' ? undefined : messageOf(reply) || 'errorMessageDefault'
+  return outcomeOf(reply).ok ? undefined : messageOf(reply) || 'errorMessageDefault'
 }
 
 const ymd = (d: Date) =>

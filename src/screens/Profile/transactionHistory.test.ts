@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
+import { BaseState, StatusState } from '@/app/common/base_state'
 import { HistoryItemModel, type HistoryKind } from '@/models/HistoryItemModel'
 import type { TicketModel } from '@/models/TicketModel'
 import type { HistoryFilter } from '@/providers/HistoryTransactionProvider'
@@ -13,14 +14,13 @@ import {
   toggleFilterRow,
 } from './transactionHistory'
 
-type Call = { filter: HistoryFilter; loadMore?: boolean; billsKey: string; offset?: number }
+type Call = { filter: HistoryFilter; loadMore?: boolean; billsKey: string; offset?: number; fresh?: boolean }
 
 function loader(): HistoryLoader & { calls: Call[]; release: () => void } {
   const calls: Call[] = []
   let pending: (() => void)[] = []
   const h = {
-    isLoading: false,
-    isLoadMore: false,
+    historyState: new BaseState<unknown>(StatusState.initial),
     calls,
     release: () => {
       for (const r of pending) r()
@@ -28,15 +28,13 @@ function loader(): HistoryLoader & { calls: Call[]; release: () => void } {
     },
     getMyTransaction(
       filter: HistoryFilter,
-      options: { loadMore?: boolean; billsKey: string; offset?: number },
+      options: { loadMore?: boolean; billsKey: string; offset?: number; fresh?: boolean },
     ) {
       calls.push({ filter, ...options })
-      if (options.loadMore) h.isLoadMore = true
-      else h.isLoading = true
+      h.historyState = new BaseState<unknown>(StatusState.loading)
       return new Promise<JsonMap>((resolve) => {
         pending.push(() => {
-          h.isLoading = false
-          h.isLoadMore = false
+          h.historyState = new BaseState<unknown>(StatusState.success, [])
           resolve({})
         })
       })
@@ -86,6 +84,9 @@ describe('the calendars', () => {
 describe('loading the history', () => {
   it('moves the window by 10 on each arrival at the end, and back to 0 on a filter change', async () => {
     const { history, c } = controllerWith()
+    const first = c.load()
+    history.release()
+    await first
     for (let i = 0; i < 3; i++) {
       const load = c.load(true)
       history.release()
@@ -95,12 +96,20 @@ describe('loading the history', () => {
     history.release()
     await chip
     expect(history.calls.map((x) => [x.offset, x.loadMore])).toEqual([
+      [0, false],
       [10, true],
       [20, true],
       [30, true],
       [0, false],
     ])
-    expect(history.calls[3]).toMatchObject({ billsKey: '5001', filter: { categories: ['TAXI'] } })
+    expect(history.calls[4]).toMatchObject({ billsKey: '5001', filter: { categories: ['TAXI'] } })
+  })
+
+  it('asks for no further window after a failed load: its "try again" asks again', async () => {
+    const { history, c } = controllerWith()
+    Object.assign(history, { historyState: new BaseState<unknown>(StatusState.error) })
+    await c.load(true)
+    expect(history.calls).toEqual([])
   })
 
   it('asks for no further window while a load is running', async () => {
@@ -119,7 +128,7 @@ describe('loading the history', () => {
     expect(history.calls).toEqual([])
   })
 
-  it('narrows by date only once both days are picked, and keeps a failure to show', async () => {
+  it('narrows by date only once both days are picked', async () => {
     const history = loader()
     history.getMyTransaction = vi.fn(async () => ({ code: '-1', message: 'offline' }))
     const { c } = controllerWith(history)
@@ -135,19 +144,33 @@ describe('loading the history', () => {
       expect.objectContaining({ from: new Date(2026, 11, 1), to: new Date(2026, 11, 20) }),
       expect.anything(),
     )
-    expect(c.failure).toEqual({ code: '-1', message: 'offline' })
   })
 
-  it('keeps the client failure map of an error page to show, and forgets it after a load that works', async () => {
+  it('starts from no rows under other filters, keeps them for the same ones, and tries the failed window again', async () => {
     const history = loader()
-    const failure = { code: 502, message: 'generalError.contains.500' }
-    history.getMyTransaction = vi.fn(async () => failure)
     const { c } = controllerWith(history)
-    await c.load()
-    expect(c.failure).toEqual(failure)
-    history.getMyTransaction = vi.fn(async () => ({}))
-    await c.load()
-    expect(c.failure).toBeNull()
+    const run = async (step: Promise<void>) => {
+      history.release()
+      await step
+    }
+    await run(c.load())
+    await run(c.load())
+    await run(c.toggleChip('TAXI'))
+    await run(c.load(true))
+    await run(c.load(true))
+    // the window at 20 failed: its "try again" asks for 20 again
+    await run(c.retry())
+    expect(history.calls.map((x) => [x.offset, x.loadMore, x.fresh])).toEqual([
+      [0, false, true],
+      [0, false, false],
+      [0, false, true],
+      [10, true, false],
+      [20, true, false],
+      [20, true, false],
+    ])
+    c.offset = 0
+    await run(c.retry())
+    expect(history.calls.at(-1)).toMatchObject({ offset: 0, loadMore: false, fresh: false })
   })
 })
 

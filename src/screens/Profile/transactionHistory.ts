@@ -1,4 +1,5 @@
 import { addDays, startOfDay, subDays } from 'date-fns'
+import { type BaseState, StatusState } from '@/app/common/base_state'
 import { ChangeNotifier } from '@/providers/ChangeNotifier'
 import type { HistoryFilter } from '@/providers/HistoryTransactionProvider'
 import type { JsonMap } from '@/utils/json'
@@ -69,11 +70,10 @@ export function calendarBounds(
 }
 
 export interface HistoryLoader {
-  readonly isLoading: boolean
-  readonly isLoadMore: boolean
+  readonly historyState: BaseState<unknown>
   getMyTransaction(
     filter: HistoryFilter,
-    options: { loadMore?: boolean; billsKey: string; offset?: number },
+    options: { loadMore?: boolean; billsKey: string; offset?: number; fresh?: boolean },
   ): Promise<JsonMap>
 }
 
@@ -99,8 +99,8 @@ export class TransactionHistoryController extends ChangeNotifier {
   filterTo: Date | null = null
   selectedStatuses: string[] = []
   selectedCategories: string[] = []
-  /** The failure of the last load that failed; cleared when a load succeeds. */
-  failure: JsonMap | null = null
+  /** The filters of the rows held, after a load from the start; null before one. */
+  private loadedFilter: string | null = null
 
   constructor(private readonly deps: TransactionHistoryDeps) {
     super()
@@ -114,27 +114,43 @@ export class TransactionHistoryController extends ChangeNotifier {
   }
 
   /**
-   * Loads from the start, or (`loadMore`) the next window. A further window is not asked for while a
-   * load still runs: its reply would be overtaken and a window lost.
+   * Loads from the start, or (`loadMore`) the next window. A further window is asked for only after a
+   * load that worked: while one runs its reply would be overtaken and a window lost, and after a
+   * failure the list's "try again" asks again. A load from the start under other filters than the rows
+   * held starts from no rows; under the same ones (a "try again") they stay.
    */
-  async load(loadMore = false): Promise<void> {
-    const { history } = this.deps
-    if (loadMore && (history.isLoading || history.isLoadMore)) return
+  load(loadMore = false): Promise<void> {
+    if (loadMore && this.deps.history.historyState.status !== StatusState.success) return Promise.resolve()
+    return this.run(loadMore)
+  }
+
+  /** The failure's "try again": the window that failed is asked for again. */
+  retry(): Promise<void> {
+    if (this.offset === 0) return this.run(false)
+    this.offset -= LOAD_MORE_STEP
+    return this.run(true)
+  }
+
+  private async run(loadMore: boolean): Promise<void> {
     const loginId = this.deps.loginId()
     if (loginId === null) return
     this.offset = loadMore ? this.offset + LOAD_MORE_STEP : 0
     this.notifyListeners()
-    const reply = await history.getMyTransaction(
-      {
-        from: this.filterFrom,
-        to: this.filterTo,
-        categories: this.selectedCategories,
-        statuses: this.selectedStatuses,
-      },
-      { loadMore, billsKey: loginId, offset: this.offset },
-    )
-    this.failure = reply.code === undefined ? null : reply
-    this.notifyListeners()
+    const filter: HistoryFilter = {
+      from: this.filterFrom,
+      to: this.filterTo,
+      categories: this.selectedCategories,
+      statuses: this.selectedStatuses,
+    }
+    const shown = JSON.stringify(filter)
+    const fresh = !loadMore && shown !== this.loadedFilter
+    if (!loadMore) this.loadedFilter = shown
+    await this.deps.history.getMyTransaction(filter, {
+      loadMore,
+      billsKey: loginId,
+      offset: this.offset,
+      fresh,
+    })
   }
 
   /** A chip: toggles its category and loads afresh. */

@@ -3,9 +3,8 @@ import { useRouteArguments } from '@/navigation/NavigatorView'
 import { translate } from '@/quillo_translate'
 import { useAccountFlowDeps } from '@/screens/Login/otp/useAccountFlowDeps'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
-import { InputWidget } from '@/widgets/InputWidget'
 import { TextEditingController } from '@/widgets/TextEditingController'
-import { PasswordRulesBox, PrimaryButton } from './components'
+import { NewPasswordFields, PrimaryButton } from './components'
 import styles from './Register.module.css'
 import { saveSetPassword } from './registerFlows'
 
@@ -22,27 +21,17 @@ export function SetPasswordScreen() {
       <HeaderWidget title="setPassword.createPassword" />
       <form class={styles.setPasswordForm} onSubmit={(e) => e.preventDefault()}>
         <p class={styles.setPasswordText}>{translate('authScreen.accountSecurityDetail')}</p>
-        <InputWidget
-          label="setPassword.insertPassword"
-          hint="setPassword.insertPasswordPlaceholder"
-          errorText={messages.password}
-          controller={password}
-          rule="allowPassword"
-          destinationMaxChar={50}
-          keyboardType="text"
-          hideText
+        <NewPasswordFields
+          password={password}
+          repeat={repeat}
+          messages={messages}
+          texts={{
+            password: 'setPassword.insertPassword',
+            passwordHint: 'setPassword.insertPasswordPlaceholder',
+            repeat: 'setPassword.reInsertPassword',
+            repeatHint: 'setPassword.reInsertPasswordPlaceholder',
+          }}
         />
-        <InputWidget
-          label="setPassword.reInsertPassword"
-          hint="setPassword.reInsertPasswordPlaceholder"
-          errorText={messages.repeat}
-          controller={repeat}
-          rule="allowPassword"
-          destinationMaxChar={50}
-          keyboardType="text"
-          hideText
-        />
-        <PasswordRulesBox />
         <div class={styles.setPasswordBox}>
           <PrimaryButton
             text="setPassword.savePassword"

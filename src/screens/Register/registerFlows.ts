@@ -1,6 +1,7 @@
 import { deviceInfo } from '@/app/utils/deviceInfo'
 import { Storage } from '@/app/utils/Storage'
 import { StorageKey } from '@/app/utils/StorageKey'
+import { outcomeOf } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import { DataType } from '@/models/DataType'
 import { OtpType } from '@/models/OtpType'
@@ -48,7 +49,7 @@ export async function continueRegisterEmail(
   if (args.registerNewUser) {
     const reply = await member.cekAvaibilityMember({ email: field })
     // Only a free address goes on: a taken one, a refusal or a failure each stop here.
-    if (reply.code === '00') {
+    if (outcomeOf(reply).ok) {
       void navigator.pushNamed('SetPasswordScreen', new DataType({ email: field, typepage: 'register' }))
       return ''
     }
@@ -62,7 +63,7 @@ export async function continueRegisterEmail(
         { appleAuthId: member.idSSO, email: field, ...device },
         'apple',
       )
-      if (reply.code === '00') {
+      if (outcomeOf(reply).ok) {
         const payload = (reply.payload ?? {}) as JsonMap
         await member.startSession({ token: textOf(payload.authtoken), email: field })
         void navigator.pushReplacementNamed('HomeScreen')
@@ -97,7 +98,7 @@ export async function resendSsoVerification(
   deps: AccountFlowDeps,
 ): Promise<void> {
   const reply = await deps.member.otpRegister({ email }, 'register-sso')
-  if (reply.code === '00') {
+  if (outcomeOf(reply).ok) {
     deps.toast({ title: 'Success', subtitle: 'authScreen.otpSent', type: 'info', duration: 2 })
     void deps.navigator.pushNamed('LoginPhoneOtpScreen', new DataType({ phone: email, typepage: type }))
   } else {
@@ -160,7 +161,7 @@ export function setPasswordOtpWindow(deps: AccountFlowDeps): number {
 export async function requestSetPasswordOtp(argument: unknown, deps: AccountFlowDeps): Promise<void> {
   const id = identifierOf(paramOf(argument))
   const reply = await deps.member.otpRegister({ [id.key]: id.value }, 'register')
-  if (reply.code !== '00') {
+  if (!outcomeOf(reply).ok) {
     deps.toast({
       title: 'Error',
       subtitle: messageOf(reply) || 'authScreen.failedRequestOtp',
@@ -186,10 +187,10 @@ export async function submitSetPasswordOtp(
     ...(await deviceValues()),
   }
   const reply = await deps.member.submitOtp('register', body)
-  if (reply.code !== '00') return codeRefused(reply)
+  if (!outcomeOf(reply).ok) return codeRefused(reply)
   await deps.member.startSession({ token: textOf(reply.payload), [id.key]: id.value })
   const user = await deps.member.getUserData()
-  if (user.code !== '00') return messageOf(user)
+  if (!outcomeOf(user).ok) return messageOf(user)
   void deps.navigator.pushReplacementNamed('RegisterSuccessScreen')
   return undefined
 }
@@ -221,7 +222,7 @@ export async function saveEmailPassword(
     const phoneRoad = !isBlank(args.phone ?? '')
     const body = phoneRoad ? { phone: args.phone } : { email: args.email ?? '' }
     const reply = await member.otpRegister(body, type === 'register' ? 'register' : 'register-sso')
-    if (reply.code !== '00') {
+    if (!outcomeOf(reply).ok) {
       deps.toast({ title: 'Error', subtitle: messageOf(reply), type: 'error', duration: 2 })
       return messages
     }
@@ -233,13 +234,13 @@ export async function saveEmailPassword(
       accesstoken: member.accessToken,
       password: deps.encipher(repeat),
     })
-    if (reply.code !== '00') return { ...messages, password: messageOf(reply) }
+    if (!outcomeOf(reply).ok) return { ...messages, password: messageOf(reply) }
     await member.startSession(upgradeSession((reply.payload ?? {}) as JsonMap))
     void navigator.pushNamed('HomeScreen')
     return messages
   }
   const reply = await member.requestOTPUpgrade({ email: args.email ?? '', idnumber: args.idNumber ?? '' })
-  if (reply.code !== '00') {
+  if (!outcomeOf(reply).ok) {
     deps.toast({ title: 'Error!', subtitle: messageOf(reply), type: 'error', duration: 3 })
     return messages
   }
@@ -299,7 +300,7 @@ function addressBody(args: EmailOtpArgs, extra: JsonMap): JsonMap {
 export async function resendEmailOtp(args: EmailOtpArgs, deps: AccountFlowDeps): Promise<boolean> {
   const accesstoken = (await Storage.get(StorageKey.registerAccessToken)) ?? 'null'
   const reply = await deps.member.otpRegister(addressBody(args, { accesstoken }), args.type)
-  if (reply.code !== '00') {
+  if (!outcomeOf(reply).ok) {
     deps.toast({ title: 'Error', subtitle: messageOf(reply), type: 'error', duration: 2 })
     return false
   }
@@ -319,11 +320,11 @@ export async function submitEmailOtp(
     const upgrade = candidate.upgradeBasicEmail()
     const body = { ...upgrade, otp: code, password: deps.encipher(textOf(upgrade.password)) }
     const reply = await member.updateUserData(body)
-    if (reply.code !== '00') return codeRefused(reply)
+    if (!outcomeOf(reply).ok) return codeRefused(reply)
     await member.startSession(upgradeSession((reply.payload ?? {}) as JsonMap))
     await member.setUpgradeCandidate(undefined)
     const user = await member.getUserDataRefresh()
-    if (user.code !== '00') return messageOf(user)
+    if (!outcomeOf(user).ok) return messageOf(user)
     await AccountUtils.setUserAnalytics()
     void navigator.pushNamed('BasicSuccessScreen')
     return undefined
@@ -333,19 +334,19 @@ export async function submitEmailOtp(
       ? { otp: code, password: deps.encipher(args.password), ...(await deviceValues()) }
       : { otp: code }
   const reply = await member.submitOtp(args.type, addressBody(args, extra))
-  if (reply.code !== '00') return codeRefused(reply)
+  if (!outcomeOf(reply).ok) return codeRefused(reply)
   // Only a text payload is a login token; the e-mail change answers a record, which must not replace it.
   if (typeof reply.payload === 'string' && reply.payload !== '')
     await member.startSession({ token: reply.payload })
   const user = await member.getUserData()
   if (args.type === 'changeEmail') {
-    if (user.code === '00') {
+    if (outcomeOf(user).ok) {
       await AccountUtils.setUserAnalytics()
       void navigator.pushReplacementNamed('ChangeEmailSuccessScreen')
     }
     return undefined
   }
-  if (user.code !== '00') return messageOf(user)
+  if (!outcomeOf(user).ok) return messageOf(user)
   void navigator.pushReplacementNamed('RegisterSuccessScreen')
   return undefined
 }

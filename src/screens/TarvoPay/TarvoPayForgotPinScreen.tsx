@@ -27,7 +27,7 @@ export function TarvoPayForgotPinScreen() {
       () =>
         new ForgotPinController(
           {
-            forgonPin: (email) => wallet.forgonPin(email),
+            recoverPin: (email) => wallet.recoverPin(email),
             windowSeconds: () =>
               windowSeconds(readWindow(master, 'otpForgotPasswordWindow'), { zeroRule: false }),
             toast: (title, message, type) =>

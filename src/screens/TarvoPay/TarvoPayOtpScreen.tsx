@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react'
 import { primaryColor } from '@/app/constant/themes'
-import { Network } from '@/config/Network'
+import { outcomeOf } from '@/config/failureReply'
 import type { DataType } from '@/models/DataType'
 import { useNavigator, useRouteArguments } from '@/navigation/NavigatorView'
 import { useReadProvider } from '@/providers/hooks'
@@ -8,12 +8,12 @@ import { TarvoPayProvider } from '@/providers/TarvoPayProvider'
 import { useTranslate } from '@/quillo_translate'
 import { Utils } from '@/utils/Utils'
 import { Validation } from '@/utils/Validation'
-import { ButtonWidget } from '@/widgets/ButtonWidget'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
 import { OtpWidget } from '@/widgets/OtpWidget'
 import { ProgressRing } from '@/widgets/ProgressRing'
 import { expiryOf, submitCode } from './activationFlows'
 import { useCountdown } from './components/useCountdown'
+import { WalletContinueBar } from './components/WalletContinueBar'
 import { showWalletError } from './components/walletToast'
 import styles from './TarvoPayActivation.module.css'
 
@@ -42,7 +42,7 @@ export function TarvoPayOtpScreen() {
     setLoading(true)
     const shown = await submitCode(code, {
       validateOtp: (body) => wallet.validateOtp(body),
-      encrypt: (text) => Network.encryptor(text),
+      encrypt: (text) => wallet.encipher(text),
       showError: showWalletError,
       openPin: () => void nav.pushNamed('TarvoPayPinScreen'),
     })
@@ -56,7 +56,7 @@ export function TarvoPayOtpScreen() {
 
   const resend = async () => {
     const reply = await wallet.getOtp()
-    if (String(reply.code) === '00') restart(expiryOf(reply))
+    if (outcomeOf(reply).ok) restart(expiryOf(reply))
     else showWalletError(reply.message)
   }
 
@@ -93,16 +93,7 @@ export function TarvoPayOtpScreen() {
           )}
         </div>
       </div>
-      <div class={styles.bottom}>
-        <ButtonWidget
-          text="continue"
-          upperCase
-          customHeight={54}
-          theme={loading ? 'disable' : 'primary'}
-          isLoading={loading}
-          onPressed={() => void submit()}
-        />
-      </div>
+      <WalletContinueBar loading={loading} onPressed={() => void submit()} />
     </div>
   )
 }

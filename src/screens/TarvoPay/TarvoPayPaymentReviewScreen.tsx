@@ -3,12 +3,11 @@ import { useNavigator } from '@/navigation/NavigatorView'
 import { useProvider } from '@/providers/hooks'
 import { TarvoPayProvider } from '@/providers/TarvoPayProvider'
 import { useTranslate } from '@/quillo_translate'
-import { Utils } from '@/utils/Utils'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
 import { SnackBar } from '@/widgets/SnackBar'
-import { QrMerchantRow, tipLabel } from './qr/QrMerchantRow'
-import { amountText, qrTotal, startQrPayment, tipText } from './qr/qrPayment'
+import { QrMerchantRow, QrSumRows } from './qr/QrMerchantRow'
+import { startQrPayment } from './qr/qrPayment'
 import styles from './qr/TarvoPayQr.module.css'
 import { TarvoPayPopupVerificationPIN } from './TarvoPayPopupVerificationPIN'
 
@@ -54,20 +53,7 @@ export function TarvoPayPaymentReviewScreen() {
         <QrMerchantRow body={body} heading />
         <h2 class={styles.heading}>{t('qrScan.paymentDetail')}</h2>
         <div class={styles.card}>
-          <div class={styles.row}>
-            <span>{t('qrScan.amount')}</span>
-            <span>{Utils.formatrupiah(amountText(body))}</span>
-          </div>
-          {body.modeTips !== 'hidden' && (
-            <div class={styles.row}>
-              <span>{tipLabel(body, t)}</span>
-              <span>{Utils.formatrupiah(tipText(body))}</span>
-            </div>
-          )}
-          <div class={styles.totalRow}>
-            <span>{t('qrScan.total')}</span>
-            <span>{Utils.formatrupiah(qrTotal(body))}</span>
-          </div>
+          <QrSumRows body={body} amountLabel="qrScan.amount" />
         </div>
       </div>
       <div class={styles.footer}>

@@ -6,8 +6,8 @@ import { useTranslate } from '@/quillo_translate'
 import { assetUrl } from '@/utils/assetUrl'
 import { Utils } from '@/utils/Utils'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
-import { tipLabel } from './qr/QrMerchantRow'
-import { amountText, merchantLine, qrTotal, tipText } from './qr/qrPayment'
+import { QrSumRows } from './qr/QrMerchantRow'
+import { merchantLine } from './qr/qrPayment'
 import styles from './qr/TarvoPayQr.module.css'
 
 /** A paid merchant code: the reference, the sums, and the way back to the wallet (the back key too). */
@@ -46,20 +46,7 @@ export function TarvoPayPaymentSuccessScreen() {
             <span>{Utils.dateFormatDay(now, { format: 'dd MMMM y' })}</span>
           </div>
           <h2 class={styles.heading}>{t('qrScan.paymentDetail')}</h2>
-          <div class={styles.row}>
-            <span>{t('qrScan.totalPayment')}</span>
-            <span>{Utils.formatrupiah(amountText(body))}</span>
-          </div>
-          {body.modeTips !== 'hidden' && (
-            <div class={styles.row}>
-              <span>{tipLabel(body, t)}</span>
-              <span>{Utils.formatrupiah(tipText(body))}</span>
-            </div>
-          )}
-          <div class={styles.totalRow}>
-            <span>{t('qrScan.total')}</span>
-            <span>{Utils.formatrupiah(qrTotal(body))}</span>
-          </div>
+          <QrSumRows body={body} amountLabel="qrScan.totalPayment" />
         </div>
       </div>
       <div class={styles.footer}>

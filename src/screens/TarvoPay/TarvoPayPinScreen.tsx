@@ -1,13 +1,14 @@
 import { useState } from 'react'
+import { outcomeOf } from '@/config/failureReply'
 import { useNavigator } from '@/navigation/NavigatorView'
 import { useReadProvider } from '@/providers/hooks'
 import { MemberProvider } from '@/providers/MemberProvider'
 import { TarvoPayProvider } from '@/providers/TarvoPayProvider'
 import { useTranslate } from '@/quillo_translate'
-import { ButtonWidget } from '@/widgets/ButtonWidget'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
 import { OtpWidget } from '@/widgets/OtpWidget'
 import { pinMessages } from './activationFlows'
+import { WalletContinueBar } from './components/WalletContinueBar'
 import { showWalletError } from './components/walletToast'
 import styles from './TarvoPayActivation.module.css'
 
@@ -36,7 +37,7 @@ export function TarvoPayPinScreen() {
     setLoading(true)
     const reply = await wallet.setPin(pin)
     setLoading(false)
-    if (String(reply.code) !== '00') {
+    if (!outcomeOf(reply).ok) {
       // the service refused this PIN: both rows empty for a new one
       setPin('')
       setConfirmation('')
@@ -78,16 +79,7 @@ export function TarvoPayPinScreen() {
           />
         </fieldset>
       </div>
-      <div class={styles.bottom}>
-        <ButtonWidget
-          text="continue"
-          upperCase
-          customHeight={54}
-          theme={loading ? 'disable' : 'primary'}
-          isLoading={loading}
-          onPressed={() => void submit()}
-        />
-      </div>
+      <WalletContinueBar loading={loading} onPressed={() => void submit()} />
     </div>
   )
 }

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react'
+import { outcomeOf } from '@/config/failureReply'
 import { useNavigator, useStackEntry } from '@/navigation/NavigatorView'
 import { useReadProvider } from '@/providers/hooks'
 import { TarvoPayProvider } from '@/providers/TarvoPayProvider'
@@ -53,7 +54,7 @@ export function TarvoPayPopupVerificationPIN({
     const reply = await wallet.onCheckPin(pin)
     // closed meanwhile (back arrow, back key, a tap outside): the holder has kept the word, nothing more
     if (!open.current || (entry !== null && !nav.stack.includes(entry))) return
-    if (String(reply.code) === '00') {
+    if (outcomeOf(reply).ok) {
       await onSuccess()
       return
     }

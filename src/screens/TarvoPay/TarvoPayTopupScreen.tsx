@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react'
+import { isLoadRunning } from '@/app/common/base_state'
 import type { JsonMap } from '@/config/Network'
 import type { TarvoPayTopupInfoModel } from '@/models/TarvoPayTopupInfoModel'
 import { useNavigator } from '@/navigation/NavigatorView'
@@ -7,9 +8,11 @@ import { MemberProvider } from '@/providers/MemberProvider'
 import { TarvoPayProvider } from '@/providers/TarvoPayProvider'
 import { useTranslate } from '@/quillo_translate'
 import { Utils } from '@/utils/Utils'
+import { EmptyStandardCardWidget } from '@/widgets/EmptyStandardCardWidget'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
 import { HtmlContentWidget } from '@/widgets/HtmlContentWidget'
-import { LoadingWidget } from '@/widgets/LoadingWidget'
+import { LoadStateFrame } from '@/widgets/ListStateWidget'
+import { LoadingSkeletonWidget } from '@/widgets/LoadingSkeletonWidget'
 import { TopupChannelSheet } from './components/TopupChannelSheet'
 import { TopupRow } from './components/TopupRow'
 import { WalletGlyph } from './components/WalletGlyph'
@@ -45,7 +48,7 @@ export function TarvoPayTopupScreen() {
   }, [wallet, member])
 
   const openCategory = async (index: number, category: JsonMap) => {
-    if (wallet.isLoadingChannel || marked !== null) return
+    if (isLoadRunning(wallet.channelState) || marked !== null) return
     setMarked(index)
     await wallet.getPaymentList(String(category.id ?? ''))
     setMarked(null)
@@ -54,7 +57,13 @@ export function TarvoPayTopupScreen() {
 
   const openSheet = (title: string) =>
     void nav.showModalBottomSheet(
-      () => <TopupChannelSheet title={title} onPick={(c) => void openChannel(title, c)} />,
+      () => (
+        <TopupChannelSheet
+          title={title}
+          onPick={(c) => void openChannel(title, c)}
+          onRetry={() => void wallet.getPaymentList(wallet.channelCategory)}
+        />
+      ),
       {
         name: 'TopupChannelSheet',
       },
@@ -94,12 +103,23 @@ export function TarvoPayTopupScreen() {
         </section>
         {content && <HtmlContentWidget class={styles.notice} html={content} />}
         <h2 class={styles.heading}>{translate('landingTarvoPay.methodTopup')}</h2>
-        {wallet.isLoadingCategory ? (
-          <div class={styles.loading}>
-            <LoadingWidget width={100} height={100} />
-          </div>
-        ) : (
-          <ul class={styles.rows}>
+        <LoadStateFrame
+          state={wallet.categoryState}
+          rowCount={wallet.categoryList.length}
+          label="landingTarvoPay.methodTopup"
+          inPanel
+          onRetry={() => void wallet.getListCategory()}
+          loading={<LoadingSkeletonWidget count={4} height={56} />}
+          empty={
+            <EmptyStandardCardWidget
+              image="assets/svg/emptyState/emptyImage.svg"
+              title="landingTarvoPay.emptyMethods"
+              description="landingTarvoPay.emptyMethodsDesc"
+              imageSize={160}
+            />
+          }
+        >
+          <ul class={styles.rows} aria-label={translate('landingTarvoPay.methodTopup')}>
             {wallet.categoryList.map((category, i) => (
               <li key={String(category.id ?? i)}>
                 <TopupRow
@@ -111,7 +131,7 @@ export function TarvoPayTopupScreen() {
               </li>
             ))}
           </ul>
-        )}
+        </LoadStateFrame>
       </div>
     </div>
   )

@@ -1,4 +1,5 @@
 import { useCallback } from 'react'
+import { outcomeOf } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import { LrtCubit } from '@/cubits/LrtCubit'
 import { useNavigator, usePopGuard, useStackEntry } from '@/navigation/NavigatorView'
@@ -31,7 +32,7 @@ export function TarvoPayWaitingPaymentScreen({ data }: { data: JsonMap }) {
     await checkWalletPayment(data, {
       transactionType: () => String(booking.paymentInfo.transactiontype ?? ''),
       orderType: () => booking.walletOrderType,
-      reloadCommuterTickets: async () => String((await krl.getListTicket()).code) === '00',
+      reloadCommuterTickets: async () => outcomeOf(await krl.getListTicket()).ok,
       commuterFare: () => krl.lastFare,
       reloadLightRailTickets: () => lrt.getLRTTicketActive(),
       lightRailFare: () => lrt.state.lrtFare?.toJson() ?? {},

@@ -1,3 +1,4 @@
+import { outcomeOf } from '@/config/failureReply'
 /**
  * The wallet opening road: the terms page registers and asks for a code, the code page checks it, the PIN
  * page stores the PIN. Each step is a function of its deps, so it is tested without a page.
@@ -5,7 +6,7 @@
 import type { JsonMap } from '@/config/Network'
 import { DataType } from '@/models/DataType'
 
-const ok = (reply: JsonMap) => String(reply.code) === '00'
+const ok = (reply: JsonMap) => outcomeOf(reply).ok
 
 /** The code's validity in whole seconds; 0 (the resend link at once) when the reply carries none. */
 export function expiryOf(reply: JsonMap): number {

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { JsonMap } from '@/config/Network'
+import { pinRecoveryOutcome } from '@/providers/TarvoPayProvider'
 import { ForgotPinController } from './forgotPin'
 
 function setUp(replies: JsonMap[], email = 'demo@tarvo.example') {
@@ -7,9 +8,9 @@ function setUp(replies: JsonMap[], email = 'demo@tarvo.example') {
   const toasts: string[] = []
   const page = new ForgotPinController(
     {
-      forgonPin: async (address) => {
+      recoverPin: async (address) => {
         asked.push(address)
-        return replies.shift() ?? { status: '00', message: 'sent' }
+        return pinRecoveryOutcome(replies.shift() ?? { status: '00', message: 'sent' })
       },
       windowSeconds: () => 120,
       toast: (title, message, type) => toasts.push(`${type} ${title} ${message}`),

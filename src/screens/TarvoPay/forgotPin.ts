@@ -1,8 +1,8 @@
 /**
  * The wallet PIN recovery page's state: the e-mail, its error, the request under way, and after a sent
- * request the steps and a resend countdown. The e-mail service answers success in "status"; a reply
- * without it (a refusal, a failed request) counts as failed.
+ * request the steps and a resend countdown.
  */
+import type { Outcome } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import { ChangeNotifier } from '@/providers/ChangeNotifier'
 import { TextEditingController } from '@/utils/TextEditingController'
@@ -16,14 +16,12 @@ export const stepForgotPin = [
 ] as const
 
 export interface ForgotPinDeps {
-  /** `TarvoPayProvider.forgonPin`. */
-  forgonPin: (email: string) => Promise<JsonMap>
+  /** `TarvoPayProvider.recoverPin`. */
+  recoverPin: (email: string) => Promise<Outcome<JsonMap>>
   /** The resend window in seconds. */
   windowSeconds: () => number
   toast: (title: string, message: string, type: 'error' | 'success') => void
 }
-
-const sent = (reply: JsonMap) => reply.status !== undefined && String(reply.status) === '00'
 
 export class ForgotPinController extends ChangeNotifier {
   readonly email: TextEditingController
@@ -81,20 +79,20 @@ export class ForgotPinController extends ChangeNotifier {
   private async send(): Promise<void> {
     this.isLoading = true
     this.notifyListeners()
-    const reply = await this.deps.forgonPin(this.email.text)
+    const sent = await this.deps.recoverPin(this.email.text)
     this.isLoading = false
-    if (!sent(reply)) {
+    if (!sent.ok) {
       // a failed resend frees the button again rather than leaving it disabled with no countdown running
       this.countdown = 0
       this.notifyListeners()
-      this.deps.toast('Error !', String(reply.message ?? ''), 'error')
+      this.deps.toast('Error !', sent.message, 'error')
       return
     }
     this.isSent = true
     this.countdown = this.deps.windowSeconds()
     this.notifyListeners()
     this.startTimer()
-    this.deps.toast('Success !', String(reply.message ?? ''), 'success')
+    this.deps.toast('Success !', String(sent.value.message ?? ''), 'success')
   }
 
   private startTimer(): void {

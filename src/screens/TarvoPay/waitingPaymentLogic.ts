@@ -1,3 +1,4 @@
+import { outcomeOf } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 
 /** What the waiting page reads when the traveller acts; each read happens at that moment. */
@@ -19,7 +20,7 @@ export interface WaitingPaymentDeps {
 }
 
 /** True when the wallet answered the payment "00". */
-export const isWalletPaymentPaid = (reply: JsonMap): boolean => String(reply.code) === '00'
+export const isWalletPaymentPaid = (reply: JsonMap): boolean => outcomeOf(reply).ok
 
 /**
  * The waiting page's button and back key: a paid card top-up, booking or ticket goes to its result page; a

@@ -1,5 +1,4 @@
 import { useMemo } from 'react'
-import { Network } from '@/config/Network'
 import { useNavigator } from '@/navigation/NavigatorView'
 import { useReadProvider } from '@/providers/hooks'
 import { MasterDataProvider } from '@/providers/MasterDataProvider'
@@ -17,7 +16,7 @@ export function useAccountFlowDeps(): AccountFlowDeps {
       member,
       masterData,
       toast: showFlowToast,
-      encipher: (t: string) => Network.encryptor(t),
+      encipher: (t: string) => member.encipher(t),
     }),
     [navigator, member, masterData],
   )

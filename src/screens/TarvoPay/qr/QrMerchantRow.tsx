@@ -1,6 +1,7 @@
 import type { QrisBodyPayment } from '@/providers/TarvoPayProvider'
 import { useTranslate } from '@/quillo_translate'
-import { merchantLine } from './qrPayment'
+import { Utils } from '@/utils/Utils'
+import { amountText, merchantLine, qrTotal, tipText } from './qrPayment'
 import styles from './TarvoPayQr.module.css'
 
 /** "Paying to" and the merchant of the scanned code, beside the wallet's badge. */
@@ -38,5 +39,28 @@ export function QrReadOnlyBox({ label, value }: { label: string; value: string }
       <span class={styles.readOnlyLabel}>{t(label)}</span>
       <span class={styles.readOnlyValue}>{value}</span>
     </div>
+  )
+}
+
+/** The payment's sums: the amount (under its label), the tip when the code has one, and the total. */
+export function QrSumRows({ body, amountLabel }: { body: QrisBodyPayment; amountLabel: string }) {
+  const t = useTranslate()
+  return (
+    <>
+      <div class={styles.row}>
+        <span>{t(amountLabel)}</span>
+        <span>{Utils.formatrupiah(amountText(body))}</span>
+      </div>
+      {body.modeTips !== 'hidden' && (
+        <div class={styles.row}>
+          <span>{tipLabel(body, t)}</span>
+          <span>{Utils.formatrupiah(tipText(body))}</span>
+        </div>
+      )}
+      <div class={styles.totalRow}>
+        <span>{t('qrScan.total')}</span>
+        <span>{Utils.formatrupiah(qrTotal(body))}</span>
+      </div>
+    </>
   )
 }

@@ -1,3 +1,4 @@
+import { outcomeOf } from '@/config/failureReply'
 /**
  * The merchant QR payment after the scan: the amount and tip the payer types, the review's sums, the
  * balance check and the request. Everything reads the payment under way (`TarvoPayProvider.bodyPayment`).
@@ -135,7 +136,7 @@ export function startQrPayment(deps: QrPayDeps): void {
     const reply = await deps.pay(qrisRequest(deps.body(), deps.magicWord()))
     deps.setBusy(false)
     deps.closePin()
-    if (String(reply.code) === '00') deps.showResult()
+    if (outcomeOf(reply).ok) deps.showResult()
     else deps.showError(String(reply.message ?? ''))
   })
 }

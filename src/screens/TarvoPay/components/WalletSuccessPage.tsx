@@ -1,0 +1,33 @@
+import { ButtonWidget } from '@/widgets/ButtonWidget'
+import { ImageDescriptionWidget } from '@/widgets/ImageDescriptionWidget'
+import styles from '../TarvoPayActivation.module.css'
+
+export interface WalletSuccessPageProps {
+  /** Translation keys of the page's title and text. */
+  title: string
+  description: string
+  /** Translation key of the button's text. */
+  doneText: string
+  onDone: () => void
+}
+
+/** The end of a wallet road (its opening, its upgrade): the success picture, its texts and one button. */
+export function WalletSuccessPage({ title, description, doneText, onDone }: WalletSuccessPageProps) {
+  return (
+    <div class={styles.screen}>
+      <div class={styles.success}>
+        <ImageDescriptionWidget
+          type="standart"
+          image="assets/svg/payment/success.svg"
+          imageWidth={210}
+          imageHeight={210}
+          title={title}
+          description={description}
+        />
+      </div>
+      <div class={styles.bottom}>
+        <ButtonWidget text={doneText} upperCase customHeight={54} onPressed={onDone} />
+      </div>
+    </div>
+  )
+}
