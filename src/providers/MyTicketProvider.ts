@@ -15,6 +15,7 @@ import {
 } from '@/app/common/base_state'
 import { serviceError } from '@/app/services/serviceLog'
 import { ServerTimeService } from '@/app/utils/ServerTimeService'
+import { Invoice, type InvoiceApi } from '@/config/endpoints/Invoice'
 import { MidInfo } from '@/config/endpoints/MidInfo'
 import { Mobile } from '@/config/endpoints/Mobile'
 import { MyTicket } from '@/config/endpoints/MyTicket'
@@ -128,6 +129,8 @@ export interface MyTicketDeps {
   hotelDetail(body: JsonMap): Promise<JsonMap>
   changeApi: TicketChangeApi
   transferApi: TicketTransferApi
+  /** The payment proofs' page and PDF. */
+  invoiceApi: InvoiceApi
 }
 
 const defaultApi: MyTicketApi = {
@@ -152,6 +155,7 @@ const defaultDeps = (): MyTicketDeps => ({
   hotelDetail: (body) => Traveloka.getDetailHotel(body),
   changeApi: defaultChangeApi,
   transferApi: defaultTransferApi,
+  invoiceApi: Invoice,
 })
 
 /** What tells a trip apart: a trip without them cannot be opened or paid. */
@@ -229,6 +233,11 @@ export class MyTicketProvider extends ChangeNotifier {
   static fromScope(scope: HolderScope): MyTicketProvider {
     const master = scope.get(MasterDataProvider)
     return new MyTicketProvider({ appInfo: (key) => master.getItemAppInfo(key) })
+  }
+
+  /** The calls of a payment proof's invoice page (its page, its PDF, the host its pictures come from). */
+  get invoiceSource(): InvoiceApi {
+    return this.deps.invoiceApi
   }
 
   /** The selected trip's carbon figures; undefined when its booking carries none. */
