@@ -20,7 +20,7 @@ import { MidInfo } from '@/config/endpoints/MidInfo'
 import { Mobile } from '@/config/endpoints/Mobile'
 import { MyTicket } from '@/config/endpoints/MyTicket'
 import { Traveloka } from '@/config/endpoints/Traveloka'
-import { errorReply, FailureReplyError } from '@/config/failureReply'
+import { errorReply, FailureReplyError, isAccepted, type Outcome } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import { CancelInfoModel } from '@/models/CancelInfoModel'
 import { TncResponse } from '@/models/DetailQoalaModel'
@@ -233,6 +233,16 @@ export class MyTicketProvider extends ChangeNotifier {
   static fromScope(scope: HolderScope): MyTicketProvider {
     const master = scope.get(MasterDataProvider)
     return new MyTicketProvider({ appInfo: (key) => master.getItemAppInfo(key) })
+  }
+
+  /**
+   * The running train's place for the live cards: the position held, or the service's own text of why
+   * there is none ("" when it gave none, or while nothing was asked).
+   */
+  get liveOutcome(): Outcome<JsonMap> {
+    const live = this.livePosition
+    if (Object.keys(live).length > 0 && isAccepted(live)) return { ok: true, value: live }
+    return { ok: false, message: typeof live.message === 'string' ? live.message : '', reply: live }
   }
 
   /** The calls of a payment proof's invoice page (its page, its PDF, the host its pictures come from). */
@@ -626,6 +636,13 @@ export class MyTicketProvider extends ChangeNotifier {
     this.checkTicketDetail = found
     this.notifyListeners()
     return reply
+  }
+
+  /** `cekTiket` as a screen reads it: the booking found, or the text of why none was. */
+  async findBooking(code: string): Promise<Outcome<JsonMap>> {
+    const reply = await this.cekTiket(code)
+    if (isAccepted(reply)) return { ok: true, value: reply }
+    return { ok: false, message: typeof reply.message === 'string' ? reply.message : '', reply }
   }
 
   /** Adds the found booking to the member's trips; the reply as it came. The trip list is not reloaded here. */

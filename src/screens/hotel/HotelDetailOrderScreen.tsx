@@ -8,6 +8,7 @@ import {
   whiteColor,
   yellowFont,
 } from '@/app/constant/themes'
+import { statusOutcome } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import { removeAll } from '@/navigation/NavigatorState'
 import { useNavigator } from '@/navigation/NavigatorView'
@@ -105,7 +106,7 @@ export function HotelDetailOrderScreen() {
           onPressButtonTop={async () => {
             const reply = await order.cancel()
             nav.pop()
-            if (reply.status === '00') {
+            if (statusOutcome(reply).ok) {
               SnackBar.showSnackBar(null, String(reply.message ?? ''), { type: 'success', position: 'TOP' })
               void nav.pushNamedAndRemoveUntil('HomeScreen', removeAll, '2')
             } else {

@@ -67,7 +67,8 @@ export function OnTheWaySection() {
   const tavola = useReadProvider(TavolaProvider)
   const booking = useReadProvider(BookingProvider)
   const nav = useNavigator()
-  const p = tickets.livePosition
+  const live = tickets.liveOutcome
+  const message = live.ok ? '' : live.message
   const openShortcut = (route: string, argument: Record<string, string>) => {
     // the food landing orders for the train of the food order, and its payment names that trip: the
     // running trip becomes both
@@ -85,9 +86,9 @@ export function OnTheWaySection() {
       <div class={styles.onTheWaySectionBox}>
         {tickets.isLoadingLive ? (
           <ProgressRing size={100} stroke={4} color={primaryColor} />
-        ) : Object.keys(p).length > 0 && String(p.code) === '00' ? (
+        ) : live.ok ? (
           <LivePositionCard
-            live={p}
+            live={live.value}
             inDetail={false}
             onTap={(data) =>
               void nav.pushNamed('liveTrackingScreen', { noka: data.trainnum, trainData: data })
@@ -97,14 +98,10 @@ export function OnTheWaySection() {
         ) : (
           <p>
             <b>
-              {typeof p.message === 'string' && p.message
-                ? p.message
-                : translate('detailTicketScreen.failedLiveTracking')}
+              {message || translate('detailTicketScreen.failedLiveTracking')}
             </b>
             <br />
-            {typeof p.message === 'string' && p.message
-              ? p.message
-              : translate('detailTicketScreen.failedLiveTrackingSub')}
+            {message || translate('detailTicketScreen.failedLiveTrackingSub')}
           </p>
         )}
       </div>
