@@ -15,6 +15,7 @@ import {
 } from './bookingFlow'
 import {
   accounts,
+  articleTitle,
   expect,
   openRoute,
   pushRoute,
@@ -1264,3 +1265,46 @@ test('thousands of airport-rail stations come up in their sheet with only those 
   await expect(rows.and(page.locator('[aria-posinset="2500"]'))).toBeVisible()
   expect(await rows.count()).toBeLessThan(60)
 })
+
+// ------------------------------------------------------------------------------------------------
+// sections that are no list screen of their own
+
+const myTrips = { path: 'member/trxtrip', at: 'payload' }
+const articleList = { path: 'get-daftar-artikel', at: 'message' }
+
+for (const kind of ['wrong kind', '500 page', 'hang'] as const) {
+  test(`the home's trips that get ${kind} fail in their section with "try again", not as no trips`, async ({
+    page,
+    standin,
+  }) => {
+    await standin.faults(failure(myTrips, kind))
+    await signIn(page)
+    await closePromoPopup(page)
+    const section = homePage(page).getByRole('region', { name: 'Tiket Saya' })
+    const retry = section.getByRole('alert').getByRole('button', { name: 'Coba lagi' })
+    await untilShown(page, kind, retry)
+    await expect(section).toContainText('Perjalananmu belum dapat dimuat.')
+
+    await standin.faults({})
+    await retry.click()
+    await expect(section.getByRole('button', { name: /Argo Parahyangan/ })).toBeVisible()
+    await expect(section.getByRole('alert')).toHaveCount(0)
+  })
+
+  test(`the articles page that gets ${kind} fails with "try again", not "no articles"`, async ({
+    page,
+    standin,
+  }) => {
+    await standin.faults(failure(articleList, kind))
+    await openRoute(page, 'ArticleLandingPageScreen')
+    const screen = page.locator(route('ArticleLandingPageScreen'))
+    const retry = screen.locator('[data-widget="ErrorCardWidget"]').getByRole('button', { name: 'Coba lagi' })
+    await untilShown(page, kind, retry)
+    await expect(screen.locator('[data-list-state="empty"]')).toHaveCount(0)
+
+    await standin.faults({})
+    await retry.click()
+    await expect(screen.getByRole('button', { name: articleTitle }).first()).toBeVisible()
+    await expect(screen.locator('[data-widget="ErrorCardWidget"]')).toHaveCount(0)
+  })
+}

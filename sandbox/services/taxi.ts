@@ -148,7 +148,10 @@ export const registerTaxi: ServiceRegistrar = (router: Hono, ctx: StandInContext
     const body = await bodyOrRefusal(c, ctx)
     if (body instanceof Response) return body
     const placed = quotes(ctx).placed.find(
-      (p) => orderIdOf(p) === body.orderId && p.request.paymentCode === body.paymentCode,
+      // the app names the order by the common pay code of its payment; the taxi's own code names it too
+      (p) =>
+        orderIdOf(p) === body.orderId &&
+        (p.commonPaycode === body.paymentCode || p.request.paymentCode === body.paymentCode),
     )
     if (placed) return reply(c, '00', 'Success', partnerRecord(placed))
     const order = fixture.orders.find((o) => o.orderId === body.orderId && o.paymentCode === body.paymentCode)

@@ -47,7 +47,8 @@ export function taxiDetailValues(order: JsonMap): TaxiDetailValues {
   const json = isMap(order.jsondata) ? order.jsondata : {}
   const photo = pick('', order.driverphotourl, data.driverPhotoUrl)
   const paymentType = pick('-', json.paytypecode)
-  const price = pick('0', order.price, data.amount)
+  // the order's own record (under "data" from the trip list) says what was charged
+  const price = pick('0', order.price, data.price, data.amount)
   const whole = Number.parseInt(price, 10)
   return {
     orderNumber: pick('-', order.orderid, data.orderid, order.bookingcode),
