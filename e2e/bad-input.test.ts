@@ -1303,7 +1303,8 @@ for (const kind of ['wrong kind', '500 page', 'hang'] as const) {
     await expect(screen.locator('[data-list-state="empty"]')).toHaveCount(0)
 
     await standin.faults({})
-    await retry.click()
+    // the page also asks for more by itself while its end is in view
+    await retry.click({ timeout: 3_000 }).catch(() => expect(retry).toHaveCount(0))
     await expect(screen.getByRole('button', { name: articleTitle }).first()).toBeVisible()
     await expect(screen.locator('[data-widget="ErrorCardWidget"]')).toHaveCount(0)
   })
