@@ -305,6 +305,7 @@ describe('order detail and passes', () => {
     ],
     ['an accepted reply without the order', async () => ok({}), StatusState.success, {}],
     ['a refused reply', async () => ({ code: '01', message: 'no' }), StatusState.error, {}],
+    ['an order of another kind', async () => ok({ bookInfo: 'not a map' }), StatusState.error, {}],
     [
       'a throwing call',
       async () => {

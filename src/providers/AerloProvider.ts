@@ -357,7 +357,9 @@ export class AerloProvider extends ChangeNotifier {
       async () => {
         reply = acceptedReply(await this.api.getDetailTicketAerlo(payCode, phoneNumber))
         const info = record(reply.payload).bookInfo
-        return isMap(info) && Object.keys(info).length > 0 ? info : null
+        if (info === undefined || info === null) return null
+        if (!isMap(info)) throw new TypeError('"bookInfo": expected a map')
+        return Object.keys(info).length > 0 ? info : null
       },
       { fresh },
     )
