@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react'
+import { isLoadRunning } from '@/app/common/base_state'
 import { fontGreyColor, orangeColor, primaryColor, whiteColor } from '@/app/constant/themes'
 import type { JsonMap } from '@/config/Network'
 import { useNavigator } from '@/navigation/NavigatorView'
@@ -47,6 +48,8 @@ export function HotelDetailScreen({ hotel: entry }: { hotel: JsonMap }) {
     const retry = () => void hotel.getDetailHotel(Number.parseInt(String(entry.propertyId), 10))
     return (
       <div class={styles.page} data-screen="HotelDetailScreen">
+        {/* no cover to carry the back button while there is no hotel to show */}
+        {!isLoadRunning(hotel.detailState) && <HeaderWidget customLeadingIconColor={primaryColor} />}
         <div class={styles.scroll}>
           <LoadStateFrame
             state={hotel.detailState}
