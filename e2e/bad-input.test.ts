@@ -15,6 +15,7 @@ import {
 } from './bookingFlow'
 import {
   accounts,
+  articleTitle,
   expect,
   openRoute,
   pushRoute,
@@ -1367,3 +1368,77 @@ test('thousands of airport-rail stations come up in their sheet with only those 
   await expect(rows.and(page.locator('[aria-posinset="2500"]'))).toBeVisible()
   expect(await rows.count()).toBeLessThan(60)
 })
+
+// ------------------------------------------------------------------------------------------------
+// sections that are no list screen of their own
+
+const myTrips = { path: 'member/trxtrip', at: 'payload' }
+const articleList = { path: 'get-daftar-artikel', at: 'message' }
+
+for (const kind of ['wrong kind', '500 page', 'hang'] as const) {
+  test(`the home's trips that get ${kind} fail in their section with "try again", not as no trips`, async ({
+    page,
+    standin,
+  }) => {
+    await standin.faults(failure(myTrips, kind))
+    await signIn(page)
+    await closePromoPopup(page)
+    const section = homePage(page).getByRole('region', { name: 'Tiket Saya' })
+    const retry = section.getByRole('alert').getByRole('button', { name: 'Coba lagi' })
+    await untilShown(page, kind, retry)
+    await expect(section).toContainText('Perjalananmu belum dapat dimuat.')
+    if (kind === '500 page') await screenshotsBothLanguages(page, 'home-trips-failed')
+
+    await standin.faults({})
+    await retry.click()
+    await expect(section.getByRole('button', { name: /Argo Parahyangan/ })).toBeVisible()
+    await expect(section.getByRole('alert')).toHaveCount(0)
+  })
+
+  test(`the articles page that gets ${kind} fails with "try again", not "no articles"`, async ({
+    page,
+    standin,
+  }) => {
+    await standin.faults(failure(articleList, kind))
+    await openRoute(page, 'ArticleLandingPageScreen')
+    const screen = page.locator(route('ArticleLandingPageScreen'))
+    const retry = screen.locator('[data-widget="ErrorCardWidget"]').getByRole('button', { name: 'Coba lagi' })
+    await untilShown(page, kind, retry)
+    await expect(screen.locator('[data-list-state="empty"]')).toHaveCount(0)
+    if (kind === '500 page') await screenshotsBothLanguages(page, 'articles-failed')
+
+    await standin.faults({})
+    // the page also asks for more by itself while its end is in view
+    await retry.click({ timeout: 3_000 }).catch(() => expect(retry).toHaveCount(0))
+    await expect(screen.getByRole('button', { name: articleTitle }).first()).toBeVisible()
+    await expect(screen.locator('[data-widget="ErrorCardWidget"]')).toHaveCount(0)
+  })
+}
+
+const aerloOrder = { path: 'get-book-info', at: 'payload.bookInfo' }
+
+for (const kind of ['wrong kind', '500 page', 'hang'] as const) {
+  test(`an airport-rail order detail that gets ${kind} fails with "try again", not "not found"`, async ({
+    page,
+    standin,
+  }) => {
+    await signIn(page)
+    await closePromoPopup(page)
+    await page.getByRole('tab', { name: 'Tiket Saya' }).click()
+    await standin.faults(failure(aerloOrder, kind))
+    await page
+      .getByRole('button', { name: /KA Bandara/ })
+      .first()
+      .click()
+    const detail = page.locator(route('AerloDetailTicketScreen'))
+    const retry = detail.locator('[data-widget="ErrorCardWidget"]').getByRole('button', { name: 'Coba lagi' })
+    await untilShown(page, kind, retry)
+    await expect(detail.locator('[data-list-state="empty"]')).toHaveCount(0)
+    if (kind === '500 page') await screenshotsBothLanguages(page, 'aerlo-detail-failed')
+
+    await standin.faults({})
+    await retry.click()
+    await expect(detail.getByText('AER7G7')).toBeVisible()
+    await expect(detail.locator('[data-widget="ErrorCardWidget"]')).toHaveCount(0)
+  })
+}

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import { appWallText } from './appClock'
+import { expectChargedLines, openHistory } from './chargedLines'
 import {
   accounts,
   expect,
@@ -100,6 +101,8 @@ test('from a bought ticket a bus to the station is searched, checked against its
   page,
   standin,
 }) => {
+  // from the search to the history of the order paid
+  test.slow()
   void standin
   await page.context().grantPermissions(['geolocation', 'notifications'])
   await signIn(page)
@@ -179,7 +182,16 @@ test('from a bought ticket a bus to the station is searched, checked against its
     .getByRole('button', { name: /Terminal Bekasi/ })
   await expect(buses).toHaveCount(1)
   await buses.click()
-  await expect(page.locator('[data-route="BusDetailOrderScreen"]:visible')).toBeVisible()
+  const busDetail = page.locator('[data-route="BusDetailOrderScreen"]:visible')
+  await expect(busDetail).toBeVisible()
+  // bought on its own the bus paid the platform fee: the detail and the history say what was charged
+  await expectChargedLines(page, busDetail, '85.000', '2.000', '87.000')
+  await screenshotsBothLanguages(page, 'bus-paid-detail')
+
+  const history = await openHistory(page)
+  const row = history.locator('[data-widget="HistoryTransactionWidget"]').filter({ hasText: 'DMR000001' })
+  await expect(row).toHaveCount(1)
+  await expect(row).toContainText('87.000')
 })
 
 test("a trip's rides show their own places and pictures, the places the ride's own page names, in both languages", async ({

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import { booking, gambirBandung, receivedPaths, route, toOtherServices } from './bookingFlow'
+import { expectChargedLines, openHistory } from './chargedLines'
 import { expect, screenshotsBothLanguages, signIn, switchLanguage, test } from './fixtures'
 import { choosePlace, placeSearch, taxiForm } from './stationRides'
 import { chargedOf, checkWalletPayment, chooseWallet, payWithWallet } from './walletPay'
@@ -168,6 +169,8 @@ test('place, time, service and quote add the taxi to the booking and show its pr
 test('a taxi for a bought ticket is paid at one total from the payment choice to the charge and joins my tickets', async ({
   page,
 }) => {
+  // from the form to the history of the order paid
+  test.slow()
   await signIn(page)
   const popup = page.locator('[data-overlay="PromoPopup"]')
   await expect(popup.getByRole('button', { name: 'Promo Pembuka' })).toBeVisible()
@@ -212,6 +215,17 @@ test('a taxi for a bought ticket is paid at one total from the payment choice to
   const taxi = mine.getByRole('button', { name: /Bluebird Reguler.*YOGYAKARTA.*Sosromenduran/ })
   await expect(taxi).toHaveCount(1)
   await expect(taxi).toContainText('Layanan')
+  // bought on its own the taxi paid the platform fee: the detail and the history say what was charged
+  await taxi.click()
+  const detail = page.locator(route('TaxiDetailTicketPage'))
+  await expect(detail).toBeVisible()
+  await expectChargedLines(page, detail, '23.000', '2.000', '25.000')
+  await screenshotsBothLanguages(page, 'taxi-paid-detail')
+
+  const history = await openHistory(page)
+  const row = history.locator('[data-widget="HistoryTransactionWidget"]').filter({ hasText: 'Sosromenduran' })
+  await expect(row).toHaveCount(1)
+  await expect(row).toContainText('25.000')
 })
 
 test("a taxi ordered from the home's extra services names its own trip on the pay page, in both languages", async ({

@@ -9,7 +9,8 @@ import {
 } from '../context'
 import fixture from '../fixtures/bus/damri.json' with { type: 'json' }
 import { wallText } from '../wallClock'
-import type { ProductKind } from './checkout'
+import { addonCharge } from './addonCharge'
+import { orderHolding, type ProductKind } from './checkout'
 
 /**
  * The bus partner's service as the back end relays it (base-URL key "bus", under "/damri/"): the pools
@@ -297,8 +298,11 @@ export const registerBusControl: ServiceRegistrar = (router: Hono, ctx: StandInC
   })
 }
 
-/** A paid booking as the bus order the trips, the trip detail and the history read. */
-function orderRecord(b: BusBooking, id: number): Row {
+/**
+ * A booking as the bus order the trips, the trip detail and the history read. Its "totAmt" is what the
+ * payment charged: bought on its own, the platform fee "platformFee" is within it.
+ */
+function orderRecord(ctx: StandInContext, b: BusBooking, id: number): Row {
   const body = b.body
   const paxes = (Array.isArray(body.paxes) ? (body.paxes as Row[]) : []).map((p, i) => ({
     paxName: p.paxName ?? p.name ?? '',
@@ -310,6 +314,12 @@ function orderRecord(b: BusBooking, id: number): Row {
   const desPool = stop(String(body.des)) ?? {}
   const day = String(body.depDate)
   const akap = b.type === 'akap'
+  const charge = addonCharge(
+    ctx,
+    b.paycode === '' ? undefined : orderHolding(ctx, b.paycode),
+    b.paycode,
+    b.total,
+  )
   const depTime = akap ? String(body.depTime ?? '') : fixture.airport.beginTime.slice(0, 5)
   const [arvDay, arvTime] = akap ? later(day, depTime, 90) : [day, fixture.airport.endTime.slice(0, 5)]
   return {
@@ -323,7 +333,8 @@ function orderRecord(b: BusBooking, id: number): Row {
     classType: String(body.classType ?? 'REG'),
     currency: 'IDR',
     amt: String(b.fare),
-    totAmt: b.total,
+    totAmt: charge.charged,
+    platformFee: charge.fee,
     paxNum: String(paxes.length),
     status: b.status,
     duration: akap ? fixture.intercity.duration : '',
@@ -342,10 +353,16 @@ function orderRecord(b: BusBooking, id: number): Row {
 const paidOf = (ctx: StandInContext, memberid: string) =>
   [...state(ctx).bookings.values()].filter((b) => b.status === '2' && b.memberid === memberid)
 
-const entryOf = (b: BusBooking, i: number): Row => ({
+const entryOf = (ctx: StandInContext, b: BusBooking, i: number): Row => ({
   servicetypecode: 'DMR',
-  damriOrder: orderRecord(b, 8001 + i),
+  damriOrder: orderRecord(ctx, b, 8001 + i),
 })
+
+/** The member's bookings whose time to pay ran out unpaid: the history lists them as timed out ("7"). */
+const timedOutOf = (ctx: StandInContext, memberid: string) =>
+  [...state(ctx).bookings.values()].filter(
+    (b) => b.status === '1' && b.memberid === memberid && b.expiresAt <= Date.now(),
+  )
 
 /**
  * Station buses as a product of the checkout ("DMR"): a booking of the member, at its total, until it
@@ -380,21 +397,27 @@ export const busBookings: ProductKind = {
     const own = all
       .map((b, i) => [b, i] as const)
       .filter(([b]) => b.status === '2' && b.trainBookCode === String(trip.bookingcode))
-      .map(([b, i]) => entryOf(b, i))
+      .map(([b, i]) => entryOf(ctx, b, i))
     return [...own, ...waitingBusOrdersOf(ctx, trip)]
   },
   addons(ctx, memberid) {
     const all = [...state(ctx).bookings.values()]
-    return paidOf(ctx, memberid).map((b) => entryOf(b, all.indexOf(b)))
+    return paidOf(ctx, memberid).map((b) => entryOf(ctx, b, all.indexOf(b)))
   },
   addonHistory(ctx, memberid) {
     const all = [...state(ctx).bookings.values()]
-    return paidOf(ctx, memberid).map((b) => {
-      const entry = entryOf(b, all.indexOf(b))
+    const timedOut = timedOutOf(ctx, memberid)
+    return [...paidOf(ctx, memberid), ...timedOut].map((b) => {
+      const entry = entryOf(ctx, b, all.indexOf(b))
       const order = entry.damriOrder as Row
       return {
         ...entry,
-        damriOrder: { ...order, org: (order.orgPool as Row).name, des: (order.desPool as Row).name },
+        damriOrder: {
+          ...order,
+          org: (order.orgPool as Row).name,
+          des: (order.desPool as Row).name,
+          ...(timedOut.includes(b) ? { status: '7' } : {}),
+        },
       }
     })
   },

@@ -317,10 +317,15 @@ export const hotelOrders: ProductKind = {
     const h = entry.travelokaHotel as Row | undefined
     return h && cancelledFixture(ctx).has(String(h.hotelConfirmationId)) ? undefined : entry
   },
+  // an order whose time to pay ran out unpaid stays in the history, as timed out ("7")
   addonHistory: (ctx, memberid) =>
     ordersOfMember(ctx, memberid)
-      .filter((o) => o.status === '2')
-      .map((o) => addonEntry(ctx, o)),
+      .filter((o) => o.status === '2' || (o.status === '1' && o.deadline <= Date.now()))
+      .map((o) => {
+        const entry = addonEntry(ctx, o)
+        if (o.status === '2') return entry
+        return { ...entry, travelokaHotel: { ...(entry.travelokaHotel as Row), status: '7' } }
+      }),
 }
 
 /**

@@ -9,7 +9,8 @@ import {
 } from '../context'
 import fixture from '../fixtures/taxi/bluebird.json' with { type: 'json' }
 import { wallText } from '../wallClock'
-import type { CheckoutEntries, ProductKind } from './checkout'
+import { addonCharge } from './addonCharge'
+import { type CheckoutEntries, orderOf, ordersOf, type ProductKind } from './checkout'
 import { ownTrips } from './myTickets'
 
 /**
@@ -147,7 +148,10 @@ export const registerTaxi: ServiceRegistrar = (router: Hono, ctx: StandInContext
     const body = await bodyOrRefusal(c, ctx)
     if (body instanceof Response) return body
     const placed = quotes(ctx).placed.find(
-      (p) => orderIdOf(p) === body.orderId && p.request.paymentCode === body.paymentCode,
+      // the app names the order by the common pay code of its payment; the taxi's own code names it too
+      (p) =>
+        orderIdOf(p) === body.orderId &&
+        (p.commonPaycode === body.paymentCode || p.request.paymentCode === body.paymentCode),
     )
     if (placed) return reply(c, '00', 'Success', partnerRecord(placed))
     const order = fixture.orders.find((o) => o.orderId === body.orderId && o.paymentCode === body.paymentCode)
@@ -186,9 +190,14 @@ function partnerRecord(p: Placed): Record<string, unknown> {
   }
 }
 
-/** The order as the trips, the trip detail and the history read it ("bluebirdorder"). */
-function orderRecord(p: Placed): Record<string, unknown> {
+/**
+ * The order as the trips, the trip detail and the history read it ("bluebirdorder"). Its "price" is
+ * what the payment charged: bought on its own, the platform fee "platformFee" is within it.
+ */
+function orderRecord(ctx: StandInContext, p: Placed): Record<string, unknown> {
   const r = p.request
+  const paycode = String(r.paymentCode ?? '')
+  const charge = addonCharge(ctx, orderOf(ctx, p.commonPaycode), paycode, Number(r.fareAmount) || 0)
   return {
     id: 6000 + p.n,
     orderid: orderIdOf(p),
@@ -203,13 +212,46 @@ function orderRecord(p: Placed): Record<string, unknown> {
     destinationaddress: String(r.destAddress ?? ''),
     pickuptime: pickupText(r.pickupTime),
     createdon: wallText(p.createdAt),
-    price: String(r.fareAmount ?? ''),
+    price: String(charge.charged),
+    platformFee: charge.fee,
     fareamount: String(r.fareAmount ?? ''),
     ordertype: String(r.orderType ?? ''),
   }
 }
 
-const entryOf = (p: Placed) => ({ servicetypecode: 'BLBR', bluebirdorder: orderRecord(p) })
+const entryOf = (ctx: StandInContext) => (p: Placed) => ({
+  servicetypecode: 'BLBR',
+  bluebirdorder: orderRecord(ctx, p),
+})
+
+/**
+ * The member's taxi orders handed to payment whose time to pay ran out unpaid, as the history lists
+ * them: timed out (order status 7), never sent to the partner.
+ */
+function timedOutOf(ctx: StandInContext, memberid: string): Record<string, unknown>[] {
+  const out: Record<string, unknown>[] = []
+  for (const order of ordersOf(ctx).values()) {
+    if (order.paid || order.memberid !== memberid || (order.deadline ?? Infinity) > Date.now()) continue
+    for (const item of order.items) {
+      const request = item.paysource === 'BLBR' ? requestOf(item) : undefined
+      if (!request) continue
+      const p: Placed = {
+        n: 0,
+        memberid,
+        commonPaycode: order.commonPaycode,
+        request,
+        bookingcode: '',
+        createdAt: order.createdAt,
+      }
+      const record = orderRecord(ctx, p)
+      out.push({
+        servicetypecode: 'BLBR',
+        bluebirdorder: { ...record, id: 0, orderid: '', orderstatus: 7, orderdesc: 'Kedaluwarsa' },
+      })
+    }
+  }
+  return out
+}
 
 function requestOf(item: CheckoutEntries): Record<string, unknown> | undefined {
   try {
@@ -263,13 +305,15 @@ export const taxiOrders: ProductKind = {
   tripServices: (ctx, trip) =>
     quotes(ctx)
       .placed.filter((p) => p.bookingcode !== '' && p.bookingcode === trip.bookingcode)
-      .map(entryOf),
+      .map(entryOf(ctx)),
   addons: (ctx, memberid) =>
     quotes(ctx)
       .placed.filter((p) => p.memberid === memberid)
-      .map(entryOf),
-  addonHistory: (ctx, memberid) =>
-    quotes(ctx)
+      .map(entryOf(ctx)),
+  addonHistory: (ctx, memberid) => [
+    ...quotes(ctx)
       .placed.filter((p) => p.memberid === memberid)
-      .map(entryOf),
+      .map(entryOf(ctx)),
+    ...timedOutOf(ctx, memberid),
+  ],
 }

@@ -137,3 +137,16 @@ export function outcomeOf<T>(
 export function isClientFailure(reply: JsonMap | null | undefined): boolean {
   return typeof reply?.code === 'number' || reply?.code === ERROR_CODE
 }
+
+/**
+ * The outcome of a reply of the services that answer their result under "status" (the hotel partner,
+ * the trip planner): accepted on "00"; a refusal becomes the failure map {code: its status, message}, and
+ * the client's own failure maps stay as they are.
+ */
+export function statusOutcome(reply: JsonMap): Outcome<JsonMap> {
+  if (reply.status === '00') return { ok: true, value: reply }
+  if ('code' in reply) return outcomeOf(reply)
+  const message = typeof reply.message === 'string' ? reply.message : ''
+  const status = reply.status
+  return outcomeOf({ code: typeof status === 'string' ? status : ERROR_CODE, message })
+}

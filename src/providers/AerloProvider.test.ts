@@ -297,29 +297,56 @@ describe('booked legs waiting for payment', () => {
 
 describe('order detail and passes', () => {
   it.each([
-    ['a "00" reply', async () => ok({ bookInfo: { bookCode: 'B1' } }), { bookCode: 'B1' }, false],
-    ['a refused reply', async () => ({ code: '01', message: 'no' }), {}, true],
+    [
+      'a "00" reply',
+      async () => ok({ bookInfo: { bookCode: 'B1' } }),
+      StatusState.success,
+      { bookCode: 'B1' },
+    ],
+    ['an accepted reply without the order', async () => ok({}), StatusState.success, {}],
+    ['a refused reply', async () => ({ code: '01', message: 'no' }), StatusState.error, {}],
+    ['an order of another kind', async () => ok({ bookInfo: 'not a map' }), StatusState.error, {}],
     [
       'a throwing call',
       async () => {
         throw new Error('down')
       },
+      StatusState.error,
       {},
-      true,
     ],
-  ])('%s', async (_, call, bookInfo, isError) => {
+  ])('%s', async (_, call, status, bookInfo) => {
     const holder = new AerloProvider(
       fakeApi({ getDetailTicketAerlo: call as AerloApi['getDetailTicketAerlo'] }),
     )
-    holder.bookInfo = { old: true }
+    await holder.getDetailTicket('OTHER', '08')
     const pending = holder.getDetailTicket('P', '08')
-    expect([holder.isLoadingDetail, holder.bookInfo]).toEqual([true, {}])
+    expect([holder.detailState.status, holder.bookInfo]).toEqual([StatusState.loading, {}])
     await pending
-    expect([holder.isLoadingDetail, holder.isErrorDetail, holder.bookInfo]).toEqual([
-      false,
-      isError,
-      bookInfo,
+    expect([holder.detailState.status, holder.bookInfo]).toEqual([status, bookInfo])
+  })
+
+  it('a failed refresh of the same order keeps its detail beside the failure', async () => {
+    const replies: JsonMap[] = [
+      ok({ bookInfo: { bookCode: 'B1' } }),
+      { code: '01', message: 'Sedang gangguan' },
+    ]
+    const holder = new AerloProvider(fakeApi({ getDetailTicketAerlo: async () => replies.shift() ?? {} }))
+    await holder.getDetailTicket('P', '08')
+    const answer = await holder.getDetailTicket('P', '08')
+    expect(answer).toEqual({ code: '01', message: 'Sedang gangguan' })
+    expect([holder.detailState.status, holder.detailState.failure, holder.bookInfo]).toEqual([
+      StatusState.error,
+      { code: '01', message: 'Sedang gangguan' },
+      { bookCode: 'B1' },
     ])
+  })
+
+  it('the passes answer an outcome: the passes, or the failure text with nothing held', async () => {
+    const replies: JsonMap[] = [ok({ eboardingpass: [1] }), { code: '01', message: 'Belum dibayar' }]
+    const holder = new AerloProvider(fakeApi({ getBarcodeAerlo: async () => replies.shift() ?? {} }))
+    expect(await holder.getBarcodeTicket('B', ['T'])).toEqual({ ok: true, value: { eboardingpass: [1] } })
+    expect(await holder.getBarcodeTicket('B', ['T'])).toMatchObject({ ok: false, message: 'Belum dibayar' })
+    expect(holder.qrPayload).toEqual({})
   })
 })
 
@@ -342,10 +369,9 @@ describe('overtaken replies', () => {
     const second = holder.getDetailTicket('second', '08')
     for (const code of order) answer(code, ok({ bookInfo: { bookCode: code } }))
     await Promise.all([first, second])
-    expect([holder.bookInfo, holder.isLoadingDetail, holder.isErrorDetail]).toEqual([
+    expect([holder.bookInfo, holder.detailState.status]).toEqual([
       { bookCode: 'second' },
-      false,
-      false,
+      StatusState.success,
     ])
   })
 
@@ -358,7 +384,10 @@ describe('overtaken replies', () => {
     await second
     answer('first', { code: '01', message: 'no' })
     await first
-    expect([holder.bookInfo, holder.isErrorDetail]).toEqual([{ bookCode: 'second' }, false])
+    expect([holder.bookInfo, holder.detailState.status]).toEqual([
+      { bookCode: 'second' },
+      StatusState.success,
+    ])
   })
 
   it('two quick opens of boarding passes show the later passes', async () => {
@@ -368,8 +397,9 @@ describe('overtaken replies', () => {
     const second = holder.getBarcodeTicket('second', ['T2'])
     answer('second', ok({ bookcode: 'second' }))
     answer('first', ok({ bookcode: 'first' }))
-    await Promise.all([first, second])
+    const answers = await Promise.all([first, second])
     expect(holder.qrPayload).toEqual({ bookcode: 'second' })
+    expect(answers[0]).toBeNull()
   })
 
   it('a detail answering after the member signed out is dropped', async () => {
@@ -452,10 +482,10 @@ describe('against the stand-in', () => {
       pax: [{ idNumber: '1', name: 'A' }],
     })
     expect(reply).toMatchObject({ code: '01', message: 'Kursi tidak mencukupi' })
-    expect((await holder.getBarcodeTicket('AB0001', ['x'])).code).toBe('01')
+    expect((await holder.getBarcodeTicket('AB0001', ['x']))?.ok).toBe(false)
     expect(holder.qrPayload).toEqual({})
     const passes = await holder.getBarcodeTicket('AER7G7', ['AT0000000071', 'AT0000000072'])
-    expect(passes.code).toBe('00')
+    expect(passes?.ok).toBe(true)
     expect((holder.qrPayload.eboardingpass as JsonMap[]).map((p) => p.ticketNumber)).toEqual([
       'AT0000000071',
       'AT0000000072',

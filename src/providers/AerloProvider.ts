@@ -8,13 +8,14 @@ import { BaseState, StatusState } from '@/app/common/base_state'
 import { serviceLog } from '@/app/services/serviceLog'
 import { Info } from '@/config/endpoints/Info'
 import { Transaction } from '@/config/endpoints/Transaction'
-import { acceptedReply, errorReply } from '@/config/failureReply'
+import { acceptedReply, errorReply, type Outcome, outcomeOf } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import { ScheduleAerloModel } from '@/models/aerlo/ScheduleAerloModel'
 import { StationAerloModel } from '@/models/aerlo/StationAerloModel'
 import { durationText } from '@/utils/appLanguage'
 import { DateUtils } from '@/utils/formatDate'
 import { keepIdentified, missingFields } from '@/utils/identifiedEntries'
+import { isMap } from '@/utils/json'
 import { ChangeNotifier, loadAnswer, runLoad } from './ChangeNotifier'
 
 /** The airport-rail calls the holder makes; tests pass their own. */
@@ -155,10 +156,8 @@ const STATION_IDENTITY = ['code', 'cityid'] as const
 
 export class AerloProvider extends ChangeNotifier {
   /** What it keeps when a session ends (the device's or every traveller's); the rest is the member's. */
-  static readonly keptAtSessionEnd: readonly string[] = ['stationState', 'detailRun', 'barcodeRun']
+  static readonly keptAtSessionEnd: readonly string[] = ['stationState']
 
-  isLoadingDetail = false
-  isErrorDetail = false
   /** The load of the stations: after a failure ({code, message}) the stations held stay. */
   stationState = new BaseState<StationAerloModel[]>(StatusState.initial)
   /**
@@ -167,16 +166,17 @@ export class AerloProvider extends ChangeNotifier {
    */
   scheduleState = new BaseState<ScheduleAerloModel[]>(StatusState.initial)
   private scheduleQuery = ''
-  /** Counts order-detail loads, so a detail opened later is never replaced by an earlier one. */
-  private detailRun = 0
-  /** Counts boarding-pass loads, likewise. */
-  private barcodeRun = 0
-  /** The order detail: "payload"."bookInfo" of the last detail request. */
-  bookInfo: JsonMap = {}
+  /**
+   * The load of the order detail ("payload"."bookInfo"): an accepted reply without one is an answer
+   * with nothing to show; a failure keeps the detail of that same order beside it, and another order
+   * starts from nothing.
+   */
+  detailState = new BaseState<JsonMap | null>(StatusState.initial)
+  private detailQuery = ''
+  /** The load of the order's boarding passes ("payload" of the boarding-pass reply). */
+  qrState = new BaseState<JsonMap>(StatusState.initial)
   /** The airport-rail order the order detail shows. */
   selectedAerlo: JsonMap = {}
-  /** "payload" of the last boarding-pass request. */
-  qrPayload: JsonMap = {}
   /** The legs waiting for payment: one book info per booked leg, in booking order. */
   bookingData: JsonMap[] = []
   formSearchSchedule: JsonMap = freshAerloForm()
@@ -195,9 +195,16 @@ export class AerloProvider extends ChangeNotifier {
   /** Forgets the member when the session ends: everything but the stations. */
   forgetMember(): void {
     this.restoreStart(new AerloProvider(this.api), AerloProvider.keptAtSessionEnd)
-    // a reply still on its way belongs to the member before: it is dropped
-    this.detailRun++
-    this.barcodeRun++
+  }
+
+  /** The order detail held: its book info, {} while none is. */
+  get bookInfo(): JsonMap {
+    return this.detailState.data ?? {}
+  }
+
+  /** The boarding passes held: {} while none are. */
+  get qrPayload(): JsonMap {
+    return this.qrState.data ?? {}
   }
 
   get stations(): StationAerloModel[] {
@@ -336,44 +343,47 @@ export class AerloProvider extends ChangeNotifier {
   }
 
   /**
-   * Loads an order's detail into `bookInfo`. Only the last load asked for lands: the reply of one
+   * Loads an order's detail into `detailState`. Only the last load asked for lands: the reply of one
    * overtaken by a later opening is dropped, so two quick opens show the later order.
    */
   async getDetailTicket(payCode: string, phoneNumber: string): Promise<JsonMap> {
-    const run = ++this.detailRun
-    this.isLoadingDetail = true
-    this.bookInfo = {}
-    let reply: JsonMap
-    try {
-      reply = await this.api.getDetailTicketAerlo(payCode, phoneNumber)
-      if (run !== this.detailRun) return reply
-      this.isErrorDetail = reply.code !== '00'
-      this.bookInfo = reply.code === '00' ? record(record(reply.payload).bookInfo) : {}
-    } catch (error) {
-      reply = errorReply(error)
-      if (run !== this.detailRun) return reply
-      this.isErrorDetail = true
-      this.bookInfo = {}
-    }
-    this.isLoadingDetail = false
-    this.notifyListeners()
-    return reply
+    const query = `${payCode}|${phoneNumber}`
+    const fresh = query !== this.detailQuery
+    this.detailQuery = query
+    let reply: JsonMap = {}
+    const state = await runLoad(
+      this,
+      'detailState',
+      async () => {
+        reply = acceptedReply(await this.api.getDetailTicketAerlo(payCode, phoneNumber))
+        const info = record(reply.payload).bookInfo
+        if (info === undefined || info === null) return null
+        if (!isMap(info)) throw new TypeError('"bookInfo": expected a map')
+        return Object.keys(info).length > 0 ? info : null
+      },
+      { fresh },
+    )
+    if (state?.status === StatusState.error) serviceLog('airport-train order detail not loaded')
+    return loadAnswer(state, reply)
   }
 
-  /** Loads the boarding passes into `qrPayload`; the reply of a load overtaken by a later one is dropped. */
-  async getBarcodeTicket(bookcode: string, ticketNumbers: string[]): Promise<JsonMap> {
-    const run = ++this.barcodeRun
-    this.qrPayload = {}
-    try {
-      const reply = await this.api.getBarcodeAerlo({ bookcode, ticketnumbers: ticketNumbers })
-      if (run !== this.barcodeRun) return reply
-      this.qrPayload = reply.code === '00' ? record(reply.payload) : {}
-      this.notifyListeners()
-      return reply
-    } catch (error) {
-      if (run === this.barcodeRun) this.notifyListeners()
-      return errorReply(error)
-    }
+  /**
+   * Loads the boarding passes into `qrState` and answers their outcome; the reply of a load overtaken
+   * by a later one changes nothing and answers null.
+   */
+  async getBarcodeTicket(bookcode: string, ticketNumbers: string[]): Promise<Outcome<JsonMap> | null> {
+    let reply: JsonMap = {}
+    const state = await runLoad(
+      this,
+      'qrState',
+      async () => {
+        reply = acceptedReply(await this.api.getBarcodeAerlo({ bookcode, ticketnumbers: ticketNumbers }))
+        return record(reply.payload)
+      },
+      { fresh: true },
+    )
+    if (state === null) return null
+    return outcomeOf(loadAnswer(state, reply), (r) => record(r.payload))
   }
 
   /** Makes `order` the airport-rail order the order detail shows. */

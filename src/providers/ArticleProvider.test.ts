@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { StatusState } from '@/app/common/base_state'
 import type { JsonMap } from '@/config/Network'
 import { type ArticleApi, ArticleProvider, articleImage, relatedArticles } from './ArticleProvider'
 
@@ -33,7 +34,8 @@ describe('ArticleProvider', () => {
     await settle()
     void provider.getArticle('20', true)
     void provider.getArticle('30', true)
-    expect(provider.loadingArticleList).toBe(false)
+    // the articles shown stay while the further pages load
+    expect(provider.articleList.map((a) => a.id)).toEqual([6, 7])
     expect(provider.isFetchingList).toBe(true)
     calls[2].resolve(list(6, 7, 8, 9))
     await settle()
@@ -43,12 +45,31 @@ describe('ArticleProvider', () => {
     expect(provider.isFetchingList).toBe(false)
   })
 
-  it('turns a failure into the failure map and keeps the detail held', async () => {
-    const { provider } = harness()
-    provider.articleDetail = { id: 1 }
-    await expect(provider.getDetailArticle('9')).resolves.toEqual({ code: '-1', message: 'offline' })
-    expect(provider.articleDetail).toEqual({ id: 1 })
-    expect(provider.loadingArticleDetail).toBe(false)
+  it('an article: another starts from nothing, a failed reload of the same keeps it beside the failure', async () => {
+    const replies: Array<() => JsonMap> = [
+      () => list(1),
+      () => {
+        throw new Error('offline')
+      },
+      () => ({ status: 200, message: [] }),
+    ]
+    const api: ArticleApi = {
+      getArticle: async () => list(),
+      getDetailArticle: async () => replies.shift()?.() ?? {},
+    }
+    const provider = new ArticleProvider(api)
+    expect(await provider.getDetailArticle('1')).toEqual({ id: 1, title: 'T1' })
+    expect(await provider.getDetailArticle('1')).toBeNull()
+    expect([provider.detailState.status, provider.detailState.failure, provider.articleDetail]).toEqual([
+      StatusState.error,
+      { code: '-1', message: 'offline' },
+      { id: 1, title: 'T1' },
+    ])
+    const pending = provider.getDetailArticle('2')
+    expect(provider.articleDetail).toEqual({})
+    expect(await pending).toBeNull()
+    // an answer without the article is none to show, not a failure
+    expect([provider.detailState.status, provider.detailState.data]).toEqual([StatusState.success, null])
   })
 
   it.each([
@@ -61,6 +82,21 @@ describe('ArticleProvider', () => {
 
 describe('ArticleProvider failures', () => {
   it.each([
+    ['a refusal', async () => ({ status: 500, message: 'down' })],
+    ['a wrong kind', async () => ({ status: 200, message: 'not a list' })],
+    [
+      'a thrown call',
+      async () => {
+        throw new Error('offline')
+      },
+    ],
+  ])('a first landing list that gets %s is a failure, never "no articles"', async (_, getArticle) => {
+    const provider = new ArticleProvider({ getArticle, getDetailArticle: async () => ({}) })
+    await provider.getArticle('10', false)
+    expect([provider.listState.status, provider.articleList]).toEqual([StatusState.error, []])
+  })
+
+  it.each([
     [
       'home strip',
       (p: ArticleProvider) => p.getHomeArticle(),
@@ -70,7 +106,7 @@ describe('ArticleProvider failures', () => {
     [
       'landing list',
       (p: ArticleProvider) => p.getArticle('10', false),
-      (p: ArticleProvider) => p.listFailed,
+      (p: ArticleProvider) => p.listState.status === StatusState.error,
       (p: ArticleProvider) => p.articleList,
     ],
   ])(

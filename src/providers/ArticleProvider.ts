@@ -1,7 +1,8 @@
+import { BaseState, isLoadRunning, StatusState } from '@/app/common/base_state'
 import { EndPoint } from '@/config/endpoints/EndPoint'
-import { errorReply } from '@/config/failureReply'
+import { FailureReplyError } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
-import { ChangeNotifier } from './ChangeNotifier'
+import { ChangeNotifier, loadAnswer, runLoad } from './ChangeNotifier'
 
 export type Article = JsonMap
 
@@ -32,119 +33,109 @@ export function articleImage(article: Article): string {
 export const relatedArticles = (list: readonly Article[], shownId: string): Article[] =>
   list.filter((a) => String(a.id) !== shownId)
 
+/** The article list of a reply, or the reply thrown as the failure it is. */
+function acceptedArticles(res: JsonMap): Article[] {
+  const list = articles(res)
+  if (!list) throw new FailureReplyError(res)
+  return list
+}
+
 /**
- * The article lists. A list request that a newer one of the same list overtook is dropped, so the
- * longest list asked for last is the one kept.
+ * The article lists and the article shown, each a load state: a list keeps its articles beside a
+ * failure, and a request that a newer one of the same list overtook is dropped, so the longest list
+ * asked for last is the one kept.
  */
 export class ArticleProvider extends ChangeNotifier {
   /** What it keeps when a session ends (the device's or every traveller's); the rest is the member's. */
   static readonly keptAtSessionEnd: readonly string[] = [
-    'articleList',
-    'topArticleList',
-    'homeArticleList',
-    'articleDetail',
-    'loadingArticleList',
+    'listState',
+    'topState',
+    'homeState',
+    'detailState',
+    'detailId',
   ]
-    .concat(['loadingTopArticle', 'loadingArticleDetail', 'homeFailed', 'listFailed'])
-    .concat(['listGeneration', 'topGeneration', 'listRunning'])
 
-  articleList: Article[] = []
-  topArticleList: Article[] = []
-  homeArticleList: Article[] = []
-  articleDetail: Article = {}
-  loadingArticleList = true
-  loadingTopArticle = true
-  loadingArticleDetail = true
-  /** The last home-strip request failed; `homeArticleList` is the one read before. */
-  homeFailed = false
-  /** The last landing-list request failed; `articleList` is the one read before. */
-  listFailed = false
-  private listGeneration = 0
-  private topGeneration = 0
-  private listRunning = 0
+  /** The landing page's list (`getArticle`). */
+  listState = new BaseState<Article[]>(StatusState.initial)
+  /** The top articles: the landing page's wait, the related articles of a detail (`getTopArticle`). */
+  topState = new BaseState<Article[]>(StatusState.initial)
+  /** The home strip (`getHomeArticle`). */
+  homeState = new BaseState<Article[]>(StatusState.initial)
+  /** The article shown (`getDetailArticle`); null when the service answered without it. */
+  detailState = new BaseState<Article | null>(StatusState.initial)
+  private detailId = ''
 
   constructor(private readonly api: ArticleApi = defaultApi) {
     super()
   }
 
+  get articleList(): Article[] {
+    return this.listState.data ?? []
+  }
+
+  get topArticleList(): Article[] {
+    return this.topState.data ?? []
+  }
+
+  get homeArticleList(): Article[] {
+    return this.homeState.data ?? []
+  }
+
+  /** The article held; {} while none is. */
+  get articleDetail(): Article {
+    return this.detailState.data ?? {}
+  }
+
+  /** The last home-strip request failed; the strip held is the one read before. */
+  get homeFailed(): boolean {
+    return this.homeState.status === StatusState.error
+  }
+
   /** True while a list request runs; the landing page asks for more only when none runs. */
   get isFetchingList(): boolean {
-    return this.listRunning > 0
+    return isLoadRunning(this.listState)
   }
 
   async getHomeArticle(): Promise<JsonMap> {
-    let stored = false
-    const res = await this.top('', String(HOME_ARTICLE_COUNT), (list) => {
-      this.homeArticleList = list
-      stored = true
-    })
-    if (this.homeFailed === stored) {
-      this.homeFailed = !stored
-      this.notifyListeners()
-    }
-    return res
+    return this.load('homeState', '', String(HOME_ARTICLE_COUNT), '0')
   }
 
   getTopArticle(keyword: string, limit: string): Promise<JsonMap> {
-    return this.top(keyword, limit, (list) => {
-      this.topArticleList = list
+    return this.load('topState', keyword, limit, '0')
+  }
+
+  /** Loads `limit` articles after the home strip's; the articles shown stay while it runs. */
+  getArticle(limit: string, _isMore: boolean): Promise<JsonMap> {
+    return this.load('listState', '', limit, String(HOME_ARTICLE_COUNT))
+  }
+
+  /**
+   * Loads one article into `detailState` and answers it (null when it did not come). Another article
+   * starts from nothing; a failed reload of the same one keeps it beside the failure.
+   */
+  async getDetailArticle(id: string): Promise<Article | null> {
+    const fresh = id !== this.detailId
+    this.detailId = id
+    const state = await runLoad(
+      this,
+      'detailState',
+      async (): Promise<Article | null> => acceptedArticles(await this.api.getDetailArticle(id))[0] ?? null,
+      { fresh },
+    )
+    return state?.status === StatusState.success ? (state.data ?? null) : null
+  }
+
+  private async load(
+    field: 'listState' | 'topState' | 'homeState',
+    keyword: string,
+    limit: string,
+    start: string,
+  ): Promise<JsonMap> {
+    let res: JsonMap = {}
+    const state = await runLoad(this, field, async () => {
+      res = await this.api.getArticle(keyword, limit, start)
+      return acceptedArticles(res)
     })
-  }
-
-  /** Loads `limit` articles after the home strip's; `isMore` keeps the cards shown while it runs. */
-  async getArticle(limit: string, isMore: boolean): Promise<JsonMap> {
-    const generation = ++this.listGeneration
-    this.loadingArticleList = !isMore
-    this.listRunning++
-    this.notifyListeners()
-    try {
-      const res = await this.api.getArticle('', limit, String(HOME_ARTICLE_COUNT))
-      const list = articles(res)
-      if (generation === this.listGeneration) {
-        if (list) this.articleList = list
-        this.listFailed = !list
-      }
-      return res
-    } catch (e) {
-      if (generation === this.listGeneration) this.listFailed = true
-      return errorReply(e)
-    } finally {
-      this.listRunning--
-      if (generation === this.listGeneration) this.loadingArticleList = false
-      this.notifyListeners()
-    }
-  }
-
-  async getDetailArticle(id: string): Promise<JsonMap> {
-    this.loadingArticleDetail = true
-    this.notifyListeners()
-    try {
-      const res = await this.api.getDetailArticle(id)
-      const list = articles(res)
-      if (list?.[0]) this.articleDetail = list[0]
-      return res
-    } catch (e) {
-      return errorReply(e)
-    } finally {
-      this.loadingArticleDetail = false
-      this.notifyListeners()
-    }
-  }
-
-  private async top(keyword: string, limit: string, store: (list: Article[]) => void): Promise<JsonMap> {
-    const generation = ++this.topGeneration
-    this.loadingTopArticle = true
-    this.notifyListeners()
-    try {
-      const res = await this.api.getArticle(keyword, limit, '0')
-      const list = articles(res)
-      if (list) store(list)
-      return res
-    } catch (e) {
-      return errorReply(e)
-    } finally {
-      if (generation === this.topGeneration) this.loadingTopArticle = false
-      this.notifyListeners()
-    }
+    return loadAnswer(state, res)
   }
 }

@@ -94,8 +94,6 @@ export class HomeProvider extends ChangeNotifier {
   userAtOpen: ShellUser | null = null
   /** A trip of the member is under way: the live-position section shows. */
   onTheWay = false
-  /** The member's trips have not answered since the tab opened: their section keeps its place meanwhile. */
-  tripsPending = true
   refreshing = false
   /** Some section of the last load or refresh failed; the shown data is the last good one. */
   refreshFailed = false
@@ -136,7 +134,6 @@ export class HomeProvider extends ChangeNotifier {
     if (screenCapturePort.isSet()) void NoScreenShoot.instance.disableScreenshot(false).catch(() => undefined)
     // the inbox is the member's: a guest asks nothing that needs a session
     if (memberUser(this.h.member)) void this.h.info.getTotalUnreadNotif()
-    this.tripsPending = true
     queueMicrotask(() => void this.followLaunchMessage(effects))
     const timer = setTimeout(() => void this.load(effects, () => live), 0)
     return () => {
@@ -278,22 +275,16 @@ export class HomeProvider extends ChangeNotifier {
     return !this.h.points.pointFailed
   }
 
-  private async loadTrips(): Promise<boolean> {
+  /** The member's trips (the trips strip's own retry too); false when they failed. */
+  async loadTrips(): Promise<boolean> {
     const { member, tickets } = this.h
     await member.getIdType()
-    if (!memberUser(member)) return this.tripsAnswered(true)
-    const reply = await tickets.getMyTicket().finally(() => this.tripsAnswered(true))
+    if (!memberUser(member)) return true
+    await tickets.getMyTicket()
+    const failed = tickets.isErrorTicket
     const now = await this.sources.serverTime()
     if (now) this.followTripUnderWay(now)
-    return !isClientFailure(reply)
-  }
-
-  private tripsAnswered<T>(value: T): T {
-    if (this.tripsPending) {
-      this.tripsPending = false
-      this.notifyListeners()
-    }
-    return value
+    return !failed
   }
 
   private followTripUnderWay(now: Date): void {

@@ -45,8 +45,8 @@ describe('a fresh hotel holder', () => {
     expect(provider).toMatchObject({
       typeBooking: 'standAlone',
       isLoading: false,
-      isLoadingDetail: false,
-      isLoadingOrder: false,
+      detailState: { status: StatusState.initial },
+      orderState: { status: StatusState.initial },
       limitData: { room: '8', adult: '32', kid: '6' },
       newTicketSelected: { paycode: '', org: '', des: '' },
       listPrebook: [],
@@ -267,32 +267,32 @@ describe('recent hotels', () => {
 describe('hotel detail', () => {
   it('empties the earlier hotel, then keeps the record, highlights in table order and groups', async () => {
     const { provider, calls } = harness()
-    provider.detailHotel = { propertyId: 'earlier' }
+    provider.detailState = new BaseState<JsonMap | null>(StatusState.success, { propertyId: 'earlier' })
     provider.hotelFacility = [{ key: 'X', label: 'X', icon: '', child: [] }]
     const done = provider.getDetailHotel(12)
     expect(calls[0].arg).toEqual({ propertyIds: [12] })
     expect(provider.detailHotel).toEqual({})
     expect(provider.hotelFacility).toEqual([])
-    expect(provider.isLoadingDetail).toBe(true)
+    expect(provider.detailState.status).toBe(StatusState.loading)
     calls[0].resolve(detailReply([{ name: 'FREE_WIFI' }, { name: 'POOL' }]))
     await done
-    expect(provider.isLoadingDetail).toBe(false)
+    expect(provider.detailState.status).toBe(StatusState.success)
     expect(provider.detailHotel.propertyId).toBe('12')
     expect(provider.listCommonFacility.map((r) => r.facility)).toEqual(['POOL', 'FREE_WIFI'])
     expect(provider.hotelFacility.map((g) => g.key)).toEqual(['FREEBIES', 'FACILITIES'])
   })
 
   it.each([
-    ['a status other than "00"', detailReply([], { status: '01' })],
-    ['no "name" "OK"', detailReply([], { name: undefined })],
-    ['a client failure map', { code: 404, message: 'Not found' }],
-  ])('after %s stops loading with nothing to show', async (_n, reply) => {
+    ['a status other than "00"', detailReply([], { status: '01' }), StatusState.error],
+    ['a client failure map', { code: 404, message: 'Not found' }, StatusState.error],
+    ['a detail list of another kind', { ...detailReply([]), data: 'none' }, StatusState.error],
+    ['no "name" "OK"', detailReply([], { name: undefined }), StatusState.success],
+  ])('after %s shows nothing of a hotel, as a failure or as none', async (_n, reply, status) => {
     const { provider, calls } = harness()
     const done = provider.getDetailHotel(12)
     calls[0].resolve(reply as JsonMap)
     await done
-    expect(provider.isLoadingDetail).toBe(false)
-    expect(provider.detailHotel).toEqual({})
+    expect([provider.detailState.status, provider.detailHotel]).toEqual([status, {}])
   })
 
   it('drops a reply for a hotel no longer open', async () => {
@@ -306,7 +306,7 @@ describe('hotel detail', () => {
     expect(provider.detailHotel.propertyId).toBe('2')
     const third = provider.getDetailHotel(3)
     provider.leaveDetail()
-    expect(provider.isLoadingDetail).toBe(false)
+    expect(provider.detailState.status).toBe(StatusState.initial)
     calls[2].resolve({ ...detailReply([]), data: [[{ propertyId: '3', propertyAmenities: [] }]] })
     await third
     expect(provider.detailHotel).toEqual({})

@@ -9,7 +9,7 @@
  * callers are kept as they are (not copied): the search form keeps editing the map `setParams` stored.
  */
 
-import { BaseState, loadFailed, loadSucceeded, StatusState } from '@/app/common/base_state'
+import { BaseState, isLoadRunning, loadFailed, loadSucceeded, StatusState } from '@/app/common/base_state'
 import { Storage } from '@/app/utils/Storage'
 import { StorageKey } from '@/app/utils/StorageKey'
 import { isHotelSuccess, Traveloka, type TravelokaApi } from '@/config/endpoints/Traveloka'
@@ -19,7 +19,7 @@ import { keepIdentified, missingFields } from '@/utils/identifiedEntries'
 import { nextTask } from '@/utils/nextTask'
 import { type HotelCommonFacility, Static } from '@/utils/Static'
 import { staticHotelCategory, staticHotelFacility } from '@/utils/StaticHotel'
-import { ChangeNotifier, runLoad } from './ChangeNotifier'
+import { ChangeNotifier, dropLoads, loadAnswer, runLoad } from './ChangeNotifier'
 import { type HotelGuest, orderMap, prebookBody } from './hotel/prebook'
 
 /** One category of a grouping: the category row and the labels of the facilities found under it. */
@@ -103,23 +103,26 @@ function decodeRecent(text: string | undefined): JsonMap[] {
 
 export class HotelProvider extends ChangeNotifier {
   /** What it keeps when a session ends (the device's or every traveller's); the rest is the member's. */
-  static readonly keptAtSessionEnd: readonly string[] = [
-    'listCommonFacility',
-    'detailGeneration',
-    'orderGeneration',
-  ]
+  static readonly keptAtSessionEnd: readonly string[] = ['listCommonFacility']
 
   isLoading = false
-  isLoadingDetail = false
-  isLoadingOrder = false
   searchResult: JsonMap = {}
   selectedData: JsonMap = {}
-  detailHotel: JsonMap = {}
+  /**
+   * The load of the property's detail: null when the service answered without it. Every hotel opened
+   * starts from nothing; the reply of a load overtaken by a newer one (or arriving after the page
+   * closed) is dropped.
+   */
+  detailState = new BaseState<JsonMap | null>(StatusState.initial)
   formData: JsonMap = {}
   params: JsonMap = {}
   selectedRoom: JsonMap = {}
   selectedHotel: JsonMap = {}
-  detailOrderHotel: JsonMap = {}
+  /** The load of an order's booked-hotel record; null when the service has none. */
+  orderState = new BaseState<JsonMap | null>(StatusState.initial)
+  /** The load of the partner's itinerary of the order shown ("viewinfo"; {} when refused). */
+  itineraryState = new BaseState<JsonMap>(StatusState.initial)
+  private orderQuery = ''
   limitData: Record<string, string> = { ...DEFAULT_HOTEL_LIMITS }
   newTicketSelected: JsonMap = { paycode: '', org: '', des: '' }
   /** The hotels of the last search (see `getListHotel`). */
@@ -133,10 +136,6 @@ export class HotelProvider extends ChangeNotifier {
   listCommonFacility: HotelCommonFacility[] = []
   typeBooking = 'standAlone'
 
-  /** Bumped by every detail load and by leaving the detail page: older replies are dropped. */
-  private detailGeneration = 0
-  /** Bumped by every order-detail request: a later order opened is never replaced by an earlier one. */
-  private orderGeneration = 0
   /** The stay the rooms held are of, and its request. */
   private roomQuery = ''
   private roomBody: JsonMap = {}
@@ -151,8 +150,18 @@ export class HotelProvider extends ChangeNotifier {
   /** Forgets the member when the session ends: everything but the common facilities. */
   forgetMember(): void {
     this.restoreStart(new HotelProvider(this.api, this.store), HotelProvider.keptAtSessionEnd)
-    // an order detail still on its way belongs to the member before: it is dropped
-    this.orderGeneration++
+  }
+
+  /** The property record held; {} while none is. */
+  get detailHotel(): JsonMap {
+    return this.detailState.data ?? {}
+  }
+
+  /** The order record held, with the partner's itinerary under "viewinfo" once that answered. */
+  get detailOrderHotel(): JsonMap {
+    const order = this.orderState.data ?? {}
+    const viewinfo = this.itineraryState.data
+    return viewinfo ? { ...order, viewinfo } : order
   }
 
   /**
@@ -339,48 +348,43 @@ export class HotelProvider extends ChangeNotifier {
   }
 
   /**
-   * Loads one property's detail. The earlier hotel's record and groups are emptied first; a reply that
-   * fails the success test ("status" "00" and "name" "OK") ends the loading with nothing to show, and a
-   * reply overtaken by a newer load (or arriving after the page closed) is dropped.
+   * Loads one property's detail into `detailState`. The earlier hotel's record and groups go first; a
+   * reply that fails the success test ("status" "00") is a failure, one without the "OK" name an answer
+   * with nothing to show. Answers the record held, or the failure map.
    */
   async getDetailHotel(propertyId: number): Promise<JsonMap> {
-    const generation = ++this.detailGeneration
-    this.detailHotel = {}
     this.hotelFacility = []
     this.listCommonFacility = []
-    this.isLoadingDetail = true
-    this.notifyListeners()
-    try {
-      const reply = await this.api.getDetailHotel({ propertyIds: [propertyId] })
-      if (generation !== this.detailGeneration) return this.detailHotel
-      if (isHotelSuccess(reply) && reply.name === 'OK') {
+    const state = await runLoad(
+      this,
+      'detailState',
+      async (current): Promise<JsonMap | null> => {
+        const reply = await this.api.getDetailHotel({ propertyIds: [propertyId] })
+        if (!isHotelSuccess(reply)) throw new FailureReplyError(hotelFailure(reply))
+        if (reply.name !== 'OK') return null
         const outer = asList(reply.data, 'property detail data')
         const record = asRecord(asList(outer[0], 'property detail data[0]')[0], 'property record')
-        this.detailHotel = record
         const amenities = asList(record.propertyAmenities, 'propertyAmenities')
         const highlights: HotelCommonFacility[] = []
         for (const row of Static.commonFacility) {
           for (const a of amenities) if (asRecord(a, 'amenity').name === row.facility) highlights.push(row)
         }
-        this.listCommonFacility = highlights
-        this.groupFacility(amenities, 'hotel')
-      }
-      return this.detailHotel
-    } catch (e) {
-      return errorReply(e)
-    } finally {
-      if (generation === this.detailGeneration) {
-        this.isLoadingDetail = false
-        this.notifyListeners()
-      }
-    }
+        if (current()) {
+          this.listCommonFacility = highlights
+          this.groupFacility(amenities, 'hotel')
+        }
+        return record
+      },
+      { fresh: true },
+    )
+    return state?.status === StatusState.error ? (state.failure ?? {}) : this.detailHotel
   }
 
-  /** The detail page closed: a reply still on its way is dropped. */
+  /** The detail page closed: a reply still on its way is dropped, and its load no longer runs. */
   leaveDetail(): void {
-    this.detailGeneration++
-    if (this.isLoadingDetail) {
-      this.isLoadingDetail = false
+    dropLoads(this, ['detailState'])
+    if (isLoadRunning(this.detailState)) {
+      this.detailState = new BaseState<JsonMap | null>(StatusState.initial)
       this.notifyListeners()
     }
   }
@@ -479,52 +483,49 @@ export class HotelProvider extends ChangeNotifier {
     }
   }
 
-  /** The booked-hotel record of an order; an unsuccessful or empty reply, or an error, leaves it empty. */
+  /**
+   * The booked-hotel record of an order, into `orderState`: a refused or failed reply is a failure (the
+   * record of the same order stays beside it), a reply without a record an answer with none. Another
+   * order starts from nothing and drops the itinerary asked for the one before. Answers the reply, or
+   * the failure map.
+   */
   async getDetailOrderHotel(confirmationId: string): Promise<JsonMap> {
-    const generation = ++this.orderGeneration
-    this.isLoadingOrder = true
-    this.notifyListeners()
-    let reply: JsonMap
-    let record: JsonMap = {}
-    try {
-      reply = await this.api.getDetailBookingHotel(confirmationId)
-      const data = isHotelSuccess(reply) && Array.isArray(reply.data) ? reply.data : []
-      if (data.length > 0) record = asRecord(data[0], 'booked hotel')
-    } catch (e) {
-      reply = errorReply(e)
+    const fresh = confirmationId !== this.orderQuery
+    this.orderQuery = confirmationId
+    if (fresh) {
+      dropLoads(this, ['itineraryState'])
+      this.itineraryState = new BaseState<JsonMap>(StatusState.initial)
     }
-    // overtaken by a later opening: that one's record stands
-    if (generation !== this.orderGeneration) return reply
-    this.detailOrderHotel = record
-    this.isLoadingOrder = false
-    this.notifyListeners()
-    return reply
+    let reply: JsonMap = {}
+    const state = await runLoad(
+      this,
+      'orderState',
+      async (): Promise<JsonMap | null> => {
+        reply = await this.api.getDetailBookingHotel(confirmationId)
+        if (!isHotelSuccess(reply)) throw new FailureReplyError(hotelFailure(reply))
+        const data = Array.isArray(reply.data) ? reply.data : []
+        return data.length > 0 ? asRecord(data[0], 'booked hotel') : null
+      },
+      { fresh },
+    )
+    return loadAnswer(state, reply)
   }
 
-  /** The partner's itinerary of an order, kept as "viewinfo" of the order record ({} when refused). */
+  /** The partner's itinerary of the order shown, into `itineraryState` ({} when refused). */
   async getIteneraryHotel(body: JsonMap): Promise<JsonMap> {
-    // the itinerary joins the order shown when it was asked; another order opened meanwhile drops it
-    const generation = this.orderGeneration
-    this.isLoadingOrder = true
-    this.notifyListeners()
-    try {
-      const reply = await this.api.getStatusHotel(body)
-      const viewinfo = isHotelSuccess(reply)
-        ? asRecord(
-            asRecord(asList(reply.data, 'check status data')[0], 'check status data[0]').viewinfo,
-            'viewinfo',
-          )
-        : {}
-      if (generation === this.orderGeneration) this.detailOrderHotel = { ...this.detailOrderHotel, viewinfo }
-      return reply
-    } catch (e) {
-      return errorReply(e)
-    } finally {
-      if (generation === this.orderGeneration) {
-        this.isLoadingOrder = false
-        this.notifyListeners()
-      }
-    }
+    let reply: JsonMap = {}
+    const state = await runLoad(
+      this,
+      'itineraryState',
+      async () => {
+        reply = await this.api.getStatusHotel(body)
+        if (!isHotelSuccess(reply)) return {}
+        const first = asRecord(asList(reply.data, 'check status data')[0], 'check status data[0]')
+        return asRecord(first.viewinfo, 'viewinfo')
+      },
+      { fresh: true },
+    )
+    return loadAnswer(state, reply)
   }
 
   /** Cancels an order that waits for payment; the reply as received, or {"code": "-1", "message"}. */
@@ -535,8 +536,6 @@ export class HotelProvider extends ChangeNotifier {
         reason: 'Pembatalan oleh Pengguna',
       })
     } catch (e) {
-      this.isLoadingDetail = false
-      this.notifyListeners()
       return errorReply(e)
     }
   }

@@ -15,11 +15,12 @@ import {
 } from '@/app/common/base_state'
 import { serviceError } from '@/app/services/serviceLog'
 import { ServerTimeService } from '@/app/utils/ServerTimeService'
+import { Invoice, type InvoiceApi } from '@/config/endpoints/Invoice'
 import { MidInfo } from '@/config/endpoints/MidInfo'
 import { Mobile } from '@/config/endpoints/Mobile'
 import { MyTicket } from '@/config/endpoints/MyTicket'
 import { Traveloka } from '@/config/endpoints/Traveloka'
-import { errorReply, FailureReplyError } from '@/config/failureReply'
+import { errorReply, FailureReplyError, isAccepted, type Outcome } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import { CancelInfoModel } from '@/models/CancelInfoModel'
 import { TncResponse } from '@/models/DetailQoalaModel'
@@ -128,6 +129,8 @@ export interface MyTicketDeps {
   hotelDetail(body: JsonMap): Promise<JsonMap>
   changeApi: TicketChangeApi
   transferApi: TicketTransferApi
+  /** The payment proofs' page and PDF. */
+  invoiceApi: InvoiceApi
 }
 
 const defaultApi: MyTicketApi = {
@@ -152,6 +155,7 @@ const defaultDeps = (): MyTicketDeps => ({
   hotelDetail: (body) => Traveloka.getDetailHotel(body),
   changeApi: defaultChangeApi,
   transferApi: defaultTransferApi,
+  invoiceApi: Invoice,
 })
 
 /** What tells a trip apart: a trip without them cannot be opened or paid. */
@@ -229,6 +233,21 @@ export class MyTicketProvider extends ChangeNotifier {
   static fromScope(scope: HolderScope): MyTicketProvider {
     const master = scope.get(MasterDataProvider)
     return new MyTicketProvider({ appInfo: (key) => master.getItemAppInfo(key) })
+  }
+
+  /**
+   * The running train's place for the live cards: the position held, or the service's own text of why
+   * there is none ("" when it gave none, or while nothing was asked).
+   */
+  get liveOutcome(): Outcome<JsonMap> {
+    const live = this.livePosition
+    if (Object.keys(live).length > 0 && isAccepted(live)) return { ok: true, value: live }
+    return { ok: false, message: typeof live.message === 'string' ? live.message : '', reply: live }
+  }
+
+  /** The calls of a payment proof's invoice page (its page, its PDF, the host its pictures come from). */
+  get invoiceSource(): InvoiceApi {
+    return this.deps.invoiceApi
   }
 
   /** The selected trip's carbon figures; undefined when its booking carries none. */
@@ -617,6 +636,13 @@ export class MyTicketProvider extends ChangeNotifier {
     this.checkTicketDetail = found
     this.notifyListeners()
     return reply
+  }
+
+  /** `cekTiket` as a screen reads it: the booking found, or the text of why none was. */
+  async findBooking(code: string): Promise<Outcome<JsonMap>> {
+    const reply = await this.cekTiket(code)
+    if (isAccepted(reply)) return { ok: true, value: reply }
+    return { ok: false, message: typeof reply.message === 'string' ? reply.message : '', reply }
   }
 
   /** Adds the found booking to the member's trips; the reply as it came. The trip list is not reloaded here. */

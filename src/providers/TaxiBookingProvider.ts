@@ -17,7 +17,14 @@ import { BaseState, isLoadRunning, StatusState } from '@/app/common/base_state'
 import { serviceLog } from '@/app/services/serviceLog'
 import { Storage } from '@/app/utils/Storage'
 import { Bluebird, type BluebirdApi } from '@/config/endpoints/Bluebird'
-import { acceptedReply, errorReply, errorText, FailureReplyError } from '@/config/failureReply'
+import {
+  acceptedReply,
+  errorReply,
+  errorText,
+  FailureReplyError,
+  isAccepted,
+  type Outcome,
+} from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import type { TicketModel } from '@/models/TicketModel'
 import type { Position } from '@/platform/location/types'
@@ -518,6 +525,20 @@ export class TaxiBookingProvider extends ChangeNotifier {
       this.notifyListeners()
       return errorReply(error)
     }
+  }
+
+  /**
+   * `onBookingTaxi` as a screen reads it: the order recorded (its reply "11", or an accepted one), or
+   * the failure with its text.
+   */
+  async placeOrder(person: {
+    name?: unknown
+    phone?: unknown
+    numPassenger?: unknown
+  }): Promise<Outcome<JsonMap>> {
+    const reply = await this.onBookingTaxi(person)
+    if (reply.code === '11' || isAccepted(reply)) return { ok: true, value: reply }
+    return { ok: false, message: text(reply.message), reply }
   }
 
   /** Empties the waiting orders (a booking ended or a new train was chosen); the form stays. */

@@ -47,6 +47,6 @@ describe('hotel endpoint on the stand-in', () => {
     expect(hotel.detailHotel.status).toBe('NOT ALLOWED')
     standin.faults({ status: 500, pathIncludes: 'propertydetails' })
     await hotel.getDetailHotel(1001)
-    expect(hotel).toMatchObject({ isLoadingDetail: false, detailHotel: {} })
+    expect(hotel.detailHotel).toEqual({})
   })
 })

@@ -147,7 +147,10 @@ describe('order details opened quickly one after the other', () => {
     const second = h.getDetailOrderHotel('second')
     for (const id of order) waiting.get(id)?.({ status: '00', data: [{ confirmationId: id }] })
     await Promise.all([first, second])
-    expect([h.detailOrderHotel, h.isLoadingOrder]).toEqual([{ confirmationId: 'second' }, false])
+    expect([h.detailOrderHotel, h.orderState.status]).toEqual([
+      { confirmationId: 'second' },
+      StatusState.success,
+    ])
   })
 
   it("an earlier order's itinerary answering after another order opened does not join it", async () => {
@@ -225,7 +228,7 @@ describe('an order after booking', () => {
     standin.faults({ status: 500 })
     await h.getIteneraryHotel({ confirmationid: 'HC1' })
     expect(h.detailOrderHotel).toEqual({ viewinfo: {} })
-    expect(h.isLoadingOrder).toBe(false)
+    expect(h.itineraryState.status).toBe(StatusState.success)
   })
 
   it('cancels a waiting fixture order but never a paid one', async () => {

@@ -14,6 +14,7 @@ import { text } from '@/utils/json'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
 import { ImageDescriptionWidget } from '@/widgets/ImageDescriptionWidget'
 import { ImageWidget } from '@/widgets/ImageWidget'
+import { LoadStateFrame } from '@/widgets/ListStateWidget'
 import { SnackBar } from '@/widgets/SnackBar'
 import styles from './Aerlo.module.css'
 import {
@@ -35,37 +36,23 @@ export function AerloDetailTicketScreen() {
   const [qrLoading, setQrLoading] = useState(false)
   const [tapped, setTapped] = useState(0)
 
-  useEffect(() => {
+  const load = () =>
     void aerlo.getDetailTicket(selectedPaycode(aerlo.selectedAerlo), text(member.userData?.phone))
-  }, [])
+  useEffect(load, [])
 
   const getQr = async (index: number) => {
     if (qrLoading) return
     setTapped(index)
     setQrLoading(true)
     const info = aerlo.bookInfo
-    const reply = await aerlo.getBarcodeTicket(bookingCodeOf(info), ticketNumbersOf(info))
+    const passes = await aerlo.getBarcodeTicket(bookingCodeOf(info), ticketNumbersOf(info))
     setQrLoading(false)
-    if (reply.code === '00') void navigator.pushNamed('AerloViewQRTicketScreen', index)
-    else
-      SnackBar.showSnackBar(null, 'Error!', { subtitle: text(reply.message), type: 'error', position: 'TOP' })
+    if (passes === null) return
+    if (passes.ok) void navigator.pushNamed('AerloViewQRTicketScreen', index)
+    else SnackBar.showSnackBar(null, 'Error!', { subtitle: passes.message, type: 'error', position: 'TOP' })
   }
 
-  const body = () => {
-    // the first frame comes before the request has set its flag
-    if (aerlo.isLoadingDetail || (!aerlo.isErrorDetail && Object.keys(aerlo.bookInfo).length === 0))
-      return <DetailTicketLoadingScreen />
-    if (aerlo.isErrorDetail)
-      return (
-        <div class={styles.empty}>
-          <ImageDescriptionWidget
-            type="standart"
-            image="assets/images/passanger/passangerEmpty.png"
-            title="aerlo.errorGetDetail"
-            description=""
-          />
-        </div>
-      )
+  const detail = () => {
     const info: JsonMap = aerlo.bookInfo
     const pill = statusPill(info.bookingStatus)
     const when = splitOrderDate(DateUtils.dateFormatDay(text(info.orderDate), { format: 'dd MMM y, HH:mm' }))
@@ -177,7 +164,23 @@ export function AerloDetailTicketScreen() {
   return (
     <main class={styles.page} data-screen="AerloDetailTicketScreen">
       <HeaderWidget title="ticketListScreen.detailTicket" bgColor={ColorApp.whiteColor} />
-      {body()}
+      <LoadStateFrame
+        state={aerlo.detailState}
+        rowCount={aerlo.detailState.data ? 1 : 0}
+        loading={<DetailTicketLoadingScreen />}
+        empty={
+          <ImageDescriptionWidget
+            type="standart"
+            image="assets/images/passanger/passangerEmpty.png"
+            title="errorMessage.transactionNotFound"
+            description=""
+          />
+        }
+        onRetry={load}
+        label="ticketListScreen.detailTicket"
+      >
+        {aerlo.detailState.data && detail()}
+      </LoadStateFrame>
     </main>
   )
 }

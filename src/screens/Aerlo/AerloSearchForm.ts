@@ -3,29 +3,14 @@
  * the return date always follows the departure date. The form is saved after every change; a valid
  * search prepares the holders and opens the schedule list.
  */
+
 import type { JsonMap } from '@/config/Network'
 import { ChangeNotifier } from '@/providers/ChangeNotifier'
+import { initialSearchForm } from '@/screens/Train/InterCity/searchFormController'
 import { formatPattern } from '@/utils/formatDate'
 import { Static } from '@/utils/Static'
 
 export type AerloCity = (typeof Static.cityAerlo)[number]
-
-export function freshLandingForm(): JsonMap {
-  return {
-    originId: '',
-    originLabel: '',
-    originIsCity: false,
-    destinationId: '',
-    destinationLabel: '',
-    destinationIsCity: false,
-    roundtrip: false,
-    reroute: false,
-    departureDate: '',
-    returnDate: '',
-    passangerAdult: 1,
-    passangerInfant: 0,
-  }
-}
 
 export interface AerloSearchDeps {
   now(): Date
@@ -49,7 +34,7 @@ export function stationsOfCity<T extends { name: string; cityid: string }>(
 }
 
 export class AerloSearchForm extends ChangeNotifier {
-  form: JsonMap = freshLandingForm()
+  form: JsonMap = initialSearchForm()
   city: AerloCity = Static.cityAerlo[0]
   originError = ''
   destinationError = ''
@@ -72,7 +57,7 @@ export class AerloSearchForm extends ChangeNotifier {
 
   selectCity(city: AerloCity): void {
     this.city = city
-    this.form = freshLandingForm()
+    this.form = initialSearchForm()
     this.fillDates()
     this.notifyListeners()
   }

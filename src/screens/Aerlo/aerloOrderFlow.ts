@@ -6,6 +6,7 @@
  * book info, showing the server's message; legs it has already booked are cancelled, so a retry holds no
  * seat twice. The deadline kept is the earliest of the legs, since the whole order lapses with it.
  */
+import { outcomeOf } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import { isTrainSlotFilled } from '@/providers/AerloProvider'
 import { TypeCounter } from '@/providers/BookingCounterPriceProvider'
@@ -114,14 +115,14 @@ export class AerloOrderFlow {
     const booked: Array<{ bookCode: string; noka: string }> = []
     let deadline: string | undefined
     for (const body of bodies) {
-      const reply = await aerlo.postBooking(body)
-      if (reply.code !== '00') return this.giveUp(booked, reply)
-      const made = record(record(reply.payload).booking)
+      const reply = outcomeOf(await aerlo.postBooking(body))
+      if (!reply.ok) return this.giveUp(booked, reply.message)
+      const made = record(record(reply.value.payload).booking)
       booked.push({ bookCode: text(made.bookCode), noka: text(made.noka ?? body.noka) })
-      const info = await aerlo.getInquiry({ payCode: text(made.paycode), phoneNumber: user.phone })
+      const info = outcomeOf(await aerlo.getInquiry({ payCode: text(made.paycode), phoneNumber: user.phone }))
       this.deps.counter.setAerlo()
-      if (info.code !== '00') return this.giveUp(booked, info)
-      const bookInfo = record(record(info.payload).bookInfo)
+      if (!info.ok) return this.giveUp(booked, info.message)
+      const bookInfo = record(record(info.value.payload).bookInfo)
       booked[booked.length - 1] = {
         bookCode: text(bookInfo.bookCode ?? made.bookCode),
         noka: text(bookInfo.noka ?? made.noka ?? body.noka),
@@ -132,8 +133,11 @@ export class AerloOrderFlow {
     return 'booked'
   }
 
-  private async giveUp(booked: Array<{ bookCode: string; noka: string }>, reply: JsonMap): Promise<'failed'> {
-    this.deps.toast('error', 'Error!', text(reply.message))
+  private async giveUp(
+    booked: Array<{ bookCode: string; noka: string }>,
+    message: string,
+  ): Promise<'failed'> {
+    this.deps.toast('error', 'Error!', message)
     for (const leg of booked) await this.deps.aerlo.cancelBooking(leg)
     this.deps.aerlo.resetBookingData()
     return 'failed'
@@ -167,16 +171,18 @@ export class AerloOrderFlow {
   async cancel(): Promise<boolean> {
     const { aerlo, booking } = this.deps
     const legs = [...aerlo.bookingData]
-    const refused: JsonMap[] = []
+    const refused: string[] = []
     for (const leg of legs) {
-      const reply = await aerlo.cancelBooking({ bookCode: text(leg.bookCode), noka: text(leg.noka) })
-      if (reply.code !== '00') refused.push(reply)
+      const reply = outcomeOf(
+        await aerlo.cancelBooking({ bookCode: text(leg.bookCode), noka: text(leg.noka) }),
+      )
+      if (!reply.ok) refused.push(reply.message)
     }
     await booking.setAsPassanger(false)
     aerlo.updateTrainSelected({}, 'reset')
     aerlo.resetBookingData()
     if (refused.length > 0) {
-      this.deps.toast('error', 'Error!', text(refused[0].message))
+      this.deps.toast('error', 'Error!', refused[0])
       return false
     }
     this.deps.toast('success', 'Success', 'errorMessage.successCancelBooking')

@@ -1,5 +1,6 @@
 import { format } from 'date-fns'
 import { useEffect } from 'react'
+import { combinedLoad } from '@/app/common/base_state'
 import { useNavigator } from '@/navigation/NavigatorView'
 import { analyticsPort } from '@/platform/analytics/types'
 import { ArticleProvider, articleImage, relatedArticles } from '@/providers/ArticleProvider'
@@ -8,6 +9,7 @@ import { translate } from '@/quillo_translate'
 import { ArticleCardWidget } from '@/widgets/ArticleCardWidget'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
 import { HtmlContentWidget } from '@/widgets/HtmlContentWidget'
+import { LoadStateFrame } from '@/widgets/ListStateWidget'
 import styles from './Article.module.css'
 import { openArticle } from './openArticle'
 
@@ -41,22 +43,28 @@ export function ArticleDetailScreen({ id }: { id: string }) {
   const nav = useNavigator()
   useEffect(() => {
     void (async () => {
-      const res = await articles.getDetailArticle(id)
-      const first = Array.isArray(res.message)
-        ? (res.message[0] as Record<string, unknown> | undefined)
-        : undefined
-      if (res.status === 200 && first) logViewArticle(first)
+      const shown = await articles.getDetailArticle(id)
+      if (shown) logViewArticle(shown)
       void articles.getTopArticle('20', '6')
     })()
   }, [articles, id])
 
   const detail = articles.articleDetail
+  const retry = () => {
+    void articles.getDetailArticle(id)
+    void articles.getTopArticle('20', '6')
+  }
   return (
     <main>
       <HeaderWidget title="home.article.detail" />
-      {articles.loadingArticleDetail || articles.loadingTopArticle ? (
-        <LoadingArticelDetailScreen />
-      ) : (
+      <LoadStateFrame
+        state={combinedLoad([articles.detailState, articles.topState])}
+        rowCount={articles.detailState.data ? 1 : 0}
+        loading={<LoadingArticelDetailScreen />}
+        empty={<p class={styles.detail}>{translate('dataNotAvailable')}</p>}
+        onRetry={retry}
+        label="home.article.detail"
+      >
         <article class={styles.detail}>
           <h2>{String(detail.title ?? '')}</h2>
           <p>{translate('home.article.publish', { date: publishedText(detail.datetime) })}</p>
@@ -73,7 +81,7 @@ export function ArticleDetailScreen({ id }: { id: string }) {
             ))}
           </div>
         </article>
-      )}
+      </LoadStateFrame>
     </main>
   )
 }

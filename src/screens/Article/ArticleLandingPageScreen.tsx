@@ -1,12 +1,13 @@
 import { useEffect, useRef } from 'react'
+import { combinedLoad } from '@/app/common/base_state'
 import { primaryColor } from '@/app/constant/themes'
 import { useNavigator } from '@/navigation/NavigatorView'
 import { ArticleProvider, articleImage } from '@/providers/ArticleProvider'
 import { useProvider } from '@/providers/hooks'
 import { translate } from '@/quillo_translate'
 import { ArticleCardLoading, ArticleCardWidget } from '@/widgets/ArticleCardWidget'
-import { ErrorCardWidget } from '@/widgets/ErrorCardWidget'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
+import { LoadStateFrame } from '@/widgets/ListStateWidget'
 import { ProgressRing } from '@/widgets/ProgressRing'
 import styles from './Article.module.css'
 import { openArticle } from './openArticle'
@@ -29,15 +30,12 @@ export function ArticleLandingPageScreen() {
     if (!end || typeof IntersectionObserver === 'undefined') return
     const observer = new IntersectionObserver((entries) => {
       // one further page at a time: a reply still on the way is awaited before asking again
-      if (entries.some((e) => e.isIntersecting) && !articles.isFetchingList && !articles.loadingArticleList)
-        more(true)
+      if (entries.some((e) => e.isIntersecting) && !articles.isFetchingList) more(true)
     })
     observer.observe(end)
     return () => observer.disconnect()
   }, [articles])
 
-  const loading = articles.loadingTopArticle || articles.loadingArticleList
-  const nothing = articles.homeArticleList.length === 0 && articles.articleList.length === 0
   const retry = () => {
     void articles.getTopArticle('', '10')
     void articles.getArticle(String(Math.max(10, limit.current - 10)), false)
@@ -46,62 +44,62 @@ export function ArticleLandingPageScreen() {
     <main>
       <HeaderWidget title="home.article.interestingArticles" />
       <p class={styles.intro}>{translate('home.article.interestingArticlesDesc')}</p>
-      {nothing && !loading ? (
-        articles.listFailed || articles.homeFailed ? (
-          <ErrorCardWidget isServerError onRetry={retry} />
-        ) : (
-          <p class={styles.intro}>{translate('homeState.articlesEmpty')}</p>
-        )
-      ) : loading && nothing ? (
-        <>
-          <div class={styles.strip} aria-busy="true">
-            {Array.from({ length: 10 }, (_, i) => (
-              <ArticleCardLoading key={i} blockWidth={154} blockHeight={123} lineWidth={100} />
-            ))}
-          </div>
-          <div class={styles.list}>
-            {Array.from({ length: 10 }, (_, i) => (
-              <ArticleCardLoading key={i} blockWidth="100%" blockHeight={160} lineWidth={180} />
-            ))}
-          </div>
-        </>
-      ) : (
-        <>
-          {articles.homeArticleList.length > 0 && (
+      <LoadStateFrame
+        // the landing's own top request only decides how long its outlines show
+        state={combinedLoad([articles.topState, articles.listState])}
+        rowCount={articles.homeArticleList.length + articles.articleList.length}
+        loading={
+          <>
             <div class={styles.strip}>
-              {articles.homeArticleList.map((a) => (
-                <ArticleCardWidget
-                  key={String(a.id)}
-                  image={articleImage(a)}
-                  title={String(a.title ?? '')}
-                  imageWidth={154}
-                  cardWidth={154}
-                  onTap={() => openArticle(nav, a.id)}
-                />
+              {Array.from({ length: 10 }, (_, i) => (
+                <ArticleCardLoading key={i} blockWidth={154} blockHeight={123} lineWidth={100} />
               ))}
             </div>
-          )}
-          <ul
-            class={`${styles.list} ${styles.articleLandingPageList}`}
-            aria-label={translate('home.article.interestingArticles')}
-          >
-            {articles.articleList.map((a) => (
-              <li key={String(a.id)}>
-                <ArticleCardWidget
-                  image={articleImage(a)}
-                  title={String(a.title ?? '')}
-                  cardWidth="100%"
-                  imageHeight={160}
-                  onTap={() => openArticle(nav, a.id)}
-                />
-              </li>
+            <div class={styles.list}>
+              {Array.from({ length: 10 }, (_, i) => (
+                <ArticleCardLoading key={i} blockWidth="100%" blockHeight={160} lineWidth={180} />
+              ))}
+            </div>
+          </>
+        }
+        empty={<p class={styles.intro}>{translate('homeState.articlesEmpty')}</p>}
+        onRetry={retry}
+        label="home.article.interestingArticles"
+      >
+        {articles.homeArticleList.length > 0 && (
+          <div class={styles.strip}>
+            {articles.homeArticleList.map((a) => (
+              <ArticleCardWidget
+                key={String(a.id)}
+                image={articleImage(a)}
+                title={String(a.title ?? '')}
+                imageWidth={154}
+                cardWidth={154}
+                onTap={() => openArticle(nav, a.id)}
+              />
             ))}
-          </ul>
-          <div class={styles.articleLandingPageGrid}>
-            <ProgressRing size={20} stroke={2} color={primaryColor} />
           </div>
-        </>
-      )}
+        )}
+        <ul
+          class={`${styles.list} ${styles.articleLandingPageList}`}
+          aria-label={translate('home.article.interestingArticles')}
+        >
+          {articles.articleList.map((a) => (
+            <li key={String(a.id)}>
+              <ArticleCardWidget
+                image={articleImage(a)}
+                title={String(a.title ?? '')}
+                cardWidth="100%"
+                imageHeight={160}
+                onTap={() => openArticle(nav, a.id)}
+              />
+            </li>
+          ))}
+        </ul>
+        <div class={styles.articleLandingPageGrid}>
+          <ProgressRing size={20} stroke={2} color={primaryColor} />
+        </div>
+      </LoadStateFrame>
       <div ref={endRef} class={styles.articleLandingPageGap} />
     </main>
   )

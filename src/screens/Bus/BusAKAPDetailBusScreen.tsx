@@ -1,5 +1,6 @@
 import { useState } from 'react'
 import { ColorApp } from '@/app/constant/ColorApp'
+import { outcomeOf } from '@/config/failureReply'
 import { useNavigator } from '@/navigation/NavigatorView'
 import { BusBookingProvider } from '@/providers/BusBookingProvider'
 import { useProvider, useReadProvider } from '@/providers/hooks'
@@ -26,15 +27,15 @@ export function BusAKAPDetailBusScreen() {
 
   const onGetSeatMap = async () => {
     setLoading(true)
-    const res = await bus.getSeatmap()
+    const seats = outcomeOf(await bus.getSeatmap())
     setLoading(false)
-    if (res.code === '00') {
+    if (seats.ok) {
       // back from the summary leads to the schedule list
       void navigator.pushReplacementNamed('BusOrderSummaryScreen')
       return
     }
     SnackBar.showSnackBar(null, 'Error !', {
-      subtitle: text(res.message),
+      subtitle: seats.message,
       type: 'error',
       position: 'TOP',
       duration: 2,

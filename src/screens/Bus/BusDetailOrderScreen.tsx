@@ -5,6 +5,7 @@ import { BusBookingProvider } from '@/providers/BusBookingProvider'
 import { useProvider, useReadProvider } from '@/providers/hooks'
 import { InfoProvider } from '@/providers/InfoProvider'
 import { useTranslate } from '@/quillo_translate'
+import { feeWithin } from '@/utils/feeWithin'
 import { DateUtils } from '@/utils/formatDate'
 import { text } from '@/utils/json'
 import { Utils } from '@/utils/Utils'
@@ -45,6 +46,8 @@ export function BusDetailOrderScreen() {
   const paid = text(order.status) === '2'
   const status = generateStatus(order.status)
   const colour = generateColor(order.status) === 'green' ? styles.green : styles.red
+  // bought on its own, the total holds the platform fee, shown as its own line
+  const lines = feeWithin(order.totAmt, order.platformFee)
   const ticket = order.ticket === null || order.ticket === undefined ? null : mapOf(order.ticket)
 
   const showModalDetail = () => {
@@ -129,7 +132,10 @@ export function BusDetailOrderScreen() {
           <h2 class={styles.heading}>{t('bus.paymentDetail')}</h2>
           <section class={styles.card}>
             {row('bus.paymentMethod', text(order.payTypeCode), styles.value)}
-            {row('bus.price', Utils.formatrupiah(text(order.totAmt)))}
+            {row('bus.price', Utils.formatrupiah(String(lines?.price ?? text(order.totAmt))))}
+            {lines !== null &&
+              lines.fee > 0 &&
+              row('booking.platformFee', Utils.formatrupiah(String(lines.fee)))}
             {row('Total', Utils.formatrupiah(text(order.totAmt)), styles.value)}
             <div class={styles.divider} />
           </section>

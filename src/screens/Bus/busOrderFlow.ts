@@ -4,7 +4,7 @@
  * lines and opens the success page. Only a "00" booking goes on: it is the one the bus holder records.
  */
 
-import { errorText } from '@/config/failureReply'
+import { errorText, outcomeOf } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import { addOnTripOf } from '@/models/AddOnTrip'
 import { TypeCounter } from '@/providers/BookingCounterPriceProvider'
@@ -48,8 +48,10 @@ export async function submitBusOrder(deps: BusOrderDeps, contact: JsonMap): Prom
     deps.fail(errorText(error))
     return 'failed'
   }
-  if (text(reply.code) !== '00') {
-    deps.fail(text(reply.message) !== '' ? text(reply.message) : text(reply.error))
+  // a refusal without a message may say why under "error"
+  const booked = outcomeOf(reply, () => undefined, text(reply.error) || undefined)
+  if (!booked.ok) {
+    deps.fail(booked.message)
     return 'failed'
   }
   const order = deps.bus.currentOrder

@@ -1,4 +1,5 @@
-import type { JsonMap } from '@/utils/json'
+import { outcomeOf } from '@/config/failureReply'
+import { isMap, type JsonMap } from '@/utils/json'
 
 /** The train's own network: its name, lower-cased and without double quotes, or a withheld name. */
 export function isTrainNetwork(name: string | null | undefined): boolean {
@@ -45,6 +46,7 @@ export function loadedTerms(termList: readonly JsonMap[], type: string, title: s
 
 /** One item from a terms reply, when it is a "00" reply with a payload. */
 export function replyTerm(reply: JsonMap, title: string): TermItem[] {
-  if (reply.code !== '00' || !reply.payload || typeof reply.payload !== 'object') return []
-  return [item(title, reply.payload as JsonMap)]
+  const terms = outcomeOf(reply, (r) => r.payload)
+  if (!terms.ok || !isMap(terms.value)) return []
+  return [item(title, terms.value)]
 }

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { MemberProvider } from '@/providers/MemberProvider'
 import { useStandIn } from '@/test/standin'
 import { ShowcaseHolder, showcaseEmail } from './ShowcaseHolder'
 
@@ -7,7 +8,7 @@ const standin = useStandIn()
 describe('ShowcaseHolder e-mail code', () => {
   it('asks for a code, turns a refusal into the sheet result, and accepts the issued code', async () => {
     await standin.signIn()
-    const holder = new ShowcaseHolder()
+    const holder = new ShowcaseHolder(new MemberProvider())
     expect(await holder.requestCode()).toBe(true)
     expect(await holder.verify('1111')).toEqual({
       isSuccess: false,
@@ -25,7 +26,7 @@ describe('ShowcaseHolder e-mail code', () => {
   })
 
   it('without a session the request fails and the reason is kept', async () => {
-    const holder = new ShowcaseHolder()
+    const holder = new ShowcaseHolder(new MemberProvider())
     expect(await holder.requestCode()).toBe(false)
     expect(holder.otpStatus).toBe('failed')
     expect(holder.otpMessage).toBe('Your token is not valid')

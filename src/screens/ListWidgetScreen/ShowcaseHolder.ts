@@ -1,6 +1,6 @@
-import { Member } from '@/config/endpoints/Member'
-import type { JsonMap } from '@/config/Network'
+import { type Outcome, outcomeOf } from '@/config/failureReply'
 import { ChangeNotifier } from '@/providers/ChangeNotifier'
+import type { MemberProvider } from '@/providers/MemberProvider'
 import type { CalendarResult } from '@/widgets/calendar/TarvoCalendarController'
 import type { OtpValidationResult } from '@/widgets/otp/VerifyOtpController'
 
@@ -18,7 +18,8 @@ export class ShowcaseHolder extends ChangeNotifier {
   otpStatus: OtpStatus = 'idle'
   otpMessage = ''
 
-  constructor(private readonly account: Pick<typeof Member, 'requestOtp' | 'submitOtp'> = Member) {
+  /** `account`: the member holder, which asks the account service for the code and checks it. */
+  constructor(private readonly account: Pick<MemberProvider, 'otpRegister' | 'submitOtp'>) {
     super()
   }
 
@@ -31,36 +32,32 @@ export class ShowcaseHolder extends ChangeNotifier {
   async requestCode(): Promise<boolean> {
     this.otpStatus = 'sending'
     this.notifyListeners()
-    const reply = await this.send()
-    const ok = reply.code === '00'
-    this.otpStatus = ok ? 'sent' : 'failed'
-    this.otpMessage = ok ? '' : messageOf(reply)
+    const sent = await this.send()
+    this.otpStatus = sent.ok ? 'sent' : 'failed'
+    this.otpMessage = sent.ok ? '' : sent.message
     this.notifyListeners()
-    return ok
+    return sent.ok
   }
 
   /** The sheet's check: nothing when the code is accepted, the reason otherwise. */
   readonly verify = async (code: string): Promise<OtpValidationResult | undefined> => {
-    const reply = await this.account.submitOtp('changeEmail', {
-      email: showcaseEmail,
-      otp: code,
-    })
-    if (reply.code === '00') return undefined
+    const checked = outcomeOf(
+      await this.account.submitOtp('changeEmail', { email: showcaseEmail, otp: code }),
+      () => undefined,
+      'changeEmailScreen.failedProcess',
+    )
+    if (checked.ok) return undefined
+    const refused = checked.reply.code
     return {
       isSuccess: false,
-      errorMessage:
-        typeof reply.message === 'string' && reply.message
-          ? reply.message
-          : 'changeEmailScreen.failedProcess',
-      errorCode: typeof reply.code === 'string' ? reply.code : null,
+      errorMessage: checked.message,
+      errorCode: typeof refused === 'string' ? refused : null,
     }
   }
 
   readonly resend = async (): Promise<OtpValidationResult> => {
-    const reply = await this.send()
-    return reply.code === '00'
-      ? { isSuccess: true, errorMessage: '' }
-      : { isSuccess: false, errorMessage: messageOf(reply) }
+    const sent = await this.send()
+    return sent.ok ? { isSuccess: true, errorMessage: '' } : { isSuccess: false, errorMessage: sent.message }
   }
 
   /** The sheet closed: true after an accepted code. */
@@ -69,11 +66,8 @@ export class ShowcaseHolder extends ChangeNotifier {
     this.notifyListeners()
   }
 
-  private send(): Promise<JsonMap> {
-    return this.account.requestOtp('changeEmail', { email: showcaseEmail })
+  private async send(): Promise<Outcome<undefined>> {
+    const reply = await this.account.otpRegister({ email: showcaseEmail }, 'changeEmail')
+    return outcomeOf(reply, () => undefined, 'errorMessageDefault')
   }
-}
-
-function messageOf(reply: JsonMap): string {
-  return typeof reply.message === 'string' && reply.message ? reply.message : 'errorMessageDefault'
 }

@@ -20,7 +20,7 @@ export function CheckAddTicketScreen() {
     useMemo(
       () =>
         new CheckCodeController({
-          cekTiket: (c) => tickets.cekTiket(c),
+          findBooking: (c) => tickets.findBooking(c),
           openPreview: () => nav.pushNamed('DetailCheckTicketScreen'),
         }),
       [tickets, nav],

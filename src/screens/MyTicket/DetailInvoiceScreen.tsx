@@ -1,7 +1,7 @@
 import { useEffect, useMemo } from 'react'
-import { Invoice } from '@/config/endpoints/Invoice'
 import { fileDownloadPort } from '@/platform/fileDownload/types'
-import { useNotifier } from '@/providers/hooks'
+import { useNotifier, useReadProvider } from '@/providers/hooks'
+import { MyTicketProvider } from '@/providers/MyTicketProvider'
 import { translate } from '@/quillo_translate'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
@@ -42,14 +42,15 @@ export function Detailinvoicewebview({
   commonpaycode: string
   invFileName: string
 }) {
+  const invoices = useReadProvider(MyTicketProvider).invoiceSource
   const controller = useMemo(
     () =>
       new InvoiceController(commonpaycode, invFileName, {
-        api: Invoice,
+        api: invoices,
         save: (file, name) => fileDownloadPort.get().save(file, name),
         toast: showToast,
       }),
-    [commonpaycode, invFileName],
+    [commonpaycode, invFileName, invoices],
   )
   useNotifier(controller)
   useEffect(() => {

@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react'
 import { whiteColor } from '@/app/constant/themes'
+import { outcomeOf } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import { useNavigator } from '@/navigation/NavigatorView'
 import { useProvider } from '@/providers/hooks'
@@ -50,7 +51,8 @@ export function PrintEboardingPassScreen() {
     const res = await tickets.onCheckInOnline(checkInBody(tickets.selectedTicket, selectedTicketNums))
     busy.current = false
     setLoading(false)
-    if (res.code === '00') {
+    const checkedIn = outcomeOf(res)
+    if (checkedIn.ok) {
       SnackBar.showSnackBar(null, 'Success', {
         subtitle: text(res.message),
         type: 'success',
@@ -58,7 +60,7 @@ export function PrintEboardingPassScreen() {
       })
       void nav.pushReplacementNamed('BoardingPassScreen', 0)
     } else {
-      SnackBar.showSnackBar(null, 'Error!', { subtitle: text(res.message), type: 'error', position: 'TOP' })
+      SnackBar.showSnackBar(null, 'Error!', { subtitle: checkedIn.message, type: 'error', position: 'TOP' })
     }
   }
 

@@ -128,7 +128,8 @@ export function TaxiDetailTicketPage() {
         <h2 class={styles.heading}>{t('paymentDetail')}</h2>
         <section class={styles.card}>
           {v.showPaymentMethod && row('paymentMethod.title', v.paymentType)}
-          {row('connectingTrain.price', Utils.formatrupiah(v.price))}
+          {row('connectingTrain.price', Utils.formatrupiah(String(Number(v.price) - v.platformFee)))}
+          {v.platformFee > 0 && row('booking.platformFee', Utils.formatrupiah(String(v.platformFee)))}
           {row('Total', Utils.formatrupiah(v.price), styles.strong)}
           <div class={styles.divider} />
         </section>

@@ -4,6 +4,7 @@
  * in both. A value missing in both shows "-".
  */
 import type { JsonMap } from '@/config/Network'
+import { feeWithin } from '@/utils/feeWithin'
 import { isMap } from '@/utils/json'
 
 const present = (v: unknown) => v !== null && v !== undefined
@@ -32,7 +33,10 @@ export interface TaxiDetailValues {
   avatarName: string
   vehiclePhone: string
   vehicleNumber: string
+  /** What was paid: the fare and, for a taxi bought on its own, the platform fee within it. */
   price: string
+  /** The platform fee within `price` (0: none charged with this order). */
+  platformFee: number
   paymentType: string
   /** False when the order was paid wholly with points. */
   showPaymentMethod: boolean
@@ -43,7 +47,8 @@ export function taxiDetailValues(order: JsonMap): TaxiDetailValues {
   const json = isMap(order.jsondata) ? order.jsondata : {}
   const photo = pick('', order.driverphotourl, data.driverPhotoUrl)
   const paymentType = pick('-', json.paytypecode)
-  const price = pick('0', order.price, data.amount)
+  // the order's own record (under "data" from the trip list) says what was charged
+  const price = pick('0', order.price, data.price, data.amount)
   const whole = Number.parseInt(price, 10)
   return {
     orderNumber: pick('-', order.orderid, data.orderid, order.bookingcode),
@@ -66,6 +71,7 @@ export function taxiDetailValues(order: JsonMap): TaxiDetailValues {
     vehiclePhone: pick('', order.vehiclephone, data.vehiclePhone),
     vehicleNumber: pick('-', order.vehiclenumber, data.taxiNumber),
     price,
+    platformFee: feeWithin(price, pick('0', order.platformFee, data.platformFee))?.fee ?? 0,
     paymentType,
     showPaymentMethod: !(paymentType.toLowerCase().includes('poin') && Number.isFinite(whole) && whole > 0),
   }

@@ -97,13 +97,14 @@ function fakeDeps(usePayment: boolean, reply: JsonMap = { code: '11' }) {
       usePayment,
       currentOrder: {},
       listOrder: [],
-      async onBookingTaxi() {
+      async placeOrder() {
         calls.push('order')
         if (reply.code === '11') {
           deps.taxi.currentOrder = order
           deps.taxi.listOrder = [order]
+          return { ok: true, value: reply }
         }
-        return reply
+        return { ok: false, message: String(reply.message), reply }
       },
     },
     booking: {

@@ -5,6 +5,7 @@
  * price line of that booking and the success page.
  */
 
+import type { Outcome } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import { addOnTripOf } from '@/models/AddOnTrip'
 import { TypeCounter } from '@/providers/BookingCounterPriceProvider'
@@ -105,7 +106,8 @@ export interface TaxiHandOffDeps {
     usePayment: boolean
     currentOrder: JsonMap
     listOrder: JsonMap[]
-    onBookingTaxi(person: { name: string; phone: string; numPassenger: string }): Promise<JsonMap>
+    /** Records the order: the order, or the failure with its text. */
+    placeOrder(person: { name: string; phone: string; numPassenger: string }): Promise<Outcome<JsonMap>>
   }
   booking: {
     resetPriceData(): Promise<unknown>
@@ -125,20 +127,19 @@ export interface TaxiHandOffDeps {
 
 /**
  * Places the order and hands it on. The quote's expiry is kept before the order empties the quote.
- * An order step that answers neither "00" nor "11" shows its message and leaves the form as it was.
+ * An order step that fails shows its message and leaves the form as it was.
  */
 export async function placeTaxiOrder(
   deps: TaxiHandOffDeps,
   input: { name: string; phone: string; numPassenger: string; quoteExpired: string },
 ): Promise<boolean> {
-  const reply = await deps.taxi.onBookingTaxi({
+  const placed = await deps.taxi.placeOrder({
     name: input.name,
     phone: input.phone,
     numPassenger: input.numPassenger,
   })
-  const code = text(reply.code)
-  if (code !== '00' && code !== '11') {
-    deps.showError(text(reply.message))
+  if (!placed.ok) {
+    deps.showError(placed.message)
     return false
   }
   const order = deps.taxi.currentOrder

@@ -1,5 +1,6 @@
 import type { ComponentChildren } from 'preact'
 import { useRef, useState } from 'react'
+import { statusOutcome } from '@/config/failureReply'
 import { useNavigator } from '@/navigation/NavigatorView'
 import { useProvider } from '@/providers/hooks'
 import { TripPlannerProvider } from '@/providers/TripPlannerProvider'
@@ -69,7 +70,7 @@ export function TripPlannerPlaceDetailScreen() {
     running.current = true
     setDeleting(true)
     const reply = await planner.onDeleteTripActivity()
-    if (String(reply.status) === '00') {
+    if (statusOutcome(reply).ok) {
       await planner.getTripDetail()
       running.current = false
       setDeleting(false)

@@ -1,3 +1,4 @@
+import { statusOutcome } from '@/config/failureReply'
 import { ChangeNotifier } from '@/providers/ChangeNotifier'
 import type { TripPlannerProvider } from '@/providers/TripPlannerProvider'
 import { formatTypedRupiah } from '@/utils/formatMoney'
@@ -60,7 +61,7 @@ export class TripPlannerLandingController extends ChangeNotifier {
     }
     this.showHideBottomAction()
     void planner.createApiKey(this.d.memberId()).then((reply) => {
-      if (textOf(reply.status) === '00') {
+      if (statusOutcome(reply).ok) {
         void this.getMyTrip()
         void planner.getAllDestination()
       } else this.d.toast(textOf(reply.message))
@@ -135,7 +136,7 @@ export class TripPlannerLandingController extends ChangeNotifier {
         preferenceBody(this.form),
         this.destinationController.text,
       )
-      if (textOf(reply.status) !== '00') {
+      if (!statusOutcome(reply).ok) {
         this.d.toast(saveFailureText(reply.message), 'Error')
         return
       }

@@ -1,17 +1,16 @@
-import { fontPrimaryColor, fontSecondaryColor, redColor } from '@/app/constant/themes'
+import { fontPrimaryColor, fontSecondaryColor } from '@/app/constant/themes'
 import type { JsonMap } from '@/config/Network'
 import { useNavigator } from '@/navigation/NavigatorView'
 import { groupAmenities } from '@/providers/HotelProvider'
 import { useTranslate } from '@/quillo_translate'
 import { facilityCategoryText } from '@/utils/StaticHotel'
 import { Utils } from '@/utils/Utils'
-import { ButtonWidget } from '@/widgets/ButtonWidget'
 import { TextWidget } from '@/widgets/TextWidget'
 import { HotelIcon, hotelIconOf } from './components/HotelIcons'
 import { HotelPhotoCarousel } from './components/HotelPhotoCarousel'
 import styles from './HotelRoom.module.css'
-import { RoomFact } from './HotelRoomCard'
-import { pricePerNight, roomGuestCount, roomSizeText, roomSoldOut, roomsLeft } from './hotelRoomLogic'
+import { RoomFact, RoomSelectBox } from './HotelRoomCard'
+import { pricePerNight, roomGuestCount, roomSizeText, roomSoldOut } from './hotelRoomLogic'
 
 /**
  * One room in full, as a sheet over the room list: photos, facts, its own facilities by category, the
@@ -98,26 +97,7 @@ export function HotelDetailRoomScreen({
             color={fontPrimaryColor}
           />
         </div>
-        <div class={styles.selectBox}>
-          <TextWidget
-            text="hotel.roomLeft"
-            translateParams={{ count: roomsLeft(room) }}
-            type="l1"
-            weight="regular"
-            color={redColor}
-          />
-          <div class={styles.selectButtonWide}>
-            <ButtonWidget
-              text={soldOut ? 'hotel.soldOut' : 'hotel.select'}
-              type="primary"
-              theme={soldOut ? 'disable' : 'primary'}
-              textSize="b2"
-              upperCase
-              customHeight={48}
-              onPressed={onSelect}
-            />
-          </div>
-        </div>
+        <RoomSelectBox room={room} soldOut={soldOut} onSelect={onSelect} wide />
       </div>
     </div>
   )

@@ -79,27 +79,45 @@ export function HotelRoomCard({
           />
           <TextWidget text="hotel.perNightTax" type="l1" weight="regular" color={fontSecondaryColor} />
         </div>
-        <div class={styles.selectBox}>
-          <TextWidget
-            text="hotel.roomLeft"
-            translateParams={{ count: roomsLeft(room) }}
-            type="l1"
-            weight="regular"
-            color={redColor}
-          />
-          <div class={styles.selectButton}>
-            <ButtonWidget
-              text={soldOut ? 'hotel.soldOut' : 'hotel.select'}
-              type="primary"
-              theme={soldOut ? 'disable' : 'primary'}
-              textSize="b2"
-              upperCase
-              customHeight={40}
-              onPressed={onSelect}
-            />
-          </div>
-        </div>
+        <RoomSelectBox room={room} soldOut={soldOut} onSelect={onSelect} />
       </div>
     </article>
+  )
+}
+
+/** The rooms left of a rate and its select button ("sold out" and disabled when none is left). */
+export function RoomSelectBox({
+  room,
+  soldOut,
+  onSelect,
+  wide = false,
+}: {
+  room: JsonMap
+  soldOut: boolean
+  onSelect: () => void
+  /** The room page's larger button. */
+  wide?: boolean
+}) {
+  return (
+    <div class={styles.selectBox}>
+      <TextWidget
+        text="hotel.roomLeft"
+        translateParams={{ count: roomsLeft(room) }}
+        type="l1"
+        weight="regular"
+        color={redColor}
+      />
+      <div class={wide ? styles.selectButtonWide : styles.selectButton}>
+        <ButtonWidget
+          text={soldOut ? 'hotel.soldOut' : 'hotel.select'}
+          type="primary"
+          theme={soldOut ? 'disable' : 'primary'}
+          textSize="b2"
+          upperCase
+          customHeight={wide ? 48 : 40}
+          onPressed={onSelect}
+        />
+      </div>
+    </div>
   )
 }

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs'
 import { resolve } from 'node:path'
 import { afterEach, describe, expect, it, vi } from 'vitest'
+import { BaseState, StatusState } from '@/app/common/base_state'
 import type { JsonMap } from '@/config/Network'
 import { HotelProvider } from '@/providers/HotelProvider'
 import { useStandIn } from '@/test/standin'
@@ -195,7 +196,10 @@ describe('loading an order', () => {
   it('finds the journey of an add-on order among the trips', async () => {
     await standin.signIn({ memberid: 101 })
     const hotel = new HotelProvider()
-    hotel.detailHotel = { propertyId: '1002', propertySummary: { name: 'Wisma Cikini' } }
+    hotel.detailState = new BaseState<JsonMap | null>(StatusState.success, {
+      propertyId: '1002',
+      propertySummary: { name: 'Wisma Cikini' },
+    })
     const body = {
       checkInDate: '2030-05-01',
       checkOutDate: '2030-05-02',

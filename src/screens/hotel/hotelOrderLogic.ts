@@ -3,6 +3,7 @@
  * the status chip, the itinerary notice and cancelling. An order from the trip lists carries its payment
  * values under "data"; one from the transaction history carries them at its top level.
  */
+import { statusOutcome } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import { ChangeNotifier } from '@/providers/ChangeNotifier'
 import type { HotelProvider } from '@/providers/HotelProvider'
@@ -161,7 +162,7 @@ export class HotelOrderController extends ChangeNotifier {
     this.selectedOrder = hotel.selectedHotel
     const id = this.confirmationId()
     const reply = await hotel.getDetailOrderHotel(id)
-    if (reply.status !== '00' || this.isDisposed) return
+    if (!statusOutcome(reply).ok || this.isDisposed) return
     try {
       const detail = hotel.detailOrderHotel
       const propertyId = Number.parseInt(String(map(detail.bookinfo).propertyId), 10)

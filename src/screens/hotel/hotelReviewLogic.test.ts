@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { BaseState, StatusState } from '@/app/common/base_state'
 import type { TravelokaApi } from '@/config/endpoints/Traveloka'
 import type { JsonMap } from '@/config/Network'
 import { MemoryUrlLauncher } from '@/platform/urlLauncher/memory'
@@ -127,10 +128,10 @@ describe('the book action', () => {
       bedType: 'TWIN',
       rates: { rateKey: 'K', numOfAdults: '2', chargeableRate: { total: '502500' } },
     }
-    hotel.detailHotel = {
+    hotel.detailState = new BaseState<JsonMap | null>(StatusState.success, {
       propertyId: '1002',
       propertySummary: { name: 'Wisma Cikini', address: { city: 'Jakarta' } },
-    }
+    })
     hotel.params = {
       checkInDate: '2030-05-01',
       checkOutDate: '2030-05-02',

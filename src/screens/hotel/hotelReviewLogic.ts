@@ -3,6 +3,7 @@
  * the cancellation terms, the hotel's "tel:" link and the hand-off of a prebooked order to payment.
  */
 
+import { statusOutcome } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import { addOnTripOf } from '@/models/AddOnTrip'
 import { clipboardPort } from '@/platform/clipboard/types'
@@ -128,7 +129,7 @@ export async function bookHotel(deps: HotelBookingDeps): Promise<boolean> {
   }
   const { hotel } = deps
   const reply = await hotel.setPrebook(guestRecord(member))
-  if (reply.status !== '00') {
+  if (!statusOutcome(reply).ok) {
     deps.showError(String(reply.message ?? ''))
     return false
   }

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { BaseState, StatusState } from '@/app/common/base_state'
 import type { TravelokaApi } from '@/config/endpoints/Traveloka'
 import type { JsonMap } from '@/config/Network'
 import { BookingCounterPriceProvider, TypeCounter } from '@/providers/BookingCounterPriceProvider'
@@ -21,7 +22,7 @@ function harness(form: JsonMap = {}) {
     },
   } as unknown as TravelokaApi
   const hotel = new HotelProvider(api)
-  hotel.detailHotel = { propertyId: '1002' }
+  hotel.detailState = new BaseState<JsonMap | null>(StatusState.success, { propertyId: '1002' })
   hotel.formData = form
   const controller = new HotelListRoomController(hotel, new Date(2030, 4, 25))
   const answer = (i: number) => answers[i]({ status: '00', data: [{ rooms: [] }] })

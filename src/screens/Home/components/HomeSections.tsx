@@ -1,3 +1,4 @@
+import { isLoadRunning } from '@/app/common/base_state'
 import { primaryColor } from '@/app/constant/themes'
 import { useNavigator } from '@/navigation/NavigatorView'
 import { lazyScreen } from '@/navigation/routeKinds'
@@ -20,6 +21,7 @@ import { useScreenSize } from '@/utils/useScreenSize'
 import { ArticleCardLoading, ArticleCardWidget } from '@/widgets/ArticleCardWidget'
 import { IconListMenuWidget } from '@/widgets/IconListMenuWidget'
 import { ImageCardWidget } from '@/widgets/ImageCardWidget'
+import { listStateView } from '@/widgets/ListStateWidget'
 import { ProgressRing } from '@/widgets/ProgressRing'
 import { NotificationType, SnackBarV2 } from '@/widgets/SnackBar'
 import { TicketCardWidget } from '@/widgets/TicketCardWidget'
@@ -67,7 +69,8 @@ export function OnTheWaySection() {
   const tavola = useReadProvider(TavolaProvider)
   const booking = useReadProvider(BookingProvider)
   const nav = useNavigator()
-  const p = tickets.livePosition
+  const live = tickets.liveOutcome
+  const message = live.ok ? '' : live.message
   const openShortcut = (route: string, argument: Record<string, string>) => {
     // the food landing orders for the train of the food order, and its payment names that trip: the
     // running trip becomes both
@@ -85,9 +88,9 @@ export function OnTheWaySection() {
       <div class={styles.onTheWaySectionBox}>
         {tickets.isLoadingLive ? (
           <ProgressRing size={100} stroke={4} color={primaryColor} />
-        ) : Object.keys(p).length > 0 && String(p.code) === '00' ? (
+        ) : live.ok ? (
           <LivePositionCard
-            live={p}
+            live={live.value}
             inDetail={false}
             onTap={(data) =>
               void nav.pushNamed('liveTrackingScreen', { noka: data.trainnum, trainData: data })
@@ -96,15 +99,9 @@ export function OnTheWaySection() {
           />
         ) : (
           <p>
-            <b>
-              {typeof p.message === 'string' && p.message
-                ? p.message
-                : translate('detailTicketScreen.failedLiveTracking')}
-            </b>
+            <b>{message || translate('detailTicketScreen.failedLiveTracking')}</b>
             <br />
-            {typeof p.message === 'string' && p.message
-              ? p.message
-              : translate('detailTicketScreen.failedLiveTrackingSub')}
+            {message || translate('detailTicketScreen.failedLiveTrackingSub')}
           </p>
         )}
       </div>
@@ -119,9 +116,10 @@ export function MyTripsSection({ userAtOpen }: { userAtOpen: ShellUser | null })
   const nav = useNavigator()
   const home = useProvider(HomeProvider)
   if (!memberUser(member)) return null
-  // until the trips answer the section holds its loading cards, so nothing below it moves
-  const loading = tickets.isLoadingTicket || (home.tripsPending && tickets.listTicket.length === 0)
-  if (!loading && tickets.listTicket.length === 0) return null
+  // until the trips answer the section holds its loading cards, so nothing below it moves; a member
+  // without trips has no section, and a failure says so in the strip's place
+  const trips = listStateView(tickets.ticketState, tickets.listTicket.length)
+  if (trips.kind === 'empty') return null
   const menu = master.appMenu
   return (
     <section class={styles.section} aria-label={translate('ticketListScreen.myTicket')}>
@@ -130,7 +128,7 @@ export function MyTripsSection({ userAtOpen }: { userAtOpen: ShellUser | null })
         action="seeAll"
         onAction={() => void nav.pushNamed('HomeScreen', 2)}
       />
-      {loading ? (
+      {trips.kind === 'loading' ? (
         <ul class={`${styles.strip} ${styles.myTripsSectionList}`} aria-busy="true">
           {Array.from({ length: 3 }, (_, i) => (
             <li key={i}>
@@ -138,6 +136,10 @@ export function MyTripsSection({ userAtOpen }: { userAtOpen: ShellUser | null })
             </li>
           ))}
         </ul>
+      ) : trips.kind === 'failed' ? (
+        <div class={styles.myTripsSectionList}>
+          <SectionState text="homeState.tripsFailed" onRetry={() => void home.loadTrips()} />
+        </div>
       ) : (
         <WindowedStrip
           class={`${styles.strip} ${styles.myTripsSectionList}`}
@@ -325,6 +327,7 @@ export function VoucherSection({ userAtOpen }: { userAtOpen: ShellUser | null })
 export function ArticleSection({ onRetry }: { onRetry: () => void }) {
   const articles = useProvider(ArticleProvider)
   const nav = useNavigator()
+  const strip = listStateView(articles.homeState, articles.homeArticleList.length)
   return (
     <section class={styles.section} aria-label={translate('home.article.interestingArticles')}>
       <TitleCard
@@ -332,17 +335,18 @@ export function ArticleSection({ onRetry }: { onRetry: () => void }) {
         action="seeAll"
         onAction={() => void nav.pushNamed('ArticleLandingPageScreen')}
       />
-      <div class={`${styles.strip} ${styles.articleSectionBox}`} aria-busy={articles.loadingTopArticle}>
-        {articles.loadingTopArticle && articles.homeArticleList.length === 0 ? (
+      <div
+        class={`${styles.strip} ${styles.articleSectionBox}`}
+        aria-busy={isLoadRunning(articles.homeState)}
+      >
+        {strip.kind === 'loading' ? (
           [0, 1, 2].map((i) => (
             <ArticleCardLoading key={i} blockWidth={154} blockHeight={123} lineWidth={100} />
           ))
-        ) : articles.homeArticleList.length === 0 ? (
-          articles.homeFailed ? (
-            <SectionState text="homeState.articlesFailed" onRetry={onRetry} />
-          ) : (
-            <SectionState text="homeState.articlesEmpty" />
-          )
+        ) : strip.kind === 'failed' ? (
+          <SectionState text="homeState.articlesFailed" onRetry={onRetry} />
+        ) : strip.kind === 'empty' ? (
+          <SectionState text="homeState.articlesEmpty" />
         ) : (
           articles.homeArticleList.map((a) => (
             <ArticleCardWidget

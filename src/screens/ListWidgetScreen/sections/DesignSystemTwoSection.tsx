@@ -4,6 +4,7 @@ import { useNavigator } from '@/navigation/NavigatorView'
 import { BookingProvider } from '@/providers/BookingProvider'
 import { useNotifier, useReadProvider } from '@/providers/hooks'
 import { MasterDataProvider } from '@/providers/MasterDataProvider'
+import { MemberProvider } from '@/providers/MemberProvider'
 import { calendarDeps } from '@/utils/calendarSources'
 import { countdownDeps } from '@/utils/countdownSources'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
@@ -30,7 +31,8 @@ export function DesignSystemTwoSection() {
   const navigator = useNavigator()
   const master = useReadProvider(MasterDataProvider)
   const booking = useReadProvider(BookingProvider)
-  const holder = useNotifier(useMemo(() => new ShowcaseHolder(), []))
+  const member = useReadProvider(MemberProvider)
+  const holder = useNotifier(useMemo(() => new ShowcaseHolder(member), [member]))
   const [typedOtp, setTypedOtp] = useState('')
   const deadline = useMemo(() => format(addHours(new Date(), 3), "yyyy-MM-dd'T'HH:mm:ssxxx"), [])
   const form = holder.searchForm

@@ -12,7 +12,7 @@ function deferred() {
 
 describe('CheckCodeController', () => {
   it('an emptied input shows the error line at once, a typed character removes it', () => {
-    const c = new CheckCodeController({ cekTiket: vi.fn(), openPreview: vi.fn() })
+    const c = new CheckCodeController({ findBooking: vi.fn(), openPreview: vi.fn() })
     c.onChangedCodeInput('')
     expect(c.errorMessage).toBe('ticketListScreen.titleInputCodeBookingErrorMessage')
     c.onChangedCodeInput('A')
@@ -20,10 +20,10 @@ describe('CheckCodeController', () => {
   })
 
   it('an empty code is not sent and leaves the button usable', async () => {
-    const cekTiket = vi.fn()
-    const c = new CheckCodeController({ cekTiket, openPreview: vi.fn() })
+    const findBooking = vi.fn()
+    const c = new CheckCodeController({ findBooking: findBooking, openPreview: vi.fn() })
     await c.onTapLanjutkan('')
-    expect(cekTiket).not.toHaveBeenCalled()
+    expect(findBooking).not.toHaveBeenCalled()
     expect([c.errorMessage, c.isLoading]).toEqual([
       'ticketListScreen.titleInputCodeBookingErrorMessage',
       false,
@@ -32,16 +32,16 @@ describe('CheckCodeController', () => {
 
   it('a found booking opens the preview; a second tap while looking up sends nothing', async () => {
     const reply = deferred()
-    const cekTiket = vi.fn(() => reply.promise)
+    const findBooking = vi.fn(() => reply.promise.then((value) => ({ ok: true as const, value })))
     const openPreview = vi.fn()
-    const c = new CheckCodeController({ cekTiket, openPreview })
+    const c = new CheckCodeController({ findBooking: findBooking, openPreview })
     const first = c.onTapLanjutkan('CNT5K5')
     expect(c.isLoading).toBe(true)
     await c.onTapLanjutkan('CNT5K5')
     reply.resolve({ code: '00', payload: [{}] })
     await first
-    expect(cekTiket).toHaveBeenCalledTimes(1)
-    expect(cekTiket).toHaveBeenCalledWith('CNT5K5')
+    expect(findBooking).toHaveBeenCalledTimes(1)
+    expect(findBooking).toHaveBeenCalledWith('CNT5K5')
     expect(openPreview).toHaveBeenCalledTimes(1)
     expect(c.isLoading).toBe(false)
   })
@@ -49,7 +49,11 @@ describe('CheckCodeController', () => {
   it("a refusal shows the service's message under the input and the button works again", async () => {
     const openPreview = vi.fn()
     const c = new CheckCodeController({
-      cekTiket: async () => ({ code: '-1', message: 'Kode booking tidak ditemukan' }),
+      findBooking: async () => ({
+        ok: false,
+        message: 'Kode booking tidak ditemukan',
+        reply: { code: '-1' },
+      }),
       openPreview,
     })
     await c.onTapLanjutkan('NOPE12')

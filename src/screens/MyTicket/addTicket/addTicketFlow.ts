@@ -2,13 +2,14 @@
  * The two steps of adding a trip booked elsewhere: looking the code up (the code page) and adding the
  * found booking (the preview). Each ignores a second tap while its request runs.
  */
+import { type Outcome, outcomeOf } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import { ChangeNotifier } from '@/providers/ChangeNotifier'
-import { text } from '@/utils/json'
 import { codeError } from './addTicketRules'
 
 export interface CheckCodeDeps {
-  cekTiket(code: string): Promise<JsonMap>
+  /** Looks the booking up: the booking found, or the text of why none was. */
+  findBooking(code: string): Promise<Outcome<JsonMap>>
   /** Opens the preview of the found booking; resolves when the member comes back. */
   openPreview(): unknown
 }
@@ -38,9 +39,9 @@ export class CheckCodeController extends ChangeNotifier {
     }
     this.isLoading = true
     this.notifyListeners()
-    const reply = await this.deps.cekTiket(code)
-    if (reply.code === '00') void this.deps.openPreview()
-    else this.errorMessage = text(reply.message)
+    const found = await this.deps.findBooking(code)
+    if (found.ok) void this.deps.openPreview()
+    else this.errorMessage = found.message
     this.isLoading = false
     this.notifyListeners()
   }
@@ -58,6 +59,6 @@ export async function addFoundTrip(
   addToTrip: (bookcode: string) => Promise<JsonMap>,
 ): Promise<AddOutcome> {
   if (memberIndex < 0) return { kind: 'notMember' }
-  const reply = await addToTrip(bookCode)
-  return reply.code === '00' ? { kind: 'added' } : { kind: 'refused', message: text(reply.message) }
+  const added = outcomeOf(await addToTrip(bookCode))
+  return added.ok ? { kind: 'added' } : { kind: 'refused', message: added.message }
 }

@@ -10,17 +10,17 @@ import styles from './LiveSection.module.css'
 export function LiveSection({ showBar }: { showBar: boolean }) {
   const tickets = useProvider(MyTicketProvider)
   const nav = useNavigator()
-  const live = tickets.livePosition
-  const message = typeof live.message === 'string' && live.message ? live.message : ''
+  const live = tickets.liveOutcome
+  const message = live.ok ? '' : live.message
   return (
     <section aria-label={translate('detailTicketScreen.onTheWay')}>
       {showBar && <p class={styles.bar}>{translate('detailTicketScreen.onTheWay')}</p>}
       <div class={styles.panel} aria-busy={tickets.isLoadingLive}>
         {tickets.isLoadingLive ? (
           <LoadingWidget />
-        ) : Object.keys(live).length > 0 && String(live.code) === '00' ? (
+        ) : live.ok ? (
           <LivePositionCard
-            live={live}
+            live={live.value}
             inDetail
             onTap={(data) =>
               void nav.pushNamed('liveTrackingScreen', { noka: data.trainnum, trainData: data })

@@ -9,6 +9,8 @@
  */
 
 import { serviceError } from '@/app/services/serviceLog'
+import { outcomeOf } from '@/config/failureReply'
+import { isResultTokenExpired } from '@/config/networkHelpers'
 import type { AppInfoModel } from '@/models/AppInfoModel'
 import type { TicketModel } from '@/models/TicketModel'
 import { ChangeNotifier } from '@/providers/ChangeNotifier'
@@ -165,10 +167,11 @@ export class DetailTicketFlow extends ChangeNotifier {
       )
       this.isLoadingCancel = false
       this.notifyListeners()
-      if (res.code === '00') await this.deps.cancelled()
+      const outcome = outcomeOf(res)
+      if (outcome.ok) await this.deps.cancelled()
       else {
         const message = res.message === undefined || res.message === null ? '' : String(res.message)
-        this.deps.cancelRefused(message, res.code === '10' && message.includes('token is not valid'))
+        this.deps.cancelRefused(message, isResultTokenExpired(res.code, res.message))
       }
     } finally {
       this.askingCancel = false
