@@ -1,4 +1,4 @@
-import { BaseState, loadFailed, loadStarted, loadSucceeded, StatusState } from '@/app/common/base_state'
+import { BaseState, StatusState } from '@/app/common/base_state'
 import { Storage } from '@/app/utils/Storage'
 import { StorageKey } from '@/app/utils/StorageKey'
 import { Info } from '@/config/endpoints/Info'
@@ -10,7 +10,7 @@ import { ProductModel } from '@/models/ProductModel'
 import { TransactionPPOBModel } from '@/models/TransactionPPOBModel'
 import { keepIdentified, missingFields } from '@/utils/identifiedEntries'
 import { asMap, decodeJson } from '@/utils/json'
-import { ChangeNotifier } from './ChangeNotifier'
+import { ChangeNotifier, loadAnswer, runLoad } from './ChangeNotifier'
 
 export interface PpobApi {
   getProduct(provider: string): Promise<JsonMap>
@@ -86,8 +86,6 @@ export class PPOBProvider extends ChangeNotifier {
   selectedProduct: ProductModel = new ProductModel()
   /** The member's bill transactions, newest first: a failed load keeps the last good ones beside its failure. */
   historyState = new BaseState<TransactionPPOBModel[]>(StatusState.initial)
-  /** Counts history loads, so the reply of an overtaken one is dropped. */
-  private historyRun = 0
   /** The login id whose bill transactions `listTransaction` holds. */
   private transactionsOf: string | null = null
   /** The number being paid for. */
@@ -205,31 +203,25 @@ export class PPOBProvider extends ChangeNotifier {
    * dropped at once. Answers the reply or the failure map.
    */
   async getTransctionHistoryPPOB(id: string): Promise<JsonMap> {
-    if (id !== this.transactionsOf) this.historyState = new BaseState(StatusState.initial)
+    const fresh = id !== this.transactionsOf
     this.transactionsOf = id
-    const run = ++this.historyRun
-    this.historyState = loadStarted(this.historyState)
-    this.notifyListeners()
-    try {
-      const reply = await this.api.getHistoryTransactionPPOB(id)
-      if (run !== this.historyRun) return reply
-      if (!isOk(reply)) throw new FailureReplyError(reply)
-      if (!Array.isArray(reply.payload)) throw new TypeError('"payload": expected a list')
-      const list = keepIdentified(reply.payload, 'bill transactions', (e) =>
-        missingFields(e, ['commonPayCode']),
-      ).map((e, i) => TransactionPPOBModel.fromJson(asMap(e, `payload[${i}]`)))
-      const time = (t: TransactionPPOBModel) => t.transactionDate?.getTime() ?? Number.NEGATIVE_INFINITY
-      this.historyState = loadSucceeded(list.sort((a, b) => time(b) - time(a)))
-      this.notifyListeners()
-      return reply
-    } catch (error) {
-      const failure = errorReply(error)
-      if (run === this.historyRun) {
-        this.historyState = loadFailed(this.historyState, failure)
-        this.notifyListeners()
-      }
-      return failure
-    }
+    let reply: JsonMap = {}
+    const state = await runLoad(
+      this,
+      'historyState',
+      async () => {
+        reply = await this.api.getHistoryTransactionPPOB(id)
+        if (!isOk(reply)) throw new FailureReplyError(reply)
+        if (!Array.isArray(reply.payload)) throw new TypeError('"payload": expected a list')
+        const list = keepIdentified(reply.payload, 'bill transactions', (e) =>
+          missingFields(e, ['commonPayCode']),
+        ).map((e, i) => TransactionPPOBModel.fromJson(asMap(e, `payload[${i}]`)))
+        const time = (t: TransactionPPOBModel) => t.transactionDate?.getTime() ?? Number.NEGATIVE_INFINITY
+        return list.sort((a, b) => time(b) - time(a))
+      },
+      { fresh },
+    )
+    return loadAnswer(state, reply)
   }
 
   /** Takes a complete contact map as the number being paid for. */
