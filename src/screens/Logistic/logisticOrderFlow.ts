@@ -4,6 +4,7 @@
  * `LogisticDeliveryProvider`; this controller owns only the step index and the busy flag, and reaches
  * the navigator, the toasts and the other holders through its deps, so it runs without a DOM.
  */
+import { outcomeOf } from '@/config/failureReply'
 import { TypeCounter } from '@/providers/BookingCounterPriceProvider'
 import type { CheckoutItem } from '@/providers/BookingProvider'
 import { ChangeNotifier } from '@/providers/ChangeNotifier'
@@ -385,7 +386,7 @@ export class LogisticOrderFlow extends ChangeNotifier {
     const body = rateCheckBody(parcel)
     const reply = await parcel.checkRatesBasedOnOriginDestination(body)
     const rows = Array.isArray(reply.payload) ? reply.payload : []
-    if (reply.code !== '00' || rows.length === 0) {
+    if (!outcomeOf(reply).ok || rows.length === 0) {
       this.set({ isSubmitting: false })
       this.deps.toast('', text(reply.message) || FAILED, 'dangerRedDark', 2)
       return
@@ -425,9 +426,9 @@ export class LogisticOrderFlow extends ChangeNotifier {
     this.deps.blurKeyboard()
     this.set({ isSubmitting: true })
     const placed = await parcel.createPreShipment(preShipmentBody(parcel))
-    if (placed.code !== '00') return this.orderFailed(placed)
+    if (!outcomeOf(placed).ok) return this.orderFailed(placed)
     const inquiry = await parcel.inquiryShipment(asPayload(placed.payload))
-    if (inquiry.code !== '00') return this.orderFailed(inquiry)
+    if (!outcomeOf(inquiry).ok) return this.orderFailed(inquiry)
     await this.checkout(asPayload(placed.payload), asPayload(inquiry.payload))
   }
 
@@ -484,7 +485,7 @@ export class LogisticOrderFlow extends ChangeNotifier {
     const payCode = text(parcel.inquiryDetail.payCode)
     if (payCode !== '') {
       const reply = await parcel.cancelPickupOrder({ payCode })
-      if (reply.code !== '00') {
+      if (!outcomeOf(reply).ok) {
         this.set({ isSubmitting: false })
         this.deps.closeDialog()
         this.deps.toast('Error', text(reply.message) || 'errorMessageDefault', 'error')

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react'
+import { outcomeOf } from '@/config/failureReply'
 import { useNavigator, useRouteArguments } from '@/navigation/NavigatorView'
 import { isStringMap } from '@/navigation/routeArgs'
 import { clipboardPort } from '@/platform/clipboard/types'
@@ -111,7 +112,7 @@ export function PPOBDetailScreen() {
     ppob.selectContact(reorderContact(accountNumber, lower))
     const reply = await ppob.getListProductPPOB(getProvider(accountNumber).toLowerCase())
     setLoading(false)
-    if (String(reply.code) === '00') {
+    if (outcomeOf(reply).ok) {
       const route = reorderRoute(lower)
       void nav.pushNamed(route.name, route.argument)
     } else {

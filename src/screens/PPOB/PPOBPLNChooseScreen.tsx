@@ -1,4 +1,5 @@
 import { useMemo, useState } from 'react'
+import { outcomeOf } from '@/config/failureReply'
 import { useNavigator, usePopGuard } from '@/navigation/NavigatorView'
 import { BookingCounterPriceProvider } from '@/providers/BookingCounterPriceProvider'
 import { useProvider, useReadProvider } from '@/providers/hooks'
@@ -51,7 +52,7 @@ export function PPOBPLNChooseScreen() {
       productCode: ppob.selectedProduct.code,
     })
     setLoading(false)
-    if (String(reply.code) === '00') void nav.pushNamed('PPOBReviewScreen', 'listrik')
+    if (outcomeOf(reply).ok) void nav.pushNamed('PPOBReviewScreen', 'listrik')
     else toast(String(reply.message ?? ''))
   }
 

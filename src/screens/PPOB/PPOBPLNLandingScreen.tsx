@@ -1,4 +1,5 @@
 import { useEffect, useMemo, useState } from 'react'
+import { outcomeOf } from '@/config/failureReply'
 import { useNavigator, usePopGuard } from '@/navigation/NavigatorView'
 import { useProvider } from '@/providers/hooks'
 import { PPOBProvider, type PpobContact } from '@/providers/PPOBProvider'
@@ -51,7 +52,7 @@ export function PPOBPLNLandingScreen() {
     ppob.selectContact({ name: '-', number, masking: number, type: 'pln' })
     const reply = await ppob.getListProductPPOB(provider)
     setLoading(false)
-    if (String(reply.code) === '00') void nav.pushNamed('PPOBPlnChooseScreen')
+    if (outcomeOf(reply).ok) void nav.pushNamed('PPOBPlnChooseScreen')
     else toast(String(reply.message ?? ''), String(reply.message ?? ''))
   }
 

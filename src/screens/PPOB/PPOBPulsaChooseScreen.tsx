@@ -1,4 +1,5 @@
 import { useMemo, useState } from 'react'
+import { outcomeOf } from '@/config/failureReply'
 import { useNavigator, usePopGuard, useRouteArguments } from '@/navigation/NavigatorView'
 import { BookingCounterPriceProvider } from '@/providers/BookingCounterPriceProvider'
 import { useProvider, useReadProvider } from '@/providers/hooks'
@@ -66,7 +67,7 @@ export function PPOBPulsaChooseScreen() {
       productCode: ppob.selectedProduct.code,
     })
     setLoading(false)
-    if (String(reply.code) === '00') void nav.pushNamed('PPOBReviewScreen', 'pulsa')
+    if (outcomeOf(reply).ok) void nav.pushNamed('PPOBReviewScreen', 'pulsa')
     else toast(String(reply.message ?? ''))
   }
 

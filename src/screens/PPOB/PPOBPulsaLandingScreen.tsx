@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useState } from 'react'
 import { installBillPorts } from '@/app/injection/billPorts'
+import { outcomeOf } from '@/config/failureReply'
 import { useNavigator, usePopGuard, useRouteArguments } from '@/navigation/NavigatorView'
 import { contactsPort } from '@/platform/contacts/types'
 import { useProvider } from '@/providers/hooks'
@@ -69,7 +70,7 @@ export function PPOBPulsaLandingScreen() {
     ppob.selectContact({ name: '-', number: check.number, masking: field.text, type: 'phone' })
     const reply = await ppob.getListProductPPOB(check.operator)
     setLoading(false)
-    if (String(reply.code) === '00') void nav.pushNamed('PPOBPulsaChooseScreen', routeArgument)
+    if (outcomeOf(reply).ok) void nav.pushNamed('PPOBPulsaChooseScreen', routeArgument)
     else toast(String(reply.message ?? ''), String(reply.message ?? ''))
   }
 

@@ -1,4 +1,5 @@
 import { useState } from 'react'
+import { outcomeOf } from '@/config/failureReply'
 import { useNavigator, usePopGuard } from '@/navigation/NavigatorView'
 import { useProvider } from '@/providers/hooks'
 import { PPOBProvider } from '@/providers/PPOBProvider'
@@ -39,8 +40,7 @@ export function PPOBSuccessScreen({ from }: { from: string }) {
     setLoading(true)
     const reply = await ppob.getInquirypayment(commonPayCode)
     setLoading(false)
-    if (String(reply.code) === '00')
-      void nav.pushNamed('PPOBDetailScreen', detailArgument(ppob.transactionDetail))
+    if (outcomeOf(reply).ok) void nav.pushNamed('PPOBDetailScreen', detailArgument(ppob.transactionDetail))
     else
       SnackBar.showSnackBar(null, '-', {
         subtitle: String(reply.message ?? ''),
