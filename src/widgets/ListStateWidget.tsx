@@ -61,6 +61,8 @@ export interface LoadStateFrameProps {
   label: string
   /** The list sits in a padded panel: the refresh note needs no margin of its own. */
   inPanel?: boolean
+  /** A secondary section (banners): its failure card has no picture, so the page below stays in view. */
+  compactFailure?: boolean
   /** The rows, drawn while there are any. */
   children: ComponentChildren
 }
@@ -78,6 +80,7 @@ export function LoadStateFrame({
   onRetry,
   label,
   inPanel = false,
+  compactFailure = false,
   children,
 }: LoadStateFrameProps) {
   const view = listStateView(state, rowCount)
@@ -96,7 +99,7 @@ export function LoadStateFrame({
   return (
     <>
       {outlines}
-      {stateBody(view, state, empty, onRetry, inPanel, children)}
+      {stateBody(view, state, empty, onRetry, inPanel, compactFailure, children)}
     </>
   )
 }
@@ -107,6 +110,7 @@ function stateBody(
   empty: ComponentChildren,
   onRetry: () => void,
   inPanel: boolean,
+  compactFailure: boolean,
   children: ComponentChildren,
 ): ComponentChildren {
   switch (view.kind) {
@@ -125,6 +129,7 @@ function stateBody(
             isServerError={!unreachable(state)}
             description={cardText(state)}
             onRetry={onRetry}
+            withPicture={!compactFailure}
           />
         </div>
       )

@@ -133,6 +133,7 @@ export function TavolaLandingScreen({ bookcode }: { bookcode: string }) {
           rowCount={tavola.sliders.length}
           label="tavola.banners"
           inPanel
+          compactFailure
           loading={<TavolaBannerCarousel sliders={[]} loading />}
           empty={<p class={styles.bannersEmpty}>{t('tavola.bannersEmpty')}</p>}
           onRetry={() => void tavola.getDataSlider()}
