@@ -118,11 +118,10 @@ export function rateCheckBody(parcel: LogisticDeliveryProvider): JsonMap {
   }
 }
 
-/** What a rate-check row writes into the shipment map, in order: the route with its outlets, then the goods. */
-export function rateRowEntries(row: JsonMap, body: JsonMap, parcel: LogisticDeliveryProvider): JsonMap {
+/** The route of a rate-check row with its two outlets, as the shipment map keeps it. */
+export function rateRouteEntries(row: JsonMap): JsonMap {
   const origin = asMap(row.originOutlet ?? {}, 'originOutlet')
   const destination = asMap(row.destinationOutlet ?? {}, 'destinationOutlet')
-  const form = parcel.logisticDetailForm
   return {
     originDistrictId: row.originDistrictId,
     originDistrictName: row.originDistrictName,
@@ -136,6 +135,14 @@ export function rateRowEntries(row: JsonMap, body: JsonMap, parcel: LogisticDeli
     destinationCityName: row.destinationCityName,
     destinationOutletId: destination.id,
     destinationOutletName: destination.name,
+  }
+}
+
+/** What a rate-check row writes into the shipment map, in order: the route with its outlets, then the goods. */
+export function rateRowEntries(row: JsonMap, body: JsonMap, parcel: LogisticDeliveryProvider): JsonMap {
+  const form = parcel.logisticDetailForm
+  return {
+    ...rateRouteEntries(row),
     koli: body.koli,
     weight: body.weight,
     length: body.length,

@@ -6,13 +6,13 @@ import { useProvider, useReadProvider } from '@/providers/hooks'
 import { PPOBProvider } from '@/providers/PPOBProvider'
 import { useTranslate } from '@/quillo_translate'
 import { getPhoneMasking, getPhoneValue, getProvider } from '@/utils/UtilsPhone'
-import { ButtonWidget } from '@/widgets/ButtonWidget'
 import { FootBarPage } from '@/widgets/FootBarPage'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
 import { InputWidget } from '@/widgets/InputWidget'
 import { SnackBar } from '@/widgets/SnackBar'
 import { TextEditingController } from '@/widgets/TextEditingController'
 import { CardItemProductPPOBWidget } from './components/CardItemProductPPOBWidget'
+import { PPOBFootButton } from './components/PPOBFootButton'
 import styles from './PPOB.module.css'
 import {
   type ChooseState,
@@ -77,17 +77,7 @@ export function PPOBPulsaChooseScreen() {
   return (
     <FootBarPage
       class={styles.page}
-      foot={
-        <div class={styles.bottomBar}>
-          <ButtonWidget
-            text="home.ppob.topUp"
-            theme={loading ? 'disable' : 'primary'}
-            isLoading={loading}
-            customHeight={48}
-            onPressed={handleSubmit}
-          />
-        </div>
-      }
+      foot={<PPOBFootButton text="home.ppob.topUp" loading={loading} onPressed={handleSubmit} />}
     >
       <HeaderWidget title="home.ppob.pulsaNdata" customBackAction={onBack} />
       <div class={styles.body}>

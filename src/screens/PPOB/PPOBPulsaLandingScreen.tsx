@@ -6,7 +6,6 @@ import { contactsPort } from '@/platform/contacts/types'
 import { useProvider } from '@/providers/hooks'
 import { PPOBProvider, type PpobContact } from '@/providers/PPOBProvider'
 import { useTranslate } from '@/quillo_translate'
-import { ButtonWidget } from '@/widgets/ButtonWidget'
 import { FootBarPage } from '@/widgets/FootBarPage'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
 import { InputWidget } from '@/widgets/InputWidget'
@@ -14,6 +13,7 @@ import { LoadingWidget } from '@/widgets/LoadingWidget'
 import { SnackBar } from '@/widgets/SnackBar'
 import { TextEditingController } from '@/widgets/TextEditingController'
 import { RecentNumbers } from './components/ItemContactWidget'
+import { PPOBFootButton } from './components/PPOBFootButton'
 import { PPOBListContactPopUp } from './components/PPOBListContactPopUp'
 import { PpobIcon } from './components/PpobIcons'
 import styles from './PPOB.module.css'
@@ -102,17 +102,7 @@ export function PPOBPulsaLandingScreen() {
   return (
     <FootBarPage
       class={styles.page}
-      foot={
-        <div class={styles.bottomBar}>
-          <ButtonWidget
-            text="Lanjutkan"
-            theme={loading ? 'disable' : 'primary'}
-            isLoading={loading}
-            customHeight={48}
-            onPressed={handleSubmit}
-          />
-        </div>
-      }
+      foot={<PPOBFootButton text="Lanjutkan" loading={loading} onPressed={handleSubmit} />}
     >
       <HeaderWidget title="home.ppob.pulsaNdata" customBackAction={toHome} />
       {loadingContacts ? (
