@@ -967,6 +967,22 @@ const paymentCategories: ListScreen = {
   later: /^Virtual Account$/,
 }
 
+const cityOutlets: ListScreen = {
+  name: 'parcel outlets of a city',
+  page: outletPage,
+  path: 'outlet/list/filter-city',
+  at: 'payload',
+  async open(page) {
+    await outletDirectory.open(page, undefined as never)
+    await outletPage(page).getByRole('textbox').fill('jakarta')
+    await outletPage(page).getByRole('button', { name: 'Jakarta (DKI Jakarta)' }).click()
+  },
+  rows: (page) => outletPage(page).getByRole('list', { name: 'Outlet di' }).getByRole('listitem'),
+  first: /Outlet Stasiun Gambir/,
+  later: /Outlet Stasiun Manggarai/,
+  identity: ['outletId'],
+}
+
 const screens: ListScreen[] = [
   hotels,
   hotelRooms,
@@ -1002,6 +1018,7 @@ const screens: ListScreen[] = [
   aerloStations,
   outletDirectory,
   paymentCategories,
+  cityOutlets,
 ]
 
 // ------------------------------------------------------------------------------------------------
@@ -1440,5 +1457,32 @@ for (const kind of ['wrong kind', '500 page', 'hang'] as const) {
     await retry.click()
     await expect(detail.getByText('AER7G7')).toBeVisible()
     await expect(detail.locator('[data-widget="ErrorCardWidget"]')).toHaveCount(0)
+  })
+}
+
+// ------------------------------------------------------------------------------------------------
+// the food banners: a failed load is a failure with "try again" in their place, never "no banners"
+
+for (const kind of ['wrong kind', '500 page', 'hang'] as const) {
+  test(`food banners that get ${kind} fail in their place with "try again"`, async ({ page, standin }) => {
+    await standin.faults(failure({ path: 'info/slider', at: 'data.sliders' }, kind))
+    await foodMenu.open(page, standin)
+    const banners = foodPage(page).locator('[data-list-state]').first()
+    const retry = foodPage(page)
+      .locator('[data-list-state="failed"]')
+      .first()
+      .getByRole('button', { name: 'Coba lagi' })
+    await untilShown(page, kind, retry)
+    await expect(foodPage(page).getByText('Belum ada promo makanan', { exact: false })).toHaveCount(0)
+    if (kind === '500 page') await screenshotsBothLanguages(page, 'food-banners-failed')
+    // the menu beside them shows its rows
+    await expect(foodMenu.rows(page).filter({ hasText: foodMenu.first }).first()).toBeVisible()
+
+    await standin.faults({})
+    await retry.click()
+    await expect(
+      foodPage(page).getByRole('region', { name: 'Promo makanan' }).locator('img').first(),
+    ).toBeAttached()
+    await expect(banners).toHaveAttribute('data-list-state', 'shown')
   })
 }

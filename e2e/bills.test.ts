@@ -98,18 +98,20 @@ test("a typed number shows its operator's credit, and the product bought reaches
 
   const review = page.locator(visible('PPOBReviewScreen'))
   await expect(review.getByText('+62 81234567890')).toBeVisible()
-  await expect(review.locator('[data-total]')).toContainText('Rp 27.500')
+  // the platform fee is asked as the review opens, on the inquiry's amount alone (26,000 of the 27,500)
+  await expect(review.locator('[data-total]')).toContainText('Rp 29.000')
   await screenshotsBothLanguages(page, 'bills-credit-review')
   await review.getByRole('button', { name: 'Bayar' }).click()
 
   const choice = page.locator(visible('ChoosePaymentMethodScreen'))
-  // the choice names the bill's price lines, the admin fee included
-  await expect(choice.getByText('Rp 27.500').first()).toBeVisible()
+  // the choice totals the bill's price lines, the admin fee included, and its platform fee
+  await expect(choice.getByText('Rp 29.000').first()).toBeVisible()
   await expect(page.locator(visible('PPOBReviewScreen'))).toHaveCount(0)
-  // the pay page asks the platform fee on the inquiry's amount alone (26,000 of the 27,500) and adds it
+  // the pay page asks the platform fee again, the same way, and adds it
   await payBill(page, 'Rp 29.000')
   const fees = (await standin.received()).filter((r) => r.path.endsWith('order-inquiry')).map((r) => r.body)
-  expect(fees).toEqual([{ commonpaycode: '', fee: [{ amount: 26000, serviceCode: 'PPOBAC' }] }])
+  const asked = { commonpaycode: '', fee: [{ amount: 26000, serviceCode: 'PPOBAC' }] }
+  expect(fees).toEqual([asked, asked])
   await expect(page.locator(visible('PPOBSuccessScreen'))).toBeVisible()
   expect(await chargedOf(page)).toBe(29000)
   const items = await lastCheckout(page)
@@ -145,11 +147,12 @@ test('a credit bought from its home tile is paid at its review total and found a
   await choose.getByRole('button', { name: /^Pulsa\s*50\.000\s*Rp/ }).click()
   await choose.getByRole('button', { name: 'Beli' }).click()
   const review = page.locator(visible('PPOBReviewScreen'))
-  // the price, the partner's admin fee on its own line, and their total
+  // the price, the partner's admin fee and the platform fee on their own lines, and their total
   await expect(review.getByText('Rp 51.000')).toBeVisible()
   await expect(review.getByText('Biaya Admin')).toBeVisible()
-  await expect(review.getByText('Rp 1.500')).toBeVisible()
-  await expect(review.locator('[data-total]')).toContainText('Rp 52.500')
+  // the admin fee and the platform fee, each on its line
+  await expect(review.getByText('Rp 1.500')).toHaveCount(2)
+  await expect(review.locator('[data-total]')).toContainText('Rp 54.000')
   await review.getByRole('button', { name: 'Bayar' }).click()
   // the bill and its platform fee
   await payBill(page, 'Rp 54.000')
@@ -159,7 +162,7 @@ test('a credit bought from its home tile is paid at its review total and found a
   expect(await chargedOf(page)).toBe(54000)
   // the result says what was charged, and the transaction number its detail names
   const card = result.locator('[data-widget="PPOBResultCard"]')
-  await expect(card).toContainText('Rp 52.500')
+  await expect(card).toContainText('Rp 54.000')
   const cardText = (await card.textContent()) ?? ''
   await screenshotsBothLanguages(page, 'bills-result')
   await result.getByRole('button', { name: 'Lihat Detail Pesanan' }).click()
@@ -171,10 +174,10 @@ test('a credit bought from its home tile is paid at its review total and found a
   expect(number).not.toBe('')
   expect(cardText).toContain(number)
   await expect(detail.getByText('+62 812-3456-7890')).toBeVisible()
-  // every line of the total is listed: the price and the admin fee
+  // every line of the total is listed: the price, the admin fee and the platform fee
   await expect(detail.getByText('Biaya Admin')).toBeVisible()
-  await expect(detail.getByText('Rp 1.500')).toBeVisible()
-  await expect(detail.locator('[data-total]')).toContainText('Rp 52.500')
+  await expect(detail.getByText('Biaya Layanan')).toBeVisible()
+  await expect(detail.locator('[data-total]')).toContainText('Rp 54.000')
   await expect(detail.locator('[data-widget="CardInvoice"]')).toBeVisible()
   await screenshotsBothLanguages(page, 'bills-detail-paid')
   await detail.getByRole('button', { name: 'Beli Lagi' }).click()
@@ -184,9 +187,9 @@ test('a credit bought from its home tile is paid at its review total and found a
   // the account's history lists the credit just paid, which opens its detail again
   const history = await openAccountHistory(page)
   const entry = history.locator('[data-widget="HistoryTransactionWidget"]', { hasText: 'Telkomsel 50.000' })
-  await expect(entry.first()).toContainText('52.500')
+  await expect(entry.first()).toContainText('54.000')
   await entry.first().getByRole('button').click()
-  await expect(page.locator(visible('PPOBDetailScreen')).locator('[data-total]')).toContainText('Rp 52.500')
+  await expect(page.locator(visible('PPOBDetailScreen')).locator('[data-total]')).toContainText('Rp 54.000')
 })
 
 test('an electricity token is bought by meter number, shown grouped and copied unchanged; the meter stays among the recent numbers', async ({
@@ -219,7 +222,7 @@ test('an electricity token is bought by meter number, shown grouped and copied u
   const review = page.locator(visible('PPOBReviewScreen'))
   await expect(review.getByText('BUDI SANTOSO')).toBeVisible()
   await expect(review.getByText('1*********1')).toBeVisible()
-  await expect(review.locator('[data-total]')).toContainText('Rp 22.500')
+  await expect(review.locator('[data-total]')).toContainText('Rp 24.000')
   await screenshotsBothLanguages(page, 'bills-pln-review')
   await review.getByRole('button', { name: 'Bayar' }).click()
   await payBill(page, 'Rp 24.000', 'bills-pln-pay')
@@ -361,5 +364,5 @@ test('a data package bought from its detail sheet is reviewed as a service type'
   const review = page.locator(visible('PPOBReviewScreen'))
   await expect(review.getByText('Jenis Layanan')).toBeVisible()
   await expect(review.getByText('Indosat', { exact: true })).toBeVisible()
-  await expect(review.locator('[data-total]')).toContainText('Rp 66.500')
+  await expect(review.locator('[data-total]')).toContainText('Rp 68.000')
 })

@@ -161,7 +161,8 @@ const loginIdOf = (phone: string) =>
 
 /**
  * The bill transaction of a checked-out order as the partner describes it: waiting ("0") until the
- * order is paid, then paid ("2") with a token for electricity. An order that is no bill of this run
+ * order is paid, then paid ("2") with a token for electricity; "platformFee" is the fee the checkout
+ * charged with it. An order that is no bill of this run
  * (a test's own checkout) reads as a waiting electricity bill of its amount.
  */
 function billDetail(ctx: StandInContext, order: Order): Record<string, unknown> {
@@ -187,6 +188,8 @@ function billDetail(ctx: StandInContext, order: Order): Record<string, unknown> 
     category: inquiry?.category ?? 'PLN',
     amount: inquiry?.amount ?? order.amount,
     totalAdmin: inquiry?.totalAdmin ?? 0,
+    // the platform fee the checkout charged on top of the bill
+    platformFee: inquiry ? order.fee : 0,
     customerDetails: inquiry?.customerDetails ?? null,
     processCode: paid ? 2 : 0,
     processMessage: paid ? 'Sukses' : 'Menunggu Pembayaran',

@@ -11,14 +11,7 @@
  *
  * The parcel calls arrive with the first request, not with the screens that import this holder.
  */
-import {
-  BaseState,
-  isLoadRunning,
-  loadFailed,
-  loadStarted,
-  loadSucceeded,
-  StatusState,
-} from '@/app/common/base_state'
+import { BaseState, isLoadRunning, StatusState } from '@/app/common/base_state'
 import { serviceError } from '@/app/services/serviceLog'
 import type { DravoApi } from '@/config/endpoints/Dravo'
 import { lazyMobile } from '@/config/endpoints/lazyMobile'
@@ -27,7 +20,7 @@ import { DistrictCityModel } from '@/models/DistrictCityModel'
 import { ShipmentOrderModel } from '@/models/ShipmentOrderModel'
 import { keepIdentified, missingFields } from '@/utils/identifiedEntries'
 import { asMap, isMissing, type JsonMap, textForm } from '@/utils/json'
-import { ChangeNotifier } from './ChangeNotifier'
+import { ChangeNotifier, loadAnswer, runLoad } from './ChangeNotifier'
 
 type ParcelCalls = Pick<
   DravoApi,
@@ -524,25 +517,20 @@ export class LogisticDeliveryProvider extends ChangeNotifier {
    * answered.
    */
   async loadShipmentOrder(): Promise<JsonMap> {
-    this.shipmentOrderState = loadStarted(this.shipmentOrderState)
-    this.notifyListeners()
-    let result: JsonMap
-    try {
-      const reply = await this.api.getShipmentOrder()
+    let reply: JsonMap = {}
+    const state = await runLoad(this, 'shipmentOrderState', async (current) => {
+      reply = await this.api.getShipmentOrder()
       if (!succeeded(reply)) throw new FailureReplyError(failureOf(reply))
       const orders = keepIdentified(replyRows(reply).map(readOrder), 'pickup orders', (o) =>
         o === null ? ['dravoPickupOrder'] : missingFields(o.dravoPickupOrder?.shipmentDetail, ['payCode']),
       ) as ShipmentOrderModel[]
-      this.listShipmentOrderWaiting = filterShipmentByStatus(orders, 1)
-      this.listShipmentOrderPaid = filterShipmentByStatus(orders, 2)
-      this.shipmentOrderState = loadSucceeded(orders)
-      result = reply
-    } catch (error) {
-      result = errorReply(error)
-      this.shipmentOrderState = loadFailed(this.shipmentOrderState, result)
-    }
-    this.notifyListeners()
-    return result
+      if (current()) {
+        this.listShipmentOrderWaiting = filterShipmentByStatus(orders, 1)
+        this.listShipmentOrderPaid = filterShipmentByStatus(orders, 2)
+      }
+      return orders
+    })
+    return loadAnswer(state, reply)
   }
 
   /** Opens `order` for its detail page. */

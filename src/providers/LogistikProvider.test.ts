@@ -85,12 +85,12 @@ describe('the outlet lists', () => {
     const holder = new LogistikProvider(api)
     holder.listOutlet = [outlet(1)]
     const seen: unknown[][] = []
-    holder.subscribe(() => seen.push([holder.listOutlet.length, holder.isLoading, holder.isLoadingMore]))
-    await holder.getListOutlet('20', { loadMore: true })
+    holder.subscribe(() => seen.push([holder.listOutlet.length, holder.outletState.status]))
+    await holder.getListOutlet('20')
     expect(calls).toEqual(['listOutletPerPage(1,20)'])
     expect(seen).toEqual([
-      [1, false, true],
-      [2, false, false],
+      [1, StatusState.paging],
+      [2, StatusState.success],
     ])
   })
 
@@ -115,13 +115,13 @@ describe('the outlet lists', () => {
       listProduct: [{ id: 1 }],
     }
     Object.assign(holder, structuredClone(held))
-    for (const loadMore of [false, true]) await holder.getListOutlet('20', { loadMore })
+    await holder.getListOutlet('20')
     await holder.getListAllOutlet()
     await holder.getListCity()
     const reply = await holder.getAllProduct()
     const { listOutlet, listAllOutlet, listCity, listProduct } = holder
     expect({ listOutlet, listAllOutlet, listCity, listProduct }).toEqual(held)
-    expect([holder.isLoading, holder.isLoadingMore]).toEqual([false, false])
+    expect([holder.isLoading, holder.outletState.status]).toEqual([false, StatusState.error])
     if (answer instanceof Error) expect(reply).toEqual({ code: '-1', message: 'offline' })
   })
 
@@ -147,7 +147,7 @@ describe('the outlet lists', () => {
     const holder = new LogistikProvider(api)
     await holder.getListOutlet('10')
     answer = { code: '05', message: 'x' }
-    await holder.getListOutlet('20', { loadMore: true })
+    await holder.getListOutlet('20')
     expect(holder.outletState.status).toBe(StatusState.error)
     expect(holder.listOutlet).toEqual([outlet(1), outlet(2)])
     answer = rows(outlet(1), outlet(2), outlet(3))
@@ -264,7 +264,7 @@ describe('against the stand-in', () => {
     const holder = new LogistikProvider()
     await holder.getListOutlet('2')
     expect(holder.listOutlet).toHaveLength(2)
-    await holder.getListOutlet('5', { loadMore: true })
+    await holder.getListOutlet('5')
     expect(holder.listOutlet).toHaveLength(5)
 
     await holder.getListCity()

@@ -7,14 +7,14 @@
  *
  * The parcel calls arrive with the first request, not with the screens that import this holder.
  */
-import { BaseState, loadFailed, loadStarted, loadSucceeded, StatusState } from '@/app/common/base_state'
+import { BaseState, loadSucceeded, StatusState } from '@/app/common/base_state'
 import { serviceLog } from '@/app/services/serviceLog'
 import { Storage } from '@/app/utils/Storage'
 import type { DravoApi } from '@/config/endpoints/Dravo'
 import { errorReply, FailureReplyError } from '@/config/failureReply'
 import { keepIdentified, missingFields } from '@/utils/identifiedEntries'
 import { asMap, type JsonMap, textForm } from '@/utils/json'
-import { ChangeNotifier } from './ChangeNotifier'
+import { ChangeNotifier, loadAnswer, runLoad } from './ChangeNotifier'
 
 /** The two most recent outlets, as the JSON text of a list of outlet records. */
 export const logisticStorageKey = 'logisticStorageKey'
@@ -110,9 +110,6 @@ export class LogistikProvider extends ChangeNotifier {
   cityOutletState: BaseState<JsonMap[]> = notAsked()
   /** The row count the directory last asked for, asked again by "try again". */
   private outletRows = '10'
-  /** Counts directory and city requests, so the reply of an overtaken one is dropped. */
-  private outletRun = 0
-  private cityRun = 0
   listAllOutlet: unknown[] = []
   /** Recent outlets, newest first, at most two; kept in storage. */
   listOutletLast: unknown[] = []
@@ -123,8 +120,8 @@ export class LogistikProvider extends ChangeNotifier {
   doOrderData: JsonMap = {}
   selectedOrder: JsonMap = {}
   detailOrder: JsonMap = {}
+  /** Set while the cities, all outlets, goods types or an order's detail load (the directory's lists have their states). */
   isLoading = true
-  isLoadingMore = false
   /** Outlets picked in the directory's search mode. */
   formSearchSchedule: JsonMap = { sender: '', dest: '' }
   /** Origin ("org") and destination ("dest") outlets of the tracked parcel. */
@@ -223,35 +220,20 @@ export class LogistikProvider extends ChangeNotifier {
    * "00" reply with a list replaces them: anything else is a failure beside the rows held. Outlets
    * without their id or name are left out.
    */
-  async getListOutlet(row: string, { loadMore = false }: { loadMore?: boolean } = {}): Promise<JsonMap> {
-    const run = ++this.outletRun
+  async getListOutlet(row: string): Promise<JsonMap> {
     this.outletRows = row
-    this.isLoading = !loadMore
-    this.isLoadingMore = loadMore
-    this.outletState = loadStarted(this.outletState)
-    this.notifyListeners()
-    let result: JsonMap
-    let next: BaseState<JsonMap[]>
-    try {
-      const reply = await this.api.listOutletPerPage(1, Number.parseInt(row, 10))
+    let reply: JsonMap = {}
+    const state = await runLoad(this, 'outletState', async () => {
+      reply = await this.api.listOutletPerPage(1, Number.parseInt(row, 10))
       if (!ok(reply)) throw new FailureReplyError(reply)
-      next = loadSucceeded(identifiedOutlets(reply))
-      result = reply
-    } catch (error) {
-      result = errorReply(error)
-      next = loadFailed(this.outletState, result)
-    }
-    if (run !== this.outletRun) return result
-    this.outletState = next
-    this.isLoading = false
-    this.isLoadingMore = false
-    this.notifyListeners()
-    return result
+      return identifiedOutlets(reply)
+    })
+    return loadAnswer(state, reply)
   }
 
   /** Asks the directory's outlets again with the row count last asked. */
   retryOutlets(): Promise<JsonMap> {
-    return this.getListOutlet(this.outletRows, { loadMore: this.listOutlet.length > 0 })
+    return this.getListOutlet(this.outletRows)
   }
 
   /**
@@ -279,23 +261,18 @@ export class LogistikProvider extends ChangeNotifier {
    * that does not read is a failure; outlets without their id or name are left out.
    */
   async getListByCity(city: string): Promise<JsonMap> {
-    const run = ++this.cityRun
-    this.cityOutletState = loadStarted(notAsked())
-    this.busy(true)
-    let result: JsonMap
-    let next: BaseState<JsonMap[]>
-    try {
-      const reply = await this.api.listOutletByCity(city)
-      if (!ok(reply)) throw new FailureReplyError(reply)
-      next = loadSucceeded(identifiedOutlets(reply))
-      result = reply
-    } catch (error) {
-      result = errorReply(error)
-      next = loadFailed(this.cityOutletState, result)
-    }
-    if (run === this.cityRun) this.cityOutletState = next
-    this.busy(false)
-    return result
+    let reply: JsonMap = {}
+    const state = await runLoad(
+      this,
+      'cityOutletState',
+      async () => {
+        reply = await this.api.listOutletByCity(city)
+        if (!ok(reply)) throw new FailureReplyError(reply)
+        return identifiedOutlets(reply)
+      },
+      { fresh: true },
+    )
+    return loadAnswer(state, reply)
   }
 
   getListCity(): Promise<JsonMap> {

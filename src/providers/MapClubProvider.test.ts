@@ -392,3 +392,14 @@ it('logout forgets the member, the partner vouchers and the own vouchers', async
   expect(p.listVoucherMerchant).toEqual([])
   expect(p.groupingMyVoucher).toEqual({ newVoucher: [], usedVoucher: [], expiredVoucher: [] })
 })
+
+it('a voucher list that answers after logout leaves the next member none', async () => {
+  const p = new MapClubProvider(fakeApi)
+  let answer: (reply: JsonMap) => void = () => {}
+  api.getMAPMyVoucher.mockReturnValueOnce(new Promise((done) => (answer = done)))
+  const running = getMyVoucherData(p, '107')
+  p.reset()
+  answer({ code: 200, data: [] })
+  await running
+  expect(p.myVoucherState.status).toBe(StatusState.initial)
+})

@@ -8,7 +8,7 @@ import type {
   VoucherCategoriesModel,
   VoucherMAPModel,
 } from '@/models/MapClubModels'
-import { ChangeNotifier } from './ChangeNotifier'
+import { ChangeNotifier, dropLoads } from './ChangeNotifier'
 import type { CategoryTab, MapClubApi, MapClubState } from './mapClubOperations'
 
 // the operations and records arrive with the first call, not with the home page
@@ -35,9 +35,6 @@ export class MapClubProvider extends ChangeNotifier implements MapClubState {
   merchantVoucherState = new BaseState<VoucherMAPModel[]>(StatusState.initial)
   /** The member's own vouchers by group, kept the same way. */
   myVoucherState = new BaseState<GroupingMyVoucherMAPModel>(StatusState.initial)
-  /** Count the loads of each list, so the reply of an overtaken one is dropped. */
-  merchantVoucherRun = 0
-  myVoucherRun = 0
   categoriesVoucher: CategoryTab[] = []
   categoriesMyVoucher: CategoryTab[] = []
   /** Null until a voucher or offer is opened from a list (its page then shows an empty body). */
@@ -134,6 +131,8 @@ export class MapClubProvider extends ChangeNotifier implements MapClubState {
 
   /** At logout: nothing of the previous member stays for the next one. */
   reset(): void {
+    // a voucher list still on its way answers for the member that left
+    dropLoads(this)
     this.member = null
     this.merchantVoucherState = new BaseState<VoucherMAPModel[]>(StatusState.initial)
     this.myVoucherState = new BaseState<GroupingMyVoucherMAPModel>(StatusState.initial)

@@ -25,6 +25,7 @@ function fakeApi(overrides: Partial<PpobApi> = {}): PpobApi & { calls: string[] 
     getRefNumberProduct: refuse,
     getInquirypayment: refuse,
     getHistoryTransactionPPOB: refuse,
+    getPlatformFeeAmount: refuse,
     ...overrides,
   }
   const recorded = Object.fromEntries(
@@ -152,6 +153,33 @@ describe('totals and the inquiry', () => {
     ppob.selectContact(phone('081234567890'))
     await ppob.getInquiryProduct({ accountNumber: '12345678901', productCode: 'PLN20' })
     expect(ppob.contact).toEqual(contact)
+  })
+
+  it('asks the platform fee on the amount alone; a new inquiry forgets the fee of the last one', async () => {
+    const asked: unknown[] = []
+    let fee: JsonMap = ok({ nominal: 1500 })
+    const ppob = new PPOBProvider(
+      fakeApi({
+        getInquiryProductPPOB: async () => ok(inquiry('Pulsa')),
+        getPlatformFeeAmount: async (request) => {
+          asked.push(request.toJson())
+          return fee
+        },
+      }),
+      memoryStore(),
+    )
+    await ppob.getInquiryProduct({ accountNumber: '12345678901', productCode: 'PLN20' })
+    await ppob.getPlatformFee()
+    expect(asked).toEqual([{ commonpaycode: '', fee: [{ amount: 10000, serviceCode: 'PPOBAC' }] }])
+    expect([ppob.platformFee, ppob.feeState.status]).toEqual([1500, StatusState.success])
+    await ppob.getInquiryProduct({ accountNumber: '12345678901', productCode: 'PLN20' })
+    expect([ppob.platformFee, ppob.feeState.status]).toEqual([0, StatusState.initial])
+    // a refusal or a reply without a whole fee is a failure, never a fee of 0
+    for (const answer of [{ code: '01', message: 'x' }, ok({ nominal: 'satu' })]) {
+      fee = answer
+      expect((await ppob.getPlatformFee()).code).not.toBe('00')
+      expect([ppob.platformFee, ppob.feeState.status]).toEqual([0, StatusState.error])
+    }
   })
 
   it('keeps the earlier inquiry and total when the partner refuses or the reply cannot be read', async () => {

@@ -1,16 +1,19 @@
-import { BaseState, loadFailed, loadStarted, loadSucceeded, StatusState } from '@/app/common/base_state'
+import { BaseState, StatusState } from '@/app/common/base_state'
 import { Storage } from '@/app/utils/Storage'
 import { StorageKey } from '@/app/utils/StorageKey'
 import { Info } from '@/config/endpoints/Info'
+import { PlatformFee } from '@/config/endpoints/PlatformFee'
 import { Ppob } from '@/config/endpoints/Ppob'
 import { errorReply, FailureReplyError } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import { InquiryPPOBModel } from '@/models/InquiryPPOBModel'
+import { Fee, ReqFeeModel } from '@/models/PlatformFee/ReqFeeModel'
+import { ResFeeModel } from '@/models/PlatformFee/ResFeeModel'
 import { ProductModel } from '@/models/ProductModel'
 import { TransactionPPOBModel } from '@/models/TransactionPPOBModel'
 import { keepIdentified, missingFields } from '@/utils/identifiedEntries'
 import { asMap, decodeJson } from '@/utils/json'
-import { ChangeNotifier } from './ChangeNotifier'
+import { ChangeNotifier, dropLoads, loadAnswer, runLoad } from './ChangeNotifier'
 
 export interface PpobApi {
   getProduct(provider: string): Promise<JsonMap>
@@ -18,6 +21,7 @@ export interface PpobApi {
   getRefNumberProduct(accountNumber: string): Promise<JsonMap>
   getInquirypayment(commonPaycode: string): Promise<JsonMap>
   getHistoryTransactionPPOB(id: string): Promise<JsonMap>
+  getPlatformFeeAmount(request: ReqFeeModel): Promise<JsonMap>
 }
 
 /** Where the recent numbers are kept; the default is the app's storage. */
@@ -29,7 +33,11 @@ export interface RecentStore {
 const defaultApi: PpobApi = {
   ...Ppob,
   getHistoryTransactionPPOB: (id) => Info.getHistoryTransactionPPOB(id),
+  getPlatformFeeAmount: (request) => PlatformFee.getPlatformFeeAmount(request),
 }
+
+/** The service type a bill's platform fee is asked under. */
+export const BILL_FEE_CODE = 'PPOBAC'
 
 /** The number being paid for: "name", "number", "masking", "type" ("phone", "pln", "listrik"), "fromReorder". */
 export type PpobContact = Record<string, string>
@@ -86,8 +94,6 @@ export class PPOBProvider extends ChangeNotifier {
   selectedProduct: ProductModel = new ProductModel()
   /** The member's bill transactions, newest first: a failed load keeps the last good ones beside its failure. */
   historyState = new BaseState<TransactionPPOBModel[]>(StatusState.initial)
-  /** Counts history loads, so the reply of an overtaken one is dropped. */
-  private historyRun = 0
   /** The login id whose bill transactions `listTransaction` holds. */
   private transactionsOf: string | null = null
   /** The number being paid for. */
@@ -98,6 +104,11 @@ export class PPOBProvider extends ChangeNotifier {
   inquiry: InquiryPPOBModel | null = null
   /** The amount to pay, in rupiah. */
   totalPayment = 0
+  /**
+   * The platform fee of the last inquiry, asked on its amount without the partner's admin fee (as the
+   * pay page asks it): the fee charged on top of `totalPayment`.
+   */
+  feeState = new BaseState<number>(StatusState.initial)
 
   constructor(
     private readonly api: PpobApi = defaultApi,
@@ -142,6 +153,9 @@ export class PPOBProvider extends ChangeNotifier {
       if (isOk(reply)) {
         const inquiry = InquiryPPOBModel.fromJson(asMap(reply.payload, 'payload'))
         this.inquiry = inquiry
+        // the fee asked for an earlier inquiry is not this one's
+        dropLoads(this, ['feeState'])
+        this.feeState = new BaseState(StatusState.initial)
         this.totalPayment = inquiry.amount + inquiry.totalAdmin
         if (inquiry.category === 'Listrik') {
           this.contact = {
@@ -157,6 +171,36 @@ export class PPOBProvider extends ChangeNotifier {
     } catch (error) {
       return errorReply(error)
     }
+  }
+
+  /**
+   * Asks the platform fee of the current inquiry into `feeState`: one "PPOBAC" line of its amount. A
+   * refusal or a reply without a whole fee is a failure. Answers the reply or the failure map.
+   */
+  async getPlatformFee(): Promise<JsonMap> {
+    const inquiry = this.inquiry
+    let reply: JsonMap = {}
+    const state = await runLoad(
+      this,
+      'feeState',
+      async () => {
+        if (!inquiry) throw new Error('no inquiry to ask the platform fee of')
+        reply = await this.api.getPlatformFeeAmount(
+          new ReqFeeModel('', [new Fee(inquiry.amount, null, BILL_FEE_CODE)]),
+        )
+        if (!isOk(reply)) throw new FailureReplyError(reply)
+        const fee = ResFeeModel.fromJson(reply).payload?.nominal
+        if (typeof fee !== 'number') throw new TypeError('"payload.nominal": expected a whole number')
+        return fee
+      },
+      { fresh: true },
+    )
+    return loadAnswer(state, reply)
+  }
+
+  /** The platform fee asked for the current inquiry; 0 until it is known. */
+  get platformFee(): number {
+    return this.feeState.data ?? 0
   }
 
   /** A reference number for the checkout, as the partner sent it. */
@@ -205,31 +249,25 @@ export class PPOBProvider extends ChangeNotifier {
    * dropped at once. Answers the reply or the failure map.
    */
   async getTransctionHistoryPPOB(id: string): Promise<JsonMap> {
-    if (id !== this.transactionsOf) this.historyState = new BaseState(StatusState.initial)
+    const fresh = id !== this.transactionsOf
     this.transactionsOf = id
-    const run = ++this.historyRun
-    this.historyState = loadStarted(this.historyState)
-    this.notifyListeners()
-    try {
-      const reply = await this.api.getHistoryTransactionPPOB(id)
-      if (run !== this.historyRun) return reply
-      if (!isOk(reply)) throw new FailureReplyError(reply)
-      if (!Array.isArray(reply.payload)) throw new TypeError('"payload": expected a list')
-      const list = keepIdentified(reply.payload, 'bill transactions', (e) =>
-        missingFields(e, ['commonPayCode']),
-      ).map((e, i) => TransactionPPOBModel.fromJson(asMap(e, `payload[${i}]`)))
-      const time = (t: TransactionPPOBModel) => t.transactionDate?.getTime() ?? Number.NEGATIVE_INFINITY
-      this.historyState = loadSucceeded(list.sort((a, b) => time(b) - time(a)))
-      this.notifyListeners()
-      return reply
-    } catch (error) {
-      const failure = errorReply(error)
-      if (run === this.historyRun) {
-        this.historyState = loadFailed(this.historyState, failure)
-        this.notifyListeners()
-      }
-      return failure
-    }
+    let reply: JsonMap = {}
+    const state = await runLoad(
+      this,
+      'historyState',
+      async () => {
+        reply = await this.api.getHistoryTransactionPPOB(id)
+        if (!isOk(reply)) throw new FailureReplyError(reply)
+        if (!Array.isArray(reply.payload)) throw new TypeError('"payload": expected a list')
+        const list = keepIdentified(reply.payload, 'bill transactions', (e) =>
+          missingFields(e, ['commonPayCode']),
+        ).map((e, i) => TransactionPPOBModel.fromJson(asMap(e, `payload[${i}]`)))
+        const time = (t: TransactionPPOBModel) => t.transactionDate?.getTime() ?? Number.NEGATIVE_INFINITY
+        return list.sort((a, b) => time(b) - time(a))
+      },
+      { fresh },
+    )
+    return loadAnswer(state, reply)
   }
 
   /** Takes a complete contact map as the number being paid for. */

@@ -54,7 +54,7 @@ const tab = (value: HistoryTabValue, isActive = false): StellixTab => ({
  */
 export class StellixProvider extends ChangeNotifier implements StellixPointsState {
   /** What it keeps when a session ends (the device's or every traveller's); the rest is the member's. */
-  static readonly keptAtSessionEnd: readonly string[] = ['api', 'historyRun']
+  static readonly keptAtSessionEnd: readonly string[] = ['api']
 
   /** The balance as text, "0" until read. */
   myPoint = '0'
@@ -69,8 +69,6 @@ export class StellixProvider extends ChangeNotifier implements StellixPointsStat
   /** The movements of the last history load: a failed load keeps the last good ones beside its failure. */
   historyState = new BaseState<HistoryItem[]>(StatusState.initial)
   listFilter: StellixTab[] = [tab('all', true), tab('exchange'), tab('received')]
-  /** Counts history loads, so the reply of an overtaken one is dropped. */
-  historyRun = 0
 
   /** The bookings of the last preview, by payment code. */
   pointPreviewItems: Record<string, JsonMap> = {}

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { StatusState } from '@/app/common/base_state'
+import { isLoadRunning, StatusState } from '@/app/common/base_state'
 import { captureLog } from '@/app/services/serviceLog'
 import { Tavola } from '@/config/endpoints/Tavola'
 import { Pax } from '@/models/BookingModel'
@@ -176,7 +176,9 @@ describe('the catalogue', () => {
     expect((await tavola.getDataCategoryMenu('BK1')).code).toBe('00')
     expect(tavola.listCategory.map((c) => c.categoryName)).toEqual(['makanan', 'minuman', 'camilan'])
     expect(tavola.categorySelected.categoryName).toBe('makanan')
-    await expect.poll(() => tavola.loadingAllMenu || tavola.loadingMenu || tavola.loadingSlider).toBe(false)
+    await expect
+      .poll(() => tavola.loadingAllMenu || tavola.loadingMenu || isLoadRunning(tavola.sliderState))
+      .toBe(false)
     expect(tavola.listMenu.map((m) => m.id)).toEqual([7001, 7002])
     expect(tavola.listAllMenu.map((m) => m.id)).toEqual([7001, 7002, 8001, 8002, 9001])
     expect(tavola.sliders).toHaveLength(2)
@@ -379,5 +381,50 @@ describe('posting the order', () => {
       [],
     ])
     expect(tavola.detailPriceOrder.delivery).toBe(5000)
+  })
+})
+
+describe('the banners', () => {
+  const banner = { image: 'https://img.example/1.png' }
+  function withSlider(answers: (JsonMap | Error)[]) {
+    return holder({
+      api: async () => ({
+        ...Tavola,
+        tavolaSlider: async () => {
+          const next = answers.shift() ?? { code: '00', data: { sliders: [] } }
+          if (next instanceof Error) throw next
+          return next
+        },
+      }),
+    })
+  }
+
+  it.each<[string, JsonMap | Error]>([
+    ['a refusal', { code: '05', message: 'Slider tidak tersedia' }],
+    ['a reply that does not read', { code: '00', data: { sliders: 'none' } }],
+    ['a request that throws', new Error('offline')],
+  ])('%s is a failure, never "no banners"', async (_, answer) => {
+    const tavola = withSlider([answer])
+    const reply = await tavola.getDataSlider()
+    expect(reply.code).not.toBe('00')
+    expect(tavola.sliderState.status).toBe(StatusState.error)
+    expect(tavola.sliders).toEqual([])
+  })
+
+  it('an answer with none is the empty state, and a later failed load is a failure', async () => {
+    const tavola = withSlider([{ code: '00', data: { sliders: [] } }, new Error('offline')])
+    await tavola.getDataSlider()
+    expect(tavola.sliderState.status).toBe(StatusState.success)
+    await tavola.getDataSlider()
+    expect(tavola.sliderState.status).toBe(StatusState.error)
+  })
+
+  it('a failed load asks again on "try again"; banners held are not asked again', async () => {
+    const tavola = withSlider([new Error('offline'), { code: '00', data: { sliders: [banner] } }])
+    await tavola.getDataSlider()
+    expect(tavola.sliderState.status).toBe(StatusState.error)
+    await tavola.getDataSlider()
+    expect(tavola.sliders.map((s) => s.image)).toEqual([banner.image])
+    expect(await tavola.getDataSlider()).toEqual({ code: '' })
   })
 })

@@ -9,14 +9,7 @@
  * whose caller shows the outcome. The endpoint file and the food service's user id arrive with the first
  * call, so holders of the first page that import this one carry neither.
  */
-import {
-  BaseState,
-  isLoadRunning,
-  loadFailed,
-  loadStarted,
-  loadSucceeded,
-  StatusState,
-} from '@/app/common/base_state'
+import { BaseState, isLoadRunning, StatusState } from '@/app/common/base_state'
 import type { TavolaApi } from '@/config/endpoints/Tavola'
 import { errorReply, FailureReplyError } from '@/config/failureReply'
 import { OrderTavolaModel } from '@/models/AddonOrderRecords'
@@ -33,7 +26,7 @@ import {
 } from '@/models/TavolaRecords'
 import { keepIdentified, missingFields } from '@/utils/identifiedEntries'
 import { asMap, type JsonMap } from '@/utils/json'
-import { ChangeNotifier } from './ChangeNotifier'
+import { ChangeNotifier, dropLoads, loadAnswer, runLoad } from './ChangeNotifier'
 
 export interface TavolaDeps {
   /** The food service's wrappers. */
@@ -66,7 +59,6 @@ const notAsked = <T>() => new BaseState<T>(StatusState.initial)
 export class TavolaProvider extends ChangeNotifier {
   loadingCategory = false
   loadingAllMenu = true
-  loadingSlider = false
   listCategory: CategoryMenuModel[] = []
   /**
    * The menu of the selected category: a refusal or a reply that does not read is a failure, never an
@@ -76,8 +68,6 @@ export class TavolaProvider extends ChangeNotifier {
   menuState: BaseState<SubCategoryMenuModel[]> = notAsked()
   /** The trip and category the menu held is of. */
   private menuOf = ''
-  /** Counts menu requests, so the reply of an overtaken one is dropped. */
-  private menuRun = 0
   listAllMenu: SubCategoryMenuModel[] = []
   categorySelected: CategoryMenuModel = CategoryMenuModel.placeholder()
   /** Posted orders of kind "ticket", at most one per booking code. */
@@ -86,7 +76,11 @@ export class TavolaProvider extends ChangeNotifier {
   listOrderAddOn: OrderTavolaModel[] = []
   /** Every order body built, oldest first. */
   listParamOrder: JsonMap[] = []
-  sliders: SliderTavolaModel[] = []
+  /**
+   * The banners: a refusal or a reply that does not read is a failure, never "no banners"; a failed
+   * reload keeps the banners shown.
+   */
+  sliderState: BaseState<SliderTavolaModel[]> = notAsked()
   /** The checkout lines of posted "ticket" orders, which the booking's checkout carries. */
   listTmp: JsonMap[] = []
   /** The last good order reply: {"data": its first "order" entry, "order": its "pesanan" lines}. */
@@ -119,6 +113,10 @@ export class TavolaProvider extends ChangeNotifier {
 
   get listMenu(): SubCategoryMenuModel[] {
     return this.menuState.data ?? []
+  }
+
+  get sliders(): SliderTavolaModel[] {
+    return this.sliderState.data ?? []
   }
 
   get loadingMenu(): boolean {
@@ -155,6 +153,7 @@ export class TavolaProvider extends ChangeNotifier {
 
   resetMenu(): boolean {
     this.listCategory = []
+    dropLoads(this, ['menuState'])
     this.menuState = notAsked()
     this.notifyListeners()
     return true
@@ -168,27 +167,21 @@ export class TavolaProvider extends ChangeNotifier {
     return true
   }
 
-  /** The banners, fetched once per run: later calls send nothing and answer {"code": ""}. */
+  /**
+   * The banners, fetched once per run: once some are held, later calls send nothing and answer
+   * {"code": ""}. Answers the reply or the failure map.
+   */
   async getDataSlider(): Promise<JsonMap> {
     if (this.sliders.length > 0) return { code: '' }
-    this.loadingSlider = true
-    this.notifyListeners()
-    try {
-      const reply = await (await this.deps.api()).tavolaSlider()
-      if (reply.code === OK) {
-        const data = asMap(reply.data, 'data')
-        const list = data.sliders
-        if (!Array.isArray(list)) throw new TypeError('"sliders": list expected')
-        this.sliders = list.map((s, i) => SliderTavolaModel.fromJson(asMap(s, `sliders[${i}]`)))
-      }
-      this.loadingSlider = false
-      this.notifyListeners()
-      return reply
-    } catch (error) {
-      this.loadingSlider = false
-      this.notifyListeners()
-      return errorReply(error)
-    }
+    let reply: JsonMap = {}
+    const state = await runLoad(this, 'sliderState', async () => {
+      reply = await (await this.deps.api()).tavolaSlider()
+      if (reply.code !== OK) throw new FailureReplyError(reply)
+      const list = asMap(reply.data, 'data').sliders
+      if (!Array.isArray(list)) throw new TypeError('"sliders": list expected')
+      return list.map((s, i) => SliderTavolaModel.fromJson(asMap(s, `sliders[${i}]`)))
+    })
+    return loadAnswer(state, reply)
   }
 
   /**
@@ -198,6 +191,7 @@ export class TavolaProvider extends ChangeNotifier {
   async getDataCategoryMenu(bookcode: string): Promise<JsonMap> {
     this.loadingCategory = true
     this.listCategory = []
+    dropLoads(this, ['menuState'])
     this.menuState = notAsked()
     this.menuOf = ''
     this.notifyListeners()
@@ -230,30 +224,24 @@ export class TavolaProvider extends ChangeNotifier {
    * without their id or name are left out.
    */
   async getDataSubCategoryMenu(): Promise<JsonMap> {
-    const run = ++this.menuRun
     const category = this.categorySelected.categoryName
-    const of = `${this.infoTrain.bookcode}|${category}`
-    if (of !== this.menuOf) this.menuState = notAsked()
+    const bookcode = this.infoTrain.bookcode
+    const of = `${bookcode}|${category}`
+    const fresh = of !== this.menuOf
     this.menuOf = of
-    this.menuState = loadStarted(this.menuState)
-    this.notifyListeners()
-    let result: JsonMap
-    let next: BaseState<SubCategoryMenuModel[]>
-    try {
-      const api = await this.deps.api()
-      const reply = await api.tavolaGetSubCategoryMenu(this.infoTrain.bookcode, category)
-      if (reply.code !== OK) throw new FailureReplyError(reply)
-      const items = keepIdentified(dataList(reply), 'menu items', (m) => missingFields(m, ['id', 'name']))
-      next = loadSucceeded(items.map((m, i) => SubCategoryMenuModel.fromJson(asMap(m, `data[${i}]`))))
-      result = reply
-    } catch (error) {
-      result = errorReply(error)
-      next = loadFailed(this.menuState, result)
-    }
-    if (run !== this.menuRun) return result
-    this.menuState = next
-    this.notifyListeners()
-    return result
+    let reply: JsonMap = {}
+    const state = await runLoad(
+      this,
+      'menuState',
+      async () => {
+        reply = await (await this.deps.api()).tavolaGetSubCategoryMenu(bookcode, category)
+        if (reply.code !== OK) throw new FailureReplyError(reply)
+        const items = keepIdentified(dataList(reply), 'menu items', (m) => missingFields(m, ['id', 'name']))
+        return items.map((m, i) => SubCategoryMenuModel.fromJson(asMap(m, `data[${i}]`)))
+      },
+      { fresh },
+    )
+    return loadAnswer(state, reply)
   }
 
   /**

@@ -2,11 +2,11 @@
  * The partner-membership holder's operations, loaded with the first call so the first page does not carry
  * them. Each catches its own failures and answers a map {code, message} instead.
  */
-import { type BaseState, loadFailed, loadStarted, loadSucceeded } from '@/app/common/base_state'
+import { type BaseState, loadFailed } from '@/app/common/base_state'
 import { serviceLog } from '@/app/services/serviceLog'
 import { Storage } from '@/app/utils/Storage'
 import { MapClubEndPoint, MapEndPoint, PlatformEndPoint } from '@/config/endpoints/MapClub'
-import { ERROR_CODE, errorReply, FailureReplyError } from '@/config/failureReply'
+import { ERROR_CODE, FailureReplyError } from '@/config/failureReply'
 import { MAP_TOKEN_STORAGE_KEY } from '@/config/networkHelpers'
 import { partnerSetting } from '@/config/partnerSettings'
 import {
@@ -21,6 +21,7 @@ import { translate } from '@/quillo_translate/utils/translate'
 import { HelperUtils } from '@/utils/HelperUtils'
 import { keepIdentified, missingFields } from '@/utils/identifiedEntries'
 import { asMap, type JsonMap, parseIsoDate, textForm } from '@/utils/json'
+import { loadAnswer, runLoad } from './ChangeNotifier'
 
 /** One category tab: the first is always {1, "Semua"}. */
 export type CategoryTab = { id: number; label: string }
@@ -33,8 +34,6 @@ export interface MapClubState {
   listVoucherMAP: VoucherMAPModel[]
   merchantVoucherState: BaseState<VoucherMAPModel[]>
   myVoucherState: BaseState<GroupingMyVoucherMAPModel>
-  merchantVoucherRun: number
-  myVoucherRun: number
   categoriesVoucher: CategoryTab[]
   categoriesMyVoucher: CategoryTab[]
   voucherMAPSelected: VoucherMAPModel | null
@@ -223,13 +222,10 @@ export async function generateVoucherMAP(
     p.notifyListeners()
     return {}
   }
-  const run = ++p.merchantVoucherRun
-  p.merchantVoucherState = loadStarted(p.merchantVoucherState)
-  p.notifyListeners()
-  try {
+  let reply: JsonMap = {}
+  const state = await runLoad(p, 'merchantVoucherState', async (current) => {
     if (!params) throw new Error('the partner voucher list needs its query parameters')
-    const reply = await apiOf(p).platform.getListVoucherMAP(params)
-    if (run !== p.merchantVoucherRun) return reply
+    reply = await apiOf(p).platform.getListVoucherMAP(params)
     if (reply.success !== true) throw new FailureReplyError(reply)
     // the list shown is replaced only by a reply that reads to its end
     const items = asMap(reply.data, 'data').items
@@ -248,9 +244,9 @@ export async function generateVoucherMAP(
         item.isEnable = false
       list.push(VoucherMAPModel.fromJson(item))
     }
+    if (!current()) return list
     // one tab per category whatever its case: "Food" and "food" are one
     const tabs = buildTabs(labels, (a, b) => a.toLowerCase() === b.toLowerCase())
-    p.merchantVoucherState = loadSucceeded(list)
     p.categoriesVoucher = tabs
     p.voucherCategories = {
       payload: {
@@ -259,16 +255,9 @@ export async function generateVoucherMAP(
           .map((t) => ({ id: t.id, name: t.label })),
       },
     }
-    p.notifyListeners()
-    return reply
-  } catch (error) {
-    const failed = errorReply(error)
-    if (run === p.merchantVoucherRun) {
-      p.merchantVoucherState = loadFailed(p.merchantVoucherState, failed)
-      p.notifyListeners()
-    }
-    return failed
-  }
+    return list
+  })
+  return loadAnswer(state, reply)
 }
 
 /**
@@ -336,27 +325,16 @@ export async function getMyVoucherData(
   userId: string,
   { relogin = false, now = () => new Date() }: { relogin?: boolean; now?: () => Date } = {},
 ): Promise<JsonMap> {
-  const run = ++p.myVoucherRun
-  p.myVoucherState = loadStarted(p.myVoucherState)
-  p.notifyListeners()
-  try {
-    let reply = await apiOf(p).platform.getMAPMyVoucher(userId)
-    if (relogin && reply.code === 401 && (await getTokenMAP(p)))
+  let reply: JsonMap = {}
+  const state = await runLoad(p, 'myVoucherState', async (current) => {
+    reply = await apiOf(p).platform.getMAPMyVoucher(userId)
+    if (relogin && reply.code === 401 && current() && (await getTokenMAP(p)))
       reply = await apiOf(p).platform.getMAPMyVoucher(userId)
-    if (run !== p.myVoucherRun) return reply
     const { grouping, tabs } = readOwnVouchers(reply, now())
-    p.myVoucherState = loadSucceeded(grouping)
-    p.categoriesMyVoucher = tabs
-    p.notifyListeners()
-    return reply
-  } catch (error) {
-    const failed = errorReply(error)
-    if (run === p.myVoucherRun) {
-      p.myVoucherState = loadFailed(p.myVoucherState, failed)
-      p.notifyListeners()
-    }
-    return failed
-  }
+    if (current()) p.categoriesMyVoucher = tabs
+    return grouping
+  })
+  return loadAnswer(state, reply)
 }
 
 export async function getVoucherCodeMerchant(p: MapClubState): Promise<{ code: string }> {

@@ -2,7 +2,7 @@
  * The points holder's operations that the first page never runs: the history and the point mix. They
  * arrive with their first call, with the records and endpoints they use.
  */
-import { type BaseState, loadFailed, loadStarted, loadSucceeded } from '@/app/common/base_state'
+import type { BaseState } from '@/app/common/base_state'
 import { Storage } from '@/app/utils/Storage'
 import { StorageKey } from '@/app/utils/StorageKey'
 import { type PayCodeSequence, PointMix, type PointMixBody } from '@/config/endpoints/PointMix'
@@ -10,6 +10,7 @@ import { StellixHistory } from '@/config/endpoints/StellixHistory'
 import { ERROR_CODE, errorReply, FailureReplyError } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import { type HistoryItem, historyItems } from '@/models/StellixModels'
+import { loadAnswer, runLoad } from './ChangeNotifier'
 
 export type PointMixCall = 'getPointPreviewBooking' | 'getPointBurnPersistBooking' | 'rollbackPoint'
 
@@ -19,7 +20,6 @@ export interface StellixPointsState {
     getHistoryStellix?(memberId: string): Promise<JsonMap>
   }
   historyState: BaseState<HistoryItem[]>
-  historyRun: number
   notifyListeners(): void
 }
 
@@ -48,23 +48,13 @@ export async function pointMix(
  * that a later one overtook is dropped.
  */
 export async function getHistoryPoint(points: StellixPointsState, memberId: string): Promise<JsonMap> {
-  const run = ++points.historyRun
-  points.historyState = loadStarted(points.historyState)
-  points.notifyListeners()
-  let result: JsonMap = {}
-  try {
+  const state = await runLoad(points, 'historyState', async () => {
     const load = points.api.getHistoryStellix ?? StellixHistory.getHistoryStellix
     // a page opened before the member's record is read asks for the member stored at sign-in
     const reply = await load(memberId || ((await Storage.get(StorageKey.memberId)) ?? ''))
-    if (run !== points.historyRun) return {}
     if (reply.code !== '00') throw new FailureReplyError(reply)
     if (!Array.isArray(reply.payload)) throw new TypeError('"payload": expected a list')
-    points.historyState = loadSucceeded(historyItems(reply.payload))
-  } catch (error) {
-    if (run !== points.historyRun) return {}
-    result = errorReply(error)
-    points.historyState = loadFailed(points.historyState, result)
-  }
-  points.notifyListeners()
-  return result
+    return historyItems(reply.payload)
+  })
+  return loadAnswer(state, {})
 }

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react'
 import { primaryColor } from '@/app/constant/themes'
+import { outcomeOf } from '@/config/failureReply'
 import { useNavigator } from '@/navigation/NavigatorView'
 import { useProvider, useReadProvider, useSelector } from '@/providers/hooks'
 import { LogisticDeliveryProvider } from '@/providers/LogisticDeliveryProvider'
@@ -114,7 +115,7 @@ export function LogisticLandingScreen() {
     setChecking(true)
     const reply = await logistik.lookUpReceipt(receipt)
     setChecking(false)
-    if (reply.code === '00') {
+    if (outcomeOf(reply).ok) {
       void nav.pushNamed('LogisticTrackPackageScreen')
       return
     }

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/preact'
 import { afterEach, describe, expect, it, vi } from 'vitest'
+import { StatusState } from '@/app/common/base_state'
 import { HolderRegistry } from '@/apps/appHolders'
 import { type LogistikApi, LogistikProvider } from '@/providers/LogistikProvider'
 import { renderScreen } from '@/test/renderScreen'
@@ -150,7 +151,7 @@ describe('loading more outlets at the end of the page', () => {
     await scrollTo(end - 200)
     expect(rows).toEqual([])
     await scrollTo(end)
-    expect(logistik.isLoadingMore).toBe(true)
+    expect(logistik.outletState.status).toBe(StatusState.paging)
     expect(screen.getAllByRole('button', { name: /Outlet Gambir/ })).toHaveLength(1)
     await scrollTo(end)
     await scrollTo(end)
@@ -159,7 +160,7 @@ describe('loading more outlets at the end of the page', () => {
     })
     await flush()
     expect(rows).toEqual([1010, 1020, 1030])
-    expect(logistik.isLoadingMore).toBe(false)
+    expect(logistik.outletState.status).toBe(StatusState.success)
     expect(logistik.listOutlet).toEqual([gambir, senen, dago])
   })
 })
@@ -187,7 +188,9 @@ describe('the directory and a city in their states', () => {
         return answer
       },
     })
-    await act(async () => void logistik.getListOutlet('10'))
+    await act(async () => {
+      await logistik.getListOutlet('10')
+    })
     expect(state(view.container)).toEqual(['failed'])
     expect(screen.queryByText('logistic.outletEmpty')).toBeNull()
     answer = { code: '00', payload: [gambir] }
@@ -227,7 +230,7 @@ describe('the directory and a city in their states', () => {
       },
     })
     logistik.listOutlet = [gambir, senen]
-    await act(async () => void (await logistik.getListOutlet('20', { loadMore: true })))
+    await act(async () => void (await logistik.getListOutlet('20')))
     expect(screen.getByRole('alert').textContent).toContain('listState.refreshFailed')
     expect(screen.getByRole('button', { name: /Outlet Senen/ })).toBeTruthy()
     Object.defineProperty(document.documentElement, 'scrollHeight', { configurable: true, value: 2000 })

@@ -63,7 +63,7 @@ export function LogisticOutletLandingScreen({
       if (logistik.outletState.status === StatusState.error) return
       const end = document.documentElement.scrollHeight - window.innerHeight
       if (end > 0 && window.scrollY >= end - 1) {
-        void logistik.getListOutlet(String(rows.current), { loadMore: true })
+        void logistik.getListOutlet(String(rows.current))
         rows.current += ROWS_STEP
       }
     }
@@ -202,7 +202,7 @@ export function LogisticOutletLandingScreen({
               empty={noOutlet}
               onRetry={() => void logistik.retryOutlets()}
             />
-            {logistik.isLoadingMore && (
+            {logistik.outletState.status === StatusState.paging && (
               <div class={styles.centre}>
                 <LoadingWidget width={20} height={20} />
               </div>

@@ -4,6 +4,7 @@
  * `LogisticDeliveryProvider`; this controller owns only the step index and the busy flag, and reaches
  * the navigator, the toasts and the other holders through its deps, so it runs without a DOM.
  */
+import { outcomeOf } from '@/config/failureReply'
 import { TypeCounter } from '@/providers/BookingCounterPriceProvider'
 import type { CheckoutItem } from '@/providers/BookingProvider'
 import { ChangeNotifier } from '@/providers/ChangeNotifier'
@@ -117,11 +118,10 @@ export function rateCheckBody(parcel: LogisticDeliveryProvider): JsonMap {
   }
 }
 
-/** What a rate-check row writes into the shipment map, in order: the route with its outlets, then the goods. */
-export function rateRowEntries(row: JsonMap, body: JsonMap, parcel: LogisticDeliveryProvider): JsonMap {
+/** The route of a rate-check row with its two outlets, as the shipment map keeps it. */
+export function rateRouteEntries(row: JsonMap): JsonMap {
   const origin = asMap(row.originOutlet ?? {}, 'originOutlet')
   const destination = asMap(row.destinationOutlet ?? {}, 'destinationOutlet')
-  const form = parcel.logisticDetailForm
   return {
     originDistrictId: row.originDistrictId,
     originDistrictName: row.originDistrictName,
@@ -135,6 +135,14 @@ export function rateRowEntries(row: JsonMap, body: JsonMap, parcel: LogisticDeli
     destinationCityName: row.destinationCityName,
     destinationOutletId: destination.id,
     destinationOutletName: destination.name,
+  }
+}
+
+/** What a rate-check row writes into the shipment map, in order: the route with its outlets, then the goods. */
+export function rateRowEntries(row: JsonMap, body: JsonMap, parcel: LogisticDeliveryProvider): JsonMap {
+  const form = parcel.logisticDetailForm
+  return {
+    ...rateRouteEntries(row),
     koli: body.koli,
     weight: body.weight,
     length: body.length,
@@ -385,7 +393,7 @@ export class LogisticOrderFlow extends ChangeNotifier {
     const body = rateCheckBody(parcel)
     const reply = await parcel.checkRatesBasedOnOriginDestination(body)
     const rows = Array.isArray(reply.payload) ? reply.payload : []
-    if (reply.code !== '00' || rows.length === 0) {
+    if (!outcomeOf(reply).ok || rows.length === 0) {
       this.set({ isSubmitting: false })
       this.deps.toast('', text(reply.message) || FAILED, 'dangerRedDark', 2)
       return
@@ -425,9 +433,9 @@ export class LogisticOrderFlow extends ChangeNotifier {
     this.deps.blurKeyboard()
     this.set({ isSubmitting: true })
     const placed = await parcel.createPreShipment(preShipmentBody(parcel))
-    if (placed.code !== '00') return this.orderFailed(placed)
+    if (!outcomeOf(placed).ok) return this.orderFailed(placed)
     const inquiry = await parcel.inquiryShipment(asPayload(placed.payload))
-    if (inquiry.code !== '00') return this.orderFailed(inquiry)
+    if (!outcomeOf(inquiry).ok) return this.orderFailed(inquiry)
     await this.checkout(asPayload(placed.payload), asPayload(inquiry.payload))
   }
 
@@ -484,7 +492,7 @@ export class LogisticOrderFlow extends ChangeNotifier {
     const payCode = text(parcel.inquiryDetail.payCode)
     if (payCode !== '') {
       const reply = await parcel.cancelPickupOrder({ payCode })
-      if (reply.code !== '00') {
+      if (!outcomeOf(reply).ok) {
         this.set({ isSubmitting: false })
         this.deps.closeDialog()
         this.deps.toast('Error', text(reply.message) || 'errorMessageDefault', 'error')

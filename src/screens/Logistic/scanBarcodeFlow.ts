@@ -5,6 +5,7 @@
  * when its first barcode carries no text. The receipt goes to the look-up as read: no trimming, no
  * pattern test.
  */
+import { outcomeOf } from '@/config/failureReply'
 import type { BarcodeCamera, ScannedBarcode } from '@/platform/barcodeScanner/types'
 import { type JsonMap, textForm } from '@/utils/json'
 
@@ -83,7 +84,7 @@ export class ScanBarcodeFlow {
   private async lookUp(): Promise<void> {
     this.deps.showWaiting()
     const reply = await this.deps.lookUp(this.scanned)
-    if (reply.code === '00') this.deps.openTracking()
+    if (outcomeOf(reply).ok) this.deps.openTracking()
     else this.deps.fail(textForm(reply.message, ''))
   }
 }

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react'
+import { outcomeOf } from '@/config/failureReply'
 import { useNavigator, useRouteArguments } from '@/navigation/NavigatorView'
 import { isStringMap } from '@/navigation/routeArgs'
 import { clipboardPort } from '@/platform/clipboard/types'
@@ -16,6 +17,7 @@ import { HeaderWidget } from '@/widgets/HeaderWidget'
 import { LoadingWidget } from '@/widgets/LoadingWidget'
 import { SnackBar } from '@/widgets/SnackBar'
 import { TextWidget } from '@/widgets/TextWidget'
+import { BillFeeRows } from './components/BillFeeRows'
 import { CardInvoice } from './components/CardInvoice'
 import { PpobIcon } from './components/PpobIcons'
 import { TextItem } from './components/TextItem'
@@ -25,6 +27,7 @@ import {
   countdownBand,
   customerLines,
   detailTotal,
+  platformFeeOf,
   processCodeOf,
   reorderContact,
   reorderRoute,
@@ -109,7 +112,7 @@ export function PPOBDetailScreen() {
     ppob.selectContact(reorderContact(accountNumber, lower))
     const reply = await ppob.getListProductPPOB(getProvider(accountNumber).toLowerCase())
     setLoading(false)
-    if (String(reply.code) === '00') {
+    if (outcomeOf(reply).ok) {
       const route = reorderRoute(lower)
       void nav.pushNamed(route.name, route.argument)
     } else {
@@ -241,8 +244,8 @@ export function PPOBDetailScreen() {
           <TextWidget as="h2" text="paymentDetail" type="b1" weight="bold" />
           <div class={styles.card}>
             <TextItem label="connectingTrain.price" value={amount} price />
-            {/* the admin fee is part of the total: it has its own line */}
-            {adminFeeOf(detail) > 0 && <TextItem label="feeAdmin" value={String(adminFeeOf(detail))} price />}
+            {/* every fee in the total has its own line */}
+            <BillFeeRows admin={adminFeeOf(detail)} platformFee={platformFeeOf(detail)} />
             <div class={styles.totalRow} data-total>
               <TextItem label="qrScan.total" value={String(detailTotal(detail))} price />
             </div>

@@ -1,9 +1,9 @@
 import { useMemo, useState } from 'react'
+import { outcomeOf } from '@/config/failureReply'
 import { useNavigator, usePopGuard } from '@/navigation/NavigatorView'
 import { BookingCounterPriceProvider } from '@/providers/BookingCounterPriceProvider'
 import { useProvider, useReadProvider } from '@/providers/hooks'
 import { PPOBProvider } from '@/providers/PPOBProvider'
-import { ButtonWidget } from '@/widgets/ButtonWidget'
 import { FootBarPage } from '@/widgets/FootBarPage'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
 import { InputWidget } from '@/widgets/InputWidget'
@@ -11,6 +11,7 @@ import { SnackBar } from '@/widgets/SnackBar'
 import { TextEditingController } from '@/widgets/TextEditingController'
 import { TextWidget } from '@/widgets/TextWidget'
 import { CardItemProductPPOBWidget } from './components/CardItemProductPPOBWidget'
+import { PPOBFootButton } from './components/PPOBFootButton'
 import styles from './PPOB.module.css'
 
 const toast = (subtitle: string) =>
@@ -51,24 +52,14 @@ export function PPOBPLNChooseScreen() {
       productCode: ppob.selectedProduct.code,
     })
     setLoading(false)
-    if (String(reply.code) === '00') void nav.pushNamed('PPOBReviewScreen', 'listrik')
+    if (outcomeOf(reply).ok) void nav.pushNamed('PPOBReviewScreen', 'listrik')
     else toast(String(reply.message ?? ''))
   }
 
   return (
     <FootBarPage
       class={styles.page}
-      foot={
-        <div class={styles.bottomBar}>
-          <ButtonWidget
-            text="home.ppob.topUp"
-            theme={loading ? 'disable' : 'primary'}
-            isLoading={loading}
-            customHeight={48}
-            onPressed={handleSubmit}
-          />
-        </div>
-      }
+      foot={<PPOBFootButton text="home.ppob.topUp" loading={loading} onPressed={handleSubmit} />}
     >
       <HeaderWidget
         title="home.ppob.plnTitle"

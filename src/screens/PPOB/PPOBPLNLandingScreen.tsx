@@ -1,15 +1,16 @@
 import { useEffect, useMemo, useState } from 'react'
+import { outcomeOf } from '@/config/failureReply'
 import { useNavigator, usePopGuard } from '@/navigation/NavigatorView'
 import { useProvider } from '@/providers/hooks'
 import { PPOBProvider, type PpobContact } from '@/providers/PPOBProvider'
 import { getPhoneMasking, getProvider } from '@/utils/UtilsPhone'
-import { ButtonWidget } from '@/widgets/ButtonWidget'
 import { FootBarPage } from '@/widgets/FootBarPage'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
 import { InputWidget } from '@/widgets/InputWidget'
 import { SnackBar } from '@/widgets/SnackBar'
 import { TextEditingController } from '@/widgets/TextEditingController'
 import { RecentNumbers } from './components/ItemContactWidget'
+import { PPOBFootButton } from './components/PPOBFootButton'
 import styles from './PPOB.module.css'
 
 const toast = (title: string, subtitle: string) =>
@@ -51,7 +52,7 @@ export function PPOBPLNLandingScreen() {
     ppob.selectContact({ name: '-', number, masking: number, type: 'pln' })
     const reply = await ppob.getListProductPPOB(provider)
     setLoading(false)
-    if (String(reply.code) === '00') void nav.pushNamed('PPOBPlnChooseScreen')
+    if (outcomeOf(reply).ok) void nav.pushNamed('PPOBPlnChooseScreen')
     else toast(String(reply.message ?? ''), String(reply.message ?? ''))
   }
 
@@ -75,17 +76,7 @@ export function PPOBPLNLandingScreen() {
   return (
     <FootBarPage
       class={styles.page}
-      foot={
-        <div class={styles.bottomBar}>
-          <ButtonWidget
-            text="Lanjutkan"
-            theme={loading ? 'disable' : 'primary'}
-            isLoading={loading}
-            customHeight={48}
-            onPressed={handleSubmit}
-          />
-        </div>
-      }
+      foot={<PPOBFootButton text="Lanjutkan" loading={loading} onPressed={handleSubmit} />}
     >
       <HeaderWidget title="home.ppob.plnTitle" customBackAction={onBack} />
       <div class={styles.body}>

@@ -1,17 +1,18 @@
 import { useMemo, useState } from 'react'
+import { outcomeOf } from '@/config/failureReply'
 import { useNavigator, usePopGuard, useRouteArguments } from '@/navigation/NavigatorView'
 import { BookingCounterPriceProvider } from '@/providers/BookingCounterPriceProvider'
 import { useProvider, useReadProvider } from '@/providers/hooks'
 import { PPOBProvider } from '@/providers/PPOBProvider'
 import { useTranslate } from '@/quillo_translate'
 import { getPhoneMasking, getPhoneValue, getProvider } from '@/utils/UtilsPhone'
-import { ButtonWidget } from '@/widgets/ButtonWidget'
 import { FootBarPage } from '@/widgets/FootBarPage'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
 import { InputWidget } from '@/widgets/InputWidget'
 import { SnackBar } from '@/widgets/SnackBar'
 import { TextEditingController } from '@/widgets/TextEditingController'
 import { CardItemProductPPOBWidget } from './components/CardItemProductPPOBWidget'
+import { PPOBFootButton } from './components/PPOBFootButton'
 import styles from './PPOB.module.css'
 import {
   type ChooseState,
@@ -66,7 +67,7 @@ export function PPOBPulsaChooseScreen() {
       productCode: ppob.selectedProduct.code,
     })
     setLoading(false)
-    if (String(reply.code) === '00') void nav.pushNamed('PPOBReviewScreen', 'pulsa')
+    if (outcomeOf(reply).ok) void nav.pushNamed('PPOBReviewScreen', 'pulsa')
     else toast(String(reply.message ?? ''))
   }
 
@@ -76,17 +77,7 @@ export function PPOBPulsaChooseScreen() {
   return (
     <FootBarPage
       class={styles.page}
-      foot={
-        <div class={styles.bottomBar}>
-          <ButtonWidget
-            text="home.ppob.topUp"
-            theme={loading ? 'disable' : 'primary'}
-            isLoading={loading}
-            customHeight={48}
-            onPressed={handleSubmit}
-          />
-        </div>
-      }
+      foot={<PPOBFootButton text="home.ppob.topUp" loading={loading} onPressed={handleSubmit} />}
     >
       <HeaderWidget title="home.ppob.pulsaNdata" customBackAction={onBack} />
       <div class={styles.body}>

@@ -1,11 +1,11 @@
 import { useEffect, useMemo, useState } from 'react'
 import { installBillPorts } from '@/app/injection/billPorts'
+import { outcomeOf } from '@/config/failureReply'
 import { useNavigator, usePopGuard, useRouteArguments } from '@/navigation/NavigatorView'
 import { contactsPort } from '@/platform/contacts/types'
 import { useProvider } from '@/providers/hooks'
 import { PPOBProvider, type PpobContact } from '@/providers/PPOBProvider'
 import { useTranslate } from '@/quillo_translate'
-import { ButtonWidget } from '@/widgets/ButtonWidget'
 import { FootBarPage } from '@/widgets/FootBarPage'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
 import { InputWidget } from '@/widgets/InputWidget'
@@ -13,6 +13,7 @@ import { LoadingWidget } from '@/widgets/LoadingWidget'
 import { SnackBar } from '@/widgets/SnackBar'
 import { TextEditingController } from '@/widgets/TextEditingController'
 import { RecentNumbers } from './components/ItemContactWidget'
+import { PPOBFootButton } from './components/PPOBFootButton'
 import { PPOBListContactPopUp } from './components/PPOBListContactPopUp'
 import { PpobIcon } from './components/PpobIcons'
 import styles from './PPOB.module.css'
@@ -69,7 +70,7 @@ export function PPOBPulsaLandingScreen() {
     ppob.selectContact({ name: '-', number: check.number, masking: field.text, type: 'phone' })
     const reply = await ppob.getListProductPPOB(check.operator)
     setLoading(false)
-    if (String(reply.code) === '00') void nav.pushNamed('PPOBPulsaChooseScreen', routeArgument)
+    if (outcomeOf(reply).ok) void nav.pushNamed('PPOBPulsaChooseScreen', routeArgument)
     else toast(String(reply.message ?? ''), String(reply.message ?? ''))
   }
 
@@ -101,17 +102,7 @@ export function PPOBPulsaLandingScreen() {
   return (
     <FootBarPage
       class={styles.page}
-      foot={
-        <div class={styles.bottomBar}>
-          <ButtonWidget
-            text="Lanjutkan"
-            theme={loading ? 'disable' : 'primary'}
-            isLoading={loading}
-            customHeight={48}
-            onPressed={handleSubmit}
-          />
-        </div>
-      }
+      foot={<PPOBFootButton text="Lanjutkan" loading={loading} onPressed={handleSubmit} />}
     >
       <HeaderWidget title="home.ppob.pulsaNdata" customBackAction={toHome} />
       {loadingContacts ? (

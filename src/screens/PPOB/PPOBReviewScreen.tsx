@@ -1,10 +1,13 @@
-import { useState } from 'react'
+import { useEffect, useState } from 'react'
+import { StatusState } from '@/app/common/base_state'
 import { useNavigator } from '@/navigation/NavigatorView'
+import { BookingCounterPriceProvider } from '@/providers/BookingCounterPriceProvider'
 import { BookingProvider } from '@/providers/BookingProvider'
 import { CheckoutProvider } from '@/providers/CheckoutProvider'
 import { useProvider, useReadProvider } from '@/providers/hooks'
 import { MemberProvider } from '@/providers/MemberProvider'
 import { PPOBProvider } from '@/providers/PPOBProvider'
+import { useTranslate } from '@/quillo_translate'
 import { MoneyUtils } from '@/utils/formatMoney'
 import { Static } from '@/utils/Static'
 import { UtilsAnalytics } from '@/utils/UtilsAnalytics'
@@ -14,6 +17,7 @@ import { FootBarPage } from '@/widgets/FootBarPage'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
 import { SnackBar } from '@/widgets/SnackBar'
 import { TextWidget } from '@/widgets/TextWidget'
+import { BillFeeRows } from './components/BillFeeRows'
 import { TextItem } from './components/TextItem'
 import styles from './PPOB.module.css'
 import { electricityRows, generateListCheckout, reviewNumber, reviewProductKind } from './ppobCheckout'
@@ -24,9 +28,11 @@ import { electricityRows, generateListCheckout, reviewNumber, reviewProductKind 
  * place to the method choice.
  */
 export function PPOBReviewScreen({ type }: { type: string }) {
+  const t = useTranslate()
   const nav = useNavigator()
   const ppob = useProvider(PPOBProvider)
   const booking = useReadProvider(BookingProvider)
+  const counter = useReadProvider(BookingCounterPriceProvider)
   const checkout = useReadProvider(CheckoutProvider)
   const member = useReadProvider(MemberProvider)
   const [loading, setLoading] = useState(false)
@@ -36,6 +42,12 @@ export function PPOBReviewScreen({ type }: { type: string }) {
   const kind = reviewProductKind(product.category)
   const amount = inquiry?.amount ?? 0
   const contactNumber = ppob.contact.number ?? ''
+  // the platform fee charged on top of the bill, so the total here is the one the payment charges
+  useEffect(() => {
+    void ppob.getPlatformFee()
+  }, [])
+  const feeStatus = ppob.feeState.status
+  const charged = ppob.totalPayment + ppob.platformFee
 
   const onPay = async () => {
     if (loading) return
@@ -46,6 +58,8 @@ export function PPOBReviewScreen({ type }: { type: string }) {
     await generateListCheckout({
       inquiry: ppob.inquiry,
       totalPayment: ppob.totalPayment,
+      platformFee: ppob.platformFee,
+      keepFee: (fee) => counter.updateFeePlatform(fee),
       user: user && { phone: user.phone, email: user.email, loginid: user.loginid },
       channelCode: Static.keyBooking.channelcode,
       getRefNumber: (n) => ppob.getRefNumberProduk(n),
@@ -66,7 +80,7 @@ export function PPOBReviewScreen({ type }: { type: string }) {
         <div class={styles.bottomBar}>
           <div class={styles.priceColumn}>
             <TextWidget text="connectingTrain.totalPrice" type="l1" weight="regular" />
-            <TextWidget text={MoneyUtils.formatrupiah(ppob.totalPayment)} type="b1" weight="bold" />
+            <TextWidget text={MoneyUtils.formatrupiah(charged)} type="b1" weight="bold" />
           </div>
           <div class={styles.payButton}>
             <ButtonWidget
@@ -117,11 +131,20 @@ export function PPOBReviewScreen({ type }: { type: string }) {
         <div class={styles.card}>
           <TextItem label="detailTicketScreen.tab.price" value={String(amount)} price />
           {/* every fee in the total has its own line */}
-          {(inquiry?.totalAdmin ?? 0) !== 0 && (
-            <TextItem label="feeAdmin" value={String(inquiry?.totalAdmin ?? 0)} price />
+          <BillFeeRows admin={inquiry?.totalAdmin ?? 0} platformFee={ppob.platformFee} />
+          {feeStatus === StatusState.loading && (
+            <TextItem label="booking.platformFee" value={t('home.ppob.feeAsking')} />
+          )}
+          {feeStatus === StatusState.error && (
+            <p class={styles.feeNote} role="status">
+              {t('home.ppob.feeAtPayment')}{' '}
+              <button type="button" class={styles.feeRetry} onClick={() => void ppob.getPlatformFee()}>
+                {t('tryAgain')}
+              </button>
+            </p>
           )}
           <div class={styles.totalBox} data-total>
-            <TextItem label="qrScan.total" value={String(amount + (inquiry?.totalAdmin ?? 0))} price />
+            <TextItem label="qrScan.total" value={String(charged)} price />
           </div>
         </div>
       </div>

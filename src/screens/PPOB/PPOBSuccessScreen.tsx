@@ -1,4 +1,5 @@
 import { useState } from 'react'
+import { outcomeOf } from '@/config/failureReply'
 import { useNavigator, usePopGuard } from '@/navigation/NavigatorView'
 import { useProvider } from '@/providers/hooks'
 import { PPOBProvider } from '@/providers/PPOBProvider'
@@ -10,13 +11,14 @@ import { ButtonWidget } from '@/widgets/ButtonWidget'
 import { FootBarPage } from '@/widgets/FootBarPage'
 import { SnackBar } from '@/widgets/SnackBar'
 import { TextWidget } from '@/widgets/TextWidget'
+import { BillFeeRows } from './components/BillFeeRows'
 import { SuccessMark } from './components/SuccessMark'
 import styles from './PPOB.module.css'
-import { detailArgument, detailTotal, transactionNumber } from './ppobDetailLogic'
+import { adminFeeOf, detailArgument, detailTotal, platformFeeOf, transactionNumber } from './ppobDetailLogic'
 
 /**
  * The result of a paid bill: the product, its transaction number and time, and what was charged (the
- * amount with the admin fee, as the detail totals it); leads to its detail or home.
+ * amount with the admin and platform fees, as the detail totals it); leads to its detail or home.
  */
 /** `from` is "listrik" after an electricity purchase: back then leads to the electricity landing. */
 export function PPOBSuccessScreen({ from }: { from: string }) {
@@ -38,8 +40,7 @@ export function PPOBSuccessScreen({ from }: { from: string }) {
     setLoading(true)
     const reply = await ppob.getInquirypayment(commonPayCode)
     setLoading(false)
-    if (String(reply.code) === '00')
-      void nav.pushNamed('PPOBDetailScreen', detailArgument(ppob.transactionDetail))
+    if (outcomeOf(reply).ok) void nav.pushNamed('PPOBDetailScreen', detailArgument(ppob.transactionDetail))
     else
       SnackBar.showSnackBar(null, '-', {
         subtitle: String(reply.message ?? ''),
@@ -93,6 +94,8 @@ export function PPOBSuccessScreen({ from }: { from: string }) {
               weight="regular"
             />
           </div>
+          {/* the total is what was charged: its fees are named above it */}
+          <BillFeeRows admin={adminFeeOf(detail)} platformFee={platformFeeOf(detail)} />
           <TextWidget
             text={MoneyUtils.formatCurrency(detailTotal(detail), { symbol: 'Rp ' })}
             type="b1"

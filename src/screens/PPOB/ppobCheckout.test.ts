@@ -37,6 +37,8 @@ function run(
   const deps: BillCheckoutDeps = {
     inquiry,
     totalPayment: 22500,
+    platformFee: 1500,
+    keepFee: (fee) => void calls.push(['fee', fee]),
     user: { phone: '081200000001', email: 'demo@tarvo.example', loginid: 5001 },
     channelCode: 'MOBILE',
     getRefNumber: async (n) => {
@@ -60,7 +62,7 @@ describe('generateListCheckout', () => {
   it('hands one "ppob" item to payment with two price lines, the deadline and the counter', async () => {
     const { calls, hand, done } = run()
     expect(await done).toBe(true)
-    expect(calls.map((c) => c[0])).toEqual(['price', 'ref', 'log', 'hand-off', 'open'])
+    expect(calls.map((c) => c[0])).toEqual(['price', 'ref', 'log', 'fee', 'hand-off', 'open'])
     expect(calls[0]).toEqual(['price', 0, '', true])
     expect(calls[1]).toEqual(['ref', '081234567890'])
     expect(calls[2]).toEqual([
@@ -68,6 +70,7 @@ describe('generateListCheckout', () => {
       'ppob_ayo_product',
       { category: 'Pulsa', productCode: 'TELP20', provider: 'Telkomsel' },
     ])
+    expect(calls[3]).toEqual(['fee', 1500])
     // the inquiry's time without a zone is the partner's own: 10:15 in Western Indonesia
     expect(hand.deadlines).toEqual(['2026-12-27 03:15:00.000Z'])
     expect(hand.declared).toEqual([['PPOBAC']])

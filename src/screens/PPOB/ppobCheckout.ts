@@ -1,4 +1,5 @@
 /** The bill review's hand-off to payment: one "ppob" checkout item, its price lines, deadline and counter. */
+import { outcomeOf } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import type { InquiryPPOBModel } from '@/models/InquiryPPOBModel'
 import { TypeCounter } from '@/providers/BookingCounterPriceProvider'
@@ -15,6 +16,10 @@ export interface BillBuyer {
 export interface BillCheckoutDeps {
   inquiry: InquiryPPOBModel | null
   totalPayment: number
+  /** The platform fee the review showed on top of `totalPayment` (0 when it is not known). */
+  platformFee: number
+  /** Keeps that fee where the payment pages read it, before the order is handed over. */
+  keepFee(fee: number): void
   user: BillBuyer | undefined
   channelCode: string
   getRefNumber(accountNumber: string): Promise<JsonMap>
@@ -73,8 +78,10 @@ export async function generateListCheckout(deps: BillCheckoutDeps): Promise<bool
   const reply = await deps.getRefNumber(inquiry.accountNumber)
   const payload = reply.payload as JsonMap | undefined
   const refNumber = typeof payload?.refNumber === 'string' ? payload.refNumber : ''
-  if (String(reply.code) !== '00' || refNumber === '') {
-    const message = String(reply.code) !== '00' ? String(reply.message ?? '') : ''
+  const outcome = outcomeOf(reply)
+  if (!outcome.ok || refNumber === '') {
+    // a refusal shows the partner's own message; a failure of ours or a reply without the number, ours
+    const message = outcome.ok ? '' : String(reply.message ?? '')
     deps.toast(message || 'home.ppob.refNumberFailed')
     return false
   }
@@ -85,6 +92,8 @@ export async function generateListCheckout(deps: BillCheckoutDeps): Promise<bool
     provider: getProvider(inquiry.accountNumber),
   })
   const items = [billCheckoutItem(inquiry, totalPayment, refNumber, user, deps.channelCode)]
+  // the method choice totals the price lines and this fee: the amount the review showed
+  deps.keepFee(deps.platformFee)
   const handed = await deps.handOff({
     product: TypeCounter.ppob,
     serviceTypes: ['PPOBAC'],

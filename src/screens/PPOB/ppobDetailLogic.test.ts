@@ -37,6 +37,10 @@ describe('detailTotal', () => {
     [{ amount: '20.000', totalAdmin: 2500 }, 0],
     [{ amount: 20000, totalAdmin: 'free' }, 0],
     [{}, 0],
+    // the platform fee charged with the bill is part of what it cost
+    [{ amount: 51000, totalAdmin: 1500, platformFee: 1500 }, 54000],
+    [{ amount: 51000, platformFee: '1500' }, 52500],
+    [{ amount: 51000, totalAdmin: 1500, platformFee: 'none' }, 52500],
   ])('%j totals %d', (detail, total) => {
     expect(detailTotal(detail)).toBe(total)
   })

@@ -4,8 +4,12 @@ import type { PpobContact } from '@/providers/PPOBProvider'
 import { secondsUntil } from '@/utils/deadlineText'
 import { textForm } from '@/utils/json'
 
-/** What a bill transaction cost: its amount plus the partner's admin fee. */
-export { billAdminFee as adminFeeOf, billTotal as detailTotal } from '@/utils/billTotal'
+/** What a bill transaction cost: its amount, the partner's admin fee and the platform fee. */
+export {
+  billAdminFee as adminFeeOf,
+  billPlatformFee as platformFeeOf,
+  billTotal as detailTotal,
+} from '@/utils/billTotal'
 
 export type DetailHeader = 'waiting' | 'expired' | 'result' | 'none'
 

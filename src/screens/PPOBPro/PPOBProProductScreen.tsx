@@ -1,4 +1,5 @@
 import { useEffect, useMemo, useState } from 'react'
+import { outcomeOf } from '@/config/failureReply'
 import { useNavigator } from '@/navigation/NavigatorView'
 import { useProvider } from '@/providers/hooks'
 import { PPOBProProvider } from '@/providers/PPOBProProvider'
@@ -38,7 +39,7 @@ export function PPOBProProductScreen() {
     const reply = await ppob.postInquiry(
       orderBody(ppob.selectedProduct, operatorData, playerId.text, serverId.text),
     )
-    if (String(reply.code) === '00') void nav.pushNamed('ppobProReviewScreen')
+    if (outcomeOf(reply).ok) void nav.pushNamed('ppobProReviewScreen')
     else
       SnackBar.showSnackBar(null, 'Error!', {
         subtitle: String(reply.message ?? ''),

@@ -168,7 +168,8 @@ export function ChoosePaymentMethodScreen() {
   }, [])
 
   // the amount charged, the same on every page of the payment, and what a balance must cover
-  const total = choiceTotal(argument, booking.totalPrice, counter.totalPrice)
+  const billFee = counter.typeCounter === TypeCounter.ppob ? counter.totalFeePlatform : 0
+  const total = choiceTotal(argument, booking.totalPrice, counter.totalPrice, billFee)
   const maintenanceNames = methods.listCategoryMaintenance.map((c) => String(c.name ?? '')).join(', ')
 
   const select = (kind: string, record: JsonMap, payment?: Payment) => {

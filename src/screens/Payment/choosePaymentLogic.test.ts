@@ -150,4 +150,10 @@ describe('the total of the choice', () => {
   ])('%s', (_, argument, total) => {
     expect(choiceTotal(argument, 22500, 21500)).toBe(total)
   })
+
+  it("a bill's platform fee comes on top of its price lines, as its pay page charges it", () => {
+    expect([choiceTotal('ppob', 22500, 21500, 1500), choiceTotal(undefined, 22500, 21500, 1500)]).toEqual([
+      24000, 21500,
+    ])
+  })
 })

@@ -98,11 +98,16 @@ export function isMethodDisabled(
 
 /**
  * The amount the choice shows and checks a balance against: for a bill or a voucher (opened with "ppob")
- * the total of its price lines, the partner's admin fee included; for any other order the counter's
- * total, its platform fee included.
+ * the total of its price lines, the partner's admin fee included, and the bill's platform fee
+ * (`billFee`, 0 for a voucher); for any other order the counter's total, its platform fee included.
  */
-export function choiceTotal(argument: unknown, linesTotal: number, counterTotal: number): number {
-  return argument === 'ppob' ? linesTotal : counterTotal
+export function choiceTotal(
+  argument: unknown,
+  linesTotal: number,
+  counterTotal: number,
+  billFee = 0,
+): number {
+  return argument === 'ppob' ? linesTotal + billFee : counterTotal
 }
 
 /** The own wallet's choice record. */

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react'
 import { whiteColor } from '@/app/constant/themes'
+import { outcomeOf } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import type { VoucherMAPModel } from '@/models/MapClubModels'
 import { useNavigator } from '@/navigation/NavigatorView'
@@ -99,7 +100,7 @@ export function StellixDetailVoucherScreen({
         else
           for (const code of PARTNER_TERMS) {
             const reply = await info.getTermCondition(code)
-            if (reply.code === '00' && typeof reply.payload === 'object' && reply.payload !== null)
+            if (outcomeOf(reply).ok && typeof reply.payload === 'object' && reply.payload !== null)
               list.push(sectionOf(reply.payload as JsonMap))
           }
       } else if (v) {

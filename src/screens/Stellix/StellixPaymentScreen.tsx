@@ -1,5 +1,4 @@
 import { useEffect, useMemo } from 'react'
-import { Network } from '@/config/Network'
 import type { BookingModel } from '@/models/BookingModel'
 import { useNavigator, usePopGuard } from '@/navigation/NavigatorView'
 import { BookingCounterPriceProvider } from '@/providers/BookingCounterPriceProvider'
@@ -71,7 +70,6 @@ export function StellixPaymentScreen() {
         deadline: async () => (await booking.storedDeadline()) ?? '',
         fullPointsFee: () =>
           FeeUtils.extractFeeFromBooking(booking, counter, { isFullPoinOrReduction: true }),
-        encipher: (v) => Network().encryptor(v),
         memberPhone: async () => {
           const reply = await member.getUserData()
           const payload = reply.payload as { phone?: unknown } | null | undefined

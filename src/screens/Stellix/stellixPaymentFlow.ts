@@ -10,7 +10,8 @@
  */
 
 import type { PayCodeSequence } from '@/config/endpoints/PointMix'
-import type { JsonMap } from '@/config/Network'
+import { outcomeOf } from '@/config/failureReply'
+import { type JsonMap, Network } from '@/config/Network'
 import type { BookingModel } from '@/models/BookingModel'
 import { TypeCounter } from '@/providers/BookingCounterPriceProvider'
 import { ChangeNotifier } from '@/providers/ChangeNotifier'
@@ -156,7 +157,8 @@ export interface StellixPaymentDeps {
   deadline(): Promise<string>
   /** The platform fee of an order paid wholly with points (one zero fee). */
   fullPointsFee(): Promise<unknown>
-  encipher(value: string): string
+  /** The field cipher of the checkout items; the app's own when none is given. */
+  encipher?(value: string): string
   memberPhone(): Promise<string>
   logEvent(name: string, params: Record<string, string>): void
   now(): number
@@ -234,7 +236,7 @@ export class StellixPaymentFlow extends ChangeNotifier {
     const bookings = this.bookings()
     for (const [i, b] of bookings.entries()) {
       const reply = await points.getPointBurn(text(b.netamount), b.noka, b.subclass)
-      const burn = reply.code === '00' ? wholePart((reply.payload as JsonMap | null)?.poinValue) : null
+      const burn = outcomeOf(reply).ok ? wholePart((reply.payload as JsonMap | null)?.poinValue) : null
       if (burn === null) allGood = false
       else {
         totalPointBurn += burn
@@ -254,7 +256,7 @@ export class StellixPaymentFlow extends ChangeNotifier {
     this.pointUsed = pointsToUse(totalPointBurn, pointMember)
     this.listAmountToPay = []
     const preview = await points.getPointPreview(list, this.pointUsed)
-    const read = preview.code === '00' ? previewSummary(preview.payload, pointMember) : null
+    const read = outcomeOf(preview).ok ? previewSummary(preview.payload, pointMember) : null
     if (!read) {
       this.set({ isLoading: false })
       this.toPaymentChoice()
@@ -322,7 +324,7 @@ export class StellixPaymentFlow extends ChangeNotifier {
   async confirmed(): Promise<void> {
     this.set({ isLoadingCheckout: true })
     const reply = await this.deps.points.getPointBurnPersist(this.payCodeSequences, this.pointUsed)
-    if (reply.code !== '00') {
+    if (!outcomeOf(reply).ok) {
       this.set({ isLoadingCheckout: false })
       this.deps.toast({ title: 'Error !', message: text(reply.message) || 'errorMessageDefault' })
       return
@@ -333,13 +335,13 @@ export class StellixPaymentFlow extends ChangeNotifier {
 
   /** The whole order paid with points: the "POIN" checkout, then the points payment. */
   async fullPayment(): Promise<void> {
-    const { booking, counter, keys, encipher } = this.deps
+    const { booking, counter, keys, encipher = Network.encryptor } = this.deps
     this.set({ isLoadingCheckout: true })
     await this.deps.fullPointsFee()
     counter.updateTotalPay(0)
     const texts = this.bookings().map((b) => encipheredCheckoutItem(fullPaymentItem(b, keys), encipher))
     const checkout = await booking.postCheckout(texts)
-    if (checkout.code !== '00') {
+    if (!outcomeOf(checkout).ok) {
       this.set({ isLoadingCheckout: false })
       this.deps.toast({ title: 'Error !', message: text(checkout.message) || 'errorMessageDefault' })
       return
@@ -351,7 +353,7 @@ export class StellixPaymentFlow extends ChangeNotifier {
     this.deps.logEvent('payment', logged)
     const paid = await booking.payWithStellix(body)
     this.set({ isLoadingCheckout: false })
-    if (paid.status !== '00') {
+    if (!outcomeOf({ code: paid.status, message: paid.message }).ok) {
       this.deps.toast({ title: 'Error !', message: text(paid.message) || 'errorMessageDefault' })
       return
     }

@@ -4,6 +4,7 @@
  * cancellation; a refused cancellation shows its message and home still opens.
  */
 
+import { outcomeOf } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import type { BookingModel } from '@/models/BookingModel'
 import { text } from '@/utils/json'
@@ -49,7 +50,7 @@ export async function cancelBooking(deps: LeaveReviewDeps): Promise<void> {
   const body = { bookcode: text(inquired.bookcode), schedulenoka: text(inquired.noka) }
   await deps.resetHotel()
   const reply = await deps.booking.onCancelBooking(body, inquired.transactiontype ?? null)
-  if (reply.code === '00') return
+  if (outcomeOf(reply).ok) return
   deps.closeDialog()
   deps.toast({ title: 'Error', message: text(reply.message) || 'errorMessageDefault' })
 }

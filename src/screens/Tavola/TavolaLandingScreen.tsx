@@ -15,7 +15,7 @@ import { GreyHandle } from '@/widgets/GreyHandle'
 import { ImageDescriptionWidget } from '@/widgets/ImageDescriptionWidget'
 import { AppIcon } from '@/widgets/icons/AppIcons'
 import { MaterialIcon } from '@/widgets/icons/MaterialIcon'
-import { ListStateWidget } from '@/widgets/ListStateWidget'
+import { ListStateWidget, LoadStateFrame } from '@/widgets/ListStateWidget'
 import { ModalOptionWidget } from '@/widgets/ModalOptionWidget'
 import { ShimmeerWidget } from '@/widgets/ShimmeerWidget'
 import { CardFoodOrderPaxesWidget } from './components/CardFoodOrderPaxesWidget'
@@ -26,7 +26,7 @@ import { FoodGlyph, SearchGlyph } from './components/TavolaGlyphs'
 import styles from './Tavola.module.css'
 import { showsDelivery, startLanding } from './tavolaLogic'
 
-/** The menu waits for the trip's categories: until they come it shows outlines. */
+/** The banners and the menu wait for the trip's categories: until they come they show outlines. */
 const CATEGORIES_LOADING = new BaseState<never>(StatusState.loading)
 
 /**
@@ -128,14 +128,18 @@ export function TavolaLandingScreen({ bookcode }: { bookcode: string }) {
           <SearchGlyph />
           {t('tavola.searchFood')}
         </button>
-        {!tavola.loadingSlider && !tavola.loadingCategory && tavola.sliders.length === 0 ? (
-          <div class={styles.gap} />
-        ) : (
-          <TavolaBannerCarousel
-            sliders={tavola.sliders}
-            loading={tavola.loadingSlider || tavola.loadingCategory}
-          />
-        )}
+        <LoadStateFrame
+          state={tavola.loadingCategory ? CATEGORIES_LOADING : tavola.sliderState}
+          rowCount={tavola.sliders.length}
+          label="tavola.banners"
+          inPanel
+          compactFailure
+          loading={<TavolaBannerCarousel sliders={[]} loading />}
+          empty={<p class={styles.bannersEmpty}>{t('tavola.bannersEmpty')}</p>}
+          onRetry={() => void tavola.getDataSlider()}
+        >
+          <TavolaBannerCarousel sliders={tavola.sliders} loading={false} />
+        </LoadStateFrame>
         {tavola.loadingCategory ? (
           <ShimmeerWidget width={124} height={32} />
         ) : (

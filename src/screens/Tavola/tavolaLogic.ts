@@ -1,5 +1,6 @@
 /** Decisions of the food screens, kept out of the views. */
 
+import { outcomeOf } from '@/config/failureReply'
 import type { InfoTrainOrderModel, PaxesOrderMenuModel, SubCategoryMenuModel } from '@/models/TavolaRecords'
 import type { TavolaProvider } from '@/providers/TavolaProvider'
 
@@ -108,5 +109,5 @@ export async function startLanding(deps: LandingStartDeps): Promise<{ open: bool
     return { open: false, orderMaxTime: limits.orderMaxTime }
   }
   const reply = await deps.tavola.getDataCategoryMenu(deps.bookcode)
-  return { open: reply.code === '00', orderMaxTime: limits.orderMaxTime }
+  return { open: outcomeOf(reply).ok, orderMaxTime: limits.orderMaxTime }
 }

@@ -5,6 +5,7 @@
  * `LogisticDeliveryProvider`; the navigator, the dialogs and the toasts come in through the deps, so it
  * runs without a DOM.
  */
+import { outcomeOf } from '@/config/failureReply'
 import type { DravoPickupOrder } from '@/models/ShipmentOrderModel'
 import { ChangeNotifier } from '@/providers/ChangeNotifier'
 import type { LogisticDeliveryProvider } from '@/providers/LogisticDeliveryProvider'
@@ -58,7 +59,7 @@ export function feesInTotal(
 ): number {
   if (order.totalPrice === null || order.price === null) return 0
   const rest = order.totalPrice - order.price - (order.extraPackingPrice ?? 0)
-  return rest > 0 ? rest : 0
+  return Math.max(rest, 0)
 }
 
 /** A date-time text shown as "HH:mm • dd MMMM y" in local time; "-" when it is no date. */
@@ -122,7 +123,7 @@ export class DeliveryDetailFlow extends ChangeNotifier {
       serviceStatus: '1',
     })
     if (this.isDisposed) return
-    if (reply.code === '00') this.set({ paymentInfo: paymentInfoOf(reply.data), hasPaymentInfo: true })
+    if (outcomeOf(reply).ok) this.set({ paymentInfo: paymentInfoOf(reply.data), hasPaymentInfo: true })
     else this.set({ hasPaymentInfo: false })
   }
 
@@ -153,7 +154,7 @@ export class DeliveryDetailFlow extends ChangeNotifier {
     this.set({ isLoading: true })
     const reply = await this.deps.parcel.cancelPickupOrder({ payCode: this.order?.shipmentDetail?.payCode })
     this.set({ isLoading: false })
-    if (reply.code === '00') {
+    if (outcomeOf(reply).ok) {
       await this.deps.parcel.loadShipmentOrder()
       this.deps.closeDialog()
       this.deps.toast('Success', 'logistic.alert.cancelDelivery', 'success')
@@ -171,7 +172,7 @@ export class DeliveryDetailFlow extends ChangeNotifier {
     this.set({ isLoading: true })
     const reply = await this.deps.lookUpReceipt(btt)
     this.set({ isLoading: false })
-    if (reply.code === '00') this.deps.openTracking()
+    if (outcomeOf(reply).ok) this.deps.openTracking()
     else this.deps.toast('-', text(reply.message), 'error')
   }
 

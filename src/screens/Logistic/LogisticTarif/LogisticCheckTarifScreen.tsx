@@ -1,4 +1,5 @@
 import { useEffect, useMemo, useState } from 'react'
+import { outcomeOf } from '@/config/failureReply'
 import type { DistrictCityModel } from '@/models/DistrictCityModel'
 import { useNavigator, useStackEntry } from '@/navigation/NavigatorView'
 import { useProvider, useReadProvider } from '@/providers/hooks'
@@ -142,7 +143,7 @@ export function LogisticCheckTarifScreen() {
     const body = tariffBody(parcel.shipmentDetail, values())
     const reply = await parcel.checkRatesBasedOnOriginDestination(body)
     const rows = Array.isArray(reply.payload) ? reply.payload : []
-    if (reply.code === '00' && rows.length > 0) {
+    if (outcomeOf(reply).ok && rows.length > 0) {
       try {
         applyTariffResult(parcel, asMap(rows[0], 'rate'), body)
         setLoading(false)

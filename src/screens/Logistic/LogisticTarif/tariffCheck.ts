@@ -5,6 +5,7 @@
 import type { LogisticDeliveryProvider } from '@/providers/LogisticDeliveryProvider'
 import { shipmentDetailsOfCode } from '@/utils/HelperUtils'
 import { asMap, type JsonMap, textForm } from '@/utils/json'
+import { rateRouteEntries } from '../logisticOrderFlow'
 
 export interface TariffFields {
   origin: string
@@ -87,22 +88,9 @@ export function chooseCommodity(parcel: LogisticDeliveryProvider, item: JsonMap)
 
 /** Writes the first result row into the draft: route with outlets, goods, weight, estimate, price, kind. */
 export function applyTariffResult(parcel: LogisticDeliveryProvider, row: JsonMap, body: JsonMap): void {
-  const origin = asMap(row.originOutlet ?? {}, 'originOutlet')
-  const destination = asMap(row.destinationOutlet ?? {}, 'destinationOutlet')
   const commodity = asMap(row.commodity ?? {}, 'commodity')
   parcel.updateShipmentDetail({
-    originDistrictId: row.originDistrictId,
-    originDistrictName: row.originDistrictName,
-    originCityId: row.originCityId,
-    originCityName: row.originCityName,
-    originOutletId: origin.id,
-    originOutletName: origin.name,
-    destinationDistrictId: row.destinationDistrictId,
-    destinationDistrictName: row.destinationDistrictName,
-    destinationCityId: row.destinationCityId,
-    destinationCityName: row.destinationCityName,
-    destinationOutletId: destination.id,
-    destinationOutletName: destination.name,
+    ...rateRouteEntries(row),
     commodityCode: body.commodityCode,
     koli: body.koli,
     weight: body.weight,

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react'
 import { blackColor, primaryColor, whiteColor } from '@/app/constant/themes'
 import { serviceLog } from '@/app/services/serviceLog'
+import { outcomeOf } from '@/config/failureReply'
 import { useNavigator } from '@/navigation/NavigatorView'
 import { BookingProvider } from '@/providers/BookingProvider'
 import { useProvider, useReadProvider } from '@/providers/hooks'
@@ -43,7 +44,7 @@ export function LogisticDeliveryReviewScreen() {
       order.current = logistik.doOrderData
       const reply = await logistik.cekTarif(reviewRateBody(order.current))
       if (!live) return
-      if (reply.code === '00') {
+      if (outcomeOf(reply).ok) {
         try {
           const rate = asMap(reply.payload, 'shipping cost')
           setPayload(rate)
@@ -84,7 +85,7 @@ export function LogisticDeliveryReviewScreen() {
     setSubmitting(true)
     const reply = await logistik.postOrder(doOrderBody(order.current))
     setSubmitting(false)
-    if (reply.code === '00') {
+    if (outcomeOf(reply).ok) {
       void navigator.pushReplacementNamed('LogisticDeliverySuccessScreen', {
         bttNumber: text(record(reply.payload).bttNumber),
       })

@@ -1,4 +1,5 @@
 import { useMemo, useState } from 'react'
+import { outcomeOf } from '@/config/failureReply'
 import { useNavigator } from '@/navigation/NavigatorView'
 import { useReadProvider } from '@/providers/hooks'
 import { LogistikProvider } from '@/providers/LogistikProvider'
@@ -67,7 +68,7 @@ export function LogisticPackageLandingScreen() {
     setBusy(true)
     const reply = await logistik.cekTarif(rateCheckBody(sender, receiver, values()))
     const payload = reply.payload
-    if (reply.code === '00' && typeof payload === 'object' && payload !== null && !Array.isArray(payload)) {
+    if (outcomeOf(reply).ok && typeof payload === 'object' && payload !== null && !Array.isArray(payload)) {
       setResult(payload as JsonMap)
     } else {
       SnackBar.showSnackBar(null, '-', {

@@ -1,4 +1,5 @@
 import { useState } from 'react'
+import { outcomeOf } from '@/config/failureReply'
 import type { ProductModel } from '@/models/ProductModel'
 import { useNavigator } from '@/navigation/NavigatorView'
 import { useReadProvider } from '@/providers/hooks'
@@ -95,7 +96,7 @@ function DataDetailSheet({ product }: { product: ProductModel }) {
     })
     nav.pop()
     setBusy(false)
-    if (String(reply.code) === '00') void nav.pushNamed('PPOBReviewScreen', 'pulsa')
+    if (outcomeOf(reply).ok) void nav.pushNamed('PPOBReviewScreen', 'pulsa')
     else
       SnackBar.showSnackBar(null, '', {
         subtitle: String(reply.message ?? ''),
