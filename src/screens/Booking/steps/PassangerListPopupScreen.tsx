@@ -3,7 +3,7 @@ import type { JsonMap } from '@/config/Network'
 import type { NavigatorState } from '@/navigation/NavigatorState'
 import { useNavigator, useStackEntry } from '@/navigation/NavigatorView'
 import { BookingProvider } from '@/providers/BookingProvider'
-import { useProvider, useReadProvider } from '@/providers/hooks'
+import { useProvider, useReadProvider, useSelector } from '@/providers/hooks'
 import { MemberProvider } from '@/providers/MemberProvider'
 import { useTranslate } from '@/quillo_translate'
 import { AddPassangerDataPopup } from '@/screens/Passenger/AddPassangerDataPopup'
@@ -26,22 +26,15 @@ export function PassangerListPopupScreen({ index, psgType }: { index: number; ps
   const booking = useProvider(BookingProvider)
   const member = useReadProvider(MemberProvider)
   const [search, setSearch] = useState('')
-  const [idTypes, setIdTypes] = useState<JsonMap[] | null>(null)
+  const idTypes = useSelector(MemberProvider, (m) => m.listIdType) as JsonMap[]
 
   useEffect(() => {
-    let live = true
-    void member.getIdType().then((reply) => {
-      if (live && reply.code === '00' && Array.isArray(reply.payload)) setIdTypes(reply.payload as JsonMap[])
-    })
-    return () => {
-      live = false
-    }
+    void member.getIdType()
   }, [])
 
   const close = () => (entry ? navigator.removeEntry(entry.id) : navigator.pop())
   const labelOf = (idType: string) => {
-    const list = idTypes ?? []
-    const found = list.find((x) => String(x.id) === idType) ?? list[0]
+    const found = idTypes.find((x) => String(x.id) === idType) ?? idTypes[0]
     return found ? String(found.name ?? '') : ''
   }
   const shown = pickerEntries(booking.listTmp, psgType, search)
@@ -87,7 +80,7 @@ export function PassangerListPopupScreen({ index, psgType }: { index: number; ps
         }}
       />
       <div class={styles.pickerList}>
-        {idTypes === null ? (
+        {idTypes.length === 0 ? (
           <LoadingSkeletonWidget count={5} height={56} />
         ) : shown.length === 0 ? (
           <p class={styles.note}>{t('booking.noSavedPassanger')}</p>
