@@ -16,6 +16,7 @@ import { CalendarWidget } from '@/widgets/CalendarWidget'
 import { SnackBar } from '@/widgets/SnackBar'
 import { SwitchWidget } from '@/widgets/SwitchWidget'
 import { checkLegs, reductionLegs } from '../Reduction/reductionRules'
+import { SheetBackHead } from './components/SheetBackHead'
 import styles from './PassengerSheets.module.css'
 import {
   accountBody,
@@ -195,17 +196,15 @@ export function AddPassangerDataPopup({ index, slot, onOpenList }: AddPassangerD
   const error = (key: string) => key !== '' && <span class={styles.error}>{t(key)}</span>
   return (
     <section class={styles.sheet} aria-labelledby="passenger-form-title">
-      <span class={styles.handle} aria-hidden="true" />
-      <div class={styles.head}>
-        <button type="button" class={styles.back} aria-label={t('passangerListScreen.back')} onClick={close}>
-          ←
-        </button>
-        <h2 id="passenger-form-title" class={styles.title}>
-          {slot
+      <SheetBackHead
+        id="passenger-form-title"
+        title={
+          slot
             ? t('searchTrainScreen.passangerTotal', { count: String(index + 1) })
-            : t('booking.addNewPassanger')}
-        </h2>
-      </div>
+            : t('booking.addNewPassanger')
+        }
+        onBack={close}
+      />
       <div class={styles.idRow}>
         <label class={styles.field}>
           <span>{t('passangerListScreen.typeId')}</span>
