@@ -77,7 +77,7 @@ export function StepPassangerScreen() {
             if (insured) insured = master.checkMenuStatus('QLO_MENU_INSURANCE_STATUS')
           }
           setSeatsLeft(facts.seatsLeft(slots.length))
-          void booking.listTmpPsg()
+          // the saved passengers load when the picker opens
           if (!facts.isReroute)
             void insurance.getDataFromTrainSelected({}, false, false, schedule.trainSelected)
           else if (insured)
