@@ -916,8 +916,7 @@ const savedPassengers: ListScreen = {
     await booking(page).getByRole('button', { name: 'Ubah Penumpang 1 (Dewasa)' }).click()
     await expect(passengerPicker(page)).toBeVisible()
   },
-  rows: (page) =>
-    passengerPicker(page).getByRole('list', { name: 'Daftar Penumpang' }).getByRole('listitem'),
+  rows: (page) => passengerPicker(page).getByRole('list', { name: 'Daftar Penumpang' }).getByRole('listitem'),
   first: /SANDBOX TRAVELLER/,
   later: /SANDBOX COMPANION/,
   identity: ['fullname'],
