@@ -983,7 +983,26 @@ const cityOutlets: ListScreen = {
   identity: ['outletId'],
 }
 
+const passengerPicker = (page: Page) => page.getByRole('region', { name: 'Informasi Penumpang' })
+
+const savedPassengers: ListScreen = {
+  name: 'saved-passenger picker',
+  page: passengerPicker,
+  path: 'mid-account/passenger/list',
+  at: 'payload',
+  async open(page) {
+    await openBooking(page, { ...gambirBandung, cls: /Eksekutif \(A\)/ })
+    await booking(page).getByRole('button', { name: 'Ubah Penumpang 1 (Dewasa)' }).click()
+    await expect(passengerPicker(page)).toBeVisible()
+  },
+  rows: (page) => passengerPicker(page).getByRole('list', { name: 'Daftar Penumpang' }).getByRole('listitem'),
+  first: /SANDBOX TRAVELLER/,
+  later: /SANDBOX COMPANION/,
+  identity: ['fullname'],
+}
+
 const screens: ListScreen[] = [
+  savedPassengers,
   hotels,
   hotelRooms,
   walletHistory,

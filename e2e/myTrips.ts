@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
-import { expect, signIn } from './fixtures'
+import { pickStation } from './bookingFlow'
+import { accounts, expect, signIn } from './fixtures'
 
 /** Signs the demo member in, closes the opening promotion and opens the paid Argo Lawu trip (TRV4L4). */
 export async function openArgoLawu(page: Page) {
@@ -13,4 +14,37 @@ export async function openArgoLawu(page: Page) {
     .getByRole('button', { name: /Argo Lawu/ })
     .click()
   await expect(page.getByRole('img', { name: 'Kode Booking TRV4L4' })).toBeVisible()
+}
+
+/** The premium member's paid Argo Bromo Anggrek trip (TRV6P6), opened from the trips tab. */
+export async function openPremiumTrip(page: Page) {
+  await page.context().grantPermissions(['geolocation', 'notifications'])
+  await signIn(page, accounts.premium)
+  const popup = page.locator('[data-overlay="PromoPopup"]')
+  await popup.getByRole('button', { name: 'Tutup' }).click()
+  await expect(popup).toHaveCount(0)
+  await page.getByRole('tab', { name: 'Tiket Saya' }).click()
+  await page.getByRole('button', { name: /Argo Bromo Anggrek/ }).click()
+  await expect(page.getByRole('heading', { name: 'Detail Tiket' })).toBeVisible()
+}
+
+export const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]:visible`).last()
+
+/** The open trip's manage sheet, and its reschedule offer: the passenger form. */
+export async function openRescheduleForm(page: Page) {
+  await page.getByRole('button', { name: /Kelola Pesananmu/ }).click()
+  await page
+    .getByRole('dialog', { name: 'Kelola Tiket' })
+    .getByRole('button', { name: /Ubah Jadwal/ })
+    .click()
+  return route(page, 'FormRerouteTicketScreen')
+}
+
+/** The open search form in reschedule mode, from Gambir to Bandung. */
+export async function searchGambirBandung(page: Page) {
+  await pickStation(page, 'Dari', 'gmr', '^Gambir GMR')
+  await pickStation(page, 'Ke', 'bandung', '^Bandung BD')
+  await route(page, 'TrainInterCityScreen')
+    .getByRole('button', { name: /^Cari Jadwal Baru/ })
+    .click()
 }

@@ -1,7 +1,23 @@
 import type { Page } from '@playwright/test'
-import { booking, bookMember, form, openBooking, results, route } from './bookingFlow'
+import {
+  booking,
+  bookMember,
+  chooseTrain,
+  dialog,
+  form,
+  openBooking,
+  results,
+  route,
+  stepAt,
+} from './bookingFlow'
 import { expect, switchLanguage, test } from './fixtures'
-import { openArgoLawu } from './myTrips'
+import {
+  openArgoLawu,
+  openPremiumTrip,
+  openRescheduleForm,
+  route as routeOf,
+  searchGambirBandung,
+} from './myTrips'
 
 /**
  * A phone's browser reloads a tab it put away (while the traveller pays in a bank's app, say): the tab
@@ -83,4 +99,146 @@ test('a reload on a trip detail opened from the trips tab opens it again, with t
   await page.screenshot({ path: test.info().outputPath('reloaded-trip-en.png') })
   await back(page)
   await expect(page.getByRole('tab', { name: 'My Tickets' })).toHaveAttribute('aria-selected', 'true')
+})
+
+/** Ticks the premium trip's two passengers on the reschedule form and opens the search in reschedule mode. */
+async function rescheduleBoth(page: Page) {
+  const choice = await openRescheduleForm(page)
+  await choice.getByRole('checkbox', { name: /Sari Traveller/ }).check()
+  await choice.getByRole('checkbox', { name: /Premium Traveller/ }).check()
+  await choice.getByRole('button', { name: /Ubah Jadwal/i }).click()
+  await expect(
+    routeOf(page, 'TrainInterCityScreen').getByRole('heading', { name: 'Ubah Jadwal' }),
+  ).toBeVisible()
+}
+
+const rescheduleResults = async (page: Page) => {
+  await rescheduleBoth(page)
+  await searchGambirBandung(page)
+  await expect(routeOf(page, 'SearchResultAvailabilityTrainScreen').getByText('02 Dewasa')).toBeVisible()
+}
+
+/** The premium trip's detail, under every page of its schedule change. */
+const tripDetail = (page: Page) => expect(page.getByRole('heading', { name: 'Detail Tiket' })).toBeVisible()
+
+const bookingRoad: Array<{
+  name: string
+  open: (page: Page) => Promise<void>
+  /** What the page shows again after the reload. */
+  shown: (page: Page) => Promise<void>
+  /** The page under it, one back (past the booking's "leave the booking?"). */
+  under: (page: Page) => Promise<void>
+  /** The booking screen asks before it is left. */
+  asksToLeave?: boolean
+}> = [
+  {
+    name: 'the booking screen before its booking is made',
+    asksToLeave: true,
+    open: (page) => openBooking(page, parahyangan),
+    shown: async (page) => {
+      await expect(stepAt(page)).toContainText('Data Penumpang')
+      await expect(booking(page).getByText('ARGO PARAHYANGAN').first()).toBeVisible()
+      await expect(booking(page).getByRole('switch', { name: 'Tambahkan sebagai penumpang' })).toBeVisible()
+    },
+    under: (page) =>
+      expect(
+        results(page).getByTestId('train-card').filter({ hasText: 'ARGO PARAHYANGAN' }).first(),
+      ).toBeVisible(),
+  },
+  {
+    name: "a schedule change's passenger choice",
+    open: async (page) => {
+      await openPremiumTrip(page)
+      await openRescheduleForm(page)
+    },
+    shown: async (page) => {
+      const choice = routeOf(page, 'FormRerouteTicketScreen')
+      await expect(choice.getByText('TRV6P6')).toBeVisible()
+      await expect(choice.getByRole('checkbox', { name: /Sari Traveller/ })).toBeVisible()
+    },
+    under: tripDetail,
+  },
+  {
+    name: "a schedule change's search",
+    open: async (page) => {
+      await openPremiumTrip(page)
+      await rescheduleBoth(page)
+    },
+    shown: (page) =>
+      expect(
+        routeOf(page, 'TrainInterCityScreen').getByRole('heading', { name: 'Ubah Jadwal' }),
+      ).toBeVisible(),
+    under: tripDetail,
+  },
+  {
+    name: "a schedule change's results",
+    open: async (page) => {
+      await openPremiumTrip(page)
+      await rescheduleResults(page)
+    },
+    shown: async (page) => {
+      const found = routeOf(page, 'SearchResultAvailabilityTrainScreen')
+      await expect(found.getByText('02 Dewasa')).toBeVisible()
+      await expect(
+        found.getByTestId('train-card').filter({ hasText: 'ARGO PARAHYANGAN' }).first(),
+      ).toBeVisible()
+    },
+    under: (page) =>
+      expect(
+        routeOf(page, 'TrainInterCityScreen').getByRole('heading', { name: 'Ubah Jadwal' }),
+      ).toBeVisible(),
+  },
+  {
+    name: "a schedule change's booking screen before its booking is made",
+    asksToLeave: true,
+    open: async (page) => {
+      await openPremiumTrip(page)
+      await rescheduleResults(page)
+      await chooseTrain(page, 'ARGO PARAHYANGAN (20)', 'Eksekutif', /Eksekutif \(A\)/)
+      await expect(booking(page)).toBeVisible()
+    },
+    shown: async (page) => {
+      await expect(stepAt(page)).toContainText('Data Penumpang')
+      // the moved passengers fill the slots again
+      await expect(booking(page).getByText('Sari Traveller').first()).toBeVisible()
+    },
+    under: (page) =>
+      expect(routeOf(page, 'SearchResultAvailabilityTrainScreen').getByText('02 Dewasa')).toBeVisible(),
+  },
+]
+
+for (const row of bookingRoad) {
+  test(`a reload on ${row.name} opens it again, over the page it came from`, async ({ page }) => {
+    const tokens = new Set<string>()
+    page.on('request', (r) => {
+      const auth = r.headers().authorization
+      if (auth?.startsWith('Bearer ')) tokens.add(auth.slice(7))
+    })
+    await row.open(page)
+    const kept = await keptText(page)
+    for (const token of tokens) expect(kept).not.toContain(token)
+    await page.reload()
+    await row.shown(page)
+    await back(page)
+    if (row.asksToLeave) await dialog(page).getByRole('button', { name: /^ya$/i }).click()
+    await row.under(page)
+  })
+}
+
+test('a booking screen whose kept trains cannot be read opens the results it came from', async ({ page }) => {
+  await openBooking(page, parahyangan)
+  // the kept trains are spoilt as the reloaded page starts, before the app reads them
+  await page.addInitScript(() => {
+    const kept = JSON.parse(sessionStorage.getItem('tarvo.keptPages') ?? '[]') as Array<{
+      name: string
+      argument: Record<string, unknown> | null
+    }>
+    for (const p of kept) if (p.name === 'BookingScreen' && p.argument) p.argument.chosen = 'not a choice'
+    sessionStorage.setItem('tarvo.keptPages', JSON.stringify(kept))
+  })
+  await page.reload()
+  await expect(
+    results(page).getByTestId('train-card').filter({ hasText: 'ARGO PARAHYANGAN' }).first(),
+  ).toBeVisible()
+  await expect(page.locator(route('BookingScreen'))).toHaveCount(0)
 })

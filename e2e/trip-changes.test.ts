@@ -1,40 +1,9 @@
 import type { Page } from '@playwright/test'
-import { chooseTrain, confirmPassengers, goToStep, pickStation, stepAt } from './bookingFlow'
-import { accounts, expect, screenshotsBothLanguages, signIn, switchLanguage, test } from './fixtures'
+import { chooseTrain, confirmPassengers, goToStep, stepAt } from './bookingFlow'
+import { expect, screenshotsBothLanguages, switchLanguage, test } from './fixtures'
+import { openPremiumTrip, openRescheduleForm, route, searchGambirBandung } from './myTrips'
 
 /** Changes to a paid trip from its detail: infants added, a schedule change, a transfer. */
-
-async function openPremiumTrip(page: Page) {
-  await page.context().grantPermissions(['geolocation', 'notifications'])
-  await signIn(page, accounts.premium)
-  const popup = page.locator('[data-overlay="PromoPopup"]')
-  await popup.getByRole('button', { name: 'Tutup' }).click()
-  await expect(popup).toHaveCount(0)
-  await page.getByRole('tab', { name: 'Tiket Saya' }).click()
-  await page.getByRole('button', { name: /Argo Bromo Anggrek/ }).click()
-  await expect(page.getByRole('heading', { name: 'Detail Tiket' })).toBeVisible()
-}
-
-const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]:visible`).last()
-
-/** The open trip's manage sheet, and its reschedule offer: the passenger form. */
-async function openRescheduleForm(page: Page) {
-  await page.getByRole('button', { name: /Kelola Pesananmu/ }).click()
-  await page
-    .getByRole('dialog', { name: 'Kelola Tiket' })
-    .getByRole('button', { name: /Ubah Jadwal/ })
-    .click()
-  return route(page, 'FormRerouteTicketScreen')
-}
-
-/** The open search form in reschedule mode, from Gambir to Bandung. */
-async function searchGambirBandung(page: Page) {
-  await pickStation(page, 'Dari', 'gmr', '^Gambir GMR')
-  await pickStation(page, 'Ke', 'bandung', '^Bandung BD')
-  await route(page, 'TrainInterCityScreen')
-    .getByRole('button', { name: /^Cari Jadwal Baru/ })
-    .click()
-}
 
 test('two infants are added, one from the saved list and one typed, and the trip lists them', async ({
   page,

@@ -120,17 +120,14 @@ export class AddPassInfantProvider extends ChangeNotifier {
   }
 
   async getTypeId(): Promise<void> {
-    const reply = await this.member.getIdType()
-    this.listTypeId =
-      reply.code === '00' && Array.isArray(reply.payload)
-        ? (reply.payload as JsonMap[]).map((t) => ({
-            key: String(t.id),
-            // The type's short code is its label; a list without codes names the type by its name.
-            label: String(t.code ?? t.name ?? t.id),
-            checked: false,
-            value: String(t.name ?? ''),
-          }))
-        : []
+    await this.member.getIdType()
+    this.listTypeId = (this.member.listIdType as JsonMap[]).map((t) => ({
+      key: String(t.id),
+      // The type's short code is its label; a list without codes names the type by its name.
+      label: String(t.code ?? t.name ?? t.id),
+      checked: false,
+      value: String(t.name ?? ''),
+    }))
     this.notifyListeners()
   }
 

@@ -497,13 +497,15 @@ export class MemberProvider extends ChangeNotifier {
     })
   }
 
-  /** Identity-document types, asked once and then answered from the cache. */
+  /**
+   * Identity-document types into `listIdType`, asked once and then answered from the cache: the one
+   * list every screen reads (through a selector) and no screen copies.
+   */
   getIdType(): Promise<JsonMap> {
     return guarded(async () => {
       if (this.listIdType.length > 0) return { code: '00', payload: this.listIdType }
-      this.listIdType = []
       const reply = await this.api.getIdType()
-      if (Array.isArray(reply.payload)) this.listIdType.push(...reply.payload)
+      if (Array.isArray(reply.payload)) this.listIdType = [...reply.payload]
       this.notifyListeners()
       return reply
     })

@@ -7,7 +7,7 @@ import type { RestorableRoute, RestorableRoutes } from '@/navigation/stackRestor
 import { BookingProvider } from '@/providers/BookingProvider'
 import { MyTicketProvider } from '@/providers/MyTicketProvider'
 import { PaymentSessionProvider } from '@/providers/PaymentSessionProvider'
-import { ScheduleProvider } from '@/providers/ScheduleProvider'
+import { legHoldsTrain, ScheduleProvider } from '@/providers/ScheduleProvider'
 import { pendingEntries } from '@/screens/MyTicket/ticketListRules'
 import type { HolderRegistry } from '../appHolders'
 
@@ -20,7 +20,10 @@ import type { HolderRegistry } from '../appHolders'
  * What a page's screen reads from the holders is kept as plain data beside its route name, never more
  * than the page needs: the search form (stations, days, passenger counts), a trip's id, a booking's pay
  * code. A booking made on the booking screen, or being paid, comes back as its unpaid trip, which the
- * service holds with its deadline; a page of the booking steps before it is made is not kept.
+ * service holds with its deadline; before it is made, the booking screen comes back on the chosen trains
+ * (its steps start again). A schedule change keeps its trip's id and the tickets of the passengers it
+ * moves, and asks the service for the trip again: a trip or passenger it no longer holds ends the
+ * restore on the trip's detail.
  */
 
 /** The routes of the app's frame, where a restore starts. */
@@ -118,19 +121,95 @@ export function restorableRoutes(holders: HolderRegistry): RestorableRoutes {
     arguments: { commonPaycode: text(mapValue(kept, 'paycode')), amount: 0 },
   }))
 
-  /** The search form and its results: kept with the form as the traveller filled it; a reschedule is not. */
-  const search = (name: string): RestorableRoute => ({
+  /** The trip a schedule change moves and the tickets of the passengers it moves; null outside one. */
+  const rescheduleKept = (): JsonMap | null => {
+    const trip = tickets().selectedTicket
+    const id = text(trip.id)
+    const chosen = tickets()
+      .reschedulePassengers.map((p) => text(p.ticketnum))
+      .filter((t) => t !== '')
+    if (id === '' || id === '0' || chosen.length === 0) return null
+    return { id, isHistory: trip.isHistory === true, chosen }
+  }
+
+  /** The moved trip back from the service with its chosen passengers; false when it no longer holds them. */
+  const rescheduleBack = async (kept: unknown): Promise<boolean> => {
+    const id = text(mapValue(kept, 'id'))
+    const chosen = mapValue(kept, 'chosen')
+    if (id === '' || !Array.isArray(chosen) || chosen.length === 0) return false
+    await tickets().getTicketDetail({ tripId: id, isHistory: mapValue(kept, 'isHistory') === true })
+    if (text(tickets().selectedTicket.id) !== id) return false
+    const moved = await tickets().updatePsgChangeSchedule(chosen.map(text))
+    return moved.length === chosen.length
+  }
+
+  /** The search form and train kind back, and a schedule change's trip; false when it cannot be. */
+  const searchBack = async (kept: unknown): Promise<boolean> => {
+    const form = mapValue(kept, 'form')
+    if (!isStringMap(form)) return false
+    if (form.reroute === true && !(await rescheduleBack(mapValue(kept, 'reschedule')))) return false
+    await schedule().updateFormSearchSchedule(form as JsonMap)
+    const kind = text(mapValue(kept, 'kind'))
+    if (kind !== '') await schedule().updateTrainType(kind)
+    return true
+  }
+
+  /** What a search page keeps: the form, the train kind and, in a schedule change, its trip. */
+  const searchKept = (): JsonMap | null => {
+    const s = schedule()
+    const reschedule = s.formSearchSchedule.reroute === true ? rescheduleKept() : null
+    if (s.formSearchSchedule.reroute === true && !reschedule) return null
+    return { form: s.formSearchSchedule, kind: s.trainKind, ...(reschedule ? { reschedule } : {}) }
+  }
+
+  /** The booking screen: its made booking as the unpaid trip, or before that the chosen trains. */
+  const bookingScreen: RestorableRoute = {
     keep: (argument) => {
-      const s = schedule()
-      if (s.formSearchSchedule.reroute === true) return null
-      return { argument: { route: argument ?? null, form: s.formSearchSchedule, kind: s.trainKind } }
+      const made = madeBooking.keep?.(argument)
+      if (made) return made
+      const chosen = schedule().trainSelected
+      if (!legHoldsTrain(chosen.departure)) return null
+      const search = searchKept()
+      if (!search) return null
+      return {
+        argument: { route: argument ?? null, ...search, chosen, data: schedule().trainSelectedData },
+      }
     },
     reopen: async (kept) => {
+      if (text(mapValue(kept, 'paycode')) !== '') return unpaidTrip(kept)
+      const chosen = mapValue(kept, 'chosen')
+      if (!isStringMap(chosen) || !legHoldsTrain(chosen.departure)) return null
+      if (!(await searchBack(kept))) return null
+      const s = schedule()
+      const kind = text(s.trainKind)
+      const data = mapValue(kept, 'data')
+      const trainSelectedData = isStringMap(data) ? (data as JsonMap) : {}
+      const picked = chosen as JsonMap
+      const legKind = text(picked.traintype) || kind
+      await s.updateTrainSelected({}, legKind, { typeKey: 'reset' })
+      await s.updateTrainSelected(picked.departure as JsonMap, legKind, {
+        trainSelectedData,
+        trainType: text(picked.departureType) || 'single',
+      })
+      if (legHoldsTrain(picked.return))
+        await s.updateTrainSelected(picked.return as JsonMap, legKind, {
+          trainSelectedData,
+          trainType: text(picked.returnType) || 'single',
+        })
+      if (kind !== '') await s.updateTrainType(kind)
+      return { name: 'BookingScreen', arguments: mapValue(kept, 'route') ?? undefined }
+    },
+  }
+
+  /** The search form and its results: kept with the form as the traveller filled it, and a schedule change's trip. */
+  const search = (name: string): RestorableRoute => ({
+    keep: (argument) => {
+      const kept = searchKept()
+      return kept ? { argument: { route: argument ?? null, ...kept } } : null
+    },
+    reopen: async (kept) => {
+      if (!(await searchBack(kept))) return null
       const form = mapValue(kept, 'form')
-      if (!isStringMap(form)) return null
-      await schedule().updateFormSearchSchedule(form as JsonMap)
-      const kind = text(mapValue(kept, 'kind'))
-      if (kind !== '') await schedule().updateTrainType(kind)
       const route = mapValue(kept, 'route') ?? undefined
       if (name !== 'TrainInterCityScreen') return { name, arguments: route }
       // the form page keeps its own copy of the form: it is handed the form it showed
@@ -152,7 +231,14 @@ export function restorableRoutes(holders: HolderRegistry): RestorableRoutes {
     LandingPromoScreen: frame('LandingPromoScreen'),
     TrainInterCityScreen: search('TrainInterCityScreen'),
     SearchResultAvailabilityTrainScreen: search('SearchResultAvailabilityTrainScreen'),
-    BookingScreen: madeBooking,
+    BookingScreen: bookingScreen,
+    // the passenger choice of a schedule change, over the trip's detail it was opened from
+    FormRerouteTicketScreen: {
+      keep: () => {
+        const id = text(tickets().selectedTicket.id)
+        return id === '' || id === '0' ? null : { argument: null }
+      },
+    },
     ChoosePaymentMethodScreen: handedBooking,
     PaymentWithScreen: handedBooking,
     VirtualAccountPaymentScreen: checkedOut,

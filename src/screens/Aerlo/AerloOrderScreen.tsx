@@ -11,12 +11,12 @@ import { useProvider, useReadProvider } from '@/providers/hooks'
 import { MemberProvider } from '@/providers/MemberProvider'
 import { useTranslate } from '@/quillo_translate'
 import type { StepRecord } from '@/screens/Booking/BookingStepper'
+import { PassengerSlotTiles } from '@/screens/Booking/components/PassengerSlotTiles'
 import { StepStrip } from '@/screens/Booking/components/StepStrip'
 import { openPassengerPicker } from '@/screens/Booking/steps/PassangerListPopupScreen'
-import { identityLine, tileName, userAsPassengerBody } from '@/screens/Booking/steps/passengerStep'
+import { userAsPassengerBody } from '@/screens/Booking/steps/passengerStep'
 import { Static } from '@/utils/Static'
 import { ModalOptionWidget } from '@/widgets/ModalOptionWidget'
-import { PassangerTileWidget } from '@/widgets/PassangerTileWidget'
 import { SnackBar } from '@/widgets/SnackBar'
 import { SwitchWidget } from '@/widgets/SwitchWidget'
 import styles from './Aerlo.module.css'
@@ -244,33 +244,12 @@ export function AerloOrderScreen() {
             {t('booking.change')}
           </button>
         </div>
-        <ul class={styles.cards}>
-          {booking.listPsg.map((slot, i) => (
-            <li key={i}>
-              <PassangerTileWidget
-                titleKey={
-                  slot.psgType === 'A'
-                    ? 'searchTrainScreen.ttlPassangerAdult'
-                    : 'searchTrainScreen.ttlPassangerBaby'
-                }
-                countLabel={String(i + 1)}
-                displayName={tileName(slot)}
-                subtitleKey=""
-                identityLine={
-                  slot.status === '0' ? '' : identityLine(slot, (member.listIdType ?? []) as JsonMap[])
-                }
-                isActive
-                showAction
-                actionType="edit"
-                colorEditIcon
-                isChangeSeat={false}
-                showReductions={slot.isReduksi === true}
-                reductionList={slot.isReduksi ? slot.reduksi : []}
-                onTap={() => openPicker(i, slot)}
-              />
-            </li>
-          ))}
-        </ul>
+        <PassengerSlotTiles
+          slots={booking.listPsg}
+          idTypes={member.listIdType ?? []}
+          listClass={styles.cards}
+          onTap={(i, slot) => openPicker(i, slot)}
+        />
       </section>
       <button
         type="button"

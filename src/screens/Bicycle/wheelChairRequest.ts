@@ -4,6 +4,7 @@
  * the back end booked ("00") are marked on the trip detail's trip. Anything refused ends in the
  * failure dialog, never in the success toast.
  */
+import { outcomeOf } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import type { QuotaResult } from '@/providers/BaggageProvider'
 import { ChangeNotifier } from '@/providers/ChangeNotifier'
@@ -100,7 +101,7 @@ export class WheelChairRequest extends ChangeNotifier {
     const booked: string[] = []
     for (const ticket of fresh) {
       const reply = await this.deps.book(text(record.paycode), ticket)
-      if (reply.code === '00') booked.push(ticket)
+      if (outcomeOf(reply).ok) booked.push(ticket)
     }
     if (this.deps.source === 'ticket' && booked.length > 0) await this.deps.markTrip(booked)
     return booked.length === fresh.length ? 'success' : 'failed'

@@ -6,7 +6,6 @@ import { MutexHelper } from '@/app/injection/MutexHelper'
 import { FirebaseCrashlyticsService } from '@/app/services/FirebaseCrashlyticsService'
 import { EncryptionUtils } from '@/config/crypto/EncryptionUtils'
 import type { JsonMap } from '@/config/Network'
-import { Network } from '@/config/Network'
 import { DataType } from '@/models/DataType'
 import { useNavigator, usePopGuard, useRouteArguments } from '@/navigation/NavigatorView'
 import { mapValue } from '@/navigation/routeArgs'
@@ -37,7 +36,9 @@ import { ModalOptionWidget } from '@/widgets/ModalOptionWidget'
 import { SnackBar } from '@/widgets/SnackBar'
 import { TextWidget } from '@/widgets/TextWidget'
 import styles from './BookingScreen.module.css'
-import { BookingStepper, type DialogHandle, type StepperDialogs, type StepRecord } from './BookingStepper'
+import { BookingStepper } from './BookingStepper'
+import { appEncipher } from './bookingBodies'
+import type { DialogHandle, StepperDialogs, StepRecord } from './bookingSteps'
 import { BookingBottomBar } from './components/BookingBottomBar'
 import { BookingHeaderCards } from './components/BookingHeaderCards'
 import { StepStrip } from './components/StepStrip'
@@ -342,6 +343,7 @@ export function BookingScreen() {
           },
           visitCartPage: () => void setVisitCartPage(booking),
         },
+        keepDeadline: (deadline) => checkout.keepDeadline(deadline),
         navigator,
         dialogs,
         toast: ({ title, message, type = 'error' }) =>
@@ -353,7 +355,7 @@ export function BookingScreen() {
             duration: 2,
             maxLines: 3,
           }),
-        encipher: (v) => Network().encryptor(v),
+        encipher: appEncipher,
         logEvent: (name, params, options) => void Utils.logEvent(name, params, options),
         scrollStrip: (position) => {
           for (const strip of [stripRef.current, compactStripRef.current])

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import { Storage } from '@/app/utils/Storage'
 import { Network } from '@/config/Network'
-import { BookingProvider, bookTimeOutOnKey, emptySlot } from '@/providers/BookingProvider'
+import { BookingProvider, emptySlot } from '@/providers/BookingProvider'
+import { recordingCheckout } from '@/test/checkout'
 import { useStandIn } from '@/test/standin'
 import { ORDER_EVENT } from '@/utils/UtilsAnalytics'
 import { findScheduled, runningDays } from '../../../sandbox/services/schedule'
@@ -27,15 +27,20 @@ function leg(noka: string, cls: string, sub: string, day = 1): Record<string, un
   }
 }
 
-async function deps(events: Array<[string, unknown, unknown?]> = []): Promise<SubmissionDeps> {
+async function deps(
+  events: Array<[string, unknown, unknown?]> = [],
+): Promise<SubmissionDeps & { deadlines: (string | null)[] }> {
   await standin.signIn()
   const booking = new BookingProvider()
   booking.listPsg = [
     { ...emptySlot('A'), fullname: 'Ayu', idNumber: '3171000000000001', status: '1' },
     { ...emptySlot('A'), fullname: 'Budi', idNumber: '3171000000000002', status: '1' },
   ]
+  const { checkout, deadlines } = recordingCheckout({ booking })
   return {
     booking,
+    deadlines,
+    keepDeadline: (deadline) => checkout.keepDeadline(deadline),
     buyer: { fullname: 'Ayu', msisdn: '0812', phone: '0812', email: 'a@example.com' },
     encipher: (v) => Network().encryptor(v),
     logEvent: (name, params, options) => events.push([name, params, options]),
@@ -81,7 +86,7 @@ describe('submissions on the stand-in', () => {
     )
     expect(out.kind).toBe('booked')
     if (out.kind !== 'booked') return
-    expect(await Storage.get(bookTimeOutOnKey)).toBe(out.deadline)
+    expect(d.deadlines).toEqual([out.deadline])
     expect(d.booking.booktimeouton).toBe(out.deadline)
     expect([events[0][0], events[0][2]]).toEqual(['kajj_booking_one_way', ORDER_EVENT])
     expect(Object.keys(events[0][1] as object)).not.toEqual(expect.arrayContaining(['customername']))

@@ -4,11 +4,9 @@
  * screen closes its dialog, shows the toast or moves the stepper from the outcome.
  */
 
-import { Storage } from '@/app/utils/Storage'
-import { failureMessageKey } from '@/config/failureReply'
+import { outcomeOf } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import type { BookingProvider, PassengerSlot } from '@/providers/BookingProvider'
-import { bookTimeOutOnKey } from '@/providers/BookingProvider'
 import { deadlineTextOf } from '@/utils/deadlineText'
 import { text } from '@/utils/json'
 import { Static } from '@/utils/Static'
@@ -89,13 +87,16 @@ export interface SubmissionDeps {
   encipher: Encipher
   /** Analytics of a single-trip booking. */
   logEvent?: (name: string, params: JsonMap, options?: EventOptions) => void
+  /** Keeps the payment deadline of the booking made, where the countdowns read it (the checkout holder's). */
+  keepDeadline: (deadline: string) => Promise<void>
 }
 
 const hasReduction = (slots: readonly PassengerSlot[]) => slots.some((s) => s.isReduksi)
 
-async function storeDeadline(booking: BookingProvider, deadline: string): Promise<void> {
-  await Storage.save(bookTimeOutOnKey, deadline)
-  booking.updateStateBooktimeouton(deadline)
+/** The failure toast of a refused reply, or nothing for an accepted one. */
+function refusal(reply: JsonMap, title = 'Error !'): Toast | undefined {
+  const outcome = outcomeOf(reply)
+  return outcome.ok ? undefined : { title, message: outcome.message }
 }
 
 /** The fixed keys of one leg: the operator's own trains (and every intercity booking) use the main ones. */
@@ -127,7 +128,8 @@ export async function sendReductions(
   })
   if (rows.length === 0) return []
   const reply = await deps.booking.updatePax({ bookingcode: bookcode, psglists: rows })
-  return reply.code === '00' ? [] : [{ title: 'Error', message: failureMessageKey(reply) }]
+  const refused = refusal(reply, 'Error')
+  return refused ? [refused] : []
 }
 
 /** One train of any type. */
@@ -142,26 +144,20 @@ export async function submitSingleTrip(
   const body = oneLegBody(leg, deps.buyer, booking.listPsg, deps.encipher)
   const reduced = hasReduction(booking.listPsg)
   const reply = await booking.postBooking(body, keysFor(trainType, leg), trainType, { typePT })
-  if (reply.code !== '00') {
+  const booked = outcomeOf(reply, (r) => r.payload as JsonMap, 'hotel.failedBooking')
+  if (!booked.ok) {
     if (text(reply.code) === '30104') return { kind: 'sessionExpired' }
-    return {
-      kind: 'failed',
-      toasts: [
-        {
-          title: 'Error Booking!',
-          message: text(reply.message) ? failureMessageKey(reply) : 'hotel.failedBooking',
-        },
-      ],
-    }
+    return { kind: 'failed', toasts: [{ title: 'Error Booking!', message: booked.message }] }
   }
-  const payload = reply.payload as JsonMap
+  const payload = booked.value
   // the buyer's contact and the passengers stay out of the analytics event
   const { customername: _n, phone: _p, email: _e, paxes: _x, ...params } = body
   deps.logEvent?.('kajj_booking_one_way', params, ORDER_EVENT)
   const toasts: Toast[] = []
   if (typePT === 'PELKA') {
     const saved = await booking.addToTrip(text(payload.paycode))
-    if (saved.code !== '00') toasts.push({ title: 'Error !', message: text(saved.message) })
+    const refused = refusal(saved)
+    if (refused) toasts.push(refused)
   }
   if (reduced) {
     toasts.push(
@@ -174,10 +170,10 @@ export async function submitSingleTrip(
     )
   }
   const inquiry = await booking.getCountDown(text(payload.bookcode), trainType, { typePT })
-  if (inquiry.code !== '00')
-    return { kind: 'failed', toasts: [...toasts, { title: 'Error !', message: text(inquiry.message) }] }
+  const inquiryRefused = refusal(inquiry)
+  if (inquiryRefused) return { kind: 'failed', toasts: [...toasts, inquiryRefused] }
   const deadline = deadlineText((inquiry.payload as JsonMap[])[0])
-  await storeDeadline(booking, deadline)
+  await deps.keepDeadline(deadline)
   return {
     kind: 'booked',
     deadline,
@@ -203,14 +199,15 @@ export async function submitRoundTrip(
   )
   const reduced = hasReduction(booking.listPsg)
   const reply = await booking.postBookingRoundtrip(body, Static.keyBooking)
-  if (reply.code !== '00') {
+  const roundRefused = refusal(reply)
+  if (roundRefused) {
     if (
       reply.code === '10' &&
       text(reply.message).includes('Either you not yet login, or token is not valid')
     ) {
       return { kind: 'tokenExpired' }
     }
-    return { kind: 'failed', toasts: [{ title: 'Error !', message: failureMessageKey(reply) }] }
+    return { kind: 'failed', toasts: [roundRefused] }
   }
   const records = reply.payload as JsonMap[]
   const toasts: Toast[] = []
@@ -226,11 +223,11 @@ export async function submitRoundTrip(
       )
     }
     const inquiry = await booking.getCountDown(text(record.bookcode), trainType)
-    if (inquiry.code !== '00')
-      return { kind: 'failed', toasts: [...toasts, { title: 'Error !', message: text(inquiry.message) }] }
+    const inquiryRefused = refusal(inquiry)
+    if (inquiryRefused) return { kind: 'failed', toasts: [...toasts, inquiryRefused] }
   }
   const deadline = deadlineText(records[0])
-  await storeDeadline(booking, deadline)
+  await deps.keepDeadline(deadline)
   return {
     kind: 'booked',
     deadline,
@@ -259,8 +256,8 @@ export async function submitRoundTripLocal(
     const reply = await booking.postBooking(bodies[i], keysFor('local', leg), kinds[i], {
       typePT: text(leg.traintype),
     })
-    if (reply.code !== '00')
-      return { kind: 'failed', toasts: [{ title: 'Error !', message: failureMessageKey(reply) }] }
+    const refused = refusal(reply)
+    if (refused) return { kind: 'failed', toasts: [refused] }
     payloads.push(reply.payload as JsonMap)
   }
   const toasts: Toast[] = []
@@ -269,17 +266,19 @@ export async function submitRoundTripLocal(
     const typePT = text(leg.traintype)
     if (typePT === 'PELKA') {
       const saved = await booking.addToTrip(text(payloads[i].paycode))
-      if (saved.code !== '00') toasts.push({ title: 'Error !', message: text(saved.message) })
+      const refused = refusal(saved)
+      if (refused) toasts.push(refused)
     }
     const inquiry = await booking.getCountDown(text(payloads[i].bookcode), 'local', { typePT })
-    if (inquiry.code !== '00') {
-      toasts.push({ title: 'Error !', message: text(inquiry.message) })
+    const inquiryRefused = refusal(inquiry)
+    if (inquiryRefused) {
+      toasts.push(inquiryRefused)
       continue
     }
     if (i === 1) deadline = deadlineText((inquiry.payload as JsonMap[])[0])
   }
   if (!deadline) return { kind: 'failed', toasts }
-  await storeDeadline(booking, deadline)
+  await deps.keepDeadline(deadline)
   return { kind: 'booked', deadline, reductionRefused: false, payload: payloads[1], toasts }
 }
 
@@ -308,8 +307,9 @@ async function inquireLegs(
   let deadline: string | undefined
   for (const [i, leg] of legs.entries()) {
     const inquiry = await booking.getCountDown(text(leg.bookcode), 'inter')
-    if (inquiry.code !== '00') {
-      toasts.push({ title: 'Error !', message: text(inquiry.message) })
+    const inquiryRefused = refusal(inquiry)
+    if (inquiryRefused) {
+      toasts.push(inquiryRefused)
       continue
     }
     if (i === legs.length - 1) deadline = deadlineText((inquiry.payload as JsonMap[])[0])
@@ -326,13 +326,13 @@ export async function bookConnectingTrainSingle(
   const body = connectingBody(trainSelected.departure as JsonMap, deps.buyer, booking.listPsg, deps.encipher)
   const reduced = hasReduction(booking.listPsg)
   const reply = await booking.postBookingConnecting(body, 'departure')
-  if (reply.code !== '00')
-    return { kind: 'failed', toasts: [{ title: 'Error !', message: failureMessageKey(reply) }] }
+  const refused = refusal(reply)
+  if (refused) return { kind: 'failed', toasts: [refused] }
   const legs = legsOf(reply)
   const toasts = reduced ? await reductionsOfLegs(deps, legs) : []
   const deadline = await inquireLegs(booking, legs, toasts)
   if (deadline === undefined) return { kind: 'failed', toasts }
-  await storeDeadline(booking, deadline)
+  await deps.keepDeadline(deadline)
   return {
     kind: 'booked',
     deadline,
@@ -356,13 +356,14 @@ async function bookDirection(
   if (kind === 'connecting') {
     const body = connectingBody(choice, deps.buyer, booking.listPsg, deps.encipher)
     const reply = await booking.postBookingConnecting(body, direction)
-    if (reply.code !== '00') return { refused: { title: 'Error !', message: failureMessageKey(reply) } }
+    const refused = refusal(reply)
+    if (refused) return { refused }
     return { legs: legsOf(reply) }
   }
   const body = oneLegBody(choice, deps.buyer, booking.listPsg, deps.encipher, { withTrainTypeCode: false })
   const reply = await booking.postBooking(body, Static.keyBooking, 'inter')
-  if (reply.code !== '00')
-    return { refused: { title: 'errorMessage.errorBookReturn', message: failureMessageKey(reply) } }
+  const refused = refusal(reply, 'errorMessage.errorBookReturn')
+  if (refused) return { refused }
   return { legs: [reply.payload as JsonMap] }
 }
 
@@ -386,14 +387,15 @@ export async function bookConnectingTrainRound(
   const toasts = reduced ? await reductionsOfLegs(deps, outward.legs) : []
   for (const leg of outward.legs) {
     const inquiry = await booking.getCountDown(text(leg.bookcode), 'inter')
-    if (inquiry.code !== '00') toasts.push({ title: 'Error !', message: text(inquiry.message) })
+    const inquiryRefused = refusal(inquiry)
+    if (inquiryRefused) toasts.push(inquiryRefused)
   }
   const back = await bookDirection(deps, trainSelected.return as JsonMap, trainSelected.returnType, 'return')
   if ('refused' in back) return { kind: 'failed', toasts: [...toasts, back.refused] }
   if (reduced) toasts.push(...(await reductionsOfLegs(deps, back.legs)))
   const deadline = await inquireLegs(booking, back.legs, toasts)
   if (deadline === undefined) return { kind: 'failed', toasts }
-  await storeDeadline(booking, deadline)
+  await deps.keepDeadline(deadline)
   return {
     kind: 'booked',
     deadline,
@@ -457,10 +459,10 @@ export async function postBookingReroute(
     ...Static.keyBooking,
   }
   const reply = await booking.postReroute(body)
-  if (reply.code !== '00')
-    return { kind: 'failed', toasts: [{ title: 'Error !', message: failureMessageKey(reply) }] }
+  const refused = refusal(reply)
+  if (refused) return { kind: 'failed', toasts: [refused] }
   const payload = reply.payload as JsonMap
   const deadline = deadlineText(payload)
-  await Storage.save(bookTimeOutOnKey, deadline)
+  await deps.keepDeadline(deadline)
   return { kind: 'booked', deadline, reductionRefused: false, payload, toasts: [] }
 }

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest'
-import { Storage } from '@/app/utils/Storage'
 import type { JsonMap } from '@/config/Network'
 import { Network } from '@/config/Network'
-import { BookingProvider, bookTimeOutOnKey, emptySlot, type PassengerSlot } from '@/providers/BookingProvider'
+import { BookingProvider, emptySlot, type PassengerSlot } from '@/providers/BookingProvider'
 import { InsuranceProvider } from '@/providers/InsuranceProvider'
+import { recordingCheckout } from '@/test/checkout'
 import { useStandIn } from '@/test/standin'
 import { findScheduled, runningDays } from '../../../sandbox/services/schedule'
 import { findTransitLeg } from '../../../sandbox/services/scheduleTransit'
@@ -43,12 +43,15 @@ const slot = (psgType: 'A' | 'I', fullname: string, idNumber: string): Passenger
   status: '1',
 })
 
-async function deps(memberid = '101'): Promise<SubmissionDeps> {
+async function deps(memberid = '101'): Promise<SubmissionDeps & { deadlines: (string | null)[] }> {
   await standin.signIn({ memberid })
   const booking = new BookingProvider()
   booking.listPsg = [slot('A', 'Ayu', '3171000000000001'), slot('A', 'Budi', '3171000000000002')]
+  const { checkout, deadlines } = recordingCheckout({ booking })
   return {
     booking,
+    deadlines,
+    keepDeadline: (deadline) => checkout.keepDeadline(deadline),
     buyer: { fullname: 'Ayu', msisdn: '0812', phone: '0812', email: 'a@example.com' },
     encipher: (v) => Network().encryptor(v),
   }
@@ -103,7 +106,7 @@ describe('connecting journeys', () => {
     const inquiries = standin.received.filter((r) => r.path.includes('/inquiry/')).map((r) => r.path)
     expect(inquiries).toEqual(booking.connectingDepart?.map((l) => expect.stringContaining(l.bookcode)))
     expect(out.deadline).toBe(deadlineText(out.payload))
-    expect(await Storage.get(bookTimeOutOnKey)).toBe(out.deadline)
+    expect(d.deadlines).toEqual([out.deadline])
     expect(standin.received.some((r) => r.path.endsWith('update_pax'))).toBe(false)
   })
 
@@ -250,7 +253,7 @@ describe('schedule changes', () => {
     expect(out.kind).toBe('booked')
     if (out.kind !== 'booked') return
     const raw = String(out.payload.booktimeoutonutc)
-    expect(await Storage.get(bookTimeOutOnKey)).toBe(raw)
+    expect(d.deadlines).toEqual([raw])
     expect(out.deadline).toBe(deadlineText({ booktimeoutonutc: raw }))
     expect(d.booking.bookingDepart?.noka).toBe('20')
     expect(d.booking.listInquiry).toHaveLength(1)

@@ -7,6 +7,7 @@
 
 import { DateStrings } from '@/app/constant/strings_app_dates'
 import type { MutexHelper } from '@/app/injection/MutexHelper'
+import { outcomeOf } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import { BookingModel } from '@/models/BookingModel'
 import type { BookingProvider, CheckoutItem, ReductionSlot } from '@/providers/BookingProvider'
@@ -298,7 +299,7 @@ export async function buildHandOff(input: HandOffInputs): Promise<HandOff> {
   const sorvi: BookingModel[] = []
   for (const b of maps) {
     const reply = await input.pointBurn(text(b.netamount), text(b.noka), text(b.subclass))
-    if (reply.code !== '00') points = false
+    if (!outcomeOf(reply).ok) points = false
   }
   const balance = Number(input.pointsBalance)
   if (!Number.isInteger(balance))

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react'
+import { outcomeOf } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import { useNavigator } from '@/navigation/NavigatorView'
 import { BookingProvider } from '@/providers/BookingProvider'
@@ -76,7 +77,7 @@ export function DetailTicketNoPolisScreen() {
     let live = true
     void (async () => {
       const reply = await tickets.getInquiryInsurance(`AS-${trip.paycode}`)
-      if (reply.code === '00')
+      if (outcomeOf(reply).ok)
         await insurance.getData(MoneyUtils.getDescriptionOfTrainClass(text(trip.classname)))
       if (live) setAsking(false)
     })()

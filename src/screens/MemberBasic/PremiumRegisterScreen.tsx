@@ -1,13 +1,15 @@
 import { useEffect, useMemo, useState } from 'react'
 import { outcomeOf } from '@/config/failureReply'
 import { useNavigator } from '@/navigation/NavigatorView'
+import { useSelector } from '@/providers/hooks'
+import { MemberProvider } from '@/providers/MemberProvider'
 import { translate } from '@/quillo_translate'
 import { useAccountFlowDeps } from '@/screens/Login/otp/useAccountFlowDeps'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
 import { InputIdNumberWidget } from '@/widgets/InputIdNumberWidget'
 import { InputWidget } from '@/widgets/InputWidget'
 import { TextEditingController } from '@/widgets/TextEditingController'
-import type { IdTypeOption } from './basicFlows'
+import { type IdTypeOption, idTypeChoices } from './basicFlows'
 import {
   BirthDateField,
   ChoiceField,
@@ -39,7 +41,7 @@ export function PremiumRegisterScreen() {
   const email = useMemo(() => new TextEditingController(start.email), [])
   const idNumber = useMemo(() => new TextEditingController(start.idNumber), [])
   const address = useMemo(() => new TextEditingController(), [])
-  const [idTypes, setIdTypes] = useState<IdTypeOption[]>([])
+  const idTypes = idTypeChoices(useSelector(MemberProvider, (m) => m.listIdType))
   const [provinces, setProvinces] = useState<IdTypeOption[]>([])
   const [cities, setCities] = useState<IdTypeOption[]>([])
   const [hobbies, setHobbies] = useState<IdTypeOption[]>([])
@@ -63,14 +65,8 @@ export function PremiumRegisterScreen() {
 
   useEffect(() => {
     const md = deps.masterData
-    void deps.member.getIdType().then((reply) => {
-      const list = Array.isArray(reply.payload)
-        ? (reply.payload as Array<{ id: unknown; name: unknown }>)
-        : []
-      const options = outcomeOf(reply).ok
-        ? list.map((t) => ({ key: String(t.id), label: String(t.name) }))
-        : []
-      setIdTypes(options)
+    void deps.member.getIdType().then(() => {
+      const options = idTypeChoices(deps.member.listIdType)
       setChoice((c) => ({ ...c, idTypeText: options.find((o) => o.key === c.idTypeCode)?.label ?? '' }))
       setLoadingLists(false)
     })

@@ -17,6 +17,14 @@ export interface IdTypeOption {
   label: string
 }
 
+/** The choices of the identity types the member holder keeps (`listIdType`). */
+export function idTypeChoices(list: readonly unknown[]): IdTypeOption[] {
+  return list.map((raw) => {
+    const t = (raw ?? {}) as JsonMap
+    return { key: textOf(t.id), label: textOf(t.name) }
+  })
+}
+
 export interface BasicForm {
   fullname: string
   phone: string
@@ -84,11 +92,8 @@ export async function loadBasicForm(
 ): Promise<{ form: BasicForm; options: IdTypeOption[] }> {
   const reply = await member.getUserData().catch(() => ({ code: '-1' }) as JsonMap)
   const form = formFromUser(outcomeOf(reply).ok ? member.userData : undefined)
-  const types = await member.getIdType()
-  const options: IdTypeOption[] =
-    outcomeOf(types).ok && Array.isArray(types.payload)
-      ? (types.payload as JsonMap[]).map((t) => ({ key: textOf(t.id), label: textOf(t.name) }))
-      : []
+  await member.getIdType()
+  const options = idTypeChoices(member.listIdType)
   form.idTypeText = options.find((o) => o.key === form.idTypeCode)?.label ?? ''
   return { form, options }
 }

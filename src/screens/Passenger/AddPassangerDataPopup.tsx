@@ -1,10 +1,11 @@
 import { format } from 'date-fns'
 import { useEffect, useRef, useState } from 'react'
 import { greyColor, primaryColor } from '@/app/constant/themes'
+import { outcomeOf } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import { useNavigator, useStackEntry } from '@/navigation/NavigatorView'
 import { BookingProvider, type PassengerSlot } from '@/providers/BookingProvider'
-import { useReadProvider } from '@/providers/hooks'
+import { useReadProvider, useSelector } from '@/providers/hooks'
 import { MemberProvider } from '@/providers/MemberProvider'
 import { ScheduleProvider } from '@/providers/ScheduleProvider'
 import { useTranslate } from '@/quillo_translate'
@@ -15,6 +16,7 @@ import { CalendarWidget } from '@/widgets/CalendarWidget'
 import { SnackBar } from '@/widgets/SnackBar'
 import { SwitchWidget } from '@/widgets/SwitchWidget'
 import { checkLegs, reductionLegs } from '../Reduction/reductionRules'
+import { SheetBackHead } from './components/SheetBackHead'
 import styles from './PassengerSheets.module.css'
 import {
   accountBody,
@@ -66,7 +68,7 @@ export function AddPassangerDataPopup({ index, slot, onOpenList }: AddPassangerD
     birthdate: '',
   }))
   const [errors, setErrors] = useState<FieldErrors>(NO_ERRORS)
-  const [idTypes, setIdTypes] = useState<JsonMap[] | null>(null)
+  const idTypes = useSelector(MemberProvider, (m) => m.listIdType) as JsonMap[]
   const [prefilled, setPrefilled] = useState(false)
   const [saveToList, setSaveToList] = useState(false)
   const [checking, setChecking] = useState(false)
@@ -106,11 +108,9 @@ export function AddPassangerDataPopup({ index, slot, onOpenList }: AddPassangerD
 
   useEffect(() => {
     live.current = true
-    void member.getIdType().then((reply) => {
-      if (!live.current || reply.code !== '00' || !Array.isArray(reply.payload)) return
-      const list = reply.payload as JsonMap[]
-      setIdTypes(list)
-      if (!slot) return
+    void member.getIdType().then(() => {
+      const list = member.listIdType as JsonMap[]
+      if (!live.current || list.length === 0 || !slot) return
       const keys = list.map((x) => text(x.id))
       const at = slot.idNumber.length < 16 ? keys.indexOf('4') : keys.indexOf(text(slot.idType))
       const found = at >= 0 ? list[at] : undefined
@@ -152,9 +152,10 @@ export function AddPassangerDataPopup({ index, slot, onOpenList }: AddPassangerD
     if (saveToList) {
       void Utils.logEvent('kajj_select_psg', { pnp: values.typeCode })
       void member.addPassanger(accountBody(values)).then((reply) => {
-        if (live.current && reply.code !== '00')
+        const saved = outcomeOf(reply)
+        if (live.current && !saved.ok)
           SnackBar.showSnackBar(null, '', {
-            subtitle: text(reply.message),
+            subtitle: saved.message,
             type: 'error',
             position: 'TOP',
             duration: 1000,
@@ -180,7 +181,7 @@ export function AddPassangerDataPopup({ index, slot, onOpenList }: AddPassangerD
       setErrors((e) => ({ ...e, type: '' }))
       setSheet(null)
       if (option[1] === 'R') handleSubmit(next)
-    } else if (sheet === 'id' && idTypes) {
+    } else if (sheet === 'id' && idTypes.length > 0) {
       const found = idTypes.find((x) => text(x.name) === choice)
       if (!found) return
       patch({ idTypeKey: text(found.id), idTypeText: text(found.name) })
@@ -195,17 +196,15 @@ export function AddPassangerDataPopup({ index, slot, onOpenList }: AddPassangerD
   const error = (key: string) => key !== '' && <span class={styles.error}>{t(key)}</span>
   return (
     <section class={styles.sheet} aria-labelledby="passenger-form-title">
-      <span class={styles.handle} aria-hidden="true" />
-      <div class={styles.head}>
-        <button type="button" class={styles.back} aria-label={t('passangerListScreen.back')} onClick={close}>
-          ←
-        </button>
-        <h2 id="passenger-form-title" class={styles.title}>
-          {slot
+      <SheetBackHead
+        id="passenger-form-title"
+        title={
+          slot
             ? t('searchTrainScreen.passangerTotal', { count: String(index + 1) })
-            : t('booking.addNewPassanger')}
-        </h2>
-      </div>
+            : t('booking.addNewPassanger')
+        }
+        onBack={close}
+      />
       <div class={styles.idRow}>
         <label class={styles.field}>
           <span>{t('passangerListScreen.typeId')}</span>
@@ -214,7 +213,7 @@ export function AddPassangerDataPopup({ index, slot, onOpenList }: AddPassangerD
             class={styles.select}
             aria-invalid={errors.idType !== ''}
             onClick={() => {
-              if (!idTypes) return
+              if (idTypes.length === 0) return
               setChoice(v.idTypeText)
               setSheet('id')
             }}
@@ -241,7 +240,7 @@ export function AddPassangerDataPopup({ index, slot, onOpenList }: AddPassangerD
                 : el.value.replace(/[^a-z0-9]/gi, '').toUpperCase()
               el.value = value
               patch({ idNumber: value })
-              if (idTypes && startsPreCheck(value, v.idTypeKey, idTypes)) void cekReduksi(value)
+              if (startsPreCheck(value, v.idTypeKey, idTypes)) void cekReduksi(value)
               if (errors.idNumber !== '' && value !== '') setErrors((x) => ({ ...x, idNumber: '' }))
             }}
           />
@@ -339,7 +338,7 @@ export function AddPassangerDataPopup({ index, slot, onOpenList }: AddPassangerD
           <fieldset class={styles.radios}>
             {(sheet === 'type'
               ? typeOptions.map(([key]) => [key, t(key)] as const)
-              : (idTypes ?? []).map((x) => [text(x.name), text(x.name)] as const)
+              : idTypes.map((x) => [text(x.name), text(x.name)] as const)
             ).map(([value, label]) => (
               <label key={value} class={styles.radio}>
                 <span>{label}</span>

@@ -1,3 +1,4 @@
+import { outcomeOf } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import { type BookingModel, Pax } from '@/models/BookingModel'
 import { ChangeNotifier } from '@/providers/ChangeNotifier'
@@ -127,8 +128,9 @@ export class ChangeChairController extends ChangeNotifier {
       wagonclassid,
     })
     if (run !== this.generation || this.isDisposed) return
-    if (reply.code === '00') {
-      this.seatList = Array.isArray(reply.payload) ? (reply.payload as Seat[]) : []
+    const seats = outcomeOf(reply, (r) => (Array.isArray(r.payload) ? (r.payload as Seat[]) : []))
+    if (seats.ok) {
+      this.seatList = seats.value
       this.isError = false
       if (this.seatList.some((s) => text(s.gender) === 'P')) this.hasFemaleSeat = true
     } else {
@@ -231,8 +233,8 @@ export class ChangeChairController extends ChangeNotifier {
     })
     this.isSubmitting = false
     if (!this.isDisposed) this.notifyListeners()
-    const message = text(reply.message)
-    if (reply.code !== '00') return { kind: 'failed', message: message || 'errorMessageDefault' }
+    const changed = outcomeOf(reply, () => undefined, 'errorMessageDefault')
+    if (!changed.ok) return { kind: 'failed', message: changed.message }
     for (const p of this.paxes) {
       this.deps.logEvent('kajj_change_seat', {
         bookingcode: body.bookingcode,
@@ -249,7 +251,7 @@ export class ChangeChairController extends ChangeNotifier {
       })
     }
     if (this.booking.transactiontype === 'PELKA') await this.deps.updateTrip(this.booking.paycode)
-    return { kind: 'saved', message }
+    return { kind: 'saved', message: text(reply.message) }
   }
 }
 

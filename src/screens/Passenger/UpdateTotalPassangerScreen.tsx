@@ -5,6 +5,7 @@ import { useReadProvider, useSelector } from '@/providers/hooks'
 import { MasterDataProvider } from '@/providers/MasterDataProvider'
 import { ScheduleProvider } from '@/providers/ScheduleProvider'
 import { useTranslate } from '@/quillo_translate'
+import { slotTitleKey } from '@/screens/Booking/steps/passengerStep'
 import { text } from '@/utils/json'
 import { Utils } from '@/utils/Utils'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
@@ -109,11 +110,7 @@ export function UpdateTotalPassangerScreen() {
           {slots.map((slot, i) => (
             <li key={i}>
               <PassangerTileWidget
-                titleKey={
-                  slot.psgType === 'A'
-                    ? 'searchTrainScreen.ttlPassangerAdult'
-                    : 'searchTrainScreen.ttlPassangerBaby'
-                }
+                titleKey={slotTitleKey(slot)}
                 countLabel={String(i + 1)}
                 displayName=""
                 subtitleKey=""

@@ -2,10 +2,12 @@ import { useEffect, useMemo, useState } from 'react'
 import { outcomeOf } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import { useNavigator, useRouteArguments } from '@/navigation/NavigatorView'
+import { useSelector } from '@/providers/hooks'
+import { MemberProvider } from '@/providers/MemberProvider'
 import { translate } from '@/quillo_translate'
 import { paramOf } from '@/screens/Login/otp/accountFlowDeps'
 import { useAccountFlowDeps } from '@/screens/Login/otp/useAccountFlowDeps'
-import type { IdTypeOption } from '@/screens/MemberBasic/basicFlows'
+import { type IdTypeOption, idTypeChoices } from '@/screens/MemberBasic/basicFlows'
 import {
   BirthDateField,
   ChoiceField,
@@ -58,7 +60,9 @@ export function AddingNewPassangerScreen() {
   const [psgtype, setPsgtype] = useState(start.psgtype)
   const [birthdate, setBirthdate] = useState(start.birthdate)
   const [gender, setGender] = useState(start.gender)
-  const [idTypes, setIdTypes] = useState<IdTypeOption[] | undefined>(undefined)
+  const idTypeList = useSelector(MemberProvider, (m) => m.listIdType)
+  // none while the types load
+  const idTypes = idTypeList.length > 0 ? idTypeChoices(idTypeList) : undefined
   const [idTypeKey, setIdTypeKey] = useState(start.idTypeKey)
   const [messages, setMessages] = useState(noPassengerMessages)
   const [busy, setBusy] = useState(false)
@@ -68,11 +72,7 @@ export function AddingNewPassangerScreen() {
   const range = birthRange(psgtype, new Date())
 
   useEffect(() => {
-    void deps.member.getIdType().then((reply) => {
-      if (!outcomeOf(reply).ok || !Array.isArray(reply.payload)) return
-      const list = reply.payload as Array<{ id: unknown; name: unknown }>
-      setIdTypes(list.map((t) => ({ key: String(t.id), label: String(t.name) })))
-    })
+    void deps.member.getIdType()
   }, [])
 
   const form = () => ({

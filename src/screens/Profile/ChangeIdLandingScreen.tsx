@@ -1,7 +1,7 @@
-import { useEffect, useState } from 'react'
+import { useEffect } from 'react'
 import { OtpType } from '@/models/OtpType'
 import { useNavigator } from '@/navigation/NavigatorView'
-import { useReadProvider } from '@/providers/hooks'
+import { useReadProvider, useSelector } from '@/providers/hooks'
 import { MemberProvider } from '@/providers/MemberProvider'
 import { translate } from '@/quillo_translate'
 import { PrimaryButton } from '@/screens/Register/components'
@@ -17,12 +17,10 @@ export function ChangeIdLandingScreen() {
   const navigator = useNavigator()
   const member = useReadProvider(MemberProvider)
   const user = useSignedInUser()
-  const [typeName, setTypeName] = useState('')
+  const idTypes = useSelector(MemberProvider, (m) => m.listIdType)
+  const typeName = idTypeOptions(idTypes, member.userData?.idtype ?? '').find((o) => o.checked)?.label ?? ''
   useEffect(() => {
-    void member.getIdType().then((reply) => {
-      const own = idTypeOptions(reply, member.userData?.idtype ?? '').find((o) => o.checked)
-      setTypeName(own?.label ?? '')
-    })
+    void member.getIdType()
   }, [member])
 
   return (

@@ -23,8 +23,8 @@ export function ChangeNewIdScreen() {
   const [busy, setBusy] = useState(false)
 
   useEffect(() => {
-    void member.getIdType().then((reply) => {
-      const list = idTypeOptions(reply, member.userData?.idtype ?? '')
+    void member.getIdType().then(() => {
+      const list = idTypeOptions(member.listIdType, member.userData?.idtype ?? '')
       setOptions(list)
       const own = list.find((o) => o.checked)
       typeField.text = own?.label ?? ''

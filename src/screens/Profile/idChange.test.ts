@@ -29,19 +29,16 @@ describe('identity entry', () => {
     expect(checkIdEntry(key, label, number)).toEqual(errors)
   })
 
-  it("one option per type, the user's own ticked; a failed load gives none", () => {
-    const reply = {
-      code: '00',
-      payload: [
-        { id: 'KTP', name: 'KTP' },
-        { id: 'PASPOR', name: 'Passport' },
-      ],
-    }
-    expect(idTypeOptions(reply, 'PASPOR').map((o) => [o.key, o.checked])).toEqual([
+  it("one option per type of the holder's list, the user's own ticked; none while none is held", () => {
+    const list = [
+      { id: 'KTP', name: 'KTP' },
+      { id: 'PASPOR', name: 'Passport' },
+    ]
+    expect(idTypeOptions(list, 'PASPOR').map((o) => [o.key, o.checked])).toEqual([
       ['KTP', false],
       ['PASPOR', true],
     ])
-    expect(idTypeOptions({ code: '-1', message: 'x' }, 'KTP')).toEqual([])
+    expect(idTypeOptions([], 'KTP')).toEqual([])
   })
 })
 

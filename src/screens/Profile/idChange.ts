@@ -31,9 +31,8 @@ export interface IdTypeOption {
 }
 
 /** One option per identity type, in the server's order; the user's own type is ticked. */
-export function idTypeOptions(reply: JsonMap, userType: string): IdTypeOption[] {
-  if (!outcomeOf(reply).ok || !Array.isArray(reply.payload)) return []
-  return (reply.payload as JsonMap[]).map((t) => ({
+export function idTypeOptions(list: readonly unknown[], userType: string): IdTypeOption[] {
+  return (list as JsonMap[]).map((t) => ({
     key: String(t.id),
     label: String(t.name ?? ''),
     checked: String(t.id) === userType,

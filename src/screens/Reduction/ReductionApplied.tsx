@@ -8,6 +8,7 @@ import { MemberProvider } from '@/providers/MemberProvider'
 import { isGeneralFare } from '@/providers/reductionResults'
 import { ScheduleProvider } from '@/providers/ScheduleProvider'
 import { useTranslate } from '@/quillo_translate'
+import { SheetBackHead } from '@/screens/Passenger/components/SheetBackHead'
 import { text } from '@/utils/json'
 import { Utils } from '@/utils/Utils'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
@@ -93,15 +94,11 @@ export function ReductionApplied({ slotIndex, idNumber }: { slotIndex: number; i
 
   return (
     <section class={styles.sheet} data-full={groups.length > 0} aria-labelledby="reduction-title">
-      <span class={styles.handle} aria-hidden="true" />
-      <div class={styles.head}>
-        <button type="button" class={styles.back} aria-label={t('passangerListScreen.back')} onClick={close}>
-          ←
-        </button>
-        <h2 id="reduction-title" class={styles.title}>
-          {t('passangerListScreen.typePassangerSelectThree')}
-        </h2>
-      </div>
+      <SheetBackHead
+        id="reduction-title"
+        title={t('passangerListScreen.typePassangerSelectThree')}
+        onBack={close}
+      />
       <div class={styles.numberRow}>
         <label class={styles.field}>
           <span>{t('reduction.noReduction')}</span>

@@ -1,4 +1,5 @@
 /** The two ways on from a refused fare reduction, apart from the dialog. */
+import { outcomeOf } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import { emptyReduction, type PassengerSlot, type ReductionSlot } from '@/providers/BookingProvider'
 import { text } from '@/utils/json'
@@ -43,7 +44,8 @@ export async function cancelRefusedBooking(
   const noka = current ? current.noka : text(fallback.noka)
   const type = current ? current.transactiontype : text(fallback.transactiontype) || null
   const reply = await deps.booking.onCancelBooking({ bookcode, schedulenoka: noka }, type)
-  if (reply.code !== '00') return { ok: false, message: text(reply.message) || 'errorMessageDefault' }
+  const cancelled = outcomeOf(reply, () => undefined, 'errorMessageDefault')
+  if (!cancelled.ok) return { ok: false, message: cancelled.message }
   const slots = dropReductions(deps.booking.listPsg)
   await deps.booking.updatePassange(slots)
   await deps.booking.updateReductionUsed(slots.map(emptyReduction))

@@ -9,11 +9,10 @@ import { ScheduleProvider } from '@/providers/ScheduleProvider'
 import { StellixProvider } from '@/providers/StellixProvider'
 import { useTranslate } from '@/quillo_translate'
 import { BookingPriceBuilder } from '@/screens/Booking/content_bottom_sheet/BookingPriceBuilder'
-import { termsCode } from '@/screens/Booking/steps/BookingReviewScreen'
+import { ReviewTermsRow, termsCode } from '@/screens/Booking/steps/BookingReviewScreen'
 import { countdownDeps } from '@/utils/countdownSources'
 import { MoneyUtils } from '@/utils/formatMoney'
 import { CardHeaderTrainWidget } from '@/widgets/CardHeaderTrainWidget'
-import { CheckboxSimpleWidget } from '@/widgets/CheckboxSimpleWidget'
 import { CountdownWidget } from '@/widgets/CountdownWidget'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
 import { ModalOptionWidget } from '@/widgets/ModalOptionWidget'
@@ -105,24 +104,14 @@ export function StellixReviewContentScreen() {
           </p>
         </section>
       )}
-      <div class={`${styles.block} ${styles.termsRow}`}>
-        <CheckboxSimpleWidget value={isAgree} label="review.tncLabel" onTap={() => setAgree(!isAgree)} />
-        <p class={styles.terms}>
-          {t('review.text1')}{' '}
-          <button
-            type="button"
-            class={styles.link}
-            onClick={() =>
-              void navigator.pushNamed(
-                'TermConditionScreen',
-                termsCode(schedule.formSearchSchedule, booking.bookingType),
-              )
-            }
-          >
-            {t('review.text2')}
-          </button>
-        </p>
-      </div>
+      <ReviewTermsRow
+        checked={isAgree}
+        onToggle={() => setAgree(!isAgree)}
+        code={termsCode(schedule.formSearchSchedule, booking.bookingType)}
+        rowClass={`${styles.block} ${styles.termsRow}`}
+        textClass={styles.terms}
+        linkClass={styles.link}
+      />
       <div class={styles.block}>
         <button
           type="button"

@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useState } from 'react'
 import { fontSecondaryColor } from '@/app/constant/themes'
+import { outcomeOf } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import { useNavigator } from '@/navigation/NavigatorView'
 import { useProvider } from '@/providers/hooks'
@@ -126,7 +127,8 @@ export function CancelPaymentScreen({ type }: { type: string }) {
     ;(document.activeElement as HTMLElement | null)?.blur?.()
     const res = await tickets.onVerifyAccountBank(fields.number.text)
     setVerifying(false)
-    setNumberError(text(res.code) === '00' ? '' : text(res.message))
+    const checked = outcomeOf(res)
+    setNumberError(checked.ok ? '' : checked.message)
   }
 
   const scrollToHolder = () => window.scrollTo({ top: HOLDER_FIELD_OFFSET, behavior: 'smooth' })

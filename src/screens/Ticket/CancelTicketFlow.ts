@@ -3,10 +3,10 @@
  * infant may be left without an adult) and asks what the cancellation costs; step 2 shows the estimate
  * and goes on to the refund destination, or cancels at once when nothing is refunded.
  */
+import { outcomeOf } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import { ChangeNotifier } from '@/providers/ChangeNotifier'
 import { checkNameExistInList } from '@/providers/myTicket/cancelRules'
-import { text } from '@/utils/json'
 import { leavesInfantAlone, selectionChange, type Ticks } from './cancelTicketRules'
 
 export interface Toast {
@@ -101,8 +101,9 @@ export class CancelTicketFlow extends ChangeNotifier {
     }
     const res = await this.deps.getInfoCancel(this.selectedValues)
     this.isLoading = false
-    if (res.code === '00') this.step = 2
-    else this.deps.toast({ title: 'Error!', subtitle: text(res.message), type: 'error' })
+    const info = outcomeOf(res)
+    if (info.ok) this.step = 2
+    else this.deps.toast({ title: 'Error!', subtitle: info.message, type: 'error' })
     this.notifyListeners()
   }
 
@@ -119,8 +120,9 @@ export class CancelTicketFlow extends ChangeNotifier {
     const res = await this.deps.submitCancel()
     this.isLoading = false
     this.notifyListeners()
-    if (res.code === '00') return this.deps.openSuccess()
-    const message = text(res.message)
+    const cancelled = outcomeOf(res)
+    if (cancelled.ok) return this.deps.openSuccess()
+    const { message } = cancelled
     this.deps.toast({ title: 'Error !', subtitle: message, type: 'error', seconds: 2 })
     if (res.code === '10' && message.includes('token is not valid')) this.deps.openLogin()
   }

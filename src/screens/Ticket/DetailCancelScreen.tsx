@@ -1,6 +1,7 @@
 import type { ComponentChildren } from 'preact'
 import { useCallback, useState } from 'react'
 import { whiteColor } from '@/app/constant/themes'
+import { outcomeOf } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import { useNavigator, usePopGuard } from '@/navigation/NavigatorView'
 import { useProvider } from '@/providers/hooks'
@@ -108,8 +109,9 @@ export function DetailCancelScreen({ mode }: { mode: string }) {
     setSubmitting(true)
     const res = await tickets.onSubmitCancelBooking()
     setSubmitting(false)
-    if (res.code === '00') return void nav.pushReplacementNamed('RefundTicketSuccessScreen')
-    const message = text(res.message)
+    const cancelled = outcomeOf(res)
+    if (cancelled.ok) return void nav.pushReplacementNamed('RefundTicketSuccessScreen')
+    const { message } = cancelled
     SnackBar.showSnackBar(null, 'Error !', { subtitle: message, type: 'error', position: 'TOP', duration: 2 })
     if (res.code === '10' && message.includes('token is not valid'))
       void nav.pushReplacementNamed('LoginInputScreen')

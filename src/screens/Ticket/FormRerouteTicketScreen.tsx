@@ -16,6 +16,7 @@ import { LiveTrainWidget } from '@/widgets/LiveTrainWidget'
 import { ModalOptionWidget } from '@/widgets/ModalOptionWidget'
 import { SnackBar } from '@/widgets/SnackBar'
 import { seatText } from './cancelTicketRules'
+import { TripCodeRow } from './components/TripCodeRow'
 import styles from './FormRerouteTicket.module.css'
 import { allValue, RescheduleFormController } from './rescheduleForm'
 
@@ -89,13 +90,7 @@ export function FormRerouteTicketScreen() {
     >
       <HeaderWidget title="detailTicketScreen.changeSchedule" />
       <div class={styles.body}>
-        <div class={styles.codeRow}>
-          <span class={styles.brand}>TARVO</span>
-          <span class={styles.code}>
-            <span>{t('ticketListScreen.codeBooking')}</span>
-            <strong>{text(trip.bookingcode)}</strong>
-          </span>
-        </div>
+        <TripCodeRow brand="TARVO" bookingCode={text(trip.bookingcode)} />
         <LiveTrainWidget data={journeyOf(trip)} type="" margin="0" />
         <fieldset class={styles.list}>
           <legend class={styles.heading}>{t('reschedule.choosePassenger')}</legend>

@@ -6,6 +6,7 @@ import { MemberProvider } from '@/providers/MemberProvider'
 import { MyTicketProvider } from '@/providers/MyTicketProvider'
 import { translate, useTranslate } from '@/quillo_translate'
 import { journeyOf } from '@/screens/MyTicket/detailTicket/detailTicketRules'
+import { TripCodeRow } from '@/screens/Ticket/components/TripCodeRow'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
 import { FootBarPage } from '@/widgets/FootBarPage'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
@@ -107,13 +108,10 @@ export function TransferTicketLandingScreen() {
     >
       <HeaderWidget title="transferTicket.title" />
       <div class={styles.body}>
-        <div class={styles.codeRow}>
-          <span class={styles.brand}>{trip.transactiontype === 'PELKA' ? 'TARVO Commuter' : 'TARVO'}</span>
-          <span class={styles.code}>
-            <span>{t('ticketListScreen.codeBooking')}</span>
-            <strong>{String(trip.bookingcode ?? '')}</strong>
-          </span>
-        </div>
+        <TripCodeRow
+          brand={trip.transactiontype === 'PELKA' ? 'TARVO Commuter' : 'TARVO'}
+          bookingCode={String(trip.bookingcode ?? '')}
+        />
         <LiveTrainWidget data={journeyOf(trip)} type="" margin="0 0 24px" />
         <h2 class={styles.title}>{t('transferTicket.title')}</h2>
         <p class={styles.note}>{t('transferTicket.selectPaxesDesc')}</p>

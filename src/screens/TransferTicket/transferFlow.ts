@@ -1,3 +1,4 @@
+import { outcomeOf } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import type { NavigatorState } from '@/navigation/NavigatorState'
 import { ChangeNotifier } from '@/providers/ChangeNotifier'
@@ -73,7 +74,8 @@ export class TransferLandingController extends ChangeNotifier {
         nikreceiver: this.nikreceiver,
         bookcode: text(this.deps.tickets.selectedTicket.bookingcode),
       })
-      if (reply.code !== '00') this.deps.error(text(reply.message))
+      const checked = outcomeOf(reply)
+      if (!checked.ok) this.deps.error(checked.message)
     })
   }
 
@@ -85,8 +87,9 @@ export class TransferLandingController extends ChangeNotifier {
       const reply = await this.deps.tickets.requestOTPTransferTicket({
         userloginidreceiver: this.deps.tickets.paxesTransfer.memberId,
       })
-      if (reply.code === '00') void this.deps.navigator.pushNamed('TransferTicketOTPScreen')
-      else this.deps.error(text(reply.message))
+      const requested = outcomeOf(reply)
+      if (requested.ok) void this.deps.navigator.pushNamed('TransferTicketOTPScreen')
+      else this.deps.error(requested.message)
     })
   }
 
@@ -112,7 +115,8 @@ export async function resendTransferCode(deps: TransferDeps): Promise<number> {
   const reply = await deps.tickets.requestOTPTransferTicket({
     userloginidreceiver: deps.tickets.paxesTransfer.memberId,
   })
-  if (reply.code !== '00') deps.error(text(reply.message))
+  const sent = outcomeOf(reply)
+  if (!sent.ok) deps.error(sent.message)
   return transferWindow(deps.masterData)
 }
 
@@ -123,11 +127,12 @@ export async function submitTransferCode(code: string, deps: TransferDeps): Prom
     bookcode: text(deps.tickets.selectedTicket.bookingcode),
     memberloginidreceiver: deps.tickets.paxesTransfer.memberId,
   })
-  if (reply.code === '00') {
+  const confirmed = outcomeOf(reply)
+  if (confirmed.ok) {
     void deps.navigator.pushReplacementNamed('transferTicketSuccessScreen')
     return undefined
   }
   // the service's message shows as a toast; the refusal still counts towards the wrong codes
-  deps.error(text(reply.message))
+  deps.error(confirmed.message)
   return codeRefusal(reply, '')
 }

@@ -1,6 +1,6 @@
 import type { Ref } from 'preact'
 import { useTranslate } from '@/quillo_translate'
-import type { StepRecord } from '../BookingStepper'
+import type { StepRecord } from '../bookingSteps'
 import styles from './StepStrip.module.css'
 
 /**

@@ -22,6 +22,42 @@ export function termsCode(form: { reroute?: unknown }, bookingType: string): str
  * The review step: the booked trains with their passengers, the price lines, and the terms tick that the
  * pay action waits for.
  */
+/** The terms tick of a booking's review, with the text that links to the terms of its kind. */
+export function ReviewTermsRow({
+  checked,
+  onToggle,
+  code,
+  rowClass,
+  textClass,
+  linkClass,
+}: {
+  checked: boolean
+  onToggle: () => void
+  /** The terms page's code (`termsCode`). */
+  code: string
+  rowClass: string
+  textClass?: string
+  linkClass: string
+}) {
+  const t = useTranslate()
+  const navigator = useNavigator()
+  return (
+    <div class={rowClass}>
+      <CheckboxSimpleWidget value={checked} label="review.tncLabel" onTap={onToggle} />
+      <p class={textClass}>
+        {t('review.text1')}{' '}
+        <button
+          type="button"
+          class={linkClass}
+          onClick={() => void navigator.pushNamed('TermConditionScreen', code)}
+        >
+          {t('review.text2')}
+        </button>
+      </p>
+    </div>
+  )
+}
+
 export function BookingReviewScreen() {
   const t = useTranslate()
   const navigator = useNavigator()
@@ -96,31 +132,16 @@ export function BookingReviewScreen() {
           </p>
         </section>
       )}
-      <div class={styles.termsRow}>
-        <CheckboxSimpleWidget
-          value={booking.isTncChecked}
-          label="review.tncLabel"
-          onTap={() => {
-            booking.checkedTnc()
-            redraw(undefined)
-          }}
-        />
-        <p>
-          {t('review.text1')}{' '}
-          <button
-            type="button"
-            class={styles.link}
-            onClick={() =>
-              void navigator.pushNamed(
-                'TermConditionScreen',
-                termsCode(schedule.formSearchSchedule, booking.bookingType),
-              )
-            }
-          >
-            {t('review.text2')}
-          </button>
-        </p>
-      </div>
+      <ReviewTermsRow
+        checked={booking.isTncChecked}
+        onToggle={() => {
+          booking.checkedTnc()
+          redraw(undefined)
+        }}
+        code={termsCode(schedule.formSearchSchedule, booking.bookingType)}
+        rowClass={styles.termsRow}
+        linkClass={styles.link}
+      />
     </div>
   )
 }

@@ -1,14 +1,16 @@
-import { useEffect, useState } from 'react'
+import { useEffect, useMemo, useState } from 'react'
 import type { JsonMap } from '@/config/Network'
 import type { NavigatorState } from '@/navigation/NavigatorState'
 import { useNavigator, useStackEntry } from '@/navigation/NavigatorView'
 import { BookingProvider } from '@/providers/BookingProvider'
-import { useProvider, useReadProvider } from '@/providers/hooks'
+import { useNotifier, useProvider, useReadProvider, useSelector } from '@/providers/hooks'
 import { MemberProvider } from '@/providers/MemberProvider'
 import { useTranslate } from '@/quillo_translate'
 import { AddPassangerDataPopup } from '@/screens/Passenger/AddPassangerDataPopup'
+import { LoadStateFrame } from '@/widgets/ListStateWidget'
 import { LoadingSkeletonWidget } from '@/widgets/LoadingSkeletonWidget'
 import { pickerEntries, pickInto } from './passengerStep'
+import { SavedPassengerPicker } from './savedPassengerPicker'
 import styles from './steps.module.css'
 
 /** Opens the saved-passenger picker of slot `index` as a bottom sheet. */
@@ -26,22 +28,30 @@ export function PassangerListPopupScreen({ index, psgType }: { index: number; ps
   const booking = useProvider(BookingProvider)
   const member = useReadProvider(MemberProvider)
   const [search, setSearch] = useState('')
-  const [idTypes, setIdTypes] = useState<JsonMap[] | null>(null)
+  const idTypes = useSelector(MemberProvider, (m) => m.listIdType) as JsonMap[]
+
+  const picker = useNotifier(
+    useMemo(
+      () =>
+        new SavedPassengerPicker({
+          savedPassengers: () => member.getPassangerList(),
+          failed: () => member.passangerLoadFailed,
+          idTypes: () => member.getIdType(),
+          pickerList: () => booking.listTmp,
+          keepPickerList: (list) => booking.updateListTmp(list),
+        }),
+      [],
+    ),
+  )
 
   useEffect(() => {
-    let live = true
-    void member.getIdType().then((reply) => {
-      if (live && reply.code === '00' && Array.isArray(reply.payload)) setIdTypes(reply.payload as JsonMap[])
-    })
-    return () => {
-      live = false
-    }
-  }, [])
+    void picker.load()
+    return () => picker.dispose()
+  }, [picker])
 
   const close = () => (entry ? navigator.removeEntry(entry.id) : navigator.pop())
   const labelOf = (idType: string) => {
-    const list = idTypes ?? []
-    const found = list.find((x) => String(x.id) === idType) ?? list[0]
+    const found = idTypes.find((x) => String(x.id) === idType) ?? idTypes[0]
     return found ? String(found.name ?? '') : ''
   }
   const shown = pickerEntries(booking.listTmp, psgType, search)
@@ -87,12 +97,16 @@ export function PassangerListPopupScreen({ index, psgType }: { index: number; ps
         }}
       />
       <div class={styles.pickerList}>
-        {idTypes === null ? (
-          <LoadingSkeletonWidget count={5} height={56} />
-        ) : shown.length === 0 ? (
-          <p class={styles.note}>{t('booking.noSavedPassanger')}</p>
-        ) : (
-          <ul class={styles.tiles}>
+        <LoadStateFrame
+          state={picker.savedState}
+          rowCount={shown.length}
+          label="passangerListScreen.listPassanger"
+          loading={<LoadingSkeletonWidget count={5} height={56} />}
+          empty={<p class={styles.note}>{t('booking.noSavedPassanger')}</p>}
+          onRetry={() => void picker.load()}
+          inPanel
+        >
+          <ul class={styles.tiles} aria-label={t('passangerListScreen.listPassanger')}>
             {shown.map((p, i) => (
               <li key={`${p.id}-${i}`}>
                 <button
@@ -112,7 +126,7 @@ export function PassangerListPopupScreen({ index, psgType }: { index: number; ps
               </li>
             ))}
           </ul>
-        )}
+        </LoadStateFrame>
       </div>
     </section>
   )

@@ -17,17 +17,10 @@ import { TaxiBookingProvider } from '@/providers/TaxiBookingProvider'
 import { useTranslate } from '@/quillo_translate'
 import { AddPassangerDataPopup } from '@/screens/Passenger/AddPassangerDataPopup'
 import { Utils } from '@/utils/Utils'
-import { PassangerTileWidget } from '@/widgets/PassangerTileWidget'
 import { SwitchWidget } from '@/widgets/SwitchWidget'
+import { PassengerSlotTiles } from '../components/PassengerSlotTiles'
 import { openPassengerPicker } from './PassangerListPopupScreen'
-import {
-  firstPaxInsured,
-  identityLine,
-  passengerStepFacts,
-  rescheduleSlots,
-  tileName,
-  userAsPassengerBody,
-} from './passengerStep'
+import { firstPaxInsured, passengerStepFacts, rescheduleSlots, userAsPassengerBody } from './passengerStep'
 import styles from './steps.module.css'
 
 /**
@@ -84,7 +77,7 @@ export function StepPassangerScreen() {
             if (insured) insured = master.checkMenuStatus('QLO_MENU_INSURANCE_STATUS')
           }
           setSeatsLeft(facts.seatsLeft(slots.length))
-          void booking.listTmpPsg()
+          // the saved passengers load when the picker opens
           if (!facts.isReroute)
             void insurance.getDataFromTrainSelected({}, false, false, schedule.trainSelected)
           else if (insured)
@@ -179,31 +172,12 @@ export function StepPassangerScreen() {
             </button>
           )}
         </div>
-        <ul class={styles.tiles}>
-          {booking.listPsg.map((slot, i) => (
-            <li key={i}>
-              <PassangerTileWidget
-                titleKey={
-                  slot.psgType === 'A'
-                    ? 'searchTrainScreen.ttlPassangerAdult'
-                    : 'searchTrainScreen.ttlPassangerBaby'
-                }
-                countLabel={String(i + 1)}
-                displayName={tileName(slot)}
-                subtitleKey=""
-                identityLine={slot.status === '0' ? '' : identityLine(slot, member.listIdType as JsonMap[])}
-                isActive
-                showAction
-                actionType="edit"
-                colorEditIcon
-                isChangeSeat={false}
-                showReductions={slot.isReduksi === true}
-                reductionList={slot.isReduksi ? slot.reduksi : []}
-                onTap={() => (slot.status === '0' ? openPicker(i, slot) : openForm(i, slot))}
-              />
-            </li>
-          ))}
-        </ul>
+        <PassengerSlotTiles
+          slots={booking.listPsg}
+          idTypes={member.listIdType}
+          listClass={styles.tiles}
+          onTap={(i, slot) => (slot.status === '0' ? openPicker(i, slot) : openForm(i, slot))}
+        />
         {!facts.canChangeSeat && <p class={styles.notice}>{t('passangerListScreen.trainCantChangeSeat')}</p>}
       </section>
     </div>

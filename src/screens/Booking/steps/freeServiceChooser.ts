@@ -5,6 +5,7 @@
  * the flag in the booking holder only when the back end booked it ("00"); a booking where something
  * failed is reported so the sheet can say so.
  */
+import { outcomeOf } from '@/config/failureReply'
 import type { BookingModel } from '@/models/BookingModel'
 import type { QuotaResult } from '@/providers/BaggageProvider'
 import { ChangeNotifier } from '@/providers/ChangeNotifier'
@@ -143,7 +144,7 @@ export class FreeServiceChooser extends ChangeNotifier {
       let refused = false
       for (const ticket of fresh) {
         const reply = await this.deps.book(b.paycode, ticket)
-        if (reply.code === '00') booked.push(ticket)
+        if (outcomeOf(reply).ok) booked.push(ticket)
         else refused = true
       }
       if (refused) failed.push(b.paycode)

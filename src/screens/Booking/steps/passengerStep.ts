@@ -101,3 +101,8 @@ export function firstPaxInsured(ticket: JsonMap): boolean {
   const first = Array.isArray(paxes) ? paxes[0] : undefined
   return typeof first === 'object' && first !== null && 'asuransi' in first
 }
+
+/** The heading key of a slot's tile: adult or infant. */
+export function slotTitleKey(slot: Pick<PassengerSlot, 'psgType'>): string {
+  return slot.psgType === 'A' ? 'searchTrainScreen.ttlPassangerAdult' : 'searchTrainScreen.ttlPassangerBaby'
+}
