@@ -8,9 +8,6 @@
  * already loads for SHA-256, and so grow the first route.
  */
 
-import { hmac } from '@noble/hashes/hmac.js'
-import { sha512 } from '@noble/hashes/sha2.js'
-import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js'
 import { Storage } from '@/app/utils/Storage'
 import { getConfiguration } from '@/config/EnvProd'
 import { Qris } from '@/config/endpoints/Qris'

@@ -1,5 +1,4 @@
 import { useEffect, useMemo, useState } from 'react'
-import { outcomeOf } from '@/config/failureReply'
 import { useNavigator } from '@/navigation/NavigatorView'
 import { useSelector } from '@/providers/hooks'
 import { MemberProvider } from '@/providers/MemberProvider'

@@ -1,5 +1,4 @@
 import { useEffect, useMemo, useState } from 'react'
-import { outcomeOf } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import { useNavigator, useRouteArguments } from '@/navigation/NavigatorView'
 import { useSelector } from '@/providers/hooks'
