@@ -354,7 +354,8 @@ describe('fare and tickets', () => {
 
   it.each([
     ['a number', okReply({ fare: 5000, distance: 44 }), { ...names, fare: 5000, distance: '44' }, '00'],
-    ['a number as text', okReply({ fare: '6000' }), { ...names, fare: 6000, distance: 'null' }, '00'],
+    // a missing distance is none, never the text "null" (the card showed "null Km")
+    ['a number as text', okReply({ fare: '6000' }), { ...names, fare: 6000, distance: null }, '00'],
     ['not a number', okReply({ fare: 'free' }), {}, '-1'],
     ['refused', { code: '05', message: 'No' }, {}, '05'],
   ])('fare %s', async (_, reply, fareData, code) => {
@@ -362,9 +363,38 @@ describe('fare and tickets', () => {
     const krl = new KRLProvider({ getFare: call })
     expect((await krl.getTarif('BOO', names, 'MRI')).code).toBe(code)
     expect(call).toHaveBeenCalledWith('BOO', 'MRI')
-    expect(krl.fareData).toEqual(fareData)
+    expect(krl.fareOf('purchase')).toEqual(fareData)
     expect(krl.lastFare.fare).toBe(code === '00' ? (fareData as JsonMap).fare : 0)
-    expect(krl.isError).toBe(code !== '00')
+    expect(krl.fareState('purchase').status).toBe(code === '00' ? StatusState.success : StatusState.error)
+  })
+
+  it("each page keeps its own fare: the active ticket's route leaves the purchase and the check alone", async () => {
+    const fares: Record<string, JsonMap> = { 'BOO|MRI': okReply({ fare: 5000, distance: 44 }) }
+    fares['THB|JAKK'] = okReply({ fare: 3000, distance: 9 })
+    fares['SUD|CKR'] = okReply({ fare: 7000, distance: 61 })
+    const krl = new KRLProvider({ getFare: async (d, o) => fares[`${d}|${o}`] ?? { code: '05' } })
+    await krl.getTarif('BOO', names, 'MRI', 'purchase')
+    await krl.getTarif('THB', {}, 'JAKK', 'ticket')
+    await krl.getTarif('SUD', {}, 'CKR', 'check')
+    expect([krl.fareOf('purchase').fare, krl.fareOf('ticket').distance, krl.fareOf('check').fare]).toEqual([
+      5000,
+      '9',
+      7000,
+    ])
+  })
+
+  it('a failed refresh of the same route keeps its fare under the failure; another route starts from none', async () => {
+    let next: () => Promise<JsonMap> = async () => okReply({ fare: 5000, distance: 44 })
+    const krl = new KRLProvider({ getFare: () => next() })
+    await krl.getTarif('BOO', names, 'MRI')
+    next = offline
+    await krl.retryFare('purchase')
+    expect([krl.fareState('purchase').status, krl.fareOf('purchase').fare]).toEqual([StatusState.error, 5000])
+    await krl.getTarif('THB', names, 'MRI')
+    expect([krl.fareState('purchase').status, krl.fareOf('purchase')]).toEqual([StatusState.error, {}])
+    next = async () => okReply({ fare: 3000 })
+    await krl.retryFare('purchase')
+    expect(krl.fareOf('purchase')).toMatchObject({ fare: 3000, orgName: 'MANGGARAI' })
   })
 
   it.each([
@@ -404,9 +434,9 @@ describe('fare and tickets', () => {
 
   it('clearData empties the fare and answers the number 200', () => {
     const krl = new KRLProvider()
-    krl.fareData = { fare: 1 }
+    krl.setData({ fare: 1 })
     expect(krl.clearData()).toEqual({ code: 200 })
-    expect(krl.fareData).toEqual({})
+    expect(krl.fareOf('purchase')).toEqual({})
   })
 })
 
@@ -511,7 +541,7 @@ describe('gate QR, cancel, chosen ticket', () => {
     expect(krl.selectedTicket.status).toBe('proses')
     const fare = { fare: 4000 }
     expect(krl.setData(fare)).toEqual({})
-    expect(krl.fareData).toBe(fare)
+    expect(krl.fareOf('purchase')).toBe(fare)
   })
 })
 
@@ -532,13 +562,13 @@ describe('signing out', () => {
     krl.dataTicket(krl.tickets[0])
     expect(krl.qrString).toBe('QR')
     krl.forgetMember()
-    expect([krl.tickets, krl.selectedTicket, krl.qrString, krl.fareData, krl.lastFare.fare]).toEqual([
-      [],
-      {},
-      '',
-      {},
-      0,
-    ])
+    expect([
+      krl.tickets,
+      krl.selectedTicket,
+      krl.qrString,
+      krl.fareOf('purchase'),
+      krl.lastFare.fare,
+    ]).toEqual([[], {}, '', {}, 0])
     expect(krl.stations).toHaveLength(1)
   })
 })

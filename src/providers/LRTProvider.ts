@@ -79,6 +79,20 @@ export class LRTProvider extends ChangeNotifier {
     this.restoreStart(new LRTProvider(), LRTProvider.keptAtSessionEnd)
   }
 
+  /**
+   * The load of the purchase's fare as one state: loading while the re-pricing runs, the failure of
+   * the fare or of its re-pricing, else the fare held (none before any was asked).
+   */
+  get purchaseFareState(): BaseState<JsonMap> {
+    const priced = this.priceNewState
+    const held = Object.keys(this.fareData).length > 0 ? this.fareData : null
+    if (priced.status === StatusState.loading) return new BaseState(StatusState.loading, held)
+    if (this.isError || priced.status === StatusState.error)
+      return new BaseState(StatusState.error, held, priced.message || 'generalError.contains.default')
+    if (priced.status === StatusState.initial && !held) return new BaseState(StatusState.initial)
+    return new BaseState(StatusState.success, held)
+  }
+
   get stations(): JsonMap[] {
     return this.stationState.data ?? []
   }

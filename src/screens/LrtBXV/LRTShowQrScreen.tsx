@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react'
+import { outcomeOf } from '@/config/failureReply'
 import { useNavigator, usePopGuard } from '@/navigation/NavigatorView'
 import { useNotifier, useProvider } from '@/providers/hooks'
 import { LRTProvider } from '@/providers/LRTProvider'
@@ -45,7 +46,7 @@ export function LRTShowQrScreen() {
     await lrt.getListTicketNew()
     const reply = await lrt.getListTicket()
     const list = (reply.payload as { ticketList?: unknown } | undefined)?.ticketList
-    if (reply.code === '00' && Array.isArray(list) && list.length > 0 && lrt.tickets[0])
+    if (outcomeOf(reply).ok && Array.isArray(list) && list.length > 0 && lrt.tickets[0])
       lrt.dataTicket(lrt.tickets[0])
     void nav.pushReplacementNamed('lrtLandingScreen')
   }, [lrt, nav])
