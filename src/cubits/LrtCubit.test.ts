@@ -212,3 +212,29 @@ describe('LrtCubit schedule windows', () => {
     expect(cubit.state.scheduleTimeSelected?.subTitle).toBe('10:00 - 11:00')
   })
 })
+
+describe('LrtCubit trains of a route row', () => {
+  const row = (routeId: string) => ({ routeId, stationOrg: 'Cawang', stationDest: 'Dukuh Atas' })
+  const trains = ok([{ trainName: 'T12', departureTime: '06:00:00' }])
+
+  it('a failed reload of the same row keeps its trains beside the failure; another row starts from none', async () => {
+    let reply: ApiResponse = trains
+    const { cubit } = cubitWith({ getTrainList: async () => reply })
+    cubit.setScheduleTime(at(9, 0))
+    cubit.updateScheduleTimeSelected(cubit.state.listScheduleTime[1] as ScheduleTime)
+    expect(await cubit.getTrainList(row('R1') as never)).toBe(true)
+    reply = ok('not a list')
+    expect(await cubit.retryTrainList()).toBe(false)
+    expect([cubit.state.trainListState.status, cubit.state.listTrainRoute.length]).toEqual([
+      StatusState.error,
+      1,
+    ])
+    reply = failed
+    await cubit.getTrainList(row('R2') as never)
+    expect([cubit.state.trainListState.status, cubit.state.listTrainRoute]).toEqual([StatusState.error, []])
+    expect(cubit.state.selectDestinationOnCheckSchedule).toEqual({
+      stationOrg: 'Cawang',
+      stationDest: 'Dukuh Atas',
+    })
+  })
+})

@@ -64,8 +64,10 @@ interface LrtStateFields {
   routeMapState: BaseState<LRTRouteMapModel[]>
   /** The load of the routes passing the origin in the chosen window. */
   scheduleState: BaseState<LRTScheduleModel[]>
-  listTrainRoute: LRTScheduleModel[]
-  listLRTTrain: LRTScheduleModel[]
+  /** The load of the trains of the route row chosen in the timetable. */
+  trainListState: BaseState<LRTScheduleModel[]>
+  /** The load of the stops of the train chosen among them. */
+  trainRouteState: BaseState<LRTScheduleModel[]>
   lrtTicket: LRTTicketModel | null
   listTicketHistory: LRTTicketModel[]
   lrtQrTicket: LRTQrTicketModel | null
@@ -92,8 +94,8 @@ export class LrtState implements LrtStateFields {
   readonly stationState: BaseState<LRTStationModel[]> = new BaseState(StatusState.initial)
   readonly routeMapState: BaseState<LRTRouteMapModel[]> = new BaseState(StatusState.initial)
   readonly scheduleState: BaseState<LRTScheduleModel[]> = new BaseState(StatusState.initial)
-  readonly listTrainRoute: LRTScheduleModel[] = []
-  readonly listLRTTrain: LRTScheduleModel[] = []
+  readonly trainListState: BaseState<LRTScheduleModel[]> = new BaseState(StatusState.initial)
+  readonly trainRouteState: BaseState<LRTScheduleModel[]> = new BaseState(StatusState.initial)
   readonly lrtTicket: LRTTicketModel | null = null
   readonly listTicketHistory: LRTTicketModel[] = []
   readonly lrtQrTicket: LRTQrTicketModel | null = null
@@ -119,6 +121,16 @@ export class LrtState implements LrtStateFields {
 
   get listRouteMap(): LRTRouteMapModel[] {
     return this.routeMapState.data ?? []
+  }
+
+  /** The trains held of the chosen route row. */
+  get listTrainRoute(): LRTScheduleModel[] {
+    return this.trainListState.data ?? []
+  }
+
+  /** The stops held of the chosen train. */
+  get listLRTTrain(): LRTScheduleModel[] {
+    return this.trainRouteState.data ?? []
   }
 
   /** The routes held of the last schedule look-up. */
@@ -237,6 +249,32 @@ function payloadList<T>(res: ApiResponse, read: (v: unknown) => T): T[] {
   return payload.map(read)
 }
 
+type LoadField = 'scheduleState' | 'stationState' | 'routeMapState' | 'trainListState' | 'trainRouteState'
+
+/**
+ * The load fields of the cubit's state as a holder the load helper reads and writes: a read is the
+ * current state's, a write patches a new state in.
+ */
+function stateLoads<F extends LoadField>(
+  cubit: { readonly state: LrtState; patchLoad(field: F, next: LrtState[F]): void },
+  fields: readonly F[],
+): { [K in F]: LrtState[K] } & { notifyListeners(): void } {
+  const loads = { notifyListeners() {} }
+  for (const field of fields)
+    Object.defineProperty(loads, field, {
+      get: () => cubit.state[field],
+      set: (next: LrtState[F]) => cubit.patchLoad(field, next),
+    })
+  return loads as { [K in F]: LrtState[K] } & { notifyListeners(): void }
+}
+
+/** The schedule rows of an accepted reply; a refusal or another shape throws. */
+function scheduleRows(res: ApiResponse): LRTScheduleModel[] {
+  return payloadList({ status: ApiStatus.success, data: acceptedResponse(res) }, (v) =>
+    LRTScheduleModel.fromJson(v),
+  )
+}
+
 function activeTickets(res: ApiResponse): LRTTicketModel[] {
   const list = (res.data?.payload as JsonMap | undefined)?.ticketList
   if (!Array.isArray(list)) throw new TypeError('ticketList: expected list')
@@ -253,31 +291,18 @@ export class LrtCubit extends Cubit<LrtState> {
 
   /** The origin and window the routes held answer. */
   private scheduleQuery = ''
+  /** The route row whose trains are held, and the train whose stops are held. */
+  private trainRow: LRTScheduleModel | null = null
+  private trainListQuery = ''
+  private trainName: string | null = null
   /** The state's load fields as the load helper writes them: each write is a new state. */
-  private readonly loads = (() => {
-    const cubit = this
-    return {
-      get scheduleState() {
-        return cubit.state.scheduleState
-      },
-      set scheduleState(next: BaseState<LRTScheduleModel[]>) {
-        cubit.patch({ scheduleState: next })
-      },
-      get stationState() {
-        return cubit.state.stationState
-      },
-      set stationState(next: BaseState<LRTStationModel[]>) {
-        cubit.patch({ stationState: next })
-      },
-      get routeMapState() {
-        return cubit.state.routeMapState
-      },
-      set routeMapState(next: BaseState<LRTRouteMapModel[]>) {
-        cubit.patch({ routeMapState: next })
-      },
-      notifyListeners() {},
-    }
-  })()
+  private readonly loads = stateLoads(this, [
+    'scheduleState',
+    'stationState',
+    'routeMapState',
+    'trainListState',
+    'trainRouteState',
+  ])
 
   constructor(api: Partial<LrtApi> = {}) {
     super(new LrtState())
@@ -287,6 +312,9 @@ export class LrtCubit extends Cubit<LrtState> {
   /** Forgets the member when the session ends: the light-rail purchase goes back to its start. */
   forgetMember(): void {
     this.scheduleQuery = ''
+    this.trainRow = null
+    this.trainListQuery = ''
+    this.trainName = null
     dropLoads(this.loads)
     super.emit(new LrtState())
   }
@@ -299,6 +327,11 @@ export class LrtCubit extends Cubit<LrtState> {
 
   private patch(changes: CopyArgs): void {
     this.emit(this.state.copyWith(changes))
+  }
+
+  /** Writes one load field (the load helper's writes). */
+  patchLoad<F extends LoadField>(field: F, next: LrtState[F]): void {
+    this.patch({ [field]: next } as CopyArgs)
   }
 
   /** Resets the state and starts the ticket, history, station and route-map requests. */
@@ -390,42 +423,60 @@ export class LrtCubit extends Cubit<LrtState> {
     return this.checkSchedule()
   }
 
-  /** The trains of one route row; without a chosen window nothing is asked and the answer is false. */
+  /**
+   * The trains of one route row in the chosen window, into `trainListState`; without a chosen window
+   * nothing is asked and the answer is false. A refused, failed or unreadable reply is the state's
+   * failure, never "no trains"; the same row asked again keeps its trains beside it, another row starts
+   * from none.
+   */
   async getTrainList(row: LRTScheduleModel): Promise<boolean> {
     const w = this.state.scheduleTimeSelected
     if (!w) return false
+    const origin = this.state.origin?.stationCode ?? ''
+    const query = `${row.routeId ?? ''}|${origin}|${w.startText}|${w.endText}`
+    const fresh = query !== this.trainListQuery
+    this.trainListQuery = query
+    this.trainRow = row
     this.patch({
-      isLoading: true,
       selectDestinationOnCheckSchedule: {
         stationOrg: row.stationOrg ?? '',
         stationDest: row.stationDest ?? '',
       },
     })
-    const res = await this.api.getTrainList(
-      w.startText,
-      w.endText,
-      row.routeId ?? '',
-      this.state.origin?.stationCode ?? '',
+    const state = await runLoad(
+      this.loads,
+      'trainListState',
+      async () =>
+        scheduleRows(await this.api.getTrainList(w.startText, w.endText, row.routeId ?? '', origin)),
+      { fresh },
     )
-    return this.readList(res, 'listTrainRoute')
+    return state?.status === StatusState.success
   }
 
+  /** Asks the chosen row's trains again (their failure's "try again"). */
+  retryTrainList(): Promise<boolean> {
+    return this.trainRow ? this.getTrainList(this.trainRow) : Promise.resolve(false)
+  }
+
+  /**
+   * The stops of one train, into `trainRouteState`: a failure is the state's, never "no stops"; the
+   * same train asked again keeps its stops beside it, another train starts from none.
+   */
   async getTrainRoute(trainName: string): Promise<boolean> {
-    this.patch({ isLoading: true })
-    return this.readList(await this.api.getTrainRoute(trainName), 'listLRTTrain')
+    const fresh = trainName !== this.trainName
+    this.trainName = trainName
+    const state = await runLoad(
+      this.loads,
+      'trainRouteState',
+      async () => scheduleRows(await this.api.getTrainRoute(trainName)),
+      { fresh },
+    )
+    return state?.status === StatusState.success
   }
 
-  private readList(res: ApiResponse, field: 'listTrainRoute' | 'listLRTTrain'): boolean {
-    try {
-      if (res.status === ApiStatus.success) {
-        this.patch({ isLoading: false, [field]: payloadList(res, (v) => LRTScheduleModel.fromJson(v)) })
-        return true
-      }
-    } catch {
-      // handled as a failed request
-    }
-    this.patch({ isLoading: false })
-    return false
+  /** Asks the chosen train's stops again (their failure's "try again"). */
+  retryTrainRoute(): Promise<boolean> {
+    return this.trainName === null ? Promise.resolve(false) : this.getTrainRoute(this.trainName)
   }
 
   /** The fare between the chosen stations; a failure keeps the previous fare. */

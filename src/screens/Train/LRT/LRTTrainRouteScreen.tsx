@@ -1,5 +1,8 @@
+import { LrtCubit } from '@/cubits/LrtCubit'
+import { useReadProvider } from '@/providers/hooks'
 import { useTranslate } from '@/quillo_translate'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
+import { LoadStateFrame } from '@/widgets/ListStateWidget'
 import styles from './LRTRouteMap.module.css'
 import { stopMarker, stopTime, stretchOf } from './lrtRouteMap'
 import { useLrtState } from './useLrtState'
@@ -23,6 +26,7 @@ export function LRTTrainRouteScreen({
 }) {
   const t = useTranslate()
   const state = useLrtState()
+  const cubit = useReadProvider(LrtCubit)
   const stops = state.listLRTTrain
   const chosen = state.selectDestinationOnCheckSchedule
   const stretch = stretchOf(stops, chosen.stationOrg, chosen.stationDest)
@@ -41,24 +45,33 @@ export function LRTTrainRouteScreen({
       />
       <div class={styles.body}>
         <h2 class={styles.label}>{t('lrt.tripDetail')}</h2>
-        <ol class={styles.stops}>
-          {stops.map((stop, i) => {
-            const marker = stopMarker(i, stretch)
-            return (
-              <li key={`${i}-${stop.stationName}`} class={styles.stop} data-marker={marker}>
-                <span class={styles.timeline} aria-hidden="true">
-                  <span class={i > 0 ? styles.dash : styles.noDash} />
-                  <span class={`${styles.marker} ${markerClass[marker]}`} />
-                  <span class={i < stops.length - 1 ? styles.dash : styles.noDash} />
-                </span>
-                <span class={`${styles.stopName} ${styles[`name_${marker}`]}`}>{stop.stationName}</span>
-                <span class={`${styles.stopTime} ${marker === 'start' ? styles.name_start : ''}`}>
-                  {stopTime(stop)}
-                </span>
-              </li>
-            )
-          })}
-        </ol>
+        <LoadStateFrame
+          state={state.trainRouteState}
+          rowCount={stops.length}
+          empty={<p class={styles.empty}>{t('lrt.dataScheduleNotFound')}</p>}
+          onRetry={() => void cubit.retryTrainRoute()}
+          label="lrt.tripDetail"
+          inPanel
+        >
+          <ol class={styles.stops}>
+            {stops.map((stop, i) => {
+              const marker = stopMarker(i, stretch)
+              return (
+                <li key={`${i}-${stop.stationName}`} class={styles.stop} data-marker={marker}>
+                  <span class={styles.timeline} aria-hidden="true">
+                    <span class={i > 0 ? styles.dash : styles.noDash} />
+                    <span class={`${styles.marker} ${markerClass[marker]}`} />
+                    <span class={i < stops.length - 1 ? styles.dash : styles.noDash} />
+                  </span>
+                  <span class={`${styles.stopName} ${styles[`name_${marker}`]}`}>{stop.stationName}</span>
+                  <span class={`${styles.stopTime} ${marker === 'start' ? styles.name_start : ''}`}>
+                    {stopTime(stop)}
+                  </span>
+                </li>
+              )
+            })}
+          </ol>
+        </LoadStateFrame>
       </div>
     </div>
   )
