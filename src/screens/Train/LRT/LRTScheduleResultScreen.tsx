@@ -9,6 +9,7 @@ import { HeaderWidget } from '@/widgets/HeaderWidget'
 import { ImageWidget } from '@/widgets/ImageWidget'
 import { PickerIcon } from '@/widgets/icons/PickerIcons'
 import { LoadStateFrame } from '@/widgets/ListStateWidget'
+import { TripTitle } from './components/TripTitle'
 import styles from './LRTSchedule.module.css'
 import { hoursMinutes } from './lrtRouteMap'
 import { trainRouteTitle } from './lrtSchedule'
@@ -63,16 +64,7 @@ export function LRTScheduleResultScreen({
 
   return (
     <div class={styles.page}>
-      <HeaderWidget
-        widgetTitle={
-          <div class={styles.titleBlock}>
-            <span class={styles.title}>{title}</span>
-            <span class={styles.subtitle}>
-              {origin} → {destination}
-            </span>
-          </div>
-        }
-      />
+      <HeaderWidget widgetTitle={<TripTitle title={title} origin={origin} destination={destination} />} />
       <div class={styles.body}>
         <h2 class={styles.label}>{t('lrt.selectSchedule')}</h2>
         {buildListScheduleTrain(state)}

@@ -3,6 +3,7 @@ import { useReadProvider } from '@/providers/hooks'
 import { useTranslate } from '@/quillo_translate'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
 import { LoadStateFrame } from '@/widgets/ListStateWidget'
+import { TripTitle } from './components/TripTitle'
 import styles from './LRTRouteMap.module.css'
 import { stopMarker, stopTime, stretchOf } from './lrtRouteMap'
 import { useLrtState } from './useLrtState'
@@ -33,16 +34,7 @@ export function LRTTrainRouteScreen({
 
   return (
     <div class={styles.page}>
-      <HeaderWidget
-        widgetTitle={
-          <div class={styles.titleBlock}>
-            <span class={styles.title}>{title}</span>
-            <span class={styles.subtitle}>
-              {origin} → {destination}
-            </span>
-          </div>
-        }
-      />
+      <HeaderWidget widgetTitle={<TripTitle title={title} origin={origin} destination={destination} />} />
       <div class={styles.body}>
         <h2 class={styles.label}>{t('lrt.tripDetail')}</h2>
         <LoadStateFrame
