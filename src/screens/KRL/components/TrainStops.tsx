@@ -90,12 +90,7 @@ export function TrainStopsPage({
           ))}
         </div>
       </LoadStateFrame>
-      <SeeRouteButton
-        onTap={() => {
-          void krl.getLineInfo()
-          openLineSheet(nav, { isLine: false, stationName: '' })
-        }}
-      />
+      <SeeRouteButton />
     </div>
   )
 }
