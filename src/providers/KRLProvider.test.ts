@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { StatusState } from '@/app/common/base_state'
+import { isLoadRunning, StatusState } from '@/app/common/base_state'
 import { captureLog } from '@/app/services/serviceLog'
 import type { JsonMap } from '@/config/Network'
 import { distinctLanes, groupHistory, groupSchedules, KRLProvider, trimLineList } from './KRLProvider'
@@ -410,7 +410,6 @@ describe('fare and tickets', () => {
     const krl = new KRLProvider({ getListTicket: async () => reply })
     await krl.getListTicket()
     expect(krl.hasActiveTicket).toBe(active)
-    expect(krl.isLoadingTicket).toBe(false)
   })
 
   it.each<[string, () => Promise<JsonMap>]>([
@@ -503,7 +502,6 @@ describe('order history', () => {
       StatusState.success,
       [['2024-05-02', 'b']],
     ])
-    expect(krl.isLoadingTicket).toBe(false)
   })
 })
 
@@ -513,20 +511,23 @@ describe('gate QR, cancel, chosen ticket', () => {
     ['refused', { code: '01', message: 'Tiket tidak ditemukan' }, '', '01'],
     ['without a text', okReply({}), 'QR-1', '-1'],
   ])('QR reply %s', async (_, reply, text, code) => {
-    const call = vi.fn(async () => reply)
+    let next: JsonMap = okReply({ qrString: 'QR-1' })
+    const call = vi.fn(async () => next)
     const krl = new KRLProvider({ getQR: call })
-    krl.qrString = 'QR-1'
+    await krl.getQrString('P/1')
+    next = reply
     expect((await krl.getQrString('P/1')).code).toBe(code)
     expect(call).toHaveBeenCalledWith('P/1', 'krl')
-    expect(krl.qrString).toBe(text)
-    expect(krl.isLoadingTicket).toBe(false)
+    expect([krl.qrString, isLoadRunning(krl.qrState)]).toEqual([text, false])
   })
 
   it('an unreachable QR service keeps the shown text and ends the loader', async () => {
-    const krl = new KRLProvider({ getQR: offline })
-    krl.qrString = 'QR-1'
+    let next = async (): Promise<JsonMap> => okReply({ qrString: 'QR-1' })
+    const krl = new KRLProvider({ getQR: () => next() })
+    await krl.getQrString('P1')
+    next = offline
     expect((await krl.getQrString('P1')).message).toContain('offline')
-    expect([krl.qrString, krl.isLoadingTicket]).toEqual(['QR-1', false])
+    expect([krl.qrString, krl.qrState.status]).toEqual(['QR-1', StatusState.error])
   })
 
   it('cancel sends the body and answers the reply or the failure; the chosen ticket is the same map', async () => {

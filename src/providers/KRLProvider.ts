@@ -2,7 +2,7 @@ import { BaseState, loadSucceeded, StatusState } from '@/app/common/base_state'
 import { BXV } from '@/config/endpoints/Bxv'
 import { KRLGate } from '@/config/endpoints/KRLGate'
 import { LRT } from '@/config/endpoints/LRT'
-import { acceptedReply, errorReply, isAccepted } from '@/config/failureReply'
+import { acceptedReply, errorReply, isAccepted, isClientFailure } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import { keepIdentified, missingFields } from '@/utils/identifiedEntries'
 import { ChangeNotifier, dropLoads, loadAnswer, runLoad } from './ChangeNotifier'
@@ -152,7 +152,7 @@ const POSITION_IDENTITY = ['trainNum'] as const
 /**
  * App-wide state holder of the commuter line. The stations, the departures of a station, the past
  * orders, the lines and positions and each page's fare keep their load state (a failure beside the last
- * good answer); the gate QR keeps its text and a loading flag. Every operation returns the reply map, or
+ * good answer), and so does the gate QR text. Every operation returns the reply map, or
  * a failure map; none throws.
  */
 export class KRLProvider extends ChangeNotifier {
@@ -166,7 +166,8 @@ export class KRLProvider extends ChangeNotifier {
     'positionState',
   ].concat(['stopsState', 'stopsQuery', 'stopsAsked', 'lineState', 'lineDetailState', 'lineDetailId'])
 
-  isLoadingTicket = false
+  /** The load of the gate QR text of the chosen ticket. */
+  qrState = new BaseState<string>(StatusState.initial)
   /** The load of the stations: after a failure ({code, message}) the stations held stay. */
   stationState = new BaseState<JsonMap[]>(StatusState.initial)
   /**
@@ -214,7 +215,6 @@ export class KRLProvider extends ChangeNotifier {
   selectedSchedule: JsonMap = { data: [], trainName: '', routeName: '', destination: '', color: '' }
   selectedStation: JsonMap = { stationCode: '', stationName: '' }
   lastFare: JsonMap = { orgCode: '', orgName: '', desCode: '', desName: '', fare: 0, distance: '' }
-  qrString = ''
 
   private readonly api: KRLApi
 
@@ -376,23 +376,25 @@ export class KRLProvider extends ChangeNotifier {
     return loadAnswer(state, reply)
   }
 
-  /** The gate QR text of a ticket; a refusal leaves no text. */
+  /** The gate QR text shown: a refused ticket has none, a failed call keeps the one shown. */
+  get qrString(): string {
+    return this.qrState.data ?? ''
+  }
+
+  /** The gate QR text of a ticket into `qrState`. */
   async getQrString(commonPaycode: string): Promise<JsonMap> {
-    this.isLoadingTicket = true
-    this.notifyListeners()
-    try {
-      const reply = await this.api.getQR(commonPaycode, 'krl')
-      if (ok(reply)) {
-        const text = (reply.payload as JsonMap | null)?.qrString
-        if (typeof text !== 'string') throw new TypeError('The reply holds no QR text')
-        this.qrString = text
-      } else this.qrString = ''
-      this.isLoadingTicket = false
+    let reply: JsonMap = {}
+    const state = await runLoad(this, 'qrState', async () => {
+      reply = acceptedReply(await this.api.getQR(commonPaycode, 'krl'))
+      const text = (reply.payload as JsonMap | null)?.qrString
+      if (typeof text !== 'string') throw new TypeError('The reply holds no QR text')
+      return text
+    })
+    if (state?.status === StatusState.error && !isClientFailure(state.failure)) {
+      this.qrState = new BaseState(StatusState.error, '', state.message, state.failure)
       this.notifyListeners()
-      return reply
-    } catch (error) {
-      return this.ticketFailed(error)
     }
+    return loadAnswer(state, reply)
   }
 
   /** Cancels the ticket named by {refNo, ticketNo}. */
@@ -605,11 +607,5 @@ export class KRLProvider extends ChangeNotifier {
     this.selectedSchedule = group
     this.notifyListeners()
     return true
-  }
-
-  private ticketFailed(error: unknown): JsonMap {
-    this.isLoadingTicket = false
-    this.notifyListeners()
-    return errorReply(error)
   }
 }

@@ -1,5 +1,5 @@
 import { useEffect, useMemo } from 'react'
-import { StatusState } from '@/app/common/base_state'
+import { isLoadRunning, StatusState } from '@/app/common/base_state'
 import { DisableDefault } from '@/app/common/DisableDefault'
 import { ColorApp } from '@/app/constant/ColorApp'
 import type { JsonMap } from '@/config/Network'
@@ -111,7 +111,7 @@ export function KRLLandingScreen() {
     void nav.pushNamed('KRLDetailTicketScreen', map)
   }
   const on = (key: string) => key === '' || master.checkMenuStatusV2(key)
-  const loading = krl.isLoadingTicket || krl.fareState('ticket').status === StatusState.loading
+  const loading = isLoadRunning(krl.qrState) || krl.fareState('ticket').status === StatusState.loading
   const trips = krl.historyTickets.slice(0, 3)
 
   let block = null

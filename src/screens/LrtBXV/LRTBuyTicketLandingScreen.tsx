@@ -141,7 +141,8 @@ export function LRTBuyTicketLandingScreen() {
         onRetry: () => void flow.cekFare(),
       }}
       pay={
-        hasFare
+        // a failed fare is not paid: its failure and "try again" show instead
+        hasFare && fareState.status !== StatusState.error
           ? {
               payable,
               disabled: flow.isLoading || wallet.isLoadingAccount,

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react'
+import { isLoadRunning } from '@/app/common/base_state'
 import { outcomeOf } from '@/config/failureReply'
 import { useNavigator, usePopGuard } from '@/navigation/NavigatorView'
 import { useNotifier, useProvider } from '@/providers/hooks'
@@ -59,7 +60,7 @@ export function LRTShowQrScreen() {
 
   const { inside, station } = gateQrTexts(lrt)
   let qrArea = <p class={styles.small}>{t('lrt.qrWaiting')}</p>
-  if (lrt.isLoadingTicket) qrArea = <LoadingWidget width={48} height={48} />
+  if (isLoadRunning(lrt.qrState)) qrArea = <LoadingWidget width={48} height={48} />
   else if (lrt.qrString !== '') qrArea = <QrCodeView text={lrt.qrString} />
 
   return (
