@@ -61,7 +61,7 @@ describe('LrtCubit active ticket', () => {
 })
 
 describe('LrtCubit start and emissions', () => {
-  it('opening emits a fresh state, then busy, then idle, before any reply; replies land on the state', async () => {
+  it('opening emits a fresh state before any reply; replies land on the state', async () => {
     let answer: (r: ApiResponse) => void = () => {}
     const { cubit, seen } = cubitWith({
       getListTicket: () => new Promise((r) => (answer = r)),
@@ -72,7 +72,6 @@ describe('LrtCubit start and emissions', () => {
     cubit.updateStationSelected({ origin: new LRTStationModel({ stationCode: 'X' }) })
     seen.length = 0
     cubit.initialData()
-    expect(seen[0]?.isLoading).toBe(false)
     expect(seen.at(-1)?.isLoading).toBe(false)
     expect(seen[0]?.origin).toBeNull()
     // the stations and maps run as loads of their own
@@ -236,5 +235,24 @@ describe('LrtCubit trains of a route row', () => {
       stationOrg: 'Cawang',
       stationDest: 'Dukuh Atas',
     })
+  })
+})
+
+describe('LrtCubit fare and gate QR', () => {
+  it("a failed fare is the state's failure beside the fare held, and the cubit is busy only while it runs", async () => {
+    let reply: Promise<ApiResponse> = Promise.resolve(ok({ origin: 'DKA', destination: 'CKK', fare: 9000 }))
+    const { cubit } = cubitWith({ getFare: () => reply })
+    expect(await cubit.getFare()).toBe(true)
+    let answer: (r: ApiResponse) => void = () => {}
+    reply = new Promise((r) => (answer = r))
+    const running = cubit.getFare()
+    expect(cubit.state.isLoading).toBe(true)
+    answer({ status: ApiStatus.error, failure: { code: '05', message: 'Tarif tidak tersedia' } })
+    expect(await running).toBe(false)
+    expect([cubit.state.isLoading, cubit.state.fareState.status, cubit.state.lrtFare?.fare]).toEqual([
+      false,
+      StatusState.error,
+      9000,
+    ])
   })
 })

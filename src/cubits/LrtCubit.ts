@@ -70,11 +70,12 @@ interface LrtStateFields {
   trainRouteState: BaseState<LRTScheduleModel[]>
   lrtTicket: LRTTicketModel | null
   listTicketHistory: LRTTicketModel[]
-  lrtQrTicket: LRTQrTicketModel | null
-  lrtFare: LrtFareModel | null
+  /** The load of the active ticket's gate QR. */
+  qrTicketState: BaseState<LRTQrTicketModel>
+  /** The load of the fare between the chosen stations. */
+  fareState: BaseState<LrtFareModel>
   origin: LRTStationModel | null
   destination: LRTStationModel | null
-  isLoading: boolean
   originController: TextEditingController
   destinationController: TextEditingController
   scheduleController: TextEditingController
@@ -98,11 +99,10 @@ export class LrtState implements LrtStateFields {
   readonly trainRouteState: BaseState<LRTScheduleModel[]> = new BaseState(StatusState.initial)
   readonly lrtTicket: LRTTicketModel | null = null
   readonly listTicketHistory: LRTTicketModel[] = []
-  readonly lrtQrTicket: LRTQrTicketModel | null = null
-  readonly lrtFare: LrtFareModel | null = null
+  readonly qrTicketState: BaseState<LRTQrTicketModel> = new BaseState(StatusState.initial)
+  readonly fareState: BaseState<LrtFareModel> = new BaseState(StatusState.initial)
   readonly origin: LRTStationModel | null = null
   readonly destination: LRTStationModel | null = null
-  readonly isLoading: boolean = false
   readonly originController: TextEditingController = new TextEditingController()
   readonly destinationController: TextEditingController = new TextEditingController()
   readonly scheduleController: TextEditingController = new TextEditingController()
@@ -121,6 +121,21 @@ export class LrtState implements LrtStateFields {
 
   get listRouteMap(): LRTRouteMapModel[] {
     return this.routeMapState.data ?? []
+  }
+
+  /** The fare held between the chosen stations. */
+  get lrtFare(): LrtFareModel | null {
+    return this.fareState.data ?? null
+  }
+
+  /** The gate QR held of the active ticket. */
+  get lrtQrTicket(): LRTQrTicketModel | null {
+    return this.qrTicketState.data ?? null
+  }
+
+  /** A fare or gate-QR request runs. */
+  get isLoading(): boolean {
+    return isLoadRunning(this.fareState) || isLoadRunning(this.qrTicketState)
   }
 
   /** The trains held of the chosen route row. */
@@ -156,7 +171,6 @@ export class LrtState implements LrtStateFields {
     return new LrtState({
       ...this.fields(),
       lrtTicket: null,
-      isLoading: false,
       selectDestinationOnCheckSchedule: {},
       listScheduleTime: [],
       scheduleTimeSelected: null,
@@ -249,7 +263,14 @@ function payloadList<T>(res: ApiResponse, read: (v: unknown) => T): T[] {
   return payload.map(read)
 }
 
-type LoadField = 'scheduleState' | 'stationState' | 'routeMapState' | 'trainListState' | 'trainRouteState'
+type LoadField =
+  | 'scheduleState'
+  | 'stationState'
+  | 'routeMapState'
+  | 'trainListState'
+  | 'trainRouteState'
+  | 'fareState'
+  | 'qrTicketState'
 
 /**
  * The load fields of the cubit's state as a holder the load helper reads and writes: a read is the
@@ -302,6 +323,8 @@ export class LrtCubit extends Cubit<LrtState> {
     'routeMapState',
     'trainListState',
     'trainRouteState',
+    'fareState',
+    'qrTicketState',
   ])
 
   constructor(api: Partial<LrtApi> = {}) {
@@ -337,12 +360,10 @@ export class LrtCubit extends Cubit<LrtState> {
   /** Resets the state and starts the ticket, history, station and route-map requests. */
   initialData(): void {
     this.emit(new LrtState())
-    this.patch({ isLoading: true })
     void this.getLRTTicketActive()
     void this.getLRTTicketHistory()
     void this.listStation()
     void this.routeMap()
-    this.patch({ isLoading: false })
   }
 
   /** Looks the first "aktif" ticket up; true when there is one. */
@@ -352,7 +373,7 @@ export class LrtCubit extends Cubit<LrtState> {
       if (res.status === ApiStatus.success) {
         const [first] = activeTickets(res)
         if (first) {
-          this.patch({ lrtTicket: first, isLoading: false })
+          this.patch({ lrtTicket: first })
           return true
         }
       }
@@ -368,7 +389,7 @@ export class LrtCubit extends Cubit<LrtState> {
     if (res.status !== ApiStatus.success) return
     try {
       const list = activeTickets(res)
-      this.patch(list.length > 0 ? { listTicketHistory: list, isLoading: false } : { isLoading: false })
+      if (list.length > 0) this.patch({ listTicketHistory: list })
     } catch {
       // a history of the wrong shape keeps the one shown
     }
@@ -479,38 +500,22 @@ export class LrtCubit extends Cubit<LrtState> {
     return this.trainName === null ? Promise.resolve(false) : this.getTrainRoute(this.trainName)
   }
 
-  /** The fare between the chosen stations; a failure keeps the previous fare. */
+  /** The fare between the chosen stations into `fareState`; a failure keeps the previous fare beside it. */
   async getFare(): Promise<boolean> {
-    this.patch({ isLoading: true })
-    const res = await this.api.getFare(
-      this.state.origin?.stationCode ?? '',
-      this.state.destination?.stationCode ?? '',
+    const origin = this.state.origin?.stationCode ?? ''
+    const destination = this.state.destination?.stationCode ?? ''
+    const state = await runLoad(this.loads, 'fareState', async () =>
+      LrtFareModel.fromJson(acceptedResponse(await this.api.getFare(origin, destination)).payload),
     )
-    try {
-      if (res.status === ApiStatus.success) {
-        this.patch({ lrtFare: LrtFareModel.fromJson(res.data?.payload), isLoading: false })
-        return true
-      }
-    } catch {
-      // handled as a failed request
-    }
-    this.patch({ isLoading: false })
-    return false
+    return state?.status === StatusState.success
   }
 
-  /** The gate QR of the active ticket; a failure keeps the previous QR. */
+  /** The gate QR of the active ticket into `qrTicketState`; a failure keeps the previous QR beside it. */
   async getTicketQR(): Promise<void> {
-    this.patch({ isLoading: true })
-    const res = await this.api.getTicketQR(this.state.lrtTicket?.commonPaycode ?? '')
-    try {
-      if (res.status === ApiStatus.success) {
-        this.patch({ isLoading: false, lrtQrTicket: LRTQrTicketModel.fromJson(res.data?.payload) })
-        return
-      }
-    } catch {
-      // handled as a failed request
-    }
-    this.patch({ isLoading: false })
+    const code = this.state.lrtTicket?.commonPaycode ?? ''
+    await runLoad(this.loads, 'qrTicketState', async () =>
+      LRTQrTicketModel.fromJson(acceptedResponse(await this.api.getTicketQR(code)).payload),
+    )
   }
 
   /**
