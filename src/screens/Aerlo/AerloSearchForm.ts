@@ -5,26 +5,15 @@
  */
 import type { JsonMap } from '@/config/Network'
 import { ChangeNotifier } from '@/providers/ChangeNotifier'
+import { initialSearchForm } from '@/screens/Train/InterCity/searchFormController'
 import { formatPattern } from '@/utils/formatDate'
 import { Static } from '@/utils/Static'
 
 export type AerloCity = (typeof Static.cityAerlo)[number]
 
+/** The empty form: the same saved search form as the train search's. */
 export function freshLandingForm(): JsonMap {
-  return {
-    originId: '',
-    originLabel: '',
-    originIsCity: false,
-    destinationId: '',
-    destinationLabel: '',
-    destinationIsCity: false,
-    roundtrip: false,
-    reroute: false,
-    departureDate: '',
-    returnDate: '',
-    passangerAdult: 1,
-    passangerInfant: 0,
-  }
+  return initialSearchForm()
 }
 
 export interface AerloSearchDeps {
