@@ -368,7 +368,7 @@ describe('fare and tickets', () => {
     expect(krl.fareState('purchase').status).toBe(code === '00' ? StatusState.success : StatusState.error)
   })
 
-  it("each page keeps its own fare: the active ticket's route leaves the purchase and the check alone", async () => {
+  it("each page keeps its own fare: the active ticket's or a detail's route leaves the others alone", async () => {
     const fares: Record<string, JsonMap> = { 'BOO|MRI': okReply({ fare: 5000, distance: 44 }) }
     fares['THB|JAKK'] = okReply({ fare: 3000, distance: 9 })
     fares['SUD|CKR'] = okReply({ fare: 7000, distance: 61 })
@@ -376,11 +376,13 @@ describe('fare and tickets', () => {
     await krl.getTarif('BOO', names, 'MRI', 'purchase')
     await krl.getTarif('THB', {}, 'JAKK', 'ticket')
     await krl.getTarif('SUD', {}, 'CKR', 'check')
-    expect([krl.fareOf('purchase').fare, krl.fareOf('ticket').distance, krl.fareOf('check').fare]).toEqual([
-      5000,
-      '9',
-      7000,
-    ])
+    await krl.getTarif('BOO', {}, 'MRI', 'detail')
+    expect([
+      krl.fareOf('purchase').fare,
+      krl.fareOf('ticket').distance,
+      krl.fareOf('check').fare,
+      krl.fareOf('detail').distance,
+    ]).toEqual([5000, '9', 7000, '44'])
   })
 
   it('a failed refresh of the same route keeps its fare under the failure; another route starts from none', async () => {

@@ -42,15 +42,16 @@ const defaultApi: KRLApi = {
 
 /**
  * The page a commuter fare belongs to, each with a record of its own: the purchase (the buy page, or
- * the ticket being changed), the fare check, and the route of the active ticket (whose distance the
- * landing's card and the ticket detail show).
+ * the ticket being changed), the fare check, the route of the active ticket (whose distance the
+ * landing's card shows) and the route of the ticket the detail page shows.
  */
-export type FarePage = 'purchase' | 'check' | 'ticket'
+export type FarePage = 'purchase' | 'check' | 'ticket' | 'detail'
 
 const FARE_FIELD = {
   purchase: 'purchaseFareState',
   check: 'checkFareState',
   ticket: 'ticketFareState',
+  detail: 'detailFareState',
 } as const satisfies Record<FarePage, string>
 
 /**
@@ -206,11 +207,13 @@ export class KRLProvider extends ChangeNotifier {
   purchaseFareState = new BaseState<JsonMap>(StatusState.initial)
   /** The fare of the fare-check page's route. */
   checkFareState = new BaseState<JsonMap>(StatusState.initial)
-  /** The fare of the active ticket's route: its distance is shown on the ticket's card and detail. */
+  /** The fare of the active ticket's route: its distance is shown on the landing's ticket card. */
   ticketFareState = new BaseState<JsonMap>(StatusState.initial)
+  /** The fare of the route of the ticket the detail page shows: its distance is on the page's card. */
+  detailFareState = new BaseState<JsonMap>(StatusState.initial)
   /** The route each page's fare answers ("origin|destination") and the names asked with it. */
-  private fareRoutes: Record<FarePage, string> = { purchase: '', check: '', ticket: '' }
-  private fareNames: Record<FarePage, JsonMap> = { purchase: {}, check: {}, ticket: {} }
+  private fareRoutes: Record<FarePage, string> = { purchase: '', check: '', ticket: '', detail: '' }
+  private fareNames: Record<FarePage, JsonMap> = { purchase: {}, check: {}, ticket: {}, detail: {} }
   selectedTicket: JsonMap = {}
   selectedSchedule: JsonMap = { data: [], trainName: '', routeName: '', destination: '', color: '' }
   selectedStation: JsonMap = { stationCode: '', stationName: '' }

@@ -38,7 +38,7 @@ export function KRLDetailTicketScreen() {
         const origin = String(ticket.origin ?? '')
         const destination = String(ticket.destination ?? '')
         const names = { orgCode: origin, orgName: origin, desCode: destination, desName: destination }
-        void krl.getTarif(destination, names, origin, 'ticket')
+        void krl.getTarif(destination, names, origin, 'detail')
       }
       setLoading(false)
     }, 0)
@@ -58,7 +58,7 @@ export function KRLDetailTicketScreen() {
       </div>
     )
 
-  const card = ticketCardMap(ticket, type === 'krl' ? krl.fareOf('ticket').distance : undefined)
+  const card = ticketCardMap(ticket, type === 'krl' ? krl.fareOf('detail').distance : undefined)
   const actions = ticketCardActions({ krl, lrt }, nav, card, type)
   const when = (pattern: string) => Utils.dateFormatDay(String(ticket.transDate), { format: pattern })
   const success = ticketIssued(ticket)
