@@ -16,13 +16,8 @@ import { KRLFormSelectScheduleWidget, type ScheduleChoice } from '@/widgets/KRLF
 import { ListStateWidget } from '@/widgets/ListStateWidget'
 import { LoadingSkeletonWidget } from '@/widgets/LoadingSkeletonWidget'
 import { TextEditingController } from '@/widgets/TextEditingController'
-import {
-  KrlEmpty,
-  krlStationCode,
-  krlStationName,
-  StationRows,
-  StationSearchBand,
-} from './components/KrlParts'
+import { KrlEmpty, krlStationCode, krlStationName, StationRows } from './components/KrlParts'
+import { StationSearchBand } from './components/StationSearchBand'
 import styles from './KRL.module.css'
 
 function WindowSheet({ onApply }: { onApply: (choice: ScheduleChoice) => void }) {

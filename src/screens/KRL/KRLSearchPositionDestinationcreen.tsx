@@ -13,7 +13,8 @@ import { ListStateWidget } from '@/widgets/ListStateWidget'
 import { LoadingSkeletonWidget } from '@/widgets/LoadingSkeletonWidget'
 import { SnackBar } from '@/widgets/SnackBar'
 import { TextEditingController } from '@/widgets/TextEditingController'
-import { KrlEmpty, KrlLoading, StationSearchBand } from './components/KrlParts'
+import { KrlEmpty, KrlLoading } from './components/KrlParts'
+import { StationSearchBand } from './components/StationSearchBand'
 import styles from './KRL.module.css'
 
 /** The positions shown under the chip at `selectedLane`; all of them when that chip is gone. */

@@ -3,7 +3,8 @@ import { useNavigator } from '@/navigation/NavigatorView'
 import { useProvider } from '@/providers/hooks'
 import { KRLProvider } from '@/providers/KRLProvider'
 import { filterStations } from '@/utils/krlInfo'
-import { krlStationCode, krlStationName, StationRows, StationSearchBand } from './components/KrlParts'
+import { krlStationCode, krlStationName, StationRows } from './components/KrlParts'
+import { StationSearchBand } from './components/StationSearchBand'
 import styles from './KRL.module.css'
 
 /** The station picker of the train positions: every station whose name holds the typed text. */

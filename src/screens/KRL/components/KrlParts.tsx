@@ -11,54 +11,15 @@ import { BadgeLaneWidget, laneColour } from '@/widgets/BadgeLaneWidget'
 import { CardStationWidget } from '@/widgets/CardStationWidget'
 import { ImageDescriptionWidget } from '@/widgets/ImageDescriptionWidget'
 import { ImageWidget } from '@/widgets/ImageWidget'
-import { InputWidget } from '@/widgets/InputWidget'
 import { AppIcon } from '@/widgets/icons/AppIcons'
 import { PickerIcon } from '@/widgets/icons/PickerIcons'
 import { ListStateWidget, LoadStateFrame } from '@/widgets/ListStateWidget'
 import { LoadingSkeletonWidget } from '@/widgets/LoadingSkeletonWidget'
 import { LoadingWidget } from '@/widgets/LoadingWidget'
-import type { TextEditingController } from '@/widgets/TextEditingController'
 import styles from '../KRL.module.css'
 
 export const KRL_ICON = 'assets/svg/krl/iconKRL.svg'
 export const EMPTY_KRL_IMAGE = 'assets/svg/krl/iconEmptyKrl.svg'
-
-/** The head of a one-station search: the page's band over the station field (and what follows it). */
-export function StationSearchBand({
-  title,
-  hint,
-  fontSize,
-  controller,
-  onChanged,
-  children,
-}: {
-  title: string
-  hint: string
-  fontSize?: number
-  controller?: TextEditingController
-  onChanged?: (text: string) => void
-  children?: ComponentChildren
-}) {
-  return (
-    <KrlBand title={title}>
-      <div class={styles.fieldRow}>
-        <ImageWidget path={KRL_ICON} widthSvg={24} heightSvg={24} />
-        <InputWidget
-          label="krl.station"
-          hint={hint}
-          errorText=""
-          rule="specialCharacter"
-          destinationMaxChar={50}
-          fontSize={fontSize}
-          keepCase
-          controller={controller}
-          onChanged={onChanged}
-        />
-      </div>
-      {children}
-    </KrlBand>
-  )
-}
 
 /** The commuter page head: a coloured band with a back arrow and a white title, over a white form box. */
 export function KrlBand({ title, children }: { title: string; children?: ComponentChildren }) {
