@@ -811,6 +811,44 @@ const lightRailRoutes: ListScreen = {
   },
 }
 
+const lightRailTrainsPage = (page: Page) => page.locator(route('LRTScheduleResultScreen'))
+
+const lightRailTrains: ListScreen = {
+  name: 'light-rail trains of a route',
+  page: lightRailTrainsPage,
+  path: 'get-train-list',
+  at: 'payload',
+  async open(page, standin) {
+    await lightRailRoutes.open(page, standin)
+    await lightRailSchedulePage(page)
+      .getByRole('list')
+      .getByRole('button', { name: /LRT Bekasi Line/ })
+      .first()
+      .click()
+    await expect(lightRailTrainsPage(page)).toBeVisible()
+  },
+  rows: (page) => lightRailTrainsPage(page).getByRole('listitem'),
+  first: /LRT RT1-/,
+  later: /LRT RT1-/,
+}
+
+const lightRailStopsPage = (page: Page) => page.locator(route('LRTTrainRouteScreen'))
+
+const lightRailStops: ListScreen = {
+  name: 'light-rail stops of a train',
+  page: lightRailStopsPage,
+  path: 'get-train-route',
+  at: 'payload',
+  async open(page, standin) {
+    await lightRailTrains.open(page, standin)
+    await lightRailTrains.rows(page).first().getByRole('button').click()
+    await expect(lightRailStopsPage(page)).toBeVisible()
+  },
+  rows: (page) => lightRailStopsPage(page).getByRole('listitem'),
+  first: /Cawang/,
+  later: /Jati Mulya/,
+}
+
 const lightRailTimetableStations: ListScreen = {
   name: 'light-rail timetable stations',
   page: lightRailStationSheet,
@@ -1030,6 +1068,8 @@ const screens: ListScreen[] = [
   lightRailStationList,
   lightRailRoutes,
   lightRailTimetableStations,
+  lightRailTrains,
+  lightRailStops,
   trainsAroundStation,
   trainStops,
   commuterRouteMaps,
@@ -1166,6 +1206,67 @@ for (const kind of ['wrong kind', '500 page', 'hang'] as const) {
     await retry.click()
     await expect(rows.filter({ hasText: searchResults.first }).first()).toBeVisible()
     await expect(next).toHaveAttribute('aria-selected', 'true')
+  })
+}
+
+// ------------------------------------------------------------------------------------------------
+// the commuter purchase's fare: one record, not a list. A failure is never a page without a fare and
+// without a word: it shows with "try again" and no pay panel; asked again for the same route, the fare
+// shown stays under a note.
+
+const commuterBuyPage = (page: Page) => page.locator(route('KRLBuyTicketLandingScreen'))
+const commuterFare = { path: 'bxv/info/get-fare', at: 'payload' }
+
+async function pickCommuterStation(page: Page, field: string, typed: string, station: string) {
+  const input = commuterBuyPage(page).getByRole('textbox', { name: field })
+  await input.click()
+  await input.fill(typed)
+  await commuterBuyPage(page).getByRole('button', { name: station }).click()
+}
+
+async function pickCommuterRoute(page: Page) {
+  await pickCommuterStation(page, 'Stasiun Asal', 'mri', 'MANGGARAI')
+  await pickCommuterStation(page, 'Stasiun Tujuan', 'bog', 'BOGOR')
+}
+
+for (const kind of ['wrong kind', '500 page', 'hang'] as const) {
+  test(`a commuter fare that gets ${kind} fails with "try again" and no pay panel`, async ({
+    page,
+    standin,
+  }) => {
+    await openRoute(page, 'KRLBuyTicketLandingScreen', accounts.demo, {})
+    await standin.faults(failure(commuterFare, kind))
+    await pickCommuterRoute(page)
+    const buy = commuterBuyPage(page)
+    const retry = buy.locator('[data-widget="ErrorCardWidget"]').getByRole('button', { name: 'Coba lagi' })
+    await untilShown(page, kind, retry)
+    await expect(buy.getByRole('button', { name: 'Bayar Tiket' })).toHaveCount(0)
+    if (kind === '500 page') await screenshotsBothLanguages(page, 'commuter-fare-failed')
+
+    await standin.faults({})
+    await retry.click()
+    await expect(buy.getByText('Rp 4.000').first()).toBeVisible()
+    await expect(buy.getByRole('button', { name: 'Bayar Tiket' })).toBeVisible()
+  })
+
+  test(`a commuter fare asked again that gets ${kind} keeps the fare under a note with "try again"`, async ({
+    page,
+    standin,
+  }) => {
+    await openRoute(page, 'KRLBuyTicketLandingScreen', accounts.demo, {})
+    await pickCommuterRoute(page)
+    const buy = commuterBuyPage(page)
+    await expect(buy.getByText('Rp 4.000').first()).toBeVisible()
+    await standin.faults(failure(commuterFare, kind))
+    await pickCommuterStation(page, 'Stasiun Tujuan', 'bog', 'BOGOR')
+    const note = buy.getByRole('alert').filter({ hasText: 'Gagal memuat ulang' })
+    await untilShown(page, kind, note)
+    await expect(buy.getByText('Rp 4.000').first()).toBeVisible()
+
+    await standin.faults({})
+    await note.getByRole('button', { name: 'Coba lagi' }).click()
+    await expect(note).toHaveCount(0)
+    await expect(buy.getByText('Rp 4.000').first()).toBeVisible()
   })
 }
 

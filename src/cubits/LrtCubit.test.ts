@@ -61,7 +61,7 @@ describe('LrtCubit active ticket', () => {
 })
 
 describe('LrtCubit start and emissions', () => {
-  it('opening emits a fresh state, then busy, then idle, before any reply; replies land on the state', async () => {
+  it('opening emits a fresh state before any reply; replies land on the state', async () => {
     let answer: (r: ApiResponse) => void = () => {}
     const { cubit, seen } = cubitWith({
       getListTicket: () => new Promise((r) => (answer = r)),
@@ -72,7 +72,6 @@ describe('LrtCubit start and emissions', () => {
     cubit.updateStationSelected({ origin: new LRTStationModel({ stationCode: 'X' }) })
     seen.length = 0
     cubit.initialData()
-    expect(seen[0]?.isLoading).toBe(false)
     expect(seen.at(-1)?.isLoading).toBe(false)
     expect(seen[0]?.origin).toBeNull()
     // the stations and maps run as loads of their own
@@ -210,5 +209,50 @@ describe('LrtCubit schedule windows', () => {
     cubit.updateScheduleTime(at(10, 0), at(11, 0))
     expect(cubit.state.scheduleTimeSelected).toMatchObject({ type: LRTScheduleType.setSchedule })
     expect(cubit.state.scheduleTimeSelected?.subTitle).toBe('10:00 - 11:00')
+  })
+})
+
+describe('LrtCubit trains of a route row', () => {
+  const row = (routeId: string) => ({ routeId, stationOrg: 'Cawang', stationDest: 'Dukuh Atas' })
+  const trains = ok([{ trainName: 'T12', departureTime: '06:00:00' }])
+
+  it('a failed reload of the same row keeps its trains beside the failure; another row starts from none', async () => {
+    let reply: ApiResponse = trains
+    const { cubit } = cubitWith({ getTrainList: async () => reply })
+    cubit.setScheduleTime(at(9, 0))
+    cubit.updateScheduleTimeSelected(cubit.state.listScheduleTime[1] as ScheduleTime)
+    expect(await cubit.getTrainList(row('R1') as never)).toBe(true)
+    reply = ok('not a list')
+    expect(await cubit.retryTrainList()).toBe(false)
+    expect([cubit.state.trainListState.status, cubit.state.listTrainRoute.length]).toEqual([
+      StatusState.error,
+      1,
+    ])
+    reply = failed
+    await cubit.getTrainList(row('R2') as never)
+    expect([cubit.state.trainListState.status, cubit.state.listTrainRoute]).toEqual([StatusState.error, []])
+    expect(cubit.state.selectDestinationOnCheckSchedule).toEqual({
+      stationOrg: 'Cawang',
+      stationDest: 'Dukuh Atas',
+    })
+  })
+})
+
+describe('LrtCubit fare and gate QR', () => {
+  it("a failed fare is the state's failure beside the fare held, and the cubit is busy only while it runs", async () => {
+    let reply: Promise<ApiResponse> = Promise.resolve(ok({ origin: 'DKA', destination: 'CKK', fare: 9000 }))
+    const { cubit } = cubitWith({ getFare: () => reply })
+    expect(await cubit.getFare()).toBe(true)
+    let answer: (r: ApiResponse) => void = () => {}
+    reply = new Promise((r) => (answer = r))
+    const running = cubit.getFare()
+    expect(cubit.state.isLoading).toBe(true)
+    answer({ status: ApiStatus.error, failure: { code: '05', message: 'Tarif tidak tersedia' } })
+    expect(await running).toBe(false)
+    expect([cubit.state.isLoading, cubit.state.fareState.status, cubit.state.lrtFare?.fare]).toEqual([
+      false,
+      StatusState.error,
+      9000,
+    ])
   })
 })

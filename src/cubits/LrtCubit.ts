@@ -64,15 +64,18 @@ interface LrtStateFields {
   routeMapState: BaseState<LRTRouteMapModel[]>
   /** The load of the routes passing the origin in the chosen window. */
   scheduleState: BaseState<LRTScheduleModel[]>
-  listTrainRoute: LRTScheduleModel[]
-  listLRTTrain: LRTScheduleModel[]
+  /** The load of the trains of the route row chosen in the timetable. */
+  trainListState: BaseState<LRTScheduleModel[]>
+  /** The load of the stops of the train chosen among them. */
+  trainRouteState: BaseState<LRTScheduleModel[]>
   lrtTicket: LRTTicketModel | null
   listTicketHistory: LRTTicketModel[]
-  lrtQrTicket: LRTQrTicketModel | null
-  lrtFare: LrtFareModel | null
+  /** The load of the active ticket's gate QR. */
+  qrTicketState: BaseState<LRTQrTicketModel>
+  /** The load of the fare between the chosen stations. */
+  fareState: BaseState<LrtFareModel>
   origin: LRTStationModel | null
   destination: LRTStationModel | null
-  isLoading: boolean
   originController: TextEditingController
   destinationController: TextEditingController
   scheduleController: TextEditingController
@@ -92,15 +95,14 @@ export class LrtState implements LrtStateFields {
   readonly stationState: BaseState<LRTStationModel[]> = new BaseState(StatusState.initial)
   readonly routeMapState: BaseState<LRTRouteMapModel[]> = new BaseState(StatusState.initial)
   readonly scheduleState: BaseState<LRTScheduleModel[]> = new BaseState(StatusState.initial)
-  readonly listTrainRoute: LRTScheduleModel[] = []
-  readonly listLRTTrain: LRTScheduleModel[] = []
+  readonly trainListState: BaseState<LRTScheduleModel[]> = new BaseState(StatusState.initial)
+  readonly trainRouteState: BaseState<LRTScheduleModel[]> = new BaseState(StatusState.initial)
   readonly lrtTicket: LRTTicketModel | null = null
   readonly listTicketHistory: LRTTicketModel[] = []
-  readonly lrtQrTicket: LRTQrTicketModel | null = null
-  readonly lrtFare: LrtFareModel | null = null
+  readonly qrTicketState: BaseState<LRTQrTicketModel> = new BaseState(StatusState.initial)
+  readonly fareState: BaseState<LrtFareModel> = new BaseState(StatusState.initial)
   readonly origin: LRTStationModel | null = null
   readonly destination: LRTStationModel | null = null
-  readonly isLoading: boolean = false
   readonly originController: TextEditingController = new TextEditingController()
   readonly destinationController: TextEditingController = new TextEditingController()
   readonly scheduleController: TextEditingController = new TextEditingController()
@@ -119,6 +121,31 @@ export class LrtState implements LrtStateFields {
 
   get listRouteMap(): LRTRouteMapModel[] {
     return this.routeMapState.data ?? []
+  }
+
+  /** The fare held between the chosen stations. */
+  get lrtFare(): LrtFareModel | null {
+    return this.fareState.data ?? null
+  }
+
+  /** The gate QR held of the active ticket. */
+  get lrtQrTicket(): LRTQrTicketModel | null {
+    return this.qrTicketState.data ?? null
+  }
+
+  /** A fare or gate-QR request runs. */
+  get isLoading(): boolean {
+    return isLoadRunning(this.fareState) || isLoadRunning(this.qrTicketState)
+  }
+
+  /** The trains held of the chosen route row. */
+  get listTrainRoute(): LRTScheduleModel[] {
+    return this.trainListState.data ?? []
+  }
+
+  /** The stops held of the chosen train. */
+  get listLRTTrain(): LRTScheduleModel[] {
+    return this.trainRouteState.data ?? []
   }
 
   /** The routes held of the last schedule look-up. */
@@ -144,7 +171,6 @@ export class LrtState implements LrtStateFields {
     return new LrtState({
       ...this.fields(),
       lrtTicket: null,
-      isLoading: false,
       selectDestinationOnCheckSchedule: {},
       listScheduleTime: [],
       scheduleTimeSelected: null,
@@ -237,6 +263,39 @@ function payloadList<T>(res: ApiResponse, read: (v: unknown) => T): T[] {
   return payload.map(read)
 }
 
+type LoadField =
+  | 'scheduleState'
+  | 'stationState'
+  | 'routeMapState'
+  | 'trainListState'
+  | 'trainRouteState'
+  | 'fareState'
+  | 'qrTicketState'
+
+/**
+ * The load fields of the cubit's state as a holder the load helper reads and writes: a read is the
+ * current state's, a write patches a new state in.
+ */
+function stateLoads<F extends LoadField>(
+  cubit: { readonly state: LrtState; patchLoad(field: F, next: LrtState[F]): void },
+  fields: readonly F[],
+): { [K in F]: LrtState[K] } & { notifyListeners(): void } {
+  const loads = { notifyListeners() {} }
+  for (const field of fields)
+    Object.defineProperty(loads, field, {
+      get: () => cubit.state[field],
+      set: (next: LrtState[F]) => cubit.patchLoad(field, next),
+    })
+  return loads as { [K in F]: LrtState[K] } & { notifyListeners(): void }
+}
+
+/** The schedule rows of an accepted reply; a refusal or another shape throws. */
+function scheduleRows(res: ApiResponse): LRTScheduleModel[] {
+  return payloadList({ status: ApiStatus.success, data: acceptedResponse(res) }, (v) =>
+    LRTScheduleModel.fromJson(v),
+  )
+}
+
 function activeTickets(res: ApiResponse): LRTTicketModel[] {
   const list = (res.data?.payload as JsonMap | undefined)?.ticketList
   if (!Array.isArray(list)) throw new TypeError('ticketList: expected list')
@@ -253,31 +312,20 @@ export class LrtCubit extends Cubit<LrtState> {
 
   /** The origin and window the routes held answer. */
   private scheduleQuery = ''
+  /** The route row whose trains are held, and the train whose stops are held. */
+  private trainRow: LRTScheduleModel | null = null
+  private trainListQuery = ''
+  private trainName: string | null = null
   /** The state's load fields as the load helper writes them: each write is a new state. */
-  private readonly loads = (() => {
-    const cubit = this
-    return {
-      get scheduleState() {
-        return cubit.state.scheduleState
-      },
-      set scheduleState(next: BaseState<LRTScheduleModel[]>) {
-        cubit.patch({ scheduleState: next })
-      },
-      get stationState() {
-        return cubit.state.stationState
-      },
-      set stationState(next: BaseState<LRTStationModel[]>) {
-        cubit.patch({ stationState: next })
-      },
-      get routeMapState() {
-        return cubit.state.routeMapState
-      },
-      set routeMapState(next: BaseState<LRTRouteMapModel[]>) {
-        cubit.patch({ routeMapState: next })
-      },
-      notifyListeners() {},
-    }
-  })()
+  private readonly loads = stateLoads(this, [
+    'scheduleState',
+    'stationState',
+    'routeMapState',
+    'trainListState',
+    'trainRouteState',
+    'fareState',
+    'qrTicketState',
+  ])
 
   constructor(api: Partial<LrtApi> = {}) {
     super(new LrtState())
@@ -287,6 +335,9 @@ export class LrtCubit extends Cubit<LrtState> {
   /** Forgets the member when the session ends: the light-rail purchase goes back to its start. */
   forgetMember(): void {
     this.scheduleQuery = ''
+    this.trainRow = null
+    this.trainListQuery = ''
+    this.trainName = null
     dropLoads(this.loads)
     super.emit(new LrtState())
   }
@@ -301,15 +352,18 @@ export class LrtCubit extends Cubit<LrtState> {
     this.emit(this.state.copyWith(changes))
   }
 
+  /** Writes one load field (the load helper's writes). */
+  patchLoad<F extends LoadField>(field: F, next: LrtState[F]): void {
+    this.patch({ [field]: next } as CopyArgs)
+  }
+
   /** Resets the state and starts the ticket, history, station and route-map requests. */
   initialData(): void {
     this.emit(new LrtState())
-    this.patch({ isLoading: true })
     void this.getLRTTicketActive()
     void this.getLRTTicketHistory()
     void this.listStation()
     void this.routeMap()
-    this.patch({ isLoading: false })
   }
 
   /** Looks the first "aktif" ticket up; true when there is one. */
@@ -319,7 +373,7 @@ export class LrtCubit extends Cubit<LrtState> {
       if (res.status === ApiStatus.success) {
         const [first] = activeTickets(res)
         if (first) {
-          this.patch({ lrtTicket: first, isLoading: false })
+          this.patch({ lrtTicket: first })
           return true
         }
       }
@@ -335,7 +389,7 @@ export class LrtCubit extends Cubit<LrtState> {
     if (res.status !== ApiStatus.success) return
     try {
       const list = activeTickets(res)
-      this.patch(list.length > 0 ? { listTicketHistory: list, isLoading: false } : { isLoading: false })
+      if (list.length > 0) this.patch({ listTicketHistory: list })
     } catch {
       // a history of the wrong shape keeps the one shown
     }
@@ -390,76 +444,78 @@ export class LrtCubit extends Cubit<LrtState> {
     return this.checkSchedule()
   }
 
-  /** The trains of one route row; without a chosen window nothing is asked and the answer is false. */
+  /**
+   * The trains of one route row in the chosen window, into `trainListState`; without a chosen window
+   * nothing is asked and the answer is false. A refused, failed or unreadable reply is the state's
+   * failure, never "no trains"; the same row asked again keeps its trains beside it, another row starts
+   * from none.
+   */
   async getTrainList(row: LRTScheduleModel): Promise<boolean> {
     const w = this.state.scheduleTimeSelected
     if (!w) return false
+    const origin = this.state.origin?.stationCode ?? ''
+    const query = `${row.routeId ?? ''}|${origin}|${w.startText}|${w.endText}`
+    const fresh = query !== this.trainListQuery
+    this.trainListQuery = query
+    this.trainRow = row
     this.patch({
-      isLoading: true,
       selectDestinationOnCheckSchedule: {
         stationOrg: row.stationOrg ?? '',
         stationDest: row.stationDest ?? '',
       },
     })
-    const res = await this.api.getTrainList(
-      w.startText,
-      w.endText,
-      row.routeId ?? '',
-      this.state.origin?.stationCode ?? '',
+    const state = await runLoad(
+      this.loads,
+      'trainListState',
+      async () =>
+        scheduleRows(await this.api.getTrainList(w.startText, w.endText, row.routeId ?? '', origin)),
+      { fresh },
     )
-    return this.readList(res, 'listTrainRoute')
+    return state?.status === StatusState.success
   }
 
+  /** Asks the chosen row's trains again (their failure's "try again"). */
+  retryTrainList(): Promise<boolean> {
+    return this.trainRow ? this.getTrainList(this.trainRow) : Promise.resolve(false)
+  }
+
+  /**
+   * The stops of one train, into `trainRouteState`: a failure is the state's, never "no stops"; the
+   * same train asked again keeps its stops beside it, another train starts from none.
+   */
   async getTrainRoute(trainName: string): Promise<boolean> {
-    this.patch({ isLoading: true })
-    return this.readList(await this.api.getTrainRoute(trainName), 'listLRTTrain')
-  }
-
-  private readList(res: ApiResponse, field: 'listTrainRoute' | 'listLRTTrain'): boolean {
-    try {
-      if (res.status === ApiStatus.success) {
-        this.patch({ isLoading: false, [field]: payloadList(res, (v) => LRTScheduleModel.fromJson(v)) })
-        return true
-      }
-    } catch {
-      // handled as a failed request
-    }
-    this.patch({ isLoading: false })
-    return false
-  }
-
-  /** The fare between the chosen stations; a failure keeps the previous fare. */
-  async getFare(): Promise<boolean> {
-    this.patch({ isLoading: true })
-    const res = await this.api.getFare(
-      this.state.origin?.stationCode ?? '',
-      this.state.destination?.stationCode ?? '',
+    const fresh = trainName !== this.trainName
+    this.trainName = trainName
+    const state = await runLoad(
+      this.loads,
+      'trainRouteState',
+      async () => scheduleRows(await this.api.getTrainRoute(trainName)),
+      { fresh },
     )
-    try {
-      if (res.status === ApiStatus.success) {
-        this.patch({ lrtFare: LrtFareModel.fromJson(res.data?.payload), isLoading: false })
-        return true
-      }
-    } catch {
-      // handled as a failed request
-    }
-    this.patch({ isLoading: false })
-    return false
+    return state?.status === StatusState.success
   }
 
-  /** The gate QR of the active ticket; a failure keeps the previous QR. */
+  /** Asks the chosen train's stops again (their failure's "try again"). */
+  retryTrainRoute(): Promise<boolean> {
+    return this.trainName === null ? Promise.resolve(false) : this.getTrainRoute(this.trainName)
+  }
+
+  /** The fare between the chosen stations into `fareState`; a failure keeps the previous fare beside it. */
+  async getFare(): Promise<boolean> {
+    const origin = this.state.origin?.stationCode ?? ''
+    const destination = this.state.destination?.stationCode ?? ''
+    const state = await runLoad(this.loads, 'fareState', async () =>
+      LrtFareModel.fromJson(acceptedResponse(await this.api.getFare(origin, destination)).payload),
+    )
+    return state?.status === StatusState.success
+  }
+
+  /** The gate QR of the active ticket into `qrTicketState`; a failure keeps the previous QR beside it. */
   async getTicketQR(): Promise<void> {
-    this.patch({ isLoading: true })
-    const res = await this.api.getTicketQR(this.state.lrtTicket?.commonPaycode ?? '')
-    try {
-      if (res.status === ApiStatus.success) {
-        this.patch({ isLoading: false, lrtQrTicket: LRTQrTicketModel.fromJson(res.data?.payload) })
-        return
-      }
-    } catch {
-      // handled as a failed request
-    }
-    this.patch({ isLoading: false })
+    const code = this.state.lrtTicket?.commonPaycode ?? ''
+    await runLoad(this.loads, 'qrTicketState', async () =>
+      LRTQrTicketModel.fromJson(acceptedResponse(await this.api.getTicketQR(code)).payload),
+    )
   }
 
   /**

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { StatusState } from '@/app/common/base_state'
+import { isLoadRunning, StatusState } from '@/app/common/base_state'
 import { captureLog } from '@/app/services/serviceLog'
 import type { JsonMap } from '@/config/Network'
 import { distinctLanes, groupHistory, groupSchedules, KRLProvider, trimLineList } from './KRLProvider'
@@ -354,7 +354,8 @@ describe('fare and tickets', () => {
 
   it.each([
     ['a number', okReply({ fare: 5000, distance: 44 }), { ...names, fare: 5000, distance: '44' }, '00'],
-    ['a number as text', okReply({ fare: '6000' }), { ...names, fare: 6000, distance: 'null' }, '00'],
+    // a missing distance is none, never the text "null" (the card showed "null Km")
+    ['a number as text', okReply({ fare: '6000' }), { ...names, fare: 6000, distance: null }, '00'],
     ['not a number', okReply({ fare: 'free' }), {}, '-1'],
     ['refused', { code: '05', message: 'No' }, {}, '05'],
   ])('fare %s', async (_, reply, fareData, code) => {
@@ -362,9 +363,40 @@ describe('fare and tickets', () => {
     const krl = new KRLProvider({ getFare: call })
     expect((await krl.getTarif('BOO', names, 'MRI')).code).toBe(code)
     expect(call).toHaveBeenCalledWith('BOO', 'MRI')
-    expect(krl.fareData).toEqual(fareData)
+    expect(krl.fareOf('purchase')).toEqual(fareData)
     expect(krl.lastFare.fare).toBe(code === '00' ? (fareData as JsonMap).fare : 0)
-    expect(krl.isError).toBe(code !== '00')
+    expect(krl.fareState('purchase').status).toBe(code === '00' ? StatusState.success : StatusState.error)
+  })
+
+  it("each page keeps its own fare: the active ticket's or a detail's route leaves the others alone", async () => {
+    const fares: Record<string, JsonMap> = { 'BOO|MRI': okReply({ fare: 5000, distance: 44 }) }
+    fares['THB|JAKK'] = okReply({ fare: 3000, distance: 9 })
+    fares['SUD|CKR'] = okReply({ fare: 7000, distance: 61 })
+    const krl = new KRLProvider({ getFare: async (d, o) => fares[`${d}|${o}`] ?? { code: '05' } })
+    await krl.getTarif('BOO', names, 'MRI', 'purchase')
+    await krl.getTarif('THB', {}, 'JAKK', 'ticket')
+    await krl.getTarif('SUD', {}, 'CKR', 'check')
+    await krl.getTarif('BOO', {}, 'MRI', 'detail')
+    expect([
+      krl.fareOf('purchase').fare,
+      krl.fareOf('ticket').distance,
+      krl.fareOf('check').fare,
+      krl.fareOf('detail').distance,
+    ]).toEqual([5000, '9', 7000, '44'])
+  })
+
+  it('a failed refresh of the same route keeps its fare under the failure; another route starts from none', async () => {
+    let next: () => Promise<JsonMap> = async () => okReply({ fare: 5000, distance: 44 })
+    const krl = new KRLProvider({ getFare: () => next() })
+    await krl.getTarif('BOO', names, 'MRI')
+    next = offline
+    await krl.retryFare('purchase')
+    expect([krl.fareState('purchase').status, krl.fareOf('purchase').fare]).toEqual([StatusState.error, 5000])
+    await krl.getTarif('THB', names, 'MRI')
+    expect([krl.fareState('purchase').status, krl.fareOf('purchase')]).toEqual([StatusState.error, {}])
+    next = async () => okReply({ fare: 3000 })
+    await krl.retryFare('purchase')
+    expect(krl.fareOf('purchase')).toMatchObject({ fare: 3000, orgName: 'MANGGARAI' })
   })
 
   it.each([
@@ -380,7 +412,6 @@ describe('fare and tickets', () => {
     const krl = new KRLProvider({ getListTicket: async () => reply })
     await krl.getListTicket()
     expect(krl.hasActiveTicket).toBe(active)
-    expect(krl.isLoadingTicket).toBe(false)
   })
 
   it.each<[string, () => Promise<JsonMap>]>([
@@ -404,9 +435,9 @@ describe('fare and tickets', () => {
 
   it('clearData empties the fare and answers the number 200', () => {
     const krl = new KRLProvider()
-    krl.fareData = { fare: 1 }
+    krl.setData({ fare: 1 })
     expect(krl.clearData()).toEqual({ code: 200 })
-    expect(krl.fareData).toEqual({})
+    expect(krl.fareOf('purchase')).toEqual({})
   })
 })
 
@@ -473,7 +504,6 @@ describe('order history', () => {
       StatusState.success,
       [['2024-05-02', 'b']],
     ])
-    expect(krl.isLoadingTicket).toBe(false)
   })
 })
 
@@ -483,20 +513,23 @@ describe('gate QR, cancel, chosen ticket', () => {
     ['refused', { code: '01', message: 'Tiket tidak ditemukan' }, '', '01'],
     ['without a text', okReply({}), 'QR-1', '-1'],
   ])('QR reply %s', async (_, reply, text, code) => {
-    const call = vi.fn(async () => reply)
+    let next: JsonMap = okReply({ qrString: 'QR-1' })
+    const call = vi.fn(async () => next)
     const krl = new KRLProvider({ getQR: call })
-    krl.qrString = 'QR-1'
+    await krl.getQrString('P/1')
+    next = reply
     expect((await krl.getQrString('P/1')).code).toBe(code)
     expect(call).toHaveBeenCalledWith('P/1', 'krl')
-    expect(krl.qrString).toBe(text)
-    expect(krl.isLoadingTicket).toBe(false)
+    expect([krl.qrString, isLoadRunning(krl.qrState)]).toEqual([text, false])
   })
 
   it('an unreachable QR service keeps the shown text and ends the loader', async () => {
-    const krl = new KRLProvider({ getQR: offline })
-    krl.qrString = 'QR-1'
+    let next = async (): Promise<JsonMap> => okReply({ qrString: 'QR-1' })
+    const krl = new KRLProvider({ getQR: () => next() })
+    await krl.getQrString('P1')
+    next = offline
     expect((await krl.getQrString('P1')).message).toContain('offline')
-    expect([krl.qrString, krl.isLoadingTicket]).toEqual(['QR-1', false])
+    expect([krl.qrString, krl.qrState.status]).toEqual(['QR-1', StatusState.error])
   })
 
   it('cancel sends the body and answers the reply or the failure; the chosen ticket is the same map', async () => {
@@ -511,7 +544,7 @@ describe('gate QR, cancel, chosen ticket', () => {
     expect(krl.selectedTicket.status).toBe('proses')
     const fare = { fare: 4000 }
     expect(krl.setData(fare)).toEqual({})
-    expect(krl.fareData).toBe(fare)
+    expect(krl.fareOf('purchase')).toBe(fare)
   })
 })
 
@@ -532,13 +565,13 @@ describe('signing out', () => {
     krl.dataTicket(krl.tickets[0])
     expect(krl.qrString).toBe('QR')
     krl.forgetMember()
-    expect([krl.tickets, krl.selectedTicket, krl.qrString, krl.fareData, krl.lastFare.fare]).toEqual([
-      [],
-      {},
-      '',
-      {},
-      0,
-    ])
+    expect([
+      krl.tickets,
+      krl.selectedTicket,
+      krl.qrString,
+      krl.fareOf('purchase'),
+      krl.lastFare.fare,
+    ]).toEqual([[], {}, '', {}, 0])
     expect(krl.stations).toHaveLength(1)
   })
 })

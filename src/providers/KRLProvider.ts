@@ -1,11 +1,11 @@
-import { BaseState, StatusState } from '@/app/common/base_state'
+import { BaseState, loadSucceeded, StatusState } from '@/app/common/base_state'
 import { BXV } from '@/config/endpoints/Bxv'
 import { KRLGate } from '@/config/endpoints/KRLGate'
 import { LRT } from '@/config/endpoints/LRT'
-import { acceptedReply, errorReply } from '@/config/failureReply'
+import { acceptedReply, errorReply, isAccepted, isClientFailure } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import { keepIdentified, missingFields } from '@/utils/identifiedEntries'
-import { ChangeNotifier, loadAnswer, runLoad } from './ChangeNotifier'
+import { ChangeNotifier, dropLoads, loadAnswer, runLoad } from './ChangeNotifier'
 
 /** The calls the commuter holder makes; tests pass their own. */
 export interface KRLApi {
@@ -40,10 +40,50 @@ const defaultApi: KRLApi = {
   getDetailLine: (id) => KRLGate.getDetailLine(id),
 }
 
+/**
+ * The page a commuter fare belongs to, each with a record of its own: the purchase (the buy page, or
+ * the ticket being changed), the fare check, the route of the active ticket (whose distance the
+ * landing's card shows) and the route of the ticket the detail page shows.
+ */
+export type FarePage = 'purchase' | 'check' | 'ticket' | 'detail'
+
+const FARE_FIELD = {
+  purchase: 'purchaseFareState',
+  check: 'checkFareState',
+  ticket: 'ticketFareState',
+  detail: 'detailFareState',
+} as const satisfies Record<FarePage, string>
+
+/**
+ * The fare record of a fare reply's payload: the caller's codes and names, the fare in whole rupiah and
+ * the distance as text (null when the reply had none, never the text "null"). Throws on a payload
+ * without a fare that reads as a number.
+ */
+export function commuterFare(payload: unknown, names: JsonMap): JsonMap {
+  const map = (payload ?? {}) as JsonMap
+  if (typeof map.fare !== 'number' && typeof map.fare !== 'string') throw new TypeError('No fare')
+  const fare = Number(map.fare)
+  if (!Number.isFinite(fare)) throw new TypeError(`The fare is not a number: ${String(map.fare)}`)
+  const distance = map.distance
+  return {
+    orgCode: names.orgCode,
+    orgName: names.orgName,
+    desCode: names.desCode,
+    desName: names.desName,
+    fare: Math.trunc(fare),
+    distance: distance === null || distance === undefined ? null : String(distance),
+  }
+}
+
+/** A ticket whose purchase went through (its status code says so): the detail shows it as paid. */
+export function ticketIssued(ticket: { statusTicketCode?: unknown }): boolean {
+  return isAccepted({ code: ticket.statusTicketCode })
+}
+
 /** The "all lines" tab that heads every station's lanes; its name is a translation key. */
 export const ALL_LINES_LANE: JsonMap = { id: 1, trainName: 'krl.allLine' }
 
-const ok = (reply: JsonMap) => reply.code === '00'
+const ok = (reply: JsonMap) => isAccepted(reply)
 
 function rows(payload: unknown): JsonMap[] {
   if (!Array.isArray(payload)) throw new TypeError('The payload is not a list')
@@ -111,11 +151,10 @@ const ORDER_IDENTITY = ['commonPaycode', 'transDate'] as const
 const POSITION_IDENTITY = ['trainNum'] as const
 
 /**
- * App-wide state holder of the commuter line. The stations, the departures of a station and the past
- * orders each keep their load state (a failure beside the last good list); the other requests keep raw
- * server maps and lists, one loading flag per kind of request and one error flag shared by the fare,
- * position, route-map and line requests. Every operation returns the reply map, or a failure map; none
- * throws.
+ * App-wide state holder of the commuter line. The stations, the departures of a station, the past
+ * orders, the lines and positions and each page's fare keep their load state (a failure beside the last
+ * good answer), and so does the gate QR text. Every operation returns the reply map, or
+ * a failure map; none throws.
  */
 export class KRLProvider extends ChangeNotifier {
   /** What it keeps when a session ends (the device's or every traveller's); the rest is the member's. */
@@ -128,10 +167,8 @@ export class KRLProvider extends ChangeNotifier {
     'positionState',
   ].concat(['stopsState', 'stopsQuery', 'stopsAsked', 'lineState', 'lineDetailState', 'lineDetailId'])
 
-  /** The last fare request failed. */
-  isError = false
-  isLoadingTicket = false
-  isLoadingFare = false
+  /** The load of the gate QR text of the chosen ticket. */
+  qrState = new BaseState<string>(StatusState.initial)
   /** The load of the stations: after a failure ({code, message}) the stations held stay. */
   stationState = new BaseState<JsonMap[]>(StatusState.initial)
   /**
@@ -166,12 +203,21 @@ export class KRLProvider extends ChangeNotifier {
   private lineDetailId = ''
   /** The load of the member's active tickets: after a failure the tickets held stay beside it. */
   ticketState = new BaseState<JsonMap[]>(StatusState.initial)
-  fareData: JsonMap = {}
+  /** The fare of the purchase: the buy page's route, or the ticket being changed until its new fare is in. */
+  purchaseFareState = new BaseState<JsonMap>(StatusState.initial)
+  /** The fare of the fare-check page's route. */
+  checkFareState = new BaseState<JsonMap>(StatusState.initial)
+  /** The fare of the active ticket's route: its distance is shown on the landing's ticket card. */
+  ticketFareState = new BaseState<JsonMap>(StatusState.initial)
+  /** The fare of the route of the ticket the detail page shows: its distance is on the page's card. */
+  detailFareState = new BaseState<JsonMap>(StatusState.initial)
+  /** The route each page's fare answers ("origin|destination") and the names asked with it. */
+  private fareRoutes: Record<FarePage, string> = { purchase: '', check: '', ticket: '', detail: '' }
+  private fareNames: Record<FarePage, JsonMap> = { purchase: {}, check: {}, ticket: {}, detail: {} }
   selectedTicket: JsonMap = {}
   selectedSchedule: JsonMap = { data: [], trainName: '', routeName: '', destination: '', color: '' }
   selectedStation: JsonMap = { stationCode: '', stationName: '' }
   lastFare: JsonMap = { orgCode: '', orgName: '', desCode: '', desName: '', fare: 0, distance: '' }
-  qrString = ''
 
   private readonly api: KRLApi
 
@@ -238,41 +284,50 @@ export class KRLProvider extends ChangeNotifier {
     return loadAnswer(state, reply)
   }
 
-  /** The fare between two stations; `names` gives the codes and names kept with it. */
-  async getTarif(destinationCode: string, names: JsonMap, originCode: string): Promise<JsonMap> {
-    this.isLoadingFare = true
-    this.isError = false
-    this.notifyListeners()
-    try {
-      const reply = await this.api.getFare(destinationCode, originCode)
-      if (ok(reply)) {
-        const payload = (reply.payload ?? {}) as JsonMap
-        const fare = Number(payload.fare)
-        if (typeof payload.fare !== 'number' && typeof payload.fare !== 'string')
-          throw new TypeError('No fare')
-        if (!Number.isFinite(fare)) throw new TypeError(`The fare is not a number: ${String(payload.fare)}`)
-        const entry: JsonMap = {
-          orgCode: names.orgCode,
-          orgName: names.orgName,
-          desCode: names.desCode,
-          desName: names.desName,
-          fare: Math.trunc(fare),
-          distance: String(payload.distance ?? null),
-        }
-        this.lastFare = entry
-        this.fareData = { ...entry }
-      } else {
-        this.fareData = {}
-        this.isError = true
-      }
-      this.isLoadingFare = false
-      this.notifyListeners()
-      return reply
-    } catch (error) {
-      return this.failed(error, () => {
-        this.isLoadingFare = false
-      })
-    }
+  /** The load state of a page's fare. */
+  fareState(page: FarePage): BaseState<JsonMap> {
+    return this[FARE_FIELD[page]]
+  }
+
+  /** The fare a page shows: its record, or an empty map while it holds none. */
+  fareOf(page: FarePage): JsonMap {
+    return this.fareState(page).data ?? {}
+  }
+
+  /**
+   * The fare between two stations into the page's record (`names` gives the codes and names kept with
+   * it); a success is also `lastFare`, what the payment result shows. A refused, failed or unreadable
+   * reply keeps the fare of the same route beside its failure; another route starts from nothing.
+   */
+  async getTarif(
+    destinationCode: string,
+    names: JsonMap,
+    originCode: string,
+    page: FarePage = 'purchase',
+  ): Promise<JsonMap> {
+    const route = `${originCode}|${destinationCode}`
+    const asked = this.fareRoutes[page]
+    this.fareRoutes[page] = route
+    this.fareNames[page] = names
+    let reply: JsonMap = {}
+    const state = await runLoad(
+      this,
+      FARE_FIELD[page],
+      async (current) => {
+        reply = acceptedReply(await this.api.getFare(destinationCode, originCode))
+        const fare = commuterFare(reply.payload, names)
+        if (current()) this.lastFare = { ...fare }
+        return fare
+      },
+      { fresh: asked !== '' && asked !== route },
+    )
+    return loadAnswer(state, reply)
+  }
+
+  /** Asks a page's fare again (its failure's "try again"). */
+  retryFare(page: FarePage, names: JsonMap = {}): Promise<JsonMap> {
+    const [origin = '', destination = ''] = this.fareRoutes[page].split('|')
+    return this.getTarif(destination, { ...this.fareNames[page], ...names }, origin, page)
   }
 
   /**
@@ -293,7 +348,7 @@ export class KRLProvider extends ChangeNotifier {
   async loadActiveTickets(): Promise<void> {
     const reply = await this.getListTicket()
     const first = this.tickets[0]
-    if (ok(reply) && first) await this.getTarif(String(first.destination), {}, String(first.origin))
+    if (ok(reply) && first) await this.getTarif(String(first.destination), {}, String(first.origin), 'ticket')
   }
 
   get tickets(): JsonMap[] {
@@ -324,23 +379,25 @@ export class KRLProvider extends ChangeNotifier {
     return loadAnswer(state, reply)
   }
 
-  /** The gate QR text of a ticket; a refusal leaves no text. */
+  /** The gate QR text shown: a refused ticket has none, a failed call keeps the one shown. */
+  get qrString(): string {
+    return this.qrState.data ?? ''
+  }
+
+  /** The gate QR text of a ticket into `qrState`. */
   async getQrString(commonPaycode: string): Promise<JsonMap> {
-    this.isLoadingTicket = true
-    this.notifyListeners()
-    try {
-      const reply = await this.api.getQR(commonPaycode, 'krl')
-      if (ok(reply)) {
-        const text = (reply.payload as JsonMap | null)?.qrString
-        if (typeof text !== 'string') throw new TypeError('The reply holds no QR text')
-        this.qrString = text
-      } else this.qrString = ''
-      this.isLoadingTicket = false
+    let reply: JsonMap = {}
+    const state = await runLoad(this, 'qrState', async () => {
+      reply = acceptedReply(await this.api.getQR(commonPaycode, 'krl'))
+      const text = (reply.payload as JsonMap | null)?.qrString
+      if (typeof text !== 'string') throw new TypeError('The reply holds no QR text')
+      return text
+    })
+    if (state?.status === StatusState.error && !isClientFailure(state.failure)) {
+      this.qrState = new BaseState(StatusState.error, '', state.message, state.failure)
       this.notifyListeners()
-      return reply
-    } catch (error) {
-      return this.ticketFailed(error)
     }
+    return loadAnswer(state, reply)
   }
 
   /** Cancels the ticket named by {refNo, ticketNo}. */
@@ -362,25 +419,23 @@ export class KRLProvider extends ChangeNotifier {
     return ticket
   }
 
-  /** Puts a fare (a ticket being changed) in place of the current one. */
+  /** Puts a fare (a ticket being changed) in place of the purchase's, until the new fare is in. */
   setData(fare: JsonMap): JsonMap {
-    this.fareData = fare
-    try {
-      this.notifyListeners()
-      return {}
-    } catch (error) {
-      return { message: error instanceof Error ? error.message : String(error) }
-    }
+    this.setPurchaseFare(loadSucceeded(fare))
+    return {}
   }
 
+  /** Empties the purchase's fare (a new purchase starts from none). */
   clearData(): JsonMap {
-    this.fareData = {}
-    try {
-      this.notifyListeners()
-      return { code: 200 }
-    } catch (error) {
-      return errorReply(error)
-    }
+    this.setPurchaseFare(new BaseState<JsonMap>(StatusState.initial))
+    return { code: 200 }
+  }
+
+  private setPurchaseFare(state: BaseState<JsonMap>): void {
+    dropLoads(this, [FARE_FIELD.purchase])
+    this.fareRoutes.purchase = ''
+    this.purchaseFareState = state
+    this.notifyListeners()
   }
 
   /**
@@ -555,18 +610,5 @@ export class KRLProvider extends ChangeNotifier {
     this.selectedSchedule = group
     this.notifyListeners()
     return true
-  }
-
-  private ticketFailed(error: unknown): JsonMap {
-    this.isLoadingTicket = false
-    this.notifyListeners()
-    return errorReply(error)
-  }
-
-  private failed(error: unknown, clear: () => void): JsonMap {
-    clear()
-    this.isError = true
-    this.notifyListeners()
-    return errorReply(error)
   }
 }

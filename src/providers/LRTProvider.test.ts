@@ -41,24 +41,40 @@ describe('LRTProvider fare maps', () => {
       validStart: null,
       validEnd: null,
     })
-    expect(provider.isError).toBe(false)
+    expect(provider.fareState.status).toBe(StatusState.success)
   })
 
-  it.each([
-    ['a refusal', { code: '01', message: 'no' }, {}],
-    ['a failed request', new Error('offline'), { origin: 'A' }],
-  ])('on %s flags the error and keeps the condensed map', async (_, reply, fareData) => {
+  it('a fare without a distance keeps none, never the text "null"', async () => {
+    const { provider } = withFare({ code: '00', payload: { fare: 5000 } })
+    await provider.getTarif({ orgCode: 'A', desCode: 'B' })
+    expect(provider.fareMap.distance).toBeNull()
+  })
+
+  it.each<[string, JsonMap | Error]>([
+    ['a refusal', { code: '01', message: 'no' }],
+    ['a failed request', new Error('offline')],
+  ])('on %s fails beside the fare held and keeps the condensed map', async (_, reply) => {
     const { provider } = withFare({ code: '00', payload: { origin: 'A', fare: 3000 } })
     await provider.getTarif({ orgCode: 'A', desCode: 'B' })
     const kept = provider.fareMap
     const second = withFare(reply)
-    second.provider.fareData = { origin: 'A' }
+    await second.provider.setData({ origin: 'A' })
     second.provider.fareMap = kept
     const result = await second.provider.getTarif({ orgCode: 'A', desCode: 'B', ticketNo: 'T1' })
-    expect(second.provider.isError).toBe(true)
+    expect(second.provider.fareState.status).toBe(StatusState.error)
+    expect(second.provider.purchaseFareState.status).toBe(StatusState.error)
     expect(second.provider.fareMap).toBe(kept)
-    expect(second.provider.fareData).toEqual(fareData)
+    expect(second.provider.fareData).toEqual({ origin: 'A' })
     if (reply instanceof Error) expect(result).toEqual({ code: '-1', message: 'offline' })
+  })
+
+  it("another trip starts from no fare: a failure never shows the last trip's", async () => {
+    let next: JsonMap = { code: '00', payload: { fare: 3000 } }
+    const provider = new LRTProvider({ getFareBXV: async () => next })
+    await provider.getTarif({ orgCode: 'A', desCode: 'B' })
+    next = { code: '05', message: 'Rute tidak tersedia' }
+    await provider.getTarif({ orgCode: 'A', desCode: 'C' })
+    expect([provider.fareData, provider.purchaseFareState.status]).toEqual([{}, StatusState.error])
   })
 
   it('re-prices absent parts as empty texts and keeps the outcome as state', async () => {
@@ -71,7 +87,7 @@ describe('LRTProvider fare maps', () => {
     await refused.provider.getPriceNew({ origin: 'A', destination: 'B', ticketNo: 'T' })
     expect(refused.provider.priceNewState).toMatchObject({
       status: StatusState.error,
-      message: 'Tarif berubah',
+      failure: { code: '05', message: 'Tarif berubah' },
     })
   })
 })
@@ -112,11 +128,15 @@ describe('LRTProvider stations', () => {
 
 describe('LRTProvider tickets', () => {
   it('a "00" list without ticket list fails the raw read but not the parsed one', async () => {
-    const provider = new LRTProvider({ getListTicketBXV: async () => ({ code: '00', payload: {} }) })
-    provider.tickets = [{ ticketNo: 'kept' }]
+    let reply: JsonMap = { code: '00', payload: { ticketList: [{ ticketNo: 'kept' }] } }
+    const provider = new LRTProvider({ getListTicketBXV: async () => reply })
+    await provider.getListTicket()
+    reply = { code: '00', payload: {} }
     expect((await provider.getListTicket()).code).toBe('-1')
-    expect(provider.tickets).toEqual([{ ticketNo: 'kept' }])
-    expect(provider.isLoadingTicket).toBe(false)
+    expect([provider.tickets, provider.ticketsState.status]).toEqual([
+      [{ ticketNo: 'kept' }],
+      StatusState.error,
+    ])
     await provider.getListTicketNew()
     expect(provider.listTicketState.status).toBe(StatusState.success)
     expect(provider.listTicketState.data?.payload?.ticketList).toBeNull()

@@ -15,7 +15,7 @@ import { SnackBar } from '@/widgets/SnackBar'
 import { TextWidget } from '@/widgets/TextWidget'
 import styles from './Brinmo.module.css'
 import { handOffTopUp } from './topUpFlow'
-import { DetailTopUpBrinmo } from './widgets/DetailTopUpBrinmo'
+import { DetailTopUpBrinmo, TopUpOrderRows } from './widgets/DetailTopUpBrinmo'
 import { InfoWarningWIdget } from './widgets/InfoWarningWIdget'
 
 function BrinmoTerms() {
@@ -84,20 +84,7 @@ export function BrinmoReviewScreen() {
           type="b1"
           weight="bold"
         />
-        <div class={styles.rows}>
-          <div class={styles.row}>
-            <TextWidget text="brinmo.transaction" type="b2" weight="regular" />
-            <TextWidget text="brinmo.title" type="b2" weight="bold" />
-          </div>
-          <div class={styles.row}>
-            <TextWidget text="brinmo.cardNumber" type="b2" weight="regular" />
-            <TextWidget text={brinmo.topUpRequest.cardNumber} type="b2" weight="bold" />
-          </div>
-          <div class={styles.row}>
-            <TextWidget text="brinmo.topupAmount" type="b2" weight="regular" />
-            <TextWidget text={MoneyUtils.formatrupiah(brinmo.topUpRequest.amount)} type="b2" weight="bold" />
-          </div>
-        </div>
+        <TopUpOrderRows cardNumber={brinmo.topUpRequest.cardNumber} amount={brinmo.topUpRequest.amount} />
         <InfoWarningWIdget text="brinmo.warningUpdateBalance" />
       </div>
       <hr class={styles.thickRule} />

@@ -14,6 +14,7 @@ import { TextWidget } from '@/widgets/TextWidget'
 import styles from './Brinmo.module.css'
 import { paidTopUpOf } from './topUpFlow'
 import { useCardPage } from './useCardPage'
+import { TopUpOrderRows } from './widgets/DetailTopUpBrinmo'
 
 /**
  * A paid card top-up: the payment's details, and the write of the paid balance onto the card (the scan
@@ -95,19 +96,7 @@ export function TarvoPaySuccessTopupBrinmoScreen() {
           type="b1"
           weight="bold"
         />
-        <div class={styles.rows}>
-          <div class={styles.row}>
-            <TextWidget text="brinmo.transaction" type="b2" weight="regular" />
-            <TextWidget text="brinmo.title" type="b2" weight="bold" />
-          </div>
-          <div class={styles.row}>
-            <TextWidget text="brinmo.cardNumber" type="b2" weight="regular" />
-            <TextWidget text={paid.cardNumber} type="b2" weight="bold" />
-          </div>
-          <div class={styles.row}>
-            <TextWidget text="brinmo.topupAmount" type="b2" weight="regular" />
-            <TextWidget text={MoneyUtils.formatrupiah(paid.amount)} type="b2" weight="bold" />
-          </div>
+        <TopUpOrderRows cardNumber={paid.cardNumber} amount={paid.amount}>
           {fee > 0 && (
             <div class={styles.row}>
               <TextWidget text="brinmo.serviceFee" type="b2" weight="regular" />
@@ -118,7 +107,7 @@ export function TarvoPaySuccessTopupBrinmoScreen() {
             <TextWidget text="brinmo.total" type="b1" weight="bold" />
             <TextWidget text={MoneyUtils.formatrupiah(total)} type="b1" weight="bold" />
           </div>
-        </div>
+        </TopUpOrderRows>
       </div>
     </FootBarPage>
   )

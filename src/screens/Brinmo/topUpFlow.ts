@@ -1,3 +1,4 @@
+import { isAccepted } from '@/config/failureReply'
 import { TypeCounter } from '@/providers/BookingCounterPriceProvider'
 import type { BrinmoProvider } from '@/providers/BrinmoProvider'
 import {
@@ -35,9 +36,10 @@ export async function continueTopUp(
   }
   const answer = await brinmo.brinmoTopUp({ cardNumber: card?.cardNumber ?? '', amount })
   const fee = answer.payload?.channelFee
-  if (answer.code !== '00' || fee === null || fee === undefined) {
-    // a "00" without a fee cannot be priced: it is no more use than a refusal
-    deps.toast(answer.code !== '00' && answer.message !== '' ? answer.message : 'brinmo.topupFailed')
+  const accepted = isAccepted({ code: answer.code })
+  if (!accepted || fee === null || fee === undefined) {
+    // an accepted reply without a fee cannot be priced: it is no more use than a refusal
+    deps.toast(!accepted && answer.message !== '' ? answer.message : 'brinmo.topupFailed')
     return 'failed'
   }
   brinmo.setNetAmount(amount + fee)

@@ -1,6 +1,6 @@
 import { useEffect, useMemo } from 'react'
+import { StatusState } from '@/app/common/base_state'
 import type { JsonMap } from '@/config/Network'
-import { Network } from '@/config/Network'
 import { useNavigator, useRouteArguments } from '@/navigation/NavigatorView'
 import { BookingProvider } from '@/providers/BookingProvider'
 import { useNotifier, useProvider, useReadProvider } from '@/providers/hooks'
@@ -14,22 +14,11 @@ import { showWalletProblem } from '@/screens/TarvoPay/walletProblemDialog'
 import { Static } from '@/utils/Static'
 import { Utils } from '@/utils/Utils'
 import { UtilsAnalytics } from '@/utils/UtilsAnalytics'
-import { ImageWidget } from '@/widgets/ImageWidget'
-import { InputWidget } from '@/widgets/InputWidget'
 import { KRLTrainWidget } from '@/widgets/KRLTrainWidget'
 import { SnackBar } from '@/widgets/SnackBar'
-import {
-  KRL_ICON,
-  KrlBand,
-  KrlEmpty,
-  KrlLoading,
-  krlStationCode,
-  krlStationName,
-  StationRows,
-} from './components/KrlParts'
-import { FareTermsNotice, WalletPayPanel, walletValueText } from './components/WalletPayPanel'
-import styles from './KRLTicket.module.css'
-import { type End, KRLBuyTicketFlow } from './krlPurchase'
+import { BuyTicketLandingView, COMMUTER_LINE, type StationEnd } from './components/BuyTicketLandingView'
+import { walletValueText } from './components/WalletPayPanel'
+import { KRLBuyTicketFlow } from './krlPurchase'
 
 const showError = (message: string) =>
   SnackBar.showSnackBar(null, 'Error !', { subtitle: message, type: 'error', position: 'TOP', duration: 2 })
@@ -56,7 +45,6 @@ export function KRLBuyTicketLandingScreen() {
         const u = member.userData
         return u ? { phone: String(u.phone ?? ''), fullname: u.fullname ?? null } : null
       },
-      encipher: (text) => Network.encryptor(text),
       channelCode: () => Static.keyBooking.channelcode,
       now: () => new Date(),
       logEvent: (name, params) => UtilsAnalytics.logEvent(name, params),
@@ -97,116 +85,75 @@ export function KRLBuyTicketLandingScreen() {
   }, [flow])
 
   const matches = flow.matches()
-  const hasFare = Object.keys(krl.fareData).length > 0
+  const fareState = krl.fareState('purchase')
+  const fareData = krl.fareOf('purchase')
+  const hasFare = Object.keys(fareData).length > 0
   const { fare, balance, enough } = flow.payAmounts()
   const payable = flow.canTapPay()
 
-  const field = (end: End) => {
-    const origin = end === 'org'
+  const field = (end: StationEnd) => {
     const open = () => flow.onTapSearch(end)
-    return (
-      // biome-ignore lint/a11y/noStaticElementInteractions: the input inside is the control; the row widens its target
-      // biome-ignore lint/a11y/useKeyWithClickEvents: the input inside takes the keyboard
-      <div
-        class={styles.field}
-        onClick={() => {
-          if (!flow.isEdit) open()
-        }}
-      >
-        <ImageWidget path={KRL_ICON} widthSvg={22} heightSvg={22} />
-        <InputWidget
-          label={origin ? 'krl.departure' : 'krl.destinationSearch'}
-          hint={origin ? 'krl.departureDesc' : 'krl.destinationDesc'}
-          errorText=""
-          rule="specialCharacter"
-          destinationMaxChar={50}
-          keepCase
-          fontSize={14}
-          borderType="none"
-          readOnly={flow.isEdit}
-          readOnlyBackground="whiteColor"
-          controller={origin ? flow.origin : flow.destination}
-          onTap={open}
-          onChanged={(text) => flow.searchInputOnChange(text)}
-        />
-      </div>
-    )
+    return {
+      controller: end === 'org' ? flow.origin : flow.destination,
+      readOnly: flow.isEdit,
+      onTap: open,
+      onRowTap: () => {
+        if (!flow.isEdit) open()
+      },
+    }
   }
 
-  let listOrFare = null
-  if (flow.isSearch) {
-    listOrFare = (
-      <StationRows
-        state={krl.stationState}
-        stations={matches}
-        codeOf={krlStationCode}
-        nameOf={krlStationName}
-        onRetry={() => void krl.getStation()}
-        onTap={(s) => flow.onTapStation(s)}
-      />
-    )
-  } else if (matches.length > 0) {
-    if (krl.isLoadingFare) listOrFare = <KrlLoading />
-    else if (hasFare)
-      listOrFare = krl.isError ? (
-        <KrlEmpty title="errorMessageDefault" description="errorMessageDefaultDesc" />
-      ) : (
-        <>
+  return (
+    <BuyTicketLandingView
+      line={COMMUTER_LINE}
+      fields={{ org: field('org'), des: field('des') }}
+      onSearchChange={(text) => flow.searchInputOnChange(text)}
+      onSwap={() => flow.onSwapDestinationTapped()}
+      stations={{
+        shown: flow.isSearch,
+        state: krl.stationState,
+        matches,
+        onRetry: () => void krl.getStation(),
+        onTap: (s) => flow.onTapStation(s),
+      }}
+      fare={{
+        shown: matches.length > 0 && fareState.status !== StatusState.initial,
+        state: fareState,
+        card: hasFare ? (
           <KRLTrainWidget
             data={{
               status: 'proses',
               orgName: krl.lastFare.orgName,
               desName: krl.lastFare.desName,
-              ...krl.fareData,
+              ...fareData,
             }}
             showValidity
             type="krl"
           />
-          {String(flow.stationData.orgCode ?? '') !== '' && String(flow.stationData.desCode ?? '') !== '' && (
-            <FareTermsNotice lead="review.text1" link="review.text2" code="TNC_PELKA" />
-          )}
-        </>
-      )
-  }
-
-  const walletValue = walletValueText(wallet, balance, t)
-
-  return (
-    <div class={`${styles.page} ${hasFare ? styles.withPanel : ''}`}>
-      <KrlBand title="krl.orderTicket">
-        <div class={styles.form}>
-          {field('org')}
-          <span class={styles.fieldLine} />
-          {field('des')}
-          <button
-            type="button"
-            class={styles.swapButton}
-            aria-label={t('krl.swapStations')}
-            onClick={() => flow.onSwapDestinationTapped()}
-          >
-            ⇅
-          </button>
-        </div>
-      </KrlBand>
-      <div class={styles.body}>{listOrFare}</div>
-      {hasFare && (
-        <WalletPayPanel
-          payable={payable}
-          disabled={flow.isLoading || wallet.isLoadingAccount}
-          off={!payable}
-          enough={enough}
-          shortOfFare={flow.isShortOfFare()}
-          walletValue={walletValue}
-          walletUnavailable={!flow.isTarvoPayNormal}
-          refund={
-            Object.keys(flow.fareBefore).length > 0 && flow.paycode !== ''
-              ? Utils.formatCurrency(flow.fareBefore.fare, { symbol: 'Rp' })
-              : undefined
-          }
-          fare={fare}
-          onPay={() => flow.onTapPay()}
-        />
-      )}
-    </div>
+        ) : null,
+        withTerms:
+          String(flow.stationData.orgCode ?? '') !== '' && String(flow.stationData.desCode ?? '') !== '',
+        onRetry: () => flow.retryFare(),
+      }}
+      pay={
+        hasFare
+          ? {
+              payable,
+              disabled: flow.isLoading || wallet.isLoadingAccount,
+              off: !payable,
+              enough,
+              shortOfFare: flow.isShortOfFare(),
+              walletValue: walletValueText(wallet, balance, t),
+              walletUnavailable: !flow.isTarvoPayNormal,
+              refund:
+                Object.keys(flow.fareBefore).length > 0 && flow.paycode !== ''
+                  ? Utils.formatCurrency(flow.fareBefore.fare, { symbol: 'Rp' })
+                  : undefined,
+              fare,
+              onPay: () => flow.onTapPay(),
+            }
+          : null
+      }
+    />
   )
 }

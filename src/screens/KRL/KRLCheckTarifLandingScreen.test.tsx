@@ -57,6 +57,21 @@ describe('fare check', () => {
     expect(screen.queryAllByRole('button', { name: /beli tiket rute ini/i })).toHaveLength(shown ? 1 : 0)
   })
 
+  it('a failed fare is a failure with "try again", not nothing; the retry asks the same route', async () => {
+    const { getFare, krl } = mount([])
+    getFare.mockImplementationOnce(async () => ({ code: 500, message: 'generalError.contains.500' }))
+    await waitFor(() => expect(krl.stations).toHaveLength(2))
+    await pick('Stasiun Asal', 'MANGGARAI')
+    await pick('Stasiun Tujuan', 'BOGOR')
+    fireEvent.click(await screen.findByRole('button', { name: /coba lagi/i }))
+    await screen.findByText('Rp 5.000')
+    expect(getFare.mock.calls).toEqual([
+      ['BOO', 'MRI'],
+      ['BOO', 'MRI'],
+    ])
+    expect(krl.fareOf('check')).toMatchObject({ orgName: 'MANGGARAI', desName: 'BOGOR' })
+  })
+
   it('swapping with one field empty does nothing; buying hands both stations on and clears the fare', async () => {
     const { navigator, krl, getFare } = mount([])
     await waitFor(() => expect(krl.stations).toHaveLength(2))
@@ -73,6 +88,6 @@ describe('fare check', () => {
       destination: 'BOO',
       destinationName: 'BOGOR',
     })
-    expect(krl.fareData).toEqual({})
+    expect(krl.fareOf('purchase')).toEqual({})
   })
 })

@@ -1,4 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react'
+import { StatusState } from '@/app/common/base_state'
 import type { JsonMap } from '@/config/Network'
 import { useNavigator } from '@/navigation/NavigatorView'
 import { useProvider } from '@/providers/hooks'
@@ -10,11 +11,11 @@ import { FootBarPage } from '@/widgets/FootBarPage'
 import { ImageWidget } from '@/widgets/ImageWidget'
 import { InputWidget } from '@/widgets/InputWidget'
 import { KRLTrainWidget } from '@/widgets/KRLTrainWidget'
+import { LoadStateFrame } from '@/widgets/ListStateWidget'
 import { TextEditingController } from '@/widgets/TextEditingController'
 import {
   KRL_ICON,
   KrlBand,
-  KrlEmpty,
   KrlLoading,
   krlStationCode,
   krlStationName,
@@ -56,7 +57,8 @@ export function KRLCheckTarifLandingScreen() {
     }
   }, [])
 
-  const cekFare = (next: Route) => void krl.getTarif(next.desCode, next as unknown as JsonMap, next.orgCode)
+  const cekFare = (next: Route) =>
+    void krl.getTarif(next.desCode, next as unknown as JsonMap, next.orgCode, 'check')
 
   const onTapSearch = (type: End) => {
     setIsSearch(true)
@@ -117,17 +119,23 @@ export function KRLCheckTarifLandingScreen() {
   )
 
   const matches = filterStations(krl.stations, search, true)
-  const hasFare = Object.keys(krl.fareData).length > 0
-  let fareArea = null
-  if (matches.length > 0) {
-    if (krl.isLoadingFare) fareArea = <KrlLoading />
-    else if (hasFare)
-      fareArea = krl.isError ? (
-        <KrlEmpty title="errorMessageDefault" description="errorMessageDefaultDesc" />
-      ) : (
-        <KRLTrainWidget data={{ status: 'proses', ...krl.fareData }} />
-      )
-  }
+  const fareState = krl.fareState('check')
+  const fareData = krl.fareOf('check')
+  const hasFare = Object.keys(fareData).length > 0
+  const fareArea =
+    matches.length > 0 && fareState.status !== StatusState.initial ? (
+      <LoadStateFrame
+        state={fareState}
+        rowCount={hasFare ? 1 : 0}
+        label="krl.farePreview"
+        inPanel
+        empty={null}
+        loading={<KrlLoading />}
+        onRetry={() => void krl.retryFare('check', route as unknown as JsonMap)}
+      >
+        <KRLTrainWidget data={{ status: 'proses', ...fareData }} />
+      </LoadStateFrame>
+    ) : null
 
   return (
     <FootBarPage

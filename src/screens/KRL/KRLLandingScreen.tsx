@@ -1,4 +1,5 @@
 import { useEffect, useMemo } from 'react'
+import { isLoadRunning, StatusState } from '@/app/common/base_state'
 import { DisableDefault } from '@/app/common/DisableDefault'
 import { ColorApp } from '@/app/constant/ColorApp'
 import type { JsonMap } from '@/config/Network'
@@ -110,7 +111,7 @@ export function KRLLandingScreen() {
     void nav.pushNamed('KRLDetailTicketScreen', map)
   }
   const on = (key: string) => key === '' || master.checkMenuStatusV2(key)
-  const loading = krl.isLoadingTicket || krl.isLoadingFare
+  const loading = isLoadRunning(krl.qrState) || krl.fareState('ticket').status === StatusState.loading
   const trips = krl.historyTickets.slice(0, 3)
 
   let block = null
@@ -123,7 +124,7 @@ export function KRLLandingScreen() {
       </div>
     )
   else {
-    const card = ticket ? { type: 'krl', ...ticketCardMap(ticket, krl.fareData.distance) } : null
+    const card = ticket ? { type: 'krl', ...ticketCardMap(ticket, krl.fareOf('ticket').distance) } : null
     block = (
       <>
         <div class={styles.ticketLoad}>

@@ -100,12 +100,7 @@ export function KRLRuteDetailLaneScreen({ lineId }: { lineId: string }) {
       >
         {body}
       </LoadStateFrame>
-      <SeeRouteButton
-        onTap={() => {
-          void krl.getLineInfo()
-          openLineSheet(nav, { isLine: false, stationName: '' })
-        }}
-      />
+      <SeeRouteButton />
     </div>
   )
 }

@@ -10,22 +10,14 @@ import { useTranslate } from '@/quillo_translate'
 import { filterStations, routeEnd, WINDOW_LABELS, type WindowType, windowBounds } from '@/utils/krlInfo'
 import { BadgeLaneWidget } from '@/widgets/BadgeLaneWidget'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
-import { ImageWidget } from '@/widgets/ImageWidget'
-import { InputWidget } from '@/widgets/InputWidget'
 import { AppIcon } from '@/widgets/icons/AppIcons'
 import { PickerIcon } from '@/widgets/icons/PickerIcons'
 import { KRLFormSelectScheduleWidget, type ScheduleChoice } from '@/widgets/KRLFormSelectScheduleWidget'
 import { ListStateWidget } from '@/widgets/ListStateWidget'
 import { LoadingSkeletonWidget } from '@/widgets/LoadingSkeletonWidget'
 import { TextEditingController } from '@/widgets/TextEditingController'
-import {
-  KRL_ICON,
-  KrlBand,
-  KrlEmpty,
-  krlStationCode,
-  krlStationName,
-  StationRows,
-} from './components/KrlParts'
+import { KrlEmpty, krlStationCode, krlStationName, StationRows } from './components/KrlParts'
+import { StationSearchBand } from './components/StationSearchBand'
 import styles from './KRL.module.css'
 
 function WindowSheet({ onApply }: { onApply: (choice: ScheduleChoice) => void }) {
@@ -165,21 +157,13 @@ export function KRLScheduleInfoLandingScreen() {
 
   return (
     <div class={styles.page}>
-      <KrlBand title="krl.scheduleTitle">
-        <div class={styles.fieldRow}>
-          <ImageWidget path={KRL_ICON} widthSvg={24} heightSvg={24} />
-          <InputWidget
-            label="krl.station"
-            hint="krl.departureDesc"
-            errorText=""
-            rule="specialCharacter"
-            destinationMaxChar={50}
-            fontSize={14}
-            keepCase
-            controller={controller}
-            onChanged={setSearch}
-          />
-        </div>
+      <StationSearchBand
+        title="krl.scheduleTitle"
+        hint="krl.departureDesc"
+        fontSize={14}
+        controller={controller}
+        onChanged={setSearch}
+      >
         <button
           type="button"
           class={styles.summary}
@@ -194,7 +178,7 @@ export function KRLScheduleInfoLandingScreen() {
             </span>
           </span>
         </button>
-      </KrlBand>
+      </StationSearchBand>
       <div class={styles.body}>
         <div class={styles.results}>{results}</div>
         {loaded && (

@@ -9,13 +9,12 @@ import { useTranslate } from '@/quillo_translate'
 import { cardLineValues } from '@/utils/krlInfo'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
 import { CardLineWidget } from '@/widgets/CardLineWidget'
-import { ImageWidget } from '@/widgets/ImageWidget'
-import { InputWidget } from '@/widgets/InputWidget'
 import { ListStateWidget } from '@/widgets/ListStateWidget'
 import { LoadingSkeletonWidget } from '@/widgets/LoadingSkeletonWidget'
 import { SnackBar } from '@/widgets/SnackBar'
 import { TextEditingController } from '@/widgets/TextEditingController'
-import { KRL_ICON, KrlBand, KrlEmpty, KrlLoading } from './components/KrlParts'
+import { KrlEmpty, KrlLoading } from './components/KrlParts'
+import { StationSearchBand } from './components/StationSearchBand'
 import styles from './KRL.module.css'
 
 /** The positions shown under the chip at `selectedLane`; all of them when that chip is gone. */
@@ -78,20 +77,7 @@ export function KRLSearchPositionDestinationcreen() {
         if (start !== null && e.changedTouches[0].clientY - start > PULL_DISTANCE) refresh()
       }}
     >
-      <KrlBand title="krl.trainPosition">
-        <div class={styles.fieldRow}>
-          <ImageWidget path={KRL_ICON} widthSvg={24} heightSvg={24} />
-          <InputWidget
-            label="krl.station"
-            hint="krl.destinationStation"
-            errorText=""
-            rule="specialCharacter"
-            destinationMaxChar={50}
-            keepCase
-            controller={controller}
-          />
-        </div>
-      </KrlBand>
+      <StationSearchBand title="krl.trainPosition" hint="krl.destinationStation" controller={controller} />
       <div class={styles.body}>
         <div class={styles.between}>
           <span />

@@ -3,9 +3,8 @@ import { useNavigator } from '@/navigation/NavigatorView'
 import { useProvider } from '@/providers/hooks'
 import { KRLProvider } from '@/providers/KRLProvider'
 import { filterStations } from '@/utils/krlInfo'
-import { ImageWidget } from '@/widgets/ImageWidget'
-import { InputWidget } from '@/widgets/InputWidget'
-import { KRL_ICON, KrlBand, krlStationCode, krlStationName, StationRows } from './components/KrlParts'
+import { krlStationCode, krlStationName, StationRows } from './components/KrlParts'
+import { StationSearchBand } from './components/StationSearchBand'
 import styles from './KRL.module.css'
 
 /** The station picker of the train positions: every station whose name holds the typed text. */
@@ -22,20 +21,7 @@ export function KRLSearchPositionLandingScreen() {
   const shown = filterStations(krl.stations, search, false)
   return (
     <div class={styles.page}>
-      <KrlBand title="krl.trainPosition">
-        <div class={styles.fieldRow}>
-          <ImageWidget path={KRL_ICON} widthSvg={24} heightSvg={24} />
-          <InputWidget
-            label="krl.station"
-            hint="krl.destinationStation"
-            errorText=""
-            rule="specialCharacter"
-            destinationMaxChar={50}
-            keepCase
-            onChanged={setSearch}
-          />
-        </div>
-      </KrlBand>
+      <StationSearchBand title="krl.trainPosition" hint="krl.destinationStation" onChanged={setSearch} />
       <div class={styles.body}>
         <StationRows
           state={krl.stationState}

@@ -1,4 +1,5 @@
 import { useEffect, useMemo } from 'react'
+import { isLoadRunning } from '@/app/common/base_state'
 import { useNavigator, usePopGuard } from '@/navigation/NavigatorView'
 import { brightnessPort } from '@/platform/brightness/types'
 import { useNotifier, useProvider, useReadProvider } from '@/providers/hooks'
@@ -49,7 +50,7 @@ export function KRLShowQrScreen() {
   const ticket = krl.selectedTicket
   const entered = present(ticket.gateInOn)
   let box = null
-  if (krl.isLoadingTicket) box = <LoadingWidget width={100} height={100} />
+  if (isLoadRunning(krl.qrState)) box = <LoadingWidget width={100} height={100} />
   else if (krl.qrString === '') box = <p class={`${styles.text} ${styles.grey}`}>{t('krl.failedToShow')}</p>
   else
     box = (
@@ -69,7 +70,7 @@ export function KRLShowQrScreen() {
             value: String((entered ? ticket.destinationName : ticket.originName) ?? ''),
           })}
         </p>
-        <div class={styles.qrBox} data-state={krl.isLoadingTicket ? 'loading' : 'ready'}>
+        <div class={styles.qrBox} data-state={isLoadRunning(krl.qrState) ? 'loading' : 'ready'}>
           {box}
         </div>
         <p class={styles.text} data-countdown={flow.cycle.countdown}>

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { isLoadRunning } from '@/app/common/base_state'
 import type { JsonMap } from '@/config/Network'
 import { MemoryBrightness } from '@/platform/brightness/memory'
 import { KRLProvider } from '@/providers/KRLProvider'
@@ -44,7 +45,7 @@ describe('the gate QR page', () => {
     flow.open()
     await vi.advanceTimersByTimeAsync(0)
     expect(brightness.calls).toEqual(['set 0.8'])
-    expect(krl.isLoadingTicket).toBe(true)
+    expect(isLoadRunning(krl.qrState)).toBe(true)
     reply()
     await vi.advanceTimersByTimeAsync(0)
     expect(krl.qrString).toBe('P1|1')

@@ -1,3 +1,4 @@
+import { outcomeOf } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import type { BrightnessPort } from '@/platform/brightness/types'
 import type { KRLProvider } from '@/providers/KRLProvider'
@@ -54,9 +55,9 @@ export class GateQrFlow {
     const { krl } = this.deps
     const reply = await krl.getListTicket()
     const list = (reply.payload as JsonMap | null | undefined)?.ticketList
-    if (reply.code === '00' && Array.isArray(list) && list.length > 0 && krl.tickets.length > 0) {
+    if (outcomeOf(reply).ok && Array.isArray(list) && list.length > 0 && krl.tickets.length > 0) {
       const first = krl.tickets[0]
-      void krl.getTarif(String(first.destination), {}, String(first.origin))
+      void krl.getTarif(String(first.destination), {}, String(first.origin), 'ticket')
       krl.dataTicket(first)
     }
     this.deps.replaceWithLanding()

@@ -197,7 +197,7 @@ describe('the form', () => {
       'krlbxv_check_fare',
       { origin: 'MRI', destination: 'BOO', searchTime: '2026-12-27 09' },
     ])
-    expect(krl.fareData).toMatchObject({ orgName: 'MANGGARAI', desName: 'BOGOR', fare: 3000 })
+    expect(krl.fareOf('purchase')).toMatchObject({ orgName: 'MANGGARAI', desName: 'BOGOR', fare: 3000 })
 
     flow.onSwapDestinationTapped()
     await vi.runAllTimersAsync()

@@ -1,4 +1,5 @@
-import type { JsonMap } from '@/config/Network'
+import { outcomeOf } from '@/config/failureReply'
+import { type JsonMap, Network } from '@/config/Network'
 import { ChangeNotifier } from '@/providers/ChangeNotifier'
 import type { KRLProvider } from '@/providers/KRLProvider'
 import { encipheredCheckoutItem } from '@/utils/checkoutItemText'
@@ -85,8 +86,9 @@ export interface KRLBuyDeps {
     KRLProvider,
     | 'stations'
     | 'stationsWanted'
-    | 'isError'
-    | 'fareData'
+    | 'fareOf'
+    | 'fareState'
+    | 'retryFare'
     | 'lastFare'
     | 'getStation'
     | 'getTarif'
@@ -106,7 +108,8 @@ export interface KRLBuyDeps {
   reloadCategories(): Promise<unknown>
   categories(): Array<{ name: string; statusmobile: string }>
   user(): CommuterBuyer | null
-  encipher(text: string): string
+  /** The field cipher of the checkout item (the client's own by default). */
+  encipher?(text: string): string
   channelCode(): string
   now(): Date
   logEvent(name: string, params: Record<string, string>): void
@@ -161,7 +164,7 @@ export class KRLBuyTicketFlow extends ChangeNotifier {
 
   getReOrder(argument: JsonMap): void {
     const { krl } = this.deps
-    this.fareBefore = krl.fareData
+    this.fareBefore = krl.fareOf('purchase')
     const reloadStations = krl.stationsWanted
     if (!isEmptyMap(argument)) {
       this.isEdit = argument.isEdit === true
@@ -260,9 +263,14 @@ export class KRLBuyTicketFlow extends ChangeNotifier {
       void this.cekFare(String(this.stationData.orgCode), String(this.stationData.desCode))
   }
 
-  /** The fare of `fareData` and the wallet's current balance, in whole rupiah. */
+  /** Asks the purchase's fare again (its failure's "try again"). */
+  retryFare(): void {
+    void this.deps.krl.retryFare('purchase', this.stationData)
+  }
+
+  /** The fare of the purchase and the wallet's current balance, in whole rupiah. */
   payAmounts(): { fare: number; balance: number; enough: boolean } {
-    const fare = wholeRupiah(this.deps.krl.fareData.fare)
+    const fare = wholeRupiah(this.deps.krl.fareOf('purchase').fare)
     const balance = Number.parseInt(String(this.deps.wallet.account.balance ?? '0'), 10) || 0
     return { fare, balance, enough: balance >= fare }
   }
@@ -316,11 +324,11 @@ export class KRLBuyTicketFlow extends ChangeNotifier {
     this.isLoading = true
     this.notifyListeners()
     await deps.booking.addNewPrice(0, '', { typeView: 'default', type: 'plus', isReset: true })
-    const fareData = deps.krl.fareData
+    const fareData = deps.krl.fareOf('purchase')
     const user = deps.user() ?? { phone: '', fullname: null }
     const item = encipheredCheckoutItem(
       commuterCheckoutItem(fareData, user, this.paycode, deps.now().getTime(), deps.channelCode()),
-      (text) => deps.encipher(text),
+      (text) => (deps.encipher ?? Network.encryptor)(text),
     )
     await deps.booking.addNewPrice(
       fare,
@@ -330,16 +338,16 @@ export class KRLBuyTicketFlow extends ChangeNotifier {
         type: 'plus',
       },
     )
-    const reply = await deps.booking.postCheckout([item])
-    if (reply.code === '00') {
-      const payload = (reply.payload ?? {}) as JsonMap
+    const checkout = outcomeOf(await deps.booking.postCheckout([item]))
+    if (checkout.ok) {
+      const payload = (checkout.value.payload ?? {}) as JsonMap
       // a failed pay-type update does not stop the payment
       void deps.booking
         .updatePayType(payTypeIdTARVOPAY, String(payload.commonPaycode), 'tarvopay')
         .then(() => this.onPayWithTARVOPAY(payload))
       return
     }
-    deps.showError(String(reply.message ?? ''))
+    deps.showError(String(checkout.reply.message ?? ''))
     this.isLoading = false
     this.notifyListeners()
   }
@@ -353,9 +361,9 @@ export class KRLBuyTicketFlow extends ChangeNotifier {
     })
     this.isLoading = false
     this.notifyListeners()
-    if (String(reply.code) === '00') {
+    if (outcomeOf({ ...reply, code: String(reply.code) }).ok) {
       void deps.krl.getListTicket().then((list) => {
-        if (list.code === '00') deps.showResult({ data: deps.krl.lastFare })
+        if (outcomeOf(list).ok) deps.showResult({ data: deps.krl.lastFare })
       })
     } else {
       deps.closePinSheet()

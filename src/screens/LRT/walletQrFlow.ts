@@ -1,3 +1,4 @@
+import { outcomeOf } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import { ChangeNotifier } from '@/providers/ChangeNotifier'
 
@@ -76,7 +77,7 @@ export class WalletQrFlow extends ChangeNotifier {
     this.busy = false
     this.notifyListeners()
     this.deps.closeTop()
-    if (reply.code === '00') this.deps.openQr()
+    if (outcomeOf(reply).ok) this.deps.openQr()
     else this.deps.showError(String(reply.message ?? ''))
   }
 }

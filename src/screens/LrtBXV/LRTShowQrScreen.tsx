@@ -1,4 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react'
+import { isLoadRunning } from '@/app/common/base_state'
+import { outcomeOf } from '@/config/failureReply'
 import { useNavigator, usePopGuard } from '@/navigation/NavigatorView'
 import { useNotifier, useProvider } from '@/providers/hooks'
 import { LRTProvider } from '@/providers/LRTProvider'
@@ -45,7 +47,7 @@ export function LRTShowQrScreen() {
     await lrt.getListTicketNew()
     const reply = await lrt.getListTicket()
     const list = (reply.payload as { ticketList?: unknown } | undefined)?.ticketList
-    if (reply.code === '00' && Array.isArray(list) && list.length > 0 && lrt.tickets[0])
+    if (outcomeOf(reply).ok && Array.isArray(list) && list.length > 0 && lrt.tickets[0])
       lrt.dataTicket(lrt.tickets[0])
     void nav.pushReplacementNamed('lrtLandingScreen')
   }, [lrt, nav])
@@ -58,7 +60,7 @@ export function LRTShowQrScreen() {
 
   const { inside, station } = gateQrTexts(lrt)
   let qrArea = <p class={styles.small}>{t('lrt.qrWaiting')}</p>
-  if (lrt.isLoadingTicket) qrArea = <LoadingWidget width={48} height={48} />
+  if (isLoadRunning(lrt.qrState)) qrArea = <LoadingWidget width={48} height={48} />
   else if (lrt.qrString !== '') qrArea = <QrCodeView text={lrt.qrString} />
 
   return (

@@ -1,5 +1,6 @@
 import { format } from 'date-fns'
-import type { JsonMap } from '@/config/Network'
+import { outcomeOf } from '@/config/failureReply'
+import { type JsonMap, Network } from '@/config/Network'
 import { LrtFare } from '@/models/FareUpdateResponse'
 import { CombinedModel, PostBuyTicketModel } from '@/models/LRT/CombinedModel'
 import { TicketList } from '@/models/LrtListTicketResponse'
@@ -119,7 +120,8 @@ export interface LrtBuyDeps {
   user: () => Promise<LrtBuyer | null>
   booking: Pick<BookingProvider, 'addNewPrice' | 'postCheckout' | 'updatePayType' | 'onPayWithTARVOPAY'>
   logEvent: (name: string, params: Record<string, unknown>) => void
-  encipher: (text: string) => string
+  /** The field cipher of the checkout item (the client's own by default). */
+  encipher?: (text: string) => string
   now: () => Date
   ui: {
     showPin(): void
@@ -372,16 +374,16 @@ export class LrtBuyTicketFlow extends ChangeNotifier {
     const request = lrtBxvRequest(fresh, user, this.oldPaymentCode, this.oldTicketNumber)
     const item = encipheredCheckoutItem(
       lrtBxvCheckoutItem(request, user.phone, this.deps.now().getTime()),
-      this.deps.encipher,
+      this.deps.encipher ?? Network.encryptor,
     )
     await this.deps.booking.addNewPrice(amount, priceLineTitle(fresh), { typeView: 'default', type: 'plus' })
-    const reply = await this.deps.booking.postCheckout([item])
-    if (reply.code !== '00') {
-      this.deps.ui.toast('Error !', String(reply.message ?? ''), 'error', 2)
+    const checkout = outcomeOf(await this.deps.booking.postCheckout([item]))
+    if (!checkout.ok) {
+      this.deps.ui.toast('Error !', String(checkout.reply.message ?? ''), 'error', 2)
       this.setLoading(false)
       return
     }
-    const payload = (reply.payload ?? {}) as JsonMap
+    const payload = (checkout.value.payload ?? {}) as JsonMap
     await this.deps.booking.updatePayType(payTypeIdTARVOPAY, String(payload.commonPaycode), 'tarvopay')
     await this.onPayWithTARVOPAY(payload)
   }
@@ -397,7 +399,7 @@ export class LrtBuyTicketFlow extends ChangeNotifier {
       { type: 'bxv' },
     )
     this.setLoading(false)
-    if (reply.code !== '00') {
+    if (!outcomeOf(reply).ok) {
       this.deps.ui.closeTop()
       this.deps.ui.toast('Error !', String(reply.message ?? ''), 'error', 2)
       this.deps.ui.openWaiting(reply)
@@ -410,7 +412,7 @@ export class LrtBuyTicketFlow extends ChangeNotifier {
     this.ticket.fromLrtFare(this.deps.lrt.priceNewState.data?.payload ?? new LrtFare())
     this.deps.ui.openWaiting(reply)
     const list = await this.deps.lrt.getListTicket()
-    if (list.code === '00' && !this.isDisposed)
+    if (outcomeOf(list).ok && !this.isDisposed)
       this.deps.ui.showSuccess({
         data: this.deps.lrt.fareData,
         type: 'lrt-bxv',

@@ -3,7 +3,7 @@ import type { BaseState } from '@/app/common/base_state'
 import { ColorApp } from '@/app/constant/ColorApp'
 import type { JsonMap } from '@/config/Network'
 import { useNavigator } from '@/navigation/NavigatorView'
-import { useProvider } from '@/providers/hooks'
+import { useProvider, useReadProvider } from '@/providers/hooks'
 import { KRLProvider } from '@/providers/KRLProvider'
 import { useTranslate } from '@/quillo_translate'
 import { capitalized, type StopMarks } from '@/utils/krlInfo'
@@ -76,10 +76,17 @@ export function KrlEmpty({
 }
 
 /** The floating "see the lines" button. */
-export function SeeRouteButton({ onTap }: { onTap: () => void }) {
+export function SeeRouteButton({ onTap }: { onTap?: () => void }) {
   const t = useTranslate()
+  const nav = useNavigator()
+  const krl = useReadProvider(KRLProvider)
+  // by default the lines load while their sheet opens
+  const open = () => {
+    void krl.getLineInfo()
+    openLineSheet(nav, { isLine: false, stationName: '' })
+  }
   return (
-    <button type="button" class={styles.fab} onClick={onTap}>
+    <button type="button" class={styles.fab} onClick={onTap ?? open}>
       <ImageWidget path="assets/svg/krl/trainFill.svg" widthSvg={18} heightSvg={18} />
       {t('krl.seeRute')}
     </button>

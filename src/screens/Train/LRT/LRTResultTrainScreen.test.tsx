@@ -1,5 +1,6 @@
 import { screen, waitFor } from '@testing-library/preact'
 import { describe, expect, it } from 'vitest'
+import { loadSucceeded } from '@/app/common/base_state'
 import { HolderRegistry } from '@/apps/appHolders'
 import type { JsonMap } from '@/config/Network'
 import { LrtCubit, LrtState } from '@/cubits/LrtCubit'
@@ -15,7 +16,9 @@ useStandIn()
 function open(inquiry: JsonMap) {
   const cubit = new LrtCubit()
   cubit.emit(
-    new LrtState({ lrtFare: LrtFareModel.fromJson({ origin: 'DKA', destination: 'CKK', fare: 9000 }) }),
+    new LrtState({
+      fareState: loadSucceeded(LrtFareModel.fromJson({ origin: 'DKA', destination: 'CKK', fare: 9000 })),
+    }),
   )
   const wallet = new TarvoPayProvider({ getInquiryTarvoPay: async () => inquiry })
   const { navigator } = renderScreen(

@@ -1,5 +1,4 @@
 import { useEffect } from 'react'
-import { Network } from '@/config/Network'
 import { LrtCubit, type LrtState } from '@/cubits/LrtCubit'
 import { LRTCardBookingType, LRTFareWidgetType, LRTResultType } from '@/models/LRT/response/LRTTypes'
 import { withName } from '@/navigation/NavigatorState'
@@ -60,7 +59,6 @@ export function LRTResultTrainScreen({ type }: { type: LRTResultType }) {
       booking,
       lrt,
       magicWord: () => wallet.magicWord,
-      encipher: (text) => Network.encryptor(text),
       now: () => Date.now(),
       showError,
       closeSheet: () => nav.pop(),

@@ -110,7 +110,7 @@ describe('the stops of a light-rail train', () => {
     )
     cubit.emit(
       new LrtState({
-        listLRTTrain: stops,
+        trainRouteState: new BaseState(StatusState.success, stops),
         selectDestinationOnCheckSchedule: { stationOrg: 'Ciliwung', stationDest: 'Dukuh Atas' },
       }),
     )
@@ -129,4 +129,38 @@ describe('the stops of a light-rail train', () => {
     expect(screen.getByText('Cibubur (T12)')).toBeTruthy()
     expect(screen.getByText('lrt.tripDetail')).toBeTruthy()
   })
+
+  it.each<[string, () => Promise<unknown>]>([
+    ['refused', async () => ({ status: ApiStatus.error, failure: { code: '05', message: 'Sedang sibuk' } })],
+    ['of the wrong kind', async () => ({ status: ApiStatus.success, data: { code: '00', payload: 'none' } })],
+  ])(
+    'stops %s are a failure with "try again", not an empty route; the retry asks the same train',
+    async (_, failing) => {
+      const asked: string[] = []
+      let reply = failing
+      const cubit = new LrtCubit({
+        getTrainRoute: async (name: string) => {
+          asked.push(name)
+          return (await reply()) as never
+        },
+      })
+      await cubit.getTrainRoute('T12')
+      open('LRTTrainRouteScreen', cubit, {
+        title: 'Cibubur (T12)',
+        origin: 'Ciliwung',
+        destination: 'Dukuh Atas',
+      })
+      const retry = await screen.findByRole('button', { name: /tryAgain/i })
+      expect(screen.queryByText('lrt.dataScheduleNotFound')).toBeNull()
+      reply = async () => ({
+        status: ApiStatus.success,
+        data: { code: '00', payload: [{ stationName: 'Cawang', arrivalTime: '06:10:00' }] },
+      })
+      await act(async () => {
+        fireEvent.click(retry)
+      })
+      expect((await screen.findAllByRole('listitem')).map((r) => r.textContent)).toEqual(['Cawang06:10'])
+      expect(asked).toEqual(['T12', 'T12'])
+    },
+  )
 })

@@ -1,3 +1,4 @@
+import { isLoadRunning } from '@/app/common/base_state'
 import { ColorApp } from '@/app/constant/ColorApp'
 import { LrtCubit, type LrtState } from '@/cubits/LrtCubit'
 import type { LRTScheduleModel } from '@/models/LRT/response/LRTScheduleModel'
@@ -7,6 +8,8 @@ import { useTranslate } from '@/quillo_translate'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
 import { ImageWidget } from '@/widgets/ImageWidget'
 import { PickerIcon } from '@/widgets/icons/PickerIcons'
+import { LoadStateFrame } from '@/widgets/ListStateWidget'
+import { TripTitle } from './components/TripTitle'
 import styles from './LRTSchedule.module.css'
 import { hoursMinutes } from './lrtRouteMap'
 import { trainRouteTitle } from './lrtSchedule'
@@ -27,40 +30,41 @@ export function LRTScheduleResultScreen({
   const state = useLrtState()
   const cubit = useReadProvider(LrtCubit)
 
-  const open = async (drawn: LrtState, train: LRTScheduleModel) => {
-    if (drawn.isLoading) return
+  // the route page shows the stops' load: loading, the failure with "try again", none or the stops
+  const open = (drawn: LrtState, train: LRTScheduleModel) => {
+    if (isLoadRunning(drawn.trainRouteState)) return
     const name = String(train.trainName ?? '')
-    if (await cubit.getTrainRoute(name))
-      void nav.pushNamed('LRTTrainRouteScreen', { title: trainRouteTitle(title, name), origin, destination })
+    void cubit.getTrainRoute(name)
+    void nav.pushNamed('LRTTrainRouteScreen', { title: trainRouteTitle(title, name), origin, destination })
   }
 
   const buildListScheduleTrain = (drawn: LrtState) => (
-    <ul class={styles.trainList} aria-busy={drawn.isLoading}>
-      {drawn.listTrainRoute.map((train) => (
-        <li key={train.trainName}>
-          <button type="button" class={styles.trainRow} onClick={() => void open(drawn, train)}>
-            <ImageWidget path="assets/svg/krl/trainFill.svg" widthSvg={22} heightSvg={22} alt="" />
-            <span class={styles.trainName}>LRT {train.trainName}</span>
-            <span class={styles.departure}>{hoursMinutes(train.departureTime ?? '')}</span>
-            <PickerIcon name="chevron_right" size={20} color={ColorApp.fontGreyColor} />
-          </button>
-        </li>
-      ))}
-    </ul>
+    <LoadStateFrame
+      state={drawn.trainListState}
+      rowCount={drawn.listTrainRoute.length}
+      empty={<p class={styles.empty}>{t('lrt.scheduleEmpty')}</p>}
+      onRetry={() => void cubit.retryTrainList()}
+      label="lrt.selectSchedule"
+      inPanel
+    >
+      <ul class={styles.trainList}>
+        {drawn.listTrainRoute.map((train) => (
+          <li key={train.trainName}>
+            <button type="button" class={styles.trainRow} onClick={() => open(drawn, train)}>
+              <ImageWidget path="assets/svg/krl/trainFill.svg" widthSvg={22} heightSvg={22} alt="" />
+              <span class={styles.trainName}>LRT {train.trainName}</span>
+              <span class={styles.departure}>{hoursMinutes(train.departureTime ?? '')}</span>
+              <PickerIcon name="chevron_right" size={20} color={ColorApp.fontGreyColor} />
+            </button>
+          </li>
+        ))}
+      </ul>
+    </LoadStateFrame>
   )
 
   return (
     <div class={styles.page}>
-      <HeaderWidget
-        widgetTitle={
-          <div class={styles.titleBlock}>
-            <span class={styles.title}>{title}</span>
-            <span class={styles.subtitle}>
-              {origin} → {destination}
-            </span>
-          </div>
-        }
-      />
+      <HeaderWidget widgetTitle={<TripTitle title={title} origin={origin} destination={destination} />} />
       <div class={styles.body}>
         <h2 class={styles.label}>{t('lrt.selectSchedule')}</h2>
         {buildListScheduleTrain(state)}

@@ -1,5 +1,5 @@
 import { useCallback } from 'react'
-import { StatusState } from '@/app/common/base_state'
+import { isLoadRunning, StatusState } from '@/app/common/base_state'
 import { ColorApp } from '@/app/constant/ColorApp'
 import { whiteColor } from '@/app/constant/themes'
 import { LrtCubit, type LrtState } from '@/cubits/LrtCubit'
@@ -50,14 +50,15 @@ export function LRTScheduleScreen() {
     }, [leave]),
   )
 
-  const open = async (drawn: LrtState, route: LRTScheduleModel) => {
-    if (drawn.isLoading) return
-    if (await lrtCubit.getTrainList(route))
-      void nav.pushNamed('LRTScheduleResultScreen', {
-        title: route.lineName,
-        origin: route.stationOrg ?? '',
-        destination: route.stationDest ?? '',
-      })
+  // the result page shows the trains' load: loading, the failure with "try again", none or the trains
+  const open = (drawn: LrtState, route: LRTScheduleModel) => {
+    if (drawn.isLoading || isLoadRunning(drawn.trainListState)) return
+    void lrtCubit.getTrainList(route)
+    void nav.pushNamed('LRTScheduleResultScreen', {
+      title: route.lineName,
+      origin: route.stationOrg ?? '',
+      destination: route.stationDest ?? '',
+    })
   }
 
   // nothing asked yet: no list at all
@@ -76,7 +77,7 @@ export function LRTScheduleScreen() {
           <ul class={styles.list} aria-busy={drawn.isLoading}>
             {drawn.listSchedule.map((route) => (
               <li key={`${route.routeId}-${route.stationOrg}-${route.stationDest}`}>
-                <button type="button" class={styles.routeCard} onClick={() => void open(drawn, route)}>
+                <button type="button" class={styles.routeCard} onClick={() => open(drawn, route)}>
                   <span class={styles.routeMain}>
                     <span
                       class={`${styles.badge} ${route.isBekasiLine ? styles.badgeBekasi : styles.badgeOther}`}

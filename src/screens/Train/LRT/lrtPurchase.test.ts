@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { loadSucceeded } from '@/app/common/base_state'
 import { aesCbcDecryptBase64, aesCbcEncryptBase64 } from '@/config/crypto/fieldCipher'
 import { LrtCubit, LrtState } from '@/cubits/LrtCubit'
 import { LrtFareModel } from '@/models/LRT/response/LRTFareModel'
@@ -20,19 +21,19 @@ describe('the light-rail checkout item', () => {
   it.each([
     [
       'a new trip',
-      new LrtState({ lrtFare: fare }),
+      new LrtState({ fareState: loadSucceeded(fare) }),
       false,
       '{"amount":9000.0,"msisdn":"081234567890","name":"Demo Traveller","originCode":"DKA","destinationCode":"CKK","type":"A"}',
     ],
     [
       'a new trip while a ticket is held',
-      new LrtState({ lrtFare: fare, lrtTicket: current }),
+      new LrtState({ fareState: loadSucceeded(fare), lrtTicket: current }),
       false,
       '{"amount":9000.0,"msisdn":"081234567890","name":"Demo Traveller","originCode":"DKA","destinationCode":"CKK","type":"A","oldPaymentCode":"OLDPAY","oldTicketNumber":"OLD-1"}',
     ],
     [
       'a change without a held ticket',
-      new LrtState({ lrtFare: fare }),
+      new LrtState({ fareState: loadSucceeded(fare) }),
       true,
       '{"amount":9000.0,"msisdn":"081234567890","name":"Demo Traveller","originCode":"DKA","destinationCode":"CKK","type":"U"}',
     ],
@@ -49,7 +50,7 @@ describe('the light-rail checkout item', () => {
   })
 
   it('a fare with a fraction keeps it; no fare counts as 0.0', () => {
-    const half = new LrtState({ lrtFare: LrtFareModel.fromJson({ fare: 4500.5 }) })
+    const half = new LrtState({ fareState: loadSucceeded(LrtFareModel.fromJson({ fare: 4500.5 })) })
     expect(lrtCheckoutData(half, buyer, false, 1).netamount).toBe('4500.5')
     expect(lrtCheckoutData(new LrtState(), buyer, false, 1)).toMatchObject({ netamount: '0.0' })
   })
@@ -119,7 +120,7 @@ const paid = { code: '00', payload: { commonPaycode: 'CP1', aggregateNetAmount: 
 describe('the light-rail wallet payment', () => {
   it('checks out, pays with the PIN word and opens the new ticket, whatever the pay-type update said', async () => {
     const { seen, deps } = fakes({ checkout: paid, found: true })
-    await payLightRail(new LrtState({ lrtFare: fare }), buyer, false, deps)
+    await payLightRail(new LrtState({ fareState: loadSucceeded(fare) }), buyer, false, deps)
     expect(seen).toEqual([
       'reset prices',
       'price LRT DKA-CKK 9000',
@@ -149,7 +150,7 @@ describe('the light-rail wallet payment', () => {
     ],
   ])('%s', async (_, replies, tail) => {
     const { seen, deps } = fakes(replies)
-    await payLightRail(new LrtState({ lrtFare: fare }), buyer, false, deps)
+    await payLightRail(new LrtState({ fareState: loadSucceeded(fare) }), buyer, false, deps)
     expect(seen.slice(-tail.length)).toEqual(tail)
     expect(seen.filter((s) => s.startsWith('error'))).toHaveLength(
       tail.filter((s) => s.startsWith('error')).length,

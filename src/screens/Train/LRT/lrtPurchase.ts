@@ -1,3 +1,5 @@
+import { outcomeOf } from '@/config/failureReply'
+import { Network } from '@/config/Network'
 import type { LrtCubit, LrtState } from '@/cubits/LrtCubit'
 import type { LRTTicketModel } from '@/models/LRT/response/LRTTicketModel'
 import type { BookingProvider } from '@/providers/BookingProvider'
@@ -82,7 +84,8 @@ export interface LrtPurchaseDeps {
   booking: Pick<BookingProvider, 'addNewPrice' | 'postCheckout' | 'updatePayType' | 'onPayWithTARVOPAY'>
   lrt: Pick<LRTProvider, 'getListTicketNew'>
   magicWord: () => string
-  encipher: (text: string) => string
+  /** The field cipher of the checkout item (the client's own by default). */
+  encipher?: (text: string) => string
   now: () => number
   /** The "Error !" toast with the server's message. */
   showError: (message: string) => void
@@ -106,18 +109,21 @@ export async function payLightRail(
 ): Promise<void> {
   const fareValue = state.lrtFare?.fare ?? 0
   await deps.booking.addNewPrice(0, '', { typeView: 'default', type: 'plus', isReset: true })
-  const item = encipheredCheckoutItem(lrtCheckoutData(state, user, isReOrder, deps.now()), deps.encipher)
+  const item = encipheredCheckoutItem(
+    lrtCheckoutData(state, user, isReOrder, deps.now()),
+    deps.encipher ?? Network.encryptor,
+  )
   await deps.booking.addNewPrice(
     Math.trunc(fareValue),
     `LRT ${state.lrtFare?.origin}-${state.lrtFare?.destination}`,
     { typeView: 'default', type: 'plus' },
   )
-  const checkout = await deps.booking.postCheckout([item])
-  if (checkout.code !== '00') {
-    deps.showError(String(checkout.message ?? ''))
+  const checkout = outcomeOf(await deps.booking.postCheckout([item]))
+  if (!checkout.ok) {
+    deps.showError(String(checkout.reply.message ?? ''))
     return
   }
-  const payload = (checkout.payload ?? {}) as JsonMap
+  const payload = (checkout.value.payload ?? {}) as JsonMap
   await deps.booking.updatePayType(payTypeIdTARVOPAY, String(payload.commonPaycode), 'tarvopay')
   const paid = await deps.booking.onPayWithTARVOPAY(
     {
@@ -127,7 +133,7 @@ export async function payLightRail(
     },
     { type: 'bxv' },
   )
-  if (paid.code !== '00') {
+  if (!outcomeOf(paid).ok) {
     deps.closeSheet()
     deps.showError(String(paid.message ?? ''))
     return

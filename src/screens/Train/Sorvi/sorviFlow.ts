@@ -27,7 +27,8 @@ export async function getUrlSorvi(deps: SorviDeps): Promise<void> {
     }
     const reply = await deps.getUrlWebView()
     if (safeWebUrl(deps.url())) return
-    const reason = String(reply.code) === '200' ? 'sorviWebView.notSecure' : String(reply.message ?? '')
+    // the holder keeps an address only from an accepted reply: one kept here is not https
+    const reason = deps.url() !== '' ? 'sorviWebView.notSecure' : String(reply.message ?? '')
     failed(deps, reason)
   } catch (error) {
     failed(deps, errorText(error))

@@ -1,3 +1,4 @@
+import { StatusState } from '@/app/common/base_state'
 import { LrtCubit } from '@/cubits/LrtCubit'
 import { LRTCardBookingType, LRTResultType } from '@/models/LRT/response/LRTTypes'
 import { useNavigator } from '@/navigation/NavigatorView'
@@ -5,6 +6,7 @@ import { useNotifier, useReadProvider } from '@/providers/hooks'
 import { useTranslate } from '@/quillo_translate'
 import type { TextEditingController } from '@/utils/TextEditingController'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
+import { SnackBar } from '@/widgets/SnackBar'
 import styles from '../LRT.module.css'
 import { useLrtState } from '../useLrtState'
 import { PopupSelectLRTStationWidget } from './PopupSelectLRTStationWidget'
@@ -62,7 +64,19 @@ export function LRTCardBookingWidget({ type }: { type: LRTCardBookingType }) {
 
   const search = async () => {
     if (!ready) return
-    if ((await cubit.getFare()) && order) void nav.pushNamed('LRTResultTrainScreen', LRTResultType.order)
+    if (await cubit.getFare()) {
+      if (order) void nav.pushNamed('LRTResultTrainScreen', LRTResultType.order)
+      return
+    }
+    // a fare that could not be had says so: the search never does nothing without a word
+    const failed = cubit.state.fareState
+    if (failed.status === StatusState.error)
+      SnackBar.showSnackBar(null, 'lrt.errorTitle', {
+        subtitle: failed.message || 'generalError.contains.default',
+        type: 'error',
+        position: 'TOP',
+        duration: 2,
+      })
   }
 
   return (
