@@ -1,3 +1,4 @@
+import type { ComponentChildren } from 'preact'
 import { useEffect, useState } from 'react'
 import type { JsonMap } from '@/config/Network'
 import { useNavigator } from '@/navigation/NavigatorView'
@@ -5,6 +6,7 @@ import { useProvider } from '@/providers/hooks'
 import { PaymentMethodProvider } from '@/providers/PaymentMethodProvider'
 import { localization, useTranslate } from '@/quillo_translate'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
+import { CarouselWidget } from '@/widgets/CarouselWidget'
 import { ChannelMarkWidget } from '@/widgets/ChannelMarkWidget'
 import { HtmlContentWidget } from '@/widgets/HtmlContentWidget'
 import { ShimmerApp } from '@/widgets/ShimmerApp'
@@ -92,7 +94,7 @@ export function PromoSection({ mode, isLoading }: { mode: Mode; isLoading: boole
           <ShimmerApp height={64} radius={6} />
         </div>
       ) : (
-        <ul class={mode === 'slider' ? styles.strip : styles.column}>
+        <PromoRow slider={mode === 'slider'}>
           {shown.map((promo, i) => (
             <li class={styles.card} key={`${String(promo.discountname)}-${i}`}>
               <div class={styles.cardText}>
@@ -109,9 +111,20 @@ export function PromoSection({ mode, isLoading }: { mode: Mode; isLoading: boole
               <Mark code={promo.paytypecode} />
             </li>
           ))}
-        </ul>
+        </PromoRow>
       )}
     </section>
+  )
+}
+
+/** The promotions' row: a carousel on the choice screen, a column in the full list. */
+function PromoRow({ slider, children }: { slider: boolean; children: ComponentChildren }) {
+  return slider ? (
+    <CarouselWidget track="ul" trackClass={styles.strip}>
+      {children}
+    </CarouselWidget>
+  ) : (
+    <ul class={styles.column}>{children}</ul>
   )
 }
 
