@@ -23,6 +23,10 @@ export interface CarouselProps {
   align?: 'start' | 'center'
   /** Whether a swipe moves the pages (default true); without, only `page` does. */
   swipe?: boolean
+  /** The pages wrap around: after the last comes the first. */
+  loop?: boolean
+  /** The first and last pages also come to rest in the middle (with `align="center"`), not at an edge. */
+  centreEnds?: boolean
   children: ComponentChildren
 }
 
@@ -33,7 +37,7 @@ export interface CarouselProps {
  * before that moves nothing. Pages that all fit the box do not move.
  */
 export function CarouselWidget(props: CarouselProps) {
-  const { page, onPage, align = 'start', swipe = true } = props
+  const { page, onPage, align = 'start', swipe = true, loop = false, centreEnds = false } = props
   const box = useRef<HTMLElement | null>(null)
   const embla = useRef<Embla | null>(null)
   const [ready, setReady] = useState(false)
@@ -51,8 +55,9 @@ export function CarouselWidget(props: CarouselProps) {
       if (!live) return
       const api = EmblaCarousel(node, {
         align,
+        loop,
         watchDrag: swipe,
-        containScroll: 'trimSnaps',
+        containScroll: centreEnds ? false : 'trimSnaps',
         startIndex: wanted.current ?? 0,
         duration: 25,
       })
@@ -71,7 +76,7 @@ export function CarouselWidget(props: CarouselProps) {
       embla.current = null
       setReady(false)
     }
-  }, [align, swipe])
+  }, [align, swipe, loop, centreEnds])
 
   useEffect(() => {
     const api = embla.current
