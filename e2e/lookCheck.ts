@@ -119,6 +119,7 @@ const fixedInOneLanguage: Fixed[] = [
   ['Pilih Bukti Pembayaran :', "the payment-proof sheet's label, fixed Indonesian"],
   ['MAPCLUB Points', "the partner's points, named as the partner names them"],
   ['MAP', "the partner's name"],
+  ['A JavaScript library for interactive maps', "the map library's own title on its attribution link"],
   // the sending rules of each parcel kind, the parcel service's own wording
   ...['PKG', 'DOC', 'BCL', 'MTR'].flatMap((kind) =>
     rulesOf(kind).flatMap(
