@@ -51,25 +51,30 @@ export function CarouselWidget(props: CarouselProps) {
     // without the observers the carousel code measures with, the row stays as drawn
     if (!node || typeof ResizeObserver === 'undefined' || typeof IntersectionObserver === 'undefined') return
     let live = true
-    void import('embla-carousel').then(({ default: EmblaCarousel }) => {
-      if (!live) return
-      const api = EmblaCarousel(node, {
-        align,
-        loop,
-        watchDrag: swipe,
-        containScroll: centreEnds ? false : 'trimSnaps',
-        startIndex: wanted.current ?? 0,
-        duration: 25,
-      })
-      api.on('select', () => told.current?.(api.selectedScrollSnap()))
-      // pages added or measured again: the page asked for stays in place
-      api.on('reInit', () => {
-        const want = wanted.current
-        if (want !== undefined && want !== api.selectedScrollSnap()) api.scrollTo(want, true)
-      })
-      embla.current = api
-      setReady(true)
-    })
+    void import('embla-carousel').then(
+      ({ default: EmblaCarousel }) => {
+        if (!live) return
+        const api = EmblaCarousel(node, {
+          align,
+          loop,
+          watchDrag: swipe,
+          containScroll: centreEnds ? false : 'trimSnaps',
+          startIndex: wanted.current ?? 0,
+          duration: 25,
+        })
+        api.on('select', () => told.current?.(api.selectedScrollSnap()))
+        // pages added or measured again: the page asked for stays in place
+        api.on('reInit', () => {
+          const want = wanted.current
+          if (want !== undefined && want !== api.selectedScrollSnap()) api.scrollTo(want, true)
+        })
+        embla.current = api
+        setReady(true)
+      },
+      () => {
+        // the carousel code did not load (offline before it was kept): the row stays as drawn
+      },
+    )
     return () => {
       live = false
       embla.current?.destroy()
