@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test'
+import bookingTerms from '../sandbox/fixtures/bookingTerms/terms.json' with { type: 'json' }
 import {
   booking,
   bookMember,
@@ -23,6 +24,16 @@ test("a round trip's review prices each train with the fee and total, and links 
   page,
   standin,
 }) => {
+  // the fee's terms as a service that sends a script in them
+  await standin.faults({
+    reshape: [
+      {
+        pathIncludes: '/PLATFORM_FEE',
+        at: 'payload.content',
+        replace: `${bookingTerms.PLATFORM_FEE.id}<script>window.__platformFeeScriptRan = true</script>`,
+      },
+    ],
+  })
   await openBooking(page, {
     ...gambirBandung,
     roundTrip: { train: 'ARGO PARAHYANGAN (23)', group: 'Eksekutif', cls: /Eksekutif \(A\)/ },

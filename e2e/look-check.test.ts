@@ -55,3 +55,33 @@ test('the look check finds the other language in a page and leaves fixed texts a
   expect(await faults('id')).toEqual([`other language's words (face, recognition) in: "Face Recognition"`])
   expect(await faults('id-face')).toEqual([])
 })
+
+test('the look check reads the accessible labels as it reads the texts', async ({ page: tab }) => {
+  await tab.route('**/look-check/**', async (route) => {
+    const url = route.request().url()
+    await route.fulfill({ contentType: 'text/html', body: labelPages[url.slice(url.lastIndexOf('/') + 1)] })
+  })
+  const labelPages: Record<string, string> = {
+    en: page([
+      // labels of the other language
+      '<button type="button" aria-label="Kembali">&lt;</button>',
+      '<span title="Promo makanan">*</span>',
+      '<input placeholder="Cari stasiun">',
+      '<img alt="Foto 2" width="20" height="20">',
+      '<span role="img" aria-label="designSystemOne.back">*</span>',
+      // labels of its own language, a fixed text, a hidden part
+      '<button type="button" aria-label="Back">&lt;</button>',
+      '<span role="img" aria-label="Photo 3">*</span>',
+      '<span title="Detail Layanan Lain">*</span>',
+      '<span aria-hidden="true"><b aria-label="Kembali">*</b></span>',
+    ]),
+  }
+  await tab.goto('/look-check/en')
+  expect(await lookFaults(tab, 'en')).toEqual([
+    `other language's text shown (its aria-label): "Kembali"`,
+    `other language's text shown (its title): "Promo makanan"`,
+    `other language's text shown (its placeholder): "Cari stasiun"`,
+    `other language's words (foto) (its alt) in: "Foto 2"`,
+    `translation key shown (its aria-label): "designSystemOne.back"`,
+  ])
+})

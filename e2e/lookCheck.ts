@@ -12,6 +12,8 @@
  *   one language for every screen, each with its reason; the services' own texts (names of stations,
  *   trains, people, places, as the replies carried them) and what the traveller typed keep theirs;
  * - no text cut with an ellipsis while the row it sits in has the room to show it whole.
+ *
+ * The accessible labels (aria-label, alt, title, placeholder) are read as the shown texts are.
  */
 
 import { readFileSync } from 'node:fs'
@@ -117,6 +119,7 @@ const fixedInOneLanguage: Fixed[] = [
   ['Pilih Bukti Pembayaran :', "the payment-proof sheet's label, fixed Indonesian"],
   ['MAPCLUB Points', "the partner's points, named as the partner names them"],
   ['MAP', "the partner's name"],
+  ['A JavaScript library for interactive maps', "the map library's own title on its attribution link"],
   // the sending rules of each parcel kind, the parcel service's own wording
   ...['PKG', 'DOC', 'BCL', 'MTR'].flatMap((kind) =>
     rulesOf(kind).flatMap(
@@ -408,6 +411,9 @@ export async function watchServiceTexts(context: BrowserContext): Promise<void> 
   })
 }
 
+/** The attributes that carry a text a traveller meets without it being drawn as one. */
+const accessibleLabels = ['aria-label', 'alt', 'title', 'placeholder']
+
 /** The places the allow-list names; a shown text carries the ones it sits in, by their position here. */
 const fixedPlaces = [...new Set(fixedInOneLanguage.flatMap(([, , within]) => (within ? [within] : [])))]
 
@@ -527,146 +533,156 @@ export async function lookFaults(page: Page, language: 'id' | 'en'): Promise<str
     if (!moving) break
     await new Promise((resolve) => setTimeout(resolve, 50))
   }
-  const { faults, texts } = await page.evaluate((places) => {
-    const faults: string[] = []
-    // each shown text with the places of the allow-list it sits in
-    const texts = new Map<string, { text: string; places: number[] }>()
-    const note = (el: Element, text: string) => {
-      const inside = places.flatMap((place, i) => (el.closest(place) ? [i] : []))
-      texts.set(`${inside.join(',')} ${text}`, { text, places: inside })
-    }
-    const vw = document.documentElement.clientWidth
-    const vh = window.innerHeight
-    const describe = (el: Element) => {
-      const text = (el.textContent ?? '').replace(/\s+/g, ' ').trim().slice(0, 40)
-      const cls = typeof el.className === 'string' ? el.className.split(' ')[0] : ''
-      return `<${el.tagName.toLowerCase()}${cls ? ` .${cls}` : ''}>${text ? ` "${text}"` : ''}`
-    }
-    const shown = (el: Element) =>
-      el.checkVisibility({ opacityProperty: true, visibilityProperty: true }) &&
-      el.getBoundingClientRect().width > 0
-
-    // The visible page and the layers above it (sheets, dialogs, toasts); pages below are hidden.
-    const roots = [
-      ...document.querySelectorAll('[data-route], [data-overlay], [role="status"], [role="alert"]'),
-    ]
-      .filter((r) => shown(r))
-      .filter((r) => !roots0(r))
-    function roots0(r: Element) {
-      // a root inside another root is checked with it
-      return r.parentElement?.closest('[data-route], [data-overlay]') != null && !r.matches('[data-overlay]')
-    }
-    const stack = document.querySelector('[data-route]')?.parentElement ?? null
-
-    // The part of an element the traveller can see: its box cut by every box that clips it (a card's
-    // rounded corners, a carousel's scrolling row), short of the page stack, which clips at the screen.
-    const visibleSpan = (el: Element, rect: DOMRect): [number, number] => {
-      let left = rect.left
-      let right = rect.right
-      for (let a = el.parentElement; a && a !== stack && a !== document.body; a = a.parentElement) {
-        const style = getComputedStyle(a)
-        if (style.overflowX !== 'visible') {
-          const r = a.getBoundingClientRect()
-          left = Math.max(left, r.left)
-          right = Math.min(right, r.right)
-        }
-        if (style.position === 'fixed') break
+  const { faults, texts } = await page.evaluate(
+    ([places, labels]) => {
+      const faults: string[] = []
+      // each shown text with the places of the allow-list it sits in
+      const texts = new Map<string, { text: string; places: number[]; label?: string }>()
+      const note = (el: Element, text: string, label?: string) => {
+        const inside = places.flatMap((place, i) => (el.closest(place) ? [i] : []))
+        texts.set(`${inside.join(',')} ${label ?? ''} ${text}`, { text, places: inside, label })
       }
-      return [left, right]
-    }
-    // an element past the edge is reported once, not with each of its children
-    const reported = new Set<Element>()
-
-    const seen = new Set<string>()
-    const add = (line: string) => {
-      if (!seen.has(line)) {
-        seen.add(line)
-        faults.push(line)
+      const labelled = labels.map((name) => `[${name}]`).join(', ')
+      const vw = document.documentElement.clientWidth
+      const vh = window.innerHeight
+      const describe = (el: Element) => {
+        const text = (el.textContent ?? '').replace(/\s+/g, ' ').trim().slice(0, 40)
+        const cls = typeof el.className === 'string' ? el.className.split(' ')[0] : ''
+        return `<${el.tagName.toLowerCase()}${cls ? ` .${cls}` : ''}>${text ? ` "${text}"` : ''}`
       }
-    }
+      const shown = (el: Element) =>
+        el.checkVisibility({ opacityProperty: true, visibilityProperty: true }) &&
+        el.getBoundingClientRect().width > 0
 
-    for (const root of roots) {
-      for (const el of [root, ...root.querySelectorAll('*')]) {
-        if (!(el instanceof HTMLElement || el instanceof SVGSVGElement)) continue
-        const rect = el.getBoundingClientRect()
-        if (rect.width === 0 || rect.height === 0) continue
-        const style = getComputedStyle(el)
-        if (style.visibility === 'hidden' || style.display === 'contents') continue
-
-        // 1. wider than the screen
-        // a text put far off the left edge is hidden on purpose (a hint for screen readers)
-        if ((rect.right > vw + 1 || rect.left < -1) && rect.right > 0) {
-          const [left, right] = visibleSpan(el, rect)
-          if (right - left > 1 && (right > vw + 1 || left < -1) && shown(el)) {
-            reported.add(el)
-            if (!(el.parentElement && reported.has(el.parentElement)))
-              add(
-                `wider than the screen (${Math.round(left)}…${Math.round(right)} of ${vw}): ${describe(el)}`,
-              )
-          }
-        }
-
-        // 2. a foot bar above the bottom of the screen
-        if (
-          el instanceof HTMLElement &&
-          (style.position === 'sticky' || style.position === 'fixed') &&
-          style.bottom === '0px' &&
-          style.top === 'auto' &&
-          rect.height < vh / 2 &&
-          rect.bottom < vh - 2 &&
-          shown(el)
+      // The visible page and the layers above it (sheets, dialogs, toasts); pages below are hidden.
+      const roots = [
+        ...document.querySelectorAll('[data-route], [data-overlay], [role="status"], [role="alert"]'),
+      ]
+        .filter((r) => shown(r))
+        .filter((r) => !roots0(r))
+      function roots0(r: Element) {
+        // a root inside another root is checked with it
+        return (
+          r.parentElement?.closest('[data-route], [data-overlay]') != null && !r.matches('[data-overlay]')
         )
-          add(`foot bar ${Math.round(vh - rect.bottom)} px above the bottom: ${describe(el)}`)
+      }
+      const stack = document.querySelector('[data-route]')?.parentElement ?? null
 
-        // 4. cut with an ellipsis although its row has room
-        if (
-          el instanceof HTMLElement &&
-          style.textOverflow === 'ellipsis' &&
-          style.overflowX !== 'visible' &&
-          el.scrollWidth > el.clientWidth + 1 &&
-          shown(el)
-        ) {
-          const needed = el.scrollWidth - el.clientWidth
-          const parent = el.parentElement
-          if (parent) {
-            const ps = getComputedStyle(parent)
-            const inner =
-              parent.clientWidth - Number.parseFloat(ps.paddingLeft) - Number.parseFloat(ps.paddingRight)
-            const row = ps.display.includes('flex') && !ps.flexDirection.startsWith('column')
-            const parts = row ? [...parent.children] : [el]
-            let used = 0
-            for (const c of parts) {
-              const cs = getComputedStyle(c)
-              if (cs.position === 'absolute' || cs.position === 'fixed') continue
-              used +=
-                c.getBoundingClientRect().width +
-                Number.parseFloat(cs.marginLeft) +
-                Number.parseFloat(cs.marginRight)
-            }
-            if (row) used += Number.parseFloat(ps.columnGap) * Math.max(0, parts.length - 1) || 0
-            if (inner - used >= needed)
-              add(`cut with an ellipsis with ${Math.round(inner - used)} px to spare: ${describe(el)}`)
+      // The part of an element the traveller can see: its box cut by every box that clips it (a card's
+      // rounded corners, a carousel's scrolling row), short of the page stack, which clips at the screen.
+      const visibleSpan = (el: Element, rect: DOMRect): [number, number] => {
+        let left = rect.left
+        let right = rect.right
+        for (let a = el.parentElement; a && a !== stack && a !== document.body; a = a.parentElement) {
+          const style = getComputedStyle(a)
+          if (style.overflowX !== 'visible') {
+            const r = a.getBoundingClientRect()
+            left = Math.max(left, r.left)
+            right = Math.min(right, r.right)
           }
+          if (style.position === 'fixed') break
+        }
+        return [left, right]
+      }
+      // an element past the edge is reported once, not with each of its children
+      const reported = new Set<Element>()
+
+      const seen = new Set<string>()
+      const add = (line: string) => {
+        if (!seen.has(line)) {
+          seen.add(line)
+          faults.push(line)
         }
       }
 
-      // 3. the texts, read against the tables below: each element's own text, its pieces joined
-      for (const el of [root, ...root.querySelectorAll('*')]) {
-        let own = ''
-        for (const n of el.childNodes) if (n.nodeType === Node.TEXT_NODE) own += n.nodeValue ?? ''
-        const text = own.replace(/\s+/g, ' ').trim()
-        if (text.length < 2 || !shown(el)) continue
-        // what the traveller types is theirs; a toast keeps the language it was shown in until it goes
-        if (el.closest('input, textarea, [contenteditable="true"], [data-toast]')) continue
-        note(el, text)
+      for (const root of roots) {
+        for (const el of [root, ...root.querySelectorAll('*')]) {
+          if (!(el instanceof HTMLElement || el instanceof SVGSVGElement)) continue
+          const rect = el.getBoundingClientRect()
+          if (rect.width === 0 || rect.height === 0) continue
+          const style = getComputedStyle(el)
+          if (style.visibility === 'hidden' || style.display === 'contents') continue
+
+          // 1. wider than the screen
+          // a text put far off the left edge is hidden on purpose (a hint for screen readers)
+          if ((rect.right > vw + 1 || rect.left < -1) && rect.right > 0) {
+            const [left, right] = visibleSpan(el, rect)
+            if (right - left > 1 && (right > vw + 1 || left < -1) && shown(el)) {
+              reported.add(el)
+              if (!(el.parentElement && reported.has(el.parentElement)))
+                add(
+                  `wider than the screen (${Math.round(left)}…${Math.round(right)} of ${vw}): ${describe(el)}`,
+                )
+            }
+          }
+
+          // 2. a foot bar above the bottom of the screen
+          if (
+            el instanceof HTMLElement &&
+            (style.position === 'sticky' || style.position === 'fixed') &&
+            style.bottom === '0px' &&
+            style.top === 'auto' &&
+            rect.height < vh / 2 &&
+            rect.bottom < vh - 2 &&
+            shown(el)
+          )
+            add(`foot bar ${Math.round(vh - rect.bottom)} px above the bottom: ${describe(el)}`)
+
+          // 4. cut with an ellipsis although its row has room
+          if (
+            el instanceof HTMLElement &&
+            style.textOverflow === 'ellipsis' &&
+            style.overflowX !== 'visible' &&
+            el.scrollWidth > el.clientWidth + 1 &&
+            shown(el)
+          ) {
+            const needed = el.scrollWidth - el.clientWidth
+            const parent = el.parentElement
+            if (parent) {
+              const ps = getComputedStyle(parent)
+              const inner =
+                parent.clientWidth - Number.parseFloat(ps.paddingLeft) - Number.parseFloat(ps.paddingRight)
+              const row = ps.display.includes('flex') && !ps.flexDirection.startsWith('column')
+              const parts = row ? [...parent.children] : [el]
+              let used = 0
+              for (const c of parts) {
+                const cs = getComputedStyle(c)
+                if (cs.position === 'absolute' || cs.position === 'fixed') continue
+                used +=
+                  c.getBoundingClientRect().width +
+                  Number.parseFloat(cs.marginLeft) +
+                  Number.parseFloat(cs.marginRight)
+              }
+              if (row) used += Number.parseFloat(ps.columnGap) * Math.max(0, parts.length - 1) || 0
+              if (inner - used >= needed)
+                add(`cut with an ellipsis with ${Math.round(inner - used)} px to spare: ${describe(el)}`)
+            }
+          }
+        }
+
+        // 3. the texts, read against the tables below: each element's own text, its pieces joined
+        for (const el of [root, ...root.querySelectorAll('*')]) {
+          let own = ''
+          for (const n of el.childNodes) if (n.nodeType === Node.TEXT_NODE) own += n.nodeValue ?? ''
+          const text = own.replace(/\s+/g, ' ').trim()
+          if (text.length < 2 || !shown(el)) continue
+          // what the traveller types is theirs; a toast keeps the language it was shown in until it goes
+          if (el.closest('input, textarea, [contenteditable="true"], [data-toast]')) continue
+          note(el, text)
+        }
+        // the accessible labels, read as the texts are: what a screen reader says, a picture's text, a hint
+        for (const el of root.querySelectorAll(labelled)) {
+          if (!shown(el) || el.closest('[aria-hidden="true"], [data-toast]')) continue
+          for (const name of labels) {
+            const text = (el.getAttribute(name) ?? '').replace(/\s+/g, ' ').trim()
+            if (text.length >= 2) note(el, text, name)
+          }
+        }
       }
-      for (const field of root.querySelectorAll('input[placeholder], textarea[placeholder]')) {
-        const text = (field.getAttribute('placeholder') ?? '').replace(/\s+/g, ' ').trim()
-        if (text.length >= 2 && shown(field)) note(field, text)
-      }
-    }
-    return { faults, texts: [...texts.values()] }
-  }, fixedPlaces)
+      return { faults, texts: [...texts.values()] }
+    },
+    [fixedPlaces, accessibleLabels] as const,
+  )
   const { keys, languages } = loadTables()
   const { otherOnly } = languages[language]
   const record = serviceTexts.get(page.context())
@@ -684,14 +700,15 @@ export async function lookFaults(page: Page, language: 'id' | 'en'): Promise<str
   const add = (line: string) => {
     if (!faults.includes(line)) faults.push(line)
   }
-  for (const { text, places } of texts) {
+  for (const { text, places, label } of texts) {
     const fixed = fixedHere(places)
-    if (keys.has(text)) add(`translation key shown: "${text}"`)
+    const where = label ? ` (its ${label})` : ''
+    if (keys.has(text)) add(`translation key shown${where}: "${text}"`)
     else if (fixed.texts.has(text)) continue
-    else if (otherOnly.has(text)) add(`other language's text shown: "${text}"`)
+    else if (otherOnly.has(text)) add(`other language's text shown${where}: "${text}"`)
     else {
       const words = otherWordsIn(text, language, received, index, fixed)
-      if (words.length > 0) add(`other language's words (${words.join(', ')}) in: "${text}"`)
+      if (words.length > 0) add(`other language's words (${words.join(', ')})${where} in: "${text}"`)
     }
   }
   return faults

@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs'
 import type { Page } from '@playwright/test'
+import catalogue from '../sandbox/fixtures/payment/catalogue.json' with { type: 'json' }
 import { appWallText } from './appClock'
 import { accounts, expect, signIn, test } from './fixtures'
 import { openTrainChoice } from './paymentChoice'
@@ -108,7 +109,16 @@ test('the choice lists maintenance, wallet, bound OVO and categories; a virtual 
   await expect(page.locator(visible('HomeScreen')).getByRole('heading', { name: 'Tiket Saya' })).toBeVisible()
 })
 
-test('the payment pages in English at 360 by 800', async ({ page }) => {
+test('the payment pages in English at 360 by 800', async ({ page, standin }) => {
+  // the steps of the first method of a list as a service that sends a script in them
+  const bca = catalogue.methods['3'][0].step
+  await standin.faults({
+    reshape: (['step', 'stepeng'] as const).map((field) => ({
+      pathIncludes: 'payment-method-list',
+      at: `payload.0.${field}`,
+      replace: `${field === 'step' ? bca.id : bca.en}<script>window.__paid = true</script>`,
+    })),
+  })
   await page.goto('/')
   await page.getByRole('button', { name: 'Ganti bahasa, saat ini ID' }).click()
   await page.getByRole('radiogroup', { name: 'Pilih Bahasa' }).getByRole('radio', { name: 'English' }).click()

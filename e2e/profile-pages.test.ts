@@ -131,10 +131,14 @@ test('the member benefits, about and help pages open; a basic member reaches the
   await expect(benefits.getByRole('button', { name: /upgrade/i })).toHaveCount(0)
   await shot(page, 'benefits-basic')
   // a swipe of the lists to the second page selects the Premium tab and brings the header along
-  await benefits.getByRole('list', { name: 'Premium' }).evaluate((list) => {
-    const row = list.parentElement as HTMLElement
-    row.scrollTo({ left: row.clientWidth })
-  })
+  const basicList = benefits.getByRole('list', { name: 'Basic' })
+  await expect(benefits.locator('[data-carousel="ready"]')).toHaveCount(2)
+  const box = await basicList.boundingBox()
+  if (!box) throw new Error('no benefit list')
+  await page.mouse.move(box.x + box.width * 0.8, box.y + 40)
+  await page.mouse.down()
+  await page.mouse.move(box.x + box.width * 0.2, box.y + 40, { steps: 8 })
+  await page.mouse.up()
   await expect(benefits.getByRole('tab', { name: 'Premium' })).toHaveAttribute('aria-selected', 'true')
   await expect(benefits.getByRole('region', { name: 'Member Premium' })).toBeInViewport({ ratio: 1 })
   // a tap on a tab slides the header panel and the benefit list together

@@ -13,10 +13,12 @@ import {
   sheet,
 } from './bookingFlow'
 import { expect, openLogin, switchLanguage, test } from './fixtures'
+import { openArgoLawu } from './myTrips'
 
 /**
  * Names and figures drawn whole at the phone's width: a name takes a second line before it is cut, a
- * figure and a chosen date tab keep to one line, a placeholder fits its field, and the station
+ * figure and a chosen date tab keep to one line, a placeholder fits its field, a toast's message shows
+ * to its end, a one-way card names its day once, an infant without a seat says so, and the station
  * picker draws its icons.
  */
 
@@ -127,4 +129,66 @@ test('the sign-in placeholder fits its field in both languages', async ({ page }
   }
   await switchLanguage(page, 'id')
   await page.screenshot({ path: test.info().outputPath('sign-in-id.png') })
+})
+
+test("the booking's toast shows a long message whole at the phone's width in both languages", async ({
+  page,
+}) => {
+  await openBooking(page, { ...gambirBandung, adults: 2 })
+  const screen = booking(page)
+  // the member and the saved traveller carry the same identity number
+  await screen.getByRole('switch', { name: 'Tambahkan sebagai penumpang' }).click()
+  await screen.getByRole('button', { name: 'Ubah Penumpang 2 (Dewasa)' }).click()
+  await page
+    .getByRole('region', { name: 'Informasi Penumpang' })
+    .getByRole('button', { name: /SANDBOX TRAVELLER/ })
+    .click()
+  const toast = page.locator('[data-toast="snackbar"]')
+  for (const [language, next, message] of [
+    ['id', /lanjutkan/i, 'Satu nomor identitas dipakai dua penumpang dewasa. Periksa data penumpang.'],
+    ['en', /continue/i, 'Two adult passengers have the same identity number. Please check them.'],
+  ] as const) {
+    await switchLanguage(page, language)
+    await screen.getByRole('button', { name: next }).click()
+    await expect(toast.getByText(message)).toBeVisible()
+    expect(await cutParts(toast), language).toEqual([])
+    await page.screenshot({ path: test.info().outputPath(`same-id-toast-${language}.png`) })
+    await expect(toast).toHaveCount(0, { timeout: 6000 })
+  }
+  await switchLanguage(page, 'id')
+})
+
+test('a one-way booked card names its day once', async ({ page }) => {
+  await openBooking(page, gambirBandung)
+  await bookMember(page)
+  await goToStep(page, 'Layanan Lain')
+  const card = page.locator('[data-header="booked"] button').first()
+  await expect(card).toBeVisible()
+  // Gambir to Bandung departs and arrives on one day
+  const days = ((await card.textContent()) ?? '').match(/\d{2} \p{L}+ \d{4}/gu) ?? []
+  expect(days).toHaveLength(1)
+  await shots(page, 'booked-card')
+})
+
+test('an infant on a lap reads as one without a seat, not as an empty seat\'s "/"', async ({ page }) => {
+  // the trip as the service sends an infant on a lap: no coach, row or column
+  await page.route('**/member/trxtrip/detail/**', async (request) => {
+    const reply = await request.fetch()
+    const body = (await reply.json()) as { payload?: { jsondata?: string } }
+    const trip = body.payload?.jsondata ? JSON.parse(body.payload.jsondata) : undefined
+    for (const p of trip?.paxes ?? [])
+      if (p.psgtype === 'I')
+        Object.assign(p, { seat: '', stamformdetcode: '', wagondetrow: '', wagondetcol: '' })
+    if (trip && body.payload) body.payload.jsondata = JSON.stringify(trip)
+    await request.fulfill({ response: reply, json: body })
+  })
+  await openArgoLawu(page)
+  const infant = page.getByRole('listitem').filter({ hasText: 'Bayi Tarvo' })
+  await expect(infant).toContainText('Tanpa kursi')
+  await expect(infant.getByText(/^\s*\/\s*$/)).toHaveCount(0)
+  await infant.scrollIntoViewIfNeeded()
+  await switchLanguage(page, 'en')
+  await expect(infant).toContainText('Without seat')
+  await page.screenshot({ path: test.info().outputPath('infant-seat-en.png') })
+  await switchLanguage(page, 'id')
 })

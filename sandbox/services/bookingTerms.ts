@@ -3,8 +3,8 @@ import { reply, type ServiceRegistrar } from '../context'
 import terms from '../fixtures/bookingTerms/terms.json' with { type: 'json' }
 
 /**
- * The terms a booking links to: the platform fee (its text carries a script and a plain-http link, which
- * the app must neither run nor open), connecting trips, the two train kinds and the reschedule.
+ * The terms a booking links to: the platform fee (its text carries a plain-http link, which
+ * the app must not open), connecting trips, the two train kinds and the reschedule.
  */
 const texts = terms as Record<string, { id: string; en: string }>
 

@@ -126,7 +126,8 @@ describe('infant terms', () => {
     await m.getDetainInformationInfant()
     expect(standin.received.at(-1)?.path).toBe(`zarevave-mapp/mobile/info/termcondition/${part}/TNC_INFANT`)
     expect(m.infantInformation.status).toBe(StatusState.success)
-    expect(m.infantInformation.data?.payload?.content).toContain('<script>')
+    // the holder keeps the service's markup as sent (its plain-http link too); the view cleans it
+    expect(m.infantInformation.data?.payload?.content).toContain('<a href="http://example.com/')
   })
 
   it('a failed refresh keeps the last terms beside the error', async () => {

@@ -16,6 +16,7 @@ import { StepStrip } from '@/screens/Booking/components/StepStrip'
 import { openPassengerPicker } from '@/screens/Booking/steps/PassangerListPopupScreen'
 import { userAsPassengerBody } from '@/screens/Booking/steps/passengerStep'
 import { Static } from '@/utils/Static'
+import { CarouselWidget } from '@/widgets/CarouselWidget'
 import { ModalOptionWidget } from '@/widgets/ModalOptionWidget'
 import { SnackBar } from '@/widgets/SnackBar'
 import { SwitchWidget } from '@/widgets/SwitchWidget'
@@ -298,9 +299,7 @@ export function AerloOrderScreen() {
           <h1 class={styles.heroTitle}>{t('booking.ticket')}</h1>
         </header>
         <StepStrip tabs={steps} variant="large" stripRef={stripRef} />
-        <div class={styles.legStrip} data-scrolls={roundTrip}>
-          {legs}
-        </div>
+        <CarouselWidget trackClass={styles.legStrip}>{legs}</CarouselWidget>
       </div>
       {step === 1 ? <AerloOrderSummaryScreen /> : passengerStep}
       {step === 1 && (

@@ -10,6 +10,7 @@ import { translate } from '@/quillo_translate'
 import { assetUrl } from '@/utils/assetUrl'
 import { isMap, text } from '@/utils/json'
 import { Utils } from '@/utils/Utils'
+import { CarouselWidget } from '@/widgets/CarouselWidget'
 import { AppIcon } from '@/widgets/icons/AppIcons'
 import { QrCodeWidget } from '@/widgets/QrCodeWidget'
 import styles from './BoardingPassScreen.module.css'
@@ -121,7 +122,6 @@ export function BoardingPassScreen({ initialIndex = 0 }: { initialIndex?: number
   const nav = useNavigator()
   const tickets = useProvider(MyTicketProvider)
   const [currentPage, setCurrentPage] = useState(initialIndex)
-  const pager = useRef<HTMLElement>(null)
   const trip = tickets.selectedTicket.toJson()
   const passes = boardedPassengers((Array.isArray(trip.paxes) ? trip.paxes : []).filter(isMap))
 
@@ -134,19 +134,6 @@ export function BoardingPassScreen({ initialIndex = 0 }: { initialIndex?: number
       }),
     [tickets],
   )
-
-  useLayoutEffect(() => {
-    const el = pager.current
-    const page = el?.children[initialIndex] as HTMLElement | undefined
-    if (el && page) el.scrollLeft = page.offsetLeft - el.offsetLeft
-  }, [initialIndex, passes.length > 0])
-
-  const onScroll = () => {
-    const el = pager.current
-    if (!el || el.children.length === 0) return
-    const width = (el.children[0] as HTMLElement).offsetWidth
-    setCurrentPage(Math.max(0, Math.min(passes.length - 1, Math.round(el.scrollLeft / Math.max(width, 1)))))
-  }
 
   return (
     <div class={styles.page}>
@@ -161,18 +148,19 @@ export function BoardingPassScreen({ initialIndex = 0 }: { initialIndex?: number
         </button>
         <h1 class={styles.title}>{translate('boardingPass.title')}</h1>
       </div>
-      <section
-        class={styles.pager}
-        ref={pager}
-        onScroll={onScroll}
-        aria-label={translate('boardingPass.passes')}
+      <CarouselWidget
+        as="section"
+        align="center"
+        label={translate('boardingPass.passes')}
+        page={Math.min(currentPage, Math.max(0, passes.length - 1))}
+        onPage={setCurrentPage}
       >
         {passes.map((p) => (
           <div class={styles.slide} key={text(p.ticketnum)}>
             <ItemPass trip={trip} passenger={p} />
           </div>
         ))}
-      </section>
+      </CarouselWidget>
       {passes.length > 0 && (
         <div class={styles.counter}>
           <strong>

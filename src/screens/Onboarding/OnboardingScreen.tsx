@@ -6,6 +6,7 @@ import { MasterDataProvider } from '@/providers/MasterDataProvider'
 import { translate } from '@/quillo_translate'
 import { AccountUtils } from '@/utils/AccountUtils'
 import { checkUpdates } from '@/utils/checkUpdates'
+import { CarouselWidget } from '@/widgets/CarouselWidget'
 import { LanguageDialogWidget } from '@/widgets/LanguageDialogWidget'
 import styles from './Onboarding.module.css'
 import { askPhoneStatePermission } from './phoneStatePermission'
@@ -96,13 +97,6 @@ export function OnboardingScreen({ afterLogout }: { afterLogout: boolean }) {
   const [index, setIndex] = useState(afterLogout ? 1 : 0)
   const indexRef = useRef(index)
   indexRef.current = index
-  const track = useRef<HTMLDivElement>(null)
-
-  const show = (i: number) => {
-    setIndex(i)
-    const el = track.current
-    if (el?.scrollTo) el.scrollTo({ left: i * el.clientWidth, behavior: 'smooth' })
-  }
 
   useEffect(() => {
     void checkUpdates(navigator, masterData).catch(() => undefined)
@@ -110,27 +104,20 @@ export function OnboardingScreen({ afterLogout }: { afterLogout: boolean }) {
   }, [navigator, masterData])
 
   useEffect(() => {
-    if (afterLogout) requestAnimationFrame(() => show(1))
+    if (afterLogout) requestAnimationFrame(() => setIndex(1))
     const timer = setInterval(() => {
       if (document.visibilityState === 'hidden') return
-      show((indexRef.current + 1) % slides.length)
+      setIndex((indexRef.current + 1) % slides.length)
     }, SLIDE_INTERVAL_MS)
     return () => clearInterval(timer)
   }, [afterLogout])
-
-  const onScroll = () => {
-    const el = track.current
-    if (!el || el.clientWidth === 0) return
-    const i = Math.round(el.scrollLeft / el.clientWidth)
-    if (i !== indexRef.current && i >= 0 && i < slides.length) setIndex(i)
-  }
 
   return (
     <main class={styles.page}>
       <div class={styles.languageBar}>
         <LanguageDialogWidget isDark />
       </div>
-      <div ref={track} onScroll={onScroll} class={styles.slides}>
+      <CarouselWidget class={styles.slides} trackClass={styles.slidesTrack} page={index} onPage={setIndex}>
         {slides.map((slide, i) => (
           <section
             key={slide.image}
@@ -146,7 +133,7 @@ export function OnboardingScreen({ afterLogout }: { afterLogout: boolean }) {
             <p class={styles.slideText}>{translate(slide.description)}</p>
           </section>
         ))}
-      </div>
+      </CarouselWidget>
       <div class={styles.dots} aria-hidden="true">
         {slides.map((slide, i) => (
           <span key={slide.image} data-dot={i === index ? 'active' : 'idle'} class={styles.dot} />

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react'
+import { useCallback, useEffect, useMemo, useState } from 'react'
 import { useNavigator, usePopGuard } from '@/navigation/NavigatorView'
 import { useNotifier, useReadProvider } from '@/providers/hooks'
 import { MyTicketProvider } from '@/providers/MyTicketProvider'
@@ -6,6 +6,7 @@ import { PaymentMethodProvider } from '@/providers/PaymentMethodProvider'
 import { translate } from '@/quillo_translate'
 import { useAccountFlowDeps } from '@/screens/Login/otp/useAccountFlowDeps'
 import { PrimaryButton } from '@/screens/Register/components'
+import { CarouselWidget } from '@/widgets/CarouselWidget'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
 import { PickerIcon } from '@/widgets/icons/PickerIcons'
 import { ModalOptionWidget } from '@/widgets/ModalOptionWidget'
@@ -75,18 +76,13 @@ export function DeleteAccountScreen() {
   const [expanded, setExpanded] = useState([false, false, false])
   const [agreed, setAgreed] = useState(false)
   const [busy, setBusy] = useState(false)
-  const pages = useRef<HTMLDivElement>(null)
 
   useEffect(() => {
     void conditions.check({ member: deps.member, tickets, payment })
     return () => conditions.dispose()
   }, [])
 
-  const show = (index: number) => {
-    setPage(index)
-    const row = pages.current
-    row?.scrollTo({ left: index * row.clientWidth, behavior: 'smooth' })
-  }
+  const show = setPage
   const onBack = useCallback(() => {
     if (page === 1) show(0)
     else navigator.pop()
@@ -133,7 +129,7 @@ export function DeleteAccountScreen() {
   return (
     <main class={styles.deletePage}>
       <HeaderWidget title="deleteAccount.title" customBackAction={() => onBack()} />
-      <div ref={pages} class={styles.pages}>
+      <CarouselWidget class={styles.pages} trackClass={styles.pagesTrack} page={page} swipe={false}>
         <section class={styles.page} aria-hidden={page !== 0} inert={page !== 0}>
           <p class={styles.text}>{translate('deleteAccount.descPage')}</p>
           <h2 class={styles.heading}>{translate('deleteAccount.termDelete')}</h2>
@@ -189,7 +185,7 @@ export function DeleteAccountScreen() {
           </div>
           <PrimaryButton text="deleteAccount.yesDelete" onPressed={onDelete} busy={busy} />
         </section>
-      </div>
+      </CarouselWidget>
     </main>
   )
 }

@@ -1,10 +1,11 @@
-import { useRef, useState } from 'react'
+import { useState } from 'react'
 import { whiteColor } from '@/app/constant/themes'
 import { useNavigator } from '@/navigation/NavigatorView'
 import { translate } from '@/quillo_translate'
 import { PrimaryButton } from '@/screens/Register/components'
 import { Static } from '@/utils/Static'
 import { useScreenSize } from '@/utils/useScreenSize'
+import { CarouselWidget } from '@/widgets/CarouselWidget'
 import { ImageWidget } from '@/widgets/ImageWidget'
 import { AppIcon } from '@/widgets/icons/AppIcons'
 import { LabelIconWidget } from '@/widgets/LabelIconWidget'
@@ -21,7 +22,7 @@ const panels = [
 
 /**
  * The benefits of the two membership levels on two pages, switched by the tab pill or by swiping. The
- * header panels and the benefit lists are two scroll-snapping rows kept on the same page.
+ * header panels and the benefit lists are two carousels kept on the same page.
  */
 export function MemberBenefitScreen() {
   const navigator = useNavigator()
@@ -29,47 +30,16 @@ export function MemberBenefitScreen() {
   const kind = benefitKind(user)
   const screen = useScreenSize()
   const [tab, setTab] = useState(0)
-  const header = useRef<HTMLDivElement>(null)
-  const content = useRef<HTMLDivElement>(null)
-  // Set while the rows move because of a tab tap, so their scrolling is not read as a swipe.
-  const switching = useRef(false)
-  const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined)
-
-  const moveRows = (index: number, except?: HTMLDivElement | null) => {
-    switching.current = true
-    for (const row of [header.current, content.current]) {
-      if (row && row !== except) row.scrollTo({ left: index * row.clientWidth, behavior: 'smooth' })
-    }
-    clearTimeout(settle.current)
-    settle.current = setTimeout(() => {
-      switching.current = false
-    }, 400)
-  }
-
-  const select = (index: number) => {
-    setTab(index)
-    moveRows(index)
-  }
-
-  /** A swipe of one row selects the page it came to rest on and brings the other row along. */
-  const onSwipe = (row: HTMLDivElement | null) => {
-    if (!row || switching.current || row.clientWidth === 0) return
-    const index = Math.round(row.scrollLeft / row.clientWidth)
-    if (index === tab || index < 0 || index > 1) return
-    setTab(index)
-    moveRows(index, row)
-  }
-
   const route = upgradeRoute(kind, tab, user !== undefined)
 
   return (
     <main class={styles.benefitPage}>
       <div class={styles.benefitHeader} data-tab={tab === 0 ? 'basic' : 'premium'}>
-        <div ref={header} class={styles.benefitRow} onScroll={() => onSwipe(header.current)}>
+        <CarouselWidget class={styles.benefitRow} trackClass={styles.benefitTrack} page={tab} onPage={setTab}>
           {panels.map((p) => (
             <BenefitHeader key={p.title} image={p.icon} title={p.title} />
           ))}
-        </div>
+        </CarouselWidget>
         <button
           type="button"
           class={styles.benefitClose}
@@ -93,13 +63,13 @@ export function MemberBenefitScreen() {
             aria-selected={tab === i}
             class={styles.benefitTab}
             data-selected={tab === i}
-            onClick={() => select(i)}
+            onClick={() => setTab(i)}
           >
             {translate(t)}
           </button>
         ))}
       </div>
-      <div ref={content} class={styles.benefitRow} onScroll={() => onSwipe(content.current)}>
+      <CarouselWidget class={styles.benefitRow} trackClass={styles.benefitTrack} page={tab} onPage={setTab}>
         {[Static.memberBasics, Static.memberPremiums].map((rows, page) => (
           <ul key={tabs[page]} class={styles.benefitList} aria-label={translate(tabs[page])}>
             {rows.map((row) => (
@@ -121,7 +91,7 @@ export function MemberBenefitScreen() {
             ))}
           </ul>
         ))}
-      </div>
+      </CarouselWidget>
       {route && (
         <div class={styles.benefitActions}>
           <PrimaryButton text="memberBasic.upgradeNow" onPressed={() => void navigator.pushNamed(route)} />

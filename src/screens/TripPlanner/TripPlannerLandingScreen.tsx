@@ -9,6 +9,7 @@ import { calendarDeps } from '@/utils/calendarSources'
 import { UtilsAnalytics } from '@/utils/UtilsAnalytics'
 import { useScreenSize } from '@/utils/useScreenSize'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
+import { CarouselWidget } from '@/widgets/CarouselWidget'
 import { type CheckboxOption, CheckboxWidget, type CheckboxWidgetState } from '@/widgets/CheckboxWidget'
 import { ErrorCardWidget } from '@/widgets/ErrorCardWidget'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
@@ -53,7 +54,7 @@ function MyTripPlanner({ page }: { page: TripPlannerLandingController }) {
         rowCount={planner.listMyTrip.length}
         empty={null}
         loading={
-          <div class={styles.strip}>
+          <CarouselWidget trackClass={styles.strip}>
             {[0, 1].map((i) => (
               <div key={i} class={styles.skeletonCard} aria-hidden="true">
                 <ShimmeerWidget width={120} height={12} />
@@ -61,12 +62,12 @@ function MyTripPlanner({ page }: { page: TripPlannerLandingController }) {
                 <ShimmeerWidget width={90} height={10} />
               </div>
             ))}
-          </div>
+          </CarouselWidget>
         }
         onRetry={() => void page.getMyTrip()}
         label="tripPlanner.form.myPlanTitle"
       >
-        <div class={styles.strip}>
+        <CarouselWidget trackClass={styles.strip}>
           {planner.listMyTrip.map((trip) => (
             <button
               key={String(trip.id)}
@@ -78,7 +79,7 @@ function MyTripPlanner({ page }: { page: TripPlannerLandingController }) {
               <TripCard trip={trip} width={cardWidth} />
             </button>
           ))}
-        </div>
+        </CarouselWidget>
       </LoadStateFrame>
     </section>
   )

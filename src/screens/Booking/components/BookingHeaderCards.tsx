@@ -1,4 +1,4 @@
-import { Fragment } from 'preact'
+import { type ComponentChildren, Fragment } from 'preact'
 import { useNavigator } from '@/navigation/NavigatorView'
 import { BookingProvider } from '@/providers/BookingProvider'
 import { useProvider } from '@/providers/hooks'
@@ -6,6 +6,7 @@ import { ScheduleProvider } from '@/providers/ScheduleProvider'
 import { useTranslate } from '@/quillo_translate'
 import { formatYmd } from '@/utils/json'
 import { BadgeDayWidget } from '@/widgets/BadgeDayWidget'
+import { CarouselWidget } from '@/widgets/CarouselWidget'
 import { HeaderTrainInfoWidget } from '@/widgets/HeaderTrainInfoWidget'
 import { ImageWidget } from '@/widgets/ImageWidget'
 import type { BookingStepper } from '../BookingStepper'
@@ -36,7 +37,7 @@ export function BookingHeaderCards({ stepper }: { stepper: BookingStepper }) {
     )
     if (cards.length === 0) return null
     return (
-      <div class={styles.row} data-round={round} data-header="chosen">
+      <HeaderRow round={round} header="chosen">
         {cards.map((card, i) => (
           <HeaderTrainInfoWidget
             key={`${card.trainNumber}-${i}`}
@@ -44,21 +45,46 @@ export function BookingHeaderCards({ stepper }: { stepper: BookingStepper }) {
             openSheet={(build, name) => void navigator.showModalBottomSheet(build, { name })}
           />
         ))}
-      </div>
+      </HeaderRow>
     )
   }
   if (area === 'booked') {
     const cards = bookedTrainCards(schedule.trainSelected, schedule.formSearchSchedule, booking)
     const open = () => void navigator.pushNamed('DetailTicketReviewScreen')
     return (
-      <div class={styles.row} data-round={round} data-header="booked">
+      <HeaderRow round={round} header="booked">
         {cards.map((card, i) => (
           <BookedTrainCard key={i} card={card} onTap={open} />
         ))}
-      </div>
+      </HeaderRow>
     )
   }
   return null
+}
+
+/** The row of the header's cards: a round trip's second card is reached by a swipe. */
+function HeaderRow({
+  round,
+  header,
+  children,
+}: {
+  round: boolean
+  header: 'chosen' | 'booked'
+  children: ComponentChildren
+}) {
+  if (!round)
+    return (
+      <div class={styles.row} data-header={header}>
+        {children}
+      </div>
+    )
+  return (
+    <div data-header={header} data-round="true">
+      <CarouselWidget class={styles.rowBox} trackClass={`${styles.row} ${styles.round}`}>
+        {children}
+      </CarouselWidget>
+    </div>
+  )
 }
 
 const ymd = (d: Date | null) => (d ? formatYmd(d) : '')

@@ -1,7 +1,7 @@
 import { type ComponentChildren, toChildArray } from 'preact'
 import { useState } from 'react'
+import { CarouselWidget } from '@/widgets/CarouselWidget'
 import styles from '../LogisticLandingScreen.module.css'
-import { carouselPage } from '../logisticLandingRules'
 
 export interface LandingCarouselProps {
   /** Accessible name of the list. */
@@ -11,23 +11,19 @@ export interface LandingCarouselProps {
   children: ComponentChildren
 }
 
-/** A horizontal list that snaps to each card, with one dot per card; the current card's dot is wider. */
+/** A carousel of cards, with one dot per card; the current card's dot is wider. */
 export function LandingCarousel({ label, dots, children }: LandingCarouselProps) {
   const [page, setPage] = useState(0)
   const items = toChildArray(children)
-  const onScroll = (e: Event) => {
-    const next = carouselPage((e.currentTarget as HTMLElement).scrollLeft, window.innerWidth)
-    if (next !== page) setPage(next)
-  }
   return (
     <div>
-      <ul class={styles.carousel} aria-label={label} onScroll={onScroll}>
+      <CarouselWidget track="ul" trackClass={styles.carousel} label={label} onPage={setPage}>
         {items.map((item, i) => (
           <li key={i} class={styles.carouselItem}>
             {item}
           </li>
         ))}
-      </ul>
+      </CarouselWidget>
       <div
         class={`${styles.dots} ${dots === 'light' ? styles.dotsLight : styles.dotsDark}`}
         aria-hidden="true"

@@ -1,9 +1,11 @@
+import type { ComponentChildren } from 'preact'
 import type { JsonMap } from '@/config/Network'
 import { useNavigator } from '@/navigation/NavigatorView'
 import { useProvider } from '@/providers/hooks'
 import { PaymentMethodProvider } from '@/providers/PaymentMethodProvider'
 import { localization, useTranslate } from '@/quillo_translate'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
+import { CarouselWidget } from '@/widgets/CarouselWidget'
 import { ChannelMarkWidget } from '@/widgets/ChannelMarkWidget'
 import { HtmlContentWidget } from '@/widgets/HtmlContentWidget'
 import { LoadStateFrame } from '@/widgets/ListStateWidget'
@@ -107,7 +109,7 @@ export function PromoSection({ mode, onRetry }: { mode: Mode; onRetry: () => voi
         empty={<p class={styles.empty}>{t('booking.stepPayment.noPromo')}</p>}
         onRetry={onRetry}
       >
-        <ul class={mode === 'slider' ? styles.strip : styles.column}>
+        <PromoRow slider={mode === 'slider'}>
           {shown.map((promo, i) => (
             <li class={styles.card} key={`${String(promo.discountname)}-${i}`}>
               <div class={styles.cardText}>
@@ -124,8 +126,19 @@ export function PromoSection({ mode, onRetry }: { mode: Mode; onRetry: () => voi
               <Mark code={promo.paytypecode} />
             </li>
           ))}
-        </ul>
+        </PromoRow>
       </LoadStateFrame>
     </section>
+  )
+}
+
+/** The promotions' row: a carousel on the choice screen, a column in the full list. */
+function PromoRow({ slider, children }: { slider: boolean; children: ComponentChildren }) {
+  return slider ? (
+    <CarouselWidget track="ul" trackClass={styles.strip}>
+      {children}
+    </CarouselWidget>
+  ) : (
+    <ul class={styles.column}>{children}</ul>
   )
 }

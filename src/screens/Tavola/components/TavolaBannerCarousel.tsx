@@ -1,15 +1,15 @@
-import { useEffect, useRef } from 'react'
+import { useEffect, useState } from 'react'
 import type { SliderTavolaModel } from '@/models/TavolaRecords'
 import { useTranslate } from '@/quillo_translate'
+import { CarouselWidget } from '@/widgets/CarouselWidget'
 import { ShimmeerWidget } from '@/widgets/ShimmeerWidget'
 import styles from '../Tavola.module.css'
 
 const PAGE_MS = 5000
-const TURN_MS = 800
 
 /**
- * The food landing's banners: a page turns by itself every 5 s in 800 ms, and the last page stays (no
- * wrap to the first). The timer ends with the view.
+ * The food landing's banners: a page turns by itself every 5 s, and the last page stays (no wrap to the
+ * first). The timer ends with the view.
  */
 export function TavolaBannerCarousel({
   sliders,
@@ -19,23 +19,22 @@ export function TavolaBannerCarousel({
   loading: boolean
 }) {
   const t = useTranslate()
-  const track = useRef<HTMLElement | null>(null)
   const pages = loading ? 3 : sliders.length
+  const [page, setPage] = useState(0)
   useEffect(() => {
     if (pages < 2) return
-    const timer = setInterval(() => {
-      const el = track.current
-      const first = el?.firstElementChild as HTMLElement | null
-      if (!el || !first) return
-      const step = first.offsetWidth + 12
-      const at = Math.round(el.scrollLeft / step)
-      if (at >= pages - 1) return
-      smoothTo(el, (at + 1) * step)
-    }, PAGE_MS)
+    const timer = setInterval(() => setPage((at) => Math.min(at + 1, pages - 1)), PAGE_MS)
     return () => clearInterval(timer)
   }, [pages])
   return (
-    <section ref={track} class={styles.carousel} aria-label={t('tavola.banners')}>
+    <CarouselWidget
+      as="section"
+      class={styles.carousel}
+      trackClass={styles.carouselTrack}
+      label={t('tavola.banners')}
+      page={page}
+      onPage={setPage}
+    >
       {loading
         ? Array.from({ length: 3 }, (_, i) => (
             <div key={i} class={styles.slide}>
@@ -47,18 +46,6 @@ export function TavolaBannerCarousel({
               <img src={s.image} alt="" loading="lazy" />
             </div>
           ))}
-    </section>
+    </CarouselWidget>
   )
-}
-
-/** Scrolls to `left` over the page-turn time (the browser's own smooth scroll has no set duration). */
-function smoothTo(el: HTMLElement, left: number) {
-  const from = el.scrollLeft
-  const start = performance.now()
-  const frame = (now: number) => {
-    const p = Math.min(1, (now - start) / TURN_MS)
-    el.scrollLeft = from + (left - from) * (1 - (1 - p) ** 3)
-    if (p < 1) requestAnimationFrame(frame)
-  }
-  requestAnimationFrame(frame)
 }
