@@ -22,6 +22,10 @@ import { circles } from '../../scripts/importCircles.mjs'
  * - nothing under screens/ imports a port's implementation, only its port (platform/<port>/types): the
  *   app installs the implementation, the route table with the page that needs it (src/apps/routes/).
  * - hooks come from "react" (the compat layer), one spelling for every file: never "preact/hooks".
+ * - a screen (view or flow module under screens/) takes no value of the HTTP client (`Network`) or of an
+ *   endpoint file: it asks a holder, or its flow takes the call in its deps (types are free).
+ * - a screen reads no reply code: only the holders and config/ know which code means accepted; a screen
+ *   branches on the `Outcome` it was answered (config/failureReply.ts).
  * - no module reaches itself through its imports, type-only and lazy ones included: a holder's
  *   operations module names the fields it works on (as myTicket/cancelRefund.ts does), never the holder.
  */
@@ -99,6 +103,32 @@ function breakOf(ref: ImportRef): string | undefined {
   return undefined
 }
 
+/** The value names (not `type` ones) a screen imports from the HTTP client or an endpoint file. */
+export function networkValueBreaks(text: string): string[] {
+  const found: string[] = []
+  for (const m of text.matchAll(/(?:^|\n)\s*import\s+(type\s+)?\{([^}]*)\}\s*from\s*['"]([^'"]+)['"]/g)) {
+    if (m[1] || !/(?:^@\/|\/)config\/(?:Network|endpoints\/[\w-]+)$/.test(m[3])) continue
+    const values = m[2]
+      .split(',')
+      .map((n) => n.trim())
+      .filter((n) => n !== '' && !n.startsWith('type '))
+    if (values.length > 0) found.push(`${m[3]} {${values.join(', ')}}`)
+  }
+  return found
+}
+
+/** The lines of a source text that compare a reply's code with the accepted code "00". */
+export function replyCodeReads(text: string): string[] {
+  return text
+    .split('\n')
+    .filter((line) =>
+      /\b(?:code|status)\)?\s*[!=]==?\s*['"]00['"]|['"]00['"]\s*[!=]==?\s*[\w.?(]*\b(?:code|status)\b|case\s+['"]00['"]/.test(
+        line,
+      ),
+    )
+    .map((line) => line.trim())
+}
+
 /** Each production module (a path under src/ without its ending) with the modules of src/ it imports. */
 function importGraph(): Map<string, string[]> {
   const moduleOf = (target: string): string | undefined =>
@@ -128,6 +158,50 @@ describe('import rules', () => {
       .filter((b) => b.rule !== undefined)
       .map((b) => `${b.ref.file} imports ${b.ref.spec} {${b.ref.names.join(', ')}}: ${b.rule}`)
     expect(breaks).toEqual([])
+  })
+
+  it('screens take no HTTP client or endpoint value, and read no reply code', () => {
+    const breaks = filesUnder(join(src, 'screens')).flatMap((path) => {
+      const file = relative(src, path)
+      const text = readFileSync(path, 'utf8')
+      return [
+        ...networkValueBreaks(text).map(
+          (i) => `${file} imports ${i}: ask a holder or take the call in the deps`,
+        ),
+        ...replyCodeReads(text).map((l) => `${file} reads a reply code (${l}): branch on an Outcome`),
+      ]
+    })
+    expect(breaks).toEqual([])
+  })
+
+  it.each<[string, string[], string[]]>([
+    ["import { Network } from '@/config/Network'", ['@/config/Network {Network}'], []],
+    ["import { type JsonMap, Network } from '@/config/Network'", ['@/config/Network {Network}'], []],
+    [
+      "import type { JsonMap } from '@/config/Network'\nimport { type JsonMap as J } from '@/config/Network'",
+      [],
+      [],
+    ],
+    ["import { Member } from '@/config/endpoints/Member'", ['@/config/endpoints/Member {Member}'], []],
+    [
+      'if (reply.code === \'00\') go()\nreturn res?.code !== "00"',
+      [],
+      ["if (reply.code === '00') go()", 'return res?.code !== "00"'],
+    ],
+    [
+      "if ('00' === reply.code) go()\nswitch (code) { case '00': }",
+      [],
+      ["if ('00' === reply.code) go()", "switch (code) { case '00': }"],
+    ],
+    [
+      "if (String(reply.code) === '00') go()\nif (paid.status !== '00') stop()",
+      [],
+      ["if (String(reply.code) === '00') go()", "if (paid.status !== '00') stop()"],
+    ],
+    ["const zero = '00' // minutes\nif (outcome.ok) go()\nif (state.maxTime !== '00') go()", [], []],
+  ])('%s', (text, imports, codeReads) => {
+    expect(networkValueBreaks(text)).toEqual(imports)
+    expect(replyCodeReads(text)).toEqual(codeReads)
   })
 
   it.each<[string, string, boolean]>([

@@ -3,14 +3,15 @@
  * values are enciphered by `Network`; the values inside `paxes` and `roundtripdatas` are enciphered here,
  * one by one, with the client's own encryptor. The fixed booking keys travel plain, after the rest.
  */
-import { type JsonMap, Network } from '@/config/Network'
+import { encipherField } from '@/config/fieldCipher'
+import type { JsonMap } from '@/config/Network'
 import type { PassengerSlot } from '@/providers/BookingProvider'
 import { text } from '@/utils/json'
 
 export type Encipher = (value: string) => string
 
 /** The app's cipher of the booking services' fields: the network client's. */
-export const appEncipher: Encipher = (value) => Network().encryptor(value)
+export const appEncipher: Encipher = (value) => encipherField(value)
 
 /** The signed-in user as the bookings name the buyer. */
 export interface Buyer {

@@ -1,5 +1,6 @@
 import { outcomeOf } from '@/config/failureReply'
-import { type JsonMap, Network } from '@/config/Network'
+import { encipherField } from '@/config/fieldCipher'
+import type { JsonMap } from '@/config/Network'
 import { ChangeNotifier } from '@/providers/ChangeNotifier'
 import type { KRLProvider } from '@/providers/KRLProvider'
 import { encipheredCheckoutItem } from '@/utils/checkoutItemText'
@@ -328,7 +329,7 @@ export class KRLBuyTicketFlow extends ChangeNotifier {
     const user = deps.user() ?? { phone: '', fullname: null }
     const item = encipheredCheckoutItem(
       commuterCheckoutItem(fareData, user, this.paycode, deps.now().getTime(), deps.channelCode()),
-      (text) => (deps.encipher ?? Network.encryptor)(text),
+      (text) => (deps.encipher ?? encipherField)(text),
     )
     await deps.booking.addNewPrice(
       fare,

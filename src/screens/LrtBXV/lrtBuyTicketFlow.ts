@@ -1,6 +1,7 @@
 import { format } from 'date-fns'
 import { outcomeOf } from '@/config/failureReply'
-import { type JsonMap, Network } from '@/config/Network'
+import { encipherField } from '@/config/fieldCipher'
+import type { JsonMap } from '@/config/Network'
 import { LrtFare } from '@/models/FareUpdateResponse'
 import { CombinedModel, PostBuyTicketModel } from '@/models/LRT/CombinedModel'
 import { TicketList } from '@/models/LrtListTicketResponse'
@@ -374,7 +375,7 @@ export class LrtBuyTicketFlow extends ChangeNotifier {
     const request = lrtBxvRequest(fresh, user, this.oldPaymentCode, this.oldTicketNumber)
     const item = encipheredCheckoutItem(
       lrtBxvCheckoutItem(request, user.phone, this.deps.now().getTime()),
-      this.deps.encipher ?? Network.encryptor,
+      this.deps.encipher ?? encipherField,
     )
     await this.deps.booking.addNewPrice(amount, priceLineTitle(fresh), { typeView: 'default', type: 'plus' })
     const checkout = outcomeOf(await this.deps.booking.postCheckout([item]))

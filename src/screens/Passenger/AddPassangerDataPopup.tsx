@@ -94,7 +94,6 @@ export function AddPassangerDataPopup({ index, slot, onOpenList }: AddPassangerD
       onLeg: (reply) => {
         setChecking(false)
         const offer = preCheckOffer(reply)
-        if (reply.status !== '00') return setOffered(false)
         setOffered(offer.offered)
         if (offer.entry) {
           setReductionId(text(offer.entry.idnumber))

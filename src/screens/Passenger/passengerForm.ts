@@ -1,4 +1,5 @@
 /** The passenger form's rules, apart from its view: checking the fields, the passenger it writes, the pre-check. */
+import { statusOutcome } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import type { PassengerSlot } from '@/providers/BookingProvider'
 import { Validation } from '@/utils/Validation'
@@ -98,7 +99,7 @@ export function startsPreCheck(idNumber: string, idTypeKey: string, idTypes: rea
  * and whether a reduction is offered (a lone general-fare entry offers none).
  */
 export function preCheckOffer(reply: JsonMap): { offered: boolean; entry: JsonMap | undefined } {
-  if (reply.status !== '00') return { offered: false, entry: undefined }
+  if (!statusOutcome(reply).ok) return { offered: false, entry: undefined }
   const payload = Array.isArray(reply.payload) ? (reply.payload as JsonMap[]) : []
   const entry = payload.length > 1 ? payload[1] : payload[0]
   const lone = payload.length === 1 && String(payload[0]?.pegtype ?? '') === 'UMUM'

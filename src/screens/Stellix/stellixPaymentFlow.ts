@@ -11,7 +11,8 @@
 
 import type { PayCodeSequence } from '@/config/endpoints/PointMix'
 import { outcomeOf } from '@/config/failureReply'
-import { type JsonMap, Network } from '@/config/Network'
+import { encipherField } from '@/config/fieldCipher'
+import type { JsonMap } from '@/config/Network'
 import type { BookingModel } from '@/models/BookingModel'
 import { TypeCounter } from '@/providers/BookingCounterPriceProvider'
 import { ChangeNotifier } from '@/providers/ChangeNotifier'
@@ -335,7 +336,7 @@ export class StellixPaymentFlow extends ChangeNotifier {
 
   /** The whole order paid with points: the "POIN" checkout, then the points payment. */
   async fullPayment(): Promise<void> {
-    const { booking, counter, keys, encipher = Network.encryptor } = this.deps
+    const { booking, counter, keys, encipher = encipherField } = this.deps
     this.set({ isLoadingCheckout: true })
     await this.deps.fullPointsFee()
     counter.updateTotalPay(0)

@@ -1,5 +1,5 @@
 import { outcomeOf } from '@/config/failureReply'
-import { Network } from '@/config/Network'
+import { encipherField } from '@/config/fieldCipher'
 import type { LrtCubit, LrtState } from '@/cubits/LrtCubit'
 import type { LRTTicketModel } from '@/models/LRT/response/LRTTicketModel'
 import type { BookingProvider } from '@/providers/BookingProvider'
@@ -111,7 +111,7 @@ export async function payLightRail(
   await deps.booking.addNewPrice(0, '', { typeView: 'default', type: 'plus', isReset: true })
   const item = encipheredCheckoutItem(
     lrtCheckoutData(state, user, isReOrder, deps.now()),
-    deps.encipher ?? Network.encryptor,
+    deps.encipher ?? encipherField,
   )
   await deps.booking.addNewPrice(
     Math.trunc(fareValue),
