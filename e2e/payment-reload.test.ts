@@ -97,7 +97,10 @@ for (const waiting of pages) {
     if (waiting.control)
       await page.request.post('/api/middleware/standin-control/payment', { data: waiting.control })
     if (waiting.name === 'ShopeePay')
-      await page.request.post('/api/middleware/standin-control/bound', { data: { shopee: '081234567890' } })
+      // bound with more than the order's Rp 507.500, so the method is payable
+      await page.request.post('/api/middleware/standin-control/bound', {
+        data: { shopee: '081234567890', shopeeBalance: 1_000_000 },
+      })
     const choice = await openTrainChoice(page)
     await choice.getByRole('button', { name: waiting.method }).click()
     const secret = waiting.secret?.(page)

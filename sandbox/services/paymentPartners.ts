@@ -113,7 +113,10 @@ export const registerPaymentPartners: ServiceRegistrar = (router: Hono, ctx) => 
   router.post('/standin-control/bound', async (c) => {
     const body = (await jsonBody(c)) ?? {}
     const bound = boundMethods(ctx)
-    if (typeof body.shopee === 'string') bound.shopee.set(body.shopee, SHOPEEPAY_BOUND_BALANCE)
+    // a test that pays a larger order names the bound ShopeePay's balance
+    const shopeeBalance =
+      typeof body.shopeeBalance === 'number' ? body.shopeeBalance : SHOPEEPAY_BOUND_BALANCE
+    if (typeof body.shopee === 'string') bound.shopee.set(body.shopee, shopeeBalance)
     if (typeof body.ovo === 'string') bound.ovo.set(body.ovo, '125000.00')
     if (typeof body.mandiri === 'string') bound.mandiri.set(body.mandiri, mandiriCard(body.mandiri))
     return c.json({ ok: true })
