@@ -10,6 +10,7 @@ import inbox from '../fixtures/shell/inbox.json' with { type: 'json' }
 import promos from '../fixtures/shell/promos.json' with { type: 'json' }
 import wallet from '../fixtures/tarvoPay/wallet.json' with { type: 'json' }
 import { proofPage } from './invoice'
+import { PARTNER_TERMS } from './mapclub'
 import { PROMOTIONS } from './paymentPartners'
 
 /**
@@ -30,6 +31,7 @@ describe('the demo’s own content', () => {
     ['the inbox', inbox],
     ['the promotions', promos],
     ['the MAPCLUB vouchers', vouchers],
+    ['the partner memberships’ terms', PARTNER_TERMS],
   ])('%s carry no hostile markup', (_what, content) => {
     const text = typeof content === 'string' ? content : JSON.stringify(content)
     expect(text.match(HOSTILE)).toBeNull()

@@ -331,11 +331,10 @@ export const registerMapClub: ServiceRegistrar = (router, ctx) => {
   })
 }
 
-const PARTNER_TERMS: Record<string, { title: Record<'ID' | 'EN', string>; content: string }> = {
+export const PARTNER_TERMS: Record<string, { title: Record<'ID' | 'EN', string>; content: string }> = {
   TNC_MAPCLUB: {
     title: { ID: 'Syarat dan Ketentuan MAPCLUB', EN: 'MAPCLUB Terms and Conditions' },
-    content:
-      '<p onclick="alert(1)">Poin MAPCLUB masuk ke akunmu paling lambat 1x24 jam.</p><script>alert(1)</script>',
+    content: '<p>Poin MAPCLUB masuk ke akunmu paling lambat 1x24 jam.</p>',
   },
   TNC_STELLIX_VIP: {
     title: { ID: 'Ketentuan Stellix VIP', EN: 'Stellix VIP Terms' },

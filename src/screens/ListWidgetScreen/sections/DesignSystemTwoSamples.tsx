@@ -201,7 +201,7 @@ export function AccordionSamples() {
         items={[
           {
             title: 'designSystemTwo.accordion.question1',
-            description: '<p>Pilih stasiun, tanggal, lalu <b>kereta</b>.</p><img src=x onerror="alert(1)">',
+            description: '<p>Pilih stasiun, tanggal, lalu <b>kereta</b>.</p>',
           },
           {
             title: 'designSystemTwo.accordion.question2',
