@@ -104,7 +104,7 @@ function breakOf(ref: ImportRef): string | undefined {
 }
 
 /** The value names (not `type` ones) a screen imports from the HTTP client or an endpoint file. */
-export function networkValueBreaks(text: string): string[] {
+function networkValueBreaks(text: string): string[] {
   const found: string[] = []
   for (const m of text.matchAll(/(?:^|\n)\s*import\s+(type\s+)?\{([^}]*)\}\s*from\s*['"]([^'"]+)['"]/g)) {
     if (m[1] || !/(?:^@\/|\/)config\/(?:Network|endpoints\/[\w-]+)$/.test(m[3])) continue
@@ -118,7 +118,7 @@ export function networkValueBreaks(text: string): string[] {
 }
 
 /** The lines of a source text that compare a reply's code with the accepted code "00". */
-export function replyCodeReads(text: string): string[] {
+function replyCodeReads(text: string): string[] {
   return text
     .split('\n')
     .filter((line) =>
