@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/preact'
 import { type ComponentChildren, render as mount } from 'preact'
 import { describe, expect, it } from 'vitest'
 import { _localeFromString, LocalizationDelegate, LocalizedApp } from '@/quillo_translate'
-import { AwaitCode, lazyScreen, onDemand } from './routeKinds'
+import { AwaitCode, lazyScreen, lazyScreens, onDemand } from './routeKinds'
 
 async function inIndonesian(children: ComponentChildren) {
   const delegate = await LocalizationDelegate.create(['id', 'en'], {
@@ -47,6 +47,22 @@ describe('a lazily loaded screen', () => {
     )
     expect(await screen.findAllByText('inbox list')).toHaveLength(2)
     expect(calls).toBe(1)
+  })
+
+  it('declared in a table shows the export named by its key, each fetched on its own', async () => {
+    function Outbox() {
+      return <p>outbox list</p>
+    }
+    const fetched: string[] = []
+    const module = async (name: string) => {
+      fetched.push(name)
+      return { Inbox, Outbox }
+    }
+    const screens = lazyScreens({ Inbox: () => module('inbox'), Outbox: () => module('outbox') })
+    render(<screens.Outbox />)
+    expect(await screen.findByText('outbox list')).toBeTruthy()
+    expect(screen.queryByText('inbox list')).toBeNull()
+    expect(fetched).toEqual(['outbox'])
   })
 })
 

@@ -134,6 +134,27 @@ export function lazyScreen<M, K extends keyof M & string>(load: () => Promise<M>
   return LazyScreen as unknown as M[K]
 }
 
+/** Loaders of screen modules, each keyed by the name the module exports its screen under. */
+type ScreenLoaders<L> = { [K in keyof L]: () => Promise<Record<K & string, unknown>> }
+
+/** The screens the loaders give, each under its key. */
+type LoadedScreens<L> = {
+  [K in keyof L]: L[K] extends () => Promise<infer M> ? (K extends keyof M ? M[K] : never) : never
+}
+
+/**
+ * A table's on-demand screens in one declaration: each key becomes `lazyScreen(loader, key)`. Keep each
+ * loader a literal `import('…')`, so every screen stays a chunk of its own.
+ */
+export function lazyScreens<L extends ScreenLoaders<L>>(loaders: L): LoadedScreens<L> {
+  const screens: Record<string, unknown> = {}
+  for (const [name, load] of Object.entries(
+    loaders as Record<string, () => Promise<Record<string, unknown>>>,
+  ))
+    screens[name] = lazyScreen(load, name)
+  return screens as LoadedScreens<L>
+}
+
 /**
  * Fetches the code of everything loaded on demand, including what the fetched code declares in turn
  * (tests render screens synchronously).

@@ -449,6 +449,30 @@ export class PaymentMethodProvider extends ChangeNotifier {
     return this.listMyPayment
   }
 
+  /**
+   * Asks the partner for its binding page: on "00" the sheet loads the page at the payload's `urlKey`,
+   * otherwise it shows the reply's message.
+   */
+  private async openBindingPage(ask: () => Promise<JsonMap>, urlKey: string): Promise<JsonMap> {
+    try {
+      const reply = await ask()
+      if (reply.code === '00' && isRecord(reply.payload)) {
+        this.webviewState = {
+          ...this.webviewState,
+          isLoading: false,
+          url: reply.payload[urlKey],
+          tipe: 'url',
+        }
+      } else {
+        Object.assign(this.webviewState, { isLoading: false, isError: true, errorMessage: messageOf(reply) })
+      }
+      this.notifyListeners()
+      return reply
+    } catch (error) {
+      return this.failBinding(error)
+    }
+  }
+
   private failBinding(error: unknown): JsonMap {
     this.webviewState.isLoading = false
     this.webviewState.isError = true
@@ -479,23 +503,7 @@ export class PaymentMethodProvider extends ChangeNotifier {
   async ovoBindingActivation(body: Record<string, string>): Promise<JsonMap> {
     this.webviewState.isLoading = true
     this.webviewState.isError = false
-    try {
-      const reply = await this.api.ovoBindingActivation(body)
-      if (reply.code === '00' && isRecord(reply.payload)) {
-        this.webviewState = {
-          ...this.webviewState,
-          isLoading: false,
-          url: reply.payload.fullPathCallback,
-          tipe: 'url',
-        }
-      } else {
-        Object.assign(this.webviewState, { isLoading: false, isError: true, errorMessage: messageOf(reply) })
-      }
-      this.notifyListeners()
-      return reply
-    } catch (error) {
-      return this.failBinding(error)
-    }
+    return this.openBindingPage(() => this.api.ovoBindingActivation(body), 'fullPathCallback')
   }
 
   async ovoBindingLinkage(body: Record<string, string>): Promise<JsonMap> {
@@ -518,23 +526,7 @@ export class PaymentMethodProvider extends ChangeNotifier {
     this.webviewState.isLoading = true
     this.webviewState.isError = false
     this.notifyListeners()
-    try {
-      const reply = await this.api.shopeePayBindingActivation(body)
-      if (reply.code === '00' && isRecord(reply.payload)) {
-        this.webviewState = {
-          ...this.webviewState,
-          isLoading: false,
-          url: reply.payload.redirectUrl,
-          tipe: 'url',
-        }
-      } else {
-        Object.assign(this.webviewState, { isLoading: false, isError: true, errorMessage: messageOf(reply) })
-      }
-      this.notifyListeners()
-      return reply
-    } catch (error) {
-      return this.failBinding(error)
-    }
+    return this.openBindingPage(() => this.api.shopeePayBindingActivation(body), 'redirectUrl')
   }
 
   async unbindOvo(phone: string): Promise<boolean> {

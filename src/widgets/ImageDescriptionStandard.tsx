@@ -22,6 +22,37 @@ export interface ImageDescriptionStandardProps {
   fit?: BoxFit
 }
 
+interface DescriptionFrameProps {
+  /** The layout's name, as the page's tests read it. */
+  layout: string
+  /** The frame's width; the screen's when absent. */
+  width?: number
+  verticalPadding: number
+  horizontalPadding: number
+  children: ComponentChildren
+}
+
+/** The padded box of an information state, in either layout. */
+export function DescriptionFrame({
+  layout,
+  width,
+  verticalPadding,
+  horizontalPadding,
+  children,
+}: DescriptionFrameProps) {
+  const screen = useScreenSize()
+  return (
+    <div
+      class={styles.description}
+      data-widget="ImageDescriptionWidget"
+      data-layout={layout}
+      style={{ width: width ?? screen.width, padding: `${verticalPadding}px ${horizontalPadding}px` }}
+    >
+      {children}
+    </div>
+  )
+}
+
 /**
  * The picture above its texts. Kept apart from the picture card (which shows server HTML) so that
  * empty states do not carry the HTML cleaner.
@@ -38,8 +69,6 @@ export function ImageDescriptionStandard({
   descriptionWidget,
   fit,
 }: ImageDescriptionStandardProps) {
-  const screen = useScreenSize()
-  const boxWidth = width ?? screen.width
   let picture: ComponentChildren = null
   if (image !== '') {
     picture = image.includes('http') ? (
@@ -60,11 +89,11 @@ export function ImageDescriptionStandard({
     )
   }
   return (
-    <div
-      class={styles.description}
-      data-widget="ImageDescriptionWidget"
-      data-layout="standart"
-      style={{ width: boxWidth, padding: `${verticalPadding}px ${horizontalPadding}px` }}
+    <DescriptionFrame
+      layout="standart"
+      width={width}
+      verticalPadding={verticalPadding}
+      horizontalPadding={horizontalPadding}
     >
       {picture}
       <div class={styles.texts}>
@@ -83,6 +112,6 @@ export function ImageDescriptionStandard({
             />
           ) : null)}
       </div>
-    </div>
+    </DescriptionFrame>
   )
 }

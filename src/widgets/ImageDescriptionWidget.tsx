@@ -1,34 +1,29 @@
 import type { ComponentChildren } from 'preact'
 import { defaultHtmlStyle, defaultMargin, whiteColor } from '@/app/constant/themes'
 import { useSafeHtml } from '@/utils/safeHtml'
-import { useScreenSize } from '@/utils/useScreenSize'
 import styles from './Dialogs.module.css'
-import { ImageDescriptionStandard } from './ImageDescriptionStandard'
+import {
+  DescriptionFrame,
+  ImageDescriptionStandard,
+  type ImageDescriptionStandardProps,
+} from './ImageDescriptionStandard'
 import { ImageWidget } from './ImageWidget'
-import type { BoxFit } from './imageSource'
 import { TextWidget } from './TextWidget'
 
-export interface ImageDescriptionWidgetProps {
+export interface ImageDescriptionWidgetProps extends ImageDescriptionStandardProps {
   /** "stack" for the picture card; any other word for the picture above the texts. */
   type: string
-  /** Picture path or URL; empty for none. */
-  image: string
-  /** Title key; empty for none. */
-  title: string
   /** A description key, or HTML from the server in the "stack" layout; empty for none. */
   description: string
-  imageWidth?: number
-  imageHeight?: number
-  verticalPadding?: number
-  horizontalPadding?: number
-  width?: number
-  descriptionWidget?: ComponentChildren
-  fit?: BoxFit
 }
 
 /** The information state inside screens: empty lists, results, hints. */
-export function ImageDescriptionWidget({
-  type,
+export function ImageDescriptionWidget({ type, ...layout }: ImageDescriptionWidgetProps) {
+  return type === 'stack' ? <ImageDescriptionStack {...layout} /> : <ImageDescriptionStandard {...layout} />
+}
+
+/** The picture card: the title and the server's HTML description over the picture. */
+function ImageDescriptionStack({
   image,
   title,
   description,
@@ -37,29 +32,10 @@ export function ImageDescriptionWidget({
   verticalPadding = 12,
   horizontalPadding = 0,
   width,
-  descriptionWidget,
   fit,
-}: ImageDescriptionWidgetProps) {
-  const screen = useScreenSize()
-  // Only the stack layout shows its description as server HTML.
-  const safeDescription = useSafeHtml(type === 'stack' ? description : '') ?? ''
-  const boxWidth = width ?? screen.width
-  if (type !== 'stack') {
-    return (
-      <ImageDescriptionStandard
-        image={image}
-        title={title}
-        description={description}
-        imageWidth={imageWidth}
-        imageHeight={imageHeight}
-        verticalPadding={verticalPadding}
-        horizontalPadding={horizontalPadding}
-        width={width}
-        descriptionWidget={descriptionWidget}
-        fit={fit}
-      />
-    )
-  }
+}: ImageDescriptionStandardProps) {
+  // Only this layout shows its description as server HTML.
+  const safeDescription = useSafeHtml(description) ?? ''
   let picture: ComponentChildren = null
   if (image !== '') {
     picture = (
@@ -94,13 +70,13 @@ export function ImageDescriptionWidget({
     )
   }
   return (
-    <div
-      class={styles.description}
-      data-widget="ImageDescriptionWidget"
-      data-layout="stack"
-      style={{ width: boxWidth, padding: `${verticalPadding}px ${horizontalPadding}px` }}
+    <DescriptionFrame
+      layout="stack"
+      width={width}
+      verticalPadding={verticalPadding}
+      horizontalPadding={horizontalPadding}
     >
       {picture}
-    </div>
+    </DescriptionFrame>
   )
 }

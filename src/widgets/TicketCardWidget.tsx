@@ -99,6 +99,22 @@ function Route({
   )
 }
 
+/** One end of a train trip: the time and day, the station, the date. */
+function TrainStop({ at, place }: { at: string; place: string }) {
+  return (
+    <span class={styles.stop}>
+      <span>
+        <b>{DateUtils.dateFormatDay(at, { format: 'HH:mm' })}</b>
+        <span class={styles.muted}>{DateUtils.dateFormatDay(at, { format: 'EEEE' })}</span>
+      </span>
+      <span class={styles.texts}>
+        <span class={styles.oneLine}>{place}</span>
+        <span class={styles.muted}>{DateUtils.dateFormatDay(at, { format: 'dd MMMM y' })}</span>
+      </span>
+    </span>
+  )
+}
+
 function HotelBody({ ticket }: { ticket: JsonMap }) {
   const t = useTranslate()
   const loading = ticket.loading === true
@@ -267,35 +283,9 @@ export function TicketCardWidget({
                 />
               ) : (
                 <Route
-                  top={
-                    <span class={styles.stop}>
-                      <span>
-                        <b>{DateUtils.dateFormatDay(dep, { format: 'HH:mm' })}</b>
-                        <span class={styles.muted}>{DateUtils.dateFormatDay(dep, { format: 'EEEE' })}</span>
-                      </span>
-                      <span class={styles.texts}>
-                        <span class={styles.oneLine}>{`${text(ticket.orgname)} (${text(ticket.org)})`}</span>
-                        <span class={styles.muted}>
-                          {DateUtils.dateFormatDay(dep, { format: 'dd MMMM y' })}
-                        </span>
-                      </span>
-                    </span>
-                  }
+                  top={<TrainStop at={dep} place={`${text(ticket.orgname)} (${text(ticket.org)})`} />}
                   badge={<BadgeDayWidget departdate={day(dep)} arrivedate={day(arv)} />}
-                  bottom={
-                    <span class={styles.stop}>
-                      <span>
-                        <b>{DateUtils.dateFormatDay(arv, { format: 'HH:mm' })}</b>
-                        <span class={styles.muted}>{DateUtils.dateFormatDay(arv, { format: 'EEEE' })}</span>
-                      </span>
-                      <span class={styles.texts}>
-                        <span class={styles.oneLine}>{`${text(ticket.desname)} (${text(ticket.des)})`}</span>
-                        <span class={styles.muted}>
-                          {DateUtils.dateFormatDay(arv, { format: 'dd MMMM y' })}
-                        </span>
-                      </span>
-                    </span>
-                  }
+                  bottom={<TrainStop at={arv} place={`${text(ticket.desname)} (${text(ticket.des)})`} />}
                 />
               )}
             </>

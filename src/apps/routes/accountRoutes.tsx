@@ -1,84 +1,50 @@
 import { mapValue, textOrAbsent } from '@/navigation/routeArgs'
-import { lazyScreen, page } from '@/navigation/routeKinds'
+import { lazyScreens, page } from '@/navigation/routeKinds'
 import type { RouteTable } from '@/navigation/routeTypes'
 
-const ForgotConfirmationScreen = lazyScreen(
-  () => import('@/screens/ForgotPassword/ForgotConfirmationScreen'),
-  'ForgotConfirmationScreen',
-)
-const ForgotEmailOTPScreen = lazyScreen(
-  () => import('@/screens/ForgotPassword/ForgotEmailOTPScreen'),
-  'ForgotEmailOTPScreen',
-)
-const ForgotNewPasswordScreen = lazyScreen(
-  () => import('@/screens/ForgotPassword/ForgotNewPasswordScreen'),
-  'ForgotNewPasswordScreen',
-)
-const ForgotSuccessScreen = lazyScreen(
-  () => import('@/screens/ForgotPassword/ForgotSuccessScreen'),
-  'ForgotSuccessScreen',
-)
-const LoginEmailPasswordScreen = lazyScreen(
-  () => import('@/screens/Login/LoginEmailPasswordScreen'),
-  'LoginEmailPasswordScreen',
-)
-const LoginInputScreen = lazyScreen(() => import('@/screens/Login/LoginInputScreen'), 'LoginInputScreen')
-const LoginPhoneOtpScreen = lazyScreen(
-  () => import('@/screens/Login/LoginPhoneOtpScreen'),
-  'LoginPhoneOtpScreen',
-)
-const BasicLandingScreen = lazyScreen(
-  () => import('@/screens/MemberBasic/BasicLandingScreen'),
-  'BasicLandingScreen',
-)
-const BasicRegisterScreen = lazyScreen(
-  () => import('@/screens/MemberBasic/BasicRegisterScreen'),
-  'BasicRegisterScreen',
-)
-const BasicSuccessScreen = lazyScreen(
-  () => import('@/screens/MemberBasic/BasicSuccessScreen'),
-  'BasicSuccessScreen',
-)
-const PremiumRegisterScreen = lazyScreen(
-  () => import('@/screens/MemberBasic/PremiumRegisterScreen'),
-  'PremiumRegisterScreen',
-)
-const PremiumSuccessScreen = lazyScreen(
-  () => import('@/screens/MemberBasic/PremiumSuccessScreen'),
-  'PremiumSuccessScreen',
-)
-const MailRegistrationVerificationScreen = lazyScreen(
-  () => import('@/screens/Register/MailRegistrationVerificationScreen'),
-  'MailRegistrationVerificationScreen',
-)
-const RegisterEmailOtpScreen = lazyScreen(
-  () => import('@/screens/Register/RegisterEmailOtpScreen'),
-  'RegisterEmailOtpScreen',
-)
-const RegisterEmailPasswordScreen = lazyScreen(
-  () => import('@/screens/Register/RegisterEmailPasswordScreen'),
-  'RegisterEmailPasswordScreen',
-)
-const RegisterEmailScreen = lazyScreen(
-  () => import('@/screens/Register/RegisterEmailScreen'),
-  'RegisterEmailScreen',
-)
-const RegisterPhoneOtpScreen = lazyScreen(
-  () => import('@/screens/Register/RegisterPhoneOtpScreen'),
-  'RegisterPhoneOtpScreen',
-)
-const RegisterSuccessScreen = lazyScreen(
-  () => import('@/screens/Register/RegisterSuccessScreen'),
-  'RegisterSuccessScreen',
-)
-const SetPasswordOtpScreen = lazyScreen(
-  () => import('@/screens/Register/SetPasswordOtpScreen'),
-  'SetPasswordOtpScreen',
-)
-const SetPasswordScreen = lazyScreen(
-  () => import('@/screens/Register/SetPasswordScreen'),
-  'SetPasswordScreen',
-)
+const {
+  ForgotConfirmationScreen,
+  ForgotEmailOTPScreen,
+  ForgotNewPasswordScreen,
+  ForgotSuccessScreen,
+  LoginEmailPasswordScreen,
+  LoginInputScreen,
+  LoginPhoneOtpScreen,
+  BasicLandingScreen,
+  BasicRegisterScreen,
+  BasicSuccessScreen,
+  PremiumRegisterScreen,
+  PremiumSuccessScreen,
+  MailRegistrationVerificationScreen,
+  RegisterEmailOtpScreen,
+  RegisterEmailPasswordScreen,
+  RegisterEmailScreen,
+  RegisterPhoneOtpScreen,
+  RegisterSuccessScreen,
+  SetPasswordOtpScreen,
+  SetPasswordScreen,
+} = lazyScreens({
+  ForgotConfirmationScreen: () => import('@/screens/ForgotPassword/ForgotConfirmationScreen'),
+  ForgotEmailOTPScreen: () => import('@/screens/ForgotPassword/ForgotEmailOTPScreen'),
+  ForgotNewPasswordScreen: () => import('@/screens/ForgotPassword/ForgotNewPasswordScreen'),
+  ForgotSuccessScreen: () => import('@/screens/ForgotPassword/ForgotSuccessScreen'),
+  LoginEmailPasswordScreen: () => import('@/screens/Login/LoginEmailPasswordScreen'),
+  LoginInputScreen: () => import('@/screens/Login/LoginInputScreen'),
+  LoginPhoneOtpScreen: () => import('@/screens/Login/LoginPhoneOtpScreen'),
+  BasicLandingScreen: () => import('@/screens/MemberBasic/BasicLandingScreen'),
+  BasicRegisterScreen: () => import('@/screens/MemberBasic/BasicRegisterScreen'),
+  BasicSuccessScreen: () => import('@/screens/MemberBasic/BasicSuccessScreen'),
+  PremiumRegisterScreen: () => import('@/screens/MemberBasic/PremiumRegisterScreen'),
+  PremiumSuccessScreen: () => import('@/screens/MemberBasic/PremiumSuccessScreen'),
+  MailRegistrationVerificationScreen: () => import('@/screens/Register/MailRegistrationVerificationScreen'),
+  RegisterEmailOtpScreen: () => import('@/screens/Register/RegisterEmailOtpScreen'),
+  RegisterEmailPasswordScreen: () => import('@/screens/Register/RegisterEmailPasswordScreen'),
+  RegisterEmailScreen: () => import('@/screens/Register/RegisterEmailScreen'),
+  RegisterPhoneOtpScreen: () => import('@/screens/Register/RegisterPhoneOtpScreen'),
+  RegisterSuccessScreen: () => import('@/screens/Register/RegisterSuccessScreen'),
+  SetPasswordOtpScreen: () => import('@/screens/Register/SetPasswordOtpScreen'),
+  SetPasswordScreen: () => import('@/screens/Register/SetPasswordScreen'),
+})
 
 /** Routes of the account: sign-in, registration, password recovery and membership. */
 export const accountRoutes: RouteTable = {

@@ -1,36 +1,26 @@
 import { intFromText } from '@/navigation/routeArgs'
-import { lazyScreen, page, slide } from '@/navigation/routeKinds'
+import { lazyScreens, page, slide } from '@/navigation/routeKinds'
 import type { RouteTable } from '@/navigation/routeTypes'
 
-const AerloOrderSuccessScreen = lazyScreen(
-  () => import('@/screens/Aerlo/AerloOrderSuccessScreen'),
-  'AerloOrderSuccessScreen',
-)
-const AerloDetailTicketScreen = lazyScreen(
-  () => import('@/screens/Aerlo/AerloDetailTicketScreen'),
-  'AerloDetailTicketScreen',
-)
-const AerloViewQRTicketScreen = lazyScreen(
-  () => import('@/screens/Aerlo/AerloViewQRTicketScreen'),
-  'AerloViewQRTicketScreen',
-)
-const AerloOrderSummaryDetailScreen = lazyScreen(
-  () => import('@/screens/Aerlo/AerloOrderSummaryDetailScreen'),
-  'AerloOrderSummaryDetailScreen',
-)
-const AerloLandingScreen = lazyScreen(
-  () => import('@/screens/Aerlo/AerloLandingScreen'),
-  'AerloLandingScreen',
-)
-const AerloListScheduleScreen = lazyScreen(
-  () => import('@/screens/Aerlo/AerloListScheduleScreen'),
-  'AerloListScheduleScreen',
-)
-const AerloOrderScreen = lazyScreen(() => import('@/screens/Aerlo/AerloOrderScreen'), 'AerloOrderScreen')
-const AerloOrderSummaryScreen = lazyScreen(
-  () => import('@/screens/Aerlo/AerloOrderSummaryScreen'),
-  'AerloOrderSummaryScreen',
-)
+const {
+  AerloOrderSuccessScreen,
+  AerloDetailTicketScreen,
+  AerloViewQRTicketScreen,
+  AerloOrderSummaryDetailScreen,
+  AerloLandingScreen,
+  AerloListScheduleScreen,
+  AerloOrderScreen,
+  AerloOrderSummaryScreen,
+} = lazyScreens({
+  AerloOrderSuccessScreen: () => import('@/screens/Aerlo/AerloOrderSuccessScreen'),
+  AerloDetailTicketScreen: () => import('@/screens/Aerlo/AerloDetailTicketScreen'),
+  AerloViewQRTicketScreen: () => import('@/screens/Aerlo/AerloViewQRTicketScreen'),
+  AerloOrderSummaryDetailScreen: () => import('@/screens/Aerlo/AerloOrderSummaryDetailScreen'),
+  AerloLandingScreen: () => import('@/screens/Aerlo/AerloLandingScreen'),
+  AerloListScheduleScreen: () => import('@/screens/Aerlo/AerloListScheduleScreen'),
+  AerloOrderScreen: () => import('@/screens/Aerlo/AerloOrderScreen'),
+  AerloOrderSummaryScreen: () => import('@/screens/Aerlo/AerloOrderSummaryScreen'),
+})
 
 /** Routes of the airport rail link. */
 export const aerloRoutes: RouteTable = {

@@ -1,37 +1,47 @@
 import { argText, intFromText } from '@/navigation/routeArgs'
-import { lazyScreen, page, slide } from '@/navigation/routeKinds'
+import { lazyScreens, page, slide } from '@/navigation/routeKinds'
 import type { RouteTable } from '@/navigation/routeTypes'
 import { browserMaps, withPorts } from './devicePorts'
 
 const busScreens = () => import('@/screens/Bus/busScreens')
 
-const BusAKAPSearchFormScreen = lazyScreen(busScreens, 'BusAKAPSearchFormScreen')
-const BusSelectPlaceScreen = lazyScreen(busScreens, 'BusSelectPlaceScreen')
-const BusAKAPAvaibilityScheduleScreen = lazyScreen(busScreens, 'BusAKAPAvaibilityScheduleScreen')
-const BusAKAPDetailBusScreen = lazyScreen(busScreens, 'BusAKAPDetailBusScreen')
-const BusOrderSummaryScreen = lazyScreen(busScreens, 'BusOrderSummaryScreen')
-const BusSuccessOrderScreen = lazyScreen(busScreens, 'BusSuccessOrderScreen')
-const BusDetailOrderScreen = lazyScreen(busScreens, 'BusDetailOrderScreen')
-const BusETicketScreen = lazyScreen(busScreens, 'BusETicketScreen')
-const BusQRPassangerScreen = lazyScreen(busScreens, 'BusQRPassangerScreen')
-const TaxiLandingScreen = lazyScreen(() => import('@/screens/Taxi/TaxiLandingScreen'), 'TaxiLandingScreen')
-const TaxiChoosePickupLocationScreen = lazyScreen(
-  () => import('@/screens/Taxi/TaxiChoosePickupLocationScreen'),
-  'TaxiChoosePickupLocationScreen',
-)
-const TaxiSearchLocationScreen = lazyScreen(
-  () => import('@/screens/Taxi/TaxiSearchLocationScreen'),
-  'TaxiSearchLocationScreen',
-)
-const TaxiPickupLocationMapScreen = lazyScreen(
-  () => withPorts(import('@/screens/Taxi/TaxiPickupLocationMapScreen'), browserMaps),
-  'TaxiPickupLocationMapScreen',
-)
-const TaxiSuccessPage = lazyScreen(() => import('@/screens/Taxi/TaxiSuccessPage'), 'TaxiSuccessPage')
-const TaxiDetailTicketPage = lazyScreen(
-  () => import('@/screens/Taxi/TaxiDetailTicketPage'),
-  'TaxiDetailTicketPage',
-)
+const {
+  BusAKAPSearchFormScreen,
+  BusSelectPlaceScreen,
+  BusAKAPAvaibilityScheduleScreen,
+  BusAKAPDetailBusScreen,
+  BusOrderSummaryScreen,
+  BusSuccessOrderScreen,
+  BusDetailOrderScreen,
+  BusETicketScreen,
+  BusQRPassangerScreen,
+} = lazyScreens({
+  BusAKAPSearchFormScreen: busScreens,
+  BusSelectPlaceScreen: busScreens,
+  BusAKAPAvaibilityScheduleScreen: busScreens,
+  BusAKAPDetailBusScreen: busScreens,
+  BusOrderSummaryScreen: busScreens,
+  BusSuccessOrderScreen: busScreens,
+  BusDetailOrderScreen: busScreens,
+  BusETicketScreen: busScreens,
+  BusQRPassangerScreen: busScreens,
+})
+const {
+  TaxiLandingScreen,
+  TaxiChoosePickupLocationScreen,
+  TaxiSearchLocationScreen,
+  TaxiPickupLocationMapScreen,
+  TaxiSuccessPage,
+  TaxiDetailTicketPage,
+} = lazyScreens({
+  TaxiLandingScreen: () => import('@/screens/Taxi/TaxiLandingScreen'),
+  TaxiChoosePickupLocationScreen: () => import('@/screens/Taxi/TaxiChoosePickupLocationScreen'),
+  TaxiSearchLocationScreen: () => import('@/screens/Taxi/TaxiSearchLocationScreen'),
+  TaxiPickupLocationMapScreen: () =>
+    withPorts(import('@/screens/Taxi/TaxiPickupLocationMapScreen'), browserMaps),
+  TaxiSuccessPage: () => import('@/screens/Taxi/TaxiSuccessPage'),
+  TaxiDetailTicketPage: () => import('@/screens/Taxi/TaxiDetailTicketPage'),
+})
 
 /** Routes of bus and taxi. */
 export const busTaxiRoutes: RouteTable = {

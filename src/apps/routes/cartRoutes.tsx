@@ -1,11 +1,10 @@
-import { lazyScreen, page, slide } from '@/navigation/routeKinds'
+import { lazyScreens, page, slide } from '@/navigation/routeKinds'
 import type { RouteTable } from '@/navigation/routeTypes'
 
-const CartScreen = lazyScreen(() => import('@/screens/Cart/CartScreen'), 'CartScreen')
-const DetailTicketReviewScreen = lazyScreen(
-  () => import('@/screens/Cart/DetailTicketReviewScreen'),
-  'DetailTicketReviewScreen',
-)
+const { CartScreen, DetailTicketReviewScreen } = lazyScreens({
+  CartScreen: () => import('@/screens/Cart/CartScreen'),
+  DetailTicketReviewScreen: () => import('@/screens/Cart/DetailTicketReviewScreen'),
+})
 
 /** Routes of the cart and the trip review; both take no argument (a map passed along is ignored). */
 export const cartRoutes: RouteTable = {

@@ -1,33 +1,26 @@
 import { isStringMap, mapValue, textOrAbsent } from '@/navigation/routeArgs'
-import { lazyScreen, page, slide } from '@/navigation/routeKinds'
+import { lazyScreens, page, slide } from '@/navigation/routeKinds'
 import type { RouteTable } from '@/navigation/routeTypes'
 
-const ArticleLandingPageScreen = lazyScreen(
-  () => import('@/screens/Article/ArticleLandingPageScreen'),
-  'ArticleLandingPageScreen',
-)
-const ArticleDetailScreen = lazyScreen(
-  () => import('@/screens/Article/ArticleDetailScreen'),
-  'ArticleDetailScreen',
-)
-const AdvertisementDetail = lazyScreen(
-  () => import('@/screens/Advertisement/AdvertisementDetail'),
-  'AdvertisementDetail',
-)
-const InboxScreen = lazyScreen(() => import('@/screens/Inbox/InboxScreen'), 'InboxScreen')
-const LocationPermissionScreen = lazyScreen(
-  () => import('@/screens/Permission/LocationPermissionScreen'),
-  'LocationPermissionScreen',
-)
-const NotificationPermissionScreen = lazyScreen(
-  () => import('@/screens/Permission/NotificationPermissionScreen'),
-  'NotificationPermissionScreen',
-)
-const DetailPromoScreen = lazyScreen(() => import('@/screens/Promo/DetailPromoScreen'), 'DetailPromoScreen')
-const PromoWebViewScreen = lazyScreen(
-  () => import('@/screens/Promo/PromoWebViewScreen'),
-  'PromoWebViewScreen',
-)
+const {
+  ArticleLandingPageScreen,
+  ArticleDetailScreen,
+  AdvertisementDetail,
+  InboxScreen,
+  LocationPermissionScreen,
+  NotificationPermissionScreen,
+  DetailPromoScreen,
+  PromoWebViewScreen,
+} = lazyScreens({
+  ArticleLandingPageScreen: () => import('@/screens/Article/ArticleLandingPageScreen'),
+  ArticleDetailScreen: () => import('@/screens/Article/ArticleDetailScreen'),
+  AdvertisementDetail: () => import('@/screens/Advertisement/AdvertisementDetail'),
+  InboxScreen: () => import('@/screens/Inbox/InboxScreen'),
+  LocationPermissionScreen: () => import('@/screens/Permission/LocationPermissionScreen'),
+  NotificationPermissionScreen: () => import('@/screens/Permission/NotificationPermissionScreen'),
+  DetailPromoScreen: () => import('@/screens/Promo/DetailPromoScreen'),
+  PromoWebViewScreen: () => import('@/screens/Promo/PromoWebViewScreen'),
+})
 
 /** Routes of the home tab's features: permission pages, articles, ads, the inbox and promotions. */
 export const homeRoutes: RouteTable = {

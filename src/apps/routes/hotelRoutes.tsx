@@ -1,20 +1,33 @@
 import type { JsonMap } from '@/config/Network'
-import { lazyScreen, page, slide } from '@/navigation/routeKinds'
+import { lazyScreens, page, slide } from '@/navigation/routeKinds'
 import type { RouteTable } from '@/navigation/routeTypes'
 
 const hotelScreens = () => import('@/screens/hotel/hotelScreens')
 const hotelBookingScreens = () => import('@/screens/hotel/hotelBookingScreens')
 
-const HotelLandingScreen = lazyScreen(hotelScreens, 'HotelLandingScreen')
-const HotelSearchCityScreen = lazyScreen(hotelScreens, 'HotelSearchCityScreen')
-const HotelListScreen = lazyScreen(hotelScreens, 'HotelListScreen')
-const HotelDetailScreen = lazyScreen(hotelScreens, 'HotelDetailScreen')
-const HotelListPhotoScreen = lazyScreen(hotelScreens, 'HotelListPhotoScreen')
-const HotelDetailPhotoScreen = lazyScreen(hotelScreens, 'HotelDetailPhotoScreen')
-const HotelListRoomScreen = lazyScreen(hotelScreens, 'HotelListRoomScreen')
-const HotelReviewScreen = lazyScreen(hotelBookingScreens, 'HotelReviewScreen')
-const HotelDetailOrderScreen = lazyScreen(hotelBookingScreens, 'HotelDetailOrderScreen')
-const HotelSuccessScreen = lazyScreen(hotelBookingScreens, 'HotelSuccessScreen')
+const {
+  HotelLandingScreen,
+  HotelSearchCityScreen,
+  HotelListScreen,
+  HotelDetailScreen,
+  HotelListPhotoScreen,
+  HotelDetailPhotoScreen,
+  HotelListRoomScreen,
+  HotelReviewScreen,
+  HotelDetailOrderScreen,
+  HotelSuccessScreen,
+} = lazyScreens({
+  HotelLandingScreen: hotelScreens,
+  HotelSearchCityScreen: hotelScreens,
+  HotelListScreen: hotelScreens,
+  HotelDetailScreen: hotelScreens,
+  HotelListPhotoScreen: hotelScreens,
+  HotelDetailPhotoScreen: hotelScreens,
+  HotelListRoomScreen: hotelScreens,
+  HotelReviewScreen: hotelBookingScreens,
+  HotelDetailOrderScreen: hotelBookingScreens,
+  HotelSuccessScreen: hotelBookingScreens,
+})
 
 const argument = (a: unknown): JsonMap => (typeof a === 'object' && a !== null ? (a as JsonMap) : {})
 

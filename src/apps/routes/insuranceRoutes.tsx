@@ -1,31 +1,22 @@
 import { isStringMap, textOrAbsent } from '@/navigation/routeArgs'
-import { lazyScreen, page, slide } from '@/navigation/routeKinds'
+import { lazyScreens, page, slide } from '@/navigation/routeKinds'
 import type { RouteTable } from '@/navigation/routeTypes'
 
-const DetailTicketNoPolisScreen = lazyScreen(
-  () => import('@/screens/Insurance/DetailTicketNoPolisScreen'),
-  'DetailTicketNoPolisScreen',
-)
-const DetailPolishQoala = lazyScreen(
-  () => import('@/screens/Insurance/DetailPolishQoala'),
-  'DetailPolishQoala',
-)
-const InsuranceDetailScreen = lazyScreen(
-  () => import('@/screens/Insurance/InsuranceDetailScreen'),
-  'InsuranceDetailScreen',
-)
-const DetailBenefitClaimQoala = lazyScreen(
-  () => import('@/screens/Insurance/DetailBenefitClaimQoala'),
-  'DetailBenefitClaimQoala',
-)
-const PickInsuranceAddOn = lazyScreen(
-  () => import('@/screens/Insurance/PickInsuranceAddOn'),
-  'PickInsuranceAddOn',
-)
-const InsuranceOrderSummaryScreen = lazyScreen(
-  () => import('@/screens/Insurance/InsuranceOrderSummaryScreen'),
-  'InsuranceOrderSummaryScreen',
-)
+const {
+  DetailTicketNoPolisScreen,
+  DetailPolishQoala,
+  InsuranceDetailScreen,
+  DetailBenefitClaimQoala,
+  PickInsuranceAddOn,
+  InsuranceOrderSummaryScreen,
+} = lazyScreens({
+  DetailTicketNoPolisScreen: () => import('@/screens/Insurance/DetailTicketNoPolisScreen'),
+  DetailPolishQoala: () => import('@/screens/Insurance/DetailPolishQoala'),
+  InsuranceDetailScreen: () => import('@/screens/Insurance/InsuranceDetailScreen'),
+  DetailBenefitClaimQoala: () => import('@/screens/Insurance/DetailBenefitClaimQoala'),
+  PickInsuranceAddOn: () => import('@/screens/Insurance/PickInsuranceAddOn'),
+  InsuranceOrderSummaryScreen: () => import('@/screens/Insurance/InsuranceOrderSummaryScreen'),
+})
 
 /** Routes of travel insurance. */
 export const insuranceRoutes: RouteTable = {

@@ -1,61 +1,40 @@
 import { argText } from '@/navigation/routeArgs'
-import { lazyScreen, slide } from '@/navigation/routeKinds'
+import { lazyScreens, slide } from '@/navigation/routeKinds'
 import type { RouteTable } from '@/navigation/routeTypes'
 
-const KRLScheduleInfoLandingScreen = lazyScreen(
-  () => import('@/screens/KRL/KRLScheduleInfoLandingScreen'),
-  'KRLScheduleInfoLandingScreen',
-)
-const KRLScheduleInfoSearchResultScreen = lazyScreen(
-  () => import('@/screens/KRL/KRLScheduleInfoSearchResultScreen'),
-  'KRLScheduleInfoSearchResultScreen',
-)
-const KRLScheduleInfoDetailRuteScreen = lazyScreen(
-  () => import('@/screens/KRL/KRLScheduleInfoDetailRuteScreen'),
-  'KRLScheduleInfoDetailRuteScreen',
-)
-const KRLSearchPositionLandingScreen = lazyScreen(
-  () => import('@/screens/KRL/KRLSearchPositionLandingScreen'),
-  'KRLSearchPositionLandingScreen',
-)
-const KRLSearchPositionDestinationcreen = lazyScreen(
-  () => import('@/screens/KRL/KRLSearchPositionDestinationcreen'),
-  'KRLSearchPositionDestinationcreen',
-)
-const KRLSearchPositionResultScreen = lazyScreen(
-  () => import('@/screens/KRL/KRLSearchPositionResultScreen'),
-  'KRLSearchPositionResultScreen',
-)
-const KRLRuteLandingScreen = lazyScreen(
-  () => import('@/screens/KRL/KRLRuteLandingScreen'),
-  'KRLRuteLandingScreen',
-)
-const KRLRuteDetailLaneScreen = lazyScreen(
-  () => import('@/screens/KRL/KRLRuteDetailLaneScreen'),
-  'KRLRuteDetailLaneScreen',
-)
-const KRLCheckTarifLandingScreen = lazyScreen(
-  () => import('@/screens/KRL/KRLCheckTarifLandingScreen'),
-  'KRLCheckTarifLandingScreen',
-)
-const KRLBuyTicketLandingScreen = lazyScreen(
-  () => import('@/screens/KRL/KRLBuyTicketLandingScreen'),
-  'KRLBuyTicketLandingScreen',
-)
-const KRLSuccessPaymentScreen = lazyScreen(
-  () => import('@/screens/KRL/KRLSuccessPaymentScreen'),
-  'KRLSuccessPaymentScreen',
-)
-const KRLShowQrScreen = lazyScreen(() => import('@/screens/KRL/KRLShowQrScreen'), 'KRLShowQrScreen')
-const KRLLandingScreen = lazyScreen(() => import('@/screens/KRL/KRLLandingScreen'), 'KRLLandingScreen')
-const KRLDetailTicketScreen = lazyScreen(
-  () => import('@/screens/KRL/KRLDetailTicketScreen'),
-  'KRLDetailTicketScreen',
-)
-const KRLHistoryOrderScreen = lazyScreen(
-  () => import('@/screens/KRL/KRLHistoryOrderScreen'),
-  'KRLHistoryOrderScreen',
-)
+const {
+  KRLScheduleInfoLandingScreen,
+  KRLScheduleInfoSearchResultScreen,
+  KRLScheduleInfoDetailRuteScreen,
+  KRLSearchPositionLandingScreen,
+  KRLSearchPositionDestinationcreen,
+  KRLSearchPositionResultScreen,
+  KRLRuteLandingScreen,
+  KRLRuteDetailLaneScreen,
+  KRLCheckTarifLandingScreen,
+  KRLBuyTicketLandingScreen,
+  KRLSuccessPaymentScreen,
+  KRLShowQrScreen,
+  KRLLandingScreen,
+  KRLDetailTicketScreen,
+  KRLHistoryOrderScreen,
+} = lazyScreens({
+  KRLScheduleInfoLandingScreen: () => import('@/screens/KRL/KRLScheduleInfoLandingScreen'),
+  KRLScheduleInfoSearchResultScreen: () => import('@/screens/KRL/KRLScheduleInfoSearchResultScreen'),
+  KRLScheduleInfoDetailRuteScreen: () => import('@/screens/KRL/KRLScheduleInfoDetailRuteScreen'),
+  KRLSearchPositionLandingScreen: () => import('@/screens/KRL/KRLSearchPositionLandingScreen'),
+  KRLSearchPositionDestinationcreen: () => import('@/screens/KRL/KRLSearchPositionDestinationcreen'),
+  KRLSearchPositionResultScreen: () => import('@/screens/KRL/KRLSearchPositionResultScreen'),
+  KRLRuteLandingScreen: () => import('@/screens/KRL/KRLRuteLandingScreen'),
+  KRLRuteDetailLaneScreen: () => import('@/screens/KRL/KRLRuteDetailLaneScreen'),
+  KRLCheckTarifLandingScreen: () => import('@/screens/KRL/KRLCheckTarifLandingScreen'),
+  KRLBuyTicketLandingScreen: () => import('@/screens/KRL/KRLBuyTicketLandingScreen'),
+  KRLSuccessPaymentScreen: () => import('@/screens/KRL/KRLSuccessPaymentScreen'),
+  KRLShowQrScreen: () => import('@/screens/KRL/KRLShowQrScreen'),
+  KRLLandingScreen: () => import('@/screens/KRL/KRLLandingScreen'),
+  KRLDetailTicketScreen: () => import('@/screens/KRL/KRLDetailTicketScreen'),
+  KRLHistoryOrderScreen: () => import('@/screens/KRL/KRLHistoryOrderScreen'),
+})
 
 /** Routes of the commuter line. Screens not built yet open a placeholder that names the route. */
 export const krlRoutes: RouteTable = {

@@ -1,19 +1,12 @@
 import { mapValue, textOrAbsent } from '@/navigation/routeArgs'
-import { lazyScreen, slide } from '@/navigation/routeKinds'
+import { lazyScreens, slide } from '@/navigation/routeKinds'
 import type { RouteTable } from '@/navigation/routeTypes'
 
-const LogisticDeliveryScreen = lazyScreen(
-  () => import('@/screens/Logistic/LogisticDeliveryScreen'),
-  'LogisticDeliveryScreen',
-)
-const LogisticAddSenderRecepientScreen = lazyScreen(
-  () => import('@/screens/Logistic/LogisticAddSenderRecepientScreen'),
-  'LogisticAddSenderRecepientScreen',
-)
-const LogisticCheckTarifScreen = lazyScreen(
-  () => import('@/screens/Logistic/LogisticTarif/LogisticCheckTarifScreen'),
-  'LogisticCheckTarifScreen',
-)
+const { LogisticDeliveryScreen, LogisticAddSenderRecepientScreen, LogisticCheckTarifScreen } = lazyScreens({
+  LogisticDeliveryScreen: () => import('@/screens/Logistic/LogisticDeliveryScreen'),
+  LogisticAddSenderRecepientScreen: () => import('@/screens/Logistic/LogisticAddSenderRecepientScreen'),
+  LogisticCheckTarifScreen: () => import('@/screens/Logistic/LogisticTarif/LogisticCheckTarifScreen'),
+})
 
 /** Routes of parcel ordering. */
 export const logisticOrderRoutes: RouteTable = {

@@ -1,55 +1,37 @@
-import { lazyScreen, slide } from '@/navigation/routeKinds'
+import { lazyScreens, slide } from '@/navigation/routeKinds'
 import type { RouteTable } from '@/navigation/routeTypes'
 import { browserBarcodeScanner, withPorts } from './devicePorts'
 
-const LogisticLandingScreen = lazyScreen(
-  () => import('@/screens/Logistic/LogisticLandingScreen'),
-  'LogisticLandingScreen',
-)
-const LogisticScanBarcodeScreen = lazyScreen(
-  () => withPorts(import('@/screens/Logistic/LogisticScanBarcodeScreen'), browserBarcodeScanner),
-  'LogisticScanBarcodeScreen',
-)
-const LogisticTrackPackageScreen = lazyScreen(
-  () => import('@/screens/Logistic/LogisticTracking/LogisticTrackPackageScreen'),
-  'LogisticTrackPackageScreen',
-)
-const LogisticOutletLandingScreen = lazyScreen(
-  () => import('@/screens/Logistic/LogisticOutletLandingScreen'),
-  'LogisticOutletLandingScreen',
-)
-const LogisticDeliveryLandingScreen = lazyScreen(
-  () => import('@/screens/Logistic/old/LogisticDeliveryLandingScreen'),
-  'LogisticDeliveryLandingScreen',
-)
-const LogisticDeliveryFormScreen = lazyScreen(
-  () => import('@/screens/Logistic/old/LogisticDeliveryFormScreen'),
-  'LogisticDeliveryFormScreen',
-)
-const LogisticDeliveryReviewScreen = lazyScreen(
-  () => import('@/screens/Logistic/old/LogisticDeliveryReviewScreen'),
-  'LogisticDeliveryReviewScreen',
-)
-const LogisticPackageLandingScreen = lazyScreen(
-  () => import('@/screens/Logistic/old/LogisticPackageLandingScreen'),
-  'LogisticPackageLandingScreen',
-)
-const LogisticDeliverySuccessScreen = lazyScreen(
-  () => import('@/screens/Logistic/old/LogisticDeliverySuccessScreen'),
-  'LogisticDeliverySuccessScreen',
-)
-const LogisticPackageDetailOrderScreen = lazyScreen(
-  () => import('@/screens/Logistic/old/LogisticPackageDetailOrderScreen'),
-  'LogisticPackageDetailOrderScreen',
-)
-const LogisticDeliveryListScreen = lazyScreen(
-  () => import('@/screens/Logistic/LogisticDeliveryList/LogisticDeliveryListScreen'),
-  'LogisticDeliveryListScreen',
-)
-const LogisticDeliveryDetailScreen = lazyScreen(
-  () => import('@/screens/Logistic/LogisticDeliveryList/LogisticDeliveryDetailScreen'),
-  'LogisticDeliveryDetailScreen',
-)
+const {
+  LogisticLandingScreen,
+  LogisticScanBarcodeScreen,
+  LogisticTrackPackageScreen,
+  LogisticOutletLandingScreen,
+  LogisticDeliveryLandingScreen,
+  LogisticDeliveryFormScreen,
+  LogisticDeliveryReviewScreen,
+  LogisticPackageLandingScreen,
+  LogisticDeliverySuccessScreen,
+  LogisticPackageDetailOrderScreen,
+  LogisticDeliveryListScreen,
+  LogisticDeliveryDetailScreen,
+} = lazyScreens({
+  LogisticLandingScreen: () => import('@/screens/Logistic/LogisticLandingScreen'),
+  LogisticScanBarcodeScreen: () =>
+    withPorts(import('@/screens/Logistic/LogisticScanBarcodeScreen'), browserBarcodeScanner),
+  LogisticTrackPackageScreen: () => import('@/screens/Logistic/LogisticTracking/LogisticTrackPackageScreen'),
+  LogisticOutletLandingScreen: () => import('@/screens/Logistic/LogisticOutletLandingScreen'),
+  LogisticDeliveryLandingScreen: () => import('@/screens/Logistic/old/LogisticDeliveryLandingScreen'),
+  LogisticDeliveryFormScreen: () => import('@/screens/Logistic/old/LogisticDeliveryFormScreen'),
+  LogisticDeliveryReviewScreen: () => import('@/screens/Logistic/old/LogisticDeliveryReviewScreen'),
+  LogisticPackageLandingScreen: () => import('@/screens/Logistic/old/LogisticPackageLandingScreen'),
+  LogisticDeliverySuccessScreen: () => import('@/screens/Logistic/old/LogisticDeliverySuccessScreen'),
+  LogisticPackageDetailOrderScreen: () => import('@/screens/Logistic/old/LogisticPackageDetailOrderScreen'),
+  LogisticDeliveryListScreen: () =>
+    import('@/screens/Logistic/LogisticDeliveryList/LogisticDeliveryListScreen'),
+  LogisticDeliveryDetailScreen: () =>
+    import('@/screens/Logistic/LogisticDeliveryList/LogisticDeliveryDetailScreen'),
+})
 
 /** Routes of parcel deliveries and tracking. */
 export const logisticRoutes: RouteTable = {

@@ -1,62 +1,45 @@
 import { LRTResultType } from '@/models/LRT/response/LRTTypes'
 import { argText, mapValue, textOrAbsent } from '@/navigation/routeArgs'
-import { lazyScreen, slide } from '@/navigation/routeKinds'
+import { lazyScreens, slide } from '@/navigation/routeKinds'
 import type { RouteTable } from '@/navigation/routeTypes'
 
-const LRTBookingScreen = lazyScreen(() => import('@/screens/Train/LRT/LRTBookingScreen'), 'LRTBookingScreen')
-const LRTResultTrainScreen = lazyScreen(
-  () => import('@/screens/Train/LRT/LRTResultTrainScreen'),
-  'LRTResultTrainScreen',
-)
-const LRTDetailTicketScreen = lazyScreen(
-  () => import('@/screens/Train/LRT/LRTDetailTicketScreen'),
-  'LRTDetailTicketScreen',
-)
-const LRTeTicketScreen = lazyScreen(() => import('@/screens/Train/LRT/LRTeTicketScreen'), 'LRTeTicketScreen')
-const LRTBookingSuccessScreen = lazyScreen(
-  () => import('@/screens/Train/LRT/LRTBookingSuccessScreen'),
-  'LRTBookingSuccessScreen',
-)
-const LRTRouteMapScreen = lazyScreen(
-  () => import('@/screens/Train/LRT/LRTRouteMapScreen'),
-  'LRTRouteMapScreen',
-)
-const LRTTrainRouteScreen = lazyScreen(
-  () => import('@/screens/Train/LRT/LRTTrainRouteScreen'),
-  'LRTTrainRouteScreen',
-)
-const LRTScheduleScreen = lazyScreen(
-  () => import('@/screens/Train/LRT/LRTScheduleScreen'),
-  'LRTScheduleScreen',
-)
-const LRTScheduleResultScreen = lazyScreen(
-  () => import('@/screens/Train/LRT/LRTScheduleResultScreen'),
-  'LRTScheduleResultScreen',
-)
-const LRTShowQrScreen = lazyScreen(() => import('@/screens/LrtBXV/LRTShowQrScreen'), 'LRTShowQrScreen')
-const LRTBuyTicketLandingScreen = lazyScreen(
-  () => import('@/screens/LrtBXV/LRTBuyTicketLandingScreen'),
-  'LRTBuyTicketLandingScreen',
-)
-const LRTSuccessPaymentScreen = lazyScreen(
-  () => import('@/screens/LrtBXV/LRTSuccessPaymentScreen'),
-  'LRTSuccessPaymentScreen',
-)
-const LRTUsageInformation = lazyScreen(
-  () => import('@/screens/LRT/LRTUsageInformation'),
-  'LRTUsageInformation',
-)
-const LRTQRScreen = lazyScreen(() => import('@/screens/LRT/LRTQRScreen'), 'LRTQRScreen')
-const LRTSuccessOrderScreen = lazyScreen(
-  () => import('@/screens/LRT/LRTSuccessOrderScreen'),
-  'LRTSuccessOrderScreen',
-)
+const {
+  LRTBookingScreen,
+  LRTResultTrainScreen,
+  LRTDetailTicketScreen,
+  LRTeTicketScreen,
+  LRTBookingSuccessScreen,
+  LRTRouteMapScreen,
+  LRTTrainRouteScreen,
+  LRTScheduleScreen,
+  LRTScheduleResultScreen,
+  LRTShowQrScreen,
+  LRTBuyTicketLandingScreen,
+  LRTSuccessPaymentScreen,
+  LRTUsageInformation,
+  LRTQRScreen,
+  LRTSuccessOrderScreen,
+  LRTFailedOrderScreen,
+} = lazyScreens({
+  LRTBookingScreen: () => import('@/screens/Train/LRT/LRTBookingScreen'),
+  LRTResultTrainScreen: () => import('@/screens/Train/LRT/LRTResultTrainScreen'),
+  LRTDetailTicketScreen: () => import('@/screens/Train/LRT/LRTDetailTicketScreen'),
+  LRTeTicketScreen: () => import('@/screens/Train/LRT/LRTeTicketScreen'),
+  LRTBookingSuccessScreen: () => import('@/screens/Train/LRT/LRTBookingSuccessScreen'),
+  LRTRouteMapScreen: () => import('@/screens/Train/LRT/LRTRouteMapScreen'),
+  LRTTrainRouteScreen: () => import('@/screens/Train/LRT/LRTTrainRouteScreen'),
+  LRTScheduleScreen: () => import('@/screens/Train/LRT/LRTScheduleScreen'),
+  LRTScheduleResultScreen: () => import('@/screens/Train/LRT/LRTScheduleResultScreen'),
+  LRTShowQrScreen: () => import('@/screens/LrtBXV/LRTShowQrScreen'),
+  LRTBuyTicketLandingScreen: () => import('@/screens/LrtBXV/LRTBuyTicketLandingScreen'),
+  LRTSuccessPaymentScreen: () => import('@/screens/LrtBXV/LRTSuccessPaymentScreen'),
+  LRTUsageInformation: () => import('@/screens/LRT/LRTUsageInformation'),
+  LRTQRScreen: () => import('@/screens/LRT/LRTQRScreen'),
+  LRTSuccessOrderScreen: () => import('@/screens/LRT/LRTSuccessOrderScreen'),
+  LRTFailedOrderScreen: () => import('@/screens/Payment/LRTFailedOrderScreen'),
+})
 
 /** Routes of light rail. Screens not built yet open a placeholder that names the route. */
-const LRTFailedOrderScreen = lazyScreen(
-  () => import('@/screens/Payment/LRTFailedOrderScreen'),
-  'LRTFailedOrderScreen',
-)
 
 export const lrtRoutes: RouteTable = {
   LRTUsageInformation: slide(LRTUsageInformation),

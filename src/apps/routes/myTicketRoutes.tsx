@@ -1,49 +1,31 @@
 import type { JsonMap } from '@/config/Network'
 import { intFromText, isStringMap, mapValue, textOrAbsent } from '@/navigation/routeArgs'
-import { lazyScreen, page } from '@/navigation/routeKinds'
+import { lazyScreens, page } from '@/navigation/routeKinds'
 import type { RouteTable } from '@/navigation/routeTypes'
 
-const DetailTicketScreen = lazyScreen(
-  () => import('@/screens/MyTicket/DetailTicketScreen'),
-  'DetailTicketScreen',
-)
-
-const BoardingPassScreen = lazyScreen(
-  () => import('@/screens/MyTicket/BoardingPassScreen'),
-  'BoardingPassScreen',
-)
-const PrintEboardingPassScreen = lazyScreen(
-  () => import('@/screens/MyTicket/PrintEboardingPassScreen'),
-  'PrintEboardingPassScreen',
-)
-const Detailinvoicewebview = lazyScreen(
-  () => import('@/screens/MyTicket/DetailInvoiceScreen'),
-  'Detailinvoicewebview',
-)
-const TicketWaitingListScreen = lazyScreen(
-  () => import('@/screens/MyTicket/TicketWaitingListScreen'),
-  'TicketWaitingListScreen',
-)
-const Carbonemissionlinkwidget = lazyScreen(
-  () => import('@/screens/MyTicket/CarbonEmissionLinkScreen'),
-  'Carbonemissionlinkwidget',
-)
-const CheckAddTicketScreen = lazyScreen(
-  () => import('@/screens/MyTicket/CheckAddTicketScreen'),
-  'CheckAddTicketScreen',
-)
-const DetailCheckTicketScreen = lazyScreen(
-  () => import('@/screens/MyTicket/DetailCheckTicketScreen'),
-  'DetailCheckTicketScreen',
-)
-const TicketSuccessAddScreen = lazyScreen(
-  () => import('@/screens/MyTicket/TicketSuccessAddScreen'),
-  'TicketSuccessAddScreen',
-)
-const LiveTrackingScreen = lazyScreen(
-  () => import('@/screens/MyTicket/LiveTrackingScreen'),
-  'LiveTrackingScreen',
-)
+const {
+  DetailTicketScreen,
+  BoardingPassScreen,
+  PrintEboardingPassScreen,
+  Detailinvoicewebview,
+  TicketWaitingListScreen,
+  Carbonemissionlinkwidget,
+  CheckAddTicketScreen,
+  DetailCheckTicketScreen,
+  TicketSuccessAddScreen,
+  LiveTrackingScreen,
+} = lazyScreens({
+  DetailTicketScreen: () => import('@/screens/MyTicket/DetailTicketScreen'),
+  BoardingPassScreen: () => import('@/screens/MyTicket/BoardingPassScreen'),
+  PrintEboardingPassScreen: () => import('@/screens/MyTicket/PrintEboardingPassScreen'),
+  Detailinvoicewebview: () => import('@/screens/MyTicket/DetailInvoiceScreen'),
+  TicketWaitingListScreen: () => import('@/screens/MyTicket/TicketWaitingListScreen'),
+  Carbonemissionlinkwidget: () => import('@/screens/MyTicket/CarbonEmissionLinkScreen'),
+  CheckAddTicketScreen: () => import('@/screens/MyTicket/CheckAddTicketScreen'),
+  DetailCheckTicketScreen: () => import('@/screens/MyTicket/DetailCheckTicketScreen'),
+  TicketSuccessAddScreen: () => import('@/screens/MyTicket/TicketSuccessAddScreen'),
+  LiveTrackingScreen: () => import('@/screens/MyTicket/LiveTrackingScreen'),
+})
 
 /** Routes of my tickets. Screens not built yet open a placeholder that names the route. */
 export const myTicketRoutes: RouteTable = {

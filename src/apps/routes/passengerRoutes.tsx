@@ -1,15 +1,11 @@
 import { intFromText, mapValue, textOrAbsent } from '@/navigation/routeArgs'
-import { lazyScreen, page } from '@/navigation/routeKinds'
+import { lazyScreens, page } from '@/navigation/routeKinds'
 import type { RouteTable } from '@/navigation/routeTypes'
 
-const UpdateTotalPassangerScreen = lazyScreen(
-  () => import('@/screens/Passenger/UpdateTotalPassangerScreen'),
-  'UpdateTotalPassangerScreen',
-)
-const ChangeChairScreen = lazyScreen(
-  () => import('@/screens/Passenger/ChangeChairScreen'),
-  'ChangeChairScreen',
-)
+const { UpdateTotalPassangerScreen, ChangeChairScreen } = lazyScreens({
+  UpdateTotalPassangerScreen: () => import('@/screens/Passenger/UpdateTotalPassangerScreen'),
+  ChangeChairScreen: () => import('@/screens/Passenger/ChangeChairScreen'),
+})
 
 /** Routes of passengers and seats. */
 export const passengerRoutes: RouteTable = {

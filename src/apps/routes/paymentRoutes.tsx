@@ -1,69 +1,44 @@
 import { argText, expectMap, mapValue, realOr, textOrAbsent } from '@/navigation/routeArgs'
-import { fullScreenDialog, lazyScreen, page, slide } from '@/navigation/routeKinds'
+import { fullScreenDialog, lazyScreens, page, slide } from '@/navigation/routeKinds'
 import type { RouteTable } from '@/navigation/routeTypes'
 
-const ChoosePaymentMethodScreen = lazyScreen(
-  () => import('@/screens/Payment/ChoosePaymentMethodScreen'),
-  'ChoosePaymentMethodScreen',
-)
-const PaymentWithScreen = lazyScreen(() => import('@/screens/Payment/PaymentWithScreen'), 'PaymentWithScreen')
-const VirtualAccountPaymentScreen = lazyScreen(
-  () => import('@/screens/Payment/VirtualAccountPaymentScreen'),
-  'VirtualAccountPaymentScreen',
-)
-const IndodanaWaitingPaymentScreen = lazyScreen(
-  () => import('@/screens/Payment/IndodanaWaitingPaymentScreen'),
-  'IndodanaWaitingPaymentScreen',
-)
-const PaymentMethodScreen = lazyScreen(
-  () => import('@/screens/PaymentMethod/PaymentMethodScreen'),
-  'PaymentMethodScreen',
-)
-const DetailPaymentMethodScreen = lazyScreen(
-  () => import('@/screens/PaymentMethod/DetailPaymentMethodScreen'),
-  'DetailPaymentMethodScreen',
-)
-const PaymentAddingCardFormScreen = lazyScreen(
-  () => import('@/screens/PaymentMethod/PaymentAddingCardFormScreen'),
-  'PaymentAddingCardFormScreen',
-)
-const PromoDetailScreen = lazyScreen(
-  () => import('@/screens/PaymentMethod/PromoDetailScreen'),
-  'PromoDetailScreen',
-)
-const EWalletDetailScreen = lazyScreen(
-  () => import('@/screens/PaymentMethod/EWalletDetailScreen'),
-  'EWalletDetailScreen',
-)
-const PaymentWithPaylaterScreen = lazyScreen(
-  () => import('@/screens/PaymentMethod/PaymentWithPaylaterScreen'),
-  'PaymentWithPaylaterScreen',
-)
-const CodeQrisScreen = lazyScreen(() => import('@/screens/Payment/CodeQrisScreen'), 'CodeQrisScreen')
-const ShopeepayWaitingPaymentScreen = lazyScreen(
-  () => import('@/screens/Payment/ShopeepayWaitingPaymentScreen'),
-  'ShopeepayWaitingPaymentScreen',
-)
-const LinkAjaWaitingPaymentScreen = lazyScreen(
-  () => import('@/screens/Payment/LinkAjaWaitingPaymentScreen'),
-  'LinkAjaWaitingPaymentScreen',
-)
-const WaitingPaymentScreen = lazyScreen(
-  () => import('@/screens/Payment/WaitingPaymentScreen'),
-  'WaitingPaymentScreen',
-)
-const SuccessOrderScreen = lazyScreen(
-  () => import('@/screens/Payment/SuccessOrderScreen'),
-  'SuccessOrderScreen',
-)
-const ShopeepayLandingScreen = lazyScreen(
-  () => import('@/screens/Payment/ShopeepayLandingScreen'),
-  'ShopeepayLandingScreen',
-)
-const PaymentReturnScreen = lazyScreen(
-  () => import('@/screens/Payment/PaymentReturnScreen'),
-  'PaymentReturnScreen',
-)
+const {
+  ChoosePaymentMethodScreen,
+  PaymentWithScreen,
+  VirtualAccountPaymentScreen,
+  IndodanaWaitingPaymentScreen,
+  PaymentMethodScreen,
+  DetailPaymentMethodScreen,
+  PaymentAddingCardFormScreen,
+  PromoDetailScreen,
+  EWalletDetailScreen,
+  PaymentWithPaylaterScreen,
+  CodeQrisScreen,
+  ShopeepayWaitingPaymentScreen,
+  LinkAjaWaitingPaymentScreen,
+  WaitingPaymentScreen,
+  SuccessOrderScreen,
+  ShopeepayLandingScreen,
+  PaymentReturnScreen,
+} = lazyScreens({
+  ChoosePaymentMethodScreen: () => import('@/screens/Payment/ChoosePaymentMethodScreen'),
+  PaymentWithScreen: () => import('@/screens/Payment/PaymentWithScreen'),
+  VirtualAccountPaymentScreen: () => import('@/screens/Payment/VirtualAccountPaymentScreen'),
+  IndodanaWaitingPaymentScreen: () => import('@/screens/Payment/IndodanaWaitingPaymentScreen'),
+  PaymentMethodScreen: () => import('@/screens/PaymentMethod/PaymentMethodScreen'),
+  DetailPaymentMethodScreen: () => import('@/screens/PaymentMethod/DetailPaymentMethodScreen'),
+  PaymentAddingCardFormScreen: () => import('@/screens/PaymentMethod/PaymentAddingCardFormScreen'),
+  PromoDetailScreen: () => import('@/screens/PaymentMethod/PromoDetailScreen'),
+  EWalletDetailScreen: () => import('@/screens/PaymentMethod/EWalletDetailScreen'),
+  PaymentWithPaylaterScreen: () => import('@/screens/PaymentMethod/PaymentWithPaylaterScreen'),
+  CodeQrisScreen: () => import('@/screens/Payment/CodeQrisScreen'),
+  ShopeepayWaitingPaymentScreen: () => import('@/screens/Payment/ShopeepayWaitingPaymentScreen'),
+  LinkAjaWaitingPaymentScreen: () => import('@/screens/Payment/LinkAjaWaitingPaymentScreen'),
+  WaitingPaymentScreen: () => import('@/screens/Payment/WaitingPaymentScreen'),
+  SuccessOrderScreen: () => import('@/screens/Payment/SuccessOrderScreen'),
+  ShopeepayLandingScreen: () => import('@/screens/Payment/ShopeepayLandingScreen'),
+  PaymentReturnScreen: () => import('@/screens/Payment/PaymentReturnScreen'),
+})
 
 /** Routes of payment. Screens not built yet open a placeholder that names the route. */
 export const paymentRoutes: RouteTable = {

@@ -1,53 +1,36 @@
 import { argText } from '@/navigation/routeArgs'
-import { lazyScreen, page, slide } from '@/navigation/routeKinds'
+import { lazyScreens, page, slide } from '@/navigation/routeKinds'
 import type { RouteTable } from '@/navigation/routeTypes'
 
-const PPOBPulsaLandingScreen = lazyScreen(
-  () => import('@/screens/PPOB/PPOBPulsaLandingScreen'),
-  'PPOBPulsaLandingScreen',
-)
-const PPOBPulsaChooseScreen = lazyScreen(
-  () => import('@/screens/PPOB/PPOBPulsaChooseScreen'),
-  'PPOBPulsaChooseScreen',
-)
-
-const PPOBReviewScreen = lazyScreen(() => import('@/screens/PPOB/PPOBReviewScreen'), 'PPOBReviewScreen')
-
-const PPOBPLNLandingScreen = lazyScreen(
-  () => import('@/screens/PPOB/PPOBPLNLandingScreen'),
-  'PPOBPLNLandingScreen',
-)
-const PPOBPLNChooseScreen = lazyScreen(
-  () => import('@/screens/PPOB/PPOBPLNChooseScreen'),
-  'PPOBPLNChooseScreen',
-)
-const PPOBSuccessScreen = lazyScreen(() => import('@/screens/PPOB/PPOBSuccessScreen'), 'PPOBSuccessScreen')
-const PPOBDetailScreen = lazyScreen(() => import('@/screens/PPOB/PPOBDetailScreen'), 'PPOBDetailScreen')
-const PPOBHistoryTransactionScreen = lazyScreen(
-  () => import('@/screens/PPOB/PPOBHistoryTransactionScreen'),
-  'PPOBHistoryTransactionScreen',
-)
-
-const PPOBProLandingScreen = lazyScreen(
-  () => import('@/screens/PPOBPro/PPOBProLandingScreen'),
-  'PPOBProLandingScreen',
-)
-const PPOBProProductScreen = lazyScreen(
-  () => import('@/screens/PPOBPro/PPOBProProductScreen'),
-  'PPOBProProductScreen',
-)
-const PPOBProReviewScreen = lazyScreen(
-  () => import('@/screens/PPOBPro/PPOBProReviewScreen'),
-  'PPOBProReviewScreen',
-)
-const PPOBProSuccessScreen = lazyScreen(
-  () => import('@/screens/PPOBPro/PPOBProSuccessScreen'),
-  'PPOBProSuccessScreen',
-)
-const PPOBProDetailVoucherScreen = lazyScreen(
-  () => import('@/screens/PPOBPro/PPOBProDetailVoucherScreen'),
-  'PPOBProDetailVoucherScreen',
-)
+const {
+  PPOBPulsaLandingScreen,
+  PPOBPulsaChooseScreen,
+  PPOBReviewScreen,
+  PPOBPLNLandingScreen,
+  PPOBPLNChooseScreen,
+  PPOBSuccessScreen,
+  PPOBDetailScreen,
+  PPOBHistoryTransactionScreen,
+  PPOBProLandingScreen,
+  PPOBProProductScreen,
+  PPOBProReviewScreen,
+  PPOBProSuccessScreen,
+  PPOBProDetailVoucherScreen,
+} = lazyScreens({
+  PPOBPulsaLandingScreen: () => import('@/screens/PPOB/PPOBPulsaLandingScreen'),
+  PPOBPulsaChooseScreen: () => import('@/screens/PPOB/PPOBPulsaChooseScreen'),
+  PPOBReviewScreen: () => import('@/screens/PPOB/PPOBReviewScreen'),
+  PPOBPLNLandingScreen: () => import('@/screens/PPOB/PPOBPLNLandingScreen'),
+  PPOBPLNChooseScreen: () => import('@/screens/PPOB/PPOBPLNChooseScreen'),
+  PPOBSuccessScreen: () => import('@/screens/PPOB/PPOBSuccessScreen'),
+  PPOBDetailScreen: () => import('@/screens/PPOB/PPOBDetailScreen'),
+  PPOBHistoryTransactionScreen: () => import('@/screens/PPOB/PPOBHistoryTransactionScreen'),
+  PPOBProLandingScreen: () => import('@/screens/PPOBPro/PPOBProLandingScreen'),
+  PPOBProProductScreen: () => import('@/screens/PPOBPro/PPOBProProductScreen'),
+  PPOBProReviewScreen: () => import('@/screens/PPOBPro/PPOBProReviewScreen'),
+  PPOBProSuccessScreen: () => import('@/screens/PPOBPro/PPOBProSuccessScreen'),
+  PPOBProDetailVoucherScreen: () => import('@/screens/PPOBPro/PPOBProDetailVoucherScreen'),
+})
 
 /** Routes of bills, top-ups and vouchers. */
 export const ppobRoutes: RouteTable = {

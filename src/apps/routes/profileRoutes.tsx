@@ -1,107 +1,64 @@
 import { argText } from '@/navigation/routeArgs'
-import { fullScreenDialog, lazyScreen, page, slide } from '@/navigation/routeKinds'
+import { fullScreenDialog, lazyScreens, page, slide } from '@/navigation/routeKinds'
 import type { RouteTable } from '@/navigation/routeTypes'
 
-const HelpCenterDetailScreen = lazyScreen(
-  () => import('@/screens/Profile/HelpCenterDetailScreen'),
-  'HelpCenterDetailScreen',
-)
-const TermConditionScreen = lazyScreen(
-  () => import('@/screens/Profile/TermConditionScreen'),
-  'TermConditionScreen',
-)
-const AboutUsScreen = lazyScreen(() => import('@/screens/Profile/AboutUsScreen'), 'AboutUsScreen')
-const PassangerListScreen = lazyScreen(
-  () => import('@/screens/Profile/PassangerListScreen'),
-  'PassangerListScreen',
-)
-const ChangePasswordScreen = lazyScreen(
-  () => import('@/screens/Profile/ChangePasswordScreen'),
-  'ChangePasswordScreen',
-)
-const ChangePasswordSuccessScreen = lazyScreen(
-  () => import('@/screens/Profile/ChangePasswordSuccessScreen'),
-  'ChangePasswordSuccessScreen',
-)
-const AddingNewPassangerScreen = lazyScreen(
-  () => import('@/screens/Profile/AddingNewPassangerScreen'),
-  'AddingNewPassangerScreen',
-)
-const MemberBenefitScreen = lazyScreen(
-  () => import('@/screens/Profile/MemberBenefitScreen'),
-  'MemberBenefitScreen',
-)
-const ChangePhoneStep1Screen = lazyScreen(
-  () => import('@/screens/Profile/ChangePhoneStep1Screen'),
-  'ChangePhoneStep1Screen',
-)
-const ChangePhoneStep2Screen = lazyScreen(
-  () => import('@/screens/Profile/ChangePhoneStep2Screen'),
-  'ChangePhoneStep2Screen',
-)
-const ChangePhoneStep3Screen = lazyScreen(
-  () => import('@/screens/Profile/ChangePhoneStep3Screen'),
-  'ChangePhoneStep3Screen',
-)
-const ChangePhoneSuccessScreen = lazyScreen(
-  () => import('@/screens/Profile/ChangePhoneSuccessScreen'),
-  'ChangePhoneSuccessScreen',
-)
-const ChangeNewEmailScreen = lazyScreen(
-  () => import('@/screens/Profile/ChangeNewEmailScreen'),
-  'ChangeNewEmailScreen',
-)
-const ChangeEmailSuccessScreen = lazyScreen(
-  () => import('@/screens/Profile/ChangeEmailSuccessScreen'),
-  'ChangeEmailSuccessScreen',
-)
-const ChangeProfileInfoScreen = lazyScreen(
-  () => import('@/screens/Profile/ChangeProfileInfoScreen'),
-  'ChangeProfileInfoScreen',
-)
-const DeleteAccountScreen = lazyScreen(
-  () => import('@/screens/Profile/DeleteAccountScreen'),
-  'DeleteAccountScreen',
-)
-const DeleteAccountSuccessScreen = lazyScreen(
-  () => import('@/screens/Profile/DeleteAccountSuccessScreen'),
-  'DeleteAccountSuccessScreen',
-)
-const DeleteAccountOTPScreen = lazyScreen(
-  () => import('@/screens/Profile/DeleteAccountOTPScreen'),
-  'DeleteAccountOTPScreen',
-)
-const DeleteAccountConfirmPasswordScreen = lazyScreen(
-  () => import('@/screens/Profile/DeleteAccountConfirmPasswordScreen'),
-  'DeleteAccountConfirmPasswordScreen',
-)
-
-const TransactionHistoryScreen = lazyScreen(
-  () => import('@/screens/Profile/TransactionHistoryScreen'),
-  'TransactionHistoryScreen',
-)
-
-const MyQRCodeScreen = lazyScreen(() => import('@/screens/Profile/MyQRCodeScreen'), 'MyQRCodeScreen')
-
-const ProfileDataScreen = lazyScreen(() => import('@/screens/Profile/ProfileDataScreen'), 'ProfileDataScreen')
-
-const ChangeIdLandingScreen = lazyScreen(
-  () => import('@/screens/Profile/ChangeIdLandingScreen'),
-  'ChangeIdLandingScreen',
-)
-const ChangeIdSuccessScreen = lazyScreen(
-  () => import('@/screens/Profile/ChangeIdSuccessScreen'),
-  'ChangeIdSuccessScreen',
-)
-const ChangeNewIdScreen = lazyScreen(() => import('@/screens/Profile/ChangeNewIdScreen'), 'ChangeNewIdScreen')
-const ChangeEmailLandingScreen = lazyScreen(
-  () => import('@/screens/Profile/ChangeEmailLandingScreen'),
-  'ChangeEmailLandingScreen',
-)
-const ChangeEmailPasswordScreen = lazyScreen(
-  () => import('@/screens/Profile/ChangeEmailPasswordScreen'),
-  'ChangeEmailPasswordScreen',
-)
+const {
+  HelpCenterDetailScreen,
+  TermConditionScreen,
+  AboutUsScreen,
+  PassangerListScreen,
+  ChangePasswordScreen,
+  ChangePasswordSuccessScreen,
+  AddingNewPassangerScreen,
+  MemberBenefitScreen,
+  ChangePhoneStep1Screen,
+  ChangePhoneStep2Screen,
+  ChangePhoneStep3Screen,
+  ChangePhoneSuccessScreen,
+  ChangeNewEmailScreen,
+  ChangeEmailSuccessScreen,
+  ChangeProfileInfoScreen,
+  DeleteAccountScreen,
+  DeleteAccountSuccessScreen,
+  DeleteAccountOTPScreen,
+  DeleteAccountConfirmPasswordScreen,
+  TransactionHistoryScreen,
+  MyQRCodeScreen,
+  ProfileDataScreen,
+  ChangeIdLandingScreen,
+  ChangeIdSuccessScreen,
+  ChangeNewIdScreen,
+  ChangeEmailLandingScreen,
+  ChangeEmailPasswordScreen,
+} = lazyScreens({
+  HelpCenterDetailScreen: () => import('@/screens/Profile/HelpCenterDetailScreen'),
+  TermConditionScreen: () => import('@/screens/Profile/TermConditionScreen'),
+  AboutUsScreen: () => import('@/screens/Profile/AboutUsScreen'),
+  PassangerListScreen: () => import('@/screens/Profile/PassangerListScreen'),
+  ChangePasswordScreen: () => import('@/screens/Profile/ChangePasswordScreen'),
+  ChangePasswordSuccessScreen: () => import('@/screens/Profile/ChangePasswordSuccessScreen'),
+  AddingNewPassangerScreen: () => import('@/screens/Profile/AddingNewPassangerScreen'),
+  MemberBenefitScreen: () => import('@/screens/Profile/MemberBenefitScreen'),
+  ChangePhoneStep1Screen: () => import('@/screens/Profile/ChangePhoneStep1Screen'),
+  ChangePhoneStep2Screen: () => import('@/screens/Profile/ChangePhoneStep2Screen'),
+  ChangePhoneStep3Screen: () => import('@/screens/Profile/ChangePhoneStep3Screen'),
+  ChangePhoneSuccessScreen: () => import('@/screens/Profile/ChangePhoneSuccessScreen'),
+  ChangeNewEmailScreen: () => import('@/screens/Profile/ChangeNewEmailScreen'),
+  ChangeEmailSuccessScreen: () => import('@/screens/Profile/ChangeEmailSuccessScreen'),
+  ChangeProfileInfoScreen: () => import('@/screens/Profile/ChangeProfileInfoScreen'),
+  DeleteAccountScreen: () => import('@/screens/Profile/DeleteAccountScreen'),
+  DeleteAccountSuccessScreen: () => import('@/screens/Profile/DeleteAccountSuccessScreen'),
+  DeleteAccountOTPScreen: () => import('@/screens/Profile/DeleteAccountOTPScreen'),
+  DeleteAccountConfirmPasswordScreen: () => import('@/screens/Profile/DeleteAccountConfirmPasswordScreen'),
+  TransactionHistoryScreen: () => import('@/screens/Profile/TransactionHistoryScreen'),
+  MyQRCodeScreen: () => import('@/screens/Profile/MyQRCodeScreen'),
+  ProfileDataScreen: () => import('@/screens/Profile/ProfileDataScreen'),
+  ChangeIdLandingScreen: () => import('@/screens/Profile/ChangeIdLandingScreen'),
+  ChangeIdSuccessScreen: () => import('@/screens/Profile/ChangeIdSuccessScreen'),
+  ChangeNewIdScreen: () => import('@/screens/Profile/ChangeNewIdScreen'),
+  ChangeEmailLandingScreen: () => import('@/screens/Profile/ChangeEmailLandingScreen'),
+  ChangeEmailPasswordScreen: () => import('@/screens/Profile/ChangeEmailPasswordScreen'),
+})
 
 /** Routes of the profile and transaction history. Screens not built yet open a placeholder that names the route. */
 export const profileRoutes: RouteTable = {

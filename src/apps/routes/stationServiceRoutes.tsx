@@ -1,56 +1,41 @@
 import { argText } from '@/navigation/routeArgs'
-import { lazyScreen, page, slide } from '@/navigation/routeKinds'
+import { lazyScreens, page, slide } from '@/navigation/routeKinds'
 import type { RouteTable } from '@/navigation/routeTypes'
 import { browserCamera, browserQrScanner, withPorts } from './devicePorts'
 import { browserFaceDetector, faceScriptDoor } from './faceDetection'
 
-const BicycleLandingScreen = lazyScreen(
-  () => import('@/screens/Bicycle/BicycleLandingScreen'),
-  'BicycleLandingScreen',
-)
-const EPorterScreen = lazyScreen(() => import('@/screens/EPorter/EPorterScreen'), 'EPorterScreen')
-const EPorterBookingScreen = lazyScreen(
-  () => import('@/screens/EPorter/EPorterBookingScreen'),
-  'EPorterBookingScreen',
-)
-const EPorterScanQrScreen = lazyScreen(
-  () => withPorts(import('@/screens/EPorter/EPorterScanQrScreen'), browserQrScanner),
-  'EPorterScanQrScreen',
-)
-const FaceRecognitionLandingScreen = lazyScreen(
-  () => import('@/screens/FaceRecognition/FaceRecognitionLandingScreen'),
-  'FaceRecognitionLandingScreen',
-)
-const FaceRecognitionInputDataScreen = lazyScreen(
-  () => import('@/screens/FaceRecognition/FaceRecognitionInputDataScreen'),
-  'FaceRecognitionInputDataScreen',
-)
-const FaceRecognitionGuideScreen = lazyScreen(
-  () => withPorts(import('@/screens/FaceRecognition/FaceRecognitionGuideScreen'), faceScriptDoor),
-  'FaceRecognitionGuideScreen',
-)
-const FaceRecognitionDetailScreen = lazyScreen(
-  () => import('@/screens/FaceRecognition/FaceRecognitionDetailScreen'),
-  'FaceRecognitionDetailScreen',
-)
-const FaceRecognitionPickImage = lazyScreen(
-  () =>
+const {
+  BicycleLandingScreen,
+  EPorterScreen,
+  EPorterBookingScreen,
+  EPorterScanQrScreen,
+  FaceRecognitionLandingScreen,
+  FaceRecognitionInputDataScreen,
+  FaceRecognitionGuideScreen,
+  FaceRecognitionDetailScreen,
+  FaceRecognitionPickImage,
+  FaceRecognitionSuccessAddScreen,
+  FaceRecognitionFailedAddScreen,
+} = lazyScreens({
+  BicycleLandingScreen: () => import('@/screens/Bicycle/BicycleLandingScreen'),
+  EPorterScreen: () => import('@/screens/EPorter/EPorterScreen'),
+  EPorterBookingScreen: () => import('@/screens/EPorter/EPorterBookingScreen'),
+  EPorterScanQrScreen: () => withPorts(import('@/screens/EPorter/EPorterScanQrScreen'), browserQrScanner),
+  FaceRecognitionLandingScreen: () => import('@/screens/FaceRecognition/FaceRecognitionLandingScreen'),
+  FaceRecognitionInputDataScreen: () => import('@/screens/FaceRecognition/FaceRecognitionInputDataScreen'),
+  FaceRecognitionGuideScreen: () =>
+    withPorts(import('@/screens/FaceRecognition/FaceRecognitionGuideScreen'), faceScriptDoor),
+  FaceRecognitionDetailScreen: () => import('@/screens/FaceRecognition/FaceRecognitionDetailScreen'),
+  FaceRecognitionPickImage: () =>
     withPorts(
       import('@/screens/FaceRecognition/FaceRecognitionPickImage'),
       browserCamera,
       browserFaceDetector,
       faceScriptDoor,
     ),
-  'FaceRecognitionPickImage',
-)
-const FaceRecognitionSuccessAddScreen = lazyScreen(
-  () => import('@/screens/FaceRecognition/FaceRecognitionResultScreens'),
-  'FaceRecognitionSuccessAddScreen',
-)
-const FaceRecognitionFailedAddScreen = lazyScreen(
-  () => import('@/screens/FaceRecognition/FaceRecognitionResultScreens'),
-  'FaceRecognitionFailedAddScreen',
-)
+  FaceRecognitionSuccessAddScreen: () => import('@/screens/FaceRecognition/FaceRecognitionResultScreens'),
+  FaceRecognitionFailedAddScreen: () => import('@/screens/FaceRecognition/FaceRecognitionResultScreens'),
+})
 
 /** Routes of station services. */
 export const stationServiceRoutes: RouteTable = {

@@ -1,71 +1,41 @@
 import { argText, isStringMap } from '@/navigation/routeArgs'
-import { lazyScreen, page, slide } from '@/navigation/routeKinds'
+import { lazyScreens, page, slide } from '@/navigation/routeKinds'
 import type { RouteTable } from '@/navigation/routeTypes'
 
-const StellixHistoryScreen = lazyScreen(
-  () => import('@/screens/Stellix/StellixHistoryScreen'),
-  'StellixHistoryScreen',
-)
-const StellixPaymentScreen = lazyScreen(
-  () => import('@/screens/Stellix/StellixPaymentScreen'),
-  'StellixPaymentScreen',
-)
-const StellixFlexyReviewScreen = lazyScreen(
-  () => import('@/screens/Stellix/StellixFlexyReviewScreen'),
-  'StellixFlexyReviewScreen',
-)
-const StellixSuccessRedeemBookingScreen = lazyScreen(
-  () => import('@/screens/Stellix/StellixSuccessRedeemBookingScreen'),
-  'StellixSuccessRedeemBookingScreen',
-)
-
-const StellixLandingScreen = lazyScreen(
-  () => import('@/screens/Stellix/StellixLandingScreen'),
-  'StellixLandingScreen',
-)
-
-const StellixDetailVoucherScreen = lazyScreen(
-  () => import('@/screens/Stellix/StellixDetailVoucherScreen'),
-  'StellixDetailVoucherScreen',
-)
-const StellixSuccessRedeemScreen = lazyScreen(
-  () => import('@/screens/Stellix/StellixSuccessRedeemScreen'),
-  'StellixSuccessRedeemScreen',
-)
-
-const StellixRegisterScreen = lazyScreen(
-  () => import('@/screens/Stellix/StellixRegisterScreen'),
-  'StellixRegisterScreen',
-)
-const StellixSuccessRegisterScreen = lazyScreen(
-  () => import('@/screens/Stellix/StellixSuccessRegisterScreen'),
-  'StellixSuccessRegisterScreen',
-)
-
-const StellixAllScreen = lazyScreen(() => import('@/screens/Stellix/StellixAllScreen'), 'StellixAllScreen')
-const StellixActiveVoucherScreen = lazyScreen(
-  () => import('@/screens/Stellix/StellixActiveVoucherScreen'),
-  'StellixActiveVoucherScreen',
-)
-
-const StellixVoucherLandingScreen = lazyScreen(
-  () => import('@/screens/Stellix/StellixVoucherLandingScreen'),
-  'StellixVoucherLandingScreen',
-)
-
-const StellixShippingDataScreen = lazyScreen(
-  () => import('@/screens/Stellix/StellixShippingDataScreen'),
-  'StellixShippingDataScreen',
-)
-const StellixDetailVoucherMerchandiseScreen = lazyScreen(
-  () => import('@/screens/Stellix/StellixDetailVoucherMerchandiseScreen'),
-  'StellixDetailVoucherMerchandiseScreen',
-)
-
-const StellixBrandsScreen = lazyScreen(
-  () => import('@/screens/Stellix/StellixBrandsScreen'),
-  'StellixBrandsScreen',
-)
+const {
+  StellixHistoryScreen,
+  StellixPaymentScreen,
+  StellixFlexyReviewScreen,
+  StellixSuccessRedeemBookingScreen,
+  StellixLandingScreen,
+  StellixDetailVoucherScreen,
+  StellixSuccessRedeemScreen,
+  StellixRegisterScreen,
+  StellixSuccessRegisterScreen,
+  StellixAllScreen,
+  StellixActiveVoucherScreen,
+  StellixVoucherLandingScreen,
+  StellixShippingDataScreen,
+  StellixDetailVoucherMerchandiseScreen,
+  StellixBrandsScreen,
+} = lazyScreens({
+  StellixHistoryScreen: () => import('@/screens/Stellix/StellixHistoryScreen'),
+  StellixPaymentScreen: () => import('@/screens/Stellix/StellixPaymentScreen'),
+  StellixFlexyReviewScreen: () => import('@/screens/Stellix/StellixFlexyReviewScreen'),
+  StellixSuccessRedeemBookingScreen: () => import('@/screens/Stellix/StellixSuccessRedeemBookingScreen'),
+  StellixLandingScreen: () => import('@/screens/Stellix/StellixLandingScreen'),
+  StellixDetailVoucherScreen: () => import('@/screens/Stellix/StellixDetailVoucherScreen'),
+  StellixSuccessRedeemScreen: () => import('@/screens/Stellix/StellixSuccessRedeemScreen'),
+  StellixRegisterScreen: () => import('@/screens/Stellix/StellixRegisterScreen'),
+  StellixSuccessRegisterScreen: () => import('@/screens/Stellix/StellixSuccessRegisterScreen'),
+  StellixAllScreen: () => import('@/screens/Stellix/StellixAllScreen'),
+  StellixActiveVoucherScreen: () => import('@/screens/Stellix/StellixActiveVoucherScreen'),
+  StellixVoucherLandingScreen: () => import('@/screens/Stellix/StellixVoucherLandingScreen'),
+  StellixShippingDataScreen: () => import('@/screens/Stellix/StellixShippingDataScreen'),
+  StellixDetailVoucherMerchandiseScreen: () =>
+    import('@/screens/Stellix/StellixDetailVoucherMerchandiseScreen'),
+  StellixBrandsScreen: () => import('@/screens/Stellix/StellixBrandsScreen'),
+})
 
 /** Routes of loyalty points and partner membership. Screens not built yet open a placeholder that names the route. */
 export const stellixRoutes: RouteTable = {

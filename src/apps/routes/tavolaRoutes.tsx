@@ -1,32 +1,23 @@
 import type { SubCategoryMenuModel } from '@/models/TavolaRecords'
 import { mapValue, textOrAbsent } from '@/navigation/routeArgs'
-import { lazyScreen, page, slide } from '@/navigation/routeKinds'
+import { lazyScreens, page, slide } from '@/navigation/routeKinds'
 import type { RouteTable } from '@/navigation/routeTypes'
 
-const TavolaLandingScreen = lazyScreen(
-  () => import('@/screens/Tavola/TavolaLandingScreen'),
-  'TavolaLandingScreen',
-)
-const TavolaSearchMenuScreen = lazyScreen(
-  () => import('@/screens/Tavola/TavolaSearchMenuScreen'),
-  'TavolaSearchMenuScreen',
-)
-const TavolaDetailMenuScreen = lazyScreen(
-  () => import('@/screens/Tavola/TavolaDetailMenuScreen'),
-  'TavolaDetailMenuScreen',
-)
-const TavolaSuccessScreen = lazyScreen(
-  () => import('@/screens/Tavola/TavolaSuccessScreen'),
-  'TavolaSuccessScreen',
-)
-const TavolaOrderSummaryScreen = lazyScreen(
-  () => import('@/screens/Tavola/TavolaOrderSummaryScreen'),
-  'TavolaOrderSummaryScreen',
-)
-const TavolaDetailTicketScreen = lazyScreen(
-  () => import('@/screens/Tavola/TavolaDetailTicketScreen'),
-  'TavolaDetailTicketScreen',
-)
+const {
+  TavolaLandingScreen,
+  TavolaSearchMenuScreen,
+  TavolaDetailMenuScreen,
+  TavolaSuccessScreen,
+  TavolaOrderSummaryScreen,
+  TavolaDetailTicketScreen,
+} = lazyScreens({
+  TavolaLandingScreen: () => import('@/screens/Tavola/TavolaLandingScreen'),
+  TavolaSearchMenuScreen: () => import('@/screens/Tavola/TavolaSearchMenuScreen'),
+  TavolaDetailMenuScreen: () => import('@/screens/Tavola/TavolaDetailMenuScreen'),
+  TavolaSuccessScreen: () => import('@/screens/Tavola/TavolaSuccessScreen'),
+  TavolaOrderSummaryScreen: () => import('@/screens/Tavola/TavolaOrderSummaryScreen'),
+  TavolaDetailTicketScreen: () => import('@/screens/Tavola/TavolaDetailTicketScreen'),
+})
 
 /** Routes of onboard food. */
 export const tavolaRoutes: RouteTable = {

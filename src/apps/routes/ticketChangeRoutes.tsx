@@ -1,47 +1,31 @@
 import { argText, intFromText, mapValue } from '@/navigation/routeArgs'
-import { lazyScreen, page, slide } from '@/navigation/routeKinds'
+import { lazyScreens, page, slide } from '@/navigation/routeKinds'
 import type { RouteTable } from '@/navigation/routeTypes'
 
-const FormRerouteTicketScreen = lazyScreen(
-  () => import('@/screens/Ticket/FormRerouteTicketScreen'),
-  'FormRerouteTicketScreen',
-)
-const TransferTicketLandingScreen = lazyScreen(
-  () => import('@/screens/TransferTicket/TransferTicketLandingScreen'),
-  'TransferTicketLandingScreen',
-)
-const TransferTicketOTPScreen = lazyScreen(
-  () => import('@/screens/TransferTicket/TransferTicketOTPScreen'),
-  'TransferTicketOTPScreen',
-)
-const TransferTicketSuccessScreen = lazyScreen(
-  () => import('@/screens/TransferTicket/TransferTicketSuccessScreen'),
-  'TransferTicketSuccessScreen',
-)
-const AddPassInfantScreen = lazyScreen(
-  () => import('@/screens/Ticket/AddPassengerInfant/AddPassInfantScreen'),
-  'AddPassInfantScreen',
-)
-const ListPassengerSelectedScreen = lazyScreen(
-  () => import('@/screens/Ticket/AddPassengerInfant/ListPassengerSelectedScreen'),
-  'ListPassengerSelectedScreen',
-)
-const CancelTicketScreen = lazyScreen(
-  () => import('@/screens/Ticket/CancelTicketScreen'),
-  'CancelTicketScreen',
-)
-const CancelPaymentScreen = lazyScreen(
-  () => import('@/screens/Ticket/CancelPaymentScreen'),
-  'CancelPaymentScreen',
-)
-const DetailCancelScreen = lazyScreen(
-  () => import('@/screens/Ticket/DetailCancelScreen'),
-  'DetailCancelScreen',
-)
-const RefundTicketSuccessScreen = lazyScreen(
-  () => import('@/screens/Ticket/RefundTicketSuccessScreen'),
-  'RefundTicketSuccessScreen',
-)
+const {
+  FormRerouteTicketScreen,
+  TransferTicketLandingScreen,
+  TransferTicketOTPScreen,
+  TransferTicketSuccessScreen,
+  AddPassInfantScreen,
+  ListPassengerSelectedScreen,
+  CancelTicketScreen,
+  CancelPaymentScreen,
+  DetailCancelScreen,
+  RefundTicketSuccessScreen,
+} = lazyScreens({
+  FormRerouteTicketScreen: () => import('@/screens/Ticket/FormRerouteTicketScreen'),
+  TransferTicketLandingScreen: () => import('@/screens/TransferTicket/TransferTicketLandingScreen'),
+  TransferTicketOTPScreen: () => import('@/screens/TransferTicket/TransferTicketOTPScreen'),
+  TransferTicketSuccessScreen: () => import('@/screens/TransferTicket/TransferTicketSuccessScreen'),
+  AddPassInfantScreen: () => import('@/screens/Ticket/AddPassengerInfant/AddPassInfantScreen'),
+  ListPassengerSelectedScreen: () =>
+    import('@/screens/Ticket/AddPassengerInfant/ListPassengerSelectedScreen'),
+  CancelTicketScreen: () => import('@/screens/Ticket/CancelTicketScreen'),
+  CancelPaymentScreen: () => import('@/screens/Ticket/CancelPaymentScreen'),
+  DetailCancelScreen: () => import('@/screens/Ticket/DetailCancelScreen'),
+  RefundTicketSuccessScreen: () => import('@/screens/Ticket/RefundTicketSuccessScreen'),
+})
 
 /** Routes of ticket changes. */
 export const ticketChangeRoutes: RouteTable = {

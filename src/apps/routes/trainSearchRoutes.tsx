@@ -1,26 +1,19 @@
-import { lazyScreen, page, slide } from '@/navigation/routeKinds'
+import { lazyScreens, page, slide } from '@/navigation/routeKinds'
 import type { RouteTable } from '@/navigation/routeTypes'
 
-const TrainInterCityScreen = lazyScreen(
-  () => import('@/screens/Train/InterCity/TrainInterCityScreen'),
-  'TrainInterCityScreen',
-)
-const SearchResultAvailabilityTrainScreen = lazyScreen(
-  () => import('@/screens/Train/SearchResultAvailabilityTrainScreen'),
-  'SearchResultAvailabilityTrainScreen',
-)
-const LandingTrainScreen = lazyScreen(
-  () => import('@/screens/Train/Landing/LandingTrainScreen'),
-  'LandingTrainScreen',
-)
-const SorviLandingScreen = lazyScreen(
-  () => import('@/screens/Train/Sorvi/SorviLandingScreen'),
-  'SorviLandingScreen',
-)
-const WaitingRoomLandingScreen = lazyScreen(
-  () => import('@/screens/WaitingRoom/WaitingRoomLandingScreen'),
-  'WaitingRoomLandingScreen',
-)
+const {
+  TrainInterCityScreen,
+  SearchResultAvailabilityTrainScreen,
+  LandingTrainScreen,
+  SorviLandingScreen,
+  WaitingRoomLandingScreen,
+} = lazyScreens({
+  TrainInterCityScreen: () => import('@/screens/Train/InterCity/TrainInterCityScreen'),
+  SearchResultAvailabilityTrainScreen: () => import('@/screens/Train/SearchResultAvailabilityTrainScreen'),
+  LandingTrainScreen: () => import('@/screens/Train/Landing/LandingTrainScreen'),
+  SorviLandingScreen: () => import('@/screens/Train/Sorvi/SorviLandingScreen'),
+  WaitingRoomLandingScreen: () => import('@/screens/WaitingRoom/WaitingRoomLandingScreen'),
+})
 
 /** Routes of the intercity search: the landing tab, the form, the results, the queue, the partner page. */
 export const trainSearchRoutes: RouteTable = {

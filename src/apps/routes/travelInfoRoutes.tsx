@@ -1,59 +1,36 @@
 import { argText, mapValue, textOrAbsent } from '@/navigation/routeArgs'
-import { lazyScreen, page, slide } from '@/navigation/routeKinds'
+import { lazyScreens, page, slide } from '@/navigation/routeKinds'
 import type { RouteTable } from '@/navigation/routeTypes'
 
-const PrayerLandingScreen = lazyScreen(
-  () => import('@/screens/Prayer/PrayerLandingScreen'),
-  'PrayerLandingScreen',
-)
-
-const HelpCenterScreen = lazyScreen(() => import('@/screens/HelpCenter/HelpCenterScreen'), 'HelpCenterScreen')
-const HelpCenterFAQScreen = lazyScreen(
-  () => import('@/screens/HelpCenter/HelpCenterFAQScreen'),
-  'HelpCenterFAQScreen',
-)
-const HelpCenterVoIPScreen = lazyScreen(
-  () => import('@/screens/HelpCenter/HelpCenterVoIPScreen'),
-  'HelpCenterVoIPScreen',
-)
-const HelpCenterInputPhoneScreen = lazyScreen(
-  () => import('@/screens/HelpCenter/HelpCenterInputPhoneScreen'),
-  'HelpCenterInputPhoneScreen',
-)
-
-const ZEZLandingScreen = lazyScreen(
-  () => import('@/screens/Entertainment/ZEZLandingScreen'),
-  'ZEZLandingScreen',
-)
-const ZEZWebViewScreen = lazyScreen(
-  () => import('@/screens/Entertainment/ZEZWebViewScreen'),
-  'ZEZWebViewScreen',
-)
-const EOBLandingScreen = lazyScreen(
-  () => import('@/screens/Entertainment/EOBLandingScreen'),
-  'EOBLandingScreen',
-)
-const EOBWebViewScreen = lazyScreen(
-  () => import('@/screens/Entertainment/EOBWebViewScreen'),
-  'EOBWebViewScreen',
-)
-
-const TripPlannerLandingScreen = lazyScreen(
-  () => import('@/screens/TripPlanner/TripPlannerLandingScreen'),
-  'TripPlannerLandingScreen',
-)
-const TripPlannerResultScreen = lazyScreen(
-  () => import('@/screens/TripPlanner/TripPlannerResultScreen'),
-  'TripPlannerResultScreen',
-)
-const TripPlannerPlaceDetailScreen = lazyScreen(
-  () => import('@/screens/TripPlanner/TripPlannerPlaceDetailScreen'),
-  'TripPlannerPlaceDetailScreen',
-)
-const TripPlannerListScreen = lazyScreen(
-  () => import('@/screens/TripPlanner/TripPlannerListScreen'),
-  'TripPlannerListScreen',
-)
+const {
+  PrayerLandingScreen,
+  HelpCenterScreen,
+  HelpCenterFAQScreen,
+  HelpCenterVoIPScreen,
+  HelpCenterInputPhoneScreen,
+  ZEZLandingScreen,
+  ZEZWebViewScreen,
+  EOBLandingScreen,
+  EOBWebViewScreen,
+  TripPlannerLandingScreen,
+  TripPlannerResultScreen,
+  TripPlannerPlaceDetailScreen,
+  TripPlannerListScreen,
+} = lazyScreens({
+  PrayerLandingScreen: () => import('@/screens/Prayer/PrayerLandingScreen'),
+  HelpCenterScreen: () => import('@/screens/HelpCenter/HelpCenterScreen'),
+  HelpCenterFAQScreen: () => import('@/screens/HelpCenter/HelpCenterFAQScreen'),
+  HelpCenterVoIPScreen: () => import('@/screens/HelpCenter/HelpCenterVoIPScreen'),
+  HelpCenterInputPhoneScreen: () => import('@/screens/HelpCenter/HelpCenterInputPhoneScreen'),
+  ZEZLandingScreen: () => import('@/screens/Entertainment/ZEZLandingScreen'),
+  ZEZWebViewScreen: () => import('@/screens/Entertainment/ZEZWebViewScreen'),
+  EOBLandingScreen: () => import('@/screens/Entertainment/EOBLandingScreen'),
+  EOBWebViewScreen: () => import('@/screens/Entertainment/EOBWebViewScreen'),
+  TripPlannerLandingScreen: () => import('@/screens/TripPlanner/TripPlannerLandingScreen'),
+  TripPlannerResultScreen: () => import('@/screens/TripPlanner/TripPlannerResultScreen'),
+  TripPlannerPlaceDetailScreen: () => import('@/screens/TripPlanner/TripPlannerPlaceDetailScreen'),
+  TripPlannerListScreen: () => import('@/screens/TripPlanner/TripPlannerListScreen'),
+})
 
 /** Routes of travel information. */
 export const travelInfoRoutes: RouteTable = {

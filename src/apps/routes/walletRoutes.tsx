@@ -1,130 +1,74 @@
 import { argText, isStringMap, mapValue } from '@/navigation/routeArgs'
-import { lazyScreen, page, slide } from '@/navigation/routeKinds'
+import { lazyScreens, page, slide } from '@/navigation/routeKinds'
 import type { RouteTable } from '@/navigation/routeTypes'
 import { browserCamera, browserQrScanner, withPorts } from './devicePorts'
 
-const TarvoPayWaitingPaymentScreen = lazyScreen(
-  () => import('@/screens/TarvoPay/TarvoPayWaitingPaymentScreen'),
-  'TarvoPayWaitingPaymentScreen',
-)
-
-const TarvoPayLandingScreen = lazyScreen(
-  () => import('@/screens/TarvoPay/TarvoPayLandingScreen'),
-  'TarvoPayLandingScreen',
-)
-const TarvoPayHistorayScreen = lazyScreen(
-  () => import('@/screens/TarvoPay/TarvoPayHistorayScreen'),
-  'TarvoPayHistorayScreen',
-)
-const TarvoPayScanLandingScreen = lazyScreen(
-  () => withPorts(import('@/screens/TarvoPay/TarvoPayScanLandingScreen'), browserQrScanner),
-  'TarvoPayScanLandingScreen',
-)
-const TarvoPayPaymentFormScreen = lazyScreen(
-  () => import('@/screens/TarvoPay/TarvoPayPaymentFormScreen'),
-  'TarvoPayPaymentFormScreen',
-)
-const TarvoPayPaymentReviewScreen = lazyScreen(
-  () => import('@/screens/TarvoPay/TarvoPayPaymentReviewScreen'),
-  'TarvoPayPaymentReviewScreen',
-)
-const TarvoPayPaymentSuccessScreen = lazyScreen(
-  () => import('@/screens/TarvoPay/TarvoPayPaymentSuccessScreen'),
-  'TarvoPayPaymentSuccessScreen',
-)
-const TarvoPayForgotPinScreen = lazyScreen(
-  () => import('@/screens/TarvoPay/TarvoPayForgotPinScreen'),
-  'TarvoPayForgotPinScreen',
-)
-const TarvoPaySuccessRedeemBookingScreen = lazyScreen(
-  () => import('@/screens/TarvoPay/TarvoPaySuccessRedeemBookingScreen'),
-  'TarvoPaySuccessRedeemBookingScreen',
-)
-const TarvoPayDetailTopUpScreen = lazyScreen(
-  () => import('@/screens/TarvoPay/TarvoPayDetailTopUpScreen'),
-  'TarvoPayDetailTopUpScreen',
-)
-
-const TarvoPayActivationLandingScreen = lazyScreen(
-  () => import('@/screens/TarvoPay/TarvoPayActivationLandingScreen'),
-  'TarvoPayActivationLandingScreen',
-)
-const TarvoPayOtpScreen = lazyScreen(
-  () => import('@/screens/TarvoPay/TarvoPayOtpScreen'),
-  'TarvoPayOtpScreen',
-)
-const TarvoPayPinScreen = lazyScreen(
-  () => import('@/screens/TarvoPay/TarvoPayPinScreen'),
-  'TarvoPayPinScreen',
-)
-const TarvoPaySuccessAtivationScreen = lazyScreen(
-  () => import('@/screens/TarvoPay/TarvoPaySuccessAtivationScreen'),
-  'TarvoPaySuccessAtivationScreen',
-)
-
-const BrinmoLandingScreen = lazyScreen(
-  () => import('@/screens/Brinmo/BrinmoLandingScreen'),
-  'BrinmoLandingScreen',
-)
-const BrinmoCheckScreen = lazyScreen(() => import('@/screens/Brinmo/BrinmoCheckScreen'), 'BrinmoCheckScreen')
-const BrinmoHistoryScreen = lazyScreen(
-  () => import('@/screens/Brinmo/BrinmoHistoryScreen'),
-  'BrinmoHistoryScreen',
-)
-const BrinmoTopUpScreen = lazyScreen(() => import('@/screens/Brinmo/BrinmoTopUpScreen'), 'BrinmoTopUpScreen')
-const BrinmoReviewScreen = lazyScreen(
-  () => import('@/screens/Brinmo/BrinmoReviewScreen'),
-  'BrinmoReviewScreen',
-)
-const TarvoPaySuccessTopupBrinmoScreen = lazyScreen(
-  () => import('@/screens/Brinmo/TarvoPaySuccessTopupBrinmoScreen'),
-  'TarvoPaySuccessTopupBrinmoScreen',
-)
-const TarvoPayTopupScreen = lazyScreen(
-  () => import('@/screens/TarvoPay/TarvoPayTopupScreen'),
-  'TarvoPayTopupScreen',
-)
-const TarvoPayTopupDetailScreen = lazyScreen(
-  () => import('@/screens/TarvoPay/TarvoPayTopupDetailScreen'),
-  'TarvoPayTopupDetailScreen',
-)
-
-const TarvoPayUpdateLandingScreen = lazyScreen(
-  () => import('@/screens/TarvoPay/TarvoPayUpdateLandingScreen'),
-  'TarvoPayUpdateLandingScreen',
-)
-const TarvoPayUpdateTypeScreen = lazyScreen(
-  () => import('@/screens/TarvoPay/TarvoPayUpdateTypeScreen'),
-  'TarvoPayUpdateTypeScreen',
-)
-const TarvoPayUpdatePhotoScreen = lazyScreen(
-  () => import('@/screens/TarvoPay/TarvoPayUpdatePhotoScreen'),
-  'TarvoPayUpdatePhotoScreen',
-)
-const TarvoPayHowPhotoScreen = lazyScreen(
-  () => import('@/screens/TarvoPay/TarvoPayHowPhotoScreen'),
-  'TarvoPayHowPhotoScreen',
-)
-const TarvoPayGetPhotoScreen = lazyScreen(
-  () => withPorts(import('@/screens/TarvoPay/TarvoPayGetPhotoScreen'), browserCamera),
-  'TarvoPayGetPhotoScreen',
-)
-const TarvoPayPreviewPhotoScreen = lazyScreen(
-  () => import('@/screens/TarvoPay/TarvoPayPreviewPhotoScreen'),
-  'TarvoPayPreviewPhotoScreen',
-)
-const TarvoPaySuccessUpdateScreen = lazyScreen(
-  () => import('@/screens/TarvoPay/TarvoPaySuccessUpdateScreen'),
-  'TarvoPaySuccessUpdateScreen',
-)
-const TarvoPayUpdateDataSIMScreen = lazyScreen(
-  () => import('@/screens/TarvoPay/TarvoPayUpdateDataSIMScreen'),
-  'TarvoPayUpdateDataSIMScreen',
-)
-const TarvoPayUpdateDataPassportScreen = lazyScreen(
-  () => import('@/screens/TarvoPay/TarvoPayUpdateDataPassportScreen'),
-  'TarvoPayUpdateDataPassportScreen',
-)
+const {
+  TarvoPayWaitingPaymentScreen,
+  TarvoPayLandingScreen,
+  TarvoPayHistorayScreen,
+  TarvoPayScanLandingScreen,
+  TarvoPayPaymentFormScreen,
+  TarvoPayPaymentReviewScreen,
+  TarvoPayPaymentSuccessScreen,
+  TarvoPayForgotPinScreen,
+  TarvoPaySuccessRedeemBookingScreen,
+  TarvoPayDetailTopUpScreen,
+  TarvoPayActivationLandingScreen,
+  TarvoPayOtpScreen,
+  TarvoPayPinScreen,
+  TarvoPaySuccessAtivationScreen,
+  BrinmoLandingScreen,
+  BrinmoCheckScreen,
+  BrinmoHistoryScreen,
+  BrinmoTopUpScreen,
+  BrinmoReviewScreen,
+  TarvoPaySuccessTopupBrinmoScreen,
+  TarvoPayTopupScreen,
+  TarvoPayTopupDetailScreen,
+  TarvoPayUpdateLandingScreen,
+  TarvoPayUpdateTypeScreen,
+  TarvoPayUpdatePhotoScreen,
+  TarvoPayHowPhotoScreen,
+  TarvoPayGetPhotoScreen,
+  TarvoPayPreviewPhotoScreen,
+  TarvoPaySuccessUpdateScreen,
+  TarvoPayUpdateDataSIMScreen,
+  TarvoPayUpdateDataPassportScreen,
+} = lazyScreens({
+  TarvoPayWaitingPaymentScreen: () => import('@/screens/TarvoPay/TarvoPayWaitingPaymentScreen'),
+  TarvoPayLandingScreen: () => import('@/screens/TarvoPay/TarvoPayLandingScreen'),
+  TarvoPayHistorayScreen: () => import('@/screens/TarvoPay/TarvoPayHistorayScreen'),
+  TarvoPayScanLandingScreen: () =>
+    withPorts(import('@/screens/TarvoPay/TarvoPayScanLandingScreen'), browserQrScanner),
+  TarvoPayPaymentFormScreen: () => import('@/screens/TarvoPay/TarvoPayPaymentFormScreen'),
+  TarvoPayPaymentReviewScreen: () => import('@/screens/TarvoPay/TarvoPayPaymentReviewScreen'),
+  TarvoPayPaymentSuccessScreen: () => import('@/screens/TarvoPay/TarvoPayPaymentSuccessScreen'),
+  TarvoPayForgotPinScreen: () => import('@/screens/TarvoPay/TarvoPayForgotPinScreen'),
+  TarvoPaySuccessRedeemBookingScreen: () => import('@/screens/TarvoPay/TarvoPaySuccessRedeemBookingScreen'),
+  TarvoPayDetailTopUpScreen: () => import('@/screens/TarvoPay/TarvoPayDetailTopUpScreen'),
+  TarvoPayActivationLandingScreen: () => import('@/screens/TarvoPay/TarvoPayActivationLandingScreen'),
+  TarvoPayOtpScreen: () => import('@/screens/TarvoPay/TarvoPayOtpScreen'),
+  TarvoPayPinScreen: () => import('@/screens/TarvoPay/TarvoPayPinScreen'),
+  TarvoPaySuccessAtivationScreen: () => import('@/screens/TarvoPay/TarvoPaySuccessAtivationScreen'),
+  BrinmoLandingScreen: () => import('@/screens/Brinmo/BrinmoLandingScreen'),
+  BrinmoCheckScreen: () => import('@/screens/Brinmo/BrinmoCheckScreen'),
+  BrinmoHistoryScreen: () => import('@/screens/Brinmo/BrinmoHistoryScreen'),
+  BrinmoTopUpScreen: () => import('@/screens/Brinmo/BrinmoTopUpScreen'),
+  BrinmoReviewScreen: () => import('@/screens/Brinmo/BrinmoReviewScreen'),
+  TarvoPaySuccessTopupBrinmoScreen: () => import('@/screens/Brinmo/TarvoPaySuccessTopupBrinmoScreen'),
+  TarvoPayTopupScreen: () => import('@/screens/TarvoPay/TarvoPayTopupScreen'),
+  TarvoPayTopupDetailScreen: () => import('@/screens/TarvoPay/TarvoPayTopupDetailScreen'),
+  TarvoPayUpdateLandingScreen: () => import('@/screens/TarvoPay/TarvoPayUpdateLandingScreen'),
+  TarvoPayUpdateTypeScreen: () => import('@/screens/TarvoPay/TarvoPayUpdateTypeScreen'),
+  TarvoPayUpdatePhotoScreen: () => import('@/screens/TarvoPay/TarvoPayUpdatePhotoScreen'),
+  TarvoPayHowPhotoScreen: () => import('@/screens/TarvoPay/TarvoPayHowPhotoScreen'),
+  TarvoPayGetPhotoScreen: () => withPorts(import('@/screens/TarvoPay/TarvoPayGetPhotoScreen'), browserCamera),
+  TarvoPayPreviewPhotoScreen: () => import('@/screens/TarvoPay/TarvoPayPreviewPhotoScreen'),
+  TarvoPaySuccessUpdateScreen: () => import('@/screens/TarvoPay/TarvoPaySuccessUpdateScreen'),
+  TarvoPayUpdateDataSIMScreen: () => import('@/screens/TarvoPay/TarvoPayUpdateDataSIMScreen'),
+  TarvoPayUpdateDataPassportScreen: () => import('@/screens/TarvoPay/TarvoPayUpdateDataPassportScreen'),
+})
 
 /** Routes of the wallet and stored-value card. Screens not built yet open a placeholder that names the route. */
 export const walletRoutes: RouteTable = {

@@ -74,6 +74,26 @@ export interface SeatChangePlace {
   transactiontype: string
 }
 
+/**
+ * Sends a request; on "00" `keep` takes what the reply carries and the listeners hear of it, anything
+ * else comes back refused and changes nothing.
+ */
+async function keptOnAccept(
+  s: BookingRequestState,
+  ask: () => Promise<JsonMap>,
+  keep: (reply: JsonMap) => void | Promise<void>,
+): Promise<JsonMap> {
+  try {
+    const reply = await ask()
+    if (reply.code !== '00') return refusal(reply)
+    await keep(reply)
+    s.notifyListeners()
+    return reply
+  } catch (error) {
+    return errorReply(error)
+  }
+}
+
 /** Books one leg; its record becomes the departure, or the return once a departure is held. */
 export async function postBooking(
   s: BookingRequestState,
@@ -111,19 +131,17 @@ export async function postBookingRoundtrip(
   body: JsonMap,
   keys: Record<string, string>,
 ): Promise<JsonMap> {
-  try {
-    const reply = await src.mobile.postBookingRoundTrip(body, keys)
-    if (reply.code !== '00') return refusal(reply)
-    const payload = reply.payload as JsonMap[]
-    const [depart, back] = [bookedRecord(payload[0]), bookedRecord(payload[1])]
-    s.bookingDepart = depart
-    s.bookingReturn = back
-    s.bookingType = 'inter'
-    s.notifyListeners()
-    return reply
-  } catch (error) {
-    return errorReply(error)
-  }
+  return keptOnAccept(
+    s,
+    () => src.mobile.postBookingRoundTrip(body, keys),
+    (reply) => {
+      const payload = reply.payload as JsonMap[]
+      const [depart, back] = [bookedRecord(payload[0]), bookedRecord(payload[1])]
+      s.bookingDepart = depart
+      s.bookingReturn = back
+      s.bookingType = 'inter'
+    },
+  )
 }
 
 /**
@@ -137,28 +155,26 @@ export async function postBookingConnecting(
   body: JsonMap,
   direction: string,
 ): Promise<JsonMap> {
-  try {
-    const reply = await src.mobile.postBookingConnecting(body)
-    if (reply.code !== '00') return refusal(reply)
-    const payload = reply.payload as JsonMap[]
-    const legs = payload.map((leg) => bookedRecord(leg))
-    if (direction === 'departure') s.connectingDepart = legs
-    else s.connectingReturn = legs
-    let allAdded = true
-    for (const leg of payload) {
-      const fee = numberOrText(leg.extrafee)
-      if (fee === null) {
-        allAdded = false
-        break
+  return keptOnAccept(
+    s,
+    () => src.mobile.postBookingConnecting(body),
+    (reply) => {
+      const payload = reply.payload as JsonMap[]
+      const legs = payload.map((leg) => bookedRecord(leg))
+      if (direction === 'departure') s.connectingDepart = legs
+      else s.connectingReturn = legs
+      let allAdded = true
+      for (const leg of payload) {
+        const fee = numberOrText(leg.extrafee)
+        if (fee === null) {
+          allAdded = false
+          break
+        }
+        s.totalExtraFee += Math.trunc(fee)
       }
-      s.totalExtraFee += Math.trunc(fee)
-    }
-    if (allAdded) s.bookingType = 'inter'
-    s.notifyListeners()
-    return reply
-  } catch (error) {
-    return errorReply(error)
-  }
+      if (allAdded) s.bookingType = 'inter'
+    },
+  )
 }
 
 /** Books the new train of a schedule change; the booking becomes the departure and joins the inquiries. */
@@ -167,20 +183,18 @@ export async function postReroute(
   src: BookingRequestSources,
   body: JsonMap,
 ): Promise<JsonMap> {
-  try {
-    const reply = await src.mobile.postReroute(body)
-    if (reply.code !== '00') return refusal(reply)
-    const payload = reply.payload as JsonMap
-    const record = bookedRecord(payload)
-    s.bookingDepart = record
-    s.listInquiry.push(record)
-    s.totalExtraFee += Math.trunc(numberOrText(payload.extrafee) ?? 0)
-    s.bookingType = 'inter'
-    s.notifyListeners()
-    return reply
-  } catch (error) {
-    return errorReply(error)
-  }
+  return keptOnAccept(
+    s,
+    () => src.mobile.postReroute(body),
+    (reply) => {
+      const payload = reply.payload as JsonMap
+      const record = bookedRecord(payload)
+      s.bookingDepart = record
+      s.listInquiry.push(record)
+      s.totalExtraFee += Math.trunc(numberOrText(payload.extrafee) ?? 0)
+      s.bookingType = 'inter'
+    },
+  )
 }
 
 /** Reads a booking back with its payment deadline; an intercity payment discount becomes a price line. */
@@ -191,33 +205,32 @@ export async function getCountDown(
   tripKind: string,
   { typePT = 'TARVO' }: { typePT?: string | null } = {},
 ): Promise<JsonMap> {
-  try {
-    const reply = usesCommuterRoute(tripKind, typePT)
-      ? await src.mobile.getBookingInquiryLocal(bookingCode)
-      : await src.mobile.getBookingInquiry(bookingCode)
-    if (reply.code !== '00') return refusal(reply)
-    const first = firstPayload(reply)
-    try {
-      const record = BookingModel.fromMap(first)
-      s.bookingInquiry = record
-      s.listInquiry.push(record)
-    } catch {
-      // a record that cannot be read is not kept; the deadline is still in the reply
-    }
-    if (tripKind === 'inter' && first.discountpayment === true) {
-      const amount = first.discountamount
-      if (typeof amount === 'number' && Number.isInteger(amount)) {
-        await s.addNewPrice(amount, 'booking.discount', {
-          type: 'minus',
-          id: `discount-${String(first.tripid ?? '')}`,
-        })
+  return keptOnAccept(
+    s,
+    () =>
+      usesCommuterRoute(tripKind, typePT)
+        ? src.mobile.getBookingInquiryLocal(bookingCode)
+        : src.mobile.getBookingInquiry(bookingCode),
+    async (reply) => {
+      const first = firstPayload(reply)
+      try {
+        const record = BookingModel.fromMap(first)
+        s.bookingInquiry = record
+        s.listInquiry.push(record)
+      } catch {
+        // a record that cannot be read is not kept; the deadline is still in the reply
       }
-    }
-    s.notifyListeners()
-    return reply
-  } catch (error) {
-    return errorReply(error)
-  }
+      if (tripKind === 'inter' && first.discountpayment === true) {
+        const amount = first.discountamount
+        if (typeof amount === 'number' && Number.isInteger(amount)) {
+          await s.addNewPrice(amount, 'booking.discount', {
+            type: 'minus',
+            id: `discount-${String(first.tripid ?? '')}`,
+          })
+        }
+      }
+    },
+  )
 }
 
 /** Saves a commuter-run booking into the commuter operator's trip list. */

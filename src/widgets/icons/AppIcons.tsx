@@ -15,9 +15,14 @@ export type AppIconName =
   | 'calendar'
   | 'person'
 
-const paths: Record<AppIconName, ComponentChildren> = {
+/** The back and forward arrows, shared by the icon sets that draw them. */
+export const arrowDrawings = {
   arrow_back: <path d="M20 12H5M11 5l-7 7 7 7" />,
   arrow_forward: <path d="M4 12h15M13 5l7 7-7 7" />,
+}
+
+const paths: Record<AppIconName, ComponentChildren> = {
+  ...arrowDrawings,
   trip_origin: (
     <>
       <circle cx="12" cy="12" r="8" />

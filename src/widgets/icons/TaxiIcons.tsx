@@ -1,4 +1,5 @@
 import type { ComponentChildren } from 'preact'
+import { arrowDrawings } from '@/widgets/icons/AppIcons'
 import { lineIconSet } from '@/widgets/icons/LineIcon'
 
 /** The line icons of the station taxi and bus pages. */
@@ -16,8 +17,7 @@ export type TaxiIconName =
   | 'edit'
 
 const paths: Record<TaxiIconName, ComponentChildren> = {
-  arrow_back: <path d="M20 12H5M11 5l-7 7 7 7" />,
-  arrow_forward: <path d="M4 12h15M13 5l7 7-7 7" />,
+  ...arrowDrawings,
   taxi: (
     <>
       <path d="M5 11l1.5-4.5A2 2 0 0 1 8.4 5h7.2a2 2 0 0 1 1.9 1.5L19 11" />
