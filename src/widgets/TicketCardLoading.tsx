@@ -2,6 +2,30 @@ import { useScreenSize } from '@/utils/useScreenSize'
 import { ShimmeerWidget } from './ShimmeerWidget'
 import styles from './TicketCardLoading.module.css'
 
+/**
+ * A trip's route while it loads: the line from departure to arrival beside four label and value rows.
+ * Each outline page styles it with its own `route`, `line`, `dot`, `dash`, `rows` and `row` classes.
+ */
+export function RouteOutline({ classes, valueWidth }: { classes: CSSModuleClasses; valueWidth: string }) {
+  return (
+    <div class={classes.route}>
+      <div class={classes.line}>
+        <span class={classes.dot} />
+        <span class={classes.dash} />
+        <span class={classes.dot} />
+      </div>
+      <div class={classes.rows}>
+        {[0, 1, 2, 3].map((i) => (
+          <div key={i} class={classes.row}>
+            <ShimmeerWidget width={40} height={12} />
+            <ShimmeerWidget width={valueWidth} height={12} />
+          </div>
+        ))}
+      </div>
+    </div>
+  )
+}
+
 /** The outline of a ticket card while the trips load. */
 export function TicketCardLoading({ isCompact }: { isCompact: boolean }) {
   return (
@@ -14,21 +38,7 @@ export function TicketCardLoading({ isCompact }: { isCompact: boolean }) {
         <ShimmeerWidget width="60%" height={16} />
         <ShimmeerWidget width="40%" height={12} marginTop={6} />
         <div class={styles.divider} />
-        <div class={styles.route}>
-          <div class={styles.line}>
-            <span class={styles.dot} />
-            <span class={styles.dash} />
-            <span class={styles.dot} />
-          </div>
-          <div class={styles.rows}>
-            {[0, 1, 2, 3].map((i) => (
-              <div key={i} class={styles.row}>
-                <ShimmeerWidget width={40} height={12} />
-                <ShimmeerWidget width="55%" height={12} />
-              </div>
-            ))}
-          </div>
-        </div>
+        <RouteOutline classes={styles} valueWidth="55%" />
       </div>
     </div>
   )

@@ -11,6 +11,7 @@ import { useProvider, useReadProvider } from '@/providers/hooks'
 import { MemberProvider } from '@/providers/MemberProvider'
 import { useTranslate } from '@/quillo_translate'
 import type { StepRecord } from '@/screens/Booking/BookingStepper'
+import { OrdererContact } from '@/screens/Booking/components/OrdererContact'
 import { PassengerSlotTiles } from '@/screens/Booking/components/PassengerSlotTiles'
 import { StepStrip } from '@/screens/Booking/components/StepStrip'
 import { openPassengerPicker } from '@/screens/Booking/steps/PassangerListPopupScreen'
@@ -201,20 +202,12 @@ export function AerloOrderScreen() {
         <h2 id="aerlo-order-detail" class={styles.heading}>
           {t('booking.orderDetail')}
         </h2>
-        <dl class={styles.contact}>
-          <div>
-            <dt>{t('basicRegister.name')}</dt>
-            <dd>{user?.fullname ?? ''}</dd>
-          </div>
-          <div>
-            <dt>{t('basicRegister.email')}</dt>
-            <dd>{user?.email ?? ''}</dd>
-          </div>
-          <div>
-            <dt>{t('basicRegister.phoneNumber')}</dt>
-            <dd>{user?.msisdn || user?.phone || ''}</dd>
-          </div>
-        </dl>
+        <OrdererContact
+          className={styles.contact}
+          name={user?.fullname ?? ''}
+          email={user?.email ?? ''}
+          phone={user?.msisdn || user?.phone || ''}
+        />
         <div class={styles.switchRow}>
           <span>{t('booking.addAsPassanger')}</span>
           <SwitchWidget

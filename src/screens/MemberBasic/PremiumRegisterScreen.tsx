@@ -194,34 +194,28 @@ export function PremiumRegisterScreen() {
           keyboardType="text"
           onChanged={(t) => t !== '' && setMessages((m) => ({ ...m, address: '' }))}
         />
-        <ChoiceField
-          label="dataProfile.hobby"
-          hint="memberPremium.selectHobby"
-          text={labelOf(hobbies, choice.hobbyId)}
-          kind="tall"
-          value={choice.hobbyId}
-          options={hobbies}
-          disabled={loadingLists}
-          message={messages.hobby}
-          onChange={(o) => {
-            setChoice((c) => ({ ...c, hobbyId: o?.key ?? '' }))
-            setMessages((m) => ({ ...m, hobby: '' }))
-          }}
-        />
-        <ChoiceField
-          label="dataProfile.job"
-          hint="memberPremium.selectOccupation"
-          text={labelOf(occupations, choice.occupationId)}
-          kind="tall"
-          value={choice.occupationId}
-          options={occupations}
-          disabled={loadingLists}
-          message={messages.occupation}
-          onChange={(o) => {
-            setChoice((c) => ({ ...c, occupationId: o?.key ?? '' }))
-            setMessages((m) => ({ ...m, occupation: '' }))
-          }}
-        />
+        {(
+          [
+            ['hobbyId', 'hobby', 'dataProfile.hobby', 'memberPremium.selectHobby', hobbies],
+            ['occupationId', 'occupation', 'dataProfile.job', 'memberPremium.selectOccupation', occupations],
+          ] as const
+        ).map(([field, message, label, hint, options]) => (
+          <ChoiceField
+            key={field}
+            label={label}
+            hint={hint}
+            text={labelOf(options, choice[field])}
+            kind="tall"
+            value={choice[field]}
+            options={options}
+            disabled={loadingLists}
+            message={messages[message]}
+            onChange={(o) => {
+              setChoice((c) => ({ ...c, [field]: o?.key ?? '' }))
+              setMessages((m) => ({ ...m, [message]: '' }))
+            }}
+          />
+        ))}
         <MembershipFormFoot onContinue={onContinue} busy={sending} />
       </form>
     </main>

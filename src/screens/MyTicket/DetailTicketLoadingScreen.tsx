@@ -1,4 +1,5 @@
 import { ShimmeerWidget } from '@/widgets/ShimmeerWidget'
+import { RouteOutline } from '@/widgets/TicketCardLoading'
 import styles from './DetailTicketLoadingScreen.module.css'
 
 function ServiceBox({ round }: { round: boolean }) {
@@ -35,21 +36,7 @@ export function DetailTicketLoadingScreen() {
           <ShimmeerWidget width="40%" height={12} />
           <ShimmeerWidget width="30%" height={12} />
         </div>
-        <div class={styles.route}>
-          <div class={styles.line}>
-            <span class={styles.dot} />
-            <span class={styles.dash} />
-            <span class={styles.dot} />
-          </div>
-          <div class={styles.rows}>
-            {[0, 1, 2, 3].map((i) => (
-              <div key={i} class={styles.row}>
-                <ShimmeerWidget width={40} height={12} />
-                <ShimmeerWidget width="60%" height={12} />
-              </div>
-            ))}
-          </div>
-        </div>
+        <RouteOutline classes={styles} valueWidth="60%" />
       </div>
       <ServiceBox round={false} />
       <ShimmeerWidget width="60%" height={18} marginTop={24} />

@@ -9,7 +9,7 @@ import { ScheduleProvider } from '@/providers/ScheduleProvider'
 import { StellixProvider } from '@/providers/StellixProvider'
 import { useTranslate } from '@/quillo_translate'
 import { BookingPriceBuilder } from '@/screens/Booking/content_bottom_sheet/BookingPriceBuilder'
-import { ReviewTermsRow, termsCode } from '@/screens/Booking/steps/BookingReviewScreen'
+import { ConnectingTrainNotice, ReviewTermsRow, termsCode } from '@/screens/Booking/steps/BookingReviewScreen'
 import { countdownDeps } from '@/utils/countdownSources'
 import { MoneyUtils } from '@/utils/formatMoney'
 import { CardHeaderTrainWidget } from '@/widgets/CardHeaderTrainWidget'
@@ -90,19 +90,12 @@ export function StellixReviewContentScreen() {
         </div>
       </section>
       {connecting && (
-        <section class={`${styles.block} ${styles.notice}`}>
-          <strong class={styles.noticeTitle}>{t('review.infoConnecting')}</strong>
-          <p class={styles.terms}>
-            {t('review.infoConnectingDesc')}{' '}
-            <button
-              type="button"
-              class={styles.link}
-              onClick={() => void navigator.pushNamed('TermConditionScreen', 'CONNECTING_TRAIN')}
-            >
-              {t('review.infoConnectingDesc2')}
-            </button>
-          </p>
-        </section>
+        <ConnectingTrainNotice
+          boxClass={`${styles.block} ${styles.notice}`}
+          titleClass={styles.noticeTitle}
+          textClass={styles.terms}
+          linkClass={styles.link}
+        />
       )}
       <ReviewTermsRow
         checked={isAgree}

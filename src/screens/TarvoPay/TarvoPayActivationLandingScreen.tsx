@@ -6,10 +6,10 @@ import { TarvoPayProvider } from '@/providers/TarvoPayProvider'
 import { useTranslate } from '@/quillo_translate'
 import { TarvoPayStatic } from '@/utils/tarvoPayStatic'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
-import { AppIcon } from '@/widgets/icons/AppIcons'
 import { submitActivation } from './activationFlows'
 import { WalletBenefitRows } from './components/WalletBenefitRows'
 import { WalletBrand } from './components/WalletBrand'
+import { WalletCloseButton } from './components/WalletCloseButton'
 import { showWalletError } from './components/walletToast'
 import styles from './TarvoPayActivation.module.css'
 
@@ -37,14 +37,11 @@ export function TarvoPayActivationLandingScreen() {
   return (
     <div class={styles.page}>
       <header class={styles.landingHeader}>
-        <button
-          type="button"
-          class={styles.close}
-          aria-label={translate('activationTarvoPay.close')}
-          onClick={() => void nav.maybePop()}
-        >
-          <AppIcon name="close" />
-        </button>
+        <WalletCloseButton
+          className={styles.close}
+          label="activationTarvoPay.close"
+          onClose={() => void nav.maybePop()}
+        />
         <WalletBrand large line="activationTarvoPay.title" />
       </header>
       <div class={styles.body}>

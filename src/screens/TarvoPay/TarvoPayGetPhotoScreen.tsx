@@ -6,10 +6,10 @@ import { type CameraDevice, type CameraSession, cameraPort } from '@/platform/ca
 import { useReadProvider } from '@/providers/hooks'
 import { TarvoPayProvider } from '@/providers/TarvoPayProvider'
 import { useTranslate } from '@/quillo_translate'
-import { AppIcon } from '@/widgets/icons/AppIcons'
 import { LoadingWidget } from '@/widgets/LoadingWidget'
 import { ProgressRing } from '@/widgets/ProgressRing'
 import { UpgradeFrame } from './components/UpgradeFrame'
+import { WalletCloseButton } from './components/WalletCloseButton'
 import { WalletGlyph } from './components/WalletGlyph'
 import styles from './TarvoPayUpgrade.module.css'
 import { frameOf, nextCamera } from './upgradeRoad'
@@ -100,14 +100,11 @@ export function TarvoPayGetPhotoScreen() {
   if (!cameras || cameras.length === 0)
     return (
       <div class={styles.camera}>
-        <button
-          type="button"
-          class={styles.cameraClose}
-          aria-label={translate('updateTarvoPay.closeCamera')}
-          onClick={() => nav.pop()}
-        >
-          <AppIcon name="close" />
-        </button>
+        <WalletCloseButton
+          className={styles.cameraClose}
+          label="updateTarvoPay.closeCamera"
+          onClose={() => nav.pop()}
+        />
         <div class={styles.centre}>
           {failed || cameras ? (
             <p class={styles.cameraMessage}>{translate('updateTarvoPay.noCamera')}</p>
@@ -128,14 +125,11 @@ export function TarvoPayGetPhotoScreen() {
           </span>
         )}
         <UpgradeFrame kind={frameOf(String(param.type ?? ''))} overlay />
-        <button
-          type="button"
-          class={styles.cameraClose}
-          aria-label={translate('updateTarvoPay.closeCamera')}
-          onClick={() => nav.pop()}
-        >
-          <AppIcon name="close" />
-        </button>
+        <WalletCloseButton
+          className={styles.cameraClose}
+          label="updateTarvoPay.closeCamera"
+          onClose={() => nav.pop()}
+        />
       </div>
       <div class={styles.cameraBar}>
         <button

@@ -2,8 +2,8 @@ import { useNavigator } from '@/navigation/NavigatorView'
 import { useTranslate } from '@/quillo_translate'
 import { TarvoPayStatic } from '@/utils/tarvoPayStatic'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
-import { AppIcon } from '@/widgets/icons/AppIcons'
 import { WalletBenefitRows } from './components/WalletBenefitRows'
+import { WalletCloseButton } from './components/WalletCloseButton'
 import styles from './TarvoPayUpgrade.module.css'
 
 /** The upgraded tier's benefits and the way into the upgrade. */
@@ -13,14 +13,11 @@ export function TarvoPayUpdateLandingScreen() {
   return (
     <div class={styles.page}>
       <header class={styles.landingHeader}>
-        <button
-          type="button"
-          class={styles.close}
-          aria-label={translate('activationTarvoPay.close')}
-          onClick={() => void nav.maybePop()}
-        >
-          <AppIcon name="close" />
-        </button>
+        <WalletCloseButton
+          className={styles.close}
+          label="activationTarvoPay.close"
+          onClose={() => void nav.maybePop()}
+        />
         <span class={styles.plusLogo} aria-hidden="true">
           <b>Tarvo</b>Plus
         </span>

@@ -6,7 +6,6 @@ import { BookingProvider } from '@/providers/BookingProvider'
 import { useProvider } from '@/providers/hooks'
 import { InsuranceProvider } from '@/providers/InsuranceProvider'
 import { useTranslate } from '@/quillo_translate'
-import { Utils } from '@/utils/Utils'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
 import styles from './InsuranceStep.module.css'
 import {
@@ -17,10 +16,8 @@ import {
   getMinPrice,
   toggleInsuranceDirection,
 } from './insuranceStep'
-import { CheckIcon, JourneyBox, ShieldIcon } from './JourneyBox'
+import { InsuranceJourneyCard } from './JourneyBox'
 import { useInsuranceStepDeps } from './useInsuranceStepDeps'
-
-const rp = (n: number) => Utils.formatCurrency(n, { symbol: 'Rp' })
 
 /** The personal-accident card of one journey: the premium of the journey's own class per passenger. */
 export function TrainCard({
@@ -36,43 +33,21 @@ export function TrainCard({
   totalPax: number
   booking: BookingModel | null
 }) {
-  const t = useTranslate()
   const insurance = useProvider(InsuranceProvider)
   if (!booking) return null
   const { tarif } = classProduct(insurance.insuranceByClass, booking.wagonclasscode)
   return (
-    <button
-      type="button"
-      class={`${styles.card} ${isChecked ? styles.cardOn : ''}`}
-      aria-pressed={isChecked}
-      onClick={onTap}
-    >
-      <span class={styles.cardHead}>
-        <b>{title ?? ''}</b>
-        <span class={`${styles.badge} ${isChecked ? styles.badgeOn : ''}`}>
-          {isChecked && <CheckIcon />}
-          {isChecked ? `${totalPax} Pax Asuransi` : 'Tambah Asuransi'}
-        </span>
-      </span>
-      <JourneyBox booking={booking} spacedClass />
-      <span class={styles.cardFoot}>
-        {isChecked ? (
-          <>
-            <ShieldIcon class={styles.shield} />
-            <span>
-              <span style={{ display: 'block', color: 'var(--color-fontPrimaryColor)' }}>
-                Perlindungan Kecelakaan Diri
-              </span>
-              Total Harga: <b>{rp(tarif * totalPax)}</b>
-            </span>
-          </>
-        ) : (
-          <span>
-            {t('booking.priceStarting')} <b>{rp(tarif)}</b>/Pax
-          </span>
-        )}
-      </span>
-    </button>
+    <InsuranceJourneyCard
+      isChecked={isChecked}
+      title={title}
+      booking={booking}
+      onTap={onTap}
+      spacedClass
+      pickedBadge={`${totalPax} Pax Asuransi`}
+      cover="Perlindungan Kecelakaan Diri"
+      total={tarif * totalPax}
+      startingPrice={tarif}
+    />
   )
 }
 

@@ -7,6 +7,68 @@ import { Utils } from '@/utils/Utils'
 import styles from './InsuranceStep.module.css'
 import { classText, journeyTimes } from './insuranceStep'
 
+const rp = (n: number) => Utils.formatCurrency(n, { symbol: 'Rp' })
+
+/**
+ * One journey's insurance card: ticked, its badge reads `pickedBadge` and its foot the cover and the
+ * direction's total; else "Tambah Asuransi" and the price per passenger it starts at.
+ */
+export function InsuranceJourneyCard({
+  isChecked,
+  title,
+  booking,
+  onTap,
+  spacedClass,
+  pickedBadge,
+  cover,
+  total,
+  startingPrice,
+}: {
+  isChecked: boolean
+  title: string | null
+  booking: BookingModel
+  onTap: () => void
+  spacedClass: boolean
+  pickedBadge: string
+  cover: string
+  total: number
+  startingPrice: number
+}) {
+  const t = useTranslate()
+  return (
+    <button
+      type="button"
+      class={`${styles.card} ${isChecked ? styles.cardOn : ''}`}
+      aria-pressed={isChecked}
+      onClick={onTap}
+    >
+      <span class={styles.cardHead}>
+        <b>{title ?? ''}</b>
+        <span class={`${styles.badge} ${isChecked ? styles.badgeOn : ''}`}>
+          {isChecked && <CheckIcon />}
+          {isChecked ? pickedBadge : 'Tambah Asuransi'}
+        </span>
+      </span>
+      <JourneyBox booking={booking} spacedClass={spacedClass} />
+      <span class={styles.cardFoot}>
+        {isChecked ? (
+          <>
+            <ShieldIcon class={styles.shield} />
+            <span>
+              <span style={{ display: 'block', color: 'var(--color-fontPrimaryColor)' }}>{cover}</span>
+              Total Harga: <b>{rp(total)}</b>
+            </span>
+          </>
+        ) : (
+          <span>
+            {t('booking.priceStarting')} <b>{rp(startingPrice)}</b>/Pax
+          </span>
+        )}
+      </span>
+    </button>
+  )
+}
+
 /** The journey of a card: train and class, origin to destination, date and times. */
 export function JourneyBox({ booking, spacedClass }: { booking: BookingModel; spacedClass: boolean }) {
   const { day, depart, arrive } = journeyTimes(booking)

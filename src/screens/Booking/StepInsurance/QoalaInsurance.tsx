@@ -6,7 +6,6 @@ import { useProvider } from '@/providers/hooks'
 import { InsuranceProvider } from '@/providers/InsuranceProvider'
 import { useTranslate } from '@/quillo_translate'
 import { tripProtectionPremium } from '@/utils/priceMath'
-import { Utils } from '@/utils/Utils'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
 import styles from './InsuranceStep.module.css'
 import {
@@ -17,10 +16,8 @@ import {
   qoalaTotal,
   toggleQoalaDirection,
 } from './insuranceStep'
-import { CheckIcon, JourneyBox, ShieldIcon } from './JourneyBox'
+import { InsuranceJourneyCard } from './JourneyBox'
 import { useInsuranceStepDeps } from './useInsuranceStepDeps'
-
-const rp = (n: number) => Utils.formatCurrency(n, { symbol: 'Rp' })
 
 /** The trip-protection card of one journey: ticked, it shows the direction's total; else the "from" premium. */
 export function TrainCard({
@@ -36,41 +33,19 @@ export function TrainCard({
   onTap: () => void
   totalPrice: number
 }) {
-  const t = useTranslate()
   if (!booking) return null
   return (
-    <button
-      type="button"
-      class={`${styles.card} ${isChecked ? styles.cardOn : ''}`}
-      aria-pressed={isChecked}
-      onClick={onTap}
-    >
-      <span class={styles.cardHead}>
-        <b>{title ?? ''}</b>
-        <span class={`${styles.badge} ${isChecked ? styles.badgeOn : ''}`}>
-          {isChecked && <CheckIcon />}
-          {isChecked ? 'Pax Asuransi' : 'Tambah Asuransi'}
-        </span>
-      </span>
-      <JourneyBox booking={booking} spacedClass={false} />
-      <span class={styles.cardFoot}>
-        {isChecked ? (
-          <>
-            <ShieldIcon class={styles.shield} />
-            <span>
-              <span style={{ display: 'block', color: 'var(--color-fontPrimaryColor)' }}>
-                Jaminan Refund 100%
-              </span>
-              Total Harga: <b>{rp(totalPrice)}</b>
-            </span>
-          </>
-        ) : (
-          <span>
-            {t('booking.priceStarting')} <b>{rp(tripProtectionPremium(getMinPrice([booking])))}</b>/Pax
-          </span>
-        )}
-      </span>
-    </button>
+    <InsuranceJourneyCard
+      isChecked={isChecked}
+      title={title}
+      booking={booking}
+      onTap={onTap}
+      spacedClass={false}
+      pickedBadge="Pax Asuransi"
+      cover="Jaminan Refund 100%"
+      total={totalPrice}
+      startingPrice={tripProtectionPremium(getMinPrice([booking]))}
+    />
   )
 }
 

@@ -22,6 +22,37 @@ export function termsCode(form: { reroute?: unknown }, bookingType: string): str
  * The review step: the booked trains with their passengers, the price lines, and the terms tick that the
  * pay action waits for.
  */
+/** The note on a review with a connecting train, with the text that links to the connecting terms. */
+export function ConnectingTrainNotice({
+  boxClass,
+  titleClass,
+  textClass,
+  linkClass,
+}: {
+  boxClass: string
+  titleClass?: string
+  textClass?: string
+  linkClass: string
+}) {
+  const t = useTranslate()
+  const navigator = useNavigator()
+  return (
+    <section class={boxClass}>
+      <strong class={titleClass}>{t('review.infoConnecting')}</strong>
+      <p class={textClass}>
+        {t('review.infoConnectingDesc')}{' '}
+        <button
+          type="button"
+          class={linkClass}
+          onClick={() => void navigator.pushNamed('TermConditionScreen', 'CONNECTING_TRAIN')}
+        >
+          {t('review.infoConnectingDesc2')}
+        </button>
+      </p>
+    </section>
+  )
+}
+
 /** The terms tick of a booking's review, with the text that links to the terms of its kind. */
 export function ReviewTermsRow({
   checked,
@@ -60,7 +91,6 @@ export function ReviewTermsRow({
 
 export function BookingReviewScreen() {
   const t = useTranslate()
-  const navigator = useNavigator()
   const booking = useProvider(BookingProvider)
   const schedule = useProvider(ScheduleProvider)
   // the tick does not notify; the step draws itself again
@@ -117,21 +147,7 @@ export function BookingReviewScreen() {
           bordered
         />
       )}
-      {connecting && (
-        <section class={styles.warningBox}>
-          <strong>{t('review.infoConnecting')}</strong>
-          <p>
-            {t('review.infoConnectingDesc')}{' '}
-            <button
-              type="button"
-              class={styles.link}
-              onClick={() => void navigator.pushNamed('TermConditionScreen', 'CONNECTING_TRAIN')}
-            >
-              {t('review.infoConnectingDesc2')}
-            </button>
-          </p>
-        </section>
-      )}
+      {connecting && <ConnectingTrainNotice boxClass={styles.warningBox} linkClass={styles.link} />}
       <ReviewTermsRow
         checked={booking.isTncChecked}
         onToggle={() => {

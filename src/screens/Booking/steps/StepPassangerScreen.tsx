@@ -15,6 +15,7 @@ import { ScheduleProvider } from '@/providers/ScheduleProvider'
 import { TavolaProvider } from '@/providers/TavolaProvider'
 import { TaxiBookingProvider } from '@/providers/TaxiBookingProvider'
 import { useTranslate } from '@/quillo_translate'
+import { OrdererContact } from '@/screens/Booking/components/OrdererContact'
 import { AddPassangerDataPopup } from '@/screens/Passenger/AddPassangerDataPopup'
 import { Utils } from '@/utils/Utils'
 import { SwitchWidget } from '@/widgets/SwitchWidget'
@@ -121,20 +122,12 @@ export function StepPassangerScreen() {
         <h2 id="booking-order-detail" class={styles.heading}>
           {t('booking.orderDetail')}
         </h2>
-        <dl class={styles.contact}>
-          <div>
-            <dt>{t('basicRegister.name')}</dt>
-            <dd>{user?.fullname ?? ''}</dd>
-          </div>
-          <div>
-            <dt>{t('basicRegister.email')}</dt>
-            <dd>{user?.email ?? ''}</dd>
-          </div>
-          <div>
-            <dt>{t('basicRegister.phoneNumber')}</dt>
-            <dd>{user?.phone ?? ''}</dd>
-          </div>
-        </dl>
+        <OrdererContact
+          className={styles.contact}
+          name={user?.fullname ?? ''}
+          email={user?.email ?? ''}
+          phone={user?.phone ?? ''}
+        />
         {!facts.isReroute && (
           <div class={styles.switchRow}>
             <label id="booking-as-passenger" for="booking-as-passenger-switch">
