@@ -277,7 +277,7 @@ export type Fields = Record<string, Field<unknown>>
 export type FieldValues<F extends Fields> = { [K in keyof F]: F[K] extends Field<infer T> ? T : never }
 
 /** The keys of a space-separated key list, as a type. */
-type KeyList<S extends string, Acc extends string = never> = S extends `${infer K} ${infer Rest}`
+export type KeyList<S extends string, Acc extends string = never> = S extends `${infer K} ${infer Rest}`
   ? KeyList<Rest, Acc | K>
   : Acc | S
 
