@@ -7,7 +7,6 @@
  */
 import {
   asMap,
-  type FieldsOf,
   fieldsOf,
   type JsonMap,
   jsonRecord,
@@ -16,19 +15,12 @@ import {
   rawValue,
   readFields,
   recordOf,
+  tableRecord,
 } from '@/utils/json'
 import { hotelDay, hotelStamp } from './hotelDates'
 
-/** A stop record class with the text keys named, read from a map (a value that is not one fails as "pool"). */
-function stopRecord<const S extends string>(keys: S) {
-  const Stop = jsonRecord(fieldsOf(keys, nullText))
-  const fromJson = (map: JsonMap) =>
-    readFields(new Stop(), asMap(map, 'pool'), Stop.fields as FieldsOf<object>)
-  return Object.assign(Stop, { fromJson })
-}
-
 /** A boarding or alighting stop of the bus. */
-export const BusPool = stopRecord('code name city address')
+export const BusPool = tableRecord(fieldsOf('code name city address', nullText), 'pool')
 export type BusPool = InstanceType<typeof BusPool>
 
 /** The order form as the order keeps it; it cannot be written without the train day or the bus day. */
@@ -104,7 +96,7 @@ export class BusOrderModel extends jsonRecord({
 }
 
 /** A stop of a placed bus order, with its coordinates. */
-export const DamriPool = stopRecord('code name city latLoc longLoc address')
+export const DamriPool = tableRecord(fieldsOf('code name city latLoc longLoc address', nullText), 'pool')
 export type DamriPool = InstanceType<typeof DamriPool>
 
 export class DamriOrder extends jsonRecord({
