@@ -16,9 +16,8 @@ import {
 import { readHotelDate, writeHotelStamp } from './hotelDates'
 
 export { Bluebirdorder } from './Bluebirdorder'
-export { BusOrderModel } from './BusOrderModel'
+export { BusOrderModel, DamriOrder } from './BusOrderModel'
 export { Cuvratrx } from './Cuvratrx'
-export { DamriOrder } from './DamriOrder'
 export { TaxiOrderModel } from './TaxiOrderModel'
 
 /**

@@ -1,4 +1,4 @@
-import { type Json, optInt, optText } from './json'
+import { type Json, type OptValues, optEach, optInt, optText, readOpt } from './json'
 
 export enum AdsType {
   HOME_PAGE = 'HOME_PAGE',
@@ -21,22 +21,15 @@ export class AdvertisementRequestModel {
   }
 }
 
-export interface AdvertisementResponseModel {
-  id?: number
-  name?: string
-  file?: string
-  adsTypeName?: string
-  url?: string
+const ADVERTISEMENT_FIELDS = {
+  id: optInt,
+  ...optEach('name file adsTypeName url', optText),
 }
+
+export type AdvertisementResponseModel = OptValues<typeof ADVERTISEMENT_FIELDS>
 
 export const AdvertisementResponseModel = {
   fromJson(m: Json): AdvertisementResponseModel {
-    return {
-      id: optInt(m, 'id'),
-      name: optText(m, 'name'),
-      file: optText(m, 'file'),
-      adsTypeName: optText(m, 'adsTypeName'),
-      url: optText(m, 'url'),
-    }
+    return readOpt(m, ADVERTISEMENT_FIELDS)
   },
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { BusOrderModel } from './BusOrderModel'
+import { BusOrderModel, BusPool, DamriPool } from './BusOrderModel'
 
 const order = (over: Record<string, unknown> = {}) => ({
   idLocal: 'PAY1-antar',
@@ -135,5 +135,30 @@ describe('the bus order record', () => {
   it('cannot be written without the days the form needs', () => {
     const model = BusOrderModel.fromJson(order({ formSearch: { departDate: '2026-12-27' } }))
     expect(() => model.toJson()).toThrow(/tripDate/)
+  })
+})
+
+describe('the stops of the two bus orders', () => {
+  it('write their own keys in order and fail on a stop value of the wrong kind', () => {
+    const stop = { address: 'Jl. 1', longLoc: '107.0', city: 'Bekasi', latLoc: '-6.2', name: 'T', code: 'B1' }
+    expect(Object.keys(BusPool.fromJson(stop).toJson())).toEqual(['code', 'name', 'city', 'address'])
+    expect(DamriPool.fromJson(stop).toJson()).toStrictEqual({
+      code: 'B1',
+      name: 'T',
+      city: 'Bekasi',
+      latLoc: '-6.2',
+      longLoc: '107.0',
+      address: 'Jl. 1',
+    })
+    expect(Object.keys(DamriPool.fromJson(stop).toJson())).toEqual([
+      'code',
+      'name',
+      'city',
+      'latLoc',
+      'longLoc',
+      'address',
+    ])
+    expect(() => DamriPool.fromJson({ latLoc: -6.2 })).toThrow('"latLoc": expected text, got number')
+    expect(() => BusPool.fromJson([] as never)).toThrow('"pool": expected map, got list')
   })
 })

@@ -1,7 +1,9 @@
 /**
- * The local station-bus order of a booking ("busOrder") and its parts. Reading is strict: a value of the
- * wrong kind or an unreadable date fails the whole record. Keys a record does not list are dropped.
- * Date-times keep whether they carried a zone: one read with a zone is written back in UTC with "Z".
+ * The station-bus orders and their parts: the order a booking carries ("busOrder") and the placed order
+ * of an issued ticket's add-on entry ("damriOrder"). Reading is strict: a value of the wrong kind or an
+ * unreadable date fails the whole record. Keys a record does not list are dropped. Date-times keep
+ * whether they carried a zone: one read with a zone is written back in UTC with "Z". The back end's
+ * "paxes" of a placed order (a JSON text) is not a field: screens decode it from the raw order map.
  */
 import {
   asMap,
@@ -13,17 +15,13 @@ import {
   rawValue,
   readFields,
   recordOf,
+  tableRecord,
 } from '@/utils/json'
 import { hotelDay, hotelStamp } from './hotelDates'
 
 /** A boarding or alighting stop of the bus. */
-export class BusPool extends jsonRecord({
-  ...fieldsOf('code name city address', nullText),
-}) {
-  static fromJson(map: JsonMap): BusPool {
-    return readFields(new BusPool(), asMap(map, 'pool'), BusPool.fields)
-  }
-}
+export const BusPool = tableRecord(fieldsOf('code name city address', nullText), 'pool')
+export type BusPool = InstanceType<typeof BusPool>
 
 /** The order form as the order keeps it; it cannot be written without the train day or the bus day. */
 export class BusFormSearch extends jsonRecord({
@@ -90,6 +88,49 @@ export class BusOrderModel extends jsonRecord({
 }) {
   static fromJson(map: JsonMap): BusOrderModel {
     return readFields(new BusOrderModel(), asMap(map, 'busOrder'), BusOrderModel.fields)
+  }
+
+  toJSON(): JsonMap {
+    return this.toJson()
+  }
+}
+
+/** A stop of a placed bus order, with its coordinates. */
+export const DamriPool = tableRecord(fieldsOf('code name city latLoc longLoc address', nullText), 'pool')
+export type DamriPool = InstanceType<typeof DamriPool>
+
+export class DamriOrder extends jsonRecord({
+  ...fieldsOf('id loginId', nullInt),
+  ...fieldsOf('org des', nullText),
+  depDatetime: hotelStamp,
+  ...fieldsOf('etd trackCode', nullText),
+  /** "AIRPORT" for an airport bus. */
+  segmentCode: nullText,
+  ...fieldsOf('bus classType', nullText),
+  currency: rawValue,
+  amt: nullText,
+  /** Whole rupiah. */
+  totAmt: nullInt,
+  paxNum: nullText,
+  /** "2" is paid. */
+  status: nullText,
+  ...fieldsOf('createdon modifiedon', hotelStamp),
+  bookCode: nullText,
+  expTime: hotelStamp,
+  ...fieldsOf(
+    'serviceType scheduleId bundleType unitCodePay payTypeCode payTypeDetail commonpaycode',
+    nullText,
+  ),
+  arvDatetime: hotelStamp,
+  eta: nullText,
+  duration: rawValue,
+  /** "<type>-<train pay code>-<time>". */
+  sbPaycode: nullText,
+  ...fieldsOf('orgPool desPool', recordOf(DamriPool.fromJson)),
+  ...fieldsOf('beginTime endTime', nullText),
+}) {
+  static fromJson(map: JsonMap): DamriOrder {
+    return readFields(new DamriOrder(), asMap(map, 'damriOrder'), DamriOrder.fields)
   }
 
   toJSON(): JsonMap {

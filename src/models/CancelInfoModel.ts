@@ -4,6 +4,8 @@
  * not a map fails the whole record.
  */
 import {
+  type Field,
+  type Fields,
   fieldsOf,
   isoDate,
   type JsonMap,
@@ -35,7 +37,7 @@ export class Pax extends jsonRecord({
 }
 
 /** The train and fare of a trip, as a cancellation and its refund detail both carry them (dates as the date alone). */
-export const TRIP_FARE_FIELDS = {
+const TRIP_FARE_FIELDS = {
   ...fieldsOf('orgname destname orgcode destcode trainname', nullText),
   ...fieldsOf('departdate arrivedate', ymdDate),
   paycode: nullText,
@@ -46,7 +48,7 @@ export const TRIP_FARE_FIELDS = {
  * The booking of a trip (after its departure time), as a cancellation and its refund detail carry it:
  * the trip date alone, the booking time in full.
  */
-export const TRIP_BOOKING_FIELDS = {
+const TRIP_BOOKING_FIELDS = {
   ...fieldsOf('arrivetime noka', nullText),
   tripdate: ymdDate,
   extrafee: nullInt,
@@ -54,17 +56,26 @@ export const TRIP_BOOKING_FIELDS = {
   bookedon: isoDate,
 }
 
+/**
+ * The trip and passengers of a cancellation or refund detail reply, in their key order: the two differ
+ * only in how "departtime" is read and in what stands between "desid" and "discountpayment".
+ */
+export function tripPayloadFields<D, E extends Fields>(departtime: Field<D>, beforeDiscount: E) {
+  return {
+    ...TRIP_FARE_FIELDS,
+    departtime,
+    ...TRIP_BOOKING_FIELDS,
+    paxes: recordsOf(Pax.fromJson),
+    ...fieldsOf('orgid desid', nullText),
+    ...beforeDiscount,
+    discountpayment: nullBool,
+    /** The add-ons as received (a station taxi has "type" "BLUEBIRD"). */
+    addons: rawMaps,
+  }
+}
+
 /** The trip and passengers of a cancellation information reply; the four trip dates go out as the date alone. */
-export class Payload extends jsonRecord({
-  ...TRIP_FARE_FIELDS,
-  departtime: ymdDate,
-  ...TRIP_BOOKING_FIELDS,
-  paxes: recordsOf(Pax.fromJson),
-  ...fieldsOf('orgid desid', nullText),
-  discountpayment: nullBool,
-  /** The add-ons as received (a station taxi has "type" "BLUEBIRD"). */
-  addons: rawMaps,
-}) {
+export class Payload extends jsonRecord(tripPayloadFields(ymdDate, {})) {
   static fromJson(map: JsonMap): Payload {
     return readFields(new Payload(), map, Payload.fields)
   }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { DamriOrder } from './DamriOrder'
+import { DamriOrder } from './BusOrderModel'
 
 const order = (over: Record<string, unknown> = {}) => ({
   id: 41,

@@ -400,6 +400,53 @@ describe('an add-on entry', () => {
     expect(pick(HistoryItemModel.fromAddon(entry))).toMatchObject(expected)
   })
 
+  it.each([
+    [
+      'food',
+      {
+        servicetypecode: 'CVU',
+        cuvratrx: {
+          bookCode: 'F1',
+          orderId: 'O9',
+          status: '1',
+          createdAt: 'c',
+          origin: 'GMR',
+          destination: 'SBY',
+        },
+      },
+      ['F1', 'O9', 'CVU', '1', 'CANCEL', 'Tavola - null', '', 'c', 'GMR', 'SBY', 'null'],
+    ],
+    [
+      'bus',
+      {
+        servicetypecode: 'DMR',
+        damriOrder: {
+          bookCode: 'D1',
+          id: 3,
+          status: '2',
+          createdon: 'c',
+          org: 'GMR',
+          des: 'SHIA',
+          totAmt: '8',
+        },
+      },
+      ['D1', '3', 'BUS', '2', 'PAID', 'null', '', 'c', 'GMR', 'SHIA', '8'],
+    ],
+  ])('a %s order between stations fills every field from its own keys', (_name, entry, values) => {
+    const { icon: _, ...shown } = pick(HistoryItemModel.fromAddon(entry))
+    expect(Object.values(shown)).toEqual(values)
+  })
+
+  it.each([
+    ['food', 'cuvratrx', { bookCode: 1, createdAt: 2 }, '"bookCode"'],
+    ['food', 'cuvratrx', { status: 2, origin: 3 }, '"status"'],
+    ['bus', 'damriOrder', { createdon: 1, des: 2 }, '"createdon"'],
+    ['bus', 'damriOrder', { org: 1, des: 2 }, '"org"'],
+  ])('a %s order fails on the first key of the wrong kind (%s %j)', (name, key, order, named) => {
+    const code = name === 'food' ? 'CVU' : 'DMR'
+    expect(() => HistoryItemModel.fromAddon({ servicetypecode: code, [key]: order })).toThrow(named)
+  })
+
   it('hands on the order map itself, the inner booking of airport rail, and the whole row of a parcel', () => {
     const [food, aerl, parcel] = [addOns[0][1], addOns[9][1], addOns[11][1]]
     expect(HistoryItemModel.fromAddon(food).orderData).toBe(food.cuvratrx)

@@ -261,42 +261,48 @@ function billIcon(category: string): string {
   return 'assets/svg/menu/iconPpobData.svg'
 }
 
+/**
+ * An add-on order between two stations whose "status" "2" means paid, read from the keys named (booking
+ * code, id, order time, origin, destination, price) and shown under its type, name and icon.
+ */
+function stationOrderItem(
+  o: JsonMap,
+  [code, id, createdAt, org, des, price]: readonly [string, string, string, string, string, string],
+  [typeHistory, nameService, icon]: readonly [HistoryKind, string, string],
+): HistoryItemModel {
+  return item({
+    bookingcode: readText(o, code, ''),
+    id: textForm(o[id], 'null'),
+    typeHistory,
+    status: readText(o, 'status', ''),
+    statusFilter: paidWhen(textForm(o.status, 'null') === '2'),
+    nameService,
+    productName: '',
+    createdAt: readText(o, createdAt, ''),
+    org: readText(o, org, ''),
+    des: readText(o, des, ''),
+    price: textForm(o[price], 'null'),
+    icon,
+    orderData: o,
+  })
+}
+
 const ADDON_MAPPERS: Record<string, (entry: JsonMap) => HistoryItemModel> = {
   CVU(entry) {
     const o = orderOf(entry, 'cuvratrx')
-    return item({
-      bookingcode: readText(o, 'bookCode', ''),
-      id: textForm(o.orderId, 'null'),
-      typeHistory: 'CVU',
-      status: readText(o, 'status', ''),
-      statusFilter: paidWhen(textForm(o.status, 'null') === '2'),
-      nameService: `Tavola - ${textForm(o.trainNum, 'null')}`,
-      productName: '',
-      createdAt: readText(o, 'createdAt', ''),
-      org: readText(o, 'origin', ''),
-      des: readText(o, 'destination', ''),
-      price: textForm(o.netAmount, 'null'),
-      icon: 'assets/images/home/tavolaCircleIcon.png',
-      orderData: o,
-    })
+    return stationOrderItem(
+      o,
+      ['bookCode', 'orderId', 'createdAt', 'origin', 'destination', 'netAmount'],
+      ['CVU', `Tavola - ${textForm(o.trainNum, 'null')}`, 'assets/images/home/tavolaCircleIcon.png'],
+    )
   },
   DMR(entry) {
     const o = orderOf(entry, 'damriOrder')
-    return item({
-      bookingcode: readText(o, 'bookCode', ''),
-      id: textForm(o.id, 'null'),
-      typeHistory: 'BUS',
-      status: readText(o, 'status', ''),
-      statusFilter: paidWhen(textForm(o.status, 'null') === '2'),
-      nameService: textForm(o.segmentCode, 'null'),
-      productName: '',
-      createdAt: readText(o, 'createdon', ''),
-      org: readText(o, 'org', ''),
-      des: readText(o, 'des', ''),
-      price: textForm(o.totAmt, 'null'),
-      icon: 'assets/images/otherService/busIcon.png',
-      orderData: o,
-    })
+    return stationOrderItem(
+      o,
+      ['bookCode', 'id', 'createdon', 'org', 'des', 'totAmt'],
+      ['BUS', textForm(o.segmentCode, 'null'), 'assets/images/otherService/busIcon.png'],
+    )
   },
   BLBR(entry) {
     const o = orderOf(entry, 'bluebirdorder')

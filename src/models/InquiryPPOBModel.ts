@@ -4,22 +4,17 @@ import {
   fieldsOf,
   formatIso,
   type JsonMap,
-  jsonRecord,
   pickKeys,
   readDate,
   readFields,
   readRecordList,
+  tableRecord,
   zeroInt,
 } from '@/utils/json'
 
 /** One labelled line of an inquiry (customer or product detail). */
-export class CustomerDetail extends jsonRecord({
-  ...fieldsOf('key value', emptyText),
-}) {
-  static fromJson(map: JsonMap): CustomerDetail {
-    return readFields(new CustomerDetail(), map, CustomerDetail.fields)
-  }
-}
+export const CustomerDetail = tableRecord(fieldsOf('key value', emptyText))
+export type CustomerDetail = InstanceType<typeof CustomerDetail>
 
 /** The payload of a successful bill inquiry: what is billed, to whom, and until when it can be paid. */
 export class InquiryPPOBModel {

@@ -4,6 +4,7 @@ import {
   MyVoucherMAPModel,
   ReqBookMerchandise,
   responUnRegisteredMAP,
+  ShipmentDetails,
   VoucherMAPModel,
 } from './MapClubModels'
 
@@ -100,4 +101,41 @@ it('writes the merchandise request in the server order with absent fields as nul
     ['address', null],
     ['notes', null],
   ])
+})
+
+describe('ShipmentDetails', () => {
+  const wire = {
+    expedition_id: 'E1',
+    name: 'Budi',
+    phone: '0812',
+    city_id: 12,
+    address: 'Jl. 1',
+    notes: 'pagi',
+    no_resi: 'R9',
+    estimated_arrival: '2 hari',
+    expedition_name: 'JNE',
+    expedition_link: 'https://example.test/r9',
+  }
+  it('reads the wire keys into its own names and writes them back in order', () => {
+    const s = ShipmentDetails.fromJson({ ...wire, extra: 1 })
+    expect(s).toStrictEqual({
+      expeditionId: 'E1',
+      name: 'Budi',
+      phone: '0812',
+      cityId: 12,
+      address: 'Jl. 1',
+      notes: 'pagi',
+      noResi: 'R9',
+      estimatedArrival: '2 hari',
+      expeditionName: 'JNE',
+      expeditionLink: 'https://example.test/r9',
+    })
+    expect(ShipmentDetails.toJson(s)).toStrictEqual(wire)
+    expect(Object.keys(ShipmentDetails.toJson(s))).toEqual(Object.keys(wire))
+  })
+  it('gives "" and a null city when missing and fails on the first key of the wrong kind', () => {
+    expect(ShipmentDetails.fromJson({})).toMatchObject({ expeditionId: '', cityId: null, expeditionLink: '' })
+    expect(() => ShipmentDetails.fromJson({ city_id: '12', no_resi: 9 })).toThrow('"city_id"')
+    expect(() => ShipmentDetails.fromJson({ phone: 1, city_id: '12' })).toThrow('"phone"')
+  })
 })

@@ -6,14 +6,20 @@
  */
 import {
   asMap,
+  emptyText,
+  fieldsOf,
   isMissing,
   type JsonMap,
+  keyed,
+  nullInt,
   readBool,
+  readFields,
   readInt,
   readRawMap,
   readText,
   requireText,
   textForm,
+  writeFields,
 } from '@/utils/json'
 
 const MEMBER_TOTALS = [
@@ -236,34 +242,23 @@ export interface ShipmentDetails {
   expeditionLink: string
 }
 
+const SHIPMENT_FIELDS = {
+  expeditionId: keyed('expedition_id', emptyText),
+  ...fieldsOf('name phone', emptyText),
+  cityId: keyed('city_id', nullInt),
+  ...fieldsOf('address notes', emptyText),
+  noResi: keyed('no_resi', emptyText),
+  estimatedArrival: keyed('estimated_arrival', emptyText),
+  expeditionName: keyed('expedition_name', emptyText),
+  expeditionLink: keyed('expedition_link', emptyText),
+}
+
 export const ShipmentDetails = {
   fromJson(map: JsonMap): ShipmentDetails {
-    return {
-      expeditionId: readText(map, 'expedition_id', ''),
-      name: readText(map, 'name', ''),
-      phone: readText(map, 'phone', ''),
-      cityId: readInt(map, 'city_id', null),
-      address: readText(map, 'address', ''),
-      notes: readText(map, 'notes', ''),
-      noResi: readText(map, 'no_resi', ''),
-      estimatedArrival: readText(map, 'estimated_arrival', ''),
-      expeditionName: readText(map, 'expedition_name', ''),
-      expeditionLink: readText(map, 'expedition_link', ''),
-    }
+    return readFields({} as ShipmentDetails, map, SHIPMENT_FIELDS)
   },
   toJson(s: ShipmentDetails): JsonMap {
-    return {
-      expedition_id: s.expeditionId,
-      name: s.name,
-      phone: s.phone,
-      city_id: s.cityId,
-      address: s.address,
-      notes: s.notes,
-      no_resi: s.noResi,
-      estimated_arrival: s.estimatedArrival,
-      expedition_name: s.expeditionName,
-      expedition_link: s.expeditionLink,
-    }
+    return writeFields(s, SHIPMENT_FIELDS)
   },
 }
 

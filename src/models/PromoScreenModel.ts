@@ -1,4 +1,4 @@
-import { type Json, optDate, optInt, optList, optText, ymd } from './json'
+import { type Json, type OptValues, optDate, optEach, optInt, optList, optText, readOpt, ymd } from './json'
 
 export enum CategoryPromo {
   promo = 'promo',
@@ -26,38 +26,18 @@ export const PromotionPeriod = {
 
 export const promotionPeriods: readonly PromotionPeriod[] = Object.values(PromotionPeriod)
 
-/** One promotion or information entry of the promotion service. */
-export interface Message {
-  nama_promo?: string
-  detail_promo?: string
-  category?: string
-  cities?: string
-  img_promo_tumb?: string
-  img_promo?: string
-  featured?: number
-  update_by?: number
-  start_date?: Date
-  end_date?: Date
-  created_date?: Date
-  last_update?: Date
+const MESSAGE_FIELDS = {
+  ...optEach('nama_promo detail_promo category cities img_promo_tumb img_promo', optText),
+  ...optEach('featured update_by', optInt),
+  ...optEach('start_date end_date created_date last_update', optDate),
 }
+
+/** One promotion or information entry of the promotion service. */
+export type Message = OptValues<typeof MESSAGE_FIELDS>
 
 export const Message = {
   fromJson(m: Json): Message {
-    return {
-      nama_promo: optText(m, 'nama_promo'),
-      detail_promo: optText(m, 'detail_promo'),
-      category: optText(m, 'category'),
-      cities: optText(m, 'cities'),
-      img_promo_tumb: optText(m, 'img_promo_tumb'),
-      img_promo: optText(m, 'img_promo'),
-      featured: optInt(m, 'featured'),
-      update_by: optInt(m, 'update_by'),
-      start_date: optDate(m, 'start_date'),
-      end_date: optDate(m, 'end_date'),
-      created_date: optDate(m, 'created_date'),
-      last_update: optDate(m, 'last_update'),
-    }
+    return readOpt(m, MESSAGE_FIELDS)
   },
   toJson(m: Message): Json {
     return {

@@ -6,16 +6,13 @@ import {
   fieldsOf,
   type JsonMap,
   jsonRecord,
-  nullBool,
   nullInt,
   nullText,
-  rawMaps,
   readFields,
   recordOf,
-  recordsOf,
   ymdDate,
 } from '@/utils/json'
-import { Pax, TRIP_BOOKING_FIELDS, TRIP_FARE_FIELDS } from './CancelInfoModel'
+import { tripPayloadFields } from './CancelInfoModel'
 
 /** The refund of a cancellation; "status" "1" means it is paid out. */
 export class Refund extends jsonRecord({
@@ -31,16 +28,7 @@ export class Refund extends jsonRecord({
 }
 
 /** The trip, passengers and refund of a refund detail reply. */
-export class Payload extends jsonRecord({
-  ...TRIP_FARE_FIELDS,
-  departtime: nullText,
-  ...TRIP_BOOKING_FIELDS,
-  paxes: recordsOf(Pax.fromJson),
-  ...fieldsOf('orgid desid', nullText),
-  refund: recordOf(Refund.fromJson),
-  discountpayment: nullBool,
-  addons: rawMaps,
-}) {
+export class Payload extends jsonRecord(tripPayloadFields(nullText, { refund: recordOf(Refund.fromJson) })) {
   static fromJson(map: JsonMap): Payload {
     return readFields(new Payload(), map, Payload.fields)
   }

@@ -41,6 +41,81 @@ describe('TiketDetailModel', () => {
   })
 })
 
+describe('the checked booking read field after field', () => {
+  it('starts every field at its default, in its own order', () => {
+    const t = TiketDetailModel.fromJson({ paxes: [{}] })
+    const { paxes, ...fields } = { ...t }
+    expect(fields).toStrictEqual({
+      ...Object.fromEntries('orgname destname orgcode destcode trainname'.split(' ').map((k) => [k, ''])),
+      departdate: null,
+      arrivedate: null,
+      paycode: '',
+      netamount: 0,
+      totamount: 0,
+      departtime: '',
+      arrivetime: '',
+      noka: '',
+      tripdate: null,
+      wagonclasscode: '',
+      extrafee: 0,
+      subclass: '',
+      totpsgadult: 0,
+      totpsgchild: 0,
+      totpsginfant: 0,
+      discountamount: 0,
+      ...Object.fromEntries('customername phone bookcode bookingstatus email'.split(' ').map((k) => [k, ''])),
+      bookedon: null,
+      paytypecode: '',
+      transactionid: '',
+      stationorgcode: '',
+      stationdestcode: '',
+      showseat: '',
+      channelcodepay: '',
+      unitcodepay: '',
+      booktimeouton: null,
+      ...Object.fromEntries('orgid createdby desid tripid localstat'.split(' ').map((k) => [k, ''])),
+      paidon: null,
+      unitcodebook: '',
+      channelcodebook: '',
+      discountpayment: false,
+      oldnetamount: '',
+      lastarrivaldate: null,
+    })
+    expect(Object.keys(t).indexOf('paxes')).toBe(28)
+    expect({ ...paxes?.[0] }).toStrictEqual({
+      ...Object.fromEntries(
+        'idnum name amount ticketnum stamformdetcode wagondetrow wagondetcol order psgtype'
+          .split(' ')
+          .map((k) => [k, '']),
+      ),
+      refundstatus: false,
+      reductionid: '',
+      reductionname: '',
+      reductionamount: '',
+      reductionamounttype: '',
+      bicycle: false,
+      wheelchair: false,
+      status: '',
+      prevamount: 0,
+      reductionamountconvert: 0,
+      memberid: '',
+      asuransi: null,
+      nik: '',
+      memberIdNumber: '',
+      memberIdTypeId: 0,
+    })
+  })
+
+  it.each<[Record<string, unknown>, string]>([
+    [{ tripdate: 'x', bookedon: 'y' }, '"tripdate"'],
+    [{ booktimeouton: 5, paidon: 'y' }, '"booktimeouton"'],
+    [{ discountamount: '1', customername: 2 }, '"discountamount"'],
+    [{ paxes: [{ memberid: 1, nik: 2 }] }, '"memberid"'],
+  ])('fails on the first key of the wrong kind (%j)', (map, named) => {
+    expect(() => TiketDetailModel.fromJson(map)).toThrow(named)
+  })
+})
+
 describe('PaxesModel', () => {
   it('reads a list of passengers and writes 23 keys', () => {
     const list = paxesModelFromJson(

@@ -2,7 +2,7 @@
  * Optional-value readers for server JSON, in the shape the shell records use: a missing key or null
  * gives undefined; a value of the wrong kind throws. Built on the shared readers of utils/json.
  */
-import { formatYmd, type JsonMap, kindError, parseIsoDate } from '@/utils/json'
+import { formatYmd, type JsonMap, type KeyList, kindError, parseIsoDate } from '@/utils/json'
 
 export type Json = JsonMap
 
@@ -36,3 +36,27 @@ export function optDate(map: Json, key: string): Date | undefined {
 
 /** "YYYY-MM-DD" in local time. */
 export const ymd = formatYmd
+
+/** A reader of one optional key. */
+export type OptReader<T> = (map: Json, key: string) => T | undefined
+
+/** The optional keys of a record in JSON order, each with its reader. */
+export type OptFields = Record<string, OptReader<unknown>>
+
+/** The record an optional-key table reads: every key optional, of its reader's kind. */
+export type OptValues<F extends OptFields> = { [K in keyof F]?: F[K] extends OptReader<infer T> ? T : never }
+
+/** The same reader for every key of a space-separated list ("id name url"), in that order. */
+export function optEach<const S extends string, T>(
+  keys: S,
+  read: OptReader<T>,
+): Record<KeyList<S>, OptReader<T>> {
+  return Object.fromEntries(keys.split(' ').map((key) => [key, read])) as Record<KeyList<S>, OptReader<T>>
+}
+
+/** Reads every key of `fields` in table order; each key is there, undefined where the map has none. */
+export function readOpt<F extends OptFields>(map: Json, fields: F): OptValues<F> {
+  return Object.fromEntries(
+    Object.entries(fields).map(([key, read]) => [key, read(map, key)]),
+  ) as OptValues<F>
+}

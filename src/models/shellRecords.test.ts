@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { AdsType, AdvertisementRequestModel } from './AdvertisementModels'
+import { AdsType, AdvertisementRequestModel, AdvertisementResponseModel } from './AdvertisementModels'
 import { InboxNotifModel, InboxPromoModel } from './InboxModels'
 import { Message, PromoModel, PromoScreenModel } from './PromoScreenModel'
 import { HolidayModel, VersionModel } from './VersionModel'
@@ -105,5 +105,36 @@ describe('AdvertisementRequestModel', () => {
     expect(new AdvertisementRequestModel(AdsType.PROMO_PAGE, 'M', '1990').paramsUrl).toBe(
       'adtype=PROMO_PAGE&gender=M&yob=1990',
     )
+  })
+})
+
+describe('records read by an optional-key table', () => {
+  it('reads each key by its kind, in order, and fails on a value of the wrong kind', () => {
+    expect(AdvertisementResponseModel.fromJson({ id: 7, name: 'Ad', url: null, extra: 'x' })).toStrictEqual({
+      id: 7,
+      name: 'Ad',
+      file: undefined,
+      adsTypeName: undefined,
+      url: undefined,
+    })
+    expect(() => AdvertisementResponseModel.fromJson({ id: '7' })).toThrow(TypeError)
+    const msg = Message.fromJson({ featured: 1, last_update: '2026-01-05T10:00:00', cities: 'Bandung' })
+    expect(Object.keys(msg)).toEqual([
+      'nama_promo',
+      'detail_promo',
+      'category',
+      'cities',
+      'img_promo_tumb',
+      'img_promo',
+      'featured',
+      'update_by',
+      'start_date',
+      'end_date',
+      'created_date',
+      'last_update',
+    ])
+    expect([msg.cities, msg.featured, msg.last_update]).toEqual(['Bandung', 1, new Date(2026, 0, 5, 10)])
+    expect(() => Message.fromJson({ update_by: 'x' })).toThrow(TypeError)
+    expect(() => Message.fromJson({ end_date: 5 })).toThrow(TypeError)
   })
 })

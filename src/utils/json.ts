@@ -277,7 +277,7 @@ export type Fields = Record<string, Field<unknown>>
 export type FieldValues<F extends Fields> = { [K in keyof F]: F[K] extends Field<infer T> ? T : never }
 
 /** The keys of a space-separated key list, as a type. */
-type KeyList<S extends string, Acc extends string = never> = S extends `${infer K} ${infer Rest}`
+export type KeyList<S extends string, Acc extends string = never> = S extends `${infer K} ${infer Rest}`
   ? KeyList<Rest, Acc | K>
   : Acc | S
 
@@ -414,4 +414,16 @@ export function jsonRecord<F extends Fields>(fields: F): JsonRecordClass<F> {
     }
   }
   return JsonRecord as unknown as JsonRecordClass<F>
+}
+
+/**
+ * A record class read by a field table with its own `fromJson` (which keeps working when passed on as a
+ * function): `const Fare = tableRecord(fieldsOf('id amount', nullText))`. With `what`, a value that is
+ * not a map fails under that name.
+ */
+export function tableRecord<F extends Fields>(fields: F, what?: string) {
+  const RecordClass = jsonRecord(fields)
+  const fromJson = (map: JsonMap) =>
+    readFields(new RecordClass(), what === undefined ? map : asMap(map, what), fields as FieldsOf<object>)
+  return Object.assign(RecordClass, { fromJson })
 }

@@ -13,6 +13,7 @@ import {
   readFields,
   recordOf,
   recordsOf,
+  tableRecord,
   ymdDate,
   zeroInt,
 } from './json'
@@ -146,5 +147,24 @@ describe('a partial field table', () => {
     )
     expect(plain).toEqual({ code: 'A', count: 0, note: 'kept' })
     expect(readFields(plain, { count: 3 }, { count: zeroInt }).count).toBe(3)
+  })
+})
+
+describe('tableRecord', () => {
+  const Stop = tableRecord({ ...fieldsOf('code name', nullText), seats: zeroInt }, 'stop')
+  it('reads with a fromJson that works passed on, starts at the initial values and writes in table order', () => {
+    const read = Stop.fromJson
+    const stop = read({ seats: 4, name: 'Gambir', other: 1 })
+    expect(stop).toBeInstanceOf(Stop)
+    expect(Object.keys(stop.toJson())).toEqual(['code', 'name', 'seats'])
+    expect(stop.toJson()).toStrictEqual({ code: null, name: 'Gambir', seats: 4 })
+    expect(new Stop().toJson()).toStrictEqual({ code: null, name: null, seats: 0 })
+    expect([1, 2].map((n) => Stop.fromJson({ seats: n }).seats)).toEqual([1, 2])
+  })
+  it('names the value that is not a map, and the key of a value of the wrong kind', () => {
+    expect(() => Stop.fromJson([] as never)).toThrow('"stop": expected map, got list')
+    expect(() => Stop.fromJson({ seats: '4' })).toThrow('"seats": expected whole number, got text')
+    const Plain = tableRecord(fieldsOf('id', emptyText))
+    expect(Plain.fromJson({ id: 'A' }).id).toBe('A')
   })
 })

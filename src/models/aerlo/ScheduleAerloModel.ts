@@ -1,18 +1,6 @@
 import type { JsonMap } from '@/config/Network'
 import { pickKeys } from '@/utils/json'
-
-function textField(map: JsonMap, key: string): string {
-  const value = map[key]
-  if (typeof value !== 'string') throw new TypeError(`schedule: "${key}" is not text`)
-  return value
-}
-
-function wholeField(map: JsonMap, key: string): number {
-  const value = map[key]
-  if (typeof value !== 'number' || !Number.isInteger(value))
-    throw new TypeError(`schedule: "${key}" is not a whole number`)
-  return value
-}
+import { requiredTexts, requiredWhole } from './aerloFields'
 
 /** One bookable allocation of one airport-rail train on one trip date. */
 export class ScheduleAerloModel {
@@ -38,22 +26,27 @@ export class ScheduleAerloModel {
 
   /** Throws when a field is missing or of the wrong type. */
   static fromJson(map: JsonMap): ScheduleAerloModel {
+    const t = requiredTexts(
+      'schedule',
+      map,
+      'orgCode orgName desCode desName noka trainName stopDeparture stopArrival propscheduleId subclassCode diffDay tripDate traintypecode',
+    )
     return new ScheduleAerloModel(
-      textField(map, 'orgCode'),
-      textField(map, 'orgName'),
-      textField(map, 'desCode'),
-      textField(map, 'desName'),
-      textField(map, 'noka'),
-      textField(map, 'trainName'),
-      textField(map, 'stopDeparture'),
-      textField(map, 'stopArrival'),
-      textField(map, 'propscheduleId'),
-      textField(map, 'subclassCode'),
-      textField(map, 'diffDay'),
-      textField(map, 'tripDate'),
-      textField(map, 'traintypecode'),
-      wholeField(map, 'fareTotAmount'),
-      wholeField(map, 'seatAvailable'),
+      t.orgCode,
+      t.orgName,
+      t.desCode,
+      t.desName,
+      t.noka,
+      t.trainName,
+      t.stopDeparture,
+      t.stopArrival,
+      t.propscheduleId,
+      t.subclassCode,
+      t.diffDay,
+      t.tripDate,
+      t.traintypecode,
+      requiredWhole('schedule', map, 'fareTotAmount'),
+      requiredWhole('schedule', map, 'seatAvailable'),
     )
   }
 

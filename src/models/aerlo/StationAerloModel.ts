@@ -1,11 +1,6 @@
 import type { JsonMap } from '@/config/Network'
 import { pickKeys } from '@/utils/json'
-
-function textField(map: JsonMap, key: string): string {
-  const value = map[key]
-  if (typeof value !== 'string') throw new TypeError(`station: "${key}" is not text`)
-  return value
-}
+import { requiredTexts } from './aerloFields'
 
 /** One airport-rail station; every field must arrive as text. */
 export class StationAerloModel {
@@ -19,13 +14,8 @@ export class StationAerloModel {
 
   /** Throws on a missing or non-text field. */
   static fromJson(map: JsonMap): StationAerloModel {
-    return new StationAerloModel(
-      textField(map, 'areaid'),
-      textField(map, 'cityid'),
-      textField(map, 'code'),
-      textField(map, 'name'),
-      textField(map, 'nameDisplay'),
-    )
+    const t = requiredTexts('station', map, 'areaid cityid code name nameDisplay')
+    return new StationAerloModel(t.areaid, t.cityid, t.code, t.name, t.nameDisplay)
   }
 
   toJson(): JsonMap {

@@ -12,17 +12,13 @@ import {
   nullText,
   readFields,
   recordsOf,
+  tableRecord,
   ymdDate,
 } from '@/utils/json'
 
 /** One passenger-type fare of a chosen train. */
-export class Fare extends jsonRecord({
-  ...fieldsOf('id psgtype amount', nullText),
-}) {
-  static fromJson(map: JsonMap): Fare {
-    return readFields(new Fare(), map, Fare.fields)
-  }
-}
+export const Fare = tableRecord(fieldsOf('id psgtype amount', nullText))
+export type Fare = InstanceType<typeof Fare>
 
 /** One chosen train, or one leg of a connecting journey, with the insurance step's flags for it. */
 export class TrainBooking extends jsonRecord({
