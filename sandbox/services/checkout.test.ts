@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { encryptField, issueSession } from '../context'
 import { makeStandIn } from '../standin'
 import { bookingsOf } from './booking'
@@ -445,5 +445,36 @@ describe('a taxi paid with its quote', () => {
     ).toContain(paymentCode)
     // a second payment of the same order is refused
     expect((await checkout(taxi)).message).toBe(`Pesanan taksi ${paymentCode} sudah dibayar`)
+  })
+})
+
+describe('a food order whose time to pay ran out', () => {
+  afterEach(() => {
+    vi.useRealTimers()
+  })
+
+  it('is listed in the add-on history as timed out ("7"), not dropped', async () => {
+    const bookcode = plantBooking('9900000000009')
+    const food = await postFood(bookcode, '9900000000009')
+    const meal = item({
+      paycode: 'LA_9900000000009',
+      pay_qty: String(food.pay_qty),
+      booking_code: bookcode,
+      depart_date: '2030-01-02',
+      ka_number: '20',
+      order_id: String(food.tarvo_id_order),
+      ticketnum: `${bookcode}01`,
+      uid: ctx.settings.VITE_UID_TAVOLA,
+      paysource: 'CUVRA',
+    })
+    expect((await checkout(bookingItem('9900000000009', '500000'), meal)).code).toBe('00')
+    const foodOf = async () =>
+      ((await call(mw('zarevave-mapp/mobile/additionalservice/history/0/100'))).payload as Row[])
+        .map((e) => e.cuvratrx as Row | undefined)
+        .find((o) => o?.orderId === food.tarvo_id_order)
+    // waiting to be paid it is no history yet
+    expect(await foodOf()).toBeUndefined()
+    vi.useFakeTimers({ now: Date.now() + 24 * 3_600_000, toFake: ['Date'] })
+    expect(await foodOf()).toMatchObject({ status: '7', bookCode: bookcode, netAmount: food.pay_qty })
   })
 })

@@ -8,7 +8,7 @@ import {
 } from '../context'
 import catalogue from '../fixtures/tavola/catalogue.json' with { type: 'json' }
 import { wallText } from '../wallClock'
-import type { ProductKind } from './checkout'
+import { ordersOf, type ProductKind } from './checkout'
 import { ownTrips } from './myTickets'
 
 /**
@@ -250,6 +250,22 @@ const entry = (ctx: StandInContext, o: FoodOrder) => ({
   cuvratrx: foodRecord(ctx, o),
 })
 
+/**
+ * The member's food orders handed to payment whose time to pay ran out unpaid: the history lists them
+ * as timed out ("7"), as it does the other add-ons.
+ */
+function timedOutOf(ctx: StandInContext, memberid: string): FoodOrder[] {
+  const out: FoodOrder[] = []
+  for (const order of ordersOf(ctx).values()) {
+    if (order.paid || order.memberid !== memberid || (order.deadline ?? Infinity) > Date.now()) continue
+    for (const item of order.items) {
+      const o = item.paysource === 'CUVRA' ? orderOfItem(ctx, item) : undefined
+      if (o && o.status === '1' && !out.includes(o)) out.push(o)
+    }
+  }
+  return out
+}
+
 /** Onboard food orders as a product of the checkout ("CUVRA"). */
 export const foodOrders: ProductKind = {
   paysources: ['CUVRA'],
@@ -284,8 +300,13 @@ export const foodOrders: ProductKind = {
       .map((o) => entry(ctx, o))
   },
   addonHistory(ctx, memberid) {
-    return [...state(ctx).posted.values()]
+    const paid = [...state(ctx).posted.values()]
       .filter((o) => o.memberid === memberid && o.status === '2')
       .map((o) => entry(ctx, o))
+    const timedOut = timedOutOf(ctx, memberid).map((o) => {
+      const e = entry(ctx, o)
+      return { ...e, cuvratrx: { ...e.cuvratrx, status: '7' } }
+    })
+    return [...paid, ...timedOut]
   },
 }
