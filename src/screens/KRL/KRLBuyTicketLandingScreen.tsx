@@ -107,14 +107,12 @@ export function KRLBuyTicketLandingScreen() {
     <BuyTicketLandingView
       line={COMMUTER_LINE}
       fields={{ org: field('org'), des: field('des') }}
-      onSearchChange={(text) => flow.searchInputOnChange(text)}
-      onSwap={() => flow.onSwapDestinationTapped()}
+      flow={flow}
       stations={{
         shown: flow.isSearch,
         state: krl.stationState,
         matches,
         onRetry: () => void krl.getStation(),
-        onTap: (s) => flow.onTapStation(s),
       }}
       fare={{
         shown: matches.length > 0 && fareState.status !== StatusState.initial,

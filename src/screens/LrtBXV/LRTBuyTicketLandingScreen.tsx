@@ -124,14 +124,12 @@ export function LRTBuyTicketLandingScreen() {
     <BuyTicketLandingView
       line={LIGHT_RAIL_LINE}
       fields={{ org: field('org'), des: field('des') }}
-      onSearchChange={(text) => flow.searchInputOnChange(text)}
-      onSwap={() => flow.onSwapDestinationTapped()}
+      flow={flow}
       stations={{
         shown: flow.showStationList,
         state: lrt.stationState,
         matches,
         onRetry: () => void lrt.getStation(),
-        onTap: (s) => flow.onTapStation(s),
       }}
       fare={{
         shown: matches.length > 0 && fareState.status !== StatusState.initial,

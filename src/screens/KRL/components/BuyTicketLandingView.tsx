@@ -50,18 +50,23 @@ export interface StationField {
   onTap(): void
 }
 
+/** What the landing asks of its line's flow: the search typed, the swap and the station picked. */
+export interface BuyTicketLandingFlow {
+  searchInputOnChange(text: string): void
+  onSwapDestinationTapped(): void
+  onTapStation(station: JsonMap): void
+}
+
 export interface BuyTicketLandingViewProps {
   line: BuyTicketLine
+  flow: BuyTicketLandingFlow
   fields: Record<StationEnd, StationField>
-  onSearchChange(text: string): void
-  onSwap(): void
   /** The station picker, while it is open. */
   stations: {
     shown: boolean
     state: BaseState<unknown>
     matches: readonly JsonMap[]
     onRetry(): void
-    onTap(station: JsonMap): void
   }
   /** The fare of the chosen route: its load state, the ticket card of a fare held, and its retry. */
   fare: {
@@ -83,15 +88,7 @@ export interface BuyTicketLandingViewProps {
  * with their picker, the fare of the route as the line's ticket card (loading, failure with "try
  * again", or the card) and the wallet's pay panel.
  */
-export function BuyTicketLandingView({
-  line,
-  fields,
-  onSearchChange,
-  onSwap,
-  stations,
-  fare,
-  pay,
-}: BuyTicketLandingViewProps) {
+export function BuyTicketLandingView({ line, flow, fields, stations, fare, pay }: BuyTicketLandingViewProps) {
   const t = useTranslate()
 
   const field = (end: StationEnd) => {
@@ -115,7 +112,7 @@ export function BuyTicketLandingView({
           readOnlyBackground="whiteColor"
           controller={f.controller}
           onTap={() => f.onTap()}
-          onChanged={onSearchChange}
+          onChanged={(text: string) => flow.searchInputOnChange(text)}
         />
       </div>
     )
@@ -128,7 +125,7 @@ export function BuyTicketLandingView({
       codeOf={krlStationCode}
       nameOf={krlStationName}
       onRetry={stations.onRetry}
-      onTap={stations.onTap}
+      onTap={(station: JsonMap) => flow.onTapStation(station)}
       emptyTitle={line.emptyStations?.title}
       emptyDescription={line.emptyStations?.description}
     />
@@ -159,7 +156,12 @@ export function BuyTicketLandingView({
           {field('org')}
           <span class={styles.fieldLine} />
           {field('des')}
-          <button type="button" class={styles.swapButton} aria-label={t('krl.swapStations')} onClick={onSwap}>
+          <button
+            type="button"
+            class={styles.swapButton}
+            aria-label={t('krl.swapStations')}
+            onClick={() => flow.onSwapDestinationTapped()}
+          >
             ⇅
           </button>
         </div>
