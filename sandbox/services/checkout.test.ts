@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { encryptField, issueSession } from '../context'
 import { makeStandIn } from '../standin'
 import { bookingsOf } from './booking'
+import { memberCalls } from './memberCalls'
 
 /**
  * The stand-in as one operator: what a checkout of any product costs, and what its payment issues where
@@ -11,32 +11,14 @@ import { bookingsOf } from './booking'
 
 type Row = Record<string, unknown>
 
-const { app, ctx, reset } = makeStandIn()
-let token = ''
+const standIn = makeStandIn()
+const { ctx, reset } = standIn
+const { call, mw, item, signIn } = memberCalls(standIn)
 
 beforeEach(() => {
   reset()
-  token = issueSession(ctx, { memberid: 101 })
+  signIn(101)
 })
-
-const headers = () => ({ authorization: `Bearer ${token}`, 'content-type': 'application/json' })
-async function call(path: string, body?: unknown): Promise<Row> {
-  const init =
-    body === undefined
-      ? { headers: headers() }
-      : { method: 'POST', headers: headers(), body: JSON.stringify(body) }
-  return (await (await app.request(path, init)).json()) as Row
-}
-const mw = (path: string) => `/api/middleware/${path}`
-
-/** One checkout item as the app sends it: its entries as "key=value" text, enciphered. */
-const item = (entries: Record<string, string | number>) =>
-  encryptField(
-    ctx,
-    Object.entries(entries)
-      .map(([k, v]) => `${k}=${v}`)
-      .join(','),
-  )
 
 /** A booking of this run waiting for its checkout: two adults on the Argo Parahyangan. */
 function plantBooking(paycode = '9900000000001', extra: Row = {}) {
@@ -147,11 +129,11 @@ describe('a booking made and not yet handed to payment', () => {
     expect((inquiry.payload as Row[])[0]).toMatchObject({ aggregateamount: 500000, bookingstatus: 'unpaid' })
 
     // another member sees neither the trip nor its payment record
-    token = issueSession(ctx, { memberid: 102 })
+    signIn(102)
     expect(await tripOf(bookcode)).toBeUndefined()
     expect((await call(mw('zarevave/service_py/inquiry/9900000000007'))).code).not.toBe('00')
 
-    token = issueSession(ctx, { memberid: 101 })
+    signIn(101)
     if (held) held.cancelled = true
     expect(await tripOf(bookcode)).toBeUndefined()
   })

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { encryptField, issueSession } from '../context'
 import { makeStandIn } from '../standin'
+import { memberCalls } from './memberCalls'
 
 /**
  * The add-on history as the traveller reads it twice: what an order bought on its own charged, its
@@ -9,35 +9,18 @@ import { makeStandIn } from '../standin'
 
 type Row = Record<string, unknown>
 
-const { app, ctx, reset } = makeStandIn()
-let token = ''
+const standIn = makeStandIn()
+const { ctx, reset } = standIn
+const { call, mw, item, signIn } = memberCalls(standIn)
 
 beforeEach(() => {
   reset()
-  token = issueSession(ctx, { memberid: 101 })
+  signIn(101)
 })
 
 afterEach(() => {
   vi.useRealTimers()
 })
-
-const headers = () => ({ authorization: `Bearer ${token}`, 'content-type': 'application/json' })
-async function call(path: string, body?: unknown): Promise<Row> {
-  const init =
-    body === undefined
-      ? { headers: headers() }
-      : { method: 'POST', headers: headers(), body: JSON.stringify(body) }
-  return (await (await app.request(path, init)).json()) as Row
-}
-const mw = (path: string) => `/api/middleware/${path}`
-
-const item = (entries: Record<string, string | number>) =>
-  encryptField(
-    ctx,
-    Object.entries(entries)
-      .map(([k, v]) => `${k}=${v}`)
-      .join(','),
-  )
 
 const history = async () =>
   (await call(mw('zarevave-mapp/mobile/additionalservice/history/0/200'))).payload as Row[]
