@@ -3,14 +3,11 @@
  * add-on, cart and payment steps. `toMap` is what the cart stores and request bodies carry; `fromMap` of
  * it gives the same booking back, except the fields `toMap` does not write.
  */
-import { readDeadlineField, serverTimeText } from '@/utils/deadlineText'
+import { serverTimeText } from '@/utils/deadlineText'
 import { DateUtils } from '@/utils/formatDate'
 import { MoneyUtils } from '@/utils/formatMoney'
 import { missingFields } from '@/utils/identifiedEntries'
 import {
-  emptyText,
-  falseBool,
-  fieldsOf,
   formatIso,
   formatYmd,
   isMissing,
@@ -20,15 +17,14 @@ import {
   readBool,
   readDateFromTextForm,
   readFields,
-  readInt,
   readNumberOrText,
   readRecord,
   readRecordList,
   readText,
   readTextForm,
-  zeroInt,
 } from '@/utils/json'
 import { BusOrderModel, OrderTavolaModel, TaxiOrderModel } from './AddonOrderRecords'
+import { bookingFields, passengerFields } from './bookingFields'
 
 type TextMap = Record<string, string>
 
@@ -109,24 +105,18 @@ export class Pax {
     readFields(
       p,
       map,
-      fieldsOf(
-        'idnum name inventoryid seat amount ticketnum order stamformdetcode wagondetrow wagondetcol wagonclasscode wagonclassid stamformseatid wagondetid bookingcode psgtype',
-        emptyText,
+      passengerFields(
+        'idnum name inventoryid seat amount ticketnum order stamformdetcode wagondetrow wagondetcol wagonclasscode wagonclassid stamformseatid wagondetid bookingcode psgtype refundstatus bicycle wheelchair memberid pointEarn reductionname reductionid reductionamount reductionamounttype',
+        'defaults',
       ),
     )
-    readFields(p, map, fieldsOf('refundstatus bicycle wheelchair', falseBool))
-    p.memberid = readText(map, 'memberid', '')
-    p.pointEarn = readInt(map, 'pointEarn', 0)
-    readFields(p, map, fieldsOf('reductionname reductionid reductionamount reductionamounttype', emptyText))
+    // the text form of whatever the server sent, where the other passengers keep a number
     p.reductionamountconvert = readTextForm(map, 'reductionamountconvert', 'null')
-    p.memberIdNumber = readText(map, 'memberIdNumber', '')
-    p.status = readText(map, 'status', '')
-    p.memberIdTypeId = readInt(map, 'memberIdTypeId', 0)
-    p.prevamount = readInt(map, 'prevamount', 0)
-    p.cancelfee = readInt(map, 'cancelfee', null)
+    readFields(p, map, passengerFields('memberIdNumber status memberIdTypeId prevamount', 'defaults'))
+    readFields(p, map, passengerFields('cancelfee', 'asSent'))
     p.extraservice = readTextMaps(map, 'extraservice')
     p.covid = readRecordList(map, 'covid', [], Covid.fromJson)
-    p.priceQoala = readInt(map, 'priceQoala', 0)
+    readFields(p, map, passengerFields('priceQoala', 'defaults'))
     return p
   }
 
@@ -226,59 +216,68 @@ export class BookingModel {
    */
   static fromMap(map: JsonMap): BookingModel {
     const b = new BookingModel()
-    readFields(b, map, fieldsOf('propscheduleid orgname destname orgcode destcode trainname', emptyText))
-    b.departdate = readDateFromTextForm(map, 'departdate')
-    b.arrivedate = readDateFromTextForm(map, 'arrivedate')
-    b.paycode = readText(map, 'paycode', '')
+    readFields(
+      b,
+      map,
+      bookingFields(
+        'propscheduleid orgname destname orgcode destcode trainname departdate arrivedate paycode',
+        'defaults',
+      ),
+    )
     if (isMissing(map.netamount)) throw new TypeError('"netamount": required number is missing')
     b.netamount = Math.trunc(readNumberOrText(map, 'netamount', 0))
-    b.totamount = readInt(map, 'totamount', 0)
-    b.addonamount = readInt(map, 'addonamount', 0)
-    b.unitcode = readText(map, 'unitcode', '')
-    b.transid = readInt(map, 'transid', 0)
-    readFields(b, map, fieldsOf('departtime arrivetime noka', emptyText))
-    b.tripdate = readDateFromTextForm(map, 'tripdate')
-    b.wagonclasscode = readText(map, 'wagonclasscode', null)
+    readFields(
+      b,
+      map,
+      bookingFields('totamount addonamount unitcode transid departtime arrivetime noka tripdate', 'defaults'),
+    )
+    readFields(b, map, bookingFields('wagonclasscode', 'asSent'))
     b.extrafee = Math.trunc(numberOrText(map.extrafee) ?? 0)
-    b.subclass = readText(map, 'subclass', '')
-    readFields(b, map, fieldsOf('totpsgadult totpsgchild totpsginfant', zeroInt))
-    readFields(b, map, fieldsOf('customername phone email bookcode', emptyText))
+    readFields(
+      b,
+      map,
+      bookingFields(
+        'subclass totpsgadult totpsgchild totpsginfant customername phone email bookcode',
+        'defaults',
+      ),
+    )
+    // a number is printed first, as the calendar dates are
     b.bookedon = readDateFromTextForm(map, 'bookedon')
-    b.bookingstatus = readText(map, 'bookingstatus', '')
+    readFields(b, map, bookingFields('bookingstatus', 'defaults'))
     b.paxes = readRecordList(map, 'paxes', null, Pax.fromMap)
     readFields(
       b,
       map,
-      fieldsOf('transactionid stationorgcode stationdestcode reroutestat showseat paytypecode', emptyText),
+      bookingFields(
+        'transactionid stationorgcode stationdestcode reroutestat showseat paytypecode booktimeouton',
+        'defaults',
+      ),
     )
-    b.booktimeouton = readDeadlineField(map, 'booktimeouton')
     b.booktimeoutonutc = readText(map, 'booktimeoutonutc', null) ?? readText(map, 'booktimeouton', null)
     readFields(
       b,
       map,
-      fieldsOf(
-        'localstat unitcodebook channelcodebook orgid desid tripid transactionidold oldbookcode commonpaycode',
-        emptyText,
+      bookingFields(
+        'localstat unitcodebook channelcodebook orgid desid tripid transactionidold oldbookcode commonpaycode diffamount',
+        'defaults',
       ),
     )
-    b.diffamount = readInt(map, 'diffamount', 0)
-    b.arrivaldatetime = readText(map, 'arrivaldatetime', null)
-    b.departdatetime = readText(map, 'departdatetime', null)
-    b.discountpayment = readBool(map, 'discountpayment', false)
+    readFields(b, map, bookingFields('arrivaldatetime departdatetime', 'asSent'))
+    readFields(b, map, bookingFields('discountpayment', 'defaults'))
     b.typeBooking = readText(map, 'typeBooking', 'inter')
-    b.isFetchingPoint = readBool(map, 'isFetchingPoint', false)
+    readFields(b, map, bookingFields('isFetchingPoint', 'defaults'))
     b.extraservice = readTextMaps(map, 'extraservice')
     b.sorvi = readText(map, 'sorvi', '0')
     b.transactiontype = b.sorvi === '1' ? 'SORVI' : MoneyUtils.typePT(b.paycode)
-    b.qoalaAmount = readInt(map, 'qoalaAmount', 0)
-    b.checked = readBool(map, 'checked', false)
-    b.checkedQoala = readBool(map, 'checkedQoala', false)
-    b.insuranceId = readText(map, 'insuranceId', '')
-    b.insuranceAmount = readInt(map, 'insuranceAmount', 0)
+    readFields(
+      b,
+      map,
+      bookingFields('qoalaAmount checked checkedQoala insuranceId insuranceAmount', 'defaults'),
+    )
     b.taxiOrder = readRecord(map, 'taxiOrder', TaxiOrderModel.fromJson)
     b.busOrder = readRecord(map, 'busOrder', BusOrderModel.fromJson)
     b.tavolaOrder = readRecordList(map, 'tavolaOrder', [], OrderTavolaModel.fromJson)
-    b.traintypecode = readText(map, 'traintypecode', '')
+    readFields(b, map, bookingFields('traintypecode', 'defaults'))
     return b
   }
 

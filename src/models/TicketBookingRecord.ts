@@ -1,20 +1,18 @@
 /**
  * The booking of an issued ticket (`JsonDataModel`). It keeps its dates as the server wrote them and has
- * no defaults: a missing key stays null.
+ * no defaults: a missing key stays null. Its fields are the booking's (./bookingFields), as sent.
  */
 import {
   type Field,
   fieldsOf,
   type JsonMap,
   jsonRecord,
-  nullBool,
-  nullInt,
-  nullText,
   readFields,
   readNumberOrText,
   readRecordList,
   recordOf,
 } from '@/utils/json'
+import { bookingFields } from './bookingFields'
 import { Emission, Pax } from './TicketPaxRecords'
 
 /** An amount the booking record writes as a text ("200000") and older records as a number; kept whole. */
@@ -35,22 +33,22 @@ const paxList: Field<Pax[] | null> = {
 
 /** The booking of an issued ticket; a record made without arguments has every field null. */
 export class JsonDataModel extends jsonRecord({
-  ...fieldsOf('orgname destname orgcode destcode trainname departdate arrivedate paycode', nullText),
+  ...bookingFields('orgname destname orgcode destcode trainname departdate arrivedate paycode', 'asSent'),
   ...fieldsOf('netamount totamount', wholeAmount),
-  ...fieldsOf('departtime arrivetime noka tripdate wagonclasscode', nullText),
-  extrafee: nullInt,
-  subclass: nullText,
-  ...fieldsOf('totpsgadult totpsgchild totpsginfant', nullInt),
-  ...fieldsOf('customername phone bookcode bookingstatus email bookedon paytypecode', nullText),
+  ...bookingFields(
+    'departtime arrivetime noka tripdate wagonclasscode extrafee subclass totpsgadult totpsgchild totpsginfant customername phone bookcode bookingstatus email bookedon paytypecode',
+    'asSent',
+  ),
   paxes: paxList,
-  ...fieldsOf(
+  ...bookingFields(
     'transactionid stationorgcode stationdestcode showseat pso channelcodepay unitcodepay booktimeouton booktimeoutonutc orgid desid tripid localstat paidon unitcodebook channelcodebook',
-    nullText,
+    'asSent',
   ),
   emission: recordOf(Emission.fromJson),
-  discountpayment: nullBool,
-  ...fieldsOf('oldnetamount lastarrivaldate status', nullText),
-  ...fieldsOf('totalpoinburn totalpoinamountburn', nullInt),
+  ...bookingFields(
+    'discountpayment oldnetamount lastarrivaldate status totalpoinburn totalpoinamountburn',
+    'asSent',
+  ),
 }) {
   static fromJson(map: JsonMap): JsonDataModel {
     return readFields(new JsonDataModel(), map, JsonDataModel.fields)

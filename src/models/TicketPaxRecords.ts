@@ -1,23 +1,12 @@
 /** The passengers of an issued ticket, with their insurance line and the trip's carbon figures. */
-import {
-  fieldsOf,
-  type JsonMap,
-  jsonRecord,
-  nullBool,
-  nullDouble,
-  nullInt,
-  nullText,
-  readFields,
-  recordOf,
-} from '@/utils/json'
+import { fieldsOf, type JsonMap, jsonRecord, nullDouble, readFields, recordOf } from '@/utils/json'
+import { insuranceLineFields, passengerFields } from './bookingFields'
 
 /** A field the server may leave out. */
 export type Nullable<T> = T | null
 
 /** The insurance line of a passenger. */
-export class Asuransi extends jsonRecord({
-  ...fieldsOf('polisnumber amount aggramount name', nullText),
-}) {
+export class Asuransi extends jsonRecord(insuranceLineFields('asSent')) {
   static fromJson(map: JsonMap): Asuransi {
     return readFields(new Asuransi(), map, Asuransi.fields)
   }
@@ -34,17 +23,12 @@ export class Emission extends jsonRecord({
 
 /** A passenger of an issued ticket. */
 export class Pax extends jsonRecord({
-  ...fieldsOf('idnum name amount ticketnum stamformdetcode wagondetrow wagondetcol order psgtype', nullText),
-  refundstatus: nullBool,
-  reductionname: nullText,
-  ...fieldsOf('bicycle wheelchair', nullBool),
-  status: nullText,
-  prevamount: nullInt,
-  memberid: nullText,
+  ...passengerFields(
+    'idnum name amount ticketnum stamformdetcode wagondetrow wagondetcol order psgtype refundstatus reductionname bicycle wheelchair status prevamount memberid',
+    'asSent',
+  ),
   asuransi: recordOf(Asuransi.fromJson),
-  ...fieldsOf('nik memberIdNumber', nullText),
-  memberIdTypeId: nullInt,
-  ...fieldsOf('poinamount poin', nullText),
+  ...passengerFields('nik memberIdNumber memberIdTypeId poinamount poin', 'asSent'),
 }) {
   static fromJson(map: JsonMap): Pax {
     return readFields(new Pax(), map, Pax.fields)
