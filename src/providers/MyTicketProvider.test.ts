@@ -607,6 +607,34 @@ describe('trip detail', () => {
   })
 })
 
+describe('the trip passengers the detail screen hands over', () => {
+  it('keeps them as passenger records, in the trip order, without the keys they do not hold', () => {
+    const p = makeProvider({})
+    const kept = p.setPaxesData([
+      { name: 'Budi', psgtype: 'A', poin: '2000', seat: 'EKS-1,3A', time: '2026-12-27 09:30:00' },
+      { name: 'Sari', psgtype: 'I', time: '' },
+    ])
+    expect(p.listPaxes).toBe(kept)
+    expect(kept.map((x) => [x.name, x.psgtype, x.poin, x.idnum])).toEqual([
+      ['Budi', 'A', '2000', null],
+      ['Sari', 'I', null, null],
+    ])
+    // a passenger not checked in has an empty time: no time, and the list still reads
+    expect(kept.map((x) => x.time)).toEqual([new Date(2026, 11, 27, 9, 30), null])
+    expect(Object.keys(kept[0].toJson())).not.toContain('seat')
+  })
+
+  it.each<[string, unknown[]]>([
+    ['a passenger that is no map', [{ name: 'Budi' }, 'Sari']],
+    ['a value of the wrong kind', [{ name: 'Budi', bicycle: 'ya' }]],
+  ])('throws for %s and holds no passengers of the trip before', (_label, paxes) => {
+    const p = makeProvider({})
+    p.setPaxesData([{ name: 'Earlier' }])
+    expect(() => p.setPaxesData(paxes)).toThrow()
+    expect(p.listPaxes).toEqual([])
+  })
+})
+
 describe('closing a cancelled booking', () => {
   it('marks the selected trip closed, keeps its booking data and answers true', async () => {
     const p = makeProvider({})

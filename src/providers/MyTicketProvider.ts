@@ -24,6 +24,7 @@ import { errorReply, FailureReplyError, isAccepted, type Outcome } from '@/confi
 import type { JsonMap } from '@/config/Network'
 import { CancelInfoModel } from '@/models/CancelInfoModel'
 import { TncResponse } from '@/models/DetailQoalaModel'
+import { type PaxesModel, paxesModelFromJson } from '@/models/PaxesModel'
 import { PaxesTransferModel } from '@/models/PaxesTransferModel'
 import type { QrisFinnetModel } from '@/models/QrisFinnetModel'
 import { RefundDetailModel } from '@/models/RefundDetailModel'
@@ -192,7 +193,7 @@ export class MyTicketProvider extends ChangeNotifier {
   refundFailure: JsonMap | null = null
   /** The cancellation number of the last refund detail asked for ("" while none was). */
   refundNumber = ''
-  listPaxes: JsonMap[] = []
+  listPaxes: PaxesModel[] = []
   refundTotals: JsonMap = { ...EMPTY_REFUND_TOTALS }
   cancelPayload: JsonMap = {}
   /** Every refund destination. */
@@ -347,12 +348,14 @@ export class MyTicketProvider extends ChangeNotifier {
     return ticket
   }
 
-  /** Keeps the passenger list the detail screen hands over; no notification. Throws on unreadable data. */
-  setPaxesData(paxes: readonly unknown[]): JsonMap[] {
-    const copy = decodeJson(JSON.stringify(paxes), 'paxes')
-    if (!Array.isArray(copy) || !copy.every(isMap)) throw new TypeError('"paxes": expected a list of maps')
-    this.listPaxes = copy
-    return copy
+  /**
+   * Keeps the passenger list the detail screen hands over, as passenger records; no notification. Throws
+   * on unreadable data, and then holds no passengers rather than another trip's.
+   */
+  setPaxesData(paxes: readonly unknown[]): PaxesModel[] {
+    this.listPaxes = []
+    this.listPaxes = paxesModelFromJson(JSON.stringify(paxes))
+    return this.listPaxes
   }
 
   /** Marks the selected trip's passengers of `ticketnums` as having booked a bicycle or a wheelchair. */

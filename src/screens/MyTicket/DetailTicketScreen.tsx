@@ -5,6 +5,7 @@ import { serviceError } from '@/app/services/serviceLog'
 import { ServerTimeService } from '@/app/utils/ServerTimeService'
 import { failureMessageKey } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
+import type { PaxesModel } from '@/models/PaxesModel'
 import { type NavigatorState, withName } from '@/navigation/NavigatorState'
 import { useNavigator } from '@/navigation/NavigatorView'
 import { clipboardPort } from '@/platform/clipboard/types'
@@ -163,7 +164,7 @@ function warn(nav: NavigatorState, title: string, description: string): Promise<
 /** Opens the manage-ticket sheet; a window that is not whole minutes keeps it closed. */
 function showModalManageTicket(
   nav: NavigatorState,
-  paxes: readonly JsonMap[],
+  paxes: readonly PaxesModel[],
   params: readonly { code: string; value: string }[],
   departure: string,
   localstat: string,

@@ -81,7 +81,10 @@ export function identityText(p: JsonMap, label: string): string {
  * infant on a lap has an empty one), a coach `subClass` cannot name, or no row and column.
  * `subClass` names the coach's class from its code.
  */
-export function seatText(p: JsonMap, subClass: (code: string) => string): string | null {
+export function seatText(
+  p: { readonly stamformdetcode?: unknown; readonly wagondetrow?: unknown; readonly wagondetcol?: unknown },
+  subClass: (code: string) => string,
+): string | null {
   const coach = text(p.stamformdetcode).trim()
   const place = `${text(p.wagondetrow)} ${text(p.wagondetcol)}`.trim()
   const name = coach === '' ? '' : subClass(coach).trim()

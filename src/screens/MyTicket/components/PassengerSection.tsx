@@ -1,4 +1,4 @@
-import type { JsonMap } from '@/config/Network'
+import type { PaxesModel } from '@/models/PaxesModel'
 import { useNavigator } from '@/navigation/NavigatorView'
 import { translate } from '@/quillo_translate'
 import { text } from '@/utils/json'
@@ -11,7 +11,7 @@ export function CardPassanger({
   passengerIndex,
   passIndex,
 }: {
-  passenger: JsonMap
+  passenger: PaxesModel
   passengerIndex: number
   /** The passenger's position among the passes; −1 hides the link. */
   passIndex: number
@@ -55,7 +55,7 @@ export function PassengerSection({
   status,
   history,
 }: {
-  paxes: readonly JsonMap[]
+  paxes: readonly PaxesModel[]
   status: string
   history: boolean
 }) {

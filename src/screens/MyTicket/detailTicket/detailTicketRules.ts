@@ -118,20 +118,34 @@ export function journeyOf(trip: JsonMap): JsonMap {
   }
 }
 
-const passStatus = (p: JsonMap): boolean => ['3', '4'].includes(text(p.status))
+/** The keys the trip screens read of a passenger: a `PaxesModel` or a passenger map of the trip. */
+type TripPassenger = {
+  readonly [K in
+    | 'idnum'
+    | 'psgtype'
+    | 'reductionname'
+    | 'poin'
+    | 'status'
+    | 'stamformdetcode'
+    | 'wagondetrow'
+    | 'wagondetcol']?: unknown
+}
+
+const passStatus = (p: TripPassenger): boolean => ['3', '4'].includes(text(p.status))
 
 /** The passengers holding a boarding pass, in trip order. */
-export const boardedPassengers = (paxes: readonly JsonMap[]): JsonMap[] => paxes.filter(passStatus)
+export const boardedPassengers = <P extends TripPassenger>(paxes: readonly P[]): P[] =>
+  paxes.filter(passStatus)
 
 /** Position of a passenger's pass among the passes, or −1 without one. */
-export function passIndexOf(paxes: readonly JsonMap[], index: number): number {
+export function passIndexOf(paxes: readonly TripPassenger[], index: number): number {
   const p = paxes[index]
   if (!p || !passStatus(p)) return -1
   return paxes.slice(0, index).filter(passStatus).length
 }
 
 /** The passenger card's facts. */
-export function passengerFacts(p: JsonMap, index: number) {
+export function passengerFacts(p: TripPassenger, index: number) {
   const idnum = text(p.idnum)
   const reduction = text(p.reductionname)
   const poin = Number.parseInt(text(p.poin ?? '0'), 10)

@@ -39,7 +39,7 @@ const windowCodes: Record<OfferId, string> = {
  * Throws when a window is not whole minutes (the sheet then does not open).
  */
 export function manageSheet(
-  paxes: readonly JsonMap[],
+  paxes: readonly { readonly [K in 'poinamount' | 'amount' | 'psgtype' | 'poin']?: unknown }[],
   params: readonly { code: string; value: string }[],
   departure: string,
   localstat: string,
