@@ -1,22 +1,14 @@
 import { useEffect, useMemo } from 'react'
 import { StatusState } from '@/app/common/base_state'
-import type { JsonMap } from '@/config/Network'
-import { useNavigator, useRouteArguments } from '@/navigation/NavigatorView'
-import { BookingProvider } from '@/providers/BookingProvider'
-import { useNotifier, useProvider, useReadProvider } from '@/providers/hooks'
+import { useNotifier } from '@/providers/hooks'
 import { KRLProvider } from '@/providers/KRLProvider'
-import { MasterDataProvider } from '@/providers/MasterDataProvider'
-import { MemberProvider } from '@/providers/MemberProvider'
-import { TarvoPayProvider } from '@/providers/TarvoPayProvider'
-import { useTranslate } from '@/quillo_translate'
-import { TarvoPayPopupVerificationPIN } from '@/screens/TarvoPay/TarvoPayPopupVerificationPIN'
-import { showWalletProblem } from '@/screens/TarvoPay/walletProblemDialog'
 import { Static } from '@/utils/Static'
 import { Utils } from '@/utils/Utils'
 import { UtilsAnalytics } from '@/utils/UtilsAnalytics'
 import { KRLTrainWidget } from '@/widgets/KRLTrainWidget'
 import { SnackBar } from '@/widgets/SnackBar'
 import { BuyTicketLandingView, COMMUTER_LINE, type StationEnd } from './components/BuyTicketLandingView'
+import { useBuyTicketScreen } from './components/useBuyTicketScreen'
 import { walletValueText } from './components/WalletPayPanel'
 import { KRLBuyTicketFlow } from './krlPurchase'
 
@@ -25,51 +17,27 @@ const showError = (message: string) =>
 
 /** The commuter purchase: two stations, the fare as a ticket preview, and the payment from the wallet. */
 export function KRLBuyTicketLandingScreen() {
-  const t = useTranslate()
-  const nav = useNavigator()
-  const argument = useRouteArguments<JsonMap>()
-  const krl = useProvider(KRLProvider)
-  const wallet = useProvider(TarvoPayProvider)
-  const member = useProvider(MemberProvider)
-  const booking = useReadProvider(BookingProvider)
-  const master = useReadProvider(MasterDataProvider)
+  const screen = useBuyTicketScreen(KRLProvider)
+  const { t, argument, wallet, line: krl } = screen
 
   const flow = useMemo(() => {
     const f: KRLBuyTicketFlow = new KRLBuyTicketFlow({
       krl,
       wallet,
-      booking,
-      reloadCategories: () => master.getPaymentCategory(),
-      categories: () => master.listPaymentCategory,
-      user: () => {
-        const u = member.userData
-        return u ? { phone: String(u.phone ?? ''), fullname: u.fullname ?? null } : null
-      },
+      booking: screen.booking,
+      reloadCategories: () => screen.master.getPaymentCategory(),
+      categories: () => screen.master.listPaymentCategory,
+      user: screen.buyer,
       channelCode: () => Static.keyBooking.channelcode,
       now: () => new Date(),
       logEvent: (name, params) => UtilsAnalytics.logEvent(name, params),
       showError,
-      walletProblem: (kind) => showWalletProblem(nav, kind),
-      showPinSheet: () =>
-        void nav.showModalBottomSheet(
-          () => (
-            <TarvoPayPopupVerificationPIN isLoading={f.isLoading} onSuccess={() => f.onSuccessCheckPin()} />
-          ),
-          { name: 'TarvoPayPopupVerificationPIN' },
-        ),
-      closePinSheet: () => {
-        if (nav.top?.route.settings.name === 'TarvoPayPopupVerificationPIN') nav.pop()
-      },
+      walletProblem: screen.walletProblem,
+      showPinSheet: () => screen.showPinSheet(f, () => f.onSuccessCheckPin()),
+      closePinSheet: screen.closePinSheet,
       // the PIN sheet would stay drawn over the pages above it: the waiting page takes its place
-      openWaiting: (reply) =>
-        void (nav.top?.route.settings.name === 'TarvoPayPopupVerificationPIN'
-          ? nav.pushReplacementNamed('TarvoPayWaitingPaymentScreen', reply)
-          : nav.pushNamed('TarvoPayWaitingPaymentScreen', reply)),
-      showResult: (arg) => {
-        // the traveller may have left the waiting page already: then nothing opens
-        if (nav.top?.route.settings.name === 'TarvoPayWaitingPaymentScreen')
-          void nav.pushReplacementNamed('KRLSuccessPaymentScreen', arg)
-      },
+      openWaiting: (reply) => screen.openWaiting(reply, { replacePinSheet: true }),
+      showResult: (arg) => screen.showResult('KRLSuccessPaymentScreen', arg),
       blur: () => (document.activeElement as HTMLElement | null)?.blur?.(),
     })
     return f
@@ -108,12 +76,7 @@ export function KRLBuyTicketLandingScreen() {
       line={COMMUTER_LINE}
       fields={{ org: field('org'), des: field('des') }}
       flow={flow}
-      stations={{
-        shown: flow.isSearch,
-        state: krl.stationState,
-        matches,
-        onRetry: () => void krl.getStation(),
-      }}
+      stations={screen.stations(flow.isSearch, matches)}
       fare={{
         shown: matches.length > 0 && fareState.status !== StatusState.initial,
         state: fareState,

@@ -1,78 +1,44 @@
 import { useEffect, useMemo } from 'react'
 import { StatusState } from '@/app/common/base_state'
-import type { JsonMap } from '@/config/Network'
 import { LrtFare } from '@/models/FareUpdateResponse'
-import { useNavigator, useRouteArguments } from '@/navigation/NavigatorView'
-import { BookingProvider } from '@/providers/BookingProvider'
-import { useNotifier, useProvider, useReadProvider } from '@/providers/hooks'
+import { useNotifier } from '@/providers/hooks'
 import { LRTProvider } from '@/providers/LRTProvider'
-import { MasterDataProvider } from '@/providers/MasterDataProvider'
-import { MemberProvider } from '@/providers/MemberProvider'
-import { TarvoPayProvider } from '@/providers/TarvoPayProvider'
-import { useTranslate } from '@/quillo_translate'
 import {
   BuyTicketLandingView,
   LIGHT_RAIL_LINE,
   type StationEnd,
 } from '@/screens/KRL/components/BuyTicketLandingView'
+import { useBuyTicketScreen } from '@/screens/KRL/components/useBuyTicketScreen'
 import { walletValueText } from '@/screens/KRL/components/WalletPayPanel'
-import { TarvoPayPopupVerificationPIN } from '@/screens/TarvoPay/TarvoPayPopupVerificationPIN'
-import { showWalletProblem } from '@/screens/TarvoPay/walletProblemDialog'
 import { Utils } from '@/utils/Utils'
 import { UtilsAnalytics } from '@/utils/UtilsAnalytics'
 import { LRTTrainWidget, TicketPosition } from '@/widgets/LRTTrainWidget'
 import { SnackBar } from '@/widgets/SnackBar'
 import { LrtBuyTicketFlow } from './lrtBuyTicketFlow'
 
-const PIN_SHEET = 'TarvoPayPopupVerificationPIN'
-
 /** The light-rail QR-ticket purchase: two stations, the fare on the ticket card, and the wallet payment. */
 export function LRTBuyTicketLandingScreen() {
-  const t = useTranslate()
-  const nav = useNavigator()
-  const argument = useRouteArguments<JsonMap>()
-  const lrt = useProvider(LRTProvider)
-  const wallet = useProvider(TarvoPayProvider)
-  const member = useProvider(MemberProvider)
-  const booking = useReadProvider(BookingProvider)
-  const master = useReadProvider(MasterDataProvider)
+  const screen = useBuyTicketScreen(LRTProvider)
+  const { t, argument, wallet, line: lrt } = screen
 
   const flow = useMemo(() => {
     const f: LrtBuyTicketFlow = new LrtBuyTicketFlow({
       lrt,
       wallet,
-      master,
-      user: async () => {
-        const u = member.userData
-        return u ? { phone: String(u.phone ?? ''), fullname: u.fullname ?? null } : null
-      },
-      booking,
+      master: screen.master,
+      user: async () => screen.buyer(),
+      booking: screen.booking,
       logEvent: (name, params) => UtilsAnalytics.logEvent(name, params),
       now: () => new Date(),
       ui: {
-        showPin: () =>
-          void nav.showModalBottomSheet(
-            () => (
-              <TarvoPayPopupVerificationPIN
-                isLoading={f.isLoading}
-                onSuccess={() => void f.submitCheckout(true)}
-              />
-            ),
-            { name: PIN_SHEET },
-          ),
-        isTopMost: () => nav.top?.route.settings.name !== PIN_SHEET,
-        closeTop: () => {
-          if (nav.top?.route.settings.name === PIN_SHEET) nav.pop()
-        },
+        showPin: () => screen.showPinSheet(f, () => void f.submitCheckout(true)),
+        isTopMost: () => !screen.isPinSheetOnTop(),
+        closeTop: screen.closePinSheet,
         toast: (title, text, type, seconds) =>
           SnackBar.showSnackBar(null, title, { subtitle: text, type, position: 'TOP', duration: seconds }),
-        walletError: (kind) => showWalletProblem(nav, kind),
-        openWaiting: (reply) => void nav.pushNamed('TarvoPayWaitingPaymentScreen', reply),
-        showSuccess: (arg) => {
-          // the traveller may have left the waiting page already: then nothing opens
-          if (nav.top?.route.settings.name === 'TarvoPayWaitingPaymentScreen')
-            void nav.pushReplacementNamed('lrtSuccessPaymentScreen', arg)
-        },
+        walletError: screen.walletProblem,
+        openWaiting: (reply) => screen.openWaiting(reply),
+        showSuccess: (arg) => screen.showResult('lrtSuccessPaymentScreen', arg),
       },
     })
     return f
@@ -125,12 +91,7 @@ export function LRTBuyTicketLandingScreen() {
       line={LIGHT_RAIL_LINE}
       fields={{ org: field('org'), des: field('des') }}
       flow={flow}
-      stations={{
-        shown: flow.showStationList,
-        state: lrt.stationState,
-        matches,
-        onRetry: () => void lrt.getStation(),
-      }}
+      stations={screen.stations(flow.showStationList, matches)}
       fare={{
         shown: matches.length > 0 && fareState.status !== StatusState.initial,
         state: fareState,
