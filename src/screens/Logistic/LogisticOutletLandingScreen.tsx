@@ -223,7 +223,7 @@ interface SearchResultsProps {
   empty: ComponentChildren
   onRetry: () => void
   onTapCity: (name: string) => void
-  cards: (list: JsonMap[]) => ComponentChildren
+  cards: (list: JsonMap[], label?: string) => ComponentChildren
 }
 
 /** The cities and outlets that match the search, under the line that names it; nothing matching is empty. */
@@ -272,7 +272,7 @@ function SearchResults({
             </li>
           ))}
         </ul>
-        {cards(outlets)}
+        {cards(outlets, t('logistic.resultFrom'))}
       </LoadStateFrame>
     </>
   )
