@@ -258,21 +258,23 @@ function SearchResults({
         onRetry={onRetry}
         label="logistic.resultFrom"
       >
-        <ul class={styles.list}>
-          {cities.map((c) => (
-            <li key={textForm(c.cityName, '')}>
-              <button
-                type="button"
-                class={styles.rowButton}
-                onClick={() => onTapCity(textForm(c.cityName, ''))}
-              >
-                <strong class={styles.grow}>{textForm(c.cityName, '')}</strong>
-                <AppIcon name="arrow_forward" size={20} />
-              </button>
-            </li>
-          ))}
-        </ul>
-        {cards(outlets, t('logistic.resultFrom'))}
+        <div class={styles.searchResults}>
+          <ul class={styles.list}>
+            {cities.map((c) => (
+              <li key={textForm(c.cityName, '')}>
+                <button
+                  type="button"
+                  class={styles.rowButton}
+                  onClick={() => onTapCity(textForm(c.cityName, ''))}
+                >
+                  <strong class={styles.grow}>{textForm(c.cityName, '')}</strong>
+                  <AppIcon name="arrow_forward" size={20} />
+                </button>
+              </li>
+            ))}
+          </ul>
+          {cards(outlets, t('logistic.resultFrom'))}
+        </div>
       </LoadStateFrame>
     </>
   )
