@@ -1021,6 +1021,38 @@ const cityOutlets: ListScreen = {
   identity: ['outletId'],
 }
 
+// the search looks in every outlet, loaded by the landing: a failure there is the search's own
+const outletSearch: ListScreen = {
+  name: 'parcel outlet search',
+  page: outletPage,
+  path: 'outlet/list/all',
+  at: 'payload',
+  async open(page) {
+    await outletDirectory.open(page, undefined as never)
+    await outletPage(page).getByRole('textbox').fill('stasiun')
+  },
+  rows: (page) => outletPage(page).getByRole('list', { name: 'Hasil pencarian dari' }).getByRole('listitem'),
+  first: /Outlet Stasiun Gambir/,
+  later: /Outlet Stasiun Bandung/,
+}
+
+const entryPage = (page: Page) => page.locator(route('LogisticDeliveryLandingScreen'))
+
+// the goods types of the order between outlets: a few chips, asked once when the entry opens
+const goodsTypes: ListScreen = {
+  name: 'parcel goods types',
+  page: entryPage,
+  path: 'dravo/product/list/all',
+  at: 'payload',
+  async open(page) {
+    await parcelSwitchesOn(page)
+    await openRoute(page, 'LogisticDeliveryLandingScreen')
+  },
+  rows: (page) => entryPage(page).getByRole('group', { name: 'Jenis Barang' }).getByRole('button'),
+  first: /^Paket$/,
+  later: /^Elektronik$/,
+}
+
 const passengerPicker = (page: Page) => page.getByRole('region', { name: 'Informasi Penumpang' })
 
 const savedPassengers: ListScreen = {
@@ -1078,6 +1110,8 @@ const screens: ListScreen[] = [
   outletDirectory,
   paymentCategories,
   cityOutlets,
+  outletSearch,
+  goodsTypes,
 ]
 
 // ------------------------------------------------------------------------------------------------

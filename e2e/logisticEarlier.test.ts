@@ -48,6 +48,8 @@ test('the outlet directory filters after the pause, lists a bracketed city and k
   await directory.getByRole('textbox').first().pressSequentially('jakarta')
   await expect(directory.getByText('Hasil pencarian dari')).toBeVisible()
   await expect(directory.getByText('Outlet Stasiun Gubeng')).toHaveCount(0)
+  await page.waitForFunction(() => document.getAnimations().length === 0)
+  await screenshotsBothLanguages(page, 'earlier-outlet-search')
   const city = directory.getByRole('button', { name: 'Jakarta (DKI Jakarta)' })
   await expect(city).toBeVisible()
   await city.click()
@@ -182,4 +184,30 @@ test('the outlet flow prices two outlets, keeps a typed receiver name, submits a
   // back from the detail lands on the screen that opened the order
   await page.goBack()
   await expect(page.locator(visible('logisticLandingScreen'))).toBeVisible()
+})
+
+test('goods types that fail and an order detail that fails each show their failure with "try again"', async ({
+  page,
+  standin,
+}) => {
+  await parcelSwitchesOn(page)
+  await standin.faults({ htmlError: 500, pathIncludes: 'dravo/product/list/all' })
+  const entry = await openRoute(page, 'LogisticDeliveryLandingScreen')
+  const goods = entry.getByRole('group', { name: 'Jenis Barang' })
+  await expect(goods.getByRole('button', { name: 'Coba lagi' })).toBeVisible()
+  await expect(entry.getByRole('button', { name: 'BUAT PENGIRIMAN' })).toBeVisible()
+  await settle(page)
+  await screenshotsBothLanguages(page, 'earlier-entry-goods-failed')
+  await standin.faults({})
+  await goods.getByRole('button', { name: 'Coba lagi' }).click()
+  await expect(goods.getByRole('button', { name: 'Dokumen' })).toBeVisible()
+
+  // a receipt whose detail cannot be read: the order stands, its detail is asked again from here
+  const result = await pushRoute(page, 'LogisticDeliverySuccessScreen', { bttNumber: 'BTT0000009999' })
+  await expect(result.getByText('Pembelian Berhasil')).toBeVisible()
+  await expect(result.getByText('BTT0000009999')).toBeVisible()
+  await expect(result.getByRole('button', { name: 'Coba lagi' })).toBeVisible()
+  await expect(result.getByRole('button', { name: 'LIHAT DETAIL PESANAN' })).toHaveCount(0)
+  await settle(page)
+  await screenshotsBothLanguages(page, 'earlier-result-detail-failed')
 })

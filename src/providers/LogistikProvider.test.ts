@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { StatusState } from '@/app/common/base_state'
+import { type BaseState, StatusState } from '@/app/common/base_state'
 import { captureLog } from '@/app/services/serviceLog'
 import { useStandIn } from '@/test/standin'
 import type { JsonMap } from '@/utils/json'
@@ -76,8 +76,56 @@ describe('the recent outlets', () => {
 })
 
 describe('the outlet lists', () => {
-  it('is loading before any request has ended', () => {
-    expect(new LogistikProvider(fakeApi({}).api).isLoading).toBe(true)
+  it("every load has a state of its own: an order's detail loading leaves the directory's lists as they are", async () => {
+    let answerDetail: (reply: JsonMap) => void = () => {}
+    const holder = new LogistikProvider({
+      ...fakeApi({ listOutletAll: rows(outlet(1)), listallCityLogistic: rows({ cityName: 'Bandung' }) }).api,
+      getDetailOrderLogistic: () => new Promise<JsonMap>((done) => (answerDetail = done)),
+    })
+    const states = () =>
+      [holder.allOutletState, holder.cityState, holder.productState, holder.detailOrderState].map(
+        (s) => s.status,
+      )
+    expect(states()).toEqual(Array(4).fill(StatusState.initial))
+    await holder.getListAllOutlet()
+    await holder.getListCity()
+    const detail = holder.getDetailOrder('BTT1')
+    expect(states()).toEqual([
+      StatusState.success,
+      StatusState.success,
+      StatusState.initial,
+      StatusState.loading,
+    ])
+    answerDetail({ code: '00', payload: { bttNumber: 'BTT1' } })
+    await detail
+    expect(holder.detailOrder).toEqual({ bttNumber: 'BTT1' })
+    expect(states()[3]).toBe(StatusState.success)
+  })
+
+  type Load = (h: LogistikProvider) => Promise<JsonMap>
+  type State = (h: LogistikProvider) => BaseState<unknown>
+  it.each<[string, Load, State, unknown]>([
+    ['all outlets', (h) => h.getListAllOutlet(), (h) => h.allOutletState, [outlet(2)]],
+    ['the cities', (h) => h.getListCity(), (h) => h.cityState, [outlet(2)]],
+    ['the goods types', (h) => h.getAllProduct(), (h) => h.productState, [outlet(2)]],
+    ['an order detail', (h) => h.getDetailOrder('BTT1'), (h) => h.detailOrderState, { bttNumber: 'BTT1' }],
+  ])('the overtaken reply of %s changes nothing', async (_, load, state, payload) => {
+    const pending: Array<(reply: JsonMap) => void> = []
+    const ask = () => new Promise<JsonMap>((done) => pending.push(done))
+    const holder = new LogistikProvider({
+      ...fakeApi({}).api,
+      listOutletAll: ask,
+      listallCityLogistic: ask,
+      listAllProduct: ask,
+      getDetailOrderLogistic: ask,
+    })
+    const first = load(holder)
+    const second = load(holder)
+    pending[1]({ code: '00', payload })
+    await second
+    pending[0]({ code: '01', message: 'late' })
+    expect(await first).toEqual({ code: '01', message: 'late' })
+    expect([state(holder).status, state(holder).data]).toEqual([StatusState.success, payload])
   })
 
   it('a further load keeps the rows while it runs and asks page 1 with the grown row count', async () => {
@@ -121,7 +169,8 @@ describe('the outlet lists', () => {
     const reply = await holder.getAllProduct()
     const { listOutlet, listAllOutlet, listCity, listProduct } = holder
     expect({ listOutlet, listAllOutlet, listCity, listProduct }).toEqual(held)
-    expect([holder.isLoading, holder.outletState.status]).toEqual([false, StatusState.error])
+    const failed = [holder.outletState, holder.allOutletState, holder.cityState, holder.productState]
+    expect(failed.map((state) => state.status)).toEqual(Array(4).fill(StatusState.error))
     if (answer instanceof Error) expect(reply).toEqual({ code: '-1', message: 'offline' })
   })
 
@@ -131,10 +180,22 @@ describe('the outlet lists', () => {
     ['a payload that is no list', { code: '00', payload: { outlets: [] } }],
     ['a request that throws', new Error('offline')],
   ])('%s with nothing held is a failed directory and city, never an empty one', async (_, answer) => {
-    const holder = new LogistikProvider(fakeApi({ listOutletPerPage: answer, listOutletByCity: answer }).api)
+    const holder = new LogistikProvider(
+      fakeApi({
+        listOutletPerPage: answer,
+        listOutletByCity: answer,
+        listOutletAll: answer,
+        listallCityLogistic: answer,
+        listAllProduct: answer,
+      }).api,
+    )
     await holder.getListOutlet('10')
     await holder.getListByCity('Bandung')
-    for (const state of [holder.outletState, holder.cityOutletState]) {
+    await holder.getListAllOutlet()
+    await holder.getListCity()
+    await holder.getAllProduct()
+    const { outletState, cityOutletState, allOutletState, cityState, productState } = holder
+    for (const state of [outletState, cityOutletState, allOutletState, cityState, productState]) {
       expect(state.status).toBe(StatusState.error)
       expect(state.data ?? []).toEqual([])
       expect(state.message).toBeTruthy()
@@ -206,6 +267,52 @@ describe('the outlet lists', () => {
   })
 })
 
+describe("an order's detail", () => {
+  it.each<[string, Answer]>([
+    ['a refusal', { code: '01', message: 'Order tidak ditemukan' }],
+    ['a payload that is no map', { code: '00', payload: [] }],
+    ['a request that throws', new Error('offline')],
+  ])(
+    "%s is the detail's failure: another receipt holds none, the same one keeps its detail",
+    async (_, answer) => {
+      let reply: JsonMap | Error = { code: '00', payload: { bttNumber: 'BTT1' } }
+      const holder = new LogistikProvider(fakeApi({ getDetailOrderLogistic: () => reply }).api)
+      await holder.getDetailOrder('BTT1')
+      reply = typeof answer === 'function' ? answer() : answer
+      const again = await holder.getDetailOrder('BTT1')
+      expect([holder.detailOrderState.status, holder.detailOrder]).toEqual([
+        StatusState.error,
+        { bttNumber: 'BTT1' },
+      ])
+      expect(again).toEqual(holder.detailOrderState.failure)
+      await holder.getDetailOrder('BTT2')
+      expect([holder.detailOrderState.status, holder.detailOrder]).toEqual([StatusState.error, {}])
+      expect(holder.detailOrderState.message).toBeTruthy()
+    },
+  )
+
+  it('sign-out forgets the detail, keeps the lists every traveller sees, and drops a reply still on its way', async () => {
+    let answerDetail: (reply: JsonMap) => void = () => {}
+    const holder = new LogistikProvider({
+      ...fakeApi({ listOutletAll: rows(outlet(1)), listallCityLogistic: rows({ cityName: 'Bandung' }) }).api,
+      listAllProduct: async () => rows({ productId: 1 }),
+      getDetailOrderLogistic: () => new Promise<JsonMap>((done) => (answerDetail = done)),
+    })
+    await Promise.all([holder.getListAllOutlet(), holder.getListCity(), holder.getAllProduct()])
+    const detail = holder.getDetailOrder('BTT1')
+    holder.forgetMember()
+    answerDetail({ code: '00', payload: { bttNumber: 'BTT1' } })
+    await detail
+    expect(holder.detailOrderState.status).toBe(StatusState.initial)
+    expect(holder.detailOrder).toEqual({})
+    expect([holder.listAllOutlet, holder.listCity, holder.listProduct]).toEqual([
+      [outlet(1)],
+      [{ cityName: 'Bandung' }],
+      [{ productId: 1 }],
+    ])
+  })
+})
+
 describe('the tracking look-up', () => {
   const tracking = {
     code: '00',
@@ -234,7 +341,6 @@ describe('the tracking look-up', () => {
     holder.outletTracking = { org: outlet(9), dest: outlet(8) }
     await holder.lookUpReceipt('BTT1')
     expect(holder.outletTracking).toEqual({ org: '', dest: '' })
-    expect(holder.isLoading).toBe(false)
   })
 
   it('a failed look-up keeps the previous tracking and asks no outlet', async () => {
@@ -246,12 +352,11 @@ describe('the tracking look-up', () => {
     expect(calls).toHaveLength(1)
   })
 
-  it('getOutletById with an empty list fails, clears the flag and keeps the outlets', async () => {
+  it('getOutletById with an empty list fails and keeps the outlets', async () => {
     const holder = new LogistikProvider(fakeApi({ listOutletById: rows() }).api)
     holder.outletTracking = { org: outlet(9), dest: '' }
     const reply = await holder.getOutletById('101', 'org')
     expect(reply.code).toBe('-1')
-    expect(holder.isLoading).toBe(false)
     expect(holder.outletTracking.org).toEqual(outlet(9))
   })
 })

@@ -1,9 +1,10 @@
 /**
  * App-wide state of parcel tracking, the outlet directory and the outlet-based order. Lists and maps hold
  * the decoded replies as they came. Every operation hands the reply map back to its caller, which reads
- * "code" and shows "message"; a request that throws comes back as {code "-1", message}. `isLoading`
- * starts set, so a view shows its loading state until the first request has ended; the holder's requests
- * share it, so the first to end clears it.
+ * "code" and shows "message"; a request that throws comes back as {code "-1", message}. Each load a
+ * screen waits on (the directory, a city's outlets, all outlets, the cities, the goods types, an order's
+ * detail) keeps its own load state, so one load never shows as another's and a failure is not an empty
+ * list.
  *
  * The parcel calls arrive with the first request, not with the screens that import this holder.
  */
@@ -96,9 +97,9 @@ export class LogistikProvider extends ChangeNotifier {
     'outletState',
     'cityOutletState',
     'outletRows',
-    'listAllOutlet',
-    'listProduct',
-    'listCity',
+    'allOutletState',
+    'productState',
+    'cityState',
   ]
 
   /**
@@ -110,18 +111,19 @@ export class LogistikProvider extends ChangeNotifier {
   cityOutletState: BaseState<JsonMap[]> = notAsked()
   /** The row count the directory last asked for, asked again by "try again". */
   private outletRows = '10'
-  listAllOutlet: unknown[] = []
+  /** Every outlet, searched by the directory; a failed reload keeps the rows held. */
+  allOutletState: BaseState<unknown[]> = notAsked()
   /** Recent outlets, newest first, at most two; kept in storage. */
   listOutletLast: unknown[] = []
-  /** Goods types of the outlet-based order. */
-  listProduct: unknown[] = []
-  listCity: unknown[] = []
+  /** Goods types of the outlet-based order; a failed reload keeps the rows held. */
+  productState: BaseState<unknown[]> = notAsked()
+  /** The directory's cities; a failed reload keeps the rows held. */
+  cityState: BaseState<unknown[]> = notAsked()
   /** The order data of the outlet-based order, passed from screen to screen. */
   doOrderData: JsonMap = {}
   selectedOrder: JsonMap = {}
-  detailOrder: JsonMap = {}
-  /** Set while the cities, all outlets, goods types or an order's detail load (the directory's lists have their states). */
-  isLoading = true
+  /** The detail of the order last asked; another receipt starts from none. */
+  detailOrderState: BaseState<JsonMap> = notAsked()
   /** Outlets picked in the directory's search mode. */
   formSearchSchedule: JsonMap = { sender: '', dest: '' }
   /** Origin ("org") and destination ("dest") outlets of the tracked parcel. */
@@ -154,14 +156,38 @@ export class LogistikProvider extends ChangeNotifier {
     this.cityOutletState = loadSucceeded(rows)
   }
 
+  get listAllOutlet(): unknown[] {
+    return this.allOutletState.data ?? []
+  }
+
+  set listAllOutlet(rows: unknown[]) {
+    this.allOutletState = loadSucceeded(rows)
+  }
+
+  get listCity(): unknown[] {
+    return this.cityState.data ?? []
+  }
+
+  set listCity(rows: unknown[]) {
+    this.cityState = loadSucceeded(rows)
+  }
+
+  get listProduct(): unknown[] {
+    return this.productState.data ?? []
+  }
+
+  set listProduct(rows: unknown[]) {
+    this.productState = loadSucceeded(rows)
+  }
+
+  /** The payload of the last order detail that answered. */
+  get detailOrder(): JsonMap {
+    return this.detailOrderState.data ?? {}
+  }
+
   /** Forgets the member when the session ends: everything but the outlets, products and cities. */
   forgetMember(): void {
     this.restoreStart(new LogistikProvider(this.api), LogistikProvider.keptAtSessionEnd)
-  }
-
-  private busy(value: boolean): void {
-    this.isLoading = value
-    this.notifyListeners()
   }
 
   markReceiptRefused(refused: boolean): void {
@@ -183,19 +209,17 @@ export class LogistikProvider extends ChangeNotifier {
 
   /** One outlet of the tracked parcel, kept under "org" or (any other side) "dest". */
   async getOutletById(outletId: string, side: string): Promise<JsonMap> {
-    this.busy(true)
     try {
       const reply = await this.api.listOutletById(outletId)
       if (ok(reply)) {
         const rows = payloadList(reply)
         if (rows.length === 0) throw new RangeError('"payload": the list is empty')
         this.outletTracking = { ...this.outletTracking, [side === 'org' ? 'org' : 'dest']: rows[0] }
+        this.notifyListeners()
       }
       return reply
     } catch (error) {
       return errorReply(error)
-    } finally {
-      this.busy(false)
     }
   }
 
@@ -237,23 +261,24 @@ export class LogistikProvider extends ChangeNotifier {
   }
 
   /**
-   * Fills a list with the reply's rows on "00"; any other reply or a failed request keeps the rows held.
+   * Loads a list into its state: the reply's rows on "00"; any other reply, a payload that is no list or
+   * a failed request is the state's failure beside the rows held. Answers the reply, or the failure map.
    */
-  private async refill(key: 'listAllOutlet' | 'listCity', call: () => Promise<JsonMap>): Promise<JsonMap> {
-    this.busy(true)
-    try {
-      const reply = await call()
-      if (ok(reply)) this[key] = payloadList(reply)
-      return reply
-    } catch (error) {
-      return errorReply(error)
-    } finally {
-      this.busy(false)
-    }
+  private async refill(
+    field: 'allOutletState' | 'cityState' | 'productState',
+    call: () => Promise<JsonMap>,
+  ): Promise<JsonMap> {
+    let reply: JsonMap = {}
+    const state = await runLoad(this, field, async () => {
+      reply = await call()
+      if (!ok(reply)) throw new FailureReplyError(reply)
+      return payloadList(reply)
+    })
+    return loadAnswer(state, reply)
   }
 
   getListAllOutlet(): Promise<JsonMap> {
-    return this.refill('listAllOutlet', () => this.api.listOutletAll())
+    return this.refill('allOutletState', () => this.api.listOutletAll())
   }
 
   /**
@@ -276,34 +301,31 @@ export class LogistikProvider extends ChangeNotifier {
   }
 
   getListCity(): Promise<JsonMap> {
-    return this.refill('listCity', () => this.api.listallCityLogistic())
+    return this.refill('cityState', () => this.api.listallCityLogistic())
   }
 
   /** Goods types; the list keeps its rows while loading and when a load fails. */
-  async getAllProduct(): Promise<JsonMap> {
-    this.busy(true)
-    try {
-      const reply = await this.api.listAllProduct()
-      if (ok(reply)) this.listProduct = payloadList(reply)
-      return reply
-    } catch (error) {
-      return errorReply(error)
-    } finally {
-      this.busy(false)
-    }
+  getAllProduct(): Promise<JsonMap> {
+    return this.refill('productState', () => this.api.listAllProduct())
   }
 
+  /**
+   * The detail of the order with receipt `btt`. Another receipt than the one held starts from none, so
+   * its failure never stands beside an earlier order's detail; asked again, a failure keeps the detail.
+   */
   async getDetailOrder(btt: string): Promise<JsonMap> {
-    this.isLoading = true
-    try {
-      const reply = await this.api.getDetailOrderLogistic(btt)
-      if (ok(reply)) this.detailOrder = asMap(reply.payload, 'order detail')
-      return reply
-    } catch (error) {
-      return errorReply(error)
-    } finally {
-      this.busy(false)
-    }
+    let reply: JsonMap = {}
+    const state = await runLoad(
+      this,
+      'detailOrderState',
+      async () => {
+        reply = await this.api.getDetailOrderLogistic(btt)
+        if (!ok(reply)) throw new FailureReplyError(reply)
+        return asMap(reply.payload, 'order detail')
+      },
+      { fresh: textForm(this.detailOrder.bttNumber, '') !== btt },
+    )
+    return loadAnswer(state, reply)
   }
 
   /** The shipping cost between two outlets; changes nothing. */
@@ -315,28 +337,24 @@ export class LogistikProvider extends ChangeNotifier {
     }
   }
 
+  /** Places the outlet-based order; the review screen shows its own progress. Changes nothing. */
   async postOrder(body: JsonMap): Promise<JsonMap> {
-    this.busy(true)
     try {
       return await this.api.postOrderKrl(body)
     } catch (error) {
       return errorReply(error)
-    } finally {
-      this.busy(false)
     }
   }
 
   async setDoOrder(map: JsonMap): Promise<JsonMap> {
-    this.busy(true)
     this.doOrderData = map
-    this.busy(false)
+    this.notifyListeners()
     return {}
   }
 
   async setSelectedOrder(map: JsonMap): Promise<JsonMap> {
-    this.busy(true)
     this.selectedOrder = map
-    this.busy(false)
+    this.notifyListeners()
     return {}
   }
 

@@ -30,7 +30,6 @@ function directory(
   } as unknown as LogistikApi
   const logistik = new LogistikProvider(api)
   Object.assign(logistik, {
-    isLoading: false,
     listOutlet: [gambir, senen, dago],
     listAllOutlet: [gambir, senen, dago],
     listCity: [{ cityName: 'Jakarta (DKI Jakarta)' }, { cityName: 'Bandung' }],
@@ -136,7 +135,7 @@ describe('loading more outlets at the end of the page', () => {
         return new Promise((done) => pending.push(() => done({ code: '00', payload: [gambir, senen, dago] })))
       },
     } as unknown as LogistikApi)
-    Object.assign(logistik, { isLoading: false, listOutlet: [gambir] })
+    Object.assign(logistik, { listOutlet: [gambir], listCity: [], listAllOutlet: [] })
     const holders = new HolderRegistry(new Map<unknown, unknown>([[LogistikProvider, logistik]]))
     renderScreen(
       [{ build: () => <p>caller</p> }, { name: 'Directory', build: () => <LogisticOutletLandingScreen /> }],
@@ -168,7 +167,7 @@ describe('loading more outlets at the end of the page', () => {
 describe('the directory and a city in their states', () => {
   function open(api: Partial<LogistikApi>) {
     const logistik = new LogistikProvider({ store: async () => {}, ...api } as unknown as LogistikApi)
-    Object.assign(logistik, { isLoading: false, listCity: [{ cityName: 'Bandung' }] })
+    Object.assign(logistik, { listCity: [{ cityName: 'Bandung' }], listAllOutlet: [] })
     const holders = new HolderRegistry(new Map<unknown, unknown>([[LogistikProvider, logistik]]))
     const rendered = renderScreen(
       [{ build: () => <p>caller</p> }, { name: 'Directory', build: () => <LogisticOutletLandingScreen /> }],
@@ -268,5 +267,87 @@ describe('the directory and a city in their states', () => {
     await flush()
     expect(asked).toEqual(['Bandung', 'Bandung'])
     expect(screen.getByRole('button', { name: /Outlet Dago/ })).toBeTruthy()
+  })
+})
+
+describe('the search in its states', () => {
+  function open(api: Partial<LogistikApi>) {
+    const logistik = new LogistikProvider({ store: async () => {}, ...api } as unknown as LogistikApi)
+    const holders = new HolderRegistry(new Map<unknown, unknown>([[LogistikProvider, logistik]]))
+    const rendered = renderScreen(
+      [{ build: () => <p>caller</p> }, { name: 'Directory', build: () => <LogisticOutletLandingScreen /> }],
+      { holders },
+    )
+    return { logistik, ...rendered }
+  }
+  const search = async (text: string) => {
+    await typeSearch(text)
+    await act(async () => void vi.advanceTimersByTime(250))
+  }
+
+  it("shows its results while an order's detail loads elsewhere", async () => {
+    vi.useFakeTimers()
+    const { logistik } = open({
+      listOutletAll: async () => ({ code: '00', payload: [gambir, dago] }),
+      listallCityLogistic: async () => ({ code: '00', payload: [{ cityName: 'Bandung' }] }),
+      getDetailOrderLogistic: () => new Promise<JsonMap>(() => {}),
+    })
+    await flush()
+    await act(async () => void logistik.getDetailOrder('BTT1'))
+    await search('dago')
+    expect(screen.getByRole('button', { name: /Outlet Dago/ })).toBeTruthy()
+    expect(screen.getByText('logistic.resultFrom')).toBeTruthy()
+  })
+
+  it('waits for the cities and outlets it was opened without, then shows a failure beside what matched, and try again asks the failed list', async () => {
+    vi.useFakeTimers()
+    const asked: string[] = []
+    const pending: Array<() => void> = []
+    let cities: JsonMap = { code: '01', message: 'Gagal' }
+    const { view } = open({
+      listOutletAll: () => {
+        asked.push('outlets')
+        return new Promise<JsonMap>((done) => pending.push(() => done({ code: '00', payload: [dago] })))
+      },
+      listallCityLogistic: () => {
+        asked.push('cities')
+        return new Promise<JsonMap>((done) => pending.push(() => done(cities)))
+      },
+    })
+    await search('band')
+    expect(asked).toEqual(['cities', 'outlets'])
+    expect(view.container.querySelector('[data-list-state="loading"]')).toBeTruthy()
+    expect(screen.queryByText('logistic.resultFrom')).toBeNull()
+    await act(async () => {
+      for (const answer of pending.splice(0)) answer()
+    })
+    await flush()
+    expect(screen.getByRole('alert').textContent).toContain('listState.refreshFailed')
+    expect(screen.getByRole('button', { name: /Outlet Dago/ })).toBeTruthy()
+    cities = { code: '00', payload: [{ cityName: 'Bandung' }] }
+    await act(async () => screen.getByRole('button', { name: 'tryAgain' }).click())
+    await act(async () => pending[0]())
+    await flush()
+    expect(asked).toEqual(['cities', 'outlets', 'cities'])
+    expect(screen.queryByRole('alert')).toBeNull()
+    expect(screen.getByRole('button', { name: 'Bandung' })).toBeTruthy()
+  })
+
+  it('with nothing matching shows the empty picture; with nothing held a failure is no empty picture', async () => {
+    vi.useFakeTimers()
+    let outlets: JsonMap = { code: '00', payload: [dago] }
+    const { logistik, view } = open({
+      listOutletAll: async () => outlets,
+      listallCityLogistic: async () => ({ code: '00', payload: [] }),
+    })
+    await flush()
+    await search('surabaya')
+    expect(view.container.querySelector('[data-list-state="empty"]')).toBeTruthy()
+    expect(screen.getByText('logistic.outletEmpty')).toBeTruthy()
+    outlets = { code: '05', message: 'x' }
+    logistik.listAllOutlet = []
+    await act(async () => void (await logistik.getListAllOutlet()))
+    expect(view.container.querySelector('[data-list-state="failed"]')).toBeTruthy()
+    expect(screen.queryByText('logistic.outletEmpty')).toBeNull()
   })
 })

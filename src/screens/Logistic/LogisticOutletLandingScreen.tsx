@@ -1,5 +1,6 @@
+import type { ComponentChildren } from 'preact'
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react'
-import { StatusState } from '@/app/common/base_state'
+import { type BaseState, combinedLoad, StatusState } from '@/app/common/base_state'
 import { fontSecondaryColor } from '@/app/constant/themes'
 import { useNavigator, usePopGuard } from '@/navigation/NavigatorView'
 import { useProvider } from '@/providers/hooks'
@@ -10,7 +11,7 @@ import { ImageDescriptionWidget } from '@/widgets/ImageDescriptionWidget'
 import { InputWidget } from '@/widgets/InputWidget'
 import { AppIcon } from '@/widgets/icons/AppIcons'
 import { PickerIcon } from '@/widgets/icons/PickerIcons'
-import { ListStateWidget } from '@/widgets/ListStateWidget'
+import { ListStateWidget, LoadStateFrame, listStateView } from '@/widgets/ListStateWidget'
 import { LoadingWidget } from '@/widgets/LoadingWidget'
 import { TextEditingController } from '@/widgets/TextEditingController'
 import { WindowedRows } from '@/widgets/WindowedRows'
@@ -43,9 +44,14 @@ export function LogisticOutletLandingScreen({
   const [city, setCity] = useState('')
   const rows = useRef(ROWS_STEP)
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined)
-  const view = directoryView(logistik.isLoading, city, search)
+  const view = directoryView(city, search)
 
   useEffect(() => () => clearTimeout(timer.current), [])
+  // the landing loads the cities and all outlets the search looks in; opened without it, the directory asks
+  useEffect(() => {
+    if (logistik.cityState.status === StatusState.initial) void logistik.getListCity()
+    if (logistik.allOutletState.status === StatusState.initial) void logistik.getListAllOutlet()
+  }, [])
   const onSearch = (value: string) => {
     clearTimeout(timer.current)
     timer.current = setTimeout(() => setSearch(value), SEARCH_PAUSE_MS)
@@ -122,6 +128,12 @@ export function LogisticOutletLandingScreen({
       description="logistic.outletEmptyDesc"
     />
   )
+  // the search looks in two lists: their loads show as one, and "try again" asks the failed ones again
+  const searchLoad = combinedLoad([logistik.cityState, logistik.allOutletState])
+  const retrySearch = () => {
+    if (logistik.cityState.status === StatusState.error) void logistik.getListCity()
+    if (logistik.allOutletState.status === StatusState.error) void logistik.getListAllOutlet()
+  }
   const searchField = (hint: string, params?: Record<string, string>) => (
     <InputWidget
       label="hidden"
@@ -151,11 +163,6 @@ export function LogisticOutletLandingScreen({
         )}
       </header>
       <div class={styles.body}>
-        {view === 'loading' && (
-          <div class={styles.centre}>
-            <LoadingWidget width={100} height={100} />
-          </div>
-        )}
         {view === 'city' && (
           <>
             {searchField('logistic.searchOutletIn', { place: city })}
@@ -169,26 +176,16 @@ export function LogisticOutletLandingScreen({
           </>
         )}
         {view === 'search' && (
-          <>
-            <p class={styles.label}>
-              {t('logistic.resultFrom')} <strong>“{search}”</strong>
-            </p>
-            <ul class={styles.list}>
-              {matchingCities(logistik.listCity, search).map((c) => (
-                <li key={textForm(c.cityName, '')}>
-                  <button
-                    type="button"
-                    class={styles.rowButton}
-                    onClick={() => onTapCity(textForm(c.cityName, ''))}
-                  >
-                    <strong class={styles.grow}>{textForm(c.cityName, '')}</strong>
-                    <AppIcon name="arrow_forward" size={20} />
-                  </button>
-                </li>
-              ))}
-            </ul>
-            {cards(matchingOutlets(logistik.listAllOutlet, search))}
-          </>
+          <SearchResults
+            search={search}
+            cities={matchingCities(logistik.listCity, search)}
+            outlets={matchingOutlets(logistik.listAllOutlet, search)}
+            state={searchLoad}
+            empty={noOutlet}
+            onRetry={retrySearch}
+            onTapCity={onTapCity}
+            cards={cards}
+          />
         )}
         {view === 'start' && (
           <>
@@ -216,3 +213,69 @@ export function LogisticOutletLandingScreen({
 
 /** An outlet row's height, for the list's first layout. */
 const OUTLET_ROW_HEIGHT = 88
+
+interface SearchResultsProps {
+  search: string
+  cities: JsonMap[]
+  outlets: JsonMap[]
+  /** The loads of the cities and all outlets, as one. */
+  state: BaseState<unknown>
+  empty: ComponentChildren
+  onRetry: () => void
+  onTapCity: (name: string) => void
+  cards: (list: JsonMap[], label?: string) => ComponentChildren
+}
+
+/** The cities and outlets that match the search, under the line that names it; nothing matching is empty. */
+function SearchResults({
+  search,
+  cities,
+  outlets,
+  state,
+  empty,
+  onRetry,
+  onTapCity,
+  cards,
+}: SearchResultsProps) {
+  const t = useTranslate()
+  const rowCount = cities.length + outlets.length
+  return (
+    <>
+      {listStateView(state, rowCount).kind !== 'loading' && (
+        <p class={styles.label}>
+          {t('logistic.resultFrom')} <strong>“{search}”</strong>
+        </p>
+      )}
+      <LoadStateFrame
+        state={state}
+        rowCount={rowCount}
+        empty={empty}
+        loading={
+          <div class={styles.centre}>
+            <LoadingWidget width={100} height={100} />
+          </div>
+        }
+        onRetry={onRetry}
+        label="logistic.resultFrom"
+      >
+        <div class={styles.searchResults}>
+          <ul class={styles.list}>
+            {cities.map((c) => (
+              <li key={textForm(c.cityName, '')}>
+                <button
+                  type="button"
+                  class={styles.rowButton}
+                  onClick={() => onTapCity(textForm(c.cityName, ''))}
+                >
+                  <strong class={styles.grow}>{textForm(c.cityName, '')}</strong>
+                  <AppIcon name="arrow_forward" size={20} />
+                </button>
+              </li>
+            ))}
+          </ul>
+          {cards(outlets, t('logistic.resultFrom'))}
+        </div>
+      </LoadStateFrame>
+    </>
+  )
+}

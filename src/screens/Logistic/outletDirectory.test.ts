@@ -9,14 +9,11 @@ const outlets = [
 
 describe('the outlet directory', () => {
   it.each([
-    [true, '', 'x', 'loading'],
-    [true, 'Bandung', 'x', 'city'],
-    [true, '', '', 'start'],
-    [false, 'Bandung', 'x', 'city'],
-    [false, '', 'x', 'search'],
-    [false, '', '', 'start'],
-  ])('loading %s, city %j, search %j shows the %s view', (loading, city, search, view) => {
-    expect(directoryView(loading, city, search)).toBe(view)
+    ['Bandung', 'x', 'city'],
+    ['', 'x', 'search'],
+    ['', '', 'start'],
+  ])('city %j, search %j shows the %s view', (city, search, view) => {
+    expect(directoryView(city, search)).toBe(view)
   })
 
   it.each([

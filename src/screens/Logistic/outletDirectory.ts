@@ -1,16 +1,15 @@
 /** What the outlet directory shows, apart from its view: which view, and which rows match the search. */
 import { type JsonMap, textForm } from '@/utils/json'
 
-export type DirectoryView = 'loading' | 'city' | 'search' | 'start'
+export type DirectoryView = 'city' | 'search' | 'start'
 
 /**
- * The view by the chosen city and the (debounced) search text. The directory's and a city's lists show
- * their own loading; the search waits for the holder's loads (cities and all outlets) to end.
+ * The view by the chosen city and the (debounced) search text. Each view shows its lists' own loading,
+ * failure and empty states: the search those of the cities and all outlets.
  */
-export function directoryView(isLoading: boolean, chosenCity: string, search: string): DirectoryView {
+export function directoryView(chosenCity: string, search: string): DirectoryView {
   if (chosenCity !== '') return 'city'
-  if (search === '') return 'start'
-  return isLoading ? 'loading' : 'search'
+  return search === '' ? 'start' : 'search'
 }
 
 const lower = (v: unknown) => textForm(v, '').toLowerCase()

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest'
 import { HolderRegistry } from '@/apps/appHolders'
 import { type LogistikApi, LogistikProvider } from '@/providers/LogistikProvider'
 import { renderScreen } from '@/test/renderScreen'
+import type { JsonMap } from '@/utils/json'
 
 const gambir = { outletId: 101, outletName: 'Outlet Gambir', cityName: 'Jakarta' }
 const dago = { outletId: 201, outletName: 'Outlet Dago', cityName: 'Bandung' }
@@ -89,5 +90,26 @@ describe('the shipment entry', () => {
       org: gambir,
     })
     expect(navigator.currentRouteName).toBe('LogisticDeliveryFormScreen')
+  })
+})
+
+describe('the goods types in their states', () => {
+  it('a refused list fails with "try again", not an empty row; none answered says so; try again brings the chips', async () => {
+    let answer: JsonMap = { code: '01', message: 'Gagal' }
+    const logistik = new LogistikProvider({ listAllProduct: async () => answer } as unknown as LogistikApi)
+    const holders = new HolderRegistry(new Map<unknown, unknown>([[LogistikProvider, logistik]]))
+    const { view } = renderScreen([{ name: 'LogisticDeliveryLandingScreen' }], { holders })
+    await settle()
+    const states = () =>
+      [...view.container.querySelectorAll('[data-list-state]')].map((e) => e.getAttribute('data-list-state'))
+    expect(states()).toEqual(['failed'])
+    answer = { code: '00', payload: [] }
+    await act(async () => screen.getByRole('button', { name: 'FACERECOGNITION.TRYAGAIN' }).click())
+    await settle()
+    expect(states()).toEqual(['empty'])
+    expect(screen.getByText('logisticEarlier.goodsTypeEmpty')).toBeTruthy()
+    answer = { code: '00', payload: [{ productId: 1, productName: 'Paket' }] }
+    await act(async () => void (await logistik.getAllProduct()))
+    expect(screen.getByRole('button', { name: 'Paket' })).toBeTruthy()
   })
 })

@@ -5,6 +5,7 @@ import { LogistikProvider } from '@/providers/LogistikProvider'
 import { useTranslate } from '@/quillo_translate'
 import { type JsonMap, textForm } from '@/utils/json'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
+import { LoadStateFrame } from '@/widgets/ListStateWidget'
 import { LoadingWidget } from '@/widgets/LoadingWidget'
 import { TextEditingController } from '@/widgets/TextEditingController'
 import styles from './Earlier.module.css'
@@ -96,11 +97,20 @@ export function LogisticDeliveryLandingScreen() {
         <h2 class={styles.heading}>{t('logistic.dimensionAndWeight')}</h2>
         <fieldset class={styles.fieldset}>
           <legend class={styles.label}>{t('logisticEarlier.goodsType')}</legend>
-          {logistik.isLoading ? (
-            <div class={styles.centre}>
-              <LoadingWidget width={100} height={100} />
-            </div>
-          ) : (
+          <LoadStateFrame
+            state={logistik.productState}
+            rowCount={products.length}
+            empty={<p class={styles.muted}>{t('logisticEarlier.goodsTypeEmpty')}</p>}
+            loading={
+              <div class={styles.centre}>
+                <LoadingWidget width={100} height={100} />
+              </div>
+            }
+            onRetry={() => void logistik.getAllProduct()}
+            label="logisticEarlier.goodsType"
+            inPanel
+            compactFailure
+          >
             <div class={styles.chips}>
               {products.map((p) => {
                 const id = textForm(p.productId, '')
@@ -117,7 +127,7 @@ export function LogisticDeliveryLandingScreen() {
                 )
               })}
             </div>
-          )}
+          </LoadStateFrame>
           {errors.goodsType !== '' && <p class={styles.error}>{t(errors.goodsType)}</p>}
         </fieldset>
         <SizeInput

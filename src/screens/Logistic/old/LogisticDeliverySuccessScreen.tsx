@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useState } from 'react'
+import { isLoadRunning } from '@/app/common/base_state'
 import { useNavigator, usePopGuard, useRouteArguments } from '@/navigation/NavigatorView'
 import { useProvider } from '@/providers/hooks'
 import { LogistikProvider } from '@/providers/LogistikProvider'
@@ -7,6 +8,7 @@ import { DateUtils } from '@/utils/formatDate'
 import { MoneyUtils } from '@/utils/formatMoney'
 import { type JsonMap, textForm } from '@/utils/json'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
+import { LoadStateFrame } from '@/widgets/ListStateWidget'
 import { LoadingWidget } from '@/widgets/LoadingWidget'
 import styles from './Earlier.module.css'
 
@@ -51,7 +53,9 @@ export function LogisticDeliverySuccessScreen() {
     void navigator.pushNamed('LogisticPackageDetailOrderScreen')
   }
 
-  if (!handled || logistik.isLoading) {
+  const detailState = logistik.detailOrderState
+  // from opening until this receipt's detail has answered: the loading indicator, never an earlier order
+  if (!handled || isLoadRunning(detailState)) {
     return (
       <div class={styles.page}>
         <div class={styles.centre}>
@@ -61,7 +65,7 @@ export function LogisticDeliverySuccessScreen() {
     )
   }
   const detail = logistik.detailOrder
-  // a failed detail request keeps an earlier order's detail: show only what belongs to this receipt
+  // show only what belongs to this receipt (a reply may name another)
   const ours = text(detail.bttNumber) === btt && btt !== ''
   const created = ours ? text(detail.createdOn) : ''
   const when = (pattern: string) =>
@@ -90,6 +94,17 @@ export function LogisticDeliverySuccessScreen() {
           {MoneyUtils.formatCurrency(text(logistik.doOrderData.price), { symbol: 'Rp ' })}
         </span>
       </div>
+      {/* the order stands; a detail that could not be read is asked again from here */}
+      <LoadStateFrame
+        state={detailState}
+        rowCount={ours ? 1 : 0}
+        empty={null}
+        onRetry={() => void logistik.getDetailOrder(btt)}
+        label="logisticEarlier.detailTitle"
+        compactFailure
+      >
+        {null}
+      </LoadStateFrame>
       <span class={styles.grow} />
       <div class={styles.successActions}>
         {ours && <ButtonWidget text="viewDetailOrder" customHeight={48} onPressed={viewDetail} />}

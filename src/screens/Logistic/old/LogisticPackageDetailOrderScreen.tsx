@@ -5,7 +5,6 @@ import { LogistikProvider } from '@/providers/LogistikProvider'
 import { useTranslate } from '@/quillo_translate'
 import { textForm } from '@/utils/json'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
-import { LoadingWidget } from '@/widgets/LoadingWidget'
 import { WeightCalculatedSheet } from '../Step3ShipmentReview/LogisticShipmentReviewScreen'
 import styles from './Earlier.module.css'
 import { countedWeight, countedWeightText, customerOf, goodsLine } from './earlierOrder'
@@ -17,8 +16,8 @@ const text = (v: unknown) => textForm(v, '')
 export function LogisticPackageDetailOrderScreen() {
   const t = useTranslate()
   const navigator = useNavigator()
-  const logistik = useProvider(LogistikProvider)
-  const order = logistik.selectedOrder
+  // the order handed over by the result screen or the history: it waits on no load of its own
+  const order = useProvider(LogistikProvider).selectedOrder
   const person = customerOf(order)
   const weightInfo = () =>
     void navigator.showModalBottomSheet(
@@ -34,39 +33,33 @@ export function LogisticPackageDetailOrderScreen() {
   return (
     <div class={styles.page}>
       <HeaderWidget title="logisticEarlier.detailTitle" bgColor={whiteColor} colorTitle={blackColor} />
-      {logistik.isLoading ? (
-        <div class={styles.centre}>
-          <LoadingWidget width={100} height={100} />
-        </div>
-      ) : (
-        <div class={styles.body}>
-          <h2 class={styles.heading}>{t('logistic.yourDelivery')}</h2>
-          <div class={styles.card}>
-            <div class={styles.trip}>
-              <TripLine />
-              <div class={styles.tripStops}>
-                <PersonCard
-                  label="logisticEarlier.sender"
-                  name={text(person.senderName)}
-                  phone={text(person.senderPhone)}
-                />
-                <PersonCard
-                  label="logistic.receiver"
-                  name={text(person.receiverName)}
-                  phone={text(person.receiverPhone)}
-                />
-              </div>
+      <div class={styles.body}>
+        <h2 class={styles.heading}>{t('logistic.yourDelivery')}</h2>
+        <div class={styles.card}>
+          <div class={styles.trip}>
+            <TripLine />
+            <div class={styles.tripStops}>
+              <PersonCard
+                label="logisticEarlier.sender"
+                name={text(person.senderName)}
+                phone={text(person.senderPhone)}
+              />
+              <PersonCard
+                label="logistic.receiver"
+                name={text(person.receiverName)}
+                phone={text(person.receiverPhone)}
+              />
             </div>
           </div>
-          <h2 class={styles.heading}>{t('logisticEarlier.goodsDetail')}</h2>
-          <GoodsCard title={text(order.packageContent)} line={goodsLine(order)} />
-          <GoodsCard
-            title={t('logisticEarlier.countedWeight')}
-            line={countedWeightText(countedWeight(order))}
-            onInfo={weightInfo}
-          />
         </div>
-      )}
+        <h2 class={styles.heading}>{t('logisticEarlier.goodsDetail')}</h2>
+        <GoodsCard title={text(order.packageContent)} line={goodsLine(order)} />
+        <GoodsCard
+          title={t('logisticEarlier.countedWeight')}
+          line={countedWeightText(countedWeight(order))}
+          onInfo={weightInfo}
+        />
+      </div>
     </div>
   )
 }
