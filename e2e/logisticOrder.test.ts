@@ -87,6 +87,24 @@ async function enterSides(page: Page, order: Locator, withDistricts = true) {
 
 const toast = (page: Page) => page.getByRole('status').or(page.getByRole('alert'))
 
+test("step 1's parcel kinds that fail to load offer try again, and show once they load", async ({ page }) => {
+  await startApp(page)
+  let refused = true
+  await page.route(
+    (url) => url.pathname.endsWith('/dravo/shipment/type/all'),
+    (route) => (refused ? route.abort('connectionrefused') : route.continue()),
+  )
+  const order = await openRoute(page, 'LogisticDeliveryScreen')
+  const failed = order.locator('[data-list-state="failed"]')
+  await expect(failed.getByRole('button', { name: /coba lagi/i })).toBeVisible()
+  await expect(order.getByRole('radio')).toHaveCount(0)
+  await screenshotsBothLanguages(page, 'parcel-step1-failed')
+  refused = false
+  await failed.getByRole('button', { name: /coba lagi/i }).click()
+  await expect(order.getByRole('radio', { name: /^Paket/ })).toBeVisible()
+  await expect(failed).toHaveCount(0)
+})
+
 test('a member orders a parcel pickup in three steps and hands it to payment; back on step 1 cancels it', async ({
   page,
 }) => {

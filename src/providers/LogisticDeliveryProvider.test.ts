@@ -181,7 +181,7 @@ describe('lists', () => {
     ],
     ['a request that throws', new Error('offline'), { code: '-1', message: 'offline' }],
   ])(
-    '%s keeps the lists held, keeps and answers the failure, and clears the busy flag',
+    "%s keeps the lists held, fails each list's own state with the failure and answers it",
     async (_label, reply, failure) => {
       const holder = new LogisticDeliveryProvider(fakeApi(reply))
       const kept = [{ id: 1 }]
@@ -197,16 +197,24 @@ describe('lists', () => {
       ]
       await holder.loadShipmentOrder()
       expect(answers).toEqual([failure, failure, failure])
-      expect(holder.listFailure).toMatchObject({ commodities: failure, services: failure, origins: failure })
-      expect(holder.listFailure.destinations).toBeNull()
+      const failed = [
+        holder.shipmentCommodityState,
+        holder.shipmentServiceState,
+        holder.cityDistrictOriginState,
+      ]
+      expect(failed.map((state) => [state.status, state.failure])).toEqual([
+        [StatusState.error, failure],
+        [StatusState.error, failure],
+        [StatusState.error, failure],
+      ])
+      expect(holder.cityDistrictDestinationState.status).toBe(StatusState.initial)
       expect([holder.listShipmentCommodity, holder.listShipmentService, holder.listShipmentOrder]).toEqual([
         kept,
         kept,
         orders,
       ])
-      expect([holder.isLoading, holder.isLoadingShipmentOrder]).toEqual([false, false])
-      // the orders' load says when it starts and when it failed
-      expect(calls.count()).toBe(5)
+      // every load says when it starts and when it failed
+      expect(calls.count()).toBe(8)
       expect(holder.shipmentOrderState.status).toBe(StatusState.error)
     },
   )
@@ -221,10 +229,11 @@ describe('lists', () => {
       },
     })
     await holder.loadShipmentCommodity()
-    expect(holder.listFailure.commodities).toEqual({ code: '-1', message: 'offline' })
+    expect(holder.shipmentCommodityState.failure).toEqual({ code: '-1', message: 'offline' })
     reply = { code: '00', message: 'SUCCESS', payload: [{ id: 1 }] }
     expect(await holder.loadShipmentCommodity()).toBe(reply)
-    expect([holder.listShipmentCommodity, holder.listFailure.commodities]).toEqual([[{ id: 1 }], null])
+    const state = holder.shipmentCommodityState
+    expect([state.status, state.data, state.failure]).toEqual([StatusState.success, [{ id: 1 }], undefined])
   })
 
   it('leaves out the orders that cannot be read or have no pay code, and shows the rest', async () => {
@@ -247,20 +256,22 @@ describe('lists', () => {
 })
 
 describe('order requests', () => {
-  it('a request that throws gives {code "-1", message} and clears the busy flag', async () => {
+  it('a request that throws gives {code "-1", message} and touches no list', async () => {
     const holder = new LogisticDeliveryProvider(fakeApi(new Error('socket closed')))
-    const calls = counted(holder)
+    const states = () => [
+      holder.shipmentServiceState,
+      holder.shipmentCommodityState,
+      holder.detailInquiryState,
+    ]
+    const before = states()
     for (const call of [
       () => holder.checkRatesBasedOnOriginDestination({}),
       () => holder.createPreShipment({}),
       () => holder.inquiryShipment({}),
       () => holder.cancelPickupOrder({ payCode: 'X' }),
-    ]) {
+    ])
       expect(await call()).toEqual({ code: '-1', message: 'socket closed' })
-      expect(holder.isLoading).toBe(false)
-    }
-    // the busy picture goes when the request fails, not at the next change
-    expect(calls.count()).toBe(4)
+    expect(states()).toEqual(before)
   })
 
   it.each<[string, JsonMap | Error, JsonMap]>([
@@ -281,10 +292,11 @@ describe('order requests', () => {
     ],
   ])('the payment inquiry of a listed order: %s', async (_label, reply, expected) => {
     const holder = new LogisticDeliveryProvider(fakeApi(reply))
-    expect(await holder.loadDetailInquiry('DRAVO1', { detailtype: '1', serviceStatus: '1' })).toEqual(
-      expected,
-    )
-    expect(holder.isLoading).toBe(false)
+    const answer = await holder.loadDetailInquiry('DRAVO1', { detailtype: '1', serviceStatus: '1' })
+    expect(answer).toEqual(expected)
+    const state = holder.detailInquiryState
+    expect(state.status).toBe(expected.code === '00' ? StatusState.success : StatusState.error)
+    expect(state.status === StatusState.success ? state.data : state.failure).toEqual(expected)
   })
 })
 
@@ -489,5 +501,103 @@ describe('the stand-in catalogue of orders and their payment', () => {
       transactionStatus: 2,
       shipmentDetail: { shipmentStatus: 'created' },
     })
+  })
+})
+
+describe('each list and the payment inquiry is a load of its own', () => {
+  /** An api whose calls wait until the test answers them, in the order they were asked. */
+  function heldApi() {
+    const waiting: { name: string; answer: (reply: JsonMap) => void }[] = []
+    const held = (name: string) => () =>
+      new Promise<JsonMap>((resolve) => {
+        waiting.push({ name, answer: resolve })
+      })
+    const api = {
+      ...fakeApi({}),
+      getAllCityAndDistrictOrigin: held('origins'),
+      getAllCityAndDistrictDestination: held('destinations'),
+      getAllShipmentCommodity: held('commodities'),
+      getAllShipmentType: held('types'),
+      getPaymentBookingInquiry: held('inquiry'),
+    }
+    const answer = async (name: string, reply: JsonMap) => {
+      const at = waiting.findIndex((w) => w.name === name)
+      waiting.splice(at, 1)[0].answer(reply)
+      for (let i = 0; i < 10; i++) await Promise.resolve()
+    }
+    return { api, answer }
+  }
+  const rows = (...payload: JsonMap[]) => ({ code: '00', message: 'SUCCESS', payload })
+
+  it("one list's load leaves every other list's state as it was", async () => {
+    const { api, answer } = heldApi()
+    const holder = new LogisticDeliveryProvider(api)
+    const services = holder.loadShipmentService('all')
+    await answer('types', rows({ id: 1, shipmentCode: 'PKG' }))
+    await services
+    const shown = holder.shipmentServiceState
+    const loads = [holder.loadShipmentCommodity(), holder.loadShipmentService('PKG/all')]
+    // step 1's list stays shown while the commodities and the sub-services load
+    expect(holder.shipmentServiceState).toBe(shown)
+    expect([holder.shipmentCommodityState.status, holder.shipmentTypeOptionState.status]).toEqual([
+      StatusState.loading,
+      StatusState.loading,
+    ])
+    await answer('commodities', rows({ code: 'PKG_S' }))
+    expect(holder.shipmentCommodityState.status).toBe(StatusState.success)
+    expect(holder.shipmentTypeOptionState.status).toBe(StatusState.loading)
+    await answer('types', rows({ id: 21, shipmentName: 'Reguler' }))
+    await Promise.all(loads)
+    expect(holder.convertedListShipmentTypeOption.map((o) => [o.label, o.checked])).toEqual([
+      ['Reguler', true],
+    ])
+    expect(holder.listShipmentService).toEqual([{ id: 1, shipmentCode: 'PKG' }])
+  })
+
+  it('a reply overtaken by a later load of the same list changes nothing, and is still answered', async () => {
+    const { api, answer } = heldApi()
+    const holder = new LogisticDeliveryProvider(api)
+    const first = holder.loadListCityDistrictDestination('3171')
+    const second = holder.loadListCityDistrictDestination('3273')
+    const bandung = rows({ districtId: '327301', districtName: 'Coblong', cityId: '3273' })
+    await answer('destinations', rows({ districtId: '317101', districtName: 'Gambir', cityId: '3171' }))
+    expect(holder.cityDistrictDestinationState.status).toBe(StatusState.loading)
+    expect(holder.listCityDistrictDestination).toEqual([])
+    await answer('destinations', bandung)
+    expect([await first, await second].map((r) => r.message)).toEqual(['SUCCESS', 'SUCCESS'])
+    expect(holder.listCityDistrictDestination.map((d) => d.districtName)).toEqual(['Coblong'])
+    expect(holder.cityDistrictDestinationState.status).toBe(StatusState.success)
+  })
+
+  it("an inquiry overtaken by another order's leaves that order's in its state", async () => {
+    const { api, answer } = heldApi()
+    const holder = new LogisticDeliveryProvider(api)
+    const first = holder.loadDetailInquiry('A', {})
+    const second = holder.loadDetailInquiry('B', {})
+    await answer('inquiry', { code: '00', payload: [{ paycode: 'A' }] })
+    await answer('inquiry', { code: '00', payload: [{ paycode: 'B' }] })
+    expect(await first).toEqual({ code: '00', data: { paycode: 'A' } })
+    expect(await second).toEqual({ code: '00', data: { paycode: 'B' } })
+    expect(holder.detailInquiryState.data).toEqual({ code: '00', data: { paycode: 'B' } })
+  })
+
+  it("at sign-out the member's lists start over and a reply still under way is dropped; the services stay", async () => {
+    const { api, answer } = heldApi()
+    const holder = new LogisticDeliveryProvider(api)
+    const services = holder.loadShipmentService('all')
+    await answer('types', rows({ id: 1 }))
+    await services
+    const origins = holder.loadListCityDistrictOrigin()
+    holder.forgetMember()
+    await answer('origins', rows({ districtId: '317101', districtName: 'Gambir' }))
+    await origins
+    expect([holder.cityDistrictOriginState.status, holder.listCityDistrictOrigin]).toEqual([
+      StatusState.initial,
+      [],
+    ])
+    expect([holder.shipmentServiceState.status, holder.listShipmentService]).toEqual([
+      StatusState.success,
+      [{ id: 1 }],
+    ])
   })
 })

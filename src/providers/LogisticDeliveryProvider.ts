@@ -3,19 +3,22 @@
  *
  * The draft maps (`commodityDetail` … `recepientDetail`) are replaced by a new map on every merge, keeping
  * their key order, because request bodies are built from them in that order; a reader that kept the old
- * map keeps its old content. `logisticDetailForm` and `logisticErrorField` change in place. One `isLoading`
- * flag serves every order request and loader: when requests overlap, the first to end clears it.
+ * map keeps its old content. `logisticDetailForm` and `logisticErrorField` change in place.
  *
- * Every call answers one map: the reply, or the {code, message} failure. A list that fails to load keeps
- * the rows it held and its failure in `listFailure`; the next load that succeeds clears it.
+ * Every list and the payment inquiry is a load of its own (`…State`, through `runLoad`): a screen waits on
+ * the one it shows, never on another page's. A list that fails to load keeps the rows it held beside its
+ * failure; a reply overtaken by a later load of the same list changes nothing. The order requests keep no
+ * busy flag here: the screen that sends one keeps its own.
+ *
+ * Every call answers one map: the reply, or the {code, message} failure.
  *
  * The parcel calls arrive with the first request, not with the screens that import this holder.
  */
-import { BaseState, isLoadRunning, StatusState } from '@/app/common/base_state'
+import { BaseState, StatusState } from '@/app/common/base_state'
 import { serviceError } from '@/app/services/serviceLog'
 import type { DravoApi } from '@/config/endpoints/Dravo'
 import { lazyMobile } from '@/config/endpoints/lazyMobile'
-import { ERROR_CODE, errorReply, errorText, FailureReplyError } from '@/config/failureReply'
+import { acceptedReply, ERROR_CODE, errorReply, errorText, FailureReplyError } from '@/config/failureReply'
 import { DistrictCityModel } from '@/models/DistrictCityModel'
 import { ShipmentOrderModel } from '@/models/ShipmentOrderModel'
 import { keepIdentified, missingFields } from '@/utils/identifiedEntries'
@@ -149,17 +152,6 @@ function readOrder(row: unknown, index: number): ShipmentOrderModel | null {
   }
 }
 
-/** The lists the order steps choose from. */
-export type ParcelList = 'origins' | 'destinations' | 'commodities' | 'services' | 'serviceOptions'
-
-const noListFailures = (): Record<ParcelList, JsonMap | null> => ({
-  origins: null,
-  destinations: null,
-  commodities: null,
-  services: null,
-  serviceOptions: null,
-})
-
 /** One option of a kind's sub-services, as the option lists show it. */
 export interface ShipmentTypeOption extends JsonMap {
   key: unknown
@@ -204,26 +196,28 @@ export function filterShipmentByStatus(
 export class LogisticDeliveryProvider extends ChangeNotifier {
   /** What it keeps when a session ends (the device's or every traveller's); the rest is the member's. */
   static readonly keptAtSessionEnd: readonly string[] = [
-    'listShipmentService',
-    'listShipmentCommodity',
-    'convertedListShipmentTypeOption',
+    'shipmentServiceState',
+    'shipmentCommodityState',
+    'shipmentTypeOptionState',
   ]
 
-  isLoading = false
   /** The member's pickup orders of the last load: a failed load keeps the last good ones beside its failure. */
   shipmentOrderState = new BaseState<ShipmentOrderModel[]>(StatusState.initial)
   meAsSender = false
   meAsRecepient = false
 
-  /** Raw rows of every parcel kind (service type "all"). */
-  listShipmentService: JsonMap[] = []
-  /** Raw commodity rows. */
-  listShipmentCommodity: unknown[] = []
-  /** Options of the chosen kind's sub-services. */
-  convertedListShipmentTypeOption: JsonMap[] = []
-  listCityDistrictOrigin: DistrictCityModel[] = []
+  /** Raw rows of every parcel kind (service type "all"): step 1's list. */
+  shipmentServiceState = new BaseState<JsonMap[]>(StatusState.initial)
+  /** Raw commodity rows: the tariff check's commodity sheet. */
+  shipmentCommodityState = new BaseState<unknown[]>(StatusState.initial)
+  /** Options of the chosen kind's sub-services: step 2's sheet. */
+  shipmentTypeOptionState = new BaseState<JsonMap[]>(StatusState.initial)
+  /** Districts that can be an origin. */
+  cityDistrictOriginState = new BaseState<DistrictCityModel[]>(StatusState.initial)
   /** Districts served from the chosen origin city. */
-  listCityDistrictDestination: DistrictCityModel[] = []
+  cityDistrictDestinationState = new BaseState<DistrictCityModel[]>(StatusState.initial)
+  /** The payment inquiry of the order the delivery detail opened: {code, data: its first payload row}. */
+  detailInquiryState = new BaseState<JsonMap>(StatusState.initial)
 
   /** Orders waiting for payment (transaction status 1). */
   listShipmentOrderWaiting: ShipmentOrderModel[] = []
@@ -246,8 +240,6 @@ export class LogisticDeliveryProvider extends ChangeNotifier {
   logisticDetailForm: JsonMap = initialForm()
   /** Error translation key per form field. */
   logisticErrorField: Record<string, string> = {}
-  /** The failure of each list's last load ({code, message}); null while it loaded, or before. */
-  listFailure: Record<ParcelList, JsonMap | null> = noListFailures()
 
   constructor(private readonly api: LogisticDeliveryApi = defaultApi) {
     super()
@@ -293,6 +285,47 @@ export class LogisticDeliveryProvider extends ChangeNotifier {
   updateConvertedListShipmentTypeOption(list: JsonMap[]): void {
     this.convertedListShipmentTypeOption = list
     this.notifyListeners()
+  }
+
+  // ---- the rows each list holds (its state's data; a write keeps the state's status) ----
+
+  get listShipmentService(): JsonMap[] {
+    return this.shipmentServiceState.data ?? []
+  }
+
+  set listShipmentService(rows: JsonMap[]) {
+    this.shipmentServiceState = this.shipmentServiceState.copyWith(this.shipmentServiceState.status, {
+      data: rows,
+    })
+  }
+
+  get listShipmentCommodity(): unknown[] {
+    return this.shipmentCommodityState.data ?? []
+  }
+
+  set listShipmentCommodity(rows: unknown[]) {
+    this.shipmentCommodityState = this.shipmentCommodityState.copyWith(this.shipmentCommodityState.status, {
+      data: rows,
+    })
+  }
+
+  get convertedListShipmentTypeOption(): JsonMap[] {
+    return this.shipmentTypeOptionState.data ?? []
+  }
+
+  set convertedListShipmentTypeOption(rows: JsonMap[]) {
+    this.shipmentTypeOptionState = this.shipmentTypeOptionState.copyWith(
+      this.shipmentTypeOptionState.status,
+      { data: rows },
+    )
+  }
+
+  get listCityDistrictOrigin(): DistrictCityModel[] {
+    return this.cityDistrictOriginState.data ?? []
+  }
+
+  get listCityDistrictDestination(): DistrictCityModel[] {
+    return this.cityDistrictDestinationState.data ?? []
   }
 
   setMeAsSender(value: boolean): boolean {
@@ -380,37 +413,24 @@ export class LogisticDeliveryProvider extends ChangeNotifier {
   /** Districts that can be an origin. */
   loadListCityDistrictOrigin(): Promise<JsonMap> {
     return this.loadList(
-      'origins',
-      false,
+      'cityDistrictOriginState',
       () => this.api.getAllCityAndDistrictOrigin(),
-      (reply) => {
-        this.listCityDistrictOrigin = readDistricts(reply)
-      },
+      readDistricts,
     )
   }
 
   /** Districts served from the origin city. */
   loadListCityDistrictDestination(originCityId: string): Promise<JsonMap> {
     return this.loadList(
-      'destinations',
-      false,
+      'cityDistrictDestinationState',
       () => this.api.getAllCityAndDistrictDestination(originCityId),
-      (reply) => {
-        this.listCityDistrictDestination = readDistricts(reply)
-      },
+      readDistricts,
     )
   }
 
   /** The goods kinds. */
   loadShipmentCommodity(): Promise<JsonMap> {
-    return this.loadList(
-      'commodities',
-      true,
-      () => this.api.getAllShipmentCommodity(),
-      (reply) => {
-        this.listShipmentCommodity = replyRows(reply)
-      },
-    )
+    return this.loadList('shipmentCommodityState', () => this.api.getAllShipmentCommodity(), replyRows)
   }
 
   /**
@@ -418,79 +438,64 @@ export class LogisticDeliveryProvider extends ChangeNotifier {
    * options into `convertedListShipmentTypeOption`.
    */
   loadShipmentService(type: string): Promise<JsonMap> {
-    const all = type === 'all'
+    if (type === 'all')
+      return this.loadList(
+        'shipmentServiceState',
+        () => this.api.getAllShipmentType(type),
+        (reply) => replyRows(reply).map((r) => asMap(r, 'shipment type')),
+      )
     return this.loadList(
-      all ? 'services' : 'serviceOptions',
-      true,
+      'shipmentTypeOptionState',
       () => this.api.getAllShipmentType(type),
-      (reply) => {
-        const rows = replyRows(reply)
-        if (all) this.listShipmentService = rows.map((r) => asMap(r, 'shipment type'))
-        else this.convertedListShipmentTypeOption = convertShipmentList(rows)
-      },
+      (reply) => convertShipmentList(replyRows(reply)),
     )
   }
 
   /**
-   * One list's load: a "SUCCESS" reply is kept by `keep` and answered; a refusal, a failure or rows that
-   * cannot be read keep the rows held, and the failure map is kept in `listFailure` and answered. A
-   * `busy` load raises the busy flag meanwhile. Listeners hear once, at the end.
+   * One list's load into its state: a "SUCCESS" reply's rows, read by `read`, become the list and the
+   * reply is answered; a refusal, a failure or rows that cannot be read keep the rows held, fail the
+   * state and answer the {code, message} failure. A reply overtaken by a later load of the same list
+   * changes nothing (and is still answered).
    */
-  private async loadList(
-    list: ParcelList,
-    busy: boolean,
+  private async loadList<K extends ListField, T>(
+    field: K,
     call: () => Promise<JsonMap>,
-    keep: (reply: JsonMap) => void,
+    read: (reply: JsonMap) => T,
   ): Promise<JsonMap> {
-    if (busy) this.isLoading = true
-    let result: JsonMap
-    try {
-      const reply = await call()
-      if (!succeeded(reply)) throw new FailureReplyError(failureOf(reply))
-      keep(reply)
-      this.listFailure = { ...this.listFailure, [list]: null }
-      result = reply
-    } catch (error) {
-      serviceError(`parcel list not loaded: ${list}`, error)
-      const failure = errorReply(error)
-      result = { code: failure.code, message: failure.message }
-      this.listFailure = { ...this.listFailure, [list]: result }
-    }
-    if (busy) this.isLoading = false
-    this.notifyListeners()
-    return result
+    let answer: JsonMap = {}
+    await runLoad(this as unknown as ListHolder<K, T>, field, async () => {
+      try {
+        const reply = await call()
+        if (!succeeded(reply)) throw new FailureReplyError(failureOf(reply))
+        const rows = read(reply)
+        answer = reply
+        return rows
+      } catch (error) {
+        serviceError(`parcel list not loaded: ${field}`, error)
+        const failure = errorReply(error)
+        answer = { code: failure.code, message: failure.message }
+        throw new FailureReplyError(answer)
+      }
+    })
+    return answer
   }
 
   // ---- order requests: the reply whatever its code, {code "-1", message} when the request throws ----
 
   checkRatesBasedOnOriginDestination(body: JsonMap): Promise<JsonMap> {
-    return this.request(() => this.api.checkRatesBasedOnOriginDestination(body))
+    return request(() => this.api.checkRatesBasedOnOriginDestination(body))
   }
 
   createPreShipment(body: JsonMap): Promise<JsonMap> {
-    return this.request(() => this.api.createPreShipment(body))
+    return request(() => this.api.createPreShipment(body))
   }
 
   inquiryShipment(body: JsonMap): Promise<JsonMap> {
-    return this.request(() => this.api.inquiryShipment(body))
+    return request(() => this.api.inquiryShipment(body))
   }
 
   cancelPickupOrder(body: JsonMap): Promise<JsonMap> {
-    return this.request(() => this.api.cancelPickupOrder(body))
-  }
-
-  private async request(call: () => Promise<JsonMap>): Promise<JsonMap> {
-    this.isLoading = true
-    try {
-      const reply = await call()
-      this.isLoading = false
-      this.notifyListeners()
-      return reply
-    } catch (error) {
-      this.isLoading = false
-      this.notifyListeners()
-      return errorReply(error)
-    }
+    return request(() => this.api.cancelPickupOrder(body))
   }
 
   // ---- the member's pickup orders ----
@@ -504,10 +509,6 @@ export class LogisticDeliveryProvider extends ChangeNotifier {
     this.shipmentOrderState = this.shipmentOrderState.copyWith(this.shipmentOrderState.status, {
       data: orders,
     })
-  }
-
-  get isLoadingShipmentOrder(): boolean {
-    return isLoadRunning(this.shipmentOrderState)
   }
 
   /**
@@ -544,19 +545,25 @@ export class LogisticDeliveryProvider extends ChangeNotifier {
    * data {status "0"}} when it fails, also for a reply without payload rows.
    */
   async loadDetailInquiry(paycode: string, params: Record<string, unknown>): Promise<JsonMap> {
-    this.isLoading = true
-    this.notifyListeners()
-    try {
-      const reply = await this.api.getPaymentBookingInquiry(paycode, params)
-      const rows = replyRows(reply)
-      if (rows.length === 0) throw new RangeError('"payload": the list is empty')
-      return { code: reply.code, data: rows[0] }
-    } catch (error) {
-      return { code: ERROR_CODE, message: errorText(error), data: { status: '0' } }
-    } finally {
-      this.isLoading = false
-      this.notifyListeners()
-    }
+    let answer: JsonMap = {}
+    // another order's inquiry: what the last one found never stands under this one
+    await runLoad(
+      this,
+      'detailInquiryState',
+      async () => {
+        try {
+          const reply = await this.api.getPaymentBookingInquiry(paycode, params)
+          const rows = replyRows(reply)
+          if (rows.length === 0) throw new RangeError('"payload": the list is empty')
+          answer = { code: reply.code, data: rows[0] }
+        } catch (error) {
+          answer = { code: ERROR_CODE, message: errorText(error), data: { status: '0' } }
+        }
+        return acceptedReply(answer)
+      },
+      { fresh: true },
+    )
+    return answer
   }
 
   // ---- reset ----
@@ -574,6 +581,26 @@ export class LogisticDeliveryProvider extends ChangeNotifier {
     this.meAsRecepient = false
     this.notifyListeners()
     return true
+  }
+}
+
+/** The list states `loadList` fills. */
+type ListField =
+  | 'shipmentServiceState'
+  | 'shipmentCommodityState'
+  | 'shipmentTypeOptionState'
+  | 'cityDistrictOriginState'
+  | 'cityDistrictDestinationState'
+
+/** The holder as one list's load sees it: the list's state is of the rows its reader gives. */
+type ListHolder<K extends ListField, T> = ChangeNotifier & { [F in K]: BaseState<T> }
+
+/** An order request: its reply whatever its code, the failure map when it throws. */
+async function request(call: () => Promise<JsonMap>): Promise<JsonMap> {
+  try {
+    return await call()
+  } catch (error) {
+    return errorReply(error)
   }
 }
 

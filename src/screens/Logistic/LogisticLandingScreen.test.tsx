@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/preact'
 import { describe, expect, it } from 'vitest'
 import { BaseState, StatusState } from '@/app/common/base_state'
 import { HolderRegistry } from '@/apps/appHolders'
+import { ShipmentOrderModel } from '@/models/ShipmentOrderModel'
 import { LogisticDeliveryProvider } from '@/providers/LogisticDeliveryProvider'
 import { type LogistikApi, LogistikProvider } from '@/providers/LogistikProvider'
 import { MasterDataProvider } from '@/providers/MasterDataProvider'
@@ -153,5 +154,41 @@ describe('the carousels while the orders load', () => {
     expect(screen.queryByText('ticketListScreen.waitingPayment')).toBeNull()
     expect(view.container.querySelector('[class*="skeletonPaid"]')).not.toBeNull()
     expect(view.container.querySelector('[class*="skeletonWaiting"]')).toBeNull()
+  })
+
+  it('orders that fail to load offer try again; a failed refresh keeps the cards under its note', async () => {
+    const { delivery, view } = landing({})
+    let asked = 0
+    delivery.loadShipmentOrder = async () => {
+      asked += 1
+      return {}
+    }
+    const failed = (orders: ShipmentOrderModel[]) =>
+      act(async () => {
+        delivery.shipmentOrderState = new BaseState(
+          StatusState.error,
+          orders,
+          'generalError.contains.default',
+        )
+        delivery.notifyListeners()
+      })
+    await flush()
+    const before = asked
+    await failed([])
+    const retry = view.container.querySelector(
+      '[data-list-state="failed"] [data-widget="ErrorCardWidget"] button',
+    )
+    await act(async () => {
+      fireEvent.click(retry as Element)
+    })
+    expect(asked).toBe(before + 1)
+
+    const paid = ShipmentOrderModel.fromJson({
+      dravoPickupOrder: { transactionStatus: 2, shipmentDetail: { payCode: 'P1' } },
+    })
+    delivery.listShipmentOrderPaid = [paid]
+    await failed([paid])
+    expect(view.container.querySelector('[data-list-state="shown"] [role="alert"]')).not.toBeNull()
+    expect(screen.getByText('logistic.goodsDelivery.mydelivery')).toBeTruthy()
   })
 })

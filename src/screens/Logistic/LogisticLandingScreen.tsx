@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react'
+import { isLoadRunning } from '@/app/common/base_state'
 import { primaryColor } from '@/app/constant/themes'
 import { outcomeOf } from '@/config/failureReply'
 import { useNavigator } from '@/navigation/NavigatorView'
@@ -11,6 +12,7 @@ import { textForm } from '@/utils/json'
 import { usePullToRefresh } from '@/utils/usePullToRefresh'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
 import { AppIcon } from '@/widgets/icons/AppIcons'
+import { LoadStateFrame } from '@/widgets/ListStateWidget'
 import { ProgressRing } from '@/widgets/ProgressRing'
 import { SnackBar } from '@/widgets/SnackBar'
 import { TicketCardLoading } from '@/widgets/TicketCardLoading'
@@ -129,11 +131,16 @@ export function LogisticLandingScreen() {
 
   const waiting = delivery.listShipmentOrderWaiting
   const paid = delivery.listShipmentOrderPaid
-  const loading = delivery.isLoadingShipmentOrder
+  const orders = delivery.shipmentOrderState
   const seeAll = () => void nav.pushNamed('LogisticDeliveryListScreen')
 
   return (
-    <main class={styles.page} data-screen="LogisticLandingScreen" {...handlers} aria-busy={loading}>
+    <main
+      class={styles.page}
+      data-screen="LogisticLandingScreen"
+      {...handlers}
+      aria-busy={isLoadRunning(orders)}
+    >
       <div
         class={styles.refresh}
         style={{ height: refreshing ? 48 : pull }}
@@ -206,33 +213,37 @@ export function LogisticLandingScreen() {
         {waiting.length > 0 && (
           <section class={styles.section} aria-label={t('ticketListScreen.waitingPayment')}>
             <SectionTitle title="ticketListScreen.waitingPayment" onSeeAll={seeAll} onPicture />
-            {loading ? (
-              <div class={styles.skeletonWaiting}>
-                <TicketCardLoading isCompact />
-              </div>
-            ) : (
-              <LandingCarousel label={t('ticketListScreen.waitingPayment')} dots="light">
-                {waiting.map((order, i) => (
-                  <LogisticDeliveryCardWidget
-                    key={orderKey(order, i)}
-                    order={order}
-                    carousel
-                    onRefresh={onRefresh}
-                  />
-                ))}
-              </LandingCarousel>
-            )}
+            <LandingCarousel label={t('ticketListScreen.waitingPayment')} dots="light">
+              {waiting.map((order, i) => (
+                <LogisticDeliveryCardWidget
+                  key={orderKey(order, i)}
+                  order={order}
+                  carousel
+                  onRefresh={onRefresh}
+                />
+              ))}
+            </LandingCarousel>
           </section>
         )}
       </div>
 
       <div class={styles.sheet}>
-        {loading ? (
-          <div class={styles.skeletonPaid}>
-            <TicketCardLoading isCompact />
-          </div>
-        ) : (
-          paid.length > 0 && (
+        {/* one load brings both carousels: its outline, failure or refresh note stands here, above the menu */}
+        <LoadStateFrame
+          state={orders}
+          rowCount={waiting.length + paid.length}
+          label="logistic.goodsDelivery.mydelivery"
+          inPanel
+          compactFailure
+          onRetry={() => void onRefresh()}
+          empty={null}
+          loading={
+            <div class={styles.skeletonPaid}>
+              <TicketCardLoading isCompact />
+            </div>
+          }
+        >
+          {paid.length > 0 && (
             <section class={styles.section} aria-label={t('logistic.goodsDelivery.mydelivery')}>
               <SectionTitle title="logistic.goodsDelivery.mydelivery" onSeeAll={seeAll} />
               <LandingCarousel label={t('logistic.goodsDelivery.mydelivery')} dots="dark">
@@ -241,8 +252,8 @@ export function LogisticLandingScreen() {
                 ))}
               </LandingCarousel>
             </section>
-          )
-        )}
+          )}
+        </LoadStateFrame>
 
         <h2 class={styles.heading}>{t('logistic.deliveryService')}</h2>
         {pickupLook !== 'hidden' && (

@@ -14,6 +14,7 @@ import { GreyHandle } from '@/widgets/GreyHandle'
 import { ImageWidget } from '@/widgets/ImageWidget'
 import { InputWidget } from '@/widgets/InputWidget'
 import { AppIcon } from '@/widgets/icons/AppIcons'
+import { LoadStateFrame } from '@/widgets/ListStateWidget'
 import { ShimmeerWidget } from '@/widgets/ShimmeerWidget'
 import { SnackBar } from '@/widgets/SnackBar'
 import { TextEditingController } from '@/widgets/TextEditingController'
@@ -273,14 +274,27 @@ export function LogisticCommodityPopupScreen({ onSelect }: { onSelect: (item: Js
       <h2 id="logistic-commodity-title" class={styles.sheetTitle}>
         {t('logistic.selectDeliveryService')}
       </h2>
-      <ul class={styles.sheetList} aria-busy={parcel.isLoading || undefined}>
-        {parcel.isLoading
-          ? Array.from({ length: 5 }, (_, i) => (
-              <li key={i} class={styles.skeleton} style={{ marginBottom: '8px' }}>
-                <ShimmeerWidget width={200} height={20} />
-              </li>
-            ))
-          : items.map((item) => {
+      <div class={styles.sheetList}>
+        <LoadStateFrame
+          state={parcel.shipmentCommodityState}
+          rowCount={items.length}
+          label="logistic.selectDeliveryService"
+          inPanel
+          compactFailure
+          onRetry={() => void parcel.loadShipmentCommodity()}
+          empty={<p class={styles.muted}>{t('logistic.commodityEmpty')}</p>}
+          loading={
+            <ul class={styles.plainList}>
+              {Array.from({ length: 5 }, (_, i) => (
+                <li key={i} class={styles.skeleton} style={{ marginBottom: '8px' }}>
+                  <ShimmeerWidget width={200} height={20} />
+                </li>
+              ))}
+            </ul>
+          }
+        >
+          <ul class={styles.plainList}>
+            {items.map((item) => {
               const kindTexts = shipmentDetailsOfCode(text(item.code))
               return (
                 <li key={text(item.code)}>
@@ -302,7 +316,9 @@ export function LogisticCommodityPopupScreen({ onSelect }: { onSelect: (item: Js
                 </li>
               )
             })}
-      </ul>
+          </ul>
+        </LoadStateFrame>
+      </div>
     </section>
   )
 }

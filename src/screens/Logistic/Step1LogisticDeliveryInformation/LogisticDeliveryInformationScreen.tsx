@@ -5,6 +5,7 @@ import { LogisticDeliveryProvider } from '@/providers/LogisticDeliveryProvider'
 import { useTranslate } from '@/quillo_translate'
 import { textForm } from '@/utils/json'
 import { InfoCardWidget } from '@/widgets/InfoCardWidget'
+import { LoadStateFrame } from '@/widgets/ListStateWidget'
 import { ShimmeerWidget } from '@/widgets/ShimmeerWidget'
 import { LogisticOptionDeliveryService } from '../components/LogisticOptionDeliveryService'
 import styles from '../Logistic.module.css'
@@ -38,19 +39,27 @@ export function LogisticDeliveryInformationScreen() {
         background={whiteColor}
       />
       <h2 class={styles.heading}>{t('logistic.selectDeliveryService')}</h2>
-      {parcel.isLoading ? (
-        <ul class={styles.list} aria-busy="true" aria-label={t('logistic.selectDeliveryService')}>
-          {Array.from({ length: SKELETON_ROWS }, (_, i) => (
-            <li key={i} class={styles.skeleton}>
-              <div>
-                <ShimmeerWidget width={200} height={20} marginBottom={6} />
-                <ShimmeerWidget width={240} height={16} />
-              </div>
-              <ShimmeerWidget width={24} height={24} />
-            </li>
-          ))}
-        </ul>
-      ) : (
+      <LoadStateFrame
+        state={parcel.shipmentServiceState}
+        rowCount={parcel.listShipmentService.length}
+        label="logistic.selectDeliveryService"
+        compactFailure
+        onRetry={() => void parcel.loadShipmentService('all')}
+        empty={<p class={styles.muted}>{t('logistic.serviceEmpty')}</p>}
+        loading={
+          <ul class={styles.list}>
+            {Array.from({ length: SKELETON_ROWS }, (_, i) => (
+              <li key={i} class={styles.skeleton}>
+                <div>
+                  <ShimmeerWidget width={200} height={20} marginBottom={6} />
+                  <ShimmeerWidget width={240} height={16} />
+                </div>
+                <ShimmeerWidget width={24} height={24} />
+              </li>
+            ))}
+          </ul>
+        }
+      >
         <div class={styles.list} role="radiogroup" aria-label={t('logistic.selectDeliveryService')}>
           {parcel.listShipmentService.map((row) => {
             const pick = () =>
@@ -72,7 +81,7 @@ export function LogisticDeliveryInformationScreen() {
             )
           })}
         </div>
-      )}
+      </LoadStateFrame>
     </div>
   )
 }
