@@ -1606,3 +1606,53 @@ for (const kind of ['wrong kind', '500 page', 'hang'] as const) {
     await expect(banners).toHaveAttribute('data-list-state', 'shown')
   })
 }
+
+// ------------------------------------------------------------------------------------------------
+// a record a page waits on: a failed load is a failure with "try again" in its place, never an empty
+// record or a zero
+
+interface RecordLoad {
+  name: string
+  /** Text of the reply path the record comes from, and where the record is in that reply. */
+  path: string
+  at: string
+  /** From a fresh browser up to the page (or section) that shows the record. */
+  open: (page: Page) => Promise<Locator>
+  /** What the record shows once loaded. */
+  shown: (area: Locator) => Locator
+  /** What a failure must never show in the record's place (a zero, an empty detail). */
+  never: (area: Locator) => Locator
+}
+
+const billDetail: RecordLoad = {
+  name: 'a bill transaction',
+  path: 'info/transaction-status',
+  at: 'payload',
+  open: (page) =>
+    openRoute(page, 'PPOBDetailScreen', undefined, { type: 'Listrik', commonPayCode: 'CPC2001' }),
+  shown: (area) => area.locator('[data-widget="PPOBToken"]'),
+  never: (area) => area.locator('[data-total]'),
+}
+
+const recordLoads: RecordLoad[] = [billDetail]
+
+for (const load of recordLoads)
+  for (const kind of ['wrong kind', '500 page', 'hang'] as const) {
+    test(`${load.name} that gets ${kind} fails with "try again", never as an empty record`, async ({
+      page,
+      standin,
+    }) => {
+      await standin.faults(failure(load, kind))
+      const area = await load.open(page)
+      const retry = area.locator('[data-widget="ErrorCardWidget"]').getByRole('button', { name: 'Coba lagi' })
+      await untilShown(page, kind, retry)
+      await expect(load.never(area)).toHaveCount(0)
+      if (kind === '500 page')
+        await screenshotsBothLanguages(page, `${load.name.replaceAll(' ', '-')}-failed`)
+
+      await standin.faults({})
+      await retry.click()
+      await expect(load.shown(area)).toBeVisible()
+      await expect(area.locator('[data-widget="ErrorCardWidget"]')).toHaveCount(0)
+    })
+  }
