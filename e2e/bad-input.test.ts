@@ -1608,8 +1608,8 @@ for (const kind of ['wrong kind', '500 page', 'hang'] as const) {
 }
 
 // ------------------------------------------------------------------------------------------------
-// a record a page waits on: a failed load is a failure with "try again" in its place, never an empty
-// record or a zero
+// a record or a short list a page waits on: a failed load is a failure with "try again" in its place,
+// never an empty record, "nothing found" or a zero
 
 interface RecordLoad {
   name: string
@@ -1634,11 +1634,38 @@ const billDetail: RecordLoad = {
   never: (area) => area.locator('[data-total]'),
 }
 
-const recordLoads: RecordLoad[] = [billDetail]
+const voucherLanding = (page: Page) => page.locator(route('ppobProLandingScreen'))
+
+const gameOperators: RecordLoad = {
+  name: 'the game list',
+  path: 'info/get-operator',
+  at: 'payload.operators',
+  async open(page) {
+    await openRoute(page, 'ppobProLandingScreen')
+    return voucherLanding(page)
+  },
+  shown: (area) => area.getByRole('button', { name: 'Free Fire' }),
+  never: (area) => area.locator('[data-list-state="empty"]'),
+}
+
+const gameVouchers: RecordLoad = {
+  name: "a game's vouchers",
+  path: 'info/get-operator-product',
+  at: 'payload.products',
+  async open(page) {
+    await gameOperators.open(page)
+    await voucherLanding(page).getByRole('button', { name: 'Mobile Legends' }).click()
+    return page.locator(route('ppobProProductScreen'))
+  },
+  shown: (area) => area.getByRole('button', { name: /86 Diamonds/ }),
+  never: (area) => area.locator('[data-list-state="empty"]'),
+}
+
+const recordLoads: RecordLoad[] = [billDetail, gameOperators, gameVouchers]
 
 for (const load of recordLoads)
   for (const kind of ['wrong kind', '500 page', 'hang'] as const) {
-    test(`${load.name} that gets ${kind} fails with "try again", never as an empty record`, async ({
+    test(`${load.name} that gets ${kind} fails with "try again", never as nothing`, async ({
       page,
       standin,
     }) => {
