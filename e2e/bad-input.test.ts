@@ -1622,6 +1622,8 @@ interface RecordLoad {
   shown: (area: Locator) => Locator
   /** What a failure must never show in the record's place (a zero, an empty detail). */
   never: (area: Locator) => Locator
+  /** The failure's "try again" (default: the failure card's). */
+  retry?: (area: Locator) => Locator
 }
 
 const billDetail: RecordLoad = {
@@ -1661,7 +1663,22 @@ const gameVouchers: RecordLoad = {
   never: (area) => area.locator('[data-list-state="empty"]'),
 }
 
-const recordLoads: RecordLoad[] = [billDetail, gameOperators, gameVouchers]
+const pointsBalance: RecordLoad = {
+  name: 'the points balance',
+  path: 'get_balance_point',
+  at: 'payload',
+  async open(page) {
+    await page.request.post('/api/middleware/standin-control/shell', { data: { modalPromo: [] } })
+    await signIn(page, accounts.premium)
+    const landing = await pushRoute(page, 'StellixLandingScreen')
+    return landing.getByRole('region', { name: 'Stellix Kamu' })
+  },
+  shown: (card) => card.getByText('48.000 pts'),
+  never: (card) => card.getByText(/^0 pts$/),
+  retry: (card) => card.getByRole('button', { name: 'Coba lagi' }),
+}
+
+const recordLoads: RecordLoad[] = [billDetail, gameOperators, gameVouchers, pointsBalance]
 
 for (const load of recordLoads)
   for (const kind of ['wrong kind', '500 page', 'hang'] as const) {
@@ -1671,7 +1688,9 @@ for (const load of recordLoads)
     }) => {
       await standin.faults(failure(load, kind))
       const area = await load.open(page)
-      const retry = area.locator('[data-widget="ErrorCardWidget"]').getByRole('button', { name: 'Coba lagi' })
+      const retry =
+        load.retry?.(area) ??
+        area.locator('[data-widget="ErrorCardWidget"]').getByRole('button', { name: 'Coba lagi' })
       await untilShown(page, kind, retry)
       await expect(load.never(area)).toHaveCount(0)
       if (kind === '500 page')
@@ -1680,6 +1699,6 @@ for (const load of recordLoads)
       await standin.faults({})
       await retry.click()
       await expect(load.shown(area)).toBeVisible()
-      await expect(area.locator('[data-widget="ErrorCardWidget"]')).toHaveCount(0)
+      await expect(retry).toHaveCount(0)
     })
   }
