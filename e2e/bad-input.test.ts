@@ -1640,3 +1640,99 @@ for (const kind of ['wrong kind', '500 page', 'hang'] as const) {
     await expect(banners).toHaveAttribute('data-list-state', 'shown')
   })
 }
+
+// ------------------------------------------------------------------------------------------------
+// a record or a short list a page waits on: a failed load is a failure with "try again" in its place,
+// never an empty record, "nothing found" or a zero
+
+interface RecordLoad {
+  name: string
+  /** Text of the reply path the record comes from, and where the record is in that reply. */
+  path: string
+  at: string
+  /** From a fresh browser up to the page (or section) that shows the record. */
+  open: (page: Page) => Promise<Locator>
+  /** What the record shows once loaded. */
+  shown: (area: Locator) => Locator
+  /** What a failure must never show in the record's place (a zero, an empty detail). */
+  never: (area: Locator) => Locator
+  /** The failure's "try again" (default: the failure card's). */
+  retry?: (area: Locator) => Locator
+}
+
+const billDetail: RecordLoad = {
+  name: 'a bill transaction',
+  path: 'info/transaction-status',
+  at: 'payload',
+  open: (page) =>
+    openRoute(page, 'PPOBDetailScreen', undefined, { type: 'Listrik', commonPayCode: 'CPC2001' }),
+  shown: (area) => area.locator('[data-widget="PPOBToken"]'),
+  never: (area) => area.locator('[data-total]'),
+}
+
+const voucherLanding = (page: Page) => page.locator(route('ppobProLandingScreen'))
+
+const gameOperators: RecordLoad = {
+  name: 'the game list',
+  path: 'info/get-operator',
+  at: 'payload.operators',
+  async open(page) {
+    await openRoute(page, 'ppobProLandingScreen')
+    return voucherLanding(page)
+  },
+  shown: (area) => area.getByRole('button', { name: 'Free Fire' }),
+  never: (area) => area.locator('[data-list-state="empty"]'),
+}
+
+const gameVouchers: RecordLoad = {
+  name: "a game's vouchers",
+  path: 'info/get-operator-product',
+  at: 'payload.products',
+  async open(page) {
+    await gameOperators.open(page)
+    await voucherLanding(page).getByRole('button', { name: 'Mobile Legends' }).click()
+    return page.locator(route('ppobProProductScreen'))
+  },
+  shown: (area) => area.getByRole('button', { name: /86 Diamonds/ }),
+  never: (area) => area.locator('[data-list-state="empty"]'),
+}
+
+const pointsBalance: RecordLoad = {
+  name: 'the points balance',
+  path: 'get_balance_point',
+  at: 'payload',
+  async open(page) {
+    await page.request.post('/api/middleware/standin-control/shell', { data: { modalPromo: [] } })
+    await signIn(page, accounts.premium)
+    const landing = await pushRoute(page, 'StellixLandingScreen')
+    return landing.getByRole('region', { name: 'Stellix Kamu' })
+  },
+  shown: (card) => card.getByText('48.000 pts'),
+  never: (card) => card.getByText(/^0 pts$/),
+  retry: (card) => card.getByRole('button', { name: 'Coba lagi' }),
+}
+
+const recordLoads: RecordLoad[] = [billDetail, gameOperators, gameVouchers, pointsBalance]
+
+for (const load of recordLoads)
+  for (const kind of ['wrong kind', '500 page', 'hang'] as const) {
+    test(`${load.name} that gets ${kind} fails with "try again", never as nothing`, async ({
+      page,
+      standin,
+    }) => {
+      await standin.faults(failure(load, kind))
+      const area = await load.open(page)
+      const retry =
+        load.retry?.(area) ??
+        area.locator('[data-widget="ErrorCardWidget"]').getByRole('button', { name: 'Coba lagi' })
+      await untilShown(page, kind, retry)
+      await expect(load.never(area)).toHaveCount(0)
+      if (kind === '500 page')
+        await screenshotsBothLanguages(page, `${load.name.replaceAll(' ', '-')}-failed`)
+
+      await standin.faults({})
+      await retry.click()
+      await expect(load.shown(area)).toBeVisible()
+      await expect(retry).toHaveCount(0)
+    })
+  }

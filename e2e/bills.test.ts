@@ -292,6 +292,10 @@ test("a game voucher with the player's user and server ids reaches payment as on
   // an operator not on sale is not offered
   await expect(landing.getByRole('button', { name: 'PUBG Mobile' })).toHaveCount(0)
   await screenshotsBothLanguages(page, 'vouchers-landing')
+  // a search that finds no game says so
+  await landing.getByRole('textbox', { name: 'Cari game' }).fill('TETRIS')
+  await expect(landing.getByText('Game tidak ditemukan')).toBeVisible()
+  await screenshotsBothLanguages(page, 'vouchers-no-game')
   await landing.getByRole('textbox', { name: 'Cari game' }).fill('MOBILE')
   await expect(landing.getByRole('button', { name: 'Free Fire' })).toHaveCount(0)
   await landing.getByRole('button', { name: 'Mobile Legends' }).click()

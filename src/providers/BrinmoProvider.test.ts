@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { StatusState } from '@/app/common/base_state'
 import { Brinmo, type BrinmoApi } from '@/config/endpoints/Brinmo'
 import type { JsonMap } from '@/config/Network'
 import { MemoryCardReader } from '@/platform/cardReader/memory'
@@ -219,23 +220,47 @@ describe('callbacks of the card layer', () => {
 })
 
 describe('the top-up request', () => {
-  it('clears the busy flag before telling, on success and on a failed call', async () => {
-    let fail = false
-    const { brinmo } = setUp({
-      brinmoTopup: async (r) =>
-        fail
-          ? Promise.reject(new Error('offline'))
-          : partner({ payCode: 'PC1', amount: r.amount, channelFee: 2500 }),
-    })
-    const seen: boolean[] = []
-    brinmo.subscribe(() => seen.push(brinmo.isLoading))
+  it('is running until it answers; a refused or failed request keeps the last accepted answer', async () => {
+    const replies: Array<() => Promise<JsonMap>> = [
+      async () => partner({ payCode: 'PC1', amount: 50000, channelFee: 2500 }),
+      async () => ({ code: '13', message: 'Nominal isi ulang tidak sesuai' }),
+      () => Promise.reject(new Error('offline')),
+    ]
+    const { brinmo } = setUp({ brinmoTopup: () => (replies.shift() as () => Promise<JsonMap>)() })
+    const seen: StatusState[] = []
+    brinmo.subscribe(() => seen.push(brinmo.topUpState.status))
     const ok = await brinmo.brinmoTopUp({ cardNumber: '601', amount: 50000 })
-    fail = true
+    const refused = await brinmo.brinmoTopUp({ cardNumber: '601', amount: 50000 })
     const failed = await brinmo.brinmoTopUp({ cardNumber: '601', amount: 50000 })
-    expect(seen).toEqual([true, false, true, false])
+    expect(seen).toEqual([
+      StatusState.loading,
+      StatusState.success,
+      StatusState.paging,
+      StatusState.error,
+      StatusState.paging,
+      StatusState.error,
+    ])
     expect(ok.payload).toMatchObject({ payCode: 'PC1', channelFee: 2500 })
+    expect(refused).toEqual({ code: '13', message: 'Nominal isi ulang tidak sesuai', payload: null })
     expect(failed).toMatchObject({ code: '-1', message: 'offline' })
     expect(brinmo.topUpResponse.payload?.payCode).toBe('PC1')
+  })
+
+  it('a reply overtaken by a later request, or running across a sign-out, changes nothing', async () => {
+    const pending: Array<(reply: JsonMap) => void> = []
+    const { brinmo } = setUp({ brinmoTopup: () => new Promise((resolve) => pending.push(resolve)) })
+    const late = brinmo.brinmoTopUp({ cardNumber: '601', amount: 10000 })
+    const next = brinmo.brinmoTopUp({ cardNumber: '601', amount: 50000 })
+    pending[1](partner({ payCode: 'PC2', amount: 50000, channelFee: 2500 }))
+    await next
+    pending[0](partner({ payCode: 'PC1', amount: 10000, channelFee: 2500 }))
+    await late
+    expect(brinmo.topUpResponse.payload?.payCode).toBe('PC2')
+    const across = brinmo.brinmoTopUp({ cardNumber: '601', amount: 20000 })
+    brinmo.forgetMember()
+    pending[2](partner({ payCode: 'PC3', amount: 20000, channelFee: 2500 }))
+    await across
+    expect([brinmo.topUpState.status, brinmo.topUpResponse.payload]).toEqual([StatusState.initial, null])
   })
 })
 

@@ -1,7 +1,8 @@
+import { BaseState, StatusState } from '@/app/common/base_state'
 import { serviceLog } from '@/app/services/serviceLog'
 import { getConfiguration } from '@/config/EnvProd'
 import { Brinmo, type BrinmoApi } from '@/config/endpoints/Brinmo'
-import { errorReply, errorText } from '@/config/failureReply'
+import { errorReply, errorText, FailureReplyError, isAccepted } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import {
   type BrinmoCardModel,
@@ -32,7 +33,7 @@ import {
   TypeScan,
   WAITING_TEXTS,
 } from './brinmo/brinmoRules'
-import { ChangeNotifier } from './ChangeNotifier'
+import { ChangeNotifier, runLoad } from './ChangeNotifier'
 
 export { TypeScan } from './brinmo/brinmoRules'
 
@@ -95,11 +96,13 @@ export class BrinmoProvider extends ChangeNotifier {
   /** Rupiah to pay for the top-up under way: amount plus channel fee. */
   netAmount = 0
   topUpRequest: BrinmoTopupRequestModel = { cardNumber: '', amount: 0 }
-  topUpResponse: BrinmoTopUpResponseModel = emptyTopUpResponse()
+  /**
+   * The card service's answer to the top-up under way (its pay code and channel fee): a refused or
+   * failed request keeps the last accepted one beside its failure.
+   */
+  topUpState = new BaseState<BrinmoTopUpResponseModel>(StatusState.initial)
   readonly maxTopUp = maxTopUp
   readonly maxCardBalance = maxCardBalance
-  /** The top-up request is running. */
-  isLoading = false
 
   typeScan: TypeScan = TypeScan.cardDetail
   loadBalanceResponse: BrinmoLoadBalanceResponseModel = emptyLoadBalance()
@@ -232,27 +235,28 @@ export class BrinmoProvider extends ChangeNotifier {
     }
   }
 
+  /** The last accepted top-up answer; an empty one before. */
+  get topUpResponse(): BrinmoTopUpResponseModel {
+    return this.topUpState.data ?? emptyTopUpResponse()
+  }
+
   /**
-   * Asks the card service for the pay code of a top-up and keeps its answer; on "00" with a channel fee
-   * `netAmount` becomes amount plus fee. A failed call answers {code "-1"} and keeps the answer before.
+   * Asks the card service for the pay code of a top-up into `topUpState` and answers what it replied (a
+   * refusal too); the caller sets `netAmount` from its channel fee. A failed call answers {code "-1"}
+   * and keeps the answer before.
    */
   async brinmoTopUp(request: BrinmoTopupRequestModel): Promise<BrinmoTopUpResponseModel> {
     this.topUpRequest = { ...request }
-    this.isLoading = true
-    this.notifyListeners()
-    try {
+    let answer: BrinmoTopUpResponseModel | null = null
+    const state = await runLoad(this, 'topUpState', async () => {
       const reply = await this.api.brinmoTopup(request)
-      const answer = topUpResponseFromReply(reply)
-      this.topUpResponse = answer
-      this.isLoading = false
-      this.notifyListeners()
+      answer = topUpResponseFromReply(reply)
+      if (!isAccepted(reply)) throw new FailureReplyError(reply)
       return answer
-    } catch (error) {
-      this.isLoading = false
-      this.notifyListeners()
-      const failure = errorReply(error)
-      return { code: String(failure.code), message: String(failure.message), payload: null }
-    }
+    })
+    if (answer) return answer
+    const failure = state?.failure ?? errorReply(new Error('top-up request overtaken'))
+    return { code: String(failure.code), message: String(failure.message), payload: null }
   }
 
   /** Keeps the amount to pay: the request's amount plus the answer's channel fee. */

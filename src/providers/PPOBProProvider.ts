@@ -1,7 +1,8 @@
+import { BaseState, loadSucceeded, StatusState } from '@/app/common/base_state'
 import { PpobPro } from '@/config/endpoints/PpobPro'
-import { errorReply } from '@/config/failureReply'
+import { FailureReplyError } from '@/config/failureReply'
 import { asMap, type JsonMap } from '@/utils/json'
-import { ChangeNotifier } from './ChangeNotifier'
+import { ChangeNotifier, dropLoads, loadAnswer, runLoad } from './ChangeNotifier'
 
 export interface PpobProApi {
   getOperatorPPOBPro(): Promise<JsonMap>
@@ -23,17 +24,16 @@ function listIn(payload: unknown, key: string): JsonMap[] {
  */
 export class PPOBProProvider extends ChangeNotifier {
   /** What it keeps when a session ends (the device's or every traveller's); the rest is the member's. */
-  static readonly keptAtSessionEnd: readonly string[] = ['isLoadingOperator', 'isErrorOperator', 'operators']
+  static readonly keptAtSessionEnd: readonly string[] = ['operatorState']
 
-  isLoadingProduct = false
-  isLoadingOperator = false
-  isLoadingOrder = false
-  isErrorProduct = false
-  isErrorOperator = false
-  operators: JsonMap[] = []
-  products: JsonMap[] = []
-  /** The voucher order the review, result and detail show. */
-  inquiry: JsonMap = {}
+  /** The games and publishers on sale: a failed load keeps the last good ones beside its failure. */
+  operatorState = new BaseState<JsonMap[]>(StatusState.initial)
+  /** The vouchers of one operator: a failed load keeps that operator's last good ones beside its failure. */
+  productState = new BaseState<JsonMap[]>(StatusState.initial)
+  /** The operator whose vouchers `productState` holds. */
+  private productsOf: string | null = null
+  /** The voucher order the review, result and detail show: a refused order leaves the last one. */
+  orderState = new BaseState<JsonMap>(StatusState.initial)
   selectedOperator: JsonMap = {}
   /** The chosen voucher; empty for none. */
   selectedProduct: JsonMap = {}
@@ -47,71 +47,77 @@ export class PPOBProProvider extends ChangeNotifier {
     this.restoreStart(new PPOBProProvider(this.api), PPOBProProvider.keptAtSessionEnd)
   }
 
-  /** Loads the operators; a failure keeps the last list and sets `isErrorOperator`. */
+  /** The operators as last loaded (none before a load). */
+  get operators(): JsonMap[] {
+    return this.operatorState.data ?? []
+  }
+
+  /** The vouchers of the operator last loaded (none before a load). */
+  get products(): JsonMap[] {
+    return this.productState.data ?? []
+  }
+
+  /** The voucher order last placed or shown; empty for none. */
+  get inquiry(): JsonMap {
+    return this.orderState.data ?? {}
+  }
+
+  /**
+   * Loads the operators into `operatorState`; a refusal, or a "00" without its list, keeps the last
+   * list beside its failure. Answers the reply or the failure map.
+   */
   async getOperator(): Promise<JsonMap> {
-    this.isLoadingOperator = true
-    this.notifyListeners()
-    try {
-      const reply = await this.api.getOperatorPPOBPro()
-      if (isOk(reply)) {
-        this.operators = listIn(reply.payload, 'operators')
-        this.isErrorOperator = false
-      } else this.isErrorOperator = true
-      return reply
-    } catch (error) {
-      this.isErrorOperator = true
-      return errorReply(error)
-    } finally {
-      this.isLoadingOperator = false
-      this.notifyListeners()
-    }
+    let reply: JsonMap = {}
+    const state = await runLoad(this, 'operatorState', async () => {
+      reply = await this.api.getOperatorPPOBPro()
+      if (!isOk(reply)) throw new FailureReplyError(reply)
+      return listIn(reply.payload, 'operators')
+    })
+    return loadAnswer(state, reply)
   }
 
-  /** Loads the vouchers of an operator; a failure keeps the last list and sets `isErrorProduct`. */
+  /**
+   * Loads the vouchers of an operator into `productState`; a failure keeps that operator's last list
+   * beside its failure, another operator's list is dropped at once. Answers the reply or the failure map.
+   */
   async getProduct(operatorId: string): Promise<JsonMap> {
-    this.isLoadingProduct = true
-    this.notifyListeners()
-    try {
-      const reply = await this.api.getProductPPOBPron(operatorId)
-      if (isOk(reply)) {
-        this.products = listIn(reply.payload, 'products')
-        this.isErrorProduct = false
-      } else this.isErrorProduct = true
-      return reply
-    } catch (error) {
-      this.isErrorProduct = true
-      return errorReply(error)
-    } finally {
-      this.isLoadingProduct = false
-      this.notifyListeners()
-    }
+    const fresh = operatorId !== this.productsOf
+    this.productsOf = operatorId
+    let reply: JsonMap = {}
+    const state = await runLoad(
+      this,
+      'productState',
+      async () => {
+        reply = await this.api.getProductPPOBPron(operatorId)
+        if (!isOk(reply)) throw new FailureReplyError(reply)
+        return listIn(reply.payload, 'products')
+      },
+      { fresh },
+    )
+    return loadAnswer(state, reply)
   }
 
-  /** Orders the chosen voucher; a "00" keeps the order as `inquiry`, anything else leaves the last one. */
+  /**
+   * Orders the chosen voucher into `orderState`; a refused or failed order leaves the last one. Answers
+   * the reply or the failure map.
+   */
   async postInquiry(body: { productCode: string; destination: string; operator: string }): Promise<JsonMap> {
-    this.isLoadingOrder = true
-    this.notifyListeners()
-    try {
-      const reply = await this.api.postInquiryPPOBPro(body)
-      if (isOk(reply)) this.inquiry = asMap(reply.payload, 'payload')
-      return reply
-    } catch (error) {
-      return errorReply(error)
-    } finally {
-      this.isLoadingOrder = false
-      this.notifyListeners()
-    }
+    let reply: JsonMap = {}
+    const state = await runLoad(this, 'orderState', async () => {
+      reply = await this.api.postInquiryPPOBPro(body)
+      if (!isOk(reply)) throw new FailureReplyError(reply)
+      return asMap(reply.payload, 'payload')
+    })
+    return loadAnswer(state, reply)
   }
 
   /** Shows a stored voucher order (the transaction history's). */
   async setInquiry(order: JsonMap): Promise<JsonMap> {
-    this.inquiry = order
-    try {
-      this.notifyListeners()
-      return order
-    } catch (error) {
-      return errorReply(error)
-    }
+    // an order still being placed is not the one shown
+    dropLoads(this, ['orderState'])
+    this.orderState = loadSucceeded(order)
+    this.notifyListeners()
+    return order
   }
 
   /** The operator tapped on the landing; nothing redraws by itself. */

@@ -208,22 +208,92 @@ describe('totals and the inquiry', () => {
 })
 
 describe('transaction status and history', () => {
+  /** A status service answering `answers` in turn, each when the test lets it go. */
+  function statusService(...answers: JsonMap[]) {
+    const pending: Array<() => void> = []
+    let next = 0
+    const api = fakeApi({
+      getInquirypayment: () => {
+        const answer = answers[next++] ?? answers[answers.length - 1]
+        return new Promise<JsonMap>((resolve) => pending.push(() => resolve(answer)))
+      },
+    })
+    return { ppob: new PPOBProvider(api, memoryStore()), answer: (i: number) => pending[i]() }
+  }
+
   it.each([
     [
       'a transaction',
       ok([{ processCode: 2, token: '1234' }, { processCode: 0 }]),
       '00',
-      false,
+      StatusState.success,
       { processCode: 2, token: '1234' },
     ],
-    ['an empty payload', ok([]), '-1', true, { kept: true }],
-    ['a refusal', { code: '01', message: 'Transaksi tidak ditemukan' }, '01', true, { kept: true }],
-  ])('%s: code %j, error %j, detail %j', async (_, answer, code, isError, detail) => {
-    const ppob = new PPOBProvider(fakeApi({ getInquirypayment: async () => answer }), memoryStore())
-    ppob.transactionDetail = { kept: true }
-    const reply = await ppob.getInquirypayment('CPC1')
-    expect([reply.code, ppob.isError, ppob.isLoading]).toEqual([code, isError, false])
-    expect(ppob.transactionDetail).toEqual(detail)
+    ['an empty payload', ok([]), '-1', StatusState.error, { kept: true }],
+    [
+      'a refusal',
+      { code: '01', message: 'Transaksi tidak ditemukan' },
+      '01',
+      StatusState.error,
+      { kept: true },
+    ],
+  ])(
+    'a second read of the same transaction, %s: code %j, state %j, detail %j',
+    async (_, answer, code, status, detail) => {
+      const { ppob, answer: release } = statusService(ok([{ kept: true }]), answer)
+      const first = ppob.getInquirypayment('CPC1')
+      release(0)
+      await first
+      const second = ppob.getInquirypayment('CPC1')
+      // the transaction held stays on screen while it is read again
+      expect([ppob.transactionState.status, ppob.transactionDetail]).toEqual([
+        StatusState.paging,
+        { kept: true },
+      ])
+      release(1)
+      const reply = await second
+      expect([reply.code, ppob.transactionState.status, ppob.transactionDetail]).toEqual([
+        code,
+        status,
+        detail,
+      ])
+    },
+  )
+
+  it('a failed first read is a failure with nothing held, never an empty transaction shown', async () => {
+    const { ppob, answer } = statusService({ code: '01', message: 'Transaksi tidak ditemukan' })
+    expect(ppob.transactionState.status).toBe(StatusState.initial)
+    const read = ppob.getInquirypayment('CPC1')
+    answer(0)
+    await read
+    expect([ppob.transactionState.status, ppob.transactionState.data]).toEqual([StatusState.error, undefined])
+  })
+
+  it('another pay code drops the transaction held at once; a reply overtaken by a later read changes nothing', async () => {
+    const { ppob, answer } = statusService(ok([{ commonPayCode: 'A' }]), ok([{ commonPayCode: 'B' }]))
+    const first = ppob.getInquirypayment('A')
+    answer(0)
+    await first
+    const late = ppob.getInquirypayment('A')
+    const second = ppob.getInquirypayment('B')
+    expect([ppob.transactionState.status, ppob.transactionDetail]).toEqual([StatusState.loading, {}])
+    answer(2)
+    await second
+    answer(1)
+    await late
+    expect([ppob.transactionState.status, ppob.transactionDetail]).toEqual([
+      StatusState.success,
+      { commonPayCode: 'B' },
+    ])
+  })
+
+  it('a read running across a sign-out changes nothing', async () => {
+    const { ppob, answer } = statusService(ok([{ commonPayCode: 'A' }]))
+    const read = ppob.getInquirypayment('A')
+    ppob.forgetMember()
+    answer(0)
+    await read
+    expect([ppob.transactionState.status, ppob.transactionDetail]).toEqual([StatusState.initial, {}])
   })
 
   const paid = (transactionId: unknown, extra: JsonMap = {}) => ({

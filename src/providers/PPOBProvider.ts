@@ -78,10 +78,6 @@ export class PPOBProvider extends ChangeNotifier {
     'listProductData',
   ]
 
-  /** A transaction-status request is running (true until the first one ends). */
-  isLoading = true
-  /** The last transaction-status request failed. */
-  isError = false
   /** Active products that are neither credit nor data: the electricity tokens. */
   listProductOther: ProductModel[] = []
   listProductPulsa: ProductModel[] = []
@@ -98,8 +94,13 @@ export class PPOBProvider extends ChangeNotifier {
   private transactionsOf: string | null = null
   /** The number being paid for. */
   contact: PpobContact = emptyPhoneContact()
-  /** The last bill transaction read ("category", "commonPayCode", "transactionValidTime", …). */
-  transactionDetail: JsonMap = {}
+  /**
+   * The bill transaction last read ("category", "commonPayCode", "transactionValidTime", …): a failed
+   * read of the same transaction keeps it beside its failure.
+   */
+  transactionState = new BaseState<JsonMap>(StatusState.initial)
+  /** The pay code whose transaction `transactionState` holds. */
+  private transactionOf: string | null = null
   /** The last successful inquiry. */
   inquiry: InquiryPPOBModel | null = null
   /** The amount to pay, in rupiah. */
@@ -212,29 +213,33 @@ export class PPOBProvider extends ChangeNotifier {
     }
   }
 
-  /** Reads a bill transaction; a "00" keeps its detail. A failure is the {code, message} map. */
+  /** The bill transaction last read (an empty map before one is read). */
+  get transactionDetail(): JsonMap {
+    return this.transactionState.data ?? {}
+  }
+
+  /**
+   * Reads a bill transaction by its pay code into `transactionState`. A refused, failed or empty reply
+   * keeps the transaction held beside its failure; another pay code's transaction is dropped at once.
+   * Answers the reply or the failure map ({code, message}).
+   */
   async getInquirypayment(commonPaycode: string): Promise<JsonMap> {
-    this.isLoading = true
-    this.isError = false
-    this.notifyListeners()
-    try {
-      const reply = await this.api.getInquirypayment(commonPaycode)
-      if (isOk(reply)) {
+    const fresh = commonPaycode !== this.transactionOf
+    this.transactionOf = commonPaycode
+    let reply: JsonMap = {}
+    const state = await runLoad(
+      this,
+      'transactionState',
+      async () => {
+        reply = await this.api.getInquirypayment(commonPaycode)
+        if (!isOk(reply)) throw new FailureReplyError(reply)
         const payload = Array.isArray(reply.payload) ? reply.payload : []
         if (payload.length === 0) throw new RangeError('"payload": no transaction')
-        this.transactionDetail = asMap(payload[0], 'payload[0]')
-      } else {
-        this.isError = true
-      }
-      this.isLoading = false
-      this.notifyListeners()
-      return reply
-    } catch (error) {
-      this.isLoading = false
-      this.isError = true
-      this.notifyListeners()
-      return errorReply(error)
-    }
+        return asMap(payload[0], 'payload[0]')
+      },
+      { fresh },
+    )
+    return loadAnswer(state, reply)
   }
 
   /** The member's bill transactions as last loaded (none before a load). */

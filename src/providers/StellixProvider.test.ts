@@ -22,59 +22,82 @@ function fakeApi(over: Partial<StellixApi> = {}): StellixApi {
 const balanceReply = (payload: unknown, code = '00'): JsonMap => ({ code, message: 'm', payload })
 
 describe('the balance', () => {
-  it('a readable reply sets the balance text and the tier; a refused one shows 0 and keeps the tier', async () => {
-    const replies = [balanceReply({ poinValue: 1500, tier: 'vip' }), balanceReply(null, '01')]
-    const points = new StellixProvider(fakeApi({ getBalancePoint: async () => replies.shift() as JsonMap }))
-    expect(await points.getMyPoint()).toMatchObject({ code: '00' })
-    expect([points.myPoint, points.balance?.payload?.tierLabel]).toEqual(['1500', 'VIP'])
-    expect(await points.getMyPoint()).toMatchObject({ code: '01' })
-    expect([points.myPoint, points.balance?.payload?.tierLabel, points.pointFailed]).toEqual([
-      '0',
-      'VIP',
-      false,
-    ])
-  })
+  /** A holder whose balance service answers `answers` in turn. */
+  const holderAnswering = (...answers: Array<() => Promise<JsonMap>>) =>
+    new StellixProvider(fakeApi({ getBalancePoint: () => (answers.shift() as () => Promise<JsonMap>)() }))
+  const answer = (reply: JsonMap) => async () => reply
 
-  it('a reply it cannot read answers the error map, shows the sent text and keeps the earlier tier', async () => {
-    const replies = [
-      balanceReply({ poinValue: 10, tier: '1' }),
-      balanceReply({ poinValue: '1500', tier: '2' }),
-    ]
-    const points = new StellixProvider(fakeApi({ getBalancePoint: async () => replies.shift() as JsonMap }))
-    await points.getMyPoint()
-    const result = await points.getMyPoint()
-    expect(result).toMatchObject({ code: '-1' })
-    expect([points.myPoint, points.balance?.payload?.tier, points.isLoadingPoint]).toEqual([
+  it('a readable reply sets the balance text and the tier', async () => {
+    const points = holderAnswering(answer(balanceReply({ poinValue: 1500, tier: 'vip' })))
+    expect(await points.getMyPoint()).toMatchObject({ code: '00' })
+    expect([points.pointState.status, points.myPoint, points.balance?.payload?.tierLabel]).toEqual([
+      StatusState.success,
       '1500',
-      '1',
-      false,
+      'VIP',
     ])
   })
 
   it.each([
-    ['a lost connection', () => Promise.reject(new Error('offline'))],
-    ['a time-out', async () => ({ code: 408, message: 'Request time out' })],
-  ])('%s keeps the balance shown and marks the failure', async (_, failing) => {
-    const calls = [async () => balanceReply({ poinValue: 700, tier: '2' }), failing]
-    const points = new StellixProvider(
-      fakeApi({ getBalancePoint: () => (calls.shift() as () => Promise<JsonMap>)() }),
-    )
+    ['a refusal', answer(balanceReply(null, '01')), '01'],
+    ['points sent as text', answer(balanceReply({ poinValue: '1500', tier: '2' })), '-1'],
+    ['a lost connection', () => Promise.reject(new Error('offline')), '-1'],
+    ['a time-out', answer({ code: 408, message: 'Request time out' }), 408],
+  ])('%s is a failure that keeps the balance and tier shown, never a zero', async (_, failing, code) => {
+    const points = holderAnswering(answer(balanceReply({ poinValue: 700, tier: '2' })), failing)
     await points.getMyPoint()
-    await points.getMyPoint()
-    expect([points.myPoint, points.pointFailed, points.balance?.payload?.tierLabel]).toEqual([
+    expect(await points.getMyPoint()).toMatchObject({ code })
+    expect([points.pointState.status, points.myPoint, points.balance?.payload?.tierLabel]).toEqual([
+      StatusState.error,
       '700',
-      true,
       'Premium',
     ])
   })
 
-  it('a logout forgets the balance and the tier', async () => {
-    const points = new StellixProvider(
-      fakeApi({ getBalancePoint: async () => balanceReply({ poinValue: 700, tier: 'vvip' }) }),
-    )
+  it('a first read that fails holds no balance: a failure, not a balance of 0', async () => {
+    const points = holderAnswering(answer(balanceReply(null, '01')))
     await points.getMyPoint()
+    expect([points.pointFailed, points.pointHeld]).toEqual([true, false])
+  })
+
+  it('the balance held stays while it is read again; a reply overtaken by a later read changes nothing', async () => {
+    const pending: Array<(reply: JsonMap) => void> = []
+    const points = new StellixProvider(
+      fakeApi({ getBalancePoint: () => new Promise((resolve) => pending.push(resolve)) }),
+    )
+    const first = points.getMyPoint()
+    await vi.waitFor(() => expect(pending).toHaveLength(1))
+    pending[0](balanceReply({ poinValue: 700, tier: '2' }))
+    await first
+    const late = points.getMyPoint()
+    const next = points.getMyPoint()
+    expect([points.pointState.status, points.myPoint]).toEqual([StatusState.paging, '700'])
+    await vi.waitFor(() => expect(pending).toHaveLength(3))
+    pending[2](balanceReply({ poinValue: 900, tier: '2' }))
+    await next
+    pending[1](balanceReply({ poinValue: 100, tier: '1' }))
+    await late
+    expect([points.pointState.status, points.myPoint]).toEqual([StatusState.success, '900'])
+  })
+
+  it('a logout forgets the balance and the tier, and a read running across it changes nothing', async () => {
+    const pending: Array<(reply: JsonMap) => void> = []
+    const points = new StellixProvider(
+      fakeApi({ getBalancePoint: () => new Promise((resolve) => pending.push(resolve)) }),
+    )
+    const first = points.getMyPoint()
+    await vi.waitFor(() => expect(pending).toHaveLength(1))
+    pending[0](balanceReply({ poinValue: 700, tier: 'vvip' }))
+    await first
+    const running = points.getMyPoint()
     expect(points.resetPoint()).toBe('0')
-    expect([points.myPoint, points.balance]).toEqual(['0', null])
+    await vi.waitFor(() => expect(pending).toHaveLength(2))
+    pending[1](balanceReply({ poinValue: 700, tier: 'vvip' }))
+    await running
+    expect([points.pointState.status, points.myPoint, points.balance]).toEqual([
+      StatusState.initial,
+      '0',
+      null,
+    ])
   })
 })
 

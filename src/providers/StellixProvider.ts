@@ -3,10 +3,10 @@ import { Storage } from '@/app/utils/Storage'
 import { StorageKey } from '@/app/utils/StorageKey'
 import type { PayCodeSequence, PointMixBody } from '@/config/endpoints/PointMix'
 import { Stellix } from '@/config/endpoints/Stellix'
-import { errorReply, isClientFailure } from '@/config/failureReply'
+import { errorReply, FailureReplyError } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import type { BalanceModel, HistoryItem, HistoryTabValue } from '@/models/StellixModels'
-import { ChangeNotifier } from './ChangeNotifier'
+import { ChangeNotifier, dropLoads, loadAnswer, runLoad } from './ChangeNotifier'
 import type { PointMixCall, StellixPointsState } from './stellixPointOps'
 
 /** The calls the points holder makes; a test passes the ones it fakes, the others are the real ones. */
@@ -49,22 +49,18 @@ const tab = (value: HistoryTabValue, isActive = false): StellixTab => ({
 /**
  * The member's loyalty points: the balance with its tier, the history of movements by tab, and the
  * point mix that pays an order wholly or partly with points. A failed balance request (no connection,
- * time-out, server error) keeps the last balance read and sets `pointFailed`; only the server's own
- * answer changes it. Every operation answers a reply map; nothing throws.
+ * time-out, a refusal, a reply it cannot read) keeps the last balance read beside its failure. Every
+ * operation answers a reply map; nothing throws.
  */
 export class StellixProvider extends ChangeNotifier implements StellixPointsState {
   /** What it keeps when a session ends (the device's or every traveller's); the rest is the member's. */
   static readonly keptAtSessionEnd: readonly string[] = ['api']
 
-  /** The balance as text, "0" until read. */
-  myPoint = '0'
-  isLoadingPoint = false
-  /** The last balance request failed; `myPoint` is the one read before. */
-  pointFailed = false
-  /** A balance has been read since the session began: `myPoint` is the member's, not the start value. */
-  pointHeld = false
-  /** The last balance reply that could be read; null before one and after a logout. */
-  balance: BalanceModel | null = null
+  /**
+   * The balance with its tier, read strictly: a failed read keeps the last good one beside its failure;
+   * nothing before the first read and after a logout.
+   */
+  pointState = new BaseState<BalanceModel>(StatusState.initial)
 
   /** The movements of the last history load: a failed load keeps the last good ones beside its failure. */
   historyState = new BaseState<HistoryItem[]>(StatusState.initial)
@@ -86,45 +82,50 @@ export class StellixProvider extends ChangeNotifier implements StellixPointsStat
     this.restoreStart(new StellixProvider(this.api), StellixProvider.keptAtSessionEnd)
   }
 
+  /** The last balance reply that could be read; null before one and after a logout. */
+  get balance(): BalanceModel | null {
+    return this.pointState.data ?? null
+  }
+
+  /** The balance as text, "0" until read. */
+  get myPoint(): string {
+    return String(this.balance?.payload?.poinValue ?? 0)
+  }
+
   /** The balance as the pay hand-off reads it. */
   get poinValue(): string {
     return this.myPoint
   }
 
+  /** The last balance request failed; `myPoint` is the one read before. */
+  get pointFailed(): boolean {
+    return this.pointState.status === StatusState.error
+  }
+
+  /** A balance has been read since the session began: `myPoint` is the member's, not the start value. */
+  get pointHeld(): boolean {
+    return this.balance !== null
+  }
+
   /**
-   * Reads the balance of the stored member. A "00" reply sets the balance text and, when it reads
-   * strictly, `balance`; a reply it cannot read answers the error map and keeps the earlier `balance`.
+   * Reads the balance of the stored member into `pointState`. Only a "00" reply that reads strictly
+   * (whole points and a tier) replaces the balance; a refusal, a reply it cannot read or a failed call
+   * keeps the last one beside its failure. Answers the reply or the failure map.
    */
   async getMyPoint(): Promise<JsonMap> {
-    this.isLoadingPoint = true
-    this.notifyListeners()
-    let result: JsonMap
-    try {
-      this.pointFailed = true
-      const res = await (this.api.getBalancePoint ?? Stellix.getBalancePoint)(await memberId())
-      this.pointFailed = isClientFailure(res)
-      if (!this.pointFailed) {
-        this.pointHeld = true
-        const value = (res.payload as JsonMap | null | undefined)?.poinValue
-        this.myPoint = res.code === '00' && value !== undefined && value !== null ? String(value) : '0'
-        if (res.code === '00')
-          this.balance = (await import('@/models/StellixModels')).BalanceModel.fromJson(res)
-      }
-      result = res
-    } catch (error) {
-      result = errorReply(error)
-    }
-    this.isLoadingPoint = false
-    this.notifyListeners()
-    return result
+    let reply: JsonMap = {}
+    const state = await runLoad(this, 'pointState', async () => {
+      reply = await (this.api.getBalancePoint ?? Stellix.getBalancePoint)(await memberId())
+      if (reply.code !== '00') throw new FailureReplyError(reply)
+      return (await import('@/models/StellixModels')).BalanceModel.fromJson(reply)
+    })
+    return loadAnswer(state, reply)
   }
 
   /** After a logout: the next account never sees this member's balance or tier. */
   resetPoint(): string {
-    this.myPoint = '0'
-    this.balance = null
-    this.pointFailed = false
-    this.pointHeld = false
+    dropLoads(this, ['pointState'])
+    this.pointState = new BaseState(StatusState.initial)
     this.notifyListeners()
     return '0'
   }

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
+import { StatusState } from '@/app/common/base_state'
 import { Storage } from '@/app/utils/Storage'
 import { useStandIn } from '@/test/standin'
 import { MyTicketProvider } from './MyTicketProvider'
@@ -17,7 +18,7 @@ describe('the home card and strips against the stand-in', () => {
     const points = new StellixProvider()
     await points.getMyPoint()
     expect(points.myPoint).toBe('12500')
-    expect(points.isLoadingPoint).toBe(false)
+    expect(points.pointState.status).toBe(StatusState.success)
   })
 
   it('keeps the trips not awaiting payment; a booking that timed out unpaid is no ticket', async () => {

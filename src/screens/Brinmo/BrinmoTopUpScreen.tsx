@@ -1,4 +1,5 @@
 import { useState } from 'react'
+import { isLoadRunning } from '@/app/common/base_state'
 import { useNavigator } from '@/navigation/NavigatorView'
 import { BrinmoProvider } from '@/providers/BrinmoProvider'
 import {
@@ -35,6 +36,7 @@ export function BrinmoTopUpScreen() {
   const [error, setError] = useState(false)
   const room = roomLeft(brinmo.cardModel.payload?.balance ?? '')
   const showTiles = typedAmount(field) === 0
+  const asking = isLoadRunning(brinmo.topUpState)
 
   const onInput = (event: Event) => {
     const input = event.currentTarget as HTMLInputElement
@@ -72,8 +74,8 @@ export function BrinmoTopUpScreen() {
         <div class={styles.bottomBar}>
           <ButtonWidget
             text="continue"
-            theme={brinmo.isLoading ? 'disable' : 'primary'}
-            isLoading={brinmo.isLoading}
+            theme={asking ? 'disable' : 'primary'}
+            isLoading={asking}
             customHeight={48}
             customRadius={12}
             onPressed={onContinue}

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { isLoadRunning } from '@/app/common/base_state'
 import type { BrinmoApi } from '@/config/endpoints/Brinmo'
 import type { JsonMap } from '@/config/Network'
 import { MemoryCardReader } from '@/platform/cardReader/memory'
@@ -72,7 +73,7 @@ describe('the top-up page continue', () => {
     expect(
       await continueTopUp(brinmo, '', '1', { toast: (k) => toasts.push(k), openReview: () => review++ }),
     ).toBe('failed')
-    expect([toasts, review, brinmo.isLoading]).toEqual([[message], 0, false])
+    expect([toasts, review, isLoadRunning(brinmo.topUpState)]).toEqual([[message], 0, false])
   })
 })
 

@@ -14,6 +14,7 @@ import { getPhoneMasking, getProvider, hideString } from '@/utils/UtilsPhone'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
 import { FootBarPage } from '@/widgets/FootBarPage'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
+import { LoadStateFrame, listStateView } from '@/widgets/ListStateWidget'
 import { LoadingWidget } from '@/widgets/LoadingWidget'
 import { SnackBar } from '@/widgets/SnackBar'
 import { TextWidget } from '@/widgets/TextWidget'
@@ -54,16 +55,17 @@ export function PPOBDetailScreen() {
   const [loading, setLoading] = useState(false)
   const [selectedPayment] = useState(() => ({ ...session.selectedPayment }))
 
+  const commonPayCode = isStringMap(argument) ? textForm(argument.commonPayCode, '') : null
+  const load = () => (commonPayCode === null ? Promise.resolve() : ppob.getInquirypayment(commonPayCode))
+
   useEffect(() => {
     let live = true
     const startCountdown = () => {
       if (!live) return
       setNow(new Date())
     }
-    if (isStringMap(argument)) {
-      setType(textForm(argument.type, '').toLowerCase())
-      void ppob.getInquirypayment(textForm(argument.commonPayCode, '')).then(startCountdown)
-    } else startCountdown()
+    if (isStringMap(argument)) setType(textForm(argument.type, '').toLowerCase())
+    void load().then(startCountdown)
     return () => {
       live = false
     }
@@ -121,148 +123,125 @@ export function PPOBDetailScreen() {
     }
   }
 
-  let body = null
-  if (ppob.isLoading)
-    body = (
-      <div class={styles.centre}>
-        <LoadingWidget />
-      </div>
-    )
-  else if (ppob.isError)
-    body = (
-      <div class={styles.failure} role="alert">
-        <TextWidget as="h2" text="errorMessageDefault" type="s3" weight="bold" />
-        <TextWidget text="errorMessageDefaultDesc" type="b2" weight="regular" />
-      </div>
-    )
-  else
-    body = (
-      <>
-        {view.header === 'expired' && (
-          <div class={`${styles.band} ${styles.bandGrey}`}>{t('ticketListScreen.expiredPayment')}</div>
-        )}
-        {view.header === 'waiting' && (
-          <>
-            <div class={`${styles.band} ${styles.bandOrange}`} role="timer">
-              {t('ticketListScreen.remainingPaymentTime')} {countdownBand(seconds)}
+  const rowCount = ppob.transactionState.data ? 1 : 0
+  const shown = listStateView(ppob.transactionState, rowCount).kind === 'shown'
+  const body = (
+    <>
+      {view.header === 'expired' && (
+        <div class={`${styles.band} ${styles.bandGrey}`}>{t('ticketListScreen.expiredPayment')}</div>
+      )}
+      {view.header === 'waiting' && (
+        <>
+          <div class={`${styles.band} ${styles.bandOrange}`} role="timer">
+            {t('ticketListScreen.remainingPaymentTime')} {countdownBand(seconds)}
+          </div>
+          <div class={styles.body}>
+            <div class={styles.card}>
+              <TextWidget text="ticketListScreen.waitingPayment" type="b1" weight="bold" />
+              <TextWidget
+                text={`${t('paymentWaitingTimeNotice')} ${DateUtils.dateFormatDay(readInstant(detail.transactionValidTime) ?? textForm(detail.transactionValidTime, ''), { format: 'HH:mm' })}`}
+                type="l1"
+                weight="regular"
+              />
+              <button
+                type="button"
+                class={styles.methodBox}
+                onClick={() => void nav.pushNamed('CodeQrisScreen')}
+              >
+                <span>{textForm(selectedPayment.name, '')}</span>
+                <PpobIcon name="chevron" />
+              </button>
             </div>
-            <div class={styles.body}>
-              <div class={styles.card}>
-                <TextWidget text="ticketListScreen.waitingPayment" type="b1" weight="bold" />
-                <TextWidget
-                  text={`${t('paymentWaitingTimeNotice')} ${DateUtils.dateFormatDay(readInstant(detail.transactionValidTime) ?? textForm(detail.transactionValidTime, ''), { format: 'HH:mm' })}`}
-                  type="l1"
-                  weight="regular"
-                />
-                <button
-                  type="button"
-                  class={styles.methodBox}
-                  onClick={() => void nav.pushNamed('CodeQrisScreen')}
-                >
-                  <span>{textForm(selectedPayment.name, '')}</span>
-                  <PpobIcon name="chevron" />
-                </button>
+          </div>
+        </>
+      )}
+      <div class={styles.body}>
+        {view.header === 'result' && (
+          <div class={styles.card} data-widget="PPOBStatus">
+            <TextItem label="home.ppob.status" value={textForm(detail.processMessage, '')} tone={view.tone} />
+            <TextItem
+              label="ticketListScreen.dateTransaction"
+              value={DateUtils.dateFormatDay(textForm(detail.transactionDate, ''), {
+                format: 'HH:mm, dd MMM yyy',
+              })}
+            />
+            <TextItem label="home.ppob.transcationNumber" value={transactionNumber(detail)} />
+          </div>
+        )}
+        {code === '3' && <p class={styles.notice}>{t('home.ppob.failedTransaction')}</p>}
+        {lower.includes('listrik') && code === '2' && (
+          <>
+            <TextWidget as="h2" text="home.ppob.plnTitle" type="b1" weight="bold" />
+            <div class={styles.tokenBox} data-widget="PPOBToken">
+              <div class={styles.priceColumn}>
+                <TextWidget text="home.ppob.tokenNumber" type="l1" weight="regular" />
+                <span class={styles.token}>{tokenShown(token)}</span>
               </div>
+              <button
+                type="button"
+                class={styles.iconButton}
+                aria-label={t('home.ppob.copyToken')}
+                onClick={copyToken}
+              >
+                <PpobIcon name="copy" />
+              </button>
             </div>
           </>
         )}
-        <div class={styles.body}>
-          {view.header === 'result' && (
-            <div class={styles.card} data-widget="PPOBStatus">
-              <TextItem
-                label="home.ppob.status"
-                value={textForm(detail.processMessage, '')}
-                tone={view.tone}
-              />
-              <TextItem
-                label="ticketListScreen.dateTransaction"
-                value={DateUtils.dateFormatDay(textForm(detail.transactionDate, ''), {
-                  format: 'HH:mm, dd MMM yyy',
-                })}
-              />
-              <TextItem label="home.ppob.transcationNumber" value={transactionNumber(detail)} />
-            </div>
+        <TextWidget as="h2" text="home.ppob.customerInfo" type="b1" weight="bold" />
+        <div class={styles.card}>
+          {category !== 'Listrik' && (
+            <TextItem label="home.ppob.number" value={`+62 ${getPhoneMasking(accountNumber)}`} />
           )}
-          {code === '3' && <p class={styles.notice}>{t('home.ppob.failedTransaction')}</p>}
-          {lower.includes('listrik') && code === '2' && (
+          {lower.includes('listrik') ? (
+            customerLines(detail).map((line) => (
+              <TextItem
+                key={line.key}
+                label={line.key}
+                value={line.masked ? hideString(line.value).trim() : line.value}
+              />
+            ))
+          ) : (
+            <TextItem label="home.ppob.operator" value={getProvider(accountNumber)} />
+          )}
+        </div>
+        <TextWidget as="h2" text="home.ppob.paymentDetail" type="b1" weight="bold" />
+        <div class={styles.card}>
+          {category === 'Pulsa' ? (
+            <TextItem label="home.ppob.creditPurchase" value={amount} price />
+          ) : lower.includes('data') ? (
             <>
-              <TextWidget as="h2" text="home.ppob.plnTitle" type="b1" weight="bold" />
-              <div class={styles.tokenBox} data-widget="PPOBToken">
-                <div class={styles.priceColumn}>
-                  <TextWidget text="home.ppob.tokenNumber" type="l1" weight="regular" />
-                  <span class={styles.token}>{tokenShown(token)}</span>
-                </div>
-                <button
-                  type="button"
-                  class={styles.iconButton}
-                  aria-label={t('home.ppob.copyToken')}
-                  onClick={copyToken}
-                >
-                  <PpobIcon name="copy" />
-                </button>
+              <TextWidget text="home.ppob.serviceType" type="b2" weight="regular" />
+              <div class={styles.serviceBox}>
+                <TextWidget text={textForm(detail.productName, '')} type="b2" weight="bold" />
+                <TextWidget text={ppob.selectedProduct.description} type="l1" weight="regular" maxLines={4} />
               </div>
             </>
+          ) : (
+            <TextItem label="home.ppob.buyingNominalToken" value={amount} price />
           )}
-          <TextWidget as="h2" text="home.ppob.customerInfo" type="b1" weight="bold" />
-          <div class={styles.card}>
-            {category !== 'Listrik' && (
-              <TextItem label="home.ppob.number" value={`+62 ${getPhoneMasking(accountNumber)}`} />
-            )}
-            {lower.includes('listrik') ? (
-              customerLines(detail).map((line) => (
-                <TextItem
-                  key={line.key}
-                  label={line.key}
-                  value={line.masked ? hideString(line.value).trim() : line.value}
-                />
-              ))
-            ) : (
-              <TextItem label="home.ppob.operator" value={getProvider(accountNumber)} />
-            )}
-          </div>
-          <TextWidget as="h2" text="home.ppob.paymentDetail" type="b1" weight="bold" />
-          <div class={styles.card}>
-            {category === 'Pulsa' ? (
-              <TextItem label="home.ppob.creditPurchase" value={amount} price />
-            ) : lower.includes('data') ? (
-              <>
-                <TextWidget text="home.ppob.serviceType" type="b2" weight="regular" />
-                <div class={styles.serviceBox}>
-                  <TextWidget text={textForm(detail.productName, '')} type="b2" weight="bold" />
-                  <TextWidget
-                    text={ppob.selectedProduct.description}
-                    type="l1"
-                    weight="regular"
-                    maxLines={4}
-                  />
-                </div>
-              </>
-            ) : (
-              <TextItem label="home.ppob.buyingNominalToken" value={amount} price />
-            )}
-          </div>
-          <TextWidget as="h2" text="paymentDetail" type="b1" weight="bold" />
-          <div class={styles.card}>
-            <TextItem label="connectingTrain.price" value={amount} price />
-            {/* every fee in the total has its own line */}
-            <BillFeeRows admin={adminFeeOf(detail)} platformFee={platformFeeOf(detail)} />
-            <div class={styles.totalRow} data-total>
-              <TextItem label="qrScan.total" value={String(detailTotal(detail))} price />
-            </div>
-            {code === '2' && (
-              <CardInvoice invoiceNumber={textForm(detail.refNumber, textForm(detail.commonPayCode, '-'))} />
-            )}
-          </div>
         </div>
-      </>
-    )
+        <TextWidget as="h2" text="paymentDetail" type="b1" weight="bold" />
+        <div class={styles.card}>
+          <TextItem label="connectingTrain.price" value={amount} price />
+          {/* every fee in the total has its own line */}
+          <BillFeeRows admin={adminFeeOf(detail)} platformFee={platformFeeOf(detail)} />
+          <div class={styles.totalRow} data-total>
+            <TextItem label="qrScan.total" value={String(detailTotal(detail))} price />
+          </div>
+          {code === '2' && (
+            <CardInvoice invoiceNumber={textForm(detail.refNumber, textForm(detail.commonPayCode, '-'))} />
+          )}
+        </div>
+      </div>
+    </>
+  )
 
   return (
     <FootBarPage
       class={`${styles.page} ${styles.greyPage}`}
       foot={
-        !ppob.isLoading &&
-        !ppob.isError && (
+        shown && (
           <div class={styles.bottomBar}>
             {code === '0' ? (
               <ButtonWidget
@@ -286,7 +265,20 @@ export function PPOBDetailScreen() {
       }
     >
       <HeaderWidget title={type === 'listrik' ? 'home.ppob.plnTitle' : 'home.ppob.pulsaNdata'} />
-      {body}
+      <LoadStateFrame
+        state={ppob.transactionState}
+        rowCount={rowCount}
+        loading={
+          <div class={styles.centre}>
+            <LoadingWidget />
+          </div>
+        }
+        empty={null}
+        onRetry={() => void load()}
+        label="home.ppob.paymentDetail"
+      >
+        {body}
+      </LoadStateFrame>
     </FootBarPage>
   )
 }

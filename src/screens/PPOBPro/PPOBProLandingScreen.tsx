@@ -4,14 +4,13 @@ import { useProvider } from '@/providers/hooks'
 import { PPOBProProvider } from '@/providers/PPOBProProvider'
 import { useTranslate } from '@/quillo_translate'
 import { usePullToRefresh } from '@/utils/usePullToRefresh'
-import { ErrorCardWidget } from '@/widgets/ErrorCardWidget'
 import { InputWidget } from '@/widgets/InputWidget'
 import { AppIcon } from '@/widgets/icons/AppIcons'
-import { LoadingWidget } from '@/widgets/LoadingWidget'
 import { TextEditingController } from '@/widgets/TextEditingController'
 import styles from '../PPOB/PPOB.module.css'
 import { CardItemPPOBProWidget } from './CardItemPPOBProWidget'
 import { filterOperators } from './ppobProLogic'
+import { VoucherGridState } from './VoucherGridState'
 
 /** The games and publishers on sale, with a search by name; a pull from the top loads them again. */
 export function PPOBProLandingScreen() {
@@ -22,6 +21,7 @@ export function PPOBProLandingScreen() {
   const [query, setQuery] = useState('')
 
   const getData = () => void ppob.getOperator()
+  const shown = filterOperators(ppob.operators, query)
   const { pull, handlers } = usePullToRefresh(() => ppob.getOperator())
   useEffect(() => {
     void ppob.getOperator()
@@ -59,15 +59,16 @@ export function PPOBProLandingScreen() {
           keepCase
           onChanged={setQuery}
         />
-        {ppob.isLoadingOperator ? (
-          <div class={styles.centre}>
-            <LoadingWidget />
-          </div>
-        ) : ppob.isErrorOperator ? (
-          <ErrorCardWidget isServerError onRetry={getData} />
-        ) : (
+        <VoucherGridState
+          state={ppob.operatorState}
+          rowCount={shown.length}
+          emptyTitle="ppobPro.noGame"
+          emptyDescription={query === '' ? 'ppobPro.noGameDesc' : 'ppobPro.noGameSearchDesc'}
+          onRetry={getData}
+          label="ppobPro.landingTitle"
+        >
           <div class={styles.proGrid}>
-            {filterOperators(ppob.operators, query).map((operator) => (
+            {shown.map((operator) => (
               <CardItemPPOBProWidget
                 key={String(operator.id)}
                 type="operator"
@@ -77,7 +78,7 @@ export function PPOBProLandingScreen() {
               />
             ))}
           </div>
-        )}
+        </VoucherGridState>
       </div>
     </div>
   )

@@ -1,4 +1,5 @@
 import { useEffect, useMemo, useState } from 'react'
+import { isLoadRunning } from '@/app/common/base_state'
 import { outcomeOf } from '@/config/failureReply'
 import { useNavigator } from '@/navigation/NavigatorView'
 import { useProvider } from '@/providers/hooks'
@@ -6,11 +7,9 @@ import { PPOBProProvider } from '@/providers/PPOBProProvider'
 import { MoneyUtils } from '@/utils/formatMoney'
 import { textForm } from '@/utils/json'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
-import { ErrorCardWidget } from '@/widgets/ErrorCardWidget'
 import { FootBarPage } from '@/widgets/FootBarPage'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
 import { InputWidget } from '@/widgets/InputWidget'
-import { LoadingWidget } from '@/widgets/LoadingWidget'
 import { SnackBar } from '@/widgets/SnackBar'
 import { TextEditingController } from '@/widgets/TextEditingController'
 import { TextWidget } from '@/widgets/TextWidget'
@@ -18,6 +17,7 @@ import styles from '../PPOB/PPOB.module.css'
 import { CardItemPPOBProWidget } from './CardItemPPOBProWidget'
 import { OperatorCard } from './OperatorCard'
 import { orderBody, playerInputs, titleOf } from './ppobProLogic'
+import { VoucherGridState } from './VoucherGridState'
 
 /** The vouchers of the chosen game, the player's account fields it needs, and the order of one voucher. */
 export function PPOBProProductScreen() {
@@ -34,8 +34,9 @@ export function PPOBProProductScreen() {
     void ppob.getProduct(textForm(operatorData.id, ''))
   }, [ppob, operatorData])
 
+  const ordering = isLoadRunning(ppob.orderState)
   const onTabBuy = async () => {
-    if (ppob.isLoadingOrder) return
+    if (ordering) return
     const reply = await ppob.postInquiry(
       orderBody(ppob.selectedProduct, operatorData, playerId.text, serverId.text),
     )
@@ -67,8 +68,8 @@ export function PPOBProProductScreen() {
             <div class={styles.payButton}>
               <ButtonWidget
                 text="ppobPro.buyVoucher"
-                theme={ppob.isLoadingOrder ? 'disable' : 'primary'}
-                isLoading={ppob.isLoadingOrder}
+                theme={ordering ? 'disable' : 'primary'}
+                isLoading={ordering}
                 customHeight={44}
                 onPressed={onTabBuy}
               />
@@ -100,13 +101,14 @@ export function PPOBProProductScreen() {
           </section>
         )}
         <TextWidget as="h2" text="ppobPro.listVoucher" type="s3" weight="bold" />
-        {ppob.isLoadingProduct ? (
-          <div class={styles.centre}>
-            <LoadingWidget />
-          </div>
-        ) : ppob.isErrorProduct ? (
-          <ErrorCardWidget isServerError onRetry={getData} />
-        ) : (
+        <VoucherGridState
+          state={ppob.productState}
+          rowCount={ppob.products.length}
+          emptyTitle="ppobPro.noVoucher"
+          emptyDescription="ppobPro.noVoucherDesc"
+          onRetry={getData}
+          label="ppobPro.listVoucher"
+        >
           <div class={styles.proGrid}>
             {ppob.products.map((product, index) => (
               <CardItemPPOBProWidget
@@ -121,7 +123,7 @@ export function PPOBProProductScreen() {
               />
             ))}
           </div>
-        )}
+        </VoucherGridState>
       </div>
     </FootBarPage>
   )

@@ -12,6 +12,7 @@ import { useTranslate } from '@/quillo_translate'
 import { useScreenSize } from '@/utils/useScreenSize'
 import { BadgeStatusWidget } from '@/widgets/BadgeStatusWidget'
 import { LanguageDialogWidget } from '@/widgets/LanguageDialogWidget'
+import { listStateView } from '@/widgets/ListStateWidget'
 import { NotificationType, SnackBar, SnackBarV2 } from '@/widgets/SnackBar'
 import styles from '../Home.module.css'
 import { greetingKey, rupiah } from '../homeLogic'
@@ -136,7 +137,8 @@ export function AccountCard({
   const narrow = useScreenSize().width
   // nothing read yet and the last try failed: a dash, never a start value that reads as the member's
   const walletUnknown = !!user && wallet.inquiryFailed && !wallet.accountHeld
-  const pointsUnknown = !!user && points.pointFailed && !points.pointHeld
+  // the balance through a refresh, whether it answers or fails; "Loading" while the first read runs
+  const pointsKind = user ? listStateView(points.pointState, points.pointHeld ? 1 : 0).kind : 'shown'
   const notLoaded = (
     <b class={styles.balance} role="img" aria-label={translate('homeState.notLoaded')}>
       –
@@ -218,10 +220,10 @@ export function AccountCard({
             void nav.pushNamed('BasicLandingScreen')
           }}
         >
-          {pointsUnknown && !points.isLoadingPoint ? (
+          {pointsKind === 'failed' ? (
             notLoaded
           ) : (
-            <b>{!user ? rupiah(0, '') : points.isLoadingPoint ? 'Loading' : rupiah(points.myPoint, '')}</b>
+            <b>{!user ? rupiah(0, '') : pointsKind === 'loading' ? 'Loading' : rupiah(points.myPoint, '')}</b>
           )}
           <small>{translate('home.stellixLabel')}</small>
         </button>

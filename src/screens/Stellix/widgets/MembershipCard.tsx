@@ -5,6 +5,7 @@ import { MapClubProvider } from '@/providers/MapClubProvider'
 import { StellixProvider } from '@/providers/StellixProvider'
 import { useTranslate } from '@/quillo_translate'
 import { toTitleCase } from '@/utils/Utils'
+import { listStateView } from '@/widgets/ListStateWidget'
 import { ShimmeerWidget } from '@/widgets/ShimmeerWidget'
 import { pointsGrouped } from '../partnerLogic'
 import styles from './partner.module.css'
@@ -43,6 +44,8 @@ export function MembershipCard({ tierAssets, user, isPartner }: MembershipCardPr
   const t = useTranslate()
   const points = useProvider(StellixProvider)
   const tier = points.balance?.payload?.tierLabel ?? '-'
+  // the balance held stays through a refresh, whether it answers or fails
+  const balance = listStateView(points.pointState, points.pointHeld ? 1 : 0).kind
   return (
     <section class={styles.card} aria-label={t('yourStellixs')} data-widget="MembershipCard">
       <div class={styles.top}>
@@ -52,10 +55,17 @@ export function MembershipCard({ tierAssets, user, isPartner }: MembershipCardPr
           {tier}
         </span>
       </div>
-      {points.isLoadingPoint ? (
+      {balance === 'loading' ? (
         <div aria-busy="true">
           <ShimmeerWidget width="40%" height={14} radius={8} />
           <ShimmeerWidget width="60%" height={24} radius={8} marginTop={6} />
+        </div>
+      ) : balance === 'failed' ? (
+        <div role="alert" data-list-state="failed">
+          <p class={styles.label}>{t('stellixScreen.balanceFailed')}</p>
+          <button type="button" class={styles.retry} onClick={() => void points.getMyPoint()}>
+            {t('tryAgain')}
+          </button>
         </div>
       ) : (
         <div>
@@ -65,7 +75,7 @@ export function MembershipCard({ tierAssets, user, isPartner }: MembershipCardPr
       )}
       {isPartner ? (
         <PartnerPoints />
-      ) : points.isLoadingPoint ? (
+      ) : balance === 'loading' ? (
         <div aria-busy="true">
           <ShimmeerWidget width="50%" height={16} radius={8} />
           <ShimmeerWidget width="40%" height={12} radius={8} marginTop={6} />
