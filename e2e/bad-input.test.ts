@@ -1512,6 +1512,29 @@ test.describe('payment promotions', () => {
   })
 })
 
+test.describe('the methods bound to the member', () => {
+  const own = (page: Page) => choicePage(page).getByRole('region', { name: 'Metode Pembayaranku' })
+  for (const kind of ['500 page', 'hang'] as const) {
+    test(`a look-up answered with ${kind} says so with "try again", never "add a payment method"`, async ({
+      page,
+      standin,
+    }) => {
+      await standin.faults(failure({ path: 'ovo-snap/binding/balance-lookup', at: 'payload' }, kind))
+      await signIn(page)
+      await startCheckout(page)
+      const retry = own(page).getByRole('button', { name: 'Coba lagi' })
+      await untilShown(page, kind, retry)
+      await expect(own(page).getByText('Tambah metode pembayaran')).toHaveCount(0)
+      if (kind === '500 page') await screenshotsBothLanguages(page, 'bound-methods-failed')
+
+      await standin.faults({})
+      await retry.click()
+      await expect(own(page).getByRole('button', { name: /OVO/ })).toBeVisible()
+      await expect(own(page).getByRole('button', { name: 'Coba lagi' })).toHaveCount(0)
+    })
+  }
+})
+
 test('thousands of airport-rail stations come up in their sheet with only those near its box drawn, down to the last', async ({
   page,
   standin,

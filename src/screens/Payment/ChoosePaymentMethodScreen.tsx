@@ -226,72 +226,78 @@ export function ChoosePaymentMethodScreen() {
   )
 
   // ---- the member's own methods ----
-  let ownMethods = <Skeleton />
-  if (!methods.isLoadingMyPayment) {
-    methods.removePaymentWhenIsDisable()
-    const card = methods.mandiriDirectDebit
-    const cardBound = Object.keys(card).length > 0
-    const showAdd =
-      journey !== 'local'
-        ? !cardBound || methods.listMyPayment.length === 0
-        : methods.listMyPayment.length === 0
-    ownMethods = (
-      <>
-        {cardBound && journey !== 'local' && (
+  // A look-up that failed leaves what is bound unknown: it says so with "try again" (the methods known
+  // before stay listed under its note), never "add a payment method" as if none were bound.
+  if (!methods.isLoadingMyPayment) methods.removePaymentWhenIsDisable()
+  const card = methods.mandiriDirectDebit
+  const cardBound = Object.keys(card).length > 0 && journey !== 'local'
+  const addMethod = (
+    <PaymentMethodWidget
+      title="booking.stepPayment.addPaymentMethodLabel"
+      sublabel=""
+      leftWidget={
+        <span style={{ margin: '0 16px', fontSize: 20, lineHeight: 1 }} aria-hidden="true">
+          +
+        </span>
+      }
+      onTap={() => void navigator.pushNamed('PaymentMethodScreen')}
+    />
+  )
+  const showAdd =
+    journey !== 'local'
+      ? !cardBound || methods.listMyPayment.length === 0
+      : methods.listMyPayment.length === 0
+  const ownMethods = (
+    <LoadStateFrame
+      state={methods.myPaymentState}
+      rowCount={(cardBound ? 1 : 0) + methods.listMyPayment.length}
+      label="booking.stepPayment.myPaymentMethodLabel"
+      loading={<Skeleton />}
+      compactFailure
+      inPanel
+      onRetry={() => void methods.getMyPaymentMethod(member.userData?.msisdn ?? '')}
+      empty={addMethod}
+    >
+      {cardBound && (
+        <PaymentMethodWidget
+          title="Bank Mandiri"
+          sublabel={obscureString(String(card.cardnumber ?? ''))}
+          image="mandiri"
+          payment={Payment.fromRecord(card)}
+          onTapDiscountTerms={openTerms}
+          onTap={() => {
+            const record = { ...card, step: methods.mandiriDirectDebitMethod.step }
+            select('card', record, Payment.fromRecord(record))
+          }}
+        />
+      )}
+      {methods.listMyPayment.map((record) => {
+        const name = String(record.name ?? '')
+        return (
           <PaymentMethodWidget
-            title="Bank Mandiri"
-            sublabel={obscureString(String(card.cardnumber ?? ''))}
-            image="mandiri"
-            payment={Payment.fromRecord(card)}
+            key={name}
+            title={name}
+            sublabel={obscureString(name)}
+            image={name}
+            errorText={errorBalance[name] ?? ''}
+            errorTextParams={{ payment: name.toLowerCase() }}
+            payment={Payment.fromRecord(record)}
             onTapDiscountTerms={openTerms}
-            onTap={() => {
-              const record = { ...card, step: methods.mandiriDirectDebitMethod.step }
-              select('card', record, Payment.fromRecord(record))
-            }}
-          />
-        )}
-        {methods.listMyPayment.map((record) => {
-          const name = String(record.name ?? '')
-          return (
-            <PaymentMethodWidget
-              key={name}
-              title={name}
-              sublabel={obscureString(name)}
-              image={name}
-              errorText={errorBalance[name] ?? ''}
-              errorTextParams={{ payment: name.toLowerCase() }}
-              payment={Payment.fromRecord(record)}
-              onTapDiscountTerms={openTerms}
-              rightWidget={
-                <>
-                  <TextWidget
-                    text={MoneyUtils.formatCurrency(record.amount, { symbol: 'Rp' })}
-                    weight="bold"
-                  />
-                  <AppIcon name="arrow_forward" size={16} />
-                </>
-              }
-              onTap={() =>
-                select('ewallet', { ...record, step: methods.ovoMethod.step }, Payment.fromRecord(record))
-              }
-            />
-          )
-        })}
-        {showAdd && (
-          <PaymentMethodWidget
-            title="booking.stepPayment.addPaymentMethodLabel"
-            sublabel=""
-            leftWidget={
-              <span style={{ margin: '0 16px', fontSize: 20, lineHeight: 1 }} aria-hidden="true">
-                +
-              </span>
+            rightWidget={
+              <>
+                <TextWidget text={MoneyUtils.formatCurrency(record.amount, { symbol: 'Rp' })} weight="bold" />
+                <AppIcon name="arrow_forward" size={16} />
+              </>
             }
-            onTap={() => void navigator.pushNamed('PaymentMethodScreen')}
+            onTap={() =>
+              select('ewallet', { ...record, step: methods.ovoMethod.step }, Payment.fromRecord(record))
+            }
           />
-        )}
-      </>
-    )
-  }
+        )
+      })}
+      {showAdd && addMethod}
+    </LoadStateFrame>
+  )
 
   // ---- the categories ----
   const bound = {
