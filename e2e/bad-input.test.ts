@@ -1609,6 +1609,31 @@ for (const kind of ['wrong kind', '500 page', 'hang'] as const) {
   })
 }
 
+test('related articles whose refresh fails keep their cards under a note, and the article stays as it is', async ({
+  page,
+  standin,
+}) => {
+  await openRoute(page, 'ArticleLandingPageScreen')
+  const landing = page.locator(route('ArticleLandingPageScreen'))
+  const first = landing.getByRole('button', { name: articleTitle }).first()
+  await expect(first).toBeVisible()
+  await standin.faults(failure(articleList, '500 page'))
+  await first.click()
+  const detail = page.locator(route('ArticleDetailScreen'))
+  // the landing loaded them already: the article page's own ask fails, and says so in their section
+  const related = detail.locator('article').getByRole('alert')
+  await expect(related.getByRole('button', { name: 'Coba lagi' })).toBeVisible()
+  await expect(detail.getByRole('heading', { level: 2 })).not.toHaveText('')
+  await expect(detail.getByRole('heading', { name: 'Artikel Terkait' })).toBeVisible()
+  await expect(detail.getByRole('button', { name: articleTitle }).first()).toBeVisible()
+  await screenshotsBothLanguages(page, 'related-articles-failed')
+
+  await standin.faults({})
+  await related.getByRole('button', { name: 'Coba lagi' }).click()
+  await expect(related).toHaveCount(0)
+  await expect(detail.getByRole('button', { name: articleTitle }).first()).toBeVisible()
+})
+
 const aerloOrder = { path: 'get-book-info', at: 'payload.bookInfo' }
 
 for (const kind of ['wrong kind', '500 page', 'hang'] as const) {

@@ -1,6 +1,5 @@
 import { format } from 'date-fns'
 import { useEffect } from 'react'
-import { combinedLoad } from '@/app/common/base_state'
 import { useNavigator } from '@/navigation/NavigatorView'
 import { analyticsPort } from '@/platform/analytics/types'
 import { ArticleProvider, articleImage, relatedArticles } from '@/providers/ArticleProvider'
@@ -50,19 +49,16 @@ export function ArticleDetailScreen({ id }: { id: string }) {
   }, [articles, id])
 
   const detail = articles.articleDetail
-  const retry = () => {
-    void articles.getDetailArticle(id)
-    void articles.getTopArticle('20', '6')
-  }
+  const related = relatedArticles(articles.topArticleList, id)
   return (
     <main>
       <HeaderWidget title="home.article.detail" />
       <LoadStateFrame
-        state={combinedLoad([articles.detailState, articles.topState])}
+        state={articles.detailState}
         rowCount={articles.detailState.data ? 1 : 0}
         loading={<LoadingArticelDetailScreen />}
         empty={<p class={styles.detail}>{translate('dataNotAvailable')}</p>}
-        onRetry={retry}
+        onRetry={() => void articles.getDetailArticle(id)}
         label="home.article.detail"
       >
         <article class={styles.detail}>
@@ -70,16 +66,27 @@ export function ArticleDetailScreen({ id }: { id: string }) {
           <p>{translate('home.article.publish', { date: publishedText(detail.datetime) })}</p>
           <HtmlContentWidget html={typeof detail.body === 'string' ? detail.body : ''} class={styles.body} />
           <h3>{translate('home.article.relate')}</h3>
-          <div class={styles.grid}>
-            {relatedArticles(articles.topArticleList, id).map((a) => (
-              <ArticleCardWidget
-                key={String(a.id)}
-                image={articleImage(a)}
-                title={String(a.title ?? '')}
-                onTap={() => openArticle(nav, a.id)}
-              />
-            ))}
-          </div>
+          {/* the related articles load on their own: their failure leaves the article as it is */}
+          <LoadStateFrame
+            state={articles.topState}
+            rowCount={related.length}
+            empty={null}
+            compactFailure
+            inPanel
+            onRetry={() => void articles.getTopArticle('20', '6')}
+            label="home.article.relate"
+          >
+            <div class={styles.grid}>
+              {related.map((a) => (
+                <ArticleCardWidget
+                  key={String(a.id)}
+                  image={articleImage(a)}
+                  title={String(a.title ?? '')}
+                  onTap={() => openArticle(nav, a.id)}
+                />
+              ))}
+            </div>
+          </LoadStateFrame>
         </article>
       </LoadStateFrame>
     </main>
