@@ -1071,6 +1071,15 @@ const savedPassengers: ListScreen = {
   identity: ['fullname'],
 }
 
+test('a saved-passenger list that fails keeps its "try again" in view in the short picker sheet', async ({
+  page,
+  standin,
+}) => {
+  await standin.faults(failure(savedPassengers, '500 page'))
+  await savedPassengers.open(page, standin)
+  await expect(passengerPicker(page).getByRole('button', { name: 'Coba lagi' })).toBeInViewport()
+})
+
 const screens: ListScreen[] = [
   savedPassengers,
   hotels,

@@ -105,6 +105,8 @@ export function PassangerListPopupScreen({ index, psgType }: { index: number; ps
           empty={<p class={styles.note}>{t('booking.noSavedPassanger')}</p>}
           onRetry={() => void picker.load()}
           inPanel
+          // the sheet is short: without its picture the failure's "try again" stays in view
+          compactFailure
         >
           <ul class={styles.tiles} aria-label={t('passangerListScreen.listPassanger')}>
             {shown.map((p, i) => (
