@@ -4,6 +4,7 @@ import catalogue from '../sandbox/fixtures/payment/catalogue.json' with { type: 
 import { appWallText } from './appClock'
 import { accounts, expect, signIn, test } from './fixtures'
 import { openTrainChoice } from './paymentChoice'
+import { readDrawnQr } from './qrCode'
 
 const visible = (name: string) => `[data-route="${name}"]:visible`
 
@@ -250,23 +251,7 @@ test("QRIS shows a code that decodes to the order's QR text and saves it as a PN
   const code = qr.getByRole('img', { name: 'Kode QRIS' })
   await expect(code).toHaveAttribute('data-qr', 'ready')
   await page.screenshot({ path: test.info().outputPath('qris-id.png'), fullPage: true })
-  const decoded = await page.evaluate(async () => {
-    const svg = document.querySelector('[data-route="CodeQrisScreen"] svg[data-qr="ready"]') as SVGSVGElement
-    const image = new Image()
-    image.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(new XMLSerializer().serializeToString(svg))}`
-    await image.decode()
-    const canvas = document.createElement('canvas')
-    canvas.width = 400
-    canvas.height = 400
-    const g = canvas.getContext('2d') as CanvasRenderingContext2D
-    g.fillStyle = '#fff'
-    g.fillRect(0, 0, 400, 400)
-    g.drawImage(image, 0, 0, 400, 400)
-    return Array.from(g.getImageData(0, 0, 400, 400).data)
-  })
-  const jsQR = (await import('jsqr')).default
-  const read = jsQR(Uint8ClampedArray.from(decoded), 400, 400)
-  expect(read?.data).toMatch(/^000201010212.*5406250000.*5802ID.*6304[0-9A-F]{4}$/)
+  expect(await readDrawnQr(code)).toMatch(/^000201010212.*5406250000.*5802ID.*6304[0-9A-F]{4}$/)
 
   const download = page.waitForEvent('download')
   await qr.getByRole('button', { name: 'UNDUH QRIS' }).click()

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, screenshotsBothLanguages, signIn, test } from './fixtures'
+import { readDrawnQr } from './qrCode'
 
 async function openUnpaidTrip(page: Page, train: RegExp) {
   const popup = page.locator('[data-overlay="PromoPopup"]')
@@ -30,22 +31,7 @@ test('an unpaid QRIS trip shows its QR code again, whose code decodes to the ord
   await expect(qr.getByText('Sembrani')).toBeVisible()
   const code = qr.getByRole('img', { name: 'Kode QRIS' })
   await expect(code).toHaveAttribute('data-qr', 'ready')
-  const decoded = await page.evaluate(async () => {
-    const svg = document.querySelector('[data-route="CodeQrisScreen"] svg[data-qr="ready"]') as SVGSVGElement
-    const image = new Image()
-    image.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(new XMLSerializer().serializeToString(svg))}`
-    await image.decode()
-    const canvas = document.createElement('canvas')
-    canvas.width = 400
-    canvas.height = 400
-    const g = canvas.getContext('2d') as CanvasRenderingContext2D
-    g.fillStyle = '#fff'
-    g.fillRect(0, 0, 400, 400)
-    g.drawImage(image, 0, 0, 400, 400)
-    return Array.from(g.getImageData(0, 0, 400, 400).data)
-  })
-  const jsQR = (await import('jsqr')).default
-  expect(jsQR(Uint8ClampedArray.from(decoded), 400, 400)?.data).toMatch(/^000201010212.*5406480000.*6304/)
+  expect(await readDrawnQr(code)).toMatch(/^000201010212.*5406480000.*6304/)
   // the detail was replaced by the QR page
   await expect(page.getByRole('heading', { name: 'Lakukan Pembayaran' })).toHaveCount(0)
 })
