@@ -103,6 +103,20 @@ async function untilShown(page: Page, kind: Kind, shown: Locator, step = 26_000)
 // the screens
 
 const hotelPage = (page: Page) => page.locator(route('HotelListScreen'))
+const placeSearchPage = (page: Page) => page.locator(route('HotelSearchCityScreen'))
+
+/** Signs in (no start-up promotion), opens the hotel form's place search and types `text` there. */
+async function openPlaceSearch(page: Page, text: string) {
+  await page.request.post('/api/middleware/standin-control/shell', { data: { modalPromo: [] } })
+  await signIn(page)
+  await page.locator(route('HomeScreen')).getByRole('button', { name: 'Hotel', exact: true }).first().click()
+  await page
+    .locator(route('HotelLandingScreen'))
+    .getByRole('button', { name: /Pilih kota, area atau nama hotel/ })
+    .first()
+    .click()
+  await placeSearchPage(page).getByRole('textbox').fill(text)
+}
 
 const hotels: ListScreen = {
   name: 'hotel list',
@@ -110,25 +124,12 @@ const hotels: ListScreen = {
   path: 'traveloka/hotellist',
   at: 'data.0.properties',
   async open(page) {
-    await page.request.post('/api/middleware/standin-control/shell', { data: { modalPromo: [] } })
-    await signIn(page)
-    await page
-      .locator(route('HomeScreen'))
-      .getByRole('button', { name: 'Hotel', exact: true })
-      .first()
-      .click()
-    const landing = page.locator(route('HotelLandingScreen'))
-    await landing
-      .getByRole('button', { name: /Pilih kota, area atau nama hotel/ })
-      .first()
-      .click()
-    const search = page.locator(route('HotelSearchCityScreen'))
-    await search.getByRole('textbox').fill('jakarta')
-    await search
+    await openPlaceSearch(page, 'jakarta')
+    await placeSearchPage(page)
       .getByRole('button', { name: /^Jakarta CITY$/ })
       .first()
       .click()
-    await landing.getByRole('button', { name: 'CARI HOTEL' }).click()
+    await page.locator(route('HotelLandingScreen')).getByRole('button', { name: 'CARI HOTEL' }).click()
     await expect(hotelPage(page)).toBeVisible()
   },
   rows: (page) => hotelPage(page).getByRole('list', { name: 'Daftar hotel' }).getByRole('listitem'),
@@ -136,6 +137,20 @@ const hotels: ListScreen = {
   later: /Wisma Cikini/,
   identity: ['propertySummary'],
   unique: ['propertyId'],
+}
+
+// the places and hotels found by name as the traveller types: a new text starts empty
+const hotelNameSearch: ListScreen = {
+  name: 'hotel name search',
+  page: placeSearchPage,
+  path: 'traveloka/propertybyname',
+  at: 'data',
+  async open(page) {
+    await openPlaceSearch(page, 'jakarta')
+  },
+  rows: (page) => placeSearchPage(page).locator('[data-list-state="shown"]').getByRole('button'),
+  first: /Hotel Menteng Raya/,
+  later: /Wisma Cikini/,
 }
 
 const roomsPage = (page: Page) => page.locator(route('HotelListRoomScreen'))
@@ -1082,6 +1097,7 @@ test('a saved-passenger list that fails keeps its "try again" in view in the sho
 
 const screens: ListScreen[] = [
   savedPassengers,
+  hotelNameSearch,
   hotels,
   hotelRooms,
   walletHistory,

@@ -93,6 +93,44 @@ test.describe('hotel search', () => {
     expect(await nameSearches(standin)).toEqual([])
   })
 
+  test('a refused name search fails with "try again", which asks the same text again', async ({
+    page,
+    standin,
+  }) => {
+    await openHotel(page)
+    await standin.faults({ reshape: [{ pathIncludes: 'propertybyname', at: 'status', replace: '01' }] })
+    await typePlace(page, 'menteng')
+    const retry = search(page)
+      .locator('[data-widget="ErrorCardWidget"]')
+      .getByRole('button', { name: 'Coba lagi' })
+    await expect(retry).toBeVisible()
+    await expect(search(page).getByText('Data tidak ditemukan')).toHaveCount(0)
+    await screenshotsBothLanguages(page, 'hotel-name-search-failed')
+    await standin.faults({})
+    await retry.click()
+    await expect(search(page).getByRole('button', { name: /Hotel Menteng Raya/ })).toBeVisible()
+    const sent = await nameSearches(standin)
+    expect(sent.map((r) => r.path.replace(/^\//, ''))).toEqual([
+      'traveloka/propertybyname/menteng',
+      'traveloka/propertybyname/menteng',
+    ])
+  })
+
+  test("an earlier text's late answer does not replace the later text's", async ({ page, standin }) => {
+    await openHotel(page)
+    await standin.faults({ delayMs: 4000, pathIncludes: 'propertybyname/menteng' })
+    const late = page.waitForResponse((r) => r.url().includes('propertybyname/menteng'))
+    await typePlace(page, 'menteng')
+    await expect.poll(async () => (await nameSearches(standin)).length).toBe(1)
+    await search(page).getByRole('textbox').fill('cikini')
+    await expect(search(page).getByRole('button', { name: /Wisma Cikini/ })).toBeVisible()
+    await late
+    // two frames after the late answer: it would have been drawn by now
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))))
+    await expect(search(page).getByRole('button', { name: /Wisma Cikini/ })).toBeVisible()
+    await expect(search(page).getByRole('button', { name: /Hotel Menteng Raya/ })).toHaveCount(0)
+  })
+
   test('a hotel chosen earlier comes back under "last seen" after a reload', async ({ page }) => {
     await openHotel(page)
     await choosePlace(page, 'menteng', /Hotel Menteng Raya/)

@@ -44,7 +44,8 @@ describe('a fresh hotel holder', () => {
     const { provider, calls } = harness()
     expect(provider).toMatchObject({
       typeBooking: 'standAlone',
-      isLoading: false,
+      searchState: { status: StatusState.initial },
+      listHotelState: { status: StatusState.initial },
       detailState: { status: StatusState.initial },
       orderState: { status: StatusState.initial },
       limitData: { room: '8', adult: '32', kid: '6' },
@@ -121,8 +122,7 @@ describe('hotel list', () => {
     provider.listHotelState = new BaseState(StatusState.success, [named('earlier')])
     const done = provider.getListHotel({ limit: '100' })
     // a new search: the last one's hotels are not this one's
-    expect([provider.isLoading, provider.listHotelState.status, provider.listHotelState.data]).toEqual([
-      true,
+    expect([provider.listHotelState.status, provider.listHotelState.data]).toEqual([
       StatusState.loading,
       undefined,
     ])
@@ -130,7 +130,22 @@ describe('hotel list', () => {
     await done
     expect(provider.listHotelState.status).toBe(status)
     expect(provider.listHotelState.data ?? []).toHaveLength(count)
-    expect(provider.isLoading).toBe(false)
+  })
+
+  it('drops the hotels of a search overtaken by a later one, and waits on nothing of the name search', async () => {
+    const { provider, calls } = harness()
+    const first = provider.getListHotel({ geoId: '1' })
+    const second = provider.getListHotel({ geoId: '2' })
+    void provider.getSearchHotel('bandung')
+    calls[1].resolve({ status: '00', data: [{ properties: [named('2')] }] })
+    await second
+    calls[0].resolve({ status: '00', data: [{ properties: [named('1')] }] })
+    await first
+    expect(provider.listHotelState.data?.map((h) => h.propertyId)).toEqual(['2'])
+    expect([provider.listHotelState.status, provider.searchState.status]).toEqual([
+      StatusState.success,
+      StatusState.loading,
+    ])
   })
 
   it('keeps the failure map and a translated text, and asks the same search again on retry', async () => {
@@ -197,24 +212,86 @@ describe('name search', () => {
     })
   })
 
-  it.each([['.'], ['..'], [' ... ']])('sends nothing for the text %j and shows no match', async (text) => {
+  it.each([['.'], ['..'], [' ... ']])('sends nothing for the text %j and finds nothing', async (text) => {
     const { provider, calls } = harness()
     expect(await provider.getSearchHotel(text)).toEqual({ data: { hotel: '', area: '', city: '' } })
     expect(calls).toEqual([])
-    expect(provider.isLoading).toBe(false)
+    expect(provider.searchState.status).toBe(StatusState.success)
   })
 
-  it('keeps the earlier result when the request fails, and empties the groups on an unsuccessful reply', async () => {
+  const found = { status: '00', data: [{ type: 'CITY', name: 'Jakarta' }] }
+
+  it.each([
+    ['a refusal', (c: Call) => c.resolve({ status: '01', message: 'no' }), { code: '01', message: 'no' }],
+    [
+      'a client failure map',
+      (c: Call) => c.resolve({ code: 408, message: 'Request time out' }),
+      { code: 408, message: 'Request time out' },
+    ],
+    ['an error', (c: Call) => c.reject(new Error('offline')), { code: '-1', message: 'offline' }],
+    [
+      'data that is no list',
+      (c: Call) => c.resolve({ status: '00', data: 'oops' }),
+      { code: '-1', message: 'name search data: expected a list' },
+    ],
+  ])(
+    'fails the search after %s, without the last text’s groups, and asks the same text again',
+    async (_n, answer, failure) => {
+      const { provider, calls } = harness()
+      const earlier = provider.getSearchHotel('jak')
+      calls[0].resolve(found)
+      await earlier
+      const failed = provider.getSearchHotel('bandung')
+      expect([provider.searchState.status, provider.searchResult]).toEqual([StatusState.loading, {}])
+      answer(calls[1])
+      expect(await failed).toEqual(failure)
+      expect([provider.searchState.status, provider.searchState.failure, provider.searchResult]).toEqual([
+        StatusState.error,
+        failure,
+        {},
+      ])
+      const again = provider.retrySearchHotel()
+      expect(calls[2].arg).toBe('bandung')
+      calls[2].resolve(found)
+      expect(await again).toEqual({
+        data: { hotel: [], area: [], city: [{ type: 'CITY', name: 'Jakarta' }] },
+      })
+      expect(provider.searchState.status).toBe(StatusState.success)
+    },
+  )
+
+  it('drops the reply of an earlier text that arrives after the later one', async () => {
     const { provider, calls } = harness()
-    provider.searchResult = { hotel: [{ name: 'H' }], area: [], city: [] }
-    const failed = provider.getSearchHotel('a')
-    calls[0].reject(new Error('offline'))
-    expect(await failed).toEqual({ code: '-1', message: 'offline' })
-    expect(provider.searchResult).toEqual({ hotel: [{ name: 'H' }], area: [], city: [] })
-    const refused = provider.getSearchHotel('a')
-    calls[1].resolve({ status: '01', message: 'no' })
-    await refused
-    expect(provider.searchResult).toEqual({ hotel: '', area: '', city: '' })
+    const jak = provider.getSearchHotel('jak')
+    const jakarta = provider.getSearchHotel('jakarta')
+    calls[1].resolve({ status: '00', data: [{ type: 'CITY', name: 'Jakarta' }] })
+    await jakarta
+    calls[0].resolve({ status: '00', data: [{ type: 'CITY', name: 'Jakabaring' }] })
+    await jak
+    expect(provider.searchResult.city).toEqual([{ type: 'CITY', name: 'Jakarta' }])
+    // nor a late failure, nor the dots typed after a text still on its way
+    const slow = provider.getSearchHotel('bandung')
+    await provider.getSearchHotel('..')
+    calls[2].reject(new Error('offline'))
+    await slow
+    expect([provider.searchState.status, provider.searchResult]).toEqual([
+      StatusState.success,
+      { hotel: '', area: '', city: '' },
+    ])
+  })
+
+  it('forgets the search on a choice and at sign-out, dropping a reply still on its way', async () => {
+    const { provider, calls } = harness()
+    const cleared = provider.getSearchHotel('jak')
+    await provider.clearData()
+    calls[0].resolve(found)
+    await cleared
+    expect([provider.searchState.status, provider.searchResult]).toEqual([StatusState.initial, {}])
+    const signedOut = provider.getSearchHotel('jakarta')
+    provider.forgetMember()
+    calls[1].resolve(found)
+    await signedOut
+    expect(provider.searchState.status).toBe(StatusState.initial)
   })
 })
 

@@ -3,13 +3,13 @@
  * and guest limits, the search form and request, the partner's replies the screens show, the chosen
  * place and hotel, and the prebooked orders that join a checkout.
  *
- * Requests never throw to a screen: a reply whose "status" is not "00" empties the field it fills (the
- * hotel list keeps the failure in its load state), and an exception comes back as {"code": "-1",
- * "message"} with the loading flag cleared. Maps handed in by
- * callers are kept as they are (not copied): the search form keeps editing the map `setParams` stored.
+ * Requests never throw to a screen: each load a screen waits on keeps a load state of its own (the name
+ * search, the hotel list, the detail, the rooms, the order and its itinerary), which a refusal or an
+ * exception fails with its failure map; the command answers that map. Maps handed in by callers are kept
+ * as they are (not copied): the search form keeps editing the map `setParams` stored.
  */
 
-import { BaseState, isLoadRunning, loadFailed, loadSucceeded, StatusState } from '@/app/common/base_state'
+import { BaseState, isLoadRunning, loadSucceeded, StatusState } from '@/app/common/base_state'
 import { Storage } from '@/app/utils/Storage'
 import { StorageKey } from '@/app/utils/StorageKey'
 import { isHotelSuccess, Traveloka, type TravelokaApi } from '@/config/endpoints/Traveloka'
@@ -105,8 +105,13 @@ export class HotelProvider extends ChangeNotifier {
   /** What it keeps when a session ends (the device's or every traveller's); the rest is the member's. */
   static readonly keptAtSessionEnd: readonly string[] = ['listCommonFacility']
 
-  isLoading = false
-  searchResult: JsonMap = {}
+  /**
+   * The name search of the text typed: "hotel", "area" and "city", each the reply's entries of that
+   * type. Each new text starts from nothing; a reply overtaken by a later text's is dropped.
+   */
+  searchState = new BaseState<JsonMap>(StatusState.initial)
+  /** The text of the last name search (its "try again" asks it again). */
+  private searchQuery = ''
   selectedData: JsonMap = {}
   /**
    * The load of the property's detail: null when the service answered without it. Every hotel opened
@@ -150,6 +155,11 @@ export class HotelProvider extends ChangeNotifier {
   /** Forgets the member when the session ends: everything but the common facilities. */
   forgetMember(): void {
     this.restoreStart(new HotelProvider(this.api, this.store), HotelProvider.keptAtSessionEnd)
+  }
+
+  /** The groups of the name search held; {} while none are. */
+  get searchResult(): JsonMap {
+    return this.searchState.data ?? {}
   }
 
   /** The property record held; {} while none is. */
@@ -210,8 +220,11 @@ export class HotelProvider extends ChangeNotifier {
     return { data: this.selectedData }
   }
 
+  /** Forgets the name search: a reply still on its way is dropped. */
   async clearData(): Promise<JsonMap> {
-    this.searchResult = {}
+    dropLoads(this, ['searchState'])
+    this.searchState = new BaseState<JsonMap>(StatusState.initial)
+    this.searchQuery = ''
     this.notifyListeners()
     return { data: this.searchResult }
   }
@@ -232,38 +245,33 @@ export class HotelProvider extends ChangeNotifier {
 
   /**
    * The hotels of a search: a new search starts with none (they are another query's), a failure or a
-   * reply that does not read fails the list with its failure map. A hotel without its id or name cannot be
-   * shown or opened and is left out.
+   * reply that does not read fails the list with its failure map, and a reply overtaken by a later
+   * search is dropped. A hotel without its id or name cannot be shown or opened and is left out.
    */
   async getListHotel(body: JsonMap): Promise<JsonMap> {
-    this.isLoading = true
-    this.listHotelState = new BaseState<JsonMap[]>(StatusState.loading)
-    this.notifyListeners()
-    let result: JsonMap
-    try {
-      const reply = await this.api.getListHotel(body)
-      if (!isHotelSuccess(reply)) throw new FailureReplyError(hotelFailure(reply))
-      // a long list took a while to read: its hotels are put together and drawn in a task of their own
-      await nextTask()
-      const data = asList(reply.data, 'hotel list data')
-      const first = data.length === 0 ? { properties: [] } : asRecord(data[0], 'hotel list data[0]')
-      const properties = asList(first.properties ?? [], 'properties').map((p, i) =>
-        asRecord(p, `property ${i}`),
-      )
-      const hotels = keepIdentified(properties, 'hotels', (p) => [
-        ...missingFields(p, ['propertyId']),
-        ...missingFields(p.propertySummary, ['name']).map((f) => `propertySummary.${f}`),
-      ])
-      this.listHotelState = loadSucceeded(hotels)
-      result = { data: hotels }
-    } catch (e) {
-      result = errorReply(e)
-      this.listHotelState = loadFailed(this.listHotelState, result)
-    } finally {
-      this.isLoading = false
-      this.notifyListeners()
-    }
-    return result
+    let hotels: JsonMap[] = []
+    const state = await runLoad(
+      this,
+      'listHotelState',
+      async () => {
+        const reply = await this.api.getListHotel(body)
+        if (!isHotelSuccess(reply)) throw new FailureReplyError(hotelFailure(reply))
+        // a long list took a while to read: its hotels are put together and drawn in a task of their own
+        await nextTask()
+        const data = asList(reply.data, 'hotel list data')
+        const first = data.length === 0 ? { properties: [] } : asRecord(data[0], 'hotel list data[0]')
+        const properties = asList(first.properties ?? [], 'properties').map((p, i) =>
+          asRecord(p, `property ${i}`),
+        )
+        hotels = keepIdentified(properties, 'hotels', (p) => [
+          ...missingFields(p, ['propertyId']),
+          ...missingFields(p.propertySummary, ['name']).map((f) => `propertySummary.${f}`),
+        ])
+        return hotels
+      },
+      { fresh: true },
+    )
+    return loadAnswer(state, { data: hotels })
   }
 
   /** The hotels of the last search asked again (the list's "try again"). */
@@ -272,37 +280,44 @@ export class HotelProvider extends ChangeNotifier {
   }
 
   /**
-   * The name search, split by "type" into "hotel", "area" and "city". An unsuccessful reply (or a text of
-   * dots only, which is never sent) leaves the three as empty texts; a failed request keeps what was held.
+   * The name search, split by "type" into "hotel", "area" and "city", into `searchState`. A refused,
+   * failed or unreadable reply fails the search (never "nothing found"); a text of dots only is never
+   * sent and finds nothing. Another text starts from nothing, and a reply overtaken by a later search is
+   * dropped. Answers {"data": the groups}, or the failure map.
    */
   async getSearchHotel(text: string): Promise<JsonMap> {
+    const fresh = text !== this.searchQuery
+    this.searchQuery = text
     if (isDotsOnly(text)) {
-      this.searchResult = emptySearch()
-      this.isLoading = false
+      dropLoads(this, ['searchState'])
+      this.searchState = loadSucceeded(emptySearch())
       this.notifyListeners()
       return { data: this.searchResult }
     }
-    this.isLoading = true
-    try {
-      const reply = await this.api.getSearchHotel(text)
-      if (isHotelSuccess(reply)) {
+    let groups: JsonMap = {}
+    const state = await runLoad(
+      this,
+      'searchState',
+      async () => {
+        const reply = await this.api.getSearchHotel(text)
+        if (!isHotelSuccess(reply)) throw new FailureReplyError(hotelFailure(reply))
         const result: Record<string, JsonMap[]> = { hotel: [], area: [], city: [] }
         asList(reply.data, 'name search data').forEach((e, i) => {
           const entry = asRecord(e, `name search entry ${i}`)
           const group = typeof entry.type === 'string' ? searchGroups[entry.type] : undefined
           if (group) result[group].push(entry)
         })
-        this.searchResult = result
-      } else {
-        this.searchResult = emptySearch()
-      }
-      return { data: this.searchResult }
-    } catch (e) {
-      return errorReply(e)
-    } finally {
-      this.isLoading = false
-      this.notifyListeners()
-    }
+        groups = result
+        return groups
+      },
+      { fresh },
+    )
+    return loadAnswer(state, { data: groups })
+  }
+
+  /** The last name search asked again (its failure's "try again"). */
+  retrySearchHotel(): Promise<JsonMap> {
+    return this.getSearchHotel(this.searchQuery)
   }
 
   /** The recent hotels whose tag contains `text` (any case), in stored order; a bad stored list shows none. */
@@ -342,7 +357,6 @@ export class HotelProvider extends ChangeNotifier {
 
   async selectData(entry: JsonMap): Promise<JsonMap> {
     this.selectedData = entry
-    this.isLoading = false
     this.notifyListeners()
     return { data: entry }
   }
@@ -451,11 +465,11 @@ export class HotelProvider extends ChangeNotifier {
   /**
    * Prebooks the chosen room for `guest`. The earlier prebooked order is dropped first; a reply "00"
    * makes the new order `selectedHotel` and the one entry of `listPrebook`, and empties the place search.
-   * Any other reply stores nothing; an exception comes back as {"status": "-1", "message"}.
+   * Any other reply stores nothing; an exception comes back as {"status": "-1", "message"}. The review
+   * page's button waits on what it answers.
    */
   async setPrebook(guest: HotelGuest): Promise<JsonMap> {
     this.listPrebook = []
-    this.isLoading = true
     try {
       const source = {
         typeBooking: this.typeBooking,
@@ -478,7 +492,6 @@ export class HotelProvider extends ChangeNotifier {
     } catch (e) {
       return { status: '-1', message: errorText(e) }
     } finally {
-      this.isLoading = false
       this.notifyListeners()
     }
   }

@@ -107,7 +107,7 @@ describe('prebook', () => {
       typeBooking: 'standAlone',
     })
     expect(h.selectedData).toEqual({})
-    expect(h.isLoading).toBe(false)
+    expect(h.searchResult).toEqual({})
     const sent = standin.received.at(-1)?.body as JsonMap
     expect(sent.rooms).toHaveLength(2)
   })

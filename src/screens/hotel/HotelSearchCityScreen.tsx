@@ -1,4 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react'
+import { isLoadRunning } from '@/app/common/base_state'
 import { fontGreyColor, primaryColor, yellowColor } from '@/app/constant/themes'
 import type { JsonMap } from '@/config/Network'
 import { useNavigator } from '@/navigation/NavigatorView'
@@ -6,13 +7,14 @@ import { HotelProvider } from '@/providers/HotelProvider'
 import { useProvider } from '@/providers/hooks'
 import { useTranslate } from '@/quillo_translate'
 import { capitalize } from '@/utils/Utils'
-import { ImageDescriptionWidget } from '@/widgets/ImageDescriptionWidget'
 import { ImageWidget } from '@/widgets/ImageWidget'
 import { InputWidget } from '@/widgets/InputWidget'
 import { AppIcon } from '@/widgets/icons/AppIcons'
+import { LoadStateFrame } from '@/widgets/ListStateWidget'
 import { LoadingCardHotel } from '@/widgets/LoadingHotel'
 import { TextEditingController } from '@/widgets/TextEditingController'
 import { TextWidget } from '@/widgets/TextWidget'
+import { HotelEmptyPicture } from './components/HotelEmptyPicture'
 import { HotelIcon } from './components/HotelIcons'
 import styles from './Hotel.module.css'
 import { HOTEL_PLACEHOLDER_IMAGE, photoUrl } from './hotelSearchLogic'
@@ -21,7 +23,6 @@ import { HOTEL_PLACEHOLDER_IMAGE, photoUrl } from './hotelSearchLogic'
 export const NAME_SEARCH_DEBOUNCE_MS = 1500
 
 const list = (v: unknown): JsonMap[] => (Array.isArray(v) ? (v as JsonMap[]) : [])
-const isEmptyGroup = (v: unknown) => v === undefined || v === '' || (Array.isArray(v) && v.length === 0)
 
 function HotelCard({ entry, onTap }: { entry: JsonMap; onTap: () => void }) {
   const address = entry.address as JsonMap | undefined
@@ -101,30 +102,22 @@ export function HotelSearchCityScreen() {
     nav.pop()
   }
 
+  const state = hotel.searchState
   const result = hotel.searchResult
-  let body: preact.ComponentChildren = null
-  if (hotel.isLoading) {
-    body = Array.from({ length: 10 }, (_, i) => <LoadingCardHotel key={i} />)
-  } else if (searchText === '') {
-    body = null
-  } else if (isEmptyGroup(result.hotel) && isEmptyGroup(result.city) && isEmptyGroup(result.area)) {
-    body = (
-      <div class={styles.centred}>
-        <ImageDescriptionWidget
-          type="standart"
-          image="assets/svg/emptyState/emptyImage.svg"
-          imageWidth={210}
-          imageHeight={210}
-          title="hotel.dataNotFound"
-          description=""
-        />
-      </div>
-    )
-  } else {
-    const recent = hotel.latestSearch
-    body = (
-      <>
-        {list(result.city).map((e, i) => (
+  const [cities, hotels, areas] = [list(result.city), list(result.hotel), list(result.area)]
+  const recent = hotel.latestSearch
+  // a cleared text shows nothing once its search has ended
+  const body =
+    searchText === '' && !isLoadRunning(state) ? null : (
+      <LoadStateFrame
+        state={state}
+        rowCount={cities.length + hotels.length + areas.length}
+        loading={Array.from({ length: 10 }, (_, i) => <LoadingCardHotel key={i} />)}
+        empty={<HotelEmptyPicture title="hotel.dataNotFound" class={styles.centred} />}
+        onRetry={() => void hotel.retrySearchHotel()}
+        label="hotel.placeResults"
+      >
+        {cities.map((e, i) => (
           <PlaceTile key={`c${i}`} entry={e} primary={false} onTap={() => choose(e, false)} />
         ))}
         {recent.length > 0 && (
@@ -150,15 +143,14 @@ export function HotelSearchCityScreen() {
             </div>
           </>
         )}
-        {list(result.hotel).map((e, i) => (
+        {hotels.map((e, i) => (
           <HotelCard key={`h${i}`} entry={e} onTap={() => choose(e, true)} />
         ))}
-        {list(result.area).map((e, i) => (
+        {areas.map((e, i) => (
           <PlaceTile key={`a${i}`} entry={e} primary onTap={() => choose(e, false)} />
         ))}
-      </>
+      </LoadStateFrame>
     )
-  }
 
   return (
     <div class={styles.page} data-screen="HotelSearchCityScreen">
@@ -181,9 +173,7 @@ export function HotelSearchCityScreen() {
           onChanged={(text) => searchInputOnChange(text.toLowerCase())}
         />
       </div>
-      <div class={styles.scroll} aria-busy={hotel.isLoading}>
-        {body}
-      </div>
+      <div class={`${styles.scroll} ${styles.placeResults}`}>{body}</div>
     </div>
   )
 }
