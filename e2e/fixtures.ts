@@ -15,7 +15,8 @@ import { e2eSettings } from './settings'
  * Browser-test fixtures.
  *
  * Each worker runs its own stand-in (sandbox/serve.ts: the built app from dist/ plus the stand-in back end)
- * on port E2E_PORT + its parallel index, so tests in different workers never share state. Every test starts
+ * on port E2E_PORT + its parallel index (any free port where another server holds that one), so tests in
+ * different workers never share state. Every test starts
  * from a reset stand-in of its own worker, can throw fault switches, and fails when the page reports a
  * Content-Security-Policy violation. The stand-in's outside host (its payment gateway and call page)
  * listens on a port the system picks for each worker, and that stand-in names it there to the app and
@@ -31,48 +32,69 @@ export interface StandInServer {
   port: number
 }
 
+/** Whether a web server answers at `url`; a port that takes the connection and says nothing does not. */
 async function answers(url: string): Promise<boolean> {
   try {
-    return (await fetch(url)).ok
+    return (await fetch(url, { signal: AbortSignal.timeout(2_000) })).ok
   } catch {
     return false
   }
 }
 
-/** Starts sandbox/serve.ts on `port` and waits until it answers; refuses a port somebody else holds. */
-async function startStandIn(port: number): Promise<{ server: StandInServer; stop(): Promise<void> }> {
-  const url = `http://127.0.0.1:${port}`
+/**
+ * Starts sandbox/serve.ts on the worker's port of E2E_PORT's range and waits until it answers. Where
+ * another server holds that port (another copy of the suite running on this machine, say), the stand-in
+ * takes any free port instead: nothing of the app or its tests depends on the number.
+ */
+async function startStandIn(preferred: number): Promise<{ server: StandInServer; stop(): Promise<void> }> {
   if (!existsSync(`${root}dist/index.html`))
     throw new Error('The app is not built: run "npm run build:standin" before the browser tests.')
-  if (await answers(`${url}/__standin/received`))
-    throw new Error(`Port ${port} is taken by another server; choose another E2E_PORT.`)
+  if (await answers(`http://127.0.0.1:${preferred}/__standin/received`)) return spawnStandIn(0)
+  try {
+    return await spawnStandIn(preferred)
+  } catch {
+    // taken between the look and the listen, or by something that is no web server
+    return spawnStandIn(0)
+  }
+}
+
+async function spawnStandIn(asked: number): Promise<{ server: StandInServer; stop(): Promise<void> }> {
   const child: ChildProcess = spawn(process.execPath, ['--import', 'tsx', 'sandbox/serve.ts'], {
     cwd: root,
     // The open stdin ends the server when this worker ends, however it ends.
     env: {
       ...process.env,
-      PORT: String(port),
+      PORT: String(asked),
       HOST: '127.0.0.1',
       GATEWAY_PORT: '0',
       STANDIN_EXIT_WITH_PARENT: '1',
     },
-    stdio: ['pipe', 'ignore', 'pipe'],
+    stdio: ['pipe', 'pipe', 'pipe'],
   })
   let errors = ''
+  let printed = ''
   child.stderr?.on('data', (chunk: Buffer) => {
     errors += chunk.toString()
   })
+  child.stdout?.on('data', (chunk: Buffer) => {
+    // only the first lines matter; the rest is read and let go
+    if (printed.length < 4096) printed += chunk.toString()
+  })
   const exited = new Promise<void>((resolve) => child.once('exit', () => resolve()))
   const deadline = Date.now() + 20_000
-  while (!(await answers(`${url}/__standin/received`))) {
+  // where it listens, as the server says once it does (with port 0, the port the system gave it)
+  const listening = () => /App and stand-in back end on http:\/\/127\.0\.0\.1:(\d+)\//.exec(printed)?.[1]
+  let port = 0
+  while (!port || !(await answers(`http://127.0.0.1:${port}/__standin/received`))) {
     if (child.exitCode !== null || Date.now() > deadline) {
       child.kill()
-      throw new Error(`The stand-in on port ${port} did not start:\n${errors}`)
+      throw new Error(`The stand-in on port ${asked} did not start:\n${errors}`)
     }
     await new Promise((r) => setTimeout(r, 100))
+    port = Number(listening() ?? 0)
   }
   return {
-    server: { url, port },
+    server: { url: `http://127.0.0.1:${port}`, port },
     async stop() {
       if (child.exitCode === null) child.kill('SIGTERM')
       await exited

@@ -2,7 +2,8 @@
  * Where the browser tests run, read once from the environment by the Playwright config and the fixtures.
  *
  * - E2E_PORT (default 5191): the first of the 20 ports the tests may use, E2E_PORT … E2E_PORT + 19.
- *   Worker n serves the built app and its own stand-in on E2E_PORT + n.
+ *   Worker n serves the built app and its own stand-in on E2E_PORT + n, or on any free port where
+ *   another server holds that one (another copy of the suite on this machine, say).
  * - E2E_WORKERS (default 4): how many workers run at once (1 … 20).
  * - E2E_DEV=1: the Vite dev server on E2E_PORT with one stand-in on E2E_PORT + 1, in one worker.
  * - E2E_VIEWPORT (default 360x800): the phone's screen, width x height in CSS pixels.
