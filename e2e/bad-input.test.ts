@@ -1804,7 +1804,9 @@ for (const load of recordLoads)
         await screenshotsBothLanguages(page, `${load.name.replaceAll(' ', '-')}-failed`)
 
       await standin.faults({})
-      await retry.click()
+      // a page may ask again by itself once the service is back (the points landing and the home both
+      // read the balance): then the record is there before the "try again" is pressed
+      await retry.click({ timeout: 3_000 }).catch(() => expect(retry).toHaveCount(0))
       await expect(load.shown(area)).toBeVisible()
       await expect(retry).toHaveCount(0)
     })
