@@ -124,6 +124,30 @@ describe('an expired session', () => {
     expect(toast).not.toHaveBeenCalled()
   })
 
+  it('a request refused for its token while a sign-out runs is no expiry: no toast, no sign-in page', async () => {
+    const member = new MemberProvider()
+    listenToNetwork(() => member)
+    const toast = vi.spyOn(SnackBar, 'showSnackBar')
+    const nav = testNavigator()
+    const token = await standin.signIn()
+    standin.faults({ expiredToken: true })
+    member.signingOut = true
+    expect(await Network().get('a')).toMatchObject({ code: '10' })
+    expect(names(nav)).toEqual(['HomeScreen', 'TicketListScreen'])
+    expect(toast).not.toHaveBeenCalled()
+    // the sign-out, not the refused request, ends the session
+    expect(await Storage.get(StorageKey.tokenStorageKey)).toBe(token)
+  })
+
+  it('an expiry reported once the session is gone (a sign-out ended it meanwhile) changes nothing', async () => {
+    listenToNetwork(() => new MemberProvider())
+    const toast = vi.spyOn(SnackBar, 'showSnackBar')
+    const nav = testNavigator()
+    await networkEvents.emit({ kind: 'sessionExpired' })
+    expect(names(nav)).toEqual(['HomeScreen', 'TicketListScreen'])
+    expect(toast).not.toHaveBeenCalled()
+  })
+
   it('stops listening when the frame goes', async () => {
     const stop = listenToNetwork(() => new MemberProvider())
     stop()

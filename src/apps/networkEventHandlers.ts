@@ -6,7 +6,8 @@ import type { MemberProvider } from '@/providers/MemberProvider'
 import { SnackBar } from '@/widgets/SnackBar'
 
 /**
- * The app frame's answers to what the HTTP client reports: an expired session is ended on this device
+ * The app frame's answers to what the HTTP client reports: an expired session (not one a sign-out is
+ * ending, or has ended) is ended on this device
  * (`MemberProvider.endSession`: the holders forget the member, the member's storage goes and the
  * waiting-room pass is emptied; the server, which refused the token, is not asked), then the expiry
  * toast shows and the sign-in page replaces every page, once for requests that meet the expiry
@@ -15,6 +16,10 @@ import { SnackBar } from '@/widgets/SnackBar'
  */
 export function listenToNetwork(member: () => MemberProvider): () => void {
   const offExpired = networkEvents.listen('sessionExpired', async () => {
+    // A sign-out the traveller asked for ends the session itself and opens its own page: a request it
+    // overtook, which the server then refuses for its token, is no expiry to report.
+    const session = member()
+    if (session.signingOut || !(await session.hasSession())) return
     try {
       await member().endSession()
     } catch {

@@ -78,7 +78,8 @@ const defaultApi: MemberApi = { ...Member, listPassanger: () => MidAccount.listP
  */
 export class MemberProvider extends ChangeNotifier {
   /** What it keeps when a session ends (the device's or every traveller's); the rest is the member's. */
-  static readonly keptAtSessionEnd: readonly string[] = ['listIdType', 'sessionEndListeners']
+  // `signingOut` spans the session's end it brings about
+  static readonly keptAtSessionEnd: readonly string[] = ['listIdType', 'sessionEndListeners', 'signingOut']
 
   userData: UsersDataModel | undefined = undefined
   isLoadingPassanger = true
@@ -254,15 +255,27 @@ export class MemberProvider extends ChangeNotifier {
     return guarded(() => this.api.userAvailability(identifier))
   }
 
-  /** Signs out at the server; an accepted sign-out ends the session here too (`endSession`). */
+  /**
+   * Signs out at the server; an accepted sign-out ends the session here too (`endSession`). While it
+   * runs, `signingOut` is set: a request still on its way that the server now refuses for its token was
+   * overtaken by the sign-out, and is no expired session to report.
+   */
   signOut(body: JsonMap): Promise<JsonMap> {
+    this.signingOut = true
     return guarded(async () => {
-      const reply = await this.api.signOut(body)
-      if (reply.code !== '00') return codeMessage(reply)
-      await this.endSession()
-      return reply
+      try {
+        const reply = await this.api.signOut(body)
+        if (reply.code !== '00') return codeMessage(reply)
+        await this.endSession()
+        return reply
+      } finally {
+        this.signingOut = false
+      }
     })
   }
+
+  /** A sign-out the member asked for is under way (see `signOut`). */
+  signingOut = false
 
   // ---- session ----
 
