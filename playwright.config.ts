@@ -24,8 +24,6 @@ const { port, dev, workers, viewport } = e2eSettings
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.test.ts',
-  // the fixed ports a copy of the app runs on are held for the run: no test may reach them
-  globalSetup: './e2e/fixedPorts.ts',
   forbidOnly: !!process.env.CI,
   // Every test has a browser context of its own and a reset stand-in of its worker's own.
   fullyParallel: true,

@@ -7,9 +7,9 @@ import { type APIRequestContext, test as base, expect, type Page, type TestInfo 
 import { encryptField, type Faults, type StandInContext } from '../sandbox/context'
 import articles from '../sandbox/fixtures/shell/articles.json' with { type: 'json' }
 import { readStandInSettings } from '../sandbox/settings'
-import { fixedPortHits, strayLoopback } from './fixedPorts'
 import { lookFaults, noteServiceTexts, watchServiceTexts } from './lookCheck'
 import { e2eSettings } from './settings'
+import { watchStrayRequests } from './strayRequests'
 
 /**
  * Browser-test fixtures.
@@ -143,21 +143,17 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     await use(standinServer.url)
   },
   // Automatic: no request of the test's pages (its tabs, the partner-page documents, their form posts,
-  // redirects and frames) leaves this worker's app and outside host for another port of this machine, where
-  // another copy of the app or another worker may listen; nor does anything reach the fixed ports the
-  // stand-in's settings name (see e2e/fixedPorts.ts).
+  // redirects, frames and web sockets) leaves this worker's app and outside host for another port of this
+  // machine, where another copy of the app or another worker may listen (see e2e/strayRequests.ts). Only
+  // the test's own pages count: what another program asks of those ports is no fault of the test's.
   strayRequests: [
     async ({ context, standinServer, outsideHost }, use) => {
-      const own = new Set([new URL(standinServer.url).origin, outsideHost.origin])
-      const stray: string[] = []
-      context.on('request', (request) => {
-        const url = request.url()
-        if (strayLoopback(url, own)) stray.push(`${request.method()} ${url}`)
-      })
-      const before = fixedPortHits().length
+      const stray = watchStrayRequests(
+        context,
+        new Set([new URL(standinServer.url).origin, outsideHost.origin]),
+      )
       await use(stray)
       expect(stray, 'requests to ports outside this worker').toEqual([])
-      expect(fixedPortHits().slice(before), 'requests that reached the fixed public ports').toEqual([])
     },
     { auto: true },
   ],

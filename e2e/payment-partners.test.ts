@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test'
 import { accounts, expect, signIn, test } from './fixtures'
 import { closePromoPopup, startCheckout } from './paymentChoice'
+import { watchStrayRequests } from './strayRequests'
 
 const visible = (name: string) => `[data-route="${name}"]:visible`
 const shot = (page: Page, name: string) =>
@@ -41,8 +42,14 @@ test.beforeEach(async ({ context }) => {
 test("a Doku card page sent as HTML runs as the partner's document, through 3-D Secure to the success page", async ({
   page,
   standin,
+  standinServer,
+  outsideHost,
 }) => {
   test.setTimeout(60_000)
+  // The suite's guard against requests outside the worker watches the context's requests: with only the
+  // app's origin counted as the test's own, it must see the partner document's form post to the outside
+  // host and the gateway's redirect that follows it (the 3-D Secure page), as it would on any other port.
+  const beyondApp = watchStrayRequests(page.context(), new Set([standinServer.url]))
   await signIn(page)
   const choice = await startCheckout(page)
   await pay(page, choice, 'Kartu Kredit Doku')
@@ -72,6 +79,13 @@ test("a Doku card page sent as HTML runs as the partner's document, through 3-D 
   await gateway.getByRole('button', { name: 'Bayar' }).click()
   await expect(gateway.getByRole('heading', { name: '3-D Secure' })).toBeVisible()
   await expectGatewayReady(gateway)
+  const outside = outsideHost.origin.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')
+  expect(beyondApp).toEqual(
+    expect.arrayContaining([
+      expect.stringMatching(new RegExp(`^POST ${outside}/pay/card-[^/]+$`)),
+      expect.stringMatching(new RegExp(`^GET ${outside}/pay/card-[^/]+/3ds$`)),
+    ]),
+  )
   await gateway.getByLabel('Kode verifikasi').fill('123456')
   await gateway.getByRole('button', { name: 'Kirim' }).click()
   // and sends the browser back to the app's return page, which hands the address to the app tab
