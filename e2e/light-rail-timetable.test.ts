@@ -74,8 +74,11 @@ test('the timetable lists a station’s routes, a route’s trains and a train�
   await expect(items.last()).toHaveAttribute('data-marker', 'end')
   await shoot(page, 'lrt-train-route')
 
-  // leaving the timetable empties its route list
+  // leaving the timetable empties its route list; back twice, as a traveller would: each once the
+  // page it left is gone (a second back before the app took the first leaves the app's history)
   await page.goBack()
+  await expect(page.locator('[data-route="LRTTrainRouteScreen"]')).toHaveCount(0)
+  await expect(trains).toBeVisible()
   await page.goBack()
   await expect(schedule.getByRole('list')).toHaveCount(1)
   await schedule
