@@ -39,6 +39,8 @@ export interface Order {
   amount: number
   /** The platform fee within `amount`. */
   fee: number
+  /** That fee by the service code of its priced lines (the codes of the products' `feeCodes`). */
+  fees?: Readonly<Record<string, number>>
   memberid: string
   phone: string
   /** The chosen method (set by the pay-type update): its id, code and name. */
