@@ -34,6 +34,10 @@ test('the history groups by day newest first; chips, the sheet and a date range 
   const shown = await days(history)
   expect(shown.length).toBeGreaterThan(20)
   expect(shown).toEqual([...shown].sort().reverse())
+  // one header a day, whichever source an entry came from
+  const headers = await history.getByRole('heading', { level: 2 }).allTextContents()
+  expect(headers.length).toBe(shown.length)
+  expect(new Set(headers).size).toBe(headers.length)
   await screenshotsBothLanguages(page, 'history-list')
   // a station's name takes a second line rather than being cut
   const pill = history
@@ -153,6 +157,9 @@ test('a member with no history sees the empty state, and the list asks each sour
 }) => {
   const history = await openHistory(page, accounts.commuter)
   await expect(history.getByText('Belum ada transaksi', { exact: true })).toBeVisible()
+  // the general history's own words, not the wallet's
+  await expect(history.getByText('Transaksi kamu akan tampil di sini.')).toBeVisible()
+  await expect(history.getByText(/TarvoPay/)).toHaveCount(0)
   const asked = async () => {
     const paths = (await standin.received()).map((r) => r.path)
     return [

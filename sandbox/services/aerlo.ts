@@ -288,6 +288,7 @@ function checkedOut(ctx: StandInContext, memberid: string): { held: Held; order:
 /** Airport-rail bookings as a product of the checkout ("AERL"). */
 export const airportRailBookings: ProductKind = {
   paysources: ['AERL'],
+  name: 'KERETA BANDARA',
   feeCodes: ['AERL'],
   check(ctx, item, buyer) {
     const paycode = item.paycode ?? ''

@@ -161,6 +161,7 @@ function tripOf(ctx: StandInContext, b: StandInBooking, order: Order | undefined
 
 export const trainBookings: ProductKind = {
   paysources: ['KELBO', 'PELKA', 'KELBO-MIX'],
+  name: 'KA',
   feeCodes: ['KAJJ'],
 
   check(ctx, item) {

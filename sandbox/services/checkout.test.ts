@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { makeStandIn } from '../standin'
 import { bookingsOf } from './booking'
+import { orderName, orderOf } from './checkout'
 import { memberCalls } from './memberCalls'
 
 /**
@@ -176,6 +177,9 @@ describe('a checkout', () => {
     const reply = await checkout(bookingItem('9900000000001', '500000'), insurance, meal)
     const { commonPaycode, aggregateNetAmount } = reply.payload as Row
     expect([reply.code, aggregateNetAmount]).toEqual(['00', 500000 + 30000 + Number(food.pay_qty) + 8500])
+    // a payment of it is named by its products and the booking code the traveller knows
+    const order = orderOf(ctx, String(commonPaycode))
+    expect(order && orderName(ctx, order)).toBe(`KA + Tavola ${bookcode}`)
 
     const waiting = await tripOf(bookcode)
     expect(waiting).toMatchObject({

@@ -297,6 +297,7 @@ const ordersOfMember = (ctx: StandInContext, memberid: string) =>
  */
 export const hotelOrders: ProductKind = {
   paysources: ['TRVLHTL'],
+  name: 'Hotel',
   feeCodes: ['TRVLHTL'],
   check(ctx, item, buyer) {
     const paycode = item.paycode ?? ''

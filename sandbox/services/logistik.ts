@@ -709,6 +709,7 @@ export const registerLogistik: ServiceRegistrar = (router, ctx) => {
 /** Parcel pickup orders and their extra charges as a product of the checkout ("DRAVOPU"). */
 export const parcelOrders: ProductKind = {
   paysources: ['DRAVOPU'],
+  name: 'Dravo',
   feeCodes: ['DRAVOPU'],
   check(ctx, item, buyer) {
     const paycode = item.paycode ?? ''

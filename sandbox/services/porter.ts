@@ -138,6 +138,7 @@ export const registerPorterMiddleware: ServiceRegistrar = (router: Hono, ctx) =>
  */
 export const porterOrders: ProductKind = {
   paysources: ['EPORTER'],
+  name: 'E Porter',
   feeCodes: ['PORTER'],
   check(ctx, item, buyer) {
     const paycode = item.paycode ?? ''

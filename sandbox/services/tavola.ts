@@ -292,6 +292,7 @@ function chargedEntry(ctx: StandInContext, o: FoodOrder) {
 /** Onboard food orders as a product of the checkout ("CUVRA"). */
 export const foodOrders: ProductKind = {
   paysources: ['CUVRA'],
+  name: 'Tavola',
   feeCodes: ['CVU'],
   check(ctx, item, buyer) {
     const o = orderOfItem(ctx, item)

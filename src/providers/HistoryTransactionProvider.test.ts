@@ -410,6 +410,9 @@ describe('against the stand-in', () => {
     expect(new Set(keys).size).toBe(keys.length)
     const days = h.groupedHistory.map((g) => g.date)
     expect(days).toEqual([...days].sort().reverse())
+    // every source writes its dates alike, so one day is one group under one header
+    expect(days.filter((d) => !/^\d{4}-\d{2}-\d{2}$/.test(d))).toEqual([])
+    expect(new Set(days).size).toBe(days.length)
     expect(new Set([...h.transactions].map((i) => i.typeHistory))).toEqual(
       new Set([
         'INTERCITY',
