@@ -251,7 +251,9 @@ describe('a checkout', () => {
     expect(aggregateNetAmount).toBe(Number(food.pay_qty) + 1000)
     await call(mw('standin-control/payment'), { paid: commonPaycode })
     const addons = (await call(mw('zarevave-mapp/mobile/additionalservice/history/0/100'))).payload as Row[]
-    const row = addons.map((e) => e.cuvratrx as Row | undefined).find((o) => o?.orderId === food.tarvo_id_order)
+    const row = addons
+      .map((e) => e.cuvratrx as Row | undefined)
+      .find((o) => o?.orderId === food.tarvo_id_order)
     expect(row?.netAmount).toBe(aggregateNetAmount)
     const lines = JSON.parse(String(row?.blobMenu)) as Row[]
     expect(lines.at(-1)).toEqual({ item_name: 'Biaya Layanan', harga: '1000' })
