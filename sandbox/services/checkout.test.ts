@@ -88,6 +88,20 @@ async function checkout(...items: string[]) {
   return call(mw('zarevave/py_service/mobile/checkout'), { data: items })
 }
 
+/** The checkout item of a posted food order, for the first passenger of the booking paid under `paycode`. */
+const mealItem = (bookcode: string, paycode: string, food: Row) =>
+  item({
+    paycode: `LA_${paycode}`,
+    pay_qty: String(food.pay_qty),
+    booking_code: bookcode,
+    depart_date: '2030-01-02',
+    ka_number: '20',
+    order_id: String(food.tarvo_id_order),
+    ticketnum: `${bookcode}01`,
+    uid: ctx.settings.VITE_UID_TAVOLA,
+    paysource: 'CUVRA',
+  })
+
 /** An onboard-food order posted for the booking: the item's pay code, order id and amount. */
 async function postFood(bookcode: string, paycode: string) {
   const reply = await call('/api/tavola/cuvra/vendry/post-in-order', {
@@ -163,17 +177,7 @@ describe('a checkout', () => {
       request: JSON.stringify({ paxes: [{ amount: 15000 }, { amount: 15000 }] }),
     })
     // the food item carries its amount as "pay_qty" and no "netamount"
-    const meal = item({
-      paycode: 'LA_9900000000001',
-      pay_qty: String(food.pay_qty),
-      booking_code: bookcode,
-      depart_date: '2030-01-02',
-      ka_number: '20',
-      order_id: String(food.tarvo_id_order),
-      ticketnum: `${bookcode}01`,
-      uid: ctx.settings.VITE_UID_TAVOLA,
-      paysource: 'CUVRA',
-    })
+    const meal = mealItem(bookcode, '9900000000001', food)
     const reply = await checkout(bookingItem('9900000000001', '500000'), insurance, meal)
     const { commonPaycode, aggregateNetAmount } = reply.payload as Row
     expect([reply.code, aggregateNetAmount]).toEqual(['00', 500000 + 30000 + Number(food.pay_qty) + 8500])
@@ -235,17 +239,7 @@ describe('a checkout', () => {
       commonpaycode: '',
       fee: [{ amount: Number(food.pay_qty), pso: false, serviceCode: 'CVU' }],
     })
-    const meal = item({
-      paycode: 'LA_9900000000001',
-      pay_qty: String(food.pay_qty),
-      booking_code: bookcode,
-      depart_date: '2030-01-02',
-      ka_number: '20',
-      order_id: String(food.tarvo_id_order),
-      ticketnum: `${bookcode}01`,
-      uid: ctx.settings.VITE_UID_TAVOLA,
-      paysource: 'CUVRA',
-    })
+    const meal = mealItem(bookcode, '9900000000001', food)
     const reply = await checkout(meal)
     const { commonPaycode, aggregateNetAmount } = reply.payload as Row
     expect(aggregateNetAmount).toBe(Number(food.pay_qty) + 1000)
@@ -482,17 +476,7 @@ describe('a food order whose time to pay ran out', () => {
   it('is listed in the add-on history as timed out ("7"), not dropped', async () => {
     const bookcode = plantBooking('9900000000009')
     const food = await postFood(bookcode, '9900000000009')
-    const meal = item({
-      paycode: 'LA_9900000000009',
-      pay_qty: String(food.pay_qty),
-      booking_code: bookcode,
-      depart_date: '2030-01-02',
-      ka_number: '20',
-      order_id: String(food.tarvo_id_order),
-      ticketnum: `${bookcode}01`,
-      uid: ctx.settings.VITE_UID_TAVOLA,
-      paysource: 'CUVRA',
-    })
+    const meal = mealItem(bookcode, '9900000000009', food)
     expect((await checkout(bookingItem('9900000000009', '500000'), meal)).code).toBe('00')
     const foodOf = async () =>
       ((await call(mw('zarevave-mapp/mobile/additionalservice/history/0/100'))).payload as Row[])
