@@ -53,6 +53,7 @@ export class ArticleProvider extends ChangeNotifier {
     'homeState',
     'detailState',
     'detailId',
+    'listAsked',
   ]
 
   /** The landing page's list (`getArticle`). */

@@ -249,6 +249,8 @@ export class HistoryTransactionProvider extends ChangeNotifier {
     this.menuTavola = {}
     this.hasMore = true
     this.seen = new HistoryItemSet()
+    // the next member's first load waits for none of the last member's
+    this.running = Promise.resolve()
     this.notifyListeners()
   }
 }
