@@ -93,7 +93,10 @@ test('the detail cancels the ticket and the landing offers the booking card agai
   const history = await pushRoute(page, 'TarvoPayHistorayScreen')
   const rows = history.getByRole('list', { name: 'Riwayat Transaksi' }).getByRole('listitem')
   await expect(rows.nth(1).getByRole('button', { name: /^Kredit.*\+Rp 9\.000/ })).toBeVisible()
-  await expect(rows.nth(1)).toContainText('Refund Tiket')
+  // each names the ticket: the refund by its reference, the payment by its product and code
+  await expect(rows.nth(1)).toContainText(/Refund LRT Jabodebek LRTREF-\d+/)
+  await expect(rows.nth(2)).toContainText(/LRT \d+/)
+  await expect(history.getByText(/Pembayaran Pesanan|Refund Tiket/)).toHaveCount(0)
   await expect(rows.nth(2).getByRole('button', { name: /^Debit.*-Rp 9\.000/ })).toBeVisible()
   await screenshotsBothLanguages(page, 'wallet-history-refund')
 })

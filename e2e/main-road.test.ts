@@ -132,25 +132,37 @@ async function openTrip(page: Page, code: string) {
 }
 
 /**
- * The history card of booking `code`, opened from the account tab of a fresh start: the amount it reads
- * and the card.
+ * The history cards of booking `code` (its trip's and those of the add-ons bought for it), opened from the
+ * account tab of a fresh start: each card's kind and the amount it reads.
  */
-async function historyAmount(page: Page, code: string): Promise<number> {
+async function historyRows(page: Page, code: string): Promise<{ kind: string; amount: number }[]> {
   // a start of its own in another tab: a new address in this tab would bring its pages back, as a reload does
   const tab = await page.context().newPage()
   try {
     await tab.goto('/')
     await tab.getByRole('tab', { name: 'Akun' }).click()
     await tab.getByRole('button', { name: /Riwayat Transaksi/i }).click()
-    const card = tab
+    const cards = tab
       .locator(route('TransactionHistoryScreen'))
       .locator('[data-widget="HistoryTransactionWidget"]', { hasText: code })
-      .first()
-    await expect(card).toBeVisible()
-    return rupiah(await card.locator('[class*="amount"]').textContent())
+    await expect(cards.first()).toBeVisible()
+    const rows: { kind: string; amount: number }[] = []
+    for (const card of await cards.all())
+      rows.push({
+        kind: (await card.getAttribute('data-kind')) ?? '',
+        amount: rupiah(await card.locator('[class*="amount"]').textContent()),
+      })
+    return rows
   } finally {
     await tab.close()
   }
+}
+
+/** The amount the history card of booking `code`'s trip reads. */
+async function historyAmount(page: Page, code: string): Promise<number> {
+  const trip = (await historyRows(page, code)).filter((r) => r.kind === 'INTERCITY' || r.kind === 'LOCAL')
+  expect(trip).toHaveLength(1)
+  return trip[0].amount
 }
 
 /** The booking code of an order: its food item names the train booking it was ordered for. */
@@ -251,8 +263,12 @@ test('an intercity trip for two adults and an infant, with insurance and food, p
   await page.getByRole('button', { name: /Riwayat Transaksi/i }).click()
   await expect(page.locator(route('TransactionHistoryScreen'))).toContainText(/Argo Parahyangan/i)
   await screenshotsBothLanguages(page, 'history')
-  // the history reads what was charged: the fare, the cover, the food and the fee
-  expect(await historyAmount(page, bookingCodeOf(order))).toBe(total)
+  // the history lists each charge once: the trip (its fare, its cover, their fee) and the food on a row of
+  // its own (the dishes, their delivery and its fee), which together read what was charged
+  const rows = await historyRows(page, bookingCodeOf(order))
+  expect(rows.map((r) => r.kind).sort()).toEqual(['CVU', 'INTERCITY'])
+  expect(rows.every((r) => r.amount > 0)).toBe(true)
+  expect(rows.reduce((sum, r) => sum + r.amount, 0)).toBe(total)
 })
 
 test('a round trip, both legs booked and paid by OVO on its gateway page: one total to the payment proof, both legs in the trips', async ({

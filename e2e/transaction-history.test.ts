@@ -6,10 +6,14 @@ import { accounts, expect, openRoute, screenshotsBothLanguages, test } from './f
 
 const historyPage = (page: Page) => page.locator('[data-route="TransactionHistoryScreen"]:visible')
 
-async function openHistory(page: Page) {
-  await openRoute(page, 'HomeScreen', accounts.demo, '4')
+async function openHistory(page: Page, account: (typeof accounts)[keyof typeof accounts] = accounts.demo) {
+  await openRoute(page, 'HomeScreen', account, '4')
   await page.locator('[data-tab="4"]').getByRole('button', { name: 'Riwayat Transaksi' }).click()
-  const history = historyPage(page)
+  return historyPage(page)
+}
+
+async function openDemoHistory(page: Page) {
+  const history = await openHistory(page)
   await expect(history.locator('[data-widget="HistoryTransactionWidget"]').first()).toBeVisible()
   return history
 }
@@ -26,10 +30,14 @@ test('the history groups by day newest first; chips, the sheet and a date range 
   standin,
 }) => {
   const now = await holdPageClock(page)
-  const history = await openHistory(page)
+  const history = await openDemoHistory(page)
   const shown = await days(history)
   expect(shown.length).toBeGreaterThan(20)
   expect(shown).toEqual([...shown].sort().reverse())
+  // one header a day, whichever source an entry came from
+  const headers = await history.getByRole('heading', { level: 2 }).allTextContents()
+  expect(headers.length).toBe(shown.length)
+  expect(new Set(headers).size).toBe(headers.length)
   await screenshotsBothLanguages(page, 'history-list')
   // a station's name takes a second line rather than being cut
   const pill = history
@@ -88,7 +96,7 @@ test('the history groups by day newest first; chips, the sheet and a date range 
 })
 
 test('a hotel stay reads by its city and its nights', async ({ page }) => {
-  const history = await openHistory(page)
+  const history = await openDemoHistory(page)
   await history.getByRole('button', { name: 'Hotel', exact: true }).click()
   await expect(history.getByTestId('history-filter-count')).toHaveText('1')
   const stays = history.locator('[data-widget="HistoryTransactionWidget"]')
@@ -100,7 +108,7 @@ test('a hotel stay reads by its city and its nights', async ({ page }) => {
 test('a cancelled trip opens its cancellation, a paid one its trip detail; a taxi needs its train booking', async ({
   page,
 }) => {
-  const history = await openHistory(page)
+  const history = await openDemoHistory(page)
   const card = (kind: string, status: string) =>
     history.locator(`[data-kind="${kind}"]:has([data-status="${status}"])`).first()
 
@@ -121,7 +129,7 @@ test('a cancelled trip opens its cancellation, a paid one its trip detail; a tax
 test('a commuter trip reads as a local train; a trip timed out in the history is no ticket on home or in My tickets', async ({
   page,
 }) => {
-  const history = await openHistory(page)
+  const history = await openDemoHistory(page)
   const card = (code: string) =>
     history.locator('[data-widget="HistoryTransactionWidget"]', { hasText: code }).first()
   await expect(card('KRL5E5')).toContainText('Kereta Lokal')
@@ -141,4 +149,29 @@ test('a commuter trip reads as a local train; a trip timed out in the history is
   await expect(trips.getByRole('button', { name: /Taksaka/ })).toBeVisible()
   await expect(trips.getByRole('button', { name: /^Kode Booking TRV3D4 / })).toHaveCount(0)
   await expect(trips.getByRole('button', { name: /Argo Bromo Anggrek/ })).toHaveCount(0)
+})
+
+test('a member with no history sees the empty state, and the list asks each source once', async ({
+  page,
+  standin,
+}) => {
+  const history = await openHistory(page, accounts.commuter)
+  await expect(history.getByText('Belum ada transaksi', { exact: true })).toBeVisible()
+  // the general history's own words, not the wallet's
+  await expect(history.getByText('Transaksi kamu akan tampil di sini.')).toBeVisible()
+  await expect(history.getByText(/TarvoPay/)).toHaveCount(0)
+  const asked = async () => {
+    const paths = (await standin.received()).map((r) => r.path)
+    return [
+      paths.filter((p) => /member\/trxhistory\/\d+\/\d+$/.test(p)).length,
+      paths.filter((p) => /additionalservice\/history\/\d+\/\d+$/.test(p)).length,
+    ]
+  }
+  await expect.poll(asked).toEqual([1, 1])
+  // the state stays, and nothing more is asked, while the page stands (an endless list asked dozens a second)
+  await page.evaluate(() => new Promise((r) => setTimeout(r, 1500)))
+  await expect(history.getByText('Belum ada transaksi', { exact: true })).toBeVisible()
+  expect(await asked()).toEqual([1, 1])
+  await expect(history.locator('[data-widget="LoadingHistoryTransactionWidget"]')).toHaveCount(0)
+  await screenshotsBothLanguages(page, 'history-empty')
 })

@@ -12,6 +12,7 @@ import stations from '../fixtures/aerlo/stations.json' with { type: 'json' }
 import timetable from '../fixtures/aerlo/timetable.json' with { type: 'json' }
 import { wallText } from '../wallClock'
 import { accountStore } from './account'
+import { addonCharge } from './addonCharge'
 import { type Order, orderHolding, type ProductKind } from './checkout'
 
 /**
@@ -271,15 +272,15 @@ function entryOf(held: Held, order: Order): Record<string, unknown> {
 }
 
 /** The member's checked-out bookings with their orders: paid ones, and unpaid ones before their deadline. */
-function checkedOut(ctx: StandInContext, memberid: string): { held: Held; order: Order }[] {
+function checkedOut(ctx: StandInContext, memberid: string): { held: Held; order: Order; paycode: string }[] {
   const phone = phoneOfMember(ctx, memberid)
-  const out: { held: Held; order: Order }[] = []
+  const out: { held: Held; order: Order; paycode: string }[] = []
   for (const [paycode, held] of state(ctx).held) {
     const order = orderHolding(ctx, paycode)
     if (!order || held.cancelled || held.phone !== phone || order.memberid !== memberid) continue
     const paid = held.bookInfo.bookingStatus === 'paid'
     if (!paid && (order.paid || Date.parse(String(held.bookInfo.bookTimeOutOnUtc)) <= Date.now())) continue
-    out.push({ held, order })
+    out.push({ held, order, paycode })
   }
   return out
 }
@@ -287,6 +288,7 @@ function checkedOut(ctx: StandInContext, memberid: string): { held: Held; order:
 /** Airport-rail bookings as a product of the checkout ("AERL"). */
 export const airportRailBookings: ProductKind = {
   paysources: ['AERL'],
+  name: 'KERETA BANDARA',
   feeCodes: ['AERL'],
   check(ctx, item, buyer) {
     const paycode = item.paycode ?? ''
@@ -315,8 +317,14 @@ export const airportRailBookings: ProductKind = {
     }
   },
   addons: (ctx, memberid) => checkedOut(ctx, memberid).map(({ held, order }) => entryOf(held, order)),
+  // a paid booking at what its payment charged for it: its fare and the platform fee of its lines
   addonHistory: (ctx, memberid) =>
     checkedOut(ctx, memberid)
       .filter(({ held }) => held.bookInfo.bookingStatus === 'paid')
-      .map(({ held, order }) => entryOf(held, order)),
+      .map(({ held, order, paycode }) => {
+        const e = entryOf(held, order)
+        const aerlo = e.aerloOrder as Record<string, Record<string, unknown>>
+        const { charged } = addonCharge(ctx, order, paycode, Number(held.bookInfo.netAmount))
+        return { ...e, aerloOrder: { ...aerlo, booking: { ...aerlo.booking, totAmount: String(charged) } } }
+      }),
 }

@@ -263,6 +263,7 @@ export const registerBills: ServiceRegistrar = (router: Hono, ctx) => {
  */
 export const billPayments: ProductKind = {
   paysources: ['AYO'],
+  name: 'PPOB',
   feeCodes: ['PPOBAC'],
   check(ctx, item) {
     const paycode = item.paycode ?? ''

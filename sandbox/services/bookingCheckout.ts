@@ -1,5 +1,6 @@
 import { type StandInContext, serviceState } from '../context'
 import { wallText } from '../wallClock'
+import { hasOwnRow, itemFees } from './addonCharge'
 import { bookingsOf, issuedTripsOf, reroutedOf, type StandInBooking } from './booking'
 import { itemsOf, type Order, orderHolding, type ProductKind } from './checkout'
 
@@ -65,11 +66,12 @@ function bookingsPaidBy(ctx: StandInContext, order: Order): StandInBooking[] {
  * bookings, the first taking what does not divide, so the trips of one order sum to what it charged.
  */
 function feeShareOf(ctx: StandInContext, order: Order, b: StandInBooking): number {
-  const codes = bookingsPaidBy(ctx, order).map((x) => x.bookcode)
-  const at = codes.indexOf(b.bookcode)
-  if (at < 0 || order.fee <= 0) return 0
-  const share = Math.floor(order.fee / codes.length)
-  return at === 0 ? order.fee - share * (codes.length - 1) : share
+  const bookings = bookingsPaidBy(ctx, order)
+  return shareOf(
+    order.fee,
+    bookings.findIndex((x) => x.bookcode === b.bookcode),
+    bookings.length,
+  )
 }
 
 /** Whether a checkout item is bought for this booking: its own item, or one that names its codes. */
@@ -80,20 +82,36 @@ const namesBooking = (item: Readonly<Record<string, string>>, b: StandInBooking)
 }
 
 /**
- * What an order charged for one of its bookings, as the history lists it: its own item, the add-ons
- * bought for it, and its share of the platform fee; an item that names none of the order's bookings goes with the first, so the
- * bookings of one order sum to what it charged.
+ * What an order charged for one of its bookings, as the history lists it: its own item, what was bought
+ * for it that has no row of its own in the history (its cover), and its share of the platform fee those
+ * lines carry, less nothing else: an add-on with a row of its own (food, taxi, bus) is counted there,
+ * with its fee. An item that names none of the order's bookings goes with the first, so the rows of one
+ * order sum to what it charged.
  */
 function chargeOf(ctx: StandInContext, order: Order, b: StandInBooking): number {
   const bookings = bookingsPaidBy(ctx, order)
-  let charged = feeShareOf(ctx, order, b)
+  const fees = itemFees(ctx, order)
+  const tripFee = order.items.reduce((sum, item, i) => (hasOwnRow(ctx, item) ? sum : sum + (fees[i] ?? 0)), 0)
+  let charged = shareOf(
+    tripFee,
+    bookings.findIndex((x) => x.bookcode === b.bookcode),
+    bookings.length,
+  )
   order.items.forEach((item, i) => {
+    if (hasOwnRow(ctx, item)) return
     const owner = bookings.find((x) => namesBooking(item, x)) ?? bookings[0]
     if (owner?.bookcode !== b.bookcode) return
     // a booking partly paid with points counts its whole fare: the history takes its points off itself
     charged += item.paysource === 'KELBO-MIX' ? Number(b.record.netamount) || 0 : (order.amounts?.[i] ?? 0)
   })
   return charged
+}
+
+/** The part `at` of `total` shared evenly over `count`, the first taking what does not divide. */
+function shareOf(total: number, at: number, count: number): number {
+  if (at < 0 || count <= 0 || total <= 0) return 0
+  const share = Math.floor(total / count)
+  return at === 0 ? total - share * (count - 1) : share
 }
 
 /**
@@ -143,6 +161,7 @@ function tripOf(ctx: StandInContext, b: StandInBooking, order: Order | undefined
 
 export const trainBookings: ProductKind = {
   paysources: ['KELBO', 'PELKA', 'KELBO-MIX'],
+  name: 'KA',
   feeCodes: ['KAJJ'],
 
   check(ctx, item) {

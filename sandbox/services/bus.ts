@@ -371,6 +371,7 @@ const timedOutOf = (ctx: StandInContext, memberid: string) =>
  */
 export const busBookings: ProductKind = {
   paysources: ['DMR'],
+  name: 'Bus',
   feeCodes: ['DMR'],
   check(ctx, item, buyer) {
     const code = item.damribookcode ?? ''

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { makeStandIn } from '../standin'
 import { bookingsOf } from './booking'
+import { orderName, orderOf } from './checkout'
 import { memberCalls } from './memberCalls'
 
 /**
@@ -87,6 +88,20 @@ async function checkout(...items: string[]) {
   return call(mw('zarevave/py_service/mobile/checkout'), { data: items })
 }
 
+/** The checkout item of a posted food order, for the first passenger of the booking paid under `paycode`. */
+const mealItem = (bookcode: string, paycode: string, food: Row) =>
+  item({
+    paycode: `LA_${paycode}`,
+    pay_qty: String(food.pay_qty),
+    booking_code: bookcode,
+    depart_date: '2030-01-02',
+    ka_number: '20',
+    order_id: String(food.tarvo_id_order),
+    ticketnum: `${bookcode}01`,
+    uid: ctx.settings.VITE_UID_TAVOLA,
+    paysource: 'CUVRA',
+  })
+
 /** An onboard-food order posted for the booking: the item's pay code, order id and amount. */
 async function postFood(bookcode: string, paycode: string) {
   const reply = await call('/api/tavola/cuvra/vendry/post-in-order', {
@@ -162,20 +177,13 @@ describe('a checkout', () => {
       request: JSON.stringify({ paxes: [{ amount: 15000 }, { amount: 15000 }] }),
     })
     // the food item carries its amount as "pay_qty" and no "netamount"
-    const meal = item({
-      paycode: 'LA_9900000000001',
-      pay_qty: String(food.pay_qty),
-      booking_code: bookcode,
-      depart_date: '2030-01-02',
-      ka_number: '20',
-      order_id: String(food.tarvo_id_order),
-      ticketnum: `${bookcode}01`,
-      uid: ctx.settings.VITE_UID_TAVOLA,
-      paysource: 'CUVRA',
-    })
+    const meal = mealItem(bookcode, '9900000000001', food)
     const reply = await checkout(bookingItem('9900000000001', '500000'), insurance, meal)
     const { commonPaycode, aggregateNetAmount } = reply.payload as Row
     expect([reply.code, aggregateNetAmount]).toEqual(['00', 500000 + 30000 + Number(food.pay_qty) + 8500])
+    // a payment of it is named by its products and the booking code the traveller knows
+    const order = orderOf(ctx, String(commonPaycode))
+    expect(order && orderName(ctx, order)).toBe(`KA + Tavola ${bookcode}`)
 
     const waiting = await tripOf(bookcode)
     expect(waiting).toMatchObject({
@@ -211,10 +219,40 @@ describe('a checkout', () => {
       orderId: food.tarvo_id_order,
       cuvraTrxDets: [{ ticketNum: `${bookcode}01`, seat: 'EKS-1/3A' }],
     })
-    // the history reads what the payment charged: the fare, the insurance, the food and the fee
-    expect(await historyOf(bookcode)).toMatchObject({ status: '2', netamount: aggregateNetAmount })
+    // the history lists each charge once: the trip row its fare, its cover and the fee of their lines;
+    // the food, which has a row of its own, there with the fee of its line; together what was charged
+    expect(await historyOf(bookcode)).toMatchObject({ status: '2', netamount: 500000 + 30000 + 7500 })
     const addons = (await call(mw('zarevave-mapp/mobile/additionalservice/history/0/100'))).payload as Row[]
+    const foodRow = addons[0].cuvratrx as Row
     expect(addons[0]).toMatchObject({ servicetypecode: 'CVU', cuvratrx: { bookCode: bookcode, status: '2' } })
+    expect(foodRow.netAmount).toBe(Number(food.pay_qty) + 1000)
+    expect(JSON.parse(String(foodRow.blobMenu)).at(-1)).toEqual({ item_name: 'Biaya Layanan', harga: '1000' })
+    expect(500000 + 30000 + 7500 + Number(foodRow.netAmount)).toBe(aggregateNetAmount)
+  })
+
+  it('of food bought on its own lists it at what it charged, its fee among its lines', async () => {
+    const bookcode = plantBooking()
+    await checkout(bookingItem('9900000000001', '500000'))
+    await call(mw('standin-control/payment'), { paid: bookcode })
+    const food = await postFood(bookcode, '9900000000001')
+    await call(mw('platform-fee/access/payment/order-inquiry'), {
+      commonpaycode: '',
+      fee: [{ amount: Number(food.pay_qty), pso: false, serviceCode: 'CVU' }],
+    })
+    const meal = mealItem(bookcode, '9900000000001', food)
+    const reply = await checkout(meal)
+    const { commonPaycode, aggregateNetAmount } = reply.payload as Row
+    expect(aggregateNetAmount).toBe(Number(food.pay_qty) + 1000)
+    await call(mw('standin-control/payment'), { paid: commonPaycode })
+    const addons = (await call(mw('zarevave-mapp/mobile/additionalservice/history/0/100'))).payload as Row[]
+    const row = addons
+      .map((e) => e.cuvratrx as Row | undefined)
+      .find((o) => o?.orderId === food.tarvo_id_order)
+    expect(row?.netAmount).toBe(aggregateNetAmount)
+    const lines = JSON.parse(String(row?.blobMenu)) as Row[]
+    expect(lines.at(-1)).toEqual({ item_name: 'Biaya Layanan', harga: '1000' })
+    // the trip it was bought for still reads its own charge alone
+    expect(await historyOf(bookcode)).toMatchObject({ netamount: 500000 })
   })
 
   it.each([
@@ -438,17 +476,7 @@ describe('a food order whose time to pay ran out', () => {
   it('is listed in the add-on history as timed out ("7"), not dropped', async () => {
     const bookcode = plantBooking('9900000000009')
     const food = await postFood(bookcode, '9900000000009')
-    const meal = item({
-      paycode: 'LA_9900000000009',
-      pay_qty: String(food.pay_qty),
-      booking_code: bookcode,
-      depart_date: '2030-01-02',
-      ka_number: '20',
-      order_id: String(food.tarvo_id_order),
-      ticketnum: `${bookcode}01`,
-      uid: ctx.settings.VITE_UID_TAVOLA,
-      paysource: 'CUVRA',
-    })
+    const meal = mealItem(bookcode, '9900000000009', food)
     expect((await checkout(bookingItem('9900000000009', '500000'), meal)).code).toBe('00')
     const foodOf = async () =>
       ((await call(mw('zarevave-mapp/mobile/additionalservice/history/0/100'))).payload as Row[])

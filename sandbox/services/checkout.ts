@@ -39,6 +39,8 @@ export interface Order {
   amount: number
   /** The platform fee within `amount`. */
   fee: number
+  /** That fee by the service code of its priced lines (the codes of the products' `feeCodes`). */
+  fees?: Readonly<Record<string, number>>
   memberid: string
   phone: string
   /** The chosen method (set by the pay-type update): its id, code and name. */
@@ -64,6 +66,8 @@ export interface Payable {
 export interface ProductKind {
   /** The "paysource" values of this product's items. */
   paysources: readonly string[]
+  /** The product's name where a payment names what it paid for (the wallet's history): "Tavola"... */
+  name?: string
   /**
    * The service codes of its platform-fee lines: an order holding such an item is charged the fee the
    * platform-fee service last quoted the member for lines of those codes. None: its price holds no fee.
@@ -152,6 +156,18 @@ export function kindsOf(ctx: StandInContext, order: Order): ProductKind[] {
     if (kind && !kinds.includes(kind)) kinds.push(kind)
   }
   return kinds
+}
+
+/**
+ * What a payment of the order was for, as the wallet's history names it: its products' names and the
+ * codes the traveller knows the order by (its trips' booking codes, else its common pay code).
+ */
+export function orderName(ctx: StandInContext, order: Order): string {
+  const kinds = kindsOf(ctx, order)
+  const names = kinds.flatMap((k) => (k.name ? [k.name] : []))
+  const codes = kinds.flatMap((k) => k.references?.(ctx, order) ?? [])
+  const code = codes.length > 0 ? codes.join(', ') : order.commonPaycode
+  return names.length > 0 ? `${names.join(' + ')} ${code}` : code
 }
 
 /** What points may pay of a pay code, from the product that issued it. */

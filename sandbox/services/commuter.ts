@@ -13,8 +13,8 @@ type Ticket = Record<string, unknown>
 
 /** A commuter ticket's price going back to the wallet, as the wallet's history names it. */
 const refundOf = (t: Ticket) => ({
-  transactionType: 'Refund Tiket',
-  product: 'Tiket KRL',
+  transactionType: '-',
+  product: `Refund KRL ${String(t.refNo ?? t.ticketNo ?? '')}`,
   referenceId: String(t.refNo ?? t.ticketNo ?? ''),
 })
 interface Member {
@@ -429,6 +429,7 @@ export function registerCommuter(router: Hono, ctx: StandInContext): void {
 /** Commuter QR tickets as a product of the checkout ("BXV"): issued once their order is paid. */
 export const commuterTickets: ProductKind = {
   paysources: ['BXV'],
+  name: 'KRL',
   check(ctx, item) {
     const problem = checkCommuterItem(ctx, item)
     return problem ? { refusal: problem } : { amount: Number(item.netamount) }

@@ -79,6 +79,7 @@ export const registerGameVouchers: ServiceRegistrar = (router: Hono, ctx) => {
 /** Game vouchers as a product of the checkout ("PULSAPRO"): an order of the member at its price. */
 export const voucherOrders: ProductKind = {
   paysources: ['PULSAPRO'],
+  name: 'Voucher Game',
   check(ctx, item, buyer) {
     const paycode = item.paycode ?? ''
     const order = ordersOf(ctx).byPaycode.get(paycode)

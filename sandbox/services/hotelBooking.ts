@@ -2,6 +2,7 @@ import type { Context, Hono } from 'hono'
 import { jsonBody, requireSession, type StandInContext, serviceState } from '../context'
 import fixture from '../fixtures/hotel/hotels.json' with { type: 'json' }
 import { wallDayAfter, wallText } from '../wallClock'
+import { addonCharge } from './addonCharge'
 import { orderHolding, type ProductKind } from './checkout'
 import { addonRecords } from './myTickets'
 
@@ -254,12 +255,14 @@ function itinerary(ctx: StandInContext, id: string): Row | undefined {
 }
 
 /**
- * What the traveller pays for an order: once checked out on its own, what the payment asks (the rate
- * and the platform fee); else the rate's total.
+ * What the traveller pays for an order: checked out on its own and waiting, what the payment asks (the
+ * rate and the platform fee); paid, what its payment charged for it (the rate and the fee of its lines);
+ * else the rate's total.
  */
 function chargedAmount(ctx: StandInContext, o: Order): string {
   const payment = orderHolding(ctx, o.commonPaycode)
-  return payment && payment.paycodes.length === 1 ? String(payment.amount) : o.amount
+  if (payment && !payment.paid && payment.paycodes.length === 1) return String(payment.amount)
+  return String(addonCharge(ctx, payment, o.commonPaycode, Number(o.amount)).charged)
 }
 
 /** An order of this run as an entry of the member's add-on list (and history). */
@@ -294,6 +297,7 @@ const ordersOfMember = (ctx: StandInContext, memberid: string) =>
  */
 export const hotelOrders: ProductKind = {
   paysources: ['TRVLHTL'],
+  name: 'Hotel',
   feeCodes: ['TRVLHTL'],
   check(ctx, item, buyer) {
     const paycode = item.paycode ?? ''

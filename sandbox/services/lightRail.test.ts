@@ -162,9 +162,12 @@ describe('light-rail purchase from the wallet', () => {
     expect([isMoneyOut(refund), refund.transactionTotalAmount, refund.product]).toEqual([
       false,
       9000,
-      'Tiket LRT Jabodebek',
+      `Refund LRT Jabodebek ${ticket?.refNo}`,
     ])
     expect([isMoneyOut(payment), payment.transactionTotalAmount]).toEqual([true, 9000])
+    // each is titled by what it was for: the ticket's product and code, not a bare kind of movement
+    expect([payment.transactionType, payment.product]).toEqual(['-', `LRT ${ticket?.commonPaycode}`])
+    expect([refund.transactionType, refund.product]).toEqual(['-', `Refund LRT Jabodebek ${ticket?.refNo}`])
     // the fixture's own entries follow
     expect(wallet.historyState.data).toHaveLength(7)
   })

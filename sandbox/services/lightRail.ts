@@ -9,7 +9,7 @@ import {
   serviceState,
 } from '../context'
 import network from '../fixtures/lightRail/network.json' with { type: 'json' }
-import { wallIso, wallMidnight } from '../wallClock'
+import { wallIso, wallMidnight, wallText } from '../wallClock'
 import type { ProductKind } from './checkout'
 import { routeList, trainList, trainRoute } from './lightRailTimetable'
 import { creditWallet, spendMagicWord, walletInactive } from './wallet'
@@ -43,8 +43,8 @@ type Ticket = Record<string, unknown> & { ticketNo: string; commonPaycode: strin
 
 /** A light-rail ticket's price going back to the wallet, as the wallet's history names it. */
 const refundOf = (t: Ticket) => ({
-  transactionType: 'Refund Tiket',
-  product: 'Tiket LRT Jabodebek',
+  transactionType: '-',
+  product: `Refund LRT Jabodebek ${String(t.refNo ?? t.ticketNo)}`,
   referenceId: String(t.refNo ?? t.ticketNo),
 })
 
@@ -176,8 +176,8 @@ function issueLightRailTickets(
       destinationName: destination.name.toUpperCase(),
       statusTicketCode: '00',
       statusTicketValue: 'Aktif',
-      transDate: localIso(now),
-      ticketValidDateUntil: localIso(endOfDay(now)),
+      transDate: wallText(now),
+      ticketValidDateUntil: wallText(endOfDay(now)),
       gateStatus: null,
       gateInOn: null,
       gateOutOn: null,
@@ -361,6 +361,7 @@ export const registerLightRailWalletQr: ServiceRegistrar = (router: Hono, ctx) =
 /** Light-rail QR tickets as a product of the checkout ("LRTBXV"): issued once their order is paid. */
 export const lightRailTickets: ProductKind = {
   paysources: ['LRTBXV'],
+  name: 'LRT',
   check(ctx, item) {
     const problem = checkLightRailItem(ctx, item)
     return problem ? { refusal: problem } : { amount: Number(item.netamount) }

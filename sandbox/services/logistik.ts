@@ -10,6 +10,7 @@ import {
 import places from '../fixtures/logistik/places.json' with { type: 'json' }
 import shipment from '../fixtures/logistik/shipment.json' with { type: 'json' }
 import { wallIso, wallText } from '../wallClock'
+import { addonCharge } from './addonCharge'
 import { orderHolding, type ProductKind } from './checkout'
 import { qrisText } from './qris'
 
@@ -268,15 +269,16 @@ function listRow(o: PickupOrder): Row {
  */
 function chargedRow(ctx: StandInContext, o: PickupOrder): Row {
   const row = listRow(o)
-  const payment = orderHolding(ctx, o.payCode)
-  // an order of this parcel alone: its whole fee belongs to the parcel
-  if (o.transactionStatus !== 2 || !payment || payment.paycodes.length !== 1) return row
+  if (o.transactionStatus !== 2) return row
+  // the parcel's charge: its price and the platform fee of its lines
+  const { charged, fee } = addonCharge(ctx, orderHolding(ctx, o.payCode), o.payCode, totalOf(o))
+  if (fee <= 0) return row
   return {
     ...row,
     dravoPickupOrder: {
       ...(row.dravoPickupOrder as Row),
-      appServicePrice: o.appServicePrice + payment.fee,
-      totalPrice: payment.amount,
+      appServicePrice: o.appServicePrice + fee,
+      totalPrice: charged,
     },
   }
 }
@@ -707,6 +709,7 @@ export const registerLogistik: ServiceRegistrar = (router, ctx) => {
 /** Parcel pickup orders and their extra charges as a product of the checkout ("DRAVOPU"). */
 export const parcelOrders: ProductKind = {
   paysources: ['DRAVOPU'],
+  name: 'Dravo',
   feeCodes: ['DRAVOPU'],
   check(ctx, item, buyer) {
     const paycode = item.paycode ?? ''

@@ -318,7 +318,7 @@ export const registerPayment: ServiceRegistrar = (router: Hono, ctx) => {
     if (kept && !order) ordersOf(ctx).delete(kept.commonPaycode)
     if (!order) {
       const n = ++counter(ctx).n
-      const fee = takeQuotedFee(ctx, buyer.memberid, checked.feeCodes)
+      const { fee, byCode } = takeQuotedFee(ctx, buyer.memberid, checked.feeCodes)
       const channel = checked.items.find((i) => i.paytypecode)?.paytypecode ?? ''
       order = {
         commonPaycode: `77${String(n).padStart(10, '0')}`,
@@ -327,6 +327,7 @@ export const registerPayment: ServiceRegistrar = (router: Hono, ctx) => {
         amounts: checked.amounts,
         amount: checked.amount + fee,
         fee,
+        fees: byCode,
         memberid: buyer.memberid,
         phone: buyer.phone,
         paytypeid: '',

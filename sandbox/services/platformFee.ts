@@ -21,6 +21,14 @@ interface Quote {
   nominal: number
   /** The service codes of the quoted lines. */
   codes: Set<string>
+  /** The fee of the quoted lines by their service code (within `nominal`). */
+  byCode: Record<string, number>
+}
+
+/** The platform fee a checkout takes: the whole, and its part for each service code of the quoted lines. */
+export interface QuotedFee {
+  fee: number
+  byCode: Record<string, number>
 }
 
 const quotes = (ctx: StandInContext) =>
@@ -30,11 +38,11 @@ const quotes = (ctx: StandInContext) =>
  * The fee of a checkout whose products have these fee codes: the member's last quote when it priced one
  * of them (the quote is then used up), else nothing.
  */
-export function takeQuotedFee(ctx: StandInContext, memberid: string, codes: ReadonlySet<string>): number {
+export function takeQuotedFee(ctx: StandInContext, memberid: string, codes: ReadonlySet<string>): QuotedFee {
   const quote = quotes(ctx).get(memberid)
-  if (!quote || ![...quote.codes].some((code) => codes.has(code))) return 0
+  if (!quote || ![...quote.codes].some((code) => codes.has(code))) return { fee: 0, byCode: {} }
   quotes(ctx).delete(memberid)
-  return quote.nominal
+  return { fee: quote.nominal, byCode: quote.byCode }
 }
 
 const feePerLine = fixture.feePerLine as Record<string, number>
@@ -66,10 +74,14 @@ export const registerPlatformFee: ServiceRegistrar = (router: Hono, ctx: StandIn
     const problem = invalid(body)
     if (problem) return reply(c, '01', problem)
     const lines = body?.fee as Array<{ amount: number; serviceCode: string }>
-    const nominal = lines.reduce((sum, l) => sum + (l.amount > 0 ? feePerLine[l.serviceCode] : 0), 0)
+    const byCode: Record<string, number> = {}
+    for (const l of lines)
+      byCode[l.serviceCode] = (byCode[l.serviceCode] ?? 0) + (l.amount > 0 ? feePerLine[l.serviceCode] : 0)
+    const nominal = Object.values(byCode).reduce((sum, fee) => sum + fee, 0)
     quotes(ctx).set(String(session.memberid ?? ''), {
       nominal,
       codes: new Set(lines.map((l) => l.serviceCode)),
+      byCode,
     })
     return reply(c, '00', 'Success', { nominal })
   })

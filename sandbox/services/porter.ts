@@ -8,6 +8,7 @@ import {
   serviceState,
 } from '../context'
 import { wallText } from '../wallClock'
+import { addonCharge } from './addonCharge'
 import { orderHolding, type ProductKind } from './checkout'
 
 /**
@@ -137,6 +138,7 @@ export const registerPorterMiddleware: ServiceRegistrar = (router: Hono, ctx) =>
  */
 export const porterOrders: ProductKind = {
   paysources: ['EPORTER'],
+  name: 'E Porter',
   feeCodes: ['PORTER'],
   check(ctx, item, buyer) {
     const paycode = item.paycode ?? ''
@@ -158,10 +160,15 @@ export const porterOrders: ProductKind = {
       .filter((o) => o.memberid === memberid && ['2', '3'].includes(String(o.record.statusCodePorter)))
       .map((o) => ({
         servicetypecode: 'PORTER',
-        // what the checkout charged for it (the order and the platform fee), else the order's own amount
+        // what the checkout charged for it: the order and the platform fee of its lines
         lunaraEporterOrder: {
           ...o.record,
-          amount: orderHolding(ctx, String(o.record.transactionNumber))?.amount ?? o.record.totalAmountInt,
+          amount: addonCharge(
+            ctx,
+            orderHolding(ctx, String(o.record.transactionNumber)),
+            String(o.record.transactionNumber),
+            Number(o.record.totalAmountInt),
+          ).charged,
         },
       }))
   },

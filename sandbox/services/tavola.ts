@@ -8,6 +8,7 @@ import {
 } from '../context'
 import catalogue from '../fixtures/tavola/catalogue.json' with { type: 'json' }
 import { wallText } from '../wallClock'
+import { addonCharge } from './addonCharge'
 import { ordersOf, type ProductKind } from './checkout'
 import { ownTrips } from './myTickets'
 
@@ -266,9 +267,32 @@ function timedOutOf(ctx: StandInContext, memberid: string): FoodOrder[] {
   return out
 }
 
+/**
+ * A paid order as the history lists it: at what its payment charged, the platform fee of its lines
+ * included, which its further priced lines then list, so its row and its detail read the same total.
+ */
+function chargedEntry(ctx: StandInContext, o: FoodOrder) {
+  const e = entry(ctx, o)
+  const holds = (i: Record<string, string>) => i.paysource === 'CUVRA' && orderOfItem(ctx, i) === o
+  const payment = [...ordersOf(ctx).values()].find((p) => p.paid && p.items.some(holds))
+  const { charged, fee } = addonCharge(ctx, payment, holds, o.payQty)
+  if (fee <= 0) return e
+  const lines = JSON.parse(String(e.cuvratrx.blobMenu)) as Record<string, string>[]
+  return {
+    ...e,
+    cuvratrx: {
+      ...e.cuvratrx,
+      netAmount: charged,
+      totAmount: charged,
+      blobMenu: JSON.stringify([...lines, { item_name: 'Biaya Layanan', harga: String(fee) }]),
+    },
+  }
+}
+
 /** Onboard food orders as a product of the checkout ("CUVRA"). */
 export const foodOrders: ProductKind = {
   paysources: ['CUVRA'],
+  name: 'Tavola',
   feeCodes: ['CVU'],
   check(ctx, item, buyer) {
     const o = orderOfItem(ctx, item)
@@ -302,7 +326,7 @@ export const foodOrders: ProductKind = {
   addonHistory(ctx, memberid) {
     const paid = [...state(ctx).posted.values()]
       .filter((o) => o.memberid === memberid && o.status === '2')
-      .map((o) => entry(ctx, o))
+      .map((o) => chargedEntry(ctx, o))
     const timedOut = timedOutOf(ctx, memberid).map((o) => {
       const e = entry(ctx, o)
       return { ...e, cuvratrx: { ...e.cuvratrx, status: '7' } }

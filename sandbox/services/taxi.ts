@@ -265,6 +265,7 @@ function requestOf(item: CheckoutEntries): Record<string, unknown> | undefined {
 /** Taxi orders as a product of the checkout ("BLBR"). */
 export const taxiOrders: ProductKind = {
   paysources: ['BLBR'],
+  name: 'TAKSI',
   feeCodes: ['BLBR'],
   check(ctx, item) {
     const paycode = item.paycode ?? ''

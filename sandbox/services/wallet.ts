@@ -10,7 +10,7 @@ import {
 } from '../context'
 import catalogue from '../fixtures/payment/catalogue.json' with { type: 'json' }
 import homeFixture from '../fixtures/shell/home.json' with { type: 'json' }
-import { orderOf } from './checkout'
+import { orderName, orderOf } from './checkout'
 import { markPaid, phoneOf } from './payment'
 import { startsWithoutWallet, walletActive, walletPinOf } from './walletAccount'
 import { recordWalletMovement, type WalletMovement } from './walletLedger'
@@ -114,9 +114,10 @@ export const registerWalletPayment: ServiceRegistrar = (router: Hono, ctx) => {
     if (!order || order.paid) return reply(c, '14', 'Kode bayar tidak ditemukan')
     if (!Number.isInteger(amount) || amount !== order.amount) return reply(c, '13', 'Nominal tidak sesuai')
     if (walletBalance(ctx, id) < amount) return reply(c, '51', 'Saldo TarvoPay tidak cukup')
+    // an order's payment is named by what it paid for: its products and their codes
     creditWallet(ctx, id, -amount, {
-      transactionType: 'Pembayaran Pesanan',
-      product: `Kode Bayar ${order.commonPaycode}`,
+      transactionType: '-',
+      product: orderName(ctx, order),
       referenceId: order.commonPaycode,
     })
     markPaid(ctx, order)

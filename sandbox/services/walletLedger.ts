@@ -9,9 +9,9 @@ import { wallText } from '../wallClock'
 
 /** What a movement was for, as the history names it. */
 export interface WalletMovement {
-  /** "Pembayaran Pesanan", "Pembayaran QRIS", "Refund Tiket"… */
+  /** "Pembayaran QRIS", "Top Up"…; "-" where the product names it (an order's payment, a refund). */
   transactionType: string
-  /** What was bought or refunded. */
+  /** What was bought or refunded: an order's products and codes ("Tavola TVL000001"), a refund's ticket. */
   product: string
   referenceId: string
 }

@@ -45,6 +45,24 @@ describe('ArticleProvider', () => {
     expect(provider.isFetchingList).toBe(false)
   })
 
+  it('a landing list answered short or empty is the whole list: no further page is asked for', async () => {
+    const { provider, calls } = harness()
+    expect(provider.listHasMore).toBe(false)
+    void provider.getArticle('2', false)
+    expect(provider.listHasMore).toBe(false)
+    calls[0].resolve(list(6, 7))
+    await settle()
+    expect(provider.listHasMore).toBe(true)
+    void provider.getArticle('4', true)
+    calls[1].resolve(list(6, 7, 8))
+    await settle()
+    expect(provider.listHasMore).toBe(false)
+    void provider.getArticle('10', false)
+    calls[2].resolve(list())
+    await settle()
+    expect(provider.listHasMore).toBe(false)
+  })
+
   it('an article: another starts from nothing, a failed reload of the same keeps it beside the failure', async () => {
     const replies: Array<() => JsonMap> = [
       () => list(1),

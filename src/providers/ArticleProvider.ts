@@ -53,6 +53,7 @@ export class ArticleProvider extends ChangeNotifier {
     'homeState',
     'detailState',
     'detailId',
+    'listAsked',
   ]
 
   /** The landing page's list (`getArticle`). */
@@ -64,6 +65,8 @@ export class ArticleProvider extends ChangeNotifier {
   /** The article shown (`getDetailArticle`); null when the service answered without it. */
   detailState = new BaseState<Article | null>(StatusState.initial)
   private detailId = ''
+  /** How many articles the last landing list asked for. */
+  private listAsked = 0
 
   constructor(private readonly api: ArticleApi = defaultApi) {
     super()
@@ -104,8 +107,17 @@ export class ArticleProvider extends ChangeNotifier {
     return this.load('topState', keyword, limit, '0')
   }
 
+  /**
+   * Whether a longer landing list may bring more articles: the last one answered as many as it asked
+   * for. An empty or shorter answer is the whole list, so the landing asks for no further page.
+   */
+  get listHasMore(): boolean {
+    return this.listState.status === StatusState.success && this.articleList.length >= this.listAsked
+  }
+
   /** Loads `limit` articles after the home strip's; the articles shown stay while it runs. */
   getArticle(limit: string, _isMore: boolean): Promise<JsonMap> {
+    this.listAsked = Number.parseInt(limit, 10) || 0
     return this.load('listState', '', limit, String(HOME_ARTICLE_COUNT))
   }
 

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { StatusState } from '@/app/common/base_state'
 import { HolderRegistry } from '@/apps/appHolders'
 import { DetailTavolaModel } from '@/models/DetailTavolaModel'
@@ -238,6 +238,71 @@ describe('loading the merged history', () => {
   })
 })
 
+describe('the end of the history', () => {
+  it('an empty first answer ends it; a later window that only repeats ends it too', async () => {
+    const empty = new HistoryTransactionProvider(fakeApi({}).api)
+    await load(empty)
+    expect([empty.hasMore, empty.groupedHistory, empty.historyState.status]).toEqual([
+      false,
+      [],
+      StatusState.success,
+    ])
+
+    const train = Array.from({ length: 55 }, (_, i) => trip(`T${i}`, '2024-05-02'))
+    const h = new HistoryTransactionProvider(fakeApi({ train }).api)
+    await load(h)
+    expect(h.hasMore).toBe(true)
+    await load(h, {}, 10)
+    expect([h.hasMore, h.transactions.size]).toEqual([true, 55])
+    await load(h, {}, 20)
+    expect([h.hasMore, h.transactions.size]).toEqual([false, 55])
+    // a load from the start may bring more again
+    await load(h)
+    expect(h.hasMore).toBe(true)
+  })
+
+  it('a window whose new entries the filters drop does not end it', async () => {
+    const train = Array.from({ length: 60 }, (_, i) => trip(`T${i}`, '2024-05-02', i < 50 ? '1' : '2'))
+    const h = new HistoryTransactionProvider(fakeApi({ train }).api)
+    await load(h, { statuses: ['PAID'] })
+    expect([h.hasMore, h.transactions.size]).toEqual([true, 0])
+    await load(h, { statuses: ['PAID'] }, 10)
+    expect([h.hasMore, h.transactions.size]).toEqual([true, 10])
+  })
+
+  it('asks no source twice at once: a load waits for the one running, and one overtaken meanwhile asks nothing', async () => {
+    const { api, calls } = fakeApi({ train: [trip('T1', '2024-05-02')] })
+    let inFlight = 0
+    let most = 0
+    const releases: (() => void)[] = []
+    const slow: HistoryTransactionApi = {
+      ...api,
+      async getHistoryTransaction(s, e) {
+        inFlight++
+        most = Math.max(most, inFlight)
+        await new Promise<void>((r) => releases.push(r))
+        inFlight--
+        return api.getHistoryTransaction(s, e)
+      },
+    }
+    const h = new HistoryTransactionProvider(slow)
+    const first = load(h)
+    await vi.waitFor(() => expect(releases).toHaveLength(1))
+    const second = load(h, { statuses: ['PAID'] })
+    const third = load(h, { statuses: ['CANCEL'] })
+    releases.shift()?.()
+    await first
+    await vi.waitFor(() => expect(releases).toHaveLength(1))
+    releases.shift()?.()
+    await Promise.all([second, third])
+    expect(most).toBe(1)
+    // the second load, overtaken while it waited, asked nothing; the third decides
+    expect(calls.filter((c) => c.startsWith('train'))).toEqual(['train 0-50', 'train 0-50'])
+    expect(codes(h)).toEqual([])
+    expect(h.historyState.status).toBe(StatusState.success)
+  })
+})
+
 describe('filters', () => {
   const rows = {
     train: [trip('T1', '2024-03-01'), trip('T2', '2024-03-02', '1'), trip('T3', '2024-03-03')],
@@ -345,6 +410,9 @@ describe('against the stand-in', () => {
     expect(new Set(keys).size).toBe(keys.length)
     const days = h.groupedHistory.map((g) => g.date)
     expect(days).toEqual([...days].sort().reverse())
+    // every source writes its dates alike, so one day is one group under one header
+    expect(days.filter((d) => !/^\d{4}-\d{2}-\d{2}$/.test(d))).toEqual([])
+    expect(new Set(days).size).toBe(days.length)
     expect(new Set([...h.transactions].map((i) => i.typeHistory))).toEqual(
       new Set([
         'INTERCITY',

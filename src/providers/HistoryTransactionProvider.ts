@@ -59,7 +59,10 @@ const ADDON_SHOWN: Record<string, (entry: JsonMap) => boolean> = {
  *
  * The list loads into `historyState` (its data: the filtered entries by day): of two loads that
  * overlap, the one started last wins, and a load that fails keeps the entries and groups shown before
- * it, with its failure.
+ * it, with its failure. Loads run one after another: a load asked for while another runs waits for it
+ * (and asks nothing once a later one overtook it), so no source is ever asked twice at once. The
+ * history ends (`hasMore` false) when a load brought nothing that the loads since the last start had
+ * not brought already: an empty first answer, or a further window that only repeats.
  */
 export class HistoryTransactionProvider extends ChangeNotifier {
   /** What it keeps when a session ends (the device's or every traveller's); the rest is the member's. */
@@ -75,6 +78,12 @@ export class HistoryTransactionProvider extends ChangeNotifier {
   detailTavola = new DetailTavolaModel()
   /** That order's menu lines with their totals ({listMenu, listBlob, totalMenu, totalPrice}). */
   menuTavola: JsonMap = {}
+  /** Whether a further window may bring entries: false once a load brought none not seen before. */
+  hasMore = true
+  /** Every entry the loads since the last start brought, before the filters. */
+  private seen = new HistoryItemSet()
+  /** The load running now, which the next one waits for. */
+  private running: Promise<unknown> = Promise.resolve()
 
   constructor(private readonly api: HistoryTransactionApi = defaultApi) {
     super()
@@ -104,26 +113,42 @@ export class HistoryTransactionProvider extends ChangeNotifier {
       fresh = false,
     }: { loadMore?: boolean; billsKey: string; offset?: number; fresh?: boolean },
   ): Promise<JsonMap> {
+    const before = this.running
+    let finished = () => {}
+    this.running = new Promise<void>((resolve) => {
+      finished = resolve
+    })
     const state = await runLoad(
       this,
       'historyState',
       async (current) => {
+        await before
+        // a load that a later one overtook while it waited asks nothing
+        if (!current()) return []
         const next = new HistoryItemSet(offset === 0 || !loadMore ? [] : this.transactions)
         const end = offset + HISTORY_WINDOW
         const { items: train, records: trainRecords } = await this.fetchHistoryTransactions(offset, end)
+        if (!current()) return []
         const addOns = await this.fetchMobileHistory(offset, end)
+        if (!current()) return []
         const lightRail = await this.fetchLRTTransactions(offset, end)
+        if (!current()) return []
         const bills = await this.fetchPPOBHistory(billsKey)
         for (const source of [train, addOns, lightRail, bills]) next.addAll(source)
         const kept = new HistoryItemSet(applyHistoryFilters(next, filter))
         if (current()) {
+          const seen = new HistoryItemSet(offset === 0 || !loadMore ? [] : this.seen)
+          const known = seen.size
+          for (const source of [train, addOns, lightRail, bills]) seen.addAll(source)
+          this.seen = seen
+          this.hasMore = seen.size > known
           if (trainRecords) this.trainHistory = trainRecords
           this.transactions = kept
         }
         return groupHistoryByDay(kept)
       },
       { fresh },
-    )
+    ).finally(finished)
     if (state?.status === StatusState.error) serviceLog('transactions not loaded')
     return loadAnswer(state, {})
   }
@@ -222,6 +247,10 @@ export class HistoryTransactionProvider extends ChangeNotifier {
     this.trainHistory = []
     this.detailTavola = new DetailTavolaModel()
     this.menuTavola = {}
+    this.hasMore = true
+    this.seen = new HistoryItemSet()
+    // the next member's first load waits for none of the last member's
+    this.running = Promise.resolve()
     this.notifyListeners()
   }
 }

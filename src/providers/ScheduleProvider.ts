@@ -149,6 +149,8 @@ export class ScheduleProvider extends ChangeNotifier {
   private connectingQuery = ''
   /** The last connecting request that failed was a next page (its pairs so far are still listed). */
   private connectingPageFailed = false
+  /** Whether a further page of connecting trains may bring pairs: the last page answered brought some. */
+  connectingHasMore = true
 
   constructor(
     private readonly api: ScheduleApi = Mobile,
@@ -400,6 +402,7 @@ export class ScheduleProvider extends ChangeNotifier {
         const page = await this.pairReply(reply)
         if (!current()) return []
         this.connectingResults = page.pairs
+        this.connectingHasMore = page.pairs.length > 0
         this.departStations = new Set(page.departStations)
         this.arrivalStations = new Set(page.arrivalStations)
         this.trainNames = new Set(page.trainNames)
@@ -423,6 +426,8 @@ export class ScheduleProvider extends ChangeNotifier {
       const page = await this.pairReply(reply)
       if (!current()) return []
       this.connectingResults = [...this.connectingResults, ...page.pairs]
+      // an empty page is the end of the list
+      this.connectingHasMore = page.pairs.length > 0
       for (const s of page.departStations) this.departStations.add(s)
       for (const s of page.arrivalStations) this.arrivalStations.add(s)
       // a later page's names join the earlier ones, so a name stays offered while its pairs are listed

@@ -146,6 +146,16 @@ describe('connecting search', () => {
     expect([...p.trainNames]).toEqual(['A', 'A-2', 'B', 'B-2'])
   })
 
+  it('an empty answer ends the list: no further page is asked for until a new search', async () => {
+    const { p } = provider([{ code: '00', payload: [] }, page('A'), { code: '00', payload: [] }])
+    await p.getNewConnectingTrain({})
+    expect(p.connectingHasMore).toBe(false)
+    await p.getNewConnectingTrain({ staorigincode: 'GMR' })
+    expect(p.connectingHasMore).toBe(true)
+    await p.pagingConnectingTrain({ staorigincode: 'GMR' })
+    expect([p.connectingHasMore, p.connectingResults.length]).toEqual([false, 1])
+  })
+
   it('leaves out legs without their identity, logged by field name, and pairs the rest with their own', async () => {
     const lines: string[] = []
     captureLog((line) => lines.push(line))

@@ -29,8 +29,9 @@ export function ArticleLandingPageScreen() {
     const end = endRef.current
     if (!end || typeof IntersectionObserver === 'undefined') return
     const observer = new IntersectionObserver((entries) => {
-      // one further page at a time: a reply still on the way is awaited before asking again
-      if (entries.some((e) => e.isIntersecting) && !articles.isFetchingList) more(true)
+      // one further page at a time, after an answer that filled the page it asked for: a reply still
+      // on the way is awaited, and a short or empty answer was the whole list
+      if (entries.some((e) => e.isIntersecting) && articles.listHasMore) more(true)
     })
     observer.observe(end)
     return () => observer.disconnect()

@@ -21,6 +21,7 @@ function loader(): HistoryLoader & { calls: Call[]; release: () => void } {
   let pending: (() => void)[] = []
   const h = {
     historyState: new BaseState<unknown>(StatusState.initial),
+    hasMore: true,
     calls,
     release: () => {
       for (const r of pending) r()
@@ -110,6 +111,24 @@ describe('loading the history', () => {
     Object.assign(history, { historyState: new BaseState<unknown>(StatusState.error) })
     await c.load(true)
     expect(history.calls).toEqual([])
+  })
+
+  it('asks for no further window once the history ended, and from the start again on a filter change', async () => {
+    const { history, c } = controllerWith()
+    const first = c.load()
+    history.release()
+    await first
+    Object.assign(history, { hasMore: false })
+    await c.load(true)
+    await c.load(true)
+    expect(history.calls.map((x) => x.offset)).toEqual([0])
+    const chip = c.toggleChip('TAXI')
+    history.release()
+    await chip
+    expect(history.calls.map((x) => [x.offset, x.loadMore])).toEqual([
+      [0, false],
+      [0, false],
+    ])
   })
 
   it('asks for no further window while a load is running', async () => {

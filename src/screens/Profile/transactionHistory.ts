@@ -71,6 +71,8 @@ export function calendarBounds(
 
 export interface HistoryLoader {
   readonly historyState: BaseState<unknown>
+  /** Whether a further window may bring entries (the last load brought some not seen before). */
+  readonly hasMore: boolean
   getMyTransaction(
     filter: HistoryFilter,
     options: { loadMore?: boolean; billsKey: string; offset?: number; fresh?: boolean },
@@ -115,12 +117,14 @@ export class TransactionHistoryController extends ChangeNotifier {
 
   /**
    * Loads from the start, or (`loadMore`) the next window. A further window is asked for only after a
-   * load that worked: while one runs its reply would be overtaken and a window lost, and after a
-   * failure the list's "try again" asks again. A load from the start under other filters than the rows
-   * held starts from no rows; under the same ones (a "try again") they stay.
+   * load that worked and brought something new: while one runs its reply would be overtaken and a
+   * window lost, after a failure the list's "try again" asks again, and once an answer was empty or
+   * only repeated what was held the history has ended. A load from the start under other filters than
+   * the rows held starts from no rows; under the same ones (a "try again") they stay.
    */
   load(loadMore = false): Promise<void> {
-    if (loadMore && this.deps.history.historyState.status !== StatusState.success) return Promise.resolve()
+    const { historyState, hasMore } = this.deps.history
+    if (loadMore && (historyState.status !== StatusState.success || !hasMore)) return Promise.resolve()
     return this.run(loadMore)
   }
 

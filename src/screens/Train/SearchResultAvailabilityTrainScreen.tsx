@@ -305,7 +305,8 @@ export function SearchResultAvailabilityTrainScreen() {
     void schedule.getNewConnectingTrain(last.body, { indexTab: last.indexTab })
   }
 
-  // the next page, once the end of the list comes into view while nothing is filtered or loading
+  // the next page, once the end of the list comes into view while nothing is filtered or loading and
+  // the last page brought pairs
   useEffect(() => {
     const el = sentinel.current
     if (!el || typeof IntersectionObserver !== 'function') return
@@ -314,7 +315,7 @@ export function SearchResultAvailabilityTrainScreen() {
         if (!entries.some((e) => e.isIntersecting)) return
         const last = lastRequest.current
         if (!last || pagingGuard.current || schedule.countNonEmptyFilters() > 0) return
-        if (schedule.connectingState.status !== StatusState.success) return
+        if (schedule.connectingState.status !== StatusState.success || !schedule.connectingHasMore) return
         pagingGuard.current = true
         try {
           await schedule.pagingConnectingTrain(last.body, { indexTab: last.indexTab })
