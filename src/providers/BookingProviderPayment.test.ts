@@ -177,6 +177,18 @@ describe('payment inquiry', () => {
     expect(b.isLoadingInquiry).toBe(false)
   })
 
+  it("holds the virtual account the pay type names, never an earlier order's", async () => {
+    issueBooking('9900000000001', 250000)
+    const b = new BookingProvider()
+    b.vaNumber = '8808770000000001'
+    await b.postCheckout(texts(item('9900000000001', 250000)))
+    await b.updatePayType('311', '', 'vabca')
+    // the number is known as the method is recorded, before any inquiry
+    expect(b.vaNumber).toBe(`39011${b.commonPaycode}`)
+    await b.updatePayType('312', '', 'atm')
+    expect(b.vaNumber).toBe('')
+  })
+
   it('reads a failure as unpaid', async () => {
     standin.faults({ status: 500 })
     const b = new BookingProvider()

@@ -56,6 +56,8 @@ export function VirtualAccountPaymentScreen() {
     }
   }, [])
   const earliest = useRef<Date | null>(null)
+  // the code first shown stays: what a later inquiry of the order reads never replaces it under the traveller
+  const shownCode = useRef('')
   if (now) earliest.current = earliestDeadline(earliest.current, deadlineOf(booking.paymentInfo, now))
   const deadline = now ? earliest.current : null
   const endTime = deadline ? deadline.getTime() + 30_000 : 0
@@ -130,7 +132,9 @@ export function VirtualAccountPaymentScreen() {
   }
   const channel = channelCodeOf(booking.paymentInfo, selected)
   const qr = isQrChannel(channel)
-  const code = paymentCodeOf(booking.paymentInfo, booking.vaNumber, channel)
+  if (shownCode.current === '')
+    shownCode.current = paymentCodeOf(booking.paymentInfo, booking.vaNumber, channel)
+  const code = shownCode.current
   const total = (booking.checkoutResponse.payload as { aggregateNetAmount?: unknown } | undefined)
     ?.aggregateNetAmount
   const steps = String((appLanguage() === 'id' ? selected.step : selected.stepeng) ?? '')
