@@ -266,7 +266,6 @@ test('an electricity token is bought by meter number, shown grouped and copied u
 
 test('an unpaid bill counts its time to pay down and offers to cancel; an unknown one shows the failure', async ({
   page,
-  standin,
 }) => {
   const review = await buyCredit(page, '81234567890', '10.000')
   await review.getByRole('button', { name: 'Bayar' }).click()
@@ -276,13 +275,14 @@ test('an unpaid bill counts its time to pay down and offers to cancel; an unknow
     .locator(visible('PaymentWithScreen'))
     .getByRole('button', { name: /BAYAR DENGAN BCA VIRTUAL ACCOUNT/i })
     .click()
-  await expect(page.locator(visible('VirtualAccountPaymentScreen'))).toBeVisible()
-  const code =
-    (await standin.received())
-      .find((r) => r.path.includes('updatepaytype'))
-      ?.path.split('/')
-      .at(-2) ?? ''
-  const detail = await pushRoute(page, 'PPOBDetailScreen', { type: 'Pulsa', commonPayCode: code })
+  const waiting = page.locator(visible('VirtualAccountPaymentScreen'))
+  // a bill has no ticket: its waiting page opens the bill's own detail
+  const toDetail = waiting.getByRole('button', { name: 'Lihat Detail Pesanan' })
+  await expect(toDetail).toBeVisible()
+  await expect(waiting.getByRole('button', { name: /lihat tiket/i })).toHaveCount(0)
+  await screenshotsBothLanguages(page, 'bills-virtual-account')
+  await toDetail.click()
+  const detail = page.locator(visible('PPOBDetailScreen'))
   await expect(detail.getByRole('timer')).toContainText(/00 : (29|30) : \d\d/)
   await expect(detail.getByRole('button', { name: 'Batalkan Pesanan?' })).toBeVisible()
   await screenshotsBothLanguages(page, 'bills-detail-waiting')

@@ -15,6 +15,7 @@ import { HeaderWidget } from '@/widgets/HeaderWidget'
 import { ModalOptionWidget } from '@/widgets/ModalOptionWidget'
 import { TextWidget } from '@/widgets/TextWidget'
 import {
+  BillDetailButton,
   PaymentCodeRow,
   PaymentDeadlineBox,
   PaymentTimeLeft,
@@ -100,6 +101,8 @@ export function VirtualAccountPaymentScreen() {
   }, [expired])
 
   const selected = session.selectedPayment
+  const bill = session.waitingPaymentState.transactiontype === 'AYO'
+  const waitingCode = String(session.waitingPaymentState.paymentcode ?? '')
   const linkAja = String(selected.paytypecode ?? '').toLowerCase() === 'tcash'
   // the order is asked after, whatever the channel: a payment made at the bank shows as paid here
   useEffect(() => {
@@ -231,6 +234,9 @@ export function VirtualAccountPaymentScreen() {
               setTimeout(() => void navigator.pushNamed('LogisticDeliveryListScreen'), 0)
             }}
           />
+        ) : bill ? (
+          // a bill has no ticket: its detail takes the page's place
+          <BillDetailButton paymentCode={waitingCode} onOpen={() => setLeft(true)} />
         ) : (
           <ButtonWidget text="seeTicket" onPressed={() => leave(2)} />
         )}
