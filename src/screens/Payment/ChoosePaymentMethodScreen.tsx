@@ -277,7 +277,8 @@ export function ChoosePaymentMethodScreen() {
           <PaymentMethodWidget
             key={name}
             title={name}
-            sublabel={obscureString(name)}
+            // the account bound: the member's number, all but its last digits hidden
+            sublabel={obscureString(member.userData?.msisdn ?? '')}
             image={name}
             errorText={errorBalance[name] ?? ''}
             errorTextParams={{ payment: name.toLowerCase() }}
