@@ -1,5 +1,4 @@
 import { useEffect, useMemo } from 'react'
-import { StringExtension } from '@/app/constant/extensions_app'
 import { ResulService } from '@/app/services/ResulService'
 import { ServerTimeService } from '@/app/utils/ServerTimeService'
 import { getConfiguration } from '@/config/EnvProd'
@@ -215,7 +214,8 @@ export function PaymentWithScreen() {
       <HeaderWidget
         title="booking.stepPayment.paymentWithLabel"
         param="method"
-        translate={StringExtension.capitalizeWords(String(selected.type ?? ''))}
+        // the method as the catalogue names it ("BCA Virtual Account", "TarvoPay"), never recased
+        translate={name}
         customBackAction={() => void flow.onBack()}
       />
       <div class={styles.scroll}>
