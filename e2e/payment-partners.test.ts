@@ -32,6 +32,19 @@ async function expectGatewayReady(tab: Page) {
   await expect(tab.locator('html')).toHaveAttribute('data-gateway', 'ready')
 }
 
+/** A member with nothing bound, on the methods page opened from the choice's add row. */
+async function openEmptyMethods(page: Page): Promise<Locator> {
+  await signIn(page, accounts.plain)
+  const choice = await startCheckout(page)
+  await choice
+    .getByRole('button', { name: /Tambah metode pembayaran/ })
+    .first()
+    .click()
+  const methods = page.locator(visible('PaymentMethodScreen'))
+  await expect(methods.getByText('Belum ada metode pembayaran')).toBeVisible()
+  return methods
+}
+
 test.use({ viewport: { width: 360, height: 800 } })
 
 test.beforeEach(async ({ context }) => {
@@ -179,14 +192,7 @@ test("the promotion strip shows the available promotions and a card's terms offe
 
 test('OVO bound through its gateway is listed on the methods page and the choice', async ({ page }) => {
   test.setTimeout(60_000)
-  await signIn(page, accounts.plain)
-  const choice = await startCheckout(page)
-  await choice
-    .getByRole('button', { name: /Tambah metode pembayaran/ })
-    .first()
-    .click()
-  const methods = page.locator(visible('PaymentMethodScreen'))
-  await expect(methods.getByText('Belum ada metode pembayaran')).toBeVisible()
+  const methods = await openEmptyMethods(page)
   await shot(page, 'methods-empty-id.png')
   await methods
     .getByRole('button', { name: /Hubungkan E-Wallet/ })
@@ -217,14 +223,7 @@ test('ShopeePay bound on its own tab is listed on the methods page and the choic
   page,
 }) => {
   test.setTimeout(60_000)
-  await signIn(page, accounts.plain)
-  const choice = await startCheckout(page)
-  await choice
-    .getByRole('button', { name: /Tambah metode pembayaran/ })
-    .first()
-    .click()
-  const methods = page.locator(visible('PaymentMethodScreen'))
-  await expect(methods.getByText('Belum ada metode pembayaran')).toBeVisible()
+  const methods = await openEmptyMethods(page)
   const tab = page.context().waitForEvent('page')
   await methods
     .getByRole('button', { name: /Hubungkan E-Wallet/ })
@@ -263,14 +262,7 @@ test('a registered Mandiri card is listed, then unbound; unbinding ShopeePay rem
   page,
 }) => {
   test.setTimeout(60_000)
-  await signIn(page, accounts.plain)
-  const choice = await startCheckout(page)
-  await choice
-    .getByRole('button', { name: /Tambah metode pembayaran/ })
-    .first()
-    .click()
-  const methods = page.locator(visible('PaymentMethodScreen'))
-  await expect(methods.getByText('Belum ada metode pembayaran')).toBeVisible()
+  const methods = await openEmptyMethods(page)
   await methods
     .getByRole('button', { name: /Tambah Kartu Debit/ })
     .first()

@@ -6,6 +6,7 @@ import { appLanguage } from '@/utils/appLanguage'
 import { MoneyUtils } from '@/utils/formatMoney'
 import { AccordionItem } from '@/widgets/AccordionItem'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
+import { FootBarPage } from '@/widgets/FootBarPage'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
 import { ModalOptionWidget } from '@/widgets/ModalOptionWidget'
 import { TextWidget } from '@/widgets/TextWidget'
@@ -80,7 +81,22 @@ export function WaitingPaymentScreen() {
   const selected = session.selectedPayment
   const code = MoneyUtils.parsingPaymentCode(String(state.paymentcode ?? ''), channel)
   return (
-    <div class={styles.page} data-testid="waiting-payment">
+    <FootBarPage
+      class={styles.page}
+      testId="waiting-payment"
+      foot={
+        <div class={styles.bottomColumn}>
+          {state.transactiontype === 'AYO' ? (
+            <BillDetailButton paymentCode={String(state.paymentcode ?? '')} />
+          ) : (
+            // only a bill is found again by its transaction: the button does nothing for another order
+            <ButtonWidget text="viewDetailOrder" onPressed={() => undefined} />
+          )}
+          <div style={{ height: 8 }} />
+          <ButtonWidget text="backToHome" type="outline" onPressed={goHome} />
+        </div>
+      }
+    >
       <HeaderWidget title="paymentScreen.makePayment" customBackAction={goHome} />
       <div class={styles.scroll}>
         <PaymentTimeLeft secondsLeft={secondsLeft ?? 0} />
@@ -130,16 +146,6 @@ export function WaitingPaymentScreen() {
           />
         </div>
       </div>
-      <div class={styles.bottomColumn}>
-        {state.transactiontype === 'AYO' ? (
-          <BillDetailButton paymentCode={String(state.paymentcode ?? '')} />
-        ) : (
-          // only a bill is found again by its transaction: the button does nothing for another order
-          <ButtonWidget text="viewDetailOrder" onPressed={() => undefined} />
-        )}
-        <div style={{ height: 8 }} />
-        <ButtonWidget text="backToHome" type="outline" onPressed={goHome} />
-      </div>
-    </div>
+    </FootBarPage>
   )
 }
