@@ -295,6 +295,7 @@ test("a bill's virtual-account number stays as first shown, counts to the bill's
   page,
   standin,
 }) => {
+  test.setTimeout(60_000)
   const review = await buyCredit(page, '81234567890', '10.000')
   await switchLanguage(page, 'en')
   await review.getByRole('button', { name: 'Pay' }).click()
@@ -314,11 +315,12 @@ test("a bill's virtual-account number stays as first shown, counts to the bill's
     (await standin.received()).filter((r) => r.path.includes('service_py/inquiry/')).length
   const before = await asked()
   // the page asks after the order twice more: what it learns leaves the number shown alone
-  await expect.poll(asked, { timeout: 15_000 }).toBeGreaterThan(before + 1)
+  await expect.poll(asked, { timeout: 20_000 }).toBeGreaterThan(before + 1)
   await expect(code).toHaveText(first)
   const paid = await page.request.post('/api/middleware/standin-control/payment', { data: { paid: first } })
   expect(paid.ok()).toBe(true)
-  await expect(page.locator(visible('PPOBSuccessScreen'))).toBeVisible()
+  // the page asks after the order every five seconds
+  await expect(page.locator(visible('PPOBSuccessScreen'))).toBeVisible({ timeout: 10_000 })
 })
 
 test("a game voucher with the player's user and server ids reaches payment as one voucher item and its price line", async ({

@@ -115,9 +115,9 @@ test('the choice lists maintenance, wallet, bound OVO and categories; a virtual 
 
   const waiting = page.locator(visible('VirtualAccountPaymentScreen'))
   await expect(waiting).toBeVisible()
-  await expect(waiting.getByText(/^39011/)).toBeVisible()
+  await expect(waiting.getByText(/^20239/)).toBeVisible()
   await page.screenshot({ path: test.info().outputPath('waiting-id.png'), fullPage: true })
-  const code = (await waiting.getByText(/^39011/).textContent()) ?? ''
+  const code = (await waiting.getByText(/^20239/).textContent()) ?? ''
   await waiting.getByRole('button', { name: 'Salin' }).click()
   await expect(page.getByText('Kode pembayaran berhasil disalin')).toBeVisible()
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(code)

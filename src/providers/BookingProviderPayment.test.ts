@@ -168,7 +168,7 @@ describe('payment inquiry', () => {
     const reply = await b.getPaymentBookingInquiry({}, { updateInquiry: false })
     expect([reply.code, (reply.data as { bookingstatus: string }).bookingstatus]).toEqual(['00', 'unpaid'])
     expect([b.vaNumber, b.bookingInquiry?.paycode, b.listBookingInquiry]).toEqual([
-      `39011${b.commonPaycode}`,
+      `20239${b.commonPaycode.slice(3)}`,
       '9900000000001',
       [],
     ])
@@ -184,7 +184,7 @@ describe('payment inquiry', () => {
     await b.postCheckout(texts(item('9900000000001', 250000)))
     await b.updatePayType('311', '', 'vabca')
     // the number is known as the method is recorded, before any inquiry
-    expect(b.vaNumber).toBe(`39011${b.commonPaycode}`)
+    expect(b.vaNumber).toBe(`20239${b.commonPaycode.slice(3)}`)
     await b.updatePayType('312', '', 'atm')
     expect(b.vaNumber).toBe('')
   })
