@@ -69,8 +69,13 @@ test('a bill shows the amount it charges on every page, from the review to its p
 
   const result = page.locator(visible('PPOBSuccessScreen'))
   const card = result.locator('[data-widget="PPOBResultCard"]')
-  await expect(card).toContainText('Rp 54.000')
-  await expect(card.getByText('Biaya Layanan')).toBeVisible()
+  // the receipt lists every line it totals, and names the total
+  await expect(card.locator('[data-total]')).toContainText('Rp 54.000')
+  expect(await totalOf(card)).toBe(CHARGED)
+  expect(await figureOf(card, 'Harga')).toBe(51000)
+  expect(await figureOf(card, 'Biaya Admin')).toBe(1500)
+  expect(await figureOf(card, 'Biaya Layanan')).toBe(1500)
+  expect(await figureOf(card, 'Total')).toBe(CHARGED)
   expect(await chargedOf(page)).toBe(CHARGED)
   await screenshotsBothLanguages(page, 'bill-totals-result')
   await result.getByRole('button', { name: 'Lihat Detail Pesanan' }).click()

@@ -1,5 +1,14 @@
 import type { Page } from '@playwright/test'
-import { accounts, expect, openRoute, pushRoute, screenshotsBothLanguages, signIn, test } from './fixtures'
+import {
+  accounts,
+  expect,
+  openRoute,
+  pushRoute,
+  screenshotsBothLanguages,
+  signIn,
+  switchLanguage,
+  test,
+} from './fixtures'
 import { chargedOf, chooseWallet, payOnWalletPage, payWithWallet } from './walletPay'
 
 const visible = (name: string) => `[data-route="${name}"]:visible`
@@ -257,7 +266,6 @@ test('an electricity token is bought by meter number, shown grouped and copied u
 
 test('an unpaid bill counts its time to pay down and offers to cancel; an unknown one shows the failure', async ({
   page,
-  standin,
 }) => {
   const review = await buyCredit(page, '81234567890', '10.000')
   await review.getByRole('button', { name: 'Bayar' }).click()
@@ -267,19 +275,52 @@ test('an unpaid bill counts its time to pay down and offers to cancel; an unknow
     .locator(visible('PaymentWithScreen'))
     .getByRole('button', { name: /BAYAR DENGAN BCA VIRTUAL ACCOUNT/i })
     .click()
-  await expect(page.locator(visible('VirtualAccountPaymentScreen'))).toBeVisible()
-  const code =
-    (await standin.received())
-      .find((r) => r.path.includes('updatepaytype'))
-      ?.path.split('/')
-      .at(-2) ?? ''
-  const detail = await pushRoute(page, 'PPOBDetailScreen', { type: 'Pulsa', commonPayCode: code })
+  const waiting = page.locator(visible('VirtualAccountPaymentScreen'))
+  // a bill has no ticket: its waiting page opens the bill's own detail
+  const toDetail = waiting.getByRole('button', { name: 'Lihat Detail Pesanan' })
+  await expect(toDetail).toBeVisible()
+  await expect(waiting.getByRole('button', { name: /lihat tiket/i })).toHaveCount(0)
+  await screenshotsBothLanguages(page, 'bills-virtual-account')
+  await toDetail.click()
+  const detail = page.locator(visible('PPOBDetailScreen'))
   await expect(detail.getByRole('timer')).toContainText(/00 : (29|30) : \d\d/)
   await expect(detail.getByRole('button', { name: 'Batalkan Pesanan?' })).toBeVisible()
   await screenshotsBothLanguages(page, 'bills-detail-waiting')
 
   const unknown = await pushRoute(page, 'PPOBDetailScreen', { type: 'Pulsa', commonPayCode: 'NONE' })
   await expect(unknown.getByText('Terjadi gangguan pada server')).toBeVisible()
+})
+
+test("a bill's virtual-account number stays as first shown, counts to the bill's own deadline and pays the bill", async ({
+  page,
+  standin,
+}) => {
+  test.setTimeout(60_000)
+  const review = await buyCredit(page, '81234567890', '10.000')
+  await switchLanguage(page, 'en')
+  await review.getByRole('button', { name: 'Pay' }).click()
+  const choice = page.locator(visible('ChoosePaymentMethodScreen'))
+  await choice.getByRole('button', { name: 'BCA Virtual Account', exact: true }).click()
+  const pay = page.locator(visible('PaymentWithScreen'))
+  // the pay page counts to the bill's half hour
+  await expect(pay).toContainText(/00 : (29|30) : \d\d/)
+  await pay.getByRole('button', { name: /PAY WITH BCA VIRTUAL ACCOUNT/i }).click()
+  const waiting = page.locator(visible('VirtualAccountPaymentScreen'))
+  const code = waiting.locator('strong').filter({ hasText: /^\d{10,}$/ })
+  await expect(code).toBeVisible()
+  const first = (await code.textContent()) ?? ''
+  // and so does the waiting page
+  await expect(waiting.getByRole('timer')).toContainText(/00\s*:\s*(29|30)\s*:/)
+  const asked = async () =>
+    (await standin.received()).filter((r) => r.path.includes('service_py/inquiry/')).length
+  const before = await asked()
+  // the page asks after the order twice more: what it learns leaves the number shown alone
+  await expect.poll(asked, { timeout: 20_000 }).toBeGreaterThan(before + 1)
+  await expect(code).toHaveText(first)
+  const paid = await page.request.post('/api/middleware/standin-control/payment', { data: { paid: first } })
+  expect(paid.ok()).toBe(true)
+  // the page asks after the order every five seconds
+  await expect(page.locator(visible('PPOBSuccessScreen'))).toBeVisible({ timeout: 10_000 })
 })
 
 test("a game voucher with the player's user and server ids reaches payment as one voucher item and its price line", async ({

@@ -395,7 +395,7 @@ test('an order left on its waiting page is found again after a reload and after 
   await payPage(page)
     .getByRole('button', { name: /BAYAR DENGAN BCA VIRTUAL ACCOUNT/i })
     .click()
-  const number = waiting(page).getByText(/^39011\d+$/)
+  const number = waiting(page).getByText(/^20239\d+$/)
   await expect(number).toBeVisible()
   const code = (await number.textContent()) ?? ''
 

@@ -33,6 +33,19 @@ async function expectGatewayReady(tab: Page) {
   await expect(tab.locator('html')).toHaveAttribute('data-gateway', 'ready')
 }
 
+/** A member with nothing bound, on the methods page opened from the choice's add row. */
+async function openEmptyMethods(page: Page): Promise<Locator> {
+  await signIn(page, accounts.plain)
+  const choice = await startCheckout(page)
+  await choice
+    .getByRole('button', { name: /Tambah metode pembayaran/ })
+    .first()
+    .click()
+  const methods = page.locator(visible('PaymentMethodScreen'))
+  await expect(methods.getByText('Belum ada metode pembayaran')).toBeVisible()
+  return methods
+}
+
 test.use({ viewport: { width: 360, height: 800 } })
 
 test.beforeEach(async ({ context }) => {
@@ -193,14 +206,7 @@ test("the promotion strip shows the available promotions and a card's terms offe
 
 test('OVO bound through its gateway is listed on the methods page and the choice', async ({ page }) => {
   test.setTimeout(60_000)
-  await signIn(page, accounts.plain)
-  const choice = await startCheckout(page)
-  await choice
-    .getByRole('button', { name: /Tambah metode pembayaran/ })
-    .first()
-    .click()
-  const methods = page.locator(visible('PaymentMethodScreen'))
-  await expect(methods.getByText('Belum ada metode pembayaran')).toBeVisible()
+  const methods = await openEmptyMethods(page)
   await shot(page, 'methods-empty-id.png')
   await methods
     .getByRole('button', { name: /Hubungkan E-Wallet/ })
@@ -227,18 +233,50 @@ test('OVO bound through its gateway is listed on the methods page and the choice
   ).toBeVisible()
 })
 
+test('ShopeePay bound on its own tab is listed on the methods page and the choice, once, by its account', async ({
+  page,
+}) => {
+  test.setTimeout(60_000)
+  const methods = await openEmptyMethods(page)
+  const tab = page.context().waitForEvent('page')
+  await methods
+    .getByRole('button', { name: /Hubungkan E-Wallet/ })
+    .first()
+    .click()
+  await page
+    .locator('[data-overlay="EWalletOptions"]')
+    .getByRole('button', { name: 'SHOPEEPAY', exact: true })
+    .click()
+  const shopee = await tab
+  await expect(shopee.getByRole('heading', { name: 'ShopeePay' })).toBeVisible()
+  await shopee.getByRole('button', { name: 'Hubungkan' }).click()
+  await expect(shopee.getByTestId('payment-return')).toBeVisible()
+  await shopee.close()
+  await page.bringToFront()
+  // back on the app, the methods page lists the account bound there
+  const row = methods.getByRole('button', { name: /^SHOPEEPAY/ })
+  await expect(row).toBeVisible()
+  await shot(page, 'methods-shopeepay-id.png')
+  // and offers it for binding no second time
+  await methods.getByRole('button', { name: /Hubungkan E-Wallet/i }).click()
+  const options = page.locator('[data-overlay="EWalletOptions"]')
+  await expect(options.getByRole('button', { name: 'OVO', exact: true })).toBeVisible()
+  await expect(options.getByRole('button', { name: 'SHOPEEPAY', exact: true })).toHaveCount(0)
+  await page.goBack()
+  await expect(options).toHaveCount(0)
+  await methods.getByRole('button', { name: 'Kembali' }).first().click()
+  const bound = page.locator(visible('ChoosePaymentMethodScreen')).getByRole('button', { name: /^SHOPEEPAY/ })
+  await expect(bound).toBeVisible()
+  // the row names the account, never the wallet's own name under stars
+  await expect(bound).not.toContainText('*PAY')
+  await shot(page, 'choice-shopeepay-id.png')
+})
+
 test('a registered Mandiri card is listed, then unbound; unbinding ShopeePay removes it', async ({
   page,
 }) => {
   test.setTimeout(60_000)
-  await signIn(page, accounts.plain)
-  const choice = await startCheckout(page)
-  await choice
-    .getByRole('button', { name: /Tambah metode pembayaran/ })
-    .first()
-    .click()
-  const methods = page.locator(visible('PaymentMethodScreen'))
-  await expect(methods.getByText('Belum ada metode pembayaran')).toBeVisible()
+  const methods = await openEmptyMethods(page)
   await methods
     .getByRole('button', { name: /Tambah Kartu Debit/ })
     .first()

@@ -65,6 +65,8 @@ test('the choice lists maintenance, wallet, bound OVO and categories; a virtual 
   page,
 }) => {
   await signIn(page)
+  // a bound ShopeePay is listed by its name in capitals, the widest of the marks
+  await page.request.post('/api/middleware/standin-control/bound', { data: { shopee: '081234567890' } })
   const choice = await startCheckout(page)
   await expect(choice.getByRole('status')).toContainText('QRIS')
   await expect(choice.getByRole('button', { name: 'TarvoPay', exact: true })).toBeVisible()
@@ -72,6 +74,17 @@ test('the choice lists maintenance, wallet, bound OVO and categories; a virtual 
   await expect(choice.getByRole('heading', { name: 'Virtual Account' })).toBeVisible()
   await expect(choice.getByRole('button', { name: 'ATM Bersama', exact: true })).toBeVisible()
   await page.screenshot({ path: test.info().outputPath('choice-id.png'), fullPage: true })
+  // every channel's mark is written inside its tile, none cut at an edge
+  const marks = await choice.locator('[data-widget="ChannelMarkWidget"]').evaluateAll((svgs) =>
+    svgs.map((svg) => {
+      const text = svg.querySelector('text') as SVGTextElement
+      const box = text.getBBox()
+      const width = Number(svg.getAttribute('width'))
+      return { mark: text.textContent, fits: box.x >= 0 && box.x + box.width <= width }
+    }),
+  )
+  expect(marks.length).toBeGreaterThan(3)
+  expect(marks.filter((m) => !m.fits)).toEqual([])
 
   await choice.getByRole('button', { name: /LinkAja: / }).click()
   await expect(page.getByText('Metode pembayaran LinkAja sedang dalam perbaikan')).toBeVisible()
@@ -82,7 +95,10 @@ test('the choice lists maintenance, wallet, bound OVO and categories; a virtual 
 
   await choice.getByRole('button', { name: 'BCA Virtual Account', exact: true }).click()
   const pay = page.locator(visible('PaymentWithScreen'))
-  await expect(pay).toBeVisible()
+  // the method named as the catalogue writes it
+  await expect(
+    pay.getByRole('heading', { name: 'Bayar dengan BCA Virtual Account', exact: true }),
+  ).toBeVisible()
   await page.screenshot({ path: test.info().outputPath('pay-id.png'), fullPage: true })
   await pay.getByRole('button', { name: /Cek Syarat & Ketentuan/ }).click()
   const terms = page.locator('[data-overlay="DiscountTnc"]')
@@ -99,9 +115,9 @@ test('the choice lists maintenance, wallet, bound OVO and categories; a virtual 
 
   const waiting = page.locator(visible('VirtualAccountPaymentScreen'))
   await expect(waiting).toBeVisible()
-  await expect(waiting.getByText(/^39011/)).toBeVisible()
+  await expect(waiting.getByText(/^20239/)).toBeVisible()
   await page.screenshot({ path: test.info().outputPath('waiting-id.png'), fullPage: true })
-  const code = (await waiting.getByText(/^39011/).textContent()) ?? ''
+  const code = (await waiting.getByText(/^20239/).textContent()) ?? ''
   await waiting.getByRole('button', { name: 'Salin' }).click()
   await expect(page.getByText('Kode pembayaran berhasil disalin')).toBeVisible()
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(code)

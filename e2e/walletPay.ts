@@ -36,15 +36,14 @@ export async function payWithWallet(page: Page): Promise<string> {
 }
 
 /**
- * After a wallet payment of a booking: the page that waits for the wallet's confirmation, its check,
- * and the paid page it leads to (returned).
+ * After a wallet payment of a booking: the page that waits for the wallet's confirmation learns by itself
+ * that the order is paid, with no tap, and goes on to the paid page (returned).
  */
 export async function checkWalletPayment(page: Page) {
-  const waiting = page.locator(visible('TarvoPayWaitingPaymentScreen'))
-  await expect(waiting.getByRole('heading', { name: 'Pembayaran Sedang Diproses' })).toBeVisible()
-  await waiting.getByRole('button', { name: 'CEK PEMBAYARAN ANDA' }).click()
+  await expect(page.locator(visible('TarvoPayWaitingPaymentScreen'))).toBeVisible()
   const paid = page.locator(visible('TarvoPaySuccessRedeemBookingScreen'))
-  await expect(paid.getByRole('heading', { name: 'Pembayaran Berhasil' })).toBeVisible()
+  // the page asks after the order every five seconds
+  await expect(paid.getByRole('heading', { name: 'Pembayaran Berhasil' })).toBeVisible({ timeout: 10_000 })
   return paid
 }
 

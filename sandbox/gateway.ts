@@ -209,12 +209,8 @@ export function gatewayApp(ctx: () => StandInContext): Hono {
       }
       case 'shopeepay-binding':
         boundMethods(ctx()).shopee.set(visit.reference, SHOPEEPAY_BOUND_BALANCE)
-        return c.html(
-          page(
-            'ShopeePay',
-            '<h1>ShopeePay</h1><p>Akun ShopeePay berhasil dihubungkan. Kembali ke aplikasi.</p>',
-          ),
-        )
+        // ShopeePay ends on the app's return address, whose tab tells the methods page
+        return c.redirect(`${visit.returnOrigin}/pay/return/shopeepay/binding/SUCCESS`, 303)
       case 'mandiri':
         boundMethods(ctx()).mandiri.set(visit.reference, mandiriCard(visit.reference))
         return c.html(page('Bank Mandiri', '<h1>Bank Mandiri</h1><p>Kartu berhasil didaftarkan</p>'))

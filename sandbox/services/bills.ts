@@ -84,7 +84,9 @@ export const registerBillsCatalogue: ServiceRegistrar = (router: Hono, ctx) => {
         ]
       : null
     const inquiryId = inquiries.next++
+    const validUntil = Date.now() + 30 * 60_000
     inquiryRecords(ctx).set(accountNumber, {
+      validUntil,
       inquiryId,
       accountNumber,
       customerName,
@@ -108,7 +110,7 @@ export const registerBillsCatalogue: ServiceRegistrar = (router: Hono, ctx) => {
       processingFee: 0,
       customerDetails,
       productDetails: [{ key: 'Produk', value: product.description }],
-      inquiryIdValidTime: localIso(Date.now() + 30 * 60_000),
+      inquiryIdValidTime: localIso(validUntil),
     })
   })
 
@@ -127,6 +129,8 @@ export const registerBillsCatalogue: ServiceRegistrar = (router: Hono, ctx) => {
 /** What the stand-in keeps of an inquiry, so that the checked-out bill can be described later. */
 interface BillInquiry {
   inquiryId: number
+  /** Until when the bill may be paid (epoch milliseconds): the inquiry's valid time. */
+  validUntil: number
   accountNumber: string
   customerName: string
   productCode: string
@@ -170,7 +174,7 @@ function billDetail(ctx: StandInContext, order: Order): Record<string, unknown> 
   let time = times.get(order.commonPaycode)
   if (!time) {
     const at = Date.now()
-    time = { date: wallText(at), deadline: wallText(at + 30 * 60_000) }
+    time = { date: wallText(at), deadline: wallText(order.deadline ?? at + 30 * 60_000) }
     times.set(order.commonPaycode, time)
   }
   const inquiry = inquiryOf(ctx, order)
@@ -230,6 +234,7 @@ export const registerBills: ServiceRegistrar = (router: Hono, ctx) => {
     const inquiries = serviceState(ctx, 'bills.inquiries', () => ({ next: 7001 }))
     billsByRef(ctx).set(ref.refNumber, {
       inquiryId: inquiries.next++,
+      validUntil: Date.now() + 30 * 60_000,
       accountNumber: '12345678901',
       customerName: 'DEMO TARVO',
       productCode: 'PLN150',
@@ -271,6 +276,7 @@ export const billPayments: ProductKind = {
     if (!inquiry) return { refusal: `Nomor referensi ${paycode} tidak ditemukan` }
     const amount = inquiry.amount + inquiry.totalAdmin
     if (Number(item.netamount) !== amount) return { refusal: `Nominal tagihan ${paycode} tidak sesuai` }
-    return { amount }
+    // the bill's order is paid by the time its inquiry named, on every page that counts down to it
+    return { amount, deadline: inquiry.validUntil }
   },
 }

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { MoneyUtils } from '@/utils/formatMoney'
 import { makeStandIn } from '../standin'
 import { bookingsOf } from './booking'
 import { orderName, orderOf } from './checkout'
@@ -256,7 +257,8 @@ describe('a checkout', () => {
   })
 
   it.each([
-    ['BCA virtual account', (common: string) => `39011${common}`],
+    // the app writes a BCA pay code with the company code in place of its first three characters
+    ['BCA virtual account', (common: string) => MoneyUtils.parsingPaymentCode(common, 'VABCA')],
     ['Finnet virtual account', (common: string) => `8808${common}`],
     ['common pay code', (common: string) => common],
   ])('is marked paid by the number its waiting page shows: the %s', async (_case, shown) => {
@@ -266,7 +268,7 @@ describe('a checkout', () => {
     expect((await call(mw('standin-control/payment'), { paid: shown(String(commonPaycode)) })).ok).toBe(true)
     const history = (await call(mw('zarevave-mapp/member/trxhistory/0/100'))).payload as Row[]
     expect(history.find((t) => t.bookingcode === bookcode)).toMatchObject({ status: '2' })
-    expect((await call(mw('standin-control/payment'), { paid: '3901100000' })).ok).toBe(false)
+    expect((await call(mw('standin-control/payment'), { paid: '2023900000' })).ok).toBe(false)
   })
 
   it.each([

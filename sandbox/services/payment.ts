@@ -174,9 +174,13 @@ export function markPaid(ctx: StandInContext, order: Order): void {
   if (order.paytypecode === 'MANDIRIDIRECTDEBIT') send('mandiri', order.phone, message)
 }
 
-/** The virtual-account numbers the banks give an order: BCA's, and Finnet's (BNI and the others it serves). */
+/**
+ * The virtual-account numbers the banks give an order: BCA's (the operator's company code "20239" in
+ * place of the pay code's first three characters, the number every page writes for a BCA pay code), and
+ * Finnet's (BNI and the others it serves).
+ */
 export function virtualAccountNumbers(order: Order): { bca: string; finnet: string } {
-  return { bca: `39011${order.commonPaycode}`, finnet: `8808${order.commonPaycode}` }
+  return { bca: `20239${order.commonPaycode.slice(3)}`, finnet: `8808${order.commonPaycode}` }
 }
 
 /**

@@ -168,13 +168,25 @@ describe('payment inquiry', () => {
     const reply = await b.getPaymentBookingInquiry({}, { updateInquiry: false })
     expect([reply.code, (reply.data as { bookingstatus: string }).bookingstatus]).toEqual(['00', 'unpaid'])
     expect([b.vaNumber, b.bookingInquiry?.paycode, b.listBookingInquiry]).toEqual([
-      `39011${b.commonPaycode}`,
+      `20239${b.commonPaycode.slice(3)}`,
       '9900000000001',
       [],
     ])
     await b.getPaymentBookingInquiry({})
     expect(b.listBookingInquiry).toHaveLength(1)
     expect(b.isLoadingInquiry).toBe(false)
+  })
+
+  it("holds the virtual account the pay type names, never an earlier order's", async () => {
+    issueBooking('9900000000001', 250000)
+    const b = new BookingProvider()
+    b.vaNumber = '8808770000000001'
+    await b.postCheckout(texts(item('9900000000001', 250000)))
+    await b.updatePayType('311', '', 'vabca')
+    // the number is known as the method is recorded, before any inquiry
+    expect(b.vaNumber).toBe(`20239${b.commonPaycode.slice(3)}`)
+    await b.updatePayType('312', '', 'atm')
+    expect(b.vaNumber).toBe('')
   })
 
   it('reads a failure as unpaid', async () => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { channelMarkLayout } from './ChannelMarkWidget'
+import { channelMarkLayout, markWidth } from './ChannelMarkWidget'
 
 describe('a channel mark', () => {
   it.each([
@@ -15,6 +15,7 @@ describe('a channel mark', () => {
 
   it.each([
     'ShopeePay',
+    'SHOPEEPAY',
     'Bank Mandiri Virtual Account',
     'Kredivo PayLater',
     'A',
@@ -25,7 +26,7 @@ describe('a channel mark', () => {
       ['small', 42],
     ] as const) {
       const { text, font } = channelMarkLayout(name, size)
-      expect(text.length * font * 0.6).toBeLessThanOrEqual(room + 0.01)
+      expect(markWidth(text) * font).toBeLessThanOrEqual(room + 0.01)
       expect(font).toBeGreaterThanOrEqual(6)
     }
   })

@@ -18,8 +18,22 @@ const BOXES = {
 /** The smallest letters a wordmark is written in before it turns to initials. */
 const MIN_FONT = { row: 7, small: 6 } as const
 
-/** Average advance of a bold sans letter, as a share of the font size. */
-const LETTER = 0.6
+/**
+ * The advance of a bold sans letter, as a share of the font size: capitals and digits run wider than
+ * small letters, so a name in capitals ("SHOPEEPAY") is sized for what it takes.
+ */
+function advance(ch: string): number {
+  if (ch === ' ') return 0.3
+  if (/[A-Z0-9]/.test(ch)) return ch === 'I' ? 0.32 : ch === 'M' || ch === 'W' ? 0.9 : 0.74
+  return /[il.,']/.test(ch) ? 0.3 : /[mw]/.test(ch) ? 0.86 : 0.6
+}
+
+/** The estimated width of a text at a font size of 1. */
+export function markWidth(text: string): number {
+  let width = 0
+  for (const ch of text) width += advance(ch)
+  return width
+}
 
 /** The text of a mark: "Bank " dropped and "Virtual Account" written "VA" ("Bank BCA Virtual Account" gives "BCA VA"). */
 export function channelMarkText(name: string): string {
@@ -48,7 +62,7 @@ export function channelMarkLayout(
 ): { text: string; font: number } {
   const box = BOXES[size]
   const whole = channelMarkText(name)
-  const sizeFor = (text: string) => Math.min(box.font, box.room / (Math.max(text.length, 1) * LETTER))
+  const sizeFor = (text: string) => Math.min(box.font, box.room / Math.max(markWidth(text), 0.6))
   const font = sizeFor(whole)
   if (font >= MIN_FONT[size]) return { text: whole, font }
   const short = initials(whole)
@@ -81,6 +95,10 @@ export function ChannelMarkWidget({ name, size = 'row' }: { name: string; size?:
         font-size={font.toFixed(1)}
         text-anchor="middle"
         dominant-baseline="central"
+        // a face wider than the estimate is drawn narrower, never past the tile's edges
+        {...(markWidth(text) * font > box.room * 0.85
+          ? { textLength: Math.min(markWidth(text) * font, box.room), lengthAdjust: 'spacingAndGlyphs' }
+          : {})}
       >
         {text}
       </text>

@@ -5,23 +5,6 @@ import { httpTransport } from '@/platform/http/types'
 /** Time the hosted payment page may take to answer. */
 export const HOSTED_PAGE_TIMEOUT_MS = 60_000
 
-/** A multipart body of text fields; the boundary never occurs in the values. */
-export function multipartBody(fields: Record<string, string>, boundary: string): string {
-  const parts = Object.entries(fields).map(
-    ([name, value]) =>
-      `--${boundary}\r\nContent-Disposition: form-data; name="${name.replace(/["\r\n]/g, '')}"\r\n\r\n${value}\r\n`,
-  )
-  return `${parts.join('')}--${boundary}--\r\n`
-}
-
-function boundaryFor(fields: Record<string, string>): string {
-  const all = Object.values(fields).join('\n')
-  let boundary = ''
-  do boundary = `----tarvo${Math.random().toString(16).slice(2)}${Date.now().toString(16)}`
-  while (all.includes(boundary))
-  return boundary
-}
-
 /** The card and internet-banking partners' requests. */
 export const CardPayment = {
   /** Doku's card page: the reply's "responsepage" is the gateway's HTML. */
@@ -41,12 +24,14 @@ export const CardPayment = {
     const controller = new AbortController()
     const timer = setTimeout(() => controller.abort(), HOSTED_PAGE_TIMEOUT_MS)
     try {
-      const boundary = boundaryFor(form)
+      const body = new FormData()
+      for (const [name, value] of Object.entries(form)) body.append(name, value)
+      // the transport writes the multipart body and its content type, boundary included
       const reply = await httpTransport.get().send({
         method: 'POST',
         url: Network().generateUrl('motionpay', 'payment-fd/show_pg'),
-        headers: { 'Content-Type': `multipart/form-data; boundary=${boundary}` },
-        body: multipartBody(form, boundary),
+        headers: {},
+        body,
         signal: controller.signal,
       })
       const message = new TextDecoder().decode(reply.body)

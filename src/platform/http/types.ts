@@ -5,7 +5,8 @@ export interface HttpRequest {
   method: 'GET' | 'POST' | 'PUT'
   url: string
   headers: Record<string, string>
-  body?: string
+  /** A text, or form fields the transport sends as a multipart body (with its own content type). */
+  body?: string | FormData
   /**
    * Whether the browser adds its own cookies: "same-origin" (the default) for the operator's services
    * behind the same-origin proxy, "omit" for outside parties.

@@ -46,6 +46,15 @@ export interface SessionSources {
 }
 
 /**
+ * Keeps the payment state of the order being paid, and the virtual-account number it names: a number
+ * of an earlier order never stands beside a later order's state.
+ */
+function holdPaymentInfo(s: PaymentState, info: JsonMap): void {
+  s.paymentInfo = info
+  s.vaNumber = typeof info.vaNumber === 'string' ? info.vaNumber : ''
+}
+
+/**
  * Checks enciphered item texts out into one common pay code. The last successful checkout is kept
  * with its first item text: the same first item gets the kept reply without a request.
  */
@@ -82,7 +91,7 @@ export async function updatePayType(
       commonPaycode !== '' ? commonPaycode : String((s.checkoutResponse.payload as JsonMap).commonPaycode)
     const reply = await src.mobile.updatePayType(paytypeid, code)
     const bookings = s.listCheckout.filter((item) => item.type === 'booking').length
-    s.paymentInfo = firstPayload(reply)
+    holdPaymentInfo(s, firstPayload(reply))
     if (bookings === 0 || SHORT_DEADLINE_CHANNELS.includes(channelCode)) {
       s.paymentInfo.booktimeouton = new Date(Date.now() + 300_000)
     }
@@ -227,8 +236,7 @@ export async function getPaymentBookingInquiry(
     const data = reply.payload[0] as JsonMap
     try {
       const info = { ...s.paymentInfo, ...data }
-      s.paymentInfo = info
-      s.vaNumber = typeof info.vaNumber === 'string' ? info.vaNumber : ''
+      holdPaymentInfo(s, info)
       const booking = BookingModel.fromMap(info)
       s.bookingInquiry = booking
       if (updateInquiry) s.listBookingInquiry.push(booking)

@@ -18,17 +18,14 @@ import { LoadStateFrame, listStateView } from '@/widgets/ListStateWidget'
 import { LoadingWidget } from '@/widgets/LoadingWidget'
 import { SnackBar } from '@/widgets/SnackBar'
 import { TextWidget } from '@/widgets/TextWidget'
-import { BillFeeRows } from './components/BillFeeRows'
+import { BillChargeLines } from './components/BillFeeRows'
 import { CardInvoice } from './components/CardInvoice'
 import { PpobIcon } from './components/PpobIcons'
 import { TextItem } from './components/TextItem'
 import styles from './PPOB.module.css'
 import {
-  adminFeeOf,
   countdownBand,
   customerLines,
-  detailTotal,
-  platformFeeOf,
   processCodeOf,
   reorderContact,
   reorderRoute,
@@ -223,12 +220,7 @@ export function PPOBDetailScreen() {
         </div>
         <TextWidget as="h2" text="paymentDetail" type="b1" weight="bold" />
         <div class={styles.card}>
-          <TextItem label="connectingTrain.price" value={amount} price />
-          {/* every fee in the total has its own line */}
-          <BillFeeRows admin={adminFeeOf(detail)} platformFee={platformFeeOf(detail)} />
-          <div class={styles.totalRow} data-total>
-            <TextItem label="qrScan.total" value={String(detailTotal(detail))} price />
-          </div>
+          <BillChargeLines detail={detail} />
           {code === '2' && (
             <CardInvoice invoiceNumber={textForm(detail.refNumber, textForm(detail.commonPayCode, '-'))} />
           )}

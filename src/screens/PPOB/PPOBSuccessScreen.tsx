@@ -5,16 +5,15 @@ import { useProvider } from '@/providers/hooks'
 import { PPOBProvider } from '@/providers/PPOBProvider'
 import { useTranslate } from '@/quillo_translate'
 import { DateUtils } from '@/utils/formatDate'
-import { MoneyUtils } from '@/utils/formatMoney'
 import { textForm } from '@/utils/json'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
 import { FootBarPage } from '@/widgets/FootBarPage'
 import { SnackBar } from '@/widgets/SnackBar'
 import { TextWidget } from '@/widgets/TextWidget'
-import { BillFeeRows } from './components/BillFeeRows'
+import { BillChargeLines } from './components/BillFeeRows'
 import { SuccessMark } from './components/SuccessMark'
 import styles from './PPOB.module.css'
-import { adminFeeOf, detailArgument, detailTotal, platformFeeOf, transactionNumber } from './ppobDetailLogic'
+import { detailArgument, transactionNumber } from './ppobDetailLogic'
 
 /**
  * The result of a paid bill: the product, its transaction number and time, and what was charged (the
@@ -94,13 +93,8 @@ export function PPOBSuccessScreen({ from }: { from: string }) {
               weight="regular"
             />
           </div>
-          {/* the total is what was charged: its fees are named above it */}
-          <BillFeeRows admin={adminFeeOf(detail)} platformFee={platformFeeOf(detail)} />
-          <TextWidget
-            text={MoneyUtils.formatCurrency(detailTotal(detail), { symbol: 'Rp ' })}
-            type="b1"
-            weight="bold"
-          />
+          {/* every line the total adds up, and the total named as such */}
+          <BillChargeLines detail={detail} />
         </div>
       </div>
     </FootBarPage>

@@ -8,6 +8,7 @@ import { readInstant } from '@/utils/deadlineText'
 import { DateUtils } from '@/utils/formatDate'
 import { MoneyUtils } from '@/utils/formatMoney'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
+import { FootBarPage } from '@/widgets/FootBarPage'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
 import { QrCodeWidget } from '@/widgets/QrCodeWidget'
 import { SnackBar } from '@/widgets/SnackBar'
@@ -65,10 +66,26 @@ export function CodeQrisScreen() {
   const trainName = record.trainName ?? ''
   const validUntil = record.validUntil ?? ''
   return (
-    <div class={styles.page} data-testid="code-qris">
+    <FootBarPage
+      class={styles.page}
+      testId="code-qris"
+      foot={
+        <div class={styles.bottom}>
+          <ButtonWidget
+            text="ticketListScreen.downloadQris"
+            upperCase
+            theme={isDownloading || code.kind === 'none' ? 'disable' : 'primary'}
+            isLoading={isDownloading}
+            onPressed={() => {
+              if (code.kind !== 'none') void download()
+            }}
+          />
+        </div>
+      }
+    >
       <HeaderWidget title="ticketListScreen.codeQris" customBackAction={goHome} />
       <div class={styles.divider} />
-      <div class={styles.scroll}>
+      <div>
         <div class={styles.capture} ref={area} data-testid="qris-capture">
           <TextWidget text="Quillo" type="s1" weight="bold" textAlign="center" />
           {trainName && (
@@ -105,17 +122,6 @@ export function CodeQrisScreen() {
           )}
         </div>
       </div>
-      <div class={styles.bottom}>
-        <ButtonWidget
-          text="ticketListScreen.downloadQris"
-          upperCase
-          theme={isDownloading || code.kind === 'none' ? 'disable' : 'primary'}
-          isLoading={isDownloading}
-          onPressed={() => {
-            if (code.kind !== 'none') void download()
-          }}
-        />
-      </div>
-    </div>
+    </FootBarPage>
   )
 }

@@ -1,24 +1,25 @@
 import { useEffect, useMemo, useState } from 'react'
 import { useNavigator, usePopGuard } from '@/navigation/NavigatorView'
-import { useProvider, useReadProvider } from '@/providers/hooks'
+import { useProvider } from '@/providers/hooks'
 import { PaymentSessionProvider } from '@/providers/PaymentSessionProvider'
-import { PPOBProvider } from '@/providers/PPOBProvider'
 import { appLanguage } from '@/utils/appLanguage'
 import { MoneyUtils } from '@/utils/formatMoney'
 import { AccordionItem } from '@/widgets/AccordionItem'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
+import { FootBarPage } from '@/widgets/FootBarPage'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
 import { ModalOptionWidget } from '@/widgets/ModalOptionWidget'
 import { TextWidget } from '@/widgets/TextWidget'
 import {
   BILL_DEADLINE,
+  BillDetailButton,
   PaymentCodeRow,
   PaymentDeadlineBox,
   PaymentTimeLeft,
 } from './components/PaymentWaitingBlocks'
 import styles from './Payment.module.css'
 import { isQrChannel } from './virtualAccountLogic'
-import { billDeadline, billDetailArgument, billInstructions, secondsLeftUntil } from './waitingPaymentLogic'
+import { billDeadline, billInstructions, secondsLeftUntil } from './waitingPaymentLogic'
 
 /**
  * The bill, top-up or voucher waiting page: the time left to the bill's deadline, the total, the code
@@ -28,12 +29,10 @@ import { billDeadline, billDetailArgument, billInstructions, secondsLeftUntil } 
 export function WaitingPaymentScreen() {
   const navigator = useNavigator()
   const session = useProvider(PaymentSessionProvider)
-  const ppob = useReadProvider(PPOBProvider)
   const state = session.waitingPaymentState
   const deadline = billDeadline(state.booktimeout)
   const [secondsLeft, setSecondsLeft] = useState<number | null>(null)
   const [isExpanded, setExpanded] = useState(false)
-  const [isRedirecting, setRedirecting] = useState(false)
   const goHome = () => void navigator.pushReplacementNamed('HomeScreen')
 
   useEffect(() => {
@@ -77,22 +76,27 @@ export function WaitingPaymentScreen() {
   )
   usePopGuard(guard)
 
-  const onRedirect = async () => {
-    if (isRedirecting) return
-    setRedirecting(true)
-    if (state.transactiontype === 'AYO') {
-      const argument = billDetailArgument(await ppob.getInquirypayment(String(state.paymentcode ?? '')))
-      if (argument) void navigator.pushReplacementNamed('PPOBDetailScreen', argument)
-    }
-    setRedirecting(false)
-  }
-
   const channel = String(state.paytypecode ?? '')
   const qr = isQrChannel(channel)
   const selected = session.selectedPayment
   const code = MoneyUtils.parsingPaymentCode(String(state.paymentcode ?? ''), channel)
   return (
-    <div class={styles.page} data-testid="waiting-payment">
+    <FootBarPage
+      class={styles.page}
+      testId="waiting-payment"
+      foot={
+        <div class={styles.bottomColumn}>
+          {state.transactiontype === 'AYO' ? (
+            <BillDetailButton paymentCode={String(state.paymentcode ?? '')} />
+          ) : (
+            // only a bill is found again by its transaction: the button does nothing for another order
+            <ButtonWidget text="viewDetailOrder" onPressed={() => undefined} />
+          )}
+          <div style={{ height: 8 }} />
+          <ButtonWidget text="backToHome" type="outline" onPressed={goHome} />
+        </div>
+      }
+    >
       <HeaderWidget title="paymentScreen.makePayment" customBackAction={goHome} />
       <div class={styles.scroll}>
         <PaymentTimeLeft secondsLeft={secondsLeft ?? 0} />
@@ -142,16 +146,6 @@ export function WaitingPaymentScreen() {
           />
         </div>
       </div>
-      <div class={styles.bottomColumn}>
-        <ButtonWidget
-          text="viewDetailOrder"
-          theme={isRedirecting ? 'disable' : 'primary'}
-          isLoading={isRedirecting}
-          onPressed={() => void onRedirect()}
-        />
-        <div style={{ height: 8 }} />
-        <ButtonWidget text="backToHome" type="outline" onPressed={goHome} />
-      </div>
-    </div>
+    </FootBarPage>
   )
 }

@@ -3,7 +3,6 @@ import { obscureString } from '@/app/constant/extensions_app'
 import { DataType } from '@/models/DataType'
 import { useNavigator, useRouteArguments } from '@/navigation/NavigatorView'
 import { paymentPagePort } from '@/platform/paymentPage/types'
-import { webViewPort } from '@/platform/webView/types'
 import { useProvider, useReadProvider } from '@/providers/hooks'
 import { MemberProvider } from '@/providers/MemberProvider'
 import { PaymentMethodProvider } from '@/providers/PaymentMethodProvider'
@@ -44,7 +43,6 @@ export function PaymentMethodScreen() {
         closeBindingSheet: () => {
           if (navigator.top?.kind === 'sheet') navigator.pop()
         },
-        openExternal: (url) => webViewPort.get().open(url),
         toastError: (message) =>
           SnackBar.showSnackBar(null, 'Error !', {
             subtitle: t(message),

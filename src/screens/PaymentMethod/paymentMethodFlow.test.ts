@@ -13,7 +13,7 @@ const PHONE = '081234567893'
 function setup() {
   const methods = new PaymentMethodProvider()
   const port = new MemoryPaymentPage()
-  const seen = { sheets: 0, closed: 0, external: [] as string[], toasts: [] as string[], limit: 0 }
+  const seen = { sheets: 0, closed: 0, toasts: [] as string[], limit: 0 }
   let closeSheet: () => void = () => {}
   const flow = new PaymentMethodFlow({
     methods,
@@ -29,7 +29,6 @@ function setup() {
       seen.closed++
       closeSheet()
     },
-    openExternal: (url) => seen.external.push(url),
     toastError: (m) => seen.toasts.push(m),
     toastCardLimit: () => {
       seen.limit++
@@ -100,30 +99,46 @@ describe('ShopeePay and the Mandiri card', () => {
     await standin.signIn({ memberid: 104 })
   })
 
-  it('ShopeePay opens its page in a new tab and no sheet; linking there binds the account', async () => {
-    const { seen, flow } = setup()
+  it('ShopeePay opens its page in a new tab and no sheet; linking there lists the account once the traveller is back', async () => {
+    const { methods, port, seen, flow } = setup()
     await flow.init({ binding: 'shopeePay' })
     expect(seen.sheets).toBe(0)
     const gateway = standin.ctx.settings.VITE_STANDIN_GATEWAY
-    expect(seen.external).toEqual([expect.stringMatching(new RegExp(`^${gateway}/pay/shopeepay-binding-`))])
-    const shown = await gatewayApp(() => standin.ctx).request(seen.external[0])
+    const page = port.last?.page
+    const url = page?.kind === 'url' ? page.url : ''
+    expect(url).toMatch(new RegExp(`^${gateway}/pay/shopeepay-binding-`))
+    const shown = await gatewayApp(() => standin.ctx).request(url)
     expect([shown.status, await shown.text()]).toEqual([200, expect.stringContaining(PHONE)])
-    const linked = await submitPage(seen.external[0])
-    expect([linked.status, await linked.text()]).toEqual([
-      200,
-      expect.stringContaining('berhasil dihubungkan'),
+    const linked = await submitPage(url)
+    const back = linked.headers.get('location') ?? ''
+    expect([linked.status, back]).toEqual([
+      303,
+      expect.stringMatching(/\/pay\/return\/shopeepay\/binding\/SUCCESS$/),
     ])
     expect(boundMethods(standin.ctx).shopee.has(PHONE)).toBe(true)
+    expect(methods.listMyPayment).toEqual([])
+    // the return address reached in ShopeePay's tab looks the methods up again
+    port.last?.deliver(back)
+    await expect.poll(() => methods.listMyPayment.map((r) => r.name)).toEqual(['SHOPEEPAY'])
+  })
+
+  it("ShopeePay's binding is looked up again when the traveller is back on the app's tab", async () => {
+    const { methods, port, flow } = setup()
+    await flow.addingShopeePay()
+    boundMethods(standin.ctx).shopee.set(PHONE, 1000)
+    await expect.poll(() => methods.myPaymentState.status).not.toBe('loading')
+    port.last?.comeBack()
+    await expect.poll(() => methods.listMyPayment.map((r) => r.name)).toEqual(['SHOPEEPAY'])
   })
 
   it('ShopeePay opens no page whose address is not https, and says so', async () => {
-    const { methods, seen, flow } = setup()
+    const { methods, port, seen, flow } = setup()
     methods.shopeePayBindingActivation = async () => ({
       code: '00',
       payload: { redirectUrl: 'http://shopee.example/b' },
     })
     await flow.addingShopeePay()
-    expect([seen.external, seen.toasts]).toEqual([[], ['paymentScreen.webviewUnsafe']])
+    expect([port.sessions, seen.toasts]).toEqual([[], ['paymentScreen.webviewUnsafe']])
   })
 
   it('a registered card is listed, and a second one only shows the limit notice', async () => {

@@ -8,7 +8,7 @@ import { outcomeOf } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import type { PartnerPageSession, PaymentPagePort } from '@/platform/paymentPage/types'
 import type { PaymentMethodProvider } from '@/providers/PaymentMethodProvider'
-import { type AddressRules, openPartnerPage, outsidePage, type PartnerPageOpening } from '@/utils/webAddress'
+import { type AddressRules, openPartnerPage, type PartnerPageOpening } from '@/utils/webAddress'
 
 export interface BindingMember {
   msisdn: string
@@ -34,8 +34,6 @@ export interface PaymentMethodDeps {
   /** Opens the binding sheet; it follows the holder's web-view state. Resolves when it closes. */
   showBindingSheet(): Promise<unknown>
   closeBindingSheet(): void
-  /** Opens an https page in a new tab. */
-  openExternal(url: string): void
   toastError(message: string): void
   /** The "one card only" notice. */
   toastCardLimit(): void
@@ -70,6 +68,8 @@ export function bindingSuccess(address: string): 'ovo' | 'shopee' | undefined {
 
 export class PaymentMethodFlow {
   private session: PartnerPageSession | undefined
+  /** ShopeePay's binding page, open in its own tab. */
+  private bindingPage: PartnerPageSession | undefined
   private disposed = false
 
   constructor(private readonly deps: PaymentMethodDeps) {}
@@ -121,16 +121,29 @@ export class PaymentMethodFlow {
     })
   }
 
-  /** ShopeePay binds on its own page, in a new tab, and only when a new tab may open it; else it says so. */
+  /**
+   * ShopeePay binds on its own page, in a new tab, and only when a new tab may open it; else it says so.
+   * When that page reaches the app's return address, or the traveller is back on the app's tab, the bound
+   * methods are looked up again, so the account bound there is listed (and not offered a second time).
+   */
   async addingShopeePay(): Promise<void> {
     const reply = await this.deps.methods.shopeePayBindingActivation({
       phonenumber: this.deps.member().msisdn,
     })
     if (!outcomeOf(reply).ok) return
     void this.getData()
-    const url = outsidePage((reply.payload as JsonMap | undefined)?.redirectUrl, this.deps.addressRules)
-    if (url) this.deps.openExternal(url)
-    else this.deps.toastError('paymentScreen.webviewUnsafe')
+    const url = String((reply.payload as JsonMap | undefined)?.redirectUrl ?? '')
+    const opening = openPartnerPage(this.deps.paymentPage, { kind: 'url', url }, this.deps.addressRules)
+    if (!opening.session) {
+      this.deps.toastError('paymentScreen.webviewUnsafe')
+      return
+    }
+    this.bindingPage?.close()
+    this.bindingPage = opening.session
+    opening.session.onAddress((address) => void this.onPageAddress(address))
+    opening.session.onReturn(() => {
+      if (!this.disposed) void this.getData()
+    })
   }
 
   /** A Mandiri card: the bank's registration page in the binding sheet; one card at most. */
@@ -207,5 +220,6 @@ export class PaymentMethodFlow {
   dispose(): void {
     this.disposed = true
     this.session?.close()
+    this.bindingPage?.close()
   }
 }

@@ -1,4 +1,4 @@
-import { useCallback } from 'react'
+import { useCallback, useEffect } from 'react'
 import { outcomeOf } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import { LrtCubit } from '@/cubits/LrtCubit'
@@ -6,16 +6,19 @@ import { useNavigator, usePopGuard, useStackEntry } from '@/navigation/Navigator
 import { BookingProvider } from '@/providers/BookingProvider'
 import { useReadProvider } from '@/providers/hooks'
 import { KRLProvider } from '@/providers/KRLProvider'
+import { PaymentSessionProvider } from '@/providers/PaymentSessionProvider'
+import { watchPaid } from '@/screens/Payment/virtualAccountLogic'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
 import { ImageDescriptionWidget } from '@/widgets/ImageDescriptionWidget'
 import { TextWidget } from '@/widgets/TextWidget'
 import styles from './TarvoPayWaitingPaymentScreen.module.css'
-import { checkWalletPayment, isWalletPaymentPaid } from './waitingPaymentLogic'
+import { checkWalletPayment, isWalletPaymentPaid, watchedPayCode } from './waitingPaymentLogic'
 
 /**
- * The stop after every wallet payment. It polls nothing: the button and the back key send the traveller on
- * to the result of the order. A payment the wallet did not answer "00" says so here, with the wallet's
- * message, and both lead home.
+ * The stop after every wallet payment. A payment the wallet answered "00" is asked after as the
+ * virtual-account page asks, and the page goes on to the order's result by itself once the order
+ * reads paid; the button and the back key do the same at the traveller's word. A payment the wallet did
+ * not answer "00" says so here, with the wallet's message, and both lead home.
  */
 export function TarvoPayWaitingPaymentScreen({ data }: { data: JsonMap }) {
   const nav = useNavigator()
@@ -23,6 +26,7 @@ export function TarvoPayWaitingPaymentScreen({ data }: { data: JsonMap }) {
   const booking = useReadProvider(BookingProvider)
   const krl = useReadProvider(KRLProvider)
   const lrt = useReadProvider(LrtCubit)
+  const session = useReadProvider(PaymentSessionProvider)
   const paid = isWalletPaymentPaid(data)
 
   /** Runs the routine; true when it opened or replaced a page. */
@@ -52,6 +56,19 @@ export function TarvoPayWaitingPaymentScreen({ data }: { data: JsonMap }) {
   }, [data, booking, krl, lrt, nav, entry])
 
   usePopGuard(useCallback(async () => !(await check()), [check]))
+
+  const code = watchedPayCode(data, session.waitingPaymentState)
+  useEffect(() => {
+    if (code === '') return
+    return watchPaid(
+      () =>
+        booking.getPaymentBookingInquiry(
+          { detailtype: '1', serviceStatus: '1' },
+          { commonPaycode: code, updateInquiry: false },
+        ),
+      () => void check(),
+    )
+  }, [code, booking, check])
 
   return (
     <div class={styles.page}>

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { JsonMap } from '@/config/Network'
-import { checkWalletPayment, type WaitingPaymentDeps } from './waitingPaymentLogic'
+import { checkWalletPayment, type WaitingPaymentDeps, watchedPayCode } from './waitingPaymentLogic'
 
 function run(reply: JsonMap, transactionType: string, orderType: string, reloads = true) {
   const calls: unknown[][] = []
@@ -86,5 +86,29 @@ describe('where the waiting page goes', () => {
     ['a numeric code 0', { code: 0 }, '', 'general', true, [['push', 'HomeScreen']]],
   ])('%s', async (_, reply, type, order, reloads, expected) => {
     expect(await run(reply, type, order, reloads)).toEqual(expected)
+  })
+})
+
+describe('the order the waiting page asks after by itself', () => {
+  const reply = { code: '00', payload: { paymentCode: '770000000001' } }
+  it.each([
+    ['a paid food order', reply, { paymentcode: '770000000001', transactiontype: 'TAVOLA' }, '770000000001'],
+    [
+      'an order another payment handed over',
+      reply,
+      { paymentcode: '770000000009', transactiontype: 'AYO' },
+      '770000000001',
+    ],
+    [
+      'a bill, which its pay page sends on',
+      reply,
+      { paymentcode: '770000000001', transactiontype: 'AYO' },
+      '',
+    ],
+    ['a commuter QR ticket, likewise', reply, { paymentcode: '770000000001', transactiontype: 'BXV' }, ''],
+    ['a refused payment', { code: '51', payload: { paymentCode: '770000000001' } }, {}, ''],
+    ['a reply naming no order', { code: '00' }, {}, ''],
+  ])('%s', (_name, wallet, waiting, code) => {
+    expect(watchedPayCode(wallet, waiting)).toBe(code)
   })
 })

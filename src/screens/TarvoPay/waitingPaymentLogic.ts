@@ -1,5 +1,6 @@
 import { outcomeOf } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
+import { isMap, text } from '@/utils/json'
 
 /** What the waiting page reads when the traveller acts; each read happens at that moment. */
 export interface WaitingPaymentDeps {
@@ -21,6 +22,21 @@ export interface WaitingPaymentDeps {
 
 /** True when the wallet answered the payment "00". */
 export const isWalletPaymentPaid = (reply: JsonMap): boolean => outcomeOf(reply).ok
+
+/** Pay sources whose wallet payment goes on to its own success page from the pay page itself. */
+const GOES_ON_ITSELF = ['AYO', 'BXV']
+
+/**
+ * The common pay code the waiting page asks after by itself: the one a paid wallet reply names, unless
+ * the payment being handed over (`waiting`, the payment session's waiting state) is that order's and
+ * its pay page goes on to its own success page (a bill, a commuter QR ticket). "" for none.
+ */
+export function watchedPayCode(reply: JsonMap, waiting: JsonMap): string {
+  if (!isWalletPaymentPaid(reply) || !isMap(reply.payload)) return ''
+  const code = text(reply.payload.paymentCode)
+  const own = text(waiting.paymentcode) === code && GOES_ON_ITSELF.includes(text(waiting.transactiontype))
+  return own ? '' : code
+}
 
 /**
  * The waiting page's button and back key: a paid card top-up, booking or ticket goes to its result page; a

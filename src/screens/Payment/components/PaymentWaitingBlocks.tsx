@@ -1,10 +1,16 @@
+import { useState } from 'react'
+import { useNavigator } from '@/navigation/NavigatorView'
 import { clipboardPort } from '@/platform/clipboard/types'
+import { useReadProvider } from '@/providers/hooks'
+import { PPOBProvider } from '@/providers/PPOBProvider'
 import { useTranslate } from '@/quillo_translate'
 import { DateUtils } from '@/utils/formatDate'
+import { ButtonWidget } from '@/widgets/ButtonWidget'
 import { SnackBar } from '@/widgets/SnackBar'
 import { TextWidget } from '@/widgets/TextWidget'
 import styles from '../Payment.module.css'
 import { timeBoxes } from '../virtualAccountLogic'
+import { billDetailArgument } from '../waitingPaymentLogic'
 
 /** The time left to pay, as hours, minutes and seconds boxes. */
 export function PaymentTimeLeft({ secondsLeft }: { secondsLeft: number }) {
@@ -60,5 +66,32 @@ export function PaymentCodeRow({ code }: { code: string }) {
         {t('paymentScreen.copy')}
       </button>
     </div>
+  )
+}
+
+/**
+ * A bill's way on from its waiting page: the bill's transaction is asked and its detail takes the
+ * page's place (a transaction not found leaves the page as it is). `onOpen` runs as the detail opens.
+ */
+export function BillDetailButton({ paymentCode, onOpen }: { paymentCode: string; onOpen?: () => void }) {
+  const navigator = useNavigator()
+  const ppob = useReadProvider(PPOBProvider)
+  const [opening, setOpening] = useState(false)
+  const open = async () => {
+    if (opening) return
+    setOpening(true)
+    const argument = billDetailArgument(await ppob.getInquirypayment(paymentCode))
+    setOpening(false)
+    if (!argument) return
+    onOpen?.()
+    void navigator.pushReplacementNamed('PPOBDetailScreen', argument)
+  }
+  return (
+    <ButtonWidget
+      text="viewDetailOrder"
+      theme={opening ? 'disable' : 'primary'}
+      isLoading={opening}
+      onPressed={() => void open()}
+    />
   )
 }
