@@ -102,6 +102,7 @@ export function followFocus(
     topId = top.id
     const el = elementOf(top.id)
     if (!el) return
+    if (top.kind !== 'page') nameDialog(el, top.id)
     // the newest entry that went, whose opener still shows in the entry now on top, gets it back
     const back = gone
       .map((id) => openers.get(id))
@@ -116,7 +117,7 @@ export function followFocus(
     const top = navigator.top
     if (!top || top.kind === 'page' || e.defaultPrevented || e.isComposing) return
     const el = elementOf(top.id)
-    if (!el) return
+    if (!el?.isConnected) return
     if (e.key === 'Escape') {
       e.preventDefault()
       void navigator.maybePop()
