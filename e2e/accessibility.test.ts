@@ -21,6 +21,8 @@ import {
   stepAt,
 } from './bookingFlow'
 import { accounts, expect, openLogin, openRoute, pushRoute, signIn, switchLanguage, test } from './fixtures'
+import { searchJakartaHotels } from './hotels'
+import { openCancellation } from './myTrips'
 import { closePromoPopup, startCheckout } from './paymentChoice'
 
 /**
@@ -183,12 +185,7 @@ test('trips: the tab, a trip, its boarding pass and its cancellation', async ({ 
   // a trip that can still be cancelled
   await list.getByRole('button', { name: /Argo Lawu/ }).click()
   await expect(page.getByRole('img', { name: 'Kode Booking TRV4L4' })).toBeVisible()
-  await page.getByRole('button', { name: /Kelola Pesananmu/ }).click()
-  await page
-    .getByRole('dialog', { name: 'Kelola Tiket' })
-    .getByRole('button', { name: /Batalkan Tiket/ })
-    .click()
-  await expect(page.getByRole('heading', { name: 'Pilih Penumpang' })).toBeVisible()
+  await openCancellation(page)
   await audit(page, 'cancel')
 })
 
@@ -214,19 +211,7 @@ test('the other services: hotel list, commuter, parcels and bills', async ({ pag
   await page.request.post('/api/middleware/standin-control/shell', { data: { modalPromo: [] } })
   await signIn(page)
   await route(page, 'HomeScreen').getByRole('button', { name: 'Hotel', exact: true }).first().click()
-  const landing = route(page, 'HotelLandingScreen')
-  await landing
-    .getByRole('button', { name: /Pilih kota, area atau nama hotel|^Hotel |Jakarta|Bandung/ })
-    .first()
-    .click()
-  const search = route(page, 'HotelSearchCityScreen')
-  await search.getByRole('textbox').fill('jakarta')
-  await search
-    .getByRole('button', { name: /^Jakarta CITY$/ })
-    .first()
-    .click()
-  await landing.getByRole('button', { name: 'CARI HOTEL' }).click()
-  const hotels = route(page, 'HotelListScreen')
+  const hotels = await searchJakartaHotels(page)
   await expect(hotels.getByRole('button', { name: /Wisma Cikini/ })).toBeVisible()
   await audit(page, 'hotel list')
   const commuter = await pushRoute(page, 'KRLBuyTicketLandingScreen', {})

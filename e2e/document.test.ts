@@ -1,7 +1,7 @@
 /** The app as a web page: the document's language and its title follow the app's language and page. */
 import { gambirBandung, openBooking, openSearch } from './bookingFlow'
-import { expect, signIn, switchLanguage, test } from './fixtures'
-import { closePromoPopup } from './paymentChoice'
+import { expect, switchLanguage, test } from './fixtures'
+import { openArgoLawu } from './myTrips'
 
 test.use({ permissions: ['geolocation', 'notifications'] })
 
@@ -58,14 +58,7 @@ test('the booking page is named by its header, in both languages', async ({ page
 })
 
 test("a trip's detail is named by its header, in both languages", async ({ page }) => {
-  await signIn(page)
-  await closePromoPopup(page)
-  await page.getByRole('tab', { name: 'Tiket Saya' }).click()
-  await page
-    .getByRole('region', { name: 'Tiket & Layanan Saya' })
-    .getByRole('button', { name: /Argo Lawu/ })
-    .click()
-  await expect(page.getByRole('img', { name: 'Kode Booking TRV4L4' })).toBeVisible()
+  await openArgoLawu(page)
   await expect(page).toHaveTitle('Detail Tiket – TARVO')
   await switchLanguage(page, 'en')
   await expect(page).toHaveTitle('Ticket Details – TARVO')
