@@ -26,7 +26,12 @@ export function spokenText(el: Element): string {
     }
   }
   walk(el)
-  return parts.join('').replace(/\s+/g, ' ').trim()
+  // views side by side are read apart, but a comma drawn as a view of its own keeps to its word
+  return parts
+    .join('')
+    .replace(/\s+/g, ' ')
+    .replace(/ ([,.;:!?])/g, '$1')
+    .trim()
 }
 
 /** Sets the page's landmark and heading where it draws none of its own, and names the document after it. */
