@@ -260,8 +260,8 @@ test('a cart entry whose minute runs out shows its time-out and is gone on reope
   await expect(page.locator(route('CartScreen')).last().getByText('Keranjang Anda kosong')).toBeVisible()
 })
 
-const passengerForm = (page: Page) => page.locator('[aria-labelledby="passenger-form-title"]')
-const reductionSheet = (page: Page) => page.locator('[aria-labelledby="reduction-title"]')
+const passengerForm = (page: Page) => page.locator('section[aria-labelledby="passenger-form-title"]')
+const reductionSheet = (page: Page) => page.locator('section[aria-labelledby="reduction-title"]')
 
 test("the review sheet groups a reduced fare under the reduction's name", async ({ page }) => {
   await openBooking(page, { ...gambirBandung, adults: 2 })

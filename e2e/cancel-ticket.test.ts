@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, openRoute, screenshotsBothLanguages, signIn, test } from './fixtures'
+import { openCancellation } from './myTrips'
 
 async function openTrip(page: Page, train: RegExp) {
   const popup = page.locator('[data-overlay="PromoPopup"]')
@@ -11,15 +12,6 @@ async function openTrip(page: Page, train: RegExp) {
     .getByRole('button', { name: train })
     .click()
   await expect(page.getByRole('heading', { name: 'Detail Tiket' })).toBeVisible()
-}
-
-async function openCancellation(page: Page) {
-  await page.getByRole('button', { name: /Kelola Pesananmu/ }).click()
-  await page
-    .getByRole('dialog', { name: 'Kelola Tiket' })
-    .getByRole('button', { name: /Batalkan Tiket/ })
-    .click()
-  await expect(page.getByRole('heading', { name: 'Pilih Penumpang' })).toBeVisible()
 }
 
 const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]:visible`).last()

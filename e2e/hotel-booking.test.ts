@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test'
 import { expect, pushRoute, screenshotsBothLanguages, signIn, switchLanguage, test } from './fixtures'
+import { searchJakartaHotels } from './hotels'
 import { chargedOf, checkWalletPayment, payWithWallet } from './walletPay'
 
 const route = (name: string) => `[data-route="${name}"]:visible`
@@ -28,18 +29,7 @@ async function openRooms(page: Page, from: 'home' | 'route' = 'home') {
   if (from === 'home')
     await screen(page, 'HomeScreen').getByRole('button', { name: 'Hotel', exact: true }).first().click()
   else await pushRoute(page, 'HotelLandingScreen')
-  const landing = screen(page, 'HotelLandingScreen')
-  await landing
-    .getByRole('button', { name: /Pilih kota, area atau nama hotel|^Hotel |Jakarta|Bandung/ })
-    .first()
-    .click()
-  const search = screen(page, 'HotelSearchCityScreen')
-  await search.getByRole('textbox').fill('jakarta')
-  await search.getByRole('button', { name: /^Jakarta CITY$/ }).click()
-  await landing.getByRole('button', { name: 'CARI HOTEL' }).click()
-  await screen(page, 'HotelListScreen')
-    .getByRole('button', { name: /Wisma Cikini/ })
-    .click()
+  await (await searchJakartaHotels(page)).getByRole('button', { name: /Wisma Cikini/ }).click()
   await screen(page, 'HotelDetailScreen').getByRole('button', { name: 'PILIH KAMAR' }).click()
   const rooms = screen(page, 'HotelListRoomScreen')
   await expect(rooms.getByRole('article', { name: 'Deluxe Twin' })).toBeVisible()

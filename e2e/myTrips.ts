@@ -30,6 +30,16 @@ export async function openPremiumTrip(page: Page) {
 
 export const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]:visible`).last()
 
+/** The open trip's manage sheet, and its cancellation offer: the passenger choice. */
+export async function openCancellation(page: Page) {
+  await page.getByRole('button', { name: /Kelola Pesananmu/ }).click()
+  await page
+    .getByRole('dialog', { name: 'Kelola Tiket' })
+    .getByRole('button', { name: /Batalkan Tiket/ })
+    .click()
+  await expect(page.getByRole('heading', { name: 'Pilih Penumpang' })).toBeVisible()
+}
+
 /** The open trip's manage sheet, and its reschedule offer: the passenger form. */
 export async function openRescheduleForm(page: Page) {
   await page.getByRole('button', { name: /Kelola Pesananmu/ }).click()

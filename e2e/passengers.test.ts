@@ -110,8 +110,8 @@ test('an adult moves to a free seat, a seat held by the other adult swaps them, 
   await expect(seatMap(page).getByRole('button', { name: /^Kursi 9D \(/ })).toBeVisible()
 })
 
-const form = (page: Page) => page.locator('[aria-labelledby="passenger-form-title"]')
-const reductionSheet = (page: Page) => page.locator('[aria-labelledby="reduction-title"]')
+const form = (page: Page) => page.locator('section[aria-labelledby="passenger-form-title"]')
+const reductionSheet = (page: Page) => page.locator('section[aria-labelledby="reduction-title"]')
 
 /** From an empty slot's picker to a new passenger's form, with its identity type chosen. */
 async function newPassenger(page: Page, n: number, idType: 'KTP' | 'Paspor') {

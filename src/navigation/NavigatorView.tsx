@@ -2,6 +2,8 @@ import { createContext } from 'preact'
 import { memo, useContext, useEffect, useLayoutEffect, useRef, useSyncExternalStore } from 'react'
 import type { NavigatorState, PopGuard, StackEntry } from './NavigatorState'
 import styles from './NavigatorView.module.css'
+import { followFocus } from './overlayFocus'
+import { watchFrame } from './pageFrame'
 
 const EntryContext = createContext<StackEntry | null>(null)
 const NavigatorContext = createContext<NavigatorState | null>(null)
@@ -13,20 +15,15 @@ export function useNavigator(): NavigatorState {
   return nav
 }
 
-/** The stack entry (page, sheet or dialog) the current view belongs to. */
 /**
- * The id an overlay's own title element carries to name its dialog for screen readers
- * (`<h2 id={overlayTitleId(entry)} data-overlay-title>`); an overlay without one stays unnamed.
+ * The id an overlay's own title element carries (`<h2 id={overlayTitleId(entry)} data-overlay-title>`),
+ * where the overlay's first heading is not its title; the dialog is named by it for screen readers.
  */
 export function overlayTitleId(entry: StackEntry | null): string | undefined {
   return entry ? `overlay-title-${entry.id}` : undefined
 }
 
-function nameByOwnTitle(dialog: HTMLElement | null): void {
-  const title = dialog?.querySelector('[data-overlay-title]')
-  if (dialog && title?.id) dialog.setAttribute('aria-labelledby', title.id)
-}
-
+/** The stack entry (page, sheet or dialog) the current view belongs to. */
 export function useStackEntry(): StackEntry | null {
   return useContext(EntryContext)
 }
@@ -68,6 +65,33 @@ function useBrowserBack(nav: NavigatorState): void {
 function topPageIndex(stack: readonly StackEntry[]): number {
   for (let i = stack.length - 1; i >= 0; i--) if (stack[i].kind === 'page') return i
   return -1
+}
+
+/**
+ * The keyboard's focus and the frame's landmarks follow the stack: see overlayFocus.ts and pageFrame.ts.
+ * The focus is settled after every drawing of the stack; the frame as the pages draw.
+ */
+function useFocusAndFrame(navigator: NavigatorState, root: { current: HTMLDivElement | null }): void {
+  const focus = useRef<ReturnType<typeof followFocus> | null>(null)
+  useEffect(() => {
+    const el = root.current
+    if (!el) return
+    const entryElement = (id: number) => el.querySelector<HTMLElement>(`[data-entry="${id}"]`)
+    const follow = followFocus(navigator, entryElement)
+    focus.current = follow
+    const topPage = () => {
+      const stack = navigator.stack
+      const id = stack[topPageIndex(stack)]?.id
+      return id === undefined ? null : entryElement(id)
+    }
+    const stopWatching = watchFrame(el, topPage)
+    return () => {
+      follow.stop()
+      stopWatching()
+      focus.current = null
+    }
+  }, [navigator, root])
+  useLayoutEffect(() => focus.current?.sync())
 }
 
 function topPageOf(stack: readonly StackEntry[]): number | null {
@@ -151,9 +175,13 @@ export function NavigatorView(props: NavigatorViewProps) {
   const stack = navigator.stack
   const topPage = topPageIndex(stack)
   usePageScroll(navigator, stack, stack[topPage]?.id ?? null)
+  const root = useRef<HTMLDivElement>(null)
+  useFocusAndFrame(navigator, root)
+  // what lies under an open sheet or dialog takes no focus, tap or reading until it closes
+  const modalAt = stack.length > 0 && stack[stack.length - 1].kind !== 'page' ? stack.length - 1 : -1
   return (
     <NavigatorContext.Provider value={navigator}>
-      <div class={styles.stack}>
+      <div class={styles.stack} ref={root}>
         {stack.map((entry, index) => {
           if (entry.kind === 'page') {
             const visible = index === topPage
@@ -163,7 +191,9 @@ export function NavigatorView(props: NavigatorViewProps) {
                 class={`${styles.page} ${styles[entry.route.transition] ?? ''}`}
                 hidden={!visible}
                 aria-hidden={!visible}
+                inert={modalAt > index}
                 data-route={entry.route.settings.name}
+                data-entry={entry.id}
               >
                 <PageContent entry={entry} visible={visible} frame={props} />
               </section>
@@ -180,14 +210,15 @@ export function NavigatorView(props: NavigatorViewProps) {
               class={entry.kind === 'sheet' ? styles.sheetLayer : styles.dialogLayer}
               hidden={covered}
               aria-hidden={covered}
+              inert={modalAt > index}
             >
               <div class={styles.barrier} onClick={close} aria-hidden="true" />
               <div
                 class={entry.kind === 'sheet' ? styles.sheet : styles.dialog}
                 role="dialog"
                 aria-modal="true"
-                ref={nameByOwnTitle}
                 data-overlay={entry.route.settings.name}
+                data-entry={entry.id}
               >
                 <EntryContext.Provider value={entry}>{entry.route.build()}</EntryContext.Provider>
               </div>

@@ -47,7 +47,7 @@ export function ChildHeaderWidget({
     <div class={styles.child} data-widget="ChildHeaderWidget">
       <div class={styles.childRow}>
         <span class={`${styles.group} ${styles.groupOrigin}`}>
-          <span class={styles.name}>
+          <span>
             <TextDefault text={origin} fontSize={size} fontWeight={500} textAlign="right" maxLines={2} />
           </span>
           {originSuffix && (
@@ -64,7 +64,7 @@ export function ChildHeaderWidget({
           style={{ height: 16 }}
         />
         <span class={styles.group}>
-          <span class={styles.name}>
+          <span>
             <TextDefault text={destination} fontSize={size} fontWeight={500} textAlign="left" maxLines={2} />
           </span>
           {destinationSuffix && (

@@ -89,7 +89,7 @@ export function HeaderWidget({
         >
           <AppIcon name={customLeadingIcon} color={customLeadingIconColor ?? primaryColor} />
         </button>
-        <div class={styles.title}>
+        <div class={styles.title} data-header-title>
           {widgetTitle ?? (
             <TextWidget
               as="h1"

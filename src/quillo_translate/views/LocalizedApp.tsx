@@ -81,6 +81,15 @@ export function LocalizedApp({
       if (mounted === state) mounted = null
     }
   }, [state])
+  // the page's language is the app's from the first drawing on, so a screen reader reads it in its own voice
+  useLayoutEffect(() => {
+    const follow = () => {
+      const code = delegate.currentLocale?.toString()
+      if (code && typeof document !== 'undefined') document.documentElement.lang = code
+    }
+    follow()
+    return delegate.subscribe(follow)
+  }, [delegate])
   return <LocalizationProvider state={state}>{children}</LocalizationProvider>
 }
 

@@ -434,10 +434,10 @@ export function BookingScreen() {
           </header>
           <StepStrip tabs={tabs} variant="large" stripRef={stripRef} />
         </div>
-        <main class={styles.page} key={current?.name ?? 'none'}>
+        <div class={styles.page} key={current?.name ?? 'none'}>
           <BookingHeaderCards stepper={stepper} />
           {pageView}
-        </main>
+        </div>
       </div>
       <BookingBottomBar stepper={stepper} />
       <div

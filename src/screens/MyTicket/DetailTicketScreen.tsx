@@ -342,7 +342,7 @@ export function DetailTicketScreen() {
       {tickets.isLoadingDetail || !flow.isDetailSettled ? (
         <DetailTicketLoadingScreen />
       ) : (
-        <main class={styles.column}>
+        <div class={styles.column}>
           {unpaid && !history ? (
             <PaymentBlock trip={trip} remainingMs={flow.remainingMs()} onBack={close}>
               <PaymentChannelCard
@@ -483,7 +483,7 @@ export function DetailTicketScreen() {
               )}
             </div>
           )}
-        </main>
+        </div>
       )}
     </div>
   )

@@ -146,7 +146,7 @@ export function LandingPromoScreen() {
             type="button"
             class={styles.pill}
             onClick={() => void openCities()}
-            aria-label={translate('promo.cityFilter', { city: cityLabel })}
+            aria-label={translate('promo.cityFilter', { city: translate(cityLabel) })}
           >
             <span class={styles.pillText}>{shownCity}</span> <span aria-hidden="true">▾</span>
           </button>

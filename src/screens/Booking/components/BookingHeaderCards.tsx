@@ -98,13 +98,7 @@ function BookedTrainCard({ card, onTap }: { card: BookedCard; onTap: () => void 
       ? 'assets/images/icons/iconTarvoCommuter.png'
       : 'assets/images/logo/logoTarvo.png'
   return (
-    <button
-      type="button"
-      class={styles.booked}
-      onClick={onTap}
-      data-kind={card.kind}
-      aria-label={stations.join(' → ')}
-    >
+    <button type="button" class={styles.booked} onClick={onTap} data-kind={card.kind}>
       <span class={styles.logo}>
         <ImageWidget path={logo} width={60} height={20} fit="contain" alt="" />
       </span>

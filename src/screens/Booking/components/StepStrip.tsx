@@ -18,7 +18,15 @@ export function StepStrip({
 }) {
   const t = useTranslate()
   return (
-    <div class={styles.strip} data-variant={variant} ref={stripRef}>
+    // the row scrolls sideways, so it takes the focus: the arrow keys scroll it
+    <div
+      class={styles.strip}
+      data-variant={variant}
+      ref={stripRef}
+      role="group"
+      aria-label={t('booking.stepsLabel')}
+      tabIndex={0}
+    >
       <ol class={styles.list}>
         {tabs.map((tab, i) => {
           const state = tab.complete ? 'complete' : tab.active ? 'active' : 'next'

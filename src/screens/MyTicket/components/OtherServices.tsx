@@ -43,7 +43,7 @@ export const tabDetailTicketNewSecTwo = [
 function Box({ title, children }: { title: string; children: preact.ComponentChildren }) {
   return (
     <section class={styles.box} aria-label={translate(title)}>
-      <h3 class={styles.boxTitle}>{translate(title)}</h3>
+      <h2 class={styles.boxTitle}>{translate(title)}</h2>
       {children}
     </section>
   )
@@ -102,7 +102,7 @@ export function OtherServiceSection({
           description=""
           imageSize={100}
         />
-        <h3 class={styles.boxTitle}>{translate('ticketListScreen.extraServiceTitle')}</h3>
+        <h2 class={styles.boxTitle}>{translate('ticketListScreen.extraServiceTitle')}</h2>
         <ExtraServiceMenu trip={trip} onTapService={onTapService} />
       </div>
     )
@@ -359,7 +359,7 @@ export function OtherServicesBlock({
       </button>
       {showMenu && (
         <section class={styles.box} aria-label={translate('ticketListScreen.extraServiceTitle')}>
-          <h3 class={styles.boxTitle}>{translate('ticketListScreen.extraServiceTitle')}</h3>
+          <h2 class={styles.boxTitle}>{translate('ticketListScreen.extraServiceTitle')}</h2>
           <ExtraServiceMenu trip={trip} onTapService={onTapService} />
         </section>
       )}

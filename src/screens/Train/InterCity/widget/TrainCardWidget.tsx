@@ -40,7 +40,7 @@ const tones = (text: string, bg: string) => ({
   '--tone-bg': `var(--color-app-${bg})`,
 })
 
-/** One card per group of direct schedules; a tap opens its sub-classes. */
+/** One card per group of direct schedules; a tap on the card (its train's button) opens its sub-classes. */
 export function TrainCardWidget({
   groups,
   adults,
@@ -86,21 +86,7 @@ export function TrainCardWidget({
           const arrival = first.arrivaldatetime ?? ''
           const price = Utils.formatCurrency(sum.lowestPrice, { symbol: 'Rp' })
           const card = (
-            // biome-ignore lint/a11y/useSemanticElements: the card holds buttons of its own, so it cannot be a button
-            <div
-              role="button"
-              tabIndex={sum.soldOut ? -1 : 0}
-              aria-expanded={sum.soldOut ? undefined : open}
-              class={`${styles.card} ${sum.soldOut ? styles.soldOut : ''}`}
-              data-testid="train-card"
-              onClick={() => !sum.soldOut && toggle(i)}
-              onKeyDown={(e) => {
-                if (!sum.soldOut && (e.key === 'Enter' || e.key === ' ') && e.target === e.currentTarget) {
-                  e.preventDefault()
-                  toggle(i)
-                }
-              }}
-            >
+            <div class={`${styles.card} ${sum.soldOut ? styles.soldOut : ''}`} data-testid="train-card">
               <div class={styles.row}>
                 <span class={`${styles.badge} ${styles[trainTone(first.wagonclasscode)]}`}>
                   {t(trainClassLabel(first.wagonclasscode))}
@@ -119,9 +105,18 @@ export function TrainCardWidget({
                 </span>
               </div>
               <div class={`${styles.row} ${styles.trainLine}`}>
-                <span class={styles.trainName}>
-                  {first.trainname ?? ''} <span class={styles.noka}>({first.noka ?? ' '})</span>
-                </span>
+                {/* the card's own action, named by its train; a tap anywhere on the card lands on it */}
+                <button
+                  type="button"
+                  class={styles.trainName}
+                  disabled={sum.soldOut}
+                  aria-expanded={sum.soldOut ? undefined : open}
+                  onClick={() => toggle(i)}
+                >
+                  <span class={styles.trainNameText}>
+                    {first.trainname ?? ''} <span class={styles.noka}>({first.noka ?? ' '})</span>
+                  </span>
+                </button>
                 {sum.soldOut ? null : (
                   <span class={styles.priceArea}>
                     <span class={styles.priceLabel}>{t('booking.priceStarting')}</span>
@@ -164,10 +159,7 @@ export function TrainCardWidget({
                       type="button"
                       class={styles.toggle}
                       aria-expanded={open}
-                      onClick={(e) => {
-                        e.stopPropagation()
-                        toggle(i)
-                      }}
+                      onClick={() => toggle(i)}
                     >
                       {t('searchTrainScreen.seeSubclass')}
                       <span class={`${styles.arrow} ${open ? styles.arrowUp : ''}`} aria-hidden="true">
@@ -175,21 +167,13 @@ export function TrainCardWidget({
                       </span>
                     </button>
                     {onDetail ? (
-                      <button
-                        type="button"
-                        class={styles.facilities}
-                        onClick={(e) => {
-                          e.stopPropagation()
-                          onDetail(i)
-                        }}
-                      >
+                      <button type="button" class={styles.facilities} onClick={() => onDetail(i)}>
                         {t('searchTrainScreen.seeFacilities')}
                       </button>
                     ) : null}
                   </div>
                   {open ? (
-                    // biome-ignore lint/a11y/noStaticElementInteractions lint/a11y/useKeyWithClickEvents: only keeps a row's tap from closing the card
-                    <div class={styles.subclasses} onClick={(e) => e.stopPropagation()}>
+                    <div class={styles.subclasses}>
                       {group
                         .filter((s) => s.availability !== 0)
                         .map((s) => (

@@ -1,0 +1,147 @@
+/**
+ * Where the keyboard's focus goes as entries come and go on the stack, as a browser dialog would have it:
+ * - a sheet or dialog that opens takes the focus (its title, else its first control, else itself);
+ * - while it is on top, Tab and Shift+Tab go round its own controls only, and the page behind is inert
+ *   (the navigator view marks it so);
+ * - Escape does what the back key does to it: closes it when the back key closes it, nothing otherwise;
+ * - a page that opens takes the focus itself, so the next Tab starts at its head;
+ * - when an entry goes, the focus goes back to the control it was opened from, where that still shows;
+ *   otherwise into the entry now on top.
+ * The entries' elements carry `data-entry` (the entry's id); the overlays are `role="dialog"`.
+ */
+import type { NavigatorState, StackEntry } from './NavigatorState'
+
+const focusableSelector = [
+  'a[href]',
+  'button:not([disabled])',
+  'input:not([disabled]):not([type="hidden"])',
+  'select:not([disabled])',
+  'textarea:not([disabled])',
+  'iframe',
+  '[contenteditable="true"]',
+  '[tabindex]:not([tabindex="-1"])',
+].join(',')
+
+const headingSelector = '[data-overlay-title], h1, h2, h3, h4, h5, h6, [role="heading"]'
+
+/** Whether an element is drawn and reachable (not inside a hidden or inert part). */
+function shown(el: Element): boolean {
+  if (el.closest('[hidden], [inert]')) return false
+  const check = (el as Element & { checkVisibility?: (o?: object) => boolean }).checkVisibility
+  return check ? check.call(el, { visibilityProperty: true }) : true
+}
+
+/** The controls Tab reaches inside `root`, in document order. */
+export function focusableIn(root: Element): HTMLElement[] {
+  return [...root.querySelectorAll<HTMLElement>(focusableSelector)].filter(
+    (el) => el.tabIndex >= 0 && shown(el),
+  )
+}
+
+/** An overlay's own title: the element it marks as such, else its first heading. */
+export function overlayTitleOf(dialog: Element): HTMLElement | null {
+  return (
+    dialog.querySelector<HTMLElement>('[data-overlay-title]') ??
+    [...dialog.querySelectorAll<HTMLElement>(headingSelector)].find(shown) ??
+    null
+  )
+}
+
+/** Names a dialog by its own title, giving the title an id where it has none. */
+export function nameDialog(dialog: HTMLElement, entryId: number): void {
+  if (dialog.hasAttribute('aria-label')) return
+  const title = overlayTitleOf(dialog)
+  if (!title) return
+  if (!title.id) title.id = `overlay-title-${entryId}`
+  if (dialog.getAttribute('aria-labelledby') !== title.id) dialog.setAttribute('aria-labelledby', title.id)
+}
+
+function focusOn(el: HTMLElement): void {
+  if (el.tabIndex < 0 && !el.hasAttribute('tabindex')) el.setAttribute('tabindex', '-1')
+  el.focus({ preventScroll: true })
+}
+
+/** Puts the focus into an entry's element: an overlay's title or first control, a page's own frame. */
+function focusInto(el: HTMLElement, kind: StackEntry['kind']): void {
+  if (el.contains(document.activeElement)) return
+  if (kind === 'page') {
+    focusOn(el)
+    return
+  }
+  const dialog = el.matches('[role="dialog"]') ? el : (el.querySelector<HTMLElement>('[role="dialog"]') ?? el)
+  focusOn(overlayTitleOf(dialog) ?? focusableIn(dialog)[0] ?? dialog)
+}
+
+/**
+ * Follows the navigator's stack for the focus. `elementOf` finds an entry's element (a page's section,
+ * an overlay's dialog). Returns `sync`, to be called after every drawing of the stack, and `stop`.
+ */
+export function followFocus(
+  navigator: NavigatorState,
+  elementOf: (id: number) => HTMLElement | null,
+): { sync: () => void; stop: () => void } {
+  const openers = new Map<number, HTMLElement>()
+  let known = new Set<number>()
+  let topId: number | null = null
+
+  const sync = () => {
+    const stack = navigator.stack
+    const top = stack[stack.length - 1]
+    const now = new Set(stack.map((e) => e.id))
+    const gone = [...known].filter((id) => !now.has(id))
+    const opened = stack.filter((e) => !known.has(e.id))
+    known = now
+    for (const entry of opened) {
+      const active = document.activeElement
+      if (active instanceof HTMLElement && active !== document.body) openers.set(entry.id, active)
+    }
+    if (!top || top.id === topId) {
+      for (const id of gone) openers.delete(id)
+      return
+    }
+    topId = top.id
+    const el = elementOf(top.id)
+    if (!el) return
+    if (top.kind !== 'page') nameDialog(el, top.id)
+    // the newest entry that went, whose opener still shows in the entry now on top, gets it back
+    const back = gone
+      .map((id) => openers.get(id))
+      .reverse()
+      .find((opener) => opener?.isConnected && el.contains(opener) && shown(opener))
+    for (const id of gone) openers.delete(id)
+    if (back) back.focus({ preventScroll: true })
+    else focusInto(el, top.kind)
+  }
+
+  const onKey = (e: KeyboardEvent) => {
+    const top = navigator.top
+    if (!top || top.kind === 'page' || e.defaultPrevented || e.isComposing) return
+    const el = elementOf(top.id)
+    if (!el?.isConnected) return
+    if (e.key === 'Escape') {
+      e.preventDefault()
+      void navigator.maybePop()
+      return
+    }
+    if (e.key !== 'Tab' || e.altKey || e.ctrlKey || e.metaKey) return
+    const controls = focusableIn(el)
+    const active = document.activeElement
+    const inside = el.contains(active)
+    if (controls.length === 0) {
+      e.preventDefault()
+      focusInto(el, top.kind)
+      return
+    }
+    // the browser moves within the overlay while a control lies that way; at either end the focus goes round
+    const following = Node.DOCUMENT_POSITION_FOLLOWING
+    const onward = e.shiftKey
+      ? controls.some((c) => c !== active && active && c.compareDocumentPosition(active) & following)
+      : controls.some((c) => active && active.compareDocumentPosition(c) & following)
+    if (inside && onward) return
+    e.preventDefault()
+    ;(e.shiftKey ? controls[controls.length - 1] : controls[0]).focus()
+  }
+
+  document.addEventListener('keydown', onKey)
+  return { sync, stop: () => document.removeEventListener('keydown', onKey) }
+}

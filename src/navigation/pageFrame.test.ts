@@ -1,0 +1,56 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { Localization } from '@/quillo_translate'
+import id from '../../assets/i18n/id.json'
+import { framePage, spokenText } from './pageFrame'
+
+const page = (html: string) => {
+  const section = document.createElement('section')
+  section.innerHTML = html
+  document.body.append(section)
+  return section
+}
+
+describe('the frame around the page on top', () => {
+  beforeEach(() => Localization.instance.load(id))
+  afterEach(() => {
+    Localization.instance.load({})
+    document.title = ''
+  })
+
+  it('makes the page the main landmark and names the document after its header title', () => {
+    const section = page('<header><div data-header-title><h1>Kereta Antarkota</h1></div></header><p>form</p>')
+    framePage(section)
+    expect([section.getAttribute('role'), document.title]).toEqual(['main', 'Kereta Antarkota – TARVO'])
+  })
+
+  it('leaves the landmark to a page that draws its own main', () => {
+    const section = page('<header><h1>Masuk</h1></header><main>form</main>')
+    section.setAttribute('role', 'main')
+    framePage(section)
+    expect(section.hasAttribute('role')).toBe(false)
+  })
+
+  it("makes a drawn header title the page's heading, read as its words", () => {
+    const section = page(
+      '<header><div data-header-title><span>GAMBIR</span><img alt="" src="x.svg"><span>BANDUNG</span><span>01 Dewasa</span><span>,</span><span>00 Bayi</span></div></header>',
+    )
+    framePage(section)
+    const slot = section.querySelector('[data-header-title]')
+    expect([slot?.getAttribute('role'), slot?.getAttribute('aria-level')]).toEqual(['heading', '1'])
+    expect(document.title).toBe('GAMBIR BANDUNG 01 Dewasa, 00 Bayi – TARVO')
+  })
+
+  it('keeps a header title that holds a control from being a heading; the document is then the app', () => {
+    const section = page('<header><div data-header-title><input aria-label="Cari menu"></div></header>')
+    framePage(section)
+    expect([section.querySelector('[data-header-title]')?.hasAttribute('role'), document.title]).toEqual([
+      false,
+      'TARVO',
+    ])
+  })
+
+  it('reads the alternative text of a picture and skips what is hidden from readers', () => {
+    const el = page('<h1><img alt="TARVO"> Plus<span aria-hidden="true">›</span></h1>')
+    expect(spokenText(el)).toBe('TARVO Plus')
+  })
+})
