@@ -93,6 +93,9 @@ test('a reload on a trip detail opened from the trips tab opens it again, with t
   await page.reload()
   await expect(page.getByRole('img', { name: 'Kode Booking TRV4L4' })).toBeVisible()
   await expect(page.getByRole('heading', { name: 'Detail Tiket' })).toBeVisible()
+  // the e-boarding hours are the app's setting, read once it has arrived, never a figure before it
+  await expect(page.getByText('E-boarding dapat dicetak mulai 2 jam sebelum keberangkatan')).toBeVisible()
+  await expect(page.getByText(/mulai 0\.0 jam/)).toHaveCount(0)
   await page.screenshot({ path: test.info().outputPath('reloaded-trip-id.png') })
   await switchLanguage(page, 'en')
   await expect(page.getByRole('heading', { name: 'Ticket Details' })).toBeVisible()

@@ -465,6 +465,11 @@ export class MyTicketProvider extends ChangeNotifier {
     return ticketDetail.getTicketDetail(this, this.deps, options)
   }
 
+  /** Where an unpaid trip's payment stands (`{code, data}`), without touching what the detail shows. */
+  paymentOfTrip(trip: TicketModel): Promise<JsonMap> {
+    return ticketDetail.paymentOfTrip(this.deps, trip)
+  }
+
   // ---- cancellation and refund (src/providers/myTicket/cancelRefund.ts) ----
 
   private get refundSources(): CancelRefundSources {
