@@ -58,7 +58,7 @@ export function KRLCheckTarifLandingScreen() {
   }, [])
 
   const cekFare = (next: Route) =>
-    void krl.getTarif(next.desCode, next as unknown as JsonMap, next.orgCode, 'check')
+    void krl.getTarif(next.orgCode, next.desCode, next as unknown as JsonMap, 'check')
 
   const onTapSearch = (type: End) => {
     setIsSearch(true)
