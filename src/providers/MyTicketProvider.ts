@@ -62,6 +62,7 @@ import {
 import { paxesForTransfer, receiverOf } from './myTicket/transferRules'
 
 export type { PendingEntry, PriceLine, Trip } from './myTicket/ticketRules'
+export { pendingEntries } from './myTicket/ticketRules'
 
 export interface MyTicketApi {
   getMyTicket(): Promise<JsonMap>
