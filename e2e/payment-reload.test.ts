@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test'
 import { route } from './bookingFlow'
 import { expect, switchLanguage, test } from './fixtures'
-import { openTrainChoice } from './paymentChoice'
+import { openTrainChoice, payAtTheBank } from './paymentChoice'
 
 /**
  * A reload of the tab on a channel's waiting page (the traveller went to the partner's app, and the
@@ -151,12 +151,7 @@ test('the unpaid trip a reload brings back for the virtual-account page learns, 
   await expect(detail.getByRole('heading', { name: 'Lakukan Pembayaran' })).toBeVisible()
   await page.screenshot({ path: test.info().outputPath('reloaded-va-unpaid-id.png'), fullPage: true })
   // paid at the bank meanwhile
-  const code = (await standin.received())
-    .find((r) => r.path.includes('updatepaytype'))
-    ?.path.split('/')
-    .at(-2)
-  const paid = await page.request.post('/api/middleware/standin-control/payment', { data: { paid: code } })
-  expect(paid.ok()).toBe(true)
+  await payAtTheBank(page, standin)
   // within two of the page's checks, the trip shows paid: its ticket, no payment any more
   await expect(detail.getByRole('heading', { name: 'Detail Tiket' })).toBeVisible({ timeout: 12_000 })
   await expect(detail.getByRole('heading', { name: 'Lakukan Pembayaran' })).toHaveCount(0)

@@ -22,9 +22,10 @@ import type { HolderRegistry } from '../appHolders'
  * code. Each row below names what its page keeps and which holder gives it back: the holder that owns
  * the record keeps and restores it (the schedule holder's src/providers/schedule/searchRestore.ts, the
  * trips holder's src/providers/myTicket/tripRestore.ts, the payment session's QR code); a row only
- * joins them. A booking made on the booking screen, or being paid, comes back as its unpaid trip, which the
- * service holds with its deadline; before it is made, the booking screen comes back on the chosen trains
- * (its steps start again). A schedule change keeps its trip's id and the tickets of the passengers it
+ * joins them. A one-train intercity booking made on the booking screen goes on at the step it was at,
+ * read back from the service; any other booking made, or one being paid, comes back as its unpaid trip,
+ * which the service holds with its deadline; before it is made, the booking screen comes back on the
+ * chosen trains (its steps start again). A schedule change keeps its trip's id and the tickets of the passengers it
  * moves, and asks the service for the trip again: a trip or passenger it no longer holds ends the
  * restore on the trip's detail.
  */
@@ -89,6 +90,21 @@ export function restorableRoutes(holders: HolderRegistry): RestorableRoutes {
   )
   const checkedOut = paying(() => booking().commonPaycode)
 
+  /**
+   * A booking the service reads back whole, to go on at `step` after a reload: one intercity train
+   * (no return, no connecting pair, no schedule change), past its passenger step.
+   */
+  const resumableBooking = (step: number): JsonMap | null => {
+    const b = booking()
+    const s = schedule()
+    const bookcode = b.bookingInquiry?.bookcode ?? ''
+    const oneTrain =
+      b.bookingReturn === null && b.connectingDepart === null && s.formSearchSchedule.reroute !== true
+    if (!Number.isInteger(step) || step < 1 || bookcode === '' || !oneTrain || s.trainKind !== 'inter')
+      return null
+    return { bookcode, kind: 'inter', step }
+  }
+
   const qrArgument = (argument: unknown) => ({
     trainName: text(mapValue(argument, 'trainName')),
     validUntil: text(mapValue(argument, 'validUntil')),
@@ -127,20 +143,45 @@ export function restorableRoutes(holders: HolderRegistry): RestorableRoutes {
     LandingPromoScreen: frame('LandingPromoScreen'),
     TrainInterCityScreen: searchPage('TrainInterCityScreen'),
     SearchResultAvailabilityTrainScreen: searchPage('SearchResultAvailabilityTrainScreen'),
-    // its made booking as the unpaid trip; before that the chosen trains (its steps start again)
+    // before its booking is made, the chosen trains (its steps start again); once made, a one-train
+    // booking goes on at its step, read back from the service, and any other comes back as its unpaid
+    // trip. The screen notes its route argument with the step it is at.
     BookingScreen: {
-      keep: (argument) => {
-        const made = madeBooking.keep?.(argument)
-        if (made) return made
+      keep: (noted) => {
+        // what the screen noted, or its route argument before its first note
+        const isNote = isStringMap(noted) && 'step' in noted
+        const route = (isNote ? mapValue(noted, 'route') : noted) ?? null
+        const made = madeBooking.keep?.(route)
         const chosen = search.keptChoice(schedule(), reschedule)
-        return chosen ? { argument: { route: argument ?? null, ...chosen } } : null
+        if (made) {
+          const resumable = resumableBooking(Number(mapValue(noted, 'step')))
+          return resumable && chosen
+            ? { argument: { ...(made.argument as JsonMap), ...resumable, route, ...chosen } }
+            : made
+        }
+        return chosen ? { argument: { route, ...chosen } } : null
       },
       reopen: async (kept) => {
-        if (text(mapValue(kept, 'paycode')) !== '') return madeBooking.reopen?.(kept) ?? null
-        return opens('BookingScreen', (k) => mapValue(k, 'route') ?? undefined)(
-          await search.reopenChoice(schedule(), kept, reschedule),
-          kept,
-        )
+        const route = mapValue(kept, 'route') ?? undefined
+        if (text(mapValue(kept, 'paycode')) === '')
+          return opens('BookingScreen', () => route)(
+            await search.reopenChoice(schedule(), kept, reschedule),
+            kept,
+          )
+        const step = Number(mapValue(kept, 'step'))
+        const bookcode = text(mapValue(kept, 'bookcode'))
+        // the booking screen reads the booking back itself, once it starts
+        const resumed =
+          bookcode !== '' &&
+          Number.isInteger(step) &&
+          (await trips.stillUnpaid(tickets(), kept)) !== undefined &&
+          (await search.reopenChoice(schedule(), kept, reschedule))
+        if (!resumed) return madeBooking.reopen?.(kept) ?? null
+        const param = route instanceof DataType ? route.param : mapValue(route, 'param')
+        return {
+          name: 'BookingScreen',
+          arguments: new DataType({ ...(isStringMap(param) ? param : {}), resumeAt: step, bookcode }),
+        }
       },
     },
     // the passenger choice of a schedule change, over the trip's detail it was opened from
