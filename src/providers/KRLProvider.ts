@@ -321,6 +321,23 @@ export class KRLProvider extends ChangeNotifier {
     return loadAnswer(state, reply)
   }
 
+  /**
+   * The stations of the fare a page last asked, by code and name, for a reload of that page to ask
+   * again; null before it asked one.
+   */
+  keptFare(page: FarePage): { orgCode: string; orgName: string; desCode: string; desName: string } | null {
+    const [origin = '', destination = ''] = this.fareRoutes[page].split('|')
+    if (origin === '' || destination === '') return null
+    const names = this.fareNames[page]
+    const name = (v: unknown) => (typeof v === 'string' ? v : '')
+    return {
+      orgCode: origin,
+      orgName: name(names.orgName),
+      desCode: destination,
+      desName: name(names.desName),
+    }
+  }
+
   /** Asks a page's fare again (its failure's "try again"). */
   retryFare(page: FarePage, names: JsonMap = {}): Promise<JsonMap> {
     const [origin = '', destination = ''] = this.fareRoutes[page].split('|')

@@ -4,6 +4,7 @@ import type { RouteSettings } from '@/navigation/NavigatorState'
 import { intFromText, isStringMap, mapValue } from '@/navigation/routeArgs'
 import type { RestorableRoute, RestorableRoutes } from '@/navigation/stackRestore'
 import { BookingProvider } from '@/providers/BookingProvider'
+import { KRLProvider } from '@/providers/KRLProvider'
 import { MyTicketProvider } from '@/providers/MyTicketProvider'
 import * as trips from '@/providers/myTicket/tripRestore'
 import { PaymentSessionProvider } from '@/providers/PaymentSessionProvider'
@@ -52,6 +53,7 @@ export function restorableRoutes(holders: HolderRegistry): RestorableRoutes {
   const tickets = () => holders.get(MyTicketProvider)
   const booking = () => holders.get(BookingProvider)
   const session = () => holders.get(PaymentSessionProvider)
+  const commuter = () => holders.get(KRLProvider)
   /** A schedule change's trip, beside the search it reroutes. */
   const reschedule: search.RescheduleTrip = {
     kept: () => trips.keptReschedule(tickets()),
@@ -209,6 +211,26 @@ export function restorableRoutes(holders: HolderRegistry): RestorableRoutes {
     })),
     // its page holds the payment address, a link that pays: the order comes back as its unpaid trip
     LinkAjaWaitingPaymentScreen: checkedOut,
+    // the commuter pages: the landing as it opened, the purchase and the fare check on the stations of
+    // the fare they last asked (the commuter holder's), which they ask again on opening
+    KRLLandingScreen: {},
+    KRLBuyTicketLandingScreen: {
+      keep: (argument) => {
+        const fare = commuter().keptFare('purchase')
+        const own = isStringMap(argument) ? (argument as JsonMap) : {}
+        if (!fare) return { argument: own }
+        return {
+          argument: {
+            ...own,
+            origin: fare.orgCode,
+            originName: fare.orgName,
+            destination: fare.desCode,
+            destinationName: fare.desName,
+          },
+        }
+      },
+    },
+    KRLCheckTarifLandingScreen: { keep: () => ({ argument: commuter().keptFare('check') }) },
     TicketWaitingListScreen: {
       keep: () => ({ argument: null }),
       reopen: async () => {
