@@ -15,8 +15,8 @@ import type { HolderRegistry } from '../appHolders'
 /**
  * The pages a reload of the tab brings back (src/navigation/stackRestore.ts), and what each keeps: the
  * frame with its tab, the train search and its results, the booking steps, the payment and waiting
- * pages, the waiting list and the trip detail. Everything else is not kept: a reload opens the nearest
- * page below it that is.
+ * pages, the waiting list and the trip detail, the commuter landing, purchase and fare check. Everything
+ * else is not kept: a reload opens the nearest page below it that is.
  *
  * What a page's screen reads from the holders is kept as plain data beside its route name, never more
  * than the page needs: the search form (stations, days, passenger counts), a trip's id, a booking's pay
