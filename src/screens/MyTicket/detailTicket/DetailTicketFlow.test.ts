@@ -125,12 +125,13 @@ describe('payment countdown and expiry', () => {
     expect(deps.showExpired).not.toHaveBeenCalled()
   })
 
-  it('raises nothing once the detail is closed', async () => {
-    const { flow, deps } = setup(trip({}, { booktimeoutonutc: inMinutes(1) }))
+  it('raises nothing and asks after no payment once the detail is closed', async () => {
+    const { flow, deps } = setup(trip({ status: '1' }, { booktimeoutonutc: inMinutes(1) }))
     await flow.start()
     flow.dispose()
     await vi.advanceTimersByTimeAsync(120_000)
     expect(deps.showExpired).not.toHaveBeenCalled()
+    expect(deps.paymentOfTrip).not.toHaveBeenCalled()
   })
 })
 
@@ -170,14 +171,6 @@ describe('an unpaid trip learns its payment', () => {
   ])('%s is not asked after', async (_, ticket) => {
     const { flow, deps } = setup(ticket)
     await flow.start()
-    await vi.advanceTimersByTimeAsync(20_000)
-    expect(deps.paymentOfTrip).not.toHaveBeenCalled()
-  })
-
-  it('stops asking once the detail is closed', async () => {
-    const { flow, deps } = setup(trip({ status: '1' }))
-    await flow.start()
-    flow.dispose()
     await vi.advanceTimersByTimeAsync(20_000)
     expect(deps.paymentOfTrip).not.toHaveBeenCalled()
   })
