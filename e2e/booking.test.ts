@@ -1,12 +1,17 @@
+import type { Page } from '@playwright/test'
 import {
   booking,
   bookMember,
   bookTwoAdults,
   confirmPassengers,
   dialog,
+  form,
+  gambirBandung,
   next,
   openBooking,
+  openConnecting,
   receivedPaths,
+  results,
   route,
   stepAt,
 } from './bookingFlow'
@@ -234,3 +239,21 @@ test('a round trip books both legs and reviews both trains', async ({ page, stan
   await expect(screen.getByRole('heading', { name: 'Kereta Pulang' })).toBeVisible()
   await expect(screen.getByRole('article').last()).toContainText('BANDUNG → GAMBIR')
 })
+
+for (const road of [
+  { name: 'a direct train', open: (page: Page) => openBooking(page, gambirBandung) },
+  { name: 'a connecting pair', open: openConnecting },
+]) {
+  test(`the browser's back on the passenger step of ${road.name}, nothing booked yet, lands on the train list, as its question says`, async ({
+    page,
+  }) => {
+    await road.open(page)
+    await expect(stepAt(page)).toContainText('Data Penumpang')
+    await page.goBack()
+    await expect(dialog(page)).toContainText('Anda akan kembali ke daftar kereta')
+    await dialog(page).getByRole('button', { name: /^ya$/i }).click()
+    await expect(booking(page)).toHaveCount(0)
+    await expect(results(page)).toBeVisible()
+    await expect(form(page)).toHaveCount(0)
+  })
+}

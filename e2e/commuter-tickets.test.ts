@@ -269,3 +269,37 @@ test('the order history lists the days newest first and opens a ticket without i
   await expect(detail.getByText('Status')).toBeVisible()
   await expect(detail.getByRole('button', { name: 'Lihat QR' })).toHaveCount(0)
 })
+
+for (const fare of [
+  {
+    page: 'KRLBuyTicketLandingScreen',
+    entry: 'Pesan Tiket',
+    shown: (at: Locator) => at.getByText('Rp 4.000').first(),
+  },
+  {
+    page: 'KRLCheckTarifLandingScreen',
+    entry: 'Cek Tarif',
+    shown: (at: Locator) => at.locator('[data-widget="KRLTrainWidget"] [data-fare]'),
+  },
+]) {
+  test(`a reload on the ${fare.page} comes back on it with its stations and their fare asked again, over the landing`, async ({
+    page,
+  }) => {
+    const landing = await openLanding(page, accounts.demo)
+    await landing.getByRole('button', { name: fare.entry }).first().click()
+    const screen = route(page, fare.page)
+    await pick(screen, 'Stasiun Asal', 'mri', 'MANGGARAI')
+    await pick(screen, 'Stasiun Tujuan', 'bog', 'BOGOR')
+    await expect(fare.shown(screen)).toHaveText(/Rp\s?4\.000/)
+
+    await page.reload()
+    await expect(screen.getByRole('textbox', { name: 'Stasiun Asal' })).toHaveValue('MANGGARAI')
+    await expect(screen.getByRole('textbox', { name: 'Stasiun Tujuan' })).toHaveValue('BOGOR')
+    await expect(fare.shown(screen)).toHaveText(/Rp\s?4\.000/)
+    await shoot(page, `reloaded-${fare.page}`)
+    await page.goBack()
+    await expect(
+      route(page, 'KRLLandingScreen').getByRole('heading', { name: 'KRL Commuter Line' }),
+    ).toBeVisible()
+  })
+}

@@ -1,5 +1,6 @@
 import type { BrowserContext, Page } from '@playwright/test'
 import { type Account, accounts, expect, screenshotsBothLanguages, signIn, test } from './fixtures'
+import { payAtTheBank } from './paymentChoice'
 
 const visible = (name: string) => `[data-route="${name}"]:visible`
 
@@ -93,12 +94,7 @@ test('both products for a paid trip reach the checkout, with the arrival as the 
   ])
 
   // once paid, the trip carries both: its other-services sheet lists the two insurance cards
-  const code = (await standin.received())
-    .find((r) => r.path.includes('updatepaytype'))
-    ?.path.split('/')
-    .at(-2)
-  const paid = await page.request.post('/api/middleware/standin-control/payment', { data: { paid: code } })
-  expect(paid.ok()).toBe(true)
+  await payAtTheBank(page, standin)
   // the reload brings the trip's detail back, now with what was paid
   await page.reload()
   await expect(page.getByRole('img', { name: 'Kode Booking TRV6P6' })).toBeVisible()

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test'
 import { route } from './bookingFlow'
 import { expect, switchLanguage, test } from './fixtures'
-import { openTrainChoice } from './paymentChoice'
+import { openTrainChoice, payAtTheBank } from './paymentChoice'
 
 /**
  * A reload of the tab on a channel's waiting page (the traveller went to the partner's app, and the
@@ -132,3 +132,32 @@ for (const waiting of pages) {
     await page.screenshot({ path: test.info().outputPath(`reloaded-${waiting.name}-en.png`), fullPage: true })
   })
 }
+
+test('the unpaid trip a reload brings back for the virtual-account page learns, as that page does, that the order was paid', async ({
+  page,
+  standin,
+}) => {
+  test.setTimeout(90_000)
+  const choice = await openTrainChoice(page)
+  await choice.getByRole('button', { name: 'BCA Virtual Account', exact: true }).click()
+  await page
+    .locator(route('PaymentWithScreen'))
+    .getByRole('button', { name: /^BAYAR DENGAN/i })
+    .click()
+  await expect(page.locator(route('VirtualAccountPaymentScreen'))).toBeVisible()
+
+  await page.reload()
+  const detail = page.locator(route('DetailTicketScreen'))
+  await expect(detail.getByRole('heading', { name: 'Lakukan Pembayaran' })).toBeVisible()
+  await page.screenshot({ path: test.info().outputPath('reloaded-va-unpaid-id.png'), fullPage: true })
+  // paid at the bank meanwhile
+  await payAtTheBank(page, standin)
+  // within two of the page's checks, the trip shows paid: its ticket, no payment any more
+  await expect(detail.getByRole('heading', { name: 'Detail Tiket' })).toBeVisible({ timeout: 12_000 })
+  await expect(detail.getByRole('heading', { name: 'Lakukan Pembayaran' })).toHaveCount(0)
+  await expect(detail.getByRole('img', { name: /^Kode Booking / })).toBeVisible()
+  await page.screenshot({ path: test.info().outputPath('reloaded-va-paid-id.png'), fullPage: true })
+  await switchLanguage(page, 'en')
+  await expect(detail.getByRole('heading', { name: 'Ticket Details' })).toBeVisible()
+  await page.screenshot({ path: test.info().outputPath('reloaded-va-paid-en.png'), fullPage: true })
+})

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 import { appWallText } from './appClock'
 import { booking, bookTwoAdults, next, openBooking, stepAt } from './bookingFlow'
-import { expect } from './fixtures'
+import { expect, type StandInControl } from './fixtures'
 
 const visible = (name: string) => `[data-route="${name}"]:visible`
 
@@ -64,4 +64,14 @@ export async function openTrainChoice(page: Page) {
   const choice = page.locator(visible('ChoosePaymentMethodScreen'))
   await expect(choice.getByRole('button', { name: 'TarvoPay', exact: true })).toBeVisible()
   return choice
+}
+
+/** The order the last method choice checked out, paid outside the app (at the bank's counter, say). */
+export async function payAtTheBank(page: Page, standin: StandInControl) {
+  const code = (await standin.received())
+    .find((r) => r.path.includes('updatepaytype'))
+    ?.path.split('/')
+    .at(-2)
+  const paid = await page.request.post('/api/middleware/standin-control/payment', { data: { paid: code } })
+  expect(paid.ok()).toBe(true)
 }

@@ -4,7 +4,7 @@ import {
   bookMember,
   chooseTrain,
   dialog,
-  form,
+  next,
   openBooking,
   results,
   route,
@@ -37,14 +37,23 @@ const parahyangan = {
 /** What the tab keeps for a reload, as the page's script reads it. */
 const keptText = (page: Page) => page.evaluate(() => JSON.stringify(Object.entries(sessionStorage)))
 
+/** A countdown's "hh : mm : ss" in seconds. */
+const seconds = (shown: string) =>
+  shown
+    .split(':')
+    .map((part) => Number(part.trim()))
+    .reduce((sum, part) => sum * 60 + part, 0)
+
 /** Back, as the phone's back key (the browser's back button) does. */
 async function back(page: Page) {
   await page.goBack()
 }
 
-test('a reload at the seat step opens the booking as its unpaid trip, over the search and its results; the trips tab lists it as waiting', async ({
+test('a reload at a step of a booking made goes on at that step, read again from the service, through to the method choice', async ({
   page,
+  standin,
 }) => {
+  test.setTimeout(90_000)
   const tokens = new Set<string>()
   page.on('request', (r) => {
     const auth = r.headers().authorization
@@ -52,7 +61,10 @@ test('a reload at the seat step opens the booking as its unpaid trip, over the s
   })
   await openBooking(page, parahyangan)
   await bookMember(page)
-  await expect(booking(page).getByRole('timer').first()).toHaveText(/\d\d : \d\d : \d\d/)
+  const timer = booking(page).getByRole('timer').first()
+  await expect(timer).toHaveText(/\d\d : \d\d : \d\d/)
+  await expect(timer).not.toHaveText('00 : 00 : 00')
+  const deadline = (await timer.textContent()) ?? ''
   // only route names and plain data are kept: never the session token
   const kept = await keptText(page)
   expect(kept).toContain('BookingScreen')
@@ -60,30 +72,50 @@ test('a reload at the seat step opens the booking as its unpaid trip, over the s
   for (const token of tokens) expect(kept).not.toContain(token)
 
   await page.reload()
-  const detail = page.locator(route('DetailTicketScreen'))
-  await expect(detail.getByRole('timer').first()).toBeVisible()
-  await expect(detail.getByText('ARGO PARAHYANGAN')).toBeVisible()
-  await page.screenshot({ path: test.info().outputPath('reloaded-booking-id.png'), fullPage: true })
+  await expect(stepAt(page)).toContainText('Kursi')
+  await expect(booking(page).getByText('ARGO PARAHYANGAN').first()).toBeVisible()
+  await expect(booking(page).getByText('Demo Traveller').first()).toBeVisible()
+  // the same deadline, counted on (to the second the page rounds)
+  await expect(timer).not.toHaveText('00 : 00 : 00')
+  const left = seconds((await timer.textContent()) ?? '')
+  expect(Math.abs(left - seconds(deadline))).toBeLessThan(10)
+  await page.screenshot({ path: test.info().outputPath('reloaded-seat-step-id.png'), fullPage: true })
   await switchLanguage(page, 'en')
-  await expect(detail.getByRole('heading', { name: 'Make Payment' })).toBeVisible()
-  await page.screenshot({ path: test.info().outputPath('reloaded-booking-en.png'), fullPage: true })
+  await expect(stepAt(page)).toContainText('Seat')
+  await page.screenshot({ path: test.info().outputPath('reloaded-seat-step-en.png'), fullPage: true })
   await switchLanguage(page, 'id')
+  // the booking was read back, never made a second time
+  expect((await standin.received()).filter((r) => r.path.endsWith('mobile/booking'))).toHaveLength(1)
 
-  // below it, the results of the same search, and the form as the traveller filled it
-  await back(page)
-  await expect(
-    results(page).getByTestId('train-card').filter({ hasText: 'ARGO PARAHYANGAN' }).first(),
-  ).toBeVisible()
-  await back(page)
-  await expect(form(page).getByRole('button', { name: /^Dari / })).toContainText(/GAMBIR/i)
-  await back(page)
-  const strip = page.locator(route('HomeScreen'))
-  await page.getByRole('tab', { name: 'Tiket Saya' }).click()
-  const waiting = strip.getByRole('region', { name: 'Menunggu Pembayaran' })
-  await expect(waiting.getByRole('button', { name: /ARGO PARAHYANGAN/ })).toBeVisible()
+  // on through the add-ons to the review, and a reload there comes back on the review
+  for (const step of ['Asuransi', 'Makanan', 'Layanan Lain', 'Tinjau']) {
+    await next(page).click()
+    await expect(stepAt(page)).toContainText(step)
+  }
+  const reviewTotal = async () =>
+    (await booking(page).getByText('Total Pembayaran').locator('..').textContent())?.replace(/\s+/g, ' ') ??
+    ''
+  const total = await reviewTotal()
+  expect(total).toMatch(/Rp [1-9]/)
+  await page.reload()
+  await expect(stepAt(page)).toContainText('Tinjau')
+  // the fare and the platform fee as before the reload
+  await expect.poll(reviewTotal).toBe(total)
+  await expect(booking(page).getByRole('timer').first()).not.toHaveText('00 : 00 : 00')
+  await page.screenshot({ path: test.info().outputPath('reloaded-review-id.png'), fullPage: true })
   await switchLanguage(page, 'en')
-  await expect(strip.getByRole('region', { name: 'Awaiting Payment' })).toBeVisible()
-  await page.screenshot({ path: test.info().outputPath('waiting-en.png') })
+  await expect(stepAt(page)).toContainText('Review')
+  await page.screenshot({ path: test.info().outputPath('reloaded-review-en.png'), fullPage: true })
+  await switchLanguage(page, 'id')
+  await booking(page).getByRole('checkbox', { name: 'Setujui syarat dan ketentuan' }).check()
+  await page.locator('footer').getByRole('button', { name: /bayar/i }).click()
+  const choice = page.locator(route('ChoosePaymentMethodScreen'))
+  await expect(choice.getByRole('button', { name: 'TarvoPay', exact: true })).toBeVisible()
+  await expect(choice).toContainText(total.replace(/^.*(Rp [\d.]+).*$/, '$1'))
+
+  // back from the choice, the booking at its review again
+  await back(page)
+  await expect(stepAt(page)).toContainText('Tinjau')
 })
 
 test('a reload on a trip detail opened from the trips tab opens it again, with the trips tab under it', async ({
@@ -93,6 +125,9 @@ test('a reload on a trip detail opened from the trips tab opens it again, with t
   await page.reload()
   await expect(page.getByRole('img', { name: 'Kode Booking TRV4L4' })).toBeVisible()
   await expect(page.getByRole('heading', { name: 'Detail Tiket' })).toBeVisible()
+  // the e-boarding hours are the app's setting, read once it has arrived, never a figure before it
+  await expect(page.getByText('E-boarding dapat dicetak mulai 2 jam sebelum keberangkatan')).toBeVisible()
+  await expect(page.getByText(/mulai 0\.0 jam/)).toHaveCount(0)
   await page.screenshot({ path: test.info().outputPath('reloaded-trip-id.png') })
   await switchLanguage(page, 'en')
   await expect(page.getByRole('heading', { name: 'Ticket Details' })).toBeVisible()

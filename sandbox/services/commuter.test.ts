@@ -22,7 +22,7 @@ describe('commuter stations, fares and tickets', () => {
   })
 
   it("the fare puts the origin first; the ticket list is the member's own", async () => {
-    const fare = await BXV.getFare('BOO', 'MRI')
+    const fare = await BXV.getFare('MRI', 'BOO')
     expect(fare).toMatchObject({ code: '00', payload: { fare: expect.any(Number) } })
     expect(standin.received.at(-1)?.path).toBe('bxv/info/get-fare/MRI/BOO')
     await standin.signIn({ memberid: 101 })

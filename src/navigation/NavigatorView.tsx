@@ -33,11 +33,15 @@ export function useRouteArguments<T = unknown>(): T | undefined {
   return useContext(EntryContext)?.route.settings.arguments as T | undefined
 }
 
-/** Lets the current page veto the back key (return false to stay), like a will-pop scope. */
+/**
+ * Lets the current page veto the back key (return false to stay), like a will-pop scope. The guard
+ * stands from the page's first paint: an effect would run only after it, and a back key pressed in
+ * between would leave the page unguarded (a success page would open the pages of the order under it).
+ */
 export function usePopGuard(guard: PopGuard | null): void {
   const nav = useContext(NavigatorContext)
   const entry = useContext(EntryContext)
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (!nav || !entry || !guard) return
     return nav.setPopGuard(entry.id, guard)
   }, [nav, entry, guard])

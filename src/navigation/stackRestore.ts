@@ -25,8 +25,9 @@ import type { NavigatorState, RouteSettings, StackEntry } from './NavigatorState
 /** How one route is kept and brought back. */
 export interface RestorableRoute {
   /**
-   * What the page keeps, from its route argument (and the holders it reads): `{ argument }`, or null
-   * when it cannot be kept as it stands. Without it the page keeps its argument as it came.
+   * What the page keeps, from its route argument (or what the page noted, `noteKeptArgument`) and the
+   * holders it reads: `{ argument }`, or null when it cannot be kept as it stands. Without it the page
+   * keeps its argument (or its note) as it came.
    */
   keep?(argument: unknown): { argument: unknown } | null
   /**
@@ -125,8 +126,8 @@ const noted = new WeakMap<NavigatorState, Map<number, unknown>>()
 const savers = new WeakMap<NavigatorState, () => void>()
 
 /**
- * A page tells what it keeps in place of its route argument (the frame, the tab it shows): a reload
- * opens it with that argument.
+ * A page tells what it keeps in place of its route argument (the frame, the tab it shows; the booking,
+ * the step it is at): its row's `keep` reads that in place of the argument.
  */
 export function noteKeptArgument(navigator: NavigatorState, entryId: number, argument: unknown): void {
   let own = noted.get(navigator)
@@ -143,10 +144,12 @@ function keptOf(navigator: NavigatorState, entry: StackEntry, routes: Restorable
   const row = Object.hasOwn(routes, name) ? routes[name] : undefined
   if (!row) return null
   const own = noted.get(navigator)
-  const argument = entry.route.requested?.arguments ?? entry.route.settings.arguments
+  const argument = own?.has(entry.id)
+    ? own.get(entry.id)
+    : (entry.route.requested?.arguments ?? entry.route.settings.arguments)
   let kept: { argument: unknown } | null
   try {
-    kept = own?.has(entry.id) ? { argument: own.get(entry.id) } : row.keep ? row.keep(argument) : { argument }
+    kept = row.keep ? row.keep(argument) : { argument }
   } catch {
     kept = null
   }

@@ -393,6 +393,11 @@ export class BookingProvider extends ChangeNotifier {
     return requests.getCountDown(this, this.requestSources, bookingCode, tripKind, options)
   }
 
+  /** A one-train booking made before a reload, read back from the service as the departure; false once it is gone. */
+  resumeBooking(bookingCode: string, tripKind: string): Promise<boolean> {
+    return requests.resumeBooking(this, this.requestSources, bookingCode, tripKind)
+  }
+
   /** Saves a commuter-run booking into the commuter operator's trip list. */
   addToTrip(payCode: string): Promise<JsonMap> {
     return requests.addToTrip(this.requestSources, payCode)

@@ -361,10 +361,9 @@ describe('fare and tickets', () => {
   ])('fare %s', async (_, reply, fareData, code) => {
     const call = vi.fn(async () => reply)
     const krl = new KRLProvider({ getFare: call })
-    expect((await krl.getTarif('BOO', names, 'MRI')).code).toBe(code)
-    expect(call).toHaveBeenCalledWith('BOO', 'MRI')
+    expect((await krl.getTarif('MRI', 'BOO', names)).code).toBe(code)
+    expect(call).toHaveBeenCalledWith('MRI', 'BOO')
     expect(krl.fareOf('purchase')).toEqual(fareData)
-    expect(krl.lastFare.fare).toBe(code === '00' ? (fareData as JsonMap).fare : 0)
     expect(krl.fareState('purchase').status).toBe(code === '00' ? StatusState.success : StatusState.error)
   })
 
@@ -372,11 +371,11 @@ describe('fare and tickets', () => {
     const fares: Record<string, JsonMap> = { 'BOO|MRI': okReply({ fare: 5000, distance: 44 }) }
     fares['THB|JAKK'] = okReply({ fare: 3000, distance: 9 })
     fares['SUD|CKR'] = okReply({ fare: 7000, distance: 61 })
-    const krl = new KRLProvider({ getFare: async (d, o) => fares[`${d}|${o}`] ?? { code: '05' } })
-    await krl.getTarif('BOO', names, 'MRI', 'purchase')
-    await krl.getTarif('THB', {}, 'JAKK', 'ticket')
-    await krl.getTarif('SUD', {}, 'CKR', 'check')
-    await krl.getTarif('BOO', {}, 'MRI', 'detail')
+    const krl = new KRLProvider({ getFare: async (o, d) => fares[`${d}|${o}`] ?? { code: '05' } })
+    await krl.getTarif('MRI', 'BOO', names, 'purchase')
+    await krl.getTarif('JAKK', 'THB', {}, 'ticket')
+    await krl.getTarif('CKR', 'SUD', {}, 'check')
+    await krl.getTarif('MRI', 'BOO', {}, 'detail')
     expect([
       krl.fareOf('purchase').fare,
       krl.fareOf('ticket').distance,
@@ -388,11 +387,11 @@ describe('fare and tickets', () => {
   it('a failed refresh of the same route keeps its fare under the failure; another route starts from none', async () => {
     let next: () => Promise<JsonMap> = async () => okReply({ fare: 5000, distance: 44 })
     const krl = new KRLProvider({ getFare: () => next() })
-    await krl.getTarif('BOO', names, 'MRI')
+    await krl.getTarif('MRI', 'BOO', names)
     next = offline
     await krl.retryFare('purchase')
     expect([krl.fareState('purchase').status, krl.fareOf('purchase').fare]).toEqual([StatusState.error, 5000])
-    await krl.getTarif('THB', names, 'MRI')
+    await krl.getTarif('MRI', 'THB', names)
     expect([krl.fareState('purchase').status, krl.fareOf('purchase')]).toEqual([StatusState.error, {}])
     next = async () => okReply({ fare: 3000 })
     await krl.retryFare('purchase')
@@ -559,19 +558,13 @@ describe('signing out', () => {
     await Promise.all([
       krl.getListTicket(),
       krl.getQrString('P'),
-      krl.getTarif('B', {}, 'A'),
+      krl.getTarif('A', 'B', {}),
       krl.getStation(),
     ])
     krl.dataTicket(krl.tickets[0])
     expect(krl.qrString).toBe('QR')
     krl.forgetMember()
-    expect([
-      krl.tickets,
-      krl.selectedTicket,
-      krl.qrString,
-      krl.fareOf('purchase'),
-      krl.lastFare.fare,
-    ]).toEqual([[], {}, '', {}, 0])
+    expect([krl.tickets, krl.selectedTicket, krl.qrString, krl.fareOf('purchase')]).toEqual([[], {}, '', {}])
     expect(krl.stations).toHaveLength(1)
   })
 })

@@ -10,7 +10,7 @@ import { ChangeNotifier, dropLoads, loadAnswer, runLoad } from './ChangeNotifier
 /** The calls the commuter holder makes; tests pass their own. */
 export interface KRLApi {
   getStation(): Promise<JsonMap>
-  getFare(destination: string, origin: string): Promise<JsonMap>
+  getFare(origin: string, destination: string): Promise<JsonMap>
   getListTicket(): Promise<JsonMap>
   getKRLHistoryOrder(): Promise<JsonMap>
   getQR(commonPaycode: string, type: string): Promise<JsonMap>
@@ -26,7 +26,7 @@ export interface KRLApi {
 
 const defaultApi: KRLApi = {
   getStation: () => BXV.getKRLStationList(),
-  getFare: (d, o) => BXV.getFare(d, o),
+  getFare: (o, d) => BXV.getFare(o, d),
   getListTicket: () => BXV.getListTicket(),
   getKRLHistoryOrder: () => BXV.getKRLHistoryOrder(),
   getQR: (code, type) => LRT.getQR(code, type),
@@ -217,7 +217,6 @@ export class KRLProvider extends ChangeNotifier {
   selectedTicket: JsonMap = {}
   selectedSchedule: JsonMap = { data: [], trainName: '', routeName: '', destination: '', color: '' }
   selectedStation: JsonMap = { stationCode: '', stationName: '' }
-  lastFare: JsonMap = { orgCode: '', orgName: '', desCode: '', desName: '', fare: 0, distance: '' }
 
   private readonly api: KRLApi
 
@@ -296,13 +295,13 @@ export class KRLProvider extends ChangeNotifier {
 
   /**
    * The fare between two stations into the page's record (`names` gives the codes and names kept with
-   * it); a success is also `lastFare`, what the payment result shows. A refused, failed or unreadable
+   * it; the purchase page's is what its payment result and waiting page show). A refused, failed or unreadable
    * reply keeps the fare of the same route beside its failure; another route starts from nothing.
    */
   async getTarif(
+    originCode: string,
     destinationCode: string,
     names: JsonMap,
-    originCode: string,
     page: FarePage = 'purchase',
   ): Promise<JsonMap> {
     const route = `${originCode}|${destinationCode}`
@@ -313,21 +312,36 @@ export class KRLProvider extends ChangeNotifier {
     const state = await runLoad(
       this,
       FARE_FIELD[page],
-      async (current) => {
-        reply = acceptedReply(await this.api.getFare(destinationCode, originCode))
-        const fare = commuterFare(reply.payload, names)
-        if (current()) this.lastFare = { ...fare }
-        return fare
+      async () => {
+        reply = acceptedReply(await this.api.getFare(originCode, destinationCode))
+        return commuterFare(reply.payload, names)
       },
       { fresh: asked !== '' && asked !== route },
     )
     return loadAnswer(state, reply)
   }
 
+  /**
+   * The stations of the fare a page last asked, by code and name, for a reload of that page to ask
+   * again; null before it asked one.
+   */
+  keptFare(page: FarePage): { orgCode: string; orgName: string; desCode: string; desName: string } | null {
+    const [origin = '', destination = ''] = this.fareRoutes[page].split('|')
+    if (origin === '' || destination === '') return null
+    const names = this.fareNames[page]
+    const name = (v: unknown) => (typeof v === 'string' ? v : '')
+    return {
+      orgCode: origin,
+      orgName: name(names.orgName),
+      desCode: destination,
+      desName: name(names.desName),
+    }
+  }
+
   /** Asks a page's fare again (its failure's "try again"). */
   retryFare(page: FarePage, names: JsonMap = {}): Promise<JsonMap> {
     const [origin = '', destination = ''] = this.fareRoutes[page].split('|')
-    return this.getTarif(destination, { ...this.fareNames[page], ...names }, origin, page)
+    return this.getTarif(origin, destination, { ...this.fareNames[page], ...names }, page)
   }
 
   /**
@@ -348,7 +362,7 @@ export class KRLProvider extends ChangeNotifier {
   async loadActiveTickets(): Promise<void> {
     const reply = await this.getListTicket()
     const first = this.tickets[0]
-    if (ok(reply) && first) await this.getTarif(String(first.destination), {}, String(first.origin), 'ticket')
+    if (ok(reply) && first) await this.getTarif(String(first.origin), String(first.destination), {}, 'ticket')
   }
 
   get tickets(): JsonMap[] {

@@ -62,6 +62,7 @@ import {
 import { paxesForTransfer, receiverOf } from './myTicket/transferRules'
 
 export type { PendingEntry, PriceLine, Trip } from './myTicket/ticketRules'
+export { pendingEntries } from './myTicket/ticketRules'
 
 export interface MyTicketApi {
   getMyTicket(): Promise<JsonMap>
@@ -463,6 +464,11 @@ export class MyTicketProvider extends ChangeNotifier {
   /** Loads the selected trip's detail (or that of `tripId`) and rebuilds its passengers, services and price lines. */
   getTicketDetail(options: { tripId?: string; isHistory?: boolean } = {}): Promise<JsonMap> {
     return ticketDetail.getTicketDetail(this, this.deps, options)
+  }
+
+  /** Where an unpaid trip's payment stands (`{code, data}`), without touching what the detail shows. */
+  paymentOfTrip(trip: TicketModel): Promise<JsonMap> {
+    return ticketDetail.paymentOfTrip(this.deps, trip)
   }
 
   // ---- cancellation and refund (src/providers/myTicket/cancelRefund.ts) ----

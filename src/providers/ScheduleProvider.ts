@@ -31,10 +31,12 @@ import {
   TIME_RANGES,
   type TimeRange,
 } from './schedule/scheduleOrder'
+import { legHoldsTrain } from './schedule/searchRestore'
 import type { StationListSources } from './schedule/stationLists'
 import * as stationLists from './schedule/stationLists'
 
 export type { ScheduleGroup } from './schedule/scheduleGrouping'
+export { legHoldsTrain }
 
 /** The calls this holder makes; the app uses the middleware's wrappers, tests may hand in their own. */
 export type ScheduleApi = Pick<
@@ -82,15 +84,6 @@ function resetTrainSelected(withCode: boolean): JsonMap {
     traintype: '',
     ...(withCode ? { traintypecode: '' } : {}),
   }
-}
-
-/** A leg of `trainSelected` holds a train: a connecting pair, or a non-empty schedule id. */
-export function legHoldsTrain(leg: unknown): boolean {
-  if (typeof leg !== 'object' || leg === null) return false
-  const map = leg as JsonMap
-  if (map.schresponse !== undefined && map.schresponse !== null) return true
-  const id = map.propscheduleid
-  return id !== undefined && id !== null && String(id) !== ''
 }
 
 /**

@@ -159,6 +159,7 @@ export function stepperHarness(
   const stepper = new BookingStepper(deps)
   return {
     stepper,
+    deps,
     booking,
     counter,
     navigator,

@@ -5,8 +5,8 @@ export const BXV = {
   getKRLStationList(): Promise<JsonMap> {
     return Network().get('bxv/info/station', { typeUrl: 'bxv', useEncrypt: false })
   },
-  /** The fare of a trip; the origin comes first in the path. */
-  getFare(destination: string, origin: string): Promise<JsonMap> {
+  /** The fare of a trip, from `origin` to `destination` (the order of the path). */
+  getFare(origin: string, destination: string): Promise<JsonMap> {
     return Network().get(`bxv/info/get-fare/${encodePathPart(origin)}/${encodePathPart(destination)}`, {
       typeUrl: 'bxv',
     })

@@ -197,6 +197,27 @@ export async function postReroute(
   )
 }
 
+/**
+ * A one-train booking made before a reload, read back from the service: it becomes the departure
+ * again, as when it was made, and the inquiry with its deadline. False when the service no longer
+ * holds it unpaid.
+ */
+export async function resumeBooking(
+  s: BookingRequestState,
+  src: BookingRequestSources,
+  bookingCode: string,
+  tripKind: string,
+): Promise<boolean> {
+  s.bookingInquiry = null
+  const reply = await getCountDown(s, src, bookingCode, tripKind)
+  const record = s.bookingInquiry as BookingModel | null
+  if (reply.code !== '00' || !record || record.bookcode !== bookingCode) return false
+  s.bookingDepart = record
+  s.bookingType = tripKind
+  s.notifyListeners()
+  return true
+}
+
 /** Reads a booking back with its payment deadline; an intercity payment discount becomes a price line. */
 export async function getCountDown(
   s: BookingRequestState,

@@ -75,6 +75,28 @@ function taxiTitle(pickup: unknown, destination: unknown, desname: string): stri
     : translate('taxi.taxiTo', { destination: text(destination) })
 }
 
+/** The payment inquiry of an unpaid trip: a commuter-operator trip by its booking code, any other by its common pay code. */
+function askPayment(src: TicketDetailSources, trip: JsonMap, kind: string): Promise<JsonMap> {
+  const isPelka = kind === 'PELKA'
+  const code = isPelka ? text(trip.bookingcode) : text(trip.commonpaycode)
+  return src.api.getPaymentBookingInquiry(code, { detailtype: '1', serviceStatus: '1' }, { isPelka })
+}
+
+/**
+ * Where the payment of an unpaid trip stands, as a waiting page asks it: `{code, data}`, `data` the
+ * order's first element; a failure reads as unpaid. Nothing the page shows changes.
+ */
+export async function paymentOfTrip(src: TicketDetailSources, trip: TicketModel): Promise<JsonMap> {
+  try {
+    const json = trip.toJson()
+    const reply = await askPayment(src, json, transactionTypeOf(json, { log: false }))
+    const first = mapsOf(reply.payload)[0]
+    return { code: reply.code, data: first ?? { status: '0' } }
+  } catch (error) {
+    return { ...errorReply(error), data: { status: '0' } }
+  }
+}
+
 /**
  * Loads the selected trip's detail (or that of `tripId`) and rebuilds passengers, add-on services,
  * food items, payment code and price lines. Every load starts from nothing of the trip before (its
@@ -242,13 +264,7 @@ export async function getTicketDetail(
     if (isHistory) {
       // closed trips ask nothing more
     } else if (unpaid) {
-      const isPelka = kind === 'PELKA'
-      const code = isPelka ? text(payload.bookingcode) : text(payload.commonpaycode)
-      const reply = await src.api.getPaymentBookingInquiry(
-        code,
-        { detailtype: '1', serviceStatus: '1' },
-        { isPelka },
-      )
+      const reply = await askPayment(src, payload, kind)
       const elements = mapsOf(reply.payload)
       inquiry = elements[0]
       if (!inquiry) throw new TypeError('the payment inquiry has no payload')

@@ -35,6 +35,17 @@ export interface PriceLine {
 /** One entry of the waiting-for-payment list: a trip, or an unpaid add-on order. */
 export type PendingEntry = { type: 'ticket'; item: TicketModel } | { type: 'service'; item: JsonMap }
 
+/** The waiting strip: unpaid trips first, then unpaid add-on orders, each in the holder's order. */
+export function pendingEntries(tickets: {
+  listPendingTicket: readonly TicketModel[]
+  listPendingAddonOrder: readonly JsonMap[]
+}): PendingEntry[] {
+  return [
+    ...tickets.listPendingTicket.map((item): PendingEntry => ({ type: 'ticket', item })),
+    ...tickets.listPendingAddonOrder.map((item): PendingEntry => ({ type: 'service', item })),
+  ]
+}
+
 /** A text or number read as a whole number; `fallback` when it is not one. */
 export function intOr(v: unknown, fallback: number): number {
   try {

@@ -7,8 +7,9 @@ import { FirebaseCrashlyticsService } from '@/app/services/FirebaseCrashlyticsSe
 import { EncryptionUtils } from '@/config/crypto/EncryptionUtils'
 import type { JsonMap } from '@/config/Network'
 import { DataType } from '@/models/DataType'
-import { useNavigator, usePopGuard, useRouteArguments } from '@/navigation/NavigatorView'
+import { useNavigator, usePopGuard, useRouteArguments, useStackEntry } from '@/navigation/NavigatorView'
 import { mapValue } from '@/navigation/routeArgs'
+import { noteKeptArgument } from '@/navigation/stackRestore'
 import { BookingCounterPriceProvider, type FoodOrder } from '@/providers/BookingCounterPriceProvider'
 import { BookingProvider } from '@/providers/BookingProvider'
 import { BusBookingProvider } from '@/providers/BusBookingProvider'
@@ -63,6 +64,13 @@ function routeParam(args: unknown): JsonMap {
   return typeof p === 'object' && p !== null ? (p as JsonMap) : {}
 }
 
+/** The step a booking made before a reload goes on at, and its booking code; null for a new booking. */
+function resumedAt(param: JsonMap): { step: number; bookcode: string } | null {
+  const step = Number(param.resumeAt)
+  const bookcode = typeof param.bookcode === 'string' ? param.bookcode : ''
+  return Number.isInteger(step) && step >= 1 && bookcode !== '' ? { step, bookcode } : null
+}
+
 const PAGES: Record<string, () => ComponentChild> = {
   'step.passangerData': () => <StepPassangerScreen />,
   'step.chair': () => <PickChairLandingScreen />,
@@ -78,7 +86,9 @@ const PAGES: Record<string, () => ComponentChild> = {
  */
 export function BookingScreen() {
   const navigator = useNavigator()
-  const param = routeParam(useRouteArguments<unknown>())
+  const entry = useStackEntry()
+  const routeArguments = useRouteArguments<unknown>()
+  const param = routeParam(routeArguments)
   const booking = useProvider(BookingProvider)
   const counter = useProvider(BookingCounterPriceProvider)
   const schedule = useProvider(ScheduleProvider)
@@ -363,9 +373,16 @@ export function BookingScreen() {
         },
       },
       param.hotel !== undefined && param.hotel !== null,
+      resumedAt(param),
     )
   }, [])
   useNotifier(stepper)
+
+  // a reload keeps the step the booking is at (src/apps/routes/restorableRoutes.ts)
+  useEffect(() => {
+    if (entry)
+      noteKeptArgument(navigator, entry.id, { route: routeArguments ?? null, step: stepper.currentStep })
+  }, [stepper.currentStep])
 
   useEffect(() => {
     const timer = setTimeout(() => void stepper.start())

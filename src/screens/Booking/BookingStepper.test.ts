@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { bookingRecord, stepperHarness as harness } from '@/test/bookingStepper'
 import { useStandIn } from '@/test/standin'
-import type { StepperDeps } from './BookingStepper'
+import { BookingStepper, type StepperDeps } from './BookingStepper'
 
 // the booking keys are settings of the deployment
 useStandIn()
@@ -76,5 +76,45 @@ describe('the price lines of a schedule change', () => {
       ['review.reroutePrice', fee],
     ])
     expect(h.counter.totalPrice).toBe(300000)
+  })
+})
+
+describe('a booking made before a reload', () => {
+  const resumeWith = (h: ReturnType<typeof harness>, held: boolean) => {
+    const asked: string[] = []
+    h.booking.resumeBooking = async (bookcode) => {
+      asked.push(bookcode)
+      if (!held) return false
+      const record = bookingRecord({ booktimeoutonutc: '2026-12-29T10:30:00Z' })
+      h.booking.bookingInquiry = record
+      h.booking.bookingDepart = record
+      h.booking.listInquiry = [record]
+      return true
+    }
+    return asked
+  }
+
+  it('is read back at the start and goes on at its step, its price lines made, counting to its deadline', async () => {
+    const h = harness()
+    const asked = resumeWith(h, true)
+    const stepper = new BookingStepper(h.deps, false, { step: 2, bookcode: 'SB1' })
+    await stepper.start()
+    expect(asked).toEqual(['SB1'])
+    expect([stepper.currentStep, stepper.isBooked, stepper.bookTimeOut]).toEqual([
+      2,
+      true,
+      '2026-12-29T10:30:00Z',
+    ])
+    await vi.waitFor(() => expect(h.booking.listPrice.map((l) => l.amount)).toEqual([250000]))
+  })
+
+  it('one the service no longer gives back closes the screen with the failure said, never booking it again', async () => {
+    const h = harness()
+    resumeWith(h, false)
+    const stepper = new BookingStepper(h.deps, false, { step: 3, bookcode: 'SB1' })
+    await stepper.start()
+    expect([stepper.currentStep, stepper.isBooked]).toEqual([0, false])
+    expect(h.toasts).toEqual(['errorMessageDefault'])
+    expect(h.navigator.pages().map((p) => p[0])).toEqual(['SearchResultAvailabilityTrainScreen'])
   })
 })

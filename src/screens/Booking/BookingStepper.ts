@@ -16,6 +16,7 @@ import { text } from '@/utils/json'
 import { generateListService, type PendingAddOns } from './addOnServices'
 import * as cancellation from './bookingCancel'
 import { type BarKind, barFor, type DialogHandle, type StepRecord, stepsFor } from './bookingSteps'
+import { deadlineText } from './bookingSubmission'
 import * as cartAndPay from './cartAndPay'
 import * as passengers from './passengerSubmit'
 
@@ -67,6 +68,11 @@ export class BookingStepper extends ChangeNotifier {
     private readonly deps: StepperDeps,
     /** The screen was opened for the hotel add-on: it starts at position 2. */
     private readonly startAtAddOns = false,
+    /**
+     * A booking made before a reload (its booking code): read back from the service at the start, the
+     * steps go on at `step`, counting down to its deadline.
+     */
+    private readonly resumed: { step: number; bookcode: string } | null = null,
   ) {
     super()
   }
@@ -92,7 +98,42 @@ export class BookingStepper extends ChangeNotifier {
           : 'roundtrip'
     this.set({ trainType, tripType, bookingTabs: stepsFor(trainType) })
     if (this.startAtAddOns) this.set({ currentStep: 2 })
+    if (this.resumed) await this.resume(this.resumed)
     this.updateBookingTabs()
+  }
+
+  /**
+   * Goes on with a booking made before a reload, read back from the service as when it was made; one
+   * it no longer gives back closes the screen with the failure said (it is never booked again).
+   */
+  private async resume({ step, bookcode }: { step: number; bookcode: string }): Promise<void> {
+    const { booking } = this.deps
+    const read =
+      step >= 1 && step < this.bookingTabs.length && (await booking.resumeBooking(bookcode, this.trainType))
+    let deadline: string | null = null
+    try {
+      if (read && booking.bookingInquiry) deadline = deadlineText(booking.bookingInquiry.toMap())
+    } catch {
+      deadline = null
+    }
+    if (deadline === null) {
+      this.deps.toast({ title: 'Error', message: 'errorMessageDefault' })
+      this.deps.navigator.pop()
+      return
+    }
+    // what the steps passed would have made: past the seat step the bookings' price lines, on the
+    // review the platform fee and the add-ons' services
+    try {
+      if (step >= 2) await this.onPriceLinesDue()
+      if (step > 4) {
+        await this.deps.pay.extractFee()
+        await generateListService(booking, this.deps.addOns.pending())
+      }
+    } catch (error) {
+      this.deps.pay.reportFailure(error)
+    }
+    this.deps.scrollStrip(step)
+    this.set({ currentStep: step, isBooked: true, bookTimeOut: deadline })
   }
 
   get bar(): BarKind {
@@ -142,7 +183,7 @@ export class BookingStepper extends ChangeNotifier {
     const n = this.trainType === 'sorvi' ? 2 : 1
     if (this.currentStep === 5) this.deps.counter.updateFeePlatform(0)
     this.deps.scrollStrip(this.currentStep - n)
-    if (this.currentStep === 3) this.onPriceLinesDue()
+    if (this.currentStep === 3) void this.onPriceLinesDue()
     this.set({ currentStep: this.currentStep - n })
     this.updateBookingTabs()
   }
@@ -151,10 +192,10 @@ export class BookingStepper extends ChangeNotifier {
    * The price lines of the bookings are rebuilt (the seat step's continue and the back move from 3); a
    * schedule change adds the old ticket's price and the change's fee.
    */
-  onPriceLinesDue(): void {
+  onPriceLinesDue(): Promise<void> {
     const { booking, schedule } = this.deps
     const reroute = schedule.formSearchSchedule.reroute
-    if (typeof reroute !== 'boolean') return
+    if (typeof reroute !== 'boolean') return Promise.resolve()
     const lines = booking.listPricePayment(reroute)
     if (reroute) {
       const old = this.deps.oldTicket()
@@ -182,7 +223,7 @@ export class BookingStepper extends ChangeNotifier {
         isReroute: true,
       })
     }
-    void lines.then(() => this.getDataTrain())
+    return lines.then(() => this.getDataTrain())
   }
 
   /** The bookings by direction, which the counter, the fee and the checkout read. */
@@ -269,7 +310,7 @@ export class BookingStepper extends ChangeNotifier {
   /** Continue on the seat step (and any position without its own bar); a high-speed train skips a step. */
   onPlainContinue(): void {
     const n = this.currentStep === 1 && this.trainType === 'sorvi' ? 2 : 1
-    this.onPriceLinesDue()
+    void this.onPriceLinesDue()
     this.advance(n)
   }
 

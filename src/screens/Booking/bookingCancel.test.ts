@@ -24,6 +24,22 @@ describe('cancelling the unpaid booking', () => {
     expect(h.navigator.pages().map((p) => p[0])).toEqual(['SearchResultAvailabilityTrainScreen'])
   })
 
+  it('the route a gate recorded for after the sign-in, left unused by a member, takes no second page with it', async () => {
+    // a connecting pair and the airport train record the booking for members too
+    const h = harness('inter', [
+      'TrainInterCityScreen',
+      'SearchResultAvailabilityTrainScreen',
+      'BookingScreen',
+    ])
+    h.deps.master.openedMenu = 'BookingScreen'
+    await h.stepper.start()
+    await h.stepper.cancelBooking({ close: () => undefined })
+    expect(h.navigator.pages().map((p) => p[0])).toEqual([
+      'TrainInterCityScreen',
+      'SearchResultAvailabilityTrainScreen',
+    ])
+  })
+
   it('a refused cancel keeps the screen and the booking, so the next try cancels it', async () => {
     const h = harness()
     await h.stepper.start()

@@ -102,10 +102,8 @@ async function leaveBooking(
   { cancelled = true } = {},
 ): Promise<void> {
   const { navigator, toast } = deps
-  const opened = deps.master.openedMenu
   await clearPurchase(state, deps)
   dialog.close()
-  if (opened === 'BookingScreen') navigator.pop()
   if (cancelled) toast({ title: 'Success', message: 'errorMessage.successCancelBooking', type: 'success' })
   navigator.pop()
   // a traveller who signed in on the way to the booking goes back past the sign-in pages too

@@ -84,8 +84,6 @@ export function KRLBuyTicketLandingScreen() {
           <KRLTrainWidget
             data={{
               status: 'proses',
-              orgName: krl.lastFare.orgName,
-              desName: krl.lastFare.desName,
               ...fareData,
             }}
             showValidity

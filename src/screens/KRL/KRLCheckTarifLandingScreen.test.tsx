@@ -53,7 +53,7 @@ describe('fare check', () => {
     await pick('Stasiun Asal', 'MANGGARAI')
     await pick('Stasiun Tujuan', 'BOGOR')
     await screen.findByText('Rp 5.000')
-    expect(getFare).toHaveBeenCalledWith('BOO', 'MRI')
+    expect(getFare).toHaveBeenCalledWith('MRI', 'BOO')
     expect(screen.queryAllByRole('button', { name: /beli tiket rute ini/i })).toHaveLength(shown ? 1 : 0)
   })
 
@@ -66,8 +66,8 @@ describe('fare check', () => {
     fireEvent.click(await screen.findByRole('button', { name: /coba lagi/i }))
     await screen.findByText('Rp 5.000')
     expect(getFare.mock.calls).toEqual([
-      ['BOO', 'MRI'],
-      ['BOO', 'MRI'],
+      ['MRI', 'BOO'],
+      ['MRI', 'BOO'],
     ])
     expect(krl.fareOf('check')).toMatchObject({ orgName: 'MANGGARAI', desName: 'BOGOR' })
   })

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react'
 import { StatusState } from '@/app/common/base_state'
 import type { JsonMap } from '@/config/Network'
-import { useNavigator } from '@/navigation/NavigatorView'
+import { useNavigator, useRouteArguments } from '@/navigation/NavigatorView'
 import { useProvider } from '@/providers/hooks'
 import { KRLProvider } from '@/providers/KRLProvider'
 import { useTranslate } from '@/quillo_translate'
@@ -33,23 +33,39 @@ interface Route {
 
 const SEARCH_DELAY_MS = 250
 
+/** The route the page opens on: the one a reload kept, else none. */
+function openingRoute(kept: unknown): Route {
+  const map = typeof kept === 'object' && kept !== null ? (kept as JsonMap) : {}
+  const read = (key: keyof Route) => (typeof map[key] === 'string' ? (map[key] as string) : '')
+  return {
+    orgCode: read('orgCode'),
+    orgName: read('orgName'),
+    desCode: read('desCode'),
+    desName: read('desName'),
+  }
+}
+
 /** The fare between two commuter stations, looked up without buying; the route can be bought from here. */
 export function KRLCheckTarifLandingScreen() {
   const t = useTranslate()
   const nav = useNavigator()
   const krl = useProvider(KRLProvider)
-  const origin = useMemo(() => new TextEditingController(), [])
-  const destination = useMemo(() => new TextEditingController(), [])
+  const kept = useRouteArguments<unknown>()
+  const opening = useMemo(() => openingRoute(kept), [])
+  const origin = useMemo(() => new TextEditingController(opening.orgName), [])
+  const destination = useMemo(() => new TextEditingController(opening.desName), [])
   const [isSearch, setIsSearch] = useState(false)
   const [search, setSearch] = useState('')
   const [searchType, setSearchType] = useState<End>('org')
-  const [route, setRoute] = useState<Route>({ orgCode: '', orgName: '', desCode: '', desName: '' })
+  const [route, setRoute] = useState<Route>(opening)
   const debounce = useRef<ReturnType<typeof setTimeout> | undefined>(undefined)
 
   useEffect(() => {
     const id = setTimeout(() => {
       if (krl.stationsWanted) void krl.getStation()
       if (krl.tickets.length === 0) void krl.getListTicket()
+      // a route kept by a reload: its fare is asked again
+      if (opening.orgCode !== '' && opening.desCode !== '') cekFare(opening)
     }, 0)
     return () => {
       clearTimeout(id)
@@ -58,7 +74,7 @@ export function KRLCheckTarifLandingScreen() {
   }, [])
 
   const cekFare = (next: Route) =>
-    void krl.getTarif(next.desCode, next as unknown as JsonMap, next.orgCode, 'check')
+    void krl.getTarif(next.orgCode, next.desCode, next as unknown as JsonMap, 'check')
 
   const onTapSearch = (type: End) => {
     setIsSearch(true)

@@ -38,7 +38,7 @@ export function KRLDetailTicketScreen() {
         const origin = String(ticket.origin ?? '')
         const destination = String(ticket.destination ?? '')
         const names = { orgCode: origin, orgName: origin, desCode: destination, desName: destination }
-        void krl.getTarif(destination, names, origin, 'detail')
+        void krl.getTarif(origin, destination, names, 'detail')
       }
       setLoading(false)
     }, 0)

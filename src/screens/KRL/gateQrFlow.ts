@@ -57,7 +57,7 @@ export class GateQrFlow {
     const list = (reply.payload as JsonMap | null | undefined)?.ticketList
     if (outcomeOf(reply).ok && Array.isArray(list) && list.length > 0 && krl.tickets.length > 0) {
       const first = krl.tickets[0]
-      void krl.getTarif(String(first.destination), {}, String(first.origin), 'ticket')
+      void krl.getTarif(String(first.origin), String(first.destination), {}, 'ticket')
       krl.dataTicket(first)
     }
     this.deps.replaceWithLanding()

@@ -36,7 +36,7 @@ function setUp({
     }
   const krl = new KRLProvider({
     getStation: async () => ({ code: '00', payload: STATIONS }),
-    getFare: async (d, o) => {
+    getFare: async (o, d) => {
       calls.push(['getFare', o, d])
       return { code: '00', payload: { fare, distance: 12 } }
     },
@@ -301,6 +301,10 @@ describe('the payment from the wallet', () => {
       checkout: { code: '00', payload: { commonPaycode: '770001', aggregateNetAmount: 3000.75 } },
       encipher: (text) => `AB C\n${text.length}\tD==`,
     })
+    const bought = { ...krl.fareOf('purchase') }
+    // the home's active ticket asks its own fare meanwhile: the result still shows the fare bought
+    await krl.getTarif('JAKK', 'THB', {}, 'ticket')
+    calls.length = 0
     await flow.onSuccessCheckPin()
     await settle()
     expect(names()).toEqual([
@@ -328,7 +332,8 @@ describe('the payment from the wallet', () => {
       { paymentCode: '770001', amount: '3000', magicWord: 'mw-1' },
       { type: 'krl' },
     ])
-    expect(calls.at(-1)).toEqual(['showResult', { data: krl.lastFare }])
+    expect(calls.at(-1)).toEqual(['showResult', { data: bought }])
+    expect(bought).toMatchObject({ orgCode: 'MRI', desCode: 'BOO' })
     expect(flow.isLoading).toBe(false)
   })
 

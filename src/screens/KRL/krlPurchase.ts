@@ -90,7 +90,6 @@ export interface KRLBuyDeps {
     | 'fareOf'
     | 'fareState'
     | 'retryFare'
-    | 'lastFare'
     | 'getStation'
     | 'getTarif'
     | 'getListTicket'
@@ -207,7 +206,7 @@ export class KRLBuyTicketFlow extends ChangeNotifier {
       destination,
       searchTime: `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())} ${pad(now.getHours())}`,
     })
-    void this.deps.krl.getTarif(destination, this.stationData, origin)
+    void this.deps.krl.getTarif(origin, destination, this.stationData)
   }
 
   onTapSearch(type: End): void {
@@ -364,7 +363,7 @@ export class KRLBuyTicketFlow extends ChangeNotifier {
     this.notifyListeners()
     if (outcomeOf({ ...reply, code: String(reply.code) }).ok) {
       void deps.krl.getListTicket().then((list) => {
-        if (outcomeOf(list).ok) deps.showResult({ data: deps.krl.lastFare })
+        if (outcomeOf(list).ok) deps.showResult({ data: deps.krl.fareOf('purchase') })
       })
     } else {
       deps.closePinSheet()

@@ -269,6 +269,7 @@ export function DetailTicketScreen() {
           })
           if (toLogin) void nav.pushReplacementNamed('LoginInputScreen')
         },
+        paymentOfTrip: (trip) => tickets.paymentOfTrip(trip),
       }),
     [tickets, insurance, master, nav, booking],
   )
@@ -284,6 +285,10 @@ export function DetailTicketScreen() {
       flow.dispose()
     }
   }, [flow])
+
+  // the e-boarding window is read once the app parameters are there
+  const appParamCount = master.listAppInfo.length
+  useEffect(() => flow.onAppParams(), [flow, appParamCount])
 
   const { pull, handlers } = usePullToRefresh(() => flow.start())
 

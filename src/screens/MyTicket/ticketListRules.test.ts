@@ -1,11 +1,11 @@
 import { describe, expect, it, vi } from 'vitest'
 import type { JsonMap } from '@/config/Network'
+import { pendingEntries } from '@/providers/MyTicketProvider'
 import {
   customerNameFor,
   extraServiceTitle,
   filterByTab,
   loadTicketList,
-  pendingEntries,
   sortByArrival,
 } from './ticketListRules'
 

@@ -1,6 +1,6 @@
 import type { JsonMap } from '@/config/Network'
 import { TicketModel } from '@/models/TicketModel'
-import type { MyTicketProvider, PendingEntry } from '@/providers/MyTicketProvider'
+import { type MyTicketProvider, pendingEntries } from '@/providers/MyTicketProvider'
 import { isMap, text } from '@/utils/json'
 import { nextTask } from '@/utils/nextTask'
 
@@ -47,16 +47,6 @@ export function customerNameFor(entry: JsonMap, fullname: string): string {
   const name = data.customername
   if (typeof name !== 'string' || name === fullname) return ''
   return name
-}
-
-/** The waiting strip: unpaid trips first, then unpaid add-on orders, each in the provider's order. */
-export function pendingEntries(
-  tickets: Pick<MyTicketProvider, 'listPendingTicket' | 'listPendingAddonOrder'>,
-): PendingEntry[] {
-  return [
-    ...tickets.listPendingTicket.map((item): PendingEntry => ({ type: 'ticket', item })),
-    ...tickets.listPendingAddonOrder.map((item): PendingEntry => ({ type: 'service', item })),
-  ]
 }
 
 /** A trip of the main list back as a trip: its decoded booking goes back to JSON text first. */

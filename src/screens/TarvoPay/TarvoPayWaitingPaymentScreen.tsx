@@ -37,7 +37,7 @@ export function TarvoPayWaitingPaymentScreen({ data }: { data: JsonMap }) {
       transactionType: () => String(booking.paymentInfo.transactiontype ?? ''),
       orderType: () => booking.walletOrderType,
       reloadCommuterTickets: async () => outcomeOf(await krl.getListTicket()).ok,
-      commuterFare: () => krl.lastFare,
+      commuterFare: () => krl.fareOf('purchase'),
       reloadLightRailTickets: () => lrt.getLRTTicketActive(),
       lightRailFare: () => lrt.state.lrtFare?.toJson() ?? {},
       replace: (name, argument) => {

@@ -14,7 +14,8 @@ export interface JourneyCardProps {
   trip: JsonMap
   history: boolean
   transactionType: string
-  eBoardingHours: number
+  /** Null while the window is not known: the warning's place is kept, without a figure. */
+  eBoardingHours: number | null
   /** The add-infant entry shows (with `onAddInfant`). */
   canAddInfant: boolean
   onPrintEBoarding: () => void
@@ -82,10 +83,12 @@ export function JourneyCard({
       )}
       <div class={styles.gap} />
       {!history && status !== '1' && localstat !== '1' && (
-        <BannerWarning
-          description="ticketListScreen.boardingPassWarning"
-          translateParams={{ hour: hoursText(eBoardingHours) }}
-        />
+        <div class={eBoardingHours === null ? styles.unknownWindow : undefined}>
+          <BannerWarning
+            description="ticketListScreen.boardingPassWarning"
+            translateParams={{ hour: eBoardingHours === null ? '' : hoursText(eBoardingHours) }}
+          />
+        </div>
       )}
       <div class={styles.gap} />
     </section>

@@ -6,16 +6,23 @@
  * The countdown ends 30 seconds after the deadline, measured on the server's clock and counted on the
  * device's. With the server's clock, a per-second timer also raises the expiry at the deadline itself.
  * The expiry dialog opens once per deadline, and only while the screen is open.
+ *
+ * An unpaid trip's payment is asked after as its waiting page asks it (a trip reopened by a reload
+ * stands for that page): once the order reads paid, the detail loads again and shows the paid trip.
  */
 
 import { serviceError } from '@/app/services/serviceLog'
 import { outcomeOf } from '@/config/failureReply'
+import type { JsonMap } from '@/config/Network'
 import { isResultTokenExpired } from '@/config/networkHelpers'
 import type { AppInfoModel } from '@/models/AppInfoModel'
 import type { TicketModel } from '@/models/TicketModel'
 import { ChangeNotifier } from '@/providers/ChangeNotifier'
 import { tripUnderWay } from '@/providers/homeRules'
-import { eBoardingWindow, hoursText, paymentDeadline } from './detailTicketRules'
+import { watchPaid } from '@/screens/Payment/virtualAccountLogic'
+import { eBoardingWindow, hoursText, isHistoryTrip, isUnpaidTrip, paymentDeadline } from './detailTicketRules'
+
+const deadlineKeyOf = (trip: TicketModel) => paymentDeadline(trip.toJson())?.toISOString() ?? ''
 
 /** Offset of the sticky header: shown at 0, hidden at −200. */
 export const HEADER_SHOWN = 0
@@ -58,6 +65,8 @@ export interface DetailTicketDeps {
   cancelled(): Promise<void>
   /** A refused cancellation: the back end's message; `toLogin` when the session is no longer valid. */
   cancelRefused(message: string, toLogin: boolean): void
+  /** Where an unpaid trip's payment stands, as a waiting page asks it (`{code, data}`). */
+  paymentOfTrip(trip: TicketModel): Promise<JsonMap>
 }
 
 export class DetailTicketFlow extends ChangeNotifier {
@@ -65,7 +74,8 @@ export class DetailTicketFlow extends ChangeNotifier {
   isAddInfantActive = false
   isBeforeEBoarding = true
   isLoadingCancel = false
-  eBoardingHours = 0
+  /** Hours before departure the e-boarding opens; null until the app parameters that set it are read. */
+  eBoardingHours: number | null = null
   /** False until the opening's detail request has answered (or failed): the page shows its loading view. */
   isDetailSettled = false
   selectedTab = 0
@@ -76,10 +86,13 @@ export class DetailTicketFlow extends ChangeNotifier {
   paymentSeconds: number | null = null
 
   private tick: ReturnType<typeof setInterval> | undefined
+  private stopPaidWatch: (() => void) | undefined
   private deadlineKey = ''
   private expiredFor = ''
   private run = 0
   private askingCancel = false
+  /** The departure the e-boarding window is read for, once the detail has loaded. */
+  private eBoardingDeparture: string | null = null
 
   constructor(private readonly deps: DetailTicketDeps) {
     super()
@@ -89,28 +102,10 @@ export class DetailTicketFlow extends ChangeNotifier {
   async start(): Promise<void> {
     const run = ++this.run
     const trip = this.deps.selectedTicket()
-    const deadline = paymentDeadline(trip.toJson())
-    this.stopTimer()
-    this.paymentSeconds = null
-    if (deadline) {
-      const server = await this.deps.serverTime()
-      if (this.isDisposed || run !== this.run) return
-      const now = server ?? new Date(this.deps.now())
-      this.deadlineKey = deadline.toISOString()
-      this.countdownEndTime = deadline.getTime() - now.getTime() + this.deps.now() + COUNTDOWN_GRACE_MS
-      if (server) this.paymentSeconds = Math.trunc((deadline.getTime() - server.getTime()) / 1000)
-      this.tick = setInterval(() => this.onTick(), 1000)
-      if (this.remainingMs() <= 0) this.expire()
-    } else {
-      this.countdownEndTime = 0
-    }
-    const now = (await this.deps.serverTime()) ?? new Date(this.deps.now())
-    if (this.isDisposed || run !== this.run) return
-    // once found running, the live section stays for the life of the screen
-    if (tripUnderWay([trip], now) !== undefined) {
-      this.isOnTheWay = true
-      void this.deps.getLivePosition(trip)
-    }
+    this.stopPaidWatch?.()
+    this.stopPaidWatch = undefined
+    if (!(await this.countDown(trip, run))) return
+    if (!(await this.findUnderWay(trip, run))) return
     this.notifyListeners()
     try {
       try {
@@ -121,8 +116,17 @@ export class DetailTicketFlow extends ChangeNotifier {
           this.notifyListeners()
         }
       }
-      await this.deps.setClassInsurance(trip.classname)
-      this.getTimeEboarding(trip.depdatetime)
+      if (this.isDisposed || run !== this.run) return
+      // the trip as the service now holds it: paid meanwhile (no deadline any more), or read in full
+      // where the page opened on its id alone (a reload)
+      const loaded = this.deps.selectedTicket()
+      if (loaded !== trip) {
+        if (deadlineKeyOf(loaded) !== deadlineKeyOf(trip) && !(await this.countDown(loaded, run))) return
+        if (!this.isOnTheWay && !(await this.findUnderWay(loaded, run))) return
+      }
+      this.watchPayment(loaded)
+      await this.deps.setClassInsurance(loaded.classname)
+      this.getTimeEboarding(loaded.depdatetime)
       const infant = (await this.deps.menuSwitches()).find((m) => m.code === 'QLO_INTERCITY_ADDINFANT')
       if (this.isDisposed || run !== this.run) return
       if (infant) {
@@ -134,10 +138,48 @@ export class DetailTicketFlow extends ChangeNotifier {
     }
   }
 
-  /** Opens or keeps closed the e-boarding window, on the device clock; an unreadable value changes nothing. */
+  /** Counts down to the trip's payment deadline, or ends the countdown when it has none; false once overtaken. */
+  private async countDown(trip: TicketModel, run: number): Promise<boolean> {
+    const deadline = paymentDeadline(trip.toJson())
+    this.stopTimer()
+    this.paymentSeconds = null
+    if (!deadline) {
+      this.countdownEndTime = 0
+      return true
+    }
+    const server = await this.deps.serverTime()
+    if (this.isDisposed || run !== this.run) return false
+    const now = server ?? new Date(this.deps.now())
+    this.deadlineKey = deadline.toISOString()
+    this.countdownEndTime = deadline.getTime() - now.getTime() + this.deps.now() + COUNTDOWN_GRACE_MS
+    if (server) this.paymentSeconds = Math.trunc((deadline.getTime() - server.getTime()) / 1000)
+    this.tick = setInterval(() => this.onTick(), 1000)
+    if (this.remainingMs() <= 0) this.expire()
+    return true
+  }
+
+  /** Once found running, the live section stays for the life of the screen; false once overtaken. */
+  private async findUnderWay(trip: TicketModel, run: number): Promise<boolean> {
+    const now = (await this.deps.serverTime()) ?? new Date(this.deps.now())
+    if (this.isDisposed || run !== this.run) return false
+    if (tripUnderWay([trip], now) !== undefined) {
+      this.isOnTheWay = true
+      void this.deps.getLivePosition(trip)
+    }
+    return true
+  }
+
+  /**
+   * Opens or keeps closed the e-boarding window, on the device clock; an unreadable value changes
+   * nothing. Before the app parameters have arrived (a trip reopened by a reload, say) the window stays
+   * unknown, and `onAppParams` reads it once they come.
+   */
   getTimeEboarding(departure: string): void {
+    this.eBoardingDeparture = departure
+    const params = this.deps.appParams()
+    if (params.length === 0) return
     try {
-      const w = eBoardingWindow(this.deps.appParams(), departure, new Date(this.deps.now()))
+      const w = eBoardingWindow(params, departure, new Date(this.deps.now()))
       this.isBeforeEBoarding = w.isBeforeEBoarding
       this.eBoardingHours = w.eBoardingHours
       this.notifyListeners()
@@ -146,8 +188,15 @@ export class DetailTicketFlow extends ChangeNotifier {
     }
   }
 
-  /** The journey card's e-boarding button. */
+  /** The app parameters changed: a window still unknown is read now. */
+  onAppParams(): void {
+    if (this.eBoardingHours === null && this.eBoardingDeparture !== null)
+      this.getTimeEboarding(this.eBoardingDeparture)
+  }
+
+  /** The journey card's e-boarding button; nothing while its window is not known. */
   onTapPrintEBoarding(): void {
+    if (this.eBoardingHours === null) return
     if (!this.isBeforeEBoarding) this.deps.openCheckIn()
     else this.deps.tooEarly(hoursText(this.eBoardingHours))
   }
@@ -202,7 +251,22 @@ export class DetailTicketFlow extends ChangeNotifier {
 
   override dispose(): void {
     this.stopTimer()
+    this.stopPaidWatch?.()
     super.dispose()
+  }
+
+  /** Asks after the payment of the trip while it is unpaid; the first answer that says paid loads it again. */
+  private watchPayment(trip: TicketModel): void {
+    this.stopPaidWatch?.()
+    this.stopPaidWatch = undefined
+    const json = trip.toJson()
+    if (!isUnpaidTrip(json) || isHistoryTrip(json)) return
+    this.stopPaidWatch = watchPaid(
+      () => this.deps.paymentOfTrip(trip),
+      () => {
+        if (!this.isDisposed) void this.start()
+      },
+    )
   }
 
   private onTick(): void {

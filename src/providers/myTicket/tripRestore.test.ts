@@ -1,0 +1,87 @@
+import { describe, expect, it } from 'vitest'
+import type { JsonMap } from '@/config/Network'
+import { TicketModel } from '@/models/TicketModel'
+import {
+  keptReschedule,
+  keptTrip,
+  reopenReschedule,
+  reopenTrip,
+  reopenUnpaidTrip,
+  type TripRestoreState,
+} from './tripRestore'
+
+const unpaid = TicketModel.fromJson({ id: 7, paycode: 'PAY7', commonpaycode: 'CPC7', jsondata: '{}' })
+
+/** A trips holder over the service's trips: `unpaidOnService` is what its next load finds. */
+function holder(selected = new TicketModel(), unpaidOnService: TicketModel[] = [unpaid]) {
+  const saved: TicketModel[] = []
+  const s: TripRestoreState & { saved: TicketModel[] } = {
+    saved,
+    selectedTicket: selected,
+    reschedulePassengers: [],
+    listPendingTicket: [],
+    listPendingAddonOrder: [],
+    getMyTicket: async () => {
+      s.listPendingTicket = unpaidOnService
+    },
+    getAddionalService: async () => undefined,
+    updateStatelistPendingTicket: () => undefined,
+    saveDetailTicket: async (t) => {
+      saved.push(t)
+      s.selectedTicket = t
+    },
+    getTicketDetail: async ({ tripId }) => {
+      s.selectedTicket = TicketModel.fromJson({
+        id: Number(tripId),
+        jsondata: '{}',
+        paxes: [{ ticketnum: 'T1' }, { ticketnum: 'T2' }],
+      })
+    },
+    updatePsgChangeSchedule: async (values) => {
+      s.reschedulePassengers = values.filter((v) => v !== 'GONE').map((ticketnum) => ({ ticketnum }))
+      return s.reschedulePassengers
+    },
+  }
+  return s
+}
+
+describe('what a reload keeps of the trips', () => {
+  it('a selected trip by its id and list; none without one', () => {
+    expect(keptTrip(holder())).toBeNull()
+    const trip = TicketModel.fromJson({ id: 42, isHistory: true, jsondata: '{}' })
+    expect(keptTrip(holder(trip))).toEqual({ id: '42', isHistory: true })
+  })
+
+  it('a schedule change: its trip and the tickets it moves, only with both', () => {
+    const s = holder(TicketModel.fromJson({ id: 42, jsondata: '{}' }))
+    expect(keptReschedule(s)).toBeNull()
+    s.reschedulePassengers = [{ ticketnum: 'T1' }, { ticketnum: '' }]
+    expect(keptReschedule(s)).toEqual({ id: '42', isHistory: false, chosen: ['T1'] })
+  })
+})
+
+describe('the trips given back after a reload', () => {
+  it('a kept trip is selected again by its id; a keep without one gives nothing', async () => {
+    const s = holder()
+    expect(await reopenTrip(s, { id: '42', isHistory: true })).toBe(true)
+    expect([s.selectedTicket.id, s.selectedTicket.isHistory]).toEqual([42, true])
+    expect(await reopenTrip(s, { isHistory: true })).toBe(false)
+  })
+
+  it.each<[string, JsonMap, TicketModel[], boolean]>([
+    ['found by its pay code', { paycode: 'PAY7' }, [unpaid], true],
+    ['found by its common pay code', { paycode: 'CPC7' }, [unpaid], true],
+    ['paid or gone since', { paycode: 'PAY7' }, [], false],
+    ['kept without a code', {}, [unpaid], false],
+  ])('an unpaid trip %s', async (_, kept, onService, back) => {
+    const s = holder(new TicketModel(), onService)
+    expect(await reopenUnpaidTrip(s, kept)).toBe(back)
+    expect(s.saved).toEqual(back ? [unpaid] : [])
+  })
+
+  it('a schedule change comes back only while the service still holds every passenger it moves', async () => {
+    expect(await reopenReschedule(holder(), { id: '42', chosen: ['T1', 'T2'] })).toBe(true)
+    expect(await reopenReschedule(holder(), { id: '42', chosen: ['T1', 'GONE'] })).toBe(false)
+    expect(await reopenReschedule(holder(), { id: '42', chosen: [] })).toBe(false)
+  })
+})

@@ -1,0 +1,92 @@
+/**
+ * What a reload of the tab keeps of the member's trips, and how the trips holder gives it back
+ * (src/navigation/stackRestore.ts runs the restore; the route table names which page keeps what).
+ *
+ * Only ids and codes are kept: the trip's id, a booking's pay code, the tickets a schedule change
+ * moves. What the pages show is asked of the service again, so a trip paid, cancelled or gone since
+ * comes back as the service holds it, or not at all.
+ */
+import type { JsonMap } from '@/config/Network'
+import { TicketModel } from '@/models/TicketModel'
+import { text } from '@/utils/json'
+import { type PendingEntry, pendingEntries } from './ticketRules'
+
+/** The fields and calls of the trips holder a restore reads and writes. */
+export interface TripRestoreState {
+  selectedTicket: TicketModel
+  reschedulePassengers: JsonMap[]
+  listPendingTicket: TicketModel[]
+  listPendingAddonOrder: JsonMap[]
+  getMyTicket(): Promise<unknown>
+  getAddionalService(): Promise<unknown>
+  updateStatelistPendingTicket(list: PendingEntry[]): unknown
+  saveDetailTicket(ticket: TicketModel): Promise<unknown>
+  getTicketDetail(options: { tripId?: string; isHistory?: boolean }): Promise<unknown>
+  updatePsgChangeSchedule(values: readonly string[]): Promise<JsonMap[]>
+}
+
+const field = (kept: unknown, key: string): unknown =>
+  typeof kept === 'object' && kept !== null && !Array.isArray(kept) ? (kept as JsonMap)[key] : undefined
+
+const idOf = (trip: TicketModel) => {
+  const id = text(trip.id)
+  return id === '0' ? '' : id
+}
+
+/** The trips with the waiting-for-payment list the trips tab builds. */
+export async function loadTrips(s: TripRestoreState): Promise<void> {
+  await Promise.all([s.getMyTicket(), s.getAddionalService()])
+  s.updateStatelistPendingTicket(pendingEntries(s))
+}
+
+/** The selected trip, kept by its id; null when none is selected. */
+export function keptTrip(s: TripRestoreState): JsonMap | null {
+  const id = idOf(s.selectedTicket)
+  return id === '' ? null : { id, isHistory: s.selectedTicket.isHistory === true }
+}
+
+/** The kept trip selected again by its id (its detail asks the rest); false without one. */
+export async function reopenTrip(s: TripRestoreState, kept: unknown): Promise<boolean> {
+  const id = text(field(kept, 'id'))
+  if (id === '') return false
+  const isHistory = field(kept, 'isHistory') === true
+  await s.saveDetailTicket(TicketModel.fromJson({ id: Number(id) || id, isHistory, jsondata: '{}' }))
+  return true
+}
+
+/**
+ * The unpaid trip that the kept "paycode" (a pay code or a common pay code) pays, found again among
+ * the trips; none once it is paid or gone.
+ */
+export async function stillUnpaid(s: TripRestoreState, kept: unknown): Promise<TicketModel | undefined> {
+  const code = text(field(kept, 'paycode'))
+  if (code === '') return undefined
+  await loadTrips(s)
+  return s.listPendingTicket.find((t) => t.paycode === code || t.commonpaycode === code)
+}
+
+/** The unpaid trip of the kept pay code made the selected trip; false once it is paid or gone. */
+export async function reopenUnpaidTrip(s: TripRestoreState, kept: unknown): Promise<boolean> {
+  const trip = await stillUnpaid(s, kept)
+  if (!trip) return false
+  await s.saveDetailTicket(trip)
+  return true
+}
+
+/** The trip a schedule change moves and the tickets of the passengers it moves; null outside one. */
+export function keptReschedule(s: TripRestoreState): JsonMap | null {
+  const trip = keptTrip(s)
+  const chosen = s.reschedulePassengers.map((p) => text(p.ticketnum)).filter((t) => t !== '')
+  return trip && chosen.length > 0 ? { ...trip, chosen } : null
+}
+
+/** The moved trip back from the service with its chosen passengers; false when it no longer holds them. */
+export async function reopenReschedule(s: TripRestoreState, kept: unknown): Promise<boolean> {
+  const id = text(field(kept, 'id'))
+  const chosen = field(kept, 'chosen')
+  if (id === '' || !Array.isArray(chosen) || chosen.length === 0) return false
+  await s.getTicketDetail({ tripId: id, isHistory: field(kept, 'isHistory') === true })
+  if (text(s.selectedTicket.id) !== id) return false
+  const moved = await s.updatePsgChangeSchedule(chosen.map(text))
+  return moved.length === chosen.length
+}
