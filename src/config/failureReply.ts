@@ -150,3 +150,58 @@ export function statusOutcome(reply: JsonMap): Outcome<JsonMap> {
   const status = reply.status
   return outcomeOf({ code: typeof status === 'string' ? status : ERROR_CODE, message })
 }
+
+/**
+ * The refusals a road answers in a way of its own (a page of its own, a text of its own), by the
+ * services' reply code. A road asks `isRefusal(reply, name)`; the codes stay here.
+ */
+export const REFUSAL_CODES = {
+  /** The address is already a member's. */
+  emailTaken: '20115',
+  /** A partner sign-in (Google, Apple) of an address with no member yet: it registers with a one-time code. */
+  partnerUnregistered: '20102',
+  /** A partner sign-in of an address whose member is yet to be bound to the partner account. */
+  partnerToBind: '20132',
+  /** A member without a password yet: the set-password road. */
+  passwordNotSet: '20134',
+  /** The member must choose a new password before going on. */
+  passwordMustReset: '20137',
+  /** The new password is one the member used before. */
+  passwordUsedBefore: '20138',
+  /** The booking's session ran out before it was sent. */
+  bookingSessionExpired: '30104',
+} as const
+
+export type RefusalName = keyof typeof REFUSAL_CODES
+
+/** True when the service refused the call with the refusal `name`. */
+export function isRefusal(reply: JsonMap | null | undefined, name: RefusalName): boolean {
+  const code = reply?.code
+  return (typeof code === 'string' || typeof code === 'number') && String(code) === REFUSAL_CODES[name]
+}
+
+/**
+ * The reduction checks answer under "status": a reduction was found on "00" for an identity number
+ * (16 digits) and on "000" for an employee number.
+ */
+export function reductionFound(reply: JsonMap, byIdentityNumber: boolean): boolean {
+  return reply.status === (byIdentityNumber ? '00' : '000')
+}
+
+/**
+ * The partners that answer in HTTP's own codes (the partner-membership platform's "code", the invoice
+ * page's status): 200 answered what was asked, 401 refused the partner token.
+ */
+export function answeredOk(code: unknown): boolean {
+  return code === 200
+}
+
+/** A partner's HTTP code of a request it carried out: 200, 201, 202 or 204. */
+export function carriedOut(code: unknown): boolean {
+  return code === 200 || code === 201 || code === 202 || code === 204
+}
+
+/** A partner's HTTP code of a refused partner token (401): sign in to the partner again and ask once more. */
+export function partnerTokenRefused(code: unknown): boolean {
+  return code === 401
+}

@@ -21,7 +21,7 @@ import type { JsonMap } from '@/config/Network'
 import type { TicketModel } from '@/models/TicketModel'
 import { deadlineTextOf, readInstant } from '@/utils/deadlineText'
 import { keepIdentified, missingFields } from '@/utils/identifiedEntries'
-import { isMap, text } from '@/utils/json'
+import { isMap, mapOf, text } from '@/utils/json'
 import { ChangeNotifier, loadAnswer, runLoad } from './ChangeNotifier'
 
 /** "antar": to the departure station; "jemput": from the arrival station. */
@@ -58,8 +58,6 @@ export const defaultBusForm = (): JsonMap => ({
 })
 
 const DAY_MS = 86_400_000
-
-const mapOf = (v: unknown): JsonMap => (isMap(v) ? v : {})
 
 /** A local date-time as the app's standard text, "yyyy-MM-dd HH:mm:ss.SSS". */
 export const standardText = (date: Date): string => format(date, 'yyyy-MM-dd HH:mm:ss.SSS')

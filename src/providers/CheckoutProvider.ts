@@ -11,7 +11,7 @@
  *    by the one deadline rule (a moment the app works out carries its zone, a service's text is kept);
  * 4. the service types the method choice lists methods for (`PaymentMethodProvider.updateTypeTransaction`),
  *    each looked up in the master list;
- * 5. the checkout items (`BookingProvider.updateListCheckout`).
+ * 5. the checkout items (`BookingProvider.updateListCheckout`); the pay page adds its own (`addItems`).
  *
  * A hand-off never throws: a failure is kept as the {code, message} map in `failure` and `handOff`
  * answers false, so the flow shows it and does not open payment.
@@ -77,7 +77,10 @@ export interface CheckoutOrder {
 }
 
 export interface CheckoutDeps {
-  booking: Pick<BookingProvider, 'addNewPrice' | 'updateListCheckout' | 'updateStateBooktimeouton'>
+  booking: Pick<
+    BookingProvider,
+    'addNewPrice' | 'updateListCheckout' | 'updateStateBooktimeouton' | 'listCheckout'
+  >
   counter: Pick<BookingCounterPriceProvider, 'holdOrder'>
   declare(codes: string[]): Promise<unknown>
   /** The master list of service types; loaded when it is empty. */
@@ -146,6 +149,14 @@ export class CheckoutProvider extends ChangeNotifier {
     if (deadline !== null) await this.deps.saveDeadline(deadline)
     else await this.deps.removeDeadline()
     this.deps.booking.updateStateBooktimeouton(deadline ?? '')
+  }
+
+  /**
+   * Adds items to the checkout list handed over, behind those there: what the pay page adds to the order
+   * itself (the insurance of a pre-policy) before it checks the list out.
+   */
+  addItems(items: readonly CheckoutItem[]): void {
+    this.deps.booking.listCheckout.push(...items)
   }
 
   /**

@@ -310,3 +310,8 @@ export function accountFromReply(reply: JsonMap): WalletAccount {
   if (available == null) throw new TypeError('no balance')
   return { ...payload, balance: String(available).replaceAll(',', ''), active: true }
 }
+
+/** The wallet answered the inquiry as down (its status "500"): it cannot pay now. */
+export function walletDown(account: Readonly<Record<string, unknown>>): boolean {
+  return account.status === '500'
+}

@@ -1,20 +1,22 @@
 import { render } from '@testing-library/preact'
-import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { captureLog } from '@/app/services/serviceLog'
 import { TextWidget } from '@/widgets/TextWidget'
 import { Localization } from './Localization'
 import { checkLabelKey, labelCheck } from './labelCheck'
 
 describe('a label that is not a translation key', () => {
-  let warn: MockInstance<typeof console.warn>
+  let lines: string[] = []
   beforeEach(() => {
     Localization.instance.load({ home: { scan: 'Pindai' }, simpan: 'Simpan' })
     labelCheck.enabled = true
     labelCheck.reported.clear()
-    warn = vi.spyOn(console, 'warn').mockImplementation(() => {})
+    lines = []
+    captureLog((line) => lines.push(line))
   })
   afterEach(() => {
     labelCheck.enabled = false
-    warn.mockRestore()
+    captureLog()
   })
 
   it('is reported once, naming the view and the text, while keys, fixed texts and figures pass', () => {
@@ -28,7 +30,7 @@ describe('a label that is not a translation key', () => {
       '',
     ])
       checkLabelKey(text, 'TextWidget')
-    expect(warn.mock.calls.map((c) => c[0])).toEqual([
+    expect(lines).toEqual([
       'TextWidget: "Simpan sekarang" is not a translation key; add it to assets/i18n/id.json and en.json',
     ])
   })
@@ -36,13 +38,13 @@ describe('a label that is not a translation key', () => {
   it('is reported by the text view that draws it, which still shows it as it is', () => {
     const view = render(<TextWidget text="Tiket saya" />)
     expect(view.getByText('Tiket saya')).toBeTruthy()
-    expect(warn).toHaveBeenCalledTimes(1)
-    expect(warn.mock.calls[0][0]).toContain('"Tiket saya"')
+    expect(lines).toHaveLength(1)
+    expect(lines[0]).toContain('"Tiket saya"')
   })
 
   it('is not reported when the check is off, as in production builds', () => {
     labelCheck.enabled = false
     checkLabelKey('Tiket saya', 'TextWidget')
-    expect(warn).not.toHaveBeenCalled()
+    expect(lines).toEqual([])
   })
 })

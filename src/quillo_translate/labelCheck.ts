@@ -1,8 +1,9 @@
+import { serviceLog } from '@/app/services/serviceLog'
 import { Localization } from './Localization'
 
 /**
  * Label props of the text views are translation keys. In a development build a label that is not a key
- * of the loaded language is reported once on the console, so a literal written into a view shows up
+ * of the loaded language is reported once in the debug log, so a literal written into a view shows up
  * before it ships. Data handed to a label (a name, an amount, a server message) is reported too; texts
  * without a letter are skipped. Production builds and unit tests stay silent.
  */
@@ -27,5 +28,5 @@ export function checkLabelKey(text: string | null | undefined, view: string): vo
   )
     return
   labelCheck.reported.add(text)
-  console.warn(`${view}: "${text}" is not a translation key; add it to assets/i18n/id.json and en.json`)
+  serviceLog(`${view}: "${text}" is not a translation key; add it to assets/i18n/id.json and en.json`)
 }

@@ -42,6 +42,11 @@ export function kindError(key: string, expected: string, value: unknown): TypeEr
   return new TypeError(`"${key}": expected ${expected}, got ${kindOf(value)}`)
 }
 
+/** A decoded JSON object as it is; {} for anything else (a missing key, a list, a text). */
+export function mapOf(value: unknown): JsonMap {
+  return isMap(value) ? value : {}
+}
+
 /** Checks that a decoded JSON value is an object (not a list, not null) and returns it. */
 export function asMap(value: unknown, what = 'record'): JsonMap {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) {
@@ -80,6 +85,11 @@ export function textForm<D extends string | null>(value: unknown, fallback: D): 
     // a value JSON cannot write (a cycle) still has a printed form
     return String(value)
   }
+}
+
+/** `textForm` with "" for a missing value: the printed form a page shows or sends. */
+export function formText(value: unknown): string {
+  return textForm(value, '')
 }
 
 /** `textForm` of a key. */

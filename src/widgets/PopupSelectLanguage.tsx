@@ -1,11 +1,11 @@
 import { ColorApp } from '@/app/constant/ColorApp'
 import { defaultMargin } from '@/app/constant/themes'
+import { chooseLanguage } from '@/app/utils/languageChoice'
 import { useNavigator, useStackEntry } from '@/navigation/NavigatorView'
 import { activeDelegate, useLocalizationProvider } from '@/quillo_translate'
 import { Dimension } from '@/utils/Dimension'
 import { useScreenSize } from '@/utils/useScreenSize'
 import { FlagIndonesia, FlagUnitedStates } from './icons/Flags'
-import { chooseLanguage } from './languageChoice'
 import styles from './PopupSelectLanguage.module.css'
 import { FontSizeType, FontType, TextWidgetV2 } from './TextWidgetV2'
 

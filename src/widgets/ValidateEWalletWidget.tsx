@@ -1,4 +1,5 @@
 import { useMemo, useState } from 'react'
+import { isAccepted } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import { assetUrl } from '@/utils/assetUrl'
 import { text } from '@/utils/json'
@@ -73,7 +74,7 @@ export function ValidateEWalletWidget({
     ;(document.activeElement as HTMLElement | null)?.blur?.()
     const res = await onVerify(phone.text)
     setVerifying(false)
-    if (text(res.code) === '00') {
+    if (isAccepted(res)) {
       if (holderName) holderName.text = text(res.accountName)
     } else setMessage(text(res.message) !== '' ? text(res.message) : 'errorMessageDefault')
   }

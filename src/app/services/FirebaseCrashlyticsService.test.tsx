@@ -1,7 +1,8 @@
 import { render } from '@testing-library/preact'
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it } from 'vitest'
 import { MemoryCrashReporter } from '@/platform/crash/memory'
 import { type ErrorEventTarget, FirebaseCrashlyticsService } from './FirebaseCrashlyticsService'
+import { captureLog } from './serviceLog'
 
 class FakeTarget implements ErrorEventTarget {
   readonly target = new EventTarget()
@@ -29,9 +30,10 @@ afterEach(() => {
 })
 
 describe('crash reporting', () => {
-  it('records an error thrown while rendering a view as non-fatal, and prints it', async () => {
+  it('records an error thrown while rendering a view as non-fatal, and logs it', async () => {
     const { reporter } = start()
-    const printed = vi.spyOn(console, 'error').mockImplementation(() => {})
+    const logged: string[] = []
+    captureLog((line) => logged.push(line))
     function Broken(): never {
       throw new Error('render failed')
     }
@@ -45,7 +47,8 @@ describe('crash reporting', () => {
       reason: 'view: Broken',
     })
     expect(reporter.records[0].stack).toContain('render failed')
-    expect(printed).toHaveBeenCalled()
+    captureLog()
+    expect(logged).toContain('view failed to render')
   })
 
   it('records uncaught errors and unhandled rejections; a rejection counts as handled', async () => {

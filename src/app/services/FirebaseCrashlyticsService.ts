@@ -1,5 +1,6 @@
 import { options } from 'preact'
 import { type CrashReporter, crashReporterPort } from '@/platform/crash/types'
+import { serviceError } from './serviceLog'
 
 type CatchErrorHook = (error: unknown, vnode: unknown, oldVNode?: unknown, errorInfo?: unknown) => void
 
@@ -51,7 +52,7 @@ export class FirebaseCrashlyticsService {
     const previous = viewOptions.__e
     const onViewError: CatchErrorHook = (error, vnode, oldVNode, errorInfo) => {
       void this._recordError(error, stackOf(error), `view: ${componentName(vnode)}`)
-      console.error(error)
+      serviceError('view failed to render', error)
       previous?.(error, vnode, oldVNode, errorInfo)
     }
     viewOptions.__e = onViewError

@@ -55,3 +55,6 @@ export class Storage {
     return Storage.enqueue(() => keyValueStore.get().delete(key))
   }
 }
+
+/** The store as a flow takes it in its deps (`Storage` itself in the app, a test's own map in a test). */
+export type TextStore = Pick<typeof Storage, 'get' | 'save' | 'remove'>

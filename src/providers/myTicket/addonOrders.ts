@@ -4,24 +4,24 @@
  * the trips holder they name (`AddonOrderState`) and the calls they make (`AddonOrderSources`). A failed
  * load keeps the last good orders beside its failure map; an unreadable order is skipped and logged.
  */
+
 import { type BaseState, loadFailed, loadStarted, loadSucceeded } from '@/app/common/base_state'
 import { serviceError } from '@/app/services/serviceLog'
 import { errorReply, FailureReplyError } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import type { TicketModel } from '@/models/TicketModel'
+import { isMap, text } from '@/utils/json'
 import { nextTask } from '@/utils/nextTask'
 import {
   type AddonEntry,
   addonEntry,
   canTakeAddon,
-  isMap,
   mapsOf,
   type PendingEntry,
   parseDateTime,
   readTrip,
   secondsUntil,
   type Trip,
-  text,
   transactionTypeOf,
 } from './ticketRules'
 

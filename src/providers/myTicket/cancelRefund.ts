@@ -11,7 +11,7 @@ import type { JsonMap } from '@/config/Network'
 import { CancelInfoModel } from '@/models/CancelInfoModel'
 import { RefundDetailModel } from '@/models/RefundDetailModel'
 import { TicketModel } from '@/models/TicketModel'
-import { asMap, formatIso, isMap } from '@/utils/json'
+import { asMap, formatIso, isMap, text } from '@/utils/json'
 import { cancelInfoBody, cancelTotals, checkNameExistInList } from './cancelRules'
 import {
   cancelBookingBody,
@@ -21,8 +21,6 @@ import {
   passengerNames,
   refundSummary,
 } from './refundRules'
-import { text } from './ticketRules'
-
 export interface TicketChangeApi {
   onGetInfoCancel(body: JsonMap): Promise<JsonMap>
   onGetBankRefund(): Promise<JsonMap>

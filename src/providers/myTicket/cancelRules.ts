@@ -2,8 +2,8 @@
  * Pure rules of a cancellation: the request body of the cancellation information, the totals and merged
  * passengers built from its reply, and the name check that guards the change screens.
  */
-import { isMap, type JsonMap } from '@/utils/json'
-import { strictInt, text } from './ticketRules'
+import { isMap, type JsonMap, text } from '@/utils/json'
+import { strictInt } from './ticketRules'
 
 const listOf = (v: unknown): unknown[] => (Array.isArray(v) ? v : [])
 

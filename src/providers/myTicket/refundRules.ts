@@ -3,9 +3,9 @@
  * e-wallets, the body of the cancellation request, and the refund summary with its progress steps read
  * from a refund detail.
  */
-import { isMap, type JsonMap } from '@/utils/json'
+import { isMap, type JsonMap, text } from '@/utils/json'
 import { checkNameExistInList } from './cancelRules'
-import { strictInt, text } from './ticketRules'
+import { strictInt } from './ticketRules'
 
 const listOf = (v: unknown): unknown[] => (Array.isArray(v) ? v : [])
 

@@ -12,16 +12,14 @@ import { orderedFoodItem, type SubCategoryMenuModel } from '@/models/SubCategory
 import { TicketModel } from '@/models/TicketModel'
 import { translate } from '@/quillo_translate/utils/translate'
 import { MoneyUtils } from '@/utils/formatMoney'
-import { decodeJson } from '@/utils/json'
+import { decodeJson, isMap, text } from '@/utils/json'
 import {
   bookingRecord,
   intOr,
-  isMap,
   listOf,
   mapsOf,
   type PriceLine,
   strictInt,
-  text,
   trainLine,
   transactionTypeOf,
   truncated,

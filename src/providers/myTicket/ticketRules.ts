@@ -8,11 +8,10 @@ import { bookingTransactionType } from '@/models/bookingTransactionType'
 import { TicketModel } from '@/models/TicketModel'
 import { readInstant } from '@/utils/deadlineText'
 import { MoneyUtils } from '@/utils/formatMoney'
-import { decodeJson, type JsonMap, tryParseIsoDate } from '@/utils/json'
+import { decodeJson, isMap, type JsonMap, text, tryParseIsoDate } from '@/utils/json'
 
-export const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v))
-
-export const isMap = (v: unknown): v is JsonMap => typeof v === 'object' && v !== null && !Array.isArray(v)
+// the trip holder reads JSON through these names of this module
+export { isMap, text }
 export const listOf = (v: unknown): unknown[] => (Array.isArray(v) ? v : [])
 export const mapsOf = (v: unknown): JsonMap[] => listOf(v).filter(isMap)
 

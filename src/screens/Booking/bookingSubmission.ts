@@ -4,8 +4,9 @@
  * screen closes its dialog, shows the toast or moves the stepper from the outcome.
  */
 
-import { outcomeOf } from '@/config/failureReply'
+import { isRefusal, outcomeOf } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
+import { isResultTokenExpired } from '@/config/networkHelpers'
 import type { BookingProvider, PassengerSlot } from '@/providers/BookingProvider'
 import { deadlineTextOf } from '@/utils/deadlineText'
 import { text } from '@/utils/json'
@@ -146,7 +147,7 @@ export async function submitSingleTrip(
   const reply = await booking.postBooking(body, keysFor(trainType, leg), trainType, { typePT })
   const booked = outcomeOf(reply, (r) => r.payload as JsonMap, 'hotel.failedBooking')
   if (!booked.ok) {
-    if (text(reply.code) === '30104') return { kind: 'sessionExpired' }
+    if (isRefusal(reply, 'bookingSessionExpired')) return { kind: 'sessionExpired' }
     return { kind: 'failed', toasts: [{ title: 'Error Booking!', message: booked.message }] }
   }
   const payload = booked.value
@@ -202,7 +203,7 @@ export async function submitRoundTrip(
   const roundRefused = refusal(reply)
   if (roundRefused) {
     if (
-      reply.code === '10' &&
+      isResultTokenExpired(reply.code, reply.message) &&
       text(reply.message).includes('Either you not yet login, or token is not valid')
     ) {
       return { kind: 'tokenExpired' }

@@ -7,7 +7,7 @@ import { InfoProvider } from '@/providers/InfoProvider'
 import { useTranslate } from '@/quillo_translate'
 import { feeWithin } from '@/utils/feeWithin'
 import { DateUtils } from '@/utils/formatDate'
-import { text } from '@/utils/json'
+import { mapOf, text } from '@/utils/json'
 import { Utils } from '@/utils/Utils'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
 import { TicketCardWidget } from '@/widgets/TicketCardWidget'
@@ -16,9 +16,6 @@ import { generateColor, generateStatus, orderPassengers, seatText } from './busL
 import { BusAKAPPopupInformationTicket } from './components/BusAKAPPopupInformationTicket'
 import { InfoIcon } from './components/BusIcons'
 import { ScheduleBusWidget } from './components/ScheduleBusWidget'
-
-const mapOf = (v: unknown): JsonMap =>
-  typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as JsonMap) : {}
 
 /** One passenger of a placed bus order; a paid order links to the passenger's boarding QR. */
 export function CardPassanger({ pax, paid }: { pax: JsonMap; paid: boolean }) {

@@ -1,5 +1,4 @@
 import { useMemo, useState } from 'react'
-import type { JsonMap } from '@/config/Network'
 import { useNavigator } from '@/navigation/NavigatorView'
 import { BookingProvider } from '@/providers/BookingProvider'
 import { BusBookingProvider } from '@/providers/BusBookingProvider'
@@ -7,7 +6,7 @@ import { CheckoutProvider } from '@/providers/CheckoutProvider'
 import { useProvider, useReadProvider } from '@/providers/hooks'
 import { MemberProvider } from '@/providers/MemberProvider'
 import { useTranslate } from '@/quillo_translate'
-import { text } from '@/utils/json'
+import { mapOf, text } from '@/utils/json'
 import { Static } from '@/utils/Static'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
 import { SnackBar } from '@/widgets/SnackBar'
@@ -18,9 +17,6 @@ import { type BusOrderDeps, submitBusOrder } from './busOrderFlow'
 import { BusBanner } from './components/BusBanner'
 import { InfoIcon } from './components/BusIcons'
 import { ScheduleBusWidget } from './components/ScheduleBusWidget'
-
-const mapOf = (v: unknown): JsonMap =>
-  typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as JsonMap) : {}
 
 /** The last step of a bus order: the bus, the train trip, the passengers with seats, the contact and the terms. */
 export function BusOrderSummaryScreen() {

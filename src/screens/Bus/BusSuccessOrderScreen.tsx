@@ -1,5 +1,4 @@
 import { useCallback } from 'react'
-import type { JsonMap } from '@/config/Network'
 import { withName } from '@/navigation/NavigatorState'
 import { useNavigator, usePopGuard } from '@/navigation/NavigatorView'
 import { BookingCounterPriceProvider } from '@/providers/BookingCounterPriceProvider'
@@ -10,13 +9,10 @@ import { TavolaProvider } from '@/providers/TavolaProvider'
 import { TaxiBookingProvider } from '@/providers/TaxiBookingProvider'
 import { useTranslate } from '@/quillo_translate'
 import { DateUtils } from '@/utils/formatDate'
-import { text } from '@/utils/json'
+import { mapOf, text } from '@/utils/json'
 import { Utils } from '@/utils/Utils'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
 import styles from './Bus.module.css'
-
-const mapOf = (v: unknown): JsonMap =>
-  typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as JsonMap) : {}
 
 /**
  * The success page of a bus added to the booking in progress. "bus.next" goes back to the booking

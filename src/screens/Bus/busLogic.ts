@@ -5,10 +5,7 @@
 import { isValid, parseISO } from 'date-fns'
 import type { JsonMap } from '@/config/Network'
 import type { CheckoutItem } from '@/providers/BookingProvider'
-import { text } from '@/utils/json'
-
-const mapOf = (v: unknown): JsonMap =>
-  typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as JsonMap) : {}
+import { mapOf, text } from '@/utils/json'
 
 /** Ticks or unticks one passenger; a new tick goes to the end, so the order of ticking is kept. */
 export function togglePassenger(ticked: readonly string[], ticketnum: string): string[] {

@@ -9,7 +9,7 @@ import type { JsonMap } from '@/config/Network'
 import { addOnTripOf } from '@/models/AddOnTrip'
 import { TypeCounter } from '@/providers/BookingCounterPriceProvider'
 import { type CheckoutOrder, itemsTotal } from '@/providers/CheckoutProvider'
-import { text } from '@/utils/json'
+import { mapOf, text } from '@/utils/json'
 import { busCheckoutItem } from './busLogic'
 
 export interface BusOrderDeps {
@@ -35,9 +35,6 @@ export interface BusOrderDeps {
   /** Shows the failure toast with this subtitle. */
   fail: (message: string) => void
 }
-
-const mapOf = (v: unknown): JsonMap =>
-  typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as JsonMap) : {}
 
 /** Books the bus with the given contact and hands the order on; resolves when the step has ended. */
 export async function submitBusOrder(deps: BusOrderDeps, contact: JsonMap): Promise<'done' | 'failed'> {

@@ -103,7 +103,7 @@ export class CartHolder extends ChangeNotifier {
         deadline: earliestDeadline(selected),
       })
       // the hand-off empties the cart selection: the selection paid is kept after it
-      if (handed) await updateDataCartSelected(booking, selected, plan.checkoutItems)
+      if (handed) await updateDataCartSelected(booking, selected)
     } finally {
       this.isCheckingOut = false
       this.notifyListeners()

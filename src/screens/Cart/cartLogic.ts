@@ -4,7 +4,7 @@
  * selection. Loaded with the cart only.
  */
 import { serviceLog } from '@/app/services/serviceLog'
-import { Storage } from '@/app/utils/Storage'
+import { Storage, type TextStore } from '@/app/utils/Storage'
 import { StorageKey } from '@/app/utils/StorageKey'
 import { BookingModel } from '@/models/BookingModel'
 import { Fee } from '@/models/PlatformFee/ReqFeeModel'
@@ -183,8 +183,11 @@ export function checkoutPlan(selected: readonly JsonMap[], ctx: CheckoutContext,
 
 // ---- the stored cart ----
 
-async function readList(key: string): Promise<JsonMap[] | null> {
-  const raw = await Storage.get(key)
+/** Where the cart is kept in the running app: the device store. */
+export const appCartDeps: { store: TextStore } = { store: Storage }
+
+async function readList(store: TextStore, key: string): Promise<JsonMap[] | null> {
+  const raw = await store.get(key)
   if (raw === undefined || raw === null || raw === '') return []
   const value: unknown = JSON.parse(raw)
   if (!Array.isArray(value)) throw new TypeError(`${key} is not a list`)
@@ -195,13 +198,17 @@ async function readList(key: string): Promise<JsonMap[] | null> {
  * Loads the member's own stored entries into the cart list; a store that cannot be read leaves it. With
  * no stored cart at all the list is emptied quietly: nothing changed that a listener must hear of.
  */
-export async function getDataLocalCart(booking: BookingProvider, memberid: string): Promise<JsonMap[]> {
+export async function getDataLocalCart(
+  booking: BookingProvider,
+  memberid: string,
+  { store } = appCartDeps,
+): Promise<JsonMap[]> {
   try {
-    if (isMissing(await Storage.get(StorageKey.cartOrderStorageKey))) {
+    if (isMissing(await store.get(StorageKey.cartOrderStorageKey))) {
       booking.dataLocalCart = []
       return booking.dataLocalCart
     }
-    const all = (await readList(StorageKey.cartOrderStorageKey)) ?? []
+    const all = (await readList(store, StorageKey.cartOrderStorageKey)) ?? []
     booking.dataLocalCart = all.filter((e) => text(e.memberid) === memberid)
     booking.notifyListeners()
     return booking.dataLocalCart
@@ -220,14 +227,22 @@ const sameEntry = (a: JsonMap, b: JsonMap): boolean =>
  * departure and return booking of its booking code when no other entry still uses that booking.
  * Entries of the same deadline (another entry of the same member, or another member's) stay.
  */
-export function deleteCartByValue(booking: BookingProvider, entry: JsonMap): Promise<JsonMap[]> {
+export function deleteCartByValue(
+  booking: BookingProvider,
+  entry: JsonMap,
+  { store } = appCartDeps,
+): Promise<JsonMap[]> {
   // one cart operation at a time: two countdowns ending together must not write over each other
-  return cartOperation(() => deleteStoredEntry(booking, entry))
+  return cartOperation(() => deleteStoredEntry(booking, entry, store))
 }
 
-async function deleteStoredEntry(booking: BookingProvider, entry: JsonMap): Promise<JsonMap[]> {
+async function deleteStoredEntry(
+  booking: BookingProvider,
+  entry: JsonMap,
+  store: TextStore,
+): Promise<JsonMap[]> {
   try {
-    const stored = (await readList(StorageKey.cartOrderStorageKey)) ?? []
+    const stored = (await readList(store, StorageKey.cartOrderStorageKey)) ?? []
     if (!stored.some((e) => sameEntry(e, entry))) return booking.dataLocalCart
     const kept = stored.filter((e) => !sameEntry(e, entry))
     const bookcode = text(entry.bookcode)
@@ -236,11 +251,11 @@ async function deleteStoredEntry(booking: BookingProvider, entry: JsonMap): Prom
       const at = list.findIndex((b) => text(b.bookcode) === bookcode)
       return at < 0 ? list : [...list.slice(0, at), ...list.slice(at + 1)]
     }
-    const depart = dropFirst((await readList(StorageKey.cartBookingDepartStorageKey)) ?? [])
-    const back = dropFirst((await readList(StorageKey.cartBookingReturnStorageKey)) ?? [])
-    await Storage.save(StorageKey.cartOrderStorageKey, JSON.stringify(kept))
-    await Storage.save(StorageKey.cartBookingDepartStorageKey, JSON.stringify(depart))
-    await Storage.save(StorageKey.cartBookingReturnStorageKey, JSON.stringify(back))
+    const depart = dropFirst((await readList(store, StorageKey.cartBookingDepartStorageKey)) ?? [])
+    const back = dropFirst((await readList(store, StorageKey.cartBookingReturnStorageKey)) ?? [])
+    await store.save(StorageKey.cartOrderStorageKey, JSON.stringify(kept))
+    await store.save(StorageKey.cartBookingDepartStorageKey, JSON.stringify(depart))
+    await store.save(StorageKey.cartBookingReturnStorageKey, JSON.stringify(back))
     booking.dataLocalCart = booking.dataLocalCart.filter((e) => !sameEntry(e, entry))
     booking.notifyListeners()
   } catch {
@@ -249,18 +264,20 @@ async function deleteStoredEntry(booking: BookingProvider, entry: JsonMap): Prom
   return booking.dataLocalCart
 }
 
-/** Keeps the checkout's entries and items and rebuilds the bookings of the selection from storage. */
+/**
+ * Keeps the checkout's entries and rebuilds the bookings of the selection from storage; the items were
+ * handed to payment with the order.
+ */
 export async function updateDataCartSelected(
   booking: BookingProvider,
   selected: JsonMap[],
-  checkoutItems: CheckoutItem[],
+  { store } = appCartDeps,
 ): Promise<JsonMap[]> {
   booking.dataCartSelected = selected
-  booking.listCheckout = checkoutItems
   const codes = new Set(selected.map((e) => text(e.bookcode)))
   const bookingsOf = async (key: string) => {
     try {
-      return ((await readList(key)) ?? [])
+      return ((await readList(store, key)) ?? [])
         .filter((b) => codes.has(text(b.bookcode)))
         .map((b) => BookingModel.fromMap(b))
     } catch {

@@ -1,5 +1,5 @@
 import { deviceInfo } from '@/app/utils/deviceInfo'
-import { outcomeOf } from '@/config/failureReply'
+import { isRefusal, outcomeOf } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import { DataType } from '@/models/DataType'
 import { removeAll } from '@/navigation/NavigatorState'
@@ -102,7 +102,7 @@ export async function saveRecoveryPassword(
   const reply = await deps.member.forgotPasswordSubmitOtp(body)
   if (outcomeOf(reply).ok) {
     void deps.navigator.pushNamed('ForgotSuccessScreen')
-  } else if (reply.code === '20138') {
+  } else if (isRefusal(reply, 'passwordUsedBefore')) {
     return { ...messages, password: 'errorMessage.passwordAlreadyUse' }
   } else {
     deps.toast({ title: '', subtitle: messageOf(reply), type: 'error', duration: 4 })

@@ -5,7 +5,7 @@ import { serviceLog } from '@/app/services/serviceLog'
 import { DeviceInfoHelper } from '@/app/utils/DeviceInfoHelper'
 import { deviceInfo } from '@/app/utils/deviceInfo'
 import { StorageUnavailableError } from '@/app/utils/Storage'
-import { failureMessageKey, isClientFailure, outcomeOf } from '@/config/failureReply'
+import { failureMessageKey, isClientFailure, isRefusal, outcomeOf } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import { DataType } from '@/models/DataType'
 import { Navigation } from '@/navigation/Navigation'
@@ -69,7 +69,7 @@ async function checkIdentifier(
     )
     return { kind: 'password' }
   }
-  if (reply.code === '20134') {
+  if (isRefusal(reply, 'passwordNotSet')) {
     void AccountUtils.logEvent('profile_new_user_password', { user: text })
     // The set-password road registers the identifier under its own kind, so an e-mail is never sent as a phone.
     void deps.navigator.pushNamed(
@@ -132,7 +132,7 @@ export async function signInWithGoogle(deps: {
       void deps.navigator.pushReplacementNamed('HomeScreen')
       return { kind: 'signedIn' }
     }
-    if (reply.code === '20102') {
+    if (isRefusal(reply, 'partnerUnregistered')) {
       const otp = await deps.member.otpRegister({ email }, 'register-sso')
       if (outcomeOf(otp).ok) {
         void deps.navigator.pushNamed('mailRegistrationVerificationScreen', {
@@ -143,7 +143,7 @@ export async function signInWithGoogle(deps: {
       }
       return { kind: 'error', message: String(otp.message ?? 'authScreen.failedRequestOtp') }
     }
-    if (reply.code === '20132') {
+    if (isRefusal(reply, 'partnerToBind')) {
       void deps.navigator.pushNamed('registerEmailScreen', { email: mapEmail, type: 'register-sso-binding' })
       return { kind: 'bind' }
     }
@@ -235,7 +235,8 @@ async function passwordSignIn(
     }
     return { kind: 'signedIn' }
   }
-  if (reply.code === '20137') return { kind: 'mustReset', message: String(reply.message ?? '') }
+  if (isRefusal(reply, 'passwordMustReset'))
+    return { kind: 'mustReset', message: String(reply.message ?? '') }
   return passwordFailure(reply)
 }
 

@@ -6,7 +6,7 @@ import { useProvider, useReadProvider } from '@/providers/hooks'
 import { LogisticDeliveryProvider } from '@/providers/LogisticDeliveryProvider'
 import { MemberProvider } from '@/providers/MemberProvider'
 import { useTranslate } from '@/quillo_translate'
-import { textForm } from '@/utils/json'
+import { formText } from '@/utils/json'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
 import { InputWidget } from '@/widgets/InputWidget'
@@ -28,8 +28,6 @@ export interface LogisticAddSenderRecepientScreenProps {
   type?: string
 }
 
-const text = (v: unknown) => textForm(v, '')
-
 /** The sender or the recipient of the parcel order: name, phone, district, address, postal code, note. */
 export function LogisticAddSenderRecepientScreen({ type = '' }: LogisticAddSenderRecepientScreenProps) {
   const t = useTranslate()
@@ -43,7 +41,7 @@ export function LogisticAddSenderRecepientScreen({ type = '' }: LogisticAddSende
     const s = parcel.shipmentDetail
     const field = (value: unknown) => {
       const c = new TextEditingController()
-      c.text = text(value)
+      c.text = formText(value)
       return c
     }
     return {
@@ -60,11 +58,11 @@ export function LogisticAddSenderRecepientScreen({ type = '' }: LogisticAddSende
 
   useEffect(() => {
     if (isSender) {
-      if (text(parcel.senderDetail.name) === '') parcel.setMeAsSender(false)
+      if (formText(parcel.senderDetail.name) === '') parcel.setMeAsSender(false)
       return
     }
-    if (text(parcel.recepientDetail.name) === '') parcel.setMeAsRecepient(false)
-    const cityId = text(parcel.shipmentDetail.originCityId)
+    if (formText(parcel.recepientDetail.name) === '') parcel.setMeAsRecepient(false)
+    const cityId = formText(parcel.shipmentDetail.originCityId)
     if (cityId !== '') void parcel.loadListCityDistrictDestination(cityId)
   }, [])
 
@@ -73,9 +71,9 @@ export function LogisticAddSenderRecepientScreen({ type = '' }: LogisticAddSende
     const on = !useMine
     if (on) {
       const u = member.userData
-      fields.name.text = text(u?.fullname)
-      fields.phone.text = text(u?.phone)
-      fields.address.text = text(u?.address)
+      fields.name.text = formText(u?.fullname)
+      fields.phone.text = formText(u?.phone)
+      fields.address.text = formText(u?.address)
       setError({ name: '', phone: '' })
     } else {
       fields.name.text = ''

@@ -10,7 +10,7 @@ import type { CheckoutItem } from '@/providers/BookingProvider'
 import { ChangeNotifier } from '@/providers/ChangeNotifier'
 import type { CheckoutOrder } from '@/providers/CheckoutProvider'
 import type { LogisticDeliveryProvider } from '@/providers/LogisticDeliveryProvider'
-import { asMap, type JsonMap, textForm } from '@/utils/json'
+import { asMap, formText, type JsonMap } from '@/utils/json'
 
 /** The product code of a parcel pickup order: service type, paysource and fee line. */
 export const PARCEL_PRODUCT = 'DRAVOPU'
@@ -18,28 +18,26 @@ export const PARCEL_PRODUCT = 'DRAVOPU'
 /** The longest sender or recipient name the summary shows whole. */
 const NAME_SHOWN = 15
 
-const text = (v: unknown) => textForm(v, '')
-
 /** A name as the summary line shows it: cut to 15 characters and " ..." when longer; the key when empty. */
 export function personTitle(name: unknown, emptyKey: string): string {
-  const n = text(name)
+  const n = formText(name)
   if (n === '') return emptyKey
   return n.length > NAME_SHOWN ? `${n.slice(0, NAME_SHOWN)} ...` : n
 }
 
 /** The address line of a person: the address and ", postal code" when there is one; the key when empty. */
 export function personAddress(person: JsonMap, emptyKey: string): string {
-  const address = text(person.address)
+  const address = formText(person.address)
   if (address === '') return emptyKey
-  const postal = text(person.postalCode)
+  const postal = formText(person.postalCode)
   return postal === '' ? address : `${address}, ${postal}`
 }
 
 /** The first failing check of step 1, as its message key; null when step 1 is complete. */
 export function step1Error(parcel: LogisticDeliveryProvider): string | null {
-  if (text(parcel.senderDetail.name) === '') return 'logistic.errorMessage.errSenderData'
-  if (text(parcel.recepientDetail.name) === '') return 'logistic.errorMessage.errReceiverData'
-  if (text(parcel.commodityDetail.commodityParentCode) === '')
+  if (formText(parcel.senderDetail.name) === '') return 'logistic.errorMessage.errSenderData'
+  if (formText(parcel.recepientDetail.name) === '') return 'logistic.errorMessage.errReceiverData'
+  if (formText(parcel.commodityDetail.commodityParentCode) === '')
     return 'logistic.errorMessage.errDeliveryService'
   return null
 }
@@ -60,7 +58,7 @@ export type Step2Outcome = { ok: true } | { ok: false; message: string }
  * need their sub-type and description only. A size over its limit stores the "dimensions" error.
  */
 export function checkStep2(parcel: LogisticDeliveryProvider): Step2Outcome {
-  const kind = text(parcel.commodityDetail.commodityParentCode)
+  const kind = formText(parcel.commodityDetail.commodityParentCode)
   const [typeError, descError] = KIND_ERRORS[kind] ?? PKG_ERRORS
   const v = (
     field: string,
@@ -222,7 +220,7 @@ export function swapSides(parcel: LogisticDeliveryProvider): void {
 
 /** The step-3 total: the price and the platform fee when it is above 0. */
 export function orderTotal(price: unknown, fee: number): number {
-  const n = Number(text(price))
+  const n = Number(formText(price))
   const base = Number.isFinite(n) ? n : 0
   return fee > 0 ? base + fee : base
 }
@@ -293,7 +291,7 @@ export async function handParcelToPayment(deps: ParcelCheckoutDeps, order: Parce
     },
   }
   const amount = (value: unknown) => {
-    const n = Number(text(value))
+    const n = Number(formText(value))
     return Number.isFinite(n) ? Math.trunc(n) : 0
   }
   const lines = [
@@ -324,11 +322,11 @@ export async function handParcelToPayment(deps: ParcelCheckoutDeps, order: Parce
   return deps.handOff({
     product: TypeCounter.dravopu,
     serviceTypes: [PARCEL_PRODUCT],
-    paycode: text(detail.payCode),
+    paycode: formText(detail.payCode),
     items: [item],
     lines,
     total: amount(detail.totalPrice),
-    deadline: text(order.deadline),
+    deadline: formText(order.deadline),
   })
 }
 
@@ -353,7 +351,7 @@ export class LogisticOrderFlow extends ChangeNotifier {
 
   /** The recipient form opens only once a sender is entered. */
   openRecipient(): void {
-    if (text(this.deps.parcel.senderDetail.name) === '') {
+    if (formText(this.deps.parcel.senderDetail.name) === '') {
       this.deps.toast('Fail!', 'logistic.errorMessage.errSenderData', 'danger')
       return
     }
@@ -395,7 +393,7 @@ export class LogisticOrderFlow extends ChangeNotifier {
     const rows = Array.isArray(reply.payload) ? reply.payload : []
     if (!outcomeOf(reply).ok || rows.length === 0) {
       this.set({ isSubmitting: false })
-      this.deps.toast('', text(reply.message) || FAILED, 'dangerRedDark', 2)
+      this.deps.toast('', formText(reply.message) || FAILED, 'dangerRedDark', 2)
       return
     }
     let row: JsonMap
@@ -441,7 +439,7 @@ export class LogisticOrderFlow extends ChangeNotifier {
 
   private orderFailed(reply: JsonMap): void {
     this.set({ isSubmitting: false })
-    this.deps.toast('', text(reply.message) || FAILED, 'dangerRedDark', 2)
+    this.deps.toast('', formText(reply.message) || FAILED, 'dangerRedDark', 2)
   }
 
   private async checkout(placed: JsonMap, inquiry: JsonMap): Promise<void> {
@@ -477,7 +475,7 @@ export class LogisticOrderFlow extends ChangeNotifier {
       this.set({ currentScreen: 0 })
     } else if (this.currentScreen === 2) {
       this.set({ currentScreen: 1 })
-    } else if (text(parcel.recepientDetail.address) === '') {
+    } else if (formText(parcel.recepientDetail.address) === '') {
       parcel.resetShipment()
       this.deps.closeScreen()
     } else {
@@ -489,13 +487,13 @@ export class LogisticOrderFlow extends ChangeNotifier {
   async cancelShipment(): Promise<void> {
     const { parcel } = this.deps
     this.set({ isSubmitting: true })
-    const payCode = text(parcel.inquiryDetail.payCode)
+    const payCode = formText(parcel.inquiryDetail.payCode)
     if (payCode !== '') {
       const reply = await parcel.cancelPickupOrder({ payCode })
       if (!outcomeOf(reply).ok) {
         this.set({ isSubmitting: false })
         this.deps.closeDialog()
-        this.deps.toast('Error', text(reply.message) || 'errorMessageDefault', 'error')
+        this.deps.toast('Error', formText(reply.message) || 'errorMessageDefault', 'error')
         return
       }
     }

@@ -7,11 +7,10 @@ import { paymentPagePort } from '@/platform/paymentPage/types'
 import { useCubitState, useReadProvider } from '@/providers/hooks'
 import { useTranslate } from '@/quillo_translate'
 import type { PartnerPageOpening } from '@/utils/webAddress'
-import { ButtonWidget } from '@/widgets/ButtonWidget'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
 import { LoadingWidget } from '@/widgets/LoadingWidget'
 import { SnackBar } from '@/widgets/SnackBar'
-import { TextWidget } from '@/widgets/TextWidget'
+import { PartnerPageNotice } from './components/PartnerPageNotice'
 import styles from './components/PaymentWebviewSheet.module.css'
 import { IndodanaPageFlow } from './indodanaLogic'
 
@@ -77,25 +76,12 @@ export function IndodanaWaitingPaymentScreen({
           </div>
         )}
         {state.kind === 'success' && (
-          <div class={styles.page}>
-            <TextWidget
-              as="h2"
-              text="paymentScreen.webviewOpenTitle"
-              type="b1"
-              weight="bold"
-              textAlign="center"
-            />
-            <TextWidget text="paymentScreen.webviewOpenDesc" type="b2" textAlign="center" />
-            {opening !== 'opened' && (
-              <p class={styles.notice} role="alert">
-                {t(opening === 'refused' ? 'paymentScreen.webviewUnsafe' : 'paymentScreen.webviewBlocked')}
-              </p>
-            )}
-            <ButtonWidget
-              text="paymentScreen.webviewOpen"
-              onPressed={() => setOpening(flow.open(state.response.redirectUrl))}
-            />
-          </div>
+          <PartnerPageNotice
+            frame={styles.page}
+            heading="h2"
+            opening={opening}
+            onOpen={() => setOpening(flow.open(state.response.redirectUrl))}
+          />
         )}
       </div>
     </div>

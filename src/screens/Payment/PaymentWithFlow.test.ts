@@ -6,6 +6,7 @@ import { MemoryPaymentPage } from '@/platform/paymentPage/memory'
 import { MemorySocket } from '@/platform/socket/memory'
 import { BookingProvider, type CheckoutItem } from '@/providers/BookingProvider'
 import { PaymentSessionProvider } from '@/providers/PaymentSessionProvider'
+import { recordingCheckout } from '@/test/checkout'
 import { checkoutItemText } from '@/utils/checkoutItemText'
 import { payWithMandiriDirectDebit } from './channels/cardPages'
 import { type PaymentWithDeps, PaymentWithFlow, showsWaitingNotice } from './PaymentWithFlow'
@@ -69,6 +70,7 @@ function harness(
   }
   h.flow = new PaymentWithFlow({
     booking,
+    addToCheckout: (items) => recordingCheckout({ booking }).checkout.addItems(items),
     session,
     navigator: navigator as never,
     storedDeadline: async () => undefined,

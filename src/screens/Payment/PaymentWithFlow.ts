@@ -9,6 +9,7 @@ import { outcomeOf } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import type { PartnerPageSession } from '@/platform/paymentPage/types'
 import type { SocketConnection } from '@/platform/socket/types'
+import type { CheckoutItem } from '@/providers/BookingProvider'
 import { ChangeNotifier } from '@/providers/ChangeNotifier'
 import { encipheredCheckoutItem } from '@/utils/checkoutItemText'
 import { readInstant } from '@/utils/deadlineText'
@@ -202,15 +203,17 @@ export class PaymentWithFlow extends ChangeNotifier implements WatchingFlow {
       return
     }
     const handled = new Set<string>()
+    const insurance: CheckoutItem[] = []
     for (const policy of booking.listPrePolicy) {
       const paycode = String(policy.insurancePaycode ?? '')
       if (handled.has(paycode) || booking.listCheckout.some((i) => i.data.paycode === paycode)) continue
       handled.add(paycode)
-      booking.listCheckout.push({
+      insurance.push({
         type: 'qoala',
         data: { paycode, paytypecode: '', netamount: policy.insuranceTotalAmount, paysource: 'QINS' },
       })
     }
+    if (insurance.length > 0) this.deps.addToCheckout(insurance)
     const channel = this.channel
     const lower = channel.toLowerCase()
     this.isLoading = true

@@ -11,6 +11,7 @@ import { AerloProvider } from '@/providers/AerloProvider'
 import { BookingCounterPriceProvider, TypeCounter } from '@/providers/BookingCounterPriceProvider'
 import { BookingProvider } from '@/providers/BookingProvider'
 import { BusBookingProvider } from '@/providers/BusBookingProvider'
+import { CheckoutProvider } from '@/providers/CheckoutProvider'
 import { HotelProvider } from '@/providers/HotelProvider'
 import { useNotifier, useProvider, useReadProvider } from '@/providers/hooks'
 import { InsuranceProvider } from '@/providers/InsuranceProvider'
@@ -73,6 +74,7 @@ export function PaymentWithScreen() {
   const wallet = useReadProvider(TarvoPayProvider)
   const ppob = useReadProvider(PPOBProvider)
   const points = useReadProvider(StellixProvider)
+  const checkout = useReadProvider(CheckoutProvider)
 
   const flow = useMemo(() => {
     let urls = { ovo: '', mandiri: '' }
@@ -84,6 +86,7 @@ export function PaymentWithScreen() {
     }
     const flow: PaymentWithFlow = new PaymentWithFlow({
       booking,
+      addToCheckout: (items) => checkout.addItems(items),
       session,
       navigator,
       storedDeadline: () => booking.storedDeadline(),

@@ -5,6 +5,7 @@ import { MemorySocket } from '@/platform/socket/memory'
 import { BookingProvider } from '@/providers/BookingProvider'
 import type { RedirectDeps } from '@/providers/bookingRedirects'
 import { PaymentSessionProvider } from '@/providers/PaymentSessionProvider'
+import { recordingCheckout } from '@/test/checkout'
 import { type PaymentWithDeps, PaymentWithFlow } from './PaymentWithFlow'
 
 interface Harness {
@@ -76,6 +77,7 @@ function harness(
   }
   h.flow = new PaymentWithFlow({
     booking,
+    addToCheckout: (items) => recordingCheckout({ booking }).checkout.addItems(items),
     session,
     navigator: {
       pushReplacementNamed: async (...a: unknown[]) => {

@@ -4,9 +4,9 @@ import { useNavigator } from '@/navigation/NavigatorView'
 import { useProvider } from '@/providers/hooks'
 import { PaymentMethodProvider } from '@/providers/PaymentMethodProvider'
 import { useTranslate } from '@/quillo_translate'
+import { PartnerPageNotice } from '@/screens/Payment/components/PartnerPageNotice'
 import pageSheet from '@/screens/Payment/components/PaymentWebviewSheet.module.css'
 import type { PartnerPageOpening } from '@/utils/webAddress'
-import { ButtonWidget } from '@/widgets/ButtonWidget'
 import { ImageDescriptionWidget } from '@/widgets/ImageDescriptionWidget'
 import { AppIcon } from '@/widgets/icons/AppIcons'
 import { LoadingWidget } from '@/widgets/LoadingWidget'
@@ -45,22 +45,11 @@ export function BindingSheet({ flow }: { flow: PaymentMethodFlow }) {
     )
   } else {
     content = (
-      <div class={styles.centre}>
-        <TextWidget
-          as="h3"
-          text="paymentScreen.webviewOpenTitle"
-          type="b1"
-          weight="bold"
-          textAlign="center"
-        />
-        <TextWidget text="paymentScreen.webviewOpenDesc" type="b2" textAlign="center" />
-        {opening !== 'opened' && (
-          <p class={styles.notice} role="alert">
-            {t(opening === 'refused' ? 'paymentScreen.webviewUnsafe' : 'paymentScreen.webviewBlocked')}
-          </p>
-        )}
-        <ButtonWidget text="paymentScreen.webviewOpen" onPressed={() => setOpening(flow.openBindingPage())} />
-      </div>
+      <PartnerPageNotice
+        frame={styles.centre}
+        opening={opening}
+        onOpen={() => setOpening(flow.openBindingPage())}
+      />
     )
   }
   return (

@@ -76,8 +76,13 @@ async function leave(deps: SignOutDeps, keys: readonly string[]): Promise<void> 
   deps.toOnboarding()
 }
 
+/** The sign-out's store in the running app: the device storage. */
+export const appSignOutDeps: Required<Pick<SignOutDeps, 'removeKey'>> = {
+  removeKey: (key) => Storage.remove(key),
+}
+
 function removeKey(deps: SignOutDeps, key: string): Promise<void> {
-  return deps.removeKey ? deps.removeKey(key) : Storage.remove(key)
+  return (deps.removeKey ?? appSignOutDeps.removeKey)(key)
 }
 
 const orNull = (text: string | null | undefined) => (text ? text : 'null')

@@ -1,6 +1,4 @@
 import { deviceInfo } from '@/app/utils/deviceInfo'
-import { Storage } from '@/app/utils/Storage'
-import { StorageKey } from '@/app/utils/StorageKey'
 import { isClientFailure, outcomeOf } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import { DataType } from '@/models/DataType'
@@ -122,7 +120,7 @@ export async function recheckPassword(password: string, deps: AccountFlowDeps): 
   })
   if (!outcomeOf(reply).ok) return messageOf(reply) || 'errorMessageDefault'
   const token = (reply.payload as JsonMap | undefined)?.authtoken
-  if (typeof token === 'string' && token !== '') await Storage.save(StorageKey.tokenStorageKey, token)
+  if (typeof token === 'string' && token !== '') await deps.member.startSession({ token })
   void deps.navigator.pushReplacementNamed('deleteAccountScreen')
   return undefined
 }

@@ -1,12 +1,11 @@
 import { ErrorMapper } from '@/app/utils/ErrorMapper'
-import { Storage } from '@/app/utils/Storage'
-import { StorageKey } from '@/app/utils/StorageKey'
+import type { TextStore } from '@/app/utils/Storage'
 import { outcomeOf } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import type { NavigatorState } from '@/navigation/NavigatorState'
 import { ChangeNotifier } from '@/providers/ChangeNotifier'
 import type { MemberProvider } from '@/providers/MemberProvider'
-import { messageOf, textOf } from '@/screens/Login/otp/accountFlowDeps'
+import { changeToken, keepChangeToken, messageOf, textOf } from '@/screens/Login/otp/accountFlowDeps'
 import { TextEditingController } from '@/utils/TextEditingController'
 import { Validation } from '@/utils/Validation'
 import { remainingAttempts } from '@/utils/wrongCodeLimit'
@@ -28,6 +27,8 @@ export interface EmailChangeDeps {
   clearFocus: () => void
   /** Registers the reloaded user with the marketing service. */
   setUserAnalytics: () => Promise<void> | void
+  /** The device store, where the change keeps its change token; the app's by default. */
+  store?: TextStore
   /** The pause before the wrong-address toast (the keyboard closes first). */
   wait?: (ms: number) => Promise<void>
 }
@@ -129,7 +130,7 @@ export class EmailChangeController extends ChangeNotifier {
     try {
       const reply = this.newPhase
         ? await this.deps.member.otpRegister(
-            { email: this.email.trim(), accesstoken: await changeToken() },
+            { email: this.email.trim(), accesstoken: (await changeToken(this.deps)) ?? 'null' },
             'changeEmail',
           )
         : await this.deps.member.otpRegister({}, 'request-otp-old-email')
@@ -149,7 +150,7 @@ export class EmailChangeController extends ChangeNotifier {
     const reply = await this.deps.member.validateOTPOldEmail(otp)
     if (outcomeOf(reply).ok) {
       if (reply.payload !== undefined && reply.payload !== null)
-        await Storage.save(StorageKey.registerAccessToken, String(reply.payload))
+        await keepChangeToken(String(reply.payload), this.deps)
       return { isSuccess: true }
     }
     const refused = refusal(reply)
@@ -162,7 +163,7 @@ export class EmailChangeController extends ChangeNotifier {
     if (!outcomeOf(reply).ok) return refusal(reply)
     // The reply carries no login token here unless the server issues a new one.
     if (typeof reply.payload === 'string' && reply.payload !== '')
-      await Storage.save(StorageKey.tokenStorageKey, reply.payload)
+      await this.deps.member.startSession({ token: reply.payload })
     // The stored record would answer with the old address: reload from the server.
     const user = await this.deps.member.getUserDataRefresh()
     if (outcomeOf(user).ok) {
@@ -182,11 +183,6 @@ function refusal(reply: JsonMap): OtpValidationResult {
     errorCode: textOf(reply.code),
     remainingAttempts: remainingAttempts(reply.payload),
   }
-}
-
-/** The stored change token; an absent one goes as the text "null", as the server expects. */
-async function changeToken(): Promise<string> {
-  return (await Storage.get(StorageKey.registerAccessToken)) ?? 'null'
 }
 
 function delay(ms: number): Promise<void> {

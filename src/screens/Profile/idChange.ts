@@ -1,8 +1,6 @@
-import { Storage } from '@/app/utils/Storage'
-import { StorageKey } from '@/app/utils/StorageKey'
 import { outcomeOf } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
-import { type AccountFlowDeps, messageOf } from '@/screens/Login/otp/accountFlowDeps'
+import { type AccountFlowDeps, changeToken, messageOf } from '@/screens/Login/otp/accountFlowDeps'
 import { Validation } from '@/utils/Validation'
 
 /**
@@ -66,7 +64,7 @@ export async function submitIdChange(
   idnumber: string,
   deps: AccountFlowDeps,
 ): Promise<string> {
-  const accesstoken = (await Storage.get(StorageKey.registerAccessToken)) ?? ''
+  const accesstoken = (await changeToken(deps)) ?? ''
   const reply = await deps.member.updateIDNumber({ idtype, idnumber, accesstoken })
   if (!outcomeOf(reply).ok) return messageOf(reply)
   // The stored record would answer with the old number: reload from the server.

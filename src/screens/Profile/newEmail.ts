@@ -1,8 +1,6 @@
-import { Storage } from '@/app/utils/Storage'
-import { StorageKey } from '@/app/utils/StorageKey'
 import { outcomeOf } from '@/config/failureReply'
 import { OtpType } from '@/models/OtpType'
-import { type AccountFlowDeps, messageOf } from '@/screens/Login/otp/accountFlowDeps'
+import { type AccountFlowDeps, changeToken, messageOf } from '@/screens/Login/otp/accountFlowDeps'
 import { Validation } from '@/utils/Validation'
 
 /**
@@ -12,7 +10,7 @@ import { Validation } from '@/utils/Validation'
 export async function sendNewEmailCode(email: string, deps: AccountFlowDeps): Promise<string | undefined> {
   if (email === '') return 'errorMessage.newEmailError'
   if (!Validation.isValidEmail(email)) return 'errorMessage.invalidEmailFormat'
-  const accesstoken = (await Storage.get(StorageKey.registerAccessToken)) ?? 'null'
+  const accesstoken = (await changeToken(deps)) ?? 'null'
   const reply = await deps.member.otpRegister({ email, accesstoken }, 'changeEmail')
   if (!outcomeOf(reply).ok) return messageOf(reply) || 'changeEmailScreen.failedProcess'
   // The code page enciphers its "password" entry whatever the flow; a change of address sends none.

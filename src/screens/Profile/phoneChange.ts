@@ -1,8 +1,12 @@
-import { Storage } from '@/app/utils/Storage'
-import { StorageKey } from '@/app/utils/StorageKey'
 import { outcomeOf } from '@/config/failureReply'
 import { DataType } from '@/models/DataType'
-import { type AccountFlowDeps, codeRefused, messageOf, textOf } from '@/screens/Login/otp/accountFlowDeps'
+import {
+  type AccountFlowDeps,
+  changeToken,
+  codeRefused,
+  messageOf,
+  textOf,
+} from '@/screens/Login/otp/accountFlowDeps'
 import { type OtpSubmitOutcome, readWindow } from '@/screens/Login/otp/OtpPageController'
 import { Validation } from '@/utils/Validation'
 
@@ -21,13 +25,12 @@ export function checkNewPhone(text: string): string {
   return ''
 }
 
-async function changeToken(): Promise<string> {
-  return (await Storage.get(StorageKey.registerAccessToken)) ?? 'null'
-}
-
 /** Asks for the code to the new number; undefined when sent, else the service's message. */
 export async function requestPhoneCode(phone: string, deps: AccountFlowDeps): Promise<string | undefined> {
-  const reply = await deps.member.otpRegister({ phone, accesstoken: await changeToken() }, 'changePhone')
+  const reply = await deps.member.otpRegister(
+    { phone, accesstoken: (await changeToken(deps)) ?? 'null' },
+    'changePhone',
+  )
   return outcomeOf(reply).ok ? undefined : messageOf(reply) || 'errorMessageDefault'
 }
 
@@ -66,7 +69,7 @@ export async function submitPhoneCode(
 ): Promise<OtpSubmitOutcome> {
   const reply = await deps.member.submitOtp('changePhone', { phone, otp: code })
   if (!outcomeOf(reply).ok) return codeRefused(reply, 'errorMessageDefault')
-  await Storage.save(StorageKey.phone, phone)
+  await deps.member.startSession({ phone })
   const user = await deps.member.getUserDataRefresh()
   if (!outcomeOf(user).ok) return messageOf(user) || 'errorMessageDefault'
   void deps.navigator.pushNamed('ChangePhoneSuccessScreen')

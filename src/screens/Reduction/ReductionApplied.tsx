@@ -48,7 +48,7 @@ export function ReductionApplied({ slotIndex, idNumber }: { slotIndex: number; i
         : departure
     const legs = reductionLegs(schedule.trainSelected, schedule.formSearchSchedule)
     await checkLegs(number, legs, member, {
-      onLeg: (reply) => {
+      onLeg: (_reply, _leg, _index, found) => {
         void Utils.logEvent('kajj_get_reduction', {
           orgCode: text(first.orgcode),
           destcode: text(first.destcode),
@@ -58,8 +58,7 @@ export function ReductionApplied({ slotIndex, idNumber }: { slotIndex: number; i
           wagonClassCode: text(first.wagonclasscode),
           searchDate: format(new Date(), 'yyyy-MM-dd HH'),
         })
-        if (reply.status !== (number.length === 16 ? '00' : '000'))
-          setErrorText('errorMessage.reductionNotFound')
+        if (!found) setErrorText('errorMessage.reductionNotFound')
         setChecking(false)
       },
     })

@@ -2,6 +2,7 @@
  * The fare-reduction road of one passenger, apart from its views: the legs to check, the check run leg
  * by leg, choosing one reduction per leg and saving the choice into the passenger's slot.
  */
+import { reductionFound } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import type { PassengerSlot, ReductionSlot } from '@/providers/BookingProvider'
 import { isFreeReduction, type ReductionLegGroup, type ReductionTrain } from '@/providers/reductionResults'
@@ -88,7 +89,10 @@ export async function checkLegs(
   {
     isCurrent = () => true,
     onLeg = () => {},
-  }: { isCurrent?: () => boolean; onLeg?: (reply: JsonMap, leg: ReductionLeg, index: number) => void } = {},
+  }: {
+    isCurrent?: () => boolean
+    onLeg?: (reply: JsonMap, leg: ReductionLeg, index: number, found: boolean) => void
+  } = {},
 ): Promise<{ refused: boolean }> {
   let refused = false
   const byNik = number.length === 16
@@ -98,8 +102,9 @@ export async function checkLegs(
       ? await member.cekReduksiNIK(leg.departdate, i === 0, number, leg.train, leg.wagonclasscode, isCurrent)
       : await member.cekReduksiNIPP(leg.departdate, i === 0, number, leg.train, leg.wagonclasscode, isCurrent)
     if (!isCurrent()) break
-    if (reply.status !== (byNik ? '00' : '000')) refused = true
-    onLeg(reply, leg, i)
+    const found = reductionFound(reply, byNik)
+    if (!found) refused = true
+    onLeg(reply, leg, i, found)
   }
   return { refused }
 }

@@ -1,13 +1,12 @@
 import { deviceInfo } from '@/app/utils/deviceInfo'
-import { Storage } from '@/app/utils/Storage'
-import { StorageKey } from '@/app/utils/StorageKey'
-import { outcomeOf } from '@/config/failureReply'
+import { isRefusal, outcomeOf } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import { DataType } from '@/models/DataType'
 import { OtpType } from '@/models/OtpType'
 import type { SessionStart } from '@/providers/MemberProvider'
 import {
   type AccountFlowDeps,
+  changeToken,
   codeRefused,
   deviceValues,
   isBlank,
@@ -53,7 +52,7 @@ export async function continueRegisterEmail(
       void navigator.pushNamed('SetPasswordScreen', new DataType({ email: field, typepage: 'register' }))
       return ''
     }
-    if (reply.code === '20115') return 'errorMessage.emailAlreadyExist'
+    if (isRefusal(reply, 'emailTaken')) return 'errorMessage.emailAlreadyExist'
     return isBlank(messageOf(reply)) ? 'errorMessage.availabilityFailed' : messageOf(reply)
   }
   if (args.type === 'sso-notEmail') {
@@ -67,10 +66,10 @@ export async function continueRegisterEmail(
         const payload = (reply.payload ?? {}) as JsonMap
         await member.startSession({ token: textOf(payload.authtoken), email: field })
         void navigator.pushReplacementNamed('HomeScreen')
-      } else if (reply.code === '20102') {
+      } else if (isRefusal(reply, 'partnerUnregistered')) {
         await member.otpRegister({ email: field }, 'register-sso')
         void navigator.pushNamed('mailRegistrationVerificationScreen', { email: field, type: 'register-sso' })
-      } else if (reply.code === '20132') {
+      } else if (isRefusal(reply, 'partnerToBind')) {
         await member.otpRegister({ email: field }, 'register-sso-binding')
         void navigator.pushNamed(
           'LoginPhoneOtpScreen',
@@ -298,7 +297,7 @@ function addressBody(args: EmailOtpArgs, extra: JsonMap): JsonMap {
 
 /** A resend: answers whether the countdown starts again (only after an accepted request). */
 export async function resendEmailOtp(args: EmailOtpArgs, deps: AccountFlowDeps): Promise<boolean> {
-  const accesstoken = (await Storage.get(StorageKey.registerAccessToken)) ?? 'null'
+  const accesstoken = (await changeToken(deps)) ?? 'null'
   const reply = await deps.member.otpRegister(addressBody(args, { accesstoken }), args.type)
   if (!outcomeOf(reply).ok) {
     deps.toast({ title: 'Error', subtitle: messageOf(reply), type: 'error', duration: 2 })

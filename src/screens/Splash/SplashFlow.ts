@@ -1,6 +1,7 @@
 import { serviceLog } from '@/app/services/serviceLog'
-import { Storage } from '@/app/utils/Storage'
+import { Storage, type TextStore } from '@/app/utils/Storage'
 import { StorageKey } from '@/app/utils/StorageKey'
+import { isRefusal } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import { deeplinkUrlKey, isDeepLink, parseLink } from '@/navigation/deepLink'
 import type { NavigatorState } from '@/navigation/NavigatorState'
@@ -21,7 +22,12 @@ export interface SplashDeps {
   isShown(): boolean
   setOnline(online: boolean): void
   now?: () => Date
+  /** The device store (the open-app mark, the push token, the session token, the stored link). */
+  store?: TextStore
 }
+
+/** The splash's sources in the running app that the screen does not pass: the device store. */
+export const appSplashDeps: Required<Pick<SplashDeps, 'store'>> = { store: Storage }
 
 /** Only mobile data and Wi-Fi count as online, and a kind the platform does not report (browsers). */
 export function countsAsOnline(kind: ConnectionKind): boolean {
@@ -40,6 +46,10 @@ export class SplashFlow {
   private retryTimer: ReturnType<typeof setTimeout> | undefined
 
   constructor(private readonly deps: SplashDeps) {}
+
+  private get store(): TextStore {
+    return this.deps.store ?? appSplashDeps.store
+  }
 
   dispose(): void {
     if (this.retryTimer) clearTimeout(this.retryTimer)
@@ -62,7 +72,7 @@ export class SplashFlow {
       if (this.deps.isShown()) this.deps.setOnline(online)
     } finally {
       this.running = false
-      void Storage.save(StorageKey.isOpenApp, 'true').catch(() => undefined)
+      void this.store.save(StorageKey.isOpenApp, 'true').catch(() => undefined)
     }
   }
 
@@ -78,12 +88,12 @@ export class SplashFlow {
     try {
       const token = await this.deps.getPushToken()
       await this.deps.fcmTokenUpdate(token ?? '')
-      if (token) await Storage.save(StorageKey.deviceToken, token)
+      if (token) await this.store.save(StorageKey.deviceToken, token)
       else serviceLog('no push token')
     } catch {
       serviceLog('push token not read')
     }
-    const loginToken = await Storage.get(StorageKey.tokenStorageKey)
+    const loginToken = await this.store.get(StorageKey.tokenStorageKey)
     if (!this.deps.isShown()) return
     await this.deps.getAppInfo().catch(() => undefined)
     if (!this.deps.isShown()) return
@@ -97,21 +107,21 @@ export class SplashFlow {
   private async userStep(): Promise<void> {
     try {
       const year = String((this.deps.now?.() ?? new Date()).getFullYear())
-      if ((await Storage.get(StorageKey.lastStartYear)) !== year)
-        await Storage.save(StorageKey.lastStartYear, year)
+      if ((await this.store.get(StorageKey.lastStartYear)) !== year)
+        await this.store.save(StorageKey.lastStartYear, year)
     } catch {
       // the year mark is only a hint for other features
     }
     let mustReset = false
     try {
       const reply = await this.deps.getUserData()
-      mustReset = reply.code === '20137'
-      const stored = await Storage.get(deeplinkUrlKey)
+      mustReset = isRefusal(reply, 'passwordMustReset')
+      const stored = await this.store.get(deeplinkUrlKey)
       if (!this.deps.isShown()) return
       if (!stored) {
         this.leave(() => void this.deps.navigator.pushReplacementNamed('HomeScreen'))
       } else {
-        void Storage.remove(deeplinkUrlKey).catch(() => undefined)
+        void this.store.remove(deeplinkUrlKey).catch(() => undefined)
         this.leave(() => this.openLink(stored))
       }
     } catch {

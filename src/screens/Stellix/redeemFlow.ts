@@ -2,6 +2,7 @@
  * Redeeming points for a partner voucher or a conversion: who may, what is checked first, what is sent,
  * and where the traveller goes after. The screen hands in its holders and its ways of showing things.
  */
+import { answeredOk, partnerTokenRefused } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import type { MapClubProvider } from '@/providers/MapClubProvider'
 import { MoneyUtils } from '@/utils/formatMoney'
@@ -74,7 +75,7 @@ export async function redeemSelected(deps: RedeemDeps): Promise<void> {
     const body = { phone: MoneyUtils.phoneChange(user.phone) }
     let reply = await map.cekMember(body)
     // no platform token yet (the detail opened from the home strip), or an expired one: log in once more
-    if (reply.code === 401 && (await deps.login())) reply = await map.cekMember(body)
+    if (partnerTokenRefused(reply.code) && (await deps.login())) reply = await map.cekMember(body)
     const outcome = redeemCheckOutcome(reply)
     if (outcome.kind === 'dialog') return deps.openRegisterDialog()
     if (outcome.kind === 'failed')
@@ -110,7 +111,7 @@ export async function redeemSelected(deps: RedeemDeps): Promise<void> {
   }
   const reload = await map.getMyVoucherData(String(user.memberid))
   const { newVoucher, expiredVoucher } = map.groupingMyVoucher
-  if (reload.code === 200 && newVoucher.length > 0) {
+  if (answeredOk(reload.code) && newVoucher.length > 0) {
     // a member may hold several codes of one voucher: the one just booked is shown
     const held = [...newVoucher, ...expiredVoucher].filter((v) => v.voucherId === voucher.id)
     const mine = held.find((v) => v.voucherCodeBrand === body.voucher_code_brand) ?? held[0]

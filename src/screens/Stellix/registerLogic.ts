@@ -2,6 +2,7 @@
  * The partner registration form: what it starts with from the signed-in traveller, what it refuses,
  * and the body it sends. Pure.
  */
+import { carriedOut } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import type { UsersDataModel } from '@/models/UsersModel'
 import { MoneyUtils } from '@/utils/formatMoney'
@@ -73,5 +74,5 @@ export function registerBody(f: PartnerRegisterForm): JsonMap {
 
 /** A registration counts only with a numeric success code and "success" true. */
 export function registered(reply: JsonMap): boolean {
-  return typeof reply.code === 'number' && [200, 201, 202, 204].includes(reply.code) && reply.success === true
+  return carriedOut(reply.code) && reply.success === true
 }

@@ -4,14 +4,12 @@ import type { JsonMap } from '@/config/Network'
 import { HistoryTransactionProvider } from '@/providers/HistoryTransactionProvider'
 import { useProvider } from '@/providers/hooks'
 import { useTranslate } from '@/quillo_translate'
-import { text } from '@/utils/json'
+import { mapOf, text } from '@/utils/json'
 import { Utils } from '@/utils/Utils'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
 import { LiveTrainWidget } from '@/widgets/LiveTrainWidget'
 import styles from './TavolaDetailTicket.module.css'
 
-const mapOf = (v: unknown): JsonMap =>
-  typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as JsonMap) : {}
 const list = (v: unknown): JsonMap[] => (Array.isArray(v) ? v.map(mapOf) : [])
 const money = (v: unknown) => Utils.formatCurrency(Number.parseInt(text(v), 10) || 0, { symbol: 'Rp.' })
 

@@ -5,6 +5,7 @@
  */
 import { outcomeOf } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
+import { isResultTokenExpired } from '@/config/networkHelpers'
 import { ChangeNotifier } from '@/providers/ChangeNotifier'
 import { checkNameExistInList } from '@/providers/myTicket/cancelRules'
 import { leavesInfantAlone, selectionChange, type Ticks } from './cancelTicketRules'
@@ -124,7 +125,7 @@ export class CancelTicketFlow extends ChangeNotifier {
     if (cancelled.ok) return this.deps.openSuccess()
     const { message } = cancelled
     this.deps.toast({ title: 'Error !', subtitle: message, type: 'error', seconds: 2 })
-    if (res.code === '10' && message.includes('token is not valid')) this.deps.openLogin()
+    if (isResultTokenExpired(res.code, message)) this.deps.openLogin()
   }
 
   /** Back: step 2 returns to the tick list (the choice stays), step 1 closes the screen. */

@@ -3,6 +3,7 @@ import { useCallback, useState } from 'react'
 import { whiteColor } from '@/app/constant/themes'
 import { outcomeOf } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
+import { isResultTokenExpired } from '@/config/networkHelpers'
 import { useNavigator, usePopGuard } from '@/navigation/NavigatorView'
 import { useProvider } from '@/providers/hooks'
 import { MyTicketProvider } from '@/providers/MyTicketProvider'
@@ -113,8 +114,7 @@ export function DetailCancelScreen({ mode }: { mode: string }) {
     if (cancelled.ok) return void nav.pushReplacementNamed('RefundTicketSuccessScreen')
     const { message } = cancelled
     SnackBar.showSnackBar(null, 'Error !', { subtitle: message, type: 'error', position: 'TOP', duration: 2 })
-    if (res.code === '10' && message.includes('token is not valid'))
-      void nav.pushReplacementNamed('LoginInputScreen')
+    if (isResultTokenExpired(res.code, message)) void nav.pushReplacementNamed('LoginInputScreen')
   }
 
   const confirm = () => {

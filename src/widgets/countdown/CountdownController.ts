@@ -1,5 +1,7 @@
+import { isAccepted } from '@/config/failureReply'
 import { ChangeNotifier } from '@/providers/ChangeNotifier'
 import { readInstant, SERVER_OFFSET } from '@/utils/deadlineText'
+import type { JsonMap } from '@/utils/json'
 
 /** The server's clock as the current-time reply gives it: the moment and the zone offset it was written in. */
 export interface ServerClock {
@@ -21,9 +23,9 @@ function zoneOf(text: string): string | undefined {
 
 /** Reads the current-time reply; nothing unless the code is "00" and the payload holds "serverDateTime". */
 export function readServerClock(reply: unknown): ServerClock | undefined {
-  if (typeof reply !== 'object' || reply === null) return undefined
-  const { code, payload } = reply as { code?: unknown; payload?: unknown }
-  if (code !== '00' || typeof payload !== 'object' || payload === null) return undefined
+  if (typeof reply !== 'object' || reply === null || !isAccepted(reply as JsonMap)) return undefined
+  const { payload } = reply as { payload?: unknown }
+  if (typeof payload !== 'object' || payload === null) return undefined
   const text = (payload as { serverDateTime?: unknown }).serverDateTime
   if (typeof text !== 'string' || text.trim() === '') return undefined
   const at = readInstant(text)

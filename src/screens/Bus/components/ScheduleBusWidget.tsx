@@ -1,7 +1,7 @@
 import type { JsonMap } from '@/config/Network'
 import { useTranslate } from '@/quillo_translate'
 import { getDestClassBus } from '@/utils/busClass'
-import { text } from '@/utils/json'
+import { mapOf, text } from '@/utils/json'
 import { Utils } from '@/utils/Utils'
 import styles from '../Bus.module.css'
 import { clockOf, durationText, farePerPax, freeSeats, isIntercityLayout, serviceHours } from '../busLogic'
@@ -16,9 +16,6 @@ export interface ScheduleBusWidgetProps {
   hideSeat?: boolean
   onTap?: (schedule: JsonMap) => void
 }
-
-const mapOf = (v: unknown): JsonMap =>
-  typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as JsonMap) : {}
 
 /** The card of one bus: operator and fare, bus and class, seats or service hours, and the two stops. */
 export function ScheduleBusWidget({

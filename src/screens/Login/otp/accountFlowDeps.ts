@@ -1,4 +1,6 @@
 import { deviceInfo } from '@/app/utils/deviceInfo'
+import { Storage, type TextStore } from '@/app/utils/Storage'
+import { StorageKey } from '@/app/utils/StorageKey'
 import type { JsonMap } from '@/config/Network'
 import { DataType } from '@/models/DataType'
 import type { NavigatorState } from '@/navigation/NavigatorState'
@@ -24,6 +26,28 @@ export interface AccountFlowDeps {
   masterData?: MasterDataProvider
   toast: (toast: FlowToast) => void
   encipher: (text: string) => string
+  /** The device store, where an account change keeps its change token; the app's by default. */
+  store?: TextStore
+}
+
+/** Where the account flows keep an account change's token in the running app: the device store. */
+export const appAccountDeps: { store: TextStore } = { store: Storage }
+
+/** The change token that an account change's password or code check kept; undefined when none. */
+export function changeToken({
+  store = appAccountDeps.store,
+}: {
+  store?: TextStore
+}): Promise<string | undefined> {
+  return store.get(StorageKey.registerAccessToken)
+}
+
+/** Keeps the change token of the account change under way, for its next requests. */
+export function keepChangeToken(
+  token: string,
+  { store = appAccountDeps.store }: { store?: TextStore },
+): Promise<void> {
+  return store.save(StorageKey.registerAccessToken, token)
 }
 
 export function showFlowToast(toast: FlowToast): void {

@@ -14,7 +14,7 @@ import { translate, useTranslate } from '@/quillo_translate'
 import { copyText } from '@/screens/Stellix/myVoucherLogic'
 import { assetUrl } from '@/utils/assetUrl'
 import { shipmentDetailsOfCode } from '@/utils/HelperUtils'
-import { textForm } from '@/utils/json'
+import { formText } from '@/utils/json'
 import { Utils } from '@/utils/Utils'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
 import { FootBarPage } from '@/widgets/FootBarPage'
@@ -51,9 +51,8 @@ const CopyIcon = lineIconSet<'copy'>({
   ),
 })
 
-const text = (v: unknown) => textForm(v, '')
 const orDash = (v: unknown) => {
-  const s = text(v).trim()
+  const s = formText(v).trim()
   return s === '' || s === 'null' ? '-' : s
 }
 const rupiah = (n: number | null) => Utils.formatrupiah(n === null ? '' : String(n))
@@ -63,15 +62,15 @@ const NAME_SHOWN = 20
 
 /** A person's name for the detail: a placeholder when empty, the first 20 characters and " ..." when longer. */
 export function detailName(name: unknown, emptyKey: string): string {
-  const n = text(name)
+  const n = formText(name)
   if (n === '') return translate(emptyKey)
   return n.length > NAME_SHOWN ? `${n.slice(0, NAME_SHOWN)} ...` : n
 }
 
 function detailAddress(person: Record<string, unknown> | null, emptyKey: string): string {
-  const address = text(person?.address)
+  const address = formText(person?.address)
   if (address === '') return translate(emptyKey)
-  const postal = text(person?.postalCode)
+  const postal = formText(person?.postalCode)
   return postal === '' ? address : `${address}, ${postal}`
 }
 
@@ -227,8 +226,8 @@ export function LogisticDeliveryDetailScreen() {
           void nav.showModalBottomSheet(
             () => (
               <DeliveryTrackingSheet
-                commodityKey={shipmentDetailsOfCode(text(detail.commodityCode)).textCommodity}
-                receipt={text(detail.btt)}
+                commodityKey={shipmentDetailsOfCode(formText(detail.commodityCode)).textCommodity}
+                receipt={formText(detail.btt)}
               />
             ),
             { name: 'DeliveryTrackingSheet' },
@@ -313,10 +312,10 @@ export function LogisticDeliveryDetailScreen() {
   if (!order) return <HeaderWidget title="logistic.goodsDelivery.detail.deliveryHistory" fontWeight="bold" />
 
   const detail = order.shipmentDetail ?? {}
-  const code = text(detail.commodityCode)
+  const code = formText(detail.commodityCode)
   const kind = code.split('_')[0]
   const texts = shipmentDetailsOfCode(code)
-  const btt = text(detail.btt)
+  const btt = formText(detail.btt)
   const trxStatus = logisticDeliveryTrxStatus(trx)
   const shpStatus = logisticDeliveryShpStatus(order, extra)
   const parts = countdown.parts
@@ -347,10 +346,10 @@ export function LogisticDeliveryDetailScreen() {
         ? t('logistic.goodsDelivery.step3.sendBycicle')
         : kind === 'MTR'
           ? t('logistic.goodsDelivery.step3.sendMotor')
-          : t('logistic.goodsDelivery.step3.sendPackage', { amount: text(detail.koli) })
+          : t('logistic.goodsDelivery.step3.sendPackage', { amount: formText(detail.koli) })
   // a total that holds fees shows them on their own line
   const fees = feesInTotal(order)
-  const size = (v: unknown, unit: string) => (text(v) === '' ? '-' : `${text(v)} ${unit}`)
+  const size = (v: unknown, unit: string) => (formText(v) === '' ? '-' : `${formText(v)} ${unit}`)
 
   return (
     <FootBarPage
@@ -508,13 +507,13 @@ export function LogisticDeliveryDetailScreen() {
               <LogisticDeliverySenderRecepientWidget
                 label="logistic.goodsDelivery.senderColon"
                 name={detailName(order.senderDetail?.name, 'logistic.goodsDelivery.step1.sender')}
-                phoneNumber={text(order.senderDetail?.phoneNumber) || undefined}
+                phoneNumber={formText(order.senderDetail?.phoneNumber) || undefined}
                 address={detailAddress(order.senderDetail, 'logistic.goodsDelivery.step1.senderSubtitle')}
               />
               <LogisticDeliverySenderRecepientWidget
                 label="logistic.goodsDelivery.receiverColon"
                 name={detailName(order.recipientDetail?.name, 'logistic.goodsDelivery.step1.receiver')}
-                phoneNumber={text(order.recipientDetail?.phoneNumber) || undefined}
+                phoneNumber={formText(order.recipientDetail?.phoneNumber) || undefined}
                 address={detailAddress(
                   order.recipientDetail,
                   'logistic.goodsDelivery.step1.receiverSubtitle',
@@ -544,9 +543,9 @@ export function LogisticDeliveryDetailScreen() {
               <Row
                 label="logistic.goodsDelivery.step2.amount"
                 value={
-                  text(detail.koli) === ''
+                  formText(detail.koli) === ''
                     ? '-'
-                    : `${text(detail.koli)} ${t('logistic.goodsDelivery.step2.goods')}`
+                    : `${formText(detail.koli)} ${t('logistic.goodsDelivery.step2.goods')}`
                 }
               />
               <Row label={texts.labelWeight} value={size(detail.weight, 'Kg')} onInfo={showWeightInfo} />

@@ -11,10 +11,8 @@ import { ChangeNotifier } from '@/providers/ChangeNotifier'
 import type { LogisticDeliveryProvider } from '@/providers/LogisticDeliveryProvider'
 import { type ShowQrDeps, showQrRoad } from '@/screens/MyTicket/detailTicket/payAgain'
 import { readInstant } from '@/utils/deadlineText'
-import { type JsonMap, textForm } from '@/utils/json'
+import { formText, type JsonMap } from '@/utils/json'
 import { handParcelToPayment, type ParcelCheckoutDeps } from '../logisticOrderFlow'
-
-const text = (v: unknown) => textForm(v, '')
 
 /** The payment information of a waiting order, from its payment inquiry. */
 export interface PaymentInfo {
@@ -40,12 +38,12 @@ export function payKind(paytypecode: string): PayKind {
 export function paymentInfoOf(data: unknown): PaymentInfo {
   const d = (typeof data === 'object' && data !== null ? data : {}) as JsonMap
   return {
-    commonpaycode: text(d.commonpaycode),
-    paycode: text(d.paycode),
-    booktimeouton: text(d.booktimeouton),
-    status: text(d.status),
-    paytypecode: text(d.paytypecode),
-    totalPay: text(d.aggregateamount),
+    commonpaycode: formText(d.commonpaycode),
+    paycode: formText(d.paycode),
+    booktimeouton: formText(d.booktimeouton),
+    status: formText(d.status),
+    paytypecode: formText(d.paytypecode),
+    totalPay: formText(d.aggregateamount),
   }
 }
 
@@ -64,7 +62,7 @@ export function feesInTotal(
 
 /** A date-time text shown as "HH:mm • dd MMMM y" in local time; "-" when it is no date. */
 export function localDateText(value: unknown, formatDate: (d: Date, pattern: string) => string): string {
-  const when = readInstant(text(value))
+  const when = readInstant(formText(value))
   return when ? formatDate(when, 'HH:mm • dd MMMM y') : '-'
 }
 
@@ -162,7 +160,7 @@ export class DeliveryDetailFlow extends ChangeNotifier {
       return
     }
     this.deps.closeDialog()
-    this.deps.toast('Error', text(reply.message) || 'errorMessageDefault', 'error')
+    this.deps.toast('Error', formText(reply.message) || 'errorMessageDefault', 'error')
   }
 
   /** "track": the receipt looked up with its outlets, then the tracking sheet. */
@@ -173,7 +171,7 @@ export class DeliveryDetailFlow extends ChangeNotifier {
     const reply = await this.deps.lookUpReceipt(btt)
     this.set({ isLoading: false })
     if (outcomeOf(reply).ok) this.deps.openTracking()
-    else this.deps.toast('-', text(reply.message), 'error')
+    else this.deps.toast('-', formText(reply.message), 'error')
   }
 
   /** "Show QR": the QR code asked again, kept as the current QR payment, and its page replaces the detail. */

@@ -8,7 +8,7 @@ import { MasterDataProvider } from '@/providers/MasterDataProvider'
 import { useTranslate } from '@/quillo_translate'
 import { MoneyUtils } from '@/utils/formatMoney'
 import { shipmentDetailsOfCode } from '@/utils/HelperUtils'
-import { asMap, type JsonMap, textForm } from '@/utils/json'
+import { asMap, formText, type JsonMap } from '@/utils/json'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
 import { GreyHandle } from '@/widgets/GreyHandle'
 import { ImageWidget } from '@/widgets/ImageWidget'
@@ -38,7 +38,6 @@ import {
   tariffErrors,
 } from './tariffCheck'
 
-const text = (v: unknown) => textForm(v, '')
 const GOODS = ['weight', 'amount', 'length', 'width', 'height'] as const
 
 /** The tariff check: route, commodity and goods priced by the parcel service; the result can start an order. */
@@ -71,8 +70,8 @@ export function LogisticCheckTarifScreen() {
   }, [])
 
   const s = parcel.shipmentDetail
-  const origin = text(s.originDistrictCity)
-  const destination = text(s.destinationDistrictCity)
+  const origin = formText(s.originDistrictCity)
+  const destination = formText(s.destinationDistrictCity)
 
   const onDistrict = (type: string) => (row: DistrictCityModel) => {
     const side = type === 'sender' ? 'origin' : 'destination'
@@ -114,8 +113,8 @@ export function LogisticCheckTarifScreen() {
       () => (
         <LogisticCommodityPopupScreen
           onSelect={(item) => {
-            fields.commodity.text = text(item.name)
-            setCode(text(item.code))
+            fields.commodity.text = formText(item.name)
+            setCode(formText(item.code))
             chooseCommodity(parcel, item)
           }}
         />
@@ -155,7 +154,7 @@ export function LogisticCheckTarifScreen() {
       }
     }
     setLoading(false)
-    SnackBar.showSnackBar(null, text(reply.message) || 'Terjadi kesalahan', {
+    SnackBar.showSnackBar(null, formText(reply.message) || 'Terjadi kesalahan', {
       type: 'error',
       position: 'TOP',
       duration: 1,
@@ -295,9 +294,9 @@ export function LogisticCommodityPopupScreen({ onSelect }: { onSelect: (item: Js
         >
           <ul class={styles.plainList}>
             {items.map((item) => {
-              const kindTexts = shipmentDetailsOfCode(text(item.code))
+              const kindTexts = shipmentDetailsOfCode(formText(item.code))
               return (
-                <li key={text(item.code)}>
+                <li key={formText(item.code)}>
                   <button
                     type="button"
                     class={styles.rowButton}
@@ -308,7 +307,7 @@ export function LogisticCommodityPopupScreen({ onSelect }: { onSelect: (item: Js
                   >
                     <ImageWidget path={kindTexts.icon} width={32} height={32} />
                     <span class={styles.serviceText}>
-                      <span>{text(item.name) || text(item.code)}</span>
+                      <span>{formText(item.name) || formText(item.code)}</span>
                       <span class={styles.muted}>{t(kindTexts.description)}</span>
                     </span>
                     <AppIcon name="arrow_forward" size={20} />
@@ -333,7 +332,7 @@ function TariffResultSheet() {
   const close = () => entry && navigator.removeEntry(entry.id)
   const c = parcel.commodityDetail
   const s = parcel.shipmentDetail
-  const kind = text(c.commodityParentCode)
+  const kind = formText(c.commodityParentCode)
   const texts = draftKindTexts(c)
   void texts
   const button = orderButtonOf(master.checkMenuStatusV3('QLO_DRAVO_PICKUP_ORDER'))
@@ -348,16 +347,16 @@ function TariffResultSheet() {
       <span class={styles.muted}>Tarif</span>
       <div class={styles.sheetScroll}>
         <div class={styles.priceBox}>
-          <DetailRow label="logistic.estimateSending" value={`${text(s.etdMax)} ${t('logistic.days')}`} />
-          <DetailRow label="logistic.checkRates.itemType" value={t(text(c.commodityParentName))} />
+          <DetailRow label="logistic.estimateSending" value={`${formText(s.etdMax)} ${t('logistic.days')}`} />
+          <DetailRow label="logistic.checkRates.itemType" value={t(formText(c.commodityParentName))} />
           <GoodsRows parcel={parcel} onWeightInfo={weightInfo} />
           {kind === 'MTR' && (
-            <DetailRow label="logistic.checkRates.motorType" value={t(text(c.commodityName))} />
+            <DetailRow label="logistic.checkRates.motorType" value={t(formText(c.commodityName))} />
           )}
           {kind === 'PKG' && <SizeStrip shipment={s} />}
           <div class={styles.total}>
             <span>{t('logistic.goodsDelivery.step3.totalPrice')}</span>
-            <span>{MoneyUtils.formatrupiah(text(parcel.inquiryDetail.price))}</span>
+            <span>{MoneyUtils.formatrupiah(formText(parcel.inquiryDetail.price))}</span>
           </div>
           {kind === 'MTR' && (
             <div class={styles.kindHead}>

@@ -4,7 +4,7 @@
  */
 import type { LogisticDeliveryProvider } from '@/providers/LogisticDeliveryProvider'
 import { shipmentDetailsOfCode } from '@/utils/HelperUtils'
-import { asMap, type JsonMap, textForm } from '@/utils/json'
+import { asMap, formText, type JsonMap } from '@/utils/json'
 import { rateRouteEntries } from '../logisticOrderFlow'
 
 export interface TariffFields {
@@ -47,20 +47,18 @@ export function tariffErrors(f: TariffFields, commodityCode: string): TariffErro
   return e
 }
 
-const text = (v: unknown) => textForm(v, '')
-
 /** The rate-check body: the route's ids and names with the commodity, and the goods as typed. */
 export function tariffBody(shipment: JsonMap, f: TariffFields): JsonMap {
   return {
-    originDistrictId: text(shipment.originDistrictId),
-    originDistrictName: text(shipment.originDistrictName),
-    originCityId: text(shipment.originCityId),
-    originCityName: text(shipment.originCityName),
-    destinationDistrictId: text(shipment.destinationDistrictId),
-    destinationDistrictName: text(shipment.destinationDistrictName),
-    destinationCityId: text(shipment.destinationCityId),
-    destinationCityName: text(shipment.destinationCityName),
-    commodityCode: text(shipment.commodityCode),
+    originDistrictId: formText(shipment.originDistrictId),
+    originDistrictName: formText(shipment.originDistrictName),
+    originCityId: formText(shipment.originCityId),
+    originCityName: formText(shipment.originCityName),
+    destinationDistrictId: formText(shipment.destinationDistrictId),
+    destinationDistrictName: formText(shipment.destinationDistrictName),
+    destinationCityId: formText(shipment.destinationCityId),
+    destinationCityName: formText(shipment.destinationCityName),
+    commodityCode: formText(shipment.commodityCode),
     koli: f.amount,
     weight: f.weight,
     length: f.length,
@@ -74,8 +72,8 @@ export const parentOfCode = (code: string) => code.split('_')[0]
 
 /** A commodity chosen in the pop-up: the draft's commodity and the delivery service it belongs to. */
 export function chooseCommodity(parcel: LogisticDeliveryProvider, item: JsonMap): void {
-  const code = text(item.code)
-  const name = text(item.name)
+  const code = formText(item.code)
+  const name = formText(item.name)
   parcel.updateShipmentDetail({ commodityCode: code, description: name })
   parcel.updateDeliveryChildService({
     id: '',
@@ -103,7 +101,7 @@ export function applyTariffResult(parcel: LogisticDeliveryProvider, row: JsonMap
     etdMax: row.etdMax,
   })
   parcel.updateInquiryDetail({ price: row.price, totalPrice: row.price })
-  const code = text(commodity.code)
+  const code = formText(commodity.code)
   const kindTexts = shipmentDetailsOfCode(code)
   parcel.updateCommodityDetail({
     id: '',

@@ -6,7 +6,7 @@ import { LogisticDeliveryProvider } from '@/providers/LogisticDeliveryProvider'
 import { useTranslate } from '@/quillo_translate'
 import { MoneyUtils } from '@/utils/formatMoney'
 import { getLogisticDetails } from '@/utils/HelperUtils'
-import { type JsonMap, textForm } from '@/utils/json'
+import { formText, type JsonMap } from '@/utils/json'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
 import { GreyHandle } from '@/widgets/GreyHandle'
 import { ImageWidget } from '@/widgets/ImageWidget'
@@ -17,8 +17,6 @@ import { SwitchWidget } from '@/widgets/SwitchWidget'
 import { TextEditingController } from '@/widgets/TextEditingController'
 import styles from '../Logistic.module.css'
 import { packagingPrice, rulesOf, tickOption } from './logisticDetailRules'
-
-const text = (v: unknown) => textForm(v, '')
 
 /** The form keys of the goods fields, and the shipment keys a return from the review refills them from. */
 const GOODS = [
@@ -34,12 +32,12 @@ export function LogisticDetailScreen() {
   const t = useTranslate()
   const navigator = useNavigator()
   const parcel = useProvider(LogisticDeliveryProvider)
-  const kind = text(parcel.commodityDetail.commodityParentCode)
+  const kind = formText(parcel.commodityDetail.commodityParentCode)
   const texts = getLogisticDetails(kind)
   const form = parcel.logisticDetailForm
   const errors = parcel.logisticErrorField
   const fields = useMemo(() => {
-    const c = (key: string) => new TextEditingController(text(parcel.logisticDetailForm[key]))
+    const c = (key: string) => new TextEditingController(formText(parcel.logisticDetailForm[key]))
     return {
       shipmentDescription: c('shipmentDescription'),
       weight: c('weight'),
@@ -54,16 +52,16 @@ export function LogisticDetailScreen() {
     let live = true
     const timer = setTimeout(async () => {
       await parcel.loadShipmentService(`${kind}/all`)
-      if (!live || text(parcel.commodityDetail.commodityCode) === '') return
+      if (!live || formText(parcel.commodityDetail.commodityCode) === '') return
       // A draft that the review or the tariff check filled: the fields and the form the checks read
       // both take its values.
       const s = parcel.shipmentDetail
-      parcel.updateLogisticDetailField('shipmentName', text(parcel.commodityDetail.commodityName))
-      fields.shipmentDescription.text = text(s.description)
-      parcel.updateLogisticDetailField('shipmentDescription', text(s.description))
+      parcel.updateLogisticDetailField('shipmentName', formText(parcel.commodityDetail.commodityName))
+      fields.shipmentDescription.text = formText(s.description)
+      parcel.updateLogisticDetailField('shipmentDescription', formText(s.description))
       for (const [key, from] of GOODS) {
-        fields[key].text = text(s[from])
-        parcel.updateLogisticDetailField(key, text(s[from]))
+        fields[key].text = formText(s[from])
+        parcel.updateLogisticDetailField(key, formText(s[from]))
       }
     })
     return () => {
@@ -110,9 +108,9 @@ export function LogisticDetailScreen() {
       name: 'LogisticDetailInformationScreen',
     })
 
-  const chosenName = text(form.shipmentName)
+  const chosenName = formText(form.shipmentName)
   const showPackaging =
-    kind === 'BCL' || (kind === 'MTR' && text(parcel.commodityDetail.commodityCode) !== '')
+    kind === 'BCL' || (kind === 'MTR' && formText(parcel.commodityDetail.commodityCode) !== '')
   const unit = (u: string) => <span class={styles.muted}>{t(u)}</span>
   return (
     <div class={styles.body}>
@@ -130,7 +128,7 @@ export function LogisticDetailScreen() {
         <InputWidget
           label={texts.ld_label_type}
           hint={chosenName || texts.ld_pholder_type}
-          errorText={text(errors.shipmentName)}
+          errorText={formText(errors.shipmentName)}
           keyboardType="none"
           readOnly
           onTap={openSubTypes}
@@ -139,7 +137,7 @@ export function LogisticDetailScreen() {
         <InputWidget
           label="logistic.goodsDelivery.note"
           hint={texts.ld_pholder_note}
-          errorText={text(errors.shipmentDescription)}
+          errorText={formText(errors.shipmentDescription)}
           controller={fields.shipmentDescription}
           onChanged={store('shipmentDescription')}
         />
@@ -183,7 +181,7 @@ export function LogisticDetailScreen() {
             <InputWidget
               label="logistic.weight"
               hint="0"
-              errorText={text(errors.weight)}
+              errorText={formText(errors.weight)}
               controller={fields.weight}
               keyboardType="number"
               iconRight={unit('Kg')}
@@ -192,7 +190,7 @@ export function LogisticDetailScreen() {
             <InputWidget
               label="logistic.goodsDelivery.step2.amount"
               hint="0"
-              errorText={text(errors.amount)}
+              errorText={formText(errors.amount)}
               controller={fields.amount}
               keyboardType="number"
               iconRight={unit('logistic.goodsDelivery.step2.goods')}
@@ -204,7 +202,7 @@ export function LogisticDetailScreen() {
                   key={key}
                   label={`logistic.${key}`}
                   hint="0"
-                  errorText={text(errors[key])}
+                  errorText={formText(errors[key])}
                   controller={fields[key]}
                   keyboardType="number"
                   iconRight={unit('cm')}
@@ -212,9 +210,9 @@ export function LogisticDetailScreen() {
                 />
               ))}
             </div>
-            {text(errors.dimensions) !== '' && (
+            {formText(errors.dimensions) !== '' && (
               <p class={styles.error} role="alert">
-                {t(text(errors.dimensions))}
+                {t(formText(errors.dimensions))}
               </p>
             )}
           </div>
@@ -231,7 +229,7 @@ function SubTypeSheet() {
   const entry = useStackEntry()
   const parcel = useProvider(LogisticDeliveryProvider)
   const options = parcel.convertedListShipmentTypeOption
-  const kind = text(parcel.commodityDetail.commodityParentCode)
+  const kind = formText(parcel.commodityDetail.commodityParentCode)
   const [selected, setSelected] = useState<unknown>(() => options.find((o) => o.checked === true)?.value)
   const save = () => {
     const rows = tickOption(options, selected)
@@ -262,7 +260,7 @@ function SubTypeSheet() {
         {options.map((o) => {
           const on = selected !== undefined && String(o.value) === String(selected)
           return (
-            <label key={text(o.key)} class={styles.optionRow}>
+            <label key={formText(o.key)} class={styles.optionRow}>
               <input
                 type="radio"
                 name="logistic-subtype"
@@ -271,9 +269,9 @@ function SubTypeSheet() {
                 onChange={() => setSelected(o.value)}
               />
               <span class={styles.serviceText}>
-                <span>{text(o.label)}</span>
-                {kind !== 'PKG' && text(o.description) !== '' && (
-                  <span class={styles.muted}>{text(o.description)}</span>
+                <span>{formText(o.label)}</span>
+                {kind !== 'PKG' && formText(o.description) !== '' && (
+                  <span class={styles.muted}>{formText(o.description)}</span>
                 )}
               </span>
               <span class={styles.radio} data-on={on || undefined} aria-hidden="true" />
@@ -327,8 +325,8 @@ export function LogisticPricePackagingInfoWidget() {
   const parcel = useProvider(LogisticDeliveryProvider)
   const price = packagingPrice(
     parcel.listShipmentCommodity,
-    text(parcel.commodityDetail.commodityParentCode),
-    text(parcel.commodityDetail.commodityCode),
+    formText(parcel.commodityDetail.commodityParentCode),
+    formText(parcel.commodityDetail.commodityCode),
   )
   return (
     <p class={styles.packaging} style={{ margin: 0, flex: 1 }}>

@@ -9,7 +9,7 @@ import { useTranslate } from '@/quillo_translate'
 import { DetailPriceFeeBuilder } from '@/screens/Booking/content_bottom_sheet/DetailPriceFeeBuilder'
 import { MoneyUtils } from '@/utils/formatMoney'
 import { getShipmentDetails, type ShipmentDetails } from '@/utils/HelperUtils'
-import { isMissing, type JsonMap, textForm } from '@/utils/json'
+import { formText, isMissing, type JsonMap } from '@/utils/json'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
 import { GreyHandle } from '@/widgets/GreyHandle'
 import { AppIcon } from '@/widgets/icons/AppIcons'
@@ -17,12 +17,10 @@ import { LogisticDeliverySenderRecepientWidget } from '../components/LogisticDel
 import styles from '../Logistic.module.css'
 import { orderTotal, personAddress } from '../logisticOrderFlow'
 
-const text = (v: unknown) => textForm(v, '')
-
 /** The kind texts of the draft: by its kind, a motorcycle by its commodity code. */
 export function draftKindTexts(commodity: JsonMap): ShipmentDetails {
-  const kind = text(commodity.commodityParentCode)
-  const code = text(commodity.commodityCode)
+  const kind = formText(commodity.commodityParentCode)
+  const code = formText(commodity.commodityCode)
   return getShipmentDetails(kind === 'MTR' ? code : kind, code)
 }
 
@@ -48,7 +46,7 @@ export function DetailRow({ label, value, onInfo }: { label: string; value: stri
 export function SizeStrip({ shipment }: { shipment: JsonMap }) {
   const t = useTranslate()
   const cell = (label: string, key: string, unit: string) => {
-    const v = text(shipment[key])
+    const v = formText(shipment[key])
     return (
       <div>
         <span class={styles.muted}>{t(label)}</span>
@@ -140,11 +138,11 @@ export function GoodsRows({
   onWeightInfo: () => void
 }) {
   const t = useTranslate()
-  const kind = text(parcel.commodityDetail.commodityParentCode)
+  const kind = formText(parcel.commodityDetail.commodityParentCode)
   const texts = draftKindTexts(parcel.commodityDetail)
   const s = parcel.shipmentDetail
-  const koli = text(s.koli)
-  const weight = text(s.weightCalculated)
+  const koli = formText(s.koli)
+  const weight = formText(s.weightCalculated)
   return (
     <>
       {kind === 'PKG' && (
@@ -177,7 +175,7 @@ export function LogisticShipmentReviewScreen() {
   }, [])
   const c = parcel.commodityDetail
   const s = parcel.shipmentDetail
-  const kind = text(c.commodityParentCode)
+  const kind = formText(c.commodityParentCode)
   const texts = draftKindTexts(c)
   const ticked = parcel.logisticDetailForm.checkedTNC === true
   const weightInfo = () =>
@@ -197,15 +195,15 @@ export function LogisticShipmentReviewScreen() {
         ? t('logistic.goodsDelivery.step3.sendBycicle')
         : kind === 'MTR'
           ? t('logistic.goodsDelivery.step3.sendMotor')
-          : t('logistic.goodsDelivery.step3.sendPackage', { amount: text(s.koli) })
+          : t('logistic.goodsDelivery.step3.sendPackage', { amount: formText(s.koli) })
   const price = parcel.inquiryDetail.price
   const person = (p: JsonMap, isSender: boolean) => {
-    const phone = text(p.phoneNumber)
+    const phone = formText(p.phoneNumber)
     return (
       <LogisticDeliverySenderRecepientWidget
         label={isSender ? 'logistic.goodsDelivery.senderColon' : 'logistic.goodsDelivery.receiverColon'}
         name={
-          text(p.name) ||
+          formText(p.name) ||
           t(isSender ? 'logistic.goodsDelivery.step1.sender' : 'logistic.goodsDelivery.step1.receiver')
         }
         nameWeight="bold"
@@ -239,13 +237,15 @@ export function LogisticShipmentReviewScreen() {
       <div class={styles.card}>
         <DetailRow
           label="logistic.goodsDelivery.deliveryType"
-          value={isMissing(c.commodityParentName) ? t(texts.textCommodity) : t(text(c.commodityParentName))}
+          value={
+            isMissing(c.commodityParentName) ? t(texts.textCommodity) : t(formText(c.commodityParentName))
+          }
         />
         <DetailRow
           label={texts.labelCommodityType}
-          value={isMissing(c.commodityName) ? t(texts.title) : t(text(c.commodityName))}
+          value={isMissing(c.commodityName) ? t(texts.title) : t(formText(c.commodityName))}
         />
-        <DetailRow label={texts.labelDesc} value={text(s.description) || '-'} />
+        <DetailRow label={texts.labelDesc} value={formText(s.description) || '-'} />
         <GoodsRows parcel={parcel} onWeightInfo={weightInfo} />
         {kind === 'PKG' && <SizeStrip shipment={s} />}
       </div>
@@ -260,7 +260,7 @@ export function LogisticShipmentReviewScreen() {
       <h2 class={styles.heading}>{t('logistic.goodsDelivery.step3.priceDetail')}</h2>
       <div class={styles.card}>
         <strong>Dravo Zint</strong>
-        <DetailRow label={priceLabel} value={MoneyUtils.formatrupiah(text(price))} />
+        <DetailRow label={priceLabel} value={MoneyUtils.formatrupiah(formText(price))} />
         <DetailPriceFeeBuilder />
         <div class={styles.total}>
           <span>{t('logistic.goodsDelivery.step3.totalPrice')}</span>

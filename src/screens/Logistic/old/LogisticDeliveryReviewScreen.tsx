@@ -7,7 +7,7 @@ import { BookingProvider } from '@/providers/BookingProvider'
 import { useProvider, useReadProvider } from '@/providers/hooks'
 import { LogistikProvider } from '@/providers/LogistikProvider'
 import { useTranslate } from '@/quillo_translate'
-import { asMap, type JsonMap, textForm } from '@/utils/json'
+import { asMap, formText, type JsonMap } from '@/utils/json'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
 import { ListPriceWidget } from '@/widgets/ListPriceWidget'
@@ -18,7 +18,6 @@ import styles from './Earlier.module.css'
 import { doOrderBody, estimateDate, estimateDateText, goodsLine, reviewRateBody } from './earlierOrder'
 import { GoodsCard, OutletInfoCard, PersonCard, TripLine } from './earlierViews'
 
-const text = (v: unknown) => textForm(v, '')
 const record = (v: unknown): JsonMap =>
   typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as JsonMap) : {}
 
@@ -58,7 +57,7 @@ export function LogisticDeliveryReviewScreen() {
         }
       } else {
         SnackBar.showSnackBar(null, '-', {
-          subtitle: text(reply.message),
+          subtitle: formText(reply.message),
           type: 'error',
           position: 'TOP',
           duration: 3,
@@ -87,12 +86,12 @@ export function LogisticDeliveryReviewScreen() {
     setSubmitting(false)
     if (outcomeOf(reply).ok) {
       void navigator.pushReplacementNamed('LogisticDeliverySuccessScreen', {
-        bttNumber: text(record(reply.payload).bttNumber),
+        bttNumber: formText(record(reply.payload).bttNumber),
       })
       return
     }
     SnackBar.showSnackBar(null, 'Error !', {
-      subtitle: text(reply.message),
+      subtitle: formText(reply.message),
       type: 'error',
       position: 'TOP',
       duration: 2,
@@ -133,22 +132,26 @@ export function LogisticDeliveryReviewScreen() {
             <div class={styles.trip}>
               <TripLine />
               <div class={styles.tripStops}>
-                <PersonCard label="logistic.sender" name={text(o.senderName)} phone={text(o.senderPhone)} />
+                <PersonCard
+                  label="logistic.sender"
+                  name={formText(o.senderName)}
+                  phone={formText(o.senderPhone)}
+                />
                 <OutletInfoCard outlet={org} />
                 <PersonCard
                   label="logistic.receiver"
-                  name={text(o.receiverName)}
-                  phone={text(o.receiverPhone)}
+                  name={formText(o.receiverName)}
+                  phone={formText(o.receiverPhone)}
                 />
                 <OutletInfoCard outlet={dest} />
               </div>
             </div>
           </div>
           <h2 class={styles.heading}>{t('logistic.detailPackage')}</h2>
-          <GoodsCard title={text(o.packageContent)} line={goodsLine(o)} />
+          <GoodsCard title={formText(o.packageContent)} line={goodsLine(o)} />
           <GoodsCard
             title={t('logistic.weightCalculate')}
-            line={`${text(payload.calculateWeight) || '-'}kg`}
+            line={`${formText(payload.calculateWeight) || '-'}kg`}
             onInfo={weightInfo}
           />
           <h2 class={styles.heading}>{t('logistic.detailPrice')}</h2>

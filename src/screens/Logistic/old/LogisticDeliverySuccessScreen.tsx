@@ -6,13 +6,11 @@ import { LogistikProvider } from '@/providers/LogistikProvider'
 import { useTranslate } from '@/quillo_translate'
 import { DateUtils } from '@/utils/formatDate'
 import { MoneyUtils } from '@/utils/formatMoney'
-import { type JsonMap, textForm } from '@/utils/json'
+import { formText, type JsonMap } from '@/utils/json'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
 import { LoadStateFrame } from '@/widgets/ListStateWidget'
 import { LoadingWidget } from '@/widgets/LoadingWidget'
 import styles from './Earlier.module.css'
-
-const text = (v: unknown) => textForm(v, '')
 
 /** Pages of the outlet-based order under the result: the sender and receiver form and the shipment entry. */
 const ORDER_PAGES = 3
@@ -23,7 +21,7 @@ export function LogisticDeliverySuccessScreen() {
   const navigator = useNavigator()
   const logistik = useProvider(LogistikProvider)
   const args = useRouteArguments<JsonMap>()
-  const btt = text(args?.bttNumber)
+  const btt = formText(args?.bttNumber)
   const [handled, setHandled] = useState(false)
 
   useEffect(() => {
@@ -66,8 +64,8 @@ export function LogisticDeliverySuccessScreen() {
   }
   const detail = logistik.detailOrder
   // show only what belongs to this receipt (a reply may name another)
-  const ours = text(detail.bttNumber) === btt && btt !== ''
-  const created = ours ? text(detail.createdOn) : ''
+  const ours = formText(detail.bttNumber) === btt && btt !== ''
+  const created = ours ? formText(detail.createdOn) : ''
   const when = (pattern: string) =>
     created === '' ? '-' : DateUtils.dateFormatDay(created, { format: pattern })
   return (
@@ -86,12 +84,12 @@ export function LogisticDeliverySuccessScreen() {
             <span class={styles.muted}>{when('HH:mm')}</span>
           </div>
           <div>
-            <strong>{ours ? text(detail.bttNumber) : btt}</strong>
+            <strong>{ours ? formText(detail.bttNumber) : btt}</strong>
             <strong>{when('dd MMM yyy')}</strong>
           </div>
         </div>
         <span class={styles.total}>
-          {MoneyUtils.formatCurrency(text(logistik.doOrderData.price), { symbol: 'Rp ' })}
+          {MoneyUtils.formatCurrency(formText(logistik.doOrderData.price), { symbol: 'Rp ' })}
         </span>
       </div>
       {/* the order stands; a detail that could not be read is asked again from here */}

@@ -3,14 +3,12 @@ import { useNavigator } from '@/navigation/NavigatorView'
 import { useProvider } from '@/providers/hooks'
 import { LogistikProvider } from '@/providers/LogistikProvider'
 import { useTranslate } from '@/quillo_translate'
-import { textForm } from '@/utils/json'
+import { formText } from '@/utils/json'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
 import { WeightCalculatedSheet } from '../Step3ShipmentReview/LogisticShipmentReviewScreen'
 import styles from './Earlier.module.css'
 import { countedWeight, countedWeightText, customerOf, goodsLine } from './earlierOrder'
 import { GoodsCard, PersonCard, TripLine } from './earlierViews'
-
-const text = (v: unknown) => textForm(v, '')
 
 /** The placed outlet-based order: sender and receiver, the goods and a weight counted from the sizes. */
 export function LogisticPackageDetailOrderScreen() {
@@ -41,19 +39,19 @@ export function LogisticPackageDetailOrderScreen() {
             <div class={styles.tripStops}>
               <PersonCard
                 label="logisticEarlier.sender"
-                name={text(person.senderName)}
-                phone={text(person.senderPhone)}
+                name={formText(person.senderName)}
+                phone={formText(person.senderPhone)}
               />
               <PersonCard
                 label="logistic.receiver"
-                name={text(person.receiverName)}
-                phone={text(person.receiverPhone)}
+                name={formText(person.receiverName)}
+                phone={formText(person.receiverPhone)}
               />
             </div>
           </div>
         </div>
         <h2 class={styles.heading}>{t('logisticEarlier.goodsDetail')}</h2>
-        <GoodsCard title={text(order.packageContent)} line={goodsLine(order)} />
+        <GoodsCard title={formText(order.packageContent)} line={goodsLine(order)} />
         <GoodsCard
           title={t('logisticEarlier.countedWeight')}
           line={countedWeightText(countedWeight(order))}

@@ -5,9 +5,7 @@
  * translation keys, "" for none.
  */
 import { formatPattern } from '@/utils/formatDate'
-import { type JsonMap, textForm } from '@/utils/json'
-
-const text = (v: unknown) => textForm(v, '')
+import { formText, type JsonMap } from '@/utils/json'
 
 /** An outlet record as the directory hands it back; an empty map is "not chosen". */
 export const isChosen = (outlet: JsonMap) => Object.keys(outlet).length > 0
@@ -96,7 +94,7 @@ export function rateCheckBody(sender: JsonMap, receiver: JsonMap, f: SizeFields)
 /** The rate result's counted weight; a result of 0 shows the typed weight instead. */
 export function rateWeightText(result: JsonMap, typedWeight: string): string {
   const counted = result.calculateWeight
-  return `${Number(counted) === 0 ? typedWeight : text(counted)} kg`
+  return `${Number(counted) === 0 ? typedWeight : formText(counted)} kg`
 }
 
 // ---- the sender and receiver form ----
@@ -196,7 +194,7 @@ export function doOrderBody(order: JsonMap): JsonMap {
 
 /** Today's local date plus the whole days that "eta" starts with ("3 hari"), at 00:00. */
 export function estimateDate(today: Date, eta: unknown): Date {
-  const days = Number.parseInt(text(eta).split(' ')[0], 10)
+  const days = Number.parseInt(formText(eta).split(' ')[0], 10)
   return new Date(today.getFullYear(), today.getMonth(), today.getDate() + (Number.isNaN(days) ? 0 : days))
 }
 
@@ -205,14 +203,14 @@ export const estimateDateText = (d: Date) => formatPattern(d, 'yyyy-MM-dd HH:mm:
 
 /** "2kg · 10cm x 20cm x 30cm", the stored values unchanged (a Latin middle dot: phone fonts draw it). */
 export function goodsLine(order: JsonMap): string {
-  return `${text(order.weight)}kg · ${text(order.length)}cm x ${text(order.width)}cm x ${text(order.height)}cm`
+  return `${formText(order.weight)}kg · ${formText(order.length)}cm x ${formText(order.width)}cm x ${formText(order.height)}cm`
 }
 
 // ---- the order detail ----
 
 /** Length × width × height ÷ 4000, in kg; each value read as a decimal from its text. */
 export function countedWeight(detail: JsonMap): number {
-  const size = (key: string) => Number.parseFloat(text(detail[key]))
+  const size = (key: string) => Number.parseFloat(formText(detail[key]))
   return (size('length') * size('width') * size('height')) / 4000
 }
 

@@ -3,13 +3,11 @@ import type { ComponentChildren } from 'preact'
 import { primaryColor } from '@/app/constant/themes'
 import { useNavigator } from '@/navigation/NavigatorView'
 import { useTranslate } from '@/quillo_translate'
-import { type JsonMap, textForm } from '@/utils/json'
+import { formText, type JsonMap } from '@/utils/json'
 import { InputWidget } from '@/widgets/InputWidget'
 import { AppIcon } from '@/widgets/icons/AppIcons'
 import type { TextEditingController } from '@/widgets/TextEditingController'
 import styles from './Earlier.module.css'
-
-const text = (v: unknown) => textForm(v, '')
 
 /** The top band over the picture: back arrow, title and the line under it. */
 export function BandHeader({ title, subtitle }: { title: string; subtitle: string }) {
@@ -104,11 +102,11 @@ export function OutletInfoCard({ outlet }: { outlet: JsonMap }) {
   const t = useTranslate()
   return (
     <div class={styles.outletInfo}>
-      <strong>{text(outlet.outletName)}</strong>
-      <span class={styles.muted}>{text(outlet.outletAddress)}</span>
+      <strong>{formText(outlet.outletName)}</strong>
+      <span class={styles.muted}>{formText(outlet.outletAddress)}</span>
       <span class={styles.badge}>
         {t('logistic.operationalTime', {
-          time: `${text(outlet.outletOpen)}-${text(outlet.outletClose)}`,
+          time: `${formText(outlet.outletOpen)}-${formText(outlet.outletClose)}`,
         })}
       </span>
     </div>

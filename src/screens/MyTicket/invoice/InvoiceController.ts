@@ -3,7 +3,7 @@
  * PDF saved as a download. The download button rests for a second after a tap.
  */
 import type { InvoiceApi } from '@/config/endpoints/Invoice'
-import { errorReply } from '@/config/failureReply'
+import { answeredOk, errorReply } from '@/config/failureReply'
 import { ChangeNotifier } from '@/providers/ChangeNotifier'
 import { invoiceDocument } from './invoiceRules'
 
@@ -40,7 +40,7 @@ export class InvoiceController extends ChangeNotifier {
     this.notifyListeners()
     try {
       const reply = await this.deps.api.getPage(this.code)
-      if (reply.status !== 200) this.failure = String(reply.status)
+      if (!answeredOk(reply.status)) this.failure = String(reply.status)
       else this.page = invoiceDocument(new TextDecoder().decode(reply.body), this.deps.api.baseUrl())
     } catch (e) {
       this.failure = String(errorReply(e).message)
@@ -58,7 +58,7 @@ export class InvoiceController extends ChangeNotifier {
     }, 1000)
     try {
       const reply = await this.deps.api.getPdf(this.code)
-      if (reply.status !== 200) {
+      if (!answeredOk(reply.status)) {
         this.deps.toast({ kind: 'fail', statusCode: String(reply.status) })
         return
       }

@@ -6,7 +6,7 @@ import type { JsonMap } from '@/config/Network'
 import type { NavigatorState } from '@/navigation/NavigatorState'
 import type { PaymentPagePort } from '@/platform/paymentPage/types'
 import type { SocketPort } from '@/platform/socket/types'
-import type { BookingProvider } from '@/providers/BookingProvider'
+import type { BookingProvider, CheckoutItem } from '@/providers/BookingProvider'
 import type { RedirectDeps } from '@/providers/bookingRedirects'
 import type { PaymentSessionProvider } from '@/providers/PaymentSessionProvider'
 import type { PayingMember } from '../paymentChannels'
@@ -14,6 +14,8 @@ import type { PayingMember } from '../paymentChannels'
 export interface PaymentWithDeps {
   /** The order: its checkout, pay type and inquiries. */
   booking: BookingProvider
+  /** Adds items to the order's checkout list (`CheckoutProvider.addItems`). */
+  addToCheckout(items: CheckoutItem[]): void
   /** The payment: the chosen method, the partner page's and the waiting page's state, the channel requests. */
   session: PaymentSessionProvider
   navigator: Pick<

@@ -11,6 +11,7 @@ import { AppIcon } from '@/widgets/icons/AppIcons'
 import { LoadingWidget } from '@/widgets/LoadingWidget'
 import { TextWidget } from '@/widgets/TextWidget'
 import type { PaymentWithFlow } from '../PaymentWithFlow'
+import { PartnerPageNotice } from './PartnerPageNotice'
 import styles from './PaymentWebviewSheet.module.css'
 
 /** Partners whose page must be finished: their sheet has no close control (unless refused). */
@@ -58,33 +59,25 @@ export function PaymentWebviewSheet({ flow }: { flow: PaymentWithFlow }) {
     )
   } else {
     content = (
-      <div class={styles.page}>
-        <TextWidget
-          as="h3"
-          text="paymentScreen.webviewOpenTitle"
-          type="b1"
-          weight="bold"
-          textAlign="center"
-        />
-        <TextWidget text="paymentScreen.webviewOpenDesc" type="b2" textAlign="center" />
+      <PartnerPageNotice
+        frame={styles.page}
+        opening={opening}
+        onOpen={() => setOpening(flow.openPartnerPage())}
+        after={
+          <ButtonWidget
+            text="paymentScreen.webviewCheck"
+            type="outline"
+            theme="primary"
+            onPressed={() => flow.checkWebviewNow()}
+          />
+        }
+      >
         {flow.webviewNotConfirmed && (
           <p class={styles.notice} role="status">
             {t('paymentScreen.webviewNotConfirmed')}
           </p>
         )}
-        {opening !== 'opened' && (
-          <p class={styles.notice} role="alert">
-            {t(opening === 'refused' ? 'paymentScreen.webviewUnsafe' : 'paymentScreen.webviewBlocked')}
-          </p>
-        )}
-        <ButtonWidget text="paymentScreen.webviewOpen" onPressed={() => setOpening(flow.openPartnerPage())} />
-        <ButtonWidget
-          text="paymentScreen.webviewCheck"
-          type="outline"
-          theme="primary"
-          onPressed={() => flow.checkWebviewNow()}
-        />
-      </div>
+      </PartnerPageNotice>
     )
   }
   return (

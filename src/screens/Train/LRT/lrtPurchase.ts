@@ -4,6 +4,7 @@ import type { LrtCubit, LrtState } from '@/cubits/LrtCubit'
 import type { LRTTicketModel } from '@/models/LRT/response/LRTTicketModel'
 import type { BookingProvider } from '@/providers/BookingProvider'
 import type { LRTProvider } from '@/providers/LRTProvider'
+import { walletDown } from '@/providers/TarvoPayProvider'
 import { encipheredCheckoutItem } from '@/utils/checkoutItemText'
 import type { JsonMap } from '@/utils/json'
 import { payTypeIdTARVOPAY } from '@/utils/paymentEnv'
@@ -32,15 +33,15 @@ export function payConditions(account: JsonMap, fareValue: number | null | undef
   const balance = Number.parseInt(String(account.balance ?? '0'), 10) || 0
   const fare = Math.trunc(fareValue ?? 0)
   const insufficient = balance < fare
-  const walletDown = account.status === '500'
+  const down = walletDown(account)
   const notActive = account.active !== true
   return {
     balance,
     fare,
     insufficient,
-    walletDown,
+    walletDown: down,
     notActive,
-    payEnabled: !insufficient && !walletDown && !notActive,
+    payEnabled: !insufficient && !down && !notActive,
   }
 }
 
