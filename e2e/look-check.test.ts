@@ -85,3 +85,32 @@ test('the look check reads the accessible labels as it reads the texts', async (
     `translation key shown (its aria-label): "designSystemOne.back"`,
   ])
 })
+
+test('the look check finds a text cut at its side by a box that clips it, and leaves what can be seen whole', async ({
+  page: tab,
+}) => {
+  const row = 'display:flex;width:360px'
+  const body = [
+    // cut: a card that clips a line too long for it, and the shown page of a carousel wider than its box
+    '<div style="overflow:hidden;width:120px"><span style="white-space:nowrap">Pesan tiket kereta dengan mudah</span></div>',
+    `<div data-carousel="ready" style="overflow:hidden;width:360px"><div style="${row}"><section style="flex:0 0 auto;width:414px;padding:0 24px;box-sizing:border-box"><h2>Pesan tiket kereta dengan mudah dan cepat di mana saja</h2></section><section style="flex:0 0 100%">Semua layanan</section></div></div>`,
+    // whole: a neighbour page peeking at the carousel's edge, a chip of a scrolling row, an ellipsis,
+    // a text for screen readers only
+    `<div data-carousel="ready" style="overflow:hidden;width:360px"><div style="${row};gap:8px"><section style="flex:0 0 300px">Halaman satu</section><section style="flex:0 0 300px">Halaman dua yang terpotong</section></div></div>`,
+    '<div style="overflow-x:auto;width:360px;display:flex;gap:8px"><span style="flex:0 0 200px">Kereta Antar Kota</span><span style="flex:0 0 200px">Kereta Bandara Soekarno</span></div>',
+    '<div style="overflow:hidden;text-overflow:ellipsis;white-space:nowrap;width:80px">Stasiun Keberangkatan</div>',
+    '<span style="position:absolute;width:1px;height:1px;overflow:hidden;clip:rect(0 0 0 0);white-space:nowrap">Tutup halaman ini</span>',
+  ].join('')
+  await tab.route('**/look-check/cut', (route) =>
+    route.fulfill({
+      contentType: 'text/html',
+      body: `<!doctype html><meta charset="utf-8"><body style="margin:0"><div data-route="LookCheckPage">${body}</div>`,
+    }),
+  )
+  await tab.goto('/look-check/cut')
+  const faults = (await lookFaults(tab, 'id')).filter((f) => f.startsWith('text cut'))
+  expect(faults).toEqual([
+    'text cut at the side by <div> "Pesan tiket kereta dengan mudah": <span> "Pesan tiket kereta dengan mudah"',
+    'text cut at the side by <div> "Pesan tiket kereta dengan mudah dan cepa": <h2> "Pesan tiket kereta dengan mudah dan cepa"',
+  ])
+})

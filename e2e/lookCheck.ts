@@ -11,7 +11,9 @@
  *   words), so a page reads in one language. The allow-list below names the texts the operator fixes in
  *   one language for every screen, each with its reason; the services' own texts (names of stations,
  *   trains, people, places, as the replies carried them) and what the traveller typed keep theirs;
- * - no text cut with an ellipsis while the row it sits in has the room to show it whole.
+ * - no text cut with an ellipsis while the row it sits in has the room to show it whole;
+ * - no text cut at its side by a box around it that clips it (a card, the page a carousel shows), since a
+ *   text past the screen's edge inside such a box is no wider than the screen for the first check.
  *
  * The accessible labels (aria-label, alt, title, placeholder) are read as the shown texts are.
  */
@@ -584,6 +586,56 @@ export async function lookFaults(page: Page, language: 'id' | 'en'): Promise<str
         }
         return [left, right]
       }
+      // The box that cuts a line of the element's own text at its left or right edge, where the traveller
+      // cannot bring the text whole into view: a box that clips and stays (a card's rounded corners), the
+      // page a carousel shows (a page mostly in view; its neighbours peeking at the edges are not cut), or
+      // a scrolling row narrower than the text. A box with an ellipsis says its cut (check 4 reads it); a
+      // box of a pixel or two hides its text for screen readers only.
+      const clippedBy = (el: HTMLElement): Element | undefined => {
+        const lines: DOMRect[] = []
+        for (const n of el.childNodes)
+          if (n.nodeType === Node.TEXT_NODE && (n.nodeValue ?? '').trim() !== '') {
+            const range = document.createRange()
+            range.selectNodeContents(n)
+            for (const line of range.getClientRects()) if (line.width > 0) lines.push(line)
+          }
+        if (lines.length === 0) return undefined
+        let below: Element = el
+        for (let a: Element | null = el; a && a !== stack && a !== document.body; a = a.parentElement) {
+          const style = getComputedStyle(a)
+          if (style.overflowX !== 'visible' && style.textOverflow !== 'ellipsis') {
+            if (a.clientWidth <= 2 || a.clientHeight <= 2) return undefined
+            if (a.getAnimations().some((m) => m.playState === 'running')) return undefined
+            const r = a.getBoundingClientRect()
+            const left = r.left + a.clientLeft
+            const right = left + a.clientWidth
+            const shows = (from: number, to: number) => Math.min(to, right) - Math.max(from, left) > 1
+            const cut = lines.some((l) => l.left < left - 1 || l.right > right + 1)
+            if (cut && lines.some((l) => shows(l.left, l.right))) {
+              const row: Element | null = a.firstElementChild
+              const scrolls = style.overflowX === 'auto' || style.overflowX === 'scroll'
+              const carousel =
+                a.matches('[data-carousel]') ||
+                (a.childElementCount === 1 &&
+                  row instanceof HTMLElement &&
+                  row.scrollWidth > a.clientWidth + 1)
+              if (scrolls) {
+                if (lines.some((l) => l.width > a.clientWidth + 1)) return a
+              } else if (carousel) {
+                // the page of the row the text sits on
+                let slide: Element = below
+                for (let s: Element | null = el; s && s !== a; s = s.parentElement)
+                  if (s.parentElement === row) slide = s
+                const box = slide.getBoundingClientRect()
+                const inView = Math.max(0, Math.min(box.right, right) - Math.max(box.left, left))
+                if (inView > box.width / 2) return a
+              } else return a
+            }
+          }
+          below = a
+        }
+        return undefined
+      }
       // an element past the edge is reported once, not with each of its children
       const reported = new Set<Element>()
 
@@ -657,6 +709,12 @@ export async function lookFaults(page: Page, language: 'id' | 'en'): Promise<str
               if (inner - used >= needed)
                 add(`cut with an ellipsis with ${Math.round(inner - used)} px to spare: ${describe(el)}`)
             }
+          }
+
+          // 5. a text cut at the side by a box that clips it, with no ellipsis to say so
+          if (el instanceof HTMLElement && shown(el)) {
+            const cut = clippedBy(el)
+            if (cut) add(`text cut at the side by ${describe(cut)}: ${describe(el)}`)
           }
         }
 
