@@ -11,12 +11,12 @@ import { ButtonWidget } from '@/widgets/ButtonWidget'
 import { FootBarPage } from '@/widgets/FootBarPage'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
 import { ImageDescriptionWidget } from '@/widgets/ImageDescriptionWidget'
+import { AppIcon } from '@/widgets/icons/AppIcons'
 import { LoadingWidget } from '@/widgets/LoadingWidget'
 import { ProgressRing } from '@/widgets/ProgressRing'
 import { SnackBar } from '@/widgets/SnackBar'
 import { TabsBarWidget } from '@/widgets/TabsBarWidget'
 import styles from './TripPlanner.module.css'
-import { TripPlannerIcon } from './TripPlannerIcons'
 import { shareTripPlannerPdf } from './tripPlannerPdf'
 import {
   activitiesOfDay,
@@ -201,7 +201,7 @@ export function TripPlannerResultScreen() {
               {sharing ? (
                 <ProgressRing size={20} stroke={2} color={primaryColor} />
               ) : (
-                <TripPlannerIcon name="send" size={22} />
+                <AppIcon name="send" size={22} />
               )}
             </button>
             <div class={styles.grow}>
