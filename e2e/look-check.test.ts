@@ -86,7 +86,7 @@ test('the look check reads the accessible labels as it reads the texts', async (
   ])
 })
 
-test('the look check finds a text cut at its side by a box that clips it, and leaves what can be seen whole', async ({
+test('the look check finds a text cut at its side by a box that clips it and a font’s sign for an icon, and leaves what can be seen whole', async ({
   page: tab,
 }) => {
   const row = 'display:flex;width:360px'
@@ -98,8 +98,10 @@ test('the look check finds a text cut at its side by a box that clips it, and le
     // a text for screen readers only
     `<div data-carousel="ready" style="overflow:hidden;width:360px"><div style="${row};gap:8px"><section style="flex:0 0 300px">Halaman satu</section><section style="flex:0 0 300px">Halaman dua yang terpotong</section></div></div>`,
     '<div style="overflow-x:auto;width:360px;display:flex;gap:8px"><span style="flex:0 0 200px">Kereta Antar Kota</span><span style="flex:0 0 200px">Kereta Bandara Soekarno</span></div>',
-    '<div style="overflow:hidden;text-overflow:ellipsis;white-space:nowrap;width:80px">Stasiun Keberangkatan</div>',
+    '<div style="width:80px"><div style="overflow:hidden;text-overflow:ellipsis;white-space:nowrap">Stasiun Keberangkatan</div></div>',
     '<span style="position:absolute;width:1px;height:1px;overflow:hidden;clip:rect(0 0 0 0);white-space:nowrap">Tutup halaman ini</span>',
+    // signs of a font for icons, and the arrow between two stations, which is writing
+    '<button type="button" aria-label="Tukar">⇅</button><span>Urutkan ▾</span><p>Gambir → Bandung</p>',
   ].join('')
   await tab.route('**/look-check/cut', (route) =>
     route.fulfill({
@@ -108,9 +110,11 @@ test('the look check finds a text cut at its side by a box that clips it, and le
     }),
   )
   await tab.goto('/look-check/cut')
-  const faults = (await lookFaults(tab, 'id')).filter((f) => f.startsWith('text cut'))
+  const faults = await lookFaults(tab, 'id')
   expect(faults).toEqual([
     'text cut at the side by <div> "Pesan tiket kereta dengan mudah": <span> "Pesan tiket kereta dengan mudah"',
     'text cut at the side by <div> "Pesan tiket kereta dengan mudah dan cepa": <h2> "Pesan tiket kereta dengan mudah dan cepa"',
+    'a glyph standing for an icon: <button> "⇅"',
+    'a glyph standing for an icon: <span> "Urutkan ▾"',
   ])
 })

@@ -12,6 +12,7 @@
  *   one language for every screen, each with its reason; the services' own texts (names of stations,
  *   trains, people, places, as the replies carried them) and what the traveller typed keep theirs;
  * - no text cut with an ellipsis while the row it sits in has the room to show it whole;
+ * - no sign of a font standing for an icon (⇅ ✕ ▾ ☎ …): the app draws its icons;
  * - no text cut at its side by a box around it that clips it (a card, the page a carousel shows), since a
  *   text past the screen's edge inside such a box is no wider than the screen for the first check.
  *
@@ -592,14 +593,30 @@ export async function lookFaults(page: Page, language: 'id' | 'en'): Promise<str
       // a scrolling row narrower than the text. A box with an ellipsis says its cut (check 4 reads it); a
       // box of a pixel or two hides its text for screen readers only.
       const clippedBy = (el: HTMLElement): Element | undefined => {
-        const lines: DOMRect[] = []
-        for (const n of el.childNodes)
-          if (n.nodeType === Node.TEXT_NODE && (n.nodeValue ?? '').trim() !== '') {
-            const range = document.createRange()
-            range.selectNodeContents(n)
-            for (const line of range.getClientRects()) if (line.width > 0) lines.push(line)
-          }
-        if (lines.length === 0) return undefined
+        const texts = [...el.childNodes].filter(
+          (n): n is Text => n.nodeType === Node.TEXT_NODE && (n.nodeValue ?? '').trim() !== '',
+        )
+        const rectsOf = (n: Text, from = 0, to = n.length) => {
+          const range = document.createRange()
+          range.setStart(n, from)
+          range.setEnd(n, to)
+          return [...range.getClientRects()].filter((r) => r.width > 0)
+        }
+        const whole = texts.flatMap((n) => rectsOf(n))
+        if (whole.length === 0) return undefined
+        let lines = whole
+        // the blank a wrapped line ends with hangs past the box's edge unseen: a line whose edge is past
+        // the box is read again by its letters
+        let letters: DOMRect[] | undefined
+        const byLetter = () => {
+          letters ??= texts.flatMap((n) => {
+            const found: DOMRect[] = []
+            for (let i = 0; i < n.length; i++)
+              if (n.data[i].trim() !== '') found.push(...rectsOf(n, i, i + 1))
+            return found
+          })
+          return letters
+        }
         let below: Element = el
         for (let a: Element | null = el; a && a !== stack && a !== document.body; a = a.parentElement) {
           const style = getComputedStyle(a)
@@ -610,8 +627,9 @@ export async function lookFaults(page: Page, language: 'id' | 'en'): Promise<str
             const left = r.left + a.clientLeft
             const right = left + a.clientWidth
             const shows = (from: number, to: number) => Math.min(to, right) - Math.max(from, left) > 1
-            const cut = lines.some((l) => l.left < left - 1 || l.right > right + 1)
-            if (cut && lines.some((l) => shows(l.left, l.right))) {
+            const past = (l: DOMRect) => l.left < left - 1 || l.right > right + 1
+            if (lines.some(past) && lines !== letters) lines = byLetter()
+            if (lines.some(past) && lines.some((l) => shows(l.left, l.right))) {
               const row: Element | null = a.firstElementChild
               const scrolls = style.overflowX === 'auto' || style.overflowX === 'scroll'
               const carousel =
@@ -620,7 +638,7 @@ export async function lookFaults(page: Page, language: 'id' | 'en'): Promise<str
                   row instanceof HTMLElement &&
                   row.scrollWidth > a.clientWidth + 1)
               if (scrolls) {
-                if (lines.some((l) => l.width > a.clientWidth + 1)) return a
+                if (whole.some((l) => l.width > a.clientWidth + 1)) return a
               } else if (carousel) {
                 // the page of the row the text sits on
                 let slide: Element = below
@@ -636,6 +654,9 @@ export async function lookFaults(page: Page, language: 'id' | 'en'): Promise<str
         }
         return undefined
       }
+      // signs of a font drawn where an icon belongs (a swap, a close, a chevron, a phone, a star); the
+      // arrow between two station names is writing, not an icon
+      const glyphs = /[⇅⇄↑↓←↔✕✖✓✔★☆▾▴▸◂▼▲►◄›‹⟲⟳↻↺☎✆✉⌂⚲⌕]/u
       // an element past the edge is reported once, not with each of its children
       const reported = new Set<Element>()
 
@@ -723,6 +744,7 @@ export async function lookFaults(page: Page, language: 'id' | 'en'): Promise<str
           let own = ''
           for (const n of el.childNodes) if (n.nodeType === Node.TEXT_NODE) own += n.nodeValue ?? ''
           const text = own.replace(/\s+/g, ' ').trim()
+          if (glyphs.test(text) && shown(el)) add(`a glyph standing for an icon: ${describe(el)}`)
           if (text.length < 2 || !shown(el)) continue
           // what the traveller types is theirs; a toast keeps the language it was shown in until it goes
           if (el.closest('input, textarea, [contenteditable="true"], [data-toast]')) continue

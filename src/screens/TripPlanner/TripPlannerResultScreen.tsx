@@ -12,6 +12,7 @@ import { FootBarPage } from '@/widgets/FootBarPage'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
 import { ImageDescriptionWidget } from '@/widgets/ImageDescriptionWidget'
 import { AppIcon } from '@/widgets/icons/AppIcons'
+import { MaterialIcon } from '@/widgets/icons/MaterialIcon'
 import { LoadingWidget } from '@/widgets/LoadingWidget'
 import { ProgressRing } from '@/widgets/ProgressRing'
 import { SnackBar } from '@/widgets/SnackBar'
@@ -57,7 +58,10 @@ function ActivityCard({
             </span>
           </span>
           <span class={styles.rating}>
-            <span class={styles.star}>★</span> {overallRating(activity)}
+            <span class={styles.star}>
+              <MaterialIcon name="star_filled" size="1em" />
+            </span>{' '}
+            {overallRating(activity)}
           </span>
         </span>
         <p class={styles.twoLines}>{String(activity.brief_description ?? '')}</p>

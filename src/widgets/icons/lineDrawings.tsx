@@ -173,6 +173,8 @@ export const lineDrawings = {
   phone: (
     <path d="M5 3.5h3.5l1.8 4.6-2.4 1.5a11 11 0 0 0 6.5 6.5l1.5-2.4 4.6 1.8V19a2 2 0 0 1-2 2A17 17 0 0 1 3 5.5a2 2 0 0 1 2-2z" />
   ),
+  // a speech bubble: a chat (WhatsApp)
+  chat: <path d="M4 20l1.4-4.1A8 8 0 1 1 8.3 19z" />,
   mail: (
     <>
       <rect x="3" y="5" width="18" height="14" rx="2" />

@@ -1,5 +1,6 @@
 import { overlayTitleId, useStackEntry } from '@/navigation/NavigatorView'
 import { translate } from '@/quillo_translate'
+import { MaterialIcon } from '@/widgets/icons/MaterialIcon'
 import { type ManageOffer, stripped } from '../detailTicket/manageRules'
 import styles from './ManageTicketSheet.module.css'
 
@@ -32,7 +33,9 @@ export function ManageTicketSheet({
                 <strong>{translate(o.title)}</strong>
                 <span class={styles.desc}>{stripped(translate(o.description, o.params), o.strip)}</span>
               </span>
-              <span aria-hidden="true">›</span>
+              <span aria-hidden="true">
+                <MaterialIcon name="chevron_right" size="1em" />
+              </span>
             </button>
             {o.disabled && <span class={styles.veil} aria-hidden="true" />}
           </li>
