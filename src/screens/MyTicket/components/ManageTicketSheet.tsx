@@ -1,7 +1,7 @@
 import { overlayTitleId, useStackEntry } from '@/navigation/NavigatorView'
 import { translate } from '@/quillo_translate'
 import { MaterialIcon } from '@/widgets/icons/MaterialIcon'
-import { type ManageOffer, stripped } from '../detailTicket/manageRules'
+import type { ManageOffer } from '../detailTicket/manageRules'
 import styles from './ManageTicketSheet.module.css'
 
 /** The manage-ticket sheet: reschedule, cancellation and transfer, each closed once its window has passed. */
@@ -31,7 +31,7 @@ export function ManageTicketSheet({
             >
               <span class={styles.texts}>
                 <strong>{translate(o.title)}</strong>
-                <span class={styles.desc}>{stripped(translate(o.description, o.params), o.strip)}</span>
+                <span class={styles.desc}>{translate(o.description, o.params)}</span>
               </span>
               <span aria-hidden="true">
                 <MaterialIcon name="chevron_right" size="1em" />
