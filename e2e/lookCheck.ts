@@ -596,27 +596,29 @@ export async function lookFaults(page: Page, language: 'id' | 'en'): Promise<str
         const texts = [...el.childNodes].filter(
           (n): n is Text => n.nodeType === Node.TEXT_NODE && (n.nodeValue ?? '').trim() !== '',
         )
-        const rectsOf = (n: Text, from = 0, to = n.length) => {
+        type Span = { left: number; right: number }
+        const spansOf = (n: Text, from = 0, to = n.length): Span[] => {
           const range = document.createRange()
           range.setStart(n, from)
           range.setEnd(n, to)
           return [...range.getClientRects()].filter((r) => r.width > 0)
         }
-        const whole = texts.flatMap((n) => rectsOf(n))
+        const whole = texts.flatMap((n) => spansOf(n))
         if (whole.length === 0) return undefined
-        let lines = whole
+        // what of the text the boxes passed so far let through
+        let lines: Span[] = whole
         // the blank a wrapped line ends with hangs past the box's edge unseen: a line whose edge is past
-        // the box is read again by its letters
-        let letters: DOMRect[] | undefined
-        const byLetter = () => {
-          letters ??= texts.flatMap((n) => {
-            const found: DOMRect[] = []
-            for (let i = 0; i < n.length; i++)
-              if (n.data[i].trim() !== '') found.push(...rectsOf(n, i, i + 1))
-            return found
-          })
-          return letters
-        }
+        // a box is read again by its letters
+        let byLetter = false
+        const letters = (within: Span[]) =>
+          texts
+            .flatMap((n) => {
+              const found: Span[] = []
+              for (let i = 0; i < n.length; i++)
+                if (n.data[i].trim() !== '') found.push(...spansOf(n, i, i + 1))
+              return found
+            })
+            .filter((l) => within.some((w) => l.right > w.left + 1 && l.left < w.right - 1))
         let below: Element = el
         for (let a: Element | null = el; a && a !== stack && a !== document.body; a = a.parentElement) {
           const style = getComputedStyle(a)
@@ -626,10 +628,18 @@ export async function lookFaults(page: Page, language: 'id' | 'en'): Promise<str
             const r = a.getBoundingClientRect()
             const left = r.left + a.clientLeft
             const right = left + a.clientWidth
-            const shows = (from: number, to: number) => Math.min(to, right) - Math.max(from, left) > 1
-            const past = (l: DOMRect) => l.left < left - 1 || l.right > right + 1
-            if (lines.some(past) && lines !== letters) lines = byLetter()
-            if (lines.some(past) && lines.some((l) => shows(l.left, l.right))) {
+            const past = (l: Span) => l.left < left - 1 || l.right > right + 1
+            if (lines.some(past) && !byLetter) {
+              lines = letters(lines)
+              byLetter = true
+            }
+            const cut = lines.some(past)
+            lines = lines
+              .map((l) => ({ left: Math.max(l.left, left), right: Math.min(l.right, right) }))
+              .filter((l) => l.right - l.left > 1)
+            // nothing of it shows here: a page of a carousel or a row's item out of view
+            if (lines.length === 0) return undefined
+            if (cut) {
               const row: Element | null = a.firstElementChild
               const scrolls = style.overflowX === 'auto' || style.overflowX === 'scroll'
               const carousel =
@@ -638,7 +648,7 @@ export async function lookFaults(page: Page, language: 'id' | 'en'): Promise<str
                   row instanceof HTMLElement &&
                   row.scrollWidth > a.clientWidth + 1)
               if (scrolls) {
-                if (whole.some((l) => l.width > a.clientWidth + 1)) return a
+                if (whole.some((l) => l.right - l.left > a.clientWidth + 1)) return a
               } else if (carousel) {
                 // the page of the row the text sits on
                 let slide: Element = below
