@@ -86,7 +86,7 @@ test('the look check reads the accessible labels as it reads the texts', async (
   ])
 })
 
-test('the look check finds a text cut at its side by a box that clips it and a font’s sign for an icon, and leaves what can be seen whole', async ({
+test('the look check finds a text cut at its side by a box that clips it, a font’s sign for an icon and money in another form, and leaves what can be seen whole', async ({
   page: tab,
 }) => {
   const row = 'display:flex;width:360px'
@@ -102,6 +102,9 @@ test('the look check finds a text cut at its side by a box that clips it and a f
     '<span style="position:absolute;width:1px;height:1px;overflow:hidden;clip:rect(0 0 0 0);white-space:nowrap">Tutup halaman ini</span>',
     // signs of a font for icons, and the arrow between two stations, which is writing
     '<button type="button" aria-label="Tukar">⇅</button><span>Urutkan ▾</span><p>Gambir → Bandung</p>',
+    // amounts and times in another form than the app's, and in its form
+    '<p>Total RP 5.000</p><p style="text-transform:uppercase">Bayar Rp 7.500</p><p>Hemat Rp100.000</p>',
+    '<p>Masuk pukul 08.00</p><p>Total Rp 5.000 pukul 08:00</p><input aria-label="Nominal" value="Rp100.000">',
   ].join('')
   await tab.route('**/look-check/cut', (route) =>
     route.fulfill({
@@ -116,5 +119,9 @@ test('the look check finds a text cut at its side by a box that clips it and a f
     'text cut at the side by <div> "Pesan tiket kereta dengan mudah dan cepa": <h2> "Pesan tiket kereta dengan mudah dan cepa"',
     'a glyph standing for an icon: <button> "⇅"',
     'a glyph standing for an icon: <span> "Urutkan ▾"',
+    `an amount or a time not in the app's form: "Total RP 5.000"`,
+    `an amount or a time not in the app's form: "BAYAR RP 7.500"`,
+    `an amount or a time not in the app's form: "Hemat Rp100.000"`,
+    `an amount or a time not in the app's form: "Masuk pukul 08.00"`,
   ])
 })

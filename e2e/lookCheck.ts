@@ -12,6 +12,8 @@
  *   one language for every screen, each with its reason; the services' own texts (names of stations,
  *   trains, people, places, as the replies carried them) and what the traveller typed keep theirs;
  * - no text cut with an ellipsis while the row it sits in has the room to show it whole;
+ * - no amount or clock time in another form than the app's one ("Rp 5.000", "08:00"), outside what the
+ *   traveller types and the services' own texts;
  * - no sign of a font standing for an icon (⇅ ✕ ▾ ☎ …): the app draws its icons;
  * - no text cut at its side by a box around it that clips it (a card, the page a carousel shows), since a
  *   text past the screen's edge inside such a box is no wider than the screen for the first check.
@@ -536,7 +538,7 @@ export async function lookFaults(page: Page, language: 'id' | 'en'): Promise<str
     if (!moving) break
     await new Promise((resolve) => setTimeout(resolve, 50))
   }
-  const { faults, texts } = await page.evaluate(
+  const { faults, texts, forms } = await page.evaluate(
     ([places, labels]) => {
       const faults: string[] = []
       // each shown text with the places of the allow-list it sits in
@@ -664,6 +666,10 @@ export async function lookFaults(page: Page, language: 'id' | 'en'): Promise<str
         }
         return undefined
       }
+      // amounts and clock times in another form than the app's one ("Rp 5.000", "08:00"): a capital sign,
+      // a sign run into its figures or with a point, a clock with a point
+      const unlikeForms = /\bRP\.?\s?\d|\bRp\.?\d|\bRp\.\s\d|\bpukul \d{1,2}\.\d{2}\b/u
+      const forms = new Set<string>()
       // signs of a font drawn where an icon belongs (a swap, a close, a chevron, a phone, a star); the
       // arrow between two station names is writing, not an icon
       const glyphs = /[⇅⇄↑↓←↔✕✖✓✔★☆▾▴▸◂▼▲►◄›‹⟲⟳↻↺☎✆✉⌂⚲⌕]/u
@@ -759,6 +765,9 @@ export async function lookFaults(page: Page, language: 'id' | 'en'): Promise<str
           // what the traveller types is theirs; a toast keeps the language it was shown in until it goes
           if (el.closest('input, textarea, [contenteditable="true"], [data-toast]')) continue
           note(el, text)
+          // as drawn: a text in capitals by its style shows its rupiah sign in capitals too
+          const drawn = getComputedStyle(el).textTransform === 'uppercase' ? text.toUpperCase() : text
+          if (unlikeForms.test(drawn)) forms.add(drawn)
         }
         // the accessible labels, read as the texts are: what a screen reader says, a picture's text, a hint
         for (const el of root.querySelectorAll(labelled)) {
@@ -769,7 +778,7 @@ export async function lookFaults(page: Page, language: 'id' | 'en'): Promise<str
           }
         }
       }
-      return { faults, texts: [...texts.values()] }
+      return { faults, texts: [...texts.values()], forms: [...forms] }
     },
     [fixedPlaces, accessibleLabels] as const,
   )
@@ -790,6 +799,10 @@ export async function lookFaults(page: Page, language: 'id' | 'en'): Promise<str
   const add = (line: string) => {
     if (!faults.includes(line)) faults.push(line)
   }
+  // a service's own text keeps its own writing
+  for (const text of forms)
+    if (!received.some((served) => served.includes(text.toLowerCase())))
+      add(`an amount or a time not in the app's form: "${text}"`)
   for (const { text, places, label } of texts) {
     const fixed = fixedHere(places)
     const where = label ? ` (its ${label})` : ''
