@@ -122,6 +122,27 @@ test.describe('starts without a network', () => {
     expect(left.filter((p) => !p.startsWith('/api/') && !p.startsWith('/__standin/'))).toEqual([])
   })
 
+  test('with the server out of reach the home menu keeps the services the server listed last', async ({
+    page,
+    context,
+    request,
+  }) => {
+    await context.grantPermissions(['geolocation', 'notifications'])
+    await request.post('/api/middleware/standin-control/shell', { data: { modalPromo: [] } })
+    await page.goto('/')
+    await keptForOffline(page)
+    await page.getByRole('button', { name: 'Lanjut sebagai tamu' }).click()
+    const menu = page.locator('[data-route="HomeScreen"]:visible')
+    for (const name of ['Kereta Bandara', 'Zephra'])
+      await expect(menu.getByRole('button', { name })).toBeVisible()
+
+    await cutTheNetwork(context, [])
+    await page.reload()
+    await page.getByRole('button', { name: 'Lanjut sebagai tamu' }).click()
+    for (const name of ['Kereta Bandara', 'Zephra'])
+      await expect(menu.getByRole('button', { name })).toBeVisible()
+  })
+
   test('offline, the promotions tab says it is offline, not that there are none', async ({
     page,
     context,
