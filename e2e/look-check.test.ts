@@ -39,7 +39,7 @@ test('the look check finds the other language in a page and leaves fixed texts a
       'help@tarvo.example',
     ]),
     // a fixed text holds only where it is fixed: the face registration landing's title
-    id: page(['Didukung oleh Traveloka', 'Face Recognition', 'Min, 03 Jan', 'Total']),
+    id: page(['Didukung oleh Traveloka', 'Face Recognition', 'Min, 03 Jan', 'Total', 'Kamis, 31 Dec 2026']),
     'id-face': page(['Face Recognition'], 'faceRecognitionLandingScreen'),
   }
   const faults = async (name: string) => {
@@ -52,7 +52,11 @@ test('the look check finds the other language in a page and leaves fixed texts a
     `other language's words (kartu) in: "Kartu & Internet Banking"`,
     `other language's words (kamar) in: "Jakarta - 1 Kamar"`,
   ])
-  expect(await faults('id')).toEqual([`other language's words (face, recognition) in: "Face Recognition"`])
+  expect(await faults('id')).toEqual([
+    `other language's words (face, recognition) in: "Face Recognition"`,
+    // a month of the other language's dates
+    `other language's words (dec) in: "Kamis, 31 Dec 2026"`,
+  ])
   expect(await faults('id-face')).toEqual([])
 })
 

@@ -270,13 +270,13 @@ function loadTables(): Tables {
   // A word or a name both tables hold is no language of its own; a bare number or sign neither.
   const only = (mine: Set<string>, other: Set<string>) =>
     new Set([...other].filter((v) => !mine.has(v) && /\p{L}{2}/u.test(v) && !v.includes('{')))
-  const words = (mine: Set<string>, other: Set<string>, common: string[], code: 'id' | 'en') => {
-    // the day and month names a date of this language is written with (Min, Mei; May, Sun)
+  // the day and month names a date of a language is written with (Min, Mei; May, Sun)
+  const datesOf = (code: 'id' | 'en') => {
     // fixed instants of 2024, by their month and day (1 January 2024 was a Monday)
     const at = (month: number, day = 1) => Date.UTC(2024, month, day, 12)
     const name = (options: Intl.DateTimeFormatOptions, instant: number) =>
       new Intl.DateTimeFormat(code, { ...options, timeZone: 'UTC' }).format(instant)
-    const dates = new Set(
+    return new Set(
       (['short', 'long'] as const)
         .flatMap((width) => [
           ...Array.from({ length: 12 }, (_, m) => name({ month: width }, at(m))),
@@ -284,8 +284,15 @@ function loadTables(): Tables {
         ])
         .flatMap(wordsOf),
     )
+  }
+  const words = (mine: Set<string>, other: Set<string>, common: string[], code: 'id' | 'en') => {
+    const dates = datesOf(code)
+    // the other language's day and month names that this language writes otherwise ("Dec" for "Des")
+    const otherDates = [...datesOf(code === 'id' ? 'en' : 'id')].filter((w) => !mine.has(w))
     return new Set(
-      [...[...other].filter((w) => w.length > 2 && !mine.has(w)), ...common].filter((w) => !dates.has(w)),
+      [...[...other].filter((w) => w.length > 2 && !mine.has(w)), ...common, ...otherDates].filter(
+        (w) => !dates.has(w),
+      ),
     )
   }
   const forms = (mine: Set<string>) =>
