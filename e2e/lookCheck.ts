@@ -679,7 +679,7 @@ export async function lookFaults(page: Page, language: 'id' | 'en'): Promise<str
       const forms = new Set<string>()
       // signs of a font drawn where an icon belongs (a swap, a close, a chevron, a phone, a star); the
       // arrow between two station names is writing, not an icon
-      const glyphs = /[⇅⇄↑↓←↔✕✖✓✔★☆▾▴▸◂▼▲►◄›‹⟲⟳↻↺☎✆✉⌂⚲⌕]/u
+      const glyphs = /[⇅⇄↑↓←↔✕✖✓✔★☆▾▴▸◂▼▲►◄›‹⟲⟳↻↺☎✆✉⌂⚲⌕▦≡⚠◉💡]/u
       // an element past the edge is reported once, not with each of its children
       const reported = new Set<Element>()
 

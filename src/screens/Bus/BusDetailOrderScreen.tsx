@@ -102,7 +102,9 @@ export function BusDetailOrderScreen() {
               if (paid) void navigator.pushNamed('BusETicketScreen')
             }}
           >
-            <span aria-hidden="true">▦</span>
+            <span aria-hidden="true">
+              <MaterialIcon name="qr" size="1em" />
+            </span>
             <span>{t('bus.displayEticket')}</span>
             <span aria-hidden="true">
               <MaterialIcon name="chevron_right" size="1em" />

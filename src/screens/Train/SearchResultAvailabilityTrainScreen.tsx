@@ -411,7 +411,9 @@ export function SearchResultAvailabilityTrainScreen() {
                 {filters > 0 ? (
                   <div class={styles.hint}>
                     <p class={styles.hintTitle}>
-                      <span aria-hidden="true">💡 </span>
+                      <span aria-hidden="true">
+                        <MaterialIcon name="idea" size="1em" />{' '}
+                      </span>
                       {t('availabilityTrain.fixFilter')}
                     </p>
                     <ul>
@@ -485,7 +487,9 @@ export function SearchResultAvailabilityTrainScreen() {
           ) : null}
         </button>
         <button type="button" class={styles.barButton} onClick={filterSchedule}>
-          <span aria-hidden="true">≡ </span>
+          <span aria-hidden="true">
+            <MaterialIcon name="filter" size="1em" />{' '}
+          </span>
           {t('filterSchedule.button')}
           {filters > 0 ? (
             <span

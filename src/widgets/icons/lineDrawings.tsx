@@ -173,6 +173,28 @@ export const lineDrawings = {
   phone: (
     <path d="M5 3.5h3.5l1.8 4.6-2.4 1.5a11 11 0 0 0 6.5 6.5l1.5-2.4 4.6 1.8V19a2 2 0 0 1-2 2A17 17 0 0 1 3 5.5a2 2 0 0 1 2-2z" />
   ),
+  // a ticket's code: a QR square
+  qr: (
+    <>
+      <rect x="3.5" y="3.5" width="6.5" height="6.5" rx="1" />
+      <rect x="14" y="3.5" width="6.5" height="6.5" rx="1" />
+      <rect x="3.5" y="14" width="6.5" height="6.5" rx="1" />
+      <path d="M14 14h2.5v2.5H14zM18 18h2.5v2.5H18zM14 20.5h1M20.5 14v1" />
+    </>
+  ),
+  // a hint: a light bulb
+  idea: (
+    <path d="M9 18h6M10 21h4M12 3a6 6 0 0 0-3.5 10.9c.6.5 1 1.2 1 2.1h5c0-.9.4-1.6 1-2.1A6 6 0 0 0 12 3z" />
+  ),
+  // the marks of a route's stops: where it starts, where it ends
+  stop_start: <circle cx="12" cy="12" r="5" fill="currentColor" />,
+  stop_end: (
+    <>
+      <circle cx="12" cy="12" r="7" />
+      <circle cx="12" cy="12" r="3.5" fill="currentColor" />
+    </>
+  ),
+  stop_station: <rect x="7" y="7" width="10" height="10" rx="1.5" fill="currentColor" />,
   // a speech bubble: a chat (WhatsApp)
   chat: <path d="M4 20l1.4-4.1A8 8 0 1 1 8.3 19z" />,
   mail: (
