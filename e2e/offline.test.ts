@@ -1,4 +1,4 @@
-import type { BrowserContext, Page } from '@playwright/test'
+import type { APIRequestContext, BrowserContext, Page } from '@playwright/test'
 import { expect, test } from './fixtures'
 
 // these tests are of the service worker itself
@@ -44,6 +44,17 @@ const keptAddresses = (page: Page) =>
       kept[name] = (await (await caches.open(name)).keys()).map((r) => new URL(r.url).pathname)
     return kept
   })
+
+/** The home page of a guest, with the build kept for offline starts and no promotion in front of it. */
+async function homeAsGuest(page: Page, context: BrowserContext, request: APIRequestContext): Promise<void> {
+  await context.grantPermissions(['geolocation', 'notifications'])
+  await request.post('/api/middleware/standin-control/shell', { data: { modalPromo: [] } })
+  await page.goto('/')
+  await expect(page.locator('[data-route="Onboarding"]:visible')).toBeVisible()
+  await keptForOffline(page)
+  await page.getByRole('button', { name: 'Lanjut sebagai tamu' }).click()
+  await expect(page.locator('[data-route="HomeScreen"]:visible')).toBeVisible()
+}
 
 test.describe('starts without a network', () => {
   test('after one visit a reload offline opens the app, never the browser error page', async ({
@@ -127,11 +138,7 @@ test.describe('starts without a network', () => {
     context,
     request,
   }) => {
-    await context.grantPermissions(['geolocation', 'notifications'])
-    await request.post('/api/middleware/standin-control/shell', { data: { modalPromo: [] } })
-    await page.goto('/')
-    await keptForOffline(page)
-    await page.getByRole('button', { name: 'Lanjut sebagai tamu' }).click()
+    await homeAsGuest(page, context, request)
     const menu = page.locator('[data-route="HomeScreen"]:visible')
     for (const name of ['Kereta Bandara', 'Zephra'])
       await expect(menu.getByRole('button', { name })).toBeVisible()
@@ -148,13 +155,7 @@ test.describe('starts without a network', () => {
     context,
     request,
   }) => {
-    await context.grantPermissions(['geolocation', 'notifications'])
-    await request.post('/api/middleware/standin-control/shell', { data: { modalPromo: [] } })
-    await page.goto('/')
-    await expect(page.locator('[data-route="Onboarding"]:visible')).toBeVisible()
-    await keptForOffline(page)
-    await page.getByRole('button', { name: 'Lanjut sebagai tamu' }).click()
-    await expect(page.locator('[data-route="HomeScreen"]:visible')).toBeVisible()
+    await homeAsGuest(page, context, request)
 
     await context.setOffline(true)
     await page.getByRole('tab', { name: 'Promo' }).click()
