@@ -192,6 +192,16 @@ const fixedInOneLanguage: Fixed[] = [
     /\bPembelian\b/,
     'a purchase\'s title in the points history ("Pembelian" and the train), fixed Indonesian',
   ],
+  [
+    /\b\d{2} (Jan|Feb|Mar|Apr|May|Jun|Jul|Aug|Sep|Oct|Nov|Dec) \d{4}\b/,
+    "the add-on price sheet's trip dates, with English month abbreviations in every language",
+    '[data-widget="DetailPriceBuilderAddon"]',
+  ],
+  [
+    /\b(Min|Sen|Sel|Rab|Kam|Jum|Sab), \d{2} \p{L}+ \d{4} \(\d{2}:\d{2}\)/u,
+    "the hotel card's stay dates, fixed Indonesian",
+    '[data-widget="HotelCardWidget"]',
+  ],
   [/\bHari \d+\b/, "the trip plan's day heading before a day is picked, fixed Indonesian"],
   [/\b\d+ Hari\b/, "a saved trip plan's card line, fixed Indonesian"],
   [/\bDana Rp\b/, "a saved trip plan's budget line, fixed Indonesian"],
