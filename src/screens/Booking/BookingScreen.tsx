@@ -41,7 +41,7 @@ import { appEncipher } from './bookingBodies'
 import type { DialogHandle, StepperDialogs, StepRecord } from './bookingSteps'
 import { BookingBottomBar } from './components/BookingBottomBar'
 import { BookingHeaderCards } from './components/BookingHeaderCards'
-import { StepStrip, scrollToStep } from './components/StepStrip'
+import { StepStrip } from './components/StepStrip'
 import { setProductAnalityc, setVisitCartPage } from './productAnalytics'
 import { BookingReviewScreen } from './steps/BookingReviewScreen'
 import { deliveryFee } from './steps/foodStep'
@@ -359,7 +359,7 @@ export function BookingScreen() {
         logEvent: (name, params, options) => void Utils.logEvent(name, params, options),
         scrollStrip: (position) => {
           for (const strip of [stripRef.current, compactStripRef.current])
-            if (strip) scrollToStep(strip, position)
+            strip?.scrollTo?.({ left: position * 75, behavior: 'smooth' })
         },
       },
       param.hotel !== undefined && param.hotel !== null,

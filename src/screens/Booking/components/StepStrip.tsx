@@ -4,17 +4,6 @@ import type { StepRecord } from '../bookingSteps'
 import styles from './StepStrip.module.css'
 
 /**
- * Scrolls the strip so that step `position` (from 0) starts at its left edge, as far as the row goes:
- * the step and its name show whole, never a name cut at the edge.
- */
-export function scrollToStep(strip: HTMLElement, position: number): void {
-  const item = strip.querySelectorAll('li')[position]
-  if (!item) return
-  const left = item.getBoundingClientRect().left - strip.getBoundingClientRect().left + strip.scrollLeft
-  strip.scrollTo?.({ left, behavior: 'smooth' })
-}
-
-/**
  * The numbered steps of the booking, in a row that scrolls sideways: done steps show a check, the shown
  * step is marked. `large` sits on the header picture, `compact` in the white sliding header.
  */
